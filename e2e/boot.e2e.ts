@@ -1,0 +1,26 @@
+import { expect, test } from './fixtures';
+
+test.use({ scenario: 'default' });
+
+test('a signed-out start asks the platform for its settings and opens the welcome route', async ({
+  page,
+  platformUrl,
+}) => {
+  const pageErrors: Error[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error));
+  const settingsAnswer = page.waitForResponse(
+    (response) =>
+      response.request().method() === 'GET' && response.url() === `${platformUrl}/v1/config/settings`,
+    { timeout: 10_000 },
+  );
+
+  await page.goto('/');
+
+  await expect(
+    page.getByTestId('splash-screen').or(page.getByTestId('welcome-placeholder')).first(),
+  ).toBeVisible();
+  expect((await settingsAnswer).status()).toBe(200);
+  await expect(page.getByTestId('welcome-placeholder')).toBeVisible();
+  await expect(page.getByTestId('splash-screen')).toHaveCount(0);
+  expect(pageErrors).toEqual([]);
+});

@@ -1,0 +1,198 @@
+import type { JsonObject } from '../json';
+import type { ScenarioData, ScenarioMember } from './scenario';
+
+export const DEFAULT_MEMBER_ID = '65f1c2a4e8b3d91a2c4f7a01';
+export const DEFAULT_MEMBER_ZUVO_ID = '7d3f9a52-4c1e-4b8a-9f26-1a2b3c4d5e01';
+export const DEFAULT_MEMBER_EMAIL = 'alex.tan@example.com';
+export const DEFAULT_MEMBERSHIP_ID = '3b8e6f10-5a2d-4c7e-9b14-6d2f8a9c0e11';
+export const DEFAULT_CLOCK = '2025-03-14T01:30:00.000Z';
+
+const member = (): ScenarioMember => ({
+  _id: DEFAULT_MEMBER_ID,
+  zuvoId: DEFAULT_MEMBER_ZUVO_ID,
+  name: 'Alex Tan',
+  gender: 'male',
+  dob: '1988-06-15',
+  nationality: 'Singaporean',
+  countryCode: 'SG',
+  countryResidenceCode: 'SG',
+  isPR: false,
+  email: DEFAULT_MEMBER_EMAIL,
+  contact: '+6591234567',
+  role: 'patient',
+  avatar: '',
+  emailActivated: true,
+  isProfileVerified: true,
+  referralCode: 'ALEXT25',
+  needToSetPassword: false,
+});
+
+const idLabel = (display: string, desc: string): JsonObject => ({ lang: 'en', display, desc });
+
+const settings = (): JsonObject => ({
+  defaultCountries: [
+    {
+      name: 'Singapore',
+      diallingCode: '+65',
+      value: 'SG',
+      valueList: ['SG', 'SGP'],
+      nationality: 'Singaporean',
+    },
+    {
+      name: 'Malaysia',
+      diallingCode: '+60',
+      value: 'MY',
+      valueList: ['MY', 'MYS'],
+      nationality: 'Malaysian',
+    },
+    {
+      name: 'Hong Kong',
+      diallingCode: '+852',
+      value: 'HK',
+      valueList: ['HK', 'HKG'],
+      nationality: 'Hongkonger',
+    },
+    {
+      name: 'Vietnam',
+      diallingCode: '+84',
+      value: 'VN',
+      valueList: ['VN', 'VNM'],
+      nationality: 'Vietnamese',
+    },
+    {
+      name: 'Indonesia',
+      diallingCode: '+62',
+      value: 'ID',
+      valueList: ['ID', 'IDN'],
+      nationality: 'Indonesian',
+    },
+  ],
+  qrDeepLink: [
+    {
+      prefix: 'https://links.telmora.example/membership/',
+      routing: 'addZuvoMembership',
+      deepLinks: ['telmora.example/join'],
+    },
+    { prefix: null, routing: 'zuvoMkpProduct', deepLinks: ['marketplace.telmora.example/products/'] },
+  ],
+  regionIdTypes: [
+    {
+      country: 'SG',
+      idTypes: [
+        { key: 'NRIC', label: [idLabel('NRIC', 'For Singapore citizens and permanent residents')] },
+        { key: 'FIN', label: [idLabel('FIN', 'For foreigners with a long-term pass')] },
+        { key: 'Passport', label: [idLabel('Passport', 'For visitors')] },
+      ],
+    },
+    {
+      country: 'HK',
+      idTypes: [
+        { key: 'HKID', label: [idLabel('HKID', 'Hong Kong identity card')] },
+        { key: 'Passport', label: [idLabel('Passport', 'For visitors')] },
+      ],
+    },
+  ],
+  passwordPolicy: {
+    maxLength: 64,
+    minLength: 8,
+    lowerCaseCharCount: 1,
+    upperCaseCharCount: 1,
+    specialCharCount: 1,
+    numericCount: 1,
+    notUsername: true,
+    notEmail: true,
+  },
+  memberships: [
+    {
+      id: DEFAULT_MEMBERSHIP_ID,
+      planNumber: 'TMG-CORP-001',
+      orgCode: 'TMG',
+      hideBuyAndBook: false,
+      claimPdpaNoticeUrl: 'https://www.telmora.example/privacy/claims',
+      elogPdpaNoticeUrl: 'https://www.telmora.example/privacy/elog',
+      clinicClassificationFilter: [
+        { code: 'GP', name: 'General practice' },
+        { code: 'SP', name: 'Specialist' },
+        { code: 'DEN', name: 'Dental' },
+      ],
+      elogDisclaimerNote: 'Letters of guarantee are issued for panel clinics only.',
+      claimTypeDisclaimers: {
+        OUTPATIENT: 'Submit your claim within 30 days of the visit.',
+        DENTAL: 'Scaling and polishing are covered once a year.',
+      },
+    },
+  ],
+  yemoBanner: null,
+  holiday: {
+    SG: [
+      { date: '2025-01-01', name: "New Year's Day" },
+      { date: '2025-01-29', name: 'Chinese New Year' },
+      { date: '2025-01-30', name: 'Chinese New Year' },
+      { date: '2025-03-31', name: 'Hari Raya Puasa' },
+      { date: '2025-04-18', name: 'Good Friday' },
+      { date: '2025-05-01', name: 'Labour Day' },
+      { date: '2025-08-09', name: 'National Day' },
+      { date: '2025-12-25', name: 'Christmas Day' },
+    ],
+  },
+});
+
+const marketplaceConfig = (): JsonObject => ({
+  currencies: [
+    { code: 'SGD', symbol: 'S$', separator: ',', decimal: 2, prefix: true },
+    { code: 'MYR', symbol: 'RM', separator: ',', decimal: 2, prefix: true },
+    { code: 'VND', symbol: '₫', separator: '.', decimal: 0, prefix: false },
+  ],
+  maintenance: {
+    preMaintenanceStage: null,
+    // Scheduled after the scenario's clock and inactive: the app starts normally.
+    maintenanceStage: {
+      id: 'c1a7e3d2-8f4b-4e19-a6c5-0b9d2e7f3a41',
+      name: 'Quarterly platform upgrade',
+      startTime: '2025-03-29T16:00:00.000Z',
+      endTime: '2025-03-29T20:00:00.000Z',
+      title: 'Scheduled maintenance',
+      message:
+        'Telmora Zidorar will be unavailable from 12 am to 4 am on 30 Mar while we upgrade our systems.',
+      status: 'inactive',
+      type: 'scheduled',
+      image: '',
+    },
+  },
+  wellness: {
+    medicalExceptions: [
+      { key: 'pregnancy', value: 'Pregnancy' },
+      { key: 'recent_surgery', value: 'Recent surgery' },
+      { key: 'chronic_condition', value: 'Chronic condition' },
+    ],
+    dailyMonitoring: {
+      timeOfDay: [
+        { type: 'morning', from: '05:00:00', to: '11:59:59' },
+        { type: 'afternoon', from: '12:00:00', to: '17:59:59' },
+        { type: 'night', from: '18:00:00', to: '04:59:59' },
+      ],
+    },
+    onBoardingForm: { isHasOnboardingForm: 'false', formId: null },
+    xqdOrgId: '',
+    turnOffEventTagMembershipIds: [],
+    note: 'Points are deducted when your order is confirmed.',
+    redirectUserPointsMembershipIds: [],
+  },
+  popupSetting: {
+    eCommerceLeaveCheckout: true,
+    eCommerceLeavePointRedemption: false,
+    eCommerceOrderCanceled: true,
+  },
+  appointmentDetailLayout: {
+    excludeCategoryIds: ['6171cfbd-cf41-4de6-92ab-63785a85742a'],
+  },
+});
+
+/** One verified member, Alex Tan, with one corporate membership plan. */
+export const defaultScenario = (): ScenarioData => ({
+  name: 'default',
+  clock: DEFAULT_CLOCK,
+  member: member(),
+  settings: settings(),
+  marketplaceConfig: marketplaceConfig(),
+});

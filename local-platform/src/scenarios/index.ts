@@ -1,0 +1,12 @@
+import { defaultScenario } from './default-scenario';
+import type { Scenario } from './scenario';
+
+export const scenarios: Readonly<Record<string, Scenario>> = {
+  default: defaultScenario,
+};
+
+export const scenarioNames = (): string[] => Object.keys(scenarios);
+
+export function findScenario(name: string): Scenario | undefined {
+  return Object.hasOwn(scenarios, name) ? scenarios[name] : undefined;
+}

@@ -1,0 +1,59 @@
+import cors from '@fastify/cors';
+import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
+import { Server as SocketServer } from 'socket.io';
+import { type MemberCredentials, PlatformState } from './platform-state';
+import { configRoutes } from './routes/config-routes';
+import { marketplaceRoutes } from './routes/marketplace-routes';
+import { testControlRoutes } from './routes/test-control-routes';
+
+/** The app's dev server and its preview of the production build. */
+export const APP_ORIGINS: readonly string[] = [
+  'http://127.0.0.1:5173',
+  'http://localhost:5173',
+  'http://127.0.0.1:4173',
+  'http://localhost:4173',
+];
+
+export const SOCKET_PATH = '/v1/omni-channel-service/socket.io';
+
+export interface LocalPlatformOptions {
+  credentials: MemberCredentials;
+  /** Origins allowed besides the app's own. */
+  allowedOrigins?: readonly string[];
+  scenario?: string;
+  logger?: FastifyServerOptions['logger'];
+}
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    platform: PlatformState;
+    io: SocketServer;
+  }
+}
+
+export async function buildServer(options: LocalPlatformOptions): Promise<FastifyInstance> {
+  const state = new PlatformState(options.credentials, options.scenario);
+  const origins = [...new Set([...APP_ORIGINS, ...(options.allowedOrigins ?? [])])];
+  const app = Fastify({ logger: options.logger ?? false });
+
+  await app.register(cors, {
+    origin: origins,
+    // Leaving allowedHeaders unset reflects Access-Control-Request-Headers: the app sends many custom headers.
+    methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE'],
+    maxAge: 600,
+  });
+
+  const io = new SocketServer(app.server, { path: SOCKET_PATH, cors: { origin: origins } });
+  app.decorate('platform', state);
+  app.decorate('io', io);
+  app.addHook('preClose', async () => {
+    // Upgraded sockets are not the HTTP server's connections; end them so close() does not hang.
+    io.disconnectSockets(true);
+    io.engine.close();
+  });
+
+  await app.register(configRoutes, { prefix: '/v1/config', state });
+  await app.register(marketplaceRoutes, { prefix: '/v1/marketplace', state });
+  await app.register(testControlRoutes, { prefix: '/__test', state });
+  return app;
+}

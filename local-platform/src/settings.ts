@@ -1,0 +1,44 @@
+import type { MemberCredentials } from './platform-state';
+
+export interface PlatformSettings {
+  port: number;
+  host: string;
+  allowedOrigins: string[];
+  credentials: MemberCredentials;
+}
+
+const DEFAULT_PASSWORD = 'Telmora#2025';
+const DEFAULT_OTP = '123456';
+
+function readPort(text: string | undefined): number {
+  if (text === undefined || text === '') return 4010;
+  const port = Number(text);
+  if (!Number.isInteger(port) || port < 0 || port > 65535)
+    throw new Error(`LOCAL_PLATFORM_PORT is not a port: ${text}`);
+  return port;
+}
+
+function readOrigins(text: string | undefined): string[] {
+  const entries = (text ?? '')
+    .split(',')
+    .map((entry) => entry.trim())
+    .filter((entry) => entry !== '');
+  return entries.map((entry) => {
+    const origin = URL.canParse(entry) ? new URL(entry).origin : 'null';
+    if (origin === 'null') throw new Error(`LOCAL_PLATFORM_ALLOWED_ORIGINS holds no origin: ${entry}`);
+    return origin;
+  });
+}
+
+/** Reads the LOCAL_PLATFORM_* settings. */
+export function readPlatformSettings(env: NodeJS.ProcessEnv): PlatformSettings {
+  return {
+    port: readPort(env.LOCAL_PLATFORM_PORT),
+    host: env.LOCAL_PLATFORM_HOST || '127.0.0.1',
+    allowedOrigins: readOrigins(env.LOCAL_PLATFORM_ALLOWED_ORIGINS),
+    credentials: {
+      password: env.LOCAL_PLATFORM_PASSWORD || DEFAULT_PASSWORD,
+      otp: env.LOCAL_PLATFORM_OTP || DEFAULT_OTP,
+    },
+  };
+}

@@ -1,0 +1,53 @@
+import { defineConfig } from '@playwright/test';
+import type { PlatformOptions } from './e2e/fixtures';
+
+const PLATFORM_PORT = 4010;
+const PLATFORM_URL = `http://127.0.0.1:${PLATFORM_PORT}`;
+const APP_URL = 'http://127.0.0.1:4173';
+const reuseExistingServer = !process.env.CI;
+
+export default defineConfig<PlatformOptions>({
+  testDir: 'e2e',
+  testMatch: '**/*.e2e.ts',
+  // One platform holds one scenario at a time, so tests cannot run side by side.
+  workers: 1,
+  fullyParallel: false,
+  forbidOnly: !!process.env.CI,
+  reporter: 'list',
+  use: {
+    baseURL: APP_URL,
+    platformUrl: PLATFORM_URL,
+    browserName: 'chromium',
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 3,
+    hasTouch: true,
+    trace: 'retain-on-failure',
+    launchOptions: {
+      // The machines cannot download browsers: drive the system's chromium.
+      executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    },
+  },
+  webServer: [
+    {
+      command: 'npm run start -w local-platform',
+      url: `${PLATFORM_URL}/v1/config/settings`,
+      env: { LOCAL_PLATFORM_PORT: String(PLATFORM_PORT) },
+      reuseExistingServer,
+      timeout: 30_000,
+    },
+    {
+      command: 'npx vite preview --host 127.0.0.1 --port 4173 --strictPort',
+      url: APP_URL,
+      reuseExistingServer,
+      timeout: 30_000,
+    },
+  ],
+});

@@ -1,0 +1,110 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { StrictMode } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { RouteController } from '../base/lifecycle';
+import { LocalizationService } from '../i18n/localization-service';
+import { tr } from '../i18n/translate';
+import { NavigationService } from '../routes/navigation-service';
+import type { RouteEntry } from '../routes/route-entry';
+import { Routes } from '../routes/routes';
+import { App, useRouteRecord } from './app';
+import { locator } from './locator';
+
+function TestPage() {
+  const record = useRouteRecord();
+  return <p data-testid={`page-${record.name ?? 'unnamed'}`}>{tr('Password')}</p>;
+}
+
+const events: string[] = [];
+const probe = (label: string): RouteController => ({
+  onInit: () => events.push(`${label}:init`),
+  onReady: () => events.push(`${label}:ready`),
+  onClose: () => events.push(`${label}:close`),
+});
+
+const testRoutes: RouteEntry[] = ['/welcome', '/main', '/detail'].map((name) => ({
+  name,
+  page: async () => ({ default: TestPage }),
+  binding: () => probe(name),
+}));
+
+function setUp(routes: RouteEntry[], storedLanguage?: string) {
+  const stored = new Map<string, string>(storedLanguage ? [['device_language', storedLanguage]] : []);
+  const navigation = locator.put(NavigationService, new NavigationService(routes));
+  locator.put(
+    LocalizationService,
+    new LocalizationService({ getString: (k) => stored.get(k), setString: (k, v) => stored.set(k, v) }),
+  );
+  return navigation;
+}
+
+const section = (testId: string) => screen.getByTestId(testId).closest('section')!;
+
+beforeEach(() => {
+  events.length = 0;
+});
+afterEach(() => locator.reset());
+
+describe('App', () => {
+  it.each([
+    ['/welcome', 'welcome-placeholder', 'Welcome'],
+    ['/main', 'main-placeholder', 'Home'],
+  ])('opens the initial route %s', async (initialRoute, testId, title) => {
+    setUp(Routes.configureRoutes());
+    render(<App initialRoute={initialRoute} />);
+    expect(await screen.findByTestId(testId)).toHaveTextContent('This screen is not available yet.');
+    expect(screen.getByRole('heading')).toHaveTextContent(title);
+  });
+
+  it('initialises once under StrictMode, in the stored language, and closes controllers only when they leave the stack', async () => {
+    const navigation = setUp(testRoutes, 'zh');
+    const onInit = vi.fn(() => events.push('app:init'));
+    const { unmount } = render(
+      <StrictMode>
+        <App initialRoute="/welcome" onInit={onInit} />
+      </StrictMode>,
+    );
+    expect(await screen.findByTestId('page-/welcome')).toHaveTextContent('密码');
+    await waitFor(() => expect(events).toContain('/welcome:ready'));
+    expect(onInit).toHaveBeenCalledTimes(1);
+    expect(events).toEqual(['app:init', '/welcome:init', '/welcome:ready']);
+
+    unmount();
+    expect(events).not.toContain('/welcome:close');
+    act(() => void navigation.offAllNamed('/main'));
+    expect(events.at(-1)).toBe('/welcome:close');
+  });
+
+  it('hides covered pages once the new page has slid in, keeps them under overlays, and pops on browser back', async () => {
+    const navigation = setUp(testRoutes);
+    render(<App initialRoute="/main" />);
+    await screen.findByTestId('page-/main');
+    expect(section('page-/main')).toBeVisible();
+
+    act(() => void navigation.toNamed('/detail'));
+    await screen.findByTestId('page-/detail');
+    expect(section('page-/detail')).toHaveAttribute('data-entering', 'rightToLeft');
+    expect(section('page-/main')).toBeVisible();
+    fireEvent.animationEnd(section('page-/detail'));
+    expect(section('page-/main')).not.toBeVisible();
+    expect(section('page-/main')).toHaveAttribute('aria-hidden', 'true');
+
+    act(
+      () => void navigation.pushPage(async () => ({ default: TestPage }), { kind: 'dialog', opaque: false }),
+    );
+    await screen.findByTestId('page-unnamed');
+    expect(section('page-/detail')).toBeVisible();
+    expect(section('page-/detail')).toHaveAttribute('aria-hidden', 'true');
+    expect(section('page-/main')).not.toBeVisible();
+
+    for (const expected of ['/detail', '/main']) {
+      const popped = new Promise((resolve) => window.addEventListener('popstate', resolve, { once: true }));
+      history.back();
+      await popped;
+      await waitFor(() => expect(navigation.currentRoute).toBe(expected));
+    }
+    expect(section('page-/main')).toBeVisible();
+    expect(section('page-/main')).not.toHaveAttribute('aria-hidden');
+    expect(section('page-/main')).not.toHaveAttribute('data-entering');
+  });
+});

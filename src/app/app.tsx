@@ -1,0 +1,200 @@
+import { observer } from 'mobx-react-lite';
+import {
+  Component,
+  type ComponentType,
+  type LazyExoticComponent,
+  lazy,
+  type ReactNode,
+  Suspense,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
+import { LocalizationService } from '../i18n/localization-service';
+import { tr } from '../i18n/translate';
+import { NavigationService, type RouteRecord } from '../routes/navigation-service';
+import type { PageLoader } from '../routes/route-entry';
+import { RouteScope } from '../routes/route-scope';
+import { MessageHost } from '../ui/utils/message-host';
+import { LoadingDefault } from '../ui/widgets/loading-default';
+import styles from './app.module.css';
+import { locator } from './locator';
+
+export { useRouteRecord } from '../routes/route-scope';
+
+export interface AppProps {
+  /** "/main" for a signed-in member, else "/welcome"; start-up decides. */
+  initialRoute: string;
+  /** Start-up's share of the frame's initialisation (settings load, opening event); called once. */
+  onInit?: () => void;
+}
+
+/**
+ * The root view: renders the navigation stack as a phone does, every record mounted and the ones
+ * covered by a page hidden. Needs `NavigationService` and `LocalizationService` in the locator.
+ */
+export const App = observer(function App({ initialRoute, onInit }: AppProps) {
+  const navigation = locator.find(NavigationService);
+  const initialised = useRef(false);
+  // Records that were open when the frame first showed appear without a transition.
+  const lastInitialId = useRef(0);
+  const [entered, setEntered] = useState<ReadonlySet<number>>(() => new Set());
+
+  // A layout effect, so that the language and the first route are in place before the first paint.
+  useLayoutEffect(() => {
+    if (initialised.current) return;
+    initialised.current = true;
+    try {
+      onInit?.();
+    } catch (error) {
+      console.warn('[App] onInit failed', error);
+    }
+    const localization = locator.find(LocalizationService);
+    localization.changeLocale(localization.getDeviceLocale());
+    if (navigation.stack.length === 0) void navigation.offAllNamed(initialRoute);
+    lastInitialId.current = navigation.current?.id ?? 0;
+  }, [navigation, initialRoute, onInit]);
+
+  useEffect(() => navigation.attachBackHandling(), [navigation]);
+
+  const onEntered = useCallback(
+    (id: number) => {
+      setEntered((previous) => {
+        if (previous.has(id)) return previous;
+        const open = new Set(navigation.stack.map((record) => record.id));
+        return new Set([...previous].filter((known) => open.has(known))).add(id);
+      });
+    },
+    [navigation],
+  );
+
+  const records = navigation.stack;
+  const firstShown = firstShownIndex(records, entered);
+  return (
+    <div className={styles.app} data-testid="app-root">
+      {records.map((record, index) => (
+        <RouteView
+          key={record.id}
+          record={record}
+          navigation={navigation}
+          hidden={index < firstShown}
+          covered={index < records.length - 1}
+          animate={record.id > lastInitialId.current}
+          onEntered={onEntered}
+        />
+      ))}
+      <MessageHost />
+    </div>
+  );
+});
+
+/** Overlays leave what lies below them visible, and so does a page while it slides in. */
+function firstShownIndex(records: readonly RouteRecord[], entered: ReadonlySet<number>): number {
+  let index = records.length - 1;
+  while (index > 0 && !records[index]!.opaque) index--;
+  if (index > 0 && !entered.has(records[index]!.id)) index--;
+  return Math.max(index, 0);
+}
+
+interface RouteViewProps {
+  record: RouteRecord;
+  navigation: NavigationService;
+  hidden: boolean;
+  covered: boolean;
+  animate: boolean;
+  onEntered: (id: number) => void;
+}
+
+function RouteView({ record, navigation, hidden, covered, animate, onEntered }: RouteViewProps) {
+  // The transition plays once; a record shown again after a pop does not slide in again.
+  const [entering, setEntering] = useState(() => animate && record.transition !== 'none' && !reducedMotion());
+  useEffect(() => {
+    if (!entering) onEntered(record.id);
+  }, [entering, onEntered, record.id]);
+  const finish = () => setEntering(false);
+
+  return (
+    <section
+      className={styles.route}
+      data-kind={record.kind}
+      data-opaque={String(record.opaque)}
+      data-entering={entering ? record.transition : undefined}
+      hidden={hidden}
+      aria-hidden={covered || undefined}
+      inert={covered}
+      onAnimationEnd={finish}
+    >
+      <RouteScope record={record}>
+        <PageBoundary loader={record.page}>
+          <Suspense fallback={<LoadingDefault />}>
+            <LazyPage loader={record.page} />
+            <FirstFrame record={record} navigation={navigation} />
+          </Suspense>
+        </PageBoundary>
+      </RouteScope>
+    </section>
+  );
+}
+
+const pages = new WeakMap<PageLoader, LazyExoticComponent<ComponentType>>();
+
+function pageFor(loader: PageLoader): LazyExoticComponent<ComponentType> {
+  let page = pages.get(loader);
+  if (!page) {
+    page = lazy(loader);
+    pages.set(loader, page);
+  }
+  return page;
+}
+
+function LazyPage({ loader }: { loader: PageLoader }) {
+  const Page = pageFor(loader);
+  return <Page />;
+}
+
+/** Rendered beside the page inside Suspense, so it commits together with the loaded page. */
+function FirstFrame({ record, navigation }: { record: RouteRecord; navigation: NavigationService }) {
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => navigation.markReady(record));
+    return () => cancelAnimationFrame(frame);
+  }, [record, navigation]);
+  return null;
+}
+
+/** A page chunk that fails to load shows a retry instead of taking the whole app down. */
+class PageBoundary extends Component<{ loader: PageLoader; children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: unknown): void {
+    console.warn('[App] page failed', error);
+  }
+
+  private readonly retry = () => {
+    pages.delete(this.props.loader);
+    this.setState({ failed: false });
+  };
+
+  override render(): ReactNode {
+    if (!this.state.failed) return this.props.children;
+    return (
+      <div role="alert" data-testid="page-failure" style={{ padding: 24, textAlign: 'center' }}>
+        <p>{tr('Something went wrong')}</p>
+        <button type="button" onClick={this.retry}>
+          {tr('Try again')}
+        </button>
+      </div>
+    );
+  }
+}
+
+function reducedMotion(): boolean {
+  return (
+    typeof window.matchMedia === 'function' && window.matchMedia('(prefers-reduced-motion: reduce)').matches
+  );
+}

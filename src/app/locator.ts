@@ -1,0 +1,69 @@
+/**
+ * Service locator: long-lived objects registered at start-up and found by class or typed token.
+ * Permanent entries live for the process; lazy ones are built on first lookup and again after `remove`.
+ */
+
+// biome-ignore lint/suspicious/noExplicitAny: constructor parameters are irrelevant for lookup keys
+export type Constructor<T> = abstract new (...args: any[]) => T;
+
+export class Token<T> {
+  declare readonly type: T;
+  constructor(readonly description: string) {}
+  toString(): string {
+    return `Token(${this.description})`;
+  }
+}
+
+export type LocatorKey<T> = Constructor<T> | Token<T>;
+
+interface Entry {
+  instance?: unknown;
+  factory?: () => unknown;
+  permanent: boolean;
+}
+
+export class Locator {
+  private readonly entries = new Map<LocatorKey<unknown>, Entry>();
+
+  put<T>(key: LocatorKey<T>, instance: T, options: { permanent?: boolean } = {}): T {
+    this.entries.set(key, { instance, permanent: options.permanent ?? true });
+    return instance;
+  }
+
+  lazyPut<T>(key: LocatorKey<T>, factory: () => T): void {
+    this.entries.set(key, { factory, permanent: false });
+  }
+
+  find<T>(key: LocatorKey<T>): T {
+    const entry = this.entries.get(key);
+    if (!entry) throw new Error(`${keyName(key)} is not registered`);
+    if (entry.instance === undefined && entry.factory) entry.instance = entry.factory();
+    return entry.instance as T;
+  }
+
+  tryFind<T>(key: LocatorKey<T>): T | undefined {
+    return this.isRegistered(key) ? this.find(key) : undefined;
+  }
+
+  isRegistered<T>(key: LocatorKey<T>): boolean {
+    return this.entries.has(key);
+  }
+
+  /** Drops a lazy instance so the next lookup builds a fresh one; a permanent one is removed entirely. */
+  remove<T>(key: LocatorKey<T>): void {
+    const entry = this.entries.get(key);
+    if (!entry) return;
+    if (entry.factory) entry.instance = undefined;
+    else this.entries.delete(key);
+  }
+
+  reset(): void {
+    this.entries.clear();
+  }
+}
+
+function keyName(key: LocatorKey<unknown>): string {
+  return key instanceof Token ? key.toString() : key.name;
+}
+
+export const locator = new Locator();

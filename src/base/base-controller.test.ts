@@ -1,0 +1,183 @@
+// @vitest-environment node
+import axios, { type AxiosInstance } from 'axios';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { locator } from '../app/locator';
+import { Env } from '../config/env';
+import { EnvType } from '../config/env-type';
+import { environmentDefaults } from '../config/environments';
+import { asString, isJsonObject, JsonReadError } from '../data/json/json-reader';
+import {
+  type DioErrorProvider,
+  RejectedException,
+  UnknownException,
+} from '../data/networking/error/dio-error-provider';
+import { NavigationService } from '../routes/navigation-service';
+import { type LoopbackServer, sendJson, startLoopbackServer } from '../test/loopback-server';
+import { MessageCenter } from '../ui/utils/message-center';
+import { BaseController } from './base-controller';
+
+class ProbeController extends BaseController {}
+
+interface Member {
+  name: string;
+}
+
+function readMember(json: unknown): Member {
+  if (!isJsonObject(json)) throw new JsonReadError(undefined, 'object', typeof json);
+  return { name: asString(json.name, 'name') };
+}
+
+let server: LoopbackServer;
+let http: AxiosInstance;
+
+beforeAll(async () => {
+  server = await startLoopbackServer((request, response) => {
+    if (request.url === '/member') sendJson(response, 200, { name: 'Alex Tan' });
+    else if (request.url === '/member-wrong-type') sendJson(response, 200, { name: 42 });
+    else sendJson(response, 400, { message: 'Promo code is not valid' });
+  });
+  http = axios.create({ baseURL: server.url });
+});
+
+afterAll(() => server.close());
+
+let messages: MessageCenter;
+
+function useEnvironment(type: EnvType) {
+  locator.put(Env, new Env(type, environmentDefaults[type]));
+}
+
+beforeEach(() => {
+  locator.reset();
+  messages = new MessageCenter();
+  locator.put(MessageCenter, messages);
+  locator.put(NavigationService, new NavigationService([]));
+  useEnvironment(EnvType.production);
+});
+
+afterEach(() => locator.reset());
+
+const getMember = () => http.get<unknown>('member').then((response) => readMember(response.data));
+const rejected = () => http.get('rejected');
+const snackbarShown = () => vi.waitFor(() => expect(messages.snackbars).toHaveLength(1), { timeout: 1000 });
+
+describe('requestApi', () => {
+  it('hands the value to success and returns it', async () => {
+    const success = vi.fn();
+    const member = await new ProbeController().requestApi(getMember, { success });
+    expect(member).toEqual({ name: 'Alex Tan' });
+    expect(success).toHaveBeenCalledWith({ name: 'Alex Tan' });
+  });
+
+  it('rethrows an HTTP failure at once and calls the error callback 100 ms later, alone', async () => {
+    const error = vi.fn<(provider: DioErrorProvider) => void>();
+    const started = Date.now();
+    await expect(
+      new ProbeController().requestApi(rejected, { error, showDefaultDialogError: true }),
+    ).rejects.toSatisfy(axios.isAxiosError);
+    expect(error).not.toHaveBeenCalled();
+
+    await vi.waitFor(() => expect(error).toHaveBeenCalledOnce(), { timeout: 1000 });
+    expect(Date.now() - started).toBeGreaterThanOrEqual(95);
+    const provider = error.mock.calls[0]?.[0];
+    expect(provider).toBeInstanceOf(RejectedException);
+    expect(provider?.message).toBe('Promo code is not valid');
+    expect(messages.dialogs).toHaveLength(0);
+    expect(messages.snackbars).toHaveLength(0);
+  });
+
+  it('shows the default error dialog when asked and no callback is given', async () => {
+    await expect(
+      new ProbeController().requestApi(rejected, { showDefaultDialogError: true }),
+    ).rejects.toThrow();
+    await vi.waitFor(() => expect(messages.dialogs).toHaveLength(1), { timeout: 1000 });
+    expect(messages.dialogs[0]).toMatchObject({
+      type: 'error',
+      title: 'Something went wrong',
+      message: 'Promo code is not valid',
+    });
+  });
+
+  it.each([
+    [EnvType.development, 1],
+    [EnvType.staging, 1],
+    [EnvType.production, 0],
+  ])('with neither, shows the API-error snackbar only in debug environments (%s)', async (type, shown) => {
+    useEnvironment(type);
+    await expect(new ProbeController().requestApi(rejected)).rejects.toThrow();
+    await new Promise((resolve) => setTimeout(resolve, 250));
+    expect(messages.snackbars).toHaveLength(shown);
+    expect(messages.dialogs).toHaveLength(0);
+  });
+
+  it('shows "Something went wrong" with a report action for a JSON read failure, even in production', async () => {
+    const success = vi.fn();
+    const error = vi.fn();
+    await expect(
+      new ProbeController().requestApi(() => http.get('member-wrong-type').then((r) => readMember(r.data)), {
+        success,
+        error,
+      }),
+    ).rejects.toBeInstanceOf(JsonReadError);
+    await snackbarShown();
+    expect(messages.snackbars[0]).toMatchObject({
+      title: 'Something went wrong',
+      message: 'Oops! There seems to be a technical issue.',
+      isReportable: true,
+    });
+    expect(success).not.toHaveBeenCalled();
+    expect(error).not.toHaveBeenCalled();
+  });
+
+  it('shows any other failure with its own text and no report action', async () => {
+    const failure = new Error('Camera is busy');
+    await expect(new ProbeController().requestApi(Promise.reject(failure))).rejects.toBe(failure);
+    await snackbarShown();
+    expect(messages.snackbars[0]).toMatchObject({
+      title: 'Something went wrong',
+      message: 'Camera is busy',
+      isReportable: false,
+    });
+  });
+
+  it('fails with the default kind and shows nothing when offline on the network-connection screen', async () => {
+    const navigation = new NavigationService([
+      { name: '/networkConnectionScreen', page: () => Promise.resolve({ default: () => null }) },
+    ]);
+    locator.put(NavigationService, navigation);
+    void navigation.toNamed('/networkConnectionScreen');
+    useEnvironment(EnvType.development);
+    const offline = axios.create({ baseURL: 'http://127.0.0.1:9/' });
+    const error = vi.fn();
+
+    await expect(new ProbeController().requestApi(() => offline.get('x'), { error })).rejects.toBeInstanceOf(
+      UnknownException,
+    );
+    await new Promise((resolve) => setTimeout(resolve, 250));
+    expect(error).not.toHaveBeenCalled();
+    expect(messages.snackbars).toHaveLength(0);
+  });
+});
+
+describe('controller release', () => {
+  it('releases timers and subscriptions it owns when it closes', () => {
+    vi.useFakeTimers();
+    const fired = vi.fn();
+    const released = vi.fn();
+    class TimedController extends BaseController {
+      override onInit() {
+        this.setTimer(fired, 1000);
+        this.own(released);
+      }
+    }
+    const controller = new TimedController();
+    controller.onInit();
+    expect(controller.liveResourceCount).toBe(2);
+    controller.onClose();
+    vi.advanceTimersByTime(2000);
+    expect(fired).not.toHaveBeenCalled();
+    expect(released).toHaveBeenCalledOnce();
+    expect(controller.liveResourceCount).toBe(0);
+    vi.useRealTimers();
+  });
+});

@@ -1,0 +1,173 @@
+import { type AnalyticProperties, AnalyticService } from '../analytics/analytic-service';
+import { locator } from '../app/locator';
+import { DebugHelper } from '../config/debug-helper';
+import { JsonReadError } from '../data/json/json-reader';
+import { handleDioError } from '../data/networking/error/dio-error-handle';
+import { DeserializationException, type DioErrorProvider } from '../data/networking/error/dio-error-provider';
+import { isHttpFailure } from '../data/networking/http-failure';
+import { UserRepository } from '../data/repositories/user-repository';
+import { PreferencesHelper } from '../helper/preferences-helper';
+import { NavigationService } from '../routes/navigation-service';
+import { MessageCenter } from '../ui/utils/message-center';
+import type { RouteController } from './lifecycle';
+
+export const FAILURE_DELAY_MS = 100;
+const SOMETHING_WENT_WRONG = 'Something went wrong';
+const TECHNICAL_ISSUE = 'Oops! There seems to be a technical issue.';
+
+export interface RequestApiOptions<T> {
+  success?: (value: T) => void;
+  error?: (provider: DioErrorProvider) => void;
+  showDefaultDialogError?: boolean;
+}
+
+const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/**
+ * Base of every screen controller: the shared repositories, one wrapper for API calls, analytics, and
+ * release of whatever the controller started once its route leaves the stack.
+ */
+export abstract class BaseController implements RouteController {
+  private readonly disposers = new Set<() => void>();
+  private closed = false;
+
+  get userRepository(): UserRepository {
+    return locator.find(UserRepository);
+  }
+
+  get localStorageProvider(): PreferencesHelper {
+    return locator.find(PreferencesHelper);
+  }
+
+  get isAuthenticated(): boolean {
+    return this.userRepository.authenticated;
+  }
+
+  get currentUser(): Record<string, unknown> | undefined {
+    return this.userRepository.user;
+  }
+
+  get isClosed(): boolean {
+    return this.closed;
+  }
+
+  /** Resources the controller holds until it closes. */
+  get liveResourceCount(): number {
+    return this.disposers.size;
+  }
+
+  onInit(): void {}
+
+  onReady(): void {}
+
+  onClose(): void {
+    this.closed = true;
+    for (const release of [...this.disposers]) {
+      try {
+        release();
+      } catch {
+        // Releasing one resource must not keep the others alive.
+      }
+    }
+  }
+
+  /** Registers a release function run when the controller closes; returns a function that runs it early. */
+  protected own(dispose: () => void): () => void {
+    const release = () => {
+      if (this.disposers.delete(release)) dispose();
+    };
+    this.disposers.add(release);
+    return release;
+  }
+
+  protected setTimer(callback: () => void, ms: number): () => void {
+    const release = this.own(() => clearTimeout(handle));
+    const handle = setTimeout(() => {
+      release();
+      callback();
+    }, ms);
+    return release;
+  }
+
+  protected setRepeatingTimer(callback: () => void, ms: number): () => void {
+    const handle = setInterval(callback, ms);
+    return this.own(() => clearInterval(handle));
+  }
+
+  /**
+   * Runs an API call: success goes to `success`; an HTTP failure to `error`, else the default dialog,
+   * else (debug builds only) the API-error snackbar; a JSON read failure and any other failure show the
+   * snackbar. The failure is then passed on to the caller.
+   */
+  async requestApi<T>(call: Promise<T> | (() => Promise<T>), options: RequestApiOptions<T> = {}): Promise<T> {
+    let value: T;
+    try {
+      value = await (typeof call === 'function' ? call() : call);
+    } catch (failure) {
+      if (isHttpFailure(failure)) {
+        // A mapping that itself fails (offline while the offline screen shows) replaces the failure.
+        const provider = handleDioError(failure, currentRouteName());
+        this.handleDioError(provider, options);
+      } else if (failure instanceof JsonReadError) {
+        this.deserializationException(failure);
+      } else {
+        this.unknownException(failure);
+      }
+      throw failure;
+    }
+    options.success?.(value);
+    return value;
+  }
+
+  track(event: string, properties?: AnalyticProperties): void {
+    locator.tryFind(AnalyticService)?.track(event, properties);
+  }
+
+  trackScreen(screen: string, properties?: AnalyticProperties): void {
+    locator.tryFind(AnalyticService)?.screen(screen, properties);
+  }
+
+  trackEvent(eventName: string, properties?: AnalyticProperties): void {
+    locator.tryFind(AnalyticService)?.trackEvent(eventName, properties);
+  }
+
+  private handleDioError<T>(provider: DioErrorProvider, options: RequestApiOptions<T>): void {
+    const { error, showDefaultDialogError = false } = options;
+    if (error) {
+      void delay(FAILURE_DELAY_MS).then(() => error(provider));
+    } else if (showDefaultDialogError) {
+      void delay(FAILURE_DELAY_MS).then(() =>
+        messages()?.showDialogMessage({ type: 'error', title: provider.title, message: provider.message }),
+      );
+    } else if (DebugHelper.isDebugMode()) {
+      messages()?.showSnackBarApiError(provider.message, provider.title, provider);
+    }
+  }
+
+  private deserializationException(failure: JsonReadError): void {
+    const provider = new DeserializationException({
+      title: SOMETHING_WENT_WRONG,
+      message: TECHNICAL_ISSUE,
+      isReportable: true,
+      exception: failure,
+    });
+    messages()?.showSnackBarApiError(provider.message, provider.title, provider);
+  }
+
+  private unknownException(failure: unknown): void {
+    messages()?.showSnackBarApiError(failureText(failure), SOMETHING_WENT_WRONG);
+  }
+}
+
+function messages(): MessageCenter | undefined {
+  return locator.tryFind(MessageCenter);
+}
+
+function currentRouteName(): string {
+  return locator.tryFind(NavigationService)?.currentRoute ?? '';
+}
+
+function failureText(failure: unknown): string {
+  if (failure instanceof Error) return failure.message || String(failure);
+  return String(failure);
+}

@@ -1,0 +1,68 @@
+import { action, makeObservable, observable, observableRef } from 'mobx';
+import { locator } from '../app/locator';
+import type { DioErrorProvider } from '../data/networking/error/dio-error-provider';
+import { MessageCenter } from '../ui/utils/message-center';
+import { BaseController } from './base-controller';
+import { ViewStatus } from './view-state';
+
+/** A screen that loads one value (an object or a list). */
+export abstract class BaseEntityController<T> extends BaseController {
+  value: T | undefined = undefined;
+  status: ViewStatus = ViewStatus.loading;
+  isRefreshing = false;
+  /** Only the newest load may change the state; an older answer that arrives late is dropped. */
+  private loadSequence = 0;
+
+  constructor() {
+    super();
+    makeObservable<BaseEntityController<T>, 'updateWithItems' | 'setLoadError' | 'startLoading'>(this, {
+      value: observableRef,
+      status: observable,
+      isRefreshing: observable,
+      updateWithItems: action,
+      setLoadError: action,
+      startLoading: action,
+    });
+  }
+
+  protected abstract api(): Promise<T>;
+
+  async fetchData(forced = false): Promise<void> {
+    if (this.isRefreshing && !forced) return;
+    const sequence = ++this.loadSequence;
+    const isCurrent = () => sequence === this.loadSequence && !this.isClosed;
+    try {
+      this.startLoading();
+      await this.requestApi(() => this.api(), {
+        success: (value) => {
+          if (isCurrent()) this.updateWithItems(value);
+        },
+        error: (provider) => {
+          if (isCurrent()) this.setLoadError(provider);
+        },
+      });
+    } catch {
+      if (isCurrent()) this.setLoadError();
+    }
+  }
+
+  private startLoading(): void {
+    this.isRefreshing = true;
+    this.status = ViewStatus.loading;
+  }
+
+  private updateWithItems(value: T): void {
+    this.value = value;
+    this.isRefreshing = false;
+    if (Array.isArray(value)) this.status = value.length > 0 ? ViewStatus.success : ViewStatus.empty;
+    else this.status = value === undefined || value === null ? ViewStatus.empty : ViewStatus.success;
+  }
+
+  /** With a provider (the delayed error callback) the API-error snackbar shows, in every build. */
+  private setLoadError(provider?: DioErrorProvider): void {
+    if (provider)
+      locator.tryFind(MessageCenter)?.showSnackBarApiError(provider.message, provider.title, provider);
+    this.isRefreshing = false;
+    this.status = ViewStatus.error;
+  }
+}

@@ -1,0 +1,9 @@
+/** The hooks the navigation service calls on a route's controller. */
+export interface RouteController {
+  /** Called once when the route opens, before its page renders. */
+  onInit(): void;
+  /** Called once after the route's first frame has been drawn. */
+  onReady(): void;
+  /** Called once when the route leaves the navigation stack. */
+  onClose(): void;
+}

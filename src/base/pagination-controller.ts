@@ -1,0 +1,127 @@
+import { action, makeObservable, observable, observableShallow } from 'mobx';
+import { locator } from '../app/locator';
+import type { DioErrorProvider } from '../data/networking/error/dio-error-provider';
+import type { PageResponse } from '../data/networking/response/page-response';
+import { MessageCenter } from '../ui/utils/message-center';
+import { BaseController } from './base-controller';
+import { ViewStatus } from './view-state';
+
+export const PAGE_SIZE = 20;
+export const FIRST_PAGE = 1;
+/** More rows load when the list's end is this close. */
+export const LOAD_MORE_THRESHOLD_PX = 300;
+
+export interface ScrollMetrics {
+  /** Current scroll position from the top. */
+  pixels: number;
+  /** Largest scroll position. */
+  maxScrollExtent: number;
+}
+
+/** A screen that pages through a list. */
+export abstract class PaginationController<T> extends BaseController {
+  items: T[] = [];
+  pageIndex = FIRST_PAGE;
+  total: number | undefined = undefined;
+  hasMore = false;
+  isRefreshing = false;
+  status: ViewStatus = ViewStatus.loading;
+  /** A first-page load invalidates every answer still on its way, so a late page never mixes in. */
+  private generation = 0;
+
+  constructor() {
+    super();
+    makeObservable<
+      PaginationController<T>,
+      'applyPage' | 'setLoadError' | 'startFirstPage' | 'startNextPage'
+    >(this, {
+      items: observableShallow,
+      pageIndex: observable,
+      total: observable,
+      hasMore: observable,
+      isRefreshing: observable,
+      status: observable,
+      updateItemWithCustomResponse: action,
+      applyPage: action,
+      setLoadError: action,
+      startFirstPage: action,
+      startNextPage: action,
+    });
+  }
+
+  protected abstract api(pageIndex: number, pageSize: number): Promise<PageResponse<T>>;
+
+  async fetchData(forced = false): Promise<void> {
+    if (this.isRefreshing && !forced) return;
+    const generation = ++this.generation;
+    await this.load(generation, true, () => this.startFirstPage());
+  }
+
+  async loadMore(): Promise<boolean> {
+    if (!this.hasMore || this.status === ViewStatus.loadingMore || this.status === ViewStatus.loading)
+      return false;
+    await this.load(this.generation, false, () => this.startNextPage());
+    return true;
+  }
+
+  /** Scroll hook of the list: asks for more near the end; true once the list has moved from the top. */
+  onScrollNotificationLoadMore(metrics: ScrollMetrics): boolean {
+    if (metrics.maxScrollExtent - metrics.pixels <= LOAD_MORE_THRESHOLD_PX) void this.loadMore();
+    return metrics.pixels > 0;
+  }
+
+  updateItemWithCustomResponse(response: PageResponse<T>): T[] {
+    const rows = response.data ?? [];
+    this.total = response.total ?? undefined;
+    if (this.total === undefined) {
+      this.hasMore = rows.length >= PAGE_SIZE;
+    } else {
+      this.hasMore = (response.pageIndex ?? this.pageIndex) * (response.pageSize ?? PAGE_SIZE) < this.total;
+    }
+    if (this.hasMore) this.pageIndex = (response.pageIndex ?? this.pageIndex) + 1;
+    return rows;
+  }
+
+  private async load(generation: number, replace: boolean, start: () => void): Promise<void> {
+    const isCurrent = () => generation === this.generation && !this.isClosed;
+    try {
+      start();
+      await this.requestApi(() => this.api(this.pageIndex, PAGE_SIZE), {
+        success: (page) => {
+          if (isCurrent()) this.applyPage(page, replace);
+        },
+        error: (provider) => {
+          if (isCurrent()) this.setLoadError(provider);
+        },
+      });
+    } catch {
+      if (isCurrent()) this.setLoadError();
+    }
+  }
+
+  private startFirstPage(): void {
+    this.isRefreshing = true;
+    this.status = ViewStatus.loading;
+    this.pageIndex = FIRST_PAGE;
+  }
+
+  private startNextPage(): void {
+    this.status = ViewStatus.loadingMore;
+    this.isRefreshing = false;
+  }
+
+  private applyPage(page: PageResponse<T>, replace: boolean): void {
+    const rows = this.updateItemWithCustomResponse(page);
+    if (replace && this.items.length > 0) this.items = [];
+    this.items = [...this.items, ...rows];
+    this.isRefreshing = false;
+    this.status = rows.length > 0 || this.items.length > 0 ? ViewStatus.success : ViewStatus.empty;
+  }
+
+  private setLoadError(provider?: DioErrorProvider): void {
+    if (provider)
+      locator.tryFind(MessageCenter)?.showSnackBarApiError(provider.message, provider.title, provider);
+    this.isRefreshing = false;
+    this.status = ViewStatus.error;
+  }
+}

@@ -1,0 +1,3 @@
+export const Constants = {
+  DEFAULT_CURRENCY: 'SGD',
+} as const;

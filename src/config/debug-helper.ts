@@ -1,0 +1,11 @@
+import { locator } from '../app/locator';
+import { Env } from './env';
+import { EnvType } from './env-type';
+
+export const DebugHelper = {
+  /** True for development and staging; defaults to the registered environment's type. */
+  isDebugMode(envType?: EnvType): boolean {
+    const type = envType ?? locator.tryFind(Env)?.envType ?? EnvType.production;
+    return type === EnvType.development || type === EnvType.staging;
+  },
+};

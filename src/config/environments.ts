@@ -1,0 +1,91 @@
+import { EnvType } from './env-type';
+
+/** Addresses and client identifiers of one deployment. Values of outside services are settings, never code. */
+export interface EnvironmentSettings {
+  apiBaseUrl: string;
+  marketplaceWebUrl: string;
+  omniChannelUrl: string;
+  monitoringClientToken: string;
+  monitoringApplicationId: string;
+  analyticsWriteKey: string;
+  pushApplicationId: string;
+  captchaSiteKey: string;
+  googleServerClientId: string;
+  fitbitClientId: string;
+  fitbitClientSecret: string;
+  garminConsumerKey: string;
+  garminConsumerSecret: string;
+  apiKey: string;
+  supportEmail: string;
+}
+
+const LOCAL_PLATFORM = 'http://127.0.0.1:4010';
+
+const emptyKeys = {
+  monitoringClientToken: '',
+  monitoringApplicationId: '',
+  analyticsWriteKey: '',
+  pushApplicationId: '',
+  captchaSiteKey: '',
+  googleServerClientId: '',
+  fitbitClientId: '',
+  fitbitClientSecret: '',
+  garminConsumerKey: '',
+  garminConsumerSecret: '',
+  apiKey: '',
+  supportEmail: 'support@telmora.example',
+};
+
+/** Defaults per environment; every field can be overridden by a build setting (see `readSettings`). */
+export const environmentDefaults: Record<EnvType, EnvironmentSettings> = {
+  [EnvType.production]: {
+    apiBaseUrl: 'https://api.zuvo.telmora.example/v1/',
+    marketplaceWebUrl: 'https://marketplace.zuvo.telmora.example/',
+    omniChannelUrl: 'https://omni.zuvo.telmora.example',
+    ...emptyKeys,
+  },
+  [EnvType.staging]: {
+    apiBaseUrl: 'https://api.staging.zuvo.telmora.example/v1/',
+    marketplaceWebUrl: 'https://marketplace.staging.zuvo.telmora.example/',
+    omniChannelUrl: 'https://omni.staging.zuvo.telmora.example',
+    ...emptyKeys,
+  },
+  [EnvType.development]: {
+    apiBaseUrl: `${LOCAL_PLATFORM}/v1/`,
+    marketplaceWebUrl: `${LOCAL_PLATFORM}/marketplace/`,
+    omniChannelUrl: LOCAL_PLATFORM,
+    ...emptyKeys,
+    apiKey: 'local-platform-api-key',
+  },
+};
+
+/** Build settings (`VITE_*`) that replace an environment's defaults. */
+const overrides: Record<keyof EnvironmentSettings, string> = {
+  apiBaseUrl: 'VITE_API_BASE_URL',
+  marketplaceWebUrl: 'VITE_MARKETPLACE_WEB_URL',
+  omniChannelUrl: 'VITE_OMNI_CHANNEL_URL',
+  monitoringClientToken: 'VITE_MONITORING_CLIENT_TOKEN',
+  monitoringApplicationId: 'VITE_MONITORING_APPLICATION_ID',
+  analyticsWriteKey: 'VITE_ANALYTICS_WRITE_KEY',
+  pushApplicationId: 'VITE_PUSH_APPLICATION_ID',
+  captchaSiteKey: 'VITE_CAPTCHA_SITE_KEY',
+  googleServerClientId: 'VITE_GOOGLE_SERVER_CLIENT_ID',
+  fitbitClientId: 'VITE_FITBIT_CLIENT_ID',
+  fitbitClientSecret: 'VITE_FITBIT_CLIENT_SECRET',
+  garminConsumerKey: 'VITE_GARMIN_CONSUMER_KEY',
+  garminConsumerSecret: 'VITE_GARMIN_CONSUMER_SECRET',
+  apiKey: 'VITE_API_KEY',
+  supportEmail: 'VITE_SUPPORT_EMAIL',
+};
+
+export function readSettings(
+  envType: EnvType,
+  source: Record<string, string | boolean | undefined> = import.meta.env,
+): EnvironmentSettings {
+  const settings = { ...environmentDefaults[envType] };
+  for (const [field, variable] of Object.entries(overrides) as [keyof EnvironmentSettings, string][]) {
+    const value = source[variable];
+    if (typeof value === 'string' && value !== '') settings[field] = value;
+  }
+  return settings;
+}

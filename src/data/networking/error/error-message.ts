@@ -1,0 +1,56 @@
+import { isAxiosError } from 'axios';
+import { decodeJsonObject, isJsonObject, readString, tryRead } from '../../json/json-reader';
+import { httpFailureType, TECHNICAL_ISSUE_MESSAGE } from './dio-error-handle';
+import { ErrorResponse } from './error-response';
+
+/** A text for the member for any failure; never throws. */
+export function errorMessage(failure: unknown): string {
+  if (!isAxiosError(failure)) return 'There is an unexpected error. Please try again.';
+  switch (httpFailureType(failure)) {
+    case 'timeout':
+    case 'socket':
+    case 'unclassified':
+      return TECHNICAL_ISSUE_MESSAGE;
+    case 'cancel':
+      return 'Cancelled';
+    case 'badResponse':
+      break;
+  }
+  const response = failure.response;
+  if (response?.status === 401) return 'Token has expired. Please log in again to continue.';
+  const data: unknown = response?.data;
+  if (isJsonObject(data)) {
+    return tryRead(() => readString(data, 'message')) ?? tryRead(() => readString(data, 'error')) ?? '';
+  }
+  // An answer read as text may still hold a JSON body.
+  const decoded = typeof data === 'string' ? decodeJsonObject(data) : undefined;
+  const message = decoded ? tryRead(() => readString(decoded, 'message')) : null;
+  if (message) return message;
+  return failure.message || String(failure);
+}
+
+/** The error body of an axios failure whose answer is a JSON object; undefined otherwise or when it does not read. */
+export function errorResponse(failure: unknown): ErrorResponse | undefined {
+  if (!isAxiosError(failure)) return undefined;
+  const data: unknown = failure.response?.data;
+  if (!isJsonObject(data)) return undefined;
+  try {
+    return ErrorResponse.fromJson(data);
+  } catch (error) {
+    console.error(`errorResponse error: ${String(error)}`);
+    return undefined;
+  }
+}
+
+/** The error body's title, else the title inside its "data". */
+export function errorTitle(failure: unknown): string | undefined {
+  const response = errorResponse(failure);
+  return response?.title ?? response?.data?.title ?? undefined;
+}
+
+/** The error body's "code" as text. */
+export function errorCode(failure: unknown): string | undefined {
+  const code = errorResponse(failure)?.code;
+  if (code === null || code === undefined) return undefined;
+  return typeof code === 'string' ? code : JSON.stringify(code);
+}

@@ -1,0 +1,37 @@
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { AnalyticService } from './analytics/analytic-service';
+import { App } from './app/app';
+import { Boot } from './app/boot';
+import { locator } from './app/locator';
+import { AppStartup } from './app/start-up';
+import { webPlatform } from './app/web-platform';
+import { ProductionEnv } from './config/env';
+import { EnvType, parseEnvType } from './config/env-type';
+import { ConfigRepository } from './data/repositories/config-repository';
+import { UserRepository } from './data/repositories/user-repository';
+import { Routes } from './routes/routes';
+import './ui/theme/global.css';
+
+// The build chooses its environment; a build without the setting is production.
+const envType = parseEnvType(import.meta.env.VITE_ZUVO_ENV) ?? EnvType.production;
+const startup = new AppStartup(new ProductionEnv(envType), webPlatform());
+
+function onAppInit(): void {
+  void locator.find(ConfigRepository).getSettings();
+  locator.find(AnalyticService).track('zuvo_application_opened');
+}
+
+function renderApp() {
+  const initialRoute = locator.find(UserRepository).authenticated ? Routes.main : Routes.welcome;
+  return <App initialRoute={initialRoute} onInit={onAppInit} />;
+}
+
+const root = document.getElementById('root');
+if (root) {
+  createRoot(root).render(
+    <StrictMode>
+      <Boot startup={startup} renderApp={renderApp} />
+    </StrictMode>,
+  );
+}

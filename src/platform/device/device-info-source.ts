@@ -1,0 +1,14 @@
+export interface DeviceInfo {
+  model?: string;
+  deviceName?: string;
+  osVersion?: string;
+  manufacturer?: string;
+  /** Android SDK level; absent off Android. */
+  sdkLevel?: number;
+  platform?: 'android' | 'ios' | 'web';
+}
+
+/** Reads what the device says about itself. */
+export interface DeviceInfoSource {
+  read(): Promise<DeviceInfo>;
+}

@@ -1,0 +1,12 @@
+import { ScreenOrientation } from '@capacitor/screen-orientation';
+import type { OrientationLock } from './orientation-lock';
+
+export class CapacitorOrientationLock implements OrientationLock {
+  async lockPortrait(): Promise<void> {
+    try {
+      await ScreenOrientation.lock({ orientation: 'portrait-primary' });
+    } catch {
+      // Browsers only lock in full-screen mode; the phone-sized layout stays portrait anyway.
+    }
+  }
+}

@@ -1,0 +1,100 @@
+import { App as CapacitorApp } from '@capacitor/app';
+import { Capacitor } from '@capacitor/core';
+import { reaction } from 'mobx';
+import type { NavigationService } from './navigation-service';
+
+/** The Android back button, where there is one. */
+export interface HardwareBack {
+  /** Registers the handler; returns a function that removes it. */
+  listen(handler: () => void): () => void;
+  /** Sends the app to the background (back pressed on the root screen). */
+  minimize(): void;
+}
+
+export interface BackHandlingOptions {
+  window?: Window;
+  hardwareBack?: HardwareBack;
+}
+
+// Replaced by the app logger once it exists.
+function log(message: string, error: unknown): void {
+  console.warn(`[Navigation] ${message}`, error);
+}
+
+const SENTINEL_KEY = 'navigationSentinel';
+
+/** Whether our history entry sits above the page's own one; survives a detach and re-attach. */
+const sentinels = new WeakMap<NavigationService, boolean>();
+
+/**
+ * The browser's back leaves a history entry of our own (pushed while the stack can pop, the URL
+ * unchanged) and so fires `popstate`: one record is popped and the entry pushed again. On the root
+ * record it pops nothing. Android's back pops a record, or sends the app to the background on the
+ * root one. Returns the detach function.
+ */
+export function attachBackHandling(
+  navigation: NavigationService,
+  options: BackHandlingOptions = {},
+): () => void {
+  const win = options.window ?? (typeof window === 'undefined' ? undefined : window);
+  const hardwareBack = options.hardwareBack ?? capacitorHardwareBack();
+  const detach: Array<() => void> = [];
+
+  if (win) {
+    const addSentinel = () => {
+      if (!navigation.canPop || sentinels.get(navigation)) return;
+      win.history.pushState({ [SENTINEL_KEY]: true }, '');
+      sentinels.set(navigation, true);
+    };
+    const onPopState = (event: PopStateEvent) => {
+      if (isSentinel(event.state)) {
+        // Forward onto our entry again: nothing to reopen.
+        sentinels.set(navigation, true);
+        return;
+      }
+      sentinels.set(navigation, false);
+      navigation.back();
+      addSentinel();
+    };
+    win.addEventListener('popstate', onPopState);
+    const dispose = reaction(() => navigation.canPop, addSentinel, { fireImmediately: true });
+    detach.push(() => {
+      win.removeEventListener('popstate', onPopState);
+      dispose();
+    });
+  }
+
+  if (hardwareBack) {
+    detach.push(
+      hardwareBack.listen(() => {
+        if (!navigation.back()) hardwareBack.minimize();
+      }),
+    );
+  }
+
+  return () => {
+    for (const fn of detach) fn();
+  };
+}
+
+function isSentinel(state: unknown): boolean {
+  return (
+    typeof state === 'object' && state !== null && (state as Record<string, unknown>)[SENTINEL_KEY] === true
+  );
+}
+
+function capacitorHardwareBack(): HardwareBack | undefined {
+  if (!Capacitor.isNativePlatform()) return undefined;
+  return {
+    listen(handler) {
+      const handle = CapacitorApp.addListener('backButton', () => handler());
+      handle.catch((error: unknown) => log('Back button listener failed', error));
+      return () => {
+        handle.then((h) => h.remove()).catch((error: unknown) => log('Back button removal failed', error));
+      };
+    },
+    minimize() {
+      CapacitorApp.minimizeApp().catch((error: unknown) => log('Minimise failed', error));
+    },
+  };
+}

@@ -1,0 +1,327 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { locator } from '../app/locator';
+import type { RouteController } from '../base/lifecycle';
+import type { HardwareBack } from './back-handling';
+import {
+  installNavigation,
+  type NavigationObserver,
+  NavigationService,
+  type RouteRecord,
+} from './navigation-service';
+import type { PageLoader, RouteEntry, RouteMiddleware } from './route-entry';
+
+const page: PageLoader = async () => ({ default: () => null });
+
+class Probe implements RouteController {
+  static events: string[] = [];
+  constructor(readonly label: string) {}
+  onInit(): void {
+    Probe.events.push(`${this.label}:init`);
+  }
+  onReady(): void {
+    Probe.events.push(`${this.label}:ready`);
+  }
+  onClose(): void {
+    Probe.events.push(`${this.label}:close`);
+  }
+}
+
+function entry(name: string, extra: Partial<RouteEntry> = {}): RouteEntry {
+  return { name, page, binding: () => new Probe(name), ...extra };
+}
+
+function service(...extra: RouteEntry[]): NavigationService {
+  return new NavigationService([entry('/'), entry('/a'), entry('/b'), entry('/c'), ...extra]);
+}
+
+let warn: ReturnType<typeof vi.spyOn>;
+beforeEach(() => {
+  Probe.events = [];
+  warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+});
+afterEach(() => locator.reset());
+
+describe('NavigationService stack', () => {
+  it('pushes with arguments and resolves the pushed route with the pop result', async () => {
+    const nav = service();
+    void nav.toNamed('/a');
+    const result = nav.toNamed<string>('/b', { arguments: { SUBJECT_ID: 7 } });
+    expect(nav.currentRoute).toBe('/b');
+    expect(nav.previousRoute).toBe('/a');
+    expect(nav.currentArguments).toEqual({ SUBJECT_ID: 7 });
+    expect(nav.canPop).toBe(true);
+
+    expect(nav.back('done')).toBe(true);
+    await expect(result).resolves.toBe('done');
+    expect(nav.currentRoute).toBe('/a');
+    expect(nav.canPop).toBe(false);
+    expect(nav.back()).toBe(false);
+    expect(nav.stack).toHaveLength(1);
+  });
+
+  it('ignores a push of the route already on top unless duplicates are allowed', async () => {
+    const nav = service();
+    void nav.toNamed('/a');
+    await expect(nav.toNamed('/a/')).resolves.toBeUndefined();
+    expect(nav.stack).toHaveLength(1);
+    void nav.toNamed('/a', { preventDuplicates: false });
+    expect(nav.stack.map((r) => r.name)).toEqual(['/a', '/a']);
+  });
+
+  it('replaces the top, clears the stack, and settles removed routes with undefined', async () => {
+    const nav = service();
+    void nav.toNamed('/a');
+    const b = nav.toNamed('/b');
+    void nav.offNamed('/c', { arguments: 'x' });
+    expect(nav.stack.map((r) => r.name)).toEqual(['/a', '/c']);
+    expect(nav.currentArguments).toBe('x');
+    await expect(b).resolves.toBeUndefined();
+
+    void nav.offAllNamed('/b');
+    expect(nav.stack.map((r) => r.name)).toEqual(['/b']);
+  });
+
+  it('pops until the predicate holds, never below the root', () => {
+    const nav = service();
+    for (const name of ['/a', '/b', '/c']) void nav.toNamed(name);
+    void nav.pushPage(page, { kind: 'dialog', opaque: false });
+    expect(nav.currentRoute).toBe('');
+    expect(nav.current?.kind).toBe('dialog');
+
+    nav.until((r) => r.name === '/b');
+    expect(nav.currentRoute).toBe('/b');
+    nav.until(() => false);
+    expect(nav.stack.map((r) => r.name)).toEqual(['/a']);
+  });
+
+  it('reports pushes, pops, replacements and removals to observers until removed', () => {
+    const nav = service();
+    const seen: string[] = [];
+    const label = (r: RouteRecord | undefined) => r?.name ?? '-';
+    const observer: NavigationObserver = {
+      didPush: (r, p) => seen.push(`push ${label(r)} over ${label(p)}`),
+      didPop: (r, p) => seen.push(`pop ${label(r)} to ${label(p)}`),
+      didReplace: (r, p) => seen.push(`replace ${label(p)} by ${label(r)}`),
+      didRemove: (r, p) => seen.push(`remove ${label(r)} above ${label(p)}`),
+    };
+    nav.addObserver(observer);
+    void nav.toNamed('/a');
+    void nav.toNamed('/b');
+    nav.back();
+    void nav.offNamed('/c');
+    void nav.toNamed('/b');
+    void nav.offAllNamed('/a');
+    nav.removeObserver(observer);
+    void nav.toNamed('/b');
+    expect(seen).toEqual([
+      'push /a over -',
+      'push /b over /a',
+      'pop /b to /a',
+      'replace /a by /c',
+      'push /b over /c',
+      'push /a over -',
+      'remove /b above /c',
+      'remove /c above -',
+    ]);
+  });
+
+  it.each([
+    ['/c/', '/c', {}],
+    ['/c/details/7', '/c', {}],
+    ['/c?tab=2&x=a%20b', '/c', { tab: '2', x: 'a b' }],
+  ])('matches %s to %s', (requested, name, parameters) => {
+    const nav = service();
+    void nav.toNamed(requested);
+    expect(nav.currentRoute).toBe(name);
+    expect(nav.current?.parameters).toEqual(parameters);
+  });
+
+  it('registers itself in the locator', () => {
+    const nav = installNavigation([entry('/a')]);
+    expect(locator.find(NavigationService)).toBe(nav);
+  });
+});
+
+describe('NavigationService opens nothing for', () => {
+  const nav = () => service(entry('/later', { page: undefined }));
+  it.each([
+    ['an unknown name', 'verifyEmailScreen'],
+    ['an unknown path under the root', '/nowhere'],
+    ['an entry without page', '/later'],
+  ])('%s', async (_, name) => {
+    const navigation = nav();
+    void navigation.toNamed('/a');
+    await expect(navigation.toNamed(name)).resolves.toBeUndefined();
+    await expect(navigation.offNamed(name)).resolves.toBeUndefined();
+    await expect(navigation.offAllNamed(name)).resolves.toBeUndefined();
+    expect(navigation.stack.map((r) => r.name)).toEqual(['/a']);
+    expect(warn).toHaveBeenCalledTimes(3);
+    expect(Probe.events).toEqual(['/a:init']);
+  });
+});
+
+describe('NavigationService controllers', () => {
+  it('creates the controller on push and closes it once, when it leaves the stack', () => {
+    const nav = service();
+    void nav.toNamed('/a');
+    void nav.toNamed('/b');
+    expect(nav.current?.controller).toBeInstanceOf(Probe);
+    expect(Probe.events).toEqual(['/a:init', '/b:init']);
+    const b = nav.current!;
+    nav.markReady(b);
+    nav.markReady(b);
+    void nav.offNamed('/c');
+    nav.markReady(b);
+    void nav.offAllNamed('/b');
+    nav.back();
+    expect(Probe.events).toEqual([
+      '/a:init',
+      '/b:init',
+      '/b:ready',
+      '/c:init',
+      '/b:close',
+      '/b:init',
+      '/c:close',
+      '/a:close',
+    ]);
+  });
+
+  it('gives onInit the arguments of its own record', () => {
+    let seen: unknown;
+    const nav: NavigationService = new NavigationService([
+      entry('/a'),
+      {
+        name: '/detail',
+        page,
+        binding: () => ({ onInit: () => (seen = nav.currentArguments), onReady() {}, onClose() {} }),
+      },
+    ]);
+    void nav.toNamed('/a');
+    void nav.toNamed('/detail', { arguments: { SUBJECT_ID: 'x1' } });
+    expect(seen).toEqual({ SUBJECT_ID: 'x1' });
+  });
+
+  it('runs the binding of a page pushed without a name', () => {
+    const nav = service();
+    void nav.toNamed('/a');
+    void nav.pushPage(page, { binding: () => new Probe('sheet'), kind: 'sheet' });
+    nav.back(true);
+    expect(Probe.events).toEqual(['/a:init', 'sheet:init', 'sheet:close']);
+  });
+});
+
+describe('NavigationService middlewares', () => {
+  function recorder(label: string, calls: string[], priority?: number, redirect?: string): RouteMiddleware {
+    return {
+      priority,
+      onPageCalled: (record) => calls.push(`${label} page ${record.name}`),
+      redirect: (name) => {
+        calls.push(`${label} redirect ${name}`);
+        return redirect;
+      },
+    };
+  }
+
+  it('runs page hooks, then redirects, in stable priority order', () => {
+    const calls: string[] = [];
+    const nav = service(
+      entry('/guarded', {
+        middlewares: [
+          recorder('auth', calls),
+          recorder('late', calls, 5),
+          recorder('early', calls, -1),
+          recorder('net', calls),
+        ],
+      }),
+    );
+    void nav.toNamed('/guarded');
+    expect(nav.currentRoute).toBe('/guarded');
+    expect(calls).toEqual([
+      'early page /guarded',
+      'auth page /guarded',
+      'net page /guarded',
+      'late page /guarded',
+      'early redirect /guarded',
+      'auth redirect /guarded',
+      'net redirect /guarded',
+      'late redirect /guarded',
+    ]);
+  });
+
+  it('opens the redirect target without the requested arguments, and stops at the first redirect', () => {
+    const calls: string[] = [];
+    const nav = service(
+      entry('/guarded', { middlewares: [recorder('auth', calls, 0, '/b'), recorder('net', calls)] }),
+    );
+    void nav.toNamed('/a');
+    void nav.toNamed('/guarded', { arguments: { token: 't' } });
+    expect(nav.stack.map((r) => r.name)).toEqual(['/a', '/b']);
+    expect(nav.currentArguments).toBeUndefined();
+    expect(calls).toEqual(['auth page /guarded', 'net page /guarded', 'auth redirect /guarded']);
+    expect(Probe.events).toEqual(['/a:init', '/b:init']);
+  });
+
+  it('refuses a redirect to the route already on top, and a redirect loop', () => {
+    const toB: RouteMiddleware = { redirect: () => '/b' };
+    const nav = service(
+      entry('/guarded', { middlewares: [toB] }),
+      entry('/x', { middlewares: [{ redirect: () => '/y' }] }),
+      entry('/y', { middlewares: [{ redirect: () => '/x' }] }),
+    );
+    void nav.toNamed('/b');
+    void nav.toNamed('/guarded');
+    void nav.toNamed('/x');
+    expect(nav.stack.map((r) => r.name)).toEqual(['/b']);
+    expect(warn).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('NavigationService back buttons', () => {
+  it('pops one record per browser back, and nothing at the root', async () => {
+    const nav = service();
+    const detach = nav.attachBackHandling({ window });
+    void nav.toNamed('/a');
+    void nav.toNamed('/b');
+    void nav.toNamed('/c');
+    const popped = () =>
+      new Promise((resolve) => window.addEventListener('popstate', resolve, { once: true }));
+
+    for (const expected of ['/b', '/a']) {
+      const done = popped();
+      history.back();
+      await done;
+      expect(nav.currentRoute).toBe(expected);
+    }
+    expect(nav.canPop).toBe(false);
+    detach();
+    // detached: a popstate no longer pops
+    void nav.toNamed('/b');
+    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+    expect(nav.currentRoute).toBe('/b');
+  });
+
+  it('pops on Android back and minimises at the root', () => {
+    let handler: (() => void) | undefined;
+    const hardwareBack: HardwareBack = {
+      listen: (h) => {
+        handler = h;
+        return () => {
+          handler = undefined;
+        };
+      },
+      minimize: vi.fn(),
+    };
+    const nav = service();
+    const detach = nav.attachBackHandling({ hardwareBack });
+    void nav.toNamed('/a');
+    void nav.toNamed('/b');
+    handler?.();
+    expect(nav.currentRoute).toBe('/a');
+    expect(hardwareBack.minimize).not.toHaveBeenCalled();
+    handler?.();
+    expect(nav.currentRoute).toBe('/a');
+    expect(hardwareBack.minimize).toHaveBeenCalledTimes(1);
+    detach();
+    expect(handler).toBeUndefined();
+  });
+});

@@ -1,0 +1,395 @@
+/**
+ * The app's navigator: an observable stack of route records, readable synchronously by guards,
+ * helpers and controllers.
+ *
+ * Start-up registers it once with `installNavigation(Routes.configureRoutes())`, which puts a
+ * `NavigationService` into the locator under its class; everything else uses
+ * `locator.find(NavigationService)`. The root view renders the stack, opens the initial route and
+ * calls `attachBackHandling()` so that the browser's and Android's back buttons pop it.
+ */
+import { action, computed, makeObservable, observableShallow } from 'mobx';
+import { locator } from '../app/locator';
+import type { RouteController } from '../base/lifecycle';
+import { attachBackHandling, type BackHandlingOptions } from './back-handling';
+import type { PageLoader, RouteEntry, RouteMiddleware, RouteTransition } from './route-entry';
+
+export type RouteKind = 'page' | 'dialog' | 'sheet';
+
+export interface RouteRecord {
+  readonly id: number;
+  /** Absent for pages pushed without a name (dialogs, sheets, viewers). */
+  readonly name: string | undefined;
+  /** Kept in memory only, never written to the browser URL: they may hold tokens and objects. */
+  readonly arguments: unknown;
+  /** The query part of the requested name ("/x?tab=2"). */
+  readonly parameters: Readonly<Record<string, string>>;
+  /** The table entry; absent for pages pushed directly. */
+  readonly entry: RouteEntry | undefined;
+  readonly page: PageLoader;
+  readonly transition: RouteTransition;
+  readonly kind: RouteKind;
+  /** False for overlays: the record below stays visible. */
+  readonly opaque: boolean;
+  /** Created from the binding when the record is pushed. */
+  readonly controller: RouteController | undefined;
+}
+
+export interface NavigationObserver {
+  /** `previous` is the record below the pushed one. */
+  didPush?(record: RouteRecord, previous: RouteRecord | undefined): void;
+  /** `previous` is the record now on top. */
+  didPop?(record: RouteRecord, previous: RouteRecord | undefined): void;
+  /** `record` is the new top, `previous` the record it replaced. */
+  didReplace?(record: RouteRecord, previous: RouteRecord | undefined): void;
+  /** `previous` is the record that was below the removed one. */
+  didRemove?(record: RouteRecord, previous: RouteRecord | undefined): void;
+}
+
+export interface NamedOptions {
+  arguments?: unknown;
+  /** Ignore the request when the route is already on top (default true). */
+  preventDuplicates?: boolean;
+}
+
+export interface PageOptions {
+  arguments?: unknown;
+  name?: string;
+  binding?: () => RouteController;
+  kind?: RouteKind;
+  opaque?: boolean;
+  transition?: RouteTransition;
+}
+
+// Replaced by the app logger once it exists.
+function log(message: string, error?: unknown): void {
+  if (error === undefined) console.warn(`[Navigation] ${message}`);
+  else console.warn(`[Navigation] ${message}`, error);
+}
+
+type MutableRecord = { -readonly [K in keyof RouteRecord]: RouteRecord[K] } & {
+  binding: (() => RouteController) | undefined;
+};
+
+interface RecordState {
+  settle: (result: unknown) => void;
+  ready: boolean;
+  closed: boolean;
+}
+
+interface Match {
+  entry: RouteEntry;
+  parameters: Record<string, string>;
+}
+
+export class NavigationService {
+  private readonly records: RouteRecord[] = [];
+  private readonly routes = new Map<string, RouteEntry>();
+  private readonly observers: NavigationObserver[] = [];
+  private readonly states = new WeakMap<RouteRecord, RecordState>();
+  private readonly results = new WeakMap<RouteRecord, Promise<unknown>>();
+  private nextId = 1;
+
+  constructor(routes: readonly RouteEntry[]) {
+    // Among entries of the same name the first one wins.
+    for (const entry of routes) if (!this.routes.has(entry.name)) this.routes.set(entry.name, entry);
+    makeObservable<NavigationService, 'records' | 'pushRecord' | 'replaceTop' | 'replaceAll'>(this, {
+      records: observableShallow,
+      stack: computed,
+      current: computed,
+      currentRoute: computed,
+      previousRoute: computed,
+      currentArguments: computed,
+      canPop: computed,
+      back: action,
+      until: action,
+      markReady: action,
+      pushRecord: action,
+      replaceTop: action,
+      replaceAll: action,
+    });
+  }
+
+  get stack(): readonly RouteRecord[] {
+    return this.records.slice();
+  }
+
+  get current(): RouteRecord | undefined {
+    return this.records[this.records.length - 1];
+  }
+
+  /** Name of the top record, '' when it has none. */
+  get currentRoute(): string {
+    return this.current?.name ?? '';
+  }
+
+  /** Name of the record below the top one, '' when there is none or it has no name. */
+  get previousRoute(): string {
+    return this.records[this.records.length - 2]?.name ?? '';
+  }
+
+  get currentArguments(): unknown {
+    return this.current?.arguments;
+  }
+
+  get canPop(): boolean {
+    return this.records.length > 1;
+  }
+
+  /** Opens a named route on top; resolves with the result it is popped with. */
+  toNamed<T>(name: string, options: NamedOptions = {}): Promise<T | undefined> {
+    const preventDuplicates = options.preventDuplicates ?? true;
+    if (preventDuplicates && this.isCurrent(name)) return Promise.resolve(undefined);
+    const record = this.prepare(name, options.arguments);
+    if (!record || (preventDuplicates && record.name === this.currentRoute))
+      return Promise.resolve(undefined);
+    return this.pushRecord(record) as Promise<T | undefined>;
+  }
+
+  /** Replaces the top record with a named route. */
+  offNamed<T>(name: string, options: { arguments?: unknown } = {}): Promise<T | undefined> {
+    const record = this.prepare(name, options.arguments);
+    if (!record) return Promise.resolve(undefined);
+    return this.replaceTop(record) as Promise<T | undefined>;
+  }
+
+  /** Clears the stack and opens a named route. */
+  offAllNamed<T>(name: string, options: { arguments?: unknown } = {}): Promise<T | undefined> {
+    const record = this.prepare(name, options.arguments);
+    if (!record) return Promise.resolve(undefined);
+    return this.replaceAll(record) as Promise<T | undefined>;
+  }
+
+  /** Opens a page that is not in the route table (dialogs, sheets, viewers). */
+  pushPage<T>(page: PageLoader, options: PageOptions = {}): Promise<T | undefined> {
+    const kind = options.kind ?? 'page';
+    const record = this.createRecord({
+      name: options.name,
+      arguments: options.arguments,
+      parameters: {},
+      entry: undefined,
+      page,
+      // Dialogs and sheets animate themselves.
+      transition: options.transition ?? (kind === 'page' ? 'rightToLeft' : 'none'),
+      kind,
+      opaque: options.opaque ?? true,
+      binding: options.binding,
+    });
+    return this.pushRecord(record) as Promise<T | undefined>;
+  }
+
+  /** Pops the top record, whatever its kind; never the root one. */
+  back(result?: unknown): boolean {
+    if (!this.canPop) return false;
+    const record = this.records.pop()!;
+    this.close(record, result);
+    this.notify('didPop', record, this.current);
+    return true;
+  }
+
+  /** Pops until `predicate` holds for the top record, stopping at the root one. */
+  until(predicate: (record: RouteRecord) => boolean): void {
+    while (this.canPop && !predicate(this.current!)) this.back();
+  }
+
+  addObserver(observer: NavigationObserver): void {
+    this.observers.push(observer);
+  }
+
+  removeObserver(observer: NavigationObserver): void {
+    const index = this.observers.indexOf(observer);
+    if (index >= 0) this.observers.splice(index, 1);
+  }
+
+  /** Called by the root view once the record's page has drawn its first frame. */
+  markReady(record: RouteRecord): void {
+    const state = this.states.get(record);
+    if (!state || state.ready || state.closed) return;
+    state.ready = true;
+    if (record.controller) this.callHook(record, 'onReady');
+  }
+
+  /**
+   * Lets the browser's and Android's back buttons pop the stack (see back-handling); returns the
+   * detach function.
+   */
+  attachBackHandling(options: BackHandlingOptions = {}): () => void {
+    return attachBackHandling(this, options);
+  }
+
+  private isCurrent(name: string): boolean {
+    const top = this.current;
+    return top?.name !== undefined && this.match(name)?.entry.name === top.name;
+  }
+
+  /** Resolves a name through the table and its middlewares into a record ready to push. */
+  private prepare(requested: string, args: unknown): MutableRecord | undefined {
+    let name = requested;
+    let routeArguments = args;
+    const visited = new Set<RouteEntry>();
+    for (;;) {
+      const match = this.match(name);
+      if (!match) {
+        log(`Route "${name}" is not in the route table`);
+        return undefined;
+      }
+      const { entry, parameters } = match;
+      if (!entry.page) {
+        log(`Route "${entry.name}" has no page yet`);
+        return undefined;
+      }
+      visited.add(entry);
+      const record = this.createRecord({
+        name: entry.name,
+        arguments: routeArguments,
+        parameters,
+        entry,
+        page: entry.page,
+        transition: entry.transition ?? 'rightToLeft',
+        kind: 'page',
+        opaque: true,
+        binding: entry.binding,
+      });
+      const middlewares = byPriority(entry.middlewares ?? []);
+      for (const middleware of middlewares) middleware.onPageCalled?.(record);
+      let target: string | undefined;
+      for (const middleware of middlewares) {
+        target = middleware.redirect?.(name) ?? undefined;
+        if (target) break;
+      }
+      if (!target) return record;
+      const next = this.match(target)?.entry;
+      if (next === entry) return record;
+      if (next && visited.has(next)) {
+        log(`Redirect loop from "${requested}" at "${target}"`);
+        return undefined;
+      }
+      name = target;
+      routeArguments = undefined;
+    }
+  }
+
+  /**
+   * Exact name (one trailing "/" allowed), else the longest leading run of segments that names a
+   * route; the bare "/" never catches unknown names. Text after "?" becomes query parameters.
+   */
+  private match(requested: string): Match | undefined {
+    const queryAt = requested.indexOf('?');
+    const path = queryAt < 0 ? requested : requested.slice(0, queryAt);
+    const parameters =
+      queryAt < 0 ? {} : Object.fromEntries(new URLSearchParams(requested.slice(queryAt + 1)));
+    const exact =
+      this.routes.get(path) ??
+      (path.length > 1 && path.endsWith('/') ? this.routes.get(path.slice(0, -1)) : undefined);
+    if (exact) return { entry: exact, parameters };
+    const segments = path.split('/');
+    for (let count = segments.length - 1; count >= 2; count--) {
+      const entry = this.routes.get(segments.slice(0, count).join('/'));
+      if (entry) return { entry, parameters };
+    }
+    return undefined;
+  }
+
+  private createRecord(fields: Omit<MutableRecord, 'id' | 'controller'>): MutableRecord {
+    const record: MutableRecord = { id: this.nextId++, controller: undefined, ...fields };
+    let settle: (result: unknown) => void = () => {};
+    this.results.set(
+      record,
+      new Promise<unknown>((resolve) => {
+        settle = resolve;
+      }),
+    );
+    this.states.set(record, { settle, ready: false, closed: false });
+    return record;
+  }
+
+  /** Pushes the record, creates its controller and runs `onInit` while it is the current record. */
+  private attach(record: MutableRecord): boolean {
+    this.records.push(record);
+    try {
+      record.controller = record.binding?.();
+    } catch (error) {
+      this.records.pop();
+      this.states.get(record)?.settle(undefined);
+      log(`Binding of "${record.name ?? 'page'}" failed`, error);
+      return false;
+    }
+    if (record.controller) this.callHook(record, 'onInit');
+    return true;
+  }
+
+  private pushRecord(record: MutableRecord): Promise<unknown> {
+    const previous = this.current;
+    if (this.attach(record)) this.notify('didPush', record, previous);
+    return this.results.get(record)!;
+  }
+
+  private replaceTop(record: MutableRecord): Promise<unknown> {
+    const old = this.records.pop();
+    if (!this.attach(record)) {
+      if (old) this.records.push(old);
+      return this.results.get(record)!;
+    }
+    if (old) {
+      this.close(old, undefined);
+      this.notify('didReplace', record, old);
+    } else {
+      this.notify('didPush', record, undefined);
+    }
+    return this.results.get(record)!;
+  }
+
+  private replaceAll(record: MutableRecord): Promise<unknown> {
+    const removed = this.records.splice(0);
+    if (!this.attach(record)) {
+      this.records.splice(0, this.records.length, ...removed);
+      return this.results.get(record)!;
+    }
+    this.notify('didPush', record, undefined);
+    for (let index = removed.length - 1; index >= 0; index--) {
+      const old = removed[index]!;
+      this.close(old, undefined);
+      this.notify('didRemove', old, removed[index - 1]);
+    }
+    return this.results.get(record)!;
+  }
+
+  private close(record: RouteRecord, result: unknown): void {
+    const state = this.states.get(record);
+    if (!state || state.closed) return;
+    state.closed = true;
+    if (record.controller) this.callHook(record, 'onClose');
+    state.settle(result);
+  }
+
+  private callHook(record: RouteRecord, hook: 'onInit' | 'onReady' | 'onClose'): void {
+    try {
+      record.controller?.[hook]();
+    } catch (error) {
+      log(`${hook} of "${record.name ?? 'page'}" failed`, error);
+    }
+  }
+
+  private notify(
+    event: keyof NavigationObserver,
+    record: RouteRecord,
+    previous: RouteRecord | undefined,
+  ): void {
+    for (const observer of [...this.observers]) {
+      try {
+        observer[event]?.(record, previous);
+      } catch (error) {
+        log(`Observer ${event} failed`, error);
+      }
+    }
+  }
+}
+
+/** Registers the navigation service for the route table and returns it. */
+export function installNavigation(routes: readonly RouteEntry[]): NavigationService {
+  return locator.put(NavigationService, new NavigationService(routes));
+}
+
+function byPriority(middlewares: readonly RouteMiddleware[]): RouteMiddleware[] {
+  // Array sort is stable: equal priorities keep their list order.
+  return [...middlewares].sort((a, b) => (a.priority ?? 0) - (b.priority ?? 0));
+}

@@ -1,0 +1,31 @@
+import type { ComponentType } from 'react';
+import type { RouteController } from '../base/lifecycle';
+import type { RouteRecord } from './navigation-service';
+
+/** How a page enters: a 300 ms slide from the right, the platform's own transition, or none. */
+export type RouteTransition = 'rightToLeft' | 'native' | 'none';
+
+/** A lazily imported page: the chunk's default export is the screen view. */
+export type PageLoader = () => Promise<{ default: ComponentType }>;
+
+/**
+ * A guard run before a named route opens. Hooks run in priority order, lowest first; an unset
+ * priority counts as 0 and equal priorities keep their list order.
+ */
+export interface RouteMiddleware {
+  priority?: number;
+  /** Returns another route name to open instead (without the requested arguments), or nothing. */
+  redirect?(name: string): string | null | undefined;
+  /** Sees the record about to open; its controller is not created yet. */
+  onPageCalled?(record: RouteRecord): void;
+}
+
+export interface RouteEntry {
+  name: string;
+  /** Absent while the screen is not built yet: such a route opens nothing. */
+  page?: PageLoader;
+  /** Creates the route's controller when the route opens; it is closed when the route leaves the stack. */
+  binding?: () => RouteController;
+  middlewares?: RouteMiddleware[];
+  transition?: RouteTransition;
+}

@@ -1,0 +1,16 @@
+import { createContext, type ReactNode, useContext } from 'react';
+import type { RouteRecord } from './navigation-service';
+
+const RouteScopeContext = createContext<RouteRecord | undefined>(undefined);
+
+/** Gives the views of one route record access to that record (and so to its controller). */
+export function RouteScope({ record, children }: { record: RouteRecord; children: ReactNode }) {
+  return <RouteScopeContext.Provider value={record}>{children}</RouteScopeContext.Provider>;
+}
+
+/** The route record the calling view belongs to. */
+export function useRouteRecord(): RouteRecord {
+  const record = useContext(RouteScopeContext);
+  if (!record) throw new Error('useRouteRecord must be used inside a route (RouteScope)');
+  return record;
+}
