@@ -1,0 +1,5 @@
+package com.telmora.zidorar;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}

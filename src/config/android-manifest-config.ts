@@ -1,0 +1,44 @@
+export interface AndroidPermission {
+  name: string;
+  /** The last API level that needs it; newer levels have a replacement or need none. */
+  maxSdkVersion?: number;
+}
+
+/**
+ * What the Android manifest (android/app/src/main/AndroidManifest.xml) declares for the main activity:
+ * the links the operating system hands to the app and the permissions it asks for. A test holds the
+ * manifest to these values, so change both together.
+ */
+export const AndroidManifestConfig: {
+  readonly urlScheme: string;
+  readonly appLinkHosts: readonly string[];
+  readonly permissions: readonly AndroidPermission[];
+} = {
+  /** Links such as "com.telmora.zidorar://open?screen=orderDetailScreen"; reverse-domain so no other app claims it. */
+  urlScheme: 'com.telmora.zidorar',
+  /** https hosts whose links open the app; each serves /.well-known/assetlinks.json for verification. */
+  appLinkHosts: ['zidorar.telmora.com', 'staging.zidorar.telmora.com'],
+  permissions: [
+    // The platform API, marketplace pages and the omni-channel socket.
+    { name: 'android.permission.INTERNET' },
+    // Video in teleconsults, photo uploads and QR scanning.
+    { name: 'android.permission.CAMERA' },
+    // Audio in teleconsults.
+    { name: 'android.permission.RECORD_AUDIO' },
+    // Clinics and services near the member.
+    { name: 'android.permission.ACCESS_FINE_LOCATION' },
+    { name: 'android.permission.ACCESS_COARSE_LOCATION' },
+    // Reminders, queue turns and incoming calls (asked at run time from API 33).
+    { name: 'android.permission.POST_NOTIFICATIONS' },
+    // Photos to upload: the media permission from API 33, shared storage below it.
+    { name: 'android.permission.READ_MEDIA_IMAGES' },
+    { name: 'android.permission.READ_EXTERNAL_STORAGE', maxSdkVersion: 32 },
+    // Steps and activity from the device's sensors.
+    { name: 'android.permission.ACTIVITY_RECOGNITION' },
+    // Telling a teleconsult that a phone call has started.
+    { name: 'android.permission.READ_PHONE_STATE' },
+    // Bluetooth headsets in teleconsults: the connect permission from API 31, the old one below it.
+    { name: 'android.permission.BLUETOOTH_CONNECT' },
+    { name: 'android.permission.BLUETOOTH', maxSdkVersion: 30 },
+  ],
+};
