@@ -5,13 +5,26 @@ export default defineConfig({
   plugins: [react()],
   test: {
     environment: 'jsdom',
-    include: [
-      'src/**/*.test.{ts,tsx}',
-      'zuvo-style/src/**/*.test.{ts,tsx}',
-      'local-platform/src/**/*.test.ts',
-    ],
     setupFiles: ['src/test/setup.ts'],
-    env: { TZ: 'Asia/Singapore' },
     restoreMocks: true,
+    projects: [
+      {
+        extends: true,
+        test: {
+          name: 'singapore',
+          include: [
+            'src/**/*.test.{ts,tsx}',
+            'zuvo-style/src/**/*.test.{ts,tsx}',
+            'local-platform/src/**/*.test.ts',
+          ],
+          env: { TZ: 'Asia/Singapore' },
+        },
+      },
+      {
+        // Date tests run again west of UTC, where a calendar date read as midnight UTC would lose a day.
+        extends: true,
+        test: { name: 'new-york', include: ['src/**/*.tz.test.ts'], env: { TZ: 'America/New_York' } },
+      },
+    ],
   },
 });

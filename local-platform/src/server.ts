@@ -2,9 +2,13 @@ import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
 import { Server as SocketServer } from 'socket.io';
 import { type MemberCredentials, PlatformState } from './platform-state';
+import { authRoutes } from './routes/auth-routes';
 import { configRoutes } from './routes/config-routes';
+import { acceptEmptyJsonBodies } from './routes/lenient-json';
 import { marketplaceRoutes } from './routes/marketplace-routes';
+import { PlatformSessions } from './routes/platform-sessions';
 import { testControlRoutes } from './routes/test-control-routes';
+import { userRoutes } from './routes/user-routes';
 
 /** The app's dev server and its preview of the production build. */
 export const APP_ORIGINS: readonly string[] = [
@@ -27,14 +31,17 @@ export interface LocalPlatformOptions {
 declare module 'fastify' {
   interface FastifyInstance {
     platform: PlatformState;
+    sessions: PlatformSessions;
     io: SocketServer;
   }
 }
 
 export async function buildServer(options: LocalPlatformOptions): Promise<FastifyInstance> {
   const state = new PlatformState(options.credentials, options.scenario);
+  const sessions = new PlatformSessions();
   const origins = [...new Set([...APP_ORIGINS, ...(options.allowedOrigins ?? [])])];
   const app = Fastify({ logger: options.logger ?? false });
+  acceptEmptyJsonBodies(app);
 
   await app.register(cors, {
     origin: origins,
@@ -45,6 +52,7 @@ export async function buildServer(options: LocalPlatformOptions): Promise<Fastif
 
   const io = new SocketServer(app.server, { path: SOCKET_PATH, cors: { origin: origins } });
   app.decorate('platform', state);
+  app.decorate('sessions', sessions);
   app.decorate('io', io);
   app.addHook('preClose', async () => {
     // Upgraded sockets are not the HTTP server's connections; end them so close() does not hang.
@@ -52,8 +60,10 @@ export async function buildServer(options: LocalPlatformOptions): Promise<Fastif
     io.engine.close();
   });
 
-  await app.register(configRoutes, { prefix: '/v1/config', state });
-  await app.register(marketplaceRoutes, { prefix: '/v1/marketplace', state });
-  await app.register(testControlRoutes, { prefix: '/__test', state });
+  await app.register(configRoutes, { prefix: '/v1/config', state, sessions });
+  await app.register(marketplaceRoutes, { prefix: '/v1/marketplace', state, sessions });
+  await app.register(authRoutes, { prefix: '/v1/auth', sessions });
+  await app.register(userRoutes, { prefix: '/v1/user', state, sessions });
+  await app.register(testControlRoutes, { prefix: '/__test', state, sessions });
   return app;
 }

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { RouteController } from '../base/lifecycle';
+import { UserRepository } from '../data/repositories/user-repository';
 import { LocalizationService } from '../i18n/localization-service';
 import { tr } from '../i18n/translate';
 import { NavigationService } from '../routes/navigation-service';
@@ -48,9 +49,11 @@ afterEach(() => locator.reset());
 describe('App', () => {
   it.each([
     ['/welcome', 'welcome-placeholder', 'Welcome'],
-    ['/main', 'main-placeholder', 'Home'],
+    ['/main', 'main-screen', 'Home'],
   ])('opens the initial route %s', async (initialRoute, testId, title) => {
     setUp(Routes.configureRoutes());
+    // Signed out: the main screen shows its tabs without a session.
+    locator.put(UserRepository, { authenticated: false } as unknown as UserRepository);
     render(<App initialRoute={initialRoute} />);
     expect(await screen.findByTestId(testId)).toHaveTextContent('This screen is not available yet.');
     expect(screen.getByRole('heading')).toHaveTextContent(title);

@@ -7,11 +7,19 @@ import { SecretConfig } from '../config/secret-config';
 import { ConfigRepository } from '../data/repositories/config-repository';
 import { UserRepository } from '../data/repositories/user-repository';
 import { PreferencesHelper } from '../helper/preferences-helper';
+import { RecordingConnectivity } from '../platform/connectivity/connectivity';
 import { RecordingCrashReporting } from '../platform/crash-reporting/crash-reporting';
 import { RecordingDeviceInfoSource } from '../platform/device/recording-device-info-source';
 import { type KeyValueStore, MemoryKeyValueStore } from '../platform/key-value-store';
+import { RecordingAppLifecycleSource } from '../platform/lifecycle/app-lifecycle-source';
+import { RecordingMethodChannel } from '../platform/method-channel/recording-method-channel';
+import { RecordingMonitoring } from '../platform/monitoring/monitoring';
 import { RecordingOrientationLock } from '../platform/orientation/recording-orientation-lock';
+import { FixedPackageInfoSource } from '../platform/package-info/package-info-source';
+import { RecordingPermissionLayer } from '../platform/permissions/recording-permission-layer';
+import { FixedPlayServices } from '../platform/play-services/play-services';
 import { RecordingTrustStore } from '../platform/trust-store/trust-store';
+import { RecordingUrlLauncher } from '../platform/url-launcher/recording-url-launcher';
 import { DeviceInfoUtil } from '../utils/device-info-util';
 import { Logger } from '../utils/logger';
 import { Locator } from './locator';
@@ -24,6 +32,14 @@ function platform(overrides: Partial<Pick<StartPlatform, 'keyValueStore' | 'devi
     orientation: new RecordingOrientationLock(),
     trustStore: new RecordingTrustStore(),
     crashReporting: new RecordingCrashReporting(),
+    monitoring: new RecordingMonitoring(),
+    methodChannel: new RecordingMethodChannel(),
+    urlLauncher: new RecordingUrlLauncher(),
+    packageInfo: new FixedPackageInfoSource({ version: '3.4.0.512', buildNumber: '512', packageName: 'app' }),
+    playServices: new FixedPlayServices(true),
+    connectivity: new RecordingConnectivity(),
+    permissions: new RecordingPermissionLayer(),
+    lifecycle: new RecordingAppLifecycleSource(),
   };
 }
 
@@ -99,14 +115,33 @@ describe('start-up', () => {
     expect(layers.orientation.locks).toBe(1);
   });
 
-  it('forwards error-level log events to crash reporting as non-fatal, nothing below', async () => {
+  it('forwards error-level log events, scrubbed, to crash reporting as non-fatal and to monitoring', async () => {
     const layers = platform();
     const startup = await start(layers);
     await startup.runStartTasks();
     logger.warning('slow answer');
-    logger.error('Upload failed', new Error('socket hang up'));
-    expect(layers.crashReporting.reports).toEqual([
-      expect.objectContaining({ error: 'Error: socket hang up Upload failed', fatal: false }),
+    logger.error(
+      'Upload failed: https://files.example/a.pdf?X-Amz-Signature=f00',
+      new Error('socket hang up'),
+    );
+    const text = 'Error: socket hang up Upload failed: https://files.example/a.pdf?[redacted]';
+    expect(layers.crashReporting.reports).toEqual([expect.objectContaining({ error: text, fatal: false })]);
+    expect(layers.monitoring.errors).toEqual([expect.objectContaining({ message: text })]);
+  });
+
+  it('starts signed out, and tells the native side so, when the stored data could not be decrypted', async () => {
+    const lost: KeyValueStore = {
+      storedDataLost: true,
+      readAll: async () => new Map(),
+      write: async () => {},
+      clear: async () => {},
+    };
+    const layers = platform({ keyValueStore: lost });
+    const startup = await start(layers);
+    expect(await startup.runStartTasks()).toEqual([]);
+    expect(locator.find(UserRepository).authenticated).toBe(false);
+    expect(layers.methodChannel.calls).toEqual([
+      { channel: 'CHANNEL_MAIN', method: 'setLogin', argument: false },
     ]);
   });
 });

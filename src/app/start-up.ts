@@ -1,22 +1,35 @@
 import { AnalyticService } from '../analytics/analytic-service';
 import { Env } from '../config/env';
 import { SecretConfig } from '../config/secret-config';
-import { ConfigService } from '../data/networking/config/config-service';
-import { createServiceHttpClient } from '../data/networking/service-http-client';
-import { ConfigRepository } from '../data/repositories/config-repository';
+import { RemoteModule } from '../data/networking/remote-module';
+import { RepositoryModule } from '../data/repositories/repository-module';
 import { UserRepository } from '../data/repositories/user-repository';
 import { PreferencesHelper } from '../helper/preferences-helper';
 import { LocalizationService } from '../i18n/localization-service';
+import { Connectivity } from '../platform/connectivity/connectivity';
 import type { CrashReporting } from '../platform/crash-reporting/crash-reporting';
 import type { DeviceInfoSource } from '../platform/device/device-info-source';
 import type { KeyValueStore } from '../platform/key-value-store';
+import type { AppLifecycleSource } from '../platform/lifecycle/app-lifecycle-source';
+import { LifecycleWatcher } from '../platform/lifecycle/lifecycle-watcher';
+import { CHANNEL_MAIN, METHOD_CHANNEL, type MethodChannel } from '../platform/method-channel/method-channel';
+import type { Monitoring } from '../platform/monitoring/monitoring';
 import type { OrientationLock } from '../platform/orientation/orientation-lock';
+import type { PackageInfoSource } from '../platform/package-info/package-info-source';
+import { PermissionLayer } from '../platform/permissions/permission-layer';
+import { PLAY_SERVICES, type PlayServices } from '../platform/play-services/play-services';
 import type { TrustStore } from '../platform/trust-store/trust-store';
+import { URL_LAUNCHER, type UrlLauncher } from '../platform/url-launcher/url-launcher';
+import { AppNavigatorObserver } from '../routes/app-navigator-observer';
 import { NavigationService } from '../routes/navigation-service';
 import { Routes } from '../routes/routes';
+import { initThemeState } from '../ui/theme/init-theme-state';
 import { MessageCenter } from '../ui/utils/message-center';
 import { DeviceInfoUtil } from '../utils/device-info-util';
+import { FirebaseCrashlyticsHelper } from '../utils/firebase-crashlytics-helper';
+import { errorLogForwarder } from '../utils/log-scrubber';
 import { logger as appLogger, type Logger } from '../utils/logger';
+import { PACKAGE_INFO_SOURCE, PackageInfoUtil } from '../utils/package-info-util';
 import { locator as appLocator, type Locator } from './locator';
 
 export const LEGACY_CA_ASSET = 'assets/ca/lets-encrypt-r3.pem';
@@ -29,6 +42,14 @@ export interface StartPlatform {
   orientation: OrientationLock;
   trustStore: TrustStore;
   crashReporting: CrashReporting;
+  monitoring: Monitoring;
+  methodChannel: MethodChannel;
+  urlLauncher: UrlLauncher;
+  packageInfo: PackageInfoSource;
+  playServices: PlayServices;
+  connectivity: Connectivity;
+  permissions: PermissionLayer;
+  lifecycle: AppLifecycleSource;
 }
 
 export interface StartTask {
@@ -69,6 +90,7 @@ export class AppStartup {
   async register(): Promise<void> {
     this.registered = true;
     this.locator.put(Env, this.env);
+    this.registerPlatform();
     this.registerProviders();
     this.registerRepositories();
     this.registerAnalytics();
@@ -91,22 +113,53 @@ export class AppStartup {
     return failures;
   }
 
+  /** Layers the static helpers reach through the locator. */
+  private registerPlatform(): void {
+    this.locator.put(METHOD_CHANNEL, this.platform.methodChannel);
+    this.locator.put(URL_LAUNCHER, this.platform.urlLauncher);
+    this.locator.put(PACKAGE_INFO_SOURCE, this.platform.packageInfo);
+    this.locator.put(PLAY_SERVICES, this.platform.playServices);
+    this.locator.put(Connectivity, this.platform.connectivity);
+    this.locator.put(PermissionLayer, this.platform.permissions);
+    LifecycleWatcher.use(this.platform.lifecycle);
+  }
+
   private registerProviders(): void {
-    this.locator.put(PreferencesHelper, new PreferencesHelper(this.platform.keyValueStore));
+    const deviceId = () => this.platform.deviceInfo.identifier();
+    const preferences = this.locator.put(
+      PreferencesHelper,
+      new PreferencesHelper(this.platform.keyValueStore, deviceId),
+    );
+    RemoteModule.registerProviders(this.locator, {
+      apiBaseUrl: this.env.apiBaseUrl,
+      preferences,
+      headers: {
+        appVersion: () => PackageInfoUtil.shared.getAppVersion(),
+        deviceId: () => preferences.getDeviceToken(),
+      },
+      navigation: {
+        showWelcome: () => void this.locator.find(NavigationService).offAllNamed(Routes.welcome),
+        openMaintenance: () =>
+          void Routes.openMaintenance().catch((error: unknown) =>
+            this.logger.error('Could not open the maintenance screen', error),
+          ),
+      },
+    });
     this.locator.put(MessageCenter, new MessageCenter());
-    this.locator.put(NavigationService, new NavigationService(Routes.configureRoutes()));
+    const navigation = this.locator.put(NavigationService, new NavigationService(Routes.configureRoutes()));
+    // First among the observers, so that the screen analytics observer comes after it.
+    navigation.addObserver(new AppNavigatorObserver());
     this.locator.put(LocalizationService, new LocalizationService(this.locator.find(PreferencesHelper)));
   }
 
   private registerRepositories(): void {
     const preferences = this.locator.find(PreferencesHelper);
-    const configClient = createServiceHttpClient(`${this.env.apiBaseUrl}config/`);
-    this.locator.lazyPut(ConfigService, () => new ConfigService(configClient));
-    this.locator.put(UserRepository, new UserRepository(preferences));
-    this.locator.lazyPut(
-      ConfigRepository,
-      () => new ConfigRepository(this.locator.find(ConfigService), preferences),
-    );
+    RemoteModule.registerServices(this.locator, { apiBaseUrl: this.env.apiBaseUrl, preferences });
+    RepositoryModule.register(this.locator, {
+      preferences,
+      trackAutoLogout: () =>
+        this.locator.tryFind(AnalyticService)?.track('AUTO_LOGOUT', { anonymous_id: '' }),
+    });
   }
 
   private registerAnalytics(): void {
@@ -126,8 +179,23 @@ export class AppStartup {
         name: 'initLocalStorage',
         stage: 1,
         run: async () => {
-          await this.locator.find(PreferencesHelper).init();
+          const preferences = this.locator.find(PreferencesHelper);
+          await preferences.init();
+          // A lost store key leaves an empty store: the member starts signed out, the native side too.
+          if (preferences.storedDataLost) {
+            this.logger.warning('Stored preferences could not be decrypted; they were cleared');
+            this.platform.methodChannel
+              .invoke(CHANNEL_MAIN, 'setLogin', false)
+              .catch((error: unknown) => this.logger.error(`setLogin: ${String(error)}`, error));
+          }
           this.locator.find(UserRepository).initData();
+        },
+      },
+      {
+        name: 'initThemeState',
+        stage: 1,
+        run: async () => {
+          await initThemeState(this.locator, { logger: this.logger });
         },
       },
       {
@@ -135,7 +203,13 @@ export class AppStartup {
         stage: 1,
         run: () => this.locator.find(AnalyticService).ensureAllProviderInit(),
       },
-      { name: 'initFirebase', stage: 1, run: async () => this.installCrashHandlers() },
+      {
+        name: 'initFirebase',
+        stage: 1,
+        run: async () => {
+          FirebaseCrashlyticsHelper.shared.setup(this.platform.crashReporting);
+        },
+      },
     ];
   }
 
@@ -156,34 +230,10 @@ export class AppStartup {
     return failures;
   }
 
-  /** Uncaught errors and unhandled rejections count as crashes. */
-  private installCrashHandlers(): void {
-    if (typeof window === 'undefined') return;
-    window.addEventListener('error', (event) => {
-      this.platform.crashReporting.recordError({
-        error: String(event.error ?? event.message),
-        stackTrace: event.error instanceof Error ? event.error.stack : undefined,
-        fatal: true,
-      });
-    });
-    window.addEventListener('unhandledrejection', (event) => {
-      const reason: unknown = event.reason;
-      this.platform.crashReporting.recordError({
-        error: String(reason),
-        stackTrace: reason instanceof Error ? reason.stack : undefined,
-        fatal: true,
-      });
-    });
-  }
-
-  /** Error-level log events go to crash reporting as non-fatal, with the event's error and message. */
+  /** Error-level log events go, scrubbed, to crash reporting as non-fatal and to monitoring. */
   private trackError(): void {
     if (this.errorTrackingInstalled) return;
     this.errorTrackingInstalled = true;
-    this.logger.addListener((event) => {
-      if (event.level !== 'error') return;
-      const text = `${String(event.error ?? '')} ${event.message}`;
-      this.platform.crashReporting.recordError({ error: text, stackTrace: event.stackTrace, fatal: false });
-    });
+    this.logger.addListener(errorLogForwarder(this.platform.crashReporting, this.platform.monitoring));
   }
 }

@@ -1,6 +1,7 @@
 import { App as CapacitorApp } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { reaction } from 'mobx';
+import { logger } from '../utils/logger';
 import type { NavigationService } from './navigation-service';
 
 /** The Android back button, where there is one. */
@@ -16,9 +17,8 @@ export interface BackHandlingOptions {
   hardwareBack?: HardwareBack;
 }
 
-// Replaced by the app logger once it exists.
 function log(message: string, error: unknown): void {
-  console.warn(`[Navigation] ${message}`, error);
+  logger.warning(`[Navigation] ${message}`, error);
 }
 
 const SENTINEL_KEY = 'navigationSentinel';

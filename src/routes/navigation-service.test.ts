@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '../app/locator';
 import type { RouteController } from '../base/lifecycle';
+import { logger } from '../utils/logger';
 import type { HardwareBack } from './back-handling';
 import {
   installNavigation,
@@ -37,7 +38,7 @@ function service(...extra: RouteEntry[]): NavigationService {
 let warn: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {
   Probe.events = [];
-  warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+  warn = vi.spyOn(logger, 'warning').mockImplementation(() => {});
 });
 afterEach(() => locator.reset());
 
@@ -259,6 +260,21 @@ describe('NavigationService middlewares', () => {
     expect(nav.currentArguments).toBeUndefined();
     expect(calls).toEqual(['auth page /guarded', 'net page /guarded', 'auth redirect /guarded']);
     expect(Probe.events).toEqual(['/a:init', '/b:init']);
+  });
+
+  it('opens a redirect setting with its own arguments, and opens nothing on a refusal', () => {
+    const nav = service(
+      entry('/withArgs', {
+        middlewares: [{ redirect: () => ({ name: '/c', arguments: { from: 'guard' } }) }],
+      }),
+      entry('/refused', { middlewares: [{ redirect: () => false }, { redirect: () => '/c' }] }),
+    );
+    void nav.toNamed('/a');
+    void nav.toNamed('/withArgs', { arguments: { token: 't' } });
+    expect(nav.currentRoute).toBe('/c');
+    expect(nav.currentArguments).toEqual({ from: 'guard' });
+    void nav.offAllNamed('/refused');
+    expect(nav.stack.map((r) => r.name)).toEqual(['/a', '/c']);
   });
 
   it('refuses a redirect to the route already on top, and a redirect loop', () => {

@@ -10,8 +10,9 @@
 import { action, computed, makeObservable, observableShallow } from 'mobx';
 import { locator } from '../app/locator';
 import type { RouteController } from '../base/lifecycle';
+import { logger } from '../utils/logger';
 import { attachBackHandling, type BackHandlingOptions } from './back-handling';
-import type { PageLoader, RouteEntry, RouteMiddleware, RouteTransition } from './route-entry';
+import type { PageLoader, RouteEntry, RouteMiddleware, RouteSetting, RouteTransition } from './route-entry';
 
 export type RouteKind = 'page' | 'dialog' | 'sheet';
 
@@ -60,10 +61,8 @@ export interface PageOptions {
   transition?: RouteTransition;
 }
 
-// Replaced by the app logger once it exists.
 function log(message: string, error?: unknown): void {
-  if (error === undefined) console.warn(`[Navigation] ${message}`);
-  else console.warn(`[Navigation] ${message}`, error);
+  logger.warning(`[Navigation] ${message}`, error);
 }
 
 type MutableRecord = { -readonly [K in keyof RouteRecord]: RouteRecord[K] } & {
@@ -161,8 +160,17 @@ export class NavigationService {
 
   /** Opens a page that is not in the route table (dialogs, sheets, viewers). */
   pushPage<T>(page: PageLoader, options: PageOptions = {}): Promise<T | undefined> {
+    return this.pushRecord(this.pageRecord(page, options)) as Promise<T | undefined>;
+  }
+
+  /** Clears the stack and opens a page that is not in the route table. */
+  offAllPage<T>(page: PageLoader, options: PageOptions = {}): Promise<T | undefined> {
+    return this.replaceAll(this.pageRecord(page, options)) as Promise<T | undefined>;
+  }
+
+  private pageRecord(page: PageLoader, options: PageOptions): MutableRecord {
     const kind = options.kind ?? 'page';
-    const record = this.createRecord({
+    return this.createRecord({
       name: options.name,
       arguments: options.arguments,
       parameters: {},
@@ -174,7 +182,6 @@ export class NavigationService {
       opaque: options.opaque ?? true,
       binding: options.binding,
     });
-    return this.pushRecord(record) as Promise<T | undefined>;
   }
 
   /** Pops the top record, whatever its kind; never the root one. */
@@ -251,20 +258,23 @@ export class NavigationService {
       });
       const middlewares = byPriority(entry.middlewares ?? []);
       for (const middleware of middlewares) middleware.onPageCalled?.(record);
-      let target: string | undefined;
+      let target: RouteSetting | undefined;
       for (const middleware of middlewares) {
-        target = middleware.redirect?.(name) ?? undefined;
-        if (target) break;
+        const answer = middleware.redirect?.(name);
+        // A refusal: nothing opens.
+        if (answer === false) return undefined;
+        target = typeof answer === 'string' ? { name: answer } : (answer ?? undefined);
+        if (target?.name) break;
       }
-      if (!target) return record;
-      const next = this.match(target)?.entry;
+      if (!target?.name) return record;
+      const next = this.match(target.name)?.entry;
       if (next === entry) return record;
       if (next && visited.has(next)) {
-        log(`Redirect loop from "${requested}" at "${target}"`);
+        log(`Redirect loop from "${requested}" at "${target.name}"`);
         return undefined;
       }
-      name = target;
-      routeArguments = undefined;
+      name = target.name;
+      routeArguments = target.arguments;
     }
   }
 

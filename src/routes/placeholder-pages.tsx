@@ -15,7 +15,3 @@ const Placeholder = observer(function Placeholder({ title, testId }: { title: st
 export function WelcomePlaceholder() {
   return <Placeholder title="Welcome" testId="welcome-placeholder" />;
 }
-
-export function MainPlaceholder() {
-  return <Placeholder title="Home" testId="main-placeholder" />;
-}

@@ -8,14 +8,25 @@ export type RouteTransition = 'rightToLeft' | 'native' | 'none';
 /** A lazily imported page: the chunk's default export is the screen view. */
 export type PageLoader = () => Promise<{ default: ComponentType }>;
 
+/** A route to open instead of the requested one; its arguments replace the requested ones. */
+export interface RouteSetting {
+  name: string;
+  arguments?: unknown;
+}
+
+/**
+ * What a redirect hook answers: another route (a bare name opens without arguments), `false` to
+ * refuse the navigation so that nothing opens, or nothing to let the route open.
+ */
+export type RedirectResult = RouteSetting | string | false | null | undefined;
+
 /**
  * A guard run before a named route opens. Hooks run in priority order, lowest first; an unset
  * priority counts as 0 and equal priorities keep their list order.
  */
 export interface RouteMiddleware {
   priority?: number;
-  /** Returns another route name to open instead (without the requested arguments), or nothing. */
-  redirect?(name: string): string | null | undefined;
+  redirect?(name: string): RedirectResult;
   /** Sees the record about to open; its controller is not created yet. */
   onPageCalled?(record: RouteRecord): void;
 }

@@ -2,10 +2,31 @@ import type { DeviceInfo, DeviceInfoSource } from '../platform/device/device-inf
 
 let info: DeviceInfo = {};
 
-/** The device's description, read once at start-up; every field stays empty when it cannot be read. */
+/**
+ * The device's description, read once at start-up; it goes into request headers, the device
+ * registration and the socket. Every field stays absent when it cannot be read.
+ */
 export const DeviceInfoUtil = {
   get info(): DeviceInfo {
     return info;
+  },
+
+  /** The model, as the operating system names it. */
+  get device(): string | undefined {
+    return info.model;
+  },
+
+  /** The device's code name. */
+  get deviceName(): string | undefined {
+    return info.deviceName;
+  },
+
+  get osVersion(): string | undefined {
+    return info.osVersion;
+  },
+
+  get manufacturer(): string | undefined {
+    return info.manufacturer;
   },
 
   get sdkLevel(): number | undefined {

@@ -1,4 +1,8 @@
-export type LogLevel = 'debug' | 'info' | 'warning' | 'error';
+import { DebugHelper } from '../config/debug-helper';
+
+/** From the lowest. */
+export const LOG_LEVELS = ['trace', 'debug', 'info', 'warning', 'error', 'fatal'] as const;
+export type LogLevel = (typeof LOG_LEVELS)[number];
 
 export interface LogEvent {
   level: LogLevel;
@@ -9,36 +13,40 @@ export interface LogEvent {
 
 export type LogListener = (event: LogEvent) => void;
 
-/** The app's one logger; listeners see every event (crash reporting subscribes to errors). */
-export class Logger {
+/** Decides which events reach the console. */
+export type LogFilter = (event: LogEvent) => boolean;
+
+/** Writes an accepted event to the console. */
+export type LogPrinter = (event: LogEvent) => void;
+
+/** Debug and above, in development and staging builds only; trace is never printed. */
+export const appLogFilter: LogFilter = (event) => event.level !== 'trace' && DebugHelper.isDebugMode();
+
+export const consolePrinter: LogPrinter = (event) => {
+  const print =
+    event.level === 'error' || event.level === 'fatal'
+      ? console.error
+      : event.level === 'warning'
+        ? console.warn
+        : console.info;
+  const parts: unknown[] = [`[${event.level.toUpperCase()}] ${event.message}`];
+  if (event.error !== undefined) parts.push(event.error);
+  if (event.stackTrace && !(event.error instanceof Error)) parts.push(`\n${event.stackTrace}`);
+  print(...parts);
+};
+
+/** The listener set shared by every logger of the app. */
+export class LogListeners {
   private readonly listeners = new Set<LogListener>();
 
-  addListener(listener: LogListener): () => void {
+  add(listener: LogListener): () => void {
     this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
   }
 
-  debug(message: string): void {
-    this.emit({ level: 'debug', message });
-  }
-
-  info(message: string): void {
-    this.emit({ level: 'info', message });
-  }
-
-  warning(message: string): void {
-    this.emit({ level: 'warning', message });
-  }
-
-  error(message: string, error?: unknown): void {
-    const stackTrace = error instanceof Error ? error.stack : undefined;
-    this.emit({ level: 'error', message, error, stackTrace });
-  }
-
-  private emit(event: LogEvent): void {
-    const print =
-      event.level === 'error' ? console.error : event.level === 'warning' ? console.warn : console.info;
-    if (event.level !== 'debug') print(`[${event.level}] ${event.message}`, event.error ?? '');
+  notify(event: LogEvent): void {
     for (const listener of this.listeners) {
       try {
         listener(event);
@@ -49,4 +57,74 @@ export class Logger {
   }
 }
 
-export const logger = new Logger();
+export interface LoggerOptions {
+  filter?: LogFilter;
+  printer?: LogPrinter;
+  listeners?: LogListeners;
+}
+
+/**
+ * A logger: every event goes to every listener whatever its level and the build; the filter then
+ * decides whether it is printed. Logging never throws.
+ */
+export class Logger {
+  private readonly filter: LogFilter;
+  private readonly printer: LogPrinter;
+  private readonly listeners: LogListeners;
+
+  constructor(options: LoggerOptions = {}) {
+    this.filter = options.filter ?? appLogFilter;
+    this.printer = options.printer ?? consolePrinter;
+    this.listeners = options.listeners ?? new LogListeners();
+  }
+
+  /** Returns the unsubscribe. */
+  addListener(listener: LogListener): () => void {
+    return this.listeners.add(listener);
+  }
+
+  trace(message: string, error?: unknown, stackTrace?: string): void {
+    this.log('trace', message, error, stackTrace);
+  }
+
+  debug(message: string, error?: unknown, stackTrace?: string): void {
+    this.log('debug', message, error, stackTrace);
+  }
+
+  info(message: string, error?: unknown, stackTrace?: string): void {
+    this.log('info', message, error, stackTrace);
+  }
+
+  warning(message: string, error?: unknown, stackTrace?: string): void {
+    this.log('warning', message, error, stackTrace);
+  }
+
+  error(message: string, error?: unknown, stackTrace?: string): void {
+    this.log('error', message, error, stackTrace);
+  }
+
+  fatal(message: string, error?: unknown, stackTrace?: string): void {
+    this.log('fatal', message, error, stackTrace);
+  }
+
+  log(level: LogLevel, message: string, error?: unknown, stackTrace?: string): void {
+    const event: LogEvent = {
+      level,
+      message,
+      error,
+      stackTrace: stackTrace ?? (error instanceof Error ? error.stack : undefined),
+    };
+    this.listeners.notify(event);
+    try {
+      if (this.filter(event)) this.printer(event);
+    } catch {
+      // Printing is best effort.
+    }
+  }
+}
+
+/** Listeners of every app logger. */
+export const logListeners = new LogListeners();
+
+/** The app's one logger. */
+export const logger = new Logger({ listeners: logListeners });

@@ -18,7 +18,14 @@ export interface ReadOptions {
 /** The result of a key reader: the value, or null when the field may be absent. */
 export type ReadResult<T, O extends ReadOptions> = O extends { required: true } ? T : T | null;
 
-/** A value of the wrong kind, or a required value that is missing. */
+/**
+ * The three ways a read fails: a value of the wrong kind or a required value missing ("type"), a text
+ * that does not parse as a date-time or integer ("format"), an enumeration value that names no member
+ * ("argument").
+ */
+export type JsonReadErrorKind = 'type' | 'format' | 'argument';
+
+/** The one failure of every reader; `requestApi` shows it as a deserialisation failure. */
 export class JsonReadError extends Error {
   override name = 'JsonReadError';
 
@@ -27,9 +34,27 @@ export class JsonReadError extends Error {
     readonly key: string | undefined,
     readonly expected: string,
     readonly found: string,
+    readonly kind: JsonReadErrorKind = 'type',
+    detail?: string,
   ) {
     // Only kinds go into the text, never the value: bodies can carry tokens and personal data.
-    super(`${key === undefined ? 'value' : `"${key}"`}: expected ${expected}, found ${found}`);
+    super(`${key === undefined ? 'value' : `"${key}"`}: ${detail ?? `expected ${expected}, found ${found}`}`);
+  }
+
+  /** A text that does not parse as what the field holds. */
+  static format(key: string | undefined, expected: string): JsonReadError {
+    return new JsonReadError(
+      key,
+      expected,
+      'text',
+      'format',
+      `expected ${expected}, found a text that does not parse`,
+    );
+  }
+
+  /** An enumeration value that names no member; `detail` says which values are supported. */
+  static argument(key: string | undefined, expected: string, detail: string): JsonReadError {
+    return new JsonReadError(key, expected, 'text', 'argument', detail);
   }
 }
 
@@ -68,6 +93,12 @@ export function asInt(value: unknown, key?: string): number {
     throw new JsonReadError(key, 'whole number', typeof value === 'number' ? 'real' : jsonKind(value));
   }
   return value;
+}
+
+/** Any number as an integer: a real is truncated toward zero (7.9 gives 7, -7.9 gives -7). */
+export function asIntAny(value: unknown, key?: string): number {
+  const number = asNumber(value, key);
+  return Math.trunc(number) + 0;
 }
 
 export function asNumber(value: unknown, key?: string): number {
@@ -125,6 +156,15 @@ export function readInt<O extends ReadOptions = ReadOptions>(
   return readWith(obj, key, options, (v) => asInt(v, key));
 }
 
+/** Any number, a real truncated toward zero. */
+export function readIntAny<O extends ReadOptions = ReadOptions>(
+  obj: JsonObject,
+  key: string,
+  options?: O,
+): ReadResult<number, O> {
+  return readWith(obj, key, options, (v) => asIntAny(v, key));
+}
+
 export function readNumber<O extends ReadOptions = ReadOptions>(
   obj: JsonObject,
   key: string,
@@ -165,6 +205,45 @@ export function readList<T, O extends ReadOptions = ReadOptions>(
     if (!Array.isArray(v)) throw new JsonReadError(key, 'array', jsonKind(v));
     return v.map((item: unknown, i) => element(item, `${key}[${i}]`));
   });
+}
+
+/**
+ * A map of text to X: the value must be an object; each member goes to `element`. The keys keep the
+ * order JSON.parse gave them (which puts integer-like keys first).
+ */
+export function readMap<T, O extends ReadOptions = ReadOptions>(
+  obj: JsonObject,
+  key: string,
+  element: (value: unknown, key: string) => T,
+  options?: O,
+): ReadResult<Record<string, T>, O> {
+  return readWith(obj, key, options, (v) => {
+    const source = asJsonObject(v, key);
+    const result: Record<string, T> = {};
+    for (const [member, item] of Object.entries(source)) result[member] = element(item, `${key}.${member}`);
+    return result;
+  });
+}
+
+/** An element reader that lets null through, for the lists whose elements may be null. */
+export function nullable<T>(
+  element: (value: unknown, key?: string) => T,
+): (value: unknown, key?: string) => T | null {
+  return (value, key) => (value === null || value === undefined ? null : element(value, key));
+}
+
+const DECIMAL_INTEGER = /^\s*[+-]?\d+\s*$/;
+
+/**
+ * A text that holds a signed decimal integer, white space around it ignored; null stays null. A value
+ * that is no text fails as a type error, a text that is no integer as a format error.
+ */
+export function readIntText(obj: JsonObject, key: string): number | null {
+  const value = present(obj, key, undefined);
+  if (value === undefined) return null;
+  const text = asString(value, key);
+  if (!DECIMAL_INTEGER.test(text)) throw JsonReadError.format(key, 'an integer text');
+  return Number.parseInt(text.trim(), 10) + 0;
 }
 
 /** Any JSON value, taken as it comes; absent gives null. */

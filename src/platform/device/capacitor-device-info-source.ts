@@ -14,4 +14,8 @@ export class CapacitorDeviceInfoSource implements DeviceInfoSource {
       platform: info.platform,
     };
   }
+
+  async identifier(): Promise<string> {
+    return (await Device.getId()).identifier;
+  }
 }

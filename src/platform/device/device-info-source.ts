@@ -11,4 +11,6 @@ export interface DeviceInfo {
 /** Reads what the device says about itself. */
 export interface DeviceInfoSource {
   read(): Promise<DeviceInfo>;
+  /** The device's stable unique identifier. */
+  identifier(): Promise<string>;
 }

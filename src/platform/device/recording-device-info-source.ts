@@ -6,11 +6,17 @@ export class RecordingDeviceInfoSource implements DeviceInfoSource {
   constructor(
     private readonly info: DeviceInfo = {},
     private readonly failure?: Error,
+    private readonly id = 'device-id-1',
   ) {}
 
   async read(): Promise<DeviceInfo> {
     this.reads += 1;
     if (this.failure) throw this.failure;
     return this.info;
+  }
+
+  async identifier(): Promise<string> {
+    if (this.failure) throw this.failure;
+    return this.id;
   }
 }

@@ -27,6 +27,24 @@ export abstract class DioErrorProvider extends Error {
 
   abstract override get name(): string;
 
+  /** The log form: the axios failure's kind, address, status and body, or the wrapped failure's own text. */
+  override toString(): string {
+    const failure = this.exception;
+    if (!isAxiosError(failure)) return String(failure);
+    const response = failure.response;
+    const data: unknown = response?.data;
+    const body =
+      data === undefined || data === null ? 'null' : typeof data === 'string' ? data : JSON.stringify(data);
+    return [
+      `error: ${failure.message}`,
+      `type: ${failure.code ?? 'unknown'}`,
+      `url: ${failure.config?.baseURL ?? ''}${failure.config?.url ?? ''}`,
+      `statusCode: ${response?.status ?? 'null'}`,
+      `statusMessage: ${response?.statusText || 'null'}`,
+      `response data: ${body}`,
+    ].join('\n');
+  }
+
   get errorMessage(): string {
     return this.message !== '' ? this.message : this.title;
   }

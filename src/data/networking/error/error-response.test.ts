@@ -68,4 +68,10 @@ describe('ErrorResponse', () => {
   ])('fails when %s has the wrong type', (_name, text) => {
     expect(() => read(text)).toThrow(JsonReadError);
   });
+
+  it('writes its log form one indented line per field, "null" for none', () => {
+    expect(String(read('{"message": "Busy", "code": 12, "statusCode": 503}'))).toBe(
+      '  message: Busy,\n  title: null,\n  code: 12,\n  error: null,\n  data: null\n  statusCode: 503,\n  errorCode: null\n  ',
+    );
+  });
 });

@@ -107,6 +107,26 @@ export class ErrorResponse implements ErrorResponseFields {
     });
   }
 
+  /** The log form: one indented line per field, "null" for none. */
+  toString(): string {
+    const text = (value: unknown) =>
+      value === null || value === undefined
+        ? 'null'
+        : typeof value === 'string'
+          ? value
+          : JSON.stringify(value);
+    return [
+      `  message: ${text(this.message)},`,
+      `  title: ${text(this.title)},`,
+      `  code: ${text(this.code)},`,
+      `  error: ${text(this.error)},`,
+      `  data: ${text(this.data?.toJson() ?? null)}`,
+      `  statusCode: ${text(this.statusCode)},`,
+      `  errorCode: ${text(this.errorCode)}`,
+      '  ',
+    ].join('\n');
+  }
+
   toJson(): JsonObject {
     return {
       message: this.message,

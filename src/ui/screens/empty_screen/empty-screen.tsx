@@ -1,5 +1,8 @@
+import type { CSSProperties } from 'react';
 import { tr } from '../../../i18n/translate';
 import styles from './empty-screen.module.css';
+
+export const DEFAULT_EMPTY_ICON = 'assets/images/records_empty_state.png';
 
 export interface EmptyScreenProps {
   description: string;
@@ -7,26 +10,48 @@ export interface EmptyScreenProps {
   iconPath?: string;
   addNewTitle?: string;
   onClickAddNew?: () => void;
+  /** Neutral 50 when absent. */
+  backgroundColor?: string;
+  /** Padding around the title (CSS); without it a fixed gap sits above the title. */
+  titlePadding?: string;
+  emptyDescriptionStyle?: CSSProperties;
+  /** Gap below the block, in pixels. */
+  marginBottom?: number;
 }
 
-/** The empty-state block of lists and pages. */
+/** The empty-state block of lists and pages: an image, an optional title, a description and an optional action. */
 export function EmptyScreen({
   description,
   emptyTitle,
   iconPath,
   addNewTitle,
   onClickAddNew,
+  backgroundColor,
+  titlePadding,
+  emptyDescriptionStyle,
+  marginBottom,
 }: EmptyScreenProps) {
   return (
-    <div className={styles.block} data-testid="empty-screen">
-      {iconPath ? <img className={styles.icon} src={iconPath} alt="" /> : null}
-      {emptyTitle ? <h2 className={styles.title}>{tr(emptyTitle)}</h2> : null}
-      <p className={styles.description}>{tr(description)}</p>
+    <div className={styles.block} style={{ background: backgroundColor }} data-testid="empty-screen">
+      <img className={styles.icon} src={iconPath ?? DEFAULT_EMPTY_ICON} alt="" />
+      {emptyTitle ? (
+        <h2
+          className={styles.title}
+          data-padded={titlePadding !== undefined}
+          style={titlePadding !== undefined ? { padding: titlePadding } : undefined}
+        >
+          {tr(emptyTitle)}
+        </h2>
+      ) : null}
+      <p className={styles.description} style={emptyDescriptionStyle}>
+        {tr(description)}
+      </p>
       {addNewTitle ? (
-        <button type="button" className={styles.action} onClick={onClickAddNew}>
+        <button type="button" className={styles.action} onClick={() => onClickAddNew?.()}>
           {tr(addNewTitle)}
         </button>
       ) : null}
+      {marginBottom ? <div style={{ height: marginBottom }} /> : null}
     </div>
   );
 }

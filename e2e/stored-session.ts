@@ -1,0 +1,50 @@
+import type { Page } from '@playwright/test';
+
+/**
+ * Writes texts into the app's sealed preferences the way the app itself does: AES-GCM with the key
+ * the app keeps in IndexedDB, each value bound to its name. The app must have started once, so that
+ * the key exists; reload afterwards.
+ */
+export async function storePreferences(page: Page, texts: Record<string, string>): Promise<void> {
+  await page.evaluate(async (entries) => {
+    const open = (name: string) =>
+      new Promise<IDBDatabase>((resolve, reject) => {
+        const request = indexedDB.open(name);
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(request.error);
+      });
+    const keys = await open('zuvo-preferences-key');
+    const key = await new Promise<CryptoKey>((resolve, reject) => {
+      const request = keys.transaction('keys', 'readonly').objectStore('keys').get('preferences-key');
+      request.onsuccess = () => resolve(request.result as CryptoKey);
+      request.onerror = () => reject(request.error);
+    });
+    const values = await open('zuvo-preferences');
+    for (const [name, text] of Object.entries(entries)) {
+      const iv = crypto.getRandomValues(new Uint8Array(12));
+      const data = await crypto.subtle.encrypt(
+        { name: 'AES-GCM', iv, additionalData: new TextEncoder().encode(name) },
+        key,
+        new TextEncoder().encode(JSON.stringify({ kind: 'text', value: text })),
+      );
+      await new Promise<void>((resolve, reject) => {
+        const transaction = values.transaction('values', 'readwrite');
+        transaction.objectStore('values').put({ iv, data }, name);
+        transaction.oncomplete = () => resolve();
+        transaction.onerror = () => reject(transaction.error);
+      });
+    }
+  }, texts);
+}
+
+const base64url = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
+
+/**
+ * A stored session of the scenario's member, as sign-in leaves it. The token is not one the local
+ * platform signed: it serves starts that call no member endpoint, until tests sign in through the
+ * sign-in screen.
+ */
+export function storedSession(member: { _id: string; name: string }): Record<string, string> {
+  const token = `${base64url({ alg: 'none', typ: 'JWT' })}.${base64url({ sub: member._id, exp: 4102444800 })}.`;
+  return { KcToken: token, user: JSON.stringify(member) };
+}

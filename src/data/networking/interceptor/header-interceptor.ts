@@ -1,0 +1,53 @@
+import type { InternalAxiosRequestConfig } from 'axios';
+import type { ZuvoInterceptor } from './zuvo-interceptor';
+
+/** Where the app headers come from; each value is read afresh for every request. */
+export interface AppHeaderSource {
+  /** The operating system's release version. */
+  osVersion(): string | undefined;
+  /** The device model. */
+  device(): string | undefined;
+  /** The device's product code name. */
+  deviceName(): string | undefined;
+  appVersion(): string | Promise<string>;
+  /** The stored app language, "en" when none is stored. */
+  deviceLanguage(): string;
+  /** The device's unique id, the empty text when there is none. */
+  deviceId(): string | Promise<string>;
+  /** The marketplace's current country. */
+  currentCountry(): string;
+}
+
+export const ORIGIN_APP = 'TelmoraConnect';
+
+/** Puts the app's common headers on every request, replacing the request's own except "current-country". */
+export class HeaderInterceptor implements ZuvoInterceptor {
+  constructor(private readonly source: AppHeaderSource) {}
+
+  async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+    const { source } = this;
+    const [appVersion, deviceId] = await Promise.all([source.appVersion(), source.deviceId()]);
+    const headers = config.headers;
+    headers.set('Origin-App', ORIGIN_APP, true);
+    headers.set('platform', 'android', true);
+    // Until the device has been read these are unknown, and an unknown value is not sent.
+    setOrDrop(headers, 'os-version', source.osVersion());
+    setOrDrop(headers, 'device', source.device());
+    setOrDrop(headers, 'device-name', source.deviceName());
+    headers.set('version', appVersion, true);
+    headers.set('Content-Language', source.deviceLanguage() || 'en', true);
+    headers.set('x-device-id', deviceId, true);
+    headers.set('Content-Type', 'application/json', true);
+    if (!headers.has('current-country')) headers.set('current-country', source.currentCountry());
+    return config;
+  }
+}
+
+function setOrDrop(
+  headers: InternalAxiosRequestConfig['headers'],
+  name: string,
+  value: string | undefined,
+): void {
+  if (value === undefined) headers.delete(name);
+  else headers.set(name, value, true);
+}

@@ -1,0 +1,26 @@
+import { type AxiosResponse, type InternalAxiosRequestConfig, isAxiosError } from 'axios';
+import { isJsonObject, tryRead } from '../../json/json-reader';
+import { ErrorResponse } from '../error/error-response';
+import type { ZuvoInterceptor } from './zuvo-interceptor';
+
+export const SERVICE_UNDER_MAINTENANCE = 'SERVICE_UNDER_MAINTENANCE';
+
+/** Sends the member to the maintenance screen when the platform says it is under maintenance; never swallows the failure. */
+export class MaintenanceInterceptor implements ZuvoInterceptor {
+  constructor(private readonly openMaintenance: () => void) {}
+
+  onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+    return config;
+  }
+
+  onError(error: unknown): Promise<AxiosResponse> {
+    const response = isAxiosError(error) ? error.response : undefined;
+    const data: unknown = response?.data;
+    if (response && isJsonObject(data)) {
+      const body = tryRead(() => ErrorResponse.fromJson(data));
+      const status = response.status ?? 200;
+      if (body?.message === SERVICE_UNDER_MAINTENANCE && status === 503) this.openMaintenance();
+    }
+    return Promise.reject(error);
+  }
+}

@@ -1,0 +1,81 @@
+import { createRequire } from 'node:module';
+import initSqlJs from 'sql.js';
+import { locator as appLocator, type Locator } from '../../../app/locator';
+import { PreferencesHelper } from '../../../helper/preferences-helper';
+import { MemoryKeyValueStore, type StoredValue } from '../../../platform/key-value-store';
+import { ApiCacheManager } from '../../cache/api-cache-manager';
+import { RepositoryModule } from '../../repositories/repository-module';
+import { RemoteModule } from '../remote-module';
+import type { SessionNavigation } from '../session-navigation';
+
+const wasmPath = createRequire(import.meta.url).resolve('sql.js/dist/sql-wasm.wasm');
+
+/** sql.js in node reads its wasm file from disk. */
+export const loadNodeSql = () => initSqlJs({ locateFile: () => wasmPath });
+
+/** A JSON Web Token whose payload holds `exp`, seconds from now; not signed, as the app never checks that. */
+export function jwt(expiresInSeconds: number, subject = 'member', nowMs = Date.now()): string {
+  const part = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64url');
+  const exp = Math.floor(nowMs / 1000) + expiresInSeconds;
+  return `${part({ alg: 'HS256', typ: 'JWT' })}.${part({ sub: subject, exp, jti: Math.random() })}.signature`;
+}
+
+export class RecordingNavigation implements SessionNavigation {
+  welcome = 0;
+  maintenance = 0;
+
+  showWelcome(): void {
+    this.welcome += 1;
+  }
+
+  openMaintenance(): void {
+    this.maintenance += 1;
+  }
+}
+
+export interface SessionKit {
+  locator: Locator;
+  preferences: PreferencesHelper;
+  navigation: RecordingNavigation;
+  cache: ApiCacheManager;
+  store: MemoryKeyValueStore;
+  analytics: string[];
+  /** Moves the cache's clock. */
+  clock: { now: number };
+}
+
+export interface SessionKitOptions {
+  apiBaseUrl: string;
+  stored?: Record<string, string | StoredValue>;
+  deviceId?: string;
+  appVersion?: string;
+}
+
+/** The app's clients, services and repositories as start-up registers them, on the app's locator. */
+export async function startSessionKit(options: SessionKitOptions): Promise<SessionKit> {
+  const locator = appLocator;
+  locator.reset();
+  const store = new MemoryKeyValueStore(options.stored);
+  const preferences = new PreferencesHelper(store, async () => options.deviceId ?? 'device-1');
+  await preferences.init();
+  locator.put(PreferencesHelper, preferences);
+  const navigation = new RecordingNavigation();
+  RemoteModule.registerProviders(locator, {
+    apiBaseUrl: options.apiBaseUrl,
+    preferences,
+    headers: {
+      appVersion: async () => options.appVersion ?? '3.4.0',
+      deviceId: () => preferences.getDeviceToken(),
+    },
+    navigation,
+  });
+  const clock = { now: Date.UTC(2025, 2, 14, 1, 30) };
+  const cache = locator.put(
+    ApiCacheManager,
+    new ApiCacheManager({ loadSql: loadNodeSql, now: () => clock.now }),
+  );
+  RemoteModule.registerServices(locator, { apiBaseUrl: options.apiBaseUrl, preferences });
+  const analytics: string[] = [];
+  RepositoryModule.register(locator, { preferences, trackAutoLogout: () => analytics.push('AUTO_LOGOUT') });
+  return { locator, preferences, navigation, cache, store, analytics, clock };
+}

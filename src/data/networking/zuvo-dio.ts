@@ -1,0 +1,129 @@
+import axios, {
+  type AxiosAdapter,
+  AxiosHeaders,
+  type AxiosInstance,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+import { locator } from '../../app/locator';
+import { logger } from '../../utils/logger';
+import { MaintenanceInterceptor } from './interceptor/maintenance-interceptor';
+import { NetLoggerHelper } from './interceptor/net-logger-helper';
+import { PassThroughInterceptor, type ZuvoInterceptor } from './interceptor/zuvo-interceptor';
+import { joinUrl, type QueryMap, serializeQuery } from './request-url';
+import { decodeResponseBody } from './response-body';
+import { SESSION_NAVIGATION } from './session-navigation';
+
+export const DEFAULT_TIMEOUT_MS = 20_000;
+
+export interface ZuvoDioOptions {
+  baseUrl?: string;
+  connectTimeout?: number;
+  receiveTimeout?: number;
+  sendTimeout?: number;
+}
+
+function timeoutOf(options: ZuvoDioOptions): number {
+  // axios has one overall time-out; it takes the longest of the three.
+  return Math.max(
+    options.connectTimeout ?? DEFAULT_TIMEOUT_MS,
+    options.receiveTimeout ?? DEFAULT_TIMEOUT_MS,
+    options.sendTimeout ?? DEFAULT_TIMEOUT_MS,
+  );
+}
+
+/** Runs the stages in order; an error stage that returns an answer ends the failure. */
+function installStages(dio: AxiosInstance, stages: readonly ZuvoInterceptor[]): void {
+  const network: AxiosAdapter = (config) => axios.getAdapter(axios.defaults.adapter, config)(config);
+  dio.defaults.adapter = (config) =>
+    stages.reduceRight<AxiosAdapter>((next, stage) => stage.wrapAdapter?.(next) ?? next, network)(config);
+
+  dio.interceptors.request.use(async (config: InternalAxiosRequestConfig) => {
+    const path = config.zuvo?.path ?? config.url ?? '';
+    config.zuvo = { ...config.zuvo, path };
+    config.url = joinUrl(config.baseURL ?? '', path);
+    config.baseURL = undefined;
+    let current = config;
+    for (const stage of stages) if (stage.onRequest) current = await stage.onRequest(current);
+    return current;
+  });
+
+  dio.interceptors.response.use(
+    async (response: AxiosResponse) => {
+      if (response.config.zuvo?.fromCache) return response;
+      let current = response;
+      for (const stage of stages) if (stage.onResponse) current = await stage.onResponse(current);
+      return current;
+    },
+    async (error: unknown) => {
+      let failure = error;
+      for (const stage of stages) {
+        if (!stage.onError) continue;
+        try {
+          return await stage.onError(failure);
+        } catch (next) {
+          failure = next;
+        }
+      }
+      throw failure;
+    },
+  );
+}
+
+/** The base of the app's HTTP clients: one axios instance, made once, with its stages in order. */
+export class ZuvoDio {
+  readonly dio: AxiosInstance;
+  readonly baseUrl: string;
+  private readonly stages: ZuvoInterceptor[];
+
+  constructor(options: ZuvoDioOptions = {}) {
+    this.baseUrl = options.baseUrl ?? '';
+    this.stages = [];
+    this.dio = ZuvoDio.initZuvoDio(options, this.stages);
+    this.addInterceptor(new MaintenanceInterceptor(openMaintenance));
+  }
+
+  /**
+   * A new client: base URL when not empty, one time-out, redirects not followed, answers read as text
+   * and decoded by media type, the platform's query rules, then the pass-through and network-log stages.
+   */
+  static initZuvoDio(options: ZuvoDioOptions = {}, stages: ZuvoInterceptor[] = []): AxiosInstance {
+    const dio = axios.create({
+      baseURL: options.baseUrl ? options.baseUrl : undefined,
+      timeout: timeoutOf(options),
+      // Node's adapter honours this; a browser follows redirects itself.
+      maxRedirects: 0,
+      responseType: 'text',
+      transformResponse: [decodeResponseBody],
+      paramsSerializer: { serialize: (params) => serializeQuery(params as QueryMap) },
+    });
+    stages.push(new PassThroughInterceptor(), NetLoggerHelper.shared.interceptor);
+    installStages(dio, stages);
+    return dio;
+  }
+
+  protected addInterceptor(stage: ZuvoInterceptor): void {
+    this.stages.push(stage);
+  }
+
+  /** Sends a 401'd request again: same path, method, headers (with the new token), body and query. */
+  protected replay(config: InternalAxiosRequestConfig, authorization: string): Promise<AxiosResponse> {
+    const headers = AxiosHeaders.from(config.headers).set('Authorization', authorization);
+    return this.dio.request({
+      url: config.zuvo?.path ?? config.url,
+      method: config.method,
+      headers,
+      data: config.data,
+      params: config.params,
+      zuvo: { replay: true },
+    });
+  }
+}
+
+function openMaintenance(): void {
+  try {
+    locator.tryFind(SESSION_NAVIGATION)?.openMaintenance();
+  } catch (error) {
+    logger.error('Could not open the maintenance screen', error);
+  }
+}

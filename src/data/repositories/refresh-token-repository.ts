@@ -1,0 +1,59 @@
+import { isAxiosError } from 'axios';
+import { locator } from '../../app/locator';
+import type { PreferencesHelper } from '../../helper/preferences-helper';
+import { JsonReadError } from '../json/json-reader';
+import type { RefreshTokenService } from '../networking/auth/refresh-token-service';
+import {
+  ALLOW_ZUVO_TOKEN_KEY,
+  KC_REFRESH_TOKEN_KEY,
+  KC_TOKEN_KEY,
+  type RefreshResult,
+  TokenRefresher,
+} from '../networking/token-refresher';
+
+/** The platform answered and refused: a 4xx, or an answer that holds no usable token. */
+function isRefusal(error: unknown): boolean {
+  if (error instanceof JsonReadError) return true;
+  if (!isAxiosError(error)) return false;
+  if (error.cause instanceof JsonReadError) return true;
+  const status = error.response?.status;
+  return status !== undefined && status >= 400 && status < 500;
+}
+
+export class RefreshTokenRepository {
+  constructor(
+    private readonly service: RefreshTokenService,
+    private readonly preferences: PreferencesHelper,
+  ) {}
+
+  /**
+   * One refresh call with the stored refresh token, on the endpoint "allow_zuvo_token" chooses; stores
+   * the new pair. An answer without a new refresh token keeps the old one.
+   */
+  async refreshTokenPair(): Promise<RefreshResult> {
+    const refreshToken = this.preferences.getString(KC_REFRESH_TOKEN_KEY) ?? '';
+    const allowZuvoToken = this.preferences.getBool(ALLOW_ZUVO_TOKEN_KEY, true);
+    try {
+      const answer = allowZuvoToken
+        ? await this.service.refreshToken(refreshToken)
+        : await this.service.refreshKCToken(refreshToken);
+      const accessToken = answer.accessToken ?? '';
+      if (accessToken === '') {
+        return { kind: 'rejected', error: new JsonReadError('accessToken', 'a token', 'none') };
+      }
+      this.preferences.setString(KC_TOKEN_KEY, accessToken);
+      if (answer.refreshToken) this.preferences.setString(KC_REFRESH_TOKEN_KEY, answer.refreshToken);
+      return { kind: 'refreshed', accessToken };
+    } catch (error) {
+      return isRefusal(error) ? { kind: 'rejected', error } : { kind: 'failed', error };
+    }
+  }
+
+  /**
+   * A new access token through the app's one refresh; the empty text when none could be had (after a
+   * refused refresh token the member has been logged out).
+   */
+  refreshToken(): Promise<string> {
+    return locator.find(TokenRefresher).refreshAccessToken();
+  }
+}

@@ -1,0 +1,56 @@
+import { locator } from '../app/locator';
+import { logger } from '../utils/logger';
+import { type ConfigCountry, PreferencesHelper } from './preferences-helper';
+
+const LONGEST_DIALLING_CODE = 4;
+
+/** A stored mobile number split into its dialling code and the national number. */
+export class PhoneNumberParser {
+  constructor(
+    /** Digits without "+". */
+    readonly dialCode: string,
+    readonly nationalNumber: string,
+  ) {}
+
+  /** "+65 91234567". */
+  get phoneNumber(): string {
+    return `+${this.dialCode} ${this.nationalNumber}`;
+  }
+}
+
+/**
+ * Splits stored mobile numbers against the dialling codes of the configured countries. The list is
+ * read at every parse, so a configuration that arrives after the first use is used.
+ */
+export class PhoneNumberHelper {
+  private static instance: PhoneNumberHelper | undefined;
+
+  static get shared(): PhoneNumberHelper {
+    PhoneNumberHelper.instance ??= new PhoneNumberHelper();
+    return PhoneNumberHelper.instance;
+  }
+
+  constructor(
+    private readonly countries: () => readonly ConfigCountry[] = () =>
+      locator.tryFind(PreferencesHelper)?.getConfigCountries() ?? [],
+  ) {}
+
+  /** The longest configured code that begins the digits wins; null when none does. */
+  parse(text: string | null | undefined): PhoneNumberParser | null {
+    const codes = new Set(this.countries().flatMap((country) => country.diallingCode ?? []));
+    if (codes.size === 0) {
+      logger.error('Can not parse phone number: there is no countries data');
+      return null;
+    }
+    if (!text) {
+      logger.error('Can not parse phone number: phone number is empty');
+      return null;
+    }
+    const digits = text.replace(/[\s+]/g, '');
+    for (let length = Math.min(LONGEST_DIALLING_CODE, digits.length); length >= 1; length -= 1) {
+      const candidate = digits.slice(0, length);
+      if (codes.has(candidate)) return new PhoneNumberParser(candidate, digits.slice(length));
+    }
+    return null;
+  }
+}

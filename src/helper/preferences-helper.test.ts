@@ -1,0 +1,279 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { type KeyValueStore, MemoryKeyValueStore, type StoredValue } from '../platform/key-value-store';
+import { logListeners } from '../utils/logger';
+import { type JsonWritable, PreferenceKeys, PreferencesHelper } from './preferences-helper';
+
+async function opened(initial: Record<string, string | StoredValue> = {}) {
+  const store = new MemoryKeyValueStore(initial);
+  const preferences = new PreferencesHelper(store);
+  await preferences.init();
+  return { store, preferences };
+}
+
+const text = (value: string): StoredValue => ({ kind: 'text', value });
+const readName = (json: Record<string, unknown>) => {
+  if (typeof json.name !== 'string') throw new Error('no name');
+  return json.name;
+};
+
+describe('preferences key table', () => {
+  it('reads the defaults of an empty store', async () => {
+    const { preferences: p } = await opened();
+    expect({
+      allowZuvoToken: p.allowZuvoToken,
+      showNoneEmergencyCondition: p.showNoneEmergencyCondition,
+      skipPermission: p.skipPermission,
+      hasShowHomePermission: p.hasShowHomePermission,
+      isNewUser: p.isNewUser,
+      kcToken: p.kcToken,
+      homeSkeletalLoader: p.homeSkeletalLoader,
+      usersIgnoreBiometricSetup: p.usersIgnoreBiometricSetup,
+      ecommerceHistorySearches: p.ecommerceHistorySearches,
+      lastHeightInput: p.getDouble(PreferenceKeys.lastHeightInput),
+      currentUser: p.currentUser.get(readName),
+      closedMarketingBanners: p.closedMarketingBanners.get(readName),
+      pendingDeeplink: p.pendingDeeplink,
+      lastLoginMethod: p.lastLoginMethod,
+    }).toEqual({
+      allowZuvoToken: true,
+      showNoneEmergencyCondition: true,
+      skipPermission: false,
+      hasShowHomePermission: false,
+      isNewUser: false,
+      kcToken: undefined,
+      homeSkeletalLoader: [],
+      usersIgnoreBiometricSetup: [],
+      ecommerceHistorySearches: [],
+      lastHeightInput: 0,
+      currentUser: undefined,
+      closedMarketingBanners: undefined,
+      pendingDeeplink: undefined,
+      lastLoginMethod: undefined,
+    });
+  });
+
+  it.each([
+    [
+      'a text read as a truth value',
+      'skip_permission',
+      text('true'),
+      (p: PreferencesHelper) => p.skipPermission,
+      false,
+    ],
+    [
+      'a truth value read as a text',
+      'KcToken',
+      { kind: 'bool', value: true },
+      (p: PreferencesHelper) => p.kcToken,
+      undefined,
+    ],
+    [
+      'an integer read as a double',
+      'last_height_input',
+      { kind: 'int', value: 170 },
+      (p: PreferencesHelper) => p.getDouble('last_height_input'),
+      0,
+    ],
+    [
+      'a double read as an integer',
+      'notification_count',
+      { kind: 'double', value: 1.5 },
+      (p: PreferencesHelper) => p.getInt('notification_count'),
+      undefined,
+    ],
+    [
+      'a truth value read as a model',
+      'user',
+      { kind: 'bool', value: true },
+      (p: PreferencesHelper) => p.currentUser.json,
+      undefined,
+    ],
+  ] as const)('reads %s as none', async (_case, key, stored, read, expected) => {
+    const { preferences } = await opened({ [key]: stored });
+    expect(read(preferences)).toBe(expected);
+  });
+
+  it('stores the JSON text null for no model, which reads back as none', async () => {
+    const { preferences, store } = await opened();
+    const user: JsonWritable = { toJson: () => ({ name: 'Alex Tan' }) };
+    preferences.currentUser.set(user);
+    expect(preferences.currentUser.get(readName)).toBe('Alex Tan');
+    preferences.currentUser.set(undefined);
+    await preferences.flush();
+    expect(store.values.get('user')).toEqual(text('null'));
+    expect(preferences.currentUser.get(readName)).toBeUndefined();
+  });
+
+  it.each([
+    ['is not JSON', '{"name":'],
+    ['is a JSON array', '[{"name":"Alex"}]'],
+    ['fails its reader', '{"fullName":"Alex"}'],
+  ])('reads a model that %s as none', async (_case, stored) => {
+    const { preferences } = await opened({ profile: stored });
+    expect(preferences.currentProfile.get(readName)).toBeUndefined();
+  });
+
+  it('reads a list of models, or none when the text is not an array or any element fails', async () => {
+    const key = PreferenceKeys.hasRemindPHRPushNotification;
+    const { preferences } = await opened({ [key]: '[{"name":"a"},{"name":"b"}]' });
+    expect(preferences.hasRemindPHRPushNotification.get(readName)).toEqual(['a', 'b']);
+    preferences.setString(key, '[{"name":"a"},{"id":"b"}]');
+    expect(preferences.hasRemindPHRPushNotification.get(readName)).toBeUndefined();
+    preferences.setString(key, '{"name":"a"}');
+    expect(preferences.hasRemindPHRPushNotification.get(readName)).toBeUndefined();
+    preferences.closedMarketingBanners.set([{ name: 'x' }, { toJson: () => ({ name: 'y' }) }]);
+    expect(preferences.getString(PreferenceKeys.closedMarketingBanners)).toBe('[{"name":"x"},{"name":"y"}]');
+  });
+
+  it('keeps only the texts of a stored list, and an empty list removes the key', async () => {
+    const { preferences } = await opened({ home_skeletal_loader: '["services",3,"habit"]' });
+    expect(preferences.homeSkeletalLoader).toEqual(['services', 'habit']);
+    preferences.ecommerceHistorySearches = ['mask'];
+    preferences.ecommerceHistorySearches = [];
+    expect(preferences.getString(PreferenceKeys.ecommerceHistorySearch)).toBeUndefined();
+    expect(preferences.ecommerceHistorySearches).toEqual([]);
+  });
+
+  it('writes true and false once and for all through the one-way setters', async () => {
+    const { preferences } = await opened();
+    preferences.hasShowHomePermission = false;
+    preferences.showNoneEmergencyCondition = true;
+    expect([preferences.hasShowHomePermission, preferences.showNoneEmergencyCondition]).toEqual([
+      true,
+      false,
+    ]);
+  });
+
+  it('reads a sign-in method only by its member name', async () => {
+    const { preferences } = await opened({ last_login_method: 'Google' });
+    expect(preferences.lastLoginMethod).toBeUndefined();
+    preferences.lastLoginMethod = 'singpass';
+    expect(preferences.getString(PreferenceKeys.lastLoginMethod)).toBe('singpass');
+    expect(preferences.lastLoginMethod).toBe('singpass');
+  });
+
+  it('writes the date keys as UTC server timestamps, and none removes them', async () => {
+    const { preferences } = await opened();
+    preferences.fitnessLastConnected = new Date(Date.UTC(2024, 4, 1, 16, 30));
+    expect(preferences.getString(PreferenceKeys.fitnessLastConnected)).toBe('2024-05-01T16:30:00.000Z');
+    preferences.fitnessLastConnected = undefined;
+    expect(preferences.getString(PreferenceKeys.fitnessLastConnected)).toBeUndefined();
+  });
+
+  it('logs and stores nothing when a model cannot be encoded', async () => {
+    const { preferences } = await opened({ zuvo_config: '{"a":1}' });
+    const cyclic: Record<string, unknown> = {};
+    cyclic.self = cyclic;
+    const events: string[] = [];
+    const stop = logListeners.add((event) => events.push(`${event.level}: ${event.message}`));
+    preferences.zuvoConfig.set(cyclic);
+    stop();
+    expect(preferences.zuvoConfig.json).toEqual({ a: 1 });
+    expect(events).toEqual([expect.stringMatching(/^error: Can not encode zuvo_config/)]);
+  });
+});
+
+describe('derived preferences', () => {
+  it.each([
+    [{}, 'SG'],
+    [{ last_locate_country_code: 'VN' }, 'VN'],
+    [{ last_locate_country_code: 'vn' }, 'SG'],
+    [{ last_locate_country_code: 'MY' }, 'SG'],
+    [{ region_country: 'HK', last_locate_country_code: 'VN' }, 'HK'],
+  ])('gives the country code of %j as %s', async (stored, code) => {
+    const { preferences } = await opened(stored);
+    expect(preferences.getCountryCode()).toBe(code);
+  });
+
+  it('finds the default country by value or value list, else Singapore', async () => {
+    const config = JSON.stringify({
+      defaultCountries: [
+        { name: 'Hong Kong', diallingCode: '852', value: 'HKG', valueList: ['HK'] },
+        { name: 'China', diallingCode: '86', value: 'CN' },
+      ],
+    });
+    const { preferences } = await opened({ config, region_country: 'HK' });
+    expect((await preferences.getDefaultCountry()).name).toBe('Hong Kong');
+    preferences.setString(PreferenceKeys.regionCountry, 'VN');
+    expect(await preferences.getDefaultCountry()).toEqual({
+      name: 'Singapore',
+      diallingCode: '65',
+      value: 'SG',
+    });
+  });
+
+  it.each([
+    [
+      { health_credential: '{"platform":"HealthConnect"}', wearable_credential: '{"provider":"fitbit"}' },
+      'health_connect',
+    ],
+    [{ health_credential: '{"platform":"AppleHealth"}' }, 'apple_health'],
+    [{ wearable_credential: '{"provider":"garmin"}' }, 'garmin'],
+    [{}, undefined],
+  ])('gives the wearable provider of %j as %s', async (stored, provider) => {
+    const { preferences } = await opened(stored);
+    expect(preferences.getWearableDataProvider()).toBe(provider);
+    expect(preferences.isAnyWearableConnected()).toBe(provider !== undefined);
+    preferences.logoutWearableDevice();
+    expect(preferences.isAnyWearableConnected()).toBe(false);
+  });
+
+  it('gives the device identifier, or the empty text with a log when the platform fails', async () => {
+    const events: string[] = [];
+    const stop = logListeners.add((event) => events.push(event.message));
+    const working = new PreferencesHelper(new MemoryKeyValueStore(), async () => 'device-1');
+    const failing = new PreferencesHelper(new MemoryKeyValueStore(), async () => {
+      throw new Error('no id');
+    });
+    expect([await working.getDeviceToken(), await failing.getDeviceToken()]).toEqual(['device-1', '']);
+    stop();
+    expect(events).toEqual(['Failed to get getDeviceToken']);
+  });
+});
+
+describe('preferences persistence', () => {
+  it('persists writes in the order they were made, even when an early write is slow', async () => {
+    const persisted: string[] = [];
+    let delay = 30;
+    const slowFirst: KeyValueStore = {
+      readAll: async () => new Map(),
+      write: async (key, value) => {
+        delay = Math.max(0, delay - 10);
+        await new Promise((resolve) => setTimeout(resolve, delay));
+        persisted.push(`${key}=${value?.value ?? '-'}`);
+      },
+      clear: async () => {},
+    };
+    const preferences = new PreferencesHelper(slowFirst);
+    await preferences.init();
+    preferences.setString('a', '1');
+    preferences.setBool('b', true);
+    preferences.remove('a');
+    preferences.setString('a', '2');
+    await preferences.flush();
+    expect(persisted).toEqual(['a=1', 'b=true', 'a=-', 'a=2']);
+  });
+
+  it('keeps a write made before opening, and logs a write the store refuses without losing later ones', async () => {
+    const store = new MemoryKeyValueStore({ KcToken: 'old' });
+    const preferences = new PreferencesHelper(store);
+    preferences.setString('device_language', 'zh');
+    await preferences.init();
+    expect([preferences.getString('device_language'), preferences.kcToken]).toEqual(['zh', 'old']);
+
+    const write = store.write.bind(store);
+    store.write = async (key, value) => {
+      if (key === 'bad') throw new Error('quota');
+      await write(key, value);
+    };
+    const events: string[] = [];
+    const stop = logListeners.add((event) => events.push(event.message));
+    preferences.setString('bad', 'x');
+    preferences.setString('good', 'y');
+    await preferences.flush();
+    stop();
+    expect(events).toEqual(['Failed to store bad']);
+    expect(store.values.get('good')).toEqual(text('y'));
+  });
+});

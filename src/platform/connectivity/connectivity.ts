@@ -1,0 +1,73 @@
+import { Network } from '@capacitor/network';
+
+/** What the device is connected through. */
+export enum ConnectivityResult {
+  none = 'none',
+  wifi = 'wifi',
+  mobile = 'mobile',
+  ethernet = 'ethernet',
+  vpn = 'vpn',
+  bluetooth = 'bluetooth',
+  other = 'other',
+}
+
+/** The device's current connection, asked each time; registered in the locator under this class. */
+export abstract class Connectivity {
+  abstract checkConnectivity(): Promise<ConnectivityResult>;
+}
+
+/** Any connection but none lets requests through, whatever carries it. */
+export function isConnected(result: ConnectivityResult): boolean {
+  return result !== ConnectivityResult.none;
+}
+
+/** Capacitor's Network plugin: the browser's online flag and connection type, or Android's. */
+export class CapacitorConnectivity extends Connectivity {
+  constructor(private readonly network: Pick<typeof Network, 'getStatus'> = Network) {
+    super();
+  }
+
+  async checkConnectivity(): Promise<ConnectivityResult> {
+    const status = await this.network.getStatus();
+    if (!status.connected) return ConnectivityResult.none;
+    switch (status.connectionType) {
+      case 'wifi':
+        return ConnectivityResult.wifi;
+      case 'cellular':
+        return ConnectivityResult.mobile;
+      default:
+        // Connected without a known type: desktop browsers do not tell.
+        return ConnectivityResult.other;
+    }
+  }
+}
+
+/** For tests: answers what it is told and counts the questions. */
+export class RecordingConnectivity extends Connectivity {
+  checks = 0;
+  private pending: Array<(result: ConnectivityResult) => void> = [];
+  /** While held, answers wait until `release`. */
+  private held = false;
+
+  constructor(public result: ConnectivityResult = ConnectivityResult.wifi) {
+    super();
+  }
+
+  checkConnectivity(): Promise<ConnectivityResult> {
+    this.checks += 1;
+    if (!this.held) return Promise.resolve(this.result);
+    return new Promise((resolve) => this.pending.push(resolve));
+  }
+
+  hold(): void {
+    this.held = true;
+  }
+
+  /** Answers every waiting check with the current result. */
+  release(): void {
+    this.held = false;
+    const waiting = this.pending;
+    this.pending = [];
+    for (const resolve of waiting) resolve(this.result);
+  }
+}

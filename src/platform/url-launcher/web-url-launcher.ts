@@ -1,0 +1,40 @@
+import { Browser } from '@capacitor/browser';
+import { Capacitor } from '@capacitor/core';
+import { LAUNCHABLE_SCHEMES, LaunchMode, type UrlLauncher } from './url-launcher';
+
+export interface WebWindow {
+  open(url: string, target?: string, features?: string): unknown;
+  location: { assign(url: string): void };
+}
+
+/**
+ * The browser and the Android shell. Web pages open in a new browsing context with no way back to
+ * the app (on Android in the in-app browser view); mail, phone and store links go to the system,
+ * which hands them to the app that takes them.
+ */
+export class WebUrlLauncher implements UrlLauncher {
+  constructor(
+    private readonly target: WebWindow = window,
+    private readonly native: boolean = Capacitor.isNativePlatform(),
+  ) {}
+
+  async canLaunch(url: URL): Promise<boolean> {
+    return LAUNCHABLE_SCHEMES.includes(url.protocol) && (this.native || url.protocol !== 'market:');
+  }
+
+  async launch(url: URL, _mode: LaunchMode = LaunchMode.platformDefault): Promise<boolean> {
+    if (!(await this.canLaunch(url))) return false;
+    if (url.protocol !== 'http:' && url.protocol !== 'https:') {
+      this.target.location.assign(url.href);
+    } else if (this.native) {
+      await Browser.open({ url: url.href });
+    } else {
+      this.target.open(url.href, '_blank', 'noopener,noreferrer');
+    }
+    return true;
+  }
+
+  async isAppInstalled(): Promise<boolean> {
+    return false;
+  }
+}

@@ -1,0 +1,19 @@
+import { locator } from '../../app/locator';
+import { UserRepository } from '../../data/repositories/user-repository';
+import { NavigationService } from '../navigation-service';
+import type { RedirectResult, RouteMiddleware } from '../route-entry';
+import { RouteNames } from '../route-names';
+
+/** Keeps a member who is not signed in away from member screens: the welcome screen opens instead. */
+export class AuthMiddleware implements RouteMiddleware {
+  priority: number | undefined = undefined;
+  private userRepository: UserRepository | undefined;
+
+  redirect(_name: string): RedirectResult {
+    this.userRepository ??= locator.find(UserRepository);
+    if (this.userRepository.authenticated) return undefined;
+    // Already on the welcome screen: the navigation is refused and the screen stays.
+    if (locator.find(NavigationService).currentRoute === RouteNames.welcome) return false;
+    return { name: RouteNames.welcome };
+  }
+}

@@ -1,0 +1,19 @@
+import { render } from '@testing-library/react';
+import { App } from '../../app/app';
+import { locator } from '../../app/locator';
+import { LocalizationService } from '../../i18n/localization-service';
+import { MessageCenter } from '../../ui/utils/message-center';
+
+/** Renders the root view at the route, in English, with a message centre; the route kit comes first. */
+export function renderApp(initialRoute: string) {
+  const stored = new Map<string, string>();
+  locator.put(
+    LocalizationService,
+    new LocalizationService({
+      getString: (key) => stored.get(key),
+      setString: (key, value) => stored.set(key, value),
+    }),
+  );
+  const messages = locator.tryFind(MessageCenter) ?? locator.put(MessageCenter, new MessageCenter());
+  return { ...render(<App initialRoute={initialRoute} />), messages };
+}

@@ -1,0 +1,54 @@
+import { locator } from '../../app/locator';
+import { UserRepository } from '../../data/repositories/user-repository';
+import {
+  Connectivity,
+  ConnectivityResult,
+  RecordingConnectivity,
+} from '../../platform/connectivity/connectivity';
+import { NavigationService } from '../navigation-service';
+import type { PageLoader, RouteEntry } from '../route-entry';
+import { Routes } from '../routes';
+
+export const blankPage: PageLoader = async () => ({ default: () => null });
+
+/** The member as guards and controllers see it. */
+export class StubSession {
+  authenticated = false;
+  user: Record<string, unknown> | undefined = undefined;
+  profile: Record<string, unknown> | undefined = undefined;
+}
+
+export interface RouteKit {
+  /** The table the navigation service was given. */
+  table: RouteEntry[];
+  navigation: NavigationService;
+  session: StubSession;
+  connectivity: RecordingConnectivity;
+}
+
+/**
+ * The app's route table with every entry openable (a blank page where none is built yet) and no
+ * controllers unless `keepBindings`, a stub session and a recording connectivity, in the locator.
+ */
+export function installRouteKit(options: { keepBindings?: boolean; online?: boolean } = {}): RouteKit {
+  const table: RouteEntry[] = Routes.configureRoutes().map((entry) => ({
+    ...entry,
+    page: entry.page ?? blankPage,
+    binding: options.keepBindings ? entry.binding : undefined,
+  }));
+  const navigation = locator.put(NavigationService, new NavigationService(table));
+  const session = new StubSession();
+  locator.put(UserRepository, session as unknown as UserRepository);
+  const connectivity = locator.put(
+    Connectivity,
+    new RecordingConnectivity(options.online === false ? ConnectivityResult.none : ConnectivityResult.wifi),
+  ) as RecordingConnectivity;
+  return { table, navigation, session, connectivity };
+}
+
+/** Closes every open route, and so its controller. */
+export function closeAllRoutes(navigation: NavigationService): void {
+  void navigation.offAllPage(blankPage);
+}
+
+export const names = (navigation: NavigationService) => navigation.stack.map((record) => record.name);

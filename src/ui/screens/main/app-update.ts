@@ -1,0 +1,59 @@
+import { locator } from '../../../app/locator';
+import { NavigationService } from '../../../routes/navigation-service';
+import { AppVersionUtil } from '../../../utils/app-version-util';
+import { CommonUtils } from '../../../utils/common-utils';
+import { logger } from '../../../utils/logger';
+import { PackageInfoUtil } from '../../../utils/package-info-util';
+import { MessageCenter } from '../../utils/message-center';
+import { SplashScreen } from '../splash/splash-screen';
+import { AppVersionSource } from './main-screen-services';
+
+export const UPDATE_DIALOG_TITLE = 'Update Required';
+const UPDATE_DIALOG_MESSAGE = 'Keep your app secure and enjoy exciting new features by updating the app now';
+
+/**
+ * Asks the platform for the newest version; an older installed one shows the update dialog, and a
+ * forced update leaves only the splash screen under it. A failed request is logged and shows nothing.
+ */
+export async function checkAppUpdate(): Promise<void> {
+  const source = locator.tryFind(AppVersionSource);
+  if (!source) return;
+  try {
+    const version = await source.getNewestAppVersion();
+    if (!(await AppVersionUtil.checkIfCurrentVersionIsDeprecated(version))) return;
+    if (version.mobileForceUpdateRC) {
+      void locator.find(NavigationService).offAllPage(async () => ({ default: SplashScreen }));
+    }
+    showAppUpdateDialog(version.mobileForceUpdateRC);
+  } catch (error) {
+    logger.warning('[MainScreen] version check failed', error);
+  }
+}
+
+/** One update dialog at a time; a forced one cannot be dismissed and comes back after the store opens. */
+export function showAppUpdateDialog(forced = false): void {
+  const messages = locator.find(MessageCenter);
+  if (messages.dialogs.some((dialog) => dialog.title === UPDATE_DIALOG_TITLE)) return;
+  messages.showDialogMessage({
+    title: UPDATE_DIALOG_TITLE,
+    message: UPDATE_DIALOG_MESSAGE,
+    dismissible: !forced,
+    primary: {
+      text: 'Update now',
+      onPressed: () => {
+        void openStorePage();
+        if (forced) showAppUpdateDialog(true);
+      },
+    },
+  });
+}
+
+async function openStorePage(): Promise<void> {
+  try {
+    const packageName = await PackageInfoUtil.shared.getPackageName();
+    const store = new URL(`market://details?id=${encodeURIComponent(packageName)}`);
+    await CommonUtils.openUrl(store);
+  } catch (error) {
+    logger.warning('[MainScreen] store page could not open', error);
+  }
+}

@@ -1,0 +1,182 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AnalyticService } from '../../../analytics/analytic-service';
+import { locator } from '../../../app/locator';
+import { NavigationBarItemType } from '../../../data/enums/navigation-bar-item-type';
+import { type GlobalEvent, GlobalEventHandler } from '../../../event/global-events';
+import { RecordingAppLifecycleSource } from '../../../platform/lifecycle/app-lifecycle-source';
+import { LifecycleWatcher } from '../../../platform/lifecycle/lifecycle-watcher';
+import { METHOD_CHANNEL } from '../../../platform/method-channel/method-channel';
+import { RecordingMethodChannel } from '../../../platform/method-channel/recording-method-channel';
+import { FixedPackageInfoSource } from '../../../platform/package-info/package-info-source';
+import { renderApp } from '../../../routes/testing/render-app';
+import {
+  closeAllRoutes,
+  installRouteKit,
+  names,
+  type RouteKit,
+} from '../../../routes/testing/route-test-kit';
+import { logger } from '../../../utils/logger';
+import { PACKAGE_INFO_SOURCE, PackageInfoUtil } from '../../../utils/package-info-util';
+import { type AppVersion, AppVersionSource } from './main-screen-services';
+import { mainTabs } from './main-tabs';
+
+let kit: RouteKit;
+let analytics: AnalyticService;
+let lifecycle: RecordingAppLifecycleSource;
+let channel: RecordingMethodChannel;
+let seen: GlobalEvent[];
+let stopListening: () => void;
+
+beforeEach(() => {
+  kit = installRouteKit({ keepBindings: true });
+  analytics = locator.put(AnalyticService, new AnalyticService());
+  vi.spyOn(analytics, 'track');
+  channel = new RecordingMethodChannel();
+  locator.put(METHOD_CHANNEL, channel);
+  lifecycle = new RecordingAppLifecycleSource();
+  LifecycleWatcher.use(lifecycle);
+  seen = [];
+  const subscription = GlobalEventHandler.instance.events.listen((event) => seen.push(event));
+  stopListening = () => subscription.cancel();
+});
+afterEach(() => {
+  stopListening();
+  act(() => closeAllRoutes(kit.navigation));
+  mainTabs.home.page = undefined;
+  PackageInfoUtil.reset();
+  locator.reset();
+});
+
+const tabButton = (label: string) => screen.getByRole('tab', { name: label });
+
+describe('MainScreen signed out', () => {
+  it('shows all four tabs at once; any tab but home opens the welcome screen', async () => {
+    renderApp('/main');
+    const bar = await screen.findByTestId('bottom-navigation-bar');
+    expect(
+      within(bar)
+        .getAllByRole('tab')
+        .map((tab) => tab.textContent),
+    ).toEqual(['Home', 'Records', 'Buy & Book', 'Account']);
+    fireEvent.click(tabButton('Home'));
+    expect(names(kit.navigation)).toEqual(['/main']);
+    fireEvent.click(tabButton('Records'));
+    expect(names(kit.navigation)).toEqual(['/welcome']);
+    expect(analytics.track).not.toHaveBeenCalled();
+  });
+});
+
+describe('MainScreen signed in', () => {
+  beforeEach(() => {
+    kit.session.authenticated = true;
+    kit.session.user = { _id: 'member-1' };
+  });
+
+  it('hides the bar until the home screen announces the tabs, then follows taps and tab events', async () => {
+    mainTabs.home.page = () => <p>home content</p>;
+    renderApp('/main');
+    expect(await screen.findByText('home content')).toBeVisible();
+    expect(screen.queryByTestId('bottom-navigation-bar')).toBeNull();
+
+    act(() =>
+      GlobalEventHandler.instance.triggerEventNavigationBarVisible([
+        NavigationBarItemType.home,
+        NavigationBarItemType.health,
+        NavigationBarItemType.me,
+      ]),
+    );
+    await screen.findByTestId('bottom-navigation-bar');
+    expect(screen.getAllByTestId('bottom-navigation-indicator-cell')).toHaveLength(3);
+
+    fireEvent.click(tabButton('Account'));
+    expect(tabButton('Account')).toHaveAttribute('aria-selected', 'true');
+    expect(screen.getByTestId('tab-page-me')).toBeVisible();
+    expect(screen.getByText('home content')).not.toBeVisible();
+    expect(analytics.track).toHaveBeenCalledWith('VIEW_ACCOUNT_SCREEN', { screen_name: 'ACCOUNT_SCREEN' });
+
+    // The marketplace tab is not shown: its request changes nothing.
+    act(() => GlobalEventHandler.instance.triggerEventTabMainScreen(NavigationBarItemType.marketplace));
+    await act(async () => {});
+    expect(tabButton('Account')).toHaveAttribute('aria-selected', 'true');
+    act(() => GlobalEventHandler.instance.triggerEventBackToHome());
+    await waitFor(() => expect(tabButton('Home')).toHaveAttribute('aria-selected', 'true'));
+    expect(screen.getByText('home content')).toBeVisible();
+    expect(seen.filter((event) => event.type === 'ChangeTabEvent')).toHaveLength(2);
+  });
+
+  it('tracks the background once, asks for secure mode on inactive and paused, and lifts it on resume', async () => {
+    renderApp('/main');
+    await screen.findByTestId('bottom-navigation-bar');
+    const secureCalls = () => channel.calls.map((call) => call.method);
+
+    act(() => lifecycle.emit('inactive', 'paused'));
+    expect(secureCalls()).toEqual(['enableSecure', 'enableSecure']);
+    expect(vi.mocked(analytics.track).mock.calls).toEqual([['ZUVO_APPLICATION_BACKGROUND', undefined]]);
+
+    act(() => lifecycle.emit('resumed'));
+    await act(async () => {});
+    expect(secureCalls()).toEqual(['enableSecure', 'enableSecure', 'disableSecure']);
+    expect(vi.mocked(analytics.track).mock.calls.at(-1)).toEqual(['ZUVO_APPLICATION_OPENED', undefined]);
+    expect(seen.some((event) => event.type === 'RefreshHomeSectionsEvent')).toBe(true);
+  });
+});
+
+describe('MainScreen version check', () => {
+  function versions(...answers: Array<AppVersion | Error>) {
+    locator.put(
+      PACKAGE_INFO_SOURCE,
+      new FixedPackageInfoSource({
+        version: '3.2.0.40',
+        buildNumber: '40',
+        packageName: 'com.telmora.zidorar',
+      }),
+    );
+    const source = {
+      getNewestAppVersion: vi.fn(async () => {
+        const answer = answers.shift() ?? { mobileForceUpdateRC: false };
+        if (answer instanceof Error) throw answer;
+        return answer;
+      }),
+    };
+    locator.put(AppVersionSource, source);
+    return source;
+  }
+
+  beforeEach(() => {
+    kit.session.authenticated = true;
+  });
+
+  it('shows one update dialog for an older version, however often the app resumes', async () => {
+    const old = { androidVersionRC: '3.10.0', mobileForceUpdateRC: false };
+    versions(old, old);
+    renderApp('/main');
+    expect(await screen.findByRole('alertdialog', { name: 'Update Required' })).toBeVisible();
+    act(() => lifecycle.emit('resumed'));
+    await act(async () => {});
+    expect(screen.getAllByRole('alertdialog')).toHaveLength(1);
+  });
+
+  it('leaves only the splash screen under a dialog that cannot be dismissed for a forced update', async () => {
+    versions({ androidVersionRC: '4.0.0', mobileForceUpdateRC: true });
+    renderApp('/main');
+    const dialog = await screen.findByRole('alertdialog', { name: 'Update Required' });
+    expect(kit.navigation.stack.map((record) => record.name)).toEqual([undefined]);
+    fireEvent.keyDown(dialog.parentElement!, { key: 'Escape' });
+    fireEvent.click(dialog.parentElement!);
+    expect(screen.getByRole('alertdialog')).toBeVisible();
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Update now' }));
+    expect(await screen.findByRole('alertdialog', { name: 'Update Required' })).toBeVisible();
+  });
+
+  it('logs a failed version request and shows nothing', async () => {
+    const warning = vi.spyOn(logger, 'warning').mockImplementation(() => {});
+    const source = versions(new Error('offline'));
+    renderApp('/main');
+    await waitFor(() => expect(source.getNewestAppVersion).toHaveBeenCalled());
+    await waitFor(() =>
+      expect(warning).toHaveBeenCalledWith('[MainScreen] version check failed', expect.any(Error)),
+    );
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+  });
+});

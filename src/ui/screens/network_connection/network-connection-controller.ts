@@ -1,0 +1,53 @@
+import { action, makeObservable, observable } from 'mobx';
+import { locator } from '../../../app/locator';
+import { BaseController } from '../../../base/base-controller';
+import { Connectivity, isConnected } from '../../../platform/connectivity/connectivity';
+import { BlockedPage } from '../../../routes/middleware/network-connection-middleware';
+import { NavigationService } from '../../../routes/navigation-service';
+import { Routes } from '../../../routes/routes';
+import { logger } from '../../../utils/logger';
+
+/** The connection screen: keeps the page the guard blocked and reopens it once a connection is back. */
+export class NetworkConnectionController extends BaseController {
+  blocked: BlockedPage | undefined;
+  /** A retry is asking for the connection; a second tap waits for it. */
+  retrying = false;
+
+  constructor() {
+    super();
+    makeObservable<NetworkConnectionController, 'setRetrying'>(this, {
+      retrying: observable,
+      setRetrying: action,
+    });
+  }
+
+  override onInit(): void {
+    const args = locator.find(NavigationService).currentArguments;
+    if (args instanceof BlockedPage) this.blocked = args;
+  }
+
+  async retry(): Promise<void> {
+    if (this.retrying) return;
+    this.setRetrying(true);
+    try {
+      const result = await locator.find(Connectivity).checkConnectivity();
+      logger.info(`[Network Middleware] => retry : ConnectivityResult.${result}`);
+      if (this.isClosed || !isConnected(result)) return;
+      const navigation = locator.find(NavigationService);
+      if (navigation.currentRoute !== Routes.networkConnectionScreen) return;
+      if (!this.blocked) {
+        Routes.getBack();
+        return;
+      }
+      void navigation.offNamed(this.blocked.entry.name, { arguments: this.blocked.routeArguments });
+    } catch (error) {
+      logger.warning('[Network Middleware] retry failed', error);
+    } finally {
+      this.setRetrying(false);
+    }
+  }
+
+  private setRetrying(value: boolean): void {
+    this.retrying = value;
+  }
+}

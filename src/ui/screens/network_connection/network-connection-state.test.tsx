@@ -1,0 +1,42 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, expect, it, vi } from 'vitest';
+import { locator } from '../../../app/locator';
+import { ConnectivityResult } from '../../../platform/connectivity/connectivity';
+import { renderApp } from '../../../routes/testing/render-app';
+import {
+  closeAllRoutes,
+  installRouteKit,
+  names,
+  type RouteKit,
+} from '../../../routes/testing/route-test-kit';
+import { logger } from '../../../utils/logger';
+
+let kit: RouteKit;
+beforeEach(() => {
+  kit = installRouteKit({ keepBindings: true, online: false });
+  kit.session.authenticated = true;
+  vi.spyOn(logger, 'info').mockImplementation(() => {});
+});
+afterEach(() => {
+  act(() => closeAllRoutes(kit.navigation));
+  locator.reset();
+});
+
+it('stands in for a page opened offline and reopens it on Retry once a connection is back', async () => {
+  renderApp('/settingsScreen');
+  act(() => void kit.navigation.toNamed('/orderDetailScreen', { arguments: { SUBJECT_ID: 'o-7' } }));
+  expect(await screen.findByRole('heading', { name: 'No Internet Connection' })).toBeVisible();
+  expect(screen.getByText(/Please check your internet/).textContent).toBe(
+    'Please check your internet\nconnection and try again',
+  );
+
+  fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+  await act(async () => {});
+  expect(names(kit.navigation)).toEqual(['/settingsScreen', '/networkConnectionScreen']);
+
+  kit.connectivity.result = ConnectivityResult.mobile;
+  fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+  await act(async () => {});
+  expect(names(kit.navigation)).toEqual(['/settingsScreen', '/orderDetailScreen']);
+  expect(kit.navigation.currentArguments).toEqual({ SUBJECT_ID: 'o-7' });
+});

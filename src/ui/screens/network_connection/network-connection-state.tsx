@@ -1,0 +1,46 @@
+import { observer } from 'mobx-react-lite';
+import { useController } from '../../../base/use-controller';
+import { tr } from '../../../i18n/translate';
+import { Routes } from '../../../routes/routes';
+import { NetworkConnectionController } from './network-connection-controller';
+import styles from './network-connection-state.module.css';
+
+/** "No Internet Connection", shown in place of a page opened without a connection. */
+export const NetworkConnectionState = observer(function NetworkConnectionState() {
+  const controller = useController(NetworkConnectionController);
+  return (
+    <main className={styles.screen} data-testid="network-connection-screen">
+      <header className={styles.appBar}>
+        <button
+          type="button"
+          className={styles.back}
+          aria-label={tr('Back')}
+          onClick={() => Routes.getBack()}
+          data-testid="network-connection-back"
+        >
+          <span aria-hidden="true">←</span>
+        </button>
+      </header>
+      <div className={styles.content}>
+        <img
+          className={styles.image}
+          src="assets/images/img_no_network_connection.png"
+          width={165}
+          height={150}
+          alt=""
+        />
+        <h1 className={styles.title}>{tr('No Internet Connection')}</h1>
+        <p className={styles.message}>{tr('Please check your internet\nconnection and try again')}</p>
+        <button
+          type="button"
+          className={styles.retry}
+          onClick={() => void controller.retry()}
+          disabled={controller.retrying}
+          data-testid="network-connection-retry"
+        >
+          {tr('Retry')}
+        </button>
+      </div>
+    </main>
+  );
+});

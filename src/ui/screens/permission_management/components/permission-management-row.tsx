@@ -1,0 +1,38 @@
+import { observer } from 'mobx-react-lite';
+import { tr } from '../../../../i18n/translate';
+import { LocationPermissionLevel } from '../../../../platform/permissions/permission-layer';
+import { AppPermissionType, appPermissionInfo } from '../app-permission-type';
+import type { PermissionData } from '../permission-management-controller';
+import styles from './permission-management-row.module.css';
+
+/** "Always", "While using app" and "On" are shown as they are. */
+export function permissionStatusLabel(data: PermissionData): string {
+  if (!data.granted) return tr('Off');
+  if (data.permission !== AppPermissionType.location) return 'On';
+  if (data.locationPermission === LocationPermissionLevel.always) return 'Always';
+  if (data.locationPermission === LocationPermissionLevel.whileInUse) return 'While using app';
+  return 'On';
+}
+
+export const PermissionManagementRow = observer(function PermissionManagementRow({
+  data,
+  onEdit,
+}: {
+  data: PermissionData;
+  onEdit: (permission: AppPermissionType) => void;
+}) {
+  const info = appPermissionInfo[data.permission];
+  return (
+    <li className={styles.row} data-testid={`permission-row-${data.permission}`}>
+      <span className={styles.icon} style={{ maskImage: `url(${info.icon})` }} aria-hidden="true" />
+      <div className={styles.text}>
+        <span className={styles.name}>{tr(info.name)}</span>
+        <span className={styles.description}>{tr(info.description)}</span>
+        <span className={styles.status}>{permissionStatusLabel(data)}</span>
+      </div>
+      <button type="button" className={styles.edit} onClick={() => onEdit(data.permission)}>
+        {tr('Edit')}
+      </button>
+    </li>
+  );
+});

@@ -1,0 +1,62 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, expect, it } from 'vitest';
+import { locator } from '../../../app/locator';
+import {
+  LocationPermissionLevel,
+  PermissionLayer,
+  PermissionStatus,
+  PlatformPermission,
+} from '../../../platform/permissions/permission-layer';
+import { RecordingPermissionLayer } from '../../../platform/permissions/recording-permission-layer';
+import { renderApp } from '../../../routes/testing/render-app';
+import {
+  closeAllRoutes,
+  installRouteKit,
+  names,
+  type RouteKit,
+} from '../../../routes/testing/route-test-kit';
+
+let kit: RouteKit;
+let layer: RecordingPermissionLayer;
+
+beforeEach(() => {
+  kit = installRouteKit({ keepBindings: true });
+  layer = locator.put(PermissionLayer, new RecordingPermissionLayer()) as RecordingPermissionLayer;
+});
+afterEach(() => {
+  act(() => closeAllRoutes(kit.navigation));
+  locator.reset();
+});
+
+it('lists the permissions with their states, offers the settings for a granted one, and goes back', async () => {
+  layer.location = LocationPermissionLevel.always;
+  layer.statuses.set(PlatformPermission.phone, PermissionStatus.granted);
+  void kit.navigation.offAllNamed('/main');
+  renderApp('/main');
+  act(() => void kit.navigation.toNamed('/managePermissionScreen'));
+
+  expect(await screen.findByRole('heading', { name: 'Permissions' })).toBeVisible();
+  expect(screen.getByRole('progressbar')).toBeVisible();
+  const location = await screen.findByTestId('permission-row-location', {}, { timeout: 2000 });
+  expect(screen.getByText('Allow Telmora Zidorar to access:')).toBeVisible();
+  expect(
+    screen
+      .getAllByRole('listitem')
+      .filter((item) => item.dataset.testid)
+      .map((item) => item.textContent),
+  ).toEqual([
+    'LocationTo find available services and clinics near youAlwaysEdit',
+    'Camera & WiFiFor video communication during teleconsultsOffEdit',
+    'Microphone & BluetoothFor audio communication during teleconsultsOffEdit',
+    'PhoneTo enable calls during teleconsultsOnEdit',
+    'Photos and VideosTo upload photos, media and files to/from your deviceOffEdit',
+  ]);
+
+  fireEvent.click(within(location).getByRole('button', { name: 'Edit' }));
+  const dialog = await screen.findByRole('alertdialog', { name: 'Change Location setting' });
+  fireEvent.click(within(dialog).getByRole('button', { name: 'Cancel' }));
+  expect(screen.queryByRole('alertdialog')).toBeNull();
+
+  fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+  expect(names(kit.navigation)).toEqual(['/main']);
+});

@@ -1,0 +1,28 @@
+import { coerce, lt, valid } from 'semver';
+import { PackageInfoUtil } from './package-info-util';
+
+/** What the platform's newest-version answer says; only the Android version is compared. */
+export interface AppVersionInfo {
+  readonly androidVersionRC?: string | null;
+}
+
+/** A semantic version, with missing minor and patch read as 0 ("3.4" is 3.4.0). */
+function readVersion(text: string): string | null {
+  if (valid(text)) return text;
+  if (!/^\d+(\.\d+)?$/.test(text)) return null;
+  return coerce(text)?.version ?? null;
+}
+
+export const AppVersionUtil = {
+  /** Whether the installed version is older than the platform's; false when either cannot be read. */
+  async checkIfCurrentVersionIsDeprecated(
+    appVersion: AppVersionInfo,
+    packageInfo: PackageInfoUtil = PackageInfoUtil.shared,
+  ): Promise<boolean> {
+    const required = appVersion.androidVersionRC;
+    if (required === null || required === undefined) return false;
+    const installed = readVersion(await packageInfo.getAppVersion());
+    const wanted = readVersion(required);
+    return installed !== null && wanted !== null && lt(installed, wanted);
+  },
+};

@@ -1,0 +1,161 @@
+import { TZDate } from '@date-fns/tz';
+import { type Locale as DateLocale, format, parseISO } from 'date-fns';
+import { enUS, zhCN } from 'date-fns/locale';
+import { locator } from '../../app/locator';
+import { LocalizationService } from '../../i18n/localization-service';
+import { DateParseError, parseDatePattern } from '../date-pattern';
+import { logger } from '../logger';
+
+export const SERVER_DATE_FORMAT = "yyyy-MM-dd'T'HH:mm:ss.SSS'Z'";
+
+/** The date library's default locale. */
+export const DEFAULT_DATE_LOCALE: DateLocale = enUS;
+
+/** The app locale for dates: the current language's, English (US) when none is set. */
+export function appDateLocale(): DateLocale {
+  const locale = locator.tryFind(LocalizationService)?.locale;
+  return locale?.languageCode === 'zh' ? zhCN : enUS;
+}
+
+/** The device's IANA zone. */
+export function deviceTimeZone(): string {
+  return Intl.DateTimeFormat().resolvedOptions().timeZone;
+}
+
+/** Throws a RangeError for a zone name that is not known (TZDate alone would give an invalid date). */
+export function assertTimeZone(timeZone: string): void {
+  new Intl.DateTimeFormat('en-US', { timeZone });
+}
+
+/** The instant seen in a named zone; throws for a zone that is not known. */
+export function inTimeZone(date: Date, timeZone: string): TZDate {
+  assertTimeZone(timeZone);
+  return new TZDate(date.getTime(), timeZone);
+}
+
+/** Formats in the app locale; throws for an invalid date or pattern. */
+export function formatInAppLocale(date: Date, pattern: string): string {
+  return format(date, pattern, { locale: appDateLocale() });
+}
+
+/** `StringAppExtension.dateFormatter`: a formatter of the pattern in the default locale. */
+export function dateFormatter(pattern: string): (date: Date) => string {
+  return (date) => format(date, pattern, { locale: DEFAULT_DATE_LOCALE });
+}
+
+function formatOrEmpty(date: Date | null | undefined, pattern: string): string {
+  if (!date) return '';
+  try {
+    return formatInAppLocale(date, pattern);
+  } catch {
+    return '';
+  }
+}
+
+/** "yyyy-MM-dd" for API requests; "" for none or on error. */
+export function formatSendAPI(date: Date | null | undefined): string {
+  return formatOrEmpty(date, 'yyyy-MM-dd');
+}
+
+/** The server timestamp of the instant: converted to UTC before the closing "Z" is written. */
+export function serverFormat(date: Date | null | undefined): string {
+  if (!date || Number.isNaN(date.getTime())) return '';
+  try {
+    return format(new TZDate(date.getTime(), 'UTC'), SERVER_DATE_FORMAT);
+  } catch {
+    return '';
+  }
+}
+
+export function timeHourFormat(date: Date | null | undefined): string {
+  return formatOrEmpty(date, 'HH:mm');
+}
+
+export function displayFormat(date: Date | null | undefined): string {
+  return formatOrEmpty(date, 'dd/MM/yyyy');
+}
+
+export function displayDateTimeFormat(date: Date | null | undefined): string {
+  return formatOrEmpty(date, 'dd MMM yyyy HH:mm');
+}
+
+export function timeHour12Format(date: Date | null | undefined): string {
+  return formatOrEmpty(date, 'hh:mm a');
+}
+
+export function displayNormalFormat(date: Date): string {
+  return formatOrEmpty(date, 'dd MMM yyyy');
+}
+
+export function timeServerHourFormat(date: Date): string {
+  return formatOrEmpty(date, 'HH:mm:ss');
+}
+
+/** A new date of the same kind (local, or in the same zone) from calendar fields. */
+function sameKind(date: Date, year: number, month: number, day: number): Date {
+  return date instanceof TZDate
+    ? new TZDate(year, month, day, date.timeZone ?? 'UTC')
+    : new Date(year, month, day);
+}
+
+export function startOfDay(date: Date): Date {
+  return sameKind(date, date.getFullYear(), date.getMonth(), date.getDate());
+}
+
+export function startOfMonth(date: Date): Date {
+  return sameKind(date, date.getFullYear(), date.getMonth(), 1);
+}
+
+/** The last day of the month at 00:00, not the end of that day. */
+export function endOfMonth(date: Date): Date {
+  return sameKind(date, date.getFullYear(), date.getMonth() + 1, 0);
+}
+
+export function startOfYear(date: Date): Date {
+  return sameKind(date, date.getFullYear(), 0, 1);
+}
+
+/** 31 December at 00:00. */
+export function endOfYear(date: Date): Date {
+  return sameKind(date, date.getFullYear(), 11, 31);
+}
+
+/** `DurationNullExtension.hour`: the whole hours of a duration modulo 24, in 0..23. */
+export function durationHour(milliseconds: number | null | undefined): number {
+  const hours = Math.trunc((milliseconds ?? 0) / 3_600_000);
+  return ((hours % 24) + 24) % 24;
+}
+
+/** The instant of a server timestamp, or null when the text cannot be read. */
+export function readServerDate(text: string | null | undefined): Date | null {
+  if (!text) return null;
+  try {
+    return parseDatePattern(text, SERVER_DATE_FORMAT, { utc: true });
+  } catch {
+    return null;
+  }
+}
+
+/** `StringAppNullExtension.toDateTime`: the instant of a server text; null when unreadable. */
+export function toDateTime(text: string | null | undefined): Date | null {
+  return readServerDate(text);
+}
+
+/** `StringAppNullExtension.toDateTimeLocal`: the instant of a server text; now when unreadable. */
+export function toDateTimeLocal(text: string | null | undefined): Date {
+  return readServerDate(text) ?? new Date();
+}
+
+/**
+ * `StringAppExtension.toDate`: null for ""; otherwise the ISO-8601 reading (a date alone is a local
+ * calendar date). An unreadable text is logged and gives null instead of failing the caller.
+ */
+export function toDate(text: string): Date | null {
+  if (text === '') return null;
+  const date = parseISO(text);
+  if (Number.isNaN(date.getTime())) {
+    logger.error('toDate: not an ISO-8601 date-time', new DateParseError(text));
+    return null;
+  }
+  return date;
+}

@@ -1,0 +1,178 @@
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { cssColor } from '../colors/color';
+import { ZuvoStyle } from '../styles/zuvo-style';
+import { ButtonImagePosition, ZuvoButtonSizeType } from './zuvo-button-size-type';
+import { ZuvoButtonWidget } from './zuvo-button-widget';
+import { ZuvoDangerButton } from './zuvo-danger-button';
+import { ZuvoFloatingButton } from './zuvo-floating-button';
+import { ZuvoPrimaryButton } from './zuvo-primary-button';
+import { ZuvoSecondaryButton } from './zuvo-secondary-button';
+
+const { small, large } = ZuvoButtonSizeType;
+const icon = <i data-testid="icon" />;
+const cssVar = (element: HTMLElement, name: string) => element.style.getPropertyValue(name);
+
+beforeAll(async () => {
+  await ZuvoStyle.shared.initData();
+});
+
+describe('typed buttons', () => {
+  it('runs the tap of an enabled primary button, in its default colours', async () => {
+    const onPressed = vi.fn();
+    render(<ZuvoPrimaryButton title="Book now" sizeType={large} onPressed={onPressed} />);
+    const button = screen.getByRole('button', { name: 'Book now' });
+    await userEvent.click(button);
+    expect(onPressed).toHaveBeenCalledOnce();
+    const primary = ZuvoStyle.shared.button.primary;
+    expect(cssVar(button, '--zb-fill')).toBe(cssColor(primary.backgroundColor!._default));
+    expect(screen.getByText('Book now')).toHaveStyle({ color: cssColor(primary.foregroundColor._default) });
+  });
+
+  it('shows a disabled primary button in its disabled colours and ignores taps even with a callback', async () => {
+    const onPressed = vi.fn();
+    render(<ZuvoPrimaryButton title="Book now" sizeType={large} isEnabled={false} onPressed={onPressed} />);
+    const button = screen.getByRole('button', { name: 'Book now' });
+    expect(button).toBeDisabled();
+    await userEvent.click(button);
+    expect(onPressed).not.toHaveBeenCalled();
+    const primary = ZuvoStyle.shared.button.primary;
+    for (const name of ['--zb-fill', '--zb-hover', '--zb-pressed']) {
+      expect(cssVar(button, name)).toBe(cssColor(primary.backgroundColor!.disabled));
+    }
+    expect(screen.getByText('Book now')).toHaveStyle({ color: cssColor(primary.foregroundColor.disabled) });
+  });
+
+  it('keeps a danger button enabled and without an icon whatever it is given', async () => {
+    const onPressed = vi.fn();
+    render(
+      <ZuvoDangerButton
+        title="Cancel booking"
+        sizeType={small}
+        isEnabled={false}
+        icon={icon}
+        onPressed={onPressed}
+      />,
+    );
+    await userEvent.click(screen.getByRole('button', { name: 'Cancel booking' }));
+    expect(onPressed).toHaveBeenCalledOnce();
+    expect(screen.queryByTestId('icon')).toBeNull();
+  });
+
+  it('draws the secondary button icon at the left even when asked for the right', () => {
+    render(
+      <ZuvoSecondaryButton
+        title="Add"
+        sizeType={small}
+        icon={icon}
+        imagePosition={ButtonImagePosition.right}
+      />,
+    );
+    const title = screen.getByText('Add');
+    expect(
+      screen.getByTestId('icon').compareDocumentPosition(title) & Node.DOCUMENT_POSITION_FOLLOWING,
+    ).toBeTruthy();
+  });
+
+  it('raises a width below the minimum width to it, keeps a larger one and leaves none to the content', () => {
+    const minWidth = ZuvoStyle.shared.button.primary.type.small.minWidth;
+    expect(minWidth).toBeGreaterThan(10);
+    const widths = [10, 300, undefined].map((width) => {
+      const { unmount } = render(
+        <ZuvoPrimaryButton title="Go" sizeType={small} width={width} onPressed={() => {}} />,
+      );
+      const drawn = cssVar(screen.getByRole('button'), '--zb-width');
+      unmount();
+      return drawn;
+    });
+    expect(widths).toEqual([`${minWidth}px`, '300px', '']);
+  });
+});
+
+describe('ZuvoButtonWidget', () => {
+  const padding = { left: 8, top: 8, right: 8, bottom: 8 };
+
+  it('draws an icon with an empty title alone, without a gap', () => {
+    render(
+      <ZuvoButtonWidget
+        sizeType={small}
+        padding={padding}
+        borderRadius={4}
+        title=""
+        icon={icon}
+        itemSpacing={8}
+      />,
+    );
+    const button = screen.getByRole('button');
+    expect(button.children).toHaveLength(1);
+    expect(button.firstElementChild).toContainElement(screen.getByTestId('icon'));
+  });
+
+  it.each([
+    [large, undefined, '100%'],
+    [small, undefined, '0px'],
+    [large, 120, '120px'],
+  ])('a %s button with minimum width %s has the minimum width %s', (sizeType, minWidth, drawn) => {
+    render(
+      <ZuvoButtonWidget
+        sizeType={sizeType}
+        minWidth={minWidth}
+        padding={padding}
+        borderRadius={4}
+        title="Next"
+      />,
+    );
+    const button = screen.getByRole('button');
+    expect(cssVar(button, '--zb-min-width')).toBe(drawn);
+    expect(cssVar(button, '--zb-min-height')).toBe(sizeType === large ? '44px' : '38px');
+  });
+
+  it('leaves the hover fill unset when there is no hover colour, and has no outline without a border colour', () => {
+    render(
+      <ZuvoButtonWidget
+        sizeType={small}
+        padding={padding}
+        borderRadius={4}
+        title="Next"
+        backgroundColor={0xff0f6b80}
+        onPressed={() => {}}
+      />,
+    );
+    const button = screen.getByRole('button');
+    expect(cssVar(button, '--zb-fill')).toBe('rgb(15 107 128)');
+    expect(cssVar(button, '--zb-hover')).toBe('');
+    expect(button).not.toHaveAttribute('data-outlined');
+  });
+
+  it('is inert without a tap callback', () => {
+    render(<ZuvoButtonWidget sizeType={small} padding={padding} borderRadius={4} title="Next" />);
+    expect(screen.getByRole('button')).toBeDisabled();
+  });
+});
+
+describe('ZuvoFloatingButton', () => {
+  it.each([
+    ['', true, 'false'],
+    ['New', false, 'false'],
+    ['New', true, 'true'],
+  ])('with title %j and extended %s is extended: %s', (title, isExtended, extended) => {
+    render(<ZuvoFloatingButton title={title} isExtended={isExtended} icon={icon} onPressed={() => {}} />);
+    const button = screen.getByRole('button');
+    expect(button).toHaveAttribute('data-extended', extended);
+    expect(screen.queryByText('New') !== null).toBe(extended === 'true');
+  });
+
+  it('tints its icon and ignores taps while disabled', async () => {
+    const onPressed = vi.fn();
+    render(<ZuvoFloatingButton title="New" icon={icon} isEnabled={false} onPressed={onPressed} />);
+    const button = screen.getByRole('button', { name: 'New' });
+    await userEvent.click(button);
+    expect(onPressed).not.toHaveBeenCalled();
+    expect(button).toHaveAttribute('aria-disabled', 'true');
+    expect(screen.getByTestId('icon').parentElement).toHaveAttribute('data-zuvo-icon-tint');
+    expect(cssVar(button, '--zf-fg')).toBe(
+      cssColor(ZuvoStyle.shared.button.floating.foregroundColor.disabled),
+    );
+  });
+});

@@ -1,0 +1,19 @@
+import { ZuvoStyle } from '../styles/zuvo-style';
+import type { TypedButtonProps } from './typed-button-props';
+import { fromZuvoButton, ZuvoButtonWidget } from './zuvo-button-widget';
+
+/** The danger button: always enabled, never an icon, no fixed size. */
+export function ZuvoDangerButton({ onPressed, title, sizeType, testId }: TypedButtonProps) {
+  return (
+    <ZuvoButtonWidget
+      {...fromZuvoButton({
+        onPressed,
+        title,
+        sizeType,
+        testId,
+        isEnabled: true,
+        style: ZuvoStyle.shared.button.danger,
+      })}
+    />
+  );
+}

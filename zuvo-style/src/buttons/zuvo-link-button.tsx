@@ -1,0 +1,15 @@
+import { ZuvoStyle } from '../styles/zuvo-style';
+import type { TypedButtonProps } from './typed-button-props';
+import { fromZuvoButton, ZuvoButtonWidget } from './zuvo-button-widget';
+
+/** The link button: no icon size and no fixed width. */
+export function ZuvoLinkButton({
+  isEnabled = true,
+  iconSize: _size,
+  width: _width,
+  ...props
+}: TypedButtonProps) {
+  return (
+    <ZuvoButtonWidget {...fromZuvoButton({ ...props, isEnabled, style: ZuvoStyle.shared.button.link })} />
+  );
+}

@@ -1,0 +1,10 @@
+import { ZuvoStyle } from '../styles/zuvo-style';
+import type { TypedButtonProps } from './typed-button-props';
+import { fromZuvoButton, ZuvoButtonWidget } from './zuvo-button-widget';
+
+/** The tertiary button, from the "tertiary" entry of the button style. */
+export function ZuvoTertiaryButton({ isEnabled = true, ...props }: TypedButtonProps) {
+  return (
+    <ZuvoButtonWidget {...fromZuvoButton({ ...props, isEnabled, style: ZuvoStyle.shared.button.tertiary })} />
+  );
+}

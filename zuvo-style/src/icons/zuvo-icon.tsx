@@ -1,0 +1,140 @@
+import { type CSSProperties, type ReactElement, useState } from 'react';
+import { type Color, cssColor } from '../colors/color';
+import type { SvgGenImage } from '../generated/zuvo-assets';
+import { appAssetUrl, packageAssetUrl } from '../utils/package-assets';
+import { zuvoLogger } from '../utils/zuvo-logger';
+import styles from './zuvo-icon.module.css';
+
+export const ZUVO_STYLE_PACKAGE = 'zuvo_style';
+
+export interface ZuvoIconInit {
+  assetName: string;
+  width?: number;
+  height?: number;
+  color?: Color;
+  package?: string;
+}
+
+export interface ZuvoIconDrawOptions {
+  color?: Color;
+  width?: number;
+  height?: number;
+}
+
+/** An icon by the name of its image: an asset of the app or a package, or an https URL. */
+export class ZuvoIcon {
+  readonly assetName: string;
+  readonly width: number | undefined;
+  readonly height: number | undefined;
+  readonly color: Color | undefined;
+  readonly package: string | undefined;
+
+  constructor(init: ZuvoIconInit) {
+    this.assetName = init.assetName;
+    this.width = init.width;
+    this.height = init.height;
+    this.color = init.color;
+    this.package = init.package;
+  }
+
+  static fromSvgGenImage(image: SvgGenImage): ZuvoIcon {
+    return new ZuvoIcon({ assetName: image.path, package: ZUVO_STYLE_PACKAGE });
+  }
+
+  get isSvg(): boolean {
+    return this.assetName.toLowerCase().endsWith('.svg');
+  }
+
+  get isNetworkImage(): boolean {
+    return this.assetName.toLowerCase().startsWith('http');
+  }
+
+  /** A display name: "assets/svg/ic_plus.svg" gives IC PLUS, "assets/images/ic_coin.png" gives ic_coin. */
+  get name(): string {
+    if (this.isSvg) {
+      return this.assetName
+        .replaceAll('assets/svg/', '')
+        .replaceAll('.svg', '')
+        .replaceAll('_', ' ')
+        .toUpperCase();
+    }
+    const file = this.assetName.slice(this.assetName.lastIndexOf('/') + 1);
+    const dot = file.indexOf('.');
+    return dot < 0 ? file : file.slice(0, dot);
+  }
+
+  /** The icon's view; the arguments replace the icon's own size and tint. */
+  widget(options: ZuvoIconDrawOptions = {}): ReactElement {
+    return <ZuvoIconView icon={this} {...options} />;
+  }
+}
+
+/** The image's URL; a remote image loads only over https, anything else gives none. */
+export function iconSourceUrl(icon: ZuvoIcon): string | undefined {
+  const name = icon.assetName;
+  if (name === '') return undefined;
+  if (icon.isNetworkImage) {
+    if (name.toLowerCase().startsWith('https://')) return name;
+    zuvoLogger.error(`[ZuvoIcon] refused an image that is not loaded over https: ${name}`);
+    return undefined;
+  }
+  if (icon.package === ZUVO_STYLE_PACKAGE) {
+    const url = packageAssetUrl(name);
+    if (url === undefined) zuvoLogger.error(`[ZuvoIcon] no asset ${name} in ${ZUVO_STYLE_PACKAGE}`);
+    return url;
+  }
+  return appAssetUrl(name, icon.package);
+}
+
+/** The URL inside a CSS url("..."), with the characters that could end it escaped. */
+function cssUrl(url: string): string {
+  return `url("${url.replace(/["\\\n\r\f]/g, (c) => `%${c.charCodeAt(0).toString(16).padStart(2, '0')}`)}")`;
+}
+
+export interface ZuvoIconViewProps extends ZuvoIconDrawOptions {
+  icon: ZuvoIcon;
+}
+
+/**
+ * Draws the image as an image, never as inline markup, remote SVG included. Without a size it takes the
+ * image's natural size; an icon with no image is an empty box of its size.
+ */
+export function ZuvoIconView({ icon, color, width, height }: ZuvoIconViewProps) {
+  const drawWidth = width ?? icon.width;
+  const drawHeight = height ?? icon.height;
+  const tint = color ?? icon.color;
+  const source = iconSourceUrl(icon);
+  const [failed, setFailed] = useState<string | undefined>(undefined);
+  const style: Record<string, string> = {};
+  if (drawWidth !== undefined) style.width = `${drawWidth}px`;
+  if (drawHeight !== undefined) style.height = `${drawHeight}px`;
+  if (source !== undefined) style['--zuvo-icon-src'] = cssUrl(source);
+  if (tint !== undefined) style['--zuvo-icon-tint'] = cssColor(tint);
+  const showImage = source !== undefined && failed !== source;
+  return (
+    <span
+      className={styles.icon}
+      data-tinted={tint !== undefined ? 'true' : undefined}
+      data-icon={icon.assetName}
+      style={style as CSSProperties}
+      aria-hidden="true"
+    >
+      {showImage && (
+        <img
+          src={source}
+          alt=""
+          draggable={false}
+          referrerPolicy="no-referrer"
+          style={{
+            width: drawWidth === undefined ? undefined : '100%',
+            height: drawHeight === undefined ? undefined : '100%',
+          }}
+          onError={() => {
+            zuvoLogger.error(`[ZuvoIcon] could not load ${icon.assetName}`);
+            setFailed(source);
+          }}
+        />
+      )}
+    </span>
+  );
+}

@@ -1,0 +1,170 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { alphaOf, Colors } from '../colors/color';
+import { TagColorType, TagSize } from '../tag/tag-type';
+import { bundleWith, captureLogs, foundation, group, loadStyle } from '../test/token-fixtures';
+import { ZUVO_DATA_KEY, zuvoAssetBundle } from '../utils/asset-bundle';
+import { ZuvoStyle } from './zuvo-style';
+import { ZuvoStyleBasic } from './zuvo-style-basic';
+
+const logs = captureLogs();
+
+/** What every control and the theme read, as plain values, to compare two loads. */
+function snapshot(style: ZuvoStyle) {
+  const { basic } = style;
+  return {
+    brand600: basic.color.brand.color600,
+    neutral00: basic.color.neutral.color00,
+    semantic: basic.color.getColorBySemantic('primary'),
+    spacing: { ...basic.spacing, _json: undefined },
+    radius: basic.radius.small,
+    shadows: [basic.shadow.elevation0, basic.shadow.elevation1],
+    label: style.textStyle.label.medium,
+    primary: style.button.primary,
+    tag: style.tag.subtle.getWidgetStyle(TagColorType.brand, TagSize.small),
+    toast: style.toast.container.elevation,
+  };
+}
+
+async function loadText(text: string | undefined): Promise<ZuvoStyle> {
+  const style = new ZuvoStyle(new ZuvoStyleBasic());
+  await style.initData(bundleWith(text));
+  return style;
+}
+
+describe('loading the token document', () => {
+  it.each([
+    ['missing', undefined, 'Unable to load asset: "packages/zuvo_style/assets/data/zuvo_data.json".'],
+    ['not JSON', '{"core": ', ''],
+    ['not an object', '[1, 2]', 'The design-token document is not a JSON object'],
+  ])('a %s document is logged by both loaders and gives every default', async (_, text, reason) => {
+    const style = await loadText(text);
+    const [basicError, styleError] = logs.errors();
+    expect(basicError).toMatch(/^ZuvoStyleBasic from json ERROR /);
+    expect(styleError).toMatch(/^_loadColors from json ERROR /);
+    expect(basicError).toContain(reason);
+    expect(style.core).toBeUndefined();
+    expect(style.basic.color.brand.color600).toBe(Colors.missingShade);
+    expect(style.basic.color.getColorBySemantic('primary')).toBe(Colors.transparent);
+    expect(style.basic.spacing.medium).toBe(0);
+    expect(style.basic.shadow.elevation1).toEqual([]);
+    expect(style.textStyle.label.medium).toEqual({});
+    expect(style.button.primary.backgroundColor).toBeUndefined();
+    expect(style.button.primary.foregroundColor._default).toBe(Colors.transparent);
+    expect(style.button.primary.type.large.height).toBe(0);
+    expect(logs.messages('info')).toContain('init ZuvoStyle DONE');
+  });
+
+  it('treats a document without "core" exactly as a missing one', async () => {
+    const missing = snapshot(await loadText(undefined));
+    logs.clear();
+    const withoutCore = snapshot(await loadText(JSON.stringify({ name: 'tokens' })));
+    expect(withoutCore).toEqual(missing);
+    expect(logs.errors()).toEqual([]);
+  });
+
+  it('reads every other group when one has a value of the wrong kind, and logs that group', async () => {
+    const style = await loadStyle(
+      foundation({
+        spacing: group({ medium: 16 }),
+        fontFamily: 'Example Sans',
+        elevation: { '1': { value: 'none' } },
+        label: group({ default: 'small' }),
+        button: { primary: { type: { small: 'large' } }, danger: { foregroundColor: {} } },
+        tag: [],
+      }),
+    );
+    expect(style.basic.spacing.medium).toBe(0);
+    expect(style.basic.radius.small).toBe(8);
+    expect(style.basic.font._text.fontName).toBe('');
+    expect(style.basic.shadow.elevation1).toEqual([]);
+    expect(style.textStyle.label.medium).toEqual({});
+    expect(style.textStyle.paragraph.medium.fontSize).toBe(14);
+    expect(style.button.primary.type.small.height).toBe(0);
+    expect(style.tag.bold.getWidgetStyle(TagColorType.brand, TagSize.small).backgroundColor).toBe(0);
+    expect(logs.errors()).toEqual([
+      expect.stringMatching(/^\[ZuvoStyleBasic\] from json FONT ERROR Expected an object/),
+      expect.stringMatching(/^\[ZuvoStyleBasic\] from json ELEVATION ERROR elevation\/1: Expected a list/),
+      expect.stringMatching(/^\[ZuvoStyleBasic\] from json SPACING ERROR spacing\/medium: Expected a text/),
+      expect.stringMatching(/^BaseTextStyle from json ERROR textStyle\/default: .*\nFrom JSON: /),
+      expect.stringMatching(/^\[ZuvoButton\] can not parse button: \nExpected an object at "small"/),
+      expect.stringMatching(/^\[ZuvoStyle\] can not read tag: Expected an object/),
+    ]);
+    expect(logs.messages('info')).not.toContain('[ZuvoStyleBasic] => init FONT done');
+  });
+
+  it('logs the font families once they are read', async () => {
+    await loadStyle(foundation());
+    expect(logs.messages('info')).toContain('[ZuvoStyleBasic] => init FONT done');
+  });
+});
+
+describe('write-once records', () => {
+  it('names the field when a record is read before the load', () => {
+    const style = new ZuvoStyle(new ZuvoStyleBasic());
+    expect(() => style.button).toThrow("Field '_button' has not been initialized.");
+    expect(() => style.basic).toThrow("Field '_basic' has not been initialized.");
+    expect(() => new ZuvoStyleBasic().spacing).toThrow("Field '_spacing' has not been initialized.");
+  });
+
+  it('fails a second load at its first field and keeps the first load', async () => {
+    const style = await loadStyle(foundation());
+    const first = snapshot(style);
+    const second = JSON.stringify({ core: foundation({ spacing: group({ medium: '99' }) }) });
+    await expect(style.initData(bundleWith(second))).rejects.toThrow(
+      "Field '_color' has already been initialized.",
+    );
+    expect(snapshot(style)).toEqual(first);
+    expect(style.basic.core).toEqual(foundation());
+  });
+});
+
+describe('the shipped document', () => {
+  it('loads through the package bundle without a single error', async () => {
+    const style = new ZuvoStyle(new ZuvoStyleBasic());
+    await style.initData(zuvoAssetBundle);
+    expect(logs.errors()).toEqual([]);
+    expect(style.core).toBeDefined();
+    const shipped = JSON.parse(readFileSync(resolve('zuvo-style/assets/data/zuvo_data.json'), 'utf8'));
+    expect(style.core).toEqual(shipped.core);
+    expect(await zuvoAssetBundle.loadString(ZUVO_DATA_KEY)).toContain('"core"');
+  });
+
+  it('names both font families and keeps body text and button labels at 4.5:1 or more', async () => {
+    const style = new ZuvoStyle(new ZuvoStyleBasic());
+    await style.initData(zuvoAssetBundle);
+    const { font, color } = style.basic;
+    expect([font._text.fontName, font._brand.fontName]).toEqual(['Inter', 'PlusJakartaSans']);
+    const pairs = [
+      [color.getColorBySemantic('textDefault'), color.getColorBySemantic('surface')],
+      [color.getColorBySemantic('textSubtle'), color.getColorBySemantic('surface')],
+      [style.button.primary.foregroundColor._default, style.button.primary.backgroundColor!._default],
+      [style.button.danger.foregroundColor._default, style.button.danger.backgroundColor!._default],
+      [style.button.secondary.foregroundColor._default, style.button.secondary.backgroundColor!._default],
+      [style.button.link.foregroundColor._default, color.getColorBySemantic('surface')],
+      ...Object.values(TagColorType).flatMap((type) =>
+        [style.tag.subtle, style.tag.bold].map((base) => {
+          const tag = base.getWidgetStyle(type, TagSize.small);
+          return [tag.textColor!, tag.backgroundColor];
+        }),
+      ),
+    ];
+    for (const [text, background] of pairs) {
+      expect(alphaOf(text!)).toBe(0xff);
+      expect(contrast(text!, background!)).toBeGreaterThanOrEqual(4.5);
+    }
+  });
+});
+
+function contrast(a: number, b: number): number {
+  const luminance = (color: number) => {
+    const channel = (shift: number) => {
+      const c = ((color >>> shift) & 0xff) / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    };
+    return 0.2126 * channel(16) + 0.7152 * channel(8) + 0.0722 * channel(0);
+  };
+  const [high, low] = [luminance(a), luminance(b)].sort((x, y) => y - x) as [number, number];
+  return (high + 0.05) / (low + 0.05);
+}
