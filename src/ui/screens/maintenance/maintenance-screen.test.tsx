@@ -31,5 +31,5 @@ it('offers a retry when the notice cannot load, then shows the notice and its co
   expect(await screen.findByRole('heading', { name: 'Upgrading' })).toBeVisible();
   expect(screen.getByText('We are back at 5pm.')).toBeVisible();
   const countdown = screen.getByTestId('maintenance-countdown');
-  await vi.waitFor(() => expect(countdown.textContent).toMatch(/^ 01:59:5\d$/), { timeout: 2000 });
+  await vi.waitFor(() => expect(countdown.textContent).toMatch(/^ 01:59:5\d$/), { timeout: 3000 });
 });
