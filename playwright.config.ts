@@ -4,6 +4,8 @@ import type { PlatformOptions } from './e2e/fixtures';
 const PLATFORM_PORT = 4010;
 const PLATFORM_URL = `http://127.0.0.1:${PLATFORM_PORT}`;
 const APP_URL = 'http://127.0.0.1:4173';
+const GALLERY_CONFIG = 'zuvo-style/gallery/vite.config.ts';
+const GALLERY_URL = 'http://127.0.0.1:4175/gallery/';
 const reuseExistingServer = !process.env.CI;
 
 export default defineConfig<PlatformOptions>({
@@ -48,6 +50,13 @@ export default defineConfig<PlatformOptions>({
       url: APP_URL,
       reuseExistingServer,
       timeout: 30_000,
+    },
+    {
+      // The style package's gallery: its own build, served beside the app and never part of it.
+      command: `npx vite build --config ${GALLERY_CONFIG} && npx vite preview --config ${GALLERY_CONFIG}`,
+      url: GALLERY_URL,
+      reuseExistingServer,
+      timeout: 60_000,
     },
   ],
 });

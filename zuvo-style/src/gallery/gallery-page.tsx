@@ -32,7 +32,10 @@ function Row({ label, children }: { label: string; children: ReactNode }) {
   );
 }
 
-/** Every button kind, size and state, the floating buttons, every tag and the package icons. */
+/**
+ * Every button kind, size and state (a danger button is always enabled), the floating buttons, every
+ * tag and the package icons.
+ */
 export function GalleryPage() {
   const [pressed, setPressed] = useState('none');
   const press = (name: string) => () => setPressed(name);
@@ -49,7 +52,7 @@ export function GalleryPage() {
         {kinds.map(([kind, Button]) =>
           sizes.map((size) => (
             <Row key={`${kind}-${size}`} label={`${kind}, ${size}`}>
-              {[true, false].map((enabled) => {
+              {(kind === 'Danger' ? [true] : [true, false]).map((enabled) => {
                 const name = `${kind} ${size}${enabled ? '' : ' disabled'}`;
                 return (
                   <Button

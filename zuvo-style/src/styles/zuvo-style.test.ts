@@ -131,6 +131,35 @@ describe('the shipped document', () => {
     expect(await zuvoAssetBundle.loadString(ZUVO_DATA_KEY)).toContain('"core"');
   });
 
+  it('fills the records of every component group from the document, not from defaults', async () => {
+    const style = new ZuvoStyle(new ZuvoStyleBasic());
+    await style.initData(zuvoAssetBundle);
+    const values = {
+      primaryLarge: style.button.primary.type.large.height,
+      floatingExtended: style.button.floating.typography.large.fontSize,
+      fieldBorder: style.textField.active.properties.borderColor,
+      fieldRadius: style.dropdown.error.properties.borderRadius.topLeft,
+      fieldSpacing: style.textField.inactive.spacing,
+      searchIcon: style.searchBar.typed.searchIcon.width,
+      checkbox: style.checkbox.enabled.checked.fill,
+      switchWidth: style.switch.disabled.unchecked.width,
+      container: style.selectionContainer.itemSpacing,
+      tagHeight: style.tag.bold.sizeData.large.height,
+      appBar: style.appBar.small.container.height,
+      hover: style.appBar.hoverAction.rightItem.fill,
+      segment: style.segmentTab.button.textState.active.fill,
+      tab: style.tab.properties.active.selectionIndicator.fill,
+      banner: style.banner.containerColor.warning,
+      bannerWidth: style.banner.containerSize.defaultWidth.minWidth,
+      toastShadow: style.toast.container.elevation.length,
+      page: style.pagination.button.text.disabled.textStyle?.fontSize,
+    };
+    for (const [name, value] of Object.entries(values)) {
+      expect([name, value]).not.toEqual([name, 0]);
+      expect([name, value]).not.toEqual([name, undefined]);
+    }
+  });
+
   it('names both font families and keeps body text and button labels at 4.5:1 or more', async () => {
     const style = new ZuvoStyle(new ZuvoStyleBasic());
     await style.initData(zuvoAssetBundle);
