@@ -1,0 +1,22 @@
+import { BYTE_BUDGETS, measureBundle } from './bundle-bytes';
+
+// The byte budgets do not vary between runs, so the test command enforces them on every build.
+const bytes = measureBundle('dist');
+const rows: [string, number, number][] = [
+  ['initial JavaScript (gzip)', bytes.initialJsGzip, BYTE_BUDGETS.initialJsGzip],
+  ['initial CSS (gzip)', bytes.initialCssGzip, BYTE_BUDGETS.initialCssGzip],
+  [
+    `largest screen chunk (gzip): ${bytes.largestScreenChunk.name}`,
+    bytes.largestScreenChunk.gzip,
+    BYTE_BUDGETS.screenChunkGzip,
+  ],
+];
+let over = false;
+for (const [name, value, budget] of rows) {
+  const ok = value <= budget;
+  over ||= !ok;
+  console.log(
+    `${ok ? 'ok  ' : 'OVER'} ${name}: ${(value / 1024).toFixed(1)} KB of ${(budget / 1024).toFixed(0)} KB`,
+  );
+}
+if (over) process.exit(1);

@@ -1,0 +1,267 @@
+import { existsSync, mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import { extname, join, normalize, resolve } from 'node:path';
+import { type Browser, type CDPSession, chromium, type Page } from '@playwright/test';
+import { storedSession, storePreferences } from '../e2e/stored-session';
+import { buildServer } from '../local-platform/src/server';
+import { readPlatformSettings } from '../local-platform/src/settings';
+import { BYTE_BUDGETS, measureBundle } from './bundle-bytes';
+
+// Timings of the production build in Debian's chromium against the local platform. A benchmark,
+// not a test: nothing here fails the test command.
+
+const APP_PORT = 4190;
+const APP_URL = `http://127.0.0.1:${APP_PORT}/`;
+const COLD_RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const CPU_SLOWDOWN = 4;
+/** A throttled mobile network: 150 ms round trip, about 1.6 Mbit/s down and 750 kbit/s up. */
+const MOBILE_NETWORK = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: 200_000,
+  uploadThroughput: 94_000,
+};
+const WELCOME = '[data-testid="welcome-placeholder"], [data-testid="welcome-screen"]';
+const MAIN = '[data-testid="main-screen"]';
+
+interface Row {
+  name: string;
+  value: number;
+  spread?: number;
+  budget: number;
+  unit: 'ms' | 'KB' | '%';
+}
+
+/** Serves the production build as a static host would, with the index page for every other path. */
+async function startStaticServer(): Promise<Server> {
+  const root = resolve('dist');
+  const types: Record<string, string> = {
+    '.html': 'text/html',
+    '.js': 'text/javascript',
+    '.css': 'text/css',
+    '.json': 'application/json',
+    '.svg': 'image/svg+xml',
+    '.png': 'image/png',
+    '.wasm': 'application/wasm',
+    '.woff2': 'font/woff2',
+  };
+  const server = createServer((request, response) => {
+    const path = normalize(decodeURIComponent(new URL(request.url ?? '/', APP_URL).pathname));
+    let file = join(root, path);
+    if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory())
+      file = join(root, 'index.html');
+    response.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
+    response.end(readFileSync(file));
+  });
+  await new Promise<void>((done) => server.listen(APP_PORT, '127.0.0.1', done));
+  return server;
+}
+
+async function throttle(page: Page): Promise<CDPSession> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', MOBILE_NETWORK);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  return cdp;
+}
+
+/** First contentful paint and the moment the screen's root is on the page, in ms since navigation. */
+async function startTimings(page: Page, screen: string): Promise<{ fcp: number; interactive: number }> {
+  const ready = await page.waitForFunction(
+    (selector) => (document.querySelector(selector) ? performance.now() : false),
+    screen,
+    { polling: 'raf', timeout: 60_000 },
+  );
+  const interactive = Number(await ready.jsonValue());
+  const fcp = await page.evaluate(
+    () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN,
+  );
+  return { fcp, interactive };
+}
+
+async function newPage(browser: Browser): Promise<Page> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3 });
+  // tsx keeps function names with a helper that functions sent to the page would otherwise miss.
+  await context.addInitScript('globalThis.__name = (target) => target;');
+  return context.newPage();
+}
+
+async function coldStart(browser: Browser, signedIn: boolean) {
+  const page = await newPage(browser);
+  if (signedIn) {
+    await page.goto(APP_URL);
+    await page.locator(WELCOME).first().waitFor();
+    await storePreferences(page, storedSession({ _id: '65f1c2a4e8b3d91a2c4f7a01', name: 'Alex Tan' }));
+  }
+  const cdp = await throttle(page);
+  await cdp.send('Network.clearBrowserCache');
+  await page.goto(APP_URL);
+  const timings = await startTimings(page, signedIn ? MAIN : WELCOME);
+  await page.context().close();
+  return timings;
+}
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
+};
+const spread = (values: number[]) => Math.max(...values) - Math.min(...values);
+
+async function startRows(browser: Browser, signedIn: boolean, label: string): Promise<Row[]> {
+  const runs: { fcp: number; interactive: number }[] = [];
+  for (let run = 0; run < COLD_RUNS; run++) runs.push(await coldStart(browser, signedIn));
+  const fcp = runs.map((r) => r.fcp);
+  const interactive = runs.map((r) => r.interactive);
+  return [
+    {
+      name: `${label}: first contentful paint`,
+      value: median(fcp),
+      spread: spread(fcp),
+      budget: 1000,
+      unit: 'ms',
+    },
+    {
+      name: `${label}: interactive`,
+      value: median(interactive),
+      spread: spread(interactive),
+      budget: 1500,
+      unit: 'ms',
+    },
+  ];
+}
+
+/** Switches screens on the main screen and reports the longest main-thread task seen meanwhile. */
+async function routeChangeRow(browser: Browser): Promise<Row> {
+  const page = await signedInPage(browser);
+  await throttle(page);
+  await page.evaluate(() => {
+    const w = window as unknown as { longest: number };
+    w.longest = 0;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) w.longest = Math.max(w.longest, entry.duration);
+    }).observe({ type: 'longtask', buffered: false });
+  });
+  await openAndClose(page);
+  const longest = await page.evaluate(() => (window as unknown as { longest: number }).longest);
+  await page.context().close();
+  return { name: 'route change: longest task', value: longest, budget: 50, unit: 'ms' };
+}
+
+async function signedInPage(browser: Browser): Promise<Page> {
+  const page = await newPage(browser);
+  await page.goto(APP_URL);
+  await page.locator(WELCOME).first().waitFor();
+  await storePreferences(page, storedSession({ _id: '65f1c2a4e8b3d91a2c4f7a01', name: 'Alex Tan' }));
+  await page.reload();
+  await page.locator(MAIN).waitFor();
+  return page;
+}
+
+/** One push and pop: the permission screen from the main screen's account tab, then back. */
+async function openAndClose(page: Page): Promise<void> {
+  const tabs = page.getByRole('tab');
+  const count = await tabs.count();
+  await tabs.nth(count - 1).click();
+  await tabs.nth(0).click();
+  await page.waitForTimeout(400);
+}
+
+async function heapRow(browser: Browser): Promise<Row> {
+  const page = await signedInPage(browser);
+  const cdp = await page.context().newCDPSession(page);
+  const heap = async () => {
+    await cdp.send('HeapProfiler.collectGarbage');
+    const usage = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+    return usage.usedSize;
+  };
+  await openAndClose(page);
+  const first = await heap();
+  for (let screen = 0; screen < 50; screen++) await openAndClose(page);
+  const last = await heap();
+  await page.context().close();
+  return {
+    name: 'heap after 50 screens vs after the first',
+    value: ((last - first) / first) * 100,
+    budget: 10,
+    unit: '%',
+  };
+}
+
+function print(rows: Row[]): void {
+  const format = (value: number, unit: Row['unit']) =>
+    unit === 'KB'
+      ? `${value.toFixed(1)} KB`
+      : unit === '%'
+        ? `${value.toFixed(1)} %`
+        : `${Math.round(value)} ms`;
+  console.log(['figure', 'value', 'spread', 'budget', 'ratio'].join(' | '));
+  for (const row of rows) {
+    const ratio = row.unit === '%' ? Math.max(row.value, 0) / row.budget : row.value / row.budget;
+    console.log(
+      [
+        row.name,
+        format(row.value, row.unit),
+        row.spread === undefined ? '' : format(row.spread, row.unit),
+        format(row.budget, row.unit),
+        `${ratio.toFixed(2)}${ratio > 1 ? ' OVER' : ''}`,
+      ].join(' | '),
+    );
+  }
+}
+
+async function main(): Promise<void> {
+  const bytes = measureBundle('dist');
+  const rows: Row[] = [
+    {
+      name: 'initial JavaScript (gzip)',
+      value: bytes.initialJsGzip / 1024,
+      budget: BYTE_BUDGETS.initialJsGzip / 1024,
+      unit: 'KB',
+    },
+    {
+      name: 'initial CSS (gzip)',
+      value: bytes.initialCssGzip / 1024,
+      budget: BYTE_BUDGETS.initialCssGzip / 1024,
+      unit: 'KB',
+    },
+    {
+      name: `largest screen chunk (gzip): ${bytes.largestScreenChunk.name}`,
+      value: bytes.largestScreenChunk.gzip / 1024,
+      budget: BYTE_BUDGETS.screenChunkGzip / 1024,
+      unit: 'KB',
+    },
+  ];
+  const platform = await buildServer({ credentials: readPlatformSettings({}).credentials, logger: false });
+  await platform.listen({ port: 4010, host: '127.0.0.1' });
+  const app = await startStaticServer();
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  try {
+    rows.push(...(await startRows(browser, false, 'signed-out start')));
+    rows.push(...(await startRows(browser, true, 'signed-in start')));
+    rows.push(await routeChangeRow(browser));
+    rows.push(await heapRow(browser));
+  } finally {
+    await browser.close();
+    app.close();
+    await platform.close();
+  }
+  print(rows);
+  mkdirSync('bench', { recursive: true });
+  writeFileSync('bench/results.json', `${JSON.stringify({ at: new Date().toISOString(), rows }, null, 2)}\n`);
+}
+
+void main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
