@@ -15,7 +15,6 @@ import {
 import { LocalizationService } from '../i18n/localization-service';
 import { tr } from '../i18n/translate';
 import { NavigationService, type RouteRecord } from '../routes/navigation-service';
-import type { PageLoader } from '../routes/route-entry';
 import { RouteScope } from '../routes/route-scope';
 import { MessageHost } from '../ui/utils/message-host';
 import { LoadingDefault } from '../ui/widgets/loading-default';
@@ -127,9 +126,10 @@ function RouteView({ record, navigation, hidden, covered, animate, onEntered }: 
       onAnimationEnd={finish}
     >
       <RouteScope record={record}>
-        <PageBoundary loader={record.page}>
-          <Suspense fallback={<LoadingDefault />}>
-            <LazyPage loader={record.page} />
+        <PageBoundary record={record}>
+          {/* Dialogs and sheets draw over the page below: no loader flashes while their chunk loads. */}
+          <Suspense fallback={record.kind === 'page' ? <LoadingDefault /> : null}>
+            <LazyPage record={record} navigation={navigation} />
             <FirstFrame record={record} navigation={navigation} />
           </Suspense>
         </PageBoundary>
@@ -138,19 +138,20 @@ function RouteView({ record, navigation, hidden, covered, animate, onEntered }: 
   );
 }
 
-const pages = new WeakMap<PageLoader, LazyExoticComponent<ComponentType>>();
+const pages = new WeakMap<RouteRecord, LazyExoticComponent<ComponentType>>();
 
-function pageFor(loader: PageLoader): LazyExoticComponent<ComponentType> {
-  let page = pages.get(loader);
+/** One lazy page per record: it resolves once the chunk's binding has created the controller. */
+function pageFor(record: RouteRecord, navigation: NavigationService): LazyExoticComponent<ComponentType> {
+  let page = pages.get(record);
   if (!page) {
-    page = lazy(loader);
-    pages.set(loader, page);
+    page = lazy(() => navigation.loadPage(record));
+    pages.set(record, page);
   }
   return page;
 }
 
-function LazyPage({ loader }: { loader: PageLoader }) {
-  const Page = pageFor(loader);
+function LazyPage({ record, navigation }: { record: RouteRecord; navigation: NavigationService }) {
+  const Page = pageFor(record, navigation);
   return <Page />;
 }
 
@@ -164,7 +165,7 @@ function FirstFrame({ record, navigation }: { record: RouteRecord; navigation: N
 }
 
 /** A page chunk that fails to load shows a retry instead of taking the whole app down. */
-class PageBoundary extends Component<{ loader: PageLoader; children: ReactNode }, { failed: boolean }> {
+class PageBoundary extends Component<{ record: RouteRecord; children: ReactNode }, { failed: boolean }> {
   override state = { failed: false };
 
   static getDerivedStateFromError(): { failed: boolean } {
@@ -176,7 +177,7 @@ class PageBoundary extends Component<{ loader: PageLoader; children: ReactNode }
   }
 
   private readonly retry = () => {
-    pages.delete(this.props.loader);
+    pages.delete(this.props.record);
     this.setState({ failed: false });
   };
 

@@ -28,7 +28,7 @@ const sentinels = new WeakMap<NavigationService, boolean>();
 
 /**
  * The browser's back leaves a history entry of our own (pushed while the stack can pop, the URL
- * unchanged) and so fires `popstate`: one record is popped and the entry pushed again. On the root
+ * unchanged) and so fires `popstate`: one record is popped (unless it refuses) and the entry pushed again. On the root
  * record it pops nothing. Android's back pops a record, or sends the app to the background on the
  * root one. Returns the detach function.
  */
@@ -53,7 +53,7 @@ export function attachBackHandling(
         return;
       }
       sentinels.set(navigation, false);
-      navigation.back();
+      navigation.handleBack();
       addSentinel();
     };
     win.addEventListener('popstate', onPopState);
@@ -67,7 +67,7 @@ export function attachBackHandling(
   if (hardwareBack) {
     detach.push(
       hardwareBack.listen(() => {
-        if (!navigation.back()) hardwareBack.minimize();
+        if (!navigation.handleBack()) hardwareBack.minimize();
       }),
     );
   }

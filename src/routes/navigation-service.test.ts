@@ -162,6 +162,26 @@ describe('NavigationService opens nothing for', () => {
 });
 
 describe('NavigationService controllers', () => {
+  it('creates a controller that comes with the page chunk once the chunk loads, never after a pop', async () => {
+    const chunked = (name: string): RouteEntry => ({
+      name,
+      page: async () => ({ default: () => null, binding: () => new Probe(name) }),
+    });
+    const nav = new NavigationService([chunked('/x'), chunked('/y')]);
+    void nav.toNamed('/x');
+    const x = nav.current!;
+    expect(x.controller).toBeUndefined();
+    await nav.loadPage(x);
+    expect(x.controller).toBeInstanceOf(Probe);
+
+    void nav.toNamed('/y');
+    const y = nav.current!;
+    nav.back();
+    await nav.loadPage(y);
+    expect(y.controller).toBeUndefined();
+    expect(Probe.events).toEqual(['/x:init']);
+  });
+
   it('creates the controller on push and closes it once, when it leaves the stack', () => {
     const nav = service();
     void nav.toNamed('/a');
@@ -339,5 +359,58 @@ describe('NavigationService back buttons', () => {
     expect(hardwareBack.minimize).toHaveBeenCalledTimes(1);
     detach();
     expect(handler).toBeUndefined();
+  });
+});
+
+describe('NavigationService overlays', () => {
+  it('keeps a page that refuses the back press open, and Android does not minimise for it', () => {
+    let handler: (() => void) | undefined;
+    const hardwareBack: HardwareBack = {
+      listen: (h) => {
+        handler = h;
+        return () => {};
+      },
+      minimize: vi.fn(),
+    };
+    const nav = service();
+    nav.attachBackHandling({ hardwareBack });
+    void nav.toNamed('/a');
+    let allow = false;
+    void nav.pushPage(page, { kind: 'dialog', opaque: false, willPop: () => allow });
+    handler?.();
+    expect(nav.stack.map((record) => record.kind)).toEqual(['page', 'dialog']);
+    expect(hardwareBack.minimize).not.toHaveBeenCalled();
+    allow = true;
+    expect(nav.handleBack()).toBe(true);
+    expect(nav.currentRoute).toBe('/a');
+    expect(nav.handleBack()).toBe(false);
+  });
+
+  it('removes a record below the top with its result and tells the observers', async () => {
+    const nav = service();
+    const removed: Array<[string | undefined, string | undefined]> = [];
+    nav.addObserver({ didRemove: (record, previous) => removed.push([record.kind, previous?.name]) });
+    void nav.toNamed('/a');
+    const loader = nav.pushPage<string>(page, { kind: 'dialog', opaque: false });
+    const record = nav.current!;
+    void nav.toNamed('/b');
+
+    expect(nav.remove(record, 'closed')).toBe(true);
+    await expect(loader).resolves.toBe('closed');
+    expect(nav.stack.map((entry) => entry.name)).toEqual(['/a', '/b']);
+    expect(removed).toEqual([['dialog', '/a']]);
+    expect(nav.isOpen(record)).toBe(false);
+    expect(nav.remove(record)).toBe(false);
+  });
+
+  it('pops the top record through remove, and never removes the only one', () => {
+    const nav = service();
+    void nav.toNamed('/a');
+    void nav.toNamed('/b');
+    expect(nav.remove(nav.current!)).toBe(true);
+    expect(nav.currentRoute).toBe('/a');
+    expect(nav.remove(nav.current!)).toBe(false);
+    expect(nav.currentRoute).toBe('/a');
+    expect(Probe.events).toContain('/b:close');
   });
 });

@@ -12,7 +12,14 @@ import { locator } from '../app/locator';
 import type { RouteController } from '../base/lifecycle';
 import { logger } from '../utils/logger';
 import { attachBackHandling, type BackHandlingOptions } from './back-handling';
-import type { PageLoader, RouteEntry, RouteMiddleware, RouteSetting, RouteTransition } from './route-entry';
+import type {
+  PageLoader,
+  PageModule,
+  RouteEntry,
+  RouteMiddleware,
+  RouteSetting,
+  RouteTransition,
+} from './route-entry';
 
 export type RouteKind = 'page' | 'dialog' | 'sheet';
 
@@ -33,6 +40,8 @@ export interface RouteRecord {
   readonly opaque: boolean;
   /** Created from the binding when the record is pushed. */
   readonly controller: RouteController | undefined;
+  /** Asked when the member presses back with this record on top; false keeps it open. */
+  readonly willPop?: () => boolean;
 }
 
 export interface NavigationObserver {
@@ -59,6 +68,8 @@ export interface PageOptions {
   kind?: RouteKind;
   opaque?: boolean;
   transition?: RouteTransition;
+  /** Asked when the member presses back with the page on top; false keeps it open. */
+  willPop?: () => boolean;
 }
 
 function log(message: string, error?: unknown): void {
@@ -73,6 +84,8 @@ interface RecordState {
   settle: (result: unknown) => void;
   ready: boolean;
   closed: boolean;
+  /** The page chunk, once asked for; its binding has run when this resolves. */
+  page?: Promise<PageModule>;
 }
 
 interface Match {
@@ -100,6 +113,7 @@ export class NavigationService {
       currentArguments: computed,
       canPop: computed,
       back: action,
+      remove: action,
       until: action,
       markReady: action,
       pushRecord: action,
@@ -181,6 +195,7 @@ export class NavigationService {
       kind,
       opaque: options.opaque ?? true,
       binding: options.binding,
+      willPop: options.willPop,
     });
   }
 
@@ -191,6 +206,44 @@ export class NavigationService {
     this.close(record, result);
     this.notify('didPop', record, this.current);
     return true;
+  }
+
+  /**
+   * The member's back (the browser's or Android's button): pops the top record unless it refuses.
+   * True when the press was taken (popped or refused), false on the root record.
+   */
+  handleBack(): boolean {
+    const top = this.current;
+    if (!top || !this.canPop) return false;
+    if (top.willPop) {
+      let allowed = false;
+      try {
+        allowed = top.willPop();
+      } catch (error) {
+        log(`willPop of "${top.name ?? 'page'}" failed`, error);
+      }
+      if (!allowed) return true;
+    }
+    return this.back();
+  }
+
+  /**
+   * Closes one record wherever it stands, with a result: the top one is popped, a lower one taken out
+   * of the stack. False when it is no longer open or is the only record.
+   */
+  remove(record: RouteRecord, result?: unknown): boolean {
+    const index = this.records.indexOf(record);
+    if (index < 0 || !this.canPop) return false;
+    if (index === this.records.length - 1) return this.back(result);
+    this.records.splice(index, 1);
+    this.close(record, result);
+    this.notify('didRemove', record, this.records[index - 1]);
+    return true;
+  }
+
+  /** Whether the record is still in the stack. */
+  isOpen(record: RouteRecord): boolean {
+    return this.records.includes(record);
   }
 
   /** Pops until `predicate` holds for the top record, stopping at the root one. */
@@ -324,7 +377,39 @@ export class NavigationService {
       return false;
     }
     if (record.controller) this.callHook(record, 'onInit');
+    else void this.loadPage(record).catch(() => {});
     return true;
+  }
+
+  /**
+   * Loads the record's page chunk; when the chunk brings the route's binding, the controller is
+   * created and initialised before the page can render. A failed load may be asked for again.
+   */
+  loadPage(record: RouteRecord): Promise<PageModule> {
+    const state = this.states.get(record);
+    if (!state) return record.page();
+    state.page ??= record.page().then(
+      (module) => {
+        this.bindLoaded(record as MutableRecord, module, state);
+        return module;
+      },
+      (error: unknown) => {
+        state.page = undefined;
+        throw error;
+      },
+    );
+    return state.page;
+  }
+
+  private bindLoaded(record: MutableRecord, module: PageModule, state: RecordState): void {
+    if (state.closed || record.controller || !module.binding) return;
+    try {
+      record.controller = module.binding();
+    } catch (error) {
+      log(`Binding of "${record.name ?? 'page'}" failed`, error);
+      return;
+    }
+    this.callHook(record, 'onInit');
   }
 
   private pushRecord(record: MutableRecord): Promise<unknown> {

@@ -5,8 +5,17 @@ import type { RouteRecord } from './navigation-service';
 /** How a page enters: a 300 ms slide from the right, the platform's own transition, or none. */
 export type RouteTransition = 'rightToLeft' | 'native' | 'none';
 
-/** A lazily imported page: the chunk's default export is the screen view. */
-export type PageLoader = () => Promise<{ default: ComponentType }>;
+/**
+ * A lazily imported page: the chunk's default export is the screen view. A chunk may also export the
+ * route's `binding`, so that a screen's controller and everything it imports load with the screen
+ * instead of with the app's first chunk.
+ */
+export interface PageModule {
+  default: ComponentType;
+  binding?: () => RouteController;
+}
+
+export type PageLoader = () => Promise<PageModule>;
 
 /** A route to open instead of the requested one; its arguments replace the requested ones. */
 export interface RouteSetting {

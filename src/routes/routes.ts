@@ -2,10 +2,6 @@ import { Mutex } from 'async-mutex';
 import { locator } from '../app/locator';
 import { NavigationBarItemType, navigationBarItemTypeOf } from '../data/enums/navigation-bar-item-type';
 import { GlobalEventHandler } from '../event/global-events';
-import { MainScreenController } from '../ui/screens/main/main-screen-controller';
-import { MaintenanceController } from '../ui/screens/maintenance/maintenance-controller';
-import { NetworkConnectionController } from '../ui/screens/network_connection/network-connection-controller';
-import { PermissionManagementController } from '../ui/screens/permission_management/permission-management-controller';
 import { logger } from '../utils/logger';
 import { HomeScreenConfigLoader } from './home-screen-config-loader';
 import { AuthMiddleware } from './middleware/auth-middleware';
@@ -78,8 +74,14 @@ export const Routes = {
       }),
       // 4 MainScreen
       route(Routes.main, network, {
-        page: () => import('../ui/screens/main/main-screen').then((m) => ({ default: m.MainScreen })),
-        binding: () => new MainScreenController(),
+        page: () =>
+          Promise.all([
+            import('../ui/screens/main/main-screen'),
+            import('../ui/screens/main/main-screen-controller'),
+          ]).then(([view, controller]) => ({
+            default: view.MainScreen,
+            binding: () => new controller.MainScreenController(),
+          })),
       }),
       route(Routes.notificationListScreen, authNetwork), // 5 NotificationScreen
       route(Routes.inCallScreen, auth), // 6 InCallScreen
@@ -125,10 +127,13 @@ export const Routes = {
       // 46 NetworkConnectionState
       route(Routes.networkConnectionScreen, none, {
         page: () =>
-          import('../ui/screens/network_connection/network-connection-state').then((m) => ({
-            default: m.NetworkConnectionState,
+          Promise.all([
+            import('../ui/screens/network_connection/network-connection-state'),
+            import('../ui/screens/network_connection/network-connection-controller'),
+          ]).then(([view, controller]) => ({
+            default: view.NetworkConnectionState,
+            binding: () => new controller.NetworkConnectionController(),
           })),
-        binding: () => new NetworkConnectionController(),
         transition: 'none',
       }),
       route(Routes.testRecordScreen, authNetwork), // 47 TestRecordScreen
@@ -164,10 +169,13 @@ export const Routes = {
       // 77 MaintenanceScreen
       route(Routes.maintenanceScreen, none, {
         page: () =>
-          import('../ui/screens/maintenance/maintenance-screen').then((m) => ({
-            default: m.MaintenanceScreen,
+          Promise.all([
+            import('../ui/screens/maintenance/maintenance-screen'),
+            import('../ui/screens/maintenance/maintenance-controller'),
+          ]).then(([view, controller]) => ({
+            default: view.MaintenanceScreen,
+            binding: () => new controller.MaintenanceController(),
           })),
-        binding: () => new MaintenanceController(),
       }),
       route(Routes.wellnessStepChallengeScreen, authNetwork), // 78 StepChallengeScreen
       route(Routes.wellnessHealthScreeningChallengeScreen, authNetwork), // 79 HealthScreeningChallengeScreen
@@ -208,10 +216,13 @@ export const Routes = {
       // 114 PermissionManagementScreen
       route(Routes.managePermissionScreen, none, {
         page: () =>
-          import('../ui/screens/permission_management/permission-management-screen').then((m) => ({
-            default: m.PermissionManagementScreen,
+          Promise.all([
+            import('../ui/screens/permission_management/permission-management-screen'),
+            import('../ui/screens/permission_management/permission-management-controller'),
+          ]).then(([view, controller]) => ({
+            default: view.PermissionManagementScreen,
+            binding: () => new controller.PermissionManagementController(),
           })),
-        binding: () => new PermissionManagementController(),
       }),
       route(Routes.paymentMethodScreen, authNetwork), // 115 PaymentMethodScreen
       route(Routes.feedbackScreen, authNetwork), // 116 FeedbackScreen

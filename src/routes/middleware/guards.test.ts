@@ -5,7 +5,14 @@ import { ConnectivityResult } from '../../platform/connectivity/connectivity';
 import type { NetworkConnectionController } from '../../ui/screens/network_connection/network-connection-controller';
 import { logger } from '../../utils/logger';
 import { AppNavigatorObserver } from '../app-navigator-observer';
-import { blankPage, closeAllRoutes, installRouteKit, names, type RouteKit } from '../testing/route-test-kit';
+import {
+  blankPage,
+  closeAllRoutes,
+  currentController,
+  installRouteKit,
+  names,
+  type RouteKit,
+} from '../testing/route-test-kit';
 import { BlockedPage } from './network-connection-middleware';
 
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
@@ -53,7 +60,7 @@ describe('NetworkConnectionMiddleware', () => {
     expect(kit.navigation.current?.transition).toBe('none');
     expect(kit.navigation.currentArguments).toBeInstanceOf(BlockedPage);
 
-    const controller = kit.navigation.current?.controller as NetworkConnectionController;
+    const controller = await currentController<NetworkConnectionController>(kit.navigation);
     await controller.retry();
     expect(names(kit.navigation)).toEqual(['/main', '/networkConnectionScreen']);
 
@@ -66,7 +73,7 @@ describe('NetworkConnectionMiddleware', () => {
 
   it('Retry without a blocked page goes back', async () => {
     void kit.navigation.toNamed('/networkConnectionScreen');
-    await (kit.navigation.current!.controller as NetworkConnectionController).retry();
+    await (await currentController<NetworkConnectionController>(kit.navigation)).retry();
     expect(names(kit.navigation)).toEqual(['/main']);
   });
 

@@ -33,7 +33,7 @@ export interface RouteKit {
 export function installRouteKit(options: { keepBindings?: boolean; online?: boolean } = {}): RouteKit {
   const table: RouteEntry[] = Routes.configureRoutes().map((entry) => ({
     ...entry,
-    page: entry.page ?? blankPage,
+    page: openablePage(entry.page, options.keepBindings ?? false),
     binding: options.keepBindings ? entry.binding : undefined,
   }));
   const navigation = locator.put(NavigationService, new NavigationService(table));
@@ -46,9 +46,24 @@ export function installRouteKit(options: { keepBindings?: boolean; online?: bool
   return { table, navigation, session, connectivity };
 }
 
+/** A blank page where none is built yet; without bindings, the chunk's own binding is dropped too. */
+function openablePage(page: PageLoader | undefined, keepBindings: boolean): PageLoader {
+  if (!page) return blankPage;
+  if (keepBindings) return page;
+  return async () => ({ default: (await page()).default });
+}
+
 /** Closes every open route, and so its controller. */
 export function closeAllRoutes(navigation: NavigationService): void {
   void navigation.offAllPage(blankPage);
 }
 
 export const names = (navigation: NavigationService) => navigation.stack.map((record) => record.name);
+
+/** The current route's controller, once its page chunk (which may bring the binding) has loaded. */
+export async function currentController<T>(navigation: NavigationService): Promise<T> {
+  const record = navigation.current;
+  if (!record) throw new Error('No route is open');
+  await navigation.loadPage(record);
+  return record.controller as T;
+}
