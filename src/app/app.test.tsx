@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { StrictMode } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { RouteController } from '../base/lifecycle';
 import { UserRepository } from '../data/repositories/user-repository';
-import { LocalizationService } from '../i18n/localization-service';
+import { LanguageCode, LocalizationService, localeOf } from '../i18n/localization-service';
 import { tr } from '../i18n/translate';
 import { NavigationService } from '../routes/navigation-service';
 import type { RouteEntry } from '../routes/route-entry';
@@ -45,6 +45,9 @@ beforeEach(() => {
   events.length = 0;
 });
 afterEach(() => locator.reset());
+
+// Start-up loads the stored language's catalogue before the root view shows.
+beforeAll(() => LocalizationService.loadCatalogue(localeOf(LanguageCode.ZH)));
 
 describe('App', () => {
   it.each([

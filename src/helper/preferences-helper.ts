@@ -1,6 +1,12 @@
 import { isJsonObject, type JsonObject } from '../data/json/json-reader';
+import { BiometricActive } from '../data/models/auth/biometric-option';
+import { Config } from '../data/models/config/config';
+import { ZuvoConfig } from '../data/models/config/zuvo-config';
+import { DeviceLocation } from '../data/models/device/device-location';
+import { HomeScreenConfig } from '../data/models/home/home-screen-config';
+import { Profile } from '../data/models/user/profile';
+import { User } from '../data/models/user/user';
 import type { KeyValueStore, StoredValue } from '../platform/key-value-store';
-import { serverFormat } from '../utils/extensions/date-extensions';
 import { logger } from '../utils/logger';
 
 /** Every key the app stores; their names and value forms must stay readable across app versions. */
@@ -119,6 +125,33 @@ export class StoredModel {
   }
 }
 
+/** A record stored under one key and read back through its own reader. */
+export class StoredRecord<T> {
+  private readonly model: StoredModel;
+
+  constructor(
+    preferences: PreferencesHelper,
+    readonly key: string,
+    private readonly read: ModelReader<T>,
+  ) {
+    this.model = new StoredModel(preferences, key);
+  }
+
+  /** None when absent, when the text is not a JSON object or the reader fails. */
+  get(): T | undefined {
+    return this.model.get(this.read);
+  }
+
+  get json(): JsonObject | undefined {
+    return this.model.json;
+  }
+
+  /** None stores the JSON text null, which reads back as none. */
+  set(value: ModelValue | null | undefined): void {
+    this.model.set(value);
+  }
+}
+
 /** A list of models stored under one key as a JSON array. */
 export class StoredModelList {
   constructor(
@@ -164,16 +197,16 @@ export class PreferencesHelper {
   private opened = false;
   private lost = false;
 
-  readonly currentUser = new StoredModel(this, PreferenceKeys.user);
-  readonly currentProfile = new StoredModel(this, PreferenceKeys.profile);
-  readonly config = new StoredModel(this, PreferenceKeys.config);
-  readonly zuvoConfig = new StoredModel(this, PreferenceKeys.zuvoConfig);
-  readonly homeScreenConfig = new StoredModel(this, PreferenceKeys.homeScreenConfig);
+  readonly currentUser = new StoredRecord(this, PreferenceKeys.user, User.fromJson);
+  readonly currentProfile = new StoredRecord(this, PreferenceKeys.profile, Profile.fromJson);
+  readonly config = new StoredRecord(this, PreferenceKeys.config, Config.fromJson);
+  readonly zuvoConfig = new StoredRecord(this, PreferenceKeys.zuvoConfig, ZuvoConfig.fromJson);
+  readonly homeScreenConfig = new StoredRecord(this, PreferenceKeys.homeScreenConfig, HomeScreenConfig.fromJson);
   readonly membershipData = new StoredModel(this, PreferenceKeys.membershipData);
-  readonly deviceLocation = new StoredModel(this, PreferenceKeys.deviceLocation);
+  readonly deviceLocation = new StoredRecord(this, PreferenceKeys.deviceLocation, DeviceLocation.fromJson);
   readonly healthCredential = new StoredModel(this, PreferenceKeys.healthCredential);
   readonly fitnessCredential = new StoredModel(this, PreferenceKeys.wearableCredential);
-  readonly biometricActive = new StoredModel(this, PreferenceKeys.biometricActive);
+  readonly biometricActive = new StoredRecord(this, PreferenceKeys.biometricActive, BiometricActive.fromJson);
   readonly hasRemindPHRPushNotification = new StoredModelList(
     this,
     PreferenceKeys.hasRemindPHRPushNotification,
@@ -541,8 +574,9 @@ export class PreferencesHelper {
     }
   }
 
+  /** The server date format is the ISO text in UTC; the date library stays out of the first chunk. */
   private setDate(key: string, value: Date | undefined): void {
-    const text = value ? serverFormat(value) : '';
+    const text = value && !Number.isNaN(value.getTime()) ? value.toISOString() : '';
     this.setString(key, text === '' ? undefined : text);
   }
 

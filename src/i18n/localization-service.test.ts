@@ -1,5 +1,11 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { type LanguageStore, LocalizationService, localeName } from './localization-service';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import {
+  LanguageCode,
+  type LanguageStore,
+  LocalizationService,
+  localeName,
+  localeOf,
+} from './localization-service';
 
 function memoryStore(initial: Record<string, string> = {}): LanguageStore & { values: Map<string, string> } {
   const values = new Map(Object.entries(initial));
@@ -10,7 +16,31 @@ function memoryStore(initial: Record<string, string> = {}): LanguageStore & { va
   };
 }
 
+beforeAll(() => LocalizationService.loadCatalogue(localeOf(LanguageCode.ZH)));
 afterEach(() => vi.restoreAllMocks());
+
+describe('catalogue loading', () => {
+  it('switches to Chinese only once its catalogue has arrived, and the newest request wins', async () => {
+    const loaded = LocalizationService.keys.zh_CN;
+    delete LocalizationService.keys.zh_CN;
+    try {
+      const service = new LocalizationService(memoryStore());
+      service.changeLocale('zh');
+      expect(localeName(service.locale)).toBe('en_US');
+      await vi.waitFor(() => expect(localeName(service.locale)).toBe('zh_CN'));
+
+      delete LocalizationService.keys.zh_CN;
+      service.changeLocale('en');
+      service.changeLocale('zh');
+      service.changeLocale('en');
+      await LocalizationService.loadCatalogue(localeOf(LanguageCode.ZH));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(localeName(service.locale)).toBe('en_US');
+    } finally {
+      if (loaded) LocalizationService.keys.zh_CN = loaded;
+    }
+  });
+});
 
 describe('LocalizationService', () => {
   it('has English and Chinese, English as fallback, and starts in English', () => {

@@ -1,6 +1,6 @@
-import { action, makeObservable, observableRef } from 'mobx';
+import { action, makeObservable, observableRef, runInAction } from 'mobx';
+import { logger } from '../utils/logger';
 import { enUs } from './catalogues/en-us';
-import { zhCn } from './catalogues/zh-cn';
 
 export enum LanguageCode {
   EN = 'en',
@@ -36,11 +36,28 @@ export class LocalizationService {
   static readonly fallbackLocale: Locale = localeOf(LanguageCode.EN);
   static readonly langCodes: readonly string[] = [LanguageCode.EN, LanguageCode.ZH];
   static readonly locales: readonly Locale[] = [localeOf(LanguageCode.EN), localeOf(LanguageCode.ZH)];
-  /** Catalogues by locale name. */
-  static readonly keys: Readonly<Record<string, Readonly<Record<string, string>>>> = {
+  /** Catalogues by locale name; the English one is built in, the others arrive with `loadCatalogue`. */
+  static readonly keys: Record<string, Readonly<Record<string, string>>> = {
     en_US: enUs,
-    zh_CN: zhCn,
   };
+
+  /** Catalogues that load on demand, so a member reading English never downloads them. */
+  static readonly catalogueLoaders: Readonly<
+    Record<string, () => Promise<Readonly<Record<string, string>>>>
+  > = {
+    zh_CN: () => import('./catalogues/zh-cn').then((module) => module.zhCn),
+  };
+
+  /** Makes the locale's catalogue available; resolves at once when it is there or there is none. */
+  static async loadCatalogue(locale: Locale): Promise<void> {
+    const name = localeName(locale);
+    const load = LocalizationService.catalogueLoaders[name];
+    if (LocalizationService.keys[name] || !load) return;
+    LocalizationService.keys[name] = await load();
+  }
+
+  /** Only the newest language asked for is applied when catalogues arrive out of order. */
+  private request = 0;
 
   /** The locale in use; English until the stored language is applied. */
   locale: Locale = LocalizationService.fallbackLocale;
@@ -54,11 +71,33 @@ export class LocalizationService {
     return this.store.getString(DEVICE_LANGUAGE_KEY) ?? LanguageCode.EN;
   }
 
-  /** Switches to the code's locale, or the device's for an unknown code; stores the code as given. */
+  /**
+   * Switches to the code's locale, or the device's for an unknown code; stores the code as given.
+   * A catalogue not yet loaded is fetched first, and the texts switch once it is there.
+   */
   changeLocale(code: string): void {
     const index = LocalizationService.langCodes.indexOf(code);
-    this.locale = (index >= 0 ? LocalizationService.locales[index] : undefined) ?? deviceLocale();
+    const locale = (index >= 0 ? LocalizationService.locales[index] : undefined) ?? deviceLocale();
     this.store.setString(DEVICE_LANGUAGE_KEY, code);
+    const request = ++this.request;
+    const name = localeName(locale);
+    if (LocalizationService.keys[name] || !LocalizationService.catalogueLoaders[name]) {
+      this.locale = locale;
+      return;
+    }
+    LocalizationService.loadCatalogue(locale).then(
+      () => {
+        if (request === this.request) runInAction(() => (this.locale = locale));
+      },
+      (error: unknown) => logger.warning(`Catalogue of ${name} not loaded: ${String(error)}`),
+    );
+  }
+
+  /** Loads the stored language's catalogue, so the first screen already shows its texts. */
+  preloadStoredLanguage(): Promise<void> {
+    const index = LocalizationService.langCodes.indexOf(this.getDeviceLocale());
+    const locale = index >= 0 ? LocalizationService.locales[index] : undefined;
+    return locale ? LocalizationService.loadCatalogue(locale) : Promise.resolve();
   }
 }
 

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { observer } from 'mobx-react-lite';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { locator } from '../app/locator';
 import { type Locale, LocalizationService } from './localization-service';
 import { type TranslationParams, tr, translate } from './translate';
@@ -11,6 +11,7 @@ const fr: Locale = { languageCode: 'fr', countryCode: 'FR' };
 
 const Label = observer(() => <span data-testid="label">{tr('Password')}</span>);
 
+beforeAll(() => LocalizationService.loadCatalogue(zh));
 afterEach(() => locator.reset());
 
 describe('translate', () => {
