@@ -1,5 +1,6 @@
 import type { Color } from '../colors/color';
 import { colorOf, radiusPrefix, type StyleTokens, spacingPrefix } from '../styles/style-tokens';
+import { emptyTextStyle, type TextStyle, withColor } from '../styles/text-style';
 import { ZuvoTextFieldTypography } from '../text_fields/zuvo-text-field-typography';
 import { type JsonObject, objectAt, textAt } from '../utils/json-util';
 import { optionalNumber } from '../utils/number-kinds';
@@ -112,6 +113,11 @@ export class BannerButton {
     this.width = optionalNumber(textAt(o, 'width'));
     this.height = optionalNumber(textAt(o, 'height'));
     this.typography = withTextStyles ? new ZuvoTextFieldTypography(o, tokens) : undefined;
+  }
+
+  /** The button's text style in the button's own colour. */
+  get textStyle(): TextStyle {
+    return withColor(this.typography?.typography ?? emptyTextStyle, this.fill);
   }
 }
 

@@ -15,4 +15,6 @@ export interface TypedButtonProps {
   width?: number;
   height?: number;
   testId?: string;
+  /** What a screen reader calls a button that shows only an icon. */
+  semanticLabel?: string;
 }

@@ -39,6 +39,10 @@ export interface ZuvoButtonWidgetProps {
   pressedColor?: Color;
   textStyle?: TextStyle;
   testId?: string;
+  /** Marks the button that stands for the current item, such as the page shown. */
+  ariaCurrent?: 'page' | 'step' | 'true';
+  /** What a screen reader calls the button, for one that shows only an icon. */
+  semanticLabel?: string;
 }
 
 /** Minimum heights of the tappable area by size. */
@@ -106,7 +110,19 @@ export function ZuvoButtonWidget(props: ZuvoButtonWidgetProps) {
     const gap = <span style={{ width: props.itemSpacing ?? 0, flex: 'none' }} />;
     content = (
       <span className={styles.content}>
-        {imagePosition === ButtonImagePosition.left ? [iconBox, gap, titleView] : [titleView, gap, iconBox]}
+        {imagePosition === ButtonImagePosition.left ? (
+          <>
+            {iconBox}
+            {gap}
+            {titleView}
+          </>
+        ) : (
+          <>
+            {titleView}
+            {gap}
+            {iconBox}
+          </>
+        )}
       </span>
     );
   }
@@ -119,6 +135,8 @@ export function ZuvoButtonWidget(props: ZuvoButtonWidgetProps) {
       data-size={sizeType}
       data-outlined={props.borderColor === undefined ? undefined : 'true'}
       data-testid={props.testId}
+      aria-current={props.ariaCurrent}
+      aria-label={props.semanticLabel}
       disabled={onPressed === undefined}
       onClick={onPressed}
     >
@@ -139,6 +157,7 @@ export interface FromZuvoButtonArgs {
   title?: string;
   width?: number;
   testId?: string;
+  semanticLabel?: string;
 }
 
 /** The parameters of a button drawn from a variant of the button style. */
@@ -174,6 +193,7 @@ export function fromZuvoButton(args: FromZuvoButtonArgs): ZuvoButtonWidgetProps 
     pressedColor: background ? (isEnabled ? background.pressed : background.disabled) : undefined,
     borderColor: border ? (isEnabled ? border._default : border.disabled) : undefined,
     testId: args.testId,
+    semanticLabel: args.semanticLabel,
   };
   if (isEnabled && args.onPressed) props.onPressed = args.onPressed;
   return props;

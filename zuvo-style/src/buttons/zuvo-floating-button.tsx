@@ -16,6 +16,8 @@ export interface ZuvoFloatingButtonProps {
   width?: number;
   height?: number;
   testId?: string;
+  /** What a screen reader calls a round button, which shows no title. */
+  semanticLabel?: string;
 }
 
 /** A round, or with a title pill-shaped, floating action button from the "floating" entry. */
@@ -29,6 +31,7 @@ export function ZuvoFloatingButton({
   width,
   height,
   testId,
+  semanticLabel,
 }: ZuvoFloatingButtonProps) {
   const floating = ZuvoStyle.shared.button.floating;
   const large = sizeType === ZuvoButtonSizeType.large;
@@ -72,7 +75,7 @@ export function ZuvoFloatingButton({
       data-extended={String(extended)}
       data-testid={testId}
       aria-disabled={isEnabled ? undefined : 'true'}
-      aria-label={extended ? undefined : title || undefined}
+      aria-label={extended ? undefined : title || semanticLabel}
       onClick={() => {
         if (isEnabled) onPressed?.();
       }}

@@ -11,7 +11,11 @@ import { ZuvoIcons } from '../icons/zuvo-icons';
 import { ZuvoStyle } from '../styles/zuvo-style';
 import { TagColorType, TagSize } from '../tag/tag-type';
 import { ZuvoTag } from '../tag/zuvo-tag';
+import { ChoiceControlsSection } from './choice-controls-section';
+import { FormControlsSection } from './form-controls-section';
 import styles from './gallery-page.module.css';
+import { Row } from './gallery-row';
+import { NoticesNavigationSection } from './notices-navigation-section';
 
 const kinds: Array<[string, (props: TypedButtonProps) => ReactNode]> = [
   ['Primary', ZuvoPrimaryButton],
@@ -23,31 +27,22 @@ const kinds: Array<[string, (props: TypedButtonProps) => ReactNode]> = [
 const sizes = [ZuvoButtonSizeType.small, ZuvoButtonSizeType.large];
 const longTitle = 'A title long enough to need three lines in a narrow button, cut after two';
 
-function Row({ label, children }: { label: string; children: ReactNode }) {
-  return (
-    <div className={styles.row}>
-      <span className={styles.rowLabel}>{label}</span>
-      {children}
-    </div>
-  );
-}
-
 /**
  * Every button kind, size and state (a danger button is always enabled), the floating buttons, every
- * tag and the package icons.
+ * tag, the package icons, and every other control in each of its states.
  */
 export function GalleryPage() {
   const [pressed, setPressed] = useState('none');
   const press = (name: string) => () => setPressed(name);
 
   return (
-    <div className={styles.page} data-testid="zuvo-gallery">
+    <main className={styles.page} data-testid="zuvo-gallery">
       <h1 className={styles.heading}>Zuvo style gallery</h1>
       <p className={styles.status} role="status" data-testid="gallery-last-pressed">
         Last pressed: {pressed}
       </p>
 
-      <section className={styles.section}>
+      <section className={styles.section} data-testid="gallery-buttons">
         <h2 className={styles.sectionTitle}>Buttons</h2>
         {kinds.map(([kind, Button]) =>
           sizes.map((size) => (
@@ -86,6 +81,7 @@ export function GalleryPage() {
             title=""
             sizeType={ZuvoButtonSizeType.small}
             icon={ZuvoIcons.icSearch.widget({ width: 20, height: 20 })}
+            semanticLabel="Search"
             onPressed={press('Search icon')}
           />
         </Row>
@@ -120,6 +116,7 @@ export function GalleryPage() {
               title=""
               sizeType={size}
               icon={ZuvoIcons.icPlus.widget({ width: 24, height: 24 })}
+              semanticLabel="New booking"
               onPressed={press(`Floating ${size} round`)}
             />
             <ZuvoFloatingButton
@@ -133,7 +130,7 @@ export function GalleryPage() {
         ))}
       </section>
 
-      <section className={styles.section}>
+      <section className={styles.section} data-testid="gallery-tags">
         <h2 className={styles.sectionTitle}>Tags</h2>
         {[TagSize.small, TagSize.large].map((size) => (
           <Row key={size} label={`Subtle, ${size}`}>
@@ -162,6 +159,10 @@ export function GalleryPage() {
         </Row>
       </section>
 
+      <FormControlsSection press={press} />
+      <ChoiceControlsSection press={press} />
+      <NoticesNavigationSection press={press} />
+
       <section className={styles.section}>
         <h2 className={styles.sectionTitle}>Icons</h2>
         <Row label="As drawn">
@@ -179,6 +180,6 @@ export function GalleryPage() {
           ))}
         </Row>
       </section>
-    </div>
+    </main>
   );
 }
