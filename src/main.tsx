@@ -1,6 +1,7 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AnalyticService } from './analytics/analytic-service';
+import { AnalyticEventApp } from './analytics/events/analytic-event-app';
 import { App } from './app/app';
 import { Boot } from './app/boot';
 import { locator } from './app/locator';
@@ -19,7 +20,7 @@ const startup = new AppStartup(new ProductionEnv(envType), webPlatform());
 
 function onAppInit(): void {
   void locator.find(ConfigRepository).getSettings();
-  locator.find(AnalyticService).track('zuvo_application_opened');
+  void locator.find(AnalyticService).track(AnalyticEventApp.zuvoApplicationOpened);
 }
 
 function renderApp() {

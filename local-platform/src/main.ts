@@ -5,6 +5,7 @@ const settings = readPlatformSettings(process.env);
 const app = await buildServer({
   credentials: settings.credentials,
   allowedOrigins: settings.allowedOrigins,
+  apiKey: settings.apiKey,
   logger: { level: 'warn' },
 });
 

@@ -1,6 +1,9 @@
 import { findScenario } from './scenarios';
 import type { ScenarioData } from './scenarios/scenario';
 
+/** The development environment's "x-api-key". */
+export const DEFAULT_API_KEY = 'local-platform-api-key';
+
 /** The test member's credentials; settings, never part of a scenario. */
 export interface MemberCredentials {
   password: string;
@@ -16,12 +19,25 @@ export class UnknownScenarioError extends Error {
 /** The loaded scenario; every route answers from it. */
 export class PlatformState {
   #data: ScenarioData;
+  #password: string;
 
   constructor(
     readonly credentials: MemberCredentials,
     scenarioName = 'default',
+    /** The public client key the app sends as "x-api-key". */
+    readonly apiKey = DEFAULT_API_KEY,
   ) {
     this.#data = PlatformState.#load(scenarioName);
+    this.#password = credentials.password;
+  }
+
+  /** The member's password: the setting's until a reset or change, and again after a scenario load. */
+  get password(): string {
+    return this.#password;
+  }
+
+  set password(value: string) {
+    this.#password = value;
   }
 
   get data(): ScenarioData {
@@ -35,6 +51,7 @@ export class PlatformState {
 
   load(scenarioName: string): ScenarioData {
     this.#data = PlatformState.#load(scenarioName);
+    this.#password = this.credentials.password;
     return this.#data;
   }
 

@@ -2,10 +2,12 @@ import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
 import { Server as SocketServer } from 'socket.io';
 import { type MemberCredentials, PlatformState } from './platform-state';
+import { analyticsRoutes } from './routes/analytics-routes';
 import { authRoutes } from './routes/auth-routes';
 import { configRoutes } from './routes/config-routes';
 import { acceptEmptyJsonBodies } from './routes/lenient-json';
 import { marketplaceRoutes } from './routes/marketplace-routes';
+import { memberPlatformRoutes } from './routes/member-platform-routes';
 import { PlatformSessions } from './routes/platform-sessions';
 import { testControlRoutes } from './routes/test-control-routes';
 import { userRoutes } from './routes/user-routes';
@@ -25,6 +27,8 @@ export interface LocalPlatformOptions {
   /** Origins allowed besides the app's own. */
   allowedOrigins?: readonly string[];
   scenario?: string;
+  /** The "x-api-key" the app sends; the development environment's by default. */
+  apiKey?: string;
   logger?: FastifyServerOptions['logger'];
 }
 
@@ -37,7 +41,7 @@ declare module 'fastify' {
 }
 
 export async function buildServer(options: LocalPlatformOptions): Promise<FastifyInstance> {
-  const state = new PlatformState(options.credentials, options.scenario);
+  const state = new PlatformState(options.credentials, options.scenario, options.apiKey);
   const sessions = new PlatformSessions();
   const origins = [...new Set([...APP_ORIGINS, ...(options.allowedOrigins ?? [])])];
   const app = Fastify({ logger: options.logger ?? false });
@@ -64,6 +68,8 @@ export async function buildServer(options: LocalPlatformOptions): Promise<Fastif
   await app.register(marketplaceRoutes, { prefix: '/v1/marketplace', state, sessions });
   await app.register(authRoutes, { prefix: '/v1/auth', sessions });
   await app.register(userRoutes, { prefix: '/v1/user', state, sessions });
+  await app.register(memberPlatformRoutes, { state, sessions });
   await app.register(testControlRoutes, { prefix: '/__test', state, sessions });
+  await app.register(analyticsRoutes, { sessions });
   return app;
 }

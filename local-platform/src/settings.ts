@@ -1,10 +1,11 @@
-import type { MemberCredentials } from './platform-state';
+import { DEFAULT_API_KEY, type MemberCredentials } from './platform-state';
 
 export interface PlatformSettings {
   port: number;
   host: string;
   allowedOrigins: string[];
   credentials: MemberCredentials;
+  apiKey: string;
 }
 
 const DEFAULT_PASSWORD = 'Telmora#2025';
@@ -40,5 +41,6 @@ export function readPlatformSettings(env: NodeJS.ProcessEnv): PlatformSettings {
       password: env.LOCAL_PLATFORM_PASSWORD || DEFAULT_PASSWORD,
       otp: env.LOCAL_PLATFORM_OTP || DEFAULT_OTP,
     },
+    apiKey: env.LOCAL_PLATFORM_API_KEY || DEFAULT_API_KEY,
   };
 }

@@ -1,35 +1,175 @@
-export type AnalyticProperties = Record<string, unknown>;
+import { type Locator, locator } from '../app/locator';
+import type { JsonObject } from '../data/json/json-reader';
+import type { User } from '../data/models/user/user';
+import { UserRepository } from '../data/repositories/user-repository';
+import { tr } from '../i18n/translate';
+import { DateUtil } from '../utils/date-util';
+import { logger } from '../utils/logger';
+import { PackageInfoUtil } from '../utils/package-info-util';
+import { withoutSecrets } from './analytic-properties';
+import { AnalyticSession } from './analytic-session';
+import type { AnalyticProperties, AnalyticTracker } from './analytic-tracker';
+import { isPlaceholderUser, loadedUserId, userOf } from './analytic-user';
+import type { AnalyticEvent } from './events/analytic-event';
+import type { AnalyticScreen } from './screens/analytic-screen';
+import { SegmentAnalyticTracker } from './trackers/segment-analytic-tracker';
 
-export interface AnalyticCall {
-  kind: 'track' | 'screen' | 'trackEvent';
-  name: string;
-  properties?: AnalyticProperties;
+export type { AnalyticProperties } from './analytic-tracker';
+
+/** Where the default properties come from. */
+export interface DefaultPropertySources {
+  sessionId(): string;
+  appVersion(): Promise<string>;
+  /** The loaded member's id; the empty text when no member is loaded. */
+  userId(): string;
+  timeStamp(): string;
+  anonymousId(): Promise<string>;
 }
 
+/** The default properties of the app whose objects this locator holds. */
+export const propertySourcesOf = (registry: Locator): DefaultPropertySources => ({
+  sessionId: () => AnalyticSession.id,
+  appVersion: async () => {
+    let version = '';
+    try {
+      version = await PackageInfoUtil.shared.getAppVersion();
+    } catch (error) {
+      logger.warning(`The app version could not be read: ${String(error)}`);
+    }
+    return `${tr('App version ')}${version}`;
+  },
+  userId: () => {
+    const user: unknown = registry.tryFind(UserRepository)?.user;
+    return loadedUserId(user);
+  },
+  timeStamp: () => DateUtil.getTimeStamp(),
+  anonymousId: async () => (await registry.tryFind(SegmentAnalyticTracker)?.anonymousId()) ?? '',
+});
+
+/** The default properties of the running app. */
+export const appPropertySources: DefaultPropertySources = propertySourcesOf(locator);
+
 /**
- * Fans analytics out to the registered trackers. Calls are never awaited by screens and a failing
- * destination never reaches the caller.
+ * The app's one entry point for analytics: adds the default properties and passes each call to every
+ * tracker, in list order and without waiting in between. Nothing here ever fails its caller: a
+ * failing destination is logged, the others still receive the call, and screens never wait for it.
  */
 export class AnalyticService {
-  readonly calls: AnalyticCall[] = [];
+  private lastScreen: string | undefined;
+  private readonly initialising = new Map<AnalyticTracker, Promise<void>>();
 
-  track(event: string, properties?: AnalyticProperties): void {
-    this.record({ kind: 'track', name: event, properties });
+  constructor(
+    readonly trackers: readonly AnalyticTracker[] = [],
+    private readonly sources: DefaultPropertySources = appPropertySources,
+  ) {}
+
+  track(event: AnalyticEvent | string, properties?: AnalyticProperties): Promise<void> {
+    return this.attempt(`track ${event}`, async () => {
+      await this.ensureAllProviderInit();
+      const map: AnalyticProperties = { ...properties, ...(await this.defaultProperties()) };
+      const safe = withoutSecrets(map);
+      await this.fanOut(`track ${event}`, (tracker) => tracker.track(event, safe));
+    });
   }
 
-  screen(screen: string, properties?: AnalyticProperties): void {
-    if (screen === '') return;
-    this.record({ kind: 'screen', name: screen, properties });
+  /** A free-named event, outside the vocabulary. */
+  trackEvent(eventName: string, properties?: AnalyticProperties | null): Promise<void> {
+    return this.attempt(`trackEvent ${eventName}`, async () => {
+      await this.ensureAllProviderInit();
+      const map: AnalyticProperties = { zuvo_session_id: this.sources.sessionId(), ...properties };
+      Object.assign(map, await this.defaultProperties());
+      const safe = withoutSecrets(map);
+      await this.fanOut(`trackEvent ${eventName}`, (tracker) => tracker.trackEvent(eventName, safe));
+    });
   }
 
-  trackEvent(eventName: string, properties?: AnalyticProperties): void {
-    this.record({ kind: 'trackEvent', name: eventName, properties });
+  /**
+   * Sends the screen unless it is the one sent last; a repeated screen is dropped with its properties.
+   * An empty name tracks nothing.
+   */
+  screen(screen: AnalyticScreen | string, properties?: AnalyticProperties): Promise<void> {
+    if (screen === '' || screen === this.lastScreen) return Promise.resolve();
+    this.lastScreen = screen;
+    return this.attempt(`screen ${screen}`, async () => {
+      await this.ensureAllProviderInit();
+      const safe = withoutSecrets({ ...properties, ...(await this.defaultProperties()) });
+      await this.fanOut(`screen ${screen}`, (tracker) => tracker.screen(screen, safe));
+    });
   }
 
-  async ensureAllProviderInit(): Promise<void> {}
-
-  private record(call: AnalyticCall): void {
-    this.calls.push(call);
-    if (this.calls.length > 200) this.calls.shift();
+  /**
+   * Tells the initialised trackers who the signed-in member is. A record without a member id (a
+   * visitor's stand-in) identifies nobody.
+   */
+  identify(member: User | Readonly<JsonObject>): Promise<void> {
+    let user: User;
+    try {
+      user = userOf(member);
+    } catch (error) {
+      logger.warning(`Analytics identify skipped: the member could not be read: ${String(error)}`);
+      return Promise.resolve();
+    }
+    if (isPlaceholderUser(user)) {
+      logger.info('Analytics identify skipped: no signed-in member');
+      return Promise.resolve();
+    }
+    return this.attempt('identify', async () => {
+      await this.ensureAllProviderInit();
+      const ready = this.trackers.filter((tracker) => tracker.initialised);
+      await this.fanOut('identify', (tracker) => tracker.identify(user), ready);
+    });
   }
+
+  /** Built afresh for every call, in this key order. */
+  async defaultProperties(): Promise<AnalyticProperties> {
+    const [appVersion, anonymousId] = await Promise.all([
+      this.sources.appVersion(),
+      this.sources.anonymousId().catch(() => ''),
+    ]);
+    return {
+      zuvo_session_id: this.sources.sessionId(),
+      app_version: appVersion,
+      zuvo_user_id: this.sources.userId(),
+      time_stamp: this.sources.timeStamp(),
+      anonymous_id: anonymousId,
+    };
+  }
+
+  /**
+   * Initialises every tracker not yet initialised, all at once, and waits for them and for any
+   * initialisation still running. A tracker whose initialisation fails is logged and counts as done.
+   */
+  async ensureAllProviderInit(): Promise<void> {
+    for (const tracker of this.trackers) {
+      if (tracker.initialised) continue;
+      this.initialising.set(
+        tracker,
+        this.attempt(`init of ${trackerName(tracker)}`, () => tracker.init()),
+      );
+    }
+    await Promise.all(this.initialising.values());
+  }
+
+  private async fanOut(
+    call: string,
+    send: (tracker: AnalyticTracker) => Promise<void>,
+    trackers: readonly AnalyticTracker[] = this.trackers,
+  ): Promise<void> {
+    await Promise.all(
+      trackers.map((tracker) => this.attempt(`${call} on ${trackerName(tracker)}`, () => send(tracker))),
+    );
+  }
+
+  private attempt(call: string, run: () => Promise<void>): Promise<void> {
+    try {
+      return run().catch((error: unknown) => logger.warning(`Analytics ${call} failed: ${String(error)}`));
+    } catch (error) {
+      logger.warning(`Analytics ${call} failed: ${String(error)}`);
+      return Promise.resolve();
+    }
+  }
+}
+
+function trackerName(tracker: AnalyticTracker): string {
+  return tracker.constructor.name;
 }

@@ -1,5 +1,8 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
+import { AnalyticService } from '../analytics/analytic-service';
+import { FirebaseAnalyticTracker } from '../analytics/trackers/firebase-analytic-tracker';
+import { SegmentAnalyticTracker } from '../analytics/trackers/segment-analytic-tracker';
 import { Env } from '../config/env';
 import { EnvType } from '../config/env-type';
 import { environmentDefaults } from '../config/environments';
@@ -10,14 +13,22 @@ import { PreferencesHelper } from '../helper/preferences-helper';
 import { RecordingConnectivity } from '../platform/connectivity/connectivity';
 import { RecordingCrashReporting } from '../platform/crash-reporting/crash-reporting';
 import { RecordingDeviceInfoSource } from '../platform/device/recording-device-info-source';
+import { MemoryFileStore } from '../platform/file-system/file-store';
+import { RecordingFirebaseAnalytics } from '../platform/firebase-analytics/recording-firebase-analytics';
+import { RecordingGeolocationLayer } from '../platform/geolocation/recording-geolocation-layer';
+import { RecordingImageCodec } from '../platform/image-codec/image-codec';
 import { type KeyValueStore, MemoryKeyValueStore } from '../platform/key-value-store';
 import { RecordingAppLifecycleSource } from '../platform/lifecycle/app-lifecycle-source';
+import { RecordingMediaPicker } from '../platform/media-picker/recording-media-picker';
 import { RecordingMethodChannel } from '../platform/method-channel/recording-method-channel';
 import { RecordingMonitoring } from '../platform/monitoring/monitoring';
 import { RecordingOrientationLock } from '../platform/orientation/recording-orientation-lock';
 import { FixedPackageInfoSource } from '../platform/package-info/package-info-source';
 import { RecordingPermissionLayer } from '../platform/permissions/recording-permission-layer';
 import { FixedPlayServices } from '../platform/play-services/play-services';
+import { RecordingRecaptchaClient } from '../platform/recaptcha/recaptcha-client';
+import { RecordingSegment } from '../platform/segment/recording-segment';
+import { RecordingSystemSettings } from '../platform/system-settings/system-settings';
 import { RecordingTrustStore } from '../platform/trust-store/trust-store';
 import { RecordingUrlLauncher } from '../platform/url-launcher/recording-url-launcher';
 import { DeviceInfoUtil } from '../utils/device-info-util';
@@ -33,6 +44,8 @@ function platform(overrides: Partial<Pick<StartPlatform, 'keyValueStore' | 'devi
     trustStore: new RecordingTrustStore(),
     crashReporting: new RecordingCrashReporting(),
     monitoring: new RecordingMonitoring(),
+    firebaseAnalytics: new RecordingFirebaseAnalytics(),
+    segment: new RecordingSegment(),
     methodChannel: new RecordingMethodChannel(),
     urlLauncher: new RecordingUrlLauncher(),
     packageInfo: new FixedPackageInfoSource({ version: '3.4.0.512', buildNumber: '512', packageName: 'app' }),
@@ -40,10 +53,20 @@ function platform(overrides: Partial<Pick<StartPlatform, 'keyValueStore' | 'devi
     connectivity: new RecordingConnectivity(),
     permissions: new RecordingPermissionLayer(),
     lifecycle: new RecordingAppLifecycleSource(),
+    geolocation: new RecordingGeolocationLayer(),
+    systemSettings: new RecordingSystemSettings(),
+    mediaPicker: new RecordingMediaPicker(),
+    fileStore: new MemoryFileStore(),
+    imageCodec: new RecordingImageCodec(),
+    recaptcha: new RecordingRecaptchaClient(),
   };
 }
 
 const env = new Env(EnvType.development, environmentDefaults[EnvType.development]);
+const monitoredEnv = new Env(EnvType.development, {
+  ...environmentDefaults[EnvType.development],
+  monitoringClientToken: 'pub0123456789abcdef0123456789abcdef',
+});
 let locator: Locator;
 let logger: Logger;
 
@@ -52,8 +75,8 @@ beforeEach(() => {
   logger = new Logger();
 });
 
-async function start(layers: StartPlatform) {
-  const startup = new AppStartup(env, layers, locator, logger);
+async function start(layers: StartPlatform, environment = env) {
+  const startup = new AppStartup(environment, layers, locator, logger);
   await startup.register();
   return startup;
 }
@@ -115,10 +138,26 @@ describe('start-up', () => {
     expect(layers.orientation.locks).toBe(1);
   });
 
+  it.each([
+    ['without', env, ['FirebaseAnalyticTracker', 'SegmentAnalyticTracker', 'ConsumerAnalyticTracker']],
+    [
+      'with',
+      monitoredEnv,
+      ['FirebaseAnalyticTracker', 'SegmentAnalyticTracker', 'DataDogService', 'ConsumerAnalyticTracker'],
+    ],
+  ])('lists the analytics trackers in order, %s a monitoring token', async (_, environment, trackers) => {
+    await start(platform(), environment);
+    const analytics = locator.find(AnalyticService);
+    expect(analytics.trackers.map((tracker) => tracker.constructor.name)).toEqual(trackers);
+    expect(analytics.trackers[0]).toBe(locator.find(FirebaseAnalyticTracker));
+    expect(analytics.trackers[1]).toBe(locator.find(SegmentAnalyticTracker));
+  });
+
   it('forwards error-level log events, scrubbed, to crash reporting as non-fatal and to monitoring', async () => {
     const layers = platform();
-    const startup = await start(layers);
-    await startup.runStartTasks();
+    const startup = await start(layers, monitoredEnv);
+    expect(await startup.runStartTasks()).toEqual([]);
+    expect(layers.monitoring.configurations).toHaveLength(1);
     logger.warning('slow answer');
     logger.error(
       'Upload failed: https://files.example/a.pdf?X-Amz-Signature=f00',

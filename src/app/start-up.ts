@@ -1,30 +1,51 @@
 import { AnalyticService } from '../analytics/analytic-service';
+import { AnalyticsModule } from '../analytics/analytics-module';
+import { AnalyticEventLoginSignup } from '../analytics/events/analytic-event-login-signup';
 import { Env } from '../config/env';
 import { SecretConfig } from '../config/secret-config';
 import { RemoteModule } from '../data/networking/remote-module';
+import { ConfigRepository } from '../data/repositories/config-repository';
+import { MarketplaceRepository } from '../data/repositories/marketplace-repository';
 import { RepositoryModule } from '../data/repositories/repository-module';
+import { SessionHooks } from '../data/repositories/session-hooks';
 import { UserRepository } from '../data/repositories/user-repository';
+import { AppLocationHelper } from '../helper/app-location-helper';
+import { LocationNativeService } from '../helper/location/location-native-service';
 import { PreferencesHelper } from '../helper/preferences-helper';
 import { LocalizationService } from '../i18n/localization-service';
 import { Connectivity } from '../platform/connectivity/connectivity';
 import type { CrashReporting } from '../platform/crash-reporting/crash-reporting';
 import type { DeviceInfoSource } from '../platform/device/device-info-source';
+import { FILE_STORE, type FileStore } from '../platform/file-system/file-store';
+import type { FirebaseAnalytics } from '../platform/firebase-analytics/firebase-analytics';
+import { GEOLOCATION, type GeolocationLayer } from '../platform/geolocation/geolocation-layer';
+import { ReverseGeocodingService } from '../platform/geolocation/reverse-geocoding-service';
+import { IMAGE_CODEC, type ImageCodec } from '../platform/image-codec/image-codec';
 import type { KeyValueStore } from '../platform/key-value-store';
 import type { AppLifecycleSource } from '../platform/lifecycle/app-lifecycle-source';
 import { LifecycleWatcher } from '../platform/lifecycle/lifecycle-watcher';
+import { MEDIA_PICKER, type MediaPicker } from '../platform/media-picker/media-picker';
 import { CHANNEL_MAIN, METHOD_CHANNEL, type MethodChannel } from '../platform/method-channel/method-channel';
 import type { Monitoring } from '../platform/monitoring/monitoring';
 import type { OrientationLock } from '../platform/orientation/orientation-lock';
 import type { PackageInfoSource } from '../platform/package-info/package-info-source';
 import { PermissionLayer } from '../platform/permissions/permission-layer';
 import { PLAY_SERVICES, type PlayServices } from '../platform/play-services/play-services';
+import { RECAPTCHA_CLIENT, type RecaptchaClient } from '../platform/recaptcha/recaptcha-client';
+import type { Segment } from '../platform/segment/segment';
+import { SYSTEM_SETTINGS, type SystemSettings } from '../platform/system-settings/system-settings';
 import type { TrustStore } from '../platform/trust-store/trust-store';
 import { URL_LAUNCHER, type UrlLauncher } from '../platform/url-launcher/url-launcher';
 import { AppNavigatorObserver } from '../routes/app-navigator-observer';
+import { HomeScreenConfigLoader } from '../routes/home-screen-config-loader';
 import { NavigationService } from '../routes/navigation-service';
 import { Routes } from '../routes/routes';
+import { DataDogService } from '../service/data-dog-service';
+import { AppVersionSource } from '../ui/screens/main/main-screen-services';
+import { MaintenanceConfigSource } from '../ui/screens/maintenance/maintenance-config-source';
 import { initThemeState } from '../ui/theme/init-theme-state';
 import { MessageCenter } from '../ui/utils/message-center';
+import { registerSessionSteps } from '../utils/common-utils';
 import { DeviceInfoUtil } from '../utils/device-info-util';
 import { FirebaseCrashlyticsHelper } from '../utils/firebase-crashlytics-helper';
 import { errorLogForwarder } from '../utils/log-scrubber';
@@ -43,6 +64,8 @@ export interface StartPlatform {
   trustStore: TrustStore;
   crashReporting: CrashReporting;
   monitoring: Monitoring;
+  firebaseAnalytics: FirebaseAnalytics;
+  segment: Segment;
   methodChannel: MethodChannel;
   urlLauncher: UrlLauncher;
   packageInfo: PackageInfoSource;
@@ -50,6 +73,12 @@ export interface StartPlatform {
   connectivity: Connectivity;
   permissions: PermissionLayer;
   lifecycle: AppLifecycleSource;
+  geolocation: GeolocationLayer;
+  systemSettings: SystemSettings;
+  mediaPicker: MediaPicker;
+  fileStore: FileStore;
+  imageCodec: ImageCodec;
+  recaptcha: RecaptchaClient;
 }
 
 export interface StartTask {
@@ -94,6 +123,7 @@ export class AppStartup {
     this.registerProviders();
     this.registerRepositories();
     this.registerAnalytics();
+    this.registerLocationService();
     await DeviceInfoUtil.setup(this.platform.deviceInfo);
     this.setupSSL();
     // Time-zone data comes with the browser's Intl.
@@ -122,6 +152,16 @@ export class AppStartup {
     this.locator.put(Connectivity, this.platform.connectivity);
     this.locator.put(PermissionLayer, this.platform.permissions);
     LifecycleWatcher.use(this.platform.lifecycle);
+    this.locator.put(GEOLOCATION, this.platform.geolocation);
+    this.locator.put(SYSTEM_SETTINGS, this.platform.systemSettings);
+    this.locator.put(MEDIA_PICKER, this.platform.mediaPicker);
+    this.locator.put(FILE_STORE, this.platform.fileStore);
+    this.locator.put(IMAGE_CODEC, this.platform.imageCodec);
+    this.locator.put(RECAPTCHA_CLIENT, this.platform.recaptcha);
+    this.locator.put(
+      ReverseGeocodingService,
+      new ReverseGeocodingService(this.env.settings.reverseGeocodingUrl),
+    );
   }
 
   private registerProviders(): void {
@@ -145,6 +185,7 @@ export class AppStartup {
           ),
       },
     });
+    this.locator.put(AppLocationHelper, new AppLocationHelper());
     this.locator.put(MessageCenter, new MessageCenter());
     const navigation = this.locator.put(NavigationService, new NavigationService(Routes.configureRoutes()));
     // First among the observers, so that the screen analytics observer comes after it.
@@ -158,12 +199,23 @@ export class AppStartup {
     RepositoryModule.register(this.locator, {
       preferences,
       trackAutoLogout: () =>
-        this.locator.tryFind(AnalyticService)?.track('AUTO_LOGOUT', { anonymous_id: '' }),
+        void this.locator.tryFind(AnalyticService)?.track(AnalyticEventLoginSignup.autoLogout),
     });
+    registerSessionSteps(this.locator.find(SessionHooks));
+    // What the route table, maintenance and main screens load through.
+    this.locator.lazyPut(HomeScreenConfigLoader, () => this.locator.find(MarketplaceRepository));
+    this.locator.lazyPut(MaintenanceConfigSource, () => this.locator.find(MarketplaceRepository));
+    this.locator.lazyPut(AppVersionSource, () => this.locator.find(ConfigRepository));
   }
 
   private registerAnalytics(): void {
-    this.locator.put(AnalyticService, new AnalyticService());
+    AnalyticsModule.register(this.locator, this.env, this.platform);
+  }
+
+  /** Its provider starts in the background; nothing waits for it. */
+  private registerLocationService(): void {
+    const service = this.locator.put(LocationNativeService, new LocationNativeService());
+    service.init().catch((error: unknown) => this.logger.error(`Location service: ${String(error)}`, error));
   }
 
   private setupSSL(): void {
@@ -189,6 +241,11 @@ export class AppStartup {
               .catch((error: unknown) => this.logger.error(`setLogin: ${String(error)}`, error));
           }
           this.locator.find(UserRepository).initData();
+          // The stored language's texts arrive before the first screen; English shows if they cannot.
+          await this.locator
+            .find(LocalizationService)
+            .preloadStoredLanguage()
+            .catch((error: unknown) => this.logger.warning(`Catalogue not loaded: ${String(error)}`));
         },
       },
       {
@@ -202,6 +259,11 @@ export class AppStartup {
         name: 'initAnalytic',
         stage: 1,
         run: () => this.locator.find(AnalyticService).ensureAllProviderInit(),
+      },
+      {
+        name: 'initDataDogService',
+        stage: 1,
+        run: () => DataDogService.shared.init(),
       },
       {
         name: 'initFirebase',
@@ -234,6 +296,6 @@ export class AppStartup {
   private trackError(): void {
     if (this.errorTrackingInstalled) return;
     this.errorTrackingInstalled = true;
-    this.logger.addListener(errorLogForwarder(this.platform.crashReporting, this.platform.monitoring));
+    this.logger.addListener(errorLogForwarder(this.platform.crashReporting, DataDogService.shared));
   }
 }

@@ -2,7 +2,13 @@ import { Capacitor } from '@capacitor/core';
 import { CapacitorConnectivity } from '../platform/connectivity/connectivity';
 import { RecordingCrashReporting } from '../platform/crash-reporting/crash-reporting';
 import { CapacitorDeviceInfoSource } from '../platform/device/capacitor-device-info-source';
+import { WebFileStore } from '../platform/file-system/web-file-store';
+import { RecordingFirebaseAnalytics } from '../platform/firebase-analytics/recording-firebase-analytics';
+import { CapacitorGeolocationLayer } from '../platform/geolocation/capacitor-geolocation-layer';
+import { WebGeolocationLayer } from '../platform/geolocation/web-geolocation-layer';
+import { CanvasImageCodec } from '../platform/image-codec/canvas-image-codec';
 import { BrowserAppLifecycleSource } from '../platform/lifecycle/app-lifecycle-source';
+import { CapacitorMediaPicker } from '../platform/media-picker/capacitor-media-picker';
 import { WebMethodChannel } from '../platform/method-channel/method-channel';
 import { RecordingMonitoring } from '../platform/monitoring/monitoring';
 import { CapacitorOrientationLock } from '../platform/orientation/capacitor-orientation-lock';
@@ -10,7 +16,10 @@ import { CapacitorPackageInfoSource } from '../platform/package-info/capacitor-p
 import { CapacitorPermissionLayer } from '../platform/permissions/capacitor-permission-layer';
 import { WebPermissionLayer } from '../platform/permissions/web-permission-layer';
 import { WebPlayServices } from '../platform/play-services/play-services';
+import { RecordingRecaptchaClient } from '../platform/recaptcha/recaptcha-client';
 import { EncryptedKeyValueStore } from '../platform/secure-store/encrypted-key-value-store';
+import { RecordingSegment } from '../platform/segment/recording-segment';
+import { WebSystemSettings } from '../platform/system-settings/system-settings';
 import { WebTrustStore } from '../platform/trust-store/trust-store';
 import { WebUrlLauncher } from '../platform/url-launcher/web-url-launcher';
 import type { StartPlatform } from './start-up';
@@ -28,6 +37,9 @@ export function platformLayers(native: boolean = Capacitor.isNativePlatform()): 
     trustStore: new WebTrustStore(),
     crashReporting: new RecordingCrashReporting(),
     monitoring: new RecordingMonitoring(),
+    // Analytics clouds are out of reach: their layers keep what they would send.
+    firebaseAnalytics: new RecordingFirebaseAnalytics(),
+    segment: new RecordingSegment(),
     // The native channels need host code the Android project does not have yet: web answers there too.
     methodChannel: new WebMethodChannel(),
     urlLauncher: new WebUrlLauncher(),
@@ -37,13 +49,22 @@ export function platformLayers(native: boolean = Capacitor.isNativePlatform()): 
     connectivity: new CapacitorConnectivity(),
     permissions: new WebPermissionLayer(),
     lifecycle: new BrowserAppLifecycleSource(),
+    // The browser's own position, never a made-up one.
+    geolocation: new WebGeolocationLayer(),
+    systemSettings: new WebSystemSettings(),
+    // The Camera plugin uses a file input in the browser.
+    mediaPicker: new CapacitorMediaPicker(),
+    fileStore: new WebFileStore(),
+    imageCodec: new CanvasImageCodec(),
+    // The vendor's CAPTCHA client needs its cloud; the local platform accepts the recording one's token.
+    recaptcha: new RecordingRecaptchaClient(),
   };
   return native ? { ...layers, ...nativeLayers() } : layers;
 }
 
 /** The Android implementations of layers whose web one does not serve there. */
 function nativeLayers(): Partial<StartPlatform> {
-  return { permissions: new CapacitorPermissionLayer() };
+  return { permissions: new CapacitorPermissionLayer(), geolocation: new CapacitorGeolocationLayer() };
 }
 
 /** The platform layers of the browser and the Capacitor shell, as `platformLayers` chooses them. */

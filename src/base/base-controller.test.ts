@@ -51,7 +51,12 @@ beforeEach(() => {
   locator.reset();
   messages = new MessageCenter();
   locator.put(MessageCenter, messages);
-  locator.put(NavigationService, new NavigationService([]));
+  // A screen is shown: snackbars and dialogs have somewhere to appear.
+  const navigation = locator.put(
+    NavigationService,
+    new NavigationService([{ name: '/home', page: () => Promise.resolve({ default: () => null }) }]),
+  );
+  void navigation.toNamed('/home');
   useEnvironment(EnvType.production);
 });
 
@@ -92,10 +97,26 @@ describe('requestApi', () => {
     ).rejects.toThrow();
     await vi.waitFor(() => expect(messages.dialogs).toHaveLength(1), { timeout: 1000 });
     expect(messages.dialogs[0]).toMatchObject({
-      type: 'error',
       title: 'Something went wrong',
       message: 'Promo code is not valid',
+      iconHeaderPath: 'assets/images/ic_error_popup.png',
+      isDangerButton: true,
     });
+  });
+
+  it('opens the error dialog exactly 100 ms after the failure', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      await expect(
+        new ProbeController().requestApi(rejected, { showDefaultDialogError: true }),
+      ).rejects.toThrow();
+      await vi.advanceTimersByTimeAsync(99);
+      expect(messages.dialogs).toHaveLength(0);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(messages.dialogs).toHaveLength(1);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it.each([
@@ -123,7 +144,8 @@ describe('requestApi', () => {
     expect(messages.snackbars[0]).toMatchObject({
       title: 'Something went wrong',
       message: 'Oops! There seems to be a technical issue.',
-      isReportable: true,
+      icon: 'assets/images/ic_message_32x32.png',
+      action: { text: 'Report', look: 'primary' },
     });
     expect(success).not.toHaveBeenCalled();
     expect(error).not.toHaveBeenCalled();
@@ -136,7 +158,8 @@ describe('requestApi', () => {
     expect(messages.snackbars[0]).toMatchObject({
       title: 'Something went wrong',
       message: 'Camera is busy',
-      isReportable: false,
+      icon: 'assets/images/ic_hourglass_32x32.png',
+      action: undefined,
     });
   });
 

@@ -1,14 +1,16 @@
 import { type AnalyticProperties, AnalyticService } from '../analytics/analytic-service';
 import { locator } from '../app/locator';
 import { DebugHelper } from '../config/debug-helper';
-import { JsonReadError } from '../data/json/json-reader';
+import { isJsonObject, JsonReadError } from '../data/json/json-reader';
+import { User } from '../data/models/user/user';
 import { handleDioError } from '../data/networking/error/dio-error-handle';
 import { DeserializationException, type DioErrorProvider } from '../data/networking/error/dio-error-provider';
 import { isHttpFailure } from '../data/networking/http-failure';
 import { UserRepository } from '../data/repositories/user-repository';
 import { PreferencesHelper } from '../helper/preferences-helper';
 import { NavigationService } from '../routes/navigation-service';
-import { MessageCenter } from '../ui/utils/message-center';
+import { showSnackBarApiError } from '../ui/utils/snack-bar';
+import { DialogMessageType, showDialogMessage } from '../ui/utils/ui-helper';
 import type { RouteController } from './lifecycle';
 
 export const FAILURE_DELAY_MS = 100;
@@ -43,8 +45,11 @@ export abstract class BaseController implements RouteController {
     return this.userRepository.authenticated;
   }
 
+  /** The member's JSON form, as the stored record holds it (a session stub may hold that form already). */
   get currentUser(): Record<string, unknown> | undefined {
-    return this.userRepository.user;
+    const user: unknown = this.userRepository.user;
+    if (user instanceof User) return user.toJson();
+    return isJsonObject(user) ? user : undefined;
   }
 
   get isClosed(): boolean {
@@ -137,10 +142,14 @@ export abstract class BaseController implements RouteController {
       void delay(FAILURE_DELAY_MS).then(() => error(provider));
     } else if (showDefaultDialogError) {
       void delay(FAILURE_DELAY_MS).then(() =>
-        messages()?.showDialogMessage({ type: 'error', title: provider.title, message: provider.message }),
+        showDialogMessage({
+          type: DialogMessageType.error,
+          title: provider.title,
+          message: provider.message,
+        }),
       );
     } else if (DebugHelper.isDebugMode()) {
-      messages()?.showSnackBarApiError(provider.message, provider.title, provider);
+      void showSnackBarApiError(provider.message, provider.title, { error: provider });
     }
   }
 
@@ -151,16 +160,12 @@ export abstract class BaseController implements RouteController {
       isReportable: true,
       exception: failure,
     });
-    messages()?.showSnackBarApiError(provider.message, provider.title, provider);
+    void showSnackBarApiError(provider.message, provider.title, { error: provider });
   }
 
   private unknownException(failure: unknown): void {
-    messages()?.showSnackBarApiError(failureText(failure), SOMETHING_WENT_WRONG);
+    void showSnackBarApiError(failureText(failure), SOMETHING_WENT_WRONG);
   }
-}
-
-function messages(): MessageCenter | undefined {
-  return locator.tryFind(MessageCenter);
 }
 
 function currentRouteName(): string {

@@ -1,7 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { locator } from '../app/locator';
 import type { DioErrorProvider } from '../data/networking/error/dio-error-provider';
-import { MessageCenter } from '../ui/utils/message-center';
+import { showSnackBarApiError } from '../ui/utils/snack-bar';
 import { BaseController } from './base-controller';
 import { ViewStatus } from './view-state';
 
@@ -60,8 +59,7 @@ export abstract class BaseEntityController<T> extends BaseController {
 
   /** With a provider (the delayed error callback) the API-error snackbar shows, in every build. */
   private setLoadError(provider?: DioErrorProvider): void {
-    if (provider)
-      locator.tryFind(MessageCenter)?.showSnackBarApiError(provider.message, provider.title, provider);
+    if (provider) void showSnackBarApiError(provider.message, provider.title, { error: provider });
     this.isRefreshing = false;
     this.status = ViewStatus.error;
   }

@@ -37,7 +37,11 @@ afterAll(() => server.close());
 beforeEach(() => {
   locator.reset();
   locator.put(MessageCenter, new MessageCenter());
-  locator.put(NavigationService, new NavigationService([]));
+  const navigation = locator.put(
+    NavigationService,
+    new NavigationService([{ name: '/rows', page: () => Promise.resolve({ default: () => null }) }]),
+  );
+  void navigation.toNamed('/rows');
 });
 
 class RowsController extends PaginationController<string> {

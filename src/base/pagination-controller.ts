@@ -1,8 +1,7 @@
 import { action, makeObservable, observable, observableShallow } from 'mobx';
-import { locator } from '../app/locator';
 import type { DioErrorProvider } from '../data/networking/error/dio-error-provider';
 import type { PageResponse } from '../data/networking/response/page-response';
-import { MessageCenter } from '../ui/utils/message-center';
+import { showSnackBarApiError } from '../ui/utils/snack-bar';
 import { BaseController } from './base-controller';
 import { ViewStatus } from './view-state';
 
@@ -119,8 +118,7 @@ export abstract class PaginationController<T> extends BaseController {
   }
 
   private setLoadError(provider?: DioErrorProvider): void {
-    if (provider)
-      locator.tryFind(MessageCenter)?.showSnackBarApiError(provider.message, provider.title, provider);
+    if (provider) void showSnackBarApiError(provider.message, provider.title, { error: provider });
     this.isRefreshing = false;
     this.status = ViewStatus.error;
   }

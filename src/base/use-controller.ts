@@ -1,5 +1,9 @@
-import { useEffect } from 'react';
-import type { Constructor } from '../app/locator';
+import { useEffect, useRef, useState } from 'react';
+import { AnalyticService } from '../analytics/analytic-service';
+import { PageRouteObserver } from '../analytics/page-route-observer';
+import { RouteAwareAnalytics } from '../analytics/route-aware-analytics';
+import type { AnalyticScreen } from '../analytics/screens/analytic-screen';
+import { type Constructor, locator } from '../app/locator';
 import { useRouteRecord } from '../routes/route-scope';
 
 /** The controller of the route the calling view belongs to. */
@@ -14,11 +18,36 @@ export function useController<T>(cls: Constructor<T>): T {
   return controller;
 }
 
-/** Reports the screen after every commit, never during render; an empty name tracks nothing. */
-export function useTrackScreen(screenName: string, track: (screenName: string) => void): void {
+const trackWithAnalytics = (screenName: string) => void locator.tryFind(AnalyticService)?.screen(screenName);
+
+/**
+ * A view's screen tracking: reports the screen after every commit, never during render (analytics
+ * drops a screen repeated in a row); an empty name tracks nothing. Nothing waits for it.
+ */
+export function useTrackScreen(
+  screenName: AnalyticScreen | string,
+  track: (screenName: string) => void = trackWithAnalytics,
+): void {
   useEffect(() => {
     if (screenName) track(screenName);
   });
+}
+
+/**
+ * A stateful view's screen tracking: reports the screen once, when the view's own route is pushed,
+ * and not when the route shows again after the one above it is popped.
+ */
+export function useRouteAwareAnalytics(screenName: AnalyticScreen | string): void {
+  const record = useRouteRecord();
+  const name = useRef(screenName);
+  name.current = screenName;
+  const [aware] = useState(() => new RouteAwareAnalytics(() => name.current));
+  useEffect(() => {
+    const observer = locator.tryFind(PageRouteObserver);
+    if (!observer) return;
+    observer.subscribe(aware, record);
+    return () => observer.unsubscribe(aware);
+  }, [aware, record]);
 }
 
 function constructorName(value: unknown): string {

@@ -17,16 +17,24 @@ export interface EnvironmentSettings {
   garminConsumerSecret: string;
   apiKey: string;
   supportEmail: string;
+  /** The public website; its "/faq" page is linked from the teleconsultation notice. */
+  publicWebsiteUrl: string;
+  /** The public reverse-geocoding service; empty sends no position anywhere. */
+  reverseGeocodingUrl: string;
 }
 
 const LOCAL_PLATFORM = 'http://127.0.0.1:4010';
+
+/** The platform's public client key ("x-api-key"): an identifier, not a secret; nothing relies on hiding it. */
+const PLATFORM_API_KEY = 'TWFwbGVSaXZlci1PcmNoYXJkLVN1bnJpc2UtUGViYmxlMDQy';
 
 const emptyKeys = {
   monitoringClientToken: '',
   monitoringApplicationId: '',
   analyticsWriteKey: '',
   pushApplicationId: '',
-  captchaSiteKey: '',
+  // The CAPTCHA site key is public by design (it is sent to every browser that runs the CAPTCHA).
+  captchaSiteKey: '4HmRt7ycKQxVjd2P-oLw9sEeNf1GbU6zXqi3TaCk',
   googleServerClientId: '',
   fitbitClientId: '',
   fitbitClientSecret: '',
@@ -34,6 +42,8 @@ const emptyKeys = {
   garminConsumerSecret: '',
   apiKey: '',
   supportEmail: 'support@telmora.example',
+  publicWebsiteUrl: '',
+  reverseGeocodingUrl: '',
 };
 
 /** Defaults per environment; every field can be overridden by a build setting (see `readSettings`). */
@@ -43,12 +53,14 @@ export const environmentDefaults: Record<EnvType, EnvironmentSettings> = {
     marketplaceWebUrl: 'https://marketplace.zuvo.telmora.example/',
     omniChannelUrl: 'https://omni.zuvo.telmora.example',
     ...emptyKeys,
+    apiKey: PLATFORM_API_KEY,
   },
   [EnvType.staging]: {
     apiBaseUrl: 'https://api.staging.zuvo.telmora.example/v1/',
     marketplaceWebUrl: 'https://marketplace.staging.zuvo.telmora.example/',
     omniChannelUrl: 'https://omni.staging.zuvo.telmora.example',
     ...emptyKeys,
+    apiKey: PLATFORM_API_KEY,
   },
   [EnvType.development]: {
     apiBaseUrl: `${LOCAL_PLATFORM}/v1/`,
@@ -76,6 +88,8 @@ const overrides: Record<keyof EnvironmentSettings, string> = {
   garminConsumerSecret: 'VITE_GARMIN_CONSUMER_SECRET',
   apiKey: 'VITE_API_KEY',
   supportEmail: 'VITE_SUPPORT_EMAIL',
+  publicWebsiteUrl: 'VITE_PUBLIC_WEBSITE_URL',
+  reverseGeocodingUrl: 'VITE_REVERSE_GEOCODING_URL',
 };
 
 export function readSettings(

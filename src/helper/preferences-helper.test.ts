@@ -31,7 +31,7 @@ describe('preferences key table', () => {
       usersIgnoreBiometricSetup: p.usersIgnoreBiometricSetup,
       ecommerceHistorySearches: p.ecommerceHistorySearches,
       lastHeightInput: p.getDouble(PreferenceKeys.lastHeightInput),
-      currentUser: p.currentUser.get(readName),
+      currentUser: p.currentUser.get(),
       closedMarketingBanners: p.closedMarketingBanners.get(readName),
       pendingDeeplink: p.pendingDeeplink,
       lastLoginMethod: p.lastLoginMethod,
@@ -98,20 +98,20 @@ describe('preferences key table', () => {
     const { preferences, store } = await opened();
     const user: JsonWritable = { toJson: () => ({ name: 'Alex Tan' }) };
     preferences.currentUser.set(user);
-    expect(preferences.currentUser.get(readName)).toBe('Alex Tan');
+    expect(preferences.currentUser.get()?.name).toBe('Alex Tan');
     preferences.currentUser.set(undefined);
     await preferences.flush();
     expect(store.values.get('user')).toEqual(text('null'));
-    expect(preferences.currentUser.get(readName)).toBeUndefined();
+    expect(preferences.currentUser.get()).toBeUndefined();
   });
 
   it.each([
     ['is not JSON', '{"name":'],
     ['is a JSON array', '[{"name":"Alex"}]'],
-    ['fails its reader', '{"fullName":"Alex"}'],
+    ['fails its reader', '{"name":5}'],
   ])('reads a model that %s as none', async (_case, stored) => {
     const { preferences } = await opened({ profile: stored });
-    expect(preferences.currentProfile.get(readName)).toBeUndefined();
+    expect(preferences.currentProfile.get()).toBeUndefined();
   });
 
   it('reads a list of models, or none when the text is not an array or any element fails', async () => {

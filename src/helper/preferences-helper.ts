@@ -201,7 +201,11 @@ export class PreferencesHelper {
   readonly currentProfile = new StoredRecord(this, PreferenceKeys.profile, Profile.fromJson);
   readonly config = new StoredRecord(this, PreferenceKeys.config, Config.fromJson);
   readonly zuvoConfig = new StoredRecord(this, PreferenceKeys.zuvoConfig, ZuvoConfig.fromJson);
-  readonly homeScreenConfig = new StoredRecord(this, PreferenceKeys.homeScreenConfig, HomeScreenConfig.fromJson);
+  readonly homeScreenConfig = new StoredRecord(
+    this,
+    PreferenceKeys.homeScreenConfig,
+    HomeScreenConfig.fromJson,
+  );
   readonly membershipData = new StoredModel(this, PreferenceKeys.membershipData);
   readonly deviceLocation = new StoredRecord(this, PreferenceKeys.deviceLocation, DeviceLocation.fromJson);
   readonly healthCredential = new StoredModel(this, PreferenceKeys.healthCredential);
@@ -563,11 +567,16 @@ export class PreferencesHelper {
     this.fitnessCredential.set(undefined);
   }
 
+  /** The device's unique identifier; a platform failure fails the call. */
+  async getDeviceId(): Promise<string> {
+    if (!this.deviceIdentifier) throw new Error('no device identifier');
+    return this.deviceIdentifier();
+  }
+
   /** The device's unique identifier ("x-device-id"); the empty text when the platform fails. */
   async getDeviceToken(): Promise<string> {
     try {
-      if (!this.deviceIdentifier) throw new Error('no device identifier');
-      return await this.deviceIdentifier();
+      return await this.getDeviceId();
     } catch (error) {
       logger.error('Failed to get getDeviceToken', error);
       return '';

@@ -1,7 +1,20 @@
+import { appPropertySources } from '../analytics/analytic-service';
+import { AnalyticSession } from '../analytics/analytic-session';
 import { locator } from '../app/locator';
+import { LogoutType } from '../data/enums/logout-type';
+import { isTokenExpired } from '../data/networking/jwt-expiry';
+import type { SessionHooks } from '../data/repositories/session-hooks';
+import { SessionLogout } from '../data/repositories/session-logout';
+import { authKcTokenHeader } from '../data/repositories/user-repository';
+import { PreferenceKeys, PreferencesHelper } from '../helper/preferences-helper';
+import { tr } from '../i18n/translate';
+import { FILE_STORE } from '../platform/file-system/file-store';
 import { LaunchMode, URL_LAUNCHER, type UrlLauncher } from '../platform/url-launcher/url-launcher';
 import { WebUrlLauncher } from '../platform/url-launcher/web-url-launcher';
+import { MessageCenter } from '../ui/utils/message-center';
 import { logger } from './logger';
+import { PackageInfoUtil } from './package-info-util';
+import { PlatformUtils } from './platform-utils';
 
 let fallbackLauncher: UrlLauncher | undefined;
 
@@ -11,6 +24,14 @@ export function urlLauncher(): UrlLauncher {
   fallbackLauncher ??= new WebUrlLauncher();
   return fallbackLauncher;
 }
+
+/** Stored keys of one member that the next member on the device must not see. */
+export const MEMBER_SCOPED_KEYS: readonly string[] = [
+  PreferenceKeys.profile,
+  PreferenceKeys.ecommerceHistorySearch,
+  PreferenceKeys.pendingDeeplink,
+  PreferenceKeys.membershipData,
+];
 
 export const CommonUtils = {
   /**
@@ -30,4 +51,69 @@ export const CommonUtils = {
     logger.error(`Could not launch ${String(url)}`);
     return false;
   },
+
+  /**
+   * Ends the session whatever its state: tells the platform while the refresh token is still valid,
+   * clears everything of the member, then shows the welcome screen with nothing to go back to.
+   */
+  doLogout(options: { reason?: LogoutType } = {}): Promise<void> {
+    return locator.find(SessionLogout).doLogout({ reason: options.reason ?? LogoutType.refreshTokenExpired });
+  },
+
+  /** "Bearer " and the stored access token, read afresh; the empty text when none is stored. */
+  authKcTokenHeader(): string {
+    const preferences = locator.tryFind(PreferencesHelper);
+    return preferences ? authKcTokenHeader(preferences) : '';
+  },
+
+  /**
+   * Whether a JSON Web Token has expired: less than one whole second left. Throws for a text that is no
+   * JSON Web Token.
+   */
+  checkExpiredToken(token: string, nowMs: number = Date.now()): boolean {
+    return isTokenExpired(token, nowMs);
+  },
+
+  /** The analytics session id: made on first use, renewed after every logout. */
+  get sessionId(): string {
+    return AnalyticSession.id;
+  },
+
+  /** The analytics service's anonymous id; the empty text when it has none or cannot tell. */
+  async segmentAnonymousId(): Promise<string> {
+    try {
+      return await appPropertySources.anonymousId();
+    } catch (error) {
+      logger.error(String(error), error);
+      return '';
+    }
+  },
+
+  /** "App version " (translated) and the installed version. */
+  async getAppVersion(): Promise<string> {
+    return `${tr('App version ')}${await PackageInfoUtil.shared.getAppVersion()}`;
+  },
 };
+
+/**
+ * Adds the logout's own steps: the member's remaining data goes with the clean-up; after it, the
+ * loading overlay goes, the native side learns nobody is signed in and the analytics session ends.
+ * The session then opens the welcome screen. Returns the function that removes the steps.
+ */
+export function registerSessionSteps(hooks: SessionHooks): () => void {
+  const removers = [
+    hooks.add('clearMemberData', async () => {
+      const preferences = locator.tryFind(PreferencesHelper);
+      for (const key of MEMBER_SCOPED_KEYS) preferences?.remove(key);
+      await locator.tryFind(FILE_STORE)?.clear();
+    }),
+    hooks.add('afterSignOut', () => {
+      locator.tryFind(MessageCenter)?.closeLoaders();
+      PlatformUtils.setLogin(false);
+      AnalyticSession.reset();
+    }),
+  ];
+  return () => {
+    for (const remove of removers) remove();
+  };
+}

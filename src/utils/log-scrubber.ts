@@ -19,6 +19,13 @@ const rules: readonly [RegExp, string][] = [
   [/\beyJ[\w-]+\.[\w-]+\.[\w-]+/g, REDACTED],
 ];
 
+const secretName = new RegExp(`^${SECRET_NAME}$`, 'i');
+
+/** Whether a field of this name holds a secret (a token, password, one-time code or auth header). */
+export function isSecretName(name: string): boolean {
+  return secretName.test(name);
+}
+
 /** The text with tokens, passwords, one-time codes, auth headers and URL queries taken out. */
 export function scrubLogText(text: string): string {
   return rules.reduce((result, [pattern, replacement]) => result.replace(pattern, replacement), text);
@@ -28,7 +35,10 @@ export function scrubLogText(text: string): string {
  * The start-up's log listener: every error-level event, as the event's error, a blank and the message,
  * goes scrubbed to crash reporting (non-fatal) and to monitoring.
  */
-export function errorLogForwarder(crashReporting: CrashReporting, monitoring?: Monitoring): LogListener {
+export function errorLogForwarder(
+  crashReporting: CrashReporting,
+  monitoring?: Pick<Monitoring, 'trackError'>,
+): LogListener {
   return (event) => {
     if (event.level !== 'error') return;
     const text = scrubLogText(`${String(event.error ?? '')} ${event.message}`);

@@ -28,6 +28,13 @@ export class PlatformSessions {
   readonly #secret = randomBytes(32);
   readonly #liveRefreshTokens = new Map<string, string>();
   readonly devicePings: JsonObject[] = [];
+  readonly pushSettingsLogs: JsonObject[] = [];
+  /** Verified one-time codes: the short-lived token a verification gives, with what it proves. */
+  readonly verifiedCodes = new Map<string, { userUniqueId: string; otpType: string | null }>();
+  /** Devices with a registered passkey, by device id: the member's id. */
+  readonly passkeys = new Map<string, string>();
+  /** Files received by the stand-in storage and the profile pictures, by key. */
+  readonly files = new Map<string, { bytes: Buffer; contentType: string }>();
 
   constructor(private readonly now: () => number = Date.now) {}
 
@@ -63,6 +70,10 @@ export class PlatformSessions {
   reset(): void {
     this.#liveRefreshTokens.clear();
     this.devicePings.length = 0;
+    this.pushSettingsLogs.length = 0;
+    this.verifiedCodes.clear();
+    this.passkeys.clear();
+    this.files.clear();
   }
 
   #sign(sub: string, use: TokenUse, lifetimeSeconds: number): { token: string; jti: string } {

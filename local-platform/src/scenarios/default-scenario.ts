@@ -1,4 +1,17 @@
 import type { JsonObject } from '../json';
+import {
+  conciergePrompts,
+  foods,
+  forms,
+  homeNotices,
+  homeScreen,
+  membershipCards,
+  notifications,
+  panelClinics,
+  patients,
+  postalAddresses,
+  programmes,
+} from './default-member-data';
 import type { ScenarioData, ScenarioMember } from './scenario';
 
 export const DEFAULT_MEMBER_ID = '65f1c2a4e8b3d91a2c4f7a01';
@@ -195,4 +208,31 @@ export const defaultScenario = (): ScenarioData => ({
   member: member(),
   settings: settings(),
   marketplaceConfig: marketplaceConfig(),
+  // The platform's own token pair is in force, as in production.
+  features: {
+    'zuvo-token': true,
+    'diagnosis-ai-concierge': true,
+    'health-record-manual-upload-report': false,
+  },
+  // The app's own version (package.json), so a start shows no update prompt.
+  appVersion: {
+    androidVersionRC: '0.1.0',
+    iosVersionRC: '0.1.0',
+    huaweiVersionRC: null,
+    mobileForceUpdateRC: false,
+  },
+  patients: patients(DEFAULT_MEMBER_ZUVO_ID),
+  notifications: notifications(DEFAULT_MEMBER_ID),
+  homeScreen: homeScreen(),
+  homeNotices: homeNotices(),
+  programmes: programmes(),
+  membershipCards: membershipCards(DEFAULT_MEMBERSHIP_ID),
+  foods: foods(),
+  postalAddresses: postalAddresses(),
+  panelClinics: panelClinics(),
+  forms: forms(),
+  conciergePrompts: conciergePrompts(),
+  encryptionKey: 'bG9jYWwtcG9ydGFsLWtleS1hbGV4LXRhbg==',
+  dismissed: {},
+  reminders: {},
 });

@@ -18,6 +18,30 @@ export interface ScenarioData {
   settings: JsonObject;
   /** Answer of GET marketplace/configs. */
   marketplaceConfig: JsonObject;
+  /** Feature switches of GET config/feature/zuvo-app/{name}; unknown names are off. */
+  features: Record<string, boolean>;
+  /** Answer of GET config/settings/app-versions. */
+  appVersion: JsonObject;
+  /** The member's patients: the member himself first, then the family. */
+  patients: JsonObject[];
+  notifications: JsonObject[];
+  /** Answer of GET consumer-settings/homescreens. */
+  homeScreen: JsonObject;
+  homeNotices: JsonObject[];
+  programmes: JsonObject[];
+  membershipCards: JsonObject[];
+  foods: JsonObject[];
+  /** Addresses found by postal code. */
+  postalAddresses: Record<string, JsonObject[]>;
+  panelClinics: JsonObject[];
+  /** Form-builder forms by id. */
+  forms: Record<string, JsonObject>;
+  conciergePrompts: JsonObject[];
+  /** The benefits portal's key of the member. */
+  encryptionKey: string;
+  /** Banner dismissals by reference type. */
+  dismissed: Record<string, boolean>;
+  reminders: Record<string, JsonObject>;
 }
 
 /** Builds a fresh copy each time, so a reset never sees changes made under the previous load. */

@@ -1,16 +1,26 @@
 import { type Locator, Token } from '../../app/locator';
 import type { PreferencesHelper } from '../../helper/preferences-helper';
 import { ApiCacheManager } from '../cache/api-cache-manager';
+import { CONFIGURED_COUNTRIES } from '../models/user/country-util';
 import { APP_HEADER_SOURCE, type AppHeaderSettings, createAppHeaderSource } from './app-header-source';
+import { _BiometricApiService, BiometricApiService } from './auth/biometric-api-service';
 import { _RefreshTokenService, RefreshTokenService } from './auth/refresh-token-service';
 import { _ConfigService, ConfigService } from './config/config-service';
+import {
+  _ConsumerTrackingService,
+  ConsumerTrackingService,
+} from './consumer-tracking/consumer-tracking-service';
+import { _HealthRecordService, HealthRecordService } from './health-record/health-record-service';
 import type { HttpClients } from './http-clients';
+import { _LocationService, LocationService } from './location/location-service';
 import { _MarketplaceService, MarketplaceService } from './marketplace/marketplace-service';
 import { MarketplaceDio } from './marketplace-dio';
 import { SESSION_NAVIGATION, type SessionNavigation } from './session-navigation';
+import { _SingpassService, SingpassService } from './singpass/singpass-service';
 import { SingpassDio } from './singpass-dio';
 import { UnAuthorizeDio } from './un-authorize-dio';
 import { _ZuvoUserService, ZuvoUserService } from './user/zuvo-user-service';
+import { _UserSettingService, UserSettingService } from './user-setting/user-setting-service';
 import { _ZuvoApiService, ZuvoApiService } from './zuvo-api/zuvo-api-service';
 
 export const HTTP_CLIENTS = new Token<HttpClients>('HttpClients');
@@ -41,6 +51,7 @@ export const RemoteModule = {
     locator.put(SESSION_NAVIGATION, settings.navigation);
     locator.put(MarketplaceDio, new MarketplaceDio(apiBaseUrl, preferences));
     locator.put(SingpassDio, new SingpassDio(apiBaseUrl, preferences));
+    locator.put(CONFIGURED_COUNTRIES, () => preferences.getConfigCountries());
   },
 
   /** Steps 2 to 4: the per-service clients, the two permanent services, then the lazy ones. */
@@ -87,6 +98,12 @@ export const RemoteModule = {
     // The services of the other features register here too, in this order.
     locator.lazyPut(MarketplaceService, () => new _MarketplaceService(api));
     locator.lazyPut(ConfigService, () => new _ConfigService(config));
+    locator.lazyPut(SingpassService, () => new _SingpassService(singpass));
+    locator.lazyPut(HealthRecordService, () => new _HealthRecordService(healthRecord));
+    locator.lazyPut(LocationService, () => new _LocationService(location));
+    locator.lazyPut(UserSettingService, () => new _UserSettingService(consumerSettings));
+    locator.lazyPut(BiometricApiService, () => new _BiometricApiService(biometrics));
+    locator.lazyPut(ConsumerTrackingService, () => new _ConsumerTrackingService(consumerSettings));
     locator.lazyPut(RefreshTokenService, () => new _RefreshTokenService(unauthorized));
   },
 } as const;

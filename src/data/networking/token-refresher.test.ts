@@ -3,6 +3,7 @@ import 'fake-indexeddb/auto';
 import { isAxiosError } from 'axios';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { User } from '../models/user/user';
 import { RefreshTokenRepository } from '../repositories/refresh-token-repository';
 import { UserRepository } from '../repositories/user-repository';
 import { _RefreshTokenService, RefreshTokenService } from './auth/refresh-token-service';
@@ -112,7 +113,7 @@ function signIn(options: { accessValid?: boolean; refreshExpiresIn?: number } = 
   const refreshToken = jwt(options.refreshExpiresIn ?? 3600, 'old');
   kit.preferences.setString('KcToken', accessToken);
   kit.preferences.setString('KcRefreshToken', refreshToken);
-  users().updateUserLocal({ _id: 'member-1', name: 'Alex Tan' });
+  users().updateUserLocal(User.fromJson({ _id: 'member-1', name: 'Alex Tan' }));
   if (options.accessValid) platform.valid.add(accessToken);
   return { accessToken, refreshToken };
 }

@@ -1,8 +1,13 @@
 import { action, makeObservable, observable } from 'mobx';
 import type { PreferencesHelper } from '../../helper/preferences-helper';
+import { logger } from '../../utils/logger';
+import type { ZuvoNotification } from '../models/notification/zuvo-notification';
+import type { PaginationResponse } from '../networking/response/pagination-response';
 import type { ZuvoApiService } from '../networking/zuvo-api/zuvo-api-service';
 
-/** The member's unread notifications; the notification endpoints come with the notification features. */
+export const NOTIFICATION_COUNT_KEY = 'notification_count';
+
+/** The member's notification list and unread count. */
 export class AppNotificationRepository {
   unreadCount = 0;
   hasUnread = false;
@@ -15,11 +20,45 @@ export class AppNotificationRepository {
       unreadCount: observable,
       hasUnread: observable,
       updateUnreadCount: action,
+      lowerUnreadCount: action,
     });
   }
 
+  /** One page of 20 entries; failures reach the caller. */
+  getNotificationList(pageIndex: number): Promise<PaginationResponse<ZuvoNotification[]>> {
+    return this.service.getNotificationList(pageIndex);
+  }
+
+  /** Asks for the unread count and keeps it; failures reach the caller. */
+  async getUnreadNotification(): Promise<number> {
+    const { totalUnread } = await this.service.getUnreadNotification();
+    this.updateUnreadCount(totalUnread);
+    return totalUnread;
+  }
+
+  /**
+   * Lowers the count at once, then marks the entry read and refreshes the count side by side. The
+   * mark's failure reaches the caller; the refresh's is only logged.
+   */
+  markNotificationRead(notificationId: string): Promise<ZuvoNotification> {
+    this.lowerUnreadCount();
+    const marked = this.service.markNotificationRead(notificationId);
+    this.getUnreadNotification().catch((error: unknown) =>
+      logger.error(`Could not refresh the unread count: ${String(error)}`, error),
+    );
+    return marked;
+  }
+
+  /** Sets the count and its flag, and stores the count. */
   updateUnreadCount(count: number): void {
     this.unreadCount = count;
-    this.hasUnread = count > 0;
+    if (count > 0 && !this.hasUnread) this.hasUnread = true;
+    else if (count < 1 && this.hasUnread) this.hasUnread = false;
+    this.preferences.setInt(NOTIFICATION_COUNT_KEY, count);
+  }
+
+  /** One read entry less, never below 0; the flag and the stored count wait for the refresh. */
+  lowerUnreadCount(): void {
+    this.unreadCount = Math.max(0, this.unreadCount - 1);
   }
 }

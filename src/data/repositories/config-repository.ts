@@ -1,23 +1,29 @@
 import type { PreferencesHelper } from '../../helper/preferences-helper';
 import { logger } from '../../utils/logger';
+import type { AppVersion, FeatureFlagResponse } from '../models/config/app-version';
+import type { Config } from '../models/config/config';
+import type { LogNotificationChangeRequest } from '../models/notification/zuvo-notification';
+import type { ProfileIDType } from '../models/user/profile-id-type';
 import type { ConfigService } from '../networking/config/config-service';
+import type { RawResponse } from '../networking/service-call';
 
-const CONFIG = 'config';
+const PASSPORT = 'Passport';
 
+/** The app settings, feature switches, push-settings log and the newest app version. */
 export class ConfigRepository {
   settingsLoaded = false;
 
   constructor(
     private readonly service: ConfigService,
     private readonly preferences: PreferencesHelper,
+    private readonly apiKey = '',
   ) {}
 
-  /** Asks for the platform settings and keeps them under "config"; a failure is logged and gives none. */
-  async getSettings(): Promise<unknown> {
+  /** Asks for the settings and keeps them under "config"; a failure is logged and gives none. */
+  async getSettings(): Promise<Config | undefined> {
     try {
       const config = await this.service.getSettings();
-      if (config === null || config === undefined || config === '') throw new Error('Empty settings body');
-      this.preferences.setJson(CONFIG, config);
+      this.preferences.config.set(config);
       this.settingsLoaded = true;
       return config;
     } catch (error) {
@@ -26,8 +32,41 @@ export class ConfigRepository {
     }
   }
 
-  async ensureConfigLoaded(): Promise<unknown> {
-    if (this.settingsLoaded) return this.preferences.getJson(CONFIG, (json) => json);
+  /** Asks at most once per run; afterwards the stored settings. */
+  async ensureConfigLoaded(): Promise<Config | undefined> {
+    if (this.settingsLoaded) return this.preferences.config.get();
     return this.getSettings();
+  }
+
+  /** One switch of the app's features for the member; a failure is logged and gives none. */
+  async getFeature(
+    userId: string | undefined,
+    featureName: string,
+  ): Promise<FeatureFlagResponse | undefined> {
+    try {
+      return await this.service.getFeature(featureName, userId, this.apiKey);
+    } catch (error) {
+      logger.error(`Error when calling getFeature in ConfigRepository: ${String(error)}`, error);
+      return undefined;
+    }
+  }
+
+  /** The identity-document types the profile forms offer: every region's, once each, without passports. */
+  getAllIdTypeLists(): ProfileIDType[] {
+    const kept: ProfileIDType[] = [];
+    for (const region of this.preferences.config.get()?.regionIdTypes ?? []) {
+      for (const type of region.idTypes ?? []) {
+        if (type.key !== PASSPORT && !kept.some((other) => other.key === type.key)) kept.push(type);
+      }
+    }
+    return kept;
+  }
+
+  pushSettingsLog(request: LogNotificationChangeRequest): Promise<RawResponse> {
+    return this.service.pushSettingsLog(request);
+  }
+
+  getNewestAppVersion(): Promise<AppVersion> {
+    return this.service.getNewestAppVersion();
   }
 }

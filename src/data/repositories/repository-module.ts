@@ -1,28 +1,56 @@
 import type { Locator } from '../../app/locator';
+import { Env } from '../../config/env';
+import { LocationNativeService } from '../../helper/location/location-native-service';
 import type { PreferencesHelper } from '../../helper/preferences-helper';
+import { PLAY_SERVICES } from '../../platform/play-services/play-services';
+import { BiometricApiService } from '../networking/auth/biometric-api-service';
 import { RefreshTokenService } from '../networking/auth/refresh-token-service';
 import { ConfigService } from '../networking/config/config-service';
+import { ConsumerTrackingService } from '../networking/consumer-tracking/consumer-tracking-service';
+import { HealthRecordService } from '../networking/health-record/health-record-service';
+import { LocationService } from '../networking/location/location-service';
 import { MarketplaceService } from '../networking/marketplace/marketplace-service';
+import { MarketplaceDio } from '../networking/marketplace-dio';
+import { SingpassService } from '../networking/singpass/singpass-service';
 import { TokenRefresher } from '../networking/token-refresher';
 import { ZuvoUserService } from '../networking/user/zuvo-user-service';
+import { UserSettingService } from '../networking/user-setting/user-setting-service';
 import { ZuvoApiService } from '../networking/zuvo-api/zuvo-api-service';
 import { AppNotificationRepository } from './app-notification-repository';
+import { BiometricRepository } from './biometric-repository';
 import { ConfigRepository } from './config-repository';
+import { ConsumerTrackingRepository } from './consumer-tracking-repository';
+import { HealthRecordRepository } from './health-record-repository';
+import {
+  DEVICE_LOCATION_SERVICE,
+  LocationNativeRepository,
+  platformDeviceLocation,
+} from './location-native-repository';
+import { LocationRepository } from './location-repository';
+import { MarketplaceRepository } from './marketplace-repository';
 import { RefreshTokenRepository } from './refresh-token-repository';
 import { SessionHooks } from './session-hooks';
 import { SessionLogout } from './session-logout';
+import { SingpassRepository } from './singpass-repository';
 import { UserRepository } from './user-repository';
+import { UserSettingRepository } from './user-setting-repository';
 
 export interface RepositorySettings {
   preferences: PreferencesHelper;
   /** The automatic-logout analytics event. */
   trackAutoLogout(): void;
+  /** The public client key sent as "x-api-key"; the environment's when not given. */
+  apiKey?: string;
 }
+
+const platformLocation = (service: LocationNativeService | undefined) =>
+  service ? platformDeviceLocation(service) : undefined;
 
 /** Registers the session objects and the repositories, in the start-up order (steps 5 and 6). */
 export const RepositoryModule = {
   register(locator: Locator, settings: RepositorySettings): void {
     const { preferences } = settings;
+    const apiKey = settings.apiKey ?? locator.tryFind(Env)?.settings.apiKey ?? '';
     locator.put(SessionHooks, new SessionHooks());
     const logout = locator.put(SessionLogout, new SessionLogout(preferences));
     locator.put(
@@ -43,6 +71,7 @@ export const RepositoryModule = {
         preferences,
         locator.find(ZuvoUserService),
         locator.find(ConfigService),
+        { apiBaseUrl: locator.find(MarketplaceDio).baseUrl, apiKey },
       ),
     );
     locator.put(
@@ -51,7 +80,43 @@ export const RepositoryModule = {
     );
 
     // The repositories of the other features register here too, in this order.
-    locator.lazyPut(ConfigRepository, () => new ConfigRepository(locator.find(ConfigService), preferences));
+    locator.lazyPut(
+      ConfigRepository,
+      () => new ConfigRepository(locator.find(ConfigService), preferences, apiKey),
+    );
+    locator.lazyPut(
+      LocationNativeRepository,
+      () =>
+        new LocationNativeRepository(
+          preferences,
+          locator.tryFind(DEVICE_LOCATION_SERVICE) ??
+            platformLocation(locator.tryFind(LocationNativeService)),
+          locator.tryFind(PLAY_SERVICES),
+        ),
+    );
+    locator.lazyPut(LocationRepository, () => new LocationRepository(locator.find(LocationService)));
+    locator.lazyPut(
+      MarketplaceRepository,
+      () => new MarketplaceRepository(locator.find(MarketplaceService), preferences, { apiKey }),
+    );
+    locator.lazyPut(
+      HealthRecordRepository,
+      () => new HealthRecordRepository(locator.find(HealthRecordService)),
+    );
+    locator.lazyPut(SingpassRepository, () => new SingpassRepository(locator.find(SingpassService)));
+    locator.lazyPut(
+      UserSettingRepository,
+      () => new UserSettingRepository(locator.find(UserSettingService), preferences),
+    );
+    locator.lazyPut(
+      BiometricRepository,
+      () =>
+        new BiometricRepository(locator.find(BiometricApiService), () => preferences.getDeviceId(), apiKey),
+    );
+    locator.lazyPut(
+      ConsumerTrackingRepository,
+      () => new ConsumerTrackingRepository(locator.find(ConsumerTrackingService)),
+    );
     locator.lazyPut(
       RefreshTokenRepository,
       () => new RefreshTokenRepository(locator.find(RefreshTokenService), preferences),

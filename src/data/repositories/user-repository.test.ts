@@ -7,6 +7,7 @@ import { DeviceInfoUtil } from '../../utils/device-info-util';
 import { logger } from '../../utils/logger';
 import { ApiCacheManager } from '../cache/api-cache-manager';
 import { LogoutType } from '../enums/logout-type';
+import { User } from '../models/user/user';
 import { loopbackFastify } from '../networking/testing/loopback-fastify';
 import { jwt, loadNodeSql, type SessionKit, startSessionKit } from '../networking/testing/session-test-kit';
 import { AppNotificationRepository } from './app-notification-repository';
@@ -57,6 +58,8 @@ afterAll(async () => {
   await server.close();
 });
 
+const member = (id: string, name?: string) => User.fromJson({ _id: id, name });
+
 let kit: SessionKit;
 const users = () => kit.locator.find(UserRepository);
 
@@ -79,7 +82,7 @@ function signIn() {
   const refreshToken = jwt(3600);
   users().saveKcToken(accessToken);
   users().saveKcRefreshToken(refreshToken);
-  users().updateUserLocal({ _id: 'member-1', name: 'Alex Tan' });
+  users().updateUserLocal(member('member-1', 'Alex Tan'));
   return { accessToken, refreshToken };
 }
 
@@ -258,38 +261,41 @@ describe('session', () => {
     ['a token without a member', 'token', false, false],
     ['a member with an empty token', '', true, false],
     ['a member without a token', undefined, true, false],
-  ])('with %s, authenticated is %s', (_name, token, member, expected) => {
+  ])('with %s, authenticated is %s', (_name, token, signedIn, expected) => {
     users().saveKcToken(token);
-    if (member) users().updateUserLocal({ _id: 'member-1' });
+    if (signedIn) users().updateUserLocal(member('member-1'));
     expect(users().authenticated).toBe(expected);
   });
 
   it('keeps only a member with an id; an update whose answer has none returns the previous member', async () => {
-    users().updateUserLocal({ _id: 'member-1', name: 'Alex Tan' });
-    users().updateUserLocal({ _id: '', name: 'Nobody' });
-    expect(users().user).toEqual({ _id: 'member-1', name: 'Alex Tan' });
+    users().updateUserLocal(member('member-1', 'Alex Tan'));
+    users().updateUserLocal(member('', 'Nobody'));
+    expect(users().user).toMatchObject({ userId: 'member-1', name: 'Alex Tan' });
     userAnswer = { name: 'No id' };
-    expect(await users().updateUserInformation({ name: 'No id' })).toEqual({
-      _id: 'member-1',
+    expect(await users().updateUserInformation({ name: 'No id' })).toMatchObject({
+      userId: 'member-1',
       name: 'Alex Tan',
     });
     userAnswer = { _id: 'member-1', name: 'Alex T.' };
-    expect(await users().updateUserInformation({ name: 'Alex T.' })).toEqual(userAnswer);
-    expect(JSON.parse(kit.preferences.getString('user') ?? 'null')).toEqual(userAnswer);
+    expect(await users().updateUserInformation({ name: 'Alex T.' })).toMatchObject({ name: 'Alex T.' });
+    expect(JSON.parse(kit.preferences.getString('user') ?? 'null')).toMatchObject({
+      _id: 'member-1',
+      name: 'Alex T.',
+    });
   });
 
   it('returns the member already held when the refresh cannot reach the platform', async () => {
     await start(closedOrigin);
-    users().updateUserLocal({ _id: 'member-1', name: 'Alex Tan' });
-    expect(await users().refreshUserInformation()).toEqual({ _id: 'member-1', name: 'Alex Tan' });
+    users().updateUserLocal(member('member-1', 'Alex Tan'));
+    expect(await users().refreshUserInformation()).toMatchObject({ userId: 'member-1', name: 'Alex Tan' });
   });
 
   it('loads the profile from the marketplace, keeps it and reads it back at the next start', async () => {
     await users().refreshProfileInformation();
-    expect(users().profile).toEqual({ id: 'p1', zuvoId: 'z1', name: 'Alex Tan' });
+    expect(users().profile).toMatchObject({ id: 'p1', zuvoId: 'z1', name: 'Alex Tan' });
     users().profile = undefined;
     users().initData();
-    expect(users().profile).toEqual({ id: 'p1', zuvoId: 'z1', name: 'Alex Tan' });
+    expect(users().profile).toMatchObject({ id: 'p1', zuvoId: 'z1', name: 'Alex Tan' });
   });
 
   it.each([

@@ -3,23 +3,51 @@ import { locator } from '../../app/locator';
 import type { PreferencesHelper } from '../../helper/preferences-helper';
 import { DeviceInfoUtil } from '../../utils/device-info-util';
 import { logger } from '../../utils/logger';
+import { PlatformUtils } from '../../utils/platform-utils';
 import { ApiCacheManager } from '../cache/api-cache-manager';
+import type { VerifyOTPType } from '../enums/auth/verify-otp-type';
 import { LogoutType } from '../enums/logout-type';
 import { isJsonObject, type JsonObject } from '../json/json-reader';
-import { DEVICE_LOCATION_KEY, DeviceLocation } from '../models/device/device-location';
-import { DeviceLocationInfo, UploadDeviceInfoRequest } from '../models/device/upload-device-info-request';
+import type { AuthResponse } from '../models/auth/auth-response';
+import type { EmailExistsResponse } from '../models/auth/email-exists-response';
 import {
-  readSessionUser,
-  type SessionProfile,
-  type SessionUser,
-  userIdOf,
-} from '../models/user/session-user';
+  type FacebookLoginRequest,
+  type GoogleLoginRequest,
+  LoginWithPasswordRequest,
+  type SignUpWithSocialAccountRequest,
+} from '../models/auth/login-with-password-request';
+import {
+  type AuthOTPResponse,
+  type ChangePasswordRequest,
+  type ChangePhoneOrEmailRequest,
+  ForgotPasswordRequest,
+  type GenericVerifyOtpResponse,
+  OTPRequest,
+  type ReCaptchaVerifyResponse,
+  type ResetPasswordWitOTPRequest,
+  VerifyOTPRequest,
+} from '../models/auth/verify-otp-request';
+import { DeviceLocationInfo, UploadDeviceInfoRequest } from '../models/device/upload-device-info-request';
+import type { Profile } from '../models/user/profile';
+import type { User } from '../models/user/user';
+import { UserUpdateRequest } from '../models/user/user-update-request';
 import type { ConfigService } from '../networking/config/config-service';
+import { errorMessage } from '../networking/error/error-message';
 import type { MarketplaceService } from '../networking/marketplace/marketplace-service';
+import { sameOrigin } from '../networking/request-url';
+import type { RawResponse } from '../networking/service-call';
 import { KC_REFRESH_TOKEN_KEY, KC_TOKEN_KEY } from '../networking/token-refresher';
-import type { ZuvoUserService } from '../networking/user/zuvo-user-service';
+import {
+  fileNameOf,
+  type LocalFileReader,
+  putMultipart,
+  readLocalFile,
+} from '../networking/upload/upload-clients';
+import type { SignUpMethod, ZuvoUserService } from '../networking/user/zuvo-user-service';
 import { AppNotificationRepository } from './app-notification-repository';
+import { ConfigRepository } from './config-repository';
 import { SessionHooks } from './session-hooks';
+import { SignInFailure } from './sign-in-failure';
 
 export const USER_KEY = 'user';
 export const PROFILE_KEY = 'profile';
@@ -32,6 +60,22 @@ export const SKIP_PERMISSION_KEY = 'skip_permission';
 export const HEALTH_CREDENTIAL_KEY = 'health_credential';
 export const WEARABLE_CREDENTIAL_KEY = 'wearable_credential';
 export const FIRE_ID_KEY = 'fire_id';
+export const ALLOW_ZUVO_TOKEN_KEY = 'allow_zuvo_token';
+export const ZUVO_TOKEN_FEATURE = 'zuvo-token';
+
+/** Settings of the repository that come from the environment. */
+export interface UserRepositoryOptions {
+  /** The API base URL: the profile picture goes there, and the token goes nowhere else. */
+  apiBaseUrl?: string;
+  /** The public client key the sign-in helpers send as "x-api-key". */
+  apiKey?: string;
+  readFile?: LocalFileReader;
+}
+
+/** A member with the id the user service gave; the reader's "0" stands for none. */
+export function hasMemberId(user: User | null | undefined): user is User {
+  return !!user && user.userId !== '' && user.userId !== '0';
+}
 
 /** "Bearer " and the stored access token, the empty text when none is stored. */
 export function authKcTokenHeader(preferences: Pick<PreferencesHelper, 'getString'>): string {
@@ -41,15 +85,15 @@ export function authKcTokenHeader(preferences: Pick<PreferencesHelper, 'getStrin
 
 /** The signed-in member, the stored tokens, the device registration and the logout with its clean-up. */
 export class UserRepository {
-  /** The member record replaces this raw form. */
-  user: SessionUser | undefined = undefined;
-  profile: SessionProfile | undefined = undefined;
+  user: User | undefined = undefined;
+  profile: Profile | undefined = undefined;
 
   constructor(
     readonly marketplaceService: MarketplaceService,
     private readonly preferences: PreferencesHelper,
     readonly userService: ZuvoUserService,
     readonly configService: ConfigService,
+    private readonly options: UserRepositoryOptions = {},
   ) {
     makeObservable<UserRepository, 'setUser'>(this, {
       user: observableRef,
@@ -62,8 +106,8 @@ export class UserRepository {
 
   /** Loads the stored member and profile after the store has opened; unreadable values give none. */
   initData(): void {
-    this.user = this.preferences.getJson(USER_KEY, readSessionUser);
-    this.profile = this.preferences.getJson(PROFILE_KEY, readSessionUser);
+    this.user = this.preferences.currentUser.get();
+    this.profile = this.preferences.currentProfile.get();
   }
 
   /** A non-empty stored access token and a loaded member. */
@@ -72,8 +116,8 @@ export class UserRepository {
     return token !== undefined && token !== '' && this.user !== undefined;
   }
 
-  getCurrentUser(): SessionUser | undefined {
-    if (this.user === undefined) this.setUser(this.preferences.getJson(USER_KEY, readSessionUser));
+  getCurrentUser(): User | undefined {
+    if (this.user === undefined) this.setUser(this.preferences.currentUser.get());
     return this.user;
   }
 
@@ -90,21 +134,22 @@ export class UserRepository {
   }
 
   /** Keeps a member that has an id; anything else changes nothing. */
-  updateUserLocal(user: SessionUser | null | undefined): void {
-    if (!user || userIdOf(user) === '') return;
-    this.preferences.setJson(USER_KEY, user);
+  updateUserLocal(user: User | null | undefined): void {
+    if (!hasMemberId(user)) return;
+    this.preferences.currentUser.set(user);
     this.user = user;
   }
 
   /** Sends the update and keeps the answer; a failure reaches the caller. */
-  async updateUserInformation(request: JsonObject): Promise<SessionUser | undefined> {
-    const answer = await this.userService.updateUser(request);
+  async updateUserInformation(request: UserUpdateRequest | JsonObject): Promise<User | undefined> {
+    const body = request instanceof UserUpdateRequest ? request.toJson() : request;
+    const answer = await this.userService.updateUser(body);
     this.updateUserLocal(answer);
     return this.user;
   }
 
   /** Reloads the member from the platform; on any failure the member already held. */
-  async refreshUserInformation(): Promise<SessionUser | undefined> {
+  async refreshUserInformation(): Promise<User | undefined> {
     try {
       this.updateUserLocal(await this.userService.getUserInformation());
     } catch (error) {
@@ -119,7 +164,7 @@ export class UserRepository {
     runInAction(() => {
       this.profile = profile;
     });
-    this.preferences.setJson(PROFILE_KEY, profile);
+    this.preferences.currentProfile.set(profile);
   }
 
   /**
@@ -130,9 +175,7 @@ export class UserRepository {
   async uploadDeviceInfo(loggedIn: boolean): Promise<void> {
     const bearerToken = this.preferences.getString(KC_TOKEN_KEY) ?? '';
     try {
-      const location = this.preferences.getJson(DEVICE_LOCATION_KEY, (json) =>
-        isJsonObject(json) ? DeviceLocation.fromJson(json) : undefined,
-      );
+      const location = this.preferences.deviceLocation.get();
       const countryCode = this.preferences.getCountryCode();
       const regId = await this.preferences.getDeviceToken();
       const info = DeviceInfoUtil.info;
@@ -213,7 +256,175 @@ export class UserRepository {
     await Promise.all(settled);
   }
 
-  private setUser(user: SessionUser | undefined): void {
+  private setUser(user: User | undefined): void {
     this.user = user;
+  }
+
+  // Sign-in, sign-up, one-time codes and login details.
+
+  async loginWithPassword(email: string, password: string): Promise<AuthResponse> {
+    const answer = await this.userService.loginWithPassword(new LoginWithPasswordRequest(email, password));
+    await this.saveAuthResponse(answer);
+    return answer;
+  }
+
+  /** The caller stores the answer with `saveAuthResponse`. */
+  loginWithFacebook(request: FacebookLoginRequest): Promise<AuthResponse> {
+    return this.userService.loginWithFacebook(request);
+  }
+
+  /** The caller stores the answer with `saveAuthResponse`. */
+  loginWithGoogle(request: GoogleLoginRequest): Promise<AuthResponse> {
+    return this.userService.loginWithGoogle(request);
+  }
+
+  signupWithEmail(request: SignUpWithSocialAccountRequest): Promise<AuthResponse> {
+    return this.signup('email', request);
+  }
+
+  signupWithApple(request: SignUpWithSocialAccountRequest): Promise<AuthResponse> {
+    return this.signup('apple', request);
+  }
+
+  signupWithFacebook(request: SignUpWithSocialAccountRequest): Promise<AuthResponse> {
+    return this.signup('facebook', request);
+  }
+
+  signupWithGoogle(request: SignUpWithSocialAccountRequest): Promise<AuthResponse> {
+    return this.signup('google', request);
+  }
+
+  requestAuthOptEmail(email: string): Promise<AuthOTPResponse> {
+    return this.userService.requestAuthOptEmail(new OTPRequest(email));
+  }
+
+  requestForgotPassword(userUniqueId: string): Promise<AuthOTPResponse> {
+    return this.userService.requestForgotPassword(new ForgotPasswordRequest(userUniqueId));
+  }
+
+  requestOtpChangeEmailMobile(userUniqueId: string): Promise<AuthOTPResponse> {
+    return this.userService.requestOtpChangeEmailMobile(new ForgotPasswordRequest(userUniqueId));
+  }
+
+  genericVerifyOTP(
+    userUniqueId: string,
+    otp: string,
+    otpType?: VerifyOTPType | null,
+  ): Promise<GenericVerifyOtpResponse> {
+    return this.userService.genericVerifyOTP(new VerifyOTPRequest(userUniqueId, otp, otpType ?? null));
+  }
+
+  resetPasswordWithOTP(request: ResetPasswordWitOTPRequest): Promise<RawResponse> {
+    return this.userService.resetPasswordWithOTP(request);
+  }
+
+  changePhoneOrEmail(request: ChangePhoneOrEmailRequest): Promise<RawResponse> {
+    return this.userService.changePhoneOrEmail(request);
+  }
+
+  changePassword(request: ChangePasswordRequest): Promise<RawResponse> {
+    return this.userService.changePassword(request);
+  }
+
+  checkEmailExists(email: string): Promise<EmailExistsResponse> {
+    return this.userService.checkEmailExists(email, this.apiKey);
+  }
+
+  /** `token` is the captcha client's token. */
+  verifyCaptcha(token: string): Promise<ReCaptchaVerifyResponse> {
+    return this.userService.verifyCaptcha({ token, platform: 'android' }, this.apiKey);
+  }
+
+  /**
+   * Stores a sign-in or sign-up answer: the member, the token pair of the scheme in force, the scheme,
+   * then registers the device. An answer without a member id or without that token pair is a failed
+   * sign-in: nothing is stored and the caller gets the failure.
+   */
+  async saveAuthResponse(answer: AuthResponse | null | undefined): Promise<void> {
+    const user = answer?.data;
+    const allowZuvoToken = await this.isZuvoTokenEnabled(user?.zuvoId ?? '');
+    const pair = allowZuvoToken ? answer?.zuvoToken : answer?.kcToken;
+    const accessToken = pair?.accessToken;
+    const refreshToken = pair?.refreshToken;
+    if (!hasMemberId(user)) throw new SignInFailure('The sign-in answer holds no member');
+    if (!accessToken || !refreshToken) throw new SignInFailure('The sign-in answer holds no usable tokens');
+    this.updateUserLocal(user);
+    this.saveKcToken(accessToken);
+    this.saveKcRefreshToken(refreshToken);
+    this.saveAllowZuvoToken(allowZuvoToken);
+    this.checkBiometricAuthentication(user.zuvoId ?? undefined);
+    void this.uploadDeviceInfo(true);
+    PlatformUtils.setLogin(this.authenticated);
+  }
+
+  /** Clears a stored passkey activation of another member. */
+  checkBiometricAuthentication(zuvoId: string | undefined): void {
+    const active = this.preferences.biometricActive.get();
+    if (active && active.zuvoId !== zuvoId) this.preferences.biometricActive.set(null);
+  }
+
+  saveAllowZuvoToken(allow: boolean): void {
+    this.preferences.setBool(ALLOW_ZUVO_TOKEN_KEY, allow);
+  }
+
+  saveActiveSessionId(id: string | undefined): void {
+    this.preferences.setString(ACTIVE_SESSION_ID_KEY, id);
+  }
+
+  /** Uploads a profile picture; the new picture's URL, or none. */
+  uploadAvatarFlow(filePath: string): Promise<string | undefined> {
+    return this.uploadAvatar(`${this.options.apiBaseUrl ?? ''}user/profile/picture`, filePath);
+  }
+
+  /**
+   * Reads the picture first (a file that cannot be read fails the call), then PUTs it on a bare
+   * client. Every later failure is logged and gives none. The token goes only to the API's origin.
+   */
+  async uploadAvatar(url: string, filePath: string): Promise<string | undefined> {
+    const fileName = fileNameOf(filePath);
+    const bytes = await (this.options.readFile ?? readLocalFile)(filePath);
+    try {
+      if (!this.options.apiBaseUrl || !sameOrigin(url, this.options.apiBaseUrl)) {
+        throw new Error('The picture goes only to the platform');
+      }
+      const userId = this.user?.zuvoId ?? '';
+      const form = new FormData();
+      form.append('userId', userId);
+      form.append('file', new Blob([bytes as BlobPart], { type: 'image/jpeg' }), fileName);
+      const response = await putMultipart(url, form, {
+        Accept: '*/*',
+        'x-amz-acl': 'bucket-owner-full-control',
+        userId,
+        Authorization: authKcTokenHeader(this.preferences),
+      });
+      const body = response.data;
+      const pictureUrl = isJsonObject(body) ? body.url : undefined;
+      if (typeof pictureUrl !== 'string') throw new Error('The answer holds no picture URL');
+      return pictureUrl;
+    } catch (error) {
+      logger.error(`Upload avatar Error A: ${String(error)}\nMessage${errorMessage(error)}`, error);
+      return undefined;
+    }
+  }
+
+  private get apiKey(): string {
+    return this.options.apiKey ?? '';
+  }
+
+  private async signup(method: SignUpMethod, request: SignUpWithSocialAccountRequest): Promise<AuthResponse> {
+    const answer = await this.userService.signup(method, request);
+    await this.saveAuthResponse(answer);
+    return answer;
+  }
+
+  /** The feature flag of the platform's own token pair; no answer or any failure counts as off. */
+  private async isZuvoTokenEnabled(zuvoId: string): Promise<boolean> {
+    try {
+      const flag = await locator.find(ConfigRepository).getFeature(zuvoId, ZUVO_TOKEN_FEATURE);
+      return flag?.isEnabled === true;
+    } catch (error) {
+      logger.warning(`The token scheme could not be read: ${String(error)}`);
+      return false;
+    }
   }
 }

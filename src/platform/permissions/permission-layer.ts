@@ -2,9 +2,12 @@
 export enum PlatformPermission {
   camera = 'camera',
   microphone = 'microphone',
+  bluetooth = 'bluetooth',
   bluetoothConnect = 'bluetoothConnect',
   phone = 'phone',
   storage = 'storage',
+  /** Android 13 and later: the photo library. */
+  photos = 'photos',
   notification = 'notification',
 }
 
@@ -15,6 +18,8 @@ export enum PermissionStatus {
   permanentlyDenied = 'permanentlyDenied',
   restricted = 'restricted',
   limited = 'limited',
+  /** iOS's quiet notifications: not a grant. */
+  provisional = 'provisional',
 }
 
 /** The location permission level, as the platform's location service reports it. */

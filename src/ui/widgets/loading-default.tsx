@@ -1,11 +1,36 @@
 import { tr } from '../../i18n/translate';
+import { LoaderAnimation } from './loading/loader-animation';
 import styles from './loading-default.module.css';
+import { cx, textClass } from './text/typography';
 
-/** The default loading indicator. */
-export function LoadingDefault({ size = 40 }: { size?: number }) {
+export enum LoadingSize {
+  DEFAULT = 'DEFAULT',
+  SMALL = 'SMALL',
+}
+
+/** The standard loader: the loader animation in the middle of the space it is given. */
+export function LoadingDefault({ size = LoadingSize.DEFAULT }: { size?: LoadingSize }) {
   return (
-    <div className={styles.wrap} role="progressbar" aria-label={tr('Loading')} data-testid="loading-default">
-      <span className={styles.spinner} style={{ width: size, height: size }} />
+    <div
+      className={styles.wrap}
+      role="progressbar"
+      aria-label={tr('Loading')}
+      data-testid="loading-default"
+      data-size={size}
+    >
+      <LoaderAnimation className={styles.animation} />
+    </div>
+  );
+}
+
+/** The loader animation with a line of text under it. */
+export function LoadingDefaultWithCustomMessage({ message }: { message: string }) {
+  return (
+    <div className={styles.wrap} role="progressbar" aria-label={message} data-testid="loading-with-message">
+      <div className={styles.column}>
+        <LoaderAnimation className={styles.messageAnimation} />
+        <p className={cx(styles.message, textClass('display.medium'))}>{message}</p>
+      </div>
     </div>
   );
 }

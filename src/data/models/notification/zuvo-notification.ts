@@ -1,4 +1,7 @@
-import type { NotificationType } from '../../enums/notification-type';
+import { NotificationType } from '../../enums/notification-type';
+import { readEnum } from '../../json/json-enum';
+import { type JsonObject, readBool, readIntAny, readString } from '../../json/json-reader';
+import { writeJson } from '../../json/json-writer';
 
 /** An entry of the in-app notification list; "_id" is held as `id`. */
 export interface ZuvoNotification {
@@ -15,3 +18,55 @@ export interface ZuvoNotification {
 
 /** The id the device gives the entries it builds itself from a payment push. */
 export const MANUAL_NOTIFICATION_ID = 'id_manual_gen';
+
+/** Reads a list entry; "_id" is required, "ntype" lenient. */
+export function readZuvoNotification(json: JsonObject): ZuvoNotification {
+  const text = (key: string) => readString(json, key) ?? undefined;
+  return {
+    id: readString(json, '_id', { required: true }),
+    text: text('text'),
+    user: text('user'),
+    read: readBool(json, 'read') ?? false,
+    ntype: readEnum(json, 'ntype', NotificationType, 'lenient') ?? undefined,
+    link: text('link'),
+    createdAt: text('createdAt'),
+    modifiedAt: text('modifiedAt'),
+    subjectId: text('subjectId'),
+  };
+}
+
+export function writeZuvoNotification(notification: ZuvoNotification): JsonObject {
+  const n = notification;
+  return writeJson({
+    _id: n.id,
+    text: n.text,
+    user: n.user,
+    read: n.read,
+    ntype: n.ntype,
+    link: n.link,
+    createdAt: n.createdAt,
+    modifiedAt: n.modifiedAt,
+    subjectId: n.subjectId,
+  });
+}
+
+/** The unread count of the notification list. */
+export class NotificationUnReadResponse {
+  constructor(readonly totalUnread: number) {}
+
+  static fromJson(json: JsonObject): NotificationUnReadResponse {
+    return new NotificationUnReadResponse(readIntAny(json, 'totalUnread', { required: true }));
+  }
+}
+
+/** The push-settings log the app posts to the configuration service. */
+export class LogNotificationChangeRequest {
+  constructor(
+    readonly device: string,
+    readonly isEnabled: boolean,
+  ) {}
+
+  toJson(): JsonObject {
+    return writeJson({ device: this.device, isEnabled: this.isEnabled });
+  }
+}

@@ -1,21 +1,6 @@
-import { isJsonObject, type JsonObject } from '../../json/json-reader';
+import type { User } from './user';
 
-/**
- * The signed-in member as the user service sends it. The member record replaces this raw form; the
- * session only needs the member's id.
- */
-export type SessionUser = JsonObject;
-
-/** A stored or received member: any JSON object. */
-export function readSessionUser(json: unknown): SessionUser | undefined {
-  return isJsonObject(json) ? json : undefined;
+/** The member's id, the empty text when there is none. */
+export function userIdOf(user: User | null | undefined): string {
+  return user?.userId ?? '';
 }
-
-/** The member's id ("_id"), the empty text when there is none. */
-export function userIdOf(user: SessionUser | null | undefined): string {
-  const id = user?._id;
-  return typeof id === 'string' ? id : '';
-}
-
-/** The member's marketplace profile, raw until its record exists. */
-export type SessionProfile = JsonObject;

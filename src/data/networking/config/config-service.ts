@@ -1,11 +1,24 @@
+import { AppVersion, FeatureFlagResponse } from '../../models/config/app-version';
+import { Config } from '../../models/config/config';
 import type { UploadDeviceInfoRequest } from '../../models/device/upload-device-info-request';
+import type { LogNotificationChangeRequest } from '../../models/notification/zuvo-notification';
+import { pathOf } from '../request-url';
 import { callService, type RawResponse, Result } from '../service-call';
 import type { ZuvoDio } from '../zuvo-dio';
 
+export const APPLICATION_NAME = 'zuvo-app';
+
 /** The platform's configuration service, on the API base followed by "config/". */
 export abstract class ConfigService {
-  /** The platform settings as they came; the answer must be a JSON object. */
-  abstract getSettings(): Promise<unknown>;
+  /** The app settings; a body is required. */
+  abstract getSettings(): Promise<Config>;
+  abstract getFeature(
+    featureName: string,
+    userId: string | undefined,
+    apiKey: string,
+  ): Promise<FeatureFlagResponse>;
+  abstract pushSettingsLog(request: LogNotificationChangeRequest): Promise<RawResponse>;
+  abstract getNewestAppVersion(): Promise<AppVersion>;
   /**
    * Registers the device. `authorization` is the bearer header read before a logout's clean-up, so the
    * logged-out ping still says whose device it was.
@@ -16,11 +29,40 @@ export abstract class ConfigService {
 export class _ConfigService implements ConfigService {
   constructor(private readonly client: ZuvoDio) {}
 
-  getSettings(): Promise<unknown> {
+  getSettings(): Promise<Config> {
     return callService(
       this.client,
       { method: 'GET', path: 'settings', headers: { CACHE: false } },
-      Result.optionalRecord((json) => json),
+      Result.record(Config.fromJson),
+    );
+  }
+
+  getFeature(featureName: string, userId: string | undefined, apiKey: string): Promise<FeatureFlagResponse> {
+    return callService(
+      this.client,
+      {
+        method: 'GET',
+        path: pathOf`feature/${APPLICATION_NAME}/${featureName}`,
+        query: { userId },
+        headers: { 'x-api-key': apiKey, CACHE: false },
+      },
+      Result.record(FeatureFlagResponse.fromJson),
+    );
+  }
+
+  pushSettingsLog(request: LogNotificationChangeRequest): Promise<RawResponse> {
+    return callService(
+      this.client,
+      { method: 'POST', path: 'device/push-settings-log', body: request.toJson() },
+      Result.raw(),
+    );
+  }
+
+  getNewestAppVersion(): Promise<AppVersion> {
+    return callService(
+      this.client,
+      { method: 'GET', path: 'settings/app-versions', headers: { CACHE: false } },
+      Result.record(AppVersion.fromJson),
     );
   }
 

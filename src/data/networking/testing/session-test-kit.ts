@@ -49,7 +49,10 @@ export interface SessionKitOptions {
   stored?: Record<string, string | StoredValue>;
   deviceId?: string;
   appVersion?: string;
+  apiKey?: string;
 }
+
+export const TEST_API_KEY = 'VGVzdEFwaUtleS1Mb29wYmFjay1Pbmx5LTAxMjM0NTY3ODk=';
 
 /** The app's clients, services and repositories as start-up registers them, on the app's locator. */
 export async function startSessionKit(options: SessionKitOptions): Promise<SessionKit> {
@@ -76,6 +79,10 @@ export async function startSessionKit(options: SessionKitOptions): Promise<Sessi
   );
   RemoteModule.registerServices(locator, { apiBaseUrl: options.apiBaseUrl, preferences });
   const analytics: string[] = [];
-  RepositoryModule.register(locator, { preferences, trackAutoLogout: () => analytics.push('AUTO_LOGOUT') });
+  RepositoryModule.register(locator, {
+    preferences,
+    trackAutoLogout: () => analytics.push('AUTO_LOGOUT'),
+    apiKey: options.apiKey ?? TEST_API_KEY,
+  });
   return { locator, preferences, navigation, cache, store, analytics, clock };
 }

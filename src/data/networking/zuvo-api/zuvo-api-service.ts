@@ -1,10 +1,47 @@
+import {
+  NotificationUnReadResponse,
+  readZuvoNotification,
+  type ZuvoNotification,
+} from '../../models/notification/zuvo-notification';
+import { pathOf } from '../request-url';
+import type { PaginationResponse } from '../response/pagination-response';
+import { Payload } from '../response/payload-reader';
+import { callService, Result } from '../service-call';
 import type { ZuvoDio } from '../zuvo-dio';
 
-/** The notification and device API on the API base; its endpoints come with the notification features. */
+export const NOTIFICATION_PAGE_SIZE = 20;
+
+/** The notification endpoints on the API base. */
 export abstract class ZuvoApiService {
-  abstract readonly client: ZuvoDio;
+  abstract getNotificationList(pageIndex: number): Promise<PaginationResponse<ZuvoNotification[]>>;
+  abstract getUnreadNotification(): Promise<NotificationUnReadResponse>;
+  abstract markNotificationRead(notificationId: string): Promise<ZuvoNotification>;
 }
 
 export class _ZuvoApiService implements ZuvoApiService {
-  constructor(readonly client: ZuvoDio) {}
+  constructor(private readonly client: ZuvoDio) {}
+
+  getNotificationList(pageIndex: number): Promise<PaginationResponse<ZuvoNotification[]>> {
+    return callService(
+      this.client,
+      { method: 'GET', path: 'notification/all', query: { pageIndex, pageSize: NOTIFICATION_PAGE_SIZE } },
+      Result.pagination(Payload.list(readZuvoNotification)),
+    );
+  }
+
+  getUnreadNotification(): Promise<NotificationUnReadResponse> {
+    return callService(
+      this.client,
+      { method: 'GET', path: 'notification/unread-count' },
+      Result.record(NotificationUnReadResponse.fromJson),
+    );
+  }
+
+  markNotificationRead(notificationId: string): Promise<ZuvoNotification> {
+    return callService(
+      this.client,
+      { method: 'PUT', path: pathOf`notification/${notificationId}/read` },
+      Result.record(readZuvoNotification),
+    );
+  }
 }

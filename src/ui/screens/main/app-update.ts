@@ -5,6 +5,7 @@ import { CommonUtils } from '../../../utils/common-utils';
 import { logger } from '../../../utils/logger';
 import { PackageInfoUtil } from '../../../utils/package-info-util';
 import { MessageCenter } from '../../utils/message-center';
+import { showDialogMessage } from '../../utils/ui-helper';
 import { SplashScreen } from '../splash/splash-screen';
 import { AppVersionSource } from './main-screen-services';
 
@@ -34,16 +35,14 @@ export async function checkAppUpdate(): Promise<void> {
 export function showAppUpdateDialog(forced = false): void {
   const messages = locator.find(MessageCenter);
   if (messages.dialogs.some((dialog) => dialog.title === UPDATE_DIALOG_TITLE)) return;
-  messages.showDialogMessage({
+  void showDialogMessage({
     title: UPDATE_DIALOG_TITLE,
     message: UPDATE_DIALOG_MESSAGE,
-    dismissible: !forced,
-    primary: {
-      text: 'Update now',
-      onPressed: () => {
-        void openStorePage();
-        if (forced) showAppUpdateDialog(true);
-      },
+    barrierDismissible: !forced,
+    textPrimaryButton: 'Update now',
+    primaryButton: () => {
+      void openStorePage();
+      if (forced) showAppUpdateDialog(true);
     },
   });
 }

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AnalyticService } from '../../../analytics/analytic-service';
 import { locator } from '../../../app/locator';
 import { NavigationBarItemType } from '../../../data/enums/navigation-bar-item-type';
@@ -16,6 +16,7 @@ import {
   names,
   type RouteKit,
 } from '../../../routes/testing/route-test-kit';
+import { loadTheme } from '../../../test/load-theme';
 import { logger } from '../../../utils/logger';
 import { PACKAGE_INFO_SOURCE, PackageInfoUtil } from '../../../utils/package-info-util';
 import { type AppVersion, AppVersionSource } from './main-screen-services';
@@ -28,6 +29,8 @@ let channel: RecordingMethodChannel;
 let seen: GlobalEvent[];
 let stopListening: () => void;
 
+// The dialogs draw the style package's buttons.
+beforeAll(loadTheme);
 beforeEach(() => {
   kit = installRouteKit({ keepBindings: true });
   analytics = locator.put(AnalyticService, new AnalyticService());
@@ -161,7 +164,11 @@ describe('MainScreen version check', () => {
     versions({ androidVersionRC: '4.0.0', mobileForceUpdateRC: true });
     renderApp('/main');
     const dialog = await screen.findByRole('alertdialog', { name: 'Update Required' });
-    expect(kit.navigation.stack.map((record) => record.name)).toEqual([undefined]);
+    // The splash screen alone, with the dialog as an entry over it.
+    expect(kit.navigation.stack.map((record) => [record.name, record.kind])).toEqual([
+      [undefined, 'page'],
+      [undefined, 'dialog'],
+    ]);
     fireEvent.keyDown(dialog.parentElement!, { key: 'Escape' });
     fireEvent.click(dialog.parentElement!);
     expect(screen.getByRole('alertdialog')).toBeVisible();

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '../../../app/locator';
 import {
   closeAllRoutes,
+  currentController,
   installRouteKit,
   names,
   type RouteKit,
@@ -42,7 +43,7 @@ afterEach(() => {
 async function open(...configs: Array<MaintenanceConfig | Error>): Promise<MaintenanceController> {
   answers.push(...configs);
   void kit.navigation.offAllNamed('/MaintenanceScreen');
-  const controller = kit.navigation.current?.controller as MaintenanceController;
+  const controller = await currentController<MaintenanceController>(kit.navigation);
   await vi.advanceTimersByTimeAsync(0);
   return controller;
 }

@@ -3,11 +3,16 @@ export enum AppPermissionType {
   location = 'location',
   phoneState = 'phoneState',
   wifiAndCamera = 'wifiAndCamera',
+  camera = 'camera',
   photoCamera = 'photoCamera',
   bluetoothAndMicrophone = 'bluetoothAndMicrophone',
+  microphone = 'microphone',
+  nearbyDevices = 'nearbyDevices',
   notification = 'notification',
   storageAccess = 'storageAccess',
+  activityRecognition = 'activityRecognition',
   lowPowerMode = 'lowPowerMode',
+  recommendation = 'recommendation',
 }
 
 export interface AppPermissionInfo {
@@ -67,5 +72,35 @@ export const appPermissionInfo: Readonly<Record<AppPermissionType, AppPermission
     allowText: 'Continue',
     description: '',
     icon: 'assets/images/ic_low_power_mode.png',
+  },
+  [AppPermissionType.camera]: {
+    name: 'Camera',
+    allowText: 'Allow',
+    description: 'for video calls during tele consultation',
+    icon: 'assets/images/ic_camera_purple.png',
+  },
+  [AppPermissionType.microphone]: {
+    name: 'Microphone',
+    allowText: 'Allow',
+    description: 'for tele consultation communication',
+    icon: 'assets/images/ic_studio_microphone.png',
+  },
+  [AppPermissionType.nearbyDevices]: {
+    name: 'Detect nearby devices',
+    allowText: 'Allow',
+    description: 'for you to use wireless audio devices during your call',
+    icon: 'assets/images/ic_headphones.png',
+  },
+  [AppPermissionType.activityRecognition]: {
+    name: 'Physical activity recognition from your device sensor data',
+    allowText: 'Allow',
+    description: 'to generate personalised health goals and recommendations',
+    icon: 'assets/images/ic_run.png',
+  },
+  [AppPermissionType.recommendation]: {
+    name: 'Recommendations',
+    allowText: 'Allow',
+    description: '',
+    icon: 'assets/images/ic_megaphone.png',
   },
 };

@@ -10,7 +10,12 @@ import {
   PlatformPermission,
 } from '../../../platform/permissions/permission-layer';
 import { RecordingPermissionLayer } from '../../../platform/permissions/recording-permission-layer';
-import { closeAllRoutes, installRouteKit, type RouteKit } from '../../../routes/testing/route-test-kit';
+import {
+  closeAllRoutes,
+  currentController,
+  installRouteKit,
+  type RouteKit,
+} from '../../../routes/testing/route-test-kit';
 import { DeviceInfoUtil } from '../../../utils/device-info-util';
 import { MessageCenter } from '../../utils/message-center';
 import { AppPermissionType } from './app-permission-type';
@@ -38,9 +43,9 @@ afterEach(async () => {
   vi.useRealTimers();
 });
 
-function open(): PermissionManagementController {
+function open(): Promise<PermissionManagementController> {
   void kit.navigation.offAllNamed('/managePermissionScreen');
-  return kit.navigation.current?.controller as PermissionManagementController;
+  return currentController<PermissionManagementController>(kit.navigation);
 }
 
 const rows = (controller: PermissionManagementController) =>
@@ -51,7 +56,7 @@ describe('PermissionManagementController', () => {
     layer.location = LocationPermissionLevel.whileInUse;
     layer.statuses.set(PlatformPermission.camera, PermissionStatus.granted);
     layer.statuses.set(PlatformPermission.microphone, PermissionStatus.granted);
-    const controller = open();
+    const controller = await open();
     expect(controller.loading).toBe(true);
     await vi.advanceTimersByTimeAsync(999);
     expect(controller.rows).toEqual([]);
@@ -80,27 +85,27 @@ describe('PermissionManagementController', () => {
 
   it('shows Photos and Videos as on from Android 13', async () => {
     await DeviceInfoUtil.setup(new RecordingDeviceInfoSource({ sdkLevel: 33 }));
-    const controller = open();
+    const controller = await open();
     await vi.advanceTimersByTimeAsync(1000);
     expect(rows(controller).at(-1)).toBe('storageAccess:On');
   });
 
   it('offers the settings for a granted permission and does not read again', async () => {
     layer.statuses.set(PlatformPermission.phone, PermissionStatus.granted);
-    const controller = open();
+    const controller = await open();
     await vi.advanceTimersByTimeAsync(1000);
     await controller.requestPermission(AppPermissionType.phoneState);
     expect(messages.dialogs.map((dialog) => [dialog.title, dialog.message])).toEqual([
       ['Change Phone setting', 'We’ll take you to your phone settings to make the changes'],
     ]);
-    messages.dialogs[0]?.primary?.onPressed?.();
+    messages.dialogs[0]?.primaryButton?.();
     await vi.advanceTimersByTimeAsync(0);
     expect(layer.settingsOpened).toBe(1);
     expect([layer.requests, controller.loading]).toEqual([[], false]);
   });
 
   it('opens the settings when location is denied, leaving the rows until the app comes back', async () => {
-    const controller = open();
+    const controller = await open();
     await vi.advanceTimersByTimeAsync(1000);
     layer.location = LocationPermissionLevel.whileInUse;
     layer.locationAnswer = LocationPermissionLevel.deniedForever;
@@ -109,7 +114,7 @@ describe('PermissionManagementController', () => {
     expect([layer.settingsOpened, controller.loading]).toEqual([0, false]);
     expect(messages.dialogs).toHaveLength(1);
 
-    messages.dialogs.splice(0);
+    for (const record of messages.overlays) messages.closeOverlay(record);
     layer.location = LocationPermissionLevel.denied;
     await controller.requestPermission(AppPermissionType.location);
     expect(layer.settingsOpened).toBe(1);
@@ -124,7 +129,7 @@ describe('PermissionManagementController', () => {
   });
 
   it('asks for a missing permission, opens the settings when it stays denied, and reads again a second later', async () => {
-    const controller = open();
+    const controller = await open();
     await vi.advanceTimersByTimeAsync(1000);
     layer.answers.set(PlatformPermission.camera, PermissionStatus.granted);
     await controller.requestPermission(AppPermissionType.wifiAndCamera);
@@ -136,7 +141,7 @@ describe('PermissionManagementController', () => {
   });
 
   it('stops listening and reading when the screen closes', async () => {
-    const controller = open();
+    const controller = await open();
     closeAllRoutes(kit.navigation);
     lifecycle.emit('resumed');
     await vi.advanceTimersByTimeAsync(2000);

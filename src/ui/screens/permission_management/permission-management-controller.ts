@@ -11,7 +11,7 @@ import {
 import { Debouncer } from '../../../utils/debouncer';
 import { DeviceInfoUtil } from '../../../utils/device-info-util';
 import { logger } from '../../../utils/logger';
-import { MessageCenter } from '../../utils/message-center';
+import { showDialogMessage } from '../../utils/ui-helper';
 import { AppPermissionType, appPermissionInfo } from './app-permission-type';
 import { PermissionAccess } from './permission-access';
 
@@ -111,18 +111,16 @@ export class PermissionManagementController extends BaseController {
 
   /** Leads to the phone's settings, where a granted permission is changed. */
   showDialogPermission(permission: AppPermissionType): void {
-    locator.find(MessageCenter).showDialogMessage({
+    void showDialogMessage({
       title: `Change ${appPermissionInfo[permission].name} setting`,
       message: 'We’ll take you to your phone settings to make the changes',
-      primary: {
-        text: 'Go to settings',
-        onPressed: () => {
-          this.permissionAccess()
-            .openAppSettings()
-            .catch((error: unknown) => logger.warning('Opening the app settings failed', error));
-        },
+      textPrimaryButton: 'Go to settings',
+      primaryButton: () => {
+        this.permissionAccess()
+          .openAppSettings()
+          .catch((error: unknown) => logger.warning('Opening the app settings failed', error));
       },
-      secondary: { text: 'Cancel' },
+      textSecondaryButton: 'Cancel',
     });
   }
 

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, expect, it } from 'vitest';
 import { locator } from '../../../app/locator';
 import {
   LocationPermissionLevel,
@@ -15,10 +15,13 @@ import {
   names,
   type RouteKit,
 } from '../../../routes/testing/route-test-kit';
+import { loadTheme } from '../../../test/load-theme';
 
 let kit: RouteKit;
 let layer: RecordingPermissionLayer;
 
+// The dialogs draw the style package's buttons.
+beforeAll(loadTheme);
 beforeEach(() => {
   kit = installRouteKit({ keepBindings: true });
   layer = locator.put(PermissionLayer, new RecordingPermissionLayer()) as RecordingPermissionLayer;

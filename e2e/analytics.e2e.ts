@@ -1,0 +1,82 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+import { DEFAULT_MEMBER_ID } from '../local-platform/src/scenarios/default-scenario';
+import { expect, test } from './fixtures';
+import { storedSession, storePreferences } from './stored-session';
+
+test.use({ scenario: 'default' });
+
+const member = { _id: DEFAULT_MEMBER_ID, name: 'Alex Tan' };
+
+/**
+ * The platform is under maintenance until long after the test: the settings request at start answers
+ * with the maintenance notice, so the maintenance screen opens and stays.
+ */
+async function underMaintenance(page: Page, appOrigin: string): Promise<void> {
+  const headers = { 'access-control-allow-origin': appOrigin };
+  await page.route('**/v1/config/settings', (route) =>
+    route.fulfill({ status: 503, headers, json: { message: 'SERVICE_UNDER_MAINTENANCE', statusCode: 503 } }),
+  );
+  await page.route('**/v1/marketplace/configs', (route) =>
+    route.fulfill({
+      headers,
+      json: {
+        maintenance: {
+          maintenanceStage: {
+            title: 'Scheduled maintenance',
+            message: 'We are upgrading our systems.',
+            startTime: '2025-01-01T00:00:00.000Z',
+            endTime: '2099-01-01T00:00:00.000Z',
+            status: 'active',
+          },
+        },
+      },
+    }),
+  );
+}
+
+async function trackings(request: APIRequestContext, platformUrl: string): Promise<unknown[]> {
+  const response = await request.get(`${platformUrl}/__test/consumer-trackings`);
+  expect(response.status()).toBe(200);
+  return ((await response.json()) as { trackings: unknown[] }).trackings;
+}
+
+test('a screen a signed-in member opens reaches the platform’s consumer tracking, and nothing waits for it', async ({
+  page,
+  request,
+  platformUrl,
+  baseURL,
+}) => {
+  const pageErrors: Error[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error));
+  expect((await request.delete(`${platformUrl}/__test/consumer-trackings`)).status()).toBe(204);
+
+  await page.goto('/');
+  await expect(page.getByTestId('welcome-placeholder')).toBeVisible();
+  await storePreferences(page, storedSession(member));
+  // The maintenance screen opens at start, and is tracked.
+  await underMaintenance(page, new URL(baseURL ?? '').origin);
+  await page.reload();
+
+  await expect
+    .poll(() => trackings(request, platformUrl))
+    .toEqual([{ screen: 'MAINTENANCE', body: { screen: 'MAINTENANCE' }, memberId: null }]);
+  await expect(page.getByTestId('maintenance-screen')).toBeVisible();
+  expect(pageErrors).toEqual([]);
+});
+
+test('a visitor who is not signed in sends no screen to consumer tracking', async ({
+  page,
+  request,
+  platformUrl,
+  baseURL,
+}) => {
+  expect((await request.delete(`${platformUrl}/__test/consumer-trackings`)).status()).toBe(204);
+  const sent: string[] = [];
+  page.on('request', (outgoing) => sent.push(new URL(outgoing.url()).pathname));
+  await underMaintenance(page, new URL(baseURL ?? '').origin);
+  await page.goto('/');
+  await expect(page.getByTestId('maintenance-screen')).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  expect(sent.filter((path) => path.includes('consumer-trackings'))).toEqual([]);
+  expect(await trackings(request, platformUrl)).toEqual([]);
+});

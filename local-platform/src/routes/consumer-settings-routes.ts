@@ -1,0 +1,65 @@
+import type { FastifyPluginAsync } from 'fastify';
+import type { JsonObject } from '../json';
+import type { PlatformState } from '../platform-state';
+import type { PlatformSessions } from './platform-sessions';
+import { envelope, failure } from './route-helpers';
+import { requireMember } from './user-routes';
+
+/** The member's settings ("consumer-settings/"); the screen tracking is the analytics routes'. */
+export const consumerSettingsRoutes: FastifyPluginAsync<{
+  state: PlatformState;
+  sessions: PlatformSessions;
+}> = async (app, { state, sessions }) => {
+  const onRequest = requireMember(sessions, state);
+
+  app.get('/homescreens', async () => state.data.homeScreen);
+
+  app.get<{ Querystring: { refType?: string } }>('/consumer-dismissing', { onRequest }, async (request) => ({
+    isDismissed: state.data.dismissed[request.query.refType ?? ''] ?? false,
+  }));
+
+  app.post<{ Body: JsonObject }>('/consumer-dismissing', { onRequest }, async (request) => {
+    const refType = request.body?.refType;
+    if (typeof refType === 'string') state.data.dismissed[refType] = true;
+    return { message: 'Dismissed' };
+  });
+
+  app.post<{ Params: { bannerId: string } }>('/banners/:bannerId/dismiss', { onRequest }, async (request) => {
+    state.data.dismissed[`banner:${request.params.bannerId}`] = true;
+    return envelope(state.data.membershipCards);
+  });
+
+  app.post<{ Body: JsonObject }>('/reminders', { onRequest }, async (request, reply) => {
+    const type = request.body?.type;
+    if (typeof type !== 'string') return reply.code(400).send(failure(400, 'A reminder needs its type'));
+    state.data.reminders[type] = request.body;
+    return reply.code(201).send(request.body);
+  });
+
+  app.get<{ Params: { type: string } }>('/reminders/:type', { onRequest }, async (request, reply) => {
+    const reminder = state.data.reminders[request.params.type];
+    return reminder ?? reply.code(200).type('application/json').send('');
+  });
+
+  app.get('/health-record/foods', { onRequest }, async () => envelope(state.data.foods));
+
+  app.get('/health-record/nutrition-goals', { onRequest }, async () => ({
+    minCalories: 1800,
+    maxCalories: 2200,
+    percentCarbohydrates: 50,
+    percentFats: 30,
+    percentProtein: 20,
+  }));
+
+  app.get('/health-record', { onRequest }, async () => ({ isShowHealthRecord: true }));
+
+  app.get<{ Querystring: { journey?: string } }>('/feedback', { onRequest }, async (request) => ({
+    journey: request.query.journey ?? null,
+    formId: null,
+    isShow: false,
+  }));
+
+  app.get('/homescreens/memberships', { onRequest }, async () => envelope(state.data.membershipCards));
+
+  app.get('/homescreens/tiles/additional-data', { onRequest }, async () => ({ data: [] }));
+};

@@ -1,0 +1,27 @@
+import type { FastifyPluginAsync } from 'fastify';
+import type { PlatformState } from '../platform-state';
+import type { PlatformSessions } from './platform-sessions';
+import { envelope, failure } from './route-helpers';
+import { requireMember } from './user-routes';
+
+/** Form-builder forms, the AI concierge's prompts and the meal-photo food labels. */
+export const contentRoutes: FastifyPluginAsync<{ state: PlatformState; sessions: PlatformSessions }> = async (
+  app,
+  { state, sessions },
+) => {
+  app.addHook('onRequest', requireMember(sessions, state));
+
+  app.get<{ Params: { formId: string } }>(
+    '/content-service/form-builders/:formId',
+    async (request, reply) => {
+      const form = state.data.forms[request.params.formId];
+      return form ?? reply.code(404).send(failure(404, 'No such form'));
+    },
+  );
+
+  app.get('/analytics-service/ai-concierges/prompts', async () => ({ data: state.data.conciergePrompts }));
+
+  app.get<{ Querystring: { mediaId?: string } }>('/health-record/nutrients/foods/labels', async (request) =>
+    envelope(request.query.mediaId ? state.data.foods.slice(0, 2) : []),
+  );
+};

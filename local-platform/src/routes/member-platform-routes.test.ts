@@ -1,0 +1,197 @@
+// @vitest-environment node
+import type { FastifyInstance } from 'fastify';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { buildServer } from '../server';
+
+const credentials = { password: 'Pw#12345', otp: '654321' };
+const API_KEY = 'test-key';
+let app: FastifyInstance;
+let base: string;
+let token: string;
+
+beforeAll(async () => {
+  app = await buildServer({ credentials, apiKey: API_KEY });
+  base = await app.listen({ port: 0, host: '127.0.0.1' });
+});
+afterAll(() => app.close());
+beforeEach(async () => {
+  await call('POST', '/__test/scenario', { body: { name: 'default' } });
+  token = app.sessions.issue(app.platform.data.member._id).accessToken;
+});
+
+async function call(
+  method: string,
+  path: string,
+  options: { body?: unknown; auth?: boolean; key?: boolean } = {},
+) {
+  const headers: Record<string, string> = { 'content-type': 'application/json' };
+  if (options.auth) headers.authorization = `Bearer ${token}`;
+  if (options.key) headers['x-api-key'] = API_KEY;
+  const response = await fetch(`${base}${path}`, {
+    method,
+    headers,
+    body: options.body === undefined ? undefined : JSON.stringify(options.body),
+  });
+  const text = await response.text();
+  return {
+    status: response.status,
+    body: text === '' ? undefined : (JSON.parse(text) as Record<string, unknown>),
+  };
+}
+
+const email = 'alex.tan@example.com';
+
+describe('sign-in', () => {
+  it('signs the member in by e-mail with the password setting, in both token forms', async () => {
+    const wrong = await call('POST', '/v1/auth/user/signin/email', { body: { email, password: 'nope' } });
+    expect(wrong).toMatchObject({
+      status: 400,
+      body: { message: 'The e-mail address or password is incorrect' },
+    });
+    const { status, body } = await call('POST', '/v1/auth/user/signin/email', {
+      body: { email, password: credentials.password },
+    });
+    expect(status).toBe(200);
+    expect(body).toMatchObject({ data: { _id: app.platform.data.member._id, email }, action: 'login' });
+    const zuvo = body?.zuvoToken as { accessToken: string };
+    expect(app.sessions.memberOfAccessToken(zuvo.accessToken)).toBe(app.platform.data.member._id);
+  });
+
+  it('resets the password with a verified one-time code, used once', async () => {
+    const verify = await call('POST', '/v1/auth/user/verify-otp', {
+      body: { userUniqueId: email, otp: credentials.otp, otpType: 'RESET_PASSWORD' },
+    });
+    const ssToken = verify.body?.ssToken;
+    expect(verify.body?.isValidOTP).toBe(true);
+    const reset = { userUniqueId: email, ssToken, password: 'New#Pass1' };
+    expect((await call('PUT', '/v1/auth/user/reset-password', { body: reset })).status).toBe(200);
+    expect((await call('PUT', '/v1/auth/user/reset-password', { body: reset })).status).toBe(400);
+    const signIn = await call('POST', '/v1/auth/user/signin/email', {
+      body: { email, password: 'New#Pass1' },
+    });
+    expect(signIn.status).toBe(200);
+    expect(
+      (await call('POST', '/v1/auth/user/verify-otp', { body: { userUniqueId: email, otp: '000000' } })).body,
+    ).toEqual({
+      isValidOTP: false,
+      ssToken: null,
+    });
+  });
+
+  it.each([
+    ['GET', '/v1/user/profile/exists?email=alex.tan%40example.com'],
+    ['POST', '/v1/auth/captcha/verify'],
+    ['GET', '/v1/config/feature/zuvo-app/zuvo-token'],
+    ['GET', '/v1/location/address?postalCode=308433'],
+    ['GET', '/v1/auth/biometrics/authenticate/generate-options?deviceId=d1'],
+  ])('%s %s needs the client key', async (method, path) => {
+    expect((await call(method, path, { body: method === 'POST' ? { token: 't' } : undefined })).status).toBe(
+      403,
+    );
+    expect(
+      (await call(method, path, { key: true, body: method === 'POST' ? { token: 't' } : undefined })).status,
+    ).toBe(200);
+  });
+
+  it('signs in with a passkey registered on the device, and switches it off', async () => {
+    const option = { id: 'cred-1' };
+    await call('POST', '/v1/auth/biometrics/register/verify-options', {
+      auth: true,
+      body: { deviceId: 'd1', option },
+    });
+    const signIn = await call('POST', '/v1/auth/biometrics/authenticate/verify-options', {
+      key: true,
+      body: { deviceId: 'd1', option },
+    });
+    expect(signIn.body?.data).toMatchObject({ email });
+    expect(
+      (await call('POST', '/v1/auth/biometrics/disable', { key: true, body: { deviceId: 'd1', option } }))
+        .body,
+    ).toEqual({ isDisabled: true });
+    expect(
+      (
+        await call('POST', '/v1/auth/biometrics/authenticate/verify-options', {
+          key: true,
+          body: { deviceId: 'd1', option },
+        })
+      ).status,
+    ).toBe(401);
+  });
+});
+
+describe('member data', () => {
+  it.each([
+    ['/v1/notification/all?pageIndex=1&pageSize=2', { total: 3, pageSize: 2, pageIndex: 1 }],
+    ['/v1/notification/unread-count', { totalUnread: 2 }],
+    ['/v1/consumer-settings/homescreens/memberships?patientId=p1', { status: 'success' }],
+    ['/v1/consumer-settings/health-record/foods', { status: 'success' }],
+    ['/v1/marketplace/patients?pageIndex=1&pageSize=1&isMainMemberOnly=true', { total: 1 }],
+    [
+      '/v1/marketplace/catalogs/programs?pageIndex=1&pageSize=10&ids%5B%5D=prog-sleep',
+      { data: [expect.objectContaining({ id: 'prog-sleep' })] },
+    ],
+    ['/v1/user/encrypted', { encryptionKey: expect.any(String) }],
+    [
+      '/v1/analytics-service/ai-concierges/prompts?diagnoses=E78.5',
+      { data: [expect.objectContaining({ sectionName: expect.any(String) })] },
+    ],
+  ])('answers GET %s for the member only', async (path, body) => {
+    expect((await call('GET', path)).status).toBe(401);
+    expect(await call('GET', path, { auth: true })).toMatchObject({ status: 200, body });
+  });
+
+  it('answers the configuration and home layout without a member', async () => {
+    for (const path of [
+      '/v1/config/settings/app-versions',
+      '/v1/consumer-settings/homescreens',
+      '/v1/marketplace/configs/homescreen/notices?countryCode=SG',
+    ]) {
+      expect((await call('GET', path)).status, path).toBe(200);
+    }
+  });
+
+  it('creates, updates and deletes a family member', async () => {
+    const created = await call('POST', '/v1/marketplace/patients', {
+      auth: true,
+      body: { fullName: 'Leo Tan', relationship: 'child', isMyself: false, gender: 'male' },
+    });
+    expect(created.status).toBe(201);
+    const id = String(created.body?.id);
+    expect(
+      (await call('PUT', `/v1/marketplace/patients/${id}`, { auth: true, body: { fullName: 'Leo T.' } }))
+        .status,
+    ).toBe(204);
+    expect(app.platform.data.patients.find((patient) => patient.id === id)?.fullName).toBe('Leo T.');
+    expect((await call('DELETE', `/v1/marketplace/patients/${id}`, { auth: true })).status).toBe(204);
+    expect((await call('DELETE', `/v1/marketplace/patients/${id}`, { auth: true })).status).toBe(404);
+  });
+
+  it('marks a notification read', async () => {
+    const id = String(app.platform.data.notifications[0]?._id);
+    expect((await call('PUT', `/v1/notification/${id}/read`, { auth: true })).body).toMatchObject({
+      read: true,
+    });
+    expect((await call('GET', '/v1/notification/unread-count', { auth: true })).body).toEqual({
+      totalUnread: 1,
+    });
+  });
+
+  it('hands out an upload form whose storage takes the file and serves it back', async () => {
+    const form = await call('POST', '/v1/partner/media/generate-upload-url', {
+      auth: true,
+      body: { fileName: 'a.txt', contentType: 'text/plain', subFolder: 'claims', contentLength: 2 },
+    });
+    const { signedUrl, fields } = form.body as { signedUrl: string; fields: Record<string, string> };
+    const data = new FormData();
+    for (const [name, value] of Object.entries(fields)) data.append(name, value);
+    data.append('file', new Blob(['hi']));
+    expect((await fetch(signedUrl, { method: 'POST', body: data })).status).toBe(204);
+    expect(
+      (await call('POST', `/v1/partner/media/${encodeURIComponent(fields.Key ?? '')}/check`, { auth: true }))
+        .body,
+    ).toEqual({
+      status: 'uploaded',
+    });
+    expect(await (await fetch(`${base}/storage/${fields.Key}`)).text()).toBe('hi');
+  });
+});

@@ -1,0 +1,27 @@
+import type { FastifyPluginAsync } from 'fastify';
+import type { PlatformState } from '../platform-state';
+import { consumerSettingsRoutes } from './consumer-settings-routes';
+import { contentRoutes } from './content-routes';
+import { locationRoutes } from './location-routes';
+import { mediaRoutes, storageRoutes } from './media-routes';
+import { memberProfileRoutes } from './member-profile-routes';
+import { notificationRoutes } from './notification-routes';
+import type { PlatformSessions } from './platform-sessions';
+import { signInRoutes } from './sign-in-routes';
+import { singpassRoutes } from './singpass-routes';
+
+/** The member, sign-in, settings, notification, location and media endpoints, and the stand-in storage. */
+export const memberPlatformRoutes: FastifyPluginAsync<{
+  state: PlatformState;
+  sessions: PlatformSessions;
+}> = async (app, options) => {
+  await app.register(signInRoutes, { prefix: '/v1/auth', ...options });
+  await app.register(memberProfileRoutes, { prefix: '/v1/user', ...options });
+  await app.register(consumerSettingsRoutes, { prefix: '/v1/consumer-settings', ...options });
+  await app.register(notificationRoutes, { prefix: '/v1/notification', ...options });
+  await app.register(locationRoutes, { prefix: '/v1/location', ...options });
+  await app.register(mediaRoutes, { prefix: '/v1/partner/media', ...options });
+  await app.register(contentRoutes, { prefix: '/v1', ...options });
+  await app.register(singpassRoutes, { prefix: '/v1/api', ...options });
+  await app.register(storageRoutes, { prefix: '/storage', sessions: options.sessions });
+};

@@ -1,0 +1,23 @@
+/** Analytics events of the activity area; each value is the name the destinations receive. */
+export enum AnalyticEventActivity {
+  activityUpcomingScheduledCancelAppt = 'ACTIVITY_UPCOMING_SCHEDULED_CANCEL_APPT',
+  viewCategoryFilter = 'VIEW_CATEGORY_FILTER',
+  clickReschedule = 'CLICK_RESCHEDULE',
+  clickViewMoreAppointmentInstructions = 'CLICK_VIEW_MORE_APPOINTMENT_INSTRUCTIONS',
+  clickViewOrderDetails = 'CLICK_VIEW_ORDER_DETAILS',
+  clickCancelAppointment = 'CLICK_CANCEL_APPOINTMENT',
+  clickCancel = 'CLICK_CANCEL',
+  clickViewReport = 'CLICK_VIEW_REPORT',
+  clickViewVaccinationReport = 'CLICK_VIEW_VACCINATION_REPORT',
+  clickViewTestReport = 'CLICK_VIEW_TEST_REPORT',
+  clickHealthScreening = 'CLICK_HEALTH_SCREENING',
+  clickBeginSession = 'CLICK_BEGIN_SESSION',
+  clickContinueSession = 'CLICK_CONTINUE_SESSION',
+  clickProceedToCancel = 'CLICK_PROCEED_TO_CANCEL',
+  clickImHere = 'CLICK_IM_HERE',
+  clickQrcode = 'CLICK_QRCODE',
+  viewConfirmarrival = 'VIEW_CONFIRMARRIVAL',
+  clickConfirmarrivalYes = 'CLICK_CONFIRMARRIVAL_YES',
+  clickConfirmarrivalNo = 'CLICK_CONFIRMARRIVAL_NO',
+  clickAppointmentform = 'CLICK_APPOINTMENTFORM',
+}

@@ -1,0 +1,22 @@
+/** Analytics events of the calendar area; each value is the name the destinations receive. */
+export enum AnalyticEventCalendar {
+  clickUpcomingApptCard = 'CLICK_UPCOMING_APPT_CARD',
+  clickUpcomingViewMore = 'CLICK_UPCOMING_VIEW_MORE',
+  clickPastApptCard = 'CLICK_PAST_APPT_CARD',
+  clickViewUpcomingButton = 'CLICK_VIEW_UPCOMING_BUTTON',
+  clickCategoryFilter = 'CLICK_CATEGORY_FILTER',
+  viewCategoryFilterPopup = 'VIEW_CATEGORY_FILTER_POPUP',
+  clickSearchBar = 'CLICK_SEARCH_BAR',
+  clickCategoryListing = 'CLICK_CATEGORY_LISTING',
+  clickActivityFilter = 'CLICK_ACTIVITY_FILTER',
+  viewActivityFilterPopup = 'VIEW_ACTIVITY_FILTER_POPUP',
+  clickResetButton = 'CLICK_RESET_BUTTON',
+  clickApplyButton = 'CLICK_APPLY_BUTTON',
+  clickEventsButton = 'CLICK_EVENTS_BUTTON',
+  clickAppointmentButton = 'CLICK_APPOINTMENT_BUTTON',
+  clickDateFilter = 'CLICK_DATE_FILTER',
+  viewDateFilterPopup = 'VIEW_DATE_FILTER_POPUP',
+  clickLeftArrowButton = 'CLICK_LEFT_ARROW_BUTTON',
+  clickRightArrowButton = 'CLICK_RIGHT_ARROW_BUTTON',
+  clickDateTitleButton = 'CLICK_DATE_TITLE_BUTTON',
+}

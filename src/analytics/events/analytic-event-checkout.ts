@@ -1,0 +1,23 @@
+/** Analytics events of the checkout area; each value is the name the destinations receive. */
+export enum AnalyticEventCheckout {
+  clickBenefits = 'CLICK_BENEFITS',
+  clickRemoveMembership = 'CLICK_REMOVE_MEMBERSHIP',
+  clickPromoCode = 'CLICK_PROMO_CODE',
+  clickPayNow = 'CLICK_PAY_NOW',
+  viewPaymentError = 'VIEW_PAYMENT_ERROR',
+  viewCheckoutPaymentPaynow = 'VIEW_CHECKOUT_PAYMENT_PAYNOW',
+  viewBenefitsListing = 'VIEW_BENEFITS_LISTING',
+  benefitsListingClickBenefit = 'CLICK_BENEFIT',
+  viewFlexiListing = 'VIEW_FLEXI_LISTING',
+  flexiListingClickFlexi = 'CLICK_FLEXI',
+  selectCreditCardMethod = 'SELECT_CREDIT_CARD_METHOD',
+  selectPaynowMethod = 'SELECT_PAYNOW_METHOD',
+  paynowMethodDisabled = 'PAYNOW_METHOD_DISABLED',
+  clickCorpRateBanner = 'CLICK_CORP_RATE_BANNER',
+  checkoutExpired = 'CHECKOUT_EXPIRED',
+  clickExtendCheckout = 'CLICK_EXTEND_CHECKOUT',
+  clickCancelBooking = 'CLICK_CANCEL_BOOKING',
+  timeslotNoLongerAvailable = 'TIMESLOT_NO_LONGER_AVAILABLE',
+  clickGoWithNextAvailableTimeslot = 'CLICK_GO_WITH_NEXT_AVAILABLE_TIMESLOT',
+  clickPickADifferentSlot = 'CLICK_PICK_A_DIFFERENT_SLOT',
+}

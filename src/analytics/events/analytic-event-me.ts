@@ -1,0 +1,22 @@
+/** Analytics events of the me area; each value is the name the destinations receive. */
+export enum AnalyticEventMe {
+  clickVerifyNowButton = 'CLICK_VERIFY_NOW_BUTTON',
+  clickAddMemButton = 'CLICK_ADD_MEM_BUTTON',
+  clickMoreRecordsButton = 'CLICK_MORE_RECORDS_BUTTON',
+  clickRecordsCard = 'CLICK_RECORDS_CARD',
+  clickMembershipInviteButton = 'CLICK_MEMBERSHIP_INVITE_BUTTON',
+  clickTrackerButton = 'CLICK_TRACKER_BUTTON',
+  clickQuestionnaireButton = 'CLICK_QUESTIONNAIRE_BUTTON',
+  clickBiometricsButton = 'CLICK_BIOMETRICS_BUTTON',
+  toggleProfileArrow = 'TOGGLE_PROFILE_ARROW',
+  clickSingpassButton = 'CLICK_SINGPASS_BUTTON',
+  clickBookAppointmentButton = 'CLICK_BOOK_APPOINTMENT_BUTTON',
+  clickAllRecordsButton = 'CLICK_ALL_RECORDS_BUTTON',
+  clickOrdersButton = 'CLICK_ORDERS_BUTTON',
+  clickVouchersButton = 'CLICK_VOUCHERS_BUTTON',
+  clickInsuranceButton = 'CLICK_INSURANCE_BUTTON',
+  clickSettingsButton = 'CLICK_SETTINGS_BUTTON',
+  clickCalendarButton = 'CLICK_CALENDAR_BUTTON',
+  viewAccountScreen = 'VIEW_ACCOUNT_SCREEN',
+  clickMemCard = 'CLICK_MEM_CARD',
+}

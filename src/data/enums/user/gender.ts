@@ -1,0 +1,4 @@
+export enum Gender {
+  female = 'female',
+  male = 'male',
+}

@@ -1,0 +1,21 @@
+/** The countries the app can be set to, by their two-letter codes. */
+export enum SupportedCountry {
+  singapore = 'SG',
+  hongKong = 'HK',
+  vietNam = 'VN',
+  indonesia = 'ID',
+  china = 'CN',
+  india = 'IN',
+  taiwan = 'TW',
+  korea = 'KR',
+  thailand = 'TH',
+  australia = 'AU',
+  malaysia = 'MY',
+  unitedKingdom = 'GB',
+  usa = 'US',
+  uae = 'AE',
+  japan = 'JP',
+  philippines = 'PH',
+  myanmar = 'MM',
+  bangladesh = 'BD',
+}

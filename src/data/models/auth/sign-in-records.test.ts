@@ -1,0 +1,122 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { locator } from '../../../app/locator';
+import { SocialType } from '../../enums/auth/social-type';
+import { Gender } from '../../enums/user/gender';
+import { IDType } from '../../enums/user/id-type';
+import { Relationship } from '../../enums/user/relationship';
+import { JsonReadError } from '../../json/json-reader';
+import { DeviceLocation } from '../device/device-location';
+import { DeviceLocationInfo, UploadDeviceInfoRequest } from '../device/upload-device-info-request';
+import { SavePatientRequest } from '../patient/save-patient-request';
+import { Address } from '../user/address';
+import { CONFIGURED_COUNTRIES } from '../user/country-util';
+import { UserUpdateRequest } from '../user/user-update-request';
+import { AuthResponse } from './auth-response';
+import { EmailExistsResponse } from './email-exists-response';
+
+beforeEach(() => {
+  locator.reset();
+  locator.put(CONFIGURED_COUNTRIES, () => [{ value: 'SG', nationality: 'Singaporean' }]);
+});
+
+const patient = (fields: Partial<SavePatientRequest['fields']> = {}) =>
+  new SavePatientRequest({
+    fullName: 'Mia Tan',
+    passport: null,
+    countryCode: null,
+    gender: Gender.female,
+    dateOfBirth: null,
+    relationship: Relationship.child,
+    isMyself: false,
+    ...fields,
+  });
+
+describe('sign-in answers', () => {
+  it('reads the member with the nationality rule, or none', () => {
+    expect(AuthResponse.fromJson({}).data).toBeNull();
+    const answer = AuthResponse.fromJson({
+      data: { _id: 'm1', countryCode: 'SG' },
+      kcToken: { expires_in: 899.6 },
+    });
+    expect(answer.data?.nationality).toBe('Singaporean');
+    expect(answer.kcToken?.expiresIn).toBe(899);
+    expect(Object.keys(answer.toJson())).toEqual(['token', 'kcToken', 'action', 'data', 'zuvoToken']);
+    expect(() => AuthResponse.fromJson({ data: { socialTypes: ['fax'] } })).toThrow(JsonReadError);
+  });
+
+  it.each([
+    ['no "isExisted"', { method: 'email' }],
+    ['an unknown method', { isExisted: true, method: 'fax' }],
+  ])('fails an e-mail check with %s', (_name, json) => {
+    expect(() => EmailExistsResponse.fromJson(json)).toThrow(JsonReadError);
+  });
+
+  it('reads an e-mail check with its method', () => {
+    expect(EmailExistsResponse.fromJson({ isExisted: true, method: 'google' })).toEqual(
+      new EmailExistsResponse(true, SocialType.google),
+    );
+  });
+});
+
+describe('request bodies', () => {
+  it('writes a patient without the six optional keys, the others even when null', () => {
+    expect(patient().toJson()).toEqual({
+      fullName: 'Mia Tan',
+      passport: null,
+      countryCode: null,
+      gender: 'female',
+      dateOfBirth: null,
+      relationship: 'child',
+      isMyself: false,
+    });
+    expect(patient({ email: 'm@b.sg', isMyself: true }).toJson()).toMatchObject({
+      email: 'm@b.sg',
+      isMyself: true,
+    });
+  });
+
+  it('builds the saved member as new and not verified', () => {
+    expect(patient({ identityType: 'nric', identityNumber: 'T1' }).generateResponse('p9')).toMatchObject({
+      id: 'p9',
+      identityType: IDType.nric,
+      identityNumber: 'T1',
+      isProfileVerified: false,
+      isNewlyAdded: true,
+      relationship: Relationship.child,
+    });
+  });
+
+  it.each([
+    ['a contact number', { contact: '+6591234567' }, { contact: '+6591234567' }],
+    [
+      'an address and a gender',
+      { gender: 'male', address: new Address({ postal: '1' }) },
+      { gender: 'male', address: new Address({ postal: '1' }).toJson() },
+    ],
+    ['permanent residence', { isPR: true }, { isPR: '1' }],
+    ['no permanent residence', { isPR: false }, { isPR: '0' }],
+  ])('writes a profile update of only %s', (_name, fields, json) => {
+    expect(new UserUpdateRequest(fields).toJson()).toEqual(json);
+  });
+
+  it('writes the device registration: no "regId" when unknown, longitude first', () => {
+    const request = new UploadDeviceInfoRequest({
+      firebaseId: null,
+      regId: null,
+      name: 'Google',
+      model: 'Pixel 8',
+      version: '34',
+      loggedIn: true,
+      loc: new DeviceLocationInfo('Point', [103.8, 1.3], 'SG'),
+      bearerToken: 't',
+    });
+    const json = request.toJson();
+    expect(json).not.toHaveProperty('regId');
+    expect(json).toMatchObject({ firebaseId: null, type: 'android', userId: null, zuvoId: null });
+    expect(json.loc).toEqual({ type: 'Point', coordinates: [103.8, 1.3], countryCode: 'SG', city: null });
+  });
+
+  it('fails a device location without a coordinate', () => {
+    expect(() => DeviceLocation.fromJson({ latitude: 1.3 })).toThrow(JsonReadError);
+  });
+});

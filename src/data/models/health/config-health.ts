@@ -1,0 +1,9 @@
+import type { JsonObject } from '../../json/json-reader';
+import { RawJsonRecord } from '../raw-json-record';
+
+/** The health configuration of the consumer settings; kept as it came until the health feature reads it. */
+export class ConfigHealth extends RawJsonRecord {
+  static fromJson(json: JsonObject): ConfigHealth {
+    return new ConfigHealth(json);
+  }
+}

@@ -1,0 +1,9 @@
+import type { JsonObject } from '../../json/json-reader';
+import { RawJsonRecord } from '../raw-json-record';
+
+/** The time-of-day bands of the daily monitoring readings; kept as it came until the monitoring feature reads it. */
+export class DailyMonitoringConfig extends RawJsonRecord {
+  static fromJson(json: JsonObject): DailyMonitoringConfig {
+    return new DailyMonitoringConfig(json);
+  }
+}

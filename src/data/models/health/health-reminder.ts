@@ -1,0 +1,9 @@
+import type { JsonObject } from '../../json/json-reader';
+import { RawJsonRecord } from '../raw-json-record';
+
+/** A reminder setting, sent and received as its JSON form; its fields come with the reminder feature. */
+export class HealthReminder extends RawJsonRecord {
+  static fromJson(json: JsonObject): HealthReminder {
+    return new HealthReminder(json);
+  }
+}

@@ -1,0 +1,9 @@
+import type { JsonObject } from '../../json/json-reader';
+import { RawJsonRecord } from '../raw-json-record';
+
+/** The default nutrition goal; kept as it came until the nutrition feature reads it. */
+export class NutritionGoal extends RawJsonRecord {
+  static fromJson(json: JsonObject): NutritionGoal {
+    return new NutritionGoal(json);
+  }
+}

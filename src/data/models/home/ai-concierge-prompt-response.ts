@@ -1,0 +1,49 @@
+import { asJsonObject, type JsonObject, readList, readObject, readString } from '../../json/json-reader';
+import { writeJson, writeList, writeObject } from '../../json/json-writer';
+import { RawJsonRecord } from '../raw-json-record';
+
+/** A diagnosis of a consultation; kept as it came until the consultation records read it. */
+export class Diagnosis extends RawJsonRecord {
+  static fromJson(json: JsonObject): Diagnosis {
+    return new Diagnosis(json);
+  }
+}
+
+/** One prompt section of the AI concierge. */
+export class AIConciergePromptItem {
+  constructor(
+    readonly sectionName: string,
+    readonly diagnosis: Diagnosis | null = null,
+    readonly initMessage: string | null = null,
+  ) {}
+
+  static fromJson(json: JsonObject): AIConciergePromptItem {
+    return new AIConciergePromptItem(
+      readString(json, 'sectionName', { required: true }),
+      readObject(json, 'diagnosis', Diagnosis.fromJson),
+      readString(json, 'initMessage'),
+    );
+  }
+
+  toJson(): JsonObject {
+    return writeJson({
+      sectionName: this.sectionName,
+      diagnosis: writeObject(this.diagnosis),
+      initMessage: this.initMessage,
+    });
+  }
+}
+
+export class AIConciergePromptResponse {
+  constructor(readonly data: readonly AIConciergePromptItem[] | null = null) {}
+
+  static fromJson(json: JsonObject): AIConciergePromptResponse {
+    return new AIConciergePromptResponse(
+      readList(json, 'data', (value, key) => AIConciergePromptItem.fromJson(asJsonObject(value, key))),
+    );
+  }
+
+  toJson(): JsonObject {
+    return writeJson({ data: writeList(this.data, (item) => item.toJson()) });
+  }
+}

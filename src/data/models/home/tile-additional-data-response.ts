@@ -1,0 +1,9 @@
+import type { JsonObject } from '../../json/json-reader';
+import { RawJsonRecord } from '../raw-json-record';
+
+/** Extra data of home tiles; kept as it came until the home screen reads it. */
+export class TileAdditionalDataResponse extends RawJsonRecord {
+  static fromJson(json: JsonObject): TileAdditionalDataResponse {
+    return new TileAdditionalDataResponse(json);
+  }
+}

@@ -1,0 +1,9 @@
+import type { JsonObject } from '../../json/json-reader';
+import { RawJsonRecord } from '../raw-json-record';
+
+/** A membership card of the home screen; kept as it came until the membership feature reads it. */
+export class CorporateMembershipCard extends RawJsonRecord {
+  static fromJson(json: JsonObject): CorporateMembershipCard {
+    return new CorporateMembershipCard(json);
+  }
+}

@@ -1,0 +1,118 @@
+import { Gender } from '../../enums/user/gender';
+import { IDType } from '../../enums/user/id-type';
+import { Relationship } from '../../enums/user/relationship';
+import { readEnum } from '../../json/json-enum';
+import { type JsonObject, readBool, readObject, readString } from '../../json/json-reader';
+import { writeJson, writeObject } from '../../json/json-writer';
+import { RawJsonRecord } from '../raw-json-record';
+
+/** The membership data attached to a family member; its fields come with the membership records. */
+export class FamilyMemberExtendedMembership extends RawJsonRecord {
+  static fromJson(json: JsonObject): FamilyMemberExtendedMembership {
+    return new FamilyMemberExtendedMembership(json);
+  }
+}
+
+export interface FamilyMemberFields {
+  id: string;
+  fullName: string | null;
+  identityType: IDType | null;
+  identityNumber: string | null;
+  passport: string | null;
+  countryCode: string | null;
+  gender: Gender | null;
+  dateOfBirth: string | null;
+  email: string | null;
+  phoneNumber: string | null;
+  phoneCode: string | null;
+  consumerId: string | null;
+  relationship: Relationship | null;
+  isMyself: boolean;
+  isProfileVerified: boolean;
+  membership: FamilyMemberExtendedMembership | null;
+  /** Built by the app from its own saved request, until the list is read again. Never JSON. */
+  isNewlyAdded: boolean;
+}
+
+/** A patient the member manages: the member or a family member. */
+export class FamilyMember implements FamilyMemberFields {
+  readonly id: string;
+  readonly fullName: string | null;
+  readonly identityType: IDType | null;
+  readonly identityNumber: string | null;
+  readonly passport: string | null;
+  readonly countryCode: string | null;
+  readonly gender: Gender | null;
+  readonly dateOfBirth: string | null;
+  readonly email: string | null;
+  readonly phoneNumber: string | null;
+  readonly phoneCode: string | null;
+  readonly consumerId: string | null;
+  readonly relationship: Relationship | null;
+  readonly isMyself: boolean;
+  readonly isProfileVerified: boolean;
+  readonly membership: FamilyMemberExtendedMembership | null;
+  readonly isNewlyAdded: boolean;
+
+  constructor(fields: Partial<FamilyMemberFields> & { id: string }) {
+    this.id = fields.id;
+    this.fullName = fields.fullName ?? null;
+    this.identityType = fields.identityType ?? null;
+    this.identityNumber = fields.identityNumber ?? null;
+    this.passport = fields.passport ?? null;
+    this.countryCode = fields.countryCode ?? null;
+    this.gender = fields.gender ?? null;
+    this.dateOfBirth = fields.dateOfBirth ?? null;
+    this.email = fields.email ?? null;
+    this.phoneNumber = fields.phoneNumber ?? null;
+    this.phoneCode = fields.phoneCode ?? null;
+    this.consumerId = fields.consumerId ?? null;
+    this.relationship = fields.relationship ?? null;
+    this.isMyself = fields.isMyself ?? false;
+    this.isProfileVerified = fields.isProfileVerified ?? false;
+    this.membership = fields.membership ?? null;
+    this.isNewlyAdded = fields.isNewlyAdded ?? false;
+  }
+
+  static fromJson(json: JsonObject): FamilyMember {
+    return new FamilyMember({
+      id: readString(json, 'id', { required: true }),
+      fullName: readString(json, 'fullName'),
+      identityType: readEnum(json, 'identityType', IDType, 'lenient'),
+      identityNumber: readString(json, 'identityNumber'),
+      passport: readString(json, 'passport'),
+      countryCode: readString(json, 'countryCode'),
+      gender: readEnum(json, 'gender', Gender, 'lenient'),
+      dateOfBirth: readString(json, 'dateOfBirth'),
+      email: readString(json, 'email'),
+      phoneNumber: readString(json, 'phoneNumber'),
+      phoneCode: readString(json, 'phoneCode'),
+      consumerId: readString(json, 'consumerId'),
+      relationship: readEnum(json, 'relationship', Relationship, 'lenient'),
+      isMyself: readBool(json, 'isMyself') ?? false,
+      isProfileVerified: readBool(json, 'isProfileVerified') ?? false,
+      membership: readObject(json, 'membership', FamilyMemberExtendedMembership.fromJson),
+    });
+  }
+
+  toJson(): JsonObject {
+    return writeJson({
+      id: this.id,
+      fullName: this.fullName,
+      identityType: this.identityType,
+      identityNumber: this.identityNumber,
+      passport: this.passport,
+      countryCode: this.countryCode,
+      gender: this.gender,
+      dateOfBirth: this.dateOfBirth,
+      email: this.email,
+      phoneNumber: this.phoneNumber,
+      phoneCode: this.phoneCode,
+      consumerId: this.consumerId,
+      relationship: this.relationship,
+      isMyself: this.isMyself,
+      isProfileVerified: this.isProfileVerified,
+      membership: writeObject(this.membership),
+    });
+  }
+}

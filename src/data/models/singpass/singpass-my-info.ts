@@ -1,0 +1,9 @@
+import type { JsonObject } from '../../json/json-reader';
+import { RawJsonRecord } from '../raw-json-record';
+
+/** The MyInfo person data; kept as it came until the Singpass screens read it. */
+export class SingpassMyInfo extends RawJsonRecord {
+  static fromJson(json: JsonObject): SingpassMyInfo {
+    return new SingpassMyInfo(json);
+  }
+}

@@ -1,0 +1,9 @@
+import type { JsonObject } from '../../json/json-reader';
+import { RawJsonRecord } from '../raw-json-record';
+
+/** A form-builder form (assessment, quiz or feedback); kept as it came until the wellness feature reads it. */
+export class WellnessAssessment extends RawJsonRecord {
+  static fromJson(json: JsonObject): WellnessAssessment {
+    return new WellnessAssessment(json);
+  }
+}

@@ -1,0 +1,52 @@
+import { locator } from '../../app/locator';
+import { asBool, isJsonObject, type JsonObject } from '../json/json-reader';
+import type { AuthResponse } from '../models/auth/auth-response';
+import {
+  type BiometricAuthenticateOption,
+  type BiometricOption,
+  BiometricVerifyRequest,
+} from '../models/auth/biometric-option';
+import type { BiometricApiService } from '../networking/auth/biometric-api-service';
+import { UserRepository } from './user-repository';
+
+/** The platform's passkey endpoints; every call sends this device's id. Nothing is caught. */
+export class BiometricRepository {
+  constructor(
+    private readonly service: BiometricApiService,
+    /** The platform's device identifier; its failure fails the call before anything is sent. */
+    private readonly deviceId: () => Promise<string>,
+    private readonly apiKey = '',
+  ) {}
+
+  async getPasskeyCreateOption(): Promise<BiometricOption> {
+    return this.service.getPasskeyCreateOption(await this.deviceId());
+  }
+
+  /** `option` is the attestation the ceremony produced; whether the platform verified it. */
+  async verifyPasskey(option: JsonObject): Promise<boolean> {
+    const answer = await this.service.verifyPasskey(
+      new BiometricVerifyRequest(await this.deviceId(), option),
+    );
+    return answer.verified;
+  }
+
+  async getPasskeyRequestOption(): Promise<BiometricAuthenticateOption> {
+    return this.service.getPasskeyRequestOption(await this.deviceId(), this.apiKey);
+  }
+
+  /** Signs in with the assertion and stores the answer as a password sign-in does. */
+  async verifyAuthenticate(option: JsonObject): Promise<AuthResponse> {
+    const request = new BiometricVerifyRequest(await this.deviceId(), option);
+    const answer = await this.service.verifyAuthenticate(request, this.apiKey);
+    await locator.find(UserRepository).saveAuthResponse(answer);
+    return answer;
+  }
+
+  /** Switches this device's passkey off; false when the answer says nothing. */
+  async disablePassKey(option: JsonObject): Promise<boolean> {
+    const request = new BiometricVerifyRequest(await this.deviceId(), option);
+    const { data } = await this.service.disablePassKey(request, this.apiKey);
+    const disabled = isJsonObject(data) ? data.isDisabled : undefined;
+    return disabled === undefined || disabled === null ? false : asBool(disabled, 'isDisabled');
+  }
+}

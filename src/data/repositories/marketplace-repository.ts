@@ -1,0 +1,229 @@
+import {
+  FamilyMemberAddedEvent,
+  FamilyMemberDeletedEvent,
+  FamilyMemberUpdatedEvent,
+  MarketplaceEventHandler,
+} from '../../event/marketplace-events';
+import type { PreferencesHelper } from '../../helper/preferences-helper';
+import { logger } from '../../utils/logger';
+import type { EncryptionKeyResponse } from '../models/auth/email-exists-response';
+import type { OnBoardingConfig } from '../models/config/on-boarding-config';
+import type { ZuvoConfig } from '../models/config/zuvo-config';
+import type { AIConciergePromptItem } from '../models/home/ai-concierge-prompt-response';
+import type { HomeScreenConfig } from '../models/home/home-screen-config';
+import type { HomeScreenConfigNotice } from '../models/home/home-screen-config-notice';
+import type { FamilyMember } from '../models/membership/family-member';
+import type { SavePatientRequest } from '../models/patient/save-patient-request';
+import type { MediaUrlResponse } from '../models/upload/media-url-response';
+import type { UploadFileRequest } from '../models/upload/upload-file-request';
+import { UPLOAD_FORM_KEYS, type UploadUrlResponse } from '../models/upload/upload-url-response';
+import type { AddressByPostalCode } from '../models/user/address';
+import type { ConfigWellness } from '../models/wellness/config-wellness';
+import type { UpcomingProgrammeResponse } from '../models/wellness/upcoming-programme';
+import type { WellnessAssessment } from '../models/wellness/wellness-assessment';
+import { errorMessage } from '../networking/error/error-message';
+import type { MarketplaceService } from '../networking/marketplace/marketplace-service';
+import { isAbsoluteUrl } from '../networking/request-url';
+import type { PaginationResponse } from '../networking/response/pagination-response';
+import type { RawResponse } from '../networking/service-call';
+import { type LocalFileReader, postStorageForm, readLocalFile } from '../networking/upload/upload-clients';
+
+export interface MarketplaceRepositoryOptions {
+  /** The public client key the address lookup sends as "x-api-key". */
+  apiKey?: string;
+  readFile?: LocalFileReader;
+}
+
+/** The upload to the storage did not give a media key: the caller must not save a record with none. */
+export class UploadFailure extends Error {
+  override name = 'UploadFailure';
+}
+
+/** The marketplace and its neighbouring services. */
+export class MarketplaceRepository {
+  /** When the appointments were last synced; in memory only. */
+  lastAppointmentSync: Date | undefined = undefined;
+
+  constructor(
+    private readonly service: MarketplaceService,
+    private readonly preferences: PreferencesHelper,
+    private readonly options: MarketplaceRepositoryOptions = {},
+  ) {}
+
+  // Configuration and home content.
+
+  /** Asks for the marketplace configuration and keeps it under "zuvo_config"; failures reach the caller. */
+  async getConfigs(): Promise<ZuvoConfig> {
+    const config = await this.service.getConfigs();
+    this.preferences.zuvoConfig.set(config);
+    return config;
+  }
+
+  /** The stored configuration's wellness settings; no request. */
+  getConfigWellness(): ConfigWellness | null {
+    return this.preferences.zuvoConfig.get()?.wellness ?? null;
+  }
+
+  getOnboardingConfig(): OnBoardingConfig | null {
+    return this.getConfigWellness()?.onBoardingForm ?? null;
+  }
+
+  /**
+   * The home layout of the country (the stored one when none is given). An unrestricted answer is
+   * stored; any failure is logged, clears the stored layout and gives none.
+   */
+  async getHomeScreenConfig(
+    options: {
+      patientId?: string;
+      membershipId?: string;
+      countryCode?: string;
+      isRestrictCorporate?: boolean;
+    } = {},
+  ): Promise<HomeScreenConfig | null> {
+    const isRestrictCorporate = options.isRestrictCorporate ?? false;
+    try {
+      const config = await this.service.getHomeScreenConfig({
+        patientId: options.patientId,
+        membershipId: options.membershipId,
+        countryCode: options.countryCode ?? this.preferences.getCountryCode(),
+        isRestrictedCorporate: isRestrictCorporate,
+      });
+      if (!isRestrictCorporate) this.preferences.homeScreenConfig.set(config);
+      return config;
+    } catch (error) {
+      logger.error(
+        `[HomeConfig] get home config [isRestrictCorporate = ${isRestrictCorporate}] error : ${errorMessage(error)}`,
+        error,
+      );
+      this.preferences.homeScreenConfig.set(null);
+      return null;
+    }
+  }
+
+  /** The home notices of the stored country; empty when there are none or the request fails. */
+  async getHomeScreenConfigNotices(): Promise<HomeScreenConfigNotice[]> {
+    try {
+      return (await this.service.getHomeScreenConfigNotices(this.preferences.getCountryCode())).data ?? [];
+    } catch {
+      return [];
+    }
+  }
+
+  /** The first page, ordered as the target ids are; programmes not among them come first. */
+  async getUpcomingProgrammeList(
+    pageSize: number,
+    targetIds?: readonly string[] | null,
+  ): Promise<UpcomingProgrammeResponse> {
+    const answer = await this.service.getUpcomingProgrammeList({
+      pageIndex: 1,
+      pageSize,
+      ids: targetIds ?? undefined,
+    });
+    const list = answer.data;
+    if (targetIds && targetIds.length > 0 && list && list.length > 0) {
+      const position = (id: string | null) => (id === null ? -1 : targetIds.indexOf(id));
+      list.sort((a, b) => position(a.id) - position(b.id));
+    }
+    return answer;
+  }
+
+  /** A form-builder form; a failure is logged and reaches the caller. */
+  async getAssessmentDetail(formId: string): Promise<WellnessAssessment> {
+    try {
+      return await this.service.getAssessmentDetail(formId);
+    } catch (error) {
+      logger.error(`feedback error: ${String(error)}`, error);
+      throw error;
+    }
+  }
+
+  async getAIConciergePrompt(diagnoses: string): Promise<readonly AIConciergePromptItem[]> {
+    return (await this.service.getAIConciergePrompt(diagnoses)).data ?? [];
+  }
+
+  // Patients.
+
+  /** The member's own patient record, or none. */
+  async fetchMyPatientInfo(options: { isExtendMembershipInfo?: boolean } = {}): Promise<FamilyMember | null> {
+    const answer = await this.service.fetchMyPatientInfo(options.isExtendMembershipInfo);
+    return answer.data?.find((member) => member.isMyself) ?? null;
+  }
+
+  fetchFamilyMembers(
+    pageIndex: number,
+    pageSize: number,
+    options: { isExtendMembershipInfo?: boolean } = {},
+  ): Promise<PaginationResponse<FamilyMember[]>> {
+    return this.service.fetchFamilyMembers({ pageIndex, pageSize, ...options });
+  }
+
+  fetchFamilyMembersIncludeUnknown(): Promise<PaginationResponse<FamilyMember[]>> {
+    return this.service.fetchFamilyMembersIncludeUnknown();
+  }
+
+  /** The new member as the request describes it, announced; none when the answer carries no id. */
+  async createFamilyMember(request: SavePatientRequest): Promise<FamilyMember | null> {
+    const answer = await this.service.createFamilyMember(request);
+    if (!answer?.id) return null;
+    const member = request.generateResponse(answer.id);
+    MarketplaceEventHandler.instance.triggerEvent(new FamilyMemberAddedEvent(member));
+    return member;
+  }
+
+  /** Any successful answer saved the member: it is announced and given back. */
+  async updateFamilyMember(memberId: string, request: SavePatientRequest): Promise<FamilyMember> {
+    await this.service.updateFamilyMember(memberId, request);
+    const member = request.generateResponse(memberId);
+    MarketplaceEventHandler.instance.triggerEvent(new FamilyMemberUpdatedEvent(member));
+    return member;
+  }
+
+  /** Any successful answer deleted the member: it is announced. */
+  async deleteFamilyMember(memberId: string): Promise<boolean> {
+    await this.service.deleteFamilyMember(memberId);
+    MarketplaceEventHandler.instance.triggerEvent(new FamilyMemberDeletedEvent(memberId));
+    return true;
+  }
+
+  getAddress(postalCode: string, countryCode: string): Promise<AddressByPostalCode[]> {
+    return this.service.getAddress(postalCode, countryCode, this.options.apiKey ?? '');
+  }
+
+  getUserEncrypt(): Promise<EncryptionKeyResponse> {
+    return this.service.getUserEncrypt();
+  }
+
+  // Media.
+
+  generateUploadUrl(request: UploadFileRequest): Promise<UploadUrlResponse> {
+    return this.service.generateUploadUrl(request);
+  }
+
+  /**
+   * Asks for a pre-signed form, then posts the file to the storage on a plain client (never the
+   * member's token). Gives the stored file's key; a refused upload, or a form without a key, fails.
+   */
+  async uploadFileFlow(request: UploadFileRequest, isUseBytesType: boolean): Promise<string> {
+    const form = await this.generateUploadUrl(
+      request.copyWith({ isPublic: false, path: null, attachmentBytes: null }),
+    );
+    const url = form.signedUrl ?? '';
+    if (!isAbsoluteUrl(url)) throw new UploadFailure('The upload form has no storage address');
+    const fields = UPLOAD_FORM_KEYS.map((key) => [key, form.fields?.values[key] ?? ''] as const);
+    const bytes = isUseBytesType
+      ? (request.fields.attachmentBytes ?? new Uint8Array())
+      : await (this.options.readFile ?? readLocalFile)(request.fields.path ?? '');
+    await postStorageForm(url, fields, bytes);
+    const key = form.fields?.key;
+    if (!key) throw new UploadFailure('The upload form has no media key');
+    return key;
+  }
+
+  mediaCheck(mediaKey: string): Promise<RawResponse> {
+    return this.service.mediaCheck(mediaKey);
+  }
+
+  generateDownloadUrl(userId: string | undefined, mediaKey: string): Promise<MediaUrlResponse> {
+    return this.service.generateDownloadUrl(mediaKey, userId);
+  }
+}

@@ -1,0 +1,46 @@
+import { type SingpassType, singpassPurpose } from '../enums/auth/singpass-type';
+import type { AuthResponse } from '../models/auth/auth-response';
+import { generatePkcePair, type PkcePair } from '../models/singpass/pkce-pair';
+import type { SingpassAccountRequest } from '../models/singpass/singpass-account-request';
+import type { SingpassMyInfo } from '../models/singpass/singpass-my-info';
+import type { RawResponse } from '../networking/service-call';
+import type { SingpassService } from '../networking/singpass/singpass-service';
+
+/** The Singpass endpoints. Failures reach the caller. */
+export class SingpassRepository {
+  /** The PKCE pair of the running Singpass flow. */
+  pkce: PkcePair | undefined = undefined;
+
+  constructor(private readonly service: SingpassService) {}
+
+  async signUpWithSingpass(request: SingpassAccountRequest): Promise<AuthResponse> {
+    return this.service.signUpWithSingpass(await this.codeChallenge(), request);
+  }
+
+  async verifySingpass(request: SingpassAccountRequest): Promise<RawResponse> {
+    return this.service.verifySingpass(await this.codeChallenge(), request);
+  }
+
+  async syncSingpass(request: SingpassAccountRequest): Promise<RawResponse> {
+    return this.service.syncSingpass(await this.codeChallenge(), request);
+  }
+
+  getMyInfo(
+    code: string,
+    pkceId: string,
+    redirectUri: string,
+    type: SingpassType,
+  ): Promise<SingpassMyInfo | null> {
+    return this.service.getMyInfo({ code, purposeId: singpassPurpose[type], pkceId, redirectUri });
+  }
+
+  getSingpassInfo(code: string, state: string): Promise<AuthResponse | null> {
+    return this.service.getSingpassInfo(code, state);
+  }
+
+  /** The running flow's challenge; without a flow a new pair is made and kept, so its verifier is not lost. */
+  private async codeChallenge(): Promise<string> {
+    this.pkce ??= await generatePkcePair();
+    return this.pkce.codeChallenge;
+  }
+}

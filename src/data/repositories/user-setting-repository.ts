@@ -1,0 +1,99 @@
+import type { PreferencesHelper } from '../../helper/preferences-helper';
+import { logger } from '../../utils/logger';
+import type { ReminderHealthType } from '../enums/health/reminder-health-type';
+import type { FeedbackConfigResponse } from '../models/feedback/feedback-config-response';
+import type { ConfigHealth } from '../models/health/config-health';
+import type { Food } from '../models/health/food';
+import type { HealthReminder } from '../models/health/health-reminder';
+import type { NutritionGoal } from '../models/health/nutrition-goal';
+import type { TileAdditionalDataResponse } from '../models/home/tile-additional-data-response';
+import type { CorporateMembershipCard } from '../models/membership/corporate-membership-card';
+import { BannerDismissRequest, type BannerStatus } from '../models/user-setting/banner-dismiss-request';
+import type { DataResponse } from '../networking/response/data-response';
+import type { RawResponse } from '../networking/service-call';
+import type { UserSettingService } from '../networking/user-setting/user-setting-service';
+
+export const MEMBERSHIP_INVITATION = 'membership-invitation';
+
+/** The member's settings on the consumer-settings service. */
+export class UserSettingRepository {
+  constructor(
+    private readonly service: UserSettingService,
+    private readonly preferences: PreferencesHelper,
+  ) {}
+
+  /** The invitation banner's dismissal; a failure is logged and gives none. */
+  async getBannerStatus(): Promise<BannerStatus | undefined> {
+    try {
+      return await this.service.getBannerStatus(MEMBERSHIP_INVITATION);
+    } catch (error) {
+      logger.error(`getBannerStatus failed: ${String(error)}`, error);
+      return undefined;
+    }
+  }
+
+  dismissBanner(bannerId: string): Promise<DataResponse<CorporateMembershipCard[]>> {
+    return this.service.dismissBanner(bannerId);
+  }
+
+  createReminder(reminder: HealthReminder): Promise<RawResponse> {
+    return this.service.createReminder(reminder);
+  }
+
+  /** The food list; empty when the answer has none, and when the request fails. */
+  async getFoods(): Promise<Food[]> {
+    try {
+      return (await this.service.getFoods()).data ?? [];
+    } catch {
+      return [];
+    }
+  }
+
+  getDefaultNutritionGoal(): Promise<NutritionGoal> {
+    return this.service.getDefaultNutritionGoal();
+  }
+
+  /** The health configuration; none when there is none or the request fails. */
+  async getConfigs(): Promise<ConfigHealth | undefined> {
+    try {
+      return (await this.service.getConfigs()) ?? undefined;
+    } catch {
+      return undefined;
+    }
+  }
+
+  getFeedback(
+    journey: string,
+    options: { membershipId?: string; subJourney?: string } = {},
+  ): Promise<FeedbackConfigResponse> {
+    return this.service.getFeedback({ journey, ...options });
+  }
+
+  setBannerDismiss(
+    refType: string,
+    options: { membershipId?: string; refId?: string } = {},
+  ): Promise<RawResponse> {
+    return this.service.setBannerDismiss(
+      new BannerDismissRequest(refType, options.refId ?? null, options.membershipId ?? null),
+    );
+  }
+
+  getReminder(type: ReminderHealthType): Promise<HealthReminder | null> {
+    return this.service.getReminder(type);
+  }
+
+  /** The home screen's membership cards; empty when the answer has none. */
+  async getMembershipList(patientId: string): Promise<CorporateMembershipCard[]> {
+    return (await this.service.getMembershipList(patientId)).data ?? [];
+  }
+
+  getTileAdditionalData(query: {
+    lat?: number;
+    long?: number;
+    membershipId?: string;
+    patientId?: string;
+    tileKeys?: readonly string[];
+  }): Promise<TileAdditionalDataResponse | null> {
+    return this.service.getTileAdditionalData({ ...query, countryCode: this.preferences.getCountryCode() });
+  }
+}

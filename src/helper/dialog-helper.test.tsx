@@ -1,0 +1,118 @@
+import { screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  LocationPermissionLevel,
+  PermissionStatus,
+  PlatformPermission,
+} from '../platform/permissions/permission-layer';
+import { CallUtil } from '../utils/call-util';
+import { installPlatformKit, loadStyle, type PlatformKit, renderStack } from '../utils/testing/stack-view';
+import { DialogHelper } from './dialog-helper';
+
+const { granted } = PermissionStatus;
+const teleconsult = [
+  PlatformPermission.notification,
+  PlatformPermission.phone,
+  PlatformPermission.camera,
+  PlatformPermission.microphone,
+  PlatformPermission.bluetooth,
+  PlatformPermission.bluetoothConnect,
+];
+let kit: PlatformKit;
+
+beforeAll(loadStyle);
+beforeEach(async () => {
+  kit = await installPlatformKit({ sdkLevel: 30 });
+});
+
+const grant = (...permissions: PlatformPermission[]) => {
+  for (const permission of permissions) kit.permissions.statuses.set(permission, granted);
+};
+const rows = () => screen.queryAllByTestId(/^permission-dialog-row-/).map((row) => row.dataset.testid);
+
+describe('the teleconsultation prompt', () => {
+  it('calls back at once and shows nothing when all is granted, even with power saving on', async () => {
+    grant(...teleconsult);
+    kit.channel.answer('CHANNEL_MAIN', 'isBatteryOptimizations', true);
+    const continuation = vi.fn();
+    await DialogHelper.showPopupTeleConsultPermission(continuation);
+    expect(continuation).toHaveBeenCalledWith(true);
+    expect(kit.navigation.stack).toHaveLength(1);
+  });
+
+  it('lists what is missing, microphone and Bluetooth once, and continues after every grant', async () => {
+    grant(PlatformPermission.notification, PlatformPermission.microphone);
+    kit.channel.answer('CHANNEL_MAIN', 'isBatteryOptimizations', true);
+    for (const permission of teleconsult) kit.permissions.answers.set(permission, granted);
+    const continuation = vi.fn();
+    renderStack();
+    void DialogHelper.showPopupTeleConsultPermission(continuation);
+    expect(await screen.findByText('Enable permissions to connect with your doctor')).toBeVisible();
+    expect(rows()).toEqual([
+      'permission-dialog-row-wifiAndCamera',
+      'permission-dialog-row-bluetoothAndMicrophone',
+      'permission-dialog-row-phoneState',
+      'permission-dialog-row-lowPowerMode',
+    ]);
+    await userEvent.click(screen.getByRole('button', { name: 'Continue' }));
+    await waitFor(() => expect(continuation).toHaveBeenCalledWith(true));
+    await waitFor(() => expect(kit.settings.opened).toEqual(['batteryOptimization']));
+  });
+
+  it('gives no call back when the member taps outside', async () => {
+    const continuation = vi.fn();
+    renderStack();
+    const done = DialogHelper.showPopupTeleConsultPermission(continuation);
+    await screen.findByTestId('teleconsult-permission-dialog');
+    await userEvent.click(screen.getByRole('presentation'));
+    await done;
+    expect(continuation).not.toHaveBeenCalled();
+  });
+
+  it('opens the waiting room once the permissions are given', async () => {
+    for (const permission of teleconsult) kit.permissions.answers.set(permission, granted);
+    const toNamed = vi.spyOn(kit.navigation, 'toNamed').mockResolvedValue(undefined);
+    renderStack();
+    void CallUtil.enterWaitingRoom('appt-1');
+    await userEvent.click(await screen.findByRole('button', { name: 'Continue' }));
+    await waitFor(() =>
+      expect(toNamed).toHaveBeenCalledWith('/waitingRoom', { arguments: { SUBJECT_ID: 'appt-1' } }),
+    );
+  });
+});
+
+describe('the home prompt', () => {
+  it('comes at most once: "skip_permission" is stored even when nothing is shown', async () => {
+    kit.permissions.location = LocationPermissionLevel.whileInUse;
+    grant(PlatformPermission.notification);
+    const continuation = vi.fn();
+    await DialogHelper.showHomePopupPermission(continuation);
+    expect(continuation).toHaveBeenCalledOnce();
+    expect(kit.preferences.skipPermission).toBe(true);
+    await DialogHelper.showHomePopupPermission(continuation);
+    expect(continuation).toHaveBeenCalledTimes(2);
+    expect(kit.navigation.stack).toHaveLength(1);
+  });
+
+  it('lists location and notifications, asks for both on Continue, then continues', async () => {
+    const continuation = vi.fn();
+    renderStack();
+    void DialogHelper.showHomePopupPermission(continuation);
+    expect(await screen.findByText('Stay connected & informed by enabling these permissions')).toBeVisible();
+    expect(rows()).toEqual(['permission-dialog-row-location', 'permission-dialog-row-notification']);
+    await userEvent.click(screen.getByRole('button', { name: 'Continue' }));
+    await waitFor(() => expect(continuation).toHaveBeenCalledOnce());
+    expect(kit.permissions.requests).toEqual(['location', PlatformPermission.notification]);
+  });
+
+  it('asks a single missing kind with the one-kind dialog once the list was answered before', async () => {
+    kit.preferences.hasShowHomePermission = true;
+    kit.permissions.location = LocationPermissionLevel.whileInUse;
+    const continuation = vi.fn();
+    renderStack();
+    await DialogHelper.showHomePopupPermission(continuation);
+    expect(continuation).toHaveBeenCalledOnce();
+    expect(await screen.findByRole('heading', { name: 'Turn on Notifications?' })).toBeVisible();
+  });
+});

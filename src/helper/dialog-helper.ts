@@ -1,0 +1,242 @@
+import { AnalyticService } from '../analytics/analytic-service';
+import { AnalyticScreenMain } from '../analytics/screens/analytic-screen-main';
+import { locator } from '../app/locator';
+import { PlatformPermission } from '../platform/permissions/permission-layer';
+import { SYSTEM_SETTINGS } from '../platform/system-settings/system-settings';
+import { NavigationService } from '../routes/navigation-service';
+import type { PageLoader } from '../routes/route-entry';
+import { AppPermissionType } from '../ui/screens/permission_management/app-permission-type';
+import type { ImageSource, ImageSourceSheetProps } from '../ui/widgets/image_picker/image-source-sheet';
+import type { PdfPasswordDialogProps } from '../ui/widgets/pdf-password-dialog';
+import type { PermissionDialogProps } from '../ui/widgets/permission_dialog/permission-dialog';
+import type { SinglePermissionDialogProps } from '../ui/widgets/permission_dialog/single-permission-dialog';
+import type { TeleconsultPermissionDialogProps } from '../ui/widgets/permission_dialog/teleconsult-permission-dialog';
+import { LocationUtil } from '../utils/location-util';
+import { logger } from '../utils/logger';
+import { PermissionUtil } from '../utils/permission-util';
+import { PreferencesHelper } from './preferences-helper';
+
+const permissionDialogPage: PageLoader = () => import('../ui/widgets/permission_dialog/permission-dialog');
+const singlePermissionPage: PageLoader = () =>
+  import('../ui/widgets/permission_dialog/single-permission-dialog');
+const teleconsultPermissionPage: PageLoader = () =>
+  import('../ui/widgets/permission_dialog/teleconsult-permission-dialog');
+const imageSourcePage: PageLoader = () => import('../ui/widgets/image_picker/image-source-sheet');
+const pdfPasswordPage: PageLoader = () => import('../ui/widgets/pdf-password-dialog');
+
+export const STAY_CONNECTED_HEADER = 'Stay connected & informed by enabling these permissions';
+
+const navigation = () => locator.find(NavigationService);
+/** A screen is shown: there is somewhere for a popup to appear. */
+const hasContext = () => locator.tryFind(NavigationService)?.current !== undefined;
+const hasDialog = () => {
+  const kind = locator.tryFind(NavigationService)?.current?.kind;
+  return kind === 'dialog' || kind === 'sheet';
+};
+
+function trackAskPermission(): void {
+  void locator.tryFind(AnalyticService)?.screen(AnalyticScreenMain.askPermission);
+}
+
+function sheet(page: PageLoader, args: unknown): Promise<unknown> {
+  return navigation().pushPage(page, { kind: 'sheet', opaque: false, arguments: args });
+}
+
+function openBatteryOptimizationSettings(): Promise<boolean> {
+  return locator.find(SYSTEM_SETTINGS).openBatteryOptimizationSettings();
+}
+
+/** Fire-and-forget work of a button: its failure is logged, never unhandled. */
+function run(work: () => Promise<unknown>, what: string): void {
+  work().catch((error: unknown) => logger.error(`${what}: ${String(error)}`, error));
+}
+
+/**
+ * The app's recurring popups. Each permission prompt explains only what is still missing, asks the
+ * phone through `PermissionUtil` when the member agrees, and runs the caller's continuation when the
+ * permissions are in place. Refusals are never errors.
+ */
+export const DialogHelper = {
+  async showPopupTeleConsultPermission(continuation: (granted: boolean) => void): Promise<void> {
+    if (!hasContext()) return;
+    if (await PermissionUtil.isGrantedTeleConsultPermission()) {
+      continuation(true);
+      return;
+    }
+    const has = (permission: PlatformPermission) => PermissionUtil.hasPermissions(permission);
+    const notification = await has(PlatformPermission.notification);
+    const phone = await has(PlatformPermission.phone);
+    const camera = await has(PlatformPermission.camera);
+    const bluetooth = await has(PlatformPermission.bluetooth);
+    const bluetoothConnect = await has(PlatformPermission.bluetoothConnect);
+    const microphone = await has(PlatformPermission.microphone);
+    const lowPower = await PermissionUtil.isLowPowerMode();
+    const permissions: AppPermissionType[] = [];
+    if (!notification) permissions.push(AppPermissionType.notification);
+    if (!camera) permissions.push(AppPermissionType.wifiAndCamera);
+    if (!microphone || !bluetooth || !bluetoothConnect)
+      permissions.push(AppPermissionType.bluetoothAndMicrophone);
+    if (!phone) permissions.push(AppPermissionType.phoneState);
+    if (lowPower) permissions.push(AppPermissionType.lowPowerMode);
+    const args: TeleconsultPermissionDialogProps = {
+      permissions,
+      dismissible: true,
+      onAllow: async () => {
+        if (!(await PermissionUtil.requestGrantedTeleConsultPermission())) return;
+        continuation(true);
+        if (lowPower) await openBatteryOptimizationSettings();
+      },
+    };
+    await navigation().pushPage(teleconsultPermissionPage, {
+      kind: 'dialog',
+      opaque: false,
+      arguments: args,
+    });
+  },
+
+  async showAppointmentPermission(continuation: () => void): Promise<void> {
+    const permissions: AppPermissionType[] = [];
+    if (!(await PermissionUtil.hasPermissions(PlatformPermission.notification)))
+      permissions.push(AppPermissionType.notification);
+    if (await PermissionUtil.isLowPowerMode()) permissions.push(AppPermissionType.lowPowerMode);
+    if (permissions.length === 0) {
+      continuation();
+      return;
+    }
+    trackAskPermission();
+    if (permissions.length === 2) {
+      const args: PermissionDialogProps = {
+        permissions,
+        header: STAY_CONNECTED_HEADER,
+        onConfirmClick: () =>
+          run(async () => {
+            await PermissionUtil.requestNotificationPermission();
+            run(openBatteryOptimizationSettings, 'Opening the battery settings failed');
+          }, 'Notification request failed'),
+      };
+      await sheet(permissionDialogPage, args);
+      return;
+    }
+    const single: SinglePermissionDialogProps =
+      permissions[0] === AppPermissionType.notification
+        ? {
+            permission: AppPermissionType.notification,
+            title: 'Don’t want to miss appointment updates?',
+            message: 'Turn on notifications to get reminders and know when your reports are ready',
+          }
+        : {
+            permission: AppPermissionType.lowPowerMode,
+            onAllowed: () => run(openBatteryOptimizationSettings, 'Opening the battery settings failed'),
+          };
+    await sheet(singlePermissionPage, single);
+  },
+
+  /** Completes once the sheet is shown; its end is not awaited. */
+  async showPopupRequestPermission(
+    kind: AppPermissionType,
+    options: { title?: string; message?: string; onAllowed?: () => void; onDenied?: () => void } = {},
+  ): Promise<void> {
+    const allowedStep = async () => {
+      if (kind === AppPermissionType.location && !(await PermissionUtil.isLocationEnabled())) {
+        await locator.find(SYSTEM_SETTINGS).openLocationSourceSettings();
+        return;
+      }
+      options.onAllowed?.();
+    };
+    if (await PermissionUtil.isPermissionGranted(kind)) {
+      await allowedStep();
+      return;
+    }
+    trackAskPermission();
+    if (!hasContext()) return;
+    const args: SinglePermissionDialogProps = {
+      permission: kind,
+      title: options.title,
+      message: options.message,
+      onAllowed: () => run(allowedStep, 'Permission allowed step failed'),
+      onDenied: options.onDenied,
+    };
+    void sheet(singlePermissionPage, args);
+  },
+
+  async showHomePopupPermission(continuation: () => void): Promise<void> {
+    if (!hasContext()) {
+      continuation();
+      return;
+    }
+    const preferences = locator.find(PreferencesHelper);
+    if (preferences.skipPermission || (await PermissionUtil.isGrantedHomePermission())) {
+      continuation();
+      return;
+    }
+    const missing: AppPermissionType[] = [];
+    if (!(await LocationUtil.hasLocationPermissions())) missing.push(AppPermissionType.location);
+    if (!(await PermissionUtil.hasPermissions(PlatformPermission.notification)))
+      missing.push(AppPermissionType.notification);
+    // At most once until the next logout, whatever the member does.
+    preferences.skipPermission = true;
+    const only = missing[0];
+    if (preferences.hasShowHomePermission && missing.length === 1 && only !== undefined) {
+      await DialogHelper.showPopupRequestPermission(only);
+      continuation();
+      return;
+    }
+    if (missing.length > 0 && !hasDialog()) {
+      trackAskPermission();
+      const args: PermissionDialogProps = {
+        permissions: missing,
+        header: STAY_CONNECTED_HEADER,
+        showDenyButton: true,
+        onConfirmClick: () =>
+          run(async () => {
+            await PermissionUtil.requestGrantedHomePermission();
+            continuation();
+          }, 'Home permission request failed'),
+        onDenyClick: continuation,
+      };
+      await sheet(permissionDialogPage, args);
+      return;
+    }
+    continuation();
+  },
+
+  showPopupPhotoMediaPermission(continuation: () => void): Promise<void> {
+    return mediaPermission(continuation, () => PermissionUtil.requestGrantedPhotoPermission());
+  },
+
+  showPopupStorageMediaPermission(continuation: () => void): Promise<void> {
+    return mediaPermission(continuation, () => PermissionUtil.requestGrantedStoragePermission());
+  },
+
+  /** The Gallery or Camera sheet; completes when the sheet ends. */
+  async showImagePickerOptionsDialog(onSelected: (source: ImageSource) => void): Promise<void> {
+    const args: ImageSourceSheetProps = { onSelected };
+    await sheet(imageSourcePage, args);
+  },
+
+  /** The password popup of a protected PDF; true when closed by its close icon. */
+  showPopupInputPasswordFile(props: PdfPasswordDialogProps): Promise<boolean | undefined> {
+    return navigation().pushPage<boolean>(pdfPasswordPage, {
+      kind: 'dialog',
+      opaque: false,
+      arguments: props,
+    });
+  },
+};
+
+async function mediaPermission(continuation: () => void, request: () => Promise<boolean>): Promise<void> {
+  if (await PermissionUtil.isGrantedPhotoPermission()) {
+    continuation();
+    return;
+  }
+  trackAskPermission();
+  const args: PermissionDialogProps = {
+    permissions: [AppPermissionType.storageAccess],
+    showDenyButton: true,
+    onConfirmClick: () =>
+      run(async () => {
+        if (await request()) continuation();
+      }, 'Photo permission request failed'),
+  };
+  await sheet(permissionDialogPage, args);
+}

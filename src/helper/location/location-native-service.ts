@@ -1,0 +1,52 @@
+import { locator } from '../../app/locator';
+import { DeviceLocation } from '../../data/models/device/device-location';
+import { GEOLOCATION, type GeolocationLayer } from '../../platform/geolocation/geolocation-layer';
+import { logger } from '../../utils/logger';
+
+/** A source of the device's current position. */
+export interface LocationProvider {
+  readonly kind: string;
+  init(): Promise<void>;
+  getCurrentLocation(): Promise<DeviceLocation | undefined>;
+  destroy(): void;
+}
+
+/** The platform's geolocation service (the browser's own in a browser: never a made-up position). */
+export class NativeLocationProvider implements LocationProvider {
+  constructor(private readonly geolocation: GeolocationLayer) {}
+
+  get kind(): string {
+    return this.geolocation.kind;
+  }
+
+  async init(): Promise<void> {}
+
+  async getCurrentLocation(): Promise<DeviceLocation | undefined> {
+    try {
+      const position = await this.geolocation.currentPosition();
+      return new DeviceLocation(position.latitude, position.longitude);
+    } catch {
+      return undefined;
+    }
+  }
+
+  destroy(): void {}
+}
+
+/** The device's current position for the location repository; registered for the process at start-up. */
+export class LocationNativeService {
+  private provider: LocationProvider | undefined;
+
+  constructor(private readonly geolocation: () => GeolocationLayer = () => locator.find(GEOLOCATION)) {}
+
+  async init(): Promise<void> {
+    const provider = new NativeLocationProvider(this.geolocation());
+    logger.info(`Location provider: ${provider.kind}`);
+    await provider.init();
+    this.provider = provider;
+  }
+
+  async getCurrentLocation(): Promise<DeviceLocation | undefined> {
+    return this.provider?.getCurrentLocation();
+  }
+}

@@ -1,0 +1,51 @@
+import { locator } from '../../app/locator';
+import {
+  PermissionLayer,
+  PermissionStatus,
+  PlatformPermission,
+} from '../../platform/permissions/permission-layer';
+import { NavigationService } from '../../routes/navigation-service';
+import { AppPermissionType } from '../../ui/screens/permission_management/app-permission-type';
+import type { PermissionDialogProps } from '../../ui/widgets/permission_dialog/permission-dialog';
+import { logger } from '../../utils/logger';
+import { PermissionUtil } from '../../utils/permission-util';
+
+function openAppSettings(): void {
+  locator
+    .find(PermissionLayer)
+    .openAppSettings()
+    .catch((error: unknown) => logger.error(`Opening the app settings failed: ${String(error)}`, error));
+}
+
+/** Both warnings: the camera row, Continue to the phone's settings, Skip for now. */
+function showPermissionWarning(): Promise<unknown> {
+  const args: PermissionDialogProps = {
+    permissions: [AppPermissionType.photoCamera],
+    showDenyButton: true,
+    onConfirmClick: openAppSettings,
+  };
+  return locator
+    .find(NavigationService)
+    .pushPage(() => import('../../ui/widgets/permission_dialog/permission-dialog'), {
+      kind: 'sheet',
+      opaque: false,
+      arguments: args,
+    });
+}
+
+/** The camera and photo-library checks of the views that take or pick a picture. */
+export const ImagePermissionMixin = {
+  /** Granted runs the action; restricted or permanently denied shows the warning; a plain denial nothing. */
+  async handleCameraPermission(action: () => void): Promise<void> {
+    const status = await locator.find(PermissionLayer).request(PlatformPermission.camera);
+    if (status === PermissionStatus.granted) action();
+    else if (status === PermissionStatus.restricted || status === PermissionStatus.permanentlyDenied)
+      void showPermissionWarning();
+  },
+
+  async handlePhotoPermission(action: () => void): Promise<void> {
+    await PermissionUtil.requestGrantedPhotoPermission();
+    if (await PermissionUtil.isGrantedPhotoPermission()) action();
+    else void showPermissionWarning();
+  },
+};

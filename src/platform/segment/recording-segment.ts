@@ -1,0 +1,67 @@
+import type { JsonObject } from '../../data/json/json-reader';
+import type { Segment, SegmentConfiguration, SegmentProperties } from './segment';
+
+export type SegmentCall =
+  | { kind: 'track'; event: string; properties: SegmentProperties }
+  | { kind: 'screen'; name: string; properties: SegmentProperties }
+  | { kind: 'identify'; userId: string; traits: SegmentProperties }
+  | { kind: 'setContext'; context: JsonObject }
+  | { kind: 'reset' };
+
+const KEPT_CALLS = 200;
+
+/**
+ * Segment's cloud is out of reach here: keeps what the app would send, with an anonymous id of its
+ * own as the client has one. Set `failure` to make every call fail.
+ */
+export class RecordingSegment implements Segment {
+  readonly calls: SegmentCall[] = [];
+  configuration: SegmentConfiguration | undefined;
+  failure: Error | undefined;
+  private anonymous: string | undefined;
+
+  constructor(anonymousId: string | undefined = crypto.randomUUID()) {
+    this.anonymous = anonymousId;
+  }
+
+  async setup(configuration: SegmentConfiguration): Promise<void> {
+    this.check();
+    this.configuration = configuration;
+  }
+
+  track(event: string, properties: SegmentProperties): Promise<void> {
+    return this.record({ kind: 'track', event, properties });
+  }
+
+  screen(name: string, properties: SegmentProperties): Promise<void> {
+    return this.record({ kind: 'screen', name, properties });
+  }
+
+  identify(userId: string, traits: SegmentProperties): Promise<void> {
+    return this.record({ kind: 'identify', userId, traits });
+  }
+
+  setContext(context: JsonObject): Promise<void> {
+    return this.record({ kind: 'setContext', context });
+  }
+
+  async anonymousId(): Promise<string | undefined> {
+    this.check();
+    return this.anonymous;
+  }
+
+  async reset(): Promise<void> {
+    await this.record({ kind: 'reset' });
+    this.anonymous = crypto.randomUUID();
+  }
+
+  private async record(call: SegmentCall): Promise<void> {
+    this.check();
+    this.calls.push(call);
+    if (this.calls.length > KEPT_CALLS) this.calls.shift();
+  }
+
+  private check(): void {
+    if (this.failure) throw this.failure;
+  }
+}

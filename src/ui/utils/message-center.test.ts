@@ -1,0 +1,94 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { locator } from '../../app/locator';
+import { NavigationService } from '../../routes/navigation-service';
+import { MessageCenter, type SnackbarEntry } from './message-center';
+
+const page = async () => ({ default: () => null });
+
+function entry(message: string, extra: Partial<SnackbarEntry> = {}): Omit<SnackbarEntry, 'id'> {
+  return {
+    kind: 'message',
+    title: '',
+    message,
+    titleStyle: 'title.medium',
+    messageStyle: 'paragraph.medium',
+    customMessageStyle: undefined,
+    background: 'white',
+    titleColor: 'black',
+    messageColor: 'black',
+    actionColor: 'black',
+    borderColor: undefined,
+    borderRadius: 0,
+    icon: undefined,
+    action: undefined,
+    margin: undefined,
+    padding: undefined,
+    durationMs: 4000,
+    animationMs: 1000,
+    position: 'bottom',
+    ...extra,
+  };
+}
+
+let center: MessageCenter;
+let navigation: NavigationService;
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  navigation = locator.put(NavigationService, new NavigationService([{ name: '/home', page }]));
+  center = new MessageCenter();
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  locator.reset();
+});
+
+const shown = () => center.snackbars.map((snackbar) => snackbar.message);
+
+describe('MessageCenter snackbar queue', () => {
+  it('shows one snackbar at a time in arrival order, each for its time, then its exit', () => {
+    center.enqueueSnackbar(entry('first'));
+    center.enqueueSnackbar(entry('second', { durationMs: 10_000 }));
+    expect(center.current?.message).toBe('first');
+
+    vi.advanceTimersByTime(3999);
+    expect([center.current?.message, center.leaving]).toEqual(['first', false]);
+    vi.advanceTimersByTime(1);
+    expect([center.current?.message, center.leaving]).toEqual(['first', true]);
+    vi.advanceTimersByTime(1000);
+    expect([center.current?.message, center.leaving]).toEqual(['second', false]);
+
+    vi.advanceTimersByTime(9999);
+    expect(center.leaving).toBe(false);
+    vi.advanceTimersByTime(1001);
+    expect(shown()).toEqual([]);
+  });
+
+  it('lets a swipe send the shown one away early and drop a waiting one', () => {
+    const first = center.enqueueSnackbar(entry('first'));
+    const second = center.enqueueSnackbar(entry('second'));
+    center.enqueueSnackbar(entry('third'));
+    center.dismissSnackbar(second);
+    center.dismissSnackbar(first);
+    expect(center.leaving).toBe(true);
+    vi.advanceTimersByTime(1000);
+    expect(shown()).toEqual(['third']);
+  });
+
+  it('runs the action once and keeps the snackbar for its time', () => {
+    const onPressed = vi.fn();
+    const id = center.enqueueSnackbar(entry('saved', { action: { text: 'Undo', onPressed, look: 'text' } }));
+    center.pressSnackbarAction(id);
+    center.pressSnackbarAction(id);
+    expect(onPressed).toHaveBeenCalledOnce();
+    expect(center.current?.message).toBe('saved');
+  });
+
+  it('has a context only while a screen is shown', () => {
+    expect(center.hasContext).toBe(false);
+    void navigation.toNamed('/home');
+    expect(center.hasContext).toBe(true);
+    expect(new MessageCenter(() => undefined).hasContext).toBe(false);
+  });
+});

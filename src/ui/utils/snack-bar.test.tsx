@@ -1,0 +1,162 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { locator } from '../../app/locator';
+import { Env } from '../../config/env';
+import { EnvType } from '../../config/env-type';
+import { environmentDefaults } from '../../config/environments';
+import { ConnectionException, RejectedException } from '../../data/networking/error/dio-error-provider';
+import { UserRepository } from '../../data/repositories/user-repository';
+import { ConnectivityResult, type RecordingConnectivity } from '../../platform/connectivity/connectivity';
+import { RecordingUrlLauncher } from '../../platform/url-launcher/recording-url-launcher';
+import { URL_LAUNCHER } from '../../platform/url-launcher/url-launcher';
+import { loadTheme } from '../../test/load-theme';
+import type { MessageCenter } from './message-center';
+import { API_ERROR_FALLBACK_MESSAGE, reportMailAddress, showSnackBar, showSnackBarApiError, SnackBarType } from './snack-bar';
+import { installOverlayKit, renderOverlayApp } from './testing/overlay-test-kit';
+import { showErrorSnackbar } from './ui-helper';
+
+beforeAll(loadTheme);
+
+let messages: MessageCenter;
+let connectivity: RecordingConnectivity;
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  locator.reset();
+});
+
+function renderHome() {
+  ({ messages, connectivity } = renderOverlayApp());
+}
+
+const RED = 0xffff0000;
+const cssRed = 'rgb(255 0 0)';
+const shade = (palette: string, value: string) => `var(--zuvo-color-${palette}-${value})`;
+
+describe('showSnackBar', () => {
+  it.each([
+    // type, caller's background and border, background, border, icon
+    [SnackBarType.message, RED, undefined, cssRed, undefined, 'assets/images/ic_success.png'],
+    [SnackBarType.custom, RED, undefined, cssRed, undefined, undefined],
+    [SnackBarType.success, undefined, undefined, shade('brand', '50'), shade('brand', '300'), 'assets/images/ic_success.png'],
+    [SnackBarType.warning, RED, RED, shade('yellow', '50'), cssRed, 'assets/images/ic_warning.png'],
+    [SnackBarType.error, RED, undefined, shade('red', '50'), undefined, 'assets/images/ic_error.png'],
+  ])('a %s snackbar given background %s and border %s draws %s, border %s, icon %s', async (type, backgroundColor, borderColor, background, border, icon) => {
+    renderHome();
+    await showSnackBar('Saved', { snackBarType: type, backgroundColor, borderColor });
+    expect(messages.current).toMatchObject({ background, borderColor: border, icon });
+  });
+
+  it('shows its texts on screen for 4 seconds, then leaves', async () => {
+    renderHome();
+    await act(() => showSnackBar('Your changes are saved', { title: 'Saved' }));
+    const snackbar = screen.getByRole('status');
+    expect(within(snackbar).getByText('Saved')).toBeVisible();
+    expect(within(snackbar).getByText('Your changes are saved')).toBeVisible();
+
+    act(() => vi.advanceTimersByTime(3999));
+    expect(snackbar).not.toHaveAttribute('data-leaving');
+    act(() => vi.advanceTimersByTime(1));
+    expect(snackbar).toHaveAttribute('data-leaving', 'true');
+    act(() => vi.advanceTimersByTime(1000));
+    expect(screen.queryByRole('status')).toBeNull();
+  });
+
+  it('keeps the error snackbar 10 seconds', async () => {
+    renderHome();
+    await act(() => showErrorSnackbar('Download failed'));
+    expect(screen.getByRole('status')).toHaveAttribute('data-kind', 'error');
+    act(() => vi.advanceTimersByTime(9999));
+    expect(screen.getByText('Download failed')).not.toHaveAttribute('data-leaving');
+    act(() => vi.advanceTimersByTime(1001));
+    expect(screen.queryByText('Download failed')).toBeNull();
+  });
+
+  it('shows the action only with both a label and a callback, and runs it once', async () => {
+    renderHome();
+    await act(() => showSnackBar('Task hidden until tomorrow', { buttonText: 'Undo' }));
+    expect(screen.queryByRole('button', { name: 'Undo' })).toBeNull();
+    act(() => vi.advanceTimersByTime(5000));
+
+    const onPressed = vi.fn();
+    await act(() => showSnackBar('Task hidden until tomorrow', { buttonText: 'Undo', onPressed }));
+    const undo = screen.getByRole('button', { name: 'Undo' });
+    fireEvent.click(undo);
+    fireEvent.click(undo);
+    expect(onPressed).toHaveBeenCalledOnce();
+  });
+
+  it('shows only the icon when title and message are empty', async () => {
+    renderHome();
+    await act(() => showSnackBar(''));
+    expect(screen.getByRole('status').textContent).toBe('');
+  });
+
+  it('shows nothing while offline or before the first screen', async () => {
+    renderHome();
+    connectivity.result = ConnectivityResult.none;
+    await showSnackBar('Saved');
+    expect(messages.snackbars).toEqual([]);
+
+    locator.reset();
+    const kit = installOverlayKit();
+    await showSnackBar('Saved');
+    expect(kit.messages.snackbars).toEqual([]);
+  });
+});
+
+describe('showSnackBarApiError', () => {
+  beforeEach(() => {
+    locator.put(URL_LAUNCHER, new RecordingUrlLauncher());
+    locator.put(Env, new Env(EnvType.development, environmentDefaults[EnvType.development]));
+  });
+
+  it('shows 100 ms later, offline too, with the hourglass and no report for a failure that is not reportable', async () => {
+    renderHome();
+    connectivity.result = ConnectivityResult.none;
+    const failure = new ConnectionException({ title: 'No connection', message: 'Check your network', isReportable: false, exception: undefined });
+    const shown = showSnackBarApiError(failure.message, failure.title, { error: failure });
+    await act(() => vi.advanceTimersByTimeAsync(99));
+    expect(screen.queryByRole('status')).toBeNull();
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(1);
+      await shown;
+    });
+    const snackbar = screen.getByRole('status');
+    expect(within(snackbar).getByText('No connection')).toBeVisible();
+    expect(within(snackbar).getByText('Check your network')).toBeVisible();
+    expect(snackbar.querySelector('[data-icon]')).toHaveAttribute('data-icon', 'assets/images/ic_hourglass_32x32.png');
+    expect(within(snackbar).queryByRole('button')).toBeNull();
+  });
+
+  it('gives a reportable failure the message icon and a Report action that mails support', async () => {
+    renderHome();
+    const failure = new RejectedException({ title: 'Something went wrong', message: '', isReportable: true, exception: undefined });
+    const shown = showSnackBarApiError('', '', { error: failure });
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(100);
+      await shown;
+    });
+    const snackbar = screen.getByRole('status');
+    expect(within(snackbar).getByText(API_ERROR_FALLBACK_MESSAGE)).toBeVisible();
+    expect(snackbar.querySelectorAll('p')).toHaveLength(1);
+    expect(snackbar.querySelector('[data-icon]')).toHaveAttribute('data-icon', 'assets/images/ic_message_32x32.png');
+
+    fireEvent.click(within(snackbar).getByRole('button', { name: 'Report' }));
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    const launcher = locator.find(URL_LAUNCHER) as RecordingUrlLauncher;
+    expect(launcher.launched.map((launch) => launch.url)).toEqual([
+      'mailto:support@telmora.example?subject=Feedback%20issue%20-%20null',
+    ]);
+  });
+
+  it('puts the member id in the report subject, encoded', () => {
+    installOverlayKit();
+    locator.put(UserRepository, { user: { userId: 'u-1&cc=x@y.z' } } as unknown as UserRepository);
+    expect(reportMailAddress()).toBe('mailto:support@telmora.example?subject=Feedback%20issue%20-%20u-1%26cc%3Dx%40y.z');
+  });
+});

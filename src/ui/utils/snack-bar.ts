@@ -1,0 +1,205 @@
+import type { Color, EdgeInsets, TextStyle } from 'zuvo-style';
+import { locator } from '../../app/locator';
+import { Env } from '../../config/env';
+import type { DioErrorProvider } from '../../data/networking/error/dio-error-provider';
+import { UserRepository } from '../../data/repositories/user-repository';
+import { tr } from '../../i18n/translate';
+import { Connectivity, isConnected } from '../../platform/connectivity/connectivity';
+import { CommonUtils } from '../../utils/common-utils';
+import { logger } from '../../utils/logger';
+import { paint, shade } from '../widgets/style/paint';
+import { MessageCenter, type SnackbarEntry, type SnackbarPosition } from './message-center';
+
+/** The kind of a general snackbar: it fixes the icon and sets or defaults the colours. */
+export enum SnackBarType {
+  message = 'message',
+  error = 'error',
+  warning = 'warning',
+  success = 'success',
+  custom = 'custom',
+}
+
+export const API_ERROR_FALLBACK_MESSAGE =
+  'Oops! There seems to be a technical issue. Please check your connectivity or try again later.';
+
+export const SNACKBAR_DURATION_MS = 4000;
+export const SNACKBAR_ANIMATION_MS = 1000;
+export const API_ERROR_DELAY_MS = 100;
+
+export interface SnackBarOptions {
+  title?: string;
+  snackBarType?: SnackBarType;
+  backgroundColor?: Color;
+  titleColor?: Color;
+  messageColor?: Color;
+  /** Replaces the whole message style, colour included. */
+  messageStyle?: TextStyle;
+  borderColor?: Color;
+  borderRadius?: number;
+  buttonText?: string;
+  buttonColor?: Color;
+  onPressed?: () => void;
+  margin?: EdgeInsets;
+  padding?: EdgeInsets;
+  /** Time on screen in milliseconds. */
+  duration?: number;
+  /** Entrance and exit, each, in milliseconds. */
+  animationDuration?: number;
+  snackPosition?: SnackbarPosition;
+}
+
+interface Look {
+  background: string;
+  title: string;
+  message: string;
+  action: string;
+  border: string | undefined;
+  icon: string | undefined;
+}
+
+const images = 'assets/images/';
+
+/** Colours and icon by type: a type either defaults an option or ignores it. */
+function lookOf(type: SnackBarType, o: SnackBarOptions): Look {
+  const border = o.borderColor === undefined ? undefined : paint(o.borderColor, '');
+  switch (type) {
+    case SnackBarType.success:
+      return {
+        background: paint(o.backgroundColor, shade('brand', '50')),
+        title: paint(o.titleColor, shade('brand', '600')),
+        message: paint(o.messageColor, shade('brand', '600')),
+        action: paint(o.buttonColor, shade('green', '900')),
+        border: paint(o.borderColor, shade('brand', '300')),
+        icon: `${images}ic_success.png`,
+      };
+    case SnackBarType.warning:
+      return {
+        background: shade('yellow', '50'),
+        title: shade('yellow', '700'),
+        message: shade('yellow', '700'),
+        action: shade('yellow', '900'),
+        border,
+        icon: `${images}ic_warning.png`,
+      };
+    case SnackBarType.error:
+      return {
+        background: shade('red', '50'),
+        title: shade('red', '700'),
+        message: shade('red', '700'),
+        action: shade('red', '900'),
+        border,
+        icon: `${images}ic_error.png`,
+      };
+    default:
+      return {
+        background: paint(o.backgroundColor, shade('brand', '50')),
+        title: paint(o.titleColor, shade('neutral', '700')),
+        message: paint(o.messageColor, shade('neutral', '700')),
+        action: paint(o.buttonColor, shade('neutral', '900')),
+        border,
+        icon: type === SnackBarType.custom ? undefined : `${images}ic_success.png`,
+      };
+  }
+}
+
+async function online(): Promise<boolean> {
+  const connectivity = locator.tryFind(Connectivity);
+  if (!connectivity) return true;
+  try {
+    return isConnected(await connectivity.checkConnectivity());
+  } catch (error) {
+    logger.warning(`Connectivity check failed: ${String(error)}`);
+    return true;
+  }
+}
+
+/**
+ * The general snackbar. Completes once it is queued, or dropped: before the first screen shows, and
+ * while the device has no connection.
+ */
+export async function showSnackBar(message: string, options: SnackBarOptions = {}): Promise<void> {
+  const type = options.snackBarType ?? SnackBarType.message;
+  const look = lookOf(type, options);
+  const buttonText = options.buttonText ?? '';
+  const isOnline = await online();
+  const center = locator.tryFind(MessageCenter);
+  if (!center?.hasContext || !isOnline) return;
+  center.enqueueSnackbar({
+    kind: type,
+    title: options.title ?? '',
+    message,
+    titleStyle: 'title.medium',
+    messageStyle: 'paragraph.medium',
+    customMessageStyle: options.messageStyle,
+    background: look.background,
+    titleColor: look.title,
+    messageColor: look.message,
+    actionColor: look.action,
+    borderColor: look.border,
+    borderRadius: options.borderRadius ?? 0,
+    icon: look.icon,
+    action:
+      buttonText !== '' && options.onPressed
+        ? { text: buttonText, onPressed: options.onPressed, look: 'text' }
+        : undefined,
+    margin: options.margin,
+    padding: options.padding,
+    durationMs: options.duration ?? SNACKBAR_DURATION_MS,
+    animationMs: options.animationDuration ?? SNACKBAR_ANIMATION_MS,
+    position: options.snackPosition ?? 'bottom',
+  } satisfies Omit<SnackbarEntry, 'id'>);
+}
+
+/**
+ * The snackbar of a failed API call: 100 ms later, shown offline too. A reportable failure gets the
+ * message icon and the "Report" action, any other the hourglass.
+ */
+export async function showSnackBarApiError(
+  message: string,
+  title: string,
+  options: { error?: DioErrorProvider } = {},
+): Promise<void> {
+  await new Promise<void>((resolve) => setTimeout(resolve, API_ERROR_DELAY_MS));
+  const reportable = options.error?.isReportable === true;
+  const center = locator.tryFind(MessageCenter);
+  if (!center?.hasContext) return;
+  center.enqueueSnackbar({
+    kind: 'apiError',
+    title: title === '' ? '' : tr(title),
+    // The fallback is shown as it is, untranslated.
+    message: message === '' ? API_ERROR_FALLBACK_MESSAGE : tr(message),
+    titleStyle: 'heading.h3Bold',
+    messageStyle: 'paragraph.medium',
+    customMessageStyle: undefined,
+    background: shade('yellow', '50'),
+    titleColor: shade('neutral', '900'),
+    messageColor: shade('neutral', '800'),
+    actionColor: shade('neutral', '900'),
+    borderColor: undefined,
+    borderRadius: 0,
+    icon: `${images}${reportable ? 'ic_message_32x32' : 'ic_hourglass_32x32'}.png`,
+    action: reportable
+      ? { text: tr('Report'), onPressed: () => void reportIssue(), look: 'primary' }
+      : undefined,
+    margin: undefined,
+    padding: undefined,
+    durationMs: SNACKBAR_DURATION_MS,
+    animationMs: SNACKBAR_ANIMATION_MS,
+    position: 'bottom',
+  });
+}
+
+/** The address of the report e-mail: support, with the member's id ("null" when none) in the subject. */
+export function reportMailAddress(): string {
+  const support = locator.tryFind(Env)?.settings.supportEmail ?? '';
+  const user = locator.tryFind(UserRepository)?.user;
+  const userId = user ? user.userId : 'null';
+  // Encoded, so nothing in the id can add recipients or fields to the message.
+  return `mailto:${support}?subject=${encodeURIComponent(`Feedback issue - ${userId}`)}`;
+}
+
+/** Opens a new e-mail to support; a failure is only logged by the launcher. */
+export async function reportIssue(): Promise<void> {
+  const address = reportMailAddress();
+  await CommonUtils.openUrl(URL.canParse(address) ? new URL(address) : null);
+}

@@ -1,0 +1,41 @@
+import { render } from '@testing-library/react';
+import type { ComponentType } from 'react';
+import { App } from '../../../app/app';
+import { locator } from '../../../app/locator';
+import { LocalizationService } from '../../../i18n/localization-service';
+import { Connectivity, ConnectivityResult, RecordingConnectivity } from '../../../platform/connectivity/connectivity';
+import { NavigationService } from '../../../routes/navigation-service';
+import type { RouteEntry } from '../../../routes/route-entry';
+import { MessageCenter } from '../message-center';
+
+export const HOME = '/home';
+
+function HomePage() {
+  return <p>Home screen</p>;
+}
+
+/** Tests only: the message centre, a recording connectivity and a navigation service on a home route. */
+export function installOverlayKit(routes: RouteEntry[] = []) {
+  const messages = locator.put(MessageCenter, new MessageCenter());
+  const connectivity = locator.put(Connectivity, new RecordingConnectivity(ConnectivityResult.wifi)) as RecordingConnectivity;
+  const navigation = locator.put(
+    NavigationService,
+    new NavigationService([{ name: HOME, page: async () => ({ default: HomePage }) }, ...routes]),
+  );
+  const stored = new Map<string, string>();
+  locator.put(
+    LocalizationService,
+    new LocalizationService({
+      getString: (key) => stored.get(key),
+      setString: (key, value) => stored.set(key, value),
+    }),
+  );
+  return { messages, connectivity, navigation };
+}
+
+/** Tests only: the root view on the home route, so overlays and snackbars render as in the app. */
+export function renderOverlayApp(routes: RouteEntry[] = [], Page?: ComponentType) {
+  const kit = installOverlayKit(Page ? [{ name: '/page', page: async () => ({ default: Page }) }, ...routes] : routes);
+  const view = render(<App initialRoute={Page ? '/page' : HOME} />);
+  return { ...kit, ...view };
+}

@@ -1,0 +1,134 @@
+import type { ReactNode } from 'react';
+import { locator } from '../../app/locator';
+import { logger } from '../../utils/logger';
+import { type DefaultDialogProps, DialogButtonsDirection } from '../widgets/dialog/default-dialog-props';
+import { MessageCenter, type OverlayHandle } from './message-center';
+import { SnackBarType, showSnackBar } from './snack-bar';
+
+/** The kind of a message dialog: it chooses the header icon and the primary button's style. */
+export enum DialogMessageType {
+  standard = 'standard',
+  warning = 'warning',
+  error = 'error',
+}
+
+export const ERROR_SNACKBAR_DURATION_MS = 10_000;
+const WARNING_ICON = 'assets/images/ic_warning_2x.png';
+const ERROR_ICON = 'assets/images/ic_error_popup.png';
+
+/** The loading overlay that `showLoading` opened; only this handle closes it. */
+export type LoadingHandle = OverlayHandle<void>;
+
+function center(): MessageCenter | undefined {
+  return locator.tryFind(MessageCenter);
+}
+
+/**
+ * Puts the loading overlay over the screen. By default neither the back gesture nor a tap outside
+ * closes it. Answers its handle, or none before the first screen shows.
+ */
+export async function showLoading(
+  options: { dismissible?: boolean } = {},
+): Promise<LoadingHandle | undefined> {
+  const dismissible = options.dismissible ?? false;
+  return center()?.openOverlay<void>({ overlay: 'loading', barrierDismissible: dismissible });
+}
+
+/**
+ * Takes away the loading overlay of the handle, wherever it stands. With no handle, or one already
+ * closed, nothing happens: the screen under it is never closed instead. Never fails.
+ */
+export function hideLoading(handle: LoadingHandle | undefined): void {
+  if (!handle) return;
+  try {
+    center()?.closeOverlay(handle.record);
+  } catch (error) {
+    logger.error(String(error), error);
+  }
+}
+
+/** Shows the loading overlay while `task` runs and takes it away however the task ends. */
+export async function showLoadingPopup<T>(
+  task: Promise<T>,
+  options: { dismissible?: boolean } = {},
+): Promise<T> {
+  const handle = await showLoading({ dismissible: options.dismissible ?? true });
+  try {
+    await new Promise<void>((resolve) => setTimeout(resolve, 0));
+    return await task;
+  } catch (error) {
+    logger.error(String(error), error);
+    throw error;
+  } finally {
+    hideLoading(handle);
+  }
+}
+
+export interface ShowDialogMessageOptions
+  extends Pick<
+    DefaultDialogProps,
+    | 'title'
+    | 'message'
+    | 'messageCustom'
+    | 'iconHeaderPath'
+    | 'iconHeaderChild'
+    | 'iconHeaderColor'
+    | 'textPrimaryButton'
+    | 'primaryButton'
+    | 'textSecondaryButton'
+    | 'secondaryButton'
+    | 'showCancelButton'
+    | 'buttonsDirection'
+    | 'isAllowClickButtonDismiss'
+    | 'isAllowClickPrimaryToDismiss'
+  > {
+  type?: DialogMessageType;
+  /** Default true: a tap outside and the back gesture close the dialog, with no result. */
+  barrierDismissible?: boolean;
+}
+
+/** The standard message dialog. Answers true when its primary button closed it, otherwise nothing. */
+export function showDialogMessage(options: ShowDialogMessageOptions = {}): Promise<boolean | undefined> {
+  const { type = DialogMessageType.standard, barrierDismissible = true, ...rest } = options;
+  const dialog: DefaultDialogProps = {
+    buttonsDirection: DialogButtonsDirection.vertical,
+    ...rest,
+    iconHeaderPath:
+      type === DialogMessageType.warning
+        ? WARNING_ICON
+        : type === DialogMessageType.error
+          ? ERROR_ICON
+          : options.iconHeaderPath,
+    isDangerButton: type === DialogMessageType.error,
+  };
+  const handle = center()?.openOverlay<boolean>({ overlay: 'message', barrierDismissible, dialog });
+  return handle?.result ?? Promise.resolve(undefined);
+}
+
+/** An error snackbar that stays 10 seconds. */
+export function showErrorSnackbar(message: string): Promise<void> {
+  return showSnackBar(message, { snackBarType: SnackBarType.error, duration: ERROR_SNACKBAR_DURATION_MS });
+}
+
+/** A dialog route showing the caller's view (which closes itself through `useOverlay`). */
+export function showAppDialog<T>(
+  content: ReactNode,
+  options: { barrierDismissible?: boolean } = {},
+): OverlayHandle<T> | undefined {
+  return center()?.openOverlay<T>({
+    overlay: 'content',
+    barrierDismissible: options.barrierDismissible ?? true,
+    content,
+  });
+}
+
+/** A bottom-sheet route showing the caller's view. */
+export function showAppBottomSheet<T>(
+  content: ReactNode,
+  options: { isDismissible?: boolean } = {},
+): OverlayHandle<T> | undefined {
+  return center()?.openOverlay<T>(
+    { overlay: 'content', barrierDismissible: options.isDismissible ?? true, content },
+    { kind: 'sheet' },
+  );
+}

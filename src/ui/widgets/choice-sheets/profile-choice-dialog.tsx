@@ -1,0 +1,142 @@
+import { useEffect } from 'react';
+import { ZuvoIcons } from 'zuvo-style';
+import { AnalyticService } from '../../../analytics/analytic-service';
+import { AnalyticScreenMembership } from '../../../analytics/screens/analytic-screen-membership';
+import { locator } from '../../../app/locator';
+import type { FamilyMember } from '../../../data/models/membership/family-member';
+import { tr } from '../../../i18n/translate';
+import { NavigationService } from '../../../routes/navigation-service';
+import { Routes } from '../../../routes/routes';
+import { logger } from '../../../utils/logger';
+import { LoadingImage } from '../image/loading-image';
+import { AppImage } from '../images/app-image';
+import { cx, textClass } from '../text/typography';
+import styles from './choice-sheets.module.css';
+import { relationshipLabel } from './relationship-label';
+
+/** What the sheet reads of a family member. */
+export type ProfileChoiceMember = Pick<FamilyMember, 'id' | 'fullName' | 'relationship' | 'isMyself'>;
+
+/** What the sheet reads of the plan card, for analytics. */
+export interface ProfileChoiceCard {
+  id: string | null;
+  displayName: string | null;
+}
+
+/** What the sheet reads of the loaded membership, for analytics. */
+export interface ProfileChoiceMembership {
+  membershipId: string | null;
+  displayName: string | null;
+  member: { id: string | null; memberName: string | null } | null;
+}
+
+export interface ProfileChoiceDialogProps<T extends ProfileChoiceMember> {
+  /** The profile shown now; its row is marked. */
+  selectedMember?: T | null;
+  members: readonly T[];
+  /** Told which row was tapped; the sheet then closes with true. */
+  onSelected: (member: T) => void;
+  corporateMembershipCard: ProfileChoiceCard;
+  membership?: ProfileChoiceMembership | null;
+  /** The logo addresses of the member's plans (`membership.plans`), in order; none by default. */
+  planLogos?: (member: T) => readonly (string | null | undefined)[];
+  /** Closes the sheet with a result. */
+  onClose: (result?: unknown) => void;
+}
+
+/** The family members with their plan logos, the one shown now marked, and "New Family Member". */
+export function ProfileChoiceDialog<T extends ProfileChoiceMember>({
+  selectedMember,
+  members,
+  onSelected,
+  corporateMembershipCard,
+  membership,
+  planLogos,
+  onClose,
+}: ProfileChoiceDialogProps<T>) {
+  // Reported on every build; the analytics service drops a repeat of the last screen.
+  useEffect(() => {
+    try {
+      void locator.tryFind(AnalyticService)?.screen(AnalyticScreenMembership.changeProfile, {
+        plan_name: corporateMembershipCard.displayName,
+        plan_id: corporateMembershipCard.id,
+        membership_id: membership?.membershipId ?? undefined,
+        membership_name: membership?.displayName ?? undefined,
+        member_name: membership?.member?.memberName ?? undefined,
+        member_id: membership?.member?.id ?? undefined,
+      });
+    } catch (error) {
+      logger.error(`[ProfileChoice] analytics failed: ${String(error)}`, error);
+    }
+  });
+
+  const selectedId = selectedMember?.id ?? '';
+  return (
+    <div className={styles.column} data-testid="profile-choice-dialog">
+      {members.map((member) => {
+        const marked = member.id === selectedId;
+        const label = member.isMyself ? tr('Myself') : tr(relationshipLabel(member.relationship));
+        return (
+          <button
+            key={member.id}
+            type="button"
+            className={styles.row}
+            data-marked={marked}
+            data-testid="profile-choice-row"
+            onClick={() => {
+              onSelected(member);
+              onClose(true);
+            }}
+          >
+            <span className={styles.rowText}>
+              <span className={styles.nameLine}>
+                <span className={cx(styles.name, textClass('title.medium'))}>{member.fullName ?? ''}</span>
+                <span
+                  className={cx(styles.label, textClass('paragraph.medium'))}
+                  data-testid="profile-choice-label"
+                >
+                  {label}
+                </span>
+              </span>
+              <span className={styles.logos} data-testid="profile-choice-logos">
+                {(planLogos?.(member) ?? []).map((logo, index) => (
+                  <LoadingImage
+                    // biome-ignore lint/suspicious/noArrayIndexKey: one logo per plan, in order
+                    key={index}
+                    source={logo ?? ''}
+                    height={28}
+                    fit="contain"
+                    testId="plan-logo"
+                  />
+                ))}
+              </span>
+            </span>
+            {marked ? (
+              <AppImage
+                name="assets/images/ic_check.png"
+                width={16}
+                height={16}
+                tint="var(--zuvo-color-brand-500)"
+              />
+            ) : (
+              <AppImage name="assets/images/ic_arrow_right.png" width={16} height={16} />
+            )}
+          </button>
+        );
+      })}
+      <hr className={styles.divider} />
+      <button
+        type="button"
+        className={styles.newMember}
+        data-testid="new-family-member"
+        data-zuvo-icon-tint=""
+        onClick={() => {
+          void locator.tryFind(NavigationService)?.toNamed(Routes.saveMemberScreen);
+        }}
+      >
+        {ZuvoIcons.icPlus.widget({ width: 20, height: 20 })}
+        <span className={textClass('title.large')}>{tr('New Family Member')}</span>
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,41 @@
+import type { ReactNode } from 'react';
+import type { Color } from 'zuvo-style';
+
+/** How the dialog's buttons stand: one per row, or side by side in one row. */
+export enum DialogButtonsDirection {
+  vertical = 'vertical',
+  horizontal = 'horizontal',
+}
+
+/** The standard dialog card's options; texts are English keys, translated when shown. */
+export interface DefaultDialogProps {
+  title?: string;
+  titleCustom?: ReactNode;
+  message?: string;
+  messageCustom?: ReactNode;
+  iconHeaderPath?: string;
+  iconHeaderColor?: Color;
+  /** Wins over `iconHeaderPath`. */
+  iconHeaderChild?: ReactNode;
+  headerBackgroundColor?: Color;
+  /** Default the translated "OK". */
+  textPrimaryButton?: string;
+  primaryButton?: () => void;
+  /** Its presence shows the second button. */
+  textSecondaryButton?: string;
+  secondaryButton?: () => void;
+  /** Shows the second button even without a label, as "Cancel". */
+  showCancelButton?: boolean;
+  textThirdButton?: string;
+  thirdButton?: () => void;
+  buttonsDirection?: DialogButtonsDirection;
+  /** Default true: the primary button closes the dialog (with the result true). */
+  isAllowClickPrimaryToDismiss?: boolean;
+  /** Default true: the second and third buttons close the dialog (with no result). */
+  isAllowClickButtonDismiss?: boolean;
+  isDangerButton?: boolean;
+  /** Shown in place of all the buttons. */
+  customDialogForm?: ReactNode;
+  /** Keeps the card clear of the on-screen keyboard. */
+  isGravityWhenInput?: boolean;
+}

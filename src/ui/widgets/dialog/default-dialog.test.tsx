@@ -1,0 +1,84 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { locator } from '../../../app/locator';
+import { loadTheme } from '../../../test/load-theme';
+import { DefaultDialog, DialogButtonsDirection } from './default-dialog';
+import { OverlayContext } from './overlay-context';
+
+beforeAll(loadTheme);
+afterEach(() => locator.reset());
+
+const buttons = () => screen.queryAllByRole('button').map((button) => button.textContent);
+
+describe('DefaultDialog', () => {
+  it('shows only the OK button without title, message or header', () => {
+    render(<DefaultDialog iconHeaderPath="" />);
+    expect(screen.queryByRole('heading')).toBeNull();
+    expect(document.querySelector('[data-icon]')).toBeNull();
+    expect(buttons()).toEqual(['OK']);
+  });
+
+  it('shows header, title and message, and the buttons in their order', () => {
+    render(
+      <DefaultDialog
+        iconHeaderPath="assets/images/ic_warning_2x.png"
+        title="Delete record?"
+        message="This cannot be undone"
+        textPrimaryButton="Delete"
+        textSecondaryButton="Keep"
+        textThirdButton="Later"
+      />,
+    );
+    expect(screen.getByRole('heading', { name: 'Delete record?' })).toBeVisible();
+    expect(screen.getByText('This cannot be undone')).toBeVisible();
+    expect(document.querySelector('[data-icon]')).toHaveAttribute('data-icon', 'assets/images/ic_warning_2x.png');
+    expect(buttons()).toEqual(['Delete', 'Keep', 'Later']);
+  });
+
+  it.each([
+    [{ showCancelButton: true }, ['OK', 'Cancel']],
+    [{ textSecondaryButton: 'No' }, ['OK', 'No']],
+    [{ customDialogForm: <input aria-label="Code" /> }, []],
+  ])('with %o shows the buttons %j', (props, expected) => {
+    render(<DefaultDialog {...props} />);
+    expect(buttons()).toEqual(expected);
+  });
+
+  it('lays three buttons side by side when horizontal', () => {
+    render(
+      <DefaultDialog buttonsDirection={DialogButtonsDirection.horizontal} showCancelButton textThirdButton="Later" />,
+    );
+    expect(screen.getByTestId('default-dialog').lastElementChild).toHaveAttribute('data-direction', 'horizontal');
+    expect(buttons()).toHaveLength(3);
+  });
+
+  it('closes before the callback, with true for the primary and nothing for the others', () => {
+    const events: string[] = [];
+    const close = (result?: unknown) => events.push(`close:${String(result)}`);
+    render(
+      <OverlayContext.Provider value={{ close }}>
+        <DefaultDialog
+          primaryButton={() => events.push('primary')}
+          showCancelButton
+          secondaryButton={() => events.push('secondary')}
+        />
+      </OverlayContext.Provider>,
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'OK' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
+    expect(events).toEqual(['close:true', 'primary', 'close:undefined', 'secondary']);
+  });
+
+  it('keeps itself open and runs the callback on every press when the buttons may not dismiss', () => {
+    const close = vi.fn();
+    const primary = vi.fn();
+    render(
+      <OverlayContext.Provider value={{ close }}>
+        <DefaultDialog isAllowClickPrimaryToDismiss={false} primaryButton={primary} />
+      </OverlayContext.Provider>,
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'OK' }));
+    fireEvent.click(screen.getByRole('button', { name: 'OK' }));
+    expect([close.mock.calls.length, primary.mock.calls.length]).toEqual([0, 2]);
+  });
+});

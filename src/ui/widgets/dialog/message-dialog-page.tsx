@@ -1,0 +1,20 @@
+import { tr } from '../../../i18n/translate';
+import { useRouteRecord } from '../../../routes/route-scope';
+import { isOverlayArguments } from '../../utils/message-center';
+import { DefaultDialog } from './default-dialog';
+import { OverlayFrame } from './overlay-frame';
+
+/** The route of a message dialog: the standard dialog card with the options it was opened with. */
+export default function MessageDialogPage() {
+  const record = useRouteRecord();
+  const dialog = isOverlayArguments(record.arguments) ? record.arguments.dialog : undefined;
+  return (
+    <OverlayFrame
+      role="alertdialog"
+      label={dialog?.title ? tr(dialog.title) : undefined}
+      testId="message-dialog"
+    >
+      <DefaultDialog {...dialog} />
+    </OverlayFrame>
+  );
+}

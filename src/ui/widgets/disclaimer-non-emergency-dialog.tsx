@@ -1,0 +1,87 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { ZuvoButtonSizeType, ZuvoDangerButton, ZuvoTertiaryButton } from 'zuvo-style';
+import { locator } from '../../app/locator';
+import { Env } from '../../config/env';
+import { PreferencesHelper } from '../../helper/preferences-helper';
+import { tr } from '../../i18n/translate';
+import { CommonUtils } from '../../utils/common-utils';
+import { logger } from '../../utils/logger';
+import styles from './disclaimer-non-emergency-dialog.module.css';
+import { linkedText } from './linked-text';
+import { closeRoute, ModalFrame, useOverlayArguments } from './modal-frame';
+
+export interface DisclaimerNonEmergencyArguments {
+  onAccept: () => void;
+}
+
+const LINES = [
+  'Teleconsultation is only suitable for non-emergency medical conditions.',
+  'In the event of an emergency, please seek immediate assistance at the nearest A&E facility or dial 995',
+  'See our FAQ for more information',
+];
+
+/** The FAQ page of the public website, whose address is a setting; none when it is not set. */
+export function faqUrl(): URL | undefined {
+  const site = locator.tryFind(Env)?.settings.publicWebsiteUrl ?? '';
+  if (site === '') return undefined;
+  try {
+    return new URL('faq', site.endsWith('/') ? site : `${site}/`);
+  } catch {
+    return undefined;
+  }
+}
+
+/** Reminds the member that teleconsultation is for non-emergency conditions only. */
+export const DisclaimerNonEmergencyDialog = observer(function DisclaimerNonEmergencyDialog() {
+  const { record, args } = useOverlayArguments<DisclaimerNonEmergencyArguments>();
+  const [doNotShowAgain, setDoNotShowAgain] = useState(false);
+  const openFaq = () => {
+    closeRoute(record);
+    CommonUtils.openUrl(faqUrl()).catch((error: unknown) =>
+      logger.error(`Opening the FAQ failed: ${String(error)}`, error),
+    );
+  };
+  const accept = () => {
+    closeRoute(record);
+    if (doNotShowAgain) locator.find(PreferencesHelper).showNoneEmergencyCondition = false;
+    args.onAccept();
+  };
+  const decline = () => {
+    closeRoute(record);
+  };
+  const links = [{ word: tr('FAQ'), onTap: openFaq }];
+  const title = tr('Only for Non-emergency Conditions');
+  return (
+    <ModalFrame record={record} kind="sheet" label={title} testId="disclaimer-non-emergency">
+      <div className={styles.card}>
+        <img className={styles.icon} src="assets/images/ic_error_popup.png" alt="" height={56} />
+        <h2 className={styles.title}>{title}</h2>
+        <ul className={styles.lines}>
+          {LINES.map((line) => (
+            <li key={line} className={styles.line}>
+              <span className={styles.bullet} aria-hidden="true">
+                •
+              </span>
+              <span>{linkedText(tr(line), links, styles.link)}</span>
+            </li>
+          ))}
+        </ul>
+        <label className={styles.check}>
+          <input
+            type="checkbox"
+            checked={doNotShowAgain}
+            onChange={() => setDoNotShowAgain(!doNotShowAgain)}
+          />
+          <span>{tr('In future, do not show this notice.')}</span>
+        </label>
+        <div className={styles.buttons}>
+          <ZuvoDangerButton title={tr('Accept')} sizeType={ZuvoButtonSizeType.small} onPressed={accept} />
+          <ZuvoTertiaryButton title={tr('Decline')} sizeType={ZuvoButtonSizeType.small} onPressed={decline} />
+        </div>
+      </div>
+    </ModalFrame>
+  );
+});
+
+export default DisclaimerNonEmergencyDialog;

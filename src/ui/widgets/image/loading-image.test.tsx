@@ -1,0 +1,43 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { LoadingImage } from './loading-image';
+
+const PNG_BASE64 =
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
+const images = (container: HTMLElement) =>
+  [...container.querySelectorAll('img')].map((img) => img.getAttribute('src'));
+
+describe('LoadingImage', () => {
+  it('draws nothing for an empty source without a default picture, and the default picture otherwise', () => {
+    const { container, rerender } = render(<LoadingImage source="" defaultAssetName="" />);
+    expect(images(container)).toEqual([]);
+    rerender(<LoadingImage source="" />);
+    expect(images(container)).toEqual(['assets/images/ic_default.png']);
+  });
+
+  it('shows the default picture until a web image loads, and again when it fails', () => {
+    const { container } = render(
+      <LoadingImage source="http://cdn.example/a.png" shape="circle" cornerRadius={9} testId="img" />,
+    );
+    expect(images(container)).toEqual(['assets/images/ic_default.png', 'http://cdn.example/a.png']);
+    expect(screen.getByTestId('img')).toHaveStyle({ borderRadius: '50%' });
+    fireEvent.error(container.querySelectorAll('img')[1]!);
+    expect(images(container)).toEqual(['assets/images/ic_default.png']);
+  });
+
+  it.each([
+    ['a data URI', `data:image/png;base64,${PNG_BASE64}`, `data:image/png;base64,${PNG_BASE64}`],
+    ['bare base64', PNG_BASE64, `data:image/png;base64,${PNG_BASE64}`],
+  ])('decodes %s', (_, source, expected) => {
+    const { container } = render(<LoadingImage source={source} />);
+    expect(images(container)).toEqual([expected]);
+  });
+
+  it.each([['ftp://files.example/a.png'], ['data:text/html;base64,PGgxPg==']])(
+    'shows the fallback for %s, which is no image data',
+    (source) => {
+      render(<LoadingImage source={source} defaultWidget={<span>fallback</span>} />);
+      expect(screen.getByText('fallback')).toBeInTheDocument();
+    },
+  );
+});

@@ -1,0 +1,73 @@
+import { locator } from '../../../app/locator';
+import { tr } from '../../../i18n/translate';
+import { PlatformPermission } from '../../../platform/permissions/permission-layer';
+import { NavigationService } from '../../../routes/navigation-service';
+import { logger } from '../../../utils/logger';
+import { PermissionUtil } from '../../../utils/permission-util';
+import { AppPermissionType } from '../../screens/permission_management/app-permission-type';
+import { closeRoute, ModalFrame, useOverlayArguments } from '../modal-frame';
+import type { PermissionDialogProps } from '../permission_dialog/permission-dialog';
+import styles from './image-picker.module.css';
+
+export type ImageSource = 'gallery' | 'camera';
+
+export interface ImageSourceSheetProps {
+  onSelected: (source: ImageSource) => void;
+}
+
+/** The camera is reported only once its permission is granted, after the explanation when it is not. */
+async function checkCamera(onSelected: (source: ImageSource) => void): Promise<void> {
+  if (await PermissionUtil.hasPermissions(PlatformPermission.camera)) {
+    onSelected('camera');
+    return;
+  }
+  const args: PermissionDialogProps = {
+    permissions: [AppPermissionType.photoCamera],
+    showDenyButton: true,
+    onConfirmClick: () => {
+      PermissionUtil.requestGrantedCameraPermission()
+        .then((granted) => {
+          if (granted) onSelected('camera');
+        })
+        .catch((error: unknown) => logger.error(`Camera request failed: ${String(error)}`, error));
+    },
+  };
+  await locator.find(NavigationService).pushPage(() => import('../permission_dialog/permission-dialog'), {
+    kind: 'sheet',
+    opaque: false,
+    arguments: args,
+  });
+}
+
+/** "Gallery" or "Camera"; either closes the sheet first. */
+export default function ImageSourceSheet() {
+  const { record, args } = useOverlayArguments<ImageSourceSheetProps>();
+  const gallery = () => {
+    closeRoute(record);
+    args.onSelected('gallery');
+  };
+  const camera = () => {
+    closeRoute(record);
+    checkCamera(args.onSelected).catch((error: unknown) =>
+      logger.error(`Camera check failed: ${String(error)}`, error),
+    );
+  };
+  return (
+    <ModalFrame record={record} kind="sheet" label={tr('Gallery')} testId="image-source-sheet">
+      <ul className={styles.sources}>
+        <li>
+          <button type="button" className={styles.source} onClick={gallery}>
+            <img className={styles.sourceIcon} src="assets/images/ic_gallery.png" alt="" />
+            <span>{tr('Gallery')}</span>
+          </button>
+        </li>
+        <li>
+          <button type="button" className={styles.source} onClick={camera}>
+            <img className={styles.sourceIcon} src="assets/images/ic_camera_filled.png" alt="" />
+            <span>{tr('Camera')}</span>
+          </button>
+        </li>
+      </ul>
+    </ModalFrame>
+  );
+}

@@ -1,0 +1,66 @@
+import { DialogHelper } from '../../../helper/dialog-helper';
+import { ImagePermissionMixin } from '../../../helper/mixins/image-permission-mixin';
+import { tr } from '../../../i18n/translate';
+import { FileUploadType } from '../../../platform/media-picker/media-picker';
+import { logger } from '../../../utils/logger';
+import { ModalFrame, useOverlayArguments } from '../modal-frame';
+import styles from './image-picker.module.css';
+
+export interface UploadImagePickerArguments {
+  options: readonly FileUploadType[];
+  /** Gets the chosen source once its permission is granted. */
+  onSelected: (type: FileUploadType) => void;
+}
+
+const entries: Record<
+  FileUploadType,
+  { icon: string; text: string; permission: (next: () => void) => Promise<void> }
+> = {
+  [FileUploadType.fromGallery]: {
+    icon: 'assets/images/ic_upload.png',
+    text: 'From Gallery',
+    permission: (next) => ImagePermissionMixin.handlePhotoPermission(next),
+  },
+  [FileUploadType.fromFile]: {
+    icon: 'assets/images/ic_upload.png',
+    text: 'From File',
+    permission: (next) => DialogHelper.showPopupStorageMediaPermission(next),
+  },
+  [FileUploadType.fromCamera]: {
+    icon: 'assets/images/ic_take_camera.png',
+    text: 'From Camera',
+    permission: (next) => ImagePermissionMixin.handleCameraPermission(next),
+  },
+};
+
+/** "Upload Document": one entry per allowed source; a tap makes sure its permission is granted first. */
+export default function UploadImagePickerView() {
+  const { record, args } = useOverlayArguments<UploadImagePickerArguments>();
+  const choose = (type: FileUploadType) => {
+    entries[type]
+      .permission(() => args.onSelected(type))
+      .catch((error: unknown) => logger.error(`Upload permission failed: ${String(error)}`, error));
+  };
+  return (
+    <ModalFrame record={record} kind="sheet" label={tr('Upload Document')} testId="upload-image-picker">
+      <div className={styles.chooser}>
+        <h2 className={styles.heading}>{tr('Upload Document')}</h2>
+        <ul className={styles.entries}>
+          {args.options.map((type) => (
+            <li key={type}>
+              <button
+                type="button"
+                className={styles.entry}
+                onClick={() => choose(type)}
+                data-testid={`upload-${type}`}
+              >
+                <img className={styles.entryIcon} src={entries[type].icon} alt="" />
+                <span className={styles.entryText}>{tr(entries[type].text)}</span>
+              </button>
+            </li>
+          ))}
+        </ul>
+      </div>
+    </ModalFrame>
+  );
+}

@@ -1,0 +1,58 @@
+import type { ReactNode } from 'react';
+import { locator } from '../../app/locator';
+import { NavigationService, type RouteRecord } from '../../routes/navigation-service';
+import { useRouteRecord } from '../../routes/route-scope';
+import styles from './modal-frame.module.css';
+
+/** Closes the record with a result when it is still the top one; false when it has already gone. */
+export function closeRoute(record: RouteRecord, result?: unknown): boolean {
+  const navigation = locator.find(NavigationService);
+  if (navigation.current?.id !== record.id) return false;
+  return navigation.back(result);
+}
+
+/** The arguments the caller pushed the overlay with. */
+export function useOverlayArguments<T>(): { record: RouteRecord; args: T } {
+  const record = useRouteRecord();
+  return { record, args: record.arguments as T };
+}
+
+export interface ModalFrameProps {
+  record: RouteRecord;
+  /** A sheet rises from the bottom with rounded top corners; a dialog is a card in the middle. */
+  kind: 'sheet' | 'dialog';
+  /** A tap outside or Escape closes it without a result (default true). */
+  dismissible?: boolean;
+  label?: string;
+  testId?: string;
+  children: ReactNode;
+}
+
+/** The scrim and the white surface of a sheet or dialog shown as a route of its own. */
+export function ModalFrame({ record, kind, dismissible = true, label, testId, children }: ModalFrameProps) {
+  return (
+    // biome-ignore lint/a11y/noStaticElementInteractions: a tap on the scrim dismisses; Escape covers keyboards
+    <div
+      className={styles.scrim}
+      data-kind={kind}
+      role="presentation"
+      onClick={(event) => {
+        if (dismissible && event.target === event.currentTarget) closeRoute(record);
+      }}
+      onKeyDown={(event) => {
+        if (dismissible && event.key === 'Escape') closeRoute(record);
+      }}
+    >
+      <div
+        className={styles.surface}
+        data-kind={kind}
+        role="dialog"
+        aria-modal="true"
+        aria-label={label}
+        data-testid={testId}
+      >
+        {children}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,149 @@
+import { act, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { runInAction } from 'mobx';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { locator } from '../../app/locator';
+import { Env } from '../../config/env';
+import { EnvType } from '../../config/env-type';
+import { environmentDefaults } from '../../config/environments';
+import { PasswordType, PdfFileMixin, passwordPromptState } from '../../helper/mixins/pdf-file-mixin';
+import { FileUploadType } from '../../platform/media-picker/media-picker';
+import { PermissionStatus, PlatformPermission } from '../../platform/permissions/permission-layer';
+import { RecordingUrlLauncher } from '../../platform/url-launcher/recording-url-launcher';
+import { URL_LAUNCHER } from '../../platform/url-launcher/url-launcher';
+import { CommonFileUtils } from '../../utils/common-file-utils';
+import { installPlatformKit, loadStyle, type PlatformKit, renderStack } from '../../utils/testing/stack-view';
+
+let kit: PlatformKit;
+beforeAll(loadStyle);
+beforeEach(async () => {
+  kit = await installPlatformKit({ sdkLevel: 30 });
+});
+
+const rules = [
+  {
+    type: PasswordType.nric,
+    values: ['Your date of birth', 'The last 3 characters of your NRIC'],
+    placeholder: 'DDMMYY123',
+  },
+  { type: PasswordType.nric, values: ['ignored'], placeholder: 'ignored' },
+];
+
+describe('the PDF password prompt', () => {
+  it('takes the first matching rule, hands every password over and shows the screen’s verdict', async () => {
+    const state = passwordPromptState();
+    const submitted: (string | undefined)[] = [];
+    renderStack();
+    const closed = PdfFileMixin.showPopupInputPassword(
+      state,
+      rules,
+      (password) => submitted.push(password),
+      PasswordType.nric,
+    );
+    expect(await screen.findByText('Access your health report')).toBeVisible();
+    expect(screen.getByText('Your date of birth')).toBeVisible();
+    expect(screen.queryByText('ignored')).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: 'Submit' }));
+    expect(submitted).toEqual([undefined]);
+    expect(screen.getByTestId('loading-default')).toBeInTheDocument();
+    await userEvent.type(screen.getByPlaceholderText('DDMMYY123'), 'wrong');
+    await userEvent.click(screen.getByRole('button', { name: 'Submit' }));
+    act(() =>
+      runInAction(() => {
+        state.isInvalid.set(true);
+        state.isLoading.set(false);
+      }),
+    );
+    expect(screen.getByRole('alert')).toHaveTextContent('Password Invalid');
+    expect(screen.queryByTestId('loading-default')).toBeNull();
+    expect(submitted).toEqual([undefined, 'wrong']);
+    await userEvent.click(screen.getByRole('button', { name: 'Close' }));
+    await closed;
+    expect(kit.navigation.stack).toHaveLength(1);
+  });
+
+  it('falls back to no rule lines and the default hint', () => {
+    expect(PdfFileMixin.getPasswordRules(PasswordType.fin, rules)).toEqual([]);
+    expect(PdfFileMixin.getPasswordPlaceholder(PasswordType.fin, undefined)).toBe('e.g. DDMMYY12A');
+  });
+});
+
+describe('the non-emergency notice', () => {
+  const open = (onAccept: () => void) =>
+    kit.navigation.pushPage(() => import('./disclaimer-non-emergency-dialog'), {
+      kind: 'sheet',
+      opaque: false,
+      arguments: { onAccept },
+    });
+
+  it('keeps showing after Decline, even ticked, and stops after Accept with the box ticked', async () => {
+    const onAccept = vi.fn();
+    renderStack();
+    void open(onAccept);
+    await userEvent.click(
+      await screen.findByRole('checkbox', { name: 'In future, do not show this notice.' }),
+    );
+    await userEvent.click(screen.getByRole('button', { name: 'Decline' }));
+    expect(kit.preferences.showNoneEmergencyCondition).toBe(true);
+    void open(onAccept);
+    await userEvent.click(await screen.findByRole('button', { name: 'Accept' }));
+    expect(onAccept).toHaveBeenCalledOnce();
+    expect(kit.preferences.showNoneEmergencyCondition).toBe(true);
+    void open(onAccept);
+    await userEvent.click(await screen.findByRole('checkbox'));
+    await userEvent.click(screen.getByRole('button', { name: 'Accept' }));
+    expect(kit.preferences.showNoneEmergencyCondition).toBe(false);
+  });
+
+  it('closes on the FAQ link without accepting and opens the FAQ page', async () => {
+    locator.put(
+      Env,
+      new Env(EnvType.development, {
+        ...environmentDefaults[EnvType.development],
+        publicWebsiteUrl: 'https://www.telmora.example',
+      }),
+    );
+    const launcher = locator.put(URL_LAUNCHER, new RecordingUrlLauncher()) as RecordingUrlLauncher;
+    const onAccept = vi.fn();
+    renderStack();
+    void open(onAccept);
+    await userEvent.click(await screen.findByRole('button', { name: 'FAQ' }));
+    expect(onAccept).not.toHaveBeenCalled();
+    expect(kit.navigation.stack).toHaveLength(1);
+    await waitFor(() =>
+      expect(launcher.launched.map((launch) => launch.url)).toEqual(['https://www.telmora.example/faq']),
+    );
+  });
+});
+
+describe('the upload chooser', () => {
+  it('shows only the heading without options', async () => {
+    renderStack();
+    void CommonFileUtils.pickFile([]);
+    expect(await screen.findByRole('heading', { name: 'Upload Document' })).toBeVisible();
+    expect(screen.queryAllByRole('listitem')).toHaveLength(0);
+  });
+
+  it('picks a file once photo access is granted, and closes with it as the result', async () => {
+    const picked = { contentLength: 4, fileName: 'scan.pdf', path: 'blob:scan' };
+    kit.picker.document = picked;
+    kit.permissions.statuses.set(PlatformPermission.storage, PermissionStatus.granted);
+    renderStack();
+    const result = CommonFileUtils.pickFile([FileUploadType.fromFile, FileUploadType.fromCamera], {
+      allowedExtensions: ['pdf'],
+    });
+    await userEvent.click(await screen.findByRole('button', { name: 'From File' }));
+    expect(await result).toBe(picked);
+    expect(kit.picker.calls).toEqual(['pickFile pdf']);
+  });
+
+  it('stays open with the camera warning when the camera is permanently denied', async () => {
+    kit.permissions.statuses.set(PlatformPermission.camera, PermissionStatus.permanentlyDenied);
+    renderStack();
+    void CommonFileUtils.pickFile([FileUploadType.fromCamera]);
+    await userEvent.click(await screen.findByRole('button', { name: 'From Camera' }));
+    expect(await screen.findByText('to upload user profile photos.')).toBeVisible();
+    expect(screen.getByTestId('upload-image-picker')).toBeInTheDocument();
+    expect(kit.picker.calls).toEqual([]);
+  });
+});

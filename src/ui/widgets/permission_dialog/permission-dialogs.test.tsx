@@ -1,0 +1,173 @@
+import { act, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DialogHelper } from '../../../helper/dialog-helper';
+import { ImagePermissionMixin } from '../../../helper/mixins/image-permission-mixin';
+import { PermissionStatus, PlatformPermission } from '../../../platform/permissions/permission-layer';
+import {
+  installPlatformKit,
+  loadStyle,
+  type PlatformKit,
+  renderStack,
+} from '../../../utils/testing/stack-view';
+import { AppPermissionType } from '../../screens/permission_management/app-permission-type';
+
+const { granted, denied, permanentlyDenied, restricted } = PermissionStatus;
+let kit: PlatformKit;
+
+beforeAll(loadStyle);
+beforeEach(async () => {
+  kit = await installPlatformKit({ sdkLevel: 30 });
+});
+
+const sheetsOpen = () => kit.navigation.stack.length - 1;
+
+describe('the camera choice of the image source sheet', () => {
+  it.each([
+    // state before, answer of the prompt, dialog shown, camera reported, settings opened
+    [granted, undefined, false, true, 0],
+    [denied, granted, true, true, 0],
+    [denied, denied, true, false, 1],
+    [permanentlyDenied, undefined, true, false, 1],
+  ] as const)('camera %s, prompt answers %s', async (before, answer, dialog, reported, settings) => {
+    kit.permissions.statuses.set(PlatformPermission.camera, before);
+    if (answer) kit.permissions.answers.set(PlatformPermission.camera, answer);
+    const onSelected = vi.fn();
+    renderStack();
+    void DialogHelper.showImagePickerOptionsDialog(onSelected);
+    await userEvent.click(await screen.findByRole('button', { name: 'Camera' }));
+    if (dialog) {
+      expect(await screen.findByText('to upload user profile photos.')).toBeVisible();
+      expect(screen.getByRole('button', { name: 'Skip for now' })).toBeVisible();
+      await userEvent.click(screen.getByRole('button', { name: 'Continue' }));
+      expect(screen.queryByTestId('permission-dialog')).toBeNull();
+    }
+    await waitFor(() => expect(onSelected).toHaveBeenCalledTimes(reported ? 1 : 0));
+    if (reported) expect(onSelected).toHaveBeenCalledWith('camera');
+    await waitFor(() => expect(kit.permissions.settingsOpened).toBe(settings));
+    expect(sheetsOpen()).toBe(0);
+  });
+
+  it('reports the gallery at once, asking nothing', async () => {
+    const onSelected = vi.fn();
+    renderStack();
+    void DialogHelper.showImagePickerOptionsDialog(onSelected);
+    await userEvent.click(await screen.findByRole('button', { name: 'Gallery' }));
+    expect(onSelected).toHaveBeenCalledWith('gallery');
+    expect(kit.permissions.requests).toEqual([]);
+    expect(sheetsOpen()).toBe(0);
+  });
+});
+
+describe('the permission list dialog', () => {
+  it('stores "skip_permission" on Skip for now, whatever it listed, and calls back after closing', async () => {
+    renderStack();
+    const done = DialogHelper.showPopupStorageMediaPermission(() => {});
+    expect(await screen.findByText('Photos and Videos')).toBeVisible();
+    await userEvent.click(screen.getByRole('button', { name: 'Skip for now' }));
+    await done;
+    expect(kit.preferences.skipPermission).toBe(true);
+    expect(kit.permissions.requests).toEqual([]);
+  });
+
+  it('asks for storage on Continue and continues only when granted', async () => {
+    kit.permissions.answers.set(PlatformPermission.storage, granted);
+    const continuation = vi.fn();
+    renderStack();
+    void DialogHelper.showPopupStorageMediaPermission(continuation);
+    await userEvent.click(await screen.findByRole('button', { name: 'Continue' }));
+    await waitFor(() => expect(continuation).toHaveBeenCalledOnce());
+  });
+
+  it('shows nothing from Android 13 on: photo access needs no permission there', async () => {
+    kit = await installPlatformKit({ sdkLevel: 33 });
+    const continuation = vi.fn();
+    await DialogHelper.showPopupPhotoMediaPermission(continuation);
+    expect(continuation).toHaveBeenCalledOnce();
+    expect(sheetsOpen()).toBe(0);
+  });
+});
+
+describe('the camera warning of the picture views', () => {
+  it.each([
+    [granted, 'runs', false],
+    [denied, 'does nothing', false],
+    [restricted, 'warns', true],
+    [permanentlyDenied, 'warns', true],
+  ] as const)('camera %s: %s', async (status, _, warns) => {
+    kit.permissions.answers.set(PlatformPermission.camera, status);
+    const action = vi.fn();
+    renderStack();
+    await ImagePermissionMixin.handleCameraPermission(action);
+    expect(action).toHaveBeenCalledTimes(status === granted ? 1 : 0);
+    if (warns) {
+      expect(await screen.findByText('to upload user profile photos.')).toBeVisible();
+      await userEvent.click(screen.getByRole('button', { name: 'Continue' }));
+      expect(kit.permissions.settingsOpened).toBe(1);
+    } else {
+      expect(sheetsOpen()).toBe(0);
+    }
+  });
+});
+
+describe('the single permission dialog', () => {
+  it('sends a refused member to the notification settings and closes as allowed when they come back with it on', async () => {
+    kit.permissions.answers.set(PlatformPermission.notification, denied);
+    const onAllowed = vi.fn();
+    const onDenied = vi.fn();
+    renderStack();
+    await DialogHelper.showPopupRequestPermission(AppPermissionType.notification, { onAllowed, onDenied });
+    expect(await screen.findByRole('heading', { name: 'Turn on Notifications?' })).toBeVisible();
+    await userEvent.click(screen.getByRole('button', { name: 'Turn on notifications' }));
+    await waitFor(() => expect(kit.settings.opened).toEqual(['notification']));
+    // Still open while the member is in the settings.
+    expect(screen.getByTestId('single-permission-dialog')).toBeVisible();
+    kit.permissions.answers.set(PlatformPermission.notification, granted);
+    act(() => kit.lifecycle.emit('resumed'));
+    await waitFor(() => expect(onAllowed).toHaveBeenCalledOnce());
+    expect(onDenied).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('single-permission-dialog')).toBeNull();
+  });
+
+  it.each([AppPermissionType.photoCamera, AppPermissionType.lowPowerMode, AppPermissionType.phoneState])(
+    '%s always goes to the app settings and closes as denied on return',
+    async (kind) => {
+      const onAllowed = vi.fn();
+      const onDenied = vi.fn();
+      renderStack();
+      // Such kinds count as granted for the helper: the dialog is opened directly.
+      void kit.navigation.pushPage(() => import('./single-permission-dialog'), {
+        kind: 'sheet',
+        opaque: false,
+        arguments: { permission: kind, onAllowed, onDenied },
+      });
+      const dialog = await screen.findByTestId('single-permission-dialog');
+      await userEvent.click(dialog.querySelectorAll('button')[0]!);
+      await waitFor(() => expect(kit.permissions.settingsOpened).toBe(1));
+      act(() => kit.lifecycle.emit('resumed'));
+      await waitFor(() => expect(onDenied).toHaveBeenCalledOnce());
+      expect(onAllowed).not.toHaveBeenCalled();
+    },
+  );
+
+  it('hides a title given empty and keeps the default message when none is given', async () => {
+    renderStack();
+    await DialogHelper.showPopupRequestPermission(AppPermissionType.location, { title: '' });
+    expect(await screen.findByText('This lets us find services available near you')).toBeVisible();
+    expect(screen.queryByRole('heading')).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: 'Maybe later' }));
+    expect(sheetsOpen()).toBe(0);
+  });
+
+  it('calls the allowed step at once for a granted kind, but sends location to its settings while the service is off', async () => {
+    kit.permissions.location = 'whileInUse' as never;
+    const onAllowed = vi.fn();
+    await DialogHelper.showPopupRequestPermission(AppPermissionType.location, { onAllowed });
+    expect(onAllowed).toHaveBeenCalledOnce();
+    kit.geolocation.serviceEnabled = false;
+    await DialogHelper.showPopupRequestPermission(AppPermissionType.location, { onAllowed });
+    expect(onAllowed).toHaveBeenCalledOnce();
+    expect(kit.settings.opened).toEqual(['locationSource']);
+    expect(sheetsOpen()).toBe(0);
+  });
+});

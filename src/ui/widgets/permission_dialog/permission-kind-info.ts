@@ -1,0 +1,118 @@
+import {
+  AppPermissionType,
+  appPermissionInfo,
+} from '../../screens/permission_management/app-permission-type';
+
+/** How the permission dialogs present a kind: its name, icon and purpose. */
+export interface PermissionKindInfo {
+  name: string;
+  icon: string;
+  purpose: string;
+}
+
+const presentation: Record<AppPermissionType, { icon: string; purpose: string }> = {
+  [AppPermissionType.location]: {
+    icon: 'assets/images/ic_location_pin.png',
+    purpose: 'to find nearby doctors and clinics',
+  },
+  [AppPermissionType.phoneState]: {
+    icon: 'assets/images/ic_telephone_receiver.png',
+    purpose: 'to receive tele consultation calls',
+  },
+  [AppPermissionType.wifiAndCamera]: {
+    icon: 'assets/images/ic_camera_purple.png',
+    purpose: 'for video calls during tele consultation',
+  },
+  [AppPermissionType.camera]: {
+    icon: 'assets/images/ic_camera_purple.png',
+    purpose: 'for video calls during tele consultation',
+  },
+  [AppPermissionType.photoCamera]: {
+    icon: 'assets/images/ic_camera_purple.png',
+    purpose: 'to upload user profile photos.',
+  },
+  [AppPermissionType.bluetoothAndMicrophone]: {
+    icon: 'assets/images/ic_studio_microphone.png',
+    purpose: 'for tele consultation communication',
+  },
+  [AppPermissionType.microphone]: {
+    icon: 'assets/images/ic_studio_microphone.png',
+    purpose: 'for tele consultation communication',
+  },
+  [AppPermissionType.nearbyDevices]: {
+    icon: 'assets/images/ic_headphones.png',
+    purpose: 'for you to use wireless audio devices during your call',
+  },
+  [AppPermissionType.notification]: {
+    icon: 'assets/images/ic_bell.png',
+    purpose: 'be alerted for reminders and calls',
+  },
+  [AppPermissionType.storageAccess]: {
+    icon: 'assets/images/ic_image.png',
+    purpose: 'to upload from and save photos, media and files to your device',
+  },
+  [AppPermissionType.activityRecognition]: {
+    icon: 'assets/images/ic_run.png',
+    purpose: 'to generate personalised health goals and recommendations',
+  },
+  [AppPermissionType.lowPowerMode]: {
+    icon: 'assets/images/ic_low_power_mode.png',
+    purpose: 'to receive doctor calls',
+  },
+  [AppPermissionType.recommendation]: { icon: 'assets/images/ic_megaphone.png', purpose: '' },
+};
+
+export function permissionKindInfo(kind: AppPermissionType): PermissionKindInfo {
+  return { name: appPermissionInfo[kind].name, ...presentation[kind] };
+}
+
+/** The one-kind dialog's default texts and buttons. */
+export interface SinglePermissionTexts {
+  title: string;
+  message: string;
+  allow: string;
+  deny: string;
+}
+
+const singleTexts: Partial<Record<AppPermissionType, SinglePermissionTexts>> = {
+  [AppPermissionType.location]: {
+    title: 'Allow Location Access?',
+    message: 'This lets us find services available near you',
+    allow: 'Allow location access',
+    deny: 'Maybe later',
+  },
+  [AppPermissionType.camera]: {
+    title: 'Allow Camera Access?',
+    message: 'This lets us take pictures of your documents',
+    allow: 'Allow',
+    deny: 'Deny',
+  },
+  [AppPermissionType.photoCamera]: {
+    title: 'Allow Camera Access?',
+    message: 'This lets us upload photos, media and files to/ from your device',
+    allow: 'Allow',
+    deny: 'Deny',
+  },
+  [AppPermissionType.notification]: {
+    title: 'Turn on Notifications?',
+    message: 'This lets us send you reminders and updates on appointments and deliveries',
+    allow: 'Turn on notifications',
+    deny: "Don't turn on",
+  },
+  [AppPermissionType.storageAccess]: {
+    title: 'Allow Storage Access?',
+    message: 'This lets us upload photos, media and files to/ from your device',
+    allow: 'Allow',
+    deny: 'Deny',
+  },
+  [AppPermissionType.lowPowerMode]: {
+    title: 'Remember to turn off power saving mode',
+    message: 'to receive doctor calls',
+    allow: 'Continue',
+    deny: 'Maybe later',
+  },
+};
+
+export function singlePermissionTexts(kind: AppPermissionType): SinglePermissionTexts {
+  return singleTexts[kind] ?? { title: '', message: '', allow: 'Allow', deny: 'Deny' };
+}

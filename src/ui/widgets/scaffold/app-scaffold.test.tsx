@@ -1,0 +1,151 @@
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { App } from '../../../app/app';
+import { locator } from '../../../app/locator';
+import { LocalizationService } from '../../../i18n/localization-service';
+import { NavigationService } from '../../../routes/navigation-service';
+import { CardBackground } from '../card/card-background';
+import { AppScaffold, useScaffold } from './app-scaffold';
+
+afterEach(() => locator.reset());
+
+function MenuButton() {
+  const scaffold = useScaffold();
+  return (
+    <button type="button" onClick={scaffold.openDrawer}>
+      Menu
+    </button>
+  );
+}
+
+describe('AppScaffold', () => {
+  it('builds the app bar: title, default back, actions, and the divider on request', () => {
+    const onBack = vi.fn();
+    render(
+      <AppScaffold
+        title="My Records"
+        onBack={onBack}
+        actions={[
+          <button key="share" type="button">
+            Share
+          </button>,
+        ]}
+        showBottomDivider
+        body={<p>Body</p>}
+      />,
+    );
+    const bar = screen.getByTestId('app-bar');
+    expect(within(bar).getByRole('heading', { name: 'My Records' })).toBeVisible();
+    expect(within(bar).getByRole('button', { name: 'Share' })).toBeVisible();
+    expect(bar.querySelector('hr')).not.toBeNull();
+    fireEvent.click(within(bar).getByRole('button', { name: 'Back' }));
+    expect(onBack).toHaveBeenCalledOnce();
+    expect(screen.getByRole('main')).toHaveTextContent('Body');
+  });
+
+  it.each([
+    ['hideAppBar', { hideAppBar: true, appBar: <div>Custom bar</div>, title: 'Title' }, []],
+    [
+      'a custom app bar',
+      { appBar: <div>Custom bar</div>, title: 'Title', showBottomDivider: true },
+      ['Custom bar'],
+    ],
+  ])('with %s shows only what it should', (_, props, texts) => {
+    render(<AppScaffold {...props} body={<p>Body</p>} />);
+    expect(screen.queryByTestId('app-bar')).toBeNull();
+    expect(screen.queryByText('Title')).toBeNull();
+    for (const text of texts) expect(screen.getByText(text)).toBeVisible();
+    if (texts.length === 0) expect(screen.queryByText('Custom bar')).toBeNull();
+  });
+
+  it('has no leading view with hideLeading, even with leading and back given', () => {
+    render(
+      <AppScaffold hideLeading leading={<span>Menu</span>} onBack={() => {}} title="Home" body={null} />,
+    );
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+    expect(screen.queryByText('Menu')).toBeNull();
+    expect(screen.getByTestId('app-bar').firstElementChild).toHaveAttribute('data-title-spacing', 'default');
+  });
+
+  it('opens the main screen from the only route when no back action is given', async () => {
+    const page = (text: string) => async () => ({
+      default: () => <AppScaffold title={text} body={<p>{text}</p>} />,
+    });
+    const navigation = locator.put(
+      NavigationService,
+      new NavigationService([
+        { name: '/detail', page: page('Detail') },
+        { name: '/main', page: page('Main') },
+      ]),
+    );
+    locator.put(
+      LocalizationService,
+      new LocalizationService({ getString: () => undefined, setString: () => {} }),
+    );
+    render(<App initialRoute="/detail" />);
+    fireEvent.click(await screen.findByRole('button', { name: 'Back' }));
+    await waitFor(() => expect(navigation.stack.map((record) => record.name)).toEqual(['/main']));
+  });
+
+  it('opens and closes the side menu and tells the caller', () => {
+    const changed = vi.fn();
+    render(
+      <AppScaffold
+        hideAppBar
+        drawer={<nav>Side menu</nav>}
+        onDrawerChanged={changed}
+        body={<MenuButton />}
+      />,
+    );
+    expect(screen.queryByText('Side menu')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Menu' }));
+    expect(screen.getByText('Side menu')).toBeVisible();
+    fireEvent.click(screen.getByRole('button', { name: 'Close' }));
+    expect(screen.queryByText('Side menu')).toBeNull();
+    expect(changed.mock.calls).toEqual([[true], [false]]);
+  });
+});
+
+describe('CardBackground', () => {
+  it('casts the standard shadow by default and none without a shadow, even with one given', () => {
+    render(
+      <>
+        <CardBackground testId="plain">A</CardBackground>
+        <CardBackground
+          testId="flat"
+          hasShadow={false}
+          boxShadow={[{ color: 0xff000000, dx: 0, dy: 2, blurRadius: 4, spreadRadius: 0 }]}
+        >
+          B
+        </CardBackground>
+      </>,
+    );
+    expect(screen.getByTestId('plain').style.boxShadow).toBe('0px 1px 2px 2px rgb(0 0 0 / 0.039)');
+    expect(screen.getByTestId('flat').style.boxShadow).toBe('none');
+  });
+
+  it('draws a border only with a border colour, and takes the full width only when expanded', () => {
+    render(
+      <>
+        <CardBackground testId="width-only" borderWidth={3}>
+          A
+        </CardBackground>
+        <CardBackground
+          testId="bordered"
+          borderColor={0xffff0000}
+          borderWidth={2}
+          isExpanded
+          borderRadius={4}
+        >
+          B
+        </CardBackground>
+      </>,
+    );
+    expect(screen.getByTestId('width-only').style.border).toBe('');
+    expect(screen.getByTestId('width-only')).not.toHaveAttribute('data-expanded');
+    const bordered = screen.getByTestId('bordered');
+    expect(bordered.style.border).toBe('2px solid rgb(255, 0, 0)');
+    expect(bordered.style.borderRadius).toBe('4px');
+    expect(bordered).toHaveAttribute('data-expanded', 'true');
+  });
+});

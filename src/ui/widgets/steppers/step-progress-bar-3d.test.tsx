@@ -1,0 +1,57 @@
+import { render, screen } from '@testing-library/react';
+import { expect, it } from 'vitest';
+import { StepProgressBar3D } from './step-progress-bar-3d';
+
+function renderBar(completedValue: number, totalValue = 5) {
+  render(
+    <StepProgressBar3D
+      backgroundColor="#eee"
+      completedValue={completedValue}
+      totalValue={totalValue}
+      cornerRadius={7}
+    />,
+  );
+  const segments = screen.getAllByTestId('stage-segment');
+  return {
+    filled: segments.map((segment) => segment.dataset.filled === 'true'),
+    rounded: segments.map((segment) => segment.dataset.rounded === 'true'),
+    label: screen.getByText(/\//),
+  };
+}
+
+it.each([
+  {
+    completed: 0,
+    filled: [false, false, false, false, false],
+    rounded: [false, false, false, false, false],
+    label: '0/5',
+    white: false,
+  },
+  {
+    completed: 3,
+    filled: [true, true, true, false, false],
+    rounded: [false, false, true, false, false],
+    label: '3/5',
+    white: true,
+  },
+  {
+    completed: 5,
+    filled: [true, true, true, true, true],
+    rounded: [false, false, false, false, true],
+    label: '5/5',
+    white: true,
+  },
+  {
+    completed: 2.5,
+    filled: [true, true, false, false, false],
+    rounded: [false, false, false, false, false],
+    label: '2/5',
+    white: false,
+  },
+])('completed $completed of 5 reads $label', ({ completed, filled, rounded, label, white }) => {
+  const bar = renderBar(completed);
+  expect(bar.filled).toEqual(filled);
+  expect(bar.rounded).toEqual(rounded);
+  expect(bar.label).toHaveTextContent(label);
+  expect(bar.label.dataset.onFill).toBe(String(white));
+});

@@ -1,0 +1,42 @@
+import { locator } from '../app/locator';
+import { DialogHelper } from '../helper/dialog-helper';
+import { NavigationService } from '../routes/navigation-service';
+import { Routes } from '../routes/routes';
+import { logger } from './logger';
+import { PermissionUtil } from './permission-util';
+
+export const RECEIVE_CALL_DIALOG_SCREEN = '/receiveCallDialogScreen';
+export const SUBJECT_ID = 'SUBJECT_ID';
+
+function routeNameArgument(args: unknown): unknown {
+  if (args instanceof Map) return args.get('routeName');
+  return typeof args === 'object' && args !== null ? (args as Record<string, unknown>).routeName : undefined;
+}
+
+function openWaitingRoom(subjectId: string): void {
+  locator
+    .find(NavigationService)
+    .toNamed(Routes.waitingRoom, { arguments: { [SUBJECT_ID]: subjectId } })
+    .catch((error: unknown) => logger.error(`Opening the waiting room failed: ${String(error)}`, error));
+}
+
+/** Whether an incoming-call screen is already up, and the way into a teleconsultation waiting room. */
+export const CallUtil = {
+  isIncomingCallAlreadyShowing(): boolean {
+    const navigation = locator.tryFind(NavigationService);
+    if (!navigation) return false;
+    return (
+      navigation.currentRoute === Routes.inCallScreen ||
+      routeNameArgument(navigation.currentArguments) === RECEIVE_CALL_DIALOG_SCREEN
+    );
+  },
+
+  /** With the teleconsultation permissions in place at once; otherwise after the permission pop-up. */
+  async enterWaitingRoom(subjectId: string): Promise<void> {
+    if (await PermissionUtil.isGrantedTeleConsultPermission()) {
+      openWaitingRoom(subjectId);
+      return;
+    }
+    await DialogHelper.showPopupTeleConsultPermission(() => openWaitingRoom(subjectId));
+  },
+};

@@ -1,0 +1,190 @@
+import { locator, Token } from '../app/locator';
+import { TokenRefresher } from '../data/networking/token-refresher';
+import { authKcTokenHeader } from '../data/repositories/user-repository';
+import { PreferencesHelper } from '../helper/preferences-helper';
+import { FILE_STORE } from '../platform/file-system/file-store';
+import {
+  DEFAULT_FILE_EXTENSIONS,
+  FileUploadType,
+  MEDIA_PICKER,
+  type PickedLocalFile,
+} from '../platform/media-picker/media-picker';
+import { NavigationService, type RouteRecord } from '../routes/navigation-service';
+import type { UploadImagePickerArguments } from '../ui/widgets/image_picker/upload-image-picker-view';
+import { DownloadError, fetchBytes, isApiOrigin } from './file-download';
+import { contentTypeOf, downloadCacheName } from './file-name-util';
+import { logger } from './logger';
+
+/** What the upload flow of the platform's file storage takes. */
+export interface UploadFileRequest {
+  contentType: string;
+  contentLength: number;
+  fileName: string;
+  isPublic: boolean;
+  subFolder?: string;
+  path: string;
+  bucket?: string;
+  attachmentBytes?: Uint8Array;
+}
+
+/** The marketplace repository's upload flow: the storage key of the uploaded file, '' when it failed. */
+export interface FileUploadFlow {
+  uploadFileFlow(request: UploadFileRequest, isUseBytesType: boolean): Promise<string>;
+}
+
+export const FILE_UPLOAD_FLOW = new Token<FileUploadFlow>('FileUploadFlow');
+
+const picker = () => locator.find(MEDIA_PICKER);
+
+/** Where a downloaded address is kept in the temporary directory. */
+export function downloadTargetPath(address: string, ext: string): string {
+  return `${locator.find(FILE_STORE).temporaryDirectory}/${downloadCacheName(address)}${ext}`;
+}
+
+async function download(address: string, path: string, authorization: string | undefined): Promise<void> {
+  const store = locator.find(FILE_STORE);
+  const { bytes, contentType } = await fetchBytes(address, { authorization });
+  try {
+    await store.write(path, bytes, contentType);
+  } catch (error) {
+    await store.delete(path).catch(() => undefined);
+    throw error;
+  }
+}
+
+const messageOf = (error: unknown) =>
+  error instanceof DownloadError ? error.message : 'There is an unexpected error. Please try again.';
+
+/** Getting a document or photo from the member, uploading it, and downloading remote files. */
+export const CommonFileUtils = {
+  /** The upload chooser as a sheet; the picked file is its result, none when dismissed or cancelled. */
+  async pickFile(
+    types: readonly FileUploadType[],
+    options: { allowedExtensions?: readonly string[] } = {},
+  ): Promise<PickedLocalFile | undefined> {
+    const navigation = locator.find(NavigationService);
+    let sheet: RouteRecord | undefined;
+    const args: UploadImagePickerArguments = {
+      options: types,
+      onSelected: (type) => {
+        CommonFileUtils.pickFrom(type, options.allowedExtensions)
+          .catch((error: unknown) => {
+            logger.error(`Picking a file failed: ${String(error)}`, error);
+            return undefined;
+          })
+          .then((file) => {
+            if (sheet && navigation.current?.id === sheet.id) navigation.back(file);
+          });
+      },
+    };
+    const result = navigation.pushPage<PickedLocalFile>(
+      () => import('../ui/widgets/image_picker/upload-image-picker-view'),
+      { kind: 'sheet', opaque: false, arguments: args },
+    );
+    sheet = navigation.current;
+    return result;
+  },
+
+  pickFrom(
+    type: FileUploadType,
+    allowedExtensions?: readonly string[],
+  ): Promise<PickedLocalFile | undefined> {
+    switch (type) {
+      case FileUploadType.fromGallery:
+        return CommonFileUtils.addNewPhotoFromGallery();
+      case FileUploadType.fromFile:
+        return CommonFileUtils.addNewFileFromDir(allowedExtensions);
+      case FileUploadType.fromCamera:
+        return CommonFileUtils.addNewFileFromCamera();
+    }
+  },
+
+  /** Failures reach the caller. */
+  addNewFileFromCamera(): Promise<PickedLocalFile | undefined> {
+    return picker().takePhoto();
+  },
+
+  /** Failures reach the caller. */
+  addNewFileFromDir(allowedExtensions?: readonly string[]): Promise<PickedLocalFile | undefined> {
+    return picker().pickFile(allowedExtensions ?? DEFAULT_FILE_EXTENSIONS);
+  },
+
+  /** Failures are logged and give none. */
+  async addNewPhotoFromGallery(): Promise<PickedLocalFile | undefined> {
+    try {
+      return await picker().pickImage();
+    } catch (error) {
+      logger.error(`addNewPhotoFromGallery: ${String(error)}`, error);
+      return undefined;
+    }
+  },
+
+  /** The storage key of the uploaded file; '' when the upload failed (the failure is logged). */
+  async uploadFileToAWS(
+    contentLength: number,
+    fileName: string,
+    path: string,
+    options: {
+      attachmentBytes?: Uint8Array;
+      bucket?: string;
+      isUseBytesType?: boolean;
+      subFolder?: string;
+    } = {},
+  ): Promise<string> {
+    try {
+      const request: UploadFileRequest = {
+        contentType: contentTypeOf(fileName),
+        contentLength,
+        fileName,
+        isPublic: false,
+        subFolder: options.subFolder,
+        path,
+        bucket: options.bucket,
+        attachmentBytes: options.attachmentBytes,
+      };
+      return await locator.find(FILE_UPLOAD_FLOW).uploadFileFlow(request, options.isUseBytesType ?? false);
+    } catch (error) {
+      logger.error(String(error), error);
+      return '';
+    }
+  },
+
+  /**
+   * Downloads into the temporary directory; '' when the file is in place, else the message of the second
+   * failure. `token` is the whole authorisation header, sent only to the platform's own origin.
+   */
+  async downloadFile(
+    address: string,
+    options: { ext?: string; needOverride?: boolean; token?: string } = {},
+  ): Promise<string> {
+    const store = locator.find(FILE_STORE);
+    const path = downloadTargetPath(address, options.ext ?? '.pdf');
+    try {
+      if (await store.exists(path)) {
+        if (options.needOverride === false) return '';
+        await store.delete(path);
+      }
+      await download(address, path, options.token || undefined);
+      return '';
+    } catch {
+      logger.error(`download file error: ${address}`);
+      return CommonFileUtils.retryDownloadFile(address, path);
+    }
+  },
+
+  /** The second try, with the current access token when the file is the platform's own. */
+  async retryDownloadFile(address: string, path: string): Promise<string> {
+    try {
+      let authorization: string | undefined;
+      if (isApiOrigin(address)) {
+        await locator.tryFind(TokenRefresher)?.refreshAccessToken();
+        authorization = authKcTokenHeader(locator.find(PreferencesHelper)) || undefined;
+      }
+      await download(address, path, authorization);
+      return '';
+    } catch (error) {
+      logger.error(`retry download file error: ${address}`);
+      return messageOf(error);
+    }
+  },
+};

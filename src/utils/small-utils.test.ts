@@ -1,0 +1,84 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { locator } from '../app/locator';
+import { ImageResizeHelper, ImageThumbnailSize } from '../helper/image-resize-helper';
+import { FixedPackageInfoSource } from '../platform/package-info/package-info-source';
+import { RecordingUrlLauncher } from '../platform/url-launcher/recording-url-launcher';
+import { URL_LAUNCHER } from '../platform/url-launcher/url-launcher';
+import { CallUtil } from './call-util';
+import { GetArgumentHelper } from './get-argument-helper';
+import { PACKAGE_INFO_SOURCE, PackageInfoUtil } from './package-info-util';
+import { installPlatformKit, type PlatformKit } from './testing/platform-test-kit';
+import { UrlLauncherUtil } from './url-launcher-util';
+
+describe('ImageResizeHelper.resizeImage', () => {
+  const helper = ImageResizeHelper.shared;
+  it.each([
+    ['https://cdn.example/p/photo.jpg', ImageThumbnailSize.w400, 'https://cdn.example/p/photo_w400.jpg'],
+    ['https://cdn.example/p/photo.jpg', undefined, 'https://cdn.example/p/photo_w200.jpg'],
+    ['https://cdn.example/p/photo', ImageThumbnailSize.w800, 'https://cdn.example/p/photo_w800'],
+    // The signature of a signed address stays whole.
+    [
+      'https://cdn.example/p/photo.jpg?sig=a.b',
+      ImageThumbnailSize.w200,
+      'https://cdn.example/p/photo_w200.jpg?sig=a.b',
+    ],
+    ['https://cdn.example/v1.2/photo', undefined, 'https://cdn.example/v1.2/photo_w200'],
+  ])('%s with %s gives %s', (address, thumbnailSize, expected) => {
+    expect(helper.resizeImage(address, { thumbnailSize })).toBe(expected);
+  });
+
+  it('gives none for no address', () => {
+    expect(helper.resizeImage('')).toBeUndefined();
+    expect(helper.resizeImage(undefined)).toBeUndefined();
+  });
+});
+
+describe('route arguments and calls', () => {
+  let kit: PlatformKit;
+  beforeEach(async () => {
+    kit = await installPlatformKit();
+  });
+
+  const open = (args: unknown) =>
+    kit.navigation.pushPage(async () => ({ default: () => null }), { arguments: args });
+
+  it('reads typed values and falls back otherwise', () => {
+    void open({ SUBJECT_ID: 'a-1', flag: 'true', on: true, NUMBER_OF_ATTEMPT: 2.5, count: 3 });
+    expect(GetArgumentHelper.getString('SUBJECT_ID')).toBe('a-1');
+    expect(GetArgumentHelper.getString('missing', { defaultValue: 'x' })).toBe('x');
+    expect(GetArgumentHelper.getBool('flag')).toBe(false);
+    expect(GetArgumentHelper.getBool('on')).toBe(true);
+    expect(GetArgumentHelper.getInt()).toBe(0);
+    expect(GetArgumentHelper.get('count', 'number')).toBe(3);
+    expect(GetArgumentHelper.get('count', 'string')).toBeUndefined();
+    void open('not a map');
+    expect(GetArgumentHelper.getString('SUBJECT_ID')).toBe('');
+    void open(new Map([['NUMBER_OF_ATTEMPT', 4]]));
+    expect(GetArgumentHelper.getInt()).toBe(4);
+  });
+
+  it('tells an incoming-call screen by its route arguments', () => {
+    expect(CallUtil.isIncomingCallAlreadyShowing()).toBe(false);
+    void open({ routeName: '/receiveCallDialogScreen' });
+    expect(CallUtil.isIncomingCallAlreadyShowing()).toBe(true);
+  });
+
+  it('dials without brackets and blanks, and opens the store page by package name', async () => {
+    const launcher = locator.put(URL_LAUNCHER, new RecordingUrlLauncher()) as RecordingUrlLauncher;
+    launcher.schemes.add('market:');
+    locator.put(
+      PACKAGE_INFO_SOURCE,
+      new FixedPackageInfoSource({ version: '1', buildNumber: '1', packageName: 'com.telmora.zidorar' }),
+    );
+    PackageInfoUtil.reset();
+    await UrlLauncherUtil.callNumber('(+65) 6123-4567');
+    await UrlLauncherUtil.callNumber(undefined);
+    await UrlLauncherUtil.openEmail('help@telmora.example');
+    await UrlLauncherUtil.openPlatformAppStore();
+    expect(launcher.launched.map((launch) => launch.url)).toEqual([
+      'tel:+656123-4567',
+      'mailto:help@telmora.example',
+      'market://details?id=com.telmora.zidorar',
+    ]);
+  });
+});
