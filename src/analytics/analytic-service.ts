@@ -3,9 +3,9 @@ import type { JsonObject } from '../data/json/json-reader';
 import type { User } from '../data/models/user/user';
 import { UserRepository } from '../data/repositories/user-repository';
 import { tr } from '../i18n/translate';
-import { DateUtil } from '../utils/date-util';
 import { logger } from '../utils/logger';
 import { PackageInfoUtil } from '../utils/package-info-util';
+import { timeStamp } from '../utils/time-stamp';
 import { withoutSecrets } from './analytic-properties';
 import { AnalyticSession } from './analytic-session';
 import type { AnalyticProperties, AnalyticTracker } from './analytic-tracker';
@@ -42,7 +42,7 @@ export const propertySourcesOf = (registry: Locator): DefaultPropertySources => 
     const user: unknown = registry.tryFind(UserRepository)?.user;
     return loadedUserId(user);
   },
-  timeStamp: () => DateUtil.getTimeStamp(),
+  timeStamp: () => timeStamp(),
   anonymousId: async () => (await registry.tryFind(SegmentAnalyticTracker)?.anonymousId()) ?? '',
 });
 

@@ -21,6 +21,14 @@ export interface EnvironmentSettings {
   publicWebsiteUrl: string;
   /** The public reverse-geocoding service; empty sends no position anywhere. */
   reverseGeocodingUrl: string;
+  /** The app's own website; its "/terms-of-use" page is linked from the side menu. */
+  appWebsiteUrl: string;
+  /** The client group's corporate-benefits portal (scheme and host). */
+  quorviaPortalUrl: string;
+  /** The partner hospital whose external tiles open in the launcher's default mode. */
+  partnerKeyword: string;
+  /** Further hosts the generic web view may show, comma separated. */
+  webViewAllowedHosts: string;
 }
 
 const LOCAL_PLATFORM = 'http://127.0.0.1:4010';
@@ -44,6 +52,10 @@ const emptyKeys = {
   supportEmail: 'support@telmora.example',
   publicWebsiteUrl: '',
   reverseGeocodingUrl: '',
+  appWebsiteUrl: '',
+  quorviaPortalUrl: '',
+  partnerKeyword: 'Telmora Medical Centre',
+  webViewAllowedHosts: '',
 };
 
 /** Defaults per environment; every field can be overridden by a build setting (see `readSettings`). */
@@ -68,6 +80,10 @@ export const environmentDefaults: Record<EnvType, EnvironmentSettings> = {
     omniChannelUrl: LOCAL_PLATFORM,
     ...emptyKeys,
     apiKey: 'local-platform-api-key',
+    // The local platform serves stand-ins of the websites and the portal.
+    publicWebsiteUrl: `${LOCAL_PLATFORM}/website/maker`,
+    appWebsiteUrl: `${LOCAL_PLATFORM}/website/app`,
+    quorviaPortalUrl: LOCAL_PLATFORM,
   },
 };
 
@@ -90,6 +106,10 @@ const overrides: Record<keyof EnvironmentSettings, string> = {
   supportEmail: 'VITE_SUPPORT_EMAIL',
   publicWebsiteUrl: 'VITE_PUBLIC_WEBSITE_URL',
   reverseGeocodingUrl: 'VITE_REVERSE_GEOCODING_URL',
+  appWebsiteUrl: 'VITE_APP_WEBSITE_URL',
+  quorviaPortalUrl: 'VITE_QUORVIA_PORTAL_URL',
+  partnerKeyword: 'VITE_PARTNER_KEYWORD',
+  webViewAllowedHosts: 'VITE_WEB_VIEW_ALLOWED_HOSTS',
 };
 
 export function readSettings(

@@ -12,6 +12,7 @@ import {
   startOfDay,
 } from './extensions/date-extensions';
 import { logger } from './logger';
+import { timeStamp } from './time-stamp';
 
 const SERVER_SECONDS_FORMAT = "yyyy-MM-dd'T'HH:mm:ssZ";
 const DATE_FORMAT = 'yyyy-MM-dd';
@@ -81,7 +82,7 @@ export const DateUtil = {
 
   /** Now, for analytics, in the default locale. */
   getTimeStamp(): string {
-    return format(new Date(), 'dd MMM yyyy HH:mm:ss', { locale: DEFAULT_DATE_LOCALE });
+    return timeStamp();
   },
 
   tryParseDateTime(text: Text): Date | null {
@@ -308,3 +309,8 @@ export const DateUtil = {
     return hours === 0 ? `${pad2(minutes)}:${pad2(secs)}` : `${pad2(hours)}:${pad2(minutes)}:${pad2(secs)}`;
   },
 };
+
+/** A "yyyy-MM-dd" text as "dd/MM". */
+export function dataCustomFormat(text: string | null | undefined): string | null {
+  return DateUtil.convertToDateNormal(text, { format: 'dd/MM' });
+}

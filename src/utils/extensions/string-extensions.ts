@@ -1,5 +1,4 @@
 import { AUDIO_DEVICES, type AudioDevice } from '../../platform/method-channel/audio-device';
-import { DateUtil } from '../date-util';
 
 /** `StringAppExtension.camelToPascal`: openUrl gives OPEN_URL (the analytics raw value of a name). */
 export function camelToPascal(text: string): string {
@@ -202,11 +201,6 @@ export function emojiText(html: string | null | undefined): string {
   const text = html ?? '';
   if (typeof DOMParser === 'undefined') return text.replace(/<[^>]*>/g, '');
   return new DOMParser().parseFromString(text, 'text/html').body.textContent ?? '';
-}
-
-/** A "yyyy-MM-dd" text as "dd/MM". */
-export function dataCustomFormat(text: string | null | undefined): string | null {
-  return DateUtil.convertToDateNormal(text, { format: 'dd/MM' });
 }
 
 /** The name before its last "."; the whole name when it has none. */

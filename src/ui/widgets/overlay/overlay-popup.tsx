@@ -3,7 +3,10 @@ import styles from './overlay-popup.module.css';
 import { OverlayPopupController, type OverlayPopupHost } from './overlay-popup-controller';
 
 export interface OverlayPopupProps {
-  /** What the bubble shows (the app passes texts and buttons). */
+  /**
+   * What the bubble shows (the app passes texts and buttons). It is drawn in the pop-up's own route, so
+   * it reaches its screen's controller through what it closes over, not through the route's context.
+   */
   content: ReactNode;
   /** The view the arrow points at. */
   children: ReactNode;

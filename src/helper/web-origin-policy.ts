@@ -1,0 +1,69 @@
+import { locator } from '../app/locator';
+import { Env } from '../config/env';
+
+/** The URL of a text, or none when it does not parse. */
+export function parseUrl(text: string | null | undefined, base?: string): URL | undefined {
+  if (!text) return undefined;
+  try {
+    return base === undefined ? new URL(text) : new URL(text, base);
+  } catch {
+    return undefined;
+  }
+}
+
+function originOf(text: string | undefined): string | undefined {
+  const url = parseUrl(text);
+  return url && (url.protocol === 'http:' || url.protocol === 'https:') ? url.origin : undefined;
+}
+
+/**
+ * Which pages the app shows inside itself. The marketplace's pages get the bridge; the generic web
+ * view also shows the app's websites, the corporate portal and the hosts the settings add. Anything
+ * else goes to the system browser.
+ */
+export class WebOriginPolicy {
+  constructor(private readonly env: Env) {}
+
+  static current(): WebOriginPolicy {
+    return new WebOriginPolicy(locator.find(Env));
+  }
+
+  get marketplaceOrigin(): string | undefined {
+    return originOf(this.env.marketplaceWebUrl);
+  }
+
+  /** True only for an http(s) address on the marketplace's origin. */
+  isMarketplace(url: string | URL | null | undefined): boolean {
+    const origin = this.marketplaceOrigin;
+    return origin !== undefined && originOf(url?.toString()) === origin;
+  }
+
+  isMarketplaceOrigin(origin: string | null | undefined): boolean {
+    return origin !== null && origin !== undefined && origin === this.marketplaceOrigin;
+  }
+
+  /** Origins the generic web view may load. */
+  get webViewOrigins(): string[] {
+    const settings = this.env.settings;
+    const hosts = settings.webViewAllowedHosts
+      .split(',')
+      .map((entry) => entry.trim())
+      .filter((entry) => entry !== '')
+      .map((entry) => (entry.includes('://') ? entry : `https://${entry}`));
+    return [
+      this.env.marketplaceWebUrl,
+      settings.publicWebsiteUrl,
+      settings.appWebsiteUrl,
+      settings.quorviaPortalUrl,
+      ...hosts,
+    ]
+      .map(originOf)
+      .filter((origin): origin is string => origin !== undefined);
+  }
+
+  /** True for an http(s) address whose origin the generic web view may load. */
+  isAllowedInWebView(url: string | URL | null | undefined): boolean {
+    const origin = originOf(url?.toString());
+    return origin !== undefined && this.webViewOrigins.includes(origin);
+  }
+}
