@@ -11,7 +11,13 @@ import { RecordingUrlLauncher } from '../../platform/url-launcher/recording-url-
 import { URL_LAUNCHER } from '../../platform/url-launcher/url-launcher';
 import { loadTheme } from '../../test/load-theme';
 import type { MessageCenter } from './message-center';
-import { API_ERROR_FALLBACK_MESSAGE, reportMailAddress, showSnackBar, showSnackBarApiError, SnackBarType } from './snack-bar';
+import {
+  API_ERROR_FALLBACK_MESSAGE,
+  reportMailAddress,
+  SnackBarType,
+  showSnackBar,
+  showSnackBarApiError,
+} from './snack-bar';
 import { installOverlayKit, renderOverlayApp } from './testing/overlay-test-kit';
 import { showErrorSnackbar } from './ui-helper';
 
@@ -42,14 +48,24 @@ describe('showSnackBar', () => {
     // type, caller's background and border, background, border, icon
     [SnackBarType.message, RED, undefined, cssRed, undefined, 'assets/images/ic_success.png'],
     [SnackBarType.custom, RED, undefined, cssRed, undefined, undefined],
-    [SnackBarType.success, undefined, undefined, shade('brand', '50'), shade('brand', '300'), 'assets/images/ic_success.png'],
+    [
+      SnackBarType.success,
+      undefined,
+      undefined,
+      shade('brand', '50'),
+      shade('brand', '300'),
+      'assets/images/ic_success.png',
+    ],
     [SnackBarType.warning, RED, RED, shade('yellow', '50'), cssRed, 'assets/images/ic_warning.png'],
     [SnackBarType.error, RED, undefined, shade('red', '50'), undefined, 'assets/images/ic_error.png'],
-  ])('a %s snackbar given background %s and border %s draws %s, border %s, icon %s', async (type, backgroundColor, borderColor, background, border, icon) => {
-    renderHome();
-    await showSnackBar('Saved', { snackBarType: type, backgroundColor, borderColor });
-    expect(messages.current).toMatchObject({ background, borderColor: border, icon });
-  });
+  ])(
+    'a %s snackbar given background %s and border %s draws %s, border %s, icon %s',
+    async (type, backgroundColor, borderColor, background, border, icon) => {
+      renderHome();
+      await showSnackBar('Saved', { snackBarType: type, backgroundColor, borderColor });
+      expect(messages.current).toMatchObject({ background, borderColor: border, icon });
+    },
+  );
 
   it('shows its texts on screen for 4 seconds, then leaves', async () => {
     renderHome();
@@ -118,7 +134,12 @@ describe('showSnackBarApiError', () => {
   it('shows 100 ms later, offline too, with the hourglass and no report for a failure that is not reportable', async () => {
     renderHome();
     connectivity.result = ConnectivityResult.none;
-    const failure = new ConnectionException({ title: 'No connection', message: 'Check your network', isReportable: false, exception: undefined });
+    const failure = new ConnectionException({
+      title: 'No connection',
+      message: 'Check your network',
+      isReportable: false,
+      exception: undefined,
+    });
     const shown = showSnackBarApiError(failure.message, failure.title, { error: failure });
     await act(() => vi.advanceTimersByTimeAsync(99));
     expect(screen.queryByRole('status')).toBeNull();
@@ -129,13 +150,21 @@ describe('showSnackBarApiError', () => {
     const snackbar = screen.getByRole('status');
     expect(within(snackbar).getByText('No connection')).toBeVisible();
     expect(within(snackbar).getByText('Check your network')).toBeVisible();
-    expect(snackbar.querySelector('[data-icon]')).toHaveAttribute('data-icon', 'assets/images/ic_hourglass_32x32.png');
+    expect(snackbar.querySelector('[data-icon]')).toHaveAttribute(
+      'data-icon',
+      'assets/images/ic_hourglass_32x32.png',
+    );
     expect(within(snackbar).queryByRole('button')).toBeNull();
   });
 
   it('gives a reportable failure the message icon and a Report action that mails support', async () => {
     renderHome();
-    const failure = new RejectedException({ title: 'Something went wrong', message: '', isReportable: true, exception: undefined });
+    const failure = new RejectedException({
+      title: 'Something went wrong',
+      message: '',
+      isReportable: true,
+      exception: undefined,
+    });
     const shown = showSnackBarApiError('', '', { error: failure });
     await act(async () => {
       await vi.advanceTimersByTimeAsync(100);
@@ -144,7 +173,10 @@ describe('showSnackBarApiError', () => {
     const snackbar = screen.getByRole('status');
     expect(within(snackbar).getByText(API_ERROR_FALLBACK_MESSAGE)).toBeVisible();
     expect(snackbar.querySelectorAll('p')).toHaveLength(1);
-    expect(snackbar.querySelector('[data-icon]')).toHaveAttribute('data-icon', 'assets/images/ic_message_32x32.png');
+    expect(snackbar.querySelector('[data-icon]')).toHaveAttribute(
+      'data-icon',
+      'assets/images/ic_message_32x32.png',
+    );
 
     fireEvent.click(within(snackbar).getByRole('button', { name: 'Report' }));
     await act(() => vi.advanceTimersByTimeAsync(0));
@@ -157,6 +189,8 @@ describe('showSnackBarApiError', () => {
   it('puts the member id in the report subject, encoded', () => {
     installOverlayKit();
     locator.put(UserRepository, { user: { userId: 'u-1&cc=x@y.z' } } as unknown as UserRepository);
-    expect(reportMailAddress()).toBe('mailto:support@telmora.example?subject=Feedback%20issue%20-%20u-1%26cc%3Dx%40y.z');
+    expect(reportMailAddress()).toBe(
+      'mailto:support@telmora.example?subject=Feedback%20issue%20-%20u-1%26cc%3Dx%40y.z',
+    );
   });
 });
