@@ -50,10 +50,8 @@ afterEach(() => locator.reset());
 beforeAll(() => LocalizationService.loadCatalogue(localeOf(LanguageCode.ZH)));
 
 describe('App', () => {
-  it.each([
-    ['/welcome', 'welcome-placeholder', 'Welcome'],
-    ['/main', 'main-screen', 'Home'],
-  ])('opens the initial route %s', async (initialRoute, testId, title) => {
+  // The welcome screen has tests of its own.
+  it.each([['/main', 'main-screen', 'Home']])('opens the initial route %s', async (initialRoute, testId, title) => {
     setUp(Routes.configureRoutes());
     // Signed out: the main screen shows its tabs without a session.
     locator.put(UserRepository, { authenticated: false } as unknown as UserRepository);

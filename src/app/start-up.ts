@@ -2,6 +2,7 @@ import { AnalyticService } from '../analytics/analytic-service';
 import { AnalyticsModule } from '../analytics/analytics-module';
 import { AnalyticEventLoginSignup } from '../analytics/events/analytic-event-login-signup';
 import { Env } from '../config/env';
+import { EnvType } from '../config/env-type';
 import { SecretConfig } from '../config/secret-config';
 import { RemoteModule } from '../data/networking/remote-module';
 import { ConfigRepository } from '../data/repositories/config-repository';
@@ -33,6 +34,12 @@ import { PermissionLayer } from '../platform/permissions/permission-layer';
 import { PLAY_SERVICES, type PlayServices } from '../platform/play-services/play-services';
 import { RECAPTCHA_CLIENT, type RecaptchaClient } from '../platform/recaptcha/recaptcha-client';
 import type { Segment } from '../platform/segment/segment';
+import {
+  DevelopmentSocialSignIn,
+  SOCIAL_SIGN_IN,
+  type SocialSignIn,
+  WebSocialSignIn,
+} from '../platform/social-sign-in/social-sign-in';
 import { SYSTEM_SETTINGS, type SystemSettings } from '../platform/system-settings/system-settings';
 import type { TrustStore } from '../platform/trust-store/trust-store';
 import { URL_LAUNCHER, type UrlLauncher } from '../platform/url-launcher/url-launcher';
@@ -79,6 +86,8 @@ export interface StartPlatform {
   fileStore: FileStore;
   imageCodec: ImageCodec;
   recaptcha: RecaptchaClient;
+  /** By default the development build signs in the local platform's member, other builds have none. */
+  socialSignIn?: SocialSignIn;
 }
 
 export interface StartTask {
@@ -159,6 +168,11 @@ export class AppStartup {
     this.locator.put(IMAGE_CODEC, this.platform.imageCodec);
     this.locator.put(RECAPTCHA_CLIENT, this.platform.recaptcha);
     this.locator.put(
+      SOCIAL_SIGN_IN,
+      this.platform.socialSignIn ??
+        (this.env.envType === EnvType.development ? new DevelopmentSocialSignIn() : new WebSocialSignIn()),
+    );
+    this.locator.put(
       ReverseGeocodingService,
       new ReverseGeocodingService(this.env.settings.reverseGeocodingUrl),
     );
@@ -202,6 +216,12 @@ export class AppStartup {
         void this.locator.tryFind(AnalyticService)?.track(AnalyticEventLoginSignup.autoLogout),
     });
     registerSessionSteps(this.locator.find(SessionHooks));
+    this.locator.find(SessionHooks).add('signOutSocial', async () => {
+      const { GoogleHelper } = await import('../helper/social_accounts/google-helper');
+      const { FacebookHelper } = await import('../helper/social_accounts/facebook-helper');
+      GoogleHelper.shared.doLogOut();
+      await FacebookHelper.shared.doLogOut();
+    });
     // What the route table, maintenance and main screens load through.
     this.locator.lazyPut(HomeScreenConfigLoader, () => this.locator.find(MarketplaceRepository));
     this.locator.lazyPut(MaintenanceConfigSource, () => this.locator.find(MarketplaceRepository));

@@ -6,4 +6,6 @@ export interface RouteController {
   onReady(): void;
   /** Called once when the route leaves the navigation stack. */
   onClose(): void;
+  /** Asked when the member presses back with the route on top; false keeps it open. */
+  willPop?(): boolean;
 }

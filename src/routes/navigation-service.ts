@@ -215,10 +215,12 @@ export class NavigationService {
   handleBack(): boolean {
     const top = this.current;
     if (!top || !this.canPop) return false;
-    if (top.willPop) {
+    const controller = top.controller;
+    const willPop = top.willPop ?? (controller?.willPop ? () => controller.willPop?.() ?? true : undefined);
+    if (willPop) {
       let allowed = false;
       try {
-        allowed = top.willPop();
+        allowed = willPop();
       } catch (error) {
         log(`willPop of "${top.name ?? 'page'}" failed`, error);
       }

@@ -70,7 +70,14 @@ export const Routes = {
       route(Routes.appointmentDetailScreen, authNetwork), // 2 AppointmentDetailScreen
       // 3 WelcomeScreen
       route(Routes.welcome, none, {
-        page: () => import('./placeholder-pages').then((m) => ({ default: m.WelcomePlaceholder })),
+        page: () =>
+          Promise.all([
+            import('../ui/screens/auth/welcome/welcome-screen'),
+            import('../ui/screens/auth/welcome/welcome-controller'),
+          ]).then(([view, controller]) => ({
+            default: view.WelcomeScreen,
+            binding: () => new controller.WelcomeController(),
+          })),
       }),
       // 4 MainScreen
       route(Routes.main, network, {
@@ -106,10 +113,30 @@ export const Routes = {
       route(Routes.waitingForProgramEnrollScreen, authNetwork), // 25 WaitingForProgramEnrollScreen
       route(Routes.inQueueDetailScreen, authNetwork), // 26 QueueDetailScreen
       route(Routes.signupScreen, none), // 27 RegisterScreen
-      route(Routes.loginScreen, none), // 28 LoginScreen
+      // 28 LoginScreen
+      route(Routes.loginScreen, none, {
+        page: () =>
+          Promise.all([
+            import('../ui/screens/auth/login/login-screen'),
+            import('../ui/screens/auth/login/login-controller'),
+          ]).then(([view, controller]) => ({
+            default: view.LoginScreen,
+            binding: () => new controller.LoginController(),
+          })),
+      }),
       route(Routes.vaccinationDetailScreen, authNetwork), // 29 VaccinationDetailScreen
       route(Routes.genericRecordsScreen, authNetwork), // 30 GenericRecordsScreen
-      route(Routes.forgotPasswordScreen, none), // 31 ForgotPasswordScreen
+      // 31 ForgotPasswordScreen
+      route(Routes.forgotPasswordScreen, none, {
+        page: () =>
+          Promise.all([
+            import('../ui/screens/auth/forgot_password/forgot-password-screen'),
+            import('../ui/screens/auth/forgot_password/forgot-password-controller'),
+          ]).then(([view, controller]) => ({
+            default: view.ForgotPasswordScreen,
+            binding: () => new controller.ForgotPasswordController(),
+          })),
+      }),
       route(Routes.registerProfileNameScreen, none), // 32 RegisterProfileNameScreen
       route(Routes.registerSocialEmailScreen, none), // 33 RegisterSocialEmailScreen
       route(Routes.changeEmailScreen, authNetwork), // 34 ChangeEmailScreen

@@ -7,6 +7,8 @@ import { requireMember } from './user-routes';
 
 type Body = Record<string, string | null | undefined>;
 
+export const DEVELOPMENT_SSO_PREFIX = 'local-platform-sso:';
+
 const OTP_SENT = { status: 'success', message: 'A one-time code has been sent' };
 
 /**
@@ -22,15 +24,20 @@ export const signInRoutes: FastifyPluginAsync<{ state: PlatformState; sessions: 
   app.post<{ Body: Body }>('/user/signin/email', async (request, reply) => {
     const { email, password } = request.body ?? {};
     if (!isMember(state, email) || password !== state.password) {
-      return reply.code(400).send(failure(400, 'The e-mail address or password is incorrect'));
+      return reply
+        .code(400)
+        .send({ ...failure(400, 'The e-mail address or password is incorrect'), errorCode: '0077' });
     }
     return authAnswer(state, sessions);
   });
 
+  // The app's development sign-in layer sends this token for the seeded member; nothing else signs in.
   for (const provider of ['google', 'facebook'] as const) {
-    app.post(`/user/signin/${provider}`, async (_request, reply) =>
-      reply.code(401).send(failure(401, `Signing in with ${provider} is not available here`)),
-    );
+    app.post<{ Body: Body }>(`/user/signin/${provider}`, async (request, reply) => {
+      const token = request.body?.ssoAccessToken ?? '';
+      if (token === `${DEVELOPMENT_SSO_PREFIX}${state.data.member.email}`) return authAnswer(state, sessions);
+      return reply.code(404).send(failure(404, 'User not found'));
+    });
   }
 
   app.post<{ Params: { method: string } }>('/user/signup/:method', async (_request, reply) =>

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { showAppBottomSheet } from '../../utils/ui-helper';
 import { useOverlay } from '../dialog/overlay-context';
 import { RadioButton } from '../inputs/radio-button';
 import { type AnyTextStyle, cx, textClass, textStyleProps } from '../text/typography';
@@ -29,8 +30,7 @@ export function SingleChoiceDialog<T>(props: SingleChoiceDialogProps<T>) {
   const { title, subTitle, selectedValue, items, itemBuilder, isSelected, isCustomItem = false } = props;
   const overlay = useOverlay();
   const titleProps = textStyleProps(props.titleStyle ?? defaultTitleStyle);
-  const checked = (item: T) =>
-    item === selectedValue || (isSelected !== undefined && isSelected(selectedValue, item));
+  const checked = (item: T) => item === selectedValue || isSelected?.(selectedValue, item) === true;
   const choose = (item: T) => {
     props.onSelected?.(item);
     overlay.close(true);
@@ -53,6 +53,7 @@ export function SingleChoiceDialog<T>(props: SingleChoiceDialogProps<T>) {
             {items.map((item, index) => (
               // The whole row is the radio's label: a tap anywhere on it is a tap on the radio.
               // biome-ignore lint/suspicious/noArrayIndexKey: options are shown in list order and may repeat
+              // biome-ignore lint/a11y/noLabelWithoutControl: the radio input is inside the row
               <label key={index} className={styles.choiceRow} data-testid="single-choice-row">
                 <span className={styles.choiceLabel}>{itemBuilder(item)}</span>
                 <RadioButton isSelected={checked(item)} isDisabled={false} onTap={() => choose(item)} />
@@ -63,4 +64,13 @@ export function SingleChoiceDialog<T>(props: SingleChoiceDialogProps<T>) {
       </div>
     </div>
   );
+}
+
+/**
+ * Shows the choice as a bottom sheet; resolves with true when one of its rows closed it, and with
+ * nothing when the member dismissed it.
+ */
+export function showSingleChoiceDialog<T>(props: SingleChoiceDialogProps<T>): Promise<boolean | undefined> {
+  const handle = showAppBottomSheet<boolean>(<SingleChoiceDialog {...props} />);
+  return handle?.result ?? Promise.resolve(undefined);
 }

@@ -61,7 +61,11 @@ export function MonthCalendar(props: MonthCalendarProps) {
   for (let year = getYear(firstDay); year <= getYear(lastDay); year++) years.push(year);
 
   return (
-    <div className={styles.calendar} style={{ height: props.height }} data-testid={props.testId ?? 'month-calendar'}>
+    <div
+      className={styles.calendar}
+      style={{ height: props.height }}
+      data-testid={props.testId ?? 'month-calendar'}
+    >
       <div className={styles.header}>
         <button
           type="button"
@@ -116,42 +120,49 @@ export function MonthCalendar(props: MonthCalendarProps) {
           })}
         </div>
       ) : (
-        <div className={styles.grid} role="grid" aria-label={format(month, 'MMMM yyyy', options)}>
-          <div className={styles.week} role="row">
-            {weekDays.map((day) => (
-              <span key={day.toISOString()} className={cx(styles.weekDay, textClass('label.small'))} role="columnheader">
-                {format(day, 'EEEEE', options)}
-              </span>
+        <table className={styles.grid} aria-label={format(month, 'MMMM yyyy', options)}>
+          <thead>
+            <tr className={styles.week}>
+              {weekDays.map((day) => (
+                <th
+                  key={day.toISOString()}
+                  scope="col"
+                  abbr={format(day, 'EEEE', options)}
+                  className={cx(styles.weekDay, textClass('label.small'))}
+                >
+                  {format(day, 'EEEEE', options)}
+                </th>
+              ))}
+            </tr>
+          </thead>
+          <tbody>
+            {Array.from({ length: days.length / 7 }, (_, week) => (
+              <tr key={days[week * 7]!.toISOString()} className={styles.week}>
+                {days.slice(week * 7, week * 7 + 7).map((day) => {
+                  if (!isSameMonth(day, month)) return <td key={day.toISOString()} className={styles.day} />;
+                  const enabled = selectable(day);
+                  const isSelected = selected ? isSameDay(day, selected) : false;
+                  return (
+                    <td key={day.toISOString()} className={styles.day}>
+                      <button
+                        type="button"
+                        className={cx(styles.dayButton, textClass('title.medium'))}
+                        disabled={!enabled}
+                        aria-pressed={isSelected}
+                        aria-label={format(day, 'EEEE, d MMMM yyyy', options)}
+                        data-selected={isSelected}
+                        data-today={isSameDay(day, today)}
+                        onClick={() => onSelected(startOfDay(day))}
+                      >
+                        {format(day, 'd')}
+                      </button>
+                    </td>
+                  );
+                })}
+              </tr>
             ))}
-          </div>
-          {Array.from({ length: days.length / 7 }, (_, week) => (
-            <div key={days[week * 7]!.toISOString()} className={styles.week} role="row">
-              {days.slice(week * 7, week * 7 + 7).map((day) => {
-                if (!isSameMonth(day, month)) {
-                  return <span key={day.toISOString()} className={styles.day} role="gridcell" />;
-                }
-                const enabled = selectable(day);
-                const isSelected = selected ? isSameDay(day, selected) : false;
-                return (
-                  <span key={day.toISOString()} className={styles.day} role="gridcell">
-                    <button
-                      type="button"
-                      className={cx(styles.dayButton, textClass('title.medium'))}
-                      disabled={!enabled}
-                      aria-pressed={isSelected}
-                      aria-label={format(day, 'EEEE, d MMMM yyyy', options)}
-                      data-selected={isSelected}
-                      data-today={isSameDay(day, today)}
-                      onClick={() => onSelected(startOfDay(day))}
-                    >
-                      {format(day, 'd')}
-                    </button>
-                  </span>
-                );
-              })}
-            </div>
-          ))}
-        </div>
+          </tbody>
+        </table>
       )}
     </div>
   );

@@ -1,0 +1,108 @@
+import type { Page } from '@playwright/test';
+import { DEFAULT_MEMBER_EMAIL } from '../local-platform/src/scenarios/default-scenario';
+import { expect, test } from './fixtures';
+
+test.use({ scenario: 'default' });
+
+// The local platform's settings, with the defaults it prints when it starts.
+const PASSWORD = process.env.LOCAL_PLATFORM_PASSWORD || 'Telmora#2025';
+const OTP = process.env.LOCAL_PLATFORM_OTP || '123456';
+
+/** The names of the sealed preferences the app keeps, read from its IndexedDB store. */
+function storedKeys(page: Page): Promise<string[]> {
+  return page.evaluate(
+    () =>
+      new Promise<string[]>((resolve, reject) => {
+        const request = indexedDB.open('zuvo-preferences');
+        request.onerror = () => reject(request.error);
+        request.onsuccess = () => {
+          const keys = request.result.transaction('values', 'readonly').objectStore('values').getAllKeys();
+          keys.onsuccess = () => resolve(keys.result.map(String));
+          keys.onerror = () => reject(keys.error);
+        };
+      }),
+  );
+}
+
+async function openEmailLogin(page: Page) {
+  await page.goto('/');
+  const welcome = page.getByTestId('welcome-screen');
+  await expect(welcome).toBeVisible();
+  await expect(welcome.getByRole('heading', { level: 1 })).toHaveText('Welcome to\nTelmora Zidorar!');
+  await page.getByRole('button', { name: 'Continue with email' }).click();
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  await page.getByLabel('Email').fill(DEFAULT_MEMBER_EMAIL);
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByLabel('Password', { exact: true })).toBeVisible();
+}
+
+test('a member signs in by e-mail: a wrong password shows the error, the right one opens the main screen', async ({
+  page,
+}) => {
+  const pageErrors: Error[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error));
+  await openEmailLogin(page);
+
+  await page.getByLabel('Password', { exact: true }).fill('not-the-password');
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByTestId('login-screen')).toContainText('The e-mail address or password is incorrect');
+  // Nothing of the failed attempt is kept.
+  expect(await storedKeys(page)).not.toContain('KcToken');
+
+  await page.getByLabel('Password', { exact: true }).fill(PASSWORD);
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByTestId('main-screen')).toBeVisible();
+  await expect(page.getByTestId('login-screen')).toHaveCount(0);
+  await expect.poll(() => storedKeys(page)).toEqual(expect.arrayContaining(['KcToken', 'user']));
+  expect(pageErrors).toEqual([]);
+});
+
+test('a member who forgot the password resets it with the e-mailed code and signs in with the new one', async ({
+  page,
+}) => {
+  const newPassword = 'Fresh#Start2026';
+  await openEmailLogin(page);
+  await page.getByRole('button', { name: 'Forget Password?' }).click();
+  await expect(page.getByTestId('forgot-password-screen')).toBeVisible();
+  await page.getByTestId('forgot-password-screen').getByLabel('Email').fill(DEFAULT_MEMBER_EMAIL);
+  await page.getByRole('button', { name: 'Continue' }).click();
+
+  const codeScreen = page.getByTestId('verify-otp-screen');
+  await expect(codeScreen).toBeVisible();
+  await expect(codeScreen.getByTestId('otp-contact')).toHaveText(DEFAULT_MEMBER_EMAIL);
+  await expect(codeScreen.getByTestId('otp-countdown')).toHaveText(/^0[01]:\d\d$/);
+  await codeScreen.getByLabel('One-time code').fill('000000');
+  await expect(codeScreen.getByTestId('otp-error')).toHaveText('The code you entered is incorrect. Please try again.');
+  await expect(codeScreen.getByTestId('otp-box').first()).toHaveText('');
+  await codeScreen.getByLabel('One-time code').fill(OTP);
+
+  const reset = page.getByTestId('reset-password-screen');
+  await expect(reset).toBeVisible();
+  await reset.getByLabel('Password', { exact: true }).fill(newPassword);
+  await reset.getByLabel('Confirm Password').fill(newPassword);
+  await reset.getByRole('button', { name: 'Confirm' }).click();
+  await expect(page.getByText('Password Reset!')).toBeVisible();
+  await page.getByRole('button', { name: 'Login now' }).click();
+
+  const login = page.getByTestId('login-screen');
+  await expect(login).toBeVisible();
+  await expect(page.getByTestId('forgot-password-screen')).toHaveCount(0);
+  await login.getByLabel('Password', { exact: true }).fill(newPassword);
+  await login.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByTestId('main-screen')).toBeVisible();
+});
+
+test('switching to 中 shows the Chinese texts and sends "Content-Language" zh', async ({ page }) => {
+  await page.goto('/');
+  const welcome = page.getByTestId('welcome-screen');
+  await expect(welcome).toBeVisible();
+  await welcome.getByRole('radio', { name: '中' }).click();
+  await expect(welcome.getByRole('heading', { level: 1 })).toHaveText('欢迎来到\nTelmora Zidorar！');
+  await expect(page.getByRole('button', { name: '以访客身份继续' })).toBeVisible();
+
+  const lookup = page.waitForRequest((request) => request.url().includes('/v1/user/profile/exists'));
+  await page.getByRole('button', { name: '使用电子邮件继续' }).click();
+  await page.getByTestId('login-screen').getByRole('textbox').first().fill(DEFAULT_MEMBER_EMAIL);
+  await page.getByRole('button', { name: '继续' }).click();
+  expect((await lookup).headers()['content-language']).toBe('zh');
+});

@@ -1,0 +1,197 @@
+import { locator } from '../../../app/locator';
+import { KC_TOKEN_KEY, TokenRefresher } from '../../../data/networking/token-refresher';
+import { tr } from '../../../i18n/translate';
+import { NavigationService } from '../../../routes/navigation-service';
+import { Routes } from '../../../routes/routes';
+import { AppPermissionType } from '../../../ui/screens/permission_management/app-permission-type';
+import { SnackBarType, showSnackBar } from '../../../ui/utils/snack-bar';
+import { showErrorSnackbar, showLoadingPopup } from '../../../ui/utils/ui-helper';
+import { CommonUtils } from '../../../utils/common-utils';
+import { FileUtils } from '../../../utils/file-utils';
+import { LocationUtil } from '../../../utils/location-util';
+import { logger } from '../../../utils/logger';
+import { AppLocationHelper } from '../../app-location-helper';
+import { DialogHelper } from '../../dialog-helper';
+import { PreferencesHelper } from '../../preferences-helper';
+import { parseUrl } from '../../web-origin-policy';
+import { type BridgeAnswer, bridgeDateText, locationAnswer } from './bridge-answer';
+import { NativeDatePicker } from './web-bridge-flows';
+
+/** Where the bridge's answers go. */
+export type Answer = (answer: BridgeAnswer) => void;
+
+function preferences(): PreferencesHelper {
+  return locator.find(PreferencesHelper);
+}
+
+/** The stored member's JSON text; "null" when none is stored. */
+export function storedMemberJson(): string {
+  const json = preferences().currentUser.json;
+  return json ? JSON.stringify(json) : 'null';
+}
+
+/** The stored member's id; "null" when none is stored. */
+export function storedMemberId(): string {
+  const id = preferences().currentUser.json?._id;
+  return typeof id === 'string' ? id : 'null';
+}
+
+function storedToken(): string {
+  return preferences().getString(KC_TOKEN_KEY) ?? '';
+}
+
+/** Whether the location service is on and the permission granted (asked for when undecided). */
+async function locationGranted(): Promise<boolean> {
+  if (!(await LocationUtil.isLocationServiceEnabled())) return false;
+  return LocationUtil.isGrantedRequestLocationPermission();
+}
+
+async function sendLocation(answer: Answer): Promise<void> {
+  const position = await locator.tryFind(AppLocationHelper)?.getLastKnownLocation();
+  answer(locationAnswer(position));
+}
+
+/** Answers at once, then again once the permission is known. */
+export async function answerCurrentLocation(answer: Answer): Promise<void> {
+  const granted = await locationGranted();
+  void sendLocation(answer).catch((error: unknown) => logger.warning(`Location answer failed: ${String(error)}`));
+  if (granted) {
+    await sendLocation(answer);
+    return;
+  }
+  const again = () => void sendLocation(answer).catch(() => {});
+  await DialogHelper.showPopupRequestPermission(AppPermissionType.location, {
+    title: 'Find clinics near you?',
+    message: 'Allow location access to quickly find clinics near you',
+    onAllowed: again,
+    onDenied: again,
+  });
+}
+
+export async function answerAllowLocation(answer: Answer): Promise<void> {
+  answer({ event: 'onAllowLocation', detail: [['result', await locationGranted()]] });
+}
+
+/** The stored token; a missing one is asked of the token service once, and no token logs the member out. */
+export async function answerAccessToken(answer: Answer): Promise<void> {
+  let token = storedToken();
+  if (token === '') {
+    await locator.tryFind(TokenRefresher)?.callRefreshToken();
+    token = storedToken();
+  }
+  if (token === '') {
+    await CommonUtils.doLogout();
+    return;
+  }
+  answer({
+    event: 'onAccessToken',
+    detail: [
+      ['accessToken', token],
+      ['tcToken', ''],
+      ['userId', storedMemberId()],
+    ],
+  });
+}
+
+export async function answerNewToken(answer: Answer): Promise<void> {
+  await locator.tryFind(TokenRefresher)?.callRefreshToken();
+  const token = storedToken();
+  if (token === '') {
+    await CommonUtils.doLogout();
+    return;
+  }
+  answer({
+    event: 'onRequestNewToken',
+    detail: [
+      ['accessToken', token],
+      ['tcToken', ''],
+    ],
+  });
+}
+
+/** A UTC date-time text ("2025-03-14T01:30:00.000Z"); none when absent or unreadable. */
+function utcDate(value: unknown): Date | undefined {
+  if (typeof value !== 'string' || !/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/.test(value)) return undefined;
+  const date = new Date(value);
+  return Number.isNaN(date.getTime()) ? undefined : date;
+}
+
+/** A dismissed picker sends nothing: a dismissal is not a choice. */
+export async function answerDatePicker(
+  answer: Answer,
+  params: Readonly<Record<string, unknown>> | undefined,
+  bounded: boolean,
+  now: () => Date = () => new Date(),
+): Promise<void> {
+  const picker = locator.tryFind(NativeDatePicker);
+  if (!picker) {
+    logger.info('[WebBridge] no date picker is available');
+    return;
+  }
+  const options = bounded
+    ? {
+        initialDate: utcDate(params?.focusedDay),
+        firstDate: utcDate(params?.firstDay),
+        lastDate: utcDate(params?.lastDay) ?? now(),
+      }
+    : { initialDate: now() };
+  const picked = await picker.pick(options);
+  if (!picked) return;
+  answer({
+    event: bounded ? 'onOpenNativeDatePicker' : 'onOpenNativeDatePickerNoLastDay',
+    detail: [['date', bridgeDateText(picked)]],
+  });
+}
+
+export function answerCountry(answer: Answer): void {
+  answer({ event: 'onGetCountry', detail: [['country', preferences().getCountryCode()]] });
+}
+
+export function answerCurrentUser(answer: Answer): void {
+  answer({ event: 'onGetCurrentUser', detail: [['user', storedMemberJson()]] });
+}
+
+export interface DownloadRequest {
+  url: string;
+  mimeType?: string;
+  fileName?: string;
+}
+
+/** A page's document, saved under its file name only (no folders), and only from an https address. */
+export async function downloadFile(request: DownloadRequest): Promise<void> {
+  const address = parseUrl(request.url);
+  if (!address || address.protocol !== 'https:') {
+    logger.warning(`[WebBridge] downloadFile refuses ${request.url}`);
+    return;
+  }
+  const fileName = request.fileName?.split(/[\\/]/).pop();
+  await DialogHelper.showPopupPhotoMediaPermission(() => {
+    void saveDocument(address.href, request.mimeType, fileName);
+  });
+}
+
+async function saveDocument(url: string, mimeType: string | undefined, fileName: string | undefined) {
+  try {
+    await showLoadingPopup(FileUtils.downloadFile(url, mimeType ?? null, fileName));
+    fileDownloadSuccess(fileName ?? '', mimeType ?? '', url);
+  } catch (error) {
+    const text = String(error);
+    if (/exists/i.test(text)) fileDownloadSuccess(fileName ?? '', mimeType ?? '', url);
+    else void showErrorSnackbar(text);
+  }
+}
+
+export function fileDownloadSuccess(fileName: string, mimeType: string, url: string): void {
+  void showSnackBar(tr('Successfully downloaded document'), {
+    snackBarType: SnackBarType.success,
+    buttonText: tr('Open file'),
+    onPressed: () => {
+      void locator.find(NavigationService).toNamed(Routes.documentViewerScreen, {
+        arguments: {
+          SUBJECT_OBJECT: { contentType: mimeType, fileName, url, isUploaded: false, isEditing: false },
+          TITLE: fileName,
+        },
+      });
+    },
+  });
+}

@@ -1,0 +1,48 @@
+import type { WebMessageType } from '../../../data/models/webview/web-message-type';
+
+/**
+ * What the page bridge hands to features other than its own. Each feature registers its class in the
+ * locator; until then the bridge logs the message and does nothing.
+ */
+
+/** The e-commerce pages' messages (cart, search, product listing and the like). */
+export abstract class ECommerceMessageHandler {
+  abstract handleEComMessageFromWeb(
+    bridge: ECommerceBridge,
+    type: WebMessageType,
+    parameters: string,
+  ): void | Promise<void>;
+}
+
+/** What the e-commerce handler uses of the bridge. */
+export interface ECommerceBridge {
+  readonly productUrl: string;
+  readonly openFrom: string;
+  sendMessageToWeb(event: string, detail: Readonly<Record<string, string | number | boolean | null>>): void;
+  getUrl(url: string): Promise<string>;
+}
+
+/** The checkout screen's arguments for a membership checkout message. */
+export abstract class MembershipWebArguments {
+  abstract getMembershipWebArguments(parameters: string): Record<string, unknown>;
+}
+
+/** The contact-us pop-up. */
+export abstract class ContactUsPopup {
+  abstract openContactUsPopup(): void | Promise<void>;
+}
+
+/** The feedback sheet; resolves true when the member sent feedback. */
+export abstract class FeedbackSheet {
+  abstract showFeedbackDialog(info: {
+    journey: string;
+    subJourney: string;
+    appointmentId: string | undefined;
+    productId: string | undefined;
+  }): Promise<boolean>;
+}
+
+/** The native date picker; resolves with the chosen date, or none when the member dismissed it. */
+export abstract class NativeDatePicker {
+  abstract pick(options: { initialDate?: Date; firstDate?: Date; lastDate?: Date }): Promise<Date | undefined>;
+}

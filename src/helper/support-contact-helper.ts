@@ -1,0 +1,144 @@
+import { type ComponentType, createElement } from 'react';
+import { locator, Token } from '../app/locator';
+import { Env } from '../config/env';
+import type { ProfileIDType } from '../data/models/user/profile-id-type';
+import type { AudioDevice } from '../platform/method-channel/audio-device';
+import { LaunchMode } from '../platform/url-launcher/url-launcher';
+import { NavigationService } from '../routes/navigation-service';
+import type { ThemeState } from '../ui/theme/theme-state';
+import {
+  DialogMessageType,
+  showAppBottomSheet,
+  showAppDialog,
+  showDialogMessage,
+} from '../ui/utils/ui-helper';
+import { CommonUtils } from '../utils/common-utils';
+import { DeviceUtil, WHATSAPP_CHAT_URL } from '../utils/device-util';
+import { logger } from '../utils/logger';
+
+/** The clinics' contact-us popup (WhatsApp, e-mail, close). */
+export const CONTACT_US_POPUP = new Token<ComponentType>('ContactUsPopup');
+
+export interface AudioSettingsDialogProps {
+  themeState: ThemeState | undefined;
+  devices: readonly AudioDevice[];
+  current: AudioDevice | null;
+  onSelected: (device: AudioDevice) => void;
+}
+
+/** The video call's audio-output dialog. */
+export const AUDIO_SETTINGS_DIALOG = new Token<ComponentType<AudioSettingsDialogProps>>(
+  'AudioSettingsDialog',
+);
+
+const hasScreen = () => locator.tryFind(NavigationService)?.current !== undefined;
+
+function settings(): Partial<Record<string, string>> {
+  return (locator.tryFind(Env)?.settings ?? {}) as unknown as Partial<Record<string, string>>;
+}
+
+/** The support e-mail address, a setting of the environment. */
+export function supportEmail(): string {
+  return settings().supportEmail ?? '';
+}
+
+/** The support WhatsApp number: a setting of the environment, or the "VITE_SUPPORT_WHATSAPP" build setting. */
+export function supportWhatsApp(): string {
+  const fromBuild: unknown = import.meta.env.VITE_SUPPORT_WHATSAPP;
+  return settings().supportWhatsApp ?? (typeof fromBuild === 'string' ? fromBuild : '');
+}
+
+/** Shows the contact-us popup over the current screen; a tap outside closes it. Without a screen, nothing. */
+export function openContactUsPopup(): void {
+  if (!hasScreen()) return;
+  const Popup = locator.tryFind(CONTACT_US_POPUP);
+  if (!Popup) {
+    logger.warning('[Support] the contact-us popup is not available');
+    return;
+  }
+  showAppDialog(createElement(Popup), { barrierDismissible: true });
+}
+
+/** A new e-mail to support; the mail app's failure is logged, never raised. */
+export async function mailToSupport(options: { subject?: string; body?: string } = {}): Promise<void> {
+  await DeviceUtil.openEmail(supportEmail(), options);
+}
+
+/** The support chat in WhatsApp, through its click-to-chat link; not awaited. */
+export function whatsAppToSupport(): void {
+  const number = supportWhatsApp().replace(/[\s+]/g, '');
+  if (number === '') {
+    logger.warning('[Support] no support WhatsApp number is set');
+    return;
+  }
+  const url = new URL(`${WHATSAPP_CHAT_URL}${encodeURIComponent(number)}`);
+  void CommonUtils.openUrl(url, { mode: LaunchMode.externalApplication });
+}
+
+/** Dials the number. */
+export async function callTo(phoneNumber: string): Promise<void> {
+  await DeviceUtil.dial(phoneNumber);
+}
+
+/**
+ * The "ID Type" sheet: the offered types with the current one marked (by key, so equal types that are
+ * different objects match). Choosing one reports it and closes the sheet.
+ */
+export async function showIdTypeSelection(
+  current: ProfileIDType | null | undefined,
+  types: readonly ProfileIDType[],
+  onSelected: (type: ProfileIDType) => void,
+): Promise<boolean | undefined> {
+  const [{ SingleChoiceDialog }, { IdTypeOption }, { tr }] = await Promise.all([
+    import('../ui/widgets/choice/single-choice-dialog'),
+    import('../ui/widgets/choice/id-type-option'),
+    import('../i18n/translate'),
+  ]);
+  const currentKey = current?.key;
+  const handle = showAppBottomSheet<boolean>(
+    createElement(SingleChoiceDialog<ProfileIDType>, {
+      title: tr('ID Type'),
+      selectedValue: current,
+      items: types,
+      onSelected,
+      isSelected: (_selected, item) => currentKey !== undefined && currentKey === item.key,
+      itemBuilder: (type) => createElement(IdTypeOption, { type }),
+      testId: 'id-type-selection',
+    }),
+  );
+  return handle?.result;
+}
+
+/**
+ * The error dialog shown when a plan's credit does not cover an amount; "View available plans" closes
+ * it and then calls back. `benefitType` is the benefit type's value ("standard" or "flexi").
+ */
+export function showInsufficientCreditDialog(
+  callback: () => void,
+  benefitType: string,
+): Promise<boolean | undefined> {
+  return showDialogMessage({
+    type: DialogMessageType.error,
+    title: benefitType === 'standard' ? 'Insufficient credit' : 'Insufficient flexi credit',
+    message: 'Please choose a plan with enough credit to cover the total amount',
+    textPrimaryButton: 'View available plans',
+    primaryButton: callback,
+    textSecondaryButton: 'Cancel',
+  });
+}
+
+/** The dialog in which the member picks the audio output of a video call. */
+export async function showAudioDeviceSettings(
+  devices: readonly AudioDevice[],
+  current: AudioDevice | null,
+  onSelected: (device: AudioDevice) => void,
+): Promise<void> {
+  const Dialog = locator.tryFind(AUDIO_SETTINGS_DIALOG);
+  if (!Dialog) {
+    logger.warning('[Support] the audio settings dialog is not available');
+    return;
+  }
+  const { ThemeState } = await import('../ui/theme/theme-state');
+  const themeState = locator.tryFind(ThemeState);
+  await showAppDialog(createElement(Dialog, { themeState, devices, current, onSelected }))?.result;
+}

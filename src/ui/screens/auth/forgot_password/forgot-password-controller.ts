@@ -1,0 +1,174 @@
+import { action, makeObservable, observable } from 'mobx';
+import { ZuvoTextController } from 'zuvo-style';
+import { AnalyticEventLoginSignup } from '../../../../analytics/events/analytic-event-login-signup';
+import { AnalyticScreenRegister } from '../../../../analytics/screens/analytic-screen-register';
+import { locator } from '../../../../app/locator';
+import { BaseController } from '../../../../base/base-controller';
+import { SetPasswordType } from '../../../../data/enums/auth/set-password-type';
+import { VerifyOTPType } from '../../../../data/enums/auth/verify-otp-type';
+import { ResetPasswordWitOTPRequest } from '../../../../data/models/auth/verify-otp-request';
+import type { ErrorResponse } from '../../../../data/networking/error/error-response';
+import { ReCaptchaHelper, ReCaptchaVerifyAction } from '../../../../helper/recaptcha-helper';
+import { readAuthError } from '../../../../helper/social_accounts/social-auth-outcome';
+import { NavigationService } from '../../../../routes/navigation-service';
+import { logger } from '../../../../utils/logger';
+import { ValidationUtil } from '../../../../utils/validation-util';
+import { DialogMessageType, hideLoading, showDialogMessage, showLoading } from '../../../utils/ui-helper';
+import { pushVerifyOTPScreen } from '../verify_otp/verify-otp-route';
+import { pushResetPasswordScreen } from './reset-password-route';
+
+export const SESSION_EXPIRED_CODE = '0001';
+const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** Forgot password: the account e-mail, the CAPTCHA, the e-mailed code, then the new password. */
+export class ForgotPasswordController extends BaseController {
+  readonly emailController = new ZuvoTextController();
+  isEmailValid = false;
+  private ssToken: string | undefined;
+  private newPassword = '';
+
+  constructor() {
+    super();
+    makeObservable(this, { isEmailValid: observable, validate: action });
+  }
+
+  get contact(): string {
+    return this.emailController.text;
+  }
+
+  /** Untrimmed: an address followed by a blank is not valid. */
+  validate(text: string): void {
+    this.isEmailValid = text !== '' && ValidationUtil.emailValidation(text) === null;
+  }
+
+  private trackForgot(): void {
+    this.track(AnalyticEventLoginSignup.forgotPassword, { screen_name: AnalyticScreenRegister.forgotPassword });
+  }
+
+  async onContinue(): Promise<void> {
+    this.trackForgot();
+    const captcha = await showLoading();
+    let passed = false;
+    try {
+      await ReCaptchaHelper.shared.doVerify(
+        ReCaptchaVerifyAction.forgotPass,
+        (message) => {
+          hideLoading(captcha);
+          void showDialogMessage({ type: DialogMessageType.error, message });
+        },
+        () => {
+          passed = true;
+        },
+      );
+    } catch (error) {
+      hideLoading(captcha);
+      await this.showFailure(readAuthError(error));
+      return;
+    }
+    hideLoading(captcha);
+    if (passed) await this.doContinue();
+  }
+
+  async doContinue(): Promise<void> {
+    if (!this.isEmailValid) return;
+    this.trackForgot();
+    const loading = await showLoading();
+    try {
+      await this.userRepository.requestForgotPassword(this.contact);
+    } catch (error) {
+      hideLoading(loading);
+      await this.showFailure(readAuthError(error));
+      return;
+    }
+    hideLoading(loading);
+    void this.gotoVerifyOTPScreen();
+  }
+
+  private gotoVerifyOTPScreen(): Promise<unknown> {
+    return pushVerifyOTPScreen({
+      verifyOTPType: VerifyOTPType.forgotPassword,
+      contact: this.contact,
+      onVerified: (token) => this.onCodeAccepted(token),
+    });
+  }
+
+  private onCodeAccepted(token: string): void {
+    locator.find(NavigationService).back();
+    this.ssToken = token;
+    void pushResetPasswordScreen({
+      email: this.contact,
+      title: 'Reset Password',
+      type: SetPasswordType.forgot,
+      didInputPasswordCallback: (password) => {
+        this.newPassword = password;
+        void this.doResetPassword();
+      },
+    });
+  }
+
+  async doResetPassword(): Promise<void> {
+    const loading = await showLoading();
+    try {
+      await this.userRepository.resetPasswordWithOTP(
+        new ResetPasswordWitOTPRequest(this.contact, this.ssToken ?? null, this.newPassword),
+      );
+    } catch (error) {
+      hideLoading(loading);
+      logger.warning('The password reset was refused');
+      await this.showError(readAuthError(error));
+      return;
+    } finally {
+      // The new password is needed only for this one request.
+      this.newPassword = '';
+    }
+    hideLoading(loading);
+    this.ssToken = undefined;
+    await delay(100);
+    await showDialogMessage({
+      iconHeaderPath: 'assets/images/ic_success_popup.png',
+      title: 'Password Reset!',
+      message: 'Your password has been changed successfully.',
+      textPrimaryButton: 'Login now',
+      barrierDismissible: false,
+    });
+    this.gotoLoginScreen();
+  }
+
+  /** Pops the set-password screen and this one: the screen that opened the flow shows again. */
+  private gotoLoginScreen(): void {
+    const navigation = locator.find(NavigationService);
+    navigation.back();
+    navigation.back();
+  }
+
+  async showError(error: ErrorResponse): Promise<void> {
+    const code = error.errorCode ?? error.data?.errorCode;
+    if (code !== SESSION_EXPIRED_CODE) {
+      await this.showFailure(error);
+      return;
+    }
+    const again = await showDialogMessage({
+      iconHeaderPath: 'assets/images/bg_failed.png',
+      title: 'Session Expired',
+      message: 'To continue, get a new OTP',
+      textPrimaryButton: 'Get new OTP',
+    });
+    if (again !== true) return;
+    locator.find(NavigationService).back();
+    try {
+      await this.userRepository.requestForgotPassword(this.contact);
+    } catch (failure) {
+      await this.showFailure(readAuthError(failure));
+      return;
+    }
+    void this.gotoVerifyOTPScreen();
+  }
+
+  private showFailure(error: ErrorResponse): Promise<boolean | undefined> {
+    return showDialogMessage({
+      type: DialogMessageType.error,
+      title: error.title ?? undefined,
+      message: error.message ?? undefined,
+    });
+  }
+}

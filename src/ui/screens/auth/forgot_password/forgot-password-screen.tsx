@@ -1,0 +1,50 @@
+import { observer } from 'mobx-react-lite';
+import { TextCapitalization, TextInputType, ZuvoButtonSizeType, ZuvoPrimaryButton, ZuvoTextField } from 'zuvo-style';
+import { AnalyticScreenRegister } from '../../../../analytics/screens/analytic-screen-register';
+import { useController, useRouteAwareAnalytics } from '../../../../base/use-controller';
+import { tr } from '../../../../i18n/translate';
+import { appImageUrl } from '../../../widgets/images/app-image';
+import { AppScaffold } from '../../../widgets/scaffold/app-scaffold';
+import styles from '../auth-screen.module.css';
+import { ForgotPasswordController } from './forgot-password-controller';
+
+/** Asks for the account e-mail, then sends a one-time code to it. */
+export const ForgotPasswordScreen = observer(function ForgotPasswordScreen() {
+  const controller = useController(ForgotPasswordController);
+  useRouteAwareAnalytics(AnalyticScreenRegister.forgotPassword);
+  return (
+    <AppScaffold
+      testId="forgot-password-screen"
+      title={tr('Forget Password')}
+      body={
+        <div className={styles.body}>
+          <div className={styles.scroll}>
+            <img className={styles.picture} src={appImageUrl('assets/images/img_login.png')} alt="" />
+            <p className={styles.text}>
+              {tr(
+                'Enter the email associated with your account and we’ll send you a link to change your password',
+              )}
+            </p>
+            <ZuvoTextField
+              label={tr('Email')}
+              hintText={tr('Email')}
+              controller={controller.emailController}
+              keyboardType={TextInputType.emailAddress}
+              textCapitalization={TextCapitalization.none}
+              autocorrect={false}
+              onChanged={(text) => controller.validate(text)}
+              testId="forgot-password-email"
+            />
+          </div>
+          <ZuvoPrimaryButton
+            title={tr('Continue')}
+            sizeType={ZuvoButtonSizeType.large}
+            isEnabled={controller.isEmailValid}
+            onPressed={() => void controller.onContinue()}
+            testId="forgot-password-continue"
+          />
+        </div>
+      }
+    />
+  );
+});

@@ -1,0 +1,228 @@
+import { AnalyticEventLoginSignup } from '../../../../analytics/events/analytic-event-login-signup';
+import { AnalyticScreenRegister } from '../../../../analytics/screens/analytic-screen-register';
+import { locator } from '../../../../app/locator';
+import { BaseController } from '../../../../base/base-controller';
+import { SocialType } from '../../../../data/enums/auth/social-type';
+import type { AuthResponse } from '../../../../data/models/auth/auth-response';
+import type { ErrorResponse } from '../../../../data/networking/error/error-response';
+import { hasMemberId } from '../../../../data/repositories/user-repository';
+import { AppleHelper } from '../../../../helper/social_accounts/apple-helper';
+import { FacebookHelper } from '../../../../helper/social_accounts/facebook-helper';
+import { GoogleHelper } from '../../../../helper/social_accounts/google-helper';
+import type { SSOAuthResponse } from '../../../../helper/social_accounts/social-auth-outcome';
+import type { UserRegisterInfo } from '../../../../helper/social_accounts/user-register-info';
+import type { FacebookAccount, GoogleAccount } from '../../../../platform/social-sign-in/social-sign-in';
+import { SocialSignInUnavailable } from '../../../../platform/social-sign-in/social-sign-in';
+import { NavigationService } from '../../../../routes/navigation-service';
+import { Routes } from '../../../../routes/routes';
+import { CommonUtils } from '../../../../utils/common-utils';
+import { logger } from '../../../../utils/logger';
+import { DialogMessageType, hideLoading, type LoadingHandle, showDialogMessage, showLoading } from '../../../utils/ui-helper';
+import { DialogButtonsDirection } from '../../../widgets/dialog/default-dialog-props';
+import { displayName, NOT_FOUND_TITLES } from './social-type-look';
+
+export type RegistrationHandler = (info: UserRegisterInfo) => void;
+
+/** The methods both hosts offer, in this order. */
+export const SIGN_IN_METHODS: readonly SocialType[] = [
+  SocialType.singpass,
+  SocialType.email,
+  SocialType.google,
+  SocialType.apple,
+];
+
+/** Runs the sign-in methods of the sign-in row; the login screen extends it for its account-found dialog. */
+export class SocialActionsController extends BaseController {
+  private loading: LoadingHandle | undefined;
+
+  constructor(
+    readonly registrationHandler: RegistrationHandler,
+    readonly screenName: AnalyticScreenRegister = AnalyticScreenRegister.welcome,
+    readonly lastLoginMethod: SocialType | undefined = undefined,
+    readonly methods: readonly SocialType[] = SIGN_IN_METHODS,
+  ) {
+    super();
+  }
+
+  /** The main button's method: the last one used, else Singpass. */
+  get mainMethod(): SocialType {
+    return this.lastLoginMethod ?? SocialType.singpass;
+  }
+
+  /** The icon row: the other methods in list order; Apple never shows there. */
+  get otherMethods(): SocialType[] {
+    return this.methods.filter((method) => method !== this.mainMethod && method !== SocialType.apple);
+  }
+
+  tapMain(): void {
+    this.trackRow(AnalyticEventLoginSignup.clickAccountDefaultButton, this.mainMethod);
+    this.open(this.mainMethod);
+  }
+
+  tapOther(method: SocialType): void {
+    this.trackRow(AnalyticEventLoginSignup.clickAccountListButton, method);
+    this.open(method);
+  }
+
+  open(method: SocialType): void {
+    const run: Record<SocialType, () => void | Promise<void>> = {
+      [SocialType.email]: () => this.openEmail(),
+      [SocialType.singpass]: () => this.openSingPass(),
+      [SocialType.google]: () => this.openGoogle(),
+      [SocialType.facebook]: () => this.openFacebook(),
+      [SocialType.apple]: () => this.openApple(),
+    };
+    Promise.resolve(run[method]()).catch((error: unknown) => this.onProviderFailure(error));
+  }
+
+  openEmail(): void {
+    const previous = this.localStorageProvider.lastLoginMethod;
+    const args = previous === undefined ? {} : { SUBJECT_ID: previous };
+    void locator.find(NavigationService).toNamed(Routes.loginScreen, { arguments: args });
+    this.storeMethod(SocialType.email);
+  }
+
+  /** Singpass needs its own flow, which this build does not have: say so instead of doing nothing. */
+  async openSingPass(): Promise<void> {
+    this.storeMethod(SocialType.singpass);
+    await showDialogMessage({
+      type: DialogMessageType.error,
+      title: 'Singpass is not available',
+      message: 'Signing in with Singpass is not available on this device.',
+    });
+  }
+
+  async openGoogle(): Promise<void> {
+    this.storeMethod(SocialType.google);
+    await GoogleHelper.shared.openGoogleSignIn((account) => this.handleGoogleAccount(account));
+  }
+
+  async openFacebook(): Promise<void> {
+    this.storeMethod(SocialType.facebook);
+    await FacebookHelper.shared.openFacebookLogin((account) => this.handleFacebookAccount(account));
+  }
+
+  async openApple(): Promise<void> {
+    this.storeMethod(SocialType.apple);
+    await AppleHelper.shared.openAppleSignIn();
+  }
+
+  async handleGoogleAccount(account: GoogleAccount): Promise<void> {
+    await this.handleProviderAccount(SocialType.google, () => GoogleHelper.shared.doLogIn(), {
+      email: account.email,
+      name: account.displayName,
+      ssoAccessToken: account.idToken,
+      socialType: SocialType.google,
+    });
+  }
+
+  async handleFacebookAccount(account: FacebookAccount): Promise<void> {
+    await this.handleProviderAccount(SocialType.facebook, () => FacebookHelper.shared.doLogIn(), {
+      email: account.email,
+      name: account.name,
+      ssoAccessToken: account.accessToken,
+      socialType: SocialType.facebook,
+    });
+  }
+
+  /**
+   * Signs in with the platform's answer. Only an explicit not-found answer starts sign-up with the
+   * provider's data; any other refusal shows the error.
+   */
+  private async handleProviderAccount(
+    method: SocialType,
+    ask: () => Promise<SSOAuthResponse>,
+    info: UserRegisterInfo,
+  ): Promise<void> {
+    this.loading = await showLoading();
+    let outcome: SSOAuthResponse;
+    try {
+      outcome = await ask();
+    } finally {
+      this.closeLoading();
+    }
+    if (outcome.authResponse) {
+      await this.handleAutoLogin(method, outcome.authResponse);
+      return;
+    }
+    const refusal = outcome.errorResponse;
+    if (!refusal) return;
+    if (refusal.statusCode === 404) {
+      this.registrationHandler(info);
+      return;
+    }
+    await this.showError(refusal, 'Ok');
+  }
+
+  /** Stores the answer and restarts at the main screen; an answer without a member is not found. */
+  async handleAutoLogin(method: SocialType, answer: AuthResponse): Promise<void> {
+    if (!hasMemberId(answer.data)) {
+      await this.showTryAgainDialog(method);
+      return;
+    }
+    try {
+      await this.userRepository.saveAuthResponse(answer);
+    } catch (error) {
+      logger.warning(`The ${method} sign-in was not stored: ${String(error)}`);
+      await this.showTryAgainDialog(method);
+      return;
+    }
+    this.track(AnalyticEventLoginSignup.loginSuccess, {
+      screen_name: AnalyticScreenRegister.login,
+      anonymous_id: await CommonUtils.segmentAnonymousId(),
+      login_method: displayName(method),
+    });
+    await Routes.resetHomeScreen();
+  }
+
+  async showTryAgainDialog(method: SocialType): Promise<void> {
+    this.closeLoading();
+    const navigation = locator.find(NavigationService);
+    await showDialogMessage({
+      type: DialogMessageType.error,
+      title: NOT_FOUND_TITLES[method],
+      textPrimaryButton: 'Log in',
+      buttonsDirection: DialogButtonsDirection.horizontal,
+      primaryButton: () => void navigation.offNamed(Routes.loginScreen),
+    });
+  }
+
+  protected showError(error: ErrorResponse, button: string): Promise<boolean | undefined> {
+    return showDialogMessage({
+      type: DialogMessageType.error,
+      title: error.title ?? undefined,
+      message: error.message ?? undefined,
+      textPrimaryButton: button,
+      buttonsDirection: DialogButtonsDirection.horizontal,
+    });
+  }
+
+  protected storeMethod(method: SocialType): void {
+    this.localStorageProvider.lastLoginMethod = method;
+  }
+
+  protected closeLoading(): void {
+    hideLoading(this.loading);
+    this.loading = undefined;
+  }
+
+  private onProviderFailure(error: unknown): void {
+    this.closeLoading();
+    if (error instanceof SocialSignInUnavailable) {
+      void showDialogMessage({ type: DialogMessageType.error, title: error.message });
+      return;
+    }
+    logger.warning(`Sign-in provider failed: ${String(error)}`);
+  }
+
+  private trackRow(event: AnalyticEventLoginSignup, method: SocialType): void {
+    void this.localStorageProvider.getDeviceToken().then((deviceId) =>
+      this.track(event, {
+        screen_name: this.screenName,
+        device_ID: deviceId,
+        previous_login_method: this.lastLoginMethod ?? null,
+        login_method: method,
+      }),
+    );
+  }
+}

@@ -1,0 +1,54 @@
+import { SocialType } from '../../../../data/enums/auth/social-type';
+
+/** How a method shows in the sign-in row; the attributes beside the enum. */
+export interface SocialTypeLook {
+  label: string;
+  icon?: string;
+  rowIcon?: string;
+  /** The main button's look: its CSS data attribute. */
+  tone: 'neutral' | 'facebook' | 'apple' | 'brand';
+}
+
+export const SOCIAL_TYPE_LOOK: Readonly<Record<SocialType, SocialTypeLook>> = {
+  [SocialType.google]: {
+    label: 'Continue with Google',
+    icon: 'assets/images/ic_google.png',
+    rowIcon: 'assets/images/ic_google.png',
+    tone: 'neutral',
+  },
+  [SocialType.facebook]: {
+    label: 'Continue with Facebook',
+    icon: 'assets/images/ic_facebook.png',
+    rowIcon: 'assets/images/ic_facebook_method.png',
+    tone: 'facebook',
+  },
+  [SocialType.apple]: { label: 'Continue with Apple', icon: 'assets/images/ic_apple.png', tone: 'apple' },
+  [SocialType.email]: {
+    label: 'Continue with email',
+    icon: 'assets/images/ic_email.png',
+    rowIcon: 'assets/images/ic_email_method.png',
+    tone: 'brand',
+  },
+  [SocialType.singpass]: {
+    label: 'Continue with ',
+    rowIcon: 'assets/images/ic_singpass_method.png',
+    tone: 'neutral',
+  },
+};
+
+/** "google" gives "Google". */
+export function displayName(type: SocialType): string {
+  return type.charAt(0).toUpperCase() + type.slice(1).toLowerCase();
+}
+
+export function socialTypeOf(text: string | null | undefined): SocialType | undefined {
+  return Object.values(SocialType).find((type) => type === text);
+}
+
+export const NOT_FOUND_TITLES: Readonly<Record<SocialType, string>> = {
+  [SocialType.google]: 'We couldn’t find a\nGoogle-linked account',
+  [SocialType.facebook]: 'We couldn’t find a\nFacebook-linked account',
+  [SocialType.apple]: 'We couldn’t find a\nApple-linked account',
+  [SocialType.email]: 'We couldn’t find a\nemail-linked account',
+  [SocialType.singpass]: 'We couldn’t find a\nSingpass-linked account',
+};

@@ -1,0 +1,53 @@
+import { observer } from 'mobx-react-lite';
+import { useController } from '../../../../base/use-controller';
+import { tr } from '../../../../i18n/translate';
+import { AppScaffold } from '../../../widgets/scaffold/app-scaffold';
+import styles from '../auth-screen.module.css';
+import { OtpBoxes } from './components/otp-boxes';
+import { OTP_LENGTH, VerifyOTPController } from './verify-otp-controller';
+
+/** The shared six-digit code screen with its resend countdown. */
+export const VerifyOTPScreen = observer(function VerifyOTPScreen() {
+  const controller = useController(VerifyOTPController);
+  return (
+    <AppScaffold
+      testId="verify-otp-screen"
+      title=""
+      body={
+        <div className={styles.body}>
+          <div className={styles.scroll}>
+            <p className={styles.contact} data-testid="otp-contact">
+              {controller.contact}
+            </p>
+            <OtpBoxes
+              value={controller.code}
+              length={OTP_LENGTH}
+              onChange={(text) => controller.setCode(text)}
+              shakes={controller.shakes}
+            />
+            <p className={styles.error} role="alert" data-testid="otp-error">
+              {controller.errorMessage ? tr(controller.errorMessage) : ''}
+            </p>
+            <div className={styles.resend}>
+              {controller.canResend ? (
+                <button
+                  type="button"
+                  className={styles.textButton}
+                  onClick={() => void controller.doResendCode()}
+                  data-testid="otp-resend"
+                >
+                  {tr('Resend code')}
+                </button>
+              ) : (
+                <>
+                  <span>{tr('Resend code in')}</span>
+                  <span data-testid="otp-countdown">{controller.countdownText}</span>
+                </>
+              )}
+            </div>
+          </div>
+        </div>
+      }
+    />
+  );
+});

@@ -1,0 +1,138 @@
+import { action, makeObservable, observable } from 'mobx';
+import { AnalyticEventLoginSignup } from '../../../../analytics/events/analytic-event-login-signup';
+import { AnalyticScreenRegister } from '../../../../analytics/screens/analytic-screen-register';
+import { locator } from '../../../../app/locator';
+import { BaseController } from '../../../../base/base-controller';
+import type { SocialType } from '../../../../data/enums/auth/social-type';
+import { startRegistration } from '../../../../helper/social_accounts/user-register-info';
+import { LanguageCode, LocalizationService } from '../../../../i18n/localization-service';
+import { NavigationService } from '../../../../routes/navigation-service';
+import { Routes } from '../../../../routes/routes';
+import { SocialActionsController } from '../social_actions/social-actions-controller';
+import { socialTypeOf } from '../social_actions/social-type-look';
+
+export interface WelcomeSlide {
+  image: string;
+  title: string;
+  description: string;
+}
+
+export const WELCOME_SLIDES: readonly WelcomeSlide[] = [
+  {
+    image: 'assets/images/img_welcome_1.png',
+    title: 'Comprehensive health services',
+    description: 'Access all your health essentials in one place',
+  },
+  {
+    image: 'assets/images/img_welcome_2.png',
+    title: 'Quality medical care',
+    description: 'Consult with general practitioners and specialists',
+  },
+  {
+    image: 'assets/images/img_welcome_3.png',
+    title: 'A personalised approach to wellbeing',
+    description: 'Enjoy a seamless experience that’s built around you',
+  },
+];
+
+export const AUTO_ADVANCE_MS = 3000;
+
+/** The welcome screen: language switch, carousel, sign-in row and the guest link. */
+export class WelcomeController extends BaseController {
+  selectedLanguage = 0;
+  currentSlide = 0;
+  /** True while a finger is on the carousel: the auto-advance waits. */
+  touching = false;
+  readonly languageCodes: readonly string[] = [LanguageCode.EN, LanguageCode.ZH];
+  readonly slides = WELCOME_SLIDES;
+  readonly lastLoginMethod: SocialType | undefined;
+  readonly socialActions: SocialActionsController;
+
+  constructor() {
+    super();
+    this.lastLoginMethod = socialTypeOf(this.localStorageProvider.lastLoginMethod);
+    this.socialActions = new SocialActionsController(
+      startRegistration,
+      AnalyticScreenRegister.welcome,
+      this.lastLoginMethod,
+    );
+    makeObservable(this, {
+      selectedLanguage: observable,
+      currentSlide: observable,
+      touching: observable,
+      selectLanguage: action,
+      setCurrentSlide: action,
+      setTouching: action,
+      advance: action,
+    });
+  }
+
+  override onInit(): void {
+    void this.checkLanguage();
+    this.track(AnalyticEventLoginSignup.viewWelcomeScreen);
+    this.setRepeatingTimer(() => this.advance(), AUTO_ADVANCE_MS);
+  }
+
+  override onClose(): void {
+    this.socialActions.onClose();
+    super.onClose();
+  }
+
+  get isWelcomeBack(): boolean {
+    return this.lastLoginMethod !== undefined;
+  }
+
+  async checkLanguage(): Promise<void> {
+    const stored = locator.find(LocalizationService).getDeviceLocale();
+    const index = this.languageCodes.indexOf(stored);
+    this.selectLanguageIndex(index < 0 ? 0 : index);
+  }
+
+  selectLanguage(index: number): void {
+    this.selectedLanguage = index;
+    this.changeLanguage();
+  }
+
+  changeLanguage(): void {
+    const code = this.languageCodes[this.selectedLanguage] ?? LanguageCode.EN;
+    locator.find(LocalizationService).changeLocale(code);
+  }
+
+  setCurrentSlide(index: number): void {
+    this.currentSlide = index;
+  }
+
+  setTouching(touching: boolean): void {
+    this.touching = touching;
+  }
+
+  /** One automatic step, only while this screen is on top and nobody holds the carousel. */
+  advance(): void {
+    if (this.touching) return;
+    if (locator.find(NavigationService).currentRoute !== Routes.welcome) return;
+    this.currentSlide = (this.currentSlide + 1) % this.slides.length;
+  }
+
+  continueAsGuest(): void {
+    this.track(AnalyticEventLoginSignup.clickGuestButton);
+    void locator.find(NavigationService).offAllNamed(Routes.main);
+  }
+
+  override track(event: string): void {
+    const preferences = this.localStorageProvider;
+    void preferences.getDeviceToken().then((deviceId) =>
+      super.track(event, {
+        device_ID: deviceId,
+        screen_name: AnalyticScreenRegister.welcome,
+        previous_login_method: this.lastLoginMethod ?? null,
+        login_method: socialTypeOf(preferences.lastLoginMethod) ?? null,
+      }),
+    );
+  }
+
+  private selectLanguageIndex(index: number): void {
+    action(() => {
+      this.selectedLanguage = index;
+    })();
+  }
+}

@@ -1,0 +1,149 @@
+import { type Ref, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import {
+  ZuvoButtonSizeType,
+  ZuvoForm,
+  ZuvoFormController,
+  ZuvoPrimaryButton,
+  ZuvoTextController,
+  ZuvoTextField,
+} from 'zuvo-style';
+import { locator } from '../../../app/locator';
+import { tr } from '../../../i18n/translate';
+import { logger } from '../../../utils/logger';
+import { MessageCenter } from '../../utils/message-center';
+import { DialogMessageType, showAppDialog, showDialogMessage } from '../../utils/ui-helper';
+import { useOverlay } from '../dialog/overlay-context';
+import { cx, textClass } from '../text/typography';
+import styles from './choice.module.css';
+
+export const CLEAR_ICON = 'assets/images/ic_clear.png';
+
+/** What the checkout reaches of an open promo-code dialog. */
+export interface ECommercePromoCodeDialogState {
+  /** Shows the message under the field until the member types again. */
+  setError(message: string): void;
+}
+
+export interface ECommercePromoCodeDialogProps {
+  /** The code applied now; the field starts with it. */
+  currentCode?: string | null;
+  /** Told the trimmed code to apply (possibly empty); the dialog stays open. */
+  onApply: (code: string) => void;
+  ref?: Ref<ECommercePromoCodeDialogState>;
+}
+
+/** The field for a promo code with "Apply" and "Cancel"; it asks before replacing an applied code. */
+export function ECommercePromoCodeDialog({ currentCode, onApply, ref }: ECommercePromoCodeDialogProps) {
+  const overlay = useOverlay();
+  const [controller] = useState(() => new ZuvoTextController(currentCode ?? ''));
+  const [form] = useState(() => new ZuvoFormController());
+  const error = useRef({ isError: false, errorMessage: '' });
+  useEffect(() => () => controller.dispose(), [controller]);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      setError(message: string) {
+        error.current = { isError: true, errorMessage: message };
+        form.validate();
+      },
+    }),
+    [form],
+  );
+
+  const apply = () => {
+    const code = controller.text.trim();
+    if (code !== '' && currentCode && code !== currentCode) {
+      void showDialogMessage({
+        type: DialogMessageType.error,
+        title: 'Replace current code?',
+        message: 'A promo code is already applied. Applying a new code will replace the current one.',
+        textPrimaryButton: 'Yes, replace',
+        primaryButton: () => onApply(code),
+        textSecondaryButton: 'No, cancel',
+      });
+      return;
+    }
+    if (currentCode !== null && currentCode !== undefined && code === currentCode) {
+      overlay.close();
+      return;
+    }
+    onApply(code);
+  };
+
+  return (
+    <div className={styles.promo} data-testid="promo-code-dialog">
+      <h2 className={cx(styles.promoTitle, textClass('heading.h2Bold'))}>{tr('Promo Code')}</h2>
+      <p className={cx(styles.promoText, textClass('paragraph.medium'))}>
+        {tr('Please input your promo code!')}
+      </p>
+      <ZuvoForm controller={form}>
+        <ZuvoTextField
+          controller={controller}
+          label={tr('Code')}
+          hintText={tr('Please input your promo code!')}
+          suffixIcon={CLEAR_ICON}
+          suffixSemanticLabel={tr('Clear')}
+          onSuffixTap={() => controller.clear()}
+          // Validated after every change the member types; clearing with the picture is no such change.
+          validator={() => (error.current.isError ? error.current.errorMessage : undefined)}
+          onChanged={() => {
+            error.current = { ...error.current, isError: false };
+            form.validate();
+          }}
+          testId="promo-code-field"
+        />
+      </ZuvoForm>
+      <div className={styles.promoButtons}>
+        <ZuvoPrimaryButton
+          title={tr('Apply')}
+          sizeType={ZuvoButtonSizeType.large}
+          onPressed={apply}
+          testId="promo-code-apply"
+        />
+        <button
+          type="button"
+          className={cx(styles.promoCancel, textClass('title.large'))}
+          onClick={() => overlay.close()}
+        >
+          {tr('Cancel')}
+        </button>
+      </div>
+    </div>
+  );
+}
+
+export interface PromoCodeDialogHandle {
+  /** The open dialog's state; `setError` does nothing once it has closed. */
+  readonly state: ECommercePromoCodeDialogState;
+  /** Settles when the dialog closes. */
+  readonly closed: Promise<unknown>;
+  /** Closes the dialog, as the checkout does after a code was applied. */
+  close(): void;
+}
+
+/** Opens the promo-code dialog; a tap outside closes it without calling back. */
+export function showECommercePromoCodeDialog(
+  props: Omit<ECommercePromoCodeDialogProps, 'ref'>,
+): PromoCodeDialogHandle | undefined {
+  const ref: { current: ECommercePromoCodeDialogState | null } = { current: null };
+  const handle = showAppDialog(
+    <ECommercePromoCodeDialog
+      {...props}
+      ref={(state) => {
+        ref.current = state;
+      }}
+    />,
+  );
+  if (!handle) {
+    logger.warning('[ECommercePromoCodeDialog] no screen to show the dialog on');
+    return undefined;
+  }
+  return {
+    state: { setError: (message) => ref.current?.setError(message) },
+    closed: handle.result,
+    close: () => {
+      locator.tryFind(MessageCenter)?.closeOverlay(handle.record);
+    },
+  };
+}

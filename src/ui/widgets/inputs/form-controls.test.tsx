@@ -1,0 +1,164 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { CheckBoxDisplayStyle, ZuvoFocusNode, ZuvoTextController, ZuvoTextField } from 'zuvo-style';
+import { locator } from '../../../app/locator';
+import { loadTheme } from '../../../test/load-theme';
+import { CheckBoxWithDetail } from './check-box-with-detail';
+import { CheckBoxWithText } from './check-box-with-text';
+import { KeyboardCover } from './keyboard-cover';
+import { PlatformSwitch } from './platform-switch';
+import { RadioButton, RadioButtonWithText } from './radio-button';
+import { TextAreaDefault } from './text-area-default';
+
+beforeAll(loadTheme);
+afterEach(() => locator.reset());
+
+describe('CheckBoxWithText', () => {
+  it('without onPressed ignores taps on the box and the text', async () => {
+    render(<CheckBoxWithText text="I agree" />);
+    const row = screen.getByTestId('check-box-with-text');
+    expect(row).toHaveAttribute('data-inert', 'true');
+    fireEvent.click(screen.getByText('I agree'));
+    expect(screen.getByRole('checkbox', { name: 'I agree' })).not.toBeChecked();
+  });
+
+  it.each([
+    ['enabled', false, 1],
+    ['disabled, which changes only the look', true, 1],
+  ])('%s: a tap on the text is reported once', async (_name, disable, count) => {
+    const onPressed = vi.fn();
+    render(<CheckBoxWithText text="I agree" subTitle="Terms of use" disable={disable} onPressed={onPressed} />);
+    await userEvent.click(screen.getByText('I agree'));
+    expect(onPressed).toHaveBeenCalledTimes(count);
+    expect(screen.getByRole('checkbox')).toHaveProperty('disabled', disable);
+  });
+
+  it('a tap on an enabled box itself is reported once', async () => {
+    const onPressed = vi.fn();
+    render(<CheckBoxWithText text="I agree" onPressed={onPressed} />);
+    await userEvent.click(screen.getByRole('checkbox', { name: 'I agree' }));
+    expect(onPressed).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [CheckBoxDisplayStyle.textFirst, ['SPAN', 'SPAN'], 'text'],
+    [CheckBoxDisplayStyle.checkboxFirst, ['SPAN', 'SPAN'], 'box'],
+  ])('%s puts the %s first', (displayStyle, _tags, first) => {
+    render(<CheckBoxWithText text="I agree" displayStyle={displayStyle} onPressed={() => {}} />);
+    const firstChild = screen.getByTestId('check-box-with-text').firstElementChild;
+    expect(firstChild?.querySelector('input[type="checkbox"]') !== null ? 'box' : 'text').toBe(first);
+  });
+});
+
+describe('CheckBoxWithDetail', () => {
+  it('asks for details while checked and keeps them while unchecked', async () => {
+    const onChanged = vi.fn();
+    const onDetailChanged = vi.fn();
+    render(
+      <CheckBoxWithDetail text="Other reason" detail="Late" onChanged={onChanged} onDetailChanged={onDetailChanged} />,
+    );
+    expect(screen.queryByRole('textbox')).toBeNull();
+    await userEvent.click(screen.getByText('Other reason'));
+    const field = screen.getByRole('textbox', { name: 'Fill in details' });
+    expect(field).toHaveValue('Late');
+    await userEvent.clear(field);
+    expect(await screen.findByText('This field is required')).toBeVisible();
+    expect(onDetailChanged).toHaveBeenLastCalledWith('');
+    await userEvent.type(field, 'Busy');
+    await userEvent.click(screen.getByText('Other reason'));
+    expect(onChanged.mock.calls).toEqual([[true], [false]]);
+    expect(screen.queryByRole('textbox')).toBeNull();
+    await userEvent.click(screen.getByText('Other reason'));
+    expect(screen.getByRole('textbox', { name: 'Fill in details' })).toHaveValue('Busy');
+  });
+});
+
+describe('RadioButton and RadioButtonWithText', () => {
+  it('a disabled radio without a row ignores a tap', async () => {
+    const onTap = vi.fn();
+    render(<RadioButton isSelected={false} isDisabled onTap={onTap} semanticLabel="Card" />);
+    fireEvent.click(screen.getByRole('radio', { name: 'Card' }));
+    expect(onTap).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['an enabled row', false, false],
+    ['a disabled row', true, false],
+    ['a row without radio', false, true],
+  ])('%s reports one tap anywhere on it', async (_name, isDisabled, hideRadio) => {
+    const onTap = vi.fn();
+    render(
+      <RadioButtonWithText
+        text="PayNow"
+        subTitle="Scan to pay"
+        iconPath="assets/images/ic_paynow.png"
+        isSelected={false}
+        isDisabled={isDisabled}
+        hideRadio={hideRadio}
+        onTap={onTap}
+      />,
+    );
+    await userEvent.click(screen.getByText('Scan to pay'));
+    expect(onTap).toHaveBeenCalledTimes(1);
+    expect(screen.queryAllByRole('radio')).toHaveLength(hideRadio ? 0 : 1);
+  });
+});
+
+describe('PlatformSwitch', () => {
+  it('asks for the opposite value and shows the owner’s until the owner changes it', async () => {
+    const asked: boolean[] = [];
+    function Owner() {
+      const [value, setValue] = useState(false);
+      return (
+        <>
+          <PlatformSwitch value={value} semanticLabel="Reminders" onChanged={(next) => asked.push(next)} />
+          <button type="button" onClick={() => setValue(true)}>
+            Accept
+          </button>
+        </>
+      );
+    }
+    render(<Owner />);
+    const toggle = screen.getByRole('switch', { name: 'Reminders' });
+    await userEvent.click(toggle);
+    expect(asked).toEqual([true]);
+    expect(toggle).not.toBeChecked();
+    await userEvent.click(screen.getByRole('button', { name: 'Accept' }));
+    expect(screen.getByRole('switch', { name: 'Reminders' })).toBeChecked();
+  });
+});
+
+describe('TextAreaDefault', () => {
+  it('refuses the character after its maximum and shows its required label', async () => {
+    const controller = new ZuvoTextController('a'.repeat(299));
+    render(<TextAreaDefault controller={controller} label="Remarks" isRequired maxLength={300} />);
+    const area = screen.getByRole('textbox', { name: /Remarks/ });
+    expect(area.tagName).toBe('TEXTAREA');
+    await userEvent.type(area, 'bc');
+    expect(controller.text).toHaveLength(300);
+    expect(screen.getByText('*')).toBeVisible();
+  });
+});
+
+describe('KeyboardCover', () => {
+  it('shows "Done" only while a listed field has the focus; "Done" takes the focus away', async () => {
+    const listed = new ZuvoFocusNode();
+    const other = new ZuvoFocusNode();
+    render(
+      <KeyboardCover focusNodes={[listed]}>
+        <ZuvoTextField hintText="Feedback" focusNode={listed} />
+        <ZuvoTextField hintText="Name" focusNode={other} />
+      </KeyboardCover>,
+    );
+    expect(screen.queryByRole('button', { name: 'Done' })).toBeNull();
+    await userEvent.click(screen.getByRole('textbox', { name: 'Name' }));
+    expect(screen.queryByRole('button', { name: 'Done' })).toBeNull();
+    await userEvent.click(screen.getByRole('textbox', { name: 'Feedback' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Done' }));
+    expect(listed.hasFocus).toBe(false);
+    act(() => {});
+    expect(screen.queryByRole('button', { name: 'Done' })).toBeNull();
+  });
+});
