@@ -51,7 +51,7 @@ test('a screen a signed-in member opens reaches the platform’s consumer tracki
   expect((await request.delete(`${platformUrl}/__test/consumer-trackings`)).status()).toBe(204);
 
   await page.goto('/');
-  await expect(page.getByTestId('welcome-placeholder')).toBeVisible();
+  await expect(page.getByTestId('welcome-screen')).toBeVisible();
   await storePreferences(page, storedSession(member));
   // The maintenance screen opens at start, and is tracked.
   await underMaintenance(page, new URL(baseURL ?? '').origin);

@@ -17,10 +17,10 @@ test('a signed-out start asks the platform for its settings and opens the welcom
   await page.goto('/');
 
   await expect(
-    page.getByTestId('splash-screen').or(page.getByTestId('welcome-placeholder')).first(),
+    page.getByTestId('splash-screen').or(page.getByTestId('welcome-screen')).first(),
   ).toBeVisible();
   expect((await settingsAnswer).status()).toBe(200);
-  await expect(page.getByTestId('welcome-placeholder')).toBeVisible();
+  await expect(page.getByTestId('welcome-screen')).toBeVisible();
   await expect(page.getByTestId('splash-screen')).toHaveCount(0);
   expect(pageErrors).toEqual([]);
 });

@@ -10,7 +10,7 @@ const member = { _id: DEFAULT_MEMBER_ID, name: 'Alex Tan' };
 
 async function startSignedIn(page: Page, extra: Record<string, string> = {}) {
   await page.goto('/');
-  await expect(page.getByTestId('welcome-placeholder')).toBeVisible();
+  await expect(page.getByTestId('welcome-screen')).toBeVisible();
   await storePreferences(page, { ...storedSession(member), ...extra });
   await page.reload();
 }
@@ -41,4 +41,24 @@ test('the stored Chinese language shows the catalogue’s Chinese texts', async 
   const account = zhCn.Account;
   expect(account, 'the catalogue translates "Account"').toBeTruthy();
   await expect(page.getByTestId('tab-me')).toHaveText(account!);
+});
+
+test('a route opened from the side menu slides in, and the browser back button pops it', async ({ page }) => {
+  await startSignedIn(page);
+  await expect(page.getByTestId('main-screen')).toBeVisible();
+
+  await page.getByTestId('open-side-menu').click();
+  const menu = page.getByTestId('side-menu');
+  await expect(menu.getByTestId('side-menu-name')).toHaveText('Alex Tan');
+  await menu.getByTestId('side-menu-permissions').click();
+  await expect(menu).toBeHidden();
+
+  const permissions = page.getByTestId('permission-management-screen');
+  await expect(permissions).toBeVisible();
+  await expect(page.getByTestId('main-screen')).toBeHidden();
+
+  await page.goBack();
+  await expect(permissions).toHaveCount(0);
+  await expect(page.getByTestId('main-screen')).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
 });

@@ -45,7 +45,7 @@ test('the preferences are sealed at rest in the browser and open again after a r
   page.on('pageerror', (error) => pageErrors.push(error));
 
   await page.goto('/');
-  await expect(page.getByTestId('welcome-placeholder')).toBeVisible();
+  await expect(page.getByTestId('welcome-screen')).toBeVisible();
   await expect.poll(async () => (await readAtRest(page, 'defaultCountries')).keys).toContain('config');
   expect(await readAtRest(page, 'defaultCountries')).toMatchObject({
     sealed: true,
@@ -54,7 +54,7 @@ test('the preferences are sealed at rest in the browser and open again after a r
   });
 
   await page.reload();
-  await expect(page.getByTestId('welcome-placeholder')).toBeVisible();
+  await expect(page.getByTestId('welcome-screen')).toBeVisible();
   expect((await readAtRest(page, 'defaultCountries')).keys).toEqual(
     expect.arrayContaining(['config', 'device_language']),
   );

@@ -24,36 +24,89 @@ function storedKeys(page: Page): Promise<string[]> {
   );
 }
 
+// Continue ignores presses for a second after its last request, as a member never types that fast.
+const pastContinueGuard = (page: Page) => page.waitForTimeout(1100);
+
+/** The opened text of a sealed preference, as the app stores it; none when the name is absent. */
+function storedText(page: Page, name: string): Promise<string | null | undefined> {
+  return page.evaluate(async (key) => {
+    const open = (db: string) =>
+      new Promise<IDBDatabase>((resolve, reject) => {
+        const request = indexedDB.open(db);
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(request.error);
+      });
+    const read = <T>(db: IDBDatabase, store: string, id: string) =>
+      new Promise<T | undefined>((resolve, reject) => {
+        const request = db.transaction(store, 'readonly').objectStore(store).get(id);
+        request.onsuccess = () => resolve(request.result as T | undefined);
+        request.onerror = () => reject(request.error);
+      });
+    const cryptoKey = await read<CryptoKey>(await open('zuvo-preferences-key'), 'keys', 'preferences-key');
+    const sealed = await read<{ iv: Uint8Array<ArrayBuffer>; data: ArrayBuffer }>(
+      await open('zuvo-preferences'),
+      'values',
+      key,
+    );
+    if (!sealed || !cryptoKey) return undefined;
+    const plain = await crypto.subtle.decrypt(
+      { name: 'AES-GCM', iv: sealed.iv, additionalData: new TextEncoder().encode(key) },
+      cryptoKey,
+      sealed.data,
+    );
+    const value = JSON.parse(new TextDecoder().decode(plain)) as { value?: unknown };
+    return typeof value.value === 'string' ? value.value : null;
+  }, name);
+}
+
 async function openEmailLogin(page: Page) {
   await page.goto('/');
   const welcome = page.getByTestId('welcome-screen');
   await expect(welcome).toBeVisible();
-  await expect(welcome.getByRole('heading', { level: 1 })).toHaveText('Welcome to\nTelmora Zidorar!');
+  await expect(welcome.getByTestId('welcome-title')).toHaveText('Welcome to\nTelmora Zidorar!');
   await page.getByRole('button', { name: 'Continue with email' }).click();
-  await expect(page.getByTestId('login-screen')).toBeVisible();
-  await page.getByLabel('Email').fill(DEFAULT_MEMBER_EMAIL);
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await expect(page.getByLabel('Password', { exact: true })).toBeVisible();
+  const login = page.getByTestId('login-screen');
+  await expect(login).toBeVisible();
+  await login.getByLabel('Email').fill(DEFAULT_MEMBER_EMAIL);
+  await login.getByRole('button', { name: 'Continue' }).click();
+  await expect(login.getByLabel('Password', { exact: true })).toBeVisible();
+  await pastContinueGuard(page);
+  return login;
 }
 
-test('a member signs in by e-mail: a wrong password shows the error, the right one opens the main screen', async ({
+test('a member signs in by e-mail (a wrong password shows the error), then logs out from the side menu', async ({
   page,
 }) => {
   const pageErrors: Error[] = [];
   page.on('pageerror', (error) => pageErrors.push(error));
-  await openEmailLogin(page);
+  const login = await openEmailLogin(page);
 
-  await page.getByLabel('Password', { exact: true }).fill('not-the-password');
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await expect(page.getByTestId('login-screen')).toContainText('The e-mail address or password is incorrect');
+  await login.getByLabel('Password', { exact: true }).fill('not-the-password');
+  await login.getByRole('button', { name: 'Continue' }).click();
+  await expect(login).toContainText('The e-mail address or password is incorrect');
   // Nothing of the failed attempt is kept.
   expect(await storedKeys(page)).not.toContain('KcToken');
 
-  await page.getByLabel('Password', { exact: true }).fill(PASSWORD);
-  await page.getByRole('button', { name: 'Continue' }).click();
+  await pastContinueGuard(page);
+  await login.getByLabel('Password', { exact: true }).fill(PASSWORD);
+  await login.getByRole('button', { name: 'Continue' }).click();
   await expect(page.getByTestId('main-screen')).toBeVisible();
   await expect(page.getByTestId('login-screen')).toHaveCount(0);
-  await expect.poll(() => storedKeys(page)).toEqual(expect.arrayContaining(['KcToken', 'user']));
+  await expect.poll(() => storedText(page, 'KcToken')).toMatch(/\S/);
+
+  await page.getByTestId('open-side-menu').click();
+  await page.getByTestId('side-menu-logout').click();
+  await page.getByRole('button', { name: 'Yes' }).click();
+  const welcome = page.getByTestId('welcome-screen');
+  await expect(welcome).toBeVisible();
+  await expect(welcome.getByTestId('welcome-title')).toHaveText('Welcome back to\nTelmora Zidorar!');
+  await expect(welcome.getByTestId('social-main-button')).toHaveText('Continue with email');
+  // Nothing of the session is left: no tokens, no member, and a new start stays signed out.
+  await expect.poll(() => storedText(page, 'KcToken')).not.toMatch(/\S/);
+  expect(await storedText(page, 'KcRefreshToken')).not.toMatch(/\S/);
+  expect(await storedText(page, 'user')).toBeFalsy();
+  await page.reload();
+  await expect(page.getByTestId('welcome-screen')).toBeVisible();
   expect(pageErrors).toEqual([]);
 });
 
@@ -61,18 +114,21 @@ test('a member who forgot the password resets it with the e-mailed code and sign
   page,
 }) => {
   const newPassword = 'Fresh#Start2026';
-  await openEmailLogin(page);
-  await page.getByRole('button', { name: 'Forget Password?' }).click();
-  await expect(page.getByTestId('forgot-password-screen')).toBeVisible();
-  await page.getByTestId('forgot-password-screen').getByLabel('Email').fill(DEFAULT_MEMBER_EMAIL);
-  await page.getByRole('button', { name: 'Continue' }).click();
+  const login = await openEmailLogin(page);
+  await login.getByRole('button', { name: 'Forget Password?' }).click();
+  const forgot = page.getByTestId('forgot-password-screen');
+  await expect(forgot).toBeVisible();
+  await forgot.getByLabel('Email').fill(DEFAULT_MEMBER_EMAIL);
+  await forgot.getByRole('button', { name: 'Continue' }).click();
 
   const codeScreen = page.getByTestId('verify-otp-screen');
   await expect(codeScreen).toBeVisible();
   await expect(codeScreen.getByTestId('otp-contact')).toHaveText(DEFAULT_MEMBER_EMAIL);
   await expect(codeScreen.getByTestId('otp-countdown')).toHaveText(/^0[01]:\d\d$/);
   await codeScreen.getByLabel('One-time code').fill('000000');
-  await expect(codeScreen.getByTestId('otp-error')).toHaveText('The code you entered is incorrect. Please try again.');
+  await expect(codeScreen.getByTestId('otp-error')).toHaveText(
+    'The code you entered is incorrect. Please try again.',
+  );
   await expect(codeScreen.getByTestId('otp-box').first()).toHaveText('');
   await codeScreen.getByLabel('One-time code').fill(OTP);
 
@@ -84,9 +140,8 @@ test('a member who forgot the password resets it with the e-mailed code and sign
   await expect(page.getByText('Password Reset!')).toBeVisible();
   await page.getByRole('button', { name: 'Login now' }).click();
 
-  const login = page.getByTestId('login-screen');
   await expect(login).toBeVisible();
-  await expect(page.getByTestId('forgot-password-screen')).toHaveCount(0);
+  await expect(forgot).toHaveCount(0);
   await login.getByLabel('Password', { exact: true }).fill(newPassword);
   await login.getByRole('button', { name: 'Continue' }).click();
   await expect(page.getByTestId('main-screen')).toBeVisible();
@@ -97,12 +152,13 @@ test('switching to 中 shows the Chinese texts and sends "Content-Language" zh',
   const welcome = page.getByTestId('welcome-screen');
   await expect(welcome).toBeVisible();
   await welcome.getByRole('radio', { name: '中' }).click();
-  await expect(welcome.getByRole('heading', { level: 1 })).toHaveText('欢迎来到\nTelmora Zidorar！');
+  await expect(welcome.getByTestId('welcome-title')).toHaveText('欢迎来到\nTelmora Zidorar！');
   await expect(page.getByRole('button', { name: '以访客身份继续' })).toBeVisible();
 
   const lookup = page.waitForRequest((request) => request.url().includes('/v1/user/profile/exists'));
   await page.getByRole('button', { name: '使用电子邮件继续' }).click();
-  await page.getByTestId('login-screen').getByRole('textbox').first().fill(DEFAULT_MEMBER_EMAIL);
-  await page.getByRole('button', { name: '继续' }).click();
+  const login = page.getByTestId('login-screen');
+  await login.getByRole('textbox').first().fill(DEFAULT_MEMBER_EMAIL);
+  await login.getByRole('button', { name: '继续' }).click();
   expect((await lookup).headers()['content-language']).toBe('zh');
 });

@@ -6,6 +6,7 @@ import { analyticsRoutes } from './routes/analytics-routes';
 import { authRoutes } from './routes/auth-routes';
 import { configRoutes } from './routes/config-routes';
 import { acceptEmptyJsonBodies } from './routes/lenient-json';
+import { marketplacePages } from './routes/marketplace-pages';
 import { marketplaceRoutes } from './routes/marketplace-routes';
 import { memberPlatformRoutes } from './routes/member-platform-routes';
 import { PlatformSessions } from './routes/platform-sessions';
@@ -71,5 +72,6 @@ export async function buildServer(options: LocalPlatformOptions): Promise<Fastif
   await app.register(memberPlatformRoutes, { state, sessions });
   await app.register(testControlRoutes, { prefix: '/__test', state, sessions });
   await app.register(analyticsRoutes, { sessions });
+  await app.register(marketplacePages, { appOrigins: origins });
   return app;
 }

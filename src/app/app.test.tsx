@@ -51,14 +51,17 @@ beforeAll(() => LocalizationService.loadCatalogue(localeOf(LanguageCode.ZH)));
 
 describe('App', () => {
   // The welcome screen has tests of its own.
-  it.each([['/main', 'main-screen', 'Home']])('opens the initial route %s', async (initialRoute, testId, title) => {
-    setUp(Routes.configureRoutes());
-    // Signed out: the main screen shows its tabs without a session.
-    locator.put(UserRepository, { authenticated: false } as unknown as UserRepository);
-    render(<App initialRoute={initialRoute} />);
-    expect(await screen.findByTestId(testId)).toHaveTextContent('This screen is not available yet.');
-    expect(screen.getByRole('heading')).toHaveTextContent(title);
-  });
+  it.each([['/main', 'main-screen', 'Home']])(
+    'opens the initial route %s',
+    async (initialRoute, testId, title) => {
+      setUp(Routes.configureRoutes());
+      // Signed out: the main screen shows its tabs without a session.
+      locator.put(UserRepository, { authenticated: false } as unknown as UserRepository);
+      render(<App initialRoute={initialRoute} />);
+      expect(await screen.findByTestId(testId)).toHaveTextContent('This screen is not available yet.');
+      expect(screen.getByRole('heading')).toHaveTextContent(title);
+    },
+  );
 
   it('initialises once under StrictMode, in the stored language, and closes controllers only when they leave the stack', async () => {
     const navigation = setUp(testRoutes, 'zh');

@@ -13,6 +13,7 @@ import { UserRepository } from '../data/repositories/user-repository';
 import { AppLocationHelper } from '../helper/app-location-helper';
 import { LocationNativeService } from '../helper/location/location-native-service';
 import { PreferencesHelper } from '../helper/preferences-helper';
+import { CAPTCHA_VERIFIER } from '../helper/recaptcha-helper';
 import { LocalizationService } from '../i18n/localization-service';
 import { Connectivity } from '../platform/connectivity/connectivity';
 import type { CrashReporting } from '../platform/crash-reporting/crash-reporting';
@@ -58,13 +59,14 @@ import { FirebaseCrashlyticsHelper } from '../utils/firebase-crashlytics-helper'
 import { errorLogForwarder } from '../utils/log-scrubber';
 import { logger as appLogger, type Logger } from '../utils/logger';
 import { PACKAGE_INFO_SOURCE, PackageInfoUtil } from '../utils/package-info-util';
+import { type EntryPointLayers, EntryPointsModule } from './entry-points';
 import { locator as appLocator, type Locator } from './locator';
 
 export const LEGACY_CA_ASSET = 'assets/ca/lets-encrypt-r3.pem';
 const LEGACY_CA_SDK_LEVEL = 24;
 
 /** The platform layers start-up talks to; the web build and tests supply their own. */
-export interface StartPlatform {
+export interface StartPlatform extends Partial<EntryPointLayers> {
   keyValueStore: KeyValueStore;
   deviceInfo: DeviceInfoSource;
   orientation: OrientationLock;
@@ -133,6 +135,7 @@ export class AppStartup {
     this.registerRepositories();
     this.registerAnalytics();
     this.registerLocationService();
+    EntryPointsModule.register(this.locator, this.platform);
     await DeviceInfoUtil.setup(this.platform.deviceInfo);
     this.setupSSL();
     // Time-zone data comes with the browser's Intl.
@@ -226,6 +229,15 @@ export class AppStartup {
     this.locator.lazyPut(HomeScreenConfigLoader, () => this.locator.find(MarketplaceRepository));
     this.locator.lazyPut(MaintenanceConfigSource, () => this.locator.find(MarketplaceRepository));
     this.locator.lazyPut(AppVersionSource, () => this.locator.find(ConfigRepository));
+    this.locator.lazyPut(CAPTCHA_VERIFIER, () => {
+      const users = this.locator.find(UserRepository);
+      return {
+        verifyCaptcha: async (token: string) => {
+          const answer = await users.verifyCaptcha(token);
+          return { isAccepted: answer.isAccepted === true, message: answer.message ?? undefined };
+        },
+      };
+    });
   }
 
   private registerAnalytics(): void {
@@ -296,7 +308,10 @@ export class AppStartup {
   }
 
   private secondTasks(): StartTask[] {
-    return [{ name: 'lockPortrait', stage: 2, run: () => this.platform.orientation.lockPortrait() }];
+    return [
+      { name: 'lockPortrait', stage: 2, run: () => this.platform.orientation.lockPortrait() },
+      ...EntryPointsModule.startTasks(this.locator, this.logger),
+    ];
   }
 
   private async settle(tasks: StartTask[]): Promise<StartFailure[]> {

@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core';
+import { CapacitorAppLinkSource } from '../platform/app-links/app-link-source';
 import { CapacitorConnectivity } from '../platform/connectivity/connectivity';
 import { RecordingCrashReporting } from '../platform/crash-reporting/crash-reporting';
 import { CapacitorDeviceInfoSource } from '../platform/device/capacitor-device-info-source';
@@ -58,6 +59,10 @@ export function platformLayers(native: boolean = Capacitor.isNativePlatform()): 
     imageCodec: new CanvasImageCodec(),
     // The vendor's CAPTCHA client needs its cloud; the local platform accepts the recording one's token.
     recaptcha: new RecordingRecaptchaClient(),
+    // Android's app links come through Capacitor, the browser's start link is the page address. Link
+    // attribution and push need their vendors' clouds, and the web view is the browser's iframe: their
+    // stand-ins load with the features that use them.
+    appLinks: new CapacitorAppLinkSource(),
   };
   return native ? { ...layers, ...nativeLayers() } : layers;
 }

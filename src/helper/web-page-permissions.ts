@@ -1,5 +1,9 @@
 import { locator } from '../app/locator';
-import { PermissionLayer, PermissionStatus, PlatformPermission } from '../platform/permissions/permission-layer';
+import {
+  PermissionLayer,
+  PermissionStatus,
+  PlatformPermission,
+} from '../platform/permissions/permission-layer';
 import { LocationUtil } from '../utils/location-util';
 import { logger } from '../utils/logger';
 

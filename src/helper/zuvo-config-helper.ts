@@ -119,7 +119,9 @@ export class ZuvoConfigHelper {
     onOrder: (config: HomeScreenConfig) => void,
   ): HomeScreenConfig {
     let chosen =
-      config ?? locator.tryFind(PreferencesHelper)?.homeScreenConfig.get() ?? new HomeScreenConfig({ tiles: [] });
+      config ??
+      locator.tryFind(PreferencesHelper)?.homeScreenConfig.get() ??
+      new HomeScreenConfig({ tiles: [] });
     const order = chosen.json.order;
     if (!Array.isArray(order) || order.length === 0) {
       // A copy: the stored layout keeps its own form.
@@ -179,10 +181,12 @@ export class ZuvoConfigHelper {
   }
 
   trackMarketingBannerEvent(tile: HomeTile): void {
-    void locator.tryFind(AnalyticService)?.track(AnalyticEventWellness.cwClickHomepageMarketingBannerWellness, {
-      membership_id: tile.membershipId ?? '',
-      membership_name: tile.membershipName ?? '',
-    });
+    void locator
+      .tryFind(AnalyticService)
+      ?.track(AnalyticEventWellness.cwClickHomepageMarketingBannerWellness, {
+        membership_id: tile.membershipId ?? '',
+        membership_name: tile.membershipName ?? '',
+      });
   }
 
   private async openExternal(routingUrl: string | null | undefined): Promise<void> {
@@ -221,7 +225,9 @@ export class ZuvoConfigHelper {
     const marketplace = locator.find(Env).marketplaceWebUrl;
     const productId = productIdOf(routingUrl, marketplace);
     if (routingUrl.includes(ECOMMERCE_PATH) && productId) {
-      await this.routing.handleRouting(RoutingScreenType.eCommerceProductDetailScreen, { subjectId: productId });
+      await this.routing.handleRouting(RoutingScreenType.eCommerceProductDetailScreen, {
+        subjectId: productId,
+      });
       return;
     }
     const page = `${marketplace}${routingUrl}`;

@@ -94,7 +94,17 @@ export const Routes = {
       route(Routes.inCallScreen, auth), // 6 InCallScreen
       route(Routes.medicationDetailScreen, authNetwork), // 7 MedicationDetailScreen
       route(Routes.pdfViewerScreen, authNetwork), // 8 PdfViewerScreen
-      route(Routes.inAppWebview, authNetwork), // 9 InAppWebview
+      // 9 InAppWebview
+      route(Routes.inAppWebview, authNetwork, {
+        page: () =>
+          Promise.all([
+            import('../ui/screens/webview/in-app-webview'),
+            import('../ui/screens/webview/in-app-webview-controller'),
+          ]).then(([view, controller]) => ({
+            default: view.InAppWebview,
+            binding: () => new controller.InAppWebviewController(),
+          })),
+      }),
       route(Routes.familyMemberScreen, authNetwork), // 10 FamilyMemberScreen
       route(Routes.savedAddressesScreen, authNetwork), // 11 AddressesScreen
       route(Routes.savedAddressScreen, authNetwork), // 12 SaveAddressScreen

@@ -7,6 +7,7 @@ import { KC_TOKEN_KEY } from '../data/networking/token-refresher';
 import { UserRepository } from '../data/repositories/user-repository';
 import { PreferencesHelper } from '../helper/preferences-helper';
 import { PUSH_LAYER, type PushLayer, type PushNotification } from '../platform/push/push-layer';
+import { RecordingPushLayer } from '../platform/push/recording-push-layer';
 import { logger } from '../utils/logger';
 import { PackageInfoUtil } from '../utils/package-info-util';
 
@@ -27,6 +28,11 @@ export const MARKETING_TAG = 'isMarketingNotificationEnable';
 export const APPOINTMENT_TAG = 'isAllowAppointmentNoti';
 export const OTHER_TAG = 'isAllowOtherNoti';
 const KEPT_AT_LOGOUT = [MARKETING_TAG, 'zuvoId'];
+
+/** The platform's push client; unless it gives one, the app keeps the push user itself. */
+function defaultPushLayer(): PushLayer {
+  return locator.tryFind(PUSH_LAYER) ?? locator.put(PUSH_LAYER, new RecordingPushLayer());
+}
 
 /** The notification's JSON with every backslash-n pair turned into a line break. */
 function printable(notification: PushNotification): string {
@@ -74,7 +80,7 @@ export class OneSignalService {
   private readonly appId: () => string;
 
   constructor(deps: OneSignalServiceDeps = {}) {
-    this.pushLayer = deps.push ?? (() => locator.tryFind(PUSH_LAYER));
+    this.pushLayer = deps.push ?? defaultPushLayer;
     this.appId = deps.appId ?? (() => locator.tryFind(Env)?.settings.pushApplicationId ?? '');
   }
 

@@ -10,8 +10,9 @@ import { CommonUtils } from '../../utils/common-utils';
 import { logger } from '../../utils/logger';
 import { FlowType } from '../flow-type';
 import { PreferenceKeys, PreferencesHelper } from '../preferences-helper';
+import { type DeeplinkAttribution, DeeplinkAttributionSource } from '../routing-actions';
 import type { RoutingExtraData } from '../routing-flows';
-import { type DeeplinkAttribution, DeeplinkAttributionSource, RoutingHelper } from '../routing-helper';
+import { RoutingHelper } from '../routing-helper';
 import { RoutingScreenType, RoutingScreenTypes } from '../routing-screen-type';
 import { routingByDeepLink, routingByDeepLinkPrefix } from './deeplink-routing';
 import { whenNavigationReady } from './navigation-ready';
@@ -39,6 +40,8 @@ function toJson(data: LinkData): JsonObject {
 }
 
 export interface DeeplinkHelperDeps {
+  users?: UserRepository;
+  preferences?: () => PreferencesHelper;
   branch?: BranchLayer;
   routing?: Pick<RoutingHelper, 'handleRouting'>;
 }
@@ -56,6 +59,12 @@ export class DeeplinkHelper extends DeeplinkAttributionSource implements Attribu
     return DeeplinkHelper.instance;
   }
 
+  /** Makes the shared instance on these dependencies; start-up calls it with its own registry. */
+  static configure(deps: DeeplinkHelperDeps): DeeplinkHelper {
+    DeeplinkHelper.instance = new DeeplinkHelper(deps);
+    return DeeplinkHelper.instance;
+  }
+
   static reset(): void {
     DeeplinkHelper.instance = undefined;
   }
@@ -66,13 +75,19 @@ export class DeeplinkHelper extends DeeplinkAttributionSource implements Attribu
   private stopListening: (() => void) | undefined;
   private readonly users: UserRepository;
   private readonly branch: BranchLayer | undefined;
-  private readonly routing: Pick<RoutingHelper, 'handleRouting'>;
+  private readonly routingHelper: Pick<RoutingHelper, 'handleRouting'> | undefined;
+  private readonly preferencesOf: () => PreferencesHelper;
 
   constructor(deps: DeeplinkHelperDeps = {}) {
     super();
-    this.users = locator.find(UserRepository);
+    this.users = deps.users ?? locator.find(UserRepository);
     this.branch = deps.branch ?? locator.tryFind(BRANCH_LAYER);
-    this.routing = deps.routing ?? RoutingHelper.shared;
+    this.routingHelper = deps.routing;
+    this.preferencesOf = deps.preferences ?? (() => locator.find(PreferencesHelper));
+  }
+
+  private get routing(): Pick<RoutingHelper, 'handleRouting'> {
+    return this.routingHelper ?? RoutingHelper.shared;
   }
 
   get attributionTags(): AttributionTags | undefined {
@@ -92,7 +107,7 @@ export class DeeplinkHelper extends DeeplinkAttributionSource implements Attribu
   }
 
   private get preferences(): PreferencesHelper {
-    return locator.find(PreferencesHelper);
+    return this.preferencesOf();
   }
 
   async init(): Promise<void> {
@@ -111,7 +126,9 @@ export class DeeplinkHelper extends DeeplinkAttributionSource implements Attribu
     if (this.stopListening || !this.branch) return;
     this.stopListening = this.branch.listSession(
       (data) => {
-        this.onLink(data).catch((error: unknown) => logger.error(`Deep link failed: ${String(error)}`, error));
+        this.onLink(data).catch((error: unknown) =>
+          logger.error(`Deep link failed: ${String(error)}`, error),
+        );
       },
       (error) => logger.error(String(error), error),
     );
@@ -142,7 +159,7 @@ export class DeeplinkHelper extends DeeplinkAttributionSource implements Attribu
   /** Identifies a signed-in member to analytics once a link's attribution is known; a visitor stays anonymous. */
   trackSafeTravel(): void {
     if (!this.analyticsTags) return;
-    const user = this.users.getCurrentUser();
+    const user = this.users.user;
     if (!this.users.authenticated || !user) return;
     void locator.tryFind(AnalyticService)?.identify(user);
   }
@@ -181,7 +198,8 @@ export class DeeplinkHelper extends DeeplinkAttributionSource implements Attribu
       await this.handleWithDeeplinkPrefix(pending);
     } else {
       logger.info('[DEEPLINK] checkPendingDeeplink => hasData');
-      const screen = membership.showWellness === true ? RoutingScreenType.wellness : RoutingScreenType.addZuvoMembership;
+      const screen =
+        membership.showWellness === true ? RoutingScreenType.wellness : RoutingScreenType.addZuvoMembership;
       await whenNavigationReady();
       void this.routing.handleRouting(screen, { flowType: FlowType.deeplink });
       preferences.remove(PreferenceKeys.membershipData);
@@ -196,7 +214,8 @@ export class DeeplinkHelper extends DeeplinkAttributionSource implements Attribu
       return;
     }
     const routing = typeof data.routing === 'string' ? data.routing : undefined;
-    const key = routing ?? (this.deeplinkPrefix !== '' ? routingByDeepLinkPrefix(this.deeplinkPrefix) : undefined);
+    const key =
+      routing ?? (this.deeplinkPrefix !== '' ? routingByDeepLinkPrefix(this.deeplinkPrefix) : undefined);
     const subjectId = typeof data.subject_id === 'string' ? data.subject_id : undefined;
     const extraData = extraDataOf(data);
     logger.info(`_handleWithDeeplinkPrefix: \n-routing: ${key}\n-extraData: ${describe(extraData)}`);

@@ -1,6 +1,10 @@
 import { locator } from '../../app/locator';
 import { SingpassEventHandler } from '../../event/singpass-events';
-import { APP_LINK_SOURCE, type AppLinkSource, LINK_SCREEN_PARAMETER } from '../../platform/app-links/app-link-source';
+import {
+  APP_LINK_SOURCE,
+  type AppLinkSource,
+  LINK_SCREEN_PARAMETER,
+} from '../../platform/app-links/app-link-source';
 import { logger } from '../../utils/logger';
 import { FlowType } from '../flow-type';
 import { RoutingHelper } from '../routing-helper';
@@ -20,6 +24,11 @@ export class LegacyDeeplink {
 
   static get shared(): LegacyDeeplink {
     LegacyDeeplink.instance ??= new LegacyDeeplink();
+    return LegacyDeeplink.instance;
+  }
+
+  static configure(deps: LegacyDeeplinkDeps): LegacyDeeplink {
+    LegacyDeeplink.instance = new LegacyDeeplink(deps);
     return LegacyDeeplink.instance;
   }
 

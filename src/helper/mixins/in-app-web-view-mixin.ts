@@ -6,8 +6,8 @@ import { isJsonObject, type JsonObject } from '../../data/json/json-reader';
 import { eCommerceMessageTypes, WebMessageType } from '../../data/models/webview/web-message-type';
 import { KC_TOKEN_KEY } from '../../data/networking/token-refresher';
 import { UserRepository } from '../../data/repositories/user-repository';
-import type { WebViewHandle } from '../../platform/webview-host/webview-host';
 import { LaunchMode } from '../../platform/url-launcher/url-launcher';
+import type { WebViewHandle } from '../../platform/webview-host/webview-host';
 import { NavigationService } from '../../routes/navigation-service';
 import { Routes } from '../../routes/routes';
 import { DialogMessageType, showDialogMessage } from '../../ui/utils/ui-helper';
@@ -15,7 +15,7 @@ import { CommonUtils } from '../../utils/common-utils';
 import { logger } from '../../utils/logger';
 import { launchWebView } from '../../utils/webview-util';
 import { PreferencesHelper } from '../preferences-helper';
-import { backToHome, quorviaAuthUrl } from '../routing-helper';
+import { backToHome, quorviaAuthUrl } from '../routing-actions';
 import { parseUrl, WebOriginPolicy } from '../web-origin-policy';
 import { type AnswerValue, answerDetail, type BridgeAnswer } from './web-bridge/bridge-answer';
 import {
@@ -268,7 +268,11 @@ export class InAppWebViewMixin {
       case WebMessageType.viewOrder:
         backToHome();
         void nav.toNamed(Routes.orderDetailScreen, {
-          arguments: { SUBJECT_ID: this.pageParameter('orderId'), NEED_SHOW_RATING: true, NUMBER_OF_ATTEMPT: 0 },
+          arguments: {
+            SUBJECT_ID: this.pageParameter('orderId'),
+            NEED_SHOW_RATING: true,
+            NUMBER_OF_ATTEMPT: 0,
+          },
         });
         return;
       case WebMessageType.retryPayment: {
@@ -334,11 +338,17 @@ export class InAppWebViewMixin {
       }
       case WebMessageType.openForm:
         if (parameters !== '')
-          await this.openPage(marketplacePage(`assessments/${encodeURIComponent(requiredText(readObject(parameters), 'formId'))}`));
+          await this.openPage(
+            marketplacePage(
+              `assessments/${encodeURIComponent(requiredText(readObject(parameters), 'formId'))}`,
+            ),
+          );
         return;
       case WebMessageType.openMkpProduct:
         if (parameters !== '')
-          await this.openPage(locator.find(Env).mkpProductDetailUrl(requiredText(readObject(parameters), 'productId')));
+          await this.openPage(
+            locator.find(Env).mkpProductDetailUrl(requiredText(readObject(parameters), 'productId')),
+          );
         return;
       case WebMessageType.openMkpCategory:
         if (parameters !== '')
@@ -457,4 +467,3 @@ function localMarketplace(url: string): string {
   const marketplace = locator.find(Env).marketplaceWebUrl;
   return url.replace(marketplace, `http://${secrets.localMarketplaceHost}:${secrets.localMarketplacePort}/`);
 }
-

@@ -43,7 +43,9 @@ export class CapacitorAppLinkSource implements AppLinkSource {
     const handle = CapacitorApp.addListener('appUrlOpen', (event) => onLink(event.url));
     handle.catch(onError);
     return () => {
-      handle.then((h) => h.remove()).catch((error: unknown) => logger.warning(`appUrlOpen: ${String(error)}`));
+      handle
+        .then((h) => h.remove())
+        .catch((error: unknown) => logger.warning(`appUrlOpen: ${String(error)}`));
     };
   }
 }

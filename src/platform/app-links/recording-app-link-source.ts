@@ -2,7 +2,10 @@ import type { AppLinkSource } from './app-link-source';
 
 /** A start link and later links a test hands the app. */
 export class RecordingAppLinkSource implements AppLinkSource {
-  private readonly listeners = new Set<{ onLink: (url: string) => void; onError: (error: unknown) => void }>();
+  private readonly listeners = new Set<{
+    onLink: (url: string) => void;
+    onError: (error: unknown) => void;
+  }>();
 
   constructor(public startLink: string | undefined = undefined) {}
 

@@ -103,7 +103,8 @@ class IframeWebView implements WebViewHandle {
   /** Camera, microphone and location only for trusted pages; the browser then asks the member. */
   private grantFor(url: string): void {
     const origin = originOf(url);
-    const trusted = origin !== undefined && this.options.trustedOrigins.includes(origin);
+    const allowed = this.options.permissionOrigins ?? this.options.trustedOrigins;
+    const trusted = origin !== undefined && allowed.includes(origin);
     this.frame.allow = trusted ? `camera ${origin}; microphone ${origin}; geolocation ${origin}` : '';
   }
 

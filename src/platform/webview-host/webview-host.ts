@@ -35,8 +35,10 @@ export interface WebViewEvents {
 }
 
 export interface WebViewOptions {
-  /** Pages on these origins receive the app's events and may ask for camera, microphone and location. */
+  /** Pages on these origins receive the app's events and may tell it where they are and go. */
   trustedOrigins: readonly string[];
+  /** Pages on these origins may ask for camera, microphone and location; the trusted ones by default. */
+  permissionOrigins?: readonly string[];
   /** The frame's accessible name. */
   title?: string;
 }

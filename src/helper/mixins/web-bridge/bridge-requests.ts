@@ -54,7 +54,9 @@ async function sendLocation(answer: Answer): Promise<void> {
 /** Answers at once, then again once the permission is known. */
 export async function answerCurrentLocation(answer: Answer): Promise<void> {
   const granted = await locationGranted();
-  void sendLocation(answer).catch((error: unknown) => logger.warning(`Location answer failed: ${String(error)}`));
+  void sendLocation(answer).catch((error: unknown) =>
+    logger.warning(`Location answer failed: ${String(error)}`),
+  );
   if (granted) {
     await sendLocation(answer);
     return;
@@ -111,7 +113,8 @@ export async function answerNewToken(answer: Answer): Promise<void> {
 
 /** A UTC date-time text ("2025-03-14T01:30:00.000Z"); none when absent or unreadable. */
 function utcDate(value: unknown): Date | undefined {
-  if (typeof value !== 'string' || !/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/.test(value)) return undefined;
+  if (typeof value !== 'string' || !/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/.test(value))
+    return undefined;
   const date = new Date(value);
   return Number.isNaN(date.getTime()) ? undefined : date;
 }
@@ -160,7 +163,7 @@ export interface DownloadRequest {
 /** A page's document, saved under its file name only (no folders), and only from an https address. */
 export async function downloadFile(request: DownloadRequest): Promise<void> {
   const address = parseUrl(request.url);
-  if (!address || address.protocol !== 'https:') {
+  if (address?.protocol !== 'https:') {
     logger.warning(`[WebBridge] downloadFile refuses ${request.url}`);
     return;
   }

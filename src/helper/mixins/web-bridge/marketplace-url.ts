@@ -57,7 +57,8 @@ export function buildMarketplaceUrl(
 ): string {
   const normalized = normalizeUrl(url);
   const isListing =
-    normalized.includes('categories/') && (normalized.includes('products') || normalized.includes('templates'));
+    normalized.includes('categories/') &&
+    (normalized.includes('products') || normalized.includes('templates'));
   const base = isListing ? addPathToUrl(url, identity.countryCode) : normalized;
   const query = new URLSearchParams();
   query.append(IN_APP_MARKER, 'true');

@@ -44,5 +44,9 @@ export abstract class FeedbackSheet {
 
 /** The native date picker; resolves with the chosen date, or none when the member dismissed it. */
 export abstract class NativeDatePicker {
-  abstract pick(options: { initialDate?: Date; firstDate?: Date; lastDate?: Date }): Promise<Date | undefined>;
+  abstract pick(options: {
+    initialDate?: Date;
+    firstDate?: Date;
+    lastDate?: Date;
+  }): Promise<Date | undefined>;
 }

@@ -1,16 +1,20 @@
 import { observer } from 'mobx-react-lite';
-import { Suspense } from 'react';
+import { lazy, Suspense, useCallback, useMemo, useState } from 'react';
 import { useController } from '../../../base/use-controller';
 import { LoadingDefault } from '../../widgets/loading-default';
 import { AppLifecycleOverlay } from './components/app-lifecycle-overlay';
 import { BottomNavigationBarMainScreen } from './components/bottom-navigation-bar-main-screen';
+import { EndDrawer, type EndDrawerControls, EndDrawerProvider } from './components/end-drawer';
 import { LazyLoadIndexedStack, type LazyPage } from './components/lazy-load-indexed-stack';
 import { TabStandIn } from './components/tab-stand-in';
 import styles from './main-screen.module.css';
 import { MainScreenController } from './main-screen-controller';
 import { mainTabs } from './main-tabs';
 
-/** The frame around the tabs: the tab pages, kept alive once shown, and the bottom bar. */
+// The side menu is its own chunk: it loads when the member first opens it.
+const SideMenuDrawer = lazy(() => import('./side_menu/side-menu-drawer'));
+
+/** The frame around the tabs: the tab pages, kept alive once shown, the bottom bar and the side menu. */
 export const MainScreen = observer(function MainScreen() {
   const controller = useController(MainScreenController);
   const scaffold = <MainScaffold controller={controller} />;
@@ -30,18 +34,41 @@ const MainScaffold = observer(function MainScaffold({ controller }: { controller
       );
     },
   }));
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const setDrawer = useCallback(
+    (open: boolean) => {
+      setDrawerOpen((was) => {
+        if (was !== open) controller.onEndDrawerChanged(open);
+        return open;
+      });
+    },
+    [controller],
+  );
+  const drawer = useMemo<EndDrawerControls>(
+    () => ({ openEndDrawer: () => setDrawer(true), closeEndDrawer: () => setDrawer(false) }),
+    [setDrawer],
+  );
   return (
-    <div className={styles.scaffold} data-testid="main-screen">
-      <div className={styles.body}>
-        <LazyLoadIndexedStack pages={pages} index={controller.activeTabIndex} />
+    <EndDrawerProvider value={drawer}>
+      <div className={styles.scaffold} data-testid="main-screen">
+        <div className={styles.body}>
+          <LazyLoadIndexedStack pages={pages} index={controller.activeTabIndex} />
+        </div>
+        {controller.tabs.length > 1 ? (
+          <BottomNavigationBarMainScreen
+            barItems={controller.tabs}
+            activeIndex={controller.activeTabIndex}
+            onTap={(tab) => controller.onTapTabBarItem(tab)}
+          />
+        ) : null}
+        <EndDrawer open={drawerOpen} onClose={drawer.closeEndDrawer}>
+          {() => (
+            <Suspense fallback={<LoadingDefault />}>
+              <SideMenuDrawer onClose={drawer.closeEndDrawer} />
+            </Suspense>
+          )}
+        </EndDrawer>
       </div>
-      {controller.tabs.length > 1 ? (
-        <BottomNavigationBarMainScreen
-          barItems={controller.tabs}
-          activeIndex={controller.activeTabIndex}
-          onTap={(tab) => controller.onTapTabBarItem(tab)}
-        />
-      ) : null}
-    </div>
+    </EndDrawerProvider>
   );
 });

@@ -3,8 +3,8 @@ import { locator } from '../../../app/locator';
 import { BaseController } from '../../../base/base-controller';
 import { InAppWebViewMixin, type WebBridgeHost } from '../../../helper/mixins/in-app-web-view-mixin';
 import { IN_APP_MARKER } from '../../../helper/mixins/web-bridge/marketplace-url';
-import { grantPagePermissions } from '../../../helper/web-page-permissions';
 import { parseUrl, WebOriginPolicy } from '../../../helper/web-origin-policy';
+import { grantPagePermissions } from '../../../helper/web-page-permissions';
 import { LaunchMode } from '../../../platform/url-launcher/url-launcher';
 import type {
   ConsoleMessage,
@@ -33,7 +33,8 @@ function text(args: Record<string, unknown>, key: string): string | undefined {
 
 function argumentsMap(args: unknown): Record<string, unknown> | undefined {
   if (args instanceof Map) return Object.fromEntries(args);
-  if (typeof args === 'object' && args !== null && !Array.isArray(args)) return args as Record<string, unknown>;
+  if (typeof args === 'object' && args !== null && !Array.isArray(args))
+    return args as Record<string, unknown>;
   return undefined;
 }
 

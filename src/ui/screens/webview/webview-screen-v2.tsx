@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { WebViewScreenV2Props } from '../../../utils/webview-util';
-import { AppScaffold } from '../../widgets/scaffold/app-scaffold';
 import { LoadingDefaultCircular } from '../../widgets/loading/loading-default-circular';
+import { AppScaffold } from '../../widgets/scaffold/app-scaffold';
 import { WebViewFrame } from './components/web-view-frame';
 import { usePageController } from './use-page-controller';
 import styles from './webview-screen-v2.module.css';
@@ -17,7 +17,7 @@ export const WebViewScreenV2 = observer(function WebViewScreenV2({ onPageStarted
       onBack={() => controller.close()}
       body={
         <div className={styles.body}>
-          {controller.bundle?.url ? (
+          {controller.ready ? (
             <WebViewFrame
               events={controller.events}
               options={controller.options}

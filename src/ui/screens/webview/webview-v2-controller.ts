@@ -3,13 +3,17 @@ import { AnalyticEventHomeBanner } from '../../../analytics/events/analytic-even
 import { AnalyticScreenMain } from '../../../analytics/screens/analytic-screen-main';
 import { locator } from '../../../app/locator';
 import { BaseController } from '../../../base/base-controller';
-import { isWebViewBundle, type WebViewBundle, WebViewType } from '../../../data/models/webview/web-view-bundle';
+import {
+  isWebViewBundle,
+  type WebViewBundle,
+  WebViewType,
+} from '../../../data/models/webview/web-view-bundle';
 import { UserRepository } from '../../../data/repositories/user-repository';
 import { routingByDeepLink } from '../../../helper/deeplink/deeplink-routing';
 import { RoutingHelper } from '../../../helper/routing-helper';
 import { RoutingScreenTypes } from '../../../helper/routing-screen-type';
-import { grantPagePermissions } from '../../../helper/web-page-permissions';
 import { parseUrl, WebOriginPolicy } from '../../../helper/web-origin-policy';
+import { grantPagePermissions } from '../../../helper/web-page-permissions';
 import { LaunchMode } from '../../../platform/url-launcher/url-launcher';
 import type {
   ConsoleMessage,
@@ -37,6 +41,8 @@ const PDF_JS_FAILURE =
 export class WebViewV2Controller extends BaseController {
   loading = true;
   started = false;
+  /** Set once the address passed its checks; the page shows only then. */
+  ready = false;
   readonly bundle: WebViewBundle | undefined;
   readonly options: WebViewOptions;
   private handle: WebViewHandle | undefined;
@@ -49,7 +55,7 @@ export class WebViewV2Controller extends BaseController {
     onConsoleMessage: (message) => this.onConsoleMessage(message),
     shouldOverrideUrlLoading: (url) => this.navigationDelegate(url),
     onPermissionRequest: (origin, resources) =>
-      grantPagePermissions(WebOriginPolicy.current().webViewOrigins.includes(origin), resources),
+      grantPagePermissions(WebOriginPolicy.current().isMarketplaceOrigin(origin), resources),
   };
 
   constructor(
@@ -59,10 +65,18 @@ export class WebViewV2Controller extends BaseController {
     super();
     const args = record?.arguments;
     this.bundle = isWebViewBundle(args) ? args : undefined;
-    this.options = { trustedOrigins: WebOriginPolicy.current().webViewOrigins, title: this.bundle?.title };
+    const policy = WebOriginPolicy.current();
+    const marketplace = policy.marketplaceOrigin;
+    this.options = {
+      trustedOrigins: policy.webViewOrigins,
+      permissionOrigins: marketplace ? [marketplace] : [],
+      title: this.bundle?.title,
+    };
     makeObservable<WebViewV2Controller, 'onLoadStart' | 'setLoading'>(this, {
       loading: observable,
       started: observable,
+      ready: observable,
+      onInit: action,
       onLoadStart: action,
       setLoading: action,
     });
@@ -86,6 +100,7 @@ export class WebViewV2Controller extends BaseController {
       return;
     }
     this.request = this.buildUrlRequest();
+    this.ready = true;
     if (this.handle) this.handle.load(this.request);
   }
 

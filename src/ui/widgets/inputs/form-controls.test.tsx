@@ -29,7 +29,9 @@ describe('CheckBoxWithText', () => {
     ['disabled, which changes only the look', true, 1],
   ])('%s: a tap on the text is reported once', async (_name, disable, count) => {
     const onPressed = vi.fn();
-    render(<CheckBoxWithText text="I agree" subTitle="Terms of use" disable={disable} onPressed={onPressed} />);
+    render(
+      <CheckBoxWithText text="I agree" subTitle="Terms of use" disable={disable} onPressed={onPressed} />,
+    );
     await userEvent.click(screen.getByText('I agree'));
     expect(onPressed).toHaveBeenCalledTimes(count);
     expect(screen.getByRole('checkbox')).toHaveProperty('disabled', disable);
@@ -43,9 +45,9 @@ describe('CheckBoxWithText', () => {
   });
 
   it.each([
-    [CheckBoxDisplayStyle.textFirst, ['SPAN', 'SPAN'], 'text'],
-    [CheckBoxDisplayStyle.checkboxFirst, ['SPAN', 'SPAN'], 'box'],
-  ])('%s puts the %s first', (displayStyle, _tags, first) => {
+    [CheckBoxDisplayStyle.textFirst, 'text'],
+    [CheckBoxDisplayStyle.checkboxFirst, 'box'],
+  ])('%s puts the %s first', (displayStyle, first) => {
     render(<CheckBoxWithText text="I agree" displayStyle={displayStyle} onPressed={() => {}} />);
     const firstChild = screen.getByTestId('check-box-with-text').firstElementChild;
     expect(firstChild?.querySelector('input[type="checkbox"]') !== null ? 'box' : 'text').toBe(first);
@@ -57,7 +59,12 @@ describe('CheckBoxWithDetail', () => {
     const onChanged = vi.fn();
     const onDetailChanged = vi.fn();
     render(
-      <CheckBoxWithDetail text="Other reason" detail="Late" onChanged={onChanged} onDetailChanged={onDetailChanged} />,
+      <CheckBoxWithDetail
+        text="Other reason"
+        detail="Late"
+        onChanged={onChanged}
+        onDetailChanged={onDetailChanged}
+      />,
     );
     expect(screen.queryByRole('textbox')).toBeNull();
     await userEvent.click(screen.getByText('Other reason'));
@@ -106,21 +113,22 @@ describe('RadioButton and RadioButtonWithText', () => {
   });
 });
 
+function SwitchOwner({ asked }: { asked: boolean[] }) {
+  const [value, setValue] = useState(false);
+  return (
+    <>
+      <PlatformSwitch value={value} semanticLabel="Reminders" onChanged={(next) => asked.push(next)} />
+      <button type="button" onClick={() => setValue(true)}>
+        Accept
+      </button>
+    </>
+  );
+}
+
 describe('PlatformSwitch', () => {
   it('asks for the opposite value and shows the owner’s until the owner changes it', async () => {
     const asked: boolean[] = [];
-    function Owner() {
-      const [value, setValue] = useState(false);
-      return (
-        <>
-          <PlatformSwitch value={value} semanticLabel="Reminders" onChanged={(next) => asked.push(next)} />
-          <button type="button" onClick={() => setValue(true)}>
-            Accept
-          </button>
-        </>
-      );
-    }
-    render(<Owner />);
+    render(<SwitchOwner asked={asked} />);
     const toggle = screen.getByRole('switch', { name: 'Reminders' });
     await userEvent.click(toggle);
     expect(asked).toEqual([true]);

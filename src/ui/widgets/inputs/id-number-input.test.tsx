@@ -7,9 +7,10 @@ import { IdTypeDisplay, ProfileIDType } from '../../../data/models/user/profile-
 import { loadTheme } from '../../../test/load-theme';
 import { ValidationUtil } from '../../../utils/validation-util';
 import { renderOverlayApp } from '../../utils/testing/overlay-test-kit';
-import { IdNumberInput, type IdNumberChange, type IdNumberInputProps } from './id-number-input';
+import { type IdNumberChange, IdNumberInput, type IdNumberInputProps } from './id-number-input';
 
-const type = (key: string, display: string, desc = '') => new ProfileIDType(key, [new IdTypeDisplay('en', display, desc)]);
+const type = (key: string, display: string, desc = '') =>
+  new ProfileIDType(key, [new IdTypeDisplay('en', display, desc)]);
 const nric = type('NRIC', 'NRIC', 'Singapore identity card');
 const fin = type('FIN', 'FIN');
 const other = type('Others', 'Other');
@@ -26,38 +27,53 @@ interface Seen {
   validated: IdNumberChange[];
 }
 
+function IdOwner({
+  seen,
+  keepOwnType,
+  initialType,
+  rest,
+}: {
+  seen: Seen;
+  keepOwnType: boolean;
+  initialType: ProfileIDType | null;
+  rest: Partial<IdNumberInputProps>;
+}) {
+  const [selected, setSelected] = useState<ProfileIDType | null>(initialType);
+  const [, redraw] = useState(0);
+  return (
+    <>
+      <IdNumberInput
+        idTypeList={types}
+        selectedIdType={selected}
+        label="ID Number"
+        hintText="Enter ID number"
+        idTypeHint="ID type"
+        onChanged={(change) => {
+          seen.changes.push(change);
+          if (!keepOwnType) setSelected(change.idType);
+        }}
+        validator={(change) => {
+          seen.validated.push(change);
+          return ValidationUtil.identityValid(change.idType?.key, change.idNumber);
+        }}
+        {...rest}
+      />
+      <button type="button" onClick={() => redraw((count) => count + 1)}>
+        Redraw
+      </button>
+    </>
+  );
+}
+
 /** An owner that keeps the type it is told about, unless `keepOwnType`. */
-async function open(props: Partial<IdNumberInputProps> & { keepOwnType?: boolean; initialType?: ProfileIDType | null }) {
+async function open(
+  props: Partial<IdNumberInputProps> & { keepOwnType?: boolean; initialType?: ProfileIDType | null },
+) {
   const seen: Seen = { changes: [], validated: [] };
   const { keepOwnType = false, initialType = nric, ...rest } = props;
-  function Owner() {
-    const [selected, setSelected] = useState<ProfileIDType | null>(initialType);
-    const [, redraw] = useState(0);
-    return (
-      <>
-        <IdNumberInput
-          idTypeList={types}
-          selectedIdType={selected}
-          label="ID Number"
-          hintText="Enter ID number"
-          idTypeHint="ID type"
-          onChanged={(change) => {
-            seen.changes.push(change);
-            if (!keepOwnType) setSelected(change.idType);
-          }}
-          validator={(change) => {
-            seen.validated.push(change);
-            return ValidationUtil.identityValid(change.idType?.key, change.idNumber);
-          }}
-          {...rest}
-        />
-        <button type="button" onClick={() => redraw((count) => count + 1)}>
-          Redraw
-        </button>
-      </>
-    );
-  }
-  renderOverlayApp([], Owner);
+  renderOverlayApp([], () => (
+    <IdOwner seen={seen} keepOwnType={keepOwnType} initialType={initialType} rest={rest} />
+  ));
   const number = (await screen.findByRole('textbox', { name: 'Enter ID number' })) as HTMLInputElement;
   return { seen, number, typeBox: () => screen.getByRole('combobox', { name: 'ID type' }) };
 }

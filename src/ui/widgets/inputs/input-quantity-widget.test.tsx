@@ -9,7 +9,9 @@ beforeAll(loadTheme);
 
 function setUp(props: Partial<InputQuantityWidgetProps<string>> & { quantity: number }) {
   const calls: string[] = [];
-  const onChanged = vi.fn((itemId: string | undefined, quantity: number) => calls.push(`changed ${itemId} ${quantity}`));
+  const onChanged = vi.fn((itemId: string | undefined, quantity: number) =>
+    calls.push(`changed ${itemId} ${quantity}`),
+  );
   render(
     <InputQuantityWidget
       itemId="sku-1"
@@ -51,8 +53,18 @@ describe('InputQuantityWidget buttons', () => {
 
   it.each([
     ['0 with a minimum of -1 is never decreased', { quantity: 0, minQuantity: -1 }, '0', []],
-    ['0.6 steps past a minimum of 0.5 once', { quantity: 0.6, minQuantity: 0.5, quantityStep: 0.25, fractionDigitsRightText: 2 }, '0.35', ['changed sku-1 0.35', 'minus']],
-    ['0.75 reaches a minimum of 0.5 exactly', { quantity: 0.75, minQuantity: 0.5, quantityStep: 0.25, fractionDigitsRightText: 2 }, '0.5', ['changed sku-1 0.5', 'minus']],
+    [
+      '0.6 steps past a minimum of 0.5 once',
+      { quantity: 0.6, minQuantity: 0.5, quantityStep: 0.25, fractionDigitsRightText: 2 },
+      '0.35',
+      ['changed sku-1 0.35', 'minus'],
+    ],
+    [
+      '0.75 reaches a minimum of 0.5 exactly',
+      { quantity: 0.75, minQuantity: 0.5, quantityStep: 0.25, fractionDigitsRightText: 2 },
+      '0.5',
+      ['changed sku-1 0.5', 'minus'],
+    ],
   ])('minus from %s', async (_name, props, shown, calls) => {
     const kit = setUp(props);
     await userEvent.click(kit.minus());
@@ -97,8 +109,20 @@ describe('InputQuantityWidget typing', () => {
   }
 
   it.each([
-    ['10 above a maximum of 5 becomes 5', { quantity: 2, maxQuantity: 5 }, '10', '5', ['input', 'changed sku-1 5']],
-    ['0 below a minimum of 1 becomes 1', { quantity: 2, minQuantity: 1 }, '0', '1', ['input', 'changed sku-1 1']],
+    [
+      '10 above a maximum of 5 becomes 5',
+      { quantity: 2, maxQuantity: 5 },
+      '10',
+      '5',
+      ['input', 'changed sku-1 5'],
+    ],
+    [
+      '0 below a minimum of 1 becomes 1',
+      { quantity: 2, minQuantity: 1 },
+      '0',
+      '1',
+      ['input', 'changed sku-1 1'],
+    ],
     ['an emptied field brings the last quantity back', { quantity: 4 }, '', '4', ['changed sku-1 4']],
     ['letters are not taken', { quantity: 4 }, 'ab7', '7', ['input', 'changed sku-1 7']],
   ])('%s', async (_name, props, typed, shown, calls) => {

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { observable } from 'mobx';
+import { type IObservableValue, observable, runInAction } from 'mobx';
 import { useState } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ZuvoTextController } from 'zuvo-style';
@@ -51,7 +51,8 @@ function renderPair() {
     password: () => screen.getByLabelText('Password') as HTMLInputElement,
     confirm: () => screen.getByLabelText('Confirm Password') as HTMLInputElement,
     dots: () => screen.getAllByRole('listitem').map((row) => row.dataset.met),
-    rows: () => screen.getAllByRole('listitem').map((row) => row.firstElementChild?.nextElementSibling?.textContent),
+    rows: () =>
+      screen.getAllByRole('listitem').map((row) => row.firstElementChild?.nextElementSibling?.textContent),
   };
 }
 
@@ -59,7 +60,11 @@ describe('passwordRuleRows', () => {
   it.each([
     ['no policy', null, []],
     ['the full policy', fullPolicy, [[0], [1], [2], [3], [4], [5, 6]]],
-    ['a zero count keeps its result but has no row', { ...fullPolicy, numericCount: 0 }, [[0], [1], [2], [4], [5, 6]]],
+    [
+      'a zero count keeps its result but has no row',
+      { ...fullPolicy, numericCount: 0 },
+      [[0], [1], [2], [4], [5, 6]],
+    ],
     ['only the e-mail rule', { minLength: 8, maxLength: 20, notEmail: true, notUsername: false }, [[0], [1]]],
     ['no name rules at all', { upperCaseCharCount: 2 }, [[0]]],
   ])('%s', (_name, json, results) => {
@@ -69,11 +74,11 @@ describe('passwordRuleRows', () => {
 
   it('a row is met only when all its results are true', () => {
     const [nameRow] = passwordRuleRows(PasswordPolicy.fromJson({ notEmail: true, notUsername: true }));
-    expect([ruleMet(nameRow!, [true, false]), ruleMet(nameRow!, [true, true]), ruleMet(nameRow!, [])]).toEqual([
-      false,
-      true,
-      false,
-    ]);
+    expect([
+      ruleMet(nameRow!, [true, false]),
+      ruleMet(nameRow!, [true, true]),
+      ruleMet(nameRow!, []),
+    ]).toEqual([false, true, false]);
   });
 });
 
@@ -138,10 +143,9 @@ describe('PasswordFieldsWidget', () => {
     const [firstEye] = screen.getAllByRole('button', { name: 'Show password' });
     await userEvent.click(firstEye!);
     expect([kit.password().type, kit.confirm().type]).toEqual(['text', 'password']);
-    expect(screen.getByRole('button', { name: 'Hide password' }).querySelector('[data-icon]')).toHaveAttribute(
-      'data-icon',
-      'assets/images/ic_eye_open.png',
-    );
+    expect(
+      screen.getByRole('button', { name: 'Hide password' }).querySelector('[data-icon]'),
+    ).toHaveAttribute('data-icon', 'assets/images/ic_eye_open.png');
   });
 });
 
@@ -156,26 +160,40 @@ describe('PasswordFieldsWidget without a policy', () => {
   });
 });
 
+function PasswordOwner({
+  shared,
+  onRedraw,
+}: {
+  shared: IObservableValue<boolean>;
+  onRedraw: (redraw: () => void) => void;
+}) {
+  const [, setCount] = useState(0);
+  onRedraw(() => setCount((count) => count + 1));
+  return (
+    <>
+      <TextFieldPassword hint="Own" label="Own" />
+      <TextFieldPassword hint="Shared" label="Shared" obscureText={shared} />
+    </>
+  );
+}
+
 describe('TextFieldPassword', () => {
   it("keeps its own shown state when the owner draws it again, and shares the owner's flag", async () => {
     const shared = observable.box(true);
     let redraw: () => void = () => {};
-    function Owner() {
-      const [, setCount] = useState(0);
-      redraw = () => setCount((count) => count + 1);
-      return (
-        <>
-          <TextFieldPassword hint="Own" label="Own" />
-          <TextFieldPassword hint="Shared" label="Shared" obscureText={shared} />
-        </>
-      );
-    }
-    render(<Owner />);
+    render(
+      <PasswordOwner
+        shared={shared}
+        onRedraw={(next) => {
+          redraw = next;
+        }}
+      />,
+    );
     const [ownEye] = screen.getAllByRole('button', { name: 'Show password' });
     await userEvent.click(ownEye!);
     act(() => redraw());
     expect((screen.getByLabelText('Own') as HTMLInputElement).type).toBe('text');
-    act(() => shared.set(false));
+    act(() => runInAction(() => shared.set(false)));
     expect((screen.getByLabelText('Shared') as HTMLInputElement).type).toBe('text');
   });
 });

@@ -8,14 +8,20 @@ import { Country } from '../../../data/models/user/country';
 import { loadTheme } from '../../../test/load-theme';
 import { ValidationUtil } from '../../../utils/validation-util';
 import { SELECT_COUNTRY_SCREEN, type SelectCountryOptions } from './select-country';
-import { formatPhoneCode, TextFieldPhoneNumber, type TextFieldPhoneNumberProps } from './text-field-phone-number';
+import {
+  formatPhoneCode,
+  TextFieldPhoneNumber,
+  type TextFieldPhoneNumberProps,
+} from './text-field-phone-number';
 
 beforeAll(loadTheme);
 afterEach(() => locator.reset());
 
 type Change = [string, string, boolean];
 
-function Owner(props: Partial<TextFieldPhoneNumberProps> & { initialCode: string; changes: Change[]; text?: string }) {
+function Owner(
+  props: Partial<TextFieldPhoneNumberProps> & { initialCode: string; changes: Change[]; text?: string },
+) {
   const { initialCode, changes, text = '', ...rest } = props;
   const [controller] = useState(() => new ZuvoTextController(text));
   const [code, setCode] = useState(initialCode);
@@ -58,12 +64,15 @@ describe('TextFieldPhoneNumber', () => {
   it.each([
     ['code 65', '65', ['65', '9123', true]],
     ['no code', '', ['', '9123', false]],
-  ] as const)('typing 9123 with %s reports the code, the digits and whether both are there', async (_name, code, last) => {
-    const kit = setUp({ initialCode: code });
-    await userEvent.type(kit.number(), '91a23');
-    expect(kit.number()).toHaveValue('9123');
-    expect(kit.changes.at(-1)).toEqual(last);
-  });
+  ] as const)(
+    'typing 9123 with %s reports the code, the digits and whether both are there',
+    async (_name, code, last) => {
+      const kit = setUp({ initialCode: code });
+      await userEvent.type(kit.number(), '91a23');
+      expect(kit.number()).toHaveValue('9123');
+      expect(kit.changes.at(-1)).toEqual(last);
+    },
+  );
 
   it('shows +65 for "65" and for "+65"', () => {
     setUp({ initialCode: '65' });

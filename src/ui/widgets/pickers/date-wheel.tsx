@@ -1,4 +1,4 @@
-import { getDaysInMonth, isAfter, isBefore, set } from 'date-fns';
+import { getDaysInMonth, isAfter, isBefore } from 'date-fns';
 import { type KeyboardEvent, useEffect, useRef } from 'react';
 import { tr } from '../../../i18n/translate';
 import { cx, textClass } from '../text/typography';
@@ -96,15 +96,26 @@ export function DateWheel({
   maximumDate,
   onChanged,
 }: DateWheelProps) {
-  const change = (fields: Parameters<typeof set>[1]) => {
-    let next = set(value, fields);
+  const change = (fields: {
+    date?: number;
+    month?: number;
+    year?: number;
+    hours?: number;
+    minutes?: number;
+  }) => {
+    const year = fields.year ?? value.getFullYear();
+    const month = fields.month ?? value.getMonth();
     // A day that the new month lacks becomes its last day.
-    if (fields.month !== undefined || fields.year !== undefined) {
-      const month = fields.month ?? value.getMonth();
-      const year = fields.year ?? value.getFullYear();
-      const day = Math.min(value.getDate(), getDaysInMonth(new Date(year, month, 1)));
-      next = set(value, { ...fields, date: day });
-    }
+    const date = Math.min(fields.date ?? value.getDate(), getDaysInMonth(new Date(year, month, 1)));
+    let next = new Date(
+      year,
+      month,
+      date,
+      fields.hours ?? value.getHours(),
+      fields.minutes ?? value.getMinutes(),
+      value.getSeconds(),
+      value.getMilliseconds(),
+    );
     if (minimumDate && isBefore(next, minimumDate)) next = minimumDate;
     if (maximumDate && isAfter(next, maximumDate)) next = maximumDate;
     onChanged(next);

@@ -42,7 +42,9 @@ export class ForgotPasswordController extends BaseController {
   }
 
   private trackForgot(): void {
-    this.track(AnalyticEventLoginSignup.forgotPassword, { screen_name: AnalyticScreenRegister.forgotPassword });
+    this.track(AnalyticEventLoginSignup.forgotPassword, {
+      screen_name: AnalyticScreenRegister.forgotPassword,
+    });
   }
 
   async onContinue(): Promise<void> {

@@ -1,5 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { TextCapitalization, TextInputType, ZuvoButtonSizeType, ZuvoPrimaryButton, ZuvoTextField } from 'zuvo-style';
+import {
+  TextCapitalization,
+  TextInputType,
+  ZuvoButtonSizeType,
+  ZuvoPrimaryButton,
+  ZuvoTextField,
+} from 'zuvo-style';
 import { AnalyticScreenRegister } from '../../../../analytics/screens/analytic-screen-register';
 import { useController, useRouteAwareAnalytics } from '../../../../base/use-controller';
 import { tr } from '../../../../i18n/translate';

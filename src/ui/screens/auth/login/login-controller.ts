@@ -16,7 +16,10 @@ import { CommonUtils } from '../../../../utils/common-utils';
 import { Debouncer } from '../../../../utils/debouncer';
 import { ValidationUtil } from '../../../../utils/validation-util';
 import { hideLoading, type LoadingHandle, showDialogMessage, showLoading } from '../../../utils/ui-helper';
-import { type RegistrationHandler, SocialActionsController } from '../social_actions/social-actions-controller';
+import {
+  type RegistrationHandler,
+  SocialActionsController,
+} from '../social_actions/social-actions-controller';
 import { displayName } from '../social_actions/social-type-look';
 
 export enum EmailLoginStep {

@@ -43,15 +43,18 @@ export const LoginScreen = observer(function LoginScreen() {
                   if (controller.submitted) controller.form.validate();
                 }}
                 onTap={() =>
-                  controller.trackLogin(AnalyticEventLoginSignup.clickEmailTextfield, controller.analyticScreenRegister)
+                  controller.trackLogin(
+                    AnalyticEventLoginSignup.clickEmailTextfield,
+                    controller.analyticScreenRegister,
+                  )
                 }
                 testId="login-email"
               />
               {second ? (
                 <div className={styles.passwordBlock}>
-                  {/* biome-ignore lint/a11y/noStaticElementInteractions: only reports the tap; the field takes the focus */}
+                  {/* biome-ignore lint/a11y/noStaticElementInteractions: only reports the focus; the field inside takes it */}
                   <div
-                    onClick={() =>
+                    onFocus={() =>
                       controller.trackLogin(
                         AnalyticEventLoginSignup.clickPasswordTextfield,
                         controller.analyticScreenRegister,

@@ -17,7 +17,13 @@ import { NavigationService } from '../../../../routes/navigation-service';
 import { Routes } from '../../../../routes/routes';
 import { CommonUtils } from '../../../../utils/common-utils';
 import { logger } from '../../../../utils/logger';
-import { DialogMessageType, hideLoading, type LoadingHandle, showDialogMessage, showLoading } from '../../../utils/ui-helper';
+import {
+  DialogMessageType,
+  hideLoading,
+  type LoadingHandle,
+  showDialogMessage,
+  showLoading,
+} from '../../../utils/ui-helper';
 import { DialogButtonsDirection } from '../../../widgets/dialog/default-dialog-props';
 import { displayName, NOT_FOUND_TITLES } from './social-type-look';
 

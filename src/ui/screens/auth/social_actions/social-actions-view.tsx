@@ -44,7 +44,11 @@ export const SocialActionsView = observer(function SocialActionsView({
             key={method}
             className={styles.other}
             onClick={() => controller.tapOther(method)}
-            aria-label={tr(SOCIAL_TYPE_LOOK[method].label === 'Continue with ' ? 'Continue with Singpass' : SOCIAL_TYPE_LOOK[method].label)}
+            aria-label={tr(
+              SOCIAL_TYPE_LOOK[method].label === 'Continue with '
+                ? 'Continue with Singpass'
+                : SOCIAL_TYPE_LOOK[method].label,
+            )}
             data-testid={`social-method-${method}`}
           >
             <img src={appImageUrl(SOCIAL_TYPE_LOOK[method].rowIcon ?? '')} alt="" />

@@ -85,7 +85,7 @@ export class WelcomeController extends BaseController {
   async checkLanguage(): Promise<void> {
     const stored = locator.find(LocalizationService).getDeviceLocale();
     const index = this.languageCodes.indexOf(stored);
-    this.selectLanguageIndex(index < 0 ? 0 : index);
+    this.selectLanguageIndex(Math.max(0, index));
   }
 
   selectLanguage(index: number): void {

@@ -17,7 +17,9 @@ const LANGUAGE_LABELS = ['EN', '中'] as const;
 export const WelcomeScreen = observer(function WelcomeScreen() {
   const controller = useController(WelcomeController);
   useRouteAwareAnalytics(AnalyticScreenRegister.landing);
-  const title = controller.isWelcomeBack ? 'Welcome back to\nTelmora Zidorar!' : 'Welcome to\nTelmora Zidorar!';
+  const title = controller.isWelcomeBack
+    ? 'Welcome back to\nTelmora Zidorar!'
+    : 'Welcome to\nTelmora Zidorar!';
   return (
     <AppScaffold
       testId="welcome-screen"
@@ -35,7 +37,9 @@ export const WelcomeScreen = observer(function WelcomeScreen() {
       body={
         <div className={styles.scroll}>
           <div className={styles.content}>
-            <h1 className={styles.title}>{tr(title)}</h1>
+            <h1 className={styles.title} data-testid="welcome-title">
+              {tr(title)}
+            </h1>
             <div className={styles.flex} />
             <WelcomeCarousel controller={controller} />
             <div className={styles.dots}>

@@ -4,8 +4,11 @@ import {
   navigationBarItemTypes,
 } from '../../../../data/enums/navigation-bar-item-type';
 import { GlobalEventHandler } from '../../../../event/global-events';
+import { tr } from '../../../../i18n/translate';
+import { AppImage } from '../../../widgets/images/app-image';
 import { EmptyScreen } from '../../empty_screen/empty-screen';
 import { mainTabs } from '../main-tabs';
+import { useEndDrawer } from './end-drawer';
 
 /**
  * Shown for a tab whose screen is not built yet. The home one also announces the tabs, as the home
@@ -16,8 +19,23 @@ export function TabStandIn({ tab }: { tab: NavigationBarItemType }) {
     if (tab === NavigationBarItemType.home)
       GlobalEventHandler.instance.triggerEventNavigationBarVisible(navigationBarItemTypes);
   }, [tab]);
+  const drawer = useEndDrawer();
   return (
     <div data-testid={`tab-page-${tab}`}>
+      {tab === NavigationBarItemType.home ? (
+        // The home header's settings icon, until the home screen exists.
+        <div style={{ display: 'flex', justifyContent: 'flex-end', padding: '8px 16px 0' }}>
+          <button
+            type="button"
+            aria-label={tr('Settings')}
+            data-testid="open-side-menu"
+            style={{ border: 'none', background: 'none', padding: 4, cursor: 'pointer' }}
+            onClick={() => drawer.openEndDrawer()}
+          >
+            <AppImage name="assets/images/ic_setting.png" width={24} height={24} />
+          </button>
+        </div>
+      ) : null}
       <EmptyScreen emptyTitle={mainTabs[tab].label} description="This screen is not available yet." />
     </div>
   );

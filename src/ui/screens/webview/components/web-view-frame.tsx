@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { locator } from '../../../../app/locator';
+import { IframeWebViewHost } from '../../../../platform/webview-host/iframe-webview-host';
 import {
   WEB_VIEW_HOST,
   type WebViewEvents,
@@ -26,8 +27,9 @@ export function WebViewFrame({ events, options, onCreated, height }: WebViewFram
 
   useEffect(() => {
     const container = box.current;
-    const host = locator.tryFind(WEB_VIEW_HOST);
-    if (!container || !host) return;
+    // The browser's iframe unless the platform gives its own web view.
+    const host = locator.tryFind(WEB_VIEW_HOST) ?? locator.put(WEB_VIEW_HOST, new IframeWebViewHost());
+    if (!container) return;
     const forward: WebViewEvents = {
       onLoadStart: (url) => latest.current.events.onLoadStart?.(url),
       onLoadStop: (url) => latest.current.events.onLoadStop?.(url),
@@ -44,5 +46,7 @@ export function WebViewFrame({ events, options, onCreated, height }: WebViewFram
     return () => handle.dispose();
   }, []);
 
-  return <div ref={box} className={styles.frame} style={height ? { height } : undefined} data-testid="web-view" />;
+  return (
+    <div ref={box} className={styles.frame} style={height ? { height } : undefined} data-testid="web-view" />
+  );
 }

@@ -47,11 +47,16 @@ export function OtpBoxes({ value, length, onChange, shakes, disabled = false }: 
         }}
         data-testid="otp-input"
       />
-      {Array.from({ length }, (_, index) => {
+      {Array.from({ length }, (_, position) => position).map((index) => {
         const active = focused && index === Math.min(value.length, length - 1);
         return (
-          // biome-ignore lint/suspicious/noArrayIndexKey: boxes are fixed positions
-          <span key={index} className={styles.box} data-active={active} data-testid="otp-box" aria-hidden="true">
+          <span
+            key={index}
+            className={styles.box}
+            data-active={active}
+            data-testid="otp-box"
+            aria-hidden="true"
+          >
             {value[index] ?? ''}
           </span>
         );

@@ -1,0 +1,62 @@
+import type { Page } from '@playwright/test';
+import { DEFAULT_MEMBER_ID } from '../local-platform/src/scenarios/default-scenario';
+import { expect, test } from './fixtures';
+import { storedSession, storePreferences } from './stored-session';
+
+test.use({ scenario: 'default' });
+
+const member = { _id: DEFAULT_MEMBER_ID, name: 'Alex Tan' };
+const OTHER_SITE = 'http://other-site.example';
+
+/** Signs the scenario's member in from a stored session and opens the app at the address. */
+async function openSignedIn(page: Page, path: string) {
+  await page.goto('/');
+  await expect(page.getByTestId('welcome-placeholder').or(page.getByTestId('welcome-screen'))).toBeVisible();
+  await storePreferences(page, storedSession(member));
+  await page.goto(path);
+}
+
+test('an app link opens a marketplace page that gets the member through the bridge; a page of another site gets nothing', async ({
+  page,
+  request,
+  platformUrl,
+}) => {
+  const pageErrors: Error[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error));
+  // Another site with the same page: it speaks the bridge too, but the app must not answer it.
+  const html = await (await request.get(`${platformUrl}/marketplace/bridge-test`)).text();
+  await page.route(`${OTHER_SITE}/**`, (route) => route.fulfill({ contentType: 'text/html', body: html }));
+
+  await openSignedIn(page, '/?screen=vaccinationList');
+  await expect(page.getByTestId('in-app-webview')).toBeVisible();
+  const frame = page.frameLocator('[data-testid="web-view-frame"]');
+  await expect(frame.getByTestId('page-path')).toHaveText(
+    '/marketplace/categories/44f9a8f6-f55b-4b0f-aa9f-5b7402c8a70d/products/SG',
+  );
+  await expect(frame.getByTestId('in-app')).toHaveText('Inside the app');
+
+  await frame.getByRole('button', { name: 'Ask for the current user' }).click();
+  await expect(frame.getByTestId('current-user')).toHaveText('Signed in as Alex Tan');
+  await frame.getByRole('button', { name: 'Ask for the country' }).click();
+  await expect(frame.getByTestId('country')).toHaveText('Country SG');
+
+  // The page moves to another site inside the same web view.
+  const marketplace = page.frames().find((candidate) => candidate.url().includes('/marketplace/'));
+  expect(marketplace, 'the marketplace frame').toBeTruthy();
+  await marketplace!.goto(`${OTHER_SITE}/marketplace/bridge-test`);
+  await frame.getByRole('button', { name: 'Ask for the current user' }).click();
+  await expect(frame.getByTestId('current-user')).toHaveText('No answer');
+  await frame.getByRole('button', { name: 'Back to the app' }).click();
+  await expect(page.getByTestId('in-app-webview')).toBeVisible();
+  expect(pageErrors).toEqual([]);
+});
+
+test('the back button goes to the marketplace page, which closes the web view', async ({ page }) => {
+  await openSignedIn(page, '/?screen=bookScreening');
+  await expect(page.getByTestId('in-app-webview')).toBeVisible();
+  const frame = page.frameLocator('[data-testid="web-view-frame"]');
+  await expect(frame.getByTestId('in-app')).toHaveText('Inside the app');
+  await page.goBack();
+  await expect(page.getByTestId('in-app-webview')).toHaveCount(0);
+  await expect(page.getByTestId('main-screen')).toBeVisible();
+});

@@ -1,0 +1,171 @@
+import type { FastifyPluginAsync, FastifyReply } from 'fastify';
+
+/**
+ * Marketplace test pages: small HTML pages that speak the app's page-to-app bridge in the browser.
+ * A page writes its console lines to the app by `postMessage`; the app answers with events that
+ * the page's shim dispatches as `CustomEvent`s on its window. Also stand-ins of the websites and
+ * the corporate portal the generic web view opens.
+ */
+
+/** The page side of the bridge: console lines out, the app's events in. */
+export const BRIDGE_SHIM = `
+(function () {
+  var write = console.log.bind(console);
+  console.log = function () {
+    var line = Array.prototype.map.call(arguments, String).join(' ');
+    write.apply(null, arguments);
+    window.parent.postMessage({ kind: 'zuvo-bridge:console', message: line }, '*');
+  };
+  window.addEventListener('message', function (event) {
+    if (event.source !== window.parent) return;
+    var data = event.data || {};
+    if (data.kind === 'zuvo-bridge:event') {
+      window.dispatchEvent(new CustomEvent(data.name, { detail: data.detail }));
+    } else if (data.kind === 'zuvo-bridge:forward' && !window.__zuvoForward) {
+      window.__zuvoForward = true;
+      window.addEventListener(data.event, function (e) { console.log(JSON.stringify(e.detail)); }, false);
+    }
+  });
+  document.addEventListener('click', function (event) {
+    var link = event.target && event.target.closest ? event.target.closest('a[href]') : null;
+    if (!link) return;
+    event.preventDefault();
+    window.parent.postMessage({ kind: 'zuvo-bridge:navigation', url: link.href }, '*');
+  });
+  window.parent.postMessage({ kind: 'zuvo-bridge:page', url: location.href }, '*');
+})();
+`;
+
+const escapeHtml = (text: string) =>
+  text.replace(
+    /[&<>"']/g,
+    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c,
+  );
+
+function page(title: string, body: string, script = ''): string {
+  return `<!doctype html>
+<html lang="en">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${escapeHtml(title)}</title>
+<style>
+  body { font-family: sans-serif; margin: 16px; color: #1b1b1f; }
+  button { display: block; margin: 8px 0; padding: 10px 12px; font-size: 15px; }
+  output { display: block; margin: 8px 0; padding: 8px; background: #eef0f3; min-height: 1.2em; }
+</style>
+</head>
+<body>
+${body}
+<script>${BRIDGE_SHIM}</script>
+<script>${script}</script>
+</body>
+</html>`;
+}
+
+/** How long a page waits for the app's answer before it says it got none. */
+const ANSWER_WAIT_MS = 1500;
+
+const BRIDGE_SCRIPT = `
+(function () {
+  function ask(type, answer, output, show) {
+    var box = document.getElementById(output);
+    box.textContent = 'Waiting…';
+    var done = false;
+    window.addEventListener(answer, function (event) {
+      done = true;
+      box.textContent = show(event.detail || {});
+    }, { once: true });
+    setTimeout(function () { if (!done) box.textContent = 'No answer'; }, ${ANSWER_WAIT_MS});
+    console.log(type);
+  }
+  document.getElementById('ask-user').addEventListener('click', function () {
+    ask('getCurrentUser', 'onGetCurrentUser', 'current-user', function (detail) {
+      try { var user = JSON.parse(detail.user); return user && user.name ? 'Signed in as ' + user.name : 'No member'; }
+      catch (e) { return 'Unreadable answer'; }
+    });
+  });
+  document.getElementById('ask-country').addEventListener('click', function () {
+    ask('getCountry', 'onGetCountry', 'country', function (detail) { return 'Country ' + detail.country; });
+  });
+  document.getElementById('back').addEventListener('click', function () { console.log('backToHome'); });
+  document.getElementById('done').addEventListener('click', function () { console.log('submitDeclarationForm'); });
+  window.addEventListener('onBackPressed', function () { console.log('backToHome'); });
+  window.addEventListener('inApp', function () { document.getElementById('in-app').textContent = 'Inside the app'; });
+})();
+`;
+
+function bridgePage(path: string): string {
+  return page(
+    'Marketplace',
+    `<h1>Marketplace test page</h1>
+<p data-testid="page-path">${escapeHtml(path)}</p>
+<p id="in-app" data-testid="in-app"></p>
+<button id="ask-user" type="button">Ask for the current user</button>
+<output id="current-user" data-testid="current-user"></output>
+<button id="ask-country" type="button">Ask for the country</button>
+<output id="country" data-testid="country"></output>
+<button id="done" type="button">Finish the form</button>
+<button id="back" type="button">Back to the app</button>`,
+    BRIDGE_SCRIPT,
+  );
+}
+
+function sendHtml(reply: FastifyReply, html: string, appOrigins: readonly string[]): FastifyReply {
+  return reply
+    .type('text/html; charset=utf-8')
+    .header('Cache-Control', 'no-store')
+    .header('Content-Security-Policy', `frame-ancestors 'self' ${appOrigins.join(' ')}`)
+    .send(html);
+}
+
+const WEBSITE_PAGES: Readonly<Record<string, string>> = {
+  faq: 'FAQ',
+  'terms-of-use': 'Terms of use',
+  'personal-data-protection-notice': 'Personal data protection notice',
+};
+
+export const marketplacePages: FastifyPluginAsync<{ appOrigins: readonly string[] }> = async (
+  app,
+  { appOrigins },
+) => {
+  // The portal's sign-in is a form POST; the parser stays inside this plugin.
+  app.addContentTypeParser(
+    'application/x-www-form-urlencoded',
+    { parseAs: 'string' },
+    (_request, body, done) => done(null, Object.fromEntries(new URLSearchParams(String(body)))),
+  );
+
+  app.get('/marketplace/bridge.js', async (_request, reply) =>
+    reply.type('text/javascript; charset=utf-8').send(BRIDGE_SHIM),
+  );
+
+  app.get<{ Params: { '*': string } }>('/marketplace/*', async (request, reply) =>
+    sendHtml(reply, bridgePage(`/marketplace/${request.params['*']}`), appOrigins),
+  );
+
+  app.get<{ Params: { site: string; page: string } }>('/website/:site/:page', async (request, reply) => {
+    const title = WEBSITE_PAGES[request.params.page];
+    if (!title) return reply.code(404).send({ message: 'No such page' });
+    return sendHtml(
+      reply,
+      page(
+        title,
+        `<h1 data-testid="website-title">${escapeHtml(title)}</h1><p>${escapeHtml(request.params.site)}</p>`,
+      ),
+      appOrigins,
+    );
+  });
+
+  app.post<{ Body: Record<string, string> | undefined }>(
+    '/Quorvia/Account/TelmoraConnectAuth',
+    async (request, reply) => {
+      const key = request.body?.param ?? '';
+      const body =
+        key === ''
+          ? '<h1 data-testid="portal-title">Sign-in failed</h1>'
+          : `<h1 data-testid="portal-title">Quorvia</h1><p data-testid="portal-key-length">Key of ${key.length} characters</p>`;
+      return sendHtml(reply, page('Quorvia', body), appOrigins);
+    },
+  );
+};

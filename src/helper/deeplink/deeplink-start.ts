@@ -1,0 +1,40 @@
+import { ATTRIBUTION_SOURCE } from '../../analytics/attribution-tags';
+import { type Locator, locator } from '../../app/locator';
+import { UserRepository } from '../../data/repositories/user-repository';
+import { APP_LINK_SOURCE } from '../../platform/app-links/app-link-source';
+import { BRANCH_LAYER } from '../../platform/branch/branch-layer';
+import { RecordingBranchLayer } from '../../platform/branch/recording-branch-layer';
+import { logger } from '../../utils/logger';
+import { PreferencesHelper } from '../preferences-helper';
+import { DeeplinkAttributionSource } from '../routing-actions';
+import { DeeplinkHelper } from './deeplink-helper';
+import { LegacyDeeplink } from './legacy-deeplink';
+
+/**
+ * Starts both link receivers on the registry's objects: the attribution links, then the start link
+ * and the later links the operating system delivers. A receiver that fails is logged; the app starts
+ * without it.
+ */
+export async function initDeeplink(registry: Locator = locator): Promise<void> {
+  try {
+    const helper = DeeplinkHelper.configure({
+      users: registry.find(UserRepository),
+      preferences: () => registry.find(PreferencesHelper),
+      // The vendor's cloud is out of reach: unless the platform gives a client, the app keeps what it would send.
+      branch: registry.tryFind(BRANCH_LAYER) ?? registry.put(BRANCH_LAYER, new RecordingBranchLayer()),
+    });
+    registry.put(ATTRIBUTION_SOURCE, helper);
+    registry.put(DeeplinkAttributionSource, helper);
+    await helper.init();
+  } catch (error) {
+    logger.error(`Deep links could not start: ${String(error)}`, error);
+  }
+  const legacy = LegacyDeeplink.configure({ source: registry.tryFind(APP_LINK_SOURCE) });
+  await legacy.handleInitialUri();
+  legacy.handleIncomingLinks();
+}
+
+/** Replays the link stored before sign-in. */
+export function checkPendingDeeplink(): Promise<void> {
+  return DeeplinkHelper.shared.checkPendingDeeplink();
+}

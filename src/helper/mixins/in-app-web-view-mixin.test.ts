@@ -1,0 +1,167 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { locator } from '../../app/locator';
+import { TokenRefresher } from '../../data/networking/token-refresher';
+import { SessionLogout } from '../../data/repositories/session-logout';
+import { RecordingWebView } from '../../platform/webview-host/recording-webview-host';
+import { names } from '../../routes/testing/route-test-kit';
+import {
+  type EntryKit,
+  installEntryKit,
+  MARKETPLACE_ORIGIN,
+  MEMBER_JSON,
+  settle,
+} from '../testing/entry-test-kit';
+import { InAppWebViewMixin, type WebBridgeHost } from './in-app-web-view-mixin';
+
+let kit: EntryKit;
+let view: RecordingWebView;
+let host: WebBridgeHost & { closed: unknown[] };
+let bridge: InAppWebViewMixin;
+
+const write = (message: string, origin = MARKETPLACE_ORIGIN) =>
+  bridge.handleMessageFromWeb(view, { message, origin });
+
+beforeEach(async () => {
+  kit = await installEntryKit();
+  view = new RecordingWebView({}, { trustedOrigins: [MARKETPLACE_ORIGIN] });
+  host = {
+    currentPageUrl: `${MARKETPLACE_ORIGIN}/marketplace/orders/done?orderId=O7&appointmentIds=A1`,
+    promoCode: 'P1',
+    closed: [],
+    close(result) {
+      this.closed.push(result);
+    },
+  };
+  bridge = new InAppWebViewMixin(host);
+});
+
+afterEach(() => locator.reset());
+
+describe('InAppWebViewMixin', () => {
+  it('answers the current user and the country to a marketplace page, the member text unchanged', async () => {
+    kit.signIn();
+    kit.preferences.setString('region_country', 'VN');
+    await write('getCurrentUser');
+    await write('getCountry');
+    expect(view.dispatched.map((event) => event.name)).toEqual(['onGetCurrentUser', 'onGetCountry']);
+    const user = JSON.parse(String(view.dispatched[0]?.detail.user));
+    expect(user).toMatchObject({ _id: MEMBER_JSON._id, name: MEMBER_JSON.name });
+    expect(view.dispatched[1]?.detail).toEqual({ country: 'VN' });
+  });
+
+  it.each([['https://evil.example'], ['null'], [`${MARKETPLACE_ORIGIN.replace('127.0.0.1', 'localhost')}`]])(
+    'does nothing at all for a page on %s: no member, no token, no navigation',
+    async (origin) => {
+      kit.signIn();
+      for (const line of [
+        'getCurrentUser',
+        'accessToken',
+        'currentLocation',
+        'openFalmilyMembers',
+        'SERVICE_UNDER_MAINTENANCE',
+      ])
+        await write(line, origin);
+      await settle();
+      expect(view.dispatched).toEqual([]);
+      expect(names(kit.navigation)).toEqual(['/main']);
+    },
+  );
+
+  it('hands the token only after asking the token service, and logs out when there is none', async () => {
+    kit.signIn();
+    await write('accessToken');
+    expect(view.dispatched[0]).toEqual({
+      name: 'onAccessToken',
+      detail: { accessToken: 'header.payload.signature', tcToken: '', userId: MEMBER_JSON._id },
+    });
+    kit.preferences.remove('KcToken');
+    let asked = 0;
+    const refresher = {
+      callRefreshToken: async () => {
+        asked++;
+        return '';
+      },
+    };
+    locator.put(TokenRefresher, refresher as unknown as TokenRefresher);
+    let loggedOut = 0;
+    locator.put(SessionLogout, { doLogout: async () => void loggedOut++ } as unknown as SessionLogout);
+    await write('accessToken');
+    expect([asked, loggedOut, view.dispatched.length]).toEqual([1, 1, 1]);
+  });
+
+  it('tests for maintenance before anything else', async () => {
+    await write('getCountry;-;SERVICE_UNDER_MAINTENANCE');
+    await settle();
+    expect(view.dispatched).toEqual([]);
+    expect(names(kit.navigation)).toEqual(['/MaintenanceScreen']);
+  });
+
+  it.each([
+    ['openFalmilyMembers', ['/familyMemberScreen'], undefined],
+    ['openFamilyMembers', ['/main'], undefined],
+    [
+      'viewOrder',
+      ['/main', '/orderDetailScreen'],
+      { SUBJECT_ID: 'O7', NEED_SHOW_RATING: true, NUMBER_OF_ATTEMPT: 0 },
+    ],
+    [
+      'inQueueSuccess;-;{"appointmentIds":["A9","A10"]}',
+      ['/inQueueDetailScreen'],
+      { SUBJECT_ID: 'A9', openFrom: 'inQueueSuccess' },
+    ],
+    ['inQueueSuccess;-;{"appointmentIds":[]}', ['/main'], undefined],
+    [
+      'retryPayment;-;{"orderId":"O1","orderType":"program","productName":"Plan"}',
+      ['/main', '/retryPaymentScreen'],
+      {
+        SUBJECT_ID: 'O1',
+        SUBJECT_NAME: 'Plan',
+        IS_PROGRAM: true,
+        OrderType: 'program',
+      },
+    ],
+    [
+      'corporateRates;-;{"membershipDescription":"Gold"}',
+      ['/main', '/corporateRatesScreen'],
+      {
+        isMembershipGPTeleconsult: false,
+        membershipDescription: 'Gold',
+      },
+    ],
+    [
+      'openForm;-;{"formId":"a/b"}',
+      ['/main', '/inAppWebview'],
+      { URL: 'http://127.0.0.1:4010/marketplace/assessments/a%2Fb' },
+    ],
+    ['retryPayment;-;not json', ['/main'], undefined],
+    ['retryPayment;-;{"orderId":7}', ['/main'], undefined],
+  ])('%s leads to %j', async (line, stack, args) => {
+    kit.signIn();
+    // Not awaited: "openForm" waits until the page it opened closes.
+    void write(line);
+    await settle();
+    expect(names(kit.navigation)).toEqual(stack);
+    if (args) expect(kit.navigation.currentArguments).toMatchObject(args);
+  });
+
+  it('closes the host with the 3-D Secure and declaration results', async () => {
+    for (const line of [
+      'getPayerAuth3dsSuccess',
+      'getPayerAuth3dsFailed',
+      'setupPayerAuth3dsFailed',
+      'submitDeclarationForm',
+    ])
+      await write(line);
+    expect(host.closed).toEqual([true, false, false, true]);
+  });
+
+  it('shows "Service Unavailable" for a failed request it does not know, and opens written links', async () => {
+    await write('Request failed with status code 500');
+    expect(kit.messages.dialogs.map((dialog) => [dialog.title, dialog.message])).toEqual([
+      ['Service Unavailable', 'Request failed with status code 500'],
+    ]);
+    await write('openUrl:mailto:help@telmora.example');
+    await settle();
+    expect(kit.launcher.launched.map((entry) => entry.url)).toEqual(['mailto:help@telmora.example']);
+  });
+});

@@ -1,0 +1,82 @@
+import 'fake-indexeddb/auto';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { App } from '../../../../app/app';
+import { locator } from '../../../../app/locator';
+import { startSessionKit } from '../../../../data/networking/testing/session-test-kit';
+import { PreferencesHelper } from '../../../../helper/preferences-helper';
+import { LanguageCode, LocalizationService, localeOf } from '../../../../i18n/localization-service';
+import { NavigationService } from '../../../../routes/navigation-service';
+import { Routes } from '../../../../routes/routes';
+import { loadTheme } from '../../../../test/load-theme';
+import { MessageCenter } from '../../../utils/message-center';
+
+beforeAll(async () => {
+  await loadTheme();
+  await LocalizationService.loadCatalogue(localeOf(LanguageCode.ZH));
+});
+afterEach(() => locator.reset());
+
+async function openWelcome(stored: Record<string, string> = {}) {
+  const kit = await startSessionKit({ apiBaseUrl: 'http://127.0.0.1:9/v1/', stored });
+  locator.put(MessageCenter, new MessageCenter());
+  locator.put(LocalizationService, new LocalizationService(locator.find(PreferencesHelper)));
+  const welcome = Routes.configureRoutes().find((entry) => entry.name === Routes.welcome);
+  const navigation = locator.put(
+    NavigationService,
+    new NavigationService([
+      ...(welcome ? [welcome] : []),
+      { name: Routes.main, page: async () => ({ default: () => <p>Main screen</p> }) },
+    ]),
+  );
+  render(<App initialRoute={Routes.welcome} />);
+  const view = await screen.findByTestId('welcome-screen');
+  return { ...kit, navigation, view };
+}
+
+describe('the welcome screen', () => {
+  it('greets a first visit and offers Singpass first, then e-mail and Google', async () => {
+    const { view } = await openWelcome();
+    expect(within(view).getByTestId('welcome-title').textContent).toBe('Welcome to\nTelmora Zidorar!');
+    expect(within(view).getByTestId('social-main-button')).toHaveAccessibleName('Continue with Singpass');
+    const others = within(view)
+      .getAllByTestId(/^social-method-/)
+      .map((button) => button.dataset.testid);
+    expect(others).toEqual(['social-method-email', 'social-method-google']);
+    expect(within(view).getAllByTestId('welcome-slide')).toHaveLength(3);
+  });
+
+  it('greets a member back with the method used last', async () => {
+    const { view } = await openWelcome({ last_login_method: 'email' });
+    expect(within(view).getByTestId('welcome-title').textContent).toBe('Welcome back to\nTelmora Zidorar!');
+    expect(within(view).getByTestId('social-main-button')).toHaveTextContent('Continue with email');
+    const others = within(view)
+      .getAllByTestId(/^social-method-/)
+      .map((button) => button.dataset.testid);
+    expect(others).toEqual(['social-method-singpass', 'social-method-google']);
+  });
+
+  it('switches to Chinese and stores the choice', async () => {
+    const { view, preferences } = await openWelcome();
+    fireEvent.click(within(view).getByRole('radio', { name: '中' }));
+    await waitFor(() => expect(within(view).getByText('以访客身份继续')).toBeVisible());
+    expect(preferences.getString('device_language')).toBe('zh');
+  });
+
+  it('selects 中 for a stored Chinese choice', async () => {
+    const { view } = await openWelcome({ device_language: 'zh' });
+    await waitFor(() =>
+      expect(within(view).getByRole('radio', { name: '中' })).toHaveAttribute('aria-checked', 'true'),
+    );
+    expect(within(view).getByRole('radio', { name: 'EN' })).toHaveAttribute('aria-checked', 'false');
+  });
+
+  it('lets a guest in with the main screen as the only route and nothing stored', async () => {
+    const { view, navigation, preferences } = await openWelcome();
+    await act(async () => fireEvent.click(within(view).getByRole('button', { name: 'Continue as a guest' })));
+    await screen.findByText('Main screen');
+    expect(navigation.stack.map((record) => record.name)).toEqual([Routes.main]);
+    expect(preferences.getString('KcToken')).toBeUndefined();
+    expect(preferences.getString('last_login_method')).toBeUndefined();
+  });
+});

@@ -1,0 +1,59 @@
+import { locator } from '../../../../app/locator';
+import { DialogHelper } from '../../../../helper/dialog-helper';
+import { MEDIA_PICKER, type PickedLocalFile } from '../../../../platform/media-picker/media-picker';
+import { NavigationService } from '../../../../routes/navigation-service';
+import type { ImageSource } from '../../../widgets/image_picker/image-source-sheet';
+import type { AvatarCropArguments } from './components/avatar-crop-dialog';
+
+/** The steps of picking a new profile picture; each gives none when the member stops. */
+export interface AvatarPickSteps {
+  chooseSource(): Promise<ImageSource | undefined>;
+  /** Runs the continuation once access to photos is granted (perhaps after the member allows it). */
+  withPhotoAccess(continuation: () => void): Promise<void>;
+  pick(source: ImageSource): Promise<PickedLocalFile | undefined>;
+  /** The square crop; resolves with the cropped picture's path. */
+  crop(picture: PickedLocalFile): Promise<string | undefined>;
+}
+
+export const defaultAvatarPickSteps: AvatarPickSteps = {
+  async chooseSource() {
+    let chosen: ImageSource | undefined;
+    await DialogHelper.showImagePickerOptionsDialog((source) => {
+      chosen = source;
+    });
+    return chosen;
+  },
+  withPhotoAccess(continuation) {
+    return DialogHelper.showPopupPhotoMediaPermission(continuation);
+  },
+  pick(source) {
+    const picker = locator.find(MEDIA_PICKER);
+    return source === 'camera' ? picker.takePhoto() : picker.pickImage();
+  },
+  crop(picture) {
+    const args: AvatarCropArguments = { source: picture.path };
+    return locator.find(NavigationService).pushPage<string>(() => import('./components/avatar-crop-dialog'), {
+      kind: 'dialog',
+      opaque: false,
+      arguments: args,
+    });
+  },
+};
+
+/** Hands the cropped picture's path on; nothing when the member stops at any step. */
+export async function pickAvatar(
+  steps: AvatarPickSteps,
+  onPicked: (path: string) => Promise<void>,
+  onFailure: (error: unknown) => void,
+): Promise<void> {
+  const source = await steps.chooseSource();
+  if (!source) return;
+  await steps.withPhotoAccess(() => {
+    void (async () => {
+      const picture = await steps.pick(source);
+      if (!picture) return;
+      const path = await steps.crop(picture);
+      if (path) await onPicked(path);
+    })().catch(onFailure);
+  });
+}

@@ -1,0 +1,25 @@
+import { tr } from '../../../../../i18n/translate';
+import { AppImage } from '../../../../widgets/images/app-image';
+import { type SideMenuItemType, sideMenuItems } from '../side-menu-item-type';
+import styles from './side-menu.module.css';
+
+export interface SideMenuItemProps {
+  item: SideMenuItemType;
+  onTap: (item: SideMenuItemType) => void;
+}
+
+/** One entry: its icon and label. */
+export function SideMenuItem({ item, onTap }: SideMenuItemProps) {
+  const { label, icon } = sideMenuItems[item];
+  return (
+    <button
+      type="button"
+      className={styles.item}
+      data-testid={`side-menu-${item}`}
+      onClick={() => onTap(item)}
+    >
+      <AppImage name={icon} width={28} height={28} tint="var(--zuvo-color-neutral-800, #1b1b1f)" />
+      <span className={styles.itemLabel}>{tr(label)}</span>
+    </button>
+  );
+}

@@ -1,0 +1,137 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { locator } from '../../../../app/locator';
+import { LogoutType } from '../../../../data/enums/logout-type';
+import { MarketplaceRepository } from '../../../../data/repositories/marketplace-repository';
+import { SessionLogout } from '../../../../data/repositories/session-logout';
+import { UserRepository } from '../../../../data/repositories/user-repository';
+import { type EntryKit, installEntryKit, MEMBER_JSON } from '../../../../helper/testing/entry-test-kit';
+import { RecordingWebViewHost } from '../../../../platform/webview-host/recording-webview-host';
+import { WEB_VIEW_HOST } from '../../../../platform/webview-host/webview-host';
+import { renderApp } from '../../../../routes/testing/render-app';
+import { blankPage, closeAllRoutes, names } from '../../../../routes/testing/route-test-kit';
+import { loadTheme } from '../../../../test/load-theme';
+import { WEB_VIEW_SCREEN_V2 } from '../../../../utils/webview-util';
+import { SideMenuController } from './side-menu-controller';
+
+let kit: EntryKit;
+let host: RecordingWebViewHost;
+let logouts: unknown[];
+let encryptionKey: string;
+
+beforeAll(loadTheme);
+beforeEach(async () => {
+  kit = await installEntryKit({ startAt: null, keepBindings: true });
+  host = locator.put(WEB_VIEW_HOST, new RecordingWebViewHost()) as RecordingWebViewHost;
+  locator.put(WEB_VIEW_SCREEN_V2, () => import('../../webview/webview-screen-v2'));
+  logouts = [];
+  locator.put(SessionLogout, {
+    doLogout: async (options: unknown) => void logouts.push(options),
+  } as unknown as SessionLogout);
+  encryptionKey = '';
+  locator.put(MarketplaceRepository, {
+    getUserEncrypt: async () => ({ encryptionKey }),
+  } as unknown as MarketplaceRepository);
+});
+
+afterEach(() => {
+  act(() => closeAllRoutes(kit.navigation));
+  locator.reset();
+});
+
+async function openMenu() {
+  renderApp('/main');
+  fireEvent.click(await screen.findByTestId('open-side-menu'));
+  return screen.findByTestId('side-menu');
+}
+
+const tracked = () =>
+  kit.analytics.calls.filter((call) => call.kind === 'track').map((call) => [call.name, call.properties]);
+
+describe('SideMenuDrawer', () => {
+  it('offers a visitor sign-in, two app settings and an open Help, and nothing of a member', async () => {
+    const menu = await openMenu();
+    expect(within(menu).getByRole('button', { name: 'Log in or sign up' })).toBeVisible();
+    for (const id of ['side-menu-avatar', 'side-menu-myProfile', 'side-menu-quorvia', 'side-menu-logout'])
+      expect(within(menu).queryByTestId(id)).not.toBeInTheDocument();
+    expect(within(menu).getByTestId('side-menu-notification')).toBeVisible();
+    expect(within(menu).getByTestId('side-menu-permissions')).toBeVisible();
+    expect(within(menu).queryByTestId('side-menu-feedback')).not.toBeInTheDocument();
+    expect(within(menu).getByRole('button', { name: 'Help' })).toHaveAttribute('aria-expanded', 'true');
+    fireEvent.click(within(menu).getByRole('button', { name: 'Log in or sign up' }));
+    await waitFor(() => expect(names(kit.navigation)).toEqual(['/main', '/welcome']));
+    expect(screen.queryByTestId('side-menu')).not.toBeInTheDocument();
+  });
+
+  it('shows the member, tracks Help only when it opens, and opens an entry on top of the main screen', async () => {
+    kit.signIn();
+    const menu = await openMenu();
+    expect(within(menu).getByTestId('side-menu-name')).toHaveTextContent(MEMBER_JSON.name);
+    const help = within(menu).getByRole('button', { name: 'Help' });
+    expect(help).toHaveAttribute('aria-expanded', 'false');
+    fireEvent.click(help);
+    fireEvent.click(help);
+    expect(tracked()).toEqual([['CLICK_EXPAND_HELP', { screen_name: 'SIDE_MENU' }]]);
+    fireEvent.click(within(menu).getByTestId('side-menu-myDependants'));
+    await waitFor(() => expect(names(kit.navigation)).toEqual(['/main', '/familyMemberScreen']));
+    expect(screen.queryByTestId('side-menu')).not.toBeInTheDocument();
+    expect(tracked().at(-1)).toEqual(['CLICK_FAMILY_MEMBERS_TAB', { screen_name: 'SIDE_MENU' }]);
+  });
+
+  it('opens the FAQ in the generic web view under its title', async () => {
+    const menu = await openMenu();
+    fireEvent.click(within(menu).getByTestId('side-menu-faq'));
+    await screen.findByTestId('web-view-screen');
+    expect(screen.getByRole('heading', { name: 'FAQ' })).toBeVisible();
+    await waitFor(() => expect(host.last?.loads[0]?.url).toBe('http://127.0.0.1:4010/website/maker/faq'));
+  });
+
+  it('asks before logging out, and tracks the logout at the question and at the answer', async () => {
+    kit.signIn();
+    const menu = await openMenu();
+    fireEvent.click(within(menu).getByTestId('side-menu-logout'));
+    const dialog = await screen.findByRole('alertdialog');
+    expect(dialog).toHaveTextContent('Proceed to log out?');
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Yes' }));
+    await waitFor(() => expect(logouts).toEqual([{ reason: LogoutType.manual }]));
+    expect(tracked().filter(([name]) => name === 'ACCOUNT_LOGOUT')).toHaveLength(2);
+  });
+
+  it('opens the portal only with a key, posting it to the portal', async () => {
+    kit.signIn();
+    let menu = await openMenu();
+    fireEvent.click(within(menu).getByTestId('side-menu-quorvia'));
+    await waitFor(() => expect(tracked().map(([name]) => name)).toContain('CLICK_QUORVIA_BUTTON'));
+    expect(names(kit.navigation)).toEqual(['/main']);
+    encryptionKey = 'k+1=';
+    fireEvent.click(await screen.findByTestId('open-side-menu'));
+    menu = await screen.findByTestId('side-menu');
+    fireEvent.click(within(menu).getByTestId('side-menu-quorvia'));
+    await screen.findByTestId('web-view-screen');
+    await waitFor(() =>
+      expect(host.last?.loads).toEqual([
+        {
+          url: 'http://127.0.0.1:4010/Quorvia/Account/TelmoraConnectAuth',
+          method: 'POST',
+          formFields: { param: 'k+1=' },
+        },
+      ]),
+    );
+  });
+});
+
+describe('SideMenuController.uploadAvatar', () => {
+  it.each([
+    ['an upload without a picture address', async () => undefined],
+    ['a failed upload', async () => Promise.reject(new Error('offline'))],
+  ])('keeps the old picture and says so after %s', async (_case, upload) => {
+    const user = kit.signIn({ ...MEMBER_JSON, avatar: 'https://cdn.example/old.png' });
+    (locator.find(UserRepository) as unknown as Record<string, unknown>).uploadAvatarFlow = upload;
+    expect(user.avatar).toBe('https://cdn.example/old.png');
+    void kit.navigation.offAllPage(blankPage);
+    const controller = new SideMenuController();
+    await controller.uploadAvatar('blob:picture');
+    expect(controller.userAvatar).toBe('https://cdn.example/old.png');
+    expect(kit.messages.dialogs).toHaveLength(1);
+  });
+});

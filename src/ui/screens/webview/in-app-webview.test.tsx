@@ -1,0 +1,108 @@
+import { act, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { locator } from '../../../app/locator';
+import { type EntryKit, installEntryKit, MARKETPLACE, MARKETPLACE_ORIGIN, settle } from '../../../helper/testing/entry-test-kit';
+import { RecordingWebViewHost } from '../../../platform/webview-host/recording-webview-host';
+import { WEB_VIEW_HOST } from '../../../platform/webview-host/webview-host';
+import { renderApp } from '../../../routes/testing/render-app';
+import { closeAllRoutes, names } from '../../../routes/testing/route-test-kit';
+import { loadTheme } from '../../../test/load-theme';
+import { BACK_FALLBACK_MS, InAppWebviewController } from './in-app-webview-controller';
+
+let kit: EntryKit;
+let host: RecordingWebViewHost;
+
+beforeAll(loadTheme);
+beforeEach(async () => {
+  kit = await installEntryKit({ startAt: null, keepBindings: true });
+  host = locator.put(WEB_VIEW_HOST, new RecordingWebViewHost()) as RecordingWebViewHost;
+  kit.signIn();
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  act(() => closeAllRoutes(kit.navigation));
+  locator.reset();
+});
+
+async function openPage(args: Record<string, unknown>) {
+  renderApp('/main');
+  await screen.findByTestId('main-screen');
+  let result: Promise<unknown> | undefined;
+  act(() => {
+    result = kit.navigation.toNamed('/inAppWebview', { arguments: args });
+  });
+  await screen.findByTestId('web-view');
+  await waitFor(() => expect(host.last?.loads).toHaveLength(1));
+  return { view: host.last!, result: result! };
+}
+
+describe('InAppWebview', () => {
+  it('loads the marketplace page with the member and the journey, and answers the page through the bridge', async () => {
+    const { view } = await openPage({ URL: `${MARKETPLACE}bridge-test`, flow: 'deeplink', promoCode: 'P1' });
+    const url = new URL(view.loads[0]!.url);
+    expect(url.origin + url.pathname).toBe(`${MARKETPLACE_ORIGIN}/marketplace/bridge-test`);
+    expect(Object.fromEntries(url.searchParams)).toMatchObject({
+      inApp: 'true',
+      userId: '65f1c2a4e8b3d91a2c4f7a01',
+      country: 'SG',
+      promoCode: 'P1',
+      flow: 'deeplink',
+    });
+    act(() => view.finishLoading());
+    expect(view.forwarded).toEqual(['myCustomEvent']);
+    expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
+    view.write('getCurrentUser', MARKETPLACE_ORIGIN);
+    view.write('getCurrentUser', 'https://evil.example');
+    await settle();
+    expect(view.dispatched.map((event) => event.name)).toEqual(['inApp', 'onGetCurrentUser']);
+  });
+
+  it('hands the back gesture to the page, which closes the screen with a result', async () => {
+    const { view, result } = await openPage({ URL: `${MARKETPLACE}checkout` });
+    act(() => void kit.navigation.handleBack());
+    expect(names(kit.navigation)).toEqual(['/main', '/inAppWebview']);
+    expect(view.dispatched).toEqual([{ name: 'onBackPressed', detail: { onBackPressed: true } }]);
+    act(() => view.write('getPayerAuth3dsFailed', MARKETPLACE_ORIGIN));
+    await expect(result).resolves.toBe(false);
+    expect(names(kit.navigation)).toEqual(['/main']);
+  });
+
+  it.each([
+    ['no address', {}, []],
+    ['a page of another site', { URL: 'https://evil.example/x' }, ['https://evil.example/x']],
+  ])('closes at once for %s', async (_case, args, launched) => {
+    renderApp('/main');
+    await screen.findByTestId('main-screen');
+    act(() => void kit.navigation.toNamed('/inAppWebview', { arguments: args }));
+    await waitFor(() => expect(names(kit.navigation)).toEqual(['/main']));
+    expect(host.views).toEqual([]);
+    expect(kit.launcher.launched.map((entry) => entry.url.split('?')[0])).toEqual(launched);
+  });
+});
+
+describe('InAppWebviewController', () => {
+  it('leaves when the page does not answer the back gesture', async () => {
+    void kit.navigation.offAllNamed('/main');
+    void kit.navigation.toNamed('/inAppWebview', { arguments: { URL: `${MARKETPLACE}x` } });
+    const controller = new InAppWebviewController();
+    controller.onInit();
+    await settle();
+    controller.onWebViewCreated(new RecordingWebViewHost().create(document.body, controller.events, controller.options));
+    vi.useFakeTimers();
+    expect(controller.willPop()).toBe(false);
+    vi.advanceTimersByTime(BACK_FALLBACK_MS);
+    expect(names(kit.navigation)).toEqual(['/main']);
+  });
+
+  it('keeps the marketplace inside and sends other pages and schemes to the system', async () => {
+    const controller = new InAppWebviewController();
+    const decide = (url: string) => controller.events.shouldOverrideUrlLoading?.(url);
+    expect(await decide(`${MARKETPLACE}next`)).toBe('allow');
+    expect(await decide('https://evil.example/')).toBe('cancel');
+    expect(await decide('tel:+6561234567')).toBe('cancel');
+    expect(await decide('javascript:alert(1)')).toBe('cancel');
+    expect(await decide('')).toBe('cancel');
+    expect(kit.launcher.launched.map((entry) => entry.url)).toEqual(['https://evil.example/', 'tel:+6561234567']);
+  });
+});
