@@ -44,7 +44,9 @@ export class GoogleHelper {
     }
     try {
       const users = locator.find(UserRepository);
-      return { authResponse: await users.loginWithGoogle(new GoogleLoginRequest(account.idToken, account.email)) };
+      return {
+        authResponse: await users.loginWithGoogle(new GoogleLoginRequest(account.idToken, account.email)),
+      };
     } catch (error) {
       const errorResponse = readAuthError(error);
       logger.error(`auth_error:gg-api-auth-error:${errorResponse.message ?? ''}`);

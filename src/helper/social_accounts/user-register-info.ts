@@ -19,7 +19,8 @@ export interface UserRegisterInfo {
  * for a provider account. The steps themselves belong to the sign-up screens.
  */
 export function startRegistration(info: UserRegisterInfo): void {
-  const first = info.socialType === SocialType.email ? Routes.signUpEmailScreen : Routes.signUpEmailNameScreen;
+  const first =
+    info.socialType === SocialType.email ? Routes.signUpEmailScreen : Routes.signUpEmailNameScreen;
   logger.info(`Sign-up starts with ${info.socialType}`);
   void locator.find(NavigationService).toNamed(first, { arguments: { USER_INFO: info } });
 }

@@ -1,7 +1,13 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '../../../app/locator';
-import { type EntryKit, installEntryKit, MARKETPLACE, MARKETPLACE_ORIGIN, settle } from '../../../helper/testing/entry-test-kit';
+import {
+  type EntryKit,
+  installEntryKit,
+  MARKETPLACE,
+  MARKETPLACE_ORIGIN,
+  settle,
+} from '../../../helper/testing/entry-test-kit';
 import { RecordingWebViewHost } from '../../../platform/webview-host/recording-webview-host';
 import { WEB_VIEW_HOST } from '../../../platform/webview-host/webview-host';
 import { renderApp } from '../../../routes/testing/render-app';
@@ -88,7 +94,9 @@ describe('InAppWebviewController', () => {
     const controller = new InAppWebviewController();
     controller.onInit();
     await settle();
-    controller.onWebViewCreated(new RecordingWebViewHost().create(document.body, controller.events, controller.options));
+    controller.onWebViewCreated(
+      new RecordingWebViewHost().create(document.body, controller.events, controller.options),
+    );
     vi.useFakeTimers();
     expect(controller.willPop()).toBe(false);
     vi.advanceTimersByTime(BACK_FALLBACK_MS);
@@ -103,6 +111,9 @@ describe('InAppWebviewController', () => {
     expect(await decide('tel:+6561234567')).toBe('cancel');
     expect(await decide('javascript:alert(1)')).toBe('cancel');
     expect(await decide('')).toBe('cancel');
-    expect(kit.launcher.launched.map((entry) => entry.url)).toEqual(['https://evil.example/', 'tel:+6561234567']);
+    expect(kit.launcher.launched.map((entry) => entry.url)).toEqual([
+      'https://evil.example/',
+      'tel:+6561234567',
+    ]);
   });
 });

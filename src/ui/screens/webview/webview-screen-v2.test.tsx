@@ -40,7 +40,10 @@ async function launch(...args: Parameters<typeof launchWebView>) {
 describe('WebViewScreenV2', () => {
   it('shows the title and the page, tells page starts and goes back with its back action', async () => {
     const started: string[] = [];
-    const view = await launch({ title: 'FAQ', url: `${MARKETPLACE}faq` }, { onPageStarted: (url) => started.push(url) });
+    const view = await launch(
+      { title: 'FAQ', url: `${MARKETPLACE}faq` },
+      { onPageStarted: (url) => started.push(url) },
+    );
     expect(screen.getByRole('heading', { name: 'FAQ' })).toBeVisible();
     expect(view.loads).toEqual([{ url: `${MARKETPLACE}faq`, method: 'GET' }]);
     expect(screen.getByTestId('loading-circular')).toBeVisible();
@@ -69,7 +72,12 @@ describe('WebViewScreenV2', () => {
   });
 
   it(`asks again for a page that stopped without starting, at most ${MAX_RELOADS} times, the same request`, async () => {
-    const view = await launch({ title: 'Portal', url: 'http://127.0.0.1:4010/Quorvia/x', type: WebViewType.quorvia, param: 'k' });
+    const view = await launch({
+      title: 'Portal',
+      url: 'http://127.0.0.1:4010/Quorvia/x',
+      type: WebViewType.quorvia,
+      param: 'k',
+    });
     vi.useFakeTimers();
     for (let stop = 0; stop < MAX_RELOADS + 2; stop++) {
       act(() => view.finishLoading());
@@ -89,7 +97,9 @@ describe('WebViewScreenV2', () => {
 
   it('opens mail and phone links outside, and follows a configured app link into the app', async () => {
     kit.signIn();
-    kit.preferences.config.set(new Config({ qrDeepLink: [new QrDeepLink(null, 'orderHistory', ['/orders/open'])] }));
+    kit.preferences.config.set(
+      new Config({ qrDeepLink: [new QrDeepLink(null, 'orderHistory', ['/orders/open'])] }),
+    );
     const view = await launch({ title: 'Help', url: `${MARKETPLACE}help` });
     expect(await view.follow('mailto:help@telmora.example')).toBe('cancel');
     expect(await view.follow(`${MARKETPLACE}next`)).toBe('allow');

@@ -3,7 +3,11 @@ import type { ComponentType } from 'react';
 import { App } from '../../../app/app';
 import { locator } from '../../../app/locator';
 import { LocalizationService } from '../../../i18n/localization-service';
-import { Connectivity, ConnectivityResult, RecordingConnectivity } from '../../../platform/connectivity/connectivity';
+import {
+  Connectivity,
+  ConnectivityResult,
+  RecordingConnectivity,
+} from '../../../platform/connectivity/connectivity';
 import { NavigationService } from '../../../routes/navigation-service';
 import type { RouteEntry } from '../../../routes/route-entry';
 import { MessageCenter } from '../message-center';
@@ -17,7 +21,10 @@ function HomePage() {
 /** Tests only: the message centre, a recording connectivity and a navigation service on a home route. */
 export function installOverlayKit(routes: RouteEntry[] = []) {
   const messages = locator.put(MessageCenter, new MessageCenter());
-  const connectivity = locator.put(Connectivity, new RecordingConnectivity(ConnectivityResult.wifi)) as RecordingConnectivity;
+  const connectivity = locator.put(
+    Connectivity,
+    new RecordingConnectivity(ConnectivityResult.wifi),
+  ) as RecordingConnectivity;
   const navigation = locator.put(
     NavigationService,
     new NavigationService([{ name: HOME, page: async () => ({ default: HomePage }) }, ...routes]),
@@ -35,7 +42,9 @@ export function installOverlayKit(routes: RouteEntry[] = []) {
 
 /** Tests only: the root view on the home route, so overlays and snackbars render as in the app. */
 export function renderOverlayApp(routes: RouteEntry[] = [], Page?: ComponentType) {
-  const kit = installOverlayKit(Page ? [{ name: '/page', page: async () => ({ default: Page }) }, ...routes] : routes);
+  const kit = installOverlayKit(
+    Page ? [{ name: '/page', page: async () => ({ default: Page }) }, ...routes] : routes,
+  );
   const view = render(<App initialRoute={Page ? '/page' : HOME} />);
   return { ...kit, ...view };
 }

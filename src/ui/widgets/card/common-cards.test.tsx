@@ -40,7 +40,12 @@ describe('CommonReceiptCard', () => {
 
   it.each([
     ['an empty update time', { updatedAt: '' }, '--/--/----', '(GMT+08:00)'],
-    ['an unreadable one and no zone', { updatedAt: 'yesterday', timeZone: undefined }, '--/--/----', '(GMT:00)'],
+    [
+      'an unreadable one and no zone',
+      { updatedAt: 'yesterday', timeZone: undefined },
+      '--/--/----',
+      '(GMT:00)',
+    ],
   ])('with %s shows %s and %s', (_, extra, time, zone) => {
     render(receipt(extra));
     expect(screen.getByText(time)).toBeVisible();
@@ -71,15 +76,28 @@ describe('zoneOffsetAbbreviation', () => {
 
 describe('CommonAlertCard', () => {
   it('lists the messages with icons under the translated heading', () => {
-    render(<CommonAlertCard icon="assets/images/ic_warning.png" color500={0xffd9a100} messages={['Receipt is blurry', 'Date missing']} color700={0xff8a6400} />);
+    render(
+      <CommonAlertCard
+        icon="assets/images/ic_warning.png"
+        color500={0xffd9a100}
+        messages={['Receipt is blurry', 'Date missing']}
+        color700={0xff8a6400}
+      />,
+    );
     const card = screen.getByTestId('alert-card');
     expect(within(card).getByRole('heading', { name: 'Remarks' })).toBeVisible();
-    expect(within(card).getAllByRole('listitem').map((item) => item.textContent)).toEqual(['Receipt is blurry', 'Date missing']);
+    expect(
+      within(card)
+        .getAllByRole('listitem')
+        .map((item) => item.textContent),
+    ).toEqual(['Receipt is blurry', 'Date missing']);
     expect(card.querySelectorAll('[data-icon]')).toHaveLength(2);
   });
 
   it('shows "-" for no messages and no icons for an empty icon', () => {
-    const { rerender } = render(<CommonAlertCard icon="" color500={0} messages={[]} color700={0} header="Errors" />);
+    const { rerender } = render(
+      <CommonAlertCard icon="" color500={0} messages={[]} color700={0} header="Errors" />,
+    );
     expect(screen.getByRole('heading', { name: 'Errors' })).toBeVisible();
     expect(screen.getByText('-')).toBeVisible();
     rerender(<CommonAlertCard icon="" color500={0} messages={['One']} color700={0} />);
@@ -114,7 +132,12 @@ describe('DisplayContentCard', () => {
 describe('CommonDataCard', () => {
   it('shows the rows under a divider, and neither without rows or the empty subtitle', () => {
     const { container, rerender } = render(
-      <CommonDataCard title="Alex Tan" subtitle="Spouse" trailing={<span>Active</span>} items={[<p key="1">Plan A</p>]} />,
+      <CommonDataCard
+        title="Alex Tan"
+        subtitle="Spouse"
+        trailing={<span>Active</span>}
+        items={[<p key="1">Plan A</p>]}
+      />,
     );
     expect(screen.getByText('Spouse')).toBeVisible();
     expect(screen.getByText('Plan A')).toBeVisible();
@@ -130,7 +153,11 @@ describe('image cards', () => {
     render(
       <>
         <CommonImageCard imageUrl="https://cdn.example/quest.png" title="Walk 5,000 steps" isDisabled />
-        <SmallCommonImageCard title="Drink water" imageUrl="https://cdn.example/water.png" trailing={<span>+20</span>} />
+        <SmallCommonImageCard
+          title="Drink water"
+          imageUrl="https://cdn.example/water.png"
+          trailing={<span>+20</span>}
+        />
       </>,
     );
     const [questImage, tileImage] = screen.getAllByTestId('quest-image');
@@ -138,7 +165,10 @@ describe('image cards', () => {
     expect(within(questImage!).getByRole('progressbar')).toBeInTheDocument();
     fireEvent.error(tileImage!.querySelector('img')!);
     expect(tileImage).toHaveAttribute('data-state', 'failed');
-    expect(tileImage!.querySelector('[data-icon]')).toHaveAttribute('data-icon', 'assets/images/quest_common_action_image.png');
+    expect(tileImage!.querySelector('[data-icon]')).toHaveAttribute(
+      'data-icon',
+      'assets/images/quest_common_action_image.png',
+    );
     expect(screen.getByTestId('image-card').parentElement).toHaveAttribute('data-grayed-out', 'true');
     expect(screen.getByText('+20')).toBeVisible();
   });

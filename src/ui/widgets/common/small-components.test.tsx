@@ -46,7 +46,10 @@ describe('small components', () => {
       class {
         constructor(private readonly callback: ResizeObserverCallback) {}
         observe() {
-          this.callback([{ contentRect: { width: 19 } } as ResizeObserverEntry], this as unknown as ResizeObserver);
+          this.callback(
+            [{ contentRect: { width: 19 } } as ResizeObserverEntry],
+            this as unknown as ResizeObserver,
+          );
         }
         disconnect() {}
       },

@@ -31,7 +31,10 @@ describe('DefaultDialog', () => {
     );
     expect(screen.getByRole('heading', { name: 'Delete record?' })).toBeVisible();
     expect(screen.getByText('This cannot be undone')).toBeVisible();
-    expect(document.querySelector('[data-icon]')).toHaveAttribute('data-icon', 'assets/images/ic_warning_2x.png');
+    expect(document.querySelector('[data-icon]')).toHaveAttribute(
+      'data-icon',
+      'assets/images/ic_warning_2x.png',
+    );
     expect(buttons()).toEqual(['Delete', 'Keep', 'Later']);
   });
 
@@ -46,9 +49,16 @@ describe('DefaultDialog', () => {
 
   it('lays three buttons side by side when horizontal', () => {
     render(
-      <DefaultDialog buttonsDirection={DialogButtonsDirection.horizontal} showCancelButton textThirdButton="Later" />,
+      <DefaultDialog
+        buttonsDirection={DialogButtonsDirection.horizontal}
+        showCancelButton
+        textThirdButton="Later"
+      />,
     );
-    expect(screen.getByTestId('default-dialog').lastElementChild).toHaveAttribute('data-direction', 'horizontal');
+    expect(screen.getByTestId('default-dialog').lastElementChild).toHaveAttribute(
+      'data-direction',
+      'horizontal',
+    );
     expect(buttons()).toHaveLength(3);
   });
 

@@ -8,7 +8,13 @@ describe('HeaderState', () => {
   it('shows the text button before the icon button, both running the callback, and no empty button', () => {
     const onClicked = vi.fn();
     const { rerender } = render(
-      <HeaderState title="Upcoming" titleDetail="(3)" button="See all" icon="assets/images/ic_calendar.png" onClicked={onClicked} />,
+      <HeaderState
+        title="Upcoming"
+        titleDetail="(3)"
+        button="See all"
+        icon="assets/images/ic_calendar.png"
+        onClicked={onClicked}
+      />,
     );
     expect(screen.getByRole('heading', { name: 'Upcoming' })).toBeVisible();
     expect(screen.getByText('(3)')).toBeVisible();
@@ -25,7 +31,14 @@ describe('HeaderState', () => {
 describe('HeaderListWidget', () => {
   it('shows the heading over its rows and tells which row was tapped', () => {
     const onSelect = vi.fn();
-    render(<HeaderListWidget headerTitle="May 2024" itemCount={2} itemBuilder={(index) => <span>Record {index}</span>} onSelect={onSelect} />);
+    render(
+      <HeaderListWidget
+        headerTitle="May 2024"
+        itemCount={2}
+        itemBuilder={(index) => <span>Record {index}</span>}
+        onSelect={onSelect}
+      />,
+    );
     const section = screen.getByTestId('header-list');
     expect(within(section).getByText('May 2024')).toBeVisible();
     fireEvent.click(within(section).getByRole('button', { name: 'Record 1' }));
@@ -70,7 +83,9 @@ describe('TabBarDefault', () => {
 
 describe('WarningBottomMessage', () => {
   it('shows the heading over the message, or over an empty line', () => {
-    const { rerender } = render(<WarningBottomMessage title="Not covered" message="This clinic is outside your plan" />);
+    const { rerender } = render(
+      <WarningBottomMessage title="Not covered" message="This clinic is outside your plan" />,
+    );
     const note = screen.getByRole('note');
     expect(within(note).getByText('Not covered')).toBeVisible();
     expect(within(note).getByText('This clinic is outside your plan')).toBeVisible();

@@ -12,7 +12,10 @@ import {
 
 afterEach(() => vi.restoreAllMocks());
 
-const member = (relationship: string | null, extra: { isMyself?: boolean; isProfileVerified?: boolean } = {}) => ({
+const member = (
+  relationship: string | null,
+  extra: { isMyself?: boolean; isProfileVerified?: boolean } = {},
+) => ({
   fullName: 'Jamie Tan',
   relationship,
   isMyself: extra.isMyself ?? false,
@@ -72,7 +75,10 @@ describe('highlightTextWidget', () => {
     const info = vi.spyOn(logger, 'info').mockImplementation(() => {});
     const onTapHandler = vi.fn();
     const { container } = render(
-      highlightTextWidget('Call us or call us later', 'call us', marked, normal, { onTapHandler, maxLines: 2 }),
+      highlightTextWidget('Call us or call us later', 'call us', marked, normal, {
+        onTapHandler,
+        maxLines: 2,
+      }),
     );
     const phrase = screen.getByRole('button', { name: 'call us' });
     expect(container.textContent).toBe('Call us or call us later');
@@ -83,7 +89,9 @@ describe('highlightTextWidget', () => {
   });
 
   it('shows the plain text, without the options, when the phrase is missing', () => {
-    render(highlightTextWidget('No help here', 'Contact us', marked, normal, { maxLines: 1, textAlign: 'right' }));
+    render(
+      highlightTextWidget('No help here', 'Contact us', marked, normal, { maxLines: 1, textAlign: 'right' }),
+    );
     expect(screen.queryByRole('button')).toBeNull();
     const text = screen.getByText('No help here');
     expect(text.style.textAlign).toBe('');
