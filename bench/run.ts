@@ -1,6 +1,7 @@
 import { existsSync, mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
 import { type Browser, type CDPSession, chromium, type Page } from '@playwright/test';
 import { storedSession, storePreferences } from '../e2e/stored-session';
 import { buildServer } from '../local-platform/src/server';
@@ -32,6 +33,18 @@ interface Row {
   unit: 'ms' | 'KB' | '%';
 }
 
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg']);
+const compressed = new Map<string, Buffer>();
+
+function gzipped(file: string): Buffer {
+  let body = compressed.get(file);
+  if (!body) {
+    body = gzipSync(readFileSync(file));
+    compressed.set(file, body);
+  }
+  return body;
+}
+
 /** Serves the production build as a static host would, with the index page for every other path. */
 async function startStaticServer(): Promise<Server> {
   const root = resolve('dist');
@@ -50,7 +63,17 @@ async function startStaticServer(): Promise<Server> {
     let file = join(root, path);
     if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory())
       file = join(root, 'index.html');
-    response.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
+    const type = types[extname(file)] ?? 'application/octet-stream';
+    // Compressed as any production host would serve it; fonts, images and WebAssembly are sent as they are.
+    if (
+      COMPRESSIBLE.has(extname(file)) &&
+      /\bgzip\b/.test(String(request.headers['accept-encoding'] ?? ''))
+    ) {
+      response.writeHead(200, { 'content-type': type, 'content-encoding': 'gzip' });
+      response.end(gzipped(file));
+      return;
+    }
+    response.writeHead(200, { 'content-type': type });
     response.end(readFileSync(file));
   });
   await new Promise<void>((done) => server.listen(APP_PORT, '127.0.0.1', done));
@@ -158,13 +181,14 @@ async function signedInPage(browser: Browser): Promise<Page> {
   return page;
 }
 
-/** One push and pop: the permission screen from the main screen's account tab, then back. */
+/** One push and pop: the permission screen opened from the side menu, then the back button. */
 async function openAndClose(page: Page): Promise<void> {
-  const tabs = page.getByRole('tab');
-  const count = await tabs.count();
-  await tabs.nth(count - 1).click();
-  await tabs.nth(0).click();
-  await page.waitForTimeout(400);
+  await page.getByTestId('open-side-menu').click();
+  await page.getByTestId('side-menu').getByTestId('side-menu-permissions').click();
+  await page.getByTestId('permission-management-screen').waitFor();
+  await page.goBack();
+  await page.getByTestId('permission-management-screen').waitFor({ state: 'detached' });
+  await page.getByTestId('main-screen').waitFor();
 }
 
 async function heapRow(browser: Browser): Promise<Row> {
