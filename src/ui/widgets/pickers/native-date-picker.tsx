@@ -1,12 +1,6 @@
 import { format, isValid, parse, startOfDay } from 'date-fns';
 import { useState } from 'react';
-import {
-  ZuvoButtonSizeType,
-  ZuvoPrimaryButton,
-  ZuvoTertiaryButton,
-  ZuvoTextController,
-  ZuvoTextField,
-} from 'zuvo-style';
+import { ZuvoTextController, ZuvoTextField } from 'zuvo-style';
 import { tr } from '../../../i18n/translate';
 import { showAppBottomSheet, showAppDialog } from '../../utils/ui-helper';
 import { useOverlay } from '../dialog/overlay-context';
@@ -15,6 +9,7 @@ import { DateWheel } from './date-wheel';
 import { MonthCalendar } from './month-calendar';
 import { usesWheelPickers } from './native-pickers';
 import { DIALOG_FIRST_DAY, dialogLastDay, PICKER_LOCALE, withinDays } from './picker-dates';
+import { PickerDialogActions } from './picker-dialog-actions';
 import styles from './pickers.module.css';
 
 export interface NativeDatePickerOptions {
@@ -116,19 +111,7 @@ function DateDialog({
           onSelected={setPicked}
         />
       )}
-      <div className={styles.dialogActions}>
-        <ZuvoTertiaryButton
-          title={tr('Cancel')}
-          sizeType={ZuvoButtonSizeType.small}
-          onPressed={() => overlay.close()}
-        />
-        <ZuvoPrimaryButton
-          title={tr('OK')}
-          sizeType={ZuvoButtonSizeType.small}
-          testId="date-dialog-ok"
-          onPressed={confirm}
-        />
-      </div>
+      <PickerDialogActions okTestId="date-dialog-ok" onConfirm={confirm} />
     </div>
   );
 }

@@ -1,13 +1,6 @@
 import { set } from 'date-fns';
 import { useState } from 'react';
-import {
-  TextInputType,
-  ZuvoButtonSizeType,
-  ZuvoPrimaryButton,
-  ZuvoTertiaryButton,
-  ZuvoTextController,
-  ZuvoTextField,
-} from 'zuvo-style';
+import { TextInputType, ZuvoTextController, ZuvoTextField } from 'zuvo-style';
 import { tr } from '../../../i18n/translate';
 import { showAppDialog } from '../../utils/ui-helper';
 import { useOverlay } from '../dialog/overlay-context';
@@ -15,6 +8,7 @@ import { digitsOnly, lengthLimit } from '../inputs/input-formatters';
 import { cx, textClass } from '../text/typography';
 import { showWheelPicker } from './native-date-picker';
 import { usesWheelPickers } from './native-pickers';
+import { PickerDialogActions } from './picker-dialog-actions';
 import styles from './pickers.module.css';
 
 type TimeResult = { hour: number; minute: number };
@@ -75,19 +69,7 @@ function TimeDialog({ helpText, initial }: { helpText: string; initial: Date }) 
           {tr('Enter time in valid range')}
         </p>
       ) : null}
-      <div className={styles.dialogActions}>
-        <ZuvoTertiaryButton
-          title={tr('Cancel')}
-          sizeType={ZuvoButtonSizeType.small}
-          onPressed={() => overlay.close()}
-        />
-        <ZuvoPrimaryButton
-          title={tr('OK')}
-          sizeType={ZuvoButtonSizeType.small}
-          testId="time-dialog-ok"
-          onPressed={confirm}
-        />
-      </div>
+      <PickerDialogActions okTestId="time-dialog-ok" onConfirm={confirm} />
     </div>
   );
 }

@@ -73,20 +73,7 @@ export const SideMenuDrawer = observer(function SideMenuDrawer({ onClose }: Side
             {controller.accountSettingItems.map((item) => (
               <SideMenuItem key={item} item={item} onTap={tap} />
             ))}
-            <SideMenuSection
-              title="App Settings"
-              items={controller.appSettingItems}
-              expanded
-              onTapItem={tap}
-              onExpansionChanged={(open) =>
-                controller.track(
-                  open
-                    ? AnalyticEventSlideMenu.clickExpandappSettings
-                    : AnalyticEventSlideMenu.clickCollapseappSettings,
-                  SCREEN,
-                )
-              }
-            />
+            <AppSettingsSection controller={controller} items={controller.appSettingItems} onTapItem={tap} />
             <SideMenuSection
               title="Help"
               items={controller.helpItems}
@@ -125,19 +112,10 @@ export const SideMenuDrawer = observer(function SideMenuDrawer({ onClose }: Side
               />
             </div>
             <hr className={styles.divider} />
-            <SideMenuSection
-              title="App Settings"
+            <AppSettingsSection
+              controller={controller}
               items={controller.appSettingItemsNonLoggedIn}
-              expanded
               onTapItem={tap}
-              onExpansionChanged={(open) =>
-                controller.track(
-                  open
-                    ? AnalyticEventSlideMenu.clickExpandappSettings
-                    : AnalyticEventSlideMenu.clickCollapseappSettings,
-                  SCREEN,
-                )
-              }
             />
             <SideMenuSection
               title="Help"
@@ -175,3 +153,31 @@ export const SideMenuDrawer = observer(function SideMenuDrawer({ onClose }: Side
 });
 
 export default SideMenuDrawer;
+
+/** "App Settings", open at first; expanding and collapsing it is tracked. */
+function AppSettingsSection({
+  controller,
+  items,
+  onTapItem,
+}: {
+  controller: SideMenuController;
+  items: readonly SideMenuItemType[];
+  onTapItem: (item: SideMenuItemType) => void;
+}) {
+  return (
+    <SideMenuSection
+      title="App Settings"
+      items={items}
+      expanded
+      onTapItem={onTapItem}
+      onExpansionChanged={(open) =>
+        controller.track(
+          open
+            ? AnalyticEventSlideMenu.clickExpandappSettings
+            : AnalyticEventSlideMenu.clickCollapseappSettings,
+          SCREEN,
+        )
+      }
+    />
+  );
+}
