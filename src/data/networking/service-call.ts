@@ -1,5 +1,7 @@
-import { AxiosError, type AxiosResponse } from 'axios';
+import type { AxiosResponse } from 'axios';
 import { asJsonObject, isJsonObject, type JsonObject, JsonReadError, jsonKind } from '../json/json-reader';
+import { loadedAxios } from './axios-loader';
+import { HttpFailureCode } from './http-failure';
 import type { QueryMap } from './request-url';
 import { DataListResponse } from './response/data-list-response';
 import { DataResponse } from './response/data-response';
@@ -102,9 +104,10 @@ function checkKind(
   const fits = expects === 'object' ? isJsonObject(body) : Array.isArray(body);
   if (fits) return;
   const typeError = new JsonReadError(undefined, expects, jsonKind(body));
+  const { AxiosError } = loadedAxios();
   const failure = new AxiosError(
     typeError.message,
-    AxiosError.ERR_BAD_RESPONSE,
+    HttpFailureCode.ERR_BAD_RESPONSE,
     response.config,
     response.request,
   );
@@ -119,7 +122,7 @@ export async function callService<T>(
   result: ResultKind<T>,
 ): Promise<T> {
   const body = isJsonObject(request.body) ? { ...request.body } : request.body;
-  const response = await client.dio.request<unknown>({
+  const response = await client.request<unknown>({
     method: request.method,
     url: request.path,
     params: request.query,

@@ -1,12 +1,14 @@
-import axios, {
-  type AxiosAdapter,
-  AxiosHeaders,
-  type AxiosInstance,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
+import type {
+  AxiosAdapter,
+  AxiosInstance,
+  AxiosRequestConfig,
+  AxiosResponse,
+  AxiosStatic,
+  InternalAxiosRequestConfig,
 } from 'axios';
 import { locator } from '../../app/locator';
 import { logger } from '../../utils/logger';
+import { loadAxios, loadedAxios } from './axios-loader';
 import { MaintenanceInterceptor } from './interceptor/maintenance-interceptor';
 import { NetLoggerHelper } from './interceptor/net-logger-helper';
 import { PassThroughInterceptor, type ZuvoInterceptor } from './interceptor/zuvo-interceptor';
@@ -33,7 +35,7 @@ function timeoutOf(options: ZuvoDioOptions): number {
 }
 
 /** Runs the stages in order; an error stage that returns an answer ends the failure. */
-function installStages(dio: AxiosInstance, stages: readonly ZuvoInterceptor[]): void {
+function installStages(axios: AxiosStatic, dio: AxiosInstance, stages: readonly ZuvoInterceptor[]): void {
   const network: AxiosAdapter = (config) => axios.getAdapter(axios.defaults.adapter, config)(config);
   dio.defaults.adapter = (config) =>
     stages.reduceRight<AxiosAdapter>((next, stage) => stage.wrapAdapter?.(next) ?? next, network)(config);
@@ -70,24 +72,44 @@ function installStages(dio: AxiosInstance, stages: readonly ZuvoInterceptor[]): 
   );
 }
 
-/** The base of the app's HTTP clients: one axios instance, made once, with its stages in order. */
+/**
+ * The base of the app's HTTP clients: one axios instance, made on the first request (axios loads
+ * then), with its stages in order.
+ */
 export class ZuvoDio {
-  readonly dio: AxiosInstance;
   readonly baseUrl: string;
   private readonly stages: ZuvoInterceptor[];
+  private readonly options: ZuvoDioOptions;
+  private instance: Promise<AxiosInstance> | undefined;
 
   constructor(options: ZuvoDioOptions = {}) {
     this.baseUrl = options.baseUrl ?? '';
-    this.stages = [];
-    this.dio = ZuvoDio.initZuvoDio(options, this.stages);
+    this.options = options;
+    this.stages = [new PassThroughInterceptor(), NetLoggerHelper.shared.interceptor];
     this.addInterceptor(new MaintenanceInterceptor(openMaintenance));
+  }
+
+  /** Sends one request through the stages. */
+  async request<T = unknown>(config: AxiosRequestConfig): Promise<AxiosResponse<T>> {
+    this.instance ??= loadAxios().then(
+      (axios) => ZuvoDio.initZuvoDio(axios, this.options, this.stages),
+      (error: unknown) => {
+        this.instance = undefined;
+        throw error;
+      },
+    );
+    return (await this.instance).request<T>(config);
   }
 
   /**
    * A new client: base URL when not empty, one time-out, redirects not followed, answers read as text
    * and decoded by media type, the platform's query rules, then the pass-through and network-log stages.
    */
-  static initZuvoDio(options: ZuvoDioOptions = {}, stages: ZuvoInterceptor[] = []): AxiosInstance {
+  private static initZuvoDio(
+    axios: AxiosStatic,
+    options: ZuvoDioOptions,
+    stages: readonly ZuvoInterceptor[],
+  ): AxiosInstance {
     const dio = axios.create({
       baseURL: options.baseUrl ? options.baseUrl : undefined,
       timeout: timeoutOf(options),
@@ -97,9 +119,14 @@ export class ZuvoDio {
       transformResponse: [decodeResponseBody],
       paramsSerializer: { serialize: (params) => serializeQuery(params as QueryMap) },
     });
-    stages.push(new PassThroughInterceptor(), NetLoggerHelper.shared.interceptor);
-    installStages(dio, stages);
+    installStages(axios, dio, stages);
     return dio;
+  }
+
+  /** An axios instance with the pass-through and network-log stages only. */
+  static async bareClient(options: ZuvoDioOptions): Promise<AxiosInstance> {
+    const stages = [new PassThroughInterceptor(), NetLoggerHelper.shared.interceptor];
+    return ZuvoDio.initZuvoDio(await loadAxios(), options, stages);
   }
 
   protected addInterceptor(stage: ZuvoInterceptor): void {
@@ -108,8 +135,8 @@ export class ZuvoDio {
 
   /** Sends a 401'd request again: same path, method, headers (with the new token), body and query. */
   protected replay(config: InternalAxiosRequestConfig, authorization: string): Promise<AxiosResponse> {
-    const headers = AxiosHeaders.from(config.headers).set('Authorization', authorization);
-    return this.dio.request({
+    const headers = loadedAxios().AxiosHeaders.from(config.headers).set('Authorization', authorization);
+    return this.request({
       url: config.zuvo?.path ?? config.url,
       method: config.method,
       headers,

@@ -1,8 +1,8 @@
-import { isAxiosError } from 'axios';
 import { locator } from '../../app/locator';
 import type { PreferencesHelper } from '../../helper/preferences-helper';
 import { JsonReadError } from '../json/json-reader';
 import type { RefreshTokenService } from '../networking/auth/refresh-token-service';
+import { isHttpFailure } from '../networking/http-failure';
 import {
   ALLOW_ZUVO_TOKEN_KEY,
   KC_REFRESH_TOKEN_KEY,
@@ -14,7 +14,7 @@ import {
 /** The platform answered and refused: a 4xx, or an answer that holds no usable token. */
 function isRefusal(error: unknown): boolean {
   if (error instanceof JsonReadError) return true;
-  if (!isAxiosError(error)) return false;
+  if (!isHttpFailure(error)) return false;
   if (error.cause instanceof JsonReadError) return true;
   const status = error.response?.status;
   return status !== undefined && status >= 400 && status < 500;

@@ -1,5 +1,6 @@
-import { AxiosError, isCancel } from 'axios';
+import type { AxiosError } from 'axios';
 import { isJsonObject, readString, tryRead } from '../../json/json-reader';
+import { HttpFailureCode, isCancelledRequest } from '../http-failure';
 import {
   CancelException,
   ConnectionException,
@@ -30,7 +31,7 @@ import {
 export type HttpFailureType = 'timeout' | 'cancel' | 'badResponse' | 'socket' | 'unclassified';
 
 const SOCKET_CODES: ReadonlySet<string> = new Set([
-  AxiosError.ERR_NETWORK,
+  HttpFailureCode.ERR_NETWORK,
   'ECONNREFUSED',
   'ECONNRESET',
   'ENOTFOUND',
@@ -48,8 +49,9 @@ export const TECHNICAL_ISSUE_MESSAGE =
 export const SOMETHING_WRONG_TITLE = 'Something went wrong';
 
 export function httpFailureType(error: AxiosError): HttpFailureType {
-  if (isCancel(error) || error.code === AxiosError.ERR_CANCELED) return 'cancel';
-  if (error.code === AxiosError.ECONNABORTED || error.code === AxiosError.ETIMEDOUT) return 'timeout';
+  if (isCancelledRequest(error)) return 'cancel';
+  if (error.code === HttpFailureCode.ECONNABORTED || error.code === HttpFailureCode.ETIMEDOUT)
+    return 'timeout';
   if (error.response) return 'badResponse';
   if (error.code !== undefined && SOCKET_CODES.has(error.code)) return 'socket';
   return 'unclassified';

@@ -1,5 +1,5 @@
-import { isAxiosError } from 'axios';
 import { decodeJsonObject, isJsonObject, type JsonObject } from '../../json/json-reader';
+import { isHttpFailure } from '../http-failure';
 import { ErrorResponse } from './error-response';
 
 export interface DioErrorProviderFields {
@@ -30,7 +30,7 @@ export abstract class DioErrorProvider extends Error {
   /** The log form: the axios failure's kind, address, status and body, or the wrapped failure's own text. */
   override toString(): string {
     const failure = this.exception;
-    if (!isAxiosError(failure)) return String(failure);
+    if (!isHttpFailure(failure)) return String(failure);
     const response = failure.response;
     const data: unknown = response?.data;
     const body =
@@ -51,7 +51,7 @@ export abstract class DioErrorProvider extends Error {
 
   /** The error body of the wrapped axios failure, when it reads as an `ErrorResponse`. */
   get error(): ErrorResponse | undefined {
-    if (!isAxiosError(this.exception) || !this.exception.response) return undefined;
+    if (!isHttpFailure(this.exception) || !this.exception.response) return undefined;
     const data: unknown = this.exception.response.data;
     const body: JsonObject | undefined =
       typeof data === 'string' ? decodeJsonObject(data) : isJsonObject(data) ? data : undefined;

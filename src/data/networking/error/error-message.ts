@@ -1,11 +1,11 @@
-import { isAxiosError } from 'axios';
 import { decodeJsonObject, isJsonObject, readString, tryRead } from '../../json/json-reader';
+import { isHttpFailure } from '../http-failure';
 import { httpFailureType, TECHNICAL_ISSUE_MESSAGE } from './dio-error-handle';
 import { ErrorResponse } from './error-response';
 
 /** A text for the member for any failure; never throws. */
 export function errorMessage(failure: unknown): string {
-  if (!isAxiosError(failure)) return 'There is an unexpected error. Please try again.';
+  if (!isHttpFailure(failure)) return 'There is an unexpected error. Please try again.';
   switch (httpFailureType(failure)) {
     case 'timeout':
     case 'socket':
@@ -31,7 +31,7 @@ export function errorMessage(failure: unknown): string {
 
 /** The error body of an axios failure whose answer is a JSON object; undefined otherwise or when it does not read. */
 export function errorResponse(failure: unknown): ErrorResponse | undefined {
-  if (!isAxiosError(failure)) return undefined;
+  if (!isHttpFailure(failure)) return undefined;
   const data: unknown = failure.response?.data;
   if (!isJsonObject(data)) return undefined;
   try {

@@ -1,11 +1,7 @@
-import axios, {
-  type AxiosAdapter,
-  AxiosHeaders,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
+import type { AxiosAdapter, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { logger } from '../../../utils/logger';
 import type { ApiCacheManager } from '../../cache/api-cache-manager';
+import { loadedAxios } from '../axios-loader';
 import type { ZuvoInterceptor } from './zuvo-interceptor';
 
 export const CACHE_MAX_AGE_SECONDS = 3600;
@@ -42,7 +38,7 @@ export class CacheInterceptor implements ZuvoInterceptor {
   createKey(config: InternalAxiosRequestConfig): string {
     return JSON.stringify([
       this.memberScope(),
-      `${(config.method ?? 'get').toUpperCase()}${axios.getUri(config)}`,
+      `${(config.method ?? 'get').toUpperCase()}${loadedAxios().getUri(config)}`,
     ]);
   }
 
@@ -75,7 +71,7 @@ export class CacheInterceptor implements ZuvoInterceptor {
       data: row.value,
       status: 200,
       statusText: 'OK',
-      headers: new AxiosHeaders({ 'content-type': 'application/json' }),
+      headers: new (loadedAxios().AxiosHeaders)({ 'content-type': 'application/json' }),
       config,
       request: undefined,
     };

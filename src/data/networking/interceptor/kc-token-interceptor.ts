@@ -1,4 +1,5 @@
-import { type AxiosError, type AxiosResponse, type InternalAxiosRequestConfig, isAxiosError } from 'axios';
+import type { AxiosError, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import { isHttpFailure } from '../http-failure';
 import { sameOrigin } from '../request-url';
 import type { ZuvoInterceptor } from './zuvo-interceptor';
 
@@ -53,7 +54,7 @@ export class KcTokenInterceptor implements ZuvoInterceptor {
 
   async onError(error: unknown): Promise<AxiosResponse> {
     if (
-      !isAxiosError(error) ||
+      !isHttpFailure(error) ||
       !error.config ||
       error.response?.status !== 401 ||
       error.config.zuvo?.replay

@@ -1,6 +1,7 @@
-import { type AxiosResponse, type InternalAxiosRequestConfig, isAxiosError } from 'axios';
+import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { isJsonObject, tryRead } from '../../json/json-reader';
 import { ErrorResponse } from '../error/error-response';
+import { isHttpFailure } from '../http-failure';
 import type { ZuvoInterceptor } from './zuvo-interceptor';
 
 export const SERVICE_UNDER_MAINTENANCE = 'SERVICE_UNDER_MAINTENANCE';
@@ -14,7 +15,7 @@ export class MaintenanceInterceptor implements ZuvoInterceptor {
   }
 
   onError(error: unknown): Promise<AxiosResponse> {
-    const response = isAxiosError(error) ? error.response : undefined;
+    const response = isHttpFailure(error) ? error.response : undefined;
     const data: unknown = response?.data;
     if (response && isJsonObject(data)) {
       const body = tryRead(() => ErrorResponse.fromJson(data));

@@ -1,10 +1,7 @@
-import axios, {
-  AxiosHeaders,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-  isAxiosError,
-} from 'axios';
+import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { logger } from '../../../utils/logger';
+import { loadedAxios } from '../axios-loader';
+import { isHttpFailure } from '../http-failure';
 import type { ZuvoInterceptor } from './zuvo-interceptor';
 
 export type NetworkEventKind = 'request' | 'response' | 'error';
@@ -30,8 +27,15 @@ const SECRET_HEADERS = new Set(['authorization', 'refresh-token', 'x-api-key', '
 const SECRET_KEY =
   /token|password|passcode|secret|otp|^code$|^pin$|authorization|api[-_]?key|idnum|identitynumber|nric/i;
 
+function hasToJson(value: unknown): value is { toJSON(): unknown } {
+  return (
+    typeof value === 'object' && value !== null && 'toJSON' in value && typeof value.toJSON === 'function'
+  );
+}
+
 export function redactHeaders(headers: unknown): Record<string, string> {
-  const plain = headers instanceof AxiosHeaders ? headers.toJSON() : headers;
+  // axios keeps headers in a class of its own; its JSON form is the plain map.
+  const plain = hasToJson(headers) ? headers.toJSON() : headers;
   const result: Record<string, string> = {};
   if (plain === null || typeof plain !== 'object') return result;
   for (const [name, value] of Object.entries(plain as Record<string, unknown>)) {
@@ -94,7 +98,7 @@ function decodeURIComponentSafe(text: string): string {
 export function requestUrl(config: InternalAxiosRequestConfig | undefined): string {
   if (!config) return '';
   try {
-    return redactUrl(axios.getUri(config));
+    return redactUrl(loadedAxios().getUri(config));
   } catch {
     return redactUrl(config.url ?? '');
   }
@@ -130,8 +134,8 @@ class NetworkEventLogger implements ZuvoInterceptor {
   }
 
   onError(error: unknown): Promise<AxiosResponse> {
-    const config = isAxiosError(error) ? error.config : undefined;
-    const response = isAxiosError(error) ? error.response : undefined;
+    const config = isHttpFailure(error) ? error.config : undefined;
+    const response = isHttpFailure(error) ? error.response : undefined;
     this.helper.add({
       kind: 'error',
       time: Date.now(),

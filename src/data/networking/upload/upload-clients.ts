@@ -1,4 +1,5 @@
-import axios, { type AxiosResponse } from 'axios';
+import type { AxiosResponse } from 'axios';
+import { loadAxios } from '../axios-loader';
 import { ZuvoDio } from '../zuvo-dio';
 
 /** Uploads can be large; they get a time-out of their own rather than none. */
@@ -24,12 +25,12 @@ export const readLocalFile: LocalFileReader = async (path) => {
  * PUTs a multipart form on a new bare client: the network-event log only, no app headers, no token
  * refresh, no cache. The caller gives every header it wants sent.
  */
-export function putMultipart(
+export async function putMultipart(
   url: string,
   form: FormData,
   headers: Readonly<Record<string, string>>,
 ): Promise<AxiosResponse<unknown>> {
-  const client = ZuvoDio.initZuvoDio({
+  const client = await ZuvoDio.bareClient({
     connectTimeout: UPLOAD_TIMEOUT_MS,
     receiveTimeout: UPLOAD_TIMEOUT_MS,
     sendTimeout: UPLOAD_TIMEOUT_MS,
@@ -82,7 +83,7 @@ export async function postStorageForm(
   bytes: Uint8Array,
 ): Promise<number> {
   const boundary = `----zuvo-${crypto.randomUUID()}`;
-  const client = axios.create({ timeout: UPLOAD_TIMEOUT_MS, maxRedirects: 0 });
+  const client = (await loadAxios()).create({ timeout: UPLOAD_TIMEOUT_MS, maxRedirects: 0 });
   const response = await client.post(url, storageFormBody(fields, bytes, boundary), {
     headers: { 'Content-Type': `multipart/form-data; boundary=${boundary}` },
     responseType: 'text',
