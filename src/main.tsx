@@ -10,8 +10,6 @@ import { webPlatform } from './app/web-platform';
 import { ProductionEnv } from './config/env';
 import { EnvType, parseEnvType } from './config/env-type';
 import { ConfigRepository } from './data/repositories/config-repository';
-import { UserRepository } from './data/repositories/user-repository';
-import { Routes } from './routes/routes';
 import './ui/theme/global.css';
 
 // The build chooses its environment; a build without the setting is production.
@@ -24,8 +22,7 @@ function onAppInit(): void {
 }
 
 function renderApp() {
-  const initialRoute = locator.find(UserRepository).authenticated ? Routes.main : Routes.welcome;
-  return <App initialRoute={initialRoute} onInit={onAppInit} />;
+  return <App initialRoute={startup.initialRoute()} onInit={onAppInit} />;
 }
 
 const root = document.getElementById('root');

@@ -16,6 +16,7 @@ import { LocalizationService } from '../i18n/localization-service';
 import { tr } from '../i18n/translate';
 import { NavigationService, type RouteRecord } from '../routes/navigation-service';
 import { RouteScope } from '../routes/route-scope';
+import { SplashScreen } from '../ui/screens/splash/splash-screen';
 import { MessageHost } from '../ui/utils/message-host';
 import { LoadingDefault } from '../ui/widgets/loading-default';
 import styles from './app.module.css';
@@ -127,8 +128,7 @@ function RouteView({ record, navigation, hidden, covered, animate, onEntered }: 
     >
       <RouteScope record={record}>
         <PageBoundary record={record}>
-          {/* Dialogs and sheets draw over the page below: no loader flashes while their chunk loads. */}
-          <Suspense fallback={record.kind === 'page' ? <LoadingDefault /> : null}>
+          <Suspense fallback={pageFallback(record, animate)}>
             <LazyPage record={record} navigation={navigation} />
             <FirstFrame record={record} navigation={navigation} />
           </Suspense>
@@ -136,6 +136,15 @@ function RouteView({ record, navigation, hidden, covered, animate, onEntered }: 
       </RouteScope>
     </section>
   );
+}
+
+/**
+ * Dialogs and sheets draw over the page below: no loader flashes while their chunk loads. The
+ * first page keeps the brand screen of start-up until it can show.
+ */
+function pageFallback(record: RouteRecord, animate: boolean): ReactNode {
+  if (record.kind !== 'page') return null;
+  return animate ? <LoadingDefault /> : <SplashScreen />;
 }
 
 const pages = new WeakMap<RouteRecord, LazyExoticComponent<ComponentType>>();

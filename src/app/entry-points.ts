@@ -52,11 +52,19 @@ export const EntryPointsModule = {
 
   /** Second-stage tasks: the link receivers (awaited), then the push service (started, not awaited). */
   startTasks(locator: Locator, logger: Logger): StartTask[] {
+    const loadDeeplinkStart = () => import('../helper/deeplink/deeplink-start');
+    // Fetched during the first stage, so the second does not wait for the download.
+    let deeplinkStart = loadDeeplinkStart();
+    deeplinkStart.catch(() => {});
     return [
       {
         name: 'initDeeplink',
         stage: 2,
-        run: () => import('../helper/deeplink/deeplink-start').then((module) => module.initDeeplink(locator)),
+        run: () => {
+          const loading = deeplinkStart.catch(loadDeeplinkStart);
+          deeplinkStart = loading;
+          return loading.then((module) => module.initDeeplink(locator));
+        },
       },
       {
         name: 'initOneSignal',

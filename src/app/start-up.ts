@@ -143,6 +143,11 @@ export class AppStartup {
     this.pendingTasks = [...this.parallelTasks(), ...this.secondTasks()];
   }
 
+  /** "/main" for a signed-in member, else "/welcome"; known once the stored session is read. */
+  initialRoute(): string {
+    return this.locator.find(UserRepository).authenticated ? Routes.main : Routes.welcome;
+  }
+
   /** Runs the tasks still pending (all of them at first, only the failed ones on a retry). */
   async runStartTasks(): Promise<StartFailure[]> {
     const first = this.pendingTasks.filter((task) => task.stage === 1);
@@ -273,6 +278,8 @@ export class AppStartup {
               .catch((error: unknown) => this.logger.error(`setLogin: ${String(error)}`, error));
           }
           this.locator.find(UserRepository).initData();
+          // The first screen's code downloads while the other start tasks run.
+          this.locator.find(NavigationService).preload(this.initialRoute());
           // The stored language's texts arrive before the first screen; English shows if they cannot.
           await this.locator
             .find(LocalizationService)

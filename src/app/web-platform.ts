@@ -13,6 +13,7 @@ import { CapacitorMediaPicker } from '../platform/media-picker/capacitor-media-p
 import { WebMethodChannel } from '../platform/method-channel/method-channel';
 import { RecordingMonitoring } from '../platform/monitoring/monitoring';
 import { CapacitorOrientationLock } from '../platform/orientation/capacitor-orientation-lock';
+import { WebOrientationLock } from '../platform/orientation/web-orientation-lock';
 import { CapacitorPackageInfoSource } from '../platform/package-info/capacitor-package-info-source';
 import { CapacitorPermissionLayer } from '../platform/permissions/capacitor-permission-layer';
 import { WebPermissionLayer } from '../platform/permissions/web-permission-layer';
@@ -27,14 +28,15 @@ import type { StartPlatform } from './start-up';
 
 /**
  * The one place start-up chooses its platform layers: inside the Android shell a layer's Capacitor
- * implementation, in the browser its web one. Device info and orientation need no choice here: their
- * Capacitor plugins call the native side on Android and carry their own web implementation.
+ * implementation, in the browser its web one. Device info needs no choice here: its Capacitor plugin
+ * calls the native side on Android and carries its own web implementation.
  */
 export function platformLayers(native: boolean = Capacitor.isNativePlatform()): StartPlatform {
   const layers: StartPlatform = {
     keyValueStore: new EncryptedKeyValueStore(),
     deviceInfo: new CapacitorDeviceInfoSource(),
-    orientation: new CapacitorOrientationLock(),
+    // The browser's own lock, without waiting for the plugin's web code to download at start.
+    orientation: new WebOrientationLock(),
     trustStore: new WebTrustStore(),
     crashReporting: new RecordingCrashReporting(),
     monitoring: new RecordingMonitoring(),
@@ -69,7 +71,11 @@ export function platformLayers(native: boolean = Capacitor.isNativePlatform()): 
 
 /** The Android implementations of layers whose web one does not serve there. */
 function nativeLayers(): Partial<StartPlatform> {
-  return { permissions: new CapacitorPermissionLayer(), geolocation: new CapacitorGeolocationLayer() };
+  return {
+    permissions: new CapacitorPermissionLayer(),
+    geolocation: new CapacitorGeolocationLayer(),
+    orientation: new CapacitorOrientationLock(),
+  };
 }
 
 /** The platform layers of the browser and the Capacitor shell, as `platformLayers` chooses them. */

@@ -383,6 +383,12 @@ export class NavigationService {
     return true;
   }
 
+  /** Starts downloading a route's page chunk before it opens; opening it later reuses the download. */
+  preload(name: string): void {
+    const page = this.match(name)?.entry.page;
+    page?.().catch((error: unknown) => log(`Could not preload "${name}"`, error));
+  }
+
   /**
    * Loads the record's page chunk; when the chunk brings the route's binding, the controller is
    * created and initialised before the page can render. A failed load may be asked for again.
