@@ -1,21 +1,27 @@
+import 'fake-indexeddb/auto';
 import { describe, expect, it } from 'vitest';
 import { CapacitorGeolocationLayer } from '../platform/geolocation/capacitor-geolocation-layer';
 import { WebGeolocationLayer } from '../platform/geolocation/web-geolocation-layer';
 import { CapacitorOrientationLock } from '../platform/orientation/capacitor-orientation-lock';
 import { WebOrientationLock } from '../platform/orientation/web-orientation-lock';
-import { CapacitorPermissionLayer } from '../platform/permissions/capacitor-permission-layer';
-import { WebPermissionLayer } from '../platform/permissions/web-permission-layer';
 import { platformLayers } from './web-platform';
 
 describe('platformLayers', () => {
   it.each([
-    ['the browser', false, [WebPermissionLayer, WebGeolocationLayer, WebOrientationLock]],
-    ['the Android shell', true, [CapacitorPermissionLayer, CapacitorGeolocationLayer, CapacitorOrientationLock]],
-  ] as const)('picks the layers of %s', (_host, native, [permissions, geolocation, orientation]) => {
+    ['the browser', false, new WebGeolocationLayer().kind, WebOrientationLock],
+    ['the Android shell', true, new CapacitorGeolocationLayer().kind, CapacitorOrientationLock],
+  ] as const)('picks the layers of %s', (_host, native, geolocationKind, orientation) => {
     const layers = platformLayers(native);
-    expect(layers.permissions).toBeInstanceOf(permissions);
-    expect(layers.geolocation).toBeInstanceOf(geolocation);
+    expect(layers.geolocation.kind).toBe(geolocationKind);
     expect(layers.orientation).toBeInstanceOf(orientation);
+  });
+
+  it('downloads a deferred layer on its first call and answers from it', async () => {
+    const layers = platformLayers(false);
+    // The browser has no settings page of the app.
+    await expect(layers.permissions.openAppSettings()).resolves.toBe(false);
+    expect(layers.fileStore.temporaryDirectory).toBe('/tmp');
+    await expect(layers.fileStore.exists('/tmp/none.txt')).resolves.toBe(false);
   });
 
   it('locks the browser to portrait when it can, and takes a refusal quietly', async () => {

@@ -2,21 +2,20 @@ import { Capacitor } from '@capacitor/core';
 import { CapacitorAppLinkSource } from '../platform/app-links/app-link-source';
 import { CapacitorConnectivity } from '../platform/connectivity/connectivity';
 import { RecordingCrashReporting } from '../platform/crash-reporting/crash-reporting';
+import { deferredLayer } from '../platform/deferred-layer';
 import { CapacitorDeviceInfoSource } from '../platform/device/capacitor-device-info-source';
-import { WebFileStore } from '../platform/file-system/web-file-store';
+import { type FileStore, TEMPORARY_DIRECTORY } from '../platform/file-system/file-store';
 import { RecordingFirebaseAnalytics } from '../platform/firebase-analytics/recording-firebase-analytics';
-import { CapacitorGeolocationLayer } from '../platform/geolocation/capacitor-geolocation-layer';
-import { WebGeolocationLayer } from '../platform/geolocation/web-geolocation-layer';
-import { CanvasImageCodec } from '../platform/image-codec/canvas-image-codec';
+import type { GeolocationLayer } from '../platform/geolocation/geolocation-layer';
+import type { ImageCodec } from '../platform/image-codec/image-codec';
 import { BrowserAppLifecycleSource } from '../platform/lifecycle/app-lifecycle-source';
-import { CapacitorMediaPicker } from '../platform/media-picker/capacitor-media-picker';
+import type { MediaPicker } from '../platform/media-picker/media-picker';
 import { WebMethodChannel } from '../platform/method-channel/method-channel';
 import { RecordingMonitoring } from '../platform/monitoring/monitoring';
 import { CapacitorOrientationLock } from '../platform/orientation/capacitor-orientation-lock';
 import { WebOrientationLock } from '../platform/orientation/web-orientation-lock';
 import { CapacitorPackageInfoSource } from '../platform/package-info/capacitor-package-info-source';
-import { CapacitorPermissionLayer } from '../platform/permissions/capacitor-permission-layer';
-import { WebPermissionLayer } from '../platform/permissions/web-permission-layer';
+import type { PermissionLayer } from '../platform/permissions/permission-layer';
 import { WebPlayServices } from '../platform/play-services/play-services';
 import { RecordingRecaptchaClient } from '../platform/recaptcha/recaptcha-client';
 import { EncryptedKeyValueStore } from '../platform/secure-store/encrypted-key-value-store';
@@ -25,6 +24,52 @@ import { WebSystemSettings } from '../platform/system-settings/system-settings';
 import { WebTrustStore } from '../platform/trust-store/trust-store';
 import { WebUrlLauncher } from '../platform/url-launcher/web-url-launcher';
 import type { StartPlatform } from './start-up';
+
+// Layers no first screen uses download with their first call.
+const permissionMethods = {
+  status: true,
+  request: true,
+  locationLevel: true,
+  requestLocation: true,
+  openAppSettings: true,
+} as const;
+const geolocationMethods = {
+  isServiceEnabled: true,
+  currentPosition: true,
+  lastKnownPosition: true,
+  placesAt: true,
+} as const;
+
+const webPermissions = () =>
+  deferredLayer<PermissionLayer>(
+    () => import('../platform/permissions/web-permission-layer').then((m) => new m.WebPermissionLayer()),
+    permissionMethods,
+    {},
+  );
+const nativePermissions = () =>
+  deferredLayer<PermissionLayer>(
+    () =>
+      import('../platform/permissions/capacitor-permission-layer').then(
+        (m) => new m.CapacitorPermissionLayer(),
+      ),
+    permissionMethods,
+    {},
+  );
+const webGeolocation = () =>
+  deferredLayer<GeolocationLayer>(
+    () => import('../platform/geolocation/web-geolocation-layer').then((m) => new m.WebGeolocationLayer()),
+    geolocationMethods,
+    { kind: 'browser geolocation' },
+  );
+const nativeGeolocation = () =>
+  deferredLayer<GeolocationLayer>(
+    () =>
+      import('../platform/geolocation/capacitor-geolocation-layer').then(
+        (m) => new m.CapacitorGeolocationLayer(),
+      ),
+    geolocationMethods,
+    { kind: 'Capacitor geolocation' },
+  );
 
 /**
  * The one place start-up chooses its platform layers: inside the Android shell a layer's Capacitor
@@ -50,15 +95,37 @@ export function platformLayers(native: boolean = Capacitor.isNativePlatform()): 
     playServices: new WebPlayServices(),
     // Capacitor's Network plugin and app state have web implementations of their own.
     connectivity: new CapacitorConnectivity(),
-    permissions: new WebPermissionLayer(),
+    permissions: webPermissions(),
     lifecycle: new BrowserAppLifecycleSource(),
     // The browser's own position, never a made-up one.
-    geolocation: new WebGeolocationLayer(),
+    geolocation: webGeolocation(),
     systemSettings: new WebSystemSettings(),
     // The Camera plugin uses a file input in the browser.
-    mediaPicker: new CapacitorMediaPicker(),
-    fileStore: new WebFileStore(),
-    imageCodec: new CanvasImageCodec(),
+    mediaPicker: deferredLayer<MediaPicker>(
+      () =>
+        import('../platform/media-picker/capacitor-media-picker').then((m) => new m.CapacitorMediaPicker()),
+      { takePhoto: true, pickImage: true, pickFile: true },
+      {},
+    ),
+    fileStore: deferredLayer<FileStore>(
+      () => import('../platform/file-system/web-file-store').then((m) => new m.WebFileStore()),
+      {
+        downloadDirectory: true,
+        exists: true,
+        read: true,
+        write: true,
+        delete: true,
+        displayUrl: true,
+        reveal: true,
+        clear: true,
+      },
+      { temporaryDirectory: TEMPORARY_DIRECTORY },
+    ),
+    imageCodec: deferredLayer<ImageCodec>(
+      () => import('../platform/image-codec/canvas-image-codec').then((m) => new m.CanvasImageCodec()),
+      { size: true, resizeToPng: true },
+      {},
+    ),
     // The vendor's CAPTCHA client needs its cloud; the local platform accepts the recording one's token.
     recaptcha: new RecordingRecaptchaClient(),
     // Android's app links come through Capacitor, the browser's start link is the page address. Link
@@ -72,8 +139,8 @@ export function platformLayers(native: boolean = Capacitor.isNativePlatform()): 
 /** The Android implementations of layers whose web one does not serve there. */
 function nativeLayers(): Partial<StartPlatform> {
   return {
-    permissions: new CapacitorPermissionLayer(),
-    geolocation: new CapacitorGeolocationLayer(),
+    permissions: nativePermissions(),
+    geolocation: nativeGeolocation(),
     orientation: new CapacitorOrientationLock(),
   };
 }

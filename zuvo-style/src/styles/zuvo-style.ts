@@ -1,16 +1,16 @@
-import { ZuvoAppBarStyle } from '../appbar/zuvo-app-bar-style';
-import { BannerStyle } from '../banner/banner-style';
-import { ZuvoButton } from '../buttons/zuvo-button';
-import { ZuvoPaginationStyle } from '../paging/zuvo-pagination-style';
-import { ZuvoSearchBarStyle } from '../search_bar/zuvo-search-bar-style';
-import { SegmentTabStyle } from '../segment_tab/segment-tab-style';
-import { ZuvoSelection, ZuvoSelectionContainer } from '../selection/zuvo-selection';
-import { ZuvoTabStyle } from '../tab/zuvo-tab-style';
-import { ZuvoTagStyle } from '../tag/zuvo-tag-style';
-import { ZuvoTextFieldStyle } from '../text_fields/zuvo-text-field-style';
-import { ToastStyle } from '../toast/toast-style';
+import type { ZuvoAppBarStyle } from '../appbar/zuvo-app-bar-style';
+import type { BannerStyle } from '../banner/banner-style';
+import type { ZuvoButton } from '../buttons/zuvo-button';
+import type { ZuvoPaginationStyle } from '../paging/zuvo-pagination-style';
+import type { ZuvoSearchBarStyle } from '../search_bar/zuvo-search-bar-style';
+import type { SegmentTabStyle } from '../segment_tab/segment-tab-style';
+import type { ZuvoSelection, ZuvoSelectionContainer } from '../selection/zuvo-selection';
+import type { ZuvoTabStyle } from '../tab/zuvo-tab-style';
+import type { ZuvoTagStyle } from '../tag/zuvo-tag-style';
+import type { ZuvoTextFieldStyle } from '../text_fields/zuvo-text-field-style';
+import type { ToastStyle } from '../toast/toast-style';
 import { type AssetBundle, zuvoAssetBundle } from '../utils/asset-bundle';
-import { type JsonObject, memberOf, objectAt } from '../utils/json-util';
+import type { JsonObject } from '../utils/json-util';
 import { WriteOnce } from '../utils/write-once';
 import { errorText, zuvoLogger } from '../utils/zuvo-logger';
 import type { StyleTokens } from './style-tokens';
@@ -65,6 +65,8 @@ export class ZuvoStyle {
    * a group that cannot be read, is logged and gives that group's defaults; a second call fails.
    */
   async initData(bundle: AssetBundle = zuvoAssetBundle): Promise<void> {
+    // The builders download beside the token document.
+    const builders = import('./component-styles');
     await this.basicToLoad.initData(bundle);
     this._basic.value = this.basicToLoad;
     let core: JsonObject | undefined;
@@ -78,35 +80,23 @@ export class ZuvoStyle {
     this._textStyle.value = textStyle;
     const tokens: StyleTokens = { basic: this.basicToLoad, textStyle };
 
-    // Each component group is read on its own: one that cannot be read is logged and gets its defaults.
-    const component = <T>(key: string, build: (json: unknown) => T): T => {
-      const path = key.split('/');
-      try {
-        return build(memberOf(objectAt(core, ...path.slice(0, -1)), path.at(-1)!));
-      } catch (error) {
-        zuvoLogger.error(`[ZuvoStyle] can not read ${key}: ${errorText(error)}`);
-        return build(undefined);
-      }
-    };
-
-    this._button.value = component('button', (json) => new ZuvoButton(json, tokens));
-    this._textField.value = component('textField', (json) => new ZuvoTextFieldStyle(json, tokens));
-    this._dropdown.value = component('dropDown', (json) => new ZuvoTextFieldStyle(json, tokens));
-    this._searchBar.value = component('searchBar', (json) => new ZuvoSearchBarStyle(json, tokens));
-    this._tag.value = component('tag', (json) => new ZuvoTagStyle(json, tokens));
-    this._checkbox.value = component('selection/checkBox', (json) => new ZuvoSelection(json, tokens));
-    this._radio.value = component('selection/radio', (json) => new ZuvoSelection(json, tokens));
-    this._switch.value = component('selection/switch', (json) => new ZuvoSelection(json, tokens));
-    this._selectionContainer.value = component(
-      'selection/container',
-      (json) => new ZuvoSelectionContainer(json, tokens),
-    );
-    this._appBar.value = component('topBar', (json) => new ZuvoAppBarStyle(json, tokens));
-    this._segmentTab.value = component('segmentedTab', (json) => new SegmentTabStyle(json, tokens));
-    this._tab.value = component('tab', (json) => new ZuvoTabStyle(json, tokens));
-    this._banner.value = component('banner', (json) => new BannerStyle(json, tokens));
-    this._toast.value = component('toast', (json) => new ToastStyle(json, tokens));
-    this._pagination.value = component('pagination', (json) => new ZuvoPaginationStyle(json, tokens));
+    const { buildComponentStyles } = await builders;
+    const styles = buildComponentStyles(core, tokens);
+    this._button.value = styles.button;
+    this._textField.value = styles.textField;
+    this._dropdown.value = styles.dropdown;
+    this._searchBar.value = styles.searchBar;
+    this._tag.value = styles.tag;
+    this._checkbox.value = styles.checkbox;
+    this._radio.value = styles.radio;
+    this._switch.value = styles.switch;
+    this._selectionContainer.value = styles.selectionContainer;
+    this._appBar.value = styles.appBar;
+    this._segmentTab.value = styles.segmentTab;
+    this._tab.value = styles.tab;
+    this._banner.value = styles.banner;
+    this._toast.value = styles.toast;
+    this._pagination.value = styles.pagination;
     zuvoLogger.info('init ZuvoStyle DONE');
   }
 
