@@ -1,10 +1,11 @@
-import { locator, Token } from '../app/locator';
+import { locator } from '../app/locator';
 import { Env } from '../config/env';
 import { SecretConfig } from '../config/secret-config';
 import { tr } from '../i18n/translate';
 import { PlatformException } from '../platform/method-channel/method-channel';
 import { RECAPTCHA_CLIENT, type RecaptchaClient } from '../platform/recaptcha/recaptcha-client';
 import { logger } from '../utils/logger';
+import { CAPTCHA_VERIFIER } from './captcha-verifier';
 
 /** The forms that prove a person sends them; the values are the action names the CAPTCHA service gets. */
 export enum ReCaptchaVerifyAction {
@@ -14,17 +15,7 @@ export enum ReCaptchaVerifyAction {
   changePhoneNumber = 'CHANGE_PHONE_NUMBER',
 }
 
-export interface ReCaptchaVerifyResponse {
-  isAccepted?: boolean;
-  message?: string;
-}
-
-/** The platform's check of a CAPTCHA token (the user repository's "auth/captcha/verify"). */
-export interface CaptchaVerifier {
-  verifyCaptcha(token: string): Promise<ReCaptchaVerifyResponse>;
-}
-
-export const CAPTCHA_VERIFIER = new Token<CaptchaVerifier>('CaptchaVerifier');
+export { CAPTCHA_VERIFIER, type CaptchaVerifier, type ReCaptchaVerifyResponse } from './captcha-verifier';
 
 export const CAPTCHA_TIMEOUT_MS = 10_000;
 export const VERIFY_FAILED_MESSAGE = 'Error verifying ReCAPTCHA. Please try again!';

@@ -1,16 +1,60 @@
 import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
 import { locator } from '../../app/locator';
-import { SnackbarView } from '../widgets/snackbar/snackbar-view';
+import { logger } from '../../utils/logger';
+import type { SnackbarView as SnackbarViewType } from '../widgets/snackbar/snackbar-view';
 import { MessageCenter } from './message-center';
 import styles from './message-host.module.css';
+
+type SnackbarViewComponent = typeof SnackbarViewType;
+
+let loadedView: SnackbarViewComponent | undefined;
+let loading: Promise<SnackbarViewComponent> | undefined;
+
+/** The snackbar's drawing comes in a chunk of its own; the host fetches it as soon as it shows. */
+export function loadSnackbarView(): Promise<SnackbarViewComponent> {
+  loading ??= import('../widgets/snackbar/snackbar-view').then(
+    (module) => {
+      loadedView = module.SnackbarView;
+      return loadedView;
+    },
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
+}
 
 /** The snackbar layer over every route: the snackbar now on screen, at its edge. */
 export const MessageHost = observer(function MessageHost() {
   const center = locator.tryFind(MessageCenter);
   const entry = center?.current;
+  const entryId = entry?.id;
+  const [SnackbarView, setSnackbarView] = useState(() => loadedView);
+  const failed = useRef(false);
+  // Fetched once the first screen is up, so that a later snackbar (an offline one too) shows at once;
+  // a failed download is tried again with the next snackbar.
+  useEffect(() => {
+    if (SnackbarView || (failed.current && entryId === undefined)) return;
+    let mounted = true;
+    loadSnackbarView().then(
+      (view) => {
+        if (mounted) setSnackbarView(() => view);
+      },
+      (error: unknown) => {
+        failed.current = true;
+        logger.error('The snackbar could not load', error);
+      },
+    );
+    return () => {
+      mounted = false;
+    };
+  }, [SnackbarView, entryId]);
+
   return (
     <div className={styles.layer} data-position={entry?.position ?? 'bottom'} aria-live="polite">
-      {center && entry && (
+      {center && entry && SnackbarView && (
         <SnackbarView
           key={entry.id}
           entry={entry}

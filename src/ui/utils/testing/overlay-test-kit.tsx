@@ -11,6 +11,10 @@ import {
 import { NavigationService } from '../../../routes/navigation-service';
 import type { RouteEntry } from '../../../routes/route-entry';
 import { MessageCenter } from '../message-center';
+import { loadSnackbarView } from '../message-host';
+
+// The app fetches the snackbar's chunk when the root view mounts; tests have it before their first snackbar.
+await loadSnackbarView();
 
 export const HOME = '/home';
 
