@@ -160,7 +160,8 @@ function pageFor(record: RouteRecord, navigation: NavigationService): LazyExotic
 }
 
 function LazyPage({ record, navigation }: { record: RouteRecord; navigation: NavigationService }) {
-  const Page = pageFor(record, navigation);
+  // Chosen once per mount: a page already in renders directly, with no loader frame in between.
+  const [Page] = useState(() => navigation.loadedPage(record)?.default ?? pageFor(record, navigation));
   return <Page />;
 }
 

@@ -112,6 +112,7 @@ export class AppStartup {
   private pendingTasks: StartTask[] = [];
   private errorTrackingInstalled = false;
   private registered = false;
+  private firstScreen: Promise<void> = Promise.resolve();
 
   constructor(
     private readonly env: Env,
@@ -120,10 +121,15 @@ export class AppStartup {
     private readonly logger: Logger = appLogger,
   ) {}
 
-  /** Registers once, then runs the pending start tasks; resolves with the tasks that failed. */
+  /**
+   * Registers once, then runs the pending start tasks; resolves with the tasks that failed, once the
+   * first screen's code is in as well, so that the brand screen gives way straight to that screen.
+   */
   async start(): Promise<StartFailure[]> {
     if (!this.registered) await this.register();
-    return this.runStartTasks();
+    const failures = await this.runStartTasks();
+    await this.firstScreen;
+    return failures;
   }
 
   /** Registrations and device steps; the tasks of `runStartTasks` come after. */
@@ -279,7 +285,7 @@ export class AppStartup {
           }
           this.locator.find(UserRepository).initData();
           // The first screen's code downloads while the other start tasks run.
-          this.locator.find(NavigationService).preload(this.initialRoute());
+          this.firstScreen = this.locator.find(NavigationService).preload(this.initialRoute());
           // The stored language's texts arrive before the first screen; English shows if they cannot.
           await this.locator
             .find(LocalizationService)

@@ -86,6 +86,8 @@ interface RecordState {
   closed: boolean;
   /** The page chunk, once asked for; its binding has run when this resolves. */
   page?: Promise<PageModule>;
+  /** The page chunk once it is in and its binding has run. */
+  module?: PageModule;
 }
 
 interface Match {
@@ -100,6 +102,9 @@ export class NavigationService {
   private readonly states = new WeakMap<RouteRecord, RecordState>();
   private readonly results = new WeakMap<RouteRecord, Promise<unknown>>();
   private nextId = 1;
+
+  /** Page chunks already in, by loader: a route preloaded or opened before renders at once. */
+  private readonly loadedPages = new WeakMap<PageLoader, PageModule>();
 
   constructor(routes: readonly RouteEntry[]) {
     // Among entries of the same name the first one wins.
@@ -383,10 +388,18 @@ export class NavigationService {
     return true;
   }
 
-  /** Starts downloading a route's page chunk before it opens; opening it later reuses the download. */
-  preload(name: string): void {
+  /**
+   * Starts downloading a route's page chunk before it opens; opening it later reuses the download.
+   * Resolves when the chunk is in, or could not be fetched (opening the route then tries again).
+   */
+  async preload(name: string): Promise<void> {
     const page = this.match(name)?.entry.page;
-    page?.().catch((error: unknown) => log(`Could not preload "${name}"`, error));
+    if (!page) return;
+    try {
+      this.loadedPages.set(page, await page());
+    } catch (error) {
+      log(`Could not preload "${name}"`, error);
+    }
   }
 
   /**
@@ -396,9 +409,18 @@ export class NavigationService {
   loadPage(record: RouteRecord): Promise<PageModule> {
     const state = this.states.get(record);
     if (!state) return record.page();
+    const known = state.page ? undefined : this.loadedPages.get(record.page);
+    if (known) {
+      // Preloaded or opened before: the controller is made now and the page renders without waiting.
+      this.bindLoaded(record as MutableRecord, known, state);
+      state.module = known;
+      state.page = Promise.resolve(known);
+    }
     state.page ??= record.page().then(
       (module) => {
+        this.loadedPages.set(record.page, module);
         this.bindLoaded(record as MutableRecord, module, state);
+        state.module = module;
         return module;
       },
       (error: unknown) => {
@@ -407,6 +429,11 @@ export class NavigationService {
       },
     );
     return state.page;
+  }
+
+  /** The record's page once its chunk is in and its binding has run; none while it loads. */
+  loadedPage(record: RouteRecord): PageModule | undefined {
+    return this.states.get(record)?.module;
   }
 
   private bindLoaded(record: MutableRecord, module: PageModule, state: RecordState): void {
