@@ -1,5 +1,6 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { preloadZuvoStyle } from 'zuvo-style';
 import { AnalyticService } from './analytics/analytic-service';
 import { AnalyticEventApp } from './analytics/events/analytic-event-app';
 import { App } from './app/app';
@@ -11,6 +12,9 @@ import { ProductionEnv } from './config/env';
 import { EnvType, parseEnvType } from './config/env-type';
 import { ConfigRepository } from './data/repositories/config-repository';
 import './ui/theme/global.css';
+
+// The design tokens download during start-up's first steps; the theme task reads them.
+preloadZuvoStyle();
 
 // The build chooses its environment; a build without the setting is production.
 const envType = parseEnvType(import.meta.env.VITE_ZUVO_ENV) ?? EnvType.production;

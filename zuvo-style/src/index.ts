@@ -92,7 +92,7 @@ export { BaseTextStyle, HeadingStyleExtension } from './styles/base-text-style';
 export { allCorners, type CornerRadii, cornerRadiiCss } from './styles/corner-radii';
 export { emptyTextStyle, type TextStyle, textStyleCss, withColor } from './styles/text-style';
 export { applyZuvoCssVariables, zuvoCssVariables } from './styles/zuvo-css-variables';
-export { ZuvoStyle } from './styles/zuvo-style';
+export { preloadZuvoStyle, ZuvoStyle } from './styles/zuvo-style';
 export { ZuvoStyleBasic } from './styles/zuvo-style-basic';
 export {
   FontPropertyValueTag,

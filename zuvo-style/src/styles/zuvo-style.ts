@@ -9,13 +9,22 @@ import type { ZuvoTabStyle } from '../tab/zuvo-tab-style';
 import type { ZuvoTagStyle } from '../tag/zuvo-tag-style';
 import type { ZuvoTextFieldStyle } from '../text_fields/zuvo-text-field-style';
 import type { ToastStyle } from '../toast/toast-style';
-import { type AssetBundle, zuvoAssetBundle } from '../utils/asset-bundle';
+import { type AssetBundle, ZUVO_DATA_KEY, zuvoAssetBundle } from '../utils/asset-bundle';
 import type { JsonObject } from '../utils/json-util';
 import { WriteOnce } from '../utils/write-once';
 import { errorText, zuvoLogger } from '../utils/zuvo-logger';
 import type { StyleTokens } from './style-tokens';
 import { loadCore, ZuvoStyleBasic } from './zuvo-style-basic';
 import { ZuvoTextStyle } from './zuvo-text-style';
+
+/**
+ * Starts downloading what `ZuvoStyle.initData` reads (the token document and the style builders), so
+ * that they arrive while the app does its other start-up work; reading them stays `initData`'s job.
+ */
+export function preloadZuvoStyle(bundle: AssetBundle = zuvoAssetBundle): void {
+  bundle.loadString(ZUVO_DATA_KEY).catch(() => {});
+  import('./component-styles').catch(() => {});
+}
 
 /**
  * The process-wide holder of the control styles. Loaded once at start-up, before the first view; every
