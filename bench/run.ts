@@ -1,5 +1,7 @@
-import { existsSync, mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { createSecureServer, type Http2SecureServer } from 'node:http2';
+import { tmpdir } from 'node:os';
 import { extname, join, normalize, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { type Browser, type CDPSession, chromium, type Page } from '@playwright/test';
@@ -12,7 +14,8 @@ import { BYTE_BUDGETS, measureBundle } from './bundle-bytes';
 // not a test: nothing here fails the test command.
 
 const APP_PORT = 4190;
-const APP_URL = `http://127.0.0.1:${APP_PORT}/`;
+const APP_ORIGIN = `https://127.0.0.1:${APP_PORT}`;
+const APP_URL = `${APP_ORIGIN}/`;
 const COLD_RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const CPU_SLOWDOWN = 4;
 /** A throttled mobile network: 150 ms round trip, about 1.6 Mbit/s down and 750 kbit/s up. */
@@ -45,8 +48,39 @@ function gzipped(file: string): Buffer {
   return body;
 }
 
-/** Serves the production build as a static host would, with the index page for every other path. */
-async function startStaticServer(): Promise<Server> {
+/** A throw-away certificate for the loopback host: browsers speak HTTP/2 only over TLS. */
+function loopbackCertificate(): { key: Buffer; cert: Buffer } {
+  const folder = mkdtempSync(join(tmpdir(), 'bench-tls-'));
+  try {
+    const key = join(folder, 'key.pem');
+    const cert = join(folder, 'cert.pem');
+    execFileSync(
+      'openssl',
+      ['req', '-x509', '-newkey', 'ec', '-pkeyopt', 'ec_paramgen_curve:prime256v1', '-nodes'].concat([
+        '-subj',
+        '/CN=127.0.0.1',
+        '-addext',
+        'subjectAltName=IP:127.0.0.1',
+        '-days',
+        '1',
+        '-keyout',
+        key,
+        '-out',
+        cert,
+      ]),
+      { stdio: 'ignore' },
+    );
+    return { key: readFileSync(key), cert: readFileSync(cert) };
+  } finally {
+    rmSync(folder, { recursive: true, force: true });
+  }
+}
+
+/**
+ * Serves the production build as a static host would (HTTP/2 over TLS, compressed), with the index
+ * page for every other path.
+ */
+async function startStaticServer(): Promise<Http2SecureServer> {
   const root = resolve('dist');
   const types: Record<string, string> = {
     '.html': 'text/html',
@@ -58,7 +92,7 @@ async function startStaticServer(): Promise<Server> {
     '.wasm': 'application/wasm',
     '.woff2': 'font/woff2',
   };
-  const server = createServer((request, response) => {
+  const server = createSecureServer({ ...loopbackCertificate(), allowHTTP1: true }, (request, response) => {
     const path = normalize(decodeURIComponent(new URL(request.url ?? '/', APP_URL).pathname));
     let file = join(root, path);
     if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory())
@@ -103,7 +137,12 @@ async function startTimings(page: Page, screen: string): Promise<{ fcp: number; 
 }
 
 async function newPage(browser: Browser): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3 });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 3,
+    // The loopback certificate is made for this run.
+    ignoreHTTPSErrors: true,
+  });
   // tsx keeps function names with a helper that functions sent to the page would otherwise miss.
   await context.addInitScript('globalThis.__name = (target) => target;');
   return context.newPage();
@@ -256,7 +295,11 @@ async function main(): Promise<void> {
       unit: 'KB',
     },
   ];
-  const platform = await buildServer({ credentials: readPlatformSettings({}).credentials, logger: false });
+  const platform = await buildServer({
+    credentials: readPlatformSettings({}).credentials,
+    logger: false,
+    allowedOrigins: [APP_ORIGIN],
+  });
   await platform.listen({ port: 4010, host: '127.0.0.1' });
   const app = await startStaticServer();
   const browser = await chromium.launch({

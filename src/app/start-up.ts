@@ -113,6 +113,8 @@ export class AppStartup {
   private errorTrackingInstalled = false;
   private registered = false;
   private firstScreen: Promise<void> = Promise.resolve();
+  /** The two possible first screens, fetched before the stored session tells which one it is. */
+  private readonly firstScreenCode = new Map<string, Promise<void>>();
 
   constructor(
     private readonly env: Env,
@@ -156,6 +158,7 @@ export class AppStartup {
 
   /** Runs the tasks still pending (all of them at first, only the failed ones on a retry). */
   async runStartTasks(): Promise<StartFailure[]> {
+    this.preloadFirstScreens();
     const first = this.pendingTasks.filter((task) => task.stage === 1);
     const second = this.pendingTasks.filter((task) => task.stage === 2);
     const failures = [...(await this.settle(first)), ...(await this.settle(second))];
@@ -164,6 +167,18 @@ export class AppStartup {
     );
     this.trackError();
     return failures;
+  }
+
+  /**
+   * Either may be the first screen and the other is often the next: both download while the stored
+   * session is opened, instead of one after it.
+   */
+  private preloadFirstScreens(): void {
+    const navigation = this.locator.tryFind(NavigationService);
+    if (!navigation || this.firstScreenCode.size > 0) return;
+    for (const route of [Routes.welcome, Routes.main]) {
+      this.firstScreenCode.set(route, navigation.preload(route));
+    }
   }
 
   /** Layers the static helpers reach through the locator. */
@@ -284,8 +299,10 @@ export class AppStartup {
               .catch((error: unknown) => this.logger.error(`setLogin: ${String(error)}`, error));
           }
           this.locator.find(UserRepository).initData();
-          // The first screen's code downloads while the other start tasks run.
-          this.firstScreen = this.locator.find(NavigationService).preload(this.initialRoute());
+          // The start ends once the first screen's code is in too.
+          const route = this.initialRoute();
+          this.firstScreen =
+            this.firstScreenCode.get(route) ?? this.locator.find(NavigationService).preload(route);
           // The stored language's texts arrive before the first screen; English shows if they cannot.
           await this.locator
             .find(LocalizationService)
