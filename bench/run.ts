@@ -193,10 +193,15 @@ async function startRows(browser: Browser, signedIn: boolean, label: string): Pr
   ];
 }
 
-/** Switches screens on the main screen and reports the longest main-thread task seen meanwhile. */
+/**
+ * A push and a pop of a screen (the permission screen from the side menu, then the back button) on
+ * the main screen, the first time, with its chunk to load: the longest main-thread task meanwhile.
+ * The side menu opens before the watch starts: opening a drawer is not a route change.
+ */
 async function routeChangeRow(browser: Browser): Promise<Row> {
   const page = await signedInPage(browser);
   await throttle(page);
+  await openSideMenu(page);
   await page.evaluate(() => {
     const w = window as unknown as { longest: number };
     w.longest = 0;
@@ -204,7 +209,7 @@ async function routeChangeRow(browser: Browser): Promise<Row> {
       for (const entry of list.getEntries()) w.longest = Math.max(w.longest, entry.duration);
     }).observe({ type: 'longtask', buffered: false });
   });
-  await openAndClose(page);
+  await pushAndPop(page);
   const longest = await page.evaluate(() => (window as unknown as { longest: number }).longest);
   await page.context().close();
   return { name: 'route change: longest task', value: longest, budget: 50, unit: 'ms' };
@@ -220,14 +225,24 @@ async function signedInPage(browser: Browser): Promise<Page> {
   return page;
 }
 
-/** One push and pop: the permission screen opened from the side menu, then the back button. */
-async function openAndClose(page: Page): Promise<void> {
+async function openSideMenu(page: Page): Promise<void> {
   await page.getByTestId('open-side-menu').click();
+  await page.getByTestId('side-menu').getByTestId('side-menu-permissions').waitFor();
+}
+
+/** From the open side menu: the permission screen, then the back button. */
+async function pushAndPop(page: Page): Promise<void> {
   await page.getByTestId('side-menu').getByTestId('side-menu-permissions').click();
   await page.getByTestId('permission-management-screen').waitFor();
   await page.goBack();
   await page.getByTestId('permission-management-screen').waitFor({ state: 'detached' });
   await page.getByTestId('main-screen').waitFor();
+}
+
+/** One push and pop through the side menu. */
+async function openAndClose(page: Page): Promise<void> {
+  await openSideMenu(page);
+  await pushAndPop(page);
 }
 
 async function heapRow(browser: Browser): Promise<Row> {

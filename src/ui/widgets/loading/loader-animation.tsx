@@ -8,6 +8,12 @@ import {
 import { logger } from '../../../utils/logger';
 import styles from './loader-animation.module.css';
 
+/**
+ * How long a load runs before the animation starts: a brief one (a page chunk on a fair connection, a
+ * quick status read) shows no loader flash, and does not pay for starting the player.
+ */
+export const LOADER_ANIMATION_DELAY_MS = 500;
+
 /** The app's looping loader animation, filling its box; the player loads on first use. */
 export function LoaderAnimation({ className }: { className?: string }) {
   const box = useRef<HTMLDivElement>(null);
@@ -16,15 +22,18 @@ export function LoaderAnimation({ className }: { className?: string }) {
     if (!container) return;
     let playing: PlayingAnimation | undefined;
     let unmounted = false;
-    vectorAnimationPlayer()
-      .play(container, loadingAnimationUrl, { loop: true })
-      .then((animation) => {
-        if (unmounted) animation.stop();
-        else playing = animation;
-      })
-      .catch((error: unknown) => logger.warning(`The loader animation could not play: ${String(error)}`));
+    const start = setTimeout(() => {
+      vectorAnimationPlayer()
+        .play(container, loadingAnimationUrl, { loop: true })
+        .then((animation) => {
+          if (unmounted) animation.stop();
+          else playing = animation;
+        })
+        .catch((error: unknown) => logger.warning(`The loader animation could not play: ${String(error)}`));
+    }, LOADER_ANIMATION_DELAY_MS);
     return () => {
       unmounted = true;
+      clearTimeout(start);
       playing?.stop();
     };
   }, []);

@@ -6,6 +6,7 @@ import {
   VECTOR_ANIMATION_PLAYER,
 } from '../../../platform/vector-animation/vector-animation-player';
 import { LoadingDefault, LoadingDefaultWithCustomMessage, LoadingSize } from '../loading-default';
+import { LOADER_ANIMATION_DELAY_MS } from './loader-animation';
 import { delayTweenScale, SpinKitThreeBounce } from './spin-kit-three-bounce';
 import { REFRESH_ARM_DISTANCE, ZuvoRefreshIndicator } from './zuvo-refresh-indicator';
 
@@ -17,13 +18,33 @@ beforeEach(() => {
 afterEach(() => locator.reset());
 
 describe('loaders', () => {
-  it('plays the packaged loader animation in a loop, and stops it when it goes', async () => {
-    const { unmount } = render(<LoadingDefault />);
-    expect(screen.getByRole('progressbar', { name: 'Loading' })).toHaveAttribute('data-size', 'DEFAULT');
-    await act(async () => {});
-    expect(player.played).toEqual([{ path: expect.stringMatching(/loading.*\.json/), loop: true }]);
-    unmount();
-    expect(player.stopped).toBe(1);
+  it('plays the packaged loader animation in a loop once the load lasts, and stops it when it goes', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const { unmount } = render(<LoadingDefault />);
+      expect(screen.getByRole('progressbar', { name: 'Loading' })).toHaveAttribute('data-size', 'DEFAULT');
+      await act(async () => vi.advanceTimersByTime(LOADER_ANIMATION_DELAY_MS - 1));
+      expect(player.played).toEqual([]);
+      await act(async () => vi.advanceTimersByTime(1));
+      expect(player.played).toEqual([{ path: expect.stringMatching(/loading.*\.json/), loop: true }]);
+      unmount();
+      expect(player.stopped).toBe(1);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('never starts the animation for a load that ends before the delay', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const { unmount } = render(<LoadingDefault />);
+      await act(async () => vi.advanceTimersByTime(LOADER_ANIMATION_DELAY_MS / 2));
+      unmount();
+      await act(async () => vi.advanceTimersByTime(LOADER_ANIMATION_DELAY_MS));
+      expect(player.played).toEqual([]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('draws the small size and the message variant', () => {
