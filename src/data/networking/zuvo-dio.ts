@@ -10,7 +10,6 @@ import { locator } from '../../app/locator';
 import { logger } from '../../utils/logger';
 import { loadAxios, loadedAxios } from './axios-loader';
 import { MaintenanceInterceptor } from './interceptor/maintenance-interceptor';
-import { NetLoggerHelper } from './interceptor/net-logger-helper';
 import { PassThroughInterceptor, type ZuvoInterceptor } from './interceptor/zuvo-interceptor';
 import { joinUrl, type QueryMap, serializeQuery } from './request-url';
 import { decodeResponseBody } from './response-body';
@@ -85,14 +84,18 @@ export class ZuvoDio {
   constructor(options: ZuvoDioOptions = {}) {
     this.baseUrl = options.baseUrl ?? '';
     this.options = options;
-    this.stages = [new PassThroughInterceptor(), NetLoggerHelper.shared.interceptor];
+    // The network-event log joins as the second stage when the client is made.
+    this.stages = [new PassThroughInterceptor()];
     this.addInterceptor(new MaintenanceInterceptor(openMaintenance));
   }
 
   /** Sends one request through the stages. */
   async request<T = unknown>(config: AxiosRequestConfig): Promise<AxiosResponse<T>> {
-    this.instance ??= loadAxios().then(
-      (axios) => ZuvoDio.initZuvoDio(axios, this.options, this.stages),
+    this.instance ??= Promise.all([loadAxios(), loadNetworkLog()]).then(
+      ([axios, networkLog]) => {
+        this.stages.splice(1, 0, networkLog);
+        return ZuvoDio.initZuvoDio(axios, this.options, this.stages);
+      },
       (error: unknown) => {
         this.instance = undefined;
         throw error;
@@ -103,7 +106,7 @@ export class ZuvoDio {
 
   /**
    * A new client: base URL when not empty, one time-out, redirects not followed, answers read as text
-   * and decoded by media type, the platform's query rules, then the pass-through and network-log stages.
+   * and decoded by media type, the platform's query rules, then the given stages in their order.
    */
   private static initZuvoDio(
     axios: AxiosStatic,
@@ -125,8 +128,8 @@ export class ZuvoDio {
 
   /** An axios instance with the pass-through and network-log stages only. */
   static async bareClient(options: ZuvoDioOptions): Promise<AxiosInstance> {
-    const stages = [new PassThroughInterceptor(), NetLoggerHelper.shared.interceptor];
-    return ZuvoDio.initZuvoDio(await loadAxios(), options, stages);
+    const [axios, networkLog] = await Promise.all([loadAxios(), loadNetworkLog()]);
+    return ZuvoDio.initZuvoDio(axios, options, [new PassThroughInterceptor(), networkLog]);
   }
 
   protected addInterceptor(stage: ZuvoInterceptor): void {
@@ -145,6 +148,13 @@ export class ZuvoDio {
       zuvo: { replay: true },
     });
   }
+}
+
+/** The network-event log's stage; like axios, its code arrives with the first request. */
+function loadNetworkLog(): Promise<ZuvoInterceptor> {
+  return import('./interceptor/net-logger-helper').then(
+    (module) => module.NetLoggerHelper.shared.interceptor,
+  );
 }
 
 function openMaintenance(): void {

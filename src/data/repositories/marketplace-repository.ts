@@ -26,7 +26,7 @@ import type { MarketplaceService } from '../networking/marketplace/marketplace-s
 import { isAbsoluteUrl } from '../networking/request-url';
 import type { PaginationResponse } from '../networking/response/pagination-response';
 import type { RawResponse } from '../networking/service-call';
-import { type LocalFileReader, postStorageForm, readLocalFile } from '../networking/upload/upload-clients';
+import type { LocalFileReader } from '../networking/upload/upload-clients';
 
 export interface MarketplaceRepositoryOptions {
   /** The public client key the address lookup sends as "x-api-key". */
@@ -210,6 +210,8 @@ export class MarketplaceRepository {
     const url = form.signedUrl ?? '';
     if (!isAbsoluteUrl(url)) throw new UploadFailure('The upload form has no storage address');
     const fields = UPLOAD_FORM_KEYS.map((key) => [key, form.fields?.values[key] ?? ''] as const);
+    // The upload code comes with the first upload.
+    const { postStorageForm, readLocalFile } = await import('../networking/upload/upload-clients');
     const bytes = isUseBytesType
       ? (request.fields.attachmentBytes ?? new Uint8Array())
       : await (this.options.readFile ?? readLocalFile)(request.fields.path ?? '');

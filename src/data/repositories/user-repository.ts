@@ -37,12 +37,7 @@ import type { MarketplaceService } from '../networking/marketplace/marketplace-s
 import { sameOrigin } from '../networking/request-url';
 import type { RawResponse } from '../networking/service-call';
 import { KC_REFRESH_TOKEN_KEY, KC_TOKEN_KEY } from '../networking/token-refresher';
-import {
-  fileNameOf,
-  type LocalFileReader,
-  putMultipart,
-  readLocalFile,
-} from '../networking/upload/upload-clients';
+import type { LocalFileReader } from '../networking/upload/upload-clients';
 import type { SignUpMethod, ZuvoUserService } from '../networking/user/zuvo-user-service';
 import { AppNotificationRepository } from './app-notification-repository';
 import { ConfigRepository } from './config-repository';
@@ -381,6 +376,8 @@ export class UserRepository {
    * client. Every later failure is logged and gives none. The token goes only to the API's origin.
    */
   async uploadAvatar(url: string, filePath: string): Promise<string | undefined> {
+    // The upload code comes with the first upload.
+    const { fileNameOf, putMultipart, readLocalFile } = await import('../networking/upload/upload-clients');
     const fileName = fileNameOf(filePath);
     const bytes = await (this.options.readFile ?? readLocalFile)(filePath);
     try {
