@@ -193,26 +193,76 @@ async function startRows(browser: Browser, signedIn: boolean, label: string): Pr
   ];
 }
 
+/** How the browser's trace names one task of a thread. */
+const TASK_EVENTS = new Set(['RunTask', 'ThreadControllerImpl::RunTask']);
+
+const threadOf = (event: TraceEvent) => `${event.pid}:${event.tid}`;
+
+interface TraceEvent {
+  name: string;
+  ph: string;
+  pid: number;
+  tid: number;
+  dur?: number;
+}
+
+/**
+ * The longest task of the page's main thread while `action` runs, from the browser's trace: the Long
+ * Tasks API only reports tasks of 50 ms and more, so it cannot tell how far under the budget a change is.
+ */
+async function longestMainThreadTask(cdp: CDPSession, action: () => Promise<void>): Promise<number> {
+  const events: TraceEvent[] = [];
+  const collect = (batch: { value: object[] }) => {
+    events.push(...(batch.value as TraceEvent[]));
+  };
+  cdp.on('Tracing.dataCollected', collect);
+  const complete = new Promise<void>((done) => cdp.once('Tracing.tracingComplete', () => done()));
+  await cdp.send('Tracing.start', {
+    // The light categories: the detailed timeline slows every task it records.
+    categories: 'toplevel,devtools.timeline',
+    transferMode: 'ReportEvents',
+  });
+  try {
+    await action();
+  } finally {
+    await cdp.send('Tracing.end');
+    await complete;
+    cdp.off('Tracing.dataCollected', collect);
+  }
+  // The renderer's main thread is the one that lays the page out.
+  const mainThreads = new Set(
+    events.filter((event) => event.name === 'Layout' || event.name === 'UpdateLayoutTree').map(threadOf),
+  );
+  let longest = 0;
+  for (const event of events) {
+    if (event.ph !== 'X' || !TASK_EVENTS.has(event.name) || !mainThreads.has(threadOf(event))) continue;
+    longest = Math.max(longest, (event.dur ?? 0) / 1000);
+  }
+  return longest;
+}
+
 /**
  * A push and a pop of a screen (the permission screen from the side menu, then the back button) on
- * the main screen, the first time, with its chunk to load: the longest main-thread task meanwhile.
- * The side menu opens before the watch starts: opening a drawer is not a route change.
+ * the main screen, the first time, with its chunk to load: the longest main-thread task meanwhile,
+ * median and spread over fresh pages. The side menu opens before the watch starts: opening a drawer
+ * is not a route change.
  */
 async function routeChangeRow(browser: Browser): Promise<Row> {
-  const page = await signedInPage(browser);
-  await throttle(page);
-  await openSideMenu(page);
-  await page.evaluate(() => {
-    const w = window as unknown as { longest: number };
-    w.longest = 0;
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) w.longest = Math.max(w.longest, entry.duration);
-    }).observe({ type: 'longtask', buffered: false });
-  });
-  await pushAndPop(page);
-  const longest = await page.evaluate(() => (window as unknown as { longest: number }).longest);
-  await page.context().close();
-  return { name: 'route change: longest task', value: longest, budget: 50, unit: 'ms' };
+  const runs: number[] = [];
+  for (let run = 0; run < COLD_RUNS; run++) {
+    const page = await signedInPage(browser);
+    const cdp = await throttle(page);
+    await openSideMenu(page);
+    runs.push(await longestMainThreadTask(cdp, () => pushAndPop(page)));
+    await page.context().close();
+  }
+  return {
+    name: 'route change: longest task',
+    value: median(runs),
+    spread: spread(runs),
+    budget: 50,
+    unit: 'ms',
+  };
 }
 
 async function signedInPage(browser: Browser): Promise<Page> {
