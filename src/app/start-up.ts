@@ -144,6 +144,7 @@ export class AppStartup {
     this.registerAnalytics();
     this.registerLocationService();
     EntryPointsModule.register(this.locator, this.platform);
+    this.preloadFirstScreens();
     await DeviceInfoUtil.setup(this.platform.deviceInfo);
     this.setupSSL();
     // Time-zone data comes with the browser's Intl.
@@ -158,7 +159,6 @@ export class AppStartup {
 
   /** Runs the tasks still pending (all of them at first, only the failed ones on a retry). */
   async runStartTasks(): Promise<StartFailure[]> {
-    this.preloadFirstScreens();
     const first = this.pendingTasks.filter((task) => task.stage === 1);
     const second = this.pendingTasks.filter((task) => task.stage === 2);
     const failures = [...(await this.settle(first)), ...(await this.settle(second))];
@@ -170,8 +170,8 @@ export class AppStartup {
   }
 
   /**
-   * Either may be the first screen and the other is often the next: both download while the stored
-   * session is opened, instead of one after it.
+   * Either may be the first screen and the other is often the next: both download while the device
+   * is read and the stored session opened, instead of one after the other.
    */
   private preloadFirstScreens(): void {
     const navigation = this.locator.tryFind(NavigationService);
