@@ -50,6 +50,21 @@ afterEach(() => locator.reset());
 beforeAll(() => LocalizationService.loadCatalogue(localeOf(LanguageCode.ZH)));
 
 describe('App', () => {
+  it('shows a first page whose code is already in at once, and the brand screen while one loads', async () => {
+    const navigation = setUp(testRoutes);
+    await navigation.preload('/main');
+    const { unmount } = render(<App initialRoute="/main" />);
+    expect(screen.getByTestId('page-/main')).toBeInTheDocument();
+    unmount();
+    locator.reset();
+
+    setUp(testRoutes);
+    render(<App initialRoute="/welcome" />);
+    expect(screen.queryByTestId('page-/welcome')).toBeNull();
+    expect(screen.getByTestId('splash-screen')).toBeInTheDocument();
+    expect(await screen.findByTestId('page-/welcome')).toBeInTheDocument();
+  });
+
   // The welcome screen has tests of its own.
   it.each([['/main', 'main-screen', 'Home']])(
     'opens the initial route %s',

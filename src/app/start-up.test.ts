@@ -31,6 +31,8 @@ import { RecordingSegment } from '../platform/segment/recording-segment';
 import { RecordingSystemSettings } from '../platform/system-settings/system-settings';
 import { RecordingTrustStore } from '../platform/trust-store/trust-store';
 import { RecordingUrlLauncher } from '../platform/url-launcher/recording-url-launcher';
+import { NavigationService } from '../routes/navigation-service';
+import { Routes } from '../routes/routes';
 import { DeviceInfoUtil } from '../utils/device-info-util';
 import { Logger } from '../utils/logger';
 import { Locator } from './locator';
@@ -114,6 +116,26 @@ describe('start-up', () => {
     expect(locator.find(UserRepository).authenticated).toBe(true);
     expect(layers.orientation.locks).toBe(1);
   });
+
+  it.each([
+    ['a visitor', {}, Routes.welcome],
+    ['a signed-in member', { KcToken: 'token', user: '{"_id":"65f1"}' }, Routes.main],
+  ])(
+    'ends once the first screen of %s is loaded, so it shows without a loader',
+    async (_who, stored, route) => {
+      const startup = new AppStartup(
+        env,
+        platform({ keyValueStore: new MemoryKeyValueStore(stored) }),
+        locator,
+        logger,
+      );
+      expect(await startup.start()).toEqual([]);
+      expect(startup.initialRoute()).toBe(route);
+      const navigation = locator.find(NavigationService);
+      void navigation.offAllNamed(route);
+      expect(navigation.loadedPage(navigation.current!)).toBeDefined();
+    },
+  );
 
   it('settles every task, reports the failed one and retries only that one', async () => {
     let reads = 0;

@@ -12,6 +12,7 @@ import {
 import type { PageLoader, RouteEntry, RouteMiddleware } from './route-entry';
 
 const page: PageLoader = async () => ({ default: () => null });
+const PreloadedView = () => null;
 
 class Probe implements RouteController {
   static events: string[] = [];
@@ -180,6 +181,34 @@ describe('NavigationService controllers', () => {
     await nav.loadPage(y);
     expect(y.controller).toBeUndefined();
     expect(Probe.events).toEqual(['/x:init']);
+  });
+
+  it('binds a preloaded or already opened page at once, and a failed preload loads on opening', async () => {
+    let loads = 0;
+    let fail = true;
+    const chunk: PageLoader = async () => {
+      loads++;
+      if (fail) throw new TypeError('Failed to fetch dynamically imported module');
+      return { default: PreloadedView, binding: () => new Probe('/x') };
+    };
+    const nav = new NavigationService([{ name: '/x', page: chunk }, entry('/a')]);
+
+    await expect(nav.preload('/x')).resolves.toBeUndefined();
+    fail = false;
+    void nav.toNamed('/x');
+    const first = nav.current!;
+    expect(nav.loadedPage(first)).toBeUndefined();
+    await nav.loadPage(first);
+    expect(nav.loadedPage(first)?.default).toBe(PreloadedView);
+
+    // Opened again: its chunk is in, so the controller exists on push and the page needs no wait.
+    void nav.offAllNamed('/a');
+    void nav.toNamed('/x');
+    const again = nav.current!;
+    expect(again.controller).toBeInstanceOf(Probe);
+    expect(nav.loadedPage(again)?.default).toBe(PreloadedView);
+    expect(loads).toBe(2);
+    expect(Probe.events).toEqual(['/x:init', '/a:init', '/x:close', '/x:init']);
   });
 
   it('creates the controller on push and closes it once, when it leaves the stack', () => {
