@@ -31,7 +31,9 @@ export const SideMenuDrawer = observer(function SideMenuDrawer({ onClose }: Side
   const signedIn = controller.isAuthenticated;
   const tap = (item: SideMenuItemType) => {
     onClose();
-    void controller.handleTapItem(item);
+    // The drawer closes in this task and the chosen item runs in the next: one long task becomes two
+    // short ones, and the tap answers sooner.
+    setTimeout(() => void controller.handleTapItem(item), 0);
   };
   return (
     <nav className={styles.drawer} aria-label={tr('Menu')} data-testid="side-menu">
