@@ -1,6 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { createSecureServer, type Http2SecureServer } from 'node:http2';
+import type { Socket } from 'node:net';
 import { tmpdir } from 'node:os';
 import { extname, join, normalize, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -110,9 +111,16 @@ async function startStaticServer(): Promise<Http2SecureServer> {
     response.writeHead(200, { 'content-type': type });
     response.end(readFileSync(file));
   });
+  server.on('secureConnection', (socket: Socket) => {
+    appSockets.add(socket);
+    socket.once('close', () => appSockets.delete(socket));
+  });
   await new Promise<void>((done) => server.listen(APP_PORT, '127.0.0.1', done));
   return server;
 }
+
+/** The app host's open connections, so that a cold start can begin without any. */
+const appSockets = new Set<Socket>();
 
 async function throttle(page: Page): Promise<CDPSession> {
   const cdp = await page.context().newCDPSession(page);
@@ -148,12 +156,18 @@ async function newPage(browser: Browser): Promise<Page> {
   return context.newPage();
 }
 
-async function coldStart(browser: Browser, signedIn: boolean) {
+/** Drops every connection to both servers: the browser keeps them open between page loads. */
+type DropConnections = () => void;
+
+async function coldStart(browser: Browser, signedIn: boolean, dropConnections: DropConnections) {
   const page = await newPage(browser);
   if (signedIn) {
     await page.goto(APP_URL);
     await page.locator(WELCOME).first().waitFor();
     await storePreferences(page, storedSession({ _id: '65f1c2a4e8b3d91a2c4f7a01', name: 'Alex Tan' }));
+    // The session was sealed by a first load; the timed load must not reuse its connections.
+    await page.goto('about:blank');
+    dropConnections();
   }
   const cdp = await throttle(page);
   await cdp.send('Network.clearBrowserCache');
@@ -170,9 +184,14 @@ const median = (values: number[]) => {
 };
 const spread = (values: number[]) => Math.max(...values) - Math.min(...values);
 
-async function startRows(browser: Browser, signedIn: boolean, label: string): Promise<Row[]> {
+async function startRows(
+  browser: Browser,
+  signedIn: boolean,
+  label: string,
+  dropConnections: DropConnections,
+): Promise<Row[]> {
   const runs: { fcp: number; interactive: number }[] = [];
-  for (let run = 0; run < COLD_RUNS; run++) runs.push(await coldStart(browser, signedIn));
+  for (let run = 0; run < COLD_RUNS; run++) runs.push(await coldStart(browser, signedIn, dropConnections));
   const fcp = runs.map((r) => r.fcp);
   const interactive = runs.map((r) => r.interactive);
   return [
@@ -378,9 +397,13 @@ async function main(): Promise<void> {
       '--disable-sync',
     ],
   });
+  const dropConnections = () => {
+    for (const socket of appSockets) socket.destroy();
+    platform.server.closeAllConnections();
+  };
   try {
-    rows.push(...(await startRows(browser, false, 'signed-out start')));
-    rows.push(...(await startRows(browser, true, 'signed-in start')));
+    rows.push(...(await startRows(browser, false, 'signed-out start', dropConnections)));
+    rows.push(...(await startRows(browser, true, 'signed-in start', dropConnections)));
     rows.push(await routeChangeRow(browser));
     rows.push(await heapRow(browser));
   } finally {
