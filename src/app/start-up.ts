@@ -1,6 +1,5 @@
 import { AnalyticService } from '../analytics/analytic-service';
 import { AnalyticsModule } from '../analytics/analytics-module';
-import { AnalyticEventLoginSignup } from '../analytics/events/analytic-event-login-signup';
 import { Env } from '../config/env';
 import { EnvType } from '../config/env-type';
 import { SecretConfig } from '../config/secret-config';
@@ -241,8 +240,13 @@ export class AppStartup {
     RemoteModule.registerServices(this.locator, { apiBaseUrl: this.env.apiBaseUrl, preferences });
     RepositoryModule.register(this.locator, {
       preferences,
+      // The sign-in events are the sign-in screens' vocabulary; they load with that event.
       trackAutoLogout: () =>
-        void this.locator.tryFind(AnalyticService)?.track(AnalyticEventLoginSignup.autoLogout),
+        void import('../analytics/events/analytic-event-login-signup')
+          .then(({ AnalyticEventLoginSignup }) =>
+            this.locator.tryFind(AnalyticService)?.track(AnalyticEventLoginSignup.autoLogout),
+          )
+          .catch((error: unknown) => this.logger.error(`Auto-logout event: ${String(error)}`, error)),
     });
     registerSessionSteps(this.locator.find(SessionHooks));
     this.locator.find(SessionHooks).add('signOutSocial', async () => {
