@@ -4,7 +4,7 @@ import { createSecureServer, type Http2SecureServer } from 'node:http2';
 import type { Socket } from 'node:net';
 import { tmpdir } from 'node:os';
 import { extname, join, normalize, resolve } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { brotliCompressSync, gzipSync, constants as zlibConstants } from 'node:zlib';
 import { type Browser, type CDPSession, chromium, type Page } from '@playwright/test';
 import { storedSession, storePreferences } from '../e2e/stored-session';
 import { buildServer } from '../local-platform/src/server';
@@ -40,13 +40,26 @@ interface Row {
 const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg']);
 const compressed = new Map<string, Buffer>();
 
-function gzipped(file: string): Buffer {
-  let body = compressed.get(file);
+type Encoding = 'br' | 'gzip';
+
+function compressedBody(file: string, encoding: Encoding): Buffer {
+  const key = `${encoding} ${file}`;
+  let body = compressed.get(key);
   if (!body) {
-    body = gzipSync(readFileSync(file));
-    compressed.set(file, body);
+    const raw = readFileSync(file);
+    body =
+      encoding === 'br'
+        ? brotliCompressSync(raw, { params: { [zlibConstants.BROTLI_PARAM_QUALITY]: 11 } })
+        : gzipSync(raw, { level: 9 });
+    compressed.set(key, body);
   }
   return body;
+}
+
+/** Brotli where the browser takes it, as hosts and CDNs serve static files, else gzip. */
+function encodingFor(acceptEncoding: string): Encoding | undefined {
+  if (/\bbr\b/.test(acceptEncoding)) return 'br';
+  return /\bgzip\b/.test(acceptEncoding) ? 'gzip' : undefined;
 }
 
 /** A throw-away certificate for the loopback host: browsers speak HTTP/2 only over TLS. */
@@ -100,12 +113,12 @@ async function startStaticServer(): Promise<Http2SecureServer> {
       file = join(root, 'index.html');
     const type = types[extname(file)] ?? 'application/octet-stream';
     // Compressed as any production host would serve it; fonts, images and WebAssembly are sent as they are.
-    if (
-      COMPRESSIBLE.has(extname(file)) &&
-      /\bgzip\b/.test(String(request.headers['accept-encoding'] ?? ''))
-    ) {
-      response.writeHead(200, { 'content-type': type, 'content-encoding': 'gzip' });
-      response.end(gzipped(file));
+    const encoding = COMPRESSIBLE.has(extname(file))
+      ? encodingFor(String(request.headers['accept-encoding'] ?? ''))
+      : undefined;
+    if (encoding) {
+      response.writeHead(200, { 'content-type': type, 'content-encoding': encoding });
+      response.end(compressedBody(file, encoding));
       return;
     }
     response.writeHead(200, { 'content-type': type });
