@@ -173,14 +173,17 @@ async function newPage(browser: Browser): Promise<Page> {
 type DropConnections = () => void;
 
 async function coldStart(browser: Browser, signedIn: boolean, dropConnections: DropConnections) {
-  const page = await newPage(browser);
+  let page = await newPage(browser);
   if (signedIn) {
     await page.goto(APP_URL);
     await page.locator(WELCOME).first().waitFor();
     await storePreferences(page, storedSession({ _id: '65f1c2a4e8b3d91a2c4f7a01', name: 'Alex Tan' }));
-    // The session was sealed by a first load; the timed load must not reuse its connections.
-    await page.goto('about:blank');
+    // The session was sealed by a first load; the timed load gets a page of its own (no warm
+    // script compilation) and new connections.
+    const context = page.context();
+    await page.close();
     dropConnections();
+    page = await context.newPage();
   }
   const cdp = await throttle(page);
   await cdp.send('Network.clearBrowserCache');
@@ -415,6 +418,8 @@ async function main(): Promise<void> {
     platform.server.closeAllConnections();
   };
   try {
+    // One start that is not counted: the browser's own first page spawns its helper processes.
+    await coldStart(browser, false, dropConnections);
     rows.push(...(await startRows(browser, false, 'signed-out start', dropConnections)));
     rows.push(...(await startRows(browser, true, 'signed-in start', dropConnections)));
     rows.push(await routeChangeRow(browser));
