@@ -11,6 +11,7 @@ import { WEB_VIEW_HOST, type WebViewHost } from '../platform/webview-host/webvie
 import { AppMemberIdentity } from '../service/app-member-identity';
 import { MemberIdentity, PendingDeeplinkReplay } from '../ui/screens/main/main-screen-services';
 import type { Logger } from '../utils/logger';
+import { sharedLoad } from '../utils/shared-load';
 import { WEB_VIEW_SCREEN_V2 } from '../utils/webview-util';
 import type { Locator } from './locator';
 import type { StartTask } from './start-up';
@@ -52,19 +53,14 @@ export const EntryPointsModule = {
 
   /** Second-stage tasks: the link receivers (awaited), then the push service (started, not awaited). */
   startTasks(locator: Locator, logger: Logger): StartTask[] {
-    const loadDeeplinkStart = () => import('../helper/deeplink/deeplink-start');
+    const deeplinkStart = sharedLoad(() => import('../helper/deeplink/deeplink-start'));
     // Fetched during the first stage, so the second does not wait for the download.
-    let deeplinkStart = loadDeeplinkStart();
-    deeplinkStart.catch(() => {});
+    deeplinkStart().catch(() => {});
     return [
       {
         name: 'initDeeplink',
         stage: 2,
-        run: () => {
-          const loading = deeplinkStart.catch(loadDeeplinkStart);
-          deeplinkStart = loading;
-          return loading.then((module) => module.initDeeplink(locator));
-        },
+        run: () => deeplinkStart().then((module) => module.initDeeplink(locator)),
       },
       {
         name: 'initOneSignal',

@@ -1,3 +1,5 @@
+import { sharedLoad } from '../utils/shared-load';
+
 /** The members of `T` that are methods answering with a promise. */
 export type AsyncMethodName<T> = {
   [K in keyof T]-?: T[K] extends (...args: never[]) => Promise<unknown> ? K : never;
@@ -14,14 +16,7 @@ export function deferredLayer<T extends object>(
   methods: Record<AsyncMethodName<T>, true>,
   fixed: Omit<T, AsyncMethodName<T>>,
 ): T {
-  let loading: Promise<T> | undefined;
-  const implementation = () => {
-    loading ??= load().catch((error: unknown) => {
-      loading = undefined;
-      throw error;
-    });
-    return loading;
-  };
+  const implementation = sharedLoad(load);
   const layer: Record<PropertyKey, unknown> = { ...fixed };
   for (const name of Object.keys(methods) as (keyof T & string)[]) {
     layer[name] = async (...args: unknown[]) => {

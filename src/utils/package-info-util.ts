@@ -1,6 +1,7 @@
 import { locator, Token } from '../app/locator';
 import { CapacitorPackageInfoSource } from '../platform/package-info/capacitor-package-info-source';
 import type { PackageInfo, PackageInfoSource } from '../platform/package-info/package-info-source';
+import { sharedLoad } from './shared-load';
 
 export const PACKAGE_INFO_SOURCE = new Token<PackageInfoSource>('PackageInfoSource');
 
@@ -18,7 +19,6 @@ export class PackageInfoUtil {
     PackageInfoUtil.instance = undefined;
   }
 
-  private info: Promise<PackageInfo> | undefined;
   private appVersion = '';
 
   constructor(
@@ -26,15 +26,7 @@ export class PackageInfoUtil {
       locator.tryFind(PACKAGE_INFO_SOURCE) ?? new CapacitorPackageInfoSource(),
   ) {}
 
-  getPackageInfo(): Promise<PackageInfo> {
-    this.info ??= this.source()
-      .read()
-      .catch((error: unknown) => {
-        this.info = undefined;
-        throw error;
-      });
-    return this.info;
-  }
+  readonly getPackageInfo: () => Promise<PackageInfo> = sharedLoad(() => this.source().read());
 
   async getFullVersion(): Promise<string> {
     return (await this.getPackageInfo()).version;

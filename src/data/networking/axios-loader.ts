@@ -1,23 +1,15 @@
 import type { AxiosStatic } from 'axios';
+import { sharedLoad } from '../../utils/shared-load';
 
-let loading: Promise<AxiosStatic> | undefined;
 let loaded: AxiosStatic | undefined;
 
 /** axios arrives with the first request, so the first screen's code does not carry it. */
-export function loadAxios(): Promise<AxiosStatic> {
-  loading ??= import('axios').then(
-    (module) => {
-      loaded = module.default;
-      return loaded;
-    },
-    (error: unknown) => {
-      // A chunk that failed to arrive (offline) is fetched again by the next request.
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
-}
+export const loadAxios = sharedLoad(() =>
+  import('axios').then((module) => {
+    loaded = module.default;
+    return loaded;
+  }),
+);
 
 /** For code that only runs inside a request, once `loadAxios` has resolved. */
 export function loadedAxios(): AxiosStatic {

@@ -8,6 +8,7 @@ import type {
 } from 'axios';
 import { locator } from '../../app/locator';
 import { logger } from '../../utils/logger';
+import { sharedLoad } from '../../utils/shared-load';
 import { loadAxios, loadedAxios } from './axios-loader';
 import { MaintenanceInterceptor } from './interceptor/maintenance-interceptor';
 import { PassThroughInterceptor, type ZuvoInterceptor } from './interceptor/zuvo-interceptor';
@@ -79,7 +80,12 @@ export class ZuvoDio {
   readonly baseUrl: string;
   private readonly stages: ZuvoInterceptor[];
   private readonly options: ZuvoDioOptions;
-  private instance: Promise<AxiosInstance> | undefined;
+  /** Made on the first request, when axios and the network-event log have loaded. */
+  private readonly client = sharedLoad(async () => {
+    const [axios, networkLog] = await Promise.all([loadAxios(), loadNetworkLog()]);
+    this.stages.splice(1, 0, networkLog);
+    return ZuvoDio.initZuvoDio(axios, this.options, this.stages);
+  });
 
   constructor(options: ZuvoDioOptions = {}) {
     this.baseUrl = options.baseUrl ?? '';
@@ -91,17 +97,7 @@ export class ZuvoDio {
 
   /** Sends one request through the stages. */
   async request<T = unknown>(config: AxiosRequestConfig): Promise<AxiosResponse<T>> {
-    this.instance ??= Promise.all([loadAxios(), loadNetworkLog()]).then(
-      ([axios, networkLog]) => {
-        this.stages.splice(1, 0, networkLog);
-        return ZuvoDio.initZuvoDio(axios, this.options, this.stages);
-      },
-      (error: unknown) => {
-        this.instance = undefined;
-        throw error;
-      },
-    );
-    return (await this.instance).request<T>(config);
+    return (await this.client()).request<T>(config);
   }
 
   /**

@@ -1,4 +1,5 @@
 import type { PDFDocumentProxy } from 'pdfjs-dist';
+import { sharedLoad } from '../../utils/shared-load';
 
 /** What opening a PDF came to. */
 export type PdfOpenResult =
@@ -11,21 +12,15 @@ export type PdfOpenResult =
 const NEED_PASSWORD = 1;
 const INCORRECT_PASSWORD = 2;
 
-let loading: Promise<typeof import('pdfjs-dist')> | undefined;
-
 /** pdfjs and its worker load on first use only, as their own chunks. */
-function pdfjs(): Promise<typeof import('pdfjs-dist')> {
-  loading ??= Promise.all([import('pdfjs-dist'), import('pdfjs-dist/build/pdf.worker.min.mjs?url')])
-    .then(([library, worker]) => {
+const pdfjs = sharedLoad(() =>
+  Promise.all([import('pdfjs-dist'), import('pdfjs-dist/build/pdf.worker.min.mjs?url')]).then(
+    ([library, worker]) => {
       library.GlobalWorkerOptions.workerSrc = worker.default;
       return library;
-    })
-    .catch((error: unknown) => {
-      loading = undefined;
-      throw error;
-    });
-  return loading;
-}
+    },
+  ),
+);
 
 /** Opens the file's bytes with the password, if any; other failures (not a PDF) reject. */
 export async function openPdfDocument(bytes: Uint8Array, password?: string): Promise<PdfOpenResult> {

@@ -1,4 +1,5 @@
 import { Device } from '@capacitor/device';
+import { sharedLoad } from '../../utils/shared-load';
 import type { DeviceInfo, DeviceInfoSource } from './device-info-source';
 
 /**
@@ -7,17 +8,9 @@ import type { DeviceInfo, DeviceInfoSource } from './device-info-source';
  * start-up waits for them. They do not change while the app runs; a failed one is asked again.
  */
 export class CapacitorDeviceInfoSource implements DeviceInfoSource {
-  private info: Promise<DeviceInfo> | undefined;
-  private id: Promise<string> | undefined;
-
-  constructor() {
-    this.read().catch(() => {});
-    this.identifier().catch(() => {});
-  }
-
-  read(): Promise<DeviceInfo> {
-    this.info ??= Device.getInfo().then(
-      (info) => ({
+  readonly read = sharedLoad(() =>
+    Device.getInfo().then(
+      (info): DeviceInfo => ({
         model: info.model,
         deviceName: info.name,
         osVersion: info.osVersion,
@@ -25,22 +18,13 @@ export class CapacitorDeviceInfoSource implements DeviceInfoSource {
         sdkLevel: info.androidSDKVersion,
         platform: info.platform,
       }),
-      (error: unknown) => {
-        this.info = undefined;
-        throw error;
-      },
-    );
-    return this.info;
-  }
+    ),
+  );
 
-  identifier(): Promise<string> {
-    this.id ??= Device.getId().then(
-      (answer) => answer.identifier,
-      (error: unknown) => {
-        this.id = undefined;
-        throw error;
-      },
-    );
-    return this.id;
+  readonly identifier = sharedLoad(() => Device.getId().then((answer) => answer.identifier));
+
+  constructor() {
+    this.read().catch(() => {});
+    this.identifier().catch(() => {});
   }
 }

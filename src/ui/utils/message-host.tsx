@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { locator } from '../../app/locator';
 import { logger } from '../../utils/logger';
+import { sharedLoad } from '../../utils/shared-load';
 import type { SnackbarView as SnackbarViewType } from '../widgets/snackbar/snackbar-view';
 import { MessageCenter } from './message-center';
 import styles from './message-host.module.css';
@@ -9,22 +10,14 @@ import styles from './message-host.module.css';
 type SnackbarViewComponent = typeof SnackbarViewType;
 
 let loadedView: SnackbarViewComponent | undefined;
-let loading: Promise<SnackbarViewComponent> | undefined;
 
 /** The snackbar's drawing comes in a chunk of its own; the host fetches it as soon as it shows. */
-export function loadSnackbarView(): Promise<SnackbarViewComponent> {
-  loading ??= import('../widgets/snackbar/snackbar-view').then(
-    (module) => {
-      loadedView = module.SnackbarView;
-      return loadedView;
-    },
-    (error: unknown) => {
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
-}
+export const loadSnackbarView = sharedLoad(() =>
+  import('../widgets/snackbar/snackbar-view').then((module) => {
+    loadedView = module.SnackbarView;
+    return loadedView;
+  }),
+);
 
 /** The snackbar layer over every route: the snackbar now on screen, at its edge. */
 export const MessageHost = observer(function MessageHost() {
