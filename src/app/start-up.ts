@@ -173,8 +173,7 @@ export class AppStartup {
    * is read and the stored session opened, instead of one after the other.
    */
   private preloadFirstScreens(): void {
-    const navigation = this.locator.tryFind(NavigationService);
-    if (!navigation || this.firstScreenCode.size > 0) return;
+    const navigation = this.locator.find(NavigationService);
     for (const route of [Routes.welcome, Routes.main]) {
       this.firstScreenCode.set(route, navigation.preload(route));
     }
@@ -304,9 +303,7 @@ export class AppStartup {
           }
           this.locator.find(UserRepository).initData();
           // The start ends once the first screen's code is in too.
-          const route = this.initialRoute();
-          this.firstScreen =
-            this.firstScreenCode.get(route) ?? this.locator.find(NavigationService).preload(route);
+          this.firstScreen = this.firstScreenCode.get(this.initialRoute()) ?? Promise.resolve();
           // The stored language's texts arrive before the first screen; English shows if they cannot.
           await this.locator
             .find(LocalizationService)
