@@ -7,6 +7,7 @@ import { cornerRadiiCss } from '../styles/corner-radii';
 import { textStyleCss } from '../styles/text-style';
 import { ZuvoStyle } from '../styles/zuvo-style';
 import { ZuvoStyleBasic } from '../styles/zuvo-style-basic';
+import { RequiredMark } from '../text_fields/required-mark';
 import type { BaseTextFieldItem, TextFieldState } from '../text_fields/zuvo-text-field-style';
 import styles from './zuvo-dropdown.module.css';
 
@@ -100,11 +101,7 @@ export function ZuvoDropdown<T>(props: ZuvoDropdownProps<T>) {
           style={{ ...textStyleCss(s.label.typography), marginBottom: s.spacing }}
         >
           {label}
-          {isRequired && (
-            <span aria-hidden="true" style={{ color: cssColor(basic.color.red.color500) }}>
-              {' *'}
-            </span>
-          )}
+          {isRequired && <RequiredMark basic={basic} />}
         </span>
       ) : null}
       <button

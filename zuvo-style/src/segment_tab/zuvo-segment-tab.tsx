@@ -4,6 +4,7 @@ import { boxShadowCss } from '../shadow/box-shadow';
 import { textStyleCss } from '../styles/text-style';
 import { ZuvoStyle } from '../styles/zuvo-style';
 import { ZuvoStyleBasic } from '../styles/zuvo-style-basic';
+import { RequiredMark } from '../text_fields/required-mark';
 import { insertSeparator } from '../utils/insert-separator';
 import { useRebuiltValue } from '../utils/use-rebuilt-value';
 import type { SegmentTabStyle } from './segment-tab-style';
@@ -128,11 +129,7 @@ export function ZuvoSegmentTab<T>(props: ZuvoSegmentTabProps<T>) {
           }}
         >
           {label}
-          {isRequired && (
-            <span aria-hidden="true" style={{ color: cssColor(palette.red.color500) }}>
-              {' *'}
-            </span>
-          )}
+          {isRequired && <RequiredMark basic={basic} />}
         </span>
       ) : null}
       <div

@@ -18,6 +18,7 @@ import { textStyleCss } from '../styles/text-style';
 import { textStyleVars } from '../styles/text-style-vars';
 import { ZuvoStyle } from '../styles/zuvo-style';
 import { ZuvoStyleBasic } from '../styles/zuvo-style-basic';
+import { RequiredMark } from './required-mark';
 import { TextFieldSuffix } from './text-field-suffix';
 import { autoCapitalizeOf, inputModeOf, TextCapitalization, TextInputType } from './text-input-type';
 import styles from './zuvo-text-field.module.css';
@@ -250,11 +251,7 @@ export function ZuvoTextField(props: ZuvoTextFieldProps) {
           style={{ ...textStyleCss(s.label.typography), marginBottom: s.spacing }}
         >
           {label}
-          {isRequired && (
-            <span aria-hidden="true" style={{ color: cssColor(basic.color.red.color500) }}>
-              {' *'}
-            </span>
-          )}
+          {isRequired && <RequiredMark basic={basic} />}
         </label>
       ) : null}
       <div
