@@ -1,8 +1,10 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
+import { sourceRootAlias } from './source-root-alias';
 
 export default defineConfig({
   plugins: [react()],
+  resolve: { alias: sourceRootAlias },
   test: {
     environment: 'jsdom',
     setupFiles: ['src/test/setup.ts'],

@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { createServer, type ViteDevServer } from 'vite';
+import { sourceRootAlias } from '../source-root-alias';
 import { expect, test } from './fixtures';
 
 // The shared widgets on a page of their own, served by a dev server this file starts and stops.
@@ -12,6 +13,7 @@ test.beforeAll(async () => {
     configFile: false,
     root: fileURLToPath(new URL('./widget-harness', import.meta.url)),
     plugins: [react()],
+    resolve: { alias: sourceRootAlias },
     logLevel: 'error',
     server: { host: '127.0.0.1', port: 0, strictPort: false },
   });

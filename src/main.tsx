@@ -1,11 +1,11 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { preloadZuvoStyle } from 'zuvo-style';
+import { locator } from '#/base/locator';
 import { AnalyticService } from './analytics/analytic-service';
 import { AnalyticEventApp } from './analytics/events/analytic-event-app';
 import { App } from './app/app';
 import { Boot } from './app/boot';
-import { locator } from './app/locator';
 import { AppStartup } from './app/start-up';
 import { webPlatform } from './app/web-platform';
 import { ProductionEnv } from './config/env';

@@ -1,5 +1,5 @@
-import { isJsonObject } from '../data/json/json-reader';
-import { isSecretName, scrubLogText } from '../utils/log-scrubber';
+import { isJsonObject } from '#/data/json/json-reader';
+import { isSecretName, scrubLogText } from '#/utils/log-scrubber';
 import type { AnalyticProperties } from './analytic-tracker';
 
 /**

@@ -1,4 +1,4 @@
-import type { User } from '../data/models/user/user';
+import type { User } from '#/data/models/user/user';
 
 /** Text keys to JSON-like values: text, number, truth value, list, map or none. */
 export type AnalyticProperties = Record<string, unknown>;

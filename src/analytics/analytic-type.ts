@@ -1,4 +1,4 @@
-import { camelToPascal } from '../utils/extensions/string-extensions';
+import { camelToPascal } from '#/utils/extensions/string-extensions';
 
 /**
  * An event or screen enumeration: member names to raw values, the names the destinations receive.

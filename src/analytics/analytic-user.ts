@@ -1,5 +1,5 @@
-import { isJsonObject, type JsonObject } from '../data/json/json-reader';
-import { User } from '../data/models/user/user';
+import { isJsonObject, type JsonObject } from '#/data/json/json-reader';
+import { User } from '#/data/models/user/user';
 
 /** The member as the trackers take it: the record itself, or the member's stored JSON form. */
 export function userOf(member: User | Readonly<JsonObject>): User {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { camelToPascal } from '../utils/extensions/string-extensions';
+import { camelToPascal } from '#/utils/extensions/string-extensions';
 import { type AnalyticEnumeration, defaultRawValue, memberName } from './analytic-type';
 import { AnalyticEQueue } from './events/analytic-e-queue';
 import { analyticEventEnumerations } from './events/analytic-event';

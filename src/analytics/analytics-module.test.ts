@@ -1,14 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { Locator } from '../app/locator';
-import { Env } from '../config/env';
-import { EnvType } from '../config/env-type';
-import { environmentDefaults } from '../config/environments';
-import { SessionHooks } from '../data/repositories/session-hooks';
-import { RecordingFirebaseAnalytics } from '../platform/firebase-analytics/recording-firebase-analytics';
-import { RecordingMonitoring } from '../platform/monitoring/monitoring';
-import { RecordingSegment } from '../platform/segment/recording-segment';
-import { NavigationService } from '../routes/navigation-service';
-import type { PageLoader } from '../routes/route-entry';
+import { Locator } from '#/base/locator';
+import { Env } from '#/config/env';
+import { EnvType } from '#/config/env-type';
+import { environmentDefaults } from '#/config/environments';
+import { SessionHooks } from '#/data/repositories/session-hooks';
+import { RecordingFirebaseAnalytics } from '#/platform/firebase-analytics/recording-firebase-analytics';
+import { RecordingMonitoring } from '#/platform/monitoring/monitoring';
+import { RecordingSegment } from '#/platform/segment/recording-segment';
+import { NavigationService } from '#/routes/navigation-service';
+import type { PageLoader } from '#/routes/route-entry';
 import { AnalyticsModule } from './analytics-module';
 import { PageRouteObserver } from './page-route-observer';
 

@@ -1,4 +1,4 @@
-import { Token } from '../app/locator';
+import { Token } from '#/base/locator';
 
 /** The attribution of the link that brought the member in. */
 export interface AttributionTags {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { NavigationService, type RouteRecord } from '../routes/navigation-service';
-import type { PageLoader } from '../routes/route-entry';
+import { NavigationService, type RouteRecord } from '#/routes/navigation-service';
+import type { PageLoader } from '#/routes/route-entry';
 import { PageRouteObserver, type RouteAware } from './page-route-observer';
 
 const page: PageLoader = async () => ({ default: () => null });

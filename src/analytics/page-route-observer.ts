@@ -1,4 +1,4 @@
-import type { NavigationObserver, RouteRecord } from '../routes/navigation-service';
+import type { NavigationObserver, RouteRecord } from '#/routes/navigation-service';
 
 /** What a view subscribed to its own route hears of the routes above it. */
 export interface RouteAware {

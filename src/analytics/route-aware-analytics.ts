@@ -1,4 +1,4 @@
-import { locator } from '../app/locator';
+import { locator } from '#/base/locator';
 import { AnalyticService } from './analytic-service';
 import type { RouteAware } from './page-route-observer';
 import type { AnalyticScreen } from './screens/analytic-screen';

@@ -1,15 +1,15 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { RouteController } from '../base/lifecycle';
-import { UserRepository } from '../data/repositories/user-repository';
-import { LanguageCode, LocalizationService, localeOf } from '../i18n/localization-service';
-import { tr } from '../i18n/translate';
-import { NavigationService } from '../routes/navigation-service';
-import type { RouteEntry } from '../routes/route-entry';
-import { Routes } from '../routes/routes';
+import type { RouteController } from '#/base/lifecycle';
+import { locator } from '#/base/locator';
+import { UserRepository } from '#/data/repositories/user-repository';
+import { LanguageCode, LocalizationService, localeOf } from '#/i18n/localization-service';
+import { tr } from '#/i18n/translate';
+import { NavigationService } from '#/routes/navigation-service';
+import type { RouteEntry } from '#/routes/route-entry';
+import { Routes } from '#/routes/routes';
 import { App, useRouteRecord } from './app';
-import { locator } from './locator';
 
 function TestPage() {
   const record = useRouteRecord();

@@ -12,17 +12,17 @@ import {
   useRef,
   useState,
 } from 'react';
-import { LocalizationService } from '../i18n/localization-service';
-import { tr } from '../i18n/translate';
-import { NavigationService, type RouteRecord } from '../routes/navigation-service';
-import { RouteScope } from '../routes/route-scope';
-import { SplashScreen } from '../ui/screens/splash/splash-screen';
-import { MessageHost } from '../ui/utils/message-host';
-import { LoadingDefault } from '../ui/widgets/loading-default';
+import { locator } from '#/base/locator';
+import { LocalizationService } from '#/i18n/localization-service';
+import { tr } from '#/i18n/translate';
+import { NavigationService, type RouteRecord } from '#/routes/navigation-service';
+import { RouteScope } from '#/routes/route-scope';
+import { SplashScreen } from '#/ui/screens/splash/splash-screen';
+import { MessageHost } from '#/ui/utils/message-host';
+import { LoadingDefault } from '#/ui/widgets/loading-default';
 import styles from './app.module.css';
-import { locator } from './locator';
 
-export { useRouteRecord } from '../routes/route-scope';
+export { useRouteRecord } from '#/routes/route-scope';
 
 export interface AppProps {
   /** "/main" for a signed-in member, else "/welcome"; start-up decides. */

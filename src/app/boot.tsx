@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { SplashScreen } from '../ui/screens/splash/splash-screen';
-import { StartFailureScreen } from '../ui/screens/start_failure/start-failure-screen';
+import { SplashScreen } from '#/ui/screens/splash/splash-screen';
+import { StartFailureScreen } from '#/ui/screens/start_failure/start-failure-screen';
 import type { AppStartup } from './start-up';
 
 type BootState = { phase: 'starting' } | { phase: 'failed' } | { phase: 'ready' };

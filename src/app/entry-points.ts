@@ -1,19 +1,19 @@
-import { SessionHooks } from '../data/repositories/session-hooks';
+import type { Locator } from '#/base/locator';
+import { SessionHooks } from '#/data/repositories/session-hooks';
 import {
   APP_LINK_SOURCE,
   type AppLinkSource,
   CapacitorAppLinkSource,
-} from '../platform/app-links/app-link-source';
-import { BRANCH_LAYER, type BranchLayer } from '../platform/branch/branch-layer';
-import type { CrashReporting } from '../platform/crash-reporting/crash-reporting';
-import { PUSH_LAYER, type PushLayer } from '../platform/push/push-layer';
-import { WEB_VIEW_HOST, type WebViewHost } from '../platform/webview-host/webview-host';
-import { AppMemberIdentity } from '../service/app-member-identity';
-import { MemberIdentity, PendingDeeplinkReplay } from '../ui/screens/main/main-screen-services';
-import type { Logger } from '../utils/logger';
-import { sharedLoad } from '../utils/shared-load';
-import { WEB_VIEW_SCREEN_V2 } from '../utils/webview-util';
-import type { Locator } from './locator';
+} from '#/platform/app-links/app-link-source';
+import { BRANCH_LAYER, type BranchLayer } from '#/platform/branch/branch-layer';
+import type { CrashReporting } from '#/platform/crash-reporting/crash-reporting';
+import { PUSH_LAYER, type PushLayer } from '#/platform/push/push-layer';
+import { WEB_VIEW_HOST, type WebViewHost } from '#/platform/webview-host/webview-host';
+import { AppMemberIdentity } from '#/service/app-member-identity';
+import { MemberIdentity, PendingDeeplinkReplay } from '#/ui/screens/main/main-screen-services';
+import type { Logger } from '#/utils/logger';
+import { sharedLoad } from '#/utils/shared-load';
+import { WEB_VIEW_SCREEN_V2 } from '#/utils/webview-util';
 import type { StartTask } from './start-up';
 
 /** The layers of the app's outside entry points; each has a stand-in when the platform gives none. */
@@ -37,23 +37,23 @@ export const EntryPointsModule = {
     if (platform.push) locator.put(PUSH_LAYER, platform.push);
     if (platform.webViewHost) locator.put(WEB_VIEW_HOST, platform.webViewHost);
     locator.put(APP_LINK_SOURCE, platform.appLinks ?? new CapacitorAppLinkSource());
-    locator.put(WEB_VIEW_SCREEN_V2, () => import('../ui/screens/webview/webview-screen-v2'));
+    locator.put(WEB_VIEW_SCREEN_V2, () => import('#/ui/screens/webview/webview-screen-v2'));
     locator.put(MemberIdentity, new AppMemberIdentity(platform.crashReporting));
     locator.lazyPut(PendingDeeplinkReplay, () => ({
       checkPendingDeeplink: () =>
-        import('../helper/deeplink/deeplink-start').then((module) => module.checkPendingDeeplink()),
+        import('#/helper/deeplink/deeplink-start').then((module) => module.checkPendingDeeplink()),
     }));
     const hooks = locator.tryFind(SessionHooks);
     hooks?.add('logoutPush', async () => {
       locator.tryFind(BRANCH_LAYER)?.logout();
-      const { OneSignalService } = await import('../service/one-signal-service');
+      const { OneSignalService } = await import('#/service/one-signal-service');
       await OneSignalService.shared.doLogout();
     });
   },
 
   /** Second-stage tasks: the link receivers (awaited), then the push service (started, not awaited). */
   startTasks(locator: Locator, logger: Logger): StartTask[] {
-    const deeplinkStart = sharedLoad(() => import('../helper/deeplink/deeplink-start'));
+    const deeplinkStart = sharedLoad(() => import('#/helper/deeplink/deeplink-start'));
     // Fetched during the first stage, so the second does not wait for the download.
     deeplinkStart().catch(() => {});
     return [
@@ -66,7 +66,7 @@ export const EntryPointsModule = {
         name: 'initOneSignal',
         stage: 2,
         run: async () => {
-          import('../service/one-signal-service')
+          import('#/service/one-signal-service')
             .then((module) => module.OneSignalService.shared.init())
             .catch((error: unknown) => logger.error(`Push service: ${String(error)}`, error));
         },

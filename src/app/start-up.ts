@@ -1,65 +1,65 @@
-import { AnalyticService } from '../analytics/analytic-service';
-import { AnalyticsModule } from '../analytics/analytics-module';
-import { Env } from '../config/env';
-import { EnvType } from '../config/env-type';
-import { SecretConfig } from '../config/secret-config';
-import { RemoteModule } from '../data/networking/remote-module';
-import { ConfigRepository } from '../data/repositories/config-repository';
-import { MarketplaceRepository } from '../data/repositories/marketplace-repository';
-import { RepositoryModule } from '../data/repositories/repository-module';
-import { SessionHooks } from '../data/repositories/session-hooks';
-import { UserRepository } from '../data/repositories/user-repository';
-import { AppLocationHelper } from '../helper/app-location-helper';
-import { CAPTCHA_VERIFIER } from '../helper/captcha-verifier';
-import { LocationNativeService } from '../helper/location/location-native-service';
-import { PreferencesHelper } from '../helper/preferences-helper';
-import { LocalizationService } from '../i18n/localization-service';
-import { Connectivity } from '../platform/connectivity/connectivity';
-import type { CrashReporting } from '../platform/crash-reporting/crash-reporting';
-import type { DeviceInfoSource } from '../platform/device/device-info-source';
-import { FILE_STORE, type FileStore } from '../platform/file-system/file-store';
-import type { FirebaseAnalytics } from '../platform/firebase-analytics/firebase-analytics';
-import { GEOLOCATION, type GeolocationLayer } from '../platform/geolocation/geolocation-layer';
-import { ReverseGeocodingService } from '../platform/geolocation/reverse-geocoding-service';
-import { IMAGE_CODEC, type ImageCodec } from '../platform/image-codec/image-codec';
-import type { KeyValueStore } from '../platform/key-value-store';
-import type { AppLifecycleSource } from '../platform/lifecycle/app-lifecycle-source';
-import { LifecycleWatcher } from '../platform/lifecycle/lifecycle-watcher';
-import { MEDIA_PICKER, type MediaPicker } from '../platform/media-picker/media-picker';
-import { CHANNEL_MAIN, METHOD_CHANNEL, type MethodChannel } from '../platform/method-channel/method-channel';
-import type { Monitoring } from '../platform/monitoring/monitoring';
-import type { OrientationLock } from '../platform/orientation/orientation-lock';
-import type { PackageInfoSource } from '../platform/package-info/package-info-source';
-import { PermissionLayer } from '../platform/permissions/permission-layer';
-import { PLAY_SERVICES, type PlayServices } from '../platform/play-services/play-services';
-import { RECAPTCHA_CLIENT, type RecaptchaClient } from '../platform/recaptcha/recaptcha-client';
-import type { Segment } from '../platform/segment/segment';
+import { AnalyticService } from '#/analytics/analytic-service';
+import { AnalyticsModule } from '#/analytics/analytics-module';
+import { locator as appLocator, type Locator } from '#/base/locator';
+import { Env } from '#/config/env';
+import { EnvType } from '#/config/env-type';
+import { SecretConfig } from '#/config/secret-config';
+import { RemoteModule } from '#/data/networking/remote-module';
+import { ConfigRepository } from '#/data/repositories/config-repository';
+import { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
+import { RepositoryModule } from '#/data/repositories/repository-module';
+import { SessionHooks } from '#/data/repositories/session-hooks';
+import { UserRepository } from '#/data/repositories/user-repository';
+import { AppLocationHelper } from '#/helper/app-location-helper';
+import { CAPTCHA_VERIFIER } from '#/helper/captcha-verifier';
+import { LocationNativeService } from '#/helper/location/location-native-service';
+import { PreferencesHelper } from '#/helper/preferences-helper';
+import { LocalizationService } from '#/i18n/localization-service';
+import { Connectivity } from '#/platform/connectivity/connectivity';
+import type { CrashReporting } from '#/platform/crash-reporting/crash-reporting';
+import type { DeviceInfoSource } from '#/platform/device/device-info-source';
+import { FILE_STORE, type FileStore } from '#/platform/file-system/file-store';
+import type { FirebaseAnalytics } from '#/platform/firebase-analytics/firebase-analytics';
+import { GEOLOCATION, type GeolocationLayer } from '#/platform/geolocation/geolocation-layer';
+import { ReverseGeocodingService } from '#/platform/geolocation/reverse-geocoding-service';
+import { IMAGE_CODEC, type ImageCodec } from '#/platform/image-codec/image-codec';
+import type { KeyValueStore } from '#/platform/key-value-store';
+import type { AppLifecycleSource } from '#/platform/lifecycle/app-lifecycle-source';
+import { LifecycleWatcher } from '#/platform/lifecycle/lifecycle-watcher';
+import { MEDIA_PICKER, type MediaPicker } from '#/platform/media-picker/media-picker';
+import { CHANNEL_MAIN, METHOD_CHANNEL, type MethodChannel } from '#/platform/method-channel/method-channel';
+import type { Monitoring } from '#/platform/monitoring/monitoring';
+import type { OrientationLock } from '#/platform/orientation/orientation-lock';
+import type { PackageInfoSource } from '#/platform/package-info/package-info-source';
+import { PermissionLayer } from '#/platform/permissions/permission-layer';
+import { PLAY_SERVICES, type PlayServices } from '#/platform/play-services/play-services';
+import { RECAPTCHA_CLIENT, type RecaptchaClient } from '#/platform/recaptcha/recaptcha-client';
+import type { Segment } from '#/platform/segment/segment';
 import {
   DevelopmentSocialSignIn,
   SOCIAL_SIGN_IN,
   type SocialSignIn,
   WebSocialSignIn,
-} from '../platform/social-sign-in/social-sign-in';
-import { SYSTEM_SETTINGS, type SystemSettings } from '../platform/system-settings/system-settings';
-import type { TrustStore } from '../platform/trust-store/trust-store';
-import { URL_LAUNCHER, type UrlLauncher } from '../platform/url-launcher/url-launcher';
-import { AppNavigatorObserver } from '../routes/app-navigator-observer';
-import { HomeScreenConfigLoader } from '../routes/home-screen-config-loader';
-import { NavigationService } from '../routes/navigation-service';
-import { Routes } from '../routes/routes';
-import { DataDogService } from '../service/data-dog-service';
-import { AppVersionSource } from '../ui/screens/main/main-screen-services';
-import { MaintenanceConfigSource } from '../ui/screens/maintenance/maintenance-config-source';
-import { initThemeState } from '../ui/theme/init-theme-state';
-import { MessageCenter } from '../ui/utils/message-center';
-import { registerSessionSteps } from '../utils/common-utils';
-import { DeviceInfoUtil } from '../utils/device-info-util';
-import { FirebaseCrashlyticsHelper } from '../utils/firebase-crashlytics-helper';
-import { errorLogForwarder } from '../utils/log-scrubber';
-import { logger as appLogger, type Logger } from '../utils/logger';
-import { PACKAGE_INFO_SOURCE, PackageInfoUtil } from '../utils/package-info-util';
+} from '#/platform/social-sign-in/social-sign-in';
+import { SYSTEM_SETTINGS, type SystemSettings } from '#/platform/system-settings/system-settings';
+import type { TrustStore } from '#/platform/trust-store/trust-store';
+import { URL_LAUNCHER, type UrlLauncher } from '#/platform/url-launcher/url-launcher';
+import { AppNavigatorObserver } from '#/routes/app-navigator-observer';
+import { HomeScreenConfigLoader } from '#/routes/home-screen-config-loader';
+import { NavigationService } from '#/routes/navigation-service';
+import { Routes } from '#/routes/routes';
+import { DataDogService } from '#/service/data-dog-service';
+import { AppVersionSource } from '#/ui/screens/main/main-screen-services';
+import { MaintenanceConfigSource } from '#/ui/screens/maintenance/maintenance-config-source';
+import { initThemeState } from '#/ui/theme/init-theme-state';
+import { MessageCenter } from '#/ui/utils/message-center';
+import { registerSessionSteps } from '#/utils/common-utils';
+import { DeviceInfoUtil } from '#/utils/device-info-util';
+import { FirebaseCrashlyticsHelper } from '#/utils/firebase-crashlytics-helper';
+import { errorLogForwarder } from '#/utils/log-scrubber';
+import { logger as appLogger, type Logger } from '#/utils/logger';
+import { PACKAGE_INFO_SOURCE, PackageInfoUtil } from '#/utils/package-info-util';
 import { type EntryPointLayers, EntryPointsModule } from './entry-points';
-import { locator as appLocator, type Locator } from './locator';
 
 export const LEGACY_CA_ASSET = 'assets/ca/lets-encrypt-r3.pem';
 const LEGACY_CA_SDK_LEVEL = 24;
@@ -241,7 +241,7 @@ export class AppStartup {
       preferences,
       // The sign-in events are the sign-in screens' vocabulary; they load with that event.
       trackAutoLogout: () =>
-        void import('../analytics/events/analytic-event-login-signup')
+        void import('#/analytics/events/analytic-event-login-signup')
           .then(({ AnalyticEventLoginSignup }) =>
             this.locator.tryFind(AnalyticService)?.track(AnalyticEventLoginSignup.autoLogout),
           )
@@ -249,8 +249,8 @@ export class AppStartup {
     });
     registerSessionSteps(this.locator.find(SessionHooks));
     this.locator.find(SessionHooks).add('signOutSocial', async () => {
-      const { GoogleHelper } = await import('../helper/social_accounts/google-helper');
-      const { FacebookHelper } = await import('../helper/social_accounts/facebook-helper');
+      const { GoogleHelper } = await import('#/helper/social_accounts/google-helper');
+      const { FacebookHelper } = await import('#/helper/social_accounts/facebook-helper');
       GoogleHelper.shared.doLogOut();
       await FacebookHelper.shared.doLogOut();
     });

@@ -1,9 +1,9 @@
 import 'fake-indexeddb/auto';
 import { describe, expect, it } from 'vitest';
-import { CapacitorGeolocationLayer } from '../platform/geolocation/capacitor-geolocation-layer';
-import { WebGeolocationLayer } from '../platform/geolocation/web-geolocation-layer';
-import { CapacitorOrientationLock } from '../platform/orientation/capacitor-orientation-lock';
-import { WebOrientationLock } from '../platform/orientation/web-orientation-lock';
+import { CapacitorGeolocationLayer } from '#/platform/geolocation/capacitor-geolocation-layer';
+import { WebGeolocationLayer } from '#/platform/geolocation/web-geolocation-layer';
+import { CapacitorOrientationLock } from '#/platform/orientation/capacitor-orientation-lock';
+import { WebOrientationLock } from '#/platform/orientation/web-orientation-lock';
 import { platformLayers } from './web-platform';
 
 describe('platformLayers', () => {

@@ -1,28 +1,28 @@
 import { Capacitor } from '@capacitor/core';
-import { CapacitorAppLinkSource } from '../platform/app-links/app-link-source';
-import { CapacitorConnectivity } from '../platform/connectivity/connectivity';
-import { RecordingCrashReporting } from '../platform/crash-reporting/crash-reporting';
-import { deferredLayer } from '../platform/deferred-layer';
-import { CapacitorDeviceInfoSource } from '../platform/device/capacitor-device-info-source';
-import { type FileStore, TEMPORARY_DIRECTORY } from '../platform/file-system/file-store';
-import { RecordingFirebaseAnalytics } from '../platform/firebase-analytics/recording-firebase-analytics';
-import type { GeolocationLayer } from '../platform/geolocation/geolocation-layer';
-import type { ImageCodec } from '../platform/image-codec/image-codec';
-import { BrowserAppLifecycleSource } from '../platform/lifecycle/app-lifecycle-source';
-import type { MediaPicker } from '../platform/media-picker/media-picker';
-import { WebMethodChannel } from '../platform/method-channel/method-channel';
-import { RecordingMonitoring } from '../platform/monitoring/monitoring';
-import { CapacitorOrientationLock } from '../platform/orientation/capacitor-orientation-lock';
-import { WebOrientationLock } from '../platform/orientation/web-orientation-lock';
-import { CapacitorPackageInfoSource } from '../platform/package-info/capacitor-package-info-source';
-import type { PermissionLayer } from '../platform/permissions/permission-layer';
-import { WebPlayServices } from '../platform/play-services/play-services';
-import { RecordingRecaptchaClient } from '../platform/recaptcha/recaptcha-client';
-import { EncryptedKeyValueStore } from '../platform/secure-store/encrypted-key-value-store';
-import { RecordingSegment } from '../platform/segment/recording-segment';
-import { WebSystemSettings } from '../platform/system-settings/system-settings';
-import { WebTrustStore } from '../platform/trust-store/trust-store';
-import { WebUrlLauncher } from '../platform/url-launcher/web-url-launcher';
+import { CapacitorAppLinkSource } from '#/platform/app-links/app-link-source';
+import { CapacitorConnectivity } from '#/platform/connectivity/connectivity';
+import { RecordingCrashReporting } from '#/platform/crash-reporting/crash-reporting';
+import { deferredLayer } from '#/platform/deferred-layer';
+import { CapacitorDeviceInfoSource } from '#/platform/device/capacitor-device-info-source';
+import { type FileStore, TEMPORARY_DIRECTORY } from '#/platform/file-system/file-store';
+import { RecordingFirebaseAnalytics } from '#/platform/firebase-analytics/recording-firebase-analytics';
+import type { GeolocationLayer } from '#/platform/geolocation/geolocation-layer';
+import type { ImageCodec } from '#/platform/image-codec/image-codec';
+import { BrowserAppLifecycleSource } from '#/platform/lifecycle/app-lifecycle-source';
+import type { MediaPicker } from '#/platform/media-picker/media-picker';
+import { WebMethodChannel } from '#/platform/method-channel/method-channel';
+import { RecordingMonitoring } from '#/platform/monitoring/monitoring';
+import { CapacitorOrientationLock } from '#/platform/orientation/capacitor-orientation-lock';
+import { WebOrientationLock } from '#/platform/orientation/web-orientation-lock';
+import { CapacitorPackageInfoSource } from '#/platform/package-info/capacitor-package-info-source';
+import type { PermissionLayer } from '#/platform/permissions/permission-layer';
+import { WebPlayServices } from '#/platform/play-services/play-services';
+import { RecordingRecaptchaClient } from '#/platform/recaptcha/recaptcha-client';
+import { EncryptedKeyValueStore } from '#/platform/secure-store/encrypted-key-value-store';
+import { RecordingSegment } from '#/platform/segment/recording-segment';
+import { WebSystemSettings } from '#/platform/system-settings/system-settings';
+import { WebTrustStore } from '#/platform/trust-store/trust-store';
+import { WebUrlLauncher } from '#/platform/url-launcher/web-url-launcher';
 import type { StartPlatform } from './start-up';
 
 // Layers no first screen uses download with their first call.
@@ -42,14 +42,14 @@ const geolocationMethods = {
 
 const webPermissions = () =>
   deferredLayer<PermissionLayer>(
-    () => import('../platform/permissions/web-permission-layer').then((m) => new m.WebPermissionLayer()),
+    () => import('#/platform/permissions/web-permission-layer').then((m) => new m.WebPermissionLayer()),
     permissionMethods,
     {},
   );
 const nativePermissions = () =>
   deferredLayer<PermissionLayer>(
     () =>
-      import('../platform/permissions/capacitor-permission-layer').then(
+      import('#/platform/permissions/capacitor-permission-layer').then(
         (m) => new m.CapacitorPermissionLayer(),
       ),
     permissionMethods,
@@ -57,14 +57,14 @@ const nativePermissions = () =>
   );
 const webGeolocation = () =>
   deferredLayer<GeolocationLayer>(
-    () => import('../platform/geolocation/web-geolocation-layer').then((m) => new m.WebGeolocationLayer()),
+    () => import('#/platform/geolocation/web-geolocation-layer').then((m) => new m.WebGeolocationLayer()),
     geolocationMethods,
     { kind: 'browser geolocation' },
   );
 const nativeGeolocation = () =>
   deferredLayer<GeolocationLayer>(
     () =>
-      import('../platform/geolocation/capacitor-geolocation-layer').then(
+      import('#/platform/geolocation/capacitor-geolocation-layer').then(
         (m) => new m.CapacitorGeolocationLayer(),
       ),
     geolocationMethods,
@@ -103,12 +103,12 @@ export function platformLayers(native: boolean = Capacitor.isNativePlatform()): 
     // The Camera plugin uses a file input in the browser.
     mediaPicker: deferredLayer<MediaPicker>(
       () =>
-        import('../platform/media-picker/capacitor-media-picker').then((m) => new m.CapacitorMediaPicker()),
+        import('#/platform/media-picker/capacitor-media-picker').then((m) => new m.CapacitorMediaPicker()),
       { takePhoto: true, pickImage: true, pickFile: true },
       {},
     ),
     fileStore: deferredLayer<FileStore>(
-      () => import('../platform/file-system/web-file-store').then((m) => new m.WebFileStore()),
+      () => import('#/platform/file-system/web-file-store').then((m) => new m.WebFileStore()),
       {
         downloadDirectory: true,
         exists: true,
@@ -122,7 +122,7 @@ export function platformLayers(native: boolean = Capacitor.isNativePlatform()): 
       { temporaryDirectory: TEMPORARY_DIRECTORY },
     ),
     imageCodec: deferredLayer<ImageCodec>(
-      () => import('../platform/image-codec/canvas-image-codec').then((m) => new m.CanvasImageCodec()),
+      () => import('#/platform/image-codec/canvas-image-codec').then((m) => new m.CanvasImageCodec()),
       { size: true, resizeToPng: true },
       {},
     ),

@@ -1,19 +1,19 @@
 // @vitest-environment node
 import axios, { type AxiosInstance } from 'axios';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { locator } from '../app/locator';
-import { Env } from '../config/env';
-import { EnvType } from '../config/env-type';
-import { environmentDefaults } from '../config/environments';
-import { asString, isJsonObject, JsonReadError } from '../data/json/json-reader';
+import { locator } from '#/base/locator';
+import { Env } from '#/config/env';
+import { EnvType } from '#/config/env-type';
+import { environmentDefaults } from '#/config/environments';
+import { asString, isJsonObject, JsonReadError } from '#/data/json/json-reader';
 import {
   type DioErrorProvider,
   RejectedException,
   UnknownException,
-} from '../data/networking/error/dio-error-provider';
-import { NavigationService } from '../routes/navigation-service';
-import { type LoopbackServer, sendJson, startLoopbackServer } from '../test/loopback-server';
-import { MessageCenter } from '../ui/utils/message-center';
+} from '#/data/networking/error/dio-error-provider';
+import { NavigationService } from '#/routes/navigation-service';
+import { type LoopbackServer, sendJson, startLoopbackServer } from '#/test/loopback-server';
+import { MessageCenter } from '#/ui/utils/message-center';
 import { BaseController } from './base-controller';
 
 class ProbeController extends BaseController {}

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import type { DioErrorProvider } from '../data/networking/error/dio-error-provider';
-import { showSnackBarApiError } from '../ui/utils/snack-bar';
+import type { DioErrorProvider } from '#/data/networking/error/dio-error-provider';
+import { showSnackBarApiError } from '#/ui/utils/snack-bar';
 import { BaseController } from './base-controller';
 import { ViewStatus } from './view-state';
 

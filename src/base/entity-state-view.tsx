@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { EmptyScreen } from '../ui/screens/empty_screen/empty-screen';
-import { LoadingDefault } from '../ui/widgets/loading-default';
+import { EmptyScreen } from '#/ui/screens/empty_screen/empty-screen';
+import { LoadingDefault } from '#/ui/widgets/loading-default';
 import type { BaseEntityController } from './base-entity-controller';
 import { ViewStatus } from './view-state';
 

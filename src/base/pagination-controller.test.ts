@@ -1,11 +1,11 @@
 // @vitest-environment node
 import axios, { type AxiosInstance } from 'axios';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { locator } from '../app/locator';
-import type { PageResponse } from '../data/networking/response/page-response';
-import { NavigationService } from '../routes/navigation-service';
-import { type LoopbackServer, sendJson, startLoopbackServer } from '../test/loopback-server';
-import { MessageCenter } from '../ui/utils/message-center';
+import { locator } from '#/base/locator';
+import type { PageResponse } from '#/data/networking/response/page-response';
+import { NavigationService } from '#/routes/navigation-service';
+import { type LoopbackServer, sendJson, startLoopbackServer } from '#/test/loopback-server';
+import { MessageCenter } from '#/ui/utils/message-center';
 import { BaseEntityController } from './base-entity-controller';
 import { PaginationController } from './pagination-controller';
 import { ViewStatus } from './view-state';

@@ -1,14 +1,14 @@
 import { act, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AnalyticService } from '../analytics/analytic-service';
-import { PageRouteObserver } from '../analytics/page-route-observer';
-import { AnalyticScreenMain } from '../analytics/screens/analytic-screen-main';
-import { RecordingTracker } from '../analytics/testing/recording-tracker';
-import { locator } from '../app/locator';
-import { NavigationService, type RouteRecord } from '../routes/navigation-service';
-import type { PageLoader } from '../routes/route-entry';
-import { RouteScope } from '../routes/route-scope';
+import { AnalyticService } from '#/analytics/analytic-service';
+import { PageRouteObserver } from '#/analytics/page-route-observer';
+import { AnalyticScreenMain } from '#/analytics/screens/analytic-screen-main';
+import { RecordingTracker } from '#/analytics/testing/recording-tracker';
+import { locator } from '#/base/locator';
+import { NavigationService, type RouteRecord } from '#/routes/navigation-service';
+import type { PageLoader } from '#/routes/route-entry';
+import { RouteScope } from '#/routes/route-scope';
 import type { RouteController } from './lifecycle';
 import { useController, useRouteAwareAnalytics, useTrackScreen } from './use-controller';
 

@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { AnalyticService } from '../analytics/analytic-service';
-import { PageRouteObserver } from '../analytics/page-route-observer';
-import { RouteAwareAnalytics } from '../analytics/route-aware-analytics';
-import type { AnalyticScreen } from '../analytics/screens/analytic-screen';
-import { type Constructor, locator } from '../app/locator';
-import { useRouteRecord } from '../routes/route-scope';
+import { AnalyticService } from '#/analytics/analytic-service';
+import { PageRouteObserver } from '#/analytics/page-route-observer';
+import { RouteAwareAnalytics } from '#/analytics/route-aware-analytics';
+import type { AnalyticScreen } from '#/analytics/screens/analytic-screen';
+import { type Constructor, locator } from '#/base/locator';
+import { useRouteRecord } from '#/routes/route-scope';
 
 /** The controller of the route the calling view belongs to. */
 export function useController<T>(cls: Constructor<T>): T {

@@ -1,4 +1,4 @@
-import { locator } from '../app/locator';
+import { locator } from '#/base/locator';
 import { Env } from './env';
 import { EnvType } from './env-type';
 

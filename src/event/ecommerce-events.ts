@@ -1,4 +1,4 @@
-import type { SortType } from '../data/enums/sort-type';
+import type { SortType } from '#/data/enums/sort-type';
 import { EventChannel, type EventStream } from './event-channel';
 
 export abstract class ECommerceEvent {

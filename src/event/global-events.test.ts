@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NavigationBarItemType } from '../data/enums/navigation-bar-item-type';
+import { NavigationBarItemType } from '#/data/enums/navigation-bar-item-type';
 import type * as GlobalEvents from './global-events';
 
 type Module = typeof GlobalEvents;

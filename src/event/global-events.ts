@@ -1,4 +1,4 @@
-import { NavigationBarItemType } from '../data/enums/navigation-bar-item-type';
+import { NavigationBarItemType } from '#/data/enums/navigation-bar-item-type';
 import { EventChannel, type EventStream } from './event-channel';
 
 /** Events of the app as a whole: tabs, the home screen, appointments, programmes and habits. */

@@ -1,7 +1,7 @@
-import { locator } from '../app/locator';
-import { SecretConfig } from '../config/secret-config';
-import { DeviceLocation } from '../data/models/device/device-location';
-import { GEOLOCATION } from '../platform/geolocation/geolocation-layer';
+import { locator } from '#/base/locator';
+import { SecretConfig } from '#/config/secret-config';
+import { DeviceLocation } from '#/data/models/device/device-location';
+import { GEOLOCATION } from '#/platform/geolocation/geolocation-layer';
 
 /** The device's last known position, or the fixed one of the developer configuration when that is on. */
 export class AppLocationHelper {

@@ -5,9 +5,9 @@ import {
   LocationPermissionLevel,
   PermissionStatus,
   PlatformPermission,
-} from '../platform/permissions/permission-layer';
-import { CallUtil } from '../utils/call-util';
-import { installPlatformKit, loadStyle, type PlatformKit, renderStack } from '../utils/testing/stack-view';
+} from '#/platform/permissions/permission-layer';
+import { CallUtil } from '#/utils/call-util';
+import { installPlatformKit, loadStyle, type PlatformKit, renderStack } from '#/utils/testing/stack-view';
 import { DialogHelper } from './dialog-helper';
 
 const { granted } = PermissionStatus;

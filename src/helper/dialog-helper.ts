@@ -1,28 +1,28 @@
-import { AnalyticService } from '../analytics/analytic-service';
-import { AnalyticScreenMain } from '../analytics/screens/analytic-screen-main';
-import { locator } from '../app/locator';
-import { PlatformPermission } from '../platform/permissions/permission-layer';
-import { SYSTEM_SETTINGS } from '../platform/system-settings/system-settings';
-import { NavigationService } from '../routes/navigation-service';
-import type { PageLoader } from '../routes/route-entry';
-import { AppPermissionType } from '../ui/screens/permission_management/app-permission-type';
-import type { ImageSource, ImageSourceSheetProps } from '../ui/widgets/image_picker/image-source-sheet';
-import type { PdfPasswordDialogProps } from '../ui/widgets/pdf-password-dialog';
-import type { PermissionDialogProps } from '../ui/widgets/permission_dialog/permission-dialog';
-import type { SinglePermissionDialogProps } from '../ui/widgets/permission_dialog/single-permission-dialog';
-import type { TeleconsultPermissionDialogProps } from '../ui/widgets/permission_dialog/teleconsult-permission-dialog';
-import { LocationUtil } from '../utils/location-util';
-import { logger } from '../utils/logger';
-import { PermissionUtil } from '../utils/permission-util';
+import { AnalyticService } from '#/analytics/analytic-service';
+import { AnalyticScreenMain } from '#/analytics/screens/analytic-screen-main';
+import { locator } from '#/base/locator';
+import { PlatformPermission } from '#/platform/permissions/permission-layer';
+import { SYSTEM_SETTINGS } from '#/platform/system-settings/system-settings';
+import { NavigationService } from '#/routes/navigation-service';
+import type { PageLoader } from '#/routes/route-entry';
+import { AppPermissionType } from '#/ui/screens/permission_management/app-permission-type';
+import type { ImageSource, ImageSourceSheetProps } from '#/ui/widgets/image_picker/image-source-sheet';
+import type { PdfPasswordDialogProps } from '#/ui/widgets/pdf-password-dialog';
+import type { PermissionDialogProps } from '#/ui/widgets/permission_dialog/permission-dialog';
+import type { SinglePermissionDialogProps } from '#/ui/widgets/permission_dialog/single-permission-dialog';
+import type { TeleconsultPermissionDialogProps } from '#/ui/widgets/permission_dialog/teleconsult-permission-dialog';
+import { LocationUtil } from '#/utils/location-util';
+import { logger } from '#/utils/logger';
+import { PermissionUtil } from '#/utils/permission-util';
 import { PreferencesHelper } from './preferences-helper';
 
-const permissionDialogPage: PageLoader = () => import('../ui/widgets/permission_dialog/permission-dialog');
+const permissionDialogPage: PageLoader = () => import('#/ui/widgets/permission_dialog/permission-dialog');
 const singlePermissionPage: PageLoader = () =>
-  import('../ui/widgets/permission_dialog/single-permission-dialog');
+  import('#/ui/widgets/permission_dialog/single-permission-dialog');
 const teleconsultPermissionPage: PageLoader = () =>
-  import('../ui/widgets/permission_dialog/teleconsult-permission-dialog');
-const imageSourcePage: PageLoader = () => import('../ui/widgets/image_picker/image-source-sheet');
-const pdfPasswordPage: PageLoader = () => import('../ui/widgets/pdf-password-dialog');
+  import('#/ui/widgets/permission_dialog/teleconsult-permission-dialog');
+const imageSourcePage: PageLoader = () => import('#/ui/widgets/image_picker/image-source-sheet');
+const pdfPasswordPage: PageLoader = () => import('#/ui/widgets/pdf-password-dialog');
 
 export const STAY_CONNECTED_HEADER = 'Stay connected & informed by enabling these permissions';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { PasswordPolicy } from '../data/models/auth/password-policy';
-import { passwordRuleRows, ruleMet } from '../ui/widgets/inputs/password-rules';
-import { isValidPassword, isValidPasswordV2 } from '../utils/extensions/string-extensions';
+import { PasswordPolicy } from '#/data/models/auth/password-policy';
+import { passwordRuleRows, ruleMet } from '#/ui/widgets/inputs/password-rules';
+import { isValidPassword, isValidPasswordV2 } from '#/utils/extensions/string-extensions';
 import { passwordPolicyMessage } from './password-policy-helper';
 
 const policy = (fields: Partial<Record<keyof PasswordPolicy, number | boolean>>) =>

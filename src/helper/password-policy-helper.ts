@@ -1,5 +1,5 @@
-import { tr } from '../i18n/translate';
-import type { PasswordRules } from '../utils/extensions/string-extensions';
+import { tr } from '#/i18n/translate';
+import type { PasswordRules } from '#/utils/extensions/string-extensions';
 
 const aboveZero = (value: number | null | undefined): value is number =>
   value !== null && value !== undefined && value > 0;

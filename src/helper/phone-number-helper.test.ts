@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { locator } from '../app/locator';
-import { MemoryKeyValueStore } from '../platform/key-value-store';
-import { logListeners } from '../utils/logger';
+import { locator } from '#/base/locator';
+import { MemoryKeyValueStore } from '#/platform/key-value-store';
+import { logListeners } from '#/utils/logger';
 import { PhoneNumberHelper } from './phone-number-helper';
 import { type ConfigCountry, PreferencesHelper } from './preferences-helper';
 

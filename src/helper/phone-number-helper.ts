@@ -1,5 +1,5 @@
-import { locator } from '../app/locator';
-import { logger } from '../utils/logger';
+import { locator } from '#/base/locator';
+import { logger } from '#/utils/logger';
 import { type ConfigCountry, PreferencesHelper } from './preferences-helper';
 
 const LONGEST_DIALLING_CODE = 4;

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { type KeyValueStore, MemoryKeyValueStore, type StoredValue } from '../platform/key-value-store';
-import { logListeners } from '../utils/logger';
+import { type KeyValueStore, MemoryKeyValueStore, type StoredValue } from '#/platform/key-value-store';
+import { logListeners } from '#/utils/logger';
 import { type JsonWritable, PreferenceKeys, PreferencesHelper } from './preferences-helper';
 
 async function opened(initial: Record<string, string | StoredValue> = {}) {

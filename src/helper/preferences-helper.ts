@@ -1,13 +1,13 @@
-import { isJsonObject, type JsonObject } from '../data/json/json-reader';
-import { BiometricActive } from '../data/models/auth/biometric-option';
-import { Config } from '../data/models/config/config';
-import { ZuvoConfig } from '../data/models/config/zuvo-config';
-import { DeviceLocation } from '../data/models/device/device-location';
-import { HomeScreenConfig } from '../data/models/home/home-screen-config';
-import { Profile } from '../data/models/user/profile';
-import { User } from '../data/models/user/user';
-import type { KeyValueStore, StoredValue } from '../platform/key-value-store';
-import { logger } from '../utils/logger';
+import { isJsonObject, type JsonObject } from '#/data/json/json-reader';
+import { BiometricActive } from '#/data/models/auth/biometric-option';
+import { Config } from '#/data/models/config/config';
+import { ZuvoConfig } from '#/data/models/config/zuvo-config';
+import { DeviceLocation } from '#/data/models/device/device-location';
+import { HomeScreenConfig } from '#/data/models/home/home-screen-config';
+import { Profile } from '#/data/models/user/profile';
+import { User } from '#/data/models/user/user';
+import type { KeyValueStore, StoredValue } from '#/platform/key-value-store';
+import { logger } from '#/utils/logger';
 
 /** Every key the app stores; their names and value forms must stay readable across app versions. */
 export const PreferenceKeys = {

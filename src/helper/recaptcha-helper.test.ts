@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { locator } from '../app/locator';
-import { SecretConfig } from '../config/secret-config';
-import { PlatformException } from '../platform/method-channel/method-channel';
-import { RECAPTCHA_CLIENT, RecordingRecaptchaClient } from '../platform/recaptcha/recaptcha-client';
-import { installPlatformKit } from '../utils/testing/platform-test-kit';
+import { locator } from '#/base/locator';
+import { SecretConfig } from '#/config/secret-config';
+import { PlatformException } from '#/platform/method-channel/method-channel';
+import { RECAPTCHA_CLIENT, RecordingRecaptchaClient } from '#/platform/recaptcha/recaptcha-client';
+import { installPlatformKit } from '#/utils/testing/platform-test-kit';
 import {
   CAPTCHA_VERIFIER,
   ReCaptchaHelper,

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { locator } from '../app/locator';
-import { NavigationBarItemType } from '../data/enums/navigation-bar-item-type';
-import { type GlobalEvent, GlobalEventHandler, NavigationTabEvent } from '../event/global-events';
-import { type QueueEvent, QueueEventHandler } from '../event/queue-events';
-import { names } from '../routes/testing/route-test-kit';
+import { locator } from '#/base/locator';
+import { NavigationBarItemType } from '#/data/enums/navigation-bar-item-type';
+import { type GlobalEvent, GlobalEventHandler, NavigationTabEvent } from '#/event/global-events';
+import { type QueueEvent, QueueEventHandler } from '#/event/queue-events';
+import { names } from '#/routes/testing/route-test-kit';
 import { FlowType } from './flow-type';
 import { DeeplinkAttributionSource } from './routing-actions';
 import { MembershipFlows, PerkFlow } from './routing-flows';

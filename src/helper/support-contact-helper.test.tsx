@@ -1,17 +1,17 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { locator } from '../app/locator';
-import { Env } from '../config/env';
-import { EnvType } from '../config/env-type';
-import { environmentDefaults } from '../config/environments';
-import { AudioDevice } from '../platform/method-channel/audio-device';
-import { RecordingUrlLauncher } from '../platform/url-launcher/recording-url-launcher';
-import { LaunchMode, URL_LAUNCHER } from '../platform/url-launcher/url-launcher';
-import { loadTheme } from '../test/load-theme';
-import { renderOverlayApp } from '../ui/utils/testing/overlay-test-kit';
-import { useOverlay } from '../ui/widgets/dialog/overlay-context';
-import { HELP_MENU, HelpAction } from '../ui/widgets/support/help-action';
+import { locator } from '#/base/locator';
+import { Env } from '#/config/env';
+import { EnvType } from '#/config/env-type';
+import { environmentDefaults } from '#/config/environments';
+import { AudioDevice } from '#/platform/method-channel/audio-device';
+import { RecordingUrlLauncher } from '#/platform/url-launcher/recording-url-launcher';
+import { LaunchMode, URL_LAUNCHER } from '#/platform/url-launcher/url-launcher';
+import { loadTheme } from '#/test/load-theme';
+import { renderOverlayApp } from '#/ui/utils/testing/overlay-test-kit';
+import { useOverlay } from '#/ui/widgets/dialog/overlay-context';
+import { HELP_MENU, HelpAction } from '#/ui/widgets/support/help-action';
 import {
   AUDIO_SETTINGS_DIALOG,
   type AudioSettingsDialogProps,
@@ -51,8 +51,8 @@ let launcher: RecordingUrlLauncher;
 beforeAll(async () => {
   await loadTheme();
   await Promise.all([
-    import('../ui/widgets/dialog/overlay-page'),
-    import('../ui/widgets/dialog/message-dialog-page'),
+    import('#/ui/widgets/dialog/overlay-page'),
+    import('#/ui/widgets/dialog/message-dialog-page'),
   ]);
 });
 beforeEach(() => {

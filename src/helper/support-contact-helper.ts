@@ -1,20 +1,20 @@
 import { type ComponentType, createElement } from 'react';
-import { locator, Token } from '../app/locator';
-import { Env } from '../config/env';
-import type { ProfileIDType } from '../data/models/user/profile-id-type';
-import type { AudioDevice } from '../platform/method-channel/audio-device';
-import { LaunchMode } from '../platform/url-launcher/url-launcher';
-import { NavigationService } from '../routes/navigation-service';
-import type { ThemeState } from '../ui/theme/theme-state';
+import { locator, Token } from '#/base/locator';
+import { Env } from '#/config/env';
+import type { ProfileIDType } from '#/data/models/user/profile-id-type';
+import type { AudioDevice } from '#/platform/method-channel/audio-device';
+import { LaunchMode } from '#/platform/url-launcher/url-launcher';
+import { NavigationService } from '#/routes/navigation-service';
+import type { ThemeState } from '#/ui/theme/theme-state';
 import {
   DialogMessageType,
   showAppBottomSheet,
   showAppDialog,
   showDialogMessage,
-} from '../ui/utils/ui-helper';
-import { CommonUtils } from '../utils/common-utils';
-import { DeviceUtil, WHATSAPP_CHAT_URL } from '../utils/device-util';
-import { logger } from '../utils/logger';
+} from '#/ui/utils/ui-helper';
+import { CommonUtils } from '#/utils/common-utils';
+import { DeviceUtil, WHATSAPP_CHAT_URL } from '#/utils/device-util';
+import { logger } from '#/utils/logger';
 
 /** The clinics' contact-us popup (WhatsApp, e-mail, close). */
 export const CONTACT_US_POPUP = new Token<ComponentType>('ContactUsPopup');
@@ -90,9 +90,9 @@ export async function showIdTypeSelection(
   onSelected: (type: ProfileIDType) => void,
 ): Promise<boolean | undefined> {
   const [{ SingleChoiceDialog }, { IdTypeOption }, { tr }] = await Promise.all([
-    import('../ui/widgets/choice/single-choice-dialog'),
-    import('../ui/widgets/choice/id-type-option'),
-    import('../i18n/translate'),
+    import('#/ui/widgets/choice/single-choice-dialog'),
+    import('#/ui/widgets/choice/id-type-option'),
+    import('#/i18n/translate'),
   ]);
   const currentKey = current?.key;
   const handle = showAppBottomSheet<boolean>(
@@ -138,7 +138,7 @@ export async function showAudioDeviceSettings(
     logger.warning('[Support] the audio settings dialog is not available');
     return;
   }
-  const { ThemeState } = await import('../ui/theme/theme-state');
+  const { ThemeState } = await import('#/ui/theme/theme-state');
   const themeState = locator.tryFind(ThemeState);
   await showAppDialog(createElement(Dialog, { themeState, devices, current, onSelected }))?.result;
 }

@@ -1,5 +1,5 @@
-import { locator } from '../app/locator';
-import { Env } from '../config/env';
+import { locator } from '#/base/locator';
+import { Env } from '#/config/env';
 
 /** The URL of a text, or none when it does not parse. */
 export function parseUrl(text: string | null | undefined, base?: string): URL | undefined {

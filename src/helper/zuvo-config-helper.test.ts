@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { locator } from '../app/locator';
-import { HomeScreenConfig } from '../data/models/home/home-screen-config';
-import { LaunchMode } from '../platform/url-launcher/url-launcher';
+import { locator } from '#/base/locator';
+import { HomeScreenConfig } from '#/data/models/home/home-screen-config';
+import { LaunchMode } from '#/platform/url-launcher/url-launcher';
 import type { RoutingRequest } from './routing-helper';
 import type { RoutingScreenType } from './routing-screen-type';
 import { type EntryKit, installEntryKit, MARKETPLACE, settle } from './testing/entry-test-kit';

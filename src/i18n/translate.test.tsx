@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { observer } from 'mobx-react-lite';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { locator } from '../app/locator';
+import { locator } from '#/base/locator';
 import { type Locale, LocalizationService } from './localization-service';
 import { type TranslationParams, tr, translate } from './translate';
 

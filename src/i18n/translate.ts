@@ -1,4 +1,4 @@
-import { locator } from '../app/locator';
+import { locator } from '#/base/locator';
 import { type Locale, LocalizationService, localeName } from './localization-service';
 
 export type TranslationParams = Readonly<Record<string, string | number>>;

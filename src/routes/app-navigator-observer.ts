@@ -1,4 +1,4 @@
-import { GlobalEventHandler } from '../event/global-events';
+import { GlobalEventHandler } from '#/event/global-events';
 import type { NavigationObserver, RouteRecord } from './navigation-service';
 import { RouteNames } from './route-names';
 

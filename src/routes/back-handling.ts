@@ -1,7 +1,7 @@
 import { App as CapacitorApp } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { reaction } from 'mobx';
-import { logger } from '../utils/logger';
+import { logger } from '#/utils/logger';
 import type { NavigationService } from './navigation-service';
 
 /** The Android back button, where there is one. */

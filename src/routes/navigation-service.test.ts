@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { locator } from '../app/locator';
-import type { RouteController } from '../base/lifecycle';
-import { logger } from '../utils/logger';
+import type { RouteController } from '#/base/lifecycle';
+import { locator } from '#/base/locator';
+import { logger } from '#/utils/logger';
 import type { HardwareBack } from './back-handling';
 import {
   installNavigation,

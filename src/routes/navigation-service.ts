@@ -8,9 +8,9 @@
  * calls `attachBackHandling()` so that the browser's and Android's back buttons pop it.
  */
 import { action, computed, makeObservable, observableShallow } from 'mobx';
-import { locator } from '../app/locator';
-import type { RouteController } from '../base/lifecycle';
-import { logger } from '../utils/logger';
+import type { RouteController } from '#/base/lifecycle';
+import { locator } from '#/base/locator';
+import { logger } from '#/utils/logger';
 import { attachBackHandling, type BackHandlingOptions } from './back-handling';
 import type {
   PageLoader,

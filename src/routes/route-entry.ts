@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import type { RouteController } from '../base/lifecycle';
+import type { RouteController } from '#/base/lifecycle';
 import type { RouteRecord } from './navigation-service';
 
 /** How a page enters: a 300 ms slide from the right, the platform's own transition, or none. */

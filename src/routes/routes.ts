@@ -1,8 +1,8 @@
 import { Mutex } from 'async-mutex';
-import { locator } from '../app/locator';
-import { NavigationBarItemType, navigationBarItemTypeOf } from '../data/enums/navigation-bar-item-type';
-import { GlobalEventHandler } from '../event/global-events';
-import { logger } from '../utils/logger';
+import { locator } from '#/base/locator';
+import { NavigationBarItemType, navigationBarItemTypeOf } from '#/data/enums/navigation-bar-item-type';
+import { GlobalEventHandler } from '#/event/global-events';
+import { logger } from '#/utils/logger';
 import { HomeScreenConfigLoader } from './home-screen-config-loader';
 import { AuthMiddleware } from './middleware/auth-middleware';
 import { NetworkConnectionMiddleware } from './middleware/network-connection-middleware';
@@ -72,8 +72,8 @@ export const Routes = {
       route(Routes.welcome, none, {
         page: () =>
           Promise.all([
-            import('../ui/screens/auth/welcome/welcome-screen'),
-            import('../ui/screens/auth/welcome/welcome-controller'),
+            import('#/ui/screens/auth/welcome/welcome-screen'),
+            import('#/ui/screens/auth/welcome/welcome-controller'),
           ]).then(([view, controller]) => ({
             default: view.WelcomeScreen,
             binding: () => new controller.WelcomeController(),
@@ -83,8 +83,8 @@ export const Routes = {
       route(Routes.main, network, {
         page: () =>
           Promise.all([
-            import('../ui/screens/main/main-screen'),
-            import('../ui/screens/main/main-screen-controller'),
+            import('#/ui/screens/main/main-screen'),
+            import('#/ui/screens/main/main-screen-controller'),
           ]).then(([view, controller]) => ({
             default: view.MainScreen,
             binding: () => new controller.MainScreenController(),
@@ -98,8 +98,8 @@ export const Routes = {
       route(Routes.inAppWebview, authNetwork, {
         page: () =>
           Promise.all([
-            import('../ui/screens/webview/in-app-webview'),
-            import('../ui/screens/webview/in-app-webview-controller'),
+            import('#/ui/screens/webview/in-app-webview'),
+            import('#/ui/screens/webview/in-app-webview-controller'),
           ]).then(([view, controller]) => ({
             default: view.InAppWebview,
             binding: () => new controller.InAppWebviewController(),
@@ -127,8 +127,8 @@ export const Routes = {
       route(Routes.loginScreen, none, {
         page: () =>
           Promise.all([
-            import('../ui/screens/auth/login/login-screen'),
-            import('../ui/screens/auth/login/login-controller'),
+            import('#/ui/screens/auth/login/login-screen'),
+            import('#/ui/screens/auth/login/login-controller'),
           ]).then(([view, controller]) => ({
             default: view.LoginScreen,
             binding: () => new controller.LoginController(),
@@ -140,8 +140,8 @@ export const Routes = {
       route(Routes.forgotPasswordScreen, none, {
         page: () =>
           Promise.all([
-            import('../ui/screens/auth/forgot_password/forgot-password-screen'),
-            import('../ui/screens/auth/forgot_password/forgot-password-controller'),
+            import('#/ui/screens/auth/forgot_password/forgot-password-screen'),
+            import('#/ui/screens/auth/forgot_password/forgot-password-controller'),
           ]).then(([view, controller]) => ({
             default: view.ForgotPasswordScreen,
             binding: () => new controller.ForgotPasswordController(),
@@ -165,8 +165,8 @@ export const Routes = {
       route(Routes.networkConnectionScreen, none, {
         page: () =>
           Promise.all([
-            import('../ui/screens/network_connection/network-connection-state'),
-            import('../ui/screens/network_connection/network-connection-controller'),
+            import('#/ui/screens/network_connection/network-connection-state'),
+            import('#/ui/screens/network_connection/network-connection-controller'),
           ]).then(([view, controller]) => ({
             default: view.NetworkConnectionState,
             binding: () => new controller.NetworkConnectionController(),
@@ -207,8 +207,8 @@ export const Routes = {
       route(Routes.maintenanceScreen, none, {
         page: () =>
           Promise.all([
-            import('../ui/screens/maintenance/maintenance-screen'),
-            import('../ui/screens/maintenance/maintenance-controller'),
+            import('#/ui/screens/maintenance/maintenance-screen'),
+            import('#/ui/screens/maintenance/maintenance-controller'),
           ]).then(([view, controller]) => ({
             default: view.MaintenanceScreen,
             binding: () => new controller.MaintenanceController(),
@@ -254,8 +254,8 @@ export const Routes = {
       route(Routes.managePermissionScreen, none, {
         page: () =>
           Promise.all([
-            import('../ui/screens/permission_management/permission-management-screen'),
-            import('../ui/screens/permission_management/permission-management-controller'),
+            import('#/ui/screens/permission_management/permission-management-screen'),
+            import('#/ui/screens/permission_management/permission-management-controller'),
           ]).then(([view, controller]) => ({
             default: view.PermissionManagementScreen,
             binding: () => new controller.PermissionManagementController(),

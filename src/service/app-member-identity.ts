@@ -1,9 +1,9 @@
-import { AnalyticService } from '../analytics/analytic-service';
-import { userOf } from '../analytics/analytic-user';
-import { locator } from '../app/locator';
-import type { JsonObject } from '../data/json/json-reader';
-import { BRANCH_LAYER } from '../platform/branch/branch-layer';
-import type { CrashReporting } from '../platform/crash-reporting/crash-reporting';
+import { AnalyticService } from '#/analytics/analytic-service';
+import { userOf } from '#/analytics/analytic-user';
+import { locator } from '#/base/locator';
+import type { JsonObject } from '#/data/json/json-reader';
+import { BRANCH_LAYER } from '#/platform/branch/branch-layer';
+import type { CrashReporting } from '#/platform/crash-reporting/crash-reporting';
 import { DataDogService } from './data-dog-service';
 
 type Member = Readonly<JsonObject>;

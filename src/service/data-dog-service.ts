@@ -1,11 +1,11 @@
-import type { AnalyticTracker } from '../analytics/analytic-tracker';
-import { locator } from '../app/locator';
-import { DebugHelper } from '../config/debug-helper';
-import { Env } from '../config/env';
-import type { User } from '../data/models/user/user';
-import type { Monitoring, MonitoringConfiguration } from '../platform/monitoring/monitoring';
-import { logger } from '../utils/logger';
-import { PackageInfoUtil } from '../utils/package-info-util';
+import type { AnalyticTracker } from '#/analytics/analytic-tracker';
+import { locator } from '#/base/locator';
+import { DebugHelper } from '#/config/debug-helper';
+import { Env } from '#/config/env';
+import type { User } from '#/data/models/user/user';
+import type { Monitoring, MonitoringConfiguration } from '#/platform/monitoring/monitoring';
+import { logger } from '#/utils/logger';
+import { PackageInfoUtil } from '#/utils/package-info-util';
 
 export interface DataDogServiceOptions {
   monitoring?: () => Monitoring | undefined;

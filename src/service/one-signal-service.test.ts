@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { locator } from '../app/locator';
-import { User } from '../data/models/user/user';
-import { type EntryKit, installEntryKit, MEMBER_JSON, settle } from '../helper/testing/entry-test-kit';
-import { FixedPackageInfoSource } from '../platform/package-info/package-info-source';
-import { RecordingPushLayer } from '../platform/push/recording-push-layer';
-import { PACKAGE_INFO_SOURCE } from '../utils/package-info-util';
+import { locator } from '#/base/locator';
+import { User } from '#/data/models/user/user';
+import { type EntryKit, installEntryKit, MEMBER_JSON, settle } from '#/helper/testing/entry-test-kit';
+import { FixedPackageInfoSource } from '#/platform/package-info/package-info-source';
+import { RecordingPushLayer } from '#/platform/push/recording-push-layer';
+import { PACKAGE_INFO_SOURCE } from '#/utils/package-info-util';
 import {
   type NotificationData,
   NotificationHandling,

@@ -1,15 +1,15 @@
 import { jwtDecode } from 'jwt-decode';
-import { locator } from '../app/locator';
-import { Env } from '../config/env';
-import { isJsonObject, type JsonObject } from '../data/json/json-reader';
-import { User } from '../data/models/user/user';
-import { KC_TOKEN_KEY } from '../data/networking/token-refresher';
-import { UserRepository } from '../data/repositories/user-repository';
-import { PreferencesHelper } from '../helper/preferences-helper';
-import { PUSH_LAYER, type PushLayer, type PushNotification } from '../platform/push/push-layer';
-import { RecordingPushLayer } from '../platform/push/recording-push-layer';
-import { logger } from '../utils/logger';
-import { PackageInfoUtil } from '../utils/package-info-util';
+import { locator } from '#/base/locator';
+import { Env } from '#/config/env';
+import { isJsonObject, type JsonObject } from '#/data/json/json-reader';
+import { User } from '#/data/models/user/user';
+import { KC_TOKEN_KEY } from '#/data/networking/token-refresher';
+import { UserRepository } from '#/data/repositories/user-repository';
+import { PreferencesHelper } from '#/helper/preferences-helper';
+import { PUSH_LAYER, type PushLayer, type PushNotification } from '#/platform/push/push-layer';
+import { RecordingPushLayer } from '#/platform/push/recording-push-layer';
+import { logger } from '#/utils/logger';
+import { PackageInfoUtil } from '#/utils/package-info-util';
 
 /** A notification handed to the notification handling. */
 export interface NotificationData {

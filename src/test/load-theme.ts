@@ -1,5 +1,5 @@
-import { Locator } from '../app/locator';
-import { initThemeState } from '../ui/theme/init-theme-state';
+import { Locator } from '#/base/locator';
+import { initThemeState } from '#/ui/theme/init-theme-state';
 
 /**
  * Loads the design tokens, once per test file: the style package's controls (the dialogs' buttons

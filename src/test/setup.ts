@@ -4,7 +4,7 @@ import { afterEach } from 'vitest';
 import {
   RecordingVectorAnimationPlayer,
   setFallbackVectorAnimationPlayer,
-} from '../platform/vector-animation/vector-animation-player';
+} from '#/platform/vector-animation/vector-animation-player';
 
 // Lazy page chunks load through the module graph; a loaded machine needs more than the default second.
 configure({ asyncUtilTimeout: 4000 });

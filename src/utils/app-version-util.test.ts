@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { FixedPackageInfoSource } from '../platform/package-info/package-info-source';
+import { FixedPackageInfoSource } from '#/platform/package-info/package-info-source';
 import { AppVersionUtil } from './app-version-util';
 import { PackageInfoUtil } from './package-info-util';
 

@@ -1,7 +1,7 @@
-import { locator } from '../app/locator';
-import { DialogHelper } from '../helper/dialog-helper';
-import { NavigationService } from '../routes/navigation-service';
-import { Routes } from '../routes/routes';
+import { locator } from '#/base/locator';
+import { DialogHelper } from '#/helper/dialog-helper';
+import { NavigationService } from '#/routes/navigation-service';
+import { Routes } from '#/routes/routes';
 import { logger } from './logger';
 import { PermissionUtil } from './permission-util';
 

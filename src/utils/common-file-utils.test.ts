@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { locator } from '../app/locator';
-import { TokenRefresher } from '../data/networking/token-refresher';
-import { type LoopbackServer, startLoopbackServer } from '../test/loopback-server';
+import { locator } from '#/base/locator';
+import { TokenRefresher } from '#/data/networking/token-refresher';
+import { type LoopbackServer, startLoopbackServer } from '#/test/loopback-server';
 import {
   CommonFileUtils,
   downloadTargetPath,

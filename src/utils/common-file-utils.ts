@@ -1,16 +1,16 @@
-import { locator, Token } from '../app/locator';
-import { TokenRefresher } from '../data/networking/token-refresher';
-import { authKcTokenHeader } from '../data/repositories/user-repository';
-import { PreferencesHelper } from '../helper/preferences-helper';
-import { FILE_STORE } from '../platform/file-system/file-store';
+import { locator, Token } from '#/base/locator';
+import { TokenRefresher } from '#/data/networking/token-refresher';
+import { authKcTokenHeader } from '#/data/repositories/user-repository';
+import { PreferencesHelper } from '#/helper/preferences-helper';
+import { FILE_STORE } from '#/platform/file-system/file-store';
 import {
   DEFAULT_FILE_EXTENSIONS,
   FileUploadType,
   MEDIA_PICKER,
   type PickedLocalFile,
-} from '../platform/media-picker/media-picker';
-import { NavigationService, type RouteRecord } from '../routes/navigation-service';
-import type { UploadImagePickerArguments } from '../ui/widgets/image_picker/upload-image-picker-view';
+} from '#/platform/media-picker/media-picker';
+import { NavigationService, type RouteRecord } from '#/routes/navigation-service';
+import type { UploadImagePickerArguments } from '#/ui/widgets/image_picker/upload-image-picker-view';
 import { DownloadError, fetchBytes, isApiOrigin } from './file-download';
 import { contentTypeOf, downloadCacheName } from './file-name-util';
 import { logger } from './logger';
@@ -78,7 +78,7 @@ export const CommonFileUtils = {
       },
     };
     const result = navigation.pushPage<PickedLocalFile>(
-      () => import('../ui/widgets/image_picker/upload-image-picker-view'),
+      () => import('#/ui/widgets/image_picker/upload-image-picker-view'),
       { kind: 'sheet', opaque: false, arguments: args },
     );
     sheet = navigation.current;

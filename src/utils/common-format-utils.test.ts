@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { locator } from '../app/locator';
-import { SupportedCountry } from '../data/enums/user/supported-country';
-import { PreferencesHelper } from '../helper/preferences-helper';
-import { MemoryKeyValueStore } from '../platform/key-value-store';
+import { locator } from '#/base/locator';
+import { SupportedCountry } from '#/data/enums/user/supported-country';
+import { PreferencesHelper } from '#/helper/preferences-helper';
+import { MemoryKeyValueStore } from '#/platform/key-value-store';
 import {
   convertAmountToString,
   country,

@@ -1,9 +1,9 @@
 import { format } from 'date-fns';
-import { locator } from '../app/locator';
-import { SupportedCountry } from '../data/enums/user/supported-country';
-import type { Currency } from '../data/models/commerce/currency';
-import { PreferencesHelper } from '../helper/preferences-helper';
-import { tr } from '../i18n/translate';
+import { locator } from '#/base/locator';
+import { SupportedCountry } from '#/data/enums/user/supported-country';
+import type { Currency } from '#/data/models/commerce/currency';
+import { PreferencesHelper } from '#/helper/preferences-helper';
+import { tr } from '#/i18n/translate';
 import { inTimeZone, readServerDate } from './extensions/date-extensions';
 import { numberFormatDecimal } from './extensions/number-extensions';
 import { parseDoubleOrNull } from './extensions/string-extensions';

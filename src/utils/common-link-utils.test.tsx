@@ -1,14 +1,14 @@
 import { render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { locator } from '../app/locator';
-import { Env } from '../config/env';
-import { EnvType } from '../config/env-type';
-import { environmentDefaults } from '../config/environments';
-import { WebViewType } from '../data/models/webview/web-view-bundle';
-import { RecordingUrlLauncher } from '../platform/url-launcher/recording-url-launcher';
-import { LaunchMode, URL_LAUNCHER } from '../platform/url-launcher/url-launcher';
-import { NavigationService } from '../routes/navigation-service';
-import { useRouteRecord } from '../routes/route-scope';
+import { locator } from '#/base/locator';
+import { Env } from '#/config/env';
+import { EnvType } from '#/config/env-type';
+import { environmentDefaults } from '#/config/environments';
+import { WebViewType } from '#/data/models/webview/web-view-bundle';
+import { RecordingUrlLauncher } from '#/platform/url-launcher/recording-url-launcher';
+import { LaunchMode, URL_LAUNCHER } from '#/platform/url-launcher/url-launcher';
+import { NavigationService } from '#/routes/navigation-service';
+import { useRouteRecord } from '#/routes/route-scope';
 import { isMarketplacePage, onTapUrl } from './common-link-utils';
 import { WEB_VIEW_SCREEN_V2 } from './webview-util';
 
@@ -164,7 +164,7 @@ describe('launchWebView', () => {
       { title: 'Terms', url: 'https://example.com/terms' },
       { title: 'Privacy', url: 'https://example.com/privacy' },
     ]);
-    const { RouteScope } = await import('../routes/route-scope');
+    const { RouteScope } = await import('#/routes/route-scope');
     const [first] = navigation.stack;
     const Page = (await navigation.loadPage(first!)).default;
     render(

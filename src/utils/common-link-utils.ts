@@ -1,10 +1,10 @@
-import { locator } from '../app/locator';
-import { Env } from '../config/env';
-import { WebViewType } from '../data/models/webview/web-view-bundle';
-import { callTo } from '../helper/support-contact-helper';
-import { LaunchMode } from '../platform/url-launcher/url-launcher';
-import { NavigationService } from '../routes/navigation-service';
-import { RouteNames } from '../routes/route-names';
+import { locator } from '#/base/locator';
+import { Env } from '#/config/env';
+import { WebViewType } from '#/data/models/webview/web-view-bundle';
+import { callTo } from '#/helper/support-contact-helper';
+import { LaunchMode } from '#/platform/url-launcher/url-launcher';
+import { NavigationService } from '#/routes/navigation-service';
+import { RouteNames } from '#/routes/route-names';
 import { CommonUtils } from './common-utils';
 import { logger } from './logger';
 import { launchWebView } from './webview-util';

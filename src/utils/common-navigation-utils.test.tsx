@@ -1,18 +1,18 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { locator } from '../app/locator';
-import { IN_APP_REVIEW, RecordingInAppReview } from '../platform/in-app-review/in-app-review';
-import { loadTheme } from '../test/load-theme';
-import { renderOverlayApp } from '../ui/utils/testing/overlay-test-kit';
-import { showAppBottomSheet } from '../ui/utils/ui-helper';
+import { locator } from '#/base/locator';
+import { IN_APP_REVIEW, RecordingInAppReview } from '#/platform/in-app-review/in-app-review';
+import { loadTheme } from '#/test/load-theme';
+import { renderOverlayApp } from '#/ui/utils/testing/overlay-test-kit';
+import { showAppBottomSheet } from '#/ui/utils/ui-helper';
 import { backToHome, hasDialog, popUntil, requestAppReview } from './common-navigation-utils';
 
 const blank = async () => ({ default: () => null });
 
 beforeAll(async () => {
   await loadTheme();
-  await import('../ui/widgets/dialog/overlay-page');
+  await import('#/ui/widgets/dialog/overlay-page');
 });
 afterEach(() => locator.reset());
 

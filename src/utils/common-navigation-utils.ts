@@ -1,10 +1,10 @@
 import { createElement } from 'react';
-import { locator } from '../app/locator';
-import { IN_APP_REVIEW } from '../platform/in-app-review/in-app-review';
-import { NavigationService } from '../routes/navigation-service';
-import { RouteNames } from '../routes/route-names';
-import { MessageCenter } from '../ui/utils/message-center';
-import { showAppBottomSheet } from '../ui/utils/ui-helper';
+import { locator } from '#/base/locator';
+import { IN_APP_REVIEW } from '#/platform/in-app-review/in-app-review';
+import { NavigationService } from '#/routes/navigation-service';
+import { RouteNames } from '#/routes/route-names';
+import { MessageCenter } from '#/ui/utils/message-center';
+import { showAppBottomSheet } from '#/ui/utils/ui-helper';
 import { logger } from './logger';
 
 export interface Size {
@@ -65,7 +65,7 @@ export function findPositionOfWidget(element: Element | null | undefined): numbe
  * can review apps) and then calls back; "No thanks" calls back. Completes when the sheet has closed.
  */
 export async function requestAppReview(callback: () => void): Promise<void> {
-  const { RatingDialog, ratingTexts } = await import('../ui/widgets/choice/rating-dialog');
+  const { RatingDialog, ratingTexts } = await import('#/ui/widgets/choice/rating-dialog');
   const absolutely = async () => {
     const review = locator.tryFind(IN_APP_REVIEW);
     if (!review || !(await review.isAvailable())) return;

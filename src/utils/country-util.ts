@@ -1,5 +1,5 @@
-import { locator } from '../app/locator';
-import { type ConfigCountry, PreferencesHelper } from '../helper/preferences-helper';
+import { locator } from '#/base/locator';
+import { type ConfigCountry, PreferencesHelper } from '#/helper/preferences-helper';
 
 const countries = (): ConfigCountry[] => locator.tryFind(PreferencesHelper)?.getConfigCountries() ?? [];
 

@@ -1,6 +1,6 @@
 import { TZDate } from '@date-fns/tz';
 import { format } from 'date-fns';
-import { tr } from '../i18n/translate';
+import { tr } from '#/i18n/translate';
 import { parseDatePattern, patternHasTime } from './date-pattern';
 import {
   assertTimeZone,

@@ -1,4 +1,4 @@
-import type { DeviceInfo, DeviceInfoSource } from '../platform/device/device-info-source';
+import type { DeviceInfo, DeviceInfoSource } from '#/platform/device/device-info-source';
 
 let info: DeviceInfo = {};
 

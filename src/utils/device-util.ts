@@ -1,6 +1,6 @@
-import { locator } from '../app/locator';
-import { PLAY_SERVICES } from '../platform/play-services/play-services';
-import { LaunchMode } from '../platform/url-launcher/url-launcher';
+import { locator } from '#/base/locator';
+import { PLAY_SERVICES } from '#/platform/play-services/play-services';
+import { LaunchMode } from '#/platform/url-launcher/url-launcher';
 import { CommonUtils, urlLauncher } from './common-utils';
 
 export const WHATSAPP_PACKAGE = 'com.whatsapp';

@@ -1,6 +1,6 @@
-import { locator } from '../app/locator';
-import { Env } from '../config/env';
-import { TECHNICAL_ISSUE_MESSAGE } from '../data/networking/error/dio-error-handle';
+import { locator } from '#/base/locator';
+import { Env } from '#/config/env';
+import { TECHNICAL_ISSUE_MESSAGE } from '#/data/networking/error/dio-error-handle';
 
 const DOWNLOAD_TIMEOUT_MS = 60_000;
 

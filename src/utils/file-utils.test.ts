@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { type LoopbackServer, startLoopbackServer } from '../test/loopback-server';
+import { type LoopbackServer, startLoopbackServer } from '#/test/loopback-server';
 import { FileUtils } from './file-utils';
 import { installPlatformKit, type PlatformKit } from './testing/platform-test-kit';
 

@@ -1,5 +1,5 @@
-import { locator } from '../app/locator';
-import { FILE_STORE, type FileStore } from '../platform/file-system/file-store';
+import { locator } from '#/base/locator';
+import { FILE_STORE, type FileStore } from '#/platform/file-system/file-store';
 import { fetchBytes } from './file-download';
 import { lastPathSegment, safeFileName } from './file-name-util';
 

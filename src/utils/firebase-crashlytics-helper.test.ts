@@ -1,5 +1,5 @@
 import { expect, it } from 'vitest';
-import { RecordingCrashReporting } from '../platform/crash-reporting/crash-reporting';
+import { RecordingCrashReporting } from '#/platform/crash-reporting/crash-reporting';
 import { FirebaseCrashlyticsHelper } from './firebase-crashlytics-helper';
 
 it('records uncaught errors and rejections as fatal and render errors as non-fatal, scrubbed', () => {

@@ -1,4 +1,4 @@
-import type { CrashReporting } from '../platform/crash-reporting/crash-reporting';
+import type { CrashReporting } from '#/platform/crash-reporting/crash-reporting';
 import { scrubLogText } from './log-scrubber';
 
 type ErrorTarget = Pick<Window, 'addEventListener' | 'removeEventListener'>;

@@ -1,5 +1,5 @@
-import { locator } from '../app/locator';
-import { NavigationService } from '../routes/navigation-service';
+import { locator } from '#/base/locator';
+import { NavigationService } from '#/routes/navigation-service';
 
 type ValueKind = 'string' | 'number' | 'boolean' | 'object';
 type KindOf<K extends ValueKind> = K extends 'string'

@@ -1,12 +1,12 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { locator } from '../app/locator';
-import { SecretConfig } from '../config/secret-config';
-import { AppLocationHelper } from '../helper/app-location-helper';
-import { LocationNativeService } from '../helper/location/location-native-service';
-import { ReverseGeocodingService } from '../platform/geolocation/reverse-geocoding-service';
-import { LocationPermissionLevel } from '../platform/permissions/permission-layer';
-import { type LoopbackServer, sendJson, startLoopbackServer } from '../test/loopback-server';
+import { locator } from '#/base/locator';
+import { SecretConfig } from '#/config/secret-config';
+import { AppLocationHelper } from '#/helper/app-location-helper';
+import { LocationNativeService } from '#/helper/location/location-native-service';
+import { ReverseGeocodingService } from '#/platform/geolocation/reverse-geocoding-service';
+import { LocationPermissionLevel } from '#/platform/permissions/permission-layer';
+import { type LoopbackServer, sendJson, startLoopbackServer } from '#/test/loopback-server';
 import { CountryUtil } from './country-util';
 import { LocationUtil } from './location-util';
 import { installPlatformKit, type PlatformKit } from './testing/platform-test-kit';

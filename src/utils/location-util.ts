@@ -1,17 +1,17 @@
-import { locator } from '../app/locator';
-import { DeviceLocation } from '../data/models/device/device-location';
-import type { ConfigCountry, PreferencesHelper } from '../helper/preferences-helper';
-import { SINGAPORE } from '../helper/preferences-helper';
-import { GEOLOCATION, type GeoPlace } from '../platform/geolocation/geolocation-layer';
+import { locator } from '#/base/locator';
+import { DeviceLocation } from '#/data/models/device/device-location';
+import type { ConfigCountry, PreferencesHelper } from '#/helper/preferences-helper';
+import { SINGAPORE } from '#/helper/preferences-helper';
+import { GEOLOCATION, type GeoPlace } from '#/platform/geolocation/geolocation-layer';
 import {
   type GeocodedAddress,
   ReverseGeocodingService,
-} from '../platform/geolocation/reverse-geocoding-service';
+} from '#/platform/geolocation/reverse-geocoding-service';
 import {
   isLocationGranted,
   LocationPermissionLevel,
   PermissionLayer,
-} from '../platform/permissions/permission-layer';
+} from '#/platform/permissions/permission-layer';
 import { logger } from './logger';
 
 let cachedPosition: DeviceLocation | undefined;

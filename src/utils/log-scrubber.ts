@@ -1,5 +1,5 @@
-import type { CrashReporting } from '../platform/crash-reporting/crash-reporting';
-import type { Monitoring } from '../platform/monitoring/monitoring';
+import type { CrashReporting } from '#/platform/crash-reporting/crash-reporting';
+import type { Monitoring } from '#/platform/monitoring/monitoring';
 import type { LogListener } from './logger';
 
 const REDACTED = '[redacted]';

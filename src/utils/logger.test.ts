@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { DebugHelper } from '../config/debug-helper';
-import { EnvType } from '../config/env-type';
+import { DebugHelper } from '#/config/debug-helper';
+import { EnvType } from '#/config/env-type';
 import { scrubLogText } from './log-scrubber';
 import { appLogFilter, type LogEvent, Logger, LogListeners } from './logger';
 

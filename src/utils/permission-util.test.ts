@@ -3,8 +3,8 @@ import {
   LocationPermissionLevel,
   PermissionStatus,
   PlatformPermission,
-} from '../platform/permissions/permission-layer';
-import { AppPermissionType } from '../ui/screens/permission_management/app-permission-type';
+} from '#/platform/permissions/permission-layer';
+import { AppPermissionType } from '#/ui/screens/permission_management/app-permission-type';
 import { PermissionUtil } from './permission-util';
 import { installPlatformKit, type PlatformKit } from './testing/platform-test-kit';
 

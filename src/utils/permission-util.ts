@@ -1,14 +1,14 @@
-import { locator } from '../app/locator';
-import { PreferencesHelper } from '../helper/preferences-helper';
-import { GEOLOCATION } from '../platform/geolocation/geolocation-layer';
+import { locator } from '#/base/locator';
+import { PreferencesHelper } from '#/helper/preferences-helper';
+import { GEOLOCATION } from '#/platform/geolocation/geolocation-layer';
 import {
   isLocationGranted,
   LocationPermissionLevel,
   PermissionLayer,
   PermissionStatus,
   PlatformPermission,
-} from '../platform/permissions/permission-layer';
-import { AppPermissionType } from '../ui/screens/permission_management/app-permission-type';
+} from '#/platform/permissions/permission-layer';
+import { AppPermissionType } from '#/ui/screens/permission_management/app-permission-type';
 import { DeviceInfoUtil } from './device-info-util';
 import { LocationUtil } from './location-util';
 import { logger } from './logger';

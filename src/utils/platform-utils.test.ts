@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { locator } from '../app/locator';
-import { METHOD_CHANNEL, PlatformException } from '../platform/method-channel/method-channel';
-import { RecordingMethodChannel } from '../platform/method-channel/recording-method-channel';
+import { locator } from '#/base/locator';
+import { METHOD_CHANNEL, PlatformException } from '#/platform/method-channel/method-channel';
+import { RecordingMethodChannel } from '#/platform/method-channel/recording-method-channel';
 import { logListeners } from './logger';
 import { PlatformUtils } from './platform-utils';
 

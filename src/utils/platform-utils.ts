@@ -1,4 +1,4 @@
-import { locator } from '../app/locator';
+import { locator } from '#/base/locator';
 import {
   AUDIO_SETTINGS_CHANNEL,
   CHANNEL_MAIN,
@@ -6,7 +6,7 @@ import {
   type MethodChannel,
   PlatformException,
   WebMethodChannel,
-} from '../platform/method-channel/method-channel';
+} from '#/platform/method-channel/method-channel';
 import { logger } from './logger';
 
 const fallbackChannel = new WebMethodChannel();

@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { locator } from '../app/locator';
-import { ImageResizeHelper, ImageThumbnailSize } from '../helper/image-resize-helper';
-import { FixedPackageInfoSource } from '../platform/package-info/package-info-source';
-import { RecordingUrlLauncher } from '../platform/url-launcher/recording-url-launcher';
-import { URL_LAUNCHER } from '../platform/url-launcher/url-launcher';
+import { locator } from '#/base/locator';
+import { ImageResizeHelper, ImageThumbnailSize } from '#/helper/image-resize-helper';
+import { FixedPackageInfoSource } from '#/platform/package-info/package-info-source';
+import { RecordingUrlLauncher } from '#/platform/url-launcher/recording-url-launcher';
+import { URL_LAUNCHER } from '#/platform/url-launcher/url-launcher';
 import { CallUtil } from './call-util';
 import { GetArgumentHelper } from './get-argument-helper';
 import { PACKAGE_INFO_SOURCE, PackageInfoUtil } from './package-info-util';

@@ -1,5 +1,5 @@
 import { isValidPhoneNumber } from 'libphonenumber-js/mobile';
-import { tr } from '../i18n/translate';
+import { tr } from '#/i18n/translate';
 
 type Text = string | null | undefined;
 

@@ -1,7 +1,7 @@
 import { type ComponentType, createElement } from 'react';
-import { locator, Token } from '../app/locator';
-import type { WebViewBundle } from '../data/models/webview/web-view-bundle';
-import { NavigationService } from '../routes/navigation-service';
+import { locator, Token } from '#/base/locator';
+import type { WebViewBundle } from '#/data/models/webview/web-view-bundle';
+import { NavigationService } from '#/routes/navigation-service';
 import { logger } from './logger';
 
 export interface WebViewScreenV2Props {

@@ -1,5 +1,5 @@
-import type { User } from '../../data/models/user/user';
-import type { AnalyticProperties, AnalyticTracker } from '../analytic-tracker';
+import type { AnalyticProperties, AnalyticTracker } from '#/analytics/analytic-tracker';
+import type { User } from '#/data/models/user/user';
 
 export interface TrackerCall {
   tracker: string;

@@ -1,8 +1,8 @@
-import { locator } from '../../app/locator';
-import { ConsumerTrackingRepository } from '../../data/repositories/consumer-tracking-repository';
-import { UserRepository } from '../../data/repositories/user-repository';
-import { logger } from '../../utils/logger';
-import type { AnalyticTracker } from '../analytic-tracker';
+import type { AnalyticTracker } from '#/analytics/analytic-tracker';
+import { locator } from '#/base/locator';
+import { ConsumerTrackingRepository } from '#/data/repositories/consumer-tracking-repository';
+import { UserRepository } from '#/data/repositories/user-repository';
+import { logger } from '#/utils/logger';
 
 export interface ConsumerTrackerOptions {
   isAuthenticated?: () => boolean;

@@ -1,13 +1,13 @@
-import { locator } from '../../app/locator';
-import { CountryUtil } from '../../data/models/user/country-util';
-import type { User } from '../../data/models/user/user';
-import { PreferencesHelper } from '../../helper/preferences-helper';
-import type { Segment, SegmentConfiguration } from '../../platform/segment/segment';
-import { LocationUtil } from '../../utils/location-util';
-import { logger } from '../../utils/logger';
-import type { AnalyticProperties, AnalyticTracker } from '../analytic-tracker';
-import { addressText } from '../analytic-user';
-import { ATTRIBUTION_SOURCE, type AttributionTags } from '../attribution-tags';
+import type { AnalyticProperties, AnalyticTracker } from '#/analytics/analytic-tracker';
+import { addressText } from '#/analytics/analytic-user';
+import { ATTRIBUTION_SOURCE, type AttributionTags } from '#/analytics/attribution-tags';
+import { locator } from '#/base/locator';
+import { CountryUtil } from '#/data/models/user/country-util';
+import type { User } from '#/data/models/user/user';
+import { PreferencesHelper } from '#/helper/preferences-helper';
+import type { Segment, SegmentConfiguration } from '#/platform/segment/segment';
+import { LocationUtil } from '#/utils/location-util';
+import { logger } from '#/utils/logger';
 
 export interface SegmentTrackerOptions {
   /** A setting of the deployment. */

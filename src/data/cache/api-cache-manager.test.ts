@@ -2,7 +2,7 @@
 import 'fake-indexeddb/auto';
 import { createStore, set } from 'idb-keyval';
 import { describe, expect, it } from 'vitest';
-import { loadNodeSql } from '../networking/testing/session-test-kit';
+import { loadNodeSql } from '#/data/networking/testing/session-test-kit';
 import { ApiCacheManager } from './api-cache-manager';
 
 let stores = 0;

@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
-import { DataListResponse } from '../networking/response/data-list-response';
-import { DataResponse } from '../networking/response/data-response';
-import { PaginationResponse } from '../networking/response/pagination-response';
-import { Payload } from '../networking/response/payload-reader';
+import { DataListResponse } from '#/data/networking/response/data-list-response';
+import { DataResponse } from '#/data/networking/response/data-response';
+import { PaginationResponse } from '#/data/networking/response/pagination-response';
+import { Payload } from '#/data/networking/response/payload-reader';
 import { JsonDateTime, readDateTime, writeDateTime } from './json-date-time';
 import { type EnumForm, enumElement, readEnum } from './json-enum';
 import {

@@ -1,4 +1,4 @@
-import type { JsonObject } from '../json/json-reader';
+import type { JsonObject } from '#/data/json/json-reader';
 
 /**
  * A record whose fields arrive with the feature that shows it. Until then it keeps the object as it

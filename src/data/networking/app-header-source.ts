@@ -1,5 +1,5 @@
-import { Token } from '../../app/locator';
-import { DeviceInfoUtil } from '../../utils/device-info-util';
+import { Token } from '#/base/locator';
+import { DeviceInfoUtil } from '#/utils/device-info-util';
 import type { AppHeaderSource } from './interceptor/header-interceptor';
 
 export const APP_HEADER_SOURCE = new Token<AppHeaderSource>('AppHeaderSource');

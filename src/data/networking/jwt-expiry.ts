@@ -1,5 +1,5 @@
 import { InvalidTokenError, jwtDecode } from 'jwt-decode';
-import { isJsonObject } from '../json/json-reader';
+import { isJsonObject } from '#/data/json/json-reader';
 
 /**
  * Whether a JSON Web Token has expired: less than one whole second left before its "exp" claim (a

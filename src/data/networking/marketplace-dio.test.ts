@@ -3,9 +3,9 @@ import 'fake-indexeddb/auto';
 import { isAxiosError } from 'axios';
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { RecordingDeviceInfoSource } from '../../platform/device/recording-device-info-source';
-import { DeviceInfoUtil } from '../../utils/device-info-util';
-import { JsonReadError } from '../json/json-reader';
+import { JsonReadError } from '#/data/json/json-reader';
+import { RecordingDeviceInfoSource } from '#/platform/device/recording-device-info-source';
+import { DeviceInfoUtil } from '#/utils/device-info-util';
 import { handleDioError } from './error/dio-error-handle';
 import { ServerDownException, UnknownException } from './error/dio-error-provider';
 import type { HttpClients } from './http-clients';
@@ -350,7 +350,7 @@ describe('response cache', () => {
 
   it('survives a restart: the rows are kept in IndexedDB', async () => {
     await cached();
-    const { ApiCacheManager } = await import('../cache/api-cache-manager');
+    const { ApiCacheManager } = await import('#/data/cache/api-cache-manager');
     const { loadNodeSql } = await import('./testing/session-test-kit');
     const restarted = new ApiCacheManager({ loadSql: loadNodeSql, now: () => kit.clock.now });
     kit.locator.put(ApiCacheManager, restarted);

@@ -1,5 +1,5 @@
-import type { PreferencesHelper } from '../../helper/preferences-helper';
-import { isJsonObject } from '../json/json-reader';
+import { isJsonObject } from '#/data/json/json-reader';
+import type { PreferencesHelper } from '#/helper/preferences-helper';
 
 /** The stored member's id ("_id" of "user"), the empty text when nobody is stored. */
 export function memberScope(preferences: Pick<PreferencesHelper, 'getJson'>): string {

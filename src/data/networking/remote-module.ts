@@ -1,7 +1,7 @@
-import { type Locator, Token } from '../../app/locator';
-import type { PreferencesHelper } from '../../helper/preferences-helper';
-import { ApiCacheManager } from '../cache/api-cache-manager';
-import { CONFIGURED_COUNTRIES } from '../models/user/country-util';
+import { type Locator, Token } from '#/base/locator';
+import { ApiCacheManager } from '#/data/cache/api-cache-manager';
+import { CONFIGURED_COUNTRIES } from '#/data/models/user/country-util';
+import type { PreferencesHelper } from '#/helper/preferences-helper';
 import { APP_HEADER_SOURCE, type AppHeaderSettings, createAppHeaderSource } from './app-header-source';
 import { _BiometricApiService, BiometricApiService } from './auth/biometric-api-service';
 import { _RefreshTokenService, RefreshTokenService } from './auth/refresh-token-service';

@@ -1,5 +1,11 @@
 import type { AxiosResponse } from 'axios';
-import { asJsonObject, isJsonObject, type JsonObject, JsonReadError, jsonKind } from '../json/json-reader';
+import {
+  asJsonObject,
+  isJsonObject,
+  type JsonObject,
+  JsonReadError,
+  jsonKind,
+} from '#/data/json/json-reader';
 import { loadedAxios } from './axios-loader';
 import { HttpFailureCode } from './http-failure';
 import type { QueryMap } from './request-url';

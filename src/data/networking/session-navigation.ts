@@ -1,4 +1,4 @@
-import { Token } from '../../app/locator';
+import { Token } from '#/base/locator';
 
 /** The screens the session and the HTTP clients send the member to; start-up registers the navigation behind it. */
 export interface SessionNavigation {

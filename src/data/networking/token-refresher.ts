@@ -1,4 +1,4 @@
-import { logger } from '../../utils/logger';
+import { logger } from '#/utils/logger';
 import { errorMessage } from './error/error-message';
 import type { TokenSession, UnauthorizedOutcome } from './interceptor/kc-token-interceptor';
 import { isTokenExpired } from './jwt-expiry';

@@ -6,9 +6,9 @@ import type {
   AxiosStatic,
   InternalAxiosRequestConfig,
 } from 'axios';
-import { locator } from '../../app/locator';
-import { logger } from '../../utils/logger';
-import { sharedLoad } from '../../utils/shared-load';
+import { locator } from '#/base/locator';
+import { logger } from '#/utils/logger';
+import { sharedLoad } from '#/utils/shared-load';
 import { loadAxios, loadedAxios } from './axios-loader';
 import { MaintenanceInterceptor } from './interceptor/maintenance-interceptor';
 import { PassThroughInterceptor, type ZuvoInterceptor } from './interceptor/zuvo-interceptor';

@@ -1,9 +1,9 @@
 import { action, makeObservable, observable } from 'mobx';
-import type { PreferencesHelper } from '../../helper/preferences-helper';
-import { logger } from '../../utils/logger';
-import type { ZuvoNotification } from '../models/notification/zuvo-notification';
-import type { PaginationResponse } from '../networking/response/pagination-response';
-import type { ZuvoApiService } from '../networking/zuvo-api/zuvo-api-service';
+import type { ZuvoNotification } from '#/data/models/notification/zuvo-notification';
+import type { PaginationResponse } from '#/data/networking/response/pagination-response';
+import type { ZuvoApiService } from '#/data/networking/zuvo-api/zuvo-api-service';
+import type { PreferencesHelper } from '#/helper/preferences-helper';
+import { logger } from '#/utils/logger';
 
 export const NOTIFICATION_COUNT_KEY = 'notification_count';
 

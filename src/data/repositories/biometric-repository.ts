@@ -1,12 +1,12 @@
-import { locator } from '../../app/locator';
-import { asBool, isJsonObject, type JsonObject } from '../json/json-reader';
-import type { AuthResponse } from '../models/auth/auth-response';
+import { locator } from '#/base/locator';
+import { asBool, isJsonObject, type JsonObject } from '#/data/json/json-reader';
+import type { AuthResponse } from '#/data/models/auth/auth-response';
 import {
   type BiometricAuthenticateOption,
   type BiometricOption,
   BiometricVerifyRequest,
-} from '../models/auth/biometric-option';
-import type { BiometricApiService } from '../networking/auth/biometric-api-service';
+} from '#/data/models/auth/biometric-option';
+import type { BiometricApiService } from '#/data/networking/auth/biometric-api-service';
 import { UserRepository } from './user-repository';
 
 /** The platform's passkey endpoints; every call sends this device's id. Nothing is caught. */

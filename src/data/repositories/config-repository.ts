@@ -1,11 +1,11 @@
-import type { PreferencesHelper } from '../../helper/preferences-helper';
-import { logger } from '../../utils/logger';
-import type { AppVersion, FeatureFlagResponse } from '../models/config/app-version';
-import type { Config } from '../models/config/config';
-import type { LogNotificationChangeRequest } from '../models/notification/zuvo-notification';
-import type { ProfileIDType } from '../models/user/profile-id-type';
-import type { ConfigService } from '../networking/config/config-service';
-import type { RawResponse } from '../networking/service-call';
+import type { AppVersion, FeatureFlagResponse } from '#/data/models/config/app-version';
+import type { Config } from '#/data/models/config/config';
+import type { LogNotificationChangeRequest } from '#/data/models/notification/zuvo-notification';
+import type { ProfileIDType } from '#/data/models/user/profile-id-type';
+import type { ConfigService } from '#/data/networking/config/config-service';
+import type { RawResponse } from '#/data/networking/service-call';
+import type { PreferencesHelper } from '#/helper/preferences-helper';
+import { logger } from '#/utils/logger';
 
 const PASSPORT = 'Passport';
 

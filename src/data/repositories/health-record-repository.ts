@@ -1,6 +1,6 @@
-import { logger } from '../../utils/logger';
-import type { Food } from '../models/health/food';
-import type { HealthRecordService } from '../networking/health-record/health-record-service';
+import type { Food } from '#/data/models/health/food';
+import type { HealthRecordService } from '#/data/networking/health-record/health-record-service';
+import { logger } from '#/utils/logger';
 
 /** The health-record service; its other endpoints come with the health features. */
 export class HealthRecordRepository {

@@ -2,10 +2,10 @@
 import 'fake-indexeddb/auto';
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { User } from '#/data/models/user/user';
+import { startSessionKit } from '#/data/networking/testing/session-test-kit';
 import { DEFAULT_API_KEY } from '../../../local-platform/src/platform-state';
 import { buildServer } from '../../../local-platform/src/server';
-import { User } from '../models/user/user';
-import { startSessionKit } from '../networking/testing/session-test-kit';
 import { AppNotificationRepository } from './app-notification-repository';
 import { ConfigRepository } from './config-repository';
 import { MarketplaceRepository } from './marketplace-repository';

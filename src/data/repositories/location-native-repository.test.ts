@@ -1,10 +1,10 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
-import { PreferencesHelper } from '../../helper/preferences-helper';
-import { MemoryKeyValueStore } from '../../platform/key-value-store';
-import { FixedPlayServices } from '../../platform/play-services/play-services';
-import { logger } from '../../utils/logger';
-import { DeviceLocation } from '../models/device/device-location';
+import { DeviceLocation } from '#/data/models/device/device-location';
+import { PreferencesHelper } from '#/helper/preferences-helper';
+import { MemoryKeyValueStore } from '#/platform/key-value-store';
+import { FixedPlayServices } from '#/platform/play-services/play-services';
+import { logger } from '#/utils/logger';
 import {
   type DeviceLocationService,
   FALLBACK_LOCATION,

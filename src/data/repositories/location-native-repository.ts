@@ -1,10 +1,10 @@
-import { Token } from '../../app/locator';
-import type { LocationNativeService } from '../../helper/location/location-native-service';
-import type { PreferencesHelper } from '../../helper/preferences-helper';
-import type { PlayServices } from '../../platform/play-services/play-services';
-import { LocationUtil } from '../../utils/location-util';
-import { logger } from '../../utils/logger';
-import { DeviceLocation } from '../models/device/device-location';
+import { Token } from '#/base/locator';
+import { DeviceLocation } from '#/data/models/device/device-location';
+import type { LocationNativeService } from '#/helper/location/location-native-service';
+import type { PreferencesHelper } from '#/helper/preferences-helper';
+import type { PlayServices } from '#/platform/play-services/play-services';
+import { LocationUtil } from '#/utils/location-util';
+import { logger } from '#/utils/logger';
 
 export const LAST_LOCATE_COUNTRY_CODE_KEY = 'last_locate_country_code';
 

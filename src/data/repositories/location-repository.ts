@@ -1,6 +1,6 @@
-import type { ClinicLocation } from '../models/clinic/clinic-location';
-import type { LocationService } from '../networking/location/location-service';
-import type { PaginationResponse } from '../networking/response/pagination-response';
+import type { ClinicLocation } from '#/data/models/clinic/clinic-location';
+import type { LocationService } from '#/data/networking/location/location-service';
+import type { PaginationResponse } from '#/data/networking/response/pagination-response';
 
 export const PANEL_CLINIC_PAGE_SIZE = 10;
 

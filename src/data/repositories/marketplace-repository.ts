@@ -1,32 +1,32 @@
+import type { EncryptionKeyResponse } from '#/data/models/auth/email-exists-response';
+import type { OnBoardingConfig } from '#/data/models/config/on-boarding-config';
+import type { ZuvoConfig } from '#/data/models/config/zuvo-config';
+import type { AIConciergePromptItem } from '#/data/models/home/ai-concierge-prompt-response';
+import type { HomeScreenConfig } from '#/data/models/home/home-screen-config';
+import type { HomeScreenConfigNotice } from '#/data/models/home/home-screen-config-notice';
+import type { FamilyMember } from '#/data/models/membership/family-member';
+import type { SavePatientRequest } from '#/data/models/patient/save-patient-request';
+import type { MediaUrlResponse } from '#/data/models/upload/media-url-response';
+import type { UploadFileRequest } from '#/data/models/upload/upload-file-request';
+import { UPLOAD_FORM_KEYS, type UploadUrlResponse } from '#/data/models/upload/upload-url-response';
+import type { AddressByPostalCode } from '#/data/models/user/address';
+import type { ConfigWellness } from '#/data/models/wellness/config-wellness';
+import type { UpcomingProgrammeResponse } from '#/data/models/wellness/upcoming-programme';
+import type { WellnessAssessment } from '#/data/models/wellness/wellness-assessment';
+import { errorMessage } from '#/data/networking/error/error-message';
+import type { MarketplaceService } from '#/data/networking/marketplace/marketplace-service';
+import { isAbsoluteUrl } from '#/data/networking/request-url';
+import type { PaginationResponse } from '#/data/networking/response/pagination-response';
+import type { RawResponse } from '#/data/networking/service-call';
+import type { LocalFileReader } from '#/data/networking/upload/upload-clients';
 import {
   FamilyMemberAddedEvent,
   FamilyMemberDeletedEvent,
   FamilyMemberUpdatedEvent,
   MarketplaceEventHandler,
-} from '../../event/marketplace-events';
-import type { PreferencesHelper } from '../../helper/preferences-helper';
-import { logger } from '../../utils/logger';
-import type { EncryptionKeyResponse } from '../models/auth/email-exists-response';
-import type { OnBoardingConfig } from '../models/config/on-boarding-config';
-import type { ZuvoConfig } from '../models/config/zuvo-config';
-import type { AIConciergePromptItem } from '../models/home/ai-concierge-prompt-response';
-import type { HomeScreenConfig } from '../models/home/home-screen-config';
-import type { HomeScreenConfigNotice } from '../models/home/home-screen-config-notice';
-import type { FamilyMember } from '../models/membership/family-member';
-import type { SavePatientRequest } from '../models/patient/save-patient-request';
-import type { MediaUrlResponse } from '../models/upload/media-url-response';
-import type { UploadFileRequest } from '../models/upload/upload-file-request';
-import { UPLOAD_FORM_KEYS, type UploadUrlResponse } from '../models/upload/upload-url-response';
-import type { AddressByPostalCode } from '../models/user/address';
-import type { ConfigWellness } from '../models/wellness/config-wellness';
-import type { UpcomingProgrammeResponse } from '../models/wellness/upcoming-programme';
-import type { WellnessAssessment } from '../models/wellness/wellness-assessment';
-import { errorMessage } from '../networking/error/error-message';
-import type { MarketplaceService } from '../networking/marketplace/marketplace-service';
-import { isAbsoluteUrl } from '../networking/request-url';
-import type { PaginationResponse } from '../networking/response/pagination-response';
-import type { RawResponse } from '../networking/service-call';
-import type { LocalFileReader } from '../networking/upload/upload-clients';
+} from '#/event/marketplace-events';
+import type { PreferencesHelper } from '#/helper/preferences-helper';
+import { logger } from '#/utils/logger';
 
 export interface MarketplaceRepositoryOptions {
   /** The public client key the address lookup sends as "x-api-key". */
@@ -211,7 +211,7 @@ export class MarketplaceRepository {
     if (!isAbsoluteUrl(url)) throw new UploadFailure('The upload form has no storage address');
     const fields = UPLOAD_FORM_KEYS.map((key) => [key, form.fields?.values[key] ?? ''] as const);
     // The upload code comes with the first upload.
-    const { postStorageForm, readLocalFile } = await import('../networking/upload/upload-clients');
+    const { postStorageForm, readLocalFile } = await import('#/data/networking/upload/upload-clients');
     const bytes = isUseBytesType
       ? (request.fields.attachmentBytes ?? new Uint8Array())
       : await (this.options.readFile ?? readLocalFile)(request.fields.path ?? '');

@@ -1,15 +1,15 @@
-import { locator } from '../../app/locator';
-import type { PreferencesHelper } from '../../helper/preferences-helper';
-import { JsonReadError } from '../json/json-reader';
-import type { RefreshTokenService } from '../networking/auth/refresh-token-service';
-import { isHttpFailure } from '../networking/http-failure';
+import { locator } from '#/base/locator';
+import { JsonReadError } from '#/data/json/json-reader';
+import type { RefreshTokenService } from '#/data/networking/auth/refresh-token-service';
+import { isHttpFailure } from '#/data/networking/http-failure';
 import {
   ALLOW_ZUVO_TOKEN_KEY,
   KC_REFRESH_TOKEN_KEY,
   KC_TOKEN_KEY,
   type RefreshResult,
   TokenRefresher,
-} from '../networking/token-refresher';
+} from '#/data/networking/token-refresher';
+import type { PreferencesHelper } from '#/helper/preferences-helper';
 
 /** The platform answered and refused: a 4xx, or an answer that holds no usable token. */
 function isRefusal(error: unknown): boolean {

@@ -1,10 +1,10 @@
-import { locator } from '../../app/locator';
-import type { PreferencesHelper } from '../../helper/preferences-helper';
-import { logger } from '../../utils/logger';
-import { LogoutType } from '../enums/logout-type';
-import { isTokenExpired } from '../networking/jwt-expiry';
-import { SESSION_NAVIGATION } from '../networking/session-navigation';
-import { KC_REFRESH_TOKEN_KEY } from '../networking/token-refresher';
+import { locator } from '#/base/locator';
+import { LogoutType } from '#/data/enums/logout-type';
+import { isTokenExpired } from '#/data/networking/jwt-expiry';
+import { SESSION_NAVIGATION } from '#/data/networking/session-navigation';
+import { KC_REFRESH_TOKEN_KEY } from '#/data/networking/token-refresher';
+import type { PreferencesHelper } from '#/helper/preferences-helper';
+import { logger } from '#/utils/logger';
 import { SessionHooks } from './session-hooks';
 import { UserRepository } from './user-repository';
 

@@ -1,10 +1,10 @@
-import { type SingpassType, singpassPurpose } from '../enums/auth/singpass-type';
-import type { AuthResponse } from '../models/auth/auth-response';
-import { generatePkcePair, type PkcePair } from '../models/singpass/pkce-pair';
-import type { SingpassAccountRequest } from '../models/singpass/singpass-account-request';
-import type { SingpassMyInfo } from '../models/singpass/singpass-my-info';
-import type { RawResponse } from '../networking/service-call';
-import type { SingpassService } from '../networking/singpass/singpass-service';
+import { type SingpassType, singpassPurpose } from '#/data/enums/auth/singpass-type';
+import type { AuthResponse } from '#/data/models/auth/auth-response';
+import { generatePkcePair, type PkcePair } from '#/data/models/singpass/pkce-pair';
+import type { SingpassAccountRequest } from '#/data/models/singpass/singpass-account-request';
+import type { SingpassMyInfo } from '#/data/models/singpass/singpass-my-info';
+import type { RawResponse } from '#/data/networking/service-call';
+import type { SingpassService } from '#/data/networking/singpass/singpass-service';
 
 /** The Singpass endpoints. Failures reach the caller. */
 export class SingpassRepository {

@@ -1,13 +1,18 @@
 // @vitest-environment node
 import 'fake-indexeddb/auto';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { METHOD_CHANNEL } from '../../platform/method-channel/method-channel';
-import { RecordingMethodChannel } from '../../platform/method-channel/recording-method-channel';
-import { logger } from '../../utils/logger';
-import { AuthResponse } from '../models/auth/auth-response';
-import { User } from '../models/user/user';
-import { RecordingPlatform } from '../networking/testing/recording-platform';
-import { jwt, type SessionKit, startSessionKit, TEST_API_KEY } from '../networking/testing/session-test-kit';
+import { AuthResponse } from '#/data/models/auth/auth-response';
+import { User } from '#/data/models/user/user';
+import { RecordingPlatform } from '#/data/networking/testing/recording-platform';
+import {
+  jwt,
+  type SessionKit,
+  startSessionKit,
+  TEST_API_KEY,
+} from '#/data/networking/testing/session-test-kit';
+import { METHOD_CHANNEL } from '#/platform/method-channel/method-channel';
+import { RecordingMethodChannel } from '#/platform/method-channel/recording-method-channel';
+import { logger } from '#/utils/logger';
 import { SignInFailure } from './sign-in-failure';
 import { UserRepository } from './user-repository';
 

@@ -2,14 +2,19 @@
 import 'fake-indexeddb/auto';
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { RecordingDeviceInfoSource } from '../../platform/device/recording-device-info-source';
-import { DeviceInfoUtil } from '../../utils/device-info-util';
-import { logger } from '../../utils/logger';
-import { ApiCacheManager } from '../cache/api-cache-manager';
-import { LogoutType } from '../enums/logout-type';
-import { User } from '../models/user/user';
-import { loopbackFastify } from '../networking/testing/loopback-fastify';
-import { jwt, loadNodeSql, type SessionKit, startSessionKit } from '../networking/testing/session-test-kit';
+import { ApiCacheManager } from '#/data/cache/api-cache-manager';
+import { LogoutType } from '#/data/enums/logout-type';
+import { User } from '#/data/models/user/user';
+import { loopbackFastify } from '#/data/networking/testing/loopback-fastify';
+import {
+  jwt,
+  loadNodeSql,
+  type SessionKit,
+  startSessionKit,
+} from '#/data/networking/testing/session-test-kit';
+import { RecordingDeviceInfoSource } from '#/platform/device/recording-device-info-source';
+import { DeviceInfoUtil } from '#/utils/device-info-util';
+import { logger } from '#/utils/logger';
 import { AppNotificationRepository } from './app-notification-repository';
 import { SessionHooks, type SessionStep } from './session-hooks';
 import { SessionLogout } from './session-logout';

@@ -1,21 +1,17 @@
 import { action, makeObservable, observableRef, runInAction } from 'mobx';
-import { locator } from '../../app/locator';
-import type { PreferencesHelper } from '../../helper/preferences-helper';
-import { DeviceInfoUtil } from '../../utils/device-info-util';
-import { logger } from '../../utils/logger';
-import { PlatformUtils } from '../../utils/platform-utils';
-import { ApiCacheManager } from '../cache/api-cache-manager';
-import type { VerifyOTPType } from '../enums/auth/verify-otp-type';
-import { LogoutType } from '../enums/logout-type';
-import { isJsonObject, type JsonObject } from '../json/json-reader';
-import type { AuthResponse } from '../models/auth/auth-response';
-import type { EmailExistsResponse } from '../models/auth/email-exists-response';
+import { locator } from '#/base/locator';
+import { ApiCacheManager } from '#/data/cache/api-cache-manager';
+import type { VerifyOTPType } from '#/data/enums/auth/verify-otp-type';
+import { LogoutType } from '#/data/enums/logout-type';
+import { isJsonObject, type JsonObject } from '#/data/json/json-reader';
+import type { AuthResponse } from '#/data/models/auth/auth-response';
+import type { EmailExistsResponse } from '#/data/models/auth/email-exists-response';
 import {
   type FacebookLoginRequest,
   type GoogleLoginRequest,
   LoginWithPasswordRequest,
   type SignUpWithSocialAccountRequest,
-} from '../models/auth/login-with-password-request';
+} from '#/data/models/auth/login-with-password-request';
 import {
   type AuthOTPResponse,
   type ChangePasswordRequest,
@@ -26,19 +22,23 @@ import {
   type ReCaptchaVerifyResponse,
   type ResetPasswordWitOTPRequest,
   VerifyOTPRequest,
-} from '../models/auth/verify-otp-request';
-import { DeviceLocationInfo, UploadDeviceInfoRequest } from '../models/device/upload-device-info-request';
-import type { Profile } from '../models/user/profile';
-import type { User } from '../models/user/user';
-import { UserUpdateRequest } from '../models/user/user-update-request';
-import type { ConfigService } from '../networking/config/config-service';
-import { errorMessage } from '../networking/error/error-message';
-import type { MarketplaceService } from '../networking/marketplace/marketplace-service';
-import { sameOrigin } from '../networking/request-url';
-import type { RawResponse } from '../networking/service-call';
-import { KC_REFRESH_TOKEN_KEY, KC_TOKEN_KEY } from '../networking/token-refresher';
-import type { LocalFileReader } from '../networking/upload/upload-clients';
-import type { SignUpMethod, ZuvoUserService } from '../networking/user/zuvo-user-service';
+} from '#/data/models/auth/verify-otp-request';
+import { DeviceLocationInfo, UploadDeviceInfoRequest } from '#/data/models/device/upload-device-info-request';
+import type { Profile } from '#/data/models/user/profile';
+import type { User } from '#/data/models/user/user';
+import { UserUpdateRequest } from '#/data/models/user/user-update-request';
+import type { ConfigService } from '#/data/networking/config/config-service';
+import { errorMessage } from '#/data/networking/error/error-message';
+import type { MarketplaceService } from '#/data/networking/marketplace/marketplace-service';
+import { sameOrigin } from '#/data/networking/request-url';
+import type { RawResponse } from '#/data/networking/service-call';
+import { KC_REFRESH_TOKEN_KEY, KC_TOKEN_KEY } from '#/data/networking/token-refresher';
+import type { LocalFileReader } from '#/data/networking/upload/upload-clients';
+import type { SignUpMethod, ZuvoUserService } from '#/data/networking/user/zuvo-user-service';
+import type { PreferencesHelper } from '#/helper/preferences-helper';
+import { DeviceInfoUtil } from '#/utils/device-info-util';
+import { logger } from '#/utils/logger';
+import { PlatformUtils } from '#/utils/platform-utils';
 import { AppNotificationRepository } from './app-notification-repository';
 import { ConfigRepository } from './config-repository';
 import { SessionHooks } from './session-hooks';
@@ -377,7 +377,9 @@ export class UserRepository {
    */
   async uploadAvatar(url: string, filePath: string): Promise<string | undefined> {
     // The upload code comes with the first upload.
-    const { fileNameOf, putMultipart, readLocalFile } = await import('../networking/upload/upload-clients');
+    const { fileNameOf, putMultipart, readLocalFile } = await import(
+      '#/data/networking/upload/upload-clients'
+    );
     const fileName = fileNameOf(filePath);
     const bytes = await (this.options.readFile ?? readLocalFile)(filePath);
     try {

@@ -1,17 +1,17 @@
-import type { PreferencesHelper } from '../../helper/preferences-helper';
-import { logger } from '../../utils/logger';
-import type { ReminderHealthType } from '../enums/health/reminder-health-type';
-import type { FeedbackConfigResponse } from '../models/feedback/feedback-config-response';
-import type { ConfigHealth } from '../models/health/config-health';
-import type { Food } from '../models/health/food';
-import type { HealthReminder } from '../models/health/health-reminder';
-import type { NutritionGoal } from '../models/health/nutrition-goal';
-import type { TileAdditionalDataResponse } from '../models/home/tile-additional-data-response';
-import type { CorporateMembershipCard } from '../models/membership/corporate-membership-card';
-import { BannerDismissRequest, type BannerStatus } from '../models/user-setting/banner-dismiss-request';
-import type { DataResponse } from '../networking/response/data-response';
-import type { RawResponse } from '../networking/service-call';
-import type { UserSettingService } from '../networking/user-setting/user-setting-service';
+import type { ReminderHealthType } from '#/data/enums/health/reminder-health-type';
+import type { FeedbackConfigResponse } from '#/data/models/feedback/feedback-config-response';
+import type { ConfigHealth } from '#/data/models/health/config-health';
+import type { Food } from '#/data/models/health/food';
+import type { HealthReminder } from '#/data/models/health/health-reminder';
+import type { NutritionGoal } from '#/data/models/health/nutrition-goal';
+import type { TileAdditionalDataResponse } from '#/data/models/home/tile-additional-data-response';
+import type { CorporateMembershipCard } from '#/data/models/membership/corporate-membership-card';
+import { BannerDismissRequest, type BannerStatus } from '#/data/models/user-setting/banner-dismiss-request';
+import type { DataResponse } from '#/data/networking/response/data-response';
+import type { RawResponse } from '#/data/networking/service-call';
+import type { UserSettingService } from '#/data/networking/user-setting/user-setting-service';
+import type { PreferencesHelper } from '#/helper/preferences-helper';
+import { logger } from '#/utils/logger';
 
 export const MEMBERSHIP_INVITATION = 'membership-invitation';
 

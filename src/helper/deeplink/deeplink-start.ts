@@ -1,12 +1,12 @@
-import { ATTRIBUTION_SOURCE } from '../../analytics/attribution-tags';
-import { type Locator, locator } from '../../app/locator';
-import { UserRepository } from '../../data/repositories/user-repository';
-import { APP_LINK_SOURCE } from '../../platform/app-links/app-link-source';
-import { BRANCH_LAYER } from '../../platform/branch/branch-layer';
-import { RecordingBranchLayer } from '../../platform/branch/recording-branch-layer';
-import { logger } from '../../utils/logger';
-import { PreferencesHelper } from '../preferences-helper';
-import { DeeplinkAttributionSource } from '../routing-actions';
+import { ATTRIBUTION_SOURCE } from '#/analytics/attribution-tags';
+import { type Locator, locator } from '#/base/locator';
+import { UserRepository } from '#/data/repositories/user-repository';
+import { PreferencesHelper } from '#/helper/preferences-helper';
+import { DeeplinkAttributionSource } from '#/helper/routing-actions';
+import { APP_LINK_SOURCE } from '#/platform/app-links/app-link-source';
+import { BRANCH_LAYER } from '#/platform/branch/branch-layer';
+import { RecordingBranchLayer } from '#/platform/branch/recording-branch-layer';
+import { logger } from '#/utils/logger';
 import { DeeplinkHelper } from './deeplink-helper';
 import { LegacyDeeplink } from './legacy-deeplink';
 

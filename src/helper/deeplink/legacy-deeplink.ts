@@ -1,15 +1,15 @@
-import { locator } from '../../app/locator';
-import { SingpassEventHandler } from '../../event/singpass-events';
+import { locator } from '#/base/locator';
+import { SingpassEventHandler } from '#/event/singpass-events';
+import { FlowType } from '#/helper/flow-type';
+import { RoutingHelper } from '#/helper/routing-helper';
+import { RoutingScreenTypes } from '#/helper/routing-screen-type';
+import { parseUrl } from '#/helper/web-origin-policy';
 import {
   APP_LINK_SOURCE,
   type AppLinkSource,
   LINK_SCREEN_PARAMETER,
-} from '../../platform/app-links/app-link-source';
-import { logger } from '../../utils/logger';
-import { FlowType } from '../flow-type';
-import { RoutingHelper } from '../routing-helper';
-import { RoutingScreenTypes } from '../routing-screen-type';
-import { parseUrl } from '../web-origin-policy';
+} from '#/platform/app-links/app-link-source';
+import { logger } from '#/utils/logger';
 import { whenNavigationReady } from './navigation-ready';
 import { isSingpassLegacyDeeplink } from './singpass-links';
 

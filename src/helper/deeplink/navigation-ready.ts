@@ -1,6 +1,6 @@
 import { when } from 'mobx';
-import { locator } from '../../app/locator';
-import { NavigationService } from '../../routes/navigation-service';
+import { locator } from '#/base/locator';
+import { NavigationService } from '#/routes/navigation-service';
 
 /** Resolves once the root view has opened its first route: links that arrive earlier wait for it. */
 export function whenNavigationReady(): Promise<void> {

@@ -1,14 +1,14 @@
-import { locator } from '../../app/locator';
+import { locator } from '#/base/locator';
 import {
   PermissionLayer,
   PermissionStatus,
   PlatformPermission,
-} from '../../platform/permissions/permission-layer';
-import { NavigationService } from '../../routes/navigation-service';
-import { AppPermissionType } from '../../ui/screens/permission_management/app-permission-type';
-import type { PermissionDialogProps } from '../../ui/widgets/permission_dialog/permission-dialog';
-import { logger } from '../../utils/logger';
-import { PermissionUtil } from '../../utils/permission-util';
+} from '#/platform/permissions/permission-layer';
+import { NavigationService } from '#/routes/navigation-service';
+import { AppPermissionType } from '#/ui/screens/permission_management/app-permission-type';
+import type { PermissionDialogProps } from '#/ui/widgets/permission_dialog/permission-dialog';
+import { logger } from '#/utils/logger';
+import { PermissionUtil } from '#/utils/permission-util';
 
 function openAppSettings(): void {
   locator
@@ -26,7 +26,7 @@ function showPermissionWarning(): Promise<unknown> {
   };
   return locator
     .find(NavigationService)
-    .pushPage(() => import('../../ui/widgets/permission_dialog/permission-dialog'), {
+    .pushPage(() => import('#/ui/widgets/permission_dialog/permission-dialog'), {
       kind: 'sheet',
       opaque: false,
       arguments: args,

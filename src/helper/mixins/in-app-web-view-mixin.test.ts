@@ -1,16 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { locator } from '../../app/locator';
-import { TokenRefresher } from '../../data/networking/token-refresher';
-import { SessionLogout } from '../../data/repositories/session-logout';
-import { RecordingWebView } from '../../platform/webview-host/recording-webview-host';
-import { names } from '../../routes/testing/route-test-kit';
+import { locator } from '#/base/locator';
+import { TokenRefresher } from '#/data/networking/token-refresher';
+import { SessionLogout } from '#/data/repositories/session-logout';
 import {
   type EntryKit,
   installEntryKit,
   MARKETPLACE_ORIGIN,
   MEMBER_JSON,
   settle,
-} from '../testing/entry-test-kit';
+} from '#/helper/testing/entry-test-kit';
+import { RecordingWebView } from '#/platform/webview-host/recording-webview-host';
+import { names } from '#/routes/testing/route-test-kit';
 import { InAppWebViewMixin, type WebBridgeHost } from './in-app-web-view-mixin';
 
 let kit: EntryKit;

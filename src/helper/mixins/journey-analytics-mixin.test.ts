@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AnalyticService } from '../../analytics/analytic-service';
-import { AnalyticEventJourney } from '../../analytics/events/analytic-event-journey';
-import { locator } from '../../app/locator';
-import { BaseController } from '../../base/base-controller';
-import { UserRepository } from '../../data/repositories/user-repository';
+import { AnalyticService } from '#/analytics/analytic-service';
+import { AnalyticEventJourney } from '#/analytics/events/analytic-event-journey';
+import { BaseController } from '#/base/base-controller';
+import { locator } from '#/base/locator';
+import { UserRepository } from '#/data/repositories/user-repository';
 import {
   type JourneyActionItem,
   JourneyAnalyticsMixin,

@@ -1,6 +1,6 @@
 import { type IObservableValue, observable } from 'mobx';
-import { tr } from '../../i18n/translate';
-import { DialogHelper } from '../dialog-helper';
+import { DialogHelper } from '#/helper/dialog-helper';
+import { tr } from '#/i18n/translate';
 
 /** How a protected report's password is made; the values are the wire texts. */
 export enum PasswordType {

@@ -1,5 +1,5 @@
-import { locator } from '../../app/locator';
-import { SOCIAL_SIGN_IN } from '../../platform/social-sign-in/social-sign-in';
+import { locator } from '#/base/locator';
+import { SOCIAL_SIGN_IN } from '#/platform/social-sign-in/social-sign-in';
 import type { SSOAuthResponse } from './social-auth-outcome';
 
 /** Sign in with Apple: only the credential is requested; no platform sign-in follows. */

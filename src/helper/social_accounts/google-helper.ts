@@ -1,8 +1,8 @@
-import { locator } from '../../app/locator';
-import { GoogleLoginRequest } from '../../data/models/auth/login-with-password-request';
-import { UserRepository } from '../../data/repositories/user-repository';
-import { type GoogleAccount, SOCIAL_SIGN_IN } from '../../platform/social-sign-in/social-sign-in';
-import { logger } from '../../utils/logger';
+import { locator } from '#/base/locator';
+import { GoogleLoginRequest } from '#/data/models/auth/login-with-password-request';
+import { UserRepository } from '#/data/repositories/user-repository';
+import { type GoogleAccount, SOCIAL_SIGN_IN } from '#/platform/social-sign-in/social-sign-in';
+import { logger } from '#/utils/logger';
 import { readAuthError, type SSOAuthResponse } from './social-auth-outcome';
 
 /** Google sign-in and the exchange of its ID token for the platform's tokens. */

@@ -1,8 +1,8 @@
-import { locator } from '../../app/locator';
-import { SocialType } from '../../data/enums/auth/social-type';
-import { NavigationService } from '../../routes/navigation-service';
-import { Routes } from '../../routes/routes';
-import { logger } from '../../utils/logger';
+import { locator } from '#/base/locator';
+import { SocialType } from '#/data/enums/auth/social-type';
+import { NavigationService } from '#/routes/navigation-service';
+import { Routes } from '#/routes/routes';
+import { logger } from '#/utils/logger';
 
 /** The sign-up data handed from step to step. */
 export interface UserRegisterInfo {

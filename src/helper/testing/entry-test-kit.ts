@@ -1,17 +1,17 @@
-import { AnalyticService } from '../../analytics/analytic-service';
-import type { AnalyticProperties } from '../../analytics/analytic-tracker';
-import { locator } from '../../app/locator';
-import { Env } from '../../config/env';
-import { EnvType } from '../../config/env-type';
-import { environmentDefaults } from '../../config/environments';
-import type { JsonObject } from '../../data/json/json-reader';
-import { User } from '../../data/models/user/user';
-import { MemoryKeyValueStore } from '../../platform/key-value-store';
-import { RecordingUrlLauncher } from '../../platform/url-launcher/recording-url-launcher';
-import { URL_LAUNCHER } from '../../platform/url-launcher/url-launcher';
-import { installRouteKit, type RouteKit } from '../../routes/testing/route-test-kit';
-import { MessageCenter } from '../../ui/utils/message-center';
-import { PreferencesHelper } from '../preferences-helper';
+import { AnalyticService } from '#/analytics/analytic-service';
+import type { AnalyticProperties } from '#/analytics/analytic-tracker';
+import { locator } from '#/base/locator';
+import { Env } from '#/config/env';
+import { EnvType } from '#/config/env-type';
+import { environmentDefaults } from '#/config/environments';
+import type { JsonObject } from '#/data/json/json-reader';
+import { User } from '#/data/models/user/user';
+import { PreferencesHelper } from '#/helper/preferences-helper';
+import { MemoryKeyValueStore } from '#/platform/key-value-store';
+import { RecordingUrlLauncher } from '#/platform/url-launcher/recording-url-launcher';
+import { URL_LAUNCHER } from '#/platform/url-launcher/url-launcher';
+import { installRouteKit, type RouteKit } from '#/routes/testing/route-test-kit';
+import { MessageCenter } from '#/ui/utils/message-center';
 
 export interface AnalyticCall {
   kind: 'track' | 'trackEvent' | 'identify' | 'screen';

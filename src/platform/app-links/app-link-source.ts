@@ -1,7 +1,7 @@
 import { App as CapacitorApp } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
-import { Token } from '../../app/locator';
-import { logger } from '../../utils/logger';
+import { Token } from '#/base/locator';
+import { logger } from '#/utils/logger';
 
 /** The links the operating system hands the app directly (its app links and URL scheme). */
 export interface AppLinkSource {

@@ -1,4 +1,4 @@
-import { Token } from '../../app/locator';
+import { Token } from '#/base/locator';
 
 /** The data map of an opened attribution link. */
 export type BranchLinkData = Readonly<Record<string, unknown>>;

@@ -1,5 +1,5 @@
 import { Device } from '@capacitor/device';
-import { sharedLoad } from '../../utils/shared-load';
+import { sharedLoad } from '#/utils/shared-load';
 import type { DeviceInfo, DeviceInfoSource } from './device-info-source';
 
 /**

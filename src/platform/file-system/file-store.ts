@@ -1,4 +1,4 @@
-import { Token } from '../../app/locator';
+import { Token } from '#/base/locator';
 
 /**
  * The app's files: the temporary directory (downloaded documents, thumbnails) and the download folder

@@ -1,4 +1,4 @@
-import { Token } from '../../app/locator';
+import { Token } from '#/base/locator';
 
 /** Event parameters as Firebase takes them: texts and numbers only. */
 export type FirebaseParameters = Readonly<Record<string, string | number>>;

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { type LoopbackServer, sendJson, startLoopbackServer } from '../../test/loopback-server';
+import { type LoopbackServer, sendJson, startLoopbackServer } from '#/test/loopback-server';
 import { ReverseGeocodingService } from './reverse-geocoding-service';
 
 let server: LoopbackServer;

@@ -1,4 +1,4 @@
-import { Token } from '../../app/locator';
+import { Token } from '#/base/locator';
 
 /** The platform's in-app review service. */
 export interface InAppReview {

@@ -1,6 +1,6 @@
 import { App as CapacitorApp } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
-import { logger } from '../../utils/logger';
+import { logger } from '#/utils/logger';
 
 /** inactive: still visible but not in use (a system prompt); paused: in the background. */
 export type AppLifecycleState = 'inactive' | 'paused' | 'resumed' | 'detached';

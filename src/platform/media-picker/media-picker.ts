@@ -1,4 +1,4 @@
-import { Token } from '../../app/locator';
+import { Token } from '#/base/locator';
 
 /** A file the member picked: its size, name and where it can be read on the device. */
 export interface PickedLocalFile {

@@ -1,4 +1,4 @@
-import { Token } from '../../app/locator';
+import { Token } from '#/base/locator';
 
 export const CHANNEL_MAIN = 'CHANNEL_MAIN';
 export const AUDIO_SETTINGS_CHANNEL = 'AUDIO_SETTINGS_CHANNEL';

@@ -1,4 +1,4 @@
-import { Token } from '../../app/locator';
+import { Token } from '#/base/locator';
 
 /** How the app starts real-user monitoring and logs. */
 export interface MonitoringConfiguration {

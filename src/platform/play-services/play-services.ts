@@ -1,4 +1,4 @@
-import { Token } from '../../app/locator';
+import { Token } from '#/base/locator';
 
 /** The platform's Google API availability check. */
 export interface PlayServices {

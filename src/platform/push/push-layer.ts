@@ -1,4 +1,4 @@
-import { Token } from '../../app/locator';
+import { Token } from '#/base/locator';
 
 /** A notification as the push service hands it over. */
 export interface PushNotification {

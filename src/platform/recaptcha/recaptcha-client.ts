@@ -1,4 +1,4 @@
-import { Token } from '../../app/locator';
+import { Token } from '#/base/locator';
 
 /** The CAPTCHA service's client: initialised once with the site key, then asked for a token per action. */
 export interface RecaptchaClient {

@@ -1,5 +1,5 @@
 import { clear, createStore, del, entries, get, set, type UseStore } from 'idb-keyval';
-import { isStoredValue, type KeyValueStore, type StoredValue } from '../key-value-store';
+import { isStoredValue, type KeyValueStore, type StoredValue } from '#/platform/key-value-store';
 
 const KEY_ENTRY = 'preferences-key';
 const IV_BYTES = 12;

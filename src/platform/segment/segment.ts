@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../data/json/json-reader';
+import type { JsonObject } from '#/data/json/json-reader';
 
 export interface SegmentConfiguration {
   writeKey: string;

@@ -1,4 +1,4 @@
-import { Token } from '../../app/locator';
+import { Token } from '#/base/locator';
 
 /** Pages of the phone's settings beyond the app's own page (that one is the permission layer's). */
 export interface SystemSettings {

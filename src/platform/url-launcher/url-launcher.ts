@@ -1,4 +1,4 @@
-import { Token } from '../../app/locator';
+import { Token } from '#/base/locator';
 
 /** Launch modes of the URL launcher; the app uses the platform default and the external application. */
 export enum LaunchMode {

@@ -1,4 +1,4 @@
-import { locator, Token } from '../../app/locator';
+import { locator, Token } from '#/base/locator';
 
 /** A playing animation; `stop` removes what it drew. */
 export interface PlayingAnimation {

@@ -1,4 +1,4 @@
-import { Token } from '../../app/locator';
+import { Token } from '#/base/locator';
 
 /** A JSON value carried to a page. */
 export type WebViewJson = string | number | boolean | null;

@@ -1,8 +1,8 @@
-import { locator } from '../../app/locator';
-import { UserRepository } from '../../data/repositories/user-repository';
-import { NavigationService } from '../navigation-service';
-import type { RedirectResult, RouteMiddleware } from '../route-entry';
-import { RouteNames } from '../route-names';
+import { locator } from '#/base/locator';
+import { UserRepository } from '#/data/repositories/user-repository';
+import { NavigationService } from '#/routes/navigation-service';
+import type { RedirectResult, RouteMiddleware } from '#/routes/route-entry';
+import { RouteNames } from '#/routes/route-names';
 
 /** Keeps a member who is not signed in away from member screens: the welcome screen opens instead. */
 export class AuthMiddleware implements RouteMiddleware {

@@ -1,10 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { locator } from '../../app/locator';
-import { type GlobalEvent, GlobalEventHandler } from '../../event/global-events';
-import { ConnectivityResult } from '../../platform/connectivity/connectivity';
-import type { NetworkConnectionController } from '../../ui/screens/network_connection/network-connection-controller';
-import { logger } from '../../utils/logger';
-import { AppNavigatorObserver } from '../app-navigator-observer';
+import { locator } from '#/base/locator';
+import { type GlobalEvent, GlobalEventHandler } from '#/event/global-events';
+import { ConnectivityResult } from '#/platform/connectivity/connectivity';
+import { AppNavigatorObserver } from '#/routes/app-navigator-observer';
 import {
   blankPage,
   closeAllRoutes,
@@ -12,7 +10,9 @@ import {
   installRouteKit,
   names,
   type RouteKit,
-} from '../testing/route-test-kit';
+} from '#/routes/testing/route-test-kit';
+import type { NetworkConnectionController } from '#/ui/screens/network_connection/network-connection-controller';
+import { logger } from '#/utils/logger';
 import { BlockedPage } from './network-connection-middleware';
 
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));

@@ -1,8 +1,8 @@
 import { render } from '@testing-library/react';
-import { App } from '../../app/app';
-import { locator } from '../../app/locator';
-import { LocalizationService } from '../../i18n/localization-service';
-import { MessageCenter } from '../../ui/utils/message-center';
+import { App } from '#/app/app';
+import { locator } from '#/base/locator';
+import { LocalizationService } from '#/i18n/localization-service';
+import { MessageCenter } from '#/ui/utils/message-center';
 
 /** Renders the root view at the route, in English, with a message centre; the route kit comes first. */
 export function renderApp(initialRoute: string) {

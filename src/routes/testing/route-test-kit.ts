@@ -1,13 +1,13 @@
-import { locator } from '../../app/locator';
-import { UserRepository } from '../../data/repositories/user-repository';
+import { locator } from '#/base/locator';
+import { UserRepository } from '#/data/repositories/user-repository';
 import {
   Connectivity,
   ConnectivityResult,
   RecordingConnectivity,
-} from '../../platform/connectivity/connectivity';
-import { NavigationService } from '../navigation-service';
-import type { PageLoader, RouteEntry } from '../route-entry';
-import { Routes } from '../routes';
+} from '#/platform/connectivity/connectivity';
+import { NavigationService } from '#/routes/navigation-service';
+import type { PageLoader, RouteEntry } from '#/routes/route-entry';
+import { Routes } from '#/routes/routes';
 
 export const blankPage: PageLoader = async () => ({ default: () => null });
 

@@ -5,8 +5,8 @@ import {
   ZuvoStyle,
   zuvoLogger,
 } from 'zuvo-style';
-import type { Locator } from '../../app/locator';
-import { logger as appLogger, type Logger } from '../../utils/logger';
+import type { Locator } from '#/base/locator';
+import { logger as appLogger, type Logger } from '#/utils/logger';
 import { AppTheme } from './app-theme';
 import { ThemeState } from './theme-state';
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { locator } from '../../app/locator';
-import { NavigationService } from '../../routes/navigation-service';
+import { locator } from '#/base/locator';
+import { NavigationService } from '#/routes/navigation-service';
 import { MessageCenter, type SnackbarEntry } from './message-center';
 
 const page = async () => ({ default: () => null });

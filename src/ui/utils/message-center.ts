@@ -1,12 +1,12 @@
 import { action, computed, makeObservable, observableRef, observableShallow } from 'mobx';
 import type { ReactNode } from 'react';
 import type { EdgeInsets, TextStyle } from 'zuvo-style';
-import { locator } from '../../app/locator';
-import { NavigationService, type RouteKind, type RouteRecord } from '../../routes/navigation-service';
-import type { PageLoader } from '../../routes/route-entry';
-import { logger } from '../../utils/logger';
-import type { DefaultDialogProps } from '../widgets/dialog/default-dialog-props';
-import type { TextStyleName } from '../widgets/text/typography';
+import { locator } from '#/base/locator';
+import { NavigationService, type RouteKind, type RouteRecord } from '#/routes/navigation-service';
+import type { PageLoader } from '#/routes/route-entry';
+import type { DefaultDialogProps } from '#/ui/widgets/dialog/default-dialog-props';
+import type { TextStyleName } from '#/ui/widgets/text/typography';
+import { logger } from '#/utils/logger';
 
 export type SnackbarPosition = 'top' | 'bottom';
 
@@ -64,9 +64,9 @@ export interface OverlayHandle<T> {
   readonly result: Promise<T | undefined>;
 }
 
-const contentPage: PageLoader = () => import('../widgets/dialog/overlay-page');
-const messagePage: PageLoader = () => import('../widgets/dialog/message-dialog-page');
-const loadingPage: PageLoader = () => import('../widgets/loading/loading-dialog-page');
+const contentPage: PageLoader = () => import('#/ui/widgets/dialog/overlay-page');
+const messagePage: PageLoader = () => import('#/ui/widgets/dialog/message-dialog-page');
+const loadingPage: PageLoader = () => import('#/ui/widgets/loading/loading-dialog-page');
 
 const pages: Record<OverlayArguments['overlay'], PageLoader> = {
   content: contentPage,

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { locator } from '../../app/locator';
-import { logger } from '../../utils/logger';
-import { sharedLoad } from '../../utils/shared-load';
-import type { SnackbarView as SnackbarViewType } from '../widgets/snackbar/snackbar-view';
+import { locator } from '#/base/locator';
+import type { SnackbarView as SnackbarViewType } from '#/ui/widgets/snackbar/snackbar-view';
+import { logger } from '#/utils/logger';
+import { sharedLoad } from '#/utils/shared-load';
 import { MessageCenter } from './message-center';
 import styles from './message-host.module.css';
 
@@ -13,7 +13,7 @@ let loadedView: SnackbarViewComponent | undefined;
 
 /** The snackbar's drawing comes in a chunk of its own; the host fetches it as soon as it shows. */
 export const loadSnackbarView = sharedLoad(() =>
-  import('../widgets/snackbar/snackbar-view').then((module) => {
+  import('#/ui/widgets/snackbar/snackbar-view').then((module) => {
     loadedView = module.SnackbarView;
     return loadedView;
   }),

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { locator } from '../../app/locator';
-import { Env } from '../../config/env';
-import { EnvType } from '../../config/env-type';
-import { environmentDefaults } from '../../config/environments';
-import { ConnectionException, RejectedException } from '../../data/networking/error/dio-error-provider';
-import { UserRepository } from '../../data/repositories/user-repository';
-import { ConnectivityResult, type RecordingConnectivity } from '../../platform/connectivity/connectivity';
-import { RecordingUrlLauncher } from '../../platform/url-launcher/recording-url-launcher';
-import { URL_LAUNCHER } from '../../platform/url-launcher/url-launcher';
-import { loadTheme } from '../../test/load-theme';
+import { locator } from '#/base/locator';
+import { Env } from '#/config/env';
+import { EnvType } from '#/config/env-type';
+import { environmentDefaults } from '#/config/environments';
+import { ConnectionException, RejectedException } from '#/data/networking/error/dio-error-provider';
+import { UserRepository } from '#/data/repositories/user-repository';
+import { ConnectivityResult, type RecordingConnectivity } from '#/platform/connectivity/connectivity';
+import { RecordingUrlLauncher } from '#/platform/url-launcher/recording-url-launcher';
+import { URL_LAUNCHER } from '#/platform/url-launcher/url-launcher';
+import { loadTheme } from '#/test/load-theme';
 import type { MessageCenter } from './message-center';
 import {
   API_ERROR_FALLBACK_MESSAGE,

@@ -1,13 +1,13 @@
 import type { Color, EdgeInsets, TextStyle } from 'zuvo-style';
-import { locator } from '../../app/locator';
-import { Env } from '../../config/env';
-import type { DioErrorProvider } from '../../data/networking/error/dio-error-provider';
-import { UserRepository } from '../../data/repositories/user-repository';
-import { tr } from '../../i18n/translate';
-import { Connectivity, isConnected } from '../../platform/connectivity/connectivity';
-import { CommonUtils } from '../../utils/common-utils';
-import { logger } from '../../utils/logger';
-import { paint, shade } from '../widgets/style/paint';
+import { locator } from '#/base/locator';
+import { Env } from '#/config/env';
+import type { DioErrorProvider } from '#/data/networking/error/dio-error-provider';
+import { UserRepository } from '#/data/repositories/user-repository';
+import { tr } from '#/i18n/translate';
+import { Connectivity, isConnected } from '#/platform/connectivity/connectivity';
+import { paint, shade } from '#/ui/widgets/style/paint';
+import { CommonUtils } from '#/utils/common-utils';
+import { logger } from '#/utils/logger';
 import { MessageCenter, type SnackbarEntry, type SnackbarPosition } from './message-center';
 
 /** The kind of a general snackbar: it fixes the icon and sets or defaults the colours. */

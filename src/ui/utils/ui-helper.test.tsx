@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { locator } from '../../app/locator';
-import type { NavigationService } from '../../routes/navigation-service';
-import { loadTheme } from '../../test/load-theme';
-import { useOverlay } from '../widgets/dialog/overlay-context';
+import { locator } from '#/base/locator';
+import type { NavigationService } from '#/routes/navigation-service';
+import { loadTheme } from '#/test/load-theme';
+import { useOverlay } from '#/ui/widgets/dialog/overlay-context';
 import { renderOverlayApp } from './testing/overlay-test-kit';
 import {
   DialogMessageType,
@@ -18,9 +18,9 @@ beforeAll(async () => {
   await loadTheme();
   // The overlay pages load on first use; loading them here keeps the tests' waits short.
   await Promise.all([
-    import('../widgets/dialog/message-dialog-page'),
-    import('../widgets/loading/loading-dialog-page'),
-    import('../widgets/dialog/overlay-page'),
+    import('#/ui/widgets/dialog/message-dialog-page'),
+    import('#/ui/widgets/loading/loading-dialog-page'),
+    import('#/ui/widgets/dialog/overlay-page'),
   ]);
 });
 

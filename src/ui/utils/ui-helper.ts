@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { locator } from '../../app/locator';
-import { logger } from '../../utils/logger';
-import { type DefaultDialogProps, DialogButtonsDirection } from '../widgets/dialog/default-dialog-props';
+import { locator } from '#/base/locator';
+import { type DefaultDialogProps, DialogButtonsDirection } from '#/ui/widgets/dialog/default-dialog-props';
+import { logger } from '#/utils/logger';
 import { MessageCenter, type OverlayHandle } from './message-center';
 import { SnackBarType, showSnackBar } from './snack-bar';
 

@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { ZuvoButtonSizeType, ZuvoDangerButton, ZuvoTertiaryButton } from 'zuvo-style';
-import { locator } from '../../app/locator';
-import { Env } from '../../config/env';
-import { PreferencesHelper } from '../../helper/preferences-helper';
-import { tr } from '../../i18n/translate';
-import { CommonUtils } from '../../utils/common-utils';
-import { logger } from '../../utils/logger';
+import { locator } from '#/base/locator';
+import { Env } from '#/config/env';
+import { PreferencesHelper } from '#/helper/preferences-helper';
+import { tr } from '#/i18n/translate';
+import { CommonUtils } from '#/utils/common-utils';
+import { logger } from '#/utils/logger';
 import styles from './disclaimer-non-emergency-dialog.module.css';
 import { linkedText } from './linked-text';
 import { closeRoute, ModalFrame, useOverlayArguments } from './modal-frame';

@@ -1,4 +1,4 @@
-import { tr } from '../../i18n/translate';
+import { tr } from '#/i18n/translate';
 import { LoaderAnimation } from './loading/loader-animation';
 import styles from './loading-default.module.css';
 import { cx, textClass } from './text/typography';

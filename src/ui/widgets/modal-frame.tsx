@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { locator } from '../../app/locator';
-import { NavigationService, type RouteRecord } from '../../routes/navigation-service';
-import { useRouteRecord } from '../../routes/route-scope';
+import { locator } from '#/base/locator';
+import { NavigationService, type RouteRecord } from '#/routes/navigation-service';
+import { useRouteRecord } from '#/routes/route-scope';
 import styles from './modal-frame.module.css';
 
 /** Closes the record with a result when it is still the top one; false when it has already gone. */

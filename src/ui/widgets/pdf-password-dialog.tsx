@@ -2,7 +2,7 @@ import { type IObservableValue, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useId, useState } from 'react';
 import { ZuvoButtonSizeType, ZuvoPrimaryButton } from 'zuvo-style';
-import { tr } from '../../i18n/translate';
+import { tr } from '#/i18n/translate';
 import { LoadingDefault, LoadingSize } from './loading-default';
 import { closeRoute, ModalFrame, useOverlayArguments } from './modal-frame';
 import styles from './pdf-password-dialog.module.css';

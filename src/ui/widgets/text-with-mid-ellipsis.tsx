@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import { fixOverflowEllipsis } from '../../utils/extensions/string-extensions';
+import { fixOverflowEllipsis } from '#/utils/extensions/string-extensions';
 import styles from './text-with-mid-ellipsis.module.css';
 
 const TAIL_LENGTH = 10;

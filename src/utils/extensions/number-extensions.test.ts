@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ordinal } from '../humanize';
+import { ordinal } from '#/utils/humanize';
 import {
   decimalFormat,
   numberFormatDecimal,

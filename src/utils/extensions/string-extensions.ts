@@ -1,4 +1,4 @@
-import { AUDIO_DEVICES, type AudioDevice } from '../../platform/method-channel/audio-device';
+import { AUDIO_DEVICES, type AudioDevice } from '#/platform/method-channel/audio-device';
 
 /** `StringAppExtension.camelToPascal`: openUrl gives OPEN_URL (the analytics raw value of a name). */
 export function camelToPascal(text: string): string {

@@ -2,10 +2,10 @@ import { render } from '@testing-library/react';
 import { observer } from 'mobx-react-lite';
 import { type ComponentType, type LazyExoticComponent, lazy, Suspense } from 'react';
 import { ZuvoStyle } from 'zuvo-style';
-import { locator } from '../../app/locator';
-import { NavigationService, type RouteRecord } from '../../routes/navigation-service';
-import type { PageLoader } from '../../routes/route-entry';
-import { RouteScope } from '../../routes/route-scope';
+import { locator } from '#/base/locator';
+import { NavigationService, type RouteRecord } from '#/routes/navigation-service';
+import type { PageLoader } from '#/routes/route-entry';
+import { RouteScope } from '#/routes/route-scope';
 
 export { blank, installPlatformKit, type PlatformKit } from './platform-test-kit';
 

@@ -1,4 +1,4 @@
-import { tr } from '../../../i18n/translate';
+import { tr } from '#/i18n/translate';
 
 /** The identity-document type; the wire text is also the raw value. */
 export enum IDType {

@@ -1,6 +1,6 @@
-import { type JsonObject, readBool, readString } from '../../json/json-reader';
-import { writeJson } from '../../json/json-writer';
-import { RawJsonRecord } from '../raw-json-record';
+import { type JsonObject, readBool, readString } from '#/data/json/json-reader';
+import { writeJson } from '#/data/json/json-writer';
+import { RawJsonRecord } from '#/data/models/raw-json-record';
 
 /** The stored passkey activation: the member for whom this phone's passkey was registered. */
 export class BiometricActive {

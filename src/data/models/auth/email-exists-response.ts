@@ -1,7 +1,7 @@
-import { SocialType } from '../../enums/auth/social-type';
-import { readEnum } from '../../json/json-enum';
-import { type JsonObject, readBool, readString } from '../../json/json-reader';
-import { writeJson } from '../../json/json-writer';
+import { SocialType } from '#/data/enums/auth/social-type';
+import { readEnum } from '#/data/json/json-enum';
+import { type JsonObject, readBool, readString } from '#/data/json/json-reader';
+import { writeJson } from '#/data/json/json-writer';
 
 /** Whether an e-mail address is registered, and how that account signs in. */
 export class EmailExistsResponse {

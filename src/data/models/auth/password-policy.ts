@@ -1,5 +1,5 @@
-import { type JsonObject, readBool, readIntAny } from '../../json/json-reader';
-import { writeJson } from '../../json/json-writer';
+import { type JsonObject, readBool, readIntAny } from '#/data/json/json-reader';
+import { writeJson } from '#/data/json/json-writer';
 
 /** The platform's password rules inside the app settings; an absent field is no rule. */
 export class PasswordPolicy {

@@ -1,16 +1,16 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { locator } from '../../../app/locator';
-import { SocialType } from '../../enums/auth/social-type';
-import { Gender } from '../../enums/user/gender';
-import { IDType } from '../../enums/user/id-type';
-import { Relationship } from '../../enums/user/relationship';
-import { JsonReadError } from '../../json/json-reader';
-import { DeviceLocation } from '../device/device-location';
-import { DeviceLocationInfo, UploadDeviceInfoRequest } from '../device/upload-device-info-request';
-import { SavePatientRequest } from '../patient/save-patient-request';
-import { Address } from '../user/address';
-import { CONFIGURED_COUNTRIES } from '../user/country-util';
-import { UserUpdateRequest } from '../user/user-update-request';
+import { locator } from '#/base/locator';
+import { SocialType } from '#/data/enums/auth/social-type';
+import { Gender } from '#/data/enums/user/gender';
+import { IDType } from '#/data/enums/user/id-type';
+import { Relationship } from '#/data/enums/user/relationship';
+import { JsonReadError } from '#/data/json/json-reader';
+import { DeviceLocation } from '#/data/models/device/device-location';
+import { DeviceLocationInfo, UploadDeviceInfoRequest } from '#/data/models/device/upload-device-info-request';
+import { SavePatientRequest } from '#/data/models/patient/save-patient-request';
+import { Address } from '#/data/models/user/address';
+import { CONFIGURED_COUNTRIES } from '#/data/models/user/country-util';
+import { UserUpdateRequest } from '#/data/models/user/user-update-request';
 import { AuthResponse } from './auth-response';
 import { EmailExistsResponse } from './email-exists-response';
 

@@ -1,6 +1,6 @@
-import type { VerifyOTPType } from '../../enums/auth/verify-otp-type';
-import { type JsonObject, readBool, readString } from '../../json/json-reader';
-import { writeJson } from '../../json/json-writer';
+import type { VerifyOTPType } from '#/data/enums/auth/verify-otp-type';
+import { type JsonObject, readBool, readString } from '#/data/json/json-reader';
+import { writeJson } from '#/data/json/json-writer';
 
 export class OTPRequest {
   constructor(readonly email: string) {}

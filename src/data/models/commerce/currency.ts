@@ -1,5 +1,5 @@
-import { type JsonObject, readBool, readInt, readString } from '../../json/json-reader';
-import { writeJson } from '../../json/json-writer';
+import { type JsonObject, readBool, readInt, readString } from '#/data/json/json-reader';
+import { writeJson } from '#/data/json/json-writer';
 
 /** One configured currency of the marketplace configuration. */
 export class Currency {

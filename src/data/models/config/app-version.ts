@@ -1,5 +1,5 @@
-import { type JsonObject, readBool, readString } from '../../json/json-reader';
-import { writeJson } from '../../json/json-writer';
+import { type JsonObject, readBool, readString } from '#/data/json/json-reader';
+import { writeJson } from '#/data/json/json-writer';
 
 /** The newest app versions, for the update check. */
 export class AppVersion {

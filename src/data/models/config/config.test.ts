@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { type JsonObject, JsonReadError } from '../../json/json-reader';
+import { type JsonObject, JsonReadError } from '#/data/json/json-reader';
 import { AppVersion } from './app-version';
 import { Config } from './config';
 import { MembershipConfig } from './membership-config';

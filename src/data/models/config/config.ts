@@ -8,11 +8,11 @@ import {
   readMap,
   readObject,
   readString,
-} from '../../json/json-reader';
-import { writeJson, writeList, writeObject } from '../../json/json-writer';
-import { PasswordPolicy } from '../auth/password-policy';
-import { Country } from '../user/country';
-import { ProfileIDType } from '../user/profile-id-type';
+} from '#/data/json/json-reader';
+import { writeJson, writeList, writeObject } from '#/data/json/json-writer';
+import { PasswordPolicy } from '#/data/models/auth/password-policy';
+import { Country } from '#/data/models/user/country';
+import { ProfileIDType } from '#/data/models/user/profile-id-type';
 import { MembershipConfig } from './membership-config';
 import { YemoBanner } from './yemo-banner';
 

@@ -6,9 +6,9 @@ import {
   readList,
   readMap,
   readString,
-} from '../../json/json-reader';
-import { writeJson, writeList } from '../../json/json-writer';
-import { MasterData } from '../master-data/master-data';
+} from '#/data/json/json-reader';
+import { writeJson, writeList } from '#/data/json/json-writer';
+import { MasterData } from '#/data/models/master-data/master-data';
 
 export interface MembershipConfigFields {
   id: string | null;

@@ -1,5 +1,5 @@
-import { type JsonObject, readString } from '../../json/json-reader';
-import { writeJson } from '../../json/json-writer';
+import { type JsonObject, readString } from '#/data/json/json-reader';
+import { writeJson } from '#/data/json/json-writer';
 
 /** The onboarding-form setting of the wellness settings. */
 export class OnBoardingConfig {

@@ -5,10 +5,10 @@ import {
   readBool,
   readList,
   readObject,
-} from '../../json/json-reader';
-import { writeJson, writeList, writeObject } from '../../json/json-writer';
-import { Currency } from '../commerce/currency';
-import { ConfigWellness } from '../wellness/config-wellness';
+} from '#/data/json/json-reader';
+import { writeJson, writeList, writeObject } from '#/data/json/json-writer';
+import { Currency } from '#/data/models/commerce/currency';
+import { ConfigWellness } from '#/data/models/wellness/config-wellness';
 import { Maintenance } from './maintenance';
 
 /** Parent category ids of appointments that keep the earlier detail layout. */

@@ -1,5 +1,5 @@
-import { type JsonObject, readNumber } from '../../json/json-reader';
-import { writeJson } from '../../json/json-writer';
+import { type JsonObject, readNumber } from '#/data/json/json-reader';
+import { writeJson } from '#/data/json/json-writer';
 
 export const DEVICE_LOCATION_KEY = 'device_location';
 

@@ -1,5 +1,5 @@
-import type { JsonObject } from '../../json/json-reader';
-import { RawJsonRecord } from '../raw-json-record';
+import type { JsonObject } from '#/data/json/json-reader';
+import { RawJsonRecord } from '#/data/models/raw-json-record';
 
 /** The health configuration of the consumer settings; kept as it came until the health feature reads it. */
 export class ConfigHealth extends RawJsonRecord {

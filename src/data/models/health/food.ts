@@ -1,5 +1,5 @@
-import type { JsonObject } from '../../json/json-reader';
-import { RawJsonRecord } from '../raw-json-record';
+import type { JsonObject } from '#/data/json/json-reader';
+import { RawJsonRecord } from '#/data/models/raw-json-record';
 
 /** One food entry; kept as it came until the nutrition feature reads it. */
 export class Food extends RawJsonRecord {

@@ -1,5 +1,5 @@
-import type { JsonObject } from '../../json/json-reader';
-import { RawJsonRecord } from '../raw-json-record';
+import type { JsonObject } from '#/data/json/json-reader';
+import { RawJsonRecord } from '#/data/models/raw-json-record';
 
 /** A notice of the home screen; kept as it came until the home screen reads it. */
 export class HomeScreenConfigNotice extends RawJsonRecord {

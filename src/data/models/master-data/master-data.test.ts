@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { MasterDataCategoryType } from '../../enums/master-data/master-data-category-type';
-import { type JsonObject, JsonReadError } from '../../json/json-reader';
+import { MasterDataCategoryType } from '#/data/enums/master-data/master-data-category-type';
+import { type JsonObject, JsonReadError } from '#/data/json/json-reader';
 import { MasterData, MasterDataItem } from './master-data';
 
 describe('MasterData code and name fallbacks', () => {

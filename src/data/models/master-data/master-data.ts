@@ -7,8 +7,8 @@ import {
   readIntAny,
   readList,
   readString,
-} from '../../json/json-reader';
-import { writeJson, writeList } from '../../json/json-writer';
+} from '#/data/json/json-reader';
+import { writeJson, writeList } from '#/data/json/json-writer';
 
 const absent = (value: unknown) => value === undefined || value === null;
 

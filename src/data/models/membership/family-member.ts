@@ -1,10 +1,10 @@
-import { Gender } from '../../enums/user/gender';
-import { IDType } from '../../enums/user/id-type';
-import { Relationship } from '../../enums/user/relationship';
-import { readEnum } from '../../json/json-enum';
-import { type JsonObject, readBool, readObject, readString } from '../../json/json-reader';
-import { writeJson, writeObject } from '../../json/json-writer';
-import { RawJsonRecord } from '../raw-json-record';
+import { Gender } from '#/data/enums/user/gender';
+import { IDType } from '#/data/enums/user/id-type';
+import { Relationship } from '#/data/enums/user/relationship';
+import { readEnum } from '#/data/json/json-enum';
+import { type JsonObject, readBool, readObject, readString } from '#/data/json/json-reader';
+import { writeJson, writeObject } from '#/data/json/json-writer';
+import { RawJsonRecord } from '#/data/models/raw-json-record';
 
 /** The membership data attached to a family member; its fields come with the membership records. */
 export class FamilyMemberExtendedMembership extends RawJsonRecord {

@@ -1,7 +1,7 @@
-import { NotificationType } from '../../enums/notification-type';
-import { readEnum } from '../../json/json-enum';
-import { type JsonObject, readBool, readIntAny, readString } from '../../json/json-reader';
-import { writeJson } from '../../json/json-writer';
+import { NotificationType } from '#/data/enums/notification-type';
+import { readEnum } from '#/data/json/json-enum';
+import { type JsonObject, readBool, readIntAny, readString } from '#/data/json/json-reader';
+import { writeJson } from '#/data/json/json-writer';
 
 /** An entry of the in-app notification list; "_id" is held as `id`. */
 export interface ZuvoNotification {

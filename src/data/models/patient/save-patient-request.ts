@@ -1,9 +1,9 @@
-import type { Gender } from '../../enums/user/gender';
-import { toIDType } from '../../enums/user/id-type';
-import type { Relationship } from '../../enums/user/relationship';
-import type { JsonObject } from '../../json/json-reader';
-import { writeJson } from '../../json/json-writer';
-import { FamilyMember } from '../membership/family-member';
+import type { Gender } from '#/data/enums/user/gender';
+import { toIDType } from '#/data/enums/user/id-type';
+import type { Relationship } from '#/data/enums/user/relationship';
+import type { JsonObject } from '#/data/json/json-reader';
+import { writeJson } from '#/data/json/json-writer';
+import { FamilyMember } from '#/data/models/membership/family-member';
 
 export interface SavePatientFields {
   fullName: string | null;

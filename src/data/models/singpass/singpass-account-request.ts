@@ -1,7 +1,7 @@
-import type { Gender } from '../../enums/user/gender';
-import type { JsonObject } from '../../json/json-reader';
-import { writeJson, writeObject } from '../../json/json-writer';
-import type { Address } from '../user/address';
+import type { Gender } from '#/data/enums/user/gender';
+import type { JsonObject } from '#/data/json/json-reader';
+import { writeJson, writeObject } from '#/data/json/json-writer';
+import type { Address } from '#/data/models/user/address';
 
 export interface SingpassAccountFields {
   name: string | null;

@@ -1,7 +1,7 @@
-import { PasswordType } from '../../enums/auth/password-type';
-import { readEnum } from '../../json/json-enum';
-import { type JsonObject, readIntAny, readString } from '../../json/json-reader';
-import { writeJson } from '../../json/json-writer';
+import { PasswordType } from '#/data/enums/auth/password-type';
+import { readEnum } from '#/data/json/json-enum';
+import { type JsonObject, readIntAny, readString } from '#/data/json/json-reader';
+import { writeJson } from '#/data/json/json-writer';
 
 export interface MediaUrlFields {
   id: string | null;

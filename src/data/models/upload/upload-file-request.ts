@@ -1,5 +1,5 @@
-import type { JsonObject } from '../../json/json-reader';
-import { writeJson } from '../../json/json-writer';
+import type { JsonObject } from '#/data/json/json-reader';
+import { writeJson } from '#/data/json/json-writer';
 
 export interface UploadFileFields {
   contentType: string | null;

@@ -1,5 +1,5 @@
-import { type JsonObject, readObject, readString } from '../../json/json-reader';
-import { writeJson, writeObject } from '../../json/json-writer';
+import { type JsonObject, readObject, readString } from '#/data/json/json-reader';
+import { writeJson, writeObject } from '#/data/json/json-writer';
 
 /** The form fields of a browser-style POST upload, named as the object storage defines them. */
 export const UPLOAD_FORM_KEYS = [

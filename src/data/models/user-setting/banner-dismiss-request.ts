@@ -1,5 +1,5 @@
-import { type JsonObject, readBool } from '../../json/json-reader';
-import { writeJson } from '../../json/json-writer';
+import { type JsonObject, readBool } from '#/data/json/json-reader';
+import { writeJson } from '#/data/json/json-writer';
 
 /** The body that records a dismissed banner; all three keys are always written. */
 export class BannerDismissRequest {

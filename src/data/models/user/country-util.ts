@@ -1,4 +1,4 @@
-import { locator, Token } from '../../../app/locator';
+import { locator, Token } from '#/base/locator';
 
 /** A configured country as far as the code lookups read it. */
 export interface ConfiguredCountry {

@@ -1,5 +1,5 @@
-import { asString, type JsonObject, readList, readString } from '../../json/json-reader';
-import { writeJson } from '../../json/json-writer';
+import { asString, type JsonObject, readList, readString } from '#/data/json/json-reader';
+import { writeJson } from '#/data/json/json-writer';
 
 /** A country of the app's settings; `value` is its code. */
 export class Country {

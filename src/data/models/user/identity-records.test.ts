@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { locator } from '../../../app/locator';
-import { LocalizationService } from '../../../i18n/localization-service';
-import { IDType, toIDType } from '../../enums/user/id-type';
-import { dependantDisplayValue, Relationship } from '../../enums/user/relationship';
-import { JsonReadError } from '../../json/json-reader';
+import { locator } from '#/base/locator';
+import { IDType, toIDType } from '#/data/enums/user/id-type';
+import { dependantDisplayValue, Relationship } from '#/data/enums/user/relationship';
+import { JsonReadError } from '#/data/json/json-reader';
+import { LocalizationService } from '#/i18n/localization-service';
 import { AddressByPostalCode } from './address';
 import { Country } from './country';
 import { Profile } from './profile';

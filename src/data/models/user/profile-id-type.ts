@@ -1,7 +1,7 @@
-import { locator } from '../../../app/locator';
-import { LocalizationService } from '../../../i18n/localization-service';
-import { asJsonObject, type JsonObject, readList, readString } from '../../json/json-reader';
-import { writeJson, writeList } from '../../json/json-writer';
+import { locator } from '#/base/locator';
+import { asJsonObject, type JsonObject, readList, readString } from '#/data/json/json-reader';
+import { writeJson, writeList } from '#/data/json/json-writer';
+import { LocalizationService } from '#/i18n/localization-service';
 
 /** One language's wording of an identity-document type. */
 export class IdTypeDisplay {

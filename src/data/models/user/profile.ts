@@ -1,5 +1,5 @@
-import { type JsonObject, readString } from '../../json/json-reader';
-import { writeJson } from '../../json/json-writer';
+import { type JsonObject, readString } from '#/data/json/json-reader';
+import { writeJson } from '#/data/json/json-writer';
 
 /** A marketplace profile: the member's own ("me"), or the one inside a doctor, product or provider. */
 export class Profile {

@@ -1,5 +1,5 @@
-import { type JsonObject, readString } from '../../json/json-reader';
-import { writeJson } from '../../json/json-writer';
+import { type JsonObject, readString } from '#/data/json/json-reader';
+import { writeJson } from '#/data/json/json-writer';
 
 /** A medical speciality. */
 export class Speciality {

@@ -1,5 +1,5 @@
-import type { JsonObject } from '../../json/json-reader';
-import { writeJson, writeObject } from '../../json/json-writer';
+import type { JsonObject } from '#/data/json/json-reader';
+import { writeJson, writeObject } from '#/data/json/json-writer';
 import type { Address } from './address';
 
 export interface UserUpdateFields {

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { locator } from '../../../app/locator';
-import { IDType } from '../../enums/user/id-type';
-import { type JsonObject, JsonReadError } from '../../json/json-reader';
+import { locator } from '#/base/locator';
+import { IDType } from '#/data/enums/user/id-type';
+import { type JsonObject, JsonReadError } from '#/data/json/json-reader';
 import { CONFIGURED_COUNTRIES } from './country-util';
 import { User } from './user';
 

@@ -1,9 +1,6 @@
-import { AgeCalculator } from '../../../utils/age-calculator';
-import { parseDatePattern } from '../../../utils/date-pattern';
-import { logger } from '../../../utils/logger';
-import { SocialType } from '../../enums/auth/social-type';
-import { IDType } from '../../enums/user/id-type';
-import { enumElement, readEnum } from '../../json/json-enum';
+import { SocialType } from '#/data/enums/auth/social-type';
+import { IDType } from '#/data/enums/user/id-type';
+import { enumElement, readEnum } from '#/data/json/json-enum';
 import {
   asString,
   type JsonObject,
@@ -11,8 +8,11 @@ import {
   readList,
   readObject,
   readString,
-} from '../../json/json-reader';
-import { writeJson, writeObject } from '../../json/json-writer';
+} from '#/data/json/json-reader';
+import { writeJson, writeObject } from '#/data/json/json-writer';
+import { AgeCalculator } from '#/utils/age-calculator';
+import { parseDatePattern } from '#/utils/date-pattern';
+import { logger } from '#/utils/logger';
 import { Address } from './address';
 import { CountryUtil } from './country-util';
 

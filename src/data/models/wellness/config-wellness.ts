@@ -5,10 +5,10 @@ import {
   readList,
   readObject,
   readString,
-} from '../../json/json-reader';
-import { writeJson, writeList, writeObject } from '../../json/json-writer';
-import { MedicalException, OnBoardingConfig } from '../config/on-boarding-config';
-import { DailyMonitoringConfig } from '../health/daily-monitoring-config';
+} from '#/data/json/json-reader';
+import { writeJson, writeList, writeObject } from '#/data/json/json-writer';
+import { MedicalException, OnBoardingConfig } from '#/data/models/config/on-boarding-config';
+import { DailyMonitoringConfig } from '#/data/models/health/daily-monitoring-config';
 
 export interface ConfigWellnessFields {
   medicalExceptions: readonly MedicalException[];

@@ -1,6 +1,6 @@
-import { asJsonObject, type JsonObject, readList, readString } from '../../json/json-reader';
-import { writeJson, writeList } from '../../json/json-writer';
-import { RawJsonRecord } from '../raw-json-record';
+import { asJsonObject, type JsonObject, readList, readString } from '#/data/json/json-reader';
+import { writeJson, writeList } from '#/data/json/json-writer';
+import { RawJsonRecord } from '#/data/models/raw-json-record';
 
 /** An upcoming programme; only its id is read until the programme feature reads the rest. */
 export class UpcomingProgramme extends RawJsonRecord {

@@ -1,5 +1,5 @@
-import type { JsonObject } from '../../json/json-reader';
-import { RawJsonRecord } from '../raw-json-record';
+import type { JsonObject } from '#/data/json/json-reader';
+import { RawJsonRecord } from '#/data/models/raw-json-record';
 
 /** A form-builder form (assessment, quiz or feedback); kept as it came until the wellness feature reads it. */
 export class WellnessAssessment extends RawJsonRecord {

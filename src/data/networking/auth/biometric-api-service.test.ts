@@ -1,9 +1,9 @@
 // @vitest-environment node
 import 'fake-indexeddb/auto';
 import { describe, expect, it } from 'vitest';
-import { BiometricRepository } from '../../repositories/biometric-repository';
-import { serviceTestKit } from '../testing/service-test-kit';
-import { TEST_API_KEY } from '../testing/session-test-kit';
+import { serviceTestKit } from '#/data/networking/testing/service-test-kit';
+import { TEST_API_KEY } from '#/data/networking/testing/session-test-kit';
+import { BiometricRepository } from '#/data/repositories/biometric-repository';
 import { BiometricApiService } from './biometric-api-service';
 
 const { platform, kit } = serviceTestKit();

@@ -1,12 +1,12 @@
-import { AuthResponse } from '../../models/auth/auth-response';
+import { AuthResponse } from '#/data/models/auth/auth-response';
 import {
   BiometricAuthenticateOption,
   BiometricOption,
   BiometricsRegisterVerifyResponse,
   type BiometricVerifyRequest,
-} from '../../models/auth/biometric-option';
-import { callService, type RawResponse, Result } from '../service-call';
-import type { ZuvoDio } from '../zuvo-dio';
+} from '#/data/models/auth/biometric-option';
+import { callService, type RawResponse, Result } from '#/data/networking/service-call';
+import type { ZuvoDio } from '#/data/networking/zuvo-dio';
 
 /** The passkey endpoints, on the API base followed by "auth/biometrics/"; paths land directly under it. */
 export abstract class BiometricApiService {

@@ -1,6 +1,6 @@
-import { RefreshKctokenResponse, RefreshTokenResponse } from '../../models/auth/refresh-token-response';
-import { callService, Result } from '../service-call';
-import type { ZuvoDio } from '../zuvo-dio';
+import { RefreshKctokenResponse, RefreshTokenResponse } from '#/data/models/auth/refresh-token-response';
+import { callService, Result } from '#/data/networking/service-call';
+import type { ZuvoDio } from '#/data/networking/zuvo-dio';
 
 /** The token refresh endpoints, on the client without a bearer token. */
 export abstract class RefreshTokenService {

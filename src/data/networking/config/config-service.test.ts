@@ -1,10 +1,10 @@
 // @vitest-environment node
 import 'fake-indexeddb/auto';
 import { describe, expect, it } from 'vitest';
-import { LogNotificationChangeRequest } from '../../models/notification/zuvo-notification';
-import { ConfigRepository } from '../../repositories/config-repository';
-import { serviceTestKit } from '../testing/service-test-kit';
-import { TEST_API_KEY } from '../testing/session-test-kit';
+import { LogNotificationChangeRequest } from '#/data/models/notification/zuvo-notification';
+import { serviceTestKit } from '#/data/networking/testing/service-test-kit';
+import { TEST_API_KEY } from '#/data/networking/testing/session-test-kit';
+import { ConfigRepository } from '#/data/repositories/config-repository';
 
 const { platform, kit } = serviceTestKit();
 const config = () => kit().locator.find(ConfigRepository);

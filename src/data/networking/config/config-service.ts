@@ -1,10 +1,10 @@
-import { AppVersion, FeatureFlagResponse } from '../../models/config/app-version';
-import { Config } from '../../models/config/config';
-import type { UploadDeviceInfoRequest } from '../../models/device/upload-device-info-request';
-import type { LogNotificationChangeRequest } from '../../models/notification/zuvo-notification';
-import { pathOf } from '../request-url';
-import { callService, type RawResponse, Result } from '../service-call';
-import type { ZuvoDio } from '../zuvo-dio';
+import { AppVersion, FeatureFlagResponse } from '#/data/models/config/app-version';
+import { Config } from '#/data/models/config/config';
+import type { UploadDeviceInfoRequest } from '#/data/models/device/upload-device-info-request';
+import type { LogNotificationChangeRequest } from '#/data/models/notification/zuvo-notification';
+import { pathOf } from '#/data/networking/request-url';
+import { callService, type RawResponse, Result } from '#/data/networking/service-call';
+import type { ZuvoDio } from '#/data/networking/zuvo-dio';
 
 export const APPLICATION_NAME = 'zuvo-app';
 

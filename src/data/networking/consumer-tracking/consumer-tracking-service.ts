@@ -1,5 +1,5 @@
-import { callService, Result } from '../service-call';
-import type { ZuvoDio } from '../zuvo-dio';
+import { callService, Result } from '#/data/networking/service-call';
+import type { ZuvoDio } from '#/data/networking/zuvo-dio';
 
 /** The platform's record of the screens a member opens, on the consumer-settings service. */
 export abstract class ConsumerTrackingService {

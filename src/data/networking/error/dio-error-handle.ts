@@ -1,6 +1,6 @@
 import type { AxiosError } from 'axios';
-import { isJsonObject, readString, tryRead } from '../../json/json-reader';
-import { HttpFailureCode, isCancelledRequest } from '../http-failure';
+import { isJsonObject, readString, tryRead } from '#/data/json/json-reader';
+import { HttpFailureCode, isCancelledRequest } from '#/data/networking/http-failure';
 import {
   CancelException,
   ConnectionException,

@@ -1,5 +1,5 @@
-import { decodeJsonObject, isJsonObject, type JsonObject } from '../../json/json-reader';
-import { isHttpFailure } from '../http-failure';
+import { decodeJsonObject, isJsonObject, type JsonObject } from '#/data/json/json-reader';
+import { isHttpFailure } from '#/data/networking/http-failure';
 import { ErrorResponse } from './error-response';
 
 export interface DioErrorProviderFields {

@@ -3,7 +3,7 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import axios, { type AxiosError, type AxiosRequestConfig } from 'axios';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { JsonReadError } from '../../json/json-reader';
+import { JsonReadError } from '#/data/json/json-reader';
 import { errorCode, errorMessage, errorResponse, errorTitle } from './error-message';
 import { ErrorResponse } from './error-response';
 

@@ -1,5 +1,5 @@
-import { decodeJsonObject, isJsonObject, readString, tryRead } from '../../json/json-reader';
-import { isHttpFailure } from '../http-failure';
+import { decodeJsonObject, isJsonObject, readString, tryRead } from '#/data/json/json-reader';
+import { isHttpFailure } from '#/data/networking/http-failure';
 import { httpFailureType, TECHNICAL_ISSUE_MESSAGE } from './dio-error-handle';
 import { ErrorResponse } from './error-response';
 

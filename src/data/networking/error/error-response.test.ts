@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { asJsonObject, JsonReadError } from '../../json/json-reader';
+import { asJsonObject, JsonReadError } from '#/data/json/json-reader';
 import { ErrorCode, ErrorData, ErrorResponse } from './error-response';
 
 const read = (text: string) => ErrorResponse.fromJson(asJsonObject(JSON.parse(text)));

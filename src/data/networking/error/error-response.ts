@@ -1,4 +1,4 @@
-import { type JsonObject, readAny, readInt, readObject, readString, tryRead } from '../../json/json-reader';
+import { type JsonObject, readAny, readInt, readObject, readString, tryRead } from '#/data/json/json-reader';
 
 /** A field error of the address form. */
 export class ErrorCode {

@@ -1,8 +1,8 @@
-import { Food } from '../../models/health/food';
-import type { DataResponse } from '../response/data-response';
-import { Payload } from '../response/payload-reader';
-import { callService, Result } from '../service-call';
-import type { ZuvoDio } from '../zuvo-dio';
+import { Food } from '#/data/models/health/food';
+import type { DataResponse } from '#/data/networking/response/data-response';
+import { Payload } from '#/data/networking/response/payload-reader';
+import { callService, Result } from '#/data/networking/service-call';
+import type { ZuvoDio } from '#/data/networking/zuvo-dio';
 
 /** The health-record service, on the API base followed by "health-record/". */
 export abstract class HealthRecordService {

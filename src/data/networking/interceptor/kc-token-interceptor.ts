@@ -1,6 +1,6 @@
 import type { AxiosError, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
-import { isHttpFailure } from '../http-failure';
-import { sameOrigin } from '../request-url';
+import { isHttpFailure } from '#/data/networking/http-failure';
+import { sameOrigin } from '#/data/networking/request-url';
 import type { ZuvoInterceptor } from './zuvo-interceptor';
 
 export type UnauthorizedOutcome =

@@ -1,7 +1,7 @@
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
-import { logger } from '../../../utils/logger';
-import { loadedAxios } from '../axios-loader';
-import { isHttpFailure } from '../http-failure';
+import { loadedAxios } from '#/data/networking/axios-loader';
+import { isHttpFailure } from '#/data/networking/http-failure';
+import { logger } from '#/utils/logger';
 import type { ZuvoInterceptor } from './zuvo-interceptor';
 
 export type NetworkEventKind = 'request' | 'response' | 'error';

@@ -1,8 +1,8 @@
-import { ClinicLocation } from '../../models/clinic/clinic-location';
-import type { PaginationResponse } from '../response/pagination-response';
-import { Payload } from '../response/payload-reader';
-import { callService, Result } from '../service-call';
-import type { ZuvoDio } from '../zuvo-dio';
+import { ClinicLocation } from '#/data/models/clinic/clinic-location';
+import type { PaginationResponse } from '#/data/networking/response/pagination-response';
+import { Payload } from '#/data/networking/response/payload-reader';
+import { callService, Result } from '#/data/networking/service-call';
+import type { ZuvoDio } from '#/data/networking/zuvo-dio';
 
 /** Query of the panel-clinic search; absent entries are left out. */
 export interface PanelClinicQuery {

@@ -1,15 +1,15 @@
 // @vitest-environment node
 import 'fake-indexeddb/auto';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { MarketplaceEventHandler } from '../../../event/marketplace-events';
-import { Gender } from '../../enums/user/gender';
-import { Relationship } from '../../enums/user/relationship';
-import { SavePatientRequest } from '../../models/patient/save-patient-request';
-import { UploadFileRequest } from '../../models/upload/upload-file-request';
-import { MarketplaceRepository, UploadFailure } from '../../repositories/marketplace-repository';
-import { RecordingPlatform } from '../testing/recording-platform';
-import { serviceTestKit } from '../testing/service-test-kit';
-import { TEST_API_KEY } from '../testing/session-test-kit';
+import { Gender } from '#/data/enums/user/gender';
+import { Relationship } from '#/data/enums/user/relationship';
+import { SavePatientRequest } from '#/data/models/patient/save-patient-request';
+import { UploadFileRequest } from '#/data/models/upload/upload-file-request';
+import { RecordingPlatform } from '#/data/networking/testing/recording-platform';
+import { serviceTestKit } from '#/data/networking/testing/service-test-kit';
+import { TEST_API_KEY } from '#/data/networking/testing/session-test-kit';
+import { MarketplaceRepository, UploadFailure } from '#/data/repositories/marketplace-repository';
+import { MarketplaceEventHandler } from '#/event/marketplace-events';
 import { MarketplaceService } from './marketplace-service';
 
 const { platform, kit } = serviceTestKit();

@@ -1,4 +1,4 @@
-import { type JsonObject, readIntAny, readIntText } from '../../json/json-reader';
+import { type JsonObject, readIntAny, readIntText } from '#/data/json/json-reader';
 import { type PayloadReader, readPayload } from './payload-reader';
 
 /** A list answer whose page numbers come as texts: {"total", "page", "size", "data"}; page and size are checked, not kept. */

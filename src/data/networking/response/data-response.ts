@@ -1,4 +1,4 @@
-import { type JsonObject, readString } from '../../json/json-reader';
+import { type JsonObject, readString } from '#/data/json/json-reader';
 import { type PayloadReader, readPayload } from './payload-reader';
 
 /** One answer: {"status", "message", "data"}. The status is checked as a text but not kept. */

@@ -1,4 +1,4 @@
-import { type JsonObject, readIntAny } from '../../json/json-reader';
+import { type JsonObject, readIntAny } from '#/data/json/json-reader';
 import { type PayloadReader, readPayload } from './payload-reader';
 
 /** One page of a paged list: {"total", "pageSize", "pageIndex", "data"}, counts truncated to integers. */

@@ -1,4 +1,4 @@
-import { asJsonObject, asNumber, asString, type JsonObject } from '../../json/json-reader';
+import { asJsonObject, asNumber, asString, type JsonObject } from '#/data/json/json-reader';
 
 /** Reads an envelope's "data" value (never null) into its payload type. */
 export type PayloadReader<T> = (value: unknown) => T;

@@ -1,12 +1,12 @@
 // @vitest-environment node
 import 'fake-indexeddb/auto';
 import { describe, expect, it } from 'vitest';
-import { SingpassType } from '../../enums/auth/singpass-type';
-import { Gender } from '../../enums/user/gender';
-import { SingpassAccountRequest } from '../../models/singpass/singpass-account-request';
-import { LocationRepository } from '../../repositories/location-repository';
-import { SingpassRepository } from '../../repositories/singpass-repository';
-import { serviceTestKit } from '../testing/service-test-kit';
+import { SingpassType } from '#/data/enums/auth/singpass-type';
+import { Gender } from '#/data/enums/user/gender';
+import { SingpassAccountRequest } from '#/data/models/singpass/singpass-account-request';
+import { serviceTestKit } from '#/data/networking/testing/service-test-kit';
+import { LocationRepository } from '#/data/repositories/location-repository';
+import { SingpassRepository } from '#/data/repositories/singpass-repository';
 
 const { platform, kit } = serviceTestKit();
 const singpass = () => kit().locator.find(SingpassRepository);

@@ -1,8 +1,8 @@
-import { AuthResponse } from '../../models/auth/auth-response';
-import type { SingpassAccountRequest } from '../../models/singpass/singpass-account-request';
-import { SingpassMyInfo } from '../../models/singpass/singpass-my-info';
-import { callService, type RawResponse, Result } from '../service-call';
-import type { ZuvoDio } from '../zuvo-dio';
+import { AuthResponse } from '#/data/models/auth/auth-response';
+import type { SingpassAccountRequest } from '#/data/models/singpass/singpass-account-request';
+import { SingpassMyInfo } from '#/data/models/singpass/singpass-my-info';
+import { callService, type RawResponse, Result } from '#/data/networking/service-call';
+import type { ZuvoDio } from '#/data/networking/zuvo-dio';
 
 export interface MyInfoQuery {
   code: string;

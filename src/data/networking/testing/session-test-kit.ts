@@ -1,12 +1,12 @@
 import { createRequire } from 'node:module';
 import initSqlJs from 'sql.js';
-import { locator as appLocator, type Locator } from '../../../app/locator';
-import { PreferencesHelper } from '../../../helper/preferences-helper';
-import { MemoryKeyValueStore, type StoredValue } from '../../../platform/key-value-store';
-import { ApiCacheManager } from '../../cache/api-cache-manager';
-import { RepositoryModule } from '../../repositories/repository-module';
-import { RemoteModule } from '../remote-module';
-import type { SessionNavigation } from '../session-navigation';
+import { locator as appLocator, type Locator } from '#/base/locator';
+import { ApiCacheManager } from '#/data/cache/api-cache-manager';
+import { RemoteModule } from '#/data/networking/remote-module';
+import type { SessionNavigation } from '#/data/networking/session-navigation';
+import { RepositoryModule } from '#/data/repositories/repository-module';
+import { PreferencesHelper } from '#/helper/preferences-helper';
+import { MemoryKeyValueStore, type StoredValue } from '#/platform/key-value-store';
 
 const wasmPath = createRequire(import.meta.url).resolve('sql.js/dist/sql-wasm.wasm');
 

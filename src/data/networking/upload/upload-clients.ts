@@ -1,6 +1,6 @@
 import type { AxiosResponse } from 'axios';
-import { loadAxios } from '../axios-loader';
-import { ZuvoDio } from '../zuvo-dio';
+import { loadAxios } from '#/data/networking/axios-loader';
+import { ZuvoDio } from '#/data/networking/zuvo-dio';
 
 /** Uploads can be large; they get a time-out of their own rather than none. */
 export const UPLOAD_TIMEOUT_MS = 120_000;

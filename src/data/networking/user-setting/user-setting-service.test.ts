@@ -1,11 +1,11 @@
 // @vitest-environment node
 import 'fake-indexeddb/auto';
 import { describe, expect, it } from 'vitest';
-import { ReminderHealthType } from '../../enums/health/reminder-health-type';
-import { HealthReminder } from '../../models/health/health-reminder';
-import { HealthRecordRepository } from '../../repositories/health-record-repository';
-import { UserSettingRepository } from '../../repositories/user-setting-repository';
-import { serviceTestKit } from '../testing/service-test-kit';
+import { ReminderHealthType } from '#/data/enums/health/reminder-health-type';
+import { HealthReminder } from '#/data/models/health/health-reminder';
+import { serviceTestKit } from '#/data/networking/testing/service-test-kit';
+import { HealthRecordRepository } from '#/data/repositories/health-record-repository';
+import { UserSettingRepository } from '#/data/repositories/user-setting-repository';
 
 const { platform, kit } = serviceTestKit();
 const settings = () => kit().locator.find(UserSettingRepository);

@@ -1,17 +1,17 @@
-import type { ReminderHealthType } from '../../enums/health/reminder-health-type';
-import { FeedbackConfigResponse } from '../../models/feedback/feedback-config-response';
-import { ConfigHealth } from '../../models/health/config-health';
-import { Food } from '../../models/health/food';
-import { HealthReminder } from '../../models/health/health-reminder';
-import { NutritionGoal } from '../../models/health/nutrition-goal';
-import { TileAdditionalDataResponse } from '../../models/home/tile-additional-data-response';
-import { CorporateMembershipCard } from '../../models/membership/corporate-membership-card';
-import { type BannerDismissRequest, BannerStatus } from '../../models/user-setting/banner-dismiss-request';
-import { pathOf } from '../request-url';
-import type { DataResponse } from '../response/data-response';
-import { Payload } from '../response/payload-reader';
-import { callService, type RawResponse, Result } from '../service-call';
-import type { ZuvoDio } from '../zuvo-dio';
+import type { ReminderHealthType } from '#/data/enums/health/reminder-health-type';
+import { FeedbackConfigResponse } from '#/data/models/feedback/feedback-config-response';
+import { ConfigHealth } from '#/data/models/health/config-health';
+import { Food } from '#/data/models/health/food';
+import { HealthReminder } from '#/data/models/health/health-reminder';
+import { NutritionGoal } from '#/data/models/health/nutrition-goal';
+import { TileAdditionalDataResponse } from '#/data/models/home/tile-additional-data-response';
+import { CorporateMembershipCard } from '#/data/models/membership/corporate-membership-card';
+import { type BannerDismissRequest, BannerStatus } from '#/data/models/user-setting/banner-dismiss-request';
+import { pathOf } from '#/data/networking/request-url';
+import type { DataResponse } from '#/data/networking/response/data-response';
+import { Payload } from '#/data/networking/response/payload-reader';
+import { callService, type RawResponse, Result } from '#/data/networking/service-call';
+import type { ZuvoDio } from '#/data/networking/zuvo-dio';
 
 export interface FeedbackQuery {
   journey: string;

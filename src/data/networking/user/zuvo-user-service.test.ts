@@ -1,20 +1,25 @@
 // @vitest-environment node
 import 'fake-indexeddb/auto';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { VerifyOTPType } from '../../enums/auth/verify-otp-type';
+import { VerifyOTPType } from '#/data/enums/auth/verify-otp-type';
 import {
   FacebookLoginRequest,
   GoogleLoginRequest,
   SignUpWithSocialAccountRequest,
-} from '../../models/auth/login-with-password-request';
+} from '#/data/models/auth/login-with-password-request';
 import {
   ChangePasswordRequest,
   ChangePhoneOrEmailRequest,
   ResetPasswordWitOTPRequest,
-} from '../../models/auth/verify-otp-request';
-import { UserRepository } from '../../repositories/user-repository';
-import { RecordingPlatform } from '../testing/recording-platform';
-import { jwt, type SessionKit, startSessionKit, TEST_API_KEY } from '../testing/session-test-kit';
+} from '#/data/models/auth/verify-otp-request';
+import { RecordingPlatform } from '#/data/networking/testing/recording-platform';
+import {
+  jwt,
+  type SessionKit,
+  startSessionKit,
+  TEST_API_KEY,
+} from '#/data/networking/testing/session-test-kit';
+import { UserRepository } from '#/data/repositories/user-repository';
 
 const platform = new RecordingPlatform();
 let kit: SessionKit;

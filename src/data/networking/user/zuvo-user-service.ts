@@ -1,12 +1,12 @@
-import type { JsonObject } from '../../json/json-reader';
-import { AuthResponse } from '../../models/auth/auth-response';
-import { EmailExistsResponse } from '../../models/auth/email-exists-response';
+import type { JsonObject } from '#/data/json/json-reader';
+import { AuthResponse } from '#/data/models/auth/auth-response';
+import { EmailExistsResponse } from '#/data/models/auth/email-exists-response';
 import type {
   FacebookLoginRequest,
   GoogleLoginRequest,
   LoginWithPasswordRequest,
   SignUpWithSocialAccountRequest,
-} from '../../models/auth/login-with-password-request';
+} from '#/data/models/auth/login-with-password-request';
 import {
   AuthOTPResponse,
   type ChangePasswordRequest,
@@ -17,10 +17,10 @@ import {
   ReCaptchaVerifyResponse,
   type ResetPasswordWitOTPRequest,
   type VerifyOTPRequest,
-} from '../../models/auth/verify-otp-request';
-import { User } from '../../models/user/user';
-import { callService, type RawResponse, Result } from '../service-call';
-import type { ZuvoDio } from '../zuvo-dio';
+} from '#/data/models/auth/verify-otp-request';
+import { User } from '#/data/models/user/user';
+import { callService, type RawResponse, Result } from '#/data/networking/service-call';
+import type { ZuvoDio } from '#/data/networking/zuvo-dio';
 
 /** The sign-up methods, each on its own path. */
 export type SignUpMethod = 'email' | 'apple' | 'facebook' | 'google';

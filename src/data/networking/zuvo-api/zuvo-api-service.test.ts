@@ -1,9 +1,9 @@
 // @vitest-environment node
 import 'fake-indexeddb/auto';
 import { describe, expect, it, vi } from 'vitest';
-import { NotificationType } from '../../enums/notification-type';
-import { AppNotificationRepository } from '../../repositories/app-notification-repository';
-import { serviceTestKit } from '../testing/service-test-kit';
+import { NotificationType } from '#/data/enums/notification-type';
+import { serviceTestKit } from '#/data/networking/testing/service-test-kit';
+import { AppNotificationRepository } from '#/data/repositories/app-notification-repository';
 
 const { platform, kit } = serviceTestKit();
 const notifications = () => kit().locator.find(AppNotificationRepository);

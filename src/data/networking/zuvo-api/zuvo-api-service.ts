@@ -2,12 +2,12 @@ import {
   NotificationUnReadResponse,
   readZuvoNotification,
   type ZuvoNotification,
-} from '../../models/notification/zuvo-notification';
-import { pathOf } from '../request-url';
-import type { PaginationResponse } from '../response/pagination-response';
-import { Payload } from '../response/payload-reader';
-import { callService, Result } from '../service-call';
-import type { ZuvoDio } from '../zuvo-dio';
+} from '#/data/models/notification/zuvo-notification';
+import { pathOf } from '#/data/networking/request-url';
+import type { PaginationResponse } from '#/data/networking/response/pagination-response';
+import { Payload } from '#/data/networking/response/payload-reader';
+import { callService, Result } from '#/data/networking/service-call';
+import type { ZuvoDio } from '#/data/networking/zuvo-dio';
 
 export const NOTIFICATION_PAGE_SIZE = 20;
 

@@ -1,4 +1,4 @@
-import { toWebMessageType, type WebMessageType } from '../../../data/models/webview/web-message-type';
+import { toWebMessageType, type WebMessageType } from '#/data/models/webview/web-message-type';
 
 export const CONSOLE_SEPARATOR = ';-;';
 

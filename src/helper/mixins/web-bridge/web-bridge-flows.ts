@@ -1,4 +1,4 @@
-import type { WebMessageType } from '../../../data/models/webview/web-message-type';
+import type { WebMessageType } from '#/data/models/webview/web-message-type';
 
 /**
  * What the page bridge hands to features other than its own. Each feature registers its class in the

@@ -1,9 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import {
-  toWebMessageType,
-  WebMessageType,
-  webMessageTypes,
-} from '../../../data/models/webview/web-message-type';
+import { toWebMessageType, WebMessageType, webMessageTypes } from '#/data/models/webview/web-message-type';
 import { answerScript, bridgeDateText, locationAnswer } from './bridge-answer';
 import { parseConsoleLine } from './console-line';
 import { addPathToUrl, buildMarketplaceUrl, normalizeUrl } from './marketplace-url';

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { tr } from '../../../i18n/translate';
+import { tr } from '#/i18n/translate';
 import styles from './empty-screen.module.css';
 
 export const DEFAULT_EMPTY_ICON = 'assets/images/records_empty_state.png';

@@ -1,12 +1,12 @@
-import { locator } from '../../../app/locator';
-import { NavigationService } from '../../../routes/navigation-service';
-import { AppVersionUtil } from '../../../utils/app-version-util';
-import { CommonUtils } from '../../../utils/common-utils';
-import { logger } from '../../../utils/logger';
-import { PackageInfoUtil } from '../../../utils/package-info-util';
-import { MessageCenter } from '../../utils/message-center';
-import { showDialogMessage } from '../../utils/ui-helper';
-import { SplashScreen } from '../splash/splash-screen';
+import { locator } from '#/base/locator';
+import { NavigationService } from '#/routes/navigation-service';
+import { SplashScreen } from '#/ui/screens/splash/splash-screen';
+import { MessageCenter } from '#/ui/utils/message-center';
+import { showDialogMessage } from '#/ui/utils/ui-helper';
+import { AppVersionUtil } from '#/utils/app-version-util';
+import { CommonUtils } from '#/utils/common-utils';
+import { logger } from '#/utils/logger';
+import { PackageInfoUtil } from '#/utils/package-info-util';
 import { AppVersionSource } from './main-screen-services';
 
 export const UPDATE_DIALOG_TITLE = 'Update Required';

@@ -1,19 +1,19 @@
 import { action, makeObservable, observable, observableShallow } from 'mobx';
-import { locator } from '../../../app/locator';
-import { BaseController } from '../../../base/base-controller';
-import { NavigationBarItemType, navigationBarItemTypes } from '../../../data/enums/navigation-bar-item-type';
-import type { EventSubscription } from '../../../event/event-channel';
+import { BaseController } from '#/base/base-controller';
+import { locator } from '#/base/locator';
+import { NavigationBarItemType, navigationBarItemTypes } from '#/data/enums/navigation-bar-item-type';
+import type { EventSubscription } from '#/event/event-channel';
 import {
   BackToHomeScreenEvent,
   BottomNavigationBarVisibleEvent,
   type GlobalEvent,
   GlobalEventHandler,
   NavigationTabEvent,
-} from '../../../event/global-events';
-import { LifecycleObserver } from '../../../platform/lifecycle/lifecycle-watcher';
-import { NavigationService } from '../../../routes/navigation-service';
-import { Routes } from '../../../routes/routes';
-import { logger } from '../../../utils/logger';
+} from '#/event/global-events';
+import { LifecycleObserver } from '#/platform/lifecycle/lifecycle-watcher';
+import { NavigationService } from '#/routes/navigation-service';
+import { Routes } from '#/routes/routes';
+import { logger } from '#/utils/logger';
 import { checkAppUpdate } from './app-update';
 import {
   HealthStoreClient,

@@ -1,4 +1,4 @@
-import type { EventStream } from '../../../event/event-channel';
+import type { EventStream } from '#/event/event-channel';
 
 /**
  * What the main screen uses of services other features build. Each is registered in the locator

@@ -1,24 +1,19 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AnalyticService } from '../../../analytics/analytic-service';
-import { locator } from '../../../app/locator';
-import { NavigationBarItemType } from '../../../data/enums/navigation-bar-item-type';
-import { type GlobalEvent, GlobalEventHandler } from '../../../event/global-events';
-import { RecordingAppLifecycleSource } from '../../../platform/lifecycle/app-lifecycle-source';
-import { LifecycleWatcher } from '../../../platform/lifecycle/lifecycle-watcher';
-import { METHOD_CHANNEL } from '../../../platform/method-channel/method-channel';
-import { RecordingMethodChannel } from '../../../platform/method-channel/recording-method-channel';
-import { FixedPackageInfoSource } from '../../../platform/package-info/package-info-source';
-import { renderApp } from '../../../routes/testing/render-app';
-import {
-  closeAllRoutes,
-  installRouteKit,
-  names,
-  type RouteKit,
-} from '../../../routes/testing/route-test-kit';
-import { loadTheme } from '../../../test/load-theme';
-import { logger } from '../../../utils/logger';
-import { PACKAGE_INFO_SOURCE, PackageInfoUtil } from '../../../utils/package-info-util';
+import { AnalyticService } from '#/analytics/analytic-service';
+import { locator } from '#/base/locator';
+import { NavigationBarItemType } from '#/data/enums/navigation-bar-item-type';
+import { type GlobalEvent, GlobalEventHandler } from '#/event/global-events';
+import { RecordingAppLifecycleSource } from '#/platform/lifecycle/app-lifecycle-source';
+import { LifecycleWatcher } from '#/platform/lifecycle/lifecycle-watcher';
+import { METHOD_CHANNEL } from '#/platform/method-channel/method-channel';
+import { RecordingMethodChannel } from '#/platform/method-channel/recording-method-channel';
+import { FixedPackageInfoSource } from '#/platform/package-info/package-info-source';
+import { renderApp } from '#/routes/testing/render-app';
+import { closeAllRoutes, installRouteKit, names, type RouteKit } from '#/routes/testing/route-test-kit';
+import { loadTheme } from '#/test/load-theme';
+import { logger } from '#/utils/logger';
+import { PACKAGE_INFO_SOURCE, PackageInfoUtil } from '#/utils/package-info-util';
 import { type AppVersion, AppVersionSource } from './main-screen-services';
 import { mainTabs } from './main-tabs';
 

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { lazy, Suspense, useCallback, useMemo, useState } from 'react';
-import { useController } from '../../../base/use-controller';
-import { LoadingDefault } from '../../widgets/loading-default';
+import { useController } from '#/base/use-controller';
+import { LoadingDefault } from '#/ui/widgets/loading-default';
 import { AppLifecycleOverlay } from './components/app-lifecycle-overlay';
 import { BottomNavigationBarMainScreen } from './components/bottom-navigation-bar-main-screen';
 import { EndDrawer, type EndDrawerControls, EndDrawerProvider } from './components/end-drawer';

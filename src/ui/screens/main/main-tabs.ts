@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { NavigationBarItemType, navigationBarItemName } from '../../../data/enums/navigation-bar-item-type';
+import { NavigationBarItemType, navigationBarItemName } from '#/data/enums/navigation-bar-item-type';
 
 export interface MainTab {
   label: string;

@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { locator } from '../../../app/locator';
+import { locator } from '#/base/locator';
 import {
   closeAllRoutes,
   currentController,
   installRouteKit,
   names,
   type RouteKit,
-} from '../../../routes/testing/route-test-kit';
-import { logger } from '../../../utils/logger';
+} from '#/routes/testing/route-test-kit';
+import { logger } from '#/utils/logger';
 import { type MaintenanceConfig, MaintenanceConfigSource } from './maintenance-config-source';
 import type { MaintenanceController } from './maintenance-controller';
 

@@ -1,9 +1,9 @@
 import { action, makeObservable, observable } from 'mobx';
-import { locator } from '../../../app/locator';
-import { BaseController } from '../../../base/base-controller';
-import { Routes } from '../../../routes/routes';
-import { DateUtil } from '../../../utils/date-util';
-import { logger } from '../../../utils/logger';
+import { BaseController } from '#/base/base-controller';
+import { locator } from '#/base/locator';
+import { Routes } from '#/routes/routes';
+import { DateUtil } from '#/utils/date-util';
+import { logger } from '#/utils/logger';
 import { MaintenanceConfigSource } from './maintenance-config-source';
 
 const MAINTENANCE_SCREEN = 'MAINTENANCE';

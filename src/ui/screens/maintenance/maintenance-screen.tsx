@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { useController } from '../../../base/use-controller';
-import { tr } from '../../../i18n/translate';
-import { LoadingDefault } from '../../widgets/loading-default';
+import { useController } from '#/base/use-controller';
+import { tr } from '#/i18n/translate';
+import { LoadingDefault } from '#/ui/widgets/loading-default';
 import { MaintenanceController } from './maintenance-controller';
 import styles from './maintenance-screen.module.css';
 

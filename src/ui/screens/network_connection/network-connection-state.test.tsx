@@ -1,15 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
-import { locator } from '../../../app/locator';
-import { ConnectivityResult } from '../../../platform/connectivity/connectivity';
-import { renderApp } from '../../../routes/testing/render-app';
-import {
-  closeAllRoutes,
-  installRouteKit,
-  names,
-  type RouteKit,
-} from '../../../routes/testing/route-test-kit';
-import { logger } from '../../../utils/logger';
+import { locator } from '#/base/locator';
+import { ConnectivityResult } from '#/platform/connectivity/connectivity';
+import { renderApp } from '#/routes/testing/render-app';
+import { closeAllRoutes, installRouteKit, names, type RouteKit } from '#/routes/testing/route-test-kit';
+import { logger } from '#/utils/logger';
 
 let kit: RouteKit;
 beforeEach(() => {

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { useController } from '../../../base/use-controller';
-import { tr } from '../../../i18n/translate';
-import { Routes } from '../../../routes/routes';
+import { useController } from '#/base/use-controller';
+import { tr } from '#/i18n/translate';
+import { Routes } from '#/routes/routes';
 import { NetworkConnectionController } from './network-connection-controller';
 import styles from './network-connection-state.module.css';
 

@@ -4,7 +4,7 @@ import {
   type PermissionLayer,
   PermissionStatus,
   PlatformPermission,
-} from '../../../platform/permissions/permission-layer';
+} from '#/platform/permissions/permission-layer';
 
 /** From this Android level on, picking photos needs no permission. */
 const PHOTO_PICKER_SDK_LEVEL = 33;

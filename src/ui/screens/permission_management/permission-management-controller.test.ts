@@ -1,23 +1,23 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { locator } from '../../../app/locator';
-import { RecordingDeviceInfoSource } from '../../../platform/device/recording-device-info-source';
-import { RecordingAppLifecycleSource } from '../../../platform/lifecycle/app-lifecycle-source';
-import { LifecycleWatcher } from '../../../platform/lifecycle/lifecycle-watcher';
+import { locator } from '#/base/locator';
+import { RecordingDeviceInfoSource } from '#/platform/device/recording-device-info-source';
+import { RecordingAppLifecycleSource } from '#/platform/lifecycle/app-lifecycle-source';
+import { LifecycleWatcher } from '#/platform/lifecycle/lifecycle-watcher';
 import {
   LocationPermissionLevel,
   PermissionLayer,
   PermissionStatus,
   PlatformPermission,
-} from '../../../platform/permissions/permission-layer';
-import { RecordingPermissionLayer } from '../../../platform/permissions/recording-permission-layer';
+} from '#/platform/permissions/permission-layer';
+import { RecordingPermissionLayer } from '#/platform/permissions/recording-permission-layer';
 import {
   closeAllRoutes,
   currentController,
   installRouteKit,
   type RouteKit,
-} from '../../../routes/testing/route-test-kit';
-import { DeviceInfoUtil } from '../../../utils/device-info-util';
-import { MessageCenter } from '../../utils/message-center';
+} from '#/routes/testing/route-test-kit';
+import { MessageCenter } from '#/ui/utils/message-center';
+import { DeviceInfoUtil } from '#/utils/device-info-util';
 import { AppPermissionType } from './app-permission-type';
 import { permissionStatusLabel } from './components/permission-management-row';
 import type { PermissionManagementController } from './permission-management-controller';

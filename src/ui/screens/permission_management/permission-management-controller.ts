@@ -1,17 +1,17 @@
 import { action, makeObservable, observable, observableShallow } from 'mobx';
-import { locator } from '../../../app/locator';
-import { BaseController } from '../../../base/base-controller';
-import { LifecycleObserver } from '../../../platform/lifecycle/lifecycle-watcher';
+import { BaseController } from '#/base/base-controller';
+import { locator } from '#/base/locator';
+import { LifecycleObserver } from '#/platform/lifecycle/lifecycle-watcher';
 import {
   isLocationGranted,
   type LocationPermissionLevel,
   PermissionLayer,
   PlatformPermission,
-} from '../../../platform/permissions/permission-layer';
-import { Debouncer } from '../../../utils/debouncer';
-import { DeviceInfoUtil } from '../../../utils/device-info-util';
-import { logger } from '../../../utils/logger';
-import { showDialogMessage } from '../../utils/ui-helper';
+} from '#/platform/permissions/permission-layer';
+import { showDialogMessage } from '#/ui/utils/ui-helper';
+import { Debouncer } from '#/utils/debouncer';
+import { DeviceInfoUtil } from '#/utils/device-info-util';
+import { logger } from '#/utils/logger';
 import { AppPermissionType, appPermissionInfo } from './app-permission-type';
 import { PermissionAccess } from './permission-access';
 

@@ -1,21 +1,16 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, expect, it } from 'vitest';
-import { locator } from '../../../app/locator';
+import { locator } from '#/base/locator';
 import {
   LocationPermissionLevel,
   PermissionLayer,
   PermissionStatus,
   PlatformPermission,
-} from '../../../platform/permissions/permission-layer';
-import { RecordingPermissionLayer } from '../../../platform/permissions/recording-permission-layer';
-import { renderApp } from '../../../routes/testing/render-app';
-import {
-  closeAllRoutes,
-  installRouteKit,
-  names,
-  type RouteKit,
-} from '../../../routes/testing/route-test-kit';
-import { loadTheme } from '../../../test/load-theme';
+} from '#/platform/permissions/permission-layer';
+import { RecordingPermissionLayer } from '#/platform/permissions/recording-permission-layer';
+import { renderApp } from '#/routes/testing/render-app';
+import { closeAllRoutes, installRouteKit, names, type RouteKit } from '#/routes/testing/route-test-kit';
+import { loadTheme } from '#/test/load-theme';
 
 let kit: RouteKit;
 let layer: RecordingPermissionLayer;

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { Fragment } from 'react';
-import { useController } from '../../../base/use-controller';
-import { tr } from '../../../i18n/translate';
-import { Routes } from '../../../routes/routes';
-import { LoadingDefault } from '../../widgets/loading-default';
-import { EmptyScreen } from '../empty_screen/empty-screen';
+import { useController } from '#/base/use-controller';
+import { tr } from '#/i18n/translate';
+import { Routes } from '#/routes/routes';
+import { EmptyScreen } from '#/ui/screens/empty_screen/empty-screen';
+import { LoadingDefault } from '#/ui/widgets/loading-default';
 import { PermissionManagementRow } from './components/permission-management-row';
 import { PermissionManagementController } from './permission-management-controller';
 import styles from './permission-management-screen.module.css';

@@ -1,4 +1,4 @@
-import { Token } from '../../../app/locator';
+import { Token } from '#/base/locator';
 
 /** What the pick-list screen needs of the membership repository. */
 export interface ClaimWarningRepository {

@@ -1,9 +1,9 @@
 import { action, makeObservable, observableRef, observableShallow } from 'mobx';
 import { ZuvoTextController } from 'zuvo-style';
-import { locator } from '../../../app/locator';
-import { BaseController } from '../../../base/base-controller';
-import type { MasterData } from '../../../data/models/master-data/master-data';
-import { logger } from '../../../utils/logger';
+import { BaseController } from '#/base/base-controller';
+import { locator } from '#/base/locator';
+import type { MasterData } from '#/data/models/master-data/master-data';
+import { logger } from '#/utils/logger';
 import { CLAIM_WARNING_REPOSITORY, type ClaimWarningRepository } from './claim-warning-repository';
 
 export interface SelectDropdownDataFields {

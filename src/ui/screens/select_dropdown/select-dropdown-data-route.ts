@@ -1,6 +1,6 @@
-import { locator } from '../../../app/locator';
-import type { MasterData } from '../../../data/models/master-data/master-data';
-import { NavigationService } from '../../../routes/navigation-service';
+import { locator } from '#/base/locator';
+import type { MasterData } from '#/data/models/master-data/master-data';
+import { NavigationService } from '#/routes/navigation-service';
 import { SelectDropdownDataController } from './select-dropdown-data-controller';
 
 export interface SelectDropdownDataArguments {

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { locator } from '../../../app/locator';
-import { MasterData } from '../../../data/models/master-data/master-data';
-import { loadTheme } from '../../../test/load-theme';
-import { renderOverlayApp } from '../../utils/testing/overlay-test-kit';
+import { locator } from '#/base/locator';
+import { MasterData } from '#/data/models/master-data/master-data';
+import { loadTheme } from '#/test/load-theme';
+import { renderOverlayApp } from '#/ui/utils/testing/overlay-test-kit';
 import { CLAIM_WARNING_REPOSITORY } from './claim-warning-repository';
 import { SelectDropdownDataController } from './select-dropdown-data-controller';
 import { openSelectDropdownDataScreen, type SelectDropdownDataArguments } from './select-dropdown-data-route';
@@ -23,7 +23,7 @@ beforeAll(async () => {
   await loadTheme();
   await Promise.all([
     import('./select-dropdown-data-screen'),
-    import('../../widgets/dialog/message-dialog-page'),
+    import('#/ui/widgets/dialog/message-dialog-page'),
   ]);
 });
 afterEach(() => locator.reset());

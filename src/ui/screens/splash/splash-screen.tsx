@@ -1,4 +1,4 @@
-import logoText from '../../../assets/logo/logo_text.svg';
+import logoText from '#/assets/logo/logo_text.svg';
 import styles from './splash-screen.module.css';
 
 /** The brand screen: shown while the app starts and behind a forced update. */

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { tr } from '../../../i18n/translate';
+import { tr } from '#/i18n/translate';
 import styles from './start-failure-screen.module.css';
 
 /** Shown by start-up when a start task failed; the retry runs the failed tasks again. */

@@ -1,23 +1,23 @@
 import { action, makeObservable, observable } from 'mobx';
-import { locator } from '../../../app/locator';
-import { BaseController } from '../../../base/base-controller';
-import { InAppWebViewMixin, type WebBridgeHost } from '../../../helper/mixins/in-app-web-view-mixin';
-import { IN_APP_MARKER } from '../../../helper/mixins/web-bridge/marketplace-url';
-import { parseUrl, WebOriginPolicy } from '../../../helper/web-origin-policy';
-import { grantPagePermissions } from '../../../helper/web-page-permissions';
-import { LaunchMode } from '../../../platform/url-launcher/url-launcher';
+import { BaseController } from '#/base/base-controller';
+import { locator } from '#/base/locator';
+import { InAppWebViewMixin, type WebBridgeHost } from '#/helper/mixins/in-app-web-view-mixin';
+import { IN_APP_MARKER } from '#/helper/mixins/web-bridge/marketplace-url';
+import { parseUrl, WebOriginPolicy } from '#/helper/web-origin-policy';
+import { grantPagePermissions } from '#/helper/web-page-permissions';
+import { LaunchMode } from '#/platform/url-launcher/url-launcher';
 import type {
   ConsoleMessage,
   NavigationDecision,
   WebViewEvents,
   WebViewHandle,
   WebViewOptions,
-} from '../../../platform/webview-host/webview-host';
-import { NavigationService, type RouteRecord } from '../../../routes/navigation-service';
-import { Routes } from '../../../routes/routes';
-import { CommonUtils } from '../../../utils/common-utils';
-import { logger } from '../../../utils/logger';
-import { DialogMessageType, showDialogMessage } from '../../utils/ui-helper';
+} from '#/platform/webview-host/webview-host';
+import { NavigationService, type RouteRecord } from '#/routes/navigation-service';
+import { Routes } from '#/routes/routes';
+import { DialogMessageType, showDialogMessage } from '#/ui/utils/ui-helper';
+import { CommonUtils } from '#/utils/common-utils';
+import { logger } from '#/utils/logger';
 
 /** The event a page uses to reach the console hook. */
 export const CONSOLE_FORWARD_EVENT = 'myCustomEvent';

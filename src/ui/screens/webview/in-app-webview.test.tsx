@@ -1,18 +1,18 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { locator } from '../../../app/locator';
+import { locator } from '#/base/locator';
 import {
   type EntryKit,
   installEntryKit,
   MARKETPLACE,
   MARKETPLACE_ORIGIN,
   settle,
-} from '../../../helper/testing/entry-test-kit';
-import { RecordingWebViewHost } from '../../../platform/webview-host/recording-webview-host';
-import { WEB_VIEW_HOST } from '../../../platform/webview-host/webview-host';
-import { renderApp } from '../../../routes/testing/render-app';
-import { closeAllRoutes, names } from '../../../routes/testing/route-test-kit';
-import { loadTheme } from '../../../test/load-theme';
+} from '#/helper/testing/entry-test-kit';
+import { RecordingWebViewHost } from '#/platform/webview-host/recording-webview-host';
+import { WEB_VIEW_HOST } from '#/platform/webview-host/webview-host';
+import { renderApp } from '#/routes/testing/render-app';
+import { closeAllRoutes, names } from '#/routes/testing/route-test-kit';
+import { loadTheme } from '#/test/load-theme';
 import { BACK_FALLBACK_MS, InAppWebviewController } from './in-app-webview-controller';
 
 let kit: EntryKit;

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { useController } from '../../../base/use-controller';
-import { useKeyboardInset } from '../../widgets/dialog/use-keyboard-inset';
+import { useController } from '#/base/use-controller';
+import { useKeyboardInset } from '#/ui/widgets/dialog/use-keyboard-inset';
 import { WebViewFrame } from './components/web-view-frame';
 import styles from './in-app-webview.module.css';
 import { InAppWebviewController } from './in-app-webview-controller';

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
-import { locator } from '../../../app/locator';
-import type { RouteController } from '../../../base/lifecycle';
-import { NavigationService, type RouteRecord } from '../../../routes/navigation-service';
-import { useRouteRecord } from '../../../routes/route-scope';
+import type { RouteController } from '#/base/lifecycle';
+import { locator } from '#/base/locator';
+import { NavigationService, type RouteRecord } from '#/routes/navigation-service';
+import { useRouteRecord } from '#/routes/route-scope';
 
 const controllers = new WeakMap<RouteRecord, { controller: RouteController; started: boolean }>();
 

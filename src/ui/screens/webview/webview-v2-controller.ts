@@ -1,20 +1,16 @@
 import { action, makeObservable, observable } from 'mobx';
-import { AnalyticEventHomeBanner } from '../../../analytics/events/analytic-event-home-banner';
-import { AnalyticScreenMain } from '../../../analytics/screens/analytic-screen-main';
-import { locator } from '../../../app/locator';
-import { BaseController } from '../../../base/base-controller';
-import {
-  isWebViewBundle,
-  type WebViewBundle,
-  WebViewType,
-} from '../../../data/models/webview/web-view-bundle';
-import { UserRepository } from '../../../data/repositories/user-repository';
-import { routingByDeepLink } from '../../../helper/deeplink/deeplink-routing';
-import { RoutingHelper } from '../../../helper/routing-helper';
-import { RoutingScreenTypes } from '../../../helper/routing-screen-type';
-import { parseUrl, WebOriginPolicy } from '../../../helper/web-origin-policy';
-import { grantPagePermissions } from '../../../helper/web-page-permissions';
-import { LaunchMode } from '../../../platform/url-launcher/url-launcher';
+import { AnalyticEventHomeBanner } from '#/analytics/events/analytic-event-home-banner';
+import { AnalyticScreenMain } from '#/analytics/screens/analytic-screen-main';
+import { BaseController } from '#/base/base-controller';
+import { locator } from '#/base/locator';
+import { isWebViewBundle, type WebViewBundle, WebViewType } from '#/data/models/webview/web-view-bundle';
+import { UserRepository } from '#/data/repositories/user-repository';
+import { routingByDeepLink } from '#/helper/deeplink/deeplink-routing';
+import { RoutingHelper } from '#/helper/routing-helper';
+import { RoutingScreenTypes } from '#/helper/routing-screen-type';
+import { parseUrl, WebOriginPolicy } from '#/helper/web-origin-policy';
+import { grantPagePermissions } from '#/helper/web-page-permissions';
+import { LaunchMode } from '#/platform/url-launcher/url-launcher';
 import type {
   ConsoleMessage,
   NavigationDecision,
@@ -22,11 +18,11 @@ import type {
   WebViewHandle,
   WebViewOptions,
   WebViewRequest,
-} from '../../../platform/webview-host/webview-host';
-import { NavigationService, type RouteRecord } from '../../../routes/navigation-service';
-import { Routes } from '../../../routes/routes';
-import { CommonUtils } from '../../../utils/common-utils';
-import { logger } from '../../../utils/logger';
+} from '#/platform/webview-host/webview-host';
+import { NavigationService, type RouteRecord } from '#/routes/navigation-service';
+import { Routes } from '#/routes/routes';
+import { CommonUtils } from '#/utils/common-utils';
+import { logger } from '#/utils/logger';
 
 export const RELOAD_DELAY_MS = 2000;
 /** A page that never starts is asked for again this many times, then left as it is. */

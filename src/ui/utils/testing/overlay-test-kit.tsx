@@ -1,17 +1,17 @@
 import { render } from '@testing-library/react';
 import type { ComponentType } from 'react';
-import { App } from '../../../app/app';
-import { locator } from '../../../app/locator';
-import { LocalizationService } from '../../../i18n/localization-service';
+import { App } from '#/app/app';
+import { locator } from '#/base/locator';
+import { LocalizationService } from '#/i18n/localization-service';
 import {
   Connectivity,
   ConnectivityResult,
   RecordingConnectivity,
-} from '../../../platform/connectivity/connectivity';
-import { NavigationService } from '../../../routes/navigation-service';
-import type { RouteEntry } from '../../../routes/route-entry';
-import { MessageCenter } from '../message-center';
-import { loadSnackbarView } from '../message-host';
+} from '#/platform/connectivity/connectivity';
+import { NavigationService } from '#/routes/navigation-service';
+import type { RouteEntry } from '#/routes/route-entry';
+import { MessageCenter } from '#/ui/utils/message-center';
+import { loadSnackbarView } from '#/ui/utils/message-host';
 
 // The app fetches the snackbar's chunk when the root view mounts; tests have it before their first snackbar.
 await loadSnackbarView();

@@ -8,9 +8,9 @@ import {
   cssColor,
   type EdgeInsets,
 } from 'zuvo-style';
-import { appImageUrl } from '../images/app-image';
-import { defaultCardShadow } from '../style/card-shadows';
-import { insetsCss } from '../style/paint';
+import { appImageUrl } from '#/ui/widgets/images/app-image';
+import { defaultCardShadow } from '#/ui/widgets/style/card-shadows';
+import { insetsCss } from '#/ui/widgets/style/paint';
 import styles from './card-background.module.css';
 
 export type ClipBehavior = 'none' | 'hardEdge' | 'antiAlias';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { locator } from '../../../app/locator';
-import { StatusWidget } from '../common/small-components';
+import { locator } from '#/base/locator';
+import { StatusWidget } from '#/ui/widgets/common/small-components';
 import {
   CommonAlertCard,
   CommonDataCard,

@@ -1,11 +1,11 @@
 import { TZDate } from '@date-fns/tz';
 import type { CSSProperties, ReactNode } from 'react';
 import { type Color, type CornerRadii, cornerRadiiCss, cssColor, type EdgeInsets } from 'zuvo-style';
-import { tr } from '../../../i18n/translate';
-import { DateUtil } from '../../../utils/date-util';
-import { AppImage } from '../images/app-image';
-import { insetsCss, shade } from '../style/paint';
-import { type AnyTextStyle, cx, textClass, textStyleProps } from '../text/typography';
+import { tr } from '#/i18n/translate';
+import { AppImage } from '#/ui/widgets/images/app-image';
+import { insetsCss, shade } from '#/ui/widgets/style/paint';
+import { type AnyTextStyle, cx, textClass, textStyleProps } from '#/ui/widgets/text/typography';
+import { DateUtil } from '#/utils/date-util';
 import { CardBackground } from './card-background';
 import styles from './common-cards.module.css';
 

@@ -1,8 +1,8 @@
 import { type ReactNode, useState } from 'react';
-import { GrayedOut } from '../common/small-components';
-import { AppImage } from '../images/app-image';
-import { LoadingDefaultCircular } from '../loading/loading-default-circular';
-import { cx, textClass } from '../text/typography';
+import { GrayedOut } from '#/ui/widgets/common/small-components';
+import { AppImage } from '#/ui/widgets/images/app-image';
+import { LoadingDefaultCircular } from '#/ui/widgets/loading/loading-default-circular';
+import { cx, textClass } from '#/ui/widgets/text/typography';
 import styles from './image-cards.module.css';
 
 const FALLBACK_IMAGE = 'assets/images/quest_common_action_image.png';

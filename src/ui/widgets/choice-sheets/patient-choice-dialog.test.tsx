@@ -1,11 +1,11 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { locator } from '../../../app/locator';
-import { Relationship } from '../../../data/enums/user/relationship';
-import { FamilyMember } from '../../../data/models/membership/family-member';
-import { UserRepository } from '../../../data/repositories/user-repository';
-import { renderInApp } from '../testing/render-in-app';
+import { locator } from '#/base/locator';
+import { Relationship } from '#/data/enums/user/relationship';
+import { FamilyMember } from '#/data/models/membership/family-member';
+import { UserRepository } from '#/data/repositories/user-repository';
+import { renderInApp } from '#/ui/widgets/testing/render-in-app';
 import { type PatientChoicePatient, patientEligible } from './patient-choice-dialog';
 import { showPatientChoiceDialog } from './show-choice-sheets';
 

@@ -1,9 +1,9 @@
-import type { FamilyMember } from '../../../data/models/membership/family-member';
-import { tr } from '../../../i18n/translate';
-import { AgeCalculator } from '../../../utils/age-calculator';
-import { DateUtil } from '../../../utils/date-util';
-import { AppImage } from '../images/app-image';
-import { cx, textClass } from '../text/typography';
+import type { FamilyMember } from '#/data/models/membership/family-member';
+import { tr } from '#/i18n/translate';
+import { AppImage } from '#/ui/widgets/images/app-image';
+import { cx, textClass } from '#/ui/widgets/text/typography';
+import { AgeCalculator } from '#/utils/age-calculator';
+import { DateUtil } from '#/utils/date-util';
 import styles from './choice-sheets.module.css';
 import { relationshipLabel } from './relationship-label';
 

@@ -1,12 +1,12 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AnalyticService } from '../../../analytics/analytic-service';
-import { locator } from '../../../app/locator';
-import { Relationship } from '../../../data/enums/user/relationship';
-import { FamilyMember } from '../../../data/models/membership/family-member';
-import { Routes } from '../../../routes/routes';
-import { renderInApp } from '../testing/render-in-app';
+import { AnalyticService } from '#/analytics/analytic-service';
+import { locator } from '#/base/locator';
+import { Relationship } from '#/data/enums/user/relationship';
+import { FamilyMember } from '#/data/models/membership/family-member';
+import { Routes } from '#/routes/routes';
+import { renderInApp } from '#/ui/widgets/testing/render-in-app';
 import type { ProfileChoiceDialogProps } from './profile-choice-dialog';
 import { showProfileChoiceDialog } from './show-choice-sheets';
 

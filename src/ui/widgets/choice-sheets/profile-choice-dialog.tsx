@@ -1,16 +1,16 @@
 import { useEffect } from 'react';
 import { ZuvoIcons } from 'zuvo-style';
-import { AnalyticService } from '../../../analytics/analytic-service';
-import { AnalyticScreenMembership } from '../../../analytics/screens/analytic-screen-membership';
-import { locator } from '../../../app/locator';
-import type { FamilyMember } from '../../../data/models/membership/family-member';
-import { tr } from '../../../i18n/translate';
-import { NavigationService } from '../../../routes/navigation-service';
-import { Routes } from '../../../routes/routes';
-import { logger } from '../../../utils/logger';
-import { LoadingImage } from '../image/loading-image';
-import { AppImage } from '../images/app-image';
-import { cx, textClass } from '../text/typography';
+import { AnalyticService } from '#/analytics/analytic-service';
+import { AnalyticScreenMembership } from '#/analytics/screens/analytic-screen-membership';
+import { locator } from '#/base/locator';
+import type { FamilyMember } from '#/data/models/membership/family-member';
+import { tr } from '#/i18n/translate';
+import { NavigationService } from '#/routes/navigation-service';
+import { Routes } from '#/routes/routes';
+import { LoadingImage } from '#/ui/widgets/image/loading-image';
+import { AppImage } from '#/ui/widgets/images/app-image';
+import { cx, textClass } from '#/ui/widgets/text/typography';
+import { logger } from '#/utils/logger';
 import styles from './choice-sheets.module.css';
 import { relationshipLabel } from './relationship-label';
 

@@ -1,4 +1,4 @@
-import { useRouteRecord } from '../../../routes/route-scope';
+import { useRouteRecord } from '#/routes/route-scope';
 import {
   ProfileChoiceDialog,
   type ProfileChoiceDialogProps,

@@ -1,4 +1,4 @@
-import { Relationship } from '../../../data/enums/user/relationship';
+import { Relationship } from '#/data/enums/user/relationship';
 
 /** How a dependant's relationship is labelled in member rows; the legal partner reads "Domestic Partner". */
 const labels: Readonly<Record<Relationship, string>> = {

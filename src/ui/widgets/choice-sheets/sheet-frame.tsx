@@ -1,8 +1,8 @@
 import { type ReactNode, useCallback, useEffect, useRef } from 'react';
-import { locator } from '../../../app/locator';
-import { tr } from '../../../i18n/translate';
-import { NavigationService } from '../../../routes/navigation-service';
-import { useRouteRecord } from '../../../routes/route-scope';
+import { locator } from '#/base/locator';
+import { tr } from '#/i18n/translate';
+import { NavigationService } from '#/routes/navigation-service';
+import { useRouteRecord } from '#/routes/route-scope';
 import styles from './sheet-frame.module.css';
 
 /** Closes the sheet the calling view belongs to, with a result for whoever opened it. */

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { locator } from '../../../app/locator';
-import { loadTheme } from '../../../test/load-theme';
-import { renderOverlayApp } from '../../utils/testing/overlay-test-kit';
-import { showAppBottomSheet } from '../../utils/ui-helper';
+import { locator } from '#/base/locator';
+import { loadTheme } from '#/test/load-theme';
+import { renderOverlayApp } from '#/ui/utils/testing/overlay-test-kit';
+import { showAppBottomSheet } from '#/ui/utils/ui-helper';
 import {
   type ECommercePromoCodeDialogProps,
   showECommercePromoCodeDialog,
@@ -15,7 +15,10 @@ import { type SingleChoiceDialogProps, showSingleChoiceDialog } from './single-c
 
 beforeAll(async () => {
   await loadTheme();
-  await Promise.all([import('../dialog/overlay-page'), import('../dialog/message-dialog-page')]);
+  await Promise.all([
+    import('#/ui/widgets/dialog/overlay-page'),
+    import('#/ui/widgets/dialog/message-dialog-page'),
+  ]);
 });
 afterEach(() => locator.reset());
 

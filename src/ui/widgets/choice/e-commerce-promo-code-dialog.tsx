@@ -7,13 +7,13 @@ import {
   ZuvoTextController,
   ZuvoTextField,
 } from 'zuvo-style';
-import { locator } from '../../../app/locator';
-import { tr } from '../../../i18n/translate';
-import { logger } from '../../../utils/logger';
-import { MessageCenter } from '../../utils/message-center';
-import { DialogMessageType, showAppDialog, showDialogMessage } from '../../utils/ui-helper';
-import { useOverlay } from '../dialog/overlay-context';
-import { cx, textClass } from '../text/typography';
+import { locator } from '#/base/locator';
+import { tr } from '#/i18n/translate';
+import { MessageCenter } from '#/ui/utils/message-center';
+import { DialogMessageType, showAppDialog, showDialogMessage } from '#/ui/utils/ui-helper';
+import { useOverlay } from '#/ui/widgets/dialog/overlay-context';
+import { cx, textClass } from '#/ui/widgets/text/typography';
+import { logger } from '#/utils/logger';
 import styles from './choice.module.css';
 
 export const CLEAR_ICON = 'assets/images/ic_clear.png';

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { type EdgeInsets, ZuvoButtonSizeType, ZuvoPrimaryButton } from 'zuvo-style';
-import { tr } from '../../../i18n/translate';
-import { AppImage } from '../images/app-image';
-import { insetsCss } from '../style/paint';
-import { type AnyTextStyle, cx, textStyleProps } from '../text/typography';
+import { tr } from '#/i18n/translate';
+import { AppImage } from '#/ui/widgets/images/app-image';
+import { insetsCss } from '#/ui/widgets/style/paint';
+import { type AnyTextStyle, cx, textStyleProps } from '#/ui/widgets/text/typography';
 import styles from './choice.module.css';
 
 export const SUCCESS_BACKGROUND = 'assets/images/bg_success.png';

@@ -1,5 +1,5 @@
-import type { ProfileIDType } from '../../../data/models/user/profile-id-type';
-import { cx, textClass } from '../text/typography';
+import type { ProfileIDType } from '#/data/models/user/profile-id-type';
+import { cx, textClass } from '#/ui/widgets/text/typography';
 import styles from './id-type-option.module.css';
 
 /** An ID type as the choice sheet lists it: its name and, when it has one, its description. */

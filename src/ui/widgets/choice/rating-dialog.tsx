@@ -1,7 +1,7 @@
-import { tr } from '../../../i18n/translate';
-import { useOverlay } from '../dialog/overlay-context';
-import { AppImage } from '../images/app-image';
-import { cx, textClass } from '../text/typography';
+import { tr } from '#/i18n/translate';
+import { useOverlay } from '#/ui/widgets/dialog/overlay-context';
+import { AppImage } from '#/ui/widgets/images/app-image';
+import { cx, textClass } from '#/ui/widgets/text/typography';
 import styles from './choice.module.css';
 
 export const RATING_HEADER = 'assets/images/ic_rating_header.png';

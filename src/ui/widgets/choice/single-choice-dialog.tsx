@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { showAppBottomSheet } from '../../utils/ui-helper';
-import { useOverlay } from '../dialog/overlay-context';
-import { RadioButton } from '../inputs/radio-button';
-import { type AnyTextStyle, cx, textClass, textStyleProps } from '../text/typography';
+import { showAppBottomSheet } from '#/ui/utils/ui-helper';
+import { useOverlay } from '#/ui/widgets/dialog/overlay-context';
+import { RadioButton } from '#/ui/widgets/inputs/radio-button';
+import { type AnyTextStyle, cx, textClass, textStyleProps } from '#/ui/widgets/text/typography';
 import styles from './choice.module.css';
 
 export interface SingleChoiceDialogProps<T> {

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
 import { type Color, cssColor, type EdgeInsets } from 'zuvo-style';
-import { insetsCss } from '../style/paint';
+import { insetsCss } from '#/ui/widgets/style/paint';
 import styles from './shimmer.module.css';
 
 const GREY_100 = 0xfff5f5f5;

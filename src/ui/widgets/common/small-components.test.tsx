@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { defaultCardShadow, defaultWellnessCardShadow } from '../style/card-shadows';
+import { defaultCardShadow, defaultWellnessCardShadow } from '#/ui/widgets/style/card-shadows';
 import { shimmerCircle } from './shimmer';
 import {
   DashDivider,

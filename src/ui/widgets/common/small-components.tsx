@@ -1,8 +1,8 @@
 import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import { type Color, cssColor, type EdgeInsets } from 'zuvo-style';
-import { AppImage } from '../images/app-image';
-import { insetsCss, shade } from '../style/paint';
-import { cx, textClass } from '../text/typography';
+import { AppImage } from '#/ui/widgets/images/app-image';
+import { insetsCss, shade } from '#/ui/widgets/style/paint';
+import { cx, textClass } from '#/ui/widgets/text/typography';
 import styles from './small-components.module.css';
 
 export interface IconTagWidgetProps {

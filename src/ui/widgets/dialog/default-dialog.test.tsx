@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { locator } from '../../../app/locator';
-import { loadTheme } from '../../../test/load-theme';
+import { locator } from '#/base/locator';
+import { loadTheme } from '#/test/load-theme';
 import { DefaultDialog, DialogButtonsDirection } from './default-dialog';
 import { OverlayContext } from './overlay-context';
 

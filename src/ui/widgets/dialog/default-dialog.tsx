@@ -7,9 +7,9 @@ import {
   ZuvoPrimaryButton,
   ZuvoTertiaryButton,
 } from 'zuvo-style';
-import { tr } from '../../../i18n/translate';
-import { AppImage } from '../images/app-image';
-import { cx, textClass } from '../text/typography';
+import { tr } from '#/i18n/translate';
+import { AppImage } from '#/ui/widgets/images/app-image';
+import { cx, textClass } from '#/ui/widgets/text/typography';
 import styles from './default-dialog.module.css';
 import { type DefaultDialogProps, DialogButtonsDirection } from './default-dialog-props';
 import { useOverlay } from './overlay-context';

@@ -1,6 +1,6 @@
-import { tr } from '../../../i18n/translate';
-import { useRouteRecord } from '../../../routes/route-scope';
-import { isOverlayArguments } from '../../utils/message-center';
+import { tr } from '#/i18n/translate';
+import { useRouteRecord } from '#/routes/route-scope';
+import { isOverlayArguments } from '#/ui/utils/message-center';
 import { DefaultDialog } from './default-dialog';
 import { OverlayFrame } from './overlay-frame';
 

@@ -1,8 +1,8 @@
 import { type KeyboardEvent, type ReactNode, useEffect, useMemo, useRef } from 'react';
-import { locator } from '../../../app/locator';
-import { NavigationService } from '../../../routes/navigation-service';
-import { useRouteRecord } from '../../../routes/route-scope';
-import { isOverlayArguments } from '../../utils/message-center';
+import { locator } from '#/base/locator';
+import { NavigationService } from '#/routes/navigation-service';
+import { useRouteRecord } from '#/routes/route-scope';
+import { isOverlayArguments } from '#/ui/utils/message-center';
 import { OverlayContext, type OverlayControls } from './overlay-context';
 import styles from './overlay-frame.module.css';
 

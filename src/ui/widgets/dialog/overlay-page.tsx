@@ -1,5 +1,5 @@
-import { useRouteRecord } from '../../../routes/route-scope';
-import { isOverlayArguments } from '../../utils/message-center';
+import { useRouteRecord } from '#/routes/route-scope';
+import { isOverlayArguments } from '#/ui/utils/message-center';
 import { OverlayFrame } from './overlay-frame';
 
 /** A dialog or sheet route showing the caller's own view. */

@@ -1,7 +1,7 @@
 import { type ReactNode, useState } from 'react';
 import { type EdgeInsets, ZuvoIcons } from 'zuvo-style';
-import { CardBackground } from '../card/card-background';
-import { cx, textClass } from '../text/typography';
+import { CardBackground } from '#/ui/widgets/card/card-background';
+import { cx, textClass } from '#/ui/widgets/text/typography';
 import styles from './expand-card-widget.module.css';
 import { ExpandedWidget } from './expanded-widget';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { stubLayout } from '../testing/layout-stub';
+import { stubLayout } from '#/ui/widgets/testing/layout-stub';
 import { ExpandablePageView, reinitializeSizes } from './expandable-page-view';
 import { PageController } from './page-controller';
 

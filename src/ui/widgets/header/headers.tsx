@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
 import { ButtonSizeType, cssColor, type EdgeInsets, textStyleCss, ZuvoStyle } from 'zuvo-style';
-import { AppImage } from '../images/app-image';
-import { insetsCss, shade } from '../style/paint';
-import { type AnyTextStyle, cx, textClass, textStyleProps } from '../text/typography';
+import { AppImage } from '#/ui/widgets/images/app-image';
+import { insetsCss, shade } from '#/ui/widgets/style/paint';
+import { type AnyTextStyle, cx, textClass, textStyleProps } from '#/ui/widgets/text/typography';
 import styles from './headers.module.css';
 import type { TabController } from './tab-controller';
 

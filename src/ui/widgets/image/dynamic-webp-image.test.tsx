@@ -1,9 +1,9 @@
 import { render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { locator } from '../../../app/locator';
-import { IMAGE_CODEC, RecordingImageCodec } from '../../../platform/image-codec/image-codec';
-import { downloadCacheName } from '../../../utils/file-name-util';
-import { installPlatformKit, type PlatformKit } from '../../../utils/testing/platform-test-kit';
+import { locator } from '#/base/locator';
+import { IMAGE_CODEC, RecordingImageCodec } from '#/platform/image-codec/image-codec';
+import { downloadCacheName } from '#/utils/file-name-util';
+import { installPlatformKit, type PlatformKit } from '#/utils/testing/platform-test-kit';
 import { DynamicWebpImage } from './dynamic-webp-image';
 import { DynamicWebpImageController } from './dynamic-webp-image-controller';
 

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { LoadingDefault, LoadingSize } from '../loading-default';
+import { LoadingDefault, LoadingSize } from '#/ui/widgets/loading-default';
 import { DynamicWebpImageController } from './dynamic-webp-image-controller';
 import styles from './image.module.css';
 import { SafeFileImage } from './safe-file-image';

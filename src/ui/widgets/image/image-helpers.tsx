@@ -1,5 +1,5 @@
 import { type ReactNode, useState } from 'react';
-import { logger } from '../../../utils/logger';
+import { logger } from '#/utils/logger';
 import styles from './image.module.css';
 
 /** The picture shown when an image is missing. */

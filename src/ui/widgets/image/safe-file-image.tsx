@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
-import { locator } from '../../../app/locator';
-import { FILE_STORE } from '../../../platform/file-system/file-store';
-import { logger } from '../../../utils/logger';
+import { locator } from '#/base/locator';
+import { FILE_STORE } from '#/platform/file-system/file-store';
+import { logger } from '#/utils/logger';
 import styles from './image.module.css';
 import { DEFAULT_IMAGE_ASSET } from './image-helpers';
 import type { ImageFit } from './loading-image';

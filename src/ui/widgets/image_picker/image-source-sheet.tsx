@@ -1,12 +1,12 @@
-import { locator } from '../../../app/locator';
-import { tr } from '../../../i18n/translate';
-import { PlatformPermission } from '../../../platform/permissions/permission-layer';
-import { NavigationService } from '../../../routes/navigation-service';
-import { logger } from '../../../utils/logger';
-import { PermissionUtil } from '../../../utils/permission-util';
-import { AppPermissionType } from '../../screens/permission_management/app-permission-type';
-import { closeRoute, ModalFrame, useOverlayArguments } from '../modal-frame';
-import type { PermissionDialogProps } from '../permission_dialog/permission-dialog';
+import { locator } from '#/base/locator';
+import { tr } from '#/i18n/translate';
+import { PlatformPermission } from '#/platform/permissions/permission-layer';
+import { NavigationService } from '#/routes/navigation-service';
+import { AppPermissionType } from '#/ui/screens/permission_management/app-permission-type';
+import { closeRoute, ModalFrame, useOverlayArguments } from '#/ui/widgets/modal-frame';
+import type { PermissionDialogProps } from '#/ui/widgets/permission_dialog/permission-dialog';
+import { logger } from '#/utils/logger';
+import { PermissionUtil } from '#/utils/permission-util';
 import styles from './image-picker.module.css';
 
 export type ImageSource = 'gallery' | 'camera';
@@ -32,11 +32,13 @@ async function checkCamera(onSelected: (source: ImageSource) => void): Promise<v
         .catch((error: unknown) => logger.error(`Camera request failed: ${String(error)}`, error));
     },
   };
-  await locator.find(NavigationService).pushPage(() => import('../permission_dialog/permission-dialog'), {
-    kind: 'sheet',
-    opaque: false,
-    arguments: args,
-  });
+  await locator
+    .find(NavigationService)
+    .pushPage(() => import('#/ui/widgets/permission_dialog/permission-dialog'), {
+      kind: 'sheet',
+      opaque: false,
+      arguments: args,
+    });
 }
 
 /** "Gallery" or "Camera"; either closes the sheet first. */

@@ -1,9 +1,9 @@
-import { DialogHelper } from '../../../helper/dialog-helper';
-import { ImagePermissionMixin } from '../../../helper/mixins/image-permission-mixin';
-import { tr } from '../../../i18n/translate';
-import { FileUploadType } from '../../../platform/media-picker/media-picker';
-import { logger } from '../../../utils/logger';
-import { ModalFrame, useOverlayArguments } from '../modal-frame';
+import { DialogHelper } from '#/helper/dialog-helper';
+import { ImagePermissionMixin } from '#/helper/mixins/image-permission-mixin';
+import { tr } from '#/i18n/translate';
+import { FileUploadType } from '#/platform/media-picker/media-picker';
+import { ModalFrame, useOverlayArguments } from '#/ui/widgets/modal-frame';
+import { logger } from '#/utils/logger';
 import styles from './image-picker.module.css';
 
 export interface UploadImagePickerArguments {

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { byTestId, stubLayout } from '../testing/layout-stub';
+import { byTestId, stubLayout } from '#/ui/widgets/testing/layout-stub';
 import { LifeStyleIndicatorBar } from './life-style-indicator-bar';
 import { GOAL_REACHED_TEAL, lifeStyleIndicatorLayout } from './life-style-indicator-layout';
 import { paint, token } from './paint';

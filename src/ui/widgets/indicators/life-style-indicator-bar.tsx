@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { useElementSize } from '../expandable/use-reported-size';
-import { cx, textClass } from '../text/typography';
+import { useElementSize } from '#/ui/widgets/expandable/use-reported-size';
+import { cx, textClass } from '#/ui/widgets/text/typography';
 import styles from './life-style-indicator-bar.module.css';
 import { lifeStyleIndicatorLayout } from './life-style-indicator-layout';
 import type { Paint } from './paint';

@@ -1,4 +1,4 @@
-import { prettyFormat } from '../../../utils/extensions/number-extensions';
+import { prettyFormat } from '#/utils/extensions/number-extensions';
 import { type Paint, paint, token } from './paint';
 
 /** One coloured band of the bar. */

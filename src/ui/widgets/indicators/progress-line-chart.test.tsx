@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { stubLayout } from '../testing/layout-stub';
+import { stubLayout } from '#/ui/widgets/testing/layout-stub';
 import { ProgressLineChart } from './progress-line-chart';
 import { progressLineMarker } from './progress-line-marker';
 

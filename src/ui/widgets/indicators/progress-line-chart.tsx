@@ -1,7 +1,7 @@
 import { Bar, BarChart, Rectangle, ReferenceDot, XAxis, YAxis } from 'recharts';
-import { prettyFormat } from '../../../utils/extensions/number-extensions';
-import { useElementSize } from '../expandable/use-reported-size';
-import { TriangleShape } from '../overlay/triangle-painter';
+import { useElementSize } from '#/ui/widgets/expandable/use-reported-size';
+import { TriangleShape } from '#/ui/widgets/overlay/triangle-painter';
+import { prettyFormat } from '#/utils/extensions/number-extensions';
 import { type Paint, paint } from './paint';
 import styles from './progress-line-chart.module.css';
 import { progressLineMarker } from './progress-line-marker';

@@ -6,8 +6,8 @@ import {
   ZuvoTextController,
   ZuvoTextField,
 } from 'zuvo-style';
-import { tr } from '../../../i18n/translate';
-import type { AnyTextStyle } from '../text/typography';
+import { tr } from '#/i18n/translate';
+import type { AnyTextStyle } from '#/ui/widgets/text/typography';
 import { CheckBoxWithText } from './check-box-with-text';
 import styles from './form-controls.module.css';
 

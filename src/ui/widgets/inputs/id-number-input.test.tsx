@@ -2,11 +2,11 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { locator } from '../../../app/locator';
-import { IdTypeDisplay, ProfileIDType } from '../../../data/models/user/profile-id-type';
-import { loadTheme } from '../../../test/load-theme';
-import { ValidationUtil } from '../../../utils/validation-util';
-import { renderOverlayApp } from '../../utils/testing/overlay-test-kit';
+import { locator } from '#/base/locator';
+import { IdTypeDisplay, ProfileIDType } from '#/data/models/user/profile-id-type';
+import { loadTheme } from '#/test/load-theme';
+import { renderOverlayApp } from '#/ui/utils/testing/overlay-test-kit';
+import { ValidationUtil } from '#/utils/validation-util';
 import { type IdNumberChange, IdNumberInput, type IdNumberInputProps } from './id-number-input';
 
 const type = (key: string, display: string, desc = '') =>
@@ -18,7 +18,10 @@ const types = [nric, fin, other];
 
 beforeAll(async () => {
   await loadTheme();
-  await Promise.all([import('../dialog/overlay-page'), import('../choice/single-choice-dialog')]);
+  await Promise.all([
+    import('#/ui/widgets/dialog/overlay-page'),
+    import('#/ui/widgets/choice/single-choice-dialog'),
+  ]);
 });
 afterEach(() => locator.reset());
 

@@ -6,11 +6,11 @@ import {
   ZuvoTextController,
   ZuvoTextField,
 } from 'zuvo-style';
-import { IDType, toIDType } from '../../../data/enums/user/id-type';
-import type { ProfileIDType } from '../../../data/models/user/profile-id-type';
-import { showIdTypeSelection } from '../../../helper/support-contact-helper';
-import { UpperCaseTextFormatter } from '../../../utils/text-input-formatters';
-import { cx, textClass } from '../text/typography';
+import { IDType, toIDType } from '#/data/enums/user/id-type';
+import type { ProfileIDType } from '#/data/models/user/profile-id-type';
+import { showIdTypeSelection } from '#/helper/support-contact-helper';
+import { cx, textClass } from '#/ui/widgets/text/typography';
+import { UpperCaseTextFormatter } from '#/utils/text-input-formatters';
 import styles from './id-number-input.module.css';
 import { fromAppFormatter, lengthLimit } from './input-formatters';
 

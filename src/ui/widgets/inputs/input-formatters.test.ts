@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { TextEditingValue } from 'zuvo-style';
-import { UpperCaseTextFormatter } from '../../../utils/text-input-formatters';
+import { UpperCaseTextFormatter } from '#/utils/text-input-formatters';
 import { digitsOnly, fromAppFormatter, lengthLimit } from './input-formatters';
 
 const value = (text: string, cursor = text.length): TextEditingValue => ({

@@ -1,5 +1,5 @@
 import type { TextInputFormatter, TextEditingValue as ZuvoEditingValue } from 'zuvo-style';
-import type { TextInputFormatter as AppTextInputFormatter } from '../../../utils/text-input-formatters';
+import type { TextInputFormatter as AppTextInputFormatter } from '#/utils/text-input-formatters';
 
 const clamp = (offset: number, length: number) => Math.max(0, Math.min(offset, length));
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { ZuvoForm, ZuvoFormController } from 'zuvo-style';
-import { loadTheme } from '../../../test/load-theme';
+import { loadTheme } from '#/test/load-theme';
 import { InputQuantityWidget, type InputQuantityWidgetProps } from './input-quantity-widget';
 
 beforeAll(loadTheme);

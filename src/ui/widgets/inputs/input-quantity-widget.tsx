@@ -1,9 +1,9 @@
 import { type ChangeEvent, useEffect, useId, useRef, useState } from 'react';
 import { useZuvoForm } from 'zuvo-style';
-import { tr } from '../../../i18n/translate';
-import { prettyFormat } from '../../../utils/extensions/number-extensions';
-import { ValidationUtil } from '../../../utils/validation-util';
-import { cx, textClass } from '../text/typography';
+import { tr } from '#/i18n/translate';
+import { cx, textClass } from '#/ui/widgets/text/typography';
+import { prettyFormat } from '#/utils/extensions/number-extensions';
+import { ValidationUtil } from '#/utils/validation-util';
 import styles from './input-quantity-widget.module.css';
 
 export interface InputQuantityWidgetProps<Id = unknown> {

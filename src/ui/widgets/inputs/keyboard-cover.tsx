@@ -1,8 +1,8 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import type { ZuvoFocusNode } from 'zuvo-style';
-import { tr } from '../../../i18n/translate';
-import { useKeyboardInset } from '../dialog/use-keyboard-inset';
-import { cx, textClass } from '../text/typography';
+import { tr } from '#/i18n/translate';
+import { useKeyboardInset } from '#/ui/widgets/dialog/use-keyboard-inset';
+import { cx, textClass } from '#/ui/widgets/text/typography';
 import styles from './form-controls.module.css';
 
 export interface KeyboardCoverProps {

@@ -1,11 +1,11 @@
 import { type IObservableValue, runInAction } from 'mobx';
 import { useRef, useState } from 'react';
 import { AutovalidateMode, type ZuvoTextController } from 'zuvo-style';
-import { locator } from '../../../app/locator';
-import { PreferencesHelper } from '../../../helper/preferences-helper';
-import { tr } from '../../../i18n/translate';
-import { isValidPasswordV2 } from '../../../utils/extensions/string-extensions';
-import { cx, textClass } from '../text/typography';
+import { locator } from '#/base/locator';
+import { PreferencesHelper } from '#/helper/preferences-helper';
+import { tr } from '#/i18n/translate';
+import { cx, textClass } from '#/ui/widgets/text/typography';
+import { isValidPasswordV2 } from '#/utils/extensions/string-extensions';
 import styles from './password-fields.module.css';
 import { passwordRuleRows, ruleMet } from './password-rules';
 import { TextFieldPassword } from './text-field-password';

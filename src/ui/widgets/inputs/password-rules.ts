@@ -1,5 +1,5 @@
-import type { PasswordPolicy } from '../../../data/models/auth/password-policy';
-import { tr } from '../../../i18n/translate';
+import type { PasswordPolicy } from '#/data/models/auth/password-policy';
+import { tr } from '#/i18n/translate';
 
 /** One line of the password checklist and the positions of its results among the rule results. */
 export interface PasswordRuleRow {

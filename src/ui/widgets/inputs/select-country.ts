@@ -1,5 +1,5 @@
-import { Token } from '../../../app/locator';
-import type { Country } from '../../../data/models/user/country';
+import { Token } from '#/base/locator';
+import type { Country } from '#/data/models/user/country';
 
 export interface SelectCountryOptions {
   onSelected: (country: Country) => void;

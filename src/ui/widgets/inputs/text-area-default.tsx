@@ -5,8 +5,8 @@ import {
   type ZuvoTextController,
   ZuvoTextField,
 } from 'zuvo-style';
-import { RequiredWidget } from '../common/small-components';
-import { cx, textClass } from '../text/typography';
+import { RequiredWidget } from '#/ui/widgets/common/small-components';
+import { cx, textClass } from '#/ui/widgets/text/typography';
 import styles from './form-controls.module.css';
 
 export interface TextAreaDefaultProps {

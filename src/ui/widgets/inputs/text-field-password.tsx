@@ -8,7 +8,7 @@ import {
   ZuvoTextField,
   type ZuvoValidator,
 } from 'zuvo-style';
-import { tr } from '../../../i18n/translate';
+import { tr } from '#/i18n/translate';
 
 export const EYE_CLOSED_ICON = 'assets/images/ic_eye_close.png';
 export const EYE_OPEN_ICON = 'assets/images/ic_eye_open.png';

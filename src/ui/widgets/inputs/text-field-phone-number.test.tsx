@@ -3,10 +3,10 @@ import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { ZuvoTextController } from 'zuvo-style';
-import { locator } from '../../../app/locator';
-import { Country } from '../../../data/models/user/country';
-import { loadTheme } from '../../../test/load-theme';
-import { ValidationUtil } from '../../../utils/validation-util';
+import { locator } from '#/base/locator';
+import { Country } from '#/data/models/user/country';
+import { loadTheme } from '#/test/load-theme';
+import { ValidationUtil } from '#/utils/validation-util';
 import { SELECT_COUNTRY_SCREEN, type SelectCountryOptions } from './select-country';
 import {
   formatPhoneCode,

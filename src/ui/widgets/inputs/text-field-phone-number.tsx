@@ -7,11 +7,11 @@ import {
   type ZuvoTextController,
   ZuvoTextField,
 } from 'zuvo-style';
-import { locator } from '../../../app/locator';
-import { tr } from '../../../i18n/translate';
-import { logger } from '../../../utils/logger';
-import { RequiredWidget } from '../common/small-components';
-import { cx, textClass } from '../text/typography';
+import { locator } from '#/base/locator';
+import { tr } from '#/i18n/translate';
+import { RequiredWidget } from '#/ui/widgets/common/small-components';
+import { cx, textClass } from '#/ui/widgets/text/typography';
+import { logger } from '#/utils/logger';
 import { digitsOnly, lengthLimit } from './input-formatters';
 import styles from './phone-number.module.css';
 import { SELECT_COUNTRY_SCREEN } from './select-country';

@@ -1,4 +1,4 @@
-import { tr } from '../../../i18n/translate';
+import { tr } from '#/i18n/translate';
 import styles from './loading-default-circular.module.css';
 
 /** A plain circular spinner, where images and documents load inside lists and viewers. */

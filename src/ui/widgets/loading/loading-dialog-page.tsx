@@ -1,5 +1,5 @@
-import { tr } from '../../../i18n/translate';
-import { OverlayFrame } from '../dialog/overlay-frame';
+import { tr } from '#/i18n/translate';
+import { OverlayFrame } from '#/ui/widgets/dialog/overlay-frame';
 import { LoaderAnimation } from './loader-animation';
 import styles from './loading-dialog-page.module.css';
 

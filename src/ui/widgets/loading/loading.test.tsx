@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { locator } from '../../../app/locator';
+import { locator } from '#/base/locator';
 import {
   RecordingVectorAnimationPlayer,
   VECTOR_ANIMATION_PLAYER,
-} from '../../../platform/vector-animation/vector-animation-player';
-import { LoadingDefault, LoadingDefaultWithCustomMessage, LoadingSize } from '../loading-default';
+} from '#/platform/vector-animation/vector-animation-player';
+import { LoadingDefault, LoadingDefaultWithCustomMessage, LoadingSize } from '#/ui/widgets/loading-default';
 import { LOADER_ANIMATION_DELAY_MS } from './loader-animation';
 import { delayTweenScale, SpinKitThreeBounce } from './spin-kit-three-bounce';
 import { REFRESH_ARM_DISTANCE, ZuvoRefreshIndicator } from './zuvo-refresh-indicator';

@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactElement } from 'react';
-import { tr } from '../../../i18n/translate';
-import { logger } from '../../../utils/logger';
-import { type AnyTextStyle, cx, textStyleProps } from '../text/typography';
+import { tr } from '#/i18n/translate';
+import { type AnyTextStyle, cx, textStyleProps } from '#/ui/widgets/text/typography';
+import { logger } from '#/utils/logger';
 import styles from './highlight-text.module.css';
 
 export interface HighlightTextOptions {

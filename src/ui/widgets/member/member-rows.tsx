@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
 import type { EdgeInsets } from 'zuvo-style';
-import { tr } from '../../../i18n/translate';
-import { AppImage } from '../images/app-image';
-import { insetsCss, shade } from '../style/paint';
-import { cx, textClass } from '../text/typography';
+import { tr } from '#/i18n/translate';
+import { AppImage } from '#/ui/widgets/images/app-image';
+import { insetsCss, shade } from '#/ui/widgets/style/paint';
+import { cx, textClass } from '#/ui/widgets/text/typography';
 import styles from './member-rows.module.css';
 
 /** What the member rows read of a family member (the patient record carries more). */

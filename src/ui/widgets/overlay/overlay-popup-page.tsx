@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { tr } from '../../../i18n/translate';
-import { useRouteRecord } from '../../../routes/route-scope';
+import { tr } from '#/i18n/translate';
+import { useRouteRecord } from '#/routes/route-scope';
 import styles from './overlay-popup.module.css';
 import type { OverlayPopupRouteArguments } from './overlay-popup-controller';
 import {

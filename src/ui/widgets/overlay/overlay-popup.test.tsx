@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { locator } from '../../../app/locator';
-import { byTestId, stubLayout } from '../testing/layout-stub';
-import { renderInApp } from '../testing/render-in-app';
+import { locator } from '#/base/locator';
+import { byTestId, stubLayout } from '#/ui/widgets/testing/layout-stub';
+import { renderInApp } from '#/ui/widgets/testing/render-in-app';
 import { OverlayPopup } from './overlay-popup';
 import { OVERLAY_TRANSITION_MS, OverlayPopupController } from './overlay-popup-controller';
 

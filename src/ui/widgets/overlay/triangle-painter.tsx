@@ -1,4 +1,4 @@
-import { type Paint, paint } from '../indicators/paint';
+import { type Paint, paint } from '#/ui/widgets/indicators/paint';
 
 /** An upward triangle w × h with its apex at the origin. */
 export function trianglePath(width: number, height: number): string {

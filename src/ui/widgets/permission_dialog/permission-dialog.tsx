@@ -1,12 +1,12 @@
 import { ZuvoButtonSizeType, ZuvoPrimaryButton, ZuvoTertiaryButton } from 'zuvo-style';
-import { AnalyticService } from '../../../analytics/analytic-service';
-import { AnalyticEventProductDiscovery } from '../../../analytics/events/analytic-event-product-discovery';
-import { locator } from '../../../app/locator';
-import { PreferencesHelper } from '../../../helper/preferences-helper';
-import { tr } from '../../../i18n/translate';
-import type { RouteRecord } from '../../../routes/navigation-service';
-import type { AppPermissionType } from '../../screens/permission_management/app-permission-type';
-import { closeRoute, ModalFrame, useOverlayArguments } from '../modal-frame';
+import { AnalyticService } from '#/analytics/analytic-service';
+import { AnalyticEventProductDiscovery } from '#/analytics/events/analytic-event-product-discovery';
+import { locator } from '#/base/locator';
+import { PreferencesHelper } from '#/helper/preferences-helper';
+import { tr } from '#/i18n/translate';
+import type { RouteRecord } from '#/routes/navigation-service';
+import type { AppPermissionType } from '#/ui/screens/permission_management/app-permission-type';
+import { closeRoute, ModalFrame, useOverlayArguments } from '#/ui/widgets/modal-frame';
 import styles from './permission-dialog.module.css';
 import { PermissionRow } from './permission-row';
 

@@ -1,16 +1,11 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DialogHelper } from '../../../helper/dialog-helper';
-import { ImagePermissionMixin } from '../../../helper/mixins/image-permission-mixin';
-import { PermissionStatus, PlatformPermission } from '../../../platform/permissions/permission-layer';
-import {
-  installPlatformKit,
-  loadStyle,
-  type PlatformKit,
-  renderStack,
-} from '../../../utils/testing/stack-view';
-import { AppPermissionType } from '../../screens/permission_management/app-permission-type';
+import { DialogHelper } from '#/helper/dialog-helper';
+import { ImagePermissionMixin } from '#/helper/mixins/image-permission-mixin';
+import { PermissionStatus, PlatformPermission } from '#/platform/permissions/permission-layer';
+import { AppPermissionType } from '#/ui/screens/permission_management/app-permission-type';
+import { installPlatformKit, loadStyle, type PlatformKit, renderStack } from '#/utils/testing/stack-view';
 
 const { granted, denied, permanentlyDenied, restricted } = PermissionStatus;
 let kit: PlatformKit;

@@ -1,7 +1,4 @@
-import {
-  AppPermissionType,
-  appPermissionInfo,
-} from '../../screens/permission_management/app-permission-type';
+import { AppPermissionType, appPermissionInfo } from '#/ui/screens/permission_management/app-permission-type';
 
 /** How the permission dialogs present a kind: its name, icon and purpose. */
 export interface PermissionKindInfo {

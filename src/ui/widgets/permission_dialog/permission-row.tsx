@@ -1,5 +1,5 @@
-import { tr } from '../../../i18n/translate';
-import type { AppPermissionType } from '../../screens/permission_management/app-permission-type';
+import { tr } from '#/i18n/translate';
+import type { AppPermissionType } from '#/ui/screens/permission_management/app-permission-type';
 import styles from './permission-dialog.module.css';
 import { permissionKindInfo } from './permission-kind-info';
 

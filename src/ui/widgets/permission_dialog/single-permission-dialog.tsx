@@ -1,20 +1,20 @@
 import { useEffect, useRef } from 'react';
 import { ZuvoButtonSizeType, ZuvoPrimaryButton, ZuvoTertiaryButton } from 'zuvo-style';
-import { locator } from '../../../app/locator';
-import { tr } from '../../../i18n/translate';
-import { LifecycleObserver } from '../../../platform/lifecycle/lifecycle-watcher';
+import { locator } from '#/base/locator';
+import { tr } from '#/i18n/translate';
+import { LifecycleObserver } from '#/platform/lifecycle/lifecycle-watcher';
 import {
   PermissionLayer,
   PermissionStatus,
   PlatformPermission,
-} from '../../../platform/permissions/permission-layer';
-import { SYSTEM_SETTINGS } from '../../../platform/system-settings/system-settings';
-import { DeviceInfoUtil } from '../../../utils/device-info-util';
-import { LocationUtil } from '../../../utils/location-util';
-import { logger } from '../../../utils/logger';
-import { PHOTO_PICKER_SDK_LEVEL } from '../../../utils/permission-util';
-import { AppPermissionType } from '../../screens/permission_management/app-permission-type';
-import { closeRoute, ModalFrame, useOverlayArguments } from '../modal-frame';
+} from '#/platform/permissions/permission-layer';
+import { SYSTEM_SETTINGS } from '#/platform/system-settings/system-settings';
+import { AppPermissionType } from '#/ui/screens/permission_management/app-permission-type';
+import { closeRoute, ModalFrame, useOverlayArguments } from '#/ui/widgets/modal-frame';
+import { DeviceInfoUtil } from '#/utils/device-info-util';
+import { LocationUtil } from '#/utils/location-util';
+import { logger } from '#/utils/logger';
+import { PHOTO_PICKER_SDK_LEVEL } from '#/utils/permission-util';
 import styles from './permission-dialog.module.css';
 import { permissionKindInfo, singlePermissionTexts } from './permission-kind-info';
 

@@ -1,13 +1,13 @@
 import { useEffect } from 'react';
 import { ZuvoButtonSizeType, ZuvoPrimaryButton } from 'zuvo-style';
-import { AnalyticService } from '../../../analytics/analytic-service';
-import { AnalyticEventProductDiscovery } from '../../../analytics/events/analytic-event-product-discovery';
-import { AnalyticScreenMain } from '../../../analytics/screens/analytic-screen-main';
-import { locator } from '../../../app/locator';
-import { tr } from '../../../i18n/translate';
-import { logger } from '../../../utils/logger';
-import type { AppPermissionType } from '../../screens/permission_management/app-permission-type';
-import { closeRoute, ModalFrame, useOverlayArguments } from '../modal-frame';
+import { AnalyticService } from '#/analytics/analytic-service';
+import { AnalyticEventProductDiscovery } from '#/analytics/events/analytic-event-product-discovery';
+import { AnalyticScreenMain } from '#/analytics/screens/analytic-screen-main';
+import { locator } from '#/base/locator';
+import { tr } from '#/i18n/translate';
+import type { AppPermissionType } from '#/ui/screens/permission_management/app-permission-type';
+import { closeRoute, ModalFrame, useOverlayArguments } from '#/ui/widgets/modal-frame';
+import { logger } from '#/utils/logger';
 import styles from './permission-dialog.module.css';
 import { PermissionRow } from './permission-row';
 

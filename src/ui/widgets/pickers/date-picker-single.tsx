@@ -1,11 +1,11 @@
 import { isBefore, isSameDay } from 'date-fns';
 import { useState } from 'react';
 import { ZuvoButtonSizeType, ZuvoPrimaryButton } from 'zuvo-style';
-import { tr } from '../../../i18n/translate';
-import { showAppBottomSheet } from '../../utils/ui-helper';
-import { LightDivider } from '../common/small-components';
-import { useOverlay } from '../dialog/overlay-context';
-import { cx, textClass } from '../text/typography';
+import { tr } from '#/i18n/translate';
+import { showAppBottomSheet } from '#/ui/utils/ui-helper';
+import { LightDivider } from '#/ui/widgets/common/small-components';
+import { useOverlay } from '#/ui/widgets/dialog/overlay-context';
+import { cx, textClass } from '#/ui/widgets/text/typography';
 import { MonthCalendar } from './month-calendar';
 import { CALENDAR_FIRST_DAY, CALENDAR_LAST_DAY, clampDay } from './picker-dates';
 import styles from './pickers.module.css';

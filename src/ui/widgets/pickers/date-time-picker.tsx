@@ -1,6 +1,6 @@
 import { useLayoutEffect, useState } from 'react';
 import { PickerType, ZuvoTextController, ZuvoTextField } from 'zuvo-style';
-import { logger } from '../../../utils/logger';
+import { logger } from '#/utils/logger';
 import { showDatePickerSingle } from './date-picker-single';
 import { showNativeDatePicker } from './native-date-picker';
 import { showNativeTimePicker } from './native-time-picker';

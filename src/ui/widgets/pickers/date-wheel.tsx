@@ -1,7 +1,7 @@
 import { getDaysInMonth, isAfter, isBefore } from 'date-fns';
 import { type KeyboardEvent, useEffect, useRef } from 'react';
-import { tr } from '../../../i18n/translate';
-import { cx, textClass } from '../text/typography';
+import { tr } from '#/i18n/translate';
+import { cx, textClass } from '#/ui/widgets/text/typography';
 import { PICKER_LOCALE } from './picker-dates';
 import styles from './pickers.module.css';
 

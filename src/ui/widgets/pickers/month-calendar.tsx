@@ -13,8 +13,8 @@ import {
   startOfWeek,
 } from 'date-fns';
 import { useEffect, useRef, useState } from 'react';
-import { tr } from '../../../i18n/translate';
-import { cx, textClass } from '../text/typography';
+import { tr } from '#/i18n/translate';
+import { cx, textClass } from '#/ui/widgets/text/typography';
 import styles from './month-calendar.module.css';
 import { clampDay, PICKER_LOCALE, withinDays } from './picker-dates';
 

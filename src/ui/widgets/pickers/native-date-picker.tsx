@@ -1,10 +1,10 @@
 import { format, isValid, parse, startOfDay } from 'date-fns';
 import { useState } from 'react';
 import { ZuvoTextController, ZuvoTextField } from 'zuvo-style';
-import { tr } from '../../../i18n/translate';
-import { showAppBottomSheet, showAppDialog } from '../../utils/ui-helper';
-import { useOverlay } from '../dialog/overlay-context';
-import { cx, textClass } from '../text/typography';
+import { tr } from '#/i18n/translate';
+import { showAppBottomSheet, showAppDialog } from '#/ui/utils/ui-helper';
+import { useOverlay } from '#/ui/widgets/dialog/overlay-context';
+import { cx, textClass } from '#/ui/widgets/text/typography';
 import { DateWheel } from './date-wheel';
 import { MonthCalendar } from './month-calendar';
 import { usesWheelPickers } from './native-pickers';

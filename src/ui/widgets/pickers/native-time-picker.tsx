@@ -1,11 +1,11 @@
 import { set } from 'date-fns';
 import { useState } from 'react';
 import { TextInputType, ZuvoTextController, ZuvoTextField } from 'zuvo-style';
-import { tr } from '../../../i18n/translate';
-import { showAppDialog } from '../../utils/ui-helper';
-import { useOverlay } from '../dialog/overlay-context';
-import { digitsOnly, lengthLimit } from '../inputs/input-formatters';
-import { cx, textClass } from '../text/typography';
+import { tr } from '#/i18n/translate';
+import { showAppDialog } from '#/ui/utils/ui-helper';
+import { useOverlay } from '#/ui/widgets/dialog/overlay-context';
+import { digitsOnly, lengthLimit } from '#/ui/widgets/inputs/input-formatters';
+import { cx, textClass } from '#/ui/widgets/text/typography';
 import { showWheelPicker } from './native-date-picker';
 import { usesWheelPickers } from './native-pickers';
 import { PickerDialogActions } from './picker-dialog-actions';

@@ -1,6 +1,6 @@
 import { ZuvoButtonSizeType, ZuvoPrimaryButton, ZuvoTertiaryButton } from 'zuvo-style';
-import { tr } from '../../../i18n/translate';
-import { useOverlay } from '../dialog/overlay-context';
+import { tr } from '#/i18n/translate';
+import { useOverlay } from '#/ui/widgets/dialog/overlay-context';
 import styles from './pickers.module.css';
 
 /** The Cancel and OK row of the date and time dialogs; Cancel closes the dialog without a result. */

@@ -4,9 +4,9 @@ import { format } from 'date-fns';
 import { useState } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PickerType } from 'zuvo-style';
-import { locator } from '../../../app/locator';
-import { loadTheme } from '../../../test/load-theme';
-import { renderOverlayApp } from '../../utils/testing/overlay-test-kit';
+import { locator } from '#/base/locator';
+import { loadTheme } from '#/test/load-theme';
+import { renderOverlayApp } from '#/ui/utils/testing/overlay-test-kit';
 import { showDatePickerSingle } from './date-picker-single';
 import { DateTimePicker, type DateTimePickerProps } from './date-time-picker';
 import { DateWheel } from './date-wheel';
@@ -20,7 +20,7 @@ const stamp = (date: Date | null | undefined) => (date ? format(date, 'yyyy-MM-d
 
 beforeAll(async () => {
   await loadTheme();
-  await import('../dialog/overlay-page');
+  await import('#/ui/widgets/dialog/overlay-page');
 });
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });

@@ -1,5 +1,5 @@
-import { useRouteRecord } from '../../../routes/route-scope';
-import { SheetFrame, useCloseSheet } from '../choice-sheets/sheet-frame';
+import { useRouteRecord } from '#/routes/route-scope';
+import { SheetFrame, useCloseSheet } from '#/ui/widgets/choice-sheets/sheet-frame';
 import { RewardBottomSheet, type RewardBottomSheetProps } from './reward-bottom-sheet';
 
 export type RewardBottomSheetArguments = Omit<RewardBottomSheetProps, 'onClose'>;

@@ -1,13 +1,13 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { locator } from '../../../app/locator';
+import { locator } from '#/base/locator';
 import {
   RecordingVectorAnimationPlayer,
   VECTOR_ANIMATION_PLAYER,
-} from '../../../platform/vector-animation/vector-animation-player';
-import { loadTheme } from '../../../test/load-theme';
-import { renderInApp } from '../testing/render-in-app';
+} from '#/platform/vector-animation/vector-animation-player';
+import { loadTheme } from '#/test/load-theme';
+import { renderInApp } from '#/ui/widgets/testing/render-in-app';
 import { RewardBottomSheet } from './reward-bottom-sheet';
 import { REWARD_ANIMATION_DELAY_MS, RewardBottomSheetController } from './reward-bottom-sheet-controller';
 import { showRewardBottomSheet } from './show-reward-bottom-sheet';

@@ -1,5 +1,5 @@
-import { locator } from '../../../app/locator';
-import { NavigationService } from '../../../routes/navigation-service';
+import { locator } from '#/base/locator';
+import { NavigationService } from '#/routes/navigation-service';
 import type { RewardBottomSheetArguments } from './reward-bottom-sheet-page';
 
 /** Opens the reward sheet over the current screen; resolves when it closes. */

@@ -1,10 +1,10 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { App } from '../../../app/app';
-import { locator } from '../../../app/locator';
-import { LocalizationService } from '../../../i18n/localization-service';
-import { NavigationService } from '../../../routes/navigation-service';
-import { CardBackground } from '../card/card-background';
+import { App } from '#/app/app';
+import { locator } from '#/base/locator';
+import { LocalizationService } from '#/i18n/localization-service';
+import { NavigationService } from '#/routes/navigation-service';
+import { CardBackground } from '#/ui/widgets/card/card-background';
 import { AppScaffold, useScaffold } from './app-scaffold';
 
 afterEach(() => locator.reset());

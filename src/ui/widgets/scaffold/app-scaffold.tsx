@@ -10,11 +10,11 @@ import {
   useState,
 } from 'react';
 import { type Color, cssColor, type EdgeInsets } from 'zuvo-style';
-import { tr } from '../../../i18n/translate';
-import { Routes } from '../../../routes/routes';
-import { LightDivider } from '../common/small-components';
-import { AppImage } from '../images/app-image';
-import { insetsCss, shade } from '../style/paint';
+import { tr } from '#/i18n/translate';
+import { Routes } from '#/routes/routes';
+import { LightDivider } from '#/ui/widgets/common/small-components';
+import { AppImage } from '#/ui/widgets/images/app-image';
+import { insetsCss, shade } from '#/ui/widgets/style/paint';
 import styles from './app-scaffold.module.css';
 import { ScaffoldAppBar } from './scaffold-app-bar';
 

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ZuvoFocusNode, ZuvoTextController } from 'zuvo-style';
-import { locator } from '../../../app/locator';
-import { Routes } from '../../../routes/routes';
-import { loadTheme } from '../../../test/load-theme';
+import { locator } from '#/base/locator';
+import { Routes } from '#/routes/routes';
+import { loadTheme } from '#/test/load-theme';
 import { SearchAppBar } from './search-app-bar';
 
 beforeAll(loadTheme);

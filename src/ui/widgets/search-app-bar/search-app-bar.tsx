@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { Colors, ZuvoAppBar, type ZuvoFocusNode, ZuvoSearchBar, type ZuvoTextController } from 'zuvo-style';
-import { tr } from '../../../i18n/translate';
-import { Routes } from '../../../routes/routes';
-import { AppImage } from '../images/app-image';
-import { shade } from '../style/paint';
-import { cx, textClass } from '../text/typography';
+import { tr } from '#/i18n/translate';
+import { Routes } from '#/routes/routes';
+import { AppImage } from '#/ui/widgets/images/app-image';
+import { shade } from '#/ui/widgets/style/paint';
+import { cx, textClass } from '#/ui/widgets/text/typography';
 import styles from './search-app-bar.module.css';
 
 /** How long after the search field's last report the query goes to the screen. */

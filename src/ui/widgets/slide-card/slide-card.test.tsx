@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { paint, token } from '../indicators/paint';
-import { stubLayout } from '../testing/layout-stub';
+import { paint, token } from '#/ui/widgets/indicators/paint';
+import { stubLayout } from '#/ui/widgets/testing/layout-stub';
 import { actionColor, SLIDE_RED, SlideCard, type SlideCardData } from './slide-card';
 
 const CARD_WIDTH = 320;

@@ -8,8 +8,8 @@ import {
   useRef,
   useState,
 } from 'react';
-import { type Paint, paint, token } from '../indicators/paint';
-import { cx, textClass } from '../text/typography';
+import { type Paint, paint, token } from '#/ui/widgets/indicators/paint';
+import { cx, textClass } from '#/ui/widgets/text/typography';
 import styles from './slide-card.module.css';
 
 export interface SlideCardData {

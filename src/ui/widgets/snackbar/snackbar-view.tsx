@@ -1,9 +1,9 @@
 import { type CSSProperties, useRef, useState } from 'react';
 import { textStyleCss, ZuvoButtonSizeType, ZuvoPrimaryButton } from 'zuvo-style';
-import type { SnackbarEntry } from '../../utils/message-center';
-import { AppImage } from '../images/app-image';
-import { insetsCss } from '../style/paint';
-import { cx, textClass } from '../text/typography';
+import type { SnackbarEntry } from '#/ui/utils/message-center';
+import { AppImage } from '#/ui/widgets/images/app-image';
+import { insetsCss } from '#/ui/widgets/style/paint';
+import { cx, textClass } from '#/ui/widgets/text/typography';
 import styles from './snackbar-view.module.css';
 
 const SWIPE_DISTANCE = 80;

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { type Paint, paint, token } from '../indicators/paint';
+import { type Paint, paint, token } from '#/ui/widgets/indicators/paint';
 import styles from './paging-indicator.module.css';
 
 export interface PagingIndicatorProps {

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
-import { type Paint, paint, token } from '../indicators/paint';
-import { cx, textClass } from '../text/typography';
+import { type Paint, paint, token } from '#/ui/widgets/indicators/paint';
+import { cx, textClass } from '#/ui/widgets/text/typography';
 import styles from './step-progress-bar-3d.module.css';
 
 export interface StepProgressBar3DProps {

@@ -1,5 +1,5 @@
 import { Colors, ZuvoIcons } from 'zuvo-style';
-import { cx, textClass } from '../text/typography';
+import { cx, textClass } from '#/ui/widgets/text/typography';
 import styles from './stepper-bar-hoz.module.css';
 
 export interface StepperBarHozProps {

@@ -1,5 +1,5 @@
 import { type CSSProperties, useEffect, useRef, useState } from 'react';
-import { type Paint, paint } from '../indicators/paint';
+import { type Paint, paint } from '#/ui/widgets/indicators/paint';
 import styles from './story-progess-bar.module.css';
 
 /** How long one story's segment takes to fill. */

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { expect, it } from 'vitest';
-import { byTestId, stubLayout } from '../testing/layout-stub';
+import { byTestId, stubLayout } from '#/ui/widgets/testing/layout-stub';
 import { StickyHeaderV2 } from './sticky-header-v2';
 
 it('sticks its header its own height less 2 below the list top, over the first 2 of its content', () => {

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { useElementSize } from '../expandable/use-reported-size';
+import { useElementSize } from '#/ui/widgets/expandable/use-reported-size';
 import styles from './sticky-header-v2.module.css';
 
 export interface StickyHeaderV2Props {

@@ -1,10 +1,10 @@
 import type { ComponentType } from 'react';
-import { locator, Token } from '../../../app/locator';
-import { tr } from '../../../i18n/translate';
-import { NavigationService } from '../../../routes/navigation-service';
-import { logger } from '../../../utils/logger';
-import { AppImage } from '../images/app-image';
-import { cx, textClass } from '../text/typography';
+import { locator, Token } from '#/base/locator';
+import { tr } from '#/i18n/translate';
+import { NavigationService } from '#/routes/navigation-service';
+import { AppImage } from '#/ui/widgets/images/app-image';
+import { cx, textClass } from '#/ui/widgets/text/typography';
+import { logger } from '#/utils/logger';
 import styles from './help-action.module.css';
 
 export const QUESTION_ICON = 'assets/images/ic_question.png';

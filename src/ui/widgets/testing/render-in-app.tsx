@@ -1,10 +1,10 @@
 import { render } from '@testing-library/react';
 import type { ComponentType } from 'react';
-import { App } from '../../../app/app';
-import { locator } from '../../../app/locator';
-import { LocalizationService } from '../../../i18n/localization-service';
-import { NavigationService } from '../../../routes/navigation-service';
-import type { RouteEntry } from '../../../routes/route-entry';
+import { App } from '#/app/app';
+import { locator } from '#/base/locator';
+import { LocalizationService } from '#/i18n/localization-service';
+import { NavigationService } from '#/routes/navigation-service';
+import type { RouteEntry } from '#/routes/route-entry';
 
 export const TEST_ROUTE = '/widget-test';
 

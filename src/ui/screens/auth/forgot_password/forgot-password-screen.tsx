@@ -6,12 +6,12 @@ import {
   ZuvoPrimaryButton,
   ZuvoTextField,
 } from 'zuvo-style';
-import { AnalyticScreenRegister } from '../../../../analytics/screens/analytic-screen-register';
-import { useController, useRouteAwareAnalytics } from '../../../../base/use-controller';
-import { tr } from '../../../../i18n/translate';
-import { appImageUrl } from '../../../widgets/images/app-image';
-import { AppScaffold } from '../../../widgets/scaffold/app-scaffold';
-import styles from '../auth-screen.module.css';
+import { AnalyticScreenRegister } from '#/analytics/screens/analytic-screen-register';
+import { useController, useRouteAwareAnalytics } from '#/base/use-controller';
+import { tr } from '#/i18n/translate';
+import styles from '#/ui/screens/auth/auth-screen.module.css';
+import { appImageUrl } from '#/ui/widgets/images/app-image';
+import { AppScaffold } from '#/ui/widgets/scaffold/app-scaffold';
 import { ForgotPasswordController } from './forgot-password-controller';
 
 /** Asks for the account e-mail, then sends a one-time code to it. */

@@ -1,9 +1,9 @@
 import { observable } from 'mobx';
 import { ZuvoTextController } from 'zuvo-style';
-import { AnalyticEventLoginSignup } from '../../../../analytics/events/analytic-event-login-signup';
-import { AnalyticScreenRegister } from '../../../../analytics/screens/analytic-screen-register';
-import { BaseController } from '../../../../base/base-controller';
-import { SetPasswordType } from '../../../../data/enums/auth/set-password-type';
+import { AnalyticEventLoginSignup } from '#/analytics/events/analytic-event-login-signup';
+import { AnalyticScreenRegister } from '#/analytics/screens/analytic-screen-register';
+import { BaseController } from '#/base/base-controller';
+import { SetPasswordType } from '#/data/enums/auth/set-password-type';
 
 export interface ResetPasswordArguments {
   email: string;

@@ -1,5 +1,5 @@
-import { locator } from '../../../../app/locator';
-import { NavigationService } from '../../../../routes/navigation-service';
+import { locator } from '#/base/locator';
+import { NavigationService } from '#/routes/navigation-service';
 import type { ResetPasswordArguments } from './reset-password-controller';
 
 /** Pushes the set-password screen of this flow; it has no route name. */

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { ZuvoButtonSizeType, ZuvoPrimaryButton } from 'zuvo-style';
-import { useController, useRouteAwareAnalytics } from '../../../../base/use-controller';
-import { tr } from '../../../../i18n/translate';
-import { PasswordFieldsWidget } from '../../../widgets/inputs/password-fields-widget';
-import { AppScaffold } from '../../../widgets/scaffold/app-scaffold';
-import styles from '../auth-screen.module.css';
+import { useController, useRouteAwareAnalytics } from '#/base/use-controller';
+import { tr } from '#/i18n/translate';
+import styles from '#/ui/screens/auth/auth-screen.module.css';
+import { PasswordFieldsWidget } from '#/ui/widgets/inputs/password-fields-widget';
+import { AppScaffold } from '#/ui/widgets/scaffold/app-scaffold';
 import { ResetPasswordController } from './reset-password-controller';
 
 /** The new password, checked against the platform's rules, and its confirmation. */

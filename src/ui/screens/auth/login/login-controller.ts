@@ -1,26 +1,26 @@
 import { action, makeObservable, observable } from 'mobx';
 import { ZuvoFocusNode, ZuvoFormController, ZuvoTextController } from 'zuvo-style';
-import { AnalyticEventLoginSignup } from '../../../../analytics/events/analytic-event-login-signup';
-import { AnalyticEventMyProfile } from '../../../../analytics/events/analytic-event-my-profile';
-import { AnalyticScreenRegister } from '../../../../analytics/screens/analytic-screen-register';
-import { locator } from '../../../../app/locator';
-import { SocialType } from '../../../../data/enums/auth/social-type';
-import type { EmailExistsResponse } from '../../../../data/models/auth/email-exists-response';
-import { hasMemberId } from '../../../../data/repositories/user-repository';
-import { readAuthError } from '../../../../helper/social_accounts/social-auth-outcome';
-import { startRegistration } from '../../../../helper/social_accounts/user-register-info';
-import { tr } from '../../../../i18n/translate';
-import { NavigationService } from '../../../../routes/navigation-service';
-import { Routes } from '../../../../routes/routes';
-import { CommonUtils } from '../../../../utils/common-utils';
-import { Debouncer } from '../../../../utils/debouncer';
-import { ValidationUtil } from '../../../../utils/validation-util';
-import { hideLoading, type LoadingHandle, showDialogMessage, showLoading } from '../../../utils/ui-helper';
+import { AnalyticEventLoginSignup } from '#/analytics/events/analytic-event-login-signup';
+import { AnalyticEventMyProfile } from '#/analytics/events/analytic-event-my-profile';
+import { AnalyticScreenRegister } from '#/analytics/screens/analytic-screen-register';
+import { locator } from '#/base/locator';
+import { SocialType } from '#/data/enums/auth/social-type';
+import type { EmailExistsResponse } from '#/data/models/auth/email-exists-response';
+import { hasMemberId } from '#/data/repositories/user-repository';
+import { readAuthError } from '#/helper/social_accounts/social-auth-outcome';
+import { startRegistration } from '#/helper/social_accounts/user-register-info';
+import { tr } from '#/i18n/translate';
+import { NavigationService } from '#/routes/navigation-service';
+import { Routes } from '#/routes/routes';
 import {
   type RegistrationHandler,
   SocialActionsController,
-} from '../social_actions/social-actions-controller';
-import { displayName } from '../social_actions/social-type-look';
+} from '#/ui/screens/auth/social_actions/social-actions-controller';
+import { displayName } from '#/ui/screens/auth/social_actions/social-type-look';
+import { hideLoading, type LoadingHandle, showDialogMessage, showLoading } from '#/ui/utils/ui-helper';
+import { CommonUtils } from '#/utils/common-utils';
+import { Debouncer } from '#/utils/debouncer';
+import { ValidationUtil } from '#/utils/validation-util';
 
 export enum EmailLoginStep {
   CheckEmailExist = 0,

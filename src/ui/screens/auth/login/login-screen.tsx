@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { TextInputType, ZuvoButtonSizeType, ZuvoForm, ZuvoPrimaryButton, ZuvoTextField } from 'zuvo-style';
-import { AnalyticEventLoginSignup } from '../../../../analytics/events/analytic-event-login-signup';
-import { AnalyticScreenRegister } from '../../../../analytics/screens/analytic-screen-register';
-import { useController, useRouteAwareAnalytics } from '../../../../base/use-controller';
-import { tr } from '../../../../i18n/translate';
-import { appImageUrl } from '../../../widgets/images/app-image';
-import { TextFieldPassword } from '../../../widgets/inputs/text-field-password';
-import { AppScaffold } from '../../../widgets/scaffold/app-scaffold';
-import styles from '../auth-screen.module.css';
+import { AnalyticEventLoginSignup } from '#/analytics/events/analytic-event-login-signup';
+import { AnalyticScreenRegister } from '#/analytics/screens/analytic-screen-register';
+import { useController, useRouteAwareAnalytics } from '#/base/use-controller';
+import { tr } from '#/i18n/translate';
+import styles from '#/ui/screens/auth/auth-screen.module.css';
+import { appImageUrl } from '#/ui/widgets/images/app-image';
+import { TextFieldPassword } from '#/ui/widgets/inputs/text-field-password';
+import { AppScaffold } from '#/ui/widgets/scaffold/app-scaffold';
 import { LoginController } from './login-controller';
 
 /** E-mail login: the address first, then the password of the account found. */

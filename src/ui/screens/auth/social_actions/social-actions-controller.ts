@@ -1,30 +1,30 @@
-import { AnalyticEventLoginSignup } from '../../../../analytics/events/analytic-event-login-signup';
-import { AnalyticScreenRegister } from '../../../../analytics/screens/analytic-screen-register';
-import { locator } from '../../../../app/locator';
-import { BaseController } from '../../../../base/base-controller';
-import { SocialType } from '../../../../data/enums/auth/social-type';
-import type { AuthResponse } from '../../../../data/models/auth/auth-response';
-import type { ErrorResponse } from '../../../../data/networking/error/error-response';
-import { hasMemberId } from '../../../../data/repositories/user-repository';
-import { AppleHelper } from '../../../../helper/social_accounts/apple-helper';
-import { FacebookHelper } from '../../../../helper/social_accounts/facebook-helper';
-import { GoogleHelper } from '../../../../helper/social_accounts/google-helper';
-import type { SSOAuthResponse } from '../../../../helper/social_accounts/social-auth-outcome';
-import type { UserRegisterInfo } from '../../../../helper/social_accounts/user-register-info';
-import type { FacebookAccount, GoogleAccount } from '../../../../platform/social-sign-in/social-sign-in';
-import { SocialSignInUnavailable } from '../../../../platform/social-sign-in/social-sign-in';
-import { NavigationService } from '../../../../routes/navigation-service';
-import { Routes } from '../../../../routes/routes';
-import { CommonUtils } from '../../../../utils/common-utils';
-import { logger } from '../../../../utils/logger';
+import { AnalyticEventLoginSignup } from '#/analytics/events/analytic-event-login-signup';
+import { AnalyticScreenRegister } from '#/analytics/screens/analytic-screen-register';
+import { BaseController } from '#/base/base-controller';
+import { locator } from '#/base/locator';
+import { SocialType } from '#/data/enums/auth/social-type';
+import type { AuthResponse } from '#/data/models/auth/auth-response';
+import type { ErrorResponse } from '#/data/networking/error/error-response';
+import { hasMemberId } from '#/data/repositories/user-repository';
+import { AppleHelper } from '#/helper/social_accounts/apple-helper';
+import { FacebookHelper } from '#/helper/social_accounts/facebook-helper';
+import { GoogleHelper } from '#/helper/social_accounts/google-helper';
+import type { SSOAuthResponse } from '#/helper/social_accounts/social-auth-outcome';
+import type { UserRegisterInfo } from '#/helper/social_accounts/user-register-info';
+import type { FacebookAccount, GoogleAccount } from '#/platform/social-sign-in/social-sign-in';
+import { SocialSignInUnavailable } from '#/platform/social-sign-in/social-sign-in';
+import { NavigationService } from '#/routes/navigation-service';
+import { Routes } from '#/routes/routes';
 import {
   DialogMessageType,
   hideLoading,
   type LoadingHandle,
   showDialogMessage,
   showLoading,
-} from '../../../utils/ui-helper';
-import { DialogButtonsDirection } from '../../../widgets/dialog/default-dialog-props';
+} from '#/ui/utils/ui-helper';
+import { DialogButtonsDirection } from '#/ui/widgets/dialog/default-dialog-props';
+import { CommonUtils } from '#/utils/common-utils';
+import { logger } from '#/utils/logger';
 import { displayName, NOT_FOUND_TITLES } from './social-type-look';
 
 export type RegistrationHandler = (info: UserRegisterInfo) => void;

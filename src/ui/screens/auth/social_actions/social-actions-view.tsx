@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { SocialType } from '../../../../data/enums/auth/social-type';
-import { tr } from '../../../../i18n/translate';
-import { appImageUrl } from '../../../widgets/images/app-image';
+import { SocialType } from '#/data/enums/auth/social-type';
+import { tr } from '#/i18n/translate';
+import { appImageUrl } from '#/ui/widgets/images/app-image';
 import type { SocialActionsController } from './social-actions-controller';
 import styles from './social-actions-view.module.css';
 import { SOCIAL_TYPE_LOOK } from './social-type-look';

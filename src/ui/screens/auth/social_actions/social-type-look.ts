@@ -1,4 +1,4 @@
-import { SocialType } from '../../../../data/enums/auth/social-type';
+import { SocialType } from '#/data/enums/auth/social-type';
 
 /** How a method shows in the sign-in row; the attributes beside the enum. */
 export interface SocialTypeLook {

@@ -1,10 +1,10 @@
 import { action, makeObservable, observable } from 'mobx';
-import { BaseController } from '../../../../base/base-controller';
-import { VerifyOTPType } from '../../../../data/enums/auth/verify-otp-type';
-import { readAuthError } from '../../../../helper/social_accounts/social-auth-outcome';
-import { LifecycleObserver } from '../../../../platform/lifecycle/lifecycle-watcher';
-import { logger } from '../../../../utils/logger';
-import { DialogMessageType, hideLoading, showDialogMessage, showLoading } from '../../../utils/ui-helper';
+import { BaseController } from '#/base/base-controller';
+import { VerifyOTPType } from '#/data/enums/auth/verify-otp-type';
+import { readAuthError } from '#/helper/social_accounts/social-auth-outcome';
+import { LifecycleObserver } from '#/platform/lifecycle/lifecycle-watcher';
+import { DialogMessageType, hideLoading, showDialogMessage, showLoading } from '#/ui/utils/ui-helper';
+import { logger } from '#/utils/logger';
 
 export const OTP_LENGTH = 6;
 export const COUNTDOWN_SECONDS = 60;

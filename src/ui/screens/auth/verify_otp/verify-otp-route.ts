@@ -1,5 +1,5 @@
-import { locator } from '../../../../app/locator';
-import { NavigationService } from '../../../../routes/navigation-service';
+import { locator } from '#/base/locator';
+import { NavigationService } from '#/routes/navigation-service';
 import type { VerifyOTPArguments } from './verify-otp-controller';
 
 /** Pushes the code screen, which has no route name; its callback decides where the member goes. */

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { useController } from '../../../../base/use-controller';
-import { tr } from '../../../../i18n/translate';
-import { AppScaffold } from '../../../widgets/scaffold/app-scaffold';
-import styles from '../auth-screen.module.css';
+import { useController } from '#/base/use-controller';
+import { tr } from '#/i18n/translate';
+import styles from '#/ui/screens/auth/auth-screen.module.css';
+import { AppScaffold } from '#/ui/widgets/scaffold/app-scaffold';
 import { OtpBoxes } from './components/otp-boxes';
 import { OTP_LENGTH, VerifyOTPController } from './verify-otp-controller';
 

@@ -1,15 +1,15 @@
 import { action, makeObservable, observable } from 'mobx';
-import { AnalyticEventLoginSignup } from '../../../../analytics/events/analytic-event-login-signup';
-import { AnalyticScreenRegister } from '../../../../analytics/screens/analytic-screen-register';
-import { locator } from '../../../../app/locator';
-import { BaseController } from '../../../../base/base-controller';
-import type { SocialType } from '../../../../data/enums/auth/social-type';
-import { startRegistration } from '../../../../helper/social_accounts/user-register-info';
-import { LanguageCode, LocalizationService } from '../../../../i18n/localization-service';
-import { NavigationService } from '../../../../routes/navigation-service';
-import { Routes } from '../../../../routes/routes';
-import { SocialActionsController } from '../social_actions/social-actions-controller';
-import { socialTypeOf } from '../social_actions/social-type-look';
+import { AnalyticEventLoginSignup } from '#/analytics/events/analytic-event-login-signup';
+import { AnalyticScreenRegister } from '#/analytics/screens/analytic-screen-register';
+import { BaseController } from '#/base/base-controller';
+import { locator } from '#/base/locator';
+import type { SocialType } from '#/data/enums/auth/social-type';
+import { startRegistration } from '#/helper/social_accounts/user-register-info';
+import { LanguageCode, LocalizationService } from '#/i18n/localization-service';
+import { NavigationService } from '#/routes/navigation-service';
+import { Routes } from '#/routes/routes';
+import { SocialActionsController } from '#/ui/screens/auth/social_actions/social-actions-controller';
+import { socialTypeOf } from '#/ui/screens/auth/social_actions/social-type-look';
 
 export interface WelcomeSlide {
   image: string;

@@ -1,15 +1,15 @@
 import 'fake-indexeddb/auto';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { App } from '../../../../app/app';
-import { locator } from '../../../../app/locator';
-import { startSessionKit } from '../../../../data/networking/testing/session-test-kit';
-import { PreferencesHelper } from '../../../../helper/preferences-helper';
-import { LanguageCode, LocalizationService, localeOf } from '../../../../i18n/localization-service';
-import { NavigationService } from '../../../../routes/navigation-service';
-import { Routes } from '../../../../routes/routes';
-import { loadTheme } from '../../../../test/load-theme';
-import { MessageCenter } from '../../../utils/message-center';
+import { App } from '#/app/app';
+import { locator } from '#/base/locator';
+import { startSessionKit } from '#/data/networking/testing/session-test-kit';
+import { PreferencesHelper } from '#/helper/preferences-helper';
+import { LanguageCode, LocalizationService, localeOf } from '#/i18n/localization-service';
+import { NavigationService } from '#/routes/navigation-service';
+import { Routes } from '#/routes/routes';
+import { loadTheme } from '#/test/load-theme';
+import { MessageCenter } from '#/ui/utils/message-center';
 
 beforeAll(async () => {
   await loadTheme();

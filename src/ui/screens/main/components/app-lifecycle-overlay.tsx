@@ -1,9 +1,9 @@
 import { type ReactNode, useEffect } from 'react';
-import { locator } from '../../../../app/locator';
-import { UserRepository } from '../../../../data/repositories/user-repository';
-import { LifecycleObserver } from '../../../../platform/lifecycle/lifecycle-watcher';
-import { logger } from '../../../../utils/logger';
-import { PlatformUtils } from '../../../../utils/platform-utils';
+import { locator } from '#/base/locator';
+import { UserRepository } from '#/data/repositories/user-repository';
+import { LifecycleObserver } from '#/platform/lifecycle/lifecycle-watcher';
+import { logger } from '#/utils/logger';
+import { PlatformUtils } from '#/utils/platform-utils';
 
 function secure(enable: boolean): void {
   if (!locator.find(UserRepository).authenticated) return;

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
-import type { NavigationBarItemType } from '../../../../data/enums/navigation-bar-item-type';
-import { tr } from '../../../../i18n/translate';
-import { mainTabs } from '../main-tabs';
+import type { NavigationBarItemType } from '#/data/enums/navigation-bar-item-type';
+import { tr } from '#/i18n/translate';
+import { mainTabs } from '#/ui/screens/main/main-tabs';
 import styles from './bottom-navigation-bar-main-screen.module.css';
 
 export interface BottomNavigationBarMainScreenProps {

@@ -1,5 +1,5 @@
 import { createContext, type ReactNode, useContext, useEffect } from 'react';
-import { tr } from '../../../../i18n/translate';
+import { tr } from '#/i18n/translate';
 import styles from './end-drawer.module.css';
 
 export interface EndDrawerControls {

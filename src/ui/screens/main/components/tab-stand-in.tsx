@@ -1,13 +1,10 @@
 import { useEffect } from 'react';
-import {
-  NavigationBarItemType,
-  navigationBarItemTypes,
-} from '../../../../data/enums/navigation-bar-item-type';
-import { GlobalEventHandler } from '../../../../event/global-events';
-import { tr } from '../../../../i18n/translate';
-import { AppImage } from '../../../widgets/images/app-image';
-import { EmptyScreen } from '../../empty_screen/empty-screen';
-import { mainTabs } from '../main-tabs';
+import { NavigationBarItemType, navigationBarItemTypes } from '#/data/enums/navigation-bar-item-type';
+import { GlobalEventHandler } from '#/event/global-events';
+import { tr } from '#/i18n/translate';
+import { EmptyScreen } from '#/ui/screens/empty_screen/empty-screen';
+import { mainTabs } from '#/ui/screens/main/main-tabs';
+import { AppImage } from '#/ui/widgets/images/app-image';
 import { useEndDrawer } from './end-drawer';
 
 /**

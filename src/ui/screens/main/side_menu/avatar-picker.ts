@@ -1,8 +1,8 @@
-import { locator } from '../../../../app/locator';
-import { DialogHelper } from '../../../../helper/dialog-helper';
-import { MEDIA_PICKER, type PickedLocalFile } from '../../../../platform/media-picker/media-picker';
-import { NavigationService } from '../../../../routes/navigation-service';
-import type { ImageSource } from '../../../widgets/image_picker/image-source-sheet';
+import { locator } from '#/base/locator';
+import { DialogHelper } from '#/helper/dialog-helper';
+import { MEDIA_PICKER, type PickedLocalFile } from '#/platform/media-picker/media-picker';
+import { NavigationService } from '#/routes/navigation-service';
+import type { ImageSource } from '#/ui/widgets/image_picker/image-source-sheet';
 import type { AvatarCropArguments } from './components/avatar-crop-dialog';
 
 /** The steps of picking a new profile picture; each gives none when the member stops. */

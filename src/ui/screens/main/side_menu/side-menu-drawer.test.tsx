@@ -1,17 +1,17 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { locator } from '../../../../app/locator';
-import { LogoutType } from '../../../../data/enums/logout-type';
-import { MarketplaceRepository } from '../../../../data/repositories/marketplace-repository';
-import { SessionLogout } from '../../../../data/repositories/session-logout';
-import { UserRepository } from '../../../../data/repositories/user-repository';
-import { type EntryKit, installEntryKit, MEMBER_JSON } from '../../../../helper/testing/entry-test-kit';
-import { RecordingWebViewHost } from '../../../../platform/webview-host/recording-webview-host';
-import { WEB_VIEW_HOST } from '../../../../platform/webview-host/webview-host';
-import { renderApp } from '../../../../routes/testing/render-app';
-import { blankPage, closeAllRoutes, names } from '../../../../routes/testing/route-test-kit';
-import { loadTheme } from '../../../../test/load-theme';
-import { WEB_VIEW_SCREEN_V2 } from '../../../../utils/webview-util';
+import { locator } from '#/base/locator';
+import { LogoutType } from '#/data/enums/logout-type';
+import { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
+import { SessionLogout } from '#/data/repositories/session-logout';
+import { UserRepository } from '#/data/repositories/user-repository';
+import { type EntryKit, installEntryKit, MEMBER_JSON } from '#/helper/testing/entry-test-kit';
+import { RecordingWebViewHost } from '#/platform/webview-host/recording-webview-host';
+import { WEB_VIEW_HOST } from '#/platform/webview-host/webview-host';
+import { renderApp } from '#/routes/testing/render-app';
+import { blankPage, closeAllRoutes, names } from '#/routes/testing/route-test-kit';
+import { loadTheme } from '#/test/load-theme';
+import { WEB_VIEW_SCREEN_V2 } from '#/utils/webview-util';
 import { SideMenuController } from './side-menu-controller';
 
 let kit: EntryKit;
@@ -23,7 +23,7 @@ beforeAll(loadTheme);
 beforeEach(async () => {
   kit = await installEntryKit({ startAt: null, keepBindings: true });
   host = locator.put(WEB_VIEW_HOST, new RecordingWebViewHost()) as RecordingWebViewHost;
-  locator.put(WEB_VIEW_SCREEN_V2, () => import('../../webview/webview-screen-v2'));
+  locator.put(WEB_VIEW_SCREEN_V2, () => import('#/ui/screens/webview/webview-screen-v2'));
   logouts = [];
   locator.put(SessionLogout, {
     doLogout: async (options: unknown) => void logouts.push(options),

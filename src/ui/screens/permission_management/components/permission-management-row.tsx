@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { tr } from '../../../../i18n/translate';
-import { LocationPermissionLevel } from '../../../../platform/permissions/permission-layer';
-import { AppPermissionType, appPermissionInfo } from '../app-permission-type';
-import type { PermissionData } from '../permission-management-controller';
+import { tr } from '#/i18n/translate';
+import { LocationPermissionLevel } from '#/platform/permissions/permission-layer';
+import { AppPermissionType, appPermissionInfo } from '#/ui/screens/permission_management/app-permission-type';
+import type { PermissionData } from '#/ui/screens/permission_management/permission-management-controller';
 import styles from './permission-management-row.module.css';
 
 /** "Always", "While using app" and "On" are shown as they are. */

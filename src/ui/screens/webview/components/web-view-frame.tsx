@@ -1,12 +1,12 @@
 import { useEffect, useRef } from 'react';
-import { locator } from '../../../../app/locator';
-import { IframeWebViewHost } from '../../../../platform/webview-host/iframe-webview-host';
+import { locator } from '#/base/locator';
+import { IframeWebViewHost } from '#/platform/webview-host/iframe-webview-host';
 import {
   WEB_VIEW_HOST,
   type WebViewEvents,
   type WebViewHandle,
   type WebViewOptions,
-} from '../../../../platform/webview-host/webview-host';
+} from '#/platform/webview-host/webview-host';
 import styles from './web-view-frame.module.css';
 
 export interface WebViewFrameProps {

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { tr } from '../../../../../i18n/translate';
+import { tr } from '#/i18n/translate';
 import styles from './otp-boxes.module.css';
 
 export interface OtpBoxesProps {

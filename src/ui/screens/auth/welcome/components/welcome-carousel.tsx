@@ -1,10 +1,10 @@
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
-import { AnalyticEventLoginSignup } from '../../../../../analytics/events/analytic-event-login-signup';
-import { tr } from '../../../../../i18n/translate';
-import { appImageUrl } from '../../../../widgets/images/app-image';
-import type { WelcomeController } from '../welcome-controller';
+import { AnalyticEventLoginSignup } from '#/analytics/events/analytic-event-login-signup';
+import { tr } from '#/i18n/translate';
+import type { WelcomeController } from '#/ui/screens/auth/welcome/welcome-controller';
+import { appImageUrl } from '#/ui/widgets/images/app-image';
 import styles from './welcome-carousel.module.css';
 
 export const SLIDE_ANIMATION_MS = 800;

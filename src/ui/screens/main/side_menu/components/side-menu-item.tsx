@@ -1,6 +1,6 @@
-import { tr } from '../../../../../i18n/translate';
-import { AppImage } from '../../../../widgets/images/app-image';
-import { type SideMenuItemType, sideMenuItems } from '../side-menu-item-type';
+import { tr } from '#/i18n/translate';
+import { type SideMenuItemType, sideMenuItems } from '#/ui/screens/main/side_menu/side-menu-item-type';
+import { AppImage } from '#/ui/widgets/images/app-image';
 import styles from './side-menu.module.css';
 
 export interface SideMenuItemProps {

@@ -1,8 +1,8 @@
 import { useId, useState } from 'react';
-import { tr } from '../../../../../i18n/translate';
-import { ExpandedWidget } from '../../../../widgets/expandable/expanded-widget';
-import { AppImage } from '../../../../widgets/images/app-image';
-import type { SideMenuItemType } from '../side-menu-item-type';
+import { tr } from '#/i18n/translate';
+import type { SideMenuItemType } from '#/ui/screens/main/side_menu/side-menu-item-type';
+import { ExpandedWidget } from '#/ui/widgets/expandable/expanded-widget';
+import { AppImage } from '#/ui/widgets/images/app-image';
 import styles from './side-menu.module.css';
 import { SideMenuItem } from './side-menu-item';
 
