@@ -5,12 +5,8 @@ import { locator } from '#/base/locator';
 import { Env } from '#/config/env';
 import { EnvType } from '#/config/env-type';
 import { environmentDefaults } from '#/config/environments';
+import { type DioErrorProvider, RejectedException, UnknownException } from '#/data/errors/dio-error-provider';
 import { asString, isJsonObject, JsonReadError } from '#/data/json/json-reader';
-import {
-  type DioErrorProvider,
-  RejectedException,
-  UnknownException,
-} from '#/data/networking/error/dio-error-provider';
 import { NavigationService } from '#/routes/navigation-service';
 import { type LoopbackServer, sendJson, startLoopbackServer } from '#/test/loopback-server';
 import { MessageCenter } from '#/ui/utils/message-center';

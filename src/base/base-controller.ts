@@ -1,11 +1,11 @@
 import { type AnalyticProperties, AnalyticService } from '#/analytics/analytic-service';
 import { locator } from '#/base/locator';
 import { DebugHelper } from '#/config/debug-helper';
+import { DeserializationException, type DioErrorProvider } from '#/data/errors/dio-error-provider';
+import { isHttpFailure } from '#/data/errors/http-failure';
 import { isJsonObject, JsonReadError } from '#/data/json/json-reader';
 import { User } from '#/data/models/user/user';
 import { handleDioError } from '#/data/networking/error/dio-error-handle';
-import { DeserializationException, type DioErrorProvider } from '#/data/networking/error/dio-error-provider';
-import { isHttpFailure } from '#/data/networking/http-failure';
 import { UserRepository } from '#/data/repositories/user-repository';
 import { PreferencesHelper } from '#/helper/preferences-helper';
 import { NavigationService } from '#/routes/navigation-service';

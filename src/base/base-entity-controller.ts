@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import type { DioErrorProvider } from '#/data/networking/error/dio-error-provider';
+import type { DioErrorProvider } from '#/data/errors/dio-error-provider';
 import { showSnackBarApiError } from '#/ui/utils/snack-bar';
 import { BaseController } from './base-controller';
 import { ViewStatus } from './view-state';

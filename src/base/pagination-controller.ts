@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, observableShallow } from 'mobx';
-import type { DioErrorProvider } from '#/data/networking/error/dio-error-provider';
+import type { DioErrorProvider } from '#/data/errors/dio-error-provider';
 import type { PageResponse } from '#/data/networking/response/page-response';
 import { showSnackBarApiError } from '#/ui/utils/snack-bar';
 import { BaseController } from './base-controller';

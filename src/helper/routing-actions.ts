@@ -5,9 +5,9 @@ import { AnalyticEventDeeplink } from '#/analytics/events/analytic-event-deeplin
 import { AnalyticScreenMain } from '#/analytics/screens/analytic-screen-main';
 import { type Constructor, locator } from '#/base/locator';
 import { Env } from '#/config/env';
+import { errorMessage } from '#/data/errors/error-message';
+import { isHttpFailure } from '#/data/errors/http-failure';
 import { WebViewType } from '#/data/models/webview/web-view-bundle';
-import { errorMessage } from '#/data/networking/error/error-message';
-import { isHttpFailure } from '#/data/networking/http-failure';
 import { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
 import { UserRepository } from '#/data/repositories/user-repository';
 import { tr } from '#/i18n/translate';

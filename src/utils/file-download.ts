@@ -1,6 +1,6 @@
 import { locator } from '#/base/locator';
 import { Env } from '#/config/env';
-import { TECHNICAL_ISSUE_MESSAGE } from '#/data/networking/error/dio-error-handle';
+import { TECHNICAL_ISSUE_MESSAGE } from '#/data/errors/http-failure';
 
 const DOWNLOAD_TIMEOUT_MS = 60_000;
 

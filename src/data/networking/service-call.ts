@@ -1,4 +1,5 @@
 import type { AxiosResponse } from 'axios';
+import { HttpFailureCode } from '#/data/errors/http-failure';
 import {
   asJsonObject,
   isJsonObject,
@@ -7,7 +8,6 @@ import {
   jsonKind,
 } from '#/data/json/json-reader';
 import { loadedAxios } from './axios-loader';
-import { HttpFailureCode } from './http-failure';
 import type { QueryMap } from './request-url';
 import { DataListResponse } from './response/data-list-response';
 import { DataResponse } from './response/data-response';

@@ -1,5 +1,5 @@
+import { errorMessage } from '#/data/errors/error-message';
 import { logger } from '#/utils/logger';
-import { errorMessage } from './error/error-message';
 import type { TokenSession, UnauthorizedOutcome } from './interceptor/kc-token-interceptor';
 import { isTokenExpired } from './jwt-expiry';
 

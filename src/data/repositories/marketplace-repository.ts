@@ -1,3 +1,4 @@
+import { errorMessage } from '#/data/errors/error-message';
 import type { EncryptionKeyResponse } from '#/data/models/auth/email-exists-response';
 import type { OnBoardingConfig } from '#/data/models/config/on-boarding-config';
 import type { ZuvoConfig } from '#/data/models/config/zuvo-config';
@@ -13,7 +14,6 @@ import type { AddressByPostalCode } from '#/data/models/user/address';
 import type { ConfigWellness } from '#/data/models/wellness/config-wellness';
 import type { UpcomingProgrammeResponse } from '#/data/models/wellness/upcoming-programme';
 import type { WellnessAssessment } from '#/data/models/wellness/wellness-assessment';
-import { errorMessage } from '#/data/networking/error/error-message';
 import type { MarketplaceService } from '#/data/networking/marketplace/marketplace-service';
 import { isAbsoluteUrl } from '#/data/networking/request-url';
 import type { PaginationResponse } from '#/data/networking/response/pagination-response';

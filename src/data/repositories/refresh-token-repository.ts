@@ -1,7 +1,7 @@
 import { locator } from '#/base/locator';
+import { isHttpFailure } from '#/data/errors/http-failure';
 import { JsonReadError } from '#/data/json/json-reader';
 import type { RefreshTokenService } from '#/data/networking/auth/refresh-token-service';
-import { isHttpFailure } from '#/data/networking/http-failure';
 import {
   ALLOW_ZUVO_TOKEN_KEY,
   KC_REFRESH_TOKEN_KEY,

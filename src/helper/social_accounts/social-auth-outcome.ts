@@ -1,9 +1,9 @@
+import { errorMessage } from '#/data/errors/error-message';
+import { ErrorResponse } from '#/data/errors/error-response';
+import { isHttpFailure } from '#/data/errors/http-failure';
 import { isJsonObject } from '#/data/json/json-reader';
 import type { AuthResponse } from '#/data/models/auth/auth-response';
 import { handleDioError } from '#/data/networking/error/dio-error-handle';
-import { errorMessage } from '#/data/networking/error/error-message';
-import { ErrorResponse } from '#/data/networking/error/error-response';
-import { isHttpFailure } from '#/data/networking/http-failure';
 
 export const UNEXPECTED_ERROR = 'There is an unexpected error. Please try again.';
 

@@ -4,7 +4,7 @@ import { locator } from '#/base/locator';
 import { Env } from '#/config/env';
 import { EnvType } from '#/config/env-type';
 import { environmentDefaults } from '#/config/environments';
-import { ConnectionException, RejectedException } from '#/data/networking/error/dio-error-provider';
+import { ConnectionException, RejectedException } from '#/data/errors/dio-error-provider';
 import { UserRepository } from '#/data/repositories/user-repository';
 import { ConnectivityResult, type RecordingConnectivity } from '#/platform/connectivity/connectivity';
 import { RecordingUrlLauncher } from '#/platform/url-launcher/recording-url-launcher';

@@ -1,7 +1,7 @@
 import type { Color, EdgeInsets, TextStyle } from 'zuvo-style';
 import { locator } from '#/base/locator';
 import { Env } from '#/config/env';
-import type { DioErrorProvider } from '#/data/networking/error/dio-error-provider';
+import type { DioErrorProvider } from '#/data/errors/dio-error-provider';
 import { UserRepository } from '#/data/repositories/user-repository';
 import { tr } from '#/i18n/translate';
 import { Connectivity, isConnected } from '#/platform/connectivity/connectivity';

@@ -1,7 +1,7 @@
+import type { ErrorResponse } from '#/data/errors/error-response';
 import { type JsonObject, readIntAny, readObject, readString } from '#/data/json/json-reader';
 import { writeJson, writeObject } from '#/data/json/json-writer';
 import { User } from '#/data/models/user/user';
-import type { ErrorResponse } from '#/data/networking/error/error-response';
 
 /** The identity provider's token set. */
 export class KcToken {

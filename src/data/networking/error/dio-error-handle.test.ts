@@ -3,7 +3,6 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import axios, { type AxiosError, type AxiosRequestConfig } from 'axios';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { handleDioError } from './dio-error-handle';
 import {
   CancelException,
   ConnectionException,
@@ -17,7 +16,8 @@ import {
   TimeOutException,
   UnauthorizedException,
   UnknownException,
-} from './dio-error-provider';
+} from '#/data/errors/dio-error-provider';
+import { handleDioError } from './dio-error-handle';
 
 // path -> [status, body]; a body of undefined sends no body at all.
 const answers: Record<string, [number, unknown]> = {

@@ -1,6 +1,4 @@
 import type { AxiosError } from 'axios';
-import { isJsonObject, readString, tryRead } from '#/data/json/json-reader';
-import { HttpFailureCode, isCancelledRequest } from '#/data/networking/http-failure';
 import {
   CancelException,
   ConnectionException,
@@ -14,48 +12,11 @@ import {
   TimeOutException,
   UnauthorizedException,
   UnknownException,
-} from './dio-error-provider';
-
-/**
- * The kinds of axios failure the mapping distinguishes:
- * - `timeout`: ECONNABORTED or ETIMEDOUT. axios has one overall time-out, so connect, send and receive
- *   time-outs are one type here; they are mapped alike anyway.
- * - `cancel`: the request was cancelled (AbortController, CancelToken; ERR_CANCELED).
- * - `badResponse`: any failure that carries an answer (ERR_BAD_REQUEST for 4xx, ERR_BAD_RESPONSE for the
- *   rest, and a 3xx when redirects are not followed).
- * - `socket`: no answer because the connection failed: ERR_NETWORK in a browser (which is also how it
- *   reports CORS and certificate failures) and Node's socket error codes. This is the "connection error"
- *   and "socket failure" of the mapping; axios cannot tell them apart.
- * - `unclassified`: everything else (bad options, invalid URL, unsupported protocol, Node TLS failures).
- */
-export type HttpFailureType = 'timeout' | 'cancel' | 'badResponse' | 'socket' | 'unclassified';
-
-const SOCKET_CODES: ReadonlySet<string> = new Set([
-  HttpFailureCode.ERR_NETWORK,
-  'ECONNREFUSED',
-  'ECONNRESET',
-  'ENOTFOUND',
-  'EAI_AGAIN',
-  'EHOSTUNREACH',
-  'ENETUNREACH',
-  'ENETDOWN',
-  'EPIPE',
-]);
+} from '#/data/errors/dio-error-provider';
+import { httpFailureType, SOMETHING_WRONG_TITLE, TECHNICAL_ISSUE_MESSAGE } from '#/data/errors/http-failure';
+import { isJsonObject, readString, tryRead } from '#/data/json/json-reader';
 
 const NETWORK_CONNECTION_ROUTE = '/networkConnectionScreen';
-
-export const TECHNICAL_ISSUE_MESSAGE =
-  'Oops! There seems to be a technical issue. Please check your connectivity or try again later.';
-export const SOMETHING_WRONG_TITLE = 'Something went wrong';
-
-export function httpFailureType(error: AxiosError): HttpFailureType {
-  if (isCancelledRequest(error)) return 'cancel';
-  if (error.code === HttpFailureCode.ECONNABORTED || error.code === HttpFailureCode.ETIMEDOUT)
-    return 'timeout';
-  if (error.response) return 'badResponse';
-  if (error.code !== undefined && SOCKET_CODES.has(error.code)) return 'socket';
-  return 'unclassified';
-}
 
 /**
  * The member-facing message of an error answer: the body's "message", else its "error", else empty.

@@ -1,5 +1,5 @@
 import type { AxiosError, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
-import { isHttpFailure } from '#/data/networking/http-failure';
+import { isHttpFailure } from '#/data/errors/http-failure';
 import { sameOrigin } from '#/data/networking/request-url';
 import type { ZuvoInterceptor } from './zuvo-interceptor';
 

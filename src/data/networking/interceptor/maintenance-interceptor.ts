@@ -1,7 +1,7 @@
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import { ErrorResponse } from '#/data/errors/error-response';
+import { isHttpFailure } from '#/data/errors/http-failure';
 import { isJsonObject, tryRead } from '#/data/json/json-reader';
-import { ErrorResponse } from '#/data/networking/error/error-response';
-import { isHttpFailure } from '#/data/networking/http-failure';
 import type { ZuvoInterceptor } from './zuvo-interceptor';
 
 export const SERVICE_UNDER_MAINTENANCE = 'SERVICE_UNDER_MAINTENANCE';

@@ -1,6 +1,6 @@
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import { isHttpFailure } from '#/data/errors/http-failure';
 import { loadedAxios } from '#/data/networking/axios-loader';
-import { isHttpFailure } from '#/data/networking/http-failure';
 import { logger } from '#/utils/logger';
 import type { ZuvoInterceptor } from './zuvo-interceptor';
 

@@ -3,8 +3,8 @@ import { AnalyticScreenRegister } from '#/analytics/screens/analytic-screen-regi
 import { BaseController } from '#/base/base-controller';
 import { locator } from '#/base/locator';
 import { SocialType } from '#/data/enums/auth/social-type';
+import type { ErrorResponse } from '#/data/errors/error-response';
 import type { AuthResponse } from '#/data/models/auth/auth-response';
-import type { ErrorResponse } from '#/data/networking/error/error-response';
 import { hasMemberId } from '#/data/repositories/user-repository';
 import { AppleHelper } from '#/helper/social_accounts/apple-helper';
 import { FacebookHelper } from '#/helper/social_accounts/facebook-helper';

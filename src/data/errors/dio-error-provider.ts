@@ -1,6 +1,6 @@
+import { ErrorResponse } from '#/data/errors/error-response';
+import { isHttpFailure } from '#/data/errors/http-failure';
 import { decodeJsonObject, isJsonObject, type JsonObject } from '#/data/json/json-reader';
-import { isHttpFailure } from '#/data/networking/http-failure';
-import { ErrorResponse } from './error-response';
 
 export interface DioErrorProviderFields {
   title: string;

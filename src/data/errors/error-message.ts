@@ -1,7 +1,7 @@
+import { ErrorResponse } from '#/data/errors/error-response';
+import { isHttpFailure } from '#/data/errors/http-failure';
 import { decodeJsonObject, isJsonObject, readString, tryRead } from '#/data/json/json-reader';
-import { isHttpFailure } from '#/data/networking/http-failure';
-import { httpFailureType, TECHNICAL_ISSUE_MESSAGE } from './dio-error-handle';
-import { ErrorResponse } from './error-response';
+import { httpFailureType, TECHNICAL_ISSUE_MESSAGE } from './http-failure';
 
 /** A text for the member for any failure; never throws. */
 export function errorMessage(failure: unknown): string {

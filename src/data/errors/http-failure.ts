@@ -1,0 +1,66 @@
+import type { AxiosError } from 'axios';
+
+/** The failure codes of the HTTP client the app tells apart; kept here so checks need not load it. */
+export const HttpFailureCode = {
+  ERR_NETWORK: 'ERR_NETWORK',
+  ERR_CANCELED: 'ERR_CANCELED',
+  ERR_BAD_RESPONSE: 'ERR_BAD_RESPONSE',
+  ECONNABORTED: 'ECONNABORTED',
+  ETIMEDOUT: 'ETIMEDOUT',
+} as const;
+
+/** Whether a failure came from one of the app's HTTP clients (axios marks its errors so). */
+export function isHttpFailure(failure: unknown): failure is AxiosError {
+  return (
+    typeof failure === 'object' &&
+    failure !== null &&
+    'isAxiosError' in failure &&
+    failure.isAxiosError === true
+  );
+}
+
+/** A request cancelled through its signal. */
+export function isCancelledRequest(failure: AxiosError): boolean {
+  return (
+    failure.code === HttpFailureCode.ERR_CANCELED || ('__CANCEL__' in failure && failure.__CANCEL__ === true)
+  );
+}
+
+/**
+ * The kinds of axios failure the mapping distinguishes:
+ * - `timeout`: ECONNABORTED or ETIMEDOUT. axios has one overall time-out, so connect, send and receive
+ *   time-outs are one type here; they are mapped alike anyway.
+ * - `cancel`: the request was cancelled (AbortController, CancelToken; ERR_CANCELED).
+ * - `badResponse`: any failure that carries an answer (ERR_BAD_REQUEST for 4xx, ERR_BAD_RESPONSE for the
+ *   rest, and a 3xx when redirects are not followed).
+ * - `socket`: no answer because the connection failed: ERR_NETWORK in a browser (which is also how it
+ *   reports CORS and certificate failures) and Node's socket error codes. This is the "connection error"
+ *   and "socket failure" of the mapping; axios cannot tell them apart.
+ * - `unclassified`: everything else (bad options, invalid URL, unsupported protocol, Node TLS failures).
+ */
+export type HttpFailureType = 'timeout' | 'cancel' | 'badResponse' | 'socket' | 'unclassified';
+
+const SOCKET_CODES: ReadonlySet<string> = new Set([
+  HttpFailureCode.ERR_NETWORK,
+  'ECONNREFUSED',
+  'ECONNRESET',
+  'ENOTFOUND',
+  'EAI_AGAIN',
+  'EHOSTUNREACH',
+  'ENETUNREACH',
+  'ENETDOWN',
+  'EPIPE',
+]);
+
+export const TECHNICAL_ISSUE_MESSAGE =
+  'Oops! There seems to be a technical issue. Please check your connectivity or try again later.';
+export const SOMETHING_WRONG_TITLE = 'Something went wrong';
+
+export function httpFailureType(error: AxiosError): HttpFailureType {
+  if (isCancelledRequest(error)) return 'cancel';
+  if (error.code === HttpFailureCode.ECONNABORTED || error.code === HttpFailureCode.ETIMEDOUT)
+    return 'timeout';
+  if (error.response) return 'badResponse';
+  if (error.code !== undefined && SOCKET_CODES.has(error.code)) return 'socket';
+  return 'unclassified';
+}
