@@ -1,6 +1,5 @@
 import type { Locator } from '#/base/locator';
 import type { Env } from '#/config/env';
-import { ConsumerTrackingRepository } from '#/data/repositories/consumer-tracking-repository';
 import { SessionHooks } from '#/data/repositories/session-hooks';
 import { UserRepository } from '#/data/repositories/user-repository';
 import { PreferencesHelper } from '#/helper/preferences-helper';
@@ -13,7 +12,7 @@ import { AnalyticService, propertySourcesOf } from './analytic-service';
 import type { AnalyticTracker } from './analytic-tracker';
 import { ATTRIBUTION_SOURCE } from './attribution-tags';
 import { PageRouteObserver } from './page-route-observer';
-import { ConsumerAnalyticTracker } from './trackers/consumer-analytic-tracker';
+import { ConsumerAnalyticTracker, loadConsumerTracking } from './trackers/consumer-analytic-tracker';
 import { FirebaseAnalyticTracker } from './trackers/firebase-analytic-tracker';
 import { SegmentAnalyticTracker } from './trackers/segment-analytic-tracker';
 
@@ -39,7 +38,7 @@ export const AnalyticsModule = {
     });
     const consumer = new ConsumerAnalyticTracker({
       isAuthenticated: () => locator.tryFind(UserRepository)?.authenticated === true,
-      repository: () => locator.find(ConsumerTrackingRepository),
+      repository: () => loadConsumerTracking(locator),
     });
     const trackers: AnalyticTracker[] = [firebase, segment];
     if (DataDogService.isEnableTracking(env)) trackers.push(monitoring);

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { configureRoutes } from '#/app/route-table';
 import type { RouteController } from '#/base/lifecycle';
 import { locator } from '#/base/locator';
 import { UserRepository } from '#/data/repositories/user-repository';
@@ -69,7 +70,7 @@ describe('App', () => {
   it.each([['/main', 'main-screen', 'Home']])(
     'opens the initial route %s',
     async (initialRoute, testId, title) => {
-      setUp(Routes.configureRoutes());
+      setUp(configureRoutes());
       // Signed out: the main screen shows its tabs without a session.
       locator.put(UserRepository, { authenticated: false } as unknown as UserRepository);
       render(<App initialRoute={initialRoute} />);

@@ -6,7 +6,6 @@ import { EnvType } from '#/config/env-type';
 import { SecretConfig } from '#/config/secret-config';
 import { RemoteModule } from '#/data/networking/remote-module';
 import { ConfigRepository } from '#/data/repositories/config-repository';
-import { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
 import { RepositoryModule } from '#/data/repositories/repository-module';
 import { SessionHooks } from '#/data/repositories/session-hooks';
 import { UserRepository } from '#/data/repositories/user-repository';
@@ -60,6 +59,7 @@ import { errorLogForwarder } from '#/utils/log-scrubber';
 import { logger as appLogger, type Logger } from '#/utils/logger';
 import { PACKAGE_INFO_SOURCE, PackageInfoUtil } from '#/utils/package-info-util';
 import { type EntryPointLayers, EntryPointsModule } from './entry-points';
+import { configureRoutes } from './route-table';
 
 export const LEGACY_CA_ASSET = 'assets/ca/lets-encrypt-r3.pem';
 const LEGACY_CA_SDK_LEVEL = 24;
@@ -228,7 +228,7 @@ export class AppStartup {
     });
     this.locator.put(AppLocationHelper, new AppLocationHelper());
     this.locator.put(MessageCenter, new MessageCenter());
-    const navigation = this.locator.put(NavigationService, new NavigationService(Routes.configureRoutes()));
+    const navigation = this.locator.put(NavigationService, new NavigationService(configureRoutes()));
     // First among the observers, so that the screen analytics observer comes after it.
     navigation.addObserver(new AppNavigatorObserver());
     this.locator.put(LocalizationService, new LocalizationService(this.locator.find(PreferencesHelper)));
@@ -255,8 +255,17 @@ export class AppStartup {
       await FacebookHelper.shared.doLogOut();
     });
     // What the route table, maintenance and main screens load through.
-    this.locator.lazyPut(HomeScreenConfigLoader, () => this.locator.find(MarketplaceRepository));
-    this.locator.lazyPut(MaintenanceConfigSource, () => this.locator.find(MarketplaceRepository));
+    // The marketplace's data layer loads with the first of these calls, not with the start.
+    const marketplace = () =>
+      import('#/data/modules/marketplace-data-module').then(({ MarketplaceDataModule }) =>
+        MarketplaceDataModule.repository(this.locator),
+      );
+    this.locator.put(HomeScreenConfigLoader, {
+      getHomeScreenConfig: async () => (await marketplace()).getHomeScreenConfig(),
+    });
+    this.locator.put(MaintenanceConfigSource, {
+      getConfigs: async () => (await marketplace()).getConfigs(),
+    });
     this.locator.lazyPut(AppVersionSource, () => this.locator.find(ConfigRepository));
     this.locator.lazyPut(CAPTCHA_VERIFIER, () => {
       const users = this.locator.find(UserRepository);

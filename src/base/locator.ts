@@ -34,6 +34,11 @@ export class Locator {
     this.entries.set(key, { factory, permanent: false });
   }
 
+  /** A lazy entry unless the key has one already (a test's own instance, an earlier registration). */
+  lazyPutIfAbsent<T>(key: LocatorKey<T>, factory: () => T): void {
+    if (!this.entries.has(key)) this.lazyPut(key, factory);
+  }
+
   find<T>(key: LocatorKey<T>): T {
     const entry = this.entries.get(key);
     if (!entry) throw new Error(`${keyName(key)} is not registered`);

@@ -2,7 +2,7 @@
  * The app's navigator: an observable stack of route records, readable synchronously by guards,
  * helpers and controllers.
  *
- * Start-up registers it once with `installNavigation(Routes.configureRoutes())`, which puts a
+ * Start-up registers it once with the route table of `src/app/route-table.ts`, which puts a
  * `NavigationService` into the locator under its class; everything else uses
  * `locator.find(NavigationService)`. The root view renders the stack, opens the initial route and
  * calls `attachBackHandling()` so that the browser's and Android's back buttons pop it.
@@ -125,6 +125,11 @@ export class NavigationService {
       replaceTop: action,
       replaceAll: action,
     });
+  }
+
+  /** Whether the table has a route of this name (pages not built yet included). */
+  hasRoute(name: string): boolean {
+    return this.routes.has(name);
   }
 
   get stack(): readonly RouteRecord[] {

@@ -49,3 +49,19 @@ export interface RouteEntry {
   middlewares?: RouteMiddleware[];
   transition?: RouteTransition;
 }
+
+/** A feature folder's pages by key; its module is a small chunk that imports each screen lazily. */
+export type FeaturePages = Readonly<Record<string, PageLoader>>;
+
+/** The page `key` of a feature whose pages module is fetched when one of its routes first loads. */
+export function featurePage<P extends FeaturePages>(
+  load: () => Promise<{ pages: P }>,
+  key: keyof P & string,
+): PageLoader {
+  return async () => {
+    const { pages } = await load();
+    const page = pages[key];
+    if (!page) throw new Error(`The feature has no page "${key}"`);
+    return page();
+  };
+}

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { configureRoutes } from '#/app/route-table';
 import { locator } from '#/base/locator';
 import { NavigationBarItemType } from '#/data/enums/navigation-bar-item-type';
 import { type GlobalEvent, GlobalEventHandler, NavigationTabEvent } from '#/event/global-events';
@@ -18,7 +19,7 @@ function guardsOf(entry: RouteEntry): string {
 }
 
 describe('route table', () => {
-  const table = Routes.configureRoutes();
+  const table = configureRoutes();
 
   it('holds 195 entries under 193 names, with the guard counts and positions of the table', () => {
     expect(table).toHaveLength(195);
@@ -48,7 +49,7 @@ describe('route table', () => {
     expect(
       table.filter((entry) => entry.transition !== undefined).map((e) => [e.name, e.transition]),
     ).toEqual([['/networkConnectionScreen', 'none']]);
-    const again = Routes.configureRoutes();
+    const again = configureRoutes();
     expect(again[1]).not.toBe(table[1]);
     expect(again[1]?.middlewares?.[0]).not.toBe(table[1]?.middlewares?.[0]);
     expect(table[1]?.middlewares?.[0]).not.toBe(table[2]?.middlewares?.[0]);

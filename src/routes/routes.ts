@@ -4,28 +4,8 @@ import { NavigationBarItemType, navigationBarItemTypeOf } from '#/data/enums/nav
 import { GlobalEventHandler } from '#/event/global-events';
 import { logger } from '#/utils/logger';
 import { HomeScreenConfigLoader } from './home-screen-config-loader';
-import { AuthMiddleware } from './middleware/auth-middleware';
-import { NetworkConnectionMiddleware } from './middleware/network-connection-middleware';
 import { NavigationService } from './navigation-service';
-import type { RouteEntry, RouteMiddleware } from './route-entry';
 import { RouteNames } from './route-names';
-
-type Guards = () => RouteMiddleware[];
-
-// Every entry gets guard objects of its own; the sign-in guard runs first.
-const none: Guards = () => [];
-const auth: Guards = () => [new AuthMiddleware()];
-const network: Guards = () => [new NetworkConnectionMiddleware()];
-const authNetwork: Guards = () => [new AuthMiddleware(), new NetworkConnectionMiddleware()];
-
-/** An entry without a page opens nothing until its screen is built. */
-function route(
-  name: string,
-  guards: Guards,
-  extra: Omit<RouteEntry, 'name' | 'middlewares'> = {},
-): RouteEntry {
-  return { name, middlewares: guards(), ...extra };
-}
 
 let maintenanceLock: Mutex | undefined;
 
@@ -58,291 +38,12 @@ function nextFrame(): Promise<void> {
 
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-/** Route names, the route table and the navigation operations between the main screen and the rest. */
+/**
+ * Route names and the navigation operations between the main screen and the rest. The route table with
+ * its pages is the composition root's: nothing here imports a screen.
+ */
 export const Routes = {
   ...RouteNames,
-
-  /** A new table on each call, with new entries and guard objects. The first entry of a name wins. */
-  configureRoutes(): RouteEntry[] {
-    return [
-      route(Routes.root, none), // 0 App; the root view itself: no page
-      route(Routes.appointmentListScreen, authNetwork), // 1 AppointmentsListScreen
-      route(Routes.appointmentDetailScreen, authNetwork), // 2 AppointmentDetailScreen
-      // 3 WelcomeScreen
-      route(Routes.welcome, none, {
-        page: () =>
-          Promise.all([
-            import('#/ui/screens/auth/welcome/welcome-screen'),
-            import('#/ui/screens/auth/welcome/welcome-controller'),
-          ]).then(([view, controller]) => ({
-            default: view.WelcomeScreen,
-            binding: () => new controller.WelcomeController(),
-          })),
-      }),
-      // 4 MainScreen
-      route(Routes.main, network, {
-        page: () =>
-          Promise.all([
-            import('#/ui/screens/main/main-screen'),
-            import('#/ui/screens/main/main-screen-controller'),
-          ]).then(([view, controller]) => ({
-            default: view.MainScreen,
-            binding: () => new controller.MainScreenController(),
-          })),
-      }),
-      route(Routes.notificationListScreen, authNetwork), // 5 NotificationScreen
-      route(Routes.inCallScreen, auth), // 6 InCallScreen
-      route(Routes.medicationDetailScreen, authNetwork), // 7 MedicationDetailScreen
-      route(Routes.pdfViewerScreen, authNetwork), // 8 PdfViewerScreen
-      // 9 InAppWebview
-      route(Routes.inAppWebview, authNetwork, {
-        page: () =>
-          Promise.all([
-            import('#/ui/screens/webview/in-app-webview'),
-            import('#/ui/screens/webview/in-app-webview-controller'),
-          ]).then(([view, controller]) => ({
-            default: view.InAppWebview,
-            binding: () => new controller.InAppWebviewController(),
-          })),
-      }),
-      route(Routes.familyMemberScreen, authNetwork), // 10 FamilyMemberScreen
-      route(Routes.savedAddressesScreen, authNetwork), // 11 AddressesScreen
-      route(Routes.savedAddressScreen, authNetwork), // 12 SaveAddressScreen
-      route(Routes.deliveryAddressScreen, authNetwork), // 13 DeliveryAddressScreen
-      route(Routes.orderHistoryScreen, authNetwork), // 14 OrderHistoryScreen
-      route(Routes.checkoutScreen, authNetwork), // 15 CheckoutScreen
-      route(Routes.checkoutECommerceScreen, authNetwork), // 16 CheckoutECommerceScreen
-      route(Routes.retryPaymentScreen, authNetwork), // 17 RetryPaymentScreen
-      route(Routes.retryPaymentECommerceScreen, authNetwork), // 18 RetryPaymentECommerceScreen
-      route(Routes.retryPaymentPaynowScreen, authNetwork), // 19 PaymentPayNowScreen; PaymentPayNowScreen, isRetryPaymentPayNow true
-      route(Routes.checkoutPaymentPaynowScreen, authNetwork), // 20 PaymentPayNowScreen; PaymentPayNowScreen, isRetryPaymentPayNow false
-      route(Routes.orderSuccessScreen, authNetwork), // 21 OrderSuccessScreen; OrderSuccessScreen, isPaymentStyle false
-      route(Routes.paymentFailedScreen, authNetwork), // 22 OrderFailedScreen
-      route(Routes.programDelayScreen, auth), // 23 ProgramDelayScreen
-      route(Routes.paymentSuccessScreen, authNetwork), // 24 OrderSuccessScreen; OrderSuccessScreen, isPaymentStyle true
-      route(Routes.waitingForProgramEnrollScreen, authNetwork), // 25 WaitingForProgramEnrollScreen
-      route(Routes.inQueueDetailScreen, authNetwork), // 26 QueueDetailScreen
-      route(Routes.signupScreen, none), // 27 RegisterScreen
-      // 28 LoginScreen
-      route(Routes.loginScreen, none, {
-        page: () =>
-          Promise.all([
-            import('#/ui/screens/auth/login/login-screen'),
-            import('#/ui/screens/auth/login/login-controller'),
-          ]).then(([view, controller]) => ({
-            default: view.LoginScreen,
-            binding: () => new controller.LoginController(),
-          })),
-      }),
-      route(Routes.vaccinationDetailScreen, authNetwork), // 29 VaccinationDetailScreen
-      route(Routes.genericRecordsScreen, authNetwork), // 30 GenericRecordsScreen
-      // 31 ForgotPasswordScreen
-      route(Routes.forgotPasswordScreen, none, {
-        page: () =>
-          Promise.all([
-            import('#/ui/screens/auth/forgot_password/forgot-password-screen'),
-            import('#/ui/screens/auth/forgot_password/forgot-password-controller'),
-          ]).then(([view, controller]) => ({
-            default: view.ForgotPasswordScreen,
-            binding: () => new controller.ForgotPasswordController(),
-          })),
-      }),
-      route(Routes.registerProfileNameScreen, none), // 32 RegisterProfileNameScreen
-      route(Routes.registerSocialEmailScreen, none), // 33 RegisterSocialEmailScreen
-      route(Routes.changeEmailScreen, authNetwork), // 34 ChangeEmailScreen
-      route(Routes.changeEmailSuccessScreen, authNetwork), // 35 ChangeEmailSuccessScreen
-      route(Routes.changePasswordScreen, authNetwork), // 36 ChangePasswordScreen
-      route(Routes.saveMemberScreen, authNetwork), // 37 AddMemberScreen
-      route(Routes.settingsScreen, none), // 38 SettingsScreen
-      route(Routes.loginDetailsScreen, auth), // 39 LoginDetailsScreen
-      route(Routes.qrScanScreen, authNetwork), // 40 QRScanScreen
-      route(Routes.editPersonalDetailsScreen, authNetwork), // 41 EditProfilePersonalDetailsScreen
-      route(Routes.editRegisteredAddressScreen, authNetwork), // 42 EditRegisteredAddressScreen
-      route(Routes.editContactDetailsScreen, authNetwork), // 43 EditProfileContactScreen
-      route(Routes.editPassportScreen, authNetwork), // 44 EditPassportScreen
-      route(Routes.profileDetailsScreen, authNetwork), // 45 ProfileDetailsScreen
-      // 46 NetworkConnectionState
-      route(Routes.networkConnectionScreen, none, {
-        page: () =>
-          Promise.all([
-            import('#/ui/screens/network_connection/network-connection-state'),
-            import('#/ui/screens/network_connection/network-connection-controller'),
-          ]).then(([view, controller]) => ({
-            default: view.NetworkConnectionState,
-            binding: () => new controller.NetworkConnectionController(),
-          })),
-        transition: 'none',
-      }),
-      route(Routes.testRecordScreen, authNetwork), // 47 TestRecordScreen
-      route(Routes.testRecordCovid19Screen, authNetwork), // 48 TestRecordCovid19Screen
-      route(Routes.consultationReportScreen, authNetwork), // 49 ConsultationReportScreen
-      route(Routes.consultationFilterScreen, authNetwork), // 50 ConsultationFilterScreen
-      route(Routes.screeningRecordScreen, authNetwork), // 51 ScreeningRecordScreen
-      route(Routes.addRecordScreen, authNetwork), // 52 AddRecordScreen
-      route(Routes.healthRecordScreen, authNetwork), // 53 HealthRecordsScreen
-      route(Routes.pdfImageRecordScreen, authNetwork), // 54 PdfImageRecordScreen
-      route(Routes.membershipInvitation, authNetwork), // 55 MembershipInvitationScreen
-      route(Routes.addNewMembershipScreen, authNetwork), // 56 AddNewMembershipScreen
-      route(Routes.membershipDetailScreen, authNetwork), // 57 MembershipDetailScreen
-      route(Routes.welcomeMembershipScreen, none), // 58 WelcomeMembershipScreen
-      route(Routes.membershipAbout, auth), // 59 MembershipAboutScreen
-      route(Routes.dependantList, authNetwork), // 60 DependantListScreen
-      route(Routes.dependantForm, authNetwork), // 61 DependantFormScreen
-      route(Routes.editRequestDependant, authNetwork), // 62 EditRequestDependantScreen
-      route(Routes.dependantConfirm, authNetwork), // 63 DependantConfirmScreen
-      route(Routes.dependantResult, auth), // 64 DependantSubmitResult
-      route(Routes.manualLinkProfileScreen, authNetwork), // 65 ManualLinkProfileScreen
-      route(Routes.linkProfileScreen, authNetwork), // 66 LinkProfileScreen
-      route(Routes.addNewDependantScreen, authNetwork), // 67 AddNewDependantScreen
-      route(Routes.waitingRoom, auth), // 68 WaitingRoomScreen
-      route(Routes.orderDetailScreen, authNetwork), // 69 OrderDetailScreen
-      route(Routes.requestRefundScreen, authNetwork), // 70 RequestARefundScreen
-      route(Routes.singpassProfileScreen, network), // 71 SingpassProfileScreen
-      route(Routes.singpassSuccessScreen, none), // 72 SingpassSuccessScreen
-      route(Routes.singpassVerifyMyProfileScreen, authNetwork), // 73 SingpassVerifyMyProfileScreen
-      route(Routes.wellnessScreen, authNetwork), // 74 WellnessScreen
-      route(Routes.wellnessExperienceZoneDetail, authNetwork), // 75 ExperienceZoneDetailScreen
-      route(Routes.wellnessCommunities, authNetwork), // 76 WellnessCommunitiesScreen
-      // 77 MaintenanceScreen
-      route(Routes.maintenanceScreen, none, {
-        page: () =>
-          Promise.all([
-            import('#/ui/screens/maintenance/maintenance-screen'),
-            import('#/ui/screens/maintenance/maintenance-controller'),
-          ]).then(([view, controller]) => ({
-            default: view.MaintenanceScreen,
-            binding: () => new controller.MaintenanceController(),
-          })),
-      }),
-      route(Routes.wellnessStepChallengeScreen, authNetwork), // 78 StepChallengeScreen
-      route(Routes.wellnessHealthScreeningChallengeScreen, authNetwork), // 79 HealthScreeningChallengeScreen
-      route(Routes.wellnessHealthThresholdChallengeScreen, authNetwork), // 80 HealthThresholdChallengeScreen
-      route(Routes.wellnessPointHistory, authNetwork), // 81 PointHistoryScreen
-      route(Routes.wellnessPointInstruction, authNetwork), // 82 WellnessPointInstructionScreen
-      route(Routes.imageDetailScreen, authNetwork), // 83 ImageDetailScreen
-      route(Routes.productDetailScreen, authNetwork), // 84 ProductDetailScreen
-      route(Routes.eVoucherDetailScreen, authNetwork), // 85 EVoucherDetailScreen
-      route(Routes.productSearchScreen, authNetwork), // 86 ProductSearchScreen
-      route(Routes.productSearchResultScreen, authNetwork), // 87 ProductSearchResultScreen
-      route(Routes.cartScreen, authNetwork), // 88 CartScreen
-      route(Routes.productListingScreen, authNetwork), // 89 ProductListingScreen
-      route(Routes.listServicesScreen, network), // 90 ListServicesScreen
-      route(Routes.pointEligibleProductList, authNetwork), // 91 PointEligibleProductScreen
-      route(Routes.pointEligibleAllCategoriesList, authNetwork), // 92 ListCategoriesScreen
-      route(Routes.pointEligibleCategoryProductList, authNetwork), // 93 PointEligibleProductCategoryScreen
-      route(Routes.myEVoucherListScreen, authNetwork), // 94 MyEVoucherListingScreen
-      route(Routes.insurancePaymentScreen, authNetwork), // 95 InsurancePaymentScreen
-      route(Routes.applicationListScreen, authNetwork), // 96 ApplicationListScreen
-      route(Routes.faceToFaceScreen, authNetwork), // 97 FaceToFaceScreen
-      route(Routes.submitApplicationSuccess, auth), // 98 SubmitApplicationSuccessScreen
-      route(Routes.signatureForm, authNetwork), // 99 SignatureFormScreen
-      route(Routes.pdfForm, authNetwork), // 100 PDFFormScreen
-      route(Routes.paymentAuthorisation, authNetwork), // 101 PaymentAuthorisationScreen
-      route(Routes.thirdPartyPayer, authNetwork), // 102 ThirdPartyPayerScreen
-      route(Routes.paymentSummary, authNetwork), // 103 PaymentSummaryScreen
-      route(Routes.insuranceDetail, authNetwork), // 104 InsuranceDetailScreen
-      route(Routes.viewDocument, authNetwork), // 105 ViewDocumentScreen
-      route(Routes.insuranceUploadDocument, authNetwork), // 106 InsuranceUploadDocumentScreen
-      route(Routes.uploadDocumentSuccess, auth), // 107 UploadDocumentSuccessScreen
-      route(Routes.enrolZovavavirAVOnBoarding, authNetwork), // 108 EnrolZovavavirAVOnBoarding
-      route(Routes.insurancePaynow, authNetwork), // 109 InsurancePayNowScreen
-      route(Routes.insurancePaymentFailedScreen, authNetwork), // 110 InsurancePaymentFailedScreen
-      route(Routes.zovavavirAVFlow, authNetwork), // 111 ZovavavirAVFlow
-      route(Routes.manageProgrammeScreen, authNetwork), // 112 ManageProgrammesScreen
-      route(Routes.programmeStatusScreen, authNetwork), // 113 ProgrammeStatusScreen
-      // 114 PermissionManagementScreen
-      route(Routes.managePermissionScreen, none, {
-        page: () =>
-          Promise.all([
-            import('#/ui/screens/permission_management/permission-management-screen'),
-            import('#/ui/screens/permission_management/permission-management-controller'),
-          ]).then(([view, controller]) => ({
-            default: view.PermissionManagementScreen,
-            binding: () => new controller.PermissionManagementController(),
-          })),
-      }),
-      route(Routes.paymentMethodScreen, authNetwork), // 115 PaymentMethodScreen
-      route(Routes.feedbackScreen, authNetwork), // 116 FeedbackScreen
-      route(Routes.feedbackSuccessScreen, auth), // 117 FeedbackSuccessScreen
-      route(Routes.logWeightScreen, authNetwork), // 118 AddWeightScreen
-      route(Routes.logMoodScreen, authNetwork), // 119 LogMoodScreen
-      route(Routes.logMealsScreen, authNetwork), // 120 NutritionScreen
-      route(Routes.logBloodGlucoseScreen, authNetwork), // 121 AddBloodGlucoseScreen
-      route(Routes.stepMonitoringScreen, authNetwork), // 122 StepMonitoringScreen
-      route(Routes.stepSetGoalScreen, authNetwork), // 123 StepSetGoalScreen
-      route(Routes.sleepMonitoringScreen, authNetwork), // 124 SleepMonitoringScreen
-      route(Routes.sleepSetGoalScreen, authNetwork), // 125 SleepSetGoalScreen
-      route(Routes.heartRateMonitoringScreen, authNetwork), // 126 RestingHeartRateMonitoringScreen
-      route(Routes.activityMonitoringScreen, authNetwork), // 127 ActiveMonitoringScreen
-      route(Routes.breathingRateMonitoringScreen, authNetwork), // 128 BreathingRateMonitoringScreen
-      route(Routes.addCholesterolScreen, authNetwork), // 129 AddCholesterolScreen
-      route(Routes.logBloodGlucoseScreen, authNetwork), // 130 AddBloodGlucoseScreen (second entry of this name, never reached)
-      route(Routes.logBloodPressureScreen, authNetwork), // 131 AddBloodPressureScreen
-      route(Routes.connectWearableScreen, authNetwork), // 132 WearableAppConnectedScreen
-      route(Routes.heartRateMonitoringScreen, authNetwork), // 133 RestingHeartRateMonitoringScreen (second entry of this name, never reached)
-      route(Routes.moodDetailScreen, authNetwork), // 134 MoodMonitoringScreen
-      route(Routes.anxietyDetailScreen, authNetwork), // 135 AnxietyMonitoringScreen
-      route(Routes.stressDetailScreen, authNetwork), // 136 StressMonitoringScreen
-      route(Routes.nutritionDetailScreen, authNetwork), // 137 NutritionMonitoringScreen
-      route(Routes.nutritionScreen, authNetwork), // 138 NutritionScreen
-      route(Routes.mealDetailScreen, authNetwork), // 139 MealDetailScreen
-      route(Routes.nutritionSetGoalScreen, authNetwork), // 140 NutritionSetGoalScreen
-      route(Routes.mealsLoggedScreen, authNetwork), // 141 MealsLoggedScreen
-      route(Routes.eventListScreen, authNetwork), // 142 EventListScreen
-      route(Routes.eventDetailScreen, authNetwork), // 143 EventDetailScreen; binding EventDetailBindings: EventDetailController
-      route(Routes.communityDetailScreen, authNetwork), // 144 CommunityDetailScreen; binding CommunityDetailBindings: CommunityDetailController
-      route(Routes.ticketDetailScreen, authNetwork), // 145 TicketDetailScreen; binding TicketDetailBindings: TicketDetailController with the EventRepository
-      route(Routes.addStepScreen, authNetwork), // 146 AddStepScreen
-      route(Routes.addSleepScreen, authNetwork), // 147 AddSleepScreen
-      route(Routes.recordSettingScreen, authNetwork), // 148 RecordSettingScreen
-      route(Routes.metricSettingScreen, authNetwork), // 149 MetricSettingScreen
-      route(Routes.bloodPressureMonitoringScreen, authNetwork), // 150 BloodPressureMonitoringScreen
-      route(Routes.setGoalBloodPressureScreen, authNetwork), // 151 SetGoalBloodPressureScreen
-      route(Routes.cholesterolMonitoringScreen, authNetwork), // 152 CholesterolMonitoringScreen
-      route(Routes.weightMonitoringScreen, authNetwork), // 153 WeightMonitoringScreen
-      route(Routes.setGoalWeightScreen, authNetwork), // 154 SetGoalWeightScreen
-      route(Routes.corporateRatesScreen, auth), // 155 CorporateRatesScreen
-      route(Routes.panelClinic, authNetwork), // 156 ClinicListScreen
-      route(Routes.nearClinic, authNetwork), // 157 NearClinicListScreen
-      route(Routes.clinicDetail, authNetwork), // 158 ClinicFormScreen
-      route(Routes.clinicFilter, authNetwork), // 159 ClinicFilterScreen
-      route(Routes.clinicSpecialtyFilter, authNetwork), // 160 SpecialtyClinicFilterScreen
-      route(Routes.bloodOxygenMonitoringScreen, authNetwork), // 161 BloodOxygenMonitoringScreen
-      route(Routes.bloodGlucoseMonitoringScreen, authNetwork), // 162 BloodGlucoseMonitoringScreen
-      route(Routes.strongerCTAScreen, authNetwork), // 163 StrongerCTAScreen
-      route(Routes.setGoalCholesterolScreen, authNetwork), // 164 SetGoalCholesterolScreen
-      route(Routes.questListScreen, authNetwork), // 165 QuestListScreen
-      route(Routes.areasConcernScreen, authNetwork), // 166 AreasConcernScreen
-      route(Routes.trackerBenefitScreen, authNetwork), // 167 TrackerBenefitScreen
-      route(Routes.mealRecommendationScreen, authNetwork), // 168 MealRecommendationScreen
-      route(Routes.selectFoodScreen, authNetwork), // 169 SelectFoodScreen
-      route(Routes.logMealScreen, authNetwork), // 170 LogMealScreen
-      route(Routes.signUpEmailScreen, none), // 171 SignUpEmailScreen
-      route(Routes.signUpEmailOTPScreen, none), // 172 SignUpEmailOTPScreen
-      route(Routes.signUpEmailNameScreen, none), // 173 SignUpEmailNameScreen
-      route(Routes.signupEmailSuccessfullyScreen, none), // 174 SignUpEmailSuccessfullyScreen
-      route(Routes.signupEmailSingpassInfoScreen, none), // 175 SignUpEmailSingpassInfoScreen
-      route(Routes.signUpCompleteScreen, none), // 176 SignUpCompleteScreen
-      route(Routes.signUpBiometricScreen, none), // 177 SignUpBiometricScreen
-      route(Routes.verifyInformationStep, auth), // 178 VerifyScreen
-      route(Routes.planSetupStep, auth), // 179 PlanSetupStepScreen
-      route(Routes.declarationStep, auth), // 180 DeclarationStepScreen
-      route(Routes.confirmStep, auth), // 181 ConfirmStepScreen
-      route(Routes.customisedBenefitSuccessfully, auth), // 182 CustomisedBenefitSuccessfully
-      route(Routes.phrDetailScreen, authNetwork), // 183 PHRDetailScreen
-      route(Routes.activeSetGoalScreen, authNetwork), // 184 ActiveSetGoalScreen
-      route(Routes.habitBuilderScreen, authNetwork), // 185 HabitBuilderScreen
-      route(Routes.habitListingScreen, authNetwork), // 186 HabitListingScreen
-      route(Routes.editCustomisedBenefit, auth), // 187 EditCustomisedBenefitScreen
-      route(Routes.healthScreeningConfirmUploadScreen, authNetwork), // 188 HealthScreeningConfirmUploadScreen
-      route(Routes.healthAndLifestyleInsightScreen, authNetwork), // 189 HealthLifestyleInsightScreen
-      route(Routes.weekReviewScreen, authNetwork), // 190 WeekReviewScreen
-      route(Routes.documentViewerScreen, authNetwork), // 191 DocumentViewerScreen
-      route(Routes.elogUploadDocumentScreen, authNetwork), // 192 ElogUploadDocumentScreen
-      route(Routes.notificationSettingsScreen, network), // 193 NotificationSettingsScreen
-      route(Routes.yemoLandingScreen, none), // 194 YemoLandingScreen
-    ];
-  },
 
   /** Back one route; with nothing to pop, the main screen. Never closes the app. */
   getBack(): void {
@@ -377,12 +78,12 @@ export const Routes = {
     subjectId?: string,
   ): void {
     const name = routeName.startsWith('/') ? routeName : `/${routeName}`;
-    if (!Routes.configureRoutes().some((entry) => entry.name === name)) {
+    const nav = navigation();
+    if (!nav.hasRoute(name)) {
       logger.info(`Route ${name} is not in the route table`);
       return;
     }
     const args: Record<string, unknown> = { SUBJECT_ID: subjectId, SOURCE_TRACKING: source, ...extraData };
-    const nav = navigation();
     if (name !== Routes.main) {
       void nav.toNamed(name, { arguments: args });
       return;

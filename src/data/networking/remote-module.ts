@@ -3,24 +3,14 @@ import { ApiCacheManager } from '#/data/cache/api-cache-manager';
 import { CONFIGURED_COUNTRIES } from '#/data/models/user/country-util';
 import type { PreferencesHelper } from '#/helper/preferences-helper';
 import { APP_HEADER_SOURCE, type AppHeaderSettings, createAppHeaderSource } from './app-header-source';
-import { _BiometricApiService, BiometricApiService } from './auth/biometric-api-service';
 import { _RefreshTokenService, RefreshTokenService } from './auth/refresh-token-service';
 import { _ConfigService, ConfigService } from './config/config-service';
-import {
-  _ConsumerTrackingService,
-  ConsumerTrackingService,
-} from './consumer-tracking/consumer-tracking-service';
-import { _HealthRecordService, HealthRecordService } from './health-record/health-record-service';
 import type { HttpClients } from './http-clients';
-import { _LocationService, LocationService } from './location/location-service';
-import { _MarketplaceService, MarketplaceService } from './marketplace/marketplace-service';
 import { MarketplaceDio } from './marketplace-dio';
 import { SESSION_NAVIGATION, type SessionNavigation } from './session-navigation';
-import { _SingpassService, SingpassService } from './singpass/singpass-service';
 import { SingpassDio } from './singpass-dio';
 import { UnAuthorizeDio } from './un-authorize-dio';
 import { _ZuvoUserService, ZuvoUserService } from './user/zuvo-user-service';
-import { _UserSettingService, UserSettingService } from './user-setting/user-setting-service';
 import { _ZuvoApiService, ZuvoApiService } from './zuvo-api/zuvo-api-service';
 
 export const HTTP_CLIENTS = new Token<HttpClients>('HttpClients');
@@ -54,7 +44,7 @@ export const RemoteModule = {
     locator.put(CONFIGURED_COUNTRIES, () => preferences.getConfigCountries());
   },
 
-  /** Steps 2 to 4: the per-service clients, the two permanent services, then the lazy ones. */
+  /** Steps 2 to 4: the per-service clients, the two permanent services, then the session's lazy ones. */
   registerServices(locator: Locator, settings: RemoteSettings): void {
     const { apiBaseUrl, preferences } = settings;
     const on = (base: string, timeout?: number) =>
@@ -95,15 +85,8 @@ export const RemoteModule = {
     locator.put(ZuvoApiService, new _ZuvoApiService(api));
     locator.put(ZuvoUserService, new _ZuvoUserService(api));
 
-    // The services of the other features register here too, in this order.
-    locator.lazyPut(MarketplaceService, () => new _MarketplaceService(api));
+    // A feature's own service clients register with its first page (src/data/modules/).
     locator.lazyPut(ConfigService, () => new _ConfigService(config));
-    locator.lazyPut(SingpassService, () => new _SingpassService(singpass));
-    locator.lazyPut(HealthRecordService, () => new _HealthRecordService(healthRecord));
-    locator.lazyPut(LocationService, () => new _LocationService(location));
-    locator.lazyPut(UserSettingService, () => new _UserSettingService(consumerSettings));
-    locator.lazyPut(BiometricApiService, () => new _BiometricApiService(biometrics));
-    locator.lazyPut(ConsumerTrackingService, () => new _ConsumerTrackingService(consumerSettings));
     locator.lazyPut(RefreshTokenService, () => new _RefreshTokenService(unauthorized));
   },
 } as const;

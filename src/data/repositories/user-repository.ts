@@ -84,7 +84,8 @@ export class UserRepository {
   profile: Profile | undefined = undefined;
 
   constructor(
-    readonly marketplaceService: MarketplaceService,
+    /** The marketplace's service client, loaded with its feature's data layer. */
+    readonly marketplaceService: () => Promise<MarketplaceService>,
     private readonly preferences: PreferencesHelper,
     readonly userService: ZuvoUserService,
     readonly configService: ConfigService,
@@ -155,7 +156,7 @@ export class UserRepository {
 
   /** Reloads the marketplace profile and stores it; a failure reaches the caller and changes nothing. */
   async refreshProfileInformation(): Promise<void> {
-    const profile = await this.marketplaceService.fetchProfile();
+    const profile = await (await this.marketplaceService()).fetchProfile();
     runInAction(() => {
       this.profile = profile;
     });

@@ -1,3 +1,4 @@
+import { configureRoutes } from '#/app/route-table';
 import { locator } from '#/base/locator';
 import { UserRepository } from '#/data/repositories/user-repository';
 import {
@@ -31,7 +32,7 @@ export interface RouteKit {
  * controllers unless `keepBindings`, a stub session and a recording connectivity, in the locator.
  */
 export function installRouteKit(options: { keepBindings?: boolean; online?: boolean } = {}): RouteKit {
-  const table: RouteEntry[] = Routes.configureRoutes().map((entry) => ({
+  const table: RouteEntry[] = configureRoutes().map((entry) => ({
     ...entry,
     page: openablePage(entry.page, options.keepBindings ?? false),
     binding: options.keepBindings ? entry.binding : undefined,

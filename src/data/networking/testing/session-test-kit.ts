@@ -2,6 +2,13 @@ import { createRequire } from 'node:module';
 import initSqlJs from 'sql.js';
 import { locator as appLocator, type Locator } from '#/base/locator';
 import { ApiCacheManager } from '#/data/cache/api-cache-manager';
+import { BiometricDataModule } from '#/data/modules/biometric-data-module';
+import { ConsumerTrackingDataModule } from '#/data/modules/consumer-tracking-data-module';
+import { HealthRecordDataModule } from '#/data/modules/health-record-data-module';
+import { LocationDataModule } from '#/data/modules/location-data-module';
+import { MarketplaceDataModule } from '#/data/modules/marketplace-data-module';
+import { SingpassDataModule } from '#/data/modules/singpass-data-module';
+import { UserSettingDataModule } from '#/data/modules/user-setting-data-module';
 import { RemoteModule } from '#/data/networking/remote-module';
 import type { SessionNavigation } from '#/data/networking/session-navigation';
 import { RepositoryModule } from '#/data/repositories/repository-module';
@@ -84,5 +91,16 @@ export async function startSessionKit(options: SessionKitOptions): Promise<Sessi
     trackAutoLogout: () => analytics.push('AUTO_LOGOUT'),
     apiKey: options.apiKey ?? TEST_API_KEY,
   });
+  // The features' data layers, which the app registers with their first pages.
+  for (const module of [
+    MarketplaceDataModule,
+    ConsumerTrackingDataModule,
+    HealthRecordDataModule,
+    SingpassDataModule,
+    UserSettingDataModule,
+    BiometricDataModule,
+    LocationDataModule,
+  ])
+    module.register(locator);
   return { locator, preferences, navigation, cache, store, analytics, clock };
 }

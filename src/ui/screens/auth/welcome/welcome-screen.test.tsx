@@ -1,3 +1,4 @@
+import { configureRoutes } from '#/app/route-table';
 import 'fake-indexeddb/auto';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
@@ -21,7 +22,7 @@ async function openWelcome(stored: Record<string, string> = {}) {
   const kit = await startSessionKit({ apiBaseUrl: 'http://127.0.0.1:9/v1/', stored });
   locator.put(MessageCenter, new MessageCenter());
   locator.put(LocalizationService, new LocalizationService(locator.find(PreferencesHelper)));
-  const welcome = Routes.configureRoutes().find((entry) => entry.name === Routes.welcome);
+  const welcome = configureRoutes().find((entry) => entry.name === Routes.welcome);
   const navigation = locator.put(
     NavigationService,
     new NavigationService([
