@@ -50,7 +50,6 @@ import { Routes } from '#/routes/routes';
 import { DataDogService } from '#/service/data-dog-service';
 import { AppVersionSource } from '#/ui/screens/main/main-screen-services';
 import { MaintenanceConfigSource } from '#/ui/screens/maintenance/maintenance-config-source';
-import { initThemeState } from '#/ui/theme/init-theme-state';
 import { MessageCenter } from '#/ui/utils/message-center';
 import { registerSessionSteps } from '#/utils/common-utils';
 import { DeviceInfoUtil } from '#/utils/device-info-util';
@@ -324,6 +323,8 @@ export class AppStartup {
         name: 'initThemeState',
         stage: 1,
         run: async () => {
+          // The style builders arrive with this task, beside the others, not with the first chunk.
+          const { initThemeState } = await import('#/ui/theme/init-theme-state');
           await initThemeState(this.locator, { logger: this.logger });
         },
       },

@@ -4,7 +4,8 @@ import { type Color, type CornerRadii, cornerRadiiCss, cssColor, type EdgeInsets
 import { tr } from '#/i18n/translate';
 import { AppImage } from '#/ui/widgets/images/app-image';
 import { insetsCss, shade } from '#/ui/widgets/style/paint';
-import { type AnyTextStyle, cx, textClass, textStyleProps } from '#/ui/widgets/text/typography';
+import { type AnyTextStyle, textStyleProps } from '#/ui/widgets/text/text-style-props';
+import { cx, textClass } from '#/ui/widgets/text/typography';
 import { DateUtil } from '#/utils/date-util';
 import { CardBackground } from './card-background';
 import styles from './common-cards.module.css';

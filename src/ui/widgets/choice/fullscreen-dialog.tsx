@@ -3,7 +3,8 @@ import { type EdgeInsets, ZuvoButtonSizeType, ZuvoPrimaryButton } from 'zuvo-sty
 import { tr } from '#/i18n/translate';
 import { AppImage } from '#/ui/widgets/images/app-image';
 import { insetsCss } from '#/ui/widgets/style/paint';
-import { type AnyTextStyle, cx, textStyleProps } from '#/ui/widgets/text/typography';
+import { type AnyTextStyle, textStyleProps } from '#/ui/widgets/text/text-style-props';
+import { cx } from '#/ui/widgets/text/typography';
 import styles from './choice.module.css';
 
 export const SUCCESS_BACKGROUND = 'assets/images/bg_success.png';

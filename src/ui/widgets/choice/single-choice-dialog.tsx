@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { showAppBottomSheet } from '#/ui/utils/ui-helper';
 import { useOverlay } from '#/ui/widgets/dialog/overlay-context';
 import { RadioButton } from '#/ui/widgets/inputs/radio-button';
-import { type AnyTextStyle, cx, textClass, textStyleProps } from '#/ui/widgets/text/typography';
+import { type AnyTextStyle, textStyleProps } from '#/ui/widgets/text/text-style-props';
+import { cx, textClass } from '#/ui/widgets/text/typography';
 import styles from './choice.module.css';
 
 export interface SingleChoiceDialogProps<T> {

@@ -3,7 +3,8 @@ import type { CSSProperties, ReactNode } from 'react';
 import { ButtonSizeType, cssColor, type EdgeInsets, textStyleCss, ZuvoStyle } from 'zuvo-style';
 import { AppImage } from '#/ui/widgets/images/app-image';
 import { insetsCss, shade } from '#/ui/widgets/style/paint';
-import { type AnyTextStyle, cx, textClass, textStyleProps } from '#/ui/widgets/text/typography';
+import { type AnyTextStyle, textStyleProps } from '#/ui/widgets/text/text-style-props';
+import { cx, textClass } from '#/ui/widgets/text/typography';
 import styles from './headers.module.css';
 import type { TabController } from './tab-controller';
 

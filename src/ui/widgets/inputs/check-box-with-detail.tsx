@@ -7,7 +7,7 @@ import {
   ZuvoTextField,
 } from 'zuvo-style';
 import { tr } from '#/i18n/translate';
-import type { AnyTextStyle } from '#/ui/widgets/text/typography';
+import type { AnyTextStyle } from '#/ui/widgets/text/text-style-props';
 import { CheckBoxWithText } from './check-box-with-text';
 import styles from './form-controls.module.css';
 

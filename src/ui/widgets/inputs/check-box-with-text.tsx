@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { CheckBoxDisplayStyle, type EdgeInsets, ZuvoCheckbox } from 'zuvo-style';
 import { insetsCss } from '#/ui/widgets/style/paint';
-import { type AnyTextStyle, cx, textStyleProps } from '#/ui/widgets/text/typography';
+import { type AnyTextStyle, textStyleProps } from '#/ui/widgets/text/text-style-props';
+import { cx } from '#/ui/widgets/text/typography';
 import styles from './form-controls.module.css';
 import { onActivateKey } from './radio-button';
 

@@ -2,7 +2,8 @@ import type { KeyboardEvent } from 'react';
 import { type Color, type EdgeInsets, ZuvoRadio } from 'zuvo-style';
 import { AppImage } from '#/ui/widgets/images/app-image';
 import { insetsCss } from '#/ui/widgets/style/paint';
-import { type AnyTextStyle, cx, textStyleProps } from '#/ui/widgets/text/typography';
+import { type AnyTextStyle, textStyleProps } from '#/ui/widgets/text/text-style-props';
+import { cx } from '#/ui/widgets/text/typography';
 import styles from './form-controls.module.css';
 
 export interface RadioButtonProps {

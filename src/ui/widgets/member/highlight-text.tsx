@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactElement } from 'react';
 import { tr } from '#/i18n/translate';
-import { type AnyTextStyle, cx, textStyleProps } from '#/ui/widgets/text/typography';
+import { type AnyTextStyle, textStyleProps } from '#/ui/widgets/text/text-style-props';
+import { cx } from '#/ui/widgets/text/typography';
 import { logger } from '#/utils/logger';
 import styles from './highlight-text.module.css';
 

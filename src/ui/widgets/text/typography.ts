@@ -1,5 +1,3 @@
-import type { CSSProperties } from 'react';
-import { type TextStyle, textStyleCss } from 'zuvo-style';
 import typography from './typography.module.css';
 
 /** A text style of the theme by group and size, as the screens name them ("title.medium"). */
@@ -42,19 +40,4 @@ export function textClass(name: TextStyleName): string {
 /** Joins class names, leaving out the empty ones. */
 export function cx(...names: Array<string | false | null | undefined>): string {
   return names.filter(Boolean).join(' ');
-}
-
-/** A theme text style by name with an optional CSS colour (a token variable). */
-export interface ThemedTextStyle {
-  name: TextStyleName;
-  color?: string;
-}
-
-/** A theme style, or a text style of the caller's own. */
-export type AnyTextStyle = ThemedTextStyle | TextStyle;
-
-/** The class and inline style that draw a text style. */
-export function textStyleProps(style: AnyTextStyle): { className?: string; style?: CSSProperties } {
-  if ('name' in style) return { className: textClass(style.name), style: { color: style.color } };
-  return { style: textStyleCss(style) as CSSProperties };
 }
