@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 /** One chunk of the build manifest that Vite writes with `build.manifest`. */
-interface ManifestChunk {
+export interface ManifestChunk {
   file: string;
   src?: string;
   isEntry?: boolean;
@@ -38,15 +38,22 @@ function closure(
   return seen;
 }
 
-/** Measures the build in `dist`: what the first screen loads, and the heaviest lazily loaded screen. */
-export function measureBundle(dist: string): BundleBytes {
-  const manifest = JSON.parse(readFileSync(join(dist, '.vite/manifest.json'), 'utf8')) as Record<
-    string,
-    ManifestChunk
-  >;
+export type BuildManifest = Record<string, ManifestChunk>;
+
+export const readManifest = (dist: string) =>
+  JSON.parse(readFileSync(join(dist, '.vite/manifest.json'), 'utf8')) as BuildManifest;
+
+/** The manifest keys of what the first screen loads: the entry chunk and its static imports. */
+export function initialChunks(manifest: BuildManifest): Set<string> {
   const entry = Object.keys(manifest).find((key) => manifest[key]?.isEntry);
   if (!entry) throw new Error('The build manifest has no entry');
-  const initial = closure(manifest, entry);
+  return closure(manifest, entry);
+}
+
+/** Measures the build in `dist`: what the first screen loads, and the heaviest lazily loaded screen. */
+export function measureBundle(dist: string): BundleBytes {
+  const manifest = readManifest(dist);
+  const initial = initialChunks(manifest);
   const files = (keys: Iterable<string>, pick: (chunk: ManifestChunk) => string[]) =>
     new Set([...keys].flatMap((key) => (manifest[key] ? pick(manifest[key]) : [])));
 

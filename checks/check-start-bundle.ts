@@ -1,0 +1,15 @@
+import { START_BUNDLE_ALLOW_LIST } from './start-bundle-allow-list';
+import { startBundleModules, startBundleOffenders } from './start-bundle-modules';
+
+// A feature's screens and data layer load with its first page; the start holds only what the list allows.
+const offenders = startBundleOffenders(startBundleModules('dist'), START_BUNDLE_ALLOW_LIST);
+for (const { module, chunk } of offenders) console.log(`OUT  ${module} (in ${chunk})`);
+if (offenders.length === 0) {
+  console.log('ok   start bundle: no feature-folder code beyond checks/start-bundle-allow-list.ts');
+} else {
+  console.log(
+    `FAIL start bundle: ${offenders.length} feature-folder modules in the initial chunks; ` +
+      'load them with their feature, or allow them in checks/start-bundle-allow-list.ts',
+  );
+  process.exit(1);
+}

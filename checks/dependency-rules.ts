@@ -1,0 +1,104 @@
+import { resolve } from 'node:path';
+import type { ICruiseOptions, ICruiseResult, IForbiddenRuleType } from 'dependency-cruiser';
+import { findStaticCircles } from './static-circles';
+import { redirectTypeScriptForDependencyCruiser } from './typescript5-redirect';
+
+/** Tests and their helpers may reach any layer to set a scene up. */
+const TESTS = ['\\.test\\.tsx?$', '\\.e2e\\.ts$', '(^|/)testing/'];
+
+/** The layer rules; type-only and dynamic imports count for these, as they tie the layers all the same. */
+const LAYER_RULES: IForbiddenRuleType[] = [
+  {
+    name: 'app-only-from-main',
+    comment: 'src/app/ assembles the app: only the entry point stands above it.',
+    severity: 'error',
+    from: { pathNot: ['^src/main\\.tsx$', '^src/app/', ...TESTS] },
+    to: { path: '^src/app/' },
+  },
+  {
+    name: 'ui-not-to-networking',
+    comment: 'Views reach data through repositories and show errors from src/data/errors/.',
+    severity: 'error',
+    from: { path: '^src/ui/', pathNot: TESTS },
+    to: { path: '^src/data/networking/' },
+  },
+  {
+    name: 'design-system-not-to-app',
+    comment: 'The design-system package stands on its own.',
+    severity: 'error',
+    from: { path: '^zuvo-style/src/' },
+    to: { path: '^src/' },
+  },
+];
+
+const STATIC_CIRCLE_RULE = 'no-static-circle';
+
+export interface DependencyViolation {
+  rule: string;
+  /** The importing module and the imported one; for a circle, the modules around it back to the first. */
+  path: string[];
+  /** How many modules the circle binds together, when there are more than its shortest path shows. */
+  circleSize?: number;
+}
+
+const cruiseOptions = (tsConfigFile: string): ICruiseOptions => ({
+  validate: true,
+  ruleSet: { forbidden: LAYER_RULES },
+  // Type-only imports are read too: the layer rules count them, the circle check leaves them out.
+  tsPreCompilationDeps: true,
+  tsConfig: { fileName: tsConfigFile },
+  doNotFollow: { path: 'node_modules' },
+  enhancedResolveOptions: {
+    // The workspace packages declare their entry in "exports".
+    exportsFields: ['exports'],
+    conditionNames: ['import', 'require', 'node', 'default', 'types'],
+    // Only what the tree holds: each extension tried costs a file look-up per import.
+    extensions: ['.ts', '.tsx', '.js', '.mjs', '.cjs', '.d.ts', '.json'],
+  },
+  skipAnalysisNotInRules: true,
+});
+
+/**
+ * Reads the imports under `roots` and returns every break of the layer rules and every static circle.
+ * Module names, the rules and the tsconfig's `paths` are relative to the working directory.
+ */
+export async function checkDependencyRules(roots: string[]): Promise<DependencyViolation[]> {
+  await redirectTypeScriptForDependencyCruiser();
+  const { cruise, getAvailableTranspilers } = await import('dependency-cruiser');
+  const { default: extractTSConfig } = await import('dependency-cruiser/config-utl/extract-ts-config');
+  // Without a compiler it can read, dependency-cruiser would find no imports in .ts files and pass.
+  const typescript = getAvailableTranspilers().find((transpiler) => transpiler.name === 'typescript');
+  if (!typescript?.available) {
+    throw new Error(`dependency-cruiser cannot load TypeScript ${typescript?.version ?? ''} (typescript5)`);
+  }
+  const tsConfigFile = resolve('tsconfig.json');
+  const { output } = await cruise(
+    roots,
+    cruiseOptions(tsConfigFile),
+    {},
+    { tsConfig: extractTSConfig(tsConfigFile) },
+  );
+  const result = output as ICruiseResult;
+  // An import the rules cannot follow would slip past them unseen.
+  const unresolved = result.modules.flatMap((module) =>
+    module.dependencies
+      .filter((dependency) => dependency.couldNotResolve)
+      .map((dependency) => ({ rule: 'resolvable', path: [module.source, dependency.module] })),
+  );
+  const layers = result.summary.violations.map((violation) => ({
+    rule: violation.rule.name,
+    path: [violation.from, violation.to],
+  }));
+  const circles = findStaticCircles(result.modules).map((circle) => ({
+    rule: STATIC_CIRCLE_RULE,
+    path: [...circle.path, circle.path[0] ?? ''],
+    ...(circle.size > circle.path.length ? { circleSize: circle.size } : {}),
+  }));
+  return [...unresolved, ...layers, ...circles];
+}
+
+/** One line per violation, for the terminal. */
+export function describeViolation(violation: DependencyViolation): string {
+  const size = violation.circleSize ? ` (one path through a circle of ${violation.circleSize} modules)` : '';
+  return `${violation.rule}: ${violation.path.join(' -> ')}${size}`;
+}

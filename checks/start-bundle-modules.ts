@@ -1,0 +1,54 @@
+import { existsSync, readFileSync } from 'node:fs';
+import { dirname, join, relative, resolve, sep } from 'node:path';
+import { initialChunks, readManifest } from '../bench/bundle-bytes';
+import type { StartBundleAllowance } from './start-bundle-allow-list';
+
+/** A source module and the initial chunk that holds it. */
+export interface StartModule {
+  module: string;
+  chunk: string;
+}
+
+/** Where a feature keeps its code: its screens and its data layer (records, service clients, repositories). */
+const FEATURE_FOLDERS = [
+  /^src\/ui\/screens\//,
+  /^src\/data\/networking\/[^/]+\//,
+  /^src\/data\/repositories\//,
+  /^src\/data\/models\//,
+];
+
+export const inFeatureFolder = (module: string) => FEATURE_FOLDERS.some((folder) => folder.test(module));
+
+/**
+ * The source modules bundled into what the first screen loads, read from the source maps of the
+ * initial chunks of the build in `dist`; module paths are relative to `root`.
+ */
+export function startBundleModules(dist: string, root = resolve(dist, '..')): StartModule[] {
+  const manifest = readManifest(dist);
+  return [...initialChunks(manifest)].flatMap((key) => {
+    const chunk = manifest[key]?.file;
+    if (!chunk?.endsWith('.js')) return [];
+    const mapFile = join(dist, `${chunk}.map`);
+    if (!existsSync(mapFile)) throw new Error(`${mapFile} is missing: the build must write source maps`);
+    const map = JSON.parse(readFileSync(mapFile, 'utf8')) as { sources: string[]; sourceRoot?: string };
+    const base = resolve(dirname(mapFile), map.sourceRoot ?? '');
+    return map.sources.map((source) => ({
+      module: relative(root, resolve(base, source.split('?')[0] ?? source))
+        .split(sep)
+        .join('/'),
+      chunk,
+    }));
+  });
+}
+
+/** The feature-folder modules of the start bundle that no allowance names. */
+export function startBundleOffenders(
+  modules: StartModule[],
+  allowList: StartBundleAllowance[],
+): StartModule[] {
+  return modules
+    .filter(
+      ({ module }) => inFeatureFolder(module) && !allowList.some(({ prefix }) => module.startsWith(prefix)),
+    )
+    .sort((left, right) => left.module.localeCompare(right.module));
+}
