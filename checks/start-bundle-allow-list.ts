@@ -37,4 +37,26 @@ export const START_BUNDLE_ALLOW_LIST: StartBundleAllowance[] = [
   { prefix: 'src/data/repositories/user-repository.ts', reason: 'the member: who is signed in' },
   { prefix: 'src/data/networking/user/', reason: 'the member: its client' },
   { prefix: 'src/data/models/user/', reason: 'the member: its records' },
+  {
+    prefix: 'src/data/models/auth/login-with-password-request.ts',
+    reason: 'the member: its repository signs in',
+  },
+  { prefix: 'src/data/models/auth/verify-otp-request.ts', reason: 'the member: its repository signs in' },
+  { prefix: 'src/data/models/auth/email-exists-response.ts', reason: 'the member: its repository signs in' },
+  { prefix: 'src/data/repositories/sign-in-failure.ts', reason: 'the member: its repository signs in' },
+  {
+    prefix: 'src/data/models/device/upload-device-info-request.ts',
+    reason: 'the member: the device registers at start',
+  },
+  { prefix: 'src/data/models/auth/biometric-option.ts', reason: 'a stored record the preferences read' },
+  { prefix: 'src/data/models/device/device-location.ts', reason: 'a stored record the preferences read' },
+  { prefix: 'src/data/models/home/home-screen-config.ts', reason: 'a stored record the preferences read' },
+  {
+    prefix: 'src/ui/screens/main/main-screen-services.ts',
+    reason: 'a locator key start-up registers the version source under',
+  },
+  {
+    prefix: 'src/ui/screens/maintenance/maintenance-config-source.ts',
+    reason: 'a locator key start-up registers the maintenance source under',
+  },
 ];

@@ -1,4 +1,3 @@
-import { Capacitor } from '@capacitor/core';
 import { CapacitorAppLinkSource } from '#/platform/app-links/app-link-source';
 import { CapacitorConnectivity } from '#/platform/connectivity/connectivity';
 import { RecordingCrashReporting } from '#/platform/crash-reporting/crash-reporting';
@@ -12,6 +11,7 @@ import { BrowserAppLifecycleSource } from '#/platform/lifecycle/app-lifecycle-so
 import type { MediaPicker } from '#/platform/media-picker/media-picker';
 import { WebMethodChannel } from '#/platform/method-channel/method-channel';
 import { RecordingMonitoring } from '#/platform/monitoring/monitoring';
+import { isNativePlatform } from '#/platform/native-platform';
 import { CapacitorOrientationLock } from '#/platform/orientation/capacitor-orientation-lock';
 import { WebOrientationLock } from '#/platform/orientation/web-orientation-lock';
 import { CapacitorPackageInfoSource } from '#/platform/package-info/capacitor-package-info-source';
@@ -76,7 +76,7 @@ const nativeGeolocation = () =>
  * implementation, in the browser its web one. Device info needs no choice here: its Capacitor plugin
  * calls the native side on Android and carries its own web implementation.
  */
-export function platformLayers(native: boolean = Capacitor.isNativePlatform()): StartPlatform {
+export function platformLayers(native: boolean = isNativePlatform()): StartPlatform {
   const layers: StartPlatform = {
     keyValueStore: new EncryptedKeyValueStore(),
     deviceInfo: new CapacitorDeviceInfoSource(),

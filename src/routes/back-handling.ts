@@ -1,6 +1,6 @@
 import { App as CapacitorApp } from '@capacitor/app';
-import { Capacitor } from '@capacitor/core';
 import { reaction } from 'mobx';
+import { isNativePlatform } from '#/platform/native-platform';
 import { logger } from '#/utils/logger';
 import type { NavigationService } from './navigation-service';
 
@@ -84,7 +84,7 @@ function isSentinel(state: unknown): boolean {
 }
 
 function capacitorHardwareBack(): HardwareBack | undefined {
-  if (!Capacitor.isNativePlatform()) return undefined;
+  if (!isNativePlatform()) return undefined;
   return {
     listen(handler) {
       const handle = CapacitorApp.addListener('backButton', () => handler());

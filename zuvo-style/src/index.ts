@@ -90,9 +90,10 @@ export { type BoxShadow, boxShadowCss } from './shadow/box-shadow';
 export { ZuvoShadow } from './shadow/zuvo-shadow';
 export { BaseTextStyle, HeadingStyleExtension } from './styles/base-text-style';
 export { allCorners, type CornerRadii, cornerRadiiCss } from './styles/corner-radii';
+export { preloadZuvoStyle } from './styles/preload-zuvo-style';
 export { emptyTextStyle, type TextStyle, textStyleCss, withColor } from './styles/text-style';
 export { applyZuvoCssVariables, zuvoCssVariables } from './styles/zuvo-css-variables';
-export { preloadZuvoStyle, ZuvoStyle } from './styles/zuvo-style';
+export { ZuvoStyle } from './styles/zuvo-style';
 export { ZuvoStyleBasic } from './styles/zuvo-style-basic';
 export {
   FontPropertyValueTag,

@@ -11,7 +11,6 @@ import { SESSION_NAVIGATION, type SessionNavigation } from './session-navigation
 import { SingpassDio } from './singpass-dio';
 import { UnAuthorizeDio } from './un-authorize-dio';
 import { _ZuvoUserService, ZuvoUserService } from './user/zuvo-user-service';
-import { _ZuvoApiService, ZuvoApiService } from './zuvo-api/zuvo-api-service';
 
 export const HTTP_CLIENTS = new Token<HttpClients>('HttpClients');
 
@@ -82,7 +81,6 @@ export const RemoteModule = {
     locator.put(HTTP_CLIENTS, clients);
     locator.put(UnAuthorizeDio, unauthorized);
 
-    locator.put(ZuvoApiService, new _ZuvoApiService(api));
     locator.put(ZuvoUserService, new _ZuvoUserService(api));
 
     // A feature's own service clients register with its first page (src/data/modules/).

@@ -5,9 +5,7 @@ import { ConfigService } from '#/data/networking/config/config-service';
 import { MarketplaceDio } from '#/data/networking/marketplace-dio';
 import { TokenRefresher } from '#/data/networking/token-refresher';
 import { ZuvoUserService } from '#/data/networking/user/zuvo-user-service';
-import { ZuvoApiService } from '#/data/networking/zuvo-api/zuvo-api-service';
 import type { PreferencesHelper } from '#/helper/preferences-helper';
-import { AppNotificationRepository } from './app-notification-repository';
 import { ConfigRepository } from './config-repository';
 import { RefreshTokenRepository } from './refresh-token-repository';
 import { SessionHooks } from './session-hooks';
@@ -60,10 +58,6 @@ export const RepositoryModule = {
         locator.find(ConfigService),
         { apiBaseUrl: locator.find(MarketplaceDio).baseUrl, apiKey },
       ),
-    );
-    locator.put(
-      AppNotificationRepository,
-      new AppNotificationRepository(preferences, locator.find(ZuvoApiService)),
     );
 
     // A feature's own repositories register with its first page (src/data/modules/).

@@ -39,7 +39,6 @@ import type { PreferencesHelper } from '#/helper/preferences-helper';
 import { DeviceInfoUtil } from '#/utils/device-info-util';
 import { logger } from '#/utils/logger';
 import { PlatformUtils } from '#/utils/platform-utils';
-import { AppNotificationRepository } from './app-notification-repository';
 import { ConfigRepository } from './config-repository';
 import { SessionHooks } from './session-hooks';
 import { SignInFailure } from './sign-in-failure';
@@ -232,7 +231,6 @@ export class UserRepository {
     store.setInt(VAX_RECORD_COUNT_KEY, 0);
     store.setInt(NOTIFICATION_COUNT_KEY, 0);
     store.remove(PROFILE_KEY);
-    locator.tryFind(AppNotificationRepository)?.updateUnreadCount(0);
     // Apple Health's credentials live on the phone and survive logout.
     if (store.getWearableDataProvider() !== 'apple_health') {
       store.setJson(HEALTH_CREDENTIAL_KEY, null);

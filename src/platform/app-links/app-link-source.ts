@@ -1,6 +1,6 @@
 import { App as CapacitorApp } from '@capacitor/app';
-import { Capacitor } from '@capacitor/core';
 import { Token } from '#/base/locator';
+import { isNativePlatform } from '#/platform/native-platform';
 import { logger } from '#/utils/logger';
 
 /** The links the operating system hands the app directly (its app links and URL scheme). */
@@ -22,7 +22,7 @@ export const LINK_SCREEN_PARAMETER = 'screen';
  */
 export class CapacitorAppLinkSource implements AppLinkSource {
   constructor(
-    private readonly native: boolean = Capacitor.isNativePlatform(),
+    private readonly native: boolean = isNativePlatform(),
     private readonly win: Window | undefined = typeof window === 'undefined' ? undefined : window,
   ) {}
 

@@ -1,5 +1,5 @@
 import { App as CapacitorApp } from '@capacitor/app';
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from '#/platform/native-platform';
 import { logger } from '#/utils/logger';
 
 /** inactive: still visible but not in use (a system prompt); paused: in the background. */
@@ -32,7 +32,7 @@ export class BrowserAppLifecycleSource implements AppLifecycleSource {
       move('inactive');
       move('paused');
     };
-    if (Capacitor.isNativePlatform()) return this.listenNative(move, toBackground);
+    if (isNativePlatform()) return this.listenNative(move, toBackground);
     const win = this.win;
     if (!win) return () => {};
     const doc = win.document;

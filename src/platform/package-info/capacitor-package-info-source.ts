@@ -1,5 +1,5 @@
 import { App } from '@capacitor/app';
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from '#/platform/native-platform';
 import { version } from '../../../package.json';
 import type { PackageInfo, PackageInfoSource } from './package-info-source';
 
@@ -9,7 +9,7 @@ export const WEB_PACKAGE_INFO: PackageInfo = { version, buildNumber: '', package
 /** The Capacitor App plugin on a device; the built-in web package information in the browser. */
 export class CapacitorPackageInfoSource implements PackageInfoSource {
   async read(): Promise<PackageInfo> {
-    if (!Capacitor.isNativePlatform()) return WEB_PACKAGE_INFO;
+    if (!isNativePlatform()) return WEB_PACKAGE_INFO;
     const info = await App.getInfo();
     return { version: info.version, buildNumber: info.build, packageName: info.id };
   }

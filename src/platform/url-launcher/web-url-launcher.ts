@@ -1,5 +1,5 @@
 import { Browser } from '@capacitor/browser';
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from '#/platform/native-platform';
 import { LAUNCHABLE_SCHEMES, LaunchMode, type UrlLauncher } from './url-launcher';
 
 export interface WebWindow {
@@ -15,7 +15,7 @@ export interface WebWindow {
 export class WebUrlLauncher implements UrlLauncher {
   constructor(
     private readonly target: WebWindow = window,
-    private readonly native: boolean = Capacitor.isNativePlatform(),
+    private readonly native: boolean = isNativePlatform(),
   ) {}
 
   async canLaunch(url: URL): Promise<boolean> {

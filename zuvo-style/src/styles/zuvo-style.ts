@@ -18,15 +18,6 @@ import { loadCore, ZuvoStyleBasic } from './zuvo-style-basic';
 import { ZuvoTextStyle } from './zuvo-text-style';
 
 /**
- * Starts downloading what `ZuvoStyle.initData` reads (the token document and the style builders), so
- * that they arrive while the app does its other start-up work; reading them stays `initData`'s job.
- */
-export function preloadZuvoStyle(bundle: AssetBundle = zuvoAssetBundle): void {
-  bundle.loadString(ZUVO_DATA_KEY).catch(() => {});
-  import('./component-styles').catch(() => {});
-}
-
-/**
  * The process-wide holder of the control styles. Loaded once at start-up, before the first view; every
  * record is set once and never changes afterwards.
  */

@@ -7,6 +7,7 @@ import { ConsumerTrackingDataModule } from '#/data/modules/consumer-tracking-dat
 import { HealthRecordDataModule } from '#/data/modules/health-record-data-module';
 import { LocationDataModule } from '#/data/modules/location-data-module';
 import { MarketplaceDataModule } from '#/data/modules/marketplace-data-module';
+import { NotificationDataModule } from '#/data/modules/notification-data-module';
 import { SingpassDataModule } from '#/data/modules/singpass-data-module';
 import { UserSettingDataModule } from '#/data/modules/user-setting-data-module';
 import { RemoteModule } from '#/data/networking/remote-module';
@@ -94,6 +95,7 @@ export async function startSessionKit(options: SessionKitOptions): Promise<Sessi
   // The features' data layers, which the app registers with their first pages.
   for (const module of [
     MarketplaceDataModule,
+    NotificationDataModule,
     ConsumerTrackingDataModule,
     HealthRecordDataModule,
     SingpassDataModule,

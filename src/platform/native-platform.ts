@@ -1,0 +1,9 @@
+/**
+ * Whether the app runs inside the Android shell. The shell's bridge object is on the page before any
+ * script runs, so this needs no plugin code; it is the same test the Capacitor runtime makes.
+ */
+export function isNativePlatform(win: object | undefined = globalThis.window): boolean {
+  return (
+    win !== undefined && 'androidBridge' in win && Boolean((win as { androidBridge?: unknown }).androidBridge)
+  );
+}

@@ -1,0 +1,11 @@
+import { type AssetBundle, ZUVO_DATA_KEY, zuvoAssetBundle } from '../utils/asset-bundle';
+
+/**
+ * Starts downloading what `ZuvoStyle.initData` reads (the token document and the style builders), so
+ * that they arrive while the app does its other start-up work; reading them stays `initData`'s job.
+ * Apart from the style classes, so that calling it early brings none of them.
+ */
+export function preloadZuvoStyle(bundle: AssetBundle = zuvoAssetBundle): void {
+  bundle.loadString(ZUVO_DATA_KEY).catch(() => {});
+  import('./component-styles').catch(() => {});
+}
