@@ -9,7 +9,6 @@ import { LanguageCode, LocalizationService, localeOf } from '#/i18n/localization
 import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import type { RouteEntry } from '#/routes/route-entry';
-import { Routes } from '#/routes/routes';
 import { App, useRouteRecord } from './app';
 
 function TestPage() {

@@ -8,7 +8,6 @@ import {
 } from '#/platform/connectivity/connectivity';
 import { NavigationService } from '#/routes/navigation-service';
 import type { PageLoader, RouteEntry } from '#/routes/route-entry';
-import { Routes } from '#/routes/routes';
 
 export const blankPage: PageLoader = async () => ({ default: () => null });
 

@@ -9,7 +9,7 @@ import type { ZuvoTabStyle } from '../tab/zuvo-tab-style';
 import type { ZuvoTagStyle } from '../tag/zuvo-tag-style';
 import type { ZuvoTextFieldStyle } from '../text_fields/zuvo-text-field-style';
 import type { ToastStyle } from '../toast/toast-style';
-import { type AssetBundle, ZUVO_DATA_KEY, zuvoAssetBundle } from '../utils/asset-bundle';
+import { type AssetBundle, zuvoAssetBundle } from '../utils/asset-bundle';
 import type { JsonObject } from '../utils/json-util';
 import { WriteOnce } from '../utils/write-once';
 import { errorText, zuvoLogger } from '../utils/zuvo-logger';
