@@ -10,6 +10,7 @@ import { storedSession, storePreferences } from '../e2e/stored-session';
 import { buildServer } from '../local-platform/src/server';
 import { readPlatformSettings } from '../local-platform/src/settings';
 import { BYTE_BUDGETS, measureBundle } from './bundle-bytes';
+import { heapSizesByType } from './heap-snapshot';
 
 // Timings of the production build in Debian's chromium against the local platform. A benchmark,
 // not a test: nothing here fails the test command.
@@ -31,10 +32,15 @@ const MAIN = '[data-testid="main-screen"]';
 
 interface Row {
   name: string;
+  /** What the figure was worked out from, shown beside its name. */
+  detail?: string;
   value: number;
   spread?: number;
-  budget: number;
-  unit: 'ms' | 'KB' | '%';
+  /** None for a figure shown for information. */
+  budget?: number;
+  /** A change either way counts against a "within" budget; only growth counts against a "growth" one. */
+  limit?: 'within' | 'growth';
+  unit: 'ms' | 'KB' | '%' | 'nodes';
 }
 
 const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg']);
@@ -330,25 +336,109 @@ async function openAndClose(page: Page): Promise<void> {
   await pushAndPop(page);
 }
 
-async function heapRow(browser: Browser): Promise<Row> {
+const SCREEN_CHANGES = 50;
+
+/**
+ * Node types of a heap snapshot that the JS heap figure leaves out, as the DevTools statistics keep
+ * them apart. "code" is compiled code and its metadata (instruction streams, bytecode, feedback
+ * vectors, allocation sites): V8 adds to it as more of the app's functions run hot, which is warm-up,
+ * not a leak. "native" is Blink's own objects ("other non-JS objects"), not the JS heap: its DOM nodes
+ * are the counters' and detached nodes' figures, and the rest of it grows with the DevTools network
+ * agent's record of every request (the driving session has the Network domain on) and the browser's
+ * bounded performance-entry buffers. Blink's objects and the whole heap stay as information rows.
+ */
+const NOT_JS_OBJECTS = new Set(['code', 'native']);
+
+/** What a leak would leave behind, read after forced garbage collection. */
+interface MemorySample {
+  documents: number;
+  nodes: number;
+  jsEventListeners: number;
+  detachedNodes: number;
+  /** V8's used heap, compiled code included. */
+  heap: number;
+  /** The heap snapshot's self sizes without compiled code or Blink's objects. */
+  jsObjects: number;
+  native: number;
+}
+
+async function memorySample(cdp: CDPSession): Promise<MemorySample> {
+  // Blink's DOM is freed with V8's garbage; a few full collections let weak callbacks run.
+  for (let round = 0; round < 3; round++) await cdp.send('HeapProfiler.collectGarbage');
+  const counters = await cdp.send('Memory.getDOMCounters');
+  const { detachedNodes } = await cdp.send('DOM.getDetachedDomNodes');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  const sizes = await heapSizesByType(cdp);
+  let jsObjects = 0;
+  for (const [type, size] of Object.entries(sizes)) if (!NOT_JS_OBJECTS.has(type)) jsObjects += size;
+  return {
+    documents: counters.documents,
+    nodes: counters.nodes,
+    jsEventListeners: counters.jsEventListeners,
+    // Each detached tree lists every node it keeps alive.
+    detachedNodes: detachedNodes.reduce((count, tree) => count + tree.retainedNodeIds.length, 0),
+    heap: usedSize,
+    jsObjects,
+    native: sizes.native ?? 0,
+  };
+}
+
+/**
+ * Leaks over screen changes: the same figures after the first push and pop of a screen and after
+ * fifty more. A screen that leaves nodes, listeners or objects behind moves them; first-use caches
+ * are filled by the first, and the warm-up that goes on (compiled code) is left out of the heap figure.
+ */
+async function memoryRows(browser: Browser): Promise<Row[]> {
   const page = await signedInPage(browser);
   const cdp = await page.context().newCDPSession(page);
-  const heap = async () => {
-    await cdp.send('HeapProfiler.collectGarbage');
-    const usage = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
-    return usage.usedSize;
-  };
+  await cdp.send('DOM.enable');
   await openAndClose(page);
-  const first = await heap();
-  for (let screen = 0; screen < 50; screen++) await openAndClose(page);
-  const last = await heap();
+  const first = await memorySample(cdp);
+  for (let screen = 0; screen < SCREEN_CHANGES; screen++) await openAndClose(page);
+  const last = await memorySample(cdp);
   await page.context().close();
-  return {
-    name: 'heap after 50 screens vs after the first',
-    value: ((last - first) / first) * 100,
-    budget: 10,
+  const change = (key: keyof MemorySample) => ((last[key] - first[key]) / Math.max(first[key], 1)) * 100;
+  const versus = `after ${SCREEN_CHANGES} screens vs after the first`;
+  const counter = (name: string, key: keyof MemorySample): Row => ({
+    name: `${name} ${versus}`,
+    detail: `${first[key]} → ${last[key]}`,
+    value: change(key),
+    budget: 2,
+    limit: 'within',
     unit: '%',
-  };
+  });
+  return [
+    counter('DOM nodes', 'nodes'),
+    counter('JS event listeners', 'jsEventListeners'),
+    counter('documents', 'documents'),
+    {
+      name: `detached DOM nodes after ${SCREEN_CHANGES} screens`,
+      value: last.detachedNodes,
+      budget: 0,
+      unit: 'nodes',
+    },
+    {
+      name: `JS heap without code or Blink objects ${versus}`,
+      value: change('jsObjects'),
+      budget: 5,
+      limit: 'growth',
+      unit: '%',
+    },
+    { name: `Blink objects in the heap snapshot ${versus}`, value: change('native'), unit: '%' },
+    { name: `JS heap, code included ${versus}`, value: change('heap'), unit: '%' },
+  ];
+}
+
+function ratioOf(row: Row): number | undefined {
+  if (row.budget === undefined) return undefined;
+  const value =
+    row.limit === 'within'
+      ? Math.abs(row.value)
+      : row.limit === 'growth'
+        ? Math.max(row.value, 0)
+        : row.value;
+  if (row.budget === 0) return value > 0 ? Number.POSITIVE_INFINITY : 0;
+  return value / row.budget;
 }
 
 function print(rows: Row[]): void {
@@ -357,17 +447,25 @@ function print(rows: Row[]): void {
       ? `${value.toFixed(1)} KB`
       : unit === '%'
         ? `${value.toFixed(1)} %`
-        : `${Math.round(value)} ms`;
+        : unit === 'nodes'
+          ? `${value}`
+          : `${Math.round(value)} ms`;
   console.log(['figure', 'value', 'spread', 'budget', 'ratio'].join(' | '));
   for (const row of rows) {
-    const ratio = row.unit === '%' ? Math.max(row.value, 0) / row.budget : row.value / row.budget;
+    const ratio = ratioOf(row);
+    const budget =
+      row.budget === undefined
+        ? 'information'
+        : `${row.limit === 'within' ? '±' : ''}${format(row.budget, row.unit)}`;
     console.log(
       [
-        row.name,
+        row.detail ? `${row.name} (${row.detail})` : row.name,
         format(row.value, row.unit),
         row.spread === undefined ? '' : format(row.spread, row.unit),
-        format(row.budget, row.unit),
-        `${ratio.toFixed(2)}${ratio > 1 ? ' OVER' : ''}`,
+        budget,
+        ratio === undefined
+          ? ''
+          : `${ratio === Number.POSITIVE_INFINITY ? '-' : ratio.toFixed(2)}${ratio > 1 ? ' OVER' : ''}`,
       ].join(' | '),
     );
   }
@@ -423,7 +521,7 @@ async function main(): Promise<void> {
     rows.push(...(await startRows(browser, false, 'signed-out start', dropConnections)));
     rows.push(...(await startRows(browser, true, 'signed-in start', dropConnections)));
     rows.push(await routeChangeRow(browser));
-    rows.push(await heapRow(browser));
+    rows.push(...(await memoryRows(browser)));
   } finally {
     await browser.close();
     app.close();
