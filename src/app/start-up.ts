@@ -111,6 +111,8 @@ export class AppStartup {
   private errorTrackingInstalled = false;
   private registered = false;
   private firstScreen: Promise<void> = Promise.resolve();
+  /** The theme's code, fetched as registration begins so that its task need not wait for it. */
+  private themeCode?: Promise<typeof import('#/ui/theme/init-theme-state')>;
   /** The two possible first screens, fetched before the stored session tells which one it is. */
   private readonly firstScreenCode = new Map<string, Promise<void>>();
 
@@ -143,6 +145,9 @@ export class AppStartup {
     this.registerLocationService();
     EntryPointsModule.register(this.locator, this.platform);
     this.preloadFirstScreens();
+    this.themeCode = import('#/ui/theme/init-theme-state');
+    // Its task reports a failed download; until then nobody waits on it.
+    this.themeCode.catch(() => {});
     await DeviceInfoUtil.setup(this.platform.deviceInfo);
     this.setupSSL();
     // Time-zone data comes with the browser's Intl.
@@ -323,8 +328,11 @@ export class AppStartup {
         name: 'initThemeState',
         stage: 1,
         run: async () => {
-          // The style builders arrive with this task, beside the others, not with the first chunk.
-          const { initThemeState } = await import('#/ui/theme/init-theme-state');
+          // The style builders arrive beside the first screens, not with the first chunk.
+          // A retry after a failed download fetches it again.
+          const code = this.themeCode ?? import('#/ui/theme/init-theme-state');
+          this.themeCode = undefined;
+          const { initThemeState } = await code;
           await initThemeState(this.locator, { logger: this.logger });
         },
       },
