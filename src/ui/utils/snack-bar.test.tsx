@@ -10,6 +10,7 @@ import { ConnectivityResult, type RecordingConnectivity } from '#/platform/conne
 import { RecordingUrlLauncher } from '#/platform/url-launcher/recording-url-launcher';
 import { URL_LAUNCHER } from '#/platform/url-launcher/url-launcher';
 import { loadTheme } from '#/test/load-theme';
+import * as AppIcons from '#/ui/theme/icons/app-icons';
 import type { MessageCenter } from './message-center';
 import {
   API_ERROR_FALLBACK_MESSAGE,
@@ -46,7 +47,7 @@ const shade = (palette: string, value: string) => `var(--zuvo-color-${palette}-$
 describe('showSnackBar', () => {
   it.each([
     // type, caller's background and border, background, border, icon
-    [SnackBarType.message, RED, undefined, cssRed, undefined, 'assets/images/ic_success.png'],
+    [SnackBarType.message, RED, undefined, cssRed, undefined, AppIcons.icSuccess],
     [SnackBarType.custom, RED, undefined, cssRed, undefined, undefined],
     [
       SnackBarType.success,
@@ -54,10 +55,10 @@ describe('showSnackBar', () => {
       undefined,
       shade('brand', '50'),
       shade('brand', '300'),
-      'assets/images/ic_success.png',
+      AppIcons.icSuccess,
     ],
-    [SnackBarType.warning, RED, RED, shade('yellow', '50'), cssRed, 'assets/images/ic_warning.png'],
-    [SnackBarType.error, RED, undefined, shade('red', '50'), undefined, 'assets/images/ic_error.png'],
+    [SnackBarType.warning, RED, RED, shade('yellow', '50'), cssRed, AppIcons.icWarning],
+    [SnackBarType.error, RED, undefined, shade('red', '50'), undefined, AppIcons.icError],
   ])(
     'a %s snackbar given background %s and border %s draws %s, border %s, icon %s',
     async (type, backgroundColor, borderColor, background, border, icon) => {

@@ -1,7 +1,8 @@
+import * as AppIcons from '#/ui/theme/icons/app-icons';
 import styles from './file-content-widget.module.css';
 
-const DOCUMENT_ICON = 'assets/images/ic_document.png';
-const ARROW_ICON = 'assets/images/ic_arrow_right.png';
+const DOCUMENT_ICON = AppIcons.icDocument;
+const ARROW_ICON = AppIcons.icArrowRight;
 
 export interface FileContentWidgetProps {
   fileName: string;

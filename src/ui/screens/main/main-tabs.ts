@@ -1,10 +1,12 @@
 import type { ComponentType } from 'react';
+import type { ZuvoIcon } from 'zuvo-style';
 import { NavigationBarItemType, navigationBarItemName } from '#/data/enums/navigation-bar-item-type';
+import * as AppIcons from '#/ui/theme/icons/app-icons';
 
 export interface MainTab {
   label: string;
-  icon: string;
-  activeIcon: string;
+  icon: ZuvoIcon;
+  activeIcon: ZuvoIcon;
   /** The tab's root screen; a tab without one shows the empty block until its screen exists. */
   page?: ComponentType;
 }
@@ -13,22 +15,22 @@ export interface MainTab {
 export const mainTabs: Record<NavigationBarItemType, MainTab> = {
   [NavigationBarItemType.home]: {
     label: navigationBarItemName[NavigationBarItemType.home],
-    icon: 'assets/images/ic_home.png',
-    activeIcon: 'assets/images/ic_home_active.png',
+    icon: AppIcons.icHome,
+    activeIcon: AppIcons.icHomeActive,
   },
   [NavigationBarItemType.health]: {
     label: navigationBarItemName[NavigationBarItemType.health],
-    icon: 'assets/images/ic_bar_records.png',
-    activeIcon: 'assets/images/ic_bar_records_active.png',
+    icon: AppIcons.icBarRecords,
+    activeIcon: AppIcons.icBarRecordsActive,
   },
   [NavigationBarItemType.marketplace]: {
     label: navigationBarItemName[NavigationBarItemType.marketplace],
-    icon: 'assets/images/ic_marketplace.png',
-    activeIcon: 'assets/images/ic_marketplace_active.png',
+    icon: AppIcons.icMarketplace,
+    activeIcon: AppIcons.icMarketplaceActive,
   },
   [NavigationBarItemType.me]: {
     label: navigationBarItemName[NavigationBarItemType.me],
-    icon: 'assets/images/ic_me.png',
-    activeIcon: 'assets/images/ic_me_active.png',
+    icon: AppIcons.icMe,
+    activeIcon: AppIcons.icMeActive,
   },
 };

@@ -1,3 +1,6 @@
+import type { ZuvoIcon } from 'zuvo-style';
+import * as AppIcons from '#/ui/theme/icons/app-icons';
+
 /** The phone permissions the app relies on; the member name is the analytics "action". */
 export enum AppPermissionType {
   location = 'location',
@@ -21,7 +24,7 @@ export interface AppPermissionInfo {
   /** The confirm button of the single-permission prompt. */
   allowText: string;
   description: string;
-  icon: string;
+  icon: ZuvoIcon;
 }
 
 export const appPermissionInfo: Readonly<Record<AppPermissionType, AppPermissionInfo>> = {
@@ -29,78 +32,78 @@ export const appPermissionInfo: Readonly<Record<AppPermissionType, AppPermission
     name: 'Location',
     allowText: 'Allow location access',
     description: 'To find available services and clinics near you',
-    icon: 'assets/images/ic_location_big.png',
+    icon: AppIcons.icLocationBig,
   },
   [AppPermissionType.phoneState]: {
     name: 'Phone',
     allowText: 'Allow',
     description: 'To enable calls during teleconsults',
-    icon: 'assets/images/ic_phone_fill.png',
+    icon: AppIcons.icPhoneFill,
   },
   [AppPermissionType.wifiAndCamera]: {
     name: 'Camera & WiFi',
     allowText: 'Allow',
     description: 'For video communication during teleconsults',
-    icon: 'assets/images/ic_camera.png',
+    icon: AppIcons.icCamera,
   },
   [AppPermissionType.photoCamera]: {
     name: 'Camera',
     allowText: 'Allow',
     description: 'To upload photos, media and files to/from your device',
-    icon: 'assets/images/ic_camera.png',
+    icon: AppIcons.icCamera,
   },
   [AppPermissionType.bluetoothAndMicrophone]: {
     name: 'Microphone & Bluetooth',
     allowText: 'Allow',
     description: 'For audio communication during teleconsults',
-    icon: 'assets/images/ic_microphone.png',
+    icon: AppIcons.icMicrophone,
   },
   [AppPermissionType.notification]: {
     name: 'Notification',
     allowText: 'Turn on notifications',
     description: 'For reminders and updates on appointments and deliveries',
-    icon: 'assets/images/ic_notification.png',
+    icon: AppIcons.icNotification,
   },
   [AppPermissionType.storageAccess]: {
     name: 'Photos and Videos',
     allowText: 'Allow',
     description: 'To upload photos, media and files to/from your device',
-    icon: 'assets/images/ic_image.png',
+    icon: AppIcons.icImage,
   },
   [AppPermissionType.lowPowerMode]: {
     name: 'Remember to turn off power saving mode',
     allowText: 'Continue',
     description: '',
-    icon: 'assets/images/ic_low_power_mode.png',
+    icon: AppIcons.icLowPowerMode,
   },
   [AppPermissionType.camera]: {
     name: 'Camera',
     allowText: 'Allow',
     description: 'for video calls during tele consultation',
-    icon: 'assets/images/ic_camera_purple.png',
+    icon: AppIcons.icCameraPurple,
   },
   [AppPermissionType.microphone]: {
     name: 'Microphone',
     allowText: 'Allow',
     description: 'for tele consultation communication',
-    icon: 'assets/images/ic_studio_microphone.png',
+    icon: AppIcons.icStudioMicrophone,
   },
   [AppPermissionType.nearbyDevices]: {
     name: 'Detect nearby devices',
     allowText: 'Allow',
     description: 'for you to use wireless audio devices during your call',
-    icon: 'assets/images/ic_headphones.png',
+    icon: AppIcons.icHeadphones,
   },
   [AppPermissionType.activityRecognition]: {
     name: 'Physical activity recognition from your device sensor data',
     allowText: 'Allow',
     description: 'to generate personalised health goals and recommendations',
-    icon: 'assets/images/ic_run.png',
+    icon: AppIcons.icRun,
   },
   [AppPermissionType.recommendation]: {
     name: 'Recommendations',
     allowText: 'Allow',
     description: '',
-    icon: 'assets/images/ic_megaphone.png',
+    icon: AppIcons.icMegaphone,
   },
 };

@@ -7,6 +7,7 @@ import type { FamilyMember } from '#/data/models/membership/family-member';
 import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
+import * as AppIcons from '#/ui/theme/icons/app-icons';
 import { LoadingImage } from '#/ui/widgets/image/loading-image';
 import { AppImage } from '#/ui/widgets/images/app-image';
 import { cx, textClass } from '#/ui/widgets/text/typography';
@@ -112,14 +113,9 @@ export function ProfileChoiceDialog<T extends ProfileChoiceMember>({
               </span>
             </span>
             {marked ? (
-              <AppImage
-                name="assets/images/ic_check.png"
-                width={16}
-                height={16}
-                tint="var(--zuvo-color-brand-500)"
-              />
+              <AppImage name={AppIcons.icCheck} width={16} height={16} tint="var(--zuvo-color-brand-500)" />
             ) : (
-              <AppImage name="assets/images/ic_arrow_right.png" width={16} height={16} />
+              <AppImage name={AppIcons.icArrowRight} width={16} height={16} />
             )}
           </button>
         );

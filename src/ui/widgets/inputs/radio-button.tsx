@@ -1,6 +1,6 @@
 import type { KeyboardEvent } from 'react';
 import { type Color, type EdgeInsets, ZuvoRadio } from 'zuvo-style';
-import { AppImage } from '#/ui/widgets/images/app-image';
+import { AppImage, type Picture } from '#/ui/widgets/images/app-image';
 import { insetsCss } from '#/ui/widgets/style/paint';
 import { type AnyTextStyle, cx, textStyleProps } from '#/ui/widgets/text/typography';
 import styles from './form-controls.module.css';
@@ -43,7 +43,7 @@ export interface RadioButtonWithTextProps {
   onTap?: () => void;
   margin?: EdgeInsets;
   /** A 30 by 30 image before the texts. */
-  iconPath?: string;
+  iconPath?: Picture;
   iconColor?: Color;
   useParagraphStyle?: boolean;
   textStyle?: AnyTextStyle;

@@ -9,9 +9,10 @@ import {
   type ZuvoValidator,
 } from 'zuvo-style';
 import { tr } from '#/i18n/translate';
+import * as AppIcons from '#/ui/theme/icons/app-icons';
 
-export const EYE_CLOSED_ICON = 'assets/images/ic_eye_close.png';
-export const EYE_OPEN_ICON = 'assets/images/ic_eye_open.png';
+export const EYE_CLOSED_ICON = AppIcons.icEyeClose;
+export const EYE_OPEN_ICON = AppIcons.icEyeOpen;
 
 export interface TextFieldPasswordProps {
   hint?: string | null;

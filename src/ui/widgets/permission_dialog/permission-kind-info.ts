@@ -1,62 +1,64 @@
+import type { ZuvoIcon } from 'zuvo-style';
 import { AppPermissionType, appPermissionInfo } from '#/ui/screens/permission_management/app-permission-type';
+import * as AppIcons from '#/ui/theme/icons/app-icons';
 
 /** How the permission dialogs present a kind: its name, icon and purpose. */
 export interface PermissionKindInfo {
   name: string;
-  icon: string;
+  icon: ZuvoIcon;
   purpose: string;
 }
 
-const presentation: Record<AppPermissionType, { icon: string; purpose: string }> = {
+const presentation: Record<AppPermissionType, { icon: ZuvoIcon; purpose: string }> = {
   [AppPermissionType.location]: {
-    icon: 'assets/images/ic_location_pin.png',
+    icon: AppIcons.icLocationPin,
     purpose: 'to find nearby doctors and clinics',
   },
   [AppPermissionType.phoneState]: {
-    icon: 'assets/images/ic_telephone_receiver.png',
+    icon: AppIcons.icTelephoneReceiver,
     purpose: 'to receive tele consultation calls',
   },
   [AppPermissionType.wifiAndCamera]: {
-    icon: 'assets/images/ic_camera_purple.png',
+    icon: AppIcons.icCameraPurple,
     purpose: 'for video calls during tele consultation',
   },
   [AppPermissionType.camera]: {
-    icon: 'assets/images/ic_camera_purple.png',
+    icon: AppIcons.icCameraPurple,
     purpose: 'for video calls during tele consultation',
   },
   [AppPermissionType.photoCamera]: {
-    icon: 'assets/images/ic_camera_purple.png',
+    icon: AppIcons.icCameraPurple,
     purpose: 'to upload user profile photos.',
   },
   [AppPermissionType.bluetoothAndMicrophone]: {
-    icon: 'assets/images/ic_studio_microphone.png',
+    icon: AppIcons.icStudioMicrophone,
     purpose: 'for tele consultation communication',
   },
   [AppPermissionType.microphone]: {
-    icon: 'assets/images/ic_studio_microphone.png',
+    icon: AppIcons.icStudioMicrophone,
     purpose: 'for tele consultation communication',
   },
   [AppPermissionType.nearbyDevices]: {
-    icon: 'assets/images/ic_headphones.png',
+    icon: AppIcons.icHeadphones,
     purpose: 'for you to use wireless audio devices during your call',
   },
   [AppPermissionType.notification]: {
-    icon: 'assets/images/ic_bell.png',
+    icon: AppIcons.icBell,
     purpose: 'be alerted for reminders and calls',
   },
   [AppPermissionType.storageAccess]: {
-    icon: 'assets/images/ic_image.png',
+    icon: AppIcons.icImage,
     purpose: 'to upload from and save photos, media and files to your device',
   },
   [AppPermissionType.activityRecognition]: {
-    icon: 'assets/images/ic_run.png',
+    icon: AppIcons.icRun,
     purpose: 'to generate personalised health goals and recommendations',
   },
   [AppPermissionType.lowPowerMode]: {
-    icon: 'assets/images/ic_low_power_mode.png',
+    icon: AppIcons.icLowPowerMode,
     purpose: 'to receive doctor calls',
   },
-  [AppPermissionType.recommendation]: { icon: 'assets/images/ic_megaphone.png', purpose: '' },
+  [AppPermissionType.recommendation]: { icon: AppIcons.icMegaphone, purpose: '' },
 };
 
 export function permissionKindInfo(kind: AppPermissionType): PermissionKindInfo {

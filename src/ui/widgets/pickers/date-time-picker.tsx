@@ -1,12 +1,13 @@
 import { useLayoutEffect, useState } from 'react';
 import { PickerType, ZuvoTextController, ZuvoTextField } from 'zuvo-style';
+import * as AppIcons from '#/ui/theme/icons/app-icons';
 import { logger } from '#/utils/logger';
 import { showDatePickerSingle } from './date-picker-single';
 import { showNativeDatePicker } from './native-date-picker';
 import { showNativeTimePicker } from './native-time-picker';
 
-export const CALENDAR_ICON = 'assets/images/ic_calendar.png';
-export const CLOCK_ICON = 'assets/images/ic_clock.png';
+export const CALENDAR_ICON = AppIcons.icCalendar;
+export const CLOCK_ICON = AppIcons.icClock;
 
 export interface DateTimePickerProps {
   displayText: (dateTime: Date | null) => string | null | undefined;

@@ -1,3 +1,4 @@
+import type { ZuvoIcon } from 'zuvo-style';
 /** The side menu's entries. */
 export enum SideMenuItemType {
   myProfile = 'myProfile',
@@ -15,17 +16,19 @@ export enum SideMenuItemType {
 }
 
 /** Each entry's label (translated when shown) and its 28 by 28 icon. */
-export const sideMenuItems: Readonly<Record<SideMenuItemType, { label: string; icon: string }>> = {
-  [SideMenuItemType.myProfile]: { label: 'My profile', icon: 'assets/images/ic_my_profile.png' },
-  [SideMenuItemType.myDependants]: { label: 'My dependants', icon: 'assets/images/ic_my_dependants.png' },
-  [SideMenuItemType.paymentMethods]: { label: 'Payment methods', icon: 'assets/images/ic_wallet.png' },
-  [SideMenuItemType.deliveryAddresses]: { label: 'Addresses', icon: 'assets/images/ic_delivery_address.png' },
-  [SideMenuItemType.loginDetails]: { label: 'Security', icon: 'assets/images/ic_login_detail.png' },
-  [SideMenuItemType.permissions]: { label: 'Permissions', icon: 'assets/images/ic_permission.png' },
-  [SideMenuItemType.feedback]: { label: 'Feedback', icon: 'assets/images/ic_feedback.png' },
-  [SideMenuItemType.faq]: { label: 'FAQ', icon: 'assets/images/ic_faq.png' },
-  [SideMenuItemType.contactUs]: { label: 'Contact us', icon: 'assets/images/ic_contact_us.png' },
-  [SideMenuItemType.termsOfUse]: { label: 'Terms of use', icon: 'assets/images/ic_terms.png' },
-  [SideMenuItemType.pdpn]: { label: 'PDPN', icon: 'assets/images/ic_terms.png' },
-  [SideMenuItemType.notification]: { label: 'Push notifications', icon: 'assets/images/ic_message_text.png' },
+export const sideMenuItems: Readonly<Record<SideMenuItemType, { label: string; icon: ZuvoIcon }>> = {
+  [SideMenuItemType.myProfile]: { label: 'My profile', icon: AppIcons.icMyProfile },
+  [SideMenuItemType.myDependants]: { label: 'My dependants', icon: AppIcons.icMyDependants },
+  [SideMenuItemType.paymentMethods]: { label: 'Payment methods', icon: AppIcons.icWallet },
+  [SideMenuItemType.deliveryAddresses]: { label: 'Addresses', icon: AppIcons.icDeliveryAddress },
+  [SideMenuItemType.loginDetails]: { label: 'Security', icon: AppIcons.icLoginDetail },
+  [SideMenuItemType.permissions]: { label: 'Permissions', icon: AppIcons.icPermission },
+  [SideMenuItemType.feedback]: { label: 'Feedback', icon: AppIcons.icFeedback },
+  [SideMenuItemType.faq]: { label: 'FAQ', icon: AppIcons.icFaq },
+  [SideMenuItemType.contactUs]: { label: 'Contact us', icon: AppIcons.icContactUs },
+  [SideMenuItemType.termsOfUse]: { label: 'Terms of use', icon: AppIcons.icTerms },
+  [SideMenuItemType.pdpn]: { label: 'PDPN', icon: AppIcons.icTerms },
+  [SideMenuItemType.notification]: { label: 'Push notifications', icon: AppIcons.icMessageText },
 };
+
+import * as AppIcons from '#/ui/theme/icons/app-icons';
