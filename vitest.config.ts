@@ -18,6 +18,7 @@ export default defineConfig({
             'src/**/*.test.{ts,tsx}',
             'zuvo-style/src/**/*.test.{ts,tsx}',
             'local-platform/src/**/*.test.ts',
+            'tools/**/*.test.ts',
           ],
           env: { TZ: 'Asia/Singapore' },
         },

@@ -3,7 +3,11 @@ import { DEFAULT_MEMBER_ID } from '../local-platform/src/scenarios/default-scena
 import { expect, test } from './fixtures';
 import { storedSession, storePreferences } from './stored-session';
 
-test.use({ scenario: 'default' });
+test.use({
+  scenario: 'default',
+  // The settings request answers with the maintenance notice.
+  expectedHttpErrors: [{ url: '/v1/config/settings', status: 503 }],
+});
 
 const member = { _id: DEFAULT_MEMBER_ID, name: 'Alex Tan' };
 

@@ -13,7 +13,13 @@ export interface PlatformOptions {
 }
 
 /** Every test loads its scenario on the local platform before it starts. */
-export const test = base.extend<PlatformOptions & { scenarioLoaded: undefined; pictureGuard: undefined }>({
+export const test = base.extend<
+  PlatformOptions & {
+    scenarioLoaded: undefined;
+    /** Lets the test cause one more HTTP error answer on purpose. */
+    expectHttpError: (expected: ExpectedHttpError) => void;
+  }
+>({
   platformUrl: ['http://127.0.0.1:4010', { option: true }],
   scenario: ['default', { option: true }],
   expectedHttpErrors: [[], { option: true }],
@@ -26,11 +32,14 @@ export const test = base.extend<PlatformOptions & { scenarioLoaded: undefined; p
     { auto: true },
   ],
   // A broken picture or an unexpected HTTP error fails the test that saw it.
-  pictureGuard: [
+  expectHttpError: [
     async ({ context, page, expectedHttpErrors }, use) => {
       const guard = new PictureGuard(context, expectedHttpErrors);
-      await use(undefined);
-      expect(await guard.report([...new Set([page, ...context.pages()])]), 'broken pictures and HTTP errors').toEqual([]);
+      await use((expected) => guard.expectHttpError(expected));
+      expect(
+        await guard.report([...new Set([page, ...context.pages()])]),
+        'broken pictures and HTTP errors',
+      ).toEqual([]);
     },
     { auto: true },
   ],

@@ -11,7 +11,9 @@ const PICTURE_TYPES = new Set(['image', 'font']);
 
 const matches = (expected: ExpectedHttpError, response: Response) =>
   (expected.status === undefined || expected.status === response.status()) &&
-  (typeof expected.url === 'string' ? response.url().includes(expected.url) : expected.url.test(response.url()));
+  (typeof expected.url === 'string'
+    ? response.url().includes(expected.url)
+    : expected.url.test(response.url()));
 
 /**
  * Watches a browser context for broken pictures (an image or font answered with 400 and above, or one
@@ -20,13 +22,17 @@ const matches = (expected: ExpectedHttpError, response: Response) =>
  */
 export class PictureGuard {
   private readonly problems: string[] = [];
+  private readonly expected: ExpectedHttpError[];
 
-  constructor(
-    context: BrowserContext,
-    private readonly expected: readonly ExpectedHttpError[],
-  ) {
+  constructor(context: BrowserContext, expected: readonly ExpectedHttpError[]) {
+    this.expected = [...expected];
     context.on('response', (response) => this.onResponse(response));
     context.on('requestfailed', (request) => this.onRequestFailed(request));
+  }
+
+  /** One more error answer the test causes on purpose. */
+  expectHttpError(expected: ExpectedHttpError): void {
+    this.expected.push(expected);
   }
 
   private onResponse(response: Response): void {
@@ -35,7 +41,9 @@ export class PictureGuard {
     if (PICTURE_TYPES.has(type)) {
       this.problems.push(`${type} ${response.url()} answered ${response.status()}`);
     } else if (!this.expected.some((expected) => matches(expected, response))) {
-      this.problems.push(`unexpected ${response.status()} for ${response.request().method()} ${response.url()}`);
+      this.problems.push(
+        `unexpected ${response.status()} for ${response.request().method()} ${response.url()}`,
+      );
     }
   }
 

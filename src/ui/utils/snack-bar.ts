@@ -5,7 +5,9 @@ import type { DioErrorProvider } from '#/data/errors/dio-error-provider';
 import { UserRepository } from '#/data/repositories/user-repository';
 import { tr } from '#/i18n/translate';
 import { Connectivity, isConnected } from '#/platform/connectivity/connectivity';
-import * as AppIcons from '#/ui/theme/icons/app-icons';
+import { icError } from '#/ui/theme/icons/app-icons/ic-error';
+import { icSuccess } from '#/ui/theme/icons/app-icons/ic-success';
+import { icWarning } from '#/ui/theme/icons/app-icons/ic-warning';
 import { paint, shade } from '#/ui/widgets/style/paint';
 import { CommonUtils } from '#/utils/common-utils';
 import { logger } from '#/utils/logger';
@@ -69,7 +71,7 @@ function lookOf(type: SnackBarType, o: SnackBarOptions): Look {
         message: paint(o.messageColor, shade('brand', '600')),
         action: paint(o.buttonColor, shade('green', '900')),
         border: paint(o.borderColor, shade('brand', '300')),
-        icon: AppIcons.icSuccess,
+        icon: icSuccess,
       };
     case SnackBarType.warning:
       return {
@@ -78,7 +80,7 @@ function lookOf(type: SnackBarType, o: SnackBarOptions): Look {
         message: shade('yellow', '700'),
         action: shade('yellow', '900'),
         border,
-        icon: AppIcons.icWarning,
+        icon: icWarning,
       };
     case SnackBarType.error:
       return {
@@ -87,7 +89,7 @@ function lookOf(type: SnackBarType, o: SnackBarOptions): Look {
         message: shade('red', '700'),
         action: shade('red', '900'),
         border,
-        icon: AppIcons.icError,
+        icon: icError,
       };
     default:
       return {
@@ -96,7 +98,7 @@ function lookOf(type: SnackBarType, o: SnackBarOptions): Look {
         message: paint(o.messageColor, shade('neutral', '700')),
         action: paint(o.buttonColor, shade('neutral', '900')),
         border,
-        icon: type === SnackBarType.custom ? undefined : AppIcons.icSuccess,
+        icon: type === SnackBarType.custom ? undefined : icSuccess,
       };
   }
 }

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useId, useState } from 'react';
 import { ZuvoButtonSizeType, ZuvoPrimaryButton } from 'zuvo-style';
 import { tr } from '#/i18n/translate';
-import * as AppIcons from '#/ui/theme/icons/app-icons';
+import { icClose } from '#/ui/theme/icons/app-icons/ic-close';
 import { AppImage } from '#/ui/widgets/images/app-image';
 import { LoadingDefault, LoadingSize } from './loading-default';
 import { closeRoute, ModalFrame, useOverlayArguments } from './modal-frame';
@@ -53,7 +53,7 @@ export const PdfPasswordDialog = observer(function PdfPasswordDialog() {
             aria-label={tr('Close')}
             onClick={() => closeRoute(record, true)}
           >
-            <AppImage name={AppIcons.icClose} width={24} height={24} />
+            <AppImage name={icClose} width={24} height={24} />
           </button>
         </div>
         <p className={styles.message}>{tr(args.message)}</p>

@@ -1,7 +1,14 @@
 import type { ComponentType } from 'react';
 import type { ZuvoIcon } from 'zuvo-style';
 import { NavigationBarItemType, navigationBarItemName } from '#/data/enums/navigation-bar-item-type';
-import * as AppIcons from '#/ui/theme/icons/app-icons';
+import { icBarRecords } from '#/ui/theme/icons/app-icons/ic-bar-records';
+import { icBarRecordsActive } from '#/ui/theme/icons/app-icons/ic-bar-records-active';
+import { icHome } from '#/ui/theme/icons/app-icons/ic-home';
+import { icHomeActive } from '#/ui/theme/icons/app-icons/ic-home-active';
+import { icMarketplace } from '#/ui/theme/icons/app-icons/ic-marketplace';
+import { icMarketplaceActive } from '#/ui/theme/icons/app-icons/ic-marketplace-active';
+import { icMe } from '#/ui/theme/icons/app-icons/ic-me';
+import { icMeActive } from '#/ui/theme/icons/app-icons/ic-me-active';
 
 export interface MainTab {
   label: string;
@@ -15,22 +22,22 @@ export interface MainTab {
 export const mainTabs: Record<NavigationBarItemType, MainTab> = {
   [NavigationBarItemType.home]: {
     label: navigationBarItemName[NavigationBarItemType.home],
-    icon: AppIcons.icHome,
-    activeIcon: AppIcons.icHomeActive,
+    icon: icHome,
+    activeIcon: icHomeActive,
   },
   [NavigationBarItemType.health]: {
     label: navigationBarItemName[NavigationBarItemType.health],
-    icon: AppIcons.icBarRecords,
-    activeIcon: AppIcons.icBarRecordsActive,
+    icon: icBarRecords,
+    activeIcon: icBarRecordsActive,
   },
   [NavigationBarItemType.marketplace]: {
     label: navigationBarItemName[NavigationBarItemType.marketplace],
-    icon: AppIcons.icMarketplace,
-    activeIcon: AppIcons.icMarketplaceActive,
+    icon: icMarketplace,
+    activeIcon: icMarketplaceActive,
   },
   [NavigationBarItemType.me]: {
     label: navigationBarItemName[NavigationBarItemType.me],
-    icon: AppIcons.icMe,
-    activeIcon: AppIcons.icMeActive,
+    icon: icMe,
+    activeIcon: icMeActive,
   },
 };

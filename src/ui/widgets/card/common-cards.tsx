@@ -2,7 +2,7 @@ import { TZDate } from '@date-fns/tz';
 import type { CSSProperties, ReactNode } from 'react';
 import { type Color, type CornerRadii, cornerRadiiCss, cssColor, type EdgeInsets } from 'zuvo-style';
 import { tr } from '#/i18n/translate';
-import * as AppIcons from '#/ui/theme/icons/app-icons';
+import { icTick } from '#/ui/theme/icons/app-icons/ic-tick';
 import { AppImage, type Picture } from '#/ui/widgets/images/app-image';
 import { insetsCss, shade } from '#/ui/widgets/style/paint';
 import { type AnyTextStyle, cx, textClass, textStyleProps } from '#/ui/widgets/text/typography';
@@ -226,7 +226,7 @@ export function DisplayContentCard(props: DisplayContentCardProps) {
         </span>
         {verified && (
           <span className={styles.verifiedMark} data-testid="verified-mark">
-            <AppImage name={AppIcons.icTick} width={14} height={14} tint={shade('neutral', '300')} />
+            <AppImage name={icTick} width={14} height={14} tint={shade('neutral', '300')} />
           </span>
         )}
       </div>

@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
 import { ButtonSizeType, cssColor, type EdgeInsets, textStyleCss, ZuvoStyle } from 'zuvo-style';
-import * as AppIcons from '#/ui/theme/icons/app-icons';
+import { icCalendar } from '#/ui/theme/icons/app-icons/ic-calendar';
+import { icWarning } from '#/ui/theme/icons/app-icons/ic-warning';
 import { AppImage, type Picture } from '#/ui/widgets/images/app-image';
 import { insetsCss, shade } from '#/ui/widgets/style/paint';
 import { type AnyTextStyle, cx, textClass, textStyleProps } from '#/ui/widgets/text/typography';
@@ -96,7 +97,7 @@ export function HeaderListWidget({
   else if (headerTitle !== '') {
     heading = (
       <div className={styles.listHeading} style={padding ? { padding: insetsCss(padding) } : undefined}>
-        <AppImage name={AppIcons.icCalendar} width={20} height={20} tint={shade('neutral', '800')} />
+        <AppImage name={icCalendar} width={20} height={20} tint={shade('neutral', '800')} />
         <span className={cx(styles.listHeadingText, textClass('paragraph.large'))}>{headerTitle}</span>
       </div>
     );
@@ -221,7 +222,7 @@ export function WarningBottomMessage({ title, message, messageChild }: WarningBo
       <div className={styles.warningPanel} role="note">
         <div className={styles.warningRow}>
           <span className={styles.warningIcon}>
-            <AppImage name={AppIcons.icWarning} width={24} height={24} color={0xffc36942} />
+            <AppImage name={icWarning} width={24} height={24} color={0xffc36942} />
           </span>
           <div className={styles.warningTexts}>
             <p className={cx(styles.warningTitle, textClass('heading.h3Bold'))}>{title}</p>

@@ -1,11 +1,11 @@
 import { type ReactNode, useState } from 'react';
-import * as AppIcons from '#/ui/theme/icons/app-icons';
+import { icDefault } from '#/ui/theme/icons/app-icons/ic-default';
 import { AppImage, type Picture } from '#/ui/widgets/images/app-image';
 import { logger } from '#/utils/logger';
 import styles from './image.module.css';
 
 /** The picture shown when an image is missing. */
-export const DEFAULT_IMAGE_ASSET = AppIcons.icDefault;
+export const DEFAULT_IMAGE_ASSET = icDefault;
 
 const MAGIC: ReadonlyArray<[number[], string]> = [
   [[0x89, 0x50, 0x4e, 0x47], 'image/png'],

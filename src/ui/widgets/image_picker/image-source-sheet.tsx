@@ -3,7 +3,8 @@ import { tr } from '#/i18n/translate';
 import { PlatformPermission } from '#/platform/permissions/permission-layer';
 import { NavigationService } from '#/routes/navigation-service';
 import { AppPermissionType } from '#/ui/screens/permission_management/app-permission-type';
-import * as AppIcons from '#/ui/theme/icons/app-icons';
+import { icCameraFilled } from '#/ui/theme/icons/app-icons/ic-camera-filled';
+import { icGallery } from '#/ui/theme/icons/app-icons/ic-gallery';
 import { AppImage } from '#/ui/widgets/images/app-image';
 import { closeRoute, ModalFrame, useOverlayArguments } from '#/ui/widgets/modal-frame';
 import type { PermissionDialogProps } from '#/ui/widgets/permission_dialog/permission-dialog';
@@ -62,7 +63,7 @@ export default function ImageSourceSheet() {
         <li>
           <button type="button" className={styles.source} onClick={gallery}>
             <span className={styles.sourceIcon}>
-              <AppImage name={AppIcons.icGallery} width={20} height={20} />
+              <AppImage name={icGallery} width={20} height={20} />
             </span>
             <span>{tr('Gallery')}</span>
           </button>
@@ -70,7 +71,7 @@ export default function ImageSourceSheet() {
         <li>
           <button type="button" className={styles.source} onClick={camera}>
             <span className={styles.sourceIcon}>
-              <AppImage name={AppIcons.icCameraFilled} width={20} height={20} />
+              <AppImage name={icCameraFilled} width={20} height={20} />
             </span>
             <span>{tr('Camera')}</span>
           </button>

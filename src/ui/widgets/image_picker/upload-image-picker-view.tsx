@@ -3,7 +3,8 @@ import { DialogHelper } from '#/helper/dialog-helper';
 import { ImagePermissionMixin } from '#/helper/mixins/image-permission-mixin';
 import { tr } from '#/i18n/translate';
 import { FileUploadType } from '#/platform/media-picker/media-picker';
-import * as AppIcons from '#/ui/theme/icons/app-icons';
+import { icTakeCamera } from '#/ui/theme/icons/app-icons/ic-take-camera';
+import { icUpload } from '#/ui/theme/icons/app-icons/ic-upload';
 import { AppImage } from '#/ui/widgets/images/app-image';
 import { ModalFrame, useOverlayArguments } from '#/ui/widgets/modal-frame';
 import { logger } from '#/utils/logger';
@@ -20,17 +21,17 @@ const entries: Record<
   { icon: ZuvoIcon; text: string; permission: (next: () => void) => Promise<void> }
 > = {
   [FileUploadType.fromGallery]: {
-    icon: AppIcons.icUpload,
+    icon: icUpload,
     text: 'From Gallery',
     permission: (next) => ImagePermissionMixin.handlePhotoPermission(next),
   },
   [FileUploadType.fromFile]: {
-    icon: AppIcons.icUpload,
+    icon: icUpload,
     text: 'From File',
     permission: (next) => DialogHelper.showPopupStorageMediaPermission(next),
   },
   [FileUploadType.fromCamera]: {
-    icon: AppIcons.icTakeCamera,
+    icon: icTakeCamera,
     text: 'From Camera',
     permission: (next) => ImagePermissionMixin.handleCameraPermission(next),
   },

@@ -9,10 +9,11 @@ import {
   type ZuvoValidator,
 } from 'zuvo-style';
 import { tr } from '#/i18n/translate';
-import * as AppIcons from '#/ui/theme/icons/app-icons';
+import { icEyeClose } from '#/ui/theme/icons/app-icons/ic-eye-close';
+import { icEyeOpen } from '#/ui/theme/icons/app-icons/ic-eye-open';
 
-export const EYE_CLOSED_ICON = AppIcons.icEyeClose;
-export const EYE_OPEN_ICON = AppIcons.icEyeOpen;
+export const EYE_CLOSED_ICON = icEyeClose;
+export const EYE_OPEN_ICON = icEyeOpen;
 
 export interface TextFieldPasswordProps {
   hint?: string | null;

@@ -1,6 +1,15 @@
 import type { ZuvoIcon } from 'zuvo-style';
 import { AppPermissionType, appPermissionInfo } from '#/ui/screens/permission_management/app-permission-type';
-import * as AppIcons from '#/ui/theme/icons/app-icons';
+import { icBell } from '#/ui/theme/icons/app-icons/ic-bell';
+import { icCameraPurple } from '#/ui/theme/icons/app-icons/ic-camera-purple';
+import { icHeadphones } from '#/ui/theme/icons/app-icons/ic-headphones';
+import { icImage } from '#/ui/theme/icons/app-icons/ic-image';
+import { icLocationPin } from '#/ui/theme/icons/app-icons/ic-location-pin';
+import { icLowPowerMode } from '#/ui/theme/icons/app-icons/ic-low-power-mode';
+import { icMegaphone } from '#/ui/theme/icons/app-icons/ic-megaphone';
+import { icRun } from '#/ui/theme/icons/app-icons/ic-run';
+import { icStudioMicrophone } from '#/ui/theme/icons/app-icons/ic-studio-microphone';
+import { icTelephoneReceiver } from '#/ui/theme/icons/app-icons/ic-telephone-receiver';
 
 /** How the permission dialogs present a kind: its name, icon and purpose. */
 export interface PermissionKindInfo {
@@ -11,54 +20,54 @@ export interface PermissionKindInfo {
 
 const presentation: Record<AppPermissionType, { icon: ZuvoIcon; purpose: string }> = {
   [AppPermissionType.location]: {
-    icon: AppIcons.icLocationPin,
+    icon: icLocationPin,
     purpose: 'to find nearby doctors and clinics',
   },
   [AppPermissionType.phoneState]: {
-    icon: AppIcons.icTelephoneReceiver,
+    icon: icTelephoneReceiver,
     purpose: 'to receive tele consultation calls',
   },
   [AppPermissionType.wifiAndCamera]: {
-    icon: AppIcons.icCameraPurple,
+    icon: icCameraPurple,
     purpose: 'for video calls during tele consultation',
   },
   [AppPermissionType.camera]: {
-    icon: AppIcons.icCameraPurple,
+    icon: icCameraPurple,
     purpose: 'for video calls during tele consultation',
   },
   [AppPermissionType.photoCamera]: {
-    icon: AppIcons.icCameraPurple,
+    icon: icCameraPurple,
     purpose: 'to upload user profile photos.',
   },
   [AppPermissionType.bluetoothAndMicrophone]: {
-    icon: AppIcons.icStudioMicrophone,
+    icon: icStudioMicrophone,
     purpose: 'for tele consultation communication',
   },
   [AppPermissionType.microphone]: {
-    icon: AppIcons.icStudioMicrophone,
+    icon: icStudioMicrophone,
     purpose: 'for tele consultation communication',
   },
   [AppPermissionType.nearbyDevices]: {
-    icon: AppIcons.icHeadphones,
+    icon: icHeadphones,
     purpose: 'for you to use wireless audio devices during your call',
   },
   [AppPermissionType.notification]: {
-    icon: AppIcons.icBell,
+    icon: icBell,
     purpose: 'be alerted for reminders and calls',
   },
   [AppPermissionType.storageAccess]: {
-    icon: AppIcons.icImage,
+    icon: icImage,
     purpose: 'to upload from and save photos, media and files to your device',
   },
   [AppPermissionType.activityRecognition]: {
-    icon: AppIcons.icRun,
+    icon: icRun,
     purpose: 'to generate personalised health goals and recommendations',
   },
   [AppPermissionType.lowPowerMode]: {
-    icon: AppIcons.icLowPowerMode,
+    icon: icLowPowerMode,
     purpose: 'to receive doctor calls',
   },
-  [AppPermissionType.recommendation]: { icon: AppIcons.icMegaphone, purpose: '' },
+  [AppPermissionType.recommendation]: { icon: icMegaphone, purpose: '' },
 };
 
 export function permissionKindInfo(kind: AppPermissionType): PermissionKindInfo {

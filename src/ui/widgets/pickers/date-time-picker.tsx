@@ -1,13 +1,14 @@
 import { useLayoutEffect, useState } from 'react';
 import { PickerType, ZuvoTextController, ZuvoTextField } from 'zuvo-style';
-import * as AppIcons from '#/ui/theme/icons/app-icons';
+import { icCalendar } from '#/ui/theme/icons/app-icons/ic-calendar';
+import { icClock } from '#/ui/theme/icons/app-icons/ic-clock';
 import { logger } from '#/utils/logger';
 import { showDatePickerSingle } from './date-picker-single';
 import { showNativeDatePicker } from './native-date-picker';
 import { showNativeTimePicker } from './native-time-picker';
 
-export const CALENDAR_ICON = AppIcons.icCalendar;
-export const CLOCK_ICON = AppIcons.icClock;
+export const CALENDAR_ICON = icCalendar;
+export const CLOCK_ICON = icClock;
 
 export interface DateTimePickerProps {
   displayText: (dateTime: Date | null) => string | null | undefined;

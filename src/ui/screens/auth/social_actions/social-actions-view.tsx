@@ -2,13 +2,13 @@ import { observer } from 'mobx-react-lite';
 import { Colors } from 'zuvo-style';
 import { SocialType } from '#/data/enums/auth/social-type';
 import { tr } from '#/i18n/translate';
-import * as AppIcons from '#/ui/theme/icons/app-icons';
+import { imgSingpassIcon } from '#/ui/theme/icons/app-icons/img-singpass-icon';
 import { AppImage } from '#/ui/widgets/images/app-image';
 import type { SocialActionsController } from './social-actions-controller';
 import styles from './social-actions-view.module.css';
 import { SOCIAL_TYPE_LOOK } from './social-type-look';
 
-const SINGPASS_LOGO = AppIcons.imgSingpassIcon;
+const SINGPASS_LOGO = imgSingpassIcon;
 
 /** The sign-in row: the main button for the last method used, "or", and the other methods. */
 export const SocialActionsView = observer(function SocialActionsView({

@@ -1,6 +1,12 @@
 import type { ZuvoIcon } from 'zuvo-style';
 import { SocialType } from '#/data/enums/auth/social-type';
-import * as AppIcons from '#/ui/theme/icons/app-icons';
+import { icApple } from '#/ui/theme/icons/app-icons/ic-apple';
+import { icEmail } from '#/ui/theme/icons/app-icons/ic-email';
+import { icEmailMethod } from '#/ui/theme/icons/app-icons/ic-email-method';
+import { icFacebook } from '#/ui/theme/icons/app-icons/ic-facebook';
+import { icFacebookMethod } from '#/ui/theme/icons/app-icons/ic-facebook-method';
+import { icGoogle } from '#/ui/theme/icons/app-icons/ic-google';
+import { icSingpassMethod } from '#/ui/theme/icons/app-icons/ic-singpass-method';
 
 /** How a method shows in the sign-in row; the attributes beside the enum. */
 export interface SocialTypeLook {
@@ -14,26 +20,26 @@ export interface SocialTypeLook {
 export const SOCIAL_TYPE_LOOK: Readonly<Record<SocialType, SocialTypeLook>> = {
   [SocialType.google]: {
     label: 'Continue with Google',
-    icon: AppIcons.icGoogle,
-    rowIcon: AppIcons.icGoogle,
+    icon: icGoogle,
+    rowIcon: icGoogle,
     tone: 'neutral',
   },
   [SocialType.facebook]: {
     label: 'Continue with Facebook',
-    icon: AppIcons.icFacebook,
-    rowIcon: AppIcons.icFacebookMethod,
+    icon: icFacebook,
+    rowIcon: icFacebookMethod,
     tone: 'facebook',
   },
-  [SocialType.apple]: { label: 'Continue with Apple', icon: AppIcons.icApple, tone: 'apple' },
+  [SocialType.apple]: { label: 'Continue with Apple', icon: icApple, tone: 'apple' },
   [SocialType.email]: {
     label: 'Continue with email',
-    icon: AppIcons.icEmail,
-    rowIcon: AppIcons.icEmailMethod,
+    icon: icEmail,
+    rowIcon: icEmailMethod,
     tone: 'brand',
   },
   [SocialType.singpass]: {
     label: 'Continue with ',
-    rowIcon: AppIcons.icSingpassMethod,
+    rowIcon: icSingpassMethod,
     tone: 'neutral',
   },
 };
