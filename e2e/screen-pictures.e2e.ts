@@ -3,6 +3,7 @@ import type { Page, TestInfo } from '@playwright/test';
 import { DEFAULT_MEMBER_EMAIL, DEFAULT_MEMBER_ID } from '../local-platform/src/scenarios/default-scenario';
 import { expect, test } from './fixtures';
 import { storedSession, storePreferences } from './stored-session';
+import { underMaintenance } from './under-maintenance';
 
 test.use({ scenario: 'default', viewport: { width: 390, height: 844 } });
 
@@ -132,27 +133,8 @@ test('the main screen shows its tab icons, the side menu its icons, and the perm
 });
 
 test('the maintenance screen shows its pictures', async ({ page, baseURL, expectHttpError }, testInfo) => {
-  const headers = { 'access-control-allow-origin': new URL(baseURL ?? '').origin };
   expectHttpError({ url: '/v1/config/settings', status: 503 });
-  await page.route('**/v1/config/settings', (route) =>
-    route.fulfill({ status: 503, headers, json: { message: 'SERVICE_UNDER_MAINTENANCE', statusCode: 503 } }),
-  );
-  await page.route('**/v1/marketplace/configs', (route) =>
-    route.fulfill({
-      headers,
-      json: {
-        maintenance: {
-          maintenanceStage: {
-            title: 'Scheduled maintenance',
-            message: 'We are upgrading our systems.',
-            startTime: '2025-01-01T00:00:00.000Z',
-            endTime: '2099-01-01T00:00:00.000Z',
-            status: 'active',
-          },
-        },
-      },
-    }),
-  );
+  await underMaintenance(page, new URL(baseURL ?? '').origin);
   await page.goto('/');
   await expect(page.getByTestId('maintenance-screen')).toBeVisible();
   await checkScreen(page, testInfo, 'maintenance');
