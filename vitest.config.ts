@@ -19,6 +19,7 @@ export default defineConfig({
             'zuvo-style/src/**/*.test.{ts,tsx}',
             'local-platform/src/**/*.test.ts',
             'checks/**/*.test.ts',
+            'tools/**/*.test.ts',
           ],
           env: { TZ: 'Asia/Singapore' },
         },

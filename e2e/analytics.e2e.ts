@@ -1,38 +1,16 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext } from '@playwright/test';
 import { DEFAULT_MEMBER_ID } from '../local-platform/src/scenarios/default-scenario';
 import { expect, test } from './fixtures';
 import { storedSession, storePreferences } from './stored-session';
+import { underMaintenance } from './under-maintenance';
 
-test.use({ scenario: 'default' });
+test.use({
+  scenario: 'default',
+  // The settings request answers with the maintenance notice.
+  expectedHttpErrors: [{ url: '/v1/config/settings', status: 503 }],
+});
 
 const member = { _id: DEFAULT_MEMBER_ID, name: 'Alex Tan' };
-
-/**
- * The platform is under maintenance until long after the test: the settings request at start answers
- * with the maintenance notice, so the maintenance screen opens and stays.
- */
-async function underMaintenance(page: Page, appOrigin: string): Promise<void> {
-  const headers = { 'access-control-allow-origin': appOrigin };
-  await page.route('**/v1/config/settings', (route) =>
-    route.fulfill({ status: 503, headers, json: { message: 'SERVICE_UNDER_MAINTENANCE', statusCode: 503 } }),
-  );
-  await page.route('**/v1/marketplace/configs', (route) =>
-    route.fulfill({
-      headers,
-      json: {
-        maintenance: {
-          maintenanceStage: {
-            title: 'Scheduled maintenance',
-            message: 'We are upgrading our systems.',
-            startTime: '2025-01-01T00:00:00.000Z',
-            endTime: '2099-01-01T00:00:00.000Z',
-            status: 'active',
-          },
-        },
-      },
-    }),
-  );
-}
 
 async function trackings(request: APIRequestContext, platformUrl: string): Promise<unknown[]> {
   const response = await request.get(`${platformUrl}/__test/consumer-trackings`);

@@ -76,7 +76,9 @@ async function openEmailLogin(page: Page) {
 
 test('a member signs in by e-mail (a wrong password shows the error), then logs out from the side menu', async ({
   page,
+  expectHttpError,
 }) => {
+  expectHttpError({ url: '/v1/auth/user/signin/email', status: 400 });
   const pageErrors: Error[] = [];
   page.on('pageerror', (error) => pageErrors.push(error));
   const login = await openEmailLogin(page);

@@ -66,7 +66,13 @@ export {
   type ZuvoFormProps,
 } from './form/zuvo-form';
 export { SvgGenImage, ZuvoAssets } from './generated/zuvo-assets';
-export { ZuvoIcon, type ZuvoIconDrawOptions, ZuvoIconView } from './icons/zuvo-icon';
+export {
+  type IconDrawing,
+  type IconDrawingProps,
+  ZuvoIcon,
+  type ZuvoIconDrawOptions,
+  ZuvoIconView,
+} from './icons/zuvo-icon';
 export { ZuvoIcons } from './icons/zuvo-icons';
 export { type PaginationEntry, paginationWindow } from './paging/pagination-window';
 export { ZuvoPagination, type ZuvoPaginationProps } from './paging/zuvo-pagination';

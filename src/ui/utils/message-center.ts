@@ -1,6 +1,6 @@
 import { action, computed, makeObservable, observableRef, observableShallow } from 'mobx';
 import type { ReactNode } from 'react';
-import type { EdgeInsets, TextStyle } from 'zuvo-style';
+import type { EdgeInsets, TextStyle, ZuvoIcon } from 'zuvo-style';
 import { locator } from '#/base/locator';
 import { NavigationService, type RouteKind, type RouteRecord } from '#/routes/navigation-service';
 import type { PageLoader } from '#/routes/route-entry';
@@ -28,8 +28,8 @@ export interface SnackbarEntry {
   readonly actionColor: string;
   readonly borderColor: string | undefined;
   readonly borderRadius: number;
-  /** App image name of the leading icon; none draws no icon. */
-  readonly icon: string | undefined;
+  /** The leading icon, or the asset name of an app picture; none draws no icon. */
+  readonly icon: string | ZuvoIcon | undefined;
   readonly action: SnackbarAction | undefined;
   readonly margin: EdgeInsets | undefined;
   readonly padding: EdgeInsets | undefined;

@@ -10,6 +10,9 @@ import { ConnectivityResult, type RecordingConnectivity } from '#/platform/conne
 import { RecordingUrlLauncher } from '#/platform/url-launcher/recording-url-launcher';
 import { URL_LAUNCHER } from '#/platform/url-launcher/url-launcher';
 import { loadTheme } from '#/test/load-theme';
+import { icError } from '#/ui/theme/icons/app-icons/ic-error';
+import { icSuccess } from '#/ui/theme/icons/app-icons/ic-success';
+import { icWarning } from '#/ui/theme/icons/app-icons/ic-warning';
 import type { MessageCenter } from './message-center';
 import {
   API_ERROR_FALLBACK_MESSAGE,
@@ -46,18 +49,11 @@ const shade = (palette: string, value: string) => `var(--zuvo-color-${palette}-$
 describe('showSnackBar', () => {
   it.each([
     // type, caller's background and border, background, border, icon
-    [SnackBarType.message, RED, undefined, cssRed, undefined, 'assets/images/ic_success.png'],
+    [SnackBarType.message, RED, undefined, cssRed, undefined, icSuccess],
     [SnackBarType.custom, RED, undefined, cssRed, undefined, undefined],
-    [
-      SnackBarType.success,
-      undefined,
-      undefined,
-      shade('brand', '50'),
-      shade('brand', '300'),
-      'assets/images/ic_success.png',
-    ],
-    [SnackBarType.warning, RED, RED, shade('yellow', '50'), cssRed, 'assets/images/ic_warning.png'],
-    [SnackBarType.error, RED, undefined, shade('red', '50'), undefined, 'assets/images/ic_error.png'],
+    [SnackBarType.success, undefined, undefined, shade('brand', '50'), shade('brand', '300'), icSuccess],
+    [SnackBarType.warning, RED, RED, shade('yellow', '50'), cssRed, icWarning],
+    [SnackBarType.error, RED, undefined, shade('red', '50'), undefined, icError],
   ])(
     'a %s snackbar given background %s and border %s draws %s, border %s, icon %s',
     async (type, backgroundColor, borderColor, background, border, icon) => {

@@ -1,10 +1,13 @@
-import type { Color, EdgeInsets, TextStyle } from 'zuvo-style';
+import type { Color, EdgeInsets, TextStyle, ZuvoIcon } from 'zuvo-style';
 import { locator } from '#/base/locator';
 import { Env } from '#/config/env';
 import type { DioErrorProvider } from '#/data/errors/dio-error-provider';
 import { UserRepository } from '#/data/repositories/user-repository';
 import { tr } from '#/i18n/translate';
 import { Connectivity, isConnected } from '#/platform/connectivity/connectivity';
+import { icError } from '#/ui/theme/icons/app-icons/ic-error';
+import { icSuccess } from '#/ui/theme/icons/app-icons/ic-success';
+import { icWarning } from '#/ui/theme/icons/app-icons/ic-warning';
 import { paint, shade } from '#/ui/widgets/style/paint';
 import { CommonUtils } from '#/utils/common-utils';
 import { logger } from '#/utils/logger';
@@ -54,10 +57,8 @@ interface Look {
   message: string;
   action: string;
   border: string | undefined;
-  icon: string | undefined;
+  icon: string | ZuvoIcon | undefined;
 }
-
-const images = 'assets/images/';
 
 /** Colours and icon by type: a type either defaults an option or ignores it. */
 function lookOf(type: SnackBarType, o: SnackBarOptions): Look {
@@ -70,7 +71,7 @@ function lookOf(type: SnackBarType, o: SnackBarOptions): Look {
         message: paint(o.messageColor, shade('brand', '600')),
         action: paint(o.buttonColor, shade('green', '900')),
         border: paint(o.borderColor, shade('brand', '300')),
-        icon: `${images}ic_success.png`,
+        icon: icSuccess,
       };
     case SnackBarType.warning:
       return {
@@ -79,7 +80,7 @@ function lookOf(type: SnackBarType, o: SnackBarOptions): Look {
         message: shade('yellow', '700'),
         action: shade('yellow', '900'),
         border,
-        icon: `${images}ic_warning.png`,
+        icon: icWarning,
       };
     case SnackBarType.error:
       return {
@@ -88,7 +89,7 @@ function lookOf(type: SnackBarType, o: SnackBarOptions): Look {
         message: shade('red', '700'),
         action: shade('red', '900'),
         border,
-        icon: `${images}ic_error.png`,
+        icon: icError,
       };
     default:
       return {
@@ -97,7 +98,7 @@ function lookOf(type: SnackBarType, o: SnackBarOptions): Look {
         message: paint(o.messageColor, shade('neutral', '700')),
         action: paint(o.buttonColor, shade('neutral', '900')),
         border,
-        icon: type === SnackBarType.custom ? undefined : `${images}ic_success.png`,
+        icon: type === SnackBarType.custom ? undefined : icSuccess,
       };
   }
 }
@@ -177,7 +178,7 @@ export async function showSnackBarApiError(
     actionColor: shade('neutral', '900'),
     borderColor: undefined,
     borderRadius: 0,
-    icon: `${images}${reportable ? 'ic_message_32x32' : 'ic_hourglass_32x32'}.png`,
+    icon: reportable ? 'assets/images/ic_message_32x32.png' : 'assets/images/ic_hourglass_32x32.png',
     action: reportable
       ? { text: tr('Report'), onPressed: () => void reportIssue(), look: 'primary' }
       : undefined,

@@ -5,6 +5,7 @@ import { locator } from '#/base/locator';
 import { Env } from '#/config/env';
 import { PreferencesHelper } from '#/helper/preferences-helper';
 import { tr } from '#/i18n/translate';
+import { appImageUrl } from '#/ui/widgets/images/app-image';
 import { CommonUtils } from '#/utils/common-utils';
 import { logger } from '#/utils/logger';
 import styles from './disclaimer-non-emergency-dialog.module.css';
@@ -55,7 +56,12 @@ export const DisclaimerNonEmergencyDialog = observer(function DisclaimerNonEmerg
   return (
     <ModalFrame record={record} kind="sheet" label={title} testId="disclaimer-non-emergency">
       <div className={styles.card}>
-        <img className={styles.icon} src="assets/images/ic_error_popup.png" alt="" height={56} />
+        <img
+          className={styles.icon}
+          src={appImageUrl('assets/images/ic_error_popup.png')}
+          alt=""
+          height={56}
+        />
         <h2 className={styles.title}>{title}</h2>
         <ul className={styles.lines}>
           {LINES.map((line) => (

@@ -1,7 +1,7 @@
+import { icArrowRight } from '#/ui/theme/icons/app-icons/ic-arrow-right';
+import { icDocument } from '#/ui/theme/icons/app-icons/ic-document';
+import { AppImage } from '#/ui/widgets/images/app-image';
 import styles from './file-content-widget.module.css';
-
-const DOCUMENT_ICON = 'assets/images/ic_document.png';
-const ARROW_ICON = 'assets/images/ic_arrow_right.png';
 
 export interface FileContentWidgetProps {
   fileName: string;
@@ -12,11 +12,15 @@ export interface FileContentWidgetProps {
 export function FileContentWidget({ fileName, onTap }: FileContentWidgetProps) {
   return (
     <button type="button" className={styles.row} onClick={onTap} data-testid="file-content-row">
-      <span className={styles.document} style={{ maskImage: `url(${DOCUMENT_ICON})` }} aria-hidden="true" />
+      <span className={styles.document} aria-hidden="true">
+        <AppImage name={icDocument} width={20} height={20} />
+      </span>
       <span className={styles.name} title={fileName}>
         {fileName}
       </span>
-      <span className={styles.arrow} style={{ maskImage: `url(${ARROW_ICON})` }} aria-hidden="true" />
+      <span className={styles.arrow} aria-hidden="true">
+        <AppImage name={icArrowRight} width={16} height={16} />
+      </span>
     </button>
   );
 }

@@ -3,6 +3,8 @@ import { observer } from 'mobx-react-lite';
 import { useId, useState } from 'react';
 import { ZuvoButtonSizeType, ZuvoPrimaryButton } from 'zuvo-style';
 import { tr } from '#/i18n/translate';
+import { icClose } from '#/ui/theme/icons/app-icons/ic-close';
+import { AppImage } from '#/ui/widgets/images/app-image';
 import { LoadingDefault, LoadingSize } from './loading-default';
 import { closeRoute, ModalFrame, useOverlayArguments } from './modal-frame';
 import styles from './pdf-password-dialog.module.css';
@@ -51,7 +53,7 @@ export const PdfPasswordDialog = observer(function PdfPasswordDialog() {
             aria-label={tr('Close')}
             onClick={() => closeRoute(record, true)}
           >
-            <img src="assets/images/ic_close.png" alt="" />
+            <AppImage name={icClose} width={24} height={24} />
           </button>
         </div>
         <p className={styles.message}>{tr(args.message)}</p>

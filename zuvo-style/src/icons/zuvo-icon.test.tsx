@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { ZuvoAssets } from '../generated/zuvo-assets';
 import { captureLogs } from '../test/token-fixtures';
 import { insertSeparator } from '../utils/insert-separator';
-import { iconSourceUrl, ZuvoIcon } from './zuvo-icon';
+import { type IconDrawingProps, iconSourceUrl, ZuvoIcon } from './zuvo-icon';
 import { ZuvoIcons } from './zuvo-icons';
 
 const logs = captureLogs();
@@ -79,6 +79,20 @@ describe('ZuvoIcon', () => {
     const plain = drawn(ZuvoIcons.icTick);
     expect(plain).not.toHaveAttribute('data-tinted');
     expect(plain.querySelector('img')).toBeInTheDocument();
+  });
+
+  it('draws an icon that has a drawing inline, in the tint, at 24 by 24 unless sized, and loads no image', () => {
+    const drawing = (props: IconDrawingProps) => <svg data-testid="drawing" {...props} />;
+    const icon = new ZuvoIcon({ assetName: 'assets/images/ic_home.png', drawing });
+    expect(iconSourceUrl(icon)).toBeUndefined();
+    const plain = drawn(icon);
+    expect(plain.querySelector('img')).toBeNull();
+    expect(plain).toHaveAttribute('data-icon', 'assets/images/ic_home.png');
+    expect(plain).toHaveStyle({ width: '24px', height: '24px' });
+    expect(plain.querySelector('svg')).toHaveAttribute('aria-hidden', 'true');
+    const tinted = drawn(icon, { color: 0xff0f6b80, width: 40 });
+    expect(tinted.style.getPropertyValue('--zuvo-icon-tint')).toBe('rgb(15 107 128)');
+    expect(tinted).toHaveStyle({ width: '40px', height: '40px' });
   });
 
   it('uses the name of an app asset as its path', () => {

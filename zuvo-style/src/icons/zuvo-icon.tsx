@@ -1,4 +1,4 @@
-import { type CSSProperties, type ReactElement, useState } from 'react';
+import { type ComponentType, type CSSProperties, type ReactElement, useState } from 'react';
 import { type Color, cssColor } from '../colors/color';
 import type { SvgGenImage } from '../generated/zuvo-assets';
 import { appAssetUrl, packageAssetUrl } from '../utils/package-assets';
@@ -7,12 +7,25 @@ import styles from './zuvo-icon.module.css';
 
 export const ZUVO_STYLE_PACKAGE = 'zuvo_style';
 
+/** What a vector drawing of an icon takes: it fills its box and strokes or fills in `currentColor`. */
+export interface IconDrawingProps {
+  width?: number | string;
+  height?: number | string;
+  'aria-hidden'?: boolean | 'true' | 'false';
+  focusable?: boolean | 'true' | 'false';
+}
+
+/** A vector drawing of an icon, drawn inline so it takes the tint as its colour. */
+export type IconDrawing = ComponentType<IconDrawingProps>;
+
 export interface ZuvoIconInit {
   assetName: string;
   width?: number;
   height?: number;
   color?: Color;
   package?: string;
+  /** The icon's drawing, when it is drawn by code rather than loaded as an image. */
+  drawing?: IconDrawing;
 }
 
 export interface ZuvoIconDrawOptions {
@@ -28,6 +41,7 @@ export class ZuvoIcon {
   readonly height: number | undefined;
   readonly color: Color | undefined;
   readonly package: string | undefined;
+  readonly drawing: IconDrawing | undefined;
 
   constructor(init: ZuvoIconInit) {
     this.assetName = init.assetName;
@@ -35,6 +49,7 @@ export class ZuvoIcon {
     this.height = init.height;
     this.color = init.color;
     this.package = init.package;
+    this.drawing = init.drawing;
   }
 
   static fromSvgGenImage(image: SvgGenImage): ZuvoIcon {
@@ -72,7 +87,7 @@ export class ZuvoIcon {
 /** The image's URL; a remote image loads only over https, anything else gives none. */
 export function iconSourceUrl(icon: ZuvoIcon): string | undefined {
   const name = icon.assetName;
-  if (name === '') return undefined;
+  if (name === '' || icon.drawing !== undefined) return undefined;
   if (icon.isNetworkImage) {
     if (name.toLowerCase().startsWith('https://')) return name;
     zuvoLogger.error(`[ZuvoIcon] refused an image that is not loaded over https: ${name}`);
@@ -96,20 +111,57 @@ export interface ZuvoIconViewProps extends ZuvoIconDrawOptions {
 }
 
 /**
- * Draws the image as an image, never as inline markup, remote SVG included. Without a size it takes the
- * image's natural size; an icon with no image is an empty box of its size.
+ * Draws the image as an image, never as inline markup, remote SVG included; only the icon's own drawing
+ * is drawn inline, in the tint. Without a size it takes the image's natural size; an icon with no image
+ * is an empty box of its size.
  */
 export function ZuvoIconView({ icon, color, width, height }: ZuvoIconViewProps) {
   const drawWidth = width ?? icon.width;
   const drawHeight = height ?? icon.height;
   const tint = color ?? icon.color;
+  if (icon.drawing !== undefined) {
+    return <DrawnIcon icon={icon} drawing={icon.drawing} width={drawWidth} height={drawHeight} tint={tint} />;
+  }
+  return <ImageIcon icon={icon} width={drawWidth} height={drawHeight} tint={tint} />;
+}
+
+interface DrawProps {
+  icon: ZuvoIcon;
+  width: number | undefined;
+  height: number | undefined;
+  tint: Color | undefined;
+}
+
+function boxStyle(width: number | undefined, height: number | undefined, tint: Color | undefined) {
+  const style: Record<string, string> = {};
+  if (width !== undefined) style.width = `${width}px`;
+  if (height !== undefined) style.height = `${height}px`;
+  if (tint !== undefined) style['--zuvo-icon-tint'] = cssColor(tint);
+  return style;
+}
+
+function DrawnIcon({ icon, drawing: Drawing, width, height, tint }: DrawProps & { drawing: IconDrawing }) {
+  // A drawing without a size of its own takes the icon grid's 24 by 24.
+  const style = boxStyle(width ?? (height === undefined ? 24 : undefined), height ?? width ?? 24, tint);
+  return (
+    <span
+      className={styles.icon}
+      data-drawn="true"
+      data-tinted={tint !== undefined ? 'true' : undefined}
+      data-icon={icon.assetName}
+      style={style as CSSProperties}
+      aria-hidden="true"
+    >
+      <Drawing width="100%" height="100%" aria-hidden="true" focusable="false" />
+    </span>
+  );
+}
+
+function ImageIcon({ icon, width: drawWidth, height: drawHeight, tint }: DrawProps) {
   const source = iconSourceUrl(icon);
   const [failed, setFailed] = useState<string | undefined>(undefined);
-  const style: Record<string, string> = {};
-  if (drawWidth !== undefined) style.width = `${drawWidth}px`;
-  if (drawHeight !== undefined) style.height = `${drawHeight}px`;
+  const style = boxStyle(drawWidth, drawHeight, tint);
   if (source !== undefined) style['--zuvo-icon-src'] = cssUrl(source);
-  if (tint !== undefined) style['--zuvo-icon-tint'] = cssColor(tint);
   const showImage = source !== undefined && failed !== source;
   return (
     <span

@@ -22,7 +22,9 @@ export function withColor(style: TextStyle, color: Color | undefined): TextStyle
 }
 
 /** Used behind a registered family, for glyphs it lacks and while it loads. */
-export const fallbackFontStack = 'system-ui, -apple-system, "Segoe UI", Roboto, sans-serif';
+// Chinese texts fall back to the system's CJK font (Android and Debian ship Noto Sans CJK).
+export const fallbackFontStack =
+  'system-ui, -apple-system, "Segoe UI", Roboto, "Noto Sans CJK SC", "Noto Sans SC", "PingFang SC", "Microsoft YaHei", sans-serif';
 
 export interface TextStyleCss {
   fontFamily?: string;

@@ -10,7 +10,8 @@ export interface TextFieldSuffixProps {
   look: BaseTextFieldItem;
   spacing: ZuvoSpacing;
   suffixText: string | undefined;
-  suffixIcon: string | undefined;
+  /** An image's asset name, or an icon. */
+  suffixIcon: string | ZuvoIcon | undefined;
   /** The field's own error message; empty for none. */
   errorMessage: string;
   onSuffixTap: (() => void) | undefined;
@@ -38,7 +39,12 @@ export function TextFieldSuffix({
     );
   }
   if (!suffixIcon && errorMessage === '') return null;
-  const icon = suffixIcon ? new ZuvoIcon({ assetName: suffixIcon }) : ZuvoIcons.icWarning;
+  const icon =
+    suffixIcon instanceof ZuvoIcon
+      ? suffixIcon
+      : suffixIcon
+        ? new ZuvoIcon({ assetName: suffixIcon })
+        : ZuvoIcons.icWarning;
   return (
     <SuffixTap onTap={onSuffixTap} className={styles.suffixIcon} label={semanticLabel} decorative>
       {icon.widget({ width: 24, height: 24, color: look.icon.fill })}

@@ -13,6 +13,7 @@ import { useTextInputBinding } from '../controllers/use-text-input-binding';
 import { ZuvoFocusNode } from '../controllers/zuvo-focus-node';
 import { type TextInputFormatter, ZuvoTextController } from '../controllers/zuvo-text-controller';
 import { AutovalidateMode, useZuvoForm } from '../form/zuvo-form';
+import type { ZuvoIcon } from '../icons/zuvo-icon';
 import { cornerRadiiCss } from '../styles/corner-radii';
 import { textStyleCss } from '../styles/text-style';
 import { textStyleVars } from '../styles/text-style-vars';
@@ -49,8 +50,8 @@ export interface ZuvoTextFieldProps {
   onTap?: () => void;
   onFieldSubmitted?: (text: string) => void;
   suffixText?: string;
-  /** Asset path of an image of the app. */
-  suffixIcon?: string;
+  /** Asset path of an image of the app, or an icon. */
+  suffixIcon?: string | ZuvoIcon;
   onSuffixTap?: () => void;
   /** What a screen reader calls a tappable suffix image; the label or the hint otherwise. */
   suffixSemanticLabel?: string;

@@ -1,12 +1,16 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { appImageUrl } from '#/ui/widgets/images/app-image';
 import { EmptyScreen } from './empty-screen';
 
 describe('EmptyScreen', () => {
   it('shows the default image and the description, without a title or a button', () => {
     render(<EmptyScreen description="No Data" />);
     expect(screen.getByText('No Data')).toBeVisible();
-    expect(screen.getByRole('presentation')).toHaveAttribute('src', 'assets/images/records_empty_state.png');
+    // The app's own drawing of the records empty state, not the bare asset name.
+    const drawing = appImageUrl('assets/images/records_empty_state.png');
+    expect(drawing).not.toBe('assets/images/records_empty_state.png');
+    expect(screen.getByRole('presentation')).toHaveAttribute('src', drawing);
     expect(screen.queryByRole('heading')).toBeNull();
     expect(screen.queryByRole('button')).toBeNull();
   });

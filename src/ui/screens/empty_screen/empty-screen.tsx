@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { tr } from '#/i18n/translate';
+import { AppImage, appImageUrl, type Picture } from '#/ui/widgets/images/app-image';
 import styles from './empty-screen.module.css';
 
 export const DEFAULT_EMPTY_ICON = 'assets/images/records_empty_state.png';
@@ -7,7 +8,7 @@ export const DEFAULT_EMPTY_ICON = 'assets/images/records_empty_state.png';
 export interface EmptyScreenProps {
   description: string;
   emptyTitle?: string;
-  iconPath?: string;
+  iconPath?: Picture;
   addNewTitle?: string;
   onClickAddNew?: () => void;
   /** Neutral 50 when absent. */
@@ -33,7 +34,13 @@ export function EmptyScreen({
 }: EmptyScreenProps) {
   return (
     <div className={styles.block} style={{ background: backgroundColor }} data-testid="empty-screen">
-      <img className={styles.icon} src={iconPath ?? DEFAULT_EMPTY_ICON} alt="" />
+      {typeof iconPath === 'object' ? (
+        <span className={styles.icon}>
+          <AppImage name={iconPath} width={64} height={64} />
+        </span>
+      ) : (
+        <img className={styles.icon} src={appImageUrl(iconPath ?? DEFAULT_EMPTY_ICON)} alt="" />
+      )}
       {emptyTitle ? (
         <h2
           className={styles.title}

@@ -1,10 +1,19 @@
 import type { ComponentType } from 'react';
+import type { ZuvoIcon } from 'zuvo-style';
 import { NavigationBarItemType, navigationBarItemName } from '#/data/enums/navigation-bar-item-type';
+import { icBarRecords } from '#/ui/theme/icons/app-icons/ic-bar-records';
+import { icBarRecordsActive } from '#/ui/theme/icons/app-icons/ic-bar-records-active';
+import { icHome } from '#/ui/theme/icons/app-icons/ic-home';
+import { icHomeActive } from '#/ui/theme/icons/app-icons/ic-home-active';
+import { icMarketplace } from '#/ui/theme/icons/app-icons/ic-marketplace';
+import { icMarketplaceActive } from '#/ui/theme/icons/app-icons/ic-marketplace-active';
+import { icMe } from '#/ui/theme/icons/app-icons/ic-me';
+import { icMeActive } from '#/ui/theme/icons/app-icons/ic-me-active';
 
 export interface MainTab {
   label: string;
-  icon: string;
-  activeIcon: string;
+  icon: ZuvoIcon;
+  activeIcon: ZuvoIcon;
   /** The tab's root screen; a tab without one shows the empty block until its screen exists. */
   page?: ComponentType;
 }
@@ -13,22 +22,22 @@ export interface MainTab {
 export const mainTabs: Record<NavigationBarItemType, MainTab> = {
   [NavigationBarItemType.home]: {
     label: navigationBarItemName[NavigationBarItemType.home],
-    icon: 'assets/images/ic_home.png',
-    activeIcon: 'assets/images/ic_home_active.png',
+    icon: icHome,
+    activeIcon: icHomeActive,
   },
   [NavigationBarItemType.health]: {
     label: navigationBarItemName[NavigationBarItemType.health],
-    icon: 'assets/images/ic_bar_records.png',
-    activeIcon: 'assets/images/ic_bar_records_active.png',
+    icon: icBarRecords,
+    activeIcon: icBarRecordsActive,
   },
   [NavigationBarItemType.marketplace]: {
     label: navigationBarItemName[NavigationBarItemType.marketplace],
-    icon: 'assets/images/ic_marketplace.png',
-    activeIcon: 'assets/images/ic_marketplace_active.png',
+    icon: icMarketplace,
+    activeIcon: icMarketplaceActive,
   },
   [NavigationBarItemType.me]: {
     label: navigationBarItemName[NavigationBarItemType.me],
-    icon: 'assets/images/ic_me.png',
-    activeIcon: 'assets/images/ic_me_active.png',
+    icon: icMe,
+    activeIcon: icMeActive,
   },
 };

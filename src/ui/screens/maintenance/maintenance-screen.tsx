@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '#/base/use-controller';
 import { tr } from '#/i18n/translate';
+import { appImageUrl } from '#/ui/widgets/images/app-image';
 import { LoadingDefault } from '#/ui/widgets/loading-default';
 import { MaintenanceController } from './maintenance-controller';
 import styles from './maintenance-screen.module.css';
@@ -12,7 +13,7 @@ export const MaintenanceScreen = observer(function MaintenanceScreen() {
   if (controller.failed) {
     return (
       <main className={styles.screen} data-testid="maintenance-screen">
-        <img className={styles.image} src="assets/images/maintenance_bg.png" alt="" />
+        <img className={styles.image} src={appImageUrl('assets/images/maintenance_bg.png')} alt="" />
         <p className={styles.message}>{tr('Something went wrong')}</p>
         <button
           type="button"
@@ -27,7 +28,7 @@ export const MaintenanceScreen = observer(function MaintenanceScreen() {
   }
   return (
     <main className={styles.screen} data-testid="maintenance-screen">
-      <img className={styles.image} src="assets/images/maintenance_bg.png" alt="" />
+      <img className={styles.image} src={appImageUrl('assets/images/maintenance_bg.png')} alt="" />
       <h1 className={styles.title}>{controller.title}</h1>
       <p className={styles.message}>
         <strong>{controller.message}</strong>

@@ -1,3 +1,4 @@
+import { appImageUrl } from '#/ui/widgets/images/app-image';
 import styles from './maintenance-widget.module.css';
 
 export interface MaintenanceWidgetProps {
@@ -9,7 +10,7 @@ export interface MaintenanceWidgetProps {
 export function MaintenanceWidget({ title, message }: MaintenanceWidgetProps) {
   return (
     <div className={styles.block} data-testid="maintenance-widget">
-      <img className={styles.image} src="assets/images/maintenance_state.png" alt="" />
+      <img className={styles.image} src={appImageUrl('assets/images/maintenance_state.png')} alt="" />
       {title ? <h3 className={styles.title}>{title}</h3> : null}
       <p className={styles.message}>{message}</p>
     </div>

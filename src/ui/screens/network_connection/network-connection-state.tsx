@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '#/base/use-controller';
 import { tr } from '#/i18n/translate';
 import { Routes } from '#/routes/routes';
+import { appImageUrl } from '#/ui/widgets/images/app-image';
 import { NetworkConnectionController } from './network-connection-controller';
 import styles from './network-connection-state.module.css';
 
@@ -24,7 +25,7 @@ export const NetworkConnectionState = observer(function NetworkConnectionState()
       <div className={styles.content}>
         <img
           className={styles.image}
-          src="assets/images/img_no_network_connection.png"
+          src={appImageUrl('assets/images/img_no_network_connection.png')}
           width={165}
           height={150}
           alt=""

@@ -6,6 +6,7 @@ import type { MasterData } from '#/data/models/master-data/master-data';
 import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import { useRouteRecord } from '#/routes/route-scope';
+import { icClose } from '#/ui/theme/icons/app-icons/ic-close';
 import { DialogMessageType, showDialogMessage } from '#/ui/utils/ui-helper';
 import { AppImage } from '#/ui/widgets/images/app-image';
 import { AppScaffold } from '#/ui/widgets/scaffold/app-scaffold';
@@ -14,7 +15,7 @@ import { SelectDropdownDataController } from './select-dropdown-data-controller'
 import type { SelectDropdownDataArguments } from './select-dropdown-data-route';
 import styles from './select-dropdown-data-screen.module.css';
 
-export const CLOSE_ICON = 'assets/images/ic_close.png';
+export const CLOSE_ICON = icClose;
 const NOTICE =
   'Verodu Rudara claims may attract statutory income tax reporting and/or contributions to the Central Provident Fund (CPF).';
 const NOTICE_POLICY = 'Employees are to refer to Corvane Policy 0105 for more information.';

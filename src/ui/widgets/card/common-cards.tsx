@@ -2,7 +2,8 @@ import { TZDate } from '@date-fns/tz';
 import type { CSSProperties, ReactNode } from 'react';
 import { type Color, type CornerRadii, cornerRadiiCss, cssColor, type EdgeInsets } from 'zuvo-style';
 import { tr } from '#/i18n/translate';
-import { AppImage } from '#/ui/widgets/images/app-image';
+import { icTick } from '#/ui/theme/icons/app-icons/ic-tick';
+import { AppImage, type Picture } from '#/ui/widgets/images/app-image';
 import { insetsCss, shade } from '#/ui/widgets/style/paint';
 import { type AnyTextStyle, textStyleProps } from '#/ui/widgets/text/text-style-props';
 import { cx, textClass } from '#/ui/widgets/text/typography';
@@ -116,7 +117,7 @@ export function CommonReceiptCard(props: CommonReceiptCardProps) {
 
 export interface CommonAlertCardProps {
   /** An app image shown before each message; none when empty. */
-  icon: string;
+  icon: Picture;
   color500: Color;
   messages: string[];
   color700: Color;
@@ -226,12 +227,7 @@ export function DisplayContentCard(props: DisplayContentCardProps) {
         </span>
         {verified && (
           <span className={styles.verifiedMark} data-testid="verified-mark">
-            <AppImage
-              name="assets/images/ic_tick.png"
-              width={14}
-              height={14}
-              tint={shade('neutral', '300')}
-            />
+            <AppImage name={icTick} width={14} height={14} tint={shade('neutral', '300')} />
           </span>
         )}
       </div>

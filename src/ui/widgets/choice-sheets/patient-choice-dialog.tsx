@@ -1,5 +1,6 @@
 import type { FamilyMember } from '#/data/models/membership/family-member';
 import { tr } from '#/i18n/translate';
+import { icArrowRight } from '#/ui/theme/icons/app-icons/ic-arrow-right';
 import { AppImage } from '#/ui/widgets/images/app-image';
 import { cx, textClass } from '#/ui/widgets/text/typography';
 import { AgeCalculator } from '#/utils/age-calculator';
@@ -88,7 +89,7 @@ export function PatientChoiceDialog<T extends PatientChoicePatient>({
             >
               {eligible ? tr('Enrol') : tr('Indicate your interest')}
             </span>
-            <AppImage name="assets/images/ic_arrow_right.png" width={24} height={24} />
+            <AppImage name={icArrowRight} width={24} height={24} />
           </button>
         );
       })}

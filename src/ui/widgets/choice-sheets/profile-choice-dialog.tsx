@@ -7,6 +7,8 @@ import type { FamilyMember } from '#/data/models/membership/family-member';
 import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
+import { icArrowRight } from '#/ui/theme/icons/app-icons/ic-arrow-right';
+import { icCheck } from '#/ui/theme/icons/app-icons/ic-check';
 import { LoadingImage } from '#/ui/widgets/image/loading-image';
 import { AppImage } from '#/ui/widgets/images/app-image';
 import { cx, textClass } from '#/ui/widgets/text/typography';
@@ -112,14 +114,9 @@ export function ProfileChoiceDialog<T extends ProfileChoiceMember>({
               </span>
             </span>
             {marked ? (
-              <AppImage
-                name="assets/images/ic_check.png"
-                width={16}
-                height={16}
-                tint="var(--zuvo-color-brand-500)"
-              />
+              <AppImage name={icCheck} width={16} height={16} tint="var(--zuvo-color-brand-500)" />
             ) : (
-              <AppImage name="assets/images/ic_arrow_right.png" width={16} height={16} />
+              <AppImage name={icArrowRight} width={16} height={16} />
             )}
           </button>
         );

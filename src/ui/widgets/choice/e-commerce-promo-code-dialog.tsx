@@ -9,6 +9,7 @@ import {
 } from 'zuvo-style';
 import { locator } from '#/base/locator';
 import { tr } from '#/i18n/translate';
+import { icClear } from '#/ui/theme/icons/app-icons/ic-clear';
 import { MessageCenter } from '#/ui/utils/message-center';
 import { DialogMessageType, showAppDialog, showDialogMessage } from '#/ui/utils/ui-helper';
 import { useOverlay } from '#/ui/widgets/dialog/overlay-context';
@@ -16,7 +17,7 @@ import { cx, textClass } from '#/ui/widgets/text/typography';
 import { logger } from '#/utils/logger';
 import styles from './choice.module.css';
 
-export const CLEAR_ICON = 'assets/images/ic_clear.png';
+export const CLEAR_ICON = icClear;
 
 /** What the checkout reaches of an open promo-code dialog. */
 export interface ECommercePromoCodeDialogState {

@@ -1,5 +1,6 @@
 import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import { type Color, cssColor, type EdgeInsets } from 'zuvo-style';
+import { icLocation } from '#/ui/theme/icons/app-icons/ic-location';
 import { AppImage } from '#/ui/widgets/images/app-image';
 import { insetsCss, shade } from '#/ui/widgets/style/paint';
 import { cx, textClass } from '#/ui/widgets/text/typography';
@@ -17,14 +18,7 @@ export function IconTagWidget({ text, icon, margin }: IconTagWidgetProps) {
   return (
     <span className={styles.iconTag} style={margin ? { margin: insetsCss(margin) } : undefined}>
       <span className={styles.iconTagIcon}>
-        {icon ?? (
-          <AppImage
-            name="assets/images/ic_location.png"
-            width={16}
-            height={16}
-            tint={shade('neutral', '700')}
-          />
-        )}
+        {icon ?? <AppImage name={icLocation} width={16} height={16} tint={shade('neutral', '700')} />}
       </span>
       <span className={cx(styles.iconTagText, textClass('paragraph.medium'))}>{text}</span>
     </span>

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { Color } from 'zuvo-style';
+import type { Picture } from '#/ui/widgets/images/app-image';
 
 /** How the dialog's buttons stand: one per row, or side by side in one row. */
 export enum DialogButtonsDirection {
@@ -13,7 +14,7 @@ export interface DefaultDialogProps {
   titleCustom?: ReactNode;
   message?: string;
   messageCustom?: ReactNode;
-  iconHeaderPath?: string;
+  iconHeaderPath?: Picture;
   iconHeaderColor?: Color;
   /** Wins over `iconHeaderPath`. */
   iconHeaderChild?: ReactNode;

@@ -1,7 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
 import { ButtonSizeType, cssColor, type EdgeInsets, textStyleCss, ZuvoStyle } from 'zuvo-style';
-import { AppImage } from '#/ui/widgets/images/app-image';
+import { icCalendar } from '#/ui/theme/icons/app-icons/ic-calendar';
+import { icWarning } from '#/ui/theme/icons/app-icons/ic-warning';
+import { AppImage, type Picture } from '#/ui/widgets/images/app-image';
 import { insetsCss, shade } from '#/ui/widgets/style/paint';
 import { type AnyTextStyle, textStyleProps } from '#/ui/widgets/text/text-style-props';
 import { cx, textClass } from '#/ui/widgets/text/typography';
@@ -12,12 +14,12 @@ export interface HeaderStateProps {
   title: string;
   titleDetail?: string;
   /** A small icon between the heading and the detail. */
-  titleDetailIcon?: string;
+  titleDetailIcon?: Picture;
   titleDetailStyle?: AnyTextStyle;
   /** Text of a text button at the right end. */
   button?: string;
   /** An icon button at the right end. */
-  icon?: string;
+  icon?: Picture;
   /** Run by both the text button and the icon button. */
   onClicked?: () => void;
 }
@@ -96,12 +98,7 @@ export function HeaderListWidget({
   else if (headerTitle !== '') {
     heading = (
       <div className={styles.listHeading} style={padding ? { padding: insetsCss(padding) } : undefined}>
-        <AppImage
-          name="assets/images/ic_calendar.png"
-          width={20}
-          height={20}
-          tint={shade('neutral', '800')}
-        />
+        <AppImage name={icCalendar} width={20} height={20} tint={shade('neutral', '800')} />
         <span className={cx(styles.listHeadingText, textClass('paragraph.large'))}>{headerTitle}</span>
       </div>
     );
@@ -226,7 +223,7 @@ export function WarningBottomMessage({ title, message, messageChild }: WarningBo
       <div className={styles.warningPanel} role="note">
         <div className={styles.warningRow}>
           <span className={styles.warningIcon}>
-            <AppImage name="assets/images/ic_warning.png" width={24} height={24} color={0xffc36942} />
+            <AppImage name={icWarning} width={24} height={24} color={0xffc36942} />
           </span>
           <div className={styles.warningTexts}>
             <p className={cx(styles.warningTitle, textClass('heading.h3Bold'))}>{title}</p>

@@ -1,9 +1,11 @@
 import { type ReactNode, useState } from 'react';
+import { icDefault } from '#/ui/theme/icons/app-icons/ic-default';
+import { AppImage, type Picture } from '#/ui/widgets/images/app-image';
 import { logger } from '#/utils/logger';
 import styles from './image.module.css';
 
 /** The picture shown when an image is missing. */
-export const DEFAULT_IMAGE_ASSET = 'assets/images/ic_default.png';
+export const DEFAULT_IMAGE_ASSET = icDefault;
 
 const MAGIC: ReadonlyArray<[number[], string]> = [
   [[0x89, 0x50, 0x4e, 0x47], 'image/png'],
@@ -38,12 +40,12 @@ export function base64ImageSource(data: string): string {
 /** The asset at width × height when there is no address; otherwise the web image covering its box. */
 export function showImage(
   url: string,
-  assetPath: string,
+  assetPath: Picture,
   height: number | undefined,
   width: number | undefined,
   options: { radius?: number } = {},
 ): ReactNode {
-  if (url === '') return <img src={assetPath} alt="" width={width} height={height} />;
+  if (url === '') return <AppImage name={assetPath} width={width} height={height} />;
   return (
     <img
       src={url}

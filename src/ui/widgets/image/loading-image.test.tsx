@@ -4,8 +4,11 @@ import { LoadingImage } from './loading-image';
 
 const PNG_BASE64 =
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
+// Pictures by their source: an image's address, a drawn icon's asset name.
 const images = (container: HTMLElement) =>
-  [...container.querySelectorAll('img')].map((img) => img.getAttribute('src'));
+  [...container.querySelectorAll('img, [data-drawn]')].map(
+    (picture) => picture.getAttribute('src') ?? picture.getAttribute('data-icon'),
+  );
 
 describe('LoadingImage', () => {
   it('draws nothing for an empty source without a default picture, and the default picture otherwise', () => {
@@ -21,7 +24,7 @@ describe('LoadingImage', () => {
     );
     expect(images(container)).toEqual(['assets/images/ic_default.png', 'http://cdn.example/a.png']);
     expect(screen.getByTestId('img')).toHaveStyle({ borderRadius: '50%' });
-    fireEvent.error(container.querySelectorAll('img')[1]!);
+    fireEvent.error(container.querySelector('img')!);
     expect(images(container)).toEqual(['assets/images/ic_default.png']);
   });
 

@@ -1,4 +1,5 @@
 import { type CSSProperties, type ReactNode, useState } from 'react';
+import { AppImage, appImageUrl, type Picture } from '#/ui/widgets/images/app-image';
 import styles from './image.module.css';
 import { DEFAULT_IMAGE_ASSET, imageBase64 } from './image-helpers';
 
@@ -20,7 +21,7 @@ export interface LoadingImageProps {
   shape?: ImageShape;
   fit?: ImageFit;
   /** The empty text draws no default picture at all. */
-  defaultAssetName?: string;
+  defaultAssetName?: Picture;
   defaultImagePadding?: string;
   /** The fallback of base64 data that does not decode. */
   defaultWidget?: ReactNode;
@@ -52,13 +53,17 @@ function DefaultPicture(props: Resolved) {
       data-shape={props.shape}
       data-testid={props.testId}
     >
-      <img
-        src={props.defaultAssetName}
-        alt=""
-        width={props.iconSize}
-        height={props.iconSize}
-        style={{ objectFit: props.fit }}
-      />
+      {typeof props.defaultAssetName === 'string' ? (
+        <img
+          src={appImageUrl(props.defaultAssetName)}
+          alt=""
+          width={props.iconSize}
+          height={props.iconSize}
+          style={{ objectFit: props.fit }}
+        />
+      ) : (
+        <AppImage name={props.defaultAssetName} width={props.iconSize} height={props.iconSize} />
+      )}
     </span>
   );
 }

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { locator } from '#/base/locator';
 import { FILE_STORE } from '#/platform/file-system/file-store';
+import { AppImage } from '#/ui/widgets/images/app-image';
 import { logger } from '#/utils/logger';
 import styles from './image.module.css';
 import { DEFAULT_IMAGE_ASSET } from './image-helpers';
@@ -18,7 +19,7 @@ const DIRECT = /^(blob:|data:|https?:)/;
 function Fallback({ width, height }: SafeFileImageProps) {
   return (
     <span className={styles.box} style={{ width, height }} data-testid="safe-file-image-fallback">
-      <img src={DEFAULT_IMAGE_ASSET} alt="" />
+      <AppImage name={DEFAULT_IMAGE_ASSET} width={24} height={24} />
     </span>
   );
 }

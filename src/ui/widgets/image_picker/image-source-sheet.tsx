@@ -3,6 +3,9 @@ import { tr } from '#/i18n/translate';
 import { PlatformPermission } from '#/platform/permissions/permission-layer';
 import { NavigationService } from '#/routes/navigation-service';
 import { AppPermissionType } from '#/ui/screens/permission_management/app-permission-type';
+import { icCameraFilled } from '#/ui/theme/icons/app-icons/ic-camera-filled';
+import { icGallery } from '#/ui/theme/icons/app-icons/ic-gallery';
+import { AppImage } from '#/ui/widgets/images/app-image';
 import { closeRoute, ModalFrame, useOverlayArguments } from '#/ui/widgets/modal-frame';
 import type { PermissionDialogProps } from '#/ui/widgets/permission_dialog/permission-dialog';
 import { logger } from '#/utils/logger';
@@ -59,13 +62,17 @@ export default function ImageSourceSheet() {
       <ul className={styles.sources}>
         <li>
           <button type="button" className={styles.source} onClick={gallery}>
-            <img className={styles.sourceIcon} src="assets/images/ic_gallery.png" alt="" />
+            <span className={styles.sourceIcon}>
+              <AppImage name={icGallery} width={20} height={20} />
+            </span>
             <span>{tr('Gallery')}</span>
           </button>
         </li>
         <li>
           <button type="button" className={styles.source} onClick={camera}>
-            <img className={styles.sourceIcon} src="assets/images/ic_camera_filled.png" alt="" />
+            <span className={styles.sourceIcon}>
+              <AppImage name={icCameraFilled} width={20} height={20} />
+            </span>
             <span>{tr('Camera')}</span>
           </button>
         </li>

@@ -1,7 +1,11 @@
+import type { ZuvoIcon } from 'zuvo-style';
 import { DialogHelper } from '#/helper/dialog-helper';
 import { ImagePermissionMixin } from '#/helper/mixins/image-permission-mixin';
 import { tr } from '#/i18n/translate';
 import { FileUploadType } from '#/platform/media-picker/media-picker';
+import { icTakeCamera } from '#/ui/theme/icons/app-icons/ic-take-camera';
+import { icUpload } from '#/ui/theme/icons/app-icons/ic-upload';
+import { AppImage } from '#/ui/widgets/images/app-image';
 import { ModalFrame, useOverlayArguments } from '#/ui/widgets/modal-frame';
 import { logger } from '#/utils/logger';
 import styles from './image-picker.module.css';
@@ -14,20 +18,20 @@ export interface UploadImagePickerArguments {
 
 const entries: Record<
   FileUploadType,
-  { icon: string; text: string; permission: (next: () => void) => Promise<void> }
+  { icon: ZuvoIcon; text: string; permission: (next: () => void) => Promise<void> }
 > = {
   [FileUploadType.fromGallery]: {
-    icon: 'assets/images/ic_upload.png',
+    icon: icUpload,
     text: 'From Gallery',
     permission: (next) => ImagePermissionMixin.handlePhotoPermission(next),
   },
   [FileUploadType.fromFile]: {
-    icon: 'assets/images/ic_upload.png',
+    icon: icUpload,
     text: 'From File',
     permission: (next) => DialogHelper.showPopupStorageMediaPermission(next),
   },
   [FileUploadType.fromCamera]: {
-    icon: 'assets/images/ic_take_camera.png',
+    icon: icTakeCamera,
     text: 'From Camera',
     permission: (next) => ImagePermissionMixin.handleCameraPermission(next),
   },
@@ -54,7 +58,9 @@ export default function UploadImagePickerView() {
                 onClick={() => choose(type)}
                 data-testid={`upload-${type}`}
               >
-                <img className={styles.entryIcon} src={entries[type].icon} alt="" />
+                <span className={styles.entryIcon}>
+                  <AppImage name={entries[type].icon} width={20} height={20} />
+                </span>
                 <span className={styles.entryText}>{tr(entries[type].text)}</span>
               </button>
             </li>

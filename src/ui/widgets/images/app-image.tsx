@@ -1,7 +1,8 @@
 import type { CSSProperties } from 'react';
 import { type Color, setAppAssetResolver, ZuvoIcon, ZuvoIconView } from 'zuvo-style';
 
-// The app's own drawings; screens name them by their asset path ("assets/images/ic_success.png").
+// The app's own pictures (illustrations, backgrounds, popup pictures), named as their asset path
+// ("assets/images/" and the file name); icons are drawn from their entries in #/ui/theme/icons/app-icons.
 const drawings = import.meta.glob<string>('../../../assets/images/*.svg', {
   query: '?url',
   import: 'default',
@@ -24,9 +25,12 @@ setAppAssetResolver((assetName, assetPackage) =>
   assetPackage === undefined ? appImageUrl(assetName) : assetName,
 );
 
+/** A picture: the asset name of one of the app's picture files, or an icon entry. */
+export type Picture = string | ZuvoIcon;
+
 export interface AppImageProps {
-  /** Asset name, such as "assets/images/ic_warning.png". */
-  name: string;
+  /** The asset name of one of the app's picture files, or an icon entry. */
+  name: Picture;
   width?: number;
   height?: number;
   /** Replaces the drawing's colours. */
@@ -37,7 +41,7 @@ export interface AppImageProps {
 
 /** One of the app's images, decorative (hidden from assistive technology). */
 export function AppImage({ name, width, height, color, tint }: AppImageProps) {
-  const icon = new ZuvoIcon({ assetName: name });
+  const icon = typeof name === 'string' ? new ZuvoIcon({ assetName: name }) : name;
   if (color !== undefined || tint === undefined) {
     return <ZuvoIconView icon={icon} color={color} width={width} height={height} />;
   }

@@ -1,6 +1,6 @@
 import type { KeyboardEvent } from 'react';
 import { type Color, type EdgeInsets, ZuvoRadio } from 'zuvo-style';
-import { AppImage } from '#/ui/widgets/images/app-image';
+import { AppImage, type Picture } from '#/ui/widgets/images/app-image';
 import { insetsCss } from '#/ui/widgets/style/paint';
 import { type AnyTextStyle, textStyleProps } from '#/ui/widgets/text/text-style-props';
 import { cx } from '#/ui/widgets/text/typography';
@@ -44,7 +44,7 @@ export interface RadioButtonWithTextProps {
   onTap?: () => void;
   margin?: EdgeInsets;
   /** A 30 by 30 image before the texts. */
-  iconPath?: string;
+  iconPath?: Picture;
   iconColor?: Color;
   useParagraphStyle?: boolean;
   textStyle?: AnyTextStyle;

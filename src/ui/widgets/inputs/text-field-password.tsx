@@ -9,9 +9,11 @@ import {
   type ZuvoValidator,
 } from 'zuvo-style';
 import { tr } from '#/i18n/translate';
+import { icEyeClose } from '#/ui/theme/icons/app-icons/ic-eye-close';
+import { icEyeOpen } from '#/ui/theme/icons/app-icons/ic-eye-open';
 
-export const EYE_CLOSED_ICON = 'assets/images/ic_eye_close.png';
-export const EYE_OPEN_ICON = 'assets/images/ic_eye_open.png';
+export const EYE_CLOSED_ICON = icEyeClose;
+export const EYE_OPEN_ICON = icEyeOpen;
 
 export interface TextFieldPasswordProps {
   hint?: string | null;

@@ -1,6 +1,9 @@
 import type { ReactElement } from 'react';
 import type { EdgeInsets } from 'zuvo-style';
 import { tr } from '#/i18n/translate';
+import { icArrowDown } from '#/ui/theme/icons/app-icons/ic-arrow-down';
+import { icPerson } from '#/ui/theme/icons/app-icons/ic-person';
+import { icRecipient } from '#/ui/theme/icons/app-icons/ic-recipient';
 import { AppImage } from '#/ui/widgets/images/app-image';
 import { insetsCss, shade } from '#/ui/widgets/style/paint';
 import { cx, textClass } from '#/ui/widgets/text/typography';
@@ -45,9 +48,7 @@ export function nameAndMyselfView(name: string, suffix: string): ReactElement {
   );
 }
 
-const arrow = () => (
-  <AppImage name="assets/images/ic_arrow_down.png" width={20} height={20} tint={shade('neutral', '500')} />
-);
+const arrow = () => <AppImage name={icArrowDown} width={20} height={20} tint={shade('neutral', '500')} />;
 
 /** The member picker field: avatar, name (with "Myself"), arrow; a tap opens the choice. */
 export function memberDropdownView(
@@ -59,7 +60,7 @@ export function memberDropdownView(
   return (
     <div className={styles.field} style={margin ? { margin: insetsCss(margin) } : undefined}>
       <button type="button" className={styles.avatar} tabIndex={-1} aria-hidden="true">
-        <AppImage name="assets/images/ic_person.png" width={20} height={20} tint="#fff" />
+        <AppImage name={icPerson} width={20} height={20} tint="#fff" />
       </button>
       <button type="button" className={styles.fieldRow} onClick={onTap} data-testid="member-dropdown">
         {nameAndMyselfView(name, myselfSuffix(isMyself))}
@@ -110,7 +111,7 @@ export function itemDropdown(member: MemberRowMember): ReactElement {
   return (
     <div className={styles.item}>
       <span className={styles.itemIcon}>
-        <AppImage name="assets/images/ic_recipient.png" width={32} height={32} />
+        <AppImage name={icRecipient} width={32} height={32} />
       </span>
       {nameAndMyselfView(member.fullName ?? '', myselfSuffix(member.isMyself))}
     </div>

@@ -1,62 +1,73 @@
+import type { ZuvoIcon } from 'zuvo-style';
 import { AppPermissionType, appPermissionInfo } from '#/ui/screens/permission_management/app-permission-type';
+import { icBell } from '#/ui/theme/icons/app-icons/ic-bell';
+import { icCameraPurple } from '#/ui/theme/icons/app-icons/ic-camera-purple';
+import { icHeadphones } from '#/ui/theme/icons/app-icons/ic-headphones';
+import { icImage } from '#/ui/theme/icons/app-icons/ic-image';
+import { icLocationPin } from '#/ui/theme/icons/app-icons/ic-location-pin';
+import { icLowPowerMode } from '#/ui/theme/icons/app-icons/ic-low-power-mode';
+import { icMegaphone } from '#/ui/theme/icons/app-icons/ic-megaphone';
+import { icRun } from '#/ui/theme/icons/app-icons/ic-run';
+import { icStudioMicrophone } from '#/ui/theme/icons/app-icons/ic-studio-microphone';
+import { icTelephoneReceiver } from '#/ui/theme/icons/app-icons/ic-telephone-receiver';
 
 /** How the permission dialogs present a kind: its name, icon and purpose. */
 export interface PermissionKindInfo {
   name: string;
-  icon: string;
+  icon: ZuvoIcon;
   purpose: string;
 }
 
-const presentation: Record<AppPermissionType, { icon: string; purpose: string }> = {
+const presentation: Record<AppPermissionType, { icon: ZuvoIcon; purpose: string }> = {
   [AppPermissionType.location]: {
-    icon: 'assets/images/ic_location_pin.png',
+    icon: icLocationPin,
     purpose: 'to find nearby doctors and clinics',
   },
   [AppPermissionType.phoneState]: {
-    icon: 'assets/images/ic_telephone_receiver.png',
+    icon: icTelephoneReceiver,
     purpose: 'to receive tele consultation calls',
   },
   [AppPermissionType.wifiAndCamera]: {
-    icon: 'assets/images/ic_camera_purple.png',
+    icon: icCameraPurple,
     purpose: 'for video calls during tele consultation',
   },
   [AppPermissionType.camera]: {
-    icon: 'assets/images/ic_camera_purple.png',
+    icon: icCameraPurple,
     purpose: 'for video calls during tele consultation',
   },
   [AppPermissionType.photoCamera]: {
-    icon: 'assets/images/ic_camera_purple.png',
+    icon: icCameraPurple,
     purpose: 'to upload user profile photos.',
   },
   [AppPermissionType.bluetoothAndMicrophone]: {
-    icon: 'assets/images/ic_studio_microphone.png',
+    icon: icStudioMicrophone,
     purpose: 'for tele consultation communication',
   },
   [AppPermissionType.microphone]: {
-    icon: 'assets/images/ic_studio_microphone.png',
+    icon: icStudioMicrophone,
     purpose: 'for tele consultation communication',
   },
   [AppPermissionType.nearbyDevices]: {
-    icon: 'assets/images/ic_headphones.png',
+    icon: icHeadphones,
     purpose: 'for you to use wireless audio devices during your call',
   },
   [AppPermissionType.notification]: {
-    icon: 'assets/images/ic_bell.png',
+    icon: icBell,
     purpose: 'be alerted for reminders and calls',
   },
   [AppPermissionType.storageAccess]: {
-    icon: 'assets/images/ic_image.png',
+    icon: icImage,
     purpose: 'to upload from and save photos, media and files to your device',
   },
   [AppPermissionType.activityRecognition]: {
-    icon: 'assets/images/ic_run.png',
+    icon: icRun,
     purpose: 'to generate personalised health goals and recommendations',
   },
   [AppPermissionType.lowPowerMode]: {
-    icon: 'assets/images/ic_low_power_mode.png',
+    icon: icLowPowerMode,
     purpose: 'to receive doctor calls',
   },
-  [AppPermissionType.recommendation]: { icon: 'assets/images/ic_megaphone.png', purpose: '' },
+  [AppPermissionType.recommendation]: { icon: icMegaphone, purpose: '' },
 };
 
 export function permissionKindInfo(kind: AppPermissionType): PermissionKindInfo {

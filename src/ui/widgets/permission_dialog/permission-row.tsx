@@ -1,5 +1,6 @@
 import { tr } from '#/i18n/translate';
 import type { AppPermissionType } from '#/ui/screens/permission_management/app-permission-type';
+import { AppImage } from '#/ui/widgets/images/app-image';
 import styles from './permission-dialog.module.css';
 import { permissionKindInfo } from './permission-kind-info';
 
@@ -9,7 +10,7 @@ export function PermissionRow({ kind }: { kind: AppPermissionType }) {
   return (
     <li className={styles.row} data-testid={`permission-dialog-row-${kind}`}>
       <span className={styles.tile} aria-hidden="true">
-        <img src={info.icon} alt="" width={24} height={24} />
+        <AppImage name={info.icon} width={24} height={24} />
       </span>
       <span className={styles.rowText}>
         <span className={styles.name}>{tr(info.name)}</span>

@@ -10,6 +10,7 @@ import {
 } from '#/platform/permissions/permission-layer';
 import { SYSTEM_SETTINGS } from '#/platform/system-settings/system-settings';
 import { AppPermissionType } from '#/ui/screens/permission_management/app-permission-type';
+import { AppImage } from '#/ui/widgets/images/app-image';
 import { closeRoute, ModalFrame, useOverlayArguments } from '#/ui/widgets/modal-frame';
 import { DeviceInfoUtil } from '#/utils/device-info-util';
 import { LocationUtil } from '#/utils/location-util';
@@ -121,7 +122,9 @@ export default function SinglePermissionDialog() {
   return (
     <ModalFrame record={record} kind="sheet" label={title || tr(info.name)} testId="single-permission-dialog">
       <div className={styles.body}>
-        <img className={styles.icon} src={info.icon} alt="" width={48} height={48} />
+        <span className={styles.icon}>
+          <AppImage name={info.icon} width={48} height={48} />
+        </span>
         {title !== '' ? <h2 className={styles.header}>{tr(title)}</h2> : null}
         {message !== '' ? <p className={styles.message}>{tr(message)}</p> : null}
         <div className={styles.buttons}>

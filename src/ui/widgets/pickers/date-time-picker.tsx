@@ -1,12 +1,14 @@
 import { useLayoutEffect, useState } from 'react';
 import { PickerType, ZuvoTextController, ZuvoTextField } from 'zuvo-style';
+import { icCalendar } from '#/ui/theme/icons/app-icons/ic-calendar';
+import { icClock } from '#/ui/theme/icons/app-icons/ic-clock';
 import { logger } from '#/utils/logger';
 import { showDatePickerSingle } from './date-picker-single';
 import { showNativeDatePicker } from './native-date-picker';
 import { showNativeTimePicker } from './native-time-picker';
 
-export const CALENDAR_ICON = 'assets/images/ic_calendar.png';
-export const CLOCK_ICON = 'assets/images/ic_clock.png';
+export const CALENDAR_ICON = icCalendar;
+export const CLOCK_ICON = icClock;
 
 export interface DateTimePickerProps {
   displayText: (dateTime: Date | null) => string | null | undefined;

@@ -4,6 +4,7 @@ import { ZuvoButtonSizeType, ZuvoPrimaryButton, ZuvoTertiaryButton } from 'zuvo-
 import spinnerUrl from '#/assets/lottie/aura_light_spinner.json?url';
 import { tr } from '#/i18n/translate';
 import { vectorAnimationPlayer } from '#/platform/vector-animation/vector-animation-player';
+import { icCoin } from '#/ui/theme/icons/app-icons/ic-coin';
 import { CommonColumnDataCard } from '#/ui/widgets/card/common-cards';
 import { AppImage } from '#/ui/widgets/images/app-image';
 import { cx, textClass } from '#/ui/widgets/text/typography';
@@ -53,7 +54,7 @@ function PointsEarned({ text }: { text: string }) {
       child={
         <span className={styles.pointsRow} data-testid="reward-points">
           <span className={styles.coin}>
-            <AppImage name="assets/images/ic_coin.png" width={24} height={24} />
+            <AppImage name={icCoin} width={24} height={24} />
             <span className={heading}>{text}</span>
           </span>{' '}
           <span className={heading}>{tr('points')}</span>

@@ -12,6 +12,7 @@ import {
 import { type Color, cssColor, type EdgeInsets } from 'zuvo-style';
 import { tr } from '#/i18n/translate';
 import { Routes } from '#/routes/routes';
+import { icArrowLeft } from '#/ui/theme/icons/app-icons/ic-arrow-left';
 import { LightDivider } from '#/ui/widgets/common/small-components';
 import { AppImage } from '#/ui/widgets/images/app-image';
 import { insetsCss, shade } from '#/ui/widgets/style/paint';
@@ -172,14 +173,7 @@ function DefaultBackButton({ icon, onBack }: { icon?: ReactNode; onBack?: () => 
       data-testid="app-bar-back"
       onClick={() => (onBack ? onBack() : Routes.getBack())}
     >
-      {icon ?? (
-        <AppImage
-          name="assets/images/ic_arrow_left.png"
-          width={24}
-          height={24}
-          tint={shade('brand', '600')}
-        />
-      )}
+      {icon ?? <AppImage name={icArrowLeft} width={24} height={24} tint={shade('brand', '600')} />}
     </button>
   );
 }

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Colors, ZuvoAppBar, type ZuvoFocusNode, ZuvoSearchBar, type ZuvoTextController } from 'zuvo-style';
 import { tr } from '#/i18n/translate';
 import { Routes } from '#/routes/routes';
+import { icSearch } from '#/ui/theme/icons/app-icons/ic-search';
 import { AppImage } from '#/ui/widgets/images/app-image';
 import { shade } from '#/ui/widgets/style/paint';
 import { cx, textClass } from '#/ui/widgets/text/typography';
@@ -10,7 +11,7 @@ import styles from './search-app-bar.module.css';
 /** How long after the search field's last report the query goes to the screen. */
 export const SEARCH_APP_BAR_DELAY_MS = 800;
 export const SEARCH_APP_BAR_HEIGHT = 56;
-export const SEARCH_ICON = 'assets/images/ic_search.png';
+export const SEARCH_ICON = icSearch;
 
 export interface SearchAppBarProps {
   title: string;

@@ -60,7 +60,8 @@ export function SnackbarView({ entry, leaving, onAction, onSwiped }: SnackbarVie
       }}
     >
       {entry.icon && (
-        <span className={styles.icon}>
+        // An icon drawn by the app takes the title's colour.
+        <span className={styles.icon} style={{ color: entry.titleColor }}>
           <AppImage name={entry.icon} />
         </span>
       )}

@@ -2,12 +2,13 @@ import type { ComponentType } from 'react';
 import { locator, Token } from '#/base/locator';
 import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
+import { icQuestion } from '#/ui/theme/icons/app-icons/ic-question';
 import { AppImage } from '#/ui/widgets/images/app-image';
 import { cx, textClass } from '#/ui/widgets/text/typography';
 import { logger } from '#/utils/logger';
 import styles from './help-action.module.css';
 
-export const QUESTION_ICON = 'assets/images/ic_question.png';
+export const QUESTION_ICON = icQuestion;
 
 /** Loads the help page (contact us, e-mail) of the clinics' screens. */
 export type HelpMenuLoader = () => Promise<{ default: ComponentType }>;

@@ -1,12 +1,14 @@
 import { observer } from 'mobx-react-lite';
+import { Colors } from 'zuvo-style';
 import { SocialType } from '#/data/enums/auth/social-type';
 import { tr } from '#/i18n/translate';
-import { appImageUrl } from '#/ui/widgets/images/app-image';
+import { imgSingpassIcon } from '#/ui/theme/icons/app-icons/img-singpass-icon';
+import { AppImage } from '#/ui/widgets/images/app-image';
 import type { SocialActionsController } from './social-actions-controller';
 import styles from './social-actions-view.module.css';
 import { SOCIAL_TYPE_LOOK } from './social-type-look';
 
-const SINGPASS_LOGO = 'assets/images/img_singpass_icon.png';
+const SINGPASS_LOGO = imgSingpassIcon;
 
 /** The sign-in row: the main button for the last method used, "or", and the other methods. */
 export const SocialActionsView = observer(function SocialActionsView({
@@ -26,10 +28,20 @@ export const SocialActionsView = observer(function SocialActionsView({
         data-testid="social-main-button"
         aria-label={main === SocialType.singpass ? tr('Continue with Singpass') : undefined}
       >
-        {look.icon ? <img className={styles.icon} src={appImageUrl(look.icon)} alt="" /> : null}
+        {look.icon ? (
+          // On the dark buttons the mark takes the label's white.
+          <AppImage
+            name={look.icon}
+            width={20}
+            height={20}
+            color={look.tone === 'neutral' ? undefined : Colors.white}
+          />
+        ) : null}
         <span>{tr(look.label)}</span>
         {main === SocialType.singpass ? (
-          <img className={styles.singpass} src={appImageUrl(SINGPASS_LOGO)} alt="Singpass" />
+          <span className={styles.singpass}>
+            <AppImage name={SINGPASS_LOGO} width={92} height={20} />
+          </span>
         ) : null}
       </button>
       <div className={styles.separator}>
@@ -50,8 +62,14 @@ export const SocialActionsView = observer(function SocialActionsView({
                 : SOCIAL_TYPE_LOOK[method].label,
             )}
             data-testid={`social-method-${method}`}
+            data-method={method}
           >
-            <img src={appImageUrl(SOCIAL_TYPE_LOOK[method].rowIcon ?? '')} alt="" />
+            {method === SocialType.singpass ? (
+              // A wordmark needs the width of its name.
+              <AppImage name={SOCIAL_TYPE_LOOK[method].rowIcon ?? ''} width={72} height={18} />
+            ) : (
+              <AppImage name={SOCIAL_TYPE_LOOK[method].rowIcon ?? ''} width={24} height={24} />
+            )}
           </button>
         ))}
       </div>

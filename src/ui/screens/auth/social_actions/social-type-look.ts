@@ -1,10 +1,18 @@
+import type { ZuvoIcon } from 'zuvo-style';
 import { SocialType } from '#/data/enums/auth/social-type';
+import { icApple } from '#/ui/theme/icons/app-icons/ic-apple';
+import { icEmail } from '#/ui/theme/icons/app-icons/ic-email';
+import { icEmailMethod } from '#/ui/theme/icons/app-icons/ic-email-method';
+import { icFacebook } from '#/ui/theme/icons/app-icons/ic-facebook';
+import { icFacebookMethod } from '#/ui/theme/icons/app-icons/ic-facebook-method';
+import { icGoogle } from '#/ui/theme/icons/app-icons/ic-google';
+import { icSingpassMethod } from '#/ui/theme/icons/app-icons/ic-singpass-method';
 
 /** How a method shows in the sign-in row; the attributes beside the enum. */
 export interface SocialTypeLook {
   label: string;
-  icon?: string;
-  rowIcon?: string;
+  icon?: ZuvoIcon;
+  rowIcon?: ZuvoIcon;
   /** The main button's look: its CSS data attribute. */
   tone: 'neutral' | 'facebook' | 'apple' | 'brand';
 }
@@ -12,26 +20,26 @@ export interface SocialTypeLook {
 export const SOCIAL_TYPE_LOOK: Readonly<Record<SocialType, SocialTypeLook>> = {
   [SocialType.google]: {
     label: 'Continue with Google',
-    icon: 'assets/images/ic_google.png',
-    rowIcon: 'assets/images/ic_google.png',
+    icon: icGoogle,
+    rowIcon: icGoogle,
     tone: 'neutral',
   },
   [SocialType.facebook]: {
     label: 'Continue with Facebook',
-    icon: 'assets/images/ic_facebook.png',
-    rowIcon: 'assets/images/ic_facebook_method.png',
+    icon: icFacebook,
+    rowIcon: icFacebookMethod,
     tone: 'facebook',
   },
-  [SocialType.apple]: { label: 'Continue with Apple', icon: 'assets/images/ic_apple.png', tone: 'apple' },
+  [SocialType.apple]: { label: 'Continue with Apple', icon: icApple, tone: 'apple' },
   [SocialType.email]: {
     label: 'Continue with email',
-    icon: 'assets/images/ic_email.png',
-    rowIcon: 'assets/images/ic_email_method.png',
+    icon: icEmail,
+    rowIcon: icEmailMethod,
     tone: 'brand',
   },
   [SocialType.singpass]: {
     label: 'Continue with ',
-    rowIcon: 'assets/images/ic_singpass_method.png',
+    rowIcon: icSingpassMethod,
     tone: 'neutral',
   },
 };

@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react';
 import type { NavigationBarItemType } from '#/data/enums/navigation-bar-item-type';
 import { tr } from '#/i18n/translate';
 import { mainTabs } from '#/ui/screens/main/main-tabs';
+import { AppImage } from '#/ui/widgets/images/app-image';
 import styles from './bottom-navigation-bar-main-screen.module.css';
 
 export interface BottomNavigationBarMainScreenProps {
@@ -46,12 +47,9 @@ export function BottomNavigationBarMainScreen({
               onClick={() => onTap(tab)}
               data-testid={`tab-${tab}`}
             >
-              <span
-                className={styles.icon}
-                data-selected={selected}
-                style={{ maskImage: `url(${selected ? item.activeIcon : item.icon})` }}
-                aria-hidden="true"
-              />
+              <span className={styles.icon} data-selected={selected} aria-hidden="true">
+                <AppImage name={selected ? item.activeIcon : item.icon} width={24} height={24} />
+              </span>
               <span className={styles.label} data-selected={selected}>
                 {tr(item.label)}
               </span>

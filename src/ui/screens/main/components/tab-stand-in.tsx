@@ -4,6 +4,7 @@ import { GlobalEventHandler } from '#/event/global-events';
 import { tr } from '#/i18n/translate';
 import { EmptyScreen } from '#/ui/screens/empty_screen/empty-screen';
 import { mainTabs } from '#/ui/screens/main/main-tabs';
+import { icSettings } from '#/ui/theme/icons/app-icons/ic-settings';
 import { AppImage } from '#/ui/widgets/images/app-image';
 import { useEndDrawer } from './end-drawer';
 
@@ -29,7 +30,7 @@ export function TabStandIn({ tab }: { tab: NavigationBarItemType }) {
             style={{ border: 'none', background: 'none', padding: 4, cursor: 'pointer' }}
             onClick={() => drawer.openEndDrawer()}
           >
-            <AppImage name="assets/images/ic_setting.png" width={24} height={24} />
+            <AppImage name={icSettings} width={24} height={24} />
           </button>
         </div>
       ) : null}

@@ -7,6 +7,10 @@ import { locator } from '#/base/locator';
 import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
+import { icClose } from '#/ui/theme/icons/app-icons/ic-close';
+import { icLogout } from '#/ui/theme/icons/app-icons/ic-logout';
+import { icRecipient } from '#/ui/theme/icons/app-icons/ic-recipient';
+import { icTopRight } from '#/ui/theme/icons/app-icons/ic-top-right';
 import { LoadingImage } from '#/ui/widgets/image/loading-image';
 import { AppImage } from '#/ui/widgets/images/app-image';
 import styles from './components/side-menu.module.css';
@@ -39,12 +43,7 @@ export const SideMenuDrawer = observer(function SideMenuDrawer({ onClose }: Side
     <nav className={styles.drawer} aria-label={tr('Menu')} data-testid="side-menu">
       <div className={styles.closeRow}>
         <button type="button" className={styles.close} aria-label={tr('Close')} onClick={onClose}>
-          <AppImage
-            name="assets/images/ic_close.png"
-            width={24}
-            height={24}
-            tint="var(--zuvo-color-neutral-800, #1b1b1f)"
-          />
+          <AppImage name={icClose} width={24} height={24} tint="var(--zuvo-color-neutral-800, #1b1b1f)" />
         </button>
       </div>
       <div className={styles.list}>
@@ -64,7 +63,7 @@ export const SideMenuDrawer = observer(function SideMenuDrawer({ onClose }: Side
                   height={40}
                   iconSize={32}
                   cornerRadius={24}
-                  defaultAssetName="assets/images/ic_recipient.png"
+                  defaultAssetName={icRecipient}
                 />
               </button>
               <span className={styles.name} data-testid="side-menu-name">
@@ -89,7 +88,7 @@ export const SideMenuDrawer = observer(function SideMenuDrawer({ onClose }: Side
               <ZuvoTertiaryButton
                 sizeType={ZuvoButtonSizeType.large}
                 title={tr('Open Quorvia')}
-                icon={<AppImage name="assets/images/ic_top_right.png" width={20} height={20} />}
+                icon={<AppImage name={icTopRight} width={20} height={20} />}
                 imagePosition={ButtonImagePosition.left}
                 testId="side-menu-quorvia"
                 onPressed={() => {
@@ -142,7 +141,7 @@ export const SideMenuDrawer = observer(function SideMenuDrawer({ onClose }: Side
               onClick={() => controller.confirmLogout()}
             >
               <span>{tr('Log out')}</span>
-              <AppImage name="assets/images/ic_logout.png" width={28} height={28} />
+              <AppImage name={icLogout} width={28} height={28} />
             </button>
           ) : null}
           <span className={styles.version} data-testid="side-menu-version">

@@ -1,3 +1,4 @@
+import type { ZuvoIcon } from 'zuvo-style';
 /** The side menu's entries. */
 export enum SideMenuItemType {
   myProfile = 'myProfile',
@@ -15,17 +16,29 @@ export enum SideMenuItemType {
 }
 
 /** Each entry's label (translated when shown) and its 28 by 28 icon. */
-export const sideMenuItems: Readonly<Record<SideMenuItemType, { label: string; icon: string }>> = {
-  [SideMenuItemType.myProfile]: { label: 'My profile', icon: 'assets/images/ic_my_profile.png' },
-  [SideMenuItemType.myDependants]: { label: 'My dependants', icon: 'assets/images/ic_my_dependants.png' },
-  [SideMenuItemType.paymentMethods]: { label: 'Payment methods', icon: 'assets/images/ic_wallet.png' },
-  [SideMenuItemType.deliveryAddresses]: { label: 'Addresses', icon: 'assets/images/ic_delivery_address.png' },
-  [SideMenuItemType.loginDetails]: { label: 'Security', icon: 'assets/images/ic_login_detail.png' },
-  [SideMenuItemType.permissions]: { label: 'Permissions', icon: 'assets/images/ic_permission.png' },
-  [SideMenuItemType.feedback]: { label: 'Feedback', icon: 'assets/images/ic_feedback.png' },
-  [SideMenuItemType.faq]: { label: 'FAQ', icon: 'assets/images/ic_faq.png' },
-  [SideMenuItemType.contactUs]: { label: 'Contact us', icon: 'assets/images/ic_contact_us.png' },
-  [SideMenuItemType.termsOfUse]: { label: 'Terms of use', icon: 'assets/images/ic_terms.png' },
-  [SideMenuItemType.pdpn]: { label: 'PDPN', icon: 'assets/images/ic_terms.png' },
-  [SideMenuItemType.notification]: { label: 'Push notifications', icon: 'assets/images/ic_message_text.png' },
+export const sideMenuItems: Readonly<Record<SideMenuItemType, { label: string; icon: ZuvoIcon }>> = {
+  [SideMenuItemType.myProfile]: { label: 'My profile', icon: icMyProfile },
+  [SideMenuItemType.myDependants]: { label: 'My dependants', icon: icMyDependants },
+  [SideMenuItemType.paymentMethods]: { label: 'Payment methods', icon: icWallet },
+  [SideMenuItemType.deliveryAddresses]: { label: 'Addresses', icon: icDeliveryAddress },
+  [SideMenuItemType.loginDetails]: { label: 'Security', icon: icLoginDetail },
+  [SideMenuItemType.permissions]: { label: 'Permissions', icon: icPermission },
+  [SideMenuItemType.feedback]: { label: 'Feedback', icon: icFeedback },
+  [SideMenuItemType.faq]: { label: 'FAQ', icon: icFaq },
+  [SideMenuItemType.contactUs]: { label: 'Contact us', icon: icContactUs },
+  [SideMenuItemType.termsOfUse]: { label: 'Terms of use', icon: icTerms },
+  [SideMenuItemType.pdpn]: { label: 'PDPN', icon: icTerms },
+  [SideMenuItemType.notification]: { label: 'Push notifications', icon: icMessageText },
 };
+
+import { icContactUs } from '#/ui/theme/icons/app-icons/ic-contact-us';
+import { icDeliveryAddress } from '#/ui/theme/icons/app-icons/ic-delivery-address';
+import { icFaq } from '#/ui/theme/icons/app-icons/ic-faq';
+import { icFeedback } from '#/ui/theme/icons/app-icons/ic-feedback';
+import { icLoginDetail } from '#/ui/theme/icons/app-icons/ic-login-detail';
+import { icMessageText } from '#/ui/theme/icons/app-icons/ic-message-text';
+import { icMyDependants } from '#/ui/theme/icons/app-icons/ic-my-dependants';
+import { icMyProfile } from '#/ui/theme/icons/app-icons/ic-my-profile';
+import { icPermission } from '#/ui/theme/icons/app-icons/ic-permission';
+import { icTerms } from '#/ui/theme/icons/app-icons/ic-terms';
+import { icWallet } from '#/ui/theme/icons/app-icons/ic-wallet';

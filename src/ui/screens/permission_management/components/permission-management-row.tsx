@@ -3,6 +3,8 @@ import { tr } from '#/i18n/translate';
 import { LocationPermissionLevel } from '#/platform/permissions/permission-layer';
 import { AppPermissionType, appPermissionInfo } from '#/ui/screens/permission_management/app-permission-type';
 import type { PermissionData } from '#/ui/screens/permission_management/permission-management-controller';
+import { AppImage } from '#/ui/widgets/images/app-image';
+import { permissionIcons } from './permission-icons';
 import styles from './permission-management-row.module.css';
 
 /** "Always", "While using app" and "On" are shown as they are. */
@@ -24,7 +26,9 @@ export const PermissionManagementRow = observer(function PermissionManagementRow
   const info = appPermissionInfo[data.permission];
   return (
     <li className={styles.row} data-testid={`permission-row-${data.permission}`}>
-      <span className={styles.icon} style={{ maskImage: `url(${info.icon})` }} aria-hidden="true" />
+      <span className={styles.icon} aria-hidden="true">
+        <AppImage name={permissionIcons[data.permission]} width={36} height={36} />
+      </span>
       <div className={styles.text}>
         <span className={styles.name}>{tr(info.name)}</span>
         <span className={styles.description}>{tr(info.description)}</span>

@@ -1,6 +1,8 @@
 import { useId, useState } from 'react';
 import { tr } from '#/i18n/translate';
 import type { SideMenuItemType } from '#/ui/screens/main/side_menu/side-menu-item-type';
+import { icArrowDown } from '#/ui/theme/icons/app-icons/ic-arrow-down';
+import { icArrowUp } from '#/ui/theme/icons/app-icons/ic-arrow-up';
 import { ExpandedWidget } from '#/ui/widgets/expandable/expanded-widget';
 import { AppImage } from '#/ui/widgets/images/app-image';
 import styles from './side-menu.module.css';
@@ -41,7 +43,7 @@ export function SideMenuSection({
       >
         <span className={styles.heading}>{tr(title)}</span>
         <AppImage
-          name={open ? 'assets/images/ic_arrow_up.png' : 'assets/images/ic_arrow_down.png'}
+          name={open ? icArrowUp : icArrowDown}
           width={16}
           height={16}
           tint="var(--zuvo-color-neutral-500, #6b6e76)"

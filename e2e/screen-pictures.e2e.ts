@@ -1,0 +1,160 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Page, TestInfo } from '@playwright/test';
+import { DEFAULT_MEMBER_EMAIL, DEFAULT_MEMBER_ID } from '../local-platform/src/scenarios/default-scenario';
+import { expect, test } from './fixtures';
+import { storedSession, storePreferences } from './stored-session';
+import { underMaintenance } from './under-maintenance';
+
+test.use({ scenario: 'default', viewport: { width: 390, height: 844 } });
+
+const OTP = process.env.LOCAL_PLATFORM_OTP || '123456';
+const member = { _id: DEFAULT_MEMBER_ID, name: 'Alex Tan' };
+
+/**
+ * The screen on show has every picture it draws, no serious or critical accessibility fault, and leaves
+ * a screenshot named after it among the test's artifacts.
+ */
+async function checkScreen(
+  page: Page,
+  testInfo: TestInfo,
+  name: string,
+  { knownFaults = [] }: { knownFaults?: string[] } = {},
+): Promise<void> {
+  await page.waitForLoadState('networkidle');
+  // Pictures loaded, and screens and texts done moving in (a fading text has not its colours yet).
+  await page.waitForFunction(
+    () =>
+      [...document.images].every((image) => image.complete) &&
+      document
+        .getAnimations()
+        .every(
+          (animation) =>
+            animation.playState !== 'running' || animation.effect?.getComputedTiming().endTime === Infinity,
+        ),
+  );
+  const empty = await page.evaluate(() => ({
+    // An image that loaded nothing, or an icon frame with no drawing in it.
+    images: [...document.images]
+      .filter((image) => image.getBoundingClientRect().width > 0 && image.naturalWidth === 0)
+      .map((image) => image.src),
+    icons: [...document.querySelectorAll('[data-icon]')]
+      .filter((icon) => icon.getBoundingClientRect().width > 0 && icon.childElementCount === 0)
+      .map((icon) => icon.getAttribute('data-icon')),
+  }));
+  expect(empty, `${name}: pictures that show nothing`).toEqual({ images: [], icons: [] });
+
+  // The marketplace's own pages inside the web view are the platform's, not the app's.
+  const axe = await new AxeBuilder({ page })
+    .exclude('[data-testid="web-view-frame"]')
+    .disableRules(knownFaults)
+    .analyze();
+  const faults = axe.violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .map(
+      (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,
+    );
+  expect(faults, `${name}: serious and critical accessibility faults`).toEqual([]);
+
+  const path = testInfo.outputPath(`${name}.png`);
+  await page.screenshot({ path });
+  await testInfo.attach(name, { path, contentType: 'image/png' });
+}
+
+async function openSignedIn(page: Page, path = '/'): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByTestId('welcome-screen')).toBeVisible();
+  await storePreferences(page, storedSession(member));
+  await page.goto(path);
+}
+
+test('the sign-in screens show their pictures: welcome, e-mail login, forgot password, one-time code, reset password', async ({
+  page,
+}, testInfo) => {
+  await page.goto('/');
+  const welcome = page.getByTestId('welcome-screen');
+  await expect(welcome).toBeVisible();
+  // The carousel's scrolling track cannot take the keyboard's focus yet; that is the carousel's own
+  // behaviour, which changes apart from its pictures.
+  const carousel = { knownFaults: ['scrollable-region-focusable'] };
+  await checkScreen(page, testInfo, 'welcome', carousel);
+  await welcome.getByRole('radio', { name: '中' }).click();
+  await expect(welcome.getByTestId('welcome-title')).toHaveText('欢迎来到\nTelmora Zidorar！');
+  await checkScreen(page, testInfo, 'welcome-chinese', carousel);
+  await welcome.getByRole('radio', { name: 'EN' }).click();
+
+  await page.getByRole('button', { name: 'Continue with email' }).click();
+  const login = page.getByTestId('login-screen');
+  await expect(login).toBeVisible();
+  await checkScreen(page, testInfo, 'email-login');
+  await login.getByLabel('Email').fill(DEFAULT_MEMBER_EMAIL);
+  await login.getByRole('button', { name: 'Continue' }).click();
+  await expect(login.getByLabel('Password', { exact: true })).toBeVisible();
+  await checkScreen(page, testInfo, 'email-login-password');
+
+  await login.getByRole('button', { name: 'Forget Password?' }).click();
+  const forgot = page.getByTestId('forgot-password-screen');
+  await expect(forgot).toBeVisible();
+  await checkScreen(page, testInfo, 'forgot-password');
+  await forgot.getByLabel('Email').fill(DEFAULT_MEMBER_EMAIL);
+  await forgot.getByRole('button', { name: 'Continue' }).click();
+
+  const code = page.getByTestId('verify-otp-screen');
+  await expect(code).toBeVisible();
+  await checkScreen(page, testInfo, 'one-time-code');
+  await code.getByLabel('One-time code').fill(OTP);
+  await expect(page.getByTestId('reset-password-screen')).toBeVisible();
+  await checkScreen(page, testInfo, 'reset-password');
+});
+
+test('the main screen shows its tab icons, the side menu its icons, and the permission screen its own', async ({
+  page,
+}, testInfo) => {
+  await openSignedIn(page);
+  await expect(page.getByTestId('main-screen')).toBeVisible();
+  for (const [tab, name] of [
+    ['Home', 'main-home'],
+    ['Records', 'main-records'],
+    ['Buy & Book', 'main-buy-and-book'],
+    ['Account', 'main-account'],
+  ] as const) {
+    await page.getByRole('tab', { name: tab }).click();
+    await expect(page.getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true');
+    await checkScreen(page, testInfo, name);
+  }
+
+  await page.getByRole('tab', { name: 'Home' }).click();
+  await page.getByTestId('open-side-menu').click();
+  const menu = page.getByTestId('side-menu');
+  await expect(menu.getByTestId('side-menu-name')).toHaveText('Alex Tan');
+  await checkScreen(page, testInfo, 'side-menu');
+  await menu.getByTestId('side-menu-permissions').click();
+  await expect(page.getByTestId('permission-management-screen')).toBeVisible();
+  await checkScreen(page, testInfo, 'permission-management');
+});
+
+test('the maintenance screen shows its pictures', async ({ page, baseURL, expectHttpError }, testInfo) => {
+  expectHttpError({ url: '/v1/config/settings', status: 503 });
+  await underMaintenance(page, new URL(baseURL ?? '').origin);
+  await page.goto('/');
+  await expect(page.getByTestId('maintenance-screen')).toBeVisible();
+  await checkScreen(page, testInfo, 'maintenance');
+});
+
+test('the connection screen shows its picture', async ({ page }, testInfo) => {
+  await page.goto('/');
+  await expect(page.getByTestId('welcome-screen')).toBeVisible();
+  // The phone says it has no connection; the app's files still load.
+  await page.evaluate(() => Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false }));
+  await page.getByRole('button', { name: 'Continue as a guest' }).click();
+  await expect(page.getByTestId('network-connection-screen')).toBeVisible();
+  await checkScreen(page, testInfo, 'network-connection');
+});
+
+test('the web view shows its frame and controls', async ({ page }, testInfo) => {
+  await openSignedIn(page, '/?screen=vaccinationList');
+  await expect(page.getByTestId('in-app-webview')).toBeVisible();
+  await expect(page.frameLocator('[data-testid="web-view-frame"]').getByTestId('in-app')).toHaveText(
+    'Inside the app',
+  );
+  await checkScreen(page, testInfo, 'web-view');
+});

@@ -1,0 +1,4 @@
+import { Calendar } from 'lucide-react';
+import { appIcon } from '#/ui/theme/icons/icon-drawings';
+
+export const icActivitiesRead = /* @__PURE__ */ appIcon('ic_activities_read', Calendar);

@@ -1,0 +1,4 @@
+import { TriangleExclamationPoint } from 'lucide-react';
+import { appIcon } from '#/ui/theme/icons/icon-drawings';
+
+export const icAlertTriangle = /* @__PURE__ */ appIcon('ic_alert_triangle', TriangleExclamationPoint);

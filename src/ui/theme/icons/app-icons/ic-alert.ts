@@ -1,0 +1,4 @@
+import { CircleExclamationPoint } from 'lucide-react';
+import { appIcon } from '#/ui/theme/icons/icon-drawings';
+
+export const icAlert = /* @__PURE__ */ appIcon('ic_alert', CircleExclamationPoint);

@@ -1,0 +1,4 @@
+import { CalendarDays } from 'lucide-react';
+import { appIcon } from '#/ui/theme/icons/icon-drawings';
+
+export const icAppointment = /* @__PURE__ */ appIcon('ic_appointment', CalendarDays);

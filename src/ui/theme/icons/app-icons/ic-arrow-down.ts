@@ -1,0 +1,4 @@
+import { ChevronDown } from 'lucide-react';
+import { appIcon } from '#/ui/theme/icons/icon-drawings';
+
+export const icArrowDown = /* @__PURE__ */ appIcon('ic_arrow_down', ChevronDown);

@@ -1,0 +1,4 @@
+import { ArrowDown } from 'lucide-react';
+import { appIcon } from '#/ui/theme/icons/icon-drawings';
+
+export const icArrowDownward = /* @__PURE__ */ appIcon('ic_arrow_downward', ArrowDown);

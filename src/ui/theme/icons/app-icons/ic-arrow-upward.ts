@@ -1,0 +1,4 @@
+import { ArrowUp } from 'lucide-react';
+import { appIcon } from '#/ui/theme/icons/icon-drawings';
+
+export const icArrowUpward = /* @__PURE__ */ appIcon('ic_arrow_upward', ArrowUp);

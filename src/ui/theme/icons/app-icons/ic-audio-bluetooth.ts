@@ -1,0 +1,4 @@
+import { Bluetooth } from 'lucide-react';
+import { appIcon } from '#/ui/theme/icons/icon-drawings';
+
+export const icAudioBluetooth = /* @__PURE__ */ appIcon('ic_audio_bluetooth', Bluetooth);

@@ -1,0 +1,4 @@
+import { AudioLines } from 'lucide-react';
+import { appIcon } from '#/ui/theme/icons/icon-drawings';
+
+export const icAudioSettings = /* @__PURE__ */ appIcon('ic_audio_settings', AudioLines);

@@ -1,0 +1,4 @@
+import { BatteryLow } from 'lucide-react';
+import { appIcon } from '#/ui/theme/icons/icon-drawings';
+
+export const icBattery = /* @__PURE__ */ appIcon('ic_battery', BatteryLow);

@@ -1,0 +1,4 @@
+import { Bell } from 'lucide-react';
+import { appIcon } from '#/ui/theme/icons/icon-drawings';
+
+export const icBell = /* @__PURE__ */ appIcon('ic_bell', Bell);

@@ -1,0 +1,4 @@
+import { Trash } from 'lucide-react';
+import { appIcon } from '#/ui/theme/icons/icon-drawings';
+
+export const icBin = /* @__PURE__ */ appIcon('ic_bin', Trash);

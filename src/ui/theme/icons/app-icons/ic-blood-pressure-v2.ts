@@ -1,0 +1,4 @@
+import { HeartPulse } from 'lucide-react';
+import { appIcon } from '#/ui/theme/icons/icon-drawings';
+
+export const icBloodPressureV2 = /* @__PURE__ */ appIcon('ic_blood_pressure_v2', HeartPulse);

@@ -1,0 +1,4 @@
+import { CalendarX } from 'lucide-react';
+import { appIcon } from '#/ui/theme/icons/icon-drawings';
+
+export const icCalendarX = /* @__PURE__ */ appIcon('ic_calendar_x', CalendarX);

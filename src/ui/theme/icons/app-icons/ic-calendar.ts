@@ -1,0 +1,4 @@
+import { Calendar } from 'lucide-react';
+import { appIcon } from '#/ui/theme/icons/icon-drawings';
+
+export const icCalendar = /* @__PURE__ */ appIcon('ic_calendar', Calendar);

@@ -1,0 +1,4 @@
+import { IdCard } from 'lucide-react';
+import { appIcon } from '#/ui/theme/icons/icon-drawings';
+
+export const icCardMembership = /* @__PURE__ */ appIcon('ic_card_membership', IdCard);

@@ -1,0 +1,4 @@
+import { ShoppingCart } from 'lucide-react';
+import { appIcon } from '#/ui/theme/icons/icon-drawings';
+
+export const icCart = /* @__PURE__ */ appIcon('ic_cart', ShoppingCart);

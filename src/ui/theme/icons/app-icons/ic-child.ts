@@ -1,0 +1,4 @@
+import { Baby } from 'lucide-react';
+import { appIcon } from '#/ui/theme/icons/icon-drawings';
+
+export const icChild = /* @__PURE__ */ appIcon('ic_child', Baby);

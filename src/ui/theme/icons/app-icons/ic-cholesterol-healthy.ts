@@ -1,0 +1,4 @@
+import { Activity } from 'lucide-react';
+import { appIcon } from '#/ui/theme/icons/icon-drawings';
+
+export const icCholesterolHealthy = /* @__PURE__ */ appIcon('ic_cholesterol_healthy', Activity);

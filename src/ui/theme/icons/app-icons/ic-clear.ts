@@ -1,0 +1,4 @@
+import { CircleX } from 'lucide-react';
+import { appIcon } from '#/ui/theme/icons/icon-drawings';
+
+export const icClear = /* @__PURE__ */ appIcon('ic_clear', CircleX);

@@ -1,0 +1,4 @@
+import { Coins } from 'lucide-react';
+import { appIcon } from '#/ui/theme/icons/icon-drawings';
+
+export const icCoinDisable = /* @__PURE__ */ appIcon('ic_coin_disable', Coins);

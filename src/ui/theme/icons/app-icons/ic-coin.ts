@@ -1,0 +1,4 @@
+import { Coins } from 'lucide-react';
+import { appIcon } from '#/ui/theme/icons/icon-drawings';
+
+export const icCoin = /* @__PURE__ */ appIcon('ic_coin', Coins);

@@ -1,0 +1,4 @@
+import { CircleCheck } from 'lucide-react';
+import { appIcon } from '#/ui/theme/icons/icon-drawings';
+
+export const icCompletedInactive = /* @__PURE__ */ appIcon('ic_completed_inactive', CircleCheck);

@@ -1,0 +1,4 @@
+import { Copy } from 'lucide-react';
+import { appIcon } from '#/ui/theme/icons/icon-drawings';
+
+export const icCopy = /* @__PURE__ */ appIcon('ic_copy', Copy);

@@ -1,0 +1,4 @@
+import { Trash } from 'lucide-react';
+import { appIcon } from '#/ui/theme/icons/icon-drawings';
+
+export const icDeleteTrash = /* @__PURE__ */ appIcon('ic_delete_trash', Trash);

@@ -1,0 +1,4 @@
+import { BriefcaseMedical } from 'lucide-react';
+import { appIcon } from '#/ui/theme/icons/icon-drawings';
+
+export const icDesignation = /* @__PURE__ */ appIcon('ic_designation', BriefcaseMedical);

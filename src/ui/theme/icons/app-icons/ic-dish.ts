@@ -1,0 +1,4 @@
+import { Utensils } from 'lucide-react';
+import { appIcon } from '#/ui/theme/icons/icon-drawings';
+
+export const icDish = /* @__PURE__ */ appIcon('ic_dish', Utensils);

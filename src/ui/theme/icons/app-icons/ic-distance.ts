@@ -1,0 +1,4 @@
+import { Route } from 'lucide-react';
+import { appIcon } from '#/ui/theme/icons/icon-drawings';
+
+export const icDistance = /* @__PURE__ */ appIcon('ic_distance', Route);

@@ -1,0 +1,4 @@
+import { DoorOpen } from 'lucide-react';
+import { appIcon } from '#/ui/theme/icons/icon-drawings';
+
+export const icDoor = /* @__PURE__ */ appIcon('ic_door', DoorOpen);

@@ -1,0 +1,4 @@
+import { Pencil } from 'lucide-react';
+import { appIcon } from '#/ui/theme/icons/icon-drawings';
+
+export const icEdit = /* @__PURE__ */ appIcon('ic_edit', Pencil);

@@ -1,0 +1,4 @@
+import { TicketPercent } from 'lucide-react';
+import { appIcon } from '#/ui/theme/icons/icon-drawings';
+
+export const icEvoucher = /* @__PURE__ */ appIcon('ic_evoucher', TicketPercent);

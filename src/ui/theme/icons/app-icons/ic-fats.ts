@@ -1,0 +1,4 @@
+import { EggFried } from 'lucide-react';
+import { appIcon } from '#/ui/theme/icons/icon-drawings';
+
+export const icFats = /* @__PURE__ */ appIcon('ic_fats', EggFried);

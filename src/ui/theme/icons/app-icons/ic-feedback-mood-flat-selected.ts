@@ -1,0 +1,7 @@
+import { FaceNeutral } from 'lucide-react';
+import { appIcon, solid } from '#/ui/theme/icons/icon-drawings';
+
+export const icFeedbackMoodFlatSelected = /* @__PURE__ */ appIcon(
+  'ic_feedback_mood_flat_selected',
+  /* @__PURE__ */ solid(FaceNeutral),
+);

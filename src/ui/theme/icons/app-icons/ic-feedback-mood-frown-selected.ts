@@ -1,0 +1,7 @@
+import { FaceSlightlyFrowning } from 'lucide-react';
+import { appIcon, solid } from '#/ui/theme/icons/icon-drawings';
+
+export const icFeedbackMoodFrownSelected = /* @__PURE__ */ appIcon(
+  'ic_feedback_mood_frown_selected',
+  /* @__PURE__ */ solid(FaceSlightlyFrowning),
+);

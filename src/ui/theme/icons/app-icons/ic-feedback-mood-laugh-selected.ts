@@ -1,0 +1,7 @@
+import { FaceGrinning } from 'lucide-react';
+import { appIcon, solid } from '#/ui/theme/icons/icon-drawings';
+
+export const icFeedbackMoodLaughSelected = /* @__PURE__ */ appIcon(
+  'ic_feedback_mood_laugh_selected',
+  /* @__PURE__ */ solid(FaceGrinning),
+);

@@ -1,0 +1,7 @@
+import { FaceSlightlySmiling } from 'lucide-react';
+import { appIcon, solid } from '#/ui/theme/icons/icon-drawings';
+
+export const icFeedbackMoodSmileSelected = /* @__PURE__ */ appIcon(
+  'ic_feedback_mood_smile_selected',
+  /* @__PURE__ */ solid(FaceSlightlySmiling),
+);

@@ -1,0 +1,4 @@
+import { FileCheck } from 'lucide-react';
+import { appIcon } from '#/ui/theme/icons/icon-drawings';
+
+export const icFileTick = /* @__PURE__ */ appIcon('ic_file_tick', FileCheck);

@@ -1,0 +1,4 @@
+import { Funnel } from 'lucide-react';
+import { appIcon } from '#/ui/theme/icons/icon-drawings';
+
+export const icFilter = /* @__PURE__ */ appIcon('ic_filter', Funnel);

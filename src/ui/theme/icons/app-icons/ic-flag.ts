@@ -1,0 +1,4 @@
+import { Flag } from 'lucide-react';
+import { appIcon } from '#/ui/theme/icons/icon-drawings';
+
+export const icFlag = /* @__PURE__ */ appIcon('ic_flag', Flag);

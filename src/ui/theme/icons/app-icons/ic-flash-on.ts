@@ -1,0 +1,4 @@
+import { Zap } from 'lucide-react';
+import { appIcon } from '#/ui/theme/icons/icon-drawings';
+
+export const icFlashOn = /* @__PURE__ */ appIcon('ic_flash_on', Zap);

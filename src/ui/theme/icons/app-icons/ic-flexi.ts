@@ -1,0 +1,4 @@
+import { SlidersHorizontal } from 'lucide-react';
+import { appIcon } from '#/ui/theme/icons/icon-drawings';
+
+export const icFlexi = /* @__PURE__ */ appIcon('ic_flexi', SlidersHorizontal);

@@ -1,0 +1,4 @@
+import { Globe } from 'lucide-react';
+import { appIcon } from '#/ui/theme/icons/icon-drawings';
+
+export const icGlobal = /* @__PURE__ */ appIcon('ic_global', Globe);

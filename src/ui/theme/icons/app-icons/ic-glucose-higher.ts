@@ -1,0 +1,4 @@
+import { TrendingUp } from 'lucide-react';
+import { appIcon } from '#/ui/theme/icons/icon-drawings';
+
+export const icGlucoseHigher = /* @__PURE__ */ appIcon('ic_glucose_higher', TrendingUp);

@@ -1,0 +1,4 @@
+import { Brain } from 'lucide-react';
+import { appIcon } from '#/ui/theme/icons/icon-drawings';
+
+export const icHead = /* @__PURE__ */ appIcon('ic_head', Brain);

@@ -1,0 +1,4 @@
+import { Heart } from 'lucide-react';
+import { appIcon, solid } from '#/ui/theme/icons/icon-drawings';
+
+export const icHealthActive = /* @__PURE__ */ appIcon('ic_health_active', /* @__PURE__ */ solid(Heart));

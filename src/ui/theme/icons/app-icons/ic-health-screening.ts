@@ -1,0 +1,4 @@
+import { ClipboardCheck } from 'lucide-react';
+import { appIcon } from '#/ui/theme/icons/icon-drawings';
+
+export const icHealthScreening = /* @__PURE__ */ appIcon('ic_health_screening', ClipboardCheck);

@@ -1,0 +1,4 @@
+import { TestTubes } from 'lucide-react';
+import { appIcon } from '#/ui/theme/icons/icon-drawings';
+
+export const icHematology = /* @__PURE__ */ appIcon('ic_hematology', TestTubes);

@@ -1,0 +1,4 @@
+import { RotateCcwClock } from 'lucide-react';
+import { appIcon } from '#/ui/theme/icons/icon-drawings';
+
+export const icHistorySearch = /* @__PURE__ */ appIcon('ic_history_search', RotateCcwClock);

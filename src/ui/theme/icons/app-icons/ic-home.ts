@@ -1,0 +1,4 @@
+import { House } from 'lucide-react';
+import { appIcon } from '#/ui/theme/icons/icon-drawings';
+
+export const icHome = /* @__PURE__ */ appIcon('ic_home', House);

@@ -1,0 +1,7 @@
+import { MapPinPlus } from 'lucide-react';
+import { appIcon, solid } from '#/ui/theme/icons/icon-drawings';
+
+export const icHospitalLocationFilled = /* @__PURE__ */ appIcon(
+  'ic_hospital_location_filled',
+  /* @__PURE__ */ solid(MapPinPlus),
+);

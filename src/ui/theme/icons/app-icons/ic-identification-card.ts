@@ -1,0 +1,4 @@
+import { IdCard } from 'lucide-react';
+import { appIcon } from '#/ui/theme/icons/icon-drawings';
+
+export const icIdentificationCard = /* @__PURE__ */ appIcon('ic_identification_card', IdCard);

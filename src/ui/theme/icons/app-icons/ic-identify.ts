@@ -1,0 +1,4 @@
+import { BadgeCheck } from 'lucide-react';
+import { appIcon } from '#/ui/theme/icons/icon-drawings';
+
+export const icIdentify = /* @__PURE__ */ appIcon('ic_identify', BadgeCheck);

@@ -1,0 +1,4 @@
+import { Info } from 'lucide-react';
+import { appIcon } from '#/ui/theme/icons/icon-drawings';
+
+export const icInfoOutline = /* @__PURE__ */ appIcon('ic_info_outline', Info);

@@ -1,0 +1,4 @@
+import { Loader } from 'lucide-react';
+import { appIcon } from '#/ui/theme/icons/icon-drawings';
+
+export const icInprogress = /* @__PURE__ */ appIcon('ic_inprogress', Loader);

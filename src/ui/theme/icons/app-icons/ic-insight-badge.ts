@@ -1,0 +1,4 @@
+import { Award } from 'lucide-react';
+import { appIcon } from '#/ui/theme/icons/icon-drawings';
+
+export const icInsightBadge = /* @__PURE__ */ appIcon('ic_insight_badge', Award);

@@ -1,0 +1,4 @@
+import { MapPin } from 'lucide-react';
+import { appIcon } from '#/ui/theme/icons/icon-drawings';
+
+export const icLocationPin = /* @__PURE__ */ appIcon('ic_location_pin', MapPin);

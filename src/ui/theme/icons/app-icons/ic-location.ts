@@ -1,0 +1,4 @@
+import { MapPin } from 'lucide-react';
+import { appIcon } from '#/ui/theme/icons/icon-drawings';
+
+export const icLocation = /* @__PURE__ */ appIcon('ic_location', MapPin);

@@ -1,0 +1,4 @@
+import { KeyRound } from 'lucide-react';
+import { appIcon } from '#/ui/theme/icons/icon-drawings';
+
+export const icLoginDetail = /* @__PURE__ */ appIcon('ic_login_detail', KeyRound);

@@ -1,0 +1,4 @@
+import { LogOut } from 'lucide-react';
+import { appIcon } from '#/ui/theme/icons/icon-drawings';
+
+export const icLogout = /* @__PURE__ */ appIcon('ic_logout', LogOut);

@@ -1,0 +1,4 @@
+import { WandSparkles } from 'lucide-react';
+import { appIcon } from '#/ui/theme/icons/icon-drawings';
+
+export const icMagic = /* @__PURE__ */ appIcon('ic_magic', WandSparkles);

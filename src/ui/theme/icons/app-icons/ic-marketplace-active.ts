@@ -1,0 +1,7 @@
+import { Store } from 'lucide-react';
+import { appIcon, solid } from '#/ui/theme/icons/icon-drawings';
+
+export const icMarketplaceActive = /* @__PURE__ */ appIcon(
+  'ic_marketplace_active',
+  /* @__PURE__ */ solid(Store),
+);

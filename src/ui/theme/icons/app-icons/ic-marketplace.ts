@@ -1,0 +1,4 @@
+import { Store } from 'lucide-react';
+import { appIcon } from '#/ui/theme/icons/icon-drawings';
+
+export const icMarketplace = /* @__PURE__ */ appIcon('ic_marketplace', Store);

@@ -1,0 +1,4 @@
+import { MicOff } from 'lucide-react';
+import { appIcon } from '#/ui/theme/icons/icon-drawings';
+
+export const icMicOff = /* @__PURE__ */ appIcon('ic_mic_off', MicOff);

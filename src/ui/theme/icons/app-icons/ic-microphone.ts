@@ -1,0 +1,4 @@
+import { Mic } from 'lucide-react';
+import { appIcon } from '#/ui/theme/icons/icon-drawings';
+
+export const icMicrophone = /* @__PURE__ */ appIcon('ic_microphone', Mic);

@@ -1,0 +1,4 @@
+import { HeartPulse } from 'lucide-react';
+import { appIcon } from '#/ui/theme/icons/icon-drawings';
+
+export const icOutlineBloodPressure = /* @__PURE__ */ appIcon('ic_outline_blood_pressure', HeartPulse);

@@ -1,0 +1,4 @@
+import { UsersRound } from 'lucide-react';
+import { appIcon } from '#/ui/theme/icons/icon-drawings';
+
+export const icParent = /* @__PURE__ */ appIcon('ic_parent', UsersRound);

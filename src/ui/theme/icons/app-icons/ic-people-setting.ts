@@ -1,0 +1,4 @@
+import { UserCog } from 'lucide-react';
+import { appIcon } from '#/ui/theme/icons/icon-drawings';
+
+export const icPeopleSetting = /* @__PURE__ */ appIcon('ic_people_setting', UserCog);

@@ -1,0 +1,4 @@
+import { Users } from 'lucide-react';
+import { appIcon } from '#/ui/theme/icons/icon-drawings';
+
+export const icPeople = /* @__PURE__ */ appIcon('ic_people', Users);

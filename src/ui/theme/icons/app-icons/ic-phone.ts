@@ -1,0 +1,4 @@
+import { Phone } from 'lucide-react';
+import { appIcon } from '#/ui/theme/icons/icon-drawings';
+
+export const icPhone = /* @__PURE__ */ appIcon('ic_phone', Phone);

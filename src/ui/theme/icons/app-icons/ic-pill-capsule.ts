@@ -1,0 +1,4 @@
+import { Pill } from 'lucide-react';
+import { appIcon } from '#/ui/theme/icons/icon-drawings';
+
+export const icPillCapsule = /* @__PURE__ */ appIcon('ic_pill_capsule', Pill);

@@ -1,0 +1,4 @@
+import { MapPin } from 'lucide-react';
+import { appIcon } from '#/ui/theme/icons/icon-drawings';
+
+export const icPinletMarker = /* @__PURE__ */ appIcon('ic_pinlet_marker', MapPin);

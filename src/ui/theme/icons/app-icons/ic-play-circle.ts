@@ -1,0 +1,4 @@
+import { CirclePlay } from 'lucide-react';
+import { appIcon } from '#/ui/theme/icons/icon-drawings';
+
+export const icPlayCircle = /* @__PURE__ */ appIcon('ic_play_circle', CirclePlay);

@@ -1,0 +1,4 @@
+import { Plus } from 'lucide-react';
+import { appIcon } from '#/ui/theme/icons/icon-drawings';
+
+export const icPlusThin = /* @__PURE__ */ appIcon('ic_plus_thin', Plus);

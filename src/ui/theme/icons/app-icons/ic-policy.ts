@@ -1,0 +1,4 @@
+import { FileBadge } from 'lucide-react';
+import { appIcon } from '#/ui/theme/icons/icon-drawings';
+
+export const icPolicy = /* @__PURE__ */ appIcon('ic_policy', FileBadge);

@@ -1,0 +1,4 @@
+import { CircleQuestionMark } from 'lucide-react';
+import { appIcon } from '#/ui/theme/icons/icon-drawings';
+
+export const icQuestion = /* @__PURE__ */ appIcon('ic_question', CircleQuestionMark);

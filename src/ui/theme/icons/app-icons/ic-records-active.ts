@@ -1,0 +1,7 @@
+import { ClipboardPlus } from 'lucide-react';
+import { appIcon, solid } from '#/ui/theme/icons/icon-drawings';
+
+export const icRecordsActive = /* @__PURE__ */ appIcon(
+  'ic_records_active',
+  /* @__PURE__ */ solid(ClipboardPlus),
+);

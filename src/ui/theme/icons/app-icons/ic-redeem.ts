@@ -1,0 +1,4 @@
+import { Gift } from 'lucide-react';
+import { appIcon } from '#/ui/theme/icons/icon-drawings';
+
+export const icRedeem = /* @__PURE__ */ appIcon('ic_redeem', Gift);

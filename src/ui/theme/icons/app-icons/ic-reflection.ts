@@ -1,0 +1,4 @@
+import { NotebookPen } from 'lucide-react';
+import { appIcon } from '#/ui/theme/icons/icon-drawings';
+
+export const icReflection = /* @__PURE__ */ appIcon('ic_reflection', NotebookPen);

@@ -1,0 +1,4 @@
+import { Footprints } from 'lucide-react';
+import { appIcon } from '#/ui/theme/icons/icon-drawings';
+
+export const icRunningShoe = /* @__PURE__ */ appIcon('ic_running_shoe', Footprints);

@@ -1,0 +1,4 @@
+import { Scale } from 'lucide-react';
+import { appIcon } from '#/ui/theme/icons/icon-drawings';
+
+export const icScale = /* @__PURE__ */ appIcon('ic_scale', Scale);

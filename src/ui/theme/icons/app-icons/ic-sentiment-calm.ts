@@ -1,0 +1,4 @@
+import { FaceSlightlySmiling } from 'lucide-react';
+import { appIcon } from '#/ui/theme/icons/icon-drawings';
+
+export const icSentimentCalm = /* @__PURE__ */ appIcon('ic_sentiment_calm', FaceSlightlySmiling);

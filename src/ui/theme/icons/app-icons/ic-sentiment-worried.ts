@@ -1,0 +1,4 @@
+import { FaceExpressionless } from 'lucide-react';
+import { appIcon } from '#/ui/theme/icons/icon-drawings';
+
+export const icSentimentWorried = /* @__PURE__ */ appIcon('ic_sentiment_worried', FaceExpressionless);

@@ -1,0 +1,7 @@
+import { LayoutGrid } from 'lucide-react';
+import { appIcon, solid } from '#/ui/theme/icons/icon-drawings';
+
+export const icServicesActive = /* @__PURE__ */ appIcon(
+  'ic_services_active',
+  /* @__PURE__ */ solid(LayoutGrid),
+);

@@ -1,0 +1,4 @@
+import { LayoutGrid } from 'lucide-react';
+import { appIcon } from '#/ui/theme/icons/icon-drawings';
+
+export const icServices = /* @__PURE__ */ appIcon('ic_services', LayoutGrid);

@@ -1,0 +1,4 @@
+import { GalleryHorizontal } from 'lucide-react';
+import { appIcon } from '#/ui/theme/icons/icon-drawings';
+
+export const icSliding = /* @__PURE__ */ appIcon('ic_sliding', GalleryHorizontal);

@@ -1,0 +1,4 @@
+import { AlarmClockOff } from 'lucide-react';
+import { appIcon } from '#/ui/theme/icons/icon-drawings';
+
+export const icSnooze = /* @__PURE__ */ appIcon('ic_snooze', AlarmClockOff);

@@ -1,0 +1,4 @@
+import { ArrowUpNarrowWide } from 'lucide-react';
+import { appIcon } from '#/ui/theme/icons/icon-drawings';
+
+export const icSortLowToHigh = /* @__PURE__ */ appIcon('ic_sort_low_to_high', ArrowUpNarrowWide);

@@ -1,0 +1,4 @@
+import { ArrowUpDown } from 'lucide-react';
+import { appIcon } from '#/ui/theme/icons/icon-drawings';
+
+export const icSort = /* @__PURE__ */ appIcon('ic_sort', ArrowUpDown);

@@ -1,0 +1,4 @@
+import { CircleCheck } from 'lucide-react';
+import { appIcon } from '#/ui/theme/icons/icon-drawings';
+
+export const icSuccess = /* @__PURE__ */ appIcon('ic_success', CircleCheck);

@@ -1,0 +1,4 @@
+import { Camera } from 'lucide-react';
+import { appIcon } from '#/ui/theme/icons/icon-drawings';
+
+export const icTakePicture = /* @__PURE__ */ appIcon('ic_take_picture', Camera);

@@ -1,0 +1,4 @@
+import { TestTube } from 'lucide-react';
+import { appIcon } from '#/ui/theme/icons/icon-drawings';
+
+export const icTestTubeThin = /* @__PURE__ */ appIcon('ic_test_tube_thin', TestTube);

@@ -1,0 +1,4 @@
+import { CircleQuestionMark } from 'lucide-react';
+import { appIcon } from '#/ui/theme/icons/icon-drawings';
+
+export const icUnknown = /* @__PURE__ */ appIcon('ic_unknown', CircleQuestionMark);

@@ -1,0 +1,4 @@
+import { LockOpen } from 'lucide-react';
+import { appIcon } from '#/ui/theme/icons/icon-drawings';
+
+export const icUnlockOutline = /* @__PURE__ */ appIcon('ic_unlock_outline', LockOpen);

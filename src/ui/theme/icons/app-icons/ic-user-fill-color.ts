@@ -1,0 +1,7 @@
+import { UserRound } from 'lucide-react';
+import { appIcon, solid } from '#/ui/theme/icons/icon-drawings';
+
+export const icUserFillColor = /* @__PURE__ */ appIcon(
+  'ic_user_fill_color',
+  /* @__PURE__ */ solid(UserRound),
+);

@@ -1,0 +1,4 @@
+import { TriangleExclamationPoint } from 'lucide-react';
+import { appIcon } from '#/ui/theme/icons/icon-drawings';
+
+export const icWarningTriangle = /* @__PURE__ */ appIcon('ic_warning_triangle', TriangleExclamationPoint);
