@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { AnalyticService } from '#/analytics/analytic-service';
 import { FirebaseAnalyticTracker } from '#/analytics/trackers/firebase-analytic-tracker';
 import { SegmentAnalyticTracker } from '#/analytics/trackers/segment-analytic-tracker';
@@ -84,6 +84,9 @@ async function start(layers: StartPlatform, environment = env) {
 }
 
 describe('start-up', () => {
+  // The theme's code is fetched on demand; transforming it once up front keeps it out of each test's time.
+  beforeAll(() => import('#/ui/theme/init-theme-state'), 30_000);
+
   it('registers the environment, store, repositories and developer configuration', async () => {
     await start(platform());
     expect(locator.find(Env)).toBe(env);
