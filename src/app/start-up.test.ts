@@ -137,6 +137,16 @@ describe('start-up', () => {
     },
   );
 
+  it('fetches the connection screen and the connection check for a member who goes offline later', async () => {
+    const layers = platform();
+    const startup = await start(layers);
+    await startup.prefetchForOffline();
+    expect(layers.connectivity.checks).toBe(1);
+    const navigation = locator.find(NavigationService);
+    void navigation.offAllNamed(Routes.networkConnectionScreen);
+    expect(navigation.loadedPage(navigation.current!)).toBeDefined();
+  });
+
   it('settles every task, reports the failed one and retries only that one', async () => {
     let reads = 0;
     const flaky: KeyValueStore = {

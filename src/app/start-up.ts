@@ -151,6 +151,22 @@ export class AppStartup {
     this.pendingTasks = [...this.parallelTasks(), ...this.secondTasks()];
   }
 
+  /**
+   * For after the first screen: the connection check and the connection screen download while the
+   * network is there, so that a member who loses it later sees the connection screen, not a page that
+   * cannot load. Never fails.
+   */
+  async prefetchForOffline(): Promise<void> {
+    await Promise.all([
+      this.locator.find(NavigationService).preload(Routes.networkConnectionScreen),
+      // The browser's connection check is a chunk of its own, fetched with its first question.
+      this.locator
+        .find(Connectivity)
+        .checkConnectivity()
+        .catch((error: unknown) => this.logger.warning(`Connectivity check not loaded: ${String(error)}`)),
+    ]);
+  }
+
   /** "/main" for a signed-in member, else "/welcome"; known once the stored session is read. */
   initialRoute(): string {
     return this.locator.find(UserRepository).authenticated ? Routes.main : Routes.welcome;
