@@ -155,6 +155,7 @@ describe('start-up', () => {
         if (reads === 1) throw new Error('storage locked');
         return new Map();
       },
+      read: async () => undefined,
       write: async () => {},
       clear: async () => {},
     };
@@ -204,6 +205,7 @@ describe('start-up', () => {
     const lost: KeyValueStore = {
       storedDataLost: true,
       readAll: async () => new Map(),
+      read: async () => undefined,
       write: async () => {},
       clear: async () => {},
     };

@@ -17,6 +17,7 @@ import { PreferencesHelper } from '#/helper/preferences-helper';
 import { LocalizationService } from '#/i18n/localization-service';
 import { Connectivity } from '#/platform/connectivity/connectivity';
 import type { CrashReporting } from '#/platform/crash-reporting/crash-reporting';
+import { CROSS_TAB, type CrossTab, SingleTab } from '#/platform/cross-tab/cross-tab';
 import type { DeviceInfoSource } from '#/platform/device/device-info-source';
 import { FILE_STORE, type FileStore } from '#/platform/file-system/file-store';
 import type { FirebaseAnalytics } from '#/platform/firebase-analytics/firebase-analytics';
@@ -89,6 +90,8 @@ export interface StartPlatform extends Partial<EntryPointLayers> {
   recaptcha: RecaptchaClient;
   /** By default the development build signs in the local platform's member, other builds have none. */
   socialSignIn?: SocialSignIn;
+  /** The app's other tabs; by default this tab is on its own. */
+  crossTab?: CrossTab;
 }
 
 export interface StartTask {
@@ -202,6 +205,7 @@ export class AppStartup {
     this.locator.put(PACKAGE_INFO_SOURCE, this.platform.packageInfo);
     this.locator.put(PLAY_SERVICES, this.platform.playServices);
     this.locator.put(Connectivity, this.platform.connectivity);
+    this.locator.put(CROSS_TAB, this.platform.crossTab ?? new SingleTab());
     this.locator.put(PermissionLayer, this.platform.permissions);
     LifecycleWatcher.use(this.platform.lifecycle);
     this.locator.put(GEOLOCATION, this.platform.geolocation);

@@ -9,12 +9,13 @@ import { LocationService } from '#/data/networking/location/location-service';
 import { MarketplaceService } from '#/data/networking/marketplace/marketplace-service';
 import { MarketplaceDio } from '#/data/networking/marketplace-dio';
 import { SingpassService } from '#/data/networking/singpass/singpass-service';
-import { TokenRefresher } from '#/data/networking/token-refresher';
+import { TOKEN_REFRESH_LOCK, TokenRefresher } from '#/data/networking/token-refresher';
 import { ZuvoUserService } from '#/data/networking/user/zuvo-user-service';
 import { UserSettingService } from '#/data/networking/user-setting/user-setting-service';
 import { ZuvoApiService } from '#/data/networking/zuvo-api/zuvo-api-service';
 import { LocationNativeService } from '#/helper/location/location-native-service';
 import type { PreferencesHelper } from '#/helper/preferences-helper';
+import { CROSS_TAB, SingleTab } from '#/platform/cross-tab/cross-tab';
 import { PLAY_SERVICES } from '#/platform/play-services/play-services';
 import { AppNotificationRepository } from './app-notification-repository';
 import { BiometricRepository } from './biometric-repository';
@@ -52,13 +53,19 @@ export const RepositoryModule = {
     const { preferences } = settings;
     const apiKey = settings.apiKey ?? locator.tryFind(Env)?.settings.apiKey ?? '';
     locator.put(SessionHooks, new SessionHooks());
-    const logout = locator.put(SessionLogout, new SessionLogout(preferences));
+    const tabs = locator.tryFind(CROSS_TAB) ?? new SingleTab();
+    const logout = locator.put(SessionLogout, new SessionLogout(preferences, Date.now, tabs));
+    const refreshes = () => locator.find(RefreshTokenRepository);
     locator.put(
       TokenRefresher,
       new TokenRefresher({
         getString: (key) => preferences.getString(key),
         isAuthenticated: () => locator.find(UserRepository).authenticated,
-        refreshPair: () => locator.find(RefreshTokenRepository).refreshTokenPair(),
+        exclusive: (task) => tabs.withLock(TOKEN_REFRESH_LOCK, task),
+        reloadTokens: () => refreshes().reloadStoredPair(),
+        refreshPair: () => refreshes().refreshTokenPair(),
+        storePair: (pair) => refreshes().savePair(pair),
+        revokePair: (pair, reason) => locator.find(UserRepository).revokeTokens(pair, reason),
         endSession: (localOnly) => (localOnly ? logout.doClearAllCacheData() : logout.doLogout()),
         trackAutoLogout: () => settings.trackAutoLogout(),
       }),
