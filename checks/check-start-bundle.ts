@@ -1,8 +1,9 @@
+import { SOURCE_MAP_DIR } from '../vite-plugins/hidden-source-maps-plugin';
 import { START_BUNDLE_ALLOW_LIST } from './start-bundle-allow-list';
 import { startBundleModules, startBundleOffenders } from './start-bundle-modules';
 
 // A feature's screens and data layer load with its first page; the start holds only what the list allows.
-const offenders = startBundleOffenders(startBundleModules('dist'), START_BUNDLE_ALLOW_LIST);
+const offenders = startBundleOffenders(startBundleModules('dist', SOURCE_MAP_DIR), START_BUNDLE_ALLOW_LIST);
 for (const { module, chunk } of offenders) console.log(`OUT  ${module} (in ${chunk})`);
 if (offenders.length === 0) {
   console.log('ok   start bundle: no feature-folder code beyond checks/start-bundle-allow-list.ts');

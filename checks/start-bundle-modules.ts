@@ -21,17 +21,23 @@ export const inFeatureFolder = (module: string) => FEATURE_FOLDERS.some((folder)
 
 /**
  * The source modules bundled into what the first screen loads, read from the source maps of the
- * initial chunks of the build in `dist`; module paths are relative to `root`.
+ * initial chunks of the build in `dist` (kept in `maps` under the same paths, outside what a host
+ * serves); module paths are relative to `root`.
  */
-export function startBundleModules(dist: string, root = resolve(dist, '..')): StartModule[] {
+export function startBundleModules(
+  dist: string,
+  maps: string = dist,
+  root = resolve(dist, '..'),
+): StartModule[] {
   const manifest = readManifest(dist);
   return [...initialChunks(manifest)].flatMap((key) => {
     const chunk = manifest[key]?.file;
     if (!chunk?.endsWith('.js')) return [];
-    const mapFile = join(dist, `${chunk}.map`);
+    const mapFile = join(maps, `${chunk}.map`);
     if (!existsSync(mapFile)) throw new Error(`${mapFile} is missing: the build must write source maps`);
     const map = JSON.parse(readFileSync(mapFile, 'utf8')) as { sources: string[]; sourceRoot?: string };
-    const base = resolve(dirname(mapFile), map.sourceRoot ?? '');
+    // Sources are relative to where the map was written, beside its chunk.
+    const base = resolve(dirname(join(dist, chunk)), map.sourceRoot ?? '');
     return map.sources.map((source) => ({
       module: relative(root, resolve(base, source.split('?')[0] ?? source))
         .split(sep)

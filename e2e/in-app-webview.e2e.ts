@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Frame, Page } from '@playwright/test';
 import { DEFAULT_MEMBER_ID } from '../local-platform/src/scenarios/default-scenario';
 import { expect, test } from './fixtures';
 import { storedSession, storePreferences } from './stored-session';
@@ -16,16 +16,28 @@ async function openSignedIn(page: Page, path: string) {
   await page.goto(path);
 }
 
+/** Another site with the same page: it speaks the bridge too, but the app must not answer it. */
+async function serveOtherSite(page: Page, request: APIRequestContext, platformUrl: string): Promise<void> {
+  const html = await (await request.get(`${platformUrl}/marketplace/bridge-test`)).text();
+  await page.route(`${OTHER_SITE}/**`, (route) => route.fulfill({ contentType: 'text/html', body: html }));
+}
+
+/** The page shown inside the web view. */
+function webViewPage(page: Page): Frame {
+  const marketplace = page.frames().find((candidate) => candidate.url().includes('/marketplace/'));
+  expect(marketplace, 'the marketplace frame').toBeTruthy();
+  return marketplace!;
+}
+
 test('an app link opens a marketplace page that gets the member through the bridge; a page of another site gets nothing', async ({
   page,
   request,
   platformUrl,
+  policyViolations,
 }) => {
   const pageErrors: Error[] = [];
   page.on('pageerror', (error) => pageErrors.push(error));
-  // Another site with the same page: it speaks the bridge too, but the app must not answer it.
-  const html = await (await request.get(`${platformUrl}/marketplace/bridge-test`)).text();
-  await page.route(`${OTHER_SITE}/**`, (route) => route.fulfill({ contentType: 'text/html', body: html }));
+  await serveOtherSite(page, request, platformUrl);
 
   await openSignedIn(page, '/?screen=vaccinationList');
   await expect(page.getByTestId('in-app-webview')).toBeVisible();
@@ -40,15 +52,34 @@ test('an app link opens a marketplace page that gets the member through the brid
   await frame.getByRole('button', { name: 'Ask for the country' }).click();
   await expect(frame.getByTestId('country')).toHaveText('Country SG');
 
-  // The page moves to another site inside the same web view.
-  const marketplace = page.frames().find((candidate) => candidate.url().includes('/marketplace/'));
-  expect(marketplace, 'the marketplace frame').toBeTruthy();
-  await marketplace!.goto(`${OTHER_SITE}/marketplace/bridge-test`);
-  await frame.getByRole('button', { name: 'Ask for the current user' }).click();
-  await expect(frame.getByTestId('current-user')).toHaveText('No answer');
-  await frame.getByRole('button', { name: 'Back to the app' }).click();
+  // The page tries to move to another site inside the same web view: the content policy refuses it.
+  await expect(webViewPage(page).goto(`${OTHER_SITE}/marketplace/bridge-test`)).rejects.toThrow(
+    /ERR_BLOCKED_BY_CSP/,
+  );
+  expect(policyViolations.take().map((violation) => [violation.directive, violation.blocked])).toEqual([
+    ['frame-src', OTHER_SITE],
+  ]);
+  // Nothing of the other site shows inside the app.
+  await expect(frame.getByRole('button', { name: 'Ask for the current user' })).toHaveCount(0);
   await expect(page.getByTestId('in-app-webview')).toBeVisible();
   expect(pageErrors).toEqual([]);
+});
+
+test.describe('in a web view that the page’s content policy does not govern, as on Android', () => {
+  test.use({ bypassCSP: true });
+
+  test('a page of another site gets nothing through the bridge', async ({ page, request, platformUrl }) => {
+    await serveOtherSite(page, request, platformUrl);
+    await openSignedIn(page, '/?screen=vaccinationList');
+    const frame = page.frameLocator('[data-testid="web-view-frame"]');
+    await expect(frame.getByTestId('in-app')).toHaveText('Inside the app');
+
+    await webViewPage(page).goto(`${OTHER_SITE}/marketplace/bridge-test`);
+    await frame.getByRole('button', { name: 'Ask for the current user' }).click();
+    await expect(frame.getByTestId('current-user')).toHaveText('No answer');
+    await frame.getByRole('button', { name: 'Back to the app' }).click();
+    await expect(page.getByTestId('in-app-webview')).toBeVisible();
+  });
 });
 
 test('the back button goes to the marketplace page, which closes the web view', async ({ page }) => {

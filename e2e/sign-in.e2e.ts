@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { DEFAULT_MEMBER_EMAIL } from '../local-platform/src/scenarios/default-scenario';
 import { expect, test } from './fixtures';
+import { readStoredText as storedText } from './stored-session';
 
 test.use({ scenario: 'default' });
 
@@ -26,38 +27,6 @@ function storedKeys(page: Page): Promise<string[]> {
 
 // Continue ignores presses for a second after its last request, as a member never types that fast.
 const pastContinueGuard = (page: Page) => page.waitForTimeout(1100);
-
-/** The opened text of a sealed preference, as the app stores it; none when the name is absent. */
-function storedText(page: Page, name: string): Promise<string | null | undefined> {
-  return page.evaluate(async (key) => {
-    const open = (db: string) =>
-      new Promise<IDBDatabase>((resolve, reject) => {
-        const request = indexedDB.open(db);
-        request.onsuccess = () => resolve(request.result);
-        request.onerror = () => reject(request.error);
-      });
-    const read = <T>(db: IDBDatabase, store: string, id: string) =>
-      new Promise<T | undefined>((resolve, reject) => {
-        const request = db.transaction(store, 'readonly').objectStore(store).get(id);
-        request.onsuccess = () => resolve(request.result as T | undefined);
-        request.onerror = () => reject(request.error);
-      });
-    const cryptoKey = await read<CryptoKey>(await open('zuvo-preferences-key'), 'keys', 'preferences-key');
-    const sealed = await read<{ iv: Uint8Array<ArrayBuffer>; data: ArrayBuffer }>(
-      await open('zuvo-preferences'),
-      'values',
-      key,
-    );
-    if (!sealed || !cryptoKey) return undefined;
-    const plain = await crypto.subtle.decrypt(
-      { name: 'AES-GCM', iv: sealed.iv, additionalData: new TextEncoder().encode(key) },
-      cryptoKey,
-      sealed.data,
-    );
-    const value = JSON.parse(new TextDecoder().decode(plain)) as { value?: unknown };
-    return typeof value.value === 'string' ? value.value : null;
-  }, name);
-}
 
 async function openEmailLogin(page: Page) {
   await page.goto('/');

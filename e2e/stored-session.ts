@@ -48,3 +48,35 @@ export function storedSession(member: { _id: string; name: string }): Record<str
   const token = `${base64url({ alg: 'none', typ: 'JWT' })}.${base64url({ sub: member._id, exp: 4102444800 })}.`;
   return { KcToken: token, user: JSON.stringify(member) };
 }
+
+/** The opened text of a sealed preference, as the app stores it; none when the name is absent. */
+export function readStoredText(page: Page, name: string): Promise<string | null | undefined> {
+  return page.evaluate(async (key) => {
+    const open = (db: string) =>
+      new Promise<IDBDatabase>((resolve, reject) => {
+        const request = indexedDB.open(db);
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(request.error);
+      });
+    const read = <T>(db: IDBDatabase, store: string, id: string) =>
+      new Promise<T | undefined>((resolve, reject) => {
+        const request = db.transaction(store, 'readonly').objectStore(store).get(id);
+        request.onsuccess = () => resolve(request.result as T | undefined);
+        request.onerror = () => reject(request.error);
+      });
+    const cryptoKey = await read<CryptoKey>(await open('zuvo-preferences-key'), 'keys', 'preferences-key');
+    const sealed = await read<{ iv: Uint8Array<ArrayBuffer>; data: ArrayBuffer }>(
+      await open('zuvo-preferences'),
+      'values',
+      key,
+    );
+    if (!sealed || !cryptoKey) return undefined;
+    const plain = await crypto.subtle.decrypt(
+      { name: 'AES-GCM', iv: sealed.iv, additionalData: new TextEncoder().encode(key) },
+      cryptoKey,
+      sealed.data,
+    );
+    const value = JSON.parse(new TextDecoder().decode(plain)) as { value?: unknown };
+    return typeof value.value === 'string' ? value.value : null;
+  }, name);
+}

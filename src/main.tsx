@@ -23,6 +23,8 @@ const startup = new AppStartup(new ProductionEnv(envType), webPlatform());
 function onAppInit(): void {
   void locator.find(ConfigRepository).getSettings();
   void locator.find(AnalyticService).track(AnalyticEventApp.zuvoApplicationOpened);
+  // Once the first screen has painted.
+  requestAnimationFrame(() => setTimeout(() => void startup.prefetchForOffline(), 0));
 }
 
 function renderApp() {

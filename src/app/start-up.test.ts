@@ -140,6 +140,16 @@ describe('start-up', () => {
     },
   );
 
+  it('fetches the connection screen and the connection check for a member who goes offline later', async () => {
+    const layers = platform();
+    const startup = await start(layers);
+    await startup.prefetchForOffline();
+    expect(layers.connectivity.checks).toBe(1);
+    const navigation = locator.find(NavigationService);
+    void navigation.offAllNamed(Routes.networkConnectionScreen);
+    expect(navigation.loadedPage(navigation.current!)).toBeDefined();
+  });
+
   it('settles every task, reports the failed one and retries only that one', async () => {
     let reads = 0;
     const flaky: KeyValueStore = {
@@ -148,6 +158,7 @@ describe('start-up', () => {
         if (reads === 1) throw new Error('storage locked');
         return new Map();
       },
+      read: async () => undefined,
       write: async () => {},
       clear: async () => {},
     };
@@ -197,6 +208,7 @@ describe('start-up', () => {
     const lost: KeyValueStore = {
       storedDataLost: true,
       readAll: async () => new Map(),
+      read: async () => undefined,
       write: async () => {},
       clear: async () => {},
     };

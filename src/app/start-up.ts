@@ -16,6 +16,7 @@ import { PreferencesHelper } from '#/helper/preferences-helper';
 import { LocalizationService } from '#/i18n/localization-service';
 import { Connectivity } from '#/platform/connectivity/connectivity';
 import type { CrashReporting } from '#/platform/crash-reporting/crash-reporting';
+import { CROSS_TAB, type CrossTab, SingleTab } from '#/platform/cross-tab/cross-tab';
 import type { DeviceInfoSource } from '#/platform/device/device-info-source';
 import { FILE_STORE, type FileStore } from '#/platform/file-system/file-store';
 import type { FirebaseAnalytics } from '#/platform/firebase-analytics/firebase-analytics';
@@ -88,6 +89,8 @@ export interface StartPlatform extends Partial<EntryPointLayers> {
   recaptcha: RecaptchaClient;
   /** By default the development build signs in the local platform's member, other builds have none. */
   socialSignIn?: SocialSignIn;
+  /** The app's other tabs; by default this tab is on its own. */
+  crossTab?: CrossTab;
 }
 
 export interface StartTask {
@@ -155,6 +158,22 @@ export class AppStartup {
     this.pendingTasks = [...this.parallelTasks(), ...this.secondTasks()];
   }
 
+  /**
+   * For after the first screen: the connection check and the connection screen download while the
+   * network is there, so that a member who loses it later sees the connection screen, not a page that
+   * cannot load. Never fails.
+   */
+  async prefetchForOffline(): Promise<void> {
+    await Promise.all([
+      this.locator.find(NavigationService).preload(Routes.networkConnectionScreen),
+      // The browser's connection check is a chunk of its own, fetched with its first question.
+      this.locator
+        .find(Connectivity)
+        .checkConnectivity()
+        .catch((error: unknown) => this.logger.warning(`Connectivity check not loaded: ${String(error)}`)),
+    ]);
+  }
+
   /** "/main" for a signed-in member, else "/welcome"; known once the stored session is read. */
   initialRoute(): string {
     return this.locator.find(UserRepository).authenticated ? Routes.main : Routes.welcome;
@@ -190,6 +209,7 @@ export class AppStartup {
     this.locator.put(PACKAGE_INFO_SOURCE, this.platform.packageInfo);
     this.locator.put(PLAY_SERVICES, this.platform.playServices);
     this.locator.put(Connectivity, this.platform.connectivity);
+    this.locator.put(CROSS_TAB, this.platform.crossTab ?? new SingleTab());
     this.locator.put(PermissionLayer, this.platform.permissions);
     LifecycleWatcher.use(this.platform.lifecycle);
     this.locator.put(GEOLOCATION, this.platform.geolocation);

@@ -1,6 +1,7 @@
 import { CapacitorAppLinkSource } from '#/platform/app-links/app-link-source';
 import { CapacitorConnectivity } from '#/platform/connectivity/connectivity';
 import { RecordingCrashReporting } from '#/platform/crash-reporting/crash-reporting';
+import { WebCrossTab } from '#/platform/cross-tab/cross-tab';
 import { deferredLayer } from '#/platform/deferred-layer';
 import { CapacitorDeviceInfoSource } from '#/platform/device/capacitor-device-info-source';
 import { type FileStore, TEMPORARY_DIRECTORY } from '#/platform/file-system/file-store';
@@ -95,6 +96,8 @@ export function platformLayers(native: boolean = isNativePlatform()): StartPlatf
     playServices: new WebPlayServices(),
     // Capacitor's Network plugin and app state have web implementations of their own.
     connectivity: new CapacitorConnectivity(),
+    // Tabs of the browser share the stored session; Android's one web view has no others.
+    crossTab: new WebCrossTab(),
     permissions: webPermissions(),
     lifecycle: new BrowserAppLifecycleSource(),
     // The browser's own position, never a made-up one.

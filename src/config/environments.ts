@@ -29,6 +29,12 @@ export interface EnvironmentSettings {
   partnerKeyword: string;
   /** Further hosts the generic web view may show, comma separated. */
   webViewAllowedHosts: string;
+  /**
+   * Further hosts the app may send requests to (the object storage of uploads, document hosts), comma
+   * separated; the content policy refuses every other one besides the API, the omni-channel server and
+   * the reverse-geocoding service.
+   */
+  connectAllowedHosts: string;
 }
 
 const LOCAL_PLATFORM = 'http://127.0.0.1:4010';
@@ -56,6 +62,7 @@ const emptyKeys = {
   quorviaPortalUrl: '',
   partnerKeyword: 'Telmora Medical Centre',
   webViewAllowedHosts: '',
+  connectAllowedHosts: '',
 };
 
 /** Defaults per environment; every field can be overridden by a build setting (see `readSettings`). */
@@ -110,6 +117,7 @@ const overrides: Record<keyof EnvironmentSettings, string> = {
   quorviaPortalUrl: 'VITE_QUORVIA_PORTAL_URL',
   partnerKeyword: 'VITE_PARTNER_KEYWORD',
   webViewAllowedHosts: 'VITE_WEB_VIEW_ALLOWED_HOSTS',
+  connectAllowedHosts: 'VITE_CONNECT_ALLOWED_HOSTS',
 };
 
 export function readSettings(

@@ -233,11 +233,37 @@ describe('derived preferences', () => {
 });
 
 describe('preferences persistence', () => {
+  it('reads keys again from the store that another tab wrote, and keeps its own writes made meanwhile', async () => {
+    const store = new MemoryKeyValueStore({ KcToken: 'first', KcRefreshToken: 'refresh-1', user: 'Alex' });
+    const preferences = new PreferencesHelper(store);
+    await preferences.init();
+    // Another tab refreshes the pair.
+    store.values.set('KcToken', { kind: 'text', value: 'second' });
+    store.values.delete('KcRefreshToken');
+    store.values.set('user', { kind: 'text', value: 'someone else' });
+    await preferences.reload(['KcToken', 'KcRefreshToken']);
+    expect([preferences.getString('KcToken'), preferences.getString('KcRefreshToken')]).toEqual([
+      'second',
+      undefined,
+    ]);
+    expect(preferences.getString('user')).toBe('Alex');
+
+    store.values.set('KcToken', { kind: 'text', value: 'third' });
+    const reloading = preferences.reload(['KcToken']);
+    // This tab logs out while the store is read.
+    preferences.setString('KcToken', '');
+    await reloading;
+    expect(preferences.getString('KcToken')).toBe('');
+    await preferences.flush();
+    expect(store.values.get('KcToken')).toEqual({ kind: 'text', value: '' });
+  });
+
   it('persists writes in the order they were made, even when an early write is slow', async () => {
     const persisted: string[] = [];
     let delay = 30;
     const slowFirst: KeyValueStore = {
       readAll: async () => new Map(),
+      read: async () => undefined,
       write: async (key, value) => {
         delay = Math.max(0, delay - 10);
         await new Promise((resolve) => setTimeout(resolve, delay));

@@ -194,6 +194,9 @@ function jsonFormOf(value: ModelValue | null): unknown {
 export class PreferencesHelper {
   private values = new Map<string, StoredValue>();
   private pending: Promise<void> = Promise.resolve();
+  /** Writes made so far, and the number of each key's last one: `reload` keeps newer writes. */
+  private writeCount = 0;
+  private readonly lastWrites = new Map<string, number>();
   private opened = false;
   private lost = false;
 
@@ -242,6 +245,23 @@ export class PreferencesHelper {
   /** Resolves when every write started so far has reached the store. */
   flush(): Promise<void> {
     return this.pending;
+  }
+
+  /**
+   * Reads the keys again from the store, after this tab's own writes have reached it: another tab of
+   * the app may have changed them since this one opened.
+   */
+  async reload(keys: readonly string[]): Promise<void> {
+    const started = this.writeCount;
+    await this.pending;
+    const values = await Promise.all(keys.map((key) => this.store.read(key)));
+    keys.forEach((key, index) => {
+      // A write of this tab made while reading is newer than what was read.
+      if ((this.lastWrites.get(key) ?? 0) > started) return;
+      const value = values[index];
+      if (value === undefined) this.values.delete(key);
+      else this.values.set(key, value);
+    });
   }
 
   // Generic operations. Each reads only its own kind: a value of another kind reads as none.
@@ -590,6 +610,8 @@ export class PreferencesHelper {
   }
 
   private write(key: string, value: StoredValue | undefined): void {
+    this.writeCount += 1;
+    this.lastWrites.set(key, this.writeCount);
     if (value === undefined) this.values.delete(key);
     else this.values.set(key, value);
     this.pending = this.pending

@@ -1,4 +1,5 @@
 import { locator } from '#/base/locator';
+import { httpOrigin, webViewOrigins } from '#/config/allowed-origins';
 import { Env } from '#/config/env';
 
 /** The URL of a text, or none when it does not parse. */
@@ -9,11 +10,6 @@ export function parseUrl(text: string | null | undefined, base?: string): URL | 
   } catch {
     return undefined;
   }
-}
-
-function originOf(text: string | undefined): string | undefined {
-  const url = parseUrl(text);
-  return url && (url.protocol === 'http:' || url.protocol === 'https:') ? url.origin : undefined;
 }
 
 /**
@@ -29,13 +25,13 @@ export class WebOriginPolicy {
   }
 
   get marketplaceOrigin(): string | undefined {
-    return originOf(this.env.marketplaceWebUrl);
+    return httpOrigin(this.env.marketplaceWebUrl);
   }
 
   /** True only for an http(s) address on the marketplace's origin. */
   isMarketplace(url: string | URL | null | undefined): boolean {
     const origin = this.marketplaceOrigin;
-    return origin !== undefined && originOf(url?.toString()) === origin;
+    return origin !== undefined && httpOrigin(url?.toString()) === origin;
   }
 
   isMarketplaceOrigin(origin: string | null | undefined): boolean {
@@ -44,26 +40,12 @@ export class WebOriginPolicy {
 
   /** Origins the generic web view may load. */
   get webViewOrigins(): string[] {
-    const settings = this.env.settings;
-    const hosts = settings.webViewAllowedHosts
-      .split(',')
-      .map((entry) => entry.trim())
-      .filter((entry) => entry !== '')
-      .map((entry) => (entry.includes('://') ? entry : `https://${entry}`));
-    return [
-      this.env.marketplaceWebUrl,
-      settings.publicWebsiteUrl,
-      settings.appWebsiteUrl,
-      settings.quorviaPortalUrl,
-      ...hosts,
-    ]
-      .map(originOf)
-      .filter((origin): origin is string => origin !== undefined);
+    return webViewOrigins(this.env.settings);
   }
 
   /** True for an http(s) address whose origin the generic web view may load. */
   isAllowedInWebView(url: string | URL | null | undefined): boolean {
-    const origin = originOf(url?.toString());
+    const origin = httpOrigin(url?.toString());
     return origin !== undefined && this.webViewOrigins.includes(origin);
   }
 }

@@ -13,6 +13,8 @@ export type StoredKind = StoredValue['kind'];
 /** Persistent storage behind the preferences store: read whole once, then written in the background. */
 export interface KeyValueStore {
   readAll(): Promise<Map<string, StoredValue>>;
+  /** Reads one value as it is stored now (another tab may have written it); none when absent. */
+  read(key: string): Promise<StoredValue | undefined>;
   /** Writes one value; none removes the key. */
   write(key: string, value: StoredValue | undefined): Promise<void>;
   clear(): Promise<void>;
@@ -49,6 +51,10 @@ export class MemoryKeyValueStore implements KeyValueStore {
 
   async readAll(): Promise<Map<string, StoredValue>> {
     return new Map(this.values);
+  }
+
+  async read(key: string): Promise<StoredValue | undefined> {
+    return this.values.get(key);
   }
 
   async write(key: string, value: StoredValue | undefined): Promise<void> {

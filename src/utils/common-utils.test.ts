@@ -110,6 +110,7 @@ describe('logout', () => {
     ecommerce_history_search: JSON.stringify(['vitamin c', 'flu vaccine']),
     pending_deeplink_data: JSON.stringify({ route: '/membership', code: 'ACME' }),
     temp_membership_data: JSON.stringify({ corporateCode: 'ACME' }),
+    home_screen_config: JSON.stringify({ order: ['tiles'], tiles: [{ id: 'tile-gp', isCovered: true }] }),
   };
   const deviceKeys = {
     device_language: 'zh',
@@ -141,6 +142,7 @@ describe('logout', () => {
       ecommerce_history_search: undefined,
       pending_deeplink_data: undefined,
       temp_membership_data: undefined,
+      home_screen_config: undefined,
     });
     expect(Object.fromEntries(Object.keys(deviceKeys).map((key) => [key, store.getString(key)]))).toEqual(
       deviceKeys,

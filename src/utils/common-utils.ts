@@ -28,6 +28,8 @@ export function urlLauncher(): UrlLauncher {
 /** Stored keys of one member that the next member on the device must not see. */
 export const MEMBER_SCOPED_KEYS: readonly string[] = [
   PreferenceKeys.profile,
+  // The member's home tiles carry coverage flags of the member's plans.
+  PreferenceKeys.homeScreenConfig,
   PreferenceKeys.ecommerceHistorySearch,
   PreferenceKeys.pendingDeeplink,
   PreferenceKeys.membershipData,

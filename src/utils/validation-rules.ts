@@ -79,13 +79,21 @@ export function phoneValidation(
   }
 }
 
+/** The longest address mail can carry (RFC 5321's path limit less its brackets). */
+export const EMAIL_MAX_LENGTH = 254;
+
+/**
+ * Checks the address as it is sent: without the blanks a keyboard's autocomplete adds around it, and
+ * no longer than an address can be (checked first, so a huge text never reaches the pattern).
+ */
 export function emailValidation(
   text: Text,
   options: { invalidMessage?: string; isExistEmail?: boolean; requiredMessage?: string } = {},
 ): string | null {
   if (text !== null && text !== undefined) {
-    if (isBlank(text)) return options.requiredMessage ?? tr('Please enter an email address.');
-    if (!EMAIL_PATTERN.test(text)) {
+    const address = text.trim();
+    if (address === '') return options.requiredMessage ?? tr('Please enter an email address.');
+    if (address.length > EMAIL_MAX_LENGTH || !EMAIL_PATTERN.test(address)) {
       return options.invalidMessage ?? `${tr('Enter your email address in format ')}${SAMPLE_EMAIL}`;
     }
   }

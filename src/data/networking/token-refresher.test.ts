@@ -2,11 +2,14 @@
 import 'fake-indexeddb/auto';
 import { isAxiosError } from 'axios';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { LogoutType } from '#/data/enums/logout-type';
 import { TimeOutException, UnauthorizedException } from '#/data/errors/dio-error-provider';
 import { User } from '#/data/models/user/user';
 import { RefreshTokenRepository } from '#/data/repositories/refresh-token-repository';
+import { SessionLogout } from '#/data/repositories/session-logout';
 import { UserRepository } from '#/data/repositories/user-repository';
+import { SingleTab, WebCrossTab } from '#/platform/cross-tab/cross-tab';
 import { _RefreshTokenService, RefreshTokenService } from './auth/refresh-token-service';
 import { handleDioError } from './error/dio-error-handle';
 import type { HttpClients } from './http-clients';
@@ -14,7 +17,7 @@ import { HTTP_CLIENTS } from './remote-module';
 import { callService, Result } from './service-call';
 import { loopbackFastify } from './testing/loopback-fastify';
 import { jwt, type SessionKit, startSessionKit } from './testing/session-test-kit';
-import { TokenRefresher } from './token-refresher';
+import { TOKEN_REFRESH_LOCK, TokenRefresher } from './token-refresher';
 import { UnAuthorizeDio } from './un-authorize-dio';
 import { ZuvoUserService } from './user/zuvo-user-service';
 import type { ZuvoDio } from './zuvo-dio';
@@ -24,6 +27,10 @@ type RefreshMode = 'rotate' | 'refuse' | 'hang' | 'rotateButRevoked';
 interface Platform {
   valid: Set<string>;
   mode: RefreshMode;
+  /** While set, refresh answers (and then successful data answers) wait for it. */
+  holdRefresh?: Promise<void>;
+  holdData?: Promise<void>;
+  issued: { accessToken: string; refreshToken: string }[];
   refreshCalls: { path: string; refreshToken: string | undefined }[];
   dataCalls: string[];
   logouts: { authorization?: string; refreshToken?: string; body: unknown }[];
@@ -34,6 +41,7 @@ interface Platform {
 const platform: Platform = {
   valid: new Set(),
   mode: 'rotate',
+  issued: [],
   refreshCalls: [],
   dataCalls: [],
   logouts: [],
@@ -56,8 +64,10 @@ beforeAll(async () => {
     await delay(50);
     if (platform.mode === 'hang') await delay(5_000);
     if (platform.mode === 'refuse') return reply.code(401).send({ message: 'Refresh token revoked' });
+    await platform.holdRefresh;
     const accessToken = jwt(600, 'fresh');
     const refreshToken = jwt(3600, 'fresh');
+    platform.issued.push({ accessToken, refreshToken });
     platform.valid = new Set(platform.mode === 'rotateButRevoked' ? [] : [accessToken]);
     return snake ? { access_token: accessToken, refresh_token: refreshToken } : { accessToken, refreshToken };
   };
@@ -78,7 +88,10 @@ beforeAll(async () => {
   server.get('/*', async (request, reply) => {
     platform.dataCalls.push(request.url);
     const token = bearer(request.headers.authorization);
-    if (token && platform.valid.has(token)) return { ok: true, token };
+    if (token && platform.valid.has(token)) {
+      await platform.holdData;
+      return { ok: true, token };
+    }
     return reply.code(401).send({ message: 'Token expired' });
   });
   origin = await server.listen({ port: 0, host: '127.0.0.1' });
@@ -95,6 +108,9 @@ beforeEach(async () => {
   Object.assign(platform, {
     valid: new Set(),
     mode: 'rotate',
+    holdRefresh: undefined,
+    holdData: undefined,
+    issued: [],
     refreshCalls: [],
     dataCalls: [],
     logouts: [],
@@ -258,5 +274,141 @@ describe('the shared refresh for callers outside the clients', () => {
     const fresh = await kit.locator.find(RefreshTokenRepository).refreshToken();
     expect(fresh).toBe(kit.preferences.getString('KcToken'));
     expect(platform.refreshCalls).toHaveLength(1);
+  });
+});
+
+/** A promise the test settles: what the platform waits for before it answers. */
+function gate(): { opened: Promise<void>; open: () => void } {
+  let open!: () => void;
+  const opened = new Promise<void>((resolve) => {
+    open = resolve;
+  });
+  return { opened, open };
+}
+
+describe('a logout while a refresh or a replay is under way', () => {
+  it('stores nothing of the late refresh, fails the waiting call, and revokes the pair it brought back', async () => {
+    const { accessToken, refreshToken } = signIn();
+    const refresh = gate();
+    platform.holdRefresh = refresh.opened;
+    const call = get(clients.api, 'data/late').catch((error: unknown) => error);
+    await vi.waitFor(() => expect(platform.refreshCalls).toHaveLength(1));
+
+    await kit.locator.find(SessionLogout).doLogout({ reason: LogoutType.manual });
+    refresh.open();
+    const failure = await call;
+
+    expect(isAxiosError(failure) && failure.response?.status).toBe(401);
+    expect([kit.preferences.getString('KcToken'), kit.preferences.getString('KcRefreshToken')]).toEqual([
+      '',
+      '',
+    ]);
+    expect(platform.dataCalls).toEqual(['/v1/data/late']);
+    const late = platform.issued[0]!;
+    await vi.waitFor(() => expect(platform.logouts).toHaveLength(2));
+    expect(platform.logouts).toEqual([
+      { authorization: `Bearer ${accessToken}`, refreshToken, body: { reasonCode: 'manual' } },
+      {
+        authorization: `Bearer ${late.accessToken}`,
+        refreshToken: late.refreshToken,
+        body: { reasonCode: 'manual' },
+      },
+    ]);
+    await kit.preferences.flush();
+    expect(kit.store.values.get('KcToken')).toEqual({ kind: 'text', value: '' });
+    expect(kit.navigation.welcome).toBe(1);
+  });
+
+  it('gives a replay that answers after the logout nothing of its answer', async () => {
+    signIn();
+    const data = gate();
+    platform.holdData = data.opened;
+    const call = get(clients.api, 'data/replayed').catch((error: unknown) => error);
+    await vi.waitFor(() => expect(platform.dataCalls).toHaveLength(2));
+
+    await kit.locator.find(SessionLogout).doLogout({ reason: LogoutType.manual });
+    data.open();
+    const failure = await call;
+    expect(isAxiosError(failure) && failure.response?.status).toBe(401);
+    expect(kit.preferences.getString('KcToken')).toBe('');
+  });
+});
+
+describe('tabs that share the stored session', () => {
+  it('a refresh waits while another tab refreshes, then takes the pair that tab stored without asking', async () => {
+    const tabs = new SingleTab();
+    kit = await startSessionKit({ apiBaseUrl: `${origin}/v1/`, crossTab: tabs });
+    clients = kit.locator.find(HTTP_CLIENTS);
+    signIn();
+    const otherTab = gate();
+    const otherRefresh = tabs.withLock(TOKEN_REFRESH_LOCK, async () => {
+      await otherTab.opened;
+      // The other tab's new pair reaches the shared store; this tab's memory still holds the old one.
+      const accessToken = jwt(600, 'other-tab');
+      platform.valid.add(accessToken);
+      kit.store.values.set('KcToken', { kind: 'text', value: accessToken });
+      kit.store.values.set('KcRefreshToken', { kind: 'text', value: jwt(3600, 'other-tab') });
+      return accessToken;
+    });
+    const call = get(clients.api, 'data/shared');
+    await vi.waitFor(() => expect(platform.dataCalls).toHaveLength(1));
+    otherTab.open();
+
+    const theirs = await otherRefresh;
+    expect(await call).toEqual({ ok: true, token: theirs });
+    expect(platform.refreshCalls).toEqual([]);
+    expect(kit.preferences.getString('KcToken')).toBe(theirs);
+    expect(users().authenticated).toBe(true);
+  });
+});
+
+describe('a logout in one of the tabs', () => {
+  let channel = 0;
+  const opened: WebCrossTab[] = [];
+  afterEach(() => {
+    for (const tab of opened.splice(0)) tab.close();
+  });
+
+  async function twoTabs() {
+    const name = `session-test-${++channel}`;
+    const here = new WebCrossTab(name);
+    const otherTab = new WebCrossTab(name);
+    opened.push(here, otherTab);
+    kit = await startSessionKit({ apiBaseUrl: `${origin}/v1/`, crossTab: here });
+    clients = kit.locator.find(HTTP_CLIENTS);
+    const heard: unknown[] = [];
+    otherTab.listen((message) => heard.push(message));
+    return { otherTab, heard };
+  }
+
+  it('here tells the other tabs', async () => {
+    const { heard } = await twoTabs();
+    signIn();
+    await kit.locator.find(SessionLogout).doLogout({ reason: LogoutType.manual });
+    await vi.waitFor(() => expect(heard).toEqual([{ type: 'signedOut', reason: 'manual' }]));
+  });
+
+  it('elsewhere signs this tab out as well, without telling the platform again', async () => {
+    const { otherTab, heard } = await twoTabs();
+    signIn();
+    otherTab.post({ type: 'signedOut', reason: 'manual' });
+    await vi.waitFor(() => expect(kit.navigation.welcome).toBe(1));
+    expect(users().authenticated).toBe(false);
+    expect(kit.preferences.getString('KcToken')).toBe('');
+    await delay(50);
+    expect(platform.logouts).toEqual([]);
+    expect(heard).toEqual([]);
+  });
+
+  it.each([
+    ['a message of another kind', { type: 'refreshed' }],
+    ['a logout without its reason', { type: 'signedOut' }],
+  ])('elsewhere changes nothing for %s', async (_what, message) => {
+    const { otherTab } = await twoTabs();
+    signIn();
+    otherTab.post(message);
+    await delay(50);
+    expect(users().authenticated).toBe(true);
+    expect(kit.navigation.welcome).toBe(0);
   });
 });

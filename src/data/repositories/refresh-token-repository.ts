@@ -7,6 +7,7 @@ import {
   KC_REFRESH_TOKEN_KEY,
   KC_TOKEN_KEY,
   type RefreshResult,
+  type TokenPair,
   TokenRefresher,
 } from '#/data/networking/token-refresher';
 import type { PreferencesHelper } from '#/helper/preferences-helper';
@@ -27,8 +28,8 @@ export class RefreshTokenRepository {
   ) {}
 
   /**
-   * One refresh call with the stored refresh token, on the endpoint "allow_zuvo_token" chooses; stores
-   * the new pair. An answer without a new refresh token keeps the old one.
+   * One refresh call with the stored refresh token, on the endpoint "allow_zuvo_token" chooses. The
+   * new pair is only handed back: the shared refresh stores it while the session still runs.
    */
   async refreshTokenPair(): Promise<RefreshResult> {
     const refreshToken = this.preferences.getString(KC_REFRESH_TOKEN_KEY) ?? '';
@@ -41,12 +42,22 @@ export class RefreshTokenRepository {
       if (accessToken === '') {
         return { kind: 'rejected', error: new JsonReadError('accessToken', 'a token', 'none') };
       }
-      this.preferences.setString(KC_TOKEN_KEY, accessToken);
-      if (answer.refreshToken) this.preferences.setString(KC_REFRESH_TOKEN_KEY, answer.refreshToken);
-      return { kind: 'refreshed', accessToken };
+      return { kind: 'refreshed', accessToken, refreshToken: answer.refreshToken || undefined };
     } catch (error) {
       return isRefusal(error) ? { kind: 'rejected', error } : { kind: 'failed', error };
     }
+  }
+
+  /** Stores a new pair; resolves once it has reached the store, where the app's other tabs read it. */
+  async savePair(pair: TokenPair): Promise<void> {
+    this.preferences.setString(KC_TOKEN_KEY, pair.accessToken);
+    if (pair.refreshToken) this.preferences.setString(KC_REFRESH_TOKEN_KEY, pair.refreshToken);
+    await this.preferences.flush();
+  }
+
+  /** Reads the stored pair and its scheme again: another tab may have changed them. */
+  reloadStoredPair(): Promise<void> {
+    return this.preferences.reload([KC_TOKEN_KEY, KC_REFRESH_TOKEN_KEY, ALLOW_ZUVO_TOKEN_KEY]);
   }
 
   /**

@@ -3,9 +3,10 @@ import { Env } from '#/config/env';
 import { RefreshTokenService } from '#/data/networking/auth/refresh-token-service';
 import { ConfigService } from '#/data/networking/config/config-service';
 import { MarketplaceDio } from '#/data/networking/marketplace-dio';
-import { TokenRefresher } from '#/data/networking/token-refresher';
+import { TOKEN_REFRESH_LOCK, TokenRefresher } from '#/data/networking/token-refresher';
 import { ZuvoUserService } from '#/data/networking/user/zuvo-user-service';
 import type { PreferencesHelper } from '#/helper/preferences-helper';
+import { CROSS_TAB, SingleTab } from '#/platform/cross-tab/cross-tab';
 import { ConfigRepository } from './config-repository';
 import { RefreshTokenRepository } from './refresh-token-repository';
 import { SessionHooks } from './session-hooks';
@@ -33,13 +34,19 @@ export const RepositoryModule = {
     const apiKey = settings.apiKey ?? locator.tryFind(Env)?.settings.apiKey ?? '';
     locator.put(CLIENT_API_KEY, apiKey);
     locator.put(SessionHooks, new SessionHooks());
-    const logout = locator.put(SessionLogout, new SessionLogout(preferences));
+    const tabs = locator.tryFind(CROSS_TAB) ?? new SingleTab();
+    const logout = locator.put(SessionLogout, new SessionLogout(preferences, Date.now, tabs));
+    const refreshes = () => locator.find(RefreshTokenRepository);
     locator.put(
       TokenRefresher,
       new TokenRefresher({
         getString: (key) => preferences.getString(key),
         isAuthenticated: () => locator.find(UserRepository).authenticated,
-        refreshPair: () => locator.find(RefreshTokenRepository).refreshTokenPair(),
+        exclusive: (task) => tabs.withLock(TOKEN_REFRESH_LOCK, task),
+        reloadTokens: () => refreshes().reloadStoredPair(),
+        refreshPair: () => refreshes().refreshTokenPair(),
+        storePair: (pair) => refreshes().savePair(pair),
+        revokePair: (pair, reason) => locator.find(UserRepository).revokeTokens(pair, reason),
         endSession: (localOnly) => (localOnly ? logout.doClearAllCacheData() : logout.doLogout()),
         trackAutoLogout: () => settings.trackAutoLogout(),
       }),

@@ -32,7 +32,7 @@ import type { ConfigService } from '#/data/networking/config/config-service';
 import type { MarketplaceService } from '#/data/networking/marketplace/marketplace-service';
 import { sameOrigin } from '#/data/networking/request-url';
 import type { RawResponse } from '#/data/networking/service-call';
-import { KC_REFRESH_TOKEN_KEY, KC_TOKEN_KEY } from '#/data/networking/token-refresher';
+import { KC_REFRESH_TOKEN_KEY, KC_TOKEN_KEY, type TokenPair } from '#/data/networking/token-refresher';
 import type { LocalFileReader } from '#/data/networking/upload/upload-clients';
 import type { SignUpMethod, ZuvoUserService } from '#/data/networking/user/zuvo-user-service';
 import type { PreferencesHelper } from '#/helper/preferences-helper';
@@ -200,14 +200,27 @@ export class UserRepository {
    */
   async logout(options: { reason?: LogoutType } = {}): Promise<void> {
     const reason = options.reason ?? LogoutType.refreshTokenExpired;
-    const authorization = authKcTokenHeader(this.preferences);
+    this.revokeTokens(
+      {
+        accessToken: this.preferences.getString(KC_TOKEN_KEY) ?? '',
+        refreshToken: this.preferences.getString(KC_REFRESH_TOKEN_KEY) ?? '',
+      },
+      reason,
+    );
+    await this.clearAllCacheData();
+  }
+
+  /**
+   * Posts the logout with these tokens, without waiting for the answer; a failure is only logged. For
+   * a pair that a refresh brought back after its session had ended, so that it cannot live on.
+   */
+  revokeTokens(pair: TokenPair, reason: LogoutType = LogoutType.refreshTokenExpired): void {
+    const authorization = pair.accessToken === '' ? undefined : `Bearer ${pair.accessToken}`;
     const body = JSON.stringify({ reasonCode: reason });
     logger.info(`logout => request data: ${body}`);
-    const refreshToken = this.preferences.getString(KC_REFRESH_TOKEN_KEY) ?? '';
     this.userService
-      .logout(authorization || undefined, refreshToken || undefined, body)
+      .logout(authorization, pair.refreshToken || undefined, body)
       .catch((error: unknown) => logger.error(`Call API logout ERROR => ${String(error)}`, error));
-    await this.clearAllCacheData();
   }
 
   /**

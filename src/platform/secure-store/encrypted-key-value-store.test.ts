@@ -35,6 +35,23 @@ describe('encrypted key-value store', () => {
     expect(preferences.getStringList('ecommerce_history_search')).toEqual(['vitamin c']);
   });
 
+  it('lets a second tab on the same store read what the first wrote after both opened', async () => {
+    const name = freshName();
+    const first = await open(name);
+    const second = await open(name);
+    first.preferences.setString('KcToken', 'token-2');
+    first.preferences.remove('KcRefreshToken');
+    await first.preferences.flush();
+    await set('user', { iv: new Uint8Array(12), data: new ArrayBuffer(16) }, createStore(name, 'values'));
+
+    expect(await second.store.read('KcToken')).toEqual({ kind: 'text', value: 'token-2' });
+    expect(await second.store.read('KcRefreshToken')).toBeUndefined();
+    // A value sealed with another key, or not at all, reads as none.
+    expect(await second.store.read('user')).toBeUndefined();
+    await second.preferences.reload(['KcToken']);
+    expect(second.preferences.getString('KcToken')).toBe('token-2');
+  });
+
   it('keeps only ciphertext at rest and a key that cannot be read out', async () => {
     const name = freshName();
     const { preferences } = await open(name);

@@ -73,6 +73,13 @@ export class EncryptedKeyValueStore implements KeyValueStore {
     return result;
   }
 
+  /** A value that does not open reads as none. */
+  async read(name: string): Promise<StoredValue | undefined> {
+    const sealed = await get<unknown>(name, this.values);
+    if (sealed === undefined) return undefined;
+    return this.open(name, sealed, await this.currentKey());
+  }
+
   async write(name: string, value: StoredValue | undefined): Promise<void> {
     if (value === undefined) {
       await del(name, this.values);

@@ -1,3 +1,4 @@
+import { httpOrigin } from '#/config/allowed-origins';
 import { logger } from '#/utils/logger';
 import {
   type ConsoleMessage,
@@ -11,16 +12,6 @@ import {
 } from './webview-host';
 
 let frameCount = 0;
-
-function originOf(url: string | undefined): string | undefined {
-  if (!url) return undefined;
-  try {
-    const parsed = new URL(url);
-    return parsed.protocol === 'http:' || parsed.protocol === 'https:' ? parsed.origin : undefined;
-  } catch {
-    return undefined;
-  }
-}
 
 function record(value: unknown): Record<string, unknown> | undefined {
   return typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : undefined;
@@ -102,7 +93,7 @@ class IframeWebView implements WebViewHandle {
 
   /** Camera, microphone and location only for trusted pages; the browser then asks the member. */
   private grantFor(url: string): void {
-    const origin = originOf(url);
+    const origin = httpOrigin(url);
     const allowed = this.options.permissionOrigins ?? this.options.trustedOrigins;
     const trusted = origin !== undefined && allowed.includes(origin);
     this.frame.allow = trusted ? `camera ${origin}; microphone ${origin}; geolocation ${origin}` : '';
@@ -161,7 +152,7 @@ class IframeWebView implements WebViewHandle {
         }
         return;
       case WebViewMessageKind.page:
-        if (trusted && typeof data.url === 'string' && originOf(data.url) === event.origin) {
+        if (trusted && typeof data.url === 'string' && httpOrigin(data.url) === event.origin) {
           this.known = data.url;
           this.events.onHistoryUpdate?.(data.url);
         }

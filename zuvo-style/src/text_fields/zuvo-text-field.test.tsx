@@ -213,6 +213,10 @@ describe('ZuvoTextField look and input', () => {
     expect(screen.getByRole('textbox')).toHaveValue('17');
     expect(onChanged.mock.calls.map(([text]) => text)).toEqual(['1', '17']);
     expect(onFieldSubmitted).toHaveBeenCalledWith('17');
+
+    // Enter that picks an input method's word submits nothing.
+    fireEvent.keyDown(screen.getByRole('textbox'), { key: 'Enter', isComposing: true });
+    expect(onFieldSubmitted).toHaveBeenCalledTimes(1);
   });
 
   it('calls the tap callbacks of the field and of its suffix, also when read-only', async () => {

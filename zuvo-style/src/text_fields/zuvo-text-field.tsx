@@ -238,7 +238,10 @@ export function ZuvoTextField(props: ZuvoTextFieldProps) {
       ref={attach}
       type={obscureText ? 'password' : 'text'}
       onKeyDown={(event: KeyboardEvent<HTMLInputElement>) => {
-        if (event.key === 'Enter') propsRef.current.onFieldSubmitted?.(controller.text);
+        // Enter while an input method composes a word picks the word, it submits nothing.
+        if (event.key === 'Enter' && !event.nativeEvent.isComposing) {
+          propsRef.current.onFieldSubmitted?.(controller.text);
+        }
       }}
     />
   );

@@ -4,8 +4,8 @@ import { sameOrigin } from '#/data/networking/request-url';
 import type { ZuvoInterceptor } from './zuvo-interceptor';
 
 export type UnauthorizedOutcome =
-  /** Send the request again with this token. */
-  | { kind: 'replay'; token: string }
+  /** Send the request again with this token, while the session it belongs to has not ended. */
+  | { kind: 'replay'; token: string; stillCurrent: () => boolean }
   /** End the request with this failure instead (the refresh could not reach the platform). */
   | { kind: 'fail'; error: unknown }
   /** Pass the 401 on: nobody is signed in, or the session has just ended. */
@@ -33,7 +33,8 @@ function sentToken(config: InternalAxiosRequestConfig): string {
  * Puts the member's bearer token on requests to the platform's API origin and, on a 401, hands the
  * failure to the shared token session: the caller then gets the replay's answer, the replay's
  * failure, or the 401. A replay is never refreshed again. No lock is held while a replay runs, so a
- * replay never waits behind the failure that started it.
+ * replay never waits behind the failure that started it. A replay whose session has ended meanwhile
+ * gives nothing of its answer.
  */
 export class KcTokenInterceptor implements ZuvoInterceptor {
   constructor(
@@ -64,8 +65,13 @@ export class KcTokenInterceptor implements ZuvoInterceptor {
     const failed = error as AxiosError & { config: InternalAxiosRequestConfig };
     const outcome = await this.session().onUnauthorized(sentToken(failed.config), failed.config.url ?? '');
     switch (outcome.kind) {
-      case 'replay':
-        return this.replay(failed, `${BEARER}${outcome.token}`);
+      case 'replay': {
+        if (!outcome.stillCurrent()) throw error;
+        const answer = await this.replay(failed, `${BEARER}${outcome.token}`);
+        // A replay answered after logout belongs to the ended session: its caller gets the 401.
+        if (!outcome.stillCurrent()) throw error;
+        return answer;
+      }
       case 'fail':
         throw outcome.error;
       case 'passOn':

@@ -14,6 +14,7 @@ import { RemoteModule } from '#/data/networking/remote-module';
 import type { SessionNavigation } from '#/data/networking/session-navigation';
 import { RepositoryModule } from '#/data/repositories/repository-module';
 import { PreferencesHelper } from '#/helper/preferences-helper';
+import { CROSS_TAB, type CrossTab } from '#/platform/cross-tab/cross-tab';
 import { MemoryKeyValueStore, type StoredValue } from '#/platform/key-value-store';
 
 const wasmPath = createRequire(import.meta.url).resolve('sql.js/dist/sql-wasm.wasm');
@@ -58,6 +59,8 @@ export interface SessionKitOptions {
   deviceId?: string;
   appVersion?: string;
   apiKey?: string;
+  /** The app's other tabs, shared with a test that plays one. */
+  crossTab?: CrossTab;
 }
 
 export const TEST_API_KEY = 'VGVzdEFwaUtleS1Mb29wYmFjay1Pbmx5LTAxMjM0NTY3ODk=';
@@ -86,6 +89,7 @@ export async function startSessionKit(options: SessionKitOptions): Promise<Sessi
     new ApiCacheManager({ loadSql: loadNodeSql, now: () => clock.now }),
   );
   RemoteModule.registerServices(locator, { apiBaseUrl: options.apiBaseUrl, preferences });
+  if (options.crossTab) locator.put(CROSS_TAB, options.crossTab);
   const analytics: string[] = [];
   RepositoryModule.register(locator, {
     preferences,

@@ -28,6 +28,8 @@ export interface TextFieldPasswordProps {
   onSuffixTap?: () => void;
   /** Told every tap on the field. */
   onTap?: () => void;
+  /** The keyboard's Enter (Go) key. */
+  onFieldSubmitted?: (text: string) => void;
   testId?: string;
 }
 
@@ -47,6 +49,7 @@ export const TextFieldPassword = observer(function TextFieldPassword(props: Text
       autovalidateMode={props.autovalidateMode}
       onChanged={props.onChanged ?? undefined}
       onTap={props.onTap}
+      onFieldSubmitted={props.onFieldSubmitted}
       obscureText={hidden}
       suffixIcon={hidden ? EYE_CLOSED_ICON : EYE_OPEN_ICON}
       suffixSemanticLabel={hidden ? tr('Show password') : tr('Hide password')}

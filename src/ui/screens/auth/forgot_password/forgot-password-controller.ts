@@ -26,19 +26,20 @@ export class ForgotPasswordController extends BaseController {
   isEmailValid = false;
   private ssToken: string | undefined;
   private newPassword = '';
+  private continuing = false;
 
   constructor() {
     super();
     makeObservable(this, { isEmailValid: observable, validate: action });
   }
 
+  /** The address as it is sent and shown: without the blanks around it. */
   get contact(): string {
-    return this.emailController.text;
+    return this.emailController.text.trim();
   }
 
-  /** Untrimmed: an address followed by a blank is not valid. */
   validate(text: string): void {
-    this.isEmailValid = text !== '' && ValidationUtil.emailValidation(text) === null;
+    this.isEmailValid = ValidationUtil.emailValidation(text) === null;
   }
 
   private trackForgot(): void {
@@ -47,7 +48,18 @@ export class ForgotPasswordController extends BaseController {
     });
   }
 
+  /** Continue, from the button or the keyboard's Enter key; a press while one runs is ignored. */
   async onContinue(): Promise<void> {
+    if (this.continuing || !this.isEmailValid) return;
+    this.continuing = true;
+    try {
+      await this.verifyAndContinue();
+    } finally {
+      this.continuing = false;
+    }
+  }
+
+  private async verifyAndContinue(): Promise<void> {
     this.trackForgot();
     const captcha = await showLoading();
     let passed = false;

@@ -39,6 +39,7 @@ export const ForgotPasswordScreen = observer(function ForgotPasswordScreen() {
               textCapitalization={TextCapitalization.none}
               autocorrect={false}
               onChanged={(text) => controller.validate(text)}
+              onFieldSubmitted={() => void controller.onContinue()}
               testId="forgot-password-email"
             />
           </div>

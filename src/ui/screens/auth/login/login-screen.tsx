@@ -15,6 +15,12 @@ export const LoginScreen = observer(function LoginScreen() {
   const controller = useController(LoginController);
   useRouteAwareAnalytics(AnalyticScreenRegister.login);
   const second = controller.isEmailLoginStep;
+  // Continue, from the button or the keyboard's Enter key while Continue is enabled.
+  const submit = () => {
+    if (!controller.canContinue) return;
+    (document.activeElement as HTMLElement | null)?.blur();
+    void controller.doContinue();
+  };
   return (
     <AppScaffold
       testId="login-screen"
@@ -39,6 +45,7 @@ export const LoginScreen = observer(function LoginScreen() {
                 keyboardType={TextInputType.emailAddress}
                 readOnly={!controller.emailEnabled}
                 validator={controller.emailValidator}
+                onFieldSubmitted={submit}
                 onChanged={() => {
                   if (controller.submitted) controller.form.validate();
                 }}
@@ -68,6 +75,7 @@ export const LoginScreen = observer(function LoginScreen() {
                       focusNode={controller.passwordFocus}
                       validator={controller.passwordValidator}
                       onChanged={() => controller.onPasswordChanged()}
+                      onFieldSubmitted={submit}
                       onSuffixTap={() =>
                         controller.trackLogin(
                           AnalyticEventLoginSignup.clickShowpasswordButton,
@@ -94,10 +102,7 @@ export const LoginScreen = observer(function LoginScreen() {
             sizeType={ZuvoButtonSizeType.small}
             height={48}
             isEnabled={controller.canContinue}
-            onPressed={() => {
-              (document.activeElement as HTMLElement | null)?.blur();
-              void controller.doContinue();
-            }}
+            onPressed={submit}
             testId="login-continue"
           />
         </div>

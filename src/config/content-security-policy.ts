@@ -1,0 +1,48 @@
+import { httpOrigin, listedOrigins, webViewOrigins } from './allowed-origins';
+import type { EnvironmentSettings } from './environments';
+
+/** The socket form of an http(s) origin: the omni-channel server is reached over both. */
+function socketOrigin(origin: string | undefined): string | undefined {
+  return origin?.replace(/^http/, 'ws');
+}
+
+function sources(...values: (string | undefined)[]): string[] {
+  return [...new Set(values.filter((value): value is string => value !== undefined && value !== ''))];
+}
+
+/**
+ * The content security policy of one deployment, built from its settings: scripts only from the app
+ * itself (and the SQLite engine's WebAssembly), requests only to the API, the omni-channel server and
+ * the configured hosts, frames only for the origins the web view may show, no plug-ins and no other
+ * base address. Styles may be inline: the components set them.
+ */
+export function contentSecurityPolicy(settings: EnvironmentSettings): string {
+  const api = httpOrigin(settings.apiBaseUrl);
+  const omniChannel = httpOrigin(settings.omniChannelUrl);
+  const frames = sources(...webViewOrigins(settings));
+  const directives: [string, string[]][] = [
+    ['default-src', ["'self'"]],
+    ['script-src', ["'self'", "'wasm-unsafe-eval'"]],
+    ['style-src', ["'self'", "'unsafe-inline'"]],
+    // Pictures from the platform's data live on hosts no setting names.
+    ['img-src', sources("'self'", 'data:', 'blob:', 'https:', api, httpOrigin(settings.marketplaceWebUrl))],
+    ['font-src', ["'self'", 'data:']],
+    [
+      'connect-src',
+      sources(
+        "'self'",
+        api,
+        omniChannel,
+        socketOrigin(omniChannel),
+        httpOrigin(settings.reverseGeocodingUrl),
+        ...listedOrigins(settings.connectAllowedHosts),
+      ),
+    ],
+    ['frame-src', frames.length > 0 ? frames : ["'none'"]],
+    ['worker-src', ["'self'", 'blob:']],
+    ['media-src', ["'self'", 'blob:', 'data:']],
+    ['object-src', ["'none'"]],
+    ['base-uri', ["'self'"]],
+  ];
+  return directives.map(([name, values]) => `${name} ${values.join(' ')}`).join('; ');
+}
