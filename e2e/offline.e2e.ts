@@ -22,7 +22,10 @@ async function settled(page: Page): Promise<void> {
 test('a member who loses the network after the start sees the connection screen, and Retry works once it is back', async ({
   page,
   context,
+  expectHttpError,
 }) => {
+  // The guest's main screen starts drawing its empty tab before the guard sees no network.
+  expectHttpError({ url: '/assets/records_empty_state' });
   await page.goto('/');
   await expect(page.getByTestId('welcome-screen')).toBeVisible();
   await settled(page);
@@ -32,6 +35,12 @@ test('a member who loses the network after the start sees the connection screen,
   const connection = page.getByTestId('network-connection-screen');
   await expect(connection).toBeVisible();
   await expect(connection).toContainText('No Internet Connection');
+  // Its picture was fetched ahead, so it shows without a network.
+  expect(
+    await connection
+      .locator('img')
+      .evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0),
+  ).toBe(true);
   await expect(page.getByTestId('page-failure')).toHaveCount(0);
   await connection.getByRole('button', { name: 'Retry' }).click();
   await expect(connection).toBeVisible();

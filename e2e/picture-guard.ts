@@ -3,17 +3,18 @@ import type { BrowserContext, Page, Request, Response } from '@playwright/test';
 /** An HTTP error answer a test means to cause: the address (a part of it, or a pattern) and its status. */
 export interface ExpectedHttpError {
   url: string | RegExp;
-  /** Any status of 400 and above when absent. */
+  /** Any status of 400 and above, or a load that failed (the test cut the network), when absent. */
   status?: number;
 }
 
 const PICTURE_TYPES = new Set(['image', 'font']);
 
+const urlMatches = (expected: ExpectedHttpError, url: string) =>
+  typeof expected.url === 'string' ? url.includes(expected.url) : expected.url.test(url);
+
 const matches = (expected: ExpectedHttpError, response: Response) =>
   (expected.status === undefined || expected.status === response.status()) &&
-  (typeof expected.url === 'string'
-    ? response.url().includes(expected.url)
-    : expected.url.test(response.url()));
+  urlMatches(expected, response.url());
 
 /**
  * Watches a browser context for broken pictures (an image or font answered with 400 and above, or one
@@ -50,7 +51,10 @@ export class PictureGuard {
   private onRequestFailed(request: Request): void {
     // A navigation or an unmounted picture cancels its loads; that breaks nothing on screen.
     const failure = request.failure()?.errorText ?? '';
-    if (PICTURE_TYPES.has(request.resourceType()) && !failure.includes('ERR_ABORTED')) {
+    const declared = this.expected.some(
+      (expected) => expected.status === undefined && urlMatches(expected, request.url()),
+    );
+    if (PICTURE_TYPES.has(request.resourceType()) && !failure.includes('ERR_ABORTED') && !declared) {
       this.problems.push(`${request.resourceType()} ${request.url()} failed: ${failure}`);
     }
   }

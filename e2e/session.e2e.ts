@@ -45,7 +45,10 @@ test('a logout while a token refresh is on its way leaves no live session, in th
   request,
   platformUrl,
   baseURL,
+  expectHttpError,
 }) => {
+  // The test refuses a tracking call so that a refresh starts.
+  expectHttpError({ url: '/v1/consumer-settings/consumer-trackings', status: 401 });
   await signInByEmail(page);
   const laterTrackings = await refuseNextTrackingCall(page, baseURL!);
   // A slow network: the platform has rotated the pair, but its answer is still on the way.
@@ -100,7 +103,10 @@ test('two tabs of the app refresh an expired token once, and a logout in one sig
   context,
   page,
   baseURL,
+  expectHttpError,
 }) => {
+  // The test refuses a tracking call so that a refresh starts.
+  expectHttpError({ url: '/v1/consumer-settings/consumer-trackings', status: 401 });
   await signInByEmail(page);
   const second = await context.newPage();
   await second.goto('/');

@@ -3,9 +3,14 @@ import type { FeaturePages } from '#/routes/route-entry';
 export const pages = {
   networkConnection: () =>
     Promise.all([import('./network-connection-state'), import('./network-connection-controller')]).then(
-      ([view, controller]) => ({
-        default: view.NetworkConnectionState,
-        binding: () => new controller.NetworkConnectionController(),
-      }),
+      async ([view, controller]) => {
+        // The screen is for when the network has gone: its picture must be in before then.
+        const { warmPicture } = await import('#/ui/widgets/images/warm-picture');
+        await warmPicture(view.noConnectionPicture());
+        return {
+          default: view.NetworkConnectionState,
+          binding: () => new controller.NetworkConnectionController(),
+        };
+      },
     ),
 } satisfies FeaturePages;

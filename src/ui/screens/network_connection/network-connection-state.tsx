@@ -6,6 +6,9 @@ import { appImageUrl } from '#/ui/widgets/images/app-image';
 import { NetworkConnectionController } from './network-connection-controller';
 import styles from './network-connection-state.module.css';
 
+/** Shown with no network at all, so the page loader fetches it ahead. */
+export const noConnectionPicture = () => appImageUrl('assets/images/img_no_network_connection.png');
+
 /** "No Internet Connection", shown in place of a page opened without a connection. */
 export const NetworkConnectionState = observer(function NetworkConnectionState() {
   const controller = useController(NetworkConnectionController);
@@ -23,13 +26,7 @@ export const NetworkConnectionState = observer(function NetworkConnectionState()
         </button>
       </header>
       <div className={styles.content}>
-        <img
-          className={styles.image}
-          src={appImageUrl('assets/images/img_no_network_connection.png')}
-          width={165}
-          height={150}
-          alt=""
-        />
+        <img className={styles.image} src={noConnectionPicture()} width={165} height={150} alt="" />
         <h1 className={styles.title}>{tr('No Internet Connection')}</h1>
         <p className={styles.message}>{tr('Please check your internet\nconnection and try again')}</p>
         <button
