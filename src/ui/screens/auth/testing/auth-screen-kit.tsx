@@ -101,8 +101,14 @@ export interface AuthScreenKitOptions {
 /** A port nothing listens on: every request fails without an answer. */
 export const OFFLINE_API = 'http://127.0.0.1:9/v1/';
 
-// Added to every event by the analytics service; "anonymous_id" stays, as some events carry it themselves.
-const DEFAULT_PROPERTIES = new Set(['zuvo_session_id', 'app_version', 'zuvo_user_id', 'time_stamp']);
+// Added to every event by the analytics service, over any of the event's own.
+const DEFAULT_PROPERTIES = new Set([
+  'zuvo_session_id',
+  'app_version',
+  'zuvo_user_id',
+  'time_stamp',
+  'anonymous_id',
+]);
 
 /**
  * The app around one sign-in screen: a loopback platform, analytics with a recording tracker, the
