@@ -13,6 +13,8 @@ export interface ReceivedRequest {
 export interface CannedAnswer {
   status?: number;
   body?: unknown;
+  /** The connection is cut without an answer, as a phone that loses its network sees it. */
+  drop?: boolean;
 }
 
 /**
@@ -56,6 +58,10 @@ export class RecordingPlatform {
         body: request.body,
       });
       const answer = this.answers.get(`${request.method} ${url.split('?')[0]}`) ?? {};
+      if (answer.drop) {
+        request.raw.socket.destroy();
+        return reply.hijack();
+      }
       reply.code(answer.status ?? 200);
       if (answer.body === undefined) return reply.send({});
       if (answer.body === null) return reply.type('application/json').send('');

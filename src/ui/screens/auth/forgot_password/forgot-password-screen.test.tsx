@@ -9,6 +9,7 @@ import {
   apiError,
   OFFLINE_API,
   openAuthScreen,
+  preloadAuthScreens,
   startAuthPlatform,
   waitForTestId,
 } from '#/ui/screens/auth/testing/auth-screen-kit';
@@ -27,6 +28,7 @@ let kit: AuthScreenKit;
 beforeAll(async () => {
   await platform.start();
   await loadTheme();
+  await preloadAuthScreens();
 });
 afterAll(() => platform.stop());
 beforeEach(() => {

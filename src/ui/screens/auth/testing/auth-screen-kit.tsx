@@ -71,6 +71,15 @@ export function authRoutes(): RouteEntry[] {
   ];
 }
 
+/** Loads the screens' chunks once per file, so the first test does not spend its time on imports. */
+export async function preloadAuthScreens(): Promise<void> {
+  await Promise.all([
+    ...authRoutes().map((entry) => entry.page?.()),
+    import('#/ui/screens/auth/verify_otp/verify-otp-screen'),
+    import('#/ui/screens/auth/forgot_password/reset-password-screen'),
+  ]);
+}
+
 export interface TrackedEvent {
   name: string;
   properties: AnalyticProperties;
@@ -156,9 +165,13 @@ export async function openAuthScreen(
   return { ...kit, navigation, messages, social, tracker, events, pages };
 }
 
-/** Waits for a test id, whether the timers are real or faked. */
+/** Retries until the check passes, whether the timers are real or faked; lazy screens load slowly at first. */
+export function eventually<T>(check: () => T): Promise<T> {
+  return vi.waitFor(check, { timeout: 4000, interval: 20 });
+}
+
 export function waitForTestId(testId: string): Promise<HTMLElement> {
-  return vi.waitFor(() => screen.getByTestId(testId), { timeout: 4000, interval: 20 });
+  return eventually(() => screen.getByTestId(testId));
 }
 
 export function startAuthPlatform(): RecordingPlatform {

@@ -12,6 +12,7 @@ import {
   apiError,
   OFFLINE_API,
   openAuthScreen,
+  preloadAuthScreens,
   startAuthPlatform,
   waitForTestId,
 } from '#/ui/screens/auth/testing/auth-screen-kit';
@@ -32,6 +33,7 @@ beforeAll(async () => {
   await platform.start();
   LifecycleWatcher.use(lifecycle);
   await loadTheme();
+  await preloadAuthScreens();
 });
 afterAll(() => platform.stop());
 
