@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { DEFAULT_MEMBER_EMAIL } from '../local-platform/src/scenarios/default-scenario';
 import { expect, test } from './fixtures';
 
@@ -74,6 +74,16 @@ async function openEmailLogin(page: Page) {
   return login;
 }
 
+/** "Forget Password?" on the login screen, then a code asked for the member's address. */
+async function askForResetCode(page: Page, login: Locator) {
+  await login.getByRole('button', { name: 'Forget Password?' }).click();
+  const forgot = page.getByTestId('forgot-password-screen');
+  await expect(forgot).toBeVisible();
+  await forgot.getByLabel('Email').fill(DEFAULT_MEMBER_EMAIL);
+  await forgot.getByRole('button', { name: 'Continue' }).click();
+  return forgot;
+}
+
 test('a member signs in by e-mail (a wrong password shows the error), then logs out from the side menu', async ({
   page,
 }) => {
@@ -115,11 +125,7 @@ test('a member who forgot the password resets it with the e-mailed code and sign
 }) => {
   const newPassword = 'Fresh#Start2026';
   const login = await openEmailLogin(page);
-  await login.getByRole('button', { name: 'Forget Password?' }).click();
-  const forgot = page.getByTestId('forgot-password-screen');
-  await expect(forgot).toBeVisible();
-  await forgot.getByLabel('Email').fill(DEFAULT_MEMBER_EMAIL);
-  await forgot.getByRole('button', { name: 'Continue' }).click();
+  const forgot = await askForResetCode(page, login);
 
   const codeScreen = page.getByTestId('verify-otp-screen');
   await expect(codeScreen).toBeVisible();
@@ -215,10 +221,7 @@ test.describe('with a code that expires before it is used', () => {
   }) => {
     const newPassword = 'Fresh#Start2026';
     const login = await openEmailLogin(page);
-    await login.getByRole('button', { name: 'Forget Password?' }).click();
-    const forgot = page.getByTestId('forgot-password-screen');
-    await forgot.getByLabel('Email').fill(DEFAULT_MEMBER_EMAIL);
-    await forgot.getByRole('button', { name: 'Continue' }).click();
+    await askForResetCode(page, login);
 
     const codeScreen = page.getByTestId('verify-otp-screen');
     await codeScreen.getByLabel('One-time code').fill(OTP);

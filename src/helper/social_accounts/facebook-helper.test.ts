@@ -1,28 +1,18 @@
 // @vitest-environment node
 import 'fake-indexeddb/auto';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { locator } from '#/base/locator';
-import { RecordingPlatform } from '#/data/networking/testing/recording-platform';
-import { startSessionKit } from '#/data/networking/testing/session-test-kit';
-import { RecordingSocialSignIn, SOCIAL_SIGN_IN } from '#/platform/social-sign-in/social-sign-in';
-import { logger } from '#/utils/logger';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { RecordingSocialSignIn } from '#/platform/social-sign-in/social-sign-in';
 import { FacebookHelper } from './facebook-helper';
+import { withProviderPlatform } from './testing/provider-test-kit';
 
 const SIGN_IN = 'POST /v1/auth/user/signin/facebook';
-const platform = new RecordingPlatform();
+const kit = withProviderPlatform();
+const { platform } = kit;
 let social: RecordingSocialSignIn;
 
-beforeAll(() => platform.start());
-afterAll(() => platform.stop());
-beforeEach(async () => {
-  platform.reset();
-  vi.spyOn(logger, 'warning').mockImplementation(() => {});
-  await startSessionKit({ apiBaseUrl: `${platform.origin}/v1/` });
-  social = new RecordingSocialSignIn();
-  locator.put(SOCIAL_SIGN_IN, social);
-  FacebookHelper.reset();
+beforeEach(() => {
+  social = kit.social();
 });
-afterEach(() => locator.reset());
 
 describe('Facebook login', () => {
   it('logs out first, then in; a cancelled login calls nothing and keeps the token of the earlier one', async () => {

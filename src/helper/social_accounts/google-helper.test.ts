@@ -1,32 +1,25 @@
 // @vitest-environment node
 import 'fake-indexeddb/auto';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '#/base/locator';
 import { Env } from '#/config/env';
 import { EnvType } from '#/config/env-type';
 import { environmentDefaults } from '#/config/environments';
-import { RecordingPlatform } from '#/data/networking/testing/recording-platform';
-import { jwt, startSessionKit } from '#/data/networking/testing/session-test-kit';
-import {
-  type GoogleAccount,
-  RecordingSocialSignIn,
-  SOCIAL_SIGN_IN,
-} from '#/platform/social-sign-in/social-sign-in';
+import { jwt } from '#/data/networking/testing/session-test-kit';
+import type { GoogleAccount, RecordingSocialSignIn } from '#/platform/social-sign-in/social-sign-in';
 import { logger } from '#/utils/logger';
 import { GoogleHelper } from './google-helper';
+import { withProviderPlatform } from './testing/provider-test-kit';
 
 const SIGN_IN = 'POST /v1/auth/user/signin/google';
 const alex: GoogleAccount = { email: 'alex.tan@example.com', displayName: 'Alex Tan', idToken: 'id-alex' };
 const sam: GoogleAccount = { email: 'sam.lee@example.com', displayName: 'Sam Lee', idToken: 'id-sam' };
-const platform = new RecordingPlatform();
+const kit = withProviderPlatform();
+const { platform } = kit;
 let social: RecordingSocialSignIn;
 
-beforeAll(() => platform.start());
-afterAll(() => platform.stop());
-beforeEach(async () => {
-  platform.reset();
-  vi.spyOn(logger, 'error').mockImplementation(() => {});
-  await startSessionKit({ apiBaseUrl: `${platform.origin}/v1/` });
+beforeEach(() => {
+  social = kit.social();
   locator.put(
     Env,
     new Env(EnvType.development, {
@@ -34,11 +27,7 @@ beforeEach(async () => {
       googleServerClientId: 'server-client-1',
     }),
   );
-  social = new RecordingSocialSignIn();
-  locator.put(SOCIAL_SIGN_IN, social);
-  GoogleHelper.reset();
 });
-afterEach(() => locator.reset());
 
 const exchanges = () => platform.received.filter((request) => `${request.method} ${request.url}` === SIGN_IN);
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

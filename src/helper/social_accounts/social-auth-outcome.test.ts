@@ -1,35 +1,20 @@
 // @vitest-environment node
 import 'fake-indexeddb/auto';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { locator } from '#/base/locator';
-import { type CannedAnswer, RecordingPlatform } from '#/data/networking/testing/recording-platform';
-import { startSessionKit } from '#/data/networking/testing/session-test-kit';
-import { RecordingSocialSignIn, SOCIAL_SIGN_IN } from '#/platform/social-sign-in/social-sign-in';
-import { logger } from '#/utils/logger';
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { CannedAnswer } from '#/data/networking/testing/recording-platform';
 import { FacebookHelper } from './facebook-helper';
 import { GoogleHelper } from './google-helper';
 import type { SSOAuthResponse } from './social-auth-outcome';
+import { withProviderPlatform } from './testing/provider-test-kit';
 
 const CONNECTIVITY =
   'Oops! There seems to be a technical issue. Please check your connectivity or try again later.';
-const platform = new RecordingPlatform();
-let social: RecordingSocialSignIn;
+const { platform, social } = withProviderPlatform();
 
-beforeAll(() => platform.start());
-afterAll(() => platform.stop());
-beforeEach(async () => {
-  platform.reset();
-  vi.spyOn(logger, 'error').mockImplementation(() => {});
-  vi.spyOn(logger, 'warning').mockImplementation(() => {});
-  await startSessionKit({ apiBaseUrl: `${platform.origin}/v1/` });
-  social = new RecordingSocialSignIn();
-  locator.put(SOCIAL_SIGN_IN, social);
-  social.google = { email: 'alex.tan@example.com', displayName: 'Alex Tan', idToken: 'google-id-token' };
-  social.facebook = { email: 'alex.tan@example.com', name: 'Alex Tan', accessToken: 'facebook-token' };
-  GoogleHelper.reset();
-  FacebookHelper.reset();
+beforeEach(() => {
+  social().google = { email: 'alex.tan@example.com', displayName: 'Alex Tan', idToken: 'google-id-token' };
+  social().facebook = { email: 'alex.tan@example.com', name: 'Alex Tan', accessToken: 'facebook-token' };
 });
-afterEach(() => locator.reset());
 
 /** Each provider signed in on the phone, then its token exchanged with the platform. */
 const providers: [string, string, () => Promise<SSOAuthResponse>][] = [

@@ -1,19 +1,15 @@
 import 'fake-indexeddb/auto';
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { locator } from '#/base/locator';
+import { describe, expect, it, vi } from 'vitest';
 import { Routes } from '#/routes/routes';
-import { loadTheme } from '#/test/load-theme';
 import {
   type AuthScreenKit,
   apiError,
   OFFLINE_API,
   openAuthScreen,
-  preloadAuthScreens,
-  startAuthPlatform,
   waitForTestId,
+  withAuthPlatform,
 } from '#/ui/screens/auth/testing/auth-screen-kit';
-import { logger } from '#/utils/logger';
 
 const EMAIL = 'alex.tan@example.com';
 const NEW_PASSWORD = 'Fresh#Start2026';
@@ -22,21 +18,8 @@ const RESET = 'PUT /v1/auth/user/reset-password';
 const VERIFY = 'POST /v1/auth/user/verify-otp';
 const CONNECTIVITY =
   'Oops! There seems to be a technical issue. Please check your connectivity or try again later.';
-const platform = startAuthPlatform();
+const platform = withAuthPlatform();
 let kit: AuthScreenKit;
-
-beforeAll(async () => {
-  await platform.start();
-  await loadTheme();
-  await preloadAuthScreens();
-});
-afterAll(() => platform.stop());
-beforeEach(() => {
-  platform.reset();
-  vi.spyOn(logger, 'info').mockImplementation(() => {});
-  vi.spyOn(logger, 'warning').mockImplementation(() => {});
-});
-afterEach(() => locator.reset());
 
 /** The login screen with the forgot-password screen above it, as its link opens it. */
 async function openForgotPassword(apiBaseUrl?: string) {

@@ -1,20 +1,16 @@
 import 'fake-indexeddb/auto';
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { locator } from '#/base/locator';
+import { describe, expect, it } from 'vitest';
 import { jwt } from '#/data/networking/testing/session-test-kit';
 import { Routes } from '#/routes/routes';
-import { loadTheme } from '#/test/load-theme';
 import {
   type AuthScreenKit,
   apiError,
   eventually,
   openAuthScreen,
-  preloadAuthScreens,
-  startAuthPlatform,
   waitForTestId,
+  withAuthPlatform,
 } from '#/ui/screens/auth/testing/auth-screen-kit';
-import { logger } from '#/utils/logger';
 
 const EMAIL = 'alex.tan@example.com';
 const LOOKUP = 'GET /v1/user/profile/exists';
@@ -26,21 +22,8 @@ const signedIn = {
   data: member,
   kcToken: { access_token: jwt(600, 'kc'), refresh_token: jwt(3600, 'kc'), expires_in: 900 },
 };
-const platform = startAuthPlatform();
+const platform = withAuthPlatform();
 let kit: AuthScreenKit;
-
-beforeAll(async () => {
-  await platform.start();
-  await loadTheme();
-  await preloadAuthScreens();
-});
-afterAll(() => platform.stop());
-beforeEach(() => {
-  platform.reset();
-  vi.spyOn(logger, 'info').mockImplementation(() => {});
-  vi.spyOn(logger, 'warning').mockImplementation(() => {});
-});
-afterEach(() => locator.reset());
 
 async function openLogin() {
   kit = await openAuthScreen(platform, {

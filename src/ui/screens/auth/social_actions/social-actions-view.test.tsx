@@ -1,22 +1,18 @@
 import 'fake-indexeddb/auto';
 import { fireEvent, screen, within } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { locator } from '#/base/locator';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { jwt } from '#/data/networking/testing/session-test-kit';
 import { GoogleHelper } from '#/helper/social_accounts/google-helper';
 import type { GoogleAccount } from '#/platform/social-sign-in/social-sign-in';
 import { Routes } from '#/routes/routes';
-import { loadTheme } from '#/test/load-theme';
 import {
   type AuthScreenKit,
   apiError,
   eventually,
   openAuthScreen,
-  preloadAuthScreens,
-  startAuthPlatform,
   waitForTestId,
+  withAuthPlatform,
 } from '#/ui/screens/auth/testing/auth-screen-kit';
-import { logger } from '#/utils/logger';
 
 const GOOGLE_SIGN_IN = 'POST /v1/auth/user/signin/google';
 const alex: GoogleAccount = { email: 'alex.tan@example.com', displayName: 'Alex Tan', idToken: 'id-alex' };
@@ -31,23 +27,10 @@ const signedIn = {
   data: member,
   kcToken: { access_token: jwt(600, 'kc'), refresh_token: jwt(3600, 'kc'), expires_in: 900 },
 };
-const platform = startAuthPlatform();
+const platform = withAuthPlatform();
 let kit: AuthScreenKit;
 
-beforeAll(async () => {
-  await platform.start();
-  await loadTheme();
-  await preloadAuthScreens();
-});
-afterAll(() => platform.stop());
-beforeEach(() => {
-  platform.reset();
-  GoogleHelper.reset();
-  vi.spyOn(logger, 'info').mockImplementation(() => {});
-  vi.spyOn(logger, 'warning').mockImplementation(() => {});
-  vi.spyOn(logger, 'error').mockImplementation(() => {});
-});
-afterEach(() => locator.reset());
+beforeEach(() => GoogleHelper.reset());
 
 /** The welcome screen's sign-in row, with the method used last stored or none. */
 async function openRow(lastLoginMethod?: string) {

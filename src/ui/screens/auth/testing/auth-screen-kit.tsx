@@ -1,10 +1,12 @@
-import { render, screen } from '@testing-library/react';
-import { vi } from 'vitest';
+import { act, render, screen } from '@testing-library/react';
+import type { ComponentType } from 'react';
+import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { AnalyticService } from '#/analytics/analytic-service';
 import type { AnalyticProperties } from '#/analytics/analytic-tracker';
 import { PageRouteObserver } from '#/analytics/page-route-observer';
 import { RecordingTracker } from '#/analytics/testing/recording-tracker';
 import { App } from '#/app/app';
+import type { RouteController } from '#/base/lifecycle';
 import { locator } from '#/base/locator';
 import { Env } from '#/config/env';
 import { EnvType } from '#/config/env-type';
@@ -17,7 +19,18 @@ import { RecordingSocialSignIn, SOCIAL_SIGN_IN } from '#/platform/social-sign-in
 import { NavigationService } from '#/routes/navigation-service';
 import type { PageLoader, RouteEntry } from '#/routes/route-entry';
 import { Routes } from '#/routes/routes';
+import { loadTheme } from '#/test/load-theme';
+import { ForgotPasswordController } from '#/ui/screens/auth/forgot_password/forgot-password-controller';
+import { ForgotPasswordScreen } from '#/ui/screens/auth/forgot_password/forgot-password-screen';
+import { LoginController } from '#/ui/screens/auth/login/login-controller';
+import { LoginScreen } from '#/ui/screens/auth/login/login-screen';
+import { WelcomeController } from '#/ui/screens/auth/welcome/welcome-controller';
+import { WelcomeScreen } from '#/ui/screens/auth/welcome/welcome-screen';
 import { MessageCenter } from '#/ui/utils/message-center';
+import { logger } from '#/utils/logger';
+// The screens these flows push by page load with the kit, not in the first test that opens them.
+import '#/ui/screens/auth/verify_otp/verify-otp-screen';
+import '#/ui/screens/auth/forgot_password/reset-password-screen';
 
 /** Pages the sign-in screens lead to but do not own: each shows its route name. */
 const STAND_IN_ROUTES = [
@@ -31,53 +44,42 @@ const standIn =
   (name: string): PageLoader =>
   async () => ({ default: () => <p data-testid="stand-in-page">{name}</p> });
 
+/** A screen and its controller, as the route table binds them. */
+function screenRoute(name: string, view: ComponentType, controller: () => RouteController): RouteEntry {
+  return { name, page: async () => ({ default: view, binding: controller }) };
+}
+
 /** The sign-in screens as the route table opens them, and stand-ins for where they lead. */
 export function authRoutes(): RouteEntry[] {
   return [
-    {
-      name: Routes.welcome,
-      page: () =>
-        Promise.all([
-          import('#/ui/screens/auth/welcome/welcome-screen'),
-          import('#/ui/screens/auth/welcome/welcome-controller'),
-        ]).then(([view, controller]) => ({
-          default: view.WelcomeScreen,
-          binding: () => new controller.WelcomeController(),
-        })),
-    },
-    {
-      name: Routes.loginScreen,
-      page: () =>
-        Promise.all([
-          import('#/ui/screens/auth/login/login-screen'),
-          import('#/ui/screens/auth/login/login-controller'),
-        ]).then(([view, controller]) => ({
-          default: view.LoginScreen,
-          binding: () => new controller.LoginController(),
-        })),
-    },
-    {
-      name: Routes.forgotPasswordScreen,
-      page: () =>
-        Promise.all([
-          import('#/ui/screens/auth/forgot_password/forgot-password-screen'),
-          import('#/ui/screens/auth/forgot_password/forgot-password-controller'),
-        ]).then(([view, controller]) => ({
-          default: view.ForgotPasswordScreen,
-          binding: () => new controller.ForgotPasswordController(),
-        })),
-    },
+    screenRoute(Routes.welcome, WelcomeScreen, () => new WelcomeController()),
+    screenRoute(Routes.loginScreen, LoginScreen, () => new LoginController()),
+    screenRoute(Routes.forgotPasswordScreen, ForgotPasswordScreen, () => new ForgotPasswordController()),
     ...STAND_IN_ROUTES.map((name) => ({ name, page: standIn(name) })),
   ];
 }
 
-/** Loads the screens' chunks once per file, so the first test does not spend its time on imports. */
-export async function preloadAuthScreens(): Promise<void> {
-  await Promise.all([
-    ...authRoutes().map((entry) => entry.page?.()),
-    import('#/ui/screens/auth/verify_otp/verify-otp-screen'),
-    import('#/ui/screens/auth/forgot_password/reset-password-screen'),
-  ]);
+/**
+ * One loopback platform for the test file, started with the theme; every test starts with no answers
+ * set, the log quiet and an empty locator afterwards.
+ */
+export function withAuthPlatform(): RecordingPlatform {
+  // Real requests and whole screens: a machine busy with the other test files needs more than 5 s.
+  vi.setConfig({ testTimeout: 30_000 });
+  const platform = new RecordingPlatform({ allowOrigin: window.location.origin });
+  beforeAll(async () => {
+    await platform.start();
+    await loadTheme();
+  });
+  afterAll(() => platform.stop());
+  beforeEach(() => {
+    platform.reset();
+    for (const level of ['info', 'warning', 'error'] as const) {
+      vi.spyOn(logger, level).mockImplementation(() => {});
+    }
+  });
+  afterEach(() => locator.reset());
+  return platform;
 }
 
 export interface TrackedEvent {
@@ -167,15 +169,17 @@ export async function openAuthScreen(
 
 /** Retries until the check passes, whether the timers are real or faked; lazy screens load slowly at first. */
 export function eventually<T>(check: () => T): Promise<T> {
-  return vi.waitFor(check, { timeout: 4000, interval: 20 });
+  return vi.waitFor(check, { timeout: 10_000, interval: 20 });
 }
 
-export function waitForTestId(testId: string): Promise<HTMLElement> {
-  return eventually(() => screen.getByTestId(testId));
-}
-
-export function startAuthPlatform(): RecordingPlatform {
-  return new RecordingPlatform({ allowOrigin: window.location.origin });
+/**
+ * The element once it shows, with the effects of its render run: a lazily loaded screen renders outside
+ * `act`, and its fields listen only once their effects have run.
+ */
+export async function waitForTestId(testId: string): Promise<HTMLElement> {
+  const element = await eventually(() => screen.getByTestId(testId));
+  await act(async () => {});
+  return element;
 }
 
 /** A JSON error body of the platform. */

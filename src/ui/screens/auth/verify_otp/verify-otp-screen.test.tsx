@@ -1,41 +1,31 @@
 import 'fake-indexeddb/auto';
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { locator } from '#/base/locator';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { VerifyOTPType } from '#/data/enums/auth/verify-otp-type';
 import { RecordingAppLifecycleSource } from '#/platform/lifecycle/app-lifecycle-source';
 import { LifecycleWatcher } from '#/platform/lifecycle/lifecycle-watcher';
 import { Routes } from '#/routes/routes';
-import { loadTheme } from '#/test/load-theme';
 import {
   type AuthScreenKit,
   apiError,
   OFFLINE_API,
   openAuthScreen,
-  preloadAuthScreens,
-  startAuthPlatform,
   waitForTestId,
+  withAuthPlatform,
 } from '#/ui/screens/auth/testing/auth-screen-kit';
-import { logger } from '#/utils/logger';
 import { pushVerifyOTPScreen } from './verify-otp-route';
 
 const EMAIL = 'alex.tan@example.com';
 const VERIFY = 'POST /v1/auth/user/verify-otp';
 const CONNECTIVITY =
   'Oops! There seems to be a technical issue. Please check your connectivity or try again later.';
-const platform = startAuthPlatform();
+const platform = withAuthPlatform();
 const lifecycle = new RecordingAppLifecycleSource();
 let kit: AuthScreenKit;
 let onVerified: ReturnType<typeof vi.fn<(token: string) => void>>;
 let vibrate: ReturnType<typeof vi.fn>;
 
-beforeAll(async () => {
-  await platform.start();
-  LifecycleWatcher.use(lifecycle);
-  await loadTheme();
-  await preloadAuthScreens();
-});
-afterAll(() => platform.stop());
+beforeAll(() => LifecycleWatcher.use(lifecycle));
 
 async function openCodeScreen(verifyOTPType = VerifyOTPType.forgotPassword, apiBaseUrl?: string) {
   kit = await openAuthScreen(platform, { initialRoute: Routes.main, debugBuild: true, apiBaseUrl });
@@ -49,18 +39,13 @@ async function openCodeScreen(verifyOTPType = VerifyOTPType.forgotPassword, apiB
 }
 
 beforeEach(() => {
-  platform.reset();
-  vi.spyOn(logger, 'warning').mockImplementation(() => {});
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
   vi.setSystemTime(Date.UTC(2025, 2, 14, 1, 30));
   vibrate = vi.fn(() => true);
   Object.defineProperty(navigator, 'vibrate', { value: vibrate, configurable: true });
 });
 
-afterEach(() => {
-  vi.useRealTimers();
-  locator.reset();
-});
+afterEach(() => vi.useRealTimers());
 
 /** The wall clock moves on while the tab is throttled; the app then comes back to the front. */
 function awayFor(seconds: number) {

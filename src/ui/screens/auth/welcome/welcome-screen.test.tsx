@@ -1,6 +1,6 @@
 import 'fake-indexeddb/auto';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { App } from '#/app/app';
 import { locator } from '#/base/locator';
 import { startSessionKit } from '#/data/networking/testing/session-test-kit';
@@ -13,9 +13,8 @@ import {
   type AuthScreenKit,
   eventually,
   openAuthScreen,
-  preloadAuthScreens,
-  startAuthPlatform,
   waitForTestId,
+  withAuthPlatform,
 } from '#/ui/screens/auth/testing/auth-screen-kit';
 import { MessageCenter } from '#/ui/utils/message-center';
 
@@ -90,12 +89,7 @@ describe('the welcome screen', () => {
 });
 
 describe('the welcome screen’s analytics', () => {
-  const platform = startAuthPlatform();
-  beforeAll(async () => {
-    await platform.start();
-    await preloadAuthScreens();
-  });
-  afterAll(() => platform.stop());
+  const platform = withAuthPlatform();
 
   const welcomeEvents = (kit: AuthScreenKit) =>
     kit.events().filter((event) => ['VIEW_WELCOME_SCREEN', 'CLICK_GUEST_BUTTON'].includes(event.name));

@@ -1,28 +1,18 @@
 import 'fake-indexeddb/auto';
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { locator } from '#/base/locator';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Routes } from '#/routes/routes';
-import { loadTheme } from '#/test/load-theme';
 import {
   type AuthScreenKit,
   openAuthScreen,
-  preloadAuthScreens,
-  startAuthPlatform,
   waitForTestId,
+  withAuthPlatform,
 } from '#/ui/screens/auth/testing/auth-screen-kit';
 
 const WIDTH = 390;
-const platform = startAuthPlatform();
+const platform = withAuthPlatform();
 let kit: AuthScreenKit;
 let carousel: HTMLElement;
-
-beforeAll(async () => {
-  await platform.start();
-  await loadTheme();
-  await preloadAuthScreens();
-});
-afterAll(() => platform.stop());
 
 beforeEach(async () => {
   vi.useFakeTimers({
@@ -43,10 +33,7 @@ beforeEach(async () => {
   restartClock();
 });
 
-afterEach(() => {
-  vi.useRealTimers();
-  locator.reset();
-});
+afterEach(() => vi.useRealTimers());
 
 /** The interval started with the screen; a release restarts it, as the member lifting a finger does. */
 function restartClock() {
