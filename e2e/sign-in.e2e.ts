@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { DEFAULT_MEMBER_EMAIL } from '../local-platform/src/scenarios/default-scenario';
 import { expect, test } from './fixtures';
 import { readStoredText as storedText } from './stored-session';
@@ -41,6 +41,16 @@ async function openEmailLogin(page: Page) {
   await expect(login.getByLabel('Password', { exact: true })).toBeVisible();
   await pastContinueGuard(page);
   return login;
+}
+
+/** "Forget Password?" on the login screen, then a code asked for the member's address. */
+async function askForResetCode(page: Page, login: Locator) {
+  await login.getByRole('button', { name: 'Forget Password?' }).click();
+  const forgot = page.getByTestId('forgot-password-screen');
+  await expect(forgot).toBeVisible();
+  await forgot.getByLabel('Email').fill(DEFAULT_MEMBER_EMAIL);
+  await forgot.getByRole('button', { name: 'Continue' }).click();
+  return forgot;
 }
 
 test('a member signs in by e-mail (a wrong password shows the error), then logs out from the side menu', async ({
@@ -86,11 +96,7 @@ test('a member who forgot the password resets it with the e-mailed code and sign
 }) => {
   const newPassword = 'Fresh#Start2026';
   const login = await openEmailLogin(page);
-  await login.getByRole('button', { name: 'Forget Password?' }).click();
-  const forgot = page.getByTestId('forgot-password-screen');
-  await expect(forgot).toBeVisible();
-  await forgot.getByLabel('Email').fill(DEFAULT_MEMBER_EMAIL);
-  await forgot.getByRole('button', { name: 'Continue' }).click();
+  const forgot = await askForResetCode(page, login);
 
   const codeScreen = page.getByTestId('verify-otp-screen');
   await expect(codeScreen).toBeVisible();
@@ -132,4 +138,87 @@ test('switching to 中 shows the Chinese texts and sends "Content-Language" zh',
   await login.getByRole('textbox').first().fill(DEFAULT_MEMBER_EMAIL);
   await login.getByRole('button', { name: '继续' }).click();
   expect((await lookup).headers()['content-language']).toBe('zh');
+});
+
+/** Which slide fills the carousel, read from where the slides are drawn. */
+async function slideOnShow(page: Page): Promise<number> {
+  const carousel = await page.getByTestId('welcome-carousel').boundingBox();
+  const slides = await page
+    .getByTestId('welcome-slide')
+    .evaluateAll((elements) => elements.map((element) => element.getBoundingClientRect().x));
+  return slides.findIndex((x) => Math.abs(x - (carousel?.x ?? 0)) < 2);
+}
+
+test('a swipe on the welcome carousel moves one slide, and the automatic step waits 3 s after the release', async ({
+  page,
+}) => {
+  await page.clock.install();
+  await page.goto('/');
+  const carousel = page.getByTestId('welcome-carousel');
+  await expect(carousel).toBeVisible();
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+  expect(await slideOnShow(page)).toBe(0);
+
+  // A finger, as a phone's touch screen reports it.
+  const box = (await carousel.boundingBox())!;
+  const y = box.y + box.height / 2;
+  const finger = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
+    finger.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+  const startX = box.x + box.width * 0.85;
+  await touch('touchStart', startX);
+  for (let step = 1; step <= 10; step += 1) {
+    await touch('touchMove', startX - box.width * 0.06 * step);
+    await page.clock.runFor(16);
+  }
+  // Held still, the finger keeps the carousel from turning by itself.
+  await page.clock.runFor(5000);
+  expect(await slideOnShow(page)).toBe(-1);
+  await touch('touchEnd', startX - box.width * 0.6);
+  await page.clock.runFor(400);
+  expect(await slideOnShow(page)).toBe(1);
+
+  await page.clock.runFor(2500);
+  expect(await slideOnShow(page)).toBe(1);
+  await page.clock.runFor(1000);
+  expect(await slideOnShow(page)).toBe(2);
+});
+
+test.describe('with a code that expires before it is used', () => {
+  test.use({ scenario: 'expired-code' });
+
+  test('the reset answers "Session Expired", and "Get new OTP" leads back to the code step', async ({
+    page,
+  }) => {
+    const newPassword = 'Fresh#Start2026';
+    const login = await openEmailLogin(page);
+    await askForResetCode(page, login);
+
+    const codeScreen = page.getByTestId('verify-otp-screen');
+    await codeScreen.getByLabel('One-time code').fill(OTP);
+    const reset = page.getByTestId('reset-password-screen');
+    const choosePassword = async () => {
+      await reset.getByLabel('Password', { exact: true }).fill(newPassword);
+      await reset.getByLabel('Confirm Password').fill(newPassword);
+      await reset.getByRole('button', { name: 'Confirm' }).click();
+    };
+    await choosePassword();
+
+    const expired = page.getByTestId('default-dialog');
+    await expect(expired.getByRole('heading')).toHaveText('Session Expired');
+    await expect(expired).toContainText('To continue, get a new OTP');
+    await expired.getByRole('button', { name: 'Get new OTP' }).click();
+    await expect(codeScreen).toBeVisible();
+    await expect(reset).toHaveCount(0);
+    await expect(codeScreen.getByTestId('otp-countdown')).toHaveText(/^0[01]:\d\d$/);
+
+    await codeScreen.getByLabel('One-time code').fill(OTP);
+    await choosePassword();
+    await expect(page.getByText('Password Reset!')).toBeVisible();
+    await page.getByRole('button', { name: 'Login now' }).click();
+    await expect(login).toBeVisible();
+    await login.getByLabel('Password', { exact: true }).fill(newPassword);
+    await login.getByRole('button', { name: 'Continue' }).click();
+    await expect(page.getByTestId('main-screen')).toBeVisible();
+  });
 });

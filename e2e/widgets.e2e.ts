@@ -96,3 +96,46 @@ test('a day header sticks its height less 2 below the list top, under the month 
   await scrollTo(700);
   expect(await top('day-2-header')).toBeCloseTo(38, 0);
 });
+
+test('a dialog title breaks where its text says', async ({ page }) => {
+  await page.goto(`${baseUrl}?view=dialog`);
+  const title = page.getByRole('heading', { name: /Google-linked account/ });
+  await expect(title).toBeVisible();
+  // The rendered text keeps the line break only where the layout keeps it.
+  expect(await title.innerText()).toBe('We couldn’t find a\nGoogle-linked account');
+});
+
+test('an empty state leaves ten extra-extra-small spacings above a title without padding, and acts on a small primary button', async ({
+  page,
+}) => {
+  await page.goto(`${baseUrl}?view=empty-screen`);
+  const gapAbove = async (block: string) =>
+    page.getByTestId(block).evaluate((element) => {
+      const image = element.querySelector('img')!.getBoundingClientRect();
+      const title = element.querySelector('h2')!;
+      return {
+        gap: Math.round(title.getBoundingClientRect().top - image.bottom),
+        paddingTop: getComputedStyle(title).paddingTop,
+      };
+    });
+  const spacing = await page.evaluate(() =>
+    getComputedStyle(document.documentElement).getPropertyValue('--zuvo-spacing-xxsmall').trim(),
+  );
+  expect(spacing).toBe('4px');
+  expect(await gapAbove('plain')).toEqual({ gap: 40, paddingTop: '0px' });
+  expect(await gapAbove('padded')).toEqual({ gap: 0, paddingTop: '12px' });
+
+  const look = (element: Element) => {
+    const style = getComputedStyle(element);
+    const box = element.getBoundingClientRect();
+    return {
+      height: box.height,
+      background: style.backgroundColor,
+      radius: style.borderRadius,
+      font: style.font,
+    };
+  };
+  const button = page.getByTestId('plain').getByRole('button', { name: 'Add new' });
+  expect(await button.evaluate(look)).toEqual(await page.getByTestId('reference-button').evaluate(look));
+  await expect(page.getByTestId('padded').getByRole('button')).toHaveCount(0);
+});

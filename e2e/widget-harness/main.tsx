@@ -1,9 +1,14 @@
 // Browser tests only: shows one shared widget on a page of its own, outside the app.
 import { StrictMode, useState } from 'react';
 import { createRoot } from 'react-dom/client';
+import { Locator } from '../../src/base/locator';
+import { EmptyScreen } from '../../src/ui/screens/empty_screen/empty-screen';
+import { initThemeState } from '../../src/ui/theme/init-theme-state';
+import { DefaultDialog } from '../../src/ui/widgets/dialog/default-dialog';
 import { SlideCard } from '../../src/ui/widgets/slide-card/slide-card';
 import { StickyHeaderV2 } from '../../src/ui/widgets/sticky/sticky-header-v2';
 import '../../src/ui/theme/global.css';
+import { ZuvoButtonSizeType, ZuvoPrimaryButton } from 'zuvo-style';
 
 function SlideCards() {
   const [last, setLast] = useState('none');
@@ -61,7 +66,37 @@ function StickyHeaders() {
   );
 }
 
-const view = new URLSearchParams(location.search).get('view');
-createRoot(document.getElementById('root')!).render(
-  <StrictMode>{view === 'sticky' ? <StickyHeaders /> : <SlideCards />}</StrictMode>,
+function Dialogs() {
+  return (
+    <div style={{ width: 360 }}>
+      <DefaultDialog title={'We couldn’t find a\nGoogle-linked account'} textPrimaryButton="Log in" />
+    </div>
+  );
+}
+
+function EmptyScreens() {
+  return (
+    <div style={{ width: 390 }}>
+      <div data-testid="plain">
+        <EmptyScreen emptyTitle="No records" description="Nothing yet" addNewTitle="Add new" />
+      </div>
+      <div data-testid="padded">
+        <EmptyScreen emptyTitle="No records" description="Nothing yet" titlePadding="12px 0" />
+      </div>
+      <ZuvoPrimaryButton title="Add new" sizeType={ZuvoButtonSizeType.small} testId="reference-button" />
+    </div>
+  );
+}
+
+const views = { sticky: StickyHeaders, dialog: Dialogs, 'empty-screen': EmptyScreens };
+const view = new URLSearchParams(location.search).get('view') ?? '';
+const View = Object.hasOwn(views, view) ? views[view as keyof typeof views] : SlideCards;
+// The design system's controls draw from the tokens, which load first.
+const themed = view === 'dialog' || view === 'empty-screen';
+void (themed ? initThemeState(new Locator()) : Promise.resolve()).then(() =>
+  createRoot(document.getElementById('root')!).render(
+    <StrictMode>
+      <View />
+    </StrictMode>,
+  ),
 );

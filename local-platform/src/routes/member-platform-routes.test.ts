@@ -57,6 +57,22 @@ describe('sign-in', () => {
     expect(app.sessions.memberOfAccessToken(zuvo.accessToken)).toBe(app.platform.data.member._id);
   });
 
+  it('in the "expired-code" scenario answers "0001" for the first verified code, then resets', async () => {
+    await call('POST', '/__test/scenario', { body: { name: 'expired-code' } });
+    const reset = async () => {
+      const verify = await call('POST', '/v1/auth/user/verify-otp', {
+        body: { userUniqueId: email, otp: credentials.otp, otpType: 'RESET_PASSWORD' },
+      });
+      const body = { userUniqueId: email, ssToken: verify.body?.ssToken, password: 'New#Pass1' };
+      return call('PUT', '/v1/auth/user/reset-password', { body });
+    };
+    expect(await reset()).toMatchObject({ status: 400, body: { data: { errorCode: '0001' } } });
+    expect(await reset()).toMatchObject({ status: 200 });
+    // A new load of the scenario lets its first code expire again.
+    await call('POST', '/__test/scenario', { body: { name: 'expired-code' } });
+    expect((await reset()).status).toBe(400);
+  });
+
   it('resets the password with a verified one-time code, used once', async () => {
     const verify = await call('POST', '/v1/auth/user/verify-otp', {
       body: { userUniqueId: email, otp: credentials.otp, otpType: 'RESET_PASSWORD' },

@@ -11,6 +11,13 @@ export const DEVELOPMENT_SSO_PREFIX = 'local-platform-sso:';
 
 const OTP_SENT = { status: 'success', message: 'A one-time code has been sent' };
 
+/** The platform's answer to a verified-code token that has expired. */
+export const EXPIRED_CODE_ANSWER: JsonObject = {
+  ...failure(400, 'Your session has expired. Please request a new code.'),
+  title: 'Session expired',
+  data: { errorCode: '0001' },
+};
+
 /**
  * Sign-in, one-time codes and login details of the user service ("auth/"). Only e-mail sign-in is
  * answered: the social providers and sign-up need their clouds, which the stand-in does not have.
@@ -70,18 +77,28 @@ export const signInRoutes: FastifyPluginAsync<{ state: PlatformState; sessions: 
     return { isValidOTP: true, ssToken };
   });
 
-  /** The verification a token proves, used up; none for an unknown token or another purpose. */
+  /**
+   * The verification a token proves, used up; none for an unknown token or another purpose, and
+   * 'expired' for one the scenario lets expire.
+   */
   const useToken = (body: Body, otpType: string) => {
     const verified = sessions.verifiedCodes.get(body.ssToken ?? '');
     if (!verified || verified.userUniqueId !== body.userUniqueId || verified.otpType !== otpType)
       return undefined;
     sessions.verifiedCodes.delete(body.ssToken ?? '');
+    const expiring = state.data.expiringCodeTokens ?? 0;
+    if (expiring > 0) {
+      state.data.expiringCodeTokens = expiring - 1;
+      return 'expired';
+    }
     return verified;
   };
 
   app.put<{ Body: Body }>('/user/reset-password', async (request, reply) => {
     const body = request.body ?? {};
-    if (!isMember(state, body.userUniqueId) || !useToken(body, 'RESET_PASSWORD') || !body.password) {
+    const verified = isMember(state, body.userUniqueId) ? useToken(body, 'RESET_PASSWORD') : undefined;
+    if (verified === 'expired') return reply.code(400).send(EXPIRED_CODE_ANSWER);
+    if (!verified || !body.password) {
       return reply.code(400).send(failure(400, 'The code has expired. Please request a new one.'));
     }
     state.password = body.password;
@@ -91,6 +108,7 @@ export const signInRoutes: FastifyPluginAsync<{ state: PlatformState; sessions: 
   app.put<{ Body: Body }>('/user/update-login-details', { onRequest: onMember }, async (request, reply) => {
     const body = request.body ?? {};
     const verified = useToken(body, 'UPDATE_LOGIN_DETAILS');
+    if (verified === 'expired') return reply.code(400).send(EXPIRED_CODE_ANSWER);
     if (!verified)
       return reply.code(400).send(failure(400, 'The code has expired. Please request a new one.'));
     state.data.member.email = verified.userUniqueId;

@@ -1,8 +1,10 @@
 import { defaultScenario } from './default-scenario';
+import { expiredCodeScenario } from './expired-code-scenario';
 import type { Scenario } from './scenario';
 
 export const scenarios: Readonly<Record<string, Scenario>> = {
   default: defaultScenario,
+  'expired-code': expiredCodeScenario,
 };
 
 export const scenarioNames = (): string[] => Object.keys(scenarios);

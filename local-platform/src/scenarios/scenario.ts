@@ -42,6 +42,11 @@ export interface ScenarioData {
   /** Banner dismissals by reference type. */
   dismissed: Record<string, boolean>;
   reminders: Record<string, JsonObject>;
+  /**
+   * How many verified-code tokens, counted from the first, have expired by the time a request uses
+   * them: each such request answers error code "0001". None when absent.
+   */
+  expiringCodeTokens?: number;
 }
 
 /** Builds a fresh copy each time, so a reset never sees changes made under the previous load. */

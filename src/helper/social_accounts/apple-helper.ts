@@ -1,5 +1,10 @@
 import { locator } from '#/base/locator';
-import { SOCIAL_SIGN_IN } from '#/platform/social-sign-in/social-sign-in';
+import {
+  AppleSignInCancelled,
+  SOCIAL_SIGN_IN,
+  SocialSignInUnavailable,
+} from '#/platform/social-sign-in/social-sign-in';
+import { logger } from '#/utils/logger';
 import type { SSOAuthResponse } from './social-auth-outcome';
 
 /** Sign in with Apple: only the credential is requested; no platform sign-in follows. */
@@ -11,9 +16,15 @@ export class AppleHelper {
     return AppleHelper._shared;
   }
 
-  /** Failures other than unavailability are only logged; the credential itself is never used. */
+  /** Its failures are only logged; a build without Apple's sign-in still says so to the member. */
   async openAppleSignIn(): Promise<void> {
-    await locator.find(SOCIAL_SIGN_IN).requestAppleCredential();
+    try {
+      await locator.find(SOCIAL_SIGN_IN).requestAppleCredential();
+    } catch (error) {
+      if (error instanceof SocialSignInUnavailable) throw error;
+      if (error instanceof AppleSignInCancelled) logger.info('Apple sign in cancelled');
+      else logger.error(`Apple sign in error: ${String(error)}`, error);
+    }
   }
 
   async doSignIn(): Promise<SSOAuthResponse> {

@@ -3,7 +3,7 @@ import { FacebookLoginRequest } from '#/data/models/auth/login-with-password-req
 import { UserRepository } from '#/data/repositories/user-repository';
 import { type FacebookAccount, SOCIAL_SIGN_IN } from '#/platform/social-sign-in/social-sign-in';
 import { logger } from '#/utils/logger';
-import { readAuthError, type SSOAuthResponse } from './social-auth-outcome';
+import { readProviderError, type SSOAuthResponse } from './social-auth-outcome';
 
 /** Facebook Login and the exchange of its access token for the platform's tokens. */
 export class FacebookHelper {
@@ -37,7 +37,7 @@ export class FacebookHelper {
       const users = locator.find(UserRepository);
       return { authResponse: await users.loginWithFacebook(new FacebookLoginRequest(token)) };
     } catch (error) {
-      return { errorResponse: readAuthError(error) };
+      return { errorResponse: readProviderError(error) };
     }
   }
 

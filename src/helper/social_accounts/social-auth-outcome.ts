@@ -30,9 +30,38 @@ export function readAuthError(failure: unknown): ErrorResponse {
       // An unreadable body is reported like one without a body.
     }
   }
+  return mappedError(failure, status);
+}
+
+/**
+ * A failed token exchange of a provider sign-in: the error in the body's "data" member (message and
+ * title none without it); without a body, the title and message of the error mapping.
+ */
+export function readProviderError(failure: unknown): ErrorResponse {
+  if (!isHttpFailure(failure)) return new ErrorResponse({ message: UNEXPECTED_ERROR });
+  const status = failure.response?.status ?? null;
+  const body: unknown = failure.response?.data;
+  if (!isJsonObject(body)) return mappedError(failure, status);
+  let inData: ErrorResponse | undefined;
+  if (isJsonObject(body.data)) {
+    try {
+      inData = ErrorResponse.fromJson(body.data);
+    } catch {
+      inData = undefined;
+    }
+  }
+  return new ErrorResponse({
+    message: inData?.message ?? null,
+    title: inData?.title ?? null,
+    errorCode: inData?.errorCode ?? null,
+    statusCode: status,
+  });
+}
+
+function mappedError(failure: unknown, status: number | null): ErrorResponse {
   let title: string | null = null;
   try {
-    title = handleDioError(failure, '').title;
+    title = isHttpFailure(failure) ? handleDioError(failure, '').title : null;
   } catch {
     title = null;
   }

@@ -13,6 +13,8 @@ export interface ReceivedRequest {
 export interface CannedAnswer {
   status?: number;
   body?: unknown;
+  /** The connection is cut without an answer, as a phone that loses its network sees it. */
+  drop?: boolean;
 }
 
 /**
@@ -25,12 +27,29 @@ export class RecordingPlatform {
   private app: FastifyInstance | undefined;
   origin = '';
 
+  /** `allowOrigin`: a page origin whose cross-origin calls are let through, as a browser test needs. */
+  constructor(private readonly options: { allowOrigin?: string } = {}) {}
+
   async start(): Promise<this> {
     const app = loopbackFastify();
     app.addContentTypeParser('multipart/form-data', { parseAs: 'buffer' }, (_request, body, done) =>
       done(null, body),
     );
     app.all('/*', async (request, reply) => {
+      const { allowOrigin } = this.options;
+      if (allowOrigin) {
+        reply.header('access-control-allow-origin', allowOrigin);
+        reply.header('access-control-expose-headers', '*');
+        // A preflight is the browser's, not a call of the app: answered, never recorded.
+        if (request.method === 'OPTIONS') {
+          reply.header('access-control-allow-methods', 'GET, HEAD, POST, PUT, PATCH, DELETE');
+          reply.header(
+            'access-control-allow-headers',
+            request.headers['access-control-request-headers'] ?? '*',
+          );
+          return reply.code(204).send();
+        }
+      }
       const url = request.raw.url ?? '';
       this.received.push({
         method: request.method,
@@ -39,6 +58,10 @@ export class RecordingPlatform {
         body: request.body,
       });
       const answer = this.answers.get(`${request.method} ${url.split('?')[0]}`) ?? {};
+      if (answer.drop) {
+        request.raw.socket.destroy();
+        return reply.hijack();
+      }
       reply.code(answer.status ?? 200);
       if (answer.body === undefined) return reply.send({});
       if (answer.body === null) return reply.type('application/json').send('');

@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { ZuvoButtonSizeType, ZuvoPrimaryButton } from 'zuvo-style';
 import { tr } from '#/i18n/translate';
 import { AppImage, appImageUrl, type Picture } from '#/ui/widgets/images/app-image';
 import styles from './empty-screen.module.css';
@@ -54,9 +55,14 @@ export function EmptyScreen({
         {tr(description)}
       </p>
       {addNewTitle ? (
-        <button type="button" className={styles.action} onClick={() => onClickAddNew?.()}>
-          {tr(addNewTitle)}
-        </button>
+        <div className={styles.action}>
+          <ZuvoPrimaryButton
+            title={tr(addNewTitle)}
+            sizeType={ZuvoButtonSizeType.small}
+            onPressed={() => onClickAddNew?.()}
+            testId="empty-screen-action"
+          />
+        </div>
       ) : null}
       {marginBottom ? <div style={{ height: marginBottom }} /> : null}
     </div>

@@ -1,10 +1,14 @@
-import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, expect, it, vi } from 'vitest';
+import { ZuvoButtonSizeType, ZuvoPrimaryButton } from 'zuvo-style';
 import { locator } from '#/base/locator';
 import { ConnectivityResult } from '#/platform/connectivity/connectivity';
 import { renderApp } from '#/routes/testing/render-app';
 import { closeAllRoutes, installRouteKit, names, type RouteKit } from '#/routes/testing/route-test-kit';
+import { loadTheme } from '#/test/load-theme';
 import { logger } from '#/utils/logger';
+
+beforeAll(loadTheme);
 
 let kit: RouteKit;
 beforeEach(() => {
@@ -34,4 +38,17 @@ it('stands in for a page opened offline and reopens it on Retry once a connectio
   await act(async () => {});
   expect(names(kit.navigation)).toEqual(['/settingsScreen', '/orderDetailScreen']);
   expect(kit.navigation.currentArguments).toEqual({ SUBJECT_ID: 'o-7' });
+});
+
+it('offers "Retry" on the design system’s small primary button', async () => {
+  const reference = render(
+    <ZuvoPrimaryButton title="Retry" sizeType={ZuvoButtonSizeType.small} onPressed={() => {}} />,
+  );
+  const look = reference.container.querySelector('button')?.getAttribute('style');
+  reference.unmount();
+  renderApp('/settingsScreen');
+  act(() => void kit.navigation.toNamed('/orderDetailScreen'));
+  const retry = await screen.findByRole('button', { name: 'Retry' });
+  expect(retry.dataset.size).toBe(ZuvoButtonSizeType.small);
+  expect(retry.getAttribute('style')).toBe(look);
 });

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { ZuvoButtonSizeType, ZuvoPrimaryButton } from 'zuvo-style';
 import { useController } from '#/base/use-controller';
 import { tr } from '#/i18n/translate';
 import { Routes } from '#/routes/routes';
@@ -29,15 +30,15 @@ export const NetworkConnectionState = observer(function NetworkConnectionState()
         <img className={styles.image} src={noConnectionPicture()} width={165} height={150} alt="" />
         <h1 className={styles.title}>{tr('No Internet Connection')}</h1>
         <p className={styles.message}>{tr('Please check your internet\nconnection and try again')}</p>
-        <button
-          type="button"
-          className={styles.retry}
-          onClick={() => void controller.retry()}
-          disabled={controller.retrying}
-          data-testid="network-connection-retry"
-        >
-          {tr('Retry')}
-        </button>
+        <div className={styles.retry}>
+          <ZuvoPrimaryButton
+            title={tr('Retry')}
+            sizeType={ZuvoButtonSizeType.small}
+            isEnabled={!controller.retrying}
+            onPressed={() => void controller.retry()}
+            testId="network-connection-retry"
+          />
+        </div>
       </div>
     </main>
   );

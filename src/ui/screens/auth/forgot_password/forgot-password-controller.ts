@@ -6,6 +6,7 @@ import { BaseController } from '#/base/base-controller';
 import { locator } from '#/base/locator';
 import { SetPasswordType } from '#/data/enums/auth/set-password-type';
 import { VerifyOTPType } from '#/data/enums/auth/verify-otp-type';
+import { errorMessage, errorResponse, errorTitle } from '#/data/errors/error-message';
 import type { ErrorResponse } from '#/data/errors/error-response';
 import { ResetPasswordWitOTPRequest } from '#/data/models/auth/verify-otp-request';
 import { ReCaptchaHelper, ReCaptchaVerifyAction } from '#/helper/recaptcha-helper';
@@ -91,7 +92,7 @@ export class ForgotPasswordController extends BaseController {
       await this.userRepository.requestForgotPassword(this.contact);
     } catch (error) {
       hideLoading(loading);
-      await this.showFailure(readAuthError(error));
+      await this.showCodeRequestFailure(error);
       return;
     }
     hideLoading(loading);
@@ -129,7 +130,7 @@ export class ForgotPasswordController extends BaseController {
     } catch (error) {
       hideLoading(loading);
       logger.warning('The password reset was refused');
-      await this.showError(readAuthError(error));
+      await this.showError(error);
       return;
     } finally {
       // The new password is needed only for this one request.
@@ -155,10 +156,16 @@ export class ForgotPasswordController extends BaseController {
     navigation.back();
   }
 
-  async showError(error: ErrorResponse): Promise<void> {
-    const code = error.errorCode ?? error.data?.errorCode;
+  /** An expired code token ("0001") offers a new code; any other refusal shows the platform's own words. */
+  async showError(failure: unknown): Promise<void> {
+    const body = errorResponse(failure);
+    const code = body?.data?.errorCode ?? body?.errorCode;
     if (code !== SESSION_EXPIRED_CODE) {
-      await this.showFailure(error);
+      await showDialogMessage({
+        type: DialogMessageType.error,
+        title: body?.title ?? '',
+        message: body?.message ?? '',
+      });
       return;
     }
     const again = await showDialogMessage({
@@ -172,10 +179,19 @@ export class ForgotPasswordController extends BaseController {
     try {
       await this.userRepository.requestForgotPassword(this.contact);
     } catch (failure) {
-      await this.showFailure(readAuthError(failure));
+      // Not left silent: without a new code the member would wait for nothing.
+      await this.showCodeRequestFailure(failure);
       return;
     }
     void this.gotoVerifyOTPScreen();
+  }
+
+  private showCodeRequestFailure(failure: unknown): Promise<boolean | undefined> {
+    return showDialogMessage({
+      type: DialogMessageType.error,
+      title: errorTitle(failure) ?? '',
+      message: errorMessage(failure),
+    });
   }
 
   private showFailure(error: ErrorResponse): Promise<boolean | undefined> {

@@ -59,32 +59,28 @@ export const LoginScreen = observer(function LoginScreen() {
               />
               {second ? (
                 <div className={styles.passwordBlock}>
-                  {/* biome-ignore lint/a11y/noStaticElementInteractions: only reports the focus; the field inside takes it */}
-                  <div
-                    onFocus={() =>
+                  <TextFieldPassword
+                    label={tr('Password')}
+                    hint={tr('Enter your password')}
+                    controller={controller.passwordController}
+                    focusNode={controller.passwordFocus}
+                    validator={controller.passwordValidator}
+                    onChanged={() => controller.onPasswordChanged()}
+                    onFieldSubmitted={submit}
+                    onTap={() =>
                       controller.trackLogin(
                         AnalyticEventLoginSignup.clickPasswordTextfield,
                         controller.analyticScreenRegister,
                       )
                     }
-                  >
-                    <TextFieldPassword
-                      label={tr('Password')}
-                      hint={tr('Enter your password')}
-                      controller={controller.passwordController}
-                      focusNode={controller.passwordFocus}
-                      validator={controller.passwordValidator}
-                      onChanged={() => controller.onPasswordChanged()}
-                      onFieldSubmitted={submit}
-                      onSuffixTap={() =>
-                        controller.trackLogin(
-                          AnalyticEventLoginSignup.clickShowpasswordButton,
-                          controller.analyticScreenRegister,
-                        )
-                      }
-                      testId="login-password"
-                    />
-                  </div>
+                    onSuffixTap={() =>
+                      controller.trackLogin(
+                        AnalyticEventLoginSignup.clickShowpasswordButton,
+                        controller.analyticScreenRegister,
+                      )
+                    }
+                    testId="login-password"
+                  />
                   <button
                     type="button"
                     className={styles.link}

@@ -4,7 +4,8 @@ import { BaseController } from '#/base/base-controller';
 import { locator } from '#/base/locator';
 import { SocialType } from '#/data/enums/auth/social-type';
 import type { ErrorResponse } from '#/data/errors/error-response';
-import type { AuthResponse } from '#/data/models/auth/auth-response';
+import { AuthResponse } from '#/data/models/auth/auth-response';
+import { User } from '#/data/models/user/user';
 import { hasMemberId } from '#/data/repositories/user-repository';
 import { AppleHelper } from '#/helper/social_accounts/apple-helper';
 import { FacebookHelper } from '#/helper/social_accounts/facebook-helper';
@@ -28,6 +29,13 @@ import { logger } from '#/utils/logger';
 import { displayName, NOT_FOUND_TITLES } from './social-type-look';
 
 export type RegistrationHandler = (info: UserRegisterInfo) => void;
+
+function withLoginMethod(answer: AuthResponse, method: SocialType): AuthResponse {
+  const member = answer.data;
+  if (!member) return answer;
+  const { token, kcToken, action, zuvoToken } = answer;
+  return new AuthResponse(token, kcToken, action, new User({ ...member, socialTypes: [method] }), zuvoToken);
+}
 
 /** The methods both hosts offer, in this order. */
 export const SIGN_IN_METHODS: readonly SocialType[] = [
@@ -160,8 +168,12 @@ export class SocialActionsController extends BaseController {
     await this.showError(refusal, 'Ok');
   }
 
-  /** Stores the answer and restarts at the main screen; an answer without a member is not found. */
-  async handleAutoLogin(method: SocialType, answer: AuthResponse): Promise<void> {
+  /**
+   * Stores the answer, its member marked as signed in by this method alone, and restarts at the main
+   * screen; an answer without a member is not found.
+   */
+  async handleAutoLogin(method: SocialType, platformAnswer: AuthResponse): Promise<void> {
+    const answer = withLoginMethod(platformAnswer, method);
     if (!hasMemberId(answer.data)) {
       await this.showTryAgainDialog(method);
       return;

@@ -1,7 +1,8 @@
 import { action, makeObservable, observable } from 'mobx';
 import { BaseController } from '#/base/base-controller';
 import { VerifyOTPType } from '#/data/enums/auth/verify-otp-type';
-import { readAuthError } from '#/helper/social_accounts/social-auth-outcome';
+import { errorMessage, errorResponse, errorTitle } from '#/data/errors/error-message';
+import { isHttpFailure } from '#/data/errors/http-failure';
 import { LifecycleObserver } from '#/platform/lifecycle/lifecycle-watcher';
 import { DialogMessageType, hideLoading, showDialogMessage, showLoading } from '#/ui/utils/ui-helper';
 import { logger } from '#/utils/logger';
@@ -102,27 +103,29 @@ export class VerifyOTPController extends BaseController {
       this.args.onVerified(answer.ssToken);
     } catch (error) {
       hideLoading(loading);
-      this.fail(readAuthError(error).message ?? undefined, error);
+      // Only the platform's own refusal explains itself; without its body the boxes just shake.
+      this.fail(errorResponse(error)?.message ?? undefined, error);
     } finally {
       this.checking = false;
     }
   }
 
+  /** A failure shows its one dialog and nothing else: the countdown stays finished, the button stays. */
   async doResendCode(): Promise<void> {
     const loading = await showLoading();
     try {
-      await this.requestApi(() => this.resendRequest());
-      hideLoading(loading);
-      this.startTimer();
+      await this.resendRequest();
     } catch (error) {
       hideLoading(loading);
-      const failure = readAuthError(error);
       await showDialogMessage({
         type: DialogMessageType.error,
-        title: failure.title ?? undefined,
-        message: failure.message ?? undefined,
+        title: errorTitle(error) ?? '',
+        message: errorMessage(error),
       });
+      return;
     }
+    hideLoading(loading);
+    this.startTimer();
   }
 
   private resendRequest(): Promise<unknown> {
@@ -158,7 +161,12 @@ export class VerifyOTPController extends BaseController {
       navigator.vibrate(VIBRATION_PATTERN);
     }
     // The code itself never goes to the log.
-    const status = error === undefined ? 'refused' : String(readAuthError(error).statusCode);
+    const status = error === undefined ? 'refused' : errorStatus(error);
     logger.warning(`[Verify OTP controller]Catch ERROR => ${status}`);
   }
+}
+
+function errorStatus(error: unknown): string {
+  const status = isHttpFailure(error) ? error.response?.status : undefined;
+  return status === undefined ? 'no answer' : String(status);
 }

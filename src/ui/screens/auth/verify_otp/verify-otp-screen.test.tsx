@@ -1,69 +1,51 @@
 import 'fake-indexeddb/auto';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import type { FastifyInstance } from 'fastify';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { App } from '#/app/app';
-import { locator } from '#/base/locator';
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { VerifyOTPType } from '#/data/enums/auth/verify-otp-type';
-import { startSessionKit } from '#/data/networking/testing/session-test-kit';
-import { LocalizationService } from '#/i18n/localization-service';
 import { RecordingAppLifecycleSource } from '#/platform/lifecycle/app-lifecycle-source';
 import { LifecycleWatcher } from '#/platform/lifecycle/lifecycle-watcher';
-import { NavigationService } from '#/routes/navigation-service';
-import { loadTheme } from '#/test/load-theme';
-import { MessageCenter } from '#/ui/utils/message-center';
-import { logger } from '#/utils/logger';
-import { buildServer } from '../../../../../local-platform/src/server';
+import { Routes } from '#/routes/routes';
+import {
+  type AuthScreenKit,
+  apiError,
+  OFFLINE_API,
+  openAuthScreen,
+  waitForTestId,
+  withAuthPlatform,
+} from '#/ui/screens/auth/testing/auth-screen-kit';
 import { pushVerifyOTPScreen } from './verify-otp-route';
 
 const EMAIL = 'alex.tan@example.com';
-const OTP = '654321';
-let platform: FastifyInstance;
-let apiBaseUrl: string;
+const VERIFY = 'POST /v1/auth/user/verify-otp';
+const CONNECTIVITY =
+  'Oops! There seems to be a technical issue. Please check your connectivity or try again later.';
+const platform = withAuthPlatform();
 const lifecycle = new RecordingAppLifecycleSource();
-
-beforeAll(async () => {
-  platform = await buildServer({
-    credentials: { password: 'Secret#2025', otp: OTP },
-    allowedOrigins: [window.location.origin],
-  });
-  apiBaseUrl = `${await platform.listen({ port: 0, host: '127.0.0.1' })}/v1/`;
-  LifecycleWatcher.use(lifecycle);
-  await loadTheme();
-});
-afterAll(() => platform.close());
-
+let kit: AuthScreenKit;
 let onVerified: ReturnType<typeof vi.fn<(token: string) => void>>;
-let start = 0;
+let vibrate: ReturnType<typeof vi.fn>;
 
-beforeEach(async () => {
-  vi.spyOn(logger, 'warning').mockImplementation(() => {});
-  vi.useFakeTimers({ toFake: ['Date'] });
-  start = Date.UTC(2025, 2, 14, 1, 30);
-  vi.setSystemTime(start);
-  await startSessionKit({ apiBaseUrl });
-  locator.put(MessageCenter, new MessageCenter());
-  const stored = new Map<string, string>();
-  locator.put(
-    LocalizationService,
-    new LocalizationService({ getString: (key) => stored.get(key), setString: (k, v) => stored.set(k, v) }),
-  );
-  locator.put(
-    NavigationService,
-    new NavigationService([{ name: '/home', page: async () => ({ default: () => null }) }]),
-  );
-  render(<App initialRoute="/home" />);
+beforeAll(() => LifecycleWatcher.use(lifecycle));
+
+async function openCodeScreen(verifyOTPType = VerifyOTPType.forgotPassword, apiBaseUrl?: string) {
+  kit = await openAuthScreen(platform, { initialRoute: Routes.main, debugBuild: true, apiBaseUrl });
   onVerified = vi.fn<(token: string) => void>();
   await act(async () => {
-    void pushVerifyOTPScreen({ verifyOTPType: VerifyOTPType.forgotPassword, contact: EMAIL, onVerified });
+    void pushVerifyOTPScreen({ verifyOTPType, contact: EMAIL, onVerified });
   });
-  await screen.findByTestId('verify-otp-screen');
+  await waitForTestId('verify-otp-screen');
+  // The page slides in for 300 ms.
+  await act(() => vi.advanceTimersByTimeAsync(300));
+}
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
+  vi.setSystemTime(Date.UTC(2025, 2, 14, 1, 30));
+  vibrate = vi.fn(() => true);
+  Object.defineProperty(navigator, 'vibrate', { value: vibrate, configurable: true });
 });
 
-afterEach(() => {
-  vi.useRealTimers();
-  locator.reset();
-});
+afterEach(() => vi.useRealTimers());
 
 /** The wall clock moves on while the tab is throttled; the app then comes back to the front. */
 function awayFor(seconds: number) {
@@ -73,39 +55,80 @@ function awayFor(seconds: number) {
   });
 }
 
+/** Seconds pass with the app in front: the one-second timer ticks. */
+function wait(seconds: number) {
+  act(() => vi.advanceTimersByTime(seconds * 1000));
+}
+
 const input = () => screen.getByLabelText('One-time code');
+const type = (text: string) => fireEvent.change(input(), { target: { value: text } });
 const paste = (text: string) => fireEvent.paste(input(), { clipboardData: { getData: () => text } });
+const boxes = () => screen.getAllByTestId('otp-box').map((box) => box.textContent);
+const checks = () => platform.received.filter((request) => `${request.method} ${request.url}` === VERIFY);
+const countdown = () => screen.getByTestId('otp-countdown').textContent;
+const settle = () => act(() => vi.advanceTimersByTimeAsync(50));
 
 describe('the code boxes', () => {
+  beforeEach(() => openCodeScreen());
+
   it('check a pasted code at once, clear and explain a wrong one, and hand on the token of the right one', async () => {
-    fireEvent.change(input(), { target: { value: '12345' } });
-    expect(screen.getAllByTestId('otp-box').map((box) => box.textContent)).toEqual([
-      '1',
-      '2',
-      '3',
-      '4',
-      '5',
-      '',
-    ]);
+    platform.answer(VERIFY, { body: { isValidOTP: false, ssToken: null } });
+    type('12345');
+    expect(boxes()).toEqual(['1', '2', '3', '4', '5', '']);
+    await settle();
+    expect(checks()).toEqual([]);
 
     paste('Code: 000 000');
-    expect(await screen.findByText('The code you entered is incorrect. Please try again.')).toBeVisible();
-    await waitFor(() =>
-      expect(screen.getAllByTestId('otp-box').every((box) => box.textContent === '')).toBe(true),
+    await vi.waitFor(() =>
+      expect(screen.getByText('The code you entered is incorrect. Please try again.')).toBeVisible(),
     );
+    expect(checks().map((request) => request.body)).toEqual([
+      { userUniqueId: EMAIL, otp: '000000', otpType: 'RESET_PASSWORD' },
+    ]);
+    expect(boxes().every((box) => box === '')).toBe(true);
     expect(screen.getByTestId('otp-boxes')).toHaveAttribute('data-shaking', 'true');
     expect(onVerified).not.toHaveBeenCalled();
 
-    fireEvent.change(input(), { target: { value: '6' } });
+    type('6');
     expect(screen.getByTestId('otp-error')).toHaveTextContent('');
 
-    paste(OTP);
-    await waitFor(() => expect(onVerified).toHaveBeenCalledTimes(1));
-    expect(onVerified.mock.calls[0]?.[0]).toMatch(/\S/);
+    platform.answer(VERIFY, { body: { isValidOTP: true, ssToken: 'code-token-1' } });
+    paste('123456');
+    await vi.waitFor(() => expect(onVerified).toHaveBeenCalledWith('code-token-1'));
   });
 
-  it('count down from the wall clock, offer a resend after 61 s, and count again once it is sent', async () => {
-    const countdown = () => screen.getByTestId('otp-countdown').textContent;
+  it.each([
+    [
+      'an API error body',
+      apiError(429, { message: 'Too many attempts. Try again later.' }),
+      'Too many attempts. Try again later.',
+    ],
+    ['an answer without a body', { status: 502, body: null }, ''],
+  ])(
+    'after a check refused with %s show its message, or none, and still clear, shake and vibrate',
+    async (_, answer, shown) => {
+      platform.answer(VERIFY, answer);
+      type('123456');
+      await vi.waitFor(() => expect(checks()).toHaveLength(1));
+      await vi.waitFor(() => expect(vibrate).toHaveBeenCalledWith([500, 1500, 500]));
+      expect(screen.getByTestId('otp-error')).toHaveTextContent(shown, { normalizeWhitespace: true });
+      if (shown === '') expect(screen.getByTestId('otp-error').textContent).toBe('');
+      expect(boxes().every((box) => box === '')).toBe(true);
+      expect(screen.getByTestId('otp-boxes')).toHaveAttribute('data-shaking', 'true');
+      expect(screen.queryByTestId('default-dialog')).toBeNull();
+      expect(onVerified).not.toHaveBeenCalled();
+    },
+  );
+
+  it('sit under an app bar with the standard Help action', () => {
+    const codeScreen = screen.getByTestId('verify-otp-screen');
+    expect(within(codeScreen).getByTestId('help-action')).toHaveTextContent('Help');
+  });
+});
+
+describe('the countdown', () => {
+  it('counts down from the wall clock, offers a resend after 61 s, and counts again once it is sent', async () => {
+    await openCodeScreen();
     expect(countdown()).toBe('01:00');
     awayFor(50);
     expect(countdown()).toBe('00:10');
@@ -117,7 +140,64 @@ describe('the code boxes', () => {
     awayFor(1);
 
     fireEvent.click(screen.getByRole('button', { name: 'Resend code' }));
-    await waitFor(() => expect(screen.getByTestId('otp-countdown')).toHaveTextContent('01:00'));
+    await vi.waitFor(() => expect(screen.getByTestId('otp-countdown')).toHaveTextContent('01:00'));
     expect(screen.getByText('Resend code in')).toBeVisible();
   });
+
+  it('ticks every second while the app is in front: 00:59 after one, the button 61 s after the start', async () => {
+    await openCodeScreen();
+    wait(1);
+    expect(countdown()).toBe('00:59');
+    wait(49);
+    expect(countdown()).toBe('00:10');
+    wait(1);
+    expect(countdown()).toBe('00:09');
+    wait(9);
+    expect(countdown()).toBe('00:00');
+    wait(1);
+    expect(screen.getByRole('button', { name: 'Resend code' })).toBeVisible();
+    expect(screen.queryByTestId('otp-countdown')).toBeNull();
+  });
+
+  it.each([
+    [VerifyOTPType.forgotPassword, 'POST /v1/auth/user/otp/forgot-password', { userUniqueId: EMAIL }],
+    [VerifyOTPType.changeEmailMobile, 'POST /v1/auth/user/otp/update-login-details', { userUniqueId: EMAIL }],
+    [VerifyOTPType.register, 'POST /v1/auth/user/otp/signup', { email: EMAIL }],
+    [VerifyOTPType.login, 'POST /v1/auth/user/otp/signup', { email: EMAIL }],
+  ])('for %s resends through %s and then counts again from 01:00', async (otpType, endpoint, body) => {
+    await openCodeScreen(otpType);
+    wait(61);
+    fireEvent.click(screen.getByRole('button', { name: 'Resend code' }));
+    await vi.waitFor(() => expect(countdown()).toBe('01:00'));
+    const sent = platform.received.filter((request) => `${request.method} ${request.url}` === endpoint);
+    expect(sent.map((request) => request.body)).toEqual([body]);
+    wait(1);
+    expect(countdown()).toBe('00:59');
+  });
+
+  it.each([
+    [
+      'an API error body',
+      apiError(400, { title: 'Slow down', message: 'Too many codes were sent' }),
+      'Slow down',
+      'Too many codes were sent',
+    ],
+    ['no connection', 'offline', '', CONNECTIVITY],
+  ])(
+    'after a resend failing with %s shows one error dialog and keeps the button',
+    async (_, answer, title, message) => {
+      await openCodeScreen(VerifyOTPType.forgotPassword, answer === 'offline' ? OFFLINE_API : undefined);
+      wait(61);
+      if (typeof answer !== 'string') platform.answer('POST /v1/auth/user/otp/forgot-password', answer);
+      fireEvent.click(screen.getByRole('button', { name: 'Resend code' }));
+      const dialog = await waitForTestId('default-dialog');
+      await settle();
+      if (title) expect(within(dialog).getByRole('heading')).toHaveTextContent(title);
+      else expect(within(dialog).queryByRole('heading')).toBeNull();
+      expect(dialog).toHaveTextContent(message);
+      expect(screen.getAllByTestId('default-dialog')).toHaveLength(1);
+      expect(kit.messages.snackbars).toEqual([]);
+      expect(screen.getByTestId('otp-resend')).toHaveTextContent('Resend code');
+    },
+  );
 });

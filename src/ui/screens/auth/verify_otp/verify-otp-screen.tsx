@@ -3,6 +3,7 @@ import { useController } from '#/base/use-controller';
 import { tr } from '#/i18n/translate';
 import styles from '#/ui/screens/auth/auth-screen.module.css';
 import { AppScaffold } from '#/ui/widgets/scaffold/app-scaffold';
+import { HelpAction } from '#/ui/widgets/support/help-action';
 import { OtpBoxes } from './components/otp-boxes';
 import { OTP_LENGTH, VerifyOTPController } from './verify-otp-controller';
 
@@ -13,6 +14,7 @@ export const VerifyOTPScreen = observer(function VerifyOTPScreen() {
     <AppScaffold
       testId="verify-otp-screen"
       title=""
+      actions={[<HelpAction key="help" />]}
       body={
         <div className={styles.body}>
           <div className={styles.scroll}>

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable, observableRef } from 'mobx';
 import { AnalyticEventLoginSignup } from '#/analytics/events/analytic-event-login-signup';
 import { AnalyticScreenRegister } from '#/analytics/screens/analytic-screen-register';
 import { BaseController } from '#/base/base-controller';
@@ -37,12 +37,21 @@ export const WELCOME_SLIDES: readonly WelcomeSlide[] = [
 
 export const AUTO_ADVANCE_MS = 3000;
 
+/** An automatic step to a slide; each step is a new value, even to the same slide. */
+export interface AutoStep {
+  page: number;
+  serial: number;
+}
+
 /** The welcome screen: language switch, carousel, sign-in row and the guest link. */
 export class WelcomeController extends BaseController {
   selectedLanguage = 0;
   currentSlide = 0;
   /** True while a finger is on the carousel: the auto-advance waits. */
   touching = false;
+  /** The latest automatic step, which the carousel animates; a swipe moves it without one. */
+  autoStep: AutoStep | undefined = undefined;
+  private stopAutoAdvance: (() => void) | undefined;
   readonly languageCodes: readonly string[] = [LanguageCode.EN, LanguageCode.ZH];
   readonly slides = WELCOME_SLIDES;
   readonly lastLoginMethod: SocialType | undefined;
@@ -60,6 +69,7 @@ export class WelcomeController extends BaseController {
       selectedLanguage: observable,
       currentSlide: observable,
       touching: observable,
+      autoStep: observableRef,
       selectLanguage: action,
       setCurrentSlide: action,
       setTouching: action,
@@ -70,7 +80,12 @@ export class WelcomeController extends BaseController {
   override onInit(): void {
     void this.checkLanguage();
     this.track(AnalyticEventLoginSignup.viewWelcomeScreen);
-    this.setRepeatingTimer(() => this.advance(), AUTO_ADVANCE_MS);
+    this.startAutoAdvance();
+  }
+
+  private startAutoAdvance(): void {
+    this.stopAutoAdvance?.();
+    this.stopAutoAdvance = this.setRepeatingTimer(() => this.advance(), AUTO_ADVANCE_MS);
   }
 
   override onClose(): void {
@@ -102,15 +117,22 @@ export class WelcomeController extends BaseController {
     this.currentSlide = index;
   }
 
+  /** A release starts the 3 s wait afresh. */
   setTouching(touching: boolean): void {
+    if (this.touching === touching) return;
     this.touching = touching;
+    if (!touching) this.startAutoAdvance();
   }
 
-  /** One automatic step, only while this screen is on top and nobody holds the carousel. */
+  /**
+   * One automatic step, only while this screen is on top and nobody holds the carousel; from the
+   * last slide it goes back to the first.
+   */
   advance(): void {
     if (this.touching) return;
     if (locator.find(NavigationService).currentRoute !== Routes.welcome) return;
-    this.currentSlide = (this.currentSlide + 1) % this.slides.length;
+    const page = (this.currentSlide + 1) % this.slides.length;
+    this.autoStep = { page, serial: (this.autoStep?.serial ?? 0) + 1 };
   }
 
   continueAsGuest(): void {

@@ -10,6 +10,13 @@ import { LanguageCode, LocalizationService, localeOf } from '#/i18n/localization
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
 import { loadTheme } from '#/test/load-theme';
+import {
+  type AuthScreenKit,
+  eventually,
+  openAuthScreen,
+  waitForTestId,
+  withAuthPlatform,
+} from '#/ui/screens/auth/testing/auth-screen-kit';
 import { MessageCenter } from '#/ui/utils/message-center';
 
 beforeAll(async () => {
@@ -79,5 +86,35 @@ describe('the welcome screen', () => {
     expect(navigation.stack.map((record) => record.name)).toEqual([Routes.main]);
     expect(preferences.getString('KcToken')).toBeUndefined();
     expect(preferences.getString('last_login_method')).toBeUndefined();
+  });
+});
+
+describe('the welcome screen’s analytics', () => {
+  const platform = withAuthPlatform();
+
+  const welcomeEvents = (kit: AuthScreenKit) =>
+    kit.events().filter((event) => ['VIEW_WELCOME_SCREEN', 'CLICK_GUEST_BUTTON'].includes(event.name));
+
+  it('tracks the visit, and the guest link with the method stored by then', async () => {
+    const kit = await openAuthScreen(platform, {
+      initialRoute: Routes.welcome,
+      stored: { last_login_method: 'google' },
+    });
+    const view = await waitForTestId('welcome-screen');
+    await eventually(() => expect(welcomeEvents(kit)).toHaveLength(1));
+
+    // E-mail, chosen and then left, is the method stored when the guest link is tapped.
+    fireEvent.click(within(view).getByTestId('social-method-email'));
+    await waitForTestId('login-screen');
+    act(() => kit.navigation.back());
+    fireEvent.click(within(view).getByRole('button', { name: 'Continue as a guest' }));
+    await eventually(() => expect(kit.pages()).toEqual([Routes.main]));
+    await eventually(() => expect(welcomeEvents(kit)).toHaveLength(2));
+
+    const properties = { device_ID: 'device-1', screen_name: 'WELCOME', previous_login_method: 'google' };
+    expect(welcomeEvents(kit)).toEqual([
+      { name: 'VIEW_WELCOME_SCREEN', properties: { ...properties, login_method: 'google' } },
+      { name: 'CLICK_GUEST_BUTTON', properties: { ...properties, login_method: 'email' } },
+    ]);
   });
 });

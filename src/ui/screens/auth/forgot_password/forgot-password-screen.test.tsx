@@ -1,0 +1,167 @@
+import 'fake-indexeddb/auto';
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { Routes } from '#/routes/routes';
+import {
+  type AuthScreenKit,
+  apiError,
+  OFFLINE_API,
+  openAuthScreen,
+  waitForTestId,
+  withAuthPlatform,
+} from '#/ui/screens/auth/testing/auth-screen-kit';
+
+const EMAIL = 'alex.tan@example.com';
+const NEW_PASSWORD = 'Fresh#Start2026';
+const CODE_REQUEST = 'POST /v1/auth/user/otp/forgot-password';
+const RESET = 'PUT /v1/auth/user/reset-password';
+const VERIFY = 'POST /v1/auth/user/verify-otp';
+const CONNECTIVITY =
+  'Oops! There seems to be a technical issue. Please check your connectivity or try again later.';
+const platform = withAuthPlatform();
+let kit: AuthScreenKit;
+
+/** The login screen with the forgot-password screen above it, as its link opens it. */
+async function openForgotPassword(apiBaseUrl?: string) {
+  kit = await openAuthScreen(platform, { initialRoute: Routes.loginScreen, apiBaseUrl });
+  await waitForTestId('login-screen');
+  await act(async () => void kit.navigation.toNamed(Routes.forgotPasswordScreen));
+  return waitForTestId('forgot-password-screen');
+}
+
+const sent = (key: string) =>
+  platform.received.filter((request) => `${request.method} ${request.url}` === key).map((r) => r.body);
+const continueButton = (forgot: HTMLElement) => within(forgot).getByRole('button', { name: 'Continue' });
+
+async function askForCode(forgot: HTMLElement) {
+  fireEvent.change(within(forgot).getByLabelText('Email'), { target: { value: EMAIL } });
+  fireEvent.click(continueButton(forgot));
+}
+
+async function enterCode(token: string) {
+  platform.answer(VERIFY, { body: { isValidOTP: true, ssToken: token } });
+  const codeScreen = await waitForTestId('verify-otp-screen');
+  fireEvent.change(within(codeScreen).getByLabelText('One-time code'), { target: { value: '123456' } });
+  return waitForTestId('reset-password-screen');
+}
+
+async function confirmPassword(reset: HTMLElement) {
+  fireEvent.change(within(reset).getByLabelText('Password', { exact: true }), {
+    target: { value: NEW_PASSWORD },
+  });
+  fireEvent.change(within(reset).getByLabelText('Confirm Password'), { target: { value: NEW_PASSWORD } });
+  await vi.waitFor(() => expect(within(reset).getByRole('button', { name: 'Confirm' })).toBeEnabled());
+  fireEvent.click(within(reset).getByRole('button', { name: 'Confirm' }));
+}
+
+const dialog = () => waitForTestId('default-dialog');
+const dialogTitle = (element: HTMLElement) => within(element).queryByRole('heading')?.textContent ?? '';
+const dialogText = (element: HTMLElement) => element.querySelector('p')?.textContent ?? '';
+
+describe('asking for a code', () => {
+  it.each([
+    [
+      'a body with its title and message beside a "data" member',
+      apiError(404, {
+        title: 'Account not found',
+        message: 'No account uses this e-mail address',
+        data: { errorCode: '0404' },
+      }),
+      'Account not found',
+      'No account uses this e-mail address',
+    ],
+    ['no connection', 'offline', '', CONNECTIVITY],
+  ])('failing with %s shows the error dialog of the failure and stays', async (_, answer, title, message) => {
+    const forgot = await openForgotPassword(answer === 'offline' ? OFFLINE_API : undefined);
+    if (typeof answer !== 'string') platform.answer(CODE_REQUEST, answer);
+    await askForCode(forgot);
+    const shown = await dialog();
+    expect(dialogTitle(shown)).toBe(title);
+    expect(dialogText(shown)).toBe(message);
+    expect(screen.queryByTestId('verify-otp-screen')).toBeNull();
+    expect(kit.pages()).toEqual([Routes.loginScreen, Routes.forgotPasswordScreen]);
+  });
+});
+
+describe('resetting the password', () => {
+  it('sends the code, the token and the new password, then returns to the login screen', async () => {
+    const forgot = await openForgotPassword();
+    await askForCode(forgot);
+    expect(await waitForTestId('verify-otp-screen')).toHaveTextContent(EMAIL);
+    expect(sent(CODE_REQUEST)).toEqual([{ userUniqueId: EMAIL }]);
+    const reset = await enterCode('code-token-1');
+    expect(screen.queryByTestId('verify-otp-screen')).toBeNull();
+
+    await confirmPassword(reset);
+    const done = await dialog();
+    expect(done).toHaveTextContent('Password Reset!');
+    expect(sent(RESET)).toEqual([{ userUniqueId: EMAIL, ssToken: 'code-token-1', password: NEW_PASSWORD }]);
+    fireEvent.click(within(done).getByRole('button', { name: 'Login now' }));
+    await vi.waitFor(() => expect(kit.pages()).toEqual([Routes.loginScreen]));
+    expect(
+      kit
+        .events()
+        .filter((event) => event.name === 'FORGOT_PASSWORD' || event.name === 'FORGOT_PASSWORD_RESET'),
+    ).toEqual([
+      { name: 'FORGOT_PASSWORD', properties: { screen_name: 'FORGOT_PASSWORD' } },
+      { name: 'FORGOT_PASSWORD', properties: { screen_name: 'FORGOT_PASSWORD' } },
+      { name: 'FORGOT_PASSWORD_RESET', properties: { screen_name: 'CREATE_NEW_PASSWORD' } },
+    ]);
+  });
+
+  it('after an expired code ("0001") offers "Session Expired" and a new code, then a fresh set-password screen', async () => {
+    const forgot = await openForgotPassword();
+    await askForCode(forgot);
+    const reset = await enterCode('stale-token');
+    platform.answer(RESET, apiError(400, { message: 'The code has expired', data: { errorCode: '0001' } }));
+    await confirmPassword(reset);
+
+    const expired = await dialog();
+    expect(dialogTitle(expired)).toBe('Session Expired');
+    expect(expired).toHaveTextContent('To continue, get a new OTP');
+    fireEvent.click(within(expired).getByRole('button', { name: 'Get new OTP' }));
+    const codeScreen = await waitForTestId('verify-otp-screen');
+    expect(screen.queryByTestId('reset-password-screen')).toBeNull();
+    expect(sent(CODE_REQUEST)).toHaveLength(2);
+    expect(kit.pages()).toEqual([Routes.loginScreen, Routes.forgotPasswordScreen, undefined]);
+
+    platform.answer(RESET, { body: { message: 'Password updated' } });
+    const fresh = await enterCode('fresh-token');
+    expect(codeScreen.isConnected).toBe(false);
+    await confirmPassword(fresh);
+    expect(await dialog()).toHaveTextContent('Password Reset!');
+    expect(sent(RESET).map((body) => (body as { ssToken: string }).ssToken)).toEqual([
+      'stale-token',
+      'fresh-token',
+    ]);
+  });
+
+  it.each([
+    [
+      'the body’s own title and message',
+      apiError(400, {
+        title: 'Password not accepted',
+        message: 'Choose a password you have not used before',
+        data: { errorCode: '0009', title: 'Rejected', message: 'Rule 9' },
+      }),
+      'Password not accepted',
+      'Choose a password you have not used before',
+    ],
+    ['nothing for an answer without a body', { status: 502, body: null }, '', ''],
+  ])(
+    'refused otherwise, shows %s and stays on the set-password screen',
+    async (_, answer, title, message) => {
+      const forgot = await openForgotPassword();
+      await askForCode(forgot);
+      const reset = await enterCode('code-token-1');
+      platform.answer(RESET, answer);
+      await confirmPassword(reset);
+      const refused = await dialog();
+      expect(dialogTitle(refused)).toBe(title);
+      expect(dialogText(refused)).toBe(message);
+      fireEvent.click(within(refused).getByRole('button', { name: 'OK' }));
+      await vi.waitFor(() => expect(screen.queryByTestId('default-dialog')).toBeNull());
+      expect(screen.getByTestId('reset-password-screen')).toBeVisible();
+    },
+  );
+});

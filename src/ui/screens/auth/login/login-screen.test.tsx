@@ -1,0 +1,198 @@
+import 'fake-indexeddb/auto';
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { jwt } from '#/data/networking/testing/session-test-kit';
+import { Routes } from '#/routes/routes';
+import {
+  type AuthScreenKit,
+  apiError,
+  eventually,
+  openAuthScreen,
+  waitForTestId,
+  withAuthPlatform,
+} from '#/ui/screens/auth/testing/auth-screen-kit';
+
+const EMAIL = 'alex.tan@example.com';
+const LOOKUP = 'GET /v1/user/profile/exists';
+const SIGN_IN = 'POST /v1/auth/user/signin/email';
+const CONNECTIVITY =
+  'Oops! There seems to be a technical issue. Please check your connectivity or try again later.';
+const member = { _id: 'member-1', zuvoId: 'zuvo-1', name: 'Alex Tan', email: EMAIL };
+const signedIn = {
+  data: member,
+  kcToken: { access_token: jwt(600, 'kc'), refresh_token: jwt(3600, 'kc'), expires_in: 900 },
+};
+const platform = withAuthPlatform();
+let kit: AuthScreenKit;
+
+async function openLogin() {
+  kit = await openAuthScreen(platform, {
+    initialRoute: Routes.loginScreen,
+    arguments: { SUBJECT_ID: 'google' },
+  });
+  return waitForTestId('login-screen');
+}
+
+const continueButton = (login: HTMLElement) => within(login).getByRole('button', { name: 'Continue' });
+const passwordInput = (login: HTMLElement) => within(login).getByLabelText('Password', { exact: true });
+const tapped = (name: string) => kit.events().filter((event) => event.name === name);
+
+/** The e-mail step passed for an e-mail account: the password step, its field focused 100 ms later. */
+async function openPasswordStep() {
+  const login = await openLogin();
+  platform.answer(LOOKUP, { body: { isExisted: true, method: 'email' } });
+  fireEvent.change(within(login).getByLabelText('Email'), { target: { value: EMAIL } });
+  fireEvent.click(continueButton(login));
+  await eventually(() => expect(passwordInput(login)).toHaveFocus());
+  return login;
+}
+
+async function signInWith(login: HTMLElement, password: string) {
+  // Continue ignores presses for a second after the lookup.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 1100)));
+  fireEvent.change(passwordInput(login), { target: { value: password } });
+  fireEvent.click(continueButton(login));
+}
+
+describe('the e-mail step', () => {
+  it.each([
+    ['an e-mail account', 'password step', { isExisted: true, method: 'email' }],
+    ['a Singpass account', 'password step', { isExisted: true, method: 'singpass' }],
+    ['an account without a method', 'password step', { isExisted: true }],
+    ['no account', Routes.signUpEmailScreen, { isExisted: false }],
+  ])('for %s leads to the %s', async (_, next, answer) => {
+    const login = await openLogin();
+    platform.answer(LOOKUP, { body: answer });
+    fireEvent.change(within(login).getByLabelText('Email'), { target: { value: EMAIL } });
+    fireEvent.click(continueButton(login));
+    if (next === 'password step') {
+      await eventually(() => expect(passwordInput(login)).toBeVisible());
+      expect(within(login).getByLabelText('Email')).toHaveAttribute('readonly');
+      expect(continueButton(login)).toBeDisabled();
+    } else {
+      expect((await waitForTestId('stand-in-page')).textContent).toBe(next);
+      expect(kit.navigation.currentArguments).toEqual({ USER_INFO: { email: EMAIL, socialType: 'email' } });
+    }
+    expect(platform.received.find((request) => request.url.startsWith('/v1/user/profile/exists'))?.url).toBe(
+      `/v1/user/profile/exists?email=${encodeURIComponent(EMAIL)}`,
+    );
+  });
+
+  it('points a Google account to Google, and "Create a new account" empties the field', async () => {
+    const login = await openLogin();
+    platform.answer(LOOKUP, { body: { isExisted: true, method: 'google' } });
+    fireEvent.change(within(login).getByLabelText('Email'), { target: { value: EMAIL } });
+    fireEvent.click(continueButton(login));
+    const dialog = await waitForTestId('default-dialog');
+    expect(within(dialog).getByRole('heading')).toHaveTextContent('Existing account found');
+    expect(dialog).toHaveTextContent('Continue with Google for a faster experience!');
+    expect(within(dialog).getByRole('button', { name: 'Log in with Google' })).toBeVisible();
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Create a new account' }));
+    await eventually(() => expect(screen.queryByTestId('default-dialog')).toBeNull());
+    expect(within(login).getByLabelText('Email')).toHaveValue('');
+    expect(continueButton(login)).toBeDisabled();
+  });
+
+  it('shows a failed lookup in a dialog with "Ok" and keeps the address', async () => {
+    const login = await openLogin();
+    platform.answer(LOOKUP, apiError(429, { title: 'Slow down', message: 'Too many requests' }));
+    fireEvent.change(within(login).getByLabelText('Email'), { target: { value: EMAIL } });
+    fireEvent.click(continueButton(login));
+    const dialog = await waitForTestId('default-dialog');
+    expect(within(dialog).getByRole('heading')).toHaveTextContent('Slow down');
+    expect(dialog).toHaveTextContent('Too many requests');
+    expect(within(dialog).getByRole('button', { name: 'Ok' })).toBeVisible();
+    expect(within(login).getByLabelText('Email')).toHaveValue(EMAIL);
+  });
+});
+
+describe('the password step', () => {
+  it('signs in and restarts at the main screen with the tokens stored', async () => {
+    const login = await openPasswordStep();
+    platform.answer(SIGN_IN, { body: signedIn });
+    await signInWith(login, 'Telmora#2025');
+    expect((await waitForTestId('stand-in-page')).textContent).toBe(Routes.main);
+    expect(kit.pages()).toEqual([Routes.main]);
+    expect(platform.received.find((request) => request.url === '/v1/auth/user/signin/email')?.body).toEqual({
+      email: EMAIL,
+      password: 'Telmora#2025',
+    });
+    expect(kit.preferences.getString('KcToken')).toBe(signedIn.kcToken.access_token);
+    expect(tapped('LOGIN_SUCCESS')).toEqual([
+      { name: 'LOGIN_SUCCESS', properties: { screen_name: 'LOGIN', login_method: 'Email' } },
+    ]);
+  });
+
+  it.each([
+    [
+      'its message',
+      { message: 'The e-mail address or password is incorrect', errorCode: '0077' },
+      'The e-mail address or password is incorrect',
+    ],
+    ['"Invalid password" when it has none', { errorCode: '0077' }, 'Invalid password'],
+  ])(
+    'after a wrong password ("0077") shows %s under the field; the next Continue sends what was typed',
+    async (_, body, shown) => {
+      const login = await openPasswordStep();
+      platform.answer(SIGN_IN, apiError(400, body));
+      await signInWith(login, 'not-the-password');
+      await eventually(() => expect(login).toHaveTextContent(shown));
+      expect(screen.queryByTestId('default-dialog')).toBeNull();
+      expect(kit.preferences.getString('KcToken')).toBeUndefined();
+
+      platform.answer(SIGN_IN, { body: signedIn });
+      await signInWith(login, 'Telmora#2025');
+      expect((await waitForTestId('stand-in-page')).textContent).toBe(Routes.main);
+      const passwords = platform.received
+        .filter((request) => request.url === '/v1/auth/user/signin/email')
+        .map((request) => (request.body as { password: string }).password);
+      expect(passwords).toEqual(['not-the-password', 'Telmora#2025']);
+    },
+  );
+
+  it.each([
+    [
+      'a refusal with a body',
+      apiError(403, { title: 'Account locked', message: 'Call us to unlock it' }),
+      'Account locked',
+      'Call us to unlock it',
+    ],
+    ['a lost connection', { drop: true }, undefined, CONNECTIVITY],
+  ])('after %s shows a "Try again" dialog and keeps both fields', async (_, answer, title, message) => {
+    const login = await openPasswordStep();
+    platform.answer(SIGN_IN, answer);
+    await signInWith(login, 'Telmora#2025');
+    const dialog = await waitForTestId('default-dialog');
+    if (title) expect(within(dialog).getByRole('heading')).toHaveTextContent(title);
+    expect(dialog).toHaveTextContent(message);
+    expect(within(dialog).getByRole('button', { name: 'Try again' })).toBeVisible();
+    expect(within(login).getByLabelText('Email')).toHaveValue(EMAIL);
+    expect(passwordInput(login)).toHaveValue('Telmora#2025');
+    expect(kit.pages()).toEqual([Routes.loginScreen]);
+  });
+
+  it('tracks taps on the fields and the eye, not the focus the screen gives the password field', async () => {
+    const login = await openPasswordStep();
+    expect(tapped('CLICK_PASSWORD_TEXTFIELD')).toEqual([]);
+
+    fireEvent.click(passwordInput(login));
+    fireEvent.click(passwordInput(login));
+    fireEvent.click(within(login).getByRole('button', { name: 'Show password' }));
+    fireEvent.click(within(login).getByLabelText('Email'));
+    await eventually(() => expect(tapped('CLICK_EMAIL_TEXTFIELD')).toHaveLength(1));
+
+    const properties = {
+      screen_name: 'EMAIL_LOGIN',
+      device_ID: 'device-1',
+      previous_login_method: 'google',
+      login_method: 'email',
+    };
+    expect(tapped('CLICK_PASSWORD_TEXTFIELD')).toEqual([
+      { name: 'CLICK_PASSWORD_TEXTFIELD', properties },
+      { name: 'CLICK_PASSWORD_TEXTFIELD', properties },
+    ]);
+    expect(tapped('CLICK_SHOWPASSWORD_BUTTON')).toEqual([{ name: 'CLICK_SHOWPASSWORD_BUTTON', properties }]);
+    expect(tapped('CLICK_EMAIL_TEXTFIELD')).toEqual([{ name: 'CLICK_EMAIL_TEXTFIELD', properties }]);
+    expect(passwordInput(login)).toHaveAttribute('type', 'text');
+  });
+});
