@@ -185,7 +185,11 @@ test('a swipe on the welcome carousel moves one slide, and the automatic step wa
 });
 
 test.describe('with a code that expires before it is used', () => {
-  test.use({ scenario: 'expired-code' });
+  test.use({
+    scenario: 'expired-code',
+    // The platform refuses the expired code, as this scenario is for.
+    expectedHttpErrors: [{ url: '/v1/auth/user/reset-password', status: 400 }],
+  });
 
   test('the reset answers "Session Expired", and "Get new OTP" leads back to the code step', async ({
     page,
