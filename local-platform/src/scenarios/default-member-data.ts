@@ -209,7 +209,7 @@ export const forms = (): Record<string, JsonObject> => ({
 export const conciergePrompts = (): JsonObject[] => [
   {
     sectionName: 'Understanding your results',
-    diagnosis: { code: 'E78.5', name: 'Hyperlipidaemia' },
+    diagnosis: { code: 'E78.5', description: 'Hyperlipidaemia' },
     initMessage: 'What does a high LDL cholesterol reading mean for me?',
   },
 ];
