@@ -1,4 +1,6 @@
 import type { JsonObject } from '../json';
+import { appointmentData } from './appointment-data';
+import { commerceData } from './commerce-data';
 import {
   conciergePrompts,
   foods,
@@ -235,4 +237,6 @@ export const defaultScenario = (): ScenarioData => ({
   encryptionKey: 'bG9jYWwtcG9ydGFsLWtleS1hbGV4LXRhbg==',
   dismissed: {},
   reminders: {},
+  appointments: appointmentData(),
+  commerce: commerceData(),
 });

@@ -1,8 +1,10 @@
 import { defaultScenario } from './default-scenario';
+import { noAppointmentsScenario } from './no-appointments-scenario';
 import type { Scenario } from './scenario';
 
 export const scenarios: Readonly<Record<string, Scenario>> = {
   default: defaultScenario,
+  'no-appointments': noAppointmentsScenario,
 };
 
 export const scenarioNames = (): string[] => Object.keys(scenarios);

@@ -1,4 +1,6 @@
 import type { JsonObject } from '../json';
+import type { AppointmentData } from './appointment-data';
+import type { CommerceData } from './commerce-data';
 
 /** The member a scenario signs in with; keys as the user service writes them. */
 export interface ScenarioMember extends JsonObject {
@@ -42,6 +44,10 @@ export interface ScenarioData {
   /** Banner dismissals by reference type. */
   dismissed: Record<string, boolean>;
   reminders: Record<string, JsonObject>;
+  /** Appointments, the event calendar and the records of visits. */
+  appointments: AppointmentData;
+  /** The catalogue and the member's vouchers, cart, orders, cards and addresses. */
+  commerce: CommerceData;
 }
 
 /** Builds a fresh copy each time, so a reset never sees changes made under the previous load. */
