@@ -315,3 +315,104 @@ describe('the queue token status rows show', () => {
     );
   });
 });
+
+describe('the booked product and its place', () => {
+  const product = (...attributes: JsonObject[]) => ActivitiesProduct.fromJson(productJson({ attributes }));
+
+  it.each<[string, JsonObject[], boolean]>([
+    ['its name and values in capitals', [attributeJson('PAYMENTMETHODS', 'CARD', 'OFFLINE')], true],
+    ['only card', [attributeJson('paymentMethods', 'card')], false],
+    [
+      'the first of two attributes, which has no offline',
+      [attributeJson('paymentMethods', 'card'), attributeJson('paymentMethods', 'offline')],
+      false,
+    ],
+    ['an empty list', [], false],
+  ])('takes payment at the clinic for %s: %s', (_name, attributes, offline) => {
+    expect(product(...attributes).isPaymentOffline).toBe(offline);
+  });
+
+  it.each<[string, JsonObject[], string | null]>([
+    [
+      'a first attribute without values, then "online"',
+      [attributeJson('appointmentType'), attributeJson('appointmentType', 'online')],
+      'online',
+    ],
+    ['"online_other"', [attributeJson('appointmentType', 'online_other')], 'in_person'],
+    ['"Online" in another case', [attributeJson('appointmentType', 'Online')], 'in_person'],
+    ['no such attribute', [], 'online_other'],
+  ])('sets the type from %s', (_name, attributes, type) => {
+    const item = ActivitiesProduct.fromJson(productJson({ attributes, appointmentType: 'online_other' }));
+    item.checkAppointmentType();
+    expect(item.appointmentType).toBe(type);
+  });
+
+  it('takes the instruction from the first such attribute with values, and leaves it otherwise', () => {
+    const item = product(
+      attributeJson('appointmentInstruction'),
+      attributeJson('appointmentInstruction', 'Bring your NRIC.'),
+    );
+    item.initAppointmentInstruction();
+    expect(item.appointmentInstruction).toBe('Bring your NRIC.');
+    const none = product(attributeJson('appointmentinstruction', 'wrong case'));
+    none.initAppointmentInstruction();
+    expect(none.appointmentInstruction).toBeNull();
+    const information = ActivityInformationResponse.fromJson({
+      attributes: [attributeJson('appointmentInstruction', 'Fast.')],
+    });
+    information.initAppointmentInstruction();
+    expect(information.appointmentInstruction).toBe('Fast.');
+  });
+
+  it.each<[string, JsonObject[], number | null]>([
+    ['"30"', [attributeJson('recipientViewRegistrationTime', '30')], 30],
+    ['"12.5"', [attributeJson('recipientViewRegistrationTime', '12.5')], 12.5],
+    ['no values', [attributeJson('recipientViewRegistrationTime')], null],
+    ['a value that is no number', [attributeJson('recipientViewRegistrationTime', 'soon')], null],
+    ['its name in another case', [attributeJson('RecipientViewRegistrationTime', '30')], null],
+  ])('opens registration %s minutes before', (_name, attributes, minutes) => {
+    expect(product(...attributes).recipientViewRegistrationTime).toBe(minutes);
+  });
+
+  it('reads the delivery notes, leaving out a value that is no note', () => {
+    const notes = product(
+      attributeJson(
+        'DeliveryInformation',
+        '{"url":"https://www.telmora.example/d","description":"Courier"}',
+        'not json',
+        '{"url":"https://www.telmora.example/e"}',
+      ),
+    ).deliveryInformations;
+    expect(notes.map((note) => note.toJson())).toEqual([
+      { url: 'https://www.telmora.example/d', description: 'Courier' },
+    ]);
+  });
+
+  it('indents an add-on by four spaces and resizes the picture', () => {
+    expect(ActivitiesProduct.fromJson(productJson({ productType: 'addons' })).productName).toBe(
+      '    GP consultation',
+    );
+    expect(ActivitiesProduct.fromJson(productJson()).productName).toBe('GP consultation');
+    expect(ActivitiesProduct.fromJson(productJson()).thumbnailImage).toBe(
+      'https://cdn.telmora.example/p/gp_w200.jpg',
+    );
+  });
+
+  it.each<[string | null, string | null, { latitude: number; longitude: number } | null]>([
+    ['95', '190', { latitude: 90, longitude: -170 }],
+    ['1.3204', '180', { latitude: 1.3204, longitude: -180 }],
+    ['-91', '-181', { latitude: -90, longitude: 179 }],
+    ['', '103.8', null],
+    [null, '103.8', null],
+    ['1.3', 'east', null],
+  ])('places lat %j and long %j at %j', (lat, long, position) => {
+    expect(ActivityAddress.fromJson({ lat, long }).latLng).toEqual(position);
+  });
+
+  it('gives the maps search text without absent parts', () => {
+    expect(ActivityAddress.fromJson(addressJson()).fullAddress).toBe(
+      'Telmora Clinic Novena 10 Sinaran Drive',
+    );
+    expect(ActivityAddress.fromJson({ address: '10 Sinaran Drive' }).fullAddress).toBe('10 Sinaran Drive');
+  });
+});

@@ -15,6 +15,7 @@ import { ActivityDetailResponse } from './activity-detail-response';
 import type { AppointmentForm } from './appointment-form';
 import { AppointmentRules as Rules } from './appointment-rules';
 import { CalendarEvent } from './calendar-event';
+import { FulfillmentItem } from './fulfillment';
 import { NextSlotResponse } from './next-slot-response';
 import {
   attributeJson,
@@ -526,5 +527,15 @@ describe('the next free slot', () => {
       '16 Mar 2025',
       '09:00 - 09:30',
     ]);
+  });
+});
+
+describe('a fulfilled test item', () => {
+  it.each<[string | null, string]>([
+    [at(-4, 12, 5), '10 Mar 2025, 12:05'],
+    ['12 March', '-'],
+    [null, '-'],
+  ])('was completed at %j: %s', (resultedDateTime, text) => {
+    expect(FulfillmentItem.fromJson({ result: { resultedDateTime } }).dateCompleted).toBe(text);
   });
 });
