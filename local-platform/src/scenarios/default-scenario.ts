@@ -13,6 +13,7 @@ import {
   patients,
   postalAddresses,
   programmes,
+  socketPayloads,
 } from './default-member-data';
 import type { ScenarioData, ScenarioMember } from './scenario';
 
@@ -239,4 +240,5 @@ export const defaultScenario = (): ScenarioData => ({
   reminders: {},
   appointments: appointmentData(),
   commerce: commerceData(),
+  socketPayloads: socketPayloads(),
 });

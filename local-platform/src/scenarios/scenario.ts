@@ -48,6 +48,8 @@ export interface ScenarioData {
   appointments: AppointmentData;
   /** The catalogue and the member's vouchers, cart, orders, cards and addresses. */
   commerce: CommerceData;
+  /** The payloads the socket stand-in emits, as the texts it sends. */
+  socketPayloads: { room: string; cancelSession: string };
 }
 
 /** Builds a fresh copy each time, so a reset never sees changes made under the previous load. */
