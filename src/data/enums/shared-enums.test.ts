@@ -3,6 +3,7 @@ import { ClinicStatus } from '#/data/enums/clinic/clinic-enums';
 import { CustomClinicLocationInformation } from '#/data/models/clinic/clinic-location';
 import { describeFlowType, FlowType } from '#/helper/flow-type';
 import { RoutingScreenType, RoutingScreenTypes } from '#/helper/routing-screen-type';
+import { LANGUAGE_CODE_NAMES, LanguageCode } from '#/i18n/localization-service';
 import { ActivityType, activityTypeRoute } from './activity-type';
 import { ApplicableType, DraftType, FormBuilderModeType } from './applicable-type';
 import { enumMemberName, enumText } from './enum-text';
@@ -78,6 +79,13 @@ describe('shared enumerations', () => {
     ]);
     expect(Object.values(DraftType)).toEqual(['elog', 'claim']);
     expect(Object.values(FormBuilderModeType)).toEqual(['assessment', 'quiz', 'scoring']);
+  });
+
+  it('names the languages the settings recognise', () => {
+    expect([LANGUAGE_CODE_NAMES[LanguageCode.EN], LANGUAGE_CODE_NAMES[LanguageCode.ZH]]).toEqual([
+      'English',
+      '普通话',
+    ]);
   });
 
   it('labels the tabs and tints them alike', () => {
