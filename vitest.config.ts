@@ -29,6 +29,11 @@ export default defineConfig({
         extends: true,
         test: { name: 'new-york', include: ['src/**/*.tz.test.ts'], env: { TZ: 'America/New_York' } },
       },
+      {
+        // Rules of local calendar days run again on UTC, where the clinic's zone and the device's differ.
+        extends: true,
+        test: { name: 'utc', include: ['src/**/*.zones.test.ts'], env: { TZ: 'UTC' } },
+      },
     ],
   },
 });

@@ -7,6 +7,7 @@ import { authRoutes } from './routes/auth-routes';
 import { configRoutes } from './routes/config-routes';
 import { acceptEmptyJsonBodies } from './routes/lenient-json';
 import { marketplacePages } from './routes/marketplace-pages';
+import { marketplacePlatformRoutes } from './routes/marketplace-platform-routes';
 import { marketplaceRoutes } from './routes/marketplace-routes';
 import { memberPlatformRoutes } from './routes/member-platform-routes';
 import { PlatformSessions } from './routes/platform-sessions';
@@ -70,6 +71,7 @@ export async function buildServer(options: LocalPlatformOptions): Promise<Fastif
   await app.register(authRoutes, { prefix: '/v1/auth', sessions });
   await app.register(userRoutes, { prefix: '/v1/user', state, sessions });
   await app.register(memberPlatformRoutes, { state, sessions });
+  await app.register(marketplacePlatformRoutes, { state, sessions });
   await app.register(testControlRoutes, { prefix: '/__test', state, sessions });
   await app.register(analyticsRoutes, { sessions });
   await app.register(marketplacePages, { appOrigins: origins });

@@ -2,7 +2,6 @@
  * Records of other domains that events carry without reading them. Each alias becomes an import of
  * its record once that record exists.
  */
-export type UploadFile = object;
 export type FamilyMember = object;
 export type Food = object;
 export type HeartRateIntraday = object;

@@ -1,10 +1,5 @@
-import type {
-  Food,
-  HeartRateIntraday,
-  MeasurementType,
-  UploadFile,
-  WearableDataProvider,
-} from './carried-types';
+import type { UploadFile } from '#/data/models/upload/upload-file';
+import type { Food, HeartRateIntraday, MeasurementType, WearableDataProvider } from './carried-types';
 import { EventChannel, type EventStream } from './event-channel';
 
 export abstract class HealthRecordRepositoryEvent {

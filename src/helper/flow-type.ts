@@ -1,3 +1,5 @@
+import { enumText } from '#/data/enums/enum-text';
+
 /** How a routing request came about; the value is what screens receive as their "flow". */
 export enum FlowType {
   notification = 'notification',
@@ -8,7 +10,7 @@ export enum FlowType {
 
 /** The text form logs show: "FlowType." and the member name. */
 export function describeFlowType(flow: FlowType): string {
-  return `FlowType.${flow}`;
+  return enumText('FlowType', FlowType, flow);
 }
 
 export function isFlowType(value: unknown): value is FlowType {

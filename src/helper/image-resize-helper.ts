@@ -1,9 +1,4 @@
-/** The sizes of the server's thumbnails; the raw value is what goes into the address. */
-export enum ImageThumbnailSize {
-  w200 = '_w200',
-  w400 = '_w400',
-  w800 = '_w800',
-}
+import { ImageThumbnailSize, imageThumbnailRawValue } from '#/data/enums/upload/upload-enums';
 
 /** The address of a server-made thumbnail of an image. */
 export class ImageResizeHelper {
@@ -24,7 +19,7 @@ export class ImageResizeHelper {
     options: { thumbnailSize?: ImageThumbnailSize } = {},
   ): string | undefined {
     if (!address) return undefined;
-    const size = options.thumbnailSize ?? ImageThumbnailSize.w200;
+    const size = imageThumbnailRawValue(options.thumbnailSize ?? ImageThumbnailSize.w200);
     const tailAt = address.search(/[?#]/);
     const path = tailAt < 0 ? address : address.slice(0, tailAt);
     const tail = tailAt < 0 ? '' : address.slice(tailAt);

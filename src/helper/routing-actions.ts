@@ -8,7 +8,6 @@ import { Env } from '#/config/env';
 import { errorMessage } from '#/data/errors/error-message';
 import { isHttpFailure } from '#/data/errors/http-failure';
 import { WebViewType } from '#/data/models/webview/web-view-bundle';
-import { MarketplaceDataModule } from '#/data/modules/marketplace-data-module';
 import { UserRepository } from '#/data/repositories/user-repository';
 import { tr } from '#/i18n/translate';
 import { LaunchMode } from '#/platform/url-launcher/url-launcher';
@@ -225,6 +224,8 @@ export async function startTeleconsult(): Promise<void> {
 /** The corporate-benefits portal, signed in with the member's key by a form POST. */
 export async function getUserEncrypt(): Promise<void> {
   try {
+    // The marketplace's data layer loads with its first use.
+    const { MarketplaceDataModule } = await import('#/data/modules/marketplace-data-module');
     const answer = await MarketplaceDataModule.repository(locator).getUserEncrypt();
     const key = answer.encryptionKey ?? '';
     if (key === '') return;

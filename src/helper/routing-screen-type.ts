@@ -1,3 +1,5 @@
+import { enumMemberName, enumText } from '#/data/enums/enum-text';
+
 /**
  * The routing keys that push notifications, links, QR codes, web pages and home tiles name; each
  * value is the key's wire text, which equals the member name except where noted.
@@ -112,15 +114,11 @@ export const RoutingScreenTypes = {
 
   /** The member's name. */
   memberName(type: RoutingScreenType): string {
-    return memberNames.get(type) ?? '';
+    return enumMemberName(RoutingScreenType, type);
   },
 
   /** The text form logs show: "RoutingScreenType." and the member name. */
   describe(type: RoutingScreenType | undefined): string {
-    return type === undefined ? 'null' : `RoutingScreenType.${RoutingScreenTypes.memberName(type)}`;
+    return type === undefined ? 'null' : enumText('RoutingScreenType', RoutingScreenType, type);
   },
 } as const;
-
-const memberNames = new Map<RoutingScreenType, string>(
-  (Object.entries(RoutingScreenType) as [string, RoutingScreenType][]).map(([name, value]) => [value, name]),
-);

@@ -7,6 +7,12 @@ export enum LanguageCode {
   ZH = 'zh',
 }
 
+/** How the settings name each language: in that language, never translated. */
+export const LANGUAGE_CODE_NAMES: Readonly<Record<LanguageCode, string>> = {
+  [LanguageCode.EN]: 'English',
+  [LanguageCode.ZH]: '普通话',
+};
+
 export interface Locale {
   readonly languageCode: string;
   readonly countryCode?: string;

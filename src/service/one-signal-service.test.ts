@@ -1,16 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { locator } from '#/base/locator';
+import type { NotificationData } from '#/data/models/notification/notification-data';
 import { User } from '#/data/models/user/user';
 import { type EntryKit, installEntryKit, MEMBER_JSON, settle } from '#/helper/testing/entry-test-kit';
 import { FixedPackageInfoSource } from '#/platform/package-info/package-info-source';
 import { RecordingPushLayer } from '#/platform/push/recording-push-layer';
 import { PACKAGE_INFO_SOURCE } from '#/utils/package-info-util';
-import {
-  type NotificationData,
-  NotificationHandling,
-  OneSignalService,
-  yearOfBirth,
-} from './one-signal-service';
+import { NotificationHandling, OneSignalService, yearOfBirth } from './one-signal-service';
 
 let kit: EntryKit;
 let push: RecordingPushLayer;

@@ -2,6 +2,7 @@ import { jwtDecode } from 'jwt-decode';
 import { locator } from '#/base/locator';
 import { Env } from '#/config/env';
 import { isJsonObject, type JsonObject } from '#/data/json/json-reader';
+import { NotificationData } from '#/data/models/notification/notification-data';
 import { User } from '#/data/models/user/user';
 import { KC_TOKEN_KEY } from '#/data/networking/token-refresher';
 import { UserRepository } from '#/data/repositories/user-repository';
@@ -10,13 +11,6 @@ import { PUSH_LAYER, type PushLayer, type PushNotification } from '#/platform/pu
 import { RecordingPushLayer } from '#/platform/push/recording-push-layer';
 import { logger } from '#/utils/logger';
 import { PackageInfoUtil } from '#/utils/package-info-util';
-
-/** A notification handed to the notification handling. */
-export interface NotificationData {
-  title: string | undefined;
-  body: string;
-  additionalData: Readonly<Record<string, unknown>> | undefined;
-}
 
 /** The notification handling of the profile area; registered by that feature. */
 export abstract class NotificationHandling {
@@ -204,11 +198,13 @@ export class OneSignalService {
     const handling = locator.tryFind(NotificationHandling);
     if (!handling) return;
     try {
-      const result = handling.handleOnReceiveForegroundNotification({
-        title: notification.title ?? '',
-        body: notification.body ?? '',
-        additionalData: additionalData(notification),
-      });
+      const result = handling.handleOnReceiveForegroundNotification(
+        new NotificationData({
+          title: notification.title ?? '',
+          body: notification.body ?? '',
+          additionalData: additionalData(notification),
+        }),
+      );
       if (result instanceof Promise)
         result.catch((error: unknown) => logger.error(`Foreground notification: ${String(error)}`, error));
     } catch (error) {
@@ -223,11 +219,13 @@ export class OneSignalService {
       return;
     }
     handling
-      .handleOnTapNotification({
-        title: notification.title ?? undefined,
-        body: notification.body ?? '',
-        additionalData: additionalData(notification),
-      })
+      .handleOnTapNotification(
+        new NotificationData({
+          title: notification.title,
+          body: notification.body ?? '',
+          additionalData: additionalData(notification),
+        }),
+      )
       .catch((error: unknown) => logger.error(`Notification tap: ${String(error)}`, error));
   }
 

@@ -39,6 +39,11 @@ function storedCurrencies(): readonly Currency[] {
   return locator.tryFind(PreferencesHelper)?.zuvoConfig.get()?.currencies ?? [];
 }
 
+/** `CurrencyCodeValue.toCurrency`: the stored configuration's currency of the code; none when it has none. */
+export function currencyOfCode(code: string): Currency | null {
+  return storedCurrencies().find((currency) => currency.code === code) ?? null;
+}
+
 /** The currency of the code in the stored marketplace configuration, else the Singapore dollar. */
 export function currencyOf(code: string): CurrencyFields {
   const currencies = storedCurrencies();

@@ -64,6 +64,14 @@ export const mediaRoutes: FastifyPluginAsync<{ state: PlatformState; sessions: P
       };
     },
   );
+
+  app.delete<{ Params: { key: string } }>('/:key', { onRequest }, async (request, reply) => {
+    const key = request.params.key;
+    const file = [...sessions.files.keys()].find((stored) => stored === key || stored.endsWith(`/${key}`));
+    if (!file) return reply.code(404).send(failure(404, 'No such file'));
+    sessions.files.delete(file);
+    return reply.code(204).send();
+  });
 };
 
 /** The stand-in object storage: takes browser-style POST forms and serves what it holds. */

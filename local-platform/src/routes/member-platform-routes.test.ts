@@ -137,7 +137,7 @@ describe('sign-in', () => {
 
 describe('member data', () => {
   it.each([
-    ['/v1/notification/all?pageIndex=1&pageSize=2', { total: 3, pageSize: 2, pageIndex: 1 }],
+    ['/v1/notification/all?pageIndex=1&pageSize=2', { total: 8, pageSize: 2, pageIndex: 1 }],
     ['/v1/notification/unread-count', { totalUnread: 2 }],
     ['/v1/consumer-settings/homescreens/memberships?patientId=p1', { status: 'success' }],
     ['/v1/consumer-settings/health-record/foods', { status: 'success' }],

@@ -53,3 +53,16 @@ export function isMember(state: PlatformState, userUniqueId: unknown): boolean {
   const member = state.data.member;
   return userUniqueId.toLowerCase() === member.email.toLowerCase() || userUniqueId === member.contact;
 }
+
+export type QueryValues = Record<string, string | string[] | undefined>;
+
+/** A query key's values: a repeated key's list, one value as a list of one, none as empty. */
+export function queryList(query: QueryValues, key: string): string[] {
+  const value = query[key];
+  return value === undefined ? [] : Array.isArray(value) ? value : [value];
+}
+
+/** A query key's one text; the first when repeated. */
+export function queryText(query: QueryValues, key: string): string | undefined {
+  return queryList(query, key)[0];
+}

@@ -79,7 +79,100 @@ export const notifications = (memberId: string): JsonObject[] => [
     modifiedAt: '2025-03-01T06:00:00.000Z',
     subjectId: 'order-0001',
   },
+  {
+    _id: 'a7e2b9c4-1f3d-4e5a-8b6c-9d0e1f2a3b04',
+    text: 'Queue number A023, please proceed to room 3.',
+    user: memberId,
+    read: true,
+    ntype: 'queue_called',
+    link: null,
+    createdAt: '2025-03-14T00:58:00.000Z',
+    modifiedAt: '2025-03-14T01:00:00.000Z',
+    subjectId: 'appt-0008',
+  },
+  {
+    _id: 'a7e2b9c4-1f3d-4e5a-8b6c-9d0e1f2a3b05',
+    text: 'Your influenza vaccination on 18 Mar has been cancelled.',
+    user: memberId,
+    read: true,
+    ntype: 'cancel_appointment',
+    link: null,
+    createdAt: '2025-03-12T02:00:00.000Z',
+    modifiedAt: '2025-03-12T02:00:00.000Z',
+    subjectId: 'appt-0004',
+  },
+  {
+    _id: 'a7e2b9c4-1f3d-4e5a-8b6c-9d0e1f2a3b06',
+    text: 'Your request to add Mia Tan as a dependant was approved.',
+    user: memberId,
+    read: true,
+    ntype: 'dependant_request_updated',
+    link: null,
+    createdAt: '2025-03-10T03:00:00.000Z',
+    modifiedAt: '2025-03-10T03:00:00.000Z',
+    subjectId: 'c5a1f0d2-7b3e-4c9a-8e21-0f6d4b2a9c02',
+  },
+  {
+    // A kind of notification newer than the app: it shows with the default icon.
+    _id: 'a7e2b9c4-1f3d-4e5a-8b6c-9d0e1f2a3b07',
+    text: 'You earned the Early Bird badge.',
+    user: memberId,
+    read: true,
+    ntype: 'loyalty_badge_earned',
+    link: null,
+    createdAt: '2025-03-09T23:00:00.000Z',
+    modifiedAt: '2025-03-09T23:00:00.000Z',
+    subjectId: null,
+  },
+  {
+    _id: 'a7e2b9c4-1f3d-4e5a-8b6c-9d0e1f2a3b08',
+    text: 'Dr Lim Wei is ready for your teleconsultation.',
+    user: memberId,
+    read: true,
+    ntype: 'econsultation',
+    link: 'session/5f1c',
+    createdAt: '2025-03-05T01:29:00.000Z',
+    modifiedAt: '2025-03-05T01:29:00.000Z',
+    subjectId: 'appt-0005',
+  },
 ];
+
+/**
+ * What the socket stand-in will emit once teleconsultation signalling is built: a room payload
+ * (participants written 2.0, a call end, an action newer than the app) and a cancelled session. Kept
+ * as the texts the socket sends.
+ */
+export const socketPayloads = (): { room: string; cancelSession: string } => ({
+  room: `{
+  "room": {
+    "id": "room-0010",
+    "appointmentId": "appt-0010",
+    "messages": [
+      {"action": "call_request", "zuvoId": "doc-lim", "message": "Dr Lim Wei is calling", "createdAt": "2025-03-14T01:20:00.000Z"},
+      {"action": "call_end", "zuvoId": "doc-lim", "message": "The call has ended", "createdAt": "2025-03-14T01:38:00.000Z"},
+      {"action": "screen_share", "zuvoId": "doc-lim", "message": null, "createdAt": "2025-03-14T01:30:00.000Z"}
+    ],
+    "createdAt": "2025-03-14T01:19:00.000Z",
+    "consumerZuvoId": "7d3f9a52-4c1e-4b8a-9f26-1a2b3c4d5e01",
+    "doctorZuvoId": "doc-lim",
+    "doctorName": "Dr Lim Wei",
+    "doctorSpecialty": "General practice",
+    "accessToken": "local-platform-room-token",
+    "status": "open",
+    "answeredAt": null,
+    "joinedAt": null,
+    "participants": 2.0
+  }
+}`,
+  cancelSession: `{
+  "session": {
+    "_id": "sess-0010",
+    "twilioToken": "local-platform-session-token",
+    "timeStart": "2025-03-14T01:20:00.000Z",
+    "timeEnd": "2025-03-14T01:40:00.000Z"
+  }
+}`,
+});
 
 export const homeScreen = (): JsonObject => ({
   order: ['tiles', 'banner'],
@@ -209,7 +302,7 @@ export const forms = (): Record<string, JsonObject> => ({
 export const conciergePrompts = (): JsonObject[] => [
   {
     sectionName: 'Understanding your results',
-    diagnosis: { code: 'E78.5', name: 'Hyperlipidaemia' },
+    diagnosis: { code: 'E78.5', description: 'Hyperlipidaemia' },
     initMessage: 'What does a high LDL cholesterol reading mean for me?',
   },
 ];

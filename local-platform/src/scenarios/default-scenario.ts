@@ -1,4 +1,6 @@
 import type { JsonObject } from '../json';
+import { appointmentData } from './appointment-data';
+import { commerceData } from './commerce-data';
 import {
   conciergePrompts,
   foods,
@@ -11,6 +13,7 @@ import {
   patients,
   postalAddresses,
   programmes,
+  socketPayloads,
 } from './default-member-data';
 import type { ScenarioData, ScenarioMember } from './scenario';
 
@@ -235,4 +238,7 @@ export const defaultScenario = (): ScenarioData => ({
   encryptionKey: 'bG9jYWwtcG9ydGFsLWtleS1hbGV4LXRhbg==',
   dismissed: {},
   reminders: {},
+  appointments: appointmentData(),
+  commerce: commerceData(),
+  socketPayloads: socketPayloads(),
 });

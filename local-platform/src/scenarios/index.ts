@@ -1,10 +1,12 @@
 import { defaultScenario } from './default-scenario';
 import { expiredCodeScenario } from './expired-code-scenario';
+import { noAppointmentsScenario } from './no-appointments-scenario';
 import type { Scenario } from './scenario';
 
 export const scenarios: Readonly<Record<string, Scenario>> = {
   default: defaultScenario,
   'expired-code': expiredCodeScenario,
+  'no-appointments': noAppointmentsScenario,
 };
 
 export const scenarioNames = (): string[] => Object.keys(scenarios);

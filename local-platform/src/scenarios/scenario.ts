@@ -1,4 +1,6 @@
 import type { JsonObject } from '../json';
+import type { AppointmentData } from './appointment-data';
+import type { CommerceData } from './commerce-data';
 
 /** The member a scenario signs in with; keys as the user service writes them. */
 export interface ScenarioMember extends JsonObject {
@@ -47,6 +49,12 @@ export interface ScenarioData {
    * them: each such request answers error code "0001". None when absent.
    */
   expiringCodeTokens?: number;
+  /** Appointments, the event calendar and the records of visits. */
+  appointments: AppointmentData;
+  /** The catalogue and the member's vouchers, cart, orders, cards and addresses. */
+  commerce: CommerceData;
+  /** The payloads the socket stand-in emits, as the texts it sends. */
+  socketPayloads: { room: string; cancelSession: string };
 }
 
 /** Builds a fresh copy each time, so a reset never sees changes made under the previous load. */

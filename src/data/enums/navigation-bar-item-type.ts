@@ -1,3 +1,5 @@
+import type { PaletteColor } from './palette-color';
+
 /** The tabs of the main screen's bottom bar, in their order. */
 export enum NavigationBarItemType {
   home = 'home',
@@ -28,3 +30,9 @@ export function navigationBarItemTypeOf(text: string | undefined | null): Naviga
   const lower = text.toLowerCase();
   return navigationBarItemTypes.find((tab) => tab.toLowerCase() === lower);
 }
+
+/** The tint of a tab's icon; the same for every tab. */
+export const NAVIGATION_BAR_ITEM_COLOR: PaletteColor = 'neutral400';
+
+/** The tint of the selected tab's icon. */
+export const NAVIGATION_BAR_ITEM_COLOR_ACTIVE: PaletteColor = 'brand400';

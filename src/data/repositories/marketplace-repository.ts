@@ -14,42 +14,28 @@ import type { AddressByPostalCode } from '#/data/models/user/address';
 import type { ConfigWellness } from '#/data/models/wellness/config-wellness';
 import type { UpcomingProgrammeResponse } from '#/data/models/wellness/upcoming-programme';
 import type { WellnessAssessment } from '#/data/models/wellness/wellness-assessment';
-import type { MarketplaceService } from '#/data/networking/marketplace/marketplace-service';
 import { isAbsoluteUrl } from '#/data/networking/request-url';
 import type { PaginationResponse } from '#/data/networking/response/pagination-response';
 import type { RawResponse } from '#/data/networking/service-call';
-import type { LocalFileReader } from '#/data/networking/upload/upload-clients';
 import {
   FamilyMemberAddedEvent,
   FamilyMemberDeletedEvent,
   FamilyMemberUpdatedEvent,
   MarketplaceEventHandler,
 } from '#/event/marketplace-events';
-import type { PreferencesHelper } from '#/helper/preferences-helper';
 import { logger } from '#/utils/logger';
-
-export interface MarketplaceRepositoryOptions {
-  /** The public client key the address lookup sends as "x-api-key". */
-  apiKey?: string;
-  readFile?: LocalFileReader;
-}
+import { MarketplaceCartOperations } from './marketplace-cart-operations';
 
 /** The upload to the storage did not give a media key: the caller must not save a record with none. */
 export class UploadFailure extends Error {
   override name = 'UploadFailure';
 }
 
-/** The marketplace and its neighbouring services. */
-export class MarketplaceRepository {
-  /** When the appointments were last synced; in memory only. */
-  lastAppointmentSync: Date | undefined = undefined;
-
-  constructor(
-    private readonly service: MarketplaceService,
-    private readonly preferences: PreferencesHelper,
-    private readonly options: MarketplaceRepositoryOptions = {},
-  ) {}
-
+/**
+ * The marketplace and its neighbouring services: the configuration, home content, patients and media
+ * here, the appointments, catalogue and cart in the operations it inherits.
+ */
+export class MarketplaceRepository extends MarketplaceCartOperations {
   // Configuration and home content.
 
   /** Asks for the marketplace configuration and keeps it under "zuvo_config"; failures reach the caller. */

@@ -1,4 +1,5 @@
 import { type Color, Colors, type ZuvoColor, ZuvoStyleBasic } from 'zuvo-style';
+import type { DataColor } from '#/data/enums/palette-color';
 
 /** One getter per palette shade of the loaded colour tokens, and a few fixed colours. */
 export class AppColors {
@@ -29,6 +30,11 @@ export class AppColors {
   /** Shade "1000" of the neutral palette; 0xFF0F0F0F when the palette has none. */
   get neutral1000(): Color {
     return this.zuvoColor.neutral.color1000 ?? 0xff0f0f0f;
+  }
+
+  /** A colour data names: the shade's getter, or the fixed value. */
+  of(color: DataColor): Color {
+    return typeof color === 'string' ? this[color] : color.argb;
   }
 
   get undefine21Color(): Color {

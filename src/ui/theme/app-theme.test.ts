@@ -128,6 +128,13 @@ describe('AppColors', () => {
       expect([colors.undefine21Color, colors.undefine22Color]).toEqual([0xffffd380, 0xffd48c00]);
     },
   );
+
+  it('resolves the colours data names by palette shade or fixed value', async () => {
+    const { colors } = await themeOf(core);
+    expect([colors.of('brand600'), colors.of('neutral950'), colors.of({ argb: 0xffc36943 })]).toEqual([
+      0xff0f6b80, 0xff14181f, 0xffc36943,
+    ]);
+  });
 });
 
 describe('TextStyleExtension', () => {

@@ -99,6 +99,15 @@ export function parseDoubleOrNull(text: string): number | null {
   return /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/.test(normalized) ? Number(normalized) : null;
 }
 
+const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+
+/** A decimal number text ("90.7", " 12 ", "1e3"); null for anything else, the empty text included. */
+export function parseDecimal(text: string | null | undefined): number | null {
+  if (text === null || text === undefined) return null;
+  const trimmed = text.trim();
+  return DECIMAL.test(trimmed) ? Number(trimmed) : null;
+}
+
 /** `StringAppExtension.substringAfter`: the text after the first "^", or the whole text. */
 export function substringAfterCaret(text: string): string {
   const index = text.indexOf('^');

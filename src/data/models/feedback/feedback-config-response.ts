@@ -1,9 +1,26 @@
+import { Fields, jsonRecord, readFields } from '#/data/json/json-fields';
 import type { JsonObject } from '#/data/json/json-reader';
-import { RawJsonRecord } from '#/data/models/raw-json-record';
 
-/** A feedback form of a journey; kept as it came until the feedback feature reads it. */
-export class FeedbackConfigResponse extends RawJsonRecord {
+const FORM_DETAIL = { id: Fields.text() };
+
+/** The form a feedback journey shows. */
+export class FeedbackFormDetail extends jsonRecord(FORM_DETAIL) {
+  static fromJson(json: JsonObject): FeedbackFormDetail {
+    return new FeedbackFormDetail(readFields(json, FORM_DETAIL));
+  }
+}
+
+const CONFIG = {
+  id: Fields.text(),
+  journey: Fields.text(),
+  subJourney: Fields.text(),
+  formId: Fields.text(),
+  formDetail: Fields.record(FeedbackFormDetail.fromJson),
+};
+
+/** The feedback form that applies to a journey. */
+export class FeedbackConfigResponse extends jsonRecord(CONFIG) {
   static fromJson(json: JsonObject): FeedbackConfigResponse {
-    return new FeedbackConfigResponse(json);
+    return new FeedbackConfigResponse(readFields(json, CONFIG));
   }
 }

@@ -1,13 +1,6 @@
 import { asJsonObject, type JsonObject, readList, readObject, readString } from '#/data/json/json-reader';
 import { writeJson, writeList, writeObject } from '#/data/json/json-writer';
-import { RawJsonRecord } from '#/data/models/raw-json-record';
-
-/** A diagnosis of a consultation; kept as it came until the consultation records read it. */
-export class Diagnosis extends RawJsonRecord {
-  static fromJson(json: JsonObject): Diagnosis {
-    return new Diagnosis(json);
-  }
-}
+import { Diagnosis } from '#/data/models/consultation/diagnosis';
 
 /** One prompt section of the AI concierge. */
 export class AIConciergePromptItem {

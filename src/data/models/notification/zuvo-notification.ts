@@ -2,6 +2,7 @@ import { NotificationType } from '#/data/enums/notification-type';
 import { readEnum } from '#/data/json/json-enum';
 import { type JsonObject, readBool, readIntAny, readString } from '#/data/json/json-reader';
 import { writeJson } from '#/data/json/json-writer';
+import { substringAfter } from '#/utils/extensions/string-extensions';
 
 /** An entry of the in-app notification list; "_id" is held as `id`. */
 export interface ZuvoNotification {
@@ -50,12 +51,21 @@ export function writeZuvoNotification(notification: ZuvoNotification): JsonObjec
   });
 }
 
+/** The session id in the entry's link: the part after its first "/", the whole link without one. */
+export function zuvoNotificationSessionId(notification: ZuvoNotification): string | null {
+  return notification.link === undefined ? null : substringAfter(notification.link);
+}
+
 /** The unread count of the notification list. */
 export class NotificationUnReadResponse {
   constructor(readonly totalUnread: number) {}
 
   static fromJson(json: JsonObject): NotificationUnReadResponse {
     return new NotificationUnReadResponse(readIntAny(json, 'totalUnread', { required: true }));
+  }
+
+  toJson(): JsonObject {
+    return writeJson({ totalUnread: this.totalUnread });
   }
 }
 

@@ -18,7 +18,7 @@ import type { DataResponse } from '#/data/networking/response/data-response';
 import type { PaginationResponse } from '#/data/networking/response/pagination-response';
 import { Payload } from '#/data/networking/response/payload-reader';
 import { callService, type RawResponse, Result } from '#/data/networking/service-call';
-import type { ZuvoDio } from '#/data/networking/zuvo-dio';
+import { MarketplaceCartEndpoints } from './marketplace-cart-endpoints';
 
 export interface HomeScreenConfigQuery {
   patientId?: string;
@@ -38,7 +38,14 @@ export interface UpcomingProgrammeQuery {
 const createdMember = (json: JsonObject): FamilyMember | null =>
   readString(json, 'id') ? FamilyMember.fromJson(json) : null;
 
+/** The endpoints of the appointment, catalogue and cart files, which `_MarketplaceService` inherits. */
+type InheritedEndpoints = Pick<MarketplaceCartEndpoints, keyof MarketplaceCartEndpoints>;
+
+/** The endpoints every implementation inherits from the appointment, catalogue and cart files. */
+export interface MarketplaceService extends InheritedEndpoints {}
+
 /** The marketplace and its neighbouring services on the API base. */
+// biome-ignore lint/suspicious/noUnsafeDeclarationMerging: the interface above adds the inherited endpoints.
 export abstract class MarketplaceService {
   abstract fetchProfile(): Promise<Profile>;
   abstract getConfigs(): Promise<ZuvoConfig>;
@@ -68,9 +75,7 @@ export abstract class MarketplaceService {
   abstract generateDownloadUrl(mediaKey: string, zuvoId: string | undefined): Promise<MediaUrlResponse>;
 }
 
-export class _MarketplaceService implements MarketplaceService {
-  constructor(private readonly client: ZuvoDio) {}
-
+export class _MarketplaceService extends MarketplaceCartEndpoints implements MarketplaceService {
   /** The member's marketplace profile, never from the response cache. */
   fetchProfile(): Promise<Profile> {
     return callService(

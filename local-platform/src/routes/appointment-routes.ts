@@ -1,0 +1,167 @@
+import type { FastifyPluginAsync } from 'fastify';
+import type { JsonObject } from '../json';
+import type { PlatformState } from '../platform-state';
+import type { Booking } from '../scenarios/appointment-data';
+import type { PlatformSessions } from './platform-sessions';
+import { envelope, failure, type QueryValues, queryInt, queryList, queryText } from './route-helpers';
+import { requireMember } from './user-routes';
+
+type Options = { state: PlatformState; sessions: PlatformSessions };
+type Id = { Params: { id: string } };
+
+const CLOSED = new Set(['canceled', 'completed', 'missed']);
+
+const appointmentOf = (row: JsonObject) => row.appointment as JsonObject;
+
+/** The member's appointments, their actions and the records of visits ("marketplace/"). */
+export const appointmentRoutes: FastifyPluginAsync<Options> = async (app, { state, sessions }) => {
+  app.addHook('onRequest', requireMember(sessions, state));
+  const data = () => state.data.appointments;
+
+  const bookingOf = (appointmentId: string): Booking | undefined =>
+    data().bookings.find((booking) => booking.data.some((detail) => detail.id === appointmentId));
+
+  /** The appointment's row and detail, changed together. */
+  function change(
+    appointmentId: string,
+    update: (detail: JsonObject, row: JsonObject | undefined) => void,
+  ): boolean {
+    const detail = bookingOf(appointmentId)?.data.find((entry) => entry.id === appointmentId);
+    if (!detail) return false;
+    update(
+      detail,
+      data().activities.find((row) => appointmentOf(row).id === appointmentId),
+    );
+    return true;
+  }
+
+  app.get<{ Querystring: QueryValues }>('/orders/activities', async (request) => {
+    const query = request.query;
+    const period = queryText(query, 'periodFilter');
+    const statuses = queryList(query, 'status[]');
+    const categories = queryList(query, 'categoryIds[]');
+    const rows = data().activities.filter((row) => {
+      const appointment = appointmentOf(row);
+      if (period === 'upcoming' && row.isUpcoming === false) return false;
+      if (period === 'past' && row.isUpcoming !== false) return false;
+      if (statuses.length > 0 && !statuses.includes(String(appointment.status))) return false;
+      const category = row.category as JsonObject | null;
+      return categories.length === 0 || categories.includes(String(category?.id));
+    });
+    const newest = queryText(query, 'sortBy') === 'newest';
+    rows.sort((a, b) => {
+      const order = String(appointmentOf(a).startTime).localeCompare(String(appointmentOf(b).startTime));
+      return newest ? -order : order;
+    });
+    const pageIndex = queryInt(queryText(query, 'pageIndex'), 1);
+    const pageSize = queryInt(queryText(query, 'pageSize'), 20);
+    return { total: rows.length, data: rows.slice((pageIndex - 1) * pageSize, pageIndex * pageSize) };
+  });
+
+  app.get('/orders/tags', async () => envelope(data().appointmentTags));
+
+  app.get<Id>('/appointments/:id', async (request, reply) => {
+    const booking = bookingOf(request.params.id);
+    if (!booking) return reply.code(404).send(failure(404, 'No such appointment'));
+    return { data: booking.data, refund: booking.refund };
+  });
+
+  app.get<Id>('/appointments/:id/next-slot', async (request, reply) => {
+    if (!bookingOf(request.params.id)) return reply.code(404).send(failure(404, 'No such appointment'));
+    const slot = data().nextSlots[request.params.id];
+    return slot ?? reply.code(204).send();
+  });
+
+  app.put<Id & { Body: JsonObject | undefined }>('/appointments/:id/cancel', async (request, reply) => {
+    const detail = bookingOf(request.params.id)?.data.find((entry) => entry.id === request.params.id);
+    if (!detail) return reply.code(404).send(failure(404, 'No such appointment'));
+    if (CLOSED.has(String(detail.status))) {
+      return reply.code(400).send(failure(400, 'This appointment can no longer be cancelled'));
+    }
+    const reason = request.body?.reason ?? request.body?.reasonType ?? null;
+    change(request.params.id, (entry, row) => {
+      entry.status = 'canceled';
+      entry.cancelReason = reason;
+      if (row) {
+        appointmentOf(row).status = 'canceled';
+        row.isUpcoming = false;
+      }
+    });
+    return reply.code(204).send();
+  });
+
+  app.put<Id>('/appointments/:id/mark-as-arrived', async (request, reply) => {
+    const found = change(request.params.id, (detail) => {
+      detail.isArrived = true;
+    });
+    return found ? reply.code(204).send() : reply.code(404).send(failure(404, 'No such appointment'));
+  });
+
+  app.put<Id & { Body: JsonObject | undefined }>('/appointments/:id/leave-queue', async (request, reply) => {
+    const found = change(request.params.id, (detail, row) => {
+      for (const token of [detail.queueToken, row?.queueToken]) {
+        if (token && typeof token === 'object' && !Array.isArray(token)) token.queueTokenStatus = 'left';
+      }
+      detail.cancelReason = request.body?.reason ?? null;
+    });
+    return found ? reply.code(204).send() : reply.code(404).send(failure(404, 'No such appointment'));
+  });
+
+  app.post('/appointments/xqd-sync', async (_request, reply) => reply.code(204).send());
+
+  app.post<{ Params: { patientId: string }; Body: JsonObject | undefined }>(
+    '/patients/:patientId/send-appointment-requests',
+    async (request, reply) => {
+      const appointmentId = String(request.body?.appointmentId ?? '');
+      const found = change(appointmentId, (detail) => {
+        detail.notes = { orders: [], hasSentAppointmentRequestEmail: true };
+      });
+      return found ? reply.code(204).send() : reply.code(404).send(failure(404, 'No such appointment'));
+    },
+  );
+
+  app.put<{ Params: { id: string; status: string } }>(
+    '/records/consultations/:id/diagnosis/:status',
+    async (request, reply) => {
+      if (request.params.status !== 'hide' && request.params.status !== 'show') {
+        return reply.code(400).send(failure(400, 'The status is hide or show'));
+      }
+      return reply.code(204).send();
+    },
+  );
+
+  app.get<{ Querystring: { recordCategory?: string } }>('/records/generics', async (request) => ({
+    data: data().genericRecords[request.query.recordCategory ?? ''] ?? [],
+  }));
+
+  app.get<Id>(
+    '/records/generics/:id',
+    async (request, reply) =>
+      data().genericRecordDetails[request.params.id] ?? reply.code(404).send(failure(404, 'No such record')),
+  );
+
+  app.get('/records/tests', async () => ({ data: data().tests }));
+
+  app.get<Id>(
+    '/records/tests/:id',
+    async (request, reply) =>
+      data().testDetails[request.params.id] ?? reply.code(404).send(failure(404, 'No such record')),
+  );
+};
+
+/** The member's event calendar ("event/"). */
+export const eventCalendarRoutes: FastifyPluginAsync<Options> = async (app, { state, sessions }) => {
+  app.addHook('onRequest', requireMember(sessions, state));
+
+  app.get<{ Querystring: QueryValues }>('/events/my-calendar', async (request) => {
+    const period = queryText(request.query, 'periodFilter');
+    const categories = queryList(request.query, 'categories[]');
+    const events = state.data.appointments.calendarEvents.filter(
+      (event) =>
+        (period !== 'upcoming' || event.isUpcoming !== false) &&
+        (period !== 'past' || event.isUpcoming === false) &&
+        (categories.length === 0 || categories.includes('cat-events')),
+    );
+    return { data: events };
+  });
+};

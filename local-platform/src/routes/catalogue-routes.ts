@@ -1,0 +1,212 @@
+import type { FastifyPluginAsync } from 'fastify';
+import type { JsonObject } from '../json';
+import type { PlatformState } from '../platform-state';
+import { PRODUCTS } from '../scenarios/appointment-data';
+import type { PlatformSessions } from './platform-sessions';
+import { envelope, failure, page, type QueryValues, queryInt, queryList, queryText } from './route-helpers';
+import { requireMember } from './user-routes';
+
+type Options = { state: PlatformState; sessions: PlatformSessions };
+type Query = { Querystring: QueryValues };
+
+const pageOf = (list: readonly JsonObject[], query: QueryValues, size = 20) =>
+  page(list, queryInt(queryText(query, 'pageIndex'), 1), queryInt(queryText(query, 'pageSize'), size));
+
+/** A list answer whose page numbers are texts. */
+const dataList = (list: readonly (JsonObject | string)[], query: QueryValues) => ({
+  total: list.length,
+  page: queryText(query, 'pageIndex') ?? '1',
+  size: queryText(query, 'pageSize') ?? String(list.length),
+  data: [...list],
+});
+
+const byIds = (list: readonly JsonObject[], ids: string[], key = 'id') =>
+  ids.length === 0 ? [...list] : list.filter((entry) => ids.includes(String(entry[key])));
+
+/** The marketplace's catalogue, categories, specialties and merchants ("marketplace/"). */
+export const marketplaceCatalogueRoutes: FastifyPluginAsync<Options> = async (app, { state, sessions }) => {
+  app.addHook('onRequest', requireMember(sessions, state));
+  const data = () => state.data.commerce;
+
+  app.get<Query>('/specialties', async (request) => {
+    const search = queryText(request.query, 'q')?.toLowerCase();
+    const list = data().specialties.filter(
+      (entry) => !search || String(entry.name).toLowerCase().includes(search),
+    );
+    return pageOf(list, request.query);
+  });
+
+  app.get<Query>('/specialties/recommended-items', async (request) =>
+    pageOf(byIds(data().recommendedSpecialties, queryList(request.query, 'specialtyIds[]')), request.query),
+  );
+
+  app.get<Query>('/catalogs', async (request) => {
+    const ids = queryList(request.query, 'productIds[]');
+    const parents = queryList(request.query, 'parentCategoryIds[]');
+    const list = byIds(data().services, ids).filter(
+      (entry) =>
+        parents.length === 0 || parents.includes(String((entry.category as JsonObject | null)?.id ?? '')),
+    );
+    return pageOf(list, request.query);
+  });
+
+  app.get<Query>('/catalogs/providers/prices', async (request, reply) => {
+    const price = data().specialtyPrices[queryText(request.query, 'specialtyId') ?? ''];
+    return price ?? reply.code(404).send(failure(404, 'No price for this specialty'));
+  });
+
+  app.get<Query>('/catalogs/earliest-available-timeslots', async (request) =>
+    dataList(byIds(data().timeslots, queryList(request.query, 'productIds[]'), 'productId'), request.query),
+  );
+
+  // The catalogue information of a booked product, as the appointment detail asks for it.
+  app.get<{ Params: { productId: string }; Querystring: QueryValues }>(
+    '/catalogs/:productId',
+    async (request, reply) => {
+      const product = PRODUCTS[request.params.productId];
+      if (!product) return reply.code(404).send(failure(404, 'No such product'));
+      return { attributes: product.attributes, category: null };
+    },
+  );
+
+  app.get<Query>('/categories', async (request) => {
+    const parent = queryText(request.query, 'parentCategoryId');
+    const isParent = queryText(request.query, 'isParent');
+    const list = data().productCategories.filter((category) =>
+      parent
+        ? category.parentCategoryId === parent
+        : isParent !== 'true' || category.parentCategoryId === null,
+    );
+    return pageOf(list, request.query);
+  });
+
+  app.get<Query>('/carts/count-items', async (request) => {
+    const type = queryText(request.query, 'productType');
+    const items = data().cartItems.filter((item) => !type || item.productType === type);
+    return { total: items.reduce((sum, item) => sum + Number(item.quantity ?? 0), 0) };
+  });
+
+  app.get<Query>('/consumer-organizations', async (request) => {
+    const statuses = queryList(request.query, 'statuses[]');
+    const list = byIds(data().organizations, queryList(request.query, 'ids[]')).filter(
+      (entry) => statuses.length === 0 || statuses.includes(String(entry.status)),
+    );
+    return pageOf(list, request.query);
+  });
+
+  app.get<Query>('/consumer-organizations/settings', async (request) => {
+    const names = queryList(request.query, 'names[]');
+    const list = byIds(data().organizationSettings, queryList(request.query, 'orgIds[]'), 'organizationId');
+    return { data: list.filter((entry) => names.length === 0 || names.includes(String(entry.name))) };
+  });
+};
+
+/** Products, vouchers, point-eligible products and merchants ("e-commerce/"). */
+export const eCommerceRoutes: FastifyPluginAsync<Options> = async (app, { state, sessions }) => {
+  app.addHook('onRequest', requireMember(sessions, state));
+  const data = () => state.data.commerce;
+
+  app.get<Query>('/catalogs', async (request) => {
+    const types = queryList(request.query, 'productTypes[]');
+    const category = queryText(request.query, 'categoryId');
+    const list = byIds(data().products, queryList(request.query, 'productIds[]')).filter(
+      (entry) =>
+        (types.length === 0 || types.includes(String(entry.type))) &&
+        (!category || entry.categoryId === category),
+    );
+    return pageOf(list, request.query);
+  });
+
+  app.get<{ Params: { id: string } }>('/catalogs/:id', async (request, reply) => {
+    const product = data().products.find((entry) => entry.id === request.params.id);
+    return product ?? reply.code(404).send(failure(404, 'No such product'));
+  });
+
+  app.get<Query>('/inventories/products', async (request) => {
+    const list = byIds(data().products, queryList(request.query, 'productIds[]'));
+    return { total: list.length, data: list.map((entry) => ({ productId: entry.id, quantity: 25 })) };
+  });
+
+  const eligible = (query: QueryValues) => {
+    const parent = queryText(query, 'parentCategoryId');
+    return data().products.filter(
+      (entry) => entry.isEligiblePoint === true && (!parent || entry.categoryId === parent),
+    );
+  };
+
+  app.get<Query>('/eligible-products', async (request) => pageOf(eligible(request.query), request.query));
+
+  app.get<Query>('/eligible-products/statistics', async (request) =>
+    pageOf(eligible(request.query), request.query, 5),
+  );
+
+  app.get<Query>('/categories/eligible-products', async (request) =>
+    pageOf(
+      data().productCategories.filter((category) => category.id !== 'cat-devices'),
+      request.query,
+    ),
+  );
+
+  app.get<Query>('/e-voucher-codes', async (request) => {
+    const orgs = queryList(request.query, 'organizationIds[]');
+    const list = data().vouchers.filter(
+      (entry) => orgs.length === 0 || orgs.includes(String(entry.organizationId)),
+    );
+    return pageOf(list, request.query);
+  });
+
+  app.get('/e-voucher-codes/filters', async () => data().voucherFilters);
+
+  app.get('/e-voucher-codes/count-items', async () => ({
+    total: data().vouchers.filter((entry) => entry.status === 'active').length,
+  }));
+
+  app.get<{ Params: { id: string } }>('/e-voucher-codes/:id', async (request, reply) => {
+    const voucher = data().vouchers.find((entry) => entry.id === request.params.id);
+    return voucher ?? reply.code(404).send(failure(404, 'No such e-voucher'));
+  });
+
+  app.get<Query>('/organizations/estimated-delivery-time', async (request) =>
+    pageOf(
+      byIds(data().deliveryTimes, queryList(request.query, 'orgIds[]'), 'organizationId'),
+      request.query,
+    ),
+  );
+
+  app.get<Query>('/organizations/merchant-contact-details', async (request) =>
+    envelope(byIds(data().merchantContacts, queryList(request.query, 'orgIds[]'), 'organizationId')),
+  );
+};
+
+/** Catalogue search ("search-service/"). */
+export const searchRoutes: FastifyPluginAsync<Options> = async (app, { state, sessions }) => {
+  app.addHook('onRequest', requireMember(sessions, state));
+  const data = () => state.data.commerce;
+  const found = (query: QueryValues) => {
+    const keyword = queryText(query, 'keyword')?.toLowerCase() ?? '';
+    return data().products.filter((entry) => String(entry.name).toLowerCase().includes(keyword));
+  };
+
+  app.get<Query>('/catalogs', async (request) => pageOf(found(request.query), request.query));
+
+  app.get<Query>('/catalogs/categories', async (request) => dataList(data().searchCategories, request.query));
+
+  app.get<Query>('/catalogs/statistics', async (request) => ({
+    total: found(request.query).length,
+    totalRelevanceScore: found(request.query).length * 1.5,
+  }));
+
+  app.get<Query>('/suggestions', async (request) => {
+    const search = queryText(request.query, 'search')?.toLowerCase() ?? '';
+    return pageOf(
+      data().suggestions.filter((entry) => String(entry.keyword).includes(search)),
+      request.query,
+    );
+  });
+};
+
+/** Merchant campaigns ("promotion/campaigns"); the promo-code check is with the checkout. */
+export const campaignRoutes: FastifyPluginAsync<Options> = async (app, { state, sessions }) => {
+  app.addHook('onRequest', requireMember(sessions, state));
+  app.get<Query>('/campaigns', async (request) => pageOf(state.data.commerce.campaigns, request.query));
+};

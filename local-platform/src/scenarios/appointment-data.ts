@@ -1,0 +1,692 @@
+import type { JsonObject } from '../json';
+import { DEFAULT_CHILD_PATIENT_ID, DEFAULT_FORM_ID, DEFAULT_PATIENT_ID } from './default-member-data';
+
+/** The default member's appointments, bookings, calendar and records, around the clock 2025-03-14 09:30 SGT. */
+
+const attribute = (name: string, ...values: string[]): JsonObject => ({
+  name,
+  values: values.map((value) => ({ value })),
+});
+
+export const LOCATIONS: Record<string, JsonObject> = {
+  'loc-novena': {
+    id: 'loc-novena',
+    name: 'Telmora Clinic Novena',
+    address: '38 Irrawaddy Road, #05-01',
+    countryCode: 'SG',
+    postalCode: '308433',
+    mediaUrl: null,
+    locationCode: 'NOV',
+    lat: '1.3206',
+    long: '103.8437',
+    contactPhone: '+6562501234',
+  },
+  'loc-orchard': {
+    id: 'loc-orchard',
+    name: 'Telmora Clinic Orchard',
+    address: '290 Orchard Road, #12-02',
+    countryCode: 'SG',
+    postalCode: '238859',
+    mediaUrl: null,
+    locationCode: 'ORC',
+    lat: '1.3024',
+    long: '103.8366',
+    contactPhone: '+6567341234',
+  },
+};
+
+export const CATEGORIES: Record<string, JsonObject> = {
+  gp: {
+    id: 'cat-gp',
+    parentCategoryId: null,
+    name: 'GP consultation',
+    categoryIds: ['cat-gp'],
+    isEvent: false,
+  },
+  specialist: {
+    id: 'cat-specialist',
+    parentCategoryId: null,
+    name: 'Specialist',
+    categoryIds: ['cat-specialist'],
+    isEvent: false,
+  },
+  screening: {
+    id: 'cat-screening',
+    parentCategoryId: null,
+    name: 'Health screening',
+    categoryIds: ['cat-screening', 'cat-lab'],
+    isEvent: false,
+  },
+  vaccination: {
+    id: 'cat-vaccination',
+    parentCategoryId: null,
+    name: 'Vaccination',
+    categoryIds: ['cat-vaccination'],
+    isEvent: false,
+  },
+  events: { id: 'cat-events', parentCategoryId: null, name: 'Events', categoryIds: [], isEvent: true },
+};
+
+const product = (id: string, name: string, fields: JsonObject): JsonObject => ({
+  id,
+  name,
+  categoryName: null,
+  description: null,
+  brandId: 'brand-telmora',
+  currency: 'SGD',
+  image: `https://cdn.telmora.example/products/${id}.jpg`,
+  attributes: [],
+  isHealthScreeningProduct: false,
+  isEQueueProduct: false,
+  appointmentType: 'in_person',
+  listingType: 'location',
+  basePrice: 0,
+  discountPrice: 0,
+  productType: 'main',
+  organizationId: 'org-telmora',
+  ...fields,
+});
+
+/** The booked products; their attributes configure the appointments. */
+export const PRODUCTS: Record<string, JsonObject> = {
+  'prod-gp-visit': product('prod-gp-visit', 'GP consultation', {
+    categoryName: 'GP consultation',
+    basePrice: 45,
+    discountPrice: 40,
+    attributes: [
+      attribute('appointmentInstruction', 'Please arrive 10 minutes early and bring your NRIC.'),
+      attribute('isShowQRCode'),
+      attribute('isShowArrivedButton'),
+      attribute('nonCancellationWindow', '60'),
+      attribute('nonRescheduleWindow', '120'),
+      attribute('paymentMethods', 'card', 'offline'),
+      attribute('appointmentForms', JSON.stringify({ formId: DEFAULT_FORM_ID, daysBeforeSubmit: 2 })),
+    ],
+  }),
+  'prod-gp-tele': product('prod-gp-tele', 'GP teleconsultation', {
+    categoryName: 'GP consultation',
+    appointmentType: 'online',
+    basePrice: 25,
+    discountPrice: 25,
+    attributes: [
+      attribute('onlineConsultProduct'),
+      attribute('appointmentType', 'online'),
+      attribute('appointmentInstruction', 'Join the call from a quiet place with your NRIC at hand.'),
+    ],
+  }),
+  'prod-cardio': product('prod-cardio', 'Cardiology consultation', {
+    categoryName: 'Specialist',
+    listingType: 'doctor',
+    basePrice: 180,
+    discountPrice: 160,
+    attributes: [attribute('nonReschedulable'), attribute('nonCancellationWindow', '1440')],
+  }),
+  'prod-screening': product('prod-screening', 'Executive health screening', {
+    categoryName: 'Health screening',
+    isHealthScreeningProduct: true,
+    basePrice: 388,
+    discountPrice: 348,
+    attributes: [
+      attribute('appointmentInstruction', 'Fast for 8 hours before your screening; water is fine.'),
+      attribute('isShowQRCode'),
+      attribute(
+        'deliveryInformation',
+        JSON.stringify({
+          url: 'https://www.telmora.example/screening/prepare',
+          description: 'How to prepare',
+        }),
+      ),
+      attribute('recipientViewRegistrationTime', '30'),
+    ],
+  }),
+  'prod-lipid': product('prod-lipid', 'Lipid panel', {
+    categoryName: 'Health screening',
+    productType: 'addons',
+    basePrice: 38,
+    discountPrice: 38,
+  }),
+  'prod-gp-equeue': product('prod-gp-equeue', 'GP walk-in (e-queue)', {
+    categoryName: 'GP consultation',
+    isEQueueProduct: true,
+    basePrice: 40,
+    discountPrice: 40,
+  }),
+  'prod-flu': product('prod-flu', 'Influenza vaccination', {
+    categoryName: 'Vaccination',
+    basePrice: 35,
+    discountPrice: 30,
+    attributes: [attribute('appointmentInstruction', 'Wear a short-sleeved top.')],
+  }),
+};
+
+const PATIENTS: Record<string, JsonObject> = {
+  [DEFAULT_PATIENT_ID]: {
+    id: DEFAULT_PATIENT_ID,
+    consumerId: null,
+    fullName: 'Alex Tan',
+    avatarUrl: null,
+    phoneCode: '65',
+    phoneNumber: '91234567',
+    identityType: 'NRIC',
+    identityNumber: 'S8812345D',
+    countryCode: 'SG',
+    gender: 'male',
+    dateOfBirth: '1988-06-15',
+    email: 'alex.tan@example.com',
+    relationship: 'main',
+  },
+  [DEFAULT_CHILD_PATIENT_ID]: {
+    id: DEFAULT_CHILD_PATIENT_ID,
+    consumerId: null,
+    fullName: 'Mia Tan',
+    avatarUrl: null,
+    phoneCode: null,
+    phoneNumber: null,
+    identityType: 'NRIC',
+    identityNumber: 'T1612345B',
+    countryCode: 'SG',
+    gender: 'female',
+    dateOfBirth: '2016-09-02',
+    email: null,
+    relationship: 'child',
+  },
+};
+
+const DR_WONG = {
+  id: 'doc-wong',
+  name: 'Dr Wong Mei Ling',
+  profile: {
+    id: 'prof-wong',
+    zuvoId: null,
+    name: 'Dr Wong Mei Ling',
+    designation: 'Cardiologist',
+    profilePhoto: null,
+  },
+};
+const DR_LIM = {
+  id: 'doc-lim',
+  name: 'Dr Lim Wei',
+  profile: {
+    id: 'prof-lim',
+    zuvoId: null,
+    name: 'Dr Lim Wei',
+    designation: 'Family physician',
+    profilePhoto: null,
+  },
+};
+
+/** One appointment as seeded; its list row and its detail are made from it. */
+interface SeedAppointment {
+  id: string;
+  bookingNo: string;
+  productId: string;
+  locationId: string;
+  categoryKey: string;
+  status: string | null;
+  startTime: string;
+  endTime: string;
+  patientId?: string;
+  isUpcoming?: boolean;
+  fields?: JsonObject;
+  queueToken?: JsonObject;
+  fulfillment?: JsonObject;
+}
+
+const ORDER = (bookingNo: string): JsonObject => ({
+  id: `order-${bookingNo}`,
+  orderNumber: bookingNo,
+  paymentStatus: 'paid',
+});
+
+const seeds = (): SeedAppointment[] => [
+  {
+    // The appointment the seeded reminder names: today at 09:30.
+    id: 'appt-0001',
+    bookingNo: 'BK-250314-001',
+    productId: 'prod-gp-visit',
+    locationId: 'loc-novena',
+    categoryKey: 'gp',
+    status: 'confirmed',
+    startTime: '2025-03-14T01:30:00.000Z',
+    endTime: '2025-03-14T01:45:00.000Z',
+    fields: { provider: DR_LIM },
+  },
+  {
+    id: 'appt-0002',
+    bookingNo: 'BK-250321-002',
+    productId: 'prod-cardio',
+    locationId: 'loc-orchard',
+    categoryKey: 'specialist',
+    status: 'upcoming',
+    startTime: '2025-03-21T02:00:00.000Z',
+    endTime: '2025-03-21T02:30:00.000Z',
+    fields: { specialtyId: 'spec-cardiology', specialtyName: 'Cardiology', provider: DR_WONG },
+  },
+  {
+    // Confirmed yesterday and never attended: the app shows it missed.
+    id: 'appt-0003',
+    bookingNo: 'BK-250313-003',
+    productId: 'prod-gp-visit',
+    locationId: 'loc-orchard',
+    categoryKey: 'gp',
+    status: 'confirmed',
+    startTime: '2025-03-13T06:00:00.000Z',
+    endTime: '2025-03-13T06:15:00.000Z',
+  },
+  {
+    id: 'appt-0004',
+    bookingNo: 'BK-250318-004',
+    productId: 'prod-flu',
+    locationId: 'loc-novena',
+    categoryKey: 'vaccination',
+    status: 'canceled',
+    startTime: '2025-03-18T03:00:00.000Z',
+    endTime: '2025-03-18T03:15:00.000Z',
+    isUpcoming: false,
+    fields: { cancelReason: 'Schedule clash', cancellationFee: 5 },
+  },
+  {
+    id: 'appt-0005',
+    bookingNo: 'BK-250305-005',
+    productId: 'prod-gp-tele',
+    locationId: 'loc-novena',
+    categoryKey: 'gp',
+    status: 'completed',
+    startTime: '2025-03-05T01:30:00.000Z',
+    endTime: '2025-03-05T01:45:00.000Z',
+    isUpcoming: false,
+    fields: {
+      appointmentType: 'online',
+      provider: DR_LIM,
+      recordType: 'consult_report',
+      isRecordAvailable: true,
+      recordLinkId: 'cr-0005',
+      hasFeedback: false,
+    },
+    fulfillment: {
+      id: 'ful-0005',
+      recommendations: [
+        { productId: 'prod-lipid', productType: 'main', note: 'Check your cholesterol', isOnboarded: true },
+        {
+          specialtyId: 'spec-cardiology',
+          specialtyName: 'Cardiology',
+          note: 'Review with a cardiologist',
+          isOnboarded: true,
+          category: 'specialty',
+          itemType: 'other',
+        },
+      ],
+    },
+  },
+  {
+    // Online until midnight, clinic time: 23:30 - 24:00.
+    id: 'appt-0006',
+    bookingNo: 'BK-250314-006',
+    productId: 'prod-gp-tele',
+    locationId: 'loc-novena',
+    categoryKey: 'gp',
+    status: 'upcoming',
+    startTime: '2025-03-14T15:30:00.000Z',
+    endTime: '2025-03-14T16:00:00.000Z',
+    fields: { appointmentType: 'online', provider: DR_LIM },
+  },
+  {
+    // One booking, two appointments; the detail lists the earlier first.
+    id: 'appt-0007a',
+    bookingNo: 'BK-250320-007',
+    productId: 'prod-screening',
+    locationId: 'loc-orchard',
+    categoryKey: 'screening',
+    status: 'upcoming',
+    startTime: '2025-03-20T01:30:00.000Z',
+    endTime: '2025-03-20T03:30:00.000Z',
+  },
+  {
+    id: 'appt-0007b',
+    bookingNo: 'BK-250320-007',
+    productId: 'prod-lipid',
+    locationId: 'loc-orchard',
+    categoryKey: 'screening',
+    status: 'upcoming',
+    startTime: '2025-03-20T01:00:00.000Z',
+    endTime: '2025-03-20T01:15:00.000Z',
+  },
+  {
+    // An e-queue visit whose ticket was processed 59 minutes ago.
+    id: 'appt-0008',
+    bookingNo: 'BK-250314-008',
+    productId: 'prod-gp-equeue',
+    locationId: 'loc-novena',
+    categoryKey: 'gp',
+    status: 'registered',
+    startTime: '2025-03-14T00:30:00.000Z',
+    endTime: '2025-03-14T00:45:00.000Z',
+    fields: { gpEQueueId: 'eq-0008', visitNumber: 'V-250314-0023' },
+    queueToken: {
+      queueNumber: 'A023',
+      queueNumberAhead: 2,
+      queueTokenStatus: 'processed',
+      queueProcessedTime: '2025-03-14T00:31:00.000Z',
+      queueLatestUpdatedAt: '2025-03-14T01:25:00.000Z',
+      hadArrived: true,
+      queueArrivedNumber: 21,
+      queueType: 'RegInfolist',
+    },
+  },
+  {
+    id: 'appt-0009',
+    bookingNo: 'BK-250325-009',
+    productId: 'prod-screening',
+    locationId: 'loc-novena',
+    categoryKey: 'screening',
+    status: 'pending',
+    startTime: '2025-03-25T01:00:00.000Z',
+    endTime: '2025-03-25T03:00:00.000Z',
+    patientId: DEFAULT_CHILD_PATIENT_ID,
+  },
+  {
+    id: 'appt-0010',
+    bookingNo: 'BK-250314-010',
+    productId: 'prod-gp-tele',
+    locationId: 'loc-novena',
+    categoryKey: 'gp',
+    status: 'in_progress',
+    startTime: '2025-03-14T01:20:00.000Z',
+    endTime: '2025-03-14T01:40:00.000Z',
+    fields: { appointmentType: 'online', provider: DR_LIM },
+  },
+  {
+    id: 'appt-0011',
+    bookingNo: 'BK-250301-011',
+    productId: 'prod-flu',
+    locationId: 'loc-orchard',
+    categoryKey: 'vaccination',
+    status: 'missed',
+    startTime: '2025-03-01T02:00:00.000Z',
+    endTime: '2025-03-01T02:15:00.000Z',
+    isUpcoming: false,
+  },
+  {
+    // Booked by phone: no status of the app's own yet.
+    id: 'appt-0012',
+    bookingNo: 'BK-250328-012',
+    productId: 'prod-gp-visit',
+    locationId: 'loc-orchard',
+    categoryKey: 'gp',
+    status: 'none',
+    startTime: '2025-03-28T05:00:00.000Z',
+    endTime: '2025-03-28T05:15:00.000Z',
+    fields: { bookedVia: 'Telmora hotline' },
+  },
+];
+
+const seedProduct = (seed: SeedAppointment) => structuredClone(PRODUCTS[seed.productId] ?? {});
+
+function row(seed: SeedAppointment): JsonObject {
+  const fields = seed.fields ?? {};
+  return {
+    listStatus: 'none',
+    product: seedProduct(seed),
+    appointment: {
+      id: seed.id,
+      startTime: seed.startTime,
+      endTime: seed.endTime,
+      timezone: 'Asia/Singapore',
+      timezoneText: 'GMT+8',
+      fulfillmentType: seed.categoryKey === 'vaccination' ? 'non_covid_vaccination' : 'gp_consultation',
+      fulfillment: seed.fulfillment ?? null,
+      status: seed.status,
+      appointmentType: fields.appointmentType ?? null,
+      provider: fields.provider ?? null,
+      specialtyId: fields.specialtyId ?? null,
+      bookedVia: fields.bookedVia ?? null,
+    },
+    location: structuredClone(LOCATIONS[seed.locationId] ?? null),
+    patient: structuredClone(PATIENTS[seed.patientId ?? DEFAULT_PATIENT_ID] ?? {}),
+    category: structuredClone(CATEGORIES[seed.categoryKey] ?? null),
+    order: ORDER(seed.bookingNo),
+    queueToken: seed.queueToken ?? null,
+    isUpcoming: seed.isUpcoming ?? true,
+  };
+}
+
+function detail(seed: SeedAppointment): JsonObject {
+  const fields = seed.fields ?? {};
+  return {
+    id: seed.id,
+    bookingNo: seed.bookingNo,
+    bookedVia: null,
+    startTime: seed.startTime,
+    endTime: seed.endTime,
+    updatedAt: '2025-03-01T04:00:00.000Z',
+    timezone: 'Asia/Singapore',
+    timezoneText: 'GMT+8',
+    locationId: seed.locationId,
+    location: structuredClone(LOCATIONS[seed.locationId] ?? {}),
+    productId: seed.productId,
+    product: seedProduct(seed),
+    order: ORDER(seed.bookingNo),
+    category: structuredClone(CATEGORIES[seed.categoryKey] ?? null),
+    patientId: seed.patientId ?? DEFAULT_PATIENT_ID,
+    priority: 1,
+    patient: structuredClone(PATIENTS[seed.patientId ?? DEFAULT_PATIENT_ID] ?? {}),
+    fulfillmentType: seed.categoryKey === 'vaccination' ? 'non_covid_vaccination' : 'gp_consultation',
+    fulfillment: seed.fulfillment ?? null,
+    fulfillmentCovidTest: null,
+    recordType: null,
+    status: seed.status,
+    QRText: `TMG:${seed.id}`,
+    appointmentInstruction: 'Replaced by the product instruction',
+    cancellationFee: null,
+    cancelReason: null,
+    rescheduleReason: null,
+    gpEQueueId: null,
+    appointmentType: null,
+    listingType: 'location',
+    organization: { id: 'org-telmora', name: 'Telmora Medical Group' },
+    provider: null,
+    specialtyId: null,
+    specialtyName: null,
+    queueToken: seed.queueToken ?? null,
+    hasFeedback: true,
+    visitNumber: null,
+    numberOfSlots: 1,
+    notes: { orders: [], hasSentAppointmentRequestEmail: false },
+    isArrived: seed.queueToken ? true : false,
+    isRecordAvailable: false,
+    recordLinkId: null,
+    ...fields,
+  };
+}
+
+/** A booking and its appointments, as the detail request answers it. */
+export interface Booking {
+  bookingNo: string;
+  data: JsonObject[];
+  refund: JsonObject | null;
+}
+
+const REFUNDS: Record<string, JsonObject> = {
+  'BK-250318-004': {
+    amount: 30,
+    refundAmount: 25,
+    fee: 5,
+    reason: 'Schedule clash',
+    rejectReason: null,
+    rejectDetail: null,
+    status: 'in-progress',
+    createdAt: '2025-03-12T02:00:00.000Z',
+    updatedAt: '2025-03-12T02:05:00.000Z',
+    settlementDate: null,
+    refundNumber: 'RF-250312-01',
+    totalRefundAmount: 25,
+    refundPoint: null,
+    refundTo: { paymentMethod: 'card', last4: '4242', providerRefundId: 're_3Kq' },
+  },
+};
+
+export interface AppointmentData {
+  /** List rows, in the platform's order. */
+  activities: JsonObject[];
+  bookings: Booking[];
+  calendarEvents: JsonObject[];
+  appointmentTags: JsonObject[];
+  /** The next free slot offered for a held appointment, by appointment id. */
+  nextSlots: Record<string, JsonObject>;
+  genericRecords: Record<string, JsonObject[]>;
+  genericRecordDetails: Record<string, JsonObject>;
+  tests: JsonObject[];
+  testDetails: Record<string, JsonObject>;
+}
+
+export function appointmentData(): AppointmentData {
+  const all = seeds();
+  const bookings = new Map<string, Booking>();
+  for (const seed of all) {
+    const booking = bookings.get(seed.bookingNo) ?? {
+      bookingNo: seed.bookingNo,
+      data: [],
+      refund: structuredClone(REFUNDS[seed.bookingNo] ?? null),
+    };
+    // The platform lists a booking's appointments as they were booked, not by start.
+    booking.data.push(detail(seed));
+    bookings.set(seed.bookingNo, booking);
+  }
+  return {
+    activities: all.map(row),
+    bookings: [...bookings.values()],
+    calendarEvents: [
+      {
+        listStatus: null,
+        id: 'evt-yoga',
+        name: 'Sunrise yoga at Fort Canning',
+        startAt: '2025-03-15T23:00:00.000Z',
+        endAt: '2025-03-16T00:30:00.000Z',
+        status: 'registered',
+        eventState: 'going',
+        location: 'Fort Canning Park',
+        imageUrl: 'https://cdn.telmora.example/events/yoga.jpg',
+        checkedInAt: null,
+        isUpcoming: true,
+      },
+      {
+        listStatus: null,
+        id: 'evt-talk',
+        name: 'Heart health talk',
+        startAt: '2025-03-08T10:00:00.000Z',
+        endAt: '2025-03-08T11:00:00.000Z',
+        status: 'registered',
+        eventState: 'event_ended',
+        location: 'Telmora Clinic Orchard',
+        imageUrl: null,
+        checkedInAt: '',
+        isUpcoming: false,
+      },
+    ],
+    appointmentTags: Object.values(CATEGORIES).map((category) => structuredClone(category)),
+    nextSlots: {
+      'appt-0009': {
+        startTime: '2025-03-15T01:00:00Z',
+        endTime: '2025-03-15T03:00:00Z',
+        slotRef: 'slot-250315-0900',
+        timezone: 'Asia/Singapore',
+      },
+      'appt-0006': {
+        startTime: '2025-03-15T15:30:00Z',
+        endTime: '2025-03-15T16:00:00Z',
+        slotRef: 'slot-250315-2330',
+        timezone: 'Asia/Singapore',
+      },
+    },
+    genericRecords: {
+      consultation: [
+        genericRecord(
+          'appt-0005',
+          'GP teleconsultation',
+          'GP consultation',
+          'online',
+          '2025-03-05T01:45:00.000Z',
+        ),
+      ],
+      test: [
+        genericRecord(
+          'appt-0013',
+          'Lipid panel',
+          'Health screening',
+          'in_person',
+          '2025-02-20T02:00:00.000Z',
+        ),
+      ],
+      vaccination: [
+        genericRecord(
+          'appt-0014',
+          'Influenza vaccination',
+          'Vaccination',
+          'in_person',
+          '2024-10-01T02:00:00.000Z',
+        ),
+      ],
+    },
+    genericRecordDetails: {
+      'appt-0005': genericDetail('appt-0005', 'GP teleconsultation'),
+      'appt-0013': genericDetail('appt-0013', 'Lipid panel'),
+      'appt-0014': genericDetail('appt-0014', 'Influenza vaccination'),
+    },
+    tests: [
+      testRecord('test-0001', 'COVID-19 PCR', {
+        result: 'negative',
+        resultedDateTime: '2025-02-11T04:00:00.000Z',
+      }),
+      testRecord('test-0002', 'COVID-19 ART', null),
+    ],
+    testDetails: {
+      'test-0001': {
+        id: 'test-0001',
+        name: 'COVID-19 PCR',
+        patient: structuredClone(PATIENTS[DEFAULT_PATIENT_ID] ?? {}),
+      },
+    },
+  };
+}
+
+function genericRecord(
+  appointmentId: string,
+  productName: string,
+  categoryName: string,
+  appointmentType: string,
+  lastCompletedDate: string,
+): JsonObject {
+  return {
+    categoryName,
+    productName,
+    productImageUrl: null,
+    lastCompletedDate,
+    location: { _id: 'loc-novena', name: 'Telmora Clinic Novena' },
+    appointmentType,
+    appointmentId,
+    patientId: DEFAULT_PATIENT_ID,
+  };
+}
+
+function genericDetail(appointmentId: string, productName: string): JsonObject {
+  return {
+    product: { name: productName },
+    appointments: [{ id: appointmentId }],
+    location: structuredClone(LOCATIONS['loc-novena'] ?? {}),
+    patient: structuredClone(PATIENTS[DEFAULT_PATIENT_ID] ?? {}),
+    lastCompletedDate: '2025-03-05T01:45:00.000Z',
+    orderItemNumber: `OI-${appointmentId}`,
+  };
+}
+
+function testRecord(id: string, name: string, result: JsonObject | null): JsonObject {
+  return {
+    id,
+    name,
+    fulfillment: {
+      items: [{ name, type: name.endsWith('PCR') ? 'PCR' : 'ART', result: result ? { ...result } : null }],
+      testingDateTime: '2025-02-10T02:00:00.000Z',
+      certification: null,
+    },
+  };
+}

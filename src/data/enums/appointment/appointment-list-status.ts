@@ -1,0 +1,6 @@
+/** The expand state of a list row. */
+export enum AppointmentListStatus {
+  viewMore = 'viewMore',
+  viewLess = 'viewLess',
+  none = 'none',
+}

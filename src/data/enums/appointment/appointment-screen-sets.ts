@@ -1,0 +1,52 @@
+import { tr } from '#/i18n/translate';
+
+/** The member sets the appointment screens choose among; none travels in JSON. */
+
+export enum AppointmentTab {
+  upcoming = 'upcoming',
+  past = 'past',
+}
+
+/** The activity filter of the appointment calendar; `all` by default. */
+export enum AppointmentFilterType {
+  all = 'all',
+  appointments = 'appointments',
+  events = 'events',
+}
+
+export enum AppointmentFilter {
+  date = 'date',
+  type = 'type',
+  category = 'category',
+}
+
+/** The sections of the page after a completed consultation. */
+export enum AppointmentCompleteSection {
+  consultationReport = 'consultationReport',
+  recommendations = 'recommendations',
+  medicationDelivery = 'medicationDelivery',
+  paymentDetails = 'paymentDetails',
+  divider = 'divider',
+  appointmentInfo = 'appointmentInfo',
+  appointmentProvider = 'appointmentProvider',
+}
+
+/** The kind of a recommendation group. */
+export enum AppointmentRecommendationSection {
+  email = 'email',
+  walkIn = 'walkIn',
+  freeText = 'freeText',
+  product = 'product',
+  service = 'service',
+  specialty = 'specialty',
+}
+
+/** The actions of the document viewer's menu. */
+export enum ActionTypes {
+  share = 'share',
+  download = 'download',
+}
+
+export function actionTypesDisplay(action: ActionTypes): string {
+  return action === ActionTypes.share ? tr('Share') : tr('Download');
+}

@@ -1,0 +1,274 @@
+// @vitest-environment node
+import 'fake-indexeddb/auto';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { OrderProductType } from '#/data/enums/commerce/order-type';
+import type { JsonObject } from '#/data/json/json-reader';
+import {
+  AddCartBulkRequest,
+  AddCartRequest,
+  ChangeQuantityCartRequest,
+  SetNextSlotRequest,
+} from '#/data/models/commerce/cart-records';
+import {
+  CheckoutCancellationsRequest,
+  CheckPromoCodeRequest,
+  ExtendCheckoutRequest,
+} from '#/data/models/commerce/checkout-records';
+import { UpdateDeliveryAddressRequest } from '#/data/models/commerce/delivery-address';
+import { Card3dSecureRequest, RetryPaymentRequest } from '#/data/models/commerce/payment-records';
+import { EcommerceFeedbackRequest } from '#/data/models/feedback/feedback-request';
+import { serviceTestKit } from '#/data/networking/testing/service-test-kit';
+import { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
+import { MarketplaceEventHandler } from '#/event/marketplace-events';
+import { MarketplaceService } from './marketplace-service';
+
+const { platform, kit } = serviceTestKit();
+const market = () => kit().locator.find(MarketplaceRepository);
+
+const body = (json: JsonObject) => json;
+const item = new AddCartRequest(body({ productId: 'p1', quantity: 1 }));
+const bulk = new AddCartBulkRequest(body({ items: [{ productId: 'p1', quantity: 2 }] }));
+const quantity = new ChangeQuantityCartRequest(body({ quantity: 3 }));
+const slot = new SetNextSlotRequest(body({ slotRef: 'slot-9' }));
+const promo = new CheckPromoCodeRequest(body({ code: 'SAVE10', cartId: 'cart-1' }));
+const cancellation = new CheckoutCancellationsRequest(body({ orderId: 'o1' }));
+const extension = new ExtendCheckoutRequest(body({ orderId: 'o1' }));
+const secure = new Card3dSecureRequest(body({ paymentId: 'pay-1' }));
+const retry = new RetryPaymentRequest(body({ paymentMethodId: 'card-1' }));
+const feedback = new EcommerceFeedbackRequest(
+  { feedback: 'Late', object: 'order', action: 'order_e_commerce_canceled' },
+  'Sorry',
+);
+const address = new UpdateDeliveryAddressRequest(body({ recipientName: 'Alex Tan', postalCode: '308433' }));
+
+describe('the cart, payment, order and address endpoints', () => {
+  it.each<[string, () => Promise<unknown>, string, string, unknown?]>([
+    [
+      'getCartDetail',
+      () => market().getCartDetail(OrderProductType.eVoucher),
+      'GET',
+      '/v1/marketplace/carts?productType=e_voucher',
+    ],
+    [
+      'getCartDetail to buy now',
+      () => market().getCartDetail(OrderProductType.eCommerce, { isBuyNow: false }),
+      'GET',
+      '/v1/marketplace/carts?productType=e_commerce&isBuyNow=false',
+    ],
+    ['addToCart', () => market().addToCart(item), 'POST', '/v1/marketplace/carts/items', item.toJson()],
+    [
+      'addCartBulk',
+      () => market().addCartBulk(bulk),
+      'POST',
+      '/v1/marketplace/carts/bulk-items',
+      bulk.toJson(),
+    ],
+    [
+      'changeQuantityCart',
+      () => market().changeQuantityCart('ci 1', quantity),
+      'PUT',
+      '/v1/marketplace/carts/items/ci%201',
+      quantity.toJson(),
+    ],
+    ['removeCart', () => market().removeCart('ci1'), 'DELETE', '/v1/marketplace/carts/items/ci1'],
+    [
+      'setNextSlot',
+      () => market().setNextSlot('ci1', slot),
+      'PUT',
+      '/v1/marketplace/carts/items/ci1/services',
+      slot.toJson(),
+    ],
+    [
+      'checkPromoCode',
+      () => market().checkPromoCode(promo),
+      'POST',
+      '/v1/promotion/promotion-codes/check',
+      promo.toJson(),
+    ],
+    [
+      'checkoutCancellations',
+      () => market().checkoutCancellations(cancellation),
+      'POST',
+      '/v1/marketplace/orders/checkout-cancellations',
+      cancellation.toJson(),
+    ],
+    [
+      'extendCheckout',
+      () => market().extendCheckout(extension),
+      'PUT',
+      '/v1/marketplace/orders/extend-checkout',
+      extension.toJson(),
+    ],
+    [
+      'feedback',
+      () => market().feedback(feedback),
+      'POST',
+      '/v1/marketplace/feedbacks',
+      { feedback: 'Late', object: 'order', action: 'order_e_commerce_canceled', note: 'Sorry' },
+    ],
+    [
+      'check3DSecure',
+      () => market().check3DSecure(secure),
+      'POST',
+      '/v1/payment/payments/3d_verification',
+      secure.toJson(),
+    ],
+    [
+      'getListPaymentMethod',
+      () => market().getListPaymentMethod(),
+      'GET',
+      '/v1/marketplace/profiles/me/payment-methods',
+    ],
+    ['removeCard', () => market().removeCard('card/1'), 'DELETE', '/v1/payment/payments/cards/card%2F1'],
+    [
+      'retryPayment',
+      () => market().retryPayment('o1', retry),
+      'PUT',
+      '/v1/marketplace/orders/o1/retry-payment',
+      retry.toJson(),
+    ],
+    [
+      'submitOrderAgain',
+      () => market().submitOrderAgain('o1', retry),
+      'PUT',
+      '/v1/marketplace/orders/o1/process-payment',
+      retry.toJson(),
+    ],
+    [
+      'requestRefund',
+      () => market().requestRefund('o1', 'Changed my mind'),
+      'POST',
+      '/v1/marketplace/refunds/consumer',
+      { orderId: 'o1', reason: 'Changed my mind' },
+    ],
+    [
+      'updateMembership',
+      () => market().updateMembership('o1', 'tier-benefit-1'),
+      'PUT',
+      '/v1/marketplace/orders/o1/membership',
+      { membershipTierBenefitId: 'tier-benefit-1' },
+    ],
+    [
+      'getMembershipBenefitsByOrder',
+      () => market().getMembershipBenefitsByOrder('o1'),
+      'GET',
+      '/v1/membership/membership-consumers/benefits/product-settings?benefitType=standard&orderId=o1',
+    ],
+    [
+      'fetchOrderHistory',
+      () => market().fetchOrderHistory(3),
+      'GET',
+      '/v1/marketplace/orders/history?pageIndex=3&pageSize=20',
+    ],
+    [
+      'getDeliveryAddresses',
+      () => market().getDeliveryAddresses(),
+      'GET',
+      '/v1/marketplace/delivery-addresses',
+    ],
+    [
+      'addDeliveryAddress',
+      () => market().addDeliveryAddress(address),
+      'POST',
+      '/v1/marketplace/delivery-addresses',
+      address.toJson(),
+    ],
+    [
+      'updateDeliveryAddress',
+      () => market().updateDeliveryAddress('a1', address),
+      'PUT',
+      '/v1/marketplace/delivery-addresses/a1',
+      address.toJson(),
+    ],
+    [
+      'deleteDeliveryAddress',
+      () => market().deleteDeliveryAddress('a1'),
+      'DELETE',
+      '/v1/marketplace/delivery-addresses/a1',
+    ],
+  ])('%s sends its request', async (_name, call, method, url, sent?) => {
+    await call();
+    expect(platform.last).toMatchObject({ method, url });
+    expect(platform.last.body).toEqual(sent);
+  });
+
+  it('sends the patient of a benefit query as bracketed keys', async () => {
+    await kit()
+      .locator.find(MarketplaceService)
+      .getMembershipBenefit({
+        productId: 'p1',
+        patient: { id: 'pat-1', relationship: 'child' },
+        isExhaustedBenefit: true,
+      });
+    expect(platform.last.url).toBe(
+      '/v1/membership/membership-consumers/benefits/product-settings?productId=p1&patient[id]=pat-1&patient[relationship]=child&isHiddenBenefitExhausted=true',
+    );
+  });
+});
+
+describe('delivery addresses and their events', () => {
+  let seen: string[] = [];
+  let cancel = () => {};
+  beforeEach(() => {
+    seen = [];
+    const subscription = MarketplaceEventHandler.instance.events.listen((event) =>
+      seen.push(`${event.type}${'addressId' in event ? `:${String(event.addressId)}` : ''}`),
+    );
+    cancel = () => subscription.cancel();
+  });
+  afterEach(() => cancel());
+
+  it.each([
+    ['201', 201],
+    ['200', 200],
+    ['204', 204],
+  ])('announces an address added with %s', async (_name, status) => {
+    platform.answer('POST /v1/marketplace/delivery-addresses', { status, body: status === 204 ? null : {} });
+    await market().addDeliveryAddress(address);
+    await vi.waitFor(() => expect(seen).toEqual(['AddressAddedEvent']));
+  });
+
+  it('announces an update and a deletion with their ids, on any success', async () => {
+    platform.answer('PUT /v1/marketplace/delivery-addresses/a1', { status: 200, body: {} });
+    platform.answer('DELETE /v1/marketplace/delivery-addresses/a2', { status: 204, body: null });
+    await market().updateDeliveryAddress('a1', address);
+    await market().deleteDeliveryAddress('a2');
+    await vi.waitFor(() => expect(seen).toEqual(['AddressUpdatedEvent:a1', 'AddressDeletedEvent:a2']));
+  });
+
+  it.each<[string, () => Promise<unknown>, string]>([
+    ['an add', () => market().addDeliveryAddress(address), 'POST /v1/marketplace/delivery-addresses'],
+    [
+      'an update',
+      () => market().updateDeliveryAddress('a1', address),
+      'PUT /v1/marketplace/delivery-addresses/a1',
+    ],
+    [
+      'a deletion',
+      () => market().deleteDeliveryAddress('a1'),
+      'DELETE /v1/marketplace/delivery-addresses/a1',
+    ],
+  ])('announces nothing for %s that fails, and passes the failure on', async (_name, call, key) => {
+    platform.answer(key, { status: 404, body: { message: 'No such address' } });
+    await expect(call()).rejects.toMatchObject({ response: { status: 404 } });
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(seen).toEqual([]);
+  });
+
+  it('gives the saved addresses, and none for an answer without data', async () => {
+    platform.answer('GET /v1/marketplace/delivery-addresses', {
+      body: { status: 'success', data: [{ id: 'a1' }] },
+    });
+    expect((await market().getDeliveryAddresses()).map((entry) => entry.json.id)).toEqual(['a1']);
+    platform.answer('GET /v1/marketplace/delivery-addresses', { body: { status: 'success' } });
+    expect(await market().getDeliveryAddresses()).toEqual([]);
+  });
+
+  it('passes a failed payment on unchanged', async () => {
+    platform.answer('PUT /v1/marketplace/orders/o1/retry-payment', {
+      status: 429,
+      body: { message: 'Slow down' },
+    });
+    await expect(market().retryPayment('o1', retry)).rejects.toMatchObject({ response: { status: 429 } });
+  });
+});

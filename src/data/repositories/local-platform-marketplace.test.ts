@@ -1,0 +1,320 @@
+// @vitest-environment node
+import 'fake-indexeddb/auto';
+import type { FastifyInstance } from 'fastify';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { TagColorType } from 'zuvo-style';
+import { ActivityStatus } from '#/data/enums/appointment/activity-status';
+import { AppointmentHeaderState } from '#/data/enums/appointment/appointment-header-state';
+import { AppointmentType } from '#/data/enums/appointment/appointment-type';
+import {
+  ECommerceSourceType,
+  EligibleProductType,
+  OrderProductType,
+  OrderType,
+} from '#/data/enums/commerce/order-type';
+import { ReasonType } from '#/data/enums/feedback/feedback-type';
+import { DiagnosisStatus, HealthRecordCategory } from '#/data/enums/health/health-record-category';
+import { AppointmentRules } from '#/data/models/appointment/appointment-rules';
+import {
+  AddCartBulkRequest,
+  AddCartRequest,
+  ChangeQuantityCartRequest,
+  SetNextSlotRequest,
+} from '#/data/models/commerce/cart-records';
+import {
+  CheckoutCancellationsRequest,
+  CheckPromoCodeRequest,
+  ExtendCheckoutRequest,
+} from '#/data/models/commerce/checkout-records';
+import { UpdateDeliveryAddressRequest } from '#/data/models/commerce/delivery-address';
+import { Card3dSecureRequest, RetryPaymentRequest } from '#/data/models/commerce/payment-records';
+import { EcommerceFeedbackRequest, Reason } from '#/data/models/feedback/feedback-request';
+import { UploadFileRequest } from '#/data/models/upload/upload-file-request';
+import { startSessionKit } from '#/data/networking/testing/session-test-kit';
+import { MarketplaceEventHandler } from '#/event/marketplace-events';
+import { DEFAULT_API_KEY } from '../../../local-platform/src/platform-state';
+import { DEFAULT_CLOCK } from '../../../local-platform/src/scenarios/default-scenario';
+import { buildServer } from '../../../local-platform/src/server';
+import { MarketplaceRepository } from './marketplace-repository';
+import { UserRepository } from './user-repository';
+
+const credentials = { password: 'Pw#12345', otp: '654321' };
+let platform: FastifyInstance;
+let origin: string;
+
+beforeAll(async () => {
+  platform = await buildServer({ credentials });
+  origin = await platform.listen({ port: 0, host: '127.0.0.1' });
+});
+afterAll(() => platform.close());
+
+let market: MarketplaceRepository;
+
+/** The app signed in against the platform with the scenario loaded, its device clock at the scenario's. */
+async function signIn(scenario: string): Promise<void> {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(new Date(DEFAULT_CLOCK));
+  platform.platform.load(scenario);
+  platform.sessions.reset();
+  const kit = await startSessionKit({ apiBaseUrl: `${origin}/v1/`, apiKey: DEFAULT_API_KEY });
+  await kit.cache.clear();
+  await kit.locator.find(UserRepository).loginWithPassword('alex.tan@example.com', credentials.password);
+  market = kit.locator.find(MarketplaceRepository);
+}
+
+afterEach(() => vi.useRealTimers());
+
+const row = <T extends { appointment: { id: string } }>(rows: readonly T[], id: string) =>
+  rows.find((entry) => entry.appointment.id === id);
+
+describe('the marketplace of the default scenario', () => {
+  beforeEach(() => signIn('default'));
+
+  it('reads every appointment row, event and tag, as the list shows them', async () => {
+    const upcoming = await market.getActivities('Asia/Singapore', 1, 300, 'upcoming', 'oldest');
+    const past = await market.getActivities('Asia/Singapore', 1, 300, 'past', 'newest');
+    expect(upcoming.total + past.total).toBe(13);
+    const rows = [...upcoming.data, ...past.data];
+    const shown = (id: string) => {
+      const item = row(rows, id);
+      return [item?.activityStatusTitle, item?.activityStatusColor];
+    };
+    expect(shown('appt-0001')).toEqual(['Upcoming', TagColorType.information]);
+    expect(shown('appt-0003')).toEqual(['Missed', TagColorType.danger]);
+    expect(shown('appt-0004')).toEqual(['Cancelled', TagColorType.danger]);
+    expect(shown('appt-0005')).toEqual(['Completed', TagColorType.success]);
+    expect(shown('appt-0008')).toEqual(['In Progress', TagColorType.information]);
+    expect(shown('appt-0009')).toEqual(['Pending', TagColorType.warning]);
+    expect(shown('appt-0012')).toEqual(['', TagColorType.information]);
+    expect(row(rows, 'appt-0006')?.appointmentTime).toBe('23:30 - 24:00');
+    expect(row(rows, 'appt-0002')?.productName).toBe('Dr Wong Mei Ling');
+    expect(row(rows, 'appt-0008')?.isNotVisitedUpcomingAfterOneHour()).toBe(true);
+    const statuses = await market.getActivities('Asia/Singapore', 1, 2, 'upcoming', 'oldest', {
+      status: [ActivityStatus.confirmed, ActivityStatus.registered],
+    });
+    expect(statuses.data.map((entry) => entry.appointment.id)).toEqual(['appt-0003', 'appt-0008']);
+
+    const events = await market.getCalendarEvent(
+      undefined,
+      'Asia/Singapore',
+      undefined,
+      1,
+      'past',
+      undefined,
+    );
+    expect(events.data?.map((event) => [event.title, event.tagColorType])).toEqual([
+      ['Missed', TagColorType.danger],
+    ]);
+    expect((await market.getAppointmentTags()).data?.map((tag) => tag.name)).toContain('Health screening');
+  });
+
+  it('prepares every booking, each with the catalogue instruction of its upcoming appointments', async () => {
+    const rows = (await market.getActivities('Asia/Singapore', 1, 300, 'upcoming', 'oldest')).data;
+    for (const entry of rows) {
+      const booking = await market.getActivityDetail(entry.appointment.id);
+      expect(booking.data.map((detail) => detail.id)).toContain(entry.appointment.id);
+    }
+    const today = (await market.getActivityDetail('appt-0001')).data[0];
+    expect(today && [AppointmentRules.headerState(today), AppointmentRules.showQRCodeButton(today)]).toEqual([
+      AppointmentHeaderState.appointment,
+      true,
+    ]);
+    expect(today?.appointmentInstruction).toBe('Please arrive 10 minutes early and bring your NRIC.');
+    expect(today && AppointmentRules.cancelBeforeMinute(today)).toBe(60);
+    const screening = await market.getActivityDetail('appt-0007a');
+    expect(screening.data.map((detail) => detail.id)).toEqual(['appt-0007b', 'appt-0007a']);
+    expect(screening.isHealthScreeningProduct).toBe(true);
+    const missed = (await market.getActivityDetail('appt-0003')).data[0];
+    expect(missed && [missed.status, AppointmentRules.headerState(missed)]).toEqual([
+      ActivityStatus.missed,
+      AppointmentHeaderState.missed,
+    ]);
+    const online = (await market.getActivityDetail('appt-0006')).data[0];
+    expect(online && [AppointmentRules.dateTime(online), online.product.appointmentType]).toEqual([
+      '14 Mar 2025, 23:30 - 24:00',
+      AppointmentType.online,
+    ]);
+    const specialist = await market.getActivityDetail('appt-0002');
+    expect(specialist.hasProvider).toBe(true);
+    const cancelled = await market.getActivityDetail('appt-0004');
+    expect(cancelled.refund?.refundTo?.last4).toBe('4242');
+    const completed = (await market.getActivityDetail('appt-0005')).data[0];
+    expect(completed && AppointmentRules.reportId(completed)).toBe('cr-0005');
+    expect((await market.getAppointmentInfo('appt-0008'))?.queueToken?.queueNumber).toBe('A023');
+    expect((await market.getNextSlot('appt-0009'))?.getDateTime(AppointmentType.inPerson)).toBe(
+      'Tomorrow, 09:00',
+    );
+    expect(await market.getNextSlot('appt-0001')).toBeNull();
+  });
+
+  it('acts on appointments and reads the records of visits', async () => {
+    await market.cancelAppointment('appt-0002', 'schedule_clash', { reason: 'Travelling' });
+    expect((await market.getActivityDetail('appt-0002')).data[0]?.status).toBe(ActivityStatus.canceled);
+    await expect(market.cancelAppointment('appt-0005', '')).rejects.toMatchObject({
+      response: { status: 400 },
+    });
+    await market.markArrived('appt-0001');
+    expect((await market.getAppointmentInfo('appt-0001'))?.isArrived).toBe(true);
+    await market.leaveQueue('appt-0008', new Reason('Waiting too long', ReasonType.other));
+    expect((await market.getAppointmentInfo('appt-0008'))?.queueToken?.appointmentQueueStatus).toBe('left');
+    await market.sendAppointmentRequest('c5a1f0d2-7b3e-4c9a-8e21-0f6d4b2a9c01', 'appt-0001');
+    await market.toggleMedicalCertificateDiagnosis('cr-0005', DiagnosisStatus.hide);
+    await market.appointmentSync();
+
+    const consultations = await market.getGenericsRecords(HealthRecordCategory.consultation);
+    const tests = await market.getGenericsRecords(HealthRecordCategory.test);
+    const vaccinations = await market.getGenericsRecords(HealthRecordCategory.vaccination);
+    expect([consultations, tests, vaccinations].map((answer) => answer.data?.[0]?.productName)).toEqual([
+      'GP teleconsultation',
+      'Lipid panel',
+      'Influenza vaccination',
+    ]);
+    expect((await market.getGenericsRecordDetails('appt-0005')).json.orderItemNumber).toBe('OI-appt-0005');
+    expect((await market.getTests()).data?.map((test) => test.json.id)).toEqual(['test-0001']);
+    expect((await market.getTestDetails('test-0001')).json.name).toBe('COVID-19 PCR');
+
+    const file = new UploadFileRequest({
+      contentLength: 3,
+      fileName: 'a.pdf',
+      contentType: 'application/pdf',
+      attachmentBytes: new Uint8Array([1, 2, 3]),
+    });
+    const key = await market.uploadFileFlow(file, true);
+    await market.deleteFile(key);
+    await expect(market.deleteFile(key)).rejects.toMatchObject({ response: { status: 404 } });
+  });
+
+  it('reads the catalogue, search, vouchers, point-eligible products and merchants', async () => {
+    expect((await market.getClinicSpecialty(1, 20, 'cardio')).data?.map((entry) => entry.name)).toEqual([
+      'Cardiology',
+    ]);
+    expect((await market.getServiceList(undefined, ['prod-lipid'])).data?.[0]?.formattedPrice).toBe(
+      'S$38.00',
+    );
+    expect((await market.getSpecialtyList(['spec-cardiology'])).data?.[0]?.isOnboarded).toBe(true);
+    expect((await market.getSpecialtyPrice('spec-cardiology')).price).toBe(160);
+    expect((await market.getAllCategoryProductList(1, OrderType.product)).data).toHaveLength(4);
+    expect(
+      (await market.getSearchCategoriesRelated('SG', 'vit', [ECommerceSourceType.product])).data,
+    ).toHaveLength(3);
+    expect(
+      (
+        await market.getSearchProductServiceResult({
+          keyword: 'vitamin',
+          pageIndex: 1,
+          sourceTypes: [ECommerceSourceType.product],
+        })
+      ).total,
+    ).toBe(1);
+    expect((await market.getEarliestAvailableTimeslots(['prod-gp-visit'])).data).toHaveLength(1);
+    expect((await market.getEVoucherCodeList({ pageIndex: 1 })).data).toHaveLength(2);
+    expect((await market.getEVoucherCodeFilter()).json.organizations).toHaveLength(1);
+    expect(
+      (await market.getListEligibleCategoryProduct({ categoryId: 'cat-supplements', pageIndex: 1 })).data,
+    ).toHaveLength(2);
+    expect((await market.getCountCart()).total).toBe(2);
+    expect((await market.getProductList(1, 10, [OrderProductType.eVoucher])).data).toHaveLength(1);
+    expect((await market.getProductDetail('prod-omega')).json.price).toBe(32.5);
+    expect((await market.getInventoryProduct(['prod-vitc', 'prod-omega'])).json.total).toBe(2);
+    expect((await market.getCategoryProductList()).data).toHaveLength(3);
+    expect((await market.getCategoryProductList('cat-supplements')).data).toHaveLength(1);
+    expect((await market.getListEligibleProducts('m1')).data).toHaveLength(3);
+    expect((await market.getListCategoryPointEligibleProduct('m1')).data).toHaveLength(3);
+    expect((await market.getListEligibleProductsStatics('m1', EligibleProductType.bestSeller)).pageSize).toBe(
+      5,
+    );
+    expect((await market.getECommerceCampaigns('flash_sale', ['org-telmora'])).data).toHaveLength(1);
+    expect((await market.getEVoucherDetail('evc-0001')).json.code).toBe('GP-7Q2K-9XHD');
+    expect((await market.getCountEVoucher()).json.total).toBe(1);
+    expect(await market.getSearchProductSuggestion('vitamin')).toHaveLength(2);
+    expect((await market.getTotalStatisticsSearchResult('SG', 'vitamin')).json.total).toBe(1);
+    expect((await market.getOrganizations(undefined, 20)).data).toHaveLength(2);
+    expect((await market.getOrganizationsSettings(['org-telmora'])).json.data).toHaveLength(1);
+    expect((await market.getEstimatedDeliveryTime(['org-telmora'])).data).toHaveLength(1);
+    expect((await market.getMerchantContactDetail(['org-telmora'])).data).toHaveLength(1);
+  });
+
+  it('fills the cart, checks out, pays, follows orders and keeps the addresses, announcing their changes', async () => {
+    const seen: string[] = [];
+    const subscription = MarketplaceEventHandler.instance.events.listen((event) => seen.push(event.type));
+    expect(
+      (await market.getCartDetail(OrderProductType.eCommerce, { isBuyNow: false })).json.items,
+    ).toHaveLength(1);
+    const added = await market.addToCart(
+      new AddCartRequest({ productId: 'prod-omega', quantity: 1, price: 32.5 }),
+    );
+    const itemId = String((added.json.item as { id: string }).id);
+    await market.addCartBulk(new AddCartBulkRequest({ items: [{ productId: 'prod-thermo', quantity: 1 }] }));
+    await market.changeQuantityCart(itemId, new ChangeQuantityCartRequest({ quantity: 2 }));
+    await market.setNextSlot('ci-0002', new SetNextSlotRequest({ slotRef: 'slot-9' }));
+    await market.removeCart(itemId);
+    expect((await market.getCountCart()).total).toBe(3);
+    expect((await market.checkPromoCode(new CheckPromoCodeRequest({ code: 'spring10' }))).json.isValid).toBe(
+      true,
+    );
+    await expect(market.checkPromoCode(new CheckPromoCodeRequest({ code: 'NOPE' }))).rejects.toMatchObject({
+      response: { status: 400 },
+    });
+    await market.checkoutCancellations(new CheckoutCancellationsRequest({ orderId: 'order-BK-250325-009' }));
+    expect((await market.extendCheckout(new ExtendCheckoutRequest({ orderId: 'o' }))).json.expiredAt).toBe(
+      '2025-03-14T01:45:00.000Z',
+    );
+    expect(
+      (await market.feedback(new EcommerceFeedbackRequest({ feedback: 'Late', object: 'order' }, 'Sorry')))
+        .statusCode,
+    ).toBe(201);
+    expect((await market.check3DSecure(new Card3dSecureRequest({ paymentId: 'pay-1' }))).json.status).toBe(
+      'verified',
+    );
+    expect((await market.getListPaymentMethod()).json.data).toHaveLength(2);
+    await market.removeCard('card-mc-5454');
+    expect((await market.getListPaymentMethod()).json.data).toHaveLength(1);
+    const retry = new RetryPaymentRequest({ paymentMethodId: 'card-visa-4242' });
+    expect((await market.retryPayment('order-BK-250325-009', retry)).json.action).toBe('retry');
+    expect((await market.submitOrderAgain('order-BK-250325-009', retry)).json.action).toBe('process');
+    await market.requestRefund('order-0001', 'Damaged');
+    await market.updateMembership('order-BK-250325-009', 'tier-benefit-hs');
+    expect((await market.getMembershipBenefitsByOrder('order-BK-250325-009')).json.benefits).toHaveLength(1);
+    expect((await market.fetchOrderHistory(1)).data).toHaveLength(3);
+
+    const address = { recipientName: 'Alex Tan', postalCode: '238859', address: '290 Orchard Road' };
+    await market.addDeliveryAddress(new UpdateDeliveryAddressRequest(address));
+    const [, created] = await market.getDeliveryAddresses();
+    const id = String(created?.json.id);
+    await market.updateDeliveryAddress(
+      id,
+      new UpdateDeliveryAddressRequest({ ...address, unitNumber: '#01-01' }),
+    );
+    await market.deleteDeliveryAddress(id);
+    expect((await market.getDeliveryAddresses()).map((entry) => entry.json.id)).toEqual(['addr-home']);
+    await expect(market.deleteDeliveryAddress(id)).rejects.toMatchObject({ response: { status: 404 } });
+    await vi.waitFor(() =>
+      expect(seen).toEqual(['AddressAddedEvent', 'AddressUpdatedEvent', 'AddressDeletedEvent']),
+    );
+    subscription.cancel();
+  });
+});
+
+describe('the marketplace of the no-appointments scenario', () => {
+  beforeEach(() => signIn('no-appointments'));
+
+  it('gives empty lists everywhere the member has nothing', async () => {
+    expect((await market.getActivities('Asia/Singapore', 1, 300, 'upcoming', 'oldest')).total).toBe(0);
+    expect((await market.getActivities('Asia/Singapore', 1, 300, 'past', 'newest')).data).toEqual([]);
+    expect(
+      (await market.getCalendarEvent(undefined, 'UTC', undefined, 1, 'upcoming', undefined)).data,
+    ).toEqual([]);
+    expect((await market.getAppointmentTags()).data).toEqual([]);
+    await expect(market.getActivityDetail('appt-0001')).rejects.toMatchObject({ response: { status: 404 } });
+    for (const category of Object.values(HealthRecordCategory)) {
+      expect((await market.getGenericsRecords(category)).data).toEqual([]);
+    }
+    expect((await market.getTests()).data).toEqual([]);
+    expect((await market.getEVoucherCodeList({ pageIndex: 1 })).data).toEqual([]);
+    expect((await market.getCountCart()).total).toBe(0);
+    expect((await market.getCartDetail(OrderProductType.eCommerce)).json.items).toEqual([]);
+    expect((await market.fetchOrderHistory(1)).data).toEqual([]);
+    expect((await market.getListPaymentMethod()).json.data).toEqual([]);
+    expect(await market.getDeliveryAddresses()).toEqual([]);
+  });
+});

@@ -1,0 +1,141 @@
+import type { OrderProductType } from '#/data/enums/commerce/order-type';
+import { BenefitType } from '#/data/enums/membership/benefit-type';
+import type {
+  AddCartBulkRequest,
+  AddCartBulkResponse,
+  AddCartRequest,
+  AddCartResponse,
+  CartResponse,
+  ChangeQuantityCartRequest,
+  SetNextSlotRequest,
+} from '#/data/models/commerce/cart-records';
+import type {
+  CheckoutCancellationsRequest,
+  CheckPromoCodeRequest,
+  CheckPromoCodeResponse,
+  ExtendCheckoutRequest,
+  ExtendCheckoutResponse,
+} from '#/data/models/commerce/checkout-records';
+import type { DeliveryAddress, UpdateDeliveryAddressRequest } from '#/data/models/commerce/delivery-address';
+import { type OrderHistory, RefundRequest, UpdateOrderRequest } from '#/data/models/commerce/order-records';
+import type {
+  Card3dSecureRequest,
+  Card3dSecureResponse,
+  PaymentMethodResponse,
+  RetryPaymentRequest,
+  RetryPaymentResponse,
+} from '#/data/models/commerce/payment-records';
+import type { EcommerceFeedbackRequest, FeedbackResponse } from '#/data/models/feedback/feedback-request';
+import type { MembershipBenefitResponse } from '#/data/models/membership/membership-benefit-response';
+import type { PaginationResponse } from '#/data/networking/response/pagination-response';
+import type { RawResponse } from '#/data/networking/service-call';
+import {
+  AddressAddedEvent,
+  AddressDeletedEvent,
+  AddressUpdatedEvent,
+  MarketplaceEventHandler,
+} from '#/event/marketplace-events';
+import { MarketplaceCatalogueOperations } from './marketplace-catalogue-operations';
+
+const ORDER_HISTORY_PAGE_SIZE = 20;
+
+/** The cart, checkout, payment, orders and delivery addresses. */
+export class MarketplaceCartOperations extends MarketplaceCatalogueOperations {
+  getCartDetail(productType: OrderProductType, options: { isBuyNow?: boolean } = {}): Promise<CartResponse> {
+    return this.service.getCartDetail(productType, options.isBuyNow);
+  }
+
+  addToCart(request: AddCartRequest): Promise<AddCartResponse> {
+    return this.service.addToCart(request);
+  }
+
+  addCartBulk(request: AddCartBulkRequest): Promise<AddCartBulkResponse> {
+    return this.service.addCartBulk(request);
+  }
+
+  changeQuantityCart(cartItemId: string, request: ChangeQuantityCartRequest): Promise<RawResponse> {
+    return this.service.changeQuantityCart(cartItemId, request);
+  }
+
+  removeCart(cartItemId: string): Promise<RawResponse> {
+    return this.service.removeCart(cartItemId);
+  }
+
+  setNextSlot(cartItemId: string, request: SetNextSlotRequest): Promise<RawResponse> {
+    return this.service.setNextSlot(cartItemId, request);
+  }
+
+  checkPromoCode(request: CheckPromoCodeRequest): Promise<CheckPromoCodeResponse> {
+    return this.service.checkPromoCode(request);
+  }
+
+  checkoutCancellations(request: CheckoutCancellationsRequest): Promise<void> {
+    return this.service.checkoutCancellations(request);
+  }
+
+  extendCheckout(request: ExtendCheckoutRequest): Promise<ExtendCheckoutResponse> {
+    return this.service.extendCheckout(request);
+  }
+
+  feedback(request: EcommerceFeedbackRequest): Promise<FeedbackResponse> {
+    return this.service.feedback(request);
+  }
+
+  check3DSecure(request: Card3dSecureRequest): Promise<Card3dSecureResponse> {
+    return this.service.check3DSecure(request);
+  }
+
+  getListPaymentMethod(): Promise<PaymentMethodResponse> {
+    return this.service.getListPaymentMethod();
+  }
+
+  removeCard(cardId: string): Promise<RawResponse> {
+    return this.service.removeCard(cardId);
+  }
+
+  retryPayment(orderId: string, request: RetryPaymentRequest): Promise<RetryPaymentResponse> {
+    return this.service.retryPayment(orderId, request);
+  }
+
+  submitOrderAgain(orderId: string, request: RetryPaymentRequest): Promise<RetryPaymentResponse> {
+    return this.service.submitOrderAgain(orderId, request);
+  }
+
+  requestRefund(orderId: string, reason: string): Promise<RawResponse> {
+    return this.service.requestRefund(new RefundRequest(orderId, reason));
+  }
+
+  updateMembership(orderId: string, membershipTierBenefitId: string): Promise<RawResponse> {
+    return this.service.updateOrderMembership(orderId, new UpdateOrderRequest(membershipTierBenefitId));
+  }
+
+  /** The standard benefits available to the order. */
+  getMembershipBenefitsByOrder(orderId: string): Promise<MembershipBenefitResponse> {
+    return this.service.getMembershipBenefit({ benefitType: BenefitType.standard, orderId });
+  }
+
+  fetchOrderHistory(pageIndex: number): Promise<PaginationResponse<OrderHistory[]>> {
+    return this.service.fetchOrderHistory({ pageIndex, pageSize: ORDER_HISTORY_PAGE_SIZE });
+  }
+
+  /** The saved addresses; empty when the answer holds none. */
+  async getDeliveryAddresses(): Promise<DeliveryAddress[]> {
+    return (await this.service.getDeliveryAddresses()).data ?? [];
+  }
+
+  /** Announced once saved: any successful answer saved it; a failure reaches the caller without an event. */
+  async addDeliveryAddress(request: UpdateDeliveryAddressRequest): Promise<void> {
+    await this.service.addDeliveryAddress(request);
+    MarketplaceEventHandler.instance.triggerEvent(new AddressAddedEvent());
+  }
+
+  async updateDeliveryAddress(addressId: string, request: UpdateDeliveryAddressRequest): Promise<void> {
+    await this.service.updateDeliveryAddress(addressId, request);
+    MarketplaceEventHandler.instance.triggerEvent(new AddressUpdatedEvent(addressId));
+  }
+
+  async deleteDeliveryAddress(addressId: string): Promise<void> {
+    await this.service.deleteDeliveryAddress(addressId);
+    MarketplaceEventHandler.instance.triggerEvent(new AddressDeletedEvent(addressId));
+  }
+}
