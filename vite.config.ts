@@ -2,26 +2,10 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { sourceRootAlias } from './source-root-alias';
 import { contentSecurityPolicyPlugin } from './vite-plugins/content-security-policy-plugin';
-import { firstScreensPreloadPlugin } from './vite-plugins/first-screens-preload-plugin';
 import { hiddenSourceMapsPlugin } from './vite-plugins/hidden-source-maps-plugin';
 
 export default defineConfig({
-  plugins: [
-    react(),
-    contentSecurityPolicyPlugin(),
-    hiddenSourceMapsPlugin(),
-    // Either is the first screen, and start-up fetches both (and the theme) while it opens the stored
-    // session.
-    firstScreensPreloadPlugin([
-      'src/ui/screens/auth/auth-pages.ts',
-      'src/ui/screens/auth/welcome/welcome-screen.tsx',
-      'src/ui/screens/auth/welcome/welcome-controller.ts',
-      'src/ui/screens/main/main-pages.ts',
-      'src/ui/screens/main/main-screen.tsx',
-      'src/ui/screens/main/main-screen-controller.ts',
-      'src/ui/theme/init-theme-state.ts',
-    ]),
-  ],
+  plugins: [react(), contentSecurityPolicyPlugin(), hiddenSourceMapsPlugin()],
   resolve: { alias: sourceRootAlias },
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
