@@ -1,14 +1,14 @@
-// Held for the app's lifetime: the browser keeps a decoded picture while something refers to it.
-const warmed = new Map<string, HTMLImageElement>();
+const warmed = new Set<string>();
 
 /**
- * Fetches and decodes a picture ahead of its screen, so that the screen can show it when the network
- * has gone by then (the connection screen). Never fails: a picture that cannot load now loads as usual.
+ * Fetches and decodes a picture ahead of its screen, so that the browser's memory cache can serve it
+ * when the network has gone by then (the connection screen). Never fails: a picture that cannot load
+ * now loads as usual later.
  */
 export async function warmPicture(url: string): Promise<void> {
   if (warmed.has(url) || typeof Image === 'undefined') return;
+  warmed.add(url);
   const image = new Image();
-  warmed.set(url, image);
   image.src = url;
   try {
     await image.decode();
