@@ -412,8 +412,11 @@ async function memoryRows(browser: Browser): Promise<Row[]> {
     counter('JS event listeners', 'jsEventListeners'),
     counter('documents', 'documents'),
     {
-      name: `detached DOM nodes after ${SCREEN_CHANGES} screens`,
-      value: last.detachedNodes,
+      // A node detached before the first screen change (the signed-in page holds one <base>) is no
+      // leak of the screens; what counts is what the screen changes leave.
+      name: `detached DOM nodes left by ${SCREEN_CHANGES} screens`,
+      detail: `${first.detachedNodes} → ${last.detachedNodes}`,
+      value: Math.max(0, last.detachedNodes - first.detachedNodes),
       budget: 0,
       unit: 'nodes',
     },
