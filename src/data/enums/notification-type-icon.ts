@@ -1,13 +1,11 @@
 import { NotificationType as T } from './notification-type';
 
-const icon = (name: string) => `assets/images/${name}.png`;
-
 const GROUPS: readonly [string, readonly T[]][] = [
-  [icon('ic_notification_teleconsult'), [T.eConsultation, T.consultation, T.eConsult]],
-  [icon('ic_notification_teleconsult_failed'), [T.missingCallAppointment]],
-  [icon('ic_notification_test_tube'), [T.covid19Test, T.covid19Vax]],
+  ['assets/images/ic_notification_teleconsult.png', [T.eConsultation, T.consultation, T.eConsult]],
+  ['assets/images/ic_notification_teleconsult_failed.png', [T.missingCallAppointment]],
+  ['assets/images/ic_notification_test_tube.png', [T.covid19Test, T.covid19Vax]],
   [
-    icon('ic_notification_appointment'),
+    'assets/images/ic_notification_appointment.png',
     [
       T.covid19VaxReminder,
       T.reminderAppointment,
@@ -20,11 +18,14 @@ const GROUPS: readonly [string, readonly T[]][] = [
       T.appointmentFeedback,
     ],
   ],
-  [icon('ic_notification_appointment_failed'), [T.cancelAppointment, T.rescheduleAppointment]],
-  [icon('ic_notification_appointment_red'), [T.appointmentSyncRescheduled, T.appointmentSyncCancelled]],
-  [icon('ic_notification_appointment_finish'), [T.questCompleted]],
+  ['assets/images/ic_notification_appointment_failed.png', [T.cancelAppointment, T.rescheduleAppointment]],
   [
-    icon('ic_notification_payment'),
+    'assets/images/ic_notification_appointment_red.png',
+    [T.appointmentSyncRescheduled, T.appointmentSyncCancelled],
+  ],
+  ['assets/images/ic_notification_appointment_finish.png', [T.questCompleted]],
+  [
+    'assets/images/ic_notification_payment.png',
     [
       T.approveRefund,
       T.eCommerceApproveRefund,
@@ -41,7 +42,7 @@ const GROUPS: readonly [string, readonly T[]][] = [
     ],
   ],
   [
-    icon('ic_notification_payment_failed'),
+    'assets/images/ic_notification_payment_failed.png',
     [
       T.rejectRefund,
       T.rejectRefundByIssuer,
@@ -55,7 +56,7 @@ const GROUPS: readonly [string, readonly T[]][] = [
     ],
   ],
   [
-    icon('ic_notification_receipt'),
+    'assets/images/ic_notification_receipt.png',
     [
       T.startPaymentPostPaidWaitTime,
       T.orderInvoiceUpdate,
@@ -64,7 +65,7 @@ const GROUPS: readonly [string, readonly T[]][] = [
     ],
   ],
   [
-    icon('ic_notification_equeue'),
+    'assets/images/ic_notification_equeue.png',
     [
       T.queueFirstJoin,
       T.queuePrompt,
@@ -76,19 +77,19 @@ const GROUPS: readonly [string, readonly T[]][] = [
     ],
   ],
   [
-    icon('ic_notification_health_record'),
+    'assets/images/ic_notification_health_record.png',
     [T.healthScreeningCreated, T.healthScreeningReportReady, T.vaccinationCreated],
   ],
   [
-    icon('ic_notification_health_screening'),
+    'assets/images/ic_notification_health_screening.png',
     [T.healthScreeningExtractReportSuccess, T.healthScreeningExtractReportFailed],
   ],
-  [icon('ic_notification_medication'), [T.hrMedicationReminder]],
-  [icon('ic_people_setting'), [T.dependantRequestUpdated]],
+  ['assets/images/ic_notification_medication.png', [T.hrMedicationReminder]],
+  ['assets/images/ic_people_setting.png', [T.dependantRequestUpdated]],
 ];
 
 /** The icon of every type the groups do not name. */
-export const NOTIFICATION_NO_TYPE_ICON = icon('ic_notification_notype');
+export const NOTIFICATION_NO_TYPE_ICON = 'assets/images/ic_notification_notype.png';
 
 const BY_TYPE: ReadonlyMap<T, string> = new Map(
   GROUPS.flatMap(([path, types]) => types.map((type) => [type, path] as const)),
