@@ -275,7 +275,9 @@ describe('the marketplace of the default scenario', () => {
     await market.requestRefund('order-0001', 'Damaged');
     await market.updateMembership('order-BK-250325-009', 'tier-benefit-hs');
     const benefits = await market.getMembershipBenefitsByOrder('order-BK-250325-009');
-    expect(benefits.memberships.map((membership) => membership.displayName)).toEqual(['Telmora Corporate Care']);
+    expect(benefits.memberships.map((membership) => membership.displayName)).toEqual([
+      'Telmora Corporate Care',
+    ]);
     expect((await market.fetchOrderHistory(1)).data).toHaveLength(3);
 
     const address = { recipientName: 'Alex Tan', postalCode: '238859', address: '290 Orchard Road' };
