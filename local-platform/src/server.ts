@@ -10,6 +10,7 @@ import { marketplacePages } from './routes/marketplace-pages';
 import { marketplacePlatformRoutes } from './routes/marketplace-platform-routes';
 import { marketplaceRoutes } from './routes/marketplace-routes';
 import { memberPlatformRoutes } from './routes/member-platform-routes';
+import { membershipPlatformRoutes } from './routes/membership-platform-routes';
 import { PlatformSessions } from './routes/platform-sessions';
 import { testControlRoutes } from './routes/test-control-routes';
 import { userRoutes } from './routes/user-routes';
@@ -72,6 +73,7 @@ export async function buildServer(options: LocalPlatformOptions): Promise<Fastif
   await app.register(userRoutes, { prefix: '/v1/user', state, sessions });
   await app.register(memberPlatformRoutes, { state, sessions });
   await app.register(marketplacePlatformRoutes, { state, sessions });
+  await app.register(membershipPlatformRoutes, { state, sessions });
   await app.register(testControlRoutes, { prefix: '/__test', state, sessions });
   await app.register(analyticsRoutes, { sessions });
   await app.register(marketplacePages, { appOrigins: origins });

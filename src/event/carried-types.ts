@@ -5,9 +5,6 @@
 export type FamilyMember = object;
 export type Food = object;
 export type HeartRateIntraday = object;
-export type ProgrammeOrderRequest = { readonly id: string; readonly order: number };
-/** Members as their wire or member names: claim, elog, ... */
-export type MembershipTabType = string;
 /** A measurement type such as "health_record_steps". */
 export type MeasurementType = string;
 /** A wearable data provider such as "fitbit". */

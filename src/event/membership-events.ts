@@ -1,4 +1,4 @@
-import type { MembershipTabType } from './carried-types';
+import type { MembershipTabType } from '#/data/enums/membership/membership-tab-type';
 import { EventChannel, type EventStream } from './event-channel';
 
 export abstract class MembershipEvent {

@@ -1,4 +1,4 @@
-import type { ProgrammeOrderRequest } from './carried-types';
+import type { ProgrammeOrderRequest } from '#/data/models/programme/programme-order-request';
 import { EventChannel, type EventStream } from './event-channel';
 
 export abstract class ProgrammeEvent {

@@ -188,16 +188,3 @@ export const paymentRoutes: FastifyPluginAsync<Options> = async (app, { state, s
     return reply.code(204).send();
   });
 };
-
-/** The membership benefits an order may use ("membership/"). */
-export const membershipBenefitRoutes: FastifyPluginAsync<Options> = async (app, { state, sessions }) => {
-  app.addHook('onRequest', requireMember(sessions, state));
-  app.get<{ Querystring: QueryValues }>(
-    '/membership-consumers/benefits/product-settings',
-    async (request) => {
-      const orderId = queryText(request.query, 'orderId');
-      const entry = state.data.commerce.membershipBenefits.find((benefit) => benefit.orderId === orderId);
-      return entry ?? { orderId: orderId ?? null, benefits: [] };
-    },
-  );
-};

@@ -1,12 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify';
 import type { PlatformState } from '../platform-state';
 import { appointmentRoutes, eventCalendarRoutes } from './appointment-routes';
-import {
-  marketplaceCartRoutes,
-  membershipBenefitRoutes,
-  paymentRoutes,
-  promotionRoutes,
-} from './cart-routes';
+import { marketplaceCartRoutes, paymentRoutes, promotionRoutes } from './cart-routes';
 import {
   campaignRoutes,
   eCommerceRoutes,
@@ -29,5 +24,4 @@ export const marketplacePlatformRoutes: FastifyPluginAsync<{
   await app.register(campaignRoutes, { prefix: '/v1/promotion', ...options });
   await app.register(promotionRoutes, { prefix: '/v1/promotion', ...options });
   await app.register(paymentRoutes, { prefix: '/v1/payment', ...options });
-  await app.register(membershipBenefitRoutes, { prefix: '/v1/membership', ...options });
 };

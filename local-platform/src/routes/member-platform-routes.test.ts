@@ -147,6 +147,10 @@ describe('member data', () => {
       { data: [expect.objectContaining({ id: 'prog-sleep' })] },
     ],
     ['/v1/user/encrypted', { encryptionKey: expect.any(String) }],
+    ['/v1/membership/membership-consumers?statuses%5B%5D=active&pageIndex=1&pageSize=20', { total: 1 }],
+    ['/v1/program/programs/my-progresses', { status: 'success' }],
+    ['/v1/event/events?pageIndex=1&pageSize=2', { total: 3, pageSize: 2 }],
+    ['/v1/content-service/perks?pageIndex=1&pageSize=5', { total: 2 }],
     [
       '/v1/analytics-service/ai-concierges/prompts?diagnoses=E78.5',
       { data: [expect.objectContaining({ sectionName: expect.any(String) })] },

@@ -1,5 +1,6 @@
 import type { JsonObject } from '../json';
 import { DEFAULT_PATIENT_ID } from './default-member-data';
+import { DEFAULT_MEMBERSHIP_ID } from './membership-data';
 
 /** The default member's marketplace: catalogue, vouchers, cart, orders, cards and addresses. */
 
@@ -189,7 +190,14 @@ export function commerceData(): CommerceData {
       ORG,
       { id: 'org-pharmaplus', name: 'PharmaPlus', status: 'unverified', countryCode: 'SG' },
     ],
-    organizationSettings: [{ organizationId: ORG.id, name: 'standardDeliveryFee', value: '4.90' }],
+    organizationSettings: [
+      {
+        id: 'orgset-delivery-fee',
+        organizationId: ORG.id,
+        name: 'standardDeliveryFee',
+        value: { amount: 4.9, currency: 'SGD' },
+      },
+    ],
     deliveryTimes: [{ organizationId: ORG.id, minEstDeliveryTime: 2, maxEstDeliveryTime: 4 }],
     merchantContacts: [{ organizationId: ORG.id, email: 'shop@telmora.example', phone: '+6562505555' }],
     cartItems: [
@@ -281,9 +289,8 @@ export function commerceData(): CommerceData {
       {
         orderId: 'order-BK-250325-009',
         patientId: DEFAULT_PATIENT_ID,
-        benefits: [
-          { id: 'tier-benefit-hs', name: 'Annual health screening', benefitType: 'standard', remaining: 1 },
-        ],
+        // The memberships whose benefits apply to the order.
+        membershipIds: [DEFAULT_MEMBERSHIP_ID],
       },
     ],
     feedbacks: [],

@@ -242,16 +242,6 @@ export const programmes = (): JsonObject[] => [
   },
 ];
 
-export const membershipCards = (membershipId: string): JsonObject[] => [
-  {
-    id: membershipId,
-    name: 'Telmora Corporate Care',
-    planNumber: 'TMG-CORP-001',
-    memberId: 'mm-0001',
-    status: 'active',
-  },
-];
-
 export const foods = (): JsonObject[] => [
   { id: 'food-chicken-rice', name: 'Chicken rice', calories: 607, unit: 'plate' },
   { id: 'food-laksa', name: 'Laksa', calories: 589, unit: 'bowl' },

@@ -7,7 +7,6 @@ import {
   forms,
   homeNotices,
   homeScreen,
-  membershipCards,
   notifications,
   panelClinics,
   patients,
@@ -15,12 +14,21 @@ import {
   programmes,
   socketPayloads,
 } from './default-member-data';
+import {
+  DECLARATION_FORM_ID,
+  DEFAULT_MEMBERSHIP_ID,
+  declarationForm,
+  membershipCards,
+  membershipSeed,
+} from './membership-data';
 import type { ScenarioData, ScenarioMember } from './scenario';
+import { wellnessData } from './wellness-data';
+
+export { DEFAULT_MEMBERSHIP_ID };
 
 export const DEFAULT_MEMBER_ID = '65f1c2a4e8b3d91a2c4f7a01';
 export const DEFAULT_MEMBER_ZUVO_ID = '7d3f9a52-4c1e-4b8a-9f26-1a2b3c4d5e01';
 export const DEFAULT_MEMBER_EMAIL = 'alex.tan@example.com';
-export const DEFAULT_MEMBERSHIP_ID = '3b8e6f10-5a2d-4c7e-9b14-6d2f8a9c0e11';
 export const DEFAULT_CLOCK = '2025-03-14T01:30:00.000Z';
 
 const member = (): ScenarioMember => ({
@@ -204,7 +212,10 @@ const marketplaceConfig = (): JsonObject => ({
   },
 });
 
-/** One verified member, Alex Tan, with one corporate membership plan. */
+/**
+ * One verified member, Alex Tan, main member of a corporate plan with two dependants, an invitation to
+ * a family plan, programmes, events and perks.
+ */
 export const defaultScenario = (): ScenarioData => ({
   name: 'default',
   clock: DEFAULT_CLOCK,
@@ -229,11 +240,13 @@ export const defaultScenario = (): ScenarioData => ({
   homeScreen: homeScreen(),
   homeNotices: homeNotices(),
   programmes: programmes(),
-  membershipCards: membershipCards(DEFAULT_MEMBERSHIP_ID),
+  membershipCards: membershipCards(),
+  membership: membershipSeed(),
+  wellness: wellnessData(),
   foods: foods(),
   postalAddresses: postalAddresses(),
   panelClinics: panelClinics(),
-  forms: forms(),
+  forms: { ...forms(), [DECLARATION_FORM_ID]: declarationForm() },
   conciergePrompts: conciergePrompts(),
   encryptionKey: 'bG9jYWwtcG9ydGFsLWtleS1hbGV4LXRhbg==',
   dismissed: {},

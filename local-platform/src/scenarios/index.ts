@@ -1,12 +1,18 @@
+import { customisedBenefitOpenScenario } from './customised-benefit-open-scenario';
 import { defaultScenario } from './default-scenario';
 import { expiredCodeScenario } from './expired-code-scenario';
+import { expiredMembershipScenario } from './expired-membership-scenario';
 import { noAppointmentsScenario } from './no-appointments-scenario';
+import { noMembershipScenario } from './no-membership-scenario';
 import type { Scenario } from './scenario';
 
 export const scenarios: Readonly<Record<string, Scenario>> = {
   default: defaultScenario,
   'expired-code': expiredCodeScenario,
   'no-appointments': noAppointmentsScenario,
+  'no-membership': noMembershipScenario,
+  'expired-membership': expiredMembershipScenario,
+  'customised-benefit-open': customisedBenefitOpenScenario,
 };
 
 export const scenarioNames = (): string[] => Object.keys(scenarios);

@@ -1,6 +1,8 @@
 import type { JsonObject } from '../json';
 import type { AppointmentData } from './appointment-data';
 import type { CommerceData } from './commerce-data';
+import type { MembershipSeed } from './membership-data';
+import type { WellnessData } from './wellness-data';
 
 /** The member a scenario signs in with; keys as the user service writes them. */
 export interface ScenarioMember extends JsonObject {
@@ -31,7 +33,12 @@ export interface ScenarioData {
   homeScreen: JsonObject;
   homeNotices: JsonObject[];
   programmes: JsonObject[];
+  /** The corporate membership cards of the home screen. */
   membershipCards: JsonObject[];
+  /** The membership service: memberships, invitations, members, selections. */
+  membership: MembershipSeed;
+  /** The programme and event services, and the plan's perks. */
+  wellness: WellnessData;
   foods: JsonObject[];
   /** Addresses found by postal code. */
   postalAddresses: Record<string, JsonObject[]>;

@@ -76,6 +76,12 @@ describe('record tables', () => {
     });
   });
 
+  it('writes a list of records left out when null only when it holds a list', () => {
+    const table = { inners: Fields.records(Inner.fromJson, { omitWhenNull: true }) };
+    expect(writeFields(readFields({}, table), table)).toEqual({});
+    expect(writeFields(readFields({ inners: [] }, table), table)).toEqual({ inners: [] });
+  });
+
   it.each<[string, JsonObject]>([
     ['a missing required key', {}],
     ['a required key of the wrong kind', { _id: 1 }],

@@ -141,7 +141,7 @@ function record<T extends WithWriter>(
 /** A list of records, each element an object; `nullableElements` lets null elements stay null. */
 function records<T extends WithWriter>(
   fromJson: (json: JsonObject) => T,
-  options?: KeyOption & { nullableElements?: false },
+  options?: KeyOption & { nullableElements?: false; omitWhenNull?: boolean },
 ): Field<T[] | null, false>;
 function records<T extends WithWriter>(
   fromJson: (json: JsonObject) => T,
@@ -157,7 +157,12 @@ function records<T extends WithWriter>(
 ): Field<T[], false>;
 function records<T extends WithWriter>(
   fromJson: (json: JsonObject) => T,
-  options: KeyOption & { required?: boolean; nullableElements?: boolean; default?: T[] } = {},
+  options: KeyOption & {
+    required?: boolean;
+    nullableElements?: boolean;
+    default?: T[];
+    omitWhenNull?: boolean;
+  } = {},
 ): AnyField {
   const record = (value: unknown, key?: string) => fromJson(asJsonObject(value, key));
   const element = options.nullableElements ? nullable(record) : record;
@@ -173,6 +178,7 @@ function records<T extends WithWriter>(
     write: (value) => value?.map((item: T | null) => item?.toJson() ?? null) ?? null,
     initial: options.required ? missing(options.key ?? 'list') : () => (fallback ? [...fallback] : null),
     required: options.required === true,
+    omitWhenNull: options.omitWhenNull,
   };
 }
 

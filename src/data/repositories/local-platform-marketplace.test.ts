@@ -229,7 +229,7 @@ describe('the marketplace of the default scenario', () => {
     expect(await market.getSearchProductSuggestion('vitamin')).toHaveLength(2);
     expect((await market.getTotalStatisticsSearchResult('SG', 'vitamin')).json.total).toBe(1);
     expect((await market.getOrganizations(undefined, 20)).data).toHaveLength(2);
-    expect((await market.getOrganizationsSettings(['org-telmora'])).json.data).toHaveLength(1);
+    expect((await market.getOrganizationsSettings(['org-telmora'])).data).toHaveLength(1);
     expect((await market.getEstimatedDeliveryTime(['org-telmora'])).data).toHaveLength(1);
     expect((await market.getMerchantContactDetail(['org-telmora'])).data).toHaveLength(1);
   });
@@ -274,7 +274,10 @@ describe('the marketplace of the default scenario', () => {
     expect((await market.submitOrderAgain('order-BK-250325-009', retry)).json.action).toBe('process');
     await market.requestRefund('order-0001', 'Damaged');
     await market.updateMembership('order-BK-250325-009', 'tier-benefit-hs');
-    expect((await market.getMembershipBenefitsByOrder('order-BK-250325-009')).json.benefits).toHaveLength(1);
+    const benefits = await market.getMembershipBenefitsByOrder('order-BK-250325-009');
+    expect(benefits.memberships.map((membership) => membership.displayName)).toEqual([
+      'Telmora Corporate Care',
+    ]);
     expect((await market.fetchOrderHistory(1)).data).toHaveLength(3);
 
     const address = { recipientName: 'Alex Tan', postalCode: '238859', address: '290 Orchard Road' };

@@ -5,11 +5,7 @@ import type {
   OrderType,
 } from '#/data/enums/commerce/order-type';
 import type { CountCartResponse } from '#/data/models/commerce/cart-records';
-import type {
-  EstimatedDeliveryTime,
-  MerchantContact,
-  OrganizationsSettingsResponse,
-} from '#/data/models/commerce/merchant-records';
+import type { EstimatedDeliveryTime, MerchantContact } from '#/data/models/commerce/merchant-records';
 import type {
   AvailableTimeslot,
   CategoryProduct,
@@ -27,6 +23,7 @@ import type {
 import type { Service, SpecialtyPriceResponse, SpecialtyService } from '#/data/models/doctor/service';
 import type { TimeOfDayConfig } from '#/data/models/health/daily-monitoring-config';
 import type { MasterData } from '#/data/models/master-data/master-data';
+import type { OrganizationsSettingsResponse } from '#/data/models/membership/organizations-settings-response';
 import type { ZuvoOrganization } from '#/data/models/membership/zuvo-organization';
 import type { DataListResponse } from '#/data/networking/response/data-list-response';
 import type { DataResponse } from '#/data/networking/response/data-response';

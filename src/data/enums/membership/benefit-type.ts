@@ -1,4 +1,5 @@
-/** A kind of membership benefit; its raw value is the member's name. */
+/** A kind of membership benefit; its raw value is the member's name, which is also its wire text. */
 export enum BenefitType {
   standard = 'standard',
+  flexi = 'flexi',
 }

@@ -1,13 +1,6 @@
 import type { JsonObject } from '#/data/json/json-reader';
 import { RawJsonRecord } from '#/data/models/raw-json-record';
 
-/** Settings of merchant organisations; kept as it came until the marketplace feature reads it. */
-export class OrganizationsSettingsResponse extends RawJsonRecord {
-  static fromJson(json: JsonObject): OrganizationsSettingsResponse {
-    return new OrganizationsSettingsResponse(json);
-  }
-}
-
 /** A merchant's delivery times; kept as it came until the marketplace feature reads it. */
 export class EstimatedDeliveryTime extends RawJsonRecord {
   static fromJson(json: JsonObject): EstimatedDeliveryTime {

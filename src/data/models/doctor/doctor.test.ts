@@ -2,6 +2,7 @@ import 'fake-indexeddb/auto';
 import { afterEach, describe, expect, it } from 'vitest';
 import { locator } from '#/base/locator';
 import { type JsonObject, JsonReadError } from '#/data/json/json-reader';
+import { organizationJson } from '#/data/models/membership/testing/membership-fixtures';
 import { PreferencesHelper } from '#/helper/preferences-helper';
 import { MemoryKeyValueStore } from '#/platform/key-value-store';
 import { Doctor, Education, Organization, OrganizationGroup } from './doctor';
@@ -54,7 +55,7 @@ const serviceJson = (): JsonObject => ({
   name: 'Cardiology review',
   currency: 'SGD',
   image: null,
-  organization: { id: 'org-1' },
+  organization: organizationJson({ id: 'org-1' }),
   minPrice: 25,
   recommendationReason: 'High LDL',
   isEQueueProduct: false,

@@ -2,14 +2,23 @@ import { Gender } from '#/data/enums/user/gender';
 import { IDType } from '#/data/enums/user/id-type';
 import { Relationship } from '#/data/enums/user/relationship';
 import { readEnum } from '#/data/json/json-enum';
+import { Fields, jsonRecord, readFields } from '#/data/json/json-fields';
 import { type JsonObject, readBool, readObject, readString } from '#/data/json/json-reader';
 import { writeJson, writeObject } from '#/data/json/json-writer';
-import { RawJsonRecord } from '#/data/models/raw-json-record';
+import { Membership } from './membership';
+import { identityTextAndNumber, MembershipMember, memberRelationshipLabel } from './membership-member';
 
-/** The membership data attached to a family member; its fields come with the membership records. */
-export class FamilyMemberExtendedMembership extends RawJsonRecord {
+const EXTENDED_MEMBERSHIP = {
+  /** The profile's member entry. */
+  member: Fields.record(MembershipMember.fromJson),
+  /** The memberships that cover the profile. */
+  plans: Fields.records(Membership.fromJson),
+};
+
+/** The membership data attached to a family member. */
+export class FamilyMemberExtendedMembership extends jsonRecord(EXTENDED_MEMBERSHIP) {
   static fromJson(json: JsonObject): FamilyMemberExtendedMembership {
-    return new FamilyMemberExtendedMembership(json);
+    return new FamilyMemberExtendedMembership(readFields(json, EXTENDED_MEMBERSHIP));
   }
 }
 
@@ -93,6 +102,30 @@ export class FamilyMember implements FamilyMemberFields {
       isProfileVerified: readBool(json, 'isProfileVerified') ?? false,
       membership: readObject(json, 'membership', FamilyMemberExtendedMembership.fromJson),
     });
+  }
+
+  /** A copy with the given membership, or the same one when none is given; never newly added. */
+  copyWith(membership?: FamilyMemberExtendedMembership | null): FamilyMember {
+    return new FamilyMember({ ...this, membership: membership ?? this.membership, isNewlyAdded: false });
+  }
+
+  /** Name, date of birth, gender, an identity (type and number, or a passport) and a country are all given. */
+  get isFullPersonalDetail(): boolean {
+    const given = (text: string | null) => text !== null && text !== '';
+    const identity = (this.identityType !== null && given(this.identityNumber)) || given(this.passport);
+    return (
+      given(this.fullName) &&
+      given(this.dateOfBirth) &&
+      this.gender !== null &&
+      identity &&
+      given(this.countryCode)
+    );
+  }
+
+  /** "Spouse - NRIC S1234567A": the label, " -", a blank, the type, a blank, the number. */
+  get getRelationshipAndIDNum(): string {
+    const [type, number] = identityTextAndNumber(this.identityType ?? '', this.identityNumber, this.passport);
+    return `${memberRelationshipLabel(this.relationship)} - ${type} ${number}`;
   }
 
   toJson(): JsonObject {

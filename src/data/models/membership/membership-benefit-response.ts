@@ -1,12 +1,12 @@
+import { Fields, jsonRecord, readFields } from '#/data/json/json-fields';
 import type { JsonObject } from '#/data/json/json-reader';
-import { RawJsonRecord } from '#/data/models/raw-json-record';
+import { Membership } from './membership';
 
-/** The membership benefits available to an order; kept as it came until the membership records read it. */
-export class MembershipBenefitResponse extends RawJsonRecord {
+const RESPONSE = { memberships: Fields.records(Membership.fromJson, { default: [] }) };
+
+/** The memberships whose benefits apply to the products of a cart, order, product or specialty. */
+export class MembershipBenefitResponse extends jsonRecord(RESPONSE) {
   static fromJson(json: JsonObject): MembershipBenefitResponse {
-    return new MembershipBenefitResponse(json);
+    return new MembershipBenefitResponse(readFields(json, RESPONSE));
   }
 }
-
-/** The patient a membership-benefit query is about; kept as given until the membership records read it. */
-export class MembershipPatientRequest extends RawJsonRecord {}

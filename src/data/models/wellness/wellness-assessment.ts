@@ -1,10 +1,19 @@
-import { type JsonObject, readIntAny, readString, tryRead } from '#/data/json/json-reader';
+import {
+  asJsonObject,
+  type JsonObject,
+  readIntAny,
+  readList,
+  readString,
+  tryRead,
+} from '#/data/json/json-reader';
 import type { AppointmentForm } from '#/data/models/appointment/appointment-form';
+import { Questions } from '#/data/models/form/questions';
 import { RawJsonRecord } from '#/data/models/raw-json-record';
 
 /**
  * A form-builder form (assessment, quiz or feedback); kept as it came until the wellness feature reads
- * it. The fields the appointment forms need are read from it; a value of the wrong kind counts as absent.
+ * it. The fields the appointment forms and the declaration step need are read from it; a value of the
+ * wrong kind counts as absent.
  */
 export class WellnessAssessment extends RawJsonRecord implements AppointmentForm {
   static fromJson(json: JsonObject): WellnessAssessment {
@@ -13,6 +22,20 @@ export class WellnessAssessment extends RawJsonRecord implements AppointmentForm
 
   get id(): string | null {
     return tryRead(() => readString(this.json, 'id'));
+  }
+
+  get name(): string | null {
+    return tryRead(() => readString(this.json, 'name'));
+  }
+
+  get orgId(): string | null {
+    return tryRead(() => readString(this.json, 'orgId'));
+  }
+
+  get questions(): Questions[] | null {
+    return tryRead(() =>
+      readList(this.json, 'questions', (value, key) => Questions.fromJson(asJsonObject(value, key))),
+    );
   }
 
   get remainingAnswers(): number | null {

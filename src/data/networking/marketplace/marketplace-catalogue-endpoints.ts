@@ -1,9 +1,5 @@
 import { CountCartResponse } from '#/data/models/commerce/cart-records';
-import {
-  EstimatedDeliveryTime,
-  MerchantContact,
-  OrganizationsSettingsResponse,
-} from '#/data/models/commerce/merchant-records';
+import { EstimatedDeliveryTime, MerchantContact } from '#/data/models/commerce/merchant-records';
 import {
   AvailableTimeslot,
   CategoryProduct,
@@ -20,6 +16,7 @@ import {
 } from '#/data/models/commerce/voucher-records';
 import { Service, SpecialtyPriceResponse, SpecialtyService } from '#/data/models/doctor/service';
 import { MasterData } from '#/data/models/master-data/master-data';
+import { OrganizationsSettingsResponse } from '#/data/models/membership/organizations-settings-response';
 import { ZuvoOrganization } from '#/data/models/membership/zuvo-organization';
 import { pathOf, type QueryMap } from '#/data/networking/request-url';
 import type { DataListResponse } from '#/data/networking/response/data-list-response';

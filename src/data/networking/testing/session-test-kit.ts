@@ -4,10 +4,13 @@ import { locator as appLocator, type Locator } from '#/base/locator';
 import { ApiCacheManager } from '#/data/cache/api-cache-manager';
 import { BiometricDataModule } from '#/data/modules/biometric-data-module';
 import { ConsumerTrackingDataModule } from '#/data/modules/consumer-tracking-data-module';
+import { EventDataModule } from '#/data/modules/event-data-module';
 import { HealthRecordDataModule } from '#/data/modules/health-record-data-module';
 import { LocationDataModule } from '#/data/modules/location-data-module';
 import { MarketplaceDataModule } from '#/data/modules/marketplace-data-module';
+import { MembershipDataModule } from '#/data/modules/membership-data-module';
 import { NotificationDataModule } from '#/data/modules/notification-data-module';
+import { ProgramDataModule } from '#/data/modules/program-data-module';
 import { SingpassDataModule } from '#/data/modules/singpass-data-module';
 import { UserSettingDataModule } from '#/data/modules/user-setting-data-module';
 import { RemoteModule } from '#/data/networking/remote-module';
@@ -106,6 +109,9 @@ export async function startSessionKit(options: SessionKitOptions): Promise<Sessi
     UserSettingDataModule,
     BiometricDataModule,
     LocationDataModule,
+    MembershipDataModule,
+    ProgramDataModule,
+    EventDataModule,
   ])
     module.register(locator);
   return { locator, preferences, navigation, cache, store, analytics, clock };

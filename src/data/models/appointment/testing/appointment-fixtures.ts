@@ -1,4 +1,5 @@
 import type { JsonObject } from '#/data/json/json-reader';
+import { organizationJson } from '#/data/models/membership/testing/membership-fixtures';
 
 /** Complete JSON forms of the appointment records, every key set, keys in the writers' order. */
 
@@ -153,7 +154,7 @@ export const detailJson = (overrides: JsonObject = {}): JsonObject => ({
   gpEQueueId: null,
   appointmentType: null,
   listingType: 'location',
-  organization: { id: 'org-1', name: 'Telmora Medical Group' },
+  organization: organizationJson({ id: 'org-1', name: 'Telmora Medical Group' }),
   provider: null,
   specialtyId: null,
   specialtyName: null,

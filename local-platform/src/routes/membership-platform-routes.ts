@@ -1,0 +1,16 @@
+import type { FastifyPluginAsync } from 'fastify';
+import type { PlatformState } from '../platform-state';
+import { membershipRoutes } from './membership-routes';
+import type { PlatformSessions } from './platform-sessions';
+import { eventRoutes, perkRoutes, programmeRoutes } from './programme-event-routes';
+
+/** The membership, programme and event services, and the plans' perks. */
+export const membershipPlatformRoutes: FastifyPluginAsync<{
+  state: PlatformState;
+  sessions: PlatformSessions;
+}> = async (app, options) => {
+  await app.register(membershipRoutes, { prefix: '/v1/membership', ...options });
+  await app.register(programmeRoutes, { prefix: '/v1/program', ...options });
+  await app.register(eventRoutes, { prefix: '/v1/event', ...options });
+  await app.register(perkRoutes, { prefix: '/v1/content-service', ...options });
+};

@@ -1,0 +1,270 @@
+import { randomUUID } from 'node:crypto';
+import type { FastifyPluginAsync, FastifyReply } from 'fastify';
+import type { JsonObject } from '../json';
+import type { PlatformState } from '../platform-state';
+import type { PlatformSessions } from './platform-sessions';
+import { failure, page, type QueryValues, queryInt, queryList, queryText } from './route-helpers';
+import { requireMember } from './user-routes';
+
+type Options = { state: PlatformState; sessions: PlatformSessions };
+type Id = { Params: { id: string } };
+type MemberId = { Params: { memberId: string } };
+
+const text = (value: unknown): string | null => (typeof value === 'string' && value !== '' ? value : null);
+
+const members = (membership: JsonObject): JsonObject[] => [
+  membership.member as JsonObject,
+  ...((membership.dependants as JsonObject[] | null) ?? []),
+];
+
+/** The membership service ("membership/"): memberships, invitations, members, selections, dependants. */
+export const membershipRoutes: FastifyPluginAsync<Options> = async (app, { state, sessions }) => {
+  app.addHook('onRequest', requireMember(sessions, state));
+  const seed = () => state.data.membership;
+  const membershipOf = (id: string) => seed().memberships.find((entry) => entry.id === id);
+  const memberOf = (id: string) =>
+    [...seed().memberships.flatMap(members), ...seed().invitedMembers].find((entry) => entry.id === id);
+  const dependantOf = (id: string) =>
+    seed()
+      .memberships.flatMap((membership) => (membership.dependants as JsonObject[] | null) ?? [])
+      .find((entry) => entry.id === id);
+  const notFound = (reply: FastifyReply, what: string) =>
+    reply.code(404).send(failure(404, `No such ${what}`));
+
+  app.get<{ Querystring: QueryValues }>('/membership-consumers', async (request) => {
+    const statuses = queryList(request.query, 'statuses[]');
+    const list = seed().memberships.filter((entry) => statuses.includes(String(entry.status)));
+    return page(list, queryInt(request.query.pageIndex, 1), queryInt(request.query.pageSize, 20));
+  });
+
+  app.get<Id>('/membership-consumers/:id', async (request, reply) => {
+    return membershipOf(request.params.id) ?? notFound(reply, 'membership');
+  });
+
+  app.get<Id>('/membership-consumers/:id/preview', async (request, reply) => {
+    return seed().invitations[request.params.id] ?? notFound(reply, 'invitation');
+  });
+
+  app.get<Id>('/membership-consumers/:id/benefit-selection-form', async (request, reply) => {
+    return seed().benefitForms[request.params.id] ?? notFound(reply, 'benefit selection');
+  });
+
+  app.get<{ Params: { id: string; memberId: string } }>(
+    '/membership-consumers/:id/member-customised-benefit/:memberId',
+    async (request, reply) => {
+      const key = `${request.params.id}/${request.params.memberId}`;
+      return seed().submittedSelections[key] ?? notFound(reply, 'submitted selection');
+    },
+  );
+
+  /** The selection as it reads back: the chosen tiers of the form's categories and the payment part. */
+  const selectionOf = (membershipId: string, body: JsonObject, entryId: string): JsonObject | undefined => {
+    const form = seed().benefitForms[membershipId];
+    const tierIds = body.tierIds;
+    if (!form || !Array.isArray(tierIds) || typeof body.memberId !== 'string') return undefined;
+    const categories = (form.benefitCategories as JsonObject[]).map((category) => ({
+      id: category.id ?? null,
+      name: category.name ?? null,
+      tier: (category.tiers as JsonObject[]).find((tier) => tierIds.includes(tier.id ?? '')) ?? null,
+    }));
+    const payment = (body.body as JsonObject | null) ?? {};
+    return {
+      benefitCategories: categories,
+      submittedEntry: {
+        id: entryId,
+        hasFlexiCredit: payment.hasFlexiCredit ?? null,
+        flexiCredit: payment.flexiCredit ?? null,
+        totalAmount: payment.totalAmount ?? null,
+        userAnswerFormId: payment.userAnswerFormId ?? null,
+        benefitSelection: null,
+      },
+      declarationAnswerForm: null,
+    };
+  };
+
+  app.post<Id & { Body: JsonObject }>(
+    '/membership-consumers/:id/member-customised-benefit',
+    async (request, reply) => {
+      const membership = membershipOf(request.params.id);
+      const selection = selectionOf(request.params.id, request.body ?? {}, `entry-${randomUUID()}`);
+      if (!membership || !selection)
+        return reply.code(400).send(failure(400, 'The selection cannot be read'));
+      seed().submittedSelections[`${request.params.id}/${String(request.body.memberId)}`] = selection;
+      membership.benefitSelectionStatus = 'published';
+      return reply.code(201).send({ id: (selection.submittedEntry as JsonObject).id });
+    },
+  );
+
+  app.put<{ Params: { id: string; memberId: string }; Body: JsonObject }>(
+    '/membership-consumers/:id/member-customised-benefit/:memberId',
+    async (request, reply) => {
+      const key = `${request.params.id}/${request.params.memberId}`;
+      const submitted = seed().submittedSelections[key];
+      if (!submitted) return notFound(reply, 'submitted selection');
+      const entryId = String((submitted.submittedEntry as JsonObject | null)?.id ?? 'entry-edit');
+      const selection = selectionOf(request.params.id, request.body ?? {}, entryId);
+      if (!selection) return reply.code(400).send(failure(400, 'The selection cannot be read'));
+      seed().submittedSelections[key] = {
+        ...selection,
+        declarationAnswerForm: submitted.declarationAnswerForm ?? null,
+      };
+      return { id: entryId };
+    },
+  );
+
+  app.get<Id & { Querystring: QueryValues }>(
+    '/membership-consumers/:id/dependants',
+    async (request, reply) => {
+      const membership = membershipOf(request.params.id);
+      if (!membership) return notFound(reply, 'membership');
+      const list = (membership.dependants as JsonObject[] | null) ?? [];
+      return page(list, queryInt(request.query.pageIndex, 1), queryInt(request.query.pageSize, 10));
+    },
+  );
+
+  app.post<{ Body: JsonObject }>('/membership-consumers/validate', async (request, reply) => {
+    const code = text(request.body?.invitationCode);
+    const answer = code === null ? undefined : seed().codes[code.toUpperCase()];
+    return answer ?? reply.code(404).send(failure(404, 'Unable to find membership'));
+  });
+
+  app.get<MemberId>('/membership-consumers/members/:memberId', async (request, reply) => {
+    return memberOf(request.params.memberId) ?? notFound(reply, 'member');
+  });
+
+  /** An invited member's answer: the plan joins the member's memberships once confirmed. */
+  const answerInvitation = (memberId: string, patientId: string | null, status: string): boolean => {
+    const invited = seed().invitedMembers.find((entry) => entry.id === memberId);
+    const member = invited ?? memberOf(memberId);
+    if (!member) return false;
+    member.status = status;
+    if (patientId !== null) member.patientId = patientId;
+    if (invited && status === 'active') {
+      const entry = Object.entries(seed().invitations).find(
+        ([, membership]) => (membership.member as JsonObject).id === memberId,
+      );
+      if (entry) {
+        const [membershipId, membership] = entry;
+        seed().memberships.push({ ...membership, member: invited, status: 'active' });
+        delete seed().invitations[membershipId];
+        seed().invitedMembers = seed().invitedMembers.filter((candidate) => candidate !== invited);
+      }
+    }
+    return true;
+  };
+
+  for (const [action, status] of [
+    ['approve', 'accepted'],
+    ['reject', 'rejected'],
+    ['confirm', 'active'],
+  ] as const) {
+    app.post<MemberId & { Body: JsonObject }>(
+      `/membership-consumers/members/:memberId/${action}`,
+      async (request, reply) => {
+        const done = answerInvitation(request.params.memberId, text(request.body?.patientId), status);
+        return done ? { message: 'Success' } : notFound(reply, 'member');
+      },
+    );
+  }
+
+  app.post<{ Body: JsonObject }>('/membership-consumers/confirm-claim-warning', async (request, reply) => {
+    const memberId = text(request.body?.memberId);
+    if (memberId === null || !memberOf(memberId)) return notFound(reply, 'member');
+    seed().claimWarningsConfirmed.push(memberId);
+    return { message: 'Success' };
+  });
+
+  app.post<{ Body: JsonObject }>('/membership-consumers/dependants', async (request, reply) => {
+    const body = request.body ?? {};
+    const membership = membershipOf(String(body.membershipId ?? ''));
+    if (!membership || text(body.fullName) === null) {
+      return reply.code(400).send(failure(400, 'A dependant needs a membership and a full name'));
+    }
+    const id = `mm-${randomUUID()}`;
+    const dependants = (membership.dependants as JsonObject[] | null) ?? [];
+    membership.dependants = [
+      ...dependants,
+      {
+        id,
+        name: body.fullName ?? null,
+        identityType: body.identityType ?? null,
+        identityNumber: body.identityNumber ?? null,
+        countryCode: body.countryCode ?? null,
+        gender: body.gender ?? null,
+        dateOfBirth: body.dateOfBirth ?? null,
+        email: body.email ?? null,
+        phoneCode: body.phoneCode ?? null,
+        phoneNumber: body.phoneNumber ?? null,
+        relationship: body.relationship ?? null,
+        nationalityCode: body.nationalityCode ?? null,
+        coverageEffectiveDate: body.coverageEffectiveDate ?? null,
+        status: 'pending',
+        actionType: 'new',
+      },
+    ];
+    return reply.code(201).send({ id });
+  });
+
+  app.put<Id & { Body: JsonObject }>('/membership-consumers/dependants/:id', async (request, reply) => {
+    const dependant = dependantOf(request.params.id);
+    if (!dependant) return notFound(reply, 'dependant');
+    const body = request.body ?? {};
+    Object.assign(dependant, {
+      newFullName: body.newFullName ?? null,
+      newIdentityType: body.newIdentityType ?? null,
+      newIdentityNumber: body.newIdentityNumber ?? null,
+      remarks: body.remarks ?? null,
+      status: 'pending',
+      actionType: 'edit',
+    });
+    return { id: dependant.id };
+  });
+
+  app.post<Id & { Body: JsonObject }>(
+    '/membership-consumers/dependants/:id/deactivate',
+    async (request, reply) => {
+      const dependant = dependantOf(request.params.id);
+      if (!dependant) return notFound(reply, 'dependant');
+      Object.assign(dependant, {
+        coverageEndDate: request.body?.coverageEndDate ?? null,
+        reason: request.body?.remarks ?? null,
+        status: 'pending',
+        actionType: 'deactivation',
+      });
+      return reply.code(204).send();
+    },
+  );
+
+  app.post<Id & { Body: JsonObject }>('/membership-consumers/dependants/:id/link', async (request, reply) => {
+    const dependant = dependantOf(request.params.id);
+    const patientId = text(request.body?.patientId);
+    if (!dependant) return notFound(reply, 'dependant');
+    if (!state.data.patients.some((patient) => patient.id === patientId)) return notFound(reply, 'profile');
+    Object.assign(dependant, { patientId, status: 'active', isIdentityCardMismatched: false });
+    return { message: 'Success' };
+  });
+
+  app.post<{ Body: JsonObject }>(
+    '/membership-consumers/dependants/check-existing-family-member',
+    async (request) => {
+      const email = text(request.body?.email)?.toLowerCase() ?? null;
+      const phone = text(request.body?.phoneNumber);
+      const people = [...state.data.patients, ...seed().memberships.flatMap(members)];
+      return {
+        isEmailExisted:
+          email !== null && people.some((person) => String(person.email ?? '').toLowerCase() === email),
+        isPhoneNumberExisted: phone !== null && people.some((person) => person.phoneNumber === phone),
+      };
+    },
+  );
+
+  app.get<{ Querystring: QueryValues }>(
+    '/membership-consumers/benefits/product-settings',
+    async (request) => {
+      const orderId = queryText(request.query, 'orderId');
+      const entry = state.data.commerce.membershipBenefits.find((benefit) => benefit.orderId === orderId);
+      const ids = (entry?.membershipIds as string[] | undefined) ?? [];
+      return { memberships: seed().memberships.filter((membership) => ids.includes(String(membership.id))) };
+    },
+  );
+};

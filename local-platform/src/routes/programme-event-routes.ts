@@ -1,0 +1,97 @@
+import type { FastifyPluginAsync } from 'fastify';
+import type { JsonObject } from '../json';
+import type { PlatformState } from '../platform-state';
+import type { PlatformSessions } from './platform-sessions';
+import { envelope, failure, page, type QueryValues, queryInt, queryList, queryText } from './route-helpers';
+import { requireMember } from './user-routes';
+
+type Options = { state: PlatformState; sessions: PlatformSessions };
+
+/** The programme service ("program/"): the member's programmes, their order and the Healthier SG enrolment. */
+export const programmeRoutes: FastifyPluginAsync<Options> = async (app, { state, sessions }) => {
+  app.addHook('onRequest', requireMember(sessions, state));
+  const data = () => state.data.wellness;
+
+  app.put<{ Body: JsonObject }>('/participant-programs/order', async (request, reply) => {
+    const order = request.body?.data;
+    if (!Array.isArray(order)) return reply.code(400).send(failure(400, 'The order needs its data'));
+    for (const entry of order as JsonObject[]) {
+      const programme = data().userProgrammes.find((candidate) => candidate.id === entry.id);
+      if (programme && typeof entry.order === 'number') programme.order = entry.order;
+    }
+    data().userProgrammes.sort((a, b) => Number(a.order) - Number(b.order));
+    return { message: 'Success' };
+  });
+
+  app.post<{ Body: JsonObject }>('/enrollees/enrollee-in-app', async (request, reply) => {
+    const body = request.body ?? {};
+    if (typeof body.fullName !== 'string' || !Array.isArray(body.clinicList)) {
+      return reply.code(400).send(failure(400, 'An enrolment needs a name and its clinics'));
+    }
+    data().enrolments.push(body);
+    data().enrolmentStatus = { isEnrolled: true, clinicId: body.clinicList[0] ?? null, status: 'enrolled' };
+    return reply.code(201).send({ message: 'Enrolled' });
+  });
+
+  app.get<{ Querystring: QueryValues }>('/enrollees/locations', async (request) => {
+    const postalCode = queryText(request.query, 'postalCode');
+    const address = queryText(request.query, 'address');
+    if (postalCode === undefined && address === undefined) return envelope(data().enrolmentClinics);
+    return envelope(data().nearbyClinics[postalCode ?? ''] ?? []);
+  });
+
+  app.get<{ Querystring: QueryValues }>('/programs/my-progresses', async (request) => {
+    const withCompleted = queryText(request.query, 'isCompletedIncluded') === 'true';
+    return envelope(data().userProgrammes.filter((entry) => withCompleted || entry.status !== 'completed'));
+  });
+
+  app.put('/programs/hsg-program/enrollment-status', async () => envelope(data().enrolmentStatus));
+};
+
+/** The event service's listings ("event/"); the member's calendar is the appointment routes'. */
+export const eventRoutes: FastifyPluginAsync<Options> = async (app, { state, sessions }) => {
+  app.addHook('onRequest', requireMember(sessions, state));
+  const data = () => state.data.wellness;
+
+  app.get<{ Querystring: QueryValues }>('/events', async (request) => {
+    const query = request.query;
+    const categories = queryList(query, 'categoryIds[]');
+    const ids = queryList(query, 'ids[]');
+    const tag = queryText(query, 'tag');
+    const membershipId = queryText(query, 'membershipId');
+    const events = data().events.filter(
+      (entry) =>
+        (categories.length === 0 || categories.includes(String(entry.categoryId))) &&
+        (ids.length === 0 || ids.includes(String(entry.id))) &&
+        (tag === undefined || entry.tag === tag) &&
+        (membershipId === undefined || entry.membershipId === membershipId),
+    );
+    return page(events, queryInt(query.pageIndex, 1), queryInt(query.pageSize, 20));
+  });
+
+  app.put<{ Body: JsonObject }>('/events/actions', async (request, reply) => {
+    if (typeof request.body?.actionToTrack !== 'string') {
+      return reply.code(400).send(failure(400, 'An action to track is required'));
+    }
+    data().eventActions.push(request.body);
+    return reply.code(204).send();
+  });
+
+  app.get('/events/category', async () => envelope(data().eventCategories));
+};
+
+/** The perks of a membership or experience zone ("content-service/"). */
+export const perkRoutes: FastifyPluginAsync<Options> = async (app, { state, sessions }) => {
+  app.addHook('onRequest', requireMember(sessions, state));
+
+  app.get<{ Querystring: QueryValues }>('/perks', async (request) => {
+    const membershipId = queryText(request.query, 'membershipId');
+    const ids = queryList(request.query, 'ids[]');
+    const perks = state.data.wellness.perks.filter(
+      (perk) =>
+        (membershipId === undefined || perk.membershipId === membershipId) &&
+        (ids.length === 0 || ids.includes(String(perk.id))),
+    );
+    return page(perks, queryInt(request.query.pageIndex, 1), queryInt(request.query.pageSize, 5));
+  });
+};

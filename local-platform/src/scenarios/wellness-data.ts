@@ -1,0 +1,144 @@
+import type { JsonObject } from '../json';
+import { DEFAULT_MEMBERSHIP_ID } from './membership-data';
+
+/** The programme and event services' records, and the perks of the member's plan. */
+export interface WellnessData {
+  /** The member's programmes in his order; completed ones only when asked for. */
+  userProgrammes: JsonObject[];
+  /** The Healthier SG standing of the member. */
+  enrolmentStatus: JsonObject | null;
+  /** Clinics offered for enrolment. */
+  enrolmentClinics: JsonObject[];
+  /** Clinics near an address, by postal code. */
+  nearbyClinics: Record<string, JsonObject[]>;
+  /** Enrolments sent. */
+  enrolments: JsonObject[];
+  events: JsonObject[];
+  eventCategories: JsonObject[];
+  /** Listing actions tracked. */
+  eventActions: JsonObject[];
+  perks: JsonObject[];
+}
+
+const programme = (id: string, name: string, order: number, status: string): JsonObject => ({
+  id,
+  programId: `prog-${id.slice(3)}`,
+  name,
+  order,
+  status,
+  imageUrl: null,
+  startAt: '2025-02-01T00:00:00.000Z',
+});
+
+const clinic = (
+  id: string,
+  name: string,
+  address: string,
+  postalCode: string,
+  lat: string,
+  long: string,
+) => ({
+  id,
+  name,
+  address,
+  countryCode: 'SG',
+  postalCode,
+  mediaUrl: null,
+  locationCode: id.toUpperCase(),
+  lat,
+  long,
+  contactPhone: '+6562500000',
+  orgId: 'org-telmora',
+  region: 'central',
+  isDeleted: false,
+  distance: null,
+});
+
+const NOVENA = clinic(
+  'clinic-novena',
+  'Telmora Clinic Novena',
+  '38 Irrawaddy Road',
+  '308433',
+  '1.3206',
+  '103.8437',
+);
+const ORCHARD = clinic(
+  'clinic-orchard',
+  'Telmora Clinic Orchard',
+  '290 Orchard Road',
+  '238859',
+  '1.3024',
+  '103.8366',
+);
+
+const event = (id: string, name: string, categoryId: string, startAt: string, fields: JsonObject = {}) => ({
+  id,
+  name,
+  categoryId,
+  membershipId: DEFAULT_MEMBERSHIP_ID,
+  startAt,
+  endAt: startAt.replace('T01:', 'T03:'),
+  status: 'published',
+  tag: 'wellness',
+  location: 'Fort Canning Park',
+  imageUrl: null,
+  ...fields,
+});
+
+const perk = (id: string, name: string, providerName: string, isFeatured: boolean): JsonObject => ({
+  id,
+  name,
+  coverImage: `https://cdn.telmora.example/perks/${id}.png`,
+  description: `${name} for Telmora Corporate Care members.`,
+  providerImage: null,
+  status: 'active',
+  providerName,
+  isDeleted: false,
+  isFeatured,
+  createdAt: '2025-01-15T02:00:00.000Z',
+  updatedAt: '2025-01-15T02:00:00.000Z',
+  perkCategories: [{ id: 'perk-cat-fitness', name: 'Fitness' }],
+  membershipId: DEFAULT_MEMBERSHIP_ID,
+});
+
+export const wellnessData = (): WellnessData => ({
+  userProgrammes: [
+    programme('pp-sleep', 'Better sleep in 4 weeks', 1, 'in_progress'),
+    programme('pp-steps', '10,000 steps a day', 2, 'in_progress'),
+    programme('pp-heart', 'Heart health check-in', 3, 'completed'),
+  ],
+  enrolmentStatus: { isEnrolled: false, clinicId: null, status: 'not_enrolled' },
+  enrolmentClinics: [
+    { ...NOVENA, locationType: 'panel_clinic', description: null, customInformation: null },
+    { ...ORCHARD, locationType: 'panel_clinic', description: null, customInformation: null },
+  ],
+  nearbyClinics: {
+    '308433': [
+      { ...NOVENA, distance: { km: 0.4, miles: 0.25 }, customInformation: null },
+      { ...ORCHARD, distance: { km: 2.3, miles: 1.43 }, customInformation: null },
+    ],
+  },
+  enrolments: [],
+  events: [
+    event('evt-yoga', 'Sunrise yoga', 'cat-fitness', '2025-03-22T01:00:00.000Z'),
+    event('evt-talk', 'Eating well at work', 'cat-talks', '2025-03-27T01:00:00.000Z', { location: 'Online' }),
+    event('evt-run', 'Marina Bay 5 km run', 'cat-fitness', '2025-04-05T01:00:00.000Z', { tag: 'challenge' }),
+  ],
+  eventCategories: [
+    { id: 'cat-fitness', name: 'Fitness' },
+    { id: 'cat-talks', name: 'Health talks' },
+  ],
+  eventActions: [],
+  perks: [
+    perk('perk-gym', '20% off gym membership', 'FitHub', true),
+    perk('perk-spa', 'Free foot massage', 'Zen Spa', false),
+  ],
+});
+
+/** The same services with nothing of the member's: no programmes, events or perks. */
+export const emptyWellnessData = (): WellnessData => ({
+  ...wellnessData(),
+  userProgrammes: [],
+  events: [],
+  perks: [],
+});

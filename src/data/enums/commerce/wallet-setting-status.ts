@@ -1,0 +1,4 @@
+export enum WalletSettingStatus {
+  active = 'active',
+  inactive = 'inactive',
+}

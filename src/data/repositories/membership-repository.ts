@@ -1,0 +1,183 @@
+import type { MembershipMemberStatus } from '#/data/enums/membership/membership-member-status';
+import { isHttpFailure } from '#/data/errors/http-failure';
+import type { ResponsePatients } from '#/data/models/doctor/response-patients';
+import type { CustomisedBenefitRequest } from '#/data/models/membership/customised-benefit-request';
+import type { CustomisedBenefitResponse } from '#/data/models/membership/customised-benefit-response';
+import type {
+  DeactivateDependantRequest,
+  ExistingFamilyMemberRequest,
+  ExistingFamilyMemberResponse,
+  LinkDependantProfileRequest,
+  SubmitDependantRequest,
+  SubmitDependantResponse,
+} from '#/data/models/membership/dependant-requests';
+import type { EditCustomisedBenefitResponse } from '#/data/models/membership/edit-customised-benefit-response';
+import type { Membership } from '#/data/models/membership/membership';
+import type { MembershipMember } from '#/data/models/membership/membership-member';
+import {
+  VerifyMembershipCodeRequest,
+  type VerifyMembershipCodeResponse,
+} from '#/data/models/membership/verify-membership-code';
+import type { MembershipService } from '#/data/networking/membership/membership-service';
+import type { PaginationResponse } from '#/data/networking/response/pagination-response';
+import type { RawResponse } from '#/data/networking/service-call';
+import { MembershipEventHandler } from '#/event/membership-events';
+import { logger } from '#/utils/logger';
+
+/** A JSON object of one key, as text without blanks. */
+const oneKeyBody = (key: string, value: string | null) => JSON.stringify({ [key]: value });
+
+const isNotFound = (failure: unknown) => isHttpFailure(failure) && failure.response?.status === 404;
+
+/** The dependant list comes in pages of this many. */
+const DEPENDANT_PAGE_SIZE = 10;
+
+/**
+ * The membership service: the member's memberships, invitations, members, benefit selections and
+ * dependants. Failures reach the caller, so screens can tell a failed load from an empty one.
+ */
+export class MembershipRepository {
+  constructor(private readonly service: MembershipService) {}
+
+  // Memberships and their members.
+
+  getPatients(pageIndex = 1, pageSize = 10): Promise<ResponsePatients> {
+    return this.service.getPatients(pageIndex, pageSize);
+  }
+
+  /** One membership; none when there is no such membership (404). Failures are logged. */
+  async getMembershipDetail(
+    membershipId: string,
+    options: { memberId?: string | null; patientId?: string | null } = {},
+  ): Promise<Membership | null> {
+    try {
+      return await this.service.getMembershipDetail(membershipId, options);
+    } catch (error) {
+      logger.debug(`getMembershipDetail API error : \n${String(error)}}`, error);
+      if (isNotFound(error)) return null;
+      throw error;
+    }
+  }
+
+  /** A page of the member's memberships of the statuses, never from the response cache. Failures are logged. */
+  async getMembershipList(
+    pageIndex: number,
+    pageSize: number,
+    statuses: readonly MembershipMemberStatus[],
+  ): Promise<PaginationResponse<Membership[]>> {
+    try {
+      return await this.service.getMembershipList(statuses, pageIndex, pageSize);
+    } catch (error) {
+      logger.debug(`getMembershipList API error : \n${String(error)}}`, error);
+      throw error;
+    }
+  }
+
+  getMembershipMemberInfo(memberId: string): Promise<MembershipMember> {
+    return this.service.getMembershipMemberInfo(memberId);
+  }
+
+  getDependantList(
+    memberId: string | null,
+    membershipId: string,
+    pageIndex: number,
+  ): Promise<PaginationResponse<MembershipMember[]>> {
+    return this.service.getDependantList(membershipId, memberId, pageIndex, DEPENDANT_PAGE_SIZE);
+  }
+
+  // Joining a membership.
+
+  verifyMembershipCode(
+    invitationCode: string,
+    email: string,
+    contact: string,
+  ): Promise<VerifyMembershipCodeResponse> {
+    return this.service.verifyMembershipCode(new VerifyMembershipCodeRequest(email, invitationCode, contact));
+  }
+
+  /** The membership an invitation is for; none when there is no such invitation (404). Failures are logged. */
+  async getMembershipInvitationDetail(
+    memberId: string | null,
+    membershipId: string,
+  ): Promise<Membership | null> {
+    try {
+      return await this.service.getMembershipInvitationDetail(memberId, membershipId);
+    } catch (error) {
+      logger.error(`getMembershipInvitationDetail API error : \n${String(error)}}`, error);
+      if (isNotFound(error)) return null;
+      throw error;
+    }
+  }
+
+  acceptMembershipInvitation(memberId: string, patientId: string | null): Promise<RawResponse> {
+    return this.service.acceptMembershipInvitation(memberId, oneKeyBody('patientId', patientId));
+  }
+
+  rejectMembershipInvitation(memberId: string, patientId: string | null): Promise<RawResponse> {
+    return this.service.rejectMembershipInvitation(memberId, oneKeyBody('patientId', patientId));
+  }
+
+  /** Confirms the main member; the membership-added event follows a successful answer only. */
+  async confirmMainMember(memberId: string, patientId: string | null): Promise<RawResponse> {
+    const answer = await this.service.confirmMainMember(memberId, oneKeyBody('patientId', patientId));
+    MembershipEventHandler.instance.triggerEventMembershipAdd();
+    return answer;
+  }
+
+  /** Records that the member accepted the claim notice. */
+  confirmClaimWarning(memberId: string): Promise<RawResponse> {
+    return this.service.confirmClaimWarning(oneKeyBody('memberId', memberId));
+  }
+
+  // Customised benefits.
+
+  getCustomisedBenefitForm(
+    memberId: string | null,
+    membershipId: string,
+  ): Promise<CustomisedBenefitResponse> {
+    return this.service.getCustomisedBenefitForm(membershipId, memberId);
+  }
+
+  getMemberCustomsiedBenefit(memberId: string, membershipId: string): Promise<EditCustomisedBenefitResponse> {
+    return this.service.getMemberCustomsiedBenefit(membershipId, memberId);
+  }
+
+  /** `membershipMemberId` is the current membership's member-link id. */
+  submitCustomisedBenefit(
+    membershipMemberId: string,
+    request: CustomisedBenefitRequest,
+  ): Promise<RawResponse> {
+    return this.service.submitCustomisedBenefit(membershipMemberId, request);
+  }
+
+  /** `memberId` is the id of the membership's member record. */
+  submitEditCustomisedBenefit(
+    memberId: string,
+    membershipMemberId: string,
+    request: CustomisedBenefitRequest,
+  ): Promise<RawResponse> {
+    return this.service.submitEditCustomisedBenefit(memberId, membershipMemberId, request);
+  }
+
+  // Dependants.
+
+  submitDependant(request: SubmitDependantRequest): Promise<SubmitDependantResponse> {
+    return this.service.submitDependant(request);
+  }
+
+  editDependant(dependantId: string, request: SubmitDependantRequest): Promise<SubmitDependantResponse> {
+    return this.service.editDependant(dependantId, request);
+  }
+
+  deactivateDependant(dependantId: string, request: DeactivateDependantRequest): Promise<RawResponse> {
+    return this.service.deactivateDependant(dependantId, request);
+  }
+
+  linkDependantProfile(dependantId: string, request: LinkDependantProfileRequest): Promise<RawResponse> {
+    return this.service.linkDependantProfile(dependantId, request);
+  }
+
+  checkExistEmailOrPhone(request: ExistingFamilyMemberRequest): Promise<ExistingFamilyMemberResponse> {
+    return this.service.checkExistEmailOrPhone(request);
+  }
+}
