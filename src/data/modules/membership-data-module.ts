@@ -1,7 +1,7 @@
 import type { Locator } from '#/base/locator';
 import { _MembershipService, MembershipService } from '#/data/networking/membership/membership-service';
+import { CLAIM_WARNING_REPOSITORY } from '#/data/repositories/claim-warning-repository';
 import { MembershipRepository } from '#/data/repositories/membership-repository';
-import { CLAIM_WARNING_REPOSITORY } from '#/ui/screens/select_dropdown/claim-warning-repository';
 import { registerFeatureData } from './register-feature-data';
 
 export const MembershipDataModule = {

@@ -22,9 +22,9 @@ import {
   selectionFormJson,
 } from '#/data/models/membership/testing/membership-fixtures';
 import { serviceTestKit } from '#/data/networking/testing/service-test-kit';
+import { CLAIM_WARNING_REPOSITORY } from '#/data/repositories/claim-warning-repository';
 import { MembershipRepository } from '#/data/repositories/membership-repository';
 import { type MembershipEvent, MembershipEventHandler } from '#/event/membership-events';
-import { CLAIM_WARNING_REPOSITORY } from '#/ui/screens/select_dropdown/claim-warning-repository';
 import { logListeners } from '#/utils/logger';
 
 const { platform, kit } = serviceTestKit();

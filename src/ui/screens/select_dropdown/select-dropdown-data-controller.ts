@@ -3,8 +3,11 @@ import { ZuvoTextController } from 'zuvo-style';
 import { BaseController } from '#/base/base-controller';
 import { locator } from '#/base/locator';
 import type { MasterData } from '#/data/models/master-data/master-data';
+import {
+  CLAIM_WARNING_REPOSITORY,
+  type ClaimWarningRepository,
+} from '#/data/repositories/claim-warning-repository';
 import { logger } from '#/utils/logger';
-import { CLAIM_WARNING_REPOSITORY, type ClaimWarningRepository } from './claim-warning-repository';
 
 export interface SelectDropdownDataFields {
   masterData?: readonly MasterData[] | null;

@@ -3,9 +3,9 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { locator } from '#/base/locator';
 import { MasterData } from '#/data/models/master-data/master-data';
+import { CLAIM_WARNING_REPOSITORY } from '#/data/repositories/claim-warning-repository';
 import { loadTheme } from '#/test/load-theme';
 import { renderOverlayApp } from '#/ui/utils/testing/overlay-test-kit';
-import { CLAIM_WARNING_REPOSITORY } from './claim-warning-repository';
 import { SelectDropdownDataController } from './select-dropdown-data-controller';
 import { openSelectDropdownDataScreen, type SelectDropdownDataArguments } from './select-dropdown-data-route';
 
