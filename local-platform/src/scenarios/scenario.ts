@@ -47,6 +47,11 @@ export interface ScenarioData {
    * them: each such request answers error code "0001". None when absent.
    */
   expiringCodeTokens?: number;
+  /**
+   * False: nobody has an account yet, and `member` is the profile a sign-up fills in (its address and
+   * name) and makes the platform's member. Absent counts as true; sign-up is then closed.
+   */
+  registered?: boolean;
 }
 
 /** Builds a fresh copy each time, so a reset never sees changes made under the previous load. */

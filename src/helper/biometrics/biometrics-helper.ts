@@ -39,6 +39,7 @@ export class BiometricsHelper {
   isSupported = false;
   /** Face is among the enrolled biometrics: the face pictures show instead of the fingerprint ones. */
   isFaceAvailable = false;
+  private offering = false;
 
   /** The start-up check; a failing one leaves both flags false. */
   async setup(): Promise<void> {
@@ -109,7 +110,7 @@ export class BiometricsHelper {
    * sign-up (which just offered it), and only while nothing else is asked.
    */
   async offerSetup(actions: SetupOfferActions): Promise<void> {
-    if (hasDialog()) return;
+    if (this.offering || hasDialog()) return;
     const preferences = locator.find(PreferencesHelper);
     if (preferences.isNewUser) {
       preferences.isNewUser = false;
