@@ -30,7 +30,8 @@ const ATTESTED_CREDENTIAL = 0x40;
 const EC_P256 = { name: 'ECDSA', namedCurve: 'P-256' } as const;
 const SIGN = { name: 'ECDSA', hash: 'SHA-256' } as const;
 
-const buffer = (bytes: Uint8Array): ArrayBuffer => bytes.slice().buffer as ArrayBuffer;
+// A copy of its own, which every realm's WebCrypto and WebAuthn take.
+const buffer = (bytes: Uint8Array): Uint8Array<ArrayBuffer> => new Uint8Array(bytes);
 const sha256 = async (bytes: Uint8Array) =>
   new Uint8Array(await crypto.subtle.digest('SHA-256', buffer(bytes)));
 const concat = (...parts: Uint8Array[]) => {

@@ -10,7 +10,8 @@ import {
   PasskeyError,
 } from './passkey-authenticator';
 
-const buffer = (bytes: Uint8Array): ArrayBuffer => bytes.slice().buffer as ArrayBuffer;
+// A copy of its own, which every realm's WebCrypto and WebAuthn take.
+const buffer = (bytes: Uint8Array): Uint8Array<ArrayBuffer> => new Uint8Array(bytes);
 const bytesOf = (value: ArrayBuffer): Uint8Array => new Uint8Array(value);
 
 function descriptors(list: readonly PasskeyCredentialDescriptor[]): PublicKeyCredentialDescriptor[] {
