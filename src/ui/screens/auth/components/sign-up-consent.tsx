@@ -1,4 +1,4 @@
-import type { IObservableValue } from 'mobx';
+import { action, type IObservableValue } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { CheckBoxDisplayStyle } from 'zuvo-style';
 import { tr } from '#/i18n/translate';
@@ -16,7 +16,7 @@ export interface SignUpConsentProps {
 /** The terms consent, with its two links, and the marketing consent of the sign-up steps. */
 export const SignUpConsent = observer(function SignUpConsent(props: SignUpConsentProps) {
   const { isMarketingAccepted, isTermsAccepted } = props;
-  const toggle = (flag: IObservableValue<boolean>) => flag.set(!flag.get());
+  const toggle = action((flag: IObservableValue<boolean>) => flag.set(!flag.get()));
   // A tap on a link opens its page and leaves the box as it is.
   const link = (text: string, open: () => void) => (
     <button

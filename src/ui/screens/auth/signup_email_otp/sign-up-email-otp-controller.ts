@@ -46,6 +46,7 @@ export class SignUpEmailOTPController extends SignUpTrackingController {
     super();
     this.subjectObject = UserRegisterInfo.of(GetArgumentHelper.get('SUBJECT_OBJECT', 'object'));
     this.countdown.text = formatCounting(RESEND_WAIT_SECONDS);
+    this.own(() => this.countdown.onClose());
     makeObservable<SignUpEmailOTPController, 'fail' | 'setCanResend'>(this, {
       code: observable,
       errorMessage: observable,
@@ -67,7 +68,6 @@ export class SignUpEmailOTPController extends SignUpTrackingController {
   }
 
   override onInit(): void {
-    this.own(() => this.countdown.onClose());
     this.trackAnalytic(AnalyticEventLoginSignup.viewVerificationOtpScreen);
   }
 
