@@ -48,7 +48,10 @@ export const START_BUNDLE_ALLOW_LIST: StartBundleAllowance[] = [
     prefix: 'src/data/models/device/upload-device-info-request.ts',
     reason: 'the member: the device registers at start',
   },
-  { prefix: 'src/data/models/auth/biometric-option.ts', reason: 'a stored record the preferences read' },
+  {
+    prefix: 'src/data/models/biometrics/biometric-active.ts',
+    reason: 'a stored record the preferences read',
+  },
   { prefix: 'src/data/models/device/device-location.ts', reason: 'a stored record the preferences read' },
   { prefix: 'src/data/models/home/home-screen-config.ts', reason: 'a stored record the preferences read' },
   {

@@ -71,7 +71,7 @@ export async function buildServer(options: LocalPlatformOptions): Promise<Fastif
   await app.register(marketplaceRoutes, { prefix: '/v1/marketplace', state, sessions });
   await app.register(authRoutes, { prefix: '/v1/auth', sessions });
   await app.register(userRoutes, { prefix: '/v1/user', state, sessions });
-  await app.register(memberPlatformRoutes, { state, sessions });
+  await app.register(memberPlatformRoutes, { state, sessions, appOrigins: origins });
   await app.register(marketplacePlatformRoutes, { state, sessions });
   await app.register(membershipPlatformRoutes, { state, sessions });
   await app.register(testControlRoutes, { prefix: '/__test', state, sessions });

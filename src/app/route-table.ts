@@ -69,7 +69,10 @@ export function configureRoutes(): RouteEntry[] {
     route(Routes.paymentSuccessScreen, authNetwork), // 24 OrderSuccessScreen; OrderSuccessScreen, isPaymentStyle true
     route(Routes.waitingForProgramEnrollScreen, authNetwork), // 25 WaitingForProgramEnrollScreen
     route(Routes.inQueueDetailScreen, authNetwork), // 26 QueueDetailScreen
-    route(Routes.signupScreen, none), // 27 RegisterScreen
+    // 27 RegisterScreen
+    route(Routes.signupScreen, none, {
+      page: featurePage(authPages, 'signUpScreen'),
+    }),
     // 28 LoginScreen
     route(Routes.loginScreen, none, {
       page: featurePage(authPages, 'login'),
@@ -80,8 +83,14 @@ export function configureRoutes(): RouteEntry[] {
     route(Routes.forgotPasswordScreen, none, {
       page: featurePage(authPages, 'forgotPassword'),
     }),
-    route(Routes.registerProfileNameScreen, none), // 32 RegisterProfileNameScreen
-    route(Routes.registerSocialEmailScreen, none), // 33 RegisterSocialEmailScreen
+    // 32 RegisterProfileNameScreen
+    route(Routes.registerProfileNameScreen, none, {
+      page: featurePage(authPages, 'registerProfileName'),
+    }),
+    // 33 RegisterSocialEmailScreen
+    route(Routes.registerSocialEmailScreen, none, {
+      page: featurePage(authPages, 'registerSocialEmail'),
+    }),
     route(Routes.changeEmailScreen, authNetwork), // 34 ChangeEmailScreen
     route(Routes.changeEmailSuccessScreen, authNetwork), // 35 ChangeEmailSuccessScreen
     route(Routes.changePasswordScreen, authNetwork), // 36 ChangePasswordScreen
@@ -229,13 +238,31 @@ export function configureRoutes(): RouteEntry[] {
     route(Routes.mealRecommendationScreen, authNetwork), // 168 MealRecommendationScreen
     route(Routes.selectFoodScreen, authNetwork), // 169 SelectFoodScreen
     route(Routes.logMealScreen, authNetwork), // 170 LogMealScreen
-    route(Routes.signUpEmailScreen, none), // 171 SignUpEmailScreen
-    route(Routes.signUpEmailOTPScreen, none), // 172 SignUpEmailOTPScreen
-    route(Routes.signUpEmailNameScreen, none), // 173 SignUpEmailNameScreen
-    route(Routes.signupEmailSuccessfullyScreen, none), // 174 SignUpEmailSuccessfullyScreen
+    // 171 SignUpEmailScreen
+    route(Routes.signUpEmailScreen, none, {
+      page: featurePage(authPages, 'signUpEmail'),
+    }),
+    // 172 SignUpEmailOTPScreen
+    route(Routes.signUpEmailOTPScreen, none, {
+      page: featurePage(authPages, 'signUpEmailOTP'),
+    }),
+    // 173 SignUpEmailNameScreen
+    route(Routes.signUpEmailNameScreen, none, {
+      page: featurePage(authPages, 'signUpEmailName'),
+    }),
+    // 174 SignUpEmailSuccessfullyScreen
+    route(Routes.signupEmailSuccessfullyScreen, none, {
+      page: featurePage(authPages, 'signupEmailSuccessfully'),
+    }),
     route(Routes.signupEmailSingpassInfoScreen, none), // 175 SignUpEmailSingpassInfoScreen
-    route(Routes.signUpCompleteScreen, none), // 176 SignUpCompleteScreen
-    route(Routes.signUpBiometricScreen, none), // 177 SignUpBiometricScreen
+    // 176 SignUpCompleteScreen
+    route(Routes.signUpCompleteScreen, none, {
+      page: featurePage(authPages, 'signUpComplete'),
+    }),
+    // 177 SignUpBiometricScreen
+    route(Routes.signUpBiometricScreen, none, {
+      page: featurePage(authPages, 'signUpBiometric'),
+    }),
     route(Routes.verifyInformationStep, auth), // 178 VerifyScreen
     route(Routes.planSetupStep, auth), // 179 PlanSetupStepScreen
     route(Routes.declarationStep, auth), // 180 DeclarationStepScreen

@@ -31,6 +31,7 @@ import { CHANNEL_MAIN, METHOD_CHANNEL, type MethodChannel } from '#/platform/met
 import type { Monitoring } from '#/platform/monitoring/monitoring';
 import type { OrientationLock } from '#/platform/orientation/orientation-lock';
 import type { PackageInfoSource } from '#/platform/package-info/package-info-source';
+import { PASSKEY_AUTHENTICATOR, type PasskeyAuthenticator } from '#/platform/passkey/passkey-authenticator';
 import { PermissionLayer } from '#/platform/permissions/permission-layer';
 import { PLAY_SERVICES, type PlayServices } from '#/platform/play-services/play-services';
 import { RECAPTCHA_CLIENT, type RecaptchaClient } from '#/platform/recaptcha/recaptcha-client';
@@ -91,6 +92,8 @@ export interface StartPlatform extends Partial<EntryPointLayers> {
   socialSignIn?: SocialSignIn;
   /** The app's other tabs; by default this tab is on its own. */
   crossTab?: CrossTab;
+  /** The device's passkeys; without one biometrics are offered nowhere. */
+  passkey?: PasskeyAuthenticator;
 }
 
 export interface StartTask {
@@ -218,6 +221,7 @@ export class AppStartup {
     this.locator.put(FILE_STORE, this.platform.fileStore);
     this.locator.put(IMAGE_CODEC, this.platform.imageCodec);
     this.locator.put(RECAPTCHA_CLIENT, this.platform.recaptcha);
+    if (this.platform.passkey) this.locator.put(PASSKEY_AUTHENTICATOR, this.platform.passkey);
     this.locator.put(
       SOCIAL_SIGN_IN,
       this.platform.socialSignIn ??
@@ -365,6 +369,19 @@ export class AppStartup {
         name: 'initDataDogService',
         stage: 1,
         run: () => DataDogService.shared.init(),
+      },
+      {
+        name: 'initBiometric',
+        stage: 1,
+        run: async () => {
+          // Its code arrives beside the first screens; a failed download leaves biometrics off.
+          try {
+            const { BiometricsHelper } = await import('#/helper/biometrics/biometrics-helper');
+            await BiometricsHelper.shared.setup();
+          } catch (error) {
+            this.logger.warning(`Biometrics are off: ${String(error)}`);
+          }
+        },
       },
       {
         name: 'initFirebase',

@@ -16,6 +16,7 @@ import { isNativePlatform } from '#/platform/native-platform';
 import { CapacitorOrientationLock } from '#/platform/orientation/capacitor-orientation-lock';
 import { WebOrientationLock } from '#/platform/orientation/web-orientation-lock';
 import { CapacitorPackageInfoSource } from '#/platform/package-info/capacitor-package-info-source';
+import type { PasskeyAuthenticator } from '#/platform/passkey/passkey-authenticator';
 import type { PermissionLayer } from '#/platform/permissions/permission-layer';
 import { WebPlayServices } from '#/platform/play-services/play-services';
 import { RecordingRecaptchaClient } from '#/platform/recaptcha/recaptcha-client';
@@ -135,6 +136,14 @@ export function platformLayers(native: boolean = isNativePlatform()): StartPlatf
     // attribution and push need their vendors' clouds, and the web view is the browser's iframe: their
     // stand-ins load with the features that use them.
     appLinks: new CapacitorAppLinkSource(),
+    // The browser's passkeys, over WebAuthn. Android's authenticator, which signs client data the app
+    // builds with its signing-certificate origin, needs native code: the browser's serves there too.
+    passkey: deferredLayer<PasskeyAuthenticator>(
+      () =>
+        import('#/platform/passkey/web-passkey-authenticator').then((m) => new m.WebPasskeyAuthenticator()),
+      { isSupported: true, isFaceAvailable: true, createCredential: true, getAssertion: true },
+      {},
+    ),
   };
   return native ? { ...layers, ...nativeLayers() } : layers;
 }

@@ -23,6 +23,8 @@ export interface EnvironmentSettings {
   reverseGeocodingUrl: string;
   /** The app's own website; its "/terms-of-use" page is linked from the side menu. */
   appWebsiteUrl: string;
+  /** The platform's mail domain: an Apple sign-up without an address gets a placeholder there. */
+  platformMailDomain: string;
   /** The client group's corporate-benefits portal (scheme and host). */
   quorviaPortalUrl: string;
   /** The partner hospital whose external tiles open in the launcher's default mode. */
@@ -59,6 +61,7 @@ const emptyKeys = {
   publicWebsiteUrl: '',
   reverseGeocodingUrl: '',
   appWebsiteUrl: '',
+  platformMailDomain: 'zuvo.telmora.example',
   quorviaPortalUrl: '',
   partnerKeyword: 'Telmora Medical Centre',
   webViewAllowedHosts: '',
@@ -114,6 +117,7 @@ const overrides: Record<keyof EnvironmentSettings, string> = {
   publicWebsiteUrl: 'VITE_PUBLIC_WEBSITE_URL',
   reverseGeocodingUrl: 'VITE_REVERSE_GEOCODING_URL',
   appWebsiteUrl: 'VITE_APP_WEBSITE_URL',
+  platformMailDomain: 'VITE_PLATFORM_MAIL_DOMAIN',
   quorviaPortalUrl: 'VITE_QUORVIA_PORTAL_URL',
   partnerKeyword: 'VITE_PARTNER_KEYWORD',
   webViewAllowedHosts: 'VITE_WEB_VIEW_ALLOWED_HOSTS',

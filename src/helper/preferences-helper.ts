@@ -1,5 +1,5 @@
 import { isJsonObject, type JsonObject } from '#/data/json/json-reader';
-import { BiometricActive } from '#/data/models/auth/biometric-option';
+import { BiometricActive } from '#/data/models/biometrics/biometric-active';
 import { Config } from '#/data/models/config/config';
 import { ZuvoConfig } from '#/data/models/config/zuvo-config';
 import { DeviceLocation } from '#/data/models/device/device-location';

@@ -175,10 +175,14 @@ export class NavigationService {
     return this.replaceTop(record) as Promise<T | undefined>;
   }
 
-  /** Clears the stack and opens a named route. */
-  offAllNamed<T>(name: string, options: { arguments?: unknown } = {}): Promise<T | undefined> {
+  /** Clears the stack and opens a named route, with its own transition unless one is given. */
+  offAllNamed<T>(
+    name: string,
+    options: { arguments?: unknown; transition?: RouteTransition } = {},
+  ): Promise<T | undefined> {
     const record = this.prepare(name, options.arguments);
     if (!record) return Promise.resolve(undefined);
+    if (options.transition) record.transition = options.transition;
     return this.replaceAll(record) as Promise<T | undefined>;
   }
 

@@ -2,8 +2,11 @@ import type { ComponentType } from 'react';
 import type { RouteController } from '#/base/lifecycle';
 import type { RouteRecord } from './navigation-service';
 
-/** How a page enters: a 300 ms slide from the right, the platform's own transition, or none. */
-export type RouteTransition = 'rightToLeft' | 'native' | 'none';
+/**
+ * How a page enters: a 300 ms slide from the right (900 ms for `rightToLeftLong`), the platform's own
+ * transition, or none.
+ */
+export type RouteTransition = 'rightToLeft' | 'rightToLeftLong' | 'native' | 'none';
 
 /**
  * A lazily imported page: the chunk's default export is the screen view. A chunk may also export the

@@ -24,7 +24,11 @@ async function call(
   path: string,
   options: { body?: unknown; auth?: boolean; key?: boolean } = {},
 ) {
-  const headers: Record<string, string> = { 'content-type': 'application/json' };
+  // Sent from the app's page, as the browser does.
+  const headers: Record<string, string> = {
+    'content-type': 'application/json',
+    origin: 'http://127.0.0.1:4173',
+  };
   if (options.auth) headers.authorization = `Bearer ${token}`;
   if (options.key) headers['x-api-key'] = API_KEY;
   const response = await fetch(`${base}${path}`, {
@@ -107,31 +111,6 @@ describe('sign-in', () => {
     expect(
       (await call(method, path, { key: true, body: method === 'POST' ? { token: 't' } : undefined })).status,
     ).toBe(200);
-  });
-
-  it('signs in with a passkey registered on the device, and switches it off', async () => {
-    const option = { id: 'cred-1' };
-    await call('POST', '/v1/auth/biometrics/register/verify-options', {
-      auth: true,
-      body: { deviceId: 'd1', option },
-    });
-    const signIn = await call('POST', '/v1/auth/biometrics/authenticate/verify-options', {
-      key: true,
-      body: { deviceId: 'd1', option },
-    });
-    expect(signIn.body?.data).toMatchObject({ email });
-    expect(
-      (await call('POST', '/v1/auth/biometrics/disable', { key: true, body: { deviceId: 'd1', option } }))
-        .body,
-    ).toEqual({ isDisabled: true });
-    expect(
-      (
-        await call('POST', '/v1/auth/biometrics/authenticate/verify-options', {
-          key: true,
-          body: { deviceId: 'd1', option },
-        })
-      ).status,
-    ).toBe(401);
   });
 });
 

@@ -6,16 +6,22 @@ import { locationRoutes } from './location-routes';
 import { mediaRoutes, storageRoutes } from './media-routes';
 import { memberProfileRoutes } from './member-profile-routes';
 import { notificationRoutes } from './notification-routes';
+import { passkeyRoutes } from './passkey-routes';
 import type { PlatformSessions } from './platform-sessions';
 import { signInRoutes } from './sign-in-routes';
+import { signUpRoutes } from './sign-up-routes';
 import { singpassRoutes } from './singpass-routes';
 
-/** The member, sign-in, settings, notification, location and media endpoints, and the stand-in storage. */
+/** The member, sign-in, sign-up, passkeys, settings, notification, location and media endpoints, and the stand-in storage. */
 export const memberPlatformRoutes: FastifyPluginAsync<{
   state: PlatformState;
   sessions: PlatformSessions;
-}> = async (app, options) => {
+  /** The app's pages: the only origins passkeys are made and used from. */
+  appOrigins: readonly string[];
+}> = async (app, { appOrigins, ...options }) => {
   await app.register(signInRoutes, { prefix: '/v1/auth', ...options });
+  await app.register(signUpRoutes, { prefix: '/v1/auth', ...options });
+  await app.register(passkeyRoutes, { prefix: '/v1/auth/biometrics', appOrigins, ...options });
   await app.register(memberProfileRoutes, { prefix: '/v1/user', ...options });
   await app.register(consumerSettingsRoutes, { prefix: '/v1/consumer-settings', ...options });
   await app.register(notificationRoutes, { prefix: '/v1/notification', ...options });

@@ -1,5 +1,6 @@
 import { createHmac, randomBytes, randomUUID, timingSafeEqual } from 'node:crypto';
 import type { JsonObject } from '../json';
+import { PasskeyStore } from './passkey-store';
 
 const ACCESS_LIFETIME_S = 15 * 60;
 const REFRESH_LIFETIME_S = 30 * 24 * 60 * 60;
@@ -31,8 +32,8 @@ export class PlatformSessions {
   readonly pushSettingsLogs: JsonObject[] = [];
   /** Verified one-time codes: the short-lived token a verification gives, with what it proves. */
   readonly verifiedCodes = new Map<string, { userUniqueId: string; otpType: string | null }>();
-  /** Devices with a registered passkey, by device id: the member's id. */
-  readonly passkeys = new Map<string, string>();
+  /** Registered passkeys and the challenges handed out for them. */
+  readonly passkeys = new PasskeyStore();
   /** Files received by the stand-in storage and the profile pictures, by key. */
   readonly files = new Map<string, { bytes: Buffer; contentType: string }>();
 

@@ -47,9 +47,12 @@ export function authAnswer(state: PlatformState, sessions: PlatformSessions, act
 /** A short-lived token that proves a verified one-time code. */
 export const newToken = (): string => randomUUID();
 
-/** Whether the text names the scenario's member (e-mail, ignoring case, or contact number). */
+/**
+ * Whether the text names the scenario's member (e-mail, ignoring case, or contact number); never before
+ * a scenario without an account has had its sign-up.
+ */
 export function isMember(state: PlatformState, userUniqueId: unknown): boolean {
-  if (typeof userUniqueId !== 'string') return false;
+  if (typeof userUniqueId !== 'string' || state.data.registered === false) return false;
   const member = state.data.member;
   return userUniqueId.toLowerCase() === member.email.toLowerCase() || userUniqueId === member.contact;
 }

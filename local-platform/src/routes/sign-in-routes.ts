@@ -9,6 +9,9 @@ type Body = Record<string, string | null | undefined>;
 
 export const DEVELOPMENT_SSO_PREFIX = 'local-platform-sso:';
 
+/** The token the app's development sign-in layer sends for a provider account of this address. */
+export const developmentToken = (email: string) => `${DEVELOPMENT_SSO_PREFIX}${email}`;
+
 const OTP_SENT = { status: 'success', message: 'A one-time code has been sent' };
 
 /** The platform's answer to a verified-code token that has expired. */
@@ -19,8 +22,30 @@ export const EXPIRED_CODE_ANSWER: JsonObject = {
 };
 
 /**
- * Sign-in, one-time codes and login details of the user service ("auth/"). Only e-mail sign-in is
- * answered: the social providers and sign-up need their clouds, which the stand-in does not have.
+ * The verification a code token proves for that address and purpose, used up; none for an unknown
+ * token, another address or another purpose, and 'expired' for one the scenario lets expire.
+ */
+export function useCodeToken(
+  state: PlatformState,
+  sessions: PlatformSessions,
+  ssToken: string | null | undefined,
+  userUniqueId: string | null | undefined,
+  otpType: string,
+) {
+  const verified = sessions.verifiedCodes.get(ssToken ?? '');
+  if (!verified || verified.userUniqueId !== userUniqueId || verified.otpType !== otpType) return undefined;
+  sessions.verifiedCodes.delete(ssToken ?? '');
+  const expiring = state.data.expiringCodeTokens ?? 0;
+  if (expiring > 0) {
+    state.data.expiringCodeTokens = expiring - 1;
+    return 'expired';
+  }
+  return verified;
+}
+
+/**
+ * Sign-in, one-time codes and login details of the user service ("auth/"). Provider sign-in answers
+ * only the development sign-in layer's token for the seeded member: the providers need their clouds.
  */
 export const signInRoutes: FastifyPluginAsync<{ state: PlatformState; sessions: PlatformSessions }> = async (
   app,
@@ -42,14 +67,11 @@ export const signInRoutes: FastifyPluginAsync<{ state: PlatformState; sessions: 
   for (const provider of ['google', 'facebook'] as const) {
     app.post<{ Body: Body }>(`/user/signin/${provider}`, async (request, reply) => {
       const token = request.body?.ssoAccessToken ?? '';
-      if (token === `${DEVELOPMENT_SSO_PREFIX}${state.data.member.email}`) return authAnswer(state, sessions);
+      if (isMember(state, state.data.member.email) && token === developmentToken(state.data.member.email))
+        return authAnswer(state, sessions);
       return reply.code(404).send(failure(404, 'User not found'));
     });
   }
-
-  app.post<{ Params: { method: string } }>('/user/signup/:method', async (_request, reply) =>
-    reply.code(403).send(failure(403, 'Sign-up is not open on this platform')),
-  );
 
   app.post<{ Body: Body }>('/user/otp/signup', async (request, reply) => {
     if (isMember(state, request.body?.email)) {
@@ -77,22 +99,8 @@ export const signInRoutes: FastifyPluginAsync<{ state: PlatformState; sessions: 
     return { isValidOTP: true, ssToken };
   });
 
-  /**
-   * The verification a token proves, used up; none for an unknown token or another purpose, and
-   * 'expired' for one the scenario lets expire.
-   */
-  const useToken = (body: Body, otpType: string) => {
-    const verified = sessions.verifiedCodes.get(body.ssToken ?? '');
-    if (!verified || verified.userUniqueId !== body.userUniqueId || verified.otpType !== otpType)
-      return undefined;
-    sessions.verifiedCodes.delete(body.ssToken ?? '');
-    const expiring = state.data.expiringCodeTokens ?? 0;
-    if (expiring > 0) {
-      state.data.expiringCodeTokens = expiring - 1;
-      return 'expired';
-    }
-    return verified;
-  };
+  const useToken = (body: Body, otpType: string) =>
+    useCodeToken(state, sessions, body.ssToken, body.userUniqueId, otpType);
 
   app.put<{ Body: Body }>('/user/reset-password', async (request, reply) => {
     const body = request.body ?? {};
@@ -127,62 +135,5 @@ export const signInRoutes: FastifyPluginAsync<{ state: PlatformState; sessions: 
   app.post<{ Body: Body }>('/captcha/verify', { onRequest: requireApiKey(state) }, async (request) => ({
     isAccepted: typeof request.body?.token === 'string' && request.body.token !== '',
     message: null,
-  }));
-
-  // Passkeys: the stand-in checks no signatures; a device that registered may sign in.
-  const options = (deviceId: string): JsonObject => ({
-    rp: { id: 'telmora.example', name: 'Telmora Zidorar' },
-    user: {
-      id: Buffer.from(state.data.member.zuvoId).toString('base64url'),
-      name: state.data.member.email,
-      displayName: state.data.member.name,
-    },
-    challenge: Buffer.from(`${deviceId}:${newToken()}`).toString('base64url'),
-    pubKeyCredParams: [{ type: 'public-key', alg: -7 }],
-    timeout: 60000,
-    attestation: 'none',
-    excludeCredentials: [],
-  });
-  type Verify = { Body: { deviceId?: string; option?: JsonObject } };
-
-  app.get<{ Querystring: { deviceId?: string } }>(
-    '/biometrics/register/generate-options',
-    { onRequest: onMember },
-    async (request) => options(request.query.deviceId ?? ''),
-  );
-
-  app.post<Verify>('/biometrics/register/verify-options', { onRequest: onMember }, async (request) => {
-    const deviceId = request.body?.deviceId;
-    if (!deviceId || !request.body?.option) return { verified: false };
-    sessions.passkeys.set(deviceId, state.data.member._id);
-    return { verified: true };
-  });
-
-  app.get<{ Querystring: { deviceId?: string } }>(
-    '/biometrics/authenticate/generate-options',
-    { onRequest: requireApiKey(state) },
-    async (request) => ({
-      userVerification: 'required',
-      rpId: 'telmora.example',
-      challenge: Buffer.from(`${request.query.deviceId ?? ''}:${newToken()}`).toString('base64url'),
-      timeout: 60000,
-      allowCredentials: [],
-      extensions: null,
-    }),
-  );
-
-  app.post<Verify>(
-    '/biometrics/authenticate/verify-options',
-    { onRequest: requireApiKey(state) },
-    async (request, reply) => {
-      if (!sessions.passkeys.has(request.body?.deviceId ?? '')) {
-        return reply.code(401).send(failure(401, 'No passkey is registered on this device'));
-      }
-      return authAnswer(state, sessions);
-    },
-  );
-
-  app.post<Verify>('/biometrics/disable', { onRequest: requireApiKey(state) }, async (request) => ({
-    isDisabled: sessions.passkeys.delete(request.body?.deviceId ?? ''),
   }));
 };

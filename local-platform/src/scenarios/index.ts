@@ -2,6 +2,7 @@ import { customisedBenefitOpenScenario } from './customised-benefit-open-scenari
 import { defaultScenario } from './default-scenario';
 import { expiredCodeScenario } from './expired-code-scenario';
 import { expiredMembershipScenario } from './expired-membership-scenario';
+import { newMemberScenario, signUpCodeExpiredScenario } from './new-member-scenario';
 import { noAppointmentsScenario } from './no-appointments-scenario';
 import { noMembershipScenario } from './no-membership-scenario';
 import type { Scenario } from './scenario';
@@ -13,6 +14,8 @@ export const scenarios: Readonly<Record<string, Scenario>> = {
   'no-membership': noMembershipScenario,
   'expired-membership': expiredMembershipScenario,
   'customised-benefit-open': customisedBenefitOpenScenario,
+  'new-member': newMemberScenario,
+  'signup-code-expired': signUpCodeExpiredScenario,
 };
 
 export const scenarioNames = (): string[] => Object.keys(scenarios);

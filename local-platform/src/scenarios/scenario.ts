@@ -62,6 +62,11 @@ export interface ScenarioData {
   commerce: CommerceData;
   /** The payloads the socket stand-in emits, as the texts it sends. */
   socketPayloads: { room: string; cancelSession: string };
+  /**
+   * False: nobody has an account yet, and `member` is the profile a sign-up fills in (its address and
+   * name) and makes the platform's member. Absent counts as true; sign-up is then closed.
+   */
+  registered?: boolean;
 }
 
 /** Builds a fresh copy each time, so a reset never sees changes made under the previous load. */

@@ -1,11 +1,12 @@
 import { locator } from '#/base/locator';
-import { asBool, isJsonObject, type JsonObject } from '#/data/json/json-reader';
+import { asBool, isJsonObject } from '#/data/json/json-reader';
 import type { AuthResponse } from '#/data/models/auth/auth-response';
+import type { BiometricAuthenticateOption, BiometricOption } from '#/data/models/biometrics/biometric-option';
 import {
-  type BiometricAuthenticateOption,
-  type BiometricOption,
+  type BiometricVerifyAuthenticateOption,
+  type BiometricVerifyOption,
   BiometricVerifyRequest,
-} from '#/data/models/auth/biometric-option';
+} from '#/data/models/biometrics/biometric-verify-option';
 import type { BiometricApiService } from '#/data/networking/auth/biometric-api-service';
 import { UserRepository } from './user-repository';
 
@@ -22,8 +23,8 @@ export class BiometricRepository {
     return this.service.getPasskeyCreateOption(await this.deviceId());
   }
 
-  /** `option` is the attestation the ceremony produced; whether the platform verified it. */
-  async verifyPasskey(option: JsonObject): Promise<boolean> {
+  /** Whether the platform verified the new passkey. */
+  async verifyPasskey(option: BiometricVerifyOption): Promise<boolean> {
     const answer = await this.service.verifyPasskey(
       new BiometricVerifyRequest(await this.deviceId(), option),
     );
@@ -35,7 +36,7 @@ export class BiometricRepository {
   }
 
   /** Signs in with the assertion and stores the answer as a password sign-in does. */
-  async verifyAuthenticate(option: JsonObject): Promise<AuthResponse> {
+  async verifyAuthenticate(option: BiometricVerifyAuthenticateOption): Promise<AuthResponse> {
     const request = new BiometricVerifyRequest(await this.deviceId(), option);
     const answer = await this.service.verifyAuthenticate(request, this.apiKey);
     await locator.find(UserRepository).saveAuthResponse(answer);
@@ -43,7 +44,7 @@ export class BiometricRepository {
   }
 
   /** Switches this device's passkey off; false when the answer says nothing. */
-  async disablePassKey(option: JsonObject): Promise<boolean> {
+  async disablePassKey(option: BiometricVerifyAuthenticateOption): Promise<boolean> {
     const request = new BiometricVerifyRequest(await this.deviceId(), option);
     const { data } = await this.service.disablePassKey(request, this.apiKey);
     const disabled = isJsonObject(data) ? data.isDisabled : undefined;

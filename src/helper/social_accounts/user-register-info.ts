@@ -1,26 +1,45 @@
-import { locator } from '#/base/locator';
 import { SocialType } from '#/data/enums/auth/social-type';
-import { NavigationService } from '#/routes/navigation-service';
-import { Routes } from '#/routes/routes';
-import { logger } from '#/utils/logger';
 
-/** The sign-up data handed from step to step. */
-export interface UserRegisterInfo {
+export interface UserRegisterFields {
   email?: string;
   password?: string;
   name?: string;
   ssoAccessToken?: string;
   ssToken?: string;
-  socialType: SocialType;
+  socialType?: SocialType;
 }
 
+const SIGN_UP_METHODS: Record<SocialType, string> = {
+  [SocialType.facebook]: 'Facebook',
+  [SocialType.apple]: 'Apple',
+  [SocialType.google]: 'Google',
+  [SocialType.email]: 'Email',
+  [SocialType.singpass]: 'Singpass',
+};
+
 /**
- * Opens the first sign-up step for the data: the password step for an e-mail address, the name step
- * for a provider account. The steps themselves belong to the sign-up screens.
+ * The sign-up data handed from step to step; every field is optional. The steps fill it in, so it is
+ * shared by reference, and it stays in memory only.
  */
-export function startRegistration(info: UserRegisterInfo): void {
-  const first =
-    info.socialType === SocialType.email ? Routes.signUpEmailScreen : Routes.signUpEmailNameScreen;
-  logger.info(`Sign-up starts with ${info.socialType}`);
-  void locator.find(NavigationService).toNamed(first, { arguments: { USER_INFO: info } });
+export class UserRegisterInfo implements UserRegisterFields {
+  email?: string;
+  password?: string;
+  name?: string;
+  ssoAccessToken?: string;
+  ssToken?: string;
+  socialType?: SocialType;
+
+  constructor(fields: UserRegisterFields = {}) {
+    Object.assign(this, fields);
+  }
+
+  /** How the account is made, in words, for analytics. */
+  get signUpMethod(): string {
+    return this.socialType === undefined ? 'Phone' : SIGN_UP_METHODS[this.socialType];
+  }
+
+  /** The value when it is a sign-up record; a value of another type counts as absent. */
+  static of(value: unknown): UserRegisterInfo | undefined {
+    return value instanceof UserRegisterInfo ? value : undefined;
+  }
 }

@@ -1,10 +1,9 @@
 import { AuthResponse } from '#/data/models/auth/auth-response';
+import { BiometricAuthenticateOption, BiometricOption } from '#/data/models/biometrics/biometric-option';
 import {
-  BiometricAuthenticateOption,
-  BiometricOption,
   BiometricsRegisterVerifyResponse,
   type BiometricVerifyRequest,
-} from '#/data/models/auth/biometric-option';
+} from '#/data/models/biometrics/biometric-verify-option';
 import { callService, type RawResponse, Result } from '#/data/networking/service-call';
 import type { ZuvoDio } from '#/data/networking/zuvo-dio';
 

@@ -8,13 +8,14 @@ import { SocialType } from '#/data/enums/auth/social-type';
 import type { EmailExistsResponse } from '#/data/models/auth/email-exists-response';
 import { hasMemberId } from '#/data/repositories/user-repository';
 import { readAuthError } from '#/helper/social_accounts/social-auth-outcome';
-import { startRegistration } from '#/helper/social_accounts/user-register-info';
+import { UserRegisterInfo } from '#/helper/social_accounts/user-register-info';
 import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
 import {
   type RegistrationHandler,
   SocialActionsController,
+  startSignUp,
 } from '#/ui/screens/auth/social_actions/social-actions-controller';
 import { displayName } from '#/ui/screens/auth/social_actions/social-type-look';
 import { hideLoading, type LoadingHandle, showDialogMessage, showLoading } from '#/ui/utils/ui-helper';
@@ -45,7 +46,7 @@ export class LoginController extends SocialActionsController {
   emailEnabled = true;
   previousLoginMethod = '';
 
-  constructor(handler: RegistrationHandler = startRegistration) {
+  constructor(handler: RegistrationHandler = startSignUp) {
     super(handler, AnalyticScreenRegister.login);
     makeObservable(this, {
       invalidPassword: observable,
@@ -129,7 +130,7 @@ export class LoginController extends SocialActionsController {
     }
     this.closeLoadingHandle(loading);
     if (!answer.isExisted) {
-      this.registrationHandler({ email, socialType: SocialType.email });
+      this.registrationHandler(new UserRegisterInfo({ email, socialType: SocialType.email }));
       return;
     }
     const method = answer.method;

@@ -1,7 +1,9 @@
 import 'fake-indexeddb/auto';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { SocialType } from '#/data/enums/auth/social-type';
 import { jwt } from '#/data/networking/testing/session-test-kit';
+import { UserRegisterInfo } from '#/helper/social_accounts/user-register-info';
 import { Routes } from '#/routes/routes';
 import {
   type AuthScreenKit,
@@ -71,7 +73,10 @@ describe('the e-mail step', () => {
       expect(continueButton(login)).toBeDisabled();
     } else {
       expect((await waitForTestId('stand-in-page')).textContent).toBe(next);
-      expect(kit.navigation.currentArguments).toEqual({ USER_INFO: { email: EMAIL, socialType: 'email' } });
+      // The sign-up steps get the address under "SUBJECT_OBJECT", and no "openFrom" at all.
+      expect(kit.navigation.currentArguments).toStrictEqual({
+        SUBJECT_OBJECT: new UserRegisterInfo({ email: EMAIL, socialType: SocialType.email }),
+      });
     }
     expect(platform.received.find((request) => request.url.startsWith('/v1/user/profile/exists'))?.url).toBe(
       `/v1/user/profile/exists?email=${encodeURIComponent(EMAIL)}`,

@@ -1,3 +1,4 @@
+import { AnalyticEventBiometric } from '#/analytics/events/analytic-event-biometric';
 import { AnalyticEventLoginSignup } from '#/analytics/events/analytic-event-login-signup';
 import { AnalyticScreenRegister } from '#/analytics/screens/analytic-screen-register';
 import { BaseController } from '#/base/base-controller';
@@ -7,11 +8,13 @@ import type { ErrorResponse } from '#/data/errors/error-response';
 import { AuthResponse } from '#/data/models/auth/auth-response';
 import { User } from '#/data/models/user/user';
 import { hasMemberId } from '#/data/repositories/user-repository';
+import { BiometricsHelper } from '#/helper/biometrics/biometrics-helper';
+import { RegistrationCoordinatorHelper } from '#/helper/registration-coordinator-helper';
 import { AppleHelper } from '#/helper/social_accounts/apple-helper';
 import { FacebookHelper } from '#/helper/social_accounts/facebook-helper';
 import { GoogleHelper } from '#/helper/social_accounts/google-helper';
 import type { SSOAuthResponse } from '#/helper/social_accounts/social-auth-outcome';
-import type { UserRegisterInfo } from '#/helper/social_accounts/user-register-info';
+import { UserRegisterInfo } from '#/helper/social_accounts/user-register-info';
 import type { FacebookAccount, GoogleAccount } from '#/platform/social-sign-in/social-sign-in';
 import { SocialSignInUnavailable } from '#/platform/social-sign-in/social-sign-in';
 import { NavigationService } from '#/routes/navigation-service';
@@ -29,6 +32,9 @@ import { logger } from '#/utils/logger';
 import { displayName, NOT_FOUND_TITLES } from './social-type-look';
 
 export type RegistrationHandler = (info: UserRegisterInfo) => void;
+
+/** The welcome and login screens' handler: the sign-up steps begin. */
+export const startSignUp: RegistrationHandler = (info) => RegistrationCoordinatorHelper.shared.start(info);
 
 function withLoginMethod(answer: AuthResponse, method: SocialType): AuthResponse {
   const member = answer.data;
@@ -66,6 +72,40 @@ export class SocialActionsController extends BaseController {
   /** The icon row: the other methods in list order; Apple never shows there. */
   get otherMethods(): SocialType[] {
     return this.methods.filter((method) => method !== this.mainMethod && method !== SocialType.apple);
+  }
+
+  /** Passkey sign-in is switched on for a member on this phone. */
+  get isBiometricActive(): boolean {
+    return this.localStorageProvider.biometricActive.get() !== undefined;
+  }
+
+  get isBiometricAndPasskeySupported(): boolean {
+    return BiometricsHelper.shared.isSupported;
+  }
+
+  get isSupportedFaceID(): boolean {
+    return BiometricsHelper.shared.isFaceAvailable;
+  }
+
+  /** The biometric button: a passkey sign-in, which shows its own loader and messages. */
+  async doBiometricLogin(): Promise<void> {
+    const deviceId = await this.localStorageProvider.getDeviceToken();
+    const properties = {
+      screen_name: AnalyticScreenRegister.welcome,
+      device_ID: deviceId,
+      previous_login_method: this.localStorageProvider.lastLoginMethod ?? null,
+    };
+    this.track(AnalyticEventBiometric.clickBiometric, properties);
+    this.track(AnalyticEventLoginSignup.viewBiometricsPopup, properties);
+    const answer = await BiometricsHelper.shared.signIn();
+    if (!answer) return;
+    await Routes.resetHomeScreen();
+    this.track(AnalyticEventLoginSignup.loginSuccess, {
+      screen_name: AnalyticScreenRegister.welcome,
+      anonymous_id: await CommonUtils.segmentAnonymousId(),
+      login_method: 'biometric',
+      device_ID: deviceId,
+    });
   }
 
   tapMain(): void {
@@ -122,21 +162,29 @@ export class SocialActionsController extends BaseController {
   }
 
   async handleGoogleAccount(account: GoogleAccount): Promise<void> {
-    await this.handleProviderAccount(SocialType.google, () => GoogleHelper.shared.doLogIn(), {
-      email: account.email,
-      name: account.displayName,
-      ssoAccessToken: account.idToken,
-      socialType: SocialType.google,
-    });
+    await this.handleProviderAccount(
+      SocialType.google,
+      () => GoogleHelper.shared.doLogIn(),
+      new UserRegisterInfo({
+        email: account.email,
+        name: account.displayName,
+        ssoAccessToken: account.idToken,
+        socialType: SocialType.google,
+      }),
+    );
   }
 
   async handleFacebookAccount(account: FacebookAccount): Promise<void> {
-    await this.handleProviderAccount(SocialType.facebook, () => FacebookHelper.shared.doLogIn(), {
-      email: account.email,
-      name: account.name,
-      ssoAccessToken: account.accessToken,
-      socialType: SocialType.facebook,
-    });
+    await this.handleProviderAccount(
+      SocialType.facebook,
+      () => FacebookHelper.shared.doLogIn(),
+      new UserRegisterInfo({
+        email: account.email,
+        name: account.name,
+        ssoAccessToken: account.accessToken,
+        socialType: SocialType.facebook,
+      }),
+    );
   }
 
   /**

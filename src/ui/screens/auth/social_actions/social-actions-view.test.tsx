@@ -1,8 +1,10 @@
 import 'fake-indexeddb/auto';
 import { fireEvent, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { SocialType } from '#/data/enums/auth/social-type';
 import { jwt } from '#/data/networking/testing/session-test-kit';
 import { GoogleHelper } from '#/helper/social_accounts/google-helper';
+import { UserRegisterInfo } from '#/helper/social_accounts/user-register-info';
 import type { GoogleAccount } from '#/platform/social-sign-in/social-sign-in';
 import { Routes } from '#/routes/routes';
 import {
@@ -76,13 +78,13 @@ describe('Google in the sign-in row', () => {
     platform.answer(GOOGLE_SIGN_IN, apiError(404, { data: { message: 'User not found' } }));
     fireEvent.click(row.getByTestId('social-method-google'));
     expect((await waitForTestId('stand-in-page')).textContent).toBe(Routes.signUpEmailNameScreen);
-    expect(kit.navigation.currentArguments).toEqual({
-      USER_INFO: {
+    expect(kit.navigation.currentArguments).toStrictEqual({
+      SUBJECT_OBJECT: new UserRegisterInfo({
         email: alex.email,
         name: alex.displayName,
         ssoAccessToken: alex.idToken,
-        socialType: 'google',
-      },
+        socialType: SocialType.google,
+      }),
     });
   });
 

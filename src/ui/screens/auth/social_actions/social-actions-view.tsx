@@ -2,6 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { Colors } from 'zuvo-style';
 import { SocialType } from '#/data/enums/auth/social-type';
 import { tr } from '#/i18n/translate';
+import { icFaceId } from '#/ui/theme/icons/app-icons/ic-face-id';
+import { icFingerPrint } from '#/ui/theme/icons/app-icons/ic-finger-print';
 import { imgSingpassIcon } from '#/ui/theme/icons/app-icons/img-singpass-icon';
 import { AppImage } from '#/ui/widgets/images/app-image';
 import type { SocialActionsController } from './social-actions-controller';
@@ -18,32 +20,51 @@ export const SocialActionsView = observer(function SocialActionsView({
 }) {
   const main = controller.mainMethod;
   const look = SOCIAL_TYPE_LOOK[main];
+  const biometric = controller.isBiometricAndPasskeySupported && controller.isBiometricActive;
   return (
     <div className={styles.row} data-testid="social-actions">
-      <button
-        type="button"
-        className={styles.main}
-        data-tone={look.tone}
-        onClick={() => controller.tapMain()}
-        data-testid="social-main-button"
-        aria-label={main === SocialType.singpass ? tr('Continue with Singpass') : undefined}
-      >
-        {look.icon ? (
-          // On the dark buttons the mark takes the label's white.
-          <AppImage
-            name={look.icon}
-            width={20}
-            height={20}
-            color={look.tone === 'neutral' ? undefined : Colors.white}
-          />
+      <div className={styles.mainLine}>
+        <button
+          type="button"
+          className={styles.main}
+          data-tone={look.tone}
+          onClick={() => controller.tapMain()}
+          data-testid="social-main-button"
+          aria-label={main === SocialType.singpass ? tr('Continue with Singpass') : undefined}
+        >
+          {look.icon ? (
+            // On the dark buttons the mark takes the label's white.
+            <AppImage
+              name={look.icon}
+              width={20}
+              height={20}
+              color={look.tone === 'neutral' ? undefined : Colors.white}
+            />
+          ) : null}
+          <span>{tr(look.label)}</span>
+          {main === SocialType.singpass ? (
+            <span className={styles.singpass}>
+              <AppImage name={SINGPASS_LOGO} width={92} height={20} />
+            </span>
+          ) : null}
+        </button>
+        {biometric ? (
+          <button
+            type="button"
+            className={styles.biometric}
+            onClick={() => void controller.doBiometricLogin()}
+            aria-label={tr('Log in with biometrics')}
+            data-testid="social-biometric-button"
+          >
+            <AppImage
+              name={controller.isSupportedFaceID ? icFaceId : icFingerPrint}
+              width={24}
+              height={24}
+              tint="var(--zuvo-color-brand-600)"
+            />
+          </button>
         ) : null}
-        <span>{tr(look.label)}</span>
-        {main === SocialType.singpass ? (
-          <span className={styles.singpass}>
-            <AppImage name={SINGPASS_LOGO} width={92} height={20} />
-          </span>
-        ) : null}
-      </button>
+      </div>
       <div className={styles.separator}>
         <span className={styles.divider} />
         <span>{tr('or')}</span>

@@ -45,7 +45,11 @@ const standIn =
   async () => ({ default: () => <p data-testid="stand-in-page">{name}</p> });
 
 /** A screen and its controller, as the route table binds them. */
-function screenRoute(name: string, view: ComponentType, controller: () => RouteController): RouteEntry {
+export function screenRoute(
+  name: string,
+  view: ComponentType,
+  controller: () => RouteController,
+): RouteEntry {
   return { name, page: async () => ({ default: view, binding: controller }) };
 }
 
@@ -107,6 +111,8 @@ export interface AuthScreenKitOptions {
   debugBuild?: boolean;
   /** In place of the platform's address: a closed port stands for a phone without a connection. */
   apiBaseUrl?: string;
+  /** Routes that come before the sign-in ones (the first entry of a name wins). */
+  routes?: RouteEntry[];
 }
 
 /** A port nothing listens on: every request fails without an answer. */
@@ -151,7 +157,10 @@ export async function openAuthScreen(
       anonymousId: async () => 'anonymous-1',
     }),
   );
-  const navigation = locator.put(NavigationService, new NavigationService(authRoutes()));
+  const navigation = locator.put(
+    NavigationService,
+    new NavigationService([...(options.routes ?? []), ...authRoutes()]),
+  );
   navigation.addObserver(locator.put(PageRouteObserver, new PageRouteObserver()));
   void navigation.offAllNamed(options.initialRoute, { arguments: options.arguments });
   render(<App initialRoute={options.initialRoute} />);

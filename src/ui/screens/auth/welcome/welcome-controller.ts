@@ -4,11 +4,13 @@ import { AnalyticScreenRegister } from '#/analytics/screens/analytic-screen-regi
 import { BaseController } from '#/base/base-controller';
 import { locator } from '#/base/locator';
 import type { SocialType } from '#/data/enums/auth/social-type';
-import { startRegistration } from '#/helper/social_accounts/user-register-info';
 import { LanguageCode, LocalizationService } from '#/i18n/localization-service';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
-import { SocialActionsController } from '#/ui/screens/auth/social_actions/social-actions-controller';
+import {
+  SocialActionsController,
+  startSignUp,
+} from '#/ui/screens/auth/social_actions/social-actions-controller';
 import { socialTypeOf } from '#/ui/screens/auth/social_actions/social-type-look';
 
 export interface WelcomeSlide {
@@ -61,7 +63,7 @@ export class WelcomeController extends BaseController {
     super();
     this.lastLoginMethod = socialTypeOf(this.localStorageProvider.lastLoginMethod);
     this.socialActions = new SocialActionsController(
-      startRegistration,
+      startSignUp,
       AnalyticScreenRegister.welcome,
       this.lastLoginMethod,
     );

@@ -9,13 +9,15 @@ export interface OtpBoxesProps {
   /** A new value shakes the boxes once. */
   shakes: number;
   disabled?: boolean;
+  /** Told each time the member taps into the boxes. */
+  onFocus?: () => void;
 }
 
 /**
  * One box per digit over a single input, so typing, deleting, the keyboard's one-time-code
  * suggestion and pasting all go through one field.
  */
-export function OtpBoxes({ value, length, onChange, shakes, disabled = false }: OtpBoxesProps) {
+export function OtpBoxes({ value, length, onChange, shakes, disabled = false, onFocus }: OtpBoxesProps) {
   const input = useRef<HTMLInputElement>(null);
   const [shaking, setShaking] = useState(false);
   const [focused, setFocused] = useState(false);
@@ -38,7 +40,10 @@ export function OtpBoxes({ value, length, onChange, shakes, disabled = false }: 
         aria-label={tr('One-time code')}
         maxLength={length}
         disabled={disabled}
-        onFocus={() => setFocused(true)}
+        onFocus={() => {
+          setFocused(true);
+          onFocus?.();
+        }}
         onBlur={() => setFocused(false)}
         onChange={(event) => onChange(event.target.value)}
         onPaste={(event) => {

@@ -1,0 +1,165 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { locator } from '#/base/locator';
+import { SocialType } from '#/data/enums/auth/social-type';
+import type { NavigationService } from '#/routes/navigation-service';
+import { Routes } from '#/routes/routes';
+import { installRouteKit, names } from '#/routes/testing/route-test-kit';
+import { logger } from '#/utils/logger';
+import { RegistrationCoordinatorHelper } from './registration-coordinator-helper';
+import { UserRegisterInfo } from './social_accounts/user-register-info';
+
+let navigation: NavigationService;
+const coordinator = () => RegistrationCoordinatorHelper.shared;
+const email = () => new UserRegisterInfo({ email: 'jamie@example.com', socialType: SocialType.email });
+
+beforeEach(() => {
+  vi.spyOn(logger, 'info').mockImplementation(() => {});
+  vi.spyOn(logger, 'warning').mockImplementation(() => {});
+  navigation = installRouteKit().navigation;
+  void navigation.offAllNamed(Routes.loginScreen);
+});
+afterEach(() => {
+  RegistrationCoordinatorHelper.reset();
+  locator.reset();
+});
+
+/** The route names above the login screen. */
+const steps = () => names(navigation).slice(1);
+
+/** Moves by name: "next", "skip", "previous" or "back" (the member's back gesture). */
+function move(how: 'next' | 'skip' | 'previous' | 'back'): void {
+  if (how === 'next') void coordinator().nextScreen();
+  else if (how === 'skip') void coordinator().skipScreen();
+  else if (how === 'previous') coordinator().previousScreen();
+  else navigation.handleBack();
+}
+
+describe('starting a sign-up', () => {
+  it.each([
+    ['an e-mail address', email(), [Routes.signUpEmailScreen]],
+    [
+      'a provider account',
+      new UserRegisterInfo({ socialType: SocialType.google }),
+      [Routes.signUpEmailNameScreen],
+    ],
+    ['no data at all', undefined, [Routes.signUpEmailNameScreen]],
+    ['Singpass', new UserRegisterInfo({ socialType: SocialType.singpass }), []],
+  ])('with %s opens %j', (_, info, opened) => {
+    coordinator().start(info);
+    expect(steps()).toEqual(opened);
+    if (opened.length > 0) expect(navigation.currentArguments).toStrictEqual({ SUBJECT_OBJECT: info });
+  });
+
+  it('gives "openFrom" only when there is one; Singpass opens its first step itself', () => {
+    coordinator().start(new UserRegisterInfo({ socialType: SocialType.singpass }));
+    void coordinator().nextScreen({ registerInfo: { myInfo: true }, openFrom: Routes.welcome });
+    expect(steps()).toEqual([Routes.signupEmailSingpassInfoScreen]);
+    expect(navigation.currentArguments).toStrictEqual({
+      SUBJECT_OBJECT: { myInfo: true },
+      openFrom: Routes.welcome,
+    });
+  });
+});
+
+describe('moving through the e-mail sequence', () => {
+  it.each<[string, ('next' | 'skip' | 'previous' | 'back')[], string[], string]>([
+    [
+      'three steps on',
+      ['next', 'next'],
+      [Routes.signUpEmailScreen, Routes.signUpEmailOTPScreen, Routes.signUpEmailNameScreen],
+      Routes.signUpEmailNameScreen,
+    ],
+    [
+      'a skip from the success step, past Singpass to the biometric step',
+      ['next', 'next', 'next', 'skip'],
+      [
+        Routes.signUpEmailScreen,
+        Routes.signUpEmailOTPScreen,
+        Routes.signUpEmailNameScreen,
+        Routes.signupEmailSuccessfullyScreen,
+        Routes.signUpBiometricScreen,
+      ],
+      Routes.signUpBiometricScreen,
+    ],
+    [
+      'back from the step after a skip, to the step before it',
+      ['next', 'next', 'next', 'skip', 'previous'],
+      [
+        Routes.signUpEmailScreen,
+        Routes.signUpEmailOTPScreen,
+        Routes.signUpEmailNameScreen,
+        Routes.signupEmailSuccessfullyScreen,
+      ],
+      Routes.signupEmailSuccessfullyScreen,
+    ],
+    ['back from the password step, to the login screen', ['previous'], [], ''],
+    ['back again from there, which does nothing', ['previous', 'previous'], [], ''],
+    [
+      'the back gesture on the name step, then on: the name step again, never past it',
+      ['next', 'next', 'back', 'next'],
+      [Routes.signUpEmailScreen, Routes.signUpEmailOTPScreen, Routes.signUpEmailNameScreen],
+      Routes.signUpEmailNameScreen,
+    ],
+    [
+      'the back gesture twice, then on: the code step',
+      ['next', 'next', 'back', 'back', 'next'],
+      [Routes.signUpEmailScreen, Routes.signUpEmailOTPScreen],
+      Routes.signUpEmailOTPScreen,
+    ],
+  ])('%s', (_, moves, stack, current) => {
+    coordinator().start(email());
+    for (const how of moves) move(how);
+    expect(steps()).toEqual(stack);
+    expect(coordinator().currentScreen).toBe(current);
+    expect(coordinator().history).toEqual(stack.length === 0 ? [] : ['', ...stack.slice(0, -1)]);
+  });
+
+  it('ignores moves past the end: the last step opens nothing and completes at once', async () => {
+    coordinator().start(email());
+    for (let i = 0; i < 3; i++) move('next');
+    move('skip');
+    expect(coordinator().currentScreen).toBe(Routes.signUpBiometricScreen);
+    await expect(coordinator().skipScreen()).resolves.toBeUndefined();
+    move('next');
+    expect(coordinator().currentScreen).toBe(Routes.signUpCompleteScreen);
+    await expect(coordinator().nextScreen()).resolves.toBeUndefined();
+    expect(steps().at(-1)).toBe(Routes.signUpCompleteScreen);
+  });
+
+  it('from a route not in the sequence, opens its first step; a step’s result completes its move', async () => {
+    coordinator().start(new UserRegisterInfo({ socialType: SocialType.facebook }));
+    coordinator().previousScreen();
+    const opened = coordinator().nextScreen();
+    expect(navigation.currentRoute).toBe(Routes.signUpEmailNameScreen);
+    navigation.back('done');
+    await expect(opened).resolves.toBe('done');
+    expect(coordinator().stepNumber).toBe(0);
+  });
+
+  it('moves back when the whole stack is replaced', () => {
+    coordinator().start(email());
+    move('next');
+    void navigation.offAllNamed(Routes.main);
+    expect(coordinator().currentScreen).toBe('');
+    expect(coordinator().screens).toContain(Routes.signUpEmailOTPScreen);
+  });
+});
+
+describe('UserRegisterInfo', () => {
+  it.each([
+    [SocialType.facebook, 'Facebook'],
+    [SocialType.apple, 'Apple'],
+    [SocialType.google, 'Google'],
+    [SocialType.email, 'Email'],
+    [SocialType.singpass, 'Singpass'],
+    [undefined, 'Phone'],
+  ])('names the sign-up method of %s "%s"', (socialType, method) => {
+    expect(new UserRegisterInfo({ socialType }).signUpMethod).toBe(method);
+  });
+
+  it('reads only a sign-up record as one', () => {
+    const info = email();
+    expect(UserRegisterInfo.of(info)).toBe(info);
+    expect(UserRegisterInfo.of({ email: 'jamie@example.com', socialType: 'email' })).toBeUndefined();
+  });
+});

@@ -1,0 +1,200 @@
+import { action, makeObservable, observable } from 'mobx';
+import { v1 as uuidV1 } from 'uuid';
+import { ZuvoTextController } from 'zuvo-style';
+import { AnalyticEventLoginSignup } from '#/analytics/events/analytic-event-login-signup';
+import { AnalyticScreenRegister } from '#/analytics/screens/analytic-screen-register';
+import { locator } from '#/base/locator';
+import { Env } from '#/config/env';
+import { SocialType } from '#/data/enums/auth/social-type';
+import { VerifyOTPType } from '#/data/enums/auth/verify-otp-type';
+import { errorMessage, errorResponse, errorTitle } from '#/data/errors/error-message';
+import { ReCaptchaHelper, ReCaptchaVerifyAction, VERIFY_FAILED_MESSAGE } from '#/helper/recaptcha-helper';
+import { UserRegisterInfo } from '#/helper/social_accounts/user-register-info';
+import { tr } from '#/i18n/translate';
+import { NavigationService } from '#/routes/navigation-service';
+import { Routes } from '#/routes/routes';
+import { SignUpTrackingController } from '#/ui/screens/auth/components/sign-up-tracking';
+import { pushRegisterPasswordScreen } from '#/ui/screens/auth/register_password/register-password-route';
+import {
+  SIGN_IN_METHODS,
+  SocialActionsController,
+} from '#/ui/screens/auth/social_actions/social-actions-controller';
+import { socialTypeOf } from '#/ui/screens/auth/social_actions/social-type-look';
+import { pushVerifyOTPScreen } from '#/ui/screens/auth/verify_otp/verify-otp-route';
+import { DialogMessageType, hideLoading, showDialogMessage, showLoading } from '#/ui/utils/ui-helper';
+import { logger } from '#/utils/logger';
+import { ValidationUtil } from '#/utils/validation-util';
+
+/** The placeholder address of an Apple account that gave none: a time-based UUID on the platform's domain. */
+export function applePlaceholderEmail(domain: string): string {
+  return `${uuidV1()}.apple@${domain}`;
+}
+
+/**
+ * The registration screen: a provider account, or an e-mail address that gets a captcha check, a
+ * code, and a password before the profile name.
+ */
+export class RegisterController extends SignUpTrackingController {
+  readonly emailController = new ZuvoTextController();
+  readonly socialActions: SocialActionsController;
+  isEmailValid = false;
+  userInfo: UserRegisterInfo | undefined = undefined;
+  private registering = false;
+
+  constructor() {
+    super();
+    this.socialActions = new SocialActionsController(
+      (info) => this.onSocialAccount(info),
+      AnalyticScreenRegister.registerScreen,
+      socialTypeOf(this.localStorageProvider.lastLoginMethod),
+      SIGN_IN_METHODS,
+    );
+    makeObservable(this, { isEmailValid: observable, validate: action });
+  }
+
+  override onClose(): void {
+    this.socialActions.onClose();
+    super.onClose();
+  }
+
+  validate(text: string): void {
+    this.isEmailValid = ValidationUtil.emailValidation(text) === null;
+  }
+
+  get email(): string {
+    return this.emailController.text;
+  }
+
+  /** "Register": the captcha, then the code request; a press while one runs is ignored. */
+  async onRegister(): Promise<void> {
+    if (this.registering || !this.isEmailValid) return;
+    this.registering = true;
+    try {
+      this.trackWithDevice(AnalyticEventLoginSignup.signupOptions, {
+        screen_name: AnalyticScreenRegister.signup,
+        signup_method: 'Email',
+      });
+      if (await this.passCaptcha()) await this.doRegister();
+    } finally {
+      this.registering = false;
+    }
+  }
+
+  private async passCaptcha(): Promise<boolean> {
+    const loading = await showLoading();
+    let passed = false;
+    let refusal = '';
+    let failure: unknown;
+    try {
+      await ReCaptchaHelper.shared.doVerify(
+        ReCaptchaVerifyAction.register,
+        (message) => {
+          refusal = message;
+        },
+        () => {
+          passed = true;
+        },
+      );
+    } catch (error) {
+      failure = error;
+    }
+    hideLoading(loading);
+    if (passed) return true;
+    await showDialogMessage({
+      type: DialogMessageType.error,
+      title: failure === undefined ? undefined : (errorTitle(failure) ?? undefined),
+      message: failure === undefined ? refusal || tr(VERIFY_FAILED_MESSAGE) : errorMessage(failure),
+    });
+    return false;
+  }
+
+  /** The code request; the address stays out of the log. */
+  async doRegister(): Promise<void> {
+    if (!this.isEmailValid) return;
+    const email = this.email;
+    logger.info('[Register] a sign-up code is requested');
+    const loading = await showLoading();
+    try {
+      await this.userRepository.requestAuthOptEmail(email);
+    } catch (failure) {
+      hideLoading(loading);
+      await this.showCodeRequestFailure(failure);
+      return;
+    }
+    hideLoading(loading);
+    logger.info('[Register] the sign-up code was sent');
+    if (this.userInfo) {
+      this.userInfo.email = email;
+      this.userInfo.socialType = SocialType.email;
+    } else {
+      this.userInfo = new UserRegisterInfo({ email, socialType: SocialType.email });
+    }
+    void this.gotoVerifyOTPScreen();
+  }
+
+  /** Any refusal of the code (the address may be registered already) leads to the login screen. */
+  private async showCodeRequestFailure(failure: unknown): Promise<void> {
+    const body = errorResponse(failure);
+    await showDialogMessage({
+      type: DialogMessageType.error,
+      title: (body ? body.title : errorTitle(failure)) ?? undefined,
+      message: (body ? body.message : errorMessage(failure)) ?? undefined,
+      textPrimaryButton: 'Login',
+      primaryButton: () => void locator.find(NavigationService).offNamed(Routes.loginScreen),
+    });
+  }
+
+  gotoVerifyOTPScreen(): Promise<unknown> {
+    return pushVerifyOTPScreen({
+      verifyOTPType: VerifyOTPType.register,
+      contact: this.userInfo?.email ?? '',
+      onVerified: (token) => {
+        if (this.userInfo) this.userInfo.ssToken = token;
+        void this.gotoPasswordScreen();
+      },
+    });
+  }
+
+  gotoPasswordScreen(): Promise<unknown> {
+    const info = this.userInfo;
+    if (!info || info.socialType !== SocialType.email) return this.checkEmailWithSocialType();
+    return pushRegisterPasswordScreen({
+      email: info.email ?? '',
+      title: 'Sign up',
+      didInputPasswordCallback: (password) => {
+        info.password = password;
+        void this.gotoProfileNameScreen();
+      },
+    });
+  }
+
+  /** A provider account with no account here; none when the provider gave nothing. */
+  onSocialAccount(info: UserRegisterInfo | undefined): void {
+    this.userInfo = info;
+    if (info) void this.gotoPasswordScreen();
+  }
+
+  /** A provider account without an address asks for one; Apple's gets a placeholder. */
+  checkEmailWithSocialType(): Promise<unknown> {
+    const info = this.userInfo;
+    if (!info?.email) {
+      if (info?.socialType !== SocialType.apple) {
+        return locator
+          .find(NavigationService)
+          .toNamed(Routes.registerSocialEmailScreen, { arguments: { USER_INFO: info } });
+      }
+      info.email = applePlaceholderEmail(locator.find(Env).settings.platformMailDomain);
+    }
+    return this.gotoProfileNameScreen();
+  }
+
+  gotoProfileNameScreen(): Promise<unknown> {
+    return locator
+      .find(NavigationService)
+      .toNamed(Routes.registerProfileNameScreen, { arguments: { USER_INFO: this.userInfo } });
+  }
+
+  gotoLogin(): void {
+    void locator.find(NavigationService).offNamed(Routes.loginScreen);
+  }
+}

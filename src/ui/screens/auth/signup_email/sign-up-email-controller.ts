@@ -1,0 +1,90 @@
+import { observable } from 'mobx';
+import { ZuvoTextController } from 'zuvo-style';
+import { AnalyticEventLoginSignup } from '#/analytics/events/analytic-event-login-signup';
+import { AnalyticScreenRegister } from '#/analytics/screens/analytic-screen-register';
+import { SocialType } from '#/data/enums/auth/social-type';
+import { errorMessage, errorTitle } from '#/data/errors/error-message';
+import { ReCaptchaHelper, ReCaptchaVerifyAction, VERIFY_FAILED_MESSAGE } from '#/helper/recaptcha-helper';
+import { RegistrationCoordinatorHelper } from '#/helper/registration-coordinator-helper';
+import { UserRegisterInfo } from '#/helper/social_accounts/user-register-info';
+import { tr } from '#/i18n/translate';
+import { SignUpTrackingController } from '#/ui/screens/auth/components/sign-up-tracking';
+import { DialogMessageType, hideLoading, showDialogMessage, showLoading } from '#/ui/utils/ui-helper';
+import { GetArgumentHelper } from '#/utils/get-argument-helper';
+
+/** Step 1 of e-mail sign-up: the password for the address typed on the login screen, then the captcha. */
+export class SignUpEmailController extends SignUpTrackingController {
+  readonly email: string;
+  readonly passwordController = new ZuvoTextController();
+  readonly confirmPasswordController = new ZuvoTextController();
+  /** Kept up to date by the password fields: the policy passes and the confirmation matches. */
+  readonly isPasswordValid = observable.box(false);
+  private checking = false;
+
+  constructor() {
+    super();
+    this.email = UserRegisterInfo.of(GetArgumentHelper.get('SUBJECT_OBJECT', 'object'))?.email ?? '';
+  }
+
+  override onInit(): void {
+    this.trackAnalytic(AnalyticEventLoginSignup.viewSignUpScreen);
+  }
+
+  trackAnalytic(event: string): void {
+    this.trackWithDevice(event, {
+      screen_name: AnalyticScreenRegister.emailSignup,
+      login_method: SocialType.email,
+    });
+  }
+
+  /** Confirm: the captcha check first; a press while one runs is ignored. */
+  async showCaptcha(): Promise<void> {
+    if (this.checking || !this.isPasswordValid.get()) return;
+    this.checking = true;
+    const loading = await showLoading();
+    let passed = false;
+    let refusal = '';
+    try {
+      await ReCaptchaHelper.shared.doVerify(
+        ReCaptchaVerifyAction.register,
+        (message) => {
+          refusal = message;
+        },
+        () => {
+          passed = true;
+        },
+      );
+    } catch (failure) {
+      // The check went unanswered: the member hears why instead of waiting under the loader.
+      hideLoading(loading);
+      this.checking = false;
+      await showDialogMessage({
+        type: DialogMessageType.error,
+        title: errorTitle(failure) ?? undefined,
+        message: errorMessage(failure),
+      });
+      return;
+    }
+    hideLoading(loading);
+    this.checking = false;
+    if (passed) {
+      this.registerEmail();
+      return;
+    }
+    await showDialogMessage({ type: DialogMessageType.error, message: refusal || tr(VERIFY_FAILED_MESSAGE) });
+  }
+
+  registerEmail(): void {
+    this.trackAnalytic(AnalyticEventLoginSignup.clickContinueButton);
+    const registerInfo = new UserRegisterInfo({
+      email: this.email,
+      password: this.passwordController.text,
+      socialType: SocialType.email,
+    });
+    void RegistrationCoordinatorHelper.shared.nextScreen({ registerInfo });
+  }
+
+  onBack(): void {
+    RegistrationCoordinatorHelper.shared.previousScreen();
+  }
+}

@@ -1,0 +1,46 @@
+import { AnalyticEventLoginSignup } from '#/analytics/events/analytic-event-login-signup';
+import { AnalyticScreenRegister } from '#/analytics/screens/analytic-screen-register';
+import { locator } from '#/base/locator';
+import { BiometricsHelper } from '#/helper/biometrics/biometrics-helper';
+import { RegistrationCoordinatorHelper } from '#/helper/registration-coordinator-helper';
+import { NavigationService } from '#/routes/navigation-service';
+import { Routes } from '#/routes/routes';
+import { SignUpTrackingController } from '#/ui/screens/auth/components/sign-up-tracking';
+import { DialogMessageType, showDialogMessage } from '#/ui/utils/ui-helper';
+
+/** The account exists: the member may verify the profile with Singpass, or skip. */
+export class SignUpEmailSuccessfullyController extends SignUpTrackingController {
+  override onInit(): void {
+    this.trackAnalytic(AnalyticEventLoginSignup.viewVerifySingpassScreen);
+  }
+
+  trackAnalytic(event: string): void {
+    this.trackWithDevice(event, {
+      screen_name: AnalyticScreenRegister.verifySingpass,
+      login_method: this.localStorageProvider.lastLoginMethod ?? null,
+    });
+  }
+
+  /** The Singpass verification needs its own flow, which this build does not have: say so. */
+  async retrieveWithSingpass(): Promise<void> {
+    this.trackAnalytic(AnalyticEventLoginSignup.clickRetrieveButton);
+    await showDialogMessage({
+      type: DialogMessageType.error,
+      title: 'Singpass is not available',
+      message: 'Verifying with Singpass is not available on this device.',
+    });
+  }
+
+  /** Past the Singpass step: to the biometric offer where the device can, else to the end. */
+  skipToNextScreen(): void {
+    this.trackAnalytic(AnalyticEventLoginSignup.clickSkipButton);
+    if (BiometricsHelper.shared.isSupported) void RegistrationCoordinatorHelper.shared.skipScreen();
+    else void locator.find(NavigationService).toNamed(Routes.signUpCompleteScreen);
+  }
+
+  /** The back gesture skips as the link does; the step itself stays. */
+  willPop(): boolean {
+    this.skipToNextScreen();
+    return false;
+  }
+}
