@@ -6,7 +6,9 @@ import { AuthResponse } from '#/data/models/auth/auth-response';
 import { BiometricActive } from '#/data/models/biometrics/biometric-active';
 import { UserRepository } from '#/data/repositories/user-repository';
 import { PasskeyError } from '#/platform/passkey/passkey-authenticator';
+import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
+import { closeAllRoutes } from '#/routes/testing/route-test-kit';
 import {
   apiError,
   eventually,
@@ -245,6 +247,8 @@ describe('the passkey ceremonies', () => {
 
   it('does nothing without a screen to show it on', async () => {
     await openApp();
+    // The welcome screen's controller closes first, so its carousel timer does not outlive the locator.
+    await act(async () => closeAllRoutes(locator.find(NavigationService)));
     locator.reset();
     expect(await BiometricsHelper.shared.register()).toBe(false);
     expect(await BiometricsHelper.shared.signIn()).toBeUndefined();
