@@ -17,8 +17,10 @@ import {
   RecordingVectorAnimationPlayer,
   VECTOR_ANIMATION_PLAYER,
 } from '#/platform/vector-animation/vector-animation-player';
+import { NavigationService } from '#/routes/navigation-service';
 import type { RouteEntry } from '#/routes/route-entry';
 import { Routes } from '#/routes/routes';
+import { closeAllRoutes } from '#/routes/testing/route-test-kit';
 import { RegisterController } from '#/ui/screens/auth/register/register-controller';
 import { RegisterScreen } from '#/ui/screens/auth/register/register-screen';
 import { RegisterProfileNameController } from '#/ui/screens/auth/register_profile_name/register-profile-name-controller';
@@ -80,9 +82,14 @@ export interface SignUpScreenKit extends AuthScreenKit {
   animations: RecordingVectorAnimationPlayer;
 }
 
-/** Every test starts with a fresh coordinator and biometrics off. */
+/**
+ * Every test starts with a fresh coordinator and biometrics off; the routes a test left open are
+ * closed, so that no timer of theirs reaches the next test.
+ */
 export function withFreshSignUp(): void {
   afterEach(() => {
+    const navigation = locator.tryFind(NavigationService);
+    if (navigation) closeAllRoutes(navigation);
     RegistrationCoordinatorHelper.reset();
     BiometricsHelper.reset();
   });
@@ -94,11 +101,12 @@ export function withFreshSignUp(): void {
  */
 export async function openSignUpScreen(
   platform: RecordingPlatform,
-  options: AuthScreenKitOptions & { biometrics?: boolean },
+  options: AuthScreenKitOptions & { biometrics?: boolean; face?: boolean },
 ): Promise<SignUpScreenKit> {
   const kit = await openAuthScreen(platform, { ...options, routes: signUpRoutes() });
   const passkeys = new RecordingPasskeyAuthenticator();
   passkeys.supported = options.biometrics ?? false;
+  passkeys.faceAvailable = options.face ?? false;
   locator.put(PASSKEY_AUTHENTICATOR, passkeys);
   const animations = new RecordingVectorAnimationPlayer();
   locator.put(VECTOR_ANIMATION_PLAYER, animations);
@@ -122,7 +130,7 @@ export async function openSignUpStep(
   platform: RecordingPlatform,
   step: 1 | 2 | 3,
   info: UserRegisterInfo,
-  options: Partial<AuthScreenKitOptions> & { biometrics?: boolean } = {},
+  options: Partial<AuthScreenKitOptions> & { biometrics?: boolean; face?: boolean } = {},
 ): Promise<SignUpScreenKit> {
   const kit = await openSignUpScreen(platform, { initialRoute: Routes.loginScreen, ...options });
   await waitForTestId('login-screen');
