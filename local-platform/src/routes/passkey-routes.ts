@@ -34,34 +34,37 @@ const text = (value: unknown) => (typeof value === 'string' ? value : undefined)
 // The app sends its client data base64url with "=" padding; the library reads it without.
 const unpadded = (value: unknown) => text(value)?.replace(/=+$/, '');
 
-/** The app's registration record as the verifier reads it. */
-function registration(option: JsonObject): RegistrationResponseJSON {
+/** What the verifier reads of any of the app's records: the credential and its response's texts. */
+function record(option: JsonObject) {
   const response = (option.response ?? {}) as JsonObject;
   return {
-    id: text(option.id) ?? '',
-    rawId: text(option.rawId) ?? '',
-    type: 'public-key',
-    clientExtensionResults: {},
-    response: {
-      clientDataJSON: unpadded(response.clientDataJSON) ?? '',
-      attestationObject: text(response.attestationObject) ?? '',
+    base: {
+      id: text(option.id) ?? '',
+      rawId: text(option.rawId) ?? '',
+      type: 'public-key' as const,
+      clientExtensionResults: {},
     },
+    clientDataJSON: unpadded(response.clientDataJSON) ?? '',
+    field: (key: string) => text(response[key]),
   };
+}
+
+/** The app's registration record as the verifier reads it. */
+function registration(option: JsonObject): RegistrationResponseJSON {
+  const { base, clientDataJSON, field } = record(option);
+  return { ...base, response: { clientDataJSON, attestationObject: field('attestationObject') ?? '' } };
 }
 
 /** The app's assertion record as the verifier reads it. */
 function assertion(option: JsonObject): AuthenticationResponseJSON {
-  const response = (option.response ?? {}) as JsonObject;
+  const { base, clientDataJSON, field } = record(option);
   return {
-    id: text(option.id) ?? '',
-    rawId: text(option.rawId) ?? '',
-    type: 'public-key',
-    clientExtensionResults: {},
+    ...base,
     response: {
-      clientDataJSON: unpadded(response.clientDataJSON) ?? '',
-      authenticatorData: text(response.authenticatorData) ?? '',
-      signature: text(response.signature) ?? '',
-      userHandle: text(response.userHandle),
+      clientDataJSON,
+      authenticatorData: field('authenticatorData') ?? '',
+      signature: field('signature') ?? '',
+      userHandle: field('userHandle'),
     },
   };
 }

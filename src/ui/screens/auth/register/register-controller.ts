@@ -8,11 +8,11 @@ import { Env } from '#/config/env';
 import { SocialType } from '#/data/enums/auth/social-type';
 import { VerifyOTPType } from '#/data/enums/auth/verify-otp-type';
 import { errorMessage, errorResponse, errorTitle } from '#/data/errors/error-message';
-import { ReCaptchaHelper, ReCaptchaVerifyAction, VERIFY_FAILED_MESSAGE } from '#/helper/recaptcha-helper';
+import { ReCaptchaVerifyAction } from '#/helper/recaptcha-helper';
 import { UserRegisterInfo } from '#/helper/social_accounts/user-register-info';
-import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
+import { passCaptcha } from '#/ui/screens/auth/components/sign-up-dialogs';
 import { SignUpTrackingController } from '#/ui/screens/auth/components/sign-up-tracking';
 import { pushRegisterPasswordScreen } from '#/ui/screens/auth/register_password/register-password-route';
 import {
@@ -74,38 +74,10 @@ export class RegisterController extends SignUpTrackingController {
         screen_name: AnalyticScreenRegister.signup,
         signup_method: 'Email',
       });
-      if (await this.passCaptcha()) await this.doRegister();
+      if (await passCaptcha(ReCaptchaVerifyAction.register)) await this.doRegister();
     } finally {
       this.registering = false;
     }
-  }
-
-  private async passCaptcha(): Promise<boolean> {
-    const loading = await showLoading();
-    let passed = false;
-    let refusal = '';
-    let failure: unknown;
-    try {
-      await ReCaptchaHelper.shared.doVerify(
-        ReCaptchaVerifyAction.register,
-        (message) => {
-          refusal = message;
-        },
-        () => {
-          passed = true;
-        },
-      );
-    } catch (error) {
-      failure = error;
-    }
-    hideLoading(loading);
-    if (passed) return true;
-    await showDialogMessage({
-      type: DialogMessageType.error,
-      title: failure === undefined ? undefined : (errorTitle(failure) ?? undefined),
-      message: failure === undefined ? refusal || tr(VERIFY_FAILED_MESSAGE) : errorMessage(failure),
-    });
-    return false;
   }
 
   /** The code request; the address stays out of the log. */

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
-import { ZuvoTextController } from 'zuvo-style';
+import { ZuvoFormController, ZuvoTextController } from 'zuvo-style';
 import { AnalyticEventLoginSignup } from '#/analytics/events/analytic-event-login-signup';
 import { AnalyticScreenRegister } from '#/analytics/screens/analytic-screen-register';
 import { BaseController } from '#/base/base-controller';
@@ -26,6 +26,7 @@ type Outcome = 'created' | 'nothing' | { failure: unknown };
 export class RegisterProfileNameController extends BaseController {
   readonly info: UserRegisterInfo | undefined;
   readonly nameController = new ZuvoTextController();
+  readonly form = new ZuvoFormController();
   isNameValid = false;
   /** The name rule's messages show once the name is long enough, or once the button was pressed. */
   showsMessages = false;
@@ -55,7 +56,7 @@ export class RegisterProfileNameController extends BaseController {
   /** True when the name passes its rule; its message shows from now on. */
   validateForm(): boolean {
     this.showsMessages = true;
-    return ValidationUtil.nameMinimumValidation(this.nameController.text) === null;
+    return this.form.validate();
   }
 
   /** "Agree and continue": one creation at a time; the loader closes whichever way it ends. */

@@ -3,6 +3,7 @@ import {
   AutovalidateMode,
   TextCapitalization,
   ZuvoButtonSizeType,
+  ZuvoForm,
   ZuvoPrimaryButton,
   ZuvoTextField,
 } from 'zuvo-style';
@@ -23,17 +24,19 @@ export const RegisterProfileNameScreen = observer(function RegisterProfileNameSc
       body={
         <div className={styles.body}>
           <div className={styles.scroll}>
-            <ZuvoTextField
-              label={tr('Name')}
-              hintText={tr('Your full name')}
-              controller={controller.nameController}
-              textCapitalization={TextCapitalization.words}
-              autovalidateMode={AutovalidateMode.always}
-              validator={controller.showsMessages ? controller.nameMessage : undefined}
-              inputFormatters={NAME_INPUT_FILTERS}
-              onChanged={(text) => controller.validateProfileName(text)}
-              testId="register-profile-name"
-            />
+            <ZuvoForm controller={controller.form}>
+              <ZuvoTextField
+                label={tr('Name')}
+                hintText={tr('Your full name')}
+                controller={controller.nameController}
+                textCapitalization={TextCapitalization.words}
+                autovalidateMode={AutovalidateMode.always}
+                validator={controller.nameMessage}
+                inputFormatters={NAME_INPUT_FILTERS}
+                onChanged={(text) => controller.validateProfileName(text)}
+                testId="register-profile-name"
+              />
+            </ZuvoForm>
             <p className={styles.hint}>{tr('Make sure it matches the name on your government ID.')}</p>
             <p className={styles.text}>
               {tr('By selecting Agree and continue below, you agree to our')}{' '}

@@ -17,6 +17,7 @@ export const MAIN_DELAY_MS = 2000;
 export class SignUpCompleteController extends BaseController {
   readonly title: string;
   headingShown = false;
+  private openMain: () => void = () => {};
 
   constructor() {
     super();
@@ -28,6 +29,9 @@ export class SignUpCompleteController extends BaseController {
   }
 
   override onInit(): void {
+    // The navigator this screen stands in, whatever the locator holds by the time the timers end.
+    const navigation = locator.find(NavigationService);
+    this.openMain = () => void navigation.offAllNamed(Routes.main, { transition: 'rightToLeftLong' });
     this.setTimer(() => this.showHeading(), HEADING_DELAY_MS);
     this.setTimer(() => this.onHeadingShown(), HEADING_DELAY_MS + HEADING_ANIMATION_MS);
   }
@@ -39,9 +43,6 @@ export class SignUpCompleteController extends BaseController {
   /** The member has seen the sign-up's biometric offer: the home tab skips its own once. */
   private onHeadingShown(): void {
     this.localStorageProvider.isNewUser = true;
-    this.setTimer(
-      () => void locator.find(NavigationService).offAllNamed(Routes.main, { transition: 'rightToLeftLong' }),
-      MAIN_DELAY_MS,
-    );
+    this.setTimer(() => this.openMain(), MAIN_DELAY_MS);
   }
 }

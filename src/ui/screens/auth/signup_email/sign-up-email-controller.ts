@@ -3,13 +3,11 @@ import { ZuvoTextController } from 'zuvo-style';
 import { AnalyticEventLoginSignup } from '#/analytics/events/analytic-event-login-signup';
 import { AnalyticScreenRegister } from '#/analytics/screens/analytic-screen-register';
 import { SocialType } from '#/data/enums/auth/social-type';
-import { errorMessage, errorTitle } from '#/data/errors/error-message';
-import { ReCaptchaHelper, ReCaptchaVerifyAction, VERIFY_FAILED_MESSAGE } from '#/helper/recaptcha-helper';
+import { ReCaptchaVerifyAction } from '#/helper/recaptcha-helper';
 import { RegistrationCoordinatorHelper } from '#/helper/registration-coordinator-helper';
 import { UserRegisterInfo } from '#/helper/social_accounts/user-register-info';
-import { tr } from '#/i18n/translate';
+import { passCaptcha } from '#/ui/screens/auth/components/sign-up-dialogs';
 import { SignUpTrackingController } from '#/ui/screens/auth/components/sign-up-tracking';
-import { DialogMessageType, hideLoading, showDialogMessage, showLoading } from '#/ui/utils/ui-helper';
 import { GetArgumentHelper } from '#/utils/get-argument-helper';
 
 /** Step 1 of e-mail sign-up: the password for the address typed on the login screen, then the captcha. */
@@ -41,37 +39,11 @@ export class SignUpEmailController extends SignUpTrackingController {
   async showCaptcha(): Promise<void> {
     if (this.checking || !this.isPasswordValid.get()) return;
     this.checking = true;
-    const loading = await showLoading();
-    let passed = false;
-    let refusal = '';
     try {
-      await ReCaptchaHelper.shared.doVerify(
-        ReCaptchaVerifyAction.register,
-        (message) => {
-          refusal = message;
-        },
-        () => {
-          passed = true;
-        },
-      );
-    } catch (failure) {
-      // The check went unanswered: the member hears why instead of waiting under the loader.
-      hideLoading(loading);
+      if (await passCaptcha(ReCaptchaVerifyAction.register)) this.registerEmail();
+    } finally {
       this.checking = false;
-      await showDialogMessage({
-        type: DialogMessageType.error,
-        title: errorTitle(failure) ?? undefined,
-        message: errorMessage(failure),
-      });
-      return;
     }
-    hideLoading(loading);
-    this.checking = false;
-    if (passed) {
-      this.registerEmail();
-      return;
-    }
-    await showDialogMessage({ type: DialogMessageType.error, message: refusal || tr(VERIFY_FAILED_MESSAGE) });
   }
 
   registerEmail(): void {

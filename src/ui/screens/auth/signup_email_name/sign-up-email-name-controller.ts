@@ -2,13 +2,14 @@ import { action, makeObservable, observable } from 'mobx';
 import { ZuvoTextController } from 'zuvo-style';
 import { AnalyticEventLoginSignup } from '#/analytics/events/analytic-event-login-signup';
 import { AnalyticScreenRegister } from '#/analytics/screens/analytic-screen-register';
-import { errorMessage, errorResponse, errorTitle } from '#/data/errors/error-message';
+import { errorResponse } from '#/data/errors/error-message';
 import type { ErrorResponse } from '#/data/errors/error-response';
 import { hasMemberId } from '#/data/repositories/user-repository';
 import { trackSignUpMarketingConsent } from '#/helper/mixins/marketing-tracking-mixin';
 import { RegistrationCoordinatorHelper } from '#/helper/registration-coordinator-helper';
 import { createAccount } from '#/helper/social_accounts/sign-up-account';
 import { UserRegisterInfo } from '#/helper/social_accounts/user-register-info';
+import { showFailureDialog } from '#/ui/screens/auth/components/sign-up-dialogs';
 import { SignUpTrackingController } from '#/ui/screens/auth/components/sign-up-tracking';
 import { openSitePage } from '#/ui/screens/auth/components/site-page';
 import {
@@ -129,11 +130,7 @@ export class SignUpEmailNameController extends SignUpTrackingController {
     const body = errorResponse(failure);
     if (!body) {
       logger.warning(`[Sign-up] the account was not created: ${String(failure)}`);
-      await showDialogMessage({
-        type: DialogMessageType.error,
-        title: errorTitle(failure) ?? undefined,
-        message: errorMessage(failure),
-      });
+      await showFailureDialog(failure);
       return;
     }
     if (body.data?.errorCode === SESSION_EXPIRED_CODE) {
@@ -165,11 +162,7 @@ export class SignUpEmailNameController extends SignUpTrackingController {
       await this.userRepository.requestAuthOptEmail(this.info?.email ?? '');
     } catch (failure) {
       hideLoading(loading);
-      await showDialogMessage({
-        type: DialogMessageType.error,
-        title: errorTitle(failure) ?? undefined,
-        message: errorMessage(failure),
-      });
+      await showFailureDialog(failure);
       return;
     }
     hideLoading(loading);

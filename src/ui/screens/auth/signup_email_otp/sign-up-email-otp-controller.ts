@@ -3,19 +3,14 @@ import { AnalyticEventLoginSignup } from '#/analytics/events/analytic-event-logi
 import { AnalyticScreenRegister } from '#/analytics/screens/analytic-screen-register';
 import { SocialType } from '#/data/enums/auth/social-type';
 import { VerifyOTPType } from '#/data/enums/auth/verify-otp-type';
-import { errorMessage, errorResponse, errorTitle } from '#/data/errors/error-message';
+import { errorResponse } from '#/data/errors/error-message';
 import { CountdownController } from '#/helper/countdown-controller';
 import { RegistrationCoordinatorHelper } from '#/helper/registration-coordinator-helper';
 import { UserRegisterInfo } from '#/helper/social_accounts/user-register-info';
+import { showFailureDialog } from '#/ui/screens/auth/components/sign-up-dialogs';
 import { SignUpTrackingController } from '#/ui/screens/auth/components/sign-up-tracking';
 import { OTP_LENGTH, WRONG_CODE_MESSAGE } from '#/ui/screens/auth/verify_otp/verify-otp-controller';
-import {
-  DialogMessageType,
-  hideLoading,
-  type LoadingHandle,
-  showDialogMessage,
-  showLoading,
-} from '#/ui/utils/ui-helper';
+import { hideLoading, type LoadingHandle, showLoading } from '#/ui/utils/ui-helper';
 import { GetArgumentHelper } from '#/utils/get-argument-helper';
 import { logger } from '#/utils/logger';
 
@@ -105,11 +100,7 @@ export class SignUpEmailOTPController extends SignUpTrackingController {
     } catch (failure) {
       this.setCanResend(true);
       hideLoading(loading);
-      await showDialogMessage({
-        type: DialogMessageType.error,
-        title: errorTitle(failure) ?? undefined,
-        message: errorMessage(failure),
-      });
+      await showFailureDialog(failure);
       return;
     }
     hideLoading(loading);

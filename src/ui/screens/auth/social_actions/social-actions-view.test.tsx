@@ -1,10 +1,14 @@
 import 'fake-indexeddb/auto';
 import { fireEvent, screen, within } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { locator } from '#/base/locator';
 import { SocialType } from '#/data/enums/auth/social-type';
 import { jwt } from '#/data/networking/testing/session-test-kit';
+import { BiometricsHelper } from '#/helper/biometrics/biometrics-helper';
 import { GoogleHelper } from '#/helper/social_accounts/google-helper';
 import { UserRegisterInfo } from '#/helper/social_accounts/user-register-info';
+import { PASSKEY_AUTHENTICATOR } from '#/platform/passkey/passkey-authenticator';
+import { RecordingPasskeyAuthenticator } from '#/platform/passkey/recording-passkey-authenticator';
 import type { GoogleAccount } from '#/platform/social-sign-in/social-sign-in';
 import { Routes } from '#/routes/routes';
 import {
@@ -144,6 +148,77 @@ describe('the other methods of the row', () => {
       }),
     );
     expect(platform.received.filter((request) => request.url.includes('auth/'))).toEqual([]);
+    expect(kit.pages()).toEqual([Routes.welcome]);
+  });
+});
+
+describe('the biometric button', () => {
+  afterEach(() => BiometricsHelper.reset());
+
+  /** The welcome screen's row on a phone that can or cannot verify its member, with or without a passkey set up. */
+  async function openWithBiometrics(supported: boolean, active: boolean) {
+    BiometricsHelper.shared.isSupported = supported;
+    kit = await openAuthScreen(platform, {
+      initialRoute: Routes.welcome,
+      stored: active
+        ? { biometric_active: JSON.stringify({ zuvoId: 'zuvo-1' }), last_login_method: 'email' }
+        : {},
+    });
+    const passkeys = new RecordingPasskeyAuthenticator();
+    locator.put(PASSKEY_AUTHENTICATOR, passkeys);
+    return { row: within(await waitForTestId('social-actions')), passkeys };
+  }
+
+  it.each([
+    [true, true, true],
+    [true, false, false],
+    [false, true, false],
+  ])('with support %s and a passkey set up %s shows: %s', async (supported, active, shown) => {
+    const { row } = await openWithBiometrics(supported, active);
+    expect(row.queryByTestId('social-biometric-button') !== null).toBe(shown);
+  });
+
+  it('signs in with the passkey and restarts at the main screen; the last method stays', async () => {
+    const { row, passkeys } = await openWithBiometrics(true, true);
+    await passkeys.createCredential({
+      challenge: 'c',
+      rpId: 'localhost',
+      rpName: 'Telmora Zidorar',
+      userHandle: new Uint8Array([1]),
+      userName: 'zuvo-1',
+      displayName: 'Alex Tan',
+      algorithms: [-7],
+      excludeCredentials: [],
+      prompt: { reason: '', title: '', biometricHint: '' },
+    });
+    platform.answer('GET /v1/auth/biometrics/authenticate/generate-options', {
+      body: { userVerification: 'required', rpId: 'localhost', challenge: 'Z2V0' },
+    });
+    platform.answer('POST /v1/auth/biometrics/authenticate/verify-options', { body: signedIn });
+    fireEvent.click(row.getByTestId('social-biometric-button'));
+    expect((await waitForTestId('stand-in-page')).textContent).toBe(Routes.main);
+    expect(kit.preferences.getString('last_login_method')).toBe('email');
+    await eventually(() => expect(named('LOGIN_SUCCESS')).toHaveLength(1));
+    const tapped = { screen_name: 'WELCOME', device_ID: 'device-1', previous_login_method: 'email' };
+    expect(kit.events().filter((event) => event.name !== 'VIEW_WELCOME_SCREEN')).toEqual([
+      { name: 'CLICK_BIOMETRIC', properties: tapped },
+      { name: 'VIEW_BIOMETRICS_POPUP', properties: tapped },
+      {
+        name: 'LOGIN_SUCCESS',
+        properties: { screen_name: 'WELCOME', login_method: 'biometric', device_ID: 'device-1' },
+      },
+    ]);
+  });
+
+  it('stays, with no message, when the phone has no passkey for the service', async () => {
+    const { row } = await openWithBiometrics(true, true);
+    platform.answer('GET /v1/auth/biometrics/authenticate/generate-options', {
+      body: { userVerification: 'required', rpId: 'localhost', challenge: 'Z2V0' },
+    });
+    fireEvent.click(row.getByTestId('social-biometric-button'));
+    await eventually(() => expect(named('VIEW_BIOMETRICS_POPUP')).toHaveLength(1));
+    await eventually(() => expect(screen.queryByTestId('loading-dialog')).toBeNull());
+    expect(screen.queryByTestId('default-dialog')).toBeNull();
     expect(kit.pages()).toEqual([Routes.welcome]);
   });
 });

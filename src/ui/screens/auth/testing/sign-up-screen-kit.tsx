@@ -17,10 +17,8 @@ import {
   RecordingVectorAnimationPlayer,
   VECTOR_ANIMATION_PLAYER,
 } from '#/platform/vector-animation/vector-animation-player';
-import { NavigationService } from '#/routes/navigation-service';
 import type { RouteEntry } from '#/routes/route-entry';
 import { Routes } from '#/routes/routes';
-import { closeAllRoutes } from '#/routes/testing/route-test-kit';
 import { RegisterController } from '#/ui/screens/auth/register/register-controller';
 import { RegisterScreen } from '#/ui/screens/auth/register/register-screen';
 import { RegisterProfileNameController } from '#/ui/screens/auth/register_profile_name/register-profile-name-controller';
@@ -82,14 +80,9 @@ export interface SignUpScreenKit extends AuthScreenKit {
   animations: RecordingVectorAnimationPlayer;
 }
 
-/**
- * Every test starts with a fresh coordinator and biometrics off; the routes a test left open are
- * closed, so that no timer of theirs reaches the next test.
- */
+/** Every test starts with a fresh coordinator and biometrics off. */
 export function withFreshSignUp(): void {
   afterEach(() => {
-    const navigation = locator.tryFind(NavigationService);
-    if (navigation) closeAllRoutes(navigation);
     RegistrationCoordinatorHelper.reset();
     BiometricsHelper.reset();
   });

@@ -132,7 +132,7 @@ export class WelcomeController extends BaseController {
    */
   advance(): void {
     if (this.touching) return;
-    if (locator.find(NavigationService).currentRoute !== Routes.welcome) return;
+    if (locator.tryFind(NavigationService)?.currentRoute !== Routes.welcome) return;
     const page = (this.currentSlide + 1) % this.slides.length;
     this.autoStep = { page, serial: (this.autoStep?.serial ?? 0) + 1 };
   }
