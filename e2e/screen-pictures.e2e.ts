@@ -2,6 +2,13 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page, TestInfo } from '@playwright/test';
 import { DEFAULT_MEMBER_EMAIL, DEFAULT_MEMBER_ID } from '../local-platform/src/scenarios/default-scenario';
 import { expect, test } from './fixtures';
+import {
+  addVirtualAuthenticator,
+  choosePassword,
+  enterRightCode,
+  PASSKEY_APP_URL,
+  startEmailSignUp,
+} from './sign-up-journey';
 import { storedSession, storePreferences } from './stored-session';
 import { underMaintenance } from './under-maintenance';
 
@@ -157,4 +164,32 @@ test('the web view shows its frame and controls', async ({ page }, testInfo) => 
     'Inside the app',
   );
   await checkScreen(page, testInfo, 'web-view');
+});
+
+test.describe('sign-up', () => {
+  test.use({ baseURL: PASSKEY_APP_URL, scenario: 'new-member' });
+
+  test('the sign-up screens show their pictures: password, code, name, success, biometric, completion', async ({
+    page,
+  }, testInfo) => {
+    await addVirtualAuthenticator(page);
+    const password = await startEmailSignUp(page);
+    await checkScreen(page, testInfo, 'sign-up-password');
+    const code = await choosePassword(page, password);
+    await checkScreen(page, testInfo, 'sign-up-code');
+    const name = await enterRightCode(page, code);
+    await name.getByLabel('Name').fill('Jamie Lim');
+    await checkScreen(page, testInfo, 'sign-up-name');
+    await name.getByRole('button', { name: 'Continue' }).click();
+    const success = page.getByTestId('sign-up-email-successfully-screen');
+    await expect(success).toBeVisible();
+    await checkScreen(page, testInfo, 'sign-up-success');
+    await success.getByRole('button', { name: 'Skip this step or do it later' }).click();
+    const biometric = page.getByTestId('sign-up-biometric-screen');
+    await expect(biometric).toBeVisible();
+    await checkScreen(page, testInfo, 'sign-up-biometric');
+    await biometric.getByRole('button', { name: "I'll do it later" }).click();
+    await expect(page.getByTestId('sign-up-complete-title')).toHaveText('You’re all set up!');
+    await checkScreen(page, testInfo, 'sign-up-complete');
+  });
 });

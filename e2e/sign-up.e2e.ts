@@ -1,67 +1,14 @@
-import type { CDPSession, Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { logOutFromSideMenu } from './member-sign-in';
+import {
+  addVirtualAuthenticator,
+  choosePassword,
+  enterRightCode,
+  PASSKEY_APP_URL,
+  startEmailSignUp,
+} from './sign-up-journey';
 
-// The local platform's code setting, with the default it prints when it starts.
-const OTP = process.env.LOCAL_PLATFORM_OTP || '123456';
-const EMAIL = 'jamie.lim@example.com';
-const PASSWORD = 'Fresh#Start2026';
-
-// A passkey's relying party is the page's host, and WebAuthn refuses an IP address for one.
-test.use({ baseURL: 'http://localhost:4173', scenario: 'new-member' });
-
-/** A platform authenticator that verifies its user, in place before the app reads the device at start. */
-async function addVirtualAuthenticator(page: Page): Promise<CDPSession> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('WebAuthn.enable');
-  await cdp.send('WebAuthn.addVirtualAuthenticator', {
-    options: {
-      protocol: 'ctap2',
-      transport: 'internal',
-      hasResidentKey: true,
-      hasUserVerification: true,
-      isUserVerified: true,
-      automaticPresenceSimulation: true,
-    },
-  });
-  return cdp;
-}
-
-/** From the welcome screen to the password step with an address the platform does not know. */
-async function startEmailSignUp(page: Page): Promise<Locator> {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Continue with email' }).click();
-  const login = page.getByTestId('login-screen');
-  await login.getByLabel('Email').fill(EMAIL);
-  await login.getByRole('button', { name: 'Continue' }).click();
-  const password = page.getByTestId('sign-up-email-screen');
-  await expect(password).toBeVisible();
-  await expect(password.getByTestId('sign-up-email-address')).toHaveText(EMAIL);
-  return password;
-}
-
-async function choosePassword(page: Page, step: Locator): Promise<Locator> {
-  const confirm = step.getByRole('button', { name: 'Confirm' });
-  await step.getByLabel('Password', { exact: true }).fill(PASSWORD);
-  await expect(confirm).toBeDisabled();
-  await step.getByLabel('Confirm Password').fill(`${PASSWORD}x`);
-  await expect(step).toContainText('Passwords do not match');
-  await expect(confirm).toBeDisabled();
-  await step.getByLabel('Confirm Password').fill(PASSWORD);
-  await expect(confirm).toBeEnabled();
-  await confirm.click();
-  const code = page.getByTestId('sign-up-email-otp-screen');
-  await expect(code).toBeVisible();
-  await expect(code.getByTestId('otp-contact')).toHaveText(EMAIL);
-  return code;
-}
-
-async function enterRightCode(page: Page, code: Locator): Promise<Locator> {
-  await code.getByLabel('One-time code').fill(OTP);
-  const name = page.getByTestId('sign-up-email-name-screen');
-  await expect(name).toBeVisible();
-  return name;
-}
+test.use({ baseURL: PASSKEY_APP_URL, scenario: 'new-member' });
 
 test('a new member signs up by e-mail, switches on biometrics, and later signs in with them', async ({
   page,

@@ -1,5 +1,4 @@
 import { action, makeObservable, observable } from 'mobx';
-import { v1 as uuidV1 } from 'uuid';
 import { ZuvoTextController } from 'zuvo-style';
 import { AnalyticEventLoginSignup } from '#/analytics/events/analytic-event-login-signup';
 import { AnalyticScreenRegister } from '#/analytics/screens/analytic-screen-register';
@@ -25,9 +24,13 @@ import { DialogMessageType, hideLoading, showDialogMessage, showLoading } from '
 import { logger } from '#/utils/logger';
 import { ValidationUtil } from '#/utils/validation-util';
 
-/** The placeholder address of an Apple account that gave none: a time-based UUID on the platform's domain. */
-export function applePlaceholderEmail(domain: string): string {
-  return `${uuidV1()}.apple@${domain}`;
+/**
+ * The placeholder address of an Apple account that gave none: a time-based UUID on the platform's
+ * domain. The UUID code comes with this rare case.
+ */
+export async function applePlaceholderEmail(domain: string): Promise<string> {
+  const { v1 } = await import('uuid');
+  return `${v1()}.apple@${domain}`;
 }
 
 /**
@@ -147,7 +150,7 @@ export class RegisterController extends SignUpTrackingController {
   }
 
   /** A provider account without an address asks for one; Apple's gets a placeholder. */
-  checkEmailWithSocialType(): Promise<unknown> {
+  async checkEmailWithSocialType(): Promise<unknown> {
     const info = this.userInfo;
     if (!info?.email) {
       if (info?.socialType !== SocialType.apple) {
@@ -155,7 +158,7 @@ export class RegisterController extends SignUpTrackingController {
           .find(NavigationService)
           .toNamed(Routes.registerSocialEmailScreen, { arguments: { USER_INFO: info } });
       }
-      info.email = applePlaceholderEmail(locator.find(Env).settings.platformMailDomain);
+      info.email = await applePlaceholderEmail(locator.find(Env).settings.platformMailDomain);
     }
     return this.gotoProfileNameScreen();
   }

@@ -86,6 +86,13 @@ describe('the name', () => {
     expect(nameField(step)).toHaveValue(kept);
   });
 
+  it('refuses an edit that would make a web address, keeping what was typed before', async () => {
+    const step = await openNameStep(emailInfo());
+    typeName(step, 'Jamie J');
+    typeName(step, 'Jamie J.Smith');
+    expect(nameField(step)).toHaveValue('Jamie J');
+  });
+
   it('starts with the provider’s name, valid at once since the terms start ticked; unticking disables', async () => {
     const step = await openNameStep(googleInfo());
     expect(nameField(step)).toHaveValue('Jamie Lim');
