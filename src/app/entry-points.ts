@@ -1,7 +1,5 @@
 import type { Locator } from '#/base/locator';
 import { SessionHooks } from '#/data/repositories/session-hooks';
-import { LazyMembershipFlows } from '#/helper/membership/membership-flows-loader';
-import { MembershipFlows } from '#/helper/routing-flows';
 import {
   APP_LINK_SOURCE,
   type AppLinkSource,
@@ -45,7 +43,6 @@ export const EntryPointsModule = {
       checkPendingDeeplink: () =>
         import('#/helper/deeplink/deeplink-start').then((module) => module.checkPendingDeeplink()),
     }));
-    locator.lazyPut(MembershipFlows, () => new LazyMembershipFlows());
     const hooks = locator.tryFind(SessionHooks);
     hooks?.add('logoutPush', async () => {
       locator.tryFind(BRANCH_LAYER)?.logout();

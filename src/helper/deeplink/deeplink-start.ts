@@ -3,8 +3,10 @@ import { type Locator, locator } from '#/base/locator';
 import { Env } from '#/config/env';
 import { EnvType } from '#/config/env-type';
 import { UserRepository } from '#/data/repositories/user-repository';
+import { LazyMembershipFlows } from '#/helper/membership/membership-flows-loader';
 import { PreferencesHelper } from '#/helper/preferences-helper';
 import { DeeplinkAttributionSource } from '#/helper/routing-actions';
+import { MembershipFlows } from '#/helper/routing-flows';
 import { APP_LINK_SOURCE } from '#/platform/app-links/app-link-source';
 import { BRANCH_LAYER, type BranchLayer } from '#/platform/branch/branch-layer';
 import { RecordingBranchLayer } from '#/platform/branch/recording-branch-layer';
@@ -18,6 +20,8 @@ import { LegacyDeeplink } from './legacy-deeplink';
  * without it.
  */
 export async function initDeeplink(registry: Locator = locator): Promise<void> {
+  // Membership links (and notifications naming them) reach the membership flows, loaded on first use.
+  registry.lazyPutIfAbsent(MembershipFlows, () => new LazyMembershipFlows());
   try {
     const helper = DeeplinkHelper.configure({
       users: registry.find(UserRepository),

@@ -25,7 +25,6 @@ import { MembershipFlows, type RoutingExtraData } from '#/helper/routing-flows';
 import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
-import { openMembershipFailedPage } from '#/ui/screens/membership/membership-result-pages';
 import { DialogMessageType, showDialogMessage } from '#/ui/utils/ui-helper';
 import { DateUtil } from '#/utils/date-util';
 import { logger } from '#/utils/logger';
@@ -254,7 +253,8 @@ export class MembershipHelper extends MembershipFlows {
     const number = member?.identityNumber ?? '';
     const passport = member?.passport ?? '';
     if (!patient && (number.length === PARTIAL_ID_LENGTH || passport.length === PARTIAL_ID_LENGTH)) {
-      openMembershipFailedPage(membershipName ?? '', false);
+      const pages = await import('#/ui/screens/membership/membership-result-pages');
+      pages.openMembershipFailedPage(membershipName ?? '', false);
       return;
     }
     this.handleInvitationAction(answer, memberId, membershipId, membershipName ?? '', patient, {

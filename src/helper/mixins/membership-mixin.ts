@@ -1,19 +1,17 @@
 import { locator } from '#/base/locator';
 import type { FamilyMember } from '#/data/models/membership/family-member';
 import type { MembershipMember } from '#/data/models/membership/membership-member';
-import { MarketplaceDataModule } from '#/data/modules/marketplace-data-module';
 import { MembershipDataModule } from '#/data/modules/membership-data-module';
 import type { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
 import type { MembershipRepository } from '#/data/repositories/membership-repository';
 import { NavigationService } from '#/routes/navigation-service';
-import {
-  openMembershipConfirmation,
-  openMembershipRejectedPage,
-} from '#/ui/screens/membership/membership-result-pages';
 import { logger } from '#/utils/logger';
 
 /** How many characters a plan keeps of an identity number it only partly knows. */
 const LAST_FOUR = 4;
+
+// The pages load with the first of them, in a chunk of their own.
+const resultPages = () => import('#/ui/screens/membership/membership-result-pages');
 
 const lastFour = (text: string | null): string | undefined =>
   text !== null && text.length >= LAST_FOUR ? text.slice(-LAST_FOUR) : undefined;
@@ -41,17 +39,20 @@ export function checkMatchPatientProfileData(member: MembershipMember, profile: 
 
 export interface MembershipMixinDeps {
   membership?: () => MembershipRepository;
-  marketplace?: () => MarketplaceRepository;
+  marketplace?: () => MarketplaceRepository | Promise<MarketplaceRepository>;
 }
 
 /** The steps of joining a plan that the helper, the code screen and the invitation share. */
 export class MembershipMixin {
   private readonly membershipOf: () => MembershipRepository;
-  private readonly marketplaceOf: () => MarketplaceRepository;
+  private readonly marketplaceOf: () => MarketplaceRepository | Promise<MarketplaceRepository>;
 
   constructor(deps: MembershipMixinDeps = {}) {
     this.membershipOf = deps.membership ?? (() => MembershipDataModule.repository(locator));
-    this.marketplaceOf = deps.marketplace ?? (() => MarketplaceDataModule.repository(locator));
+    this.marketplaceOf =
+      deps.marketplace ??
+      (async () =>
+        (await import('#/data/modules/marketplace-data-module')).MarketplaceDataModule.repository(locator));
   }
 
   /** The plan's record of the member; none on any failure. */
@@ -67,7 +68,8 @@ export class MembershipMixin {
   /** Up to 50 of the member's profiles, unknown ones included; an empty list on any failure. */
   async getAllPatients(): Promise<FamilyMember[]> {
     try {
-      return (await this.marketplaceOf().fetchFamilyMembersIncludeUnknown()).data ?? [];
+      const marketplace = await this.marketplaceOf();
+      return (await marketplace.fetchFamilyMembersIncludeUnknown()).data ?? [];
     } catch (error) {
       logger.error(`[Membership Helper] => getAllPatients error: ${String(error)}`);
       return [];
@@ -93,10 +95,22 @@ export class MembershipMixin {
   ): void {
     logger.info(`Go to confirm with isMainAccount[${patient?.id ?? 'null'}] = ${String(patient?.isMyself)}`);
     if (!locator.tryFind(NavigationService)?.current) return;
-    openMembershipConfirmation({ isMismatchedIDCard, memberId, membershipId, membershipName, patient });
+    resultPages()
+      .then((pages) =>
+        pages.openMembershipConfirmation({
+          isMismatchedIDCard,
+          memberId,
+          membershipId,
+          membershipName,
+          patient,
+        }),
+      )
+      .catch((error: unknown) => logger.error(`The confirmation could not open: ${String(error)}`, error));
   }
 
   gotoMembershipRejectedDialog(planName: string): void {
-    openMembershipRejectedPage(planName);
+    resultPages()
+      .then((pages) => pages.openMembershipRejectedPage(planName))
+      .catch((error: unknown) => logger.error(`The rejected page could not open: ${String(error)}`, error));
   }
 }

@@ -5,10 +5,9 @@ import { locator } from '#/base/locator';
 import type { DioErrorProvider } from '#/data/errors/dio-error-provider';
 import { isHttpFailure } from '#/data/errors/http-failure';
 import { MembershipData } from '#/data/models/membership/membership-data';
-import { MembershipDataModule } from '#/data/modules/membership-data-module';
 import type { MembershipRepository } from '#/data/repositories/membership-repository';
 import { MembershipEventHandler, MembershipUpdateProfileEvent } from '#/event/membership-events';
-import { MembershipHelper } from '#/helper/membership/membership-helper';
+import { PreferenceKeys } from '#/helper/preferences-helper';
 import { tr } from '#/i18n/translate';
 import { VIBRATION, type Vibration, WebVibration } from '#/platform/vibration/vibration';
 import { NavigationService } from '#/routes/navigation-service';
@@ -29,6 +28,12 @@ export const AUTO_VERIFY_DELAY_MS = 2000;
 export const PREFILLED_NOTICE_MS = 3000;
 /** Vibration, pause, vibration. */
 export const REFUSAL_VIBRATION: readonly number[] = [500, 1500, 500];
+
+/** The feature's data layer loads beside the screen. */
+async function membershipRepository(): Promise<MembershipRepository> {
+  const { MembershipDataModule } = await import('#/data/modules/membership-data-module');
+  return MembershipDataModule.repository(locator);
+}
 
 export interface AddNewMembershipArgs {
   code: string;
@@ -62,7 +67,6 @@ export class AddNewMembershipController extends BaseController {
   memberId = '';
   membershipId = '';
   readonly planName: string;
-  private readonly repository: MembershipRepository;
   private readonly vibration: Vibration;
   private verifying = false;
   private cancelAutoVerify: (() => void) | undefined;
@@ -71,7 +75,6 @@ export class AddNewMembershipController extends BaseController {
   constructor(args: AddNewMembershipArgs) {
     super();
     this.code = normaliseCode(args.code);
-    this.repository = MembershipDataModule.repository(locator);
     this.vibration = locator.tryFind(VIBRATION) ?? new WebVibration();
     const stored = this.localStorageProvider.membershipData.get(MembershipData.fromJson);
     this.planName = stored ? (stored.membershipName ?? '') : '';
@@ -162,7 +165,8 @@ export class AddNewMembershipController extends BaseController {
     const user = this.userRepository.user;
     try {
       const answer = await this.requestApi(
-        () => this.repository.verifyMembershipCode(code, user?.email ?? '', user?.contact ?? ''),
+        async () =>
+          (await membershipRepository()).verifyMembershipCode(code, user?.email ?? '', user?.contact ?? ''),
         {
           error: (failure) => {
             this.verifying = false;
@@ -176,11 +180,18 @@ export class AddNewMembershipController extends BaseController {
       this.memberId = answer.memberId;
       this.membershipId = answer.membershipId;
       // The link that brought the code has served its purpose.
-      MembershipHelper.shared.clearStoredLinks();
-      void MembershipHelper.shared
-        .startRegisterMembershipFlow(this.memberId, this.membershipId, this.planName, undefined, {
-          enrolmentMethod: answer.enrolmentMethod,
-        })
+      this.localStorageProvider.remove(PreferenceKeys.membershipData);
+      this.localStorageProvider.remove(PreferenceKeys.pendingDeeplink);
+      import('#/helper/membership/membership-helper')
+        .then(({ MembershipHelper }) =>
+          MembershipHelper.shared.startRegisterMembershipFlow(
+            this.memberId,
+            this.membershipId,
+            this.planName,
+            undefined,
+            { enrolmentMethod: answer.enrolmentMethod },
+          ),
+        )
         .catch((error: unknown) => logger.error(`The register flow failed: ${String(error)}`, error));
     } catch (error) {
       // An HTTP failure reaches the failure handler; an answer that could not be read was reported,

@@ -10,10 +10,7 @@ import { MembershipTabType } from '#/data/enums/membership/membership-tab-type';
 import type { FeedbackConfigResponse } from '#/data/models/feedback/feedback-config-response';
 import type { Membership } from '#/data/models/membership/membership';
 import type { MembershipCategory } from '#/data/models/membership/membership-category';
-import { MembershipDataModule } from '#/data/modules/membership-data-module';
-import { UserSettingDataModule } from '#/data/modules/user-setting-data-module';
 import type { MembershipRepository } from '#/data/repositories/membership-repository';
-import { MembershipHelper } from '#/helper/membership/membership-helper';
 import { tr } from '#/i18n/translate';
 import { DialogMessageType, showDialogMessage } from '#/ui/utils/ui-helper';
 import { sanitizeHtml } from '#/utils/common-html-utils';
@@ -21,6 +18,12 @@ import { logger } from '#/utils/logger';
 
 /** The journey of the app satisfaction form. */
 const APP_CSAT = 'app_csat';
+
+/** The feature's data layer loads beside the page, while the page shows its loading state. */
+async function membershipRepository(): Promise<MembershipRepository> {
+  const { MembershipDataModule } = await import('#/data/modules/membership-data-module');
+  return MembershipDataModule.repository(locator);
+}
 
 export interface MembershipInvitationArgs {
   membershipId: string;
@@ -44,7 +47,6 @@ export class MembershipInvitationController extends BaseController {
   readonly membershipId: string;
   readonly memberId: string;
   readonly enrolmentMethod: MembershipEnrolmentMethod | undefined;
-  private readonly repository: MembershipRepository;
   membership: Membership | undefined = undefined;
   selectedTab: MembershipTabType | undefined = undefined;
   tabs: MembershipTabType[] = [];
@@ -58,7 +60,6 @@ export class MembershipInvitationController extends BaseController {
     this.membershipId = args.membershipId;
     this.memberId = args.memberId;
     this.enrolmentMethod = args.enrolmentMethod;
-    this.repository = MembershipDataModule.repository(locator);
     makeObservable<MembershipInvitationController, 'setPreview' | 'setFeedback'>(this, {
       membership: observableRef,
       selectedTab: observable,
@@ -104,9 +105,9 @@ export class MembershipInvitationController extends BaseController {
     // Without ids there is nothing to ask for.
     if (this.membershipId !== '') {
       try {
+        const repository = await membershipRepository();
         membership =
-          (await this.repository.getMembershipInvitationDetail(this.memberId, this.membershipId)) ??
-          undefined;
+          (await repository.getMembershipInvitationDetail(this.memberId, this.membershipId)) ?? undefined;
       } catch {
         failed = true;
       }
@@ -142,6 +143,7 @@ export class MembershipInvitationController extends BaseController {
   async loadMembershipFeedback(): Promise<void> {
     let config = this.feedbackConfig;
     try {
+      const { UserSettingDataModule } = await import('#/data/modules/user-setting-data-module');
       config = await UserSettingDataModule.repository(locator).getFeedback(APP_CSAT);
     } catch (error) {
       logger.warning(`[Membership invitation] feedback look-up failed: ${String(error)}`);
@@ -188,6 +190,8 @@ export class MembershipInvitationController extends BaseController {
     });
     if (confirmed !== true) return;
     this.track(AnalyticEventMembership.clickReject, this.properties);
+    // The flows' helper loads with the first answer, not with the preview.
+    const { MembershipHelper } = await import('#/helper/membership/membership-helper');
     MembershipHelper.shared.handleInvitationAction(
       MembershipInvitationAction.reject,
       this.memberId,
