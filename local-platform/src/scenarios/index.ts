@@ -1,7 +1,13 @@
+import { corporatePendingScenario } from './corporate-pending-scenario';
 import { customisedBenefitOpenScenario } from './customised-benefit-open-scenario';
 import { defaultScenario } from './default-scenario';
 import { expiredCodeScenario } from './expired-code-scenario';
 import { expiredMembershipScenario } from './expired-membership-scenario';
+import {
+  membershipCodeRefusedScenario,
+  membershipIdMismatchScenario,
+  membershipInvitationScenario,
+} from './membership-invitation-scenario';
 import { newMemberScenario, signUpCodeExpiredScenario } from './new-member-scenario';
 import { noAppointmentsScenario } from './no-appointments-scenario';
 import { noMembershipScenario } from './no-membership-scenario';
@@ -16,6 +22,10 @@ export const scenarios: Readonly<Record<string, Scenario>> = {
   'customised-benefit-open': customisedBenefitOpenScenario,
   'new-member': newMemberScenario,
   'signup-code-expired': signUpCodeExpiredScenario,
+  'membership-invitation': membershipInvitationScenario,
+  'membership-id-mismatch': membershipIdMismatchScenario,
+  'membership-code-refused': membershipCodeRefusedScenario,
+  'corporate-pending': corporatePendingScenario,
 };
 
 export const scenarioNames = (): string[] => Object.keys(scenarios);
