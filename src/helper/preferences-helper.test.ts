@@ -203,14 +203,24 @@ describe('derived preferences', () => {
     });
   });
 
+  const healthStore = (platform: string) => JSON.stringify({ platform, scope: ['STEPS'] });
+  const account = (provider: string) =>
+    JSON.stringify({ userId: 'u1', accessToken: 'access-1', provider, scope: '' });
   it.each([
     [
-      { health_credential: '{"platform":"HealthConnect"}', wearable_credential: '{"provider":"fitbit"}' },
+      { health_credential: healthStore('HealthConnect'), wearable_credential: account('fitbit') },
       'health_connect',
     ],
-    [{ health_credential: '{"platform":"AppleHealth"}' }, 'apple_health'],
-    [{ wearable_credential: '{"provider":"garmin"}' }, 'garmin'],
+    [{ health_credential: healthStore('AppleHealth') }, 'apple_health'],
+    [{ wearable_credential: account('garmin') }, 'garmin'],
     [{}, undefined],
+    // Damaged entries read as absent: an unlinked account.
+    [
+      { health_credential: '{"platform":"HealthConnect"}', wearable_credential: '{"provider":"fitbit"}' },
+      undefined,
+    ],
+    [{ wearable_credential: account('strava') }, undefined],
+    [{ health_credential: 'not json' }, undefined],
   ])('gives the wearable provider of %j as %s', async (stored, provider) => {
     const { preferences } = await opened(stored);
     expect(preferences.getWearableDataProvider()).toBe(provider);

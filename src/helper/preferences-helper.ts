@@ -3,6 +3,8 @@ import { BiometricActive } from '#/data/models/biometrics/biometric-active';
 import { Config } from '#/data/models/config/config';
 import { ZuvoConfig } from '#/data/models/config/zuvo-config';
 import { DeviceLocation } from '#/data/models/device/device-location';
+import { FitnessCredentials } from '#/data/models/fitness/fitness-credentials';
+import { HealthCredentials } from '#/data/models/fitness/health-credentials';
 import { HomeScreenConfig } from '#/data/models/home/home-screen-config';
 import { Profile } from '#/data/models/user/profile';
 import { User } from '#/data/models/user/user';
@@ -211,8 +213,18 @@ export class PreferencesHelper {
   );
   readonly membershipData = new StoredModel(this, PreferenceKeys.membershipData);
   readonly deviceLocation = new StoredRecord(this, PreferenceKeys.deviceLocation, DeviceLocation.fromJson);
-  readonly healthCredential = new StoredModel(this, PreferenceKeys.healthCredential);
-  readonly fitnessCredential = new StoredModel(this, PreferenceKeys.wearableCredential);
+  /** The linked health store; a damaged entry reads as none, so it behaves as an unlinked store. */
+  readonly healthCredential = new StoredRecord(
+    this,
+    PreferenceKeys.healthCredential,
+    HealthCredentials.fromJson,
+  );
+  /** The linked cloud account with its tokens; kept only here, in the encrypted store. */
+  readonly fitnessCredential = new StoredRecord(
+    this,
+    PreferenceKeys.wearableCredential,
+    FitnessCredentials.fromJson,
+  );
   readonly biometricActive = new StoredRecord(this, PreferenceKeys.biometricActive, BiometricActive.fromJson);
   readonly hasRemindPHRPushNotification = new StoredModelList(
     this,
@@ -572,14 +584,15 @@ export class PreferencesHelper {
   }
 
   getWearableDataProvider(): WearableProvider | undefined {
-    const health = this.healthCredential.json;
+    const health = this.healthCredential.get();
     if (health) return health.platform === 'AppleHealth' ? 'apple_health' : 'health_connect';
-    const provider = this.fitnessCredential.json?.provider;
+    const provider = this.fitnessCredential.get()?.provider;
     return WEARABLE_PROVIDERS.find((known) => known === provider);
   }
 
+  /** Whether a readable health-store or cloud-account credential is stored. */
   isAnyWearableConnected(): boolean {
-    return this.healthCredential.json !== undefined || this.fitnessCredential.json !== undefined;
+    return this.healthCredential.get() !== undefined || this.fitnessCredential.get() !== undefined;
   }
 
   logoutWearableDevice(): void {
