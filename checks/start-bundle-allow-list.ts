@@ -53,14 +53,6 @@ export const START_BUNDLE_ALLOW_LIST: StartBundleAllowance[] = [
     reason: 'a stored record the preferences read',
   },
   { prefix: 'src/data/models/device/device-location.ts', reason: 'a stored record the preferences read' },
-  {
-    prefix: 'src/data/models/fitness/fitness-credentials.ts',
-    reason: 'a stored record the preferences read',
-  },
-  {
-    prefix: 'src/data/models/fitness/health-credentials.ts',
-    reason: 'a stored record the preferences read',
-  },
   { prefix: 'src/data/models/home/home-screen-config.ts', reason: 'a stored record the preferences read' },
   {
     prefix: 'src/ui/screens/main/main-screen-services.ts',

@@ -3,8 +3,6 @@ import { BiometricActive } from '#/data/models/biometrics/biometric-active';
 import { Config } from '#/data/models/config/config';
 import { ZuvoConfig } from '#/data/models/config/zuvo-config';
 import { DeviceLocation } from '#/data/models/device/device-location';
-import { FitnessCredentials } from '#/data/models/fitness/fitness-credentials';
-import { HealthCredentials } from '#/data/models/fitness/health-credentials';
 import { HomeScreenConfig } from '#/data/models/home/home-screen-config';
 import { Profile } from '#/data/models/user/profile';
 import { User } from '#/data/models/user/user';
@@ -81,6 +79,20 @@ const WEARABLE_PROVIDERS: readonly WearableProvider[] = [
   'xqd',
   'health_connect',
 ];
+
+const isText = (value: unknown): value is string => typeof value === 'string';
+
+// The fields the credential records require, checked here so that the start need not load them:
+// what they cannot read counts as no link.
+const isFitnessCredential = (json: JsonObject | undefined): json is { provider: WearableProvider } =>
+  isText(json?.userId) &&
+  isText(json.accessToken) &&
+  WEARABLE_PROVIDERS.some((known) => known === json.provider);
+
+const isHealthCredential = (json: JsonObject | undefined): json is JsonObject =>
+  (json?.platform === 'HealthConnect' || json?.platform === 'AppleHealth') &&
+  Array.isArray(json.scope) &&
+  json.scope.every(isText);
 
 /** A country of the stored app configuration, as far as the helpers read it. */
 export interface ConfigCountry {
@@ -213,18 +225,8 @@ export class PreferencesHelper {
   );
   readonly membershipData = new StoredModel(this, PreferenceKeys.membershipData);
   readonly deviceLocation = new StoredRecord(this, PreferenceKeys.deviceLocation, DeviceLocation.fromJson);
-  /** The linked health store; a damaged entry reads as none, so it behaves as an unlinked store. */
-  readonly healthCredential = new StoredRecord(
-    this,
-    PreferenceKeys.healthCredential,
-    HealthCredentials.fromJson,
-  );
-  /** The linked cloud account with its tokens; kept only here, in the encrypted store. */
-  readonly fitnessCredential = new StoredRecord(
-    this,
-    PreferenceKeys.wearableCredential,
-    FitnessCredentials.fromJson,
-  );
+  readonly healthCredential = new StoredModel(this, PreferenceKeys.healthCredential);
+  readonly fitnessCredential = new StoredModel(this, PreferenceKeys.wearableCredential);
   readonly biometricActive = new StoredRecord(this, PreferenceKeys.biometricActive, BiometricActive.fromJson);
   readonly hasRemindPHRPushNotification = new StoredModelList(
     this,
@@ -584,15 +586,16 @@ export class PreferencesHelper {
   }
 
   getWearableDataProvider(): WearableProvider | undefined {
-    const health = this.healthCredential.get();
-    if (health) return health.platform === 'AppleHealth' ? 'apple_health' : 'health_connect';
-    const provider = this.fitnessCredential.get()?.provider;
-    return WEARABLE_PROVIDERS.find((known) => known === provider);
+    const health = this.healthCredential.json;
+    if (isHealthCredential(health))
+      return health.platform === 'AppleHealth' ? 'apple_health' : 'health_connect';
+    const fitness = this.fitnessCredential.json;
+    return isFitnessCredential(fitness) ? fitness.provider : undefined;
   }
 
-  /** Whether a readable health-store or cloud-account credential is stored. */
+  /** Whether a readable health-store or cloud-account credential is stored; a damaged one is no link. */
   isAnyWearableConnected(): boolean {
-    return this.healthCredential.get() !== undefined || this.fitnessCredential.get() !== undefined;
+    return isHealthCredential(this.healthCredential.json) || isFitnessCredential(this.fitnessCredential.json);
   }
 
   logoutWearableDevice(): void {

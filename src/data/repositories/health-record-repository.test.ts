@@ -65,6 +65,9 @@ async function run(upload: () => Promise<void>): Promise<unknown> {
   return done;
 }
 
+/** The list under "data" of the nth request. */
+const dataOf = (n: number) => (recorder.sent[n]?.body.data ?? []) as Record<string, unknown>[];
+
 const sizes = () => recorder.sent.map((request) => (request.body.data as { details?: unknown[] }[]).length);
 const pausesBefore = () => recorder.sent.map((request) => request.at - start);
 
@@ -98,7 +101,7 @@ describe('the bulk reading upload', () => {
         new DailyMonitoring(MeasurementType.sleep, null, null, { date: '2025-03-14' }),
       ]),
     );
-    expect((recorder.sent[0]?.body.data as unknown[])[0]).toMatchObject({
+    expect(dataOf(0)[0]).toMatchObject({
       date: '2025-03-14',
       inputDate: '2025-03-14T00:00:00.000',
       value: 0,
@@ -149,7 +152,7 @@ describe('the intraday heart-rate upload', () => {
     );
     expect(failure).toEqual(new Error('batch refused'));
     expect(recorder.sent).toHaveLength(3);
-    expect((recorder.sent[0]?.body.data as { date: string }[])[0]?.date).toBe('2025-03-14');
+    expect(dataOf(0)[0]?.date).toBe('2025-03-14');
   });
 });
 

@@ -13,7 +13,7 @@ import {
   bloodPressureTimeOfDay,
   DailyMonitoring,
 } from '#/data/models/fitness/daily-monitoring';
-import { TimeOfDayConfig } from '#/data/models/health/daily-monitoring-config';
+import { TimeOfDayConfig } from '#/data/models/fitness/time-of-day-config';
 import { startSessionKit } from '#/data/networking/testing/session-test-kit';
 import { DEFAULT_API_KEY } from '../../../local-platform/src/platform-state';
 import { buildServer } from '../../../local-platform/src/server';

@@ -6,27 +6,20 @@ export enum RecordJournalType {
   vaccinations = 'vaccinations',
 }
 
-const JOURNALS: Readonly<Record<RecordJournalType, { label: string; icon: string }>> = {
-  [RecordJournalType.consultations]: {
-    label: 'Consultations',
-    icon: 'assets/images/ic_stethoscope_fill.png',
-  },
-  [RecordJournalType.medications]: { label: 'Medications', icon: 'assets/images/ic_pill_capsule.png' },
-  [RecordJournalType.screeningAndTest]: {
-    label: 'Screenings\n& Tests',
-    icon: 'assets/images/ic_consulation_record.png',
-  },
-  [RecordJournalType.vaccinations]: { label: 'Vaccinations', icon: 'assets/images/ic_syringe.png' },
+// Each tab's icon is the records hub's to draw, through its icon entry.
+const LABELS: Readonly<Record<RecordJournalType, string>> = {
+  [RecordJournalType.consultations]: 'Consultations',
+  [RecordJournalType.medications]: 'Medications',
+  [RecordJournalType.screeningAndTest]: 'Screenings\n& Tests',
+  [RecordJournalType.vaccinations]: 'Vaccinations',
 };
 
 /** The tab's label as a translation key. */
-export const recordJournalLabel = (type: RecordJournalType): string => JOURNALS[type].label;
-
-export const recordJournalIcon = (type: RecordJournalType): string => JOURNALS[type].icon;
+export const recordJournalLabel = (type: RecordJournalType): string => LABELS[type];
 
 /** The "medical_records_type" of the tab event: the untranslated label, lower case, one line. */
 export const recordJournalAnalyticsType = (type: RecordJournalType): string =>
-  JOURNALS[type].label.replace('\n', ' ').toLowerCase();
+  LABELS[type].replace('\n', ' ').toLowerCase();
 
 /** The consultation list's order; the value goes out as `sortBy`. */
 export enum ConsultationSortBy {

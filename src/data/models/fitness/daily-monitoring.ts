@@ -13,7 +13,6 @@ import {
   readString,
 } from '#/data/json/json-reader';
 import { writeJson } from '#/data/json/json-writer';
-import type { TimeOfDayConfig } from '#/data/models/health/daily-monitoring-config';
 import { PreferencesHelper } from '#/helper/preferences-helper';
 import { DateUtil } from '#/utils/date-util';
 import {
@@ -23,6 +22,7 @@ import {
   roundHalfAwayFromZero,
 } from '#/utils/extensions/number-extensions';
 import type { HeartRateIntradayDetail } from './heart-rate-intraday';
+import { type TimeOfDayConfig, timeOfDayBands } from './time-of-day-config';
 
 export interface DailyMonitoringFields {
   date?: string | null;
@@ -260,7 +260,7 @@ export const bloodPressureDisplayValueWithUnit = (reading: DailyMonitoring): str
 
 /** The time-of-day bands of the stored app configuration, read synchronously. */
 export function storedTimeOfDayBands(): readonly TimeOfDayConfig[] | null {
-  return locator.tryFind(PreferencesHelper)?.zuvoConfig.get()?.wellness?.dailyMonitoring?.timeOfDay ?? null;
+  return timeOfDayBands(locator.tryFind(PreferencesHelper)?.zuvoConfig.get()?.wellness?.dailyMonitoring);
 }
 
 /** The band of the reading's local time; a later matching band wins over an earlier one. */

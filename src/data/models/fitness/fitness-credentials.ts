@@ -2,6 +2,7 @@ import { WearableDataProvider } from '#/data/enums/fitness/wearable-data-provide
 import { dateTimeField } from '#/data/json/json-date-time-field';
 import { Fields, jsonRecord, readFields } from '#/data/json/json-fields';
 import type { JsonObject } from '#/data/json/json-reader';
+import type { PreferencesHelper } from '#/helper/preferences-helper';
 
 const FITNESS_CREDENTIALS = {
   userId: Fields.text({ required: true }),
@@ -40,4 +41,17 @@ export class FitnessCredentials extends jsonRecord(FITNESS_CREDENTIALS) {
       scope: this.scope,
     };
   }
+}
+
+/** The stored cloud-account link; none when nothing is stored or the entry does not read. */
+export function storedFitnessCredentials(preferences: PreferencesHelper): FitnessCredentials | undefined {
+  return preferences.fitnessCredential.get(FitnessCredentials.fromJson);
+}
+
+/** Keeps the link in the encrypted preferences only; none removes it. */
+export function storeFitnessCredentials(
+  preferences: PreferencesHelper,
+  credentials: FitnessCredentials | null,
+): void {
+  preferences.fitnessCredential.set(credentials);
 }

@@ -17,7 +17,7 @@ import {
 } from '#/data/enums/health/range-metric-types';
 import { JsonDateTime } from '#/data/json/json-date-time';
 import { type JsonObject, JsonReadError } from '#/data/json/json-reader';
-import { TimeOfDayConfig } from '#/data/models/health/daily-monitoring-config';
+import { DailyMonitoringConfig } from '#/data/models/health/daily-monitoring-config';
 import { CholesterolMonitoring, CholesterolMonitoringResponse } from './cholesterol-monitoring';
 import {
   bloodGlucoseDisplayValue,
@@ -49,6 +49,7 @@ import {
   MindfulnessPeriodMonitoring,
 } from './mindfulness-monitoring';
 import { NutritionMonitoring, NutritionMonitoringResponse } from './nutrition-monitoring';
+import { TimeOfDayConfig, timeOfDayBands } from './time-of-day-config';
 import {
   FitbitConnectRequest,
   FitnessOtherConnectionsRequest,
@@ -451,6 +452,18 @@ describe('the fitness records', () => {
     ['6:30', '10:15:00', '08:00', false],
   ])('a band from %s to %s holds %s: %s', (from, to, at, expected) => {
     expect(band(from, to).inTimeRange(time(at))).toBe(expected);
+  });
+
+  it('reads the bands of the configuration in order, and none when one band is of an unknown type', () => {
+    const config = (timeOfDay: unknown) => DailyMonitoringConfig.fromJson({ timeOfDay } as JsonObject);
+    expect(
+      timeOfDayBands(config([{ type: 'night', from: '18:00:00', to: '04:59:59' }]))?.map(
+        (entry) => entry.type,
+      ),
+    ).toEqual([MonitoringTimeOfDay.night]);
+    expect(timeOfDayBands(config([{ type: 'morning' }, { type: 'evening' }]))).toBeNull();
+    expect(timeOfDayBands(config(null))).toBeNull();
+    expect(timeOfDayBands(undefined)).toBeNull();
   });
 
   it('gives a reading the last band that holds its local time', () => {

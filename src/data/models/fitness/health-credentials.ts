@@ -1,6 +1,7 @@
 import { HealthDataType, HealthPlatform } from '#/data/enums/fitness/health-platform';
 import { Elements, Fields, jsonRecord, readFields } from '#/data/json/json-fields';
 import { type JsonObject, readList } from '#/data/json/json-reader';
+import type { PreferencesHelper } from '#/helper/preferences-helper';
 
 const HEALTH_CREDENTIALS = {
   platform: Fields.enumOf(HealthPlatform, 'required'),
@@ -26,4 +27,16 @@ export class HealthCredentials extends jsonRecord(HEALTH_CREDENTIALS) {
       return type ? [type] : [];
     });
   }
+}
+
+/** The stored health-store link; none when nothing is stored or the entry does not read. */
+export function storedHealthCredentials(preferences: PreferencesHelper): HealthCredentials | undefined {
+  return preferences.healthCredential.get(HealthCredentials.fromJson);
+}
+
+export function storeHealthCredentials(
+  preferences: PreferencesHelper,
+  credentials: HealthCredentials | null,
+): void {
+  preferences.healthCredential.set(credentials);
 }

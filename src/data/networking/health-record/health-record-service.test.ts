@@ -14,6 +14,7 @@ import { HabitNotificationRequest } from '#/data/models/habit/habit';
 import { AddNutritionRequest, MealItemRequest } from '#/data/models/health/meal';
 import { MedicationRecord } from '#/data/models/health/medical-records';
 import { NutritionGoalRequest } from '#/data/models/health/nutrition-goal';
+import { NetLoggerHelper } from '#/data/networking/interceptor/net-logger-helper';
 import type { CannedAnswer } from '#/data/networking/testing/recording-platform';
 import { serviceTestKit } from '#/data/networking/testing/service-test-kit';
 import { HealthRecordRepository } from '#/data/repositories/health-record-repository';
@@ -483,6 +484,32 @@ describe('the health-record service', () => {
     expect(await health().addNutrition(new AddNutritionRequest('', LogMealType.lunch, []))).toBeNull();
     platform.answer(`POST ${BASE}fitness/tracker-reminder`, { body: null });
     expect(await health().fitnessRemindTracker()).toBeNull();
+  });
+
+  it('keeps no body of a wearable link in the network log, both ways', async () => {
+    platform.answer(`GET ${BASE}fitness`, {
+      body: { userId: 'u', accessToken: 'at', provider: 'fitbit', refreshToken: 'rt' },
+    });
+    NetLoggerHelper.shared.clear();
+    await health().connectFitbitAuthentication(
+      new FitbitConnectRequest({ userId: 'f1', accessToken: 'at', refreshToken: 'rt' }),
+    );
+    await health().connectGarminAuthentication(new GarminConnectRequest('g1', 'at', 'ts'));
+    await health().getFitnessConnection();
+    await health().logMood(new MindfulnessMonitoring({ mindfulnessType: MeasurementType.mood, value: 3 }));
+    const bodies = NetLoggerHelper.shared.events.map((event) => [
+      event.kind,
+      event.url.split('/health-record/')[1],
+      event.body,
+    ]);
+    expect(bodies.filter(([, url]) => url !== 'mindfulness-monitoring').map(([, , body]) => body)).toEqual(
+      Array(6).fill(undefined),
+    );
+    expect(bodies.filter(([, url]) => url === 'mindfulness-monitoring').map(([kind]) => kind)).toEqual([
+      'request',
+      'response',
+    ]);
+    expect(JSON.stringify(NetLoggerHelper.shared.events)).not.toMatch(/"at"|"rt"|"ts"/);
   });
 
   it('leaves a week-review card of an unknown kind out', async () => {
