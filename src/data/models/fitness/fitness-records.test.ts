@@ -16,7 +16,8 @@ import {
   tcRangeColor,
 } from '#/data/enums/health/range-metric-types';
 import { JsonDateTime } from '#/data/json/json-date-time';
-import { type JsonObject, JsonReadError } from '#/data/json/json-reader';
+import type { JsonObject } from '#/data/json/json-reader';
+import { type RecordReader, recordTables } from '#/data/json/testing/record-tables';
 import { DailyMonitoringConfig } from '#/data/models/health/daily-monitoring-config';
 import { CholesterolMonitoring, CholesterolMonitoringResponse } from './cholesterol-monitoring';
 import {
@@ -58,7 +59,7 @@ import {
   SyncDailyMonitoringRequest,
 } from './wearable-requests';
 
-type Reader = (json: JsonObject) => { toJson(): JsonObject };
+type Reader = RecordReader;
 
 const READING: JsonObject = {
   date: '2025-03-14',
@@ -294,61 +295,49 @@ const EMPTY: [string, Reader, JsonObject, JsonObject][] = [
 
 const reading = (json: JsonObject) => DailyMonitoring.fromJson({ measurementType: 'STEPS', ...json });
 
+const FAILING: [string, Reader, JsonObject][] = [
+  ['a reading without measurementType', DailyMonitoring.fromJson, {}],
+  ['a measurement type in the wrong case', DailyMonitoring.fromJson, { measurementType: 'steps' }],
+  [
+    'an inputDate that is no ISO text',
+    DailyMonitoring.fromJson,
+    { measurementType: 'STEPS', inputDate: 'today' },
+  ],
+  [
+    'a history entry that is no object',
+    DailyMonitoring.fromJson,
+    { measurementType: 'STEPS', histories: [1] },
+  ],
+  ['a value given as text', DailyMonitoring.fromJson, { measurementType: 'STEPS', value: '5' }],
+  ['an unknown band type', TimeOfDayConfig.fromJson, { type: 'evening' }],
+  ['a goal without target', DailyMonitoringGoal.fromJson, { date: '2025-03-14' }],
+  ['a goal without date', DailyMonitoringGoal.fromJson, { target: 1 }],
+  [
+    'a cholesterol entry of an unknown provider',
+    CholesterolMonitoring.fromJson,
+    { dataProvider: ['zuvo', 'strava'] },
+  ],
+  ['a log without value', MindfulnessMonitoring.fromJson, { mindfulnessType: 'mood' }],
+  ['a log of an unknown type', MindfulnessMonitoring.fromJson, { mindfulnessType: 'joy', value: 1 }],
+  [
+    'a logs answer with one bad log',
+    MindfulnessMonitoringResponse.fromJson,
+    { data: [{ mindfulnessType: 'mood' }] },
+  ],
+  ['a nutrition entry of an unknown meal', NutritionMonitoring.fromJson, { mealTypes: 'brunch' }],
+  ['credentials without access token', FitnessCredentials.fromJson, { userId: 'u', provider: 'fitbit' }],
+  [
+    'credentials of an unknown provider',
+    FitnessCredentials.fromJson,
+    { userId: 'u', accessToken: 'a', provider: 'strava' },
+  ],
+  ['a health credential without scope', HealthCredentials.fromJson, { platform: 'AppleHealth' }],
+  ['a last sync without time', LastSyncHeartRateIntraday.fromJson, { date: '2025-03-14' }],
+  ['an active point without date', ActivePoint.fromJson, { point: 3 }],
+];
+
 describe('the fitness records', () => {
-  it.each(FULL)('%s writes its full form back, keys in order', (_name, fromJson, json) => {
-    const written = fromJson(json).toJson();
-    expect(written).toEqual(json);
-    expect(Object.keys(written)).toEqual(Object.keys(json));
-  });
-
-  it.each(EMPTY)('%s read from the fewest keys writes every key', (_name, fromJson, json, expected) => {
-    const written = fromJson(json).toJson();
-    expect(written).toEqual(expected);
-    expect(Object.keys(written)).toEqual(Object.keys(expected));
-  });
-
-  it.each<[string, Reader, JsonObject]>([
-    ['a reading without measurementType', DailyMonitoring.fromJson, {}],
-    ['a measurement type in the wrong case', DailyMonitoring.fromJson, { measurementType: 'steps' }],
-    [
-      'an inputDate that is no ISO text',
-      DailyMonitoring.fromJson,
-      { measurementType: 'STEPS', inputDate: 'today' },
-    ],
-    [
-      'a history entry that is no object',
-      DailyMonitoring.fromJson,
-      { measurementType: 'STEPS', histories: [1] },
-    ],
-    ['a value given as text', DailyMonitoring.fromJson, { measurementType: 'STEPS', value: '5' }],
-    ['an unknown band type', TimeOfDayConfig.fromJson, { type: 'evening' }],
-    ['a goal without target', DailyMonitoringGoal.fromJson, { date: '2025-03-14' }],
-    ['a goal without date', DailyMonitoringGoal.fromJson, { target: 1 }],
-    [
-      'a cholesterol entry of an unknown provider',
-      CholesterolMonitoring.fromJson,
-      { dataProvider: ['zuvo', 'strava'] },
-    ],
-    ['a log without value', MindfulnessMonitoring.fromJson, { mindfulnessType: 'mood' }],
-    ['a log of an unknown type', MindfulnessMonitoring.fromJson, { mindfulnessType: 'joy', value: 1 }],
-    [
-      'a logs answer with one bad log',
-      MindfulnessMonitoringResponse.fromJson,
-      { data: [{ mindfulnessType: 'mood' }] },
-    ],
-    ['a nutrition entry of an unknown meal', NutritionMonitoring.fromJson, { mealTypes: 'brunch' }],
-    ['credentials without access token', FitnessCredentials.fromJson, { userId: 'u', provider: 'fitbit' }],
-    [
-      'credentials of an unknown provider',
-      FitnessCredentials.fromJson,
-      { userId: 'u', accessToken: 'a', provider: 'strava' },
-    ],
-    ['a health credential without scope', HealthCredentials.fromJson, { platform: 'AppleHealth' }],
-    ['a last sync without time', LastSyncHeartRateIntraday.fromJson, { date: '2025-03-14' }],
-    ['an active point without date', ActivePoint.fromJson, { point: 3 }],
-  ])('fails on %s', (_name, fromJson, json) => {
-    expect(() => fromJson(json)).toThrow(JsonReadError);
-  });
+  recordTables({ full: FULL, empty: EMPTY, failing: FAILING });
 
   it.each<[string, JsonObject, string]>([
     ['steps, grouped and rounded', { value: 12345.6 }, '12,346'],

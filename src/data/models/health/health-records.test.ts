@@ -11,7 +11,8 @@ import {
   recordJournalLabel,
 } from '#/data/enums/health/record-journal-type';
 import { RelationType } from '#/data/enums/membership/dependant-enums';
-import { type JsonObject, JsonReadError } from '#/data/json/json-reader';
+import type { JsonObject } from '#/data/json/json-reader';
+import { type RecordReader, recordTables } from '#/data/json/testing/record-tables';
 import {
   ConsultationReport,
   MKPMedicalCert,
@@ -34,7 +35,7 @@ import {
 } from './medical-records';
 import { NutritionGoalRequest } from './nutrition-goal';
 
-type Reader = (json: JsonObject) => { toJson(): JsonObject };
+type Reader = RecordReader;
 
 const vaccine: JsonObject = {
   id: 'vax-1',
@@ -437,44 +438,32 @@ const EMPTY: [string, Reader, JsonObject, JsonObject][] = [
   ],
 ];
 
+const FAILING: [string, Reader, JsonObject][] = [
+  [
+    'a vaccination list whose patient lacks a name',
+    VaccineRecordResponse.fromJson,
+    { data: [{ patient: { id: 'p1' } }] },
+  ],
+  ['a vaccination answer without data', VaccineRecordResponse.fromJson, {}],
+  ['a medication reminder without days', MedicationReminder.fromJson, { frequency: 'interval', times: [] }],
+  [
+    'a medication whose reminder has a known frequency but no times',
+    MedicationRecord.fromJson,
+    { notificationSetting: { frequency: 'interval', days: [] } },
+  ],
+  ['a metrics answer without insight', HealthMetricWithInsight.fromJson, { data: [] }],
+  ['a range that is a single number', Setting.fromJson, { optimal: 95 }],
+  ['a metric whose update time is no date', HealthMetric.fromJson, { lastUpdateTime: 'yesterday' }],
+  ['a weekly card of an unknown kind', HabitWeeklyReview.fromJson, { type: 'steps' }],
+  ['a habit list with a null habit', HealthData.fromJson, { habits: [null] }],
+  ['a prescription without drug name', ConsultationReport.fromJson, { prescriptions: [{ dosage: 1 }] }],
+  ['diagnoses that are no list', ConsultationReport.fromJson, { diagnoses: {} }],
+  ['a Healthier SG appointment without id', ZovavavirAVInfo.fromJson, { appointment: { bookingNo: 'B1' } }],
+  ['a clinic list with a null element', EnrolmentInfoHSG.fromJson, { clinicList: [null] }],
+];
+
 describe('the health records', () => {
-  it.each(FULL)('%s writes its full form back, keys in order', (_name, fromJson, json) => {
-    const written = fromJson(json).toJson();
-    expect(written).toEqual(json);
-    expect(Object.keys(written)).toEqual(Object.keys(json));
-  });
-
-  it.each(EMPTY)('%s read from the fewest keys writes every key', (_name, fromJson, json, expected) => {
-    const written = fromJson(json).toJson();
-    expect(written).toEqual(expected);
-    expect(Object.keys(written)).toEqual(Object.keys(expected));
-  });
-
-  it.each<[string, Reader, JsonObject]>([
-    [
-      'a vaccination list whose patient lacks a name',
-      VaccineRecordResponse.fromJson,
-      { data: [{ patient: { id: 'p1' } }] },
-    ],
-    ['a vaccination answer without data', VaccineRecordResponse.fromJson, {}],
-    ['a medication reminder without days', MedicationReminder.fromJson, { frequency: 'interval', times: [] }],
-    [
-      'a medication whose reminder has a known frequency but no times',
-      MedicationRecord.fromJson,
-      { notificationSetting: { frequency: 'interval', days: [] } },
-    ],
-    ['a metrics answer without insight', HealthMetricWithInsight.fromJson, { data: [] }],
-    ['a range that is a single number', Setting.fromJson, { optimal: 95 }],
-    ['a metric whose update time is no date', HealthMetric.fromJson, { lastUpdateTime: 'yesterday' }],
-    ['a weekly card of an unknown kind', HabitWeeklyReview.fromJson, { type: 'steps' }],
-    ['a habit list with a null habit', HealthData.fromJson, { habits: [null] }],
-    ['a prescription without drug name', ConsultationReport.fromJson, { prescriptions: [{ dosage: 1 }] }],
-    ['diagnoses that are no list', ConsultationReport.fromJson, { diagnoses: {} }],
-    ['a Healthier SG appointment without id', ZovavavirAVInfo.fromJson, { appointment: { bookingNo: 'B1' } }],
-    ['a clinic list with a null element', EnrolmentInfoHSG.fromJson, { clinicList: [null] }],
-  ])('fails on %s', (_name, fromJson, json) => {
-    expect(() => fromJson(json)).toThrow(JsonReadError);
-  });
+  recordTables({ full: FULL, empty: EMPTY, failing: FAILING });
 
   it.each<[string, JsonObject, unknown]>([
     ['a missing frequency', { notificationSetting: { days: [1], times: ['08:00'] } }, null],
