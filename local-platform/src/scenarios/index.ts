@@ -8,6 +8,7 @@ import {
   membershipIdMismatchScenario,
   membershipInvitationScenario,
 } from './membership-invitation-scenario';
+import { healthEmptyScenario, wearableLinkedScenario } from './health-scenarios';
 import { newMemberScenario, signUpCodeExpiredScenario } from './new-member-scenario';
 import { noAppointmentsScenario } from './no-appointments-scenario';
 import { noMembershipScenario } from './no-membership-scenario';
@@ -26,6 +27,8 @@ export const scenarios: Readonly<Record<string, Scenario>> = {
   'membership-id-mismatch': membershipIdMismatchScenario,
   'membership-code-refused': membershipCodeRefusedScenario,
   'corporate-pending': corporatePendingScenario,
+  'health-empty': healthEmptyScenario,
+  'wearable-linked': wearableLinkedScenario,
 };
 
 export const scenarioNames = (): string[] => Object.keys(scenarios);
