@@ -3,12 +3,12 @@ import { customisedBenefitOpenScenario } from './customised-benefit-open-scenari
 import { defaultScenario } from './default-scenario';
 import { expiredCodeScenario } from './expired-code-scenario';
 import { expiredMembershipScenario } from './expired-membership-scenario';
+import { healthEmptyScenario, wearableLinkedScenario } from './health-scenarios';
 import {
   membershipCodeRefusedScenario,
   membershipIdMismatchScenario,
   membershipInvitationScenario,
 } from './membership-invitation-scenario';
-import { healthEmptyScenario, wearableLinkedScenario } from './health-scenarios';
 import { newMemberScenario, signUpCodeExpiredScenario } from './new-member-scenario';
 import { noAppointmentsScenario } from './no-appointments-scenario';
 import { noMembershipScenario } from './no-membership-scenario';
