@@ -27,7 +27,6 @@ import { AppointmentConsultInstruction } from '../appointment_detail/appointment
 import { rescheduleUrl } from '../appointment_detail/appointment-links';
 import { paletteVar } from './icon-text';
 import { ProductInfo } from './product-info';
-import { openQRCodePage } from './qr-code-section-widget';
 import styles from './sections.module.css';
 
 const STATUS_ICONS: Readonly<Record<ActivityStatus, Picture>> = {
@@ -191,7 +190,12 @@ export function AppointmentInfoSectionWidget(props: AppointmentInfoSectionWidget
           <ZuvoPrimaryButton
             title={tr('Show QR Code')}
             sizeType={ZuvoButtonSizeType.large}
-            onPressed={() => openQRCodePage(detail.QRText)}
+            onPressed={() => {
+              // The QR encoder comes with the first code shown.
+              import('./qr-code-section-widget')
+                .then(({ openQRCodePage }) => openQRCodePage(detail.QRText))
+                .catch((error: unknown) => logger.error('[QR] the page did not load', error));
+            }}
           />
         ) : null}
         {showButtons ? <Actions {...props} /> : null}
