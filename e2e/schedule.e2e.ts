@@ -14,6 +14,14 @@ async function openSchedule(page: Page): Promise<void> {
   await expect(page.getByTestId('schedule-section').first()).toBeVisible();
 }
 
+/** The detail asks once for the notification permission; the member declines. */
+async function openDetail(page: Page, appointmentId: string): Promise<void> {
+  const screen = page.getByTestId('appointment-list-screen');
+  await screen.getByRole('button', { name: 'View more' }).click();
+  await screen.getByTestId(`schedule-appointment-${appointmentId}`).getByRole('button').first().click();
+  await page.getByRole('button', { name: "Don't turn on" }).click();
+}
+
 const isRequest = (request: Request, path: string) => new URL(request.url()).pathname.endsWith(path);
 
 test('the home header opens My Schedule: sections, short list, filters and the calendar', async ({
@@ -37,12 +45,12 @@ test('the home header opens My Schedule: sections, short list, filters and the c
   // A dotted day titles the date chip; Reset brings "Date" back.
   await screen.getByTestId('filter-chip-date').click();
   const calendar = page.getByTestId('appointment-calendar');
-  const day = calendar.getByTestId('calendar-day-2025-3-20');
+  const day = calendar.getByTestId('calendar-day-2025-3-24');
   await expect(day).toBeEnabled();
-  await expect(calendar.getByTestId('calendar-day-2025-3-19')).toBeDisabled();
+  await expect(calendar.getByTestId('calendar-day-2025-3-23')).toBeDisabled();
   await day.click();
   await calendar.getByTestId('calendar-apply').click();
-  await expect(screen.getByTestId('filter-chip-date')).toHaveText(/20 Mar 2025/);
+  await expect(screen.getByTestId('filter-chip-date')).toHaveText(/24 Mar 2025/);
   await expect(screen.getByText('Nothing scheduled for now!')).toHaveCount(0);
   await screen.getByTestId('filter-chip-date').click();
   await page.getByTestId('calendar-reset').click();
@@ -53,7 +61,7 @@ test('the home header opens My Schedule: sections, short list, filters and the c
   page.on('request', (request) => requests.push(request));
   await screen.getByTestId('filter-chip-category').click();
   const categories = page.getByTestId('filter-category-screen');
-  await categories.getByRole('textbox').fill('fit');
+  await categories.getByRole('searchbox').fill('fit');
   await categories.getByRole('button', { name: 'Fitness' }).click();
   await expect(screen.getByTestId('filter-chip-category')).toHaveText(/Fitness/);
   await expect(screen.getByTestId('schedule-event-evt-yoga')).toBeVisible();
@@ -66,13 +74,7 @@ test('the home header opens My Schedule: sections, short list, filters and the c
 
 test('the second appointment of a booking is cancelled with its reason, then thanked', async ({ page }) => {
   await openSchedule(page);
-  const screen = page.getByTestId('appointment-list-screen');
-  await screen.getByRole('button', { name: 'View more' }).click();
-  await screen
-    .getByTestId(`schedule-appointment-${PHYSIO_BOOKING.first}`)
-    .getByRole('button')
-    .first()
-    .click();
+  await openDetail(page, PHYSIO_BOOKING.first);
 
   const detail = page.getByTestId('appointment-detail-screen');
   await expect(detail.getByRole('button', { name: '1st Appointment' })).toBeVisible();
@@ -87,7 +89,7 @@ test('the second appointment of a booking is cancelled with its reason, then tha
   );
   await page.getByRole('button', { name: 'Yes, cancel appointment' }).click();
   const reasons = page.getByTestId('cancel-reasons-dialog');
-  await reasons.getByRole('button', { name: 'Other' }).click();
+  await reasons.getByRole('button', { name: 'Other', exact: true }).click();
   await reasons.getByTestId('cancel-reason-text').getByRole('textbox').fill('Moving abroad');
   await reasons.getByTestId('cancel-reason-submit').click();
   expect((await cancel).postDataJSON()).toEqual({ reasonType: 'Other', reason: 'Moving abroad' });
@@ -100,13 +102,7 @@ test.describe('a refused cancellation', () => {
   test('shows the platform’s message and no thanks', async ({ page, expectHttpError }) => {
     expectHttpError({ status: 400, url: new RegExp(`/appointments/${PHYSIO_BOOKING.second}/cancel$`) });
     await openSchedule(page);
-    const screen = page.getByTestId('appointment-list-screen');
-    await screen.getByRole('button', { name: 'View more' }).click();
-    await screen
-      .getByTestId(`schedule-appointment-${PHYSIO_BOOKING.second}`)
-      .getByRole('button')
-      .first()
-      .click();
+    await openDetail(page, PHYSIO_BOOKING.second);
     const detail = page.getByTestId('appointment-detail-screen');
     await detail.getByRole('button', { name: '2nd Appointment' }).click();
     await detail.getByRole('button', { name: 'Cancel Appointment' }).click();

@@ -16,7 +16,7 @@ const attribute = (name: string, ...values: string[]): JsonObject => ({
 });
 
 const PHYSIO_PRODUCT: JsonObject = {
-  id: 'prod-physio',
+  id: 'prod-gp-visit',
   name: 'Physiotherapy session',
   categoryName: 'Specialist',
   description: null,
@@ -81,17 +81,18 @@ export const scheduleScenario = (): ScenarioData => {
       bookingNo: PHYSIO_BOOKING.bookingNo,
       startTime,
       endTime,
-      productId: 'prod-physio',
+      productId: 'prod-gp-visit',
       product: structuredClone(PHYSIO_PRODUCT),
       order: physioOrder(),
       patientId: DEFAULT_PATIENT_ID,
       status: 'upcoming',
       cancellationFee: 15,
+      // The first tag's category, which the schedule asks for by default.
       category: {
-        id: 'cat-specialist',
+        id: 'cat-gp',
         parentCategoryId: null,
-        name: 'Specialist',
-        categoryIds: ['cat-specialist'],
+        name: 'GP consultation',
+        categoryIds: ['cat-gp'],
         isEvent: false,
       },
       provider: null,
@@ -135,6 +136,14 @@ export const scheduleScenario = (): ScenarioData => {
   }
   for (const event of appointments.calendarEvents) {
     event.category = event.id === 'evt-yoga' ? 'fitness' : 'wellness';
+    // The seeded picture hosts are not reachable from the test machines.
+    event.imageUrl = null;
+  }
+  for (const entry of [
+    ...appointments.activities,
+    ...appointments.bookings.flatMap((booking) => booking.data),
+  ]) {
+    (entry.product as JsonObject).image = null;
   }
   return { ...data, name: 'schedule', appointments };
 };
