@@ -1,5 +1,6 @@
 import type { Locator } from '#/base/locator';
 import { _WellnessFormService, WellnessFormService } from '#/data/networking/wellness/wellness-form-service';
+import type { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
 import { WellnessRepository } from '#/data/repositories/wellness-repository';
 import { MarketplaceDataModule } from './marketplace-data-module';
 import { registerFeatureData } from './register-feature-data';
@@ -12,5 +13,14 @@ export const AppointmentDataModule = {
       locator.lazyPutIfAbsent(WellnessFormService, () => new _WellnessFormService(settings.clients.api));
       locator.lazyPut(WellnessRepository, () => new WellnessRepository(locator.find(WellnessFormService)));
     });
+  },
+
+  /** The feature's repositories, registering its data layer first when it is not in yet. */
+  repositories(locator: Locator): { marketplace: MarketplaceRepository; wellness: WellnessRepository } {
+    AppointmentDataModule.register(locator);
+    return {
+      marketplace: MarketplaceDataModule.repository(locator),
+      wellness: locator.find(WellnessRepository),
+    };
   },
 } as const;

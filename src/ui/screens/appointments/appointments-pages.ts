@@ -1,9 +1,10 @@
 import { locator } from '#/base/locator';
 import type { FeaturePages } from '#/routes/route-entry';
 
-const dataModule = () =>
+// The data layer loads beside the screen and reaches the controller through its constructor.
+const repositories = () =>
   import('#/data/modules/appointment-data-module').then(({ AppointmentDataModule }) =>
-    AppointmentDataModule.register(locator),
+    AppointmentDataModule.repositories(locator),
   );
 
 /** The schedule and the appointment detail; their data layer registers with the first page. */
@@ -12,18 +13,18 @@ export const pages = {
     Promise.all([
       import('./list/appointments-list-screen'),
       import('./list/appointments-controller'),
-      dataModule(),
-    ]).then(([view, controller]) => ({
+      repositories(),
+    ]).then(([view, controller, { marketplace }]) => ({
       default: view.AppointmentsListScreen,
-      binding: () => new controller.AppointmentsController(),
+      binding: () => new controller.AppointmentsController(marketplace),
     })),
   appointmentDetail: () =>
     Promise.all([
       import('./details/appointment_detail/appointment-detail-screen'),
       import('./details/appointment_detail/appointment-detail-controller'),
-      dataModule(),
-    ]).then(([view, controller]) => ({
+      repositories(),
+    ]).then(([view, controller, { marketplace, wellness }]) => ({
       default: view.AppointmentDetailScreen,
-      binding: () => new controller.AppointmentDetailController(),
+      binding: () => new controller.AppointmentDetailController(marketplace, wellness),
     })),
 } satisfies FeaturePages;

@@ -9,7 +9,10 @@ export const pages = {
       import('./queue_detail/equeue-detail-controller'),
       import('#/data/modules/marketplace-data-module'),
     ]).then(([view, controller, marketplace]) => {
-      marketplace.MarketplaceDataModule.register(locator);
-      return { default: view.QueueDetailScreen, binding: () => new controller.EqueueDetailController() };
+      const repository = marketplace.MarketplaceDataModule.repository(locator);
+      return {
+        default: view.QueueDetailScreen,
+        binding: () => new controller.EqueueDetailController(repository),
+      };
     }),
 } satisfies FeaturePages;

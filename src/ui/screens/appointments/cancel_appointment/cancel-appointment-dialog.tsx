@@ -2,13 +2,12 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { ZuvoButtonSizeType, ZuvoFocusNode, ZuvoLinkButton, ZuvoPrimaryButton } from 'zuvo-style';
 import { tr } from '#/i18n/translate';
-import { CardBackground } from '#/ui/widgets/card/card-background';
 import { useOverlay } from '#/ui/widgets/dialog/overlay-context';
 import { KeyboardCover } from '#/ui/widgets/inputs/keyboard-cover';
 import { RadioButton } from '#/ui/widgets/inputs/radio-button';
 import { TextAreaDefault } from '#/ui/widgets/inputs/text-area-default';
 import { cx, textClass } from '#/ui/widgets/text/typography';
-import styles from './cancel-appointment.module.css';
+import styles from './cancel-appointment-dialog.module.css';
 import { CancelAppointmentDialogController, REASON_MAX_LENGTH } from './cancel-appointment-dialog-controller';
 
 export interface CancelAppointmentDialogProps {
@@ -55,7 +54,7 @@ export const CancelAppointmentDialog = observer(function CancelAppointmentDialog
   const selected = controller.selectedIndex;
   return (
     <KeyboardCover focusNodes={[reasonNode]}>
-      <CardBackground testId="cancel-reasons-dialog">
+      <div className={styles.card} data-testid="cancel-reasons-dialog">
         <div ref={setScroller} className={styles.dialog}>
           <h2 className={cx(styles.title, textClass('heading.h2Bold'))}>{tr('Appointment cancelled!')}</h2>
           <p className={cx(styles.text, textClass('paragraph.medium'))}>
@@ -112,7 +111,7 @@ export const CancelAppointmentDialog = observer(function CancelAppointmentDialog
             }}
           />
         </div>
-      </CardBackground>
+      </div>
     </KeyboardCover>
   );
 });

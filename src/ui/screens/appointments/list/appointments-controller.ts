@@ -11,7 +11,7 @@ import type { ActivitiesData } from '#/data/models/appointment/activities-data';
 import { ActivityCategory } from '#/data/models/appointment/activity-address';
 import type { CalendarEvent } from '#/data/models/appointment/calendar-event';
 import type { ActivityGroupItems } from '#/data/models/appointment/calendar-item';
-import { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
+import type { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
 import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
@@ -74,7 +74,7 @@ export class AppointmentsController extends BaseController {
   private loadGeneration = 0;
 
   constructor(
-    private readonly marketplace: MarketplaceRepository = locator.find(MarketplaceRepository),
+    private readonly marketplace: MarketplaceRepository,
     filterType: unknown = GetArgumentHelper.get('SUBJECT_OBJECT', 'string'),
   ) {
     super();

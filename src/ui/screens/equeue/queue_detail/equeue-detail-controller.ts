@@ -2,12 +2,11 @@ import { makeObservable, observable, runInAction } from 'mobx';
 import { AnalyticEQueue } from '#/analytics/events/analytic-e-queue';
 import { AnalyticScreenEQueue } from '#/analytics/screens/analytic-screen-e-queue';
 import { BaseController } from '#/base/base-controller';
-import { locator } from '#/base/locator';
 import { errorMessage } from '#/data/errors/error-message';
 import type { ActivityDataDetail } from '#/data/models/appointment/activity-data-detail';
 import { AppointmentRules } from '#/data/models/appointment/appointment-rules';
 import { WebMessageType } from '#/data/models/webview/web-message-type';
-import { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
+import type { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
 import { QueueEventHandler } from '#/event/queue-events';
 import { FeedbackMixin } from '#/helper/mixins/feedback-dialogs';
 import { Routes } from '#/routes/routes';
@@ -37,7 +36,7 @@ export class EqueueDetailController extends BaseController {
   private readonly openFrom: unknown;
   private loadGeneration = 0;
 
-  constructor(private readonly marketplace: MarketplaceRepository = locator.find(MarketplaceRepository)) {
+  constructor(private readonly marketplace: MarketplaceRepository) {
     super();
     this.queueId = GetArgumentHelper.getString('SUBJECT_ID');
     this.openFrom = GetArgumentHelper.get('openFrom', 'string');

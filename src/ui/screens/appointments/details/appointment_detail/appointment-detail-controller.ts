@@ -11,8 +11,8 @@ import type { ActivityDataDetail } from '#/data/models/appointment/activity-data
 import type { ActivityDetailResponse } from '#/data/models/appointment/activity-detail-response';
 import { AppointmentRules } from '#/data/models/appointment/appointment-rules';
 import type { WellnessAssessment } from '#/data/models/wellness/wellness-assessment';
-import { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
-import { WellnessRepository } from '#/data/repositories/wellness-repository';
+import type { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
+import type { WellnessRepository } from '#/data/repositories/wellness-repository';
 import { CancelAppointmentEvent, GlobalEventHandler } from '#/event/global-events';
 import {
   NotificationEventHandler,
@@ -65,8 +65,8 @@ export class AppointmentDetailController extends BaseController {
   private formsGeneration = 0;
 
   constructor(
-    private readonly marketplace: MarketplaceRepository = locator.find(MarketplaceRepository),
-    private readonly wellness: WellnessRepository = locator.find(WellnessRepository),
+    private readonly marketplace: MarketplaceRepository,
+    private readonly wellness: WellnessRepository,
   ) {
     super();
     this.appointmentId = GetArgumentHelper.getString('SUBJECT_ID');

@@ -15,7 +15,18 @@ import { logger } from '#/utils/logger';
 import styles from './appointment-detail.module.css';
 import { AppointmentDetailController } from './appointment-detail-controller';
 import { AppointmentOfflineItemsWidget, AppointmentOnlineItemsWidget } from './appointment-items-widgets';
-import { showCancelAppointmentDialog } from './show-cancel-appointment-dialog';
+
+// The reasons dialog and its form load when the member confirms a cancellation.
+async function showCancelAppointmentDialog(controller: AppointmentDetailController): Promise<void> {
+  const detail = controller.selectedAppointment;
+  if (!detail) return;
+  const kind = {
+    gp: AppointmentRules.isGPTeleconsult(detail),
+    healthScreening: detail.product.isHealthScreeningProduct === true,
+  };
+  const { showCancelAppointmentDialog: show } = await import('./show-cancel-appointment-dialog');
+  await show(controller, kind);
+}
 
 const NEUTRAL_50 = 0xfff7f8fa;
 const TAB_SCROLL_WAIT_MS = 100;

@@ -1,4 +1,3 @@
-import { AppointmentRules } from '#/data/models/appointment/appointment-rules';
 import { FeedbackMixin } from '#/helper/mixins/feedback-dialogs';
 import { tr } from '#/i18n/translate';
 import { CancelAppointmentDialog } from '#/ui/screens/appointments/cancel_appointment/cancel-appointment-dialog';
@@ -9,17 +8,26 @@ import type { AppointmentDetailController } from './appointment-detail-controlle
 const THANKS_DELAY_MS = 1200;
 export const THANKS_MESSAGE = 'Thanks, we got your feedback!';
 
+/** What decides the cancellation's journey; the caller reads it, so that this chunk needs no record rules. */
+export interface CancellationKind {
+  gp: boolean;
+  healthScreening: boolean;
+}
+
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /**
  * After "Yes, cancel appointment": a GP teleconsultation or a health screening asks its feedback form
  * and cancels however that form closes; any other asks the reasons and cancels with what it hands back.
  */
-export async function showCancelAppointmentDialog(controller: AppointmentDetailController): Promise<void> {
+export async function showCancelAppointmentDialog(
+  controller: AppointmentDetailController,
+  kind: CancellationKind,
+): Promise<void> {
   const detail = controller.selectedAppointment;
   if (!detail) return;
-  const gp = AppointmentRules.isGPTeleconsult(detail);
-  if (gp || detail.product.isHealthScreeningProduct) {
+  const { gp, healthScreening } = kind;
+  if (gp || healthScreening) {
     const { reason } = await FeedbackMixin.askFeedbackReason({
       journey: gp ? 'journey_gptelecon' : 'journey_hs',
       subJourney: gp ? 'sub_journey_gptc_cancellation' : 'sub_journey_hs_cancellation',

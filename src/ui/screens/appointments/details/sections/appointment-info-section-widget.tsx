@@ -21,7 +21,6 @@ import { icUpcoming } from '#/ui/theme/icons/app-icons/ic-upcoming';
 import { CardBackground } from '#/ui/widgets/card/card-background';
 import { AppImage, type Picture } from '#/ui/widgets/images/app-image';
 import { cx, textClass } from '#/ui/widgets/text/typography';
-import { CallUtil } from '#/utils/call-util';
 import { logger } from '#/utils/logger';
 import { AppointmentConsultInstruction } from '../appointment_detail/appointment-consult-instruction';
 import { rescheduleUrl } from '../appointment_detail/appointment-links';
@@ -151,9 +150,10 @@ function Actions({ detail, ...props }: AppointmentInfoSectionWidgetProps) {
             appointment_id: detail.id,
           },
         );
-        CallUtil.enterWaitingRoom(detail.id).catch((error: unknown) =>
-          logger.error('[Session] waiting room', error),
-        );
+        // The call helpers and their permission dialogs load with the first session.
+        import('#/utils/call-util')
+          .then(({ CallUtil }) => CallUtil.enterWaitingRoom(detail.id))
+          .catch((error: unknown) => logger.error('[Session] waiting room', error));
       }}
     />
   );

@@ -16,10 +16,7 @@ import { AppImage, type Picture } from '#/ui/widgets/images/app-image';
 import { textClass } from '#/ui/widgets/text/typography';
 import { logger } from '#/utils/logger';
 import { AppointmentsController } from '../appointments-controller';
-import { AppointmentCalendarView } from '../calendar/appointment-calendar-view';
 import styles from './appointment-filters.module.css';
-import { FilterByActivityWidget } from './filter-by-activity-widget';
-import { FilterCategoryScreen } from './filter-category-screen';
 
 const CHIPS = [AppointmentFilter.date, AppointmentFilter.type, AppointmentFilter.category] as const;
 const TYPES = [AppointmentFilterType.appointments, AppointmentFilterType.events] as const;
@@ -75,8 +72,9 @@ export const AppointmentFiltersWidget = observer(function AppointmentFiltersWidg
     }
   };
 
-  const onClickDate = () => {
+  const onClickDate = async () => {
     track(AnalyticEventCalendar.clickDateFilter);
+    const { AppointmentCalendarView } = await import('../calendar/appointment-calendar-view');
     showAppBottomSheet(
       <AppointmentCalendarView
         selectedDate={controller.selectedDate ?? new Date()}
@@ -88,8 +86,9 @@ export const AppointmentFiltersWidget = observer(function AppointmentFiltersWidg
     );
   };
 
-  const onClickType = () => {
+  const onClickType = async () => {
     track(AnalyticEventCalendar.clickActivityFilter);
+    const { FilterByActivityWidget } = await import('./filter-by-activity-widget');
     showAppBottomSheet(
       <FilterByActivityWidget
         title={tr('Filter by activity')}
@@ -104,7 +103,7 @@ export const AppointmentFiltersWidget = observer(function AppointmentFiltersWidg
     );
   };
 
-  const onClickCategory = () => {
+  const onClickCategory = async () => {
     track(AnalyticEventCalendar.clickCategoryFilter);
     const onSelect = (category: ActivityCategory) => {
       controller.setSelectedCategory(category);
@@ -113,17 +112,21 @@ export const AppointmentFiltersWidget = observer(function AppointmentFiltersWidg
     locator
       .find(NavigationService)
       .pushPage(
-        async () => ({
-          default: function FilterCategoryPage() {
-            return <FilterCategoryScreen categories={categories} onSelect={onSelect} />;
-          },
-        }),
+        async () => {
+          const { FilterCategoryScreen } = await import('./filter-category-screen');
+          return {
+            default: function FilterCategoryPage() {
+              return <FilterCategoryScreen categories={categories} onSelect={onSelect} />;
+            },
+          };
+        },
         { transition: 'none' },
       )
       .catch((error: unknown) => logger.error('[Schedule] the category page failed', error));
   };
 
-  const taps: Record<AppointmentFilter, () => void> = {
+  // The sheets and the category page load on the first tap that opens them.
+  const taps: Record<AppointmentFilter, () => Promise<void>> = {
     [AppointmentFilter.date]: onClickDate,
     [AppointmentFilter.type]: onClickType,
     [AppointmentFilter.category]: onClickCategory,
@@ -141,7 +144,11 @@ export const AppointmentFiltersWidget = observer(function AppointmentFiltersWidg
             className={styles.chip}
             data-highlight={highlight}
             data-testid={`filter-chip-${chip}`}
-            onClick={taps[chip]}
+            onClick={() => {
+              taps[chip]().catch((error: unknown) =>
+                logger.error(`[Schedule] the ${chip} filter failed`, error),
+              );
+            }}
           >
             <AppImage name={ICONS[chip]} width={16} height={16} tint={tint} />
             <span className={textClass('paragraph.medium')}>{title(chip)}</span>

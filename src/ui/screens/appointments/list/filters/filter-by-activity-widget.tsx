@@ -12,7 +12,7 @@ import { useOverlay } from '#/ui/widgets/dialog/overlay-context';
 import { AppImage } from '#/ui/widgets/images/app-image';
 import { RadioButton } from '#/ui/widgets/inputs/radio-button';
 import { cx, textClass } from '#/ui/widgets/text/typography';
-import styles from './appointment-filters.module.css';
+import styles from './filter-by-activity.module.css';
 
 const track = (event: AnalyticEventCalendar) =>
   locator

@@ -11,7 +11,7 @@ import { icClose } from '#/ui/theme/icons/app-icons/ic-close';
 import { AppImage } from '#/ui/widgets/images/app-image';
 import { AppScaffold } from '#/ui/widgets/scaffold/app-scaffold';
 import { cx, textClass } from '#/ui/widgets/text/typography';
-import styles from './appointment-filters.module.css';
+import styles from './filter-category.module.css';
 
 const track = (event: AnalyticEventCalendar) =>
   locator
