@@ -6,6 +6,11 @@ import { newMemberScenario, signUpCodeExpiredScenario } from './new-member-scena
 import { noAppointmentsScenario } from './no-appointments-scenario';
 import { noMembershipScenario } from './no-membership-scenario';
 import type { Scenario } from './scenario';
+import {
+  singpassLinkedScenario,
+  singpassNewPersonScenario,
+  singpassVerifyRefusedScenario,
+} from './singpass-scenarios';
 
 export const scenarios: Readonly<Record<string, Scenario>> = {
   default: defaultScenario,
@@ -16,6 +21,9 @@ export const scenarios: Readonly<Record<string, Scenario>> = {
   'customised-benefit-open': customisedBenefitOpenScenario,
   'new-member': newMemberScenario,
   'signup-code-expired': signUpCodeExpiredScenario,
+  'singpass-linked': singpassLinkedScenario,
+  'singpass-new-person': singpassNewPersonScenario,
+  'singpass-verify-refused': singpassVerifyRefusedScenario,
 };
 
 export const scenarioNames = (): string[] => Object.keys(scenarios);

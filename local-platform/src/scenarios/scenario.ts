@@ -2,6 +2,7 @@ import type { JsonObject } from '../json';
 import type { AppointmentData } from './appointment-data';
 import type { CommerceData } from './commerce-data';
 import type { MembershipSeed } from './membership-data';
+import type { SingpassSeed } from './singpass-data';
 import type { WellnessData } from './wellness-data';
 
 /** The member a scenario signs in with; keys as the user service writes them. */
@@ -67,6 +68,8 @@ export interface ScenarioData {
    * name) and makes the platform's member. Absent counts as true; sign-up is then closed.
    */
   registered?: boolean;
+  /** The stand-in's Singpass persons; none know the member when absent. */
+  singpass?: SingpassSeed;
 }
 
 /** Builds a fresh copy each time, so a reset never sees changes made under the previous load. */

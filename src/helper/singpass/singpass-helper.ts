@@ -168,27 +168,28 @@ export class SingPassHelper {
     type: SingpassType,
     callbacks: { onError?: SingpassErrorCallback; onSuccess?: SingpassSuccessCallback; openFrom?: string },
   ): Promise<void> {
-    const pkce = await generatePkcePair();
-    const base = this.base;
-    const flow: SingpassFlow = {
-      type,
-      state: randomState(),
-      pkce,
-      redirectUri: myInfoRedirectUri(base),
-      onError: callbacks.onError,
-      onSuccess: callbacks.onSuccess,
-      openFrom: callbacks.openFrom,
-    };
-    // Later calls of a MyInfo flow carry its challenge.
-    if (type !== SingpassType.singpassSignin) this.repository.pkce = pkce;
-    this.listenDeepLink(flow);
-    const url = singpassStartUrl(base, type, { codeChallenge: pkce.codeChallenge, state: flow.state });
-    this.browserTab = locator.tryFind(BROWSER_TAB) ?? defaultBrowserTab();
+    let flow: SingpassFlow | undefined;
     try {
+      const pkce = await generatePkcePair();
+      const base = this.base;
+      flow = {
+        type,
+        state: randomState(),
+        pkce,
+        redirectUri: myInfoRedirectUri(base),
+        onError: callbacks.onError,
+        onSuccess: callbacks.onSuccess,
+        openFrom: callbacks.openFrom,
+      };
+      // Later calls of a MyInfo flow carry its challenge.
+      if (type !== SingpassType.singpassSignin) this.repository.pkce = pkce;
+      this.listenDeepLink(flow);
+      const url = singpassStartUrl(base, type, { codeChallenge: pkce.codeChallenge, state: flow.state });
+      this.browserTab = locator.tryFind(BROWSER_TAB) ?? defaultBrowserTab();
       await this.browserTab.open(url);
     } catch (error) {
-      this.stopListening();
-      await this.handleSingpassError(error, flow.onError);
+      if (flow && this.flow === flow) this.stopListening();
+      await this.handleSingpassError(error, callbacks.onError);
     }
   }
 

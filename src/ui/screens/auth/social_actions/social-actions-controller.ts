@@ -10,6 +10,8 @@ import { User } from '#/data/models/user/user';
 import { hasMemberId } from '#/data/repositories/user-repository';
 import { BiometricsHelper } from '#/helper/biometrics/biometrics-helper';
 import { RegistrationCoordinatorHelper } from '#/helper/registration-coordinator-helper';
+import { isSingpassNotLinked } from '#/helper/singpass/singpass-error';
+import { SingPassHelper } from '#/helper/singpass/singpass-helper';
 import { AppleHelper } from '#/helper/social_accounts/apple-helper';
 import { FacebookHelper } from '#/helper/social_accounts/facebook-helper';
 import { GoogleHelper } from '#/helper/social_accounts/google-helper';
@@ -136,14 +138,37 @@ export class SocialActionsController extends BaseController {
     this.storeMethod(SocialType.email);
   }
 
-  /** Singpass needs its own flow, which this build does not have: say so instead of doing nothing. */
+  /** Singpass sign-in; a person with no account is offered the Singpass sign-up. */
   async openSingPass(): Promise<void> {
     this.storeMethod(SocialType.singpass);
+    await SingPassHelper.shared.doSignIn(
+      (error) => void this.onSingpassSignInError(error),
+      () => void this.handleSingpassAccountLogin(),
+    );
+  }
+
+  /** Only the platform's "no such member" offers the sign-up; anything else is shown and ends there. */
+  private async onSingpassSignInError(error: ErrorResponse): Promise<void> {
+    if (!isSingpassNotLinked(error)) {
+      await this.showError(error, 'Ok');
+      return;
+    }
     await showDialogMessage({
-      type: DialogMessageType.error,
-      title: 'Singpass is not available',
-      message: 'Signing in with Singpass is not available on this device.',
+      type: DialogMessageType.standard,
+      title: 'No account linked to Singpass',
+      message: 'To continue, sign up using Singpass.',
+      textPrimaryButton: 'Sign up with Singpass',
+      textSecondaryButton: 'Cancel',
+      primaryButton: () => {
+        void SingPassHelper.shared.doSignUp((signUpError) => void this.showError(signUpError, 'Ok'));
+      },
     });
+  }
+
+  private async handleSingpassAccountLogin(): Promise<void> {
+    const answer = SingPassHelper.shared.getSingpassAccountInfo();
+    if (!answer) return;
+    await this.handleAutoLogin(SocialType.singpass, answer);
   }
 
   async openGoogle(): Promise<void> {
