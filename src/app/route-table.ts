@@ -254,7 +254,10 @@ export function configureRoutes(): RouteEntry[] {
     route(Routes.signupEmailSuccessfullyScreen, none, {
       page: featurePage(authPages, 'signupEmailSuccessfully'),
     }),
-    route(Routes.signupEmailSingpassInfoScreen, none), // 175 SignUpEmailSingpassInfoScreen
+    // 175 SignUpEmailSingpassInfoScreen
+    route(Routes.signupEmailSingpassInfoScreen, none, {
+      page: featurePage(authPages, 'signUpEmailSingpassInfo'),
+    }),
     // 176 SignUpCompleteScreen
     route(Routes.signUpCompleteScreen, none, {
       page: featurePage(authPages, 'signUpComplete'),

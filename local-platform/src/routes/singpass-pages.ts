@@ -13,7 +13,7 @@ export function singpassLoginPage(
       (person, index) => `
       <li>
         <strong>${escapeHtml(person.name)}</strong> <span>${escapeHtml(person.idNum)}</span>
-        <form method="get" action="consent">
+        <form method="get" action="/v1/api/auth/sp/consent">
           <input type="hidden" name="ticket" value="${escapeHtml(ticket)}">
           <input type="hidden" name="person" value="${index}">
           <button type="submit">Log in</button>
