@@ -24,6 +24,7 @@ function route(
 // screens, and a feature's pages module brings its screens and registers its data layer.
 const authPages = () => import('#/ui/screens/auth/auth-pages');
 const mainPages = () => import('#/ui/screens/main/main-pages');
+const loginDetailsPages = () => import('#/ui/screens/login_details/login-details-pages');
 const webviewPages = () => import('#/ui/screens/webview/webview-pages');
 const networkConnectionPages = () => import('#/ui/screens/network_connection/network-connection-pages');
 const maintenancePages = () => import('#/ui/screens/maintenance/maintenance-pages');
@@ -91,12 +92,24 @@ export function configureRoutes(): RouteEntry[] {
     route(Routes.registerSocialEmailScreen, none, {
       page: featurePage(authPages, 'registerSocialEmail'),
     }),
-    route(Routes.changeEmailScreen, authNetwork), // 34 ChangeEmailScreen
-    route(Routes.changeEmailSuccessScreen, authNetwork), // 35 ChangeEmailSuccessScreen
-    route(Routes.changePasswordScreen, authNetwork), // 36 ChangePasswordScreen
+    // 34 ChangeEmailScreen
+    route(Routes.changeEmailScreen, authNetwork, {
+      page: featurePage(loginDetailsPages, 'changeEmail'),
+    }),
+    // 35 ChangeEmailSuccessScreen
+    route(Routes.changeEmailSuccessScreen, authNetwork, {
+      page: featurePage(loginDetailsPages, 'changeEmailSuccess'),
+    }),
+    // 36 ChangePasswordScreen
+    route(Routes.changePasswordScreen, authNetwork, {
+      page: featurePage(loginDetailsPages, 'changePassword'),
+    }),
     route(Routes.saveMemberScreen, authNetwork), // 37 AddMemberScreen
     route(Routes.settingsScreen, none), // 38 SettingsScreen
-    route(Routes.loginDetailsScreen, auth), // 39 LoginDetailsScreen
+    // 39 LoginDetailsScreen
+    route(Routes.loginDetailsScreen, auth, {
+      page: featurePage(loginDetailsPages, 'loginDetails'),
+    }),
     route(Routes.qrScanScreen, authNetwork), // 40 QRScanScreen
     route(Routes.editPersonalDetailsScreen, authNetwork), // 41 EditProfilePersonalDetailsScreen
     route(Routes.editRegisteredAddressScreen, authNetwork), // 42 EditRegisteredAddressScreen

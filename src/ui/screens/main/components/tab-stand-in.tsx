@@ -3,6 +3,7 @@ import { NavigationBarItemType, navigationBarItemTypes } from '#/data/enums/navi
 import { GlobalEventHandler } from '#/event/global-events';
 import { tr } from '#/i18n/translate';
 import { EmptyScreen } from '#/ui/screens/empty_screen/empty-screen';
+import { AvatarWidget } from '#/ui/screens/main/avatar/avatar-widget';
 import { mainTabs } from '#/ui/screens/main/main-tabs';
 import { icSettings } from '#/ui/theme/icons/app-icons/ic-settings';
 import { AppImage } from '#/ui/widgets/images/app-image';
@@ -43,6 +44,8 @@ export function TabStandIn({ tab }: { tab: NavigationBarItemType }) {
           </button>
         </div>
       ) : null}
+      {/* The Me tab's avatar section, until the Me tab exists. */}
+      {tab === NavigationBarItemType.me ? <AvatarWidget /> : null}
       <EmptyScreen emptyTitle={mainTabs[tab].label} description="This screen is not available yet." />
     </div>
   );
