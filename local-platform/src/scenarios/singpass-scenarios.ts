@@ -3,12 +3,13 @@ import { newMemberScenario } from './new-member-scenario';
 import type { ScenarioData } from './scenario';
 import { linkedPerson, newPerson } from './singpass-data';
 
-/** The default member, whose account is linked to a Singpass person. */
+/** The default member, who signs in by e-mail or with the Singpass person linked to the account. */
 export const singpassLinkedScenario = (): ScenarioData => {
   const data = defaultScenario();
   return {
     ...data,
     name: 'singpass-linked',
+    member: { ...data.member, socialTypes: ['email', 'singpass'] },
     singpass: { persons: [linkedPerson(data.member.name, data.member.email)] },
   };
 };
