@@ -25,6 +25,7 @@ function route(
 const authPages = () => import('#/ui/screens/auth/auth-pages');
 const mainPages = () => import('#/ui/screens/main/main-pages');
 const loginDetailsPages = () => import('#/ui/screens/login_details/login-details-pages');
+const singpassPages = () => import('#/ui/screens/singpass/singpass-pages');
 const webviewPages = () => import('#/ui/screens/webview/webview-pages');
 const networkConnectionPages = () => import('#/ui/screens/network_connection/network-connection-pages');
 const maintenancePages = () => import('#/ui/screens/maintenance/maintenance-pages');
@@ -145,9 +146,18 @@ export function configureRoutes(): RouteEntry[] {
     route(Routes.waitingRoom, auth), // 68 WaitingRoomScreen
     route(Routes.orderDetailScreen, authNetwork), // 69 OrderDetailScreen
     route(Routes.requestRefundScreen, authNetwork), // 70 RequestARefundScreen
-    route(Routes.singpassProfileScreen, network), // 71 SingpassProfileScreen
-    route(Routes.singpassSuccessScreen, none), // 72 SingpassSuccessScreen
-    route(Routes.singpassVerifyMyProfileScreen, authNetwork), // 73 SingpassVerifyMyProfileScreen
+    // 71 SingpassProfileScreen
+    route(Routes.singpassProfileScreen, network, {
+      page: featurePage(singpassPages, 'profile'),
+    }),
+    // 72 SingpassSuccessScreen
+    route(Routes.singpassSuccessScreen, none, {
+      page: featurePage(singpassPages, 'success'),
+    }),
+    // 73 SingpassVerifyMyProfileScreen
+    route(Routes.singpassVerifyMyProfileScreen, authNetwork, {
+      page: featurePage(singpassPages, 'verifyMyProfile'),
+    }),
     route(Routes.wellnessScreen, authNetwork), // 74 WellnessScreen
     route(Routes.wellnessExperienceZoneDetail, authNetwork), // 75 ExperienceZoneDetailScreen
     route(Routes.wellnessCommunities, authNetwork), // 76 WellnessCommunitiesScreen
