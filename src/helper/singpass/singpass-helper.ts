@@ -41,15 +41,18 @@ import {
 import { CommonUtils } from '#/utils/common-utils';
 import { logger } from '#/utils/logger';
 import { singpassErrorResponse } from './singpass-error';
-import { myInfoRedirectUri, randomState, singpassStartUrl } from './singpass-start';
+import {
+  myInfoRedirectUri,
+  randomState,
+  SIGN_UP_ORIGIN,
+  SIGN_UP_SUCCESS_ORIGIN,
+  singpassStartUrl,
+} from './singpass-start';
+
+export { SIGN_UP_ORIGIN, SIGN_UP_SUCCESS_ORIGIN };
 
 export type SingpassErrorCallback = (error: ErrorResponse) => void;
 export type SingpassSuccessCallback = (answer: AuthResponse) => void;
-
-/** The origin of a sign-up begun on the welcome screen. */
-export const SIGN_UP_ORIGIN = RouteNames.welcome;
-/** The origin of a verification begun on the e-mail sign-up's success step. */
-export const SIGN_UP_SUCCESS_ORIGIN = RouteNames.signupEmailSuccessfullyScreen;
 
 /** One start: what it expects back, and whom it tells. */
 interface SingpassFlow {
@@ -262,7 +265,7 @@ export class SingPassHelper {
   private async completeSignUp(data: SingPassResponse, flow: SingpassFlow): Promise<void> {
     const info = await this.fetchMyInfo(data, flow);
     if (!info) return;
-    info.prepareData();
+    await info.prepareData();
     const navigation = locator.find(NavigationService);
     if (flow.openFrom === SIGN_UP_ORIGIN) {
       const coordinator = RegistrationCoordinatorHelper.shared;
@@ -294,7 +297,7 @@ export class SingPassHelper {
   private async completeVerify(data: SingPassResponse, flow: SingpassFlow): Promise<void> {
     const info = await this.fetchMyInfo(data, flow);
     if (!info) return;
-    info.prepareData();
+    await info.prepareData();
     const navigation = locator.find(NavigationService);
     if (flow.openFrom === SIGN_UP_SUCCESS_ORIGIN) {
       const result = await RegistrationCoordinatorHelper.shared.nextScreen({ registerInfo: info });

@@ -1,4 +1,10 @@
 import { SingpassType, singpassPurpose } from '#/data/enums/auth/singpass-type';
+import { RouteNames } from '#/routes/route-names';
+
+/** The origin of a sign-up begun on the welcome screen. */
+export const SIGN_UP_ORIGIN = RouteNames.welcome;
+/** The origin of a verification begun on the e-mail sign-up's success step. */
+export const SIGN_UP_SUCCESS_ORIGIN = RouteNames.signupEmailSuccessfullyScreen;
 
 /** What a start puts on its page's address besides the flow: the PKCE challenge and the state. */
 export interface SingpassStartProof {

@@ -1,4 +1,3 @@
-import { parsePhoneNumberFromString } from 'libphonenumber-js/mobile';
 import { Gender } from '#/data/enums/user/gender';
 import { IDType } from '#/data/enums/user/id-type';
 import { readEnum } from '#/data/json/json-enum';
@@ -122,10 +121,12 @@ export class SingpassMyInfo implements SingpassMyInfoFields {
    * split into its dialling code and the national number. The code is read by the numbering plan, so
    * +852 stays 852; a contact that is no phone number stays as received.
    */
-  prepareData(): this {
+  async prepareData(): Promise<this> {
     this.name = capitaliseWords(this.name ?? '');
     const contact = this.contact ?? '';
     if (contact.startsWith('+')) {
+      // The phone-number library comes only with a record that has an international number.
+      const { parsePhoneNumberFromString } = await import('libphonenumber-js/mobile');
       const parsed = parsePhoneNumberFromString(contact.replace(/\s+/g, ''));
       if (parsed) {
         this.phoneCountryCode = parsed.countryCallingCode;

@@ -115,8 +115,8 @@ describe('MyInfo data', () => {
     ['ALEX', '91234567', 'Alex', null, '91234567'],
     ['ALEX', '+6', 'Alex', null, '+6'],
     [null, null, '', null, null],
-  ])('prepares %s with contact %s', (name, contact, preparedName, code, number) => {
-    const info = new SingpassMyInfo({ name, contact }).prepareData();
+  ])('prepares %s with contact %s', async (name, contact, preparedName, code, number) => {
+    const info = await new SingpassMyInfo({ name, contact }).prepareData();
     expect([info.name, info.phoneCountryCode, info.contact]).toEqual([preparedName, code, number]);
   });
 

@@ -62,6 +62,7 @@ export const pages = {
       import('./signup_email_singpass_info/sign-up-email-singpass-info-controller'),
       import('#/ui/screens/select_country/select-country-opener'),
       import('#/base/locator'),
+      import('#/utils/phone-number-check').then((check) => check.loadPhoneNumberCheck()),
     ]).then(([view, controller, countries, { locator }]) => {
       countries.registerSelectCountryScreen(locator);
       return {

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { locator } from '#/base/locator';
 import { Gender } from '#/data/enums/user/gender';
 import { IDType } from '#/data/enums/user/id-type';
@@ -7,6 +7,7 @@ import { Address } from '#/data/models/user/address';
 import type { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
 import { installRouteKit } from '#/routes/testing/route-test-kit';
+import { loadPhoneNumberCheck } from '#/utils/phone-number-check';
 import { SAMPLE_EMAIL } from '#/utils/validation-util';
 import {
   contactOf,
@@ -17,6 +18,9 @@ import {
 } from './sign-up-email-singpass-info-controller';
 
 let navigation: NavigationService;
+beforeAll(async () => {
+  await loadPhoneNumberCheck();
+});
 beforeEach(() => {
   navigation = installRouteKit().navigation;
 });

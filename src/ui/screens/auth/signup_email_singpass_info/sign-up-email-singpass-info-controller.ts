@@ -9,24 +9,29 @@ import { SingpassAccountRequest } from '#/data/models/singpass/singpass-account-
 import { SingpassMyInfo } from '#/data/models/singpass/singpass-my-info';
 import { Address } from '#/data/models/user/address';
 import type { Country } from '#/data/models/user/country';
-import { SingpassDataModule } from '#/data/modules/singpass-data-module';
 import { hasMemberId } from '#/data/repositories/user-repository';
 import { BiometricsHelper } from '#/helper/biometrics/biometrics-helper';
 import { trackSignUpMarketingConsent } from '#/helper/mixins/marketing-tracking-mixin';
 import { RegistrationCoordinatorHelper } from '#/helper/registration-coordinator-helper';
-import { singpassErrorResponse } from '#/helper/singpass/singpass-error';
-import { SIGN_UP_ORIGIN } from '#/helper/singpass/singpass-helper';
+import { contactOf, myInfoDateText } from '#/helper/singpass/singpass-display';
 import { nationalityCountry } from '#/helper/singpass/singpass-nationality';
+import { SIGN_UP_ORIGIN } from '#/helper/singpass/singpass-start';
+import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
 import { SignUpTrackingController } from '#/ui/screens/auth/components/sign-up-tracking';
 import { openSitePage } from '#/ui/screens/auth/components/site-page';
 import { DialogMessageType, hideLoading, showDialogMessage, showLoading } from '#/ui/utils/ui-helper';
 import { DialogButtonsDirection } from '#/ui/widgets/dialog/default-dialog-props';
-import { DateUtil } from '#/utils/date-util';
 import { GetArgumentHelper } from '#/utils/get-argument-helper';
 import { logger } from '#/utils/logger';
+import { isValidPhoneNumberLoaded } from '#/utils/phone-number-check';
+import { phoneRule } from '#/utils/phone-rule';
 import { ValidationUtil } from '#/utils/validation-util';
+
+/** The Singpass repository; its data layer comes with the first request. */
+const singpassRepository = async () =>
+  (await import('#/data/modules/singpass-data-module')).SingpassDataModule.repository(locator);
 
 /** The e-mail field's message; none while it is empty. */
 export function emailMessage(text: string): string | null {
@@ -41,14 +46,12 @@ export function passportMessage(text: string): string | null {
 /** The mobile number's message; none until a dialling code is chosen. */
 export function phoneMessage(number: string, phoneCode: string): string | null {
   if (phoneCode.trim() === '') return null;
-  return ValidationUtil.phoneValidation(number, phoneCode, { requiredMessage: 'Enter mobile number' });
+  return phoneRule(number, phoneCode, isValidPhoneNumberLoaded, {
+    requiredMessage: tr('Enter mobile number'),
+  });
 }
 
-/** "+", the code and the trimmed number; none when both are empty. */
-export function contactOf(phoneCode: string, number: string): string | null {
-  if (phoneCode === '' && number === '') return null;
-  return `+${phoneCode}${number.trim()}`;
-}
+export { contactOf };
 
 /**
  * The step that shows the MyInfo data and asks for what it lacks. Opened from the welcome screen it
@@ -119,8 +122,7 @@ export class SignUpEmailSingpassInfoController extends SignUpTrackingController 
 
   /** The date of birth as "dd MMM yyyy"; empty when absent or unreadable. */
   get dob(): string {
-    const date = DateUtil.convertStringToDateFormat(this.myInfo.dob);
-    return date ? (DateUtil.convertDateToDisplay(date, { format: 'dd MMM yyyy' }) ?? '') : '';
+    return myInfoDateText(this.myInfo.dob);
   }
 
   get contact(): string | null {
@@ -139,7 +141,7 @@ export class SignUpEmailSingpassInfoController extends SignUpTrackingController 
 
   validatePhoneNumber(phoneCode: string, number: string): void {
     this.phoneCode = phoneCode;
-    this.isPhoneValid = ValidationUtil.phoneValidation(number, phoneCode) === null;
+    this.isPhoneValid = phoneRule(number, phoneCode, isValidPhoneNumberLoaded) === null;
   }
 
   validatePassport(text: string): void {
@@ -202,7 +204,7 @@ export class SignUpEmailSingpassInfoController extends SignUpTrackingController 
   }
 
   private async onSignUp(): Promise<void> {
-    const repository = SingpassDataModule.repository(locator);
+    const repository = await singpassRepository();
     const answer = await repository.signUpWithSingpass(this.buildRequest());
     await this.userRepository.saveAuthResponse(answer);
     if (!hasMemberId(this.userRepository.user)) throw new Error('No member is signed in after the sign-up');
@@ -210,7 +212,7 @@ export class SignUpEmailSingpassInfoController extends SignUpTrackingController 
   }
 
   private async onVerify(): Promise<void> {
-    const repository = SingpassDataModule.repository(locator);
+    const repository = await singpassRepository();
     await repository.verifySingpass(this.buildRequest());
     await this.userRepository.refreshUserInformation();
   }
@@ -230,6 +232,7 @@ export class SignUpEmailSingpassInfoController extends SignUpTrackingController 
   /** A refusal shows its title and message; a failure without a body shows the mapped message. */
   private async onError(failure: unknown): Promise<void> {
     logger.warning(`[Singpass sign-up] Confirm failed: ${String(failure)}`);
+    const { singpassErrorResponse } = await import('#/helper/singpass/singpass-error');
     const error = singpassErrorResponse(failure);
     await showDialogMessage({
       type: DialogMessageType.error,

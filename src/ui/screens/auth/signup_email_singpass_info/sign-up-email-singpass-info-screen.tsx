@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
+import { lazy, Suspense } from 'react';
 import { AutovalidateMode, ZuvoButtonSizeType, ZuvoPrimaryButton, ZuvoTextField } from 'zuvo-style';
 import { AnalyticEventLoginSignup } from '#/analytics/events/analytic-event-login-signup';
 import { useController } from '#/base/use-controller';
 import { Gender } from '#/data/enums/user/gender';
 import { tr } from '#/i18n/translate';
-import { SignUpConsent } from '#/ui/screens/auth/components/sign-up-consent';
 import { CardBackground } from '#/ui/widgets/card/card-background';
 import { RequiredWidget } from '#/ui/widgets/common/small-components';
 import { fromAppFormatter } from '#/ui/widgets/inputs/input-formatters';
@@ -19,6 +19,13 @@ import {
   phoneMessage,
   SignUpEmailSingpassInfoController,
 } from './sign-up-email-singpass-info-controller';
+
+// Only the sign-up mode shows the consent block.
+const SignUpConsent = lazy(() =>
+  import('#/ui/screens/auth/components/sign-up-consent').then((module) => ({
+    default: module.SignUpConsent,
+  })),
+);
 
 const UPPER_CASE = [fromAppFormatter(new UpperCaseTextFormatter())];
 
@@ -114,12 +121,14 @@ export const SignUpEmailSingpassInfoScreen = observer(function SignUpEmailSingpa
               </div>
             </CardBackground>
             {controller.isSingpassSignup ? (
-              <SignUpConsent
-                isMarketingAccepted={controller.isMarketingAccepted}
-                isTermsAccepted={controller.isTermsAccepted}
-                openPersonalDataProtectionNotice={() => controller.openPersonalDataProtectionNotice()}
-                openTermsAndCondition={() => controller.openTermsAndCondition()}
-              />
+              <Suspense fallback={null}>
+                <SignUpConsent
+                  isMarketingAccepted={controller.isMarketingAccepted}
+                  isTermsAccepted={controller.isTermsAccepted}
+                  openPersonalDataProtectionNotice={() => controller.openPersonalDataProtectionNotice()}
+                  openTermsAndCondition={() => controller.openTermsAndCondition()}
+                />
+              </Suspense>
             ) : null}
           </div>
           <ZuvoPrimaryButton

@@ -3,7 +3,7 @@ import { AnalyticScreenRegister } from '#/analytics/screens/analytic-screen-regi
 import { locator } from '#/base/locator';
 import { BiometricsHelper } from '#/helper/biometrics/biometrics-helper';
 import { RegistrationCoordinatorHelper } from '#/helper/registration-coordinator-helper';
-import { SIGN_UP_SUCCESS_ORIGIN, SingPassHelper } from '#/helper/singpass/singpass-helper';
+import { SIGN_UP_SUCCESS_ORIGIN } from '#/helper/singpass/singpass-start';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
 import { SignUpTrackingController } from '#/ui/screens/auth/components/sign-up-tracking';
@@ -24,6 +24,7 @@ export class SignUpEmailSuccessfullyController extends SignUpTrackingController 
   /** Verifies the new account with Singpass; the MyInfo data continues the sign-up steps. */
   async retrieveWithSingpass(): Promise<void> {
     this.trackAnalytic(AnalyticEventLoginSignup.clickRetrieveButton);
+    const { SingPassHelper } = await import('#/helper/singpass/singpass-helper');
     await SingPassHelper.shared.doVerify(() => {}, { openFrom: SIGN_UP_SUCCESS_ORIGIN });
   }
 

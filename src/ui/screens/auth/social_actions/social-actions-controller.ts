@@ -10,8 +10,6 @@ import { User } from '#/data/models/user/user';
 import { hasMemberId } from '#/data/repositories/user-repository';
 import { BiometricsHelper } from '#/helper/biometrics/biometrics-helper';
 import { RegistrationCoordinatorHelper } from '#/helper/registration-coordinator-helper';
-import { isSingpassNotLinked } from '#/helper/singpass/singpass-error';
-import { SingPassHelper } from '#/helper/singpass/singpass-helper';
 import { AppleHelper } from '#/helper/social_accounts/apple-helper';
 import { FacebookHelper } from '#/helper/social_accounts/facebook-helper';
 import { GoogleHelper } from '#/helper/social_accounts/google-helper';
@@ -45,6 +43,15 @@ function withLoginMethod(answer: AuthResponse, method: SocialType): AuthResponse
   return new AuthResponse(token, kcToken, action, new User({ ...member, socialTypes: [method] }), zuvoToken);
 }
 
+/** The Singpass flows arrive with their own chunk, fetched as soon as the sign-in row is made. */
+const singpassHelper = () =>
+  Promise.all([import('#/helper/singpass/singpass-helper'), import('#/helper/singpass/singpass-error')]).then(
+    ([helper, errors]) => ({
+      SingPassHelper: helper.SingPassHelper,
+      isSingpassNotLinked: errors.isSingpassNotLinked,
+    }),
+  );
+
 /** The methods both hosts offer, in this order. */
 export const SIGN_IN_METHODS: readonly SocialType[] = [
   SocialType.singpass,
@@ -64,6 +71,10 @@ export class SocialActionsController extends BaseController {
     readonly methods: readonly SocialType[] = SIGN_IN_METHODS,
   ) {
     super();
+    // Ready before the tap, so the Singpass page opens while the tap still counts as the member's.
+    if (methods.includes(SocialType.singpass)) {
+      singpassHelper().catch((error: unknown) => logger.warning(`Singpass flows: ${String(error)}`));
+    }
   }
 
   /** The main button's method: the last one used, else Singpass. */
@@ -141,6 +152,7 @@ export class SocialActionsController extends BaseController {
   /** Singpass sign-in; a person with no account is offered the Singpass sign-up. */
   async openSingPass(): Promise<void> {
     this.storeMethod(SocialType.singpass);
+    const { SingPassHelper } = await singpassHelper();
     await SingPassHelper.shared.doSignIn(
       (error) => void this.onSingpassSignInError(error),
       () => void this.handleSingpassAccountLogin(),
@@ -149,6 +161,7 @@ export class SocialActionsController extends BaseController {
 
   /** Only the platform's "no such member" offers the sign-up; anything else is shown and ends there. */
   private async onSingpassSignInError(error: ErrorResponse): Promise<void> {
+    const { SingPassHelper, isSingpassNotLinked } = await singpassHelper();
     if (!isSingpassNotLinked(error)) {
       await this.showError(error, 'Ok');
       return;
@@ -166,6 +179,7 @@ export class SocialActionsController extends BaseController {
   }
 
   private async handleSingpassAccountLogin(): Promise<void> {
+    const { SingPassHelper } = await singpassHelper();
     const answer = SingPassHelper.shared.getSingpassAccountInfo();
     if (!answer) return;
     await this.handleAutoLogin(SocialType.singpass, answer);

@@ -1,15 +1,19 @@
-import { useEffect, useRef } from 'react';
+import { lazy, Suspense, useEffect, useRef } from 'react';
 import { NavigationBarItemType, navigationBarItemTypes } from '#/data/enums/navigation-bar-item-type';
 import { GlobalEventHandler } from '#/event/global-events';
 import { tr } from '#/i18n/translate';
 import { EmptyScreen } from '#/ui/screens/empty_screen/empty-screen';
-import { AvatarWidget } from '#/ui/screens/main/avatar/avatar-widget';
 import { mainTabs } from '#/ui/screens/main/main-tabs';
 import { icSettings } from '#/ui/theme/icons/app-icons/ic-settings';
 import { AppImage } from '#/ui/widgets/images/app-image';
 import { logger } from '#/utils/logger';
 import { useEndDrawer } from './end-drawer';
 import { offerBiometricSetup } from './home-biometric-offer';
+
+// With its own chunk, which shares the picture steps with the side menu.
+const AvatarWidget = lazy(() =>
+  import('#/ui/screens/main/avatar/avatar-widget').then((module) => ({ default: module.AvatarWidget })),
+);
 
 /**
  * Shown for a tab whose screen is not built yet. The home one also announces the tabs, as the home
@@ -45,7 +49,11 @@ export function TabStandIn({ tab }: { tab: NavigationBarItemType }) {
         </div>
       ) : null}
       {/* The Me tab's avatar section, until the Me tab exists. */}
-      {tab === NavigationBarItemType.me ? <AvatarWidget /> : null}
+      {tab === NavigationBarItemType.me ? (
+        <Suspense fallback={null}>
+          <AvatarWidget />
+        </Suspense>
+      ) : null}
       <EmptyScreen emptyTitle={mainTabs[tab].label} description="This screen is not available yet." />
     </div>
   );

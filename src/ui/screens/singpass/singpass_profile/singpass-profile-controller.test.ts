@@ -3,7 +3,7 @@ import { isProfileFormValid, type SingpassProfileForm } from './singpass-profile
 
 const valid: SingpassProfileForm = {
   name: 'Tan Ah Kow',
-  dateOfBirth: new Date(1976, 2, 9),
+  hasDateOfBirth: true,
   idNum: 'S7654321B',
   email: 'tan@example.com',
   phoneCode: '65',
@@ -15,7 +15,7 @@ describe('the profile page’s whole-form check', () => {
     ['everything filled in', {}, true],
     ['a name of four characters', { name: 'Tank' }, false],
     ['a name of 121 characters', { name: 'A'.repeat(121) }, false],
-    ['no date of birth', { dateOfBirth: null }, false],
+    ['no date of birth', { hasDateOfBirth: false }, false],
     ['a blank ID number', { idNum: ' ' }, false],
     ['an e-mail that is no address', { email: 'abc' }, false],
     ['no dialling code', { phoneCode: '' }, false],

@@ -8,23 +8,24 @@ import { isHttpFailure } from '#/data/errors/http-failure';
 import { SingpassAccountRequest } from '#/data/models/singpass/singpass-account-request';
 import { SingpassMyInfo } from '#/data/models/singpass/singpass-my-info';
 import type { Country } from '#/data/models/user/country';
-import { SingpassDataModule } from '#/data/modules/singpass-data-module';
-import { singpassErrorResponse } from '#/helper/singpass/singpass-error';
+import { contactOf, hasMyInfoDate, myInfoDateText } from '#/helper/singpass/singpass-display';
 import { nationalityCountry } from '#/helper/singpass/singpass-nationality';
 import { NavigationService, type RouteRecord } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
 import { openSitePage } from '#/ui/screens/auth/components/site-page';
-import { contactOf } from '#/ui/screens/auth/signup_email_singpass_info/sign-up-email-singpass-info-controller';
 import { DialogMessageType, hideLoading, showDialogMessage, showLoading } from '#/ui/utils/ui-helper';
-import { DateUtil } from '#/utils/date-util';
 import { GetArgumentHelper } from '#/utils/get-argument-helper';
 import { logger } from '#/utils/logger';
 import { ValidationUtil } from '#/utils/validation-util';
 
+/** The Singpass repository; its data layer comes with the first request. */
+const singpassRepository = async () =>
+  (await import('#/data/modules/singpass-data-module')).SingpassDataModule.repository(locator);
+
 /** The fields the whole-form check reads. */
 export interface SingpassProfileForm {
   name: string;
-  dateOfBirth: Date | null;
+  hasDateOfBirth: boolean;
   idNum: string;
   email: string;
   phoneCode: string;
@@ -39,7 +40,7 @@ export interface SingpassProfileForm {
 export function isProfileFormValid(form: SingpassProfileForm): boolean {
   return (
     ValidationUtil.nameMinimumValidation(form.name) === null &&
-    form.dateOfBirth !== null &&
+    form.hasDateOfBirth &&
     form.idNum.trim() !== '' &&
     ValidationUtil.emailValidation(form.email) === null &&
     form.phoneCode.trim() !== '' &&
@@ -53,7 +54,7 @@ export class SingpassProfileController extends BaseController {
   readonly isVerify: boolean;
   readonly isSync: boolean;
   readonly fullName: string;
-  readonly dateOfBirth: Date | null;
+  readonly dobText: string;
   readonly idNum: string;
   readonly emailController = new ZuvoTextController();
   readonly phoneController = new ZuvoTextController();
@@ -75,7 +76,7 @@ export class SingpassProfileController extends BaseController {
     const account = this.account;
     account.address?.prepareData();
     this.fullName = account.name ?? '';
-    this.dateOfBirth = DateUtil.convertStringToDateFormat(account.dob);
+    this.dobText = myInfoDateText(account.dob);
     this.idNum = account.idNum ?? '';
     this.emailController.text = account.email ?? '';
     this.phoneController.text = account.contact ?? '';
@@ -114,7 +115,7 @@ export class SingpassProfileController extends BaseController {
     void this.revision;
     return isProfileFormValid({
       name: this.fullName,
-      dateOfBirth: this.dateOfBirth,
+      hasDateOfBirth: hasMyInfoDate(this.account.dob),
       idNum: this.idNum,
       email: this.emailController.text,
       phoneCode: this.phoneCode,
@@ -133,12 +134,6 @@ export class SingpassProfileController extends BaseController {
 
   get contact(): string | null {
     return contactOf(this.phoneCode, this.phoneController.text);
-  }
-
-  get dobText(): string {
-    return this.dateOfBirth
-      ? (DateUtil.convertDateToDisplay(this.dateOfBirth, { format: 'dd MMM yyyy' }) ?? '')
-      : '';
   }
 
   onChanged(phoneCode?: string): void {
@@ -191,7 +186,7 @@ export class SingpassProfileController extends BaseController {
 
   /** Verification or sync: true once done; a refusal is shown, then the page closes with false. */
   private async onVerify(): Promise<void> {
-    const repository = SingpassDataModule.repository(locator);
+    const repository = await singpassRepository();
     const loading = await showLoading();
     try {
       const request = this.buildRequest();
@@ -203,6 +198,7 @@ export class SingpassProfileController extends BaseController {
       logger.warning(
         `[Singpass profile] ${this.isSync ? 'sync' : 'verification'} failed: ${String(failure)}`,
       );
+      const { singpassErrorResponse } = await import('#/helper/singpass/singpass-error');
       const error = singpassErrorResponse(failure);
       await showDialogMessage({
         type: DialogMessageType.error,
@@ -218,7 +214,7 @@ export class SingpassProfileController extends BaseController {
 
   /** Sign-up: the account's answer closes the page; a refusal offers the login screen and the page stays. */
   private async onSignUp(): Promise<void> {
-    const repository = SingpassDataModule.repository(locator);
+    const repository = await singpassRepository();
     const loading = await showLoading();
     try {
       const answer = await repository.signUpWithSingpass(this.buildRequest());
@@ -227,6 +223,7 @@ export class SingpassProfileController extends BaseController {
     } catch (failure) {
       hideLoading(loading);
       logger.warning(`[Singpass profile] sign-up failed: ${String(failure)}`);
+      const { singpassErrorResponse } = await import('#/helper/singpass/singpass-error');
       const error = singpassErrorResponse(failure);
       const hasBody = isHttpFailure(failure) && typeof failure.response?.data === 'object';
       if (!hasBody) {
