@@ -4,6 +4,7 @@ import { readEnum } from '#/data/json/json-enum';
 import { type JsonObject, readBool, readObject, readString } from '#/data/json/json-reader';
 import { writeJson, writeObject } from '#/data/json/json-writer';
 import { Address } from '#/data/models/user/address';
+import { capitalizeWords } from '#/utils/extensions/string-extensions';
 
 export interface SingpassMyInfoFields {
   uuid: string | null;
@@ -22,17 +23,6 @@ export interface SingpassMyInfoFields {
   singpassID: string | null;
   passport: string | null;
   idType: IDType | null;
-}
-
-/** Each blank-separated word with a capital first letter and the rest lower-cased; blanks kept. */
-export function capitaliseWords(text: string): string {
-  return text
-    .split(' ')
-    .map((word) => {
-      const [first = '', ...rest] = Array.from(word);
-      return first.toUpperCase() + rest.join('').toLowerCase();
-    })
-    .join(' ');
 }
 
 /** The MyInfo person data the platform hands over after a Singpass authorisation. */
@@ -122,7 +112,7 @@ export class SingpassMyInfo implements SingpassMyInfoFields {
    * +852 stays 852; a contact that is no phone number stays as received.
    */
   async prepareData(): Promise<this> {
-    this.name = capitaliseWords(this.name ?? '');
+    this.name = capitalizeWords(this.name);
     const contact = this.contact ?? '';
     if (contact.startsWith('+')) {
       // The phone-number library comes only with a record that has an international number.

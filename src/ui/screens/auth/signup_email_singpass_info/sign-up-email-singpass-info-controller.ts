@@ -11,7 +11,7 @@ import { Address } from '#/data/models/user/address';
 import type { Country } from '#/data/models/user/country';
 import { hasMemberId } from '#/data/repositories/user-repository';
 import { BiometricsHelper } from '#/helper/biometrics/biometrics-helper';
-import { trackSignUpMarketingConsent } from '#/helper/mixins/marketing-tracking-mixin';
+import { setUpSignUpMarketingTag } from '#/helper/mixins/marketing-tracking-mixin';
 import { RegistrationCoordinatorHelper } from '#/helper/registration-coordinator-helper';
 import { contactOf, myInfoDateText } from '#/helper/singpass/singpass-display';
 import { nationalityCountry } from '#/helper/singpass/singpass-nationality';
@@ -218,15 +218,11 @@ export class SignUpEmailSingpassInfoController extends SignUpTrackingController 
   }
 
   /** The marketing choice becomes a push tag, which needs no signed-in member, and an event. */
-  private async setupNotificationTag(): Promise<void> {
-    const accepted = this.isMarketingAccepted.get();
-    trackSignUpMarketingConsent((event, properties) => this.track(event, properties), accepted);
-    try {
-      const { MARKETING_TAG, OneSignalService } = await import('#/service/one-signal-service');
-      await OneSignalService.shared.enableNotificationTag(accepted, MARKETING_TAG, { loginRequired: false });
-    } catch (error) {
-      logger.warning(`[Singpass sign-up] the marketing tag was not set: ${String(error)}`);
-    }
+  setupNotificationTag(): Promise<void> {
+    return setUpSignUpMarketingTag(
+      (event, properties) => this.track(event, properties),
+      this.isMarketingAccepted.get(),
+    );
   }
 
   /** A refusal shows its title and message; a failure without a body shows the mapped message. */
