@@ -18,6 +18,27 @@ async function logInAs(popup: Page): Promise<void> {
   ]);
 }
 
+/** From the welcome screen through "No account linked to Singpass" to the MyInfo confirmation. */
+async function reachSingpassSignUp(page: Page, context: BrowserContext) {
+  await page.goto('/');
+  const welcome = page.getByTestId('welcome-screen');
+  const signIn = await openSingpassPage(context, () =>
+    welcome.getByRole('button', { name: 'Continue with Singpass' }).click(),
+  );
+  await logInAs(signIn);
+
+  const dialog = page.getByTestId('default-dialog');
+  await expect(dialog).toContainText('No account linked to Singpass');
+  await expect(dialog).toContainText('To continue, sign up using Singpass.');
+  const signUp = await openSingpassPage(context, () =>
+    dialog.getByRole('button', { name: 'Sign up with Singpass' }).click(),
+  );
+  await logInAs(signUp);
+  const confirmation = page.getByTestId('sign-up-email-singpass-info-screen');
+  await expect(confirmation).toContainText('Nice! We’ve retrieved your details.');
+  return confirmation;
+}
+
 test.describe('a Singpass person with no account', () => {
   test.use({ scenario: 'singpass-new-person' });
 
@@ -27,25 +48,17 @@ test.describe('a Singpass person with no account', () => {
     expectHttpError,
   }) => {
     expectHttpError({ url: '/v1/api/auth/sp/callback', status: 404 });
-    await page.goto('/');
-    const welcome = page.getByTestId('welcome-screen');
-    const signIn = await openSingpassPage(context, () =>
-      welcome.getByRole('button', { name: 'Continue with Singpass' }).click(),
-    );
-    await logInAs(signIn);
-
-    const dialog = page.getByTestId('default-dialog');
-    await expect(dialog).toContainText('No account linked to Singpass');
-    await expect(dialog).toContainText('To continue, sign up using Singpass.');
-    const signUp = await openSingpassPage(context, () =>
-      dialog.getByRole('button', { name: 'Sign up with Singpass' }).click(),
-    );
-    await logInAs(signUp);
-
-    const confirmation = page.getByTestId('sign-up-email-singpass-info-screen');
-    await expect(confirmation).toContainText('Nice! We’ve retrieved your details.');
+    const confirmation = await reachSingpassSignUp(page, context);
     await expect(confirmation.getByTestId('singpass-info-myinfo')).toContainText('Tan Ah Kow');
     await expect(confirmation).toContainText('852');
+
+    // The back gesture asks first; "No" keeps the step.
+    await page.goBack();
+    const question = page.getByTestId('default-dialog');
+    await expect(question).toContainText('Are you sure you want to cancel your account creation?');
+    await question.getByRole('button', { name: 'No' }).click();
+    await expect(question).toHaveCount(0);
+
     const confirm = confirmation.getByRole('button', { name: 'Confirm' });
     await expect(confirm).toBeDisabled();
     await confirmation.getByLabel('Email').fill('tan.ah.kow@example.com');
@@ -53,6 +66,19 @@ test.describe('a Singpass person with no account', () => {
     await confirm.click();
     await expect(page.getByTestId('main-screen')).toBeVisible({ timeout: 10_000 });
     await expect(page.getByTestId('welcome-screen')).toHaveCount(0);
+  });
+
+  test('leaves for the welcome screen alone when the back gesture’s question is answered "Yes"', async ({
+    page,
+    context,
+    expectHttpError,
+  }) => {
+    expectHttpError({ url: '/v1/api/auth/sp/callback', status: 404 });
+    const confirmation = await reachSingpassSignUp(page, context);
+    await page.goBack();
+    await page.getByTestId('default-dialog').getByRole('button', { name: 'Yes' }).click();
+    await expect(page.getByTestId('welcome-screen')).toBeVisible();
+    await expect(confirmation).toHaveCount(0);
   });
 });
 
