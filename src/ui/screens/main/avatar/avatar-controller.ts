@@ -48,7 +48,7 @@ export class AvatarController extends BaseController {
       runInAction(() => (this.uploading = false));
     }
     if (!url) {
-      await showDialogMessage({
+      void showDialogMessage({
         type: DialogMessageType.error,
         title: 'Something went wrong',
         message: 'Your profile picture could not be updated. Please try again.',
