@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import {
   AutovalidateMode,
+  CheckBoxDisplayStyle,
   ZuvoButtonSizeType,
   ZuvoPrimaryButton,
   ZuvoSegmentTab,
@@ -160,6 +161,7 @@ export const SingpassProfileScreen = observer(function SingpassProfileScreen() {
           </Card>
           <CheckBoxWithText
             active={controller.consentGiven}
+            displayStyle={CheckBoxDisplayStyle.checkboxFirst}
             onPressed={() => controller.onClickAllow()}
             child={
               <span className={textClass('paragraph.small')}>
@@ -170,6 +172,8 @@ export const SingpassProfileScreen = observer(function SingpassProfileScreen() {
                   type="button"
                   className={styles.link}
                   onClick={(event) => {
+                    // Opens the notice and leaves the box as it is.
+                    event.preventDefault();
                     event.stopPropagation();
                     controller.openPersonalDataProtectionNotice();
                   }}
