@@ -13,8 +13,11 @@ export function myInfoDateText(text: string | null | undefined): string {
 /** Whether the MyInfo date of birth is known. */
 export const hasMyInfoDate = (text: string | null | undefined): boolean => myInfoDateText(text) !== '';
 
+/** The dialling code without its "+": the configured countries write it either way. */
+export const bareDiallingCode = (code: string): string => code.replace(/^\+/, '');
+
 /** "+", the dialling code and the trimmed number; none when both are empty. */
 export function contactOf(phoneCode: string, number: string): string | null {
   if (phoneCode === '' && number === '') return null;
-  return `+${phoneCode}${number.trim()}`;
+  return `+${bareDiallingCode(phoneCode)}${number.trim()}`;
 }

@@ -80,6 +80,7 @@ describe('the field rules', () => {
     ['', '', null],
     ['65', ' 91234567 ', '+6591234567'],
     ['852', '91234567', '+85291234567'],
+    ['+60', '123456789', '+60123456789'],
   ])('contact of %j and %j is %j', (code, number, contact) => expect(contactOf(code, number)).toBe(contact));
 });
 
@@ -109,6 +110,17 @@ describe('the Confirm button', () => {
     expect(controller.isFormValid).toBe(false);
     controller.passportController.text = '';
     expect(controller.isFormValid).toBe(true);
+  });
+
+  it('takes a dialling code picked from the country list without its "+"', () => {
+    const controller = open(myInfo({ contact: null, phoneCountryCode: null }), 'verify');
+    controller.phoneController.text = '123456789';
+    controller.validatePhoneNumber('+60', '123456789');
+    expect([controller.phoneCode, controller.isPhoneValid, controller.contact]).toEqual([
+      '60',
+      true,
+      '+60123456789',
+    ]);
   });
 
   it('counts a passport holder’s ID number as the prefilled, valid passport', () => {

@@ -13,7 +13,7 @@ import { hasMemberId } from '#/data/repositories/user-repository';
 import { BiometricsHelper } from '#/helper/biometrics/biometrics-helper';
 import { setUpSignUpMarketingTag } from '#/helper/mixins/marketing-tracking-mixin';
 import { RegistrationCoordinatorHelper } from '#/helper/registration-coordinator-helper';
-import { contactOf, myInfoDateText } from '#/helper/singpass/singpass-display';
+import { bareDiallingCode, contactOf, myInfoDateText } from '#/helper/singpass/singpass-display';
 import { nationalityCountry } from '#/helper/singpass/singpass-nationality';
 import { SIGN_UP_ORIGIN } from '#/helper/singpass/singpass-start';
 import { tr } from '#/i18n/translate';
@@ -140,7 +140,7 @@ export class SignUpEmailSingpassInfoController extends SignUpTrackingController 
   }
 
   validatePhoneNumber(phoneCode: string, number: string): void {
-    this.phoneCode = phoneCode;
+    this.phoneCode = bareDiallingCode(phoneCode);
     this.isPhoneValid = phoneRule(number, phoneCode, isValidPhoneNumberLoaded) === null;
   }
 

@@ -8,7 +8,12 @@ import { isHttpFailure } from '#/data/errors/http-failure';
 import { SingpassAccountRequest } from '#/data/models/singpass/singpass-account-request';
 import { SingpassMyInfo } from '#/data/models/singpass/singpass-my-info';
 import type { Country } from '#/data/models/user/country';
-import { contactOf, hasMyInfoDate, myInfoDateText } from '#/helper/singpass/singpass-display';
+import {
+  bareDiallingCode,
+  contactOf,
+  hasMyInfoDate,
+  myInfoDateText,
+} from '#/helper/singpass/singpass-display';
 import { nationalityCountry } from '#/helper/singpass/singpass-nationality';
 import { NavigationService, type RouteRecord } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
@@ -137,7 +142,7 @@ export class SingpassProfileController extends BaseController {
   }
 
   onChanged(phoneCode?: string): void {
-    if (phoneCode !== undefined) this.phoneCode = phoneCode;
+    if (phoneCode !== undefined) this.phoneCode = bareDiallingCode(phoneCode);
     this.revision += 1;
   }
 
