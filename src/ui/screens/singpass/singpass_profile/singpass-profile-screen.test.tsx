@@ -61,8 +61,8 @@ async function openProfile(info: SingpassMyInfo) {
         result = closed;
       });
   });
-  const page = within(await screen.findByTestId('singpass-profile-screen'));
-  return { page, result: () => result };
+  const view = within(await screen.findByTestId('singpass-profile-screen'));
+  return { view, result: () => result };
 }
 
 beforeAll(() => loadTheme());
@@ -92,12 +92,12 @@ afterEach(() => {
 
 describe('the Singpass profile page', () => {
   it('is confirmed once consent is given, sends the verification and closes with true', async () => {
-    const { page, result } = await openProfile(myInfo());
-    const confirm = page.getByRole('button', { name: 'Confirm' });
+    const { view, result } = await openProfile(myInfo());
+    const confirm = view.getByRole('button', { name: 'Confirm' });
     expect(confirm).toBeDisabled();
-    expect(page.getByTestId('singpass-profile-nationality')).toHaveTextContent('Singaporean');
-    expect(page.getByTestId('singpass-profile-nationality')).toBeDisabled();
-    fireEvent.click(page.getByText(/I consent to the collection/));
+    expect(view.getByTestId('singpass-profile-nationality')).toHaveTextContent('Singaporean');
+    expect(view.getByTestId('singpass-profile-nationality')).toBeDisabled();
+    fireEvent.click(view.getByText(/I consent to the collection/));
     await waitFor(() => expect(confirm).toBeEnabled());
     fireEvent.click(confirm);
     await waitFor(() => expect(result()).toBe(true));
@@ -106,8 +106,8 @@ describe('the Singpass profile page', () => {
   });
 
   it('lets the member pick the nationality MyInfo did not match', async () => {
-    const { page } = await openProfile(myInfo({ countryCode: 'XX' }));
-    const nationality = page.getByTestId('singpass-profile-nationality');
+    const { view } = await openProfile(myInfo({ countryCode: 'XX' }));
+    const nationality = view.getByTestId('singpass-profile-nationality');
     expect(nationality).toBeEnabled();
     fireEvent.click(nationality);
     const list = within(await screen.findByTestId('select-country-screen'));
@@ -118,9 +118,9 @@ describe('the Singpass profile page', () => {
 
   it('shows a refusal and closes with false', async () => {
     verify.mockImplementation(async () => Promise.reject(refusal()));
-    const { page, result } = await openProfile(myInfo());
-    fireEvent.click(page.getByText(/I consent to the collection/));
-    fireEvent.click(page.getByRole('button', { name: 'Confirm' }));
+    const { view, result } = await openProfile(myInfo());
+    fireEvent.click(view.getByText(/I consent to the collection/));
+    fireEvent.click(view.getByRole('button', { name: 'Confirm' }));
     const dialog = within(await screen.findByTestId('default-dialog'));
     expect(dialog.getByText('Verification unsuccessful')).toBeInTheDocument();
     fireEvent.click(dialog.getAllByRole('button')[0] as HTMLElement);
@@ -128,14 +128,14 @@ describe('the Singpass profile page', () => {
   });
 
   it('keeps Confirm off while the e-mail is no address, whatever else is edited', async () => {
-    const { page } = await openProfile(myInfo({ email: 'abc' }));
-    fireEvent.click(page.getByText(/I consent to the collection/));
+    const { view } = await openProfile(myInfo({ email: 'abc' }));
+    fireEvent.click(view.getByText(/I consent to the collection/));
     fireEvent.change(
-      within(page.getByTestId('singpass-profile-phone')).getAllByRole('textbox').at(-1) as HTMLElement,
+      within(view.getByTestId('singpass-profile-phone')).getAllByRole('textbox').at(-1) as HTMLElement,
       {
         target: { value: '98765432' },
       },
     );
-    expect(page.getByRole('button', { name: 'Confirm' })).toBeDisabled();
+    expect(view.getByRole('button', { name: 'Confirm' })).toBeDisabled();
   });
 });
