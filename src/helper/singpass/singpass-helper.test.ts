@@ -9,6 +9,7 @@ import type { SingpassAccountRequest } from '#/data/models/singpass/singpass-acc
 import { SingpassMyInfo } from '#/data/models/singpass/singpass-my-info';
 import type { RawResponse } from '#/data/networking/service-call';
 import type { MyInfoQuery, SingpassService } from '#/data/networking/singpass/singpass-service';
+import { SessionHooks } from '#/data/repositories/session-hooks';
 import { SingpassRepository } from '#/data/repositories/singpass-repository';
 import { type SingpassEvent, SingpassEventHandler } from '#/event/singpass-events';
 import { RegistrationCoordinatorHelper } from '#/helper/registration-coordinator-helper';
@@ -143,6 +144,17 @@ describe('handling callbacks', () => {
     expect(raised.map((event) => event.type)).toContain('SingpassSuccessEvent');
     expect(helper().isListening).toBe(false);
     expect(helper().getSingpassAccountInfo()?.token).toBe('token');
+    expect(helper().getSingpassAccountInfo()).toBeUndefined();
+  });
+
+  it('forgets the last sign-in result at logout', async () => {
+    const hooks = locator.put(SessionHooks, new SessionHooks());
+    SingPassHelper.reset();
+    const onSuccess = vi.fn();
+    await helper().doSignIn(vi.fn(), onSuccess);
+    events().triggerEventLegacyDeeplink(callback('signin'));
+    await vi.waitFor(() => expect(onSuccess).toHaveBeenCalledOnce());
+    await hooks.run('clearMemberData');
     expect(helper().getSingpassAccountInfo()).toBeUndefined();
   });
 

@@ -155,7 +155,7 @@ export class SocialActionsController extends BaseController {
     const { SingPassHelper } = await singpassHelper();
     await SingPassHelper.shared.doSignIn(
       (error) => void this.onSingpassSignInError(error),
-      () => void this.handleSingpassAccountLogin(),
+      (answer) => void this.handleSingpassAccountLogin(answer),
     );
   }
 
@@ -178,10 +178,10 @@ export class SocialActionsController extends BaseController {
     });
   }
 
-  private async handleSingpassAccountLogin(): Promise<void> {
+  /** The flow's own answer: the stored sign-in result is taken once, else the answer handed over. */
+  private async handleSingpassAccountLogin(handed: AuthResponse): Promise<void> {
     const { SingPassHelper } = await singpassHelper();
-    const answer = SingPassHelper.shared.getSingpassAccountInfo();
-    if (!answer) return;
+    const answer = SingPassHelper.shared.getSingpassAccountInfo() ?? handed;
     await this.handleAutoLogin(SocialType.singpass, answer);
   }
 
