@@ -20,6 +20,11 @@ import {
   scheduleScenario,
 } from './schedule-scenarios';
 
+  singpassLinkedScenario,
+  singpassNewPersonScenario,
+  singpassVerifyRefusedScenario,
+} from './singpass-scenarios';
+
 export const scenarios: Readonly<Record<string, Scenario>> = {
   default: defaultScenario,
   'expired-code': expiredCodeScenario,
@@ -39,6 +44,9 @@ export const scenarios: Readonly<Record<string, Scenario>> = {
   'schedule-empty': scheduleEmptyScenario,
   'schedule-failing': scheduleFailingScenario,
   'cancel-failing': cancelFailingScenario,
+  'singpass-linked': singpassLinkedScenario,
+  'singpass-new-person': singpassNewPersonScenario,
+  'singpass-verify-refused': singpassVerifyRefusedScenario,
 };
 
 export const scenarioNames = (): string[] => Object.keys(scenarios);
