@@ -19,7 +19,7 @@ import {
   scheduleFailingScenario,
   scheduleScenario,
 } from './schedule-scenarios';
-
+import {
   singpassLinkedScenario,
   singpassNewPersonScenario,
   singpassVerifyRefusedScenario,
