@@ -1,6 +1,5 @@
 import type { WellnessPerk } from '#/data/models/membership/wellness-perk';
 import type { PerkQuery, PerkService } from '#/data/networking/perk/perk-service';
-import type { PaginationResponse } from '#/data/networking/response/pagination-response';
 import { logger } from '#/utils/logger';
 
 /** The perks of a membership or experience zone. */

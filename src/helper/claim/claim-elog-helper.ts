@@ -1,11 +1,11 @@
 import { differenceInYears } from 'date-fns';
 import { action, makeObservable, observable } from 'mobx';
 import { Relationship } from '#/data/enums/user/relationship';
+import { errorMessage } from '#/data/errors/error-message';
 import type { DraftClaimList, DraftELOGList } from '#/data/models/claim/claim-draft-data';
 import type { MembershipMember } from '#/data/models/membership/membership-member';
 import type { ClaimRepository } from '#/data/repositories/claim-repository';
 import type { ElogRepository } from '#/data/repositories/elog-repository';
-import { errorMessage } from '#/data/errors/error-message';
 import { SnackBarType, showSnackBar } from '#/ui/utils/snack-bar';
 
 /** Who may file: the main member, a dependant, or nobody. */
@@ -93,7 +93,10 @@ export class ClaimElogHelper {
   }
 
   /** The claim drafts of a membership; a failure shows its message and gives none. */
-  async getClaimDraftList(repository: ClaimRepository, membershipId: string | null): Promise<DraftClaimList[]> {
+  async getClaimDraftList(
+    repository: ClaimRepository,
+    membershipId: string | null,
+  ): Promise<DraftClaimList[]> {
     try {
       const drafts = (await repository.getDrafts(membershipId ?? '')).data ?? [];
       this.draftClaimCount = drafts.length;

@@ -41,7 +41,9 @@ export function generateELogBenefitFilters(limits: readonly Limit[]): string[] {
     if (!present.has(relationship)) continue;
     if (relationship === Relationship.child) {
       if (children.length === 1) labels.push(tr("Child's Limit"));
-      else children.forEach((_, index) => labels.push(tr('Child @childIndex', { childIndex: index + 1 })));
+      else
+        for (let index = 1; index <= children.length; index++)
+          labels.push(tr('Child @childIndex', { childIndex: index }));
       continue;
     }
     const label = labelOf(relationship);
@@ -51,7 +53,10 @@ export function generateELogBenefitFilters(limits: readonly Limit[]): string[] {
 }
 
 /** The limits that belong to the chosen chip; no chip, or one that matches nothing, keeps them all. */
-export function filterELogBenefits<T extends Limit>(limits: readonly T[], label: string | null | undefined): T[] {
+export function filterELogBenefits<T extends Limit>(
+  limits: readonly T[],
+  label: string | null | undefined,
+): T[] {
   if (label === null || label === undefined) return [...limits];
   const children = childIdNumbers(limits);
   const ofChild = (id: string | undefined) =>

@@ -1,7 +1,7 @@
-import { BenefitDataResponse } from '#/data/models/membership/benefit-limit-data';
 import { DraftClaimList, DraftELOGList } from '#/data/models/claim/claim-draft-data';
 import { ClaimListData } from '#/data/models/claim/claim-list-data';
 import { ElogListData } from '#/data/models/claim/elog-list-data';
+import { BenefitDataResponse } from '#/data/models/membership/benefit-limit-data';
 import type { PaginationResponse } from '#/data/networking/response/pagination-response';
 import { Payload } from '#/data/networking/response/payload-reader';
 import { callService, Result } from '#/data/networking/service-call';
@@ -27,8 +27,14 @@ const joined = (values: readonly string[] | undefined) =>
 /** The claim service ("claim-service/"): claimant limits, drafts, claims and e-logs. */
 export abstract class ClaimService {
   abstract getBenefitLimits(membershipId: string, membershipMemberId: string): Promise<BenefitDataResponse>;
-  abstract getClaimDrafts(membershipId: string, pageSize: number): Promise<PaginationResponse<DraftClaimList[]>>;
-  abstract getElogDrafts(membershipId: string, pageSize: number): Promise<PaginationResponse<DraftELOGList[]>>;
+  abstract getClaimDrafts(
+    membershipId: string,
+    pageSize: number,
+  ): Promise<PaginationResponse<DraftClaimList[]>>;
+  abstract getElogDrafts(
+    membershipId: string,
+    pageSize: number,
+  ): Promise<PaginationResponse<DraftELOGList[]>>;
   abstract getClaimList(query: ClaimListQuery): Promise<PaginationResponse<ClaimListData[]>>;
   abstract getElogList(
     membershipId: string,
@@ -94,7 +100,11 @@ export class _ClaimService implements ClaimService {
   ): Promise<PaginationResponse<ElogListData[]>> {
     return callService(
       this.client,
-      { method: 'GET', path: 'e-logs', query: { membershipId, membershipMemberId: memberId, pageIndex, pageSize } },
+      {
+        method: 'GET',
+        path: 'e-logs',
+        query: { membershipId, membershipMemberId: memberId, pageIndex, pageSize },
+      },
       Result.pagination(Payload.list(ElogListData.fromJson)),
     );
   }

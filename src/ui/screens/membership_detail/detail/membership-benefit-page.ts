@@ -4,9 +4,7 @@ import { parseUrl } from '#/helper/web-origin-policy';
 
 /** Where a benefit tap leads: a page of the in-app web view, the system browser, or nowhere. */
 export type BenefitPage =
-  | { kind: 'webView'; url: string; openFrom?: string }
-  | { kind: 'browser'; url: string }
-  | { kind: 'none' };
+  { kind: 'webView'; url: string; openFrom?: string } | { kind: 'browser'; url: string } | { kind: 'none' };
 
 export interface BenefitPageContext {
   /** The marketplace web base address, ending in "/". */
@@ -35,7 +33,9 @@ function externalPage(address: string, context: BenefitPageContext): BenefitPage
   }
   const url = parseUrl(address);
   if (!url || (url.protocol !== 'https:' && url.protocol !== 'http:')) return NONE;
-  return context.isAllowedInWebView(url) ? { kind: 'webView', url: url.href } : { kind: 'browser', url: url.href };
+  return context.isAllowedInWebView(url)
+    ? { kind: 'webView', url: url.href }
+    : { kind: 'browser', url: url.href };
 }
 
 /** Sets each value that is present; absent ones are left out, never written as "null". */

@@ -11,7 +11,10 @@ import type { Membership } from '#/data/models/membership/membership';
 import type { ClaimRepository } from '#/data/repositories/claim-repository';
 import type { ElogRepository } from '#/data/repositories/elog-repository';
 import type { ClaimElogHelper } from '#/helper/claim/claim-elog-helper';
-import { filterELogBenefits, generateELogBenefitFilters } from '#/helper/membership/membership-benefit-filters';
+import {
+  filterELogBenefits,
+  generateELogBenefitFilters,
+} from '#/helper/membership/membership-benefit-filters';
 import { tr } from '#/i18n/translate';
 import { SnackBarType, showSnackBar } from '#/ui/utils/snack-bar';
 
@@ -34,7 +37,8 @@ export interface ClaimElogDeps {
   showError?: (message: string) => void;
 }
 
-const showErrorSnackBar = (message: string) => void showSnackBar(message, { snackBarType: SnackBarType.error });
+const showErrorSnackBar = (message: string) =>
+  void showSnackBar(message, { snackBarType: SnackBarType.error });
 
 /** A claim draft as a row of the claims list. */
 export function claimDraftRow(draft: DraftClaimList): ClaimListData {
@@ -206,7 +210,10 @@ export class MembershipClaimElogData {
     this.set({ isLoadingElogDrafts: true });
     const drafts = await this.deps.helper.getElogDraftList(this.deps.elogs, this.context.membershipId);
     this.deps.helper.draftElogCount = drafts.length;
-    this.set({ elogDrafts: drafts.map((draft) => elogDraftRow(draft, this.now())), isLoadingElogDrafts: false });
+    this.set({
+      elogDrafts: drafts.map((draft) => elogDraftRow(draft, this.now())),
+      isLoadingElogDrafts: false,
+    });
   }
 
   /** A failure shows its message, like the claims list, and keeps the rows shown. */

@@ -8,7 +8,10 @@ const hasWellness = (membership: Membership | null) =>
   membership?.planSetting?.wellnessSetting?.hasWellness ?? false;
 
 /** The membership set sent with every membership event. */
-export function membershipProperties(membership: Membership | null, membershipId: string): AnalyticProperties {
+export function membershipProperties(
+  membership: Membership | null,
+  membershipId: string,
+): AnalyticProperties {
   return {
     plan_name: membership?.displayName ?? '',
     membership_end_date: membership?.validity?.endDate ?? null,

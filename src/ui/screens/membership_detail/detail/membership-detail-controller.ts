@@ -1,7 +1,8 @@
+import { format, isValid, parse } from 'date-fns';
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import type { AnalyticProperties } from '#/analytics/analytic-tracker';
 import { AnalyticEventGeneral } from '#/analytics/events/analytic-event-general';
 import { AnalyticEventMembership } from '#/analytics/events/analytic-event-membership';
-import type { AnalyticProperties } from '#/analytics/analytic-tracker';
 import { AnalyticScreenMembership } from '#/analytics/screens/analytic-screen-membership';
 import { BaseController } from '#/base/base-controller';
 import { locator } from '#/base/locator';
@@ -50,6 +51,14 @@ import { publishSharedMembership } from './shared-membership-link';
 
 const SCREEN = AnalyticScreenMembership.membershipDetail;
 const SCROLL_MARK = 0.75;
+
+/** A "yyyy-MM-dd" date (a date-time keeps its date part) as "dd MMM yyyy"; "" when it is none. */
+export function windowDate(text: string | null | undefined): string {
+  const match = /^(\d{4}-\d{2}-\d{2})(?:$|T)/.exec(text ?? '');
+  if (!match?.[1]) return '';
+  const date = parse(match[1], 'yyyy-MM-dd', new Date());
+  return isValid(date) ? format(date, 'dd MMM yyyy') : '';
+}
 
 export interface ScrollMetrics {
   offset: number;
@@ -131,7 +140,9 @@ export class MembershipDetailController extends BaseController {
   init(): void {
     this.memberIdBenefit = this.memberId;
     void this.fetchData().catch((error: unknown) => logger.error('Membership detail load failed', error));
-    const subscription = MembershipEventHandler.instance.events.listen((event) => this.onMembershipEvent(event));
+    const subscription = MembershipEventHandler.instance.events.listen((event) =>
+      this.onMembershipEvent(event),
+    );
     this.own(() => subscription.cancel());
   }
 
@@ -222,6 +233,20 @@ export class MembershipDetailController extends BaseController {
   get wellnessLogoUrl(): string {
     const url = this.membership?.planSetting?.walletSetting?.json.logoImageUrl;
     return typeof url === 'string' ? url : '';
+  }
+
+  /** The plan wallet's balance as text; none without a balance. */
+  get totalPoint(): string | null {
+    const balance = this.membership?.wallet?.json.balance;
+    return typeof balance === 'number' ? balance.toLocaleString('en-US') : null;
+  }
+
+  get submissionStartTime(): string {
+    return windowDate(this.membership?.member?.submissionStartTime);
+  }
+
+  get submissionEndTime(): string {
+    return windowDate(this.membership?.member?.submissionEndTime);
   }
 
   get floatingButton(): FloatingButton {
@@ -431,7 +456,9 @@ export class MembershipDetailController extends BaseController {
     const isFlexi = benefit.benefitType === BenefitType.flexi;
     if (benefit.providedBy === BenefitBeProvidedType.custom) {
       this.trackMembership(
-        isFlexi ? AnalyticEventMembership.clickCustomFlexiBenefitName : AnalyticEventMembership.clickCustomBenefitName,
+        isFlexi
+          ? AnalyticEventMembership.clickCustomFlexiBenefitName
+          : AnalyticEventMembership.clickCustomBenefitName,
         base,
       );
       return;

@@ -27,7 +27,8 @@ export function floatingButtonOf(inputs: FloatingButtonInputs): FloatingButton {
   switch (inputs.selectedTab) {
     case MembershipTabType.claim:
       return {
-        name: inputs.generalSetting && inputs.generalSetting.hasMaintainedClaim !== true ? 'File a claim' : '',
+        name:
+          inputs.generalSetting && inputs.generalSetting.hasMaintainedClaim !== true ? 'File a claim' : '',
         isVisible: mayFile(inputs.claimAccessType),
         isTurnedOn: inputs.isClaimDraftsReady,
       };
