@@ -2,6 +2,7 @@ import { customisedBenefitOpenScenario } from './customised-benefit-open-scenari
 import { defaultScenario } from './default-scenario';
 import { expiredCodeScenario } from './expired-code-scenario';
 import { expiredMembershipScenario } from './expired-membership-scenario';
+import { claimsMaintenanceScenario, membershipDetailFailureScenario } from './membership-detail-scenarios';
 import { newMemberScenario, signUpCodeExpiredScenario } from './new-member-scenario';
 import { noAppointmentsScenario } from './no-appointments-scenario';
 import { noMembershipScenario } from './no-membership-scenario';
@@ -16,6 +17,8 @@ export const scenarios: Readonly<Record<string, Scenario>> = {
   'customised-benefit-open': customisedBenefitOpenScenario,
   'new-member': newMemberScenario,
   'signup-code-expired': signUpCodeExpiredScenario,
+  'claims-maintenance': claimsMaintenanceScenario,
+  'membership-detail-failure': membershipDetailFailureScenario,
 };
 
 export const scenarioNames = (): string[] => Object.keys(scenarios);
