@@ -32,9 +32,11 @@ import {
 } from '#/event/membership-events';
 import { ClaimElogHelper } from '#/helper/claim/claim-elog-helper';
 import { WebOriginPolicy } from '#/helper/web-origin-policy';
+import { tr } from '#/i18n/translate';
 import { LaunchMode } from '#/platform/url-launcher/url-launcher';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
+import { showSnackBar } from '#/ui/utils/snack-bar';
 import { CommonUtils } from '#/utils/common-utils';
 import { GetArgumentHelper } from '#/utils/get-argument-helper';
 import { logger } from '#/utils/logger';
@@ -51,6 +53,8 @@ import { publishSharedMembership } from './shared-membership-link';
 
 const SCREEN = AnalyticScreenMembership.membershipDetail;
 const SCROLL_MARK = 0.75;
+/** Only the last card change within this long switches the card. */
+export const CARD_DEBOUNCE_MS = 500;
 
 /** A "yyyy-MM-dd" date (a date-time keeps its date part) as "dd MMM yyyy"; "" when it is none. */
 export function windowDate(text: string | null | undefined): string {
@@ -93,6 +97,7 @@ export class MembershipDetailController extends BaseController {
 
   readonly data: MembershipClaimElogData;
   private landingSent = false;
+  private cancelCardChange: (() => void) | undefined;
 
   constructor(readonly helper: ClaimElogHelper = ClaimElogHelper.instance) {
     super();
@@ -380,6 +385,15 @@ export class MembershipDetailController extends BaseController {
     if (tab === MembershipTabType.elog) void this.data.fetchELogData();
   }
 
+  /** A swipe or tap of a card; a newer one within the debounce time replaces it. */
+  requestCardChange(index: number): void {
+    this.cancelCardChange?.();
+    this.cancelCardChange = this.setTimer(() => {
+      this.cancelCardChange = undefined;
+      this.onECardChanged(index);
+    }, CARD_DEBOUNCE_MS);
+  }
+
   /** A card switch: the lists start again and the benefit tabs follow the card's member. */
   onECardChanged(index: number): void {
     this.data.clear();
@@ -389,6 +403,7 @@ export class MembershipDetailController extends BaseController {
     });
     this.memberIdBenefit = member?.id ?? '';
     void this.fetchMembershipBenefit(this.memberIdBenefit);
+    void showSnackBar(tr('Switched to @name’s plan', { name: member?.name ?? '' }), { snackPosition: 'top' });
   }
 
   setFabExtended(extended: boolean): void {

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { type UIEvent, useEffect, useState } from 'react';
+import type { ReactNode, UIEvent } from 'react';
 import { ZuvoButtonSizeType, ZuvoFloatingButton } from 'zuvo-style';
 import { AnalyticScreenMembership } from '#/analytics/screens/analytic-screen-membership';
 import { useController, useRouteAwareAnalytics } from '#/base/use-controller';
@@ -10,7 +10,6 @@ import { Routes } from '#/routes/routes';
 import { icPlus } from '#/ui/theme/icons/app-icons/ic-plus';
 import { AppImage } from '#/ui/widgets/images/app-image';
 import { LoadingDefault } from '#/ui/widgets/loading-default';
-import { Debouncer } from '#/utils/debouncer';
 import { CategorySection, PerkInfoSection } from './components/benefit-sections';
 import { ClaimInfoSection, ElogSection } from './components/claim-elog-sections';
 import {
@@ -24,8 +23,6 @@ import {
 import { MembershipTabs } from './components/membership-tabs';
 import { MembershipDetailController } from './membership-detail-controller';
 import styles from './membership-detail-screen.module.css';
-
-const CARD_DEBOUNCE_MS = 500;
 
 const SelectedTabView = observer(function SelectedTabView({
   controller,
@@ -115,8 +112,6 @@ const FloatingFileButton = observer(function FloatingFileButton({
 export const MembershipDetailScreen = observer(function MembershipDetailScreen() {
   const controller = useController(MembershipDetailController);
   useRouteAwareAnalytics(AnalyticScreenMembership.membershipDetail);
-  const [debouncer] = useState(() => new Debouncer(CARD_DEBOUNCE_MS));
-  useEffect(() => () => debouncer.cancelDebouce(), [debouncer]);
 
   const onScroll = (event: UIEvent<HTMLDivElement>) => {
     const target = event.currentTarget;
@@ -132,7 +127,7 @@ export const MembershipDetailScreen = observer(function MembershipDetailScreen()
   };
 
   const membership = controller.membership;
-  let content: React.ReactNode;
+  let content: ReactNode;
   if (controller.isLoading) {
     content = (
       <div className={styles.center}>
@@ -153,7 +148,7 @@ export const MembershipDetailScreen = observer(function MembershipDetailScreen()
         <MemberCardList
           membership={membership}
           selectedIndex={controller.selectedCardIndex}
-          onChanged={(index) => debouncer.debounce(() => controller.onECardChanged(index))}
+          onChanged={(index) => controller.requestCardChange(index)}
         />
         <WellnessSection controller={controller} />
         <MembershipTabs

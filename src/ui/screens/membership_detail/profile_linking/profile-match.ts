@@ -9,7 +9,7 @@ const FOUR = 4;
 
 const lastFour = (text: string | null | undefined) => (text && text.length >= FOUR ? text.slice(-FOUR) : '');
 
-const normalised = (text: string | null | undefined) => (text ?? '').trim().toUpperCase();
+const normalised = (text: string | null | undefined) => (text ?? '').trim();
 
 /**
  * Two document numbers agree: when both sides hold more than the last four characters the whole
