@@ -60,13 +60,15 @@ describe('the checkout arguments of the marketplace page', () => {
   });
 
   it.each([
-    ['program', { IS_PROGRAM: true, programme_id: 'p-1', programme_name: 'Move' }],
-    ['Program', {}],
-  ])('adds the programme only for the product type "program" exactly (%s)', (productType, extra) => {
+    ['program', true],
+    ['Program', false],
+  ])('adds the programme only for the product type "program" exactly (%s)', (productType, added) => {
     const result = args({ productType, programId: 'p-1', programName: 'Move' });
-    expect(result.IS_PROGRAM).toBe(extra.IS_PROGRAM);
-    if (extra.IS_PROGRAM) expect(result).toMatchObject(extra);
-    else expect(result).not.toHaveProperty('programme_id');
+    if (added)
+      expect(result).toMatchObject({ IS_PROGRAM: true, programme_id: 'p-1', programme_name: 'Move' });
+    else
+      for (const key of ['IS_PROGRAM', 'programme_id', 'programme_name'])
+        expect(result).not.toHaveProperty(key);
   });
 
   it.each([

@@ -200,7 +200,7 @@ describe('loading the membership', () => {
       membership_id_number: MEMBERSHIP_ID,
       wellness_programme: true,
     });
-    expect((landings[0]?.[1].standard_limit_group_details as unknown[]).length).toBe(1);
+    expect(landings[0]?.[1].standard_limit_group_details).toHaveLength(1);
     controller.onClose();
   });
 
