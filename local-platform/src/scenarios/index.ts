@@ -1,8 +1,14 @@
+import { corporatePendingScenario } from './corporate-pending-scenario';
 import { customisedBenefitOpenScenario } from './customised-benefit-open-scenario';
 import { defaultScenario } from './default-scenario';
 import { expiredCodeScenario } from './expired-code-scenario';
 import { expiredMembershipScenario } from './expired-membership-scenario';
 import { claimsMaintenanceScenario, membershipDetailFailureScenario } from './membership-detail-scenarios';
+import {
+  membershipCodeRefusedScenario,
+  membershipIdMismatchScenario,
+  membershipInvitationScenario,
+} from './membership-invitation-scenario';
 import { newMemberScenario, signUpCodeExpiredScenario } from './new-member-scenario';
 import { noAppointmentsScenario } from './no-appointments-scenario';
 import { noMembershipScenario } from './no-membership-scenario';
@@ -19,6 +25,10 @@ export const scenarios: Readonly<Record<string, Scenario>> = {
   'signup-code-expired': signUpCodeExpiredScenario,
   'claims-maintenance': claimsMaintenanceScenario,
   'membership-detail-failure': membershipDetailFailureScenario,
+  'membership-invitation': membershipInvitationScenario,
+  'membership-id-mismatch': membershipIdMismatchScenario,
+  'membership-code-refused': membershipCodeRefusedScenario,
+  'corporate-pending': corporatePendingScenario,
 };
 
 export const scenarioNames = (): string[] => Object.keys(scenarios);

@@ -70,6 +70,8 @@ export interface ScenarioData {
    * name) and makes the platform's member. Absent counts as true; sign-up is then closed.
    */
   registered?: boolean;
+  /** The link-attribution service's links by id, as their data maps. None when absent. */
+  links?: Record<string, JsonObject>;
 }
 
 /** Builds a fresh copy each time, so a reset never sees changes made under the previous load. */
