@@ -1,5 +1,6 @@
 import { BenefitType } from '#/data/enums/membership/benefit-type';
 import { isJsonObject, type JsonObject } from '#/data/json/json-reader';
+import { MembershipWebArguments } from '#/helper/mixins/web-bridge/web-bridge-flows';
 
 const text = (json: JsonObject, key: string): unknown => json[key] ?? '';
 const flag = (json: JsonObject, key: string): unknown => json[key] ?? false;
@@ -53,4 +54,13 @@ const PDP_NOTICE =
 export function pdpNoticeDescription(isYemoMembership: boolean, translate: (text: string) => string): string {
   const notice = translate(PDP_NOTICE);
   return isYemoMembership ? notice.replaceAll(XQN, XQP) : notice;
+}
+
+/** The bridge's reader of the checkout message. */
+export { MembershipWebArguments };
+
+export class MembershipCheckoutArguments extends MembershipWebArguments {
+  getMembershipWebArguments(parameters: string): Record<string, unknown> {
+    return getMembershipWebArguments(parameters);
+  }
 }

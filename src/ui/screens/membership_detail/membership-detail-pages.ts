@@ -1,5 +1,7 @@
 import { locator } from '#/base/locator';
 import type { FeaturePages } from '#/routes/route-entry';
+import { Routes } from '#/routes/routes';
+import { routeArgumentsOf } from './route-arguments';
 
 const dataModule = () =>
   import('#/data/modules/membership-detail-data-module').then(({ MembershipDetailDataModule }) =>
@@ -15,7 +17,8 @@ export const pages = {
       dataModule(),
     ]).then(([view, controller]) => ({
       default: view.MembershipDetailScreen,
-      binding: () => new controller.MembershipDetailController(),
+      binding: () =>
+        new controller.MembershipDetailController(routeArgumentsOf(Routes.membershipDetailScreen)),
     })),
   membershipAbout: () =>
     Promise.all([
@@ -23,7 +26,7 @@ export const pages = {
       import('./about/membership-about-controller'),
     ]).then(([view, controller]) => ({
       default: view.MembershipAboutScreen,
-      binding: () => new controller.MembershipAboutController(),
+      binding: () => new controller.MembershipAboutController(routeArgumentsOf(Routes.membershipAbout)),
     })),
   manualLinkProfile: () =>
     Promise.all([
@@ -31,7 +34,8 @@ export const pages = {
       import('./profile_linking/manual-link-profile-controller'),
     ]).then(([view, controller]) => ({
       default: view.ManualLinkProfileScreen,
-      binding: () => new controller.ManualLinkProfileController(),
+      binding: () =>
+        new controller.ManualLinkProfileController(routeArgumentsOf(Routes.manualLinkProfileScreen)),
     })),
   linkProfile: () =>
     Promise.all([
@@ -40,7 +44,7 @@ export const pages = {
       dataModule(),
     ]).then(([view, controller]) => ({
       default: view.LinkProfileScreen,
-      binding: () => new controller.LinkProfileController(),
+      binding: () => new controller.LinkProfileController(routeArgumentsOf(Routes.linkProfileScreen)),
     })),
   addNewDependant: () =>
     Promise.all([
@@ -49,6 +53,6 @@ export const pages = {
       dataModule(),
     ]).then(([view, controller]) => ({
       default: view.AddNewDependantScreen,
-      binding: () => new controller.AddNewDependantController(),
+      binding: () => new controller.AddNewDependantController(routeArgumentsOf(Routes.addNewDependantScreen)),
     })),
 } satisfies FeaturePages;

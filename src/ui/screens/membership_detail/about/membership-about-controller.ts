@@ -11,7 +11,7 @@ import { Membership } from '#/data/models/membership/membership';
 import type { ZuvoOrganization } from '#/data/models/membership/zuvo-organization';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
-import { GetArgumentHelper } from '#/utils/get-argument-helper';
+import { type RouteArguments, textArgument } from '../route-arguments';
 
 /** A contact row of the plan's first organisation. */
 export interface ContactRow {
@@ -26,10 +26,14 @@ export class MembershipAboutController extends BaseController {
   memberId = '';
   private viewed = false;
 
+  constructor(private readonly args: RouteArguments = {}) {
+    super();
+  }
+
   override onInit(): void {
-    const value = GetArgumentHelper.get('SUBJECT_OBJECT', 'object');
+    const value = this.args.SUBJECT_OBJECT;
     this.membership = value instanceof Membership ? value : null;
-    this.memberId = GetArgumentHelper.getString('MEMBERSHIP_MEMBER_ID');
+    this.memberId = textArgument(this.args, 'MEMBERSHIP_MEMBER_ID');
   }
 
   get trackingProperties(): AnalyticProperties {

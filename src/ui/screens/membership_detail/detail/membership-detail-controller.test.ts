@@ -74,10 +74,10 @@ function install(): Fakes {
 
 function open(memberId = MAIN) {
   const controller = new MembershipDetailController(
+    { SUBJECT_ID: MEMBERSHIP_ID, MEMBERSHIP_MEMBER_ID: memberId },
     new ClaimElogHelper(() => new Date('2025-03-14T00:00:00Z')),
   );
-  controller.membershipId = MEMBERSHIP_ID;
-  controller.memberId = memberId;
+  controller.initializeControllerWithArguments();
   controller.memberIdBenefit = memberId;
   const tracked: [string, Record<string, unknown>][] = [];
   vi.spyOn(controller, 'track').mockImplementation((event, properties) => {
@@ -207,7 +207,7 @@ describe('loading the membership', () => {
   it('offers a retry after a failed load and keeps the plan the claim screens work in', async () => {
     fakes.byMember.set(MAIN, membership());
     const helper = new ClaimElogHelper();
-    const controller = new MembershipDetailController(helper);
+    const controller = new MembershipDetailController({}, helper);
     controller.membershipId = MEMBERSHIP_ID;
     controller.memberId = MAIN;
     vi.spyOn(controller, 'track').mockImplementation(() => {});

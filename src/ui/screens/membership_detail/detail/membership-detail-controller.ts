@@ -38,8 +38,8 @@ import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
 import { showSnackBar } from '#/ui/utils/snack-bar';
 import { CommonUtils } from '#/utils/common-utils';
-import { GetArgumentHelper } from '#/utils/get-argument-helper';
 import { logger } from '#/utils/logger';
+import { type RouteArguments, textArgument } from '../route-arguments';
 import { benefitPageOf } from './membership-benefit-page';
 import { MembershipClaimElogData } from './membership-claim-elog-data';
 import {
@@ -99,7 +99,10 @@ export class MembershipDetailController extends BaseController {
   private landingSent = false;
   private cancelCardChange: (() => void) | undefined;
 
-  constructor(readonly helper: ClaimElogHelper = ClaimElogHelper.instance) {
+  constructor(
+    private readonly args: RouteArguments = {},
+    readonly helper: ClaimElogHelper = ClaimElogHelper.instance,
+  ) {
     super();
     this.data = new MembershipClaimElogData(this, {
       claims: locator.find(ClaimRepository),
@@ -138,8 +141,8 @@ export class MembershipDetailController extends BaseController {
   }
 
   initializeControllerWithArguments(): void {
-    if (this.membershipId === '') this.membershipId = GetArgumentHelper.getString('SUBJECT_ID');
-    if (this.memberId === '') this.memberId = GetArgumentHelper.getString('MEMBERSHIP_MEMBER_ID');
+    if (this.membershipId === '') this.membershipId = textArgument(this.args, 'SUBJECT_ID');
+    if (this.memberId === '') this.memberId = textArgument(this.args, 'MEMBERSHIP_MEMBER_ID');
   }
 
   init(): void {

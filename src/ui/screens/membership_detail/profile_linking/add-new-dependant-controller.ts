@@ -9,7 +9,7 @@ import type { FamilyMember } from '#/data/models/membership/family-member';
 import { MembershipMember } from '#/data/models/membership/membership-member';
 import { SavePatientRequest } from '#/data/models/patient/save-patient-request';
 import { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
-import { GetArgumentHelper } from '#/utils/get-argument-helper';
+import type { RouteArguments } from '../route-arguments';
 
 export type DependantField = 'fullName' | 'identityNumber' | 'passport' | 'dateOfBirth' | 'gender';
 
@@ -27,7 +27,7 @@ export class AddNewDependantController extends BaseController {
   readonly dateOfBirth = new ZuvoTextController();
   errors: Partial<Record<DependantField, string>> = {};
 
-  constructor() {
+  constructor(private readonly args: RouteArguments = {}) {
     super();
     makeObservable(this, {
       isSaved: observable,
@@ -39,7 +39,7 @@ export class AddNewDependantController extends BaseController {
   }
 
   override onInit(): void {
-    const value = GetArgumentHelper.get('SUBJECT_OBJECT', 'object');
+    const value = this.args.SUBJECT_OBJECT;
     this.dependant = value instanceof MembershipMember ? value : null;
     const dependant = this.dependant;
     this.relationship = dependant?.relationship ?? null;

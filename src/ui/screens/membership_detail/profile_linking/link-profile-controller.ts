@@ -11,8 +11,8 @@ import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
 import { SnackBarType, showSnackBar } from '#/ui/utils/snack-bar';
 import { showLoadingPopup } from '#/ui/utils/ui-helper';
-import { GetArgumentHelper } from '#/utils/get-argument-helper';
 import { logger } from '#/utils/logger';
+import { type RouteArguments, textArgument } from '../route-arguments';
 import { matchProfile } from './profile-match';
 
 /** Only the first page of profiles is offered. */
@@ -28,7 +28,7 @@ export class LinkProfileController extends BaseController {
   errorMessage = '';
   allFamilyMembers: FamilyMember[] = [];
 
-  constructor() {
+  constructor(private readonly args: RouteArguments = {}) {
     super();
     makeObservable(this, {
       isLoading: observable,
@@ -42,8 +42,8 @@ export class LinkProfileController extends BaseController {
   }
 
   override onInit(): void {
-    this.memberId = GetArgumentHelper.getString('MEMBERSHIP_MEMBER_ID');
-    const value = GetArgumentHelper.get('SUBJECT_OBJECT', 'object');
+    this.memberId = textArgument(this.args, 'MEMBERSHIP_MEMBER_ID');
+    const value = this.args.SUBJECT_OBJECT;
     this.dependant = value instanceof MembershipMember ? value : null;
     void this.fetchFamilyMembers();
   }

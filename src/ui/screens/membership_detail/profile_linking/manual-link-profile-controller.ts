@@ -5,7 +5,7 @@ import { MembershipMember } from '#/data/models/membership/membership-member';
 import { MembershipEventHandler } from '#/event/membership-events';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
-import { GetArgumentHelper } from '#/utils/get-argument-helper';
+import { type RouteArguments, textArgument } from '../route-arguments';
 
 /** The plan's dependants, each to link to a family profile. */
 export class ManualLinkProfileController extends BaseController {
@@ -17,16 +17,16 @@ export class ManualLinkProfileController extends BaseController {
   /** Linked on this page; the plan's own status of them changes only on the next load. */
   private readonly linkedIds = new Set<string>();
 
-  constructor() {
+  constructor(private readonly args: RouteArguments = {}) {
     super();
     makeObservable(this, { dependants: observableRef, isAllLinked: observable });
   }
 
   override onInit(): void {
-    this.membershipId = GetArgumentHelper.getString('SUBJECT_ID');
-    this.memberId = GetArgumentHelper.getString('MEMBERSHIP_MEMBER_ID');
-    this.planName = GetArgumentHelper.getString('SUBJECT_NAME');
-    const value = GetArgumentHelper.get('SUBJECT_OBJECT', 'object');
+    this.membershipId = textArgument(this.args, 'SUBJECT_ID');
+    this.memberId = textArgument(this.args, 'MEMBERSHIP_MEMBER_ID');
+    this.planName = textArgument(this.args, 'SUBJECT_NAME');
+    const value = this.args.SUBJECT_OBJECT;
     this.dependants = Array.isArray(value)
       ? value.filter((entry): entry is MembershipMember => entry instanceof MembershipMember)
       : [];
