@@ -1,4 +1,3 @@
-import { differenceInYears } from 'date-fns';
 import { action, makeObservable, observable } from 'mobx';
 import { Relationship } from '#/data/enums/user/relationship';
 import { errorMessage } from '#/data/errors/error-message';
@@ -23,11 +22,18 @@ const CLAIM_DEPENDANTS: readonly Relationship[] = [
 ];
 const ELOG_DEPENDANTS: readonly Relationship[] = [...CLAIM_DEPENDANTS, Relationship.child];
 
-function isAdult(member: MembershipMember, now: Date): boolean {
+/** Whole years from the birth date to now; an absent or unreadable birth date counts as today. */
+function ageOf(member: MembershipMember, now: Date): number {
   const birth = member.dateOfBirth ? new Date(member.dateOfBirth) : now;
   const born = Number.isNaN(birth.getTime()) ? now : birth;
-  return differenceInYears(now, born) >= ADULT_AGE;
+  const years = now.getFullYear() - born.getFullYear();
+  const beforeBirthday =
+    now.getMonth() < born.getMonth() ||
+    (now.getMonth() === born.getMonth() && now.getDate() < born.getDate());
+  return beforeBirthday ? years - 1 : years;
 }
+
+const isAdult = (member: MembershipMember, now: Date) => ageOf(member, now) >= ADULT_AGE;
 
 /**
  * The claim and e-log state the membership detail shares with the claim and e-log screens: draft

@@ -3,10 +3,19 @@ import type { FeaturePages } from '#/routes/route-entry';
 import { Routes } from '#/routes/routes';
 import { routeArgumentsOf } from './route-arguments';
 
+/** The data layers the pages read: the plan, feedback, profiles, claims and perks. */
 const dataModule = () =>
-  import('#/data/modules/membership-detail-data-module').then(({ MembershipDetailDataModule }) =>
-    MembershipDetailDataModule.register(locator),
-  );
+  Promise.all([
+    import('#/data/modules/membership-data-module'),
+    import('#/data/modules/user-setting-data-module'),
+    import('#/data/modules/marketplace-data-module'),
+    import('#/data/modules/membership-detail-data-module'),
+  ]).then(([membership, settings, marketplace, detail]) => {
+    membership.MembershipDataModule.register(locator);
+    settings.UserSettingDataModule.register(locator);
+    marketplace.MarketplaceDataModule.register(locator);
+    detail.MembershipDetailDataModule.register(locator);
+  });
 
 /** The membership detail, its plan information and the profile-linking pages. */
 export const pages = {

@@ -7,11 +7,18 @@ import { locator } from '#/base/locator';
 import { Env } from '#/config/env';
 import { MembershipMemberStatus } from '#/data/enums/membership/membership-member-status';
 import { Relationship } from '#/data/enums/user/relationship';
-import { Membership } from '#/data/models/membership/membership';
+import type { Membership } from '#/data/models/membership/membership';
 import type { ZuvoOrganization } from '#/data/models/membership/zuvo-organization';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
 import { type RouteArguments, textArgument } from '../route-arguments';
+
+/** The membership the detail passes: a loaded record, which carries its members. */
+const isMembership = (value: unknown): value is Membership =>
+  typeof value === 'object' &&
+  value !== null &&
+  'membershipMembers' in value &&
+  'membershipOrganizations' in value;
 
 /** A contact row of the plan's first organisation. */
 export interface ContactRow {
@@ -32,7 +39,7 @@ export class MembershipAboutController extends BaseController {
 
   override onInit(): void {
     const value = this.args.SUBJECT_OBJECT;
-    this.membership = value instanceof Membership ? value : null;
+    this.membership = isMembership(value) ? value : null;
     this.memberId = textArgument(this.args, 'MEMBERSHIP_MEMBER_ID');
   }
 

@@ -1,4 +1,3 @@
-import { addDays, format } from 'date-fns';
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { ClaimStatus } from '#/data/enums/claim/claim-status';
 import { MembershipPlanType } from '#/data/enums/membership/membership-plan-type';
@@ -40,6 +39,16 @@ export interface ClaimElogDeps {
 const showErrorSnackBar = (message: string) =>
   void showSnackBar(message, { snackBarType: SnackBarType.error });
 
+const THIRTY_DAYS_MS = 30 * 24 * 60 * 60 * 1000;
+const two = (value: number) => String(value).padStart(2, '0');
+
+/** The local date and time as "yyyy-MM-dd HH:mm:ss.SSS". */
+function localDateTime(date: Date): string {
+  const day = `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
+  const time = `${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}`;
+  return `${day} ${time}.${String(date.getMilliseconds()).padStart(3, '0')}`;
+}
+
 /** A claim draft as a row of the claims list. */
 export function claimDraftRow(draft: DraftClaimList): ClaimListData {
   const form = draft.draftData?.stamped(draft.id, draft.updatedAt) ?? null;
@@ -70,7 +79,7 @@ export function elogDraftRow(draft: DraftELOGList, now: Date): ElogListData {
     applicantName: form?.applicant?.name ?? tr('Click card to edit'),
     estimatedAmount: form?.amount ?? null,
     medicalProviderName: form?.medicalProvider?.name ?? null,
-    submissionDate: format(addDays(now, 30), 'yyyy-MM-dd HH:mm:ss.SSS'),
+    submissionDate: localDateTime(new Date(now.getTime() + THIRTY_DAYS_MS)),
     currency: form?.currencies?.code ?? '',
     status: ElogStatus.draft,
     draftData: form,

@@ -1,4 +1,3 @@
-import { format, isValid, parse } from 'date-fns';
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { AnalyticProperties } from '#/analytics/analytic-tracker';
 import { AnalyticEventGeneral } from '#/analytics/events/analytic-event-general';
@@ -21,7 +20,7 @@ import type { MembershipMember } from '#/data/models/membership/membership-membe
 import type { WellnessPerk } from '#/data/models/membership/wellness-perk';
 import { ClaimRepository } from '#/data/repositories/claim-repository';
 import { ElogRepository } from '#/data/repositories/elog-repository';
-import { MembershipRepository } from '#/data/repositories/membership-repository';
+import type { MembershipRepository } from '#/data/repositories/membership-repository';
 import { PerkRepository } from '#/data/repositories/perk-repository';
 import { UserSettingRepository } from '#/data/repositories/user-setting-repository';
 import {
@@ -31,16 +30,12 @@ import {
   type MembershipTabReloadEvent,
 } from '#/event/membership-events';
 import { ClaimElogHelper } from '#/helper/claim/claim-elog-helper';
-import { WebOriginPolicy } from '#/helper/web-origin-policy';
 import { tr } from '#/i18n/translate';
-import { LaunchMode } from '#/platform/url-launcher/url-launcher';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
 import { showSnackBar } from '#/ui/utils/snack-bar';
-import { CommonUtils } from '#/utils/common-utils';
 import { logger } from '#/utils/logger';
 import { type RouteArguments, textArgument } from '../route-arguments';
-import { benefitPageOf } from './membership-benefit-page';
 import { MembershipClaimElogData } from './membership-claim-elog-data';
 import {
   benefitProperties,
@@ -49,19 +44,22 @@ import {
   perkProperties,
 } from './membership-detail-analytics';
 import { type FloatingButton, floatingButtonOf } from './membership-floating-button';
-import { publishSharedMembership } from './shared-membership-link';
 
 const SCREEN = AnalyticScreenMembership.membershipDetail;
 const SCROLL_MARK = 0.75;
 /** Only the last card change within this long switches the card. */
 export const CARD_DEBOUNCE_MS = 500;
 
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
 /** A "yyyy-MM-dd" date (a date-time keeps its date part) as "dd MMM yyyy"; "" when it is none. */
 export function windowDate(text: string | null | undefined): string {
-  const match = /^(\d{4}-\d{2}-\d{2})(?:$|T)/.exec(text ?? '');
-  if (!match?.[1]) return '';
-  const date = parse(match[1], 'yyyy-MM-dd', new Date());
-  return isValid(date) ? format(date, 'dd MMM yyyy') : '';
+  const match = /^(\d{4})-(\d{2})-(\d{2})(?:$|T)/.exec(text ?? '');
+  if (!match) return '';
+  const [, year, month, day] = match.map(Number) as [number, number, number, number];
+  const date = new Date(Date.UTC(year, month - 1, day));
+  if (date.getUTCMonth() !== month - 1 || date.getUTCDate() !== day) return '';
+  return `${String(day).padStart(2, '0')} ${MONTHS[month - 1]} ${year}`;
 }
 
 export interface ScrollMetrics {
@@ -127,8 +125,9 @@ export class MembershipDetailController extends BaseController {
     });
   }
 
-  private get membershipRepository(): MembershipRepository {
-    return locator.find(MembershipRepository);
+  /** Registered by the pages beside this one; loading it here would split it from its module. */
+  private async membershipRepository(): Promise<MembershipRepository> {
+    return (await import('#/data/modules/membership-data-module')).MembershipDataModule.repository(locator);
   }
 
   private get navigation(): NavigationService {
@@ -282,14 +281,14 @@ export class MembershipDetailController extends BaseController {
     });
     void this.loadMembershipFeedback();
     try {
-      const membership = await this.membershipRepository.getMembershipDetail(this.membershipId, {
+      const membership = await (await this.membershipRepository()).getMembershipDetail(this.membershipId, {
         memberId: this.memberId,
       });
       runInAction(() => {
         this.membership = membership;
       });
       // A failed load keeps the snapshot the claim screens work in.
-      if (membership) publishSharedMembership(membership);
+      if (membership) this.publishShared(membership);
     } catch (error) {
       logger.warning(`Membership ${this.membershipId} did not load`, error);
       runInAction(() => {
@@ -305,6 +304,14 @@ export class MembershipDetailController extends BaseController {
       this.isLoading = false;
     });
     this.sendLandingOnce();
+  }
+
+  /** The claim screens' snapshot; its helper loads beside the page, not with it. */
+  private publishShared(membership: Membership): void {
+    this.helper.setExpiredPlan(membership.member?.status === MembershipMemberStatus.expired);
+    void import('#/helper/membership/shared-membership-publisher')
+      .then(({ publishSharedMembership }) => publishSharedMembership(membership))
+      .catch((error: unknown) => logger.error('The shared membership was not kept', error));
   }
 
   private sendLandingOnce(): void {
@@ -360,7 +367,7 @@ export class MembershipDetailController extends BaseController {
 
   private async loadBenefitMembership(memberId: string): Promise<Membership | null> {
     try {
-      return await this.membershipRepository.getMembershipDetail(this.membershipId, { memberId });
+      return await (await this.membershipRepository()).getMembershipDetail(this.membershipId, { memberId });
     } catch {
       return null;
     }
@@ -500,12 +507,8 @@ export class MembershipDetailController extends BaseController {
   }
 
   private openBenefitPage(benefit: MembershipBenefit): void {
-    const env = locator.find(Env);
-    const policy = WebOriginPolicy.current();
     const member = this.selectedMember;
-    const page = benefitPageOf(benefit, {
-      marketplaceWebUrl: env.marketplaceWebUrl,
-      isAllowedInWebView: (url) => policy.isAllowedInWebView(url),
+    const context = {
       membershipId: this.membershipId,
       memberId: this.memberId,
       planName: this.planName,
@@ -515,15 +518,10 @@ export class MembershipDetailController extends BaseController {
       membershipEndDate: this.membership?.validity?.endDate ?? null,
       planNumber: this.membership?.planNumber ?? null,
       openFrom: this.openFrom,
-    });
-    if (page.kind === 'none') return;
-    if (page.kind === 'browser') {
-      void CommonUtils.openUrl(new URL(page.url), { mode: LaunchMode.externalApplication });
-      return;
-    }
-    const args: Record<string, unknown> = { URL: page.url };
-    if (page.openFrom !== undefined) args.openFrom = page.openFrom;
-    void this.navigation.toNamed(Routes.inAppWebview, { arguments: args });
+    };
+    void import('./membership-benefit-links')
+      .then(({ openBenefitPage }) => openBenefitPage(benefit, context))
+      .catch((error: unknown) => logger.error('The benefit page did not open', error));
   }
 
   async onTapAbout(): Promise<void> {

@@ -6,12 +6,19 @@ import { Gender } from '#/data/enums/user/gender';
 import { IDType } from '#/data/enums/user/id-type';
 import type { Relationship } from '#/data/enums/user/relationship';
 import type { FamilyMember } from '#/data/models/membership/family-member';
-import { MembershipMember } from '#/data/models/membership/membership-member';
-import { SavePatientRequest } from '#/data/models/patient/save-patient-request';
-import { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
+import type { MembershipMember } from '#/data/models/membership/membership-member';
+import type { SavePatientRequest } from '#/data/models/patient/save-patient-request';
 import type { RouteArguments } from '../route-arguments';
 
+/** The plan's record of the dependant, as the link page passes it. */
+const isMember = (value: unknown): value is MembershipMember =>
+  typeof value === 'object' && value !== null && typeof (value as { id?: unknown }).id === 'string';
+
 export type DependantField = 'fullName' | 'identityNumber' | 'passport' | 'dateOfBirth' | 'gender';
+
+/** The marketplace's repository, loaded with the first profile request rather than with the page. */
+const marketplace = async () =>
+  (await import('#/data/modules/marketplace-data-module')).MarketplaceDataModule.repository(locator);
 
 /** Of the family-member form, what "Save" needs: the dependant's identity, pre-filled from the plan. */
 export class AddNewDependantController extends BaseController {
@@ -40,7 +47,7 @@ export class AddNewDependantController extends BaseController {
 
   override onInit(): void {
     const value = this.args.SUBJECT_OBJECT;
-    this.dependant = value instanceof MembershipMember ? value : null;
+    this.dependant = isMember(value) ? value : null;
     const dependant = this.dependant;
     this.relationship = dependant?.relationship ?? null;
     this.fullName.text = dependant?.name ?? '';
@@ -90,7 +97,8 @@ export class AddNewDependantController extends BaseController {
     return Object.keys(errors).length === 0;
   }
 
-  private request(): SavePatientRequest {
+  private async request(): Promise<SavePatientRequest> {
+    const { SavePatientRequest } = await import('#/data/models/patient/save-patient-request');
     const isPassport = this.identityType === IDType.passport;
     return new SavePatientRequest({
       fullName: this.fullName.text.trim(),
@@ -123,7 +131,7 @@ export class AddNewDependantController extends BaseController {
     });
     try {
       return await this.requestApi(
-        () => locator.find(MarketplaceRepository).createFamilyMember(this.request()),
+        async () => (await marketplace()).createFamilyMember(await this.request()),
         {
           showDefaultDialogError: true,
         },

@@ -2,11 +2,8 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 import { BaseController } from '#/base/base-controller';
 import { locator } from '#/base/locator';
 import { errorMessage } from '#/data/errors/error-message';
-import { LinkDependantProfileRequest } from '#/data/models/membership/dependant-requests';
 import type { FamilyMember } from '#/data/models/membership/family-member';
-import { MembershipMember } from '#/data/models/membership/membership-member';
-import { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
-import { MembershipRepository } from '#/data/repositories/membership-repository';
+import type { MembershipMember } from '#/data/models/membership/membership-member';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
 import { SnackBarType, showSnackBar } from '#/ui/utils/snack-bar';
@@ -14,6 +11,15 @@ import { showLoadingPopup } from '#/ui/utils/ui-helper';
 import { logger } from '#/utils/logger';
 import { type RouteArguments, textArgument } from '../route-arguments';
 import { matchProfile } from './profile-match';
+
+/** The marketplace's repository, loaded with the first profile request rather than with the page. */
+const marketplace = async () =>
+  (await import('#/data/modules/marketplace-data-module')).MarketplaceDataModule.repository(locator);
+
+const isMember = (value: unknown): value is MembershipMember =>
+  typeof value === 'object' &&
+  value !== null &&
+  typeof (value as { copyWith?: unknown }).copyWith === 'function';
 
 /** Only the first page of profiles is offered. */
 const PROFILE_PAGE_SIZE = 50;
@@ -44,7 +50,7 @@ export class LinkProfileController extends BaseController {
   override onInit(): void {
     this.memberId = textArgument(this.args, 'MEMBERSHIP_MEMBER_ID');
     const value = this.args.SUBJECT_OBJECT;
-    this.dependant = value instanceof MembershipMember ? value : null;
+    this.dependant = isMember(value) ? value : null;
     void this.fetchFamilyMembers();
   }
 
@@ -62,7 +68,7 @@ export class LinkProfileController extends BaseController {
       this.isLoading = true;
     });
     try {
-      const page = await locator.find(MarketplaceRepository).fetchFamilyMembers(1, PROFILE_PAGE_SIZE);
+      const page = await (await marketplace()).fetchFamilyMembers(1, PROFILE_PAGE_SIZE);
       const list = page.data ?? [];
       const linkedId = this.dependant?.patientId;
       const linked = list.filter((member) => member.id === linkedId);
@@ -109,11 +115,7 @@ export class LinkProfileController extends BaseController {
       this.isLinking = true;
     });
     try {
-      await showLoadingPopup(
-        locator
-          .find(MembershipRepository)
-          .linkDependantProfile(dependant.id, new LinkDependantProfileRequest(this.memberId, profile.id)),
-      );
+      await showLoadingPopup(this.sendLink(dependant.id, profile.id));
       locator.find(NavigationService).back(dependant.copyWith(profile.id));
     } catch (error) {
       void showSnackBar(errorMessage(error), { snackBarType: SnackBarType.error });
@@ -122,6 +124,17 @@ export class LinkProfileController extends BaseController {
         this.isLinking = false;
       });
     }
+  }
+
+  private async sendLink(dependantId: string, patientId: string): Promise<void> {
+    const [{ MembershipDataModule }, { LinkDependantProfileRequest }] = await Promise.all([
+      import('#/data/modules/membership-data-module'),
+      import('#/data/models/membership/dependant-requests'),
+    ]);
+    await MembershipDataModule.repository(locator).linkDependantProfile(
+      dependantId,
+      new LinkDependantProfileRequest(this.memberId, patientId),
+    );
   }
 
   /** A profile made on the new-dependant form joins the list, chosen. */

@@ -1,11 +1,16 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { BaseController } from '#/base/base-controller';
 import { locator } from '#/base/locator';
-import { MembershipMember } from '#/data/models/membership/membership-member';
+import type { MembershipMember } from '#/data/models/membership/membership-member';
 import { MembershipEventHandler } from '#/event/membership-events';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
 import { type RouteArguments, textArgument } from '../route-arguments';
+
+const isMember = (value: unknown): value is MembershipMember =>
+  typeof value === 'object' &&
+  value !== null &&
+  typeof (value as { copyWith?: unknown }).copyWith === 'function';
 
 /** The plan's dependants, each to link to a family profile. */
 export class ManualLinkProfileController extends BaseController {
@@ -27,9 +32,7 @@ export class ManualLinkProfileController extends BaseController {
     this.memberId = textArgument(this.args, 'MEMBERSHIP_MEMBER_ID');
     this.planName = textArgument(this.args, 'SUBJECT_NAME');
     const value = this.args.SUBJECT_OBJECT;
-    this.dependants = Array.isArray(value)
-      ? value.filter((entry): entry is MembershipMember => entry instanceof MembershipMember)
-      : [];
+    this.dependants = Array.isArray(value) ? value.filter(isMember) : [];
   }
 
   isLinked(dependant: MembershipMember): boolean {
@@ -41,7 +44,7 @@ export class ManualLinkProfileController extends BaseController {
     const linked = await locator.find(NavigationService).toNamed<MembershipMember>(Routes.linkProfileScreen, {
       arguments: { MEMBERSHIP_MEMBER_ID: this.memberId, SUBJECT_OBJECT: dependant },
     });
-    if (!(linked instanceof MembershipMember)) return;
+    if (!isMember(linked)) return;
     this.linkedIds.add(linked.id);
     runInAction(() => {
       this.dependants = this.dependants.map((entry) => (entry.id === linked.id ? linked : entry));
