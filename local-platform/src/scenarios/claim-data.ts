@@ -1,5 +1,5 @@
 import type { JsonObject } from '../json';
-import { CHILD_MEMBER_ID, DEFAULT_MEMBERSHIP_ID, MAIN_MEMBER_ID } from './membership-data';
+import { CHILD_MEMBER_ID, DEFAULT_MEMBERSHIP_ID, INVITED_MEMBER_ID, MAIN_MEMBER_ID } from './membership-data';
 
 /** The claim service's records of the member's plan: limits, drafts, claims and e-log requests. */
 export interface ClaimData {
@@ -54,6 +54,8 @@ export const claimData = (): ClaimData => ({
       limit('Outpatient GP', 'child', 'T1612345B', 250, 300),
     ],
     [CHILD_MEMBER_ID]: [limit('Outpatient GP', 'child', 'T1612345B', 250, 300)],
+    // The family plan the member joins by invitation.
+    [INVITED_MEMBER_ID]: [limit('Outpatient GP', 'staff', 'S8812345D', 400, 400)],
   },
   drafts: [
     {
