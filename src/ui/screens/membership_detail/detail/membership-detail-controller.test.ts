@@ -21,6 +21,7 @@ import { PerkRepository } from '#/data/repositories/perk-repository';
 import { UserSettingRepository } from '#/data/repositories/user-setting-repository';
 import { MembershipEventHandler } from '#/event/membership-events';
 import { ClaimElogHelper } from '#/helper/claim/claim-elog-helper';
+import { MembershipHelper } from '#/helper/membership/membership-helper';
 import { installRouteKit } from '#/routes/testing/route-test-kit';
 import { MembershipDetailController } from './membership-detail-controller';
 
@@ -94,6 +95,7 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.useRealTimers();
+  MembershipHelper.reset();
   locator.reset();
 });
 
@@ -205,24 +207,25 @@ describe('loading the membership', () => {
   });
 
   it('offers a retry after a failed load and keeps the plan the claim screens work in', async () => {
-    fakes.byMember.set(MAIN, membership());
-    const helper = new ClaimElogHelper();
-    const controller = new MembershipDetailController({}, helper);
-    controller.membershipId = MEMBERSHIP_ID;
-    controller.memberId = MAIN;
-    vi.spyOn(controller, 'track').mockImplementation(() => {});
+    const { controller } = open();
     fakes.byMember.set(MAIN, membership({ member: memberJson({ status: 'expired' }) }));
     await controller.fetchData();
-    expect(ClaimElogHelper.instance.isExpiredPlan).toBe(true);
+    await vi.waitFor(() => expect(MembershipHelper.shared.sharedMembership?.isExpired).toBe(true));
+    expect(controller.helper.isExpiredPlan).toBe(true);
+    const kept = MembershipHelper.shared.sharedMembership;
+
     fakes.byMember.set(MAIN, new Error('500'));
     await controller.fetchData();
     expect(controller.loadFailed).toBe(true);
     expect(controller.isLoading).toBe(false);
-    expect(ClaimElogHelper.instance.isExpiredPlan).toBe(true);
+    expect(MembershipHelper.shared.sharedMembership).toBe(kept);
+    expect(controller.helper.isExpiredPlan).toBe(true);
+
     fakes.byMember.set(MAIN, membership());
     await controller.fetchData();
     expect(controller.loadFailed).toBe(false);
     expect(controller.membership?.displayName).toBe('Telmora Corporate Care');
+    await vi.waitFor(() => expect(MembershipHelper.shared.sharedMembership?.isExpired).toBe(false));
   });
 
   it('reloads the opened member on a reload event and ignores one with an empty id', async () => {
