@@ -1,96 +1,34 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '#/base/locator';
-import { Env } from '#/config/env';
-import { EnvType } from '#/config/env-type';
-import { environmentDefaults } from '#/config/environments';
 import { MembershipTabType } from '#/data/enums/membership/membership-tab-type';
-import type { JsonObject } from '#/data/json/json-reader';
 import { ElogListData } from '#/data/models/claim/elog-list-data';
-import { Membership } from '#/data/models/membership/membership';
 import {
   categoryJson,
   dependantJson,
   memberJson,
-  membershipJson,
   planSettingJson,
 } from '#/data/models/membership/testing/membership-fixtures';
-import { ClaimRepository } from '#/data/repositories/claim-repository';
-import { ElogRepository } from '#/data/repositories/elog-repository';
-import { MembershipRepository } from '#/data/repositories/membership-repository';
-import { PerkRepository } from '#/data/repositories/perk-repository';
-import { UserSettingRepository } from '#/data/repositories/user-setting-repository';
 import { MembershipEventHandler } from '#/event/membership-events';
-import { ClaimElogHelper } from '#/helper/claim/claim-elog-helper';
 import { MembershipHelper } from '#/helper/membership/membership-helper';
 import { installRouteKit } from '#/routes/testing/route-test-kit';
-import { MembershipDetailController } from './membership-detail-controller';
-
-const MEMBERSHIP_ID = 'ms-corp';
-const MAIN = 'mm-main';
-const CHILD = 'mm-mia';
-
-interface Fakes {
-  /** The membership as each member sees it; an Error fails the load. */
-  byMember: Map<string, Membership | Error>;
-  detailCalls: string[];
-  elogList: () => Promise<{ data: ElogListData[] }>;
-}
+import {
+  CHILD,
+  type Fakes,
+  installDetailFakes,
+  MAIN,
+  MEMBERSHIP_ID,
+  membership,
+  openDetail as open,
+} from './testing/detail-fakes';
 
 const perksVisible = planSettingJson({ wellnessSectionSettings: [{ type: 'perks', isVisible: true }] });
 const flexiCategory = categoryJson({ id: 'cat-flexi', name: 'Flexi', type: 'flexi' });
 
-const membership = (overrides: JsonObject = {}) => Membership.fromJson(membershipJson(overrides));
-
-function install(): Fakes {
-  const fakes: Fakes = {
-    byMember: new Map(),
-    detailCalls: [],
-    elogList: async () => ({ data: [] }),
-  };
-  installRouteKit();
-  locator.put(Env, new Env(EnvType.development, environmentDefaults[EnvType.development]));
-  locator.put(MembershipRepository, {
-    getMembershipDetail: async (_id: string, { memberId }: { memberId?: string | null }) => {
-      fakes.detailCalls.push(memberId ?? '');
-      const answer = fakes.byMember.get(memberId ?? '') ?? null;
-      if (answer instanceof Error) throw answer;
-      return answer;
-    },
-  } as unknown as MembershipRepository);
-  locator.put(UserSettingRepository, {
-    getFeedback: async () => ({ formId: 'form-csat' }),
-  } as unknown as UserSettingRepository);
-  locator.put(PerkRepository, { getPerks: async () => [] } as unknown as PerkRepository);
-  locator.put(ClaimRepository, {
-    getBenefitLimits: async () => ({ data: [] }),
-    getDrafts: async () => ({ data: [] }),
-    getClaimList: async () => ({ data: [] }),
-  } as unknown as ClaimRepository);
-  locator.put(ElogRepository, {
-    getDrafts: async () => ({ data: [] }),
-    getElogList: () => fakes.elogList(),
-  } as unknown as ElogRepository);
-  return fakes;
-}
-
-function open(memberId = MAIN) {
-  const controller = new MembershipDetailController(
-    { SUBJECT_ID: MEMBERSHIP_ID, MEMBERSHIP_MEMBER_ID: memberId },
-    new ClaimElogHelper(() => new Date('2025-03-14T00:00:00Z')),
-  );
-  controller.initializeControllerWithArguments();
-  controller.memberIdBenefit = memberId;
-  const tracked: [string, Record<string, unknown>][] = [];
-  vi.spyOn(controller, 'track').mockImplementation((event, properties) => {
-    tracked.push([event, properties ?? {}]);
-  });
-  return { controller, tracked };
-}
-
 let fakes: Fakes;
 
 beforeEach(() => {
-  fakes = install();
+  installRouteKit();
+  fakes = installDetailFakes();
 });
 
 afterEach(() => {
