@@ -41,6 +41,7 @@ export const zhCnMembershipDetailEntries: readonly (readonly [key: string, value
   ['Link', '关联'],
   ['Link profile', '关联资料'],
   ['Link profiles', '关联资料'],
+  ['Dependant settings', '受抚养人设置'],
   ['Link your dependants’ profiles', '关联您的受抚养人资料'],
   ['Linked', '已关联'],
   [

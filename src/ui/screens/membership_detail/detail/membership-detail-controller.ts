@@ -582,6 +582,15 @@ export class MembershipDetailController extends BaseController {
     logger.info(`File an e-log request (draft limit reached: ${this.helper.draftElogCount >= 1})`);
   }
 
+  /** Some dependant of the plan is not linked to a profile yet, or no longer matches it. */
+  get hasDependantsToLink(): boolean {
+    return (this.membership?.dependants ?? []).some((dependant) => dependant.showLinkedProfile);
+  }
+
+  openDependantSettings(): void {
+    void this.navigation.toNamed(Routes.dependantList);
+  }
+
   openManualLinkProfile(): void {
     void this.navigation.toNamed(Routes.manualLinkProfileScreen, {
       arguments: {

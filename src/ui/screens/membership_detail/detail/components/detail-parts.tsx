@@ -46,8 +46,8 @@ export const DetailTopBar = observer(function DetailTopBar({
         <button
           type="button"
           className={styles.iconButton}
-          aria-label={tr('Link profiles')}
-          onClick={() => controller.openManualLinkProfile()}
+          aria-label={tr('Dependant settings')}
+          onClick={() => controller.openDependantSettings()}
         >
           <AppImage name={icMyDependants} width={24} height={24} tint={NEUTRAL_800} />
         </button>
@@ -78,9 +78,16 @@ export function DetailWarnings({ controller }: { controller: MembershipDetailCon
           <p>{membership.announcementMessage ?? ''}</p>
         </div>
       ) : null}
-      {controller.isMainMember && membership.isMismatchedDependentID ? (
+      {controller.isMainMember && !controller.isExpired && controller.hasDependantsToLink ? (
         <div className={styles.warning} role="alert" data-testid="membership-dependant-warning">
-          <p>{tr("A dependant's ID number differs from the one we have on record.")}</p>
+          <p>
+            {membership.isMismatchedDependentID
+              ? tr("A dependant's ID number differs from the one we have on record.")
+              : tr('Linked dependants get the full benefits of your corporate membership.')}
+          </p>
+          <button type="button" className={styles.chip} onClick={() => controller.openManualLinkProfile()}>
+            {tr('Link profiles')}
+          </button>
         </div>
       ) : null}
     </>
