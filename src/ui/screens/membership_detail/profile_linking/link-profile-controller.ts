@@ -2,6 +2,7 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 import { BaseController } from '#/base/base-controller';
 import { locator } from '#/base/locator';
 import { errorMessage } from '#/data/errors/error-message';
+import { LinkDependantProfileRequest } from '#/data/models/membership/dependant-requests';
 import type { FamilyMember } from '#/data/models/membership/family-member';
 import type { MembershipMember } from '#/data/models/membership/membership-member';
 import { NavigationService } from '#/routes/navigation-service';
@@ -127,10 +128,7 @@ export class LinkProfileController extends BaseController {
   }
 
   private async sendLink(dependantId: string, patientId: string): Promise<void> {
-    const [{ MembershipDataModule }, { LinkDependantProfileRequest }] = await Promise.all([
-      import('#/data/modules/membership-data-module'),
-      import('#/data/models/membership/dependant-requests'),
-    ]);
+    const { MembershipDataModule } = await import('#/data/modules/membership-data-module');
     await MembershipDataModule.repository(locator).linkDependantProfile(
       dependantId,
       new LinkDependantProfileRequest(this.memberId, patientId),
