@@ -3,6 +3,7 @@ import { customisedBenefitOpenScenario } from './customised-benefit-open-scenari
 import { defaultScenario } from './default-scenario';
 import { expiredCodeScenario } from './expired-code-scenario';
 import { expiredMembershipScenario } from './expired-membership-scenario';
+import { healthEmptyScenario, wearableLinkedScenario } from './health-scenarios';
 import { claimsMaintenanceScenario, membershipDetailFailureScenario } from './membership-detail-scenarios';
 import {
   membershipCodeRefusedScenario,
@@ -13,6 +14,12 @@ import { newMemberScenario, signUpCodeExpiredScenario } from './new-member-scena
 import { noAppointmentsScenario } from './no-appointments-scenario';
 import { noMembershipScenario } from './no-membership-scenario';
 import type { Scenario } from './scenario';
+import {
+  cancelFailingScenario,
+  scheduleEmptyScenario,
+  scheduleFailingScenario,
+  scheduleScenario,
+} from './schedule-scenarios';
 
 export const scenarios: Readonly<Record<string, Scenario>> = {
   default: defaultScenario,
@@ -29,6 +36,12 @@ export const scenarios: Readonly<Record<string, Scenario>> = {
   'membership-id-mismatch': membershipIdMismatchScenario,
   'membership-code-refused': membershipCodeRefusedScenario,
   'corporate-pending': corporatePendingScenario,
+  'health-empty': healthEmptyScenario,
+  'wearable-linked': wearableLinkedScenario,
+  schedule: scheduleScenario,
+  'schedule-empty': scheduleEmptyScenario,
+  'schedule-failing': scheduleFailingScenario,
+  'cancel-failing': cancelFailingScenario,
 };
 
 export const scenarioNames = (): string[] => Object.keys(scenarios);
