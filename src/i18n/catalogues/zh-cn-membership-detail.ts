@@ -29,7 +29,6 @@ export const zhCnMembershipDetailEntries: readonly (readonly [key: string, value
   ['Draft limit reached', '已达草稿上限'],
   ['Drafts (@quantity)', '草稿（@quantity）'],
   ['Edit submission', '编辑提交'],
-  ['Expired', '已过期'],
   ['File your first claim now', '立即提交您的首次理赔'],
   ['File a claim', '提交理赔'],
   ['File an eLOG request', '提交 eLOG 申请'],
@@ -99,7 +98,6 @@ export const zhCnMembershipDetailEntries: readonly (readonly [key: string, value
   ['Please enter the ID number', '请输入身份证号码'],
   ['Please enter the date of birth', '请输入出生日期'],
   ['Please choose the gender', '请选择性别'],
-  ['Something went wrong', '出了点问题'],
   [
     'By using this feature, you acknowledge that you have read, understood and consented to the collection, use and disclosure of your personal information by Telmora Health Insurance (XQN) for the purposes set out in the Personal Data Notice.',
     '使用此功能即表示您确认已阅读、理解并同意 Telmora Health Insurance (XQN) 为个人数据通知中所列目的收集、使用和披露您的个人信息。',
