@@ -32,6 +32,7 @@ const webviewPages = () => import('#/ui/screens/webview/webview-pages');
 const networkConnectionPages = () => import('#/ui/screens/network_connection/network-connection-pages');
 const maintenancePages = () => import('#/ui/screens/maintenance/maintenance-pages');
 const membershipPages = () => import('#/ui/screens/membership/membership-pages');
+const membershipDetailPages = () => import('#/ui/screens/membership_detail/membership-detail-pages');
 const permissionManagementPages = () =>
   import('#/ui/screens/permission_management/permission-management-pages');
 
@@ -152,21 +153,33 @@ export function configureRoutes(): RouteEntry[] {
     }),
     // 57 MembershipDetailScreen
     route(Routes.membershipDetailScreen, authNetwork, {
-      page: featurePage(membershipPages, 'membershipDetail'),
+      page: featurePage(membershipDetailPages, 'membershipDetail'),
     }),
     // 58 WelcomeMembershipScreen
     route(Routes.welcomeMembershipScreen, none, {
       page: featurePage(membershipPages, 'welcomeMembership'),
     }),
-    route(Routes.membershipAbout, auth), // 59 MembershipAboutScreen
+    // 59 MembershipAboutScreen
+    route(Routes.membershipAbout, auth, {
+      page: featurePage(membershipDetailPages, 'membershipAbout'),
+    }),
     route(Routes.dependantList, authNetwork), // 60 DependantListScreen
     route(Routes.dependantForm, authNetwork), // 61 DependantFormScreen
     route(Routes.editRequestDependant, authNetwork), // 62 EditRequestDependantScreen
     route(Routes.dependantConfirm, authNetwork), // 63 DependantConfirmScreen
     route(Routes.dependantResult, auth), // 64 DependantSubmitResult
-    route(Routes.manualLinkProfileScreen, authNetwork), // 65 ManualLinkProfileScreen
-    route(Routes.linkProfileScreen, authNetwork), // 66 LinkProfileScreen
-    route(Routes.addNewDependantScreen, authNetwork), // 67 AddNewDependantScreen
+    // 65 ManualLinkProfileScreen
+    route(Routes.manualLinkProfileScreen, authNetwork, {
+      page: featurePage(membershipDetailPages, 'manualLinkProfile'),
+    }),
+    // 66 LinkProfileScreen
+    route(Routes.linkProfileScreen, authNetwork, {
+      page: featurePage(membershipDetailPages, 'linkProfile'),
+    }),
+    // 67 AddNewDependantScreen
+    route(Routes.addNewDependantScreen, authNetwork, {
+      page: featurePage(membershipDetailPages, 'addNewDependant'),
+    }),
     route(Routes.waitingRoom, auth), // 68 WaitingRoomScreen
     route(Routes.orderDetailScreen, authNetwork), // 69 OrderDetailScreen
     route(Routes.requestRefundScreen, authNetwork), // 70 RequestARefundScreen

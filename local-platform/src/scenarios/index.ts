@@ -4,6 +4,7 @@ import { defaultScenario } from './default-scenario';
 import { expiredCodeScenario } from './expired-code-scenario';
 import { expiredMembershipScenario } from './expired-membership-scenario';
 import { healthEmptyScenario, wearableLinkedScenario } from './health-scenarios';
+import { claimsMaintenanceScenario, membershipDetailFailureScenario } from './membership-detail-scenarios';
 import {
   membershipCodeRefusedScenario,
   membershipIdMismatchScenario,
@@ -34,6 +35,8 @@ export const scenarios: Readonly<Record<string, Scenario>> = {
   'customised-benefit-open': customisedBenefitOpenScenario,
   'new-member': newMemberScenario,
   'signup-code-expired': signUpCodeExpiredScenario,
+  'claims-maintenance': claimsMaintenanceScenario,
+  'membership-detail-failure': membershipDetailFailureScenario,
   'membership-invitation': membershipInvitationScenario,
   'membership-id-mismatch': membershipIdMismatchScenario,
   'membership-code-refused': membershipCodeRefusedScenario,

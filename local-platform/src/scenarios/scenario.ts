@@ -1,5 +1,6 @@
 import type { JsonObject } from '../json';
 import type { AppointmentData } from './appointment-data';
+import type { ClaimData } from './claim-data';
 import type { CommerceData } from './commerce-data';
 import type { HealthSeed } from './health-data';
 import type { MembershipSeed } from './membership-data';
@@ -37,6 +38,8 @@ export interface ScenarioData {
   programmes: JsonObject[];
   /** The corporate membership cards of the home screen. */
   membershipCards: JsonObject[];
+  /** The claim service's limits, drafts, claims and e-logs; the default plan's when absent. */
+  claims?: ClaimData;
   /** The membership service: memberships, invitations, members, selections. */
   membership: MembershipSeed;
   /** The programme and event services, and the plan's perks. */

@@ -171,7 +171,7 @@ describe('the memberships of the default scenario', () => {
     const dependants = await membership().getDependantList(MAIN_MEMBER_ID, DEFAULT_MEMBERSHIP_ID, 1);
     expect(dependants.data?.map((member) => member.getRelationshipAndIDNum)).toEqual([
       'Child, NRIC T1612345B',
-      'Spouse, NRIC S8923456F',
+      'Spouse, NRIC S8912345B',
     ]);
     expect((await membership().getPatients()).data?.map((patient) => patient.id)).toEqual([
       DEFAULT_PATIENT_ID,

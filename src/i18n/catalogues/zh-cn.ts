@@ -1,5 +1,6 @@
 import { zhCnAppointmentsEntries } from './zh-cn-appointments';
 import { zhCnMembershipEntries } from './zh-cn-membership';
+import { zhCnMembershipDetailEntries } from './zh-cn-membership-detail';
 import { zhCnSingpassEntries } from './zh-cn-singpass';
 
 /** The texts each feature brings, one catalogue file per feature. */
@@ -7,6 +8,7 @@ export const zhCnFeatureCatalogues: readonly (readonly (readonly [key: string, v
   zhCnMembershipEntries,
   zhCnAppointmentsEntries,
   zhCnSingpassEntries,
+  zhCnMembershipDetailEntries,
 ];
 
 /**
