@@ -33,7 +33,6 @@ export const zhCnMembershipDetailEntries: readonly (readonly [key: string, value
   ['File a claim', '提交理赔'],
   ['File an eLOG request', '提交 eLOG 申请'],
   ['Full name', '全名'],
-  ['Got It', '知道了'],
   ['ID number', '身份证号码'],
   ['ID type', '证件类型'],
   ['If you need help, please contact:', '如需帮助，请联系：'],
