@@ -3,8 +3,9 @@ import { AnalyticEventWellness } from '#/analytics/events/analytic-event-wellnes
 import { AnalyticScreenMain } from '#/analytics/screens/analytic-screen-main';
 import { locator } from '#/base/locator';
 import { Env } from '#/config/env';
-import type { JsonObject } from '#/data/json/json-reader';
+import { HomeSectionType } from '#/data/enums/home/home-section-type';
 import { HomeScreenConfig } from '#/data/models/home/home-screen-config';
+import type { HomeService } from '#/data/models/home/home-service';
 import { sameOrigin } from '#/data/networking/request-url';
 import { UserRepository } from '#/data/repositories/user-repository';
 import { LaunchMode } from '#/platform/url-launcher/url-launcher';
@@ -114,22 +115,18 @@ export class ZuvoConfigHelper {
 
   getDefaultHomeConfig(
     config: HomeScreenConfig | null | undefined,
-    onArticles: (articles: unknown) => void,
-    onBanners: (banners: unknown) => void,
+    onArticles: (articles: HomeService[] | null) => void,
+    onBanners: (banners: HomeService[] | null) => void,
     onOrder: (config: HomeScreenConfig) => void,
   ): HomeScreenConfig {
     let chosen =
-      config ??
-      locator.tryFind(PreferencesHelper)?.homeScreenConfig.get() ??
-      new HomeScreenConfig({ tiles: [] });
-    const order = chosen.json.order;
-    if (!Array.isArray(order) || order.length === 0) {
-      // A copy: the stored layout keeps its own form.
-      chosen = new HomeScreenConfig({ ...chosen.json, order: ['tiles', 'banner'] } as JsonObject);
+      config ?? locator.tryFind(PreferencesHelper)?.homeScreenConfig.get() ?? HomeScreenConfig.empty();
+    if (!chosen.order || chosen.order.length === 0) {
+      chosen = chosen.copyWith({ order: [HomeSectionType.tiles, HomeSectionType.banner] });
     }
     onOrder(chosen);
-    onBanners(chosen.json.banners ?? undefined);
-    onArticles(chosen.json.articles ?? undefined);
+    onBanners(chosen.banners);
+    onArticles(chosen.articles);
     return chosen;
   }
 

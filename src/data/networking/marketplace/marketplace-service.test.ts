@@ -173,25 +173,27 @@ describe('configuration and home content', () => {
     expect(market().getOnboardingConfig()?.formId).toBe('f1');
   });
 
-  it('stores an unrestricted home layout only, and clears it on any failure', async () => {
+  it('stores an unrestricted home layout only, and keeps it through a failure', async () => {
     kit().preferences.setString('region_country', 'MY');
     platform.answer('GET /v1/consumer-settings/homescreens', { body: { order: ['tiles'] } });
     await market().getHomeScreenConfig();
     expect(platform.last.url).toContain('countryCode=SG');
-    expect(kit().preferences.homeScreenConfig.json).toEqual({ order: ['tiles'] });
+    expect(kit().preferences.homeScreenConfig.get()?.order).toEqual(['tiles']);
 
     platform.answer('GET /v1/consumer-settings/homescreens', { body: { order: ['banner'] } });
     expect(
-      (await market().getHomeScreenConfig({ isRestrictCorporate: true, patientId: 'p1' }))?.json,
-    ).toEqual({ order: ['banner'] });
+      (await market().getHomeScreenConfig({ isRestrictCorporate: true, patientId: 'p1' }))?.order,
+    ).toEqual(['banner']);
     expect(platform.last.url).toBe(
       '/v1/consumer-settings/homescreens?patientId=p1&countryCode=SG&isRestrictedCorporate=true',
     );
-    expect(kit().preferences.homeScreenConfig.json).toEqual({ order: ['tiles'] });
+    expect(kit().preferences.homeScreenConfig.get()?.order).toEqual(['tiles']);
 
     platform.answer('GET /v1/consumer-settings/homescreens', { status: 500, body: { message: 'down' } });
     expect(await market().getHomeScreenConfig({ isRestrictCorporate: true })).toBeNull();
-    expect(kit().preferences.homeScreenConfig.get()).toBeUndefined();
+    expect(kit().preferences.homeScreenConfig.get()?.order).toEqual(['tiles']);
+    expect(await market().getHomeScreenConfig()).toBeNull();
+    expect(kit().preferences.homeScreenConfig.get()?.order).toEqual(['tiles']);
   });
 
   it.each([
