@@ -152,7 +152,9 @@ describe('ZuvoConfigHelper', () => {
     );
     expect(config.toJson()).toMatchObject({ tiles: [], order: ['tiles', 'banner'] });
     expect(seen).toEqual(['order', ['banners', null], ['articles', null]]);
-    kit.preferences.homeScreenConfig.set(HomeScreenConfig.fromJson({ order: ['banner'], banners: [{ name: 'B' }] }));
+    kit.preferences.homeScreenConfig.set(
+      HomeScreenConfig.fromJson({ order: ['banner'], banners: [{ name: 'B' }] }),
+    );
     const stored = helper.getDefaultHomeConfig(
       null,
       () => {},

@@ -1,6 +1,9 @@
 import type { Locator } from '#/base/locator';
 import { _HomeHealthService, HomeHealthService } from '#/data/networking/health-record/home-health-service';
-import { _HomeProgrammeService, HomeProgrammeService } from '#/data/networking/program/home-programme-service';
+import {
+  _HomeProgrammeService,
+  HomeProgrammeService,
+} from '#/data/networking/program/home-programme-service';
 import { HomeHealthRepository } from '#/data/repositories/home-health-repository';
 import { HomeProgrammeRepository } from '#/data/repositories/home-programme-repository';
 import { MarketplaceDataModule } from './marketplace-data-module';
@@ -19,7 +22,10 @@ export const HomeDataModule = {
     ProgramDataModule.register(locator);
     UserSettingDataModule.register(locator);
     registerFeatureData(locator, HomeProgrammeRepository, (settings) => {
-      locator.lazyPutIfAbsent(HomeProgrammeService, () => new _HomeProgrammeService(settings.clients.program));
+      locator.lazyPutIfAbsent(
+        HomeProgrammeService,
+        () => new _HomeProgrammeService(settings.clients.program),
+      );
       locator.lazyPut(
         HomeProgrammeRepository,
         () => new HomeProgrammeRepository(locator.find(HomeProgrammeService)),

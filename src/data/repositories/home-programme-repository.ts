@@ -1,7 +1,10 @@
 import type { ProgrammeActionType } from '#/data/enums/programme/programme-action-type';
 import type { ActionItemProgress } from '#/data/models/journey/action-item-progress';
 import type { ProgrammeMilestone } from '#/data/models/programme/home-programme';
-import type { HomeProgrammeService, MilestoneUnitQuery } from '#/data/networking/program/home-programme-service';
+import type {
+  HomeProgrammeService,
+  MilestoneUnitQuery,
+} from '#/data/networking/program/home-programme-service';
 import type { RawResponse } from '#/data/networking/service-call';
 import { logger } from '#/utils/logger';
 

@@ -11,7 +11,8 @@ export enum HomeSkeletalLoaderType {
   habit = 'habit',
 }
 
-export const homeSkeletalLoaderTypes: readonly HomeSkeletalLoaderType[] = Object.values(HomeSkeletalLoaderType);
+export const homeSkeletalLoaderTypes: readonly HomeSkeletalLoaderType[] =
+  Object.values(HomeSkeletalLoaderType);
 
 export function homeSkeletalLoaderTypeOf(text: string): HomeSkeletalLoaderType | undefined {
   return homeSkeletalLoaderTypes.find((type) => type === text);

@@ -1,4 +1,4 @@
-import { HomeSectionType, homeSectionTypes } from '#/data/enums/home/home-section-type';
+import { type HomeSectionType, homeSectionTypes } from '#/data/enums/home/home-section-type';
 import { Fields, jsonRecord, readFields } from '#/data/json/json-fields';
 import type { JsonObject } from '#/data/json/json-reader';
 import { FeedbackConfigResponse } from '#/data/models/feedback/feedback-config-response';

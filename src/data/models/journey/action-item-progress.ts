@@ -50,7 +50,9 @@ export class ActionItemProgress extends jsonRecord(ITEM) {
 
   /** Absent changes keep the old value; the sort index goes back to 0. */
   copyWith(
-    changes: Partial<Pick<ItemFields, 'attributes' | 'canSwipe' | 'name' | 'progressStatus' | 'routeConfig' | 'isImportant'>>,
+    changes: Partial<
+      Pick<ItemFields, 'attributes' | 'canSwipe' | 'name' | 'progressStatus' | 'routeConfig' | 'isImportant'>
+    >,
   ): ActionItemProgress {
     return new ActionItemProgress({ ...(this as unknown as ItemFields), ...changes, sortIndex: 0 });
   }
