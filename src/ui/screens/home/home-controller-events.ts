@@ -259,9 +259,10 @@ export class HomeEvents {
         card.isShowWellnessEntryPoint === true,
     );
     home.set({ hasWellnessEntryPoint: index >= 0 });
-    if (cards.length > 1) {
-      home.wellnessMembershipIndex = Math.max(index, 0);
-      home.set({ currentMembershipIndex: home.wellnessMembershipIndex });
+    const pager = home.corporatePageController;
+    if (cards.length > 1 && pager.hasClients) {
+      home.set({ wellnessMembershipIndex: Math.max(index, 0) });
+      pager.animateToPage(home.wellnessMembershipIndex);
       await delay(PAGE_ANIMATION_MS);
     }
     const section = home.layout.corporateSection();

@@ -115,7 +115,7 @@ export class HomeProgrammes {
     const index = home.userProgrammes.findIndex((programme) => programme.name === name);
     if (index < 0) return;
     await delay(PAGE_SCROLL_DELAY_MS);
-    home.set({ programmePage: index });
+    home.programmePageController.animateToPage(index);
     const section = home.layout.programmeSection();
     const box = home.layout.scrollBox();
     const top = section?.getBoundingClientRect().top;
@@ -216,6 +216,10 @@ export class HomeProgrammes {
   onProgrammeRefresh(): void {
     this.home.setupSkeletalLoader([HomeSkeletalLoaderType.program]);
     runDetached('programmes', () => this.checkToCallProgrammeAPI());
+  }
+
+  openManage(): void {
+    void locator.find(NavigationService).toNamed(Routes.manageProgrammeScreen);
   }
 
   async seeCompletedProgramme(): Promise<void> {

@@ -24,6 +24,7 @@ import { GlobalEventHandler } from '#/event/global-events';
 import { ZuvoConfigHelper } from '#/helper/zuvo-config-helper';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
+import { PageController } from '#/ui/widgets/expandable/page-controller';
 import { OverlayPopupController } from '#/ui/widgets/overlay/overlay-popup-controller';
 import { DateUtil } from '#/utils/date-util';
 import { logger } from '#/utils/logger';
@@ -96,9 +97,8 @@ export class HomeController extends BaseController {
   currentTab: NavigationBarItemType = NavigationBarItemType.home;
   /** The configuration could not be had and none is stored: the main content shows its error state. */
   configFailed = false;
-  /** Page shown by the corporate card pager and by the programme pager. */
+  /** The corporate card in force. */
   currentMembershipIndex = 0;
-  programmePage = 0;
 
   configRetryCount = 0;
   wellnessMembershipIndex = 0;
@@ -109,6 +109,9 @@ export class HomeController extends BaseController {
   /** What the view has laid out; the tooltips measure through it. */
   layout: HomeLayout = noLayout;
 
+  /** The pagers of the corporate cards and of the programmes; they outlive reloads. */
+  readonly corporatePageController = new PageController();
+  readonly programmePageController = new PageController();
   readonly corporateTooltipController = new OverlayPopupController();
   readonly detailTooltipController = new OverlayPopupController();
   readonly tileTooltipController = new OverlayPopupController();
@@ -157,8 +160,8 @@ export class HomeController extends BaseController {
       hasWellnessEntryPoint: observable,
       currentTab: observable,
       configFailed: observable,
+      wellnessMembershipIndex: observable,
       currentMembershipIndex: observable,
-      programmePage: observable,
       set: action,
       updateOrder: action,
       updateBanner: action,
@@ -181,6 +184,8 @@ export class HomeController extends BaseController {
   override onClose(): void {
     for (const subscription of this.subscriptions.splice(0)) subscription.cancel();
     this.events.dispose();
+    this.corporatePageController.dispose();
+    this.programmePageController.dispose();
     this.homeJourneyController.onClose();
     super.onClose();
   }
@@ -206,7 +211,10 @@ export class HomeController extends BaseController {
   }
 
   async fetchHomeData(): Promise<void> {
-    await this.getHomeScreenConfig();
+    // The other loads start whatever the configuration's outcome.
+    await this.getHomeScreenConfig().catch((error: unknown) =>
+      logger.error(`Home configuration: ${String(error)}`, error),
+    );
     runDetached('notices', () => this.fetchHomeScreenConfigNotices());
     runDetached('programmes', () => this.programmes.checkToCallProgrammeAPI());
     runDetached('upcoming programmes', () => this.checkToCallUpcomingProgrammeAPI());

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { type ComponentType, lazy } from 'react';
 import type { ZuvoIcon } from 'zuvo-style';
 import { NavigationBarItemType, navigationBarItemName } from '#/data/enums/navigation-bar-item-type';
 import { icBarRecords } from '#/ui/theme/icons/app-icons/ic-bar-records';
@@ -24,6 +24,8 @@ export const mainTabs: Record<NavigationBarItemType, MainTab> = {
     label: navigationBarItemName[NavigationBarItemType.home],
     icon: icHome,
     activeIcon: icHomeActive,
+    // Its own chunk, with its data layer.
+    page: lazy(() => import('#/ui/screens/home/home-tab')),
   },
   [NavigationBarItemType.health]: {
     label: navigationBarItemName[NavigationBarItemType.health],
