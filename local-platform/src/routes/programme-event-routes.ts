@@ -34,7 +34,8 @@ export const programmeRoutes: FastifyPluginAsync<Options> = async (app, { state,
     const enrolled = { clinicId: body.clinicList[0] ?? null };
     const entry = patients.find((candidate) => candidate.patientId === patientId);
     if (entry) entry.enrolled = enrolled;
-    else patients.push({ patientId, isMyself: patientId === state.data.member._id, eligible: true, enrolled });
+    else
+      patients.push({ patientId, isMyself: patientId === state.data.member._id, eligible: true, enrolled });
     data().enrolmentStatus = { ...data().enrolmentStatus, enrolledPatients: patients };
     return reply.code(201).send({ message: 'Enrolled' });
   });

@@ -2,6 +2,9 @@ import { customisedBenefitOpenScenario } from './customised-benefit-open-scenari
 import { defaultScenario } from './default-scenario';
 import { expiredCodeScenario } from './expired-code-scenario';
 import { expiredMembershipScenario } from './expired-membership-scenario';
+import { homeCorporateScenario } from './home-corporate-scenario';
+import { homeConfigFailingScenario, homeMaintenanceScenario } from './home-failure-scenarios';
+import { homeProgrammesScenario } from './home-programmes-scenario';
 import { newMemberScenario, signUpCodeExpiredScenario } from './new-member-scenario';
 import { noAppointmentsScenario } from './no-appointments-scenario';
 import { noMembershipScenario } from './no-membership-scenario';
@@ -16,6 +19,10 @@ export const scenarios: Readonly<Record<string, Scenario>> = {
   'customised-benefit-open': customisedBenefitOpenScenario,
   'new-member': newMemberScenario,
   'signup-code-expired': signUpCodeExpiredScenario,
+  'home-corporate': homeCorporateScenario,
+  'home-programmes': homeProgrammesScenario,
+  'home-config-failing': homeConfigFailingScenario,
+  'home-maintenance': homeMaintenanceScenario,
 };
 
 export const scenarioNames = (): string[] => Object.keys(scenarios);
