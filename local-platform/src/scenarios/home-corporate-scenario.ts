@@ -122,11 +122,13 @@ export const homeCorporateScenario = (): ScenarioData => {
       // Each card's membership, so that a swipe or a tap finds its detail.
       memberships: [
         ...data.membership.memberships,
-        ...HOME_CORPORATE_PLANS.map((id, index) => ({
-          ...data.membership.memberships[0],
-          id,
-          displayName: ['Telmora Corporate Care', 'Acme Wellness Plan', 'Family Shield'][index],
-        })),
+        ...HOME_CORPORATE_PLANS.map(
+          (id, index): JsonObject => ({
+            ...data.membership.memberships[0],
+            id,
+            displayName: ['Telmora Corporate Care', 'Acme Wellness Plan', 'Family Shield'][index] ?? id,
+          }),
+        ),
       ],
     },
     forms: {
