@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { zhCn, zhCnEntries } from './zh-cn';
+import { zhCnHomeEntries } from './zh-cn-home';
 
 // Markers a value must carry over from its key; "%@" first so "$%@nett" is not read as "@nett".
 const MARKERS = /%@|@[A-Za-z0-9_]+|\?\?\?/g;
@@ -10,7 +11,7 @@ describe('zh_CN catalogue', () => {
     const keys = zhCnEntries.map(([key]) => key);
     const repeated = keys.filter((key, index) => keys.indexOf(key) !== index);
     expect(repeated).toEqual([]);
-    expect(keys).toHaveLength(1068);
+    expect(keys).toHaveLength(1068 + zhCnHomeEntries.length);
     // Object key order puts number-like keys such as "995" first, so compare as sorted lists.
     expect(Object.keys(zhCn).sort()).toEqual([...keys].sort());
   });

@@ -1,9 +1,12 @@
+import { zhCnHomeEntries } from './zh-cn-home';
+
 /**
  * The "zh_CN" catalogue. Keys are the English texts exactly as screens pass them to `tr`, blanks,
  * line breaks, curly quotes and misspellings included; values keep their key's "@name", "%@" and
  * "???" markers. Kept as pairs so a repeated key is a detectable entry, not a silent override.
  */
 export const zhCnEntries: readonly (readonly [key: string, value: string])[] = [
+  ...zhCnHomeEntries,
   ['Blood Pressure (mmHg)', '血压（mmHg）'],
   ['Blood Sugar Level (mg/dL)', '血糖水平（mg/dL）'],
   ['Consulting a medical professional soon is advised.', '建议尽快咨询医疗专业人员。'],
