@@ -3,8 +3,7 @@ import { AnalyticEventWellness } from '#/analytics/events/analytic-event-wellnes
 import { AnalyticScreenMain } from '#/analytics/screens/analytic-screen-main';
 import { locator } from '#/base/locator';
 import { Env } from '#/config/env';
-import { HomeSectionType } from '#/data/enums/home/home-section-type';
-import { HomeScreenConfig } from '#/data/models/home/home-screen-config';
+import type { HomeScreenConfig } from '#/data/models/home/home-screen-config';
 import type { HomeService } from '#/data/models/home/home-service';
 import { sameOrigin } from '#/data/networking/request-url';
 import { UserRepository } from '#/data/repositories/user-repository';
@@ -13,7 +12,7 @@ import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
 import { CommonUtils } from '#/utils/common-utils';
 import { logger } from '#/utils/logger';
-import { PreferencesHelper } from './preferences-helper';
+import { getDefaultHomeConfig } from './default-home-config';
 import { RoutingHelper } from './routing-helper';
 import { RoutingScreenType, RoutingScreenTypes } from './routing-screen-type';
 import { parseUrl } from './web-origin-policy';
@@ -119,15 +118,7 @@ export class ZuvoConfigHelper {
     onBanners: (banners: HomeService[] | null) => void,
     onOrder: (config: HomeScreenConfig) => void,
   ): HomeScreenConfig {
-    let chosen =
-      config ?? locator.tryFind(PreferencesHelper)?.homeScreenConfig.get() ?? HomeScreenConfig.empty();
-    if (!chosen.order || chosen.order.length === 0) {
-      chosen = chosen.copyWith({ order: [HomeSectionType.tiles, HomeSectionType.banner] });
-    }
-    onOrder(chosen);
-    onBanners(chosen.banners);
-    onArticles(chosen.articles);
-    return chosen;
+    return getDefaultHomeConfig(config, onArticles, onBanners, onOrder);
   }
 
   async handleHomeItemNextScreen(

@@ -4,8 +4,17 @@ import {
   _HomeProgrammeService,
   HomeProgrammeService,
 } from '#/data/networking/program/home-programme-service';
+import { AppNotificationRepository } from '#/data/repositories/app-notification-repository';
+import { ConfigRepository } from '#/data/repositories/config-repository';
 import { HomeHealthRepository } from '#/data/repositories/home-health-repository';
 import { HomeProgrammeRepository } from '#/data/repositories/home-programme-repository';
+import { LocationNativeRepository } from '#/data/repositories/location-native-repository';
+import { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
+import { MembershipRepository } from '#/data/repositories/membership-repository';
+import { ProgramRepository } from '#/data/repositories/program-repository';
+import { UserSettingRepository } from '#/data/repositories/user-setting-repository';
+import { HOME_DATA } from './home-data';
+import { LocationDataModule } from './location-data-module';
 import { MarketplaceDataModule } from './marketplace-data-module';
 import { MembershipDataModule } from './membership-data-module';
 import { NotificationDataModule } from './notification-data-module';
@@ -17,6 +26,7 @@ import { UserSettingDataModule } from './user-setting-data-module';
 export const HomeDataModule = {
   register: (locator: Locator): void => {
     MarketplaceDataModule.register(locator);
+    LocationDataModule.register(locator);
     MembershipDataModule.register(locator);
     NotificationDataModule.register(locator);
     ProgramDataModule.register(locator);
@@ -35,5 +45,39 @@ export const HomeDataModule = {
       locator.lazyPutIfAbsent(HomeHealthService, () => new _HomeHealthService(settings.clients.healthRecord));
       locator.lazyPut(HomeHealthRepository, () => new HomeHealthRepository(locator.find(HomeHealthService)));
     });
+    HomeDataModule.registerHomeData(locator);
+  },
+
+  /** The home tab's view of the repositories, each looked up when first asked for. */
+  registerHomeData(locator: Locator): void {
+    locator.lazyPutIfAbsent(HOME_DATA, () => ({
+      get marketplace() {
+        return locator.find(MarketplaceRepository);
+      },
+      get userSetting() {
+        return locator.find(UserSettingRepository);
+      },
+      get membership() {
+        return locator.find(MembershipRepository);
+      },
+      get program() {
+        return locator.find(ProgramRepository);
+      },
+      get notifications() {
+        return locator.tryFind(AppNotificationRepository);
+      },
+      get homeProgramme() {
+        return locator.find(HomeProgrammeRepository);
+      },
+      get homeHealth() {
+        return locator.find(HomeHealthRepository);
+      },
+      get config() {
+        return locator.find(ConfigRepository);
+      },
+      get location() {
+        return locator.tryFind(LocationNativeRepository);
+      },
+    }));
   },
 } as const;

@@ -49,6 +49,13 @@ export class HomeScreenConfig extends jsonRecord(CONFIG) {
     }
   }
 
+  /** The stored copy under "home_screen_config"; none when absent or not an object. */
+  static fromStore(stored: {
+    get<T>(read: (json: JsonObject) => T): T | undefined;
+  }): HomeScreenConfig | undefined {
+    return stored.get(HomeScreenConfig.fromJson);
+  }
+
   static empty(): HomeScreenConfig {
     return new HomeScreenConfig({ tiles: [] });
   }

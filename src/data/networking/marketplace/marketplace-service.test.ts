@@ -3,6 +3,7 @@ import 'fake-indexeddb/auto';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Gender } from '#/data/enums/user/gender';
 import { Relationship } from '#/data/enums/user/relationship';
+import { HomeScreenConfig } from '#/data/models/home/home-screen-config';
 import { SavePatientRequest } from '#/data/models/patient/save-patient-request';
 import { UploadFileRequest } from '#/data/models/upload/upload-file-request';
 import { RecordingPlatform } from '#/data/networking/testing/recording-platform';
@@ -178,7 +179,7 @@ describe('configuration and home content', () => {
     platform.answer('GET /v1/consumer-settings/homescreens', { body: { order: ['tiles'] } });
     await market().getHomeScreenConfig();
     expect(platform.last.url).toContain('countryCode=SG');
-    expect(kit().preferences.homeScreenConfig.get()?.order).toEqual(['tiles']);
+    expect(HomeScreenConfig.fromStore(kit().preferences.homeScreenConfig)?.order).toEqual(['tiles']);
 
     platform.answer('GET /v1/consumer-settings/homescreens', { body: { order: ['banner'] } });
     expect(
@@ -187,13 +188,13 @@ describe('configuration and home content', () => {
     expect(platform.last.url).toBe(
       '/v1/consumer-settings/homescreens?patientId=p1&countryCode=SG&isRestrictedCorporate=true',
     );
-    expect(kit().preferences.homeScreenConfig.get()?.order).toEqual(['tiles']);
+    expect(HomeScreenConfig.fromStore(kit().preferences.homeScreenConfig)?.order).toEqual(['tiles']);
 
     platform.answer('GET /v1/consumer-settings/homescreens', { status: 500, body: { message: 'down' } });
     expect(await market().getHomeScreenConfig({ isRestrictCorporate: true })).toBeNull();
-    expect(kit().preferences.homeScreenConfig.get()?.order).toEqual(['tiles']);
+    expect(HomeScreenConfig.fromStore(kit().preferences.homeScreenConfig)?.order).toEqual(['tiles']);
     expect(await market().getHomeScreenConfig()).toBeNull();
-    expect(kit().preferences.homeScreenConfig.get()?.order).toEqual(['tiles']);
+    expect(HomeScreenConfig.fromStore(kit().preferences.homeScreenConfig)?.order).toEqual(['tiles']);
   });
 
   it.each([

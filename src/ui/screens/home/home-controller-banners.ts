@@ -2,7 +2,7 @@ import { locator } from '#/base/locator';
 import { WalletSettingStatus } from '#/data/enums/commerce/wallet-setting-status';
 import type { HomeService } from '#/data/models/home/home-service';
 import { MarketingBanner } from '#/data/models/home/marketing-banner';
-import { UserSettingDataModule } from '#/data/modules/user-setting-data-module';
+import { UserSettingRepository } from '#/data/repositories/user-setting-repository';
 import type { HomeController } from './home-controller';
 
 /** The local time without zone, as the closed-banner records keep it. */
@@ -91,7 +91,8 @@ export function closeMarketingItem(controller: HomeController, index: number, no
   if (!banner) return;
   controller.set({ marketingBanners: controller.marketingBanners.filter((entry) => entry !== banner) });
   if (banner.isConsumerBanner) {
-    UserSettingDataModule.repository(locator)
+    locator
+      .find(UserSettingRepository)
       .dismissBanner(banner.id ?? '')
       .catch(() => {});
     return;

@@ -4,12 +4,7 @@ import { WalletSettingStatus } from '#/data/enums/commerce/wallet-setting-status
 import { NavigationBarItemType } from '#/data/enums/navigation-bar-item-type';
 import type { ZuvoConfig } from '#/data/models/config/zuvo-config';
 import { LogNotificationChangeRequest } from '#/data/models/notification/zuvo-notification';
-import { LocationDataModule } from '#/data/modules/location-data-module';
-import { NotificationDataModule } from '#/data/modules/notification-data-module';
-import { ConfigRepository } from '#/data/repositories/config-repository';
-import { HomeHealthRepository } from '#/data/repositories/home-health-repository';
-import { HomeProgrammeRepository } from '#/data/repositories/home-programme-repository';
-import { LocationNativeRepository } from '#/data/repositories/location-native-repository';
+import { homeData } from '#/data/modules/home-data';
 import {
   CallApptSyncScreenEvent,
   ChangeTabEvent,
@@ -35,9 +30,10 @@ import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
 import { hasDialog } from '#/utils/common-navigation-utils';
 import { logger } from '#/utils/logger';
-import { type HomeController, runDetached } from './home-controller';
+import type { HomeController } from './home-controller';
 import { isWithinScreenBand } from './home-layout';
 import { FeedbackSheets, neighbour } from './home-neighbour-services';
+import { runDetached } from './home-tasks';
 
 const TOOLTIP_WAIT_MS = 2000;
 const PAGE_ANIMATION_MS = 500;
@@ -64,9 +60,7 @@ export class HomeEvents {
     home.subscriptions.push(
       NotificationEventHandler.instance.events.listen((event) => {
         if (event instanceof RefreshNotificationListEvent)
-          runDetached('unread count', () =>
-            NotificationDataModule.repository(locator).getUnreadNotification(),
-          );
+          runDetached('unread count', () => homeData().notifications?.getUnreadNotification());
       }),
       HealthRecordEventHandler.instance.events.listen((event) => {
         if (event instanceof ZovavavirAVEnrolmentEvent)
@@ -140,7 +134,7 @@ export class HomeEvents {
   async syncHealthScreening(): Promise<void> {
     if (!this.verified) return;
     try {
-      await locator.find(HomeHealthRepository).syncHealthScreening();
+      await homeData().homeHealth.syncHealthScreening();
     } catch (error) {
       logger.error(`syncHealthScreening: ${String(error)}`, error);
     }
@@ -175,13 +169,12 @@ export class HomeEvents {
   async updateDeviceToken(): Promise<void> {
     const token = await this.home.localStorageProvider.getDeviceToken();
     runDetached('push settings log', () =>
-      locator.find(ConfigRepository).pushSettingsLog(new LogNotificationChangeRequest(token, true)),
+      homeData().config.pushSettingsLog(new LogNotificationChangeRequest(token, true)),
     );
   }
 
   async refreshCurrentLocation(): Promise<void> {
-    LocationDataModule.register(locator);
-    await locator.tryFind(LocationNativeRepository)?.refreshCurrentLocation();
+    await homeData().location?.refreshCurrentLocation();
   }
 
   /**
@@ -285,7 +278,7 @@ export class HomeEvents {
     const again = preferences.corporateTooltipData ?? {};
     if (again[userId] === true) return;
     preferences.corporateTooltipData = { ...again, [userId]: true };
-    home.corporateTooltipController.open();
+    home.tooltips?.corporate.open();
   }
 
   async dismissHSGBanner(): Promise<void> {
@@ -296,7 +289,7 @@ export class HomeEvents {
     if (section && box) box.scrollTop = box.scrollTop + section.getBoundingClientRect().top - 600;
     home.addHSGEnrolInRecommendation(true, true);
     home.set({ recommendationRefresh: true });
-    runDetached('Healthier SG dismissal', () => locator.find(HomeProgrammeRepository).dismissZovavavirAV());
+    runDetached('Healthier SG dismissal', () => homeData().homeProgramme.dismissZovavavirAV());
     await this.showHsgTooltip();
   }
 
@@ -304,7 +297,7 @@ export class HomeEvents {
     const home = this.home;
     if (!(await this.matchConditionToShowTooltip())) return;
     if (this.isSuitableVerticalAreaHSGTooltip && home.isHomeScreenVisible && !home.layout.isScrolling())
-      home.hsgTooltipController.open();
+      home.tooltips?.hsg.open();
   }
 
   /** Asks the platform to remind a member without a tracker, until it says to stop. */
@@ -316,7 +309,7 @@ export class HomeEvents {
     const records = preferences.hasRemindPHRPushNotification.get(RemindRecord.fromJson) ?? [];
     const mine = records.find((record) => record.userId === userId);
     if (mine?.shouldRemind === false || preferences.isAnyWearableConnected()) return;
-    const answer = await locator.find(HomeHealthRepository).fitnessRemindTracker();
+    const answer = await homeData().homeHealth.fitnessRemindTracker();
     const kept = records.filter((record) => record !== mine);
     kept.push(new RemindRecord(userId, answer?.isShouldRemindNextTime ?? true));
     preferences.hasRemindPHRPushNotification.set(kept);

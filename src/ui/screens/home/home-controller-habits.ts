@@ -1,9 +1,8 @@
-import { locator } from '#/base/locator';
 import { HomeSectionType } from '#/data/enums/home/home-section-type';
 import { HomeSkeletalLoaderType } from '#/data/enums/home/home-skeletal-loader-type';
 import { errorMessage } from '#/data/errors/error-message';
 import { Habit } from '#/data/models/health/habit';
-import { HomeHealthRepository } from '#/data/repositories/home-health-repository';
+import { homeData } from '#/data/modules/home-data';
 import { SnackBarType, showSnackBar } from '#/ui/utils/snack-bar';
 import type { HomeController } from './home-controller';
 
@@ -27,7 +26,7 @@ export class HomeHabits {
     const home = this.home;
     try {
       const timezone = Intl.DateTimeFormat().resolvedOptions().timeZone;
-      const data = await locator.find(HomeHealthRepository).getHealthData(timezone);
+      const data = await homeData().homeHealth.getHealthData(timezone);
       home.set({ habits: data?.habits ?? [] });
     } catch {
       // Logged by the repository; the habits shown stay.
@@ -50,7 +49,7 @@ export class HomeHabits {
     if (!habit.id) return;
     const shown = this.replace(habit, { isActive: active });
     try {
-      await locator.find(HomeHealthRepository).setHabitNotifications(habit.id, active);
+      await homeData().homeHealth.setHabitNotifications(habit.id, active);
     } catch (error) {
       this.replace(shown, { isActive: !active });
       void showSnackBar(errorMessage(error), { snackBarType: SnackBarType.error });

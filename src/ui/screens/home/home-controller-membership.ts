@@ -10,16 +10,16 @@ import type { CorporateMembershipCard } from '#/data/models/membership/corporate
 import type { FamilyMember } from '#/data/models/membership/family-member';
 import type { Membership } from '#/data/models/membership/membership';
 import type { ZovavavirAVInfo } from '#/data/models/programme/home-programme';
-import { MembershipDataModule } from '#/data/modules/membership-data-module';
-import { UserSettingDataModule } from '#/data/modules/user-setting-data-module';
+import { homeData } from '#/data/modules/home-data';
 import { GlobalEventHandler } from '#/event/global-events';
 import { AppLocationHelper } from '#/helper/app-location-helper';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
 import { hasDialog } from '#/utils/common-navigation-utils';
 import { logger } from '#/utils/logger';
-import { type HomeController, runDetached } from './home-controller';
+import type { HomeController } from './home-controller';
 import { ClaimScreens, CorporateClientHelper, neighbour } from './home-neighbour-services';
+import { runDetached } from './home-tasks';
 import { clickWellnessEntryPoint } from './wellness-mixin';
 
 /** The marketplace category of GP teleconsultations, hidden for the corporate client's plans. */
@@ -78,7 +78,7 @@ export class HomeMembership {
     if (!profile) return;
     home.set({ currentMembershipIndex: 0, corporateMemberships: [] });
     try {
-      const cards = await UserSettingDataModule.repository(locator).getMembershipList(profile.id);
+      const cards = await homeData().userSetting.getMembershipList(profile.id);
       if (home.selectedProfile !== profile) return;
       home.set({ corporateMemberships: cards });
       runDetached('tile data', () =>
@@ -107,7 +107,7 @@ export class HomeMembership {
     const location = await new AppLocationHelper().getLastKnownLocation().catch(() => undefined);
     home.set({ isLoadingTileData: true });
     try {
-      const answer = await UserSettingDataModule.repository(locator).getTileAdditionalData({
+      const answer = await homeData().userSetting.getTileAdditionalData({
         lat: location?.latitude ?? undefined,
         long: location?.longitude ?? undefined,
         membershipId: options.membershipId ?? home.corporateMemberships[0]?.id ?? undefined,
@@ -145,7 +145,7 @@ export class HomeMembership {
     card: Pick<CorporateMembershipCard, 'id' | 'memberId'>,
   ): Promise<Membership | null> {
     try {
-      return await MembershipDataModule.repository(locator).getMembershipDetail(card.id, {
+      return await homeData().membership.getMembershipDetail(card.id, {
         memberId: card.memberId,
       });
     } catch (error) {
@@ -268,6 +268,15 @@ export class HomeMembership {
     });
     if (membership)
       await clickWellnessEntryPoint(home.marketplace, membership, AnalyticScreenMain.homeScreen);
+  }
+
+  /** The wellness step of the tour: "skip" or "proceed". */
+  trackWellnessTooltip(card: CorporateMembershipCard, cta: string): void {
+    this.home.track(AnalyticEventWellness.cwClickHomepageLearningTooltipWellness, {
+      membership_name: card.displayName,
+      membership_id: card.id,
+      cta_clicked: cta,
+    });
   }
 
   async goToMembershipDetail(card: CorporateMembershipCard): Promise<void> {

@@ -5,15 +5,16 @@ import { ProgrammeActionType } from '#/data/enums/programme/programme-action-typ
 import { errorMessage } from '#/data/errors/error-message';
 import type { HomeProgramme, ProgrammeMilestone } from '#/data/models/programme/home-programme';
 import type { ProgrammeOrderRequest } from '#/data/models/programme/programme-order-request';
-import { ProgramDataModule } from '#/data/modules/program-data-module';
-import { HomeProgrammeRepository } from '#/data/repositories/home-programme-repository';
+import { homeData } from '#/data/modules/home-data';
+import type { HomeProgrammeRepository } from '#/data/repositories/home-programme-repository';
 import { GlobalEventHandler } from '#/event/global-events';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
 import { SnackBarType, showSnackBar } from '#/ui/utils/snack-bar';
 import { logger } from '#/utils/logger';
-import { type HomeController, runDetached } from './home-controller';
+import type { HomeController } from './home-controller';
 import { updateUserAndDependantEligible } from './home-controller-membership';
+import { runDetached } from './home-tasks';
 
 /** After an action screen closes, its unit reloads this much later. */
 export const UNIT_RELOAD_DELAY_MS = 300;
@@ -40,7 +41,7 @@ export class HomeProgrammes {
   constructor(private readonly home: HomeController) {}
 
   private get repository(): HomeProgrammeRepository {
-    return locator.find(HomeProgrammeRepository);
+    return homeData().homeProgramme;
   }
 
   async checkToCallProgrammeAPI(productName?: string): Promise<void> {
@@ -60,7 +61,7 @@ export class HomeProgrammes {
   async getHSGProgram(): Promise<void> {
     const home = this.home;
     try {
-      const answer = (await ProgramDataModule.repository(locator).getzovavavirAVProgram()).data;
+      const answer = (await homeData().program.getzovavavirAVProgram()).data;
       const dismissed = answer?.isHsgBannerDismissed ?? false;
       home.set({ isHsgBannerDismissed: dismissed });
       const patients = answer?.enrolledPatients ?? [];
@@ -87,7 +88,7 @@ export class HomeProgrammes {
   async getUserProgramme(productName?: string): Promise<void> {
     const home = this.home;
     try {
-      const list = await ProgramDataModule.repository(locator).getUserProgramme();
+      const list = await homeData().program.getUserProgramme();
       home.set({ userProgrammes: sortProgramme(list) });
       if (productName) GlobalEventHandler.instance.triggerEventSelectEnrolledProgramme(productName);
       home.updateSkeletalLoader(HomeSkeletalLoaderType.program, home.userProgrammes.length > 0);

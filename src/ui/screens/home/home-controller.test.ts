@@ -11,6 +11,7 @@ import { MarketingBanner } from '#/data/models/home/marketing-banner';
 import { TileAdditionalDataResponse } from '#/data/models/home/tile-additional-data-response';
 import { CorporateMembershipCard } from '#/data/models/membership/corporate-membership-card';
 import { HomeProgramme } from '#/data/models/programme/home-programme';
+import { HomeDataModule } from '#/data/modules/home-data-module';
 import { HomeHealthRepository } from '#/data/repositories/home-health-repository';
 import { HomeProgrammeRepository } from '#/data/repositories/home-programme-repository';
 import { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
@@ -20,6 +21,7 @@ import { ChangeTabEvent, RefreshHomeSectionsEvent } from '#/event/global-events'
 import { PreferencesHelper } from '#/helper/preferences-helper';
 import { MemoryKeyValueStore } from '#/platform/key-value-store';
 import { NavigationService } from '#/routes/navigation-service';
+import { OverlayPopupController } from '#/ui/widgets/overlay/overlay-popup-controller';
 import { CONFIG_RETRY_DELAYS_MS, HomeController } from './home-controller';
 
 let preferences: PreferencesHelper;
@@ -52,6 +54,7 @@ beforeEach(async () => {
   locator.put(MarketplaceRepository, market as unknown as MarketplaceRepository);
   settings = { getTileAdditionalData: vi.fn(), getMembershipList: vi.fn(async () => []) };
   locator.put(UserSettingRepository, settings as unknown as UserSettingRepository);
+  HomeDataModule.registerHomeData(locator);
 });
 
 afterEach(() => {
@@ -332,7 +335,9 @@ describe('the corporate tooltip', () => {
       scrollIntoView: () => {},
     };
     home.layout = { ...home.layout, corporateSection: () => section as unknown as Element };
-    vi.spyOn(home.corporateTooltipController, 'open').mockImplementation(open);
+    vi.spyOn(home.ensureTooltips(() => new OverlayPopupController()).corporate, 'open').mockImplementation(
+      open,
+    );
   }
 
   it('opens once for the member on the card with the wellness zone, and records it', async () => {

@@ -12,21 +12,21 @@ import {
 import { NavigationBarItemType } from '#/data/enums/navigation-bar-item-type';
 import type { ActivitiesData } from '#/data/models/appointment/activities-data';
 import type { Habit } from '#/data/models/health/habit';
-import type { HomeScreenConfig } from '#/data/models/home/home-screen-config';
+import { HomeScreenConfig } from '#/data/models/home/home-screen-config';
 import type { HomeScreenConfigNotice } from '#/data/models/home/home-screen-config-notice';
 import { HomeService } from '#/data/models/home/home-service';
 import type { CorporateMembershipCard } from '#/data/models/membership/corporate-membership-card';
 import type { FamilyMember } from '#/data/models/membership/family-member';
 import type { HomeProgramme, ZovavavirAVInfo } from '#/data/models/programme/home-programme';
-import { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
+import { homeData } from '#/data/modules/home-data';
+import type { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
 import type { EventSubscription } from '#/event/event-channel';
 import { GlobalEventHandler } from '#/event/global-events';
-import { ZuvoConfigHelper } from '#/helper/zuvo-config-helper';
+import { getDefaultHomeConfig } from '#/helper/default-home-config';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
 import { PageController } from '#/ui/widgets/expandable/page-controller';
-import { OverlayPopupController } from '#/ui/widgets/overlay/overlay-popup-controller';
-import { DateUtil } from '#/utils/date-util';
+import type { OverlayPopupController } from '#/ui/widgets/overlay/overlay-popup-controller';
 import { logger } from '#/utils/logger';
 import { applyBanners, closeMarketingItem, displayMarketingBanners } from './home-controller-banners';
 import { HomeEvents } from './home-controller-events';
@@ -35,6 +35,7 @@ import { HomeMembership } from './home-controller-membership';
 import { HomeProgrammes } from './home-controller-programme';
 import { HomeJourneyController } from './home-journey-controller';
 import { type HomeLayout, noLayout } from './home-layout';
+import { runDetached, updateSkeletalList } from './home-tasks';
 import { UpcomingProgrammeMixin } from './upcoming-programme-mixin';
 
 /** The pauses before the configuration fetch is tried again by itself. */
@@ -52,15 +53,12 @@ const SKELETON_FLAGS = {
 
 type SkeletonFlag = (typeof SKELETON_FLAGS)[keyof typeof SKELETON_FLAGS];
 
-/** Catches and logs a call started without waiting, so that it never ends as an unhandled rejection. */
-export function runDetached(label: string, work: () => Promise<unknown> | unknown): void {
-  try {
-    const result = work();
-    if (result instanceof Promise)
-      result.catch((error: unknown) => logger.error(`${label}: ${String(error)}`, error));
-  } catch (error) {
-    logger.error(`${label}: ${String(error)}`, error);
-  }
+export interface HomeTooltips {
+  corporate: OverlayPopupController;
+  detail: OverlayPopupController;
+  tile: OverlayPopupController;
+  wellness: OverlayPopupController;
+  hsg: OverlayPopupController;
 }
 
 /** Everything the home tab shows, and its loading. */
@@ -112,11 +110,8 @@ export class HomeController extends BaseController {
   /** The pagers of the corporate cards and of the programmes; they outlive reloads. */
   readonly corporatePageController = new PageController();
   readonly programmePageController = new PageController();
-  readonly corporateTooltipController = new OverlayPopupController();
-  readonly detailTooltipController = new OverlayPopupController();
-  readonly tileTooltipController = new OverlayPopupController();
-  readonly wellnessTooltipController = new OverlayPopupController();
-  readonly hsgTooltipController = new OverlayPopupController();
+  /** The tour's and the Healthier SG tooltips, made by the first view chunk that anchors one. */
+  tooltips: HomeTooltips | undefined;
   readonly homeJourneyController: HomeJourneyController;
   readonly upcoming = new UpcomingProgrammeMixin();
   readonly membership = new HomeMembership(this);
@@ -172,6 +167,11 @@ export class HomeController extends BaseController {
     });
   }
 
+  ensureTooltips(make: () => OverlayPopupController): HomeTooltips {
+    this.tooltips ??= { corporate: make(), detail: make(), tile: make(), wellness: make(), hsg: make() };
+    return this.tooltips;
+  }
+
   /** Writes observable fields in one action. */
   set(changes: Partial<Pick<HomeController, WritableState>>): void {
     Object.assign(this, changes);
@@ -207,7 +207,7 @@ export class HomeController extends BaseController {
   }
 
   get marketplace(): MarketplaceRepository {
-    return locator.find(MarketplaceRepository);
+    return homeData().marketplace;
   }
 
   async fetchHomeData(): Promise<void> {
@@ -271,8 +271,8 @@ export class HomeController extends BaseController {
       if (generation !== this.configGeneration || this.isClosed) return;
       return this.getHomeScreenConfig(options);
     }
-    const stored = this.localStorageProvider.homeScreenConfig.get();
-    const config = ZuvoConfigHelper.shared.getDefaultHomeConfig(
+    const stored = HomeScreenConfig.fromStore(this.localStorageProvider.homeScreenConfig);
+    const config = getDefaultHomeConfig(
       fetched,
       (articles) => this.updateArticles(articles),
       (banners) => this.updateBanner(banners),
@@ -286,8 +286,8 @@ export class HomeController extends BaseController {
   }
 
   getLocalHomeScreenConfig(): void {
-    ZuvoConfigHelper.shared.getDefaultHomeConfig(
-      this.localStorageProvider.homeScreenConfig.get(),
+    getDefaultHomeConfig(
+      HomeScreenConfig.fromStore(this.localStorageProvider.homeScreenConfig),
       (articles) => this.updateArticles(articles),
       (banners) => this.updateBanner(banners),
       (chosen) => this.updateOrder(chosen),
@@ -396,9 +396,14 @@ export class HomeController extends BaseController {
   onTapHomeItem(tile: HomeService): void {
     if (!this.checkAuthenticated()) return;
     const homeTile = tile.toHomeTile();
-    ZuvoConfigHelper.shared.trackHomeItemEvent(homeTile);
-    void ZuvoConfigHelper.shared.handleHomeItemNextScreen(homeTile, AnalyticScreenMain.homeScreen, {
-      patientId: this.selectedProfile?.id,
+    const patientId = this.selectedProfile?.id;
+    // The tile handling loads with the first tap.
+    runDetached('home tile', async () => {
+      const { ZuvoConfigHelper } = await import('#/helper/zuvo-config-helper');
+      ZuvoConfigHelper.shared.trackHomeItemEvent(homeTile);
+      await ZuvoConfigHelper.shared.handleHomeItemNextScreen(homeTile, AnalyticScreenMain.homeScreen, {
+        patientId,
+      });
     });
   }
 
@@ -452,15 +457,14 @@ export class HomeController extends BaseController {
   setUpcomingData(rows: readonly ActivitiesData[], now: number = Date.now()): void {
     const shown = rows.filter(
       (row) =>
-        DateUtil.convertStringToDateFormat(row.appointment.startTime, {
-          timezone: row.appointment.timezone,
-        }) !== null && row.isNotVisitedUpcomingAfterOneHour(now),
+        !Number.isNaN(new Date(row.appointment.startTime).getTime()) &&
+        row.isNotVisitedUpcomingAfterOneHour(now),
     );
     this.set({ upcomingAppointments: shown.slice(0, 2) });
   }
 
   checkToCallUpcomingProgrammeAPI(): void {
-    const stored = this.localStorageProvider.homeScreenConfig.get();
+    const stored = HomeScreenConfig.fromStore(this.localStorageProvider.homeScreenConfig);
     const done = () => {
       this.updateSkeletalLoader(HomeSkeletalLoaderType.upcomingItems, this.upcoming.programmes.length > 0);
       this.hideSkeletalLoader(HomeSkeletalLoaderType.upcomingItems);
@@ -487,17 +491,3 @@ export class HomeController extends BaseController {
 type WritableState = {
   [K in keyof HomeController]: HomeController[K] extends (...args: never[]) => unknown ? never : K;
 }[keyof HomeController];
-
-/** The list under "home_skeletal_loader": a type is added once, or every copy of it removed. */
-export function updateSkeletalList(
-  preferences: { homeSkeletalLoader: string[] },
-  type: HomeSkeletalLoaderType,
-  show: boolean,
-): void {
-  const list = preferences.homeSkeletalLoader;
-  if (show) {
-    if (!list.includes(type)) preferences.homeSkeletalLoader = [...list, type];
-    return;
-  }
-  preferences.homeSkeletalLoader = list.filter((entry) => entry !== type);
-}

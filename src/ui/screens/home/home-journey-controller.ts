@@ -1,6 +1,5 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { BaseController } from '#/base/base-controller';
-import { locator } from '#/base/locator';
 import { HomeSkeletalLoaderType } from '#/data/enums/home/home-skeletal-loader-type';
 import {
   journeyTaskTypes,
@@ -13,12 +12,14 @@ import {
   ActionItemProgress,
   ActionItemRouteConfig,
 } from '#/data/models/journey/action-item-progress';
-import { HomeProgrammeRepository } from '#/data/repositories/home-programme-repository';
+import { homeData } from '#/data/modules/home-data';
+import type { HomeProgrammeRepository } from '#/data/repositories/home-programme-repository';
 import type { EventSubscription } from '#/event/event-channel';
 import { SingpassEventHandler, SingpassSuccessEvent } from '#/event/singpass-events';
 import { tr } from '#/i18n/translate';
 import { logger } from '#/utils/logger';
-import { type HomeController, runDetached, updateSkeletalList } from './home-controller';
+import type { HomeController } from './home-controller';
+import { runDetached, updateSkeletalList } from './home-tasks';
 
 /** Completed tasks last; the order is otherwise kept. */
 export function sortingListItem(list: readonly ActionItemProgress[]): ActionItemProgress[] {
@@ -77,7 +78,7 @@ export class HomeJourneyController extends BaseController {
   }
 
   private get repository(): HomeProgrammeRepository {
-    return locator.find(HomeProgrammeRepository);
+    return homeData().homeProgramme;
   }
 
   /** Loads the tasks, then the recommendations; a call while one runs is dropped. */

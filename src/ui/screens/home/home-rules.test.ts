@@ -10,12 +10,12 @@ import { greetingName, greetingText } from './components/home-header';
 import { canGoForward, nextStepText, unitDateLabel, unitLabel } from './components/home-programme-section';
 import { marketingBannerSize } from './components/marketing-section';
 import { settledIndex } from './components/upcoming-programme-section';
-import { updateSkeletalList } from './home-controller';
 import { isShowMarketingItem, localIsoText } from './home-controller-banners';
 import { updateUserAndDependantEligible } from './home-controller-membership';
 import { sortProgramme } from './home-controller-programme';
 import { healthierSgCard, sortingListItem } from './home-journey-controller';
 import { isWithinScreenBand } from './home-layout';
+import { updateSkeletalList } from './home-tasks';
 
 const programme = (id: string, order: number, isOngoing: boolean) =>
   HomeProgramme.fromJson({ id, order, participantProgramId: `pp-${id}`, isOngoing });

@@ -1,30 +1,49 @@
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { ZuvoButtonSizeType, ZuvoPrimaryButton } from 'zuvo-style';
-import { AnalyticEventHome } from '#/analytics/events/analytic-event-home';
+import { lazy, type ReactNode, Suspense, useEffect, useRef, useState } from 'react';
 import { AnalyticScreenMain } from '#/analytics/screens/analytic-screen-main';
 import { locator } from '#/base/locator';
 import { HomeSectionType } from '#/data/enums/home/home-section-type';
-import { tr } from '#/i18n/translate';
-import { LifecycleObserver } from '#/platform/lifecycle/lifecycle-watcher';
 import { SYSTEM_SETTINGS } from '#/platform/system-settings/system-settings';
 import { ZuvoRefreshIndicator } from '#/ui/widgets/loading/zuvo-refresh-indicator';
-import { OverlayPopup } from '#/ui/widgets/overlay/overlay-popup';
 import { logger } from '#/utils/logger';
-import { CorporateMembershipSection, TileTooltip } from './components/corporate-membership-section';
-import { FeedbackSection } from './components/feedback-section';
-import { HabitBlock } from './components/habit-block';
-import { HealthierSgBanner } from './components/healthier-sg-banner';
 import { HomeHeader } from './components/home-header';
-import { HomeProgrammeSection } from './components/home-programme-section';
-import { MarketingSection } from './components/marketing-section';
-import { PowerSavingNotice } from './components/power-saving-notice';
-import { UpcomingProgrammeSection } from './components/upcoming-programme-section';
-import { HomeController, runDetached } from './home-controller';
+import { HomeController } from './home-controller';
 import { updateUserAndDependantEligible } from './home-controller-membership';
-import { FeedbackSheets, neighbour } from './home-neighbour-services';
+import { FeedbackSheets, HabitViews, neighbour } from './home-neighbour-services';
 import styles from './home-screen.module.css';
+import { runDetached } from './home-tasks';
 import { homeSectionViews } from './sections/home-section-views';
+
+const ServicesSection = lazy(() =>
+  import('./components/services-section').then((m) => ({ default: m.ServicesSection })),
+);
+const ConfigError = lazy(() =>
+  import('./components/home-config-error').then((m) => ({ default: m.ConfigError })),
+);
+const CorporateMembershipSection = lazy(() =>
+  import('./components/corporate-membership-section').then((m) => ({
+    default: m.CorporateMembershipSection,
+  })),
+);
+const FeedbackSection = lazy(() =>
+  import('./components/feedback-section').then((m) => ({ default: m.FeedbackSection })),
+);
+const HabitBlock = lazy(() => import('./components/habit-block').then((m) => ({ default: m.HabitBlock })));
+const HealthierSgBanner = lazy(() =>
+  import('./components/healthier-sg-banner').then((m) => ({ default: m.HealthierSgBanner })),
+);
+const HomeProgrammeSection = lazy(() =>
+  import('./components/home-programme-section').then((m) => ({ default: m.HomeProgrammeSection })),
+);
+const MarketingSection = lazy(() =>
+  import('./components/marketing-section').then((m) => ({ default: m.MarketingSection })),
+);
+const PowerSavingNotice = lazy(() =>
+  import('./components/power-saving-notice').then((m) => ({ default: m.PowerSavingNotice })),
+);
+const UpcomingProgrammeSection = lazy(() =>
+  import('./components/upcoming-programme-section').then((m) => ({ default: m.UpcomingProgrammeSection })),
+);
 
 type Sections = {
   corporate: HTMLElement | null;
@@ -40,12 +59,20 @@ export function HomeScreen() {
     const created = new HomeController();
     setController(created);
     created.onInit();
-    const lifecycle = new LifecycleObserver({
-      onResumed: () => runDetached('low power', () => created.checkLowPowerMode()),
+    let stopWatching: (() => void) | undefined;
+    let gone = false;
+    // Coming back to the foreground re-reads the battery-saving state.
+    void import('#/platform/lifecycle/lifecycle-watcher').then(({ LifecycleObserver }) => {
+      if (gone) return;
+      const lifecycle = new LifecycleObserver({
+        onResumed: () => runDetached('low power', () => created.checkLowPowerMode()),
+      });
+      lifecycle.observe();
+      stopWatching = () => lifecycle.dispose();
     });
-    lifecycle.observe();
     return () => {
-      lifecycle.dispose();
+      gone = true;
+      stopWatching?.();
       created.onClose();
     };
   }, []);
@@ -122,56 +149,59 @@ const HomeView = observer(function HomeView({ controller }: { controller: HomeCo
             onTap={(notice) => controller.onTapNoticeItem(notice)}
           />
         ) : null}
-        <HealthierSgSlot controller={controller} />
+        <Suspense fallback={null}>
+          <HealthierSgSlot controller={controller} />
+        </Suspense>
         {controller.isLoadingEnqueueBanner ? (
           <Skeleton kind="enqueueBanner" />
         ) : (
           <views.upcomingSection appointments={controller.upcomingAppointments} />
         )}
         {controller.corporateMemberships.length > 0 ? (
-          <CorporateMembershipSection
-            controller={controller}
-            sectionRef={(element) => {
-              sections.current.corporate = element;
-            }}
-          />
+          <Suspense fallback={null}>
+            <CorporateMembershipSection
+              controller={controller}
+              sectionRef={(element) => {
+                sections.current.corporate = element;
+              }}
+            />
+          </Suspense>
         ) : null}
         <main className={styles.content} data-testid="home-content">
           {controller.configFailed ? (
             <ConfigError controller={controller} />
           ) : (
             controller.sections.map((section, index) => (
-              <SectionView
-                // biome-ignore lint/suspicious/noArrayIndexKey: a section may be configured twice.
-                key={`${section}-${index}`}
-                controller={controller}
-                section={section}
-                sections={sections}
-              />
+              // biome-ignore lint/suspicious/noArrayIndexKey: a section may be configured twice.
+              <Suspense key={`${section}-${index}`} fallback={null}>
+                <SectionView controller={controller} section={section} sections={sections} />
+              </Suspense>
             ))
           )}
         </main>
         <div className={styles.filler} />
       </ZuvoRefreshIndicator>
       <div className={styles.floating}>
-        {controller.showMarketingSection ? (
-          <MarketingSection
-            items={controller.marketingBannerItems}
-            screenWidth={root.current?.clientWidth ?? window.innerWidth}
-            onTap={(banner) => controller.onTapHomeItem(banner)}
-            onClose={(index) => controller.closeMarketingItem(index)}
-          />
-        ) : null}
-        {controller.batterySaverOn ? (
-          <PowerSavingNotice
-            onClose={() => controller.set({ batterySaverOn: false })}
-            onOpenSettings={() =>
-              runDetached('battery settings', () =>
-                locator.tryFind(SYSTEM_SETTINGS)?.openBatteryOptimizationSettings(),
-              )
-            }
-          />
-        ) : null}
+        <Suspense fallback={null}>
+          {controller.showMarketingSection ? (
+            <MarketingSection
+              items={controller.marketingBannerItems}
+              screenWidth={root.current?.clientWidth ?? window.innerWidth}
+              onTap={(banner) => controller.onTapHomeItem(banner)}
+              onClose={(index) => controller.closeMarketingItem(index)}
+            />
+          ) : null}
+          {controller.batterySaverOn ? (
+            <PowerSavingNotice
+              onClose={() => controller.set({ batterySaverOn: false })}
+              onOpenSettings={() =>
+                runDetached('battery settings', () =>
+                  locator.tryFind(SYSTEM_SETTINGS)?.openBatteryOptimizationSettings(),
+                )
+              }
+            />
+          ) : null}
+        </Suspense>
       </div>
     </div>
   );
@@ -185,21 +215,6 @@ const HealthierSgSlot = observer(function HealthierSgSlot({ controller }: { cont
   if (eligible.length === 0) return null;
   return <HealthierSgBanner controller={controller} items={eligible} />;
 });
-
-function ConfigError({ controller }: { controller: HomeController }) {
-  return (
-    <div className={styles.error} data-testid="home-config-error">
-      <p className={styles.errorTitle}>{tr('Something went wrong')}</p>
-      <p className={styles.errorText}>{tr('We could not load your home screen. Please try again.')}</p>
-      <ZuvoPrimaryButton
-        title={tr('Retry')}
-        sizeType={ZuvoButtonSizeType.small}
-        onPressed={() => controller.reloadData()}
-        testId="home-config-retry"
-      />
-    </div>
-  );
-}
 
 const SectionView = observer(function SectionView({
   controller,
@@ -230,13 +245,23 @@ const SectionView = observer(function SectionView({
         />
       ) : null;
     case HomeSectionType.tiles:
-      return <ServicesSection controller={controller} />;
+      return (
+        <ServicesSection
+          controller={controller}
+          views={{
+            corporateTilesSection: views.corporateTilesSection,
+            defaultServiceSection: views.defaultServiceSection,
+            skeleton: views.skeleton,
+          }}
+        />
+      );
     case HomeSectionType.program:
       return controller.isLoadingProgram ? (
         <Skeleton kind="program" />
       ) : (
         <HomeProgrammeSection
           controller={controller}
+          views={{ actionCard: views.actionCard, nextStepSection: views.nextStepSection }}
           sectionRef={(element) => {
             sections.current.programme = element;
           }}
@@ -270,9 +295,11 @@ const SectionView = observer(function SectionView({
         />
       );
     case HomeSectionType.healthAndLifestyle:
+      if (controller.isLoadingHabit) return <Skeleton kind="habit" />;
       return (
         <HabitBlock
           controller={controller}
+          views={neighbour(HabitViews, 'habit views')}
           sectionRef={(element) => {
             sections.current.habit = element;
           }}
@@ -281,46 +308,4 @@ const SectionView = observer(function SectionView({
     default:
       return null;
   }
-});
-
-const ServicesSection = observer(function ServicesSection({ controller }: { controller: HomeController }) {
-  const views = homeSectionViews;
-  const Skeleton = views.skeleton;
-  const tiles = [...(controller.homeScreenConfig?.tiles ?? [])];
-  controller.membership.hideGPTeleconsultForYemoMembership(tiles);
-  let body: ReactNode;
-  if (controller.isLoadingServices) body = <Skeleton kind="services" />;
-  else if (controller.hasMembershipProfile && tiles.length >= 3 && tiles.length <= 5) {
-    body = (
-      <views.corporateTilesSection
-        services={tiles}
-        isLoading={controller.isLoadingTileData}
-        onTap={(tile) => controller.onTapHomeItem(tile)}
-        onTapMore={() => controller.gotoListService()}
-      />
-    );
-  } else {
-    body = (
-      <views.defaultServiceSection
-        services={tiles}
-        isCorporateUser={controller.hasMembershipProfile}
-        isLoading={controller.isLoadingTileData}
-        onTap={(tile) => controller.onTapHomeItem(tile)}
-        onTapMore={() => {
-          controller.track(AnalyticEventHome.clickViewallservicvesButton);
-          controller.gotoListService();
-        }}
-      />
-    );
-  }
-  return (
-    <OverlayPopup
-      controller={controller.tileTooltipController}
-      content={<TileTooltip controller={controller} />}
-    >
-      <section className={styles.services} data-testid="home-services">
-        {body}
-      </section>
-    </OverlayPopup>
-  );
 });

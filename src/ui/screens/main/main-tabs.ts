@@ -25,7 +25,7 @@ export const mainTabs: Record<NavigationBarItemType, MainTab> = {
     icon: icHome,
     activeIcon: icHomeActive,
     // Its own chunk, with its data layer.
-    page: lazy(() => import('#/ui/screens/home/home-tab')),
+    page: lazy(() => import('#/ui/screens/home/home-pages').then((pages) => pages.loadHomeTab())),
   },
   [NavigationBarItemType.health]: {
     label: navigationBarItemName[NavigationBarItemType.health],

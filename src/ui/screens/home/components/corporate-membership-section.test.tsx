@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '#/base/locator';
 import { CorporateMembershipCard } from '#/data/models/membership/corporate-membership-card';
+import { HomeDataModule } from '#/data/modules/home-data-module';
 import { MembershipRepository } from '#/data/repositories/membership-repository';
 import { PreferencesHelper } from '#/helper/preferences-helper';
 import { MemoryKeyValueStore } from '#/platform/key-value-store';
@@ -26,6 +27,7 @@ beforeEach(async () => {
   } as unknown as MembershipRepository);
   claims = { openSubmitClaim: vi.fn(async () => {}), openClaimList: vi.fn(async () => {}) };
   locator.put(ClaimScreens, claims as unknown as ClaimScreens);
+  HomeDataModule.registerHomeData(locator);
 });
 afterEach(() => {
   act(() => closeAllRoutes(kit.navigation));

@@ -1,7 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { ZuvoButtonSizeType, ZuvoLinkButton, ZuvoPrimaryButton } from 'zuvo-style';
-import { AnalyticEventWellness } from '#/analytics/events/analytic-event-wellness';
 import { ClaimStatus } from '#/data/enums/claim/claim-status';
 import { WalletSettingStatus } from '#/data/enums/commerce/wallet-setting-status';
 import { MembershipNotificationType } from '#/data/enums/membership/membership-notification-type';
@@ -22,9 +20,9 @@ import { ExpandablePageView } from '#/ui/widgets/expandable/expandable-page-view
 import { LoadingImage } from '#/ui/widgets/image/loading-image';
 import { AppImage, appImageUrl, type Picture } from '#/ui/widgets/images/app-image';
 import { OverlayPopup } from '#/ui/widgets/overlay/overlay-popup';
-import type { OverlayPopupController } from '#/ui/widgets/overlay/overlay-popup-controller';
 import type { HomeController } from '../home-controller';
 import styles from './home-sections.module.css';
+import { move, TooltipContent, tips } from './home-tooltip';
 
 const shortcutIcons: Readonly<Record<ShortcutType, Picture>> = {
   [ShortcutType.claim]: icAttachmentFilled,
@@ -97,37 +95,6 @@ function onClickShortcut(
   else void membership.goToMembershipDetail(card);
 }
 
-function TooltipContent(props: {
-  title: string;
-  text: string;
-  link: string;
-  primary: string;
-  onLink: () => void;
-  onPrimary: () => void;
-  testId: string;
-}) {
-  return (
-    <div className={styles.tooltip} data-testid={props.testId}>
-      <h3 className={styles.tooltipTitle}>{props.title}</h3>
-      <p className={styles.tooltipText}>{props.text}</p>
-      <div className={styles.tooltipActions}>
-        <ZuvoLinkButton title={props.link} sizeType={ZuvoButtonSizeType.small} onPressed={props.onLink} />
-        <ZuvoPrimaryButton
-          title={props.primary}
-          sizeType={ZuvoButtonSizeType.small}
-          onPressed={props.onPrimary}
-        />
-      </div>
-    </div>
-  );
-}
-
-/** Moves the tour from one step to another. */
-function move(from: OverlayPopupController, to?: OverlayPopupController): void {
-  from.close();
-  if (to) to.open();
-}
-
 function NotificationRow({
   notification,
   onTap,
@@ -192,13 +159,11 @@ const Card = observer(function Card({
       primary={tr('Continue')}
       onLink={() =>
         move(
-          controller.detailTooltipController,
-          controller.hasWellnessEntryPoint
-            ? controller.wellnessTooltipController
-            : controller.corporateTooltipController,
+          tips(controller).detail,
+          controller.hasWellnessEntryPoint ? tips(controller).wellness : tips(controller).corporate,
         )
       }
-      onPrimary={() => move(controller.detailTooltipController, controller.tileTooltipController)}
+      onPrimary={() => move(tips(controller).detail, tips(controller).tile)}
     />
   );
   const body = (
@@ -219,7 +184,7 @@ const Card = observer(function Card({
         <div className={styles.cardHeader}>
           <span className={styles.cardName}>{card.displayName ?? ''}</span>
           {anchorsTour ? (
-            <OverlayPopup controller={controller.detailTooltipController} content={detailTooltip}>
+            <OverlayPopup controller={tips(controller).detail} content={detailTooltip}>
               {detailButton}
             </OverlayPopup>
           ) : (
@@ -251,7 +216,7 @@ const Card = observer(function Card({
               return (
                 <OverlayPopup
                   key={type}
-                  controller={controller.wellnessTooltipController}
+                  controller={tips(controller).wellness}
                   content={<WellnessTooltip controller={controller} card={card} />}
                 >
                   {item}
@@ -267,7 +232,7 @@ const Card = observer(function Card({
   if (!anchorsTour) return body;
   return (
     <OverlayPopup
-      controller={controller.corporateTooltipController}
+      controller={tips(controller).corporate}
       content={<CorporateTooltip controller={controller} card={card} />}
     >
       {body}
@@ -331,13 +296,11 @@ const CorporateTooltip = observer(function CorporateTooltip({
       text={tr(`Access ${joined} from your eCard. Swipe left to see your other plans!`)}
       link={tr('Skip')}
       primary={tr('Continue')}
-      onLink={() => move(controller.corporateTooltipController)}
+      onLink={() => move(tips(controller).corporate)}
       onPrimary={() =>
         move(
-          controller.corporateTooltipController,
-          controller.hasWellnessEntryPoint
-            ? controller.wellnessTooltipController
-            : controller.detailTooltipController,
+          tips(controller).corporate,
+          controller.hasWellnessEntryPoint ? tips(controller).wellness : tips(controller).detail,
         )
       }
     />
@@ -351,12 +314,7 @@ function WellnessTooltip({
   controller: HomeController;
   card: CorporateMembershipCard;
 }) {
-  const track = (cta: string) =>
-    controller.track(AnalyticEventWellness.cwClickHomepageLearningTooltipWellness, {
-      membership_name: card.displayName,
-      membership_id: card.id,
-      cta_clicked: cta,
-    });
+  const track = (cta: string) => controller.membership.trackWellnessTooltip(card, cta);
   return (
     <TooltipContent
       testId="tooltip-wellness"
@@ -370,29 +328,12 @@ function WellnessTooltip({
       primary={tr('Continue')}
       onLink={() => {
         track('skip');
-        move(controller.wellnessTooltipController, controller.corporateTooltipController);
+        move(tips(controller).wellness, tips(controller).corporate);
       }}
       onPrimary={() => {
         track('proceed');
-        move(controller.wellnessTooltipController, controller.detailTooltipController);
+        move(tips(controller).wellness, tips(controller).detail);
       }}
-    />
-  );
-}
-
-/** The tour's last step, over the services section. */
-export function TileTooltip({ controller }: { controller: HomeController }) {
-  return (
-    <TooltipContent
-      testId="tooltip-tiles"
-      title={tr('Find key medical services here')}
-      text={tr(
-        'Quickly book a visit with a doctor online or in-person and enjoy coverage as part of your plan!',
-      )}
-      link={tr('Back')}
-      primary={tr('Continue')}
-      onLink={() => move(controller.tileTooltipController, controller.detailTooltipController)}
-      onPrimary={() => move(controller.tileTooltipController)}
     />
   );
 }

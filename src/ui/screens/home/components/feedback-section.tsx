@@ -3,12 +3,10 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { AnalyticEventHome } from '#/analytics/events/analytic-event-home';
 import { BaseController } from '#/base/base-controller';
-import { locator } from '#/base/locator';
 import { QuestionType } from '#/data/enums/form/question-type';
 import type { FeedbackConfigResponse } from '#/data/models/feedback/feedback-config-response';
 import type { WellnessAssessment } from '#/data/models/wellness/wellness-assessment';
-import { UserSettingDataModule } from '#/data/modules/user-setting-data-module';
-import { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
+import { homeData } from '#/data/modules/home-data';
 import { tr } from '#/i18n/translate';
 import { icClose } from '#/ui/theme/icons/app-icons/ic-close';
 import { AppImage } from '#/ui/widgets/images/app-image';
@@ -54,8 +52,7 @@ export class FeedbackSectionController extends BaseController {
     });
     try {
       const formId = this.feedbackInfo.formId ?? '';
-      const form =
-        formId === '' ? null : await locator.find(MarketplaceRepository).getAssessmentDetail(formId);
+      const form = formId === '' ? null : await homeData().marketplace.getAssessmentDetail(formId);
       runInAction(() => {
         this.formDetail = form;
         this.formType = feedbackFormType(form);
@@ -84,8 +81,8 @@ export class FeedbackSectionController extends BaseController {
 
   /** Hides the card on the platform; a failure is only logged. */
   callHideFeedback(refId: string | null): void {
-    UserSettingDataModule.repository(locator)
-      .setBannerDismiss('feedback', {
+    homeData()
+      .userSetting.setBannerDismiss('feedback', {
         refId: refId ?? '',
         membershipId: this.feedbackInfo.membershipId ?? undefined,
       })

@@ -5,8 +5,7 @@ import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
 import type { HomeController } from '../home-controller';
-import { HabitViews, neighbour } from '../home-neighbour-services';
-import { homeSectionViews } from '../sections/home-section-views';
+import type { HabitViews } from '../home-neighbour-services';
 import styles from './home-sections.module.css';
 
 const event = (name: string) => (AnalyticEventHealthProfile as Record<string, string>)[name] ?? name;
@@ -14,14 +13,14 @@ const event = (name: string) => (AnalyticEventHealthProfile as Record<string, st
 /** "Your habits progress": today's habits, or the way into the habit builder. */
 export const HabitBlock = observer(function HabitBlock({
   controller,
+  views,
   sectionRef,
 }: {
   controller: HomeController;
+  /** The habit builder's views; none until that feature is in. */
+  views: HabitViews | undefined;
   sectionRef: (element: HTMLElement | null) => void;
 }) {
-  const Skeleton = homeSectionViews.skeleton;
-  if (controller.isLoadingHabit) return <Skeleton kind="habit" />;
-  const views = neighbour(HabitViews, 'habit views');
   const habits = controller.habits;
   const navigation = locator.find(NavigationService);
   return (

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { AnalyticEventMe } from '#/analytics/events/analytic-event-me';
 import { locator } from '#/base/locator';
-import { AppNotificationRepository } from '#/data/repositories/app-notification-repository';
+import { homeData } from '#/data/modules/home-data';
+import { GlobalEventHandler } from '#/event/global-events';
 import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
-import { useEndDrawer } from '#/ui/screens/main/components/end-drawer';
 import { icActivitiesRead } from '#/ui/theme/icons/app-icons/ic-activities-read';
 import { icActivitiesUnread } from '#/ui/theme/icons/app-icons/ic-activities-unread';
 import { icArrowDownThick } from '#/ui/theme/icons/app-icons/ic-arrow-down-thick';
@@ -36,8 +36,7 @@ const open = (route: string) => void locator.find(NavigationService).toNamed(rou
 
 /** The greeting with the profile chooser, and the appointments, bell and settings icons. */
 export const HomeHeader = observer(function HomeHeader({ controller }: { controller: HomeController }) {
-  const drawer = useEndDrawer();
-  const notifications = locator.tryFind(AppNotificationRepository);
+  const notifications = homeData().notifications;
   const name = controller.hasMembershipProfile
     ? controller.selectedProfile?.fullName
     : controller.userRepository.user?.name;
@@ -92,7 +91,7 @@ export const HomeHeader = observer(function HomeHeader({ controller }: { control
           data-testid="open-side-menu"
           onClick={() => {
             controller.track(AnalyticEventMe.clickSettingsButton);
-            drawer.openEndDrawer();
+            GlobalEventHandler.instance.triggerEventOpenEndDrawer();
           }}
         >
           <AppImage name={icSettings} width={24} height={24} />

@@ -1,6 +1,5 @@
-import { TZDate } from '@date-fns/tz';
-import { format } from 'date-fns';
 import { observer } from 'mobx-react-lite';
+import type { ComponentType } from 'react';
 import { ZuvoButtonSizeType, ZuvoPrimaryButton } from 'zuvo-style';
 import { AnalyticHomeProgrammeSection } from '#/analytics/events/analytic-home-programme-section';
 import { AnalyticScreenMain } from '#/analytics/screens/analytic-screen-main';
@@ -18,7 +17,7 @@ import { icSportMedal } from '#/ui/theme/icons/app-icons/ic-sport-medal';
 import { ExpandablePageView } from '#/ui/widgets/expandable/expandable-page-view';
 import { AppImage, appImageUrl } from '#/ui/widgets/images/app-image';
 import type { HomeController } from '../home-controller';
-import { homeSectionViews } from '../sections/home-section-views';
+import type { ActionCardProps, NextStepProps } from '../sections/home-section-views';
 import styles from './home-sections.module.css';
 
 const DEFAULT_TIMEZONE = 'Asia/Singapore';
@@ -28,7 +27,18 @@ export function unitDateLabel(date: string | null, timezone: string | null): str
   if (!date) return '';
   const instant = new Date(date);
   if (Number.isNaN(instant.getTime())) return '';
-  return format(new TZDate(instant, timezone || DEFAULT_TIMEZONE), 'dd MMM yyyy');
+  try {
+    const parts = new Intl.DateTimeFormat('en-GB', {
+      day: '2-digit',
+      month: 'short',
+      year: 'numeric',
+      timeZone: timezone || DEFAULT_TIMEZONE,
+    }).formatToParts(instant);
+    const part = (type: string) => parts.find((entry) => entry.type === type)?.value ?? '';
+    return `${part('day')} ${part('month')} ${part('year')}`;
+  } catch {
+    return '';
+  }
 }
 
 export function unitLabel(milestone: ProgrammeMilestone): string {
@@ -55,9 +65,11 @@ export function nextStepText(milestone: ProgrammeMilestone): string {
 
 const Page = observer(function Page({
   controller,
+  views,
   programme,
 }: {
   controller: HomeController;
+  views: ProgrammeCardViews;
   programme: HomeProgramme;
 }) {
   const milestone = programme.currentMilestone;
@@ -144,6 +156,7 @@ const Page = observer(function Page({
           ) : (
             <ItemList
               controller={controller}
+              views={views}
               programme={programme}
               milestone={milestone}
               hideNavigation={hideNavigation}
@@ -168,19 +181,25 @@ const Page = observer(function Page({
   );
 });
 
+export interface ProgrammeCardViews {
+  actionCard: ComponentType<ActionCardProps>;
+  nextStepSection: ComponentType<NextStepProps>;
+}
+
 function ItemList({
   controller,
+  views,
   programme,
   milestone,
   hideNavigation,
 }: {
   controller: HomeController;
+  views: ProgrammeCardViews;
   programme: HomeProgramme;
   milestone: ProgrammeMilestone | null;
   hideNavigation: boolean;
 }) {
-  const ActionCard = homeSectionViews.actionCard;
-  const NextStep = homeSectionViews.nextStepSection;
+  const { actionCard: ActionCard, nextStepSection: NextStep } = views;
   const programmes = controller.programmes;
   const query = {
     programId: programme.id,
@@ -242,9 +261,11 @@ function ItemList({
 /** "Your programmes": one page per enrolled programme. */
 export const HomeProgrammeSection = observer(function HomeProgrammeSection({
   controller,
+  views,
   sectionRef,
 }: {
   controller: HomeController;
+  views: ProgrammeCardViews;
   sectionRef: (element: HTMLElement | null) => void;
 }) {
   const list = controller.userProgrammes;
@@ -264,7 +285,7 @@ export const HomeProgrammeSection = observer(function HomeProgrammeSection({
         controller={controller.programmePageController}
         itemBuilder={(index) => {
           const programme = list[index];
-          return programme ? <Page controller={controller} programme={programme} /> : null;
+          return programme ? <Page controller={controller} views={views} programme={programme} /> : null;
         }}
       />
     </section>

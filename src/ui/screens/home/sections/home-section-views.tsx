@@ -42,7 +42,7 @@ export interface NextStepProps {
   unlockNextStep: () => void;
 }
 
-export const homeSectionViews: {
+export interface SectionViews {
   noticeTile: ComponentType<{
     notices: readonly HomeScreenConfigNotice[];
     onClose: (notice: HomeScreenConfigNotice) => void;
@@ -56,7 +56,9 @@ export const homeSectionViews: {
   actionCard: ComponentType<ActionCardProps>;
   nextStepSection: ComponentType<NextStepProps>;
   skeleton: ComponentType<{ kind: string }>;
-} = {
+}
+
+export const homeSectionViews: SectionViews = {
   noticeTile: nothing,
   upcomingSection: nothing,
   defaultServiceSection: nothing,
