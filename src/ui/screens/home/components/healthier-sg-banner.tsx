@@ -6,6 +6,7 @@ import type { ZovavavirAVInfo } from '#/data/models/programme/home-programme';
 import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
+import { healthierSgLogo } from '#/ui/theme/icons/app-icons/healthier-sg-logo';
 import { icClose } from '#/ui/theme/icons/app-icons/ic-close';
 import { AppImage } from '#/ui/widgets/images/app-image';
 import type { HomeController } from '../home-controller';
@@ -63,7 +64,7 @@ function Item({
   return (
     <div className={styles.hsgItem} data-testid="hsg-item">
       <button type="button" className={styles.hsgBody} onClick={open}>
-        <AppImage name="assets/images/healthier_sg_logo.png" width={40} height={40} />
+        <AppImage name={healthierSgLogo} width={40} height={40} />
         <span className={styles.hsgTexts}>
           {texts.title ? <strong>{texts.title}</strong> : null}
           <span>{texts.text}</span>
