@@ -3,7 +3,7 @@ import type { JsonObject } from '../json';
 import type { PlatformState } from '../platform-state';
 import { emptyHomeSeed, type HomeSeed } from '../scenarios/home-data';
 import type { PlatformSessions } from './platform-sessions';
-import { envelope, failure, page, type QueryValues, queryList, queryText } from './route-helpers';
+import { failure, page, type QueryValues, queryList, queryText } from './route-helpers';
 import { requireMember } from './user-routes';
 
 type Options = { state: PlatformState; sessions: PlatformSessions };
@@ -72,29 +72,6 @@ export const homeRoutes: FastifyPluginAsync<Options> = async (app, { state, sess
       const types = queryList(request.query, 'actionItemTypes');
       const tasks = (seed(state).journeyTasks ?? []).filter((task) => types.includes(String(task.type)));
       return page(tasks, 1, 20);
-    },
-  );
-
-  app.post('/health-record/medical-records/sync-health-screening', { onRequest }, async (_request, reply) =>
-    reply.code(204).send(),
-  );
-
-  app.post('/health-record/fitness/tracker-reminder', { onRequest }, async () =>
-    envelope({ isShouldRemindNextTime: false }),
-  );
-
-  app.get('/health-record/health-data', { onRequest }, async () =>
-    envelope({ habits: seed(state).habits ?? [] }),
-  );
-
-  app.put<{ Params: { id: string; action: string } }>(
-    '/health-record/habits/:id/:action',
-    { onRequest },
-    async (request, reply) => {
-      const habit = (seed(state).habits ?? []).find((entry) => entry.id === request.params.id);
-      if (!habit) return reply.code(404).send(failure(404, 'No such habit'));
-      habit.isActive = request.params.action === 'activate-notifications';
-      return { message: 'Success' };
     },
   );
 };

@@ -12,8 +12,6 @@ export interface HomeSeed {
   milestones?: Record<string, JsonObject>;
   /** Journey tasks and recommendations of GET program/programs/global-progresses. */
   journeyTasks?: JsonObject[];
-  /** Today's habits of GET health-record/health-data. */
-  habits?: JsonObject[];
   /** Requests the home tab sent, for tests: dismissals, progress reports, unlocks. */
   sent: JsonObject[];
 }

@@ -1,10 +1,17 @@
+import { corporatePendingScenario } from './corporate-pending-scenario';
 import { customisedBenefitOpenScenario } from './customised-benefit-open-scenario';
 import { defaultScenario } from './default-scenario';
 import { expiredCodeScenario } from './expired-code-scenario';
 import { expiredMembershipScenario } from './expired-membership-scenario';
+import { healthEmptyScenario, wearableLinkedScenario } from './health-scenarios';
 import { homeCorporateScenario } from './home-corporate-scenario';
 import { homeConfigFailingScenario, homeMaintenanceScenario } from './home-failure-scenarios';
 import { homeProgrammesScenario } from './home-programmes-scenario';
+import {
+  membershipCodeRefusedScenario,
+  membershipIdMismatchScenario,
+  membershipInvitationScenario,
+} from './membership-invitation-scenario';
 import { newMemberScenario, signUpCodeExpiredScenario } from './new-member-scenario';
 import { noAppointmentsScenario } from './no-appointments-scenario';
 import { noMembershipScenario } from './no-membership-scenario';
@@ -23,6 +30,12 @@ export const scenarios: Readonly<Record<string, Scenario>> = {
   'home-programmes': homeProgrammesScenario,
   'home-config-failing': homeConfigFailingScenario,
   'home-maintenance': homeMaintenanceScenario,
+  'membership-invitation': membershipInvitationScenario,
+  'membership-id-mismatch': membershipIdMismatchScenario,
+  'membership-code-refused': membershipCodeRefusedScenario,
+  'corporate-pending': corporatePendingScenario,
+  'health-empty': healthEmptyScenario,
+  'wearable-linked': wearableLinkedScenario,
 };
 
 export const scenarioNames = (): string[] => Object.keys(scenarios);

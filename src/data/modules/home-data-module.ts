@@ -1,18 +1,18 @@
 import type { Locator } from '#/base/locator';
-import { _HomeHealthService, HomeHealthService } from '#/data/networking/health-record/home-health-service';
 import {
   _HomeProgrammeService,
   HomeProgrammeService,
 } from '#/data/networking/program/home-programme-service';
 import { AppNotificationRepository } from '#/data/repositories/app-notification-repository';
 import { ConfigRepository } from '#/data/repositories/config-repository';
-import { HomeHealthRepository } from '#/data/repositories/home-health-repository';
+import { HealthRecordRepository } from '#/data/repositories/health-record-repository';
 import { HomeProgrammeRepository } from '#/data/repositories/home-programme-repository';
 import { LocationNativeRepository } from '#/data/repositories/location-native-repository';
 import { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
 import { MembershipRepository } from '#/data/repositories/membership-repository';
 import { ProgramRepository } from '#/data/repositories/program-repository';
 import { UserSettingRepository } from '#/data/repositories/user-setting-repository';
+import { HealthRecordDataModule } from './health-record-data-module';
 import { HOME_DATA } from './home-data';
 import { LocationDataModule } from './location-data-module';
 import { MarketplaceDataModule } from './marketplace-data-module';
@@ -26,6 +26,7 @@ import { UserSettingDataModule } from './user-setting-data-module';
 export const HomeDataModule = {
   register: (locator: Locator): void => {
     MarketplaceDataModule.register(locator);
+    HealthRecordDataModule.register(locator);
     LocationDataModule.register(locator);
     MembershipDataModule.register(locator);
     NotificationDataModule.register(locator);
@@ -40,10 +41,6 @@ export const HomeDataModule = {
         HomeProgrammeRepository,
         () => new HomeProgrammeRepository(locator.find(HomeProgrammeService)),
       );
-    });
-    registerFeatureData(locator, HomeHealthRepository, (settings) => {
-      locator.lazyPutIfAbsent(HomeHealthService, () => new _HomeHealthService(settings.clients.healthRecord));
-      locator.lazyPut(HomeHealthRepository, () => new HomeHealthRepository(locator.find(HomeHealthService)));
     });
     HomeDataModule.registerHomeData(locator);
   },
@@ -69,8 +66,8 @@ export const HomeDataModule = {
       get homeProgramme() {
         return locator.find(HomeProgrammeRepository);
       },
-      get homeHealth() {
-        return locator.find(HomeHealthRepository);
+      get health() {
+        return locator.find(HealthRecordRepository);
       },
       get config() {
         return locator.find(ConfigRepository);

@@ -1,7 +1,7 @@
 import { locator, Token } from '#/base/locator';
 import type { AppNotificationRepository } from '#/data/repositories/app-notification-repository';
 import type { ConfigRepository } from '#/data/repositories/config-repository';
-import type { HomeHealthRepository } from '#/data/repositories/home-health-repository';
+import type { HealthRecordRepository } from '#/data/repositories/health-record-repository';
 import type { HomeProgrammeRepository } from '#/data/repositories/home-programme-repository';
 import type { LocationNativeRepository } from '#/data/repositories/location-native-repository';
 import type { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
@@ -17,7 +17,7 @@ export interface HomeData {
   readonly program: ProgramRepository;
   readonly notifications: AppNotificationRepository | undefined;
   readonly homeProgramme: HomeProgrammeRepository;
-  readonly homeHealth: HomeHealthRepository;
+  readonly health: HealthRecordRepository;
   readonly config: ConfigRepository;
   readonly location: LocationNativeRepository | undefined;
 }

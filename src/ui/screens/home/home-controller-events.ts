@@ -134,7 +134,7 @@ export class HomeEvents {
   async syncHealthScreening(): Promise<void> {
     if (!this.verified) return;
     try {
-      await homeData().homeHealth.syncHealthScreening();
+      await homeData().health.syncHealthScreening();
     } catch (error) {
       logger.error(`syncHealthScreening: ${String(error)}`, error);
     }
@@ -309,7 +309,7 @@ export class HomeEvents {
     const records = preferences.hasRemindPHRPushNotification.get(RemindRecord.fromJson) ?? [];
     const mine = records.find((record) => record.userId === userId);
     if (mine?.shouldRemind === false || preferences.isAnyWearableConnected()) return;
-    const answer = await homeData().homeHealth.fitnessRemindTracker();
+    const answer = await homeData().health.fitnessRemindTracker();
     const kept = records.filter((record) => record !== mine);
     kept.push(new RemindRecord(userId, answer?.isShouldRemindNextTime ?? true));
     preferences.hasRemindPHRPushNotification.set(kept);

@@ -1,8 +1,8 @@
 import { HomeSectionType } from '#/data/enums/home/home-section-type';
 import { HomeSkeletalLoaderType } from '#/data/enums/home/home-skeletal-loader-type';
-import { errorMessage } from '#/data/errors/error-message';
-import { Habit } from '#/data/models/health/habit';
+import type { Habit } from '#/data/models/habit/habit';
 import { homeData } from '#/data/modules/home-data';
+import { tr } from '#/i18n/translate';
 import { SnackBarType, showSnackBar } from '#/ui/utils/snack-bar';
 import type { HomeController } from './home-controller';
 
@@ -25,9 +25,8 @@ export class HomeHabits {
   async fetchListHabit(): Promise<void> {
     const home = this.home;
     try {
-      const timezone = Intl.DateTimeFormat().resolvedOptions().timeZone;
-      const data = await homeData().homeHealth.getHealthData(timezone);
-      home.set({ habits: data?.habits ?? [] });
+      const data = await homeData().health.getHealthData();
+      home.set({ habits: data.habits });
     } catch {
       // Logged by the repository; the habits shown stay.
     } finally {
@@ -35,25 +34,29 @@ export class HomeHabits {
     }
   }
 
-  private replace(habit: Habit, changes: Partial<Pick<Habit, 'isActive'>>): Habit {
-    const next = new Habit({ ...habit, ...changes });
-    this.home.set({ habits: this.home.habits.map((entry) => (entry === habit ? next : entry)) });
-    return next;
+  private refresh(): void {
+    this.home.set({ habits: [...this.home.habits] });
   }
 
   /**
-   * Switches the habit's reminders as the member just ticked it; a failed request puts the tick back
-   * and says so.
+   * Switches the habit's reminders as the member just ticked it; a request that fails puts the tick
+   * back and says so.
    */
   async setActive(habit: Habit, active: boolean): Promise<void> {
     if (!habit.id) return;
-    const shown = this.replace(habit, { isActive: active });
-    try {
-      await homeData().homeHealth.setHabitNotifications(habit.id, active);
-    } catch (error) {
-      this.replace(shown, { isActive: !active });
-      void showSnackBar(errorMessage(error), { snackBarType: SnackBarType.error });
+    habit.isActive = active;
+    habit.loading = true;
+    this.refresh();
+    const health = homeData().health;
+    const done = await (active ? health.habitActivate(habit.id) : health.habitDeActivate(habit.id)).catch(
+      () => false,
+    );
+    habit.loading = false;
+    if (!done) {
+      habit.isActive = !active;
+      void showSnackBar(tr('Something went wrong'), { snackBarType: SnackBarType.error });
     }
+    this.refresh();
   }
 
   trackHabit(event: string, habit: Habit): void {

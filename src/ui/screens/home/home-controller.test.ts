@@ -4,7 +4,7 @@ import { HomeSkeletalLoaderType } from '#/data/enums/home/home-skeletal-loader-t
 import { NavigationBarItemType } from '#/data/enums/navigation-bar-item-type';
 import { ActivitiesData } from '#/data/models/appointment/activities-data';
 import { queueTokenJson, rowJson } from '#/data/models/appointment/testing/appointment-fixtures';
-import { Habit } from '#/data/models/health/habit';
+import { Habit } from '#/data/models/habit/habit';
 import { HomeScreenConfig } from '#/data/models/home/home-screen-config';
 import { HomeService } from '#/data/models/home/home-service';
 import { MarketingBanner } from '#/data/models/home/marketing-banner';
@@ -12,7 +12,7 @@ import { TileAdditionalDataResponse } from '#/data/models/home/tile-additional-d
 import { CorporateMembershipCard } from '#/data/models/membership/corporate-membership-card';
 import { HomeProgramme } from '#/data/models/programme/home-programme';
 import { HomeDataModule } from '#/data/modules/home-data-module';
-import { HomeHealthRepository } from '#/data/repositories/home-health-repository';
+import { HealthRecordRepository } from '#/data/repositories/health-record-repository';
 import { HomeProgrammeRepository } from '#/data/repositories/home-programme-repository';
 import { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
 import { UserRepository } from '#/data/repositories/user-repository';
@@ -272,22 +272,30 @@ describe('tile data', () => {
 });
 
 describe('the syncs', () => {
-  it('sends one screening sync in ten whole minutes, counted from the attempt', async () => {
-    const sync = vi.fn(async () => ({ data: null }) as never);
-    const repository = new HomeHealthRepository({ syncHealthScreening: sync } as never);
-    const start = new Date('2025-03-14T10:00:00Z');
-    const at = (minutes: number) => new Date(start.getTime() + minutes * 60_000);
+  it('sends one appointment sync in ten whole minutes, counted from the attempt', async () => {
+    vi.useFakeTimers();
+    const start = new Date('2025-03-14T10:00:00Z').getTime();
+    const sync = vi.fn(async () => {});
+    const repository = new MarketplaceRepository({ appointmentSync: sync } as never, preferences, {
+      apiKey: 'key',
+      currentCountry: () => 'SG',
+    } as never);
     sync.mockRejectedValueOnce(new Error('down'));
-    await expect(repository.syncHealthScreening(start)).rejects.toThrow('down');
-    for (const minutes of [1, 10, 10.99]) await repository.syncHealthScreening(at(minutes));
+    vi.setSystemTime(start);
+    await expect(repository.appointmentSync()).rejects.toThrow('down');
+    for (const minutes of [1, 10, 10.99]) {
+      vi.setSystemTime(start + minutes * 60_000);
+      await repository.appointmentSync();
+    }
     expect(sync).toHaveBeenCalledTimes(1);
-    await repository.syncHealthScreening(at(11));
+    vi.setSystemTime(start + 11 * 60_000);
+    await repository.appointmentSync();
     expect(sync).toHaveBeenCalledTimes(2);
   });
 
   it('syncs only for a verified member', async () => {
     const sync = vi.fn(async () => {});
-    locator.put(HomeHealthRepository, { syncHealthScreening: sync } as unknown as HomeHealthRepository);
+    locator.put(HealthRecordRepository, { syncHealthScreening: sync } as unknown as HealthRecordRepository);
     const home = new HomeController();
     await home.events.appointmentSync();
     await home.events.syncHealthScreening();
@@ -419,12 +427,12 @@ describe('programmes and habits', () => {
 
   it('puts a habit back as it was when switching its reminders fails', async () => {
     const calls: boolean[] = [];
-    locator.put(HomeHealthRepository, {
-      setHabitNotifications: vi.fn(async (_id: string, active: boolean) => {
-        calls.push(active);
-        if (!active) throw new Error('down');
+    locator.put(HealthRecordRepository, {
+      habitDeActivate: vi.fn(async () => {
+        calls.push(false);
+        return false;
       }),
-    } as unknown as HomeHealthRepository);
+    } as unknown as HealthRecordRepository);
     const home = new HomeController();
     home.set({ habits: [Habit.fromJson({ id: 'h', title: 'Walk', isActive: true })] });
     const first = home.habits[0];

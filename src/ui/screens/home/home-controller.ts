@@ -11,7 +11,7 @@ import {
 } from '#/data/enums/home/home-skeletal-loader-type';
 import { NavigationBarItemType } from '#/data/enums/navigation-bar-item-type';
 import type { ActivitiesData } from '#/data/models/appointment/activities-data';
-import type { Habit } from '#/data/models/health/habit';
+import type { Habit } from '#/data/models/habit/habit';
 import { HomeScreenConfig } from '#/data/models/home/home-screen-config';
 import type { HomeScreenConfigNotice } from '#/data/models/home/home-screen-config-notice';
 import { HomeService } from '#/data/models/home/home-service';

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import { type Constructor, locator } from '#/base/locator';
-import type { Habit } from '#/data/models/health/habit';
+import type { Habit } from '#/data/models/habit/habit';
 import type { WellnessAssessment } from '#/data/models/wellness/wellness-assessment';
 import { logger } from '#/utils/logger';
 
