@@ -1,6 +1,7 @@
 import { asJsonObject, type JsonObject, readBool, readList, readString } from '#/data/json/json-reader';
 import { writeJson, writeList } from '#/data/json/json-writer';
 import { RawJsonRecord } from '#/data/models/raw-json-record';
+import { ImageResizeHelper } from '#/helper/image-resize-helper';
 
 /** An upcoming programme; the fields the strips read, the rest kept as it came. */
 export class UpcomingProgramme extends RawJsonRecord {
@@ -21,6 +22,11 @@ export class UpcomingProgramme extends RawJsonRecord {
 
   static fromJson(json: JsonObject): UpcomingProgramme {
     return new UpcomingProgramme(json);
+  }
+
+  /** The picture through the app's image-resize service. */
+  get imageUrlResized(): string | undefined {
+    return ImageResizeHelper.shared.resizeImage(this.imageUrl);
   }
 }
 

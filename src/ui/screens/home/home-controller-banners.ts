@@ -1,5 +1,4 @@
 import { locator } from '#/base/locator';
-import { WalletSettingStatus } from '#/data/enums/commerce/wallet-setting-status';
 import type { HomeService } from '#/data/models/home/home-service';
 import { MarketingBanner } from '#/data/models/home/marketing-banner';
 import { UserSettingRepository } from '#/data/repositories/user-setting-repository';
@@ -73,10 +72,7 @@ export function displayMarketingBanners(controller: HomeController): void {
     }
     const card = controller.corporateMemberships.find((entry) => entry.id === banner.membershipId);
     if (!card) continue;
-    const wellnessOn =
-      card.isShowWellnessEntryPoint === true &&
-      card.hasWellness === true &&
-      card.wallet?.walletSetting?.status === WalletSettingStatus.active;
+    const wellnessOn = card.isWellnessEntryPoint;
     if (banner.isWellnessMarketingBanner && !wellnessOn) continue;
     banner.isDisplayed = true;
     banner.cardMemberId = card.memberId ?? undefined;

@@ -1,6 +1,5 @@
 import { reaction } from 'mobx';
 import { locator } from '#/base/locator';
-import { WalletSettingStatus } from '#/data/enums/commerce/wallet-setting-status';
 import { NavigationBarItemType } from '#/data/enums/navigation-bar-item-type';
 import type { ZuvoConfig } from '#/data/models/config/zuvo-config';
 import { LogNotificationChangeRequest } from '#/data/models/notification/zuvo-notification';
@@ -245,12 +244,7 @@ export class HomeEvents {
     if (shown[userId] === true) return;
     const cards = home.corporateMemberships;
     if (!home.isHomeScreenReady || cards.length === 0) return;
-    const index = cards.findIndex(
-      (card) =>
-        card.hasWellness === true &&
-        card.wallet?.walletSetting?.status === WalletSettingStatus.active &&
-        card.isShowWellnessEntryPoint === true,
-    );
+    const index = cards.findIndex((card) => card.isWellnessEntryPoint);
     home.set({ hasWellnessEntryPoint: index >= 0 });
     const pager = home.corporatePageController;
     if (cards.length > 1 && pager.hasClients) {

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { ClaimStatus } from '#/data/enums/claim/claim-status';
-import { WalletSettingStatus } from '#/data/enums/commerce/wallet-setting-status';
 import { MembershipNotificationType } from '#/data/enums/membership/membership-notification-type';
 import { ShortcutType, shortcutLabels } from '#/data/enums/membership/shortcut-type';
 import type {
@@ -50,11 +49,7 @@ export function cardShortcuts(card: CorporateMembershipCard): ShortcutType[] {
 }
 
 export function isWellnessEntryPoint(card: CorporateMembershipCard): boolean {
-  return (
-    card.hasWellness === true &&
-    card.wallet?.walletSetting?.status === WalletSettingStatus.active &&
-    card.isShowWellnessEntryPoint === true
-  );
+  return card.isWellnessEntryPoint;
 }
 
 function shortcutLabel(

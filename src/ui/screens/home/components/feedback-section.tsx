@@ -3,7 +3,6 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { AnalyticEventHome } from '#/analytics/events/analytic-event-home';
 import { BaseController } from '#/base/base-controller';
-import { QuestionType } from '#/data/enums/form/question-type';
 import type { FeedbackConfigResponse } from '#/data/models/feedback/feedback-config-response';
 import type { WellnessAssessment } from '#/data/models/wellness/wellness-assessment';
 import { homeData } from '#/data/modules/home-data';
@@ -24,7 +23,7 @@ export enum FeedbackFormType {
 export function feedbackFormType(form: WellnessAssessment | null): FeedbackFormType | null {
   const questions = form?.questions ?? [];
   const only = questions[0];
-  if (questions.length !== 1 || !only || only.questionType !== QuestionType.multipleChoice) return null;
+  if (questions.length !== 1 || !only || only.questionType?.toString() !== 'multipleChoice') return null;
   return only.answerItems.length === 5 ? FeedbackFormType.faces : FeedbackFormType.points;
 }
 

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
 import type { UpcomingProgramme } from '#/data/models/wellness/upcoming-programme';
-import { ImageResizeHelper } from '#/helper/image-resize-helper';
 import { tr } from '#/i18n/translate';
 import { LoadingImage } from '#/ui/widgets/image/loading-image';
 import { AppImage } from '#/ui/widgets/images/app-image';
@@ -60,11 +59,7 @@ export const UpcomingProgrammeSection = observer(function UpcomingProgrammeSecti
             className={styles.upcomingItem}
             onClick={() => onClick(entry)}
           >
-            <LoadingImage
-              source={ImageResizeHelper.shared.resizeImage(entry.imageUrl) ?? ''}
-              width={UPCOMING_ITEM_WIDTH}
-              height={88}
-            />
+            <LoadingImage source={entry.imageUrlResized ?? ''} width={UPCOMING_ITEM_WIDTH} height={88} />
             <span className={styles.upcomingName}>{entry.name ?? ''}</span>
           </button>
         ))}
