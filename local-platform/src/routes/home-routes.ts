@@ -76,10 +76,13 @@ export const homeRoutes: FastifyPluginAsync<Options> = async (app, { state, sess
   );
 };
 
-/** Lets a test end the configuration failure of its scenario. */
-export const homeTestControlRoutes: FastifyPluginAsync<Options> = async (app, { state }) => {
+/** Lets a test end the configuration failure of its scenario, and start with a live session. */
+export const homeTestControlRoutes: FastifyPluginAsync<Options> = async (app, { state, sessions }) => {
   app.post('/home-config-recover', async () => {
     seed(state).configFailing = false;
     return { recovered: true };
   });
+
+  // A token pair of the scenario's member, as sign-in gives it, for tests that start signed in.
+  app.post('/session', async () => sessions.issue(state.data.member._id));
 };
