@@ -27,7 +27,8 @@ export const homeRoutes: FastifyPluginAsync<Options> = async (app, { state, sess
     return restricted && planScreen ? planScreen : state.data.homeScreen;
   });
 
-  app.get('/consumer-settings/homescreens/tiles/additional-data', { onRequest }, async () => {
+  // Guests see the tiles' live data too.
+  app.get('/consumer-settings/homescreens/tiles/additional-data', async () => {
     return seed(state).tileData ?? { data: [] };
   });
 

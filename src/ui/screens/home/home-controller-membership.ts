@@ -105,6 +105,8 @@ export class HomeMembership {
     const tileKeys = tiles.slice(0, 2).map((tile) => tile.tileKey ?? '');
     const generation = ++this.tileGeneration;
     const location = await new AppLocationHelper().getLastKnownLocation().catch(() => undefined);
+    // The tab may have gone meanwhile (a logout): nothing more to ask for.
+    if (home.isClosed) return;
     home.set({ isLoadingTileData: true });
     try {
       const answer = await homeData().userSetting.getTileAdditionalData({

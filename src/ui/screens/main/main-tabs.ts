@@ -18,6 +18,20 @@ export interface MainTab {
   page?: ComponentType;
 }
 
+/** A tab's chunk that could not load (no network) is asked for again once the browser is back online. */
+function untilLoaded<T>(load: () => Promise<T>): Promise<T> {
+  return load().catch(
+    () =>
+      new Promise<T>((resolve) => {
+        const retry = () => {
+          window.removeEventListener('online', retry);
+          resolve(untilLoaded(load));
+        };
+        window.addEventListener('online', retry);
+      }),
+  );
+}
+
 /** What the main screen shows for each tab. */
 export const mainTabs: Record<NavigationBarItemType, MainTab> = {
   [NavigationBarItemType.home]: {
@@ -25,7 +39,9 @@ export const mainTabs: Record<NavigationBarItemType, MainTab> = {
     icon: icHome,
     activeIcon: icHomeActive,
     // Its own chunk, with its data layer.
-    page: lazy(() => import('#/ui/screens/home/home-pages').then((pages) => pages.loadHomeTab())),
+    page: lazy(() =>
+      untilLoaded(() => import('#/ui/screens/home/home-pages').then((pages) => pages.loadHomeTab())),
+    ),
   },
   [NavigationBarItemType.health]: {
     label: navigationBarItemName[NavigationBarItemType.health],
