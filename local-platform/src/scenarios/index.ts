@@ -16,6 +16,17 @@ import { newMemberScenario, signUpCodeExpiredScenario } from './new-member-scena
 import { noAppointmentsScenario } from './no-appointments-scenario';
 import { noMembershipScenario } from './no-membership-scenario';
 import type { Scenario } from './scenario';
+import {
+  cancelFailingScenario,
+  scheduleEmptyScenario,
+  scheduleFailingScenario,
+  scheduleScenario,
+} from './schedule-scenarios';
+import {
+  singpassLinkedScenario,
+  singpassNewPersonScenario,
+  singpassVerifyRefusedScenario,
+} from './singpass-scenarios';
 
 export const scenarios: Readonly<Record<string, Scenario>> = {
   default: defaultScenario,
@@ -36,6 +47,13 @@ export const scenarios: Readonly<Record<string, Scenario>> = {
   'corporate-pending': corporatePendingScenario,
   'health-empty': healthEmptyScenario,
   'wearable-linked': wearableLinkedScenario,
+  schedule: scheduleScenario,
+  'schedule-empty': scheduleEmptyScenario,
+  'schedule-failing': scheduleFailingScenario,
+  'cancel-failing': cancelFailingScenario,
+  'singpass-linked': singpassLinkedScenario,
+  'singpass-new-person': singpassNewPersonScenario,
+  'singpass-verify-refused': singpassVerifyRefusedScenario,
 };
 
 export const scenarioNames = (): string[] => Object.keys(scenarios);

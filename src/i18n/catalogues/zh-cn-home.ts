@@ -39,7 +39,6 @@ export const zhCnHomeEntries: readonly (readonly [key: string, value: string])[]
     "Adjust your battery settings to get important notifications:\n1.Tap on 'Change Battery Settings' below\n2.On the 'Battery Optimization' page, select 'All apps'\n3.Find 'Telmora Zidorar' and choose 'Don't allow'",
     '请调整电池设置以接收重要通知：\n1.点按下方的“更改电池设置”\n2.在“电池优化”页面选择“所有应用”\n3.找到“Telmora Zidorar”并选择“不允许”',
   ],
-  ['Previous', '上一步'],
   ['Programmes', '计划'],
   [
     'Quickly book a visit with a doctor online or in-person and enjoy coverage as part of your plan!',
@@ -47,8 +46,6 @@ export const zhCnHomeEntries: readonly (readonly [key: string, value: string])[]
   ],
   ['SG resident and above 39?', '是新加坡居民且年满 40 岁？'],
   ['See completed programme', '查看已完成的计划'],
-  ['Settings', '设置'],
-  ['Something went wrong', '出了点问题'],
   [
     'Start your Healthier SG journey with Telmora Medical today!',
     '今天就与 Telmora Medical 开启您的 Healthier SG 之旅！',

@@ -1,5 +1,15 @@
+import { zhCnAppointmentsEntries } from './zh-cn-appointments';
 import { zhCnHomeEntries } from './zh-cn-home';
 import { zhCnMembershipEntries } from './zh-cn-membership';
+import { zhCnSingpassEntries } from './zh-cn-singpass';
+
+/** The texts each feature brings, one catalogue file per feature. */
+export const zhCnFeatureCatalogues: readonly (readonly (readonly [key: string, value: string])[])[] = [
+  zhCnHomeEntries,
+  zhCnMembershipEntries,
+  zhCnAppointmentsEntries,
+  zhCnSingpassEntries,
+];
 
 /**
  * The "zh_CN" catalogue. Keys are the English texts exactly as screens pass them to `tr`, blanks,
@@ -7,7 +17,6 @@ import { zhCnMembershipEntries } from './zh-cn-membership';
  * "???" markers. Kept as pairs so a repeated key is a detectable entry, not a silent override.
  */
 export const zhCnEntries: readonly (readonly [key: string, value: string])[] = [
-  ...zhCnHomeEntries,
   ['Blood Pressure (mmHg)', '血压（mmHg）'],
   ['Blood Sugar Level (mg/dL)', '血糖水平（mg/dL）'],
   ['Consulting a medical professional soon is advised.', '建议尽快咨询医疗专业人员。'],
@@ -1437,7 +1446,7 @@ export const zhCnEntries: readonly (readonly [key: string, value: string])[] = [
   ],
   ["make bookings and purchases with a tap–your info's already there", '一键预约和购买——您的信息已经填好'],
   ['receive personalised insights and recommendations', '获得个性化的洞察和建议'],
-  ...zhCnMembershipEntries,
+  ...zhCnFeatureCatalogues.flat(),
 ];
 
 export const zhCn: Readonly<Record<string, string>> = Object.freeze(Object.fromEntries(zhCnEntries));
