@@ -10,6 +10,8 @@ test.use({ scenario: 'schedule', timezoneId: 'Asia/Singapore', permissions: [] }
 async function openSchedule(page: Page): Promise<void> {
   await page.clock.setFixedTime(new Date('2025-03-14T01:00:00.000Z'));
   await signInByEmail(page);
+  // Without the notification permission the home tab asks for it first; the member skips it.
+  await page.getByRole('button', { name: 'Skip for now' }).click();
   await page.getByTestId('home-header-schedule').click();
   await expect(page.getByTestId('appointment-list-screen')).toBeVisible();
   await expect(page.getByTestId('schedule-section').first()).toBeVisible();
