@@ -5,6 +5,7 @@ import { type MemberCredentials, PlatformState } from './platform-state';
 import { analyticsRoutes } from './routes/analytics-routes';
 import { authRoutes } from './routes/auth-routes';
 import { configRoutes } from './routes/config-routes';
+import { homeTestControlRoutes } from './routes/home-routes';
 import { acceptEmptyJsonBodies } from './routes/lenient-json';
 import { marketplacePages } from './routes/marketplace-pages';
 import { marketplacePlatformRoutes } from './routes/marketplace-platform-routes';
@@ -84,6 +85,7 @@ export async function buildServer(options: LocalPlatformOptions): Promise<Fastif
   await app.register(marketplacePlatformRoutes, { state, sessions });
   await app.register(membershipPlatformRoutes, { state, sessions });
   await app.register(testControlRoutes, { prefix: '/__test', state, sessions });
+  await app.register(homeTestControlRoutes, { prefix: '/__test', state, sessions });
   await app.register(analyticsRoutes, { sessions });
   await app.register(marketplacePages, { appOrigins: origins });
   return app;

@@ -5,6 +5,9 @@ import { expiredCodeScenario } from './expired-code-scenario';
 import { expiredMembershipScenario } from './expired-membership-scenario';
 import { healthEmptyScenario, wearableLinkedScenario } from './health-scenarios';
 import { claimsMaintenanceScenario, membershipDetailFailureScenario } from './membership-detail-scenarios';
+import { homeCorporateScenario } from './home-corporate-scenario';
+import { homeConfigFailingScenario, homeMaintenanceScenario } from './home-failure-scenarios';
+import { homeProgrammesScenario } from './home-programmes-scenario';
 import {
   membershipCodeRefusedScenario,
   membershipIdMismatchScenario,
@@ -37,6 +40,10 @@ export const scenarios: Readonly<Record<string, Scenario>> = {
   'signup-code-expired': signUpCodeExpiredScenario,
   'claims-maintenance': claimsMaintenanceScenario,
   'membership-detail-failure': membershipDetailFailureScenario,
+  'home-corporate': homeCorporateScenario,
+  'home-programmes': homeProgrammesScenario,
+  'home-config-failing': homeConfigFailingScenario,
+  'home-maintenance': homeMaintenanceScenario,
   'membership-invitation': membershipInvitationScenario,
   'membership-id-mismatch': membershipIdMismatchScenario,
   'membership-code-refused': membershipCodeRefusedScenario,

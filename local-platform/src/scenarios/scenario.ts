@@ -3,6 +3,7 @@ import type { AppointmentData } from './appointment-data';
 import type { ClaimData } from './claim-data';
 import type { CommerceData } from './commerce-data';
 import type { HealthSeed } from './health-data';
+import type { HomeSeed } from './home-data';
 import type { MembershipSeed } from './membership-data';
 import type { SingpassSeed } from './singpass-data';
 import type { WellnessData } from './wellness-data';
@@ -34,6 +35,8 @@ export interface ScenarioData {
   notifications: JsonObject[];
   /** Answer of GET consumer-settings/homescreens. */
   homeScreen: JsonObject;
+  /** The home tab's other answers; the defaults of `home-routes` when absent. */
+  home?: HomeSeed;
   homeNotices: JsonObject[];
   programmes: JsonObject[];
   /** The corporate membership cards of the home screen. */

@@ -1,10 +1,12 @@
 import { zhCnAppointmentsEntries } from './zh-cn-appointments';
+import { zhCnHomeEntries } from './zh-cn-home';
 import { zhCnMembershipEntries } from './zh-cn-membership';
 import { zhCnMembershipDetailEntries } from './zh-cn-membership-detail';
 import { zhCnSingpassEntries } from './zh-cn-singpass';
 
 /** The texts each feature brings, one catalogue file per feature. */
 export const zhCnFeatureCatalogues: readonly (readonly (readonly [key: string, value: string])[])[] = [
+  zhCnHomeEntries,
   zhCnMembershipEntries,
   zhCnAppointmentsEntries,
   zhCnSingpassEntries,

@@ -8,8 +8,14 @@ export const pages = {
       import('./main-screen'),
       import('./main-screen-controller'),
       import('#/data/modules/marketplace-data-module'),
-    ]).then(([view, controller, marketplace]) => {
+      import('#/data/modules/notification-data-module'),
+      import('./main-screen-services'),
+    ]).then(([view, controller, marketplace, notifications, services]) => {
       marketplace.MarketplaceDataModule.register(locator);
+      // The signed-in main screen fetches the unread count through it.
+      locator.lazyPutIfAbsent(services.UnreadNotificationCount, () =>
+        notifications.NotificationDataModule.repository(locator),
+      );
       return { default: view.MainScreen, binding: () => new controller.MainScreenController() };
     }),
 } satisfies FeaturePages;
