@@ -4,10 +4,10 @@ import { defaultScenario } from './default-scenario';
 import { expiredCodeScenario } from './expired-code-scenario';
 import { expiredMembershipScenario } from './expired-membership-scenario';
 import { healthEmptyScenario, wearableLinkedScenario } from './health-scenarios';
-import { claimsMaintenanceScenario, membershipDetailFailureScenario } from './membership-detail-scenarios';
 import { homeCorporateScenario } from './home-corporate-scenario';
 import { homeConfigFailingScenario, homeMaintenanceScenario } from './home-failure-scenarios';
 import { homeProgrammesScenario } from './home-programmes-scenario';
+import { claimsMaintenanceScenario, membershipDetailFailureScenario } from './membership-detail-scenarios';
 import {
   membershipCodeRefusedScenario,
   membershipIdMismatchScenario,
