@@ -23,7 +23,6 @@ export const zhCnHomeEntries: readonly (readonly [key: string, value: string])[]
     'Improve your wellbeing through activities, challenges & perks. Earn points while you’re at it!',
     '通过活动、挑战和福利提升您的健康，同时赚取积分！',
   ],
-  ['Manage', '管理'],
   ['Membership details', '会员详情'],
   ['Next: @next', '下一步：@next'],
   ['Next: Step @step', '下一步：第 @step 步'],
