@@ -27,6 +27,8 @@ const mainPages = () => import('#/ui/screens/main/main-pages');
 const webviewPages = () => import('#/ui/screens/webview/webview-pages');
 const networkConnectionPages = () => import('#/ui/screens/network_connection/network-connection-pages');
 const maintenancePages = () => import('#/ui/screens/maintenance/maintenance-pages');
+const waitingRoomPages = () => import('#/ui/screens/waiting_room/waiting-room-pages');
+const videoCallPages = () => import('#/ui/screens/video_call/video-call-pages');
 const permissionManagementPages = () =>
   import('#/ui/screens/permission_management/permission-management-pages');
 
@@ -45,7 +47,10 @@ export function configureRoutes(): RouteEntry[] {
       page: featurePage(mainPages, 'main'),
     }),
     route(Routes.notificationListScreen, authNetwork), // 5 NotificationScreen
-    route(Routes.inCallScreen, auth), // 6 InCallScreen
+    // 6 InCallScreen
+    route(Routes.inCallScreen, auth, {
+      page: featurePage(videoCallPages, 'inCallScreen'),
+    }),
     route(Routes.medicationDetailScreen, authNetwork), // 7 MedicationDetailScreen
     route(Routes.pdfViewerScreen, authNetwork), // 8 PdfViewerScreen
     // 9 InAppWebview
@@ -129,7 +134,10 @@ export function configureRoutes(): RouteEntry[] {
     route(Routes.manualLinkProfileScreen, authNetwork), // 65 ManualLinkProfileScreen
     route(Routes.linkProfileScreen, authNetwork), // 66 LinkProfileScreen
     route(Routes.addNewDependantScreen, authNetwork), // 67 AddNewDependantScreen
-    route(Routes.waitingRoom, auth), // 68 WaitingRoomScreen
+    // 68 WaitingRoomScreen
+    route(Routes.waitingRoom, auth, {
+      page: featurePage(waitingRoomPages, 'waitingRoom'),
+    }),
     route(Routes.orderDetailScreen, authNetwork), // 69 OrderDetailScreen
     route(Routes.requestRefundScreen, authNetwork), // 70 RequestARefundScreen
     route(Routes.singpassProfileScreen, network), // 71 SingpassProfileScreen

@@ -13,7 +13,7 @@ import { type DoctorCallHandler, SocketHelper } from './socket-helper';
 let callHandler: DoctorCallHandler | undefined;
 
 /** The call handling and its layers load before the first socket is built, so that a call finds them. */
-async function loadCallHandling(locator: Locator): Promise<void> {
+export async function loadCallHandling(locator: Locator): Promise<void> {
   if (callHandler) return;
   const [{ VideocallEventManager }, { registerTeleconsultPlatform }, { startNativeCallUi }] =
     await Promise.all([

@@ -10,7 +10,7 @@ describe('zh_CN catalogue', () => {
     const keys = zhCnEntries.map(([key]) => key);
     const repeated = keys.filter((key, index) => keys.indexOf(key) !== index);
     expect(repeated).toEqual([]);
-    expect(keys).toHaveLength(1068);
+    expect(keys).toHaveLength(1068 + 26);
     // Object key order puts number-like keys such as "995" first, so compare as sorted lists.
     expect(Object.keys(zhCn).sort()).toEqual([...keys].sort());
   });

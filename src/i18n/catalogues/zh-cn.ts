@@ -1,3 +1,5 @@
+import { zhCnTeleconsultationEntries } from './zh-cn-teleconsultation';
+
 /**
  * The "zh_CN" catalogue. Keys are the English texts exactly as screens pass them to `tr`, blanks,
  * line breaks, curly quotes and misspellings included; values keep their key's "@name", "%@" and
@@ -1433,6 +1435,7 @@ export const zhCnEntries: readonly (readonly [key: string, value: string])[] = [
   ],
   ["make bookings and purchases with a tap–your info's already there", '一键预约和购买——您的信息已经填好'],
   ['receive personalised insights and recommendations', '获得个性化的洞察和建议'],
+  ...zhCnTeleconsultationEntries,
 ];
 
 export const zhCn: Readonly<Record<string, string>> = Object.freeze(Object.fromEntries(zhCnEntries));
