@@ -75,6 +75,8 @@ export const appointmentRoutes: FastifyPluginAsync<Options> = async (app, { stat
   app.put<Id & { Body: JsonObject | undefined }>('/appointments/:id/cancel', async (request, reply) => {
     const detail = bookingOf(request.params.id)?.data.find((entry) => entry.id === request.params.id);
     if (!detail) return reply.code(404).send(failure(404, 'No such appointment'));
+    const refusal = state.data.refusedCancellations?.[request.params.id];
+    if (refusal) return reply.code(400).send(failure(400, refusal));
     if (CLOSED.has(String(detail.status))) {
       return reply.code(400).send(failure(400, 'This appointment can no longer be cancelled'));
     }

@@ -2,6 +2,10 @@ import { customisedBenefitOpenScenario } from './customised-benefit-open-scenari
 import { defaultScenario } from './default-scenario';
 import { expiredCodeScenario } from './expired-code-scenario';
 import { expiredMembershipScenario } from './expired-membership-scenario';
+import {
+  gpTeleconsultCancelFailsScenario,
+  gpTeleconsultTodayScenario,
+} from './gp-teleconsult-today-scenario';
 import { newMemberScenario, signUpCodeExpiredScenario } from './new-member-scenario';
 import { noAppointmentsScenario } from './no-appointments-scenario';
 import { noMembershipScenario } from './no-membership-scenario';
@@ -16,6 +20,8 @@ export const scenarios: Readonly<Record<string, Scenario>> = {
   'customised-benefit-open': customisedBenefitOpenScenario,
   'new-member': newMemberScenario,
   'signup-code-expired': signUpCodeExpiredScenario,
+  'gp-teleconsult-today': gpTeleconsultTodayScenario,
+  'gp-teleconsult-cancel-fails': gpTeleconsultCancelFailsScenario,
 };
 
 export const scenarioNames = (): string[] => Object.keys(scenarios);

@@ -67,6 +67,8 @@ export interface ScenarioData {
    * name) and makes the platform's member. Absent counts as true; sign-up is then closed.
    */
   registered?: boolean;
+  /** Appointments whose cancellation the platform refuses, with the message it answers. */
+  refusedCancellations?: Record<string, string>;
 }
 
 /** Builds a fresh copy each time, so a reset never sees changes made under the previous load. */

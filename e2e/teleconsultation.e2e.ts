@@ -1,0 +1,133 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+import { TELECONSULT_APPOINTMENT_ID } from '../local-platform/src/scenarios/gp-teleconsult-today-scenario';
+import { expect, test } from './fixtures';
+import { signInByEmail } from './member-sign-in';
+
+const ID = TELECONSULT_APPOINTMENT_ID;
+
+test.use({
+  scenario: 'gp-teleconsult-today',
+  permissions: ['camera', 'microphone', 'notifications'],
+  launchOptions: {
+    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream',
+      '--autoplay-policy=no-user-gesture-required',
+      // Both ends run on this machine: let them see each other's real loopback candidates.
+      '--disable-features=WebRtcHideLocalIpsWithMdns',
+    ],
+  },
+});
+
+interface SocketLog {
+  connections: { role: string; device: string; tokenValid: boolean }[];
+  events: { event: string; data: Record<string, unknown> }[];
+}
+
+async function socketLog(request: APIRequestContext, platformUrl: string): Promise<SocketLog> {
+  return (await request.get(`${platformUrl}/__test/socket-log`)).json() as Promise<SocketLog>;
+}
+
+const eventsOf = (log: SocketLog, name: string) => log.events.filter((entry) => entry.event === name);
+
+/** Signs in and waits until the app's socket has connected and asked for calls in progress. */
+async function signedInWithSocket(page: Page, request: APIRequestContext, platformUrl: string) {
+  await signInByEmail(page);
+  await expect
+    .poll(async () => eventsOf(await socketLog(request, platformUrl), 'appointments.room.list').length)
+    .toBeGreaterThan(0);
+}
+
+async function openDoctor(page: Page, platformUrl: string): Promise<Page> {
+  const doctor = await page.context().newPage();
+  await doctor.goto(`${platformUrl}/__test/doctor?appointmentId=${ID}`);
+  return doctor;
+}
+
+/** Frames a video element has shown so far. */
+const framesOf = (page: Page, testId: string) =>
+  page
+    .getByTestId(testId)
+    .evaluate((video: HTMLVideoElement) => video.getVideoPlaybackQuality().totalVideoFrames);
+
+test('the doctor calls, the member accepts, both see each other, mutes, and ends the call', async ({
+  page,
+  request,
+  platformUrl,
+}) => {
+  await signedInWithSocket(page, request, platformUrl);
+  const connection = (await socketLog(request, platformUrl)).connections.at(-1);
+  expect(connection).toMatchObject({ role: 'Patient', tokenValid: true });
+  const doctor = await openDoctor(page, platformUrl);
+
+  await doctor.getByRole('button', { name: 'Call' }).click();
+  await page.bringToFront();
+  const ringing = page.getByRole('alertdialog');
+  await expect(ringing).toContainText('Dr Lim Wei has requested a Video Call');
+  await ringing.getByRole('button', { name: 'Accept Call' }).click();
+
+  await expect(page.getByTestId('in-call-screen')).toBeVisible();
+  await expect(page.getByTestId('remote-video')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('local-video')).toBeVisible();
+  const appFrames = await framesOf(page, 'remote-video');
+  await expect.poll(() => framesOf(page, 'remote-video')).toBeGreaterThan(appFrames);
+  const doctorFrames = Number(await doctor.locator('#member-frames').textContent());
+  await expect
+    .poll(async () => Number(await doctor.locator('#member-frames').textContent()))
+    .toBeGreaterThan(doctorFrames);
+  await expect(page.getByTestId('call-duration')).toBeVisible();
+
+  await page.getByTestId('toggle-mic').click();
+  await expect(page.getByTestId('toggle-mic')).toContainText('Mic Off');
+  await expect(doctor.locator('#member-mic')).toHaveText('muted');
+
+  await page.getByTestId('end-call').click();
+  await expect(page.getByRole('alertdialog')).toContainText('End Video Call?');
+  await page.getByRole('button', { name: 'End Video Call', exact: true }).click();
+  await expect(page.getByTestId('in-call-screen')).toBeHidden();
+  await expect
+    .poll(async () => eventsOf(await socketLog(request, platformUrl), 'appointments.room.call_end'))
+    .toEqual([{ event: 'appointments.room.call_end', data: { appointmentId: ID }, at: expect.any(Number) }]);
+  const rejoin = eventsOf(await socketLog(request, platformUrl), 'appointments.room.call_rejoin');
+  expect(rejoin.map((entry) => entry.data)).toEqual([{ appointmentId: ID }]);
+});
+
+test.describe('a cancellation the platform refuses', () => {
+  test.use({
+    scenario: 'gp-teleconsult-cancel-fails',
+    expectedHttpErrors: [{ url: `/v1/marketplace/appointments/${ID}/cancel`, status: 400 }],
+  });
+
+  test('"Cancel Call" denies the call; "Proceed to Cancel" shows the refusal and reports nothing completed', async ({
+    page,
+    request,
+    platformUrl,
+  }) => {
+    await signedInWithSocket(page, request, platformUrl);
+    const doctor = await openDoctor(page, platformUrl);
+    await doctor.getByRole('button', { name: 'Call' }).click();
+    await page.bringToFront();
+    const ringing = page.getByRole('alertdialog');
+    await expect(ringing).toContainText('has requested a Video Call');
+    await ringing.getByRole('button', { name: 'Cancel Call' }).click();
+
+    const confirm = page.getByRole('alertdialog');
+    await expect(confirm).toContainText('Cancel Appointment?');
+    await confirm.getByRole('button', { name: 'Proceed to Cancel' }).click();
+    await expect(page.getByRole('alertdialog')).toContainText(
+      'This appointment can no longer be cancelled online. Please contact us.',
+    );
+    const log = await socketLog(request, platformUrl);
+    expect(eventsOf(log, 'appointments.room.call_denied').map((entry) => entry.data)).toEqual([
+      { appointmentId: ID },
+    ]);
+    expect(eventsOf(log, 'appointments.completed')).toEqual([]);
+  });
+});
