@@ -44,6 +44,7 @@ export interface SocketHelperDependencies {
   /** Runs before each socket is built: loads what its events need. */
   beforeConnect?: () => Promise<void>;
   status?: VideoCallStatus;
+  heartbeatMs?: number;
 }
 
 /** The id a payload names, for the log: never the payload itself, which can carry tokens. */
@@ -259,7 +260,7 @@ export class SocketHelper extends SocketSession implements SocketProvider {
     this.heartbeat = setInterval(() => {
       if (!this.socket?.connected) void this.createSocketLogged();
       else this.ping();
-    }, HEARTBEAT_MS);
+    }, this.deps.heartbeatMs ?? HEARTBEAT_MS);
   }
 
   private onRoomMessages(payload: unknown): void {

@@ -352,7 +352,9 @@ export class InCallController extends BaseController {
   /** "Close" on the reconnect dialog. */
   closeAfterLostConnection(): void {
     this.disconnectedEndCall();
-    void this.goToNextScreen();
+    this.goToNextScreen().catch((error: unknown) =>
+      logger.error(`Leaving the call failed: ${String(error)}`, error),
+    );
   }
 
   /** "End Video Call": the member leaves for good. */
