@@ -36,7 +36,7 @@ export class OmniChannel {
 
   constructor(
     private readonly io: Server,
-    private readonly sessions: PlatformSessions,
+    sessions: PlatformSessions,
     readonly teleconsult: TeleconsultState,
   ) {
     this.video = io.of(VIDEO_ROOM_NAMESPACE);

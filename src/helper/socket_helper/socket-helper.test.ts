@@ -113,7 +113,7 @@ function makeHelper(
     refresh?: () => Promise<string>;
     activeSessionId?: string;
     status?: VideoCallStatus;
-    handler?: DoctorCallHandler;
+    handler?: ReturnType<typeof recordingHandler>;
   } = {},
 ) {
   const handler = options.handler ?? recordingHandler();

@@ -7,7 +7,6 @@ import { MarketplaceRepository } from '#/data/repositories/marketplace-repositor
 // In before the fake clock starts: the code under test imports it on demand.
 import '#/data/modules/marketplace-data-module';
 import { SocketProvider } from '#/data/repositories/providers/socket-provider';
-import { UserRepository } from '#/data/repositories/user-repository';
 import { AUDIO_PLAYER, RecordingAudioPlayerFactory } from '#/platform/audio-player/audio-player';
 import { NATIVE_CALL_UI, RecordingNativeCallUi } from '#/platform/native-call-ui/native-call-ui';
 import {
