@@ -34,7 +34,7 @@ export interface DoctorCallHandler {
 }
 
 export interface SocketHelperDependencies {
-  settings: SocketSettings;
+  settings: SocketSettings | (() => SocketSettings);
   tokens: SocketTokenSource;
   isAuthenticated: () => boolean;
   activeSessionId: () => string | undefined;
@@ -85,7 +85,7 @@ export class SocketHelper extends SocketSession implements SocketProvider {
   /** Only for a signed-in member; replaces whatever socket is current once the token is in. */
   async createSocket(): Promise<void> {
     if (!this.deps.isAuthenticated()) return;
-    const settings = this.deps.settings;
+    const settings = typeof this.deps.settings === 'function' ? this.deps.settings() : this.deps.settings;
     if (!isAllowedServer(settings)) {
       logger.error('[Socket] The omni-channel server must be reached over https');
       return;

@@ -29,22 +29,22 @@ export async function loadCallHandling(locator: Locator): Promise<void> {
 /** Registers the one socket under both of its keys, and its stop at logout; registering again changes nothing. */
 export function registerSocket(locator: Locator): void {
   if (locator.isRegistered(SocketHelper)) return;
+  // Everything is looked up when used: making the socket never fails, whatever is registered yet.
   locator.lazyPut(SocketHelper, () => {
-    const env = locator.find(Env);
-    const preferences = locator.find(PreferencesHelper);
-    const users = locator.find(UserRepository);
+    const env = () => locator.find(Env);
+    const users = () => locator.find(UserRepository);
     const helper = new SocketHelper({
-      settings: {
-        url: env.omniChannelUrl,
-        path: env.omniChannelSocketPath,
-        requireHttps: env.envType !== EnvType.development,
-      },
+      settings: () => ({
+        url: env().omniChannelUrl,
+        path: env().omniChannelSocketPath,
+        requireHttps: env().envType !== EnvType.development,
+      }),
       tokens: {
-        storedToken: () => preferences.kcToken ?? '',
+        storedToken: () => locator.find(PreferencesHelper).kcToken ?? '',
         refresh: () => locator.find(RefreshTokenRepository).refreshToken(),
       },
-      isAuthenticated: () => users.authenticated,
-      activeSessionId: () => users.activeSessionId,
+      isAuthenticated: () => locator.tryFind(UserRepository)?.authenticated === true,
+      activeSessionId: () => users().activeSessionId,
       deviceModel: () => DeviceInfoUtil.device,
       callHandler: () => callHandler,
       beforeConnect: () => loadCallHandling(locator),

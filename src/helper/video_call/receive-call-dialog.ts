@@ -14,6 +14,7 @@ import { tr } from '#/i18n/translate';
 import { AUDIO_PLAYER, type LoopingAudioPlayer } from '#/platform/audio-player/audio-player';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
+import { icVideo } from '#/ui/theme/icons/app-icons/ic-video';
 import { MessageCenter, type OverlayArguments, type OverlayHandle } from '#/ui/utils/message-center';
 import { DialogMessageType, hideLoading, showDialogMessage, showLoading } from '#/ui/utils/ui-helper';
 import { RECEIVE_CALL_DIALOG_SCREEN } from '#/utils/call-util';
@@ -73,7 +74,7 @@ export const ReceiveCallDialog = {
       routeName: RECEIVE_CALL_DIALOG_SCREEN,
       dialog: {
         title: ReceiveCallDialog.getTitle(productName, session),
-        iconHeaderPath: 'assets/images/ic_video.png',
+        iconHeaderPath: icVideo,
         textPrimaryButton: 'Accept Call',
         primaryButton: () => void ReceiveCallDialog.onAcceptCall(session, subjectId),
         textSecondaryButton: 'Cancel Call',

@@ -20,7 +20,7 @@ export function ParticipantVideo({
     const element = video.current;
     if (!element) return;
     element.srcObject = widget.stream ?? null;
-    if (widget.stream) element.play().catch(() => {});
+    if (widget.stream) Promise.resolve(element.play()).catch(() => {});
   }, [widget]);
   return (
     <video
