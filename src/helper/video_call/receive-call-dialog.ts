@@ -50,7 +50,9 @@ const state: {
   player: LoopingAudioPlayer | undefined;
   playing: boolean;
   handle: OverlayHandle<boolean> | undefined;
-} = { player: undefined, playing: false, handle: undefined };
+  /** Opens the call of an accepted appointment; the call handling sets it as it loads. */
+  openInCall: ((appointmentId: string) => void) | undefined;
+} = { player: undefined, playing: false, handle: undefined, openInCall: undefined };
 
 export const ReceiveCallDialog = {
   async showIncomingDialog(subjectId: string, session: Session, productName = ''): Promise<void> {
@@ -88,6 +90,11 @@ export const ReceiveCallDialog = {
     if (status().status !== VideoCallStatusEnum.goingToCallScreen)
       status().setStatus(VideoCallStatusEnum.normal);
     await ReceiveCallDialog.stopSound();
+  },
+
+  /** How an accepted call opens: set by the call handling, which this module cannot import back. */
+  setInCallOpener(open: (appointmentId: string) => void): void {
+    state.openInCall = open;
   },
 
   /** The ringing dialog is up. */
@@ -157,10 +164,8 @@ export const ReceiveCallDialog = {
 
   openInCallScreen(appointmentId: string): void {
     status().setStatus(VideoCallStatusEnum.goingToCallScreen);
-    // Loaded with the dialog's module: a cycle of static imports would tie them together.
-    void import('./videocall-event-manager')
-      .then(({ VideocallEventManager }) => VideocallEventManager.instance.openIncallScreenByID(appointmentId))
-      .catch((error: unknown) => logger.error(`openInCallScreen: ${String(error)}`, error));
+    if (state.openInCall) state.openInCall(appointmentId);
+    else logger.error('The call handling is not loaded');
   },
 
   rejectCallAnytime(appointmentId: string | null | undefined): void {

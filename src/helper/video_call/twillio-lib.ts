@@ -1,12 +1,12 @@
-import { v4 as uuidv4 } from 'uuid';
 import { locator } from '#/base/locator';
 import { Env } from '#/config/env';
 import { EnvType } from '#/config/env-type';
 import { videoCallStatusRawValue } from '#/data/models/teleconsultation/video-call-status';
-import { AUDIO_DEVICES, AudioDevice } from '#/platform/method-channel/audio-device';
+import type { AudioDevice } from '#/platform/method-channel/audio-device';
 import { AUDIO_SETTINGS_STREAM } from '#/platform/method-channel/audio-settings-stream';
 import type { RemoteParticipant, VideoRoom, VideoRoomEvents } from '#/platform/video-room/video-room';
 import { VIDEO_ROOM } from '#/platform/video-room/video-room';
+import { toAudioDevice } from '#/utils/extensions/string-extensions';
 import { logger } from '#/utils/logger';
 import { PlatformUtils } from '#/utils/platform-utils';
 import { sendLog } from './call-log';
@@ -25,8 +25,12 @@ export interface TwillioCallbacks {
 
 /** A device of its name; none for an unknown name. */
 export function audioDeviceOf(name: unknown): AudioDevice | undefined {
-  return AUDIO_DEVICES.find((device) => device === name);
+  return typeof name === 'string' ? (toAudioDevice(name) ?? undefined) : undefined;
 }
+
+// The enum's members by their names; the enum itself stays with the start-up's code.
+const EARPIECE = 'earpiece' as AudioDevice;
+const SPEAKER = 'speaker' as AudioDevice;
 
 /** The devices the member may choose from a "listDevices" text; never the earpiece. */
 export function audioDevicesOf(list: unknown): AudioDevice[] | undefined {
@@ -34,7 +38,7 @@ export function audioDevicesOf(list: unknown): AudioDevice[] | undefined {
   return list
     .split('|')
     .map(audioDeviceOf)
-    .filter((device): device is AudioDevice => device !== undefined && device !== AudioDevice.earpiece);
+    .filter((device): device is AudioDevice => device !== undefined && device !== EARPIECE);
 }
 
 /** The app's client of one call's video room; one per in-call controller. */
@@ -61,7 +65,7 @@ export class TwillioLib extends VideoCallManager {
     const factory = locator.find(VIDEO_ROOM);
     const room = factory.create();
     this.room = room;
-    this.trackId = uuidv4();
+    this.trackId = crypto.randomUUID();
     const debug = locator.tryFind(Env)?.envType === EnvType.development;
     const events: VideoRoomEvents = {
       connected: (local, participants) => this.onConnected(room, local, participants),
@@ -124,7 +128,7 @@ export class TwillioLib extends VideoCallManager {
       .finally(() => {
         this.connecting = undefined;
       });
-    void this.setAudioDevice(AudioDevice.speaker).catch((error: unknown) =>
+    void this.setAudioDevice(SPEAKER).catch((error: unknown) =>
       logger.error(`Audio routing: ${String(error)}`, error),
     );
     try {
@@ -187,8 +191,8 @@ export class TwillioLib extends VideoCallManager {
 
   setAudioDevices(event: Readonly<Record<string, unknown>>): void {
     this.selectedAudioDevice = audioDeviceOf(event.selectedDevice);
-    if (this.selectedAudioDevice === AudioDevice.earpiece) {
-      void this.setAudioDevice(AudioDevice.speaker).catch((error: unknown) =>
+    if (this.selectedAudioDevice === EARPIECE) {
+      void this.setAudioDevice(SPEAKER).catch((error: unknown) =>
         logger.error(`Audio routing: ${String(error)}`, error),
       );
     }

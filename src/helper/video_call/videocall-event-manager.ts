@@ -12,12 +12,13 @@ import { DialogMessageType, showDialogMessage } from '#/ui/utils/ui-helper';
 import { CallUtil, SUBJECT_ID } from '#/utils/call-util';
 import { logger } from '#/utils/logger';
 import { type CallLogOptions, sendLog } from './call-log';
+import {
+  INTENT_DOCTOR_NAME,
+  INTENT_DOCTOR_SPECIALTY,
+  INTENT_SESSION_ID,
+  INTENT_TWILIO_TOKEN,
+} from './call-route-arguments';
 import { ReceiveCallDialog } from './receive-call-dialog';
-
-export const INTENT_TWILIO_TOKEN = 'INTENT_TWILIO_TOKEN';
-export const INTENT_SESSION_ID = 'INTENT_SESSION_ID';
-export const INTENT_DOCTOR_NAME = 'INTENT_DOCTOR_NAME';
-export const INTENT_DOCTOR_SPECIALTY = 'INTENT_DOCTOR_SPECIALTY';
 
 const CALL_DETAIL_DELAY_MS = 1;
 const ACCEPT_FAILED = 'There is an unexpected error. Please try again.';
@@ -38,6 +39,10 @@ export class VideocallEventManager implements DoctorCallHandler {
   static get instance(): VideocallEventManager {
     VideocallEventManager.shared ??= new VideocallEventManager();
     return VideocallEventManager.shared;
+  }
+
+  private constructor() {
+    ReceiveCallDialog.setInCallOpener((appointmentId) => this.openIncallScreenByID(appointmentId));
   }
 
   private get socket(): SocketProvider | undefined {

@@ -10,13 +10,12 @@ import { VideoCallStatus, videoCallStatusRawValue } from '#/data/models/telecons
 import type { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
 import { SocketProvider } from '#/data/repositories/providers/socket-provider';
 import { sendLog } from '#/helper/video_call/call-log';
-import { TwillioLib } from '#/helper/video_call/twillio-lib';
 import {
   INTENT_DOCTOR_NAME,
   INTENT_SESSION_ID,
   INTENT_TWILIO_TOKEN,
-  VideocallEventManager,
-} from '#/helper/video_call/videocall-event-manager';
+} from '#/helper/video_call/call-route-arguments';
+import { TwillioLib } from '#/helper/video_call/twillio-lib';
 import { Connectivity, ConnectivityResult } from '#/platform/connectivity/connectivity';
 import { LifecycleObserver } from '#/platform/lifecycle/lifecycle-watcher';
 import type { AudioDevice } from '#/platform/method-channel/audio-device';
@@ -339,7 +338,8 @@ export class InCallController extends BaseController {
     this.track(AnalyticEventInCall.clickReconnect, SCREEN);
     await new Promise((resolve) => setTimeout(resolve, RECONNECT_DELAY_MS));
     this.callStatus.isPendingReconnect = true;
-    VideocallEventManager.instance.sendReconnectEvent();
+    const id = this.userRepository.activeSessionId;
+    if (id) locator.tryFind(SocketProvider)?.callRejoinCall(id, () => {});
     await locator.find(NavigationService).offNamed(Routes.inCallScreen, {
       arguments: {
         [INTENT_TWILIO_TOKEN]: this.twilioToken,

@@ -98,7 +98,9 @@ describe('InCallScreen', () => {
     await user.click(within(dialog).getByRole('button', { name: 'Continue Video Call' }));
     expect(endCalls).toEqual([]);
     await user.click(screen.getByTestId('end-call'));
-    await user.click(within(await screen.findByRole('alertdialog')).getByRole('button', { name: 'End Video Call' }));
+    await user.click(
+      within(await screen.findByRole('alertdialog')).getByRole('button', { name: 'End Video Call' }),
+    );
     await vi.waitFor(() => expect(endCalls).toEqual(['appt-0010']));
   });
 
@@ -117,8 +119,14 @@ describe('InCallScreen', () => {
   });
 
   it.each([
-    [{ width: 360, height: 800 }, { width: 90, height: 200 }],
-    [{ width: 390, height: 844 }, { width: 97.5, height: 211 }],
+    [
+      { width: 360, height: 800 },
+      { width: 90, height: 200 },
+    ],
+    [
+      { width: 390, height: 844 },
+      { width: 97.5, height: 211 },
+    ],
   ])('puts the self view on a %j screen at %j', (size, expected) => {
     expect(publisherSize(size)).toEqual(expected);
   });
