@@ -6,6 +6,7 @@ import { VideoCallStatus } from '#/data/models/teleconsultation/video-call-statu
 import type { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
 import { SocketProvider } from '#/data/repositories/providers/socket-provider';
 import { UserRepository } from '#/data/repositories/user-repository';
+import { FeedbackSheet } from '#/helper/mixins/web-bridge/web-bridge-flows';
 import { audioDevicesOf } from '#/helper/video_call/twillio-lib';
 import { ConnectivityResult } from '#/platform/connectivity/connectivity';
 import { RecordingAppLifecycleSource } from '#/platform/lifecycle/app-lifecycle-source';
@@ -242,6 +243,28 @@ describe('a lost connection', () => {
       expect(VideoCallStatus.shared.isPendingEndCall).toBe(pending);
     },
   );
+});
+
+describe('ending the call', () => {
+  it.each([
+    [false, ['journey_gptelecon/sub_journey_gptc_aftercall']],
+    [true, []],
+  ])('asks for the after-call feedback when the appointment has feedback %s: %j', async (given, asked) => {
+    const journeys: string[] = [];
+    locator.put(FeedbackSheet, {
+      showFeedbackDialog: async (info: { journey: string; subJourney: string }) => {
+        journeys.push(`${info.journey}/${info.subJourney}`);
+        return true;
+      },
+    });
+    const controller = start();
+    controller.hasFeedback = given;
+    const ended = controller.endCallByMember();
+    await vi.advanceTimersByTimeAsync(200);
+    await ended;
+    expect(socket.patientEndCall).toHaveBeenCalledWith(SESSION);
+    expect(journeys).toEqual(asked);
+  });
 });
 
 describe('closing', () => {

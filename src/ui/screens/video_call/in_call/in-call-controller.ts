@@ -9,6 +9,7 @@ import type { ActivityDataDetail } from '#/data/models/appointment/activity-data
 import { VideoCallStatus, videoCallStatusRawValue } from '#/data/models/teleconsultation/video-call-status';
 import type { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
 import { SocketProvider } from '#/data/repositories/providers/socket-provider';
+import { FeedbackSheet } from '#/helper/mixins/web-bridge/web-bridge-flows';
 import { sendLog } from '#/helper/video_call/call-log';
 import {
   INTENT_DOCTOR_NAME,
@@ -28,6 +29,8 @@ import { PlatformUtils } from '#/utils/platform-utils';
 export const DOCTOR_AWAY_MS = 120_000;
 export const RESET_AFTER_CLOSE_MS = 1000;
 export const RECONNECT_DELAY_MS = 1000;
+export const AFTER_CALL_JOURNEY = 'journey_gptelecon';
+export const AFTER_CALL_SUB_JOURNEY = 'sub_journey_gptc_aftercall';
 const SCREEN = { screen_name: AnalyticScreenVideoCall.inCall };
 
 export enum FlashState {
@@ -357,11 +360,22 @@ export class InCallController extends BaseController {
     );
   }
 
-  /** "End Video Call": the member leaves for good. */
+  /** "End Video Call": the member leaves for good, with the after-call feedback unless it was given. */
   async endCallByMember(): Promise<void> {
     this.watchingConnection = false;
     await new Promise((resolve) => setTimeout(resolve, 100));
     this.endCall();
+    const feedback = locator.tryFind(FeedbackSheet);
+    if (feedback && !this.hasFeedback) {
+      await feedback
+        .showFeedbackDialog({
+          journey: AFTER_CALL_JOURNEY,
+          subJourney: AFTER_CALL_SUB_JOURNEY,
+          appointmentId: this.sessionId,
+          productId: this.appointment?.productId ?? undefined,
+        })
+        .catch((error: unknown) => logger.error(`After-call feedback: ${String(error)}`, error));
+    }
     await this.goToNextScreen();
   }
 
