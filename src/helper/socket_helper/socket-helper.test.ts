@@ -245,6 +245,21 @@ describe('connecting', () => {
     expect(helper.socket).not.toBe(first);
   });
 
+  it('refuses a server outside development that is not https, and never names its address', async () => {
+    helper = new SocketHelper({
+      settings: { url, path: PATH, requireHttps: true },
+      tokens: { storedToken: () => jwt(inSeconds(600)), refresh: async () => '' },
+      isAuthenticated: () => true,
+      activeSessionId: () => undefined,
+      deviceModel: () => undefined,
+      callHandler: () => undefined,
+    });
+    await helper.createSocket();
+    expect(helper.hasSocket).toBe(false);
+    expect(server.handshakes).toEqual([]);
+    expect(logs.join('\n')).not.toContain('127.0.0.1');
+  });
+
   it('logs and does nothing when stopped before any socket was started', () => {
     const { helper } = makeHelper();
     helper.stopConnection();
