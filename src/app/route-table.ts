@@ -29,6 +29,7 @@ const networkConnectionPages = () => import('#/ui/screens/network_connection/net
 const maintenancePages = () => import('#/ui/screens/maintenance/maintenance-pages');
 const waitingRoomPages = () => import('#/ui/screens/waiting_room/waiting-room-pages');
 const videoCallPages = () => import('#/ui/screens/video_call/video-call-pages');
+const membershipPages = () => import('#/ui/screens/membership/membership-pages');
 const permissionManagementPages = () =>
   import('#/ui/screens/permission_management/permission-management-pages');
 
@@ -121,10 +122,22 @@ export function configureRoutes(): RouteEntry[] {
     route(Routes.addRecordScreen, authNetwork), // 52 AddRecordScreen
     route(Routes.healthRecordScreen, authNetwork), // 53 HealthRecordsScreen
     route(Routes.pdfImageRecordScreen, authNetwork), // 54 PdfImageRecordScreen
-    route(Routes.membershipInvitation, authNetwork), // 55 MembershipInvitationScreen
-    route(Routes.addNewMembershipScreen, authNetwork), // 56 AddNewMembershipScreen
-    route(Routes.membershipDetailScreen, authNetwork), // 57 MembershipDetailScreen
-    route(Routes.welcomeMembershipScreen, none), // 58 WelcomeMembershipScreen
+    // 55 MembershipInvitationScreen
+    route(Routes.membershipInvitation, authNetwork, {
+      page: featurePage(membershipPages, 'membershipInvitation'),
+    }),
+    // 56 AddNewMembershipScreen
+    route(Routes.addNewMembershipScreen, authNetwork, {
+      page: featurePage(membershipPages, 'addNewMembership'),
+    }),
+    // 57 MembershipDetailScreen
+    route(Routes.membershipDetailScreen, authNetwork, {
+      page: featurePage(membershipPages, 'membershipDetail'),
+    }),
+    // 58 WelcomeMembershipScreen
+    route(Routes.welcomeMembershipScreen, none, {
+      page: featurePage(membershipPages, 'welcomeMembership'),
+    }),
     route(Routes.membershipAbout, auth), // 59 MembershipAboutScreen
     route(Routes.dependantList, authNetwork), // 60 DependantListScreen
     route(Routes.dependantForm, authNetwork), // 61 DependantFormScreen
@@ -230,7 +243,10 @@ export function configureRoutes(): RouteEntry[] {
     route(Routes.cholesterolMonitoringScreen, authNetwork), // 152 CholesterolMonitoringScreen
     route(Routes.weightMonitoringScreen, authNetwork), // 153 WeightMonitoringScreen
     route(Routes.setGoalWeightScreen, authNetwork), // 154 SetGoalWeightScreen
-    route(Routes.corporateRatesScreen, auth), // 155 CorporateRatesScreen
+    // 155 CorporateRatesScreen
+    route(Routes.corporateRatesScreen, auth, {
+      page: featurePage(membershipPages, 'corporateRates'),
+    }),
     route(Routes.panelClinic, authNetwork), // 156 ClinicListScreen
     route(Routes.nearClinic, authNetwork), // 157 NearClinicListScreen
     route(Routes.clinicDetail, authNetwork), // 158 ClinicFormScreen
@@ -287,6 +303,9 @@ export function configureRoutes(): RouteEntry[] {
     route(Routes.documentViewerScreen, authNetwork), // 191 DocumentViewerScreen
     route(Routes.elogUploadDocumentScreen, authNetwork), // 192 ElogUploadDocumentScreen
     route(Routes.notificationSettingsScreen, network), // 193 NotificationSettingsScreen
-    route(Routes.yemoLandingScreen, none), // 194 YemoLandingScreen
+    // 194 YemoLandingScreen
+    route(Routes.yemoLandingScreen, none, {
+      page: featurePage(membershipPages, 'yemoLanding'),
+    }),
   ];
 }

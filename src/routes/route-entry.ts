@@ -3,10 +3,10 @@ import type { RouteController } from '#/base/lifecycle';
 import type { RouteRecord } from './navigation-service';
 
 /**
- * How a page enters: a 300 ms slide from the right (900 ms for `rightToLeftLong`), the platform's own
- * transition, or none.
+ * How a page enters: a 300 ms slide from the right (900 ms for `rightToLeftLong`) or from the bottom
+ * (`bottomToTop`), the platform's own transition, or none.
  */
-export type RouteTransition = 'rightToLeft' | 'rightToLeftLong' | 'native' | 'none';
+export type RouteTransition = 'rightToLeft' | 'rightToLeftLong' | 'bottomToTop' | 'native' | 'none';
 
 /**
  * A lazily imported page: the chunk's default export is the screen view. A chunk may also export the

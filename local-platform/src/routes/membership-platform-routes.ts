@@ -1,10 +1,11 @@
 import type { FastifyPluginAsync } from 'fastify';
 import type { PlatformState } from '../platform-state';
+import { linkServiceRoutes } from './link-service-routes';
 import { membershipRoutes } from './membership-routes';
 import type { PlatformSessions } from './platform-sessions';
 import { eventRoutes, perkRoutes, programmeRoutes } from './programme-event-routes';
 
-/** The membership, programme and event services, and the plans' perks. */
+/** The membership, programme and event services, the plans' perks, and the links that lead to a plan. */
 export const membershipPlatformRoutes: FastifyPluginAsync<{
   state: PlatformState;
   sessions: PlatformSessions;
@@ -13,4 +14,5 @@ export const membershipPlatformRoutes: FastifyPluginAsync<{
   await app.register(programmeRoutes, { prefix: '/v1/program', ...options });
   await app.register(eventRoutes, { prefix: '/v1/event', ...options });
   await app.register(perkRoutes, { prefix: '/v1/content-service', ...options });
+  await app.register(linkServiceRoutes, { prefix: '/link-service', state: options.state });
 };

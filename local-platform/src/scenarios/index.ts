@@ -1,3 +1,4 @@
+import { corporatePendingScenario } from './corporate-pending-scenario';
 import { customisedBenefitOpenScenario } from './customised-benefit-open-scenario';
 import { defaultScenario } from './default-scenario';
 import { expiredCodeScenario } from './expired-code-scenario';
@@ -6,6 +7,12 @@ import {
   gpTeleconsultCancelFailsScenario,
   gpTeleconsultTodayScenario,
 } from './gp-teleconsult-today-scenario';
+import { healthEmptyScenario, wearableLinkedScenario } from './health-scenarios';
+import {
+  membershipCodeRefusedScenario,
+  membershipIdMismatchScenario,
+  membershipInvitationScenario,
+} from './membership-invitation-scenario';
 import { newMemberScenario, signUpCodeExpiredScenario } from './new-member-scenario';
 import { noAppointmentsScenario } from './no-appointments-scenario';
 import { noMembershipScenario } from './no-membership-scenario';
@@ -20,6 +27,12 @@ export const scenarios: Readonly<Record<string, Scenario>> = {
   'customised-benefit-open': customisedBenefitOpenScenario,
   'new-member': newMemberScenario,
   'signup-code-expired': signUpCodeExpiredScenario,
+  'membership-invitation': membershipInvitationScenario,
+  'membership-id-mismatch': membershipIdMismatchScenario,
+  'membership-code-refused': membershipCodeRefusedScenario,
+  'corporate-pending': corporatePendingScenario,
+  'health-empty': healthEmptyScenario,
+  'wearable-linked': wearableLinkedScenario,
   'gp-teleconsult-today': gpTeleconsultTodayScenario,
   'gp-teleconsult-cancel-fails': gpTeleconsultCancelFailsScenario,
 };

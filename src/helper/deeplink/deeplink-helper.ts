@@ -192,18 +192,19 @@ export class DeeplinkHelper extends DeeplinkAttributionSource implements Attribu
     if (!this.users.authenticated) return;
     const preferences = this.preferences;
     const membership = preferences.membershipData.json;
-    if (!membership) {
-      const pending = preferences.pendingDeeplink;
-      if (!pending) return;
-      await this.handleWithDeeplinkPrefix(pending);
-    } else {
+    if (membership) {
       logger.info('[DEEPLINK] checkPendingDeeplink => hasData');
       const screen =
         membership.showWellness === true ? RoutingScreenType.wellness : RoutingScreenType.addZuvoMembership;
       await whenNavigationReady();
+      // The membership flows forget the stored link once it has been dealt with (a code verified,
+      // the plan or its wellness screen opened), so a failed attempt can be made again.
       void this.routing.handleRouting(screen, { flowType: FlowType.deeplink });
-      preferences.remove(PreferenceKeys.membershipData);
+      return;
     }
+    const pending = preferences.pendingDeeplink;
+    if (!pending) return;
+    await this.handleWithDeeplinkPrefix(pending);
     preferences.remove(PreferenceKeys.pendingDeeplink);
   }
 

@@ -1,10 +1,14 @@
 import { ATTRIBUTION_SOURCE } from '#/analytics/attribution-tags';
 import { type Locator, locator } from '#/base/locator';
+import { Env } from '#/config/env';
+import { EnvType } from '#/config/env-type';
 import { UserRepository } from '#/data/repositories/user-repository';
+import { LazyMembershipFlows } from '#/helper/membership/membership-flows-loader';
 import { PreferencesHelper } from '#/helper/preferences-helper';
 import { DeeplinkAttributionSource } from '#/helper/routing-actions';
+import { MembershipFlows } from '#/helper/routing-flows';
 import { APP_LINK_SOURCE } from '#/platform/app-links/app-link-source';
-import { BRANCH_LAYER } from '#/platform/branch/branch-layer';
+import { BRANCH_LAYER, type BranchLayer } from '#/platform/branch/branch-layer';
 import { RecordingBranchLayer } from '#/platform/branch/recording-branch-layer';
 import { logger } from '#/utils/logger';
 import { DeeplinkHelper } from './deeplink-helper';
@@ -16,12 +20,15 @@ import { LegacyDeeplink } from './legacy-deeplink';
  * without it.
  */
 export async function initDeeplink(registry: Locator = locator): Promise<void> {
+  // Membership links (and notifications naming them) reach the membership flows, loaded on first use.
+  registry.lazyPutIfAbsent(MembershipFlows, () => new LazyMembershipFlows());
   try {
     const helper = DeeplinkHelper.configure({
       users: registry.find(UserRepository),
       preferences: () => registry.find(PreferencesHelper),
-      // The vendor's cloud is out of reach: unless the platform gives a client, the app keeps what it would send.
-      branch: registry.tryFind(BRANCH_LAYER) ?? registry.put(BRANCH_LAYER, new RecordingBranchLayer()),
+      // The vendor's cloud is out of reach: unless the platform gives a client, the app keeps what it
+      // would send; the development build plays the local platform's links.
+      branch: registry.tryFind(BRANCH_LAYER) ?? registry.put(BRANCH_LAYER, await standInBranch(registry)),
     });
     registry.put(ATTRIBUTION_SOURCE, helper);
     registry.put(DeeplinkAttributionSource, helper);
@@ -32,6 +39,13 @@ export async function initDeeplink(registry: Locator = locator): Promise<void> {
   const legacy = LegacyDeeplink.configure({ source: registry.tryFind(APP_LINK_SOURCE) });
   await legacy.handleInitialUri();
   legacy.handleIncomingLinks();
+}
+
+async function standInBranch(registry: Locator): Promise<BranchLayer> {
+  const env = registry.tryFind(Env);
+  if (env?.envType !== EnvType.development) return new RecordingBranchLayer();
+  const { LocalLinkBranchLayer } = await import('#/platform/branch/local-link-branch-layer');
+  return new LocalLinkBranchLayer(new URL('/link-service/links/', env.apiBaseUrl).toString());
 }
 
 /** Replays the link stored before sign-in. */

@@ -1,0 +1,93 @@
+import type { Page } from '@playwright/test';
+import { DEFAULT_MEMBER_EMAIL } from '../local-platform/src/scenarios/default-scenario';
+import { INVITED_MEMBERSHIP_ID } from '../local-platform/src/scenarios/membership-data';
+import {
+  INVITATION_LINK_ID,
+  INVITED_PLAN_NAME,
+} from '../local-platform/src/scenarios/membership-invitation-scenario';
+import { expect, test } from './fixtures';
+import { MEMBER_PASSWORD, pastContinueGuard } from './member-sign-in';
+
+// The invited plan is not the member's yet: the check for a held plan answers 404.
+const NOT_HELD = { url: `/v1/membership/membership-consumers/${INVITED_MEMBERSHIP_ID}?`, status: 404 };
+
+/** Opens the invitation link signed out and signs in from the membership welcome page. */
+async function openLinkAndSignIn(page: Page): Promise<void> {
+  await page.goto(`/?link=${INVITATION_LINK_ID}`);
+  const welcome = page.getByTestId('welcome-membership-screen');
+  await expect(welcome.getByTestId('welcome-membership-title')).toHaveText(
+    `Welcome to\n${INVITED_PLAN_NAME}`,
+  );
+  // The link's id leaves the page address once it has been played.
+  await expect(page).not.toHaveURL(/link=/);
+  await welcome.getByRole('button', { name: 'Already have an account? Login here' }).click();
+  const login = page.getByTestId('login-screen');
+  await login.getByLabel('Email').fill(DEFAULT_MEMBER_EMAIL);
+  await login.getByRole('button', { name: 'Continue' }).click();
+  await expect(login.getByLabel('Password', { exact: true })).toBeVisible();
+  await pastContinueGuard(page);
+  await login.getByLabel('Password', { exact: true }).fill(MEMBER_PASSWORD);
+  await login.getByRole('button', { name: 'Continue' }).click();
+}
+
+test.describe('joining a membership from an invitation link', () => {
+  test.use({ scenario: 'membership-invitation', expectedHttpErrors: [NOT_HELD] });
+
+  test('a new member signs in, the code is verified by itself, and the plan is activated', async ({
+    page,
+  }) => {
+    await openLinkAndSignIn(page);
+    const activate = page.getByTestId('add-new-membership-screen');
+    await expect(activate.getByText('Activate Membership')).toBeVisible();
+    await expect(activate.getByTestId('prefilled-notice')).toHaveText('Invitation code has been pre-filled');
+    await expect(activate.getByTestId('membership-code-input')).toHaveValue('TMG7Q2');
+
+    const invitation = page.getByTestId('membership-invitation-screen');
+    await expect(invitation.getByRole('heading', { name: INVITED_PLAN_NAME })).toBeVisible();
+    await expect(invitation.getByRole('tab')).toHaveText(['Benefits', 'Flexi']);
+    await invitation.getByRole('button', { name: 'Accept invitation' }).click();
+
+    const sheet = page.getByTestId('membership-confirmation');
+    await expect(sheet.getByText('Confirm Information')).toBeVisible();
+    await expect(sheet.getByText('S8812345D')).toBeVisible();
+    await sheet.getByRole('button', { name: 'Confirm' }).click();
+
+    const success = page.getByTestId('add-membership-success');
+    await expect(success.getByText('Membership Activated')).toBeVisible();
+    await expect(success.getByText(`Enjoy all the benefits from ${INVITED_PLAN_NAME}`)).toBeVisible();
+    await success.getByRole('button', { name: 'Got it' }).click();
+    await expect(page.getByTestId('membership-detail-screen')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('main-screen')).toBeVisible();
+  });
+});
+
+test.describe('a refused invitation code', () => {
+  test.use({ scenario: 'membership-code-refused', expectedHttpErrors: [NOT_HELD] });
+
+  test('shows "Unable to find membership" and keeps the code for another try', async ({
+    page,
+    expectHttpError,
+  }) => {
+    expectHttpError({ url: '/v1/membership/membership-consumers/validate', status: 404 });
+    await openLinkAndSignIn(page);
+    const dialog = page.getByRole('alertdialog', { name: 'Unable to find membership' });
+    await expect(dialog.getByRole('paragraph')).toHaveText('Unable to find membership');
+    await dialog.getByRole('button', { name: 'Okay' }).click();
+    const activate = page.getByTestId('add-new-membership-screen');
+    await expect(activate.getByTestId('membership-code-input')).toHaveValue('TMG7Q2');
+  });
+});
+
+test.describe('a plan whose identity data matches no profile', () => {
+  test.use({ scenario: 'membership-id-mismatch', expectedHttpErrors: [NOT_HELD] });
+
+  test('accepting leads to the mismatch page after "Confirm"', async ({ page }) => {
+    await openLinkAndSignIn(page);
+    await page.getByRole('button', { name: 'Accept invitation' }).click();
+    await page.getByTestId('membership-confirmation').getByRole('button', { name: 'Confirm' }).click();
+    const failed = page.getByTestId('add-membership-failed');
+    await expect(failed.getByText('ID type and number mismatch')).toBeVisible();
+    await expect(failed.getByRole('button', { name: 'Update Profile' })).toBeVisible();
+  });
+});

@@ -1,0 +1,41 @@
+import type { JsonObject } from '../json';
+import { defaultScenario } from './default-scenario';
+import { INVITED_MEMBERSHIP_ID } from './membership-data';
+import type { ScenarioData } from './scenario';
+
+/** The default member with a pending plan of the corporate client Yemo, which has its own landing page. */
+export const corporatePendingScenario = (): ScenarioData => {
+  const data = defaultScenario();
+  const invitation = data.membership.invitations[INVITED_MEMBERSHIP_ID] as JsonObject;
+  const pending: JsonObject = { ...invitation, displayName: 'Yemo Care', status: 'pending' };
+  return {
+    ...data,
+    name: 'corporate-pending',
+    settings: {
+      ...data.settings,
+      memberships: [
+        ...((data.settings.memberships as JsonObject[] | null) ?? []),
+        {
+          id: INVITED_MEMBERSHIP_ID,
+          planNumber: 'YEMO-001',
+          orgCode: 'Yemo',
+          hideBuyAndBook: true,
+          claimPdpaNoticeUrl: '',
+          elogPdpaNoticeUrl: 'https://www.yemo.example/privacy/elog',
+          clinicClassificationFilter: null,
+          elogDisclaimerNote: 'Yemo letters of guarantee cover panel clinics only.',
+          claimTypeDisclaimers: { GP: 'GP visits need a health declaration.' },
+        },
+      ],
+      yemoBanner: {
+        title: 'Welcome to Yemo Care',
+        description: 'Your Yemo plan is being set up.',
+        backgroundUrl: '',
+        webUrl: '',
+        quorviaUrl: '',
+        quorviaTitle: '',
+      },
+    },
+    membership: { ...data.membership, memberships: [...data.membership.memberships, pending] },
+  };
+};

@@ -1,0 +1,147 @@
+import { AxiosError, AxiosHeaders } from 'axios';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { locator } from '#/base/locator';
+import { MembershipEnrolmentMethod } from '#/data/enums/membership/membership-enrolment-method';
+import { VerifyMembershipCodeResponse } from '#/data/models/membership/verify-membership-code';
+import { MembershipRepository } from '#/data/repositories/membership-repository';
+import { MembershipEventHandler } from '#/event/membership-events';
+import { MembershipHelper } from '#/helper/membership/membership-helper';
+import { type EntryKit, installEntryKit } from '#/helper/testing/entry-test-kit';
+import { RecordingVibration, VIBRATION } from '#/platform/vibration/vibration';
+import {
+  AddNewMembershipController,
+  AUTO_VERIFY_DELAY_MS,
+  PREFILLED_NOTICE_MS,
+  REFUSAL_VIBRATION,
+} from './add-new-membership-controller';
+
+let kit: EntryKit;
+let verified: string[];
+let refuse: boolean;
+let vibration: RecordingVibration;
+
+const refusal = () => {
+  const headers = new AxiosHeaders();
+  return new AxiosError(
+    'Request failed',
+    'ERR_BAD_REQUEST',
+    { headers },
+    {},
+    {
+      status: 404,
+      statusText: 'Not Found',
+      headers: {},
+      config: { headers },
+      data: { message: 'The code has expired' },
+    },
+  );
+};
+
+function open(code: string): AddNewMembershipController {
+  void kit.navigation.toNamed('/addNewMembershipScreen');
+  const controller = new AddNewMembershipController({ code, membershipName: '' });
+  controller.onInit();
+  return controller;
+}
+
+beforeEach(async () => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
+  kit = await installEntryKit();
+  kit.signIn();
+  verified = [];
+  refuse = false;
+  vibration = locator.put(VIBRATION, new RecordingVibration()) as RecordingVibration;
+  locator.put(MembershipRepository, {
+    verifyMembershipCode: async (code: string) => {
+      verified.push(code);
+      if (refuse) throw refusal();
+      return VerifyMembershipCodeResponse.fromJson({
+        memberId: 'mm-1',
+        membershipId: 'ms-1',
+        isProfileVerified: true,
+        enrolmentMethod: MembershipEnrolmentMethod.email,
+      });
+    },
+  } as unknown as MembershipRepository);
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  MembershipHelper.reset();
+  locator.reset();
+});
+
+describe('AddNewMembershipController', () => {
+  it('shows the pre-filled notice for 3 s and verifies a pre-filled code once, 2 s after the start', async () => {
+    const controller = open('tmg7q2');
+    expect(controller.code).toBe('TMG7Q2');
+    expect(controller.isPrefilledNoticeShown).toBe(true);
+    await vi.advanceTimersByTimeAsync(AUTO_VERIFY_DELAY_MS - 1);
+    expect(verified).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(verified).toEqual(['TMG7Q2']);
+    await vi.advanceTimersByTimeAsync(PREFILLED_NOTICE_MS - AUTO_VERIFY_DELAY_MS - 1);
+    expect(controller.isPrefilledNoticeShown).toBe(true);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(controller.isPrefilledNoticeShown).toBe(false);
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(verified).toEqual(['TMG7Q2']);
+    expect(kit.preferences.getMapModel('temp_membership_data')).toBeUndefined();
+    controller.onClose();
+  });
+
+  it('waits for the member to complete a short pre-filled code', async () => {
+    const controller = open('TMG');
+    expect(controller.isPrefilledNoticeShown).toBe(true);
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(verified).toEqual([]);
+    controller.onCodeChanged('tmg7q');
+    expect(verified).toEqual([]);
+    controller.onCodeChanged('tmg7q2');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(verified).toEqual(['TMG7Q2']);
+    controller.onClose();
+  });
+
+  it('without a code shows no notice and verifies nothing; a profile update verifies 4 or more characters again', async () => {
+    const controller = open('');
+    expect(controller.isPrefilledNoticeShown).toBe(false);
+    await vi.advanceTimersByTimeAsync(5000);
+    MembershipEventHandler.instance.triggerEventMembershipUpdateProfile();
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(verified).toEqual([]);
+    controller.onCodeChanged('TMG7');
+    MembershipEventHandler.instance.triggerEventMembershipUpdateProfile();
+    await vi.advanceTimersByTimeAsync(AUTO_VERIFY_DELAY_MS);
+    expect(verified).toEqual(['TMG7']);
+    controller.onClose();
+  });
+
+  it('verifies nothing once the screen is closed before the 2 s', async () => {
+    const controller = open('TMG7Q2');
+    controller.onClose();
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(verified).toEqual([]);
+  });
+
+  it.each([
+    ['a device with a vibrator', true, [REFUSAL_VIBRATION]],
+    ['a device without one only shakes', false, []],
+  ])(
+    'a refused code keeps the link and the code, shakes, and vibrates on %s',
+    async (_, present, patterns) => {
+      vibration = locator.put(VIBRATION, new RecordingVibration(present)) as RecordingVibration;
+      refuse = true;
+      kit.preferences.membershipData.set({ membership_id: 'ms-1', membership_code: 'TMG7Q2' });
+      const controller = open('TMG7Q2');
+      await vi.advanceTimersByTimeAsync(AUTO_VERIFY_DELAY_MS + 200);
+      expect(verified).toEqual(['TMG7Q2']);
+      expect(controller.shakes).toBe(1);
+      expect(vibration.patterns).toEqual(patterns);
+      expect(controller.code).toBe('TMG7Q2');
+      expect(kit.preferences.getMapModel('temp_membership_data')).toMatchObject({ membership_id: 'ms-1' });
+      expect(kit.analytics.named('VIEW_MEMBERSHIP_NOT_FOUND_POPUP')).toHaveLength(1);
+      controller.onClose();
+    },
+  );
+});

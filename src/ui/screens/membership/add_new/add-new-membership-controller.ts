@@ -1,0 +1,239 @@
+import { action, makeObservable, observable } from 'mobx';
+import { AnalyticEventMembership } from '#/analytics/events/analytic-event-membership';
+import { BaseController } from '#/base/base-controller';
+import { locator } from '#/base/locator';
+import type { DioErrorProvider } from '#/data/errors/dio-error-provider';
+import { isHttpFailure } from '#/data/errors/http-failure';
+import { MembershipData } from '#/data/models/membership/membership-data';
+import type { MembershipRepository } from '#/data/repositories/membership-repository';
+import { MembershipEventHandler, MembershipUpdateProfileEvent } from '#/event/membership-events';
+import { PreferenceKeys } from '#/helper/preferences-helper';
+import { tr } from '#/i18n/translate';
+import { VIBRATION, type Vibration, WebVibration } from '#/platform/vibration/vibration';
+import { NavigationService } from '#/routes/navigation-service';
+import { Routes } from '#/routes/routes';
+import {
+  DialogMessageType,
+  hideLoading,
+  type LoadingHandle,
+  showDialogMessage,
+  showLoading,
+} from '#/ui/utils/ui-helper';
+import { logger } from '#/utils/logger';
+
+export const CODE_LENGTH = 6;
+/** Codes this long or longer are verified without a tap. */
+const AUTO_VERIFY_MIN_LENGTH = 4;
+export const AUTO_VERIFY_DELAY_MS = 2000;
+export const PREFILLED_NOTICE_MS = 3000;
+/** Vibration, pause, vibration. */
+export const REFUSAL_VIBRATION: readonly number[] = [500, 1500, 500];
+
+/** The feature's data layer loads beside the screen. */
+async function membershipRepository(): Promise<MembershipRepository> {
+  const { MembershipDataModule } = await import('#/data/modules/membership-data-module');
+  return MembershipDataModule.repository(locator);
+}
+
+export interface AddNewMembershipArgs {
+  code: string;
+  membershipName: string;
+}
+
+/** Reads the screen's route arguments; absent texts read as empty. */
+export function addNewMembershipArgs(args: unknown): AddNewMembershipArgs {
+  const map = (typeof args === 'object' && args !== null ? args : {}) as Record<string, unknown>;
+  const text = (value: unknown) => (typeof value === 'string' ? value : '');
+  return { code: text(map.PRE_SELECT_MEMBERSHIP_CODE), membershipName: text(map.MEMBERSHIP_NAME) };
+}
+
+/** Letters and digits only, upper case, at most six. */
+export function normaliseCode(text: string): string {
+  return text
+    .toUpperCase()
+    .replace(/[^A-Z0-9]/g, '')
+    .slice(0, CODE_LENGTH);
+}
+
+/**
+ * Adding a membership by its activation code: a code that comes with the screen is filled in and
+ * verified after 2 s; a verified code starts the register flow, a refused one shakes and vibrates.
+ */
+export class AddNewMembershipController extends BaseController {
+  code: string;
+  isPrefilledNoticeShown = false;
+  /** Each new value shakes the field once. */
+  shakes = 0;
+  memberId = '';
+  membershipId = '';
+  readonly planName: string;
+  private readonly vibration: Vibration;
+  private verifying = false;
+  private cancelAutoVerify: (() => void) | undefined;
+  private loading: LoadingHandle | undefined;
+
+  constructor(args: AddNewMembershipArgs) {
+    super();
+    this.code = normaliseCode(args.code);
+    this.vibration = locator.tryFind(VIBRATION) ?? new WebVibration();
+    const stored = this.localStorageProvider.membershipData.get(MembershipData.fromJson);
+    this.planName = stored ? (stored.membershipName ?? '') : '';
+    makeObservable<AddNewMembershipController, 'setNotice' | 'shake'>(this, {
+      code: observable,
+      isPrefilledNoticeShown: observable,
+      shakes: observable,
+      onCodeChanged: action,
+      setNotice: action,
+      shake: action,
+    });
+    if (this.code !== '') {
+      this.setNotice(true);
+      this.setTimer(() => this.setNotice(false), PREFILLED_NOTICE_MS);
+    }
+  }
+
+  override onInit(): void {
+    this.checkToAutoVerifyCode();
+    this.trackMembership(AnalyticEventMembership.viewActivationCode);
+    const subscription = MembershipEventHandler.instance.events.listen((event) => {
+      if (event instanceof MembershipUpdateProfileEvent) this.checkToAutoVerifyCode();
+    });
+    this.own(() => subscription.cancel());
+  }
+
+  private setNotice(shown: boolean): void {
+    this.isPrefilledNoticeShown = shown;
+  }
+
+  private shake(): void {
+    this.shakes += 1;
+  }
+
+  trackMembership(event: AnalyticEventMembership): void {
+    this.track(event, { plan_name: this.planName, corporate_client: '' });
+  }
+
+  /** The member typed or pasted: a complete code is verified at once. */
+  onCodeChanged(text: string): void {
+    const code = normaliseCode(text);
+    if (code === this.code) return;
+    this.code = code;
+    if (code.length === CODE_LENGTH) void this.verifyWithLoading(code);
+  }
+
+  /** With 4 or more characters, verifies the field's code 2 s later if the screen still shows. */
+  private checkToAutoVerifyCode(): void {
+    if (this.code.length < AUTO_VERIFY_MIN_LENGTH) return;
+    this.cancelAutoVerify?.();
+    this.cancelAutoVerify = this.setTimer(() => {
+      this.cancelAutoVerify = undefined;
+      if (this.isShown) void this.verifyWithLoading(this.code);
+    }, AUTO_VERIFY_DELAY_MS);
+  }
+
+  private get isShown(): boolean {
+    return (
+      !this.isClosed && locator.tryFind(NavigationService)?.currentRoute === Routes.addNewMembershipScreen
+    );
+  }
+
+  private async verifyWithLoading(code: string): Promise<void> {
+    // One verification at a time; a pending automatic one gives way to this one.
+    if (this.verifying) return;
+    this.cancelAutoVerify?.();
+    this.cancelAutoVerify = undefined;
+    this.verifying = true;
+    this.loading = await showLoading();
+    await this.doVerifyCode(
+      code,
+      () => this.closeLoading(),
+      (failure) => this.onErrorVerifyCode(failure),
+    );
+  }
+
+  private closeLoading(): void {
+    hideLoading(this.loading);
+    this.loading = undefined;
+  }
+
+  async doVerifyCode(
+    code: string,
+    onSuccess: () => void,
+    onFailure: (failure: DioErrorProvider) => void,
+  ): Promise<void> {
+    logger.info('[Add membership] => do Verify code');
+    const user = this.userRepository.user;
+    try {
+      const answer = await this.requestApi(
+        async () =>
+          (await membershipRepository()).verifyMembershipCode(code, user?.email ?? '', user?.contact ?? ''),
+        {
+          error: (failure) => {
+            this.verifying = false;
+            onFailure(failure);
+            void this.doVibrate();
+          },
+        },
+      );
+      this.verifying = false;
+      onSuccess();
+      this.memberId = answer.memberId;
+      this.membershipId = answer.membershipId;
+      // The link that brought the code has served its purpose.
+      this.localStorageProvider.remove(PreferenceKeys.membershipData);
+      this.localStorageProvider.remove(PreferenceKeys.pendingDeeplink);
+      import('#/helper/membership/membership-helper')
+        .then(({ MembershipHelper }) =>
+          MembershipHelper.shared.startRegisterMembershipFlow(
+            this.memberId,
+            this.membershipId,
+            this.planName,
+            undefined,
+            { enrolmentMethod: answer.enrolmentMethod },
+          ),
+        )
+        .catch((error: unknown) => logger.error(`The register flow failed: ${String(error)}`, error));
+    } catch (error) {
+      // An HTTP failure reaches the failure handler; an answer that could not be read was reported,
+      // and the code stays for another try.
+      if (!isHttpFailure(error)) {
+        this.verifying = false;
+        this.closeLoading();
+      }
+    }
+  }
+
+  private async doVibrate(): Promise<void> {
+    this.shake();
+    try {
+      if (await this.vibration.hasVibrator()) await this.vibration.vibrate(REFUSAL_VIBRATION);
+    } catch (error) {
+      logger.warning('[Add membership] vibration failed', error);
+    }
+  }
+
+  private onErrorVerifyCode(failure: DioErrorProvider): void {
+    this.trackMembership(AnalyticEventMembership.viewMembershipNotFoundPopup);
+    this.closeLoading();
+    const message = failure.message !== '' ? failure.message : failure.title;
+    void showDialogMessage({
+      type: DialogMessageType.error,
+      title: tr('Unable to find membership'),
+      message: tr(message),
+      textPrimaryButton: tr('Okay'),
+      primaryButton: () => this.trackMembership(AnalyticEventMembership.clickOkay),
+    });
+  }
+
+  /** The close button: asks before leaving the enrolment. */
+  async cancelEnrollment(): Promise<void> {
+    this.trackMembership(AnalyticEventMembership.clickClose);
+    const leave = await showDialogMessage({
+      title: tr('Cancel Enrollment'),
+      message: tr('Cancel membership enrollment?'),
+      textPrimaryButton: tr('Cancel Enrollment'),
+      textSecondaryButton: tr('Go Back'),
+    });
+    if (leave === true) Routes.getBack();
+  }
+}

@@ -1,0 +1,204 @@
+import { action, makeObservable, observable, observableRef, observableShallow } from 'mobx';
+import type { AnalyticProperties } from '#/analytics/analytic-tracker';
+import { AnalyticEventMembership } from '#/analytics/events/analytic-event-membership';
+import { BaseController } from '#/base/base-controller';
+import { locator } from '#/base/locator';
+import { BenefitType } from '#/data/enums/membership/benefit-type';
+import { MembershipEnrolmentMethod } from '#/data/enums/membership/membership-enrolment-method';
+import { MembershipInvitationAction } from '#/data/enums/membership/membership-invitation-action';
+import { MembershipTabType } from '#/data/enums/membership/membership-tab-type';
+import type { FeedbackConfigResponse } from '#/data/models/feedback/feedback-config-response';
+import type { Membership } from '#/data/models/membership/membership';
+import type { MembershipCategory } from '#/data/models/membership/membership-category';
+import type { MembershipRepository } from '#/data/repositories/membership-repository';
+import { tr } from '#/i18n/translate';
+import { DialogMessageType, showDialogMessage } from '#/ui/utils/ui-helper';
+import { sanitizeHtml } from '#/utils/common-html-utils';
+import { logger } from '#/utils/logger';
+
+/** The journey of the app satisfaction form. */
+const APP_CSAT = 'app_csat';
+
+/** The feature's data layer loads beside the page, while the page shows its loading state. */
+async function membershipRepository(): Promise<MembershipRepository> {
+  const { MembershipDataModule } = await import('#/data/modules/membership-data-module');
+  return MembershipDataModule.repository(locator);
+}
+
+export interface MembershipInvitationArgs {
+  membershipId: string;
+  memberId: string;
+  enrolmentMethod: MembershipEnrolmentMethod | undefined;
+}
+
+export function membershipInvitationArgs(args: unknown): MembershipInvitationArgs {
+  const map = (typeof args === 'object' && args !== null ? args : {}) as Record<string, unknown>;
+  const text = (value: unknown) => (typeof value === 'string' ? value : '');
+  const method = Object.values(MembershipEnrolmentMethod).find((value) => value === map.SUBJECT_OBJECT);
+  return {
+    membershipId: text(map.SUBJECT_ID),
+    memberId: text(map.MEMBERSHIP_MEMBER_ID),
+    enrolmentMethod: method,
+  };
+}
+
+/** The preview of a plan the member is invited to, with its benefit tabs; the page closes with the answer. */
+export class MembershipInvitationController extends BaseController {
+  readonly membershipId: string;
+  readonly memberId: string;
+  readonly enrolmentMethod: MembershipEnrolmentMethod | undefined;
+  membership: Membership | undefined = undefined;
+  selectedTab: MembershipTabType | undefined = undefined;
+  tabs: MembershipTabType[] = [];
+  feedbackConfig: FeedbackConfigResponse | undefined = undefined;
+  hasFeedbackForm = true;
+  isLoading = true;
+  loadFailed = false;
+
+  constructor(args: MembershipInvitationArgs) {
+    super();
+    this.membershipId = args.membershipId;
+    this.memberId = args.memberId;
+    this.enrolmentMethod = args.enrolmentMethod;
+    makeObservable<MembershipInvitationController, 'setPreview' | 'setFeedback'>(this, {
+      membership: observableRef,
+      selectedTab: observable,
+      tabs: observableShallow,
+      hasFeedbackForm: observable,
+      isLoading: observable,
+      loadFailed: observable,
+      onSelectTab: action,
+      setPreview: action,
+      setFeedback: action,
+      fetchData: action,
+    });
+    void this.fetchData();
+  }
+
+  get planName(): string {
+    return this.membership?.displayName ?? '';
+  }
+
+  private categoriesOf(type: BenefitType): MembershipCategory[] {
+    return (this.membership?.benefitCategories ?? []).filter(
+      (category): category is MembershipCategory => category?.type === type,
+    );
+  }
+
+  get standardCategories(): MembershipCategory[] {
+    return this.categoriesOf(BenefitType.standard);
+  }
+
+  get flexiCategories(): MembershipCategory[] {
+    return this.categoriesOf(BenefitType.flexi);
+  }
+
+  get isCorporateCode(): boolean {
+    return this.enrolmentMethod === MembershipEnrolmentMethod.corporateCode;
+  }
+
+  async fetchData(): Promise<void> {
+    this.isLoading = true;
+    this.loadFailed = false;
+    let failed = false;
+    let membership: Membership | undefined;
+    // Without ids there is nothing to ask for.
+    if (this.membershipId !== '') {
+      try {
+        const repository = await membershipRepository();
+        membership =
+          (await repository.getMembershipInvitationDetail(this.memberId, this.membershipId)) ?? undefined;
+      } catch {
+        failed = true;
+      }
+    }
+    this.setPreview(membership, failed);
+    this.trackMembership();
+    void this.loadMembershipFeedback();
+  }
+
+  private setPreview(membership: Membership | undefined, failed: boolean): void {
+    this.membership = membership;
+    const tabs: MembershipTabType[] = [];
+    if (this.standardCategories.length > 0) tabs.push(MembershipTabType.benefit);
+    if (this.flexiCategories.length > 0) tabs.push(MembershipTabType.flexi);
+    this.tabs = tabs;
+    if (tabs[0] !== undefined) this.selectedTab = tabs[0];
+    this.loadFailed = failed;
+    this.isLoading = false;
+  }
+
+  trackMembership(): void {
+    const membership = this.membership;
+    this.track(AnalyticEventMembership.viewMembershipInvitation, {
+      plan_name: this.planName,
+      membership_end_date: membership?.validity?.endDate ?? undefined,
+      membership_id_number: this.membershipId,
+      corporate_client: membership?.membershipOrganizations[0]?.corporateClient ?? undefined,
+      member_name: membership?.member?.name ?? undefined,
+      wellness_programme: membership?.planSetting?.wellnessSetting?.hasWellness ?? false,
+    });
+  }
+
+  async loadMembershipFeedback(): Promise<void> {
+    let config = this.feedbackConfig;
+    try {
+      const { UserSettingDataModule } = await import('#/data/modules/user-setting-data-module');
+      config = await UserSettingDataModule.repository(locator).getFeedback(APP_CSAT);
+    } catch (error) {
+      logger.warning(`[Membership invitation] feedback look-up failed: ${String(error)}`);
+    }
+    this.setFeedback(config);
+  }
+
+  private setFeedback(config: FeedbackConfigResponse | undefined): void {
+    this.feedbackConfig = config;
+    this.hasFeedbackForm = Boolean(config?.formId);
+  }
+
+  onSelectTab(tab: MembershipTabType): void {
+    logger.info(`[Membership invitation] tab ${tab}`);
+    this.selectedTab = tab;
+  }
+
+  get properties(): AnalyticProperties {
+    return {
+      plan_name: this.membership?.displayName ?? '',
+      corporate_client: this.membership?.membershipOrganizations[0]?.displayName ?? '',
+    };
+  }
+
+  get termsAndConditions(): string {
+    const terms = this.membership?.termsAndConditions;
+    return terms ? sanitizeHtml(terms) : '';
+  }
+
+  acceptInvitation(close: (action: MembershipInvitationAction) => void): void {
+    if (!this.membership) return;
+    this.track(AnalyticEventMembership.clickAccept, this.properties);
+    close(MembershipInvitationAction.accept);
+  }
+
+  async rejectInvitation(close: (action: MembershipInvitationAction) => void): Promise<void> {
+    if (!this.membership) return;
+    const confirmed = await showDialogMessage({
+      type: DialogMessageType.warning,
+      title: tr('Reject membership'),
+      message: tr('You are about to decline joining the membership'),
+      textPrimaryButton: tr('Reject membership'),
+      textSecondaryButton: tr('Cancel'),
+    });
+    if (confirmed !== true) return;
+    this.track(AnalyticEventMembership.clickReject, this.properties);
+    // The flows' helper loads with the first answer, not with the preview.
+    const { MembershipHelper } = await import('#/helper/membership/membership-helper');
+    MembershipHelper.shared.handleInvitationAction(
+      MembershipInvitationAction.reject,
+      this.memberId,
+      this.membershipId,
+      this.planName,
+      undefined,
+    );
+    close(MembershipInvitationAction.reject);
+  }
+}

@@ -1,0 +1,56 @@
+import { locator } from '#/base/locator';
+import { NavigationService } from '#/routes/navigation-service';
+import type { FeaturePages } from '#/routes/route-entry';
+import { Routes } from '#/routes/routes';
+
+/** The arguments of the newest open route of the name, whatever opened above it while its chunk loaded. */
+const routeArguments = (name: string) =>
+  locator.find(NavigationService).stack.findLast((record) => record.name === name)?.arguments;
+
+/** Joining a plan: the code, the invitation, the welcome, and the pages around them; each in its own chunk. */
+export const pages = {
+  addNewMembership: () =>
+    Promise.all([
+      import('./add_new/add-new-membership-screen'),
+      import('./add_new/add-new-membership-controller'),
+    ]).then(([view, controller]) => ({
+      default: view.AddNewMembershipScreen,
+      binding: () =>
+        new controller.AddNewMembershipController(
+          controller.addNewMembershipArgs(routeArguments(Routes.addNewMembershipScreen)),
+        ),
+    })),
+  membershipInvitation: () =>
+    Promise.all([
+      import('./invitation/membership-invitation-screen'),
+      import('./invitation/membership-invitation-controller'),
+    ]).then(([view, controller]) => ({
+      default: view.MembershipInvitationScreen,
+      binding: () =>
+        new controller.MembershipInvitationController(
+          controller.membershipInvitationArgs(routeArguments(Routes.membershipInvitation)),
+        ),
+    })),
+  welcomeMembership: () =>
+    Promise.all([
+      import('./welcome/welcome-membership-screen'),
+      import('./welcome/welcome-membership-controller'),
+    ]).then(([view, controller]) => ({
+      default: view.WelcomeMembershipScreen,
+      binding: () => new controller.WelcomeMembershipController(),
+    })),
+  membershipDetail: () =>
+    import('./detail/membership-detail-screen').then((view) => ({ default: view.MembershipDetailScreen })),
+  yemoLanding: () =>
+    Promise.all([
+      import('./yemo_landing/yemo-landing-screen'),
+      import('./yemo_landing/yemo-landing-controller'),
+    ]).then(([view, controller]) => ({
+      default: view.YemoLandingScreen,
+      binding: () => new controller.YemoLandingController(),
+    })),
+  corporateRates: () =>
+    import('./corporate_rates/corporate-rates-screen').then((view) => ({
+      default: view.CorporateRatesScreen,
+    })),
+} satisfies FeaturePages;
