@@ -1,10 +1,10 @@
-import { format } from 'date-fns';
 import { AnalyticService } from '#/analytics/analytic-service';
 import { AnalyticEventInCall } from '#/analytics/events/analytic-event-in-call';
 import { locator } from '#/base/locator';
 import { VideoCallLog } from '#/data/models/teleconsultation/video-call-status';
 import { SocketProvider } from '#/data/repositories/providers/socket-provider';
 import { NavigationService } from '#/routes/navigation-service';
+import { formatInAppLocale } from '#/utils/extensions/date-extensions';
 import { logger } from '#/utils/logger';
 import { PackageInfoUtil } from '#/utils/package-info-util';
 
@@ -40,7 +40,7 @@ export function callLog(message: string, tag: string, options: CallLogOptions = 
     camera: 'none',
     cameraOn: false,
     videoCallStatus: tag,
-    loggedTime: format(new Date(), 'dd MMM yyyy HH:mm:ss'),
+    loggedTime: formatInAppLocale(new Date(), 'dd MMM yyyy HH:mm:ss'),
     sessionId: options.sessionId || storedSessionId || 'none',
     appStatus: null,
     appVersion: versionText(),
