@@ -3,6 +3,8 @@ import { defaultScenario } from './default-scenario';
 import type { ScenarioData } from './scenario';
 
 export const TELECONSULT_APPOINTMENT_ID = 'appt-0010';
+export const TELECONSULT_CANCEL_REFUSAL =
+  'This appointment can no longer be cancelled online. Please contact us.';
 const START = '2025-03-14T02:00:00.000Z';
 const END = '2025-03-14T02:20:00.000Z';
 
@@ -28,10 +30,11 @@ export const gpTeleconsultTodayScenario = (): ScenarioData => {
 };
 
 /** The same teleconsultation, whose cancellation the platform refuses. */
-export const gpTeleconsultCancelFailsScenario = (): ScenarioData => ({
-  ...gpTeleconsultTodayScenario(),
-  name: 'gp-teleconsult-cancel-fails',
-  refusedCancellations: {
-    [TELECONSULT_APPOINTMENT_ID]: 'This appointment can no longer be cancelled online. Please contact us.',
-  },
-});
+export const gpTeleconsultCancelFailsScenario = (): ScenarioData => {
+  const data = gpTeleconsultTodayScenario();
+  return {
+    ...data,
+    name: 'gp-teleconsult-cancel-fails',
+    appointments: { ...data.appointments, failing: { cancel: TELECONSULT_CANCEL_REFUSAL } },
+  };
+};

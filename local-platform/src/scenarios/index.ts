@@ -17,6 +17,12 @@ import { newMemberScenario, signUpCodeExpiredScenario } from './new-member-scena
 import { noAppointmentsScenario } from './no-appointments-scenario';
 import { noMembershipScenario } from './no-membership-scenario';
 import type { Scenario } from './scenario';
+import {
+  cancelFailingScenario,
+  scheduleEmptyScenario,
+  scheduleFailingScenario,
+  scheduleScenario,
+} from './schedule-scenarios';
 
 export const scenarios: Readonly<Record<string, Scenario>> = {
   default: defaultScenario,
@@ -33,6 +39,10 @@ export const scenarios: Readonly<Record<string, Scenario>> = {
   'corporate-pending': corporatePendingScenario,
   'health-empty': healthEmptyScenario,
   'wearable-linked': wearableLinkedScenario,
+  schedule: scheduleScenario,
+  'schedule-empty': scheduleEmptyScenario,
+  'schedule-failing': scheduleFailingScenario,
+  'cancel-failing': cancelFailingScenario,
   'gp-teleconsult-today': gpTeleconsultTodayScenario,
   'gp-teleconsult-cancel-fails': gpTeleconsultCancelFailsScenario,
 };

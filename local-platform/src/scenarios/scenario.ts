@@ -68,8 +68,6 @@ export interface ScenarioData {
    * name) and makes the platform's member. Absent counts as true; sign-up is then closed.
    */
   registered?: boolean;
-  /** Appointments whose cancellation the platform refuses, with the message it answers. */
-  refusedCancellations?: Record<string, string>;
   /** The link-attribution service's links by id, as their data maps. None when absent. */
   links?: Record<string, JsonObject>;
   /** The health-record service's records; an empty record when absent. */

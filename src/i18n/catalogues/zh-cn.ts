@@ -1,3 +1,4 @@
+import { zhCnAppointmentsEntries } from './zh-cn-appointments';
 import { zhCnMembershipEntries } from './zh-cn-membership';
 import { zhCnTeleconsultationEntries } from './zh-cn-teleconsultation';
 
@@ -1438,6 +1439,7 @@ export const zhCnEntries: readonly (readonly [key: string, value: string])[] = [
   ['receive personalised insights and recommendations', '获得个性化的洞察和建议'],
   ...zhCnTeleconsultationEntries,
   ...zhCnMembershipEntries,
+  ...zhCnAppointmentsEntries,
 ];
 
 export const zhCn: Readonly<Record<string, string>> = Object.freeze(Object.fromEntries(zhCnEntries));
