@@ -1,5 +1,8 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { TELECONSULT_APPOINTMENT_ID } from '../local-platform/src/scenarios/gp-teleconsult-today-scenario';
+import {
+  TELECONSULT_APPOINTMENT_ID,
+  TELECONSULT_CANCEL_REFUSAL,
+} from '../local-platform/src/scenarios/gp-teleconsult-today-scenario';
 import { expect, test } from './fixtures';
 import { signInByEmail } from './member-sign-in';
 
@@ -57,7 +60,7 @@ const framesOf = (page: Page, testId: string) =>
     .getByTestId(testId)
     .evaluate((video: HTMLVideoElement) => video.getVideoPlaybackQuality().totalVideoFrames);
 
-test('the doctor calls, the member accepts, both see each other, mutes, and ends the call', async ({
+test('the doctor calls, the member accepts, both see each other, mutes, and ends the call on the appointment', async ({
   page,
   request,
   platformUrl,
@@ -92,6 +95,7 @@ test('the doctor calls, the member accepts, both see each other, mutes, and ends
   await expect(page.getByRole('alertdialog')).toContainText('End Video Call?');
   await page.getByRole('button', { name: 'End Video Call', exact: true }).click();
   await expect(page.getByTestId('in-call-screen')).toBeHidden();
+  await expect(page.getByTestId('appointment-detail-screen')).toBeVisible();
   await expect
     .poll(async () => eventsOf(await socketLog(request, platformUrl), 'appointments.room.call_end'))
     .toEqual([{ event: 'appointments.room.call_end', data: { appointmentId: ID }, at: expect.any(Number) }]);
@@ -121,13 +125,73 @@ test.describe('a cancellation the platform refuses', () => {
     const confirm = page.getByRole('alertdialog');
     await expect(confirm).toContainText('Cancel Appointment?');
     await confirm.getByRole('button', { name: 'Proceed to Cancel' }).click();
-    await expect(page.getByRole('alertdialog')).toContainText(
-      'This appointment can no longer be cancelled online. Please contact us.',
-    );
+    await expect(page.getByRole('alertdialog')).toContainText(TELECONSULT_CANCEL_REFUSAL);
     const log = await socketLog(request, platformUrl);
     expect(eventsOf(log, 'appointments.room.call_denied').map((entry) => entry.data)).toEqual([
       { appointmentId: ID },
     ]);
     expect(eventsOf(log, 'appointments.completed')).toEqual([]);
+  });
+});
+
+test.describe('the waiting room', () => {
+  // The member's morning of the booking: 09:00 in Singapore, an hour before the consultation.
+  test.use({ timezoneId: 'Asia/Singapore' });
+
+  async function enterWaitingRoom(page: Page) {
+    await page.getByTestId('home-header-schedule').click();
+    const schedule = page.getByTestId('appointment-list-screen');
+    await expect(schedule.getByTestId('schedule-section').first()).toBeVisible();
+    const viewMore = schedule.getByRole('button', { name: 'View more' });
+    if (await viewMore.isVisible()) await viewMore.click();
+    await schedule.getByTestId(`schedule-appointment-${ID}`).getByRole('button').first().click();
+    await page
+      .getByTestId('appointment-detail-screen')
+      .getByRole('button', { name: 'Begin Session' })
+      .click();
+    await expect(page.getByTestId('waiting-room-screen')).toBeVisible();
+  }
+
+  test('entering says "joined", leaving says "leave", and the doctor’s call opens without ringing', async ({
+    page,
+    request,
+    platformUrl,
+  }) => {
+    await page.clock.setFixedTime(new Date('2025-03-14T01:00:00.000Z'));
+    await signedInWithSocket(page, request, platformUrl);
+    await enterWaitingRoom(page);
+    await expect(page.getByTestId('waiting-room-appointment')).toContainText('GP teleconsultation');
+    await page.getByTestId('waiting-room-screen').getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByTestId('appointment-detail-screen')).toBeVisible();
+    await page
+      .getByTestId('appointment-detail-screen')
+      .getByRole('button', { name: 'Begin Session' })
+      .click();
+    await expect(page.getByTestId('waiting-room-screen')).toBeVisible();
+    const presence = async () =>
+      (await socketLog(request, platformUrl)).events
+        .filter(
+          (entry) => entry.event === 'appointments.room.joined' || entry.event === 'appointments.room.leave',
+        )
+        .map((entry) => `${entry.event} ${String(entry.data.appointmentId)}`);
+    await expect
+      .poll(presence)
+      .toEqual([
+        `appointments.room.joined ${ID}`,
+        `appointments.room.leave ${ID}`,
+        `appointments.room.joined ${ID}`,
+      ]);
+
+    const doctor = await openDoctor(page, platformUrl);
+    await doctor.getByRole('button', { name: 'Call' }).click();
+    await page.bringToFront();
+    await expect(page.getByTestId('in-call-screen')).toBeVisible();
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+    await expect(page.getByTestId('remote-video')).toBeVisible({ timeout: 20_000 });
+
+    await page.getByTestId('end-call').click();
+    await page.getByRole('button', { name: 'End Video Call', exact: true }).click();
+    await expect(page.getByTestId('appointment-detail-screen')).toBeVisible();
+    await expect.poll(async () => (await presence()).at(-1)).toBe(`appointments.room.leave ${ID}`);
   });
 });

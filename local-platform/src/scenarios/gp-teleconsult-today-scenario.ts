@@ -1,6 +1,6 @@
 import type { JsonObject } from '../json';
-import { defaultScenario } from './default-scenario';
 import type { ScenarioData } from './scenario';
+import { scheduleScenario } from './schedule-scenarios';
 
 export const TELECONSULT_APPOINTMENT_ID = 'appt-0010';
 export const TELECONSULT_CANCEL_REFUSAL =
@@ -8,9 +8,9 @@ export const TELECONSULT_CANCEL_REFUSAL =
 const START = '2025-03-14T02:00:00.000Z';
 const END = '2025-03-14T02:20:00.000Z';
 
-/** The default member with a GP teleconsultation booked for today at 10:00, not yet started. */
+/** The schedule's member with a GP teleconsultation booked for today at 10:00, not yet started. */
 export const gpTeleconsultTodayScenario = (): ScenarioData => {
-  const data = defaultScenario();
+  const data = scheduleScenario();
   const confirm = (entry: JsonObject) => {
     entry.status = 'confirmed';
     entry.startTime = START;

@@ -36,6 +36,5 @@ export const zhCnTeleconsultationEntries: readonly (readonly [key: string, value
     'Please stay on this screen. Your @provider session will start shortly.',
     '请停留在此页面。您的@provider环节即将开始。',
   ],
-  ['There is an unexpected error. Please try again.', '发生意外错误，请重试。'],
   ['Error', '错误'],
 ];
