@@ -37,4 +37,10 @@ export const zhCnTeleconsultationEntries: readonly (readonly [key: string, value
     '请停留在此页面。您的@provider环节即将开始。',
   ],
   ['Error', '错误'],
+  ['Proceed to Cancel', '继续取消'],
+  ['Do Not Cancel', '不取消'],
+  [
+    'Cancellation is effective immediately and you will have to book another appointment. Do you want to proceed?',
+    '取消立即生效，您需要重新预约。确定继续吗？',
+  ],
 ];
