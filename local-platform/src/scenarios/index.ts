@@ -23,6 +23,11 @@ import {
   scheduleFailingScenario,
   scheduleScenario,
 } from './schedule-scenarios';
+import {
+  singpassLinkedScenario,
+  singpassNewPersonScenario,
+  singpassVerifyRefusedScenario,
+} from './singpass-scenarios';
 
 export const scenarios: Readonly<Record<string, Scenario>> = {
   default: defaultScenario,
@@ -43,6 +48,9 @@ export const scenarios: Readonly<Record<string, Scenario>> = {
   'schedule-empty': scheduleEmptyScenario,
   'schedule-failing': scheduleFailingScenario,
   'cancel-failing': cancelFailingScenario,
+  'singpass-linked': singpassLinkedScenario,
+  'singpass-new-person': singpassNewPersonScenario,
+  'singpass-verify-refused': singpassVerifyRefusedScenario,
   'gp-teleconsult-today': gpTeleconsultTodayScenario,
   'gp-teleconsult-cancel-fails': gpTeleconsultCancelFailsScenario,
 };
