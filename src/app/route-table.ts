@@ -31,6 +31,8 @@ const singpassPages = () => import('#/ui/screens/singpass/singpass-pages');
 const webviewPages = () => import('#/ui/screens/webview/webview-pages');
 const networkConnectionPages = () => import('#/ui/screens/network_connection/network-connection-pages');
 const maintenancePages = () => import('#/ui/screens/maintenance/maintenance-pages');
+const waitingRoomPages = () => import('#/ui/screens/waiting_room/waiting-room-pages');
+const videoCallPages = () => import('#/ui/screens/video_call/video-call-pages');
 const membershipPages = () => import('#/ui/screens/membership/membership-pages');
 const membershipDetailPages = () => import('#/ui/screens/membership_detail/membership-detail-pages');
 const permissionManagementPages = () =>
@@ -57,7 +59,10 @@ export function configureRoutes(): RouteEntry[] {
       page: featurePage(mainPages, 'main'),
     }),
     route(Routes.notificationListScreen, authNetwork), // 5 NotificationScreen
-    route(Routes.inCallScreen, auth), // 6 InCallScreen
+    // 6 InCallScreen
+    route(Routes.inCallScreen, auth, {
+      page: featurePage(videoCallPages, 'inCallScreen'),
+    }),
     route(Routes.medicationDetailScreen, authNetwork), // 7 MedicationDetailScreen
     route(Routes.pdfViewerScreen, authNetwork), // 8 PdfViewerScreen
     // 9 InAppWebview
@@ -180,7 +185,10 @@ export function configureRoutes(): RouteEntry[] {
     route(Routes.addNewDependantScreen, authNetwork, {
       page: featurePage(membershipDetailPages, 'addNewDependant'),
     }),
-    route(Routes.waitingRoom, auth), // 68 WaitingRoomScreen
+    // 68 WaitingRoomScreen
+    route(Routes.waitingRoom, auth, {
+      page: featurePage(waitingRoomPages, 'waitingRoom'),
+    }),
     route(Routes.orderDetailScreen, authNetwork), // 69 OrderDetailScreen
     route(Routes.requestRefundScreen, authNetwork), // 70 RequestARefundScreen
     // 71 SingpassProfileScreen

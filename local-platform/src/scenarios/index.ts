@@ -3,6 +3,10 @@ import { customisedBenefitOpenScenario } from './customised-benefit-open-scenari
 import { defaultScenario } from './default-scenario';
 import { expiredCodeScenario } from './expired-code-scenario';
 import { expiredMembershipScenario } from './expired-membership-scenario';
+import {
+  gpTeleconsultCancelFailsScenario,
+  gpTeleconsultTodayScenario,
+} from './gp-teleconsult-today-scenario';
 import { healthEmptyScenario, wearableLinkedScenario } from './health-scenarios';
 import { homeCorporateScenario } from './home-corporate-scenario';
 import { homeConfigFailingScenario, homeMaintenanceScenario } from './home-failure-scenarios';
@@ -57,6 +61,8 @@ export const scenarios: Readonly<Record<string, Scenario>> = {
   'singpass-linked': singpassLinkedScenario,
   'singpass-new-person': singpassNewPersonScenario,
   'singpass-verify-refused': singpassVerifyRefusedScenario,
+  'gp-teleconsult-today': gpTeleconsultTodayScenario,
+  'gp-teleconsult-cancel-fails': gpTeleconsultCancelFailsScenario,
 };
 
 export const scenarioNames = (): string[] => Object.keys(scenarios);

@@ -3,6 +3,7 @@ import { zhCnHomeEntries } from './zh-cn-home';
 import { zhCnMembershipEntries } from './zh-cn-membership';
 import { zhCnMembershipDetailEntries } from './zh-cn-membership-detail';
 import { zhCnSingpassEntries } from './zh-cn-singpass';
+import { zhCnTeleconsultationEntries } from './zh-cn-teleconsultation';
 
 /** The texts each feature brings, one catalogue file per feature. */
 export const zhCnFeatureCatalogues: readonly (readonly (readonly [key: string, value: string])[])[] = [
@@ -11,6 +12,7 @@ export const zhCnFeatureCatalogues: readonly (readonly (readonly [key: string, v
   zhCnAppointmentsEntries,
   zhCnSingpassEntries,
   zhCnMembershipDetailEntries,
+  zhCnTeleconsultationEntries,
 ];
 
 /**
