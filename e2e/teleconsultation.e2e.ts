@@ -10,7 +10,7 @@ const ID = TELECONSULT_APPOINTMENT_ID;
 
 test.use({
   scenario: 'gp-teleconsult-today',
-  permissions: ['camera', 'microphone', 'notifications'],
+  permissions: ['camera', 'microphone', 'notifications', 'geolocation'],
   launchOptions: {
     executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
     args: [
