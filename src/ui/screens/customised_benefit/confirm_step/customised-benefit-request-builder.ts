@@ -51,7 +51,8 @@ export function getCustomisedBenefitRequest(
   const answerFormId = declaration ? declaration.userAnswerFormId : null;
   const hasFlexiCredit = step?.isChecked ?? false;
   const flexiCredit = wireAmount(flexiDiscountOf(model));
-  const totalAmount = wireAmount(payrollAmountOf(model));
+  // The two parts still add up to the total once rounded.
+  const totalAmount = wireAmount(amountLeft(step?.totalPrice ?? 0, flexiCredit));
   return new CustomisedBenefitRequest(
     memberId === '' ? options.mainMemberId : memberId,
     tierIds,
