@@ -4,6 +4,7 @@ import { linkServiceRoutes } from './link-service-routes';
 import { membershipRoutes } from './membership-routes';
 import type { PlatformSessions } from './platform-sessions';
 import { eventRoutes, perkRoutes, programmeRoutes } from './programme-event-routes';
+import { userAnswerFormRoutes } from './user-answer-form-routes';
 
 /** The membership, programme and event services, the plans' perks, and the links that lead to a plan. */
 export const membershipPlatformRoutes: FastifyPluginAsync<{
@@ -14,5 +15,6 @@ export const membershipPlatformRoutes: FastifyPluginAsync<{
   await app.register(programmeRoutes, { prefix: '/v1/program', ...options });
   await app.register(eventRoutes, { prefix: '/v1/event', ...options });
   await app.register(perkRoutes, { prefix: '/v1/content-service', ...options });
+  await app.register(userAnswerFormRoutes, { prefix: '/v1/content-service', ...options });
   await app.register(linkServiceRoutes, { prefix: '/link-service', state: options.state });
 };

@@ -4,8 +4,8 @@ import { errorMessage, errorTitle } from '#/data/errors/error-message';
 import { tr } from '#/i18n/translate';
 import { DialogMessageType, showDialogMessage } from '#/ui/utils/ui-helper';
 import { CardBackground } from '#/ui/widgets/card/card-background';
-import { sanitizeHtml } from '#/utils/common-html-utils';
 import { currencyFormat } from '#/utils/common-format-utils';
+import { sanitizeHtml } from '#/utils/common-html-utils';
 import styles from './customised-benefit.module.css';
 
 /** An amount in the default currency, or with the code given. */
@@ -20,7 +20,15 @@ export function HtmlText({ html, className }: { html: string; className?: string
 }
 
 /** A key and its value on one row; the key is cut after two lines. */
-export function PaymentRow({ label, value, brand = false }: { label: string; value: string; brand?: boolean }) {
+export function PaymentRow({
+  label,
+  value,
+  brand = false,
+}: {
+  label: string;
+  value: string;
+  brand?: boolean;
+}) {
   return (
     <div className={styles.row}>
       <span className={`${styles.rowKey} ${brand ? styles.brand : ''}`}>{label}</span>
@@ -34,7 +42,12 @@ export function Divider() {
 }
 
 /** A card with a header row and an "Edit" link. */
-export function EditableCard(props: { title: string; onEdit: () => void; testId: string; children: ReactNode }) {
+export function EditableCard(props: {
+  title: string;
+  onEdit: () => void;
+  testId: string;
+  children: ReactNode;
+}) {
   return (
     <CardBackground testId={props.testId}>
       <div className={styles.card}>

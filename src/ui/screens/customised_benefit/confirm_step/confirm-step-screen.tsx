@@ -7,7 +7,13 @@ import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
 import styles from '#/ui/screens/customised_benefit/components/customised-benefit.module.css';
-import { Divider, HtmlText, money, PaymentRow, showRequestError } from '#/ui/screens/customised_benefit/components/wizard-parts';
+import {
+  Divider,
+  HtmlText,
+  money,
+  PaymentRow,
+  showRequestError,
+} from '#/ui/screens/customised_benefit/components/wizard-parts';
 import { CustomisedBenefitHelper } from '#/ui/screens/customised_benefit/helper/customised-benefit-helper';
 import { icArrowRight } from '#/ui/theme/icons/app-icons/ic-arrow-right';
 import { hideLoading, showLoading } from '#/ui/utils/ui-helper';
@@ -19,7 +25,10 @@ import { ConfirmStepController } from './confirm-step-controller';
 
 /** The plan's terms, on the marketplace of the environment. */
 function termsUrl(): string {
-  return new URL('terms-and-conditions/claim', locator.find(Env).marketplaceWebUrl.replace(/\/?$/, '/')).toString();
+  return new URL(
+    'terms-and-conditions/claim',
+    locator.find(Env).marketplaceWebUrl.replace(/\/?$/, '/'),
+  ).toString();
 }
 
 /** Step 4 of the benefit wizard: what the member pays, the terms, and Submit. */
@@ -51,7 +60,9 @@ export const ConfirmStepScreen = observer(function ConfirmStepScreen() {
           <h1 className={styles.heading}>{tr('Confirm & Submit')}</h1>
           <div className={styles.scroll}>
             <p className={styles.text}>
-              {tr('Review your benefits below. You can still make changes until the customisation period ends.')}
+              {tr(
+                'Review your benefits below. You can still make changes until the customisation period ends.',
+              )}
             </p>
             <HtmlText html={tr('Tap <b>Submit</b> to confirm your selections.')} />
             <p className={styles.section}>{tr('Payment Details')}</p>
@@ -89,7 +100,9 @@ export const ConfirmStepScreen = observer(function ConfirmStepScreen() {
                 type="button"
                 className={styles.termsRow}
                 onClick={() =>
-                  void locator.find(NavigationService).toNamed(Routes.inAppWebview, { arguments: { URL: termsUrl() } })
+                  void locator
+                    .find(NavigationService)
+                    .toNamed(Routes.inAppWebview, { arguments: { URL: termsUrl() } })
                 }
               >
                 <span>{tr('Terms and Conditions')}</span>
@@ -101,7 +114,11 @@ export const ConfirmStepScreen = observer(function ConfirmStepScreen() {
       }
       bottomBar={
         <div className={styles.bottomBar}>
-          <ZuvoPrimaryButton title={tr('Submit')} sizeType={ZuvoButtonSizeType.large} onPressed={() => void submit()} />
+          <ZuvoPrimaryButton
+            title={tr('Submit')}
+            sizeType={ZuvoButtonSizeType.large}
+            onPressed={() => void submit()}
+          />
         </div>
       }
     />

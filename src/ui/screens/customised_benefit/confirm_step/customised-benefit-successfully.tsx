@@ -1,6 +1,6 @@
 import { locator } from '#/base/locator';
-import { MembershipHelper } from '#/helper/membership/membership-helper';
 import { MembershipEventHandler } from '#/event/membership-events';
+import { MembershipHelper } from '#/helper/membership/membership-helper';
 import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';

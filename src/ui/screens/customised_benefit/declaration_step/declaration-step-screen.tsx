@@ -1,13 +1,17 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { ZuvoButtonSizeType, ZuvoForm, ZuvoFormController, ZuvoPrimaryButton } from 'zuvo-style';
+import { locator } from '#/base/locator';
 import { useController } from '#/base/use-controller';
 import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
-import { locator } from '#/base/locator';
 import styles from '#/ui/screens/customised_benefit/components/customised-benefit.module.css';
-import { HtmlText, LoadFailure, showRequestError } from '#/ui/screens/customised_benefit/components/wizard-parts';
+import {
+  HtmlText,
+  LoadFailure,
+  showRequestError,
+} from '#/ui/screens/customised_benefit/components/wizard-parts';
 import { CustomisedBenefitHelper } from '#/ui/screens/customised_benefit/helper/customised-benefit-helper';
 import { CheckBoxWithDetail } from '#/ui/widgets/inputs/check-box-with-detail';
 import { LoadingDefault } from '#/ui/widgets/loading-default';
@@ -27,7 +31,8 @@ export const DeclarationStepScreen = observer(function DeclarationStepScreen() {
       return;
     }
     void controller.updateDeclarationForm({
-      onRequestSuccess: () => void locator.find(NavigationService).toNamed(Routes.customisedBenefitSuccessfully),
+      onRequestSuccess: () =>
+        void locator.find(NavigationService).toNamed(Routes.customisedBenefitSuccessfully),
       onRequestError: showRequestError,
     });
   };
@@ -37,7 +42,10 @@ export const DeclarationStepScreen = observer(function DeclarationStepScreen() {
   else
     body = (
       // biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: a tap outside the fields records the text edited last
-      <div className={styles.body} onClick={(event) => event.target === event.currentTarget && controller.collectCurrentAnswer()}>
+      <div
+        className={styles.body}
+        onClick={(event) => event.target === event.currentTarget && controller.collectCurrentAnswer()}
+      >
         <h1 className={styles.heading}>{tr('Complete Health Declaration Form(s)')}</h1>
         <ZuvoForm controller={form}>
           <div className={styles.scroll}>
@@ -49,7 +57,9 @@ export const DeclarationStepScreen = observer(function DeclarationStepScreen() {
               ) : (
                 <>
                   <p className={styles.text}>
-                    {tr('No health declaration needed for yourself and your dependants under the selected benefits!')}
+                    {tr(
+                      'No health declaration needed for yourself and your dependants under the selected benefits!',
+                    )}
                   </p>
                   <HtmlText html={tr('Tap <b>Continue</b> to confirm & submit your selections')} />
                 </>

@@ -27,7 +27,11 @@ const BenefitInformation = observer(function BenefitInformation({
   const usesFlexi = controller.hasFlexiCredit ? tr('Yes') : tr('No');
   return (
     <>
-      <EditableCard title={tr('Order Summary')} onEdit={() => controller.editPlans()} testId="order-summary-card">
+      <EditableCard
+        title={tr('Order Summary')}
+        onEdit={() => controller.editPlans()}
+        testId="order-summary-card"
+      >
         {selection.benefitCategories.map((category) => (
           <DisplayContentCard
             key={category.id ?? category.name}
@@ -39,10 +43,16 @@ const BenefitInformation = observer(function BenefitInformation({
           />
         ))}
       </EditableCard>
-      <EditableCard title={tr('Flexi Credits Usage')} onEdit={() => controller.editFlexi()} testId="flexi-usage-card">
+      <EditableCard
+        title={tr('Flexi Credits Usage')}
+        onEdit={() => controller.editFlexi()}
+        testId="flexi-usage-card"
+      >
         <DisplayContentCard
           title={usesFlexi}
-          content={tr('Flexi Credits Balance @flexiValue', { flexiValue: money(controller.flexiCredit, 'SGD') })}
+          content={tr('Flexi Credits Balance @flexiValue', {
+            flexiValue: money(controller.flexiCredit, 'SGD'),
+          })}
           detailContent={<span>{tr('Any remaining amount will be deducted from your payroll')}</span>}
         />
       </EditableCard>
@@ -74,9 +84,14 @@ const DeclarationFormInformation = observer(function DeclarationFormInformation(
   controller: EditCustomisedBenefitScreenController;
 }) {
   const form = controller.declarationAnswerForm;
-  if (!form) return <EmptyScreen description={tr('No data found!')} iconPath="assets/images/ic_empty_state.png" />;
+  if (!form)
+    return <EmptyScreen description={tr('No data found!')} iconPath="assets/images/ic_empty_state.png" />;
   return (
-    <EditableCard title={form.name ?? ''} onEdit={() => controller.editDeclaration()} testId="declaration-card">
+    <EditableCard
+      title={form.name ?? ''}
+      onEdit={() => controller.editDeclaration()}
+      testId="declaration-card"
+    >
       {(form.questions ?? []).map((question, index) => (
         <DisplayContentCard
           key={question.id ?? index}

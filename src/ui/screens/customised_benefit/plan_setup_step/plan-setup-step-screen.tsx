@@ -31,7 +31,11 @@ const Documents = observer(function Documents({ controller }: { controller: Plan
         />
       ))}
       {documents.length > 1 ? (
-        <button type="button" className={styles.linkButton} onClick={() => controller.toggleShowAllDocuments()}>
+        <button
+          type="button"
+          className={styles.linkButton}
+          onClick={() => controller.toggleShowAllDocuments()}
+        >
           {controller.isShowAllDocuments ? tr('Show less') : tr('Show all')}{' '}
           <AppImage name={controller.isShowAllDocuments ? icArrowUp : icArrowDown} width={16} height={16} />
         </button>
@@ -93,11 +97,18 @@ export const PlanSetupStepScreen = observer(function PlanSetupStepScreen() {
         <h1 className={styles.heading}>{tr('Review & Select Tier(s)')}</h1>
         {controller.documents.length > 0 ? <Documents controller={controller} /> : null}
         <div className={styles.scroll}>
-          <StepsProgressBar totalSteps={controller.categorySize + 1} currentStep={controller.currentIndex + 1} />
+          <StepsProgressBar
+            totalSteps={controller.categorySize + 1}
+            currentStep={controller.currentIndex + 1}
+          />
           {!controller.isLastStep && controller.hasError ? (
             <ZuvoBanner type={BannerType.danger} title={tr('Select option to continue')} />
           ) : null}
-          {controller.isLastStep ? <OrderSummary controller={controller} /> : <CategorySection controller={controller} />}
+          {controller.isLastStep ? (
+            <OrderSummary controller={controller} />
+          ) : (
+            <CategorySection controller={controller} />
+          )}
         </div>
       </div>
     );

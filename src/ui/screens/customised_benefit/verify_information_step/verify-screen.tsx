@@ -15,7 +15,8 @@ import { showPhoneCountryFormat } from '#/utils/extensions/string-extensions';
 import { type VerifyPerson, VerifyScreenController } from './verify-screen-controller';
 
 function PersonalDetailsCard({ person, title }: { person: VerifyPerson; title: string }) {
-  const sex = person.gender === Gender.male ? tr('Male') : person.gender === Gender.female ? tr('Female') : '';
+  const sex =
+    person.gender === Gender.male ? tr('Male') : person.gender === Gender.female ? tr('Female') : '';
   return (
     <CardBackground testId="personal-details-card">
       <div className={styles.card}>
@@ -67,8 +68,12 @@ export const VerifyScreen = observer(function VerifyScreen() {
                 'If your personal/dependant(s) details are incorrect, contact your organisation admin. Only eligible dependant(s) will be included.',
               )}
             </p>
-            {controller.hasDependant ? <StepsProgressBar totalSteps={2} currentStep={personal ? 1 : 2} /> : null}
-            <h2 className={styles.section}>{personal ? tr('Personal Information') : tr('Dependants Information')}</h2>
+            {controller.hasDependant ? (
+              <StepsProgressBar totalSteps={2} currentStep={personal ? 1 : 2} />
+            ) : null}
+            <h2 className={styles.section}>
+              {personal ? tr('Personal Information') : tr('Dependants Information')}
+            </h2>
             {personal && main ? (
               <>
                 <PersonalDetailsCard person={main} title={tr('Personal Details')} />

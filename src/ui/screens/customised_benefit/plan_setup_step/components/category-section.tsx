@@ -26,7 +26,9 @@ function EligibleIndividuals({ controller }: { controller: PlanSetupStepControll
       {controller.hasDependant ? (
         <CardBackground testId="dependant-card">
           <div className={styles.card}>
-            <span className={styles.text}>{tr('You have @quantity dependants', { quantity: active.length })}</span>
+            <span className={styles.text}>
+              {tr('You have @quantity dependants', { quantity: active.length })}
+            </span>
             <div className={styles.divider} />
             {active.map((dependant) => (
               <CheckBoxWithText

@@ -5,14 +5,20 @@ import styles from '#/ui/screens/customised_benefit/components/customised-benefi
 import { money } from '#/ui/screens/customised_benefit/components/wizard-parts';
 import { CardBackground } from '#/ui/widgets/card/card-background';
 import { RadioButtonWithText } from '#/ui/widgets/inputs/radio-button';
-import { getListMember } from '../plan-setup-step-extension';
 import type { PlanSetupStepController } from '../plan-setup-step-controller';
+import { getListMember } from '../plan-setup-step-extension';
 
-const FlexiCreditCard = observer(function FlexiCreditCard({ controller }: { controller: PlanSetupStepController }) {
+const FlexiCreditCard = observer(function FlexiCreditCard({
+  controller,
+}: {
+  controller: PlanSetupStepController;
+}) {
   const credit = controller.customisedBenefitResponse.flexiCredit;
   return (
     <div className={styles.flexiCard} data-testid="flexi-credit-card">
-      {controller.hasError ? <ZuvoBanner type={BannerType.danger} title={tr('Select option to continue')} /> : null}
+      {controller.hasError ? (
+        <ZuvoBanner type={BannerType.danger} title={tr('Select option to continue')} />
+      ) : null}
       <span className={styles.text}>{tr('Flexi Credits remaining')}</span>
       <span className={styles.flexiBalance}>{money(credit, 'SGD')}</span>
       <span className={styles.text}>
@@ -49,7 +55,11 @@ const FlexiCreditCard = observer(function FlexiCreditCard({ controller }: { cont
 });
 
 /** The summary sub-step: every category's choice and the flexi-credit question. */
-export const OrderSummary = observer(function OrderSummary({ controller }: { controller: PlanSetupStepController }) {
+export const OrderSummary = observer(function OrderSummary({
+  controller,
+}: {
+  controller: PlanSetupStepController;
+}) {
   void controller.version;
   return (
     <div className={styles.card} data-testid="order-summary">
@@ -62,7 +72,9 @@ export const OrderSummary = observer(function OrderSummary({ controller }: { con
               <span className={`${styles.section} ${styles.rowKey}`}>{category.name ?? ''}</span>
               {answer?.tier ? <span className={styles.brand}>{answer.tier.name ?? ''}</span> : null}
               <div className={styles.row}>
-                <span className={styles.text}>{answer?.isOptOut ? tr('Opt in of plan') : getListMember(category)}</span>
+                <span className={styles.text}>
+                  {answer?.isOptOut ? tr('Opt in of plan') : getListMember(category)}
+                </span>
                 <span>{money(answer?.totalPrice ?? 0)}</span>
               </div>
             </div>
