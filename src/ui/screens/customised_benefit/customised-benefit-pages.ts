@@ -7,11 +7,20 @@ import { Routes } from '#/routes/routes';
 const routeArguments = (name: string) =>
   locator.find(NavigationService).stack.findLast((record) => record.name === name)?.arguments;
 
-/** The wizard's data layer goes in before any of its controllers looks a repository up. */
+/**
+ * The wizard's data layer goes in before any of its controllers looks a repository up, and the wizard
+ * reads the plan the member is looking at from the app-wide snapshot.
+ */
 const dataModule = () =>
-  import('#/data/modules/customised-benefit-data-module').then(({ CustomisedBenefitDataModule }) =>
-    CustomisedBenefitDataModule.register(locator),
-  );
+  Promise.all([
+    import('#/data/modules/customised-benefit-data-module'),
+    import('#/helper/membership/membership-helper'),
+    import('./helper/customised-benefit-helper'),
+    import('./helper/wizard-amounts').then((amounts) => amounts.loadExactAmounts()),
+  ]).then(([{ CustomisedBenefitDataModule }, { MembershipHelper }, { CustomisedBenefitHelper }]) => {
+    CustomisedBenefitDataModule.register(locator);
+    CustomisedBenefitHelper.shared.membershipSource = () => MembershipHelper.shared.sharedMembership;
+  });
 
 /** The customised-benefit wizard and the review of a submission; each screen in its own chunk. */
 export const pages = {
@@ -64,7 +73,7 @@ export const pages = {
       binding: () => new controller.ConfirmStepController(routeArguments(Routes.confirmStep)),
     })),
   customisedBenefitSuccessfully: () =>
-    import('./confirm_step/customised-benefit-successfully').then((view) => ({
+    Promise.all([import('./confirm_step/customised-benefit-successfully'), dataModule()]).then(([view]) => ({
       default: view.CustomisedBenefitSuccessfully,
     })),
   editCustomisedBenefit: () =>

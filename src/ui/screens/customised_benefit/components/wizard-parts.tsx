@@ -4,8 +4,7 @@ import { errorMessage, errorTitle } from '#/data/errors/error-message';
 import { tr } from '#/i18n/translate';
 import { DialogMessageType, showDialogMessage } from '#/ui/utils/ui-helper';
 import { CardBackground } from '#/ui/widgets/card/card-background';
-import { currencyFormat } from '#/utils/common-format-utils';
-import { sanitizeHtml } from '#/utils/common-html-utils';
+import { currencyFormat } from '#/utils/currency-format';
 import styles from './customised-benefit.module.css';
 
 /** An amount in the default currency, or with the code given. */
@@ -13,10 +12,17 @@ export function money(amount: number, code = ''): string {
   return currencyFormat(code, amount);
 }
 
-/** A short translated text with inline markup, sanitised before it is drawn. */
-export function HtmlText({ html, className }: { html: string; className?: string }) {
-  // biome-ignore lint/security/noDangerouslySetInnerHtml: the text is sanitised first
-  return <p className={className ?? styles.text} dangerouslySetInnerHTML={{ __html: sanitizeHtml(html) }} />;
+/** One of the app's own translated texts with <b> marks, drawn without raw HTML. */
+export function BoldText({ text, className }: { text: string; className?: string }) {
+  const parts = text.split(/<b>(.*?)<\/b>/g);
+  return (
+    <p className={className ?? styles.text}>
+      {parts.map((part, index) =>
+        // Odd places hold what the marks enclosed.
+        index % 2 === 1 ? <b key={`${index}-${part}`}>{part}</b> : part,
+      )}
+    </p>
+  );
 }
 
 /** A key and its value on one row; the key is cut after two lines. */
@@ -80,4 +86,15 @@ export function showRequestError(failure: unknown): void {
     title: errorTitle(failure),
     message: tr(errorMessage(failure)),
   });
+}
+
+/** A label over its value, and what goes under it; the review's small card. */
+export function LabelledValue(props: { title: string; content: string; detail?: ReactNode }) {
+  return (
+    <div className={styles.highlight}>
+      <div className={styles.muted}>{props.title}</div>
+      <div className={styles.brand}>{props.content}</div>
+      {props.detail}
+    </div>
+  );
 }

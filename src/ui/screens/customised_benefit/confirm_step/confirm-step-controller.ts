@@ -3,8 +3,11 @@ import { BaseController } from '#/base/base-controller';
 import { ScreenMode, screenModeOf } from '#/data/enums/screen-mode';
 import { UpdateDeclarationAnswersFormRequest } from '#/data/models/form/declaration-form';
 import type { SetupPlanCategory } from '#/data/models/membership/customised-benefit-response';
-import { MembershipHelper } from '#/helper/membership/membership-helper';
 import { CustomisedBenefitHelper } from '#/ui/screens/customised_benefit/helper/customised-benefit-helper';
+import {
+  membershipRepository,
+  wellnessRepository,
+} from '#/ui/screens/customised_benefit/helper/customised-benefit-loads';
 import {
   type CustomisedBenefitsSharedModel,
   DeclarationStep,
@@ -43,7 +46,7 @@ export class ConfirmStepController extends BaseController {
     this.sharedModel = helper.sharedModel;
     this.setupPlanStep = this.sharedModel.setupPlanStep ?? new SetupPlanStep();
     this.declarationStep = this.sharedModel.declarationStep ?? new DeclarationStep();
-    const membership = MembershipHelper.shared.sharedMembership;
+    const membership = this.helper.sharedMembership;
     this.membershipId = membership?.membershipId ?? '';
     this.memberId = membership?.memberId ?? '';
     this.screenMode = screenModeOf(args);
@@ -91,7 +94,7 @@ export class ConfirmStepController extends BaseController {
 
   async triggerUserAnswerForm(): Promise<void> {
     try {
-      const { response } = await this.helper.wellnessRepository.updateDeclarationAnswers(
+      const { response } = await wellnessRepository().updateDeclarationAnswers(
         this.declarationStep.userAnswerFormId,
         new UpdateDeclarationAnswersFormRequest(this.declarationStep.answers),
       );
@@ -116,7 +119,7 @@ export class ConfirmStepController extends BaseController {
 
   async submitCustomisedBenefit(callbacks: ConfirmSubmitCallbacks): Promise<void> {
     try {
-      await this.helper.membershipRepository.submitCustomisedBenefit(
+      await membershipRepository().submitCustomisedBenefit(
         this.membershipId,
         this.getCustomisedBenefitRequest(this.isEdit),
       );
@@ -130,7 +133,7 @@ export class ConfirmStepController extends BaseController {
 
   async submitEditCustomisedBenefit(callbacks: ConfirmSubmitCallbacks): Promise<void> {
     try {
-      await this.helper.membershipRepository.submitEditCustomisedBenefit(
+      await membershipRepository().submitEditCustomisedBenefit(
         this.memberId,
         this.membershipId,
         this.getCustomisedBenefitRequest(true),

@@ -8,8 +8,8 @@ import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
 import styles from '#/ui/screens/customised_benefit/components/customised-benefit.module.css';
 import {
+  BoldText,
   Divider,
-  HtmlText,
   money,
   PaymentRow,
   showRequestError,
@@ -64,7 +64,7 @@ export const ConfirmStepScreen = observer(function ConfirmStepScreen() {
                 'Review your benefits below. You can still make changes until the customisation period ends.',
               )}
             </p>
-            <HtmlText html={tr('Tap <b>Submit</b> to confirm your selections.')} />
+            <BoldText text={tr('Tap <b>Submit</b> to confirm your selections.')} />
             <p className={styles.section}>{tr('Payment Details')}</p>
             <CardBackground testId="payment-detail">
               <div className={styles.card}>

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import {
   CustomisedBenefitTier,
   MemberBasicInfo,
@@ -11,7 +11,10 @@ import {
   DeclarationStep,
   SetupPlanStep,
 } from '#/ui/screens/customised_benefit/helper/customised-benefit-records';
+import { loadExactAmounts } from '#/ui/screens/customised_benefit/helper/wizard-amounts';
 import { getCustomisedBenefitRequest } from './customised-benefit-request-builder';
+
+beforeAll(loadExactAmounts);
 
 const person = (id: string, isSelected: boolean) => new MemberBasicInfo({ id, isSelected, price: 10 });
 

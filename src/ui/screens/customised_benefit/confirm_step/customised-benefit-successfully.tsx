@@ -1,15 +1,15 @@
 import { locator } from '#/base/locator';
 import { MembershipEventHandler } from '#/event/membership-events';
-import { MembershipHelper } from '#/helper/membership/membership-helper';
 import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
+import { CustomisedBenefitHelper } from '#/ui/screens/customised_benefit/helper/customised-benefit-helper';
 import { FullscreenDialog } from '#/ui/widgets/choice/fullscreen-dialog';
 import { DateUtil } from '#/utils/date-util';
 import { displayNormalFormat } from '#/utils/extensions/date-extensions';
 
 function submissionEnd(): string {
-  const text = MembershipHelper.shared.sharedMembership?.member?.submissionEndTime;
+  const text = CustomisedBenefitHelper.shared.sharedMembership?.member?.submissionEndTime;
   const date = DateUtil.convertStringToDateFormat(text, { format: 'yyyy-MM-dd' });
   return date ? displayNormalFormat(date) : '';
 }

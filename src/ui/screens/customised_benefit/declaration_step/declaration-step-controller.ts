@@ -12,16 +12,18 @@ import {
   UpdateBenefitSubmittedEntryData,
 } from '#/data/models/membership/customised-benefit-request';
 import { EditCustomisedBenefitResponse } from '#/data/models/membership/edit-customised-benefit-response';
-import { MembershipHelper } from '#/helper/membership/membership-helper';
 import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
 import { CustomisedBenefitHelper } from '#/ui/screens/customised_benefit/helper/customised-benefit-helper';
 import {
+  membershipRepository,
+  wellnessRepository,
+} from '#/ui/screens/customised_benefit/helper/customised-benefit-loads';
+import {
   type CustomisedBenefitsSharedModel,
   DeclarationStep,
 } from '#/ui/screens/customised_benefit/helper/customised-benefit-records';
-import { wireAmount } from '#/ui/screens/customised_benefit/helper/wizard-amounts';
 import { hideLoading, showErrorSnackbar, showLoading } from '#/ui/utils/ui-helper';
 import { logger } from '#/utils/logger';
 import { answersOf, collectAnswer, mapSubmittedAnswers } from './declaration-answers';
@@ -142,7 +144,7 @@ export class DeclarationStepController extends BaseController {
     this.declarationStep.answers = answers;
     let id = '';
     try {
-      id = await this.helper.wellnessRepository.submitDeclarationAnswers(
+      id = await wellnessRepository().submitDeclarationAnswers(
         new DeclarationAnswersFormRequest(this.formBuilderId, answers),
       );
     } catch (error) {
@@ -187,7 +189,7 @@ export class DeclarationStepController extends BaseController {
     const id = await this.submitUserAnswer();
     if (id === '') return;
     try {
-      await this.helper.wellnessRepository.updateDeclarationAnswers(
+      await wellnessRepository().updateDeclarationAnswers(
         id,
         new UpdateDeclarationAnswersFormRequest(this.declarationStep.answers),
       );
@@ -201,7 +203,7 @@ export class DeclarationStepController extends BaseController {
   }
 
   private async submitEditCustomisedBenefit(callbacks: DeclarationSubmitCallbacks): Promise<void> {
-    const membership = MembershipHelper.shared.sharedMembership;
+    const membership = this.helper.sharedMembership;
     const memberId = membership?.memberId ?? '';
     const entry = this.editResponse?.submittedEntry;
     // The entry keeps its own flexi use and amounts: only the declaration changes here.
@@ -213,14 +215,14 @@ export class DeclarationStepController extends BaseController {
       new UpdateBenefitSubmittedEntryData(
         this.submittedEntryId,
         entry?.hasFlexiCredit ?? null,
-        entry?.flexiCredit == null ? null : wireAmount(entry.flexiCredit),
-        entry?.totalAmount == null ? null : wireAmount(entry.totalAmount),
+        entry?.flexiCredit ?? null,
+        entry?.totalAmount ?? null,
         this.declarationStep.userAnswerFormId,
       ),
       this.benefitSelectionId,
     );
     try {
-      await this.helper.membershipRepository.submitEditCustomisedBenefit(
+      await membershipRepository().submitEditCustomisedBenefit(
         memberId,
         membership?.membershipId ?? '',
         request,

@@ -8,7 +8,7 @@ import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
 import styles from '#/ui/screens/customised_benefit/components/customised-benefit.module.css';
 import {
-  HtmlText,
+  BoldText,
   LoadFailure,
   showRequestError,
 } from '#/ui/screens/customised_benefit/components/wizard-parts';
@@ -61,7 +61,7 @@ export const DeclarationStepScreen = observer(function DeclarationStepScreen() {
                       'No health declaration needed for yourself and your dependants under the selected benefits!',
                     )}
                   </p>
-                  <HtmlText html={tr('Tap <b>Continue</b> to confirm & submit your selections')} />
+                  <BoldText text={tr('Tap <b>Continue</b> to confirm & submit your selections')} />
                 </>
               )}
             </div>

@@ -8,6 +8,10 @@ import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
 import { CustomisedBenefitHelper } from '#/ui/screens/customised_benefit/helper/customised-benefit-helper';
+import {
+  membershipRepository,
+  wellnessRepository,
+} from '#/ui/screens/customised_benefit/helper/customised-benefit-loads';
 import { amountLeft } from '#/ui/screens/customised_benefit/helper/wizard-amounts';
 import { showErrorSnackbar } from '#/ui/utils/ui-helper';
 
@@ -63,7 +67,7 @@ export class EditCustomisedBenefitScreenController extends BaseController {
     this.isLoading = true;
     this.loadFailed = false;
     try {
-      const response = await this.helper.membershipRepository.getMemberCustomsiedBenefit(
+      const response = await membershipRepository().getMemberCustomsiedBenefit(
         this.memberId,
         this.membershipId,
       );
@@ -92,7 +96,7 @@ export class EditCustomisedBenefitScreenController extends BaseController {
     const id = response.submittedEntry?.userAnswerFormId;
     if (!id) return null;
     try {
-      return await this.helper.wellnessRepository.getDeclarationAnswers(id);
+      return await wellnessRepository().getDeclarationAnswers(id);
     } catch {
       void showErrorSnackbar(tr('Failed to fetch declaration answers.'));
       return null;

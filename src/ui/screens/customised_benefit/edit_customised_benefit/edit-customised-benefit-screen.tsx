@@ -7,13 +7,13 @@ import styles from '#/ui/screens/customised_benefit/components/customised-benefi
 import {
   Divider,
   EditableCard,
+  LabelledValue,
   LoadFailure,
   money,
   PaymentRow,
 } from '#/ui/screens/customised_benefit/components/wizard-parts';
 import { EmptyScreen } from '#/ui/screens/empty_screen/empty-screen';
 import { CardBackground } from '#/ui/widgets/card/card-background';
-import { DisplayContentCard } from '#/ui/widgets/card/common-cards';
 import { LoadingDefault } from '#/ui/widgets/loading-default';
 import { AppScaffold } from '#/ui/widgets/scaffold/app-scaffold';
 import { EditCustomisedBenefitScreenController } from './edit-customised-benefit-controller';
@@ -33,11 +33,11 @@ const BenefitInformation = observer(function BenefitInformation({
         testId="order-summary-card"
       >
         {selection.benefitCategories.map((category) => (
-          <DisplayContentCard
+          <LabelledValue
             key={category.id ?? category.name}
             title={category.name ?? ''}
             content={category.tier?.name ?? ''}
-            detailContent={(category.tier?.members ?? []).map((member) => (
+            detail={(category.tier?.members ?? []).map((member) => (
               <div key={member.id}>{member.name ?? ''}</div>
             ))}
           />
@@ -48,12 +48,12 @@ const BenefitInformation = observer(function BenefitInformation({
         onEdit={() => controller.editFlexi()}
         testId="flexi-usage-card"
       >
-        <DisplayContentCard
+        <LabelledValue
           title={usesFlexi}
           content={tr('Flexi Credits Balance @flexiValue', {
             flexiValue: money(controller.flexiCredit, 'SGD'),
           })}
-          detailContent={<span>{tr('Any remaining amount will be deducted from your payroll')}</span>}
+          detail={<span>{tr('Any remaining amount will be deducted from your payroll')}</span>}
         />
       </EditableCard>
       <CardBackground testId="payment-detail">
@@ -93,7 +93,7 @@ const DeclarationFormInformation = observer(function DeclarationFormInformation(
       testId="declaration-card"
     >
       {(form.questions ?? []).map((question, index) => (
-        <DisplayContentCard
+        <LabelledValue
           key={question.id ?? index}
           title={question.title ?? ''}
           content={controller.getUserAnswer(question.id) || tr('No')}

@@ -1,14 +1,9 @@
 import { locator } from '#/base/locator';
-import { errorMessage } from '#/data/errors/error-message';
-import { DeclarationForm } from '#/data/models/form/declaration-form';
+import type { DeclarationForm } from '#/data/models/form/declaration-form';
 import type { CustomisedBenefitResponse } from '#/data/models/membership/customised-benefit-response';
-import { SetupPlanAnswer } from '#/data/models/membership/customised-benefit-response';
-import { MembershipRepository } from '#/data/repositories/membership-repository';
+import type { SharedMembership } from '#/data/models/membership/shared-membership';
 import { SessionHooks } from '#/data/repositories/session-hooks';
-import { WellnessRepository } from '#/data/repositories/wellness-repository';
 import { tr } from '#/i18n/translate';
-import { showErrorSnackbar } from '#/ui/utils/ui-helper';
-import { logger } from '#/utils/logger';
 import { CustomisedBenefitsSharedModel } from './customised-benefit-records';
 
 /** Every step is numbered out of this many, also when editing skips one. */
@@ -35,12 +30,14 @@ export class CustomisedBenefitHelper {
 
   sharedModel = new CustomisedBenefitsSharedModel();
 
-  get membershipRepository(): MembershipRepository {
-    return locator.find(MembershipRepository);
-  }
+  /**
+   * Where the membership the member is looking at is read, at each use. The wizard's pages connect it
+   * to the app-wide snapshot as they load, so that no step's chunk carries the membership flows.
+   */
+  membershipSource: () => SharedMembership | undefined = () => undefined;
 
-  get wellnessRepository(): WellnessRepository {
-    return locator.find(WellnessRepository);
+  get sharedMembership(): SharedMembership | undefined {
+    return this.membershipSource();
   }
 
   customisedTitle(step: string): string {
@@ -59,32 +56,11 @@ export class CustomisedBenefitHelper {
     memberId: string | null,
     membershipId: string | null,
   ): Promise<CustomisedBenefitResponse | null> {
-    if (!membershipId) {
-      void showErrorSnackbar(tr('Can not get membership information'));
-      return null;
-    }
-    try {
-      const response = await this.membershipRepository.getCustomisedBenefitForm(memberId ?? '', membershipId);
-      for (const category of response.benefitCategories) {
-        // Whatever answer the form carries is replaced by the default tier.
-        category.setupPlanAnswers = new SetupPlanAnswer({
-          tier: category.tiers.find((tier) => tier.id === category.defaultTierId) ?? null,
-          member: null,
-          dependants: [],
-          isOptOut: false,
-        });
-      }
-      return response;
-    } catch (error) {
-      logger.error('getCustomisedBenefitForm failed', error);
-      void showErrorSnackbar(tr(errorMessage(error)));
-      return null;
-    }
+    return (await import('./customised-benefit-loads')).getPlanSettingInformation(memberId, membershipId);
   }
 
   /** The declaration form of the plan; none when it could not be loaded. */
   async getDeclarationQuestion(formBuilderId: string): Promise<DeclarationForm | null> {
-    const assessment = await this.wellnessRepository.getAssessmentDetail(formBuilderId);
-    return assessment ? DeclarationForm.fromWellnessAssessmentModel(assessment) : null;
+    return (await import('./customised-benefit-loads')).getDeclarationQuestion(formBuilderId);
   }
 }

@@ -1,17 +1,18 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '#/base/locator';
 import { EditCustomisedBenefitResponse } from '#/data/models/membership/edit-customised-benefit-response';
 import { SharedMembership } from '#/data/models/membership/shared-membership';
-import { MembershipHelper } from '#/helper/membership/membership-helper';
 import { NavigationService } from '#/routes/navigation-service';
 import { CustomisedBenefitHelper } from '#/ui/screens/customised_benefit/helper/customised-benefit-helper';
 import { pricingForm } from '#/ui/screens/customised_benefit/helper/customised-benefit-test-data';
+import { loadExactAmounts } from '#/ui/screens/customised_benefit/helper/wizard-amounts';
 import { PlanSetupStepController } from './plan-setup-step-controller';
 
 const toNamed = vi.fn(() => Promise.resolve(undefined));
 
 function helperWith(flexiCredit: number): CustomisedBenefitHelper {
   const helper = new CustomisedBenefitHelper();
+  helper.membershipSource = () => membership;
   vi.spyOn(helper, 'getPlanSettingInformation').mockImplementation(async () => {
     const form = pricingForm(flexiCredit);
     for (const category of form.benefitCategories) {
@@ -40,24 +41,15 @@ async function started(
 const dependant = (controller: PlanSetupStepController, id: string) =>
   controller.currentCategory.setupPlanAnswers?.dependants.find((entry) => entry.id === id);
 
+const membership = new SharedMembership('ms-1', 'm-main', null, null, false, false, null, null, null, null);
+
+beforeAll(loadExactAmounts);
+
 beforeEach(() => {
   locator.put(NavigationService, { toNamed } as unknown as NavigationService);
-  MembershipHelper.shared.sharedMembership = new SharedMembership(
-    'ms-1',
-    'm-main',
-    null,
-    null,
-    false,
-    false,
-    null,
-    null,
-    null,
-    null,
-  );
 });
 
 afterEach(() => {
-  MembershipHelper.reset();
   locator.reset();
   toNamed.mockClear();
 });

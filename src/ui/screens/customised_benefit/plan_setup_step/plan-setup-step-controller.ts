@@ -15,7 +15,6 @@ import { EditCustomisedBenefitResponse } from '#/data/models/membership/edit-cus
 import type { SharedMembership } from '#/data/models/membership/shared-membership';
 import { sameOrigin } from '#/data/networking/request-url';
 import { authKcTokenHeader } from '#/data/repositories/user-repository';
-import { MembershipHelper } from '#/helper/membership/membership-helper';
 import { PreferencesHelper } from '#/helper/preferences-helper';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
@@ -156,7 +155,7 @@ export class PlanSetupStepController extends BaseController {
 
   async init(): Promise<void> {
     this.setupPlanStep.submittedEntryId = this.editResponse?.submittedEntry?.id ?? null;
-    this.sharedMembership = MembershipHelper.shared.sharedMembership;
+    this.sharedMembership = this.helper.sharedMembership;
     await this.getCustomisedBenefitForm();
     if (this.loadFailed) return;
     this.sharedModel = this.helper.sharedModel;

@@ -6,7 +6,6 @@ import { Gender } from '#/data/enums/user/gender';
 import { Relationship } from '#/data/enums/user/relationship';
 import type { MembershipMember } from '#/data/models/membership/membership-member';
 import type { SharedMembership } from '#/data/models/membership/shared-membership';
-import { MembershipHelper } from '#/helper/membership/membership-helper';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
 import { CustomisedBenefitHelper } from '#/ui/screens/customised_benefit/helper/customised-benefit-helper';
@@ -66,7 +65,7 @@ export class VerifyScreenController extends BaseController {
   }
 
   setupMembershipMember(): void {
-    this.sharedMembership = MembershipHelper.shared.sharedMembership;
+    this.sharedMembership = this.helper.sharedMembership;
     this.helper.resetCustomisedBenefitData();
     const main = this.sharedMembership?.member;
     if (!main) return;
