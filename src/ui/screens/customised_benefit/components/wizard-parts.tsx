@@ -18,8 +18,9 @@ export function BoldText({ text, className }: { text: string; className?: string
   return (
     <p className={className ?? styles.text}>
       {parts.map((part, index) =>
-        // Odd places hold what the marks enclosed.
-        index % 2 === 1 ? <b key={`${index}-${part}`}>{part}</b> : part,
+        // Odd places hold what the marks enclosed; the parts never move, so their place is their key.
+        // biome-ignore lint/suspicious/noArrayIndexKey: see above
+        index % 2 === 1 ? <b key={index}>{part}</b> : part,
       )}
     </p>
   );

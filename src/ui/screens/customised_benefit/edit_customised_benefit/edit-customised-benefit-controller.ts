@@ -7,7 +7,6 @@ import { EditCustomisedBenefitResponse } from '#/data/models/membership/edit-cus
 import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
-import { CustomisedBenefitHelper } from '#/ui/screens/customised_benefit/helper/customised-benefit-helper';
 import {
   membershipRepository,
   wellnessRepository,
@@ -45,10 +44,7 @@ export class EditCustomisedBenefitScreenController extends BaseController {
   /** The submission could not be loaded: the error with a retry, not an empty submission. */
   loadFailed = false;
 
-  constructor(
-    args: EditCustomisedBenefitArgs,
-    private readonly helper: CustomisedBenefitHelper = CustomisedBenefitHelper.shared,
-  ) {
+  constructor(args: EditCustomisedBenefitArgs) {
     super();
     this.memberId = args.memberId;
     this.membershipId = args.membershipId;

@@ -13,7 +13,6 @@ import {
 } from '#/data/models/membership/customised-benefit-response';
 import { EditCustomisedBenefitResponse } from '#/data/models/membership/edit-customised-benefit-response';
 import type { SharedMembership } from '#/data/models/membership/shared-membership';
-import { sameOrigin } from '#/data/networking/request-url';
 import { authKcTokenHeader } from '#/data/repositories/user-repository';
 import { PreferencesHelper } from '#/helper/preferences-helper';
 import { NavigationService } from '#/routes/navigation-service';
@@ -26,6 +25,15 @@ import {
 } from '#/ui/screens/customised_benefit/helper/customised-benefit-records';
 import { amountLeft } from '#/ui/screens/customised_benefit/helper/wizard-amounts';
 import { applyTier, selectionTotal } from './plan-setup-step-extension';
+
+/** The address is on the platform's API origin; an unreadable one is not. */
+function onApiOrigin(url: string, apiBaseUrl: string): boolean {
+  try {
+    return new URL(url).origin === new URL(apiBaseUrl).origin;
+  } catch {
+    return false;
+  }
+}
 
 export interface PlanSetupStepArgs {
   editResponse: EditCustomisedBenefitResponse | null;
@@ -354,7 +362,7 @@ export class PlanSetupStepController extends BaseController {
 
   /** Opens a plan document; the member's token goes along only to the platform's own API. */
   openPDFFile(url: string): void {
-    const token = sameOrigin(url, locator.find(Env).apiBaseUrl)
+    const token = onApiOrigin(url, locator.find(Env).apiBaseUrl)
       ? authKcTokenHeader(locator.find(PreferencesHelper))
       : '';
     void locator
