@@ -24,6 +24,10 @@ function route(
 // screens, and a feature's pages module brings its screens and registers its data layer.
 const authPages = () => import('#/ui/screens/auth/auth-pages');
 const mainPages = () => import('#/ui/screens/main/main-pages');
+const appointmentsPages = () => import('#/ui/screens/appointments/appointments-pages');
+const equeuePages = () => import('#/ui/screens/equeue/equeue-pages');
+const loginDetailsPages = () => import('#/ui/screens/login_details/login-details-pages');
+const singpassPages = () => import('#/ui/screens/singpass/singpass-pages');
 const webviewPages = () => import('#/ui/screens/webview/webview-pages');
 const networkConnectionPages = () => import('#/ui/screens/network_connection/network-connection-pages');
 const maintenancePages = () => import('#/ui/screens/maintenance/maintenance-pages');
@@ -36,8 +40,14 @@ const permissionManagementPages = () =>
 export function configureRoutes(): RouteEntry[] {
   return [
     route(Routes.root, none), // 0 App; the root view itself: no page
-    route(Routes.appointmentListScreen, authNetwork), // 1 AppointmentsListScreen
-    route(Routes.appointmentDetailScreen, authNetwork), // 2 AppointmentDetailScreen
+    // 1 AppointmentsListScreen
+    route(Routes.appointmentListScreen, authNetwork, {
+      page: featurePage(appointmentsPages, 'appointmentList'),
+    }),
+    // 2 AppointmentDetailScreen
+    route(Routes.appointmentDetailScreen, authNetwork, {
+      page: featurePage(appointmentsPages, 'appointmentDetail'),
+    }),
     // 3 WelcomeScreen
     route(Routes.welcome, none, {
       page: featurePage(authPages, 'welcome'),
@@ -70,7 +80,10 @@ export function configureRoutes(): RouteEntry[] {
     route(Routes.programDelayScreen, auth), // 23 ProgramDelayScreen
     route(Routes.paymentSuccessScreen, authNetwork), // 24 OrderSuccessScreen; OrderSuccessScreen, isPaymentStyle true
     route(Routes.waitingForProgramEnrollScreen, authNetwork), // 25 WaitingForProgramEnrollScreen
-    route(Routes.inQueueDetailScreen, authNetwork), // 26 QueueDetailScreen
+    // 26 QueueDetailScreen
+    route(Routes.inQueueDetailScreen, authNetwork, {
+      page: featurePage(equeuePages, 'queueDetail'),
+    }),
     // 27 RegisterScreen
     route(Routes.signupScreen, none, {
       page: featurePage(authPages, 'signUpScreen'),
@@ -93,12 +106,24 @@ export function configureRoutes(): RouteEntry[] {
     route(Routes.registerSocialEmailScreen, none, {
       page: featurePage(authPages, 'registerSocialEmail'),
     }),
-    route(Routes.changeEmailScreen, authNetwork), // 34 ChangeEmailScreen
-    route(Routes.changeEmailSuccessScreen, authNetwork), // 35 ChangeEmailSuccessScreen
-    route(Routes.changePasswordScreen, authNetwork), // 36 ChangePasswordScreen
+    // 34 ChangeEmailScreen
+    route(Routes.changeEmailScreen, authNetwork, {
+      page: featurePage(loginDetailsPages, 'changeEmail'),
+    }),
+    // 35 ChangeEmailSuccessScreen
+    route(Routes.changeEmailSuccessScreen, authNetwork, {
+      page: featurePage(loginDetailsPages, 'changeEmailSuccess'),
+    }),
+    // 36 ChangePasswordScreen
+    route(Routes.changePasswordScreen, authNetwork, {
+      page: featurePage(loginDetailsPages, 'changePassword'),
+    }),
     route(Routes.saveMemberScreen, authNetwork), // 37 AddMemberScreen
     route(Routes.settingsScreen, none), // 38 SettingsScreen
-    route(Routes.loginDetailsScreen, auth), // 39 LoginDetailsScreen
+    // 39 LoginDetailsScreen
+    route(Routes.loginDetailsScreen, auth, {
+      page: featurePage(loginDetailsPages, 'loginDetails'),
+    }),
     route(Routes.qrScanScreen, authNetwork), // 40 QRScanScreen
     route(Routes.editPersonalDetailsScreen, authNetwork), // 41 EditProfilePersonalDetailsScreen
     route(Routes.editRegisteredAddressScreen, authNetwork), // 42 EditRegisteredAddressScreen
@@ -146,9 +171,18 @@ export function configureRoutes(): RouteEntry[] {
     route(Routes.waitingRoom, auth), // 68 WaitingRoomScreen
     route(Routes.orderDetailScreen, authNetwork), // 69 OrderDetailScreen
     route(Routes.requestRefundScreen, authNetwork), // 70 RequestARefundScreen
-    route(Routes.singpassProfileScreen, network), // 71 SingpassProfileScreen
-    route(Routes.singpassSuccessScreen, none), // 72 SingpassSuccessScreen
-    route(Routes.singpassVerifyMyProfileScreen, authNetwork), // 73 SingpassVerifyMyProfileScreen
+    // 71 SingpassProfileScreen
+    route(Routes.singpassProfileScreen, network, {
+      page: featurePage(singpassPages, 'profile'),
+    }),
+    // 72 SingpassSuccessScreen
+    route(Routes.singpassSuccessScreen, none, {
+      page: featurePage(singpassPages, 'success'),
+    }),
+    // 73 SingpassVerifyMyProfileScreen
+    route(Routes.singpassVerifyMyProfileScreen, authNetwork, {
+      page: featurePage(singpassPages, 'verifyMyProfile'),
+    }),
     route(Routes.wellnessScreen, authNetwork), // 74 WellnessScreen
     route(Routes.wellnessExperienceZoneDetail, authNetwork), // 75 ExperienceZoneDetailScreen
     route(Routes.wellnessCommunities, authNetwork), // 76 WellnessCommunitiesScreen
@@ -271,7 +305,10 @@ export function configureRoutes(): RouteEntry[] {
     route(Routes.signupEmailSuccessfullyScreen, none, {
       page: featurePage(authPages, 'signupEmailSuccessfully'),
     }),
-    route(Routes.signupEmailSingpassInfoScreen, none), // 175 SignUpEmailSingpassInfoScreen
+    // 175 SignUpEmailSingpassInfoScreen
+    route(Routes.signupEmailSingpassInfoScreen, none, {
+      page: featurePage(authPages, 'signUpEmailSingpassInfo'),
+    }),
     // 176 SignUpCompleteScreen
     route(Routes.signUpCompleteScreen, none, {
       page: featurePage(authPages, 'signUpComplete'),

@@ -9,6 +9,7 @@ import {
 import { defaultScenario } from './default-scenario';
 import { expiredCodeScenario } from './expired-code-scenario';
 import { expiredMembershipScenario } from './expired-membership-scenario';
+import { healthEmptyScenario, wearableLinkedScenario } from './health-scenarios';
 import {
   membershipCodeRefusedScenario,
   membershipIdMismatchScenario,
@@ -18,6 +19,17 @@ import { newMemberScenario, signUpCodeExpiredScenario } from './new-member-scena
 import { noAppointmentsScenario } from './no-appointments-scenario';
 import { noMembershipScenario } from './no-membership-scenario';
 import type { Scenario } from './scenario';
+import {
+  cancelFailingScenario,
+  scheduleEmptyScenario,
+  scheduleFailingScenario,
+  scheduleScenario,
+} from './schedule-scenarios';
+import {
+  singpassLinkedScenario,
+  singpassNewPersonScenario,
+  singpassVerifyRefusedScenario,
+} from './singpass-scenarios';
 
 export const scenarios: Readonly<Record<string, Scenario>> = {
   default: defaultScenario,
@@ -36,6 +48,15 @@ export const scenarios: Readonly<Record<string, Scenario>> = {
   'selection-submitted': selectionSubmittedScenario,
   'selection-no-declaration': selectionNoDeclarationScenario,
   'selection-refused': selectionRefusedScenario,
+  'health-empty': healthEmptyScenario,
+  'wearable-linked': wearableLinkedScenario,
+  schedule: scheduleScenario,
+  'schedule-empty': scheduleEmptyScenario,
+  'schedule-failing': scheduleFailingScenario,
+  'cancel-failing': cancelFailingScenario,
+  'singpass-linked': singpassLinkedScenario,
+  'singpass-new-person': singpassNewPersonScenario,
+  'singpass-verify-refused': singpassVerifyRefusedScenario,
 };
 
 export const scenarioNames = (): string[] => Object.keys(scenarios);

@@ -16,6 +16,14 @@ import { logger } from '#/utils/logger';
 export class WellnessRepository {
   constructor(private readonly service: WellnessService) {}
 
+  /** The forms of those ids with the patient's answer state; none when the page holds none. */
+  async getListAssessmentByForms(
+    formIds: readonly string[],
+    patientId?: string,
+  ): Promise<WellnessAssessment[]> {
+    return (await this.service.getListAssessmentByForms(formIds, patientId)).data ?? [];
+  }
+
   /** A form-builder form; none when it cannot be had. */
   async getAssessmentDetail(formId: string): Promise<WellnessAssessment | null> {
     try {

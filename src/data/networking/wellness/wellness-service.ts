@@ -4,6 +4,8 @@ import {
   type UpdateDeclarationAnswersFormRequest,
 } from '#/data/models/form/declaration-form';
 import { WellnessAssessment } from '#/data/models/wellness/wellness-assessment';
+import type { PaginationResponse } from '#/data/networking/response/pagination-response';
+import { Payload } from '#/data/networking/response/payload-reader';
 import { pathOf } from '#/data/networking/request-url';
 import { callService, type RawResponse, Result } from '#/data/networking/service-call';
 import type { ZuvoDio } from '#/data/networking/zuvo-dio';
@@ -12,6 +14,11 @@ const ANSWER_FORMS = 'content-service/user-answer-forms';
 
 /** The content service's forms and the member's filled-in copies of them. */
 export abstract class WellnessService {
+  /** The form-builder forms of those ids, as pre-appointment forms with the patient's answer state. */
+  abstract getListAssessmentByForms(
+    formIds: readonly string[],
+    patientId?: string,
+  ): Promise<PaginationResponse<WellnessAssessment[]>>;
   abstract getAssessmentDetail(formId: string): Promise<WellnessAssessment>;
   abstract submitDeclarationAnswers(request: DeclarationAnswersFormRequest): Promise<RawResponse>;
   abstract updateDeclarationAnswers(
@@ -24,6 +31,21 @@ export abstract class WellnessService {
 export class _WellnessService extends WellnessService {
   constructor(private readonly client: ZuvoDio) {
     super();
+  }
+
+  getListAssessmentByForms(
+    formIds: readonly string[],
+    patientId?: string,
+  ): Promise<PaginationResponse<WellnessAssessment[]>> {
+    return callService(
+      this.client,
+      {
+        method: 'GET',
+        path: 'content-service/form-builders',
+        query: { 'ids[]': formIds, patientId: patientId || undefined },
+      },
+      Result.pagination(Payload.list(WellnessAssessment.fromJson)),
+    );
   }
 
   getAssessmentDetail(formId: string): Promise<WellnessAssessment> {

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { lazy, Suspense, useEffect, useRef } from 'react';
 import { NavigationBarItemType, navigationBarItemTypes } from '#/data/enums/navigation-bar-item-type';
 import { GlobalEventHandler } from '#/event/global-events';
 import { tr } from '#/i18n/translate';
@@ -9,6 +9,12 @@ import { AppImage } from '#/ui/widgets/images/app-image';
 import { logger } from '#/utils/logger';
 import { useEndDrawer } from './end-drawer';
 import { offerBiometricSetup } from './home-biometric-offer';
+import { ScheduleHeaderAction } from './schedule-header-action';
+
+// With its own chunk, which shares the picture steps with the side menu.
+const AvatarWidget = lazy(() =>
+  import('#/ui/screens/main/avatar/avatar-widget').then((module) => ({ default: module.AvatarWidget })),
+);
 
 /**
  * Shown for a tab whose screen is not built yet. The home one also announces the tabs, as the home
@@ -30,8 +36,9 @@ export function TabStandIn({ tab }: { tab: NavigationBarItemType }) {
   return (
     <div data-testid={`tab-page-${tab}`}>
       {tab === NavigationBarItemType.home ? (
-        // The home header's settings icon, until the home screen exists.
-        <div style={{ display: 'flex', justifyContent: 'flex-end', padding: '8px 16px 0' }}>
+        // The home header's actions, until the home screen exists.
+        <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8, padding: '8px 16px 0' }}>
+          <ScheduleHeaderAction />
           <button
             type="button"
             aria-label={tr('Settings')}
@@ -42,6 +49,12 @@ export function TabStandIn({ tab }: { tab: NavigationBarItemType }) {
             <AppImage name={icSettings} width={24} height={24} />
           </button>
         </div>
+      ) : null}
+      {/* The Me tab's avatar section, until the Me tab exists. */}
+      {tab === NavigationBarItemType.me ? (
+        <Suspense fallback={null}>
+          <AvatarWidget />
+        </Suspense>
       ) : null}
       <EmptyScreen emptyTitle={mainTabs[tab].label} description="This screen is not available yet." />
     </div>
