@@ -1,4 +1,5 @@
 import { zhCnAppointmentsEntries } from './zh-cn-appointments';
+import { zhCnCustomisedBenefitEntries } from './zh-cn-customised-benefit';
 import { zhCnMembershipEntries } from './zh-cn-membership';
 import { zhCnSingpassEntries } from './zh-cn-singpass';
 
@@ -7,6 +8,7 @@ export const zhCnFeatureCatalogues: readonly (readonly (readonly [key: string, v
   zhCnMembershipEntries,
   zhCnAppointmentsEntries,
   zhCnSingpassEntries,
+  zhCnCustomisedBenefitEntries,
 ];
 
 /**

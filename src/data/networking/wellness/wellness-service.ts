@@ -4,9 +4,9 @@ import {
   type UpdateDeclarationAnswersFormRequest,
 } from '#/data/models/form/declaration-form';
 import { WellnessAssessment } from '#/data/models/wellness/wellness-assessment';
+import { pathOf } from '#/data/networking/request-url';
 import type { PaginationResponse } from '#/data/networking/response/pagination-response';
 import { Payload } from '#/data/networking/response/payload-reader';
-import { pathOf } from '#/data/networking/request-url';
 import { callService, type RawResponse, Result } from '#/data/networking/service-call';
 import type { ZuvoDio } from '#/data/networking/zuvo-dio';
 
