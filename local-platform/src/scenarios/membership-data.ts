@@ -31,6 +31,8 @@ export interface MembershipSeed {
   claimWarningsConfirmed: string[];
   /** The message a new benefit selection is refused with; none accepts it. */
   selectionRefusal?: string;
+  /** The membership detail answers 500, as a platform in trouble does. */
+  detailFailure?: boolean;
 }
 
 const organization = (): JsonObject => ({
@@ -153,7 +155,7 @@ const dependants = (): JsonObject[] => [
     name: 'Tan Wei Ling',
     relationship: 'spouse',
     status: 'pending',
-    identityNumber: 'S8923456F',
+    identityNumber: 'S8912345B',
     gender: 'female',
     dateOfBirth: '1989-11-20T00:00:00.000Z',
     patientId: null,
