@@ -122,12 +122,17 @@ const declaration = (): JsonObject => ({
   ],
 });
 
-/** The parent joins the plan's members, so the verify step lists all three dependants. */
+/**
+ * The parent joins the plan's members, so the verify step lists all three dependants. The selection is
+ * published and nothing is chosen yet, so the detail offers "Customise benefits".
+ */
 function withParent(membership: JsonObject): JsonObject {
   const dependants = (membership.dependants as JsonObject[] | null) ?? [];
   const child = dependants[0] ?? {};
   return {
     ...membership,
+    benefitSelectionStatus: 'published',
+    benefitCategories: [],
     dependants: [
       ...dependants,
       {
