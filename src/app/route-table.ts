@@ -34,6 +34,7 @@ const maintenancePages = () => import('#/ui/screens/maintenance/maintenance-page
 const waitingRoomPages = () => import('#/ui/screens/waiting_room/waiting-room-pages');
 const videoCallPages = () => import('#/ui/screens/video_call/video-call-pages');
 const membershipPages = () => import('#/ui/screens/membership/membership-pages');
+const customisedBenefitPages = () => import('#/ui/screens/customised_benefit/customised-benefit-pages');
 const membershipDetailPages = () => import('#/ui/screens/membership_detail/membership-detail-pages');
 const permissionManagementPages = () =>
   import('#/ui/screens/permission_management/permission-management-pages');
@@ -337,16 +338,34 @@ export function configureRoutes(): RouteEntry[] {
     route(Routes.signUpBiometricScreen, none, {
       page: featurePage(authPages, 'signUpBiometric'),
     }),
-    route(Routes.verifyInformationStep, auth), // 178 VerifyScreen
-    route(Routes.planSetupStep, auth), // 179 PlanSetupStepScreen
-    route(Routes.declarationStep, auth), // 180 DeclarationStepScreen
-    route(Routes.confirmStep, auth), // 181 ConfirmStepScreen
-    route(Routes.customisedBenefitSuccessfully, auth), // 182 CustomisedBenefitSuccessfully
+    // 178 VerifyScreen
+    route(Routes.verifyInformationStep, auth, {
+      page: featurePage(customisedBenefitPages, 'verifyInformationStep'),
+    }),
+    // 179 PlanSetupStepScreen
+    route(Routes.planSetupStep, auth, {
+      page: featurePage(customisedBenefitPages, 'planSetupStep'),
+    }),
+    // 180 DeclarationStepScreen
+    route(Routes.declarationStep, auth, {
+      page: featurePage(customisedBenefitPages, 'declarationStep'),
+    }),
+    // 181 ConfirmStepScreen
+    route(Routes.confirmStep, auth, {
+      page: featurePage(customisedBenefitPages, 'confirmStep'),
+    }),
+    // 182 CustomisedBenefitSuccessfully
+    route(Routes.customisedBenefitSuccessfully, auth, {
+      page: featurePage(customisedBenefitPages, 'customisedBenefitSuccessfully'),
+    }),
     route(Routes.phrDetailScreen, authNetwork), // 183 PHRDetailScreen
     route(Routes.activeSetGoalScreen, authNetwork), // 184 ActiveSetGoalScreen
     route(Routes.habitBuilderScreen, authNetwork), // 185 HabitBuilderScreen
     route(Routes.habitListingScreen, authNetwork), // 186 HabitListingScreen
-    route(Routes.editCustomisedBenefit, auth), // 187 EditCustomisedBenefitScreen
+    // 187 EditCustomisedBenefitScreen
+    route(Routes.editCustomisedBenefit, auth, {
+      page: featurePage(customisedBenefitPages, 'editCustomisedBenefit'),
+    }),
     route(Routes.healthScreeningConfirmUploadScreen, authNetwork), // 188 HealthScreeningConfirmUploadScreen
     route(Routes.healthAndLifestyleInsightScreen, authNetwork), // 189 HealthLifestyleInsightScreen
     route(Routes.weekReviewScreen, authNetwork), // 190 WeekReviewScreen

@@ -88,6 +88,8 @@ export const membershipRoutes: FastifyPluginAsync<Options> = async (app, { state
     '/membership-consumers/:id/member-customised-benefit',
     async (request, reply) => {
       const membership = membershipOf(request.params.id);
+      const refusal = seed().selectionRefusal;
+      if (refusal) return reply.code(422).send(failure(422, refusal));
       const selection = selectionOf(request.params.id, request.body ?? {}, `entry-${randomUUID()}`);
       if (!membership || !selection)
         return reply.code(400).send(failure(400, 'The selection cannot be read'));
@@ -104,6 +106,17 @@ export const membershipRoutes: FastifyPluginAsync<Options> = async (app, { state
       const submitted = seed().submittedSelections[key];
       if (!submitted) return notFound(reply, 'submitted selection');
       const entryId = String((submitted.submittedEntry as JsonObject | null)?.id ?? 'entry-edit');
+      const entry = request.body?.updateBenefitSubmittedEntryData as JsonObject | null | undefined;
+      if (request.body?.tierIds === null && entry) {
+        // Only the submitted entry changes: the declaration was answered again.
+        Object.assign(submitted.submittedEntry as JsonObject, {
+          hasFlexiCredit: entry.hasFlexiCredit ?? null,
+          flexiCredit: entry.flexiCredit ?? null,
+          totalAmount: entry.totalAmount ?? null,
+          userAnswerFormId: entry.userAnswerFormId ?? null,
+        });
+        return { id: entryId };
+      }
       const selection = selectionOf(request.params.id, request.body ?? {}, entryId);
       if (!selection) return reply.code(400).send(failure(400, 'The selection cannot be read'));
       seed().submittedSelections[key] = {

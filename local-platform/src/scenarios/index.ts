@@ -1,5 +1,11 @@
 import { corporatePendingScenario } from './corporate-pending-scenario';
 import { customisedBenefitOpenScenario } from './customised-benefit-open-scenario';
+import {
+  selectionNoDeclarationScenario,
+  selectionOpenScenario,
+  selectionRefusedScenario,
+  selectionSubmittedScenario,
+} from './customised-benefit-selection-scenarios';
 import { defaultScenario } from './default-scenario';
 import { expiredCodeScenario } from './expired-code-scenario';
 import { expiredMembershipScenario } from './expired-membership-scenario';
@@ -52,6 +58,10 @@ export const scenarios: Readonly<Record<string, Scenario>> = {
   'membership-id-mismatch': membershipIdMismatchScenario,
   'membership-code-refused': membershipCodeRefusedScenario,
   'corporate-pending': corporatePendingScenario,
+  'selection-open': selectionOpenScenario,
+  'selection-submitted': selectionSubmittedScenario,
+  'selection-no-declaration': selectionNoDeclarationScenario,
+  'selection-refused': selectionRefusedScenario,
   'health-empty': healthEmptyScenario,
   'wearable-linked': wearableLinkedScenario,
   schedule: scheduleScenario,

@@ -29,6 +29,8 @@ export interface MembershipSeed {
   submittedSelections: Record<string, JsonObject>;
   /** Members who accepted the claim notice. */
   claimWarningsConfirmed: string[];
+  /** The message a new benefit selection is refused with; none accepts it. */
+  selectionRefusal?: string;
   /** The membership detail answers 500, as a platform in trouble does. */
   detailFailure?: boolean;
 }

@@ -75,6 +75,8 @@ export interface ScenarioData {
    * name) and makes the platform's member. Absent counts as true; sign-up is then closed.
    */
   registered?: boolean;
+  /** Filled-in forms of the content service by id; none until one is posted. */
+  userAnswerForms?: Record<string, JsonObject>;
   /** The link-attribution service's links by id, as their data maps. None when absent. */
   links?: Record<string, JsonObject>;
   /** The health-record service's records; an empty record when absent. */

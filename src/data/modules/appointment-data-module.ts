@@ -1,5 +1,5 @@
 import type { Locator } from '#/base/locator';
-import { _WellnessFormService, WellnessFormService } from '#/data/networking/wellness/wellness-form-service';
+import { _WellnessService, WellnessService } from '#/data/networking/wellness/wellness-service';
 import type { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
 import { WellnessRepository } from '#/data/repositories/wellness-repository';
 import { MarketplaceDataModule } from './marketplace-data-module';
@@ -10,8 +10,8 @@ export const AppointmentDataModule = {
   register(locator: Locator): void {
     MarketplaceDataModule.register(locator);
     registerFeatureData(locator, WellnessRepository, (settings) => {
-      locator.lazyPutIfAbsent(WellnessFormService, () => new _WellnessFormService(settings.clients.api));
-      locator.lazyPut(WellnessRepository, () => new WellnessRepository(locator.find(WellnessFormService)));
+      locator.lazyPutIfAbsent(WellnessService, () => new _WellnessService(settings.clients.api));
+      locator.lazyPut(WellnessRepository, () => new WellnessRepository(locator.find(WellnessService)));
     });
   },
 

@@ -1,9 +1,20 @@
+import { isJsonObject } from '#/data/json/json-reader';
+import type {
+  DeclarationAnswersFormRequest,
+  GetDeclarationAnswersResponse,
+  UpdateDeclarationAnswersFormRequest,
+} from '#/data/models/form/declaration-form';
 import type { WellnessAssessment } from '#/data/models/wellness/wellness-assessment';
-import type { WellnessFormService } from '#/data/networking/wellness/wellness-form-service';
+import type { RawResponse } from '#/data/networking/service-call';
+import type { WellnessService } from '#/data/networking/wellness/wellness-service';
+import { logger } from '#/utils/logger';
 
-/** The wellness content the appointment screens read: the member's pre-appointment forms. */
+/**
+ * The content service's forms and answers. Failures are logged and reach the caller, which tells the
+ * member; a form that is not found reads as none.
+ */
 export class WellnessRepository {
-  constructor(private readonly service: WellnessFormService) {}
+  constructor(private readonly service: WellnessService) {}
 
   /** The forms of those ids with the patient's answer state; none when the page holds none. */
   async getListAssessmentByForms(
@@ -11,5 +22,43 @@ export class WellnessRepository {
     patientId?: string,
   ): Promise<WellnessAssessment[]> {
     return (await this.service.getListAssessmentByForms(formIds, patientId)).data ?? [];
+  }
+
+  /** A form-builder form; none when it cannot be had. */
+  async getAssessmentDetail(formId: string): Promise<WellnessAssessment | null> {
+    try {
+      return await this.service.getAssessmentDetail(formId);
+    } catch (error) {
+      logger.error(`error getAssessmentDetail: ${String(error)}`, error);
+      return null;
+    }
+  }
+
+  /** Posts a filled-in form; the new form's id, "" when the answer names none. */
+  async submitDeclarationAnswers(request: DeclarationAnswersFormRequest): Promise<string> {
+    const { data } = await this.service.submitDeclarationAnswers(request);
+    const id = isJsonObject(data) ? data.id : undefined;
+    return typeof id === 'string' ? id : '';
+  }
+
+  async updateDeclarationAnswers(
+    userAnswerFormId: string,
+    request: UpdateDeclarationAnswersFormRequest,
+  ): Promise<RawResponse> {
+    try {
+      return await this.service.updateDeclarationAnswers(userAnswerFormId, request);
+    } catch (error) {
+      logger.error('Error updating declaration answers', error);
+      throw error;
+    }
+  }
+
+  async getDeclarationAnswers(userAnswerFormId: string): Promise<GetDeclarationAnswersResponse> {
+    try {
+      return await this.service.getDeclarationAnswers(userAnswerFormId);
+    } catch (error) {
+      logger.error('Error getting declaration answers', error);
+      throw error;
+    }
   }
 }

@@ -1,4 +1,5 @@
 import { zhCnAppointmentsEntries } from './zh-cn-appointments';
+import { zhCnCustomisedBenefitEntries } from './zh-cn-customised-benefit';
 import { zhCnHomeEntries } from './zh-cn-home';
 import { zhCnMembershipEntries } from './zh-cn-membership';
 import { zhCnMembershipDetailEntries } from './zh-cn-membership-detail';
@@ -11,6 +12,7 @@ export const zhCnFeatureCatalogues: readonly (readonly (readonly [key: string, v
   zhCnMembershipEntries,
   zhCnAppointmentsEntries,
   zhCnSingpassEntries,
+  zhCnCustomisedBenefitEntries,
   zhCnMembershipDetailEntries,
   zhCnTeleconsultationEntries,
 ];

@@ -63,8 +63,9 @@ export class CustomisedBenefitRequest {
   constructor(
     /** The main member. */
     readonly memberId: string | null,
-    readonly tierIds: readonly string[],
-    readonly dependants: readonly CustomisedBenefitDependantRequest[],
+    /** None when only the submitted entry changes. */
+    readonly tierIds: readonly string[] | null,
+    readonly dependants: readonly CustomisedBenefitDependantRequest[] | null,
     readonly body: PlanSetupRequest | null,
     readonly updateBenefitSubmittedEntryData: UpdateBenefitSubmittedEntryData | null,
     /** The selection being edited; none for a new one. */
@@ -74,8 +75,8 @@ export class CustomisedBenefitRequest {
   toJson(): JsonObject {
     return writeJson({
       memberId: this.memberId,
-      tierIds: [...new Set(this.tierIds)],
-      dependants: this.dependants.map((dependant) => dependant.toJson()),
+      tierIds: this.tierIds ? [...new Set(this.tierIds)] : null,
+      dependants: this.dependants?.map((dependant) => dependant.toJson()) ?? null,
       body: this.body?.toJson() ?? null,
       updateBenefitSubmittedEntryData: this.updateBenefitSubmittedEntryData?.toJson() ?? null,
       benefitSelectionId: this.benefitSelectionId,

@@ -20,7 +20,13 @@ export class SharedMembership {
     readonly generalSetting: MembershipGeneralSetting | null,
     /** The signed-in member's identity number. */
     readonly identityNumber: string | null,
+    readonly dependants: readonly MembershipMember[] = [],
   ) {}
+
+  /** Some dependant's cover has not expired. */
+  get hasActiveDependants(): boolean {
+    return this.dependants.some((dependant) => dependant.status !== MembershipMemberStatus.expired);
+  }
 
   static fromData(
     membership: Membership | null | undefined,
@@ -38,6 +44,7 @@ export class SharedMembership {
       membership?.planSetting?.wellnessSetting ?? null,
       generalSetting,
       identityNumber,
+      membership?.dependants ?? [],
     );
   }
 }

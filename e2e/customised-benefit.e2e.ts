@@ -1,0 +1,155 @@
+import type { Page } from '@playwright/test';
+import { SELECTION_REFUSAL } from '../local-platform/src/scenarios/customised-benefit-selection-scenarios';
+import { expect, test } from './fixtures';
+import { signInByEmail } from './member-sign-in';
+import { openMembershipDetailByLink, serveContentPictures } from './membership-detail-journey';
+
+/** The wizard's writes, in the order the app sent them. */
+function recordWrites(page: Page): string[] {
+  const writes: string[] = [];
+  page.on('request', (request) => {
+    const method = request.method();
+    const path = new URL(request.url()).pathname;
+    if (method !== 'POST' && method !== 'PUT') return;
+    if (path.endsWith('/user-answer-forms')) writes.push(`${method} answers`);
+    else if (/\/user-answer-forms\/[^/]+$/.test(path)) writes.push(`${method} trigger`);
+    else if (path.includes('/member-customised-benefit')) writes.push(`${method} selection`);
+  });
+  return writes;
+}
+
+async function openDetail(page: Page) {
+  await serveContentPictures(page);
+  await signInByEmail(page);
+  await openMembershipDetailByLink(page);
+  return page.getByTestId('membership-detail-screen');
+}
+
+/** From the detail's "Customise benefits" through steps 1 to 3, checking each step's rules; ends on step 4. */
+async function throughStepsOneToThree(page: Page) {
+  const detail = page.getByTestId('membership-detail-screen');
+  await detail.getByRole('button', { name: /Customise benefits/ }).click();
+
+  const verify = page.getByTestId('verify-information-step');
+  await expect(verify.getByText('Step 1 of 4')).toBeVisible();
+  await expect(verify.getByText('Personal Information')).toBeVisible();
+  await verify.getByRole('button', { name: 'Next' }).click();
+  await expect(verify.getByText('Dependants Information')).toBeVisible();
+  await verify.getByRole('button', { name: 'Continue' }).click();
+
+  const plan = page.getByTestId('plan-setup-step');
+  await expect(plan.getByText('Step 2 of 4')).toBeVisible();
+  // The compulsory category's default tier lets Next pass.
+  await expect(plan.getByTestId('category-section')).toContainText('Outpatient');
+  await plan.getByRole('button', { name: 'Next' }).click();
+  await expect(plan.getByTestId('category-section')).toContainText('Dental');
+  await plan.getByRole('button', { name: 'Next' }).click();
+  await expect(plan.getByText('Select option to continue')).toBeVisible();
+
+  const total = plan.getByTestId('running-total');
+  const before = await total.textContent();
+  await plan.getByTestId('tier-ctier-dental-gold').click();
+  await expect(plan.getByText('Select option to continue')).toHaveCount(0);
+  await expect(total).not.toHaveText(before ?? '');
+  const withTier = await total.textContent();
+  await plan.getByTestId('dependant-mm-0003').click();
+  await expect(total).not.toHaveText(withTier ?? '');
+  await plan.getByRole('button', { name: 'Next' }).click();
+
+  await expect(plan.getByTestId('order-summary')).toBeVisible();
+  await plan.getByRole('button', { name: 'Continue' }).click();
+  await expect(plan.getByTestId('flexi-credit-card').getByText('Select option to continue')).toBeVisible();
+  await plan.getByTestId('flexi-yes').click();
+  // All 100 credits go to a total above them.
+  await expect(plan.getByTestId('from-flexi')).toHaveText('S$100.00 from flexi');
+  await plan.getByRole('button', { name: 'Continue' }).click();
+
+  const declaration = page.getByTestId('declaration-step');
+  await expect(declaration.getByText('Step 3 of 4')).toBeVisible();
+  const question = declaration.getByTestId('question-q-condition');
+  await question.getByText('Does anyone covered have a pre-existing condition?').click();
+  await declaration.getByRole('button', { name: 'Continue' }).click();
+  await expect(question.getByText('This field is required')).toBeVisible();
+  await question.getByRole('textbox').fill('Asthma');
+  await declaration.getByRole('button', { name: 'Continue' }).click();
+
+  const confirm = page.getByTestId('confirm-step');
+  await expect(confirm.getByText('Step 4 of 4')).toBeVisible();
+  await confirm.getByRole('button', { name: 'Submit' }).click();
+  await expect(confirm.getByText('Please accept the Terms and Conditions')).toBeVisible();
+  await confirm.getByTestId('terms-check').click();
+  await expect(confirm.getByTestId('terms-check').getByRole('checkbox')).toBeChecked();
+  return confirm;
+}
+
+test.describe('customising benefits in an open selection window', () => {
+  test.use({ scenario: 'selection-open' });
+
+  test('a member goes through the four steps, submits, and is back on the reloaded detail', async ({
+    page,
+  }) => {
+    await openDetail(page);
+    const writes = recordWrites(page);
+    const confirm = await throughStepsOneToThree(page);
+    await confirm.getByRole('button', { name: 'Submit' }).click();
+
+    const done = page.getByTestId('customised-benefit-successfully');
+    await expect(done.getByText('You’re all set!')).toBeVisible();
+    expect(writes).toEqual(['POST answers', 'PUT trigger', 'POST selection']);
+    const reload = page.waitForResponse(
+      (response) =>
+        response.request().method() === 'GET' && /\/membership-consumers\/[^/?]+(\?|$)/.test(response.url()),
+    );
+    await done.getByRole('button', { name: 'Got it!' }).click();
+    await reload;
+    await expect(page.getByTestId('membership-detail-screen')).toBeVisible();
+    await expect(done).toHaveCount(0);
+  });
+});
+
+test.describe('a selection the membership service refuses', () => {
+  test.use({
+    scenario: 'selection-refused',
+    expectedHttpErrors: [{ url: '/member-customised-benefit', status: 422 }],
+  });
+
+  test('shows the platform message, keeps the tick, and a second Submit posts without another trigger', async ({
+    page,
+  }) => {
+    await openDetail(page);
+    const writes = recordWrites(page);
+    const confirm = await throughStepsOneToThree(page);
+    await confirm.getByRole('button', { name: 'Submit' }).click();
+
+    const dialog = page.getByRole('alertdialog').filter({ hasText: SELECTION_REFUSAL });
+    await expect(dialog).toBeVisible();
+    expect(writes).toEqual(['POST answers', 'PUT trigger', 'POST selection']);
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    await expect(dialog).toHaveCount(0);
+    await expect(confirm.getByTestId('terms-check').getByRole('checkbox')).toBeChecked();
+
+    await confirm.getByRole('button', { name: 'Submit' }).click();
+    await expect(page.getByRole('alertdialog').filter({ hasText: SELECTION_REFUSAL })).toBeVisible();
+    expect(writes).toEqual(['POST answers', 'PUT trigger', 'POST selection', 'POST selection']);
+  });
+});
+
+test.describe('a submitted selection', () => {
+  test.use({ scenario: 'selection-submitted' });
+
+  test('"Edit submission" opens the submission, and the flexi Edit lands on the summary', async ({
+    page,
+  }) => {
+    const detail = await openDetail(page);
+    await detail.getByRole('button', { name: /Edit submission/ }).click();
+
+    const submission = page.getByTestId('edit-customised-benefit');
+    await expect(submission.getByText('Submission')).toBeVisible();
+    await expect(submission.getByRole('tab')).toHaveText(['Benefits', 'Form(s)']);
+    await submission.getByTestId('flexi-usage-card').getByRole('button', { name: 'Edit' }).click();
+
+    const plan = page.getByTestId('plan-setup-step');
+    await expect(plan.getByTestId('order-summary')).toBeVisible();
+    await expect(plan.getByTestId('category-section')).toHaveCount(0);
+  });
+});

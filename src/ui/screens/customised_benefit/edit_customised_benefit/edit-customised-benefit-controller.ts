@@ -1,0 +1,133 @@
+import { action, makeObservable, observable, observableRef } from 'mobx';
+import { BaseController } from '#/base/base-controller';
+import { locator } from '#/base/locator';
+import { errorMessage } from '#/data/errors/error-message';
+import type { GetDeclarationAnswersResponse } from '#/data/models/form/declaration-form';
+import { EditCustomisedBenefitResponse } from '#/data/models/membership/edit-customised-benefit-response';
+import { tr } from '#/i18n/translate';
+import { NavigationService } from '#/routes/navigation-service';
+import { Routes } from '#/routes/routes';
+import {
+  membershipRepository,
+  wellnessRepository,
+} from '#/ui/screens/customised_benefit/helper/customised-benefit-loads';
+import { amountLeft } from '#/ui/screens/customised_benefit/helper/wizard-amounts';
+import { showErrorSnackbar } from '#/ui/utils/ui-helper';
+
+export interface EditCustomisedBenefitArgs {
+  memberId: string;
+  membershipId: string;
+}
+
+export function editCustomisedBenefitArgs(args: unknown): EditCustomisedBenefitArgs {
+  const map = (typeof args === 'object' && args !== null ? args : {}) as Record<string, unknown>;
+  const text = (value: unknown) => (typeof value === 'string' ? value : '');
+  return { memberId: text(map.SUBJECT_ID), membershipId: text(map.MEMBERSHIP_ID) };
+}
+
+/** The first answer to the question in the submitted answer forms; "" when none answers it. */
+export function getUserAnswer(form: GetDeclarationAnswersResponse | null, questionId: string | null): string {
+  for (const answerForm of form?.userAnswerForms ?? []) {
+    const answer = answerForm.answers?.find((entry) => entry.questionId === questionId);
+    if (answer) return answer.answer[0] ?? '';
+  }
+  return '';
+}
+
+/** The submitted selection, reviewed, and the way back into the wizard to change it. */
+export class EditCustomisedBenefitScreenController extends BaseController {
+  readonly memberId: string;
+  readonly membershipId: string;
+  customisedBenefit = new EditCustomisedBenefitResponse();
+  declarationAnswerForm: GetDeclarationAnswersResponse | null = null;
+  isLoading = false;
+  /** The submission could not be loaded: the error with a retry, not an empty submission. */
+  loadFailed = false;
+
+  constructor(args: EditCustomisedBenefitArgs) {
+    super();
+    this.memberId = args.memberId;
+    this.membershipId = args.membershipId;
+    makeObservable<EditCustomisedBenefitScreenController, 'setLoaded'>(this, {
+      customisedBenefit: observableRef,
+      declarationAnswerForm: observableRef,
+      isLoading: observable,
+      loadFailed: observable,
+      setLoaded: action,
+      fetchData: action,
+    });
+    void this.fetchData();
+  }
+
+  async fetchData(): Promise<void> {
+    this.isLoading = true;
+    this.loadFailed = false;
+    try {
+      const response = await membershipRepository().getMemberCustomsiedBenefit(
+        this.memberId,
+        this.membershipId,
+      );
+      const answers = await this.getDeclarationAnswers(response);
+      this.setLoaded(response, answers, false);
+    } catch (error) {
+      void showErrorSnackbar(tr(errorMessage(error)));
+      this.setLoaded(new EditCustomisedBenefitResponse(), null, true);
+    }
+  }
+
+  private setLoaded(
+    response: EditCustomisedBenefitResponse,
+    answers: GetDeclarationAnswersResponse | null,
+    failed: boolean,
+  ): void {
+    this.customisedBenefit = response;
+    this.declarationAnswerForm = answers;
+    this.loadFailed = failed;
+    this.isLoading = false;
+  }
+
+  async getDeclarationAnswers(
+    response: EditCustomisedBenefitResponse,
+  ): Promise<GetDeclarationAnswersResponse | null> {
+    const id = response.submittedEntry?.userAnswerFormId;
+    if (!id) return null;
+    try {
+      return await wellnessRepository().getDeclarationAnswers(id);
+    } catch {
+      void showErrorSnackbar(tr('Failed to fetch declaration answers.'));
+      return null;
+    }
+  }
+
+  getUserAnswer(questionId: string | null): string {
+    return getUserAnswer(this.declarationAnswerForm, questionId);
+  }
+
+  get flexiCredit(): number {
+    return this.customisedBenefit.submittedEntry?.flexiCredit ?? 0;
+  }
+
+  get hasFlexiCredit(): boolean {
+    return this.customisedBenefit.submittedEntry?.hasFlexiCredit === true;
+  }
+
+  calculatingPricing(): number {
+    return amountLeft(this.customisedBenefit.subtotal, this.flexiCredit);
+  }
+
+  private open(route: string, args: Record<string, unknown>): void {
+    void locator.find(NavigationService).toNamed(route, { arguments: args });
+  }
+
+  editPlans(): void {
+    this.open(Routes.planSetupStep, { SUBJECT_OBJECT: this.customisedBenefit });
+  }
+
+  editFlexi(): void {
+    this.open(Routes.planSetupStep, { SUBJECT_OBJECT: this.customisedBenefit, EDIT_FLEXI: true });
+  }
+
+  editDeclaration(): void {
+    this.open(Routes.declarationStep, { SUBJECT_OBJECT: this.customisedBenefit });
+  }
+}
