@@ -492,7 +492,7 @@ function detail(seed: SeedAppointment): JsonObject {
     visitNumber: null,
     numberOfSlots: 1,
     notes: { orders: [], hasSentAppointmentRequestEmail: false },
-    isArrived: seed.queueToken ? true : false,
+    isArrived: Boolean(seed.queueToken),
     isRecordAvailable: false,
     recordLinkId: null,
     ...fields,
