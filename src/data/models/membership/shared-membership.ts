@@ -20,6 +20,8 @@ export class SharedMembership {
     readonly generalSetting: MembershipGeneralSetting | null,
     /** The signed-in member's identity number. */
     readonly identityNumber: string | null,
+    /** The plan's dependants, as the member screens list them. */
+    readonly dependants: readonly MembershipMember[] = [],
   ) {}
 
   static fromData(
@@ -38,6 +40,7 @@ export class SharedMembership {
       membership?.planSetting?.wellnessSetting ?? null,
       generalSetting,
       identityNumber,
+      (membership?.dependants ?? []).filter((entry): entry is MembershipMember => entry !== null),
     );
   }
 }

@@ -58,11 +58,22 @@ describe('the entry cases of the review, detail and deactivation screen', () => 
     [
       'review of an edit of a dependant',
       { validatedModelView: true, hasSubject: true, member: undefined },
-      { ...NOTHING, title: 'Review Details', memberCard: false, statusRow: true, submitTerms: ScreenMode.edit },
+      {
+        ...NOTHING,
+        title: 'Review Details',
+        memberCard: false,
+        statusRow: true,
+        submitTerms: ScreenMode.edit,
+      },
     ],
     [
       'review of an edit of a change request',
-      { validatedModelView: true, hasSubject: true, member: undefined, actionType: DependantActionType.requestDetail },
+      {
+        validatedModelView: true,
+        hasSubject: true,
+        member: undefined,
+        actionType: DependantActionType.requestDetail,
+      },
       { title: 'Review Details', statusRow: false, submitTerms: ScreenMode.edit },
     ],
     [

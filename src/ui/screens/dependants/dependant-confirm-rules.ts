@@ -74,8 +74,7 @@ export function dependantConfirmView(context: DependantConfirmContext): Dependan
   const requestDetail = isRequestDetail(actionType);
   const status = member?.status ?? null;
   const live = status !== null && status !== MembershipMemberStatus.expired;
-  const showEdit =
-    mode === ScreenMode.edit && (!requestDetail || status === MembershipMemberStatus.pending);
+  const showEdit = mode === ScreenMode.edit && (!requestDetail || status === MembershipMemberStatus.pending);
   const edit =
     !context.membershipExpired &&
     showEdit &&
@@ -104,7 +103,11 @@ export function dependantConfirmView(context: DependantConfirmContext): Dependan
     coverageEffectiveRow: mode === ScreenMode.create,
     deactivationSection: mode === ScreenMode.deactivate,
     // A new dependant is reviewed with the create wording and its consent; edits with the edit wording.
-    submitTerms: context.hasSubject ? (mode === ScreenMode.create ? ScreenMode.create : ScreenMode.edit) : undefined,
+    submitTerms: context.hasSubject
+      ? mode === ScreenMode.create
+        ? ScreenMode.create
+        : ScreenMode.edit
+      : undefined,
     deactivateLink:
       actionType === DependantActionType.dependantDetail &&
       mode !== ScreenMode.deactivate &&

@@ -74,12 +74,18 @@ describe('the dependant form shows and enables its fields by mode, action and me
     ],
     [
       'a pending new-dependant request',
-      { actionType: DependantActionType.requestDetail, member: member({ actionType: 'new', status: 'pending' }) },
+      {
+        actionType: DependantActionType.requestDetail,
+        member: member({ actionType: 'new', status: 'pending' }),
+      },
       { nameEditable: true, updatedNameShown: true, newIdShown: false },
     ],
     [
       'a pending edit request',
-      { actionType: DependantActionType.requestDetail, member: member({ actionType: 'edit', status: 'pending' }) },
+      {
+        actionType: DependantActionType.requestDetail,
+        member: member({ actionType: 'edit', status: 'pending' }),
+      },
       { nameEditable: false, newIdShown: true },
     ],
     [
@@ -92,12 +98,12 @@ describe('the dependant form shows and enables its fields by mode, action and me
       { screenMode: ScreenMode.deactivate, member: member({ enrolmentMethod: null }) },
       { title: '', contactEnabled: true, nameEditable: false },
     ],
+    ['deactivation of a registered member', { screenMode: ScreenMode.deactivate }, { contactEnabled: false }],
     [
-      'deactivation of a registered member',
-      { screenMode: ScreenMode.deactivate },
-      { contactEnabled: false },
+      'an edit without a member',
+      { member: undefined, actionType: undefined },
+      { title: 'Edit Dependant Details', nameEditable: false },
     ],
-    ['an edit without a member', { member: undefined, actionType: undefined }, { title: 'Edit Dependant Details', nameEditable: false }],
   ];
 
   it.each(rows)('%s', (_name, overrides, expected) => {
@@ -107,7 +113,9 @@ describe('the dependant form shows and enables its fields by mode, action and me
   it('shows a pending request’s reason, and no remark for an empty reason or another status', () => {
     const remark = (overrides: Record<string, string | null>) =>
       dependantFormView(context({ member: member(overrides) })).pendingRemark;
-    expect(remark({ status: 'pending', reason: 'Birth certificate unclear' })).toBe('Birth certificate unclear');
+    expect(remark({ status: 'pending', reason: 'Birth certificate unclear' })).toBe(
+      'Birth certificate unclear',
+    );
     expect(remark({ status: 'pending', reason: '' })).toBeUndefined();
     expect(remark({ status: 'approved', reason: 'Looks fine' })).toBeUndefined();
   });

@@ -1,4 +1,7 @@
-import { DependantActionType, DependantChangeRequestActionType } from '#/data/enums/membership/dependant-enums';
+import {
+  DependantActionType,
+  DependantChangeRequestActionType,
+} from '#/data/enums/membership/dependant-enums';
 import { MembershipMemberStatus } from '#/data/enums/membership/membership-member-status';
 import { ScreenMode } from '#/data/enums/screen-mode';
 import { Relationship } from '#/data/enums/user/relationship';
@@ -43,8 +46,7 @@ export function dependantFormView(context: DependantFormContext): DependantFormV
   const expired = member?.status === MembershipMemberStatus.expired;
   const nameEditable =
     !expired &&
-    (create ||
-      (mode === ScreenMode.edit && member?.actionType === DependantChangeRequestActionType.addNew));
+    (create || (mode === ScreenMode.edit && member?.actionType === DependantChangeRequestActionType.addNew));
   const contactEnabled =
     mode !== ScreenMode.deactivate ||
     (member !== undefined &&
