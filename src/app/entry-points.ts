@@ -67,7 +67,14 @@ export const EntryPointsModule = {
         stage: 2,
         run: async () => {
           import('#/service/one-signal-service')
-            .then((module) => module.OneSignalService.shared.init())
+            .then(async (module) => {
+              // Until the profile area registers its notification handling, dependant requests have theirs.
+              const { DependantNotificationHandling } = await import(
+                '#/helper/dependants/dependant-notification-handling'
+              );
+              locator.lazyPutIfAbsent(module.NotificationHandling, () => new DependantNotificationHandling());
+              await module.OneSignalService.shared.init();
+            })
             .catch((error: unknown) => logger.error(`Push service: ${String(error)}`, error));
         },
       },

@@ -28,6 +28,7 @@ const webviewPages = () => import('#/ui/screens/webview/webview-pages');
 const networkConnectionPages = () => import('#/ui/screens/network_connection/network-connection-pages');
 const maintenancePages = () => import('#/ui/screens/maintenance/maintenance-pages');
 const membershipPages = () => import('#/ui/screens/membership/membership-pages');
+const dependantsPages = () => import('#/ui/screens/dependants/dependants-pages');
 const permissionManagementPages = () =>
   import('#/ui/screens/permission_management/permission-management-pages');
 
@@ -134,11 +135,18 @@ export function configureRoutes(): RouteEntry[] {
       page: featurePage(membershipPages, 'welcomeMembership'),
     }),
     route(Routes.membershipAbout, auth), // 59 MembershipAboutScreen
-    route(Routes.dependantList, authNetwork), // 60 DependantListScreen
-    route(Routes.dependantForm, authNetwork), // 61 DependantFormScreen
-    route(Routes.editRequestDependant, authNetwork), // 62 EditRequestDependantScreen
-    route(Routes.dependantConfirm, authNetwork), // 63 DependantConfirmScreen
-    route(Routes.dependantResult, auth), // 64 DependantSubmitResult
+    // 60 DependantListScreen
+    route(Routes.dependantList, authNetwork, { page: featurePage(dependantsPages, 'dependantList') }),
+    // 61 DependantFormScreen
+    route(Routes.dependantForm, authNetwork, { page: featurePage(dependantsPages, 'dependantForm') }),
+    // 62 EditRequestDependantScreen
+    route(Routes.editRequestDependant, authNetwork, {
+      page: featurePage(dependantsPages, 'editRequestDependant'),
+    }),
+    // 63 DependantConfirmScreen
+    route(Routes.dependantConfirm, authNetwork, { page: featurePage(dependantsPages, 'dependantConfirm') }),
+    // 64 DependantSubmitResult
+    route(Routes.dependantResult, auth, { page: featurePage(dependantsPages, 'dependantResult') }),
     route(Routes.manualLinkProfileScreen, authNetwork), // 65 ManualLinkProfileScreen
     route(Routes.linkProfileScreen, authNetwork), // 66 LinkProfileScreen
     route(Routes.addNewDependantScreen, authNetwork), // 67 AddNewDependantScreen

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { zhCn, zhCnEntries } from './zh-cn';
+import { zhCnDependantsEntries } from './zh-cn-dependants';
 import { zhCnMembershipEntries } from './zh-cn-membership';
 
 // Markers a value must carry over from its key; "%@" first so "$%@nett" is not read as "@nett".
@@ -11,7 +12,7 @@ describe('zh_CN catalogue', () => {
     const keys = zhCnEntries.map(([key]) => key);
     const repeated = keys.filter((key, index) => keys.indexOf(key) !== index);
     expect(repeated).toEqual([]);
-    expect(keys).toHaveLength(1068 + zhCnMembershipEntries.length);
+    expect(keys).toHaveLength(1068 + zhCnMembershipEntries.length + zhCnDependantsEntries.length);
     // Object key order puts number-like keys such as "995" first, so compare as sorted lists.
     expect(Object.keys(zhCn).sort()).toEqual([...keys].sort());
   });

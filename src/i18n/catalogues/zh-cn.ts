@@ -1,3 +1,4 @@
+import { zhCnDependantsEntries } from './zh-cn-dependants';
 import { zhCnMembershipEntries } from './zh-cn-membership';
 
 /**
@@ -1436,6 +1437,7 @@ export const zhCnEntries: readonly (readonly [key: string, value: string])[] = [
   ["make bookings and purchases with a tap–your info's already there", '一键预约和购买——您的信息已经填好'],
   ['receive personalised insights and recommendations', '获得个性化的洞察和建议'],
   ...zhCnMembershipEntries,
+  ...zhCnDependantsEntries,
 ];
 
 export const zhCn: Readonly<Record<string, string>> = Object.freeze(Object.fromEntries(zhCnEntries));

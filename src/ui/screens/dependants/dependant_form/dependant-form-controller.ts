@@ -12,6 +12,7 @@ import {
   ExistingFamilyMemberRequest,
   type ExistingFamilyMemberResponse,
 } from '#/data/models/membership/dependant-requests';
+import type { MembershipMember } from '#/data/models/membership/membership-member';
 import type { SharedMembership } from '#/data/models/membership/shared-membership';
 import { MembershipRepository } from '#/data/repositories/membership-repository';
 import { MembershipHelper } from '#/helper/membership/membership-helper';
@@ -19,6 +20,7 @@ import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
 import { hideLoading, showErrorSnackbar, showLoading } from '#/ui/utils/ui-helper';
 import { logger } from '#/utils/logger';
+import { dependantConfirmArgs } from '../dependant_confirm/dependant-confirm-controller';
 import { identityPairValid } from './dependant-field-rules';
 
 const DEFAULT_PHONE_CODE = '65';
@@ -27,6 +29,28 @@ interface InitialContact {
   email: string | undefined;
   phoneCode: string | null;
   phoneNumber: string | undefined;
+}
+
+export interface DependantFormScreenArgs {
+  subjectObject: DependantManagementModel | undefined;
+  screenMode: ScreenMode;
+  screenActionType: DependantActionType | undefined;
+  membershipMember: MembershipMember | undefined;
+  /** Opened by "Invite": the form scrolls to the contact card. */
+  openFrom: boolean;
+}
+
+/** The form's route arguments, each read only when it is of its kind. */
+export function dependantFormArgs(args: unknown): DependantFormScreenArgs {
+  const read = dependantConfirmArgs(args);
+  const map = (typeof args === 'object' && args !== null ? args : {}) as Record<string, unknown>;
+  return {
+    subjectObject: read.subjectObject,
+    screenMode: read.screenMode,
+    screenActionType: read.screenActionType,
+    membershipMember: read.membershipMember,
+    openFrom: map.openFrom === true,
+  };
 }
 
 /** The logic of the dependant form: its model, the contact check and the hand-over to the review. */
@@ -43,7 +67,7 @@ export class DependantFormController extends BaseController {
   initialModel: InitialContact = { email: undefined, phoneCode: null, phoneNumber: undefined };
   sharedMembership: SharedMembership | undefined = undefined;
 
-  constructor() {
+  constructor(readonly args: DependantFormScreenArgs = dependantFormArgs(undefined)) {
     super();
     makeObservable<DependantFormController, 'setLinked'>(this, {
       isLoading: observable,
@@ -59,6 +83,10 @@ export class DependantFormController extends BaseController {
       setLinked: action,
     });
     this.own(() => this.dependantModel.dispose());
+  }
+
+  override onInit(): void {
+    this.fetchData(this.args.subjectObject);
   }
 
   private get repository(): MembershipRepository {

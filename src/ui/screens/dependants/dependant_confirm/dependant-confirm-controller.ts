@@ -1,0 +1,240 @@
+import { action, makeObservable, observable, observableRef } from 'mobx';
+import { ZuvoTextController } from 'zuvo-style';
+import { BaseController } from '#/base/base-controller';
+import { locator } from '#/base/locator';
+import { DependantActionType } from '#/data/enums/membership/dependant-enums';
+import { ScreenMode } from '#/data/enums/screen-mode';
+import { errorMessage, errorResponse } from '#/data/errors/error-message';
+import { DependantManagementModel } from '#/data/models/membership/dependant-management-model';
+import type { MembershipMember } from '#/data/models/membership/membership-member';
+import type { SharedMembership } from '#/data/models/membership/shared-membership';
+import { MembershipRepository } from '#/data/repositories/membership-repository';
+import { MembershipHelper } from '#/helper/membership/membership-helper';
+import { tr } from '#/i18n/translate';
+import { NavigationService } from '#/routes/navigation-service';
+import { Routes } from '#/routes/routes';
+import { hideLoading, showErrorSnackbar, showLoading } from '#/ui/utils/ui-helper';
+import { logger } from '#/utils/logger';
+import { isRequestDetail } from '../dependant-confirm-rules';
+import { dependantLookups } from '../dependant-lookups';
+import { copyDependantModel } from '../dependant-model-copy';
+import { deactivateRequest, submitDependantRequest } from '../dependant-request-builder';
+
+export const NO_MEMBERSHIP = 'Can not get membership information';
+export const UNEXPECTED_ANSWER = 'There is an unexpected error. Please try again.';
+export const ERROR_OPACITY_HIDDEN = 0.05;
+
+export interface DependantConfirmArgs {
+  subjectObject: DependantManagementModel | undefined;
+  membershipMember: MembershipMember | undefined;
+  screenMode: ScreenMode;
+  screenActionType: DependantActionType | undefined;
+  validatedModelView: boolean;
+}
+
+const enumOf = <E extends Record<string, string>>(values: E, value: unknown): E[keyof E] | undefined =>
+  Object.values(values).find((entry) => entry === value) as E[keyof E] | undefined;
+
+/** The route's arguments, each read only when it is of its kind. */
+export function dependantConfirmArgs(args: unknown): DependantConfirmArgs {
+  const map = (typeof args === 'object' && args !== null ? args : {}) as Record<string, unknown>;
+  const member = map.membershipMember;
+  return {
+    subjectObject: map.SUBJECT_OBJECT instanceof DependantManagementModel ? map.SUBJECT_OBJECT : undefined,
+    membershipMember:
+      typeof member === 'object' && member !== null && 'id' in member
+        ? (member as MembershipMember)
+        : undefined,
+    screenMode: enumOf(ScreenMode, map.screenMode) ?? ScreenMode.create,
+    screenActionType: enumOf(DependantActionType, map.screenActionType),
+    validatedModelView: map.validatedModelView === true,
+  };
+}
+
+const snackbar = (message: string) => {
+  showErrorSnackbar(message).catch((error: unknown) => logger.error(String(error), error));
+};
+
+/** Error banner state shared by the review and the request editor. */
+export abstract class DependantSubmitController extends BaseController {
+  readonly reason = new ZuvoTextController();
+  coverageEndDate: Date | null = null;
+  isTermsAccepted = false;
+  isSubmitted = false;
+  isSending = false;
+  errorMessage = '';
+  errorOpacity = ERROR_OPACITY_HIDDEN;
+
+  constructor() {
+    super();
+    makeObservable(this, {
+      coverageEndDate: observable,
+      isTermsAccepted: observable,
+      isSubmitted: observable,
+      isSending: observable,
+      errorMessage: observable,
+      errorOpacity: observable,
+      processError: action,
+      toggleTerms: action,
+      chooseEndDate: action,
+    });
+    this.own(() => this.reason.dispose());
+  }
+
+  protected get repository(): MembershipRepository {
+    return locator.find(MembershipRepository);
+  }
+
+  protected get navigation(): NavigationService {
+    return locator.find(NavigationService);
+  }
+
+  toggleTerms(): void {
+    this.isTermsAccepted = !this.isTermsAccepted;
+  }
+
+  chooseEndDate(date: Date | null): void {
+    this.coverageEndDate = date;
+  }
+
+  /** A date is chosen and a reason given. */
+  validateForm(): boolean {
+    return this.coverageEndDate !== null && this.reason.text !== '';
+  }
+
+  /** The banner shows the platform's message, else the failure's text. */
+  processError(error: unknown): void {
+    this.errorMessage = errorResponse(error)?.message ?? errorMessage(error);
+    this.errorOpacity = 1;
+  }
+
+  /** The app-wide membership, or none after telling the member. */
+  protected membershipOrTell(): SharedMembership | undefined {
+    const shared = MembershipHelper.shared.sharedMembership;
+    if (shared?.membershipId) return shared;
+    snackbar(tr(NO_MEMBERSHIP));
+    return undefined;
+  }
+
+  /** Runs one submission under the loading dialog; a second tap while it runs does nothing. */
+  protected async sending(task: () => Promise<void>): Promise<void> {
+    if (this.isSending) return;
+    this.isSending = true;
+    const dialog = await showLoading();
+    try {
+      await task();
+    } finally {
+      hideLoading(dialog);
+      this.isSending = false;
+    }
+  }
+
+  protected openResult(args: Record<string, unknown>): void {
+    void this.navigation.toNamed(Routes.dependantResult, { arguments: args });
+  }
+}
+
+/** The review of a dependant, the detail of a member or request, and the deactivation form. */
+export class DependantConfirmController extends DependantSubmitController {
+  readonly args: DependantConfirmArgs;
+  readonly isRequestDetail: boolean;
+  dependantModel = new DependantManagementModel();
+  isLoading = false;
+
+  constructor(args: DependantConfirmArgs) {
+    super();
+    this.args = args;
+    this.isRequestDetail = isRequestDetail(args.screenActionType);
+    makeObservable(this, { isLoading: observable, dependantModel: observableRef, fetchData: action });
+    this.fetchData(args.subjectObject, !this.isRequestDetail, args.membershipMember);
+    this.own(() => {
+      if (this.dependantModel !== args.subjectObject) this.dependantModel.dispose();
+    });
+  }
+
+  get member(): MembershipMember | undefined {
+    return this.args.membershipMember;
+  }
+
+  fetchData(
+    model: DependantManagementModel | undefined,
+    isCurrentMember: boolean,
+    member: MembershipMember | undefined,
+  ): void {
+    this.isLoading = true;
+    if (model) this.dependantModel = model;
+    if (member) {
+      const filled = DependantManagementModel.fromMember(member, dependantLookups());
+      filled.coverageEffectiveDate = this.dependantModel.coverageEffectiveDate;
+      filled.includeMemberId = isCurrentMember;
+      if (this.dependantModel !== model) this.dependantModel.dispose();
+      this.dependantModel = filled;
+    }
+    this.isLoading = false;
+  }
+
+  async submitDependant(model: DependantManagementModel, mode: ScreenMode): Promise<void> {
+    if (mode !== ScreenMode.create && mode !== ScreenMode.edit) return;
+    await this.sending(async () => {
+      const shared = this.membershipOrTell();
+      if (!shared) return;
+      const request = submitDependantRequest(model, shared);
+      try {
+        const answer =
+          mode === ScreenMode.create
+            ? await this.repository.submitDependant(request)
+            : await this.repository.editDependant(this.dependantModel.memberId ?? '', request);
+        if (!answer.isAccepted) {
+          this.processError(new Error(UNEXPECTED_ANSWER));
+          return;
+        }
+        this.openResult({
+          titleResult: 'Request submitted',
+          contentResult: "We'll review your request",
+          SUBJECT_OBJECT: true,
+        });
+      } catch (error) {
+        this.processError(error);
+      }
+    });
+  }
+
+  async deactivateDependant(member: MembershipMember | undefined): Promise<void> {
+    this.isSubmitted = true;
+    await this.sending(async () => {
+      const endDate = this.coverageEndDate;
+      if (!this.validateForm() || endDate === null) return;
+      if (!member) {
+        snackbar(tr('Member invalid'));
+        return;
+      }
+      try {
+        await this.repository.deactivateDependant(member.id, deactivateRequest(endDate, this.reason.text));
+        this.openResult({
+          titleResult: 'Deactivation request submitted',
+          contentResult:
+            'Your profile has been submitted for deactivation! Please allow 1-2 weeks for it to reflected on your account',
+        });
+      } catch (error) {
+        this.processError(error);
+      }
+    });
+  }
+
+  /** "Edit" and "Invite": the form, or the request editor for a deactivation request, on a copy. */
+  openEditor(invite: boolean): void {
+    const route =
+      this.args.screenActionType === DependantActionType.deactivateDetail
+        ? Routes.editRequestDependant
+        : Routes.dependantForm;
+    void this.navigation.toNamed(route, {
+      arguments: {
+        SUBJECT_OBJECT: copyDependantModel(this.dependantModel),
+        screenMode: ScreenMode.edit,
+        screenActionType: this.args.screenActionType,
+        membershipMember: this.member,
+        ...(invite ? { openFrom: true } : {}),
+      },
+    });
+  }
+}
