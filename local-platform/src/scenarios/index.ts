@@ -1,6 +1,11 @@
 import { corporatePendingScenario } from './corporate-pending-scenario';
 import { customisedBenefitOpenScenario } from './customised-benefit-open-scenario';
 import { defaultScenario } from './default-scenario';
+import {
+  dependantRefusedScenario,
+  dependantsRequestsScenario,
+  enrolmentOpenScenario,
+} from './dependants-scenario';
 import { expiredCodeScenario } from './expired-code-scenario';
 import { expiredMembershipScenario } from './expired-membership-scenario';
 import {
@@ -26,6 +31,9 @@ export const scenarios: Readonly<Record<string, Scenario>> = {
   'membership-id-mismatch': membershipIdMismatchScenario,
   'membership-code-refused': membershipCodeRefusedScenario,
   'corporate-pending': corporatePendingScenario,
+  'dependants-requests': dependantsRequestsScenario,
+  'enrolment-open': enrolmentOpenScenario,
+  'dependant-refused': dependantRefusedScenario,
 };
 
 export const scenarioNames = (): string[] => Object.keys(scenarios);

@@ -29,6 +29,10 @@ export interface MembershipSeed {
   submittedSelections: Record<string, JsonObject>;
   /** Members who accepted the claim notice. */
   claimWarningsConfirmed: string[];
+  /** The dependant change requests by membership id, newest first; none when absent. */
+  dependantRequests?: Record<string, JsonObject[]>;
+  /** The message the platform refuses a new dependant and a deactivation with; accepted when absent. */
+  dependantRefusal?: string;
 }
 
 const organization = (): JsonObject => ({
