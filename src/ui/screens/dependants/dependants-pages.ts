@@ -32,31 +32,31 @@ export const pages = {
     Promise.all([
       import('./dependant_form/dependant-form-screen'),
       import('./dependant_form/dependant-form-controller'),
+      import('./dependant-args'),
       dataLayer(),
-    ]).then(([view, controller]) => ({
+    ]).then(([view, controller, args]) => ({
       default: view.DependantFormScreen,
       binding: () =>
-        new controller.DependantFormController(
-          controller.dependantFormArgs(routeArguments(Routes.dependantForm)),
-        ),
+        new controller.DependantFormController(args.dependantFormArgs(routeArguments(Routes.dependantForm))),
     })),
   dependantConfirm: () =>
     Promise.all([
       import('./dependant_confirm/dependant-confirm-screen'),
       import('./dependant_confirm/dependant-confirm-controller'),
+      import('./dependant-args'),
       dataLayer(),
-    ]).then(([view, controller]) => ({
+    ]).then(([view, controller, args]) => ({
       default: view.DependantConfirmScreen,
       binding: () =>
         new controller.DependantConfirmController(
-          controller.dependantConfirmArgs(routeArguments(Routes.dependantConfirm)),
+          args.dependantConfirmArgs(routeArguments(Routes.dependantConfirm)),
         ),
     })),
   editRequestDependant: () =>
     Promise.all([
       import('./edit_request_dependant/edit-request-dependant-screen'),
       import('./edit_request_dependant/edit-request-dependant-controller'),
-      import('./dependant_confirm/dependant-confirm-controller'),
+      import('./dependant-args'),
       dataLayer(),
     ]).then(([view, controller, args]) => ({
       default: view.EditRequestDependantScreen,

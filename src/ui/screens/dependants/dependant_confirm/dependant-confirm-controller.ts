@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { ZuvoTextController } from 'zuvo-style';
 import { BaseController } from '#/base/base-controller';
 import { locator } from '#/base/locator';
@@ -8,48 +8,21 @@ import { errorMessage, errorResponse } from '#/data/errors/error-message';
 import { DependantManagementModel } from '#/data/models/membership/dependant-management-model';
 import type { MembershipMember } from '#/data/models/membership/membership-member';
 import type { SharedMembership } from '#/data/models/membership/shared-membership';
-import { MembershipRepository } from '#/data/repositories/membership-repository';
-import { MembershipHelper } from '#/helper/membership/membership-helper';
 import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
 import { hideLoading, showErrorSnackbar, showLoading } from '#/ui/utils/ui-helper';
 import { logger } from '#/utils/logger';
+import type { DependantConfirmArgs } from '../dependant-args';
 import { isRequestDetail } from '../dependant-confirm-rules';
 import { dependantLookups } from '../dependant-lookups';
 import { copyDependantModel } from '../dependant-model-copy';
 import { deactivateRequest, submitDependantRequest } from '../dependant-request-builder';
+import { membershipHelper, membershipRepository } from '../dependant-services';
 
 export const NO_MEMBERSHIP = 'Can not get membership information';
 export const UNEXPECTED_ANSWER = 'There is an unexpected error. Please try again.';
 export const ERROR_OPACITY_HIDDEN = 0.05;
-
-export interface DependantConfirmArgs {
-  subjectObject: DependantManagementModel | undefined;
-  membershipMember: MembershipMember | undefined;
-  screenMode: ScreenMode;
-  screenActionType: DependantActionType | undefined;
-  validatedModelView: boolean;
-}
-
-const enumOf = <E extends Record<string, string>>(values: E, value: unknown): E[keyof E] | undefined =>
-  Object.values(values).find((entry) => entry === value) as E[keyof E] | undefined;
-
-/** The route's arguments, each read only when it is of its kind. */
-export function dependantConfirmArgs(args: unknown): DependantConfirmArgs {
-  const map = (typeof args === 'object' && args !== null ? args : {}) as Record<string, unknown>;
-  const member = map.membershipMember;
-  return {
-    subjectObject: map.SUBJECT_OBJECT instanceof DependantManagementModel ? map.SUBJECT_OBJECT : undefined,
-    membershipMember:
-      typeof member === 'object' && member !== null && 'id' in member
-        ? (member as MembershipMember)
-        : undefined,
-    screenMode: enumOf(ScreenMode, map.screenMode) ?? ScreenMode.create,
-    screenActionType: enumOf(DependantActionType, map.screenActionType),
-    validatedModelView: map.validatedModelView === true,
-  };
-}
 
 const snackbar = (message: string) => {
   showErrorSnackbar(message).catch((error: unknown) => logger.error(String(error), error));
@@ -81,10 +54,6 @@ export abstract class DependantSubmitController extends BaseController {
     this.own(() => this.reason.dispose());
   }
 
-  protected get repository(): MembershipRepository {
-    return locator.find(MembershipRepository);
-  }
-
   protected get navigation(): NavigationService {
     return locator.find(NavigationService);
   }
@@ -109,8 +78,8 @@ export abstract class DependantSubmitController extends BaseController {
   }
 
   /** The app-wide membership, or none after telling the member. */
-  protected membershipOrTell(): SharedMembership | undefined {
-    const shared = MembershipHelper.shared.sharedMembership;
+  protected async membershipOrTell(): Promise<SharedMembership | undefined> {
+    const shared = (await membershipHelper()).sharedMembership;
     if (shared?.membershipId) return shared;
     snackbar(tr(NO_MEMBERSHIP));
     return undefined;
@@ -136,16 +105,24 @@ export abstract class DependantSubmitController extends BaseController {
 
 /** The review of a dependant, the detail of a member or request, and the deactivation form. */
 export class DependantConfirmController extends DependantSubmitController {
+  readonly kind = 'dependantConfirm' as const;
   readonly args: DependantConfirmArgs;
   readonly isRequestDetail: boolean;
   dependantModel = new DependantManagementModel();
   isLoading = false;
+  /** The app-wide membership has expired: nothing can be edited. */
+  membershipExpired = false;
 
   constructor(args: DependantConfirmArgs) {
     super();
     this.args = args;
     this.isRequestDetail = isRequestDetail(args.screenActionType);
-    makeObservable(this, { isLoading: observable, dependantModel: observableRef, fetchData: action });
+    makeObservable(this, {
+      isLoading: observable,
+      membershipExpired: observable,
+      dependantModel: observableRef,
+      fetchData: action,
+    });
     this.fetchData(args.subjectObject, !this.isRequestDetail, args.membershipMember);
     this.own(() => {
       if (this.dependantModel !== args.subjectObject) this.dependantModel.dispose();
@@ -154,6 +131,16 @@ export class DependantConfirmController extends DependantSubmitController {
 
   get member(): MembershipMember | undefined {
     return this.args.membershipMember;
+  }
+
+  override onInit(): void {
+    membershipHelper()
+      .then((helper) =>
+        runInAction(() => {
+          this.membershipExpired = helper.sharedMembership?.isExpired === true;
+        }),
+      )
+      .catch((error: unknown) => logger.error(String(error), error));
   }
 
   fetchData(
@@ -176,14 +163,14 @@ export class DependantConfirmController extends DependantSubmitController {
   async submitDependant(model: DependantManagementModel, mode: ScreenMode): Promise<void> {
     if (mode !== ScreenMode.create && mode !== ScreenMode.edit) return;
     await this.sending(async () => {
-      const shared = this.membershipOrTell();
+      const shared = await this.membershipOrTell();
       if (!shared) return;
       const request = submitDependantRequest(model, shared);
       try {
         const answer =
           mode === ScreenMode.create
-            ? await this.repository.submitDependant(request)
-            : await this.repository.editDependant(this.dependantModel.memberId ?? '', request);
+            ? await (await membershipRepository()).submitDependant(request)
+            : await (await membershipRepository()).editDependant(this.dependantModel.memberId ?? '', request);
         if (!answer.isAccepted) {
           this.processError(new Error(UNEXPECTED_ANSWER));
           return;
@@ -209,7 +196,10 @@ export class DependantConfirmController extends DependantSubmitController {
         return;
       }
       try {
-        await this.repository.deactivateDependant(member.id, deactivateRequest(endDate, this.reason.text));
+        await (await membershipRepository()).deactivateDependant(
+          member.id,
+          deactivateRequest(endDate, this.reason.text),
+        );
         this.openResult({
           titleResult: 'Deactivation request submitted',
           contentResult:

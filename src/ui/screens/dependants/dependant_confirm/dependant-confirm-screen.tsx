@@ -1,12 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { BannerType, ZuvoBanner, ZuvoButtonSizeType, ZuvoLinkButton, ZuvoPrimaryButton } from 'zuvo-style';
 import { locator } from '#/base/locator';
-import { useController } from '#/base/use-controller';
 import { DependantActionType } from '#/data/enums/membership/dependant-enums';
 import { MembershipEnrolmentMethod } from '#/data/enums/membership/membership-enrolment-method';
 import { ScreenMode } from '#/data/enums/screen-mode';
 import { dependantDisplayValue } from '#/data/enums/user/relationship';
-import { MembershipHelper } from '#/helper/membership/membership-helper';
 import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import { AppColors } from '#/ui/theme/app-colors';
@@ -24,7 +22,8 @@ import { DetailsCard, dayText, phoneText, rowsOf, sexText } from '../components/
 import { ErrorBanner } from '../components/error-banner';
 import { dependantConfirmView } from '../dependant-confirm-rules';
 import styles from '../dependants.module.css';
-import { DependantConfirmController } from './dependant-confirm-controller';
+import { useDependantController } from '../use-dependant-controller';
+import type { DependantConfirmController } from './dependant-confirm-controller';
 
 const BANNERS = {
   pending: [BannerType.warning, 'Submission has been pending'],
@@ -35,27 +34,26 @@ const BANNERS = {
 /** The page "Deactivate" pushes without a route name: this screen again, in deactivate mode. */
 function openDeactivation(controller: DependantConfirmController): void {
   const member = controller.member;
-  void locator
-    .find(NavigationService)
-    .pushPage(
-      () =>
-        import('./dependant-confirm-screen').then((module) => ({ default: module.DependantConfirmScreen })),
-      {
+  void locator.find(NavigationService).pushPage(() =>
+    Promise.all([import('./dependant-confirm-screen'), import('./dependant-confirm-controller')]).then(
+      ([view, module]) => ({
+        default: view.DependantConfirmScreen,
         binding: () =>
-          new DependantConfirmController({
+          new module.DependantConfirmController({
             subjectObject: undefined,
             membershipMember: member,
             screenMode: ScreenMode.deactivate,
             screenActionType: undefined,
             validatedModelView: false,
           }),
-      },
-    );
+      }),
+    ),
+  );
 }
 
 /** "Review Details", a member's or request's detail, or "Request to deactivate". */
 export const DependantConfirmScreen = observer(function DependantConfirmScreen() {
-  const controller = useController(DependantConfirmController);
+  const controller = useDependantController<DependantConfirmController>('dependantConfirm');
   const { args, member } = controller;
   const model = controller.dependantModel;
   const view = dependantConfirmView({
@@ -64,7 +62,7 @@ export const DependantConfirmScreen = observer(function DependantConfirmScreen()
     validatedModelView: args.validatedModelView,
     hasSubject: args.subjectObject !== undefined,
     member,
-    membershipExpired: MembershipHelper.shared.sharedMembership?.isExpired === true,
+    membershipExpired: controller.membershipExpired,
     newFullName: model.newFullName?.text ?? '',
   });
   const verified = member?.enrolmentMethod === MembershipEnrolmentMethod.inAppNotification;

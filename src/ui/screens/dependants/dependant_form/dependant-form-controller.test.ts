@@ -61,9 +61,9 @@ function complete(controller: DependantFormController): void {
   model.coverageEffectiveDate = new Date(2025, 3, 1);
 }
 
-function creating(): DependantFormController {
+async function creating(): Promise<DependantFormController> {
   const controller = new DependantFormController();
-  controller.fetchData();
+  await controller.fetchData();
   complete(controller);
   return controller;
 }
@@ -84,7 +84,7 @@ describe('the ID of a new dependant', () => {
 
 describe('confirming the dependant form', () => {
   it('gives a mobile number without code "65" and opens the review with the model', async () => {
-    const controller = creating();
+    const controller = await creating();
     controller.dependantModel.phoneNumber.text = '81234567';
     controller.onContactEdited();
     await controller.confirm(undefined, ScreenMode.create);
@@ -106,7 +106,7 @@ describe('confirming the dependant form', () => {
     const controller = new DependantFormController();
     const model = newFormModel();
     model.email.text = 'mia@example.com';
-    controller.fetchData(model);
+    await controller.fetchData(model);
     complete(controller);
     controller.dependantModel.email.text = 'other@example.com';
     controller.onContactEdited();
@@ -119,7 +119,7 @@ describe('confirming the dependant form', () => {
 
   it('stays on the form with the linked notice when the check reports the e-mail', async () => {
     answer = { isEmailExisted: true };
-    const controller = creating();
+    const controller = await creating();
     controller.dependantModel.email.text = 'weiling.tan@example.com';
     controller.onContactEdited();
     await controller.confirm(undefined, ScreenMode.create);
@@ -129,7 +129,7 @@ describe('confirming the dependant form', () => {
 
   it('counts a flag the answer leaves out as not linked', async () => {
     answer = {};
-    const controller = creating();
+    const controller = await creating();
     controller.dependantModel.email.text = 'new@example.com';
     controller.onContactEdited();
     await controller.confirm(undefined, ScreenMode.create);
@@ -137,7 +137,7 @@ describe('confirming the dependant form', () => {
   });
 
   it('needs an effective date outside the enrolment window and drops an unused new ID type', async () => {
-    const controller = creating();
+    const controller = await creating();
     controller.dependantModel.coverageEffectiveDate = null;
     controller.dependantModel.newIdType = new ProfileIDType('FIN', []);
     await controller.confirm(undefined, ScreenMode.create);

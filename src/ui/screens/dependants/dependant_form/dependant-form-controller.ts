@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable, runInAction } from 'mobx';
 import { ZuvoFormController } from 'zuvo-style';
 import { BaseController } from '#/base/base-controller';
 import { locator } from '#/base/locator';
@@ -12,15 +12,14 @@ import {
   ExistingFamilyMemberRequest,
   type ExistingFamilyMemberResponse,
 } from '#/data/models/membership/dependant-requests';
-import type { MembershipMember } from '#/data/models/membership/membership-member';
 import type { SharedMembership } from '#/data/models/membership/shared-membership';
-import { MembershipRepository } from '#/data/repositories/membership-repository';
-import { MembershipHelper } from '#/helper/membership/membership-helper';
+import type { MembershipHelper } from '#/helper/membership/membership-helper';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
 import { hideLoading, showErrorSnackbar, showLoading } from '#/ui/utils/ui-helper';
 import { logger } from '#/utils/logger';
-import { dependantConfirmArgs } from '../dependant_confirm/dependant-confirm-controller';
+import { type DependantFormScreenArgs, dependantFormArgs } from '../dependant-args';
+import { membershipHelper, membershipRepository } from '../dependant-services';
 import { identityPairValid } from './dependant-field-rules';
 
 const DEFAULT_PHONE_CODE = '65';
@@ -31,30 +30,9 @@ interface InitialContact {
   phoneNumber: string | undefined;
 }
 
-export interface DependantFormScreenArgs {
-  subjectObject: DependantManagementModel | undefined;
-  screenMode: ScreenMode;
-  screenActionType: DependantActionType | undefined;
-  membershipMember: MembershipMember | undefined;
-  /** Opened by "Invite": the form scrolls to the contact card. */
-  openFrom: boolean;
-}
-
-/** The form's route arguments, each read only when it is of its kind. */
-export function dependantFormArgs(args: unknown): DependantFormScreenArgs {
-  const read = dependantConfirmArgs(args);
-  const map = (typeof args === 'object' && args !== null ? args : {}) as Record<string, unknown>;
-  return {
-    subjectObject: read.subjectObject,
-    screenMode: read.screenMode,
-    screenActionType: read.screenActionType,
-    membershipMember: read.membershipMember,
-    openFrom: map.openFrom === true,
-  };
-}
-
 /** The logic of the dependant form: its model, the contact check and the hand-over to the review. */
 export class DependantFormController extends BaseController {
+  readonly kind = 'dependantForm' as const;
   readonly form = new ZuvoFormController();
   isLoading = false;
   isSubmitted = false;
@@ -66,6 +44,7 @@ export class DependantFormController extends BaseController {
   dependantModel: DependantManagementModel = newFormModel();
   initialModel: InitialContact = { email: undefined, phoneCode: null, phoneNumber: undefined };
   sharedMembership: SharedMembership | undefined = undefined;
+  private helper: MembershipHelper | undefined;
 
   constructor(readonly args: DependantFormScreenArgs = dependantFormArgs(undefined)) {
     super();
@@ -79,24 +58,25 @@ export class DependantFormController extends BaseController {
       changed: action,
       onContactEdited: action,
       validateAllFields: action,
-      fetchData: action,
       setLinked: action,
     });
     this.own(() => this.dependantModel.dispose());
   }
 
   override onInit(): void {
-    this.fetchData(this.args.subjectObject);
-  }
-
-  private get repository(): MembershipRepository {
-    return locator.find(MembershipRepository);
+    this.fetchData(this.args.subjectObject).catch((error: unknown) => logger.error(String(error), error));
   }
 
   /** `model` is the working copy of the member being edited; none adds a dependant. */
-  fetchData(model?: DependantManagementModel): void {
+  async fetchData(model?: DependantManagementModel): Promise<void> {
     this.isLoading = true;
-    this.sharedMembership = MembershipHelper.shared.sharedMembership;
+    const helper = await membershipHelper();
+    runInAction(() => this.loaded(helper, model));
+  }
+
+  private loaded(helper: MembershipHelper, model: DependantManagementModel | undefined): void {
+    this.helper = helper;
+    this.sharedMembership = helper.sharedMembership;
     if (model) {
       this.dependantModel.dispose();
       this.dependantModel = model;
@@ -159,9 +139,11 @@ export class DependantFormController extends BaseController {
   }
 
   get canUserAccessAnnualEnrolment(): boolean {
-    return MembershipHelper.shared.canUserAccessAnnualEnrolment(
-      this.sharedMembership?.generalSetting?.annualEnrolmentSettings,
-      this.sharedMembership?.member?.updatedAt,
+    return (
+      this.helper?.canUserAccessAnnualEnrolment(
+        this.sharedMembership?.generalSetting?.annualEnrolmentSettings,
+        this.sharedMembership?.member?.updatedAt,
+      ) === true
     );
   }
 
@@ -244,7 +226,7 @@ export class DependantFormController extends BaseController {
       model.phoneNumber.text !== '' && phoneChanged ? model.phoneNumber.text : null,
     );
     try {
-      const answer = await this.repository.checkExistEmailOrPhone(request);
+      const answer = await (await membershipRepository()).checkExistEmailOrPhone(request);
       this.setLinked(answer);
       return answer;
     } catch (error) {

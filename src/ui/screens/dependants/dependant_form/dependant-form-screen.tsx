@@ -11,7 +11,6 @@ import {
   ZuvoTextField,
 } from 'zuvo-style';
 import { locator } from '#/base/locator';
-import { useController } from '#/base/use-controller';
 import { DependantActionType } from '#/data/enums/membership/dependant-enums';
 import { ScreenMode } from '#/data/enums/screen-mode';
 import { Gender } from '#/data/enums/user/gender';
@@ -33,11 +32,13 @@ import { AppScaffold } from '#/ui/widgets/scaffold/app-scaffold';
 import { displayNormalFormat } from '#/utils/extensions/date-extensions';
 import { nameMinimumValidation } from '#/utils/validation-rules';
 import { RemarkCard } from '../components/remark-card';
+import type { DependantFormScreenArgs } from '../dependant-args';
 import { dependantFormView } from '../dependant-form-rules';
 import { dependantIdTypes } from '../dependant-lookups';
 import styles from '../dependants.module.css';
+import { useDependantController } from '../use-dependant-controller';
 import { emailMessage, idNumberMessage, newIdNumberMessage } from './dependant-field-rules';
-import { DependantFormController, type DependantFormScreenArgs } from './dependant-form-controller';
+import type { DependantFormController } from './dependant-form-controller';
 import { showRelationshipSelection } from './relationship-selection';
 
 const LAST_COVERAGE_DAY = new Date(2200, 0, 1);
@@ -68,7 +69,7 @@ function openCountries(isNationality: boolean, chosen: (country: Country) => voi
 
 /** "Add Dependant" / "Edit Dependant Details": the personal and contact details of a dependant. */
 export const DependantFormScreen = observer(function DependantFormScreen() {
-  const controller = useController(DependantFormController);
+  const controller = useDependantController<DependantFormController>('dependantForm');
   const args: DependantFormScreenArgs = controller.args;
   const scroller = useRef<HTMLDivElement>(null);
   useEffect(() => {

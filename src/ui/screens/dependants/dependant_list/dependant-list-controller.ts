@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableRef, observableShallow } from 'mobx';
+import { action, makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
 import { AnalyticEventDependant } from '#/analytics/events/analytic-event-dependant';
 import { BaseController } from '#/base/base-controller';
 import { locator } from '#/base/locator';
@@ -12,21 +12,18 @@ import { Relationship } from '#/data/enums/user/relationship';
 import { errorMessage } from '#/data/errors/error-message';
 import type { MembershipMember } from '#/data/models/membership/membership-member';
 import { SharedMembership } from '#/data/models/membership/shared-membership';
-import { MembershipRepository } from '#/data/repositories/membership-repository';
-import { MembershipHelper } from '#/helper/membership/membership-helper';
 import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
 import { hideLoading, showErrorSnackbar, showLoading } from '#/ui/utils/ui-helper';
 import { logger } from '#/utils/logger';
+import { membershipHelper, membershipRepository } from '../dependant-services';
+import { DependantListTab } from './dependant-list-tab';
 
 export const NO_MEMBERSHIP_MESSAGE = 'Can not get membership information';
 const UNEXPECTED = 'There is an unexpected error. Please try again.';
 
-export enum DependantListTab {
-  currentMembers = 0,
-  requests = 1,
-}
+export { DependantListTab };
 
 /** Where a notification's subject points: the membership and its main member. */
 export function splitSubject(subject: string): { membershipId: string; memberId: string } | undefined {
@@ -41,6 +38,7 @@ const snackbar = (message: string) => {
 
 /** "Members": the plan's current members and, page by page, its change requests. */
 export class DependantListScreenController extends BaseController {
+  readonly kind = 'dependantList' as const;
   readonly pageSize = 10;
   requestList: MembershipMember[] = [];
   isLoading = false;
@@ -68,10 +66,6 @@ export class DependantListScreenController extends BaseController {
       setPage: action,
       setLoading: action,
     });
-  }
-
-  private get repository(): MembershipRepository {
-    return locator.find(MembershipRepository);
   }
 
   private get navigation(): NavigationService {
@@ -112,7 +106,10 @@ export class DependantListScreenController extends BaseController {
       const loaded = await this.loadDependantFromNotification(subjectId);
       if (!loaded) return;
     }
-    this.sharedMembership = MembershipHelper.shared.sharedMembership;
+    const shared = (await membershipHelper()).sharedMembership;
+    runInAction(() => {
+      this.sharedMembership = shared;
+    });
     await this.getDependantRequestList();
   }
 
@@ -128,18 +125,19 @@ export class DependantListScreenController extends BaseController {
       this.setLoading(false);
       return true;
     }
-    const current = MembershipHelper.shared.sharedMembership;
+    const helper = await membershipHelper();
+    const current = helper.sharedMembership;
     if (current?.membershipId === target.membershipId && current.member?.id === target.memberId) {
       this.setLoading(false);
       return true;
     }
     try {
-      const membership = await this.repository.getMembershipDetail(target.membershipId, {
+      const membership = await (await membershipRepository()).getMembershipDetail(target.membershipId, {
         memberId: target.memberId,
       });
       if (!membership?.id) throw new Error('No such membership');
       const identityNumber = this.localStorageProvider.currentUser.get()?.idNum ?? null;
-      MembershipHelper.shared.sharedMembership = new SharedMembership(
+      helper.sharedMembership = new SharedMembership(
         membership.id,
         membership.member?.id ?? null,
         membership.member,
@@ -183,7 +181,7 @@ export class DependantListScreenController extends BaseController {
     }
     const dialog = loadingMore ? await showLoading() : undefined;
     try {
-      const page = await this.repository.getDependantList(
+      const page = await (await membershipRepository()).getDependantList(
         shared.memberId ?? '',
         shared.membershipId,
         this.pageIndex,

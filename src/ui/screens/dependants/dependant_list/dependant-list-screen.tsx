@@ -8,7 +8,6 @@ import {
   ZuvoPrimaryButton,
   ZuvoTabController,
 } from 'zuvo-style';
-import { useController } from '#/base/use-controller';
 import type { MembershipMember } from '#/data/models/membership/membership-member';
 import { tr } from '#/i18n/translate';
 import { EmptyScreen } from '#/ui/screens/empty_screen/empty-screen';
@@ -17,8 +16,10 @@ import { AppImage } from '#/ui/widgets/images/app-image';
 import { LoadingDefault } from '#/ui/widgets/loading-default';
 import { AppScaffold } from '#/ui/widgets/scaffold/app-scaffold';
 import { DependantItem } from '../components/dependant-item';
-import { DependantListScreenController, DependantListTab } from './dependant-list-controller';
+import { useDependantController } from '../use-dependant-controller';
+import type { DependantListScreenController } from './dependant-list-controller';
 import styles from './dependant-list-screen.module.css';
+import { DependantListTab } from './dependant-list-tab';
 
 function Empty() {
   return (
@@ -56,7 +57,7 @@ function RowList(props: {
 
 /** "Members": the plan's current members and its change requests. */
 export const DependantListScreen = observer(function DependantListScreen() {
-  const controller = useController(DependantListScreenController);
+  const controller = useDependantController<DependantListScreenController>('dependantList');
   const [tabs] = useState(() => new ZuvoTabController(2, controller.selectedTab));
   useEffect(
     () => tabs.addListener(() => controller.selectTab(tabs.index as DependantListTab)),

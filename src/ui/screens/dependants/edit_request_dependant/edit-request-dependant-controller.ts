@@ -3,13 +3,14 @@ import { DependantManagementModel } from '#/data/models/membership/dependant-man
 import type { MembershipMember } from '#/data/models/membership/membership-member';
 import { parseDatePattern } from '#/utils/date-pattern';
 import {
-  type DependantConfirmArgs,
   DependantSubmitController,
   UNEXPECTED_ANSWER,
 } from '../dependant_confirm/dependant-confirm-controller';
+import type { DependantConfirmArgs } from '../dependant-args';
 import { isRequestDetail } from '../dependant-confirm-rules';
 import { dependantLookups } from '../dependant-lookups';
 import { changeRequestEdit } from '../dependant-request-builder';
+import { membershipRepository } from '../dependant-services';
 
 const SERVER_PATTERN = "yyyy-MM-dd'T'HH:mm:ss.SSS'Z'";
 
@@ -24,6 +25,7 @@ function serverDate(text: string | null): Date | null {
 
 /** A pending deactivation request: its end date and reason change, the rest is sent again as it was. */
 export class EditRequestDependantController extends DependantSubmitController {
+  readonly kind = 'editRequestDependant' as const;
   readonly args: DependantConfirmArgs;
   dependantModel: DependantManagementModel;
   isLoading = false;
@@ -65,10 +67,10 @@ export class EditRequestDependantController extends DependantSubmitController {
     await this.sending(async () => {
       const endDate = this.coverageEndDate;
       if (!this.validateForm() || endDate === null) return;
-      const shared = this.membershipOrTell();
+      const shared = await this.membershipOrTell();
       if (!shared) return;
       try {
-        const answer = await this.repository.editDependant(
+        const answer = await (await membershipRepository()).editDependant(
           model.memberId ?? '',
           changeRequestEdit(model, shared, endDate, this.reason.text),
         );

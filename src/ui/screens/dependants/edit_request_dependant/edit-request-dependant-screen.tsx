@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useController } from '#/base/use-controller';
 import { MembershipMemberStatus } from '#/data/enums/membership/membership-member-status';
 import { ScreenMode } from '#/data/enums/screen-mode';
 import { Relationship } from '#/data/enums/user/relationship';
@@ -14,7 +13,8 @@ import { DetailsCard, dayText, phoneText, rowsOf, sexText } from '../components/
 import { ErrorBanner } from '../components/error-banner';
 import { RemarkCard } from '../components/remark-card';
 import styles from '../dependants.module.css';
-import { EditRequestDependantController } from './edit-request-dependant-controller';
+import { useDependantController } from '../use-dependant-controller';
+import type { EditRequestDependantController } from './edit-request-dependant-controller';
 
 const RELATIONSHIP_LABELS: Record<Relationship, string> = {
   [Relationship.spouse]: 'Spouse',
@@ -28,7 +28,7 @@ const RELATIONSHIP_LABELS: Record<Relationship, string> = {
 
 /** "Edit Request Dependant": the end date and reason of a pending deactivation request. */
 export const EditRequestDependantScreen = observer(function EditRequestDependantScreen() {
-  const controller = useController(EditRequestDependantController);
+  const controller = useDependantController<EditRequestDependantController>('editRequestDependant');
   const { member } = controller;
   const model = controller.dependantModel;
   const reason = member?.reason ?? '';
