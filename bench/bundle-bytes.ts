@@ -16,6 +16,9 @@ export interface BundleBytes {
   initialJsGzip: number;
   initialCssGzip: number;
   largestScreenChunk: { name: string; gzip: number };
+  largestSharedChunk: { name: string; gzip: number };
+  /** Information: the most a screen's first opening downloads from a cold cache, shared chunks included. */
+  largestScreenDownload: { name: string; gzip: number };
 }
 
 export const BYTE_BUDGETS = {
@@ -26,7 +29,7 @@ export const BYTE_BUDGETS = {
 
 const gzipSize = (dist: string, file: string) => gzipSync(readFileSync(join(dist, file))).length;
 
-/** A screen chunk with the chunks only it pulls in: what opening that screen first downloads. */
+/** A chunk with every chunk its static imports pull in. */
 function closure(
   manifest: Record<string, ManifestChunk>,
   key: string,
@@ -50,7 +53,11 @@ export function initialChunks(manifest: BuildManifest): Set<string> {
   return closure(manifest, entry);
 }
 
-/** Measures the build in `dist`: what the first screen loads, and the heaviest lazily loaded screen. */
+/**
+ * Measures the build in `dist`: what the first screen loads; the heaviest lazily loaded screen with the
+ * chunks only it pulls in; and the heaviest chunk that several lazily loaded entries share (code common
+ * to features, downloaded once for all of them).
+ */
 export function measureBundle(dist: string): BundleBytes {
   const manifest = readManifest(dist);
   const initial = initialChunks(manifest);
@@ -61,12 +68,42 @@ export function measureBundle(dist: string): BundleBytes {
   const initialJs = files(initial, (chunk) => [chunk.file]);
   const initialCss = files(initial, (chunk) => chunk.css ?? []);
 
-  let largest = { name: '', gzip: 0 };
-  for (const [key, chunk] of Object.entries(manifest)) {
-    if (!chunk.isDynamicEntry || !chunk.src?.startsWith('src/ui/screens/')) continue;
-    const own = [...files(closure(manifest, key), (c) => [c.file])].filter((file) => !initialJs.has(file));
-    const gzip = own.reduce((total, file) => total + gzipSize(dist, file), 0);
-    if (gzip > largest.gzip) largest = { name: chunk.src, gzip };
+  // Which lazily loaded entries pull each chunk in, by their static imports.
+  const owners = new Map<string, Set<string>>();
+  const lazyEntries = Object.keys(manifest).filter((key) => manifest[key]?.isDynamicEntry);
+  for (const entry of lazyEntries) {
+    for (const key of closure(manifest, entry)) {
+      if (initial.has(key)) continue;
+      owners.set(key, (owners.get(key) ?? new Set()).add(entry));
+    }
   }
-  return { initialJsGzip: sum(initialJs), initialCssGzip: sum(initialCss), largestScreenChunk: largest };
+
+  let largest = { name: '', gzip: 0 };
+  let largestDownload = { name: '', gzip: 0 };
+  for (const entry of lazyEntries) {
+    const src = manifest[entry]?.src;
+    if (!src?.startsWith('src/ui/screens/')) continue;
+    const pulled = [...closure(manifest, entry)].filter((key) => owners.has(key));
+    const own = pulled.filter((key) => owners.get(key)?.size === 1);
+    const gzip = sum(files(own, (chunk) => [chunk.file]));
+    if (gzip > largest.gzip) largest = { name: src, gzip };
+    const download = sum(files(pulled, (chunk) => [chunk.file]));
+    if (download > largestDownload.gzip) largestDownload = { name: src, gzip: download };
+  }
+
+  let largestShared = { name: '', gzip: 0 };
+  for (const [key, entries] of owners) {
+    if (entries.size < 2) continue;
+    const file = manifest[key]?.file;
+    if (!file) continue;
+    const gzip = gzipSize(dist, file);
+    if (gzip > largestShared.gzip) largestShared = { name: manifest[key]?.src ?? key, gzip };
+  }
+  return {
+    initialJsGzip: sum(initialJs),
+    initialCssGzip: sum(initialCss),
+    largestScreenChunk: largest,
+    largestSharedChunk: largestShared,
+    largestScreenDownload: largestDownload,
+  };
 }

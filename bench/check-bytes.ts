@@ -10,6 +10,11 @@ const rows: [string, number, number][] = [
     bytes.largestScreenChunk.gzip,
     BYTE_BUDGETS.screenChunkGzip,
   ],
+  [
+    `largest shared lazily loaded chunk (gzip): ${bytes.largestSharedChunk.name}`,
+    bytes.largestSharedChunk.gzip,
+    BYTE_BUDGETS.screenChunkGzip,
+  ],
 ];
 let over = false;
 for (const [name, value, budget] of rows) {
@@ -19,4 +24,8 @@ for (const [name, value, budget] of rows) {
     `${ok ? 'ok  ' : 'OVER'} ${name}: ${(value / 1024).toFixed(1)} KB of ${(budget / 1024).toFixed(0)} KB`,
   );
 }
+const download = bytes.largestScreenDownload;
+console.log(
+  `info largest first download of a screen, shared chunks included (gzip): ${download.name}: ${(download.gzip / 1024).toFixed(1)} KB`,
+);
 if (over) process.exit(1);

@@ -495,6 +495,12 @@ async function main(): Promise<void> {
       budget: BYTE_BUDGETS.screenChunkGzip / 1024,
       unit: 'KB',
     },
+    {
+      name: `largest shared lazily loaded chunk (gzip): ${bytes.largestSharedChunk.name}`,
+      value: bytes.largestSharedChunk.gzip / 1024,
+      budget: BYTE_BUDGETS.screenChunkGzip / 1024,
+      unit: 'KB',
+    },
   ];
   const platform = await buildServer({
     credentials: readPlatformSettings({}).credentials,

@@ -24,6 +24,8 @@ function route(
 // screens, and a feature's pages module brings its screens and registers its data layer.
 const authPages = () => import('#/ui/screens/auth/auth-pages');
 const mainPages = () => import('#/ui/screens/main/main-pages');
+const appointmentsPages = () => import('#/ui/screens/appointments/appointments-pages');
+const equeuePages = () => import('#/ui/screens/equeue/equeue-pages');
 const webviewPages = () => import('#/ui/screens/webview/webview-pages');
 const networkConnectionPages = () => import('#/ui/screens/network_connection/network-connection-pages');
 const maintenancePages = () => import('#/ui/screens/maintenance/maintenance-pages');
@@ -36,8 +38,14 @@ const permissionManagementPages = () =>
 export function configureRoutes(): RouteEntry[] {
   return [
     route(Routes.root, none), // 0 App; the root view itself: no page
-    route(Routes.appointmentListScreen, authNetwork), // 1 AppointmentsListScreen
-    route(Routes.appointmentDetailScreen, authNetwork), // 2 AppointmentDetailScreen
+    // 1 AppointmentsListScreen
+    route(Routes.appointmentListScreen, authNetwork, {
+      page: featurePage(appointmentsPages, 'appointmentList'),
+    }),
+    // 2 AppointmentDetailScreen
+    route(Routes.appointmentDetailScreen, authNetwork, {
+      page: featurePage(appointmentsPages, 'appointmentDetail'),
+    }),
     // 3 WelcomeScreen
     route(Routes.welcome, none, {
       page: featurePage(authPages, 'welcome'),
@@ -70,7 +78,10 @@ export function configureRoutes(): RouteEntry[] {
     route(Routes.programDelayScreen, auth), // 23 ProgramDelayScreen
     route(Routes.paymentSuccessScreen, authNetwork), // 24 OrderSuccessScreen; OrderSuccessScreen, isPaymentStyle true
     route(Routes.waitingForProgramEnrollScreen, authNetwork), // 25 WaitingForProgramEnrollScreen
-    route(Routes.inQueueDetailScreen, authNetwork), // 26 QueueDetailScreen
+    // 26 QueueDetailScreen
+    route(Routes.inQueueDetailScreen, authNetwork, {
+      page: featurePage(equeuePages, 'queueDetail'),
+    }),
     // 27 RegisterScreen
     route(Routes.signupScreen, none, {
       page: featurePage(authPages, 'signUpScreen'),

@@ -3,9 +3,7 @@
  * its record once that record exists.
  */
 export type FamilyMember = object;
-export type Food = object;
-export type HeartRateIntraday = object;
-/** A measurement type such as "health_record_steps". */
-export type MeasurementType = string;
-/** A wearable data provider such as "fitbit". */
-export type WearableDataProvider = string;
+export type { WearableDataProvider } from '#/data/enums/fitness/wearable-data-provider';
+export type { MeasurementType } from '#/data/enums/health/measurement-type';
+export type { HeartRateIntraday } from '#/data/models/fitness/heart-rate-intraday';
+export type { Food } from '#/data/models/health/food';

@@ -1,5 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { FitnessCredentials, storedFitnessCredentials } from '#/data/models/fitness/fitness-credentials';
+import { HealthCredentials, storedHealthCredentials } from '#/data/models/fitness/health-credentials';
 import { type KeyValueStore, MemoryKeyValueStore, type StoredValue } from '#/platform/key-value-store';
 import { logListeners } from '#/utils/logger';
 import { type JsonWritable, PreferenceKeys, PreferencesHelper } from './preferences-helper';
@@ -203,20 +205,59 @@ describe('derived preferences', () => {
     });
   });
 
+  const healthStore = (platform: string) => JSON.stringify({ platform, scope: ['STEPS'] });
+  const account = (provider: string) =>
+    JSON.stringify({ userId: 'u1', accessToken: 'access-1', provider, scope: '' });
   it.each([
     [
-      { health_credential: '{"platform":"HealthConnect"}', wearable_credential: '{"provider":"fitbit"}' },
+      { health_credential: healthStore('HealthConnect'), wearable_credential: account('fitbit') },
       'health_connect',
     ],
-    [{ health_credential: '{"platform":"AppleHealth"}' }, 'apple_health'],
-    [{ wearable_credential: '{"provider":"garmin"}' }, 'garmin'],
+    [{ health_credential: healthStore('AppleHealth') }, 'apple_health'],
+    [{ wearable_credential: account('garmin') }, 'garmin'],
     [{}, undefined],
+    // Damaged entries read as absent: an unlinked account.
+    [
+      { health_credential: '{"platform":"HealthConnect"}', wearable_credential: '{"provider":"fitbit"}' },
+      undefined,
+    ],
+    [{ wearable_credential: account('strava') }, undefined],
+    [{ health_credential: 'not json' }, undefined],
   ])('gives the wearable provider of %j as %s', async (stored, provider) => {
     const { preferences } = await opened(stored);
     expect(preferences.getWearableDataProvider()).toBe(provider);
     expect(preferences.isAnyWearableConnected()).toBe(provider !== undefined);
     preferences.logoutWearableDevice();
     expect(preferences.isAnyWearableConnected()).toBe(false);
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['a full Garmin link', { userId: 'g', accessToken: 'a', provider: 'garmin', tokenSecret: 's' }],
+    ['a link without user', { accessToken: 'a', provider: 'fitbit' }],
+    ['a link with a numeric token', { userId: 'u', accessToken: 7, provider: 'fitbit' }],
+    ['a link of an unknown provider', { userId: 'u', accessToken: 'a', provider: 'Fitbit' }],
+    ['a health store with its types', { platform: 'AppleHealth', scope: ['STEPS', 'anything'] }],
+    ['a health store with a null type', { platform: 'HealthConnect', scope: ['STEPS', null] }],
+    ['a health store of another platform', { platform: 'SamsungHealth', scope: [] }],
+  ])('counts %s as a link exactly when its record reads', async (_name, json) => {
+    const key = 'platform' in json ? 'health_credential' : 'wearable_credential';
+    const { preferences } = await opened({ [key]: JSON.stringify(json) });
+    const stored =
+      key === 'health_credential'
+        ? storedHealthCredentials(preferences)
+        : storedFitnessCredentials(preferences);
+    expect(preferences.isAnyWearableConnected()).toBe(stored !== undefined);
+    const read = key === 'health_credential' ? HealthCredentials.fromJson : FitnessCredentials.fromJson;
+    expect(stored === undefined).toBe(
+      (() => {
+        try {
+          read(json);
+          return false;
+        } catch {
+          return true;
+        }
+      })(),
+    );
   });
 
   it('gives the device identifier, or the empty text with a log when the platform fails', async () => {

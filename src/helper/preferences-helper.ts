@@ -80,6 +80,20 @@ const WEARABLE_PROVIDERS: readonly WearableProvider[] = [
   'health_connect',
 ];
 
+const isText = (value: unknown): value is string => typeof value === 'string';
+
+// The fields the credential records require, checked here so that the start need not load them:
+// what they cannot read counts as no link.
+const isFitnessCredential = (json: JsonObject | undefined): json is { provider: WearableProvider } =>
+  isText(json?.userId) &&
+  isText(json.accessToken) &&
+  WEARABLE_PROVIDERS.some((known) => known === json.provider);
+
+const isHealthCredential = (json: JsonObject | undefined): json is JsonObject =>
+  (json?.platform === 'HealthConnect' || json?.platform === 'AppleHealth') &&
+  Array.isArray(json.scope) &&
+  json.scope.every(isText);
+
 /** A country of the stored app configuration, as far as the helpers read it. */
 export interface ConfigCountry {
   readonly name?: string;
@@ -573,13 +587,15 @@ export class PreferencesHelper {
 
   getWearableDataProvider(): WearableProvider | undefined {
     const health = this.healthCredential.json;
-    if (health) return health.platform === 'AppleHealth' ? 'apple_health' : 'health_connect';
-    const provider = this.fitnessCredential.json?.provider;
-    return WEARABLE_PROVIDERS.find((known) => known === provider);
+    if (isHealthCredential(health))
+      return health.platform === 'AppleHealth' ? 'apple_health' : 'health_connect';
+    const fitness = this.fitnessCredential.json;
+    return isFitnessCredential(fitness) ? fitness.provider : undefined;
   }
 
+  /** Whether a readable health-store or cloud-account credential is stored; a damaged one is no link. */
   isAnyWearableConnected(): boolean {
-    return this.healthCredential.json !== undefined || this.fitnessCredential.json !== undefined;
+    return isHealthCredential(this.healthCredential.json) || isFitnessCredential(this.fitnessCredential.json);
   }
 
   logoutWearableDevice(): void {

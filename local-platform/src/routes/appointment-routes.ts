@@ -13,6 +13,36 @@ const CLOSED = new Set(['canceled', 'completed', 'missed']);
 
 const appointmentOf = (row: JsonObject) => row.appointment as JsonObject;
 
+/** A UTC time as the member's wall clock in the zone, written as the app writes its bounds. */
+function wallClock(utc: string, timeZone: string): string {
+  const date = new Date(utc);
+  if (Number.isNaN(date.getTime())) return '';
+  const parts = Object.fromEntries(
+    new Intl.DateTimeFormat('en-GB', {
+      timeZone,
+      year: 'numeric',
+      month: '2-digit',
+      day: '2-digit',
+      hour: '2-digit',
+      minute: '2-digit',
+      second: '2-digit',
+      hourCycle: 'h23',
+    })
+      .formatToParts(date)
+      .map((part) => [part.type, part.value]),
+  );
+  return `${parts.year}-${parts.month}-${parts.day}T${parts.hour}:${parts.minute}:${parts.second}.000Z`;
+}
+
+/** Whether the start lies within the request's wall-clock bounds ("fromDate", "toDate" in "timezone"). */
+export function withinBounds(start: unknown, query: QueryValues): boolean {
+  const from = queryText(query, 'fromDate');
+  const to = queryText(query, 'toDate');
+  if (!from && !to) return true;
+  const local = wallClock(String(start), queryText(query, 'timezone') || 'Asia/Singapore');
+  return (!from || local >= from) && (!to || local <= to);
+}
+
 /** The member's appointments, their actions and the records of visits ("marketplace/"). */
 export const appointmentRoutes: FastifyPluginAsync<Options> = async (app, { state, sessions }) => {
   app.addHook('onRequest', requireMember(sessions, state));
@@ -35,7 +65,9 @@ export const appointmentRoutes: FastifyPluginAsync<Options> = async (app, { stat
     return true;
   }
 
-  app.get<{ Querystring: QueryValues }>('/orders/activities', async (request) => {
+  app.get<{ Querystring: QueryValues }>('/orders/activities', async (request, reply) => {
+    if (data().failing?.activities)
+      return reply.code(500).send(failure(500, data().failing?.activities ?? ''));
     const query = request.query;
     const period = queryText(query, 'periodFilter');
     const statuses = queryList(query, 'status[]');
@@ -45,6 +77,7 @@ export const appointmentRoutes: FastifyPluginAsync<Options> = async (app, { stat
       if (period === 'upcoming' && row.isUpcoming === false) return false;
       if (period === 'past' && row.isUpcoming !== false) return false;
       if (statuses.length > 0 && !statuses.includes(String(appointment.status))) return false;
+      if (!withinBounds(appointment.startTime, query)) return false;
       const category = row.category as JsonObject | null;
       return categories.length === 0 || categories.includes(String(category?.id));
     });
@@ -75,6 +108,8 @@ export const appointmentRoutes: FastifyPluginAsync<Options> = async (app, { stat
   app.put<Id & { Body: JsonObject | undefined }>('/appointments/:id/cancel', async (request, reply) => {
     const detail = bookingOf(request.params.id)?.data.find((entry) => entry.id === request.params.id);
     if (!detail) return reply.code(404).send(failure(404, 'No such appointment'));
+    const refusal = data().failing?.cancel;
+    if (refusal) return reply.code(400).send(failure(400, refusal));
     if (CLOSED.has(String(detail.status))) {
       return reply.code(400).send(failure(400, 'This appointment can no longer be cancelled'));
     }
@@ -160,7 +195,10 @@ export const eventCalendarRoutes: FastifyPluginAsync<Options> = async (app, { st
       (event) =>
         (period !== 'upcoming' || event.isUpcoming !== false) &&
         (period !== 'past' || event.isUpcoming === false) &&
-        (categories.length === 0 || categories.includes('cat-events')),
+        (categories.length === 0 ||
+          categories.includes('cat-events') ||
+          categories.includes(String(event.category ?? ''))) &&
+        withinBounds(event.startAt, request.query),
     );
     return { data: events };
   });

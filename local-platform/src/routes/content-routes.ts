@@ -1,7 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify';
 import type { PlatformState } from '../platform-state';
 import type { PlatformSessions } from './platform-sessions';
-import { envelope, failure } from './route-helpers';
+import { envelope, failure, type QueryValues, queryList } from './route-helpers';
 import { requireMember } from './user-routes';
 
 /** Form-builder forms, the AI concierge's prompts and the meal-photo food labels. */
@@ -10,6 +10,15 @@ export const contentRoutes: FastifyPluginAsync<{ state: PlatformState; sessions:
   { state, sessions },
 ) => {
   app.addHook('onRequest', requireMember(sessions, state));
+
+  // The forms of a booking, each with the patient's answer state as seeded.
+  app.get<{ Querystring: QueryValues }>('/content-service/form-builders', async (request) => {
+    const forms = queryList(request.query, 'ids[]').flatMap((id) => {
+      const form = state.data.forms[id];
+      return form ? [form] : [];
+    });
+    return { total: forms.length, pageIndex: 1, pageSize: forms.length, data: forms };
+  });
 
   app.get<{ Params: { formId: string } }>(
     '/content-service/form-builders/:formId',

@@ -2,6 +2,7 @@ import type { FastifyPluginAsync } from 'fastify';
 import type { PlatformState } from '../platform-state';
 import { consumerSettingsRoutes } from './consumer-settings-routes';
 import { contentRoutes } from './content-routes';
+import { healthRecordRoutes } from './health-record-routes';
 import { locationRoutes } from './location-routes';
 import { mediaRoutes, storageRoutes } from './media-routes';
 import { memberProfileRoutes } from './member-profile-routes';
@@ -28,6 +29,7 @@ export const memberPlatformRoutes: FastifyPluginAsync<{
   await app.register(locationRoutes, { prefix: '/v1/location', ...options });
   await app.register(mediaRoutes, { prefix: '/v1/partner/media', ...options });
   await app.register(contentRoutes, { prefix: '/v1', ...options });
+  await app.register(healthRecordRoutes, { prefix: '/v1/health-record', ...options });
   await app.register(singpassRoutes, { prefix: '/v1/api', ...options });
   await app.register(storageRoutes, { prefix: '/storage', sessions: options.sessions });
 };

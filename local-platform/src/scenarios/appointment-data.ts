@@ -537,6 +537,8 @@ export interface AppointmentData {
   genericRecordDetails: Record<string, JsonObject>;
   tests: JsonObject[];
   testDetails: Record<string, JsonObject>;
+  /** Requests that fail with this message while set: the schedule's bookings, a cancellation. */
+  failing?: { activities?: string; cancel?: string };
 }
 
 export function appointmentData(): AppointmentData {

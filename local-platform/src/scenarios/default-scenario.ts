@@ -14,6 +14,7 @@ import {
   programmes,
   socketPayloads,
 } from './default-member-data';
+import { healthData } from './health-data';
 import {
   DECLARATION_FORM_ID,
   DEFAULT_MEMBERSHIP_ID,
@@ -254,4 +255,5 @@ export const defaultScenario = (): ScenarioData => ({
   appointments: appointmentData(),
   commerce: commerceData(),
   socketPayloads: socketPayloads(),
+  health: healthData(DEFAULT_CLOCK, DEFAULT_MEMBER_ID),
 });

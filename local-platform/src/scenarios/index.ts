@@ -8,6 +8,7 @@ import {
 } from './dependants-scenario';
 import { expiredCodeScenario } from './expired-code-scenario';
 import { expiredMembershipScenario } from './expired-membership-scenario';
+import { healthEmptyScenario, wearableLinkedScenario } from './health-scenarios';
 import {
   membershipCodeRefusedScenario,
   membershipIdMismatchScenario,
@@ -17,6 +18,12 @@ import { newMemberScenario, signUpCodeExpiredScenario } from './new-member-scena
 import { noAppointmentsScenario } from './no-appointments-scenario';
 import { noMembershipScenario } from './no-membership-scenario';
 import type { Scenario } from './scenario';
+import {
+  cancelFailingScenario,
+  scheduleEmptyScenario,
+  scheduleFailingScenario,
+  scheduleScenario,
+} from './schedule-scenarios';
 
 export const scenarios: Readonly<Record<string, Scenario>> = {
   default: defaultScenario,
@@ -31,6 +38,12 @@ export const scenarios: Readonly<Record<string, Scenario>> = {
   'membership-id-mismatch': membershipIdMismatchScenario,
   'membership-code-refused': membershipCodeRefusedScenario,
   'corporate-pending': corporatePendingScenario,
+  'health-empty': healthEmptyScenario,
+  'wearable-linked': wearableLinkedScenario,
+  schedule: scheduleScenario,
+  'schedule-empty': scheduleEmptyScenario,
+  'schedule-failing': scheduleFailingScenario,
+  'cancel-failing': cancelFailingScenario,
   'dependants-requests': dependantsRequestsScenario,
   'enrolment-open': enrolmentOpenScenario,
   'dependant-refused': dependantRefusedScenario,

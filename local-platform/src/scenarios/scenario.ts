@@ -1,6 +1,7 @@
 import type { JsonObject } from '../json';
 import type { AppointmentData } from './appointment-data';
 import type { CommerceData } from './commerce-data';
+import type { HealthSeed } from './health-data';
 import type { MembershipSeed } from './membership-data';
 import type { WellnessData } from './wellness-data';
 
@@ -69,6 +70,8 @@ export interface ScenarioData {
   registered?: boolean;
   /** The link-attribution service's links by id, as their data maps. None when absent. */
   links?: Record<string, JsonObject>;
+  /** The health-record service's records; an empty record when absent. */
+  health?: HealthSeed;
 }
 
 /** Builds a fresh copy each time, so a reset never sees changes made under the previous load. */

@@ -21,7 +21,7 @@ import type {
   EVoucherCodeFilter,
 } from '#/data/models/commerce/voucher-records';
 import type { Service, SpecialtyPriceResponse, SpecialtyService } from '#/data/models/doctor/service';
-import type { TimeOfDayConfig } from '#/data/models/health/daily-monitoring-config';
+import { type TimeOfDayConfig, timeOfDayBands } from '#/data/models/fitness/time-of-day-config';
 import type { MasterData } from '#/data/models/master-data/master-data';
 import type { OrganizationsSettingsResponse } from '#/data/models/membership/organizations-settings-response';
 import type { ZuvoOrganization } from '#/data/models/membership/zuvo-organization';
@@ -147,7 +147,7 @@ export class MarketplaceCatalogueOperations extends MarketplaceAppointmentOperat
 
   /** The time-of-day bands of the stored configuration; none when any part of it is missing. */
   getTimeOfDateConfigList(): TimeOfDayConfig[] | null {
-    return this.preferences.zuvoConfig.get()?.wellness?.dailyMonitoring?.timeOfDay ?? null;
+    return timeOfDayBands(this.preferences.zuvoConfig.get()?.wellness?.dailyMonitoring);
   }
 
   /** The e-commerce items in the cart. */

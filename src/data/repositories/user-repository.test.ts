@@ -96,7 +96,7 @@ describe('logout clean-up', () => {
     active_session_id: 'call-1',
     fitness_last_connected: '2025-03-14T01:30:00.000Z',
     journey_last_show_message: '2025-03-14T01:30:00.000Z',
-    health_credential: JSON.stringify({ platform: 'HealthConnect', scope: 'steps' }),
+    health_credential: JSON.stringify({ platform: 'HealthConnect', scope: ['STEPS'] }),
     wearable_credential: JSON.stringify({ provider: 'fitbit', accessToken: 'fitbit-token' }),
   };
   const keptKeys = {
@@ -211,7 +211,7 @@ describe('logout clean-up', () => {
 
   it('keeps the Apple Health credentials and the last fitness connection', async () => {
     fill();
-    const apple = JSON.stringify({ platform: 'AppleHealth', scope: 'steps' });
+    const apple = JSON.stringify({ platform: 'AppleHealth', scope: ['STEPS'] });
     kit.preferences.setString('health_credential', apple);
     await users().clearAllCacheData();
     expect(kit.preferences.getString('health_credential')).toBe(apple);

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { zhCn, zhCnEntries } from './zh-cn';
+import { zhCnAppointmentsEntries } from './zh-cn-appointments';
 import { zhCnDependantsEntries } from './zh-cn-dependants';
 import { zhCnMembershipEntries } from './zh-cn-membership';
 
@@ -12,7 +13,12 @@ describe('zh_CN catalogue', () => {
     const keys = zhCnEntries.map(([key]) => key);
     const repeated = keys.filter((key, index) => keys.indexOf(key) !== index);
     expect(repeated).toEqual([]);
-    expect(keys).toHaveLength(1068 + zhCnMembershipEntries.length + zhCnDependantsEntries.length);
+    // One feature catalogue per line, so that features added side by side merge cleanly.
+    const featureEntries = [zhCnMembershipEntries, zhCnAppointmentsEntries, zhCnDependantsEntries].reduce(
+      (total, entries) => total + entries.length,
+      0,
+    );
+    expect(keys).toHaveLength(1068 + featureEntries);
     // Object key order puts number-like keys such as "995" first, so compare as sorted lists.
     expect(Object.keys(zhCn).sort()).toEqual([...keys].sort());
   });

@@ -1,3 +1,4 @@
+import { zhCnAppointmentsEntries } from './zh-cn-appointments';
 import { zhCnDependantsEntries } from './zh-cn-dependants';
 import { zhCnMembershipEntries } from './zh-cn-membership';
 
@@ -1437,6 +1438,7 @@ export const zhCnEntries: readonly (readonly [key: string, value: string])[] = [
   ["make bookings and purchases with a tap–your info's already there", '一键预约和购买——您的信息已经填好'],
   ['receive personalised insights and recommendations', '获得个性化的洞察和建议'],
   ...zhCnMembershipEntries,
+  ...zhCnAppointmentsEntries,
   ...zhCnDependantsEntries,
 ];
 

@@ -107,6 +107,8 @@ const STATUS_TAG: Readonly<Record<ActivityStatus, TagColorType>> = {
 export class ActivitiesData extends jsonRecord(ROW) {
   /** The row's expand state, changed by the list. */
   declare listStatus: AppointmentListStatus | null;
+  /** Set by the list to the period it was loaded for. */
+  declare isUpcoming: boolean;
 
   static fromJson(json: JsonObject): ActivitiesData {
     return new ActivitiesData(readFields(json, ROW));

@@ -29,6 +29,8 @@ const hour = (text: string | null) =>
 /** A wellness event the member registered for, as a row of the appointment list and calendar. */
 export class CalendarEvent extends jsonRecord(EVENT) {
   declare listStatus: AppointmentListStatus | null;
+  /** Set by the list to the period it was loaded for. */
+  declare isUpcoming: boolean | null;
 
   static fromJson(json: JsonObject): CalendarEvent {
     return new CalendarEvent(readFields(json, EVENT));

@@ -7,11 +7,11 @@ import type { CalendarEvent } from './calendar-event';
 /** A row of the appointment list and calendar: a booked appointment or a registered event. */
 export type CalendarItem = ActivitiesData | CalendarEvent;
 
-/** The upcoming or past rows of the appointment list under their translated heading. */
+/** The upcoming or past day groups of the appointment list under their translated heading. */
 export class ActivityGroupItems {
   constructor(
     readonly title: string,
-    readonly items: readonly CalendarItem[],
+    readonly items: readonly AppointmentGroupItems[],
   ) {}
 
   get length(): number {

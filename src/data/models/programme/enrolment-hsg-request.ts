@@ -2,10 +2,12 @@ import type { RelationType } from '#/data/enums/membership/dependant-enums';
 import type { IDType } from '#/data/enums/user/id-type';
 import type { JsonObject } from '#/data/json/json-reader';
 import { writeJson } from '#/data/json/json-writer';
+import type { DeliveryAddressRequest, EnrolmentInfoHSG } from './healthier-sg';
 
-/** What the enrolment screens put in; the kinds of `dependant` and `clinicList` come with that feature. */
+/** What the enrolment flow puts in; the top-level fields always describe the member. */
 export interface EnrolmentHSGFields {
-  dependant?: unknown;
+  /** The dependant's data; none for the member's own enrolment. */
+  dependant?: EnrolmentInfoHSG | null;
   relationType?: RelationType | null;
   fullName?: string | null;
   dateOfBirth?: string | null;
@@ -13,11 +15,11 @@ export interface EnrolmentHSGFields {
   nationality?: string | null;
   identityType?: IDType | null;
   identityNumber?: string | null;
-  address?: string | null;
+  address?: DeliveryAddressRequest | null;
   email?: string | null;
   phoneCode?: string | null;
   phoneNumber?: string | null;
-  clinicList?: unknown;
+  clinicList?: readonly string[] | null;
   referCode?: string | null;
   hasChronicCondition?: boolean | null;
   countryCode?: string | null;
@@ -30,7 +32,7 @@ export class EnrolmentHSGRequest {
   toJson(): JsonObject {
     const f = this.fields;
     return writeJson({
-      dependant: f.dependant,
+      dependant: f.dependant?.toJson() ?? null,
       relationType: f.relationType,
       fullName: f.fullName,
       dateOfBirth: f.dateOfBirth,
@@ -38,11 +40,11 @@ export class EnrolmentHSGRequest {
       nationality: f.nationality,
       identityType: f.identityType,
       identityNumber: f.identityNumber,
-      address: f.address,
+      address: f.address?.toJson() ?? null,
       email: f.email,
       phoneCode: f.phoneCode,
       phoneNumber: f.phoneNumber,
-      clinicList: f.clinicList,
+      clinicList: f.clinicList ? [...f.clinicList] : null,
       referCode: f.referCode,
       hasChronicCondition: f.hasChronicCondition,
       countryCode: f.countryCode,

@@ -21,4 +21,8 @@ export class BannerStatus {
   static fromJson(json: JsonObject): BannerStatus {
     return new BannerStatus(readBool(json, 'isDismissed'));
   }
+
+  toJson(): JsonObject {
+    return writeJson({ isDismissed: this.isDismissed });
+  }
 }

@@ -1,23 +1,13 @@
-import { Food } from '#/data/models/health/food';
-import type { DataResponse } from '#/data/networking/response/data-response';
-import { Payload } from '#/data/networking/response/payload-reader';
-import { callService, Result } from '#/data/networking/service-call';
-import type { ZuvoDio } from '#/data/networking/zuvo-dio';
+import { HealthRecordHabitEndpoints } from './health-record-habit-endpoints';
+
+type Endpoints = Pick<HealthRecordHabitEndpoints, keyof HealthRecordHabitEndpoints>;
+
+/** The endpoints every implementation has: those of the monitoring, records and habit files. */
+export interface HealthRecordService extends Endpoints {}
 
 /** The health-record service, on the API base followed by "health-record/". */
-export abstract class HealthRecordService {
-  /** The foods recognised on an uploaded meal photo. */
-  abstract getFoodRecommendation(mediaId: string): Promise<DataResponse<Food[]>>;
-}
+// biome-ignore lint/suspicious/noUnsafeDeclarationMerging: the interface above holds the endpoints.
+export abstract class HealthRecordService {}
 
-export class _HealthRecordService implements HealthRecordService {
-  constructor(private readonly client: ZuvoDio) {}
-
-  getFoodRecommendation(mediaId: string): Promise<DataResponse<Food[]>> {
-    return callService(
-      this.client,
-      { method: 'GET', path: '/nutrients/foods/labels', query: { mediaId } },
-      Result.dataResponse(Payload.list(Food.fromJson)),
-    );
-  }
-}
+/** One request per operation on the client; failures are the repository's to handle. */
+export class _HealthRecordService extends HealthRecordHabitEndpoints implements HealthRecordService {}

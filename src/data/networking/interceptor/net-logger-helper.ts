@@ -27,6 +27,15 @@ const SECRET_HEADERS = new Set(['authorization', 'refresh-token', 'x-api-key', '
 const SECRET_KEY =
   /token|password|passcode|secret|otp|^code$|^pin$|authorization|api[-_]?key|idnum|identitynumber|nric/i;
 
+// Wearable links carry the member's account tokens both ways: their bodies never enter the log.
+const CREDENTIAL_PATH =
+  /\/health-record\/(?:fitbit\/connect|garmin\/connect|fitness(?:\/other-connections)?)\/?(?:[?#]|$)/;
+
+/** The body as the log keeps it: secrets replaced, and nothing at all of a wearable link's traffic. */
+function loggedBody(url: string, body: unknown): unknown {
+  return CREDENTIAL_PATH.test(url) ? undefined : redactBody(body);
+}
+
 function hasToJson(value: unknown): value is { toJSON(): unknown } {
   return (
     typeof value === 'object' && value !== null && 'toJSON' in value && typeof value.toJSON === 'function'
@@ -109,26 +118,28 @@ class NetworkEventLogger implements ZuvoInterceptor {
   constructor(private readonly helper: NetLoggerHelper) {}
 
   onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+    const url = requestUrl(config);
     this.helper.add({
       kind: 'request',
       time: Date.now(),
       method: (config.method ?? '').toUpperCase(),
-      url: requestUrl(config),
+      url,
       headers: redactHeaders(config.headers),
-      body: config.data === undefined ? undefined : redactBody(config.data),
+      body: config.data === undefined ? undefined : loggedBody(url, config.data),
     });
     return config;
   }
 
   onResponse(response: AxiosResponse): AxiosResponse {
+    const url = requestUrl(response.config);
     this.helper.add({
       kind: 'response',
       time: Date.now(),
       method: (response.config.method ?? '').toUpperCase(),
-      url: requestUrl(response.config),
+      url,
       headers: redactHeaders(response.headers),
       status: response.status,
-      body: redactBody(response.data),
+      body: loggedBody(url, response.data),
     });
     return response;
   }
@@ -136,14 +147,15 @@ class NetworkEventLogger implements ZuvoInterceptor {
   onError(error: unknown): Promise<AxiosResponse> {
     const config = isHttpFailure(error) ? error.config : undefined;
     const response = isHttpFailure(error) ? error.response : undefined;
+    const url = requestUrl(config);
     this.helper.add({
       kind: 'error',
       time: Date.now(),
       method: (config?.method ?? '').toUpperCase(),
-      url: requestUrl(config),
+      url,
       headers: redactHeaders(response?.headers),
       status: response?.status,
-      body: response ? redactBody(response.data) : undefined,
+      body: response ? loggedBody(url, response.data) : undefined,
       error: error instanceof Error ? `${error.name}: ${error.message}` : String(error),
     });
     return Promise.reject(error);

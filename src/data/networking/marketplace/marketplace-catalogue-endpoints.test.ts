@@ -219,7 +219,7 @@ describe('what the catalogue operations add', () => {
     expect(
       market()
         .getTimeOfDateConfigList()
-        ?.map((band) => band.json),
+        ?.map((band) => band.toJson()),
     ).toEqual(bands);
     expect(platform.received).toEqual([]);
   });

@@ -18,6 +18,8 @@ export interface TextAreaDefaultProps {
   maxLength: number;
   autovalidateMode?: AutovalidateMode;
   isRequired?: boolean;
+  /** Shown while the field is empty. */
+  hintText?: string;
   testId?: string;
 }
 
@@ -43,6 +45,7 @@ export function TextAreaDefault(props: TextAreaDefaultProps) {
         validator={props.validator}
         maxLength={props.maxLength}
         autovalidateMode={props.autovalidateMode}
+        hintText={props.hintText}
         keyboardType={TextInputType.multiline}
         minLines={3}
         maxLines={GROW_WITHOUT_LIMIT}

@@ -9,6 +9,7 @@ import { AppImage } from '#/ui/widgets/images/app-image';
 import { logger } from '#/utils/logger';
 import { useEndDrawer } from './end-drawer';
 import { offerBiometricSetup } from './home-biometric-offer';
+import { ScheduleHeaderAction } from './schedule-header-action';
 
 /**
  * Shown for a tab whose screen is not built yet. The home one also announces the tabs, as the home
@@ -30,8 +31,9 @@ export function TabStandIn({ tab }: { tab: NavigationBarItemType }) {
   return (
     <div data-testid={`tab-page-${tab}`}>
       {tab === NavigationBarItemType.home ? (
-        // The home header's settings icon, until the home screen exists.
-        <div style={{ display: 'flex', justifyContent: 'flex-end', padding: '8px 16px 0' }}>
+        // The home header's actions, until the home screen exists.
+        <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8, padding: '8px 16px 0' }}>
+          <ScheduleHeaderAction />
           <button
             type="button"
             aria-label={tr('Settings')}

@@ -1,0 +1,461 @@
+import type { FastifyPluginAsync, FastifyReply } from 'fastify';
+import type { JsonObject, JsonValue } from '../json';
+import type { PlatformState } from '../platform-state';
+import { emptyHealthData, type HealthSeed } from '../scenarios/health-data';
+import type { PlatformSessions } from './platform-sessions';
+import { envelope, failure, page, type QueryValues, queryInt, queryList, queryText } from './route-helpers';
+import { requireMember } from './user-routes';
+
+type Query = { Querystring: QueryValues };
+type Id = { Params: { id: string } };
+
+const isObject = (value: unknown): value is JsonObject =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const text = (value: JsonValue | undefined): string => (typeof value === 'string' ? value : '');
+
+/** An entry's day: the date key, else the day of its input date. */
+const dayOf = (entry: JsonObject): string => (text(entry.date) || text(entry.inputDate)).slice(0, 10);
+
+/** Whether the entry's day lies in the query's period; an open end holds everything. */
+function inPeriod(entry: JsonObject, query: QueryValues): boolean {
+  const day = dayOf(entry);
+  const from = queryText(query, 'fromDate')?.slice(0, 10);
+  const to = queryText(query, 'toDate')?.slice(0, 10);
+  return (!from || day >= from) && (!to || day <= to);
+}
+
+/** A logged meal as the statistics list carries it: its type under "mealTypes". */
+function statisticOf(meal: JsonObject): JsonObject {
+  const { mealType, dataProvider: _provider, ...entry } = meal;
+  return { ...entry, mealTypes: mealType ?? null };
+}
+
+const newest = (a: JsonObject, b: JsonObject) => text(b.inputDate).localeCompare(text(a.inputDate));
+
+/** The health-record service ("health-record/"), answered from the scenario's seeded records. */
+export const healthRecordRoutes: FastifyPluginAsync<{
+  state: PlatformState;
+  sessions: PlatformSessions;
+}> = async (app, { state, sessions }) => {
+  const onRequest = requireMember(sessions, state);
+  const seed = (): HealthSeed => {
+    state.data.health ??= emptyHealthData(state.data.clock, state.data.member._id);
+    return state.data.health;
+  };
+  const today = () => state.now().toISOString().slice(0, 10);
+  /** Keeps what an upload or log sent and answers as the platform does. */
+  const receive = (path: string, body: unknown, reply: FastifyReply) => {
+    seed().received.push({ path, body: (body ?? null) as JsonValue });
+    return reply.code(201).send({ message: 'Created' });
+  };
+
+  // Readings and goals.
+
+  app.get<Query>('/daily-monitoring', { onRequest }, async (request) => {
+    const types = queryList(request.query, 'measurementTypes');
+    const rows = seed().readings.filter(
+      (entry) =>
+        (types.length === 0 || types.includes(text(entry.measurementType))) && inPeriod(entry, request.query),
+    );
+    return envelope(rows.sort((a, b) => -newest(a, b)));
+  });
+
+  app.get<Query>('/daily-monitoring/last-sync', { onRequest }, async (request) => {
+    const types = queryList(request.query, 'measurementTypes');
+    const { lastSync, readings } = seed();
+    const latest = types.flatMap((type) => {
+      const entries = [...lastSync, ...readings].filter((entry) => entry.measurementType === type);
+      const found = lastSync.find((entry) => entry.measurementType === type) ?? entries.sort(newest)[0];
+      return found ? [found] : [];
+    });
+    return envelope(latest);
+  });
+
+  app.post<{ Body: JsonObject }>('/daily-monitoring', { onRequest }, async (request, reply) => {
+    if (isObject(request.body)) seed().readings.push({ ...request.body, histories: [] });
+    return receive('daily-monitoring', request.body, reply);
+  });
+
+  app.post<{ Body: JsonObject }>('/daily-monitoring/bulk-create', { onRequest }, async (request, reply) => {
+    const data = request.body?.data;
+    if (Array.isArray(data))
+      for (const entry of data) if (isObject(entry)) seed().readings.push({ ...entry, histories: [] });
+    return receive('daily-monitoring/bulk-create', request.body, reply);
+  });
+
+  app.post('/daily-monitoring/bulk-sync-heart-rate-intraday', { onRequest }, async (request, reply) =>
+    receive('daily-monitoring/bulk-sync-heart-rate-intraday', request.body, reply),
+  );
+
+  app.get('/daily-monitoring/last-sync-heart-rate-intraday', { onRequest }, async () =>
+    envelope(seed().lastSyncHeartRate),
+  );
+
+  app.get<Query>('/daily-monitoring/active-points', { onRequest }, async (request) =>
+    envelope(seed().activePoints.filter((entry) => inPeriod(entry, request.query))),
+  );
+
+  app.get<Query>('/daily-monitoring-goal', { onRequest }, async (request) => {
+    const type = queryText(request.query, 'measurementType');
+    return envelope(
+      seed()
+        .goals.filter((goal) => !type || goal.measurementType === type)
+        .map(({ measurementType: _type, ...goal }) => goal),
+    );
+  });
+
+  app.post<{ Body: JsonObject }>('/daily-monitoring-goal', { onRequest }, async (request, reply) => {
+    const body = request.body;
+    if (!isObject(body) || typeof body.target !== 'number') {
+      return reply.code(400).send(failure(400, 'A goal needs its target'));
+    }
+    const goals = seed().goals.filter((goal) => goal.measurementType !== body.measurementType);
+    goals.push({
+      measurementType: body.measurementType ?? null,
+      date: today(),
+      target: body.target,
+      measureAttributes: body.measureAttributes ?? null,
+    });
+    seed().goals = goals;
+    return receive('daily-monitoring-goal', body, reply);
+  });
+
+  app.get('/cholesterol-monitoring-goal', { onRequest }, async () => seed().cholesterolGoal);
+
+  app.post<{ Body: JsonObject }>('/cholesterol-monitoring-goal', { onRequest }, async (request, reply) => {
+    if (isObject(request.body)) seed().cholesterolGoal = request.body;
+    return receive('cholesterol-monitoring-goal', request.body, reply);
+  });
+
+  app.get<Query>('/cholesterol-monitoring', { onRequest }, async (request) => {
+    const entries = seed().cholesterol.filter((entry) => inPeriod(entry, request.query));
+    const latest =
+      [...seed().cholesterol].sort((a, b) => text(b.date).localeCompare(text(a.date)))[0] ?? null;
+    const ldl = entries.map((entry) => (typeof entry.badCholesterol === 'number' ? entry.badCholesterol : 0));
+    return {
+      averageGeneral: null,
+      averageBadCholesterol: ldl.length ? ldl.reduce((sum, value) => sum + value, 0) / ldl.length : null,
+      lastestInputDate: latest ? text(latest.date) : null,
+      latestCholesterolReport: latest,
+      nextPeriodDate: null,
+      previousPeriodDate: null,
+      currentPeriodDate: queryText(request.query, 'fromDate')?.slice(0, 7) ?? null,
+      histories: entries,
+    };
+  });
+
+  app.post<{ Body: JsonObject }>('/cholesterol-monitoring', { onRequest }, async (request, reply) => {
+    const body = request.body;
+    if (isObject(body)) {
+      seed().cholesterol.push({
+        date: body.inputDate ?? null,
+        totalCholesterol: body.totalCholesterol ?? null,
+        badCholesterol: body.badCholesterol ?? null,
+        goodCholesterol: body.goodCholesterol ?? null,
+        triglycerides: body.triglycerides ?? null,
+        dataProvider: typeof body.dataProvider === 'string' ? [body.dataProvider] : null,
+      });
+    }
+    return receive('cholesterol-monitoring', body, reply);
+  });
+
+  app.get<Query>('/mindfulness-monitoring', { onRequest }, async (request) => {
+    const type = queryText(request.query, 'mindfulnessType');
+    const data = seed()
+      .mindfulness.filter((log) => (!type || log.mindfulnessType === type) && inPeriod(log, request.query))
+      .sort(newest);
+    return { data, nextPeriodDate: null, previousPeriodDate: null, currentPeriodDate: null };
+  });
+
+  app.post<{ Body: JsonObject }>('/mindfulness-monitoring', { onRequest }, async (request, reply) => {
+    if (isObject(request.body)) seed().mindfulness.push(request.body);
+    return receive('mindfulness-monitoring', request.body, reply);
+  });
+
+  // Wearable links; their bodies are kept as received and answered with the link.
+
+  app.get('/fitness', { onRequest }, async (_request, reply) => {
+    const fitness = seed().fitness;
+    return fitness ?? reply.type('application/json').send('');
+  });
+
+  app.post<{ Body: JsonObject }>('/fitbit/connect', { onRequest }, async (request, reply) => {
+    const body = request.body ?? {};
+    seed().fitness = {
+      userId: body.userId ?? null,
+      accessToken: body.accessToken ?? null,
+      provider: 'fitbit',
+      scope: body.scope ?? '',
+      updatedAt: state.now().toISOString(),
+      tokenSecret: null,
+      refreshToken: body.refreshToken ?? null,
+    };
+    return receive('fitbit/connect', body, reply);
+  });
+
+  app.post<{ Body: JsonObject }>('/garmin/connect', { onRequest }, async (request, reply) => {
+    const body = request.body ?? {};
+    seed().fitness = {
+      userId: body.userId ?? null,
+      accessToken: body.accessToken ?? null,
+      provider: 'garmin',
+      scope: '',
+      updatedAt: state.now().toISOString(),
+      tokenSecret: body.tokenSecret ?? null,
+      refreshToken: null,
+    };
+    return receive('garmin/connect', body, reply);
+  });
+
+  for (const provider of ['fitbit', 'garmin']) {
+    app.post(`/${provider}/disconnect`, { onRequest }, async () => {
+      seed().fitness = null;
+      return { message: 'Disconnected' };
+    });
+  }
+
+  // A health-store link has no account of its own: the answer has no body.
+  app.post('/fitness/other-connections', { onRequest }, async (request, reply) => {
+    seed().received.push({ path: 'fitness/other-connections', body: (request.body ?? null) as JsonValue });
+    return reply.code(200).type('application/json').send('');
+  });
+
+  app.post('/fitness/tracker-reminder', { onRequest }, async () => ({
+    isShouldRemindNextTime: seed().fitness === null,
+  }));
+
+  // Summaries and insights.
+
+  app.get('/health-metrics', { onRequest }, async () => ({ data: seed().metrics, insight: seed().insight }));
+
+  app.get<Query>('/insights', { onRequest }, async (request) => {
+    const type = queryText(request.query, 'type')?.toUpperCase();
+    const metric = seed().metrics.find((entry) => text(entry.type).toUpperCase() === type);
+    const item = metric?.insight;
+    return { insights: isObject(item) ? [item] : [], quizzes: [], articles: [] };
+  });
+
+  app.get('/health-metrics/weekly-review', { onRequest }, async () => envelope(seed().weeklyReview));
+
+  app.get('/health-data', { onRequest }, async () => {
+    const selected = seed().habits.filter((habit) => habit.patientId !== null);
+    return {
+      isHaveHabitSelected: selected.length > 0,
+      habits: selected,
+      lifeStyleMetrics: seed().lifeStyleMetrics,
+    };
+  });
+
+  app.get('/medical-records/telmora-health-info', { onRequest }, async () => envelope(seed().healthScore));
+
+  app.post('/medical-records/sync-health-screening', { onRequest }, async () => ({ message: 'Syncing' }));
+
+  // Records.
+
+  app.get('/medical-records/vaccinations', { onRequest }, async () => ({ data: seed().vaccinations }));
+
+  app.get<Id>('/medical-records/vaccinations/:id', { onRequest }, async (request, reply) => {
+    const record = seed().vaccinations.find((entry) => entry.id === request.params.id);
+    return record ?? reply.code(404).send(failure(404, 'Vaccination not found'));
+  });
+
+  app.get<Query>('/medications', { onRequest }, async (request) => {
+    const state_ = queryText(request.query, 'medicationState');
+    const id = queryText(request.query, 'id');
+    const now = state.now().toISOString();
+    const rows = seed().medications.filter((entry) => {
+      if (id && entry.id !== id) return false;
+      const past = typeof entry.endDate === 'string' && entry.endDate < now;
+      return state_ === 'past' ? past : state_ === 'on_going' ? !past : true;
+    });
+    return page(
+      rows,
+      queryInt(queryText(request.query, 'pageIndex'), 1),
+      queryInt(queryText(request.query, 'pageSize'), 20),
+    );
+  });
+
+  app.post<{ Body: JsonObject }>('/medications', { onRequest }, async (request, reply) => {
+    const body = request.body;
+    if (!isObject(body) || typeof body.drugName !== 'string') {
+      return reply.code(400).send(failure(400, 'A medication needs its name'));
+    }
+    const medications = seed().medications;
+    const index = medications.findIndex((entry) => body.id && entry.id === body.id);
+    const record = { ...body, id: body.id ?? `med-${medications.length + 1}` };
+    if (index >= 0) medications[index] = record;
+    else medications.push(record);
+    return receive('medications', body, reply);
+  });
+
+  app.delete<Id>('/medications/:id', { onRequest }, async (request) => {
+    const health = seed();
+    health.medications = health.medications.filter((entry) => entry.id !== request.params.id);
+    return { message: 'Deleted' };
+  });
+
+  app.get<Query>('/consultations', { onRequest }, async (request) =>
+    page(seed().consultations, queryInt(queryText(request.query, 'pageIndex'), 1), 15),
+  );
+
+  app.get('/consultations/organizations', { onRequest }, async () => envelope(seed().organizations));
+
+  app.post('/consultations/sync-consultation', { onRequest }, async (request, reply) =>
+    receive('consultations/sync-consultation', request.body, reply),
+  );
+
+  // Habits.
+
+  const habitOf = (id: string) => seed().habits.find((habit) => habit.id === id);
+
+  app.get<Query>('/habits', { onRequest }, async (request) => {
+    const type = queryText(request.query, 'type');
+    const selectedOnly = queryText(request.query, 'isSelected') === 'true';
+    return envelope(
+      seed().habits.filter(
+        (habit) =>
+          (!selectedOnly || habit.patientId !== null) &&
+          (!type || type === 'habit_all' || type === 'habit_mine' || habit.activityHabitType === type),
+      ),
+    );
+  });
+
+  app.get('/habits/builder', { onRequest }, async () => {
+    const { habits, habitCategories } = seed();
+    return {
+      isRecommendHabitRefresh: false,
+      habits: habitCategories.map((category) => ({
+        ...category,
+        items: habits.filter((habit) => habit.activityHabitType === category.type),
+      })),
+      suggestedProducts: [],
+      habitSelectedList: habits.filter((habit) => habit.patientId !== null),
+    };
+  });
+
+  for (const [action, isActive] of [
+    ['activate-notifications', true],
+    ['deactivate-notifications', false],
+  ] as const) {
+    app.put<Id>(`/habits/:id/${action}`, { onRequest }, async (request, reply) => {
+      const habit = habitOf(request.params.id);
+      if (!habit) return reply.code(404).send(failure(404, 'Habit not found'));
+      habit.isActive = isActive;
+      return { message: 'Updated' };
+    });
+  }
+
+  app.put<Id & { Body: JsonObject }>('/habits/:id/notifications', { onRequest }, async (request, reply) => {
+    const habit = habitOf(request.params.id);
+    if (!habit) return reply.code(404).send(failure(404, 'Habit not found'));
+    const body = request.body ?? {};
+    habit.notificationSetting = {
+      frequency: body.frequency ?? null,
+      days: body.days ?? [],
+      times: body.times ?? [],
+    };
+    habit.patientId ??= 'self';
+    return { message: 'Updated' };
+  });
+
+  app.delete<Id>('/habits/:id/notifications', { onRequest }, async (request, reply) => {
+    const habit = habitOf(request.params.id);
+    if (!habit) return reply.code(404).send(failure(404, 'Habit not found'));
+    habit.notificationSetting = null;
+    return { message: 'Deleted' };
+  });
+
+  // Meals and nutrition.
+
+  app.get<Query>('/nutrition-monitoring', { onRequest }, async (request) => {
+    const day = queryText(request.query, 'inputDate') ?? today();
+    const meals = seed().meals.filter((entry) => text(entry.inputDate).startsWith(day));
+    return page(
+      meals,
+      queryInt(queryText(request.query, 'pageIndex'), 1),
+      queryInt(queryText(request.query, 'pageSize'), 400),
+    );
+  });
+
+  app.post<{ Body: JsonObject }>('/nutrition-monitoring', { onRequest }, async (request, reply) => {
+    const body = request.body ?? {};
+    const foods = Array.isArray(body.data) ? body.data.filter(isObject) : [];
+    const meals = seed().meals;
+    for (const food of foods) {
+      meals.push({
+        id: `meal-${String(meals.length + 1).padStart(4, '0')}`,
+        patientId: null,
+        inputDate: `${text(body.inputDate) || today()}T04:00:00.000Z`,
+        dataProvider: body.dataProvider ?? null,
+        mealType: body.mealType ?? null,
+        foodName: food.foodName ?? null,
+        calories: 250,
+        servingSize: food.servingSize ?? 1,
+        carbohydrates: 30,
+        fats: 8,
+        protein: 12,
+        saturatedFat: 2,
+        dietaryFibre: 3,
+        cholesterol: 20,
+        sodium: 400,
+        images: null,
+      });
+    }
+    seed().received.push({ path: 'nutrition-monitoring', body: body as JsonValue });
+    return reply.code(201).send({
+      name: foods.length === 1 ? (foods[0]?.foodName ?? null) : null,
+      servingSize: 1,
+      calories: 250 * foods.length,
+    });
+  });
+
+  app.delete<Id>('/nutrition-monitoring/:id', { onRequest }, async (request) => {
+    const health = seed();
+    health.meals = health.meals.filter((entry) => entry.id !== request.params.id);
+    return { message: 'Deleted' };
+  });
+
+  app.get<Query>('/nutrition-monitoring/statistics', { onRequest }, async (request) => {
+    const meals = seed().meals.filter((entry) => inPeriod(entry, request.query));
+    const days = new Set(meals.map(dayOf)).size || 1;
+    const sum = (key: string) =>
+      meals.reduce((total, entry) => total + (typeof entry[key] === 'number' ? entry[key] : 0), 0);
+    return {
+      averageCalories: sum('calories') / days,
+      averageCarbohydrates: sum('carbohydrates') / days,
+      averageFats: sum('fats') / days,
+      averageProtein: sum('protein') / days,
+      averageSaturatedFat: sum('saturatedFat') / days,
+      averageDietaryFibre: sum('dietaryFibre') / days,
+      averageCholesterol: sum('cholesterol') / days,
+      averageSodium: sum('sodium') / days,
+      nutritionGoal: seed().nutritionGoal,
+      hasReminder: false,
+      nutritionMonitoringStatisticList: meals.map(statisticOf),
+      nextPeriodDate: null,
+      previousPeriodDate: null,
+      currentPeriodDate: null,
+    };
+  });
+
+  for (const [method, url] of [
+    ['POST', '/nutrition-goals'],
+    ['PUT', '/nutrition-goals/:id'],
+  ] as const) {
+    app.route<{ Body: JsonObject }>({
+      method,
+      url,
+      onRequest,
+      handler: async (request, reply) => {
+        const body = request.body ?? {};
+        seed().nutritionGoal = {
+          ...(seed().nutritionGoal ?? {}),
+          ...body,
+          id: seed().nutritionGoal?.id ?? 'ngoal-0001',
+        };
+        return receive('nutrition-goals', body, reply);
+      },
+    });
+  }
+};

@@ -1,0 +1,172 @@
+import type { JsonObject } from '../json';
+import { DEFAULT_PATIENT_ID } from './default-member-data';
+import { defaultScenario } from './default-scenario';
+import { noAppointmentsScenario } from './no-appointments-scenario';
+import type { ScenarioData } from './scenario';
+
+export const SCHEDULE_FAILURE_MESSAGE = 'Your schedule is not available right now.';
+export const CANCEL_FAILURE_MESSAGE =
+  'This appointment can no longer be cancelled online. Please call the clinic.';
+/** The two-appointment physiotherapy booking; its second visit is the later one. */
+export const PHYSIO_BOOKING = { first: 'appt-0013a', second: 'appt-0013b', bookingNo: 'BK-250324-013' };
+
+const attribute = (name: string, ...values: string[]): JsonObject => ({
+  name,
+  values: values.map((value) => ({ value })),
+});
+
+const PHYSIO_PRODUCT: JsonObject = {
+  id: 'prod-gp-visit',
+  name: 'Physiotherapy session',
+  categoryName: 'Specialist',
+  description: null,
+  brandId: 'brand-telmora',
+  currency: 'SGD',
+  image: null,
+  attributes: [
+    attribute('appointmentInstruction', '<p>Wear comfortable clothes.</p>'),
+    attribute('nonCancellationWindow', '60'),
+    attribute('isShowGetDirections'),
+    attribute('isShowCallClinic'),
+  ],
+  isHealthScreeningProduct: false,
+  isEQueueProduct: false,
+  appointmentType: 'in_person',
+  listingType: 'location',
+  basePrice: 90,
+  discountPrice: 90,
+  productType: 'main',
+  organizationId: 'org-telmora',
+};
+
+const physioOrder = (): JsonObject => ({
+  id: 'order-BK-250324-013',
+  orderNumber: 'BK-250324-013',
+  paymentStatus: 'success',
+  paymentMethod: 'card',
+  paymentType: 'pre_paid',
+  refundable: true,
+  isHidden: false,
+  grandTotal: 180,
+});
+
+/** Every booking of the default member shows its order; card-paid, so cancelling goes online. */
+function showOrders(entries: JsonObject[]): void {
+  for (const entry of entries) {
+    const order = entry.order as JsonObject | null;
+    if (order)
+      Object.assign(order, {
+        isHidden: false,
+        paymentMethod: 'card',
+        grandTotal: 40,
+        paymentStatus: 'success',
+      });
+  }
+}
+
+/**
+ * The default member's schedule with what the schedule screens show: today's visit, a two-appointment
+ * physiotherapy booking with a refundable fee, a non-cancellable specialist visit, a queue ticket, a
+ * teleconsultation and a fitness event.
+ */
+export const scheduleScenario = (): ScenarioData => {
+  const data = defaultScenario();
+  const appointments = data.appointments;
+  const physio = [PHYSIO_BOOKING.first, PHYSIO_BOOKING.second].map((id, index) => {
+    const startTime = index === 0 ? '2025-03-24T02:00:00.000Z' : '2025-03-31T02:00:00.000Z';
+    const endTime = index === 0 ? '2025-03-24T03:00:00.000Z' : '2025-03-31T03:00:00.000Z';
+    const detail = structuredClone(appointments.bookings[0]?.data[0] ?? {});
+    Object.assign(detail, {
+      id,
+      bookingNo: PHYSIO_BOOKING.bookingNo,
+      startTime,
+      endTime,
+      productId: 'prod-gp-visit',
+      product: structuredClone(PHYSIO_PRODUCT),
+      order: physioOrder(),
+      patientId: DEFAULT_PATIENT_ID,
+      status: 'upcoming',
+      cancellationFee: 15,
+      // The first tag's category, which the schedule asks for by default.
+      category: {
+        id: 'cat-gp',
+        parentCategoryId: null,
+        name: 'GP consultation',
+        categoryIds: ['cat-gp'],
+        isEvent: false,
+      },
+      provider: null,
+      specialtyId: null,
+      queueToken: null,
+      isArrived: false,
+    });
+    const row = structuredClone(appointments.activities[0] ?? {});
+    Object.assign(row, {
+      product: structuredClone(PHYSIO_PRODUCT),
+      appointment: {
+        ...(row.appointment as JsonObject),
+        id,
+        startTime,
+        endTime,
+        status: 'upcoming',
+        provider: null,
+      },
+      order: physioOrder(),
+      category: detail.category,
+      queueToken: null,
+      isUpcoming: true,
+    });
+    return { detail, row };
+  });
+  appointments.bookings.push({
+    bookingNo: PHYSIO_BOOKING.bookingNo,
+    data: physio.map((entry) => entry.detail),
+    refund: null,
+  });
+  appointments.activities.push(...physio.map((entry) => entry.row));
+  showOrders(appointments.activities);
+  for (const booking of appointments.bookings) showOrders(booking.data);
+  // The specialist visit may not be cancelled at all.
+  for (const entry of [
+    ...appointments.activities,
+    ...appointments.bookings.flatMap((booking) => booking.data),
+  ]) {
+    const product = entry.product as JsonObject;
+    if (product.id === 'prod-cardio') (product.attributes as JsonObject[]).push(attribute('nonCancellable'));
+  }
+  for (const event of appointments.calendarEvents) {
+    event.category = event.id === 'evt-yoga' ? 'fitness' : 'wellness';
+    // The seeded picture hosts are not reachable from the test machines.
+    event.imageUrl = null;
+  }
+  for (const entry of [
+    ...appointments.activities,
+    ...appointments.bookings.flatMap((booking) => booking.data),
+  ]) {
+    (entry.product as JsonObject).image = null;
+  }
+  return { ...data, name: 'schedule', appointments };
+};
+
+export const scheduleEmptyScenario = (): ScenarioData => ({
+  ...noAppointmentsScenario(),
+  name: 'schedule-empty',
+});
+
+export const scheduleFailingScenario = (): ScenarioData => {
+  const data = scheduleScenario();
+  return {
+    ...data,
+    name: 'schedule-failing',
+    appointments: { ...data.appointments, failing: { activities: SCHEDULE_FAILURE_MESSAGE } },
+  };
+};
+
+export const cancelFailingScenario = (): ScenarioData => {
+  const data = scheduleScenario();
+  return {
+    ...data,
+    name: 'cancel-failing',
+    appointments: { ...data.appointments, failing: { cancel: CANCEL_FAILURE_MESSAGE } },
+  };
+};

@@ -1,0 +1,65 @@
+import { LogMealType } from '#/data/enums/health/meal-enums';
+import { Fields, jsonRecord, readFields } from '#/data/json/json-fields';
+import type { JsonObject } from '#/data/json/json-reader';
+import { ImageItem } from '#/data/models/health/meal';
+import { NutritionGoal } from '#/data/models/health/nutrition-goal';
+import { DateUtil } from '#/utils/date-util';
+
+const NUTRITION_MONITORING = {
+  id: Fields.text(),
+  patientId: Fields.text(),
+  foodName: Fields.text(),
+  servingSize: Fields.real(),
+  inputDate: Fields.text(),
+  calories: Fields.real(),
+  carbohydrates: Fields.real(),
+  fats: Fields.real(),
+  protein: Fields.real(),
+  saturatedFat: Fields.real(),
+  dietaryFibre: Fields.real(),
+  cholesterol: Fields.real(),
+  sodium: Fields.real(),
+  percentCarbohydrates: Fields.real(),
+  percentFats: Fields.real(),
+  percentProtein: Fields.real(),
+  meals: Fields.intAny(),
+  /** An unknown meal type fails the read. */
+  mealTypes: Fields.enumOf(LogMealType, 'strict'),
+  numberOfLogs: Fields.intAny(),
+  images: Fields.records(ImageItem.fromJson, { nullableElements: true }),
+};
+
+/** One logged food, or one period of the nutrition chart. */
+export class NutritionMonitoring extends jsonRecord(NUTRITION_MONITORING) {
+  static fromJson(json: JsonObject): NutritionMonitoring {
+    return new NutritionMonitoring(readFields(json, NUTRITION_MONITORING));
+  }
+
+  get dateTime(): Date | null {
+    return DateUtil.tryParseDateTime(this.inputDate);
+  }
+}
+
+const NUTRITION_MONITORING_RESPONSE = {
+  // Averages stay as received: JSON has one number kind, so a whole number stays whole.
+  averageCalories: Fields.real(),
+  averageCarbohydrates: Fields.real(),
+  averageFats: Fields.real(),
+  averageProtein: Fields.real(),
+  averageSaturatedFat: Fields.real(),
+  averageDietaryFibre: Fields.real(),
+  averageCholesterol: Fields.real(),
+  averageSodium: Fields.real(),
+  nutritionGoal: Fields.record(NutritionGoal.fromJson),
+  hasReminder: Fields.bool(),
+  nutritionMonitoringStatisticList: Fields.records(NutritionMonitoring.fromJson),
+  nextPeriodDate: Fields.text(),
+  previousPeriodDate: Fields.text(),
+  currentPeriodDate: Fields.text(),
+};
+
+export class NutritionMonitoringResponse extends jsonRecord(NUTRITION_MONITORING_RESPONSE) {
+  static fromJson(json: JsonObject): NutritionMonitoringResponse {
+    return new NutritionMonitoringResponse(readFields(json, NUTRITION_MONITORING_RESPONSE));
+  }
+}

@@ -1,0 +1,114 @@
+import { AnalyticService } from '#/analytics/analytic-service';
+import { AnalyticEventActivity } from '#/analytics/events/analytic-event-activity';
+import { AnalyticEventRefundRequest } from '#/analytics/events/analytic-event-refund-request';
+import { AnalyticScreenMain } from '#/analytics/screens/analytic-screen-main';
+import { locator } from '#/base/locator';
+import type { ActivityDataDetail } from '#/data/models/appointment/activity-data-detail';
+import type { Refund } from '#/data/models/appointment/refund';
+import { UserRepository } from '#/data/repositories/user-repository';
+import { tr } from '#/i18n/translate';
+import { DialogMessageType, showDialogMessage } from '#/ui/utils/ui-helper';
+import { cx, textClass } from '#/ui/widgets/text/typography';
+import { currencyFormat } from '#/utils/common-format-utils';
+import { logger } from '#/utils/logger';
+import {
+  PAYMENT_METHOD_ANALYTICS,
+  paymentStatusAnalytics,
+} from '../details/appointment_detail/appointment-detail-analytics';
+import styles from './cancel-appointment.module.css';
+
+export const NO_CHARGE_MESSAGE = 'Don’t worry–you won’t be charged for this booking!';
+
+const track = (event: string, properties: Record<string, unknown>) =>
+  locator.tryFind(AnalyticService)?.track(event, properties);
+
+export interface AppointmentCancelSectionWidgetProps {
+  detail: ActivityDataDetail;
+  refund: Refund | null;
+  onCancel: () => unknown;
+  canCancel: boolean;
+  allowRefund: boolean;
+}
+
+export const cancellationFee = (detail: ActivityDataDetail): string =>
+  currencyFormat(detail.product.currency ?? '', detail.cancellationFee ?? 0);
+
+function proceedProperties(detail: ActivityDataDetail, refund: Refund | null): Record<string, unknown> {
+  const method = detail.order.paymentMethod;
+  const userId = locator.tryFind(UserRepository)?.user?.userId;
+  return {
+    screen_name: AnalyticScreenMain.appointmentDetails,
+    appointment_number: detail.bookingNo,
+    payment_status: paymentStatusAnalytics(detail.order.paymentStatus),
+    payment_method: method ? PAYMENT_METHOD_ANALYTICS[method] : null,
+    patient_id: detail.patientId,
+    order_id: detail.order.id,
+    currency: detail.product.currency ?? '',
+    nationality: detail.patient.countryCode ?? '',
+    user_type: detail.patientId === userId ? 'Main User' : 'Dependant User',
+    location: detail.location.name ?? '',
+    time: detail.startTime,
+    refund_status: refund?.status ?? null,
+    refund_amount: refund?.amount ?? null,
+  };
+}
+
+/** "Cancel Appointment" at the foot of the detail, and its confirmation. */
+export function AppointmentCancelSectionWidget(props: AppointmentCancelSectionWidgetProps) {
+  const { detail, refund, canCancel, allowRefund } = props;
+  const confirm = () => {
+    (document.activeElement as HTMLElement | null)?.blur?.();
+    void showDialogMessage({
+      type: DialogMessageType.error,
+      title: tr('Cancel Appointment?'),
+      message: allowRefund ? undefined : tr(NO_CHARGE_MESSAGE),
+      messageCustom: allowRefund ? (
+        <p className={textClass('paragraph.medium')} style={{ margin: 0, textAlign: 'center' }}>
+          {tr('Are you sure you want to cancel the appointment? Your cancellation will be subject to a ')}
+          <span className={cx(styles.fee, textClass('title.small'))}>
+            {`${cancellationFee(detail)} ${tr('cancellation fee')}.`}
+          </span>
+        </p>
+      ) : undefined,
+      textPrimaryButton: tr('Yes, cancel appointment'),
+      primaryButton: () => {
+        logger.info('[Cancel] call function false');
+        track(AnalyticEventActivity.clickProceedToCancel, proceedProperties(detail, refund));
+        track(AnalyticEventRefundRequest.clickConfirm, {
+          screen_name: AnalyticScreenMain.cancellationConfirmation,
+        });
+        try {
+          const pending = props.onCancel();
+          if (pending instanceof Promise)
+            pending.catch((error: unknown) => logger.error('[Cancel] failed', error));
+        } catch (error) {
+          logger.error('[Cancel] failed', error);
+        }
+      },
+      textSecondaryButton: tr('Keep appointment'),
+      secondaryButton: () =>
+        track(AnalyticEventActivity.clickCancel, {
+          screen_name: AnalyticScreenMain.cancellationConfirmation,
+        }),
+    });
+  };
+  return (
+    <div className={styles.section} data-testid="cancel-appointment-section">
+      <button
+        type="button"
+        className={cx(styles.cancel, textClass('paragraph.large'))}
+        disabled={!canCancel}
+        onClick={() => {
+          track(AnalyticEventActivity.clickCancel, {
+            screen_name: AnalyticScreenMain.appointmentDetails,
+            order_id: detail.order.id,
+            appointment_id: detail.id,
+          });
+          confirm();
+        }}
+      >
+        {tr('Cancel Appointment')}
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,520 @@
+import { action, makeObservable, observable, runInAction } from 'mobx';
+import { AnalyticEventActivity } from '#/analytics/events/analytic-event-activity';
+import { AnalyticEventOrder } from '#/analytics/events/analytic-event-order';
+import { AnalyticScreenMain } from '#/analytics/screens/analytic-screen-main';
+import { BaseController } from '#/base/base-controller';
+import { locator } from '#/base/locator';
+import { Env } from '#/config/env';
+import { PaymentMethodType } from '#/data/enums/commerce/payment-method-type';
+import { errorMessage, errorTitle } from '#/data/errors/error-message';
+import type { ActivityDataDetail } from '#/data/models/appointment/activity-data-detail';
+import type { ActivityDetailResponse } from '#/data/models/appointment/activity-detail-response';
+import { AppointmentRules } from '#/data/models/appointment/appointment-rules';
+import type { WellnessAssessment } from '#/data/models/wellness/wellness-assessment';
+import type { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
+import type { WellnessRepository } from '#/data/repositories/wellness-repository';
+import { CancelAppointmentEvent, GlobalEventHandler } from '#/event/global-events';
+import {
+  NotificationEventHandler,
+  NotificationPaymentEvent,
+  RefreshAppointmentEvent,
+  RefreshAppointmentRecommendation,
+} from '#/event/notification-events';
+import { FeedbackMixin } from '#/helper/mixins/feedback-dialogs';
+import { tr } from '#/i18n/translate';
+import { NavigationService } from '#/routes/navigation-service';
+import { Routes } from '#/routes/routes';
+import { SnackBarType, showSnackBar } from '#/ui/utils/snack-bar';
+import { DialogMessageType, showDialogMessage, showLoadingPopup } from '#/ui/utils/ui-helper';
+import { CommonUtils } from '#/utils/common-utils';
+import { GetArgumentHelper } from '#/utils/get-argument-helper';
+import { logger } from '#/utils/logger';
+import { UrlLauncherUtil } from '#/utils/url-launcher-util';
+import { appointmentProperties, cancellationProperties } from './appointment-detail-analytics';
+import { AppointmentDetailRules, ordinalSuffix } from './appointment-detail-rules';
+import { appointmentTimeText, assessmentLink, mapsSearchUrl, rescheduleUrl } from './appointment-links';
+import { openRecord } from './appointment-record-routes';
+
+const LOAD_WAIT_MS = 1000;
+const DETAILS = { screen_name: AnalyticScreenMain.appointmentDetails };
+export const REFUSED_CANCEL_MESSAGE = 'There is an unexpected error. Please try again.';
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/**
+ * The appointment detail: one booking with all appointments of its order, the selected one's forms,
+ * every rule the screen shows and every action it offers. The screen's views get values and callbacks.
+ */
+export class AppointmentDetailController extends BaseController {
+  readonly appointmentId: string;
+  needShowRating: boolean;
+  readonly needShowFeedback: boolean;
+  readonly openAppointmentWithId: string | null;
+  activityDetail: ActivityDetailResponse | null = null;
+  selectedAppointment: ActivityDataDetail | null = null;
+  selectedIndex = 0;
+  appointmentForms: WellnessAssessment[] = [];
+  isLoading = true;
+  isFeedbackShown = false;
+  hasProvider = false;
+  /** The failure of the latest load while nothing is on screen: the screen offers a retry. */
+  loadError: string | null = null;
+  /** Counts the selected appointment's changes in place (arrival), so that views read it again. */
+  revision = 0;
+  private loadGeneration = 0;
+  private formsGeneration = 0;
+
+  constructor(
+    private readonly marketplace: MarketplaceRepository,
+    private readonly wellness: WellnessRepository,
+  ) {
+    super();
+    this.appointmentId = GetArgumentHelper.getString('SUBJECT_ID');
+    this.needShowRating = GetArgumentHelper.get('NEED_SHOW_RATING', 'boolean') ?? false;
+    this.needShowFeedback = GetArgumentHelper.get('NEED_SHOW_FEEDBACK', 'boolean') ?? false;
+    this.openAppointmentWithId = GetArgumentHelper.get('open_appointment_with_id', 'string') ?? null;
+    makeObservable(this, {
+      activityDetail: observable,
+      selectedAppointment: observable,
+      selectedIndex: observable,
+      appointmentForms: observable,
+      isLoading: observable,
+      isFeedbackShown: observable,
+      hasProvider: observable,
+      loadError: observable,
+      revision: observable,
+      onSelectAppointment: action,
+    });
+    const notifications = NotificationEventHandler.instance.events.listen((event) => {
+      if (
+        event instanceof RefreshAppointmentRecommendation ||
+        event instanceof RefreshAppointmentEvent ||
+        event instanceof NotificationPaymentEvent
+      )
+        this.reloadData();
+    });
+    const global = GlobalEventHandler.instance.events.listen((event) => {
+      if (event instanceof CancelAppointmentEvent && event.appointmentId === this.appointmentId)
+        this.reloadData();
+    });
+    this.own(() => notifications.cancel());
+    this.own(() => global.cancel());
+  }
+
+  override onInit(): void {
+    this.fetchData({ showPermissionPopup: true, trackScreenEvent: true }).catch((error: unknown) =>
+      logger.error('[AppointmentDetail] first load', error),
+    );
+  }
+
+  /** The system back never pops the page directly: it goes through `onClickBack`. */
+  willPop(): boolean {
+    this.onClickBack().catch((error: unknown) => logger.error('[AppointmentDetail] back', error));
+    return false;
+  }
+
+  dispose(): void {
+    this.onClose();
+  }
+
+  get listAppointments(): readonly ActivityDataDetail[] {
+    return this.activityDetail?.data ?? [];
+  }
+
+  get totalAppointments(): number {
+    return this.listAppointments.length;
+  }
+
+  async fetchData(
+    options: { showPermissionPopup?: boolean; trackScreenEvent?: boolean } = {},
+  ): Promise<void> {
+    const generation = ++this.loadGeneration;
+    runInAction(() => {
+      this.isLoading = true;
+    });
+    let response: ActivityDetailResponse;
+    try {
+      response = await this.marketplace.getActivityDetail(this.appointmentId);
+    } catch (error) {
+      if (generation !== this.loadGeneration) return;
+      runInAction(() => {
+        this.isLoading = false;
+        if (!this.selectedAppointment) this.loadError = errorMessage(error);
+      });
+      if (this.selectedAppointment)
+        void showSnackBar(errorMessage(error), { snackBarType: SnackBarType.error });
+      return;
+    }
+    await wait(LOAD_WAIT_MS);
+    if (generation !== this.loadGeneration || this.isClosed) return;
+    runInAction(() => {
+      this.activityDetail = response;
+      this.loadError = null;
+      this.checkToUpdateSelectedDetails();
+    });
+    await this.getFormList(this.selectedAppointment);
+    if (generation !== this.loadGeneration) return;
+    runInAction(() => {
+      this.hasProvider = response.hasProvider;
+      this.isLoading = false;
+    });
+    if (options.trackScreenEvent) this.trackScreenView();
+    if (options.showPermissionPopup) void this.showPermissionPopup();
+    this.checkAndShowFeedbackIfNeeded();
+  }
+
+  reloadData(): void {
+    this.fetchData().catch((error: unknown) => logger.error('[AppointmentDetail] reload', error));
+  }
+
+  private checkToUpdateSelectedDetails(): void {
+    const all = this.listAppointments;
+    if (all.length === 0) return;
+    const index = all.findIndex((detail) => detail.id === this.appointmentId);
+    this.selectedIndex = Math.max(0, index);
+    this.selectedAppointment = all[this.selectedIndex] ?? null;
+  }
+
+  onSelectAppointment(index: number): void {
+    if (index < 0 || index >= this.totalAppointments) return;
+    this.selectedIndex = index;
+    this.selectedAppointment = this.listAppointments[index] ?? null;
+    void this.getFormList(this.selectedAppointment);
+  }
+
+  /** The selected appointment's pre-appointment forms; the answer to the latest selection wins. */
+  private async getFormList(detail: ActivityDataDetail | null): Promise<void> {
+    if (!detail) return;
+    const generation = ++this.formsGeneration;
+    const apply = (forms: WellnessAssessment[]) => {
+      if (generation === this.formsGeneration) runInAction(() => (this.appointmentForms = forms));
+    };
+    const ids = AppointmentRules.getFormValues(detail)
+      .map((form) => form.formId ?? '')
+      .filter((id) => id !== '');
+    if (ids.length === 0) return apply([]);
+    try {
+      apply(await this.wellness.getListAssessmentByForms(ids, detail.patientId));
+    } catch (error) {
+      logger.error(`[AppointmentDetail] the forms did not load: ${String(error)}`, error);
+      apply([]);
+    }
+  }
+
+  private async showPermissionPopup(): Promise<void> {
+    const { DialogHelper } = await import('#/helper/dialog-helper');
+    const nothing = () => {};
+    if (this.isGPTeleconsult) await DialogHelper.showPopupTeleConsultPermission(nothing);
+    else await DialogHelper.showAppointmentPermission(nothing);
+  }
+
+  // Rules of the selected appointment.
+
+  get canCancel(): boolean {
+    return AppointmentDetailRules.canCancel(
+      this.selectedAppointment,
+      this.listAppointments,
+      this.selectedIndex,
+    );
+  }
+
+  get canReschedule(): boolean {
+    return AppointmentDetailRules.canReschedule(this.selectedAppointment);
+  }
+
+  get allowRefund(): boolean {
+    return AppointmentDetailRules.allowRefund(this.selectedAppointment);
+  }
+
+  get showGetDirections(): boolean {
+    return AppointmentDetailRules.showGetDirections(this.selectedAppointment);
+  }
+
+  get showCallClinic(): boolean {
+    return AppointmentDetailRules.showCallClinic(this.selectedAppointment);
+  }
+
+  get showQRCode(): boolean {
+    return AppointmentDetailRules.showQRCode(this.selectedAppointment);
+  }
+
+  get isReportReady(): boolean {
+    return AppointmentDetailRules.isReportReady(this.selectedAppointment);
+  }
+
+  get isMainPatient(): boolean {
+    return AppointmentDetailRules.isMainPatient(this.selectedAppointment);
+  }
+
+  get isShowNewLayout(): boolean {
+    return AppointmentDetailRules.isShowNewLayout(
+      this.selectedAppointment,
+      this.localStorageProvider.zuvoConfig.get(),
+    );
+  }
+
+  get isGPTeleconsult(): boolean {
+    return AppointmentDetailRules.isGPTeleconsult(this.selectedAppointment);
+  }
+
+  get isSelectedAppointmentOffline(): boolean {
+    return this.selectedAppointment ? AppointmentRules.isOfflineAppointment(this.selectedAppointment) : true;
+  }
+
+  get categoryName(): string {
+    return this.selectedAppointment?.category?.name ?? '';
+  }
+
+  get shouldShowFeedback(): boolean {
+    const detail = this.selectedAppointment;
+    if (this.isFeedbackShown || !this.needShowFeedback || !detail) return false;
+    if (
+      !AppointmentRules.isAppointmentCompletedEqueue(detail) &&
+      !AppointmentRules.isHealthScreeningCompleted(detail)
+    )
+      return false;
+    return !this.needShowRating;
+  }
+
+  getAppointmentTagName(index: number): string {
+    const n = index + 1;
+    return `${n}${tr(ordinalSuffix(n))} ${tr('Appointment')}`;
+  }
+
+  // Cancellation.
+
+  /** Cancels the selected appointment; true only when the platform accepted it. */
+  async cancelAppointment(
+    options: { reasonType?: string | null; reason?: string | null } = {},
+  ): Promise<boolean> {
+    logger.info('[Cancel] do function');
+    const detail = this.selectedAppointment;
+    if (!detail || !this.canCancel) {
+      logger.info('This Appointment can not cancel');
+      void showDialogMessage({ type: DialogMessageType.error, message: tr(REFUSED_CANCEL_MESSAGE) });
+      return false;
+    }
+    this.track(AnalyticEventActivity.activityUpcomingScheduledCancelAppt, {
+      screen_name: AnalyticScreenMain.homeScreen,
+    });
+    const allowRefund = this.allowRefund;
+    const method = detail.order.paymentMethod;
+    const online = method !== null && method !== PaymentMethodType.offline;
+    if (online)
+      this.track(
+        AnalyticEventActivity.clickCancelAppointment,
+        cancellationProperties(detail, this.activityDetail?.refund ?? null),
+      );
+    const request = this.marketplace.cancelAppointment(detail.id, options.reasonType ?? '', {
+      reason: options.reason,
+    });
+    let done = false;
+    try {
+      await (online ? showLoadingPopup(request) : request);
+      done = true;
+      this.reloadData();
+      if (allowRefund) this.gotoRequestRefundScreen(detail);
+    } catch (error) {
+      logger.error(`[Cancel] ${errorMessage(error)}`, error);
+      void showDialogMessage({
+        type: DialogMessageType.error,
+        title: errorTitle(error),
+        message: errorMessage(error),
+      });
+    }
+    GlobalEventHandler.instance.triggerEventReloadTeleConsultAppointment();
+    GlobalEventHandler.instance.triggerEventRefreshAppointments();
+    return done;
+  }
+
+  private gotoRequestRefundScreen(detail: ActivityDataDetail): void {
+    void locator.find(NavigationService).toNamed(Routes.requestRefundScreen, {
+      arguments: {
+        SUBJECT_ID: detail.order.id ?? '',
+        CANCELLATION_FEE: detail.cancellationFee ?? 0,
+        CUSTOMER_NAME: detail.patient.fullName,
+        APPOINTMENT_TIME: appointmentTimeText(detail),
+      },
+    });
+  }
+
+  // Feedback after a visit.
+
+  checkAndShowFeedbackIfNeeded(): void {
+    if (!this.shouldShowFeedback) return;
+    runInAction(() => {
+      this.isFeedbackShown = true;
+    });
+    void this.showCompletedAppointmentFeedback();
+  }
+
+  async showCompletedAppointmentFeedback(): Promise<void> {
+    const detail = this.selectedAppointment;
+    if (!detail) return;
+    if (AppointmentRules.isHealthScreeningCompleted(detail)) {
+      await FeedbackMixin.showFeedbackWithFormIdCheck('journey_hs', 'sub_journey_hs_afterbooking');
+    } else if (AppointmentRules.isAppointmentCompletedEqueue(detail) && !this.isGPTeleconsult) {
+      await FeedbackMixin.showFeedbackWithFormIdCheck('journey_gpequeue', 'sub_journey_gpequeue_aftervisit');
+    }
+  }
+
+  // Actions.
+
+  rescheduleAppointment(): void {
+    this.track(AnalyticEventActivity.clickReschedule, DETAILS);
+    const detail = this.selectedAppointment;
+    if (!detail) return;
+    void this.navigation.toNamed(Routes.inAppWebview, {
+      arguments: { URL: rescheduleUrl(locator.find(Env).marketplaceWebUrl, detail) },
+    });
+  }
+
+  async openArrivedDialog(): Promise<void> {
+    const detail = this.selectedAppointment;
+    if (!detail) return;
+    const properties = appointmentProperties(detail);
+    this.track(AnalyticEventActivity.clickImHere, properties);
+    const shown = showDialogMessage({
+      title: tr('Confirm arrival'),
+      message: tr('I understand that my appointment may be cancelled if I am not present when called.'),
+      textPrimaryButton: tr('Yes, confirm'),
+      primaryButton: () => void this.confirmArrival(detail),
+      textSecondaryButton: tr('No, I’m on my way'),
+      secondaryButton: () => this.track(AnalyticEventActivity.clickConfirmarrivalNo, properties),
+    });
+    this.track(AnalyticEventActivity.viewConfirmarrival, properties);
+    await shown;
+  }
+
+  /** Marks the selected appointment, the one on screen, as arrived. */
+  private async confirmArrival(detail: ActivityDataDetail): Promise<void> {
+    this.track(AnalyticEventActivity.clickConfirmarrivalYes, appointmentProperties(detail));
+    try {
+      await showLoadingPopup(this.marketplace.markArrived(detail.id));
+      runInAction(() => {
+        (detail as { isArrived: boolean | null }).isArrived = true;
+        this.revision += 1;
+      });
+    } catch (error) {
+      void showDialogMessage({
+        type: DialogMessageType.error,
+        title: errorTitle(error),
+        message: errorMessage(error),
+      });
+    }
+  }
+
+  async openQRCodeDetail(): Promise<void> {
+    const detail = this.selectedAppointment;
+    if (!detail) return;
+    this.track(AnalyticEventActivity.clickQrcode, appointmentProperties(detail));
+    if (!detail.QRText) return;
+    const { openQRCodePage } = await import(
+      '#/ui/screens/appointments/details/sections/qr-code-section-widget'
+    );
+    openQRCodePage(detail.QRText);
+  }
+
+  openOrderDetail(): void {
+    const orderId = this.selectedAppointment?.order.id ?? '';
+    this.track(AnalyticEventActivity.clickViewOrderDetails, { ...DETAILS, order_id: orderId });
+    void this.navigation.toNamed(Routes.orderDetailScreen, {
+      arguments: { SUBJECT_ID: orderId, NUMBER_OF_ATTEMPT: 0, openFrom: Routes.appointmentDetailScreen },
+    });
+  }
+
+  /** Opens the form for the selected appointment and its patient, then reloads the forms. */
+  async onClickAssessment(form: WellnessAssessment): Promise<void> {
+    const detail = this.selectedAppointment;
+    if (!detail) return;
+    this.track(AnalyticEventActivity.clickAppointmentform, {
+      ...appointmentProperties(detail),
+      forms_list: this.appointmentForms.map((entry) => entry.id),
+      form_name: form.name,
+    });
+    const url = assessmentLink(locator.find(Env).marketplaceWebUrl, form.id ?? '', {
+      appointmentId: detail.id,
+      patientId: detail.patientId,
+    });
+    await this.navigation.toNamed(Routes.inAppWebview, { arguments: { URL: url } });
+    void this.getFormList(this.selectedAppointment);
+  }
+
+  onClickViewReportButton(): void {
+    if (this.selectedAppointment)
+      openRecord(this.selectedAppointment, (event, properties) => this.track(event, properties));
+  }
+
+  onClickTryAgain(): void {
+    void this.navigation.toNamed(Routes.retryPaymentScreen, {
+      arguments: { SUBJECT_ID: this.selectedAppointment?.order.id ?? '' },
+    });
+  }
+
+  callClinic(): void {
+    const phone = this.selectedAppointment?.location.contactPhone;
+    if (phone) void UrlLauncherUtil.callNumber(phone);
+  }
+
+  getDirection(): void {
+    const address = this.selectedAppointment?.location.fullAddress ?? '';
+    if (address) void CommonUtils.openUrl(mapsSearchUrl(address));
+  }
+
+  onClickHelp(): void {
+    this.track(AnalyticEventOrder.clickHelp, {
+      user_id: typeof this.currentUser?._id === 'string' ? this.currentUser._id : null,
+      appointment_id: this.appointmentId,
+      ...DETAILS,
+    });
+  }
+
+  async onClickBack(): Promise<void> {
+    if (this.openAppointmentWithId) {
+      await showDialogMessage({
+        barrierDismissible: false,
+        title: tr('Return to post appointment page?'),
+        message: tr(
+          'You will be redirected to the post appointment page where you can continue with your recovery journey',
+        ),
+        textPrimaryButton: tr('Yes, return'),
+        primaryButton: () => {
+          Routes.getBack();
+          NotificationEventHandler.instance.triggerEventRefreshAppointmentRecommendation();
+        },
+        textSecondaryButton: tr('No, back to home'),
+        secondaryButton: () => void Routes.gotoToMainScreen(),
+      });
+      return;
+    }
+    const { IN_APP_REVIEW } = await import('#/platform/in-app-review/in-app-review');
+    const review = locator.tryFind(IN_APP_REVIEW);
+    if (this.needShowRating && review && (await review.isAvailable())) {
+      this.needShowRating = false;
+      const { requestAppReview } = await import('#/utils/common-navigation-utils');
+      await requestAppReview(() => this.leave());
+      return;
+    }
+    this.leave();
+  }
+
+  private leave(): void {
+    const navigation = this.navigation;
+    if (navigation.canPop) navigation.back(this.needShowRating);
+    else void Routes.gotoToMainScreen();
+    GlobalEventHandler.instance.triggerEventReloadProgramme();
+  }
+
+  private trackScreenView(): void {
+    const detail = this.selectedAppointment;
+    if (!detail) return;
+    this.trackScreen(AnalyticScreenMain.appointmentDetails, {
+      ...appointmentProperties(detail),
+      forms_list: this.appointmentForms.map((form) => form.id),
+    });
+  }
+
+  private get navigation(): NavigationService {
+    return locator.find(NavigationService);
+  }
+}

@@ -1,0 +1,67 @@
+import { screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { ActivityDetailResponse } from '#/data/models/appointment/activity-detail-response';
+import { detailJson } from '#/data/models/appointment/testing/appointment-fixtures';
+import type { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
+import type { WellnessRepository } from '#/data/repositories/wellness-repository';
+import { Routes } from '#/routes/routes';
+import { renderOverlayApp } from '#/ui/utils/testing/overlay-test-kit';
+import { installPlatformKit, loadStyle } from '#/utils/testing/stack-view';
+import { AppointmentDetailController } from './appointment-detail-controller';
+import { AppointmentDetailScreen } from './appointment-detail-screen';
+
+type Answer = () => Promise<ActivityDetailResponse>;
+const booking = (data: object[]) => async () => ActivityDetailResponse.fromJson({ data, refund: null });
+const failure = (message: string) => async () => Promise.reject(new Error(message));
+
+/** Opens the detail on answers given in turn, one per load. */
+async function openDetail(...answers: Answer[]) {
+  const getActivityDetail = vi.fn(() => (answers.shift() ?? booking([]))());
+  const marketplace = { getActivityDetail } as unknown as MarketplaceRepository;
+  const wellness = { getListAssessmentByForms: async () => [] } as unknown as WellnessRepository;
+  await installPlatformKit();
+  const { navigation } = renderOverlayApp([
+    {
+      name: Routes.appointmentDetailScreen,
+      page: async () => ({ default: AppointmentDetailScreen }),
+      binding: () => new AppointmentDetailController(marketplace, wellness),
+    },
+  ]);
+  await screen.findByText('Home screen');
+  void navigation.toNamed(Routes.appointmentDetailScreen, { arguments: { SUBJECT_ID: 'appt-0001' } });
+  return getActivityDetail;
+}
+
+beforeAll(loadStyle);
+
+describe('the appointment detail', () => {
+  it('shows the loading state until the booking and its second of wait are through', async () => {
+    await openDetail(booking([detailJson({ status: 'upcoming' })]));
+    expect(await screen.findByTestId('loading-default')).toBeVisible();
+    expect(await screen.findByTestId('cancel-appointment-section', {}, { timeout: 3000 })).toBeVisible();
+    expect(screen.queryByTestId('loading-default')).toBeNull();
+  });
+
+  it.each([
+    ['an empty booking', [booking([])], 'No data found!'],
+    ['a failed first load', [failure('The server is down')], 'Something went wrong'],
+  ])('%s shows its state', async (_name, answers, title) => {
+    await openDetail(...answers);
+    expect(await screen.findByText(title, {}, { timeout: 3000 })).toBeVisible();
+  });
+
+  it('"Try again" after a failed first load shows the booking', async () => {
+    const load = await openDetail(
+      failure('The server is down'),
+      booking([detailJson({ status: 'upcoming' })]),
+    );
+    // A failure that is no HTTP answer reads as the generic error.
+    const generic = 'There is an unexpected error. Please try again.';
+    expect(await screen.findByText(generic)).toBeVisible();
+    await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByTestId('cancel-appointment-section', {}, { timeout: 3000 })).toBeVisible();
+    await waitFor(() => expect(load).toHaveBeenCalledTimes(2));
+    expect(screen.queryByText(generic)).toBeNull();
+  });
+});

@@ -1,0 +1,154 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef } from 'react';
+import { AnalyticScreenMain } from '#/analytics/screens/analytic-screen-main';
+import { useController, useRouteAwareAnalytics } from '#/base/use-controller';
+import { ActivityStatus } from '#/data/enums/appointment/activity-status';
+import type { ActivityDataDetail } from '#/data/models/appointment/activity-data-detail';
+import { AppointmentRules } from '#/data/models/appointment/appointment-rules';
+import { tr } from '#/i18n/translate';
+import { EmptyScreen } from '#/ui/screens/empty_screen/empty-screen';
+import { TabWidget } from '#/ui/widgets/header/headers';
+import { LoadingDefault } from '#/ui/widgets/loading-default';
+import { AppScaffold } from '#/ui/widgets/scaffold/app-scaffold';
+import { HelpAction } from '#/ui/widgets/support/help-action';
+import { logger } from '#/utils/logger';
+import styles from './appointment-detail.module.css';
+import { AppointmentDetailController } from './appointment-detail-controller';
+import { AppointmentOfflineItemsWidget, AppointmentOnlineItemsWidget } from './appointment-items-widgets';
+
+// The reasons dialog and its form load when the member confirms a cancellation.
+async function showCancelAppointmentDialog(controller: AppointmentDetailController): Promise<void> {
+  const detail = controller.selectedAppointment;
+  if (!detail) return;
+  const kind = {
+    gp: AppointmentRules.isGPTeleconsult(detail),
+    healthScreening: detail.product.isHealthScreeningProduct === true,
+  };
+  const { showCancelAppointmentDialog: show } = await import('./show-cancel-appointment-dialog');
+  await show(controller, kind);
+}
+
+const NEUTRAL_50 = 0xfff7f8fa;
+const TAB_SCROLL_WAIT_MS = 100;
+
+const isTeleconsultTitleless = (detail: ActivityDataDetail | null) =>
+  !!detail &&
+  (AppointmentRules.isUpcomingTeleconsult(detail) ||
+    AppointmentRules.isInProgressTeleconsult(detail) ||
+    AppointmentRules.isCanceledTeleconsult(detail) ||
+    AppointmentRules.isCompletedTeleconsult(detail));
+
+function appBarColor(controller: AppointmentDetailController): number | undefined {
+  const detail = controller.selectedAppointment;
+  const online = !!detail && AppointmentRules.isOnline(detail);
+  const tinted = [
+    ActivityStatus.upcoming,
+    ActivityStatus.confirmed,
+    ActivityStatus.registered,
+    ActivityStatus.inProgress,
+    ActivityStatus.canceled,
+    ActivityStatus.completed,
+  ];
+  if ((online && tinted.includes(detail.status ?? ActivityStatus.none)) || controller.isShowNewLayout)
+    return NEUTRAL_50;
+  return undefined;
+}
+
+const Tabs = observer(function Tabs({ controller }: { controller: AppointmentDetailController }) {
+  const strip = useRef<HTMLDivElement>(null);
+  const selected = controller.selectedIndex;
+  useEffect(() => {
+    if (controller.totalAppointments < 2) return;
+    const timer = setTimeout(() => {
+      const tab = strip.current?.children[selected] as HTMLElement | undefined;
+      tab?.scrollIntoView?.({ behavior: 'smooth', inline: 'nearest', block: 'nearest' });
+    }, TAB_SCROLL_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, [selected, controller]);
+  return (
+    <div className={styles.tabs} ref={strip} data-testid="appointment-tabs">
+      {controller.listAppointments.map((detail, index) => (
+        <TabWidget
+          key={detail.id}
+          title={controller.getAppointmentTagName(index)}
+          isSelected={index === selected}
+          onTap={() => controller.onSelectAppointment(index)}
+        />
+      ))}
+    </div>
+  );
+});
+
+const Body = observer(function Body({ controller }: { controller: AppointmentDetailController }) {
+  const detail = controller.selectedAppointment;
+  void controller.revision;
+  if (!detail) {
+    if (controller.loadError !== null) {
+      return (
+        <EmptyScreen
+          emptyTitle={tr('Something went wrong')}
+          description={controller.loadError}
+          addNewTitle={tr('Try again')}
+          onClickAddNew={() => controller.reloadData()}
+        />
+      );
+    }
+    return <EmptyScreen description="" emptyTitle={tr('No data found!')} />;
+  }
+  const common = {
+    detail,
+    refund: controller.activityDetail?.refund ?? null,
+    allowRefund: controller.allowRefund,
+    canCancel: controller.canCancel,
+    canReschedule: controller.canReschedule,
+    hasProvider: controller.hasProvider,
+    onRefresh: () => controller.fetchData(),
+    onCancel: () => showCancelAppointmentDialog(controller),
+    onViewReport: () => controller.onClickViewReportButton(),
+  };
+  // The sectioned bodies are not built yet: every appointment takes the older layout.
+  if (controller.isSelectedAppointmentOffline) {
+    return (
+      <AppointmentOfflineItemsWidget
+        {...common}
+        showQRCode={controller.showQRCode}
+        showCallClinic={controller.showCallClinic}
+        showGetDirections={controller.showGetDirections}
+        onGetDirection={() => controller.getDirection()}
+        onCallClinic={() => controller.callClinic()}
+      />
+    );
+  }
+  return <AppointmentOnlineItemsWidget {...common} onTryAgain={() => controller.onClickTryAgain()} />;
+});
+
+/** One appointment of a booking, with a tab per appointment when the order holds several. */
+export const AppointmentDetailScreen = observer(function AppointmentDetailScreen() {
+  const controller = useController(AppointmentDetailController);
+  useRouteAwareAnalytics(AnalyticScreenMain.appointmentDetails);
+  const back = () => controller.onClickBack().catch((error: unknown) => logger.error('[Detail] back', error));
+  return (
+    <AppScaffold
+      testId="appointment-detail-screen"
+      title={isTeleconsultTitleless(controller.selectedAppointment) ? '' : controller.categoryName}
+      onBack={() => void back()}
+      appBarColor={appBarColor(controller)}
+      showBottomDivider={false}
+      actions={[<HelpAction key="help" onTap={() => controller.onClickHelp()} />]}
+      body={
+        <div className={styles.page}>
+          {controller.isLoading ? (
+            <LoadingDefault />
+          ) : (
+            <>
+              {controller.totalAppointments > 1 ? <Tabs controller={controller} /> : null}
+              <div className={styles.content}>
+                <Body controller={controller} />
+              </div>
+            </>
+          )}
+        </div>
+      }
+    />
+  );
+});

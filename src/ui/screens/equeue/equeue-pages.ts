@@ -1,0 +1,18 @@
+import { locator } from '#/base/locator';
+import type { FeaturePages } from '#/routes/route-entry';
+
+/** The queue ticket; its data layer is the marketplace's, registered with the page. */
+export const pages = {
+  queueDetail: () =>
+    Promise.all([
+      import('./queue_detail/queue-detail-screen'),
+      import('./queue_detail/equeue-detail-controller'),
+      import('#/data/modules/marketplace-data-module'),
+    ]).then(([view, controller, marketplace]) => {
+      const repository = marketplace.MarketplaceDataModule.repository(locator);
+      return {
+        default: view.QueueDetailScreen,
+        binding: () => new controller.EqueueDetailController(repository),
+      };
+    }),
+} satisfies FeaturePages;

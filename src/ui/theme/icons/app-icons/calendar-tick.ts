@@ -1,0 +1,4 @@
+import { CalendarCheck } from 'lucide-react';
+import { appIcon } from '#/ui/theme/icons/icon-drawings';
+
+export const calendarTick = /* @__PURE__ */ appIcon('calendar_tick', CalendarCheck);
