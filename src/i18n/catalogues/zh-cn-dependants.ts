@@ -23,7 +23,6 @@ export const zhCnDependantsEntries: readonly (readonly [key: string, value: stri
   ['Enter date of birth', '输入出生日期'],
   ['Enter email address', '输入电子邮件地址'],
   ['Enter full name', '输入全名'],
-  ['Expired', '已过期'],
   ['Family Relationship', '家庭关系'],
   ['Give your dependant a Telmora Zidorar account', '为您的受抚养人开通 Telmora Zidorar 账户'],
   ['Then they can book services on their own!', '这样他们就可以自行预约服务！'],
@@ -94,7 +93,6 @@ export const zhCnDependantsEntries: readonly (readonly [key: string, value: stri
   ['Submission has been approved', '提交已获批准'],
   ['Submission has been rejected', '提交已被拒绝'],
   ['Incorrect NRIC number. Re-enter the correct one.', '身份证号码不正确，请重新输入正确的号码。'],
-  ['There is an unexpected error. Please try again.', '发生意外错误，请重试。'],
   [
     "I hereby apply for medical insurance coverage for my above dependant(s) under the terms and conditions stated in my company's insurance policy with Telmora Health Insurance Pte Ltd (XQN).",
     '本人特此根据本公司与 Telmora Health Insurance Pte Ltd（XQN）所订保单的条款和条件，为上述受抚养人申请医疗保险保障。',
