@@ -88,11 +88,6 @@ export const EntryPointsModule = {
                 '#/helper/dependants/dependant-notification-handling'
               );
               locator.lazyPutIfAbsent(module.NotificationHandling, () => new DependantNotificationHandling());
-              // The vendor's cloud is out of reach: the development build plays a tap named in the page address.
-              if (!locator.tryFind(PUSH_LAYER) && locator.tryFind(Env)?.envType === EnvType.development) {
-                const { LocalPushLayer } = await import('#/platform/push/local-push-layer');
-                locator.put(PUSH_LAYER, new LocalPushLayer(() => mainScreenShown(locator)));
-              }
               await module.OneSignalService.shared.init();
             })
             .catch((error: unknown) => logger.error(`Push service: ${String(error)}`, error));
