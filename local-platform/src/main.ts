@@ -6,6 +6,7 @@ const app = await buildServer({
   credentials: settings.credentials,
   allowedOrigins: settings.allowedOrigins,
   apiKey: settings.apiKey,
+  singpassCallbackUrl: settings.singpassCallbackUrl,
   logger: { level: 'warn' },
 });
 

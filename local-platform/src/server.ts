@@ -33,7 +33,11 @@ export interface LocalPlatformOptions {
   /** The "x-api-key" the app sends; the development environment's by default. */
   apiKey?: string;
   logger?: FastifyServerOptions['logger'];
+  /** Where the stand-in's Singpass sends its codes: the app's callback page; the preview build's by default. */
+  singpassCallbackUrl?: string;
 }
+
+export const DEFAULT_SINGPASS_CALLBACK_URL = 'http://127.0.0.1:4173/singpass/';
 
 declare module 'fastify' {
   interface FastifyInstance {
@@ -71,7 +75,12 @@ export async function buildServer(options: LocalPlatformOptions): Promise<Fastif
   await app.register(marketplaceRoutes, { prefix: '/v1/marketplace', state, sessions });
   await app.register(authRoutes, { prefix: '/v1/auth', sessions });
   await app.register(userRoutes, { prefix: '/v1/user', state, sessions });
-  await app.register(memberPlatformRoutes, { state, sessions, appOrigins: origins });
+  await app.register(memberPlatformRoutes, {
+    state,
+    sessions,
+    appOrigins: origins,
+    singpassCallbackUrl: options.singpassCallbackUrl ?? DEFAULT_SINGPASS_CALLBACK_URL,
+  });
   await app.register(marketplacePlatformRoutes, { state, sessions });
   await app.register(membershipPlatformRoutes, { state, sessions });
   await app.register(testControlRoutes, { prefix: '/__test', state, sessions });

@@ -6,6 +6,8 @@ export interface PlatformSettings {
   allowedOrigins: string[];
   credentials: MemberCredentials;
   apiKey: string;
+  /** The app's Singpass callback page, ending in "/". */
+  singpassCallbackUrl: string | undefined;
 }
 
 const DEFAULT_PASSWORD = 'Telmora#2025';
@@ -42,5 +44,6 @@ export function readPlatformSettings(env: NodeJS.ProcessEnv): PlatformSettings {
       otp: env.LOCAL_PLATFORM_OTP || DEFAULT_OTP,
     },
     apiKey: env.LOCAL_PLATFORM_API_KEY || DEFAULT_API_KEY,
+    singpassCallbackUrl: env.LOCAL_PLATFORM_SINGPASS_CALLBACK_URL || undefined,
   };
 }

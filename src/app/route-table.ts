@@ -26,6 +26,8 @@ const authPages = () => import('#/ui/screens/auth/auth-pages');
 const mainPages = () => import('#/ui/screens/main/main-pages');
 const appointmentsPages = () => import('#/ui/screens/appointments/appointments-pages');
 const equeuePages = () => import('#/ui/screens/equeue/equeue-pages');
+const loginDetailsPages = () => import('#/ui/screens/login_details/login-details-pages');
+const singpassPages = () => import('#/ui/screens/singpass/singpass-pages');
 const webviewPages = () => import('#/ui/screens/webview/webview-pages');
 const networkConnectionPages = () => import('#/ui/screens/network_connection/network-connection-pages');
 const maintenancePages = () => import('#/ui/screens/maintenance/maintenance-pages');
@@ -104,12 +106,24 @@ export function configureRoutes(): RouteEntry[] {
     route(Routes.registerSocialEmailScreen, none, {
       page: featurePage(authPages, 'registerSocialEmail'),
     }),
-    route(Routes.changeEmailScreen, authNetwork), // 34 ChangeEmailScreen
-    route(Routes.changeEmailSuccessScreen, authNetwork), // 35 ChangeEmailSuccessScreen
-    route(Routes.changePasswordScreen, authNetwork), // 36 ChangePasswordScreen
+    // 34 ChangeEmailScreen
+    route(Routes.changeEmailScreen, authNetwork, {
+      page: featurePage(loginDetailsPages, 'changeEmail'),
+    }),
+    // 35 ChangeEmailSuccessScreen
+    route(Routes.changeEmailSuccessScreen, authNetwork, {
+      page: featurePage(loginDetailsPages, 'changeEmailSuccess'),
+    }),
+    // 36 ChangePasswordScreen
+    route(Routes.changePasswordScreen, authNetwork, {
+      page: featurePage(loginDetailsPages, 'changePassword'),
+    }),
     route(Routes.saveMemberScreen, authNetwork), // 37 AddMemberScreen
     route(Routes.settingsScreen, none), // 38 SettingsScreen
-    route(Routes.loginDetailsScreen, auth), // 39 LoginDetailsScreen
+    // 39 LoginDetailsScreen
+    route(Routes.loginDetailsScreen, auth, {
+      page: featurePage(loginDetailsPages, 'loginDetails'),
+    }),
     route(Routes.qrScanScreen, authNetwork), // 40 QRScanScreen
     route(Routes.editPersonalDetailsScreen, authNetwork), // 41 EditProfilePersonalDetailsScreen
     route(Routes.editRegisteredAddressScreen, authNetwork), // 42 EditRegisteredAddressScreen
@@ -164,9 +178,18 @@ export function configureRoutes(): RouteEntry[] {
     route(Routes.waitingRoom, auth), // 68 WaitingRoomScreen
     route(Routes.orderDetailScreen, authNetwork), // 69 OrderDetailScreen
     route(Routes.requestRefundScreen, authNetwork), // 70 RequestARefundScreen
-    route(Routes.singpassProfileScreen, network), // 71 SingpassProfileScreen
-    route(Routes.singpassSuccessScreen, none), // 72 SingpassSuccessScreen
-    route(Routes.singpassVerifyMyProfileScreen, authNetwork), // 73 SingpassVerifyMyProfileScreen
+    // 71 SingpassProfileScreen
+    route(Routes.singpassProfileScreen, network, {
+      page: featurePage(singpassPages, 'profile'),
+    }),
+    // 72 SingpassSuccessScreen
+    route(Routes.singpassSuccessScreen, none, {
+      page: featurePage(singpassPages, 'success'),
+    }),
+    // 73 SingpassVerifyMyProfileScreen
+    route(Routes.singpassVerifyMyProfileScreen, authNetwork, {
+      page: featurePage(singpassPages, 'verifyMyProfile'),
+    }),
     route(Routes.wellnessScreen, authNetwork), // 74 WellnessScreen
     route(Routes.wellnessExperienceZoneDetail, authNetwork), // 75 ExperienceZoneDetailScreen
     route(Routes.wellnessCommunities, authNetwork), // 76 WellnessCommunitiesScreen
@@ -289,7 +312,10 @@ export function configureRoutes(): RouteEntry[] {
     route(Routes.signupEmailSuccessfullyScreen, none, {
       page: featurePage(authPages, 'signupEmailSuccessfully'),
     }),
-    route(Routes.signupEmailSingpassInfoScreen, none), // 175 SignUpEmailSingpassInfoScreen
+    // 175 SignUpEmailSingpassInfoScreen
+    route(Routes.signupEmailSingpassInfoScreen, none, {
+      page: featurePage(authPages, 'signUpEmailSingpassInfo'),
+    }),
     // 176 SignUpCompleteScreen
     route(Routes.signUpCompleteScreen, none, {
       page: featurePage(authPages, 'signUpComplete'),

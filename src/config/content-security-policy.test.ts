@@ -30,6 +30,7 @@ describe('contentSecurityPolicy', () => {
       'font-src': ["'self'", 'data:'],
       'connect-src': [
         "'self'",
+        'blob:',
         'https://api.zuvo.telmora.example',
         'https://omni.zuvo.telmora.example',
         'wss://omni.zuvo.telmora.example',
@@ -55,6 +56,7 @@ describe('contentSecurityPolicy', () => {
     const policy = directives(contentSecurityPolicy(settings));
     expect(policy['connect-src']).toEqual([
       "'self'",
+      'blob:',
       'https://api.example.test',
       'https://omni.example.test',
       'wss://omni.example.test',
@@ -71,7 +73,12 @@ describe('contentSecurityPolicy', () => {
 
   it('lets the development build reach the local platform over plain HTTP and its socket', () => {
     const policy = directives(contentSecurityPolicy(environmentDefaults[EnvType.development]));
-    expect(policy['connect-src']).toEqual(["'self'", 'http://127.0.0.1:4010', 'ws://127.0.0.1:4010']);
+    expect(policy['connect-src']).toEqual([
+      "'self'",
+      'blob:',
+      'http://127.0.0.1:4010',
+      'ws://127.0.0.1:4010',
+    ]);
     expect(policy['frame-src']).toEqual(['http://127.0.0.1:4010']);
   });
 

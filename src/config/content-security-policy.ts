@@ -31,6 +31,8 @@ export function contentSecurityPolicy(settings: EnvironmentSettings): string {
       'connect-src',
       sources(
         "'self'",
+        // The app's own object URLs: picked pictures and files are read back from them.
+        'blob:',
         api,
         omniChannel,
         socketOrigin(omniChannel),

@@ -1,5 +1,6 @@
 import { isValidPhoneNumber } from 'libphonenumber-js/mobile';
 import { tr } from '#/i18n/translate';
+import { phoneRule } from './phone-rule';
 
 type Text = string | null | undefined;
 
@@ -67,16 +68,9 @@ export function phoneValidation(
   diallingCode: string,
   options: { requiredMessage?: string } = {},
 ): string | null {
-  if (phone === null || phone === undefined) return null;
-  if (phone === '') return options.requiredMessage ?? tr(REQUIRED);
-  if (trimmedLength(phone) < 6) return tr('Enter at least 6 digits');
-  if (trimmedLength(phone) > 32) return tr('Cannot have more than 32 digits');
-  const international = `${diallingCode.startsWith('+') ? '' : '+'}${diallingCode}${phone}`;
-  try {
-    return isValidPhoneNumber(international) ? null : tr('Enter a valid mobile number');
-  } catch {
-    return tr('Enter a valid mobile number');
-  }
+  return phoneRule(phone, diallingCode, isValidPhoneNumber, {
+    requiredMessage: options.requiredMessage ?? tr(REQUIRED),
+  });
 }
 
 /** The longest address mail can carry (RFC 5321's path limit less its brackets). */

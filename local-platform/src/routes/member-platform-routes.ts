@@ -19,7 +19,9 @@ export const memberPlatformRoutes: FastifyPluginAsync<{
   sessions: PlatformSessions;
   /** The app's pages: the only origins passkeys are made and used from. */
   appOrigins: readonly string[];
-}> = async (app, { appOrigins, ...options }) => {
+  /** The app's Singpass callback page. */
+  singpassCallbackUrl: string;
+}> = async (app, { appOrigins, singpassCallbackUrl, ...options }) => {
   await app.register(signInRoutes, { prefix: '/v1/auth', ...options });
   await app.register(signUpRoutes, { prefix: '/v1/auth', ...options });
   await app.register(passkeyRoutes, { prefix: '/v1/auth/biometrics', appOrigins, ...options });
@@ -30,6 +32,6 @@ export const memberPlatformRoutes: FastifyPluginAsync<{
   await app.register(mediaRoutes, { prefix: '/v1/partner/media', ...options });
   await app.register(contentRoutes, { prefix: '/v1', ...options });
   await app.register(healthRecordRoutes, { prefix: '/v1/health-record', ...options });
-  await app.register(singpassRoutes, { prefix: '/v1/api', ...options });
+  await app.register(singpassRoutes, { prefix: '/v1/api', callbackUrl: singpassCallbackUrl, ...options });
   await app.register(storageRoutes, { prefix: '/storage', sessions: options.sessions });
 };

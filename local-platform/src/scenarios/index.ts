@@ -24,6 +24,11 @@ import {
   scheduleFailingScenario,
   scheduleScenario,
 } from './schedule-scenarios';
+import {
+  singpassLinkedScenario,
+  singpassNewPersonScenario,
+  singpassVerifyRefusedScenario,
+} from './singpass-scenarios';
 
 export const scenarios: Readonly<Record<string, Scenario>> = {
   default: defaultScenario,
@@ -44,6 +49,9 @@ export const scenarios: Readonly<Record<string, Scenario>> = {
   'schedule-empty': scheduleEmptyScenario,
   'schedule-failing': scheduleFailingScenario,
   'cancel-failing': cancelFailingScenario,
+  'singpass-linked': singpassLinkedScenario,
+  'singpass-new-person': singpassNewPersonScenario,
+  'singpass-verify-refused': singpassVerifyRefusedScenario,
   'dependants-requests': dependantsRequestsScenario,
   'enrolment-open': enrolmentOpenScenario,
   'dependant-refused': dependantRefusedScenario,

@@ -3,6 +3,7 @@ import type { AppointmentData } from './appointment-data';
 import type { CommerceData } from './commerce-data';
 import type { HealthSeed } from './health-data';
 import type { MembershipSeed } from './membership-data';
+import type { SingpassSeed } from './singpass-data';
 import type { WellnessData } from './wellness-data';
 
 /** The member a scenario signs in with; keys as the user service writes them. */
@@ -72,6 +73,8 @@ export interface ScenarioData {
   links?: Record<string, JsonObject>;
   /** The health-record service's records; an empty record when absent. */
   health?: HealthSeed;
+  /** The stand-in's Singpass persons; none know the member when absent. */
+  singpass?: SingpassSeed;
 }
 
 /** Builds a fresh copy each time, so a reset never sees changes made under the previous load. */

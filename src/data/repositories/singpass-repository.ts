@@ -8,7 +8,7 @@ import type { SingpassService } from '#/data/networking/singpass/singpass-servic
 
 /** The Singpass endpoints. Failures reach the caller. */
 export class SingpassRepository {
-  /** The PKCE pair of the running Singpass flow. */
+  /** The PKCE pair of the running Singpass flow; its challenge goes with every later call. */
   pkce: PkcePair | undefined = undefined;
 
   constructor(private readonly service: SingpassService) {}
@@ -25,17 +25,24 @@ export class SingpassRepository {
     return this.service.syncSingpass(await this.codeChallenge(), request);
   }
 
+  /** MyInfo for the code: the pair proves the start, the redirect is the one the start sent. */
   getMyInfo(
     code: string,
-    pkceId: string,
+    pkce: PkcePair,
     redirectUri: string,
     type: SingpassType,
   ): Promise<SingpassMyInfo | null> {
-    return this.service.getMyInfo({ code, purposeId: singpassPurpose[type], pkceId, redirectUri });
+    return this.service.getMyInfo({
+      code,
+      purposeId: singpassPurpose[type],
+      pkceId: pkce.codeChallenge,
+      redirectUri,
+      codeVerifier: pkce.codeVerifier,
+    });
   }
 
-  getSingpassInfo(code: string, state: string): Promise<AuthResponse | null> {
-    return this.service.getSingpassInfo(code, state);
+  getSingpassInfo(code: string, state: string, codeVerifier: string): Promise<AuthResponse | null> {
+    return this.service.getSingpassInfo(code, state, codeVerifier);
   }
 
   /** The running flow's challenge; without a flow a new pair is made and kept, so its verifier is not lost. */

@@ -413,7 +413,8 @@ export class UserRepository {
       if (typeof pictureUrl !== 'string') throw new Error('The answer holds no picture URL');
       return pictureUrl;
     } catch (error) {
-      logger.error(`Upload avatar Error A: ${String(error)}\nMessage${errorMessage(error)}`, error);
+      // The failure's text and message only: the request it carries holds the bearer token.
+      logger.error(`Upload avatar Error A: ${String(error)}\nMessage${errorMessage(error)}`);
       return undefined;
     }
   }

@@ -1,8 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { zhCn, zhCnEntries } from './zh-cn';
-import { zhCnAppointmentsEntries } from './zh-cn-appointments';
-import { zhCnDependantsEntries } from './zh-cn-dependants';
-import { zhCnMembershipEntries } from './zh-cn-membership';
+import { zhCn, zhCnEntries, zhCnFeatureCatalogues } from './zh-cn';
 
 // Markers a value must carry over from its key; "%@" first so "$%@nett" is not read as "@nett".
 const MARKERS = /%@|@[A-Za-z0-9_]+|\?\?\?/g;
@@ -13,11 +10,8 @@ describe('zh_CN catalogue', () => {
     const keys = zhCnEntries.map(([key]) => key);
     const repeated = keys.filter((key, index) => keys.indexOf(key) !== index);
     expect(repeated).toEqual([]);
-    // One feature catalogue per line, so that features added side by side merge cleanly.
-    const featureEntries = [zhCnMembershipEntries, zhCnAppointmentsEntries, zhCnDependantsEntries].reduce(
-      (total, entries) => total + entries.length,
-      0,
-    );
+    // The base catalogue holds 1068 texts; each feature brings its own file.
+    const featureEntries = zhCnFeatureCatalogues.reduce((total, entries) => total + entries.length, 0);
     expect(keys).toHaveLength(1068 + featureEntries);
     // Object key order puts number-like keys such as "995" first, so compare as sorted lists.
     expect(Object.keys(zhCn).sort()).toEqual([...keys].sort());

@@ -1,6 +1,15 @@
 import { zhCnAppointmentsEntries } from './zh-cn-appointments';
 import { zhCnDependantsEntries } from './zh-cn-dependants';
 import { zhCnMembershipEntries } from './zh-cn-membership';
+import { zhCnSingpassEntries } from './zh-cn-singpass';
+
+/** The texts each feature brings, one catalogue file per feature. */
+export const zhCnFeatureCatalogues: readonly (readonly (readonly [key: string, value: string])[])[] = [
+  zhCnMembershipEntries,
+  zhCnAppointmentsEntries,
+  zhCnSingpassEntries,
+  zhCnDependantsEntries,
+];
 
 /**
  * The "zh_CN" catalogue. Keys are the English texts exactly as screens pass them to `tr`, blanks,
@@ -1437,9 +1446,7 @@ export const zhCnEntries: readonly (readonly [key: string, value: string])[] = [
   ],
   ["make bookings and purchases with a tap–your info's already there", '一键预约和购买——您的信息已经填好'],
   ['receive personalised insights and recommendations', '获得个性化的洞察和建议'],
-  ...zhCnMembershipEntries,
-  ...zhCnAppointmentsEntries,
-  ...zhCnDependantsEntries,
+  ...zhCnFeatureCatalogues.flat(),
 ];
 
 export const zhCn: Readonly<Record<string, string>> = Object.freeze(Object.fromEntries(zhCnEntries));

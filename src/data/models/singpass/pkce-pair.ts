@@ -10,9 +10,14 @@ function base64url(bytes: Uint8Array): string {
   return btoa(text).replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '');
 }
 
-/** 32 random bytes as the verifier; the challenge is its SHA-256, both base64url without padding. */
-export async function generatePkcePair(): Promise<PkcePair> {
-  const codeVerifier = base64url(crypto.getRandomValues(new Uint8Array(32)));
+/** The pair whose verifier is these octets, base64url without padding; the challenge is its SHA-256. */
+export async function pkcePairFrom(octets: Uint8Array): Promise<PkcePair> {
+  const codeVerifier = base64url(octets);
   const digest = await crypto.subtle.digest('SHA-256', new TextEncoder().encode(codeVerifier));
   return { codeVerifier, codeChallenge: base64url(new Uint8Array(digest)) };
+}
+
+/** A new pair from 32 random octets (43 characters each). */
+export function generatePkcePair(): Promise<PkcePair> {
+  return pkcePairFrom(crypto.getRandomValues(new Uint8Array(32)));
 }

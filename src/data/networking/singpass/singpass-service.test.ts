@@ -56,16 +56,23 @@ describe('the Singpass service', () => {
     [SingpassType.singpassSignin, 'signin'],
     [SingpassType.singpassSync, 'sync'],
   ])('asks MyInfo for %s with the purpose %s', async (type, purpose) => {
-    await singpass().getMyInfo('code 1', 'pkce-1', 'https://app.example/cb', type);
+    await singpass().getMyInfo(
+      'code 1',
+      { codeVerifier: 'verifier-1', codeChallenge: 'pkce-1' },
+      'https://app.example/cb',
+      type,
+    );
     expect(platform.last.url).toBe(
-      `/v1/api/auth/sp/mi4/token-person?code=code+1&purposeId=${purpose}&pkceId=pkce-1&generateStaticDeeplink=1&redirectUri=https%3A%2F%2Fapp.example%2Fcb`,
+      `/v1/api/auth/sp/mi4/token-person?code=code+1&purposeId=${purpose}&pkceId=pkce-1&generateStaticDeeplink=1&redirectUri=https%3A%2F%2Fapp.example%2Fcb&codeVerifier=verifier-1`,
     );
   });
 
   it('gives none for an empty callback answer', async () => {
     platform.answer('GET /v1/api/auth/sp/callback', { body: null });
-    expect(await singpass().getSingpassInfo('c1', 's1')).toBeNull();
-    expect(platform.last.url).toBe('/v1/api/auth/sp/callback?code=c1&state=s1&generateStaticDeeplink=1');
+    expect(await singpass().getSingpassInfo('c1', 's1', 'v1')).toBeNull();
+    expect(platform.last.url).toBe(
+      '/v1/api/auth/sp/callback?code=c1&state=s1&generateStaticDeeplink=1&codeVerifier=v1',
+    );
   });
 });
 

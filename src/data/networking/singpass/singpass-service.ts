@@ -9,6 +9,8 @@ export interface MyInfoQuery {
   purposeId: string;
   pkceId: string;
   redirectUri: string;
+  /** The PKCE verifier of the flow, which proves the code was asked for by this app. */
+  codeVerifier: string;
 }
 
 /** The Singpass endpoints on the Singpass client (API base followed by "api"). */
@@ -17,7 +19,7 @@ export abstract class SingpassService {
   abstract verifySingpass(pkceId: string, request: SingpassAccountRequest): Promise<RawResponse>;
   abstract syncSingpass(pkceId: string, request: SingpassAccountRequest): Promise<RawResponse>;
   abstract getMyInfo(query: MyInfoQuery): Promise<SingpassMyInfo | null>;
-  abstract getSingpassInfo(code: string, state: string): Promise<AuthResponse | null>;
+  abstract getSingpassInfo(code: string, state: string, codeVerifier: string): Promise<AuthResponse | null>;
 }
 
 export class _SingpassService implements SingpassService {
@@ -59,16 +61,21 @@ export class _SingpassService implements SingpassService {
           pkceId: query.pkceId,
           generateStaticDeeplink: 1,
           redirectUri: query.redirectUri,
+          codeVerifier: query.codeVerifier,
         },
       },
       Result.optionalRecord(SingpassMyInfo.fromJson),
     );
   }
 
-  getSingpassInfo(code: string, state: string): Promise<AuthResponse | null> {
+  getSingpassInfo(code: string, state: string, codeVerifier: string): Promise<AuthResponse | null> {
     return callService(
       this.client,
-      { method: 'GET', path: '/auth/sp/callback', query: { code, state, generateStaticDeeplink: 1 } },
+      {
+        method: 'GET',
+        path: '/auth/sp/callback',
+        query: { code, state, generateStaticDeeplink: 1, codeVerifier },
+      },
       Result.optionalRecord(AuthResponse.fromJson),
     );
   }

@@ -56,6 +56,20 @@ export const pages = {
       default: view.SignUpEmailSuccessfullyScreen,
       binding: () => new controller.SignUpEmailSuccessfullyController(),
     })),
+  signUpEmailSingpassInfo: () =>
+    Promise.all([
+      import('./signup_email_singpass_info/sign-up-email-singpass-info-screen'),
+      import('./signup_email_singpass_info/sign-up-email-singpass-info-controller'),
+      import('#/ui/screens/select_country/select-country-opener'),
+      import('#/base/locator'),
+      import('#/utils/phone-number-check').then((check) => check.loadPhoneNumberCheck()),
+    ]).then(([view, controller, countries, { locator }]) => {
+      countries.registerSelectCountryScreen(locator);
+      return {
+        default: view.SignUpEmailSingpassInfoScreen,
+        binding: () => new controller.SignUpEmailSingpassInfoController(),
+      };
+    }),
   signUpBiometric: () =>
     Promise.all([
       import('./signup_biometric/sign-up-biometric-screen'),

@@ -1,9 +1,16 @@
 import 'fake-indexeddb/auto';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { locator } from '#/base/locator';
+import { Env } from '#/config/env';
+import { EnvType } from '#/config/env-type';
+import { environmentDefaults } from '#/config/environments';
 import { SocialType } from '#/data/enums/auth/social-type';
 import { BIOMETRIC_FACE_PICTURE, BIOMETRIC_FINGER_PICTURE } from '#/helper/biometrics/biometrics-helper';
+import { SingPassHelper } from '#/helper/singpass/singpass-helper';
 import { UserRegisterInfo } from '#/helper/social_accounts/user-register-info';
+import { BROWSER_TAB } from '#/platform/browser-tab/browser-tab';
+import { RecordingBrowserTab } from '#/platform/browser-tab/recording-browser-tab';
 import { Routes } from '#/routes/routes';
 import { eventually, waitForTestId, withAuthPlatform } from '#/ui/screens/auth/testing/auth-screen-kit';
 import {
@@ -76,11 +83,17 @@ describe('the sign-up success step', () => {
     if (!biometrics) expect(await completeTitle()).toHaveTextContent('You’re all set up!');
   });
 
-  it('says Singpass is not available here', async () => {
+  it('starts the Singpass verification from its Singpass button', async () => {
     const success = await openSuccessStep(false);
+    const tab = new RecordingBrowserTab();
+    locator.put(BROWSER_TAB, tab);
+    locator.put(Env, new Env(EnvType.development, environmentDefaults[EnvType.development]));
     fireEvent.click(success.getByRole('button', { name: 'Retrieve Myinfo with Singpass' }));
-    expect(await waitForTestId('default-dialog')).toHaveTextContent('Singpass is not available');
+    await eventually(() => expect(tab.lastOpened?.pathname).toBe('/v1/api/auth/sp/mi4/authorize'));
+    expect(tab.lastOpened?.searchParams.get('purposeId')).toBe('verify');
+    expect(SingPassHelper.shared.isListening).toBe(true);
     await eventually(() => expect(named('CLICK_RETRIEVE_BUTTON')).toHaveLength(1));
+    SingPassHelper.reset();
   });
 });
 

@@ -5,7 +5,7 @@ import { AnalyticScreenRegister } from '#/analytics/screens/analytic-screen-regi
 import { errorResponse } from '#/data/errors/error-message';
 import type { ErrorResponse } from '#/data/errors/error-response';
 import { hasMemberId } from '#/data/repositories/user-repository';
-import { trackSignUpMarketingConsent } from '#/helper/mixins/marketing-tracking-mixin';
+import { setUpSignUpMarketingTag } from '#/helper/mixins/marketing-tracking-mixin';
 import { RegistrationCoordinatorHelper } from '#/helper/registration-coordinator-helper';
 import { createAccount } from '#/helper/social_accounts/sign-up-account';
 import { UserRegisterInfo } from '#/helper/social_accounts/user-register-info';
@@ -115,15 +115,11 @@ export class SignUpEmailNameController extends SignUpTrackingController {
   }
 
   /** The marketing choice becomes a push tag, which needs no signed-in member, and an event. */
-  async setupNotificationTag(): Promise<void> {
-    const accepted = this.isMarketingAccepted.get();
-    trackSignUpMarketingConsent((event, properties) => this.track(event, properties), accepted);
-    try {
-      const { MARKETING_TAG, OneSignalService } = await import('#/service/one-signal-service');
-      await OneSignalService.shared.enableNotificationTag(accepted, MARKETING_TAG, { loginRequired: false });
-    } catch (error) {
-      logger.warning(`[Sign-up] the marketing tag was not set: ${String(error)}`);
-    }
+  setupNotificationTag(): Promise<void> {
+    return setUpSignUpMarketingTag(
+      (event, properties) => this.track(event, properties),
+      this.isMarketingAccepted.get(),
+    );
   }
 
   private async onError(failure: unknown): Promise<void> {

@@ -3,10 +3,10 @@ import { AnalyticScreenRegister } from '#/analytics/screens/analytic-screen-regi
 import { locator } from '#/base/locator';
 import { BiometricsHelper } from '#/helper/biometrics/biometrics-helper';
 import { RegistrationCoordinatorHelper } from '#/helper/registration-coordinator-helper';
+import { SIGN_UP_SUCCESS_ORIGIN } from '#/helper/singpass/singpass-start';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
 import { SignUpTrackingController } from '#/ui/screens/auth/components/sign-up-tracking';
-import { DialogMessageType, showDialogMessage } from '#/ui/utils/ui-helper';
 
 /** The account exists: the member may verify the profile with Singpass, or skip. */
 export class SignUpEmailSuccessfullyController extends SignUpTrackingController {
@@ -21,14 +21,11 @@ export class SignUpEmailSuccessfullyController extends SignUpTrackingController 
     });
   }
 
-  /** The Singpass verification needs its own flow, which this build does not have: say so. */
+  /** Verifies the new account with Singpass; the MyInfo data continues the sign-up steps. */
   async retrieveWithSingpass(): Promise<void> {
     this.trackAnalytic(AnalyticEventLoginSignup.clickRetrieveButton);
-    await showDialogMessage({
-      type: DialogMessageType.error,
-      title: 'Singpass is not available',
-      message: 'Verifying with Singpass is not available on this device.',
-    });
+    const { SingPassHelper } = await import('#/helper/singpass/singpass-helper');
+    await SingPassHelper.shared.doVerify(() => {}, { openFrom: SIGN_UP_SUCCESS_ORIGIN });
   }
 
   /** Past the Singpass step: to the biometric offer where the device can, else to the end. */

@@ -43,6 +43,15 @@ function withLoginMethod(answer: AuthResponse, method: SocialType): AuthResponse
   return new AuthResponse(token, kcToken, action, new User({ ...member, socialTypes: [method] }), zuvoToken);
 }
 
+/** The Singpass flows arrive with their own chunk, fetched as soon as the sign-in row is made. */
+const singpassHelper = () =>
+  Promise.all([import('#/helper/singpass/singpass-helper'), import('#/helper/singpass/singpass-error')]).then(
+    ([helper, errors]) => ({
+      SingPassHelper: helper.SingPassHelper,
+      isSingpassNotLinked: errors.isSingpassNotLinked,
+    }),
+  );
+
 /** The methods both hosts offer, in this order. */
 export const SIGN_IN_METHODS: readonly SocialType[] = [
   SocialType.singpass,
@@ -62,6 +71,10 @@ export class SocialActionsController extends BaseController {
     readonly methods: readonly SocialType[] = SIGN_IN_METHODS,
   ) {
     super();
+    // Ready before the tap, so the Singpass page opens while the tap still counts as the member's.
+    if (methods.includes(SocialType.singpass)) {
+      singpassHelper().catch((error: unknown) => logger.warning(`Singpass flows: ${String(error)}`));
+    }
   }
 
   /** The main button's method: the last one used, else Singpass. */
@@ -136,14 +149,40 @@ export class SocialActionsController extends BaseController {
     this.storeMethod(SocialType.email);
   }
 
-  /** Singpass needs its own flow, which this build does not have: say so instead of doing nothing. */
+  /** Singpass sign-in; a person with no account is offered the Singpass sign-up. */
   async openSingPass(): Promise<void> {
     this.storeMethod(SocialType.singpass);
+    const { SingPassHelper } = await singpassHelper();
+    await SingPassHelper.shared.doSignIn(
+      (error) => void this.onSingpassSignInError(error),
+      (answer) => void this.handleSingpassAccountLogin(answer),
+    );
+  }
+
+  /** Only the platform's "no such member" offers the sign-up; anything else is shown and ends there. */
+  private async onSingpassSignInError(error: ErrorResponse): Promise<void> {
+    const { SingPassHelper, isSingpassNotLinked } = await singpassHelper();
+    if (!isSingpassNotLinked(error)) {
+      await this.showError(error, 'Ok');
+      return;
+    }
     await showDialogMessage({
-      type: DialogMessageType.error,
-      title: 'Singpass is not available',
-      message: 'Signing in with Singpass is not available on this device.',
+      type: DialogMessageType.standard,
+      title: 'No account linked to Singpass',
+      message: 'To continue, sign up using Singpass.',
+      textPrimaryButton: 'Sign up with Singpass',
+      textSecondaryButton: 'Cancel',
+      primaryButton: () => {
+        void SingPassHelper.shared.doSignUp((signUpError) => void this.showError(signUpError, 'Ok'));
+      },
     });
+  }
+
+  /** The flow's own answer: the stored sign-in result is taken once, else the answer handed over. */
+  private async handleSingpassAccountLogin(handed: AuthResponse): Promise<void> {
+    const { SingPassHelper } = await singpassHelper();
+    const answer = SingPassHelper.shared.getSingpassAccountInfo() ?? handed;
+    await this.handleAutoLogin(SocialType.singpass, answer);
   }
 
   async openGoogle(): Promise<void> {

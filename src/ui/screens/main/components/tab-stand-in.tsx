@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { lazy, Suspense, useEffect, useRef } from 'react';
 import { NavigationBarItemType, navigationBarItemTypes } from '#/data/enums/navigation-bar-item-type';
 import { GlobalEventHandler } from '#/event/global-events';
 import { tr } from '#/i18n/translate';
@@ -10,6 +10,11 @@ import { logger } from '#/utils/logger';
 import { useEndDrawer } from './end-drawer';
 import { offerBiometricSetup } from './home-biometric-offer';
 import { ScheduleHeaderAction } from './schedule-header-action';
+
+// With its own chunk, which shares the picture steps with the side menu.
+const AvatarWidget = lazy(() =>
+  import('#/ui/screens/main/avatar/avatar-widget').then((module) => ({ default: module.AvatarWidget })),
+);
 
 /**
  * Shown for a tab whose screen is not built yet. The home one also announces the tabs, as the home
@@ -44,6 +49,12 @@ export function TabStandIn({ tab }: { tab: NavigationBarItemType }) {
             <AppImage name={icSettings} width={24} height={24} />
           </button>
         </div>
+      ) : null}
+      {/* The Me tab's avatar section, until the Me tab exists. */}
+      {tab === NavigationBarItemType.me ? (
+        <Suspense fallback={null}>
+          <AvatarWidget />
+        </Suspense>
       ) : null}
       <EmptyScreen emptyTitle={mainTabs[tab].label} description="This screen is not available yet." />
     </div>

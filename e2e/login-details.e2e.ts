@@ -1,0 +1,97 @@
+import { deflateSync } from 'node:zlib';
+import { expect, test } from './fixtures';
+import { MEMBER_PASSWORD, signInByEmail } from './member-sign-in';
+import { OTP } from './sign-up-journey';
+
+const NEW_PASSWORD = 'Another#Start2026';
+const NEW_EMAIL = 'alex.new@example.com';
+
+/** A small opaque PNG, as a phone's gallery would hand one over. */
+function pngPicture(size = 64): Buffer {
+  const crcTable = Array.from({ length: 256 }, (_, n) => {
+    let c = n;
+    for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+    return c >>> 0;
+  });
+  const crc = (bytes: Buffer) => {
+    let c = 0xffffffff;
+    for (const byte of bytes) c = (crcTable[(c ^ byte) & 0xff] ?? 0) ^ (c >>> 8);
+    return (c ^ 0xffffffff) >>> 0;
+  };
+  const chunk = (type: string, data: Buffer) => {
+    const length = Buffer.alloc(4);
+    length.writeUInt32BE(data.length);
+    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+    const check = Buffer.alloc(4);
+    check.writeUInt32BE(crc(body));
+    return Buffer.concat([length, body, check]);
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(size, 0);
+  header.writeUInt32BE(size, 4);
+  header.set([8, 2, 0, 0, 0], 8);
+  const row = Buffer.concat([Buffer.from([0]), Buffer.alloc(size * 3, 0x7a)]);
+  const pixels = deflateSync(Buffer.concat(Array.from({ length: size }, () => row)));
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', pixels),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+test.use({ scenario: 'singpass-linked' });
+
+test('Login Details from the side menu changes the password, then the e-mail through a code', async ({
+  page,
+}) => {
+  await signInByEmail(page);
+  await page.getByTestId('open-side-menu').click();
+  await page.getByTestId('side-menu-loginDetails').click();
+  const details = page.getByTestId('login-details-screen');
+  await expect(details).toContainText('Login Methods');
+  // Only the e-mail method can change its address; Singpass shows it.
+  await expect(details.getByTestId('login-method-singpass-email').getByRole('img')).toHaveCount(0);
+
+  await details.getByTestId('login-method-email-password').click();
+  const change = page.getByTestId('change-password-screen');
+  await change.getByLabel('Current Password').fill(MEMBER_PASSWORD);
+  await change.getByLabel('New Password', { exact: true }).fill(NEW_PASSWORD);
+  await change.getByLabel('Re-enter New Password').fill(NEW_PASSWORD);
+  await change.getByRole('button', { name: 'Update' }).click();
+  const dialog = page.getByTestId('default-dialog');
+  await expect(dialog).toContainText('Password Reset!');
+  await expect(dialog).toContainText('Your password has been changed successfully');
+  await dialog.getByRole('button', { name: 'Ok' }).click();
+
+  await details.getByTestId('login-method-email-email').click();
+  const email = page.getByTestId('change-email-screen');
+  await email.getByLabel('Email').fill('abc');
+  await expect(email).toContainText('Enter your email address in format');
+  await expect(email.getByRole('button', { name: 'Continue' })).toBeDisabled();
+  await email.getByLabel('Email').fill(NEW_EMAIL);
+  await email.getByRole('button', { name: 'Continue' }).click();
+  await page.getByLabel('One-time code').fill(OTP);
+  const success = page.getByTestId('change-email-success-screen');
+  await expect(success).toContainText('Success!');
+  await expect(success).toContainText('Your email address has been changed.');
+  await success.getByRole('button', { name: 'Got it' }).click();
+  await expect(details.getByTestId('login-method-email-email')).toHaveText(NEW_EMAIL);
+});
+
+test('the Me tab’s avatar takes a picked, cropped picture', async ({ page }) => {
+  await signInByEmail(page);
+  await page.getByRole('tab', { name: 'Account' }).click();
+  const avatar = page.getByTestId('me-avatar');
+  await avatar.getByRole('button', { name: 'Change profile picture' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('image-source-sheet').getByRole('button', { name: 'Gallery' }).click();
+  const continueButton = page.getByRole('button', { name: 'Continue' });
+  if (await continueButton.isVisible().catch(() => false)) await continueButton.click();
+  await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: pngPicture() });
+  const crop = page.getByTestId('avatar-crop-dialog');
+  await expect(crop).toBeVisible();
+  await crop.getByRole('button', { name: 'Done' }).click();
+  await expect(crop).toHaveCount(0);
+  await expect(avatar.locator('img').first()).toHaveAttribute('src', /\/storage\/avatars\/.+\.jpg$/);
+});

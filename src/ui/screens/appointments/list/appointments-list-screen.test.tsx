@@ -1,0 +1,67 @@
+import { screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { ActivitiesResponse } from '#/data/models/appointment/activities-data';
+import { CalendarEventResponse } from '#/data/models/appointment/calendar-event';
+import { rowJson } from '#/data/models/appointment/testing/appointment-fixtures';
+import type { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
+import { Routes } from '#/routes/routes';
+import { renderOverlayApp } from '#/ui/utils/testing/overlay-test-kit';
+import { installPlatformKit, loadStyle } from '#/utils/testing/stack-view';
+import { AppointmentsController } from './appointments-controller';
+import { AppointmentsListScreen } from './appointments-list-screen';
+
+type Bookings = () => Promise<ActivitiesResponse>;
+const bookings =
+  (...rows: object[]) =>
+  async () =>
+    ActivitiesResponse.fromJson({ total: rows.length, data: rows });
+const failure = (message: string) => async () => Promise.reject(new Error(message));
+
+/** Opens the schedule on booking answers given in turn, one per period request; events are empty. */
+async function openSchedule(...answers: Bookings[]) {
+  const getActivities = vi.fn(() => (answers.shift() ?? bookings())());
+  const marketplace = {
+    getActivities,
+    getCalendarEvent: async () => CalendarEventResponse.fromJson({ data: [] }),
+    getAppointmentTags: async () => ({ data: [] }),
+  } as unknown as MarketplaceRepository;
+  await installPlatformKit();
+  const { navigation } = renderOverlayApp([
+    {
+      name: Routes.appointmentListScreen,
+      page: async () => ({ default: AppointmentsListScreen }),
+      binding: () => new AppointmentsController(marketplace),
+    },
+  ]);
+  await screen.findByText('Home screen');
+  void navigation.toNamed(Routes.appointmentListScreen);
+  return getActivities;
+}
+
+beforeAll(loadStyle);
+
+describe('My Schedule', () => {
+  it('with neither period holding a booking, both sections show with their placeholder', async () => {
+    const load = await openSchedule(bookings(), bookings());
+    expect(await screen.findByText('Nothing scheduled for now!')).toBeVisible();
+    expect(screen.getByRole('heading', { name: 'Upcoming' })).toBeVisible();
+    expect(screen.getByRole('heading', { name: 'Past' })).toBeVisible();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('a failed period shows the error with its retry, and "Try again" shows the bookings', async () => {
+    const load = await openSchedule(
+      failure('The schedule is unavailable'),
+      bookings(),
+      bookings(rowJson({ startTime: '2099-03-14T01:30:00.000Z', endTime: '2099-03-14T01:45:00.000Z' })),
+      bookings(),
+    );
+    expect(await screen.findByText('Something went wrong')).toBeVisible();
+    expect(screen.queryByText('Nothing scheduled for now!')).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('GP consultation')).toBeVisible();
+    await waitFor(() => expect(load).toHaveBeenCalledTimes(4));
+    expect(screen.queryByText('Something went wrong')).toBeNull();
+  });
+});

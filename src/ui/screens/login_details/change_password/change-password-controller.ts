@@ -1,0 +1,58 @@
+import { observable, runInAction } from 'mobx';
+import { ZuvoTextController } from 'zuvo-style';
+import { AnalyticEventAccount } from '#/analytics/events/analytic-event-account';
+import { AnalyticScreenRegister } from '#/analytics/screens/analytic-screen-register';
+import { BaseController } from '#/base/base-controller';
+import { locator } from '#/base/locator';
+import { ChangePasswordRequest } from '#/data/models/auth/verify-otp-request';
+import { tr } from '#/i18n/translate';
+import { NavigationService } from '#/routes/navigation-service';
+import { showFailureDialog } from '#/ui/screens/auth/components/sign-up-dialogs';
+import { hideLoading, showLoading } from '#/ui/utils/ui-helper';
+
+/** The current password's message: required. */
+export function currentPasswordValidator(text: string): string | undefined {
+  return text === '' ? tr('Please enter your current password') : undefined;
+}
+
+/** A new password under the platform's rules; closes with true once changed. */
+export class ChangePasswordController extends BaseController {
+  readonly currentPasswordController = new ZuvoTextController();
+  readonly newPasswordController = new ZuvoTextController();
+  readonly confirmPasswordController = new ZuvoTextController();
+  readonly isPasswordValid = observable.box(false);
+  readonly isSubmitting = observable.box(false);
+  readonly email: string;
+  readonly name: string;
+
+  constructor() {
+    super();
+    this.email = this.userRepository.user?.email ?? '';
+    this.name = this.userRepository.user?.name ?? '';
+  }
+
+  override onInit(): void {
+    this.trackScreen(AnalyticScreenRegister.changePassword);
+  }
+
+  /** Update: one request at a time; a refusal is shown and the entries stay. */
+  async onUpdate(): Promise<void> {
+    if (!this.isPasswordValid.get() || this.isSubmitting.get()) return;
+    runInAction(() => this.isSubmitting.set(true));
+    this.track(AnalyticEventAccount.accountDetailsUpdatePassword);
+    const loading = await showLoading();
+    try {
+      await this.userRepository.changePassword(
+        new ChangePasswordRequest(this.currentPasswordController.text, this.newPasswordController.text),
+      );
+    } catch (failure) {
+      hideLoading(loading);
+      await showFailureDialog(failure);
+      return;
+    } finally {
+      runInAction(() => this.isSubmitting.set(false));
+    }
+    hideLoading(loading);
+    locator.find(NavigationService).back(true);
+  }
+}

@@ -1,0 +1,65 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { locator } from '#/base/locator';
+import { PreferencesHelper } from '#/helper/preferences-helper';
+import type { NavigationService } from '#/routes/navigation-service';
+import { Routes } from '#/routes/routes';
+import { installRouteKit, names } from '#/routes/testing/route-test-kit';
+import { LoginDetailsController, SUCCESS_FRAME_MS } from './login-details-controller';
+
+let navigation: NavigationService;
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  const kit = installRouteKit();
+  navigation = kit.navigation;
+  kit.session.authenticated = true;
+  kit.session.user = { email: 'alex@example.com', socialTypes: ['email', 'singpass'] };
+  locator.put(PreferencesHelper, {
+    biometricActive: { get: () => undefined },
+  } as unknown as PreferencesHelper);
+});
+afterEach(() => {
+  vi.useRealTimers();
+  locator.reset();
+});
+
+/** Login Details above the main screen, opened as the side menu or the home offer opens it. */
+function open(redirectToHome: boolean): LoginDetailsController {
+  void navigation.offAllNamed(Routes.main);
+  void navigation.toNamed(Routes.loginDetailsScreen, { arguments: { REDIRECT_TO_HOME: redirectToHome } });
+  return new LoginDetailsController();
+}
+
+describe('the biometric success frame', () => {
+  it('reads the member’s methods and e-mail', () => {
+    const controller = open(false);
+    expect([controller.email, controller.socialTypes, controller.allowBiometric]).toEqual([
+      'alex@example.com',
+      ['email', 'singpass'],
+      false,
+    ]);
+  });
+
+  it.each([
+    ['the side menu', false, [Routes.main, Routes.loginDetailsScreen]],
+    ['the home offer', true, [Routes.main]],
+  ])('opened from %s, shows for 3 s and then leaves %j', (_, redirect, stack) => {
+    const controller = open(redirect);
+    controller.showBiometricSuccessfulFrame();
+    expect(controller.showSuccessFrame).toBe(true);
+    vi.advanceTimersByTime(SUCCESS_FRAME_MS - 1);
+    expect(names(navigation)).toEqual([Routes.main, Routes.loginDetailsScreen]);
+    vi.advanceTimersByTime(1);
+    expect(names(navigation)).toEqual(stack);
+    if (!redirect) expect(controller.showSuccessFrame).toBe(false);
+  });
+
+  it('closes nothing else when the member has left during the 3 s', () => {
+    const controller = open(true);
+    controller.showBiometricSuccessfulFrame();
+    navigation.back();
+    void navigation.toNamed(Routes.settingsScreen);
+    vi.advanceTimersByTime(SUCCESS_FRAME_MS);
+    expect(names(navigation)).toEqual([Routes.main, Routes.settingsScreen]);
+  });
+});

@@ -1,0 +1,29 @@
+import { useEffect, useState } from 'react';
+import { AnalyticService } from '#/analytics/analytic-service';
+import { AnalyticScreenRegister } from '#/analytics/screens/analytic-screen-register';
+import { locator } from '#/base/locator';
+import { tr } from '#/i18n/translate';
+import { NavigationService } from '#/routes/navigation-service';
+import { FullscreenDialog, SUCCESS_BACKGROUND } from '#/ui/widgets/choice/fullscreen-dialog';
+import { GetArgumentHelper } from '#/utils/get-argument-helper';
+
+/** The outcome of a Singpass flow, with one button that closes the page with true. */
+export function SingpassSuccessScreen() {
+  const [texts] = useState(() => ({
+    title: GetArgumentHelper.getString('TITLE'),
+    message: GetArgumentHelper.getString('MESSAGE'),
+  }));
+  useEffect(() => {
+    void locator.tryFind(AnalyticService)?.screen(AnalyticScreenRegister.singpassSuccess);
+  }, []);
+  return (
+    <FullscreenDialog
+      testId="singpass-success-screen"
+      title={texts.title}
+      backgroundImage={SUCCESS_BACKGROUND}
+      description={texts.message}
+      textPrimaryButton={tr('Got It')}
+      primaryButtonCallback={() => locator.find(NavigationService).back(true)}
+    />
+  );
+}

@@ -1,0 +1,26 @@
+import { BaseController } from '#/base/base-controller';
+import { locator } from '#/base/locator';
+import { SingPassHelper } from '#/helper/singpass/singpass-helper';
+import { NavigationService, type RouteRecord } from '#/routes/navigation-service';
+import { GetArgumentHelper } from '#/utils/get-argument-helper';
+
+/** Invites a signed-in member to verify, or sync, the profile with Singpass. */
+export class SingpassVerifyProfileController extends BaseController {
+  readonly isSingPassSync: boolean;
+  private readonly record: RouteRecord | undefined;
+
+  constructor() {
+    super();
+    this.isSingPassSync = GetArgumentHelper.getBool('isSync');
+    this.record = locator.tryFind(NavigationService)?.current;
+  }
+
+  /** Starts the flow; a finished flow closes this screen with true. */
+  retrieveMyinfoWithSingpass(): Promise<void> {
+    const done = () => {
+      if (this.record) locator.find(NavigationService).remove(this.record, true);
+    };
+    const helper = SingPassHelper.shared;
+    return this.isSingPassSync ? helper.doSync(done) : helper.doVerify(done);
+  }
+}
