@@ -1,8 +1,5 @@
 import type { Page } from '@playwright/test';
-import {
-  DEPENDANT_REFUSAL,
-  FAMILY_EMAIL,
-} from '../local-platform/src/scenarios/dependants-scenario';
+import { DEPENDANT_REFUSAL, FAMILY_EMAIL } from '../local-platform/src/scenarios/dependants-scenario';
 import { DEFAULT_MEMBERSHIP_ID, MAIN_MEMBER_ID } from '../local-platform/src/scenarios/membership-data';
 import { expect, test } from './fixtures';
 import { signInByEmail } from './member-sign-in';
@@ -10,6 +7,9 @@ import { signInByEmail } from './member-sign-in';
 // The membership detail that opens the member list is not built yet: the list is entered as a
 // tapped dependant-request notification opens it, played by the development build's push stand-in.
 async function openMembers(page: Page): Promise<void> {
+  page.on('console', (message) => {
+    if (/notification|Notification|dependant|Push/.test(message.text())) console.log(message.text());
+  });
   await signInByEmail(page);
   const subject = encodeURIComponent(`${DEFAULT_MEMBERSHIP_ID}|${MAIN_MEMBER_ID}`);
   await page.goto(`/?push=dependant_request_updated&push_subject=${subject}`);
@@ -31,7 +31,9 @@ async function pickEndDate(page: Page): Promise<void> {
 /** From the member list: Mia's detail, "Deactivate", a date, the terms ticked. */
 async function startDeactivation(page: Page): Promise<Page> {
   await tab(page, 'Current Members').click();
-  await members(page).getByRole('button', { name: /Mia Tan/ }).click();
+  await members(page)
+    .getByRole('button', { name: /Mia Tan/ })
+    .click();
   const detail = page.getByTestId('dependant-confirm-screen').last();
   await expect(detail.getByRole('heading', { name: 'Dependant' })).toBeVisible();
   await detail.getByRole('button', { name: 'Deactivate' }).click();
@@ -69,8 +71,54 @@ test.describe('managing dependants', () => {
     await form.getByRole('button', { name: 'Next: Review details' }).click();
     await expect(form.getByText('*Required').first()).toBeVisible();
     await expect(form.getByText('Please fill up Date of Birth')).toBeVisible();
-    await form.getByLabel('Email').fill(FAMILY_EMAIL);
-    await expect(form.getByLabel('Email')).toHaveValue(FAMILY_EMAIL);
+
+    await form.getByTestId('dependant-relationship').click();
+    await page.getByTestId('relationship-selection').getByText('Child').click();
+    await form.getByTestId('dependant-full-name').getByRole('textbox').fill('Ethan Lim');
+    await form.getByTestId('dependant-date-of-birth').click();
+    const dateDialog = page.getByTestId('date-dialog');
+    await dateDialog.getByRole('button', { name: 'Switch to input' }).click();
+    await dateDialog.getByTestId('date-dialog-input').getByRole('textbox').fill('01/05/2019');
+    await dateDialog.getByTestId('date-dialog-ok').click();
+    await form.getByTestId('dependant-id-number-type').click();
+    await page.getByRole('button', { name: /^NRIC/ }).first().click();
+    await form.getByTestId('dependant-id-number').getByRole('textbox').fill('T1912345B');
+    await form.getByTestId('dependant-nationality').click();
+    await page.getByTestId('select-country-screen').getByRole('button', { name: 'Singaporean' }).click();
+    await form.getByTestId('dependant-country').click();
+    await page.getByTestId('select-country-screen').getByRole('button', { name: 'Singapore' }).click();
+    await form.getByTestId('dependant-coverage-date').click();
+    await dateDialog.getByRole('button', { name: 'Switch to input' }).click();
+    await dateDialog.getByTestId('date-dialog-input').getByRole('textbox').fill('04/01/2025');
+    await dateDialog.getByTestId('date-dialog-ok').click();
+
+    const email = form.getByTestId('dependant-email').getByRole('textbox');
+    await email.fill(FAMILY_EMAIL);
+    await form.getByRole('button', { name: 'Next: Review details' }).click();
+    await expect(form.getByText('This email is linked to another family member')).toBeVisible();
+    await email.fill('ethan.lim@example.com');
+    await form.getByRole('button', { name: 'Next: Review details' }).click();
+
+    const review = page.getByTestId('dependant-confirm-screen');
+    await expect(review.getByRole('heading', { name: 'Review Details' })).toBeVisible();
+    await expect(review.getByText('Ethan Lim')).toBeVisible();
+    const submit = review.getByRole('button', { name: 'Submit request' });
+    await expect(submit).toBeDisabled();
+    await expect(review.getByTestId('dependant-terms')).toContainText('I hereby consent that XQN');
+    await review.getByTestId('dependant-terms-checkbox').click();
+    await submit.click();
+
+    const result = page.getByTestId('dependant-result-screen');
+    await expect(result.getByText('Request submitted')).toBeVisible();
+    await expect(result.getByText("We'll review your request")).toBeVisible();
+    await expect(result.getByTestId('dependant-result-hint')).toHaveText(
+      'Check Requests tab on Members page for status updates!',
+    );
+    await result.getByRole('button', { name: 'Got it' }).click();
+    await expect(members(page)).toBeVisible();
+    await tab(page, /Requests/).click();
+    const first = members(page).getByTestId('dependant-requests').getByTestId('dependant-item').first();
+    await expect(first.getByText('Ethan Lim')).toBeVisible();
   });
 
   test('a deactivation needs its reason, then is submitted and listed', async ({ page }) => {

@@ -33,12 +33,19 @@ export const pages = {
       import('./dependant_form/dependant-form-screen'),
       import('./dependant_form/dependant-form-controller'),
       import('./dependant-args'),
+      import('#/ui/screens/select_country/select-country-opener'),
       dataLayer(),
-    ]).then(([view, controller, args]) => ({
-      default: view.DependantFormScreen,
-      binding: () =>
-        new controller.DependantFormController(args.dependantFormArgs(routeArguments(Routes.dependantForm))),
-    })),
+    ]).then(([view, controller, args, countries]) => {
+      // The nationality, residence and dialling-code fields open the country list.
+      countries.registerSelectCountryScreen(locator);
+      return {
+        default: view.DependantFormScreen,
+        binding: () =>
+          new controller.DependantFormController(
+            args.dependantFormArgs(routeArguments(Routes.dependantForm)),
+          ),
+      };
+    }),
   dependantConfirm: () =>
     Promise.all([
       import('./dependant_confirm/dependant-confirm-screen'),
