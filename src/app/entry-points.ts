@@ -89,6 +89,13 @@ export const EntryPointsModule = {
               );
               locator.lazyPutIfAbsent(module.NotificationHandling, () => new DependantNotificationHandling());
               await module.OneSignalService.shared.init();
+              // The vendor's cloud is out of reach: the development build plays a tap named in the page address.
+              if (locator.tryFind(Env)?.envType !== EnvType.development) return;
+              const { addressedNotification } = await import('#/platform/push/addressed-notification');
+              const tapped = addressedNotification();
+              if (!tapped) return;
+              await mainScreenShown(locator);
+              module.OneSignalService.shared.onNotificationOpenedHandler(tapped);
             })
             .catch((error: unknown) => logger.error(`Push service: ${String(error)}`, error));
         },
