@@ -32,17 +32,16 @@ export const pages = {
     Promise.all([
       import('./dependant_form/dependant-form-screen'),
       import('./dependant_form/dependant-form-controller'),
-      import('./dependant-args'),
       import('#/ui/screens/select_country/select-country-opener'),
       dataLayer(),
-    ]).then(([view, controller, args, countries]) => {
+    ]).then(([view, controller, countries]) => {
       // The nationality, residence and dialling-code fields open the country list.
       countries.registerSelectCountryScreen(locator);
       return {
         default: view.DependantFormScreen,
         binding: () =>
           new controller.DependantFormController(
-            args.dependantFormArgs(routeArguments(Routes.dependantForm)),
+            controller.dependantFormArgs(routeArguments(Routes.dependantForm)),
           ),
       };
     }),
@@ -50,26 +49,37 @@ export const pages = {
     Promise.all([
       import('./dependant_confirm/dependant-confirm-screen'),
       import('./dependant_confirm/dependant-confirm-controller'),
-      import('./dependant-args'),
       dataLayer(),
-    ]).then(([view, controller, args]) => ({
+    ]).then(([view, controller]) => ({
       default: view.DependantConfirmScreen,
       binding: () =>
         new controller.DependantConfirmController(
-          args.dependantConfirmArgs(routeArguments(Routes.dependantConfirm)),
+          controller.dependantConfirmArgs(routeArguments(Routes.dependantConfirm)),
         ),
     })),
   editRequestDependant: () =>
     Promise.all([
       import('./edit_request_dependant/edit-request-dependant-screen'),
       import('./edit_request_dependant/edit-request-dependant-controller'),
-      import('./dependant-args'),
       dataLayer(),
-    ]).then(([view, controller, args]) => ({
+    ]).then(([view, controller]) => ({
       default: view.EditRequestDependantScreen,
       binding: () =>
         new controller.EditRequestDependantController(
-          args.dependantConfirmArgs(routeArguments(Routes.editRequestDependant)),
+          controller.dependantConfirmArgs(routeArguments(Routes.editRequestDependant)),
+        ),
+    })),
+  /** "Deactivate" pushes the review screen again without a route name; its arguments are the new page's. */
+  dependantDeactivation: () =>
+    Promise.all([
+      import('./dependant_confirm/dependant-confirm-screen'),
+      import('./dependant_confirm/dependant-confirm-controller'),
+      dataLayer(),
+    ]).then(([view, controller]) => ({
+      default: view.DependantConfirmScreen,
+      binding: () =>
+        new controller.DependantConfirmController(
+          controller.dependantConfirmArgs(locator.find(NavigationService).current?.arguments),
         ),
     })),
   dependantResult: () =>

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { AutovalidateMode, PickerType, ZuvoButtonSizeType, ZuvoPrimaryButton } from 'zuvo-style';
+import { AutovalidateMode, PickerType, ZuvoButtonSizeType, ZuvoForm, ZuvoPrimaryButton } from 'zuvo-style';
 import { ScreenMode } from '#/data/enums/screen-mode';
 import { tr } from '#/i18n/translate';
 import { icClaimDocument } from '#/ui/theme/icons/app-icons/ic-claim-document';
@@ -31,34 +31,36 @@ export const DeactivationSection = observer(function DeactivationSection(props: 
           </span>
           <h2>{tr('Deactivation Request')}</h2>
         </div>
-        <DateTimePicker
-          pickerType={PickerType.dateSingle}
-          label={tr('Coverage end date')}
-          hint={tr('Select end date')}
-          dateTime={controller.coverageEndDate}
-          displayText={dayText}
-          firstDay={today}
-          lastDay={LAST_DAY}
-          focusedDay={controller.coverageEndDate ?? today}
-          onChanged={(date) => controller.chooseEndDate(date)}
-          validator={() =>
-            controller.isSubmitted && controller.coverageEndDate === null
-              ? tr('Please fill up @field', { field: tr('Coverage end date') })
-              : undefined
-          }
-          testId="coverage-end-date"
-        />
-        <TextAreaDefault
-          label={tr('Reason for deactivation')}
-          isRequired
-          controller={controller.reason}
-          maxLength={200}
-          autovalidateMode={AutovalidateMode.always}
-          validator={(text) =>
-            text === '' && controller.isSubmitted ? tr('Please enter Reason for deactivation') : undefined
-          }
-          testId="deactivation-reason"
-        />
+        <ZuvoForm controller={controller.form}>
+          <DateTimePicker
+            pickerType={PickerType.dateSingle}
+            label={tr('Coverage end date')}
+            hint={tr('Select end date')}
+            dateTime={controller.coverageEndDate}
+            displayText={dayText}
+            firstDay={today}
+            lastDay={LAST_DAY}
+            focusedDay={controller.coverageEndDate ?? today}
+            onChanged={(date) => controller.chooseEndDate(date)}
+            validator={() =>
+              controller.isSubmitted && controller.coverageEndDate === null
+                ? tr('Please fill up @field', { field: tr('Coverage end date') })
+                : undefined
+            }
+            testId="coverage-end-date"
+          />
+          <TextAreaDefault
+            label={tr('Reason for deactivation')}
+            isRequired
+            controller={controller.reason}
+            maxLength={200}
+            autovalidateMode={AutovalidateMode.always}
+            validator={(text) =>
+              text === '' && controller.isSubmitted ? tr('Please enter Reason for deactivation') : undefined
+            }
+            testId="deactivation-reason"
+          />
+        </ZuvoForm>
       </section>
       <CheckBoxWithText
         active={controller.isTermsAccepted}

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { ZuvoTextController } from 'zuvo-style';
+import { ZuvoFormController, ZuvoTextController } from 'zuvo-style';
 import { BaseController } from '#/base/base-controller';
 import { locator } from '#/base/locator';
 import { DependantActionType } from '#/data/enums/membership/dependant-enums';
@@ -30,6 +30,8 @@ const snackbar = (message: string) => {
 
 /** Error banner state shared by the review and the request editor. */
 export abstract class DependantSubmitController extends BaseController {
+  /** The end date and reason fields: their messages show when a submit finds them incomplete. */
+  readonly form = new ZuvoFormController();
   readonly reason = new ZuvoTextController();
   coverageEndDate: Date | null = null;
   isTermsAccepted = false;
@@ -66,9 +68,11 @@ export abstract class DependantSubmitController extends BaseController {
     this.coverageEndDate = date;
   }
 
-  /** A date is chosen and a reason given. */
+  /** A date is chosen and a reason given; otherwise the fields show their messages. */
   validateForm(): boolean {
-    return this.coverageEndDate !== null && this.reason.text !== '';
+    const complete = this.coverageEndDate !== null && this.reason.text !== '';
+    if (!complete) this.form.validate();
+    return complete;
   }
 
   /** The banner shows the platform's message, else the failure's text. */
@@ -228,3 +232,5 @@ export class DependantConfirmController extends DependantSubmitController {
     });
   }
 }
+
+export { dependantConfirmArgs } from '../dependant-args';

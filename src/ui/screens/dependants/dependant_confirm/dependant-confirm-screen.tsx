@@ -33,22 +33,11 @@ const BANNERS = {
 
 /** The page "Deactivate" pushes without a route name: this screen again, in deactivate mode. */
 function openDeactivation(controller: DependantConfirmController): void {
-  const member = controller.member;
-  void locator.find(NavigationService).pushPage(() =>
-    Promise.all([import('./dependant-confirm-screen'), import('./dependant-confirm-controller')]).then(
-      ([view, module]) => ({
-        default: view.DependantConfirmScreen,
-        binding: () =>
-          new module.DependantConfirmController({
-            subjectObject: undefined,
-            membershipMember: member,
-            screenMode: ScreenMode.deactivate,
-            screenActionType: undefined,
-            validatedModelView: false,
-          }),
-      }),
-    ),
-  );
+  void locator
+    .find(NavigationService)
+    .pushPage(() => import('../dependants-pages').then((module) => module.pages.dependantDeactivation()), {
+      arguments: { membershipMember: controller.member, screenMode: ScreenMode.deactivate },
+    });
 }
 
 /** "Review Details", a member's or request's detail, or "Request to deactivate". */

@@ -250,3 +250,5 @@ export function newFormModel(): DependantManagementModel {
   model.includeMemberId = true;
   return model;
 }
+
+export { dependantFormArgs } from '../dependant-args';

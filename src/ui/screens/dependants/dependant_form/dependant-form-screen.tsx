@@ -167,7 +167,7 @@ export const DependantFormScreen = observer(function DependantFormScreen() {
               enabled={view.birthAndSexEnabled}
               onChanged={(date) => controller.changed((m) => (m.dateOfBirth = date))}
               validator={() =>
-                submitted && model.dateOfBirth === null
+                controller.isSubmitted && model.dateOfBirth === null
                   ? tr('Please fill up @field', { field: tr('Date of Birth') })
                   : undefined
               }
@@ -198,7 +198,7 @@ export const DependantFormScreen = observer(function DependantFormScreen() {
               validator={(change) =>
                 idNumberMessage({
                   isCreate,
-                  isSubmitted: submitted,
+                  isSubmitted: controller.isSubmitted,
                   typeKey: change.idType?.key,
                   number: change.idNumber,
                 })
@@ -217,7 +217,7 @@ export const DependantFormScreen = observer(function DependantFormScreen() {
                 onChanged={(change) => controller.changed((m) => (m.newIdType = change.idType))}
                 validator={(change) =>
                   newIdNumberMessage({
-                    isSubmitted: submitted,
+                    isSubmitted: controller.isSubmitted,
                     typeKey: change.idType?.key,
                     number: change.idNumber,
                   })
@@ -260,7 +260,7 @@ export const DependantFormScreen = observer(function DependantFormScreen() {
                 enabled={isCreate}
                 onChanged={(date) => controller.changed((m) => (m.coverageEffectiveDate = date))}
                 validator={() =>
-                  submitted && model.coverageEffectiveDate === null
+                  controller.isSubmitted && model.coverageEffectiveDate === null
                     ? tr('Please fill up @field', { field: tr('Coverage’s Effective Date') })
                     : undefined
                 }

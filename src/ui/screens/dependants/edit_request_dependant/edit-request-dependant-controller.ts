@@ -88,3 +88,5 @@ export class EditRequestDependantController extends DependantSubmitController {
     });
   }
 }
+
+export { dependantConfirmArgs } from '../dependant-args';
