@@ -7,9 +7,6 @@ import { signInByEmail } from './member-sign-in';
 // The membership detail that opens the member list is not built yet: the list is entered as a
 // tapped dependant-request notification opens it, played by the development build's push stand-in.
 async function openMembers(page: Page): Promise<void> {
-  page.on('console', (message) => {
-    if (/notification|Notification|dependant|Push/.test(message.text())) console.log(message.text());
-  });
   await signInByEmail(page);
   const subject = encodeURIComponent(`${DEFAULT_MEMBERSHIP_ID}|${MAIN_MEMBER_ID}`);
   await page.goto(`/?push=dependant_request_updated&push_subject=${subject}`);
@@ -81,7 +78,7 @@ test.describe('managing dependants', () => {
     await dateDialog.getByTestId('date-dialog-input').getByRole('textbox').fill('01/05/2019');
     await dateDialog.getByTestId('date-dialog-ok').click();
     await form.getByTestId('dependant-id-number-type').click();
-    await page.getByRole('button', { name: /^NRIC/ }).first().click();
+    await page.getByTestId('id-type-selection').getByText('NRIC', { exact: true }).click();
     await form.getByTestId('dependant-id-number').getByRole('textbox').fill('T1912345B');
     await form.getByTestId('dependant-nationality').click();
     await page.getByTestId('select-country-screen').getByRole('button', { name: 'Singaporean' }).click();
