@@ -23,6 +23,8 @@ export default defineConfig<PlatformOptions>({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 3,
     hasTouch: true,
+    // The member has allowed location and notifications, so the home tab's permission pop-up stays away.
+    permissions: ['geolocation', 'notifications'],
     trace: 'retain-on-failure',
     launchOptions: {
       // The machines cannot download browsers: drive the system's chromium.

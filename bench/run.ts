@@ -183,7 +183,7 @@ async function coldStart(browser: Browser, signedIn: boolean, dropConnections: D
   if (signedIn) {
     await page.goto(APP_URL);
     await page.locator(WELCOME).first().waitFor();
-    await storePreferences(page, storedSession({ _id: '65f1c2a4e8b3d91a2c4f7a01', name: 'Alex Tan' }));
+    await storePreferences(page, await storedSession({ _id: '65f1c2a4e8b3d91a2c4f7a01', name: 'Alex Tan' }));
     // The session was sealed by a first load; the timed load gets a page of its own (no warm
     // script compilation) and new connections.
     const context = page.context();
@@ -310,7 +310,7 @@ async function signedInPage(browser: Browser): Promise<Page> {
   const page = await newPage(browser);
   await page.goto(APP_URL);
   await page.locator(WELCOME).first().waitFor();
-  await storePreferences(page, storedSession({ _id: '65f1c2a4e8b3d91a2c4f7a01', name: 'Alex Tan' }));
+  await storePreferences(page, await storedSession({ _id: '65f1c2a4e8b3d91a2c4f7a01', name: 'Alex Tan' }));
   await page.reload();
   await page.locator(MAIN).waitFor();
   return page;

@@ -30,14 +30,14 @@ test('a screen a signed-in member opens reaches the platform’s consumer tracki
 
   await page.goto('/');
   await expect(page.getByTestId('welcome-screen')).toBeVisible();
-  await storePreferences(page, storedSession(member));
+  await storePreferences(page, await storedSession(member));
   // The maintenance screen opens at start, and is tracked.
   await underMaintenance(page, new URL(baseURL ?? '').origin);
   await page.reload();
 
   await expect
     .poll(() => trackings(request, platformUrl))
-    .toEqual([{ screen: 'MAINTENANCE', body: { screen: 'MAINTENANCE' }, memberId: null }]);
+    .toEqual([{ screen: 'MAINTENANCE', body: { screen: 'MAINTENANCE' }, memberId: member._id }]);
   await expect(page.getByTestId('maintenance-screen')).toBeVisible();
   expect(pageErrors).toEqual([]);
 });

@@ -12,7 +12,7 @@ const OTHER_SITE = 'http://other-site.example';
 async function openSignedIn(page: Page, path: string) {
   await page.goto('/');
   await expect(page.getByTestId('welcome-placeholder').or(page.getByTestId('welcome-screen'))).toBeVisible();
-  await storePreferences(page, storedSession(member));
+  await storePreferences(page, await storedSession(member));
   await page.goto(path);
 }
 

@@ -11,7 +11,7 @@ const member = { _id: DEFAULT_MEMBER_ID, name: 'Alex Tan' };
 async function startSignedIn(page: Page, extra: Record<string, string> = {}) {
   await page.goto('/');
   await expect(page.getByTestId('welcome-screen')).toBeVisible();
-  await storePreferences(page, { ...storedSession(member), ...extra });
+  await storePreferences(page, { ...(await storedSession(member)), ...extra });
   await page.reload();
 }
 

@@ -7,6 +7,7 @@ import {
 } from '../local-platform/src/scenarios/membership-invitation-scenario';
 import { expect, test } from './fixtures';
 import { MEMBER_PASSWORD, pastContinueGuard } from './member-sign-in';
+import { continueInTheNewPlan, serveContentPictures } from './membership-detail-journey';
 
 // The invited plan is not the member's yet: the check for a held plan answers 404.
 const NOT_HELD = { url: `/v1/membership/membership-consumers/${INVITED_MEMBERSHIP_ID}?`, status: 404 };
@@ -36,6 +37,7 @@ test.describe('joining a membership from an invitation link', () => {
   test('a new member signs in, the code is verified by itself, and the plan is activated', async ({
     page,
   }) => {
+    await serveContentPictures(page);
     await openLinkAndSignIn(page);
     const activate = page.getByTestId('add-new-membership-screen');
     await expect(activate.getByText('Activate Membership')).toBeVisible();
@@ -56,7 +58,7 @@ test.describe('joining a membership from an invitation link', () => {
     await expect(success.getByText('Membership Activated')).toBeVisible();
     await expect(success.getByText(`Enjoy all the benefits from ${INVITED_PLAN_NAME}`)).toBeVisible();
     await success.getByRole('button', { name: 'Got it' }).click();
-    await expect(page.getByTestId('membership-detail-screen')).toBeVisible();
+    await continueInTheNewPlan(page);
     await page.goBack();
     await expect(page.getByTestId('main-screen')).toBeVisible();
   });

@@ -4,11 +4,14 @@ import { expect, test } from './fixtures';
 import { signInByEmail } from './member-sign-in';
 
 // The member's morning of the seeded schedule: 09:00 in Singapore on 14 March 2025.
-test.use({ scenario: 'schedule', timezoneId: 'Asia/Singapore' });
+// The member has not allowed notifications: the detail asks for them.
+test.use({ scenario: 'schedule', timezoneId: 'Asia/Singapore', permissions: [] });
 
 async function openSchedule(page: Page): Promise<void> {
   await page.clock.setFixedTime(new Date('2025-03-14T01:00:00.000Z'));
   await signInByEmail(page);
+  // Without the notification permission the home tab asks for it first; the member skips it.
+  await page.getByRole('button', { name: 'Skip for now' }).click();
   await page.getByTestId('home-header-schedule').click();
   await expect(page.getByTestId('appointment-list-screen')).toBeVisible();
   await expect(page.getByTestId('schedule-section').first()).toBeVisible();

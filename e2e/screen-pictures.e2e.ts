@@ -70,7 +70,7 @@ async function checkScreen(
 async function openSignedIn(page: Page, path = '/'): Promise<void> {
   await page.goto('/');
   await expect(page.getByTestId('welcome-screen')).toBeVisible();
-  await storePreferences(page, storedSession(member));
+  await storePreferences(page, await storedSession(member));
   await page.goto(path);
 }
 

@@ -37,16 +37,21 @@ export async function storePreferences(page: Page, texts: Record<string, string>
   }, texts);
 }
 
-const base64url = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
+/** The local platform of the browser tests (the fixtures' default). */
+const PLATFORM_URL = 'http://127.0.0.1:4010';
 
 /**
- * A stored session of the scenario's member, as sign-in leaves it. The token is not one the local
- * platform signed: it serves starts that call no member endpoint, until tests sign in through the
- * sign-in screen.
+ * A stored session of the scenario's member, as sign-in leaves it: a token pair the local platform
+ * issued, since the signed-in main screen calls member endpoints from its start.
  */
-export function storedSession(member: { _id: string; name: string }): Record<string, string> {
-  const token = `${base64url({ alg: 'none', typ: 'JWT' })}.${base64url({ sub: member._id, exp: 4102444800 })}.`;
-  return { KcToken: token, user: JSON.stringify(member) };
+export async function storedSession(
+  member: { _id: string; name: string },
+  platformUrl = PLATFORM_URL,
+): Promise<Record<string, string>> {
+  const response = await fetch(`${platformUrl}/__test/session`, { method: 'POST' });
+  if (!response.ok) throw new Error(`No session from the local platform: ${response.status}`);
+  const tokens = (await response.json()) as { accessToken: string; refreshToken: string };
+  return { KcToken: tokens.accessToken, KcRefreshToken: tokens.refreshToken, user: JSON.stringify(member) };
 }
 
 /** The opened text of a sealed preference, as the app stores it; none when the name is absent. */

@@ -5,6 +5,7 @@ import { type MemberCredentials, PlatformState } from './platform-state';
 import { analyticsRoutes } from './routes/analytics-routes';
 import { authRoutes } from './routes/auth-routes';
 import { configRoutes } from './routes/config-routes';
+import { homeTestControlRoutes } from './routes/home-routes';
 import { acceptEmptyJsonBodies } from './routes/lenient-json';
 import { marketplacePages } from './routes/marketplace-pages';
 import { marketplacePlatformRoutes } from './routes/marketplace-platform-routes';
@@ -14,6 +15,9 @@ import { membershipPlatformRoutes } from './routes/membership-platform-routes';
 import { PlatformSessions } from './routes/platform-sessions';
 import { testControlRoutes } from './routes/test-control-routes';
 import { userRoutes } from './routes/user-routes';
+import { doctorRoutes } from './teleconsult/doctor-routes';
+import { OmniChannel } from './teleconsult/omni-channel';
+import { TeleconsultState } from './teleconsult/teleconsult-state';
 
 /** The app's dev server and its preview of the production build. */
 export const APP_ORIGINS: readonly string[] = [
@@ -65,6 +69,7 @@ export async function buildServer(options: LocalPlatformOptions): Promise<Fastif
   app.decorate('platform', state);
   app.decorate('sessions', sessions);
   app.decorate('io', io);
+  const omni = new OmniChannel(io, sessions, new TeleconsultState(state));
   app.addHook('preClose', async () => {
     // Upgraded sockets are not the HTTP server's connections; end them so close() does not hang.
     io.disconnectSockets(true);
@@ -84,6 +89,8 @@ export async function buildServer(options: LocalPlatformOptions): Promise<Fastif
   await app.register(marketplacePlatformRoutes, { state, sessions });
   await app.register(membershipPlatformRoutes, { state, sessions });
   await app.register(testControlRoutes, { prefix: '/__test', state, sessions });
+  await app.register(homeTestControlRoutes, { prefix: '/__test', state, sessions });
+  await app.register(doctorRoutes, { prefix: '/__test', omni, socketPath: SOCKET_PATH });
   await app.register(analyticsRoutes, { sessions });
   await app.register(marketplacePages, { appOrigins: origins });
   return app;

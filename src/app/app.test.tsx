@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { StrictMode } from 'react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { configureRoutes } from '#/app/route-table';
 import type { RouteController } from '#/base/lifecycle';
 import { locator } from '#/base/locator';
@@ -9,6 +9,7 @@ import { LanguageCode, LocalizationService, localeOf } from '#/i18n/localization
 import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import type { RouteEntry } from '#/routes/route-entry';
+import { mainTabs } from '#/ui/screens/main/main-tabs';
 import { App, useRouteRecord } from './app';
 
 function TestPage() {
@@ -70,6 +71,12 @@ describe('App', () => {
     'opens the initial route %s',
     async (initialRoute, testId, title) => {
       setUp(configureRoutes());
+      // The frame is under test, not the home tab, which has tests of its own.
+      const home = mainTabs.home.page;
+      mainTabs.home.page = undefined;
+      onTestFinished(() => {
+        mainTabs.home.page = home;
+      });
       // Signed out: the main screen shows its tabs without a session.
       locator.put(UserRepository, { authenticated: false } as unknown as UserRepository);
       render(<App initialRoute={initialRoute} />);

@@ -31,8 +31,11 @@ const singpassPages = () => import('#/ui/screens/singpass/singpass-pages');
 const webviewPages = () => import('#/ui/screens/webview/webview-pages');
 const networkConnectionPages = () => import('#/ui/screens/network_connection/network-connection-pages');
 const maintenancePages = () => import('#/ui/screens/maintenance/maintenance-pages');
+const waitingRoomPages = () => import('#/ui/screens/waiting_room/waiting-room-pages');
+const videoCallPages = () => import('#/ui/screens/video_call/video-call-pages');
 const membershipPages = () => import('#/ui/screens/membership/membership-pages');
 const dependantsPages = () => import('#/ui/screens/dependants/dependants-pages');
+const membershipDetailPages = () => import('#/ui/screens/membership_detail/membership-detail-pages');
 const permissionManagementPages = () =>
   import('#/ui/screens/permission_management/permission-management-pages');
 
@@ -57,7 +60,10 @@ export function configureRoutes(): RouteEntry[] {
       page: featurePage(mainPages, 'main'),
     }),
     route(Routes.notificationListScreen, authNetwork), // 5 NotificationScreen
-    route(Routes.inCallScreen, auth), // 6 InCallScreen
+    // 6 InCallScreen
+    route(Routes.inCallScreen, auth, {
+      page: featurePage(videoCallPages, 'inCallScreen'),
+    }),
     route(Routes.medicationDetailScreen, authNetwork), // 7 MedicationDetailScreen
     route(Routes.pdfViewerScreen, authNetwork), // 8 PdfViewerScreen
     // 9 InAppWebview
@@ -153,13 +159,16 @@ export function configureRoutes(): RouteEntry[] {
     }),
     // 57 MembershipDetailScreen
     route(Routes.membershipDetailScreen, authNetwork, {
-      page: featurePage(membershipPages, 'membershipDetail'),
+      page: featurePage(membershipDetailPages, 'membershipDetail'),
     }),
     // 58 WelcomeMembershipScreen
     route(Routes.welcomeMembershipScreen, none, {
       page: featurePage(membershipPages, 'welcomeMembership'),
     }),
-    route(Routes.membershipAbout, auth), // 59 MembershipAboutScreen
+    // 59 MembershipAboutScreen
+    route(Routes.membershipAbout, auth, {
+      page: featurePage(membershipDetailPages, 'membershipAbout'),
+    }),
     // 60 DependantListScreen
     route(Routes.dependantList, authNetwork, { page: featurePage(dependantsPages, 'dependantList') }),
     // 61 DependantFormScreen
@@ -172,10 +181,22 @@ export function configureRoutes(): RouteEntry[] {
     route(Routes.dependantConfirm, authNetwork, { page: featurePage(dependantsPages, 'dependantConfirm') }),
     // 64 DependantSubmitResult
     route(Routes.dependantResult, auth, { page: featurePage(dependantsPages, 'dependantResult') }),
-    route(Routes.manualLinkProfileScreen, authNetwork), // 65 ManualLinkProfileScreen
-    route(Routes.linkProfileScreen, authNetwork), // 66 LinkProfileScreen
-    route(Routes.addNewDependantScreen, authNetwork), // 67 AddNewDependantScreen
-    route(Routes.waitingRoom, auth), // 68 WaitingRoomScreen
+    // 65 ManualLinkProfileScreen
+    route(Routes.manualLinkProfileScreen, authNetwork, {
+      page: featurePage(membershipDetailPages, 'manualLinkProfile'),
+    }),
+    // 66 LinkProfileScreen
+    route(Routes.linkProfileScreen, authNetwork, {
+      page: featurePage(membershipDetailPages, 'linkProfile'),
+    }),
+    // 67 AddNewDependantScreen
+    route(Routes.addNewDependantScreen, authNetwork, {
+      page: featurePage(membershipDetailPages, 'addNewDependant'),
+    }),
+    // 68 WaitingRoomScreen
+    route(Routes.waitingRoom, auth, {
+      page: featurePage(waitingRoomPages, 'waitingRoom'),
+    }),
     route(Routes.orderDetailScreen, authNetwork), // 69 OrderDetailScreen
     route(Routes.requestRefundScreen, authNetwork), // 70 RequestARefundScreen
     // 71 SingpassProfileScreen

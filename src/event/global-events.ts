@@ -38,6 +38,11 @@ export class EndDrawerEvent extends GlobalEvent {
   }
 }
 
+/** Asks the main screen to open its side menu. */
+export class OpenEndDrawerEvent extends GlobalEvent {
+  readonly type = 'OpenEndDrawerEvent';
+}
+
 export class MarkReadPHRNotification extends GlobalEvent {
   readonly type = 'MarkReadPHRNotification';
   constructor(readonly notificationSubjectId: string) {
@@ -183,6 +188,10 @@ export class GlobalEventHandler {
   triggerEventNavigationBarVisible(items: readonly NavigationBarItemType[]): void {
     this.channel.add(new BottomNavigationBarVisibleEvent(items));
     this.isBottomNavigationReady = true;
+  }
+
+  triggerEventOpenEndDrawer(): void {
+    this.channel.add(new OpenEndDrawerEvent());
   }
 
   triggerEventEndDrawer(isOpened: boolean): void {

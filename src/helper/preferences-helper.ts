@@ -3,7 +3,6 @@ import { BiometricActive } from '#/data/models/biometrics/biometric-active';
 import { Config } from '#/data/models/config/config';
 import { ZuvoConfig } from '#/data/models/config/zuvo-config';
 import { DeviceLocation } from '#/data/models/device/device-location';
-import { HomeScreenConfig } from '#/data/models/home/home-screen-config';
 import { Profile } from '#/data/models/user/profile';
 import { User } from '#/data/models/user/user';
 import type { KeyValueStore, StoredValue } from '#/platform/key-value-store';
@@ -218,11 +217,8 @@ export class PreferencesHelper {
   readonly currentProfile = new StoredRecord(this, PreferenceKeys.profile, Profile.fromJson);
   readonly config = new StoredRecord(this, PreferenceKeys.config, Config.fromJson);
   readonly zuvoConfig = new StoredRecord(this, PreferenceKeys.zuvoConfig, ZuvoConfig.fromJson);
-  readonly homeScreenConfig = new StoredRecord(
-    this,
-    PreferenceKeys.homeScreenConfig,
-    HomeScreenConfig.fromJson,
-  );
+  /** Read through `HomeScreenConfig.fromStore`, so that its records load with the home feature. */
+  readonly homeScreenConfig = new StoredModel(this, PreferenceKeys.homeScreenConfig);
   readonly membershipData = new StoredModel(this, PreferenceKeys.membershipData);
   readonly deviceLocation = new StoredRecord(this, PreferenceKeys.deviceLocation, DeviceLocation.fromJson);
   readonly healthCredential = new StoredModel(this, PreferenceKeys.healthCredential);

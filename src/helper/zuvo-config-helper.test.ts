@@ -150,16 +150,18 @@ describe('ZuvoConfigHelper', () => {
       (banners) => seen.push(['banners', banners]),
       () => seen.push('order'),
     );
-    expect(config.json).toEqual({ tiles: [], order: ['tiles', 'banner'] });
-    expect(seen).toEqual(['order', ['banners', undefined], ['articles', undefined]]);
-    kit.preferences.homeScreenConfig.set(new HomeScreenConfig({ order: ['banner'], banners: [1] }));
-    expect(
-      helper.getDefaultHomeConfig(
-        null,
-        () => {},
-        () => {},
-        () => {},
-      ).json,
-    ).toEqual({ order: ['banner'], banners: [1] });
+    expect(config.toJson()).toMatchObject({ tiles: [], order: ['tiles', 'banner'] });
+    expect(seen).toEqual(['order', ['banners', null], ['articles', null]]);
+    kit.preferences.homeScreenConfig.set(
+      HomeScreenConfig.fromJson({ order: ['banner'], banners: [{ name: 'B' }] }),
+    );
+    const stored = helper.getDefaultHomeConfig(
+      null,
+      () => {},
+      () => {},
+      () => {},
+    );
+    expect(stored.order).toEqual(['banner']);
+    expect(stored.banners?.map((banner) => banner.name)).toEqual(['B']);
   });
 });

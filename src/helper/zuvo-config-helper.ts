@@ -3,8 +3,8 @@ import { AnalyticEventWellness } from '#/analytics/events/analytic-event-wellnes
 import { AnalyticScreenMain } from '#/analytics/screens/analytic-screen-main';
 import { locator } from '#/base/locator';
 import { Env } from '#/config/env';
-import type { JsonObject } from '#/data/json/json-reader';
-import { HomeScreenConfig } from '#/data/models/home/home-screen-config';
+import type { HomeScreenConfig } from '#/data/models/home/home-screen-config';
+import type { HomeService } from '#/data/models/home/home-service';
 import { sameOrigin } from '#/data/networking/request-url';
 import { UserRepository } from '#/data/repositories/user-repository';
 import { LaunchMode } from '#/platform/url-launcher/url-launcher';
@@ -12,7 +12,7 @@ import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
 import { CommonUtils } from '#/utils/common-utils';
 import { logger } from '#/utils/logger';
-import { PreferencesHelper } from './preferences-helper';
+import { getDefaultHomeConfig } from './default-home-config';
 import { RoutingHelper } from './routing-helper';
 import { RoutingScreenType, RoutingScreenTypes } from './routing-screen-type';
 import { parseUrl } from './web-origin-policy';
@@ -114,23 +114,11 @@ export class ZuvoConfigHelper {
 
   getDefaultHomeConfig(
     config: HomeScreenConfig | null | undefined,
-    onArticles: (articles: unknown) => void,
-    onBanners: (banners: unknown) => void,
+    onArticles: (articles: HomeService[] | null) => void,
+    onBanners: (banners: HomeService[] | null) => void,
     onOrder: (config: HomeScreenConfig) => void,
   ): HomeScreenConfig {
-    let chosen =
-      config ??
-      locator.tryFind(PreferencesHelper)?.homeScreenConfig.get() ??
-      new HomeScreenConfig({ tiles: [] });
-    const order = chosen.json.order;
-    if (!Array.isArray(order) || order.length === 0) {
-      // A copy: the stored layout keeps its own form.
-      chosen = new HomeScreenConfig({ ...chosen.json, order: ['tiles', 'banner'] } as JsonObject);
-    }
-    onOrder(chosen);
-    onBanners(chosen.json.banners ?? undefined);
-    onArticles(chosen.json.articles ?? undefined);
-    return chosen;
+    return getDefaultHomeConfig(config, onArticles, onBanners, onOrder);
   }
 
   async handleHomeItemNextScreen(

@@ -12,8 +12,6 @@ export const consumerSettingsRoutes: FastifyPluginAsync<{
 }> = async (app, { state, sessions }) => {
   const onRequest = requireMember(sessions, state);
 
-  app.get('/homescreens', async () => state.data.homeScreen);
-
   app.get<{ Querystring: { refType?: string } }>('/consumer-dismissing', { onRequest }, async (request) => ({
     isDismissed: state.data.dismissed[request.query.refType ?? ''] ?? false,
   }));
@@ -60,6 +58,4 @@ export const consumerSettingsRoutes: FastifyPluginAsync<{
   }));
 
   app.get('/homescreens/memberships', { onRequest }, async () => envelope(state.data.membershipCards));
-
-  app.get('/homescreens/tiles/additional-data', { onRequest }, async () => ({ data: [] }));
 };

@@ -3,6 +3,7 @@ import type { PlatformState } from '../platform-state';
 import { consumerSettingsRoutes } from './consumer-settings-routes';
 import { contentRoutes } from './content-routes';
 import { healthRecordRoutes } from './health-record-routes';
+import { homeRoutes } from './home-routes';
 import { locationRoutes } from './location-routes';
 import { mediaRoutes, storageRoutes } from './media-routes';
 import { memberProfileRoutes } from './member-profile-routes';
@@ -26,6 +27,7 @@ export const memberPlatformRoutes: FastifyPluginAsync<{
   await app.register(signUpRoutes, { prefix: '/v1/auth', ...options });
   await app.register(passkeyRoutes, { prefix: '/v1/auth/biometrics', appOrigins, ...options });
   await app.register(memberProfileRoutes, { prefix: '/v1/user', ...options });
+  await app.register(homeRoutes, { prefix: '/v1', ...options });
   await app.register(consumerSettingsRoutes, { prefix: '/v1/consumer-settings', ...options });
   await app.register(notificationRoutes, { prefix: '/v1/notification', ...options });
   await app.register(locationRoutes, { prefix: '/v1/location', ...options });

@@ -1,12 +1,13 @@
 import type { FastifyPluginAsync } from 'fastify';
 import type { PlatformState } from '../platform-state';
+import { claimRoutes } from './claim-routes';
 import { dependantRoutes } from './dependant-routes';
 import { linkServiceRoutes } from './link-service-routes';
 import { membershipRoutes } from './membership-routes';
 import type { PlatformSessions } from './platform-sessions';
 import { eventRoutes, perkRoutes, programmeRoutes } from './programme-event-routes';
 
-/** The membership, programme and event services, the plans' perks, and the links that lead to a plan. */
+/** The membership, programme, event and claim services, the plans' perks, and the links that lead to a plan. */
 export const membershipPlatformRoutes: FastifyPluginAsync<{
   state: PlatformState;
   sessions: PlatformSessions;
@@ -16,5 +17,6 @@ export const membershipPlatformRoutes: FastifyPluginAsync<{
   await app.register(programmeRoutes, { prefix: '/v1/program', ...options });
   await app.register(eventRoutes, { prefix: '/v1/event', ...options });
   await app.register(perkRoutes, { prefix: '/v1/content-service', ...options });
+  await app.register(claimRoutes, { prefix: '/v1/claim-service', ...options });
   await app.register(linkServiceRoutes, { prefix: '/link-service', state: options.state });
 };

@@ -38,6 +38,8 @@ export const membershipRoutes: FastifyPluginAsync<Options> = async (app, { state
   });
 
   app.get<Id>('/membership-consumers/:id', async (request, reply) => {
+    if (seed().detailFailure)
+      return reply.code(500).send(failure(500, 'The membership service is unavailable'));
     return membershipOf(request.params.id) ?? notFound(reply, 'membership');
   });
 

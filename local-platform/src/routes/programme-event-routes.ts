@@ -29,7 +29,14 @@ export const programmeRoutes: FastifyPluginAsync<Options> = async (app, { state,
       return reply.code(400).send(failure(400, 'An enrolment needs a name and its clinics'));
     }
     data().enrolments.push(body);
-    data().enrolmentStatus = { isEnrolled: true, clinicId: body.clinicList[0] ?? null, status: 'enrolled' };
+    const patients = (data().enrolmentStatus?.enrolledPatients ?? []) as JsonObject[];
+    const patientId = typeof body.patientId === 'string' ? body.patientId : state.data.member._id;
+    const enrolled = { clinicId: body.clinicList[0] ?? null };
+    const entry = patients.find((candidate) => candidate.patientId === patientId);
+    if (entry) entry.enrolled = enrolled;
+    else
+      patients.push({ patientId, isMyself: patientId === state.data.member._id, eligible: true, enrolled });
+    data().enrolmentStatus = { ...data().enrolmentStatus, enrolledPatients: patients };
     return reply.code(201).send({ message: 'Enrolled' });
   });
 

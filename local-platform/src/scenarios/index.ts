@@ -8,7 +8,15 @@ import {
 } from './dependants-scenario';
 import { expiredCodeScenario } from './expired-code-scenario';
 import { expiredMembershipScenario } from './expired-membership-scenario';
+import {
+  gpTeleconsultCancelFailsScenario,
+  gpTeleconsultTodayScenario,
+} from './gp-teleconsult-today-scenario';
 import { healthEmptyScenario, wearableLinkedScenario } from './health-scenarios';
+import { homeCorporateScenario } from './home-corporate-scenario';
+import { homeConfigFailingScenario, homeMaintenanceScenario } from './home-failure-scenarios';
+import { homeProgrammesScenario } from './home-programmes-scenario';
+import { claimsMaintenanceScenario, membershipDetailFailureScenario } from './membership-detail-scenarios';
 import {
   membershipCodeRefusedScenario,
   membershipIdMismatchScenario,
@@ -39,6 +47,12 @@ export const scenarios: Readonly<Record<string, Scenario>> = {
   'customised-benefit-open': customisedBenefitOpenScenario,
   'new-member': newMemberScenario,
   'signup-code-expired': signUpCodeExpiredScenario,
+  'claims-maintenance': claimsMaintenanceScenario,
+  'membership-detail-failure': membershipDetailFailureScenario,
+  'home-corporate': homeCorporateScenario,
+  'home-programmes': homeProgrammesScenario,
+  'home-config-failing': homeConfigFailingScenario,
+  'home-maintenance': homeMaintenanceScenario,
   'membership-invitation': membershipInvitationScenario,
   'membership-id-mismatch': membershipIdMismatchScenario,
   'membership-code-refused': membershipCodeRefusedScenario,
@@ -55,6 +69,8 @@ export const scenarios: Readonly<Record<string, Scenario>> = {
   'dependants-requests': dependantsRequestsScenario,
   'enrolment-open': enrolmentOpenScenario,
   'dependant-refused': dependantRefusedScenario,
+  'gp-teleconsult-today': gpTeleconsultTodayScenario,
+  'gp-teleconsult-cancel-fails': gpTeleconsultCancelFailsScenario,
 };
 
 export const scenarioNames = (): string[] => Object.keys(scenarios);

@@ -33,6 +33,8 @@ export interface MembershipSeed {
   dependantRequests?: Record<string, JsonObject[]>;
   /** The message the platform refuses a new dependant and a deactivation with; accepted when absent. */
   dependantRefusal?: string;
+  /** The membership detail answers 500, as a platform in trouble does. */
+  detailFailure?: boolean;
 }
 
 const organization = (): JsonObject => ({
@@ -155,7 +157,7 @@ const dependants = (): JsonObject[] => [
     name: 'Tan Wei Ling',
     relationship: 'spouse',
     status: 'pending',
-    identityNumber: 'S8923456F',
+    identityNumber: 'S8912345B',
     gender: 'female',
     dateOfBirth: '1989-11-20T00:00:00.000Z',
     patientId: null,

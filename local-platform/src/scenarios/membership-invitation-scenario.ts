@@ -6,6 +6,8 @@ import type { ScenarioData } from './scenario';
 export const INVITATION_LINK_ID = 'invite-tmg7q2';
 export const INVITED_PLAN_NAME = 'Telmora Family Plus';
 
+const WALLET_SETTING: JsonObject = { status: 'active', textColor: '#FFFFFF', backgroundColor: '#0A6E5C' };
+
 /** The link of an invitation e-mail: the plan, its code and the invited member. */
 const invitationLink = (): JsonObject => ({
   '+clicked_branch_link': true,
@@ -38,10 +40,17 @@ export const membershipInvitationScenario = (): ScenarioData => {
       { ...answer, enrolmentMethod: 'email' },
     ]),
   );
+  // Once joined, the plan's wellness wallet gives its detail the More tab.
+  const invitations = Object.fromEntries(
+    Object.entries(data.membership.invitations).map(([id, plan]) => [
+      id,
+      { ...plan, planSetting: { ...(plan.planSetting as JsonObject), walletSetting: WALLET_SETTING } },
+    ]),
+  );
   return {
     ...data,
     name: 'membership-invitation',
-    membership: { ...data.membership, codes },
+    membership: { ...data.membership, codes, invitations },
     links: { [INVITATION_LINK_ID]: invitationLink() },
   };
 };

@@ -1,7 +1,9 @@
 import type { JsonObject } from '../json';
 import type { AppointmentData } from './appointment-data';
+import type { ClaimData } from './claim-data';
 import type { CommerceData } from './commerce-data';
 import type { HealthSeed } from './health-data';
+import type { HomeSeed } from './home-data';
 import type { MembershipSeed } from './membership-data';
 import type { SingpassSeed } from './singpass-data';
 import type { WellnessData } from './wellness-data';
@@ -33,10 +35,14 @@ export interface ScenarioData {
   notifications: JsonObject[];
   /** Answer of GET consumer-settings/homescreens. */
   homeScreen: JsonObject;
+  /** The home tab's other answers; the defaults of `home-routes` when absent. */
+  home?: HomeSeed;
   homeNotices: JsonObject[];
   programmes: JsonObject[];
   /** The corporate membership cards of the home screen. */
   membershipCards: JsonObject[];
+  /** The claim service's limits, drafts, claims and e-logs; the default plan's when absent. */
+  claims?: ClaimData;
   /** The membership service: memberships, invitations, members, selections. */
   membership: MembershipSeed;
   /** The programme and event services, and the plan's perks. */

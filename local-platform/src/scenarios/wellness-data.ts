@@ -23,9 +23,11 @@ export interface WellnessData {
 const programme = (id: string, name: string, order: number, status: string): JsonObject => ({
   id,
   programId: `prog-${id.slice(3)}`,
+  participantProgramId: id,
   name,
   order,
   status,
+  isOngoing: status !== 'completed',
   imageUrl: null,
   startAt: '2025-02-01T00:00:00.000Z',
 });
@@ -107,7 +109,7 @@ export const wellnessData = (): WellnessData => ({
     programme('pp-steps', '10,000 steps a day', 2, 'in_progress'),
     programme('pp-heart', 'Heart health check-in', 3, 'completed'),
   ],
-  enrolmentStatus: { isEnrolled: false, clinicId: null, status: 'not_enrolled' },
+  enrolmentStatus: { enrolledPatients: [], isHsgBannerDismissed: false },
   enrolmentClinics: [
     { ...NOVENA, locationType: 'panel_clinic', description: null, customInformation: null },
     { ...ORCHARD, locationType: 'panel_clinic', description: null, customInformation: null },

@@ -172,7 +172,7 @@ describe('the memberships of the default scenario', () => {
     const plan = await membership().getMembershipDetail(DEFAULT_MEMBERSHIP_ID, { memberId: MAIN_MEMBER_ID });
     expect(plan?.dependants?.map((member) => member?.getRelationshipAndIDNum)).toEqual([
       'Child, NRIC T1612345B',
-      'Spouse, NRIC S8923456F',
+      'Spouse, NRIC S8912345B',
     ]);
     // The dependants call lists the plan's change requests; the default plan has none.
     const requests = await membership().getDependantList(MAIN_MEMBER_ID, DEFAULT_MEMBERSHIP_ID, 1);
@@ -223,7 +223,7 @@ describe('the memberships of the default scenario', () => {
     ]);
     const nearby = await programmes().getNearByClinics('38 Irrawaddy Road', '308433');
     expect(nearby.map((clinic) => clinic.distance?.distanceDisplay)).toEqual(['400m', '2.3km']);
-    expect((await programmes().getzovavavirAVProgram()).data?.json.isEnrolled).toBe(false);
+    expect((await programmes().getzovavavirAVProgram()).data?.enrolledPatients).toEqual([]);
     const listed = await events().getEvents(DEFAULT_MEMBERSHIP_ID, 1, 20, null);
     expect(listed.data?.map((event) => event.id)).toEqual(['evt-yoga', 'evt-talk', 'evt-run']);
     const chosen = await events().getEvents(DEFAULT_MEMBERSHIP_ID, 1, 20, null, {
@@ -238,7 +238,7 @@ describe('the memberships of the default scenario', () => {
       new ProgrammeOrderRequest('pp-steps', 1),
       new ProgrammeOrderRequest('pp-sleep', 2),
     ]);
-    expect((await programmes().getUserProgramme()).map((entry) => entry.json.id)).toEqual([
+    expect((await programmes().getUserProgramme()).map((entry) => entry.id)).toEqual([
       'pp-steps',
       'pp-sleep',
     ]);

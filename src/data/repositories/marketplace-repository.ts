@@ -56,7 +56,7 @@ export class MarketplaceRepository extends MarketplaceCartOperations {
 
   /**
    * The home layout of the country (the stored one when none is given). An unrestricted answer is
-   * stored; any failure is logged, clears the stored layout and gives none.
+   * stored; any failure is logged and gives none, keeping the last good stored layout.
    */
   async getHomeScreenConfig(
     options: {
@@ -81,7 +81,6 @@ export class MarketplaceRepository extends MarketplaceCartOperations {
         `[HomeConfig] get home config [isRestrictCorporate = ${isRestrictCorporate}] error : ${errorMessage(error)}`,
         error,
       );
-      this.preferences.homeScreenConfig.set(null);
       return null;
     }
   }

@@ -1,14 +1,20 @@
 import { zhCnAppointmentsEntries } from './zh-cn-appointments';
 import { zhCnDependantsEntries } from './zh-cn-dependants';
+import { zhCnHomeEntries } from './zh-cn-home';
 import { zhCnMembershipEntries } from './zh-cn-membership';
+import { zhCnMembershipDetailEntries } from './zh-cn-membership-detail';
 import { zhCnSingpassEntries } from './zh-cn-singpass';
+import { zhCnTeleconsultationEntries } from './zh-cn-teleconsultation';
 
 /** The texts each feature brings, one catalogue file per feature. */
 export const zhCnFeatureCatalogues: readonly (readonly (readonly [key: string, value: string])[])[] = [
+  zhCnHomeEntries,
   zhCnMembershipEntries,
   zhCnAppointmentsEntries,
   zhCnSingpassEntries,
   zhCnDependantsEntries,
+  zhCnMembershipDetailEntries,
+  zhCnTeleconsultationEntries,
 ];
 
 /**

@@ -1,6 +1,13 @@
 import { WalletSettingStatus } from '#/data/enums/commerce/wallet-setting-status';
 import { readEnum } from '#/data/json/json-enum';
-import { type JsonObject, readObject, readString, tryRead } from '#/data/json/json-reader';
+import {
+  type JsonObject,
+  readBool,
+  readNumber,
+  readObject,
+  readString,
+  tryRead,
+} from '#/data/json/json-reader';
 import { RawJsonRecord } from '#/data/models/raw-json-record';
 
 /**
@@ -25,12 +32,29 @@ export class WellnessWalletSetting extends RawJsonRecord {
   get status(): WalletSettingStatus | null {
     return readEnum(this.json, 'status', WalletSettingStatus, 'lenient');
   }
+
+  get name(): string | null {
+    return tryRead(() => readString(this.json, 'name'));
+  }
+
+  get logoImageUrl(): string | null {
+    return tryRead(() => readString(this.json, 'logoImageUrl'));
+  }
+
+  get isPublishPointSetting(): boolean {
+    return tryRead(() => readBool(this.json, 'isPublishPointSetting')) ?? false;
+  }
 }
 
 /** A plan's points wallet; kept as it came until the points feature reads it. */
 export class WellnessWallet extends RawJsonRecord {
   static fromJson(json: JsonObject): WellnessWallet {
     return new WellnessWallet(json);
+  }
+
+  /** The points balance. */
+  get balance(): number | null {
+    return tryRead(() => readNumber(this.json, 'balance'));
   }
 
   get walletSetting(): WellnessWalletSetting | null {

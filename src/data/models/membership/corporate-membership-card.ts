@@ -54,6 +54,15 @@ export class CorporateMembershipCard extends jsonRecord(CARD) {
     return new CorporateMembershipCard(readFields(json, CARD));
   }
 
+  /** Wellness with an active wallet setting and its entry point shown. */
+  get isWellnessEntryPoint(): boolean {
+    return (
+      this.hasWellness === true &&
+      this.wallet?.walletSetting?.status === WalletSettingStatus.active &&
+      this.isShowWellnessEntryPoint === true
+    );
+  }
+
   /**
    * Claim, panel clinic and wellness, in that order, each when the card allows it. A claim needs
    * maintenance to be off, not merely unset; wellness needs an active wallet setting.

@@ -25,4 +25,9 @@ export class MembershipCovered extends jsonRecord(COVERED) {
   static fromJson(json: JsonObject): MembershipCovered {
     return new MembershipCovered(readFields(json, COVERED));
   }
+
+  /** A copy marked as covered, as a tile of its category carries it. */
+  withCovered(): MembershipCovered {
+    return new MembershipCovered({ ...this, isCovered: true });
+  }
 }

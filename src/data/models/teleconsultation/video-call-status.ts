@@ -34,6 +34,8 @@ export class VideoCallStatus {
   isPendingEndCall = false;
   /** The member asked to reconnect: send the reconnect event once the socket connects again. */
   isPendingReconnect = false;
+  /** Counts the call screens started; a screen's late clean-up leaves a newer call alone. */
+  callGeneration = 0;
 
   constructor() {
     makeObservable(this, {
@@ -51,6 +53,12 @@ export class VideoCallStatus {
 
   setStatus(status: VideoCallStatusEnum): void {
     this.status = status;
+  }
+
+  /** A call screen starts; returns its generation. */
+  startCall(): number {
+    this.callGeneration += 1;
+    return this.callGeneration;
   }
 }
 

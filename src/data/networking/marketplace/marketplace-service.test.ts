@@ -3,6 +3,7 @@ import 'fake-indexeddb/auto';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Gender } from '#/data/enums/user/gender';
 import { Relationship } from '#/data/enums/user/relationship';
+import { HomeScreenConfig } from '#/data/models/home/home-screen-config';
 import { SavePatientRequest } from '#/data/models/patient/save-patient-request';
 import { UploadFileRequest } from '#/data/models/upload/upload-file-request';
 import { RecordingPlatform } from '#/data/networking/testing/recording-platform';
@@ -173,25 +174,27 @@ describe('configuration and home content', () => {
     expect(market().getOnboardingConfig()?.formId).toBe('f1');
   });
 
-  it('stores an unrestricted home layout only, and clears it on any failure', async () => {
+  it('stores an unrestricted home layout only, and keeps it through a failure', async () => {
     kit().preferences.setString('region_country', 'MY');
     platform.answer('GET /v1/consumer-settings/homescreens', { body: { order: ['tiles'] } });
     await market().getHomeScreenConfig();
     expect(platform.last.url).toContain('countryCode=SG');
-    expect(kit().preferences.homeScreenConfig.json).toEqual({ order: ['tiles'] });
+    expect(HomeScreenConfig.fromStore(kit().preferences.homeScreenConfig)?.order).toEqual(['tiles']);
 
     platform.answer('GET /v1/consumer-settings/homescreens', { body: { order: ['banner'] } });
     expect(
-      (await market().getHomeScreenConfig({ isRestrictCorporate: true, patientId: 'p1' }))?.json,
-    ).toEqual({ order: ['banner'] });
+      (await market().getHomeScreenConfig({ isRestrictCorporate: true, patientId: 'p1' }))?.order,
+    ).toEqual(['banner']);
     expect(platform.last.url).toBe(
       '/v1/consumer-settings/homescreens?patientId=p1&countryCode=SG&isRestrictedCorporate=true',
     );
-    expect(kit().preferences.homeScreenConfig.json).toEqual({ order: ['tiles'] });
+    expect(HomeScreenConfig.fromStore(kit().preferences.homeScreenConfig)?.order).toEqual(['tiles']);
 
     platform.answer('GET /v1/consumer-settings/homescreens', { status: 500, body: { message: 'down' } });
     expect(await market().getHomeScreenConfig({ isRestrictCorporate: true })).toBeNull();
-    expect(kit().preferences.homeScreenConfig.get()).toBeUndefined();
+    expect(HomeScreenConfig.fromStore(kit().preferences.homeScreenConfig)?.order).toEqual(['tiles']);
+    expect(await market().getHomeScreenConfig()).toBeNull();
+    expect(HomeScreenConfig.fromStore(kit().preferences.homeScreenConfig)?.order).toEqual(['tiles']);
   });
 
   it.each([

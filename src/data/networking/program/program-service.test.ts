@@ -159,8 +159,12 @@ describe('what the programme operations add', () => {
 
   it('reads the enrolment status as one record, or none', async () => {
     const key = 'PUT /v1/program/programs/hsg-program/enrollment-status';
-    platform.answer(key, { body: { data: { isEnrolled: true } } });
-    expect((await programmes().getzovavavirAVProgram()).data?.json).toEqual({ isEnrolled: true });
+    platform.answer(key, { body: { data: { enrolledPatients: [{ patientId: 'p1', eligible: true }] } } });
+    const status = (await programmes().getzovavavirAVProgram()).data;
+    expect(
+      status?.enrolledPatients?.map((entry) => [entry.patientId, entry.eligible, entry.isMyself]),
+    ).toEqual([['p1', true, false]]);
+    expect(status?.isHsgBannerDismissed).toBe(false);
     platform.answer(key, { body: {} });
     expect((await programmes().getzovavavirAVProgram()).data).toBeNull();
   });

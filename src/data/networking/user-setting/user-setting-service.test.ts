@@ -1,6 +1,6 @@
 // @vitest-environment node
 import 'fake-indexeddb/auto';
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { ReminderHealthType } from '#/data/enums/health/reminder-health-type';
 import { HealthReminder } from '#/data/models/health/health-reminder';
 import { serviceTestKit } from '#/data/networking/testing/service-test-kit';
@@ -10,9 +10,13 @@ import { UserSettingRepository } from '#/data/repositories/user-setting-reposito
 const { platform, kit } = serviceTestKit();
 const settings = () => kit().locator.find(UserSettingRepository);
 const health = () => kit().locator.find(HealthRecordRepository);
+const TILE_DATA = 'GET /v1/consumer-settings/homescreens/tiles/additional-data';
 const reminder = HealthReminder.fromJson({ type: 'health_record_steps', times: ['08:00'] });
 
 describe('the consumer-settings service', () => {
+  // The tile data body needs its list.
+  beforeEach(() => platform.answer(TILE_DATA, { body: { data: [] } }));
+
   it.each([
     [
       'getBannerStatus',

@@ -16,6 +16,7 @@ import { logger } from '#/utils/logger';
 import { PACKAGE_INFO_SOURCE, PackageInfoUtil } from '#/utils/package-info-util';
 import { type AppVersion, AppVersionSource } from './main-screen-services';
 import { mainTabs } from './main-tabs';
+import { HomeTabStandIn } from './testing/home-tab-stand-in';
 
 let kit: RouteKit;
 let analytics: AnalyticService;
@@ -28,6 +29,7 @@ let stopListening: () => void;
 beforeAll(loadTheme);
 beforeEach(() => {
   kit = installRouteKit({ keepBindings: true });
+  mainTabs.home.page = HomeTabStandIn;
   analytics = locator.put(AnalyticService, new AnalyticService());
   vi.spyOn(analytics, 'track');
   channel = new RecordingMethodChannel();
@@ -41,7 +43,7 @@ beforeEach(() => {
 afterEach(() => {
   stopListening();
   act(() => closeAllRoutes(kit.navigation));
-  mainTabs.home.page = undefined;
+  mainTabs.home.page = HomeTabStandIn;
   PackageInfoUtil.reset();
   locator.reset();
 });

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { lazy, Suspense, useCallback, useMemo, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useMemo, useState } from 'react';
 import { useController } from '#/base/use-controller';
+import { GlobalEventHandler, OpenEndDrawerEvent } from '#/event/global-events';
 import { LoadingDefault } from '#/ui/widgets/loading-default';
 import { AppLifecycleOverlay } from './components/app-lifecycle-overlay';
 import { BottomNavigationBarMainScreen } from './components/bottom-navigation-bar-main-screen';
@@ -48,6 +49,13 @@ const MainScaffold = observer(function MainScaffold({ controller }: { controller
     () => ({ openEndDrawer: () => setDrawer(true), closeEndDrawer: () => setDrawer(false) }),
     [setDrawer],
   );
+  // Tab screens in chunks of their own ask for the side menu through the app-wide events.
+  useEffect(() => {
+    const subscription = GlobalEventHandler.instance.events.listen((event) => {
+      if (event instanceof OpenEndDrawerEvent) drawer.openEndDrawer();
+    });
+    return () => subscription.cancel();
+  }, [drawer]);
   return (
     <EndDrawerProvider value={drawer}>
       <div className={styles.scaffold} data-testid="main-screen">

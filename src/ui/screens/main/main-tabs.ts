@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { type ComponentType, lazy } from 'react';
 import type { ZuvoIcon } from 'zuvo-style';
 import { NavigationBarItemType, navigationBarItemName } from '#/data/enums/navigation-bar-item-type';
 import { icBarRecords } from '#/ui/theme/icons/app-icons/ic-bar-records';
@@ -18,12 +18,30 @@ export interface MainTab {
   page?: ComponentType;
 }
 
+/** A tab's chunk that could not load (no network) is asked for again once the browser is back online. */
+function untilLoaded<T>(load: () => Promise<T>): Promise<T> {
+  return load().catch(
+    () =>
+      new Promise<T>((resolve) => {
+        const retry = () => {
+          window.removeEventListener('online', retry);
+          resolve(untilLoaded(load));
+        };
+        window.addEventListener('online', retry);
+      }),
+  );
+}
+
 /** What the main screen shows for each tab. */
 export const mainTabs: Record<NavigationBarItemType, MainTab> = {
   [NavigationBarItemType.home]: {
     label: navigationBarItemName[NavigationBarItemType.home],
     icon: icHome,
     activeIcon: icHomeActive,
+    // Its own chunk, with its data layer.
+    page: lazy(() =>
+      untilLoaded(() => import('#/ui/screens/home/home-pages').then((pages) => pages.loadHomeTab())),
+    ),
   },
   [NavigationBarItemType.health]: {
     label: navigationBarItemName[NavigationBarItemType.health],

@@ -39,8 +39,6 @@ export const pages = {
       default: view.WelcomeMembershipScreen,
       binding: () => new controller.WelcomeMembershipController(),
     })),
-  membershipDetail: () =>
-    import('./detail/membership-detail-screen').then((view) => ({ default: view.MembershipDetailScreen })),
   yemoLanding: () =>
     Promise.all([
       import('./yemo_landing/yemo-landing-screen'),

@@ -8,8 +8,13 @@ export const pages = {
       import('./in-app-webview'),
       import('./in-app-webview-controller'),
       import('#/data/modules/marketplace-data-module'),
-    ]).then(([view, controller, marketplace]) => {
+      import('#/helper/membership/membership-web-arguments'),
+    ]).then(([view, controller, marketplace, checkout]) => {
       marketplace.MarketplaceDataModule.register(locator);
+      locator.lazyPutIfAbsent(
+        checkout.MembershipWebArguments,
+        () => new checkout.MembershipCheckoutArguments(),
+      );
       return { default: view.InAppWebview, binding: () => new controller.InAppWebviewController() };
     }),
 } satisfies FeaturePages;

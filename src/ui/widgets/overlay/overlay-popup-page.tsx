@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { tr } from '#/i18n/translate';
 import { useRouteRecord } from '#/routes/route-scope';
+import { OverlayCopyContext } from './overlay-copy-context';
 import styles from './overlay-popup.module.css';
 import type { OverlayPopupRouteArguments } from './overlay-popup-controller';
 import {
@@ -139,7 +140,7 @@ const OverlayPopupPage = observer(function OverlayPopupPage() {
           height: anchorRect.height,
         }}
       >
-        {child}
+        <OverlayCopyContext.Provider value={true}>{child}</OverlayCopyContext.Provider>
       </div>
       <div
         className={styles.bubble}

@@ -1,4 +1,5 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useContext, useEffect, useRef, useState } from 'react';
+import { OverlayCopyContext } from './overlay-copy-context';
 import styles from './overlay-popup.module.css';
 import { OverlayPopupController, type OverlayPopupHost } from './overlay-popup-controller';
 
@@ -31,7 +32,10 @@ export function OverlayPopup({ content, children, controller }: OverlayPopupProp
   host.current.content = content;
   host.current.child = children;
 
+  // A copy drawn by an open pop-up must not take the controller from the real anchor.
+  const isCopy = useContext(OverlayCopyContext);
   useEffect(() => {
+    if (isCopy) return;
     const current = host.current;
     current.mounted = true;
     own.attach(current);

@@ -11,6 +11,8 @@ import { WEB_VIEW_HOST } from '#/platform/webview-host/webview-host';
 import { renderApp } from '#/routes/testing/render-app';
 import { blankPage, closeAllRoutes, names } from '#/routes/testing/route-test-kit';
 import { loadTheme } from '#/test/load-theme';
+import { mainTabs } from '#/ui/screens/main/main-tabs';
+import { HomeTabStandIn } from '#/ui/screens/main/testing/home-tab-stand-in';
 import { WEB_VIEW_SCREEN_V2 } from '#/utils/webview-util';
 import { SideMenuController } from './side-menu-controller';
 
@@ -22,6 +24,7 @@ let encryptionKey: string;
 beforeAll(loadTheme);
 beforeEach(async () => {
   kit = await installEntryKit({ startAt: null, keepBindings: true });
+  mainTabs.home.page = HomeTabStandIn;
   host = locator.put(WEB_VIEW_HOST, new RecordingWebViewHost()) as RecordingWebViewHost;
   locator.put(WEB_VIEW_SCREEN_V2, () => import('#/ui/screens/webview/webview-screen-v2'));
   logouts = [];

@@ -1,0 +1,197 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+import {
+  TELECONSULT_APPOINTMENT_ID,
+  TELECONSULT_CANCEL_REFUSAL,
+} from '../local-platform/src/scenarios/gp-teleconsult-today-scenario';
+import { expect, test } from './fixtures';
+import { signInByEmail } from './member-sign-in';
+
+const ID = TELECONSULT_APPOINTMENT_ID;
+
+test.use({
+  scenario: 'gp-teleconsult-today',
+  permissions: ['camera', 'microphone', 'notifications'],
+  launchOptions: {
+    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream',
+      '--autoplay-policy=no-user-gesture-required',
+      // Both ends run on this machine: let them see each other's real loopback candidates.
+      '--disable-features=WebRtcHideLocalIpsWithMdns',
+    ],
+  },
+});
+
+interface SocketLog {
+  connections: { role: string; device: string; tokenValid: boolean }[];
+  events: { event: string; data: Record<string, unknown> }[];
+}
+
+async function socketLog(request: APIRequestContext, platformUrl: string): Promise<SocketLog> {
+  return (await request.get(`${platformUrl}/__test/socket-log`)).json() as Promise<SocketLog>;
+}
+
+const eventsOf = (log: SocketLog, name: string) => log.events.filter((entry) => entry.event === name);
+
+/** Signs in and waits until the app's socket has connected and asked for calls in progress. */
+async function signedInWithSocket(page: Page, request: APIRequestContext, platformUrl: string) {
+  await signInByEmail(page);
+  await expect
+    .poll(async () => eventsOf(await socketLog(request, platformUrl), 'appointments.room.list').length)
+    .toBeGreaterThan(0);
+}
+
+async function openDoctor(page: Page, platformUrl: string): Promise<Page> {
+  const doctor = await page.context().newPage();
+  await doctor.goto(`${platformUrl}/__test/doctor?appointmentId=${ID}`);
+  return doctor;
+}
+
+/** Frames a video element has shown so far. */
+const framesOf = (page: Page, testId: string) =>
+  page
+    .getByTestId(testId)
+    .evaluate((video: HTMLVideoElement) => video.getVideoPlaybackQuality().totalVideoFrames);
+
+test('the doctor calls, the member accepts, both see each other, mutes, and ends the call on the appointment', async ({
+  page,
+  request,
+  platformUrl,
+}) => {
+  await signedInWithSocket(page, request, platformUrl);
+  const connection = (await socketLog(request, platformUrl)).connections.at(-1);
+  expect(connection).toMatchObject({ role: 'Patient', tokenValid: true });
+  const doctor = await openDoctor(page, platformUrl);
+
+  await doctor.getByRole('button', { name: 'Call' }).click();
+  await page.bringToFront();
+  const ringing = page.getByRole('alertdialog');
+  await expect(ringing).toContainText('Dr Lim Wei has requested a Video Call');
+  await ringing.getByRole('button', { name: 'Accept Call' }).click();
+
+  await expect(page.getByTestId('in-call-screen')).toBeVisible();
+  await expect(page.getByTestId('remote-video')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('local-video')).toBeVisible();
+  const appFrames = await framesOf(page, 'remote-video');
+  await expect.poll(() => framesOf(page, 'remote-video')).toBeGreaterThan(appFrames);
+  const doctorFrames = Number(await doctor.locator('#member-frames').textContent());
+  await expect
+    .poll(async () => Number(await doctor.locator('#member-frames').textContent()))
+    .toBeGreaterThan(doctorFrames);
+  await expect(page.getByTestId('call-duration')).toBeVisible();
+
+  await page.getByTestId('toggle-mic').click();
+  await expect(page.getByTestId('toggle-mic')).toContainText('Mic Off');
+  await expect(doctor.locator('#member-mic')).toHaveText('muted');
+
+  await page.getByTestId('end-call').click();
+  await expect(page.getByRole('alertdialog')).toContainText('End Video Call?');
+  await page.getByRole('button', { name: 'End Video Call', exact: true }).click();
+  await expect(page.getByTestId('in-call-screen')).toBeHidden();
+  await expect(page.getByTestId('appointment-detail-screen')).toBeVisible();
+  await expect
+    .poll(async () => eventsOf(await socketLog(request, platformUrl), 'appointments.room.call_end'))
+    .toEqual([{ event: 'appointments.room.call_end', data: { appointmentId: ID }, at: expect.any(Number) }]);
+  const rejoin = eventsOf(await socketLog(request, platformUrl), 'appointments.room.call_rejoin');
+  expect(rejoin.map((entry) => entry.data)).toEqual([{ appointmentId: ID }]);
+});
+
+test.describe('a cancellation the platform refuses', () => {
+  test.use({
+    scenario: 'gp-teleconsult-cancel-fails',
+    expectedHttpErrors: [{ url: `/v1/marketplace/appointments/${ID}/cancel`, status: 400 }],
+  });
+
+  test('"Cancel Call" denies the call; "Proceed to Cancel" shows the refusal and reports nothing completed', async ({
+    page,
+    request,
+    platformUrl,
+  }) => {
+    await signedInWithSocket(page, request, platformUrl);
+    const doctor = await openDoctor(page, platformUrl);
+    await doctor.getByRole('button', { name: 'Call' }).click();
+    await page.bringToFront();
+    const ringing = page.getByRole('alertdialog');
+    await expect(ringing).toContainText('has requested a Video Call');
+    await ringing.getByRole('button', { name: 'Cancel Call' }).click();
+
+    const confirm = page.getByRole('alertdialog');
+    await expect(confirm).toContainText('Cancel Appointment?');
+    await confirm.getByRole('button', { name: 'Proceed to Cancel' }).click();
+    await expect(page.getByRole('alertdialog')).toContainText(TELECONSULT_CANCEL_REFUSAL);
+    const log = await socketLog(request, platformUrl);
+    expect(eventsOf(log, 'appointments.room.call_denied').map((entry) => entry.data)).toEqual([
+      { appointmentId: ID },
+    ]);
+    expect(eventsOf(log, 'appointments.completed')).toEqual([]);
+  });
+});
+
+test.describe('the waiting room', () => {
+  // The member's morning of the booking: 09:00 in Singapore, an hour before the consultation.
+  test.use({ timezoneId: 'Asia/Singapore' });
+
+  async function enterWaitingRoom(page: Page) {
+    await page.getByTestId('home-header-schedule').click();
+    const schedule = page.getByTestId('appointment-list-screen');
+    await expect(schedule.getByTestId('schedule-section').first()).toBeVisible();
+    const viewMore = schedule.getByRole('button', { name: 'View more' });
+    if (await viewMore.isVisible()) await viewMore.click();
+    await schedule.getByTestId(`schedule-appointment-${ID}`).getByRole('button').first().click();
+    await page
+      .getByTestId('appointment-detail-screen')
+      .getByRole('button', { name: 'Begin Session' })
+      .click();
+    await expect(page.getByTestId('waiting-room-screen')).toBeVisible();
+  }
+
+  test('entering says "joined", leaving says "leave", and the doctor’s call opens without ringing', async ({
+    page,
+    request,
+    platformUrl,
+  }) => {
+    await page.clock.setFixedTime(new Date('2025-03-14T01:00:00.000Z'));
+    await signedInWithSocket(page, request, platformUrl);
+    await enterWaitingRoom(page);
+    await expect(page.getByTestId('waiting-room-appointment')).toContainText('GP teleconsultation');
+    await page.getByTestId('waiting-room-screen').getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByTestId('appointment-detail-screen')).toBeVisible();
+    await page
+      .getByTestId('appointment-detail-screen')
+      .getByRole('button', { name: 'Begin Session' })
+      .click();
+    await expect(page.getByTestId('waiting-room-screen')).toBeVisible();
+    const presence = async () =>
+      (await socketLog(request, platformUrl)).events
+        .filter(
+          (entry) => entry.event === 'appointments.room.joined' || entry.event === 'appointments.room.leave',
+        )
+        .map((entry) => `${entry.event} ${String(entry.data.appointmentId)}`);
+    await expect
+      .poll(presence)
+      .toEqual([
+        `appointments.room.joined ${ID}`,
+        `appointments.room.leave ${ID}`,
+        `appointments.room.joined ${ID}`,
+      ]);
+
+    const doctor = await openDoctor(page, platformUrl);
+    await doctor.getByRole('button', { name: 'Call' }).click();
+    await page.bringToFront();
+    await expect(page.getByTestId('in-call-screen')).toBeVisible();
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+    await expect(page.getByTestId('remote-video')).toBeVisible({ timeout: 20_000 });
+
+    await page.getByTestId('end-call').click();
+    await page.getByRole('button', { name: 'End Video Call', exact: true }).click();
+    await expect(page.getByTestId('appointment-detail-screen')).toBeVisible();
+    await expect.poll(async () => (await presence()).at(-1)).toBe(`appointments.room.leave ${ID}`);
+  });
+});

@@ -1,0 +1,89 @@
+import type { FastifyPluginAsync } from 'fastify';
+import type { JsonObject } from '../json';
+import type { PlatformState } from '../platform-state';
+import { emptyHomeSeed, type HomeSeed } from '../scenarios/home-data';
+import type { PlatformSessions } from './platform-sessions';
+import { failure, page, type QueryValues, queryList, queryText } from './route-helpers';
+import { requireMember } from './user-routes';
+
+type Options = { state: PlatformState; sessions: PlatformSessions };
+
+function seed(state: PlatformState): HomeSeed {
+  state.data.home ??= emptyHomeSeed();
+  return state.data.home;
+}
+
+/** The home tab's configuration restricted per plan, its tile data, milestone and journey calls. */
+export const homeRoutes: FastifyPluginAsync<Options> = async (app, { state, sessions }) => {
+  const onRequest = requireMember(sessions, state);
+
+  app.get<{ Querystring: QueryValues }>('/consumer-settings/homescreens', async (request, reply) => {
+    const home = seed(state);
+    if (home.configFailing)
+      return reply.code(500).send(failure(500, 'The home configuration is not available'));
+    const membershipId = queryText(request.query, 'membershipId');
+    const restricted = queryText(request.query, 'isRestrictedCorporate') === 'true';
+    const planScreen = membershipId ? home.screensByMembership?.[membershipId] : undefined;
+    return restricted && planScreen ? planScreen : state.data.homeScreen;
+  });
+
+  // Guests see the tiles' live data too.
+  app.get('/consumer-settings/homescreens/tiles/additional-data', async () => {
+    return seed(state).tileData ?? { data: [] };
+  });
+
+  app.get<{ Querystring: QueryValues }>(
+    '/program/programs/milestone-unit',
+    { onRequest },
+    async (request, reply) => {
+      const id = queryText(request.query, 'participantMilestoneId') ?? '';
+      const unit = seed(state).milestones?.[id];
+      return unit ?? reply.code(404).send(failure(404, 'No such milestone unit'));
+    },
+  );
+
+  app.post<{ Body: JsonObject }>('/program/programs/progresses', { onRequest }, async (request) => {
+    seed(state).sent.push({ kind: 'progress', ...request.body });
+    return { message: 'Success' };
+  });
+
+  app.put<{ Body: JsonObject }>(
+    '/program/programs/current-milestone-unit',
+    { onRequest },
+    async (request, reply) => {
+      const programId = request.body?.programId;
+      if (typeof programId !== 'string')
+        return reply.code(400).send(failure(400, 'A programme id is required'));
+      seed(state).sent.push({ kind: 'unlock', programId });
+      return { message: 'Success' };
+    },
+  );
+
+  app.post('/program/programs/dismiss-hsg-banner', { onRequest }, async () => {
+    seed(state).sent.push({ kind: 'dismiss-hsg' });
+    const status = state.data.wellness.enrolmentStatus;
+    if (status) status.isHsgBannerDismissed = true;
+    return { message: 'Success' };
+  });
+
+  app.get<{ Querystring: QueryValues }>(
+    '/program/programs/global-progresses',
+    { onRequest },
+    async (request) => {
+      const types = queryList(request.query, 'actionItemTypes');
+      const tasks = (seed(state).journeyTasks ?? []).filter((task) => types.includes(String(task.type)));
+      return page(tasks, 1, 20);
+    },
+  );
+};
+
+/** Lets a test end the configuration failure of its scenario, and start with a live session. */
+export const homeTestControlRoutes: FastifyPluginAsync<Options> = async (app, { state, sessions }) => {
+  app.post('/home-config-recover', async () => {
+    seed(state).configFailing = false;
+    return { recovered: true };
+  });
+
+  // A token pair of the scenario's member, as sign-in gives it, for tests that start signed in.
+  app.post('/session', async () => sessions.issue(state.data.member._id));
+};

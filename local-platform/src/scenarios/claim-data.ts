@@ -1,0 +1,113 @@
+import type { JsonObject } from '../json';
+import { CHILD_MEMBER_ID, DEFAULT_MEMBERSHIP_ID, INVITED_MEMBER_ID, MAIN_MEMBER_ID } from './membership-data';
+
+/** The claim service's records of the member's plan: limits, drafts, claims and e-log requests. */
+export interface ClaimData {
+  /** Claimant limits by membership member id. */
+  limits: Record<string, JsonObject[]>;
+  drafts: JsonObject[];
+  claims: JsonObject[];
+  elogs: JsonObject[];
+}
+
+const limit = (name: string, relationship: string, idNumber: string, balance: number, total: number) => ({
+  limitName: name,
+  customLimitDisplay: null,
+  balance,
+  customBalanceDisplay: null,
+  limit: total,
+  utilised: total - balance,
+  isUnlimited: false,
+  scheme: relationship === 'staff' ? 'Individual' : 'Family',
+  expiryDate: '2025-12-31',
+  relationship,
+  memberIdNumber: idNumber,
+});
+
+const code = (value: string, name: string) => ({ code: value, name });
+
+const claim = (id: string, claimNo: string, type: [string, string], status: string, amount: number) => ({
+  id,
+  claimNo,
+  submissionDate: '2025-02-18T03:00:00.000Z',
+  claimantName: 'Alex Tan',
+  claimTypeCode: type[0],
+  claimTypeName: type[1],
+  status,
+  clinicCode: 'CL-NOV',
+  clinicName: 'Telmora Clinic Novena',
+  otherClinic: null,
+  currency: 'SGD',
+  amount,
+  membershipId: DEFAULT_MEMBERSHIP_ID,
+  membershipMemberId: MAIN_MEMBER_ID,
+  isSynced: true,
+});
+
+export const claimData = (): ClaimData => ({
+  limits: {
+    [MAIN_MEMBER_ID]: [
+      limit('Outpatient GP', 'staff', 'S8812345D', 320.5, 500),
+      limit('Specialist', 'staff', 'S8812345D', 800, 1000),
+      limit('Dental', 'staff', 'S8812345D', 200, 200),
+      limit('Health screening', 'staff', 'S8812345D', 150, 150),
+      limit('Outpatient GP', 'child', 'T1612345B', 250, 300),
+    ],
+    [CHILD_MEMBER_ID]: [limit('Outpatient GP', 'child', 'T1612345B', 250, 300)],
+    // The family plan the member joins by invitation.
+    [INVITED_MEMBER_ID]: [limit('Outpatient GP', 'staff', 'S8812345D', 400, 400)],
+  },
+  drafts: [
+    {
+      id: 'draft-claim-1',
+      type: 'claim',
+      membershipId: DEFAULT_MEMBERSHIP_ID,
+      updatedAt: '2025-03-10T02:00:00.000Z',
+      draftData: {
+        visitDate: '2025-03-08T00:00:00.000Z',
+        claimant: code('S8812345D', 'Alex Tan'),
+        claimType: code('GP', 'GP consultation'),
+        clinics: code('CL-NOV', 'Telmora Clinic Novena'),
+        otherClinics: null,
+        currencies: code('SGD', 'Singapore Dollar'),
+        amount: 45,
+      },
+    },
+    {
+      id: 'draft-elog-1',
+      type: 'elog',
+      membershipId: DEFAULT_MEMBERSHIP_ID,
+      updatedAt: '2025-03-11T02:00:00.000Z',
+      draftData: {
+        serviceType: code('SP', 'Specialist consultation'),
+        applicant: code('S8812345D', 'Alex Tan'),
+        medicalProvider: code('MP-ORC', 'Orchard Specialist Centre'),
+        currencies: code('SGD', 'Singapore Dollar'),
+        amount: 380,
+      },
+    },
+  ],
+  claims: [
+    claim('claim-3', 'CLM-2025-0031', ['GP', 'GP consultation'], 'approved', 45),
+    claim('claim-2', 'CLM-2025-0027', ['DEN', 'Dental'], 'in_progress', 120),
+    claim('claim-1', 'CLM-2025-0019', ['GP', 'GP consultation'], 'paid', 38),
+    claim('claim-0', 'CLM-2024-0201', ['SP', 'Specialist'], 'rejected', 210),
+  ],
+  elogs: [
+    {
+      id: 'elog-1',
+      eLogNo: 'ELG-2025-0007',
+      xqnReferenceNo: 'XQN-88123',
+      eLogTypeCode: 'SP',
+      eLogTypeName: 'Specialist consultation',
+      applicantName: 'Alex Tan',
+      estimatedAmount: 420,
+      medicalProviderName: 'Orchard Specialist Centre',
+      submissionDate: '2025-02-25T03:00:00.000Z',
+      currency: 'SGD',
+      status: 'approved',
+      membershipId: DEFAULT_MEMBERSHIP_ID,
+      membershipMemberId: MAIN_MEMBER_ID,
+    },
+  ],
+});

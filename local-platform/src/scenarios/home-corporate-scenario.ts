@@ -1,0 +1,161 @@
+import type { JsonObject } from '../json';
+import { DEFAULT_CHILD_PATIENT_ID, DEFAULT_PATIENT_ID } from './default-member-data';
+import { defaultScenario } from './default-scenario';
+import { MAIN_MEMBER_ID } from './membership-data';
+import type { ScenarioData } from './scenario';
+
+export const HOME_CORPORATE_PLANS = ['corp-care', 'corp-wellness', 'corp-shield'] as const;
+export const HOME_FEEDBACK_FORM_ID = 'form-home-feedback';
+export const HOME_BANNER_ID = 'banner-flu-jab';
+
+/** A picture the page can show without a network: the CSP allows data addresses. */
+export const pictureData = (colour: string): string =>
+  `data:image/svg+xml,${encodeURIComponent(
+    `<svg xmlns="http://www.w3.org/2000/svg" width="343" height="100"><rect width="343" height="100" fill="${colour}"/></svg>`,
+  )}`;
+
+const tile = (id: string, name: string, eventName: string): JsonObject => ({
+  id,
+  name,
+  mediaUrl: null,
+  routingUrl: null,
+  routingType: 'AppScreen',
+  routingKey: 'gp_consultation',
+  eventName,
+  categoryId: `cat-${id}`,
+});
+
+const card = (id: string, displayName: string, extra: JsonObject): JsonObject => ({
+  id,
+  displayName,
+  planType: 'main',
+  hasWellness: false,
+  hasActivateClaim: true,
+  hasActivatePanelClinic: true,
+  isShowWellnessEntryPoint: false,
+  hasMaintainedClaim: false,
+  memberId: MAIN_MEMBER_ID,
+  planLogoUrl: null,
+  planCardUrl: null,
+  wallet: null,
+  membershipNotifications: [],
+  ...extra,
+});
+
+const homeScreen = (tiles: JsonObject[]): JsonObject => ({
+  order: ['feedback', 'tiles', 'program', 'banner'],
+  header: null,
+  tiles,
+  banners: [
+    {
+      id: HOME_BANNER_ID,
+      name: 'Flu jab season',
+      mediaUrl: pictureData('#0A6E5C'),
+      routingUrl: 'https://www.telmora.example/flu',
+      routingType: 'External',
+      reappearanceHours: 24,
+      isConsumerBanner: false,
+    },
+  ],
+  articles: [],
+  feedback: [
+    {
+      id: 'fb-home',
+      journey: 'journey_home',
+      subJourney: null,
+      formId: HOME_FEEDBACK_FORM_ID,
+      formDetail: { id: HOME_FEEDBACK_FORM_ID },
+    },
+  ],
+});
+
+/**
+ * A member whose own profile holds three corporate cards: the second with an active wellness wallet
+ * and a rejected claim. The home tab asks for feedback, shows a banner and offers Healthier SG for
+ * an eligible dependant.
+ */
+export const homeCorporateScenario = (): ScenarioData => {
+  const data = defaultScenario();
+  const [myself, ...family] = data.patients;
+  const plans = HOME_CORPORATE_PLANS.map((id) => ({ id, displayName: id }));
+  return {
+    ...data,
+    name: 'home-corporate',
+    patients: [
+      { ...myself, membership: { member: { id: MAIN_MEMBER_ID, name: 'Alex Tan' }, plans } },
+      ...family,
+    ],
+    homeScreen: homeScreen([
+      tile('gp', 'See a GP', 'CLICK_GP_EQUEUE'),
+      tile('dental', 'Dental', 'CLICK_DENTAL'),
+    ]),
+    homeNotices: [],
+    membershipCards: [
+      card('corp-care', 'Telmora Corporate Care', {}),
+      card('corp-wellness', 'Acme Wellness Plan', {
+        hasWellness: true,
+        isShowWellnessEntryPoint: true,
+        wallet: {
+          id: 'wallet-acme',
+          balance: 1250,
+          walletSetting: { name: 'Acme Wellness', status: 'active', isPublishPointSetting: true },
+        },
+        membershipNotifications: [
+          { refId: 'claim-0042', value: { claimStatus: 'rejected' }, notificationType: 'claim_status' },
+        ],
+      }),
+      card('corp-shield', 'Family Shield', { hasActivateClaim: false }),
+    ],
+    wellness: {
+      ...data.wellness,
+      userProgrammes: [],
+      enrolmentStatus: {
+        isHsgBannerDismissed: false,
+        enrolledPatients: [
+          { patientId: DEFAULT_PATIENT_ID, isMyself: true, eligible: false, enrolled: null },
+          { patientId: DEFAULT_CHILD_PATIENT_ID, isMyself: false, eligible: true, enrolled: null },
+        ],
+      },
+    },
+    membership: {
+      ...data.membership,
+      // Each card's membership, so that a swipe or a tap finds its detail.
+      memberships: [
+        ...data.membership.memberships,
+        ...HOME_CORPORATE_PLANS.map(
+          (id, index): JsonObject => ({
+            ...data.membership.memberships[0],
+            id,
+            displayName: ['Telmora Corporate Care', 'Acme Wellness Plan', 'Family Shield'][index] ?? id,
+          }),
+        ),
+      ],
+    },
+    forms: {
+      ...data.forms,
+      [HOME_FEEDBACK_FORM_ID]: {
+        id: HOME_FEEDBACK_FORM_ID,
+        name: 'How do you like the app?',
+        statusUserAnswer: null,
+        questions: [
+          {
+            id: 'q-home',
+            title: 'How happy are you with Telmora Zidorar?',
+            questionType: 'multipleChoice',
+            answerItems: ['1', '2', '3', '4', '5'].map((text) => ({ answerId: `a${text}`, text })),
+          },
+        ],
+      },
+    },
+    home: {
+      screensByMembership: {
+        'corp-wellness': homeScreen([tile('wellness-gp', 'Wellness GP', 'CLICK_GP_EQUEUE')]),
+      },
+      tileData: {
+        data: [{ tileKey: 'GP_EQUEUE', data: { productId: 'p-gp', startTime: '08:00', endTime: '22:00' } }],
+        membershipCoveredData: [{ isCovered: true, categoryId: 'cat-gp', benefitType: 'standard' }],
+      },
+      sent: [],
+    },
+  };
+};

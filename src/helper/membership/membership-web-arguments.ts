@@ -1,0 +1,66 @@
+import { BenefitType } from '#/data/enums/membership/benefit-type';
+import { isJsonObject, type JsonObject } from '#/data/json/json-reader';
+import { MembershipWebArguments } from '#/helper/mixins/web-bridge/web-bridge-flows';
+
+const text = (json: JsonObject, key: string): unknown => json[key] ?? '';
+const flag = (json: JsonObject, key: string): unknown => json[key] ?? false;
+const asIs = (json: JsonObject, key: string): unknown => json[key] ?? null;
+
+/**
+ * The checkout route's arguments from the argument text of the marketplace page's checkout message.
+ * Fails on a text that is no JSON object, or a tier benefit id that is no text.
+ */
+export function getMembershipWebArguments(argumentText: string): Record<string, unknown> {
+  if (argumentText === '') return {};
+  const json: unknown = JSON.parse(argumentText);
+  if (!isJsonObject(json)) throw new TypeError('The checkout arguments are not a JSON object');
+  const tierBenefitId = json.tierBenefitId ?? '';
+  if (typeof tierBenefitId !== 'string') throw new TypeError('"tierBenefitId" is not a text');
+  const benefitType = text(json, 'benefitType');
+  const isFlexi = benefitType === BenefitType.flexi;
+  const productType = text(json, 'productType');
+  return {
+    MEMBERSHIP_PRESELECT_BENEFIT_ID: isFlexi ? '' : tierBenefitId,
+    MEMBERSHIP_PRESELECT_FLEXI_BENEFIT_ID: isFlexi ? tierBenefitId : '',
+    CHALLENGE_ID: text(json, 'challengeId'),
+    INTERNAL_FLAG: flag(json, 'internalFlag'),
+    productId: text(json, 'productId'),
+    productType,
+    specialty_name: text(json, 'specialty_name'),
+    specialtyId: asIs(json, 'specialtyId'),
+    skipCheckout: flag(json, 'skipCheckout'),
+    flow: text(json, 'flow'),
+    ...(productType === 'program'
+      ? { IS_PROGRAM: true, programme_id: text(json, 'programId'), programme_name: text(json, 'programName') }
+      : {}),
+    IS_XQD_GP_CONSULTATION: flag(json, 'isXQDGPConsultation'),
+    IS_GP_TELECONSULD: flag(json, 'isGPTeleconsult'),
+    openFrom: text(json, 'openFrom'),
+    open_appointment_with_id: asIs(json, 'appointmentId'),
+    appointment_action_flow: text(json, 'appointmentActionFlow'),
+    isMembershipGPTeleconsult: flag(json, 'isMembershipGPTeleconsult'),
+    membershipDescription: text(json, 'membershipDescription'),
+    MEMBERSHIP_BENEFIT_TYPE: benefitType,
+    refSource: text(json, 'refSource'),
+  };
+}
+
+const XQN = 'Telmora Health Insurance (XQN)';
+const XQP = 'Telmora Corporate Solutions (XQP)';
+const PDP_NOTICE =
+  'By using this feature, you acknowledge that you have read, understood and consented to the collection, use and disclosure of your personal information by Telmora Health Insurance (XQN) for the purposes set out in the Personal Data Notice.';
+
+/** The personal-data consent above the submit buttons; the corporate client's plans name its own insurer. */
+export function pdpNoticeDescription(isYemoMembership: boolean, translate: (text: string) => string): string {
+  const notice = translate(PDP_NOTICE);
+  return isYemoMembership ? notice.replaceAll(XQN, XQP) : notice;
+}
+
+/** The bridge's reader of the checkout message. */
+export { MembershipWebArguments };
+
+export class MembershipCheckoutArguments extends MembershipWebArguments {
+  getMembershipWebArguments(parameters: string): Record<string, unknown> {
+    return getMembershipWebArguments(parameters);
+  }
+}

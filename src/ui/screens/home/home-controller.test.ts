@@ -1,0 +1,444 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { locator } from '#/base/locator';
+import { HomeSkeletalLoaderType } from '#/data/enums/home/home-skeletal-loader-type';
+import { NavigationBarItemType } from '#/data/enums/navigation-bar-item-type';
+import { ActivitiesData } from '#/data/models/appointment/activities-data';
+import { queueTokenJson, rowJson } from '#/data/models/appointment/testing/appointment-fixtures';
+import { Habit } from '#/data/models/habit/habit';
+import { HomeScreenConfig } from '#/data/models/home/home-screen-config';
+import { HomeService } from '#/data/models/home/home-service';
+import { MarketingBanner } from '#/data/models/home/marketing-banner';
+import { TileAdditionalDataResponse } from '#/data/models/home/tile-additional-data-response';
+import { CorporateMembershipCard } from '#/data/models/membership/corporate-membership-card';
+import { HomeProgramme } from '#/data/models/programme/home-programme';
+import { HomeDataModule } from '#/data/modules/home-data-module';
+import { HealthRecordRepository } from '#/data/repositories/health-record-repository';
+import { HomeProgrammeRepository } from '#/data/repositories/home-programme-repository';
+import { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
+import { UserRepository } from '#/data/repositories/user-repository';
+import { UserSettingRepository } from '#/data/repositories/user-setting-repository';
+import { ChangeTabEvent, RefreshHomeSectionsEvent } from '#/event/global-events';
+import { PreferencesHelper } from '#/helper/preferences-helper';
+import { MemoryKeyValueStore } from '#/platform/key-value-store';
+import { NavigationService } from '#/routes/navigation-service';
+import { OverlayPopupController } from '#/ui/widgets/overlay/overlay-popup-controller';
+import { CONFIG_RETRY_DELAYS_MS, HomeController } from './home-controller';
+
+let preferences: PreferencesHelper;
+let market: {
+  getHomeScreenConfig: ReturnType<typeof vi.fn>;
+  getHomeScreenConfigNotices: ReturnType<typeof vi.fn>;
+  appointmentSync: ReturnType<typeof vi.fn>;
+  fetchFamilyMembers: ReturnType<typeof vi.fn>;
+};
+let settings: {
+  getTileAdditionalData: ReturnType<typeof vi.fn>;
+  getMembershipList: ReturnType<typeof vi.fn>;
+};
+const session = { authenticated: true, user: { userId: 'u1', name: 'Alex', userVerification: true } };
+
+const config = (json: Record<string, unknown>) => HomeScreenConfig.fromJson(json);
+const tile = (name: string, extra: Record<string, unknown> = {}) => ({ name, ...extra });
+
+beforeEach(async () => {
+  preferences = new PreferencesHelper(new MemoryKeyValueStore());
+  await preferences.init();
+  locator.put(PreferencesHelper, preferences);
+  locator.put(UserRepository, session as unknown as UserRepository);
+  market = {
+    getHomeScreenConfig: vi.fn(),
+    getHomeScreenConfigNotices: vi.fn(async () => []),
+    appointmentSync: vi.fn(async () => {}),
+    fetchFamilyMembers: vi.fn(),
+  };
+  locator.put(MarketplaceRepository, market as unknown as MarketplaceRepository);
+  settings = { getTileAdditionalData: vi.fn(), getMembershipList: vi.fn(async () => []) };
+  locator.put(UserSettingRepository, settings as unknown as UserSettingRepository);
+  HomeDataModule.registerHomeData(locator);
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  locator.reset();
+});
+
+describe('the configuration', () => {
+  it('retries the fetch alone, 1, 2 and 4 s apart, then lays out the stored copy', async () => {
+    vi.useFakeTimers();
+    preferences.homeScreenConfig.set(config({ order: ['tiles'], tiles: [tile('Stored')] }));
+    market.getHomeScreenConfig.mockResolvedValue(null);
+    const home = new HomeController();
+    const done = home.getHomeScreenConfig();
+    for (const wait of CONFIG_RETRY_DELAYS_MS) {
+      await vi.advanceTimersByTimeAsync(wait - 1);
+      const calls = market.getHomeScreenConfig.mock.calls.length;
+      await vi.advanceTimersByTimeAsync(1);
+      expect(market.getHomeScreenConfig.mock.calls.length).toBe(calls + 1);
+    }
+    await done;
+    expect(market.getHomeScreenConfig).toHaveBeenCalledTimes(4);
+    expect(home.homeScreenConfig?.tiles.map((entry) => entry.name)).toEqual(['Stored']);
+    expect([home.configFailed, home.showFeedbackSection]).toEqual([false, false]);
+    // The retries are used up for the controller's life.
+    await home.getHomeScreenConfig();
+    expect(market.getHomeScreenConfig).toHaveBeenCalledTimes(5);
+    expect(
+      market.getHomeScreenConfig.mock.calls.every(([options]) => options.isRestrictCorporate === true),
+    ).toBe(true);
+  });
+
+  it('shows the error state when nothing is stored, and the tab once a fetch succeeds', async () => {
+    vi.useFakeTimers();
+    market.getHomeScreenConfig.mockResolvedValue(null);
+    const home = new HomeController();
+    const done = home.getHomeScreenConfig();
+    await vi.advanceTimersByTimeAsync(7000);
+    await done;
+    expect(home.configFailed).toBe(true);
+    expect(home.sections).toEqual(['tiles', 'banner']);
+    market.getHomeScreenConfig.mockResolvedValue(
+      config({ order: ['program'], feedback: [{ formId: 'f', formDetail: {} }] }),
+    );
+    await home.getHomeScreenConfig();
+    expect([home.configFailed, home.sections, home.showFeedbackSection]).toEqual([false, ['program'], true]);
+  });
+
+  it('applies the answer of the latest request only', async () => {
+    const answers: Array<(value: HomeScreenConfig) => void> = [];
+    market.getHomeScreenConfig.mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
+    const home = new HomeController();
+    const first = home.getHomeScreenConfig({ membershipId: 'plan-a' });
+    const second = home.getHomeScreenConfig({ membershipId: 'plan-b' });
+    answers[1]?.(config({ order: ['tiles'], tiles: [tile('Plan B')] }));
+    await second;
+    answers[0]?.(config({ order: ['tiles'], tiles: [tile('Plan A')] }));
+    await first;
+    expect(home.homeScreenConfig?.tiles.map((entry) => entry.name)).toEqual(['Plan B']);
+  });
+
+  it('remembers the services skeleton by whether tiles came, and turns it off', () => {
+    const home = new HomeController();
+    home.setupSkeletalLoader([HomeSkeletalLoaderType.services, HomeSkeletalLoaderType.habit]);
+    expect([home.isLoadingServices, home.isLoadingHabit]).toEqual([true, true]);
+    home.updateOrder(config({ tiles: [tile('GP')] }));
+    expect(home.isLoadingServices).toBe(false);
+    expect(preferences.homeSkeletalLoader).toEqual(['services']);
+    home.updateOrder(config({ tiles: [] }));
+    expect(preferences.homeSkeletalLoader).toEqual([]);
+  });
+
+  it('turns on the remembered skeletons at start, ignoring unknown names', () => {
+    preferences.homeSkeletalLoader = ['program', 'nonsense', 'recommendation'];
+    const home = new HomeController();
+    home.setupSkeletalLoader();
+    expect([
+      home.isLoadingProgram,
+      home.homeJourneyController.isLoadingRecommendation,
+      home.isLoadingServices,
+    ]).toEqual([true, true, false]);
+    expect(home.isHomeScreenReady).toBe(false);
+  });
+});
+
+describe('marketing banners', () => {
+  const banner = (id: string | null, extra: Record<string, unknown> = {}) =>
+    HomeService.fromJson({ id, name: `Banner ${id}`, ...extra });
+
+  it('keeps a closed banner out for its hours, then shows it again and forgets the record', () => {
+    vi.useFakeTimers();
+    vi.setSystemTime(new Date('2025-03-14T10:00:00'));
+    const home = new HomeController();
+    home.updateBanner([banner('b1', { reappearanceHours: 2 }), banner(null)]);
+    expect(home.marketingBannerItems.map((entry) => entry.id)).toEqual(['b1', null]);
+    home.closeMarketingItem(0);
+    expect(home.marketingBannerItems.map((entry) => entry.id)).toEqual([null]);
+    const stored = preferences.closedMarketingBanners.get(MarketingBanner.fromJson) ?? [];
+    expect(stored.map((record) => [record.userId, record.id, record.dateTime])).toEqual([
+      ['u1', 'b1', '2025-03-14T10:00:00.000'],
+    ]);
+
+    vi.setSystemTime(new Date('2025-03-14T12:00:00'));
+    home.updateBanner([banner('b1', { reappearanceHours: 2 })]);
+    expect(home.marketingBannerItems).toEqual([]);
+    vi.setSystemTime(new Date('2025-03-14T12:00:01'));
+    home.updateBanner([banner('b1', { reappearanceHours: 2 })]);
+    expect(home.marketingBannerItems.map((entry) => entry.id)).toEqual(['b1']);
+    expect(preferences.closedMarketingBanners.get(MarketingBanner.fromJson)).toEqual([]);
+  });
+
+  it("ignores other members' records and does not record a consumer banner", () => {
+    preferences.closedMarketingBanners.set([
+      new MarketingBanner({ userId: 'other', id: 'b1', dateTime: '2099-01-01T00:00:00' }),
+    ]);
+    const dismiss = vi.fn(async () => []);
+    Object.assign(settings, { dismissBanner: dismiss });
+    const home = new HomeController();
+    home.updateBanner([banner('b1', { isConsumerBanner: true })]);
+    home.closeMarketingItem(0);
+    expect(dismiss).toHaveBeenCalledWith('b1');
+    expect(preferences.closedMarketingBanners.get(MarketingBanner.fromJson)).toHaveLength(1);
+  });
+
+  it('shows a plan banner only beside its card, and closes by the position among those shown', () => {
+    const home = new HomeController();
+    home.updateBanner([banner('A', { membershipId: 'missing-plan' }), banner('B')]);
+    expect(home.marketingBannerItems.map((entry) => entry.id)).toEqual(['B']);
+    home.closeMarketingItem(0);
+    expect(home.marketingBanners.map((entry) => entry.id)).toEqual(['A']);
+    home.closeMarketingItem(5);
+    expect(home.marketingBanners).toHaveLength(1);
+  });
+});
+
+describe('upcoming appointments', () => {
+  const row = (id: string, processed: string | null) =>
+    ActivitiesData.fromJson(
+      rowJson({ id }, { queueToken: processed ? queueTokenJson({ queueProcessedTime: processed }) : null }),
+    );
+
+  it('keeps the first two rows that are not a queue visit processed over an hour ago', () => {
+    const home = new HomeController();
+    const now = new Date('2025-03-14T12:00:00.000Z').getTime();
+    home.setUpcomingData(
+      [
+        row('a', '2025-03-14T10:00:00.000Z'),
+        row('b', '2025-03-14T11:30:00.000Z'),
+        row('c', null),
+        row('d', null),
+      ],
+      now,
+    );
+    expect(home.upcomingAppointments.map((entry) => entry.appointment.id)).toEqual(['b', 'c']);
+  });
+});
+
+describe('tile data', () => {
+  it('gives live data to the first two tiles and coverage to the first six, by key and category', async () => {
+    const home = new HomeController();
+    const tiles = Array.from({ length: 7 }, (_, i) =>
+      tile(`T${i}`, { eventName: `CLICK_K${i}`, categoryId: i < 2 ? 'same' : `c${i}` }),
+    );
+    home.set({ homeScreenConfig: config({ tiles }) });
+    settings.getTileAdditionalData.mockResolvedValue(
+      TileAdditionalDataResponse.fromJson({
+        data: [
+          null,
+          { tileKey: 'K1', data: { productId: 'p1' } },
+          { tileKey: 'K2', data: { productId: 'p2' } },
+        ],
+        membershipCoveredData: [
+          { categoryId: 'same', benefitName: 'first' },
+          { categoryId: 'same', benefitName: 'second' },
+          { categoryId: 'c6', benefitName: 'seventh' },
+        ],
+      }),
+    );
+    await home.membership.getAdditionalData({ membershipId: 'plan', needToGetCovered: true });
+    const shown = home.homeScreenConfig?.tiles ?? [];
+    expect(shown.map((entry) => entry.additionalData?.productId ?? null)).toEqual([
+      null,
+      'p1',
+      null,
+      null,
+      null,
+      null,
+      null,
+    ]);
+    expect(shown.map((entry) => entry.membershipCovered?.benefitName ?? null)).toEqual([
+      'first',
+      'first',
+      null,
+      null,
+      null,
+      null,
+      null,
+    ]);
+    expect(shown[0]?.membershipCovered?.isCovered).toBe(true);
+    expect(settings.getTileAdditionalData.mock.calls[0]?.[0]).toMatchObject({
+      tileKeys: ['K0', 'K1'],
+      membershipId: 'plan',
+    });
+    expect(home.isLoadingTileData).toBe(false);
+  });
+
+  it('keeps what the tiles had when the request fails', async () => {
+    const home = new HomeController();
+    home.set({ homeScreenConfig: config({ tiles: [tile('GP', { additionalData: { productId: 'old' } })] }) });
+    settings.getTileAdditionalData.mockRejectedValue(new Error('down'));
+    await home.membership.getAdditionalData();
+    expect(home.homeScreenConfig?.tiles[0]?.additionalData?.productId).toBe('old');
+    expect(home.isLoadingTileData).toBe(false);
+  });
+});
+
+describe('the syncs', () => {
+  it('sends one appointment sync in ten whole minutes, counted from the attempt', async () => {
+    vi.useFakeTimers();
+    const start = new Date('2025-03-14T10:00:00Z').getTime();
+    const sync = vi.fn(async () => {});
+    const repository = new MarketplaceRepository({ appointmentSync: sync } as never, preferences, {
+      apiKey: 'key',
+      currentCountry: () => 'SG',
+    } as never);
+    sync.mockRejectedValueOnce(new Error('down'));
+    vi.setSystemTime(start);
+    await expect(repository.appointmentSync()).rejects.toThrow('down');
+    for (const minutes of [1, 10, 10.99]) {
+      vi.setSystemTime(start + minutes * 60_000);
+      await repository.appointmentSync();
+    }
+    expect(sync).toHaveBeenCalledTimes(1);
+    vi.setSystemTime(start + 11 * 60_000);
+    await repository.appointmentSync();
+    expect(sync).toHaveBeenCalledTimes(2);
+  });
+
+  it('syncs only for a verified member', async () => {
+    const sync = vi.fn(async () => {});
+    locator.put(HealthRecordRepository, { syncHealthScreening: sync } as unknown as HealthRecordRepository);
+    const home = new HomeController();
+    await home.events.appointmentSync();
+    await home.events.syncHealthScreening();
+    expect([market.appointmentSync.mock.calls.length, sync.mock.calls.length]).toEqual([1, 1]);
+    session.user.userVerification = false;
+    await home.events.appointmentSync();
+    await home.events.syncHealthScreening();
+    expect([market.appointmentSync.mock.calls.length, sync.mock.calls.length]).toEqual([1, 1]);
+    session.user.userVerification = true;
+  });
+});
+
+describe('events', () => {
+  it('refreshes the sections when the member comes back to the home tab, not between other tabs', () => {
+    const home = new HomeController();
+    const refresh = vi.spyOn(home, 'refreshHomeSections').mockResolvedValue();
+    for (const event of [
+      new ChangeTabEvent(NavigationBarItemType.me),
+      new ChangeTabEvent(NavigationBarItemType.health),
+      new RefreshHomeSectionsEvent(),
+      new ChangeTabEvent(NavigationBarItemType.home),
+    ])
+      home.events.onGlobalEvent(event);
+    expect(refresh).toHaveBeenCalledTimes(1);
+    expect(home.currentTab).toBe(NavigationBarItemType.home);
+    home.events.onGlobalEvent(new RefreshHomeSectionsEvent());
+    expect(refresh).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('the corporate tooltip', () => {
+  const card = (id: string, wellness: boolean) =>
+    CorporateMembershipCard.fromJson({
+      id,
+      hasWellness: wellness,
+      isShowWellnessEntryPoint: wellness,
+      wallet: wellness ? { walletSetting: { status: 'active' } } : null,
+    });
+
+  function ready(home: HomeController, open: () => void) {
+    home.isHomeScreenVisible = true;
+    home.set({ corporateMemberships: [card('a', false), card('b', true)] });
+    const section = {
+      getBoundingClientRect: () => ({ top: 200, height: 200 }) as DOMRect,
+      scrollIntoView: () => {},
+    };
+    home.layout = { ...home.layout, corporateSection: () => section as unknown as Element };
+    vi.spyOn(home.ensureTooltips(() => new OverlayPopupController()).corporate, 'open').mockImplementation(
+      open,
+    );
+  }
+
+  it('opens once for the member on the card with the wellness zone, and records it', async () => {
+    vi.useFakeTimers();
+    locator.put(NavigationService, {
+      currentRoute: '/main',
+      current: { kind: 'page' },
+    } as unknown as NavigationService);
+    const home = new HomeController();
+    const open = vi.fn();
+    ready(home, open);
+    const shown = home.events.showWellnessTooltip();
+    await vi.advanceTimersByTimeAsync(5000);
+    await shown;
+    expect(open).toHaveBeenCalledTimes(1);
+    expect(preferences.corporateTooltipData).toEqual({ u1: true });
+    expect([home.hasWellnessEntryPoint, home.wellnessMembershipIndex]).toEqual([true, 0]);
+    const again = home.events.showWellnessTooltip();
+    await vi.advanceTimersByTimeAsync(5000);
+    await again;
+    expect(open).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['the permission pop-up shows', (home: HomeController) => (home.isShowingPermissionPopup = true)],
+    ['the tab is not fully visible', (home: HomeController) => (home.isHomeScreenVisible = false)],
+    ['the side menu is open', (home: HomeController) => (home.isEndDrawerOpened = true)],
+    ['a section still loads', (home: HomeController) => home.set({ isLoadingProgram: true })],
+    ['another tab shows', (home: HomeController) => home.set({ currentTab: NavigationBarItemType.me })],
+    ['the member has seen it', () => (preferences.corporateTooltipData = { u1: true })],
+    [
+      'the section sits too low',
+      (home: HomeController) => {
+        home.layout = {
+          ...home.layout,
+          corporateSection: () =>
+            ({
+              getBoundingClientRect: () => ({ top: 700, height: 300 }),
+              scrollIntoView: () => {},
+            }) as unknown as Element,
+        };
+      },
+    ],
+  ])('does not open while %s', async (_case, spoil) => {
+    vi.useFakeTimers();
+    const home = new HomeController();
+    const open = vi.fn();
+    ready(home, open);
+    spoil(home);
+    const shown = home.events.showWellnessTooltip();
+    await vi.advanceTimersByTimeAsync(5000);
+    await shown;
+    expect(open).not.toHaveBeenCalled();
+  });
+});
+
+describe('programmes and habits', () => {
+  it('ends the placeholders of a unit whose call failed and keeps the unit', async () => {
+    locator.put(HomeProgrammeRepository, {
+      getMilestoneUnit: vi.fn(async () => {
+        throw new Error('down');
+      }),
+    } as unknown as HomeProgrammeRepository);
+    const home = new HomeController();
+    home.set({
+      userProgrammes: [
+        HomeProgramme.fromJson({
+          id: 'p',
+          order: 1,
+          participantProgramId: 'pp',
+          currentMilestone: { id: 'm', name: 'Step' },
+        }),
+      ],
+    });
+    await home.programmes.getMilestoneUnit({ programId: 'p', participantMilestoneId: 'next' });
+    const milestone = home.userProgrammes[0]?.currentMilestone;
+    expect([milestone?.id, milestone?.isLoading]).toEqual(['m', false]);
+  });
+
+  it('puts a habit back as it was when switching its reminders fails', async () => {
+    const calls: boolean[] = [];
+    locator.put(HealthRecordRepository, {
+      habitDeActivate: vi.fn(async () => {
+        calls.push(false);
+        return false;
+      }),
+    } as unknown as HealthRecordRepository);
+    const home = new HomeController();
+    home.set({ habits: [Habit.fromJson({ id: 'h', title: 'Walk', isActive: true })] });
+    const first = home.habits[0];
+    if (!first) throw new Error('no habit');
+    await home.habitBlock.setActive(first, false);
+    expect(calls).toEqual([false]);
+    expect(home.habits[0]?.isActive).toBe(true);
+  });
+});

@@ -1,0 +1,493 @@
+import { action, makeObservable, observable, observableRef } from 'mobx';
+import { AnalyticScreenMain } from '#/analytics/screens/analytic-screen-main';
+import { BaseController } from '#/base/base-controller';
+import { locator } from '#/base/locator';
+import { Env } from '#/config/env';
+import { ActivityStatus } from '#/data/enums/appointment/activity-status';
+import { HomeSectionType } from '#/data/enums/home/home-section-type';
+import {
+  HomeSkeletalLoaderType,
+  homeSkeletalLoaderTypeOf,
+} from '#/data/enums/home/home-skeletal-loader-type';
+import { NavigationBarItemType } from '#/data/enums/navigation-bar-item-type';
+import type { ActivitiesData } from '#/data/models/appointment/activities-data';
+import type { Habit } from '#/data/models/habit/habit';
+import { HomeScreenConfig } from '#/data/models/home/home-screen-config';
+import type { HomeScreenConfigNotice } from '#/data/models/home/home-screen-config-notice';
+import { HomeService } from '#/data/models/home/home-service';
+import type { CorporateMembershipCard } from '#/data/models/membership/corporate-membership-card';
+import type { FamilyMember } from '#/data/models/membership/family-member';
+import type { HomeProgramme, ZovavavirAVInfo } from '#/data/models/programme/home-programme';
+import { homeData } from '#/data/modules/home-data';
+import type { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
+import type { EventSubscription } from '#/event/event-channel';
+import { GlobalEventHandler } from '#/event/global-events';
+import { getDefaultHomeConfig } from '#/helper/default-home-config';
+import { NavigationService } from '#/routes/navigation-service';
+import { Routes } from '#/routes/routes';
+import { PageController } from '#/ui/widgets/expandable/page-controller';
+import type { OverlayPopupController } from '#/ui/widgets/overlay/overlay-popup-controller';
+import { logger } from '#/utils/logger';
+import { applyBanners, closeMarketingItem, displayMarketingBanners } from './home-controller-banners';
+import { HomeEvents } from './home-controller-events';
+import { HomeHabits } from './home-controller-habits';
+import { HomeMembership } from './home-controller-membership';
+import { HomeProgrammes } from './home-controller-programme';
+import { HomeJourneyController } from './home-journey-controller';
+import { type HomeLayout, noLayout } from './home-layout';
+import { runDetached, updateSkeletalList } from './home-tasks';
+import { UpcomingProgrammeMixin } from './upcoming-programme-mixin';
+
+/** The pauses before the configuration fetch is tried again by itself. */
+export const CONFIG_RETRY_DELAYS_MS = [1000, 2000, 4000] as const;
+
+const SKELETON_FLAGS = {
+  [HomeSkeletalLoaderType.zovavavirAV]: 'isLoadingZovavavirAV',
+  [HomeSkeletalLoaderType.enqueueBanner]: 'isLoadingEnqueueBanner',
+  [HomeSkeletalLoaderType.services]: 'isLoadingServices',
+  [HomeSkeletalLoaderType.program]: 'isLoadingProgram',
+  [HomeSkeletalLoaderType.membership]: 'isLoadingMembership',
+  [HomeSkeletalLoaderType.upcomingItems]: 'isLoadingUpcomingItems',
+  [HomeSkeletalLoaderType.habit]: 'isLoadingHabit',
+} as const;
+
+type SkeletonFlag = (typeof SKELETON_FLAGS)[keyof typeof SKELETON_FLAGS];
+
+export interface HomeTooltips {
+  corporate: OverlayPopupController;
+  detail: OverlayPopupController;
+  tile: OverlayPopupController;
+  wellness: OverlayPopupController;
+  hsg: OverlayPopupController;
+}
+
+/** Everything the home tab shows, and its loading. */
+export class HomeController extends BaseController {
+  homeScreenConfig: HomeScreenConfig | null = null;
+  articles: HomeService[] | null = null;
+  marketingBanners: HomeService[] = [];
+  notices: HomeScreenConfigNotice[] = [];
+  closedNotices: HomeScreenConfigNotice[] = [];
+  upcomingAppointments: ActivitiesData[] = [];
+  habits: Habit[] = [];
+  familyMembers: FamilyMember[] = [];
+  membershipProfiles: FamilyMember[] = [];
+  selectedProfile: FamilyMember | null = null;
+  hasMembershipProfile = false;
+  corporateMemberships: CorporateMembershipCard[] = [];
+  hsgPatients: ZovavavirAVInfo[] = [];
+  hsgClinicId = '';
+  hsgPatientId = '';
+  isHsgBannerDismissed = false;
+  userProgrammes: HomeProgramme[] = [];
+  showFeedbackSection = false;
+  batterySaverOn = false;
+  isLoadingZovavavirAV = false;
+  isLoadingEnqueueBanner = false;
+  isLoadingServices = false;
+  isLoadingProgram = false;
+  isLoadingMembership = false;
+  isLoadingUpcomingItems = false;
+  isLoadingHabit = false;
+  isLoadingTileData = false;
+  recommendationRefresh = false;
+  hasWellnessEntryPoint = false;
+  currentTab: NavigationBarItemType = NavigationBarItemType.home;
+  /** The configuration could not be had and none is stored: the main content shows its error state. */
+  configFailed = false;
+  /** The corporate card in force. */
+  currentMembershipIndex = 0;
+
+  configRetryCount = 0;
+  wellnessMembershipIndex = 0;
+  isHomeScreenVisible = false;
+  isShowingPermissionPopup = false;
+  isEndDrawerOpened = false;
+  subscriptions: EventSubscription[] = [];
+  /** What the view has laid out; the tooltips measure through it. */
+  layout: HomeLayout = noLayout;
+
+  /** The pagers of the corporate cards and of the programmes; they outlive reloads. */
+  readonly corporatePageController = new PageController();
+  readonly programmePageController = new PageController();
+  /** The tour's and the Healthier SG tooltips, made by the first view chunk that anchors one. */
+  tooltips: HomeTooltips | undefined;
+  readonly homeJourneyController: HomeJourneyController;
+  readonly upcoming = new UpcomingProgrammeMixin();
+  readonly membership = new HomeMembership(this);
+  readonly events = new HomeEvents(this);
+  readonly programmes = new HomeProgrammes(this);
+  readonly habitBlock = new HomeHabits(this);
+  /** Each configuration request's number: only the latest one's answer is applied. */
+  private configGeneration = 0;
+
+  constructor() {
+    super();
+    this.homeJourneyController = new HomeJourneyController(this);
+    makeObservable(this, {
+      homeScreenConfig: observableRef,
+      articles: observableRef,
+      marketingBanners: observableRef,
+      notices: observableRef,
+      upcomingAppointments: observableRef,
+      habits: observableRef,
+      familyMembers: observableRef,
+      membershipProfiles: observableRef,
+      selectedProfile: observableRef,
+      hasMembershipProfile: observable,
+      corporateMemberships: observableRef,
+      hsgPatients: observableRef,
+      hsgClinicId: observable,
+      hsgPatientId: observable,
+      isHsgBannerDismissed: observable,
+      userProgrammes: observableRef,
+      showFeedbackSection: observable,
+      batterySaverOn: observable,
+      isLoadingZovavavirAV: observable,
+      isLoadingEnqueueBanner: observable,
+      isLoadingServices: observable,
+      isLoadingProgram: observable,
+      isLoadingMembership: observable,
+      isLoadingUpcomingItems: observable,
+      isLoadingHabit: observable,
+      isLoadingTileData: observable,
+      recommendationRefresh: observable,
+      hasWellnessEntryPoint: observable,
+      currentTab: observable,
+      configFailed: observable,
+      wellnessMembershipIndex: observable,
+      currentMembershipIndex: observable,
+      set: action,
+      updateOrder: action,
+      updateBanner: action,
+      setupSkeletalLoader: action,
+      hideSkeletalLoader: action,
+      onCloseNoticeWarning: action,
+      callHideFeedback: action,
+    });
+  }
+
+  ensureTooltips(make: () => OverlayPopupController): HomeTooltips {
+    this.tooltips ??= { corporate: make(), detail: make(), tile: make(), wellness: make(), hsg: make() };
+    return this.tooltips;
+  }
+
+  /** Writes observable fields in one action. */
+  set(changes: Partial<Pick<HomeController, WritableState>>): void {
+    Object.assign(this, changes);
+  }
+
+  override onInit(): void {
+    this.init();
+  }
+
+  override onClose(): void {
+    for (const subscription of this.subscriptions.splice(0)) subscription.cancel();
+    this.events.dispose();
+    this.corporatePageController.dispose();
+    this.programmePageController.dispose();
+    this.homeJourneyController.onClose();
+    super.onClose();
+  }
+
+  /** Starts everything; waits for nothing. */
+  init(): void {
+    runDetached('journey', () => this.homeJourneyController.onInit());
+    this.setupSkeletalLoader();
+    runDetached('maintenance', () => this.events.handleMaintenance());
+    runDetached('low power', () => this.checkLowPowerMode());
+    this.events.listenEventsHandler();
+    runDetached('member refresh', () => this.getConfig());
+    runDetached('location', () => this.events.refreshCurrentLocation());
+    runDetached('home data', () => this.fetchHomeData());
+    runDetached('permission', () => this.events.initialAppPermission());
+    GlobalEventHandler.instance.triggerEventCallAppointmentSync();
+    runDetached('tracker reminder', () => this.events.fitnessTrackerReminder());
+    this.events.setupHomeScreenLoadingWorker();
+  }
+
+  get marketplace(): MarketplaceRepository {
+    return homeData().marketplace;
+  }
+
+  async fetchHomeData(): Promise<void> {
+    // The other loads start whatever the configuration's outcome.
+    await this.getHomeScreenConfig().catch((error: unknown) =>
+      logger.error(`Home configuration: ${String(error)}`, error),
+    );
+    runDetached('notices', () => this.fetchHomeScreenConfigNotices());
+    runDetached('programmes', () => this.programmes.checkToCallProgrammeAPI());
+    runDetached('upcoming programmes', () => this.checkToCallUpcomingProgrammeAPI());
+    runDetached('appointments', () => this.getAppointment());
+    runDetached('journey', () => this.homeJourneyController.loadData());
+    runDetached('family', () => this.membership.getFamilyMembers());
+    runDetached('habits', () => this.habitBlock.checkFetchListHabit());
+    runDetached('corporate landing', () => this.membership.checkYemoLandingPageMembershipPending());
+  }
+
+  /** Pull-to-refresh and the refresh event: waits for nothing. */
+  reloadData(): void {
+    this.setupSkeletalLoader();
+    runDetached('maintenance', () => this.events.handleMaintenance());
+    runDetached('home data', () => this.fetchHomeData());
+    GlobalEventHandler.instance.triggerEventCallAppointmentSync();
+  }
+
+  async refreshHomeSections(): Promise<void> {
+    const card = this.corporateMemberships[this.currentMembershipIndex];
+    await this.getHomeScreenConfig({ patientId: this.selectedProfile?.id, membershipId: card?.id });
+    runDetached('notices', () => this.fetchHomeScreenConfigNotices());
+    runDetached('appointments', () => this.getAppointment());
+    await this.membership.getAdditionalData({ membershipId: card?.id, needToGetCovered: true });
+  }
+
+  private async getConfig(): Promise<void> {
+    if (!this.isAuthenticated) return;
+    await Promise.all([
+      this.userRepository.refreshUserInformation(),
+      this.userRepository.refreshProfileInformation(),
+    ]);
+    await this.events.updateDeviceToken();
+  }
+
+  /**
+   * The restricted configuration of the profile and plan. A failure retries the fetch alone, at most
+   * three times in the controller's life; an answer to a superseded request is dropped.
+   */
+  async getHomeScreenConfig(
+    options: { patientId?: string | null; membershipId?: string | null } = {},
+  ): Promise<void> {
+    const generation = ++this.configGeneration;
+    const fetched = await this.marketplace.getHomeScreenConfig({
+      patientId: options.patientId ?? undefined,
+      membershipId: options.membershipId ?? undefined,
+      isRestrictCorporate: true,
+    });
+    if (generation !== this.configGeneration || this.isClosed) return;
+    if (!fetched && this.configRetryCount < CONFIG_RETRY_DELAYS_MS.length) {
+      const wait = CONFIG_RETRY_DELAYS_MS[this.configRetryCount] ?? 0;
+      this.configRetryCount += 1;
+      await new Promise<void>((resolve) => this.setTimer(resolve, wait));
+      if (generation !== this.configGeneration || this.isClosed) return;
+      return this.getHomeScreenConfig(options);
+    }
+    const stored = HomeScreenConfig.fromStore(this.localStorageProvider.homeScreenConfig);
+    const config = getDefaultHomeConfig(
+      fetched,
+      (articles) => this.updateArticles(articles),
+      (banners) => this.updateBanner(banners),
+      (chosen) => this.updateOrder(chosen),
+    );
+    this.set({
+      homeScreenConfig: config,
+      showFeedbackSection: fetched?.isShowFeedback ?? false,
+      configFailed: !fetched && !stored,
+    });
+  }
+
+  getLocalHomeScreenConfig(): void {
+    getDefaultHomeConfig(
+      HomeScreenConfig.fromStore(this.localStorageProvider.homeScreenConfig),
+      (articles) => this.updateArticles(articles),
+      (banners) => this.updateBanner(banners),
+      (chosen) => this.updateOrder(chosen),
+    );
+  }
+
+  updateOrder(config: HomeScreenConfig): void {
+    this.homeScreenConfig = config;
+    this.updateSkeletalLoader(HomeSkeletalLoaderType.services, config.tiles.length > 0);
+    this.hideSkeletalLoader(HomeSkeletalLoaderType.services);
+  }
+
+  updateBanner(banners: HomeService[] | null): void {
+    applyBanners(this, banners ?? []);
+  }
+
+  updateArticles(articles: HomeService[] | null): void {
+    this.set({ articles });
+  }
+
+  get sections(): HomeSectionType[] {
+    return this.homeScreenConfig?.order ?? [];
+  }
+
+  get marketingBannerItems(): HomeService[] {
+    return this.marketingBanners.filter((banner) => banner.isDisplayed);
+  }
+
+  get showMarketingSection(): boolean {
+    return this.marketingBannerItems.length > 0;
+  }
+
+  checkDisplayMarketingBanner(): void {
+    displayMarketingBanners(this);
+  }
+
+  closeMarketingItem(index: number): void {
+    closeMarketingItem(this, index);
+  }
+
+  /** Turns on the flags of the given types, or of those remembered under "home_skeletal_loader". */
+  setupSkeletalLoader(types?: readonly HomeSkeletalLoaderType[]): void {
+    if (!this.homeScreenConfig) this.getLocalHomeScreenConfig();
+    const chosen =
+      types ??
+      this.localStorageProvider.homeSkeletalLoader.flatMap((text) => {
+        const type = homeSkeletalLoaderTypeOf(text);
+        return type ? [type] : [];
+      });
+    for (const type of chosen) {
+      logger.debug(`setupSkeletalLoader: ${type}`);
+      this.setSkeleton(type, true);
+    }
+  }
+
+  hideSkeletalLoader(type: HomeSkeletalLoaderType): void {
+    this.setSkeleton(type, false);
+  }
+
+  private setSkeleton(type: HomeSkeletalLoaderType, on: boolean): void {
+    if (type === HomeSkeletalLoaderType.recommendation) {
+      this.homeJourneyController.setLoadingRecommendation(on);
+      return;
+    }
+    if (type === HomeSkeletalLoaderType.journeyTask) return;
+    const flag: SkeletonFlag = SKELETON_FLAGS[type];
+    this[flag] = on;
+  }
+
+  /** Remembers or forgets that the type's section had content; the flag is left alone. */
+  updateSkeletalLoader(type: HomeSkeletalLoaderType, show: boolean): void {
+    updateSkeletalList(this.localStorageProvider, type, show);
+  }
+
+  get isHomeScreenReady(): boolean {
+    return (
+      !this.isLoadingZovavavirAV &&
+      !this.isLoadingEnqueueBanner &&
+      !this.isLoadingServices &&
+      !this.isLoadingProgram &&
+      !this.isLoadingMembership &&
+      !this.isLoadingUpcomingItems &&
+      !this.homeJourneyController.isLoadingRecommendation &&
+      !this.isLoadingHabit
+    );
+  }
+
+  async fetchHomeScreenConfigNotices(): Promise<void> {
+    const answer = await this.marketplace.getHomeScreenConfigNotices();
+    const closed = new Set(this.closedNotices.map((notice) => notice.id));
+    this.set({ notices: answer.filter((notice) => !closed.has(notice.id)) });
+  }
+
+  onCloseNoticeWarning(notice: HomeScreenConfigNotice): void {
+    this.notices = this.notices.filter((entry) => entry !== notice);
+    this.closedNotices = [...this.closedNotices, notice];
+  }
+
+  /** True when signed in; otherwise the welcome screen replaces this one. */
+  checkAuthenticated(): boolean {
+    if (this.isAuthenticated) return true;
+    void locator.find(NavigationService).offNamed(Routes.welcome);
+    return false;
+  }
+
+  onTapHomeItem(tile: HomeService): void {
+    if (!this.checkAuthenticated()) return;
+    const homeTile = tile.toHomeTile();
+    const patientId = this.selectedProfile?.id;
+    // The tile handling loads with the first tap.
+    runDetached('home tile', async () => {
+      const { ZuvoConfigHelper } = await import('#/helper/zuvo-config-helper');
+      ZuvoConfigHelper.shared.trackHomeItemEvent(homeTile);
+      await ZuvoConfigHelper.shared.handleHomeItemNextScreen(homeTile, AnalyticScreenMain.homeScreen, {
+        patientId,
+      });
+    });
+  }
+
+  onTapNoticeItem(notice: HomeScreenConfigNotice): void {
+    this.onTapHomeItem(
+      new HomeService({
+        name: notice.title ?? '',
+        routingUrl: notice.routingUrl,
+        routingType: notice.routingType,
+        routingKey: notice.routingKey,
+        eventName: notice.eventName,
+      }),
+    );
+  }
+
+  gotoListService(): void {
+    void locator.find(NavigationService).toNamed(Routes.listServicesScreen, {
+      arguments: { SUBJECT_OBJECT: this.homeScreenConfig?.tiles, openFrom: AnalyticScreenMain.homeScreen },
+    });
+  }
+
+  goToRedemption(): void {
+    if (!this.checkAuthenticated()) return;
+    void locator.find(NavigationService).toNamed(Routes.inAppWebview, {
+      arguments: { URL: locator.find(Env).redemptionUrl },
+    });
+  }
+
+  callHideFeedback(): void {
+    this.showFeedbackSection = false;
+  }
+
+  async getAppointment(): Promise<void> {
+    try {
+      if (this.isAuthenticated) {
+        const timezone = Intl.DateTimeFormat().resolvedOptions().timeZone;
+        const answer = await this.marketplace.getActivities(timezone, 1, 2, 'upcoming', 'oldest', {
+          status: [ActivityStatus.confirmed, ActivityStatus.registered],
+        });
+        this.setUpcomingData(answer.data);
+        this.updateSkeletalLoader(HomeSkeletalLoaderType.enqueueBanner, this.upcomingAppointments.length > 0);
+      }
+    } catch (error) {
+      logger.error(`getAppointment: ${String(error)}`, error);
+    } finally {
+      this.hideSkeletalLoader(HomeSkeletalLoaderType.enqueueBanner);
+    }
+  }
+
+  /** The first two rows whose start reads and that are not a queue visit processed over an hour ago. */
+  setUpcomingData(rows: readonly ActivitiesData[], now: number = Date.now()): void {
+    const shown = rows.filter(
+      (row) =>
+        !Number.isNaN(new Date(row.appointment.startTime).getTime()) &&
+        row.isNotVisitedUpcomingAfterOneHour(now),
+    );
+    this.set({ upcomingAppointments: shown.slice(0, 2) });
+  }
+
+  checkToCallUpcomingProgrammeAPI(): void {
+    const stored = HomeScreenConfig.fromStore(this.localStorageProvider.homeScreenConfig);
+    const done = () => {
+      this.updateSkeletalLoader(HomeSkeletalLoaderType.upcomingItems, this.upcoming.programmes.length > 0);
+      this.hideSkeletalLoader(HomeSkeletalLoaderType.upcomingItems);
+    };
+    if (stored?.order?.includes(HomeSectionType.upcomingItems)) {
+      void this.upcoming.getUpcomingProgrammeList(this.marketplace).finally(() => done());
+      return;
+    }
+    this.upcoming.clearUpcomingProgramme();
+    this.updateSkeletalLoader(HomeSkeletalLoaderType.upcomingItems, false);
+    this.hideSkeletalLoader(HomeSkeletalLoaderType.upcomingItems);
+  }
+
+  addHSGEnrolInRecommendation(reload: boolean, show: boolean): void {
+    runDetached('Healthier SG card', () => this.homeJourneyController.toggleHSGEnrolItem(show, reload));
+  }
+
+  async checkLowPowerMode(): Promise<void> {
+    const { PermissionUtil } = await import('#/utils/permission-util');
+    this.set({ batterySaverOn: await PermissionUtil.isLowPowerMode() });
+  }
+}
+
+type WritableState = {
+  [K in keyof HomeController]: HomeController[K] extends (...args: never[]) => unknown ? never : K;
+}[keyof HomeController];

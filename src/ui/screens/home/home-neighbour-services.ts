@@ -1,0 +1,63 @@
+import type { ComponentType } from 'react';
+import { type Constructor, locator } from '#/base/locator';
+import type { Habit } from '#/data/models/habit/habit';
+import type { WellnessAssessment } from '#/data/models/wellness/wellness-assessment';
+import { logger } from '#/utils/logger';
+
+/**
+ * What the home tab uses of screens and helpers other features build. Each is registered in the
+ * locator under its class by its feature; until then the home tab logs the step and goes on.
+ */
+
+export interface FeedbackInfoTracking {
+  screen?: string;
+  formId?: string | null;
+  journey?: string | null;
+  subJourney?: string | null;
+  membershipId?: string | null;
+}
+
+/** The feedback dialog and sheet. */
+export abstract class FeedbackSheets {
+  abstract showFeedbackDialog(info: FeedbackInfoTracking, options: { onSuccess?: () => void }): Promise<void>;
+  abstract showFeedbackBottomSheet(
+    info: FeedbackInfoTracking,
+    options: { formData: WellnessAssessment | null; selectIndex: number; onSuccess?: () => void },
+  ): Promise<void>;
+}
+
+/** The claim screens of a membership. */
+export abstract class ClaimScreens {
+  /** Opens the claim form; `isOverDraftLimit` when ten or more drafts exist. */
+  abstract openSubmitClaim(options: {
+    membershipId: string;
+    memberId: string;
+    claimId?: string | null;
+  }): Promise<void>;
+  abstract openClaimList(options: { membershipId: string; memberId: string }): Promise<void>;
+}
+
+/** The habit builder's views the home habit block shows. */
+export abstract class HabitViews {
+  abstract readonly listHabitSection: ComponentType<{
+    habits: readonly Habit[];
+    onToggle: (habit: Habit) => void;
+    onNotification: (habit: Habit) => void;
+    onViewAll: () => void;
+  }>;
+  abstract readonly entryBuildHabitSection: ComponentType<{ event: string }>;
+  abstract showHabitNotificationModal(habit: Habit): Promise<boolean>;
+}
+
+/** The corporate client's membership checks. */
+export abstract class CorporateClientHelper {
+  abstract isMembershipPending(): Promise<boolean>;
+  abstract hidesBuyAndBook(profileIds: readonly string[]): Promise<boolean>;
+}
+
+/** The registered service, or none with a log line saying what was skipped. */
+export function neighbour<T>(token: Constructor<T>, step: string): T | undefined {
+  const found = locator.tryFind(token);
+  if (!found) logger.info(`[Home] ${step}: not available yet`);
+  return found;
+}

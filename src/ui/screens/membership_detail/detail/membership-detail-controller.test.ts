@@ -1,0 +1,221 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { locator } from '#/base/locator';
+import { MembershipTabType } from '#/data/enums/membership/membership-tab-type';
+import { ElogListData } from '#/data/models/claim/elog-list-data';
+import {
+  categoryJson,
+  dependantJson,
+  memberJson,
+  planSettingJson,
+} from '#/data/models/membership/testing/membership-fixtures';
+import { MembershipEventHandler } from '#/event/membership-events';
+import { MembershipHelper } from '#/helper/membership/membership-helper';
+import { installRouteKit } from '#/routes/testing/route-test-kit';
+import {
+  CHILD,
+  type Fakes,
+  installDetailFakes,
+  MAIN,
+  MEMBERSHIP_ID,
+  membership,
+  openDetail as open,
+} from './testing/detail-fakes';
+
+const perksVisible = planSettingJson({ wellnessSectionSettings: [{ type: 'perks', isVisible: true }] });
+const flexiCategory = categoryJson({ id: 'cat-flexi', name: 'Flexi', type: 'flexi' });
+
+let fakes: Fakes;
+
+beforeEach(() => {
+  installRouteKit();
+  fakes = installDetailFakes();
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  MembershipHelper.reset();
+  locator.reset();
+});
+
+const { benefit, flexi, claim, elog, more } = MembershipTabType;
+const child21 = dependantJson({ id: CHILD, dateOfBirth: '2000-01-01T00:00:00.000Z' });
+const child8 = dependantJson({ id: CHILD, dateOfBirth: '2016-09-02T00:00:00.000Z' });
+
+describe('the tabs of the membership detail', () => {
+  it.each([
+    [
+      'everything on, opened as the main member',
+      { planSetting: perksVisible, benefitCategories: [categoryJson(), flexiCategory] },
+      [benefit, flexi, claim, elog, more],
+    ],
+    [
+      'flexi categories and nothing else',
+      {
+        planSetting: planSettingJson({
+          generalSetting: { hasActivateClaim: false, hasActivateELog: false },
+          wellnessSetting: { hasWellness: false },
+        }),
+        benefitCategories: [flexiCategory],
+      },
+      [flexi],
+    ],
+    [
+      'wellness on but the perks section hidden',
+      { planSetting: planSettingJson({ wellnessSectionSettings: [{ type: 'perks', isVisible: false }] }) },
+      [benefit, claim, elog],
+    ],
+    [
+      'wellness on but an inactive wallet',
+      { planSetting: { ...perksVisible, walletSetting: { status: 'inactive' } } },
+      [benefit, claim, elog],
+    ],
+    [
+      'claims switched off',
+      {
+        planSetting: planSettingJson({ generalSetting: { hasActivateClaim: false, hasActivateELog: true } }),
+      },
+      [benefit, elog],
+    ],
+  ])('%s', async (_, overrides, tabs) => {
+    fakes.byMember.set(MAIN, membership(overrides));
+    const { controller } = open();
+    await controller.fetchData();
+    expect(controller.tabs).toEqual(tabs);
+    expect(controller.selectedTab).toBe(tabs[0]);
+  });
+
+  it.each([
+    ['an adult child', child21, [benefit, claim, elog]],
+    ['a child under 21: no eLOG, Claims still the opened member’s', child8, [benefit, claim]],
+  ])('switching to %s takes Benefits and eLOG from that card', async (_, childJson, tabs) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const plan = { dependants: [childJson] };
+    fakes.byMember.set(MAIN, membership(plan));
+    fakes.byMember.set(CHILD, membership({ ...plan, member: childJson }));
+    const { controller } = open();
+    await controller.fetchData();
+    controller.onSelectTab(claim);
+    controller.requestCardChange(1);
+    await vi.advanceTimersByTimeAsync(500);
+    expect(controller.tabs).toEqual(tabs);
+    expect(controller.selectedTab).toBe(benefit);
+  });
+
+  it('switches only to the last of two cards changed within 500 ms, and reuses a loaded card', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    fakes.byMember.set(MAIN, membership({ dependants: [child21] }));
+    fakes.byMember.set(CHILD, membership({ dependants: [child21], member: child21 }));
+    const { controller } = open();
+    await controller.fetchData();
+    fakes.detailCalls.length = 0;
+    controller.requestCardChange(1);
+    await vi.advanceTimersByTimeAsync(300);
+    controller.requestCardChange(0);
+    await vi.advanceTimersByTimeAsync(499);
+    expect(controller.selectedCardIndex).toBe(0);
+    expect(fakes.detailCalls).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(controller.selectedCardIndex).toBe(0);
+    expect(fakes.detailCalls).toEqual([]);
+    controller.requestCardChange(1);
+    await vi.advanceTimersByTimeAsync(500);
+    controller.requestCardChange(0);
+    await vi.advanceTimersByTimeAsync(500);
+    expect(fakes.detailCalls).toEqual([CHILD]);
+    expect(controller.memberIdBenefit).toBe(MAIN);
+  });
+});
+
+describe('loading the membership', () => {
+  it('sends the landing event once, after the first load, with the loaded plan', async () => {
+    fakes.byMember.set(MAIN, membership());
+    const { controller, tracked } = open();
+    controller.init();
+    await vi.waitFor(() => expect(controller.isLoading).toBe(false));
+    await controller.fetchData();
+    const landings = tracked.filter(([event]) => event === 'VIEW_MEMBERSHIP_LANDING');
+    expect(landings).toHaveLength(1);
+    expect(landings[0]?.[1]).toMatchObject({
+      plan_name: 'Telmora Corporate Care',
+      membership_id_number: MEMBERSHIP_ID,
+      wellness_programme: true,
+    });
+    expect(landings[0]?.[1].standard_limit_group_details).toHaveLength(1);
+    controller.onClose();
+  });
+
+  it('offers a retry after a failed load and keeps the plan the claim screens work in', async () => {
+    const { controller } = open();
+    fakes.byMember.set(MAIN, membership({ member: memberJson({ status: 'expired' }) }));
+    await controller.fetchData();
+    await vi.waitFor(() => expect(MembershipHelper.shared.sharedMembership?.isExpired).toBe(true));
+    expect(controller.helper.isExpiredPlan).toBe(true);
+    const kept = MembershipHelper.shared.sharedMembership;
+
+    fakes.byMember.set(MAIN, new Error('500'));
+    await controller.fetchData();
+    expect(controller.loadFailed).toBe(true);
+    expect(controller.isLoading).toBe(false);
+    expect(MembershipHelper.shared.sharedMembership).toBe(kept);
+    expect(controller.helper.isExpiredPlan).toBe(true);
+
+    fakes.byMember.set(MAIN, membership());
+    await controller.fetchData();
+    expect(controller.loadFailed).toBe(false);
+    expect(controller.membership?.displayName).toBe('Telmora Corporate Care');
+    await vi.waitFor(() => expect(MembershipHelper.shared.sharedMembership?.isExpired).toBe(false));
+  });
+
+  it('reloads the opened member on a reload event and ignores one with an empty id', async () => {
+    fakes.byMember.set(MAIN, membership());
+    const { controller } = open();
+    controller.init();
+    await vi.waitFor(() => expect(controller.isLoading).toBe(false));
+    fakes.detailCalls.length = 0;
+    MembershipEventHandler.instance.triggerEventReloadMembershipDetails('', MEMBERSHIP_ID);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(fakes.detailCalls).toEqual([]);
+    MembershipEventHandler.instance.triggerEventReloadCurrentMembershipDetail();
+    await vi.waitFor(() => expect(fakes.detailCalls).toEqual([MAIN, MAIN]));
+    controller.onClose();
+  });
+});
+
+describe('the e-log list', () => {
+  it('keeps its rows and shows the failure when a reload fails', async () => {
+    fakes.byMember.set(MAIN, membership());
+    const { controller } = open();
+    controller.init();
+    await vi.waitFor(() => expect(controller.isLoading).toBe(false));
+    const shown: string[] = [];
+    Object.assign(controller.data as object, { showError: (message: string) => shown.push(message) });
+    const row = ElogListData.fromJson({ id: 'elog-1', eLogNo: 'ELG-1' });
+    fakes.elogList = async () => ({ data: [row] });
+    await controller.data.fetchELogData();
+    fakes.elogList = async () => {
+      throw new Error('The claim service is down');
+    };
+    MembershipEventHandler.instance.triggerEventTabReload(elog);
+    await vi.waitFor(() => expect(shown).toEqual(['There is an unexpected error. Please try again.']));
+    expect(controller.data.elogs).toEqual([row]);
+    expect(controller.data.isLoadingElogs).toBe(false);
+    controller.onClose();
+  });
+});
+
+describe('the 75 % report', () => {
+  it('is sent once per crossing of the mark', () => {
+    const { controller, tracked } = open();
+    const reports = () => tracked.filter(([event]) => event === 'VIEW_MEMBERSHIP_LANDING75_PERCENT');
+    const scrollTo = (offset: number) => controller.onScroll({ offset, maxExtent: 1000, outOfRange: false });
+    for (const offset of [0, 400, 800, 900, 1000, 500, 800]) scrollTo(offset);
+    expect(reports()).toHaveLength(2);
+    // A bounce past the end counts as below the mark only for what comes after it.
+    controller.onScroll({ offset: 1100, maxExtent: 1000, outOfRange: true });
+    scrollTo(760);
+    expect(reports()).toHaveLength(2);
+    scrollTo(300);
+    scrollTo(760);
+    expect(reports()).toHaveLength(3);
+  });
+});

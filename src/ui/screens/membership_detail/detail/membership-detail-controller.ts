@@ -1,0 +1,604 @@
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import type { AnalyticProperties } from '#/analytics/analytic-tracker';
+import { AnalyticEventGeneral } from '#/analytics/events/analytic-event-general';
+import { AnalyticEventMembership } from '#/analytics/events/analytic-event-membership';
+import { AnalyticScreenMembership } from '#/analytics/screens/analytic-screen-membership';
+import { BaseController } from '#/base/base-controller';
+import { locator } from '#/base/locator';
+import { Env } from '#/config/env';
+import { BenefitBeProvidedType } from '#/data/enums/membership/benefit-enums';
+import { BenefitSelectionStatus } from '#/data/enums/membership/benefit-selection-status';
+import { BenefitType } from '#/data/enums/membership/benefit-type';
+import { MembershipMemberStatus } from '#/data/enums/membership/membership-member-status';
+import { MembershipTabType } from '#/data/enums/membership/membership-tab-type';
+import { Relationship } from '#/data/enums/user/relationship';
+import type { FeedbackConfigResponse } from '#/data/models/feedback/feedback-config-response';
+import type { Membership } from '#/data/models/membership/membership';
+import type { MembershipBenefit, MembershipSubCategory } from '#/data/models/membership/membership-benefit';
+import type { MembershipCategory, MembershipTier } from '#/data/models/membership/membership-category';
+import type { MembershipMember } from '#/data/models/membership/membership-member';
+import type { WellnessPerk } from '#/data/models/membership/wellness-perk';
+import { ClaimRepository } from '#/data/repositories/claim-repository';
+import { ElogRepository } from '#/data/repositories/elog-repository';
+import type { MembershipRepository } from '#/data/repositories/membership-repository';
+import { PerkRepository } from '#/data/repositories/perk-repository';
+import { UserSettingRepository } from '#/data/repositories/user-setting-repository';
+import {
+  type MembershipEvent,
+  MembershipEventHandler,
+  type MembershipReloadDetailEvent,
+  type MembershipTabReloadEvent,
+} from '#/event/membership-events';
+import { ClaimElogHelper } from '#/helper/claim/claim-elog-helper';
+import { tr } from '#/i18n/translate';
+import { NavigationService } from '#/routes/navigation-service';
+import { Routes } from '#/routes/routes';
+import { showSnackBar } from '#/ui/utils/snack-bar';
+import { logger } from '#/utils/logger';
+import { type RouteArguments, textArgument } from '../route-arguments';
+import { MembershipClaimElogData } from './membership-claim-elog-data';
+import {
+  benefitProperties,
+  membershipProperties,
+  perkDetailProperties,
+  perkProperties,
+} from './membership-detail-analytics';
+import { type FloatingButton, floatingButtonOf } from './membership-floating-button';
+
+const SCREEN = AnalyticScreenMembership.membershipDetail;
+const SCROLL_MARK = 0.75;
+/** Only the last card change within this long switches the card. */
+export const CARD_DEBOUNCE_MS = 500;
+
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+/** A "yyyy-MM-dd" date (a date-time keeps its date part) as "dd MMM yyyy"; "" when it is none. */
+export function windowDate(text: string | null | undefined): string {
+  const match = /^(\d{4})-(\d{2})-(\d{2})(?:$|T)/.exec(text ?? '');
+  if (!match) return '';
+  const [, year, month, day] = match.map(Number) as [number, number, number, number];
+  const date = new Date(Date.UTC(year, month - 1, day));
+  if (date.getUTCMonth() !== month - 1 || date.getUTCDate() !== day) return '';
+  return `${String(day).padStart(2, '0')} ${MONTHS[month - 1]} ${year}`;
+}
+
+export interface ScrollMetrics {
+  offset: number;
+  maxExtent: number;
+  outOfRange: boolean;
+}
+
+/**
+ * The membership detail: the membership as the opened member sees it, the selected card's copy from
+ * which the benefit tabs are drawn, perks, the feedback form, and the Claims and eLOG tabs' data.
+ */
+export class MembershipDetailController extends BaseController {
+  membershipId = '';
+  memberId = '';
+  memberIdBenefit = '';
+  membership: Membership | null = null;
+  benefitMembership: Membership | null = null;
+  selectedCardIndex = 0;
+  membershipCache = new Map<string, Membership | null>();
+  isLoading = true;
+  isLoadingBenefit = true;
+  /** The last load of the membership failed: the page offers a retry. */
+  loadFailed = false;
+  isFabExtended = true;
+  perks: WellnessPerk[] = [];
+  selectedTab: MembershipTabType | null = null;
+  tabs: MembershipTabType[] = [];
+  openFrom = '';
+  hasFeedbackForm = false;
+  feedbackConfig: FeedbackConfigResponse | null = null;
+  lastScrollOffset = 0;
+
+  readonly data: MembershipClaimElogData;
+  private landingSent = false;
+  private cancelCardChange: (() => void) | undefined;
+
+  constructor(
+    private readonly args: RouteArguments = {},
+    readonly helper: ClaimElogHelper = ClaimElogHelper.instance,
+  ) {
+    super();
+    this.data = new MembershipClaimElogData(this, {
+      claims: locator.find(ClaimRepository),
+      elogs: locator.find(ElogRepository),
+      helper,
+    });
+    makeObservable(this, {
+      membership: observableRef,
+      benefitMembership: observableRef,
+      selectedCardIndex: observable,
+      isLoading: observable,
+      isLoadingBenefit: observable,
+      loadFailed: observable,
+      isFabExtended: observable,
+      perks: observableRef,
+      selectedTab: observable,
+      tabs: observableRef,
+      hasFeedbackForm: observable,
+      fetchTabInfo: action,
+      onSelectTab: action,
+      setFabExtended: action,
+    });
+  }
+
+  /** Registered by the pages beside this one; loading it here would split it from its module. */
+  private async membershipRepository(): Promise<MembershipRepository> {
+    return (await import('#/data/modules/membership-data-module')).MembershipDataModule.repository(locator);
+  }
+
+  private get navigation(): NavigationService {
+    return locator.find(NavigationService);
+  }
+
+  override onInit(): void {
+    this.initializeControllerWithArguments();
+    this.init();
+  }
+
+  initializeControllerWithArguments(): void {
+    if (this.membershipId === '') this.membershipId = textArgument(this.args, 'SUBJECT_ID');
+    if (this.memberId === '') this.memberId = textArgument(this.args, 'MEMBERSHIP_MEMBER_ID');
+  }
+
+  init(): void {
+    this.memberIdBenefit = this.memberId;
+    void this.fetchData().catch((error: unknown) => logger.error('Membership detail load failed', error));
+    const subscription = MembershipEventHandler.instance.events.listen((event) =>
+      this.onMembershipEvent(event),
+    );
+    this.own(() => subscription.cancel());
+  }
+
+  // Derived values.
+
+  get planName(): string {
+    return this.membership?.displayName ?? '';
+  }
+
+  get standardCategories(): MembershipCategory[] {
+    return (this.benefitMembership?.benefitCategories ?? []).filter((c) => c.type === BenefitType.standard);
+  }
+
+  get flexiCategories(): MembershipCategory[] {
+    return (this.benefitMembership?.benefitCategories ?? []).filter((c) => c.type === BenefitType.flexi);
+  }
+
+  get isNewMember(): boolean {
+    return this.standardCategories.length === 0 && this.flexiCategories.length === 0;
+  }
+
+  get isBenefitExpired(): boolean {
+    return this.benefitMembership?.member?.status === MembershipMemberStatus.expired;
+  }
+
+  get isExpired(): boolean {
+    return this.membership?.member?.status === MembershipMemberStatus.expired;
+  }
+
+  get hasPerks(): boolean {
+    const setting = this.membership?.planSetting;
+    if (!setting) return false;
+    const sections = setting.wellnessSectionSettings ?? [];
+    return (
+      setting.wellnessSetting?.hasWellness === true &&
+      setting.walletSetting?.status === 'active' &&
+      sections.some((section) => section.json.type === 'perks' && section.json.isVisible === true)
+    );
+  }
+
+  get showELog(): boolean {
+    const benefit = this.benefitMembership;
+    if (!benefit) return false;
+    return (
+      benefit.planSetting?.generalSetting?.hasActivateELog === true &&
+      this.helper.isValidToUseElog(benefit.member)
+    );
+  }
+
+  get isMaintainedClaim(): boolean {
+    return this.membership?.planSetting?.generalSetting?.hasMaintainedClaim === true;
+  }
+
+  get maintainedClaimMessage(): string | null {
+    return this.membership?.planSetting?.generalSetting?.maintainedClaimMessage ?? null;
+  }
+
+  get draftPlan(): boolean {
+    const status = this.membership?.benefitSelectionStatus ?? null;
+    return status === null || status === BenefitSelectionStatus.draft;
+  }
+
+  /** The member of the selected card. */
+  get selectedMember(): MembershipMember | null {
+    return this.membership?.membershipMembers[this.selectedCardIndex] ?? null;
+  }
+
+  get isMainMember(): boolean {
+    return this.selectedMember?.relationship === Relationship.main;
+  }
+
+  get showEditSubmission(): boolean {
+    return this.membership?.member?.isEditSubmission === true;
+  }
+
+  get showSelfCustomisedBenefit(): boolean {
+    if (!this.isMainMember) return this.isNewMember;
+    if (this.showEditSubmission) return true;
+    return this.membership?.member?.isSelfSelectBenefit === true ? this.isNewMember : false;
+  }
+
+  get wellnessName(): string {
+    const setting = this.membership?.planSetting?.walletSetting;
+    const name = setting?.json.name;
+    return typeof name === 'string' ? name : '';
+  }
+
+  get wellnessLogoUrl(): string {
+    const url = this.membership?.planSetting?.walletSetting?.json.logoImageUrl;
+    return typeof url === 'string' ? url : '';
+  }
+
+  /** The plan wallet's balance as text; none without a balance. */
+  get totalPoint(): string | null {
+    const balance = this.membership?.wallet?.json.balance;
+    return typeof balance === 'number' ? balance.toLocaleString('en-US') : null;
+  }
+
+  get submissionStartTime(): string {
+    return windowDate(this.membership?.member?.submissionStartTime);
+  }
+
+  get submissionEndTime(): string {
+    return windowDate(this.membership?.member?.submissionEndTime);
+  }
+
+  get floatingButton(): FloatingButton {
+    return floatingButtonOf({
+      selectedTab: this.selectedTab,
+      generalSetting: this.membership?.planSetting?.generalSetting ?? null,
+      claimAccessType: this.helper.claimAccessType,
+      elogAccessType: this.helper.elogAccessType,
+      isClaimDraftsReady: this.helper.isClaimDraftsReady,
+      isElogDraftsReady: this.helper.isElogDraftsReady,
+    });
+  }
+
+  /** The file buttons work once the tab's drafts are in and the plan has not expired. */
+  get isFloatingButtonEnabled(): boolean {
+    return this.floatingButton.isTurnedOn && !this.helper.isExpiredPlan;
+  }
+
+  // Loading.
+
+  async fetchData(): Promise<void> {
+    runInAction(() => {
+      this.isLoading = true;
+      this.loadFailed = false;
+    });
+    void this.loadMembershipFeedback();
+    try {
+      const membership = await (await this.membershipRepository()).getMembershipDetail(this.membershipId, {
+        memberId: this.memberId,
+      });
+      runInAction(() => {
+        this.membership = membership;
+      });
+      // A failed load keeps the snapshot the claim screens work in.
+      if (membership) this.publishShared(membership);
+    } catch (error) {
+      logger.warning(`Membership ${this.membershipId} did not load`, error);
+      runInAction(() => {
+        this.loadFailed = true;
+        this.isLoading = false;
+      });
+      return;
+    }
+    if (this.hasPerks) await this.getPerks();
+    this.membershipCache.clear();
+    await this.fetchMembershipBenefit(this.memberIdBenefit, { isForced: true });
+    runInAction(() => {
+      this.isLoading = false;
+    });
+    this.sendLandingOnce();
+  }
+
+  /** The claim screens' snapshot; its helper loads beside the page, not with it. */
+  private publishShared(membership: Membership): void {
+    this.helper.setExpiredPlan(membership.member?.status === MembershipMemberStatus.expired);
+    void import('#/helper/membership/shared-membership-publisher')
+      .then(({ publishSharedMembership }) => publishSharedMembership(membership))
+      .catch((error: unknown) => logger.error('The shared membership was not kept', error));
+  }
+
+  private sendLandingOnce(): void {
+    if (this.landingSent || this.membership === null) return;
+    this.landingSent = true;
+    this.trackMembership(AnalyticEventMembership.viewMembershipLanding, benefitProperties(this.membership));
+  }
+
+  private async getPerks(): Promise<void> {
+    const perks = await locator
+      .find(PerkRepository)
+      .getPerks(this.membershipId, this.membership?.organizationId ?? null, { isOnlyExperienceZone: false });
+    runInAction(() => {
+      this.perks = perks;
+    });
+  }
+
+  async loadMembershipFeedback(): Promise<void> {
+    try {
+      const config = await locator
+        .find(UserSettingRepository)
+        .getFeedback('app_csat', { membershipId: this.membershipId });
+      runInAction(() => {
+        this.feedbackConfig = config;
+        this.hasFeedbackForm = (config.formId ?? '') !== '';
+      });
+    } catch (error) {
+      logger.info(`No feedback form for membership ${this.membershipId}: ${String(error)}`);
+    }
+  }
+
+  /** The selected card's membership, from the cache unless forced. */
+  async fetchMembershipBenefit(memberId: string, options: { isForced?: boolean } = {}): Promise<void> {
+    if (memberId === '') return;
+    runInAction(() => {
+      this.isLoadingBenefit = true;
+    });
+    let value: Membership | null;
+    if (options.isForced || !this.membershipCache.has(memberId)) {
+      value = await this.loadBenefitMembership(memberId);
+      if (!this.membershipCache.has(memberId)) this.membershipCache.set(memberId, value);
+    } else {
+      value = this.membershipCache.get(memberId) ?? null;
+    }
+    runInAction(() => {
+      this.benefitMembership = value;
+    });
+    this.fetchTabInfo();
+    runInAction(() => {
+      this.isLoadingBenefit = false;
+    });
+  }
+
+  private async loadBenefitMembership(memberId: string): Promise<Membership | null> {
+    try {
+      return await (await this.membershipRepository()).getMembershipDetail(this.membershipId, { memberId });
+    } catch {
+      return null;
+    }
+  }
+
+  fetchTabInfo(): void {
+    const tabs: MembershipTabType[] = [];
+    if (this.standardCategories.length > 0) tabs.push(MembershipTabType.benefit);
+    if (this.flexiCategories.length > 0) tabs.push(MembershipTabType.flexi);
+    const claimOn =
+      this.membership?.planSetting?.generalSetting?.hasActivateClaim === true &&
+      this.helper.isValidToUseClaim(this.membership.member);
+    if (claimOn) tabs.push(MembershipTabType.claim);
+    if (this.showELog) tabs.push(MembershipTabType.elog);
+    if (this.hasPerks) tabs.push(MembershipTabType.more);
+    this.tabs = tabs;
+    if (tabs.length > 0) this.selectedTab = tabs[0] ?? null;
+    logger.debug(`Membership tabs: ${tabs.join(', ')} (claims ${claimOn})`);
+  }
+
+  onSelectTab(tab: MembershipTabType): void {
+    this.selectedTab = tab;
+    this.isFabExtended = true;
+    if (tab === MembershipTabType.claim) void this.data.fetchClaimsData();
+    if (tab === MembershipTabType.elog) void this.data.fetchELogData();
+  }
+
+  /** A swipe or tap of a card; a newer one within the debounce time replaces it. */
+  requestCardChange(index: number): void {
+    this.cancelCardChange?.();
+    this.cancelCardChange = this.setTimer(() => {
+      this.cancelCardChange = undefined;
+      this.onECardChanged(index);
+    }, CARD_DEBOUNCE_MS);
+  }
+
+  /** A card switch: the lists start again and the benefit tabs follow the card's member. */
+  onECardChanged(index: number): void {
+    this.data.clear();
+    const member = this.membership?.membershipMembers[index] ?? null;
+    runInAction(() => {
+      this.selectedCardIndex = index;
+    });
+    this.memberIdBenefit = member?.id ?? '';
+    void this.fetchMembershipBenefit(this.memberIdBenefit);
+    void showSnackBar(tr('Switched to @name’s plan', { name: member?.name ?? '' }), { snackPosition: 'top' });
+  }
+
+  setFabExtended(extended: boolean): void {
+    if (this.isFabExtended !== extended) this.isFabExtended = extended;
+  }
+
+  private onMembershipEvent(event: MembershipEvent): void {
+    switch (event.type) {
+      case 'MembershipReloadDetailEvent': {
+        const { membershipId, memberId } = event as MembershipReloadDetailEvent;
+        if (membershipId === '' || memberId === '') return;
+        this.membershipId = membershipId;
+        this.memberId = memberId;
+        void this.fetchData();
+        return;
+      }
+      case 'MembershipReloadCurrentDetailEvent':
+        if (this.membershipId !== '' && this.memberId !== '') void this.fetchData();
+        return;
+      case 'MembershipTabReloadEvent': {
+        const { tab } = event as MembershipTabReloadEvent;
+        if (tab === MembershipTabType.claim) void this.data.fetchClaimsData(true);
+        if (tab === MembershipTabType.elog) void this.data.fetchELogData(true);
+        return;
+      }
+      default:
+        return;
+    }
+  }
+
+  /** The 75 % report: once each time the page is scrolled from above the mark to at or below it. */
+  onScroll(metrics: ScrollMetrics): void {
+    const { offset, maxExtent, outOfRange } = metrics;
+    if (offset >= SCROLL_MARK * maxExtent && !outOfRange) {
+      if (this.lastScrollOffset < offset) {
+        this.lastScrollOffset = maxExtent;
+        this.trackMembership(AnalyticEventMembership.viewMembershipLanding75Percent);
+      }
+      return;
+    }
+    this.lastScrollOffset = offset;
+  }
+
+  // Analytics and links.
+
+  trackMembership(event: string, properties: AnalyticProperties = {}): void {
+    this.track(event, { ...membershipProperties(this.membership, this.membershipId), ...properties });
+  }
+
+  onSelectBenefit(
+    benefit: MembershipBenefit,
+    category: MembershipCategory,
+    subCategory: MembershipSubCategory,
+    tier: MembershipTier,
+  ): void {
+    const base: AnalyticProperties = {
+      category_name: category.name,
+      category_id: category.id,
+      sub_category_id: subCategory.id,
+      sub_category_name: subCategory.name,
+      benefit_name: benefit.name,
+      benefit_id: benefit.tierBenefitId,
+      tier_name: tier.name,
+    };
+    const isFlexi = benefit.benefitType === BenefitType.flexi;
+    if (benefit.providedBy === BenefitBeProvidedType.custom) {
+      this.trackMembership(
+        isFlexi
+          ? AnalyticEventMembership.clickCustomFlexiBenefitName
+          : AnalyticEventMembership.clickCustomBenefitName,
+        base,
+      );
+      return;
+    }
+    const renewal = this.membership?.benefitLimit?.limitDuration?.refreshDate ?? null;
+    this.openFrom = `${SCREEN}${isFlexi ? '_Flexi' : '_Benefits'}`;
+    const grown: AnalyticProperties = isFlexi
+      ? { ...base, benefit_renewal_date: renewal, open_from: this.openFrom }
+      : {
+          ...base,
+          benefit_instructions: benefit.costSharing?.instruction ?? null,
+          standard_benefit_renewal_date: renewal,
+          open_from: this.openFrom,
+        };
+    this.trackMembership(
+      isFlexi ? AnalyticEventMembership.clickFlexi : AnalyticEventMembership.clickBenefitName,
+      grown,
+    );
+    if (this.isExpired || this.isBenefitExpired || benefit.isComingSoon) return;
+    this.openBenefitPage(benefit);
+  }
+
+  private openBenefitPage(benefit: MembershipBenefit): void {
+    const member = this.selectedMember;
+    const context = {
+      membershipId: this.membershipId,
+      memberId: this.memberId,
+      planName: this.planName,
+      corporateClient: this.membership?.membershipOrganizations[0]?.corporateClient ?? null,
+      memberName: member?.name ?? '',
+      patientId: member?.patientId ?? '',
+      membershipEndDate: this.membership?.validity?.endDate ?? null,
+      planNumber: this.membership?.planNumber ?? null,
+      openFrom: this.openFrom,
+    };
+    void import('./membership-benefit-links')
+      .then(({ openBenefitPage }) => openBenefitPage(benefit, context))
+      .catch((error: unknown) => logger.error('The benefit page did not open', error));
+  }
+
+  async onTapAbout(): Promise<void> {
+    this.trackMembership(AnalyticEventMembership.clickAbout, benefitProperties(this.membership));
+    await this.navigation.toNamed(Routes.membershipAbout, {
+      arguments: { SUBJECT_OBJECT: this.membership, MEMBERSHIP_MEMBER_ID: this.memberId },
+    });
+    this.trackMembership(AnalyticEventGeneral.clickBack, {
+      screen_name: SCREEN,
+      ...benefitProperties(this.membership),
+    });
+  }
+
+  trackPerkClickAll(): void {
+    this.track(AnalyticEventMembership.clickViewallperks, perkProperties(this.membership));
+  }
+
+  trackPerkClickDetail(perk: WellnessPerk): void {
+    this.track(AnalyticEventMembership.clickPerk, {
+      ...perkProperties(this.membership),
+      ...perkDetailProperties(perk, this.membershipId),
+    });
+  }
+
+  /** The plan's perks on the marketplace. */
+  viewAllPerk(): void {
+    this.openMarketplace('perks', [['membershipId', this.membershipId]]);
+  }
+
+  viewPerkDetail(perkId: string): void {
+    if (!this.membership) return;
+    this.openMarketplace(`perks/${encodeURIComponent(perkId)}`, [['membershipId', this.membershipId]]);
+  }
+
+  private openMarketplace(path: string, query: [string, string][]): void {
+    const url = `${locator.find(Env).marketplaceWebUrl}${path}?${new URLSearchParams(query)}`;
+    void this.navigation.toNamed(Routes.inAppWebview, { arguments: { URL: url } });
+  }
+
+  // The submission window and the file buttons.
+
+  handleOnTapSubmission(isEdit: boolean): void {
+    if (isEdit) {
+      void this.navigation.toNamed(Routes.editCustomisedBenefit, {
+        arguments: { SUBJECT_ID: this.memberId, MEMBERSHIP_ID: this.membershipId },
+      });
+    } else {
+      void this.navigation.toNamed(Routes.verifyInformationStep);
+    }
+  }
+
+  /** The claim and e-log forms come with the claims feature; until then the buttons open nothing. */
+  goToClaimScreen(): void {
+    logger.info(`File a claim (draft limit reached: ${this.helper.draftClaimCount >= 10})`);
+  }
+
+  goToElogScreen(): void {
+    logger.info(`File an e-log request (draft limit reached: ${this.helper.draftElogCount >= 1})`);
+  }
+
+  /** Some dependant of the plan is not linked to a profile yet, or no longer matches it. */
+  get hasDependantsToLink(): boolean {
+    return (this.membership?.dependants ?? []).some((dependant) => dependant.showLinkedProfile);
+  }
+
+  openDependantSettings(): void {
+    void this.navigation.toNamed(Routes.dependantList);
+  }
+
+  openManualLinkProfile(): void {
+    void this.navigation.toNamed(Routes.manualLinkProfileScreen, {
+      arguments: {
+        SUBJECT_ID: this.membershipId,
+        MEMBERSHIP_MEMBER_ID: this.memberId,
+        SUBJECT_NAME: this.planName,
+        SUBJECT_OBJECT: this.membership?.dependants ?? [],
+      },
+    });
+  }
+}

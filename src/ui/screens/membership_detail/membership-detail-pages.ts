@@ -1,0 +1,67 @@
+import { locator } from '#/base/locator';
+import type { FeaturePages } from '#/routes/route-entry';
+import { Routes } from '#/routes/routes';
+import { routeArgumentsOf } from './route-arguments';
+
+/** The data layers the pages read: the plan, feedback, profiles, claims and perks. */
+const dataModule = () =>
+  Promise.all([
+    import('#/data/modules/membership-data-module'),
+    import('#/data/modules/user-setting-data-module'),
+    import('#/data/modules/marketplace-data-module'),
+    import('#/data/modules/membership-detail-data-module'),
+  ]).then(([membership, settings, marketplace, detail]) => {
+    membership.MembershipDataModule.register(locator);
+    settings.UserSettingDataModule.register(locator);
+    marketplace.MarketplaceDataModule.register(locator);
+    detail.MembershipDetailDataModule.register(locator);
+  });
+
+/** The membership detail, its plan information and the profile-linking pages. */
+export const pages = {
+  membershipDetail: () =>
+    Promise.all([
+      import('./detail/membership-detail-screen'),
+      import('./detail/membership-detail-controller'),
+      dataModule(),
+    ]).then(([view, controller]) => ({
+      default: view.MembershipDetailScreen,
+      binding: () =>
+        new controller.MembershipDetailController(routeArgumentsOf(Routes.membershipDetailScreen)),
+    })),
+  membershipAbout: () =>
+    Promise.all([
+      import('./about/membership-about-screen'),
+      import('./about/membership-about-controller'),
+    ]).then(([view, controller]) => ({
+      default: view.MembershipAboutScreen,
+      binding: () => new controller.MembershipAboutController(routeArgumentsOf(Routes.membershipAbout)),
+    })),
+  manualLinkProfile: () =>
+    Promise.all([
+      import('./profile_linking/manual-link-profile-screen'),
+      import('./profile_linking/manual-link-profile-controller'),
+    ]).then(([view, controller]) => ({
+      default: view.ManualLinkProfileScreen,
+      binding: () =>
+        new controller.ManualLinkProfileController(routeArgumentsOf(Routes.manualLinkProfileScreen)),
+    })),
+  linkProfile: () =>
+    Promise.all([
+      import('./profile_linking/link-profile-screen'),
+      import('./profile_linking/link-profile-controller'),
+      dataModule(),
+    ]).then(([view, controller]) => ({
+      default: view.LinkProfileScreen,
+      binding: () => new controller.LinkProfileController(routeArgumentsOf(Routes.linkProfileScreen)),
+    })),
+  addNewDependant: () =>
+    Promise.all([
+      import('./profile_linking/add-new-dependant-screen'),
+      import('./profile_linking/add-new-dependant-controller'),
+      dataModule(),
+    ]).then(([view, controller]) => ({
+      default: view.AddNewDependantScreen,
+      binding: () => new controller.AddNewDependantController(routeArgumentsOf(Routes.addNewDependantScreen)),
+    })),
+} satisfies FeaturePages;

@@ -1,0 +1,151 @@
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { BaseController } from '#/base/base-controller';
+import { locator } from '#/base/locator';
+import { errorMessage } from '#/data/errors/error-message';
+import { LinkDependantProfileRequest } from '#/data/models/membership/dependant-requests';
+import type { FamilyMember } from '#/data/models/membership/family-member';
+import type { MembershipMember } from '#/data/models/membership/membership-member';
+import { NavigationService } from '#/routes/navigation-service';
+import { Routes } from '#/routes/routes';
+import { SnackBarType, showSnackBar } from '#/ui/utils/snack-bar';
+import { showLoadingPopup } from '#/ui/utils/ui-helper';
+import { logger } from '#/utils/logger';
+import { type RouteArguments, textArgument } from '../route-arguments';
+import { matchProfile } from './profile-match';
+
+/** The marketplace's repository, loaded with the first profile request rather than with the page. */
+const marketplace = async () =>
+  (await import('#/data/modules/marketplace-data-module')).MarketplaceDataModule.repository(locator);
+
+const isMember = (value: unknown): value is MembershipMember =>
+  typeof value === 'object' &&
+  value !== null &&
+  typeof (value as { copyWith?: unknown }).copyWith === 'function';
+
+/** Only the first page of profiles is offered. */
+const PROFILE_PAGE_SIZE = 50;
+
+/** Links one of the plan's dependants to a family profile whose identity is the dependant's. */
+export class LinkProfileController extends BaseController {
+  memberId = '';
+  dependant: MembershipMember | null = null;
+  isLoading = false;
+  isLinking = false;
+  selectedProfileIndex = 0;
+  errorMessage = '';
+  allFamilyMembers: FamilyMember[] = [];
+
+  constructor(private readonly args: RouteArguments = {}) {
+    super();
+    makeObservable(this, {
+      isLoading: observable,
+      isLinking: observable,
+      selectedProfileIndex: observable,
+      errorMessage: observable,
+      allFamilyMembers: observableRef,
+      onSelectedMKPProfileIndex: action,
+      areProfilesMatched: action,
+    });
+  }
+
+  override onInit(): void {
+    this.memberId = textArgument(this.args, 'MEMBERSHIP_MEMBER_ID');
+    const value = this.args.SUBJECT_OBJECT;
+    this.dependant = isMember(value) ? value : null;
+    void this.fetchFamilyMembers();
+  }
+
+  /** The profiles offered: every one but the account holder's own. */
+  get familyMembers(): FamilyMember[] {
+    return this.allFamilyMembers.filter((member) => !member.isMyself);
+  }
+
+  get selectedProfile(): FamilyMember | undefined {
+    return this.familyMembers[this.selectedProfileIndex];
+  }
+
+  async fetchFamilyMembers(): Promise<void> {
+    runInAction(() => {
+      this.isLoading = true;
+    });
+    try {
+      const page = await (await marketplace()).fetchFamilyMembers(1, PROFILE_PAGE_SIZE);
+      const list = page.data ?? [];
+      const linkedId = this.dependant?.patientId;
+      const linked = list.filter((member) => member.id === linkedId);
+      runInAction(() => {
+        this.allFamilyMembers = [...linked, ...list.filter((member) => member.id !== linkedId)];
+      });
+      this.checkFirstTimeLinkProfile();
+    } catch (error) {
+      logger.warning(`The family profiles did not load: ${String(error)}`);
+    } finally {
+      runInAction(() => {
+        this.isLoading = false;
+      });
+    }
+  }
+
+  /** A dependant linked before shows a mismatch of its profile at once; a new one only on linking. */
+  checkFirstTimeLinkProfile(): void {
+    if (this.dependant && !this.dependant.patientId) return;
+    this.areProfilesMatched();
+  }
+
+  areProfilesMatched(): boolean {
+    const profile = this.selectedProfile;
+    if (!profile) return false;
+    const match = matchProfile(this.dependant, profile);
+    if (match.matched) return true;
+    this.errorMessage = match.message;
+    return false;
+  }
+
+  onSelectedMKPProfileIndex(index: number): void {
+    this.errorMessage = '';
+    this.selectedProfileIndex = index;
+    this.checkFirstTimeLinkProfile();
+  }
+
+  /** Links the chosen profile, once at a time; success closes the page with the linked dependant. */
+  async linkProfile(): Promise<void> {
+    const dependant = this.dependant;
+    const profile = this.selectedProfile;
+    if (this.isLinking || !dependant || !profile || !this.areProfilesMatched()) return;
+    runInAction(() => {
+      this.isLinking = true;
+    });
+    try {
+      await showLoadingPopup(this.sendLink(dependant.id, profile.id));
+      locator.find(NavigationService).back(dependant.copyWith(profile.id));
+    } catch (error) {
+      void showSnackBar(errorMessage(error), { snackBarType: SnackBarType.error });
+    } finally {
+      runInAction(() => {
+        this.isLinking = false;
+      });
+    }
+  }
+
+  private async sendLink(dependantId: string, patientId: string): Promise<void> {
+    const { MembershipDataModule } = await import('#/data/modules/membership-data-module');
+    await MembershipDataModule.repository(locator).linkDependantProfile(
+      dependantId,
+      new LinkDependantProfileRequest(this.memberId, patientId),
+    );
+  }
+
+  /** A profile made on the new-dependant form joins the list, chosen. */
+  async openAddNewDependant(): Promise<void> {
+    const created = await locator
+      .find(NavigationService)
+      .toNamed<FamilyMember>(Routes.addNewDependantScreen, {
+        arguments: { MEMBERSHIP_MEMBER_ID: this.memberId, SUBJECT_OBJECT: this.dependant },
+      });
+    if (!created) return;
+    runInAction(() => {
+      this.allFamilyMembers = [...this.allFamilyMembers, created];
+    });
+    this.onSelectedMKPProfileIndex(this.familyMembers.length - 1);
+  }
+}

@@ -1,0 +1,310 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AnalyticService } from '#/analytics/analytic-service';
+import { locator } from '#/base/locator';
+import { VideoCallStatusEnum } from '#/data/enums/teleconsultation/room-action';
+import { VideoCallStatus } from '#/data/models/teleconsultation/video-call-status';
+import type { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
+import { SocketProvider } from '#/data/repositories/providers/socket-provider';
+import { UserRepository } from '#/data/repositories/user-repository';
+import { FeedbackSheet } from '#/helper/mixins/web-bridge/web-bridge-flows';
+import { audioDevicesOf } from '#/helper/video_call/twillio-lib';
+import { ConnectivityResult } from '#/platform/connectivity/connectivity';
+import { RecordingAppLifecycleSource } from '#/platform/lifecycle/app-lifecycle-source';
+import { LifecycleWatcher } from '#/platform/lifecycle/lifecycle-watcher';
+import { AudioDevice } from '#/platform/method-channel/audio-device';
+import {
+  AUDIO_SETTINGS_STREAM,
+  RecordingAudioSettingsStream,
+} from '#/platform/method-channel/audio-settings-stream';
+import { AUDIO_SETTINGS_CHANNEL, METHOD_CHANNEL } from '#/platform/method-channel/method-channel';
+import { RecordingMethodChannel } from '#/platform/method-channel/recording-method-channel';
+import { DOCTOR, RecordingVideoRoomFactory } from '#/platform/video-room/recording-video-room';
+import { VIDEO_ROOM } from '#/platform/video-room/video-room';
+import { RecordingWakeLock, WAKE_LOCK } from '#/platform/wake-lock/wake-lock';
+import { closeAllRoutes, installRouteKit, type RouteKit } from '#/routes/testing/route-test-kit';
+import { DOCTOR_AWAY_MS, formatCallDuration, InCallController, type InCallUi } from './in-call-controller';
+
+const SESSION = 'appt-0010';
+const TOKEN = 'room-token';
+
+class StubUsers {
+  authenticated = true;
+  user = { _id: 'member' };
+  activeSessionId: string | undefined;
+  saveActiveSessionId(id: string | undefined) {
+    this.activeSessionId = id;
+  }
+}
+
+let kit: RouteKit;
+let rooms: RecordingVideoRoomFactory;
+let wakeLock: RecordingWakeLock;
+let audio: RecordingAudioSettingsStream;
+let channel: RecordingMethodChannel;
+let users: StubUsers;
+let socket: {
+  isConnected: boolean;
+  patientEndCall: ReturnType<typeof vi.fn>;
+  callRejoinCall: ReturnType<typeof vi.fn>;
+};
+let tracked: { event: string; properties: Record<string, unknown> }[];
+let ui: { showReconnectDialog: ReturnType<typeof vi.fn>; showDoctorAwayDialog: ReturnType<typeof vi.fn> };
+const controllers: InCallController[] = [];
+
+const noAppointment = async () =>
+  ({ getActivityDetail: async () => ({ data: [] }) }) as unknown as MarketplaceRepository;
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  vi.setSystemTime(new Date('2025-03-14T02:00:00Z'));
+  kit = installRouteKit();
+  users = locator.put(UserRepository, new StubUsers() as unknown as UserRepository) as unknown as StubUsers;
+  rooms = locator.put(VIDEO_ROOM, new RecordingVideoRoomFactory()) as RecordingVideoRoomFactory;
+  wakeLock = locator.put(WAKE_LOCK, new RecordingWakeLock()) as RecordingWakeLock;
+  audio = locator.put(
+    AUDIO_SETTINGS_STREAM,
+    new RecordingAudioSettingsStream(),
+  ) as RecordingAudioSettingsStream;
+  channel = locator.put(METHOD_CHANNEL, new RecordingMethodChannel()) as RecordingMethodChannel;
+  socket = { isConnected: true, patientEndCall: vi.fn(), callRejoinCall: vi.fn() };
+  locator.put(SocketProvider, socket as unknown as SocketProvider);
+  users.activeSessionId = undefined;
+  tracked = [];
+  locator.put(AnalyticService, {
+    track: async (event: string, properties: Record<string, unknown>) =>
+      void tracked.push({ event, properties }),
+  } as unknown as AnalyticService);
+  LifecycleWatcher.use(new RecordingAppLifecycleSource());
+  ui = { showReconnectDialog: vi.fn(), showDoctorAwayDialog: vi.fn() };
+  const status = VideoCallStatus.shared;
+  status.setStatus(VideoCallStatusEnum.normal);
+  status.isPendingEndCall = false;
+  status.isPendingReconnect = false;
+});
+
+afterEach(() => {
+  for (const controller of controllers.splice(0)) if (!controller.isClosed) controller.onClose();
+  vi.runOnlyPendingTimers();
+  closeAllRoutes(kit.navigation);
+  locator.reset();
+  vi.useRealTimers();
+});
+
+function start(): InCallController {
+  const controller = new InCallController(
+    { twilioToken: TOKEN, sessionId: SESSION, doctorName: 'Dr Lim Wei' },
+    noAppointment,
+  );
+  controller.ui = ui as InCallUi;
+  controller.onInit();
+  controllers.push(controller);
+  return controller;
+}
+
+const seconds = (s: number) => vi.advanceTimersByTime(s * 1000);
+const logs = () =>
+  tracked.filter((entry) => entry.event === 'VIDEO_CALL_DEBUG').map((entry) => entry.properties.message);
+
+describe('joining the room', () => {
+  it('connects with the call token, Opus and VP8, the named audio track and the front camera; keeps the screen on', async () => {
+    start();
+    await Promise.resolve();
+    const room = rooms.last;
+    expect(room.options).toMatchObject({
+      accessToken: TOKEN,
+      roomName: '',
+      preferredAudioCodecs: ['opus'],
+      preferredVideoCodecs: ['VP8'],
+      dataTrack: { name: '', ordered: true },
+      videoTrack: { enabled: true, facingMode: 'user' },
+      dominantSpeaker: true,
+      networkQuality: { local: 1, remote: 1 },
+    });
+    expect(room.options?.audioTrack.name).toMatch(/^audio_track-[0-9a-f-]{36}$/);
+    expect(VideoCallStatus.shared.status).toBe(VideoCallStatusEnum.connecting);
+    expect(users.activeSessionId).toBe(SESSION);
+    expect(wakeLock.enabled).toBe(true);
+    expect(logs()).toEqual(['Call Init Start', 'Call Init End']);
+  });
+
+  it.each([
+    ['the doctor is already in', [DOCTOR], VideoCallStatusEnum.calling, true],
+    ['the room is empty', [], VideoCallStatusEnum.connected, false],
+  ])('on connecting when %s: %s, duration shown %s', (_name, remote, status, timer) => {
+    const controller = start();
+    rooms.last.playConnected(remote);
+    expect(controller.status).toBe(status);
+    expect(controller.callTimerShown).toBe(timer);
+    expect(controller.localView).toBeDefined();
+  });
+
+  it('does nothing on a second connect while the room is held', async () => {
+    const controller = start();
+    await controller.videoCallManager.connectToRoom();
+    expect(rooms.rooms).toHaveLength(1);
+  });
+});
+
+describe('the duration and the doctor away', () => {
+  it('resumes from where it stood when the doctor comes back, and shows no dialog', () => {
+    const controller = start();
+    rooms.last.playConnected([DOCTOR]);
+    seconds(200);
+    expect(formatCallDuration(controller.callSeconds)).toBe('03: 20');
+    rooms.last.room.participantDisconnected(DOCTOR);
+    expect(controller.doctorAway).toBe(true);
+    expect([rooms.last.localAudioEnabled, rooms.last.localVideoEnabled]).toEqual([false, false]);
+    seconds(40);
+    expect(controller.callSeconds).toBe(200);
+    rooms.last.room.participantConnected(DOCTOR);
+    seconds(5);
+    expect(controller.callSeconds).toBe(205);
+    seconds(200);
+    expect(ui.showDoctorAwayDialog).not.toHaveBeenCalled();
+  });
+
+  it('asks once after 120 s alone; "Okay" ends the call', () => {
+    const controller = start();
+    rooms.last.playConnected([DOCTOR]);
+    rooms.last.room.participantDisconnected(DOCTOR);
+    seconds(DOCTOR_AWAY_MS / 1000 - 1);
+    expect(ui.showDoctorAwayDialog).not.toHaveBeenCalled();
+    seconds(600);
+    expect(ui.showDoctorAwayDialog).toHaveBeenCalledTimes(1);
+    controller.endAfterDoctorAway();
+    expect(socket.patientEndCall).toHaveBeenCalledWith(SESSION);
+    expect(VideoCallStatus.shared.status).toBe(VideoCallStatusEnum.endCall);
+    expect(users.activeSessionId).toBeUndefined();
+  });
+
+  it('keeps the microphone muted after the app comes back', () => {
+    const controller = start();
+    rooms.last.playConnected([DOCTOR]);
+    controller.toggleMic();
+    controller.onPause();
+    controller.onResume();
+    expect([rooms.last.localAudioEnabled, rooms.last.localVideoEnabled]).toEqual([false, true]);
+    const toggle = tracked.find((entry) => entry.properties.message === 'Patient toggleMic : false');
+    expect(toggle?.properties).toMatchObject({
+      audioOn: false,
+      videoCallStatus: 'calling',
+      sessionId: SESSION,
+    });
+  });
+});
+
+describe('a lost connection', () => {
+  it('shows the reconnect dialog; a drop while already normal keeps the state normal', () => {
+    const controller = start();
+    rooms.last.playConnected([DOCTOR]);
+    VideoCallStatus.shared.setStatus(VideoCallStatusEnum.normal);
+    rooms.last.room.disconnected();
+    expect(controller.connectionLost).toBe(true);
+    expect(VideoCallStatus.shared.status).toBe(VideoCallStatusEnum.normal);
+    expect(ui.showReconnectDialog).toHaveBeenCalledTimes(1);
+    expect(tracked.some((entry) => entry.event === 'DISCONNECT')).toBe(true);
+  });
+
+  it('a failed join sets the state disconnected and shows the dialog', async () => {
+    const controller = start();
+    rooms.last.playConnectFailure('refused');
+    await Promise.resolve();
+    expect(controller.status).toBe(VideoCallStatusEnum.disconnected);
+    expect(ui.showReconnectDialog).toHaveBeenCalledTimes(1);
+    expect(logs()).toContain('Patient connect to Twilio failed: refused');
+  });
+
+  it.each([
+    [ConnectivityResult.none, false],
+    [ConnectivityResult.other, true],
+    [ConnectivityResult.wifi, true],
+  ])('"Reconnect" with %s reconnects: %s', async (connection, reconnects) => {
+    kit.connectivity.result = connection;
+    users.activeSessionId = SESSION;
+    const controller = start();
+    await expect(controller.reconnectIfOnline()).resolves.toBe(reconnects);
+    seconds(1);
+    await Promise.resolve();
+    expect(VideoCallStatus.shared.isPendingReconnect).toBe(reconnects);
+    expect(socket.callRejoinCall.mock.calls.map(([id]) => id)).toEqual(reconnects ? [SESSION] : []);
+  });
+
+  it.each([
+    [true, 1, false],
+    [false, 0, true],
+  ])(
+    '"Close" with the socket connected %s sends the end now (%s) or marks it (%s)',
+    async (connected, sent, pending) => {
+      socket.isConnected = connected;
+      const controller = start();
+      controller.closeAfterLostConnection();
+      await vi.advanceTimersByTimeAsync(50);
+      expect(socket.patientEndCall).toHaveBeenCalledTimes(sent);
+      expect(VideoCallStatus.shared.isPendingEndCall).toBe(pending);
+    },
+  );
+});
+
+describe('ending the call', () => {
+  it.each([
+    [false, ['journey_gptelecon/sub_journey_gptc_aftercall']],
+    [true, []],
+  ])('asks for the after-call feedback when the appointment has feedback %s: %j', async (given, asked) => {
+    const journeys: string[] = [];
+    locator.put(FeedbackSheet, {
+      showFeedbackDialog: async (info: { journey: string; subJourney: string }) => {
+        journeys.push(`${info.journey}/${info.subJourney}`);
+        return true;
+      },
+    });
+    const controller = start();
+    controller.hasFeedback = given;
+    const ended = controller.endCallByMember();
+    await vi.advanceTimersByTimeAsync(200);
+    await ended;
+    expect(socket.patientEndCall).toHaveBeenCalledWith(SESSION);
+    expect(journeys).toEqual(asked);
+  });
+});
+
+describe('closing', () => {
+  it('releases the room and the wake lock, and sets the state normal a second later', () => {
+    const controller = start();
+    rooms.last.playConnected([DOCTOR]);
+    controller.onClose();
+    expect(rooms.last.disconnects).toBe(1);
+    expect(wakeLock.enabled).toBe(false);
+    expect(VideoCallStatus.shared.status).toBe(VideoCallStatusEnum.calling);
+    seconds(1);
+    expect(VideoCallStatus.shared.status).toBe(VideoCallStatusEnum.normal);
+  });
+
+  it('leaves a newer call alone: a reconnect keeps its state', () => {
+    const first = start();
+    rooms.last.playConnected([DOCTOR]);
+    VideoCallStatus.shared.isPendingReconnect = true;
+    first.onClose();
+    const second = start();
+    seconds(1);
+    expect(VideoCallStatus.shared.status).toBe(VideoCallStatusEnum.connecting);
+    expect(VideoCallStatus.shared.isPendingReconnect).toBe(true);
+    rooms.last.playConnected([DOCTOR]);
+    expect(second.status).toBe(VideoCallStatusEnum.calling);
+  });
+});
+
+describe('audio devices', () => {
+  it('switches from the earpiece to the loudspeaker and never offers the earpiece', () => {
+    const controller = start();
+    audio.play({ selectedDevice: 'earpiece', listDevices: 'bluetooth|earpiece|speaker|radio' });
+    expect(controller.videoCallManager.audioDevices).toEqual([AudioDevice.bluetooth, AudioDevice.speaker]);
+    expect(channel.calls).toContainEqual({
+      channel: AUDIO_SETTINGS_CHANNEL,
+      method: 'changeAudioDevice',
+      argument: { audioDevice: 'speaker' },
+    });
+    expect(audioDevicesOf(undefined)).toBeUndefined();
+    controller.onClose();
+    expect(audio.listening).toBe(0);
+  });
+});

@@ -1,0 +1,25 @@
+import { locator } from '#/base/locator';
+import type { FeaturePages } from '#/routes/route-entry';
+
+/** The video call; the appointment it serves loads through the marketplace's data layer. */
+export const pages = {
+  inCallScreen: () =>
+    Promise.all([
+      import('./in_call/in-call-screen'),
+      import('./in_call/in-call-controller'),
+      import('./in_call/in-call-dialogs'),
+      import('#/helper/video_call/teleconsult-platform'),
+      import('#/data/modules/marketplace-data-module'),
+    ]).then(([view, controller, dialogs, platform, marketplace]) => {
+      marketplace.MarketplaceDataModule.register(locator);
+      platform.registerTeleconsultPlatform(locator);
+      return {
+        default: view.InCallScreen,
+        binding: () => {
+          const created = new controller.InCallController();
+          created.ui = dialogs.inCallDialogs;
+          return created;
+        },
+      };
+    }),
+} satisfies FeaturePages;

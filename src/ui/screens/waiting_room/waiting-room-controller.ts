@@ -1,0 +1,137 @@
+import { action, makeObservable, observable, observableRef } from 'mobx';
+import { BaseController } from '#/base/base-controller';
+import { locator } from '#/base/locator';
+import { TestType } from '#/data/enums/appointment/test-type';
+import { errorMessage } from '#/data/errors/error-message';
+import type { ActivityDataDetail } from '#/data/models/appointment/activity-data-detail';
+import type { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
+import { SocketProvider } from '#/data/repositories/providers/socket-provider';
+import { NavigationService } from '#/routes/navigation-service';
+import { showErrorSnackbar } from '#/ui/utils/ui-helper';
+import { logger } from '#/utils/logger';
+
+export const GENERAL_PRACTITIONER = 'General practitioner';
+
+function subjectId(args: unknown): string {
+  const value =
+    typeof args === 'object' && args !== null ? (args as Record<string, unknown>).SUBJECT_ID : undefined;
+  return typeof value === 'string' ? value : '';
+}
+
+/** The ART item of the appointment's COVID-19 test, if it has one. */
+export function artItemOf(appointment: ActivityDataDetail | undefined) {
+  return appointment?.fulfillmentCovidTest?.items?.find((item) => item.type === TestType.ART);
+}
+
+/** What the member waits for: the specialty, the ART item, or a general practitioner. */
+export function providerTypeOf(appointment: ActivityDataDetail | undefined): string {
+  if (!appointment?.specialtyId) return artItemOf(appointment)?.name || GENERAL_PRACTITIONER;
+  return appointment.specialtyName ?? '';
+}
+
+/** The waiting room of a teleconsultation: tells the server the member is here, and shows the booking. */
+export class WaitingRoomController extends BaseController {
+  loading = true;
+  isART = true;
+  busy = false;
+  /** The booking could not be loaded; the screen offers to try again. */
+  failed = false;
+  providerType = '';
+  readonly appointmentId: string;
+  startTime: string | null = null;
+  endTime: string | null = null;
+  timezone: string | null = null;
+  timezoneText: string | null = null;
+  appointment: ActivityDataDetail | undefined = undefined;
+
+  constructor(
+    appointmentId?: string,
+    private readonly repository: () => Promise<MarketplaceRepository> = async () =>
+      (await import('#/data/modules/marketplace-data-module')).MarketplaceDataModule.repository(locator),
+  ) {
+    super();
+    this.appointmentId = appointmentId ?? subjectId(locator.tryFind(NavigationService)?.current?.arguments);
+    makeObservable<WaitingRoomController, 'setFailed'>(this, {
+      loading: observable,
+      isART: observable,
+      busy: observable,
+      failed: observable,
+      providerType: observable,
+      appointment: observableRef,
+      fill: action,
+      setLoading: action,
+      setFailed: action,
+    });
+  }
+
+  get appointmentEmitSocketData(): { appointmentId: string } {
+    return { appointmentId: this.appointmentId };
+  }
+
+  override onInit(): void {
+    void this.fetchData();
+  }
+
+  override onClose(): void {
+    this.emitEventLeaveWaitingRoom();
+    super.onClose();
+  }
+
+  async fetchData(): Promise<void> {
+    this.setLoading(true);
+    this.emitEventEnterWaitingRoom();
+    await this.prepareDataForUI();
+    this.setLoading(false);
+  }
+
+  emitEventEnterWaitingRoom(): void {
+    this.emitEvent('appointments.room.joined');
+  }
+
+  emitEventLeaveWaitingRoom(): void {
+    this.emitEvent('appointments.room.leave');
+  }
+
+  async prepareDataForUI(): Promise<ActivityDataDetail | undefined> {
+    try {
+      const answer = await (await this.repository()).getActivityDetail(this.appointmentId);
+      const appointment = answer.data.find((detail) => detail.id === this.appointmentId);
+      if (!appointment) throw new Error(`No appointment ${this.appointmentId} in the answer`);
+      this.fill(appointment);
+      return appointment;
+    } catch (error) {
+      logger.error(`Waiting room: ${errorMessage(error)}`, error);
+      this.setFailed();
+      void showErrorSnackbar(errorMessage(error));
+      return undefined;
+    }
+  }
+
+  fill(appointment: ActivityDataDetail): void {
+    this.appointment = appointment;
+    this.failed = false;
+    this.startTime = appointment.startTime ?? null;
+    this.endTime = appointment.endTime ?? null;
+    this.timezoneText = appointment.timezoneText ?? null;
+    this.timezone = appointment.timezone ?? null;
+    this.providerType = providerTypeOf(appointment);
+    this.isART = artItemOf(appointment) !== undefined;
+  }
+
+  setLoading(loading: boolean): void {
+    this.loading = loading;
+  }
+
+  private setFailed(): void {
+    this.failed = true;
+  }
+
+  private emitEvent(event: string): void {
+    logger.info(`[WaitingRoom] ${event} for ${this.appointmentId}`);
+    locator
+      .tryFind(SocketProvider)
+      ?.emitEvent(this.appointmentEmitSocketData, event, () =>
+        logger.info(`[WaitingRoom] ${event} answered`),
+      );
+  }
+}

@@ -1,0 +1,15 @@
+import { locator } from '#/base/locator';
+import type { FeaturePages } from '#/routes/route-entry';
+
+/** The waiting room; its booking loads through the marketplace's data layer. */
+export const pages = {
+  waitingRoom: () =>
+    Promise.all([
+      import('./waiting-room-screen'),
+      import('./waiting-room-controller'),
+      import('#/data/modules/marketplace-data-module'),
+    ]).then(([view, controller, marketplace]) => {
+      marketplace.MarketplaceDataModule.register(locator);
+      return { default: view.WaitingRoomScreen, binding: () => new controller.WaitingRoomController() };
+    }),
+} satisfies FeaturePages;
