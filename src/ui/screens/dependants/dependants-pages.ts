@@ -69,19 +69,6 @@ export const pages = {
           controller.dependantConfirmArgs(routeArguments(Routes.editRequestDependant)),
         ),
     })),
-  /** "Deactivate" pushes the review screen again without a route name; its arguments are the new page's. */
-  dependantDeactivation: () =>
-    Promise.all([
-      import('./dependant_confirm/dependant-confirm-screen'),
-      import('./dependant_confirm/dependant-confirm-controller'),
-      dataLayer(),
-    ]).then(([view, controller]) => ({
-      default: view.DependantConfirmScreen,
-      binding: () =>
-        new controller.DependantConfirmController(
-          controller.dependantConfirmArgs(locator.find(NavigationService).current?.arguments),
-        ),
-    })),
   dependantResult: () =>
     import('./dependant_result/dependant-result-screen').then((view) => ({
       default: view.DependantResultScreen,

@@ -31,13 +31,24 @@ const BANNERS = {
   rejected: [BannerType.danger, 'Submission has been rejected'],
 } as const;
 
-/** The page "Deactivate" pushes without a route name: this screen again, in deactivate mode. */
+/**
+ * The page "Deactivate" pushes without a route name: this screen again, in deactivate mode, reading the new
+ * page's arguments. Only the controller loads: importing this module or the pages module again from here
+ * makes the bundler split its runtime into a chunk of its own.
+ */
+const deactivationPage = () =>
+  import('./dependant-confirm-controller').then((module) => ({
+    default: DependantConfirmScreen,
+    binding: () =>
+      new module.DependantConfirmController(
+        module.dependantConfirmArgs(locator.find(NavigationService).current?.arguments),
+      ),
+  }));
+
 function openDeactivation(controller: DependantConfirmController): void {
-  void locator
-    .find(NavigationService)
-    .pushPage(() => import('../dependants-pages').then((module) => module.pages.dependantDeactivation()), {
-      arguments: { membershipMember: controller.member, screenMode: ScreenMode.deactivate },
-    });
+  void locator.find(NavigationService).pushPage(deactivationPage, {
+    arguments: { membershipMember: controller.member, screenMode: ScreenMode.deactivate },
+  });
 }
 
 /** "Review Details", a member's or request's detail, or "Request to deactivate". */
