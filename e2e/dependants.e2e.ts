@@ -102,8 +102,8 @@ test.describe('managing dependants', () => {
     const submit = review.getByRole('button', { name: 'Submit request' });
     await expect(submit).toBeDisabled();
     await expect(review.getByTestId('dependant-terms')).toContainText('I hereby consent that XQN');
-    // On the box itself: the middle of the row holds the privacy statement's link.
-    await review.getByTestId('dependant-terms-checkbox').click({ position: { x: 12, y: 12 } });
+    // The box itself takes the tap: the row's text holds the privacy statement's link.
+    await review.getByTestId('dependant-terms-checkbox').getByRole('checkbox').click();
     await submit.click();
 
     const result = page.getByTestId('dependant-result-screen');
