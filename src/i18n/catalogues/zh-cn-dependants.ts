@@ -23,7 +23,6 @@ export const zhCnDependantsEntries: readonly (readonly [key: string, value: stri
   ['Give your dependant a Telmora Zidorar account', '为您的受抚养人开通 Telmora Zidorar 账户'],
   ['Then they can book services on their own!', '这样他们就可以自行预约服务！'],
   ['I have agreed to the following:', '我已同意以下内容：'],
-  ['ID type', '证件类型'],
   ['Invite', '邀请'],
   ['Last updated', '最后更新'],
   ['Member invalid', '成员无效'],
