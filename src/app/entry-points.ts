@@ -1,5 +1,9 @@
+import { when } from 'mobx';
 import type { Locator } from '#/base/locator';
+import { Env } from '#/config/env';
+import { EnvType } from '#/config/env-type';
 import { SessionHooks } from '#/data/repositories/session-hooks';
+import { UserRepository } from '#/data/repositories/user-repository';
 import {
   APP_LINK_SOURCE,
   type AppLinkSource,
@@ -9,12 +13,23 @@ import { BRANCH_LAYER, type BranchLayer } from '#/platform/branch/branch-layer';
 import type { CrashReporting } from '#/platform/crash-reporting/crash-reporting';
 import { PUSH_LAYER, type PushLayer } from '#/platform/push/push-layer';
 import { WEB_VIEW_HOST, type WebViewHost } from '#/platform/webview-host/webview-host';
+import { NavigationService } from '#/routes/navigation-service';
+import { RouteNames } from '#/routes/route-names';
 import { AppMemberIdentity } from '#/service/app-member-identity';
 import { MemberIdentity, PendingDeeplinkReplay } from '#/ui/screens/main/main-screen-services';
 import type { Logger } from '#/utils/logger';
 import { sharedLoad } from '#/utils/shared-load';
 import { WEB_VIEW_SCREEN_V2 } from '#/utils/webview-util';
 import type { StartTask } from './start-up';
+
+/** Resolves once the signed-in member's main screen shows: a notification tap can open a screen then. */
+function mainScreenShown(locator: Locator): Promise<void> {
+  return when(
+    () =>
+      locator.tryFind(UserRepository)?.authenticated === true &&
+      locator.tryFind(NavigationService)?.currentRoute === RouteNames.main,
+  );
+}
 
 /** The layers of the app's outside entry points; each has a stand-in when the platform gives none. */
 export interface EntryPointLayers {
@@ -67,7 +82,21 @@ export const EntryPointsModule = {
         stage: 2,
         run: async () => {
           import('#/service/one-signal-service')
-            .then((module) => module.OneSignalService.shared.init())
+            .then(async (module) => {
+              // Until the profile area registers its notification handling, dependant requests have theirs.
+              const { DependantNotificationHandling } = await import(
+                '#/helper/dependants/dependant-notification-handling'
+              );
+              locator.lazyPutIfAbsent(module.NotificationHandling, () => new DependantNotificationHandling());
+              await module.OneSignalService.shared.init();
+              // The vendor's cloud is out of reach: the development build plays a tap named in the page address.
+              if (locator.tryFind(Env)?.envType !== EnvType.development) return;
+              const { addressedNotification } = await import('#/platform/push/addressed-notification');
+              const tapped = addressedNotification();
+              if (!tapped) return;
+              await mainScreenShown(locator);
+              module.OneSignalService.shared.onNotificationOpenedHandler(tapped);
+            })
             .catch((error: unknown) => logger.error(`Push service: ${String(error)}`, error));
         },
       },

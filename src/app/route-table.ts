@@ -35,6 +35,7 @@ const waitingRoomPages = () => import('#/ui/screens/waiting_room/waiting-room-pa
 const videoCallPages = () => import('#/ui/screens/video_call/video-call-pages');
 const membershipPages = () => import('#/ui/screens/membership/membership-pages');
 const customisedBenefitPages = () => import('#/ui/screens/customised_benefit/customised-benefit-pages');
+const dependantsPages = () => import('#/ui/screens/dependants/dependants-pages');
 const membershipDetailPages = () => import('#/ui/screens/membership_detail/membership-detail-pages');
 const permissionManagementPages = () =>
   import('#/ui/screens/permission_management/permission-management-pages');
@@ -169,11 +170,18 @@ export function configureRoutes(): RouteEntry[] {
     route(Routes.membershipAbout, auth, {
       page: featurePage(membershipDetailPages, 'membershipAbout'),
     }),
-    route(Routes.dependantList, authNetwork), // 60 DependantListScreen
-    route(Routes.dependantForm, authNetwork), // 61 DependantFormScreen
-    route(Routes.editRequestDependant, authNetwork), // 62 EditRequestDependantScreen
-    route(Routes.dependantConfirm, authNetwork), // 63 DependantConfirmScreen
-    route(Routes.dependantResult, auth), // 64 DependantSubmitResult
+    // 60 DependantListScreen
+    route(Routes.dependantList, authNetwork, { page: featurePage(dependantsPages, 'dependantList') }),
+    // 61 DependantFormScreen
+    route(Routes.dependantForm, authNetwork, { page: featurePage(dependantsPages, 'dependantForm') }),
+    // 62 EditRequestDependantScreen
+    route(Routes.editRequestDependant, authNetwork, {
+      page: featurePage(dependantsPages, 'editRequestDependant'),
+    }),
+    // 63 DependantConfirmScreen
+    route(Routes.dependantConfirm, authNetwork, { page: featurePage(dependantsPages, 'dependantConfirm') }),
+    // 64 DependantSubmitResult
+    route(Routes.dependantResult, auth, { page: featurePage(dependantsPages, 'dependantResult') }),
     // 65 ManualLinkProfileScreen
     route(Routes.manualLinkProfileScreen, authNetwork, {
       page: featurePage(membershipDetailPages, 'manualLinkProfile'),

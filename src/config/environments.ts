@@ -37,6 +37,8 @@ export interface EnvironmentSettings {
    * the reverse-geocoding service.
    */
   connectAllowedHosts: string;
+  /** The client group's privacy statement, which the dependant consent links to. */
+  privacyStatementUrl: string;
 }
 
 const LOCAL_PLATFORM = 'http://127.0.0.1:4010';
@@ -66,6 +68,7 @@ const emptyKeys = {
   partnerKeyword: 'Telmora Medical Centre',
   webViewAllowedHosts: '',
   connectAllowedHosts: '',
+  privacyStatementUrl: 'https://www.telmora.example/privacy-statement',
 };
 
 /** Defaults per environment; every field can be overridden by a build setting (see `readSettings`). */
@@ -122,6 +125,7 @@ const overrides: Record<keyof EnvironmentSettings, string> = {
   partnerKeyword: 'VITE_PARTNER_KEYWORD',
   webViewAllowedHosts: 'VITE_WEB_VIEW_ALLOWED_HOSTS',
   connectAllowedHosts: 'VITE_CONNECT_ALLOWED_HOSTS',
+  privacyStatementUrl: 'VITE_PRIVACY_STATEMENT_URL',
 };
 
 export function readSettings(

@@ -1,6 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify';
 import type { PlatformState } from '../platform-state';
 import { claimRoutes } from './claim-routes';
+import { dependantRoutes } from './dependant-routes';
 import { linkServiceRoutes } from './link-service-routes';
 import { membershipRoutes } from './membership-routes';
 import type { PlatformSessions } from './platform-sessions';
@@ -13,6 +14,7 @@ export const membershipPlatformRoutes: FastifyPluginAsync<{
   sessions: PlatformSessions;
 }> = async (app, options) => {
   await app.register(membershipRoutes, { prefix: '/v1/membership', ...options });
+  await app.register(dependantRoutes, { prefix: '/v1/membership', ...options });
   await app.register(programmeRoutes, { prefix: '/v1/program', ...options });
   await app.register(eventRoutes, { prefix: '/v1/event', ...options });
   await app.register(perkRoutes, { prefix: '/v1/content-service', ...options });

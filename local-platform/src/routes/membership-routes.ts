@@ -127,16 +127,6 @@ export const membershipRoutes: FastifyPluginAsync<Options> = async (app, { state
     },
   );
 
-  app.get<Id & { Querystring: QueryValues }>(
-    '/membership-consumers/:id/dependants',
-    async (request, reply) => {
-      const membership = membershipOf(request.params.id);
-      if (!membership) return notFound(reply, 'membership');
-      const list = (membership.dependants as JsonObject[] | null) ?? [];
-      return page(list, queryInt(request.query.pageIndex, 1), queryInt(request.query.pageSize, 10));
-    },
-  );
-
   app.post<{ Body: JsonObject }>('/membership-consumers/validate', async (request, reply) => {
     const code = text(request.body?.invitationCode);
     const answer = code === null ? undefined : seed().codes[code.toUpperCase()];
@@ -189,67 +179,6 @@ export const membershipRoutes: FastifyPluginAsync<Options> = async (app, { state
     return { message: 'Success' };
   });
 
-  app.post<{ Body: JsonObject }>('/membership-consumers/dependants', async (request, reply) => {
-    const body = request.body ?? {};
-    const membership = membershipOf(String(body.membershipId ?? ''));
-    if (!membership || text(body.fullName) === null) {
-      return reply.code(400).send(failure(400, 'A dependant needs a membership and a full name'));
-    }
-    const id = `mm-${randomUUID()}`;
-    const dependants = (membership.dependants as JsonObject[] | null) ?? [];
-    membership.dependants = [
-      ...dependants,
-      {
-        id,
-        name: body.fullName ?? null,
-        identityType: body.identityType ?? null,
-        identityNumber: body.identityNumber ?? null,
-        countryCode: body.countryCode ?? null,
-        gender: body.gender ?? null,
-        dateOfBirth: body.dateOfBirth ?? null,
-        email: body.email ?? null,
-        phoneCode: body.phoneCode ?? null,
-        phoneNumber: body.phoneNumber ?? null,
-        relationship: body.relationship ?? null,
-        nationalityCode: body.nationalityCode ?? null,
-        coverageEffectiveDate: body.coverageEffectiveDate ?? null,
-        status: 'pending',
-        actionType: 'new',
-      },
-    ];
-    return reply.code(201).send({ id });
-  });
-
-  app.put<Id & { Body: JsonObject }>('/membership-consumers/dependants/:id', async (request, reply) => {
-    const dependant = dependantOf(request.params.id);
-    if (!dependant) return notFound(reply, 'dependant');
-    const body = request.body ?? {};
-    Object.assign(dependant, {
-      newFullName: body.newFullName ?? null,
-      newIdentityType: body.newIdentityType ?? null,
-      newIdentityNumber: body.newIdentityNumber ?? null,
-      remarks: body.remarks ?? null,
-      status: 'pending',
-      actionType: 'edit',
-    });
-    return { id: dependant.id };
-  });
-
-  app.post<Id & { Body: JsonObject }>(
-    '/membership-consumers/dependants/:id/deactivate',
-    async (request, reply) => {
-      const dependant = dependantOf(request.params.id);
-      if (!dependant) return notFound(reply, 'dependant');
-      Object.assign(dependant, {
-        coverageEndDate: request.body?.coverageEndDate ?? null,
-        reason: request.body?.remarks ?? null,
-        status: 'pending',
-        actionType: 'deactivation',
-      });
-      return reply.code(204).send();
-    },
-  );
-
   app.post<Id & { Body: JsonObject }>('/membership-consumers/dependants/:id/link', async (request, reply) => {
     const dependant = dependantOf(request.params.id);
     const patientId = text(request.body?.patientId);
@@ -258,20 +187,6 @@ export const membershipRoutes: FastifyPluginAsync<Options> = async (app, { state
     Object.assign(dependant, { patientId, status: 'active', isIdentityCardMismatched: false });
     return { message: 'Success' };
   });
-
-  app.post<{ Body: JsonObject }>(
-    '/membership-consumers/dependants/check-existing-family-member',
-    async (request) => {
-      const email = text(request.body?.email)?.toLowerCase() ?? null;
-      const phone = text(request.body?.phoneNumber);
-      const people = [...state.data.patients, ...seed().memberships.flatMap(members)];
-      return {
-        isEmailExisted:
-          email !== null && people.some((person) => String(person.email ?? '').toLowerCase() === email),
-        isPhoneNumberExisted: phone !== null && people.some((person) => person.phoneNumber === phone),
-      };
-    },
-  );
 
   app.get<{ Querystring: QueryValues }>(
     '/membership-consumers/benefits/product-settings',

@@ -7,6 +7,11 @@ import {
   selectionSubmittedScenario,
 } from './customised-benefit-selection-scenarios';
 import { defaultScenario } from './default-scenario';
+import {
+  dependantRefusedScenario,
+  dependantsRequestsScenario,
+  enrolmentOpenScenario,
+} from './dependants-scenario';
 import { expiredCodeScenario } from './expired-code-scenario';
 import { expiredMembershipScenario } from './expired-membership-scenario';
 import {
@@ -71,6 +76,9 @@ export const scenarios: Readonly<Record<string, Scenario>> = {
   'singpass-linked': singpassLinkedScenario,
   'singpass-new-person': singpassNewPersonScenario,
   'singpass-verify-refused': singpassVerifyRefusedScenario,
+  'dependants-requests': dependantsRequestsScenario,
+  'enrolment-open': enrolmentOpenScenario,
+  'dependant-refused': dependantRefusedScenario,
   'gp-teleconsult-today': gpTeleconsultTodayScenario,
   'gp-teleconsult-cancel-fails': gpTeleconsultCancelFailsScenario,
 };

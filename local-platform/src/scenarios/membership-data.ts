@@ -31,6 +31,10 @@ export interface MembershipSeed {
   claimWarningsConfirmed: string[];
   /** The message a new benefit selection is refused with; none accepts it. */
   selectionRefusal?: string;
+  /** The dependant change requests by membership id, newest first; none when absent. */
+  dependantRequests?: Record<string, JsonObject[]>;
+  /** The message the platform refuses a new dependant and a deactivation with; accepted when absent. */
+  dependantRefusal?: string;
   /** The membership detail answers 500, as a platform in trouble does. */
   detailFailure?: boolean;
 }

@@ -4,6 +4,7 @@ import type { FastifyInstance } from 'fastify';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BenefitSelectionStatus } from '#/data/enums/membership/benefit-selection-status';
 import { BenefitType } from '#/data/enums/membership/benefit-type';
+import { DependantChangeRequestActionType } from '#/data/enums/membership/dependant-enums';
 import { MembershipMemberStatus } from '#/data/enums/membership/membership-member-status';
 import { ShortcutType } from '#/data/enums/membership/shortcut-type';
 import { Gender } from '#/data/enums/user/gender';
@@ -168,11 +169,14 @@ describe('the memberships of the default scenario', () => {
     for (const id of [MAIN_MEMBER_ID, CHILD_MEMBER_ID, SPOUSE_MEMBER_ID]) {
       expect((await membership().getMembershipMemberInfo(id)).id).toBe(id);
     }
-    const dependants = await membership().getDependantList(MAIN_MEMBER_ID, DEFAULT_MEMBERSHIP_ID, 1);
-    expect(dependants.data?.map((member) => member.getRelationshipAndIDNum)).toEqual([
+    const plan = await membership().getMembershipDetail(DEFAULT_MEMBERSHIP_ID, { memberId: MAIN_MEMBER_ID });
+    expect(plan?.dependants?.map((member) => member?.getRelationshipAndIDNum)).toEqual([
       'Child, NRIC T1612345B',
       'Spouse, NRIC S8912345B',
     ]);
+    // The dependants call lists the plan's change requests; the default plan has none.
+    const requests = await membership().getDependantList(MAIN_MEMBER_ID, DEFAULT_MEMBERSHIP_ID, 1);
+    expect([requests.total, requests.data]).toEqual([0, []]);
     expect((await membership().getPatients()).data?.map((patient) => patient.id)).toEqual([
       DEFAULT_PATIENT_ID,
       DEFAULT_CHILD_PATIENT_ID,
@@ -268,13 +272,6 @@ describe('the memberships of the default scenario', () => {
   it('manages the dependants: adds, edits, links, deactivates and checks a contact', async () => {
     const { id } = await membership().submitDependant(dependantRequest());
     expect(id).toBeTruthy();
-    const dependants =
-      (await membership().getDependantList(MAIN_MEMBER_ID, DEFAULT_MEMBERSHIP_ID, 1)).data ?? [];
-    expect(dependants.map((member) => member.status)).toEqual([
-      MembershipMemberStatus.active,
-      MembershipMemberStatus.pending,
-      MembershipMemberStatus.pending,
-    ]);
     expect((await membership().editDependant(CHILD_MEMBER_ID, dependantRequest())).isAccepted).toBe(true);
     await membership().linkDependantProfile(
       SPOUSE_MEMBER_ID,
@@ -286,6 +283,15 @@ describe('the memberships of the default scenario', () => {
       new DeactivateDependantRequest(null, 'Moved'),
     );
     expect(ended.response.status).toBe(204);
+    // Each request joins the plan's change requests, newest first, pending review.
+    const requests =
+      (await membership().getDependantList(MAIN_MEMBER_ID, DEFAULT_MEMBERSHIP_ID, 1)).data ?? [];
+    expect(requests.map((request) => [request.actionType, request.status])).toEqual([
+      [DependantChangeRequestActionType.deactivation, MembershipMemberStatus.pending],
+      [DependantChangeRequestActionType.edit, MembershipMemberStatus.pending],
+      [DependantChangeRequestActionType.addNew, MembershipMemberStatus.pending],
+    ]);
+    expect(requests[2]?.id).toBe(id);
     const check = (email: string) =>
       membership().checkExistEmailOrPhone(new ExistingFamilyMemberRequest(MAIN_MEMBER_ID, undefined, email));
     expect((await check('weiling.tan@example.com')).isEmailExisted).toBe(true);

@@ -1,5 +1,6 @@
 import { zhCnAppointmentsEntries } from './zh-cn-appointments';
 import { zhCnCustomisedBenefitEntries } from './zh-cn-customised-benefit';
+import { zhCnDependantsEntries } from './zh-cn-dependants';
 import { zhCnHomeEntries } from './zh-cn-home';
 import { zhCnMembershipEntries } from './zh-cn-membership';
 import { zhCnMembershipDetailEntries } from './zh-cn-membership-detail';
@@ -13,6 +14,7 @@ export const zhCnFeatureCatalogues: readonly (readonly (readonly [key: string, v
   zhCnAppointmentsEntries,
   zhCnSingpassEntries,
   zhCnCustomisedBenefitEntries,
+  zhCnDependantsEntries,
   zhCnMembershipDetailEntries,
   zhCnTeleconsultationEntries,
 ];

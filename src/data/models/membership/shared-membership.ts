@@ -20,6 +20,7 @@ export class SharedMembership {
     readonly generalSetting: MembershipGeneralSetting | null,
     /** The signed-in member's identity number. */
     readonly identityNumber: string | null,
+    /** The plan's dependants, as the member screens list them. */
     readonly dependants: readonly MembershipMember[] = [],
   ) {}
 
@@ -44,7 +45,7 @@ export class SharedMembership {
       membership?.planSetting?.wellnessSetting ?? null,
       generalSetting,
       identityNumber,
-      membership?.dependants ?? [],
+      (membership?.dependants ?? []).filter((entry): entry is MembershipMember => entry !== null),
     );
   }
 }

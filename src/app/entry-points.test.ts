@@ -1,0 +1,26 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { locator } from '#/base/locator';
+import { type EntryKit, installEntryKit } from '#/helper/testing/entry-test-kit';
+import { RecordingPushLayer } from '#/platform/push/recording-push-layer';
+import { EntryPointsModule } from './entry-points';
+
+let kit: EntryKit;
+
+afterEach(() => window.history.replaceState(null, '', '/'));
+
+describe('the push service at start', () => {
+  it('in the development build plays the notification the page address names, once the main screen shows', async () => {
+    kit = await installEntryKit();
+    kit.signIn();
+    window.history.replaceState(null, '', '/?push=dependant_request_updated&push_subject=ms-1%7Cmm-1');
+    const push = new RecordingPushLayer();
+    EntryPointsModule.register(locator, { push });
+    const task = EntryPointsModule.startTasks(locator, console as never).find(
+      (t) => t.name === 'initOneSignal',
+    );
+    await task?.run();
+    await vi.waitFor(() => expect(kit.navigation.currentRoute).toBe('/dependantList'), { timeout: 4000 });
+    expect((kit.navigation.currentArguments as Record<string, unknown>).SUBJECT_ID).toBe('ms-1|mm-1');
+    expect(window.location.search).toBe('');
+  });
+});

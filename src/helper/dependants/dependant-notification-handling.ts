@@ -1,0 +1,25 @@
+import { locator } from '#/base/locator';
+import { NotificationType } from '#/data/enums/notification-type';
+import type { NotificationData } from '#/data/models/notification/notification-data';
+import { NavigationService } from '#/routes/navigation-service';
+import { Routes } from '#/routes/routes';
+import { NotificationHandling } from '#/service/one-signal-service';
+import { logger } from '#/utils/logger';
+
+/**
+ * Until the profile area brings the app's notification handling, a tapped dependant-request
+ * notification opens the member list on its requests; other notifications are only logged.
+ */
+export class DependantNotificationHandling extends NotificationHandling {
+  async handleOnTapNotification(notification: NotificationData): Promise<void> {
+    if (notification.action !== NotificationType.dependantRequestUpdated) {
+      logger.info(`Notification ${notification.action ?? 'without a type'} is not handled yet`);
+      return;
+    }
+    await locator.find(NavigationService).toNamed(Routes.dependantList, {
+      arguments: { SUBJECT_ID: notification.subjectId ?? '' },
+    });
+  }
+
+  handleOnReceiveForegroundNotification(): void {}
+}

@@ -1,0 +1,38 @@
+import type { PushNotification } from './push-layer';
+
+/** The page-address parameters that name a notification tap: its type, and its subject. */
+export const PUSH_ACTION_PARAMETER = 'push';
+export const PUSH_SUBJECT_PARAMETER = 'push_subject';
+
+export interface PageAddress {
+  readonly href: string;
+  replace(url: string): void;
+}
+
+const browserAddress = (): PageAddress => ({
+  get href() {
+    return window.location.href;
+  },
+  replace: (url) => window.history.replaceState(window.history.state, '', url),
+});
+
+/**
+ * The development build's stand-in for a tapped notification, the push service's cloud being out of
+ * reach: "?push=<type>" (and optionally "push_subject") names it. The parameters leave the address,
+ * so a reload does not play it again.
+ */
+export function addressedNotification(address: PageAddress = browserAddress()): PushNotification | undefined {
+  const page = new URL(address.href);
+  const action = page.searchParams.get(PUSH_ACTION_PARAMETER);
+  if (action === null) return undefined;
+  const subject = page.searchParams.get(PUSH_SUBJECT_PARAMETER);
+  page.searchParams.delete(PUSH_ACTION_PARAMETER);
+  page.searchParams.delete(PUSH_SUBJECT_PARAMETER);
+  address.replace(page.toString());
+  return {
+    notificationId: `local-${Date.now()}`,
+    title: action,
+    body: '',
+    additionalData: { action, ...(subject === null ? {} : { subjectId: subject }) },
+  };
+}

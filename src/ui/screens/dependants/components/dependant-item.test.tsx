@@ -1,0 +1,84 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { locator } from '#/base/locator';
+import { MembershipMember } from '#/data/models/membership/membership-member';
+import { dependantJson, memberJson } from '#/data/models/membership/testing/membership-fixtures';
+import { loadTheme } from '#/test/load-theme';
+import { DependantItem, type DependantItemProps } from './dependant-item';
+
+beforeAll(() => loadTheme());
+afterEach(() => locator.reset());
+
+const dependant = (overrides: Record<string, string | null> = {}) =>
+  MembershipMember.fromJson(dependantJson(overrides));
+
+type Settings = Pick<DependantItemProps, 'isShowStatus' | 'showRelationshipDetail' | 'isShowSpecialDetails'>;
+
+describe('the member card as each caller sets it', () => {
+  const rows: [string, Settings, MembershipMember, string[], string[]][] = [
+    [
+      'Current Members',
+      { isShowStatus: false, showRelationshipDetail: false, isShowSpecialDetails: false },
+      dependant({ status: 'expired' }),
+      ['Mia Tan', 'Dependant', 'Expired'],
+      ['Last updated'],
+    ],
+    [
+      'Requests',
+      { isShowStatus: true, showRelationshipDetail: true, isShowSpecialDetails: false },
+      dependant({ status: 'expired' }),
+      ['Child', 'Expired', 'Last updated', '05 Jan 2025'],
+      ['Update type'],
+    ],
+    [
+      'a request’s detail',
+      { isShowStatus: true, showRelationshipDetail: true, isShowSpecialDetails: true },
+      dependant({ status: 'rejected', actionType: 'deactivation', reason: 'Document unclear' }),
+      ['Child', 'Rejected', 'Update type', 'Deactivation', 'Document unclear'],
+      [],
+    ],
+    [
+      'a member’s detail',
+      { isShowStatus: true, showRelationshipDetail: false, isShowSpecialDetails: false },
+      MembershipMember.fromJson(memberJson()),
+      ['Alex Tan', 'Main Member', 'Active'],
+      ['Update type'],
+    ],
+  ];
+
+  it.each(rows)('%s', (_caller, settings, member, shown, hidden) => {
+    render(<DependantItem member={member} {...settings} />);
+    for (const text of shown) expect(screen.getByText(text)).toBeTruthy();
+    for (const text of hidden) expect(screen.queryByText(text)).toBeNull();
+  });
+
+  it('marks an active member never invited, shows "--/--/----" without an update, new without a type', () => {
+    render(
+      <>
+        <DependantItem member={dependant({ enrolmentMethod: null })} isShowStatus={false} />
+        <DependantItem member={dependant({ updatedAt: null, actionType: null })} isShowSpecialDetails />
+      </>,
+    );
+    expect(screen.getAllByTestId('profile-tag')).toHaveLength(1);
+    expect(screen.getByText('--/--/----')).toBeTruthy();
+    expect(screen.getByText('New')).toBeTruthy();
+  });
+
+  it('shows a rejected request’s remark even without a reason, and a card without a member as a dependant', () => {
+    render(
+      <>
+        <DependantItem member={dependant({ status: 'rejected', reason: null })} isShowSpecialDetails />
+        <DependantItem member={undefined} showRelationshipDetail={false} />
+      </>,
+    );
+    expect(screen.getByTestId('dependant-remark')).toBeTruthy();
+    expect(screen.getByText('Dependant')).toBeTruthy();
+  });
+
+  it('reports a tap anywhere on the card', () => {
+    const onClick = vi.fn();
+    render(<DependantItem member={dependant()} onClick={onClick} />);
+    fireEvent.click(screen.getByText('Mia Tan'));
+    expect(onClick).toHaveBeenCalledOnce();
+  });
+});

@@ -1,0 +1,46 @@
+import { DependantActionType } from '#/data/enums/membership/dependant-enums';
+import { ScreenMode } from '#/data/enums/screen-mode';
+import { DependantManagementModel } from '#/data/models/membership/dependant-management-model';
+import type { MembershipMember } from '#/data/models/membership/membership-member';
+
+export interface DependantConfirmArgs {
+  subjectObject: DependantManagementModel | undefined;
+  membershipMember: MembershipMember | undefined;
+  screenMode: ScreenMode;
+  screenActionType: DependantActionType | undefined;
+  validatedModelView: boolean;
+}
+
+const enumOf = <E extends Record<string, string>>(values: E, value: unknown): E[keyof E] | undefined =>
+  Object.values(values).find((entry) => entry === value) as E[keyof E] | undefined;
+
+/** The route's arguments, each read only when it is of its kind. */
+export function dependantConfirmArgs(args: unknown): DependantConfirmArgs {
+  const map = (typeof args === 'object' && args !== null ? args : {}) as Record<string, unknown>;
+  const member = map.membershipMember;
+  return {
+    subjectObject: map.SUBJECT_OBJECT instanceof DependantManagementModel ? map.SUBJECT_OBJECT : undefined,
+    membershipMember:
+      typeof member === 'object' && member !== null && 'id' in member
+        ? (member as MembershipMember)
+        : undefined,
+    screenMode: enumOf(ScreenMode, map.screenMode) ?? ScreenMode.create,
+    screenActionType: enumOf(DependantActionType, map.screenActionType),
+    validatedModelView: map.validatedModelView === true,
+  };
+}
+
+export interface DependantFormScreenArgs {
+  subjectObject: DependantManagementModel | undefined;
+  screenMode: ScreenMode;
+  screenActionType: DependantActionType | undefined;
+  membershipMember: MembershipMember | undefined;
+  /** Opened by "Invite": the form scrolls to the contact card. */
+  openFrom: boolean;
+}
+
+/** The form's route arguments, each read only when it is of its kind. */
+export function dependantFormArgs(args: unknown): DependantFormScreenArgs {
+  const map = (typeof args === 'object' && args !== null ? args : {}) as Record<string, unknown>;
+  return { ...dependantConfirmArgs(args), openFrom: map.openFrom === true };
+}

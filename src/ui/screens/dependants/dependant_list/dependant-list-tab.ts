@@ -1,0 +1,5 @@
+/** The member list's tabs, in their order. */
+export enum DependantListTab {
+  currentMembers = 0,
+  requests = 1,
+}

@@ -1,0 +1,53 @@
+import { locator } from '#/base/locator';
+import { tr } from '#/i18n/translate';
+import { NavigationService } from '#/routes/navigation-service';
+import { useRouteRecord } from '#/routes/route-scope';
+import { Routes } from '#/routes/routes';
+import { FullscreenDialog } from '#/ui/widgets/choice/fullscreen-dialog';
+import { AppScaffold } from '#/ui/widgets/scaffold/app-scaffold';
+import styles from './dependant-result-screen.module.css';
+
+function args(value: unknown): { title: string; content: string; showHint: boolean } {
+  const map = (typeof value === 'object' && value !== null ? value : {}) as Record<string, unknown>;
+  const text = (entry: unknown) => (typeof entry === 'string' ? entry : '');
+  return {
+    title: text(map.titleResult),
+    content: text(map.contentResult),
+    showHint: map.SUBJECT_OBJECT === true,
+  };
+}
+
+/** Back to the member list, or to the first route when the list is not open. */
+export function backToDependantList(): void {
+  locator.find(NavigationService).until((record) => record.name === Routes.dependantList);
+}
+
+/** The page after a dependant request was accepted. */
+export function DependantResultScreen() {
+  const { title, content, showHint } = args(useRouteRecord().arguments);
+  return (
+    <AppScaffold
+      testId="dependant-result-screen"
+      hideAppBar
+      body={
+        <FullscreenDialog
+          title={tr(title)}
+          description={tr(content)}
+          customWidget={
+            showHint ? (
+              <p className={styles.hint} data-testid="dependant-result-hint">
+                <span>{tr('Check ')}</span>
+                <strong>{tr('Requests ')}</strong>
+                <span>{tr('tab on ')}</span>
+                <strong>{tr('Members ')}</strong>
+                <span>{tr('page for status updates!')}</span>
+              </p>
+            ) : null
+          }
+          textPrimaryButton={tr('Got it')}
+          primaryButtonCallback={backToDependantList}
+        />
+      }
+    />
+  );
+}

@@ -1,0 +1,76 @@
+import { locator } from '#/base/locator';
+import { NavigationService } from '#/routes/navigation-service';
+import type { FeaturePages } from '#/routes/route-entry';
+import { Routes } from '#/routes/routes';
+
+/** The arguments of the newest open route of the name, whatever opened above it while its chunk loaded. */
+const routeArguments = (name: string) =>
+  locator.find(NavigationService).stack.findLast((record) => record.name === name)?.arguments;
+
+/** The plan's data layer, registered before a dependant screen shows. */
+const dataLayer = () =>
+  import('#/data/modules/membership-data-module').then((module) =>
+    module.MembershipDataModule.register(locator),
+  );
+
+/** Managing a plan's dependants: the member list, the form, the review and detail, the request editor, the result. */
+export const pages = {
+  dependantList: () =>
+    Promise.all([
+      import('./dependant_list/dependant-list-screen'),
+      import('./dependant_list/dependant-list-controller'),
+      dataLayer(),
+    ]).then(([view, controller]) => ({
+      default: view.DependantListScreen,
+      binding: () => {
+        const args = routeArguments(Routes.dependantList) as Record<string, unknown> | undefined;
+        const subject = args?.SUBJECT_ID;
+        return new controller.DependantListScreenController(typeof subject === 'string' ? subject : '');
+      },
+    })),
+  dependantForm: () =>
+    Promise.all([
+      import('./dependant_form/dependant-form-screen'),
+      import('./dependant_form/dependant-form-controller'),
+      import('#/ui/screens/select_country/select-country-opener'),
+      dataLayer(),
+    ]).then(([view, controller, countries]) => {
+      // The nationality, residence and dialling-code fields open the country list.
+      countries.registerSelectCountryScreen(locator);
+      return {
+        default: view.DependantFormScreen,
+        binding: () =>
+          new controller.DependantFormController(
+            controller.dependantFormArgs(routeArguments(Routes.dependantForm)),
+          ),
+      };
+    }),
+  dependantConfirm: () =>
+    Promise.all([
+      import('./dependant_confirm/dependant-confirm-screen'),
+      import('./dependant_confirm/dependant-confirm-controller'),
+      dataLayer(),
+    ]).then(([view, controller]) => ({
+      default: view.DependantConfirmScreen,
+      binding: () =>
+        new controller.DependantConfirmController(
+          controller.dependantConfirmArgs(routeArguments(Routes.dependantConfirm)),
+        ),
+    })),
+  editRequestDependant: () =>
+    Promise.all([
+      import('./edit_request_dependant/edit-request-dependant-screen'),
+      import('./edit_request_dependant/edit-request-dependant-controller'),
+      dataLayer(),
+    ]).then(([view, controller]) => ({
+      default: view.EditRequestDependantScreen,
+      binding: () =>
+        new controller.EditRequestDependantController(
+          controller.dependantConfirmArgs(routeArguments(Routes.editRequestDependant)),
+        ),
+    })),
+  dependantResult: () =>
+    import('./dependant_result/dependant-result-screen').then((view) => ({
+      default: view.DependantResultScreen,
+    })),
+} satisfies FeaturePages;
