@@ -3,7 +3,7 @@ import { locator } from '#/base/locator';
 import { SupportedCountry } from '#/data/enums/user/supported-country';
 import { PreferencesHelper } from '#/helper/preferences-helper';
 import { tr } from '#/i18n/translate';
-import { currencyFormat, currencyOf } from './currency-format';
+import { currencyFormat } from './currency-format';
 import { inTimeZone, readServerDate } from './extensions/date-extensions';
 import { numberFormatDecimal } from './extensions/number-extensions';
 import { parseDoubleOrNull } from './extensions/string-extensions';
