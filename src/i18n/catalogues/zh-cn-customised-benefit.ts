@@ -42,7 +42,6 @@ export const zhCnCustomisedBenefitEntries: readonly (readonly [key: string, valu
   ['Form(s)', '表格'],
   ['Submission', '提交内容'],
   ['Step @current of @total', '第 @current 步，共 @total 步'],
-  ['Can not get membership information', '无法获取会员信息'],
   ['Choose eligible individuals', '选择符合条件的人员'],
   ['Employee will always be included in the plan', '员工将始终包含在计划中'],
   ['You have @quantity dependants', '您有 @quantity 名受抚养人'],
@@ -69,5 +68,4 @@ export const zhCnCustomisedBenefitEntries: readonly (readonly [key: string, valu
     '如果您的个人或受抚养人信息有误，请联系您所在机构的管理员。仅包含符合条件的受抚养人。',
   ],
   ['Dependants Information', '受抚养人信息'],
-  ['Personal Details', '个人详情'],
 ];
