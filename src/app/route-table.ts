@@ -31,6 +31,7 @@ const singpassPages = () => import('#/ui/screens/singpass/singpass-pages');
 const webviewPages = () => import('#/ui/screens/webview/webview-pages');
 const networkConnectionPages = () => import('#/ui/screens/network_connection/network-connection-pages');
 const maintenancePages = () => import('#/ui/screens/maintenance/maintenance-pages');
+const pdfViewerPages = () => import('#/ui/screens/pdf_viewer/pdf-viewer-pages');
 const waitingRoomPages = () => import('#/ui/screens/waiting_room/waiting-room-pages');
 const videoCallPages = () => import('#/ui/screens/video_call/video-call-pages');
 const membershipPages = () => import('#/ui/screens/membership/membership-pages');
@@ -66,7 +67,10 @@ export function configureRoutes(): RouteEntry[] {
       page: featurePage(videoCallPages, 'inCallScreen'),
     }),
     route(Routes.medicationDetailScreen, authNetwork), // 7 MedicationDetailScreen
-    route(Routes.pdfViewerScreen, authNetwork), // 8 PdfViewerScreen
+    // 8 PdfViewerScreen
+    route(Routes.pdfViewerScreen, authNetwork, {
+      page: featurePage(pdfViewerPages, 'pdfViewer'),
+    }),
     // 9 InAppWebview
     route(Routes.inAppWebview, authNetwork, {
       page: featurePage(webviewPages, 'inAppWebview'),
@@ -149,7 +153,10 @@ export function configureRoutes(): RouteEntry[] {
     route(Routes.screeningRecordScreen, authNetwork), // 51 ScreeningRecordScreen
     route(Routes.addRecordScreen, authNetwork), // 52 AddRecordScreen
     route(Routes.healthRecordScreen, authNetwork), // 53 HealthRecordsScreen
-    route(Routes.pdfImageRecordScreen, authNetwork), // 54 PdfImageRecordScreen
+    // 54 PdfImageRecordScreen
+    route(Routes.pdfImageRecordScreen, authNetwork, {
+      page: featurePage(pdfViewerPages, 'pdfImageRecord'),
+    }),
     // 55 MembershipInvitationScreen
     route(Routes.membershipInvitation, authNetwork, {
       page: featurePage(membershipPages, 'membershipInvitation'),
