@@ -16,7 +16,12 @@ describe('document links', () => {
 
   it('places links of a page by its viewport, whatever the corner order, and drops the others', () => {
     // A page 200 high drawn at scale 2: PDF y grows upwards.
-    const toViewport = ([x1, y1, x2, y2]: number[]) => [x1 * 2, (200 - y1) * 2, x2 * 2, (200 - y2) * 2];
+    const toViewport = ([x1 = 0, y1 = 0, x2 = 0, y2 = 0]: number[]) => [
+      x1 * 2,
+      (200 - y1) * 2,
+      x2 * 2,
+      (200 - y2) * 2,
+    ];
     const links = pageLinks(
       [
         { subtype: 'Link', url: 'https://a.example/', rect: [10, 180, 60, 190] },
