@@ -32,6 +32,7 @@ const webviewPages = () => import('#/ui/screens/webview/webview-pages');
 const networkConnectionPages = () => import('#/ui/screens/network_connection/network-connection-pages');
 const maintenancePages = () => import('#/ui/screens/maintenance/maintenance-pages');
 const pdfViewerPages = () => import('#/ui/screens/pdf_viewer/pdf-viewer-pages');
+const testRecordPages = () => import('#/ui/screens/test_record/test-record-pages');
 const waitingRoomPages = () => import('#/ui/screens/waiting_room/waiting-room-pages');
 const videoCallPages = () => import('#/ui/screens/video_call/video-call-pages');
 const membershipPages = () => import('#/ui/screens/membership/membership-pages');
@@ -147,7 +148,10 @@ export function configureRoutes(): RouteEntry[] {
       transition: 'none',
     }),
     route(Routes.testRecordScreen, authNetwork), // 47 TestRecordScreen
-    route(Routes.testRecordCovid19Screen, authNetwork), // 48 TestRecordCovid19Screen
+    // 48 TestRecordCovid19Screen
+    route(Routes.testRecordCovid19Screen, authNetwork, {
+      page: featurePage(testRecordPages, 'testRecordCovid19'),
+    }),
     route(Routes.consultationReportScreen, authNetwork), // 49 ConsultationReportScreen
     route(Routes.consultationFilterScreen, authNetwork), // 50 ConsultationFilterScreen
     route(Routes.screeningRecordScreen, authNetwork), // 51 ScreeningRecordScreen

@@ -8,6 +8,7 @@ export const SAMPLE_DOCUMENTS: Readonly<Record<string, SamplePdfContent>> = {
     pages: ['Flu jab guide', 'Who should get a flu jab', 'Where to get one'],
     link: 'https://www.telmora.example/flu',
   },
+  'covid-certificate.pdf': { pages: ['COVID-19 Test Certificate', 'Result: Negative'] },
 };
 
 /** Where a sample document is served, below the platform's address. */

@@ -44,6 +44,7 @@ import {
   singpassNewPersonScenario,
   singpassVerifyRefusedScenario,
 } from './singpass-scenarios';
+import { testRecordsScenario } from './test-records-scenario';
 
 export const scenarios: Readonly<Record<string, Scenario>> = {
   default: defaultScenario,
@@ -58,6 +59,7 @@ export const scenarios: Readonly<Record<string, Scenario>> = {
   'membership-detail-failure': membershipDetailFailureScenario,
   'home-corporate': homeCorporateScenario,
   'home-document': homeDocumentScenario,
+  tests: testRecordsScenario,
   'home-programmes': homeProgrammesScenario,
   'home-config-failing': homeConfigFailingScenario,
   'home-maintenance': homeMaintenanceScenario,

@@ -7,6 +7,7 @@ import { zhCnMembershipEntries } from './zh-cn-membership';
 import { zhCnMembershipDetailEntries } from './zh-cn-membership-detail';
 import { zhCnSingpassEntries } from './zh-cn-singpass';
 import { zhCnTeleconsultationEntries } from './zh-cn-teleconsultation';
+import { zhCnTestRecordsEntries } from './zh-cn-test-records';
 
 /** The texts each feature brings, one catalogue file per feature. */
 export const zhCnFeatureCatalogues: readonly (readonly (readonly [key: string, value: string])[])[] = [
@@ -19,6 +20,7 @@ export const zhCnFeatureCatalogues: readonly (readonly (readonly [key: string, v
   zhCnMembershipDetailEntries,
   zhCnTeleconsultationEntries,
   zhCnDocumentsEntries,
+  zhCnTestRecordsEntries,
 ];
 
 /**
