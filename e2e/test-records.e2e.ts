@@ -61,3 +61,27 @@ test('a refused detail shows the error; Retry loads it', async ({ page, expectHt
   await expect(page.getByTestId('test-status').getByRole('heading')).toHaveText('COVID-19 Pending');
   await expect(page.getByTestId('test-status')).toContainText('Time elapsed-');
 });
+
+test('the list shows one member at a time by day; a record opens its result', async ({ page }) => {
+  await page.clock.setFixedTime(new Date('2025-03-14T01:30:00.000Z'));
+  await signInByEmail(page);
+  await page.getByTestId('tab-page-home').getByTestId('marketing-banner').click();
+  const screen = page.getByTestId('test-record-screen');
+  await expect(screen.getByTestId('member-dropdown')).toHaveText(/Alex Tan, Myself/);
+  const sections = screen.getByTestId('header-list');
+  await expect(sections).toHaveCount(3);
+  await expect(sections.first()).toContainText(/^Today, /);
+  // The latest of the day first; the pending one reads "Pending".
+  await expect(sections.first().getByTestId(/^test-record-/)).toHaveText([/Pending/, /Negative/]);
+  await expect(screen.getByTestId(`test-record-${TEST_RECORDS.dependant}`)).toHaveCount(0);
+
+  await screen.getByTestId(`test-record-${TEST_RECORDS.negative}`).click();
+  await expect(page.getByTestId('test-status').getByRole('heading')).toHaveText('COVID-19 Negative');
+  await page.goBack();
+
+  await screen.getByTestId('member-dropdown').click();
+  await page.getByTestId('recipient-sheet').getByText('Mia Tan').click();
+  await expect(screen.getByTestId('member-dropdown')).toHaveText(/Mia Tan/);
+  await expect(screen.getByTestId(/^test-record-/)).toHaveCount(1);
+  await expect(screen.getByTestId(`test-record-${TEST_RECORDS.dependant}`)).toBeVisible();
+});

@@ -147,7 +147,10 @@ export function configureRoutes(): RouteEntry[] {
       page: featurePage(networkConnectionPages, 'networkConnection'),
       transition: 'none',
     }),
-    route(Routes.testRecordScreen, authNetwork), // 47 TestRecordScreen
+    // 47 TestRecordScreen
+    route(Routes.testRecordScreen, authNetwork, {
+      page: featurePage(testRecordPages, 'testRecord'),
+    }),
     // 48 TestRecordCovid19Screen
     route(Routes.testRecordCovid19Screen, authNetwork, {
       page: featurePage(testRecordPages, 'testRecordCovid19'),

@@ -1,7 +1,8 @@
 import type { JsonObject } from '../json';
 import { sampleDocumentPath } from '../routes/document-routes';
-import { DEFAULT_PATIENT_ID } from './default-member-data';
+import { DEFAULT_CHILD_PATIENT_ID, DEFAULT_PATIENT_ID } from './default-member-data';
 import { DEFAULT_CLOCK, defaultScenario } from './default-scenario';
+import { pictureData } from './home-corporate-scenario';
 import type { ScenarioData } from './scenario';
 
 /** The platform's default address, which development builds of the app talk to. */
@@ -17,7 +18,26 @@ export const TEST_RECORDS = {
   negativeOld: 'appt-covid-negative-old',
   positive: 'appt-covid-positive',
   pending: 'appt-covid-pending',
+  dependant: 'appt-covid-mia',
 } as const;
+
+/** An entry of the test records list. */
+const listEntry = (
+  appointmentId: string,
+  result: string | null,
+  completed: string,
+  patientId = DEFAULT_PATIENT_ID,
+): JsonObject => ({
+  categoryName: 'COVID-19 Test',
+  productName: 'COVID-19 PCR Swab',
+  productImageUrl: null,
+  location: { id: 'loc-novena', name: 'Telmora Clinic Novena' },
+  lastCompletedDate: completed,
+  appointmentId,
+  patientId,
+  fulfillment: { items: [{ name: 'PCR', type: 'PCR', result: result ? { result } : {} }] },
+  organizationName: 'Telmora Medical Group',
+});
 
 /** A small QR-like picture: the app shows the certificate's QR text as an image. */
 const QR_PICTURE = `data:image/svg+xml;base64,${Buffer.from(
@@ -77,7 +97,8 @@ const certificate = (updatedAt: string): JsonObject => ({
 
 /**
  * The default member's COVID-19 tests: a negative result with a certificate of 6 days ago, one of 8
- * days ago, a positive one and one still processed.
+ * days ago, a positive one and one still processed; and a negative test of Mia's. A home banner
+ * opens the list.
  */
 export const testRecordsScenario = (): ScenarioData => {
   const data = defaultScenario();
@@ -85,8 +106,31 @@ export const testRecordsScenario = (): ScenarioData => {
   return {
     ...data,
     name: 'tests',
+    // The home banner the platform configures to open the member's test records.
+    homeScreen: {
+      ...data.homeScreen,
+      banners: [
+        {
+          id: 'banner-test-records',
+          name: 'Your test records',
+          mediaUrl: pictureData('#2F5BBF'),
+          routingUrl: null,
+          routingType: 'AppScreen',
+          routingKey: 'testRecordScreen',
+          reappearanceHours: 24,
+          isConsumerBanner: false,
+        },
+      ],
+    },
     appointments: {
       ...data.appointments,
+      tests: [
+        listEntry(TEST_RECORDS.pending, null, before(0, 30)),
+        listEntry(TEST_RECORDS.negative, 'negative', before(0, 90)),
+        listEntry(TEST_RECORDS.positive, 'positive', before(2)),
+        listEntry(TEST_RECORDS.negativeOld, 'negative', before(8)),
+        listEntry(TEST_RECORDS.dependant, 'negative', before(3), DEFAULT_CHILD_PATIENT_ID),
+      ],
       testDetails: {
         ...data.appointments.testDetails,
         [TEST_RECORDS.negative]: detail(

@@ -1,5 +1,8 @@
 /** The "zh_CN" texts of the test records. */
 export const zhCnTestRecordsEntries: readonly (readonly [key: string, value: string])[] = [
+  ['Test & Screening Record', '检测与筛查记录'],
+  ['Select Recipient', '选择受检人'],
+  ["You don't have any test records yet!", '您还没有任何检测记录！'],
   ['Negative', '阴性'],
   ['Positive', '阳性'],
   ['day', '天'],

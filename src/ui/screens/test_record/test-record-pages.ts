@@ -15,4 +15,13 @@ export const pages = {
         binding: () => new controller.TestRecordCovid19Controller(),
       };
     }),
+  testRecord: () =>
+    Promise.all([
+      import('./test-record-screen'),
+      import('./test-record-controller'),
+      import('#/data/modules/marketplace-data-module'),
+    ]).then(([view, controller, marketplace]) => {
+      marketplace.MarketplaceDataModule.register(locator);
+      return { default: view.TestRecordScreen, binding: () => new controller.TestRecordController() };
+    }),
 } satisfies FeaturePages;
