@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { TEST_RECORDS } from '../local-platform/src/scenarios/test-records-scenario';
 import { expect, test } from './fixtures';
 import { signInByEmail } from './member-sign-in';
+import { serveContentPictures } from './membership-detail-journey';
 import { storePreferences } from './stored-session';
 
 // The scenario's clock: 09:30 in Singapore on 14 March 2025.
@@ -84,4 +85,22 @@ test('the list shows one member at a time by day; a record opens its result', as
   await expect(screen.getByTestId('member-dropdown')).toHaveText(/Mia Tan/);
   await expect(screen.getByTestId(/^test-record-/)).toHaveCount(1);
   await expect(screen.getByTestId(`test-record-${TEST_RECORDS.dependant}`)).toBeVisible();
+});
+
+test('the completed test of My Schedule opens its report', async ({ page }) => {
+  await serveContentPictures(page);
+  await page.clock.setFixedTime(new Date('2025-03-14T01:30:00.000Z'));
+  await signInByEmail(page);
+  await page.getByTestId('home-header-schedule').click();
+  const schedule = page.getByTestId('appointment-list-screen');
+  await schedule.getByRole('button', { name: 'View more' }).first().click();
+  await schedule
+    .getByTestId(`schedule-appointment-${TEST_RECORDS.negative}`)
+    .getByRole('button')
+    .first()
+    .click();
+  const decline = page.getByRole('button', { name: "Don't turn on" });
+  if (await decline.isVisible()) await decline.click();
+  await page.getByRole('button', { name: 'View Report' }).click();
+  await expect(page.getByTestId('test-status').getByRole('heading')).toHaveText('COVID-19 Negative');
 });

@@ -95,6 +95,43 @@ const certificate = (updatedAt: string): JsonObject => ({
   updatedAt,
 });
 
+/** The negative test as a completed booking of the schedule, whose "View Report" opens its result. */
+function completedTestAppointment(data: ScenarioData): void {
+  const template = 'appt-0005';
+  const id = TEST_RECORDS.negative;
+  const booking = data.appointments.bookings.find((entry) =>
+    entry.data.some((detail) => detail.id === template),
+  );
+  const detail = booking?.data.find((entry) => entry.id === template);
+  const row = data.appointments.activities.find((entry) => (entry.appointment as JsonObject).id === template);
+  if (!booking || !detail || !row) throw new Error('The schedule has no completed teleconsultation to copy');
+  const product = {
+    ...(detail.product as JsonObject),
+    name: 'COVID-19 PCR Swab',
+    appointmentType: 'in_person',
+  };
+  const changes = {
+    id,
+    product,
+    startTime: before(7),
+    endTime: before(7),
+    appointmentType: null,
+    provider: null,
+    recordType: 'test_result_with_certificate',
+    isRecordAvailable: true,
+    recordLinkId: null,
+    hasFeedback: true,
+  };
+  const bookingNo = `BK-${id}`;
+  data.appointments.bookings.push({
+    bookingNo,
+    data: [{ ...structuredClone(detail), ...changes, bookingNo }],
+    refund: null,
+  });
+  const appointment = { ...structuredClone(row.appointment as JsonObject), ...changes };
+  data.appointments.activities.push({ ...structuredClone(row), product, appointment });
+}
+
 /**
  * The default member's COVID-19 tests: a negative result with a certificate of 6 days ago, one of 8
  * days ago, a positive one and one still processed; and a negative test of Mia's. A home banner
@@ -103,6 +140,7 @@ const certificate = (updatedAt: string): JsonObject => ({
 export const testRecordsScenario = (): ScenarioData => {
   const data = defaultScenario();
   const resulted = before(1, 5);
+  completedTestAppointment(data);
   return {
     ...data,
     name: 'tests',
