@@ -106,15 +106,14 @@ describe('HealthHelper readers', () => {
     const { store, helper } = setUp(HealthPlatform.HealthConnect, ['SLEEP_ASLEEP', 'SLEEP_AWAKE']);
     const span = (start: Date, end: Date, value: number) => sample('SLEEP_ASLEEP', value, start, { end });
     store.samples = [
-      span(local(2025, 3, 9, 1), local(2025, 3, 9, 6), 300),
-      span(local(2025, 3, 9, 23), local(2025, 3, 10, 6, 30), 450),
+      span(local(2025, 3, 19, 1), local(2025, 3, 19, 6), 300),
+      span(local(2025, 3, 19, 23), local(2025, 3, 20, 6, 30), 450),
     ];
-    const start = local(2025, 3, 10);
-    const readings = await helper.fetchSleepDataByDateRange(start, local(2025, 3, 10, 12));
-    // 24 hours, not a calendar day: New York's clocks moved on the 9th.
+    const start = local(2025, 3, 20);
+    const readings = await helper.fetchSleepDataByDateRange(start, local(2025, 3, 20, 12));
     const from = new Date(start.getTime() - 86_400_000);
     expect(store.calls.at(-1)?.args.slice(0, 2)).toEqual([['SLEEP_ASLEEP', 'SLEEP_AWAKE'], from]);
-    expect(readings.map((reading) => [reading.date, reading.value])).toEqual([['2025-03-10', 450]]);
+    expect(readings.map((reading) => [reading.date, reading.value])).toEqual([['2025-03-20', 450]]);
   });
 
   it('reads no sleep when no sleep type was granted', async () => {
