@@ -43,6 +43,11 @@ import {
   singpassNewPersonScenario,
   singpassVerifyRefusedScenario,
 } from './singpass-scenarios';
+import {
+  fitbitConnectedScenario,
+  healthStoreConnectedScenario,
+  syncFailsSecondBatchScenario,
+} from './wearable-sync-scenarios';
 
 export const scenarios: Readonly<Record<string, Scenario>> = {
   default: defaultScenario,
@@ -69,6 +74,9 @@ export const scenarios: Readonly<Record<string, Scenario>> = {
   'selection-refused': selectionRefusedScenario,
   'health-empty': healthEmptyScenario,
   'wearable-linked': wearableLinkedScenario,
+  'health-store-connected': healthStoreConnectedScenario,
+  'sync-fails-second-batch': syncFailsSecondBatchScenario,
+  'fitbit-connected': fitbitConnectedScenario,
   schedule: scheduleScenario,
   'schedule-empty': scheduleEmptyScenario,
   'schedule-failing': scheduleFailingScenario,
