@@ -93,7 +93,7 @@ export const fitbitStandInRoutes: FastifyPluginAsync<Options & { appOrigins: rea
 
   const authorised = (request: FastifyRequest, reply: FastifyReply): FitbitAccount | undefined => {
     const fitbit = account();
-    if (fitbit && fitbit.tokenActive && bearer(request) === fitbit.accessToken) return fitbit;
+    if (fitbit?.tokenActive && bearer(request) === fitbit.accessToken) return fitbit;
     void reply.code(401).send({ success: false, errors: [{ errorType: 'expired_token' }] });
     return undefined;
   };

@@ -33,7 +33,7 @@ export function fitbitClientFor(env: Env, native: boolean = isNativePlatform()):
   return new UnavailableFitbitClient();
 }
 
-async function webAuthSessionFor(env: Env, native: boolean): Promise<WebAuthSession> {
+async function webAuthSessionFor(native: boolean): Promise<WebAuthSession> {
   if (native)
     return new (
       await import('#/platform/web-auth-session/capacitor-web-auth-session')
@@ -47,7 +47,7 @@ export function registerWearables(locator: Locator, native: boolean = isNativePl
   registerHealthStore(locator);
   locator.lazyPutIfAbsent(FITBIT_CLIENT, () => fitbitClientFor(locator.find(Env), native));
   locator.lazyPutIfAbsent(WEB_AUTH_SESSION, () => {
-    const session = webAuthSessionFor(locator.find(Env), native);
+    const session = webAuthSessionFor(native);
     return { authenticate: async (url, scheme) => (await session).authenticate(url, scheme) };
   });
 }

@@ -39,3 +39,9 @@ export function healthStoreLayer(env: Env, native: boolean = isNativePlatform())
 export function registerHealthStore(locator: Locator): void {
   locator.lazyPutIfAbsent(HEALTH_STORE, () => healthStoreLayer(locator.find(Env)));
 }
+
+/** Prepares the store of this build after sign-in. */
+export function configureHealthStore(locator: Locator): Promise<void> {
+  registerHealthStore(locator);
+  return locator.find(HEALTH_STORE).configure();
+}
