@@ -1,4 +1,3 @@
-import { createElement } from 'react';
 import { locator } from '#/base/locator';
 
 /** The Health tab with the health records and the wearable layers, loaded with its first showing. */
@@ -10,11 +9,13 @@ export const loadHealthTab = () =>
     import('#/helper/fitness/wearable-module'),
   ]).then(([view, controller, data, wearables]) => {
     wearables.registerWearables(locator);
-    const create = () =>
-      new controller.HealthTabController(
-        data.HealthRecordDataModule.repository(locator),
-        wearables.wearableSync(locator),
-      );
-    const HealthTab = () => createElement(view.HealthTabScreen, { create });
-    return { default: HealthTab };
+    locator.lazyPutIfAbsent(
+      controller.HEALTH_TAB_CONTROLLER,
+      () => () =>
+        new controller.HealthTabController(
+          data.HealthRecordDataModule.repository(locator),
+          wearables.wearableSync(locator),
+        ),
+    );
+    return { default: view.HealthTabScreen };
   });

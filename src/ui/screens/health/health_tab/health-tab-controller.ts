@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { BaseController } from '#/base/base-controller';
+import { Token } from '#/base/locator';
 import { MeasurementType } from '#/data/enums/health/measurement-type';
 import type { HealthRecordRepository } from '#/data/repositories/health-record-repository';
 import { logger } from '#/utils/logger';
@@ -77,3 +78,6 @@ export class HealthTabController extends BaseController {
     if (!this.isClosed) await this.loadSteps();
   }
 }
+
+/** Makes the tab's controller over the feature's data layer; the pages register it. */
+export const HEALTH_TAB_CONTROLLER = new Token<() => HealthTabController>('HealthTabController');

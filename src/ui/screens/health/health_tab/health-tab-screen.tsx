@@ -1,20 +1,21 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { ZuvoButtonSizeType, ZuvoTertiaryButton } from 'zuvo-style';
+import { locator } from '#/base/locator';
 import { tr } from '#/i18n/translate';
 import { numberFormatDecimal } from '#/utils/extensions/number-extensions';
-import type { HealthTabController } from './health-tab-controller';
+import { HEALTH_TAB_CONTROLLER, type HealthTabController } from './health-tab-controller';
 import styles from './health-tab-screen.module.css';
 
 /** The Health tab; its controller lives as long as the view. */
-export function HealthTabScreen({ create }: { create: () => HealthTabController }) {
+export function HealthTabScreen() {
   const [controller, setController] = useState<HealthTabController | undefined>(undefined);
   useEffect(() => {
-    const created = create();
+    const created = locator.find(HEALTH_TAB_CONTROLLER)();
     setController(created);
     created.onInit();
     return () => created.onClose();
-  }, [create]);
+  }, []);
   if (!controller) return <div className={styles.root} data-testid="health-tab-screen" />;
   return <HealthTabView controller={controller} />;
 }
