@@ -4,8 +4,9 @@ import { type FitbitClient, FitbitRequestError, type FitbitTokens } from './fitb
 export class RecordingFitbitClient implements FitbitClient {
   canAuthorize = true;
   readonly calls: { name: string; args: unknown[] }[] = [];
-  /** Resource answers by path; a path not listed fails. */
+  /** Resource answers by path; a path not listed gets `otherResources`, or fails when that is unset. */
   resources = new Map<string, unknown>();
+  otherResources: unknown;
   activeTokens = new Set<string>();
   issued: FitbitTokens = {
     userId: 'FB1',
@@ -44,7 +45,8 @@ export class RecordingFitbitClient implements FitbitClient {
 
   async getResource(path: string, accessToken: string): Promise<unknown> {
     this.calls.push({ name: 'getResource', args: [path, accessToken] });
-    if (!this.resources.has(path)) throw new FitbitRequestError('failed', 404);
-    return this.resources.get(path);
+    if (this.resources.has(path)) return this.resources.get(path);
+    if (this.otherResources === undefined) throw new FitbitRequestError('failed', 404);
+    return this.otherResources;
   }
 }
