@@ -29,7 +29,7 @@ const NOW = local(2025, 3, 20, 9, 30);
 
 interface Links {
   fitbit?: { provider?: WearableDataProvider; refreshToken?: string | null; scope?: string };
-  health?: string[];
+  health?: readonly string[];
 }
 
 function setUp(links: Links = {}) {
@@ -51,7 +51,7 @@ function setUp(links: Links = {}) {
   if (links.health) {
     storeHealthCredentials(
       preferences,
-      new HealthCredentials({ platform: HealthPlatform.HealthConnect, scope: links.health }),
+      new HealthCredentials({ platform: HealthPlatform.HealthConnect, scope: [...links.health] }),
     );
   }
   const store = new RecordingHealthStore();
