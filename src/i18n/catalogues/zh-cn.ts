@@ -6,6 +6,7 @@ import { zhCnMembershipEntries } from './zh-cn-membership';
 import { zhCnMembershipDetailEntries } from './zh-cn-membership-detail';
 import { zhCnSingpassEntries } from './zh-cn-singpass';
 import { zhCnTeleconsultationEntries } from './zh-cn-teleconsultation';
+import { zhCnWearableEntries } from './zh-cn-wearable';
 
 /** The texts each feature brings, one catalogue file per feature. */
 export const zhCnFeatureCatalogues: readonly (readonly (readonly [key: string, value: string])[])[] = [
@@ -17,6 +18,7 @@ export const zhCnFeatureCatalogues: readonly (readonly (readonly [key: string, v
   zhCnDependantsEntries,
   zhCnMembershipDetailEntries,
   zhCnTeleconsultationEntries,
+  zhCnWearableEntries,
 ];
 
 /**
