@@ -226,7 +226,8 @@ export class FitnessDataManager {
           ),
         ),
       );
-    } else if (this.healthCredential) {
+    } else if (this.healthCredential && this.health.isScopeAvailable(MeasurementType.heartRate)) {
+      // Reading a type the member did not grant would only fail.
       const earliest = new Date(today.getTime() - INTRADAY_DAYS * DAY_MS);
       const start = lastDay && lastDay.getTime() >= earliest.getTime() ? lastDay : earliest;
       const readings = await this.health.fetchHeartRateDataByDateRange(start, today);

@@ -242,6 +242,12 @@ describe('intraday heart rate', () => {
     expect(service.intraday.map((request) => request.data[0]?.date)).toEqual(['2025-03-19']);
   });
 
+  it('reads no intraday heart rate from a store that did not grant it', async () => {
+    const { manager, service, store } = setUp({ health: ['RESTING_HEART_RATE'] });
+    await settle(manager.intradayHeartRateFetchAndSync());
+    expect([store.calls, service.intraday]).toEqual([[], []]);
+  });
+
   it('announces the days from the failed one on, and sends none of them again', async () => {
     const { manager, service, events } = setUp();
     const days = [1, 2, 3, 4, 5].map(
