@@ -16,8 +16,7 @@ export function HealthTabScreen() {
     created.onInit();
     return () => created.onClose();
   }, []);
-  if (!controller) return <div className={styles.root} data-testid="health-tab-screen" />;
-  return <HealthTabView controller={controller} />;
+  return <div data-testid="tab-page-health">{controller && <HealthTabView controller={controller} />}</div>;
 }
 
 const HealthTabView = observer(function HealthTabView({ controller }: { controller: HealthTabController }) {
