@@ -64,4 +64,21 @@ describe('HealthTabScreen', () => {
     expect(screen.queryByTestId('device-sync-line')).toBeNull();
     expect(tab.syncs()).toBe(2);
   });
+
+  it('offers a retry in the steps card when today’s steps fail to load', async () => {
+    let calls = 0;
+    const repository = {
+      getHealthMetricsDetail: async () => {
+        calls += 1;
+        if (calls <= 2) throw new Error('offline');
+        return metrics(800);
+      },
+    } as unknown as HealthRecordRepository;
+    locator.put(HEALTH_TAB_CONTROLLER, () => new HealthTabController(repository, { sync: async () => {} }));
+    render(<HealthTabScreen />);
+    const card = await screen.findByTestId('steps-card');
+    const retry = await within(card).findByRole('button', { name: 'Retry' });
+    await act(async () => fireEvent.click(retry));
+    expect(await within(card).findByText('800')).toBeVisible();
+  });
 });
