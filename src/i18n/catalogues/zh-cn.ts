@@ -1,11 +1,13 @@
 import { zhCnAppointmentsEntries } from './zh-cn-appointments';
 import { zhCnCustomisedBenefitEntries } from './zh-cn-customised-benefit';
 import { zhCnDependantsEntries } from './zh-cn-dependants';
+import { zhCnDocumentsEntries } from './zh-cn-documents';
 import { zhCnHomeEntries } from './zh-cn-home';
 import { zhCnMembershipEntries } from './zh-cn-membership';
 import { zhCnMembershipDetailEntries } from './zh-cn-membership-detail';
 import { zhCnSingpassEntries } from './zh-cn-singpass';
 import { zhCnTeleconsultationEntries } from './zh-cn-teleconsultation';
+import { zhCnTestRecordsEntries } from './zh-cn-test-records';
 import { zhCnWearableEntries } from './zh-cn-wearable';
 
 /** The texts each feature brings, one catalogue file per feature. */
@@ -19,6 +21,8 @@ export const zhCnFeatureCatalogues: readonly (readonly (readonly [key: string, v
   zhCnMembershipDetailEntries,
   zhCnTeleconsultationEntries,
   zhCnWearableEntries,
+  zhCnDocumentsEntries,
+  zhCnTestRecordsEntries,
 ];
 
 /**
