@@ -16,6 +16,7 @@ import { membershipPlatformRoutes } from './routes/membership-platform-routes';
 import { PlatformSessions } from './routes/platform-sessions';
 import { testControlRoutes } from './routes/test-control-routes';
 import { userRoutes } from './routes/user-routes';
+import { fitbitStandInRoutes, wearableTestControlRoutes } from './routes/wearable-stand-in-routes';
 import { doctorRoutes } from './teleconsult/doctor-routes';
 import { OmniChannel } from './teleconsult/omni-channel';
 import { TeleconsultState } from './teleconsult/teleconsult-state';
@@ -91,6 +92,8 @@ export async function buildServer(options: LocalPlatformOptions): Promise<Fastif
   await app.register(membershipPlatformRoutes, { state, sessions });
   await app.register(testControlRoutes, { prefix: '/__test', state, sessions });
   await app.register(homeTestControlRoutes, { prefix: '/__test', state, sessions });
+  await app.register(wearableTestControlRoutes, { prefix: '/__test', state });
+  await app.register(fitbitStandInRoutes, { prefix: '/fitbit', state, appOrigins: origins });
   await app.register(doctorRoutes, { prefix: '/__test', omni, socketPath: SOCKET_PATH });
   await app.register(analyticsRoutes, { sessions });
   await app.register(documentRoutes);

@@ -12,7 +12,12 @@ export interface EnvironmentSettings {
   captchaSiteKey: string;
   googleServerClientId: string;
   fitbitClientId: string;
-  fitbitClientSecret: string;
+  /** Fitbit's authorisation pages (scheme and host). */
+  fitbitAuthorizationUrl: string;
+  /** Fitbit's Web API (scheme and host). */
+  fitbitApiUrl: string;
+  /** The maker's web host in the Fitbit redirect address. */
+  fitbitRedirectHost: string;
   garminConsumerKey: string;
   garminConsumerSecret: string;
   apiKey: string;
@@ -55,7 +60,9 @@ const emptyKeys = {
   captchaSiteKey: '4HmRt7ycKQxVjd2P-oLw9sEeNf1GbU6zXqi3TaCk',
   googleServerClientId: '',
   fitbitClientId: '',
-  fitbitClientSecret: '',
+  fitbitAuthorizationUrl: 'https://www.fitbit.com',
+  fitbitApiUrl: 'https://api.fitbit.com',
+  fitbitRedirectHost: 'zuvo.telmora.example',
   garminConsumerKey: '',
   garminConsumerSecret: '',
   apiKey: '',
@@ -97,6 +104,10 @@ export const environmentDefaults: Record<EnvType, EnvironmentSettings> = {
     publicWebsiteUrl: `${LOCAL_PLATFORM}/website/maker`,
     appWebsiteUrl: `${LOCAL_PLATFORM}/website/app`,
     quorviaPortalUrl: LOCAL_PLATFORM,
+    // The local platform stands in for Fitbit, with a client of its own.
+    fitbitClientId: 'DEVFB1',
+    fitbitAuthorizationUrl: `${LOCAL_PLATFORM}/fitbit`,
+    fitbitApiUrl: `${LOCAL_PLATFORM}/fitbit`,
   },
 };
 
@@ -112,7 +123,9 @@ const overrides: Record<keyof EnvironmentSettings, string> = {
   captchaSiteKey: 'VITE_CAPTCHA_SITE_KEY',
   googleServerClientId: 'VITE_GOOGLE_SERVER_CLIENT_ID',
   fitbitClientId: 'VITE_FITBIT_CLIENT_ID',
-  fitbitClientSecret: 'VITE_FITBIT_CLIENT_SECRET',
+  fitbitAuthorizationUrl: 'VITE_FITBIT_AUTHORIZATION_URL',
+  fitbitApiUrl: 'VITE_FITBIT_API_URL',
+  fitbitRedirectHost: 'VITE_FITBIT_REDIRECT_HOST',
   garminConsumerKey: 'VITE_GARMIN_CONSUMER_KEY',
   garminConsumerSecret: 'VITE_GARMIN_CONSUMER_SECRET',
   apiKey: 'VITE_API_KEY',

@@ -2,6 +2,7 @@ import type { FastifyPluginAsync, FastifyReply } from 'fastify';
 import type { JsonObject, JsonValue } from '../json';
 import type { PlatformState } from '../platform-state';
 import { emptyHealthData, type HealthSeed } from '../scenarios/health-data';
+import { metricsOfToday } from './health-metrics-of-today';
 import type { PlatformSessions } from './platform-sessions';
 import { envelope, failure, page, type QueryValues, queryInt, queryList, queryText } from './route-helpers';
 import { requireMember } from './user-routes';
@@ -30,6 +31,16 @@ function statisticOf(meal: JsonObject): JsonObject {
   const { mealType, dataProvider: _provider, ...entry } = meal;
   return { ...entry, mealTypes: mealType ?? null };
 }
+
+/** What makes two uploaded readings the same reading. */
+export const readingKey = (entry: JsonObject): string =>
+  JSON.stringify([
+    entry.measurementType ?? null,
+    entry.dataProvider ?? null,
+    entry.dataSource ?? null,
+    entry.deviceId ?? null,
+    entry.inputDate ?? entry.date ?? null,
+  ]);
 
 const newest = (a: JsonObject, b: JsonObject) => text(b.inputDate).localeCompare(text(a.inputDate));
 
@@ -77,10 +88,32 @@ export const healthRecordRoutes: FastifyPluginAsync<{
     return receive('daily-monitoring', request.body, reply);
   });
 
+  // Counted per loaded scenario.
+  let stepsUploads = 0;
+  let countedFor: HealthSeed | undefined;
   app.post<{ Body: JsonObject }>('/daily-monitoring/bulk-create', { onRequest }, async (request, reply) => {
-    const data = request.body?.data;
-    if (Array.isArray(data))
-      for (const entry of data) if (isObject(entry)) seed().readings.push({ ...entry, histories: [] });
+    const data = Array.isArray(request.body?.data) ? request.body.data.filter(isObject) : [];
+    if (countedFor !== seed()) {
+      countedFor = seed();
+      stepsUploads = 0;
+    }
+    if (data.some((entry) => entry.measurementType === 'STEPS')) {
+      stepsUploads += 1;
+      const failing = seed().failingStepsBatches;
+      if (failing?.includes(stepsUploads)) {
+        seed().failingStepsBatches = failing.filter((batch) => batch !== stepsUploads);
+        return reply.code(500).send(failure(500, 'The readings could not be stored'));
+      }
+    }
+    // One reading per type, provider, source, device and time: a re-post replaces its twin.
+    const readings = seed().readings;
+    for (const entry of data) {
+      const key = readingKey(entry);
+      const index = readings.findIndex((stored) => readingKey(stored) === key);
+      const stored = { ...entry, histories: [] };
+      if (index >= 0) readings[index] = stored;
+      else readings.push(stored);
+    }
     return receive('daily-monitoring/bulk-create', request.body, reply);
   });
 
@@ -227,7 +260,10 @@ export const healthRecordRoutes: FastifyPluginAsync<{
 
   // Summaries and insights.
 
-  app.get('/health-metrics', { onRequest }, async () => ({ data: seed().metrics, insight: seed().insight }));
+  app.get('/health-metrics', { onRequest }, async () => ({
+    data: seed().metricsFollowReadings ? metricsOfToday(seed(), state.now()) : seed().metrics,
+    insight: seed().insight,
+  }));
 
   app.get<Query>('/insights', { onRequest }, async (request) => {
     const type = queryText(request.query, 'type')?.toUpperCase();

@@ -32,6 +32,45 @@ export interface HealthSeed {
   activePoints: JsonObject[];
   /** What the upload and log endpoints received, in order. */
   received: { path: string; body: JsonValue }[];
+  /** The phone's health store the development build reads; none has no store. */
+  healthStore?: HealthStoreFixture;
+  /** The Fitbit account behind the stand-in's Fitbit Web API; none has no account. */
+  fitbitAccount?: FitbitAccount;
+  /** The bulk uploads, counted from 1, of steps readings that answer a server error (once each). */
+  failingStepsBatches?: number[];
+  /** The metrics summary takes today's figures from the stored readings. */
+  metricsFollowReadings?: boolean;
+}
+
+/** One sample of the phone's health store, its times UTC instants. */
+export interface HealthStoreSample extends JsonObject {
+  type: string;
+  value: number;
+  unit: string;
+  start: string;
+  end: string;
+  sourceId: string;
+  sourceName: string;
+  deviceId: string;
+  deviceKind: string;
+}
+
+export interface HealthStoreFixture extends JsonObject {
+  status: 'unavailable' | 'updateRequired' | 'available';
+  granted: string[];
+  samples: HealthStoreSample[];
+}
+
+/** The stand-in's Fitbit account: its tokens, and one value a day of each resource. */
+export interface FitbitAccount {
+  userId: string;
+  accessToken: string;
+  refreshToken: string;
+  /** Whether the access token is still active. */
+  tokenActive: boolean;
+  scope: string;
+  /** "yyyy-MM-dd" to steps. */
+  steps: Record<string, number>;
 }
 
 const DAY_MS = 86_400_000;

@@ -45,6 +45,11 @@ import {
   singpassVerifyRefusedScenario,
 } from './singpass-scenarios';
 import { testRecordsScenario } from './test-records-scenario';
+import {
+  fitbitConnectedScenario,
+  healthStoreConnectedScenario,
+  syncFailsSecondBatchScenario,
+} from './wearable-sync-scenarios';
 
 export const scenarios: Readonly<Record<string, Scenario>> = {
   default: defaultScenario,
@@ -73,6 +78,9 @@ export const scenarios: Readonly<Record<string, Scenario>> = {
   'selection-refused': selectionRefusedScenario,
   'health-empty': healthEmptyScenario,
   'wearable-linked': wearableLinkedScenario,
+  'health-store-connected': healthStoreConnectedScenario,
+  'sync-fails-second-batch': syncFailsSecondBatchScenario,
+  'fitbit-connected': fitbitConnectedScenario,
   schedule: scheduleScenario,
   'schedule-empty': scheduleEmptyScenario,
   'schedule-failing': scheduleFailingScenario,

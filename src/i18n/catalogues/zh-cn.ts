@@ -8,6 +8,7 @@ import { zhCnMembershipDetailEntries } from './zh-cn-membership-detail';
 import { zhCnSingpassEntries } from './zh-cn-singpass';
 import { zhCnTeleconsultationEntries } from './zh-cn-teleconsultation';
 import { zhCnTestRecordsEntries } from './zh-cn-test-records';
+import { zhCnWearableEntries } from './zh-cn-wearable';
 
 /** The texts each feature brings, one catalogue file per feature. */
 export const zhCnFeatureCatalogues: readonly (readonly (readonly [key: string, value: string])[])[] = [
@@ -19,6 +20,7 @@ export const zhCnFeatureCatalogues: readonly (readonly (readonly [key: string, v
   zhCnDependantsEntries,
   zhCnMembershipDetailEntries,
   zhCnTeleconsultationEntries,
+  zhCnWearableEntries,
   zhCnDocumentsEntries,
   zhCnTestRecordsEntries,
 ];

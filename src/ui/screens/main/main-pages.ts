@@ -21,6 +21,11 @@ export const pages = {
         notifications.NotificationDataModule.repository(locator),
       );
       teleconsult.registerTeleconsultation(locator);
+      // The phone's store is prepared after sign-in; its layer downloads only then.
+      locator.lazyPutIfAbsent(services.HealthStoreClient, () => ({
+        configure: async () =>
+          (await import('#/platform/health-store/health-store-module')).configureHealthStore(locator),
+      }));
       return { default: view.MainScreen, binding: () => new controller.MainScreenController() };
     }),
 } satisfies FeaturePages;

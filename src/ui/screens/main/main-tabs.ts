@@ -47,6 +47,9 @@ export const mainTabs: Record<NavigationBarItemType, MainTab> = {
     label: navigationBarItemName[NavigationBarItemType.health],
     icon: icBarRecords,
     activeIcon: icBarRecordsActive,
+    page: lazy(() =>
+      untilLoaded(() => import('#/ui/screens/health/health-pages').then((pages) => pages.loadHealthTab())),
+    ),
   },
   [NavigationBarItemType.marketplace]: {
     label: navigationBarItemName[NavigationBarItemType.marketplace],

@@ -1,0 +1,68 @@
+import type { Locator } from '#/base/locator';
+import { Env } from '#/config/env';
+import { EnvType } from '#/config/env-type';
+import { HealthRecordDataModule } from '#/data/modules/health-record-data-module';
+import { FITBIT_CLIENT, type FitbitClient } from '#/platform/fitbit-client/fitbit-client';
+import { HttpFitbitClient, UnavailableFitbitClient } from '#/platform/fitbit-client/http-fitbit-client';
+import { registerHealthStore } from '#/platform/health-store/health-store-module';
+import { isNativePlatform } from '#/platform/native-platform';
+import { WEB_AUTH_SESSION, type WebAuthSession } from '#/platform/web-auth-session/web-auth-session';
+import { FitbitHelper } from '../fitbit-helper';
+import { PreferencesHelper } from '../preferences-helper';
+import { WearableSync } from './wearable-sync';
+
+/** The local platform's Fitbit stand-in knows this client; no real secret is ever in a web build. */
+const LOCAL_FITBIT_CLIENT_SECRET = 'local-platform-fitbit-client';
+
+/**
+ * Fitbit by build: the development build talks to the local platform's stand-in; the Android shell
+ * reads the Web API itself, while its token calls belong to the native layer that holds the secret;
+ * other web builds cannot link Fitbit.
+ */
+export function fitbitClientFor(env: Env, native: boolean = isNativePlatform()): FitbitClient {
+  const { fitbitApiUrl, fitbitClientId } = env.settings;
+  if (native)
+    return new HttpFitbitClient({ apiUrl: fitbitApiUrl, clientId: fitbitClientId, clientSecret: null });
+  if (env.envType === EnvType.development) {
+    return new HttpFitbitClient({
+      apiUrl: fitbitApiUrl,
+      clientId: fitbitClientId,
+      clientSecret: LOCAL_FITBIT_CLIENT_SECRET,
+    });
+  }
+  return new UnavailableFitbitClient();
+}
+
+async function webAuthSessionFor(native: boolean): Promise<WebAuthSession> {
+  if (native)
+    return new (
+      await import('#/platform/web-auth-session/capacitor-web-auth-session')
+    ).CapacitorWebAuthSession();
+  return new (await import('#/platform/web-auth-session/web-popup-auth-session')).WebPopupAuthSession();
+}
+
+/** Registers the wearable layers once: the health records, the phone's store, Fitbit and its sign-in page. */
+export function registerWearables(locator: Locator, native: boolean = isNativePlatform()): void {
+  HealthRecordDataModule.register(locator);
+  registerHealthStore(locator);
+  locator.lazyPutIfAbsent(FITBIT_CLIENT, () => fitbitClientFor(locator.find(Env), native));
+  locator.lazyPutIfAbsent(WEB_AUTH_SESSION, () => {
+    const session = webAuthSessionFor(native);
+    return { authenticate: async (url, scheme) => (await session).authenticate(url, scheme) };
+  });
+}
+
+/** A Fitbit helper over the registered layers. */
+export function fitbitHelper(locator: Locator): FitbitHelper {
+  return new FitbitHelper({ repository: HealthRecordDataModule.repository(locator) });
+}
+
+/** The wearable sync of the signed-in member. */
+export function wearableSync(locator: Locator): WearableSync {
+  registerWearables(locator);
+  return new WearableSync({
+    repository: HealthRecordDataModule.repository(locator),
+    preferences: locator.find(PreferencesHelper),
+    fitbit: () => fitbitHelper(locator),
+  });
+}

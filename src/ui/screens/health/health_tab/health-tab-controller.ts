@@ -1,0 +1,83 @@
+import { action, makeObservable, observable, runInAction } from 'mobx';
+import { BaseController } from '#/base/base-controller';
+import { Token } from '#/base/locator';
+import { MeasurementType } from '#/data/enums/health/measurement-type';
+import type { HealthRecordRepository } from '#/data/repositories/health-record-repository';
+import { logger } from '#/utils/logger';
+
+/** What the tab needs of the wearable sync. */
+export interface DeviceSync {
+  sync(): Promise<void>;
+}
+
+export type SyncState = 'idle' | 'syncing' | 'failed';
+
+/**
+ * The Health tab's steps card and device sync: today's steps from the platform, and a sync of the
+ * connected wearable each time the tab opens, after which the steps are read again.
+ */
+export class HealthTabController extends BaseController {
+  stepsToday: number | null = null;
+  isLoadingSteps = false;
+  stepsFailed = false;
+  syncState: SyncState = 'idle';
+  /** Answers of older steps requests are dropped. */
+  private stepsRequest = 0;
+
+  constructor(
+    private readonly repository: HealthRecordRepository,
+    private readonly deviceSync: DeviceSync,
+  ) {
+    super();
+    makeObservable(this, {
+      stepsToday: observable,
+      isLoadingSteps: observable,
+      stepsFailed: observable,
+      syncState: observable,
+      syncDevice: action,
+    });
+  }
+
+  override onInit(): void {
+    void this.loadSteps();
+    void this.syncDevice();
+  }
+
+  async loadSteps(): Promise<void> {
+    const request = ++this.stepsRequest;
+    runInAction(() => {
+      this.isLoadingSteps = true;
+      this.stepsFailed = false;
+    });
+    try {
+      const metrics = await this.repository.getHealthMetricsDetail();
+      const steps = metrics.data.find((metric) => metric.measurementType === MeasurementType.steps);
+      if (request !== this.stepsRequest || this.isClosed) return;
+      runInAction(() => {
+        this.stepsToday = steps?.value ?? null;
+      });
+    } catch (error) {
+      logger.warning(`Steps of today not loaded: ${String(error)}`);
+      if (request === this.stepsRequest) runInAction(() => (this.stepsFailed = true));
+    } finally {
+      if (request === this.stepsRequest) runInAction(() => (this.isLoadingSteps = false));
+    }
+  }
+
+  /** Syncs the wearable; a sync that fails leaves the line with its retry. */
+  async syncDevice(): Promise<void> {
+    if (this.syncState === 'syncing') return;
+    this.syncState = 'syncing';
+    try {
+      await this.deviceSync.sync();
+      runInAction(() => (this.syncState = 'idle'));
+    } catch (error) {
+      logger.warning(`Wearable sync failed: ${error instanceof Error ? error.name : String(error)}`);
+      runInAction(() => (this.syncState = 'failed'));
+    }
+    if (!this.isClosed) await this.loadSteps();
+  }
+}
+
+/** Makes the tab's controller over the feature's data layer; the pages register it. */
+export const HEALTH_TAB_CONTROLLER = new Token<() => HealthTabController>('HealthTabController');

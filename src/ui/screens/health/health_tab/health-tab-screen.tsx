@@ -1,0 +1,59 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { ZuvoButtonSizeType, ZuvoTertiaryButton } from 'zuvo-style';
+import { locator } from '#/base/locator';
+import { tr } from '#/i18n/translate';
+import { numberFormatDecimal } from '#/utils/extensions/number-extensions';
+import { HEALTH_TAB_CONTROLLER, type HealthTabController } from './health-tab-controller';
+import styles from './health-tab-screen.module.css';
+
+/** The Health tab; its controller lives as long as the view. */
+export function HealthTabScreen() {
+  const [controller, setController] = useState<HealthTabController | undefined>(undefined);
+  useEffect(() => {
+    const created = locator.find(HEALTH_TAB_CONTROLLER)();
+    setController(created);
+    created.onInit();
+    return () => created.onClose();
+  }, []);
+  return <div data-testid="tab-page-health">{controller && <HealthTabView controller={controller} />}</div>;
+}
+
+const HealthTabView = observer(function HealthTabView({ controller }: { controller: HealthTabController }) {
+  const steps = controller.stepsToday;
+  return (
+    <div className={styles.root} data-testid="health-tab-screen">
+      {controller.syncState === 'failed' && (
+        <div className={styles.syncLine} data-testid="device-sync-line" role="status">
+          <span>{tr('Could not sync your device.')}</span>
+          <ZuvoTertiaryButton
+            title={tr('Retry')}
+            sizeType={ZuvoButtonSizeType.small}
+            testId="device-sync-retry"
+            onPressed={() => void controller.syncDevice()}
+          />
+        </div>
+      )}
+      <section className={styles.card} data-testid="steps-card" aria-label={tr('Steps')}>
+        <span className={styles.label}>{tr('Steps')}</span>
+        {controller.stepsFailed ? (
+          <ZuvoTertiaryButton
+            title={tr('Retry')}
+            sizeType={ZuvoButtonSizeType.small}
+            testId="steps-retry"
+            onPressed={() => void controller.loadSteps()}
+          />
+        ) : (
+          <span className={styles.value} data-testid="steps-today">
+            {controller.isLoadingSteps && steps === null
+              ? ''
+              : steps === null
+                ? '--'
+                : numberFormatDecimal(Math.round(steps))}
+          </span>
+        )}
+        <span className={styles.label}>{tr('Today')}</span>
+      </section>
+    </div>
+  );
+});
