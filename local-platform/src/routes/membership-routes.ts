@@ -144,6 +144,16 @@ export const membershipRoutes: FastifyPluginAsync<Options> = async (app, { state
     if (!member) return false;
     member.status = status;
     if (patientId !== null) member.patientId = patientId;
+    // A plan listed as an invitation follows its member's answer.
+    const listed = seed().memberships.find((entry) => (entry.member as JsonObject | null)?.id === memberId);
+    if (invited && listed) {
+      Object.assign(listed, { status, member: { ...invited } });
+      if (status === 'active') {
+        delete seed().invitations[String(listed.id)];
+        seed().invitedMembers = seed().invitedMembers.filter((candidate) => candidate !== invited);
+      }
+      return true;
+    }
     if (invited && status === 'active') {
       const entry = Object.entries(seed().invitations).find(
         ([, membership]) => (membership.member as JsonObject).id === memberId,

@@ -22,6 +22,11 @@ import { healthEmptyScenario, wearableLinkedScenario } from './health-scenarios'
 import { homeCorporateScenario } from './home-corporate-scenario';
 import { homeConfigFailingScenario, homeMaintenanceScenario } from './home-failure-scenarios';
 import { homeProgrammesScenario } from './home-programmes-scenario';
+import {
+  invitationCodeScenario,
+  invitationEmailScenario,
+  invitationUnverifiedScenario,
+} from './invitation-scenarios';
 import { claimsMaintenanceScenario, membershipDetailFailureScenario } from './membership-detail-scenarios';
 import {
   membershipCodeRefusedScenario,
@@ -81,6 +86,9 @@ export const scenarios: Readonly<Record<string, Scenario>> = {
   'dependant-refused': dependantRefusedScenario,
   'gp-teleconsult-today': gpTeleconsultTodayScenario,
   'gp-teleconsult-cancel-fails': gpTeleconsultCancelFailsScenario,
+  'invitation-email': invitationEmailScenario,
+  'invitation-code': invitationCodeScenario,
+  'invitation-unverified': invitationUnverifiedScenario,
 };
 
 export const scenarioNames = (): string[] => Object.keys(scenarios);
