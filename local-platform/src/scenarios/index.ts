@@ -27,6 +27,7 @@ import {
   invitationEmailScenario,
   invitationUnverifiedScenario,
 } from './invitation-scenarios';
+import { linkDependantsScenario, linkRefusedScenario } from './link-dependants-scenarios';
 import { claimsMaintenanceScenario, membershipDetailFailureScenario } from './membership-detail-scenarios';
 import {
   membershipCodeRefusedScenario,
@@ -89,6 +90,8 @@ export const scenarios: Readonly<Record<string, Scenario>> = {
   'invitation-email': invitationEmailScenario,
   'invitation-code': invitationCodeScenario,
   'invitation-unverified': invitationUnverifiedScenario,
+  'link-dependants': linkDependantsScenario,
+  'link-refused': linkRefusedScenario,
 };
 
 export const scenarioNames = (): string[] => Object.keys(scenarios);

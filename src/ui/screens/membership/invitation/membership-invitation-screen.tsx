@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
 import { ZuvoButtonSizeType, ZuvoLinkButton, ZuvoPrimaryButton, ZuvoSecondaryButton } from 'zuvo-style';
 import { AnalyticScreenMembership } from '#/analytics/screens/analytic-screen-membership';
 import { locator } from '#/base/locator';
@@ -11,7 +12,8 @@ import { useRouteRecord } from '#/routes/route-scope';
 import { Routes } from '#/routes/routes';
 import { CategorySection } from '#/ui/screens/membership_detail/detail/components/benefit-sections';
 import { MembershipTabs } from '#/ui/screens/membership_detail/detail/components/membership-tabs';
-import { appImageUrl } from '#/ui/widgets/images/app-image';
+import { icDefault } from '#/ui/theme/icons/app-icons/ic-default';
+import { AppImage } from '#/ui/widgets/images/app-image';
 import { ZuvoRefreshIndicator } from '#/ui/widgets/loading/zuvo-refresh-indicator';
 import { LoadingDefault } from '#/ui/widgets/loading-default';
 import { AppScaffold } from '#/ui/widgets/scaffold/app-scaffold';
@@ -22,6 +24,24 @@ import { MembershipInvitationController } from './membership-invitation-controll
 import styles from './membership-invitation-screen.module.css';
 
 const previewOnly = () => {};
+
+/** The plan's logo over the header's edge; the default picture when it does not load. */
+function PlanLogo({ url }: { url: string }) {
+  const [failed, setFailed] = useState(false);
+  return failed ? (
+    <span className={styles.logo} data-testid="invitation-logo">
+      <AppImage name={icDefault} width={40} height={32} />
+    </span>
+  ) : (
+    <img
+      className={styles.logo}
+      src={url}
+      alt=""
+      data-testid="invitation-logo"
+      onError={() => setFailed(true)}
+    />
+  );
+}
 
 /** The invitation to a plan: its preview and benefit tabs, and the member's answer. */
 export const MembershipInvitationScreen = observer(function MembershipInvitationScreen() {
@@ -65,17 +85,7 @@ export const MembershipInvitationScreen = observer(function MembershipInvitation
                 planName={controller.planName}
                 planCardUrl={membership.planCardUrl ?? ''}
               />
-              {logoUrl !== '' ? (
-                <img
-                  className={styles.logo}
-                  src={logoUrl}
-                  alt=""
-                  data-testid="invitation-logo"
-                  onError={(event) => {
-                    event.currentTarget.src = appImageUrl('assets/images/ic_default.png');
-                  }}
-                />
-              ) : null}
+              {logoUrl !== '' ? <PlanLogo url={logoUrl} /> : null}
               <section className={`${styles.section} ${logoUrl !== '' ? styles.withLogo : ''}`}>
                 <h2 className={styles.sectionTitle}>{tr('About')}</h2>
                 <p className={styles.text}>{membership.description ?? ''}</p>
