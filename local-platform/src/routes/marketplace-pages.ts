@@ -111,6 +111,23 @@ function bridgePage(path: string): string {
   );
 }
 
+/** A checkout page's corporate-rate banner: it asks the app for the corporate rates page. */
+function corporateRatesPage(): string {
+  return page(
+    'Checkout',
+    `<h1>Checkout test page</h1>
+<button id="rates" type="button">Corporate rates</button>
+<button id="rates-plain" type="button">Corporate rates without a plan</button>`,
+    `(function () {
+  var description = '<p>GP teleconsultations at <b>S$10</b> per visit.</p>';
+  document.getElementById('rates').addEventListener('click', function () {
+    console.log('corporateRates;-;' + JSON.stringify({ isMembershipGPTeleconsult: true, membershipDescription: description }));
+  });
+  document.getElementById('rates-plain').addEventListener('click', function () { console.log('corporateRates'); });
+})();`,
+  );
+}
+
 function sendHtml(reply: FastifyReply, html: string, appOrigins: readonly string[]): FastifyReply {
   return reply
     .type('text/html; charset=utf-8')
@@ -138,6 +155,10 @@ export const marketplacePages: FastifyPluginAsync<{ appOrigins: readonly string[
 
   app.get('/marketplace/bridge.js', async (_request, reply) =>
     reply.type('text/javascript; charset=utf-8').send(BRIDGE_SHIM),
+  );
+
+  app.get('/marketplace/corporate-rates-test', async (_request, reply) =>
+    sendHtml(reply, corporateRatesPage(), appOrigins),
   );
 
   app.get<{ Params: { '*': string } }>('/marketplace/*', async (request, reply) =>

@@ -1,4 +1,4 @@
-import { corporatePendingScenario } from './corporate-pending-scenario';
+import { corporatePendingScenario, yemoStaticScenario, yemoWebScenario } from './corporate-pending-scenario';
 import { customisedBenefitOpenScenario } from './customised-benefit-open-scenario';
 import {
   selectionNoDeclarationScenario,
@@ -92,6 +92,8 @@ export const scenarios: Readonly<Record<string, Scenario>> = {
   'invitation-unverified': invitationUnverifiedScenario,
   'link-dependants': linkDependantsScenario,
   'link-refused': linkRefusedScenario,
+  'yemo-static': yemoStaticScenario,
+  'yemo-web': yemoWebScenario,
 };
 
 export const scenarioNames = (): string[] => Object.keys(scenarios);
