@@ -21,8 +21,10 @@ test.describe('the corporate client’s static landing page', () => {
 
     const portal = context.waitForEvent('page');
     await landing.getByRole('button', { name: YEMO_PORTAL_TITLE }).click();
-    const opened = new URL((await portal).url());
-    expect(opened.pathname).toBe('/Quorvia/Account/TelmoraConnectAuth');
+    const portalPage = await portal;
+    await expect(portalPage.getByTestId('portal-title')).toHaveText('Quorvia benefits');
+    const opened = new URL(portalPage.url());
+    expect(opened.pathname).toBe('/Quorvia/benefits');
     expect(opened.searchParams.get('lang')).toBe('en');
     expect(opened.searchParams.get('accessToken')).not.toBe('stale');
     expect(opened.searchParams.get('accessToken')).toBeTruthy();

@@ -178,6 +178,13 @@ export const marketplacePages: FastifyPluginAsync<{ appOrigins: readonly string[
     );
   });
 
+  // The portal's benefits page as a link opens it, signed in by the token in its address.
+  app.get<{ Querystring: Record<string, string> }>('/Quorvia/benefits', async (request, reply) => {
+    const signedIn = (request.query.accessToken ?? '') !== '';
+    const body = `<h1 data-testid="portal-title">${signedIn ? 'Quorvia benefits' : 'Sign-in failed'}</h1>`;
+    return sendHtml(reply, page('Quorvia', body), appOrigins);
+  });
+
   app.post<{ Body: Record<string, string> | undefined }>(
     '/Quorvia/Account/TelmoraConnectAuth',
     async (request, reply) => {

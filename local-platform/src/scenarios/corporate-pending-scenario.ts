@@ -57,7 +57,7 @@ export const yemoStaticScenario = (): ScenarioData =>
     description: '',
     backgroundUrl: '',
     webUrl: '',
-    quorviaUrl: `${LOCAL_PLATFORM}/Quorvia/Account/TelmoraConnectAuth?lang=en&accessToken=stale`,
+    quorviaUrl: `${LOCAL_PLATFORM}/Quorvia/benefits?lang=en&accessToken=stale`,
     quorviaTitle: YEMO_PORTAL_TITLE,
   });
 
