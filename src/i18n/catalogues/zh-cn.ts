@@ -2,6 +2,7 @@ import { zhCnAppointmentsEntries } from './zh-cn-appointments';
 import { zhCnCustomisedBenefitEntries } from './zh-cn-customised-benefit';
 import { zhCnDependantsEntries } from './zh-cn-dependants';
 import { zhCnHomeEntries } from './zh-cn-home';
+import { zhCnJoiningEntries } from './zh-cn-joining';
 import { zhCnMembershipEntries } from './zh-cn-membership';
 import { zhCnMembershipDetailEntries } from './zh-cn-membership-detail';
 import { zhCnSingpassEntries } from './zh-cn-singpass';
@@ -17,6 +18,7 @@ export const zhCnFeatureCatalogues: readonly (readonly (readonly [key: string, v
   zhCnDependantsEntries,
   zhCnMembershipDetailEntries,
   zhCnTeleconsultationEntries,
+  zhCnJoiningEntries,
 ];
 
 /**

@@ -76,7 +76,6 @@ export function EditInfoDetailComponent(props: EditInfoDetailComponentProps) {
   } = props;
   const autovalidate = saved ? AutovalidateMode.always : AutovalidateMode.onUserInteraction;
   const isPassport = props.idType?.key === PASSPORT_KEY;
-  const whose = isMainProfile ? 'your' : 'dependant’s';
   const chooseRelationship = () =>
     showSingleChoiceDialog<Relationship>({
       title: tr('Select Family Relationship'),
@@ -114,7 +113,7 @@ export function EditInfoDetailComponent(props: EditInfoDetailComponentProps) {
         <ZuvoTextField
           label={tr('Full Name')}
           isRequired
-          hintText={tr(`Enter ${whose} full name`)}
+          hintText={isMainProfile ? tr('Enter your full name') : tr('Enter dependant’s full name')}
           controller={props.fullName}
           maxLength={120}
           textCapitalization={TextCapitalization.words}
