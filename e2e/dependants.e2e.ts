@@ -65,7 +65,9 @@ test.describe('managing dependants', () => {
     await page.mouse.move(box.x + box.width / 2, box.y + 140, { steps: 8 });
     await page.mouse.up();
     await expect(tab(page, 'Requests(10)')).toBeVisible();
-    await expect(members(page).getByTestId('dependant-requests').getByTestId('dependant-item')).toHaveCount(10);
+    await expect(members(page).getByTestId('dependant-requests').getByTestId('dependant-item')).toHaveCount(
+      10,
+    );
 
     await tab(page, 'Current Members').click();
     const current = members(page).getByTestId('current-members');
