@@ -56,6 +56,19 @@ test.describe('managing dependants', () => {
     await expect(tab(page, 'Requests(11)')).toBeVisible();
     await expect(requests.getByText('Oldest Request')).toBeVisible();
 
+    // Pulled down from the top, the list starts again from its first page.
+    await requests.evaluate((list) => list.scrollTo(0, 0));
+    const box = await requests.boundingBox();
+    if (!box) throw new Error('the requests list has no box');
+    await page.mouse.move(box.x + box.width / 2, box.y + 20);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2, box.y + 140, { steps: 8 });
+    await page.mouse.up();
+    await expect(tab(page, 'Requests(10)')).toBeVisible();
+    await expect(members(page).getByTestId('dependant-requests').getByTestId('dependant-item')).toHaveCount(
+      10,
+    );
+
     await tab(page, 'Current Members').click();
     const current = members(page).getByTestId('current-members');
     await expect(current.getByText('Main Member')).toHaveCount(1);
@@ -71,7 +84,12 @@ test.describe('managing dependants', () => {
 
     await form.getByTestId('dependant-relationship').click();
     await page.getByTestId('relationship-selection').getByText('Child').click();
-    await form.getByTestId('dependant-full-name').getByRole('textbox').fill('Ethan Lim');
+    const fullName = form.getByTestId('dependant-full-name').getByRole('textbox');
+    await fullName.fill('Ethan Lim');
+    await expect(fullName).toBeFocused();
+    // A tap beside the fields closes the keyboard.
+    await form.getByRole('heading', { name: 'Personal Details' }).click();
+    await expect(fullName).not.toBeFocused();
     await form.getByTestId('dependant-date-of-birth').click();
     const dateDialog = page.getByTestId('date-dialog');
     await dateDialog.getByRole('button', { name: 'Switch to input' }).click();

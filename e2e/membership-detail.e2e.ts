@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures';
 import { signInByEmail } from './member-sign-in';
 import { openMembershipDetailByLink, serveContentPictures } from './membership-detail-journey';
+import { fillNewDependant } from './profile-linking-journey';
 
 const TABS = ['Benefits', 'Flexi', 'Claims', 'eLOG', 'More'];
 
@@ -59,7 +60,13 @@ test.describe('the membership detail', () => {
 
     await link.getByTestId('link-profile-add-dependant').click();
     const form = page.getByTestId('add-new-dependant-screen');
-    await form.getByLabel('ID number').fill('S8912345B');
+    await fillNewDependant(page, form, {
+      dateOfBirth: '11/20/1989',
+      idType: 'NRIC',
+      idNumber: 'S8912345B',
+      email: 'weiling.tan@example.com',
+      mobile: '98765432',
+    });
     await form.getByRole('button', { name: 'Save' }).click();
     const confirmation = page.getByTestId('profile-created-confirmation');
     await expect(confirmation.getByText('Dependant added!')).toBeVisible();
@@ -69,8 +76,11 @@ test.describe('the membership detail', () => {
     await link.getByTestId('link-profile-submit').click();
     await expect(manual).toBeVisible();
     await expect(
-      manual.getByTestId('manual-link-dependant').filter({ hasText: 'Tan Wei Ling' }),
-    ).toContainText('Linked');
+      manual
+        .getByTestId('manual-link-dependant')
+        .filter({ hasText: 'Tan Wei Ling' })
+        .getByRole('img', { name: 'Linked' }),
+    ).toBeVisible();
   });
 });
 

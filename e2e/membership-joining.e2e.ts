@@ -1,35 +1,11 @@
-import type { Page } from '@playwright/test';
-import { DEFAULT_MEMBER_EMAIL } from '../local-platform/src/scenarios/default-scenario';
 import { INVITED_MEMBERSHIP_ID } from '../local-platform/src/scenarios/membership-data';
-import {
-  INVITATION_LINK_ID,
-  INVITED_PLAN_NAME,
-} from '../local-platform/src/scenarios/membership-invitation-scenario';
+import { INVITED_PLAN_NAME } from '../local-platform/src/scenarios/membership-invitation-scenario';
 import { expect, test } from './fixtures';
-import { MEMBER_PASSWORD, pastContinueGuard } from './member-sign-in';
 import { continueInTheNewPlan, serveContentPictures } from './membership-detail-journey';
+import { openLinkAndSignIn } from './membership-link-sign-in';
 
 // The invited plan is not the member's yet: the check for a held plan answers 404.
 const NOT_HELD = { url: `/v1/membership/membership-consumers/${INVITED_MEMBERSHIP_ID}?`, status: 404 };
-
-/** Opens the invitation link signed out and signs in from the membership welcome page. */
-async function openLinkAndSignIn(page: Page): Promise<void> {
-  await page.goto(`/?link=${INVITATION_LINK_ID}`);
-  const welcome = page.getByTestId('welcome-membership-screen');
-  await expect(welcome.getByTestId('welcome-membership-title')).toHaveText(
-    `Welcome to\n${INVITED_PLAN_NAME}`,
-  );
-  // The link's id leaves the page address once it has been played.
-  await expect(page).not.toHaveURL(/link=/);
-  await welcome.getByRole('button', { name: 'Already have an account? Login here' }).click();
-  const login = page.getByTestId('login-screen');
-  await login.getByLabel('Email').fill(DEFAULT_MEMBER_EMAIL);
-  await login.getByRole('button', { name: 'Continue' }).click();
-  await expect(login.getByLabel('Password', { exact: true })).toBeVisible();
-  await pastContinueGuard(page);
-  await login.getByLabel('Password', { exact: true }).fill(MEMBER_PASSWORD);
-  await login.getByRole('button', { name: 'Continue' }).click();
-}
 
 test.describe('joining a membership from an invitation link', () => {
   test.use({ scenario: 'membership-invitation', expectedHttpErrors: [NOT_HELD] });
@@ -85,6 +61,7 @@ test.describe('a plan whose identity data matches no profile', () => {
   test.use({ scenario: 'membership-id-mismatch', expectedHttpErrors: [NOT_HELD] });
 
   test('accepting leads to the mismatch page after "Confirm"', async ({ page }) => {
+    await serveContentPictures(page);
     await openLinkAndSignIn(page);
     await page.getByRole('button', { name: 'Accept invitation' }).click();
     await page.getByTestId('membership-confirmation').getByRole('button', { name: 'Confirm' }).click();

@@ -111,6 +111,23 @@ function bridgePage(path: string): string {
   );
 }
 
+/** A checkout page's corporate-rate banner: it asks the app for the corporate rates page. */
+function corporateRatesPage(): string {
+  return page(
+    'Checkout',
+    `<h1>Checkout test page</h1>
+<button id="rates" type="button">Corporate rates</button>
+<button id="rates-plain" type="button">Corporate rates without a plan</button>`,
+    `(function () {
+  var description = '<p>GP teleconsultations at <b>S$10</b> per visit.</p>';
+  document.getElementById('rates').addEventListener('click', function () {
+    console.log('corporateRates;-;' + JSON.stringify({ isMembershipGPTeleconsult: true, membershipDescription: description }));
+  });
+  document.getElementById('rates-plain').addEventListener('click', function () { console.log('corporateRates'); });
+})();`,
+  );
+}
+
 function sendHtml(reply: FastifyReply, html: string, appOrigins: readonly string[]): FastifyReply {
   return reply
     .type('text/html; charset=utf-8')
@@ -140,6 +157,10 @@ export const marketplacePages: FastifyPluginAsync<{ appOrigins: readonly string[
     reply.type('text/javascript; charset=utf-8').send(BRIDGE_SHIM),
   );
 
+  app.get('/marketplace/corporate-rates-test', async (_request, reply) =>
+    sendHtml(reply, corporateRatesPage(), appOrigins),
+  );
+
   app.get<{ Params: { '*': string } }>('/marketplace/*', async (request, reply) =>
     sendHtml(reply, bridgePage(`/marketplace/${request.params['*']}`), appOrigins),
   );
@@ -155,6 +176,13 @@ export const marketplacePages: FastifyPluginAsync<{ appOrigins: readonly string[
       ),
       appOrigins,
     );
+  });
+
+  // The portal's benefits page as a link opens it, signed in by the token in its address.
+  app.get<{ Querystring: Record<string, string> }>('/Quorvia/benefits', async (request, reply) => {
+    const signedIn = (request.query.accessToken ?? '') !== '';
+    const body = `<h1 data-testid="portal-title">${signedIn ? 'Quorvia benefits' : 'Sign-in failed'}</h1>`;
+    return sendHtml(reply, page('Quorvia', body), appOrigins);
   });
 
   app.post<{ Body: Record<string, string> | undefined }>(

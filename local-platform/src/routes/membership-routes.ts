@@ -17,6 +17,19 @@ const members = (membership: JsonObject): JsonObject[] => [
   ...((membership.dependants as JsonObject[] | null) ?? []),
 ];
 
+const lastFour = (value: unknown): string =>
+  typeof value === 'string' && value.length >= 4 ? value.slice(-4).toUpperCase() : '';
+
+/** The platform's own check of a link: the last four of the ID number of the same type, else of the passport. */
+function sameIdentity(dependant: JsonObject, patient: JsonObject): boolean {
+  const number = lastFour(patient.identityNumber);
+  if (number !== '') {
+    return number === lastFour(dependant.identityNumber) && patient.identityType === dependant.identityType;
+  }
+  const passport = lastFour(dependant.passport);
+  return passport !== '' && passport === lastFour(patient.passport);
+}
+
 /** The membership service ("membership/"): memberships, invitations, members, selections, dependants. */
 export const membershipRoutes: FastifyPluginAsync<Options> = async (app, { state, sessions }) => {
   app.addHook('onRequest', requireMember(sessions, state));
@@ -144,6 +157,16 @@ export const membershipRoutes: FastifyPluginAsync<Options> = async (app, { state
     if (!member) return false;
     member.status = status;
     if (patientId !== null) member.patientId = patientId;
+    // A plan listed as an invitation follows its member's answer.
+    const listed = seed().memberships.find((entry) => (entry.member as JsonObject | null)?.id === memberId);
+    if (invited && listed) {
+      Object.assign(listed, { status, member: { ...invited } });
+      if (status === 'active') {
+        delete seed().invitations[String(listed.id)];
+        seed().invitedMembers = seed().invitedMembers.filter((candidate) => candidate !== invited);
+      }
+      return true;
+    }
     if (invited && status === 'active') {
       const entry = Object.entries(seed().invitations).find(
         ([, membership]) => (membership.member as JsonObject).id === memberId,
@@ -183,7 +206,12 @@ export const membershipRoutes: FastifyPluginAsync<Options> = async (app, { state
     const dependant = dependantOf(request.params.id);
     const patientId = text(request.body?.patientId);
     if (!dependant) return notFound(reply, 'dependant');
-    if (!state.data.patients.some((patient) => patient.id === patientId)) return notFound(reply, 'profile');
+    const patient = state.data.patients.find((entry) => entry.id === patientId);
+    if (!patient) return notFound(reply, 'profile');
+    const refusal = seed().linkRefusal;
+    if (refusal) return reply.code(409).send(failure(409, refusal));
+    if (!sameIdentity(dependant, patient))
+      return reply.code(422).send(failure(422, 'The profile does not match the dependant'));
     Object.assign(dependant, { patientId, status: 'active', isIdentityCardMismatched: false });
     return { message: 'Success' };
   });

@@ -39,3 +39,35 @@ export const corporatePendingScenario = (): ScenarioData => {
     membership: { ...data.membership, memberships: [...data.membership.memberships, pending] },
   };
 };
+
+/** Where the local platform serves the portal and the marketplace pages. */
+const LOCAL_PLATFORM = 'http://127.0.0.1:4010';
+
+export const YEMO_PORTAL_TITLE = 'Explore your benefits on Quorvia';
+
+const withBanner = (name: string, banner: JsonObject): ScenarioData => {
+  const data = corporatePendingScenario();
+  return { ...data, name, settings: { ...data.settings, yemoBanner: banner } };
+};
+
+/** The landing page's static form: the default texts and background, and a signed-in portal link. */
+export const yemoStaticScenario = (): ScenarioData =>
+  withBanner('yemo-static', {
+    title: '',
+    description: '',
+    backgroundUrl: '',
+    webUrl: '',
+    quorviaUrl: `${LOCAL_PLATFORM}/Quorvia/benefits?lang=en&accessToken=stale`,
+    quorviaTitle: YEMO_PORTAL_TITLE,
+  });
+
+/** The landing page as the client's web page, with the page-to-app bridge. */
+export const yemoWebScenario = (): ScenarioData =>
+  withBanner('yemo-web', {
+    title: 'Welcome to Yemo Care',
+    description: '',
+    backgroundUrl: '',
+    webUrl: `${LOCAL_PLATFORM}/marketplace/corporate-rates-test`,
+    quorviaUrl: '',
+    quorviaTitle: '',
+  });

@@ -1,4 +1,4 @@
-import { corporatePendingScenario } from './corporate-pending-scenario';
+import { corporatePendingScenario, yemoStaticScenario, yemoWebScenario } from './corporate-pending-scenario';
 import { customisedBenefitOpenScenario } from './customised-benefit-open-scenario';
 import {
   selectionNoDeclarationScenario,
@@ -23,6 +23,12 @@ import { homeCorporateScenario } from './home-corporate-scenario';
 import { homeDocumentScenario } from './home-document-scenario';
 import { homeConfigFailingScenario, homeMaintenanceScenario } from './home-failure-scenarios';
 import { homeProgrammesScenario } from './home-programmes-scenario';
+import {
+  invitationCodeScenario,
+  invitationEmailScenario,
+  invitationUnverifiedScenario,
+} from './invitation-scenarios';
+import { linkDependantsScenario, linkRefusedScenario } from './link-dependants-scenarios';
 import { claimsMaintenanceScenario, membershipDetailFailureScenario } from './membership-detail-scenarios';
 import {
   membershipCodeRefusedScenario,
@@ -93,6 +99,13 @@ export const scenarios: Readonly<Record<string, Scenario>> = {
   'dependant-refused': dependantRefusedScenario,
   'gp-teleconsult-today': gpTeleconsultTodayScenario,
   'gp-teleconsult-cancel-fails': gpTeleconsultCancelFailsScenario,
+  'invitation-email': invitationEmailScenario,
+  'invitation-code': invitationCodeScenario,
+  'invitation-unverified': invitationUnverifiedScenario,
+  'link-dependants': linkDependantsScenario,
+  'link-refused': linkRefusedScenario,
+  'yemo-static': yemoStaticScenario,
+  'yemo-web': yemoWebScenario,
 };
 
 export const scenarioNames = (): string[] => Object.keys(scenarios);

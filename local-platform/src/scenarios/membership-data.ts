@@ -31,6 +31,8 @@ export interface MembershipSeed {
   claimWarningsConfirmed: string[];
   /** The message a new benefit selection is refused with; none accepts it. */
   selectionRefusal?: string;
+  /** The message every profile link is refused with; none links a matching profile. */
+  linkRefusal?: string;
   /** The dependant change requests by membership id, newest first; none when absent. */
   dependantRequests?: Record<string, JsonObject[]>;
   /** The message the platform refuses a new dependant and a deactivation with; accepted when absent. */

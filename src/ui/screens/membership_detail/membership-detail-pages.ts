@@ -60,6 +60,9 @@ export const pages = {
       import('./profile_linking/add-new-dependant-screen'),
       import('./profile_linking/add-new-dependant-controller'),
       dataModule(),
+      import('#/ui/screens/select_country/select-country-opener').then((countries) =>
+        countries.registerSelectCountryScreen(locator),
+      ),
     ]).then(([view, controller]) => ({
       default: view.AddNewDependantScreen,
       binding: () => new controller.AddNewDependantController(routeArgumentsOf(Routes.addNewDependantScreen)),

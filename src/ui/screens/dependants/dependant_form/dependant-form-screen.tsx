@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
+import { type PointerEvent, useEffect, useRef } from 'react';
 import {
   AutovalidateMode,
   TextCapitalization,
@@ -63,6 +63,16 @@ function scrollToEnd(element: HTMLElement): void {
   requestAnimationFrame(step);
 }
 
+const FIELD = 'input, textarea, select, [contenteditable="true"]';
+
+/** A tap on the page outside a field takes the focus away, which closes the keyboard. */
+function closeKeyboardOutsideField(event: PointerEvent<HTMLElement>): void {
+  const target = event.target instanceof Element ? event.target : null;
+  if (target?.closest(FIELD)) return;
+  const active = document.activeElement;
+  if (active instanceof HTMLElement && active.matches(FIELD)) active.blur();
+}
+
 function openCountries(isNationality: boolean, chosen: (country: Country) => void) {
   locator.tryFind(SELECT_COUNTRY_SCREEN)?.({ onSelected: chosen, showDiallingCode: false, isNationality });
 }
@@ -99,7 +109,7 @@ export const DependantFormScreen = observer(function DependantFormScreen() {
   const body = controller.isLoading ? (
     <LoadingDefault />
   ) : (
-    <div className={styles.page}>
+    <div className={styles.page} onPointerDown={closeKeyboardOutsideField}>
       <div className={styles.scroll} ref={scroller} data-testid="dependant-form-scroll">
         <ZuvoForm controller={controller.form}>
           <p className={styles.description}>{tr(view.description)}</p>

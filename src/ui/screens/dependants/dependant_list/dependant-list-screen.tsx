@@ -13,6 +13,7 @@ import { tr } from '#/i18n/translate';
 import { EmptyScreen } from '#/ui/screens/empty_screen/empty-screen';
 import { icPlus } from '#/ui/theme/icons/app-icons/ic-plus';
 import { AppImage } from '#/ui/widgets/images/app-image';
+import { ZuvoRefreshIndicator } from '#/ui/widgets/loading/zuvo-refresh-indicator';
 import { LoadingDefault } from '#/ui/widgets/loading-default';
 import { AppScaffold } from '#/ui/widgets/scaffold/app-scaffold';
 import { DependantItem } from '../components/dependant-item';
@@ -102,18 +103,28 @@ export const DependantListScreen = observer(function DependantListScreen() {
             />
           </div>
         ) : (
-          <RowList
-            testId="dependant-requests"
-            rows={requests}
-            onEnd={() => controller.onReachEnd()}
-            render={(request, index) => (
-              <DependantItem
-                key={`${request.id}-${index}`}
-                member={request}
-                onClick={() => void controller.openRequest(request)}
-              />
-            )}
-          />
+          // The rows scroll in their own list, which pages on at its end; a pull starting with that
+          // list at its top reloads the first page, and the indicator does not wait for it.
+          <ZuvoRefreshIndicator
+            testId="dependant-requests-refresh"
+            notificationPredicate={(depth) => depth <= 1}
+            onRefresh={async () => {
+              void controller.getDependantRequestList();
+            }}
+          >
+            <RowList
+              testId="dependant-requests"
+              rows={requests}
+              onEnd={() => controller.onReachEnd()}
+              render={(request, index) => (
+                <DependantItem
+                  key={`${request.id}-${index}`}
+                  member={request}
+                  onClick={() => void controller.openRequest(request)}
+                />
+              )}
+            />
+          </ZuvoRefreshIndicator>
         )}
       </div>
     </div>

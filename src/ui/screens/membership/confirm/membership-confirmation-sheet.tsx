@@ -3,11 +3,27 @@ import { ZuvoButtonSizeType, ZuvoPrimaryButton, ZuvoSecondaryButton } from 'zuvo
 import { AnalyticEventMembership } from '#/analytics/events/analytic-event-membership';
 import { useController } from '#/base/use-controller';
 import { tr } from '#/i18n/translate';
+import { icWarning } from '#/ui/theme/icons/app-icons/ic-warning';
+import { DialogMessageType, hideLoading, showDialogMessage, showLoading } from '#/ui/utils/ui-helper';
 import { SheetFrame, useCloseSheet } from '#/ui/widgets/choice-sheets/sheet-frame';
+import { AppImage } from '#/ui/widgets/images/app-image';
 import { LoadingDefault } from '#/ui/widgets/loading-default';
 import { openMembershipFailedPage } from '../membership-result-pages';
 import { MembershipConfirmController } from './membership-confirm-controller';
 import styles from './membership-confirmation-sheet.module.css';
+
+// Shown as the plan administrator wrote them, without translation.
+const INTRO =
+  'The following information was obtained from the plan admin.\n\nPlease ensure the personal details are correct before proceeding on to the next step. Confirming will override the details in your current profile.';
+
+function DetailItem({ label, value }: { label: string; value: string }) {
+  return (
+    <div className={styles.item}>
+      <span className={styles.label}>{tr(label)}</span>
+      <span className={styles.value}>{value}</span>
+    </div>
+  );
+}
 
 /** The plan's data of the member, to confirm before the plan becomes active. */
 export const MembershipConfirmationSheet = observer(function MembershipConfirmationSheet({
@@ -17,65 +33,62 @@ export const MembershipConfirmationSheet = observer(function MembershipConfirmat
 }) {
   const controller = useController(MembershipConfirmController);
   const close = useCloseSheet();
-  const member = controller.member;
   const decline = () => {
     close();
-    controller.track(AnalyticEventMembership.clickDecline);
-    controller.track(AnalyticEventMembership.viewContactCorporatePartner);
+    controller.trackMembership(AnalyticEventMembership.clickDecline);
+    controller.trackMembership(AnalyticEventMembership.viewContactCorporatePartner);
     openMembershipFailedPage(controller.membershipName, false);
   };
-  const confirm = () => {
+  const confirm = async () => {
     close();
-    if (isMismatchedIDCard) openMembershipFailedPage(controller.membershipName, true);
-    else void controller.confirmMembership();
+    if (isMismatchedIDCard) {
+      openMembershipFailedPage(controller.membershipName, true);
+      return;
+    }
+    const loading = await showLoading();
+    await controller.confirmMembership(
+      (message) => {
+        hideLoading(loading);
+        if (message !== '') void showDialogMessage({ type: DialogMessageType.error, message: tr(message) });
+      },
+      () => hideLoading(loading),
+    );
   };
-  const rows: [string, string | null | undefined][] = [
-    ['Full Name', member?.name],
-    ['ID Type', member?.identityType],
-    ['ID Number', member?.identityNumber ?? member?.passport],
-    ['Date of Birth', member?.dateOfBirth?.slice(0, 10)],
-    ['Email', member?.email],
-  ];
   return (
     <SheetFrame label={tr('Confirm Information')} testId="membership-confirmation">
       <div className={styles.sheet}>
         <h2 className={styles.title}>{tr('Confirm Information')}</h2>
+        <p className={styles.intro}>{INTRO}</p>
         {controller.isLoading ? (
           <LoadingDefault />
-        ) : controller.loadFailed ? (
-          <div className={styles.error} data-testid="confirmation-load-failed">
-            <span>{tr('Something went wrong')}</span>
-            <ZuvoSecondaryButton
-              title={tr('Try again')}
-              sizeType={ZuvoButtonSizeType.small}
-              onPressed={() => void controller.getMemberInfo()}
-            />
-          </div>
         ) : (
-          <dl className={styles.rows}>
-            {rows
-              .filter(([, value]) => value)
-              .map(([label, value]) => (
-                <div key={label} style={{ display: 'contents' }}>
-                  <dt>{tr(label)}</dt>
-                  <dd>{value}</dd>
-                </div>
-              ))}
-          </dl>
+          <>
+            <DetailItem label="Name" value={controller.memberName} />
+            {controller.idType !== '' ? (
+              <>
+                <DetailItem label="ID Type" value={controller.idType} />
+                <DetailItem label="ID Number" value={controller.idNum} />
+              </>
+            ) : null}
+            {controller.passport !== '' ? <DetailItem label="Passport" value={controller.passport} /> : null}
+            <div className={styles.warning}>
+              <AppImage name={icWarning} width={20} height={20} tint="var(--zuvo-color-yellow-500)" />
+              <span>{tr('Contact your plan provider for any incorrect details')}</span>
+            </div>
+            <div className={styles.buttons}>
+              <ZuvoSecondaryButton
+                title={tr('Decline')}
+                sizeType={ZuvoButtonSizeType.small}
+                onPressed={decline}
+              />
+              <ZuvoPrimaryButton
+                title={tr('Confirm')}
+                sizeType={ZuvoButtonSizeType.small}
+                onPressed={() => void confirm()}
+              />
+            </div>
+          </>
         )}
-        <div className={styles.buttons}>
-          <ZuvoSecondaryButton
-            title={tr('Decline')}
-            sizeType={ZuvoButtonSizeType.large}
-            onPressed={decline}
-          />
-          <ZuvoPrimaryButton
-            title={tr('Confirm')}
-            sizeType={ZuvoButtonSizeType.large}
-            isEnabled={!controller.isLoading}
-            onPressed={confirm}
-          />
-        </div>
       </div>
     </SheetFrame>
   );

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableRef, observableShallow } from 'mobx';
 import type { AnalyticProperties } from '#/analytics/analytic-tracker';
+import { AnalyticEventActivity } from '#/analytics/events/analytic-event-activity';
 import { AnalyticEventMembership } from '#/analytics/events/analytic-event-membership';
 import { BaseController } from '#/base/base-controller';
 import { locator } from '#/base/locator';
@@ -13,7 +14,7 @@ import type { MembershipCategory } from '#/data/models/membership/membership-cat
 import type { MembershipRepository } from '#/data/repositories/membership-repository';
 import { tr } from '#/i18n/translate';
 import { DialogMessageType, showDialogMessage } from '#/ui/utils/ui-helper';
-import { sanitizeHtml } from '#/utils/common-html-utils';
+import { zuvoStyleToHTMLStyle } from '#/utils/extensions/string-extensions';
 import { logger } from '#/utils/logger';
 
 /** The journey of the app satisfaction form. */
@@ -157,7 +158,7 @@ export class MembershipInvitationController extends BaseController {
   }
 
   onSelectTab(tab: MembershipTabType): void {
-    logger.info(`[Membership invitation] tab ${tab}`);
+    logger.info(`onSelectTab => ${tab}`);
     this.selectedTab = tab;
   }
 
@@ -170,7 +171,7 @@ export class MembershipInvitationController extends BaseController {
 
   get termsAndConditions(): string {
     const terms = this.membership?.termsAndConditions;
-    return terms ? sanitizeHtml(terms) : '';
+    return terms ? zuvoStyleToHTMLStyle(terms) : '';
   }
 
   acceptInvitation(close: (action: MembershipInvitationAction) => void): void {
@@ -181,24 +182,39 @@ export class MembershipInvitationController extends BaseController {
 
   async rejectInvitation(close: (action: MembershipInvitationAction) => void): Promise<void> {
     if (!this.membership) return;
-    const confirmed = await showDialogMessage({
-      type: DialogMessageType.warning,
-      title: tr('Reject membership'),
-      message: tr('You are about to decline joining the membership'),
+    await this.showConfirmRejectInvitationDialog(async () => {
+      this.track(AnalyticEventMembership.clickReject, this.properties);
+      // The flows' helper loads with the first answer, not with the preview.
+      const { MembershipHelper } = await import('#/helper/membership/membership-helper');
+      MembershipHelper.shared.handleInvitationAction(
+        MembershipInvitationAction.reject,
+        this.memberId,
+        this.membershipId,
+        this.planName,
+        undefined,
+      );
+      close(MembershipInvitationAction.reject);
+    });
+  }
+
+  /** Asks before a refusal; "Cancel" only records the choice. */
+  async showConfirmRejectInvitationDialog(onConfirm: () => Promise<void> | void): Promise<void> {
+    this.track(AnalyticEventMembership.viewRejectMembershipPopup, this.properties);
+    let confirmed = false;
+    await showDialogMessage({
+      type: DialogMessageType.error,
+      title: tr('You are about to decline joining the membership'),
+      message: tr(
+        'Please contact the person who invited you to the plan if you have concerns regarding the membership plan.',
+      ),
       textPrimaryButton: tr('Reject membership'),
       textSecondaryButton: tr('Cancel'),
+      primaryButton: () => {
+        confirmed = true;
+        this.track(AnalyticEventMembership.clickRejectMembership, this.properties);
+      },
+      secondaryButton: () => this.track(AnalyticEventActivity.clickCancel, this.properties),
     });
-    if (confirmed !== true) return;
-    this.track(AnalyticEventMembership.clickReject, this.properties);
-    // The flows' helper loads with the first answer, not with the preview.
-    const { MembershipHelper } = await import('#/helper/membership/membership-helper');
-    MembershipHelper.shared.handleInvitationAction(
-      MembershipInvitationAction.reject,
-      this.memberId,
-      this.membershipId,
-      this.planName,
-      undefined,
-    );
-    close(MembershipInvitationAction.reject);
+    if (confirmed) await onConfirm();
   }
 }

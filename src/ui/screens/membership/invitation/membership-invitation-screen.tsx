@@ -1,22 +1,47 @@
 import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
 import { ZuvoButtonSizeType, ZuvoLinkButton, ZuvoPrimaryButton, ZuvoSecondaryButton } from 'zuvo-style';
 import { AnalyticScreenMembership } from '#/analytics/screens/analytic-screen-membership';
 import { locator } from '#/base/locator';
 import { useController, useRouteAwareAnalytics } from '#/base/use-controller';
 import { MembershipTabType } from '#/data/enums/membership/membership-tab-type';
+import { WebViewType } from '#/data/models/webview/web-view-bundle';
 import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import { useRouteRecord } from '#/routes/route-scope';
 import { Routes } from '#/routes/routes';
+import { CategorySection } from '#/ui/screens/membership_detail/detail/components/benefit-sections';
+import { MembershipTabs } from '#/ui/screens/membership_detail/detail/components/membership-tabs';
+import { icDefault } from '#/ui/theme/icons/app-icons/ic-default';
+import { AppImage } from '#/ui/widgets/images/app-image';
+import { ZuvoRefreshIndicator } from '#/ui/widgets/loading/zuvo-refresh-indicator';
 import { LoadingDefault } from '#/ui/widgets/loading-default';
 import { AppScaffold } from '#/ui/widgets/scaffold/app-scaffold';
+import { onTapUrl } from '#/utils/common-link-utils';
+import { HtmlBlock } from '../components/html-block';
+import { MembershipInvitationHeader } from '../components/membership-invitation-header';
 import { MembershipInvitationController } from './membership-invitation-controller';
 import styles from './membership-invitation-screen.module.css';
 
-const TAB_LABELS: Partial<Record<MembershipTabType, string>> = {
-  [MembershipTabType.benefit]: 'Benefits',
-  [MembershipTabType.flexi]: 'Flexi',
-};
+const previewOnly = () => {};
+
+/** The plan's logo over the header's edge; the default picture when it does not load. */
+function PlanLogo({ url }: { url: string }) {
+  const [failed, setFailed] = useState(false);
+  return failed ? (
+    <span className={styles.logo} data-testid="invitation-logo">
+      <AppImage name={icDefault} width={40} height={32} />
+    </span>
+  ) : (
+    <img
+      className={styles.logo}
+      src={url}
+      alt=""
+      data-testid="invitation-logo"
+      onError={() => setFailed(true)}
+    />
+  );
+}
 
 /** The invitation to a plan: its preview and benefit tabs, and the member's answer. */
 export const MembershipInvitationScreen = observer(function MembershipInvitationScreen() {
@@ -25,82 +50,94 @@ export const MembershipInvitationScreen = observer(function MembershipInvitation
   const record = useRouteRecord();
   const close = (result: unknown) => locator.find(NavigationService).remove(record, result);
   const membership = controller.membership;
+  const categories =
+    controller.selectedTab === MembershipTabType.benefit
+      ? controller.standardCategories
+      : controller.selectedTab === MembershipTabType.flexi
+        ? controller.flexiCategories
+        : [];
+  const logoUrl = membership?.logoUrl ?? '';
   return (
     <AppScaffold
       testId="membership-invitation-screen"
-      title={tr('Membership Invitation')}
+      title={tr('Activate Membership')}
       onBack={() => Routes.getBack()}
       body={
         controller.isLoading ? (
           <div className={styles.centre}>
             <LoadingDefault />
           </div>
-        ) : controller.loadFailed ? (
-          <div className={styles.centre} data-testid="invitation-load-failed">
-            <span>{tr('Something went wrong')}</span>
-            <ZuvoSecondaryButton
-              title={tr('Try again')}
-              sizeType={ZuvoButtonSizeType.small}
-              onPressed={() => void controller.fetchData()}
-            />
-          </div>
         ) : !membership ? (
-          <div className={styles.centre}>{tr('No Data')}</div>
+          <div className={styles.centre} data-testid="invitation-no-data">
+            <span>{tr('No Data')}</span>
+            {controller.loadFailed ? (
+              <ZuvoSecondaryButton
+                title={tr('Try again')}
+                sizeType={ZuvoButtonSizeType.small}
+                onPressed={() => void controller.fetchData()}
+              />
+            ) : null}
+          </div>
         ) : (
-          <div className={styles.body}>
-            <div className={styles.top}>
-              <h1 className={styles.planName}>{controller.planName}</h1>
-              {membership.mainProviderName ? (
-                <span className={styles.provider}>{membership.mainProviderName}</span>
-              ) : null}
-            </div>
-            {membership.description ? (
-              <section>
+          <ZuvoRefreshIndicator testId="invitation-scroll" onRefresh={() => controller.fetchData()}>
+            <div className={styles.content}>
+              <MembershipInvitationHeader
+                planName={controller.planName}
+                planCardUrl={membership.planCardUrl ?? ''}
+              />
+              {logoUrl !== '' ? <PlanLogo url={logoUrl} /> : null}
+              <section className={`${styles.section} ${logoUrl !== '' ? styles.withLogo : ''}`}>
                 <h2 className={styles.sectionTitle}>{tr('About')}</h2>
-                <p className={styles.text}>{membership.description}</p>
+                <p className={styles.text}>{membership.description ?? ''}</p>
               </section>
-            ) : null}
-            {controller.tabs.length > 1 ? (
-              <div className={styles.tabBar} role="tablist">
-                {controller.tabs.map((tab) => (
-                  <button
-                    key={tab}
-                    type="button"
-                    role="tab"
-                    className={styles.tab}
-                    aria-selected={(controller.selectedTab ?? controller.tabs[0]) === tab}
-                    onClick={() => controller.onSelectTab(tab)}
-                  >
-                    {tr(TAB_LABELS[tab] ?? tab)}
-                  </button>
+              <section className={styles.section} data-testid="invitation-providers">
+                <h2 className={styles.sectionTitle}>{tr('Provided by')}</h2>
+                {membership.membershipOrganizations.map((organisation, index) => (
+                  // biome-ignore lint/suspicious/noArrayIndexKey: organisations carry no id of their own here
+                  <p key={index} className={styles.text}>
+                    {organisation.corporateClient ?? ''}
+                  </p>
                 ))}
-              </div>
-            ) : null}
-            <ul className={styles.categories} data-testid="invitation-categories">
-              {(controller.selectedTab === MembershipTabType.flexi
-                ? controller.flexiCategories
-                : controller.standardCategories
-              ).map((category) => (
-                <li key={category.id}>{category.name}</li>
-              ))}
-            </ul>
-            {controller.termsAndConditions !== '' ? (
-              <section>
+              </section>
+              {controller.tabs.length > 0 ? (
+                <MembershipTabs
+                  headerTitle=""
+                  tabs={controller.tabs}
+                  selectedTab={controller.selectedTab ?? null}
+                  onSelectTab={(tab) => controller.onSelectTab(tab)}
+                  isLoading={false}
+                  selectedTabView={
+                    <div data-testid="invitation-categories">
+                      {categories.map((category) => (
+                        <CategorySection
+                          key={category.id}
+                          category={category}
+                          isExpiredMembership={false}
+                          onSelectBenefit={previewOnly}
+                        />
+                      ))}
+                    </div>
+                  }
+                />
+              ) : null}
+              <section className={styles.section} data-testid="invitation-terms">
                 <h2 className={styles.sectionTitle}>{tr('Terms and Conditions')}</h2>
-                {/* Sanitised before it is shown. */}
-                <div
+                <HtmlBlock
                   className={styles.text}
-                  // biome-ignore lint/security/noDangerouslySetInnerHtml: the text is sanitised first
-                  dangerouslySetInnerHTML={{ __html: controller.termsAndConditions }}
+                  html={controller.termsAndConditions}
+                  onTapUrl={(href) => void onTapUrl(href, WebViewType.normal, { openExternalBrowser: true })}
                 />
               </section>
-            ) : null}
-          </div>
+            </div>
+          </ZuvoRefreshIndicator>
         )
       }
       bottomBar={
         membership && !controller.isLoading ? (
           <div className={styles.bottom}>
+            <p className={styles.agree}>
+              {tr('By joining the membership, you agree to Terms & Conditions of the plan.')}
+            </p>
             {controller.isCorporateCode ? (
               <ZuvoPrimaryButton
                 title={tr('Continue')}

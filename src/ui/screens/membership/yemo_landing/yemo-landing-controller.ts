@@ -1,17 +1,44 @@
-import { makeObservable, observableRef } from 'mobx';
+import { action, makeObservable, observable, observableRef } from 'mobx';
 import { BaseController } from '#/base/base-controller';
 import { locator } from '#/base/locator';
 import { YemoBanner } from '#/data/models/config/yemo-banner';
+import { InAppWebViewMixin, type WebBridgeHost } from '#/helper/mixins/in-app-web-view-mixin';
+import { WebOriginPolicy } from '#/helper/web-origin-policy';
+import type {
+  ConsoleMessage,
+  WebViewEvents,
+  WebViewHandle,
+  WebViewOptions,
+} from '#/platform/webview-host/webview-host';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
+import { logger } from '#/utils/logger';
 
-/** The corporate client's landing page: its banner comes with the route. */
-export class YemoLandingController extends BaseController {
+/** The corporate client's landing page: its banner comes with the route; neither form can be left by back. */
+export class YemoLandingController extends BaseController implements WebBridgeHost {
   banner: YemoBanner | undefined = undefined;
+  progress = 0;
+  readonly bridge = new InAppWebViewMixin(this);
+  readonly isCorporateLanding = true;
+  readonly promoCode = undefined;
+  currentPageUrl = '';
+  private handle: WebViewHandle | undefined;
+
+  readonly options: WebViewOptions;
+  readonly events: WebViewEvents = {
+    onProgress: (percent) => this.updateProgress(percent / 100),
+    onLoadStart: (url) => {
+      this.currentPageUrl = url;
+    },
+    onConsoleMessage: (message) => this.onConsoleMessage(message),
+    shouldOverrideUrlLoading: () => 'allow',
+  };
 
   constructor() {
     super();
-    makeObservable(this, { banner: observableRef });
+    const origin = WebOriginPolicy.current().marketplaceOrigin;
+    this.options = { trustedOrigins: origin ? [origin] : [], title: 'Yemo' };
+    makeObservable(this, { banner: observableRef, progress: observable, updateProgress: action });
   }
 
   override onInit(): void {
@@ -23,5 +50,54 @@ export class YemoLandingController extends BaseController {
         ? (args as Record<string, unknown>).SUBJECT_OBJECT
         : undefined;
     this.banner = value instanceof YemoBanner ? value : undefined;
+  }
+
+  /** Neither the back control nor the system back leaves the landing page. */
+  willPop(): boolean {
+    return false;
+  }
+
+  get title(): string {
+    return this.banner?.title ?? '';
+  }
+
+  get description(): string {
+    return this.banner?.description ?? '';
+  }
+
+  get backgroundUrl(): string {
+    return this.banner?.backgroundUrl ?? '';
+  }
+
+  get webUrl(): string {
+    return this.banner?.webUrl ?? '';
+  }
+
+  get quorviaUrl(): string {
+    return this.banner?.quorviaUrl ?? '';
+  }
+
+  get quorviaTitle(): string {
+    return this.banner?.quorviaTitle ?? '';
+  }
+
+  updateProgress(progress: number): void {
+    this.progress = progress;
+  }
+
+  onWebViewCreated(handle: WebViewHandle): void {
+    this.handle = handle;
+    handle.load({ url: this.webUrl });
+  }
+
+  private onConsoleMessage(message: ConsoleMessage): void {
+    const handle = this.handle;
+    if (handle) void this.bridge.handleMessageFromWeb(handle, message);
+  }
+
+  async launchQuorvia(): Promise<void> {
+    const { launchQuorvia } = await import('#/helper/membership/yemo-quorvia-link');
+    const opened = await launchQuorvia(this.quorviaUrl);
+    if (!opened) logger.info('[Yemo] the portal did not open');
   }
 }

@@ -1,39 +1,55 @@
 import { observer } from 'mobx-react-lite';
-import { ZuvoButtonSizeType, ZuvoPrimaryButton, ZuvoTextField } from 'zuvo-style';
+import type { ReactNode } from 'react';
+import type { ZuvoIcon } from 'zuvo-style';
+import { ZuvoButtonSizeType, ZuvoPrimaryButton } from 'zuvo-style';
 import { locator } from '#/base/locator';
 import { useController } from '#/base/use-controller';
 import { Gender } from '#/data/enums/user/gender';
-import { IDType, idTypes } from '#/data/enums/user/id-type';
-import { dependantDisplayValue } from '#/data/enums/user/relationship';
 import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
+import { profileIdTypes } from '#/ui/screens/profile/add_member/add-member-controller';
+import { EditInfoDetailComponent } from '#/ui/screens/profile/components/edit-info-detail-component';
+import { SaveContactComponent } from '#/ui/screens/profile/components/save-contact-component';
+import { AppColors } from '#/ui/theme/app-colors';
+import { icPersonFilled } from '#/ui/theme/icons/app-icons/ic-person-filled';
+import { icRecordsActive } from '#/ui/theme/icons/app-icons/ic-records-active';
 import { showLoadingPopup } from '#/ui/utils/ui-helper';
+import { AppImage } from '#/ui/widgets/images/app-image';
+import { SELECT_COUNTRY_SCREEN } from '#/ui/widgets/inputs/select-country';
 import { AppScaffold } from '#/ui/widgets/scaffold/app-scaffold';
 import { logger } from '#/utils/logger';
 import { AddNewDependantController } from './add-new-dependant-controller';
 import { ProfileCreatedConfirmation } from './profile-created-confirmation';
 import styles from './profile-linking.module.css';
 
-const GENDERS: readonly [Gender, string][] = [
-  [Gender.female, 'Female'],
-  [Gender.male, 'Male'],
-];
+function SectionHeader({ icon, title }: { icon: ZuvoIcon; title: string }): ReactNode {
+  return (
+    <div className={styles.sectionHeader}>
+      <span className={styles.sectionIcon}>
+        <AppImage name={icon} width={20} height={20} />
+      </span>
+      <h2>{tr(title)}</h2>
+    </div>
+  );
+}
 
-async function save(controller: AddNewDependantController): Promise<void> {
+/** Save: both forms in full; a created profile is confirmed, then handed back to the link page. */
+async function save(controller: AddNewDependantController, scroller: HTMLElement | null): Promise<void> {
   (document.activeElement as HTMLElement | null)?.blur();
-  if (!controller.validateAllFields()) {
-    controller.markSaved();
-    return;
-  }
-  let created: Awaited<ReturnType<AddNewDependantController['saveMember']>>;
+  controller.markSaved();
+  // The forms redraw with the saved flag before they validate.
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  if (controller.relationship === null) scroller?.scrollTo({ top: 0, behavior: 'smooth' });
+  if (!controller.validateForms() || !controller.isContactComplete) return;
+  let created: Awaited<ReturnType<AddNewDependantController['createFamilyMember']>>;
   try {
-    created = await showLoadingPopup(controller.saveMember(), { dismissible: false });
+    created = await showLoadingPopup(controller.createFamilyMember(), { dismissible: false });
   } catch (error) {
     // The default error dialog has told the member; the form keeps what was entered.
     logger.info(`The new dependant was not saved: ${String(error)}`);
     return;
   }
-  if (created === undefined) return;
+  if (!created) return;
   const navigation = locator.find(NavigationService);
   await navigation.pushPage(async () => ({
     default: () => (
@@ -43,94 +59,87 @@ async function save(controller: AddNewDependantController): Promise<void> {
       />
     ),
   }));
-  navigation.back(created ?? undefined);
+  navigation.back(created);
+}
+
+function openNationalities(controller: AddNewDependantController) {
+  locator.tryFind(SELECT_COUNTRY_SCREEN)?.({
+    onSelected: (country) => {
+      controller.setNationality(country);
+      (document.activeElement as HTMLElement | null)?.blur();
+    },
+    showDiallingCode: false,
+    isNationality: true,
+  });
 }
 
 /** A new family profile for the plan's dependant, pre-filled from the plan. */
 export const AddNewDependantScreen = observer(function AddNewDependantScreen() {
   const controller = useController(AddNewDependantController);
-  const error = (field: keyof AddNewDependantController['errors']) =>
-    controller.isSaved && controller.errors[field] ? tr(controller.errors[field] ?? '') : '';
-  const isPassport = controller.identityType === IDType.passport;
+  const saved = controller.isSaved;
+  void controller.diallingCodeVersion;
   return (
     <AppScaffold
       testId="add-new-dependant-screen"
       title={tr('Add new dependant')}
+      backgroundColor={AppColors.shared.neutral50}
       body={
-        <div className={styles.body}>
-          <div className={styles.list}>
-            <p>
-              {tr('Relationship')}:{' '}
-              <strong>
-                {controller.relationship ? tr(dependantDisplayValue[controller.relationship]) : ''}
-              </strong>
-            </p>
-            <ZuvoTextField
-              label={tr('Full name')}
-              controller={controller.fullName}
-              readOnly={!controller.canEditName}
-              isError={error('fullName') !== ''}
-              testId="dependant-full-name"
+        <div className={styles.formPage}>
+          <div
+            className={styles.formScroll}
+            ref={(element) => {
+              controller.scrollElement = element;
+            }}
+            data-testid="add-new-dependant-scroll"
+          >
+            <EditInfoDetailComponent
+              formController={controller.personalForm}
+              saved={saved}
+              relationship={controller.relationship}
+              onRelationshipChanged={(relationship) => controller.onRelationshipChanged(relationship)}
+              relationshipError={controller.relationshipError}
+              fullName={controller.fullName}
+              enableFullName={controller.enableFullName}
+              dateOfBirth={controller.dateOfBirth}
+              onDateOfBirthChanged={(date) => controller.setDateOfBirth(date)}
+              gender={controller.gender}
+              onGenderIndexChanged={(index) =>
+                controller.setGender(index === 0 ? Gender.male : Gender.female)
+              }
+              nationality={controller.nationality}
+              onTapNationality={() => openNationalities(controller)}
+              idTypes={profileIdTypes()}
+              idType={controller.idType}
+              onIdTypeChanged={(type) => controller.setIdType(type)}
+              idNumber={controller.idNumber}
+              passport={controller.passport}
+              isMainProfile={false}
+              headerSection={<SectionHeader icon={icPersonFilled} title="Personal Details" />}
             />
-            <fieldset className={styles.choices} aria-label={tr('ID type')}>
-              {idTypes.map((type) => (
-                <button
-                  key={type}
-                  type="button"
-                  className={styles.choice}
-                  aria-pressed={controller.identityType === type}
-                  disabled={!controller.canEditIdType && controller.identityType !== type}
-                  onClick={() => controller.setIdentityType(type)}
-                >
-                  {tr(type)}
-                </button>
-              ))}
-            </fieldset>
-            {isPassport ? (
-              <ZuvoTextField
-                label={tr('Passport number')}
-                controller={controller.passport}
-                testId="dependant-passport"
-              />
-            ) : (
-              <ZuvoTextField
-                label={tr('ID number')}
-                controller={controller.identityNumber}
-                testId="dependant-id-number"
-              />
-            )}
-            {error(isPassport ? 'passport' : 'identityNumber') ? (
-              <p className={styles.error}>{error(isPassport ? 'passport' : 'identityNumber')}</p>
-            ) : null}
-            <ZuvoTextField
-              label={tr('Date of birth')}
-              hintText="yyyy-MM-dd"
-              controller={controller.dateOfBirth}
-              testId="dependant-date-of-birth"
+            <SaveContactComponent
+              formController={controller.contactForm}
+              email={controller.email}
+              mobileNumber={controller.mobileNumber}
+              diallingCode={controller.diallingCode}
+              onDiallingCodeChanged={(code) => controller.setDiallingCode(code)}
+              forceValidation={saved}
+              diallingCodeRequiredMessage={tr('Select dependant’s country code')}
+              mobileNumberRequiredMessage={tr('Enter dependant’s mobile number')}
+              emailValidator={(text) => controller.emailMessage(text)}
+              contactAsMainProfile={controller.isContactAsMainProfile}
+              setContactFollowMainProfile={(follow) => controller.setContactFollowMainProfile(follow)}
+              headerSection={<SectionHeader icon={icRecordsActive} title="Contact Details" />}
             />
-            {error('dateOfBirth') ? <p className={styles.error}>{error('dateOfBirth')}</p> : null}
-            <fieldset className={styles.choices} aria-label={tr('Gender')}>
-              {GENDERS.map(([gender, label]) => (
-                <button
-                  key={gender}
-                  type="button"
-                  className={styles.choice}
-                  aria-pressed={controller.gender === gender}
-                  onClick={() => controller.setGender(gender)}
-                >
-                  {tr(label)}
-                </button>
-              ))}
-            </fieldset>
-            {error('gender') ? <p className={styles.error}>{error('gender')}</p> : null}
           </div>
-          <ZuvoPrimaryButton
-            title={tr('Save')}
-            sizeType={ZuvoButtonSizeType.large}
-            isEnabled={!controller.isSaving}
-            onPressed={() => void save(controller)}
-            testId="dependant-save"
-          />
+          <div className={styles.formBottom}>
+            <ZuvoPrimaryButton
+              title={tr('Save')}
+              sizeType={ZuvoButtonSizeType.large}
+              isEnabled={!controller.isSaving}
+              onPressed={() => void save(controller, controller.scrollElement)}
+              testId="dependant-save"
+            />
+          </div>
         </div>
       }
     />

@@ -1,12 +1,13 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { BaseController } from '#/base/base-controller';
 import { locator } from '#/base/locator';
-import { errorMessage } from '#/data/errors/error-message';
+import { errorMessage, errorTitle } from '#/data/errors/error-message';
 import { LinkDependantProfileRequest } from '#/data/models/membership/dependant-requests';
-import type { FamilyMember } from '#/data/models/membership/family-member';
+import { FamilyMember } from '#/data/models/membership/family-member';
 import type { MembershipMember } from '#/data/models/membership/membership-member';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
+import { EDIT_MEMBER_DETAIL_SCREEN } from '#/ui/screens/profile/edit_member/edit-member-detail-screen';
 import { SnackBarType, showSnackBar } from '#/ui/utils/snack-bar';
 import { showLoadingPopup } from '#/ui/utils/ui-helper';
 import { logger } from '#/utils/logger';
@@ -119,7 +120,11 @@ export class LinkProfileController extends BaseController {
       await showLoadingPopup(this.sendLink(dependant.id, profile.id));
       locator.find(NavigationService).back(dependant.copyWith(profile.id));
     } catch (error) {
-      void showSnackBar(errorMessage(error), { snackBarType: SnackBarType.error });
+      // The platform's own words; the selection stays for another try.
+      void showSnackBar(errorMessage(error), {
+        snackBarType: SnackBarType.error,
+        title: errorTitle(error) ?? '',
+      });
     } finally {
       runInAction(() => {
         this.isLinking = false;
@@ -142,10 +147,27 @@ export class LinkProfileController extends BaseController {
       .toNamed<FamilyMember>(Routes.addNewDependantScreen, {
         arguments: { MEMBERSHIP_MEMBER_ID: this.memberId, SUBJECT_OBJECT: this.dependant },
       });
-    if (!created) return;
+    if (!(created instanceof FamilyMember)) return;
     runInAction(() => {
       this.allFamilyMembers = [...this.allFamilyMembers, created];
     });
     this.onSelectedMKPProfileIndex(this.familyMembers.length - 1);
+  }
+
+  /** An edited profile replaces its entry; the selection is checked again. */
+  async onTapEditDependant(member: FamilyMember): Promise<void> {
+    const open = locator.tryFind(EDIT_MEMBER_DETAIL_SCREEN);
+    if (!open) {
+      logger.info('[Link profile] the profile editor is not available yet');
+      return;
+    }
+    const edited = await open(member);
+    if (!(edited instanceof FamilyMember)) return;
+    const index = this.allFamilyMembers.findIndex((entry) => entry.id === edited.id);
+    if (index < 0) return;
+    runInAction(() => {
+      this.allFamilyMembers = this.allFamilyMembers.map((entry, at) => (at === index ? edited : entry));
+    });
+    this.onSelectedMKPProfileIndex(this.selectedProfileIndex);
   }
 }

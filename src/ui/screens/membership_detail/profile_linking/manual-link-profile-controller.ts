@@ -3,6 +3,7 @@ import { BaseController } from '#/base/base-controller';
 import { locator } from '#/base/locator';
 import type { MembershipMember } from '#/data/models/membership/membership-member';
 import { MembershipEventHandler } from '#/event/membership-events';
+import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
 import { type RouteArguments, textArgument } from '../route-arguments';
@@ -19,8 +20,6 @@ export class ManualLinkProfileController extends BaseController {
   planName = '';
   dependants: MembershipMember[] = [];
   isAllLinked = false;
-  /** Linked on this page; the plan's own status of them changes only on the next load. */
-  private readonly linkedIds = new Set<string>();
 
   constructor(private readonly args: RouteArguments = {}) {
     super();
@@ -35,21 +34,41 @@ export class ManualLinkProfileController extends BaseController {
     this.dependants = Array.isArray(value) ? value.filter(isMember) : [];
   }
 
-  isLinked(dependant: MembershipMember): boolean {
-    return !dependant.showLinkedProfile || this.linkedIds.has(dependant.id);
+  get title(): string {
+    return this.isAllLinked
+      ? tr('We’ve linked your dependants to your @planName!', { planName: this.planName })
+      : tr('Link your dependants to @planName', { planName: this.planName });
   }
 
-  async openManualLinkProfile(dependant: MembershipMember): Promise<void> {
-    if (this.isLinked(dependant)) return;
+  get description(): string {
+    return this.isAllLinked
+      ? tr('You can now book services and make claims for your dependants')
+      : tr('Once linked, they’ll get the full benefits of the corporate membership');
+  }
+
+  get image(): string {
+    return this.isAllLinked
+      ? 'assets/images/img_auto_link_profile.png'
+      : 'assets/images/img_manual_link_profile.png';
+  }
+
+  /** Opens the link page for a dependant that needs a link; a linked one comes back in its place. */
+  async openManualLinkProfile(member: MembershipMember): Promise<void> {
+    if (!member.showLinkedProfile) return;
     const linked = await locator.find(NavigationService).toNamed<MembershipMember>(Routes.linkProfileScreen, {
-      arguments: { MEMBERSHIP_MEMBER_ID: this.memberId, SUBJECT_OBJECT: dependant },
+      arguments: { MEMBERSHIP_MEMBER_ID: this.memberId, SUBJECT_OBJECT: member },
     });
     if (!isMember(linked)) return;
-    this.linkedIds.add(linked.id);
+    const index = this.dependants.findIndex((entry) => entry.id === member.id);
+    if (index < 0) return;
     runInAction(() => {
-      this.dependants = this.dependants.map((entry) => (entry.id === linked.id ? linked : entry));
-      this.isAllLinked = this.dependants.every((entry) => this.isLinked(entry));
+      this.dependants = this.dependants.map((entry, at) => (at === index ? linked : entry));
     });
     MembershipEventHandler.instance.triggerEventReloadMembershipDetails(this.memberId, this.membershipId);
+    if (!this.dependants.some((entry) => entry.showLinkedProfile)) {
+      runInAction(() => {
+        this.isAllLinked = true;
+      });
+    }
   }
 }

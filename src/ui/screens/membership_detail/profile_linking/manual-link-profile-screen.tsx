@@ -1,9 +1,14 @@
 import { observer } from 'mobx-react-lite';
+import { ZuvoButtonSizeType, ZuvoPrimaryButton } from 'zuvo-style';
 import { useController } from '#/base/use-controller';
-import { dependantDisplayValue } from '#/data/enums/user/relationship';
+import { MembershipMemberStatus } from '#/data/enums/membership/membership-member-status';
 import { tr } from '#/i18n/translate';
-import { appImageUrl } from '#/ui/widgets/images/app-image';
+import { Routes } from '#/routes/routes';
+import { icClose } from '#/ui/theme/icons/app-icons/ic-close';
+import { icWarning } from '#/ui/theme/icons/app-icons/ic-warning';
+import { AppImage, appImageUrl } from '#/ui/widgets/images/app-image';
 import { AppScaffold } from '#/ui/widgets/scaffold/app-scaffold';
+import { DependantItemSection } from './dependant-item-section';
 import { ManualLinkProfileController } from './manual-link-profile-controller';
 import styles from './profile-linking.module.css';
 
@@ -13,43 +18,46 @@ export const ManualLinkProfileScreen = observer(function ManualLinkProfileScreen
   return (
     <AppScaffold
       testId="manual-link-profile-screen"
-      title={tr('Link profiles')}
+      title=""
+      leading={
+        <button
+          type="button"
+          className={styles.close}
+          aria-label={tr('Close')}
+          onClick={() => Routes.getBack()}
+        >
+          <AppImage name={icClose} width={30} height={30} tint="var(--zuvo-color-brand-600)" />
+        </button>
+      }
       body={
-        <div className={styles.body}>
-          <img className={styles.picture} src={appImageUrl('assets/images/img_benefit_shield.png')} alt="" />
-          <h2 className={styles.centered}>
-            {controller.isAllLinked ? tr('All profiles are linked') : tr('Link your dependants’ profiles')}
-          </h2>
-          <p className={`${styles.centered} ${styles.muted}`}>
-            {controller.isAllLinked
-              ? tr('Your dependants can now enjoy the full benefits of @planName.', {
-                  planName: controller.planName,
-                })
-              : tr('Linked dependants get the full benefits of your corporate membership.')}
-          </p>
-          <div className={styles.list}>
-            {controller.dependants.map((dependant) => (
-              <button
-                key={dependant.id}
-                type="button"
-                className={styles.option}
-                data-testid="manual-link-dependant"
-                disabled={controller.isLinked(dependant)}
-                onClick={() => void controller.openManualLinkProfile(dependant)}
-              >
-                <span style={{ flex: '1 1 auto' }}>
-                  {dependant.name ?? ''}
-                  <br />
-                  <span className={styles.muted}>
-                    {dependant.relationship ? tr(dependantDisplayValue[dependant.relationship]) : ''}
-                  </span>
-                </span>
-                <span className={styles.muted}>
-                  {controller.isLinked(dependant) ? tr('Linked') : tr('Link')}
-                </span>
-              </button>
-            ))}
+        <div className={styles.manualBody}>
+          <img className={styles.linkPicture} src={appImageUrl(controller.image)} alt="" />
+          <h1 className={styles.manualTitle}>{controller.title}</h1>
+          <p className={styles.manualDescription}>{controller.description}</p>
+          <div className={styles.dependantBox}>
+            {!controller.isAllLinked ? (
+              <div className={styles.info}>
+                <AppImage name={icWarning} width={20} height={20} tint="var(--zuvo-color-blue-500)" />
+                <span>{tr('Please have your dependants’ NRIC, FIN or Passport ready for validation')}</span>
+              </div>
+            ) : null}
+            {controller.dependants
+              .filter((dependant) => dependant.status !== MembershipMemberStatus.expired)
+              .map((dependant) => (
+                <DependantItemSection
+                  key={dependant.id}
+                  member={dependant}
+                  onTap={() => void controller.openManualLinkProfile(dependant)}
+                />
+              ))}
           </div>
+          {controller.isAllLinked ? (
+            <ZuvoPrimaryButton
+              title={tr('Explore dependants’ benefits')}
+              sizeType={ZuvoButtonSizeType.large}
+              onPressed={() => Routes.getBack()}
+            />
+          ) : null}
         </div>
       }
     />

@@ -8,11 +8,7 @@ import styles from './profile-linking.module.css';
 /** The full-page confirmation of a new profile; "Got It" closes it. */
 export function ProfileCreatedConfirmation({ title, message }: { title: string; message: string }) {
   return (
-    <div
-      className={styles.body}
-      data-testid="profile-created-confirmation"
-      style={{ justifyContent: 'center' }}
-    >
+    <div className={styles.createdPage} data-testid="profile-created-confirmation">
       <img className={styles.picture} src={appImageUrl('assets/images/img_benefit_shield.png')} alt="" />
       <h1 className={styles.centered}>{title}</h1>
       <p className={styles.centered} style={{ whiteSpace: 'pre-line' }}>

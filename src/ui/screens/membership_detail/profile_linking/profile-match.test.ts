@@ -40,6 +40,7 @@ describe('whether a family profile is the plan’s dependant', () => {
     ['passports that only end alike', { passport: 'K7654567' }, { passport: 'E1234567' }, PASSPORT],
     ['a plan without a passport', {}, { passport: 'E1234567' }, PASSPORT],
     ['neither number nor passport', {}, {}, PASSPORT],
+    ['two empty passports', { passport: '' }, { passport: '' }, PASSPORT],
   ])('%s', (_, plan, family, expected) => {
     expect(matchProfile(dependant(plan), profile(family))).toEqual(expected);
   });

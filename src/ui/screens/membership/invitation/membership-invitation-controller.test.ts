@@ -1,0 +1,86 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { locator } from '#/base/locator';
+import { MembershipEnrolmentMethod } from '#/data/enums/membership/membership-enrolment-method';
+import { MembershipInvitationAction } from '#/data/enums/membership/membership-invitation-action';
+import { MembershipTabType } from '#/data/enums/membership/membership-tab-type';
+import { Membership } from '#/data/models/membership/membership';
+import { categoryJson, membershipJson } from '#/data/models/membership/testing/membership-fixtures';
+import { MembershipRepository } from '#/data/repositories/membership-repository';
+import { UserSettingRepository } from '#/data/repositories/user-setting-repository';
+import * as ui from '#/ui/utils/ui-helper';
+import { MembershipInvitationController } from './membership-invitation-controller';
+
+let preview: Membership | null;
+
+beforeEach(() => {
+  locator.put(MembershipRepository, {
+    getMembershipInvitationDetail: async () => preview,
+  } as unknown as MembershipRepository);
+  locator.put(UserSettingRepository, {
+    getFeedback: async () => undefined,
+  } as unknown as UserSettingRepository);
+});
+
+afterEach(() => {
+  locator.reset();
+  vi.restoreAllMocks();
+});
+
+async function open(method?: MembershipEnrolmentMethod) {
+  const controller = new MembershipInvitationController({
+    membershipId: 'plan-1',
+    memberId: 'mm-1',
+    enrolmentMethod: method,
+  });
+  await vi.waitFor(() => expect(controller.isLoading).toBe(false), { timeout: 10_000 });
+  return controller;
+}
+
+describe('MembershipInvitationController', () => {
+  it.each([
+    ['standard and flexi', ['standard', 'flexi'], [MembershipTabType.benefit, MembershipTabType.flexi]],
+    ['flexi only', ['flexi'], [MembershipTabType.flexi]],
+    ['none', [], []],
+  ])('a plan with %s categories has the tabs %j, the first selected', async (_, types, tabs) => {
+    preview = Membership.fromJson(
+      membershipJson({
+        benefitCategories: types.map((type, index) => categoryJson({ id: `c${index}`, type })),
+      }),
+    );
+    const controller = await open();
+    expect(controller.tabs).toEqual(tabs);
+    expect(controller.selectedTab).toBe(tabs[0]);
+  });
+
+  it('a failed preview leaves nothing to accept or reject', async () => {
+    preview = null;
+    const controller = await open();
+    const close = vi.fn();
+    controller.acceptInvitation(close);
+    await controller.rejectInvitation(close);
+    expect(controller.membership).toBeUndefined();
+    expect(close).not.toHaveBeenCalled();
+  });
+
+  it('"Cancel" in the refusal dialog keeps the page open; "Reject membership" closes it with reject', async () => {
+    preview = Membership.fromJson(membershipJson());
+    const controller = await open(MembershipEnrolmentMethod.email);
+    expect(controller.isCorporateCode).toBe(false);
+    const dialog = vi.spyOn(ui, 'showDialogMessage');
+    const close = vi.fn();
+
+    dialog.mockImplementationOnce(async (options) => {
+      options?.secondaryButton?.();
+      return undefined;
+    });
+    await controller.rejectInvitation(close);
+    expect(close).not.toHaveBeenCalled();
+
+    dialog.mockImplementationOnce(async (options) => {
+      options?.primaryButton?.();
+      return true;
+    });
+    await controller.rejectInvitation(close);
+    expect(close).toHaveBeenCalledWith(MembershipInvitationAction.reject);
+  });
+});

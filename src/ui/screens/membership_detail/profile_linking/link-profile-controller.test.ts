@@ -1,0 +1,69 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { locator } from '#/base/locator';
+import { FamilyMember } from '#/data/models/membership/family-member';
+import { MembershipMember } from '#/data/models/membership/membership-member';
+import { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
+import { NavigationService } from '#/routes/navigation-service';
+import { EDIT_MEMBER_DETAIL_SCREEN } from '#/ui/screens/profile/edit_member/edit-member-detail-screen';
+import { LinkProfileController } from './link-profile-controller';
+import { ID_MISMATCH } from './profile-match';
+
+const profile = (id: string, fields: Partial<ConstructorParameters<typeof FamilyMember>[0]> = {}) =>
+  new FamilyMember({ id, fullName: id, identityType: null, identityNumber: 'S0000000A', ...fields });
+
+const PROFILES = [
+  profile('self', { isMyself: true }),
+  profile('other', { identityNumber: 'T9999999Z' }),
+  profile('linked', { identityNumber: 'S8912345B' }),
+];
+
+async function open(dependant: Record<string, unknown>, answer: unknown = undefined) {
+  locator.put(MarketplaceRepository, {
+    fetchFamilyMembers: async () => ({ data: PROFILES }),
+  } as unknown as MarketplaceRepository);
+  locator.put(NavigationService, { toNamed: vi.fn(async () => answer) } as unknown as NavigationService);
+  const controller = new LinkProfileController({
+    MEMBERSHIP_MEMBER_ID: 'mm-1',
+    SUBJECT_OBJECT: MembershipMember.fromJson({ id: 'mm-3', identityType: null, ...dependant }),
+  });
+  controller.onInit();
+  await vi.waitFor(() => expect(controller.familyMembers.length).toBeGreaterThan(0), { timeout: 10_000 });
+  return controller;
+}
+
+afterEach(() => locator.reset());
+
+describe('LinkProfileController', () => {
+  it('leaves out the own profile and puts the earlier link first, checked at once', async () => {
+    const controller = await open({ identityNumber: 'T1612345B', patientId: 'linked' });
+    expect(controller.familyMembers.map((member) => member.id)).toEqual(['linked', 'other']);
+    expect(controller.errorMessage).toBe(ID_MISMATCH);
+  });
+
+  it('a first link shows a mismatch only on Confirm', async () => {
+    const controller = await open({ identityNumber: 'S8912345B', patientId: null });
+    expect(controller.errorMessage).toBe('');
+    controller.onSelectedMKPProfileIndex(0);
+    expect(controller.areProfilesMatched()).toBe(false);
+    expect(controller.errorMessage).toBe(ID_MISMATCH);
+    controller.onSelectedMKPProfileIndex(1);
+    expect(controller.errorMessage).toBe('');
+  });
+
+  it('a profile made on the new-dependant form is appended and chosen', async () => {
+    const created = profile('new', { identityNumber: 'S8912345B' });
+    const controller = await open({ identityNumber: 'S8912345B', patientId: null }, created);
+    await controller.openAddNewDependant();
+    expect(controller.familyMembers.map((member) => member.id)).toEqual(['other', 'linked', 'new']);
+    expect(controller.selectedProfileIndex).toBe(2);
+  });
+
+  it('an edited profile replaces its entry in place and keeps the selection', async () => {
+    const controller = await open({ identityNumber: 'S8912345B', patientId: null });
+    controller.onSelectedMKPProfileIndex(1);
+    locator.put(EDIT_MEMBER_DETAIL_SCREEN, async (member) => profile(member.id, { fullName: 'Renamed' }));
+    await controller.onTapEditDependant(controller.familyMembers[1] as FamilyMember);
+    expect(controller.familyMembers.map((member) => member.fullName)).toEqual(['other', 'Renamed']);
+    expect(controller.selectedProfileIndex).toBe(1);
+  });
+});
