@@ -1,5 +1,6 @@
 import type { JsonObject } from '../json';
 import { sampleDocumentPath } from '../routes/document-routes';
+import { PRODUCTS } from './appointment-data';
 import { DEFAULT_CHILD_PATIENT_ID, DEFAULT_PATIENT_ID } from './default-member-data';
 import { DEFAULT_CLOCK, defaultScenario } from './default-scenario';
 import { pictureData } from './home-corporate-scenario';
@@ -105,13 +106,11 @@ function completedTestAppointment(data: ScenarioData): void {
   const detail = booking?.data.find((entry) => entry.id === template);
   const row = data.appointments.activities.find((entry) => (entry.appointment as JsonObject).id === template);
   if (!booking || !detail || !row) throw new Error('The schedule has no completed teleconsultation to copy');
-  const product = {
-    ...(detail.product as JsonObject),
-    name: 'COVID-19 PCR Swab',
-    appointmentType: 'in_person',
-  };
+  // A visit to the clinic: the detail asks for no call permissions.
+  const product = { ...structuredClone(PRODUCTS['prod-gp-visit'] ?? {}), name: 'COVID-19 PCR Swab' };
   const changes = {
     id,
+    productId: 'prod-gp-visit',
     product,
     startTime: before(7),
     endTime: before(7),
