@@ -22,6 +22,11 @@ import { healthEmptyScenario, wearableLinkedScenario } from './health-scenarios'
 import { homeCorporateScenario } from './home-corporate-scenario';
 import { homeConfigFailingScenario, homeMaintenanceScenario } from './home-failure-scenarios';
 import { homeProgrammesScenario } from './home-programmes-scenario';
+import {
+  homeCorporateFiveScenario,
+  homeHideFailsScenario,
+  homeSectionsScenario,
+} from './home-sections-scenario';
 import { claimsMaintenanceScenario, membershipDetailFailureScenario } from './membership-detail-scenarios';
 import {
   membershipCodeRefusedScenario,
@@ -59,6 +64,9 @@ export const scenarios: Readonly<Record<string, Scenario>> = {
   'home-programmes': homeProgrammesScenario,
   'home-config-failing': homeConfigFailingScenario,
   'home-maintenance': homeMaintenanceScenario,
+  'home-sections': homeSectionsScenario,
+  'home-corporate-five': homeCorporateFiveScenario,
+  'home-hide-fails': homeHideFailsScenario,
   'membership-invitation': membershipInvitationScenario,
   'membership-id-mismatch': membershipIdMismatchScenario,
   'membership-code-refused': membershipCodeRefusedScenario,

@@ -2,6 +2,7 @@ import { zhCnAppointmentsEntries } from './zh-cn-appointments';
 import { zhCnCustomisedBenefitEntries } from './zh-cn-customised-benefit';
 import { zhCnDependantsEntries } from './zh-cn-dependants';
 import { zhCnHomeEntries } from './zh-cn-home';
+import { zhCnHomeSectionsEntries } from './zh-cn-home-sections';
 import { zhCnMembershipEntries } from './zh-cn-membership';
 import { zhCnMembershipDetailEntries } from './zh-cn-membership-detail';
 import { zhCnSingpassEntries } from './zh-cn-singpass';
@@ -10,6 +11,7 @@ import { zhCnTeleconsultationEntries } from './zh-cn-teleconsultation';
 /** The texts each feature brings, one catalogue file per feature. */
 export const zhCnFeatureCatalogues: readonly (readonly (readonly [key: string, value: string])[])[] = [
   zhCnHomeEntries,
+  zhCnHomeSectionsEntries,
   zhCnMembershipEntries,
   zhCnAppointmentsEntries,
   zhCnSingpassEntries,

@@ -219,9 +219,12 @@ function ItemList({
             position={index + 1}
             clinicId={controller.hsgClinicId}
             patientId={controller.hsgPatientId}
-            onTapActionItem={(route) => {
-              if (route !== '')
-                void programmes.onTapProgrammeBanner(route, { ...query, programmeActionType: item.type });
+            onTapActionItem={(route, options) => {
+              if (!route) return;
+              void programmes.onTapProgrammeBanner(
+                route,
+                options?.refresh === false ? {} : { ...query, programmeActionType: item.type },
+              );
             }}
             onUpdate={() =>
               item.type
