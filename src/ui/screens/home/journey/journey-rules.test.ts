@@ -191,7 +191,7 @@ describe('the card getters', () => {
       entry('done', true, false, {}),
       entry('me', true, true),
     ]);
-    expect(choices.map((choice: { patientId: string }) => choice.patientId)).toEqual(['me', 'child']);
+    expect(choices.map((choice) => choice.patientId)).toEqual(['me', 'child']);
   });
 });
 
