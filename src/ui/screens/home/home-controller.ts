@@ -38,6 +38,9 @@ import { type HomeLayout, noLayout } from './home-layout';
 import { runDetached, updateSkeletalList } from './home-tasks';
 import { UpcomingProgrammeMixin } from './upcoming-programme-mixin';
 
+/** The corporate cards' and programmes' pages leave a glimpse of their neighbours. */
+export const PAGER_VIEWPORT_FRACTION = 1 / 1.1;
+
 /** The pauses before the configuration fetch is tried again by itself. */
 export const CONFIG_RETRY_DELAYS_MS = [1000, 2000, 4000] as const;
 
@@ -108,8 +111,8 @@ export class HomeController extends BaseController {
   layout: HomeLayout = noLayout;
 
   /** The pagers of the corporate cards and of the programmes; they outlive reloads. */
-  readonly corporatePageController = new PageController();
-  readonly programmePageController = new PageController();
+  readonly corporatePageController = new PageController({ viewportFraction: PAGER_VIEWPORT_FRACTION });
+  readonly programmePageController = new PageController({ viewportFraction: PAGER_VIEWPORT_FRACTION });
   /** The tour's and the Healthier SG tooltips, made by the first view chunk that anchors one. */
   tooltips: HomeTooltips | undefined;
   readonly homeJourneyController: HomeJourneyController;
