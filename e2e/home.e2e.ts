@@ -52,7 +52,9 @@ test.describe('a corporate member', () => {
     expect(gap).toBeLessThan(40);
     await tiles.getByRole('button', { name: 'Continue' }).click();
     await expect(tiles).toBeHidden();
-    await home(page).getByTestId('home-scroll').evaluate((list) => list.scrollTo(0, 0));
+    await home(page)
+      .getByTestId('home-scroll')
+      .evaluate((list) => list.scrollTo(0, 0));
 
     await expect(tab.getByTestId('corporate-card-1')).toContainText('Your claim has been rejected');
 
