@@ -19,7 +19,6 @@ import type { FamilyMember } from '#/data/models/membership/family-member';
 import type { ZovavavirAVInfo } from '#/data/models/programme/home-programme';
 import type { WellnessArticle } from '#/data/models/wellness/wellness-article';
 import { homeData } from '#/data/modules/home-data';
-import type { RawResponse } from '#/data/networking/service-call';
 import type { HomeProgrammeRepository } from '#/data/repositories/home-programme-repository';
 import type { EventSubscription } from '#/event/event-channel';
 import { AuthorizationWearableEvent, HealthRecordEventHandler } from '#/event/health-record-events';
@@ -131,7 +130,7 @@ export class HomeJourneyController extends JourneyAnalyticsMixin(BaseController)
     return homeData().wellness.getArticleById(articleId);
   }
 
-  updateActionItemPeriod(id: string, period: { startAt: string; endAt: string }): Promise<RawResponse> {
+  updateActionItemPeriod(id: string, period: { startAt: string; endAt: string }): Promise<unknown> {
     return homeData().wellness.updateActionItemPeriod(id, period);
   }
 

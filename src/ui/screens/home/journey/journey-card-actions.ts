@@ -6,7 +6,6 @@ import { errorMessage } from '#/data/errors/error-message';
 import type { ActionItemProgress } from '#/data/models/journey/action-item-progress';
 import type { FamilyMember } from '#/data/models/membership/family-member';
 import type { ZovavavirAVInfo } from '#/data/models/programme/home-programme';
-import type { RawResponse } from '#/data/networking/service-call';
 import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import { MessageCenter } from '#/ui/utils/message-center';
@@ -26,7 +25,7 @@ const ENROL_ROUTE = '/enrolZovavavirAVOnBoarding';
 export interface JourneyCardHost {
   loadData(): Promise<void>;
   trackJourneyActionItem(event: AnalyticEventJourney, card: ReturnType<typeof journeyCard>): Promise<void>;
-  updateActionItemPeriod(id: string, period: { startAt: string; endAt: string }): Promise<RawResponse>;
+  updateActionItemPeriod(id: string, period: { startAt: string; endAt: string }): Promise<unknown>;
   completeAction(type: ProgrammeActionType, task: ActionItemProgress): Promise<void>;
   readonly familyMembers: readonly FamilyMember[];
   readonly hsgPatients: readonly ZovavavirAVInfo[];
@@ -42,7 +41,7 @@ export function changeActionPeriod(
   task: ActionItemProgress,
   start: Date,
   end: Date,
-): Promise<RawResponse> {
+): Promise<unknown> {
   return host.updateActionItemPeriod(task.id ?? '', { startAt: startText(start), endAt: endText(end) });
 }
 
