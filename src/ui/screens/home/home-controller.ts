@@ -4,6 +4,7 @@ import { BaseController } from '#/base/base-controller';
 import { locator } from '#/base/locator';
 import { Env } from '#/config/env';
 import { ActivityStatus } from '#/data/enums/appointment/activity-status';
+import { homeSkeletalLoaderTypeText } from '#/data/enums/home/home-enum-texts';
 import { HomeSectionType } from '#/data/enums/home/home-section-type';
 import {
   HomeSkeletalLoaderType,
@@ -341,7 +342,7 @@ export class HomeController extends BaseController {
         return type ? [type] : [];
       });
     for (const type of chosen) {
-      logger.debug(`setupSkeletalLoader: ${type}`);
+      logger.debug(`setupSkeletalLoader: ${homeSkeletalLoaderTypeText(type)}`);
       this.setSkeleton(type, true);
     }
   }

@@ -150,7 +150,16 @@ const Page = observer(function Page({
           {milestone?.isLoading ? (
             <div className={styles.itemsLoading} data-testid="programme-items-loading">
               {[0, 1, 2].map((row) => (
-                <div key={row} className={styles.placeholderRow} />
+                <div key={row} className={styles.placeholderRow} data-testid="programme-placeholder-row">
+                  <span className={styles.placeholderDot} />
+                  <span className={styles.placeholderCard}>
+                    <span className={styles.placeholderSquare} />
+                    <span className={styles.placeholderBars}>
+                      <span />
+                      <span />
+                    </span>
+                  </span>
+                </div>
               ))}
             </div>
           ) : (

@@ -1,4 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import {
+  homeSectionTypeText,
+  homeServiceActionTypeText,
+  homeSkeletalLoaderTypeText,
+} from '#/data/enums/home/home-enum-texts';
+import { HomeSectionType } from '#/data/enums/home/home-section-type';
+import { HomeServiceActionType } from '#/data/enums/home/home-service-action-type';
+import { HomeSkeletalLoaderType } from '#/data/enums/home/home-skeletal-loader-type';
 import { ProgrammeActionType } from '#/data/enums/programme/programme-action-type';
 import { ActivitiesData } from '#/data/models/appointment/activities-data';
 import { HomeService } from '#/data/models/home/home-service';
@@ -225,5 +233,15 @@ describe('programme rows', () => {
     [0, 0, [0, 0]],
   ])('ring of %i with %i done', (total, done, slices) => {
     expect(ringSlices(total, done)).toEqual(slices);
+  });
+});
+
+describe('the home enumerations', () => {
+  it.each([
+    [homeSectionTypeText(HomeSectionType.upcomingItems), 'HomeSectionType.upcomingItems'],
+    [homeSkeletalLoaderTypeText(HomeSkeletalLoaderType.zovavavirAV), 'HomeSkeletalLoaderType.zovavavirAV'],
+    [homeServiceActionTypeText(HomeServiceActionType.appScreen), 'HomeServiceActionType.appScreen'],
+  ])('write %s', (text, expected) => {
+    expect(text).toBe(expected);
   });
 });
