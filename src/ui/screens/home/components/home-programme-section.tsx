@@ -155,8 +155,8 @@ const Page = observer(function Page({
                   <span className={styles.placeholderCard}>
                     <span className={styles.placeholderSquare} />
                     <span className={styles.placeholderBars}>
-                      <span />
-                      <span />
+                      <span className={styles.placeholderBar} />
+                      <span className={styles.placeholderBar} data-half="true" />
                     </span>
                   </span>
                 </div>
