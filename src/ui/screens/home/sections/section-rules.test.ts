@@ -82,6 +82,7 @@ describe('the default grid', () => {
     [1, false, 'T1', ''],
     [2, false, 'T1 T2', ''],
     [3, false, 'T1 T2', 'T3'],
+    [4, false, 'T1 T2', 'T3 T4'],
     [5, false, 'T1 T2', 'T3 T4 T5'],
     [6, false, 'T1 T2', 'T3 T4 T5 View All'],
     [7, false, 'T1 T2', 'T3 T4 T5 View All'],

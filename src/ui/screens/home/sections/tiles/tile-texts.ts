@@ -41,10 +41,3 @@ export function defaultGrid(services: readonly HomeService[], isCorporateUser: b
   if (!isCorporateUser && normal.length > 3) cells[3] = 'more';
   return { highlighted, cells };
 }
-
-/** The corporate mosaic's column width and tile heights for a screen width. */
-export function mosaicGeometry(screenWidth: number, spacing = { medium: 16, small: 12 }) {
-  const column = (screenWidth - (2 * spacing.medium + spacing.small)) / 2;
-  const large = column / 1.1;
-  return { column, large, small: (large - spacing.small) / 2 };
-}
