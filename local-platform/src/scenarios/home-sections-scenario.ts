@@ -1,7 +1,7 @@
 import type { JsonObject } from '../json';
 import { DEFAULT_CHILD_PATIENT_ID, DEFAULT_PATIENT_ID } from './default-member-data';
 import { defaultScenario } from './default-scenario';
-import { homeCorporateScenario } from './home-corporate-scenario';
+import { homeCorporateScenario, tile } from './home-corporate-scenario';
 import type { ScenarioData } from './scenario';
 
 export const HOME_SERVICE_TASK_ID = 'task-flu-jab';
@@ -9,17 +9,6 @@ export const HOME_PROGRAMME_ID = 'prog-all-rows';
 const MILESTONE_ID = 'ms-all-rows-1';
 /** Before the clock: the cards are in their period. */
 const PERIOD = { startAt: '2025-03-01T00:00:00.000Z', endAt: '2025-03-31T15:59:59.999Z' };
-
-const tile = (id: string, name: string, eventName: string): JsonObject => ({
-  id,
-  name,
-  mediaUrl: null,
-  routingUrl: null,
-  routingType: 'AppScreen',
-  routingKey: 'gp_consultation',
-  eventName,
-  categoryId: `cat-${id}`,
-});
 
 export const homeTiles = (count: number): JsonObject[] =>
   [

@@ -376,43 +376,63 @@ function FunActivitySection({ item }: { item: ProgrammeActionItem }) {
   );
 }
 
+/** A display-only row: the status mark, the item's picture and its texts. */
+function PlainRow({
+  item,
+  completed,
+  kind,
+  size,
+  children,
+}: {
+  item: ProgrammeActionItem;
+  completed: boolean;
+  kind: 'challenge' | 'event';
+  size: number;
+  children: ReactNode;
+}) {
+  return (
+    <div className={styles.plain} data-testid="programme-row" data-kind={kind}>
+      <Mark completed={completed} />
+      <LoadingImage source={item.attributes?.imageUrl ?? ''} width={size} height={size} cornerRadius={4} />
+      <span className={styles.texts}>{children}</span>
+    </div>
+  );
+}
+
+const Joined = ({ children }: { children?: ReactNode }) => (
+  <span className={cx(styles.inline, textClass('paragraph.small'))}>
+    <AppImage name={icMultipleUsers} width={14} height={14} />
+    {/* A fixed text: no count is looked up. */}
+    {tr('100 joined')}
+    {children}
+  </span>
+);
+
 function ChallengeSection({ item, completed }: { item: ProgrammeActionItem; completed: boolean }) {
   return (
-    <div className={styles.plain} data-testid="programme-row" data-kind="challenge">
-      <Mark completed={completed} />
-      <LoadingImage source={item.attributes?.imageUrl ?? ''} width={32} height={32} cornerRadius={4} />
-      <span className={styles.texts}>
-        <Name item={item} lines={1} />
-        <span className={cx(styles.inline, textClass('paragraph.small'))}>
-          <AppImage name={icMultipleUsers} width={14} height={14} />
-          {tr('100 joined')}
-          <Arrow tint={shade('neutral', '700')} />
-        </span>
-      </span>
-    </div>
+    <PlainRow item={item} completed={completed} kind="challenge" size={32}>
+      <Name item={item} lines={1} />
+      <Joined>
+        <Arrow tint={shade('neutral', '700')} />
+      </Joined>
+    </PlainRow>
   );
 }
 
 function EventSection({ item, completed }: { item: ProgrammeActionItem; completed: boolean }) {
   return (
-    <div className={styles.plain} data-testid="programme-row" data-kind="event">
-      <Mark completed={completed} />
-      <LoadingImage source={item.attributes?.imageUrl ?? ''} width={40} height={40} cornerRadius={4} />
-      <span className={styles.texts}>
-        <span className={cx(styles.brand, textClass('paragraph.small'))}>
-          {tr('HH:MM-HH:MM at [Location Name]')}
-        </span>
-        <Name item={item} />
-        <span className={cx(styles.inline, textClass('paragraph.small'))}>
-          <AppImage name={icMultipleUsers} width={14} height={14} />
-          {tr('100 joined')}
-          <span className={styles.badge}>
-            <AppImage name={icMagic} width={20} height={20} />
-            {tr('Premium Event')}
-          </span>
-        </span>
+    <PlainRow item={item} completed={completed} kind="event" size={40}>
+      <span className={cx(styles.brand, textClass('paragraph.small'))}>
+        {tr('HH:MM-HH:MM at [Location Name]')}
       </span>
-    </div>
+      <Name item={item} />
+      <Joined>
+        <span className={styles.badge}>
+          <AppImage name={icMagic} width={20} height={20} />
+          {tr('Premium Event')}
+        </span>
+      </Joined>
+    </PlainRow>
   );
 }
 
