@@ -1,4 +1,4 @@
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import { cssColor } from 'zuvo-style';
 import { AnalyticScreenMain } from '#/analytics/screens/analytic-screen-main';
 import { locator } from '#/base/locator';
@@ -343,14 +343,14 @@ function TipSection({ item }: { item: ProgrammeActionItem }) {
 export function ExpandableText({ text }: { text: string }) {
   const [open, setOpen] = useState(false);
   const [long, setLong] = useState(false);
+  const box = useRef<HTMLSpanElement | null>(null);
+  useLayoutEffect(() => {
+    const element = box.current;
+    if (element && !open) setLong(element.scrollHeight > element.clientHeight + 1);
+  }, [open, text]);
   return (
     <span className={textClass('paragraph.large')}>
-      <span
-        className={open ? undefined : styles.three}
-        ref={(element) => {
-          if (element && !open) setLong(element.scrollHeight > element.clientHeight + 1);
-        }}
-      >
+      <span ref={box} className={open ? undefined : styles.three}>
         {text}
       </span>
       {long || open ? (
