@@ -17,7 +17,7 @@ const recommendations = async () => {
     '/v1/program/programs/global-progresses?actionItemTypes=service_product_program&actionItemTypes=contents&channel=journey',
     { token },
   );
-  return (body?.data as { id: string }[]).map((task) => task.id);
+  return ((body?.data ?? []) as { id: string }[]).map((task) => task.id);
 };
 
 const period = { startAt: '2099-01-01T16:00:00.000Z', endAt: '2099-01-02T15:59:59.999999Z' };
@@ -51,7 +51,9 @@ describe('the journey task periods', () => {
 
   it('serve the articles and one by its id', async () => {
     const list = await kit.call('GET', '/v1/content-service/articles?pageIndex=1&pageSize=10', { token });
-    expect((list.body?.data as { id: string }[]).map((article) => article.id)).toEqual(['article-sleep']);
+    expect(((list.body?.data ?? []) as { id: string }[]).map((article) => article.id)).toEqual([
+      'article-sleep',
+    ]);
     expect(
       (await kit.call('GET', '/v1/content-service/articles/article-sleep', { token })).body,
     ).toMatchObject({

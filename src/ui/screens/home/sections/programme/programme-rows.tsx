@@ -344,6 +344,8 @@ export function ExpandableText({ text }: { text: string }) {
   const [open, setOpen] = useState(false);
   const [long, setLong] = useState(false);
   const box = useRef<HTMLSpanElement | null>(null);
+  // Measured again when it closes, and for a new text.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the text changes what the box holds
   useLayoutEffect(() => {
     const element = box.current;
     if (element && !open) setLong(element.scrollHeight > element.clientHeight + 1);
