@@ -42,8 +42,19 @@ test.describe('a corporate member', () => {
     await expect(page.getByTestId('tooltip-detail')).toContainText('Get the full picture');
     await page.getByTestId('tooltip-detail').getByRole('button', { name: 'Continue' }).click();
     await expect(page.getByTestId('tooltip-detail')).toBeHidden();
+    // The last step stands by the services section.
     const tiles = page.getByTestId('tooltip-tiles');
-    if (await tiles.isVisible()) await tiles.getByRole('button', { name: 'Continue' }).click();
+    await expect(tiles).toContainText('Find key medical services here');
+    const services = await home(page).getByTestId('home-services').boundingBox();
+    const tip = await tiles.boundingBox();
+    if (!services || !tip) throw new Error('The services section or its tooltip is not laid out');
+    const gap = Math.max(tip.y - (services.y + services.height), services.y - (tip.y + tip.height));
+    expect(gap).toBeLessThan(40);
+    await tiles.getByRole('button', { name: 'Continue' }).click();
+    await expect(tiles).toBeHidden();
+    await home(page)
+      .getByTestId('home-scroll')
+      .evaluate((list) => list.scrollTo(0, 0));
 
     await expect(tab.getByTestId('corporate-card-1')).toContainText('Your claim has been rejected');
 

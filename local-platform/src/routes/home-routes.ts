@@ -66,12 +66,46 @@ export const homeRoutes: FastifyPluginAsync<Options> = async (app, { state, sess
     return { message: 'Success' };
   });
 
+  // A task's new validity period; a hidden task leaves the lists until its period starts again.
+  app.put<{ Params: { id: string }; Body: JsonObject }>(
+    '/program/participant-programs/action-items/:id',
+    { onRequest },
+    async (request, reply) => {
+      const home = seed(state);
+      const { startAt, endAt } = request.body ?? {};
+      if (typeof startAt !== 'string' || typeof endAt !== 'string' || Number.isNaN(Date.parse(startAt)))
+        return reply.code(400).send(failure(400, 'startAt and endAt are required'));
+      if (home.hideFails) return reply.code(500).send(failure(500, 'The task could not be updated'));
+      const task = (home.journeyTasks ?? []).find((entry) => entry.id === request.params.id);
+      if (!task) return reply.code(404).send(failure(404, 'No such action item'));
+      task.startAt = startAt;
+      task.endAt = endAt;
+      home.sent.push({ kind: 'period', id: request.params.id, startAt, endAt });
+      return { message: 'Success' };
+    },
+  );
+
+  app.get<{ Querystring: QueryValues }>('/content-service/articles', async () => {
+    const articles = seed(state).articles ?? [];
+    return page(articles, 1, 10);
+  });
+
+  app.get<{ Params: { id: string } }>('/content-service/articles/:id', async (request, reply) => {
+    const article = (seed(state).articles ?? []).find((entry) => entry.id === request.params.id);
+    return article ?? reply.code(404).send(failure(404, 'No such article'));
+  });
+
   app.get<{ Querystring: QueryValues }>(
     '/program/programs/global-progresses',
     { onRequest },
     async (request) => {
       const types = queryList(request.query, 'actionItemTypes');
-      const tasks = (seed(state).journeyTasks ?? []).filter((task) => types.includes(String(task.type)));
+      const now = state.now().getTime();
+      const tasks = (seed(state).journeyTasks ?? []).filter(
+        (task) =>
+          types.includes(String(task.type)) &&
+          !(typeof task.startAt === 'string' && Date.parse(task.startAt) > now),
+      );
       return page(tasks, 1, 20);
     },
   );

@@ -74,7 +74,8 @@ const product = (id: string, name: string, fields: JsonObject): JsonObject => ({
   description: null,
   brandId: 'brand-telmora',
   currency: 'SGD',
-  image: `https://cdn.telmora.example/products/${id}.jpg`,
+  // No picture: the stand-in serves none, and the app shows its own default.
+  image: null,
   attributes: [],
   isHealthScreeningProduct: false,
   isEQueueProduct: false,

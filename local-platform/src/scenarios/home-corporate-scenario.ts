@@ -14,7 +14,8 @@ export const pictureData = (colour: string): string =>
     `<svg xmlns="http://www.w3.org/2000/svg" width="343" height="100"><rect width="343" height="100" fill="${colour}"/></svg>`,
   )}`;
 
-const tile = (id: string, name: string, eventName: string): JsonObject => ({
+/** A service tile that opens an app screen. */
+export const tile = (id: string, name: string, eventName: string): JsonObject => ({
   id,
   name,
   mediaUrl: null,

@@ -12,6 +12,10 @@ export interface HomeSeed {
   milestones?: Record<string, JsonObject>;
   /** Journey tasks and recommendations of GET program/programs/global-progresses. */
   journeyTasks?: JsonObject[];
+  /** Articles of GET content-service/articles, shown as recommendation cards. */
+  articles?: JsonObject[];
+  /** Journey task period updates are refused. */
+  hideFails?: boolean;
   /** Requests the home tab sent, for tests: dismissals, progress reports, unlocks. */
   sent: JsonObject[];
 }

@@ -24,6 +24,11 @@ import { homeDocumentScenario } from './home-document-scenario';
 import { homeConfigFailingScenario, homeMaintenanceScenario } from './home-failure-scenarios';
 import { homeProgrammesScenario } from './home-programmes-scenario';
 import {
+  homeCorporateFiveScenario,
+  homeHideFailsScenario,
+  homeSectionsScenario,
+} from './home-sections-scenario';
+import {
   invitationCodeScenario,
   invitationEmailScenario,
   invitationUnverifiedScenario,
@@ -74,6 +79,9 @@ export const scenarios: Readonly<Record<string, Scenario>> = {
   'home-programmes': homeProgrammesScenario,
   'home-config-failing': homeConfigFailingScenario,
   'home-maintenance': homeMaintenanceScenario,
+  'home-sections': homeSectionsScenario,
+  'home-corporate-five': homeCorporateFiveScenario,
+  'home-hide-fails': homeHideFailsScenario,
   'membership-invitation': membershipInvitationScenario,
   'membership-id-mismatch': membershipIdMismatchScenario,
   'membership-code-refused': membershipCodeRefusedScenario,

@@ -12,6 +12,8 @@ import { MarketplaceRepository } from '#/data/repositories/marketplace-repositor
 import { MembershipRepository } from '#/data/repositories/membership-repository';
 import { ProgramRepository } from '#/data/repositories/program-repository';
 import { UserSettingRepository } from '#/data/repositories/user-setting-repository';
+import { WellnessRepository } from '#/data/repositories/wellness-repository';
+import { AppointmentDataModule } from './appointment-data-module';
 import { HealthRecordDataModule } from './health-record-data-module';
 import { HOME_DATA } from './home-data';
 import { LocationDataModule } from './location-data-module';
@@ -32,6 +34,8 @@ export const HomeDataModule = {
     NotificationDataModule.register(locator);
     ProgramDataModule.register(locator);
     UserSettingDataModule.register(locator);
+    // The content service's articles and the journey tasks' periods.
+    AppointmentDataModule.register(locator);
     registerFeatureData(locator, HomeProgrammeRepository, (settings) => {
       locator.lazyPutIfAbsent(
         HomeProgrammeService,
@@ -74,6 +78,9 @@ export const HomeDataModule = {
       },
       get location() {
         return locator.tryFind(LocationNativeRepository);
+      },
+      get wellness() {
+        return locator.find(WellnessRepository);
       },
     }));
   },

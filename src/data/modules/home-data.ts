@@ -8,6 +8,7 @@ import type { MarketplaceRepository } from '#/data/repositories/marketplace-repo
 import type { MembershipRepository } from '#/data/repositories/membership-repository';
 import type { ProgramRepository } from '#/data/repositories/program-repository';
 import type { UserSettingRepository } from '#/data/repositories/user-setting-repository';
+import type { WellnessRepository } from '#/data/repositories/wellness-repository';
 
 /** The repositories the home tab calls; its data module registers them, so its view chunk holds none. */
 export interface HomeData {
@@ -20,6 +21,7 @@ export interface HomeData {
   readonly health: HealthRecordRepository;
   readonly config: ConfigRepository;
   readonly location: LocationNativeRepository | undefined;
+  readonly wellness: WellnessRepository;
 }
 
 export const HOME_DATA = new Token<HomeData>('HomeData');

@@ -4,6 +4,7 @@ import type {
   GetDeclarationAnswersResponse,
   UpdateDeclarationAnswersFormRequest,
 } from '#/data/models/form/declaration-form';
+import type { WellnessArticle } from '#/data/models/wellness/wellness-article';
 import type { WellnessAssessment } from '#/data/models/wellness/wellness-assessment';
 import type { RawResponse } from '#/data/networking/service-call';
 import type { WellnessService } from '#/data/networking/wellness/wellness-service';
@@ -58,6 +59,44 @@ export class WellnessRepository {
       return await this.service.getDeclarationAnswers(userAnswerFormId);
     } catch (error) {
       logger.error('Error getting declaration answers', error);
+      throw error;
+    }
+  }
+
+  /** An absent or empty id fails at once; other failures are logged and reach the caller. */
+  async getArticleById(articleId: string | null | undefined): Promise<WellnessArticle> {
+    if (!articleId) throw new Error('id is null');
+    try {
+      return await this.service.getArticleById(articleId);
+    } catch (error) {
+      logger.error(`getArticleById error: ${String(error)}`, error);
+      throw error;
+    }
+  }
+
+  /** The first page of articles, of those organisations when given; an empty list on failure. */
+  async getListArticle(
+    options: { orgIds?: readonly string[]; size?: number } = {},
+  ): Promise<WellnessArticle[]> {
+    try {
+      return (
+        (await this.service.getListArticle({ orgIds: options.orgIds, size: options.size ?? 10 })).data ?? []
+      );
+    } catch (error) {
+      logger.error(`getListArticle error: ${String(error)}`, error);
+      return [];
+    }
+  }
+
+  /** Failures are logged and reach the caller. */
+  async updateActionItemPeriod(
+    actionItemId: string,
+    period: { startAt: string; endAt: string },
+  ): Promise<RawResponse> {
+    try {
+      return await this.service.updateActionItemPeriod(actionItemId, period);
+    } catch (error) {
+      logger.error('Failed to update action item period', error);
       throw error;
     }
   }

@@ -6,4 +6,10 @@ export class ConfigHealth extends RawJsonRecord {
   static fromJson(json: JsonObject): ConfigHealth {
     return new ConfigHealth(json);
   }
+
+  /** The member's health label the health analytics carry; none when absent. */
+  get userLabel(): string | null {
+    const label = this.json.userLabel;
+    return typeof label === 'string' ? label : null;
+  }
 }

@@ -1,12 +1,19 @@
+import { OrderProductType } from '#/data/enums/commerce/order-type';
 import { ProgrammeActionType, ProgrammeProgressStatus } from '#/data/enums/programme/programme-action-type';
 import { Fields, jsonRecord, readFields } from '#/data/json/json-fields';
 import type { JsonObject } from '#/data/json/json-reader';
+import { WellnessArticle } from '#/data/models/wellness/wellness-article';
 
 const ATTRIBUTE = {
   articleId: Fields.text(),
   formId: Fields.text(),
   categoryName: Fields.text(),
   coverImage: Fields.text(),
+  productId: Fields.text(),
+  reason: Fields.text(),
+  description: Fields.text(),
+  title: Fields.text(),
+  productType: Fields.enumOf(OrderProductType, 'lenient'),
 };
 
 export class ActionItemAttribute extends jsonRecord(ATTRIBUTE) {
@@ -38,6 +45,7 @@ const ITEM = {
   endAt: Fields.text(),
   canSwipe: Fields.bool(),
   sortIndex: Fields.intAny(),
+  article: Fields.record(WellnessArticle.fromJson),
 };
 
 type ItemFields = ConstructorParameters<ReturnType<typeof jsonRecord<typeof ITEM>>>[0];

@@ -3,6 +3,7 @@ import {
   GetDeclarationAnswersResponse,
   type UpdateDeclarationAnswersFormRequest,
 } from '#/data/models/form/declaration-form';
+import { WellnessArticle } from '#/data/models/wellness/wellness-article';
 import { WellnessAssessment } from '#/data/models/wellness/wellness-assessment';
 import { pathOf } from '#/data/networking/request-url';
 import type { PaginationResponse } from '#/data/networking/response/pagination-response';
@@ -26,6 +27,18 @@ export abstract class WellnessService {
     request: UpdateDeclarationAnswersFormRequest,
   ): Promise<RawResponse>;
   abstract getDeclarationAnswers(userAnswerFormId: string): Promise<GetDeclarationAnswersResponse>;
+  abstract getArticleById(articleId: string): Promise<WellnessArticle>;
+  abstract getListArticle(query: ArticleListQuery): Promise<PaginationResponse<WellnessArticle[]>>;
+  /** Moves a journey task's validity period; both times are ISO-8601 UTC texts. */
+  abstract updateActionItemPeriod(
+    actionItemId: string,
+    body: { startAt: string; endAt: string },
+  ): Promise<RawResponse>;
+}
+
+export interface ArticleListQuery {
+  orgIds?: readonly string[];
+  size: number;
 }
 
 export class _WellnessService extends WellnessService {
@@ -84,6 +97,45 @@ export class _WellnessService extends WellnessService {
       this.client,
       { method: 'GET', path: pathOf`content-service/user-answer-forms/${userAnswerFormId}` },
       Result.record(GetDeclarationAnswersResponse.fromJson),
+    );
+  }
+
+  getArticleById(articleId: string): Promise<WellnessArticle> {
+    return callService(
+      this.client,
+      { method: 'GET', path: pathOf`content-service/articles/${articleId}` },
+      Result.record(WellnessArticle.fromJson),
+    );
+  }
+
+  getListArticle(query: ArticleListQuery): Promise<PaginationResponse<WellnessArticle[]>> {
+    return callService(
+      this.client,
+      {
+        method: 'GET',
+        path: 'content-service/articles',
+        query: {
+          'orgIds[]': query.orgIds && query.orgIds.length > 0 ? [...query.orgIds] : undefined,
+          pageIndex: 1,
+          pageSize: query.size,
+        },
+      },
+      Result.pagination(Payload.list(WellnessArticle.fromJson)),
+    );
+  }
+
+  updateActionItemPeriod(
+    actionItemId: string,
+    body: { startAt: string; endAt: string },
+  ): Promise<RawResponse> {
+    return callService(
+      this.client,
+      {
+        method: 'PUT',
+        path: pathOf`program/participant-programs/action-items/${actionItemId}`,
+        body: { startAt: body.startAt, endAt: body.endAt },
+      },
+      Result.raw(),
     );
   }
 }

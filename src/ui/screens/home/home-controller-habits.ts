@@ -59,6 +59,12 @@ export class HomeHabits {
     this.refresh();
   }
 
+  /** Tracks the event with the member's health label, once the health configuration has answered. */
+  async trackWithHealthLabel(event: string): Promise<void> {
+    const config = await homeData().userSetting.getConfigs();
+    this.home.track(event, { label: config?.userLabel ?? null });
+  }
+
   trackHabit(event: string, habit: Habit): void {
     this.home.track(event, {
       habit_id: habit.activityHabitSubType ?? '',

@@ -4,6 +4,7 @@ import { BaseController } from '#/base/base-controller';
 import { locator } from '#/base/locator';
 import { Env } from '#/config/env';
 import { ActivityStatus } from '#/data/enums/appointment/activity-status';
+import { homeSkeletalLoaderTypeText } from '#/data/enums/home/home-enum-texts';
 import { HomeSectionType } from '#/data/enums/home/home-section-type';
 import {
   HomeSkeletalLoaderType,
@@ -37,6 +38,9 @@ import { HomeJourneyController } from './home-journey-controller';
 import { type HomeLayout, noLayout } from './home-layout';
 import { runDetached, updateSkeletalList } from './home-tasks';
 import { UpcomingProgrammeMixin } from './upcoming-programme-mixin';
+
+/** The corporate cards' and programmes' pages leave a glimpse of their neighbours. */
+export const PAGER_VIEWPORT_FRACTION = 1 / 1.1;
 
 /** The pauses before the configuration fetch is tried again by itself. */
 export const CONFIG_RETRY_DELAYS_MS = [1000, 2000, 4000] as const;
@@ -108,8 +112,8 @@ export class HomeController extends BaseController {
   layout: HomeLayout = noLayout;
 
   /** The pagers of the corporate cards and of the programmes; they outlive reloads. */
-  readonly corporatePageController = new PageController();
-  readonly programmePageController = new PageController();
+  readonly corporatePageController = new PageController({ viewportFraction: PAGER_VIEWPORT_FRACTION });
+  readonly programmePageController = new PageController({ viewportFraction: PAGER_VIEWPORT_FRACTION });
   /** The tour's and the Healthier SG tooltips, made by the first view chunk that anchors one. */
   tooltips: HomeTooltips | undefined;
   readonly homeJourneyController: HomeJourneyController;
@@ -338,7 +342,7 @@ export class HomeController extends BaseController {
         return type ? [type] : [];
       });
     for (const type of chosen) {
-      logger.debug(`setupSkeletalLoader: ${type}`);
+      logger.debug(`setupSkeletalLoader: ${homeSkeletalLoaderTypeText(type)}`);
       this.setSkeleton(type, true);
     }
   }

@@ -1,5 +1,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
+import { AnalyticEventJourney } from '#/analytics/events/analytic-event-journey';
 import { BaseController } from '#/base/base-controller';
+import type { WearableDataProvider } from '#/data/enums/fitness/wearable-data-provider';
 import { HomeSkeletalLoaderType } from '#/data/enums/home/home-skeletal-loader-type';
 import {
   journeyTaskTypes,
@@ -7,24 +9,56 @@ import {
   ProgrammeProgressStatus,
 } from '#/data/enums/programme/programme-action-type';
 import { AssessmentStatus } from '#/data/enums/wellness/assessment-status';
+import { errorMessage, errorTitle } from '#/data/errors/error-message';
 import {
   ActionItemAttribute,
   ActionItemProgress,
   ActionItemRouteConfig,
 } from '#/data/models/journey/action-item-progress';
+import type { FamilyMember } from '#/data/models/membership/family-member';
+import type { ZovavavirAVInfo } from '#/data/models/programme/home-programme';
+import type { WellnessArticle } from '#/data/models/wellness/wellness-article';
 import { homeData } from '#/data/modules/home-data';
 import type { HomeProgrammeRepository } from '#/data/repositories/home-programme-repository';
 import type { EventSubscription } from '#/event/event-channel';
+import { AuthorizationWearableEvent, HealthRecordEventHandler } from '#/event/health-record-events';
 import { SingpassEventHandler, SingpassSuccessEvent } from '#/event/singpass-events';
+import { JourneyAnalyticsMixin } from '#/helper/mixins/journey-analytics-mixin';
 import { tr } from '#/i18n/translate';
 import { logger } from '#/utils/logger';
 import type { HomeController } from './home-controller';
 import { runDetached, updateSkeletalList } from './home-tasks';
+import {
+  executeActionItem,
+  HIDE_DAYS_TODAY,
+  HIDE_DAYS_YEAR,
+  hideActionItem,
+  type JourneyCardHost,
+} from './journey/journey-card-actions';
+import { journeyCard } from './journey/journey-task-extension';
 
 /** Completed tasks last; the order is otherwise kept. */
 export function sortingListItem(list: readonly ActionItemProgress[]): ActionItemProgress[] {
   const done = (item: ActionItemProgress) => item.progressStatus === ProgrammeProgressStatus.completed;
   return [...list.filter((item) => !done(item)), ...list.filter(done)];
+}
+
+/** A recommendation card made from a wellness article. */
+export function articleCard(article: WellnessArticle): ActionItemProgress {
+  return new ActionItemProgress({
+    name: article.title ?? '',
+    assetImage: article.image ?? '',
+    type: ProgrammeActionType.content,
+    routeConfig: new ActionItemRouteConfig({ route: '/inAppWebview' }),
+    attributes: new ActionItemAttribute({
+      articleId: article.id ?? '',
+      categoryName: article.categories[0]?.name ?? '',
+      coverImage: article.thumbnail ?? '',
+    }),
+    targetDuration: article.readingDuration,
+    canSwipe: false,
+    sortIndex: 0,
+  });
 }
 
 export function healthierSgCard(): ActionItemProgress {
@@ -39,13 +73,14 @@ export function healthierSgCard(): ActionItemProgress {
 }
 
 /** The "For You" recommendations and the member's journey tasks. */
-export class HomeJourneyController extends BaseController {
+export class HomeJourneyController extends JourneyAnalyticsMixin(BaseController) implements JourneyCardHost {
   journeyTasks: ActionItemProgress[] = [];
   recommendations: ActionItemProgress[] = [];
   isLoadingRecommendation = false;
   showHSGEnrolItem = false;
   isLoading = false;
   private singpassSubscription: EventSubscription | undefined;
+  private wearableSubscription: EventSubscription | undefined;
 
   constructor(private readonly home: HomeController) {
     super();
@@ -74,7 +109,61 @@ export class HomeJourneyController extends BaseController {
 
   override onClose(): void {
     this.singpassSubscription?.cancel();
+    this.wearableSubscription?.cancel();
     super.onClose();
+  }
+
+  /** The home controller's lists, shared. */
+  get familyMembers(): readonly FamilyMember[] {
+    return this.home.familyMembers;
+  }
+
+  get hsgPatients(): readonly ZovavavirAVInfo[] {
+    return this.home.hsgPatients;
+  }
+
+  now(): Date {
+    return new Date();
+  }
+
+  fetchJourneyArticle(articleId: string): Promise<WellnessArticle> {
+    return homeData().wellness.getArticleById(articleId);
+  }
+
+  updateActionItemPeriod(id: string, period: { startAt: string; endAt: string }): Promise<unknown> {
+    return homeData().wellness.updateActionItemPeriod(id, period);
+  }
+
+  hideActionItemForToday(task: ActionItemProgress): Promise<void> {
+    runDetached('journey hide', () =>
+      this.trackJourneyActionItem(AnalyticEventJourney.clickHideTomorrow, journeyCard(task)),
+    );
+    return hideActionItem(this, task, HIDE_DAYS_TODAY);
+  }
+
+  hideActionItemForYear(task: ActionItemProgress): Promise<void> {
+    runDetached('journey hide', () =>
+      this.trackJourneyActionItem(AnalyticEventJourney.clickDontShow, journeyCard(task)),
+    );
+    return hideActionItem(this, task, HIDE_DAYS_YEAR);
+  }
+
+  executeActionItem(task: ActionItemProgress): Promise<void> {
+    return executeActionItem(this, task);
+  }
+
+  /** Reports a finished task; a refusal is told in a dialog. */
+  async completeAction(type: ProgrammeActionType, task?: ActionItemProgress): Promise<void> {
+    try {
+      await this.repository.updateProgramProgress(type, {
+        contentId: task?.attributes?.articleId,
+        formId: task?.attributes?.formId,
+      });
+    } catch (error) {
+      logger.error(`Failed to update program progress: ${String(error)}`, error);
+      const { showDialogMessage } = await import('#/ui/utils/ui-helper');
+      void showDialogMessage({ title: errorTitle(error) ?? '', message: errorMessage(error) });
+    }
   }
 
   private get repository(): HomeProgrammeRepository {
@@ -115,7 +204,45 @@ export class HomeJourneyController extends BaseController {
       list[singpass] = first.copyWith({ isImportant: true });
       this.listenSingPassSuccessEvent();
     }
+    runDetached('wearable status', () => this.checkWearableStatus(list));
+    this.listenWearableSuccessEvent();
     this.apply({ journeyTasks: sortingListItem(list) });
+  }
+
+  /** A stored wearable link reports its task done and shows it done. */
+  async checkWearableStatus(list: ActionItemProgress[]): Promise<void> {
+    const preferences = this.localStorageProvider;
+    if (!preferences.isAnyWearableConnected()) return;
+    await this.notifyWearableConnected(preferences.getWearableDataProvider() as WearableDataProvider);
+    const open = list.find(
+      (task) =>
+        task.type === ProgrammeActionType.wearableConnecting &&
+        task.progressStatus !== ProgrammeProgressStatus.completed,
+    );
+    if (!open) return;
+    const rest = this.journeyTasks.filter((task) => task.type !== ProgrammeActionType.wearableConnecting);
+    this.apply({
+      journeyTasks: sortingListItem([
+        open.copyWith({ progressStatus: ProgrammeProgressStatus.completed }),
+        ...rest,
+      ]),
+    });
+  }
+
+  async notifyWearableConnected(provider: WearableDataProvider | undefined): Promise<void> {
+    if (provider) await homeData().health.fitnessOtherConnections(provider);
+    await this.completeAction(ProgrammeActionType.wearableConnecting);
+  }
+
+  private listenWearableSuccessEvent(): void {
+    this.wearableSubscription?.cancel();
+    this.wearableSubscription = HealthRecordEventHandler.instance.events.listen((event) => {
+      if (event instanceof AuthorizationWearableEvent && event.connected)
+        runDetached('wearable connected', async () => {
+          await this.notifyWearableConnected(event.wearableDataProvider);
+          await this.loadData();
+        });
+    });
   }
 
   async loadRecommendation(): Promise<void> {
@@ -133,6 +260,12 @@ export class HomeJourneyController extends BaseController {
           ),
       );
     }
+    const orgId = this.home.marketplace.getConfigWellness()?.xqdOrgId;
+    const articles = await homeData().wellness.getListArticle({
+      orgIds: orgId ? [orgId] : undefined,
+      size: 10,
+    });
+    list.push(...articles.map(articleCard));
     const sorted = sortingListItem(list);
     if (this.showHSGEnrolItem) sorted.unshift(healthierSgCard());
     this.apply({ recommendations: sorted });
@@ -169,9 +302,7 @@ export class HomeJourneyController extends BaseController {
   }
 
   handleSingPassSuccessEvent(): void {
-    runDetached('Singpass task', () =>
-      this.repository.updateProgramProgress(ProgrammeActionType.singPassVerifying, {}),
-    );
+    runDetached('Singpass task', () => this.completeAction(ProgrammeActionType.singPassVerifying));
     this.apply({
       journeyTasks: sortingListItem(
         this.journeyTasks.map((task) =>

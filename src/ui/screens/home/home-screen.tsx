@@ -279,7 +279,10 @@ const SectionView = observer(function SectionView({
           }}
           data-refresh={controller.recommendationRefresh ? 'true' : 'false'}
         >
-          <views.recommendationSection journey={controller.homeJourneyController} />
+          <views.recommendationSection
+            journey={controller.homeJourneyController}
+            tooltipController={controller.tooltips?.hsg}
+          />
         </div>
       );
     case HomeSectionType.upcomingItems:

@@ -122,10 +122,15 @@ export function ExpandablePageView({
       data-page={shown.current}
       data-testid="expandable-page-view"
       style={
-        { '--height': `${height}px`, '--duration': `${EXPANDABLE_PAGE_ANIMATION_MS}ms` } as CSSProperties
+        {
+          '--height': `${height}px`,
+          '--duration': `${EXPANDABLE_PAGE_ANIMATION_MS}ms`,
+          '--fraction': controller.viewportFraction,
+        } as CSSProperties
       }
     >
       <div ref={scroller} className={styles.pages} data-testid="expandable-pager">
+        {controller.viewportFraction < 1 ? <div className={styles.end} /> : null}
         {Array.from({ length: itemCount }, (_, index) => (
           <OverflowPage
             // biome-ignore lint/suspicious/noArrayIndexKey: pages are positions
@@ -136,6 +141,7 @@ export function ExpandablePageView({
             {itemBuilder(index)}
           </OverflowPage>
         ))}
+        {controller.viewportFraction < 1 ? <div className={styles.end} /> : null}
       </div>
     </div>
   );

@@ -4,14 +4,22 @@
  */
 export class PageController {
   readonly initialPage: number;
+  /** The share of the pager's width a page takes; the page in view is centred between its neighbours. */
+  readonly viewportFraction: number;
   private element: HTMLElement | null = null;
   private readonly listeners = new Set<() => void>();
   private readonly notify = () => {
     for (const listener of [...this.listeners]) listener();
   };
 
-  constructor(options: { initialPage?: number } = {}) {
+  constructor(options: { initialPage?: number; viewportFraction?: number } = {}) {
     this.initialPage = options.initialPage ?? 0;
+    this.viewportFraction = options.viewportFraction ?? 1;
+  }
+
+  /** One page's width in the attached box. */
+  private pageWidth(element: HTMLElement): number {
+    return element.clientWidth * this.viewportFraction;
   }
 
   get hasClients(): boolean {
@@ -22,7 +30,7 @@ export class PageController {
   get page(): number | undefined {
     const element = this.element;
     if (!element || element.clientWidth === 0) return undefined;
-    return element.scrollLeft / element.clientWidth;
+    return element.scrollLeft / this.pageWidth(element);
   }
 
   addListener(listener: () => void): void {
@@ -37,7 +45,7 @@ export class PageController {
   attach(element: HTMLElement, page: number): void {
     this.detach();
     this.element = element;
-    element.scrollLeft = page * element.clientWidth;
+    element.scrollLeft = page * this.pageWidth(element);
     element.addEventListener('scroll', this.notify, { passive: true });
   }
 
@@ -63,7 +71,7 @@ export class PageController {
   private scrollTo(page: number, behavior: ScrollBehavior): void {
     const element = this.element;
     if (!element) return;
-    const left = page * element.clientWidth;
+    const left = page * this.pageWidth(element);
     if (typeof element.scrollTo === 'function') element.scrollTo({ left, behavior });
     else element.scrollLeft = left;
     // Programmatic scrolls report through the scroll event like the member's own.

@@ -11,6 +11,7 @@ import { icClose } from '#/ui/theme/icons/app-icons/ic-close';
 import { AppImage } from '#/ui/widgets/images/app-image';
 import { logger } from '#/utils/logger';
 import type { FeedbackInfoTracking } from '../home-neighbour-services';
+import { homeSectionViews } from '../sections/home-section-views';
 import { FeedbackFiveFacesWidget, FeedbackTenPointsWidget } from './feedback-rating-widgets';
 import styles from './home-sections.module.css';
 
@@ -121,7 +122,8 @@ export const FeedbackSection = observer(function FeedbackSection(props: Feedback
     controller.trackFeedbackForm();
     return () => controller.onClose();
   }, [controller]);
-  if (controller.isLoading || controller.failed) return null;
+  if (controller.isLoading) return <homeSectionViews.skeleton kind="feedback" />;
+  if (controller.failed) return null;
   const pick = (answer: number) =>
     props.onSelectRating(
       answer,

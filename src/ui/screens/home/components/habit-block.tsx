@@ -6,6 +6,7 @@ import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
 import type { HomeController } from '../home-controller';
 import type { HabitViews } from '../home-neighbour-services';
+import { runDetached } from '../home-tasks';
 import styles from './home-sections.module.css';
 
 const event = (name: string) => (AnalyticEventHealthProfile as Record<string, string>)[name] ?? name;
@@ -32,7 +33,9 @@ export const HabitBlock = observer(function HabitBlock({
             type="button"
             className={styles.link}
             onClick={() => {
-              controller.track(event('clickAddMoreHomescreen'));
+              runDetached('habit event', () =>
+                controller.habitBlock.trackWithHealthLabel(event('clickAddMoreHomescreen')),
+              );
               void navigation.toNamed(Routes.habitBuilderScreen);
             }}
           >
@@ -61,7 +64,9 @@ export const HabitBlock = observer(function HabitBlock({
             });
           }}
           onViewAll={() => {
-            controller.track(event('clickViewMyHabitsHomescreen'));
+            runDetached('habit event', () =>
+              controller.habitBlock.trackWithHealthLabel(event('clickViewMyHabitsHomescreen')),
+            );
             void navigation.toNamed(Routes.habitListingScreen, { arguments: { SELECTED_OBJECT: 'mine' } });
           }}
         />

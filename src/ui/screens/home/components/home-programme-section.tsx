@@ -150,7 +150,16 @@ const Page = observer(function Page({
           {milestone?.isLoading ? (
             <div className={styles.itemsLoading} data-testid="programme-items-loading">
               {[0, 1, 2].map((row) => (
-                <div key={row} className={styles.placeholderRow} />
+                <div key={row} className={styles.placeholderRow} data-testid="programme-placeholder-row">
+                  <span className={styles.placeholderDot} />
+                  <span className={styles.placeholderCard}>
+                    <span className={styles.placeholderSquare} />
+                    <span className={styles.placeholderBars}>
+                      <span className={styles.placeholderBar} />
+                      <span className={styles.placeholderBar} data-half="true" />
+                    </span>
+                  </span>
+                </div>
               ))}
             </div>
           ) : (
@@ -219,9 +228,12 @@ function ItemList({
             position={index + 1}
             clinicId={controller.hsgClinicId}
             patientId={controller.hsgPatientId}
-            onTapActionItem={(route) => {
-              if (route !== '')
-                void programmes.onTapProgrammeBanner(route, { ...query, programmeActionType: item.type });
+            onTapActionItem={(route, options) => {
+              if (!route) return;
+              void programmes.onTapProgrammeBanner(
+                route,
+                options?.refresh === false ? {} : { ...query, programmeActionType: item.type },
+              );
             }}
             onUpdate={() =>
               item.type

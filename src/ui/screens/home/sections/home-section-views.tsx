@@ -1,16 +1,15 @@
-import type { ComponentType } from 'react';
+import { type ComponentType, lazy, Suspense } from 'react';
 import type { ActivitiesData } from '#/data/models/appointment/activities-data';
 import type { HomeScreenConfigNotice } from '#/data/models/home/home-screen-config-notice';
 import type { HomeService } from '#/data/models/home/home-service';
 import type { HomeProgramme, ProgrammeActionItem } from '#/data/models/programme/home-programme';
+import type { OverlayPopupController } from '#/ui/widgets/overlay/overlay-popup-controller';
 import type { HomeJourneyController } from '../home-journey-controller';
 
 /**
- * The section views, action cards and placeholders the home tab places. Their own feature fills this
- * module; until then each draws nothing, and the home tab lays out around them.
+ * The section views, action cards and placeholders the home tab places. Each group is a chunk of its
+ * own, loaded when the tab first draws one of its views.
  */
-
-const nothing = () => null;
 
 export interface ServiceSectionProps {
   services: readonly HomeService[];
@@ -27,7 +26,8 @@ export interface ActionCardProps {
   position: number;
   clinicId: string;
   patientId: string;
-  onTapActionItem: (route: string) => void;
+  /** Opens the item's route; the milestone reloads on return unless `refresh` is false. */
+  onTapActionItem: (route: string | null, options?: { refresh?: boolean }) => void;
   onUpdate: () => void;
 }
 
@@ -52,20 +52,46 @@ export interface SectionViews {
   defaultServiceSection: ComponentType<ServiceSectionProps>;
   corporateTilesSection: ComponentType<ServiceSectionProps>;
   voucherSection: ComponentType<{ onTap: () => void }>;
-  recommendationSection: ComponentType<{ journey: HomeJourneyController }>;
+  recommendationSection: ComponentType<{
+    journey: HomeJourneyController;
+    tooltipController?: OverlayPopupController;
+  }>;
   actionCard: ComponentType<ActionCardProps>;
   nextStepSection: ComponentType<NextStepProps>;
   skeleton: ComponentType<{ kind: string }>;
 }
 
+type Loader<P> = () => Promise<ComponentType<P>>;
+
+/** A lazily loaded view that waits in its own place, drawing nothing meanwhile. */
+function deferred<P extends object>(load: Loader<P>): ComponentType<P> {
+  const View = lazy(() => load().then((component) => ({ default: component })));
+  // biome-ignore lint/correctness/noComponentHookFactories: made once per view, when this module loads
+  return function Deferred(props: P) {
+    return (
+      <Suspense fallback={null}>
+        <View {...props} />
+      </Suspense>
+    );
+  };
+}
+
+const tiles = () => import('./tiles/tile-views');
+const notices = () => import('./notices/notice-sections');
+const recommendations = () => import('./recommendations/recommendation-section');
+const programmeRows = () => import('./programme/programme-rows');
+/** The placeholders show first on a launch: their chunk is asked for as soon as the tab's is read. */
+const skeletons = import('./skeletons/home-skeletons');
+skeletons.catch(() => undefined);
+
 export const homeSectionViews: SectionViews = {
-  noticeTile: nothing,
-  upcomingSection: nothing,
-  defaultServiceSection: nothing,
-  corporateTilesSection: nothing,
-  voucherSection: nothing,
-  recommendationSection: nothing,
-  actionCard: nothing,
-  nextStepSection: nothing,
-  skeleton: nothing,
+  noticeTile: deferred(() => notices().then((m) => m.NoticeTile)),
+  upcomingSection: deferred(() => notices().then((m) => m.UpcomingSection)),
+  defaultServiceSection: deferred(() => tiles().then((m) => m.DefaultServiceSection)),
+  corporateTilesSection: deferred(() => tiles().then((m) => m.CorporateTilesSection)),
+  voucherSection: deferred(() => notices().then((m) => m.VoucherSection)),
+  recommendationSection: deferred(() => recommendations().then((m) => m.HomeRecommendationSection)),
+  actionCard: deferred(() => programmeRows().then((m) => m.ProgrammeActionRow)),
+  nextStepSection: deferred(() => programmeRows().then((m) => m.NextStepSection)),
+  skeleton: deferred(() => skeletons.then((m) => m.HomeSkeleton)),
 };

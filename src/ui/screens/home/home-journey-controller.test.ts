@@ -1,0 +1,124 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { locator } from '#/base/locator';
+import { ProgrammeActionType } from '#/data/enums/programme/programme-action-type';
+import { ActionItemProgress } from '#/data/models/journey/action-item-progress';
+import { WellnessArticle } from '#/data/models/wellness/wellness-article';
+import { HOME_DATA, type HomeData } from '#/data/modules/home-data';
+import { UserRepository } from '#/data/repositories/user-repository';
+import { HealthRecordEventHandler } from '#/event/health-record-events';
+import { PreferencesHelper } from '#/helper/preferences-helper';
+import { MemoryKeyValueStore } from '#/platform/key-value-store';
+import type { HomeController } from './home-controller';
+import { HomeJourneyController } from './home-journey-controller';
+
+let session: { authenticated: boolean; user: Record<string, unknown> | null };
+let preferences: PreferencesHelper;
+let data: {
+  tasks: Record<string, unknown>[];
+  progress: ReturnType<typeof vi.fn>;
+  connections: ReturnType<typeof vi.fn>;
+  articles: ReturnType<typeof vi.fn>;
+};
+
+const home = {
+  marketplace: { getConfigWellness: () => ({ xqdOrgId: 'org-xqd' }), getOnboardingConfig: () => null },
+};
+
+beforeEach(async () => {
+  preferences = new PreferencesHelper(new MemoryKeyValueStore());
+  await preferences.init();
+  locator.put(PreferencesHelper, preferences);
+  session = { authenticated: true, user: { userId: 'u1' } };
+  locator.put(UserRepository, session as unknown as UserRepository);
+  data = {
+    tasks: [],
+    progress: vi.fn(async () => ({ data: null })),
+    connections: vi.fn(async () => null),
+    articles: vi.fn(async () => [
+      WellnessArticle.fromJson({
+        id: 7,
+        title: 'Sleep and your heart',
+        thumbnail: 'https://cdn.example/t.png',
+        readingDuration: 4,
+        categories: [{ name: 'Heart' }],
+      }),
+    ]),
+  };
+  locator.put(HOME_DATA, {
+    homeProgramme: {
+      getListJourneyTask: async (types: readonly string[]) =>
+        data.tasks
+          .filter((task) => types.includes(String(task.type)))
+          .map((task) => ActionItemProgress.fromJson(task)),
+      updateProgramProgress: data.progress,
+    },
+    health: { fitnessOtherConnections: data.connections },
+    wellness: { getListArticle: data.articles },
+  } as unknown as HomeData);
+});
+
+afterEach(() => {
+  locator.reset();
+});
+
+const journey = () => new HomeJourneyController(home as unknown as HomeController);
+
+describe('the recommendations', () => {
+  it('end with the articles of the configured organisation, as cards that cannot be swiped', async () => {
+    data.tasks = [{ id: 's', type: 'service_product_program', name: 'Flu jab' }];
+    const controller = journey();
+    await controller.loadRecommendation();
+    expect(data.articles).toHaveBeenCalledWith({ orgIds: ['org-xqd'], size: 10 });
+    const [service, article] = controller.recommendations;
+    expect(service?.name).toBe('Flu jab');
+    expect(article?.toJson()).toMatchObject({
+      name: 'Sleep and your heart',
+      type: 'contents',
+      canSwipe: false,
+      targetDuration: '4',
+      routeConfig: { route: '/inAppWebview' },
+      attributes: { articleId: '7', categoryName: 'Heart', coverImage: 'https://cdn.example/t.png' },
+    });
+  });
+
+  it('are only the articles for a guest', async () => {
+    session.authenticated = false;
+    data.tasks = [{ id: 's', type: 'service_product_program', name: 'Flu jab' }];
+    const controller = journey();
+    await controller.loadRecommendation();
+    expect(controller.recommendations.map((task) => task.type)).toEqual([ProgrammeActionType.content]);
+  });
+});
+
+describe('a connected wearable', () => {
+  const fitbit = { provider: 'fitbit', userId: 'f1', accessToken: 'token' };
+
+  it('reports the wearable task done on a load and shows it done', async () => {
+    preferences.fitnessCredential.set(fitbit);
+    data.tasks = [{ id: 'w', type: 'wearable_device_connecting', progressStatus: 'pending' }];
+    const controller = journey();
+    await controller.loadJourneyTask();
+    await vi.waitFor(() => expect(controller.journeyTasks[0]?.progressStatus).toBe('completed'));
+    expect(data.connections).toHaveBeenCalledWith('fitbit');
+    expect(data.progress).toHaveBeenCalledWith(ProgrammeActionType.wearableConnecting, {
+      contentId: undefined,
+      formId: undefined,
+    });
+    controller.onClose();
+  });
+
+  it('connected later reports the task and reloads, until the controller closes', async () => {
+    const controller = journey();
+    await controller.loadJourneyTask();
+    const load = vi.spyOn(controller, 'loadData').mockResolvedValue();
+    HealthRecordEventHandler.instance.triggerEventSendAuthorizationWearable(true, {
+      wearableDataProvider: 'health_connect' as never,
+    });
+    await vi.waitFor(() => expect(load).toHaveBeenCalledTimes(1));
+    expect(data.progress).toHaveBeenCalledTimes(1);
+    controller.onClose();
+    HealthRecordEventHandler.instance.triggerEventSendAuthorizationWearable(true);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,200 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AnalyticEventJourney } from '#/analytics/events/analytic-event-journey';
+import { ProgrammeActionType } from '#/data/enums/programme/programme-action-type';
+import { ActionItemProgress } from '#/data/models/journey/action-item-progress';
+import type { SnackBarOptions } from '#/ui/utils/snack-bar';
+import { endText, hidePeriod, startText } from './hide-period';
+import { healthierSgChoices, hideActionItem, type JourneyCardHost } from './journey-card-actions';
+import { actionArguments, actionRoutePath, readingDuration, typeDisplayName } from './journey-task-extension';
+
+const snackbars = vi.hoisted(() => [] as { message: string; options: SnackBarOptions }[]);
+const errors = vi.hoisted(() => [] as string[]);
+vi.mock('#/ui/utils/snack-bar', async (original) => ({
+  ...(await original<typeof import('#/ui/utils/snack-bar')>()),
+  showSnackBar: async (message: string, options: SnackBarOptions = {}) => {
+    snackbars.push({ message, options });
+  },
+}));
+vi.mock('#/ui/utils/ui-helper', async (original) => ({
+  ...(await original<typeof import('#/ui/utils/ui-helper')>()),
+  showLoadingPopup: <T>(task: Promise<T>) => task,
+  showErrorSnackbar: async (message: string) => {
+    errors.push(message);
+  },
+}));
+
+// 09:30 in Singapore (the pinned zone of the unit tests) on 14 March 2025.
+const NOW = new Date('2025-03-14T01:30:00.000Z');
+
+const task = (json: Record<string, unknown> = {}) =>
+  ActionItemProgress.fromJson({ id: 'task-1', type: 'service_product_program', ...json });
+
+function host(options: { refuse?: boolean } = {}) {
+  const calls: string[] = [];
+  const periods: { id: string; startAt: string; endAt: string }[] = [];
+  const events: AnalyticEventJourney[] = [];
+  const fake: JourneyCardHost = {
+    familyMembers: [],
+    hsgPatients: [],
+    now: () => NOW,
+    loadData: async () => {
+      calls.push('load');
+    },
+    trackJourneyActionItem: async (event) => {
+      events.push(event);
+    },
+    updateActionItemPeriod: async (id, period) => {
+      calls.push('update');
+      periods.push({ id, ...period });
+      if (options.refuse) throw new Error('refused');
+      return { data: null, status: 200 } as never;
+    },
+    completeAction: async () => undefined,
+  };
+  return { fake, calls, periods, events };
+}
+
+beforeEach(() => {
+  snackbars.length = 0;
+  errors.length = 0;
+});
+
+describe('hiding a task', () => {
+  it.each([
+    [
+      'until tomorrow, without a period',
+      {},
+      1,
+      { startAt: '2025-03-14T16:00:00.000Z', endAt: '2025-03-16T15:59:59.999999Z' },
+    ],
+    [
+      'for a year, without a period',
+      {},
+      365,
+      { startAt: '2026-03-13T16:00:00.000Z', endAt: '2026-03-15T15:59:59.999999Z' },
+    ],
+    [
+      'until tomorrow, ending on 20 March at 18:00',
+      { startAt: '2025-03-10T00:00:00.000Z', endAt: '2025-03-20T10:00:00.000Z' },
+      1,
+      { startAt: '2025-03-14T16:00:00.000Z', endAt: '2025-03-21T15:59:59.999999Z' },
+    ],
+  ])('%s', async (_, period, days, sent) => {
+    const { fake, periods, calls } = host();
+    await hideActionItem(fake, task(period), days);
+    expect(periods).toEqual([{ id: 'task-1', ...sent }]);
+    expect(calls).toEqual(['update', 'load']);
+  });
+
+  it.each([
+    [1, 'Task hidden until tomorrow'],
+    [365, 'Task hidden for a year'],
+  ])('offers "Undo" once the platform took a %i-day hide', async (days, message) => {
+    const { fake } = host();
+    await hideActionItem(fake, task(), days);
+    expect(
+      snackbars.map((entry) => [entry.message, entry.options.buttonText, entry.options.duration]),
+    ).toEqual([[message, 'Undo', 4000]]);
+  });
+
+  it('gives back the period it had, a start at the time of the hide and an end a day later when it had none', async () => {
+    const { fake, periods, calls, events } = host();
+    await hideActionItem(fake, task(), 1);
+    snackbars[0]?.options.onPressed?.();
+    await vi.waitFor(() => expect(calls).toEqual(['update', 'load', 'update', 'load']));
+    expect(periods[1]).toEqual({
+      id: 'task-1',
+      startAt: '2025-03-14T01:30:00.000Z',
+      endAt: '2025-03-15T01:30:00.000Z',
+    });
+    expect(events).toEqual([AnalyticEventJourney.viewSnackBar, AnalyticEventJourney.clickUndo]);
+  });
+
+  it('says a refused hide failed, offers no undo and shows the reloaded list', async () => {
+    const { fake, calls } = host({ refuse: true });
+    await hideActionItem(fake, task(), 1);
+    expect(calls).toEqual(['update', 'load']);
+    expect(snackbars).toEqual([]);
+    expect(errors).toHaveLength(1);
+  });
+
+  it('sends an absent id as the empty text', async () => {
+    const { fake, periods } = host();
+    await hideActionItem(fake, task({ id: null }), 1);
+    expect(periods[0]?.id).toBe('');
+  });
+
+  it('writes a day end to the microsecond and other times as they are', () => {
+    const period = hidePeriod(NOW, new Date('2025-03-15T01:30:00.000Z'), 1);
+    expect(startText(period.start)).toBe('2025-03-14T16:00:00.000Z');
+    expect(endText(period.end)).toBe('2025-03-16T15:59:59.999999Z');
+    expect(endText(NOW)).toBe('2025-03-14T01:30:00.000Z');
+  });
+});
+
+describe('the card getters', () => {
+  it.each([
+    [null, null],
+    ['1', '1 min read'],
+    ['5', '5 mins read'],
+    ['ten', 'ten mins read'],
+  ])('reading time of %s', (duration, text) => {
+    expect(readingDuration(task({ type: 'contents', targetDuration: duration }))).toBe(text);
+  });
+
+  it.each([
+    [{ type: 'assessment', routeConfig: null }, '/inAppWebview'],
+    [{ type: 'singpass_verifying' }, '/singpassVerifyMyProfileScreen'],
+    [{ type: 'service_product_program', attributes: { productType: 'e_commerce' } }, '/productDetailScreen'],
+    [{ type: 'service_product_program', attributes: { productType: 'main' } }, '/inAppWebview'],
+    [{ type: 'challenges' }, null],
+    [{ type: 'challenges', routeConfig: { route: 'challengeScreen' } }, '/challengeScreen'],
+  ])('route of %j', (json, route) => {
+    expect(actionRoutePath(task(json))).toBe(route);
+  });
+
+  it.each([
+    [{ type: 'assessment', attributes: { formId: 'f 1' } }, { URL: 'https://m.example/assessments/f%201' }],
+    [
+      { type: 'contents', attributes: { articleId: 'a1' } },
+      { URL: 'https://m.example/articles/a1', flow: 'Journey' },
+    ],
+    [
+      { type: 'service_product_program', attributes: { productId: 'p1', productType: 'e_commerce' } },
+      { SUBJECT_ID: 'p1', flow: 'Journey' },
+    ],
+    [
+      { type: 'service_product_program', attributes: { productId: 'p1', productType: 'main' } },
+      { URL: 'https://m.example/products/p1', flow: 'Journey' },
+    ],
+    [{ type: 'service_product_program', attributes: { productId: 'p1' } }, null],
+  ])('arguments of %j', (json, args) => {
+    expect(actionArguments(task(json), 'https://m.example/')).toEqual(args);
+  });
+
+  it.each([
+    [ProgrammeActionType.sleepTracker, 'Health'],
+    [ProgrammeActionType.moodJournal, 'Health'],
+    [ProgrammeActionType.stepTracker, 'Steps'],
+    [ProgrammeActionType.assessment, 'Forms'],
+    [ProgrammeActionType.tips, ''],
+  ])('type label of %s', (type, label) => {
+    expect(typeDisplayName(task({ type }))).toBe(label);
+  });
+
+  it('offers the enrolment to the eligible who are not enrolled, the member first', () => {
+    const entry = (patientId: string, eligible: boolean, isMyself = false, enrolled: unknown = null) =>
+      ({ patientId, eligible, isMyself, enrolled }) as never;
+    const choices = healthierSgChoices([
+      entry('child', true),
+      entry('old', false),
+      entry('done', true, false, {}),
+      entry('me', true, true),
+    ]);
+    expect(choices.map((choice) => choice.patientId)).toEqual(['me', 'child']);
+  });
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});

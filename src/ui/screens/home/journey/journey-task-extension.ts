@@ -1,0 +1,203 @@
+import { OrderProductType } from '#/data/enums/commerce/order-type';
+import { ProgrammeActionType, ProgrammeProgressStatus } from '#/data/enums/programme/programme-action-type';
+import type { ActionItemProgress } from '#/data/models/journey/action-item-progress';
+import type { JourneyActionItem } from '#/helper/mixins/journey-analytics-mixin';
+import { tr } from '#/i18n/translate';
+
+/** What a journey card shows and opens, worked out from its task on every call. */
+
+const FALLBACK_ROUTES: Partial<Record<ProgrammeActionType, string>> = {
+  [ProgrammeActionType.addAddress]: '/savedAddressesScreen',
+  [ProgrammeActionType.singPassVerifying]: '/singpassVerifyMyProfileScreen',
+  [ProgrammeActionType.updatePaymentMethod]: '/paymentMethodScreen',
+  [ProgrammeActionType.resetPassword]: '/changePasswordScreen',
+  [ProgrammeActionType.wearableConnecting]: '/connectWearableScreen',
+  [ProgrammeActionType.bloodPressureJournal]: '/logBloodPressureScreen',
+  [ProgrammeActionType.bloodGlucoseJournal]: '/logBloodGlucoseScreen',
+  [ProgrammeActionType.weightJournal]: '/logWeightScreen',
+  [ProgrammeActionType.assessment]: '/inAppWebview',
+  [ProgrammeActionType.content]: '/inAppWebview',
+};
+
+const TITLES: Partial<Record<ProgrammeActionType, string>> = {
+  [ProgrammeActionType.singPassVerifying]: 'Verify Profile with Singpass',
+  [ProgrammeActionType.wearableConnecting]: 'Zidorar a wearable',
+  [ProgrammeActionType.bloodGlucoseJournal]: 'Log your Blood Glucose',
+  [ProgrammeActionType.bloodPressureJournal]: 'Log your Blood Pressure',
+  [ProgrammeActionType.mealJournal]: 'Log your meals',
+  [ProgrammeActionType.moodJournal]: 'Log your mood',
+  [ProgrammeActionType.weightJournal]: 'Log your weight',
+};
+
+const DONE_TITLES: Partial<Record<ProgrammeActionType, string>> = {
+  [ProgrammeActionType.singPassVerifying]: 'Profile verified with Singpass',
+  [ProgrammeActionType.wearableConnecting]: 'Wearable connected',
+  [ProgrammeActionType.bloodGlucoseJournal]: 'Blood Glucose logged',
+  [ProgrammeActionType.bloodPressureJournal]: 'Blood Pressure logged',
+  [ProgrammeActionType.mealJournal]: 'Meals logged',
+  [ProgrammeActionType.moodJournal]: 'Mood logged',
+  [ProgrammeActionType.weightJournal]: 'Weight updated',
+};
+
+const HEALTH_TYPES = new Set<ProgrammeActionType>([
+  ProgrammeActionType.sleepTracker,
+  ProgrammeActionType.heartRateTracker,
+  ProgrammeActionType.mealJournal,
+  ProgrammeActionType.weightJournal,
+  ProgrammeActionType.moodJournal,
+  ProgrammeActionType.bloodPressureJournal,
+  ProgrammeActionType.bloodGlucoseJournal,
+]);
+
+const notEmpty = (text: string | null | undefined): text is string => !!text;
+
+export const isCompleted = (task: ActionItemProgress): boolean =>
+  task.progressStatus === ProgrammeProgressStatus.completed;
+
+export function actionCategory(task: ActionItemProgress): string | null {
+  const own = task.attributes?.categoryName;
+  if (notEmpty(own)) return own;
+  if (task.type === ProgrammeActionType.content && task.article) {
+    const name = task.article.categories[0]?.name;
+    if (notEmpty(name)) return name;
+  }
+  return null;
+}
+
+export function actionTitle(task: ActionItemProgress): string {
+  const title = task.attributes?.title;
+  if (notEmpty(title)) return title;
+  const fixed = task.type ? TITLES[task.type] : undefined;
+  if (fixed) return tr(fixed);
+  return task.name ?? '';
+}
+
+export function actionTitleCompleted(task: ActionItemProgress): string {
+  const fixed = task.type ? DONE_TITLES[task.type] : undefined;
+  if (fixed) return tr(fixed);
+  return tr('@title completed', { title: task.name ?? '' });
+}
+
+export function actionImage(task: ActionItemProgress): string | null {
+  const cover = task.attributes?.coverImage;
+  return notEmpty(cover) ? cover : null;
+}
+
+export function actionText(task: ActionItemProgress): string {
+  const type = task.attributes?.productType;
+  if (type === OrderProductType.eCommerce) return 'Buy Now';
+  if (type === OrderProductType.main) return 'Book Now';
+  return '';
+}
+
+export function actionDoneText(task: ActionItemProgress): string {
+  const type = task.attributes?.productType;
+  if (type === OrderProductType.eCommerce) return 'Bought';
+  if (type === OrderProductType.main) return 'Booked';
+  return '';
+}
+
+export function actionRoutePath(task: ActionItemProgress): string | null {
+  let route = task.routeConfig?.route ?? null;
+  if (route === null && task.type) {
+    route =
+      task.type === ProgrammeActionType.service
+        ? task.attributes?.productType === OrderProductType.eCommerce
+          ? '/productDetailScreen'
+          : '/inAppWebview'
+        : (FALLBACK_ROUTES[task.type] ?? null);
+  }
+  if (!route) return null;
+  return route.startsWith('/') ? route : `/${route}`;
+}
+
+/** The marketplace pages a card opens, on the marketplace web base address (ending in "/"). */
+export function actionArguments(
+  task: ActionItemProgress,
+  marketplaceWebUrl: string,
+): Record<string, string> | null {
+  const attributes = task.attributes;
+  const segment = (value: string | null | undefined) => encodeURIComponent(value ?? '');
+  switch (task.type) {
+    case ProgrammeActionType.assessment:
+      return { URL: `${marketplaceWebUrl}assessments/${segment(attributes?.formId)}` };
+    case ProgrammeActionType.content:
+      return { URL: `${marketplaceWebUrl}articles/${segment(attributes?.articleId)}`, flow: 'Journey' };
+    case ProgrammeActionType.service:
+      if (attributes?.productType === OrderProductType.eCommerce)
+        return { SUBJECT_ID: attributes.productId ?? '', flow: 'Journey' };
+      if (attributes?.productType === OrderProductType.main)
+        return { URL: `${marketplaceWebUrl}products/${segment(attributes.productId)}`, flow: 'Journey' };
+      return null;
+    default:
+      return null;
+  }
+}
+
+export function readingDuration(task: ActionItemProgress): string | null {
+  const written = task.targetDuration;
+  if (written === null || written === undefined) return null;
+  const minutes = Number(written.trim());
+  const one = written.trim() !== '' && minutes === 1;
+  return tr(one ? '@minute min read' : '@minute mins read', { minute: written });
+}
+
+export const showReason = (task: ActionItemProgress): boolean =>
+  notEmpty(task.attributes?.reason) && !isCompleted(task);
+
+/** Slide actions unless done or the server says the card cannot be swiped. */
+export const isShowAction = (task: ActionItemProgress): boolean =>
+  !isCompleted(task) && task.canSwipe !== false;
+
+export function typeDisplayName(task: ActionItemProgress): string {
+  switch (task.type) {
+    case ProgrammeActionType.singPassVerifying:
+      return 'Singpass';
+    case ProgrammeActionType.wearableConnecting:
+      return 'Wearable';
+    case ProgrammeActionType.service:
+      if (task.attributes?.productType === OrderProductType.main) return 'Service';
+      if (task.attributes?.productType === OrderProductType.eCommerce) return 'Product';
+      return '';
+    case ProgrammeActionType.assessment:
+      return 'Forms';
+    case ProgrammeActionType.content:
+      return 'Articles';
+    case ProgrammeActionType.challenge:
+      return 'Challenges';
+    case ProgrammeActionType.stepTracker:
+      return 'Steps';
+    case ProgrammeActionType.event:
+      return 'Events';
+    case ProgrammeActionType.funActivities:
+      return 'Fun Activities';
+    default:
+      return task.type && HEALTH_TYPES.has(task.type) ? 'Health' : '';
+  }
+}
+
+/** The period's start, or now. */
+export function startDate(task: ActionItemProgress, now: Date): Date {
+  const start = task.startAt ? new Date(task.startAt) : null;
+  return start && !Number.isNaN(start.getTime()) ? start : now;
+}
+
+/** The period's end, or a day from now. */
+export function endDate(task: ActionItemProgress, now: Date): Date {
+  const end = task.endAt ? new Date(task.endAt) : null;
+  return end && !Number.isNaN(end.getTime()) ? end : new Date(now.getTime() + DAY_MS);
+}
+
+export const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** What the journey events read of a card. */
+export function journeyCard(task: ActionItemProgress): JourneyActionItem {
+  return {
+    id: task.id,
+    type: task.type,
+    canSwipe: task.canSwipe === true,
+    articleId: task.attributes?.articleId ?? null,
+    typeDisplayName: typeDisplayName(task),
+    actionTitle: actionTitle(task),
+  };
+}

@@ -1,0 +1,26 @@
+import { AppointmentType } from '#/data/enums/appointment/appointment-type';
+import type { ActivitiesData } from '#/data/models/appointment/activities-data';
+import { DateUtil } from '#/utils/date-util';
+
+/** The zone an item's date and hours are shown in: the appointment's, else the device's. */
+const zoneOf = (activity: ActivitiesData): { timezone?: string } =>
+  activity.appointment.timezone ? { timezone: activity.appointment.timezone } : {};
+
+const hour = (text: string, activity: ActivitiesData): string =>
+  DateUtil.convertServerToHourTimeFormat(text, zoneOf(activity)) ?? '';
+
+/** "Today, …", "Tomorrow, …", "Yesterday, …" or the date of the start. */
+export function upcomingDateLine(activity: ActivitiesData): string {
+  return DateUtil.convertToHeaderFormat(activity.appointment.startTime, zoneOf(activity));
+}
+
+/** The time text of an item: a ticket's queue number, an online visit's window, else its start. */
+export function appointmentTime(activity: ActivitiesData): string {
+  // The label is the platform's own, not translated.
+  if (activity.queueToken) return `Queue number: ${activity.queueToken.queueNumber ?? ''}`;
+  const { startTime, endTime, appointmentType, bookedVia } = activity.appointment;
+  const start = hour(startTime, activity);
+  if (appointmentType === AppointmentType.inPerson || bookedVia) return start;
+  if (appointmentType === AppointmentType.online) return `${start} - ${hour(endTime, activity)}`;
+  return start;
+}

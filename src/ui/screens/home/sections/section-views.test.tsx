@@ -1,0 +1,138 @@
+import { render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it, vi } from 'vitest';
+import { HomeScreenConfigNotice } from '#/data/models/home/home-screen-config-notice';
+import { HomeService } from '#/data/models/home/home-service';
+import { HomeProgramme } from '#/data/models/programme/home-programme';
+import { NoticeTile } from './notices/notice-sections';
+import { NextStepSection } from './programme/next-step-section';
+import { CorporateTilesSection } from './tiles/corporate-tiles-section';
+import { DefaultServiceSection, ServiceSection } from './tiles/service-sections';
+
+const tiles = (count: number, extra: Record<string, unknown> = {}) =>
+  Array.from({ length: count }, (_, index) => HomeService.fromJson({ name: `T${index + 1}`, ...extra }));
+
+describe('the service tiles', () => {
+  it('ignore taps while their data loads, and take them once loaded', async () => {
+    const onTap = vi.fn();
+    const onTapMore = vi.fn();
+    const { rerender } = render(
+      <DefaultServiceSection services={tiles(6)} onTap={onTap} onTapMore={onTapMore} isLoading />,
+    );
+    expect(screen.getAllByTestId('tile-line-loading')).toHaveLength(2);
+    await userEvent.click(screen.getAllByTestId('tile-highlight')[0] as HTMLElement);
+    await userEvent.click(screen.getByTestId('tile-view-all'));
+    expect([onTap.mock.calls.length, onTapMore.mock.calls.length]).toEqual([0, 0]);
+    rerender(
+      <DefaultServiceSection services={tiles(6)} onTap={onTap} onTapMore={onTapMore} isLoading={false} />,
+    );
+    await userEvent.click(screen.getAllByTestId('tile-normal')[0] as HTMLElement);
+    await userEvent.click(screen.getByTestId('tile-view-all'));
+    expect(onTap.mock.calls[0]?.[0].name).toBe('T3');
+    expect(onTapMore).toHaveBeenCalledTimes(1);
+  });
+
+  it('tag covered tiles', () => {
+    render(
+      <DefaultServiceSection
+        services={tiles(3, { isCovered: true })}
+        onTap={vi.fn()}
+        onTapMore={vi.fn()}
+        isLoading={false}
+      />,
+    );
+    expect(screen.getAllByTestId('tile-covered')).toHaveLength(3);
+  });
+
+  it.each([
+    [3, 1, 2],
+    [4, 2, 2],
+    [5, 1, 4],
+  ])('lay out %i tiles for a plan as %i large and %i small', (count, large, small) => {
+    render(<CorporateTilesSection services={tiles(count)} onTap={vi.fn()} onTapMore={vi.fn()} isLoading />);
+    const mosaic = screen.getByTestId(`corporate-tiles-${count}`);
+    expect(within(mosaic).queryAllByTestId('tile-large')).toHaveLength(large);
+    expect(within(mosaic).queryAllByTestId('tile-small')).toHaveLength(small);
+    // Only tiles 1 and 2 carry the line.
+    expect(within(mosaic).getAllByTestId('tile-line-loading')).toHaveLength(2);
+  });
+
+  it.each([
+    [0, 0, false],
+    [6, 6, false],
+    [7, 6, true],
+  ])('the strip of %i tiles shows %i and the arrow: %s', (count, shown, arrow) => {
+    render(
+      <ServiceSection
+        sectionTitle="Book an appointment"
+        services={tiles(count)}
+        onTap={vi.fn()}
+        onTapMore={vi.fn()}
+      />,
+    );
+    expect(screen.queryAllByTestId('strip-tile')).toHaveLength(shown);
+    expect(screen.queryByTestId('strip-more') !== null).toBe(arrow);
+    expect(screen.queryByText('Book an appointment') !== null).toBe(count > 0);
+  });
+});
+
+describe('the notices', () => {
+  const notice = (json: Record<string, unknown>) =>
+    HomeScreenConfigNotice.fromJson({ id: 'n', title: 'Hours', ...json });
+
+  it('open only a notice with an action; the close icon closes any', async () => {
+    const onTap = vi.fn();
+    const onClose = vi.fn();
+    const plain = notice({ isActionButton: false, buttonText: 'Go' });
+    const acting = notice({ id: 'm', isActionButton: true, buttonText: 'See more' });
+    render(<NoticeTile notices={[plain, acting]} onTap={onTap} onClose={onClose} />);
+    const [first, second] = screen.getAllByTestId('home-notice') as [HTMLElement, HTMLElement];
+    expect(first.textContent).not.toContain('Go');
+    await userEvent.click(first);
+    await userEvent.click(second);
+    await userEvent.click(within(first).getByTestId('home-notice-close'));
+    expect(onTap.mock.calls.map(([entry]) => entry.id)).toEqual(['m']);
+    expect(onClose.mock.calls.map(([entry]) => entry.id)).toEqual(['n']);
+  });
+});
+
+describe('the next step', () => {
+  const programme = (isCompleted: boolean | null) =>
+    HomeProgramme.fromJson({
+      id: 'p',
+      order: 1,
+      participantProgramId: 'pp',
+      isOngoing: true,
+      currentMilestone: { id: 'm', isCompleted },
+    });
+  const props = (locked: boolean, isCompleted: boolean | null) => ({
+    statusText: locked ? 'Complete tasks to unlock' : 'Unlocked',
+    locked,
+    requiredDone: 2,
+    required: 5,
+    programme: programme(isCompleted),
+    nextText: 'Next: Step 2',
+    onTapNext: vi.fn(),
+    unlockNextStep: vi.fn(),
+  });
+
+  it('locked, shows the count in its ring and does nothing on a tap', async () => {
+    const given = props(true, false);
+    render(<NextStepSection {...given} />);
+    expect(screen.getByTestId('next-step-ring').textContent).toBe('2/5');
+    expect(screen.getByTestId('next-step-ring').getAttribute('data-share')).toBe('0.4');
+    await userEvent.click(screen.getByTestId('next-step'));
+    expect([given.onTapNext.mock.calls.length, given.unlockNextStep.mock.calls.length]).toEqual([0, 0]);
+  });
+
+  it.each([
+    ['unlocks a milestone not marked completed', false, 'unlock'],
+    ['opens the next unit of a completed one', true, 'next'],
+  ])('%s', async (_, completed, expected) => {
+    const given = props(false, completed);
+    render(<NextStepSection {...given} />);
+    await userEvent.click(screen.getByTestId('next-step'));
+    expect(given.unlockNextStep.mock.calls.length > 0 ? 'unlock' : 'next').toBe(expected);
+    expect(given.onTapNext.mock.calls.length + given.unlockNextStep.mock.calls.length).toBe(1);
+  });
+});

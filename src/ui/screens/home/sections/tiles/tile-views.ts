@@ -1,0 +1,2 @@
+export { CorporateTilesSection } from './corporate-tiles-section';
+export { DefaultServiceSection, ServiceSection } from './service-sections';

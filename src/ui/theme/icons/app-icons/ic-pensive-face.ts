@@ -1,0 +1,4 @@
+import { Frown } from 'lucide-react';
+import { appIcon } from '#/ui/theme/icons/icon-drawings';
+
+export const icPensiveFace = /* @__PURE__ */ appIcon('ic_pensive_face', Frown);

@@ -1,0 +1,4 @@
+import { BedDouble } from 'lucide-react';
+import { appIcon } from '#/ui/theme/icons/icon-drawings';
+
+export const icSleepingFace = /* @__PURE__ */ appIcon('ic_sleeping_face', BedDouble);

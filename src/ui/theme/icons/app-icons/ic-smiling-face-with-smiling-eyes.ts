@@ -1,0 +1,7 @@
+import { Laugh } from 'lucide-react';
+import { appIcon } from '#/ui/theme/icons/icon-drawings';
+
+export const icSmilingFaceWithSmilingEyes = /* @__PURE__ */ appIcon(
+  'ic_smiling_face_with_smiling_eyes',
+  Laugh,
+);
