@@ -22,6 +22,15 @@ import { healthEmptyScenario, wearableLinkedScenario } from './health-scenarios'
 import { homeCorporateScenario } from './home-corporate-scenario';
 import { homeConfigFailingScenario, homeMaintenanceScenario } from './home-failure-scenarios';
 import { homeProgrammesScenario } from './home-programmes-scenario';
+import {
+  membershipExpiredScenario,
+  membershipsListFailsOnceScenario,
+  membershipsNoneInvitedScenario,
+  membershipsNoneScenario,
+  membershipsVariedScenario,
+  membershipWarningsScenario,
+  profileUnverifiedScenario,
+} from './membership-content-scenarios';
 import { claimsMaintenanceScenario, membershipDetailFailureScenario } from './membership-detail-scenarios';
 import {
   membershipCodeRefusedScenario,
@@ -78,6 +87,13 @@ export const scenarios: Readonly<Record<string, Scenario>> = {
   'singpass-verify-refused': singpassVerifyRefusedScenario,
   'dependants-requests': dependantsRequestsScenario,
   'enrolment-open': enrolmentOpenScenario,
+  'memberships-varied': membershipsVariedScenario,
+  'membership-warnings': membershipWarningsScenario,
+  'membership-expired': membershipExpiredScenario,
+  'memberships-none': membershipsNoneScenario,
+  'memberships-none-invited': membershipsNoneInvitedScenario,
+  'profile-unverified': profileUnverifiedScenario,
+  'memberships-list-fails-once': membershipsListFailsOnceScenario,
   'dependant-refused': dependantRefusedScenario,
   'gp-teleconsult-today': gpTeleconsultTodayScenario,
   'gp-teleconsult-cancel-fails': gpTeleconsultCancelFailsScenario,
