@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { signInByEmail } from './member-sign-in';
-import { serveContentPictures } from './membership-detail-journey';
+import { openMembershipDetailByLink, serveContentPictures } from './membership-detail-journey';
 
 /** The Me tab's memberships, once the member is signed in. */
 async function openMyMemberships(page: Page): Promise<Locator> {
@@ -168,5 +168,29 @@ test.describe('an unverified member', () => {
     await expect(section.getByTestId('membership-invites')).toHaveCount(0);
     await section.getByRole('button', { name: 'Verify Now' }).click();
     await expect(page.getByTestId('singpass-verify-retrieve')).toBeVisible();
+  });
+});
+
+test.describe('a plan with warnings', () => {
+  test.use({ scenario: 'membership-warnings' });
+
+  test('shows the ID and linking banners and the open enrolment, which leads to the dependants', async ({
+    page,
+  }) => {
+    await page.clock.setFixedTime(new Date('2025-03-14T01:30:00.000Z'));
+    await serveContentPictures(page);
+    await signInByEmail(page);
+    await openMembershipDetailByLink(page);
+    const detail = page.getByTestId('membership-detail-screen');
+    const warning = detail.getByTestId('membership-dependant-warning');
+    await expect(warning).toContainText('Update your ID number now!');
+    await expect(warning).toContainText('Update your dependant ID number now!');
+    await expect(warning).toContainText('Link your dependants’ profiles now!');
+    await expect(warning.getByTestId('warning-divider')).toHaveCount(2);
+    const enrolment = detail.getByTestId('annual-enrolment-banner');
+    await expect(enrolment).toContainText('Annual enrolment is open!');
+    await expect(enrolment).toContainText('Give your loved ones the best. Enrol your dependants today!');
+    await enrolment.getByRole('button').click();
+    await expect(page.getByTestId('dependant-tabs')).toBeVisible();
   });
 });

@@ -17,7 +17,7 @@ afterEach(() => {
 });
 
 // The carousel watches media queries and sizes, which jsdom does not offer; nothing here ever changes.
-if (typeof window.matchMedia !== 'function') {
+if (typeof window !== 'undefined' && typeof window.matchMedia !== 'function') {
   window.matchMedia = (query: string) =>
     ({
       matches: false,
@@ -31,7 +31,7 @@ if (typeof window.matchMedia !== 'function') {
     }) as MediaQueryList;
 }
 for (const name of ['ResizeObserver', 'IntersectionObserver'] as const) {
-  if (typeof window[name] !== 'function') {
+  if (typeof window !== 'undefined' && typeof window[name] !== 'function') {
     window[name] = class {
       observe() {}
       unobserve() {}
