@@ -174,6 +174,11 @@ export class MyMembershipsController extends BaseController {
     ).catch((error: unknown) => logger.error('The invitation flow failed', error));
   }
 
+  /** The section header's "Add new": joining a plan by its code. */
+  addNewMembership(): void {
+    void locator.find(NavigationService).toNamed(Routes.addNewMembershipScreen);
+  }
+
   /** Singpass verification; a verified profile shows the invitations. */
   async verifyNow(): Promise<void> {
     const result = await locator

@@ -113,7 +113,7 @@ describe('My Memberships', () => {
     expect(screen.queryByTestId('membership-filter')).toBeNull();
   });
 
-  it('opens a plan with its member', async () => {
+  it('opens a plan with its member, and “Add new” the joining by code', async () => {
     const { repository } = repositoryOf({ plans: [[plan('a', 'active')]] });
     renderSection(repository);
     const navigation = locator.find(NavigationService);
@@ -123,5 +123,7 @@ describe('My Memberships', () => {
     expect(toNamed).toHaveBeenCalledWith('/membershipDetailScreen', {
       arguments: { SUBJECT_ID: 'a', MEMBERSHIP_MEMBER_ID: 'mm-main' },
     });
+    fireEvent.click(screen.getByRole('button', { name: 'Add new' }));
+    expect(toNamed).toHaveBeenLastCalledWith('/addNewMembershipScreen');
   });
 });

@@ -21,7 +21,12 @@ export const MyMembershipsSection = observer(function MyMembershipsSection({
   }, [controller]);
   return (
     <section className={styles.section} data-testid="my-memberships" key="Memberships">
-      <h2 className={cx(styles.sectionTitle, textClass('title.large'))}>{tr('My Memberships')}</h2>
+      <div className={styles.sectionHeader}>
+        <h2 className={cx(styles.sectionTitle, textClass('title.large'))}>{tr('My Memberships')}</h2>
+        <button type="button" className={styles.addNew} onClick={() => controller.addNewMembership()}>
+          {tr('Add new')}
+        </button>
+      </div>
       {controller.isProfileVerified && controller.invites.length > 0 ? (
         <div className={styles.invites} data-testid="membership-invites">
           {controller.invites.map((invite) => (
