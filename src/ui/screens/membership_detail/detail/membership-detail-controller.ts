@@ -37,6 +37,7 @@ import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
 import { SnackBarType, showSnackBar } from '#/ui/utils/snack-bar';
+import { calendarDayText } from '#/utils/calendar-day';
 import { logger } from '#/utils/logger';
 import { type RouteArguments, textArgument } from '../route-arguments';
 import { MembershipClaimElogData } from './membership-claim-elog-data';
@@ -63,18 +64,6 @@ const SCREEN = AnalyticScreenMembership.membershipDetail;
 const SCROLL_MARK = 0.75;
 /** Only the last card change within this long switches the card. */
 export const CARD_DEBOUNCE_MS = 500;
-
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-
-/** A "yyyy-MM-dd" date (a date-time keeps its date part) as "dd MMM yyyy"; "" when it is none. */
-export function windowDate(text: string | null | undefined): string {
-  const match = /^(\d{4})-(\d{2})-(\d{2})(?:$|T)/.exec(text ?? '');
-  if (!match) return '';
-  const [, year, month, day] = match.map(Number) as [number, number, number, number];
-  const date = new Date(Date.UTC(year, month - 1, day));
-  if (date.getUTCMonth() !== month - 1 || date.getUTCDate() !== day) return '';
-  return `${String(day).padStart(2, '0')} ${MONTHS[month - 1]} ${year}`;
-}
 
 export interface ScrollMetrics {
   offset: number;
@@ -360,11 +349,11 @@ export class MembershipDetailController extends BaseController {
   }
 
   get submissionStartTime(): string {
-    return windowDate(this.membership?.member?.submissionStartTime);
+    return calendarDayText(this.membership?.member?.submissionStartTime, 'dd MMM yyyy');
   }
 
   get submissionEndTime(): string {
-    return windowDate(this.membership?.member?.submissionEndTime);
+    return calendarDayText(this.membership?.member?.submissionEndTime, 'dd MMM yyyy');
   }
 
   get floatingButton(): FloatingButton {
@@ -796,15 +785,6 @@ export class MembershipDetailController extends BaseController {
       MembershipEventHandler.instance.triggerEventReloadHomeMembershipSection();
     }
     Routes.getBack();
-  }
-
-  /** Some dependant of the plan is not linked to a profile yet, or no longer matches it. */
-  get hasDependantsToLink(): boolean {
-    return (this.membership?.dependants ?? []).some((dependant) => dependant.showLinkedProfile);
-  }
-
-  openDependantSettings(): void {
-    void this.navigation.toNamed(Routes.dependantList);
   }
 
   openManualLinkProfile(): void {
