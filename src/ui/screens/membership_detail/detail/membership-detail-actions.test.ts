@@ -112,3 +112,27 @@ describe('the floating button after a drag', () => {
     expect(isFabExtendedAt(offset, max)).toBe(expected);
   });
 });
+
+describe('a plan whose perks fail to load', () => {
+  it('still loads, with no perks', async () => {
+    const { PerkRepository } = await import('#/data/repositories/perk-repository');
+    locator.put(PerkRepository, {
+      getPerks: async () => {
+        throw new Error('The content service is down');
+      },
+    } as never);
+    fakes.byMember.set(
+      MAIN,
+      membership({
+        planSetting: planSettingJson({ wellnessSectionSettings: [{ type: 'perks', isVisible: true }] }),
+      }),
+    );
+    const { controller } = openDetail();
+    await controller.fetchData();
+    expect([controller.isLoading, controller.perks, controller.tabs.includes('more' as never)]).toEqual([
+      false,
+      [],
+      true,
+    ]);
+  });
+});

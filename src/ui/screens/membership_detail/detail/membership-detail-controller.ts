@@ -420,13 +420,20 @@ export class MembershipDetailController extends BaseController {
     this.trackMembership(AnalyticEventMembership.viewMembershipLanding, benefitProperties(this.membership));
   }
 
+  /** A failed perk list leaves the perks empty; the plan still shows. */
   private async getPerks(): Promise<void> {
-    const perks = await locator
-      .find(PerkRepository)
-      .getPerks(this.membershipId, this.membership?.organizationId ?? null, { isOnlyExperienceZone: false });
-    runInAction(() => {
-      this.perks = perks;
-    });
+    try {
+      const perks = await locator
+        .find(PerkRepository)
+        .getPerks(this.membershipId, this.membership?.organizationId ?? null, {
+          isOnlyExperienceZone: false,
+        });
+      runInAction(() => {
+        this.perks = perks;
+      });
+    } catch (error) {
+      logger.warning(`The perks of membership ${this.membershipId} did not load`, error);
+    }
   }
 
   async loadMembershipFeedback(): Promise<void> {
