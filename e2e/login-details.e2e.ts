@@ -1,6 +1,7 @@
 import { deflateSync } from 'node:zlib';
 import { expect, test } from './fixtures';
 import { MEMBER_PASSWORD, signInByEmail } from './member-sign-in';
+import { serveContentPictures } from './membership-detail-journey';
 import { OTP } from './sign-up-journey';
 
 const NEW_PASSWORD = 'Another#Start2026';
@@ -80,6 +81,8 @@ test('Login Details from the side menu changes the password, then the e-mail thr
 });
 
 test('the Me tab’s avatar takes a picked, cropped picture', async ({ page }) => {
+  // The tab shows the plans' logos too.
+  await serveContentPictures(page);
   await signInByEmail(page);
   await page.getByRole('tab', { name: 'Account' }).click();
   const avatar = page.getByTestId('me-avatar');

@@ -48,7 +48,7 @@ test.describe('the membership detail', () => {
     await about.getByRole('button', { name: 'Back' }).click();
     await expect(about).toHaveCount(0);
 
-    await detail.getByRole('button', { name: 'Link profiles' }).click();
+    await detail.getByRole('button', { name: 'Link your dependants’ profiles now!' }).click();
     const manual = page.getByTestId('manual-link-profile-screen');
     await manual.getByTestId('manual-link-dependant').filter({ hasText: 'Tan Wei Ling' }).click();
     const link = page.getByTestId('link-profile-screen');

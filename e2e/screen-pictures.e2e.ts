@@ -2,6 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page, TestInfo } from '@playwright/test';
 import { DEFAULT_MEMBER_EMAIL, DEFAULT_MEMBER_ID } from '../local-platform/src/scenarios/default-scenario';
 import { expect, test } from './fixtures';
+import { serveContentPictures } from './membership-detail-journey';
 import {
   addVirtualAuthenticator,
   choosePassword,
@@ -116,6 +117,8 @@ test('the sign-in screens show their pictures: welcome, e-mail login, forgot pas
 test('the main screen shows its tab icons, the side menu its icons, and the permission screen its own', async ({
   page,
 }, testInfo) => {
+  // The Account tab shows the plans' logos.
+  await serveContentPictures(page);
   await openSignedIn(page);
   await expect(page.getByTestId('main-screen')).toBeVisible();
   for (const [tab, name] of [

@@ -44,6 +44,8 @@ export interface EnvironmentSettings {
   connectAllowedHosts: string;
   /** The client group's privacy statement, which the dependant consent links to. */
   privacyStatementUrl: string;
+  /** The plan number of the VXB plan, whose member cards wear their own art; empty for none. */
+  vxbPlanNumber: string;
 }
 
 const LOCAL_PLATFORM = 'http://127.0.0.1:4010';
@@ -76,6 +78,7 @@ const emptyKeys = {
   webViewAllowedHosts: '',
   connectAllowedHosts: '',
   privacyStatementUrl: 'https://www.telmora.example/privacy-statement',
+  vxbPlanNumber: '',
 };
 
 /** Defaults per environment; every field can be overridden by a build setting (see `readSettings`). */
@@ -86,6 +89,7 @@ export const environmentDefaults: Record<EnvType, EnvironmentSettings> = {
     omniChannelUrl: 'https://omni.zuvo.telmora.example',
     ...emptyKeys,
     apiKey: PLATFORM_API_KEY,
+    vxbPlanNumber: 'DYJ8P1F2N',
   },
   [EnvType.staging]: {
     apiBaseUrl: 'https://api.staging.zuvo.telmora.example/v1/',
@@ -139,6 +143,7 @@ const overrides: Record<keyof EnvironmentSettings, string> = {
   webViewAllowedHosts: 'VITE_WEB_VIEW_ALLOWED_HOSTS',
   connectAllowedHosts: 'VITE_CONNECT_ALLOWED_HOSTS',
   privacyStatementUrl: 'VITE_PRIVACY_STATEMENT_URL',
+  vxbPlanNumber: 'VITE_VXB_PLAN_NUMBER',
 };
 
 export function readSettings(

@@ -15,3 +15,30 @@ setFallbackVectorAnimationPlayer(new RecordingVectorAnimationPlayer());
 afterEach(() => {
   cleanup();
 });
+
+// The carousel watches media queries and sizes, which jsdom does not offer; nothing here ever changes.
+if (typeof window !== 'undefined' && typeof window.matchMedia !== 'function') {
+  window.matchMedia = (query: string) =>
+    ({
+      matches: false,
+      media: query,
+      onchange: null,
+      addListener: () => {},
+      removeListener: () => {},
+      addEventListener: () => {},
+      removeEventListener: () => {},
+      dispatchEvent: () => false,
+    }) as MediaQueryList;
+}
+for (const name of ['ResizeObserver', 'IntersectionObserver'] as const) {
+  if (typeof window !== 'undefined' && typeof window[name] !== 'function') {
+    window[name] = class {
+      observe() {}
+      unobserve() {}
+      disconnect() {}
+      takeRecords() {
+        return [];
+      }
+    } as never;
+  }
+}

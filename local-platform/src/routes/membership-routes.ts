@@ -44,16 +44,30 @@ export const membershipRoutes: FastifyPluginAsync<Options> = async (app, { state
   const notFound = (reply: FastifyReply, what: string) =>
     reply.code(404).send(failure(404, `No such ${what}`));
 
-  app.get<{ Querystring: QueryValues }>('/membership-consumers', async (request) => {
+  app.get<{ Querystring: QueryValues }>('/membership-consumers', async (request, reply) => {
     const statuses = queryList(request.query, 'statuses[]');
-    const list = seed().memberships.filter((entry) => statuses.includes(String(entry.status)));
+    const failures = seed().listFailures ?? 0;
+    if (failures > 0 && !statuses.includes('pending')) {
+      seed().listFailures = failures - 1;
+      return reply.code(500).send(failure(500, 'The membership service is unavailable'));
+    }
+    // Invitations waiting for an answer list with the plans, under their own status.
+    const list = [...seed().memberships, ...Object.values(seed().invitations)].filter((entry) =>
+      statuses.includes(String(entry.status)),
+    );
     return page(list, queryInt(request.query.pageIndex, 1), queryInt(request.query.pageSize, 20));
   });
 
-  app.get<Id>('/membership-consumers/:id', async (request, reply) => {
+  app.get<Id & { Querystring: QueryValues }>('/membership-consumers/:id', async (request, reply) => {
     if (seed().detailFailure)
       return reply.code(500).send(failure(500, 'The membership service is unavailable'));
-    return membershipOf(request.params.id) ?? notFound(reply, 'membership');
+    const membership = membershipOf(request.params.id);
+    if (!membership) return notFound(reply, 'membership');
+    const memberId = queryText(request.query, 'memberId');
+    const dependant = seed().detailAsMember
+      ? ((membership.dependants as JsonObject[] | null) ?? []).find((entry) => entry.id === memberId)
+      : undefined;
+    return dependant ? { ...membership, member: dependant } : membership;
   });
 
   app.get<Id>('/membership-consumers/:id/preview', async (request, reply) => {

@@ -34,6 +34,15 @@ import {
   invitationUnverifiedScenario,
 } from './invitation-scenarios';
 import { linkDependantsScenario, linkRefusedScenario } from './link-dependants-scenarios';
+import {
+  membershipExpiredScenario,
+  membershipsListFailsOnceScenario,
+  membershipsNoneInvitedScenario,
+  membershipsNoneScenario,
+  membershipsVariedScenario,
+  membershipWarningsScenario,
+  profileUnverifiedScenario,
+} from './membership-content-scenarios';
 import { claimsMaintenanceScenario, membershipDetailFailureScenario } from './membership-detail-scenarios';
 import {
   membershipCodeRefusedScenario,
@@ -104,6 +113,13 @@ export const scenarios: Readonly<Record<string, Scenario>> = {
   'singpass-verify-refused': singpassVerifyRefusedScenario,
   'dependants-requests': dependantsRequestsScenario,
   'enrolment-open': enrolmentOpenScenario,
+  'memberships-varied': membershipsVariedScenario,
+  'membership-warnings': membershipWarningsScenario,
+  'membership-expired': membershipExpiredScenario,
+  'memberships-none': membershipsNoneScenario,
+  'memberships-none-invited': membershipsNoneInvitedScenario,
+  'profile-unverified': profileUnverifiedScenario,
+  'memberships-list-fails-once': membershipsListFailsOnceScenario,
   'dependant-refused': dependantRefusedScenario,
   'gp-teleconsult-today': gpTeleconsultTodayScenario,
   'gp-teleconsult-cancel-fails': gpTeleconsultCancelFailsScenario,

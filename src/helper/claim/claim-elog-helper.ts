@@ -73,7 +73,12 @@ export class ClaimElogHelper {
       isValidToUseClaim: action,
       isValidToUseElog: action,
       setExpiredPlan: action,
+      setClaimAccessType: action,
     });
+  }
+
+  setClaimAccessType(type: AccessControlType): void {
+    this.claimAccessType = type;
   }
 
   setClaimDraftsReady(ready: boolean): void {
@@ -129,7 +134,7 @@ export class ClaimElogHelper {
   }
 }
 
-function claimAccessOf(member: MembershipMember | null | undefined, now: Date): AccessControlType {
+export function claimAccessOf(member: MembershipMember | null | undefined, now: Date): AccessControlType {
   if (!member) return AccessControlType.prevent;
   const relationship = member.relationship;
   if (relationship === null) return AccessControlType.main;

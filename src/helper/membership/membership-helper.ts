@@ -26,8 +26,8 @@ import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
 import { DialogMessageType, showDialogMessage } from '#/ui/utils/ui-helper';
-import { DateUtil } from '#/utils/date-util';
 import { logger } from '#/utils/logger';
+import { canUserAccessAnnualEnrolment } from './annual-enrolment';
 
 /** How many characters a plan keeps of an identity number it only partly knows. */
 const PARTIAL_ID_LENGTH = 4;
@@ -306,11 +306,7 @@ export class MembershipHelper extends MembershipFlows {
     settings: AnnualEnrolmentSettings | null | undefined,
     dateText: string | null | undefined,
   ): boolean {
-    if (settings?.hasApplyToExistingMember !== true) return true;
-    const date = dateText ? DateUtil.convertStringToDateFormat(dateText) : null;
-    if (!date || Number.isNaN(date.getTime())) return false;
-    const cutOff = settings.applyToExistingMemberDate?.epochMs ?? date.getTime();
-    return date.getTime() <= cutOff;
+    return canUserAccessAnnualEnrolment(settings, dateText);
   }
 }
 

@@ -10,8 +10,8 @@ import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import { useRouteRecord } from '#/routes/route-scope';
 import { Routes } from '#/routes/routes';
-import { CategorySection } from '#/ui/screens/membership_detail/detail/components/benefit-sections';
 import { MembershipTabs } from '#/ui/screens/membership_detail/detail/components/membership-tabs';
+import { CategorySection } from '#/ui/screens/membership_detail/detail/sections/category-section';
 import { icDefault } from '#/ui/theme/icons/app-icons/ic-default';
 import { AppImage } from '#/ui/widgets/images/app-image';
 import { ZuvoRefreshIndicator } from '#/ui/widgets/loading/zuvo-refresh-indicator';
@@ -22,8 +22,6 @@ import { HtmlBlock } from '../components/html-block';
 import { MembershipInvitationHeader } from '../components/membership-invitation-header';
 import { MembershipInvitationController } from './membership-invitation-controller';
 import styles from './membership-invitation-screen.module.css';
-
-const previewOnly = () => {};
 
 /** The plan's logo over the header's edge; the default picture when it does not load. */
 function PlanLogo({ url }: { url: string }) {
@@ -109,12 +107,7 @@ export const MembershipInvitationScreen = observer(function MembershipInvitation
                   selectedTabView={
                     <div data-testid="invitation-categories">
                       {categories.map((category) => (
-                        <CategorySection
-                          key={category.id}
-                          category={category}
-                          isExpiredMembership={false}
-                          onSelectBenefit={previewOnly}
-                        />
+                        <CategorySection key={category.id} category={category} isPreview />
                       ))}
                     </div>
                   }

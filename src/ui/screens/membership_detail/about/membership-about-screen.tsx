@@ -3,8 +3,8 @@ import { useEffect } from 'react';
 import { AnalyticScreenMembership } from '#/analytics/screens/analytic-screen-membership';
 import { useController, useRouteAwareAnalytics } from '#/base/use-controller';
 import { MembershipMemberStatus } from '#/data/enums/membership/membership-member-status';
-import { dependantDisplayValue, Relationship } from '#/data/enums/user/relationship';
-import type { MembershipMember } from '#/data/models/membership/membership-member';
+import { Relationship } from '#/data/enums/user/relationship';
+import { type MembershipMember, memberRelationshipLabel } from '#/data/models/membership/membership-member';
 import { tr } from '#/i18n/translate';
 import { icArrowRight } from '#/ui/theme/icons/app-icons/ic-arrow-right';
 import { icChatTyping } from '#/ui/theme/icons/app-icons/ic-chat-typing';
@@ -14,10 +14,13 @@ import { icPhone } from '#/ui/theme/icons/app-icons/ic-phone';
 import { LoadingImage } from '#/ui/widgets/image/loading-image';
 import { AppImage } from '#/ui/widgets/images/app-image';
 import { AppScaffold } from '#/ui/widgets/scaffold/app-scaffold';
+import { textClass } from '#/ui/widgets/text/typography';
+import { calendarDayText } from '#/utils/calendar-day';
 import { DeviceUtil } from '#/utils/device-util';
 import styles from '../detail/membership-detail-screen.module.css';
 import { type ContactRow, MembershipAboutController } from './membership-about-controller';
 
+const EXPIRED_MARK = 'assets/images/ic_error_popup.png';
 const CONTACT_ICONS = { email: icContact, hotline: icPhone, whatsapp: icChatTyping } as const;
 
 function openContact(row: ContactRow): void {
@@ -26,23 +29,35 @@ function openContact(row: ContactRow): void {
   else void DeviceUtil.openWhatsApp(row.value);
 }
 
-/** One covered member: relationship, name, ID, validity; greyed when expired. */
+/** One covered member: relationship (not for the main member), name, ID, validity; grey once expired. */
 export function MembershipAboutItem({ member }: { member: MembershipMember | null }) {
   const expired = member?.status === MembershipMemberStatus.expired;
   const relationship = member?.relationship ?? null;
+  const label = relationship === Relationship.main ? '' : memberRelationshipLabel(relationship);
+  const endTime = calendarDayText(member?.validity?.endDate, 'dd MMM yyyy');
+  const textColor = expired ? 'var(--zuvo-color-neutral-400)' : 'var(--zuvo-color-neutral-800)';
   return (
-    <div className={styles.row} data-testid="membership-about-item" data-expired={expired}>
-      <span style={expired ? { opacity: 0.5 } : undefined}>
-        {relationship !== null && relationship !== Relationship.main ? (
-          <span className={styles.muted}>{tr(dependantDisplayValue[relationship])} · </span>
-        ) : null}
+    <div className={styles.aboutItem} data-testid="membership-about-item" data-expired={expired}>
+      {label !== '' ? (
+        <span className={textClass('paragraph.medium')} style={{ color: 'var(--zuvo-color-brand-600)' }}>
+          {tr(label)}
+        </span>
+      ) : null}
+      <strong className={textClass('title.medium')} style={{ color: textColor }}>
         {member?.name ?? ''}
-        <br />
-        <span className={styles.muted}>{member?.identityNumber ?? member?.passport ?? ''}</span>
-      </span>
-      <span className={styles.muted}>
-        {expired ? `${tr('Expired')} · ` : ''}
-        {tr('Valid until: @endTime', { endTime: member?.validity?.endDate ?? '' })}
+      </strong>
+      <span className={styles.aboutItemRow}>
+        <span style={{ color: textColor, flex: 1 }}>{member?.identityNumber || member?.passport || ''}</span>
+        {endTime !== '' ? (
+          <span
+            style={{ color: expired ? 'var(--zuvo-color-neutral-400)' : 'var(--zuvo-color-neutral-600)' }}
+          >
+            {tr('Valid until: @endTime', { endTime })}
+          </span>
+        ) : null}
+        {expired ? (
+          <AppImage name={EXPIRED_MARK} width={20} height={20} tint="var(--zuvo-color-red-300)" />
+        ) : null}
       </span>
     </div>
   );

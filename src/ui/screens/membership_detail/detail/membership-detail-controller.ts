@@ -30,10 +30,14 @@ import {
   type MembershipTabReloadEvent,
 } from '#/event/membership-events';
 import { ClaimElogHelper } from '#/helper/claim/claim-elog-helper';
+import { claimScreens, handleBindingDataNotification } from '#/helper/claim/claim-screens';
+import { canUserAccessAnnualEnrolment } from '#/helper/membership/annual-enrolment';
+import { displayPoint } from '#/helper/wellness-helper';
 import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
-import { showSnackBar } from '#/ui/utils/snack-bar';
+import { SnackBarType, showSnackBar } from '#/ui/utils/snack-bar';
+import { calendarDayText } from '#/utils/calendar-day';
 import { logger } from '#/utils/logger';
 import { type RouteArguments, textArgument } from '../route-arguments';
 import { MembershipClaimElogData } from './membership-claim-elog-data';
@@ -43,24 +47,23 @@ import {
   perkDetailProperties,
   perkProperties,
 } from './membership-detail-analytics';
-import { type FloatingButton, floatingButtonOf } from './membership-floating-button';
+import * as rules from './membership-detail-rules';
+import { type FloatingButton, floatingButtonOf, isFabExtendedAt } from './membership-floating-button';
+
+/** "Switched to @name’s plan": white on black at 75 %, at the top, briefly. */
+const SWITCH_SNACKBAR = {
+  snackBarType: SnackBarType.custom,
+  snackPosition: 'top' as const,
+  backgroundColor: 0xbf000000,
+  messageColor: 0xffffffff,
+  duration: 1200,
+  animationDuration: 200,
+};
 
 const SCREEN = AnalyticScreenMembership.membershipDetail;
 const SCROLL_MARK = 0.75;
 /** Only the last card change within this long switches the card. */
 export const CARD_DEBOUNCE_MS = 500;
-
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-
-/** A "yyyy-MM-dd" date (a date-time keeps its date part) as "dd MMM yyyy"; "" when it is none. */
-export function windowDate(text: string | null | undefined): string {
-  const match = /^(\d{4})-(\d{2})-(\d{2})(?:$|T)/.exec(text ?? '');
-  if (!match) return '';
-  const [, year, month, day] = match.map(Number) as [number, number, number, number];
-  const date = new Date(Date.UTC(year, month - 1, day));
-  if (date.getUTCMonth() !== month - 1 || date.getUTCDate() !== day) return '';
-  return `${String(day).padStart(2, '0')} ${MONTHS[month - 1]} ${year}`;
-}
 
 export interface ScrollMetrics {
   offset: number;
@@ -100,6 +103,7 @@ export class MembershipDetailController extends BaseController {
   constructor(
     private readonly args: RouteArguments = {},
     readonly helper: ClaimElogHelper = ClaimElogHelper.instance,
+    private readonly now: () => Date = () => new Date(),
   ) {
     super();
     this.data = new MembershipClaimElogData(this, {
@@ -122,6 +126,7 @@ export class MembershipDetailController extends BaseController {
       fetchTabInfo: action,
       onSelectTab: action,
       setFabExtended: action,
+      onECardChanged: action,
     });
   }
 
@@ -231,6 +236,101 @@ export class MembershipDetailController extends BaseController {
     return this.membership?.member?.isSelfSelectBenefit === true ? this.isNewMember : false;
   }
 
+  private get ruleState(): rules.DetailRuleState {
+    return {
+      membership: this.membership,
+      membershipBenefit: this.benefitMembership,
+      selectedMemberIndex: this.selectedCardIndex,
+    };
+  }
+
+  get logoUrl(): string {
+    return this.membership?.logoUrl ?? '';
+  }
+
+  get organizationId(): string {
+    return this.membership?.organizationId ?? '';
+  }
+
+  get hasDependantManagementAccess(): boolean {
+    return rules.hasDependantManagementAccess(this.membership);
+  }
+
+  get showDependantSettings(): boolean {
+    return rules.showDependantSettings(this.membership);
+  }
+
+  get showPanelClinic(): boolean {
+    return rules.showPanelClinic(this.membership);
+  }
+
+  /** Pure: the access type it stands for is written when the plan or the card changes (`fetchTabInfo`). */
+  get showClaim(): boolean {
+    return rules.showClaim(this.membership, this.now());
+  }
+
+  get showWalletPoint(): boolean {
+    return rules.showWalletPoint(this.membership);
+  }
+
+  get showWellnessCard(): boolean {
+    return rules.showWellnessCard(this.ruleState);
+  }
+
+  get annualEnrolmentSettings() {
+    return this.membership?.planSetting?.generalSetting?.annualEnrolmentSettings ?? null;
+  }
+
+  get hasAnnualEnrolment(): boolean {
+    return this.annualEnrolmentSettings?.hasAnnualEnrolment === true;
+  }
+
+  get showAnnualEnrolmentMessage(): boolean {
+    return rules.showAnnualEnrolmentMessage(this.annualEnrolmentSettings, this.now());
+  }
+
+  get canUserAccessAnnualEnrolment(): boolean {
+    return canUserAccessAnnualEnrolment(this.annualEnrolmentSettings, this.membership?.member?.updatedAt);
+  }
+
+  get showEnrolmentBanner(): boolean {
+    return (
+      this.showAnnualEnrolmentMessage &&
+      this.isMainMember &&
+      !this.isExpired &&
+      this.canUserAccessAnnualEnrolment
+    );
+  }
+
+  get showMainIdWarning(): boolean {
+    return rules.showMainIdWarning(this.membership);
+  }
+
+  get showDependantIdWarning(): boolean {
+    return rules.showDependantIdWarning(this.membership);
+  }
+
+  get showConfirmDependant(): boolean {
+    return rules.showConfirmDependant(this.membership);
+  }
+
+  get reloadHomeMembershipSectionIfNeed(): boolean {
+    return rules.reloadHomeMembershipSectionIfNeed(this.membership);
+  }
+
+  get expiredTitleMessage(): string | null {
+    return this.membership?.announcementHeadline ?? null;
+  }
+
+  get expiredDescriptionMessage(): string | null {
+    return this.membership?.announcementMessage ?? null;
+  }
+
+  /** The plan number whose cards wear the VXB art. */
+  get vxbPlanNumber(): string {
+    return locator.tryFind(Env)?.settings.vxbPlanNumber ?? '';
+  }
+
   get wellnessName(): string {
     const setting = this.membership?.planSetting?.walletSetting;
     const name = setting?.json.name;
@@ -242,18 +342,18 @@ export class MembershipDetailController extends BaseController {
     return typeof url === 'string' ? url : '';
   }
 
-  /** The plan wallet's balance as text; none without a balance. */
+  /** The plan wallet's balance as the coin shows it; none without a balance. */
   get totalPoint(): string | null {
     const balance = this.membership?.wallet?.json.balance;
-    return typeof balance === 'number' ? balance.toLocaleString('en-US') : null;
+    return typeof balance === 'number' ? displayPoint(balance) : null;
   }
 
   get submissionStartTime(): string {
-    return windowDate(this.membership?.member?.submissionStartTime);
+    return calendarDayText(this.membership?.member?.submissionStartTime, 'dd MMM yyyy');
   }
 
   get submissionEndTime(): string {
-    return windowDate(this.membership?.member?.submissionEndTime);
+    return calendarDayText(this.membership?.member?.submissionEndTime, 'dd MMM yyyy');
   }
 
   get floatingButton(): FloatingButton {
@@ -320,13 +420,20 @@ export class MembershipDetailController extends BaseController {
     this.trackMembership(AnalyticEventMembership.viewMembershipLanding, benefitProperties(this.membership));
   }
 
+  /** A failed perk list leaves the perks empty; the plan still shows. */
   private async getPerks(): Promise<void> {
-    const perks = await locator
-      .find(PerkRepository)
-      .getPerks(this.membershipId, this.membership?.organizationId ?? null, { isOnlyExperienceZone: false });
-    runInAction(() => {
-      this.perks = perks;
-    });
+    try {
+      const perks = await locator
+        .find(PerkRepository)
+        .getPerks(this.membershipId, this.membership?.organizationId ?? null, {
+          isOnlyExperienceZone: false,
+        });
+      runInAction(() => {
+        this.perks = perks;
+      });
+    } catch (error) {
+      logger.warning(`The perks of membership ${this.membershipId} did not load`, error);
+    }
   }
 
   async loadMembershipFeedback(): Promise<void> {
@@ -377,9 +484,10 @@ export class MembershipDetailController extends BaseController {
     const tabs: MembershipTabType[] = [];
     if (this.standardCategories.length > 0) tabs.push(MembershipTabType.benefit);
     if (this.flexiCategories.length > 0) tabs.push(MembershipTabType.flexi);
-    const claimOn =
-      this.membership?.planSetting?.generalSetting?.hasActivateClaim === true &&
-      this.helper.isValidToUseClaim(this.membership.member);
+    // The floating button reads the access type; it changes with the plan and the card, not on render.
+    const access = rules.claimAccess(this.membership, this.now());
+    this.helper.setClaimAccessType(access);
+    const claimOn = rules.showClaim(this.membership, this.now());
     if (claimOn) tabs.push(MembershipTabType.claim);
     if (this.showELog) tabs.push(MembershipTabType.elog);
     if (this.hasPerks) tabs.push(MembershipTabType.more);
@@ -408,16 +516,19 @@ export class MembershipDetailController extends BaseController {
   onECardChanged(index: number): void {
     this.data.clear();
     const member = this.membership?.membershipMembers[index] ?? null;
-    runInAction(() => {
-      this.selectedCardIndex = index;
-    });
+    this.selectedCardIndex = index;
     this.memberIdBenefit = member?.id ?? '';
     void this.fetchMembershipBenefit(this.memberIdBenefit);
-    void showSnackBar(tr('Switched to @name’s plan', { name: member?.name ?? '' }), { snackPosition: 'top' });
+    void showSnackBar(tr('Switched to @name’s plan', { name: member?.name ?? '' }), SWITCH_SNACKBAR);
   }
 
   setFabExtended(extended: boolean): void {
     if (this.isFabExtended !== extended) this.isFabExtended = extended;
+  }
+
+  /** The member starts, stops or turns a drag of the page; other scrolling keeps the button as it is. */
+  onUserScroll(offset: number, maxExtent: number): void {
+    this.setFabExtended(isFabExtendedAt(offset, maxExtent));
   }
 
   private onMembershipEvent(event: MembershipEvent): void {
@@ -546,14 +657,27 @@ export class MembershipDetailController extends BaseController {
     });
   }
 
+  /** The plan, the client and the member, as the perk pages read them. */
+  private get perkParameters(): [string, string][] {
+    const member = this.membership?.member;
+    return [
+      ['plan_name', this.membership?.displayName ?? ''],
+      ['corporate_client', this.membership?.mainProviderName ?? ''],
+      ['member_name', member?.name ?? ''],
+      ['member_country', member?.countryCode ?? ''],
+      ['memberId', this.memberId],
+    ];
+  }
+
   /** The plan's perks on the marketplace. */
   viewAllPerk(): void {
-    this.openMarketplace('perks', [['membershipId', this.membershipId]]);
+    this.openMarketplace(`memberships/${encodeURIComponent(this.membershipId)}/perks`, this.perkParameters);
   }
 
   viewPerkDetail(perkId: string): void {
     if (!this.membership) return;
-    this.openMarketplace(`perks/${encodeURIComponent(perkId)}`, [['membershipId', this.membershipId]]);
+    const path = `memberships/${encodeURIComponent(this.membershipId)}/perks/${encodeURIComponent(perkId)}`;
+    this.openMarketplace(path, this.perkParameters);
   }
 
   private openMarketplace(path: string, query: [string, string][]): void {
@@ -573,22 +697,101 @@ export class MembershipDetailController extends BaseController {
     }
   }
 
-  /** The claim and e-log forms come with the claims feature; until then the buttons open nothing. */
-  goToClaimScreen(): void {
-    logger.info(`File a claim (draft limit reached: ${this.helper.draftClaimCount >= 10})`);
+  /** The claim form; a result that asks for it shows the draft snackbar and reloads the Claims tab. */
+  async goToClaimScreen(
+    claim: { id?: string | null; draftData?: unknown } = {},
+    isDraftLimit?: boolean,
+  ): Promise<void> {
+    const result = await claimScreens().openSubmitClaim({
+      membershipId: this.membershipId,
+      memberId: this.memberId,
+      id: claim.id ?? null,
+      draftData: claim.draftData,
+      isDraftLimit: isDraftLimit ?? this.helper.draftClaimCount >= 10,
+    });
+    if (result?.reload !== true) return;
+    if (result.isCallSnackbar) handleBindingDataNotification(result.resultType);
+    MembershipEventHandler.instance.triggerEventTabReload(MembershipTabType.claim);
   }
 
-  goToElogScreen(): void {
-    logger.info(`File an e-log request (draft limit reached: ${this.helper.draftElogCount >= 1})`);
+  async goToElogScreen(
+    elog: { id?: string | null; draftData?: unknown } = {},
+    isDraftLimit?: boolean,
+  ): Promise<void> {
+    const result = await claimScreens().openSubmitElog({
+      membershipId: this.membershipId,
+      memberId: this.memberId,
+      id: elog.id ?? null,
+      draftData: elog.draftData,
+      isDraftLimit: isDraftLimit ?? this.helper.draftElogCount >= 1,
+    });
+    if (result?.reload !== true) return;
+    if (result.isCallSnackbar) handleBindingDataNotification(result.resultType);
+    MembershipEventHandler.instance.triggerEventTabReload(MembershipTabType.elog);
   }
 
-  /** Some dependant of the plan is not linked to a profile yet, or no longer matches it. */
-  get hasDependantsToLink(): boolean {
-    return (this.membership?.dependants ?? []).some((dependant) => dependant.showLinkedProfile);
+  async openClaimList(isShowDraftTab: boolean): Promise<void> {
+    const result = await claimScreens().openClaimList({
+      membershipId: this.membershipId,
+      membershipMemberId: this.memberId,
+      isShowDraftTab,
+    });
+    if (result?.reload === true && result.isCallSnackbar) handleBindingDataNotification(result.resultType);
   }
 
-  openDependantSettings(): void {
+  openBenefitList(): void {
+    void claimScreens().openBenefitList({ membershipId: this.membershipId, memberId: this.memberId });
+  }
+
+  openElogList(): void {
+    void claimScreens().openElogList({ membershipId: this.membershipId, membershipMemberId: this.memberId });
+  }
+
+  // The member's quick actions and warnings.
+
+  /** The profile details come with the profile feature; until then the warning opens nothing. */
+  async onTapMainId(): Promise<void> {
+    logger.info(
+      `[Membership] the profile details are not available yet (openFrom ${Routes.membershipDetailScreen})`,
+    );
+  }
+
+  onTapDependantSetting(): void {
+    if (this.membership) this.openDependantList();
+  }
+
+  openDependantList(): void {
     void this.navigation.toNamed(Routes.dependantList);
+  }
+
+  onClickWellness(): void {
+    if (this.isExpired) return;
+    this.trackMembership(AnalyticEventMembership.clickViewWellnessActivities, {
+      user_id: this.userRepository.user?.userId ?? null,
+      organization: this.organizationId,
+    });
+    logger.info(`[Membership] the wellness zone of ${this.membershipId} is not available yet`);
+  }
+
+  onClickPanelClinics(): void {
+    this.track(AnalyticEventMembership.clickQuickPanelClinic);
+    if (this.isExpired) return;
+    logger.info(`[Membership] the panel clinics of ${this.membershipId} are not available yet`);
+  }
+
+  async onClickFileClaim(): Promise<void> {
+    this.track(AnalyticEventMembership.clickQuickFileClaim);
+    if (this.isExpired) return;
+    await this.helper.getClaimDraftList(locator.find(ClaimRepository), this.membershipId);
+    await this.goToClaimScreen();
+  }
+
+  /** Leaving a plan whose dependants are settled brings the home tab's memberships up to date. */
+  onBack(): void {
+    if (this.reloadHomeMembershipSectionIfNeed) {
+      MembershipEventHandler.instance.triggerEventReloadHomeMembershipSection();
+    }
+    Routes.getBack();
   }
 
   openManualLinkProfile(): void {

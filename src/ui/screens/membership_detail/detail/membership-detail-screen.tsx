@@ -1,28 +1,25 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactNode, UIEvent } from 'react';
+import { type ReactNode, type UIEvent, useCallback, useState } from 'react';
 import { ZuvoButtonSizeType, ZuvoFloatingButton } from 'zuvo-style';
 import { AnalyticScreenMembership } from '#/analytics/screens/analytic-screen-membership';
 import { useController, useRouteAwareAnalytics } from '#/base/use-controller';
 import { MembershipTabType } from '#/data/enums/membership/membership-tab-type';
-import { MembershipEventHandler } from '#/event/membership-events';
 import { tr } from '#/i18n/translate';
-import { Routes } from '#/routes/routes';
 import { icPlus } from '#/ui/theme/icons/app-icons/ic-plus';
 import { AppImage } from '#/ui/widgets/images/app-image';
 import { LoadingDefault } from '#/ui/widgets/loading-default';
-import { CategorySection, PerkInfoSection } from './components/benefit-sections';
 import { ClaimInfoSection, ElogSection } from './components/claim-elog-sections';
-import {
-  DetailLoadError,
-  DetailTopBar,
-  DetailWarnings,
-  MemberCardList,
-  SelfBenefitSelection,
-  WellnessSection,
-} from './components/detail-parts';
+import { DetailLoadError, SelfBenefitSelection } from './components/detail-parts';
 import { MembershipTabs } from './components/membership-tabs';
 import { MembershipDetailController } from './membership-detail-controller';
 import styles from './membership-detail-screen.module.css';
+import { CategorySection } from './sections/category-section';
+import { MembershipCardListInfo } from './sections/membership-card-list-info';
+import { MembershipDetailTop, MembershipDetailWarnings } from './sections/membership-detail-top';
+import { MembershipWellnessSection } from './sections/membership-wellness-section';
+import { PerkInfoSection } from './sections/perk-info-section';
+import sectionStyles from './sections/sections.module.css';
+import { useUserDrag } from './use-user-drag';
 
 const SelectedTabView = observer(function SelectedTabView({
   controller,
@@ -30,7 +27,6 @@ const SelectedTabView = observer(function SelectedTabView({
   controller: MembershipDetailController;
 }) {
   if (controller.showSelfCustomisedBenefit) return <SelfBenefitSelection controller={controller} />;
-  const onSelectBenefit = controller.onSelectBenefit.bind(controller);
   const categories = (list: typeof controller.standardCategories) =>
     list.map((category) => (
       <CategorySection
@@ -38,7 +34,7 @@ const SelectedTabView = observer(function SelectedTabView({
         category={category}
         isExpiredMembership={controller.isBenefitExpired}
         onSelectBenefit={(benefit, subCategory, cat, tier) =>
-          onSelectBenefit(benefit, cat, subCategory, tier)
+          controller.onSelectBenefit(benefit, cat, subCategory, tier)
         }
       />
     ));
@@ -59,10 +55,28 @@ const SelectedTabView = observer(function SelectedTabView({
           </p>
         </div>
       ) : (
-        <ClaimInfoSection data={controller.data} isExpired={controller.isExpired} />
+        <ClaimInfoSection
+          data={controller.data}
+          isExpired={controller.isExpired}
+          generalSetting={controller.membership?.planSetting?.generalSetting ?? null}
+          actions={{
+            openBenefitList: () => controller.openBenefitList(),
+            openClaimList: (drafts) => void controller.openClaimList(drafts),
+            openClaim: (claim, limit) => void controller.goToClaimScreen(claim, limit),
+          }}
+        />
       );
     case MembershipTabType.elog:
-      return <ElogSection data={controller.data} isExpired={controller.isExpired} />;
+      return (
+        <ElogSection
+          data={controller.data}
+          isExpired={controller.isExpired}
+          actions={{
+            openElogList: () => controller.openElogList(),
+            openElog: (elog, limit) => void controller.goToElogScreen(elog, limit),
+          }}
+        />
+      );
     case MembershipTabType.more:
       return (
         <PerkInfoSection
@@ -99,8 +113,8 @@ const FloatingFileButton = observer(function FloatingFileButton({
         isEnabled={controller.isFloatingButtonEnabled}
         isExtended={controller.isFabExtended}
         onPressed={() => {
-          if (controller.selectedTab === MembershipTabType.claim) controller.goToClaimScreen();
-          else if (controller.selectedTab === MembershipTabType.elog) controller.goToElogScreen();
+          if (controller.selectedTab === MembershipTabType.claim) void controller.goToClaimScreen();
+          else if (controller.selectedTab === MembershipTabType.elog) void controller.goToElogScreen();
         }}
         testId="membership-fab"
       />
@@ -108,22 +122,46 @@ const FloatingFileButton = observer(function FloatingFileButton({
   );
 });
 
-/** One membership: the member cards, the wellness card, and the benefit tabs or the selection card. */
+const WellnessShortcuts = observer(function WellnessShortcuts({
+  controller,
+}: {
+  controller: MembershipDetailController;
+}) {
+  return (
+    <MembershipWellnessSection
+      isLoading={controller.isLoadingBenefit}
+      isExpired={controller.isExpired}
+      showClaim={controller.showClaim}
+      showPanelClinic={controller.showPanelClinic}
+      showWellnessCard={controller.showWellnessCard}
+      showWalletPoint={controller.showWalletPoint}
+      hasMaintainedClaim={controller.isMaintainedClaim}
+      onClickFileClaim={() => void controller.onClickFileClaim()}
+      onClickPanelClinics={() => controller.onClickPanelClinics()}
+      onClickWellness={() => controller.onClickWellness()}
+      totalPoint={controller.totalPoint}
+      wellnessName={controller.wellnessName}
+      wellnessLogoUrl={controller.wellnessLogoUrl}
+    />
+  );
+});
+
+/** One membership: the member cards, the quick actions, and the benefit tabs or the selection card. */
 export const MembershipDetailScreen = observer(function MembershipDetailScreen() {
   const controller = useController(MembershipDetailController);
   useRouteAwareAnalytics(AnalyticScreenMembership.membershipDetail);
+  const [scrollNode, setScrollNode] = useState<HTMLDivElement | null>(null);
+  useUserDrag(
+    scrollNode,
+    useCallback((offset: number, max: number) => controller.onUserScroll(offset, max), [controller]),
+  );
+  const onPageChanged = useCallback((index: number) => controller.requestCardChange(index), [controller]);
 
   const onScroll = (event: UIEvent<HTMLDivElement>) => {
     const target = event.currentTarget;
     const maxExtent = Math.max(target.scrollHeight - target.clientHeight, 0);
     const offset = target.scrollTop;
     controller.onScroll({ offset, maxExtent, outOfRange: offset < 0 || offset > maxExtent });
-    controller.setFabExtended(offset <= 0 || offset >= maxExtent);
-  };
-
-  const back = () => {
-    MembershipEventHandler.instance.triggerEventReloadHomeMembershipSection();
-    Routes.getBack();
   };
 
   const membership = controller.membership;
@@ -144,13 +182,20 @@ export const MembershipDetailScreen = observer(function MembershipDetailScreen()
     );
   } else {
     content = (
-      <div className={styles.scroll} onScroll={onScroll} data-testid="membership-detail-scroll">
-        <MemberCardList
+      <div
+        ref={setScrollNode}
+        className={styles.scroll}
+        onScroll={onScroll}
+        data-testid="membership-detail-scroll"
+      >
+        <MembershipCardListInfo
           membership={membership}
-          selectedIndex={controller.selectedCardIndex}
-          onChanged={(index) => controller.requestCardChange(index)}
+          isExpired={controller.isExpired}
+          initialIndex={controller.selectedCardIndex}
+          vxbPlanNumber={controller.vxbPlanNumber}
+          onPageChanged={onPageChanged}
         />
-        <WellnessSection controller={controller} />
+        <WellnessShortcuts controller={controller} />
         <MembershipTabs
           headerTitle={controller.planName}
           tabs={controller.showSelfCustomisedBenefit ? [] : controller.tabs}
@@ -165,8 +210,9 @@ export const MembershipDetailScreen = observer(function MembershipDetailScreen()
 
   return (
     <div className={styles.page} data-testid="membership-detail-screen">
-      <DetailTopBar controller={controller} onBack={back} />
-      {controller.isLoading ? null : <DetailWarnings controller={controller} />}
+      <MembershipDetailTop controller={controller} onBack={() => controller.onBack()} />
+      <div className={sectionStyles.divider} />
+      {controller.isLoading ? null : <MembershipDetailWarnings controller={controller} />}
       {content}
       {controller.isLoading || !membership ? null : <FloatingFileButton controller={controller} />}
     </div>

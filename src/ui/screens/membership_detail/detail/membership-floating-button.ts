@@ -42,3 +42,7 @@ export function floatingButtonOf(inputs: FloatingButtonInputs): FloatingButton {
       return { name: '', isVisible: true, isTurnedOn: true };
   }
 }
+
+/** After a drag starts, stops or turns: the label shows at either end of the page and folds in between. */
+export const isFabExtendedAt = (offset: number, maxExtent: number): boolean =>
+  offset <= 0 || offset >= maxExtent;

@@ -1,11 +1,11 @@
-import { type ReactNode, useEffect, useMemo } from 'react';
-import { ZuvoHorizontalTabBar, ZuvoTabController } from 'zuvo-style';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { MembershipTabType } from '#/data/enums/membership/membership-tab-type';
-import { tr } from '#/i18n/translate';
-import { Shimmer } from '#/ui/widgets/common/shimmer';
-import styles from '../membership-detail-screen.module.css';
+import { cx, textClass } from '#/ui/widgets/text/typography';
+import { MembershipBenefitSkeletonLoading } from '../sections/membership-skeletons';
+import styles from '../sections/sections.module.css';
 
-const TAB_LABELS: Readonly<Record<MembershipTabType, string>> = {
+/** Shown as written, not translated. */
+export const TAB_LABELS: Readonly<Record<MembershipTabType, string>> = {
   [MembershipTabType.benefit]: 'Benefits',
   [MembershipTabType.flexi]: 'Flexi',
   [MembershipTabType.claim]: 'Claims',
@@ -13,49 +13,84 @@ const TAB_LABELS: Readonly<Record<MembershipTabType, string>> = {
   [MembershipTabType.elog]: 'eLOG',
 };
 
+/** One or two tabs take half the width each, three a third, four or more a quarter. */
+export const tabWidthOf = (width: number, count: number): number => width / Math.min(Math.max(count, 2), 4);
+
 export interface MembershipTabsProps {
-  headerTitle: string;
   tabs: readonly MembershipTabType[];
   selectedTab: MembershipTabType | null;
-  onSelectTab: (tab: MembershipTabType) => void;
-  isLoading: boolean;
   selectedTabView: ReactNode;
+  onSelectTab: (tab: MembershipTabType) => void;
+  showHeader?: boolean;
+  headerTitle?: string;
+  isLoading?: boolean;
 }
 
-/** The plan's name, the tab bar (with two tabs or more) and the selected tab's view; a skeleton while loading. */
-export function MembershipTabs(props: MembershipTabsProps) {
-  const { tabs, selectedTab, onSelectTab } = props;
-  const index = Math.max(selectedTab === null ? 0 : tabs.indexOf(selectedTab), 0);
-  const controller = useMemo(() => new ZuvoTabController(tabs.length, index), [tabs, index]);
-  useEffect(
-    () =>
-      controller.addListener(() => {
-        const tab = tabs[controller.index];
-        if (tab !== undefined) onSelectTab(tab);
-      }),
-    [controller, tabs, onSelectTab],
-  );
+/** The width the tab bar has; 0 before it is laid out. */
+function useWidth() {
+  const ref = useRef<HTMLDivElement>(null);
+  const [width, setWidth] = useState(0);
+  useEffect(() => {
+    const node = ref.current;
+    if (!node) return;
+    setWidth(node.clientWidth || window.innerWidth);
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => setWidth(node.clientWidth));
+    observer.observe(node);
+    return () => observer.disconnect();
+  }, []);
+  return [ref, width] as const;
+}
+
+/** The plan's name, the tab bar (two tabs or more) and the selected tab's view; a skeleton while loading. */
+export function MembershipTabs({
+  tabs,
+  selectedTab,
+  selectedTabView,
+  onSelectTab,
+  showHeader = true,
+  headerTitle = '',
+  isLoading = false,
+}: MembershipTabsProps) {
+  const [ref, width] = useWidth();
+  const selected = selectedTab ?? tabs[0] ?? null;
+  const hasSingleTab = tabs.length === 1;
+  const tabWidth = tabWidthOf(width, tabs.length);
   return (
-    <section data-testid="membership-tabs">
-      <h2 className={styles.header}>{props.headerTitle}</h2>
-      {props.isLoading ? (
-        <div className={styles.section} data-testid="membership-tabs-skeleton">
-          <Shimmer height={24} />
-          <Shimmer height={72} />
-          <Shimmer height={72} />
-        </div>
+    <section
+      ref={ref}
+      className={cx(styles.tabs, hasSingleTab && styles.singleTab)}
+      data-testid="membership-tabs"
+    >
+      {showHeader ? (
+        <h2 className={styles.tabsHeader}>
+          <span>{headerTitle}</span>
+        </h2>
+      ) : null}
+      {isLoading ? (
+        <MembershipBenefitSkeletonLoading />
       ) : (
         <>
-          {tabs.length > 1 ? (
-            <div className={styles.tabBar}>
-              <ZuvoHorizontalTabBar
-                controller={controller}
-                items={tabs.map((tab) => ({ title: tr(TAB_LABELS[tab]) }))}
-                testId="membership-tab-bar"
-              />
+          {hasSingleTab || tabs.length === 0 ? null : (
+            <div className={styles.tabBar} role="tablist" data-testid="membership-tab-bar">
+              {tabs.map((tab) => (
+                <button
+                  key={tab}
+                  type="button"
+                  role="tab"
+                  aria-selected={tab === selected}
+                  className={cx(styles.tab, tab !== selected && textClass('title.medium'))}
+                  style={{ width: tabWidth }}
+                  onClick={() => onSelectTab(tab)}
+                >
+                  {TAB_LABELS[tab]}
+                </button>
+              ))}
             </div>
-          ) : null}
-          {props.selectedTabView}
+          )}
+          <div className={styles.tabView} data-testid="membership-tab-view">
+            {selectedTabView}
+          </div>
         </>
       )}
     </section>

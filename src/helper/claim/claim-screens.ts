@@ -1,0 +1,81 @@
+import { locator, Token } from '#/base/locator';
+import { tr } from '#/i18n/translate';
+import { showSnackBar } from '#/ui/utils/snack-bar';
+import { logger } from '#/utils/logger';
+
+export type ClaimBindingResultType = 'saveClaim' | 'saveELOG' | 'delete' | 'other';
+
+/** What a claim or e-log screen closes with. */
+export interface ClaimBindingResult {
+  resultType: ClaimBindingResultType;
+  reload: boolean;
+  isCallSnackbar: boolean;
+}
+
+export interface ClaimFormArguments {
+  membershipId: string;
+  memberId: string;
+  id?: string | null;
+  draftData?: unknown;
+  isDraftLimit: boolean;
+}
+
+/** The claim and e-log screens the membership detail opens. */
+export interface ClaimScreens {
+  openClaimList(args: {
+    membershipId: string;
+    membershipMemberId: string;
+    isShowDraftTab: boolean;
+  }): Promise<ClaimBindingResult | undefined>;
+  openBenefitList(args: { membershipId: string; memberId: string }): Promise<void>;
+  openSubmitClaim(args: ClaimFormArguments): Promise<ClaimBindingResult | undefined>;
+  openElogList(args: { membershipId: string; membershipMemberId: string }): Promise<void>;
+  openSubmitElog(args: ClaimFormArguments): Promise<ClaimBindingResult | undefined>;
+}
+
+export const CLAIM_SCREENS = new Token<ClaimScreens>('ClaimScreens');
+
+/** Until the claim screens exist, opening one is only logged. */
+const loggedOnly: ClaimScreens = {
+  openClaimList: async (args) => {
+    logger.info(`[Claims] the claim list is not available yet (${JSON.stringify(args)})`);
+    return undefined;
+  },
+  openBenefitList: async (args) => {
+    logger.info(`[Claims] the benefit list is not available yet (${JSON.stringify(args)})`);
+  },
+  openSubmitClaim: async (args) => {
+    logger.info(`[Claims] the claim form is not available yet (draft limit ${args.isDraftLimit})`);
+    return undefined;
+  },
+  openElogList: async (args) => {
+    logger.info(`[Claims] the e-log history is not available yet (${JSON.stringify(args)})`);
+  },
+  openSubmitElog: async (args) => {
+    logger.info(`[Claims] the e-log form is not available yet (draft limit ${args.isDraftLimit})`);
+    return undefined;
+  },
+};
+
+export const claimScreens = (): ClaimScreens => locator.tryFind(CLAIM_SCREENS) ?? loggedOnly;
+
+const TITLES: Record<ClaimBindingResultType, string> = {
+  saveClaim: 'Draft has been updated',
+  saveELOG: 'Draft has been updated',
+  delete: 'Delete successfully!',
+  other: '',
+};
+const MESSAGES: Record<ClaimBindingResultType, string> = {
+  saveClaim: 'Access claim drafts from the Claims page.',
+  saveELOG: 'Access eLOG drafts from the eLOGs page.',
+  delete: '',
+  other: '',
+};
+
+/** The snackbar after a saved or deleted draft; a title without a message shows as the message. */
+export function handleBindingDataNotification(type: ClaimBindingResultType): void {
+  const title = tr(TITLES[type]);
+  const message = MESSAGES[type] === '' ? '' : tr(MESSAGES[type]);
+  const options = { duration: 6000, snackPosition: 'bottom' as const };
+  void (message === '' ? showSnackBar(title, options) : showSnackBar(message, { ...options, title }));
+}

@@ -1,0 +1,189 @@
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { AnalyticEventMe } from '#/analytics/events/analytic-event-me';
+import { BaseController } from '#/base/base-controller';
+import { locator } from '#/base/locator';
+import { FilterType, membershipFilter } from '#/data/enums/membership/filter-type';
+import { MembershipInvitationAction } from '#/data/enums/membership/membership-invitation-action';
+import { MembershipMemberStatus } from '#/data/enums/membership/membership-member-status';
+import { errorMessage } from '#/data/errors/error-message';
+import type { Membership } from '#/data/models/membership/membership';
+import type { MembershipRepository } from '#/data/repositories/membership-repository';
+import { MembershipEventHandler } from '#/event/membership-events';
+import { NavigationService } from '#/routes/navigation-service';
+import { Routes } from '#/routes/routes';
+import { logger } from '#/utils/logger';
+
+export const PLAN_PAGE_SIZE = 20;
+const PLAN_STATUSES = [MembershipMemberStatus.active, MembershipMemberStatus.expired] as const;
+const INVITE_STATUSES = [MembershipMemberStatus.pending, MembershipMemberStatus.accepted] as const;
+
+export interface MyMembershipsDeps {
+  repository: () => MembershipRepository | Promise<MembershipRepository>;
+  /** Starts the register flow of an invitation; the membership helper's by default. */
+  startRegister?: (
+    memberId: string,
+    membershipId: string,
+    name: string | undefined,
+    action: MembershipInvitationAction | undefined,
+  ) => Promise<void>;
+}
+
+const defaultStartRegister: NonNullable<MyMembershipsDeps['startRegister']> = async (...args) => {
+  const { MembershipHelper } = await import('#/helper/membership/membership-helper');
+  await MembershipHelper.shared.startRegisterMembershipFlow(...args);
+};
+
+/**
+ * The Me tab's "My Memberships": the invitations waiting for an answer, then the member's plans in
+ * pages of 20, filtered by the member's status in each plan.
+ */
+export class MyMembershipsController extends BaseController {
+  invites: Membership[] = [];
+  plans: Membership[] = [];
+  isLoading = true;
+  hasMore = false;
+  /** The first page of plans came back empty. */
+  noPlans = false;
+  filter = FilterType.activePlans;
+  /** The last load of the plans failed; the list offers a retry. */
+  loadError: string | null = null;
+
+  private pageIndex = 1;
+  /** Answers of a load that a newer one replaced are dropped. */
+  private generation = 0;
+  private readonly startRegister: NonNullable<MyMembershipsDeps['startRegister']>;
+
+  constructor(private readonly deps: MyMembershipsDeps) {
+    super();
+    this.startRegister = deps.startRegister ?? defaultStartRegister;
+    makeObservable(this, {
+      invites: observableRef,
+      plans: observableRef,
+      isLoading: observable,
+      hasMore: observable,
+      noPlans: observable,
+      filter: observable,
+      loadError: observable,
+      onFilterChanged: action,
+    });
+  }
+
+  override onInit(): void {
+    void this.refresh();
+    const subscription = MembershipEventHandler.instance.events.listen((event) => {
+      if (event.type === 'MembershipInvitationActionEvent' || event.type === 'MembershipAddedEvent') {
+        void this.refresh();
+      }
+    });
+    this.own(() => subscription.cancel());
+  }
+
+  get isProfileVerified(): boolean {
+    return this.userRepository.user?.userVerification !== false;
+  }
+
+  get hasInvites(): boolean {
+    return this.invites.length > 0;
+  }
+
+  async refresh(): Promise<void> {
+    await Promise.all([this.loadInvites(), this.loadPlans(true)]);
+  }
+
+  async loadInvites(): Promise<void> {
+    try {
+      const page = await (await this.deps.repository()).getMembershipList(1, PLAN_PAGE_SIZE, INVITE_STATUSES);
+      runInAction(() => {
+        this.invites = page.data ?? [];
+      });
+    } catch (error) {
+      // The plans below still show; the invitations come back with the next refresh.
+      logger.warning('The membership invitations did not load', error);
+    }
+  }
+
+  /** The first page again (a filter change, a refresh, a retry), or the next one. */
+  async loadPlans(fromStart: boolean): Promise<void> {
+    if (!fromStart && (this.isLoading || !this.hasMore)) return;
+    const generation = ++this.generation;
+    const pageIndex = fromStart ? 1 : this.pageIndex + 1;
+    runInAction(() => {
+      this.isLoading = true;
+      this.loadError = null;
+      if (fromStart) this.plans = [];
+    });
+    try {
+      const repository = await this.deps.repository();
+      const page = await repository.getMembershipList(pageIndex, PLAN_PAGE_SIZE, PLAN_STATUSES);
+      if (generation !== this.generation) return;
+      const received = page.data ?? [];
+      const kept = membershipFilter[this.filter];
+      const shown = received.filter((plan) => kept.some((status) => status === plan.member?.status));
+      runInAction(() => {
+        this.pageIndex = pageIndex;
+        this.plans = fromStart ? shown : [...this.plans, ...shown];
+        const loaded = (pageIndex - 1) * PLAN_PAGE_SIZE + received.length;
+        this.hasMore =
+          received.length > 0 &&
+          (page.total === null ? received.length >= PLAN_PAGE_SIZE : loaded < page.total);
+        if (fromStart) this.noPlans = received.length === 0;
+      });
+    } catch (error) {
+      if (generation !== this.generation) return;
+      logger.warning('The membership list did not load', error);
+      runInAction(() => {
+        this.loadError = errorMessage(error);
+      });
+    } finally {
+      if (generation === this.generation) {
+        runInAction(() => {
+          this.isLoading = false;
+        });
+      }
+    }
+  }
+
+  loadMore(): void {
+    void this.loadPlans(false);
+  }
+
+  /** Every choice reloads, the one already shown too. */
+  onFilterChanged(filter: FilterType): void {
+    this.filter = filter;
+    void this.loadPlans(true);
+  }
+
+  onTapPlan(membership: Membership): void {
+    this.track(AnalyticEventMe.clickMemCard);
+    void locator.find(NavigationService).toNamed(Routes.membershipDetailScreen, {
+      arguments: { SUBJECT_ID: membership.id, MEMBERSHIP_MEMBER_ID: membership.member?.id ?? '' },
+    });
+  }
+
+  /** An invitation's tile: accepted ones go straight to confirming, others to the invitation. */
+  handleMembershipPendingInvitation(membership: Membership): void {
+    this.track(AnalyticEventMe.clickMembershipInviteButton);
+    const status = membership.member?.status ?? MembershipMemberStatus.pending;
+    if (status === MembershipMemberStatus.active || status === MembershipMemberStatus.expired) return;
+    const action = status === MembershipMemberStatus.accepted ? MembershipInvitationAction.accept : undefined;
+    this.startRegister(
+      membership.member?.id ?? '',
+      membership.id,
+      membership.displayName ?? undefined,
+      action,
+    ).catch((error: unknown) => logger.error('The invitation flow failed', error));
+  }
+
+  /** The section header's "Add new": joining a plan by its code. */
+  addNewMembership(): void {
+    void locator.find(NavigationService).toNamed(Routes.addNewMembershipScreen);
+  }
+
+  /** Singpass verification; a verified profile shows the invitations. */
+  async verifyNow(): Promise<void> {
+    const result = await locator
+      .find(NavigationService)
+      .toNamed<unknown>(Routes.singpassVerifyMyProfileScreen, { arguments: { isSync: false } });
+    if (result === true) await this.refresh();
+  }
+}

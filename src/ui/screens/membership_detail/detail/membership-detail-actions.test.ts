@@ -1,0 +1,138 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { locator } from '#/base/locator';
+import {
+  dependantJson,
+  memberJson,
+  planSettingJson,
+} from '#/data/models/membership/testing/membership-fixtures';
+import { MembershipHelper } from '#/helper/membership/membership-helper';
+import { installRouteKit } from '#/routes/testing/route-test-kit';
+import * as snackBar from '#/ui/utils/snack-bar';
+import { isFabExtendedAt } from './membership-floating-button';
+import { type Fakes, installDetailFakes, MAIN, membership, openDetail } from './testing/detail-fakes';
+
+let fakes: Fakes;
+
+beforeEach(() => {
+  installRouteKit();
+  fakes = installDetailFakes();
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  MembershipHelper.reset();
+  locator.reset();
+});
+
+const spouse = dependantJson({ id: 'mm-spouse', name: 'Tan Wei Ling', relationship: 'spouse' });
+const child = dependantJson({ id: 'mm-mia', name: 'Mia Tan' });
+
+describe('switching member cards', () => {
+  it('from the first to the third card within 500 ms switches once, with one snackbar naming the third', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const shown = vi.spyOn(snackBar, 'showSnackBar').mockResolvedValue(undefined);
+    const plan = { dependants: [spouse, child] };
+    fakes.byMember.set(MAIN, membership(plan));
+    fakes.byMember.set('mm-mia', membership({ ...plan, member: child }));
+    const { controller } = openDetail();
+    await controller.fetchData();
+    fakes.detailCalls.length = 0;
+    controller.requestCardChange(1);
+    await vi.advanceTimersByTimeAsync(250);
+    controller.requestCardChange(2);
+    await vi.advanceTimersByTimeAsync(499);
+    expect(shown).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(controller.selectedCardIndex).toBe(2);
+    expect(fakes.detailCalls).toEqual(['mm-mia']);
+    expect(shown).toHaveBeenCalledTimes(1);
+    expect(shown).toHaveBeenCalledWith(
+      'Switched to Mia Tan’s plan',
+      expect.objectContaining({
+        snackPosition: 'top',
+        duration: 1200,
+        animationDuration: 200,
+        backgroundColor: 0xbf000000,
+      }),
+    );
+  });
+});
+
+describe('the quick actions', () => {
+  const expired = { member: memberJson({ status: 'expired' }) };
+  it.each([
+    [
+      'a running plan',
+      {},
+      ['CLICK_VIEW_WELLNESS_ACTIVITIES', 'CLICK_QUICK_PANEL_CLINIC', 'CLICK_QUICK_FILE_CLAIM'],
+    ],
+    [
+      'an expired plan: only the panel-clinic and file-claim taps',
+      expired,
+      ['CLICK_QUICK_PANEL_CLINIC', 'CLICK_QUICK_FILE_CLAIM'],
+    ],
+  ])('in %s are tracked', async (_case, overrides, events) => {
+    fakes.byMember.set(MAIN, membership(overrides));
+    const { controller, tracked } = openDetail();
+    await controller.fetchData();
+    tracked.length = 0;
+    controller.onClickWellness();
+    controller.onClickPanelClinics();
+    await controller.onClickFileClaim();
+    expect(tracked.map(([event]) => event)).toEqual(events);
+  });
+
+  it('writes the claim access type with the plan, never while reading it', async () => {
+    fakes.byMember.set(
+      MAIN,
+      membership({
+        planSetting: planSettingJson({
+          generalSetting: { ...(planSettingJson().generalSetting as object), hasActivateClaim: false },
+        }),
+      }),
+    );
+    const { controller } = openDetail();
+    controller.helper.setClaimAccessType('main' as never);
+    expect(controller.showClaim).toBe(false);
+    expect(controller.helper.claimAccessType).toBe('main');
+    await controller.fetchData();
+    expect(controller.helper.claimAccessType).toBe('prevent');
+  });
+});
+
+describe('the floating button after a drag', () => {
+  it.each([
+    [0, 1000, true],
+    [-12, 1000, true],
+    [1000, 1000, true],
+    [1040, 1000, true],
+    [1, 1000, false],
+    [500, 1000, false],
+  ])('at offset %d of %d shows its label: %j', (offset, max, expected) => {
+    expect(isFabExtendedAt(offset, max)).toBe(expected);
+  });
+});
+
+describe('a plan whose perks fail to load', () => {
+  it('still loads, with no perks', async () => {
+    const { PerkRepository } = await import('#/data/repositories/perk-repository');
+    locator.put(PerkRepository, {
+      getPerks: async () => {
+        throw new Error('The content service is down');
+      },
+    } as never);
+    fakes.byMember.set(
+      MAIN,
+      membership({
+        planSetting: planSettingJson({ wellnessSectionSettings: [{ type: 'perks', isVisible: true }] }),
+      }),
+    );
+    const { controller } = openDetail();
+    await controller.fetchData();
+    expect([controller.isLoading, controller.perks, controller.tabs.includes('more' as never)]).toEqual([
+      false,
+      [],
+      true,
+    ]);
+  });
+});

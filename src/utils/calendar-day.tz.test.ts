@@ -1,0 +1,17 @@
+import { describe, expect, it } from 'vitest';
+import { calendarDayText } from './calendar-day';
+
+describe('calendarDayText', () => {
+  it.each([
+    ['2026-01-01', 'd MMMM yyyy', '1 January 2026'],
+    ['2026-01-01', 'dd MMM yyyy', '01 Jan 2026'],
+    ['1988-06-15T00:00:00.000Z', 'dd MMM yyyy', '15 Jun 1988'],
+    ['2025-12-31', 'd MMMM yyyy', '31 December 2025'],
+    ['2025-02-30', 'dd MMM yyyy', ''],
+    ['15/06/1988', 'dd MMM yyyy', ''],
+    ['', 'dd MMM yyyy', ''],
+    [null, 'dd MMM yyyy', ''],
+  ] as const)('%s in %s reads %j in every time zone', (text, pattern, expected) => {
+    expect(calendarDayText(text, pattern)).toBe(expected);
+  });
+});
