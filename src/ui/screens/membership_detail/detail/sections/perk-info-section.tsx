@@ -1,12 +1,13 @@
 import type { WellnessPerk } from '#/data/models/membership/wellness-perk';
 import { tr } from '#/i18n/translate';
 import { icLockFull } from '#/ui/theme/icons/app-icons/ic-lock-full';
+import { icTopHomeScreen } from '#/ui/theme/icons/app-icons/ic-top-home-screen';
 import { LoadingImage } from '#/ui/widgets/image/loading-image';
 import { AppImage, appImageUrl } from '#/ui/widgets/images/app-image';
 import { cx, textClass } from '#/ui/widgets/text/typography';
 import styles from './sections.module.css';
 
-const PERK_DEFAULT = 'assets/images/ic_top_home_screen.png';
+const PERK_DEFAULT = icTopHomeScreen;
 
 function PerkItem({ perk, isExpired, onTap }: { perk: WellnessPerk; isExpired: boolean; onTap: () => void }) {
   return (
