@@ -1,4 +1,4 @@
-import { Elements, Fields, jsonRecord, readFields } from '#/data/json/json-fields';
+import { Fields, jsonRecord, readFields } from '#/data/json/json-fields';
 import type { JsonObject } from '#/data/json/json-reader';
 import { MediaUrlResponse } from '#/data/models/upload/media-url-response';
 import type { UploadFile } from '#/data/models/upload/upload-file';
