@@ -39,6 +39,11 @@ import {
   scheduleScenario,
 } from './schedule-scenarios';
 import {
+  screeningRefusedScenario,
+  screeningScenario,
+  screeningUnverifiedScenario,
+} from './screening-scenarios';
+import {
   singpassLinkedScenario,
   singpassNewPersonScenario,
   singpassVerifyRefusedScenario,
@@ -70,6 +75,9 @@ export const scenarios: Readonly<Record<string, Scenario>> = {
   'health-empty': healthEmptyScenario,
   'wearable-linked': wearableLinkedScenario,
   schedule: scheduleScenario,
+  screening: screeningScenario,
+  'screening-unverified': screeningUnverifiedScenario,
+  'screening-refused': screeningRefusedScenario,
   'schedule-empty': scheduleEmptyScenario,
   'schedule-failing': scheduleFailingScenario,
   'cancel-failing': cancelFailingScenario,

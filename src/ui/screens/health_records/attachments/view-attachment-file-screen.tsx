@@ -29,7 +29,11 @@ export const ViewAttachmentFileScreen = observer(function ViewAttachmentFileScre
         <div className={styles.scroll} data-version={version}>
           <div className={styles.column}>
             {args.files.map((file) => (
-              <HorizontalDocumentItem key={file.url ?? file.path ?? file.fileName ?? ''} file={file} opener={opener} />
+              <HorizontalDocumentItem
+                key={file.url ?? file.path ?? file.fileName ?? ''}
+                file={file}
+                opener={opener}
+              />
             ))}
           </div>
         </div>

@@ -25,7 +25,11 @@ const DocumentsOnly = observer(function DocumentsOnly({ controller, opener }: Pr
     <div className={styles.scroll}>
       <div className={styles.column} style={{ gap: 16 }}>
         {controller.view.mediaFiles.map((file) => (
-          <HorizontalDocumentItem key={file.url ?? file.path ?? file.fileName ?? ''} file={file} opener={opener} />
+          <HorizontalDocumentItem
+            key={file.url ?? file.path ?? file.fileName ?? ''}
+            file={file}
+            opener={opener}
+          />
         ))}
       </div>
       {controller.relatedDocuments.length > 0 ? (
