@@ -16,6 +16,8 @@ async function openReport(page: Page, appointmentId: string): Promise<void> {
   const schedule = page.getByTestId('appointment-list-screen');
   await schedule.getByRole('button', { name: 'View more' }).first().click();
   await schedule.getByTestId(`schedule-appointment-${appointmentId}`).getByRole('button').first().click();
+  // The detail asks once for the notification permission; the member declines.
+  await page.getByRole('button', { name: "Don't turn on" }).click();
   await page.getByRole('button', { name: 'View Report' }).click();
   await expect(page.getByTestId('screening-record-screen')).toBeVisible();
 }
