@@ -25,8 +25,8 @@ async function openReport(page: Page, appointmentId: string): Promise<void> {
 test('a completed screening visit shows its results, insights and a protected report', async ({ page }) => {
   await openReport(page, SCREENING_APPOINTMENTS.results);
   const screen = page.getByTestId('screening-record-screen');
-  await expect(screen.getByText('Name:')).toBeVisible();
-  await expect(screen.getByText('Test Name:')).toBeVisible();
+  await expect(screen.getByText('Name:', { exact: true })).toBeVisible();
+  await expect(screen.getByText('Test Name:', { exact: true })).toBeVisible();
   await expect(screen.getByRole('heading', { name: 'Results' })).toBeVisible();
   await expect(screen.getByTestId('pa-card-bloodPressure')).toContainText('Blood Pressure');
   await expect(screen.getByTestId('lab-card-blood_cholesterol')).toContainText('Total/HDL Ratio');
@@ -46,7 +46,7 @@ test('a completed screening visit shows its results, insights and a protected re
   await expect(documents.getByText('Documents (2)')).toBeVisible();
   await documents.getByRole('button', { name: /Laboratory report/ }).click();
   const prompt = page.getByTestId('pdf-password-dialog');
-  await expect(prompt.getByText('Access your health report')).toBeVisible();
+  await expect(prompt.getByRole('heading', { name: 'Access your health report' })).toBeVisible();
   await prompt.getByRole('textbox').fill('010101999Z');
   await prompt.getByRole('button', { name: 'Submit' }).click();
   await expect(prompt.getByText('Password Invalid')).toBeVisible();

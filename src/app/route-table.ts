@@ -37,6 +37,7 @@ const membershipPages = () => import('#/ui/screens/membership/membership-pages')
 const customisedBenefitPages = () => import('#/ui/screens/customised_benefit/customised-benefit-pages');
 const dependantsPages = () => import('#/ui/screens/dependants/dependants-pages');
 const membershipDetailPages = () => import('#/ui/screens/membership_detail/membership-detail-pages');
+const consultationReportPages = () => import('#/ui/screens/consultation_report/consultation-report-pages');
 const healthRecordsPages = () => import('#/ui/screens/health_records/health-records-pages');
 const permissionManagementPages = () =>
   import('#/ui/screens/permission_management/permission-management-pages');
@@ -145,7 +146,10 @@ export function configureRoutes(): RouteEntry[] {
     }),
     route(Routes.testRecordScreen, authNetwork), // 47 TestRecordScreen
     route(Routes.testRecordCovid19Screen, authNetwork), // 48 TestRecordCovid19Screen
-    route(Routes.consultationReportScreen, authNetwork), // 49 ConsultationReportScreen
+    // 49 ConsultationReportScreen
+    route(Routes.consultationReportScreen, authNetwork, {
+      page: featurePage(consultationReportPages, 'consultationReport'),
+    }),
     route(Routes.consultationFilterScreen, authNetwork), // 50 ConsultationFilterScreen
     // 51 ScreeningRecordScreen
     route(Routes.screeningRecordScreen, authNetwork, {

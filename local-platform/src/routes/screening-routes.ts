@@ -1,6 +1,7 @@
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 import type { JsonObject } from '../json';
 import type { PlatformState } from '../platform-state';
+import { consultationReports } from '../scenarios/consultation-report-data';
 import { DOCUMENT_BASE, type ScreeningSeed, screeningSeed } from '../scenarios/screening-data';
 import type { PlatformSessions } from './platform-sessions';
 import { envelope, failure } from './route-helpers';
@@ -9,7 +10,7 @@ import { requireMember } from './user-routes';
 
 type Id = { Params: { id: string } };
 
-/** The screening records of the health-record service ("health-record/"), their documents and notices. */
+/** Screening records and consultation reports of the health-record service ("health-record/"), with their documents. */
 export const screeningRoutes: FastifyPluginAsync<{
   state: PlatformState;
   sessions: PlatformSessions;
@@ -155,6 +156,30 @@ export const screeningRoutes: FastifyPluginAsync<{
     notice.isRead = true;
     return { message: 'Read' };
   });
+
+  // Consultation reports.
+
+  const reports = () => {
+    state.data.consultationReports ??= consultationReports();
+    return state.data.consultationReports;
+  };
+  app.get<Id>('/consultations/detail-by-id/:id', { onRequest }, async (request, reply) => {
+    const report = reports()[request.params.id];
+    return report ? withDocuments(request, report) : reply.code(404).send(failure(404, 'No such report'));
+  });
+  app.get<Id>('/consultations/detail-by-appt-id/:id', { onRequest }, async (request, reply) => {
+    const report = Object.values(reports()).find((entry) => entry.appointmentId === request.params.id);
+    return report ? withDocuments(request, report) : reply.code(404).send(failure(404, 'No such report'));
+  });
+  app.get<{ Params: { id: string; type: string }; Querystring: { haveDiagnosis?: string } }>(
+    '/consultations/:id/download-pdf/:type',
+    { onRequest },
+    async (request, reply) => {
+      if (!reports()[request.params.id]) return reply.code(404).send(failure(404, 'No such report'));
+      const diagnosis = request.query.haveDiagnosis === 'true' ? 'with diagnosis' : 'without diagnosis';
+      return reply.type('application/pdf').send(samplePdf([request.params.type, diagnosis]));
+    },
+  );
 
   // Documents need the member's bearer token, as the platform's own files do.
   app.get<{ Params: { name: string } }>('/documents/:name', { onRequest }, async (request, reply) => {

@@ -39,6 +39,7 @@ import {
   scheduleScenario,
 } from './schedule-scenarios';
 import {
+  consultationReportScenario,
   screeningRefusedScenario,
   screeningScenario,
   screeningUnverifiedScenario,
@@ -78,6 +79,7 @@ export const scenarios: Readonly<Record<string, Scenario>> = {
   screening: screeningScenario,
   'screening-unverified': screeningUnverifiedScenario,
   'screening-refused': screeningRefusedScenario,
+  'consultation-report': consultationReportScenario,
   'schedule-empty': scheduleEmptyScenario,
   'schedule-failing': scheduleFailingScenario,
   'cancel-failing': cancelFailingScenario,

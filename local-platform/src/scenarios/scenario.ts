@@ -67,6 +67,8 @@ export interface ScenarioData {
   expiringCodeTokens?: number;
   /** Screening records, their documents and notices; the default records when absent. */
   screening?: ScreeningSeed;
+  /** Published consultation reports by consultation id; the default reports when absent. */
+  consultationReports?: Record<string, JsonObject>;
   /** Appointments, the event calendar and the records of visits. */
   appointments: AppointmentData;
   /** The catalogue and the member's vouchers, cart, orders, cards and addresses. */

@@ -1,5 +1,6 @@
 import type { JsonObject } from '../json';
 import { PRODUCTS } from './appointment-data';
+import { consultationReports } from './consultation-report-data';
 import type { ScenarioData } from './scenario';
 import { scheduleScenario } from './schedule-scenarios';
 import { screeningSeed } from './screening-data';
@@ -91,3 +92,10 @@ export const screeningRefusedScenario = (): ScenarioData => {
   const screening = screeningSeed();
   return { ...data, name: 'screening-refused', screening: { ...screening, refusals: 1 } };
 };
+
+/** The schedule with the completed GP teleconsultation whose full report has protected files. */
+export const consultationReportScenario = (): ScenarioData => ({
+  ...scheduleScenario(),
+  name: 'consultation-report',
+  consultationReports: consultationReports(),
+});
