@@ -148,7 +148,8 @@ describe('the certificate and the chat', () => {
     expect(opened).not.toHaveBeenCalled();
     controller.consultationId = 'cr 1';
     controller.openPDFFile(ConsultationReportPDFType.medicalCertificate);
-    const url = new URL(String((opened.mock.calls[0]?.[1]?.arguments as { URL: string }).URL));
+    const args = opened.mock.calls[0]?.[1]?.arguments as { URL: string } | undefined;
+    const url = new URL(String(args?.URL));
     expect(url.pathname.endsWith('/health-record/consultations/cr%201/download-pdf/medicalCertificate')).toBe(
       true,
     );
@@ -162,7 +163,8 @@ describe('the certificate and the chat', () => {
     controller.openAIPrompt(new AIConciergePromptItem('Diet & sleep', null, null));
     const [route, options] = opened.mock.calls.at(-1) ?? [];
     expect(route).toBe(Routes.inAppWebview);
-    const url = new URL(String((options?.arguments as { URL: string }).URL));
+    const args = options?.arguments as { URL: string } | undefined;
+    const url = new URL(String(args?.URL));
     expect(url.pathname.endsWith('/chat-bot-ai')).toBe(true);
     expect([...url.searchParams.keys()]).toEqual([
       'sectionName',
