@@ -5,6 +5,7 @@ import { type MemberCredentials, PlatformState } from './platform-state';
 import { analyticsRoutes } from './routes/analytics-routes';
 import { authRoutes } from './routes/auth-routes';
 import { configRoutes } from './routes/config-routes';
+import { documentRoutes } from './routes/document-routes';
 import { homeTestControlRoutes } from './routes/home-routes';
 import { acceptEmptyJsonBodies } from './routes/lenient-json';
 import { marketplacePages } from './routes/marketplace-pages';
@@ -92,6 +93,7 @@ export async function buildServer(options: LocalPlatformOptions): Promise<Fastif
   await app.register(homeTestControlRoutes, { prefix: '/__test', state, sessions });
   await app.register(doctorRoutes, { prefix: '/__test', omni, socketPath: SOCKET_PATH });
   await app.register(analyticsRoutes, { sessions });
+  await app.register(documentRoutes);
   await app.register(marketplacePages, { appOrigins: origins });
   return app;
 }

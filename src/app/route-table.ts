@@ -31,6 +31,8 @@ const singpassPages = () => import('#/ui/screens/singpass/singpass-pages');
 const webviewPages = () => import('#/ui/screens/webview/webview-pages');
 const networkConnectionPages = () => import('#/ui/screens/network_connection/network-connection-pages');
 const maintenancePages = () => import('#/ui/screens/maintenance/maintenance-pages');
+const pdfViewerPages = () => import('#/ui/screens/pdf_viewer/pdf-viewer-pages');
+const testRecordPages = () => import('#/ui/screens/test_record/test-record-pages');
 const waitingRoomPages = () => import('#/ui/screens/waiting_room/waiting-room-pages');
 const videoCallPages = () => import('#/ui/screens/video_call/video-call-pages');
 const membershipPages = () => import('#/ui/screens/membership/membership-pages');
@@ -68,7 +70,10 @@ export function configureRoutes(): RouteEntry[] {
       page: featurePage(videoCallPages, 'inCallScreen'),
     }),
     route(Routes.medicationDetailScreen, authNetwork), // 7 MedicationDetailScreen
-    route(Routes.pdfViewerScreen, authNetwork), // 8 PdfViewerScreen
+    // 8 PdfViewerScreen
+    route(Routes.pdfViewerScreen, authNetwork, {
+      page: featurePage(pdfViewerPages, 'pdfViewer'),
+    }),
     // 9 InAppWebview
     route(Routes.inAppWebview, authNetwork, {
       page: featurePage(webviewPages, 'inAppWebview'),
@@ -144,8 +149,14 @@ export function configureRoutes(): RouteEntry[] {
       page: featurePage(networkConnectionPages, 'networkConnection'),
       transition: 'none',
     }),
-    route(Routes.testRecordScreen, authNetwork), // 47 TestRecordScreen
-    route(Routes.testRecordCovid19Screen, authNetwork), // 48 TestRecordCovid19Screen
+    // 47 TestRecordScreen
+    route(Routes.testRecordScreen, authNetwork, {
+      page: featurePage(testRecordPages, 'testRecord'),
+    }),
+    // 48 TestRecordCovid19Screen
+    route(Routes.testRecordCovid19Screen, authNetwork, {
+      page: featurePage(testRecordPages, 'testRecordCovid19'),
+    }),
     // 49 ConsultationReportScreen
     route(Routes.consultationReportScreen, authNetwork, {
       page: featurePage(consultationReportPages, 'consultationReport'),
@@ -157,7 +168,10 @@ export function configureRoutes(): RouteEntry[] {
     }),
     route(Routes.addRecordScreen, authNetwork), // 52 AddRecordScreen
     route(Routes.healthRecordScreen, authNetwork), // 53 HealthRecordsScreen
-    route(Routes.pdfImageRecordScreen, authNetwork), // 54 PdfImageRecordScreen
+    // 54 PdfImageRecordScreen
+    route(Routes.pdfImageRecordScreen, authNetwork, {
+      page: featurePage(pdfViewerPages, 'pdfImageRecord'),
+    }),
     // 55 MembershipInvitationScreen
     route(Routes.membershipInvitation, authNetwork, {
       page: featurePage(membershipPages, 'membershipInvitation'),

@@ -635,18 +635,17 @@ export function appointmentData(): AppointmentData {
       'appt-0014': genericDetail('appt-0014', 'Influenza vaccination'),
     },
     tests: [
-      testRecord('test-0001', 'COVID-19 PCR', {
+      testRecord('appt-test-0001', 'COVID-19 PCR', {
         result: 'negative',
         resultedDateTime: '2025-02-11T04:00:00.000Z',
       }),
-      testRecord('test-0002', 'COVID-19 ART', null),
+      testRecord('appt-test-0002', 'COVID-19 ART', null),
     ],
     testDetails: {
-      'test-0001': {
-        id: 'test-0001',
-        name: 'COVID-19 PCR',
-        patient: structuredClone(PATIENTS[DEFAULT_PATIENT_ID] ?? {}),
-      },
+      'appt-test-0001': testDetail('appt-test-0001', 'COVID-19 PCR', {
+        result: 'negative',
+        resultedDateTime: '2025-02-11T04:00:00.000Z',
+      }),
     },
   };
 }
@@ -681,14 +680,56 @@ function genericDetail(appointmentId: string, productName: string): JsonObject {
   };
 }
 
-function testRecord(id: string, name: string, result: JsonObject | null): JsonObject {
+const testFulfillment = (name: string, result: JsonObject | null): JsonObject => ({
+  items: [{ name, type: name.endsWith('PCR') ? 'PCR' : 'ART', result: result ? { ...result } : null }],
+  testingDateTime: '2025-02-10T02:00:00.000Z',
+  certification: null,
+});
+
+/** An entry of the test records: one without a result is left out by the app. */
+function testRecord(appointmentId: string, productName: string, result: JsonObject | null): JsonObject {
   return {
-    id,
-    name,
-    fulfillment: {
-      items: [{ name, type: name.endsWith('PCR') ? 'PCR' : 'ART', result: result ? { ...result } : null }],
-      testingDateTime: '2025-02-10T02:00:00.000Z',
-      certification: null,
+    categoryName: 'COVID-19 test',
+    productName,
+    productImageUrl: null,
+    location: structuredClone(LOCATIONS['loc-novena'] ?? null),
+    lastCompletedDate: '2025-02-11T04:00:00.000Z',
+    appointmentId,
+    patientId: DEFAULT_PATIENT_ID,
+    fulfillment: testFulfillment(productName, result),
+    organizationName: 'Telmora Medical Group',
+  };
+}
+
+function testDetail(appointmentId: string, productName: string, result: JsonObject | null): JsonObject {
+  const patient = PATIENTS[DEFAULT_PATIENT_ID] ?? {};
+  return {
+    product: {
+      id: `prod-${appointmentId}`,
+      name: productName,
+      categoryName: 'COVID-19 test',
+      imageBase64: null,
     },
+    appointments: [
+      {
+        id: appointmentId,
+        startTime: '2025-02-10T02:00:00.000Z',
+        endTime: '2025-02-10T02:15:00.000Z',
+        bookingNo: `BK-${appointmentId}`,
+        fulfillment: testFulfillment(productName, result),
+      },
+    ],
+    location: { id: 'loc-novena', name: 'Telmora Clinic Novena' },
+    patient: {
+      id: patient.id ?? DEFAULT_PATIENT_ID,
+      fullName: patient.fullName ?? null,
+      identityType: patient.identityType ?? null,
+      identityNumber: patient.identityNumber ?? null,
+      passport: null,
+      lastCompletedDate: '2025-02-11T04:00:00.000Z',
+      orderItemNumber: `OI-${appointmentId}`,
+    },
+    orderItemNumber: `OI-${appointmentId}`,
+    lastCompletedDate: '2025-02-11T04:00:00.000Z',
   };
 }

@@ -20,6 +20,7 @@ import {
 } from './gp-teleconsult-today-scenario';
 import { healthEmptyScenario, wearableLinkedScenario } from './health-scenarios';
 import { homeCorporateScenario } from './home-corporate-scenario';
+import { homeDocumentScenario } from './home-document-scenario';
 import { homeConfigFailingScenario, homeMaintenanceScenario } from './home-failure-scenarios';
 import { homeProgrammesScenario } from './home-programmes-scenario';
 import { claimsMaintenanceScenario, membershipDetailFailureScenario } from './membership-detail-scenarios';
@@ -49,6 +50,7 @@ import {
   singpassNewPersonScenario,
   singpassVerifyRefusedScenario,
 } from './singpass-scenarios';
+import { testRecordsScenario } from './test-records-scenario';
 
 export const scenarios: Readonly<Record<string, Scenario>> = {
   default: defaultScenario,
@@ -62,6 +64,8 @@ export const scenarios: Readonly<Record<string, Scenario>> = {
   'claims-maintenance': claimsMaintenanceScenario,
   'membership-detail-failure': membershipDetailFailureScenario,
   'home-corporate': homeCorporateScenario,
+  'home-document': homeDocumentScenario,
+  tests: testRecordsScenario,
   'home-programmes': homeProgrammesScenario,
   'home-config-failing': homeConfigFailingScenario,
   'home-maintenance': homeMaintenanceScenario,

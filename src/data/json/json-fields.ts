@@ -336,3 +336,14 @@ export function jsonRecord<S extends FieldTable>(
     input: FieldsInput<S>,
   ) => Readonly<FieldsOf<S>> & { toJson(): JsonObject };
 }
+
+/** As `jsonRecord`, for the few records screens fill in place (forms editing a handed-over record). */
+export function mutableJsonRecord<S extends FieldTable>(
+  table: S,
+): abstract new (
+  input: FieldsInput<S>,
+) => FieldsOf<S> & { toJson(): JsonObject } {
+  return jsonRecord(table) as unknown as abstract new (
+    input: FieldsInput<S>,
+  ) => FieldsOf<S> & { toJson(): JsonObject };
+}

@@ -169,9 +169,13 @@ describe('the marketplace of the default scenario', () => {
       'Lipid panel',
       'Influenza vaccination',
     ]);
-    expect((await market.getGenericsRecordDetails('appt-0005')).json.orderItemNumber).toBe('OI-appt-0005');
-    expect((await market.getTests()).data?.map((test) => test.json.id)).toEqual(['test-0001']);
-    expect((await market.getTestDetails('test-0001')).json.name).toBe('COVID-19 PCR');
+    expect((await market.getGenericsRecordDetails('appt-0005')).orderItemNumber).toBe('OI-appt-0005');
+    expect((await market.getTests()).data?.map((test) => test.appointmentId)).toEqual(['appt-test-0001']);
+    const detail = await market.getTestDetails('appt-test-0001');
+    expect([detail.product?.name, detail.getResultStatus('appt-test-0001')]).toEqual([
+      'COVID-19 PCR',
+      'negative',
+    ]);
 
     const file = new UploadFileRequest({
       contentLength: 3,

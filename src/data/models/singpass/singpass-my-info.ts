@@ -1,109 +1,41 @@
 import { Gender } from '#/data/enums/user/gender';
 import { IDType } from '#/data/enums/user/id-type';
-import { readEnum } from '#/data/json/json-enum';
-import { type JsonObject, readBool, readObject, readString } from '#/data/json/json-reader';
-import { writeJson, writeObject } from '#/data/json/json-writer';
+import { Fields, type FieldsOf, mutableJsonRecord, readFields } from '#/data/json/json-fields';
+import type { JsonObject } from '#/data/json/json-reader';
 import { Address } from '#/data/models/user/address';
 import { capitalizeWords } from '#/utils/extensions/string-extensions';
 
-export interface SingpassMyInfoFields {
-  uuid: string | null;
-  idNum: string | null;
-  name: string | null;
-  sex: Gender | null;
-  dob: string | null;
-  email: string | null;
-  contact: string | null;
-  phoneCountryCode: string | null;
-  nationality: string | null;
-  countryCode: string | null;
-  isEmailExisted: boolean | null;
-  isSingpassIDExisted: boolean | null;
-  address: Address | null;
-  singpassID: string | null;
-  passport: string | null;
-  idType: IDType | null;
-}
+const MY_INFO = {
+  uuid: Fields.text(),
+  idNum: Fields.text(),
+  name: Fields.text(),
+  /** An unknown "sex" fails the read. */
+  sex: Fields.enumOf(Gender, 'strict'),
+  dob: Fields.text(),
+  email: Fields.text(),
+  contact: Fields.text(),
+  phoneCountryCode: Fields.text(),
+  nationality: Fields.text(),
+  countryCode: Fields.text(),
+  isEmailExisted: Fields.bool(),
+  isSingpassIDExisted: Fields.bool(),
+  address: Fields.record(Address.fromJson),
+  singpassID: Fields.text(),
+  passport: Fields.text(),
+  /** An unknown "idType" fails the read. */
+  idType: Fields.enumOf(IDType, 'strict'),
+};
+
+export type SingpassMyInfoFields = FieldsOf<typeof MY_INFO>;
 
 /** The MyInfo person data the platform hands over after a Singpass authorisation. */
-export class SingpassMyInfo implements SingpassMyInfoFields {
-  uuid: string | null;
-  idNum: string | null;
-  name: string | null;
-  sex: Gender | null;
-  dob: string | null;
-  email: string | null;
-  contact: string | null;
-  phoneCountryCode: string | null;
-  nationality: string | null;
-  countryCode: string | null;
-  isEmailExisted: boolean | null;
-  isSingpassIDExisted: boolean | null;
-  address: Address | null;
-  singpassID: string | null;
-  passport: string | null;
-  idType: IDType | null;
-
+export class SingpassMyInfo extends mutableJsonRecord(MY_INFO) {
   constructor(fields: Partial<SingpassMyInfoFields> = {}) {
-    this.uuid = fields.uuid ?? null;
-    this.idNum = fields.idNum ?? null;
-    this.name = fields.name ?? null;
-    this.sex = fields.sex ?? null;
-    this.dob = fields.dob ?? null;
-    this.email = fields.email ?? null;
-    this.contact = fields.contact ?? null;
-    this.phoneCountryCode = fields.phoneCountryCode ?? null;
-    this.nationality = fields.nationality ?? null;
-    this.countryCode = fields.countryCode ?? null;
-    this.isEmailExisted = fields.isEmailExisted ?? null;
-    this.isSingpassIDExisted = fields.isSingpassIDExisted ?? null;
-    this.address = fields.address ?? null;
-    this.singpassID = fields.singpassID ?? null;
-    this.passport = fields.passport ?? null;
-    this.idType = fields.idType ?? null;
+    super(fields);
   }
 
-  /** An unknown "sex" or "idType" fails the read. */
   static fromJson(json: JsonObject): SingpassMyInfo {
-    return new SingpassMyInfo({
-      uuid: readString(json, 'uuid'),
-      idNum: readString(json, 'idNum'),
-      name: readString(json, 'name'),
-      sex: readEnum(json, 'sex', Gender, 'strict'),
-      dob: readString(json, 'dob'),
-      email: readString(json, 'email'),
-      contact: readString(json, 'contact'),
-      phoneCountryCode: readString(json, 'phoneCountryCode'),
-      nationality: readString(json, 'nationality'),
-      countryCode: readString(json, 'countryCode'),
-      isEmailExisted: readBool(json, 'isEmailExisted'),
-      isSingpassIDExisted: readBool(json, 'isSingpassIDExisted'),
-      address: readObject(json, 'address', Address.fromJson),
-      singpassID: readString(json, 'singpassID'),
-      passport: readString(json, 'passport'),
-      idType: readEnum(json, 'idType', IDType, 'strict'),
-    });
-  }
-
-  toJson(): JsonObject {
-    return writeJson({
-      uuid: this.uuid,
-      idNum: this.idNum,
-      name: this.name,
-      sex: this.sex,
-      dob: this.dob,
-      email: this.email,
-      contact: this.contact,
-      phoneCountryCode: this.phoneCountryCode,
-      nationality: this.nationality,
-      countryCode: this.countryCode,
-      isEmailExisted: this.isEmailExisted,
-      isSingpassIDExisted: this.isSingpassIDExisted,
-      address: writeObject(this.address),
-      singpassID: this.singpassID,
-      passport: this.passport,
-      idType: this.idType,
-    });
+    return new SingpassMyInfo(readFields(json, MY_INFO));
   }
 
   /**

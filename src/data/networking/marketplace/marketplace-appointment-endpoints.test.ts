@@ -89,7 +89,11 @@ describe('the appointment endpoints', () => {
     ],
     [
       'getGenericsRecordDetails',
-      () => market().getGenericsRecordDetails('r/1'),
+      () => {
+        // A detail without its patient fails the read.
+        platform.answer('GET /v1/marketplace/records/generics/r%2F1', { body: { patient: { id: 'pat-1' } } });
+        return market().getGenericsRecordDetails('r/1');
+      },
       'GET',
       '/v1/marketplace/records/generics/r%2F1',
     ],
@@ -232,7 +236,7 @@ describe('what the appointment operations add', () => {
   });
 
   it('drops the tests without a result, and leaves an answer without data as it is', async () => {
-    const test = (id: string, fulfillment: JsonObject | null) => ({ id, fulfillment });
+    const test = (appointmentId: string, fulfillment: JsonObject | null) => ({ appointmentId, fulfillment });
     platform.answer('GET /v1/marketplace/records/tests', {
       body: {
         data: [
@@ -244,7 +248,10 @@ describe('what the appointment operations add', () => {
         ],
       },
     });
-    expect((await market().getTests()).data?.map((entry) => entry.json.id)).toEqual(['done', 'pending']);
+    expect((await market().getTests()).data?.map((entry) => entry.appointmentId)).toEqual([
+      'done',
+      'pending',
+    ]);
     platform.answer('GET /v1/marketplace/records/tests', { body: {} });
     expect((await market().getTests()).data).toBeNull();
   });

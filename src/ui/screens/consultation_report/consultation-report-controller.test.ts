@@ -148,8 +148,8 @@ describe('the certificate and the chat', () => {
     expect(opened).not.toHaveBeenCalled();
     controller.consultationId = 'cr 1';
     controller.openPDFFile(ConsultationReportPDFType.medicalCertificate);
-    const args = opened.mock.calls[0]?.[1]?.arguments as { URL: string } | undefined;
-    const url = new URL(String(args?.URL));
+    const args = opened.mock.calls[0]?.[1]?.arguments as { url: string } | undefined;
+    const url = new URL(String(args?.url));
     expect(url.pathname.endsWith('/health-record/consultations/cr%201/download-pdf/medicalCertificate')).toBe(
       true,
     );

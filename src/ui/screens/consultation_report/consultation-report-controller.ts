@@ -18,6 +18,7 @@ import type { UploadFile } from '#/data/models/upload/upload-file';
 import type { ConfigRepository } from '#/data/repositories/config-repository';
 import type { HealthRecordRepository } from '#/data/repositories/health-record-repository';
 import type { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
+import { authKcTokenHeader } from '#/data/repositories/user-repository';
 import type { UserSettingRepository } from '#/data/repositories/user-setting-repository';
 import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
@@ -355,8 +356,9 @@ export class ConsultationReportController extends BaseController {
     url.searchParams.set('haveDiagnosis', String(!this.isHideDiagnosis));
     logger.info(`Open PDF\nurl: ${url.toString()}`);
     // The viewer downloads with the member's token, which it sends to the platform's own origin only.
+    const token = authKcTokenHeader(this.localStorageProvider);
     void this.navigation
-      .toNamed(Routes.pdfViewerScreen, { arguments: { TITLE: '', URL: url.toString() } })
+      .toNamed(Routes.pdfViewerScreen, { arguments: { title: '', url: url.toString(), token } })
       .catch((error: unknown) => logger.error('The PDF could not be opened', error));
   }
 

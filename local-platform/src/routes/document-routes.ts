@@ -1,0 +1,26 @@
+import type { FastifyPluginAsync } from 'fastify';
+import { type SamplePdfContent, samplePdf } from '../documents/sample-pdf';
+import { failure } from './route-helpers';
+
+/** The documents scenarios link to, by file name. */
+export const SAMPLE_DOCUMENTS: Readonly<Record<string, SamplePdfContent>> = {
+  'flu-guide.pdf': {
+    pages: ['Flu jab guide', 'Who should get a flu jab', 'Where to get one'],
+    link: 'https://www.telmora.example/flu',
+  },
+  'covid-certificate.pdf': { pages: ['COVID-19 Test Certificate', 'Result: Negative'] },
+};
+
+/** Where a sample document is served, below the platform's address. */
+export const sampleDocumentPath = (name: string) => `/v1/documents/samples/${encodeURIComponent(name)}`;
+
+/** Public sample documents: the files plan pages and banners open in the app's viewer. */
+export const documentRoutes: FastifyPluginAsync = async (app) => {
+  app.get<{ Params: { name: string } }>('/v1/documents/samples/:name', async (request, reply) => {
+    const content = Object.hasOwn(SAMPLE_DOCUMENTS, request.params.name)
+      ? SAMPLE_DOCUMENTS[request.params.name]
+      : undefined;
+    if (!content) return reply.code(404).send(failure(404, 'No such document'));
+    return reply.type('application/pdf').send(samplePdf(content));
+  });
+};

@@ -1,0 +1,29 @@
+import { observer } from 'mobx-react-lite';
+import { useController } from '#/base/use-controller';
+import { tr } from '#/i18n/translate';
+import { LoadFailureView } from '#/ui/widgets/loading/load-failure-view';
+import { LoadingDefaultCircular } from '#/ui/widgets/loading/loading-default-circular';
+import { PdfView } from '#/ui/widgets/pdf/pdf-view';
+import { AppScaffold } from '#/ui/widgets/scaffold/app-scaffold';
+import { PdfViewerController } from './pdf-viewer-controller';
+import styles from './pdf-viewer-screen.module.css';
+
+/** A document from an address, in the app's own viewer. */
+export const PdfViewerScreen = observer(function PdfViewerScreen() {
+  const controller = useController(PdfViewerController);
+  return (
+    <AppScaffold
+      testId="pdf-viewer-screen"
+      title={controller.args.title ? tr(controller.args.title) : ''}
+      body={
+        <div className={styles.body}>
+          {controller.state === 'downloading' ? <LoadingDefaultCircular /> : null}
+          {controller.state === 'failed' ? (
+            <LoadFailureView onRetry={() => void controller.download()} testId="pdf-viewer-failed" />
+          ) : null}
+          {controller.state === 'ready' ? <PdfView path={controller.localPath} /> : null}
+        </div>
+      }
+    />
+  );
+});

@@ -1,0 +1,21 @@
+import { ZuvoButtonSizeType, ZuvoPrimaryButton } from 'zuvo-style';
+import { tr } from '#/i18n/translate';
+import styles from './load-failure-view.module.css';
+
+export interface LoadFailureViewProps {
+  /** What failed, already translated; a general line when not given. */
+  message?: string;
+  onRetry: () => void;
+  testId?: string;
+}
+
+/** A load that failed: what happened and a way to try again. */
+export function LoadFailureView({ message, onRetry, testId = 'load-failure' }: LoadFailureViewProps) {
+  return (
+    <div className={styles.failure} role="alert" data-testid={testId}>
+      <h2 className={styles.title}>{tr('Something went wrong')}</h2>
+      {message ? <p className={styles.message}>{message}</p> : null}
+      <ZuvoPrimaryButton title={tr('Retry')} sizeType={ZuvoButtonSizeType.small} onPressed={onRetry} />
+    </div>
+  );
+}
