@@ -383,7 +383,12 @@ export class ConsultationReportController extends BaseController {
 
   viewMoreHealthScreening(): void {
     void this.navigation.toNamed(Routes.screeningRecordScreen, {
-      arguments: { SUBJECT_ID: this.record?.id ?? undefined, openFrom: HealthRecordFlow.consultation },
+      // The flow too, so that the record's "View" goes back here instead of opening another report.
+      arguments: {
+        SUBJECT_ID: this.record?.id ?? undefined,
+        openFrom: HealthRecordFlow.consultation,
+        flow_detail: HealthRecordFlow.consultation,
+      },
     });
   }
 
