@@ -3,19 +3,22 @@ import { SAMPLE_REPORT_PASSWORD } from '../local-platform/src/scenarios/screenin
 import { expect, test } from './fixtures';
 import { signInByEmail } from './member-sign-in';
 
-test.use({ scenario: 'consultation-report', timezoneId: 'Asia/Singapore', permissions: [] });
+// A teleconsultation's detail asks for the call's permissions first; the member has given them.
+test.use({
+  scenario: 'consultation-report',
+  timezoneId: 'Asia/Singapore',
+  permissions: ['camera', 'microphone', 'notifications', 'geolocation'],
+});
 
 test('the teleconsultation report asks for a protected file’s password and shows the diagnosis on request', async ({
   page,
 }) => {
   await page.clock.setFixedTime(new Date('2025-03-14T01:00:00.000Z'));
   await signInByEmail(page);
-  await page.getByRole('button', { name: 'Skip for now' }).click();
   await page.getByTestId('home-header-schedule').click();
   const schedule = page.getByTestId('appointment-list-screen');
   await schedule.getByRole('button', { name: 'View more' }).first().click();
   await schedule.getByTestId('schedule-appointment-appt-0005').getByRole('button').first().click();
-  await page.getByRole('button', { name: "Don't turn on" }).click();
   await page.getByRole('button', { name: 'View Report' }).click();
 
   const report = page.getByTestId('consultation-report-screen');
