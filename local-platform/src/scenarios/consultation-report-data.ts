@@ -63,8 +63,15 @@ export function consultationReports(): Record<string, JsonObject> {
         { doctor: 'Dr Wong', specialization: 'Cardiology', hospital: 'Telmora Heart Centre', notes: null },
       ],
       relatedDocuments: [media('cr-doc-1', 'Discharge note', 'summary.pdf', null)],
-      provider: { name: 'Dr Lim Wei' },
-      appointments: [{ id: 'appt-0005', status: 'completed' }],
+      provider: { id: 'doc-lim', name: 'Dr Lim Wei' },
+      appointments: [
+        {
+          id: 'appt-0005',
+          startTime: '2025-03-05T01:30:00.000Z',
+          endTime: '2025-03-05T01:45:00.000Z',
+          status: 'completed',
+        },
+      ],
       patient: { id: DEFAULT_PATIENT_ID, fullName: 'Alex Tan' },
       product: { id: 'prod-gp-tele', name: 'GP teleconsultation' },
       isGPTeleconsult: true,
