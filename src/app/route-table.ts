@@ -39,6 +39,8 @@ const membershipPages = () => import('#/ui/screens/membership/membership-pages')
 const customisedBenefitPages = () => import('#/ui/screens/customised_benefit/customised-benefit-pages');
 const dependantsPages = () => import('#/ui/screens/dependants/dependants-pages');
 const membershipDetailPages = () => import('#/ui/screens/membership_detail/membership-detail-pages');
+const consultationReportPages = () => import('#/ui/screens/consultation_report/consultation-report-pages');
+const healthRecordsPages = () => import('#/ui/screens/health_records/health-records-pages');
 const permissionManagementPages = () =>
   import('#/ui/screens/permission_management/permission-management-pages');
 
@@ -155,9 +157,15 @@ export function configureRoutes(): RouteEntry[] {
     route(Routes.testRecordCovid19Screen, authNetwork, {
       page: featurePage(testRecordPages, 'testRecordCovid19'),
     }),
-    route(Routes.consultationReportScreen, authNetwork), // 49 ConsultationReportScreen
+    // 49 ConsultationReportScreen
+    route(Routes.consultationReportScreen, authNetwork, {
+      page: featurePage(consultationReportPages, 'consultationReport'),
+    }),
     route(Routes.consultationFilterScreen, authNetwork), // 50 ConsultationFilterScreen
-    route(Routes.screeningRecordScreen, authNetwork), // 51 ScreeningRecordScreen
+    // 51 ScreeningRecordScreen
+    route(Routes.screeningRecordScreen, authNetwork, {
+      page: featurePage(healthRecordsPages, 'screeningRecord'),
+    }),
     route(Routes.addRecordScreen, authNetwork), // 52 AddRecordScreen
     route(Routes.healthRecordScreen, authNetwork), // 53 HealthRecordsScreen
     // 54 PdfImageRecordScreen
@@ -327,7 +335,10 @@ export function configureRoutes(): RouteEntry[] {
     route(Routes.strongerCTAScreen, authNetwork), // 163 StrongerCTAScreen
     route(Routes.setGoalCholesterolScreen, authNetwork), // 164 SetGoalCholesterolScreen
     route(Routes.questListScreen, authNetwork), // 165 QuestListScreen
-    route(Routes.areasConcernScreen, authNetwork), // 166 AreasConcernScreen
+    // 166 AreasConcernScreen
+    route(Routes.areasConcernScreen, authNetwork, {
+      page: featurePage(healthRecordsPages, 'areasConcern'),
+    }),
     route(Routes.trackerBenefitScreen, authNetwork), // 167 TrackerBenefitScreen
     route(Routes.mealRecommendationScreen, authNetwork), // 168 MealRecommendationScreen
     route(Routes.selectFoodScreen, authNetwork), // 169 SelectFoodScreen

@@ -1,6 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify';
 import type { JsonObject } from '../json';
 import type { PlatformState } from '../platform-state';
+import { HEALTH_CONFIG } from '../scenarios/screening-data';
 import type { PlatformSessions } from './platform-sessions';
 import { envelope, failure } from './route-helpers';
 import { requireMember } from './user-routes';
@@ -49,7 +50,7 @@ export const consumerSettingsRoutes: FastifyPluginAsync<{
     percentProtein: 20,
   }));
 
-  app.get('/health-record', { onRequest }, async () => ({ isShowHealthRecord: true }));
+  app.get('/health-record', { onRequest }, async () => HEALTH_CONFIG);
 
   app.get<{ Querystring: { journey?: string } }>('/feedback', { onRequest }, async (request) => ({
     journey: request.query.journey ?? null,

@@ -10,6 +10,7 @@ import { memberProfileRoutes } from './member-profile-routes';
 import { notificationRoutes } from './notification-routes';
 import { passkeyRoutes } from './passkey-routes';
 import type { PlatformSessions } from './platform-sessions';
+import { screeningRoutes } from './screening-routes';
 import { signInRoutes } from './sign-in-routes';
 import { signUpRoutes } from './sign-up-routes';
 import { singpassRoutes } from './singpass-routes';
@@ -34,6 +35,7 @@ export const memberPlatformRoutes: FastifyPluginAsync<{
   await app.register(mediaRoutes, { prefix: '/v1/partner/media', ...options });
   await app.register(contentRoutes, { prefix: '/v1', ...options });
   await app.register(healthRecordRoutes, { prefix: '/v1/health-record', ...options });
+  await app.register(screeningRoutes, { prefix: '/v1/health-record', ...options });
   await app.register(singpassRoutes, { prefix: '/v1/api', callbackUrl: singpassCallbackUrl, ...options });
   await app.register(storageRoutes, { prefix: '/storage', sessions: options.sessions });
 };

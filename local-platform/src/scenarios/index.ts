@@ -60,6 +60,12 @@ import {
   scheduleScenario,
 } from './schedule-scenarios';
 import {
+  consultationReportScenario,
+  screeningRefusedScenario,
+  screeningScenario,
+  screeningUnverifiedScenario,
+} from './screening-scenarios';
+import {
   singpassLinkedScenario,
   singpassNewPersonScenario,
   singpassVerifyRefusedScenario,
@@ -105,6 +111,10 @@ export const scenarios: Readonly<Record<string, Scenario>> = {
   'sync-fails-second-batch': syncFailsSecondBatchScenario,
   'fitbit-connected': fitbitConnectedScenario,
   schedule: scheduleScenario,
+  screening: screeningScenario,
+  'screening-unverified': screeningUnverifiedScenario,
+  'screening-refused': screeningRefusedScenario,
+  'consultation-report': consultationReportScenario,
   'schedule-empty': scheduleEmptyScenario,
   'schedule-failing': scheduleFailingScenario,
   'cancel-failing': cancelFailingScenario,

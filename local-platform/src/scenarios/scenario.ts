@@ -5,6 +5,7 @@ import type { CommerceData } from './commerce-data';
 import type { HealthSeed } from './health-data';
 import type { HomeSeed } from './home-data';
 import type { MembershipSeed } from './membership-data';
+import type { ScreeningSeed } from './screening-data';
 import type { SingpassSeed } from './singpass-data';
 import type { WellnessData } from './wellness-data';
 
@@ -64,6 +65,10 @@ export interface ScenarioData {
    * them: each such request answers error code "0001". None when absent.
    */
   expiringCodeTokens?: number;
+  /** Screening records, their documents and notices; the default records when absent. */
+  screening?: ScreeningSeed;
+  /** Published consultation reports by consultation id; the default reports when absent. */
+  consultationReports?: Record<string, JsonObject>;
   /** Appointments, the event calendar and the records of visits. */
   appointments: AppointmentData;
   /** The catalogue and the member's vouchers, cart, orders, cards and addresses. */

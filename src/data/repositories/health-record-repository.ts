@@ -1,5 +1,6 @@
 import { WearableDataProvider } from '#/data/enums/fitness/wearable-data-provider';
 import type { MeasurementType } from '#/data/enums/health/measurement-type';
+import type { HealthRecordFlow } from '#/data/enums/health/screening-enums';
 import type { ConsultationDetailResponse } from '#/data/models/consultation/consultation-detail-response';
 import { type ConsultationType, consultationTypeQuery } from '#/data/models/consultation/consultation-filter';
 import type { ConsultationResponse } from '#/data/models/consultation/consultation-response';
@@ -37,8 +38,20 @@ import type {
   HabitNotificationRequest,
   HabitWeeklyReview,
 } from '#/data/models/habit/habit';
+import type {
+  AddRecordRequest,
+  ExtractReport,
+  ExtractReportRequest,
+  HealthCalculatorRequest,
+  HealthScreeningReport,
+  SaveRecordResponse,
+} from '#/data/models/health/extract-report';
 import type { Food, FoodNutritionInfoResponse } from '#/data/models/health/food';
 import type { HealthMetricWithInsight, HealthRecordInfo } from '#/data/models/health/health-metric';
+import type {
+  HealthScreeningDetailResponse,
+  SignUrlResponse,
+} from '#/data/models/health/health-screening-detail';
 import type { HealthData, HealthScore, RemindTrackerResponse } from '#/data/models/health/health-summary';
 import type { AddNutritionRequest, Meal } from '#/data/models/health/meal';
 import {
@@ -49,6 +62,7 @@ import {
   type VaccineRecordResponse,
 } from '#/data/models/health/medical-records';
 import type { NutritionGoalRequest } from '#/data/models/health/nutrition-goal';
+import type { HealthScreeningsResponse, MedicalRecordResponse } from '#/data/models/health/screening-list';
 import type { HealthRecordService } from '#/data/networking/health-record/health-record-service';
 import type { DataResponse } from '#/data/networking/response/data-response';
 import type { PaginationResponse } from '#/data/networking/response/pagination-response';
@@ -456,5 +470,62 @@ export class HealthRecordRepository {
       logger.error('error getFoodRecommendation', error);
       return [];
     }
+  }
+
+  // Screenings.
+
+  /** The record by record id, visit number or appointment id, as the flow says; failures pass on. */
+  getHealthScreeningDetail(
+    key: string,
+    flow: HealthRecordFlow,
+    byRecordId: boolean,
+  ): Promise<HealthScreeningDetailResponse> {
+    return this.service.getHealthScreeningDetail(key, flow, byRecordId);
+  }
+
+  generateSignUrl(): Promise<SignUrlResponse> {
+    return logged('generateSignUrl', () => this.service.generateSignUrl());
+  }
+
+  getHealthScreening(): Promise<HealthScreeningsResponse> {
+    return this.service.getHealthScreening();
+  }
+
+  addHealthScreeningRecord(request: AddRecordRequest): Promise<SaveRecordResponse> {
+    return this.service.addHealthScreeningRecord(request);
+  }
+
+  updateHealthScreening(id: string, request: AddRecordRequest): Promise<RawResponse> {
+    return this.service.updateHealthScreening(id, request);
+  }
+
+  deleteHealthScreening(id: string): Promise<RawResponse> {
+    return this.service.deleteHealthScreening(id);
+  }
+
+  async extractReport(request: ExtractReportRequest): Promise<void> {
+    await logged('extractReport', () => this.service.extractReport(request));
+  }
+
+  extractReportDetails(id: string): Promise<ExtractReport> {
+    return logged('extractReportDetails', () => this.service.extractReportDetails(id));
+  }
+
+  /** The computed value; none on any failure. */
+  async healthCalculator(request: HealthCalculatorRequest): Promise<number | null> {
+    const answer = await loggedOrNone('healthCalculator', () => this.service.healthCalculator(request));
+    return answer?.data ?? null;
+  }
+
+  healthScreeningManualUpload(report: HealthScreeningReport): Promise<HealthScreeningDetailResponse> {
+    return logged('healthScreeningManualUpload', () => this.service.healthScreeningManualUpload(report));
+  }
+
+  getMedicalRecordNotifications(): Promise<MedicalRecordResponse> {
+    return this.service.getMedicalRecordNotifications();
+  }
+
+  readMedicalRecordNotification(id: string): Promise<RawResponse> {
+    return this.service.readMedicalRecordNotification(id);
   }
 }

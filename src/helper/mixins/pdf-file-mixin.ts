@@ -1,22 +1,16 @@
 import { type IObservableValue, observable } from 'mobx';
+import { PasswordType } from '#/data/enums/auth/password-type';
 import { DialogHelper } from '#/helper/dialog-helper';
 import { tr } from '#/i18n/translate';
 
-/** How a protected report's password is made; the values are the wire texts. */
-export enum PasswordType {
-  nric = 'dob_last_3_nric',
-  passport = 'dob_last_3_passport',
-  fin = 'dob_last_3_fin',
-  hkid = 'dob_last_3_hkid',
-  vnid = 'dob_last_3_vnid',
-}
-
 /** A password rule of the health configuration, as far as the prompt reads it. */
 export interface FilePasswordRule {
-  type?: PasswordType;
+  type?: PasswordType | null;
   values: readonly string[];
-  placeholder?: string;
+  placeholder?: string | null;
 }
+
+export { PasswordType };
 
 export const DEFAULT_PASSWORD_PLACEHOLDER = 'e.g. DDMMYY12A';
 
@@ -32,12 +26,15 @@ export function passwordPromptState(): PasswordPromptState {
 
 /** The password prompt of the screens that open protected PDF reports. */
 export const PdfFileMixin = {
-  getPasswordRules(type: PasswordType | undefined, rules: readonly FilePasswordRule[] | undefined): string[] {
+  getPasswordRules(
+    type: PasswordType | null | undefined,
+    rules: readonly FilePasswordRule[] | undefined,
+  ): string[] {
     return [...(rules?.find((rule) => rule.type === type)?.values ?? [])];
   },
 
   getPasswordPlaceholder(
-    type: PasswordType | undefined,
+    type: PasswordType | null | undefined,
     rules: readonly FilePasswordRule[] | undefined,
   ): string {
     return rules?.find((rule) => rule.type === type)?.placeholder || tr(DEFAULT_PASSWORD_PLACEHOLDER);
@@ -52,7 +49,7 @@ export const PdfFileMixin = {
     state: PasswordPromptState,
     rules: readonly FilePasswordRule[] | undefined,
     onSubmit: (password: string | undefined) => void,
-    type: PasswordType | undefined,
+    type: PasswordType | null | undefined,
   ): Promise<void> {
     const invalid = tr('Password Invalid');
     await DialogHelper.showPopupInputPasswordFile({

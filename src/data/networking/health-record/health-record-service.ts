@@ -1,8 +1,8 @@
-import { HealthRecordHabitEndpoints } from './health-record-habit-endpoints';
+import { HealthRecordScreeningEndpoints } from './health-record-screening-endpoints';
 
-type Endpoints = Pick<HealthRecordHabitEndpoints, keyof HealthRecordHabitEndpoints>;
+type Endpoints = Pick<HealthRecordScreeningEndpoints, keyof HealthRecordScreeningEndpoints>;
 
-/** The endpoints every implementation has: those of the monitoring, records and habit files. */
+/** The endpoints every implementation has: those of the monitoring, records, habit and screening files. */
 export interface HealthRecordService extends Endpoints {}
 
 /** The health-record service, on the API base followed by "health-record/". */
@@ -10,4 +10,4 @@ export interface HealthRecordService extends Endpoints {}
 export abstract class HealthRecordService {}
 
 /** One request per operation on the client; failures are the repository's to handle. */
-export class _HealthRecordService extends HealthRecordHabitEndpoints implements HealthRecordService {}
+export class _HealthRecordService extends HealthRecordScreeningEndpoints implements HealthRecordService {}

@@ -2,8 +2,10 @@ import type { AnalyticProperties } from '#/analytics/analytic-service';
 import { AnalyticEventHealthRecord } from '#/analytics/events/analytic-event-health-record';
 import { locator } from '#/base/locator';
 import { RecordType } from '#/data/enums/appointment/appointment-type';
+import { HealthRecordFlow } from '#/data/enums/health/screening-enums';
 import type { ActivityDataDetail } from '#/data/models/appointment/activity-data-detail';
 import { AppointmentRules } from '#/data/models/appointment/appointment-rules';
+import { FlowType } from '#/helper/flow-type';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
 
@@ -33,7 +35,12 @@ export function openRecord(detail: ActivityDataDetail, track: Track): void {
     case RecordType.healthScreening:
     case RecordType.healthScreeningOnsite:
       track(AnalyticEventHealthRecord.clickMedicalRecordsDetails, properties);
-      open(Routes.screeningRecordScreen, { SUBJECT_ID: AppointmentRules.reportId(detail) });
+      open(Routes.screeningRecordScreen, {
+        SUBJECT_ID: detail.visitNumber || AppointmentRules.reportId(detail),
+        flow_detail: detail.visitNumber ? HealthRecordFlow.visitNumber : HealthRecordFlow.appointment,
+        openFrom: FlowType.appointment,
+        SUBJECT_OBJECT: AppointmentRules.hasRecordLink(detail),
+      });
       return;
     default:
       open(Routes.genericRecordsScreen, { SUBJECT_ID: AppointmentRules.reportId(detail) });

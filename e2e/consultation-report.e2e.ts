@@ -1,0 +1,54 @@
+import type { Request } from '@playwright/test';
+import { SAMPLE_REPORT_PASSWORD } from '../local-platform/src/scenarios/screening-data';
+import { expect, test } from './fixtures';
+import { signInByEmail } from './member-sign-in';
+
+// A teleconsultation's detail asks for the call's permissions first; the member has given them.
+test.use({
+  scenario: 'consultation-report',
+  timezoneId: 'Asia/Singapore',
+  permissions: ['camera', 'microphone', 'notifications', 'geolocation'],
+});
+
+test('the teleconsultation report asks for a protected file’s password and shows the diagnosis on request', async ({
+  page,
+}) => {
+  await page.clock.setFixedTime(new Date('2025-03-14T01:00:00.000Z'));
+  await signInByEmail(page);
+  await page.getByTestId('home-header-schedule').click();
+  const schedule = page.getByTestId('appointment-list-screen');
+  await schedule.getByRole('button', { name: 'View more' }).first().click();
+  await schedule.getByTestId('schedule-appointment-appt-0005').getByRole('button').first().click();
+  await page.getByRole('button', { name: 'View Report' }).click();
+
+  const report = page.getByTestId('consultation-report-screen');
+  await expect(report.getByText('Hyperlipidaemia')).toBeVisible();
+  await expect(report.getByTestId('report-results')).toContainText('Total/HDL Ratio');
+
+  // The radiology report is protected: a wrong password is refused, the right one closes the prompt.
+  await report
+    .getByTestId('report-file-radiology')
+    .getByRole('button', { name: 'Chest X-ray report' })
+    .click();
+  const prompt = page.getByTestId('pdf-password-dialog');
+  await expect(prompt.getByRole('heading', { name: 'Access your health report' })).toBeVisible();
+  await prompt.getByRole('textbox').fill('010101999Z');
+  await prompt.getByRole('button', { name: 'Submit' }).click();
+  await expect(prompt.getByText('Password Invalid')).toBeVisible();
+  await prompt.getByRole('textbox').fill(SAMPLE_REPORT_PASSWORD);
+  await prompt.getByRole('button', { name: 'Submit' }).click();
+  await expect(prompt).toHaveCount(0);
+
+  const toggles: Request[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'PUT' && request.url().includes('/diagnosis/')) toggles.push(request);
+  });
+  const certificate = page.getByTestId('report-certificate');
+  const diagnosisSwitch = certificate.getByRole('switch', { name: 'Show diagnosis' });
+  await expect(diagnosisSwitch).not.toBeChecked();
+  await diagnosisSwitch.click();
+  await expect(diagnosisSwitch).toBeChecked();
+  expect(toggles.map((request) => new URL(request.url()).pathname)).toEqual([
+    '/v1/marketplace/records/consultations/appt-0005/diagnosis/show',
+  ]);
+});

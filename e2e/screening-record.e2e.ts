@@ -1,0 +1,92 @@
+import type { Page } from '@playwright/test';
+import { SAMPLE_REPORT_PASSWORD, SCREENING_REFUSAL } from '../local-platform/src/scenarios/screening-data';
+import { SCREENING_APPOINTMENTS } from '../local-platform/src/scenarios/screening-scenarios';
+import { expect, test } from './fixtures';
+import { signInByEmail } from './member-sign-in';
+
+// The member's morning of the seeded schedule, 09:00 in Singapore; notifications not allowed.
+test.use({ scenario: 'screening', timezoneId: 'Asia/Singapore', permissions: [] });
+
+/** From "My Schedule", the completed screening visit's "View Report". */
+async function openReport(page: Page, appointmentId: string): Promise<void> {
+  await page.clock.setFixedTime(new Date('2025-03-14T01:00:00.000Z'));
+  await signInByEmail(page);
+  await page.getByRole('button', { name: 'Skip for now' }).click();
+  await page.getByTestId('home-header-schedule').click();
+  const schedule = page.getByTestId('appointment-list-screen');
+  await schedule.getByRole('button', { name: 'View more' }).first().click();
+  await schedule.getByTestId(`schedule-appointment-${appointmentId}`).getByRole('button').first().click();
+  // The detail asks once for the notification permission; the member declines.
+  await page.getByRole('button', { name: "Don't turn on" }).click();
+  await page.getByRole('button', { name: 'View Report' }).click();
+  await expect(page.getByTestId('screening-record-screen')).toBeVisible();
+}
+
+test('a completed screening visit shows its results, insights and a protected report', async ({ page }) => {
+  await openReport(page, SCREENING_APPOINTMENTS.results);
+  const screen = page.getByTestId('screening-record-screen');
+  await expect(screen.getByText('Name:', { exact: true })).toBeVisible();
+  await expect(screen.getByText('Test Name:', { exact: true })).toBeVisible();
+  await expect(screen.getByRole('heading', { name: 'Results' })).toBeVisible();
+  await expect(screen.getByTestId('pa-card-bloodPressure')).toContainText('Blood Pressure');
+  await expect(screen.getByTestId('lab-card-blood_cholesterol')).toContainText('Total/HDL Ratio');
+  // A value that is no number shows as the laboratory wrote it.
+  await expect(screen.getByTestId('lab-card-blood_glucose')).toContainText('<5');
+  await expect(screen.getByTestId('converted-values')).toContainText('Glucose: 90 mg/dl');
+
+  await screen.getByTestId('insights-section').getByRole('button', { name: 'View All' }).click();
+  const concerns = page.getByTestId('areas-concern-screen');
+  await expect(concerns.getByText('Areas of concern (3)')).toBeVisible();
+  await expect(concerns.getByTestId('concern-card')).toHaveCount(3);
+  await concerns.getByRole('button', { name: 'Back' }).click();
+  await expect(screen.getByText('Insights (3)')).toBeVisible();
+
+  // The protected report asks for its password; a wrong one is refused, the right one opens it.
+  const documents = screen.getByTestId('documents-section');
+  await expect(documents.getByText('Documents (2)')).toBeVisible();
+  await documents.getByRole('button', { name: /Laboratory report/ }).click();
+  const prompt = page.getByTestId('pdf-password-dialog');
+  await expect(prompt.getByRole('heading', { name: 'Access your health report' })).toBeVisible();
+  await prompt.getByRole('textbox').fill('010101999Z');
+  await prompt.getByRole('button', { name: 'Submit' }).click();
+  await expect(prompt.getByText('Password Invalid')).toBeVisible();
+  await prompt.getByRole('textbox').fill(SAMPLE_REPORT_PASSWORD);
+  await prompt.getByRole('button', { name: 'Submit' }).click();
+  await expect(prompt).toHaveCount(0);
+});
+
+test('the on-site record opens the health dashboard', async ({ page }) => {
+  await openReport(page, SCREENING_APPOINTMENTS.onSite);
+  const screen = page.getByTestId('screening-record-screen');
+  await expect(screen.getByTestId('dashboard-banner')).toBeVisible();
+  await screen.getByRole('button', { name: 'Access health dashboard' }).click();
+  await expect(page.frameLocator('iframe').getByTestId('page-path')).toContainText(
+    '/marketplace/health-dashboard/',
+  );
+});
+
+test.describe('an unverified member', () => {
+  test.use({ scenario: 'screening-unverified' });
+
+  test('is asked to verify before the dashboard', async ({ page }) => {
+    await openReport(page, SCREENING_APPOINTMENTS.onSite);
+    const screen = page.getByTestId('screening-record-screen');
+    await expect(
+      screen.getByText('Verify with Singpass to access health dashboard when your results are ready'),
+    ).toBeVisible();
+    await expect(screen.getByRole('button', { name: 'Access health dashboard' })).toBeDisabled();
+  });
+});
+
+test.describe('a refused record', () => {
+  test.use({ scenario: 'screening-refused', expectedHttpErrors: [{ status: 403, url: /detail-by-id/ }] });
+
+  test('shows the error with its message, and Retry loads it', async ({ page }) => {
+    await openReport(page, SCREENING_APPOINTMENTS.results);
+    const screen = page.getByTestId('screening-record-screen');
+    await expect(screen.getByText('Something went wrong')).toBeVisible();
+    await expect(screen.getByText(SCREENING_REFUSAL)).toBeVisible();
+    await screen.getByRole('button', { name: 'Retry' }).click();
+    await expect(screen.getByRole('heading', { name: 'Results' })).toBeVisible();
+  });
+});

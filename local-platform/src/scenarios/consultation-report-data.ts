@@ -1,0 +1,100 @@
+import type { JsonObject } from '../json';
+import { DEFAULT_PATIENT_ID } from './default-member-data';
+import { DOCUMENT_BASE } from './screening-data';
+
+const media = (id: string, name: string, file: string, passwordType: string | null): JsonObject => ({
+  id,
+  createdAt: '2025-03-05T02:00:00.000Z',
+  updatedAt: '2025-03-05T02:00:00.000Z',
+  uploader: 'Dr Lim Wei',
+  name,
+  mimeType: 'application/pdf',
+  status: 'active',
+  url: `${DOCUMENT_BASE}${file}`,
+  subFolder: 'consultations',
+  intContentLength: 24_576,
+  passwordType,
+});
+
+/** The published reports of the member's consultations, by consultation id. */
+export function consultationReports(): Record<string, JsonObject> {
+  return {
+    'cr-0005': {
+      id: 'cr-0005',
+      appointmentId: 'appt-0005',
+      productName: 'GP teleconsultation',
+      categoryName: null,
+      productThumbnail: null,
+      professionalName: 'Dr Lim Wei',
+      professionalType: 'General Practitioner',
+      patientName: 'Alex Tan',
+      locationName: 'Telmora Clinic Novena',
+      appointmentTime: '2025-03-05T01:30:00.000Z',
+      timezone: 'Asia/Singapore',
+      timezoneText: 'GMT+8',
+      diagnoses: [
+        { code: 'J06.9', description: 'Acute upper respiratory infection' },
+        { code: 'E78.5', description: 'Hyperlipidaemia' },
+      ],
+      prescriptions: [
+        {
+          drugCode: 'PCM500',
+          drugName: 'Paracetamol 500 mg',
+          route: 'oral',
+          dosage: '1',
+          dosageUnit: 'tablet',
+          frequency: 'three times daily',
+          frequencyCode: 'TDS',
+          quantity: 10,
+          quantityUnit: 'tablets',
+          instruction: 'After food',
+        },
+      ],
+      medicalCertificates: [
+        {
+          mcDays: 2,
+          excuse: 'Unfit for work',
+          startDate: '2025-03-05',
+          endDate: '2025-03-06',
+          isHideDiagnosis: true,
+        },
+      ],
+      referrals: [
+        { doctor: 'Dr Wong', specialization: 'Cardiology', hospital: 'Telmora Heart Centre', notes: null },
+      ],
+      relatedDocuments: [media('cr-doc-1', 'Discharge note', 'summary.pdf', null)],
+      provider: { id: 'doc-lim', name: 'Dr Lim Wei' },
+      appointments: [
+        {
+          id: 'appt-0005',
+          startTime: '2025-03-05T01:30:00.000Z',
+          endTime: '2025-03-05T01:45:00.000Z',
+          status: 'completed',
+        },
+      ],
+      patient: { id: DEFAULT_PATIENT_ID, fullName: 'Alex Tan' },
+      product: { id: 'prod-gp-tele', name: 'GP teleconsultation' },
+      isGPTeleconsult: true,
+      medicalRecord: {
+        id: 'hs-0101',
+        orgName: 'Telmora Clinic Novena',
+        reportList: [
+          {
+            type: 'radiology',
+            media: media('cr-rad', 'Chest X-ray report', 'lab-report.pdf', 'dob_last_3_nric'),
+          },
+          { type: 'endoscopy', media: media('cr-endo', 'Endoscopy report', 'summary.pdf', null) },
+        ],
+        labResults: [
+          { codeType: 'total_cholesterol', result: '245' },
+          { codeType: 'hdl', result: '38' },
+          { codeType: 'total_cholesterol_to_hdl_ratio', result: '6.4' },
+        ],
+        paResults: [
+          { type: 'bp-systolic', result: '128' },
+          { type: 'bp-diastolic', result: '82' },
+        ],
+      },
+    },
+  };
+}

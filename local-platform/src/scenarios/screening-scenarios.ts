@@ -1,0 +1,101 @@
+import type { JsonObject } from '../json';
+import { PRODUCTS } from './appointment-data';
+import { consultationReports } from './consultation-report-data';
+import type { ScenarioData } from './scenario';
+import { scheduleScenario } from './schedule-scenarios';
+import { screeningSeed } from './screening-data';
+
+/** The completed appointment whose report is the screening record with results, concerns and documents. */
+export const SCREENING_APPOINTMENTS = {
+  results: 'appt-hs-0101',
+  onSite: 'appt-hs-0102',
+  documentsOnly: 'appt-hs-0103',
+  pending: 'appt-hs-0107',
+} as const;
+
+const ONSITE = new Set<string>([SCREENING_APPOINTMENTS.onSite, SCREENING_APPOINTMENTS.pending]);
+
+/** A completed screening visit of the member whose record is the screening record `recordId`. */
+function screeningVisit(data: ScenarioData, appointmentId: string, recordId: string, day: number) {
+  const sourceBooking = data.appointments.bookings.find((booking) =>
+    booking.data.some((entry) => entry.id === 'appt-0005'),
+  );
+  const source = sourceBooking?.data.find((entry) => entry.id === 'appt-0005') ?? {};
+  const sourceRow = data.appointments.activities.find(
+    (entry) => (entry.appointment as JsonObject | null)?.id === 'appt-0005',
+  );
+  const startTime = `2025-03-${String(day).padStart(2, '0')}T01:00:00.000Z`;
+  const endTime = `2025-03-${String(day).padStart(2, '0')}T03:00:00.000Z`;
+  const product = { ...structuredClone(PRODUCTS['prod-screening'] ?? {}), image: null };
+  const bookingNo = `BK-HS-${appointmentId.slice(-4)}`;
+  const recordType = ONSITE.has(appointmentId) ? 'health_screening_onsite_report' : 'health_screening';
+  const detail: JsonObject = {
+    ...structuredClone(source),
+    id: appointmentId,
+    bookingNo,
+    startTime,
+    endTime,
+    productId: 'prod-screening',
+    product,
+    appointmentType: 'in_person',
+    provider: null,
+    status: 'completed',
+    recordType,
+    isRecordAvailable: true,
+    recordLinkId: recordId,
+    visitNumber: null,
+    fulfillment: null,
+    hasFeedback: true,
+  };
+  const row: JsonObject = {
+    ...structuredClone(sourceRow ?? {}),
+    product,
+    appointment: {
+      ...((sourceRow?.appointment as JsonObject | undefined) ?? {}),
+      id: appointmentId,
+      startTime,
+      endTime,
+      status: 'completed',
+      appointmentType: 'in_person',
+      provider: null,
+      fulfillment: null,
+    },
+    isUpcoming: false,
+  };
+  data.appointments.bookings.push({ bookingNo, data: [detail], refund: null });
+  data.appointments.activities.push(row);
+}
+
+/**
+ * The member's schedule with completed screening visits: results in and out of range with three
+ * concerns, converted values and a protected report; an on-site record with its dashboard ready; a
+ * self-added record of documents only; and one whose results are still pending.
+ */
+export const screeningScenario = (): ScenarioData => {
+  const data = scheduleScenario();
+  screeningVisit(data, SCREENING_APPOINTMENTS.results, 'hs-0101', 6);
+  screeningVisit(data, SCREENING_APPOINTMENTS.onSite, 'hs-0102', 7);
+  screeningVisit(data, SCREENING_APPOINTMENTS.documentsOnly, 'hs-0103', 8);
+  screeningVisit(data, SCREENING_APPOINTMENTS.pending, 'hs-0107', 9);
+  return { ...data, name: 'screening', screening: screeningSeed() };
+};
+
+/** As `screening`, for a member who has not verified his profile with Singpass. */
+export const screeningUnverifiedScenario = (): ScenarioData => {
+  const data = screeningScenario();
+  return { ...data, name: 'screening-unverified', member: { ...data.member, isProfileVerified: false } };
+};
+
+/** As `screening`, but the first request for a record is refused. */
+export const screeningRefusedScenario = (): ScenarioData => {
+  const data = screeningScenario();
+  const screening = screeningSeed();
+  return { ...data, name: 'screening-refused', screening: { ...screening, refusals: 1 } };
+};
+
+/** The schedule with the completed GP teleconsultation whose full report has protected files. */
+export const consultationReportScenario = (): ScenarioData => ({
+  ...scheduleScenario(),
+  name: 'consultation-report',
+  consultationReports: consultationReports(),
+});

@@ -1,0 +1,179 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { locator } from '#/base/locator';
+import { DiagnosisStatus } from '#/data/enums/health/health-record-category';
+import { ConsultationDetailResponse } from '#/data/models/consultation/consultation-detail-response';
+import { Diagnosis } from '#/data/models/consultation/diagnosis';
+import { AIConciergePromptItem } from '#/data/models/home/ai-concierge-prompt-response';
+import { UserRepository } from '#/data/repositories/user-repository';
+import { Routes } from '#/routes/routes';
+import { installPlatformKit, type PlatformKit } from '#/utils/testing/stack-view';
+import {
+  ConsultationReportController,
+  ConsultationReportPDFType,
+  type ConsultationReportRepositories,
+  encodeDiagnoses,
+} from './consultation-report-controller';
+
+let kit: PlatformKit;
+beforeEach(async () => {
+  kit = await installPlatformKit({ sdkLevel: 30 });
+  locator.put(UserRepository, {
+    user: { dob: '1988-06-15', gender: 'male', zuvoId: 'z-1', userVerification: true },
+  } as unknown as UserRepository);
+});
+
+const REPORT = {
+  id: 'cr-1',
+  appointmentId: 'appt-1',
+  isGPTeleconsult: true,
+  diagnoses: [{ code: 'J06.9', description: 'Cold' }],
+  medicalCertificates: [{ isHideDiagnosis: true }],
+  medicalRecord: {
+    labResults: [{ codeType: 'hdl', result: '38' }],
+    paResults: [{ type: 'bp-systolic', result: '128' }],
+  },
+};
+
+function setUp(report: object | Error = REPORT, toggle: () => Promise<void> = async () => {}) {
+  const calls: string[] = [];
+  const load = async (kind: string, id: string) => {
+    calls.push(`${kind}:${id}`);
+    if (report instanceof Error) throw report;
+    return ConsultationDetailResponse.fromJson(report as never);
+  };
+  const repositories = {
+    userSetting: { getConfigs: async () => undefined },
+    healthRecord: {
+      getConsultationDetailByConsultationId: (id: string) => load('consultation', id),
+      getConsultationDetailByAppointmentId: (id: string) => load('appointment', id),
+    },
+    marketplace: {
+      toggleMedicalCertificateDiagnosis: vi.fn(toggle),
+      getAIConciergePrompt: vi.fn(async () => [
+        new AIConciergePromptItem(
+          'Diet',
+          Diagnosis.fromJson({ code: 'J06.9', description: 'Cold' }),
+          'What to eat?',
+        ),
+      ]),
+    },
+    config: { getFeature: vi.fn(async () => ({ isEnabled: true })) },
+  } as unknown as ConsultationReportRepositories;
+  const opened = vi.spyOn(kit.navigation, 'toNamed').mockResolvedValue(undefined);
+  return { calls, repositories, opened };
+}
+
+describe('loading the report', () => {
+  it.each([
+    [{ consultation_id: 'cr-1', appointment_id: 'appt-1' }, ['consultation:cr-1']],
+    [{ consultation_id: '', appointment_id: 'appt-1' }, ['consultation:']],
+    [{ appointment_id: 'appt-1' }, ['appointment:appt-1']],
+    [{ consultation_id: 7 }, []],
+  ])('with %j asks %j', async (args, expected) => {
+    const { calls, repositories } = setUp();
+    const controller = new ConsultationReportController(args, repositories);
+    await controller.fetchData();
+    expect(calls).toEqual(expected);
+    expect(controller.isNoData).toBe(expected.length === 0);
+  });
+
+  it('shows a failed load as an error with retry, not as no data', async () => {
+    const { repositories } = setUp(new Error('offline'));
+    const controller = new ConsultationReportController({ appointment_id: 'appt-1' }, repositories);
+    await controller.fetchData();
+    expect([controller.isError, controller.isNoData, controller.title]).toEqual([true, false, '']);
+  });
+
+  it('titles a report without a category, picks its values and files prompts by diagnosis', async () => {
+    const { repositories } = setUp();
+    const controller = new ConsultationReportController({ appointment_id: 'appt-1' }, repositories);
+    await controller.fetchData();
+    expect(controller.title).toBe('General Practitioner');
+    expect([controller.hdlCholesterol?.result, controller.bpSystolic?.result, controller.height]).toEqual([
+      '38',
+      '128',
+      null,
+    ]);
+    expect([controller.hasLabTest, controller.hasPhysicalAssessment]).toEqual([true, true]);
+    expect(controller.aiPromptsByDiagnosis.get('J06.9')?.map((prompt) => prompt.initMessage)).toEqual([
+      'What to eat?',
+    ]);
+  });
+});
+
+describe('the diagnoses sent for prompts', () => {
+  it.each([
+    [[{ code: 'J06.9', description: 'Cold' }]],
+    [[{ code: 'E78.5', symptoms: 'none', description: 'Hyperlipidaemia — lipids' }]],
+  ])('%j is UTF-8 JSON in Base64 without padding', (diagnoses) => {
+    const text = encodeDiagnoses(ConsultationDetailResponse.fromJson({ diagnoses } as never));
+    expect(text).not.toContain('=');
+    const bytes = Uint8Array.from(atob(text.padEnd(Math.ceil(text.length / 4) * 4, '=')), (c) =>
+      c.charCodeAt(0),
+    );
+    expect(JSON.parse(new TextDecoder().decode(bytes))).toEqual(diagnoses);
+  });
+});
+
+describe('the certificate and the chat', () => {
+  it('sends "show" for a hidden diagnosis and moves the switch only on success', async () => {
+    const { repositories } = setUp();
+    const controller = new ConsultationReportController({ appointment_id: 'appt-1' }, repositories);
+    await controller.fetchData();
+    await controller.onToggleDiagnosisCertificateNotice();
+    expect(repositories.marketplace.toggleMedicalCertificateDiagnosis).toHaveBeenCalledWith(
+      'appt-1',
+      DiagnosisStatus.show,
+    );
+    expect(controller.isHideDiagnosis).toBe(false);
+  });
+
+  it('keeps the switch and shows the error when the toggle fails', async () => {
+    const { repositories } = setUp(REPORT, async () => {
+      throw new Error('refused');
+    });
+    const controller = new ConsultationReportController({ appointment_id: 'appt-1' }, repositories);
+    await controller.fetchData();
+    const shown = vi.spyOn(controller, 'showError').mockImplementation(() => {});
+    await controller.onToggleDiagnosisCertificateNotice();
+    expect(controller.isHideDiagnosis).toBe(true);
+    expect(shown).toHaveBeenCalledOnce();
+  });
+
+  it('opens no PDF without a consultation id, else the certificate with the diagnosis flag', async () => {
+    const { repositories, opened } = setUp({ ...REPORT, id: null });
+    const controller = new ConsultationReportController({ appointment_id: 'appt-1' }, repositories);
+    await controller.fetchData();
+    controller.openPDFFile(ConsultationReportPDFType.medicalCertificate);
+    expect(opened).not.toHaveBeenCalled();
+    controller.consultationId = 'cr 1';
+    controller.openPDFFile(ConsultationReportPDFType.medicalCertificate);
+    const args = opened.mock.calls[0]?.[1]?.arguments as { url: string } | undefined;
+    const url = new URL(String(args?.url));
+    expect(url.pathname.endsWith('/health-record/consultations/cr%201/download-pdf/medicalCertificate')).toBe(
+      true,
+    );
+    expect(url.searchParams.get('haveDiagnosis')).toBe('false');
+  });
+
+  it('builds the chat address with its query, leaving out what is absent', async () => {
+    const { repositories, opened } = setUp();
+    const controller = new ConsultationReportController({ appointment_id: 'appt-1' }, repositories);
+    await controller.fetchData();
+    controller.openAIPrompt(new AIConciergePromptItem('Diet & sleep', null, null));
+    const [route, options] = opened.mock.calls.at(-1) ?? [];
+    expect(route).toBe(Routes.inAppWebview);
+    const args = options?.arguments as { URL: string } | undefined;
+    const url = new URL(String(args?.URL));
+    expect(url.pathname.endsWith('/chat-bot-ai')).toBe(true);
+    expect([...url.searchParams.keys()]).toEqual([
+      'sectionName',
+      'age',
+      'gender',
+      'appointmentId',
+      'consultationId',
+      'screenName',
+    ]);
+    expect(url.searchParams.get('sectionName')).toBe('Diet & sleep');
+  });
+});

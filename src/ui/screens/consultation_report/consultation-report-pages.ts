@@ -1,0 +1,32 @@
+import { locator } from '#/base/locator';
+import type { FeaturePages } from '#/routes/route-entry';
+import { Routes } from '#/routes/routes';
+import { routeArgumentsOf } from '#/ui/screens/membership_detail/route-arguments';
+
+/** The consultation report; its health-record, settings and marketplace data layers register with it. */
+export const pages = {
+  consultationReport: () =>
+    Promise.all([
+      import('./consultation-report-screen'),
+      import('./consultation-report-controller'),
+      import('#/data/modules/health-record-data-module'),
+      import('#/data/modules/user-setting-data-module'),
+      import('#/data/modules/marketplace-data-module'),
+      import('#/data/repositories/config-repository'),
+    ]).then(([view, controller, health, settings, marketplace, config]) => {
+      const repositories = {
+        healthRecord: health.HealthRecordDataModule.repository(locator),
+        userSetting: settings.UserSettingDataModule.repository(locator),
+        marketplace: marketplace.MarketplaceDataModule.repository(locator),
+        config: locator.find(config.ConfigRepository),
+      };
+      return {
+        default: view.ConsultationReportScreen,
+        binding: () =>
+          new controller.ConsultationReportController(
+            routeArgumentsOf(Routes.consultationReportScreen),
+            repositories,
+          ),
+      };
+    }),
+} satisfies FeaturePages;

@@ -1,0 +1,35 @@
+import { locator } from '#/base/locator';
+import type { FeaturePages } from '#/routes/route-entry';
+import { Routes } from '#/routes/routes';
+import { routeArgumentsOf } from '#/ui/screens/membership_detail/route-arguments';
+
+const repositories = () =>
+  Promise.all([
+    import('#/data/modules/health-record-data-module'),
+    import('#/data/modules/user-setting-data-module'),
+  ]).then(([health, settings]) => ({
+    healthRecord: health.HealthRecordDataModule.repository(locator),
+    userSetting: settings.UserSettingDataModule.repository(locator),
+  }));
+
+/** The screening record and its areas of concern; the record's data layer registers with the first page. */
+export const pages = {
+  screeningRecord: () =>
+    Promise.all([
+      import('./screening_record/screening-record-screen'),
+      import('./screening_record/screening-record-controller'),
+      repositories(),
+    ]).then(([view, controller, data]) => ({
+      default: view.ScreeningRecordScreen,
+      binding: () =>
+        new controller.ScreeningRecordScreenController(routeArgumentsOf(Routes.screeningRecordScreen), data),
+    })),
+  areasConcern: () =>
+    Promise.all([
+      import('./areas_concern/areas-concern-screen'),
+      import('./areas_concern/areas-concern-controller'),
+    ]).then(([view, controller]) => ({
+      default: view.AreasConcernScreen,
+      binding: () => new controller.AreasConcernController(routeArgumentsOf(Routes.areasConcernScreen)),
+    })),
+} satisfies FeaturePages;
