@@ -30,7 +30,10 @@ async function openManualLinking(page: Page) {
   await serveContentPictures(page);
   await signInByEmail(page);
   await openMembershipDetailByLink(page);
-  await page.getByTestId('membership-detail-screen').getByRole('button', { name: 'Link profiles' }).click();
+  await page
+    .getByTestId('membership-detail-screen')
+    .getByRole('button', { name: 'Link your dependants’ profiles now!' })
+    .click();
   const manual = page.getByTestId('manual-link-profile-screen');
   await expect(manual.getByRole('heading', { name: `Link your dependants to ${PLAN}` })).toBeVisible();
   return manual;
