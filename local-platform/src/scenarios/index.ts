@@ -12,6 +12,7 @@ import {
   dependantsRequestsScenario,
   enrolmentOpenScenario,
 } from './dependants-scenario';
+import { equeueScenarios } from './equeue-scenarios';
 import { expiredCodeScenario } from './expired-code-scenario';
 import { expiredMembershipScenario } from './expired-membership-scenario';
 import {
@@ -43,6 +44,7 @@ import {
   singpassNewPersonScenario,
   singpassVerifyRefusedScenario,
 } from './singpass-scenarios';
+import { waitingRoomScenarios } from './waiting-room-scenarios';
 
 export const scenarios: Readonly<Record<string, Scenario>> = {
   default: defaultScenario,
@@ -81,6 +83,8 @@ export const scenarios: Readonly<Record<string, Scenario>> = {
   'dependant-refused': dependantRefusedScenario,
   'gp-teleconsult-today': gpTeleconsultTodayScenario,
   'gp-teleconsult-cancel-fails': gpTeleconsultCancelFailsScenario,
+  ...equeueScenarios,
+  ...waitingRoomScenarios,
 };
 
 export const scenarioNames = (): string[] => Object.keys(scenarios);
