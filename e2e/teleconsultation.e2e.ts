@@ -160,7 +160,7 @@ test.describe('the waiting room', () => {
     await page.clock.setFixedTime(new Date('2025-03-14T01:00:00.000Z'));
     await signedInWithSocket(page, request, platformUrl);
     await enterWaitingRoom(page);
-    await expect(page.getByTestId('waiting-room-appointment')).toContainText('GP teleconsultation');
+    await expect(page.getByTestId('waiting-room-subtitle')).toHaveText('General practitioner');
     await page.getByTestId('waiting-room-screen').getByRole('button', { name: 'Back' }).click();
     await expect(page.getByTestId('appointment-detail-screen')).toBeVisible();
     await page
