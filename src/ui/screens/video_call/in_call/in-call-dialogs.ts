@@ -1,7 +1,8 @@
+import { AnalyticScreenVideoCall } from '#/analytics/screens/analytic-screen-video-call';
 import { locator } from '#/base/locator';
 import { icTimeClock } from '#/ui/theme/icons/app-icons/ic-time-clock';
 import { MessageCenter } from '#/ui/utils/message-center';
-import { showDialogMessage } from '#/ui/utils/ui-helper';
+import { DialogMessageType, showDialogMessage } from '#/ui/utils/ui-helper';
 import { logger } from '#/utils/logger';
 import type { InCallController, InCallUi } from './in-call-controller';
 
@@ -48,7 +49,9 @@ export const inCallDialogs: InCallUi = {
 
 /** "End Video Call?" before the member leaves the call for good. */
 export function showEndCallDialog(controller: InCallController): void {
+  controller.trackScreen(AnalyticScreenVideoCall.inCallPopup);
   void showDialogMessage({
+    type: DialogMessageType.error,
     title: 'End Video Call?',
     message: 'If you end the call, you cannot go back. Do you want to proceed?',
     textPrimaryButton: 'End Video Call',
