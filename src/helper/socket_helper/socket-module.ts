@@ -33,22 +33,29 @@ export function registerSocket(locator: Locator): void {
   locator.lazyPut(SocketHelper, () => {
     const env = () => locator.find(Env);
     const users = () => locator.find(UserRepository);
-    const helper = new SocketHelper({
-      settings: () => ({
-        url: env().omniChannelUrl,
-        path: env().omniChannelSocketPath,
-        requireHttps: env().envType !== EnvType.development,
-      }),
-      tokens: {
-        storedToken: () => locator.find(PreferencesHelper).kcToken ?? '',
-        refresh: () => locator.find(RefreshTokenRepository).refreshToken(),
+    const helper = new SocketHelper(
+      {
+        settings: () => ({
+          url: env().omniChannelUrl,
+          path: env().omniChannelSocketPath,
+          requireHttps: env().envType !== EnvType.development,
+        }),
+        tokens: {
+          storedToken: () => locator.find(PreferencesHelper).kcToken ?? '',
+          refresh: () => locator.find(RefreshTokenRepository).refreshToken(),
+        },
+        isAuthenticated: () => locator.tryFind(UserRepository)?.authenticated === true,
+        activeSessionId: () => users().activeSessionId,
+        deviceModel: () => DeviceInfoUtil.device,
+        callHandler: () => callHandler,
+        beforeConnect: () => loadCallHandling(locator),
       },
-      isAuthenticated: () => locator.tryFind(UserRepository)?.authenticated === true,
-      activeSessionId: () => users().activeSessionId,
-      deviceModel: () => DeviceInfoUtil.device,
-      callHandler: () => callHandler,
-      beforeConnect: () => loadCallHandling(locator),
-    });
+      {
+        // Both are start-up's: the socket is first asked for after sign-in.
+        localStorageProvider: locator.find(PreferencesHelper),
+        userRepository: locator.find(UserRepository),
+      },
+    );
     locator.tryFind(SessionHooks)?.add('stopSocket', () => helper.stopConnection());
     return helper;
   });
