@@ -1,6 +1,7 @@
 import { zhCnAppointmentsEntries } from './zh-cn-appointments';
 import { zhCnCustomisedBenefitEntries } from './zh-cn-customised-benefit';
 import { zhCnDependantsEntries } from './zh-cn-dependants';
+import { zhCnEqueueVideoCallEntries } from './zh-cn-equeue-video-call';
 import { zhCnHomeEntries } from './zh-cn-home';
 import { zhCnMembershipEntries } from './zh-cn-membership';
 import { zhCnMembershipDetailEntries } from './zh-cn-membership-detail';
@@ -17,6 +18,7 @@ export const zhCnFeatureCatalogues: readonly (readonly (readonly [key: string, v
   zhCnDependantsEntries,
   zhCnMembershipDetailEntries,
   zhCnTeleconsultationEntries,
+  zhCnEqueueVideoCallEntries,
 ];
 
 /**
