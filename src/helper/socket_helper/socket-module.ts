@@ -8,6 +8,7 @@ import { UserRepository } from '#/data/repositories/user-repository';
 import { PreferencesHelper } from '#/helper/preferences-helper';
 import { SocketSession } from '#/ui/screens/main/main-screen-services';
 import { DeviceInfoUtil } from '#/utils/device-info-util';
+import { logger } from '#/utils/logger';
 import { type DoctorCallHandler, SocketHelper } from './socket-helper';
 
 let callHandler: DoctorCallHandler | undefined;
@@ -24,6 +25,15 @@ export async function loadCallHandling(locator: Locator): Promise<void> {
   registerTeleconsultPlatform(locator);
   startNativeCallUi();
   callHandler = VideocallEventManager.instance;
+}
+
+/** Start-up's store and member, which the socket takes once; a socket made without them is logged. */
+function providersOf(locator: Locator) {
+  const localStorageProvider = locator.tryFind(PreferencesHelper);
+  const userRepository = locator.tryFind(UserRepository);
+  if (localStorageProvider && userRepository) return { localStorageProvider, userRepository };
+  logger.error('[Socket] made before the preferences store and the member repository were registered');
+  return undefined;
 }
 
 /** Registers the one socket under both of its keys, and its stop at logout; registering again changes nothing. */
@@ -50,11 +60,7 @@ export function registerSocket(locator: Locator): void {
         callHandler: () => callHandler,
         beforeConnect: () => loadCallHandling(locator),
       },
-      {
-        // Both are start-up's: the socket is first asked for after sign-in.
-        localStorageProvider: locator.find(PreferencesHelper),
-        userRepository: locator.find(UserRepository),
-      },
+      providersOf(locator),
     );
     locator.tryFind(SessionHooks)?.add('stopSocket', () => helper.stopConnection());
     return helper;
