@@ -36,14 +36,18 @@ export const inCallDialogs: InCallUi = {
   },
 
   showDoctorAwayDialog(controller: InCallController): void {
-    void showDialogMessage({
+    // "Okay" acts once the dialog has gone, so that leaving the screen does not close the dialog instead.
+    showDialogMessage({
       iconHeaderPath: icTimeClock,
       title: 'Doctor will call you shortly',
       message:
         'We’ll be closing this room as it’s been quiet for a while. For a more comfortable experience, wait for your doctor’s call via push notification. Alternatively, enter room again.',
       textPrimaryButton: 'Okay',
-      primaryButton: () => controller.endAfterDoctorAway(),
-    });
+    })
+      .then((okay) => {
+        if (okay === true) controller.endAfterDoctorAway();
+      })
+      .catch((error: unknown) => logger.error(`Doctor away: ${String(error)}`, error));
   },
 };
 
