@@ -197,7 +197,7 @@ test.describe('the waiting room', () => {
 test.describe('a GP waiting room in Singapore and its calls', () => {
   test.use({ scenario: 'gp-waiting-room-singapore', timezoneId: 'Asia/Singapore' });
 
-  test('the room shows the slot; the doctor’s video replaces the waiting card; the doctor leaves and is waited for; the next call ends by "End Video Call"', async ({
+  test('the room shows the slot; the doctor’s video replaces the waiting card; "End Video Call" ends a call; in the next the doctor leaves and is waited for', async ({
     page,
     request,
     platformUrl,
@@ -214,35 +214,41 @@ test.describe('a GP waiting room in Singapore and its calls', () => {
     await expect(room.getByTestId('waiting-room-message')).toContainText('The Doctor will call you at your');
 
     const doctor = await openDoctor(page, platformUrl);
-    await doctor.getByRole('button', { name: 'Call' }).click();
-    await page.bringToFront();
-    await expect(page.getByTestId('in-call-screen')).toBeVisible();
-    // The doctor is in the room first: the waiting card (or the doctor's avatar) gives way to the video.
-    await expect(page.getByTestId('remote-video')).toBeVisible({ timeout: 20_000 });
-    await expect(page.getByTestId('in-call-waiting')).toHaveCount(0);
-    await expect(page.getByTestId('doctor-avatar')).toHaveCount(0);
-    await expect(page.getByTestId('call-duration')).toHaveText(/^\d\d: \d\d$/);
+    const call = async () => {
+      await doctor.getByRole('button', { name: 'Call' }).click();
+      await page.bringToFront();
+      await expect(page.getByTestId('in-call-screen')).toBeVisible();
+      // The doctor is in the room first: the waiting card (or the doctor's avatar) gives way to the video.
+      await expect(page.getByTestId('remote-video')).toBeVisible({ timeout: 20_000 });
+      await expect(page.getByTestId('in-call-waiting')).toHaveCount(0);
+      await expect(page.getByTestId('doctor-avatar')).toHaveCount(0);
+      await expect(page.getByTestId('call-duration')).toHaveText(/^\d\d: \d\d$/);
+    };
 
-    await doctor.getByRole('button', { name: 'Leave' }).click();
-    await page.bringToFront();
-    await expect(page.getByTestId('call-disconnected-panel')).toContainText('Call Disconnected');
-    await page.clock.fastForward(120_000);
-    const away = page.getByRole('alertdialog');
-    await expect(away).toContainText('Doctor will call you shortly');
-    await away.getByRole('button', { name: 'Okay' }).click();
-    await expect(page.getByTestId('in-call-screen')).toHaveCount(0);
-    await expect(room).toBeVisible();
-
-    // The call state is back to normal a second after the call screen went.
-    await page.clock.fastForward(2_000);
-    await doctor.getByRole('button', { name: 'Call' }).click();
-    await page.bringToFront();
-    await expect(page.getByTestId('remote-video')).toBeVisible({ timeout: 20_000 });
+    await call();
     await expect(doctor.locator('#member-state')).toHaveText('yes');
     await page.getByTestId('end-call').click();
     await page.getByRole('alertdialog').getByRole('button', { name: 'End Video Call', exact: true }).click();
     await expect(doctor.locator('#member-state')).toHaveText('no');
     await expect(page.getByTestId('appointment-detail-screen')).toBeVisible();
     await expect(page.getByTestId('in-call-screen')).toHaveCount(0);
+
+    // Back in the room for the next call; the call state is normal again a second after the last one.
+    await page
+      .getByTestId('appointment-detail-screen')
+      .getByRole('button', { name: 'Begin Session' })
+      .click();
+    await expect(room).toBeVisible();
+    await page.waitForTimeout(1500);
+    await call();
+    await doctor.getByRole('button', { name: 'Leave' }).click();
+    await page.bringToFront();
+    await expect(page.getByTestId('call-disconnected-panel')).toContainText('Call Disconnected');
+    await page.clock.fastForward(120_000);
+    const away = page.getByRole('alertdialog').filter({ hasText: 'Doctor will call you shortly' });
+    await expect(away).toBeVisible();
+    await away.getByRole('button', { name: 'Okay' }).click();
+    await expect(page.getByTestId('in-call-screen')).toHaveCount(0);
+    await expect(room).toBeVisible();
   });
 });

@@ -453,8 +453,15 @@ export class InCallController extends BaseController {
 
   /** "Okay" on the doctor-away dialog: the call ends and the screen closes. */
   endAfterDoctorAway(): void {
+    this.watchingConnection = false;
     this.endCall();
-    Routes.getBack();
+    // Leaves this screen, and any dialog still above it (a lost connection's, say), not just the top.
+    const navigation = locator.find(NavigationService);
+    const stack = navigation.stack;
+    const own = stack.findIndex((record) => record.controller === this);
+    const below = own > 0 ? stack[own - 1] : undefined;
+    if (below) navigation.until((record) => record === below);
+    else Routes.getBack();
   }
 
   /** Opens the appointment's detail, once. */
