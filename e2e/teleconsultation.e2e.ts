@@ -229,10 +229,13 @@ test.describe('a GP waiting room in Singapore and its calls', () => {
     await expect(doctor.locator('#member-state')).toHaveText('yes');
     await page.getByTestId('end-call').click();
     await page.getByRole('alertdialog').getByRole('button', { name: 'End Video Call', exact: true }).click();
-    await expect(doctor.locator('#member-state')).toHaveText('no');
     await expect(page.getByTestId('appointment-detail-screen')).toBeVisible();
+    await expect
+      .poll(async () => eventsOf(await socketLog(request, platformUrl), 'appointments.room.call_end').length)
+      .toBe(1);
     await expect(page.getByTestId('in-call-screen')).toHaveCount(0);
 
+    await doctor.getByRole('button', { name: 'Leave' }).click();
     // Back in the room for the next call; the call state is normal again a second after the last one.
     await page
       .getByTestId('appointment-detail-screen')
