@@ -54,6 +54,18 @@ async function openDoctor(page: Page, platformUrl: string): Promise<Page> {
   return doctor;
 }
 
+/** From the home header's schedule to the teleconsultation's waiting room. */
+async function enterWaitingRoom(page: Page) {
+  await page.getByTestId('home-header-schedule').click();
+  const schedule = page.getByTestId('appointment-list-screen');
+  await expect(schedule.getByTestId('schedule-section').first()).toBeVisible();
+  const viewMore = schedule.getByRole('button', { name: 'View more' });
+  if (await viewMore.isVisible()) await viewMore.click();
+  await schedule.getByTestId(`schedule-appointment-${ID}`).getByRole('button').first().click();
+  await page.getByTestId('appointment-detail-screen').getByRole('button', { name: 'Begin Session' }).click();
+  await expect(page.getByTestId('waiting-room-screen')).toBeVisible();
+}
+
 /** Frames a video element has shown so far. */
 const framesOf = (page: Page, testId: string) =>
   page
@@ -138,20 +150,6 @@ test.describe('the waiting room', () => {
   // The member's morning of the booking: 09:00 in Singapore, an hour before the consultation.
   test.use({ timezoneId: 'Asia/Singapore' });
 
-  async function enterWaitingRoom(page: Page) {
-    await page.getByTestId('home-header-schedule').click();
-    const schedule = page.getByTestId('appointment-list-screen');
-    await expect(schedule.getByTestId('schedule-section').first()).toBeVisible();
-    const viewMore = schedule.getByRole('button', { name: 'View more' });
-    if (await viewMore.isVisible()) await viewMore.click();
-    await schedule.getByTestId(`schedule-appointment-${ID}`).getByRole('button').first().click();
-    await page
-      .getByTestId('appointment-detail-screen')
-      .getByRole('button', { name: 'Begin Session' })
-      .click();
-    await expect(page.getByTestId('waiting-room-screen')).toBeVisible();
-  }
-
   test('entering says "joined", leaving says "leave", and the doctor’s call opens without ringing', async ({
     page,
     request,
@@ -160,8 +158,8 @@ test.describe('the waiting room', () => {
     await page.clock.setFixedTime(new Date('2025-03-14T01:00:00.000Z'));
     await signedInWithSocket(page, request, platformUrl);
     await enterWaitingRoom(page);
-    await expect(page.getByTestId('waiting-room-appointment')).toContainText('GP teleconsultation');
-    await page.getByTestId('waiting-room-screen').getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByTestId('waiting-room-subtitle')).toHaveText('General practitioner');
+    await page.getByTestId('waiting-room-screen').getByRole('button', { name: 'Back', exact: true }).click();
     await expect(page.getByTestId('appointment-detail-screen')).toBeVisible();
     await page
       .getByTestId('appointment-detail-screen')
@@ -193,5 +191,67 @@ test.describe('the waiting room', () => {
     await page.getByRole('button', { name: 'End Video Call', exact: true }).click();
     await expect(page.getByTestId('appointment-detail-screen')).toBeVisible();
     await expect.poll(async () => (await presence()).at(-1)).toBe(`appointments.room.leave ${ID}`);
+  });
+});
+
+test.describe('a GP waiting room in Singapore and its calls', () => {
+  test.use({ scenario: 'gp-waiting-room-singapore', timezoneId: 'Asia/Singapore' });
+
+  test('the room shows the slot; the doctor’s video replaces the waiting card; "End Video Call" ends a call; in the next the doctor leaves and is waited for', async ({
+    page,
+    request,
+    platformUrl,
+  }) => {
+    // 08:00 in Singapore, an hour before the 09:00 consultation; time runs on from there.
+    await page.clock.install({ time: new Date('2025-03-14T00:00:00.000Z') });
+    await signedInWithSocket(page, request, platformUrl);
+    await enterWaitingRoom(page);
+    const room = page.getByTestId('waiting-room-screen');
+    await expect(room.getByRole('heading', { name: 'Waiting Room' })).toBeVisible();
+    await expect(room.getByTestId('waiting-room-subtitle')).toHaveText('General practitioner');
+    await expect(room.getByTestId('waiting-room-time')).toHaveText('09:00 - 09:15');
+    await expect(room.getByTestId('waiting-room-date')).toHaveText('14/03/2025');
+    await expect(room.getByTestId('waiting-room-message')).toContainText('The Doctor will call you at your');
+
+    const doctor = await openDoctor(page, platformUrl);
+    const call = async () => {
+      await doctor.getByRole('button', { name: 'Call' }).click();
+      await page.bringToFront();
+      await expect(page.getByTestId('in-call-screen')).toBeVisible();
+      // The doctor is in the room first: the waiting card (or the doctor's avatar) gives way to the video.
+      await expect(page.getByTestId('remote-video')).toBeVisible({ timeout: 20_000 });
+      await expect(page.getByTestId('in-call-waiting')).toHaveCount(0);
+      await expect(page.getByTestId('doctor-avatar')).toHaveCount(0);
+      await expect(page.getByTestId('call-duration')).toHaveText(/^\d\d: \d\d$/);
+    };
+
+    await call();
+    await expect(doctor.locator('#member-state')).toHaveText('yes');
+    await page.getByTestId('end-call').click();
+    await page.getByRole('alertdialog').getByRole('button', { name: 'End Video Call', exact: true }).click();
+    await expect(page.getByTestId('appointment-detail-screen')).toBeVisible();
+    await expect
+      .poll(async () => eventsOf(await socketLog(request, platformUrl), 'appointments.room.call_end').length)
+      .toBe(1);
+    await expect(page.getByTestId('in-call-screen')).toHaveCount(0);
+
+    await doctor.getByRole('button', { name: 'Leave' }).click();
+    // Back in the room for the next call; the call state is normal again a second after the last one.
+    await page
+      .getByTestId('appointment-detail-screen')
+      .getByRole('button', { name: 'Begin Session' })
+      .click();
+    await expect(room).toBeVisible();
+    await page.waitForTimeout(1500);
+    await call();
+    await doctor.getByRole('button', { name: 'Leave' }).click();
+    await page.bringToFront();
+    await expect(page.getByTestId('call-disconnected-panel')).toContainText('Call Disconnected');
+    await page.clock.fastForward(120_000);
+    const away = page.getByRole('alertdialog').filter({ hasText: 'Doctor will call you shortly' });
+    await expect(away).toBeVisible();
+    await away.getByRole('button', { name: 'Okay' }).click();
+    await expect(page.getByTestId('in-call-screen')).toHaveCount(0);
+    await expect(room).toBeVisible();
   });
 });

@@ -133,6 +133,8 @@ export const appointmentRoutes: FastifyPluginAsync<Options> = async (app, { stat
   });
 
   app.put<Id & { Body: JsonObject | undefined }>('/appointments/:id/leave-queue', async (request, reply) => {
+    const refusal = data().failing?.leaveQueue;
+    if (refusal) return reply.code(400).send(failure(400, refusal));
     const found = change(request.params.id, (detail, row) => {
       for (const token of [detail.queueToken, row?.queueToken]) {
         if (token && typeof token === 'object' && !Array.isArray(token)) token.queueTokenStatus = 'left';

@@ -161,6 +161,31 @@ export const marketplacePages: FastifyPluginAsync<{ appOrigins: readonly string[
     sendHtml(reply, corporateRatesPage(), appOrigins),
   );
 
+  // The e-queue page: which product, and near where (or "all" clinics).
+  app.get<{ Params: { '*': string }; Querystring: { lat?: string; long?: string } }>(
+    '/marketplace/gp-equeue/*',
+    async (request, reply) => {
+      const [productId = '', scope = ''] = request.params['*'].split('/');
+      const { lat, long } = request.query;
+      const near =
+        lat !== undefined && long !== undefined
+          ? `Near ${lat}, ${long}`
+          : scope === 'all'
+            ? 'All clinics'
+            : '';
+      return sendHtml(
+        reply,
+        page(
+          'Take a queue number',
+          `<h1>Take a queue number</h1>
+<p data-testid="equeue-product">${escapeHtml(productId)}</p>
+<p data-testid="equeue-near">${escapeHtml(near)}</p>`,
+        ),
+        appOrigins,
+      );
+    },
+  );
+
   app.get<{ Params: { '*': string } }>('/marketplace/*', async (request, reply) =>
     sendHtml(reply, bridgePage(`/marketplace/${request.params['*']}`), appOrigins),
   );

@@ -539,7 +539,7 @@ export interface AppointmentData {
   tests: JsonObject[];
   testDetails: Record<string, JsonObject>;
   /** Requests that fail with this message while set: the schedule's bookings, a cancellation. */
-  failing?: { activities?: string; cancel?: string };
+  failing?: { activities?: string; cancel?: string; leaveQueue?: string };
 }
 
 export function appointmentData(): AppointmentData {

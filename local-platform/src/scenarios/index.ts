@@ -12,6 +12,7 @@ import {
   dependantsRequestsScenario,
   enrolmentOpenScenario,
 } from './dependants-scenario';
+import { equeueScenarios } from './equeue-scenarios';
 import { expiredCodeScenario } from './expired-code-scenario';
 import { expiredMembershipScenario } from './expired-membership-scenario';
 import {
@@ -71,6 +72,7 @@ import {
   singpassVerifyRefusedScenario,
 } from './singpass-scenarios';
 import { testRecordsScenario } from './test-records-scenario';
+import { waitingRoomScenarios } from './waiting-room-scenarios';
 import {
   fitbitConnectedScenario,
   healthStoreConnectedScenario,
@@ -140,6 +142,8 @@ export const scenarios: Readonly<Record<string, Scenario>> = {
   'link-refused': linkRefusedScenario,
   'yemo-static': yemoStaticScenario,
   'yemo-web': yemoWebScenario,
+  ...equeueScenarios,
+  ...waitingRoomScenarios,
 };
 
 export const scenarioNames = (): string[] => Object.keys(scenarios);

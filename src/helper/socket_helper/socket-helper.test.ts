@@ -373,3 +373,44 @@ it('never writes a token to the log', async () => {
     expect(line).not.toContain('127.0.0.1');
   }
 });
+
+describe('construction', () => {
+  it('takes the store and the member once; a second assignment is an error', () => {
+    const store = {};
+    const users = {};
+    const made = new SocketHelper(
+      { ...makeHelperDeps(), deviceModel: () => 'Pixel 8' },
+      { localStorageProvider: store, userRepository: users },
+    );
+    expect([made.localStorageProvider.value, made.userRepository.value]).toEqual([store, users]);
+    expect(() => {
+      made.userRepository.value = {};
+    }).toThrow('userRepository has already been set');
+    expect([made.serverUrl, made.socketPath, made.isBackground, made.hasSocket]).toEqual([
+      url,
+      PATH,
+      false,
+      false,
+    ]);
+  });
+
+  it('reads the device once, for every later connection too', async () => {
+    const deviceModel = vi.fn(() => 'Pixel 8');
+    helper = new SocketHelper({ ...makeHelperDeps(), deviceModel });
+    await helper.createSocket();
+    await helper.createSocket();
+    expect(deviceModel).toHaveBeenCalledOnce();
+    expect(helper.deviceToken).toBe('Pixel 8');
+  });
+});
+
+function makeHelperDeps() {
+  return {
+    settings: { url, path: PATH, requireHttps: false },
+    tokens: { storedToken: () => jwt(inSeconds(600)), refresh: async () => jwt(inSeconds(600)) },
+    isAuthenticated: () => true,
+    activeSessionId: () => undefined,
+    callHandler: () => recordingHandler(),
+    heartbeatMs: HEARTBEAT,
+  };
+}

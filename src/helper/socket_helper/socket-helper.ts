@@ -13,6 +13,7 @@ import {
 import { EventChannel, type EventStream } from '#/event/event-channel';
 import { SocketSession } from '#/ui/screens/main/main-screen-services';
 import { logger } from '#/utils/logger';
+import { SetOnce } from '#/utils/set-once';
 import {
   buildSocket,
   getFirstMapFromArguments,
@@ -31,6 +32,12 @@ export interface DoctorCallHandler {
   closeRequestDialog(): void;
   sendReconnectEvent(): void;
   sendLog(message: string, tag: string, options?: { sessionId?: string }): void;
+}
+
+/** What the socket takes from start-up once, at its construction: both must be registered by then. */
+export interface SocketHelperProviders<Store = unknown, Users = unknown> {
+  localStorageProvider: Store;
+  userRepository: Users;
 }
 
 export interface SocketHelperDependencies {
@@ -60,14 +67,38 @@ function idOf(data: unknown): string {
 export class SocketHelper extends SocketSession implements SocketProvider {
   socket: Socket | undefined;
   isBackground = false;
+  /** Where the push device is named: read once, at the first connection, and kept for the rest. */
+  deviceToken: string | null = null;
+  readonly localStorageProvider = new SetOnce<unknown>('localStorageProvider');
+  readonly userRepository = new SetOnce<unknown>('userRepository');
   private started = false;
   private heartbeat: ReturnType<typeof setInterval> | undefined;
   private readonly channel = new EventChannel<WsEvent>('SocketHelper');
   private readonly status: VideoCallStatus;
 
-  constructor(private readonly deps: SocketHelperDependencies) {
+  constructor(
+    private readonly deps: SocketHelperDependencies,
+    providers?: SocketHelperProviders,
+  ) {
     super();
     this.status = deps.status ?? VideoCallStatus.shared;
+    if (providers) {
+      this.localStorageProvider.value = providers.localStorageProvider;
+      this.userRepository.value = providers.userRepository;
+    }
+  }
+
+  /** The omni-channel server and its socket.io path, as the environment names them. */
+  get serverUrl(): string {
+    return this.settings().url;
+  }
+
+  get socketPath(): string {
+    return this.settings().path;
+  }
+
+  private settings(): SocketSettings {
+    return typeof this.deps.settings === 'function' ? this.deps.settings() : this.deps.settings;
   }
 
   get events(): EventStream<WsEvent> {
@@ -85,14 +116,15 @@ export class SocketHelper extends SocketSession implements SocketProvider {
   /** Only for a signed-in member; replaces whatever socket is current once the token is in. */
   async createSocket(): Promise<void> {
     if (!this.deps.isAuthenticated()) return;
-    const settings = typeof this.deps.settings === 'function' ? this.deps.settings() : this.deps.settings;
+    const settings = this.settings();
     if (!isAllowedServer(settings)) {
       logger.error('[Socket] The omni-channel server must be reached over https');
       return;
     }
     await this.deps.beforeConnect?.();
     const token = await getSocketToken(this.deps.tokens);
-    const socket = await buildSocket(settings, token, this.deps.deviceModel() ?? '');
+    this.deviceToken ??= this.deps.deviceModel() ?? '';
+    const socket = await buildSocket(settings, token, this.deviceToken);
     this.disposeSocket();
     this.socket = socket;
     this.initSocketConnection();

@@ -8,6 +8,7 @@ import { UserRepository } from '#/data/repositories/user-repository';
 import { PreferencesHelper } from '#/helper/preferences-helper';
 import { SocketSession } from '#/ui/screens/main/main-screen-services';
 import { DeviceInfoUtil } from '#/utils/device-info-util';
+import { logger } from '#/utils/logger';
 import { type DoctorCallHandler, SocketHelper } from './socket-helper';
 
 let callHandler: DoctorCallHandler | undefined;
@@ -26,6 +27,15 @@ export async function loadCallHandling(locator: Locator): Promise<void> {
   callHandler = VideocallEventManager.instance;
 }
 
+/** Start-up's store and member, which the socket takes once; a socket made without them is logged. */
+function providersOf(locator: Locator) {
+  const localStorageProvider = locator.tryFind(PreferencesHelper);
+  const userRepository = locator.tryFind(UserRepository);
+  if (localStorageProvider && userRepository) return { localStorageProvider, userRepository };
+  logger.error('[Socket] made before the preferences store and the member repository were registered');
+  return undefined;
+}
+
 /** Registers the one socket under both of its keys, and its stop at logout; registering again changes nothing. */
 export function registerSocket(locator: Locator): void {
   if (locator.isRegistered(SocketHelper)) return;
@@ -33,22 +43,25 @@ export function registerSocket(locator: Locator): void {
   locator.lazyPut(SocketHelper, () => {
     const env = () => locator.find(Env);
     const users = () => locator.find(UserRepository);
-    const helper = new SocketHelper({
-      settings: () => ({
-        url: env().omniChannelUrl,
-        path: env().omniChannelSocketPath,
-        requireHttps: env().envType !== EnvType.development,
-      }),
-      tokens: {
-        storedToken: () => locator.find(PreferencesHelper).kcToken ?? '',
-        refresh: () => locator.find(RefreshTokenRepository).refreshToken(),
+    const helper = new SocketHelper(
+      {
+        settings: () => ({
+          url: env().omniChannelUrl,
+          path: env().omniChannelSocketPath,
+          requireHttps: env().envType !== EnvType.development,
+        }),
+        tokens: {
+          storedToken: () => locator.find(PreferencesHelper).kcToken ?? '',
+          refresh: () => locator.find(RefreshTokenRepository).refreshToken(),
+        },
+        isAuthenticated: () => locator.tryFind(UserRepository)?.authenticated === true,
+        activeSessionId: () => users().activeSessionId,
+        deviceModel: () => DeviceInfoUtil.device,
+        callHandler: () => callHandler,
+        beforeConnect: () => loadCallHandling(locator),
       },
-      isAuthenticated: () => locator.tryFind(UserRepository)?.authenticated === true,
-      activeSessionId: () => users().activeSessionId,
-      deviceModel: () => DeviceInfoUtil.device,
-      callHandler: () => callHandler,
-      beforeConnect: () => loadCallHandling(locator),
-    });
+      providersOf(locator),
+    );
     locator.tryFind(SessionHooks)?.add('stopSocket', () => helper.stopConnection());
     return helper;
   });

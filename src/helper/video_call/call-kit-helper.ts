@@ -1,14 +1,72 @@
 import { locator } from '#/base/locator';
-import { NATIVE_CALL_UI, type NativeCallUi } from '#/platform/native-call-ui/native-call-ui';
+import {
+  NATIVE_CALL_UI,
+  type NativeCallEvent,
+  type NativeCallUi,
+} from '#/platform/native-call-ui/native-call-ui';
 import { logger } from '#/utils/logger';
 
 const callUi = (): NativeCallUi | undefined => locator.tryFind(NATIVE_CALL_UI);
 
-/** What the phone's incoming-call interface answers to. */
-export interface NativeCallActions {
+/** What an accept or a decline on the phone's own call interface sets going. */
+export interface CallKitActions {
   closeDialogs(): void;
-  accept(id: string): void | Promise<void>;
-  decline(id: string): void;
+  hasPermissionToProcess(): Promise<boolean>;
+  openInCallScreen(id: string): void;
+  /** The permission prompt; `onGranted` runs once the member has granted them. */
+  askPermission(onGranted: () => void): Promise<void>;
+  rejectCallAnytime(id: string | null): void;
+}
+
+/** The call handling, loaded when the first event comes (it imports this helper itself). */
+async function defaultActions(): Promise<CallKitActions> {
+  const [{ ReceiveCallDialog, closeAllDialogs }, { DialogHelper }] = await Promise.all([
+    import('./receive-call-dialog'),
+    import('#/helper/dialog-helper'),
+  ]);
+  return {
+    closeDialogs: closeAllDialogs,
+    hasPermissionToProcess: () => ReceiveCallDialog.hasPermissionToProcess(),
+    openInCallScreen: (id) => ReceiveCallDialog.openInCallScreen(id),
+    askPermission: (onGranted) =>
+      DialogHelper.showPopupTeleConsultPermission((granted) => {
+        if (granted) onGranted();
+      }),
+    rejectCallAnytime: (id) => ReceiveCallDialog.rejectCallAnytime(id),
+  };
+}
+
+function idOf(event: NativeCallEvent): string | null {
+  const id = event.body?.id;
+  return typeof id === 'string' ? id : null;
+}
+
+/** One event of the phone's call interface: accept opens the call, decline refuses it. */
+export async function handleCallKitEvent(
+  event: NativeCallEvent,
+  ui: NativeCallUi,
+  actions: () => Promise<CallKitActions> = defaultActions,
+): Promise<void> {
+  logger.info(`[CALLKIT] event ${event.type}`);
+  const id = idOf(event);
+  if (event.type === 'accept') {
+    const act = await actions();
+    act.closeDialogs();
+    await ui.endAllCalls();
+    const callId = id ?? '';
+    if (await act.hasPermissionToProcess()) {
+      if (callId !== '') act.openInCallScreen(callId);
+      return;
+    }
+    await act.askPermission(() => {
+      if (callId !== '') act.openInCallScreen(callId);
+    });
+  } else if (event.type === 'decline') {
+    const act = await actions();
+    act.closeDialogs();
+    act.rejectCallAnytime(id);
+    await ui.endAllCalls();
+  }
 }
 
 export const CallKitHelper = {
@@ -29,23 +87,14 @@ export const CallKitHelper = {
     return false;
   },
 
-  /** Follows the interface's accept and decline; returns the function that stops following. */
-  initCallKit(actions: NativeCallActions): () => void {
+  /** Follows the phone's incoming-call interface for the rest of the run. */
+  async initCallKit(): Promise<void> {
     const ui = callUi();
-    if (!ui) return () => {};
-    return ui.listen((event) => {
-      const done = (error: unknown) => logger.error(`[CallKit] ${event.type}: ${String(error)}`, error);
-      if (event.type === 'accept') {
-        actions.closeDialogs();
-        void ui
-          .endAllCalls()
-          .then(() => (event.id ? actions.accept(event.id) : undefined))
-          .catch(done);
-      } else if (event.type === 'decline') {
-        actions.closeDialogs();
-        actions.decline(event.id);
-        void ui.endAllCalls().catch(done);
-      }
+    if (!ui) return;
+    ui.listen((event) => {
+      handleCallKitEvent(event, ui).catch((error: unknown) =>
+        logger.error(`[CALLKIT] ${event.type}: ${String(error)}`, error),
+      );
     });
   },
 };

@@ -46,6 +46,8 @@ export class TwillioLib extends VideoCallManager {
   videoToken = '';
   trackId = '';
   room: VideoRoom | undefined;
+  /** The room has been joined (not merely asked for) and not left. */
+  connected = false;
   selectedAudioDevice: AudioDevice | undefined;
   audioDevices: AudioDevice[] | undefined;
   microphoneEnabled = true;
@@ -102,6 +104,7 @@ export class TwillioLib extends VideoCallManager {
         if (!room.localVideoEnabled) this.createLocalSourceAndPublish();
       },
       disconnected: () => {
+        this.connected = false;
         if (this.room === room) {
           room.disconnect();
           this.room = undefined;
@@ -205,6 +208,7 @@ export class TwillioLib extends VideoCallManager {
     for (const cancel of this.subscriptions.splice(0)) cancel();
     this.remote.clear();
     this.callbacks = {};
+    this.connected = false;
     const room = this.room;
     this.room = undefined;
     room?.disconnect();
@@ -216,6 +220,7 @@ export class TwillioLib extends VideoCallManager {
     participants: readonly RemoteParticipant[],
   ): void {
     if (this.room !== room) return;
+    this.connected = true;
     void PlatformUtils.activateAudioSettings().catch((error: unknown) =>
       logger.error(`activateAudioSettings: ${String(error)}`, error),
     );

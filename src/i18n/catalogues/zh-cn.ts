@@ -2,6 +2,7 @@ import { zhCnAppointmentsEntries } from './zh-cn-appointments';
 import { zhCnCustomisedBenefitEntries } from './zh-cn-customised-benefit';
 import { zhCnDependantsEntries } from './zh-cn-dependants';
 import { zhCnDocumentsEntries } from './zh-cn-documents';
+import { zhCnEqueueVideoCallEntries } from './zh-cn-equeue-video-call';
 import { zhCnHealthRecordsEntries } from './zh-cn-health-records';
 import { zhCnHomeEntries } from './zh-cn-home';
 import { zhCnHomeSectionsEntries } from './zh-cn-home-sections';
@@ -31,6 +32,7 @@ export const zhCnFeatureCatalogues: readonly (readonly (readonly [key: string, v
   zhCnJoiningEntries,
   zhCnMembershipContentEntries,
   zhCnHealthRecordsEntries,
+  zhCnEqueueVideoCallEntries,
 ];
 
 /**

@@ -7,7 +7,28 @@ export interface NativeCall {
   isAccepted: unknown;
 }
 
-export type NativeCallEvent = { type: 'accept' | 'decline' | 'incoming' | 'start'; id: string };
+/** What the phone's incoming-call interface reports; only accept and decline are acted on. */
+export type NativeCallEventKind =
+  | 'deviceTokenUpdated'
+  | 'incoming'
+  | 'start'
+  | 'accept'
+  | 'decline'
+  | 'ended'
+  | 'timeout'
+  | 'callback'
+  | 'toggleHold'
+  | 'toggleMute'
+  | 'toggleDtmf'
+  | 'toggleGroup'
+  | 'toggleAudioSession'
+  | 'custom';
+
+/** One event; the call's id is the body's "id". */
+export interface NativeCallEvent {
+  type: NativeCallEventKind;
+  body?: Readonly<Record<string, unknown>>;
+}
 
 /** The phone's incoming-call interface. */
 export interface NativeCallUi {

@@ -39,6 +39,10 @@ export abstract class FeedbackSheet {
     subJourney: string;
     appointmentId: string | undefined;
     productId: string | undefined;
+    /** After a call: who the doctor was, the category's parent, and the sheet's cancel text. */
+    doctorName?: string;
+    categoryId?: string;
+    cancelText?: string;
   }): Promise<boolean>;
 }
 

@@ -7,12 +7,17 @@ export const pages = {
     Promise.all([
       import('./queue_detail/queue-detail-screen'),
       import('./queue_detail/equeue-detail-controller'),
+      import('./queue_detail/queue-detail-dialogs'),
       import('#/data/modules/marketplace-data-module'),
-    ]).then(([view, controller, marketplace]) => {
+    ]).then(([view, controller, dialogs, marketplace]) => {
       const repository = marketplace.MarketplaceDataModule.repository(locator);
       return {
         default: view.QueueDetailScreen,
-        binding: () => new controller.EqueueDetailController(repository),
+        binding: () => {
+          const created = new controller.EqueueDetailController(repository);
+          created.dialogs = dialogs.queueDetailDialogs;
+          return created;
+        },
       };
     }),
 } satisfies FeaturePages;

@@ -10,9 +10,12 @@ export const pages = {
       import('./in_call/in-call-dialogs'),
       import('#/helper/video_call/teleconsult-platform'),
       import('#/data/modules/marketplace-data-module'),
-    ]).then(([view, controller, dialogs, platform, marketplace]) => {
+      import('./in_call/components/audio-settings-dialog'),
+      import('#/helper/support-contact-helper'),
+    ]).then(([view, controller, dialogs, platform, marketplace, audio, support]) => {
       marketplace.MarketplaceDataModule.register(locator);
       platform.registerTeleconsultPlatform(locator);
+      locator.lazyPutIfAbsent(support.AUDIO_SETTINGS_DIALOG, () => audio.AudioSettingsDialog);
       return {
         default: view.InCallScreen,
         binding: () => {

@@ -8,6 +8,7 @@ import type { MarketplaceRepository } from '#/data/repositories/marketplace-repo
 import { SocketProvider } from '#/data/repositories/providers/socket-provider';
 import { NavigationService } from '#/routes/navigation-service';
 import { showErrorSnackbar } from '#/ui/utils/ui-helper';
+import { DateUtil } from '#/utils/date-util';
 import { logger } from '#/utils/logger';
 
 export const GENERAL_PRACTITIONER = 'General practitioner';
@@ -58,10 +59,65 @@ export class WaitingRoomController extends BaseController {
       failed: observable,
       providerType: observable,
       appointment: observableRef,
+      startTime: observable,
+      endTime: observable,
+      timezone: observable,
+      timezoneText: observable,
       fill: action,
       setLoading: action,
       setFailed: action,
     });
+  }
+
+  /** The spec's name of the ART flag: the member waits for a supervisor. */
+  get isSupervisedTest(): boolean {
+    return this.isART;
+  }
+
+  get subtitle(): string {
+    return this.providerType;
+  }
+
+  private get providerName(): string {
+    return this.appointment?.provider?.profile?.name ?? '';
+  }
+
+  private get isSpecialist(): boolean {
+    return !!this.appointment?.specialtyId;
+  }
+
+  /** A translation key, or "Waiting for " before the specialist's name. */
+  get title(): { key: string; name?: string } {
+    if (this.isSpecialist) return { key: 'Waiting for ', name: this.providerName };
+    return { key: this.isSupervisedTest ? 'Awaiting Appointment' : 'Waiting Room' };
+  }
+
+  /** Who calls: a translation key (the supervisor, the doctor), or the specialist's own name. */
+  get caller(): { key?: string; name: string } {
+    if (this.isSpecialist) return { name: this.providerName };
+    return { key: this.isSupervisedTest ? 'Supervisor' : 'The Doctor', name: '' };
+  }
+
+  /** "09:00 - 09:15" in the appointment's zone, or the phone's when it names none. */
+  get appointmentTime(): string {
+    if (!this.startTime || !this.endTime) return '';
+    const zone = { utc: true, timezone: this.timezone };
+    const start = DateUtil.convertServerToStringFormat(this.startTime, 'HH:mm', zone);
+    const end = DateUtil.convertServerToStringFormat(this.endTime, 'HH:mm', zone);
+    return start && end ? `${start} - ${end}` : '';
+  }
+
+  get appointmentDate(): string {
+    return (
+      DateUtil.convertServerToStringFormat(this.startTime, 'dd/MM/yyyy', {
+        utc: true,
+        timezone: this.timezone,
+      }) ?? ''
+    );
+  }
+
+  stopTimer(): void {
+    logger.info('[WaitingRoom] stop timer');
   }
 
   get appointmentEmitSocketData(): { appointmentId: string } {
@@ -74,6 +130,7 @@ export class WaitingRoomController extends BaseController {
 
   override onClose(): void {
     this.emitEventLeaveWaitingRoom();
+    this.stopTimer();
     super.onClose();
   }
 

@@ -1,19 +1,98 @@
 import { observer } from 'mobx-react-lite';
-import { ZuvoButtonSizeType, ZuvoTertiaryButton } from 'zuvo-style';
+import { ZuvoButtonSizeType, ZuvoPrimaryButton } from 'zuvo-style';
 import { AnalyticScreenVideoCall } from '#/analytics/screens/analytic-screen-video-call';
 import { useController, useRouteAwareAnalytics } from '#/base/use-controller';
 import { tr } from '#/i18n/translate';
 import { Routes } from '#/routes/routes';
-import { icVideo } from '#/ui/theme/icons/app-icons/ic-video';
-import { AppImage } from '#/ui/widgets/images/app-image';
+import { EmptyScreen } from '#/ui/screens/empty_screen/empty-screen';
+import { icCalendar } from '#/ui/theme/icons/app-icons/ic-calendar';
+import { icEarth } from '#/ui/theme/icons/app-icons/ic-earth';
+import { icTime } from '#/ui/theme/icons/app-icons/ic-time';
+import { AppImage, appImageUrl as appImageUrlOf, type Picture } from '#/ui/widgets/images/app-image';
 import { LoadingDefault } from '#/ui/widgets/loading-default';
+import { cx, textClass } from '#/ui/widgets/text/typography';
 import { WaitingRoomController } from './waiting-room-controller';
+import { backToHome } from './waiting-room-navigation';
 import styles from './waiting-room-screen.module.css';
 
-/** Where the member waits for the doctor's call. */
+function ItemInfo({ icon, text, testId }: { icon: Picture; text: string; testId: string }) {
+  return (
+    <span className={styles.item} data-testid={testId}>
+      <AppImage name={icon} width={20} height={20} tint="var(--zuvo-color-neutral-800)" />
+      <span className={textClass('title.medium')}>{text}</span>
+    </span>
+  );
+}
+
+const AppointmentInfo = observer(function AppointmentInfo({
+  controller,
+}: {
+  controller: WaitingRoomController;
+}) {
+  const caller = controller.caller;
+  const date = controller.appointmentDate;
+  const zone = controller.timezoneText ?? '';
+  return (
+    <div className={styles.info}>
+      <p className={cx(styles.message, textClass('heading.h2Bold'))} data-testid="waiting-room-message">
+        {caller.key ? tr(caller.key) : caller.name}
+        {tr(' will call you at your\ntime slot: ')}
+      </p>
+      {date ? (
+        <div className={styles.when}>
+          <ItemInfo icon={icTime} text={controller.appointmentTime} testId="waiting-room-time" />
+          <ItemInfo icon={icCalendar} text={date} testId="waiting-room-date" />
+        </div>
+      ) : null}
+      {zone ? (
+        <div className={styles.zone}>
+          <ItemInfo icon={icEarth} text={zone} testId="waiting-room-zone" />
+        </div>
+      ) : null}
+      <p className={cx(styles.note, styles.gapLarge, textClass('paragraph.medium'))}>
+        {tr('Please prepare your ID for verification.')}
+      </p>
+      <p className={cx(styles.note, textClass('paragraph.medium'))}>
+        {tr('Your video will be switched on immediately when the doctor calls.')}
+      </p>
+    </div>
+  );
+});
+
+/** Where the member waits for the doctor's (or the supervisor's) call. */
 export const WaitingRoomScreen = observer(function WaitingRoomScreen() {
   const controller = useController(WaitingRoomController);
   useRouteAwareAnalytics(AnalyticScreenVideoCall.waitingRoom);
+  const title = controller.title;
+  let body: React.ReactNode;
+  if (controller.loading) body = <LoadingDefault />;
+  else if (controller.failed)
+    body = (
+      <EmptyScreen
+        emptyTitle={tr('Something went wrong')}
+        description={tr('Your appointment could not be loaded.')}
+        addNewTitle={tr('Try again')}
+        onClickAddNew={() => void controller.fetchData()}
+      />
+    );
+  else
+    body = (
+      <div className={styles.card} data-testid="waiting-room-appointment">
+        <span className={styles.flex} />
+        <img
+          className={styles.illustration}
+          src={appImageUrlOf('assets/images/img_waiting_room.png')}
+          alt=""
+        />
+        <AppointmentInfo controller={controller} />
+        <ZuvoPrimaryButton
+          title={tr('Back to Home')}
+          sizeType={ZuvoButtonSizeType.large}
+          testId="waiting-room-home"
+          onPressed={() => void backToHome()}
+        />
+      </div>
+    );
   return (
     <main className={styles.screen} data-testid="waiting-room-screen">
       <header className={styles.appBar}>
@@ -25,33 +104,21 @@ export const WaitingRoomScreen = observer(function WaitingRoomScreen() {
         >
           <span aria-hidden="true">←</span>
         </button>
-        <h1 className={styles.title}>{tr('Waiting Room')}</h1>
+        <div className={styles.titles}>
+          <h1 className={cx(styles.title, textClass('display.medium'))}>
+            {tr(title.key)}
+            {title.name ?? ''}
+          </h1>
+          <p
+            className={cx(styles.subtitle, textClass('paragraph.medium'))}
+            data-testid="waiting-room-subtitle"
+          >
+            {tr(controller.subtitle)}
+          </p>
+        </div>
+        <span className={styles.back} />
       </header>
-      <div className={styles.body}>
-        <AppImage name={icVideo} width={56} height={56} />
-        <p>
-          {controller.isART
-            ? tr('Please stay on this screen. Your @provider session will start shortly.', {
-                provider: controller.providerType,
-              })
-            : tr('Please stay on this screen. Your @provider will call you shortly.', {
-                provider: controller.providerType,
-              })}
-        </p>
-        {controller.loading ? <LoadingDefault /> : null}
-        {controller.failed && !controller.loading ? (
-          <ZuvoTertiaryButton
-            title={tr('Try again')}
-            sizeType={ZuvoButtonSizeType.small}
-            onPressed={() => void controller.fetchData()}
-          />
-        ) : null}
-        {controller.appointment ? (
-          <div className={styles.card} data-testid="waiting-room-appointment">
-            <strong>{controller.appointment.product.name}</strong>
-          </div>
-        ) : null}
-      </div>
+      <div className={styles.body}>{body}</div>
     </main>
   );
 });

@@ -2,14 +2,23 @@ import { makeObservable, observable, runInAction } from 'mobx';
 import { AnalyticEQueue } from '#/analytics/events/analytic-e-queue';
 import { AnalyticScreenEQueue } from '#/analytics/screens/analytic-screen-e-queue';
 import { BaseController } from '#/base/base-controller';
-import { errorMessage } from '#/data/errors/error-message';
+import { locator } from '#/base/locator';
+import { Env } from '#/config/env';
+import { QueueTokenStatus, QueueType } from '#/data/enums/appointment/queue-token-status';
+import { errorMessage, errorTitle } from '#/data/errors/error-message';
 import type { ActivityDataDetail } from '#/data/models/appointment/activity-data-detail';
 import { AppointmentRules } from '#/data/models/appointment/appointment-rules';
+import type { Reason } from '#/data/models/feedback/feedback-request';
 import { WebMessageType } from '#/data/models/webview/web-message-type';
 import type { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
+import { GlobalEventHandler } from '#/event/global-events';
 import { QueueEventHandler } from '#/event/queue-events';
+import { AppLocationHelper } from '#/helper/app-location-helper';
 import { FeedbackMixin } from '#/helper/mixins/feedback-dialogs';
+import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
+import { mapsSearchUrl } from '#/ui/screens/appointments/details/appointment_detail/appointment-links';
+import { CommonUtils } from '#/utils/common-utils';
 import { formatInAppLocale } from '#/utils/extensions/date-extensions';
 import { GetArgumentHelper } from '#/utils/get-argument-helper';
 import { logger } from '#/utils/logger';
@@ -18,6 +27,36 @@ const LOAD_WAIT_MS = 1000;
 const JOINED_MESSAGE_MS = 6000;
 
 export const viewScreenProperties = { screen_name: AnalyticScreenEQueue.eQueue };
+const PULL_TO_REFRESH_PROPERTIES = { screen_name: AnalyticScreenEQueue.equeueDetail };
+
+/** The shortest text that reads back as the same number, with ".0" on a whole one. */
+export function coordinateText(value: number): string {
+  if (Object.is(value, -0)) return '-0.0';
+  return Number.isInteger(value) ? value.toFixed(1) : String(value);
+}
+
+/** The marketplace's e-queue page of the product, near the member when his position is known. */
+export function eQueuePageUrl(
+  marketplaceWebUrl: string,
+  productId: string,
+  position: { latitude: number; longitude: number } | undefined,
+): string {
+  const page = `${marketplaceWebUrl}gp-equeue/${encodeURIComponent(productId)}`;
+  if (!position) return `${page}/all`;
+  const query = new URLSearchParams({
+    lat: coordinateText(position.latitude),
+    long: coordinateText(position.longitude),
+  });
+  return `${page}?${query.toString()}`;
+}
+
+/** What the leave-queue flow asks of the screen's dialogs. */
+export interface EqueueDialogs {
+  /** "Leave Queue?", then the reasons; answers the reason, none for "Cancel", or `false` to stay. */
+  askLeaveQueue(): Promise<Reason | null | false>;
+  showError(title: string, message: string): void;
+  withLoading<T>(task: Promise<T>): Promise<T>;
+}
 
 /**
  * The member's clinic queue ticket: loads it after a 1 s wait, reloads on queue pushes, shows the joined
@@ -52,6 +91,8 @@ export class EqueueDetailController extends BaseController {
     this.listenQueueEvent();
   }
 
+  dialogs: EqueueDialogs | undefined;
+
   override onInit(): void {
     void this.loadDataAndTrackViewEvent();
     void this.requestNotificationPermission();
@@ -60,6 +101,25 @@ export class EqueueDetailController extends BaseController {
 
   get queueNumber(): string {
     return this.appointment?.queueToken?.queueNumber ?? '';
+  }
+
+  get queueTokenStatus(): QueueTokenStatus | null {
+    return this.appointment?.queueToken?.queueTokenStatus ?? null;
+  }
+
+  get queueType(): QueueType {
+    return this.appointment?.queueToken?.queueType ?? QueueType.beforeRegistrationList;
+  }
+
+  get showLeaveQueue(): boolean {
+    const status = this.queueTokenStatus;
+    const type = this.queueType;
+    return (
+      (status === QueueTokenStatus.waiting || status === QueueTokenStatus.processed) &&
+      type !== QueueType.cancelQList &&
+      type !== QueueType.completeQList &&
+      type !== QueueType.missedQueueforRegisterList
+    );
   }
 
   get location() {
@@ -159,6 +219,61 @@ export class EqueueDetailController extends BaseController {
   async showCompletedAppointmentFeedback(): Promise<void> {
     if (!this.appointment) return;
     await FeedbackMixin.showFeedbackWithFormIdCheck('journey_gpequeue', 'sub_journey_gpequeue_aftervisit');
+  }
+
+  /** The system back never pops the ticket by itself. */
+  willPop(): boolean {
+    this.onClickBack();
+    return false;
+  }
+
+  onClickBack(): void {
+    Routes.getBack();
+    GlobalEventHandler.instance.triggerEventReloadUpcomingAppointment();
+  }
+
+  /** Pull to refresh: the ticket reloads without the full-screen loader. */
+  async refresh(): Promise<void> {
+    this.track(AnalyticEQueue.equeuePullToRefresh, PULL_TO_REFRESH_PROPERTIES);
+    this.track(AnalyticEQueue.eQueueClickRefresh, viewScreenProperties);
+    await this.loadData(false);
+  }
+
+  async showLeaveQueueDialog(): Promise<void> {
+    const answer = await this.dialogs?.askLeaveQueue();
+    if (answer === undefined || answer === false) return;
+    await this.leaveQueue(answer);
+  }
+
+  /** Leaves with the reason, or with none; a refusal keeps the ticket as it was. */
+  async leaveQueue(reason: Reason | null): Promise<void> {
+    this.track(AnalyticEQueue.eQueueClickLeave, viewScreenProperties);
+    const request = this.marketplace.leaveQueue(this.queueId, reason);
+    try {
+      await (this.dialogs ? this.dialogs.withLoading(request) : request);
+    } catch (error) {
+      logger.error(`[EqueueDetail] leaving the queue ${this.queueId} failed`, error);
+      this.dialogs?.showError(errorTitle(error) ?? '', errorMessage(error));
+      return;
+    }
+    void this.loadData(false);
+  }
+
+  /** The marketplace's e-queue page in place of this screen. */
+  async takeNewQueueNumber(): Promise<void> {
+    const position = await locator.tryFind(AppLocationHelper)?.getLastKnownLocation();
+    const url = eQueuePageUrl(
+      locator.find(Env).marketplaceWebUrl,
+      this.appointment?.productId ?? '',
+      position ? { latitude: position.latitude, longitude: position.longitude } : undefined,
+    );
+    await locator.find(NavigationService).offNamed(Routes.inAppWebview, { arguments: { URL: url } });
+  }
+
+  getDirection(): void {
+    this.track(AnalyticEQueue.eQueueGetDirection, viewScreenProperties);
+    const address = this.appointment?.location.fullAddress;
+    if (address) void CommonUtils.openUrl(mapsSearchUrl(address));
   }
 
   trackViewEvent(): void {

@@ -267,6 +267,54 @@ describe('ending the call', () => {
   });
 });
 
+describe('the room at the end of the call', () => {
+  it('is left, with the camera and microphone off, before the feedback sheet shows; the detail opens once', async () => {
+    const room = () => rooms.last;
+    let atFeedback: unknown[] = [];
+    let closeSheet: (sent: boolean) => void = () => {};
+    locator.put(FeedbackSheet, {
+      showFeedbackDialog: () => {
+        atFeedback = [room().disconnects, room().localAudioEnabled, room().localVideoEnabled];
+        return new Promise<boolean>((resolve) => {
+          closeSheet = resolve;
+        });
+      },
+    });
+    const controller = start();
+    room().playConnected([DOCTOR]);
+    const goTo = vi.spyOn(controller, 'goToNextScreen');
+    const ended = controller.endCallByMember();
+    await vi.advanceTimersByTimeAsync(99);
+    expect(socket.patientEndCall).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(atFeedback).toEqual([1, false, false]);
+    expect(ui.showReconnectDialog).not.toHaveBeenCalled();
+    closeSheet(false);
+    await vi.advanceTimersByTimeAsync(200);
+    await ended;
+    await controller.goToNextScreen();
+    expect(goTo).toHaveBeenCalledTimes(2);
+    expect(logs().filter((message) => message === 'Video call finish: goToNextScreen')).toHaveLength(1);
+  });
+
+  it('tears down timers, the wake lock and the room first, and gives the call state back a second later', () => {
+    const controller = start();
+    rooms.last.playConnected([DOCTOR]);
+    seconds(3);
+    const before = controller.callSeconds;
+    controller.onClose();
+    expect([wakeLock.enabled, rooms.last.disconnects, rooms.last.localAudioEnabled]).toEqual([
+      false,
+      1,
+      false,
+    ]);
+    seconds(5);
+    expect(controller.callSeconds).toBe(before);
+    expect(ui.showDoctorAwayDialog).not.toHaveBeenCalled();
+    expect(VideoCallStatus.shared.status).toBe(VideoCallStatusEnum.normal);
+  });
+});
+
 describe('closing', () => {
   it('releases the room and the wake lock, and sets the state normal a second later', () => {
     const controller = start();

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableRef, reaction } from 'mobx';
+import { action, makeObservable, observable, observableRef, reaction, runInAction, untracked } from 'mobx';
 import { AnalyticEventInCall } from '#/analytics/events/analytic-event-in-call';
 import { AnalyticScreenVideoCall } from '#/analytics/screens/analytic-screen-video-call';
 import { BaseController } from '#/base/base-controller';
@@ -9,10 +9,12 @@ import type { ActivityDataDetail } from '#/data/models/appointment/activity-data
 import { VideoCallStatus, videoCallStatusRawValue } from '#/data/models/teleconsultation/video-call-status';
 import type { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
 import { SocketProvider } from '#/data/repositories/providers/socket-provider';
+import { EventChannel, type EventStream } from '#/event/event-channel';
 import { FeedbackSheet } from '#/helper/mixins/web-bridge/web-bridge-flows';
 import { sendLog } from '#/helper/video_call/call-log';
 import {
   INTENT_DOCTOR_NAME,
+  INTENT_DOCTOR_SPECIALTY,
   INTENT_SESSION_ID,
   INTENT_TWILIO_TOKEN,
 } from '#/helper/video_call/call-route-arguments';
@@ -32,6 +34,8 @@ export const RECONNECT_DELAY_MS = 1000;
 export const AFTER_CALL_JOURNEY = 'journey_gptelecon';
 export const AFTER_CALL_SUB_JOURNEY = 'sub_journey_gptc_aftercall';
 const SCREEN = { screen_name: AnalyticScreenVideoCall.inCall };
+/** The member's own controls report under this screen name. */
+const CONTROLS = { screen_name: AnalyticScreenVideoCall.onlineFulfillment };
 
 export enum FlashState {
   on = 'on',
@@ -63,6 +67,12 @@ export function formatCallDuration(seconds: number): string {
   return `${pad(Math.floor(seconds / 60))}: ${pad(seconds % 60)}`;
 }
 
+/** The microphone's new state, for the control bar. */
+export class AudioEnabledEvent {
+  readonly type = 'AudioEnabledEvent';
+  constructor(readonly isEnabled: boolean) {}
+}
+
 export interface InCallUi {
   showReconnectDialog(controller: InCallController): void;
   showDoctorAwayDialog(controller: InCallController): void;
@@ -80,6 +90,12 @@ export class InCallController extends BaseController {
   flashState = FlashState.disable;
   localView: ParticipantWidget | undefined = undefined;
   remoteView: ParticipantWidget | undefined = undefined;
+  /**
+   * Without the doctor's video: the avatar when the call stood at "calling" when `remoteView` was last
+   * set, else the waiting card. The status itself is not followed.
+   */
+  remoteShowsAvatar = false;
+  private remoteAssigned = false;
   /** Mirrors the shared call state, for the screen. */
   status: VideoCallStatusEnum = VideoCallStatusEnum.normal;
   hasFeedback = false;
@@ -88,6 +104,9 @@ export class InCallController extends BaseController {
   readonly twilioToken: string;
   readonly sessionId: string;
   readonly doctorName: string;
+  readonly doctorSpecialty: string;
+  private readonly audioChannel = new EventChannel<AudioEnabledEvent>('InCallAudio');
+  private leaving = false;
   readonly videoCallManager = new TwillioLib();
   ui: InCallUi | undefined;
   private secondsBefore = 0;
@@ -112,6 +131,7 @@ export class InCallController extends BaseController {
     this.twilioToken = options.twilioToken ?? argument(args, INTENT_TWILIO_TOKEN);
     this.sessionId = options.sessionId ?? argument(args, INTENT_SESSION_ID);
     this.doctorName = options.doctorName ?? argument(args, INTENT_DOCTOR_NAME);
+    this.doctorSpecialty = argument(args, INTENT_DOCTOR_SPECIALTY);
     makeObservable<InCallController, 'setStatus'>(this, {
       connectionLost: observable,
       doctorAway: observable,
@@ -123,6 +143,7 @@ export class InCallController extends BaseController {
       flashState: observable,
       localView: observableRef,
       remoteView: observableRef,
+      remoteShowsAvatar: observable,
       status: observable,
       setStatus: action,
       onConnected: action,
@@ -138,6 +159,31 @@ export class InCallController extends BaseController {
       onClickFlash: action,
       turnOffFlash: action,
     });
+  }
+
+  get audioEvents(): EventStream<AudioEnabledEvent> {
+    return this.audioChannel;
+  }
+
+  get selectedAudioDevice(): AudioDevice | undefined {
+    return this.videoCallManager.selectedAudioDevice;
+  }
+
+  get listAudioDevice(): AudioDevice[] | undefined {
+    return this.videoCallManager.audioDevices;
+  }
+
+  /** System back does nothing during a call. */
+  willPop(): boolean {
+    return false;
+  }
+
+  /** The remote layer changes only when the view is set: the first time, then on a different value. */
+  private setRemoteView(view: ParticipantWidget | undefined): void {
+    if (this.remoteAssigned && view === this.remoteView) return;
+    this.remoteAssigned = true;
+    this.remoteView = view;
+    this.remoteShowsAvatar = untracked(() => this.callStatus.status) === VideoCallStatusEnum.calling;
   }
 
   override onInit(): void {
@@ -203,7 +249,7 @@ export class InCallController extends BaseController {
     this.flashAvailable = this.canUseFlash();
     if (remoteParticipants > 0) {
       this.setStatus(VideoCallStatusEnum.calling);
-      this.remoteView = undefined;
+      this.setRemoteView(undefined);
       this.startTimerCount();
     }
     this.log('Patient connect Twilio successful', 'PatientConnected Twilio');
@@ -219,16 +265,16 @@ export class InCallController extends BaseController {
   }
 
   onDoctorCameraConnected(view: MediaStream | undefined): void {
-    if (this.remoteView === undefined && view) this.remoteView = participantWidget(view);
+    if (this.remoteView === undefined && view) this.setRemoteView(participantWidget(view));
   }
 
   onDoctorTurnOffCamera(): void {
-    this.remoteView = undefined;
+    this.setRemoteView(undefined);
     this.log('Doctor turn off Camera', 'DoctorTurnOffCamera');
   }
 
   onDoctorDisconnect(): void {
-    this.remoteView = undefined;
+    this.setRemoteView(undefined);
     this.doctorAway = true;
     this.onPause();
     this.turnOffFlash();
@@ -294,16 +340,32 @@ export class InCallController extends BaseController {
     if (this.flashState === FlashState.disable) return;
     const on = this.flashState !== FlashState.on;
     this.flashState = on ? FlashState.on : FlashState.off;
-    this.track(AnalyticEventInCall.clickFlashlight, SCREEN);
     void this.videoCallManager.setTorch(on);
+    this.track(AnalyticEventInCall.clickFlashlight, { Action: on ? 'On' : 'Off', ...CONTROLS });
   }
 
-  switchCamera(): void {
-    this.track(AnalyticEventInCall.clickCamera, SCREEN);
-    void this.videoCallManager
-      .switchCamera()
-      .then(action(() => (this.flashAvailable = this.canUseFlash())))
-      .catch((error: unknown) => logger.error(`switchCamera: ${String(error)}`, error));
+  /** Flips between the front and the back camera; the tile gets a fresh view of the new one. */
+  async switchCamera(): Promise<void> {
+    if (this.doctorAway) return;
+    const lib = this.videoCallManager;
+    let switched = false;
+    if (lib.connected) {
+      try {
+        await lib.switchCamera();
+        switched = true;
+      } catch (error) {
+        logger.error(`switchCamera: ${String(error)}`, error);
+      }
+    }
+    const back = lib.isBackCamera();
+    if (switched) {
+      runInAction(() => {
+        this.localView = participantWidget(this.localView?.stream);
+        this.flashState = back ? FlashState.off : FlashState.disable;
+        this.flashAvailable = back && lib.hasTorch();
+      });
+    }
+    this.track(AnalyticEventInCall.clickCamera, { ...CONTROLS, Camera: back ? 'Back' : 'Front' });
   }
 
   setAudioDevice(device: AudioDevice): void {
@@ -312,11 +374,14 @@ export class InCallController extends BaseController {
       .catch((error: unknown) => logger.error(String(error), error));
   }
 
+  /** Before the room is joined, and while the doctor is away, a tap changes and reports nothing. */
   toggleMic(): void {
+    if (this.doctorAway || !this.videoCallManager.connected) return;
     const on = this.videoCallManager.toggleMic();
     this.microphoneOn = on;
-    this.track(AnalyticEventInCall.clickMicrophone, SCREEN);
+    this.audioChannel.add(new AudioEnabledEvent(on));
     this.log(`Patient toggleMic : ${on}`, videoCallStatusRawValue(this.callStatus.status), { audioOn: on });
+    this.track(AnalyticEventInCall.clickMicrophone, { Action: on ? 'un-muted' : 'muted', ...CONTROLS });
   }
 
   onPause(): void {
@@ -365,6 +430,10 @@ export class InCallController extends BaseController {
     this.watchingConnection = false;
     await new Promise((resolve) => setTimeout(resolve, 100));
     this.endCall();
+    // The member's camera and microphone go at once, not after the feedback.
+    this.stopCallTimer();
+    this.stopDoctorAwayTimer();
+    this.videoCallManager.release();
     const feedback = locator.tryFind(FeedbackSheet);
     if (feedback && !this.hasFeedback) {
       await feedback
@@ -373,6 +442,9 @@ export class InCallController extends BaseController {
           subJourney: AFTER_CALL_SUB_JOURNEY,
           appointmentId: this.sessionId,
           productId: this.appointment?.productId ?? undefined,
+          doctorName: this.doctorName,
+          categoryId: this.appointment?.category?.parentCategoryId ?? undefined,
+          cancelText: 'Cancel',
         })
         .catch((error: unknown) => logger.error(`After-call feedback: ${String(error)}`, error));
     }
@@ -381,11 +453,21 @@ export class InCallController extends BaseController {
 
   /** "Okay" on the doctor-away dialog: the call ends and the screen closes. */
   endAfterDoctorAway(): void {
+    this.watchingConnection = false;
     this.endCall();
-    Routes.getBack();
+    // Leaves this screen, and any dialog still above it (a lost connection's, say), not just the top.
+    const navigation = locator.find(NavigationService);
+    const stack = navigation.stack;
+    const own = stack.findIndex((record) => record.controller === this);
+    const below = own > 0 ? stack[own - 1] : undefined;
+    if (below) navigation.until((record) => record === below);
+    else Routes.getBack();
   }
 
+  /** Opens the appointment's detail, once. */
   goToNextScreen(): Promise<void> {
+    if (this.leaving) return Promise.resolve();
+    this.leaving = true;
     this.log('Video call finish: goToNextScreen', 'finishVideoCall');
     return Routes.backToHomeThenGoto({ SUBJECT_ID: this.sessionId });
   }

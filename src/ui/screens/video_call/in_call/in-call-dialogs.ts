@@ -1,7 +1,8 @@
+import { AnalyticScreenVideoCall } from '#/analytics/screens/analytic-screen-video-call';
 import { locator } from '#/base/locator';
 import { icTimeClock } from '#/ui/theme/icons/app-icons/ic-time-clock';
 import { MessageCenter } from '#/ui/utils/message-center';
-import { showDialogMessage } from '#/ui/utils/ui-helper';
+import { DialogMessageType, showDialogMessage } from '#/ui/utils/ui-helper';
 import { logger } from '#/utils/logger';
 import type { InCallController, InCallUi } from './in-call-controller';
 
@@ -35,20 +36,26 @@ export const inCallDialogs: InCallUi = {
   },
 
   showDoctorAwayDialog(controller: InCallController): void {
-    void showDialogMessage({
+    // "Okay" acts once the dialog has gone, so that leaving the screen does not close the dialog instead.
+    showDialogMessage({
       iconHeaderPath: icTimeClock,
       title: 'Doctor will call you shortly',
       message:
         'We’ll be closing this room as it’s been quiet for a while. For a more comfortable experience, wait for your doctor’s call via push notification. Alternatively, enter room again.',
       textPrimaryButton: 'Okay',
-      primaryButton: () => controller.endAfterDoctorAway(),
-    });
+    })
+      .then((okay) => {
+        if (okay === true) controller.endAfterDoctorAway();
+      })
+      .catch((error: unknown) => logger.error(`Doctor away: ${String(error)}`, error));
   },
 };
 
 /** "End Video Call?" before the member leaves the call for good. */
 export function showEndCallDialog(controller: InCallController): void {
+  controller.trackScreen(AnalyticScreenVideoCall.inCallPopup);
   void showDialogMessage({
+    type: DialogMessageType.error,
     title: 'End Video Call?',
     message: 'If you end the call, you cannot go back. Do you want to proceed?',
     textPrimaryButton: 'End Video Call',

@@ -72,7 +72,9 @@ async function openCall() {
 describe('InCallScreen', () => {
   it('waits for the doctor, shows the doctor until the video comes, then the video and the duration', async () => {
     const { room } = await openCall();
-    expect(screen.getByTestId('in-call-waiting')).toHaveTextContent('Connecting you to your doctor…');
+    expect(screen.getByTestId('in-call-waiting')).toHaveTextContent(
+      'It may take a few seconds for the call to connect so hang in there!',
+    );
     act(() => room.playConnected([DOCTOR]));
     expect(await screen.findByTestId('doctor-avatar')).toHaveTextContent('Dr Lim Wei');
     expect(screen.getByTestId('call-duration')).toHaveTextContent('00: 00');

@@ -1,0 +1,71 @@
+import type { JsonObject } from '../json';
+import type { ScenarioData } from './scenario';
+import { scheduleScenario } from './schedule-scenarios';
+
+/** The schedule's e-queue visit. */
+export const EQUEUE_APPOINTMENT_ID = 'appt-0008';
+export const EQUEUE_PRODUCT_ID = 'prod-gp-equeue';
+export const LEAVE_QUEUE_REFUSAL = 'You can no longer leave this queue online. Please approach the counter.';
+
+/** The schedule's member whose queue ticket stands as given (on both the row and the detail). */
+function withTicket(name: string, token: JsonObject, failing?: { leaveQueue: string }): ScenarioData {
+  const data = scheduleScenario();
+  const appointments = data.appointments;
+  const entries = [
+    ...appointments.activities,
+    ...appointments.bookings.flatMap((booking) => booking.data),
+  ].filter(
+    (entry) =>
+      (entry.appointment as JsonObject | undefined)?.id === EQUEUE_APPOINTMENT_ID ||
+      entry.id === EQUEUE_APPOINTMENT_ID,
+  );
+  for (const entry of entries) {
+    entry.queueToken = { ...(entry.queueToken as JsonObject), ...token };
+  }
+  return {
+    ...data,
+    name,
+    appointments: failing
+      ? { ...appointments, failing: { ...appointments.failing, ...failing } }
+      : appointments,
+  };
+}
+
+const waiting = {
+  queueNumber: 'A023',
+  queueNumberAhead: 1,
+  queueTokenStatus: 'waiting',
+  queueType: 'PreReglist',
+};
+
+export const equeueScenarios = {
+  /** One ticket ahead, waiting to register. */
+  'equeue-waiting': () => withTicket('equeue-waiting', waiting),
+  'equeue-called': () =>
+    withTicket('equeue-called', {
+      queueNumberAhead: 0,
+      queueTokenStatus: 'processed',
+      queueType: 'RegInfolist',
+    }),
+  'equeue-left': () => withTicket('equeue-left', { ...waiting, queueTokenStatus: 'left' }),
+  'equeue-missed': () =>
+    withTicket('equeue-missed', {
+      queueNumberAhead: 0,
+      queueTokenStatus: 'missed',
+      queueType: 'MissedqforReglist',
+    }),
+  'equeue-cancelled': () =>
+    withTicket('equeue-cancelled', {
+      queueNumberAhead: 2,
+      queueTokenStatus: 'waiting',
+      queueType: 'Cancelqlist',
+    }),
+  'equeue-completed': () =>
+    withTicket('equeue-completed', {
+      queueNumberAhead: 0,
+      queueTokenStatus: 'completed',
+      queueType: 'Completeqlist',
+    }),
+  /** Waiting, with a leave request the platform refuses. */
+  'equeue-leave-fails': () => withTicket('equeue-leave-fails', waiting, { leaveQueue: LEAVE_QUEUE_REFUSAL }),
+} as const;

@@ -1,0 +1,36 @@
+import type { Reason } from '#/data/models/feedback/feedback-request';
+import { DialogMessageType, showDialogMessage, showLoadingPopup } from '#/ui/utils/ui-helper';
+import { LeaveQueueReason } from './components/leave-queue-reason';
+import type { EqueueDialogs } from './equeue-detail-controller';
+
+/** The ticket screen's dialogs. */
+export const queueDetailDialogs: EqueueDialogs = {
+  async askLeaveQueue(): Promise<Reason | null | false> {
+    const leave = await showDialogMessage({
+      type: DialogMessageType.error,
+      title: 'Leave Queue?',
+      message: "If you leave, you'll have to take a new queue number to see a doctor.",
+      textPrimaryButton: 'Leave Queue',
+      textSecondaryButton: 'Stay in Queue',
+    });
+    if (leave !== true) return false;
+    let submitted: Reason | undefined;
+    // Only "Submit" or "Cancel" closes it: a tap outside would leave him in the queue, told he had left.
+    const cancelled = await showDialogMessage({
+      title: 'You’ve left the queue',
+      messageCustom: <LeaveQueueReason onSubmit={(reason) => (submitted = reason)} />,
+      textPrimaryButton: 'Cancel',
+      barrierDismissible: false,
+    });
+    if (submitted) return submitted;
+    return cancelled === true ? null : false;
+  },
+
+  showError(title: string, message: string): void {
+    void showDialogMessage({ type: DialogMessageType.error, title, message });
+  },
+
+  withLoading<T>(task: Promise<T>): Promise<T> {
+    return showLoadingPopup(task, { dismissible: false });
+  },
+};
