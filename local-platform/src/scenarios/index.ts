@@ -39,6 +39,13 @@ import {
   scheduleScenario,
 } from './schedule-scenarios';
 import {
+  appointmentDayScenario,
+  consultCardFailedScenario,
+  consultCartFailingScenario,
+  consultPaidScenario,
+  consultPendingScenario,
+} from './sectioned-detail-scenarios';
+import {
   singpassLinkedScenario,
   singpassNewPersonScenario,
   singpassVerifyRefusedScenario,
@@ -81,6 +88,11 @@ export const scenarios: Readonly<Record<string, Scenario>> = {
   'dependant-refused': dependantRefusedScenario,
   'gp-teleconsult-today': gpTeleconsultTodayScenario,
   'gp-teleconsult-cancel-fails': gpTeleconsultCancelFailsScenario,
+  'appointment-day': appointmentDayScenario,
+  'consult-pending': consultPendingScenario,
+  'consult-paid': consultPaidScenario,
+  'consult-card-failed': consultCardFailedScenario,
+  'consult-cart-failing': consultCartFailingScenario,
 };
 
 export const scenarioNames = (): string[] => Object.keys(scenarios);
