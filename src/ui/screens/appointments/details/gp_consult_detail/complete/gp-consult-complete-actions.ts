@@ -76,10 +76,11 @@ export const GPConsultCompleteActions = {
     });
     if (!request) return;
     const bought = items.filter((item) => item.quantity >= 1);
+    const adding = controller.marketplace.addCartBulk(AddCartBulkRequest.buyNow(bought));
+    // The loader opens first: a quick refusal is handled below, never left unhandled meanwhile.
+    adding.catch(() => {});
     try {
-      const answer = await showLoadingPopup(
-        controller.marketplace.addCartBulk(AddCartBulkRequest.buyNow(bought)),
-      );
+      const answer = await showLoadingPopup(adding);
       await open(Routes.checkoutECommerceScreen, {
         SUBJECT_OBJECT: answer.addedItemIds,
         open_appointment_with_id: controller.appointmentId,
