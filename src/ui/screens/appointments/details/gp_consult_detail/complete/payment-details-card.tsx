@@ -44,8 +44,10 @@ const statusTagColor = (status: string): TagColorType =>
 export function paymentCardLook(inputs: PaymentCardInputs): PaymentCardLook | null {
   const status = inputs.order.paymentStatus ?? '';
   const base = { title: 'Payment Details', warning: false, banner: null, content: true, expanded: true };
+  // "Pending", "Paid", "Failed": the status in words.
+  const word = status === 'success' ? 'paid' : status;
   const statusTag = {
-    tag: status.charAt(0).toUpperCase() + status.slice(1),
+    tag: word.charAt(0).toUpperCase() + word.slice(1),
     tagColor: statusTagColor(status),
   };
   if ((status === 'pending' || status === 'failed') && inputs.needShowInputPaymentMethodMessage)
