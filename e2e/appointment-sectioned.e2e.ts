@@ -191,3 +191,35 @@ test.describe('a failing cart', () => {
     await expect(email.getByRole('button', { name: 'Request now' })).toBeVisible();
   });
 });
+
+test.describe('a teleconsultation booked for today', () => {
+  test.use({ scenario: 'gp-teleconsult-sectioned' });
+
+  test('prepares the member and enters the waiting room', async ({ page }) => {
+    await page.clock.setFixedTime(MORNING);
+    await openSchedule(page);
+    await openAppointment(page, 'appt-0010');
+    const detail = page.getByTestId('gp-consult-detail');
+    await expect(detail.getByText('Ready for your consult?')).toBeVisible();
+    await expect(detail.getByText('Enter the waiting room when your slot starts')).toBeVisible();
+    await detail.getByRole('button', { name: 'Enter waiting room' }).click();
+    await expect(page.getByTestId('waiting-room-screen')).toBeVisible();
+  });
+});
+
+test.describe('a declined card', () => {
+  test.use({ scenario: 'consult-card-failed' });
+
+  test('says so and offers to try again', async ({ page }) => {
+    await page.clock.setFixedTime(MORNING);
+    await openSchedule(page);
+    await openAppointment(page, SECTIONED.consultId);
+    const card = page.getByTestId('complete-payment-card');
+    await expect(card.getByTestId('payment-card-subtitle')).toHaveText('Payment was declined');
+    await expect(card.getByText('Card payment failed')).toBeVisible();
+    await expect(card.getByRole('button', { name: 'Try again' })).toBeVisible();
+    await expect(
+      page.getByText('Sit back and relax—we’ll let you know when this page is updated!'),
+    ).toBeVisible();
+  });
+});

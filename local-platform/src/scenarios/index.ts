@@ -44,6 +44,7 @@ import {
   consultCartFailingScenario,
   consultPaidScenario,
   consultPendingScenario,
+  gpTeleconsultSectionedScenario,
 } from './sectioned-detail-scenarios';
 import {
   singpassLinkedScenario,
@@ -93,6 +94,7 @@ export const scenarios: Readonly<Record<string, Scenario>> = {
   'consult-paid': consultPaidScenario,
   'consult-card-failed': consultCardFailedScenario,
   'consult-cart-failing': consultCartFailingScenario,
+  'gp-teleconsult-sectioned': gpTeleconsultSectionedScenario,
 };
 
 export const scenarioNames = (): string[] => Object.keys(scenarios);

@@ -1,4 +1,5 @@
 import type { JsonObject } from '../json';
+import { gpTeleconsultTodayScenario } from './gp-teleconsult-today-scenario';
 import type { ScenarioData } from './scenario';
 import { scheduleScenario } from './schedule-scenarios';
 
@@ -31,11 +32,15 @@ const detailsOf = (data: ScenarioData, id: string): JsonObject[] =>
   data.appointments.bookings.flatMap((booking) => booking.data).filter((detail) => detail.id === id);
 
 /** The schedule with the sectioned detail layout on for every category. */
-function sectioned(name: string): ScenarioData {
-  const data = scheduleScenario();
+function sectioned(name: string, base: () => ScenarioData = scheduleScenario): ScenarioData {
+  const data = base();
   data.marketplaceConfig = { ...data.marketplaceConfig, appointmentDetailLayout: { excludeCategoryIds: [] } };
   return { ...data, name };
 }
+
+/** Today's GP teleconsultation at 10:00 in the sectioned layout. */
+export const gpTeleconsultSectionedScenario = (): ScenarioData =>
+  sectioned('gp-teleconsult-sectioned', gpTeleconsultTodayScenario);
 
 /** Today's GP visit: arrival from 60 minutes before, and one form in every state. */
 export const appointmentDayScenario = (): ScenarioData => {

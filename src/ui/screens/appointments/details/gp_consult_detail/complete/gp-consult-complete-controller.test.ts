@@ -11,6 +11,7 @@ import { PaymentResponse } from '#/data/models/commerce/payment-response';
 import { Product } from '#/data/models/commerce/product';
 import { Service, SpecialtyPriceResponse, SpecialtyService } from '#/data/models/doctor/service';
 import type { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
+import { NotificationEventHandler } from '#/event/notification-events';
 import { NavigationService } from '#/routes/navigation-service';
 import { logger } from '#/utils/logger';
 import { GPConsultCompleteActions } from './gp-consult-complete-actions';
@@ -104,10 +105,13 @@ function response(order: JsonObject = {}, recommendedItems: JsonObject[] = []): 
 }
 
 let timeouts: number;
+const pages: GPConsultCompleteController[] = [];
 function controller(given: ActivityDetailResponse | null = response()): GPConsultCompleteController {
-  return new GPConsultCompleteController(repository(), given, 'appt-1', () => {
+  const page = new GPConsultCompleteController(repository(), given, 'appt-1', () => {
     timeouts += 1;
   });
+  pages.push(page);
+  return page;
 }
 
 beforeEach(() => {
@@ -122,6 +126,7 @@ beforeEach(() => {
   locator.put(AnalyticService, { track } as unknown as AnalyticService);
 });
 afterEach(() => {
+  for (const page of pages.splice(0)) page.dispose();
   locator.reset();
   vi.useRealTimers();
 });
@@ -453,5 +458,48 @@ describe('loading', () => {
     fake.orders = [{ id: 'order-1', paymentStatus: 'success' }];
     await page.fetchData();
     expect([page.loadError, page.order?.paymentStatus]).toEqual([null, 'success']);
+  });
+});
+
+describe('events', () => {
+  it('full reloads of the completed-appointment events run one after the other', async () => {
+    fake.orders = [{ id: 'order-1', paymentStatus: 'success' }];
+    const page = controller();
+    await page.start();
+    let running = 0;
+    let overlapped = false;
+    const marketplace = page.marketplace as unknown as {
+      getActivityDetail: (id: string) => Promise<unknown>;
+    };
+    const load = marketplace.getActivityDetail;
+    marketplace.getActivityDetail = async (id: string) => {
+      running += 1;
+      overlapped ||= running > 1;
+      await new Promise((resolve) => setTimeout(resolve, 500));
+      running -= 1;
+      return load(id);
+    };
+    NotificationEventHandler.instance.triggerEventAppointmentCompleted();
+    NotificationEventHandler.instance.triggerEventAppointmentCompleted();
+    await vi.advanceTimersByTimeAsync(2000);
+    expect([fake.calls.filter((name) => name === 'detail').length, overlapped]).toEqual([2, false]);
+    page.dispose();
+  });
+
+  it('a payment notification reloads only the order, without the loader', async () => {
+    fake.orders = [
+      { id: 'order-1', paymentStatus: 'pending' },
+      { id: 'order-1', paymentStatus: 'success' },
+    ];
+    const page = controller();
+    await page.start();
+    NotificationEventHandler.instance.triggerEventAppointmentCompleteChargeFee();
+    await vi.advanceTimersByTimeAsync(0);
+    expect([page.order?.paymentStatus, page.isLoading, fake.calls.includes('detail')]).toEqual([
+      'success',
+      false,
+      false,
+    ]);
+    page.dispose();
   });
 });
