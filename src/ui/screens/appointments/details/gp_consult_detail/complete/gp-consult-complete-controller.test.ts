@@ -459,6 +459,15 @@ describe('loading', () => {
     await page.fetchData();
     expect([page.loadError, page.order?.paymentStatus]).toEqual([null, 'success']);
   });
+
+  it('a failed reload keeps the page shown', async () => {
+    fake.orders = [{ id: 'order-1', paymentStatus: 'success' }];
+    const page = controller();
+    await page.start();
+    fake.failing.add('detail');
+    await page.fetchData();
+    expect([page.loadError, page.order?.paymentStatus, page.isLoading]).toEqual([null, 'success', false]);
+  });
 });
 
 describe('events', () => {

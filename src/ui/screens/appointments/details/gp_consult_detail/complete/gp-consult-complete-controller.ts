@@ -16,7 +16,7 @@ import {
   RefreshAppointmentRecommendation,
   RefreshNotificationListEvent,
 } from '#/event/notification-events';
-import { showSnackBar } from '#/ui/utils/snack-bar';
+import { SnackBarType, showSnackBar } from '#/ui/utils/snack-bar';
 import { DateUtil } from '#/utils/date-util';
 import { logger } from '#/utils/logger';
 import {
@@ -148,7 +148,11 @@ export class GPConsultCompleteController extends BaseController {
       });
     } catch (error) {
       logger.error('[Complete] the page did not load', error);
-      if (!this.isClosed)
+      if (this.isClosed) return;
+      // With the page already shown it stays, and says why; with nothing shown, a retry replaces it.
+      if (this.appointmentDetail && this.order)
+        void showSnackBar(errorMessage(error), { snackBarType: SnackBarType.error });
+      else
         runInAction(() => {
           this.loadError = errorMessage(error);
         });
