@@ -119,4 +119,7 @@ export const zhCnAppointmentSectionsEntries: readonly (readonly [key: string, va
   ['View Specialists', '查看专科医生'],
   ['Speak to a doctor', '咨询医生'],
   ['View purchased order', '查看已购订单'],
+  ['PayNow', 'PayNow'],
+  ['Redemption code', '兑换码'],
+  ['Pay at clinic', '在诊所付款'],
 ];

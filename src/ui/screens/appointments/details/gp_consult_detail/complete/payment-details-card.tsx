@@ -111,7 +111,22 @@ function failedText(method: PaymentMethodType | null): string {
   return 'Payment failed';
 }
 
-/** The order's payment: number, total, method and status. */
+function methodName(method: PaymentMethodType): string {
+  switch (method) {
+    case PaymentMethodType.card:
+    case PaymentMethodType.cardManual:
+      return 'Credit/Debit Card';
+    case PaymentMethodType.paynow:
+    case PaymentMethodType.paynowManual:
+      return 'PayNow';
+    case PaymentMethodType.redemptionCode:
+      return 'Redemption code';
+    default:
+      return 'Pay at clinic';
+  }
+}
+
+/** The order's payment: number, total and method. */
 function OrderPaymentBlock({ order, currency }: { order: ZuvoOrder; currency: string }) {
   const pending = order.isPendingPayment === true;
   const showMethod =
@@ -120,7 +135,8 @@ function OrderPaymentBlock({ order, currency }: { order: ZuvoOrder; currency: st
     [tr('Order ID'), order.orderNumber ?? ''],
     [tr('Total'), currencyFormat(currency, order.grandTotal)],
   ];
-  if (showMethod && order.paymentMethod) rows.push([tr('Payment Method'), tr(order.paymentMethod)]);
+  if (showMethod && order.paymentMethod)
+    rows.push([tr('Payment Method'), tr(methodName(order.paymentMethod))]);
   return (
     <div className={styles.payment} data-testid="order-payment-block">
       {rows.map(([label, value]) => (
