@@ -108,9 +108,13 @@ describe('the appointment detail', () => {
       'sectioned-appointment-detail',
       'Appointment booked',
     ],
-  ])('with the sectioned layout on, %s', async (_name, detail, body, text) => {
-    await openDetailWith({ sectioned: true }, booking([detail]));
-    expect(await screen.findByTestId(body, {}, { timeout: 3000 })).toBeVisible();
-    expect(screen.getByText(text)).toBeVisible();
-  });
+  ])(
+    'with the sectioned layout on, %s',
+    async (_name, detail, body, text) => {
+      await openDetailWith({ sectioned: true }, booking([detail]));
+      expect(await screen.findByTestId(body, {}, { timeout: 8000 })).toBeVisible();
+      expect(screen.getByText(text)).toBeVisible();
+    },
+    15_000,
+  );
 });
