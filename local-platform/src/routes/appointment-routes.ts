@@ -93,6 +93,28 @@ export const appointmentRoutes: FastifyPluginAsync<Options> = async (app, { stat
 
   app.get('/orders/tags', async () => envelope(data().appointmentTags));
 
+  const orderOf = (orderId: string): JsonObject | undefined =>
+    data().orderDetails?.[orderId] ??
+    (data()
+      .bookings.flatMap((booking) => booking.data)
+      .find((detail) => (detail.order as JsonObject | null)?.id === orderId)?.order as
+      | JsonObject
+      | undefined);
+
+  app.get<Id>('/orders/:id/detail', async (request, reply) => {
+    const order = orderOf(request.params.id);
+    return order ?? reply.code(404).send(failure(404, 'No such order'));
+  });
+
+  // The payment check: the seeded answers in turn, the last one for ever after.
+  app.get<Id>('/orders/:id', async (request, reply) => {
+    const answers = data().payments?.[request.params.id];
+    if (answers && answers.length > 0) return answers.length > 1 ? answers.shift() : answers[0];
+    const order = orderOf(request.params.id);
+    if (!order) return reply.code(404).send(failure(404, 'No such order'));
+    return { paymentStatus: order.paymentStatus ?? null, payment: order.payment ?? null };
+  });
+
   app.get<Id>('/appointments/:id', async (request, reply) => {
     const booking = bookingOf(request.params.id);
     if (!booking) return reply.code(404).send(failure(404, 'No such appointment'));
@@ -150,6 +172,8 @@ export const appointmentRoutes: FastifyPluginAsync<Options> = async (app, { stat
     '/patients/:patientId/send-appointment-requests',
     async (request, reply) => {
       const appointmentId = String(request.body?.appointmentId ?? '');
+      const refusal = data().failing?.appointmentRequest;
+      if (refusal) return reply.code(400).send(failure(400, refusal));
       const found = change(appointmentId, (detail) => {
         detail.notes = { orders: [], hasSentAppointmentRequestEmail: true };
       });

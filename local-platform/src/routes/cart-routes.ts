@@ -55,11 +55,14 @@ export const marketplaceCartRoutes: FastifyPluginAsync<Options> = async (app, { 
   });
 
   app.post<Body>('/carts/bulk-items', async (request, reply) => {
+    const refusal = state.data.appointments.failing?.cart;
+    if (refusal) return reply.code(400).send(failure(400, refusal));
     const items = Array.isArray(request.body?.items) ? request.body.items : [];
     const added = items.map((entry) =>
       addItem(entry && typeof entry === 'object' && !Array.isArray(entry) ? entry : {}),
     );
-    return reply.code(201).send({ cartId: 'cart-0001', items: added });
+    // "addedItems" is the platform's key; "items" stays for older readers.
+    return reply.code(201).send({ cartId: 'cart-0001', items: added, addedItems: added });
   });
 
   app.put<Id & Body>('/carts/items/:id', async (request, reply) => {

@@ -539,7 +539,19 @@ export interface AppointmentData {
   tests: JsonObject[];
   testDetails: Record<string, JsonObject>;
   /** Requests that fail with this message while set: the schedule's bookings, a cancellation. */
-  failing?: { activities?: string; cancel?: string; leaveQueue?: string };
+  failing?: {
+    activities?: string;
+    cancel?: string;
+    leaveQueue?: string;
+    /** Adding recommended products to the cart. */
+    cart?: string;
+    /** Asking for an appointment by e-mail. */
+    appointmentRequest?: string;
+  };
+  /** Order details by order id; an appointment's own order answers without one. */
+  orderDetails?: Record<string, JsonObject>;
+  /** The answers of the payment check by order id, in turn; the last one repeats. */
+  payments?: Record<string, JsonObject[]>;
 }
 
 export function appointmentData(): AppointmentData {

@@ -67,6 +67,14 @@ import {
   screeningUnverifiedScenario,
 } from './screening-scenarios';
 import {
+  appointmentDayScenario,
+  consultCardFailedScenario,
+  consultCartFailingScenario,
+  consultPaidScenario,
+  consultPendingScenario,
+  gpTeleconsultSectionedScenario,
+} from './sectioned-detail-scenarios';
+import {
   singpassLinkedScenario,
   singpassNewPersonScenario,
   singpassVerifyRefusedScenario,
@@ -144,6 +152,12 @@ export const scenarios: Readonly<Record<string, Scenario>> = {
   'yemo-web': yemoWebScenario,
   ...equeueScenarios,
   ...waitingRoomScenarios,
+  'appointment-day': appointmentDayScenario,
+  'consult-pending': consultPendingScenario,
+  'consult-paid': consultPaidScenario,
+  'consult-card-failed': consultCardFailedScenario,
+  'consult-cart-failing': consultCartFailingScenario,
+  'gp-teleconsult-sectioned': gpTeleconsultSectionedScenario,
 };
 
 export const scenarioNames = (): string[] => Object.keys(scenarios);

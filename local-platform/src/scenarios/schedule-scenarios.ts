@@ -145,7 +145,9 @@ export const scheduleScenario = (): ScenarioData => {
   ]) {
     (entry.product as JsonObject).image = null;
   }
-  return { ...data, name: 'schedule', appointments };
+  // The schedule's detail keeps its older layout; the sectioned scenarios turn the new one on.
+  const marketplaceConfig = { ...data.marketplaceConfig, appointmentDetailLayout: null };
+  return { ...data, name: 'schedule', appointments, marketplaceConfig };
 };
 
 export const scheduleEmptyScenario = (): ScenarioData => ({

@@ -17,7 +17,12 @@ import type {
   ExtendCheckoutResponse,
 } from '#/data/models/commerce/checkout-records';
 import type { DeliveryAddress, UpdateDeliveryAddressRequest } from '#/data/models/commerce/delivery-address';
-import { type OrderHistory, RefundRequest, UpdateOrderRequest } from '#/data/models/commerce/order-records';
+import {
+  type OrderHistory,
+  RefundRequest,
+  UpdateOrderRequest,
+  type ZuvoOrder,
+} from '#/data/models/commerce/order-records';
 import type {
   Card3dSecureRequest,
   Card3dSecureResponse,
@@ -25,6 +30,7 @@ import type {
   RetryPaymentRequest,
   RetryPaymentResponse,
 } from '#/data/models/commerce/payment-records';
+import type { PaymentResponse } from '#/data/models/commerce/payment-response';
 import type { EcommerceFeedbackRequest, FeedbackResponse } from '#/data/models/feedback/feedback-request';
 import type { MembershipBenefitResponse } from '#/data/models/membership/membership-benefit-response';
 import type { PaginationResponse } from '#/data/networking/response/pagination-response';
@@ -51,6 +57,15 @@ export class MarketplaceCartOperations extends MarketplaceCatalogueOperations {
 
   addCartBulk(request: AddCartBulkRequest): Promise<AddCartBulkResponse> {
     return this.service.addCartBulk(request);
+  }
+
+  /** The order with its payment; "service" unless another order type is named. */
+  getOrderDetails(orderId: string, options: { orderType?: string } = {}): Promise<ZuvoOrder> {
+    return this.service.getOrderDetails(orderId, options.orderType ?? 'service');
+  }
+
+  getPaymentDetail(orderId: string): Promise<PaymentResponse> {
+    return this.service.getPaymentDetail(orderId);
   }
 
   changeQuantityCart(cartItemId: string, request: ChangeQuantityCartRequest): Promise<RawResponse> {

@@ -1,3 +1,4 @@
+import { zhCnAppointmentSectionsEntries } from './zh-cn-appointment-sections';
 import { zhCnAppointmentsEntries } from './zh-cn-appointments';
 import { zhCnCustomisedBenefitEntries } from './zh-cn-customised-benefit';
 import { zhCnDependantsEntries } from './zh-cn-dependants';
@@ -33,6 +34,7 @@ export const zhCnFeatureCatalogues: readonly (readonly (readonly [key: string, v
   zhCnMembershipContentEntries,
   zhCnHealthRecordsEntries,
   zhCnEqueueVideoCallEntries,
+  zhCnAppointmentSectionsEntries,
 ];
 
 /**

@@ -28,12 +28,34 @@ export class AddCartBulkRequest extends RawJsonRecord {
   static fromJson(json: JsonObject): AddCartBulkRequest {
     return new AddCartBulkRequest(json);
   }
+
+  /** Lines of product id and quantity, bought at once. */
+  static buyNow(items: readonly { productId: string; quantity: number }[]): AddCartBulkRequest {
+    return new AddCartBulkRequest({
+      items: items.map((item) => ({ productId: item.productId, quantity: item.quantity })),
+      isBuyNow: true,
+    });
+  }
 }
 
-/** The answer to added items; kept as it came until the cart feature reads it. */
+/** The answer to added items; kept as it came, with the added lines' ids read from it. */
 export class AddCartBulkResponse extends RawJsonRecord {
   static fromJson(json: JsonObject): AddCartBulkResponse {
     return new AddCartBulkResponse(json);
+  }
+
+  get cartId(): string | null {
+    return typeof this.json.cartId === 'string' ? this.json.cartId : null;
+  }
+
+  /** The ids of the added cart lines; an entry without one is left out. */
+  get addedItemIds(): string[] {
+    const list = Array.isArray(this.json.addedItems) ? this.json.addedItems : [];
+    return list.flatMap((entry) =>
+      typeof entry === 'object' && entry !== null && typeof (entry as JsonObject).id === 'string'
+        ? [(entry as JsonObject).id as string]
+        : [],
+    );
   }
 }
 

@@ -1,10 +1,21 @@
 import { PaymentMethodType } from '#/data/enums/commerce/payment-method-type';
 import { enumFromWire } from '#/data/json/json-enum';
-import type { JsonObject } from '#/data/json/json-reader';
+import { type JsonObject, tryRead } from '#/data/json/json-reader';
 import { writeJson } from '#/data/json/json-writer';
+import { RecommendationItem } from '#/data/models/appointment/recommendation-item';
+import { PaymentDetail } from '#/data/models/commerce/payment-response';
 import { RawJsonRecord } from '#/data/models/raw-json-record';
 
 const text = (value: unknown): string | null => (typeof value === 'string' ? value : null);
+const flag = (value: unknown): boolean | null => (typeof value === 'boolean' ? value : null);
+const object = (value: unknown): JsonObject | null =>
+  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as JsonObject) : null;
+
+/** The order's extra data the appointment pages read. */
+export interface OrderAdditionalData {
+  readonly isPriceHidden: boolean | null;
+  readonly corporateRatesDesc: string | null;
+}
 
 /** An order as the order detail returns it; kept as it came, with the fields appointments read. */
 export class ZuvoOrder extends RawJsonRecord {
@@ -49,12 +60,57 @@ export class ZuvoOrder extends RawJsonRecord {
   get grandTotal(): number {
     return typeof this.json.grandTotal === 'number' ? this.json.grandTotal : 0;
   }
+
+  /** The order's own state ("pending", "canceled", "completed", "confirmed", "in_delivery"). */
+  get status(): string | null {
+    return text(this.json.status);
+  }
+
+  get payment(): PaymentDetail | null {
+    const json = object(this.json.payment);
+    return json ? PaymentDetail.fromJson(json) : null;
+  }
+
+  /** False when absent. */
+  get isMembershipExpired(): boolean {
+    return this.json.isMembershipExpired === true;
+  }
+
+  get invoiceUrl(): string | null {
+    return text(this.json.invoiceUrl);
+  }
+
+  /** A server UTC time: when the post-paid charge is taken. */
+  get gracePeriodEndAt(): string | null {
+    return text(this.json.gracePeriodEndAt);
+  }
+
+  get isPendingPayment(): boolean | null {
+    return flag(this.json.isPendingPayment);
+  }
+
+  get additionalData(): OrderAdditionalData | null {
+    const json = object(this.json.additionalData);
+    if (!json) return null;
+    return { isPriceHidden: flag(json.isPriceHidden), corporateRatesDesc: text(json.corporateRatesDesc) };
+  }
 }
 
-/** The marketplace fulfilment of an appointment; kept as it came until the orders feature reads it. */
+/** The marketplace fulfilment of an appointment; kept as it came, with the doctor's recommendations. */
 export class MKPFulfillment extends RawJsonRecord {
   static fromJson(json: JsonObject): MKPFulfillment {
     return new MKPFulfillment(json);
+  }
+
+  /** None when absent; an entry that does not read as a recommendation is left out. */
+  get recommendedItems(): RecommendationItem[] | null {
+    const list = this.json.recommendedItems;
+    if (!Array.isArray(list)) return null;
+    return list.flatMap((entry) => {
+      const json = object(entry);
+      const item = json ? tryRead(() => RecommendationItem.fromJson(json)) : null;
+      return item ? [item] : [];
+    });
   }
 }
 

@@ -1,10 +1,57 @@
 import type { JsonObject } from '#/data/json/json-reader';
 import { RawJsonRecord } from '#/data/models/raw-json-record';
+import { currencyFormat } from '#/utils/common-format-utils';
 
-/** A catalogue product; kept as it came until the marketplace feature reads it. */
+const text = (value: unknown): string | null => (typeof value === 'string' ? value : null);
+const number = (value: unknown): number | null => (typeof value === 'number' ? value : null);
+
+/**
+ * A catalogue product; kept as it came, with the fields a recommended product shows read from it (a
+ * value of the wrong kind counts as absent).
+ */
 export class Product extends RawJsonRecord {
   static fromJson(json: JsonObject): Product {
     return new Product(json);
+  }
+
+  get id(): string | null {
+    return text(this.json.id);
+  }
+
+  get name(): string | null {
+    return text(this.json.name);
+  }
+
+  get mainImage(): string | null {
+    return text(this.json.mainImage);
+  }
+
+  get currency(): string | null {
+    return text(this.json.currency);
+  }
+
+  /** The list price. */
+  get basePrice(): number | null {
+    return number(this.json.basePrice);
+  }
+
+  /** The first campaign of type "promoPrice", as it came; none without one. */
+  get promoPrice(): JsonObject | null {
+    const campaigns = this.json.calculatedCampaigns;
+    if (!Array.isArray(campaigns)) return null;
+    const found = campaigns.find(
+      (entry): entry is JsonObject =>
+        typeof entry === 'object' && entry !== null && (entry as JsonObject).campaignType === 'promoPrice',
+    );
+    return found ?? null;
+  }
+
+  get formattedBaseProductPrice(): string {
+    return currencyFormat(this.currency ?? '', this.basePrice ?? 0);
+  }
+
+  get formattedDiscountPromoPrice(): string {
+    return currencyFormat(this.currency ?? '', number(this.promoPrice?.discountPrice) ?? 0);
   }
 }
 

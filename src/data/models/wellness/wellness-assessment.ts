@@ -49,4 +49,18 @@ export class WellnessAssessment extends RawJsonRecord implements AppointmentForm
   get statusUserAnswer(): string | null {
     return tryRead(() => readString(this.json, 'statusUserAnswer'));
   }
+
+  /** Whole minutes the form takes. */
+  get estimationTime(): number | null {
+    return tryRead(() => readIntAny(this.json, 'estimationTime'));
+  }
+
+  /** The first answer's completion time, a server time. */
+  get completedAt(): string | null {
+    const answers = this.json.userAnswerForms;
+    const first = Array.isArray(answers) ? answers[0] : undefined;
+    return first && typeof first === 'object'
+      ? tryRead(() => readString(first as JsonObject, 'completedAt'))
+      : null;
+  }
 }

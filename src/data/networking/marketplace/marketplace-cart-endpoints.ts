@@ -20,6 +20,7 @@ import {
   OrderHistory,
   type RefundRequest,
   type UpdateOrderRequest,
+  ZuvoOrder,
 } from '#/data/models/commerce/order-records';
 import {
   type Card3dSecureRequest,
@@ -28,6 +29,7 @@ import {
   type RetryPaymentRequest,
   RetryPaymentResponse,
 } from '#/data/models/commerce/payment-records';
+import { PaymentResponse } from '#/data/models/commerce/payment-response';
 import { type EcommerceFeedbackRequest, FeedbackResponse } from '#/data/models/feedback/feedback-request';
 import { MembershipBenefitResponse } from '#/data/models/membership/membership-benefit-response';
 import { pathOf, type QueryMap } from '#/data/networking/request-url';
@@ -172,6 +174,28 @@ export class MarketplaceCartEndpoints extends MarketplaceCatalogueEndpoints {
       pathOf`marketplace/orders/${orderId}/process-payment`,
       request,
       Result.record(RetryPaymentResponse.fromJson),
+    );
+  }
+
+  /** Never from the response cache: the payment state changes while a page polls it. */
+  getOrderDetails(orderId: string, orderType: string): Promise<ZuvoOrder> {
+    return callService(
+      this.client,
+      {
+        method: 'GET',
+        path: pathOf`marketplace/orders/${orderId}/detail`,
+        query: { orderType },
+        headers: { CACHE: false },
+      },
+      Result.record(ZuvoOrder.fromJson),
+    );
+  }
+
+  getPaymentDetail(orderId: string): Promise<PaymentResponse> {
+    return callService(
+      this.client,
+      { method: 'GET', path: pathOf`marketplace/orders/${orderId}`, headers: { CACHE: false } },
+      Result.record(PaymentResponse.fromJson),
     );
   }
 

@@ -242,6 +242,18 @@ export class AppointmentDetailController extends BaseController {
     return AppointmentDetailRules.isReportReady(this.selectedAppointment);
   }
 
+  get isRegistrationActionEnable(): boolean {
+    return AppointmentDetailRules.isRegistrationActionEnable(this.selectedAppointment);
+  }
+
+  get isShowRegistrationSection(): boolean {
+    return AppointmentDetailRules.isShowRegistrationSection(this.selectedAppointment);
+  }
+
+  get isShowFormSection(): boolean {
+    return AppointmentDetailRules.isShowFormSection(this.selectedAppointment, this.appointmentForms);
+  }
+
   get isMainPatient(): boolean {
     return AppointmentDetailRules.isMainPatient(this.selectedAppointment);
   }

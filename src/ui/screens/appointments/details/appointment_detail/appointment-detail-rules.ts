@@ -1,4 +1,5 @@
 import { ActivityStatus, isUpcomingStatus } from '#/data/enums/appointment/activity-status';
+import { AppointmentHeaderState } from '#/data/enums/appointment/appointment-header-state';
 import { RecordType } from '#/data/enums/appointment/appointment-type';
 import { PaymentMethodType } from '#/data/enums/commerce/payment-method-type';
 import { type AttributeRule, hasAttribute } from '#/data/models/appointment/activity-attributes';
@@ -64,6 +65,26 @@ export const AppointmentDetailRules = {
     const window = detail?.product.recipientViewRegistrationTime ?? null;
     if (!start || window === null) return false;
     return now > start.getTime() - Math.trunc(window) * 60_000;
+  },
+
+  /** On the day, still upcoming, for the main member, with a QR code or the arrival button. */
+  isShowRegistrationSection(detail: Detail | null): boolean {
+    if (!detail) return false;
+    return (
+      AppointmentRules.headerState(detail) === AppointmentHeaderState.appointment &&
+      AppointmentRules.isUpcoming(detail) &&
+      AppointmentDetailRules.isMainPatient(detail) &&
+      (AppointmentRules.showQRCodeButton(detail) || AppointmentRules.showArrivedButton(detail))
+    );
+  },
+
+  isShowFormSection(detail: Detail | null, forms: readonly unknown[]): boolean {
+    return (
+      !!detail &&
+      AppointmentDetailRules.isMainPatient(detail) &&
+      AppointmentRules.isAppointmentReady(detail) &&
+      forms.length > 0
+    );
   },
 
   isMainPatient(detail: Detail | null): boolean {

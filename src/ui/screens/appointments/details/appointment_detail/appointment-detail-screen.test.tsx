@@ -1,10 +1,17 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { locator } from '#/base/locator';
 import { ActivityDetailResponse } from '#/data/models/appointment/activity-detail-response';
-import { detailJson } from '#/data/models/appointment/testing/appointment-fixtures';
+import {
+  attributeJson,
+  detailJson,
+  productJson,
+} from '#/data/models/appointment/testing/appointment-fixtures';
+import { ZuvoConfig } from '#/data/models/config/zuvo-config';
 import type { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
 import type { WellnessRepository } from '#/data/repositories/wellness-repository';
+import { PreferencesHelper } from '#/helper/preferences-helper';
 import { Routes } from '#/routes/routes';
 import { renderOverlayApp } from '#/ui/utils/testing/overlay-test-kit';
 import { installPlatformKit, loadStyle } from '#/utils/testing/stack-view';
@@ -17,10 +24,18 @@ const failure = (message: string) => async () => Promise.reject(new Error(messag
 
 /** Opens the detail on answers given in turn, one per load. */
 async function openDetail(...answers: Answer[]) {
+  return openDetailWith({}, ...answers);
+}
+
+async function openDetailWith(config: { sectioned?: boolean }, ...answers: Answer[]) {
   const getActivityDetail = vi.fn(() => (answers.shift() ?? booking([]))());
   const marketplace = { getActivityDetail } as unknown as MarketplaceRepository;
   const wellness = { getListAssessmentByForms: async () => [] } as unknown as WellnessRepository;
   await installPlatformKit();
+  if (config.sectioned)
+    locator
+      .find(PreferencesHelper)
+      .zuvoConfig.set(ZuvoConfig.fromJson({ appointmentDetailLayout: { excludeCategoryIds: [] } }));
   const { navigation } = renderOverlayApp([
     {
       name: Routes.appointmentDetailScreen,
@@ -64,4 +79,42 @@ describe('the appointment detail', () => {
     await waitFor(() => expect(load).toHaveBeenCalledTimes(2));
     expect(screen.queryByText(generic)).toBeNull();
   });
+
+  it.each([
+    [
+      'a visit in person takes the sectioned page',
+      detailJson({ status: 'upcoming' }),
+      'sectioned-appointment-detail',
+      'Appointment booked',
+    ],
+    [
+      'an online consultation takes the teleconsultation body',
+      detailJson({
+        status: 'upcoming',
+        product: productJson({
+          appointmentType: 'online',
+          attributes: [attributeJson('onlineConsultProduct')],
+        }),
+      }),
+      'gp-consult-detail',
+      'Ready for your consult?',
+    ],
+    [
+      'an online-consult product booked in person takes the sectioned page',
+      detailJson({
+        status: 'upcoming',
+        product: productJson({ attributes: [attributeJson('onlineConsultProduct')] }),
+      }),
+      'sectioned-appointment-detail',
+      'Appointment booked',
+    ],
+  ])(
+    'with the sectioned layout on, %s',
+    async (_name, detail, body, text) => {
+      await openDetailWith({ sectioned: true }, booking([detail]));
+      expect(await screen.findByTestId(body, {}, { timeout: 8000 })).toBeVisible();
+      expect(screen.getByText(text)).toBeVisible();
+    },
+    15_000,
+  );
 });

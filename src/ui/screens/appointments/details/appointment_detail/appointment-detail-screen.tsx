@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
+import { lazy, Suspense, useEffect, useRef } from 'react';
 import { AnalyticScreenMain } from '#/analytics/screens/analytic-screen-main';
 import { useController, useRouteAwareAnalytics } from '#/base/use-controller';
 import { ActivityStatus } from '#/data/enums/appointment/activity-status';
@@ -27,6 +27,11 @@ async function showCancelAppointmentDialog(controller: AppointmentDetailControll
   const { showCancelAppointmentDialog: show } = await import('./show-cancel-appointment-dialog');
   await show(controller, kind);
 }
+
+// The sectioned layout and its sections load with the first appointment that takes it.
+const SectionedBody = lazy(() =>
+  import('./sectioned-body').then((module) => ({ default: module.SectionedBody })),
+);
 
 const NEUTRAL_50 = 0xfff7f8fa;
 const TAB_SCROLL_WAIT_MS = 100;
@@ -106,7 +111,13 @@ const Body = observer(function Body({ controller }: { controller: AppointmentDet
     onCancel: () => showCancelAppointmentDialog(controller),
     onViewReport: () => controller.onClickViewReportButton(),
   };
-  // The sectioned bodies are not built yet: every appointment takes the older layout.
+  if (controller.isShowNewLayout) {
+    return (
+      <Suspense fallback={<LoadingDefault />}>
+        <SectionedBody controller={controller} detail={detail} onCancel={common.onCancel} />
+      </Suspense>
+    );
+  }
   if (controller.isSelectedAppointmentOffline) {
     return (
       <AppointmentOfflineItemsWidget

@@ -20,7 +20,7 @@ const loadHtmlUtils = () => {
 };
 
 /** The instruction's short and whole forms, once the sanitiser has loaded; null until then. */
-function useInstructionTexts(information: string): { short: string; whole: string } | null {
+export function useInstructionTexts(information: string): { short: string; whole: string } | null {
   const [texts, setTexts] = useState<{ short: string; whole: string } | null>(null);
   useEffect(() => {
     let live = true;
@@ -40,7 +40,7 @@ function useInstructionTexts(information: string): { short: string; whole: strin
 }
 
 /** Sanitised server HTML whose links open through the app's link rules. */
-function HtmlView({ html }: { html: string }) {
+export function HtmlView({ html, className }: { html: string; className?: string }) {
   const box = useRef<HTMLDivElement>(null);
   useEffect(() => {
     if (box.current) box.current.innerHTML = html;
@@ -50,7 +50,7 @@ function HtmlView({ html }: { html: string }) {
     // biome-ignore lint/a11y/useKeyWithClickEvents: a link's own key handling raises the click
     <div
       ref={box}
-      className={cx(styles.html, textClass('paragraph.medium'))}
+      className={className ?? cx(styles.html, textClass('paragraph.medium'))}
       onClick={(event) => {
         const link = (event.target as Element).closest?.('a');
         if (!link) return;
