@@ -9,7 +9,7 @@ afterEach(() => locator.reset());
 
 describe('the habit links', () => {
   it.each([
-    ['the member has one', ConfigHealth.fromJson({ userLabel: 'Active' }), 'Active'],
+    ['the member has one', ConfigHealth.fromJson({ formBuilder: {}, userLabel: 'Active' }), 'Active'],
     ['there is no health configuration', undefined, null],
   ])('carry the health label when %s', async (_, config, label) => {
     locator.put(HOME_DATA, { userSetting: { getConfigs: async () => config } } as unknown as HomeData);
