@@ -143,6 +143,8 @@ export const testRecordsScenario = (): ScenarioData => {
   return {
     ...data,
     name: 'tests',
+    // The booking's detail in its older layout, where "View Report" sits under the visit.
+    marketplaceConfig: { ...data.marketplaceConfig, appointmentDetailLayout: null },
     // The home banner the platform configures to open the member's test records.
     homeScreen: {
       ...data.homeScreen,
