@@ -69,7 +69,7 @@ export class WaitingRoomController extends BaseController {
     });
   }
 
-  /** The spec's name of the ART flag: the member waits for a supervisor. */
+  /** The ART flag read as what it means here: the member waits for a supervisor. */
   get isSupervisedTest(): boolean {
     return this.isART;
   }
