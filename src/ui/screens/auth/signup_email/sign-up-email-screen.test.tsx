@@ -54,7 +54,9 @@ describe('the password step', () => {
     await vi.waitFor(() => expect(confirm(step)).toBeEnabled());
     fireEvent.click(confirm(step));
     await waitForTestId('sign-up-email-otp-screen');
-    const args = kit.navigation.currentArguments as { SUBJECT_OBJECT: UserRegisterInfo };
+    // The code step's own arguments: its code request may already show a loading overlay above it.
+    const codeStep = kit.navigation.stack.find((record) => record.name === Routes.signUpEmailOTPScreen);
+    const args = codeStep?.arguments as { SUBJECT_OBJECT: UserRegisterInfo };
     expect(args).toStrictEqual({
       SUBJECT_OBJECT: emailSignUpInfo({ password: ` ${SIGN_UP_PASSWORD}` }),
     });
