@@ -209,6 +209,7 @@ export const healthRecordRoutes: FastifyPluginAsync<{
   // Wearable links; their bodies are kept as received and answered with the link.
 
   app.get('/fitness', { onRequest }, async (_request, reply) => {
+    if (seed().fitnessForgotten) return reply.code(404).send({ message: 'No fitness connection' });
     const fitness = seed().fitness;
     return fitness ?? reply.type('application/json').send('');
   });

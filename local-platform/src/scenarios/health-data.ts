@@ -38,6 +38,10 @@ export interface HealthSeed {
   fitbitAccount?: FitbitAccount;
   /** The bulk uploads, counted from 1, of steps readings that answer a server error (once each). */
   failingStepsBatches?: number[];
+  /** GET fitness answers 404: the platform no longer knows the link the phone holds. */
+  fitnessForgotten?: boolean;
+  /** The step of a Garmin link that Garmin's stand-in answers with a server error. */
+  garminFailure?: 'requestToken' | 'accessToken' | 'userId';
   /** The metrics summary takes today's figures from the stored readings. */
   metricsFollowReadings?: boolean;
 }

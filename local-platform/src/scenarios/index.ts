@@ -81,6 +81,7 @@ import {
 } from './singpass-scenarios';
 import { testRecordsScenario } from './test-records-scenario';
 import { waitingRoomScenarios } from './waiting-room-scenarios';
+import { wearableConnectionScenarios } from './wearable-connection-scenarios';
 import {
   fitbitConnectedScenario,
   healthStoreConnectedScenario,
@@ -152,6 +153,7 @@ export const scenarios: Readonly<Record<string, Scenario>> = {
   'yemo-web': yemoWebScenario,
   ...equeueScenarios,
   ...waitingRoomScenarios,
+  ...wearableConnectionScenarios,
   'appointment-day': appointmentDayScenario,
   'consult-pending': consultPendingScenario,
   'consult-paid': consultPaidScenario,
