@@ -73,15 +73,13 @@ export const garminStandInRoutes: FastifyPluginAsync<{
     const requestToken = token('garmin-request');
     const secret = token('garmin-request-secret');
     pending.set(requestToken, { secret, callback });
-    return reply
-      .type(FORM)
-      .send(
-        new URLSearchParams({
-          oauth_token: requestToken,
-          oauth_token_secret: secret,
-          oauth_callback_confirmed: 'true',
-        }).toString(),
-      );
+    return reply.type(FORM).send(
+      new URLSearchParams({
+        oauth_token: requestToken,
+        oauth_token_secret: secret,
+        oauth_callback_confirmed: 'true',
+      }).toString(),
+    );
   });
 
   // The consent page: "Allow" ends, as Garmin's callback chain does, at the app's scheme with the
