@@ -41,6 +41,7 @@ const dependantsPages = () => import('#/ui/screens/dependants/dependants-pages')
 const membershipDetailPages = () => import('#/ui/screens/membership_detail/membership-detail-pages');
 const consultationReportPages = () => import('#/ui/screens/consultation_report/consultation-report-pages');
 const healthRecordsPages = () => import('#/ui/screens/health_records/health-records-pages');
+const wearablePages = () => import('#/ui/screens/wearable/wearable-pages');
 const permissionManagementPages = () =>
   import('#/ui/screens/permission_management/permission-management-pages');
 
@@ -298,7 +299,10 @@ export function configureRoutes(): RouteEntry[] {
     route(Routes.addCholesterolScreen, authNetwork), // 129 AddCholesterolScreen
     route(Routes.logBloodGlucoseScreen, authNetwork), // 130 AddBloodGlucoseScreen (second entry of this name, never reached)
     route(Routes.logBloodPressureScreen, authNetwork), // 131 AddBloodPressureScreen
-    route(Routes.connectWearableScreen, authNetwork), // 132 WearableAppConnectedScreen
+    // 132 WearableAppConnectedScreen
+    route(Routes.connectWearableScreen, authNetwork, {
+      page: featurePage(wearablePages, 'wearableAppConnected'),
+    }),
     route(Routes.heartRateMonitoringScreen, authNetwork), // 133 RestingHeartRateMonitoringScreen (second entry of this name, never reached)
     route(Routes.moodDetailScreen, authNetwork), // 134 MoodMonitoringScreen
     route(Routes.anxietyDetailScreen, authNetwork), // 135 AnxietyMonitoringScreen
@@ -339,7 +343,10 @@ export function configureRoutes(): RouteEntry[] {
     route(Routes.areasConcernScreen, authNetwork, {
       page: featurePage(healthRecordsPages, 'areasConcern'),
     }),
-    route(Routes.trackerBenefitScreen, authNetwork), // 167 TrackerBenefitScreen
+    // 167 TrackerBenefitScreen
+    route(Routes.trackerBenefitScreen, authNetwork, {
+      page: featurePage(wearablePages, 'trackerBenefit'),
+    }),
     route(Routes.mealRecommendationScreen, authNetwork), // 168 MealRecommendationScreen
     route(Routes.selectFoodScreen, authNetwork), // 169 SelectFoodScreen
     route(Routes.logMealScreen, authNetwork), // 170 LogMealScreen

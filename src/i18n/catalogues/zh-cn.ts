@@ -15,6 +15,7 @@ import { zhCnSingpassEntries } from './zh-cn-singpass';
 import { zhCnTeleconsultationEntries } from './zh-cn-teleconsultation';
 import { zhCnTestRecordsEntries } from './zh-cn-test-records';
 import { zhCnWearableEntries } from './zh-cn-wearable';
+import { zhCnWearableConnectionEntries } from './zh-cn-wearable-connection';
 
 /** The texts each feature brings, one catalogue file per feature. */
 export const zhCnFeatureCatalogues: readonly (readonly (readonly [key: string, value: string])[])[] = [
@@ -35,6 +36,7 @@ export const zhCnFeatureCatalogues: readonly (readonly (readonly [key: string, v
   zhCnHealthRecordsEntries,
   zhCnEqueueVideoCallEntries,
   zhCnAppointmentSectionsEntries,
+  zhCnWearableConnectionEntries,
 ];
 
 /**

@@ -1,8 +1,13 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
+import { AnalyticEventHealthProfile } from '#/analytics/events/analytic-event-health-profile';
+import { AnalyticScreenPHR } from '#/analytics/screens/analytic-screen-phr';
 import { BaseController } from '#/base/base-controller';
-import { Token } from '#/base/locator';
+import { locator, Token } from '#/base/locator';
 import { MeasurementType } from '#/data/enums/health/measurement-type';
 import type { HealthRecordRepository } from '#/data/repositories/health-record-repository';
+import { trackEventHealthProfile } from '#/helper/mixins/fitness-mixin';
+import { NavigationService } from '#/routes/navigation-service';
+import { Routes } from '#/routes/routes';
 import { logger } from '#/utils/logger';
 
 /** What the tab needs of the wearable sync. */
@@ -62,6 +67,14 @@ export class HealthTabController extends BaseController {
     } finally {
       if (request === this.stepsRequest) runInAction(() => (this.isLoadingSteps = false));
     }
+  }
+
+  /** The wearable button: the connect-wearable screen. */
+  openConnectWearable(): void {
+    trackEventHealthProfile(AnalyticScreenPHR.healthProfileLanding, {
+      event: AnalyticEventHealthProfile.clickConnectFitnessappButton,
+    });
+    void locator.find(NavigationService).toNamed(Routes.connectWearableScreen);
   }
 
   /** Syncs the wearable; a sync that fails leaves the line with its retry. */

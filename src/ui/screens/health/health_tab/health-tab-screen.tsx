@@ -3,6 +3,8 @@ import { useEffect, useState } from 'react';
 import { ZuvoButtonSizeType, ZuvoTertiaryButton } from 'zuvo-style';
 import { locator } from '#/base/locator';
 import { tr } from '#/i18n/translate';
+import { icDevicesWearables } from '#/ui/theme/icons/app-icons/ic-devices-wearables';
+import { AppImage } from '#/ui/widgets/images/app-image';
 import { numberFormatDecimal } from '#/utils/extensions/number-extensions';
 import { HEALTH_TAB_CONTROLLER, type HealthTabController } from './health-tab-controller';
 import styles from './health-tab-screen.module.css';
@@ -23,6 +25,15 @@ const HealthTabView = observer(function HealthTabView({ controller }: { controll
   const steps = controller.stepsToday;
   return (
     <div className={styles.root} data-testid="health-tab-screen">
+      <button
+        type="button"
+        className={styles.wearable}
+        aria-label={tr('Zidorar Fitness App')}
+        data-testid="health-tab-wearable"
+        onClick={() => controller.openConnectWearable()}
+      >
+        <AppImage name={icDevicesWearables} width={28} height={28} tint="var(--zuvo-color-brand-600)" />
+      </button>
       {controller.syncState === 'failed' && (
         <div className={styles.syncLine} data-testid="device-sync-line" role="status">
           <span>{tr('Could not sync your device.')}</span>
