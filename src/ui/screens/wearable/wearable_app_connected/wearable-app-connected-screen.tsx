@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { Fragment } from 'react';
+import { Fragment, type ReactNode } from 'react';
 import { ZuvoButtonSizeType, ZuvoPrimaryButton, ZuvoTertiaryButton } from 'zuvo-style';
 import { locator } from '#/base/locator';
 import { useController } from '#/base/use-controller';
@@ -87,7 +87,7 @@ function ConnectedView({ controller }: { controller: WearableAppConnectedControl
 /** Choosing the fitness app or health store to connect, the one connected, and disconnecting it. */
 export const WearableAppConnectedScreen = observer(function WearableAppConnectedScreen() {
   const controller = useController(WearableAppConnectedController);
-  let body;
+  let body: ReactNode;
   if (controller.isLoading) body = <LoadingDefault />;
   else if (controller.isConnected) body = <ConnectedView controller={controller} />;
   else body = <ProviderList controller={controller} />;
