@@ -88,3 +88,32 @@ describe('healthProfileProperties', () => {
     });
   });
 });
+
+describe('trackEventHealthProfile', () => {
+  it('reports a view without an event and an event with one, and never fails its caller', async () => {
+    const { locator } = await import('#/base/locator');
+    const { AnalyticService } = await import('#/analytics/analytic-service');
+    const { trackEventHealthProfile } = await import('./fitness-mixin');
+    locator.reset();
+    const calls: [string, string, unknown][] = [];
+    const analytics = new AnalyticService();
+    analytics.screen = async (screen, properties) => void calls.push(['screen', String(screen), properties]);
+    analytics.track = async (event, properties) => void calls.push(['track', String(event), properties]);
+    locator.put(AnalyticService, analytics);
+    trackEventHealthProfile(AnalyticScreenPHR.fitnessAppAuthList);
+    trackEventHealthProfile(AnalyticScreenPHR.fitnessAppAuthList, { event: AnalyticEventGeneral.clickBack });
+    expect(calls.map(([kind, name]) => [kind, name])).toEqual([
+      ['screen', 'FITNESS_APP_AUTH_LIST'],
+      ['track', 'CLICK_BACK'],
+    ]);
+    analytics.track = () => {
+      throw new Error('tracker down');
+    };
+    expect(() =>
+      trackEventHealthProfile(AnalyticScreenPHR.fitnessAppAuthList, {
+        event: AnalyticEventGeneral.clickBack,
+      }),
+    ).not.toThrow();
+    locator.reset();
+  });
+});
