@@ -5,6 +5,7 @@ import { BaseController } from '#/base/base-controller';
 import { locator, Token } from '#/base/locator';
 import { MeasurementType } from '#/data/enums/health/measurement-type';
 import type { HealthRecordRepository } from '#/data/repositories/health-record-repository';
+import { AuthorizationWearableEvent, HealthRecordEventHandler } from '#/event/health-record-events';
 import { trackEventHealthProfile } from '#/helper/mixins/fitness-mixin';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
@@ -46,6 +47,11 @@ export class HealthTabController extends BaseController {
   override onInit(): void {
     void this.loadSteps();
     void this.syncDevice();
+    // A wearable connected from the tab syncs at once.
+    const subscription = HealthRecordEventHandler.instance.events.listen((event) => {
+      if (event instanceof AuthorizationWearableEvent && event.connected) void this.syncDevice();
+    });
+    this.own(() => subscription.cancel());
   }
 
   async loadSteps(): Promise<void> {
