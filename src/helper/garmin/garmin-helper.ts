@@ -172,8 +172,9 @@ export class GarminHelper {
     const response = await this.send(url, { headers: { Authorization } }, 4);
     if (!response.ok) throw new GarminLinkError(4, response.status);
     const body: unknown = await response.json().catch(() => null);
-    const userId =
+    const value =
       typeof body === 'object' && body !== null ? (body as { userId?: unknown }).userId : undefined;
+    const userId = typeof value === 'number' ? String(value) : value;
     if (typeof userId !== 'string' || userId === '')
       throw new GarminLinkError(4, null, 'Failed to get userId');
     return userId;
