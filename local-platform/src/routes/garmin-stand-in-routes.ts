@@ -8,7 +8,7 @@ export const LOCAL_GARMIN_CONSUMER_KEY = 'local-garmin-consumer-key';
 export const LOCAL_GARMIN_CONSUMER_SECRET = 'local-platform-garmin-consumer';
 export const LOCAL_GARMIN_USER_ID = 'garmin-user-3f9c';
 
-/** A step of the link the scenario makes fail: Garmin answers it with a server error. */
+/** How the scenario makes the link fail: a step answered with a server error, or no user id. */
 export type GarminFailure = NonNullable<HealthSeed['garminFailure']>;
 
 const FORM = 'application/x-www-form-urlencoded';
@@ -128,6 +128,6 @@ export const garminStandInRoutes: FastifyPluginAsync<{
     const secret = issued.get(accessToken);
     if (secret === undefined || !verified(request, secret)) return refuse(reply);
     if (failing('userId')) return serverError(reply);
-    return { userId: LOCAL_GARMIN_USER_ID };
+    return failing('userIdMissing') ? {} : { userId: LOCAL_GARMIN_USER_ID };
   });
 };

@@ -40,8 +40,8 @@ export interface HealthSeed {
   failingStepsBatches?: number[];
   /** GET fitness answers 404: the platform no longer knows the link the phone holds. */
   fitnessForgotten?: boolean;
-  /** The step of a Garmin link that Garmin's stand-in answers with a server error. */
-  garminFailure?: 'requestToken' | 'accessToken' | 'userId';
+  /** The step of a Garmin link that Garmin's stand-in answers with a server error, or a user id of none. */
+  garminFailure?: 'requestToken' | 'accessToken' | 'userId' | 'userIdMissing';
   /** The metrics summary takes today's figures from the stored readings. */
   metricsFollowReadings?: boolean;
 }

@@ -151,6 +151,18 @@ describe('GarminHelper.requestGarminAuthorization against the local platform', (
     },
   );
 
+  it.each([
+    ['userId', 'The Garmin link failed at step 4'],
+    ['userIdMissing', 'Failed to get userId'],
+  ] as const)('fails at step 4 when the user id call gives %s: "%s"', async (failure, message) => {
+    const { helper } = await setUp('no-wearable', approved);
+    const health = platform.platform.data.health;
+    if (health) health.garminFailure = failure;
+    const error = await helper.requestGarminAuthorization().catch((caught: unknown) => caught);
+    expect(error).toMatchObject({ step: 4, message });
+    expect(link()).toBeNull();
+  });
+
   it('passes a closed page on as it is, logged as step 2', async () => {
     const errors = vi.spyOn(logger, 'error');
     const { helper } = await setUp('no-wearable', 'closed');
