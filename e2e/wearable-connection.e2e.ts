@@ -58,7 +58,7 @@ test.describe('a member without a wearable', () => {
 
     await page.getByTestId('health-tab-wearable').click();
     const connected = page.getByTestId('wearable-connected-view');
-    await expect(connected.getByText('Health Zidorar')).toBeVisible();
+    await expect(connected.getByRole('heading', { name: 'Health Zidorar' })).toBeVisible();
     await expect(connected.getByText('Connected')).toBeVisible();
     await connected.getByRole('button', { name: 'Disconnect Tracker' }).click();
     await expect(page.getByTestId('wearable-provider-list')).toBeVisible();
@@ -131,5 +131,42 @@ test.describe('a Garmin link the platform has forgotten', () => {
     expect((await forgotten).status()).toBe(404);
     await expect(page.getByTestId('wearable-provider-list')).toBeVisible();
     await expect(page.getByTestId('wearable-connected-view')).toBeHidden();
+  });
+});
+
+test.describe('linking a cloud account', () => {
+  test.use({ scenario: 'no-wearable' });
+
+  for (const provider of ['Fitbit', 'Garmin']) {
+    test(`links ${provider} through its consent page and shows it connected`, async ({ page }) => {
+      await start(page);
+      const screen = await openConnectScreen(page);
+      const consent = page.waitForEvent('popup');
+      await screen.getByTestId(`wearable-provider-${provider.toLowerCase()}`).click();
+      await (await consent).getByRole('link', { name: 'Allow' }).click();
+      await expect(screen).toBeHidden();
+      await expect(page.getByTestId('health-tab-screen')).toBeVisible();
+
+      await page.getByTestId('health-tab-wearable').click();
+      const connected = page.getByTestId('wearable-connected-view');
+      await expect(connected.getByRole('heading', { name: provider })).toBeVisible();
+      await connected.getByRole('button', { name: 'Disconnect Tracker' }).click();
+      await expect(page.getByTestId('wearable-provider-list')).toBeVisible();
+    });
+  }
+});
+
+test.describe('a phone without a usable store', () => {
+  test.use({ scenario: 'health-store-unavailable' });
+
+  test('says the device is not compatible and stays on the list', async ({ page }) => {
+    await start(page);
+    const screen = await openConnectScreen(page);
+    await screen.getByTestId('wearable-provider-health_connect').click();
+    await expect(
+      page.getByTestId('snackbar').getByText('Device is not compatible with Health Zidorar'),
+    ).toBeVisible();
+    await expect(page.getByTestId('health-connect-permission-dialog')).toBeHidden();
+    await expect(page.getByTestId('wearable-provider-list')).toBeVisible();
   });
 });

@@ -33,9 +33,22 @@ function member(name: string, health: Partial<HealthSeed>): ScenarioData {
   };
 }
 
-/** Nothing connected yet; the phone's store is ready and grants whatever it is asked for. */
+/**
+ * Nothing connected yet; the phone's store is ready and grants whatever it is asked for, and the
+ * stand-in's Fitbit has an account to link.
+ */
 export const noWearableScenario = (): ScenarioData =>
-  member('no-wearable', { healthStore: store('available') });
+  member('no-wearable', {
+    healthStore: store('available'),
+    fitbitAccount: {
+      userId: 'FB9K2L',
+      accessToken: 'fitbit-unlinked-access',
+      refreshToken: 'fitbit-unlinked-refresh',
+      tokenActive: false,
+      scope: 'activity heartrate sleep',
+      steps: {},
+    },
+  });
 
 /**
  * The connection states worth seeing: nothing connected, a Garmin link the platform no longer knows
