@@ -72,7 +72,7 @@ describe('TrackerBenefitController.connectFitnessApp', () => {
       await waitFor(() => expect(navigation.current?.kind).toBe('dialog'));
       const dialog = navigation.current;
       navigation.back();
-      (dialog?.arguments as HealthConnectPermissionDialogProps).onAllow(['STEPS']);
+      (dialog?.arguments as HealthConnectPermissionDialogProps | undefined)?.onAllow(['STEPS']);
       await waitFor(() => expect(names()).toEqual([Routes.main]));
       expect(kit.preferences.isAnyWearableConnected()).toBe(connected);
       expect(announced).toEqual(expected);

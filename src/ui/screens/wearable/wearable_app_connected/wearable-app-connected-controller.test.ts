@@ -213,7 +213,7 @@ describe('Health Zidorar’s checks before it is asked', () => {
       await waitFor(() => expect(navigation.current?.kind).toBe('dialog'));
       const dialog = navigation.current;
       navigation.back();
-      (dialog?.arguments as HealthConnectPermissionDialogProps).onAllow(['STEPS', 'HEART_RATE']);
+      (dialog?.arguments as HealthConnectPermissionDialogProps | undefined)?.onAllow(['STEPS', 'HEART_RATE']);
       await waitFor(() => expect(kit.permissions.settingsOpened).toBe(settings));
       if (connects) {
         expect(await result).toBe(true);
