@@ -45,6 +45,7 @@ import {
   profileUnverifiedScenario,
 } from './membership-content-scenarios';
 import { claimsMaintenanceScenario, membershipDetailFailureScenario } from './membership-detail-scenarios';
+import { membershipFeedbackScenario } from './membership-feedback-scenario';
 import {
   membershipCodeRefusedScenario,
   membershipIdMismatchScenario,
@@ -140,6 +141,7 @@ export const scenarios: Readonly<Record<string, Scenario>> = {
   'memberships-none-invited': membershipsNoneInvitedScenario,
   'profile-unverified': profileUnverifiedScenario,
   'memberships-list-fails-once': membershipsListFailsOnceScenario,
+  'membership-feedback': membershipFeedbackScenario,
   'dependant-refused': dependantRefusedScenario,
   'gp-teleconsult-today': gpTeleconsultTodayScenario,
   'gp-teleconsult-cancel-fails': gpTeleconsultCancelFailsScenario,

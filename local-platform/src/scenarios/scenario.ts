@@ -57,6 +57,8 @@ export interface ScenarioData {
   conciergePrompts: JsonObject[];
   /** The benefits portal's key of the member. */
   encryptionKey: string;
+  /** The feedback configurations of GET consumer-settings/feedback by journey; none when absent. */
+  feedbackConfigs?: Record<string, JsonObject>;
   /** Banner dismissals by reference type. */
   dismissed: Record<string, boolean>;
   reminders: Record<string, JsonObject>;
