@@ -1,3 +1,4 @@
+import { challenge200Scenario, challengeScenario } from './challenge-scenarios';
 import { corporatePendingScenario, yemoStaticScenario, yemoWebScenario } from './corporate-pending-scenario';
 import { customisedBenefitOpenScenario } from './customised-benefit-open-scenario';
 import {
@@ -123,6 +124,8 @@ export const scenarios: Readonly<Record<string, Scenario>> = {
   'fitbit-connected': fitbitConnectedScenario,
   schedule: scheduleScenario,
   screening: screeningScenario,
+  challenge: challengeScenario,
+  'challenge-200': challenge200Scenario,
   'screening-unverified': screeningUnverifiedScenario,
   'screening-refused': screeningRefusedScenario,
   'consultation-report': consultationReportScenario,
