@@ -23,6 +23,7 @@ import type { MediaUrlResponse } from '#/data/models/upload/media-url-response';
 import type { ExtendHealthInfo } from '#/data/models/wellness/manual-health-info';
 import { ManualHealthInfoType } from '#/data/models/wellness/manual-health-info';
 import { WellnessChallenge } from '#/data/models/wellness/wellness-challenge';
+import { UserRepository } from '#/data/repositories/user-repository';
 import { HealthRecordEventHandler } from '#/event/health-record-events';
 import { WellnessEventHandler } from '#/event/wellness-events';
 import { PreferencesHelper } from '#/helper/preferences-helper';
@@ -85,6 +86,8 @@ export class AddRecordScreenController extends BaseController {
   selectedMedicalException: MedicalException | null;
   /** The health values were edited or saved once: their messages show. */
   healthInfoChecked = false;
+  /** Counts the checks, so views of the typed values (which are not observable) draw again. */
+  healthRevision = 0;
   isLoading = false;
   issuedDate: Date | null;
   isSubmitted = false;
@@ -128,7 +131,7 @@ export class AddRecordScreenController extends BaseController {
       isLoading: observable,
       issuedDate: observable,
       isSubmitted: observable,
-      isImperialHeightValid: computed,
+      healthRevision: observable,
       setHealthInfoType: action,
       selectMedicalException: action,
       setIssuedDate: action,
@@ -146,7 +149,8 @@ export class AddRecordScreenController extends BaseController {
 
   /** The four properties every event of the screen carries. */
   properties(screen: string = this.screenName): Record<string, string | boolean> {
-    const user = this.userRepository.user;
+    // Also before the member's data is in (a page opened from a link).
+    const user = locator.tryFind(UserRepository)?.user;
     const dob = user?.dob ? new Date(`${user.dob}T00:00:00`) : null;
     const age =
       dob && !Number.isNaN(dob.getTime())
@@ -210,7 +214,7 @@ export class AddRecordScreenController extends BaseController {
 
   /** The message of each field the shown system checks, once the values were checked. */
   healthMessage(key: keyof HealthValues): string | null {
-    if (!this.healthInfoChecked) return null;
+    if (!this.healthInfoChecked || this.healthRevision < 0) return null;
     return healthValueMessages(this.healthValues, this.healthInfoType)[key] ?? null;
   }
 
@@ -229,6 +233,7 @@ export class AddRecordScreenController extends BaseController {
   /** Checks every value the shown system asks for; true when all are numbers. */
   checkHealthInfo(): boolean {
     this.healthInfoChecked = true;
+    this.healthRevision += 1;
     this.healthForm.validate();
     return Object.values(healthValueMessages(this.healthValues, this.healthInfoType)).every(
       (m) => m === null,
