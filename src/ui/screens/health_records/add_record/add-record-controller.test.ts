@@ -172,7 +172,7 @@ describe('adding a record', () => {
     const closed = navigation.toNamed(Routes.addRecordScreen);
     const { controller } = screen({ CHALLENGE_ID: SCREENING_CHALLENGE_ID }, [file('report.pdf')]);
     expect(controller.isChallengeMode).toBe(true);
-    expect(controller.medicalExceptions.map((entry) => entry.key)).toEqual([
+    expect(controller.healthInfo.medicalExceptions.map((entry) => entry.key)).toEqual([
       'none',
       'pregnancy',
       'recent_surgery',
@@ -183,22 +183,22 @@ describe('adding a record', () => {
     controller.organisationName.text = 'Telmora Clinic';
 
     // The health values come first: nothing is sent while one the system shows is missing.
-    controller.health.heightCm.text = '170';
-    controller.setHealthInfoType(ManualHealthInfoType.imperial);
-    controller.health.heightIn.text = '7';
+    controller.healthInfo.fields.heightCm.text = '170';
+    controller.healthInfo.setType(ManualHealthInfoType.imperial);
+    controller.healthInfo.fields.heightIn.text = '7';
     await controller.onSave();
-    expect(controller.isImperialHeightValid).toBe(false);
-    expect(controller.healthMessage('heightFt')).toBe('Please enter a numerical value');
+    expect(controller.healthInfo.isImperialHeightValid).toBe(false);
+    expect(controller.healthInfo.message('heightFt')).toBe('Please enter a numerical value');
     expect(controller.isSubmitted).toBe(false);
 
-    controller.health.heightFt.text = '5';
-    controller.health.weightLbs.text = '150';
-    controller.health.bpSystolic.text = '120';
-    controller.health.bpDiastolic.text = '80,5';
-    expect(controller.checkHealthInfo()).toBe(true);
-    expect(controller.isImperialHeightValid).toBe(true);
-    const pregnancy = controller.medicalExceptions[1];
-    if (pregnancy) controller.selectMedicalException(pregnancy);
+    controller.healthInfo.fields.heightFt.text = '5';
+    controller.healthInfo.fields.weightLbs.text = '150';
+    controller.healthInfo.fields.bpSystolic.text = '120';
+    controller.healthInfo.fields.bpDiastolic.text = '80,5';
+    expect(controller.healthInfo.check()).toBe(true);
+    expect(controller.healthInfo.isImperialHeightValid).toBe(true);
+    const pregnancy = controller.healthInfo.medicalExceptions[1];
+    if (pregnancy) controller.healthInfo.selectMedicalException(pregnancy);
     await controller.onSave();
     const result = (await closed) as ExtendHealthInfo;
     expect(result.manualHealthInfo.toJson()).toMatchObject({

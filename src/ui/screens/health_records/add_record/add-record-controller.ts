@@ -1,12 +1,4 @@
-import {
-  action,
-  computed,
-  type IObservableValue,
-  makeObservable,
-  observable,
-  observableRef,
-  runInAction,
-} from 'mobx';
+import { action, type IObservableValue, makeObservable, observable, runInAction } from 'mobx';
 import { ZuvoFormController, ZuvoTextController } from 'zuvo-style';
 import { AnalyticEventActivity } from '#/analytics/events/analytic-event-activity';
 import { AnalyticEventDependantProfile } from '#/analytics/events/analytic-event-dependant-profile';
@@ -16,12 +8,9 @@ import { AnalyticScreenPHR } from '#/analytics/screens/analytic-screen-phr';
 import { BaseController } from '#/base/base-controller';
 import { locator } from '#/base/locator';
 import { isJsonObject } from '#/data/json/json-reader';
-import type { MedicalException } from '#/data/models/config/on-boarding-config';
 import { AddRecordRequest } from '#/data/models/health/extract-report';
 import type { HealthScreeningDetailResponse } from '#/data/models/health/health-screening-detail';
 import type { MediaUrlResponse } from '#/data/models/upload/media-url-response';
-import type { ExtendHealthInfo } from '#/data/models/wellness/manual-health-info';
-import { ManualHealthInfoType } from '#/data/models/wellness/manual-health-info';
 import { WellnessChallenge } from '#/data/models/wellness/wellness-challenge';
 import { UserRepository } from '#/data/repositories/user-repository';
 import { HealthRecordEventHandler } from '#/event/health-record-events';
@@ -34,25 +23,9 @@ import { serverFormat } from '#/utils/extensions/date-extensions';
 import { logger } from '#/utils/logger';
 import type { AddRecordDeps } from './add-record-deps';
 import { AddRecordDocuments } from './add-record-documents';
+import { AddRecordHealthInfo } from './add-record-health-info';
 import { closeAfterDelete } from './add-record-routing';
-import {
-  challengeRouteOf,
-  extendHealthInfo,
-  type HealthValues,
-  healthValueMessages,
-  isChallengeRecord,
-  medicalExceptionsOf,
-} from './add-record-rules';
-
-const HEALTH_KEYS = [
-  'heightCm',
-  'heightFt',
-  'heightIn',
-  'weightKg',
-  'weightLbs',
-  'bpSystolic',
-  'bpDiastolic',
-] as const;
+import { challengeRouteOf, isChallengeRecord, medicalExceptionsOf } from './add-record-rules';
 
 export const RECORD_NAME_MESSAGE = 'Enter a record name.';
 export const ORGANISATION_MESSAGE = 'Enter an organisation name.';
@@ -70,24 +43,13 @@ export class AddRecordScreenController extends BaseController {
   readonly challengeId: string | null;
   readonly subjectObject: WellnessChallenge | null;
   readonly nextRoute: string | null;
-  readonly medicalExceptions: readonly MedicalException[];
+  readonly healthInfo: AddRecordHealthInfo;
   readonly documents: AddRecordDocuments;
 
-  /** The forms whose fields show their messages when validated. */
+  /** The record's fields show their messages when it is validated. */
   readonly recordForm = new ZuvoFormController();
-  readonly healthForm = new ZuvoFormController();
   readonly recordName = new ZuvoTextController();
   readonly organisationName = new ZuvoTextController();
-  readonly health: Record<keyof HealthValues, ZuvoTextController> = Object.fromEntries(
-    HEALTH_KEYS.map((key) => [key, new ZuvoTextController()]),
-  ) as Record<keyof HealthValues, ZuvoTextController>;
-
-  healthInfoType = ManualHealthInfoType.metric;
-  selectedMedicalException: MedicalException | null;
-  /** The health values were edited or saved once: their messages show. */
-  healthInfoChecked = false;
-  /** Counts the checks, so views of the typed values (which are not observable) draw again. */
-  healthRevision = 0;
   isLoading = false;
   issuedDate: Date | null;
   isSubmitted = false;
@@ -113,8 +75,7 @@ export class AddRecordScreenController extends BaseController {
           : null;
     this.nextRoute = typeof args.NEXT_ROUTE === 'string' && args.NEXT_ROUTE !== '' ? args.NEXT_ROUTE : null;
     const config = deps.config ? deps.config() : locator.tryFind(PreferencesHelper)?.zuvoConfig.get();
-    this.medicalExceptions = medicalExceptionsOf(config);
-    this.selectedMedicalException = this.medicalExceptions[0] ?? null;
+    this.healthInfo = new AddRecordHealthInfo(medicalExceptionsOf(config));
     this.issuedDate = record
       ? DateUtil.convertStringToDateFormat(record.issuedDate, { utc: true })
       : (deps.now?.() ?? new Date());
@@ -125,17 +86,10 @@ export class AddRecordScreenController extends BaseController {
       this.organisationName.text = record.orgName ?? '';
     }
     makeObservable(this, {
-      healthInfoType: observable,
-      selectedMedicalException: observableRef,
-      healthInfoChecked: observable,
       isLoading: observable,
       issuedDate: observable,
       isSubmitted: observable,
-      healthRevision: observable,
-      setHealthInfoType: action,
-      selectMedicalException: action,
       setIssuedDate: action,
-      checkHealthInfo: action,
     });
   }
 
@@ -199,52 +153,11 @@ export class AddRecordScreenController extends BaseController {
     this.track(AnalyticEventHealthRecord.clickField, this.properties());
   }
 
-  // The challenge's health information.
-
-  get healthValues(): HealthValues {
-    return Object.fromEntries(
-      HEALTH_KEYS.map((key) => [key, this.health[key].text]),
-    ) as unknown as HealthValues;
-  }
-
-  /** The field's message by its value; none for a field the shown system leaves out. */
-  healthFieldMessage(key: keyof HealthValues): string | null {
-    return healthValueMessages(this.healthValues, this.healthInfoType)[key] ?? null;
-  }
-
-  /** The message of each field the shown system checks, once the values were checked. */
-  healthMessage(key: keyof HealthValues): string | null {
-    if (!this.healthInfoChecked || this.healthRevision < 0) return null;
-    return healthValueMessages(this.healthValues, this.healthInfoType)[key] ?? null;
-  }
-
-  get isImperialHeightValid(): boolean {
-    return this.healthMessage('heightFt') === null && this.healthMessage('heightIn') === null;
-  }
-
-  setHealthInfoType(type: ManualHealthInfoType): void {
-    this.healthInfoType = type;
-  }
-
-  selectMedicalException(exception: MedicalException): void {
-    this.selectedMedicalException = exception;
-  }
-
-  /** Checks every value the shown system asks for; true when all are numbers. */
-  checkHealthInfo(): boolean {
-    this.healthInfoChecked = true;
-    this.healthRevision += 1;
-    this.healthForm.validate();
-    return Object.values(healthValueMessages(this.healthValues, this.healthInfoType)).every(
-      (m) => m === null,
-    );
-  }
-
   // Saving.
 
   async onSave(): Promise<void> {
     this.track(AnalyticEventDependantProfile.clickSave, this.properties(AnalyticScreenPHR.medicalRecordsAdd));
-    if (this.isChallengeMode && !this.checkHealthInfo()) return;
+    if (this.isChallengeMode && !this.healthInfo.check()) return;
     await this.saveRecord();
   }
 
@@ -300,14 +213,9 @@ export class AddRecordScreenController extends BaseController {
     }
     this.stopLoading();
     await this.deps.dialogs.success('Record added!');
-    const result = this.resultFor(id);
+    const result = this.healthInfo.resultFor(id);
     HealthRecordEventHandler.instance.triggerEventSendHealthScreeningsAndTests();
     this.close(result);
-  }
-
-  /** What the opener gets for a new record. */
-  resultFor(id: string): ExtendHealthInfo {
-    return extendHealthInfo(id, this.healthValues, this.healthInfoType, this.selectedMedicalException);
   }
 
   private stopLoading(): void {

@@ -26,7 +26,8 @@ function ValueField({
   label?: string;
   unit: string;
 }) {
-  const text: ZuvoTextController = controller.health[name];
+  const info = controller.healthInfo;
+  const text: ZuvoTextController = info.fields[name];
   return (
     <ZuvoTextField
       label={label ? tr(label) : undefined}
@@ -37,11 +38,12 @@ function ValueField({
       keyboardType={TextInputType.number}
       inputFormatters={TWO_DECIMALS}
       maxLines={1}
-      validator={() =>
-        controller.healthFieldMessage(name) ? tr(controller.healthFieldMessage(name) ?? '') : undefined
-      }
+      validator={() => {
+        const message = info.fieldMessage(name);
+        return message === null ? undefined : tr(message);
+      }}
       // Any edit checks the whole card, so the other empty fields say so at once.
-      onChanged={() => controller.checkHealthInfo()}
+      onChanged={() => info.check()}
       testId={`health-${name}`}
     />
   );
@@ -53,14 +55,15 @@ export const FormInputHealthInfo = observer(function FormInputHealthInfo({
 }: {
   controller: AddRecordScreenController;
 }) {
-  const type = controller.healthInfoType;
+  const info = controller.healthInfo;
+  const type = info.type;
   const system = (value: ManualHealthInfoType, label: string) => (
     // biome-ignore lint/a11y/noLabelWithoutControl: the radio input is inside the label
     <label className={styles.system}>
       <RadioButton
         isSelected={type === value}
         isDisabled={false}
-        onTap={() => controller.setHealthInfoType(value)}
+        onTap={() => info.setType(value)}
         semanticLabel={tr(label)}
       />
       <span>{tr(label)}</span>
@@ -72,7 +75,7 @@ export const FormInputHealthInfo = observer(function FormInputHealthInfo({
         {system(ManualHealthInfoType.metric, 'Metric')}
         {system(ManualHealthInfoType.imperial, 'Imperial')}
       </div>
-      <ZuvoForm controller={controller.healthForm}>
+      <ZuvoForm controller={info.form}>
         {type === ManualHealthInfoType.metric ? (
           <>
             <ValueField controller={controller} name="heightCm" label="Height" unit="cm" />
@@ -81,7 +84,7 @@ export const FormInputHealthInfo = observer(function FormInputHealthInfo({
         ) : (
           <>
             <p
-              className={cx(styles.label, !controller.isImperialHeightValid && styles.labelError)}
+              className={cx(styles.label, !info.isImperialHeightValid && styles.labelError)}
               data-testid="imperial-height-label"
             >
               {tr('Height')}
@@ -108,23 +111,24 @@ export const MedicalExceptionWidget = observer(function MedicalExceptionWidget({
 }: {
   controller: AddRecordScreenController;
 }) {
+  const info = controller.healthInfo;
   const open = () =>
     void showSingleChoiceDialog({
       title: tr('Choose Medical Exception?'),
       subTitle: tr(
         'Choosing any pre-existing medical exceptions will allow you to receive the maximum points.',
       ),
-      items: controller.medicalExceptions,
-      selectedValue: controller.selectedMedicalException,
+      items: info.medicalExceptions,
+      selectedValue: info.selectedMedicalException,
       itemBuilder: (item) => item.value ?? '',
-      onSelected: (item) => controller.selectMedicalException(item),
+      onSelected: (item) => info.selectMedicalException(item),
       testId: 'medical-exception-sheet',
     });
   return (
     <section className={styles.card} data-testid="medical-exception-card">
       <h2 className={styles.brandTitle}>{tr('Medical Exception')}</h2>
       <button type="button" className={styles.dropdown} onClick={open} data-testid="medical-exception">
-        <span>{controller.selectedMedicalException?.value ?? ''}</span>
+        <span>{info.selectedMedicalException?.value ?? ''}</span>
         <AppImage name={icArrowDown} width={20} height={20} />
       </button>
       <p className={styles.note}>
