@@ -1,20 +1,18 @@
 import 'fake-indexeddb/auto';
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { observable } from 'mobx';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { App } from '#/app/app';
 import { locator } from '#/base/locator';
 import { ZuvoConfig } from '#/data/models/config/zuvo-config';
 import { HealthScreeningDetailResponse } from '#/data/models/health/health-screening-detail';
 import { MediaUrlResponse } from '#/data/models/upload/media-url-response';
 import type { HealthRecordRepository } from '#/data/repositories/health-record-repository';
 import type { WellnessRepository } from '#/data/repositories/wellness-repository';
-import { LocalizationService } from '#/i18n/localization-service';
 import type { PickedLocalFile } from '#/platform/media-picker/media-picker';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
+import { renderApp } from '#/routes/testing/render-app';
 import { loadTheme } from '#/test/load-theme';
-import { MessageCenter } from '#/ui/utils/message-center';
 import { logger } from '#/utils/logger';
 import { AddRecordScreenController } from './add-record-controller';
 import type { AddRecordDialogs } from './add-record-deps';
@@ -45,15 +43,6 @@ const dialogs: AddRecordDialogs = {
 
 /** The screen as its route opens it; nothing here reaches the platform, so its repositories stay unused. */
 async function openScreen(args: Record<string, unknown>, picked: PickedLocalFile[] = []) {
-  const stored = new Map<string, string>();
-  locator.put(
-    LocalizationService,
-    new LocalizationService({
-      getString: (key) => stored.get(key),
-      setString: (key, value) => stored.set(key, value),
-    }),
-  );
-  locator.put(MessageCenter, new MessageCenter());
   const config = ZuvoConfig.fromJson({
     wellness: { medicalExceptions: [{ key: 'pregnancy', value: 'Pregnancy' }] },
   });
@@ -76,7 +65,7 @@ async function openScreen(args: Record<string, unknown>, picked: PickedLocalFile
       },
     ]),
   );
-  render(<App initialRoute={Routes.addRecordScreen} />);
+  renderApp(Routes.addRecordScreen);
   return screen.findByTestId('add-record-screen');
 }
 
