@@ -1,0 +1,96 @@
+import { tr } from '#/i18n/translate';
+import { AppColors } from '#/ui/theme/app-colors';
+import { icArrowRight } from '#/ui/theme/icons/app-icons/ic-arrow-right';
+import { AppImage } from '#/ui/widgets/images/app-image';
+import type { BottomLine, MetricCardModel } from '../phr-cards';
+import styles from './metric-card.module.css';
+import { MetricVisual } from './metric-visual';
+
+function Bottom({ line }: { line: BottomLine }) {
+  switch (line.kind) {
+    case 'chip':
+      return (
+        <button
+          type="button"
+          className={styles.chip}
+          onClick={(event) => {
+            event.stopPropagation();
+            line.onTap();
+          }}
+        >
+          {line.label}
+        </button>
+      );
+    case 'info':
+      return (
+        <div className={styles.info} data-testid="metric-bottom-line">
+          {line.icon ? (
+            <AppImage
+              name={line.icon}
+              width={24}
+              height={24}
+              color={line.tinted ? AppColors.shared.neutral1000 : undefined}
+            />
+          ) : null}
+          <span>{line.text}</span>
+        </div>
+      );
+    case 'tiles':
+      return (
+        <div className={styles.tiles} data-testid="metric-tiles">
+          <div className={styles.tile}>
+            <span className={styles.tileLabel}>{tr('Height')}</span>
+            <span>{`${line.height} ${tr('cm')}`}</span>
+          </div>
+          <span className={styles.divider} />
+          <div className={styles.tile}>
+            <span className={styles.tileLabel}>{tr('Weight')}</span>
+            <span>{`${line.weight} ${tr('kg')}`}</span>
+          </div>
+        </div>
+      );
+  }
+}
+
+/** One metric: header and bottom line on the left, its visual on the right; a tap opens the metric. */
+export function MetricCard({ card }: { card: MetricCardModel }) {
+  const badgeTop = card.visual.kind === 'pie' ? card.visual.badge : null;
+  return (
+    // The card is one large tap target; its chip is a button of its own inside it.
+    // biome-ignore lint/a11y/useSemanticElements: a button cannot hold the chip button
+    <div
+      role="button"
+      tabIndex={0}
+      className={styles.card}
+      data-testid={`metric-card-${card.id}`}
+      onClick={card.onTap}
+      onKeyDown={(event) => {
+        if (event.key === 'Enter' || event.key === ' ') {
+          event.preventDefault();
+          card.onTap();
+        }
+      }}
+    >
+      <div className={styles.left}>
+        <div className={styles.header}>
+          <span className={styles.iconBox}>
+            <AppImage name={card.icon} width={20} height={20} />
+          </span>
+          <div className={styles.titles}>
+            <span className={card.displayValue ? styles.smallTitle : styles.title}>{card.title}</span>
+            {card.displayValue ? <span className={styles.displayValue}>{card.displayValue}</span> : null}
+          </div>
+          <AppImage name={icArrowRight} width={16} height={16} />
+        </div>
+        {card.bottom ? <Bottom line={card.bottom} /> : null}
+      </div>
+      <MetricVisual visual={card.visual} />
+      {badgeTop ? (
+        <span className={styles.badge} data-testid="kcal-badge">
+          <span>{badgeTop}</span>
+          <span className={styles.unit}>{tr('kcal')}</span>
+        </span>
+      ) : null}
+    </div>
+  );
+}
