@@ -8,6 +8,8 @@ export interface PieViewSlice {
   /** 0 to 1 of the whole circle. */
   share: number;
   image: Picture;
+  /** Fill under the slice's picture. */
+  color?: string;
 }
 
 export interface PieViewProps {
@@ -33,7 +35,14 @@ export function PieView({ centerImage, slices, size, inset }: PieViewProps) {
   const outlined = pieNeedsOutlines(shares);
   return (
     <div className={styles.pie} style={{ width: size, height: size }} data-testid="pie-view">
-      <AppImage name={centerImage} width={size} height={size} />
+      <span className={styles.dish}>
+        <AppImage
+          name={centerImage}
+          width={size}
+          height={size}
+          tint="var(--zuvo-color-neutral-200, #e2e5ea)"
+        />
+      </span>
       {slices.map((slice, index) => {
         const sector = layout[index];
         if (!sector || slice.share <= 0) return null;
@@ -53,7 +62,9 @@ export function PieView({ centerImage, slices, size, inset }: PieViewProps) {
                 : `path('${sectorPath(inner, sector.startAngle, sector.sweepAngle)}')`,
             }}
           >
-            <AppImage name={slice.image} width={inner} height={inner} />
+            <span className={styles.sliceImage}>
+              <AppImage name={slice.image} width={inner / 2} height={inner / 2} />
+            </span>
             {outlined ? (
               <div className={styles.outline}>
                 <CustomPaint

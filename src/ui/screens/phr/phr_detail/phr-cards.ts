@@ -141,7 +141,12 @@ export class PHRCards {
     if (!usable) return cta;
     const time = metric?.lastSyncTime;
     if (!time) return null;
-    return goalLine(tr('Updated @date', { date: displayNormalFormat(time) }));
+    return {
+      kind: 'info',
+      text: tr('Updated @date', { date: displayNormalFormat(time) }),
+      icon: null,
+      tinted: false,
+    };
   }
 
   private card(

@@ -12,6 +12,9 @@ import styles from './metric-card.module.css';
 
 const GAUGE = { width: 32, height: 88 };
 
+/** Carbohydrates, protein, fats. */
+const SLICE_COLORS = ['#ffd380', '#ffb59c', '#93e891'];
+
 const image = (name: string): Picture => phrImage(name) ?? name;
 
 function Picture53({ name }: { name: string }) {
@@ -99,7 +102,11 @@ export function MetricVisual({ visual }: { visual: Visual }) {
         <div className={styles.visual}>
           <PieView
             centerImage={image('ic_dish')}
-            slices={visual.slices.map((slice) => ({ share: slice.share, image: image(slice.image) }))}
+            slices={visual.slices.map((slice, index) => ({
+              share: slice.share,
+              image: image(slice.image),
+              color: SLICE_COLORS[index],
+            }))}
             size={88}
             inset={16}
           />
