@@ -66,8 +66,8 @@ describe('the measurement controllers', () => {
   it('fetch their one type daily as UTC texts, and keep the last reading on new data', async () => {
     const asked: unknown[] = [];
     const readings = [
-      new DailyMonitoring(MeasurementType.bloodGlucose, 5.1),
-      new DailyMonitoring(MeasurementType.bloodGlucose, 5.4),
+      new DailyMonitoring(MeasurementType.bloodGlucose, 5.1, null),
+      new DailyMonitoring(MeasurementType.bloodGlucose, 5.4, null),
     ];
     const controller = new BaseMeasurementController(MeasurementType.bloodGlucose, () => ({
       getDailyMonitoring: async (query) => {
