@@ -245,12 +245,7 @@ export class PHRCards {
     const value = metric?.value;
     const goal = metric?.goal ?? 10000;
     const cta = present(value) ? null : this.pairTracker(MeasurementType.steps);
-    const bottom =
-      this.variant === 'insight'
-        ? this.insightBottom(present(value), cta, metric)
-        : present(value)
-          ? insightLine(metric?.insight)
-          : cta;
+    const bottom = this.simpleBottom(metric, present(value), cta);
     return this.card(
       {
         id: 'steps',
@@ -526,12 +521,7 @@ export class PHRCards {
           void this.controller.logEntryReflection(type).then(() => this.controller.fetchHealthMetric());
         })
       : null;
-    const bottom =
-      this.variant === 'insight'
-        ? this.insightBottom(present(value), cta, metric)
-        : present(value)
-          ? insightLine(metric?.insight)
-          : cta;
+    const bottom = this.simpleBottom(metric, present(value), cta);
     return this.card(
       {
         id,
@@ -578,12 +568,7 @@ export class PHRCards {
     const cta = this.chip('Log Entry', () =>
       this.controller.logEntry(MeasurementType.nutrition, Routes.selectFoodScreen),
     );
-    const bottom =
-      this.variant === 'insight'
-        ? this.insightBottom(present(value), cta, metric)
-        : present(value)
-          ? insightLine(metric?.insight)
-          : cta;
+    const bottom = this.simpleBottom(metric, present(value), cta);
     return this.card(
       {
         id: 'nutrition',
