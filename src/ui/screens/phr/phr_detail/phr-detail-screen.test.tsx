@@ -1,6 +1,6 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { HealthMetricWithInsight } from '#/data/models/health/health-metric';
 import { Routes } from '#/routes/routes';
 import { HealthLifestyleInsightController } from '#/ui/screens/phr/health_lifestyle_insight/health-lifestyle-insight-controller';
@@ -11,11 +11,12 @@ import { PHRDetailController, type PHRDetailData } from './phr-detail-controller
 import { PHRDetailScreen } from './phr-detail-screen';
 
 beforeAll(loadStyle);
+afterEach(() => vi.restoreAllMocks());
 
 const blank = async () => ({ default: () => <p>Next screen</p> });
 
 /** Opens a screen on the metrics answers given in turn; an Error is a refused request. */
-async function open(name: string, answers: (object[] | Error)[]) {
+async function open(name: string, answers: (object[] | Error)[], args?: Record<string, unknown>) {
   await installPlatformKit();
   const data: PHRDetailData = {
     healthRecord: {
@@ -32,7 +33,8 @@ async function open(name: string, answers: (object[] | Error)[]) {
     {
       name,
       page: async () => ({ default: insight ? HealthLifestyleInsightScreen : PHRDetailScreen }),
-      binding: () => (insight ? new HealthLifestyleInsightController(data) : new PHRDetailController(data)),
+      binding: () =>
+        insight ? new HealthLifestyleInsightController(data) : new PHRDetailController(data, args),
     },
     { name: Routes.connectWearableScreen, page: blank },
     { name: Routes.habitBuilderScreen, page: blank },
@@ -71,6 +73,20 @@ describe('the metrics screen', () => {
     const sleep = await screen.findByTestId('metric-card-sleep');
     expect(within(sleep).getByTestId('bubble-text')).toHaveTextContent('7h 30min');
     expect(sleep).toHaveTextContent('Goal achieved');
+  });
+
+  it('opened on the health section scrolls its list down to it after the first load', async () => {
+    const offsets: number[] = [];
+    vi.spyOn(HTMLElement.prototype, 'scrollTop', 'set').mockImplementation(function (
+      this: HTMLElement,
+      value,
+    ) {
+      if (this.dataset.testid === 'phr-detail-list') offsets.push(value);
+    });
+    await open(Routes.phrDetailScreen, [[]], { SUBJECT_NAME: 'health' });
+    await screen.findByTestId('metric-card-sleep');
+    await vi.waitFor(() => expect(offsets.at(-1)).toBe(840), { timeout: 1000 });
+    expect(offsets.length).toBeGreaterThan(2);
   });
 });
 

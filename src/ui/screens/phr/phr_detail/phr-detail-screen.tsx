@@ -62,14 +62,18 @@ const Sections = observer(function Sections({ controller }: { controller: PHRDet
 
 const Body = observer(function Body({ controller }: { controller: PHRDetailController }) {
   const content = useRef<HTMLDivElement>(null);
+  const cancelScroll = useRef<(() => void) | null>(null);
   const request = controller.scrollRequest;
 
+  // The scroll outlives the request it answers; only leaving the screen stops it.
   useEffect(() => {
     const list = content.current?.parentElement;
     if (!request || !list) return;
     controller.clearScrollRequest();
-    return scrollToOffset(list, request.offset, request.durationMs);
+    cancelScroll.current?.();
+    cancelScroll.current = scrollToOffset(list, request.offset, request.durationMs);
   }, [request, controller]);
+  useEffect(() => () => cancelScroll.current?.(), []);
 
   if (controller.loadFailed && !controller.isLoading) {
     return (

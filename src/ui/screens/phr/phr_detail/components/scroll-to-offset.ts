@@ -3,8 +3,9 @@ export function scrollToOffset(element: HTMLElement, offset: number, durationMs:
   const from = element.scrollTop;
   const started = performance.now();
   let frame = 0;
-  const step = (now: number) => {
-    const t = Math.min(1, (now - started) / durationMs);
+  // The frame's own time stamp may count from another origin than performance.now().
+  const step = () => {
+    const t = Math.min(1, (performance.now() - started) / durationMs);
     const eased = 1 - (1 - t) ** 3;
     element.scrollTop = from + (offset - from) * eased;
     if (t < 1) frame = requestAnimationFrame(step);
