@@ -38,6 +38,8 @@ async function open(name: string, answers: (object[] | Error)[], args?: Record<s
     },
     { name: Routes.connectWearableScreen, page: blank },
     { name: Routes.habitBuilderScreen, page: blank },
+    { name: Routes.strongerCTAScreen, page: blank },
+    { name: Routes.sleepMonitoringScreen, page: blank },
   ]);
   await screen.findByText('Home screen');
   void navigation.toNamed(name);
@@ -64,6 +66,22 @@ describe('the metrics screen', () => {
     );
     expect(await screen.findByText('Next screen')).toBeInTheDocument();
     expect(navigation.currentRoute).toBe(Routes.connectWearableScreen);
+  });
+
+  it('a tap on a card without a recent reading offers the call to action first, then the detail', async () => {
+    const navigation = await open(Routes.phrDetailScreen, [
+      [{ type: 'SLEEP', value: 400, lastUpdateTime: '2025-01-01T00:00:00Z' }],
+    ]);
+    const card = await screen.findByTestId('metric-card-sleep');
+    await userEvent.click(within(card).getByRole('button', { name: 'Sleep' }));
+    await screen.findByText('Next screen');
+    expect(navigation.currentRoute).toBe(Routes.strongerCTAScreen);
+    expect(navigation.currentArguments).toEqual({ MEASUREMENT_TYPE: 'SLEEP' });
+    navigation.back();
+    await userEvent.click(
+      within(await screen.findByTestId('metric-card-sleep')).getByRole('button', { name: 'Sleep' }),
+    );
+    await vi.waitFor(() => expect(navigation.currentRoute).toBe(Routes.sleepMonitoringScreen));
   });
 
   it('shows a refused first load with Retry, which loads the metrics', async () => {

@@ -10,14 +10,7 @@ function Bottom({ line }: { line: BottomLine }) {
   switch (line.kind) {
     case 'chip':
       return (
-        <button
-          type="button"
-          className={styles.chip}
-          onClick={(event) => {
-            event.stopPropagation();
-            line.onTap();
-          }}
-        >
+        <button type="button" className={styles.chip} onClick={line.onTap}>
           {line.label}
         </button>
       );
@@ -56,32 +49,19 @@ function Bottom({ line }: { line: BottomLine }) {
 export function MetricCard({ card }: { card: MetricCardModel }) {
   const badgeTop = card.visual.kind === 'pie' ? card.visual.badge : null;
   return (
-    // The card is one large tap target; its chip is a button of its own inside it.
-    // biome-ignore lint/a11y/useSemanticElements: a button cannot hold the chip button
-    <div
-      role="button"
-      tabIndex={0}
-      className={styles.card}
-      data-testid={`metric-card-${card.id}`}
-      onClick={card.onTap}
-      onKeyDown={(event) => {
-        if (event.key === 'Enter' || event.key === ' ') {
-          event.preventDefault();
-          card.onTap();
-        }
-      }}
-    >
+    <div className={styles.card} data-testid={`metric-card-${card.id}`}>
       <div className={styles.left}>
-        <div className={styles.header}>
+        {/* The header's button stretches over the whole card: a tap anywhere opens the metric. */}
+        <button type="button" className={styles.header} onClick={card.onTap}>
           <span className={styles.iconBox}>
             <AppImage name={card.icon} width={20} height={20} />
           </span>
-          <div className={styles.titles}>
+          <span className={styles.titles}>
             <span className={card.displayValue ? styles.smallTitle : styles.title}>{card.title}</span>
             {card.displayValue ? <span className={styles.displayValue}>{card.displayValue}</span> : null}
-          </div>
+          </span>
           <AppImage name={icArrowRight} width={16} height={16} />
-        </div>
+        </button>
         {card.bottom ? <Bottom line={card.bottom} /> : null}
       </div>
       <MetricVisual visual={card.visual} />
