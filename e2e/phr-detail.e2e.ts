@@ -35,6 +35,21 @@ test('recent readings show against their goals and ranges', async ({ page }) => 
 test.describe('with old readings', () => {
   test.use({ scenario: 'phr-stale' });
 
+  test('stress "Log Entry" opens the stress assessment; closing it reloads the metrics', async ({ page }) => {
+    await openLink(page, 'phrDetailScreen');
+    const screen = page.getByTestId('phr-detail-screen');
+    await screen.getByTestId('metric-card-stress').getByRole('button', { name: 'Log Entry' }).click();
+    const frame = page.frameLocator('[data-testid="web-view-frame"]');
+    await expect(frame.getByRole('heading', { name: 'Stress assessment' })).toBeVisible();
+    await expect(frame.getByTestId('assessment-form')).toHaveText('form-stress');
+    const reload = page.waitForRequest(/\/health-record\/health-metrics/);
+    // The page does not answer the back gesture, so the app closes it.
+    await page.goBack();
+    await reload;
+    await expect(page.getByTestId('in-app-webview')).toHaveCount(0);
+    await expect(screen.getByTestId('metric-card-stress')).toBeVisible();
+  });
+
   test('old readings count as none; "Book Screening" opens the health-screening page', async ({ page }) => {
     await openLink(page, 'phrDetailScreen');
     const screen = page.getByTestId('phr-detail-screen');

@@ -1,8 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { escapeHtml, page, sendHtml } from './marketplace-pages';
 
-const BACK_SCRIPT = `document.getElementById('back').addEventListener('click', function () { console.log('backToHome'); });`;
-
 /** The marketplace pages the personal health record opens: a reflection assessment, the screening booking. */
 export const phrPages: FastifyPluginAsync<{ appOrigins: readonly string[] }> = async (
   app,
@@ -17,9 +15,7 @@ export const phrPages: FastifyPluginAsync<{ appOrigins: readonly string[] }> = a
           'Assessment',
           `<h1>${escapeHtml(request.query.formType === 'stress' ? 'Stress assessment' : 'Assessment')}</h1>
 <p data-testid="assessment-form">${escapeHtml(request.params.formId)}</p>
-<p data-testid="assessment-type">${escapeHtml(request.query.formType ?? '')}</p>
-<button id="back" type="button">Back to the app</button>`,
-          BACK_SCRIPT,
+<p data-testid="assessment-type">${escapeHtml(request.query.formType ?? '')}</p>`,
         ),
         appOrigins,
       ),
@@ -28,12 +24,7 @@ export const phrPages: FastifyPluginAsync<{ appOrigins: readonly string[] }> = a
   app.get('/marketplace/health-screening', async (_request, reply) =>
     sendHtml(
       reply,
-      page(
-        'Health screening',
-        `<h1 data-testid="health-screening-title">Book a health screening</h1>
-<button id="back" type="button">Back to the app</button>`,
-        BACK_SCRIPT,
-      ),
+      page('Health screening', `<h1 data-testid="health-screening-title">Book a health screening</h1>`),
       appOrigins,
     ),
   );
