@@ -41,6 +41,8 @@ const dependantsPages = () => import('#/ui/screens/dependants/dependants-pages')
 const membershipDetailPages = () => import('#/ui/screens/membership_detail/membership-detail-pages');
 const consultationReportPages = () => import('#/ui/screens/consultation_report/consultation-report-pages');
 const healthRecordsPages = () => import('#/ui/screens/health_records/health-records-pages');
+const addRecordPages = () => import('#/ui/screens/health_records/add-record-pages');
+const phrPages = () => import('#/ui/screens/phr/phr-pages');
 const wearablePages = () => import('#/ui/screens/wearable/wearable-pages');
 const permissionManagementPages = () =>
   import('#/ui/screens/permission_management/permission-management-pages');
@@ -167,7 +169,8 @@ export function configureRoutes(): RouteEntry[] {
     route(Routes.screeningRecordScreen, authNetwork, {
       page: featurePage(healthRecordsPages, 'screeningRecord'),
     }),
-    route(Routes.addRecordScreen, authNetwork), // 52 AddRecordScreen
+    // 52 AddRecordScreen
+    route(Routes.addRecordScreen, authNetwork, { page: featurePage(addRecordPages, 'addRecord') }),
     route(Routes.healthRecordScreen, authNetwork), // 53 HealthRecordsScreen
     // 54 PdfImageRecordScreen
     route(Routes.pdfImageRecordScreen, authNetwork, {
@@ -398,7 +401,8 @@ export function configureRoutes(): RouteEntry[] {
     route(Routes.customisedBenefitSuccessfully, auth, {
       page: featurePage(customisedBenefitPages, 'customisedBenefitSuccessfully'),
     }),
-    route(Routes.phrDetailScreen, authNetwork), // 183 PHRDetailScreen
+    // 183 PHRDetailScreen
+    route(Routes.phrDetailScreen, authNetwork, { page: featurePage(phrPages, 'phrDetail') }),
     route(Routes.activeSetGoalScreen, authNetwork), // 184 ActiveSetGoalScreen
     route(Routes.habitBuilderScreen, authNetwork), // 185 HabitBuilderScreen
     route(Routes.habitListingScreen, authNetwork), // 186 HabitListingScreen
@@ -407,7 +411,10 @@ export function configureRoutes(): RouteEntry[] {
       page: featurePage(customisedBenefitPages, 'editCustomisedBenefit'),
     }),
     route(Routes.healthScreeningConfirmUploadScreen, authNetwork), // 188 HealthScreeningConfirmUploadScreen
-    route(Routes.healthAndLifestyleInsightScreen, authNetwork), // 189 HealthLifestyleInsightScreen
+    // 189 HealthLifestyleInsightScreen
+    route(Routes.healthAndLifestyleInsightScreen, authNetwork, {
+      page: featurePage(phrPages, 'healthLifestyleInsight'),
+    }),
     route(Routes.weekReviewScreen, authNetwork), // 190 WeekReviewScreen
     route(Routes.documentViewerScreen, authNetwork), // 191 DocumentViewerScreen
     route(Routes.elogUploadDocumentScreen, authNetwork), // 192 ElogUploadDocumentScreen

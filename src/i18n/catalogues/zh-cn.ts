@@ -1,3 +1,4 @@
+import { zhCnAddRecordEntries } from './zh-cn-add-record';
 import { zhCnAppointmentSectionsEntries } from './zh-cn-appointment-sections';
 import { zhCnAppointmentsEntries } from './zh-cn-appointments';
 import { zhCnCustomisedBenefitEntries } from './zh-cn-customised-benefit';
@@ -11,6 +12,7 @@ import { zhCnJoiningEntries } from './zh-cn-joining';
 import { zhCnMembershipEntries } from './zh-cn-membership';
 import { zhCnMembershipContentEntries } from './zh-cn-membership-content';
 import { zhCnMembershipDetailEntries } from './zh-cn-membership-detail';
+import { zhCnPhrEntries } from './zh-cn-phr';
 import { zhCnSingpassEntries } from './zh-cn-singpass';
 import { zhCnTeleconsultationEntries } from './zh-cn-teleconsultation';
 import { zhCnTestRecordsEntries } from './zh-cn-test-records';
@@ -36,6 +38,8 @@ export const zhCnFeatureCatalogues: readonly (readonly (readonly [key: string, v
   zhCnHealthRecordsEntries,
   zhCnEqueueVideoCallEntries,
   zhCnAppointmentSectionsEntries,
+  zhCnAddRecordEntries,
+  zhCnPhrEntries,
   zhCnWearableConnectionEntries,
 ];
 
