@@ -49,7 +49,7 @@ export function extractedReports(): Record<string, JsonObject> {
 
 type Group = Record<string, { value?: unknown; unit?: unknown } | null> | null | undefined;
 
-const valueOf = (group: Group, entry: string): number | null => {
+const numberOf = (group: Group, entry: string): number | null => {
   const value = group?.[entry]?.value;
   return typeof value === 'number' ? value : null;
 };
@@ -95,15 +95,15 @@ const PA_ENTRIES: readonly [group: string, entry: string, type: string][] = [
 export function manualUploadRecord(id: string, body: JsonObject): JsonObject {
   const group = (name: string) => body[name] as Group;
   const labResults = LAB_ENTRIES.flatMap(([name, entry, code, groupCode, unit]) => {
-    const value = valueOf(group(name), entry);
+    const value = numberOf(group(name), entry);
     return value === null ? [] : [lab(code, groupCode, String(value), unitOf(group(name), entry, unit))];
   });
   const paResults = PA_ENTRIES.flatMap(([name, entry, type]) => {
-    const value = valueOf(group(name), entry);
+    const value = numberOf(group(name), entry);
     return value === null ? [] : [pa(type, String(value))];
   });
-  const bmi = valueOf(group('heightWeight'), 'bmi');
-  const ratio = valueOf(group('hipWaist'), 'ratio');
+  const bmi = numberOf(group('heightWeight'), 'bmi');
+  const ratio = numberOf(group('hipWaist'), 'ratio');
   return record(id, {
     name: typeof body.name === 'string' ? body.name : null,
     orgName: typeof body.orgName === 'string' ? body.orgName : null,
