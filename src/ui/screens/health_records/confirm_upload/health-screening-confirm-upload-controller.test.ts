@@ -41,7 +41,8 @@ describe('HealthScreeningConfirmUploadController', () => {
   } as unknown as HealthRecordRepository;
   const repositories = {
     healthRecord: async () => healthRecord,
-    userSetting: async () => ({ getConfigs: async () => undefined }) as unknown as UserSettingRepository,
+    userSetting: async () =>
+      ({ getConfigs: async () => ({ userLabel: 'member' }) }) as unknown as UserSettingRepository,
   };
   /** Opens the review as its route, so that its replacement can be seen. */
   const open = async (args: Record<string, unknown>) => {
@@ -57,6 +58,15 @@ describe('HealthScreeningConfirmUploadController', () => {
     calculator = [];
     saves = [];
     saveAnswer = async () => HealthScreeningDetailResponse.fromJson({ id: 'hs-upload-9' });
+  });
+
+  it('tracks the screen with the member’s health label once its route opens', async () => {
+    const controller = await open({});
+    controller.onInit();
+    await settle();
+    expect(kit.analytics.calls.filter((call) => call.kind === 'screen')).toEqual([
+      expect.objectContaining({ name: 'VIEW_REVIEW_RESULTS_SCREEN', properties: { label: 'member' } }),
+    ]);
   });
 
   it('without an id, reviews the report it was given and asks nothing', async () => {

@@ -33,33 +33,35 @@ interface Derivation {
   answer: string;
 }
 
-const BMI: Derivation = {
-  group: 'heightWeight',
-  target: 'bmi',
-  params: [
-    ['height', 'height', 'cm'],
-    ['weight', 'weight', 'kg'],
-  ],
-  answer: 'bmi',
-};
-const HIP_WAIST_RATIO: Derivation = {
-  group: 'hipWaist',
-  target: 'hipWaist',
-  params: [
-    ['hip', 'hip', 'cm'],
-    ['waist', 'waist', 'cm'],
-  ],
-  answer: 'ratio',
-};
-const CHOLESTEROL_RATIO: Derivation = {
-  group: 'bloodCholesterol',
-  target: 'bloodCholesterol',
-  params: [
-    ['hdl', 'goodCholesterol', 'mg/dl'],
-    ['total_cholesterol', 'totalCholesterol', 'mg/dl'],
-  ],
-  answer: 'ratio',
-};
+type Param = Derivation['params'][number];
+const derivation = (
+  group: ReportGroupKey,
+  target: string,
+  answer: string,
+  ...params: Param[]
+): Derivation => ({
+  group,
+  target,
+  params,
+  answer,
+});
+
+// Each param: the calculator's type, the entry it reads, and the unit sent when the entry has none.
+const BMI = derivation('heightWeight', 'bmi', 'bmi', ['height', 'height', 'cm'], ['weight', 'weight', 'kg']);
+const HIP_WAIST_RATIO = derivation(
+  'hipWaist',
+  'hipWaist',
+  'ratio',
+  ['hip', 'hip', 'cm'],
+  ['waist', 'waist', 'cm'],
+);
+const CHOLESTEROL_RATIO = derivation(
+  'bloodCholesterol',
+  'bloodCholesterol',
+  'ratio',
+  ['hdl', 'goodCholesterol', 'mg/dl'],
+  ['total_cholesterol', 'totalCholesterol', 'mg/dl'],
+);
 
 /** The report of an extracted one: its texts, documents and result groups as they came. */
 export function fillFromExtractReport(report: HealthScreeningReport, extracted: ExtractReport): void {

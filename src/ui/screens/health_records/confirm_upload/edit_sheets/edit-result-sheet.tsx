@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { type PointerEvent, useEffect, useState } from 'react';
 import {
   TextInputType,
   ZuvoButtonSizeType,
@@ -15,6 +15,13 @@ import styles from './edit-result-sheet.module.css';
 import { canSave, decimalInput, fieldUnit, prefill, type SheetSpec, saveSheet } from './edit-sheet-specs';
 
 const FORMATTERS = [decimalInput];
+
+/** A tap beside the fields puts the keyboard away. */
+function hideKeyboard(event: PointerEvent<HTMLDivElement>): void {
+  const focused = document.activeElement;
+  if (event.target instanceof HTMLInputElement || !(focused instanceof HTMLInputElement)) return;
+  focused.blur();
+}
 
 export interface EditResultSheetProps<K extends ReportGroupKey> {
   sheet: SheetSpec & { key: K };
@@ -52,7 +59,7 @@ export function EditResultSheet<K extends ReportGroupKey>({ sheet, group, onSave
       ),
     );
   return (
-    <div className={styles.sheet} data-testid={`edit-sheet-${sheet.key}`}>
+    <div className={styles.sheet} data-testid={`edit-sheet-${sheet.key}`} onPointerDown={hideKeyboard}>
       <h2 className={cx(styles.title, textClass('title.large'))}>{tr(sheet.title)}</h2>
       <div className={styles.fields}>
         {sheet.fields.map((field, index) => (
