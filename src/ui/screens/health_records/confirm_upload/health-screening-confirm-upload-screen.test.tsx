@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { locator } from '#/base/locator';
 import {
+  BloodPressure,
   type HealthCalculatorRequest,
   HealthScreeningReport,
   HeightWeight,
@@ -115,6 +116,27 @@ describe('the Review Results screen', () => {
     await userEvent.click(sheet.getByRole('button', { name: 'Back' }));
     await waitFor(() => expect(screen.queryByTestId('edit-sheet-heightWeight')).toBeNull());
     expect(review().getByTestId('cell-heightWeight-height')).toHaveTextContent('170 cm');
+  });
+
+  it('prefills the blood-pressure sheet, whose complete values save as they are', async () => {
+    const report = heightOnly();
+    report.bloodPressure = new BloodPressure({
+      systolic: new MetricInfo({ value: 120, unit: 'mmHg' }),
+      diastolic: new MetricInfo({ value: 80.5, unit: 'mmHg' }),
+    });
+    const { review } = await openReview(report);
+    await userEvent.click(
+      within(review().getByTestId('result-card-bloodPressure')).getByRole('button', { name: 'Edit' }),
+    );
+    const sheet = within(await screen.findByTestId('edit-sheet-bloodPressure'));
+    expect(
+      [sheet.getByLabelText('Systolic (mmHg)'), sheet.getByLabelText('Diastolic (mmHg)')].map(
+        (field) => (field as HTMLInputElement).value,
+      ),
+    ).toEqual(['120', '80.5']);
+    expect(sheet.getByRole('button', { name: 'Save' })).toBeEnabled();
+    await userEvent.clear(sheet.getByLabelText('Diastolic (mmHg)'));
+    expect(sheet.getByRole('button', { name: 'Save' })).toBeDisabled();
   });
 
   it('counts every document and shows the first three', async () => {

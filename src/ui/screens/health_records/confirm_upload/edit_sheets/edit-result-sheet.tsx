@@ -35,7 +35,13 @@ export interface EditResultSheetProps<K extends ReportGroupKey> {
 export function EditResultSheet<K extends ReportGroupKey>({ sheet, group, onSave }: EditResultSheetProps<K>) {
   const overlay = useOverlay();
   const [controllers] = useState(() => prefill(sheet, group).map((text) => new ZuvoTextController(text)));
-  const [saveEnabled, setSaveEnabled] = useState(() => !sheet.requiresAll);
+  // Prefilled complete values can be saved as they are.
+  const [saveEnabled, setSaveEnabled] = useState(() =>
+    canSave(
+      sheet,
+      controllers.map((controller) => controller.text),
+    ),
+  );
   useEffect(() => {
     const judge = () =>
       setSaveEnabled(
