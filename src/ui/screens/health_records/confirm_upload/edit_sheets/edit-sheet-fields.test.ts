@@ -7,7 +7,7 @@ import {
   KidneyFunction,
   MetricInfo,
 } from '#/data/models/health/extract-report';
-import { canSave, decimalInput, EDIT_SHEETS, fieldUnit, prefill, saveSheet } from './edit-sheet-specs';
+import { canSave, decimalInput, EDIT_SHEETS, fieldUnit, prefill, saveSheet } from './edit-sheet-fields';
 
 const m = (value: number | null, unit: string | null = null) => new MetricInfo({ value, unit });
 const typed = (before: string, after: string) =>
