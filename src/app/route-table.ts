@@ -410,7 +410,10 @@ export function configureRoutes(): RouteEntry[] {
     route(Routes.editCustomisedBenefit, auth, {
       page: featurePage(customisedBenefitPages, 'editCustomisedBenefit'),
     }),
-    route(Routes.healthScreeningConfirmUploadScreen, authNetwork), // 188 HealthScreeningConfirmUploadScreen
+    // 188 HealthScreeningConfirmUploadScreen
+    route(Routes.healthScreeningConfirmUploadScreen, authNetwork, {
+      page: featurePage(healthRecordsPages, 'confirmUpload'),
+    }),
     // 189 HealthLifestyleInsightScreen
     route(Routes.healthAndLifestyleInsightScreen, authNetwork, {
       page: featurePage(phrPages, 'healthLifestyleInsight'),

@@ -13,6 +13,7 @@ import { zhCnMembershipEntries } from './zh-cn-membership';
 import { zhCnMembershipContentEntries } from './zh-cn-membership-content';
 import { zhCnMembershipDetailEntries } from './zh-cn-membership-detail';
 import { zhCnPhrEntries } from './zh-cn-phr';
+import { zhCnScreeningsTestsEntries } from './zh-cn-screenings-tests';
 import { zhCnSingpassEntries } from './zh-cn-singpass';
 import { zhCnTeleconsultationEntries } from './zh-cn-teleconsultation';
 import { zhCnTestRecordsEntries } from './zh-cn-test-records';
@@ -41,6 +42,7 @@ export const zhCnFeatureCatalogues: readonly (readonly (readonly [key: string, v
   zhCnAddRecordEntries,
   zhCnPhrEntries,
   zhCnWearableConnectionEntries,
+  zhCnScreeningsTestsEntries,
 ];
 
 /**
