@@ -169,7 +169,9 @@ const MedicationForm = observer(function MedicationForm({
               testId="medication-delete"
             />
           ) : null}
-          {saveButton}
+          <span className={styles.save} data-ready={controller.canSave} data-testid="medication-save-area">
+            {saveButton}
+          </span>
         </div>
         {!controller.isSelfAdded ? (
           <ZuvoSecondaryButton
