@@ -79,9 +79,9 @@ describe('the medication sheet by case', () => {
     const ready = () => sheet.getByTestId('medication-save-area').dataset.ready;
     expect(ready()).toBe('false');
     await userEvent.click(sheet.getByText('Set reminders'));
-    await userEvent.click(sheet.getByRole('button', { name: 'Fri', exact: true }));
-    await userEvent.click(sheet.getByRole('button', { name: 'Mon', exact: true }));
-    expect(sheet.getByRole('button', { name: 'Fri', exact: true })).toHaveAttribute('aria-pressed', 'true');
+    await userEvent.click(sheet.getByRole('button', { name: 'Fri' }));
+    await userEvent.click(sheet.getByRole('button', { name: 'Mon' }));
+    expect(sheet.getByRole('button', { name: 'Fri' })).toHaveAttribute('aria-pressed', 'true');
     // Days without a time are not yet a reminder.
     expect(ready()).toBe('false');
     await userEvent.click(sheet.getByText('Set reminders'));
