@@ -22,7 +22,7 @@ const recordRepositories = () =>
     marketplace: marketplace.MarketplaceDataModule.repository(locator),
   }));
 
-/** The screening record and its areas of concern; the record's data layer registers with the first page. */
+/** The screening record, its areas of concern and the review of a report; the data layer registers with the first page. */
 export const pages = {
   screeningRecord: () =>
     Promise.all([
@@ -88,6 +88,19 @@ export const pages = {
         new controller.GenericRecordController(
           routeArgumentsOf(Routes.genericRecordsScreen),
           data.marketplace,
+        ),
+    })),
+  confirmUpload: () =>
+    Promise.all([
+      import('./confirm_upload/health-screening-confirm-upload-screen'),
+      import('./confirm_upload/health-screening-confirm-upload-controller'),
+      repositories(),
+    ]).then(([view, controller, data]) => ({
+      default: view.HealthScreeningConfirmUploadScreen,
+      binding: () =>
+        new controller.HealthScreeningConfirmUploadController(
+          routeArgumentsOf(Routes.healthScreeningConfirmUploadScreen),
+          { healthRecord: async () => data.healthRecord, userSetting: async () => data.userSetting },
         ),
     })),
 } satisfies FeaturePages;
