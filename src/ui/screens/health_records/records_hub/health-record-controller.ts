@@ -17,6 +17,10 @@ import { NavigationService } from '#/routes/navigation-service';
 import { logger } from '#/utils/logger';
 import { ConsultationListState } from '../consultation/consultation-list-state';
 import { MedicationListState } from '../medication_list/medication-list-state';
+import {
+  defaultScreeningsAndTestsRepositories,
+  HealthScreeningsAndTestsController,
+} from '../screenings_tests/health-screenings-and-tests-controller';
 import { VaccinationState } from '../vaccination/vaccination-state';
 import { recordAnalyticsProperties } from '../widgets/record-analytics';
 
@@ -50,12 +54,6 @@ const RELATIONSHIP_SENT: Partial<Record<Relationship, string>> = {
   [Relationship.main]: 'main',
 };
 
-/** The loads of the Screenings & Tests tab, which that tab brings. */
-export interface ScreeningsAndTestsLoads {
-  fetchConfig(): Promise<void>;
-  fetchHealthScreeningData(): Promise<void>;
-}
-
 /** The records hub: the profiles, the four tabs' state and their loads. */
 export class HealthRecordController extends BaseController {
   readonly recordTabs = RECORD_TABS;
@@ -66,7 +64,7 @@ export class HealthRecordController extends BaseController {
   readonly consultations: ConsultationListState;
   readonly medications: MedicationListState;
   readonly vaccinations: VaccinationState;
-  screenings: ScreeningsAndTestsLoads | undefined;
+  readonly screenings: HealthScreeningsAndTestsController;
   readonly healthRecordRepository: HealthRecordRepository;
   private readonly marketplace: MarketplaceRepository;
 
@@ -89,6 +87,12 @@ export class HealthRecordController extends BaseController {
       timeZone: options.timeZone,
     });
     this.vaccinations = new VaccinationState(data);
+    this.screenings = new HealthScreeningsAndTestsController({
+      ...defaultScreeningsAndTestsRepositories,
+      healthRecord: async () => data.healthRecord,
+      marketplace: async () => data.marketplace,
+    });
+    this.own(() => this.screenings.close());
     makeObservable<HealthRecordController, 'setProfiles'>(this, {
       tabIndex: observable,
       familyMembers: observableRef,
@@ -100,7 +104,7 @@ export class HealthRecordController extends BaseController {
     });
     const subscription = HealthRecordEventHandler.instance.events.listen((event) => {
       if (event instanceof RefreshHealthScreeningsAndTestsEvent)
-        void this.screenings?.fetchHealthScreeningData();
+        void this.screenings.fetchHealthScreeningData();
       else if (event instanceof ReloadMedicationEvent) void this.medications.fetchMedicationData();
     });
     this.own(() => subscription.cancel());
@@ -132,9 +136,9 @@ export class HealthRecordController extends BaseController {
     if (this.isAuthenticated) void this.syncConsultation();
     await this.fetchFamilyMember();
     if (this.isClosed) return;
-    void this.screenings?.fetchConfig();
+    void this.screenings.fetchConfig();
     void this.vaccinations.fetchVaccinationData();
-    void this.screenings?.fetchHealthScreeningData();
+    void this.screenings.fetchHealthScreeningData();
     void this.medications.fetchMedicationData();
     void this.consultations.getConsultationList();
   }
