@@ -8,6 +8,7 @@ import { FamilyMember } from '#/data/models/membership/family-member';
 import type { HealthRecordRepository } from '#/data/repositories/health-record-repository';
 import type { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
 import { UserRepository } from '#/data/repositories/user-repository';
+import type { UserSettingRepository } from '#/data/repositories/user-setting-repository';
 import { Routes } from '#/routes/routes';
 import { renderOverlayApp } from '#/ui/utils/testing/overlay-test-kit';
 import { installPlatformKit, loadStyle } from '#/utils/testing/stack-view';
@@ -39,17 +40,25 @@ async function openHub(args: unknown, ownVerified: boolean) {
       getConsultations: empty,
       getMedications: empty,
       getVaccineRecords: empty,
+      getHealthScreening: empty,
     } as unknown as HealthRecordRepository,
     marketplace: {
       fetchFamilyMembers: async () => ({ data: family }),
       getGenericsRecords: async () => ({ data: [] }),
+      getTests: async () => ({ data: [] }),
     } as unknown as MarketplaceRepository,
   };
   const { navigation } = renderOverlayApp([
     {
       name: Routes.healthRecordScreen,
       page: async () => ({ default: HealthRecordsScreen }),
-      binding: () => new HealthRecordController(args, data),
+      binding: () =>
+        new HealthRecordController(args, data, {
+          screenings: {
+            userSetting: async () =>
+              ({ getConfigs: async () => undefined }) as unknown as UserSettingRepository,
+          },
+        }),
     },
   ]);
   await screen.findByText('Home screen');
