@@ -1,3 +1,4 @@
+import { zhCnAddRecordEntries } from './zh-cn-add-record';
 import { zhCnAppointmentSectionsEntries } from './zh-cn-appointment-sections';
 import { zhCnAppointmentsEntries } from './zh-cn-appointments';
 import { zhCnCustomisedBenefitEntries } from './zh-cn-customised-benefit';
@@ -38,6 +39,7 @@ export const zhCnFeatureCatalogues: readonly (readonly (readonly [key: string, v
   zhCnEqueueVideoCallEntries,
   zhCnAppointmentSectionsEntries,
   zhCnRecordsHubEntries,
+  zhCnAddRecordEntries,
   zhCnScreeningsTestsEntries,
 ];
 

@@ -12,7 +12,7 @@ import { useOverlay } from '#/ui/widgets/dialog/overlay-context';
 import { cx, textClass } from '#/ui/widgets/text/typography';
 import type { ReportGroupKey, ReportGroups } from '../review-results-rules';
 import styles from './edit-result-sheet.module.css';
-import { canSave, decimalInput, fieldUnit, prefill, type SheetSpec, saveSheet } from './edit-sheet-specs';
+import { canSave, decimalInput, fieldUnit, prefill, type SheetLayout, saveSheet } from './edit-sheet-fields';
 
 const FORMATTERS = [decimalInput];
 
@@ -24,7 +24,7 @@ function hideKeyboard(event: PointerEvent<HTMLDivElement>): void {
 }
 
 export interface EditResultSheetProps<K extends ReportGroupKey> {
-  sheet: SheetSpec & { key: K };
+  sheet: SheetLayout & { key: K };
   /** The report's group; the sheet writes into this very object. */
   group: ReportGroups[K] | null | undefined;
   /** Called by "Save" with the group written (absent when there was none and nothing was typed). */

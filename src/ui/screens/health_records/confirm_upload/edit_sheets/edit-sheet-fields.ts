@@ -19,7 +19,7 @@ export interface SheetField {
   unit: string | null;
 }
 
-export interface SheetSpec {
+export interface SheetLayout {
   key: ReportGroupKey;
   title: string;
   fields: readonly SheetField[];
@@ -29,7 +29,7 @@ export interface SheetSpec {
 
 const field = (caption: string, entry: string, unit: string | null): SheetField => ({ caption, entry, unit });
 
-export const EDIT_SHEETS: Readonly<Record<ReportGroupKey, SheetSpec>> = {
+export const EDIT_SHEETS: Readonly<Record<ReportGroupKey, SheetLayout>> = {
   liverFunction: {
     key: 'liverFunction',
     title: 'Edit Liver Function',
@@ -89,24 +89,24 @@ export const EDIT_SHEETS: Readonly<Record<ReportGroupKey, SheetSpec>> = {
 };
 
 /** The entry a field reads and writes in the group. */
-function entryName(spec: SheetField, group: object | null | undefined): string {
-  return spec.entry === EGFR_MDRD ? egfrMdrdEntry(group) : spec.entry;
+function entryName(field: SheetField, group: object | null | undefined): string {
+  return field.entry === EGFR_MDRD ? egfrMdrdEntry(group) : field.entry;
 }
 
 /** The unit a field's caption shows: the entry's own, else the default. */
-export function fieldUnit(spec: SheetField, group: object | null | undefined): string {
-  return entryOf(group, entryName(spec, group))?.unit ?? spec.unit ?? '';
+export function fieldUnit(field: SheetField, group: object | null | undefined): string {
+  return entryOf(group, entryName(field, group))?.unit ?? field.unit ?? '';
 }
 
 /** The fields' starting texts: each value without a trailing ".0", empty where there is none. */
-export function prefill(sheet: SheetSpec, group: object | null | undefined): string[] {
-  return sheet.fields.map((spec) => {
-    const metric = entryOf(group, entryName(spec, group));
+export function prefill(sheet: SheetLayout, group: object | null | undefined): string[] {
+  return sheet.fields.map((field) => {
+    const metric = entryOf(group, entryName(field, group));
     return hasValue(metric) ? decimalFormat(metric?.value) : '';
   });
 }
 
-export function canSave(sheet: SheetSpec, texts: readonly string[]): boolean {
+export function canSave(sheet: SheetLayout, texts: readonly string[]): boolean {
   return !sheet.requiresAll || texts.every((text) => parseDoubleOrNull(text) !== null);
 }
 
@@ -116,25 +116,29 @@ export function canSave(sheet: SheetSpec, texts: readonly string[]): boolean {
  * was none and nothing was typed.
  */
 export function saveSheet<K extends ReportGroupKey>(
-  sheet: SheetSpec & { key: K },
+  sheet: SheetLayout & { key: K },
   given: ReportGroups[K] | null | undefined,
   texts: readonly string[],
 ): ReportGroups[K] | null {
   const values = sheet.fields.map((_, index) => parseDoubleOrNull(texts[index] ?? ''));
   if (!given && values.every((value) => value === null)) return null;
   const group = given ?? newGroup(sheet.key);
-  sheet.fields.forEach((spec, index) => {
-    writeEntry(group, entryName(spec, given), values[index] ?? null, spec.unit);
+  sheet.fields.forEach((field, index) => {
+    writeEntry(group, entryName(field, given), values[index] ?? null, field.unit);
   });
   return group;
 }
 
-const DECIMAL_INPUT = /^\d{0,4}([.,]\d{0,2})?$/;
+const DECIMAL_INPUT = /^\d{0,4}(\.\d{0,2})?$/;
 
-/** At most four digits before and two after the separator; a leading separator reads as "0.". */
+/**
+ * At most four digits before the point and two after; a comma is shown as the point, and a leading
+ * point reads "0.".
+ */
 export function decimalInput(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
-  let { text, selection } = newValue;
-  if (/^[.,]/.test(text)) {
+  let text = newValue.text.replaceAll(',', '.');
+  let { selection } = newValue;
+  if (text.startsWith('.')) {
     text = `0${text}`;
     selection = { start: selection.start + 1, end: selection.end + 1 };
   }
