@@ -56,6 +56,7 @@ import { newMemberScenario, signUpCodeExpiredScenario } from './new-member-scena
 import { noAppointmentsScenario } from './no-appointments-scenario';
 import { noMembershipScenario } from './no-membership-scenario';
 import { phrFreshScenario, phrRefusedScenario, phrStaleScenario } from './phr-scenarios';
+import { recordsFailPageScenario, recordsHubScenario } from './records-hub-scenarios';
 import type { Scenario } from './scenario';
 import {
   cancelFailingScenario,
@@ -105,6 +106,8 @@ export const scenarios: Readonly<Record<string, Scenario>> = {
   'home-corporate': homeCorporateScenario,
   'home-document': homeDocumentScenario,
   tests: testRecordsScenario,
+  'records-hub': recordsHubScenario,
+  'records-fail-page': recordsFailPageScenario,
   'home-programmes': homeProgrammesScenario,
   'home-config-failing': homeConfigFailingScenario,
   'home-maintenance': homeMaintenanceScenario,

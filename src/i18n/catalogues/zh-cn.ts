@@ -13,6 +13,7 @@ import { zhCnMembershipEntries } from './zh-cn-membership';
 import { zhCnMembershipContentEntries } from './zh-cn-membership-content';
 import { zhCnMembershipDetailEntries } from './zh-cn-membership-detail';
 import { zhCnPhrEntries } from './zh-cn-phr';
+import { zhCnRecordsHubEntries } from './zh-cn-records-hub';
 import { zhCnScreeningsTestsEntries } from './zh-cn-screenings-tests';
 import { zhCnSingpassEntries } from './zh-cn-singpass';
 import { zhCnTeleconsultationEntries } from './zh-cn-teleconsultation';
@@ -39,6 +40,7 @@ export const zhCnFeatureCatalogues: readonly (readonly (readonly [key: string, v
   zhCnHealthRecordsEntries,
   zhCnEqueueVideoCallEntries,
   zhCnAppointmentSectionsEntries,
+  zhCnRecordsHubEntries,
   zhCnAddRecordEntries,
   zhCnPhrEntries,
   zhCnWearableConnectionEntries,
