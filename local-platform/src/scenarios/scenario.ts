@@ -86,6 +86,8 @@ export interface ScenarioData {
   links?: Record<string, JsonObject>;
   /** The health-record service's records; an empty record when absent. */
   health?: HealthSeed;
+  /** File names the stand-in storage refuses an upload form for; none when absent. */
+  refusedUploadNames?: string[];
   /** The stand-in's Singpass persons; none know the member when absent. */
   singpass?: SingpassSeed;
 }
