@@ -96,11 +96,9 @@ const DocumentTile = observer(function DocumentTile({
 }) {
   const isPdf = (file.contentType ?? '').toLowerCase().includes('pdf');
   const open = () =>
-    void locator
-      .find(NavigationService)
-      .toNamed(Routes.pdfImageRecordScreen, {
-        arguments: [true, isPdf, file.path ?? '', '', 'PDF/Image Name'],
-      });
+    void locator.find(NavigationService).toNamed(Routes.pdfImageRecordScreen, {
+      arguments: [true, isPdf, file.path ?? '', '', 'PDF/Image Name'],
+    });
   return (
     <div className={styles.tile} data-testid="report-document">
       <button type="button" className={styles.tileOpen} onClick={open} aria-label={file.fileName ?? ''}>
