@@ -1,6 +1,6 @@
 // @vitest-environment node
 import 'fake-indexeddb/auto';
-import type { FastifyInstance } from 'fastify';
+import Fastify, { type FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { startSessionKit } from '#/data/networking/testing/session-test-kit';
 import { HealthRecordRepository } from '#/data/repositories/health-record-repository';
@@ -157,5 +157,38 @@ describe('the upload sheet against the platform', () => {
     await upload;
     expect(slow.isUploading).toBe(false);
     expect(slow.uploadFiles[0]?.isUploaded).toBe(true);
+  });
+});
+
+describe('a refused extraction', () => {
+  it('shows the failure in the banner and keeps everything entered', async () => {
+    const refusing = Fastify();
+    refusing.post(
+      '/v1/health-record/medical-records/health-screening/extracted-report',
+      async (_request, reply) =>
+        reply.code(400).send({ statusCode: 400, message: 'This report cannot be read' }),
+    );
+    const refusingOrigin = await refusing.listen({ port: 0, host: '127.0.0.1' });
+    try {
+      const kit = await startSessionKit({ apiBaseUrl: `${refusingOrigin}/v1/` });
+      const controller = new HealthScreeningRecordController({
+        healthRecord: kit.locator.find(HealthRecordRepository),
+        userSetting: kit.locator.find(UserSettingRepository),
+        pickFile: async () => pdf('report.pdf'),
+        upload: async () => 'app-hs-extract/report.pdf',
+      });
+      fillIn(controller);
+      await controller.addDocumentTapped();
+      const done = vi.fn();
+      await controller.saveRecord(done);
+      await vi.waitFor(() => expect(controller.errorMessage).toBe('This report cannot be read'));
+      expect(done).not.toHaveBeenCalled();
+      expect(controller.recordNameController.text).toBe('Annual check');
+      expect(controller.uploadFiles).toHaveLength(1);
+      controller.clearErrorMessage();
+      expect(controller.errorMessage).toBe('');
+    } finally {
+      await refusing.close();
+    }
   });
 });

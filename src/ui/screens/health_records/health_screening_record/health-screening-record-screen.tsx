@@ -176,7 +176,10 @@ export const HealthScreeningRecordScreen = observer(function HealthScreeningReco
         <DateTimePicker
           dateTime={controller.issuedDate}
           displayText={(date) => (date ? format(date, 'dd MMM yyyy') : '')}
-          onChanged={(date) => controller.setIssuedDate(date)}
+          // Leaving the picker reports the date it opened on, none at first: the date of the tap stays.
+          onChanged={(date) => {
+            if (date) controller.setIssuedDate(date);
+          }}
           hint={tr('Select date')}
           firstDay={FIRST_ISSUED_DAY}
           lastDay={drawnAt}

@@ -12,6 +12,14 @@ import { HealthRecordRepository } from '#/data/repositories/health-record-reposi
 import type { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
 import { UserRepository } from '#/data/repositories/user-repository';
 import { UserSettingRepository } from '#/data/repositories/user-setting-repository';
+import { MEDIA_PICKER } from '#/platform/media-picker/media-picker';
+import type { RecordingMediaPicker } from '#/platform/media-picker/recording-media-picker';
+import {
+  PermissionLayer,
+  PermissionStatus,
+  PlatformPermission,
+} from '#/platform/permissions/permission-layer';
+import type { RecordingPermissionLayer } from '#/platform/permissions/recording-permission-layer';
 import { Routes } from '#/routes/routes';
 import { renderOverlayApp } from '#/ui/utils/testing/overlay-test-kit';
 import { FILE_UPLOAD_FLOW } from '#/utils/common-file-utils';
@@ -66,7 +74,9 @@ async function openTab(options: TabOptions = {}) {
     extractReport: async (request: unknown) => void sent.push(request),
   } as unknown as HealthRecordRepository);
   locator.put(UserSettingRepository, userSetting);
-  locator.put(FILE_UPLOAD_FLOW, { uploadFileFlow: async () => '' });
+  locator.put(FILE_UPLOAD_FLOW, {
+    uploadFileFlow: async (request) => `app-hs-extract/${request.fileName}`,
+  });
   locator.put(UserRepository, {
     authenticated: true,
     user: { zuvoId: 'zuvo-1', userVerification: options.verified ?? true },
@@ -118,6 +128,43 @@ describe('adding a screening or test from the tab', () => {
     await waitFor(() => expect(loads.count).toBe(2));
     expect(screen.queryByText('Uploading your PDF')).toBeNull();
   });
+
+  it('sends a filled-in sheet with its PDF for extraction and says the PDF is on its way', async () => {
+    const { loads, sent } = await openTab({ feature: new FeatureFlagResponse(true) });
+    (locator.find(PermissionLayer) as RecordingPermissionLayer).statuses.set(
+      PlatformPermission.storage,
+      PermissionStatus.granted,
+    );
+    (locator.find(MEDIA_PICKER) as RecordingMediaPicker).document = {
+      fileName: 'march.pdf',
+      contentLength: 9,
+      path: 'blob:report-1',
+    };
+    await userEvent.click(await screen.findByRole('button', { name: 'Add Screening/Test' }));
+    const sheet = within(await screen.findByTestId('health-screening-record-sheet'));
+    await userEvent.type(
+      sheet.getByTestId('report-name').querySelector('input') as HTMLElement,
+      'Annual check',
+    );
+    await userEvent.type(
+      sheet.getByTestId('report-organisation').querySelector('input') as HTMLElement,
+      'Riverside Clinic',
+    );
+    // Opening the date picker takes today already; leaving it keeps that.
+    await userEvent.click(sheet.getByTestId('report-issued-date').querySelector('input') as HTMLElement);
+    await userEvent.click(await screen.findByRole('button', { name: 'Cancel' }));
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Cancel' })).toBeNull());
+    await userEvent.click(sheet.getByRole('button', { name: 'Upload Document' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'From File' }));
+    await waitFor(() => expect(sheet.getByTestId('report-document')).toBeVisible());
+    await waitFor(() => expect(sheet.queryByTestId('report-upload-progress')).toBeNull());
+    await userEvent.click(sheet.getByRole('button', { name: 'Submit and review' }));
+    expect(await screen.findByText('Uploading your PDF')).toBeVisible();
+    expect(sent).toHaveLength(1);
+    expect(JSON.stringify(sent[0])).toContain('"mediaId":"march.pdf"');
+    await userEvent.click(screen.getByRole('button', { name: 'Got it' }));
+    await waitFor(() => expect(loads.count).toBe(2));
+  }, 20_000);
 
   it('offers the configured upload banner, which starts the same flow', async () => {
     const config = ConfigHealth.fromJson({
