@@ -399,7 +399,10 @@ export function configureRoutes(): RouteEntry[] {
     route(Routes.editCustomisedBenefit, auth, {
       page: featurePage(customisedBenefitPages, 'editCustomisedBenefit'),
     }),
-    route(Routes.healthScreeningConfirmUploadScreen, authNetwork), // 188 HealthScreeningConfirmUploadScreen
+    // 188 HealthScreeningConfirmUploadScreen
+    route(Routes.healthScreeningConfirmUploadScreen, authNetwork, {
+      page: featurePage(healthRecordsPages, 'confirmUpload'),
+    }),
     route(Routes.healthAndLifestyleInsightScreen, authNetwork), // 189 HealthLifestyleInsightScreen
     route(Routes.weekReviewScreen, authNetwork), // 190 WeekReviewScreen
     route(Routes.documentViewerScreen, authNetwork), // 191 DocumentViewerScreen

@@ -12,7 +12,7 @@ const repositories = () =>
     userSetting: settings.UserSettingDataModule.repository(locator),
   }));
 
-/** The screening record and its areas of concern; the record's data layer registers with the first page. */
+/** The screening record, its areas of concern and the review of a report; the data layer registers with the first page. */
 export const pages = {
   screeningRecord: () =>
     Promise.all([
@@ -31,5 +31,18 @@ export const pages = {
     ]).then(([view, controller]) => ({
       default: view.AreasConcernScreen,
       binding: () => new controller.AreasConcernController(routeArgumentsOf(Routes.areasConcernScreen)),
+    })),
+  confirmUpload: () =>
+    Promise.all([
+      import('./confirm_upload/health-screening-confirm-upload-screen'),
+      import('./confirm_upload/health-screening-confirm-upload-controller'),
+      repositories(),
+    ]).then(([view, controller, data]) => ({
+      default: view.HealthScreeningConfirmUploadScreen,
+      binding: () =>
+        new controller.HealthScreeningConfirmUploadController(
+          routeArgumentsOf(Routes.healthScreeningConfirmUploadScreen),
+          { healthRecord: async () => data.healthRecord, userSetting: async () => data.userSetting },
+        ),
     })),
 } satisfies FeaturePages;
