@@ -60,6 +60,53 @@ function fillIn(controller: HealthScreeningRecordController) {
   controller.setIssuedDate(new Date('2025-03-10T02:00:00.000Z'));
 }
 
+describe('the upload sheet controller', () => {
+  const services = () => ({
+    healthRecord: { extractReport: vi.fn() },
+    userSetting: { getConfigs: vi.fn() },
+    pickFile: vi.fn(),
+    upload: vi.fn(),
+  });
+  const startState = (controller: HealthScreeningRecordController) => ({
+    name: controller.recordNameController.text,
+    orgName: controller.organisationNameController.text,
+    date: controller.issuedDate,
+    files: controller.uploadFiles.length,
+    slots: controller.documentSlotCount,
+    flags: [
+      controller.isDocumentMissing,
+      controller.isUploadFailed,
+      controller.isSubmitted,
+      controller.isUploading,
+    ],
+    error: controller.errorMessage,
+    documents: controller.healthScreeningReport.documentList,
+  });
+  const EMPTY = {
+    name: '',
+    orgName: '',
+    date: null,
+    files: 0,
+    slots: 1,
+    flags: [false, false, false, false],
+    error: '',
+    documents: [],
+  };
+
+  it('starts empty at every opening, whatever the last one held', () => {
+    const first = new HealthScreeningRecordController(services());
+    expect(startState(first)).toEqual(EMPTY);
+    first.recordNameController.text = 'Annual check';
+    first.setIssuedDate(new Date());
+    first.healthScreeningReport.name = 'Annual check';
+    first.onClose();
+    const second = new HealthScreeningRecordController(services());
+    expect(startState(second)).toEqual(EMPTY);
+    expect(second.healthScreeningReport).not.toBe(first.healthScreeningReport);
+    expect(second.healthScreeningReport.name).toBeNull();
+  });
+});
+
 describe('the report file names', () => {
   it.each([
     ['report.PDF', 'PDF'],

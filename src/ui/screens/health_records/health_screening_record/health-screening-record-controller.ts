@@ -107,6 +107,10 @@ export class HealthScreeningRecordController extends BaseController {
       addDocument: action,
       uploadEnded: action,
     });
+    this.own(() => {
+      this.recordNameController.dispose();
+      this.organisationNameController.dispose();
+    });
   }
 
   get isUploading(): boolean {
