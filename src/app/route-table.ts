@@ -69,7 +69,10 @@ export function configureRoutes(): RouteEntry[] {
     route(Routes.inCallScreen, auth, {
       page: featurePage(videoCallPages, 'inCallScreen'),
     }),
-    route(Routes.medicationDetailScreen, authNetwork), // 7 MedicationDetailScreen
+    // 7 MedicationDetailScreen
+    route(Routes.medicationDetailScreen, authNetwork, {
+      page: featurePage(healthRecordsPages, 'medicationDetail'),
+    }),
     // 8 PdfViewerScreen
     route(Routes.pdfViewerScreen, authNetwork, {
       page: featurePage(pdfViewerPages, 'pdfViewer'),
@@ -107,7 +110,10 @@ export function configureRoutes(): RouteEntry[] {
       page: featurePage(authPages, 'login'),
     }),
     route(Routes.vaccinationDetailScreen, authNetwork), // 29 VaccinationDetailScreen
-    route(Routes.genericRecordsScreen, authNetwork), // 30 GenericRecordsScreen
+    // 30 GenericRecordsScreen
+    route(Routes.genericRecordsScreen, authNetwork, {
+      page: featurePage(healthRecordsPages, 'genericRecords'),
+    }),
     // 31 ForgotPasswordScreen
     route(Routes.forgotPasswordScreen, none, {
       page: featurePage(authPages, 'forgotPassword'),
@@ -161,13 +167,19 @@ export function configureRoutes(): RouteEntry[] {
     route(Routes.consultationReportScreen, authNetwork, {
       page: featurePage(consultationReportPages, 'consultationReport'),
     }),
-    route(Routes.consultationFilterScreen, authNetwork), // 50 ConsultationFilterScreen
+    // 50 ConsultationFilterScreen
+    route(Routes.consultationFilterScreen, authNetwork, {
+      page: featurePage(healthRecordsPages, 'consultationFilter'),
+    }),
     // 51 ScreeningRecordScreen
     route(Routes.screeningRecordScreen, authNetwork, {
       page: featurePage(healthRecordsPages, 'screeningRecord'),
     }),
     route(Routes.addRecordScreen, authNetwork), // 52 AddRecordScreen
-    route(Routes.healthRecordScreen, authNetwork), // 53 HealthRecordsScreen
+    // 53 HealthRecordsScreen
+    route(Routes.healthRecordScreen, authNetwork, {
+      page: featurePage(healthRecordsPages, 'healthRecord'),
+    }),
     // 54 PdfImageRecordScreen
     route(Routes.pdfImageRecordScreen, authNetwork, {
       page: featurePage(pdfViewerPages, 'pdfImageRecord'),
