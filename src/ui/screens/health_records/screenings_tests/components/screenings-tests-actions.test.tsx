@@ -26,7 +26,7 @@ import { FILE_UPLOAD_FLOW } from '#/utils/common-file-utils';
 import { installPlatformKit, loadStyle } from '#/utils/testing/stack-view';
 import { HEALTH_CONFIG } from '../../../../../../local-platform/src/scenarios/screening-data';
 import { HealthScreeningsAndTestsController } from '../health-screenings-and-tests-controller';
-import { ScreeningsAndTestsTab } from './screenings-tests-actions';
+import { ScreeningsAndTestsTabView } from './screenings-tests-actions';
 
 beforeAll(loadStyle);
 
@@ -83,7 +83,7 @@ async function openTab(options: TabOptions = {}) {
   } as unknown as UserRepository);
   const { navigation } = renderOverlayApp(
     [{ name: Routes.addRecordScreen, page: async () => ({ default: () => <p>Add Record page</p> }) }],
-    () => <ScreeningsAndTestsTab controller={controller} notice={<p>Verify your profile</p>} />,
+    () => <ScreeningsAndTestsTabView controller={controller} notice={<p>Verify your profile</p>} />,
   );
   await screen.findByTestId('screenings-tests-tab');
   await controller.fetchHealthScreeningData();

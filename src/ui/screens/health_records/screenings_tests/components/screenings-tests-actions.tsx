@@ -30,17 +30,17 @@ export function needsVerifyNotice(): boolean {
   return users?.authenticated === true && user !== undefined && user.userVerification !== true;
 }
 
-export interface ScreeningsAndTestsTabProps {
+export interface ScreeningsAndTestsTabViewProps {
   controller: HealthScreeningsAndTestsController;
   /** The records' verification notice, shown while the member's profile is not verified. */
   notice?: ReactNode;
 }
 
 /** The tab with its notice, the upload banner when configured, and "Add Screening/Test" over it. */
-export const ScreeningsAndTestsTab = observer(function ScreeningsAndTestsTab({
+export const ScreeningsAndTestsTabView = observer(function ScreeningsAndTestsTabView({
   controller,
   notice,
-}: ScreeningsAndTestsTabProps) {
+}: ScreeningsAndTestsTabViewProps) {
   const bannerUrl = controller.configHealth?.ctaLink?.healthScreeningBannerUrl;
   const header = (
     <>
