@@ -144,7 +144,8 @@ describe('the upload sheet against the platform', () => {
     expect(sent).toEqual({
       name: 'Annual check',
       orgName: 'Riverside Clinic',
-      issuedDate: '2025-03-10T02:00:00.000Z',
+      // The local time (Singapore) in the server's pattern.
+      issuedDate: '2025-03-10T10:00:00.000Z',
       mediaId: file?.key?.replace('app-hs-extract/', ''),
     });
   });

@@ -1,4 +1,4 @@
-import { differenceInYears } from 'date-fns';
+import { differenceInYears, format } from 'date-fns';
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { ZuvoFormController, ZuvoTextController } from 'zuvo-style';
 import { AnalyticEventHealthRecord } from '#/analytics/events/analytic-event-health-record';
@@ -61,9 +61,9 @@ export function bareMediaKey(key: string): string {
   return key.replaceAll(EXTRACT_FOLDER, '');
 }
 
-/** The issued date as the platform stores it: the UTC instant. */
+/** The issued date in the server's pattern: the local date and time, which records read back as written. */
 export function issuedDateText(date: Date): string {
-  return date.toISOString();
+  return format(date, "yyyy-MM-dd'T'HH:mm:ss.SSS'Z'");
 }
 
 const blank = (text: string) => text.trim() === '';
