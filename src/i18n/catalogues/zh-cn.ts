@@ -13,6 +13,7 @@ import { zhCnMembershipContentEntries } from './zh-cn-membership-content';
 import { zhCnMembershipDetailEntries } from './zh-cn-membership-detail';
 import { zhCnRecordsHubEntries } from './zh-cn-records-hub';
 import { zhCnScreeningsTestsEntries } from './zh-cn-screenings-tests';
+import { zhCnScreeningsUploadEntries } from './zh-cn-screenings-upload';
 import { zhCnSingpassEntries } from './zh-cn-singpass';
 import { zhCnTeleconsultationEntries } from './zh-cn-teleconsultation';
 import { zhCnTestRecordsEntries } from './zh-cn-test-records';
@@ -39,6 +40,7 @@ export const zhCnFeatureCatalogues: readonly (readonly (readonly [key: string, v
   zhCnAppointmentSectionsEntries,
   zhCnRecordsHubEntries,
   zhCnScreeningsTestsEntries,
+  zhCnScreeningsUploadEntries,
 ];
 
 /**
