@@ -4,6 +4,7 @@ import { ZuvoFormController, ZuvoTextController } from 'zuvo-style';
 import { AnalyticEventHealthRecord } from '#/analytics/events/analytic-event-health-record';
 import { AnalyticScreenPHR } from '#/analytics/screens/analytic-screen-phr';
 import { BaseController } from '#/base/base-controller';
+import { locator } from '#/base/locator';
 import type { DioErrorProvider } from '#/data/errors/dio-error-provider';
 import type { ConfigHealth } from '#/data/models/health/config-health';
 import {
@@ -13,7 +14,9 @@ import {
   HealthScreeningReport,
 } from '#/data/models/health/extract-report';
 import { UploadFile } from '#/data/models/upload/upload-file';
+import type { User } from '#/data/models/user/user';
 import type { HealthRecordRepository } from '#/data/repositories/health-record-repository';
+import { UserRepository } from '#/data/repositories/user-repository';
 import type { UserSettingRepository } from '#/data/repositories/user-setting-repository';
 import { FileUploadType, type PickedLocalFile } from '#/platform/media-picker/media-picker';
 import { hideLoading, showLoading } from '#/ui/utils/ui-helper';
@@ -129,9 +132,13 @@ export class HealthScreeningRecordController extends BaseController {
     this.errorMessage = '';
   }
 
+  private get member(): User | undefined {
+    return locator.tryFind(UserRepository)?.user;
+  }
+
   /** "Age: 34\nSex: male"; empty parts for what the profile does not say. */
   get userProfile(): string {
-    const user = this.userRepository.user;
+    const user = this.member;
     const dob = user?.dob ? new Date(`${user.dob}T00:00:00`) : null;
     const age = dob && !Number.isNaN(dob.getTime()) ? String(differenceInYears(new Date(), dob)) : '';
     return `Age: ${age}\nSex: ${user?.gender ?? ''}`;
@@ -141,7 +148,7 @@ export class HealthScreeningRecordController extends BaseController {
     return {
       screen_name: screenName,
       user_profile: this.userProfile,
-      user_verification: this.userRepository.user?.userVerification ?? false,
+      user_verification: this.member?.userVerification ?? false,
       medical_records_type: 'Health Screening',
     };
   }
