@@ -41,6 +41,11 @@ export function sheetHeight(screenHeight: number): number | undefined {
   return 700 / screenHeight > 0.9 ? screenHeight * 0.9 : undefined;
 }
 
+function blurFocusedInput(): void {
+  const focused = document.activeElement;
+  if (focused instanceof HTMLInputElement) focused.blur();
+}
+
 export interface HealthScreeningRecordScreenProps {
   controller: HealthScreeningRecordController;
   /** Closes the sheet with its result. */
@@ -157,6 +162,8 @@ export const HealthScreeningRecordScreen = observer(function HealthScreeningReco
       className={styles.sheet}
       style={{ height: sheetHeight(screenHeight) }}
       data-testid="health-screening-record-sheet"
+      // Dragging the content puts the keyboard away.
+      onTouchMove={blurFocusedInput}
     >
       <h2 className={cx(styles.title, textClass('heading.h3Bold'))}>Add Screening/Test</h2>
       <TextInput
