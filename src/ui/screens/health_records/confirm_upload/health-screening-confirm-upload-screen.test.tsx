@@ -85,6 +85,7 @@ describe('the Review Results screen', () => {
     expect(sheet.getByLabelText('Height (cm)')).toHaveValue('170');
     expect(sheet.getByRole('button', { name: 'Save' })).toBeDisabled();
     await userEvent.type(sheet.getByLabelText('Weight (kg)'), '65,5');
+    expect(sheet.getByLabelText('Weight (kg)')).toHaveValue('65.5');
     await userEvent.click(sheet.getByRole('button', { name: 'Save' }));
 
     await waitFor(() => expect(screen.queryByTestId('edit-sheet-heightWeight')).toBeNull());

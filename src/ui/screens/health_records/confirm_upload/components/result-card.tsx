@@ -38,8 +38,11 @@ export const ResultCard = observer(function ResultCard({ spec, report, onEdit }:
             return (
               <div key={cell.entry} className={styles.cell} data-testid={`cell-${spec.key}-${cell.entry}`}>
                 <span className={cx(styles.caption, textClass('paragraph.small'))}>{tr(cell.caption)}</span>
-                <span className={cx(styles.value, textClass('title.small'))}>
-                  {shown.unit ? `${shown.value} ${shown.unit}` : shown.value}
+                <span className={styles.reading}>
+                  <span className={cx(styles.value, textClass('title.small'))}>{shown.value}</span>
+                  {shown.unit ? (
+                    <span className={cx(styles.unit, textClass('paragraph.small'))}> {shown.unit}</span>
+                  ) : null}
                 </span>
               </div>
             );

@@ -27,16 +27,18 @@ const typed = (before: string, after: string) =>
 describe('the result fields take decimal numbers', () => {
   it.each([
     ['digits', '12', '123', '123'],
-    ['a decimal comma', '5', '5,', '5,'],
-    ['a digit after the comma', '5,', '5,2', '5,2'],
+    ['a decimal comma, shown as the point', '5', '5,', '5.'],
+    ['a digit after the point', '5.', '5.2', '5.2'],
+    ['a comma pasted in', '', '5,2', '5.2'],
     ['a leading point', '', '.', '0.'],
-    ['a leading comma', '', ',', '0,'],
+    ['a leading comma', '', ',', '0.'],
     ['a second decimal', '7.5', '7.55', '7.55'],
     ['a third decimal', '7.55', '7.555', '7.55'],
     ['a fifth digit before the point', '1234', '12345', '1234'],
     ['a sign', '', '-', ''],
     ['a letter', '12', '12a', '12'],
     ['a second separator', '1.2', '1.2.', '1.2'],
+    ['a comma after a point', '1.2', '1.2,', '1.2'],
     ['clearing', '12', '', ''],
   ])('%s: %j then %j reads %j', (_name, before, after, result) => {
     expect(typed(before, after)).toBe(result);

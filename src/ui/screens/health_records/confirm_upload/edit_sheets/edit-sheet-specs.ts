@@ -130,12 +130,16 @@ export function saveSheet<K extends ReportGroupKey>(
   return group;
 }
 
-const DECIMAL_INPUT = /^\d{0,4}([.,]\d{0,2})?$/;
+const DECIMAL_INPUT = /^\d{0,4}(\.\d{0,2})?$/;
 
-/** At most four digits before and two after the separator; a leading separator reads as "0.". */
+/**
+ * At most four digits before the point and two after; a comma is shown as the point, and a leading
+ * point reads "0.".
+ */
 export function decimalInput(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
-  let { text, selection } = newValue;
-  if (/^[.,]/.test(text)) {
+  let text = newValue.text.replaceAll(',', '.');
+  let { selection } = newValue;
+  if (text.startsWith('.')) {
     text = `0${text}`;
     selection = { start: selection.start + 1, end: selection.end + 1 };
   }
