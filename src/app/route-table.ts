@@ -41,6 +41,7 @@ const dependantsPages = () => import('#/ui/screens/dependants/dependants-pages')
 const membershipDetailPages = () => import('#/ui/screens/membership_detail/membership-detail-pages');
 const consultationReportPages = () => import('#/ui/screens/consultation_report/consultation-report-pages');
 const healthRecordsPages = () => import('#/ui/screens/health_records/health-records-pages');
+const addRecordPages = () => import('#/ui/screens/health_records/add-record-pages');
 const permissionManagementPages = () =>
   import('#/ui/screens/permission_management/permission-management-pages');
 
@@ -175,7 +176,8 @@ export function configureRoutes(): RouteEntry[] {
     route(Routes.screeningRecordScreen, authNetwork, {
       page: featurePage(healthRecordsPages, 'screeningRecord'),
     }),
-    route(Routes.addRecordScreen, authNetwork), // 52 AddRecordScreen
+    // 52 AddRecordScreen
+    route(Routes.addRecordScreen, authNetwork, { page: featurePage(addRecordPages, 'addRecord') }),
     // 53 HealthRecordsScreen
     route(Routes.healthRecordScreen, authNetwork, {
       page: featurePage(healthRecordsPages, 'healthRecord'),

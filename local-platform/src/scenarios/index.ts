@@ -1,3 +1,4 @@
+import { challenge200Scenario, challengeScenario } from './challenge-scenarios';
 import { corporatePendingScenario, yemoStaticScenario, yemoWebScenario } from './corporate-pending-scenario';
 import { customisedBenefitOpenScenario } from './customised-benefit-open-scenario';
 import {
@@ -45,6 +46,7 @@ import {
   profileUnverifiedScenario,
 } from './membership-content-scenarios';
 import { claimsMaintenanceScenario, membershipDetailFailureScenario } from './membership-detail-scenarios';
+import { membershipFeedbackScenario } from './membership-feedback-scenario';
 import {
   membershipCodeRefusedScenario,
   membershipIdMismatchScenario,
@@ -126,6 +128,8 @@ export const scenarios: Readonly<Record<string, Scenario>> = {
   'fitbit-connected': fitbitConnectedScenario,
   schedule: scheduleScenario,
   screening: screeningScenario,
+  challenge: challengeScenario,
+  'challenge-200': challenge200Scenario,
   'screening-unverified': screeningUnverifiedScenario,
   'screening-refused': screeningRefusedScenario,
   'consultation-report': consultationReportScenario,
@@ -144,6 +148,7 @@ export const scenarios: Readonly<Record<string, Scenario>> = {
   'memberships-none-invited': membershipsNoneInvitedScenario,
   'profile-unverified': profileUnverifiedScenario,
   'memberships-list-fails-once': membershipsListFailsOnceScenario,
+  'membership-feedback': membershipFeedbackScenario,
   'dependant-refused': dependantRefusedScenario,
   'gp-teleconsult-today': gpTeleconsultTodayScenario,
   'gp-teleconsult-cancel-fails': gpTeleconsultCancelFailsScenario,

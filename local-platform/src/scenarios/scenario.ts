@@ -57,6 +57,8 @@ export interface ScenarioData {
   conciergePrompts: JsonObject[];
   /** The benefits portal's key of the member. */
   encryptionKey: string;
+  /** The feedback configurations of GET consumer-settings/feedback by journey; none when absent. */
+  feedbackConfigs?: Record<string, JsonObject>;
   /** Banner dismissals by reference type. */
   dismissed: Record<string, boolean>;
   reminders: Record<string, JsonObject>;
@@ -88,6 +90,11 @@ export interface ScenarioData {
   health?: HealthSeed;
   /** File names the stand-in storage refuses an upload form for; none when absent. */
   refusedUploadNames?: string[];
+  /**
+   * The member's screening records taken into challenges (the health record's id by challenge id), how
+   * the platform answers their removal, and what was removed; none when absent.
+   */
+  challengeRecords?: { records: Record<string, string>; deleteStatus: 200 | 204; deleted: string[] };
   /** The stand-in's Singpass persons; none know the member when absent. */
   singpass?: SingpassSeed;
 }

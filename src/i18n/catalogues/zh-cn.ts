@@ -1,3 +1,4 @@
+import { zhCnAddRecordEntries } from './zh-cn-add-record';
 import { zhCnAppointmentSectionsEntries } from './zh-cn-appointment-sections';
 import { zhCnAppointmentsEntries } from './zh-cn-appointments';
 import { zhCnCustomisedBenefitEntries } from './zh-cn-customised-benefit';
@@ -41,6 +42,7 @@ export const zhCnFeatureCatalogues: readonly (readonly (readonly [key: string, v
   zhCnRecordsHubEntries,
   zhCnScreeningsTestsEntries,
   zhCnScreeningsUploadEntries,
+  zhCnAddRecordEntries,
 ];
 
 /**
