@@ -138,3 +138,22 @@ test.describe('a failed next page', () => {
     await expect(failed).toHaveCount(0);
   });
 });
+
+test('the tabs follow a swipe of the pages, and a tap on a tab', async ({ page }) => {
+  await openRecordsLink(page, 'healthScreeningAndTestScreen');
+  await expect(page.getByRole('tab', { name: /Screenings/ })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('screenings-tests-tab')).toBeVisible();
+  await page.getByTestId('record-pages').evaluate((pages) => {
+    pages.scrollTo({ left: pages.clientWidth * 3 });
+  });
+  await expect(page.getByRole('tab', { name: 'Vaccinations' })).toHaveAttribute('aria-selected', 'true');
+  await expect(
+    page
+      .getByTestId('record-page-3')
+      .getByTestId(/^vaccination-|^generic-record-/)
+      .first(),
+  ).toBeInViewport();
+  await page.getByRole('tab', { name: 'Consultations' }).click();
+  await expect(page.getByTestId('record-page-0').getByTestId('consultation-filter-chip')).toBeInViewport();
+  await expect(page.getByTestId('member-dropdown')).toHaveText(/Alex Tan/);
+});

@@ -10,8 +10,8 @@ import type { ConsultationResponse, GeneralRecord } from '#/data/models/consulta
 import type { HealthRecordRepository } from '#/data/repositories/health-record-repository';
 import type { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
 import { formatSendAPI } from '#/utils/extensions/date-extensions';
-import { logger } from '#/utils/logger';
 import { groupByDayHeader, type RecordDayGroup, recordTime } from '../widgets/record-day-groups';
+import { RecordPages } from '../widgets/record-pages';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -62,48 +62,29 @@ export interface ConsultationListHost {
 }
 
 /** The Consultations tab: its pages, its added records, its sort and its filter. */
-export class ConsultationListState {
+export class ConsultationListState extends RecordPages<ConsultationResponse> {
   sortBy: ConsultationSortBy = ConsultationSortBy.latestDate;
   organizationIds: readonly string[] = [];
   consultationType: ConsultationType = ConsultationType.all;
   consultationDate: AppointmentDate = AppointmentDate.all;
   fromDate: string | null = null;
   toDate: string | null = null;
-  records: ConsultationResponse[] = [];
   genericRecords: GeneralRecord[] | null = null;
   filterCount = 0;
-  isLoading = true;
-  pageIndex = 1;
-  hasMore = false;
-  /** The first page failed: the tab shows its error with Retry. */
-  loadFailed = false;
-  /** A next page failed: the rows stay and Retry asks for that page again. */
-  nextPageFailed = false;
-  isLoadingMore = false;
-  /** Answers of a load that a newer load replaced are dropped. */
-  private generation = 0;
 
   constructor(private readonly host: ConsultationListHost) {
-    makeObservable<ConsultationListState, 'applyPage' | 'failPage'>(this, {
+    super('Consultations', true);
+    makeObservable(this, {
       sortBy: observable,
       organizationIds: observableRef,
       consultationType: observable,
       consultationDate: observable,
       fromDate: observable,
       toDate: observable,
-      records: observableRef,
       genericRecords: observableRef,
       filterCount: observable,
-      isLoading: observable,
-      hasMore: observable,
-      loadFailed: observable,
-      nextPageFailed: observable,
-      isLoadingMore: observable,
-      getConsultationList: action,
       selectSort: action,
       applyFilter: action,
-      applyPage: action,
-      failPage: action,
     });
   }
 
@@ -135,75 +116,40 @@ export class ConsultationListState {
     return this.groups[index]?.header ?? '';
   }
 
-  /** Loads the first page (or the next one) and the added records; resolves when both are answered. */
-  async getConsultationList({ isLoadingMore = false }: { isLoadingMore?: boolean } = {}): Promise<void> {
-    if (isLoadingMore && (this.isLoadingMore || this.isLoading)) return;
-    const generation = isLoadingMore ? this.generation : ++this.generation;
-    if (isLoadingMore) {
-      this.isLoadingMore = true;
-      this.nextPageFailed = false;
-    } else {
-      this.isLoading = true;
-      this.loadFailed = false;
-      this.nextPageFailed = false;
-      this.pageIndex = 1;
-      this.records = [];
-    }
-    const type = this.consultationType;
-    const organizationIds = this.organizationIds;
-    try {
+  /**
+   * Loads the first page (or the next one) and the added records together; a failure of either fails
+   * the load. The added records of a next page are dropped.
+   */
+  getConsultationList(options: { isLoadingMore?: boolean } = {}): Promise<void> {
+    const query = {
+      patientId: this.host.patientId(),
+      sortBy: this.sortBy,
+      organizationIds: this.organizationIds.length > 0 ? this.organizationIds : undefined,
+      consultationType: this.consultationType,
+      fromDate: this.fromDate ?? undefined,
+      toDate: this.toDate ?? undefined,
+    };
+    return this.loadPage(async (pageIndex) => {
       const [page, generics] = await Promise.all([
-        this.host.healthRecord.getConsultations({
-          patientId: this.host.patientId(),
-          pageIndex: this.pageIndex,
-          sortBy: this.sortBy,
-          organizationIds: organizationIds.length > 0 ? organizationIds : undefined,
-          consultationType: type,
-          fromDate: this.fromDate ?? undefined,
-          toDate: this.toDate ?? undefined,
-        }),
+        this.host.healthRecord.getConsultations({ ...query, pageIndex }),
         this.host.marketplace.getGenericsRecords(HealthRecordCategory.consultation),
       ]);
-      if (generation !== this.generation) return;
       if (!page.data) throw new Error('The consultation page has no list');
-      this.applyPage(page.data, page.total ?? 0, generics.data ?? null, isLoadingMore);
-    } catch (error) {
-      logger.error(`Consultations could not load: ${String(error)}`);
-      if (generation === this.generation) this.failPage(isLoadingMore);
-    }
-  }
-
-  private applyPage(
-    rows: ConsultationResponse[],
-    total: number,
-    generics: GeneralRecord[] | null,
-    isLoadingMore: boolean,
-  ): void {
-    this.records = isLoadingMore ? [...this.records, ...rows] : rows;
-    if (!isLoadingMore) this.genericRecords = generics;
-    if (total > this.records.length) {
-      this.hasMore = true;
-      this.pageIndex += 1;
-    } else {
-      this.hasMore = false;
-    }
-    this.isLoading = false;
-    this.isLoadingMore = false;
-  }
-
-  private failPage(isLoadingMore: boolean): void {
-    this.isLoading = false;
-    this.isLoadingMore = false;
-    if (isLoadingMore) this.nextPageFailed = true;
-    else {
-      this.loadFailed = true;
-      this.hasMore = false;
-    }
+      return {
+        rows: page.data,
+        total: page.total ?? 0,
+        settle: options.isLoadingMore
+          ? undefined
+          : () => {
+              this.genericRecords = generics.data ?? null;
+            },
+      };
+    }, options);
   }
 
   /** The bottom edge was reached. */
   loadMore(): void {
-    if (this.hasMore && !this.nextPageFailed) void this.getConsultationList({ isLoadingMore: true });
+    if (this.canLoadMore()) void this.getConsultationList({ isLoadingMore: true });
   }
 
   selectSort(sortBy: ConsultationSortBy): void {

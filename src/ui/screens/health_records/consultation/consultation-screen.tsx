@@ -8,7 +8,6 @@ import { icDirection } from '#/ui/theme/icons/app-icons/ic-direction';
 import { icFilter } from '#/ui/theme/icons/app-icons/ic-filter';
 import { CardBackground } from '#/ui/widgets/card/card-background';
 import { showSingleChoiceDialog } from '#/ui/widgets/choice/single-choice-dialog';
-import { HeaderListWidget } from '#/ui/widgets/header/headers';
 import { LoadingImage } from '#/ui/widgets/image/loading-image';
 import { AppImage } from '#/ui/widgets/images/app-image';
 import { cx, textClass } from '#/ui/widgets/text/typography';
@@ -16,6 +15,7 @@ import { DateUtil } from '#/utils/date-util';
 import type { HealthRecordController } from '../records_hub/health-record-controller';
 import { GenericRecordCard } from '../widgets/generic-record-card';
 import { NotVerifiedNotice } from '../widgets/not-verified-notice';
+import { RecordGroupList } from '../widgets/record-group-list';
 import { RecordListBody } from '../widgets/record-list-body';
 import styles from '../widgets/record-widgets.module.css';
 import {
@@ -145,28 +145,21 @@ export const ConsultationScreen = observer(function ConsultationScreen({
         nextPageFailed={list.nextPageFailed}
         onRetryNextPage={() => void list.getConsultationList({ isLoadingMore: true })}
       >
-        {list.groups.map((group, groupIndex) => (
-          <HeaderListWidget
-            // biome-ignore lint/suspicious/noArrayIndexKey: a day may head two groups
-            key={groupIndex}
-            headerTitle={group.header}
-            itemCount={group.records.length}
-            itemBuilder={(index) => {
-              const entry = group.records[index];
-              if (!entry) return null;
-              return entry.kind === 'consultation' ? (
-                <ConsultationCard record={entry.record} />
-              ) : (
-                <GenericRecordCard record={entry.record} />
-              );
-            }}
-            onSelect={(index) => {
-              const entry = group.records[index];
-              if (entry?.kind === 'consultation') openConsultationReportScreen(entry.record.id);
-              else if (entry) openGenericRecord(entry.record.appointmentId);
-            }}
-          />
-        ))}
+        <RecordGroupList
+          groups={list.groups}
+          row={(entry) =>
+            entry.kind === 'consultation' ? (
+              <ConsultationCard record={entry.record} />
+            ) : (
+              <GenericRecordCard record={entry.record} />
+            )
+          }
+          onSelect={(entry) =>
+            entry.kind === 'consultation'
+              ? openConsultationReportScreen(entry.record.id)
+              : openGenericRecord(entry.record.appointmentId)
+          }
+        />
       </RecordListBody>
     </div>
   );

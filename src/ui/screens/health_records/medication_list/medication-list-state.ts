@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, makeObservable, observable } from 'mobx';
 import { MedicationSortBy } from '#/data/enums/health/record-journal-type';
 import { errorMessage } from '#/data/errors/error-message';
 import { MedicationRecord } from '#/data/models/health/medical-records';
@@ -7,6 +7,7 @@ import { showErrorSnackbar } from '#/ui/utils/ui-helper';
 import { deviceTimeZone } from '#/utils/extensions/date-extensions';
 import { logger } from '#/utils/logger';
 import { groupByDayHeader, type RecordDayGroup } from '../widgets/record-day-groups';
+import { RecordPages } from '../widgets/record-pages';
 
 export const MEDICATION_PAGE_SIZE = 15;
 
@@ -25,32 +26,12 @@ export interface MedicationListHost {
 }
 
 /** The Medications tab: the member's own medications, ongoing or past, page by page. */
-export class MedicationListState {
+export class MedicationListState extends RecordPages<MedicationRecord> {
   sortBy: MedicationSortBy = MedicationSortBy.onGoing;
-  records: MedicationRecord[] = [];
-  isLoading = false;
-  pageIndex = 1;
-  hasMore = false;
-  loadFailed = false;
-  nextPageFailed = false;
-  isLoadingMore = false;
-  private generation = 0;
 
   constructor(private readonly host: MedicationListHost) {
-    makeObservable<MedicationListState, 'applyPage' | 'failPage' | 'setTaken'>(this, {
-      sortBy: observable,
-      records: observableRef,
-      isLoading: observable,
-      hasMore: observable,
-      loadFailed: observable,
-      nextPageFailed: observable,
-      isLoadingMore: observable,
-      getMedicationList: action,
-      selectSort: action,
-      applyPage: action,
-      failPage: action,
-      setTaken: action,
-    });
+    super('Medications', false);
+    makeObservable(this, { sortBy: observable, selectSort: action });
   }
 
   private get timeZone(): string {
@@ -69,57 +50,20 @@ export class MedicationListState {
     return this.getMedicationList();
   }
 
-  async getMedicationList({ isLoadingMore = false }: { isLoadingMore?: boolean } = {}): Promise<void> {
-    if (isLoadingMore && (this.isLoadingMore || this.isLoading)) return;
-    const generation = isLoadingMore ? this.generation : ++this.generation;
-    if (isLoadingMore) {
-      this.isLoadingMore = true;
-      this.nextPageFailed = false;
-    } else {
-      this.isLoading = true;
-      this.loadFailed = false;
-      this.nextPageFailed = false;
-      this.pageIndex = 1;
-      this.records = [];
-    }
-    try {
+  getMedicationList(options: { isLoadingMore?: boolean } = {}): Promise<void> {
+    return this.loadPage(async (pageIndex) => {
       const page = await this.host.healthRecord.getMedications({
         patientId: this.host.patientId(),
-        pageIndex: this.pageIndex,
+        pageIndex,
         pageSize: MEDICATION_PAGE_SIZE,
         medicationState: this.sortBy,
       });
-      if (generation === this.generation) this.applyPage(page.data, page.total ?? 0, isLoadingMore);
-    } catch (error) {
-      logger.error(`Medications could not load: ${String(error)}`);
-      if (generation === this.generation) this.failPage(isLoadingMore);
-    }
-  }
-
-  private applyPage(rows: MedicationRecord[] | null, total: number, isLoadingMore: boolean): void {
-    if (rows) this.records = isLoadingMore ? [...this.records, ...rows] : rows;
-    if (this.records.length < total) {
-      this.hasMore = true;
-      this.pageIndex += 1;
-    } else {
-      this.hasMore = false;
-    }
-    this.isLoading = false;
-    this.isLoadingMore = false;
-  }
-
-  private failPage(isLoadingMore: boolean): void {
-    this.isLoading = false;
-    this.isLoadingMore = false;
-    if (isLoadingMore) this.nextPageFailed = true;
-    else {
-      this.loadFailed = true;
-      this.hasMore = false;
-    }
+      return { rows: page.data, total: page.total ?? 0 };
+    }, options);
   }
 
   loadMore(): void {
-    if (this.hasMore && !this.nextPageFailed) void this.getMedicationList({ isLoadingMore: true });
+    if (this.canLoadMore()) void this.getMedicationList({ isLoadingMore: true });
   }
 
   selectSort(sortBy: MedicationSortBy): void {
@@ -132,7 +76,7 @@ export class MedicationListState {
     if (index < 0) return;
     const next = [...this.records];
     next[index] = record;
-    this.records = next;
+    this.replaceRecords(next);
   }
 
   /**

@@ -20,6 +20,7 @@ import { MedicationListState } from '../medication_list/medication-list-state';
 import {
   defaultScreeningsAndTestsRepositories,
   HealthScreeningsAndTestsController,
+  type ScreeningsAndTestsRepositories,
 } from '../screenings_tests/health-screenings-and-tests-controller';
 import { VaccinationState } from '../vaccination/vaccination-state';
 import { recordAnalyticsProperties } from '../widgets/record-analytics';
@@ -71,7 +72,7 @@ export class HealthRecordController extends BaseController {
   constructor(
     args: unknown = locator.tryFind(NavigationService)?.current?.arguments,
     data: HealthRecordData,
-    options: { timeZone?: () => string } = {},
+    options: { timeZone?: () => string; screenings?: Partial<ScreeningsAndTestsRepositories> } = {},
   ) {
     super();
     this.healthRecordRepository = data.healthRecord;
@@ -91,6 +92,7 @@ export class HealthRecordController extends BaseController {
       ...defaultScreeningsAndTestsRepositories,
       healthRecord: async () => data.healthRecord,
       marketplace: async () => data.marketplace,
+      ...options.screenings,
     });
     this.own(() => this.screenings.close());
     makeObservable<HealthRecordController, 'setProfiles'>(this, {

@@ -8,6 +8,7 @@ import { FamilyMember } from '#/data/models/membership/family-member';
 import type { HealthRecordRepository } from '#/data/repositories/health-record-repository';
 import type { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
 import { UserRepository } from '#/data/repositories/user-repository';
+import type { UserSettingRepository } from '#/data/repositories/user-setting-repository';
 import { Routes } from '#/routes/routes';
 import { renderOverlayApp } from '#/ui/utils/testing/overlay-test-kit';
 import { installPlatformKit, loadStyle } from '#/utils/testing/stack-view';
@@ -39,17 +40,25 @@ async function openHub(args: unknown, ownVerified: boolean) {
       getConsultations: empty,
       getMedications: empty,
       getVaccineRecords: empty,
+      getHealthScreening: empty,
     } as unknown as HealthRecordRepository,
     marketplace: {
       fetchFamilyMembers: async () => ({ data: family }),
       getGenericsRecords: async () => ({ data: [] }),
+      getTests: async () => ({ data: [] }),
     } as unknown as MarketplaceRepository,
   };
   const { navigation } = renderOverlayApp([
     {
       name: Routes.healthRecordScreen,
       page: async () => ({ default: HealthRecordsScreen }),
-      binding: () => new HealthRecordController(args, data),
+      binding: () =>
+        new HealthRecordController(args, data, {
+          screenings: {
+            userSetting: async () =>
+              ({ getConfigs: async () => undefined }) as unknown as UserSettingRepository,
+          },
+        }),
     },
   ]);
   await screen.findByText('Home screen');
@@ -80,6 +89,35 @@ describe('the records hub', () => {
     await userEvent.click(hub.getByRole('tab', { name: 'Medications' }));
     const own = hub.getByTestId('member-dropdown');
     expect([own.tagName, own.textContent?.startsWith('Alex Tan')]).toEqual(['DIV', true]);
+  });
+
+  it.each([
+    [
+      'Latest date',
+      [
+        'CLICK_CONSULTATION_LIST_SORT',
+        'VIEW_CONSULTATION_LIST_SORT',
+        'CLICK_RESET',
+        'CHOOSE_SORT',
+        'CLICK_APPLY',
+      ],
+    ],
+    [
+      'Earliest date',
+      ['CLICK_CONSULTATION_LIST_SORT', 'VIEW_CONSULTATION_LIST_SORT', 'CHOOSE_SORT', 'CLICK_APPLY'],
+    ],
+  ])('sorting by "%s" sends %j', async (label, events) => {
+    const { hub, tracked } = await openHub({}, true);
+    await userEvent.click(hub.getByTestId('consultation-sort-chip'));
+    await userEvent.click(within(await screen.findByTestId('sort-sheet')).getByText(label));
+    const sent = tracked().filter((call) => call.name !== 'CLICK_SECTION_TAB');
+    expect(sent.map((call) => call.name)).toEqual(events);
+    expect(sent.at(-1)?.properties).toMatchObject({
+      sort_type: label,
+      screen_name: 'CONSULTATION_LIST_SORT',
+      medical_records_type: 'Consultation Records',
+    });
+    expect(hub.getByTestId('consultation-sort-chip')).toHaveTextContent(label);
   });
 
   it.each([

@@ -6,7 +6,6 @@ import { Routes } from '#/routes/routes';
 import { icDefaultVaccine } from '#/ui/theme/icons/app-icons/ic-default-vaccine';
 import { icVaccine } from '#/ui/theme/icons/app-icons/ic-vaccine';
 import { CardBackground } from '#/ui/widgets/card/card-background';
-import { HeaderListWidget } from '#/ui/widgets/header/headers';
 import { LoadingImage } from '#/ui/widgets/image/loading-image';
 import { AppImage } from '#/ui/widgets/images/app-image';
 import { cx, textClass } from '#/ui/widgets/text/typography';
@@ -14,6 +13,7 @@ import { openGenericRecord } from '../consultation/consultation-actions';
 import type { HealthRecordController } from '../records_hub/health-record-controller';
 import { GenericRecordCard } from '../widgets/generic-record-card';
 import { NotVerifiedNotice } from '../widgets/not-verified-notice';
+import { RecordGroupList } from '../widgets/record-group-list';
 import { RecordListBody } from '../widgets/record-list-body';
 import styles from '../widgets/record-widgets.module.css';
 import type { VaccinationListRecord } from './vaccination-state';
@@ -80,27 +80,17 @@ export const VaccinationScreen = observer(function VaccinationScreen({
         onRetry={() => void state.fetchVaccinationData()}
         onRefresh={() => state.fetchVaccinationData()}
       >
-        {state.groups.map((group, groupIndex) => (
-          <HeaderListWidget
-            // biome-ignore lint/suspicious/noArrayIndexKey: groups are shown in order
-            key={groupIndex}
-            headerTitle={group.header}
-            itemCount={group.records.length}
-            itemBuilder={(index) => {
-              const entry = group.records[index];
-              if (!entry) return null;
-              return entry.kind === 'vaccination' ? (
-                <VaccinationCard record={entry.record} />
-              ) : (
-                <GenericRecordCard record={entry.record} />
-              );
-            }}
-            onSelect={(index) => {
-              const entry = group.records[index];
-              if (entry) open(entry);
-            }}
-          />
-        ))}
+        <RecordGroupList
+          groups={state.groups}
+          row={(entry) =>
+            entry.kind === 'vaccination' ? (
+              <VaccinationCard record={entry.record} />
+            ) : (
+              <GenericRecordCard record={entry.record} />
+            )
+          }
+          onSelect={open}
+        />
       </RecordListBody>
     </div>
   );
