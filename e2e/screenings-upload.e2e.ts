@@ -131,3 +131,17 @@ test('a report the storage refuses is taken off the sheet under the alert', asyn
   await expect(sheet.getByTestId('report-document')).toHaveCount(0);
   await expect(sheet.getByTestId('report-add-document')).toBeVisible();
 });
+
+test.describe('with the report-upload switch off', () => {
+  test.use({ scenario: 'default' });
+
+  test('"Add Screening/Test" opens the add-record screen, and back shows the tab again', async ({ page }) => {
+    const tab = await openScreeningsLink(page);
+    await tab.getByRole('button', { name: 'Add Screening/Test' }).click();
+    const addRecord = page.getByTestId('add-record-screen');
+    await expect(addRecord.getByRole('heading', { name: 'Add Record' })).toBeVisible();
+    await expect(page.getByTestId('health-screening-record-sheet')).toHaveCount(0);
+    await page.goBack();
+    await expect(page.getByTestId('screenings-tests-tab')).toBeVisible();
+  });
+});
