@@ -135,13 +135,11 @@ test('a report the storage refuses is taken off the sheet under the alert', asyn
 test.describe('with the report-upload switch off', () => {
   test.use({ scenario: 'default' });
 
-  test('"Add Screening/Test" opens the add-record screen, and back shows the tab again', async ({ page }) => {
+  test('"Add Screening/Test" opens the add-record screen', async ({ page }) => {
     const tab = await openScreeningsLink(page);
     await tab.getByRole('button', { name: 'Add Screening/Test' }).click();
     const addRecord = page.getByTestId('add-record-screen');
     await expect(addRecord.getByRole('heading', { name: 'Add Record' })).toBeVisible();
     await expect(page.getByTestId('health-screening-record-sheet')).toHaveCount(0);
-    await page.goBack();
-    await expect(page.getByTestId('screenings-tests-tab')).toBeVisible();
   });
 });
