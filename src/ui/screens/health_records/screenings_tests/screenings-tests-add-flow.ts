@@ -66,6 +66,19 @@ export interface ScreeningsAndTestsReload {
  * the lists reload after either, whatever it closed with.
  */
 export async function addScreeningAndTest(tab: ScreeningsAndTestsReload): Promise<void> {
+  // A second tap while the flow runs opens nothing more.
+  if (adding.has(tab)) return;
+  adding.add(tab);
+  try {
+    await runAddFlow(tab);
+  } finally {
+    adding.delete(tab);
+  }
+}
+
+const adding = new WeakSet<ScreeningsAndTestsReload>();
+
+async function runAddFlow(tab: ScreeningsAndTestsReload): Promise<void> {
   const zuvoId = locator.tryFind(UserRepository)?.user?.zuvoId;
   const enabled = await isReportUploadEnabled(locator.find(ConfigRepository), zuvoId);
   if (enabled) {

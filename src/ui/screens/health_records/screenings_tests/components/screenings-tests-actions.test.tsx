@@ -166,6 +166,15 @@ describe('adding a screening or test from the tab', () => {
     await waitFor(() => expect(loads.count).toBe(2));
   }, 20_000);
 
+  it('opens one sheet for two quick taps', async () => {
+    await openTab({ feature: new FeatureFlagResponse(true) });
+    const add = await screen.findByRole('button', { name: 'Add Screening/Test' });
+    await userEvent.dblClick(add);
+    await screen.findByTestId('health-screening-record-sheet');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(screen.getAllByTestId('health-screening-record-sheet')).toHaveLength(1);
+  });
+
   it('offers the configured upload banner, which starts the same flow', async () => {
     const config = ConfigHealth.fromJson({
       ...HEALTH_CONFIG,
