@@ -57,7 +57,7 @@ export const consumerSettingsRoutes: FastifyPluginAsync<{
     percentProtein: 20,
   }));
 
-  app.get('/health-record', { onRequest }, async () => HEALTH_CONFIG);
+  app.get('/health-record', { onRequest }, async () => state.data.healthConfig ?? HEALTH_CONFIG);
 
   app.get<{ Querystring: { journey?: string; membershipId?: string } }>(
     '/feedback',

@@ -55,6 +55,7 @@ import {
 import { newMemberScenario, signUpCodeExpiredScenario } from './new-member-scenario';
 import { noAppointmentsScenario } from './no-appointments-scenario';
 import { noMembershipScenario } from './no-membership-scenario';
+import { phrFreshScenario, phrRefusedScenario, phrStaleScenario } from './phr-scenarios';
 import { recordsFailPageScenario, recordsHubScenario } from './records-hub-scenarios';
 import type { Scenario } from './scenario';
 import {
@@ -123,6 +124,9 @@ export const scenarios: Readonly<Record<string, Scenario>> = {
   'selection-refused': selectionRefusedScenario,
   'health-empty': healthEmptyScenario,
   'wearable-linked': wearableLinkedScenario,
+  'phr-fresh': phrFreshScenario,
+  'phr-stale': phrStaleScenario,
+  'phr-refused': phrRefusedScenario,
   'health-store-connected': healthStoreConnectedScenario,
   'sync-fails-second-batch': syncFailsSecondBatchScenario,
   'fitbit-connected': fitbitConnectedScenario,

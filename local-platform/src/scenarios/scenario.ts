@@ -95,6 +95,8 @@ export interface ScenarioData {
    * the platform answers their removal, and what was removed; none when absent.
    */
   challengeRecords?: { records: Record<string, string>; deleteStatus: 200 | 204; deleted: string[] };
+  /** Answer of GET consumer-settings/health-record; the default configuration when absent. */
+  healthConfig?: JsonObject;
   /** The stand-in's Singpass persons; none know the member when absent. */
   singpass?: SingpassSeed;
 }

@@ -12,6 +12,7 @@ import { zhCnJoiningEntries } from './zh-cn-joining';
 import { zhCnMembershipEntries } from './zh-cn-membership';
 import { zhCnMembershipContentEntries } from './zh-cn-membership-content';
 import { zhCnMembershipDetailEntries } from './zh-cn-membership-detail';
+import { zhCnPhrEntries } from './zh-cn-phr';
 import { zhCnRecordsHubEntries } from './zh-cn-records-hub';
 import { zhCnScreeningsTestsEntries } from './zh-cn-screenings-tests';
 import { zhCnScreeningsUploadEntries } from './zh-cn-screenings-upload';
@@ -43,6 +44,7 @@ export const zhCnFeatureCatalogues: readonly (readonly (readonly [key: string, v
   zhCnScreeningsTestsEntries,
   zhCnScreeningsUploadEntries,
   zhCnAddRecordEntries,
+  zhCnPhrEntries,
 ];
 
 /**
