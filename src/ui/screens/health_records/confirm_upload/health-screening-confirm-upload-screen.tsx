@@ -23,7 +23,7 @@ import { ReviewDocuments } from './components/review-documents';
 import { ReviewHeader } from './components/review-header';
 import styles from './components/review-results.module.css';
 import { EditResultSheet } from './edit_sheets/edit-result-sheet';
-import { EDIT_SHEETS } from './edit_sheets/edit-sheet-specs';
+import { EDIT_SHEETS } from './edit_sheets/edit-sheet-fields';
 import { HealthScreeningConfirmUploadController } from './health-screening-confirm-upload-controller';
 import { RESULT_CARDS } from './review-results-cards';
 import { enableSaveRecord, type ReportGroupKey, type ReportGroups } from './review-results-rules';
@@ -115,13 +115,13 @@ export const HealthScreeningConfirmUploadScreen = observer(function HealthScreen
           {documents.length > 0 ? <ReviewDocuments documents={documents} onOpen={openDocument} /> : null}
           <div className={styles.results}>
             <h2 className={cx(styles.sectionTitle, textClass('title.large'))}>{tr('Results')}</h2>
-            {RESULT_CARDS.map((spec) => (
+            {RESULT_CARDS.map((layout) => (
               <ResultCard
-                key={spec.key}
-                spec={spec}
+                key={layout.key}
+                layout={layout}
                 report={report}
                 revision={revision}
-                onEdit={() => openEditSheet(controller, spec.key)}
+                onEdit={() => openEditSheet(controller, layout.key)}
               />
             ))}
             <div className={styles.buttons}>

@@ -19,7 +19,7 @@ export interface ResultRow {
   columns: number;
 }
 
-export interface ResultCardSpec {
+export interface ResultCardLayout {
   key: ReportGroupKey;
   title: string;
   rows: readonly ResultRow[];
@@ -34,7 +34,7 @@ const cell = (caption: string, entry: string, unit: string | null = null): Resul
 });
 
 // The warnings' wording ("values(s)") and the glucose unit ("mmo/l") are the platform's own.
-export const RESULT_CARDS: readonly ResultCardSpec[] = [
+export const RESULT_CARDS: readonly ResultCardLayout[] = [
   {
     key: 'heightWeight',
     title: 'Height & Weight',
@@ -121,17 +121,17 @@ export function egfrMdrdEntry(group: object | null | undefined): 'eGFRAfrican' |
 export function cellDisplay(
   report: HealthScreeningReport,
   key: ReportGroupKey,
-  spec: ResultCell,
+  layout: ResultCell,
 ): { value: string; unit: string } {
   const group = report[key];
   let metric: MetricInfo | null;
   let unit: string | null;
-  if (spec.entry === EGFR_MDRD) {
+  if (layout.entry === EGFR_MDRD) {
     metric = entryOf(group, egfrMdrdEntry(group));
     unit = entryOf(group, 'eGFRAfrican')?.unit ?? entryOf(group, 'eGFRNonAfrican')?.unit ?? null;
   } else {
-    metric = entryOf(group, spec.entry);
-    unit = metric?.unit ?? spec.unit;
+    metric = entryOf(group, layout.entry);
+    unit = metric?.unit ?? layout.unit;
   }
   return { value: hasValue(metric) ? prettyFormat(metric?.value) : '-', unit: unit ?? '' };
 }

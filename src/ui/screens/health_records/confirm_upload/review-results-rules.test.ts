@@ -59,7 +59,7 @@ describe('the review save rule and its warnings', () => {
 });
 
 describe('a result cell', () => {
-  const spec = (key: string, entry: string) => {
+  const cellOf = (key: string, entry: string) => {
     const card = RESULT_CARDS.find((candidate) => candidate.key === key);
     const cell = card?.rows.flatMap((row) => row.cells).find((candidate) => candidate.entry === entry);
     if (!card || !cell) throw new Error(`no cell ${key}.${entry}`);
@@ -102,13 +102,13 @@ describe('a result cell', () => {
       'u',
     ],
   ])('shows %s', (_name, json, key, entry, value, unit) => {
-    const [group, cell] = spec(key, entry);
+    const [group, cell] = cellOf(key, entry);
     expect(cellDisplay(report(json), group, cell)).toEqual({ value, unit });
   });
 
   it('reads a kidney group built in code like one read from the platform', () => {
     const subject = new HealthScreeningReport({ kidneyFunction: new KidneyFunction({}) });
-    const [group, cell] = spec('kidneyFunction', EGFR_MDRD);
+    const [group, cell] = cellOf('kidneyFunction', EGFR_MDRD);
     expect(cellDisplay(subject, group, cell)).toEqual({ value: '-', unit: '' });
   });
 });

@@ -17,9 +17,9 @@ import {
   fieldUnit,
   prefill,
   RESULT_FIELD_FORMATTERS,
-  type SheetSpec,
+  type SheetLayout,
   saveSheet,
-} from './edit-sheet-specs';
+} from './edit-sheet-fields';
 
 /** A tap beside the fields puts the keyboard away. */
 function hideKeyboard(event: PointerEvent<HTMLDivElement>): void {
@@ -29,7 +29,7 @@ function hideKeyboard(event: PointerEvent<HTMLDivElement>): void {
 }
 
 export interface EditResultSheetProps<K extends ReportGroupKey> {
-  sheet: SheetSpec & { key: K };
+  sheet: SheetLayout & { key: K };
   /** The report's group; the sheet writes into this very object. */
   group: ReportGroups[K] | null | undefined;
   /** Called by "Save" with the group written (absent when there was none and nothing was typed). */

@@ -15,7 +15,7 @@ import {
   prefill,
   RESULT_FIELD_FORMATTERS,
   saveSheet,
-} from './edit-sheet-specs';
+} from './edit-sheet-fields';
 
 const m = (value: number | null, unit: string | null = null) => new MetricInfo({ value, unit });
 const typed = (before: string, after: string) =>

@@ -20,7 +20,7 @@ export interface SheetField {
   unit: string | null;
 }
 
-export interface SheetSpec {
+export interface SheetLayout {
   key: ReportGroupKey;
   title: string;
   fields: readonly SheetField[];
@@ -30,7 +30,7 @@ export interface SheetSpec {
 
 const field = (caption: string, entry: string, unit: string | null): SheetField => ({ caption, entry, unit });
 
-export const EDIT_SHEETS: Readonly<Record<ReportGroupKey, SheetSpec>> = {
+export const EDIT_SHEETS: Readonly<Record<ReportGroupKey, SheetLayout>> = {
   liverFunction: {
     key: 'liverFunction',
     title: 'Edit Liver Function',
@@ -90,24 +90,24 @@ export const EDIT_SHEETS: Readonly<Record<ReportGroupKey, SheetSpec>> = {
 };
 
 /** The entry a field reads and writes in the group. */
-function entryName(spec: SheetField, group: object | null | undefined): string {
-  return spec.entry === EGFR_MDRD ? egfrMdrdEntry(group) : spec.entry;
+function entryName(field: SheetField, group: object | null | undefined): string {
+  return field.entry === EGFR_MDRD ? egfrMdrdEntry(group) : field.entry;
 }
 
 /** The unit a field's caption shows: the entry's own, else the default. */
-export function fieldUnit(spec: SheetField, group: object | null | undefined): string {
-  return entryOf(group, entryName(spec, group))?.unit ?? spec.unit ?? '';
+export function fieldUnit(field: SheetField, group: object | null | undefined): string {
+  return entryOf(group, entryName(field, group))?.unit ?? field.unit ?? '';
 }
 
 /** The fields' starting texts: each value without a trailing ".0", empty where there is none. */
-export function prefill(sheet: SheetSpec, group: object | null | undefined): string[] {
-  return sheet.fields.map((spec) => {
-    const metric = entryOf(group, entryName(spec, group));
+export function prefill(sheet: SheetLayout, group: object | null | undefined): string[] {
+  return sheet.fields.map((field) => {
+    const metric = entryOf(group, entryName(field, group));
     return hasValue(metric) ? decimalFormat(metric?.value) : '';
   });
 }
 
-export function canSave(sheet: SheetSpec, texts: readonly string[]): boolean {
+export function canSave(sheet: SheetLayout, texts: readonly string[]): boolean {
   return !sheet.requiresAll || texts.every((text) => parseDoubleOrNull(text) !== null);
 }
 
@@ -117,15 +117,15 @@ export function canSave(sheet: SheetSpec, texts: readonly string[]): boolean {
  * was none and nothing was typed.
  */
 export function saveSheet<K extends ReportGroupKey>(
-  sheet: SheetSpec & { key: K },
+  sheet: SheetLayout & { key: K },
   given: ReportGroups[K] | null | undefined,
   texts: readonly string[],
 ): ReportGroups[K] | null {
   const values = sheet.fields.map((_, index) => parseDoubleOrNull(texts[index] ?? ''));
   if (!given && values.every((value) => value === null)) return null;
   const group = given ?? newGroup(sheet.key);
-  sheet.fields.forEach((spec, index) => {
-    writeEntry(group, entryName(spec, given), values[index] ?? null, spec.unit);
+  sheet.fields.forEach((field, index) => {
+    writeEntry(group, entryName(field, given), values[index] ?? null, field.unit);
   });
   return group;
 }
