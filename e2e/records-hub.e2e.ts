@@ -66,6 +66,23 @@ test('a member keeps his medications, filters his consultations and opens a reco
   await expect(sheet.getByTestId('reminder-time')).toHaveText(['08:00']);
   await sheet.getByTestId('medication-save').click();
   await expect(sheet).toHaveCount(0);
+  // The history reloads with the reminders kept.
+  await detail.getByTestId('treatment-history-row').first().click();
+  for (const [day, chosen] of [
+    ['Mon', 'true'],
+    ['Tue', 'false'],
+    ['Wed', 'true'],
+    ['Fri', 'true'],
+  ] as const) {
+    await expect(sheet.getByRole('button', { name: day, exact: true })).toHaveAttribute(
+      'aria-pressed',
+      chosen,
+    );
+  }
+  await expect(sheet.getByTestId('reminder-time')).toHaveText(['08:00']);
+  // A tap beside the sheet dismisses it.
+  await page.mouse.click(5, 5);
+  await expect(sheet).toHaveCount(0);
   await detail.getByRole('button', { name: 'Back' }).click();
   await expect(clinic.getByTestId('medication-bell')).toBeVisible();
 
