@@ -84,6 +84,7 @@ import {
   singpassVerifyRefusedScenario,
 } from './singpass-scenarios';
 import { testRecordsScenario } from './test-records-scenario';
+import { uploadEnabledScenario } from './upload-enabled-scenario';
 import { waitingRoomScenarios } from './waiting-room-scenarios';
 import { wearableConnectionScenarios } from './wearable-connection-scenarios';
 import {
@@ -172,6 +173,7 @@ export const scenarios: Readonly<Record<string, Scenario>> = {
   'consult-card-failed': consultCardFailedScenario,
   'consult-cart-failing': consultCartFailingScenario,
   'gp-teleconsult-sectioned': gpTeleconsultSectionedScenario,
+  'upload-enabled': uploadEnabledScenario,
 };
 
 export const scenarioNames = (): string[] => Object.keys(scenarios);

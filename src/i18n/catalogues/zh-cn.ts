@@ -15,6 +15,7 @@ import { zhCnMembershipDetailEntries } from './zh-cn-membership-detail';
 import { zhCnPhrEntries } from './zh-cn-phr';
 import { zhCnRecordsHubEntries } from './zh-cn-records-hub';
 import { zhCnScreeningsTestsEntries } from './zh-cn-screenings-tests';
+import { zhCnScreeningsUploadEntries } from './zh-cn-screenings-upload';
 import { zhCnSingpassEntries } from './zh-cn-singpass';
 import { zhCnTeleconsultationEntries } from './zh-cn-teleconsultation';
 import { zhCnTestRecordsEntries } from './zh-cn-test-records';
@@ -45,6 +46,10 @@ export const zhCnFeatureCatalogues: readonly (readonly (readonly [key: string, v
   zhCnPhrEntries,
   zhCnWearableConnectionEntries,
   zhCnScreeningsTestsEntries,
+  zhCnScreeningsTestsEntries,
+  zhCnScreeningsUploadEntries,
+  zhCnAddRecordEntries,
+  zhCnPhrEntries,
 ];
 
 /**

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { User } from '#/data/models/user/user';
-import { HealthScreeningsAndTestsScreen } from '../screenings_tests/health-screenings-and-tests-screen';
+import { ScreeningsAndTestsTabView } from '../screenings_tests/components/screenings-tests-actions';
 import { NotVerifiedNotice } from '../widgets/not-verified-notice';
 import type { HealthRecordController } from './health-record-controller';
 
@@ -10,12 +9,10 @@ export const ScreeningsAndTestsTab = observer(function ScreeningsAndTestsTab({
 }: {
   controller: HealthRecordController;
 }) {
-  const user = controller.userRepository.user;
-  const unverified = controller.isAuthenticated && !(user instanceof User && user.userVerification);
   return (
-    <HealthScreeningsAndTestsScreen
+    <ScreeningsAndTestsTabView
       controller={controller.screenings}
-      header={unverified ? <NotVerifiedNotice onTap={() => controller.trackClickVerify()} /> : undefined}
+      notice={<NotVerifiedNotice onTap={() => controller.trackClickVerify()} />}
     />
   );
 });

@@ -12,9 +12,14 @@ import { useOverlay } from '#/ui/widgets/dialog/overlay-context';
 import { cx, textClass } from '#/ui/widgets/text/typography';
 import type { ReportGroupKey, ReportGroups } from '../review-results-rules';
 import styles from './edit-result-sheet.module.css';
-import { canSave, decimalInput, fieldUnit, prefill, type SheetLayout, saveSheet } from './edit-sheet-fields';
-
-const FORMATTERS = [decimalInput];
+import {
+  canSave,
+  fieldUnit,
+  prefill,
+  RESULT_FIELD_FORMATTERS,
+  type SheetLayout,
+  saveSheet,
+} from './edit-sheet-fields';
 
 /** A tap beside the fields puts the keyboard away. */
 function hideKeyboard(event: PointerEvent<HTMLDivElement>): void {
@@ -74,7 +79,7 @@ export function EditResultSheet<K extends ReportGroupKey>({ sheet, group, onSave
             controller={controllers[index]}
             label={tr(field.caption, { unit: fieldUnit(field, group) })}
             keyboardType={TextInputType.decimal}
-            inputFormatters={FORMATTERS}
+            inputFormatters={RESULT_FIELD_FORMATTERS}
             testId={`edit-field-${field.entry}`}
           />
         ))}

@@ -7,7 +7,15 @@ import {
   KidneyFunction,
   MetricInfo,
 } from '#/data/models/health/extract-report';
-import { canSave, decimalInput, EDIT_SHEETS, fieldUnit, prefill, saveSheet } from './edit-sheet-fields';
+import {
+  canSave,
+  decimalInput,
+  EDIT_SHEETS,
+  fieldUnit,
+  prefill,
+  RESULT_FIELD_FORMATTERS,
+  saveSheet,
+} from './edit-sheet-fields';
 
 const m = (value: number | null, unit: string | null = null) => new MetricInfo({ value, unit });
 const typed = (before: string, after: string) =>
@@ -34,6 +42,31 @@ describe('the result fields take decimal numbers', () => {
     ['clearing', '12', '', ''],
   ])('%s: %j then %j reads %j', (_name, before, after, result) => {
     expect(typed(before, after)).toBe(result);
+  });
+});
+
+describe('a result field as the member types', () => {
+  /** Types the text one character at a time through the field's formatters. */
+  const typeInto = (text: string) =>
+    [...text].reduce((shown, character) => {
+      const old = { text: shown, selection: { start: shown.length, end: shown.length } };
+      const next = `${shown}${character}`;
+      const typed = { text: next, selection: { start: next.length, end: next.length } };
+      return RESULT_FIELD_FORMATTERS.reduce((value, format) => format(old, value), typed).text;
+    }, '');
+
+  it.each([
+    ['5,2', '5.2'],
+    ['.', '0.'],
+    [',5', '0.5'],
+    ['7.555', '7.55'],
+    ['12,345', '12.34'],
+    ['12345', '1234'],
+    ['1.2.3', '1.23'],
+    ['-4', '4'],
+    ['6a', '6'],
+  ])('typing %j shows %j', (typed, shown) => {
+    expect(typeInto(typed)).toBe(shown);
   });
 });
 

@@ -1,6 +1,7 @@
-import type { TextEditingValue } from 'zuvo-style';
+import type { TextEditingValue, TextInputFormatter } from 'zuvo-style';
 import { decimalFormat } from '#/utils/extensions/number-extensions';
 import { parseDoubleOrNull } from '#/utils/extensions/string-extensions';
+import { DecimalTextInputFormatter } from '#/utils/text-input-formatters';
 import { EGFR_MDRD, egfrMdrdEntry } from '../review-results-cards';
 import {
   entryOf,
@@ -144,3 +145,19 @@ export function decimalInput(oldValue: TextEditingValue, newValue: TextEditingVa
   }
   return DECIMAL_INPUT.test(text) ? { text, selection } : oldValue;
 }
+
+const twoDecimals = new DecimalTextInputFormatter(2, true);
+
+/** Two decimals at most, and every "," becomes "." as it is typed. */
+export const twoDecimalsWithPoint: TextInputFormatter = (oldValue, newValue) => {
+  const app = (value: TextEditingValue) => ({
+    text: value.text,
+    selection: { base: value.selection.start, extent: value.selection.end },
+    composing: null,
+  });
+  const kept = twoDecimals.formatEditUpdate(app(oldValue), app(newValue));
+  return { text: kept.text, selection: { start: kept.selection.base, end: kept.selection.extent } };
+};
+
+/** What every result field runs each edit through, in this order. */
+export const RESULT_FIELD_FORMATTERS: readonly TextInputFormatter[] = [decimalInput, twoDecimalsWithPoint];
