@@ -46,10 +46,7 @@ export const zhCnFeatureCatalogues: readonly (readonly (readonly [key: string, v
   zhCnPhrEntries,
   zhCnWearableConnectionEntries,
   zhCnScreeningsTestsEntries,
-  zhCnScreeningsTestsEntries,
   zhCnScreeningsUploadEntries,
-  zhCnAddRecordEntries,
-  zhCnPhrEntries,
 ];
 
 /**
