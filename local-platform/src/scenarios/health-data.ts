@@ -40,6 +40,10 @@ export interface HealthSeed {
   failingStepsBatches?: number[];
   /** The metrics summary takes today's figures from the stored readings. */
   metricsFollowReadings?: boolean;
+  /** Insights, quizzes and articles by the insights' `type`; else the metric's insight alone. */
+  insightsByType?: Record<string, JsonObject>;
+  /** How many period requests of daily monitoring answer a server error before they succeed. */
+  failingPeriodRequests?: number;
 }
 
 /** One sample of the phone's health store, its times UTC instants. */

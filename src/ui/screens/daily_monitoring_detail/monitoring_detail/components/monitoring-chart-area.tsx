@@ -1,0 +1,68 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { tr } from '#/i18n/translate';
+import type { MonitoringCharts } from '#/ui/widgets/charts/chart-chunk';
+import { Shimmer } from '#/ui/widgets/common/shimmer';
+import { LoadFailureView } from '#/ui/widgets/loading/load-failure-view';
+import { textClass } from '#/ui/widgets/text/typography';
+import type { MonitoringDetailController } from '../monitoring-detail-controller';
+import { useMonitoringCharts } from '../use-monitoring-charts';
+import styles from './monitoring-detail.module.css';
+
+/** Draws the metric's chart with the chart chunk's components. */
+export type ChartBuilder = (charts: MonitoringCharts) => ReactNode;
+
+/** The 180-high chart: a placeholder until both the period and the chart chunk are in, then the chart with its "Latest" badge. */
+export const MonitoringChartArea = observer(function MonitoringChartArea({
+  controller,
+  chart,
+}: {
+  controller: MonitoringDetailController;
+  chart: ChartBuilder;
+}) {
+  const chunk = useMonitoringCharts();
+  let content: ReactNode;
+  if (controller.loadFailure !== null && !controller.isLoading) {
+    content = (
+      <LoadFailureView
+        message={tr(controller.loadFailure)}
+        onRetry={() => controller.retry()}
+        testId="chart-failure"
+      />
+    );
+  } else if (chunk.failed) {
+    content = <LoadFailureView onRetry={chunk.retry} testId="chart-failure" />;
+  } else if (controller.isLoading || chunk.charts === null) {
+    content = <Shimmer height={180} />;
+  } else {
+    const indicator = controller.indicator;
+    content = (
+      <>
+        {chart(chunk.charts)}
+        {indicator && controller.showLatest && (
+          <div className={styles.badge} data-testid="latest-badge">
+            <span className={`${styles.badgeLabel} ${textClass('paragraph.small')}`}>{tr('Latest')}</span>
+            <span>
+              <span className={`${styles.badgeValue} ${textClass('title.medium')}`}>{indicator.value}</span>{' '}
+              <span className={`${styles.badgeLabel} ${textClass('paragraph.small')}`}>{indicator.unit}</span>
+            </span>
+          </div>
+        )}
+        {indicator && (
+          <button
+            type="button"
+            className={styles.tapLayer}
+            aria-label={tr('Latest')}
+            onClick={() => controller.toggleLatest()}
+            data-testid="chart-tap-layer"
+          />
+        )}
+      </>
+    );
+  }
+  return (
+    <div className={styles.chartArea} data-testid="chart-area">
+      {content}
+    </div>
+  );
+});
