@@ -49,7 +49,9 @@ const round1 = (value: number) => Math.round(value * 10) / 10;
 
 /** One aggregate of readings: average value, lowest and highest, counts and the zone minutes summed. */
 function aggregate(entries: readonly JsonObject[], fields: JsonObject): JsonObject {
-  const values = entries.map((entry) => number(entry.value)).filter((value): value is number => value !== null);
+  const values = entries
+    .map((entry) => number(entry.value))
+    .filter((value): value is number => value !== null);
   const lows = entries.map((entry) => attribute(entry, 'minValue') ?? number(entry.value));
   const highs = entries.map((entry) => attribute(entry, 'maxValue') ?? number(entry.value));
   const known = (list: (number | null)[]) => list.filter((value): value is number => value !== null);
@@ -95,13 +97,17 @@ export function periodAnswer(readings: readonly JsonObject[], query: QueryValues
   const period = from.slice(0, length);
   const fromDay = from.slice(0, 10);
   const toDay = to.slice(0, 10) || fromDay;
-  const ofType = readings.filter((entry) => types.length === 0 || types.includes(text(entry.measurementType)));
+  const ofType = readings.filter(
+    (entry) => types.length === 0 || types.includes(text(entry.measurementType)),
+  );
   if (ofType.length === 0) return [];
 
   const withDay = ofType
     .map((entry) => ({ entry, day: localDay(entry, timeZone) }))
     .filter((item) => item.day !== '')
-    .sort((a, b) => text(a.entry.inputDate || a.entry.date).localeCompare(text(b.entry.inputDate || b.entry.date)));
+    .sort((a, b) =>
+      text(a.entry.inputDate || a.entry.date).localeCompare(text(b.entry.inputDate || b.entry.date)),
+    );
   const inside = withDay.filter((item) => item.day >= fromDay && item.day <= toDay);
   const periods = [...new Set(withDay.map((item) => item.day.slice(0, length)))].sort();
   const previous = periods.filter((key) => key < period).at(-1);
@@ -117,7 +123,9 @@ export function periodAnswer(readings: readonly JsonObject[], query: QueryValues
       const key = item.day.slice(0, size);
       groups.set(key, [...(groups.get(key) ?? []), item.entry]);
     }
-    histories = [...groups.entries()].map(([key, entries]) => aggregate(entries, { date: key, histories: [] }));
+    histories = [...groups.entries()].map(([key, entries]) =>
+      aggregate(entries, { date: key, histories: [] }),
+    );
   }
   const record = aggregate(
     inside.map((item) => item.entry),

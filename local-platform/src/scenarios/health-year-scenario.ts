@@ -21,7 +21,13 @@ function localMidnight(clock: string, daysBack: number): number {
 export const oxygenValue = (daysBack: number, hour: number): number => 95 + ((daysBack * 7 + hour) % 5);
 
 /** A day's heart rate: its range, zone minutes and active points. */
-export function heartRateDay(daysBack: number): { min: number; max: number; fatBurn: number; cardio: number; peak: number } {
+export function heartRateDay(daysBack: number): {
+  min: number;
+  max: number;
+  fatBurn: number;
+  cardio: number;
+  peak: number;
+} {
   return {
     min: 52 + (daysBack % 8),
     max: 120 + ((daysBack * 13) % 40),
