@@ -22,8 +22,17 @@ export function rangeBarGroup(x: number, entry: DailyMonitoring | undefined, wid
   return { x, bars: [{ fromY: low ?? 0, toY: high, color: token('brand', 200), width }] };
 }
 
-const dated = (entries: readonly DailyMonitoring[]) =>
-  entries.filter((entry): entry is DailyMonitoring & { dateTime: Date } => entry.dateTime !== null);
+interface Dated {
+  readonly entry: DailyMonitoring;
+  readonly at: Date;
+}
+
+/** The entries with a time, each read once (reading a date text is not cheap). */
+const dated = (entries: readonly DailyMonitoring[]): Dated[] =>
+  entries.flatMap((entry) => {
+    const at = entry.dateTime;
+    return at ? [{ entry, at }] : [];
+  });
 
 /** One range bar per day of a month or month of a year, from the first entry of that slot. */
 export function periodBarGroups(
@@ -39,20 +48,12 @@ export function periodBarGroups(
     case TimeFilter.month:
       return slots.map((index) => {
         const day = monthSlotDay(start, index);
-        return rangeBarGroup(
-          index,
-          entries.find((entry) => isSameDay(entry.dateTime, day)),
-          width,
-        );
+        return rangeBarGroup(index, entries.find((item) => isSameDay(item.at, day))?.entry, width);
       });
     case TimeFilter.year:
       return slots.map((index) => {
         const month = yearSlotMonth(start, index);
-        return rangeBarGroup(
-          index,
-          entries.find((entry) => isSameMonth(entry.dateTime, month)),
-          width,
-        );
+        return rangeBarGroup(index, entries.find((item) => isSameMonth(item.at, month))?.entry, width);
       });
     default:
       return [];
@@ -69,7 +70,7 @@ export function hourlyLineSpots(
   const spots: ChartSpot[] = [];
   for (let index = 0; index < totalSpot; index += 1) {
     const slot = addHours(start, index);
-    const entry = entries.find((candidate) => isSameHour(candidate.dateTime, slot));
+    const entry = entries.find((candidate) => isSameHour(candidate.at, slot))?.entry;
     if (entry && entry.value !== null) spots.push({ x: index, y: entry.value });
   }
   return spots;

@@ -21,48 +21,51 @@ export const MonitoringChartArea = observer(function MonitoringChartArea({
   chart: ChartBuilder;
 }) {
   const chunk = useMonitoringCharts();
-  let content: ReactNode;
-  if (controller.loadFailure !== null && !controller.isLoading) {
-    content = (
+  const failure = controller.loadFailure !== null && !controller.isLoading;
+  const waiting = controller.isLoading || chunk.charts === null;
+  const indicator = waiting ? null : controller.indicator;
+  let overlay: ReactNode = null;
+  if (failure) {
+    overlay = (
       <LoadFailureView
-        message={tr(controller.loadFailure)}
+        message={tr(controller.loadFailure ?? '')}
         onRetry={() => controller.retry()}
         testId="chart-failure"
       />
     );
   } else if (chunk.failed) {
-    content = <LoadFailureView onRetry={chunk.retry} testId="chart-failure" />;
-  } else if (controller.isLoading || chunk.charts === null) {
-    content = <Shimmer height={180} />;
-  } else {
-    const indicator = controller.indicator;
-    content = (
-      <>
-        {chart(chunk.charts)}
-        {indicator && controller.showLatest && (
-          <div className={styles.badge} data-testid="latest-badge">
-            <span className={`${styles.badgeLabel} ${textClass('paragraph.small')}`}>{tr('Latest')}</span>
-            <span>
-              <span className={`${styles.badgeValue} ${textClass('title.medium')}`}>{indicator.value}</span>{' '}
-              <span className={`${styles.badgeLabel} ${textClass('paragraph.small')}`}>{indicator.unit}</span>
-            </span>
-          </div>
-        )}
-        {indicator && (
-          <button
-            type="button"
-            className={styles.tapLayer}
-            aria-label={tr('Latest')}
-            onClick={() => controller.toggleLatest()}
-            data-testid="chart-tap-layer"
-          />
-        )}
-      </>
-    );
+    overlay = <LoadFailureView onRetry={chunk.retry} testId="chart-failure" />;
+  } else if (waiting) {
+    overlay = <Shimmer height={180} />;
   }
+  // The chart stays mounted under the placeholder, so a new period redraws it instead of building it anew.
+  const chartView = chunk.charts && !failure ? chart(chunk.charts) : null;
   return (
     <div className={styles.chartArea} data-testid="chart-area">
-      {content}
+      {chartView && (
+        <div className={styles.chart} data-hidden={overlay !== null}>
+          {chartView}
+        </div>
+      )}
+      {overlay && <div className={styles.overlay}>{overlay}</div>}
+      {overlay === null && indicator && controller.showLatest && (
+        <div className={styles.badge} data-testid="latest-badge">
+          <span className={`${styles.badgeLabel} ${textClass('paragraph.small')}`}>{tr('Latest')}</span>
+          <span>
+            <span className={`${styles.badgeValue} ${textClass('title.medium')}`}>{indicator.value}</span>{' '}
+            <span className={`${styles.badgeLabel} ${textClass('paragraph.small')}`}>{indicator.unit}</span>
+          </span>
+        </div>
+      )}
+      {overlay === null && indicator && (
+        <button
+          type="button"
+          className={styles.tapLayer}
+          aria-label={tr('Latest')}
+          onClick={() => controller.toggleLatest()}
+          data-testid="chart-tap-layer"
+        />
+      )}
     </div>
   );
 });
