@@ -10,6 +10,7 @@ import { ExpandedWidget } from '#/ui/widgets/expandable/expanded-widget';
 import { AppImage } from '#/ui/widgets/images/app-image';
 import { textClass } from '#/ui/widgets/text/typography';
 import { prettyFormat } from '#/utils/extensions/number-extensions';
+import { MonitoringColumn } from '../widgets/monitoring-row';
 import styles from './heart-rate-cell.module.css';
 
 export const HRAP_TITLE = 'Heart Rate Active Points';
@@ -19,17 +20,9 @@ export const HRAP_DESCRIPTION =
 /** A number without decimals; an absent one shows nothing. */
 const whole = (value: number | null) => (value === null ? '' : prettyFormat(value, 0));
 
-function Zone({ label, minutes }: { label: string; minutes: number | null }) {
-  return (
-    <span className={styles.zone}>
-      <span className={`${styles.label} ${textClass('label.medium')}`}>{tr(label)}</span>
-      <span>
-        <span className={`${styles.value} ${textClass('title.medium')}`}>{whole(minutes)}</span>
-        <span className={`${styles.unit} ${textClass('paragraph.medium')}`}>{tr(' min')}</span>
-      </span>
-    </span>
-  );
-}
+const Zone = ({ label, minutes }: { label: string; minutes: number | null }) => (
+  <MonitoringColumn label={tr(label)} value={whole(minutes)} unit={tr(' min')} />
+);
 
 export interface HeartRateCellProps {
   entry: DailyMonitoring;
@@ -45,33 +38,34 @@ export function HeartRateCell({ entry, dateBox, onView }: HeartRateCellProps) {
     <div className={styles.cell} data-testid="heart-rate-cell">
       <div className={styles.head}>
         {dateBox}
-        <span className={styles.range}>
-          <span className={`${styles.label} ${textClass('label.medium')}`}>{tr('Range')}</span>
-          <span>
-            <span className={`${styles.value} ${textClass('title.medium')}`}>{`${entry.valueDisplay} `}</span>
-            <span className={`${styles.unit} ${textClass('paragraph.medium')}`}>{entry.metric ?? ''}</span>
-          </span>
-        </span>
-        <span className={styles.points}>
-          <span className={styles.pointsLabel}>
-            <span className={`${styles.label} ${textClass('label.medium')}`}>{tr('HRAP')}</span>
-            <button
-              type="button"
-              className={styles.info}
-              aria-label={tr(HRAP_TITLE)}
-              onClick={() =>
-                void DialogHelper.showDailyMonitoringPopup(tr(HRAP_TITLE), { description: HRAP_DESCRIPTION })
-              }
-              data-testid="hrap-info"
-            >
-              <AppImage name={icAbout} width={16} height={16} tint="var(--zuvo-color-brand-700)" />
-            </button>
-          </span>
-          <span>
-            <span className={`${styles.value} ${textClass('title.medium')}`}>{whole(entry.point)}</span>
-            <span className={`${styles.unit} ${textClass('paragraph.medium')}`}>{tr('pts')}</span>
-          </span>
-        </span>
+        <MonitoringColumn
+          grow={2}
+          label={tr('Range')}
+          value={`${entry.valueDisplay} `}
+          unit={entry.metric ?? ''}
+        />
+        <MonitoringColumn
+          label={
+            <span className={styles.pointsLabel}>
+              <span className={`${styles.label} ${textClass('label.medium')}`}>{tr('HRAP')}</span>
+              <button
+                type="button"
+                className={styles.info}
+                aria-label={tr(HRAP_TITLE)}
+                onClick={() =>
+                  void DialogHelper.showDailyMonitoringPopup(tr(HRAP_TITLE), {
+                    description: HRAP_DESCRIPTION,
+                  })
+                }
+                data-testid="hrap-info"
+              >
+                <AppImage name={icAbout} width={16} height={16} tint="var(--zuvo-color-brand-700)" />
+              </button>
+            </span>
+          }
+          value={whole(entry.point)}
+          unit={tr('pts')}
+        />
         <button
           type="button"
           className={styles.toggle}

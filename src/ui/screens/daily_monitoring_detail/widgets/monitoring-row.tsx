@@ -28,10 +28,20 @@ export function MonitoringDateBox({ start, end }: { start: DateBoxLines; end?: D
   );
 }
 
-/** A label over a value with its unit. */
-export function MonitoringColumn({ label, value, unit }: { label: ReactNode; value: string; unit?: string }) {
+/** A label over a value with its unit; `grow` is its share of the row's width. */
+export function MonitoringColumn({
+  label,
+  value,
+  unit,
+  grow = 1,
+}: {
+  label: ReactNode;
+  value: string;
+  unit?: string;
+  grow?: number;
+}) {
   return (
-    <span className={styles.column}>
+    <span className={styles.column} style={grow === 1 ? undefined : { flexGrow: grow }}>
       <span className={`${styles.label} ${textClass('label.medium')}`}>{label}</span>
       <span>
         <span className={`${styles.value} ${textClass('title.medium')}`}>{value}</span>
