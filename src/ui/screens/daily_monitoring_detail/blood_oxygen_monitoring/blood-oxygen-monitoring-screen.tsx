@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
 import { useController } from '#/base/use-controller';
 import type { DailyMonitoring } from '#/data/models/fitness/daily-monitoring';
 import { tr } from '#/i18n/translate';
@@ -17,13 +18,8 @@ const ABOUT_DESCRIPTION =
 
 const percent = () => ` ${tr('%')}`;
 
-const OxygenChart = observer(function OxygenChart({
-  controller,
-  charts,
-}: {
-  controller: BloodOxygenMonitoringController;
-  charts: MonitoringCharts;
-}) {
+/** The day's line, or the month's or year's range bars. */
+function oxygenChart(controller: BloodOxygenMonitoringController, charts: MonitoringCharts): ReactNode {
   const axis = {
     bottomTitles: controller.bottomTitles,
     bottomTitlesCanShow: controller.bottomTitlesCanShow,
@@ -34,7 +30,7 @@ const OxygenChart = observer(function OxygenChart({
     return <charts.FLLineChart {...axis} lines={[controller.lineSpots]} />;
   if (controller.timeFilter === TimeFilter.fiveYears) return null;
   return <charts.MinMaxRangeBarChart {...axis} barGroups={controller.barGroups} />;
-});
+}
 
 function ReadingRow({ entry, number }: { entry: DailyMonitoring; number: number }) {
   // A reading without a value has no number to show.
@@ -105,7 +101,7 @@ export const BloodOxygenMonitoringScreen = observer(function BloodOxygenMonitori
     <MonitoringDetailScreen
       testId="blood-oxygen-monitoring-screen"
       controller={controller}
-      chart={(charts) => <OxygenChart controller={controller} charts={charts} />}
+      chart={(charts) => oxygenChart(controller, charts)}
       history={<OxygenHistory controller={controller} />}
       aboutTitle={ABOUT_TITLE}
       aboutDescription={ABOUT_DESCRIPTION}

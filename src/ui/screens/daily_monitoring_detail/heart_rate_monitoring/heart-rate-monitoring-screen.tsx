@@ -11,23 +11,16 @@ const ABOUT_TITLE = 'Understanding Heart Rate';
 const ABOUT_DESCRIPTION =
   'Resting heart rate is an important indicator of your fitness level and overall cardiovascular health. Resting heart rate ranges from 60-100 bpm, but the rate varies with age and fitness level. Active people generally have a lower resting heart rate because their heart muscles are in better condition and do not need to work as hard to maintain a steady beat.';
 
-const HeartRateChart = observer(function HeartRateChart({
-  controller,
-  charts,
-}: {
-  controller: HeartRateMonitoringController;
-  charts: MonitoringCharts;
-}) {
-  return (
-    <charts.MinMaxRangeBarChart
-      barGroups={controller.barGroups}
-      totalSpot={controller.totalSpot}
-      verticalLinesShowed={controller.verticalLinesShowed}
-      bottomTitles={controller.bottomTitles}
-      bottomTitlesCanShow={controller.bottomTitlesCanShow}
-    />
-  );
-});
+/** The month's or year's range bars. */
+const heartRateChart = (controller: HeartRateMonitoringController, charts: MonitoringCharts) => (
+  <charts.MinMaxRangeBarChart
+    barGroups={controller.barGroups}
+    totalSpot={controller.totalSpot}
+    verticalLinesShowed={controller.verticalLinesShowed}
+    bottomTitles={controller.bottomTitles}
+    bottomTitlesCanShow={controller.bottomTitlesCanShow}
+  />
+);
 
 const HeartRateHistory = observer(function HeartRateHistory({
   controller,
@@ -68,7 +61,7 @@ export const RestingHeartRateMonitoringScreen = observer(function RestingHeartRa
     <MonitoringDetailScreen
       testId="heart-rate-monitoring-screen"
       controller={controller}
-      chart={(charts) => <HeartRateChart controller={controller} charts={charts} />}
+      chart={(charts) => heartRateChart(controller, charts)}
       history={<HeartRateHistory controller={controller} />}
       aboutTitle={ABOUT_TITLE}
       aboutDescription={ABOUT_DESCRIPTION}

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
+import { type ReactNode, useRef } from 'react';
 import { tr } from '#/i18n/translate';
 import type { MonitoringCharts } from '#/ui/widgets/charts/chart-chunk';
 import { Shimmer } from '#/ui/widgets/common/shimmer';
@@ -9,7 +9,7 @@ import type { MonitoringDetailController } from '../monitoring-detail-controller
 import { useMonitoringCharts } from '../use-monitoring-charts';
 import styles from './monitoring-detail.module.css';
 
-/** Draws the metric's chart with the chart chunk's components. */
+/** Draws the metric's chart with the chart chunk's components; it reads the controller as it is called. */
 export type ChartBuilder = (charts: MonitoringCharts) => ReactNode;
 
 /** The 180-high chart: a placeholder until both the period and the chart chunk are in, then the chart with its "Latest" badge. */
@@ -38,8 +38,10 @@ export const MonitoringChartArea = observer(function MonitoringChartArea({
   } else if (waiting) {
     overlay = <Shimmer height={180} />;
   }
-  // The chart stays mounted under the placeholder, so a new period redraws it instead of building it anew.
-  const chartView = chunk.charts && !failure ? chart(chunk.charts) : null;
+  // The chart stays mounted, unchanged, under the placeholder: a new period redraws it once, when it is in.
+  const drawn = useRef<ReactNode>(null);
+  if (chunk.charts && !waiting && !failure) drawn.current = chart(chunk.charts);
+  const chartView = failure ? null : drawn.current;
   return (
     <div className={styles.chartArea} data-testid="chart-area">
       {chartView && (
