@@ -41,6 +41,7 @@ const dependantsPages = () => import('#/ui/screens/dependants/dependants-pages')
 const membershipDetailPages = () => import('#/ui/screens/membership_detail/membership-detail-pages');
 const consultationReportPages = () => import('#/ui/screens/consultation_report/consultation-report-pages');
 const healthRecordsPages = () => import('#/ui/screens/health_records/health-records-pages');
+const habitsPages = () => import('#/ui/screens/habits/habits-pages');
 const permissionManagementPages = () =>
   import('#/ui/screens/permission_management/permission-management-pages');
 
@@ -393,8 +394,14 @@ export function configureRoutes(): RouteEntry[] {
     }),
     route(Routes.phrDetailScreen, authNetwork), // 183 PHRDetailScreen
     route(Routes.activeSetGoalScreen, authNetwork), // 184 ActiveSetGoalScreen
-    route(Routes.habitBuilderScreen, authNetwork), // 185 HabitBuilderScreen
-    route(Routes.habitListingScreen, authNetwork), // 186 HabitListingScreen
+    // 185 HabitBuilderScreen
+    route(Routes.habitBuilderScreen, authNetwork, {
+      page: featurePage(habitsPages, 'habitBuilder'),
+    }),
+    // 186 HabitListingScreen
+    route(Routes.habitListingScreen, authNetwork, {
+      page: featurePage(habitsPages, 'habitListing'),
+    }),
     // 187 EditCustomisedBenefitScreen
     route(Routes.editCustomisedBenefit, auth, {
       page: featurePage(customisedBenefitPages, 'editCustomisedBenefit'),

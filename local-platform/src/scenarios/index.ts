@@ -19,6 +19,7 @@ import {
   gpTeleconsultCancelFailsScenario,
   gpTeleconsultTodayScenario,
 } from './gp-teleconsult-today-scenario';
+import { habitScenarios } from './habit-scenarios';
 import { healthEmptyScenario, wearableLinkedScenario } from './health-scenarios';
 import { homeCorporateScenario } from './home-corporate-scenario';
 import { homeDocumentScenario } from './home-document-scenario';
@@ -158,6 +159,7 @@ export const scenarios: Readonly<Record<string, Scenario>> = {
   'consult-card-failed': consultCardFailedScenario,
   'consult-cart-failing': consultCartFailingScenario,
   'gp-teleconsult-sectioned': gpTeleconsultSectionedScenario,
+  ...habitScenarios,
 };
 
 export const scenarioNames = (): string[] => Object.keys(scenarios);

@@ -4,6 +4,7 @@ import { zhCnCustomisedBenefitEntries } from './zh-cn-customised-benefit';
 import { zhCnDependantsEntries } from './zh-cn-dependants';
 import { zhCnDocumentsEntries } from './zh-cn-documents';
 import { zhCnEqueueVideoCallEntries } from './zh-cn-equeue-video-call';
+import { zhCnHabitsEntries } from './zh-cn-habits';
 import { zhCnHealthRecordsEntries } from './zh-cn-health-records';
 import { zhCnHomeEntries } from './zh-cn-home';
 import { zhCnHomeSectionsEntries } from './zh-cn-home-sections';
@@ -35,6 +36,7 @@ export const zhCnFeatureCatalogues: readonly (readonly (readonly [key: string, v
   zhCnHealthRecordsEntries,
   zhCnEqueueVideoCallEntries,
   zhCnAppointmentSectionsEntries,
+  zhCnHabitsEntries,
 ];
 
 /**

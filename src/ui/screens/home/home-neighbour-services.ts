@@ -1,6 +1,4 @@
-import type { ComponentType } from 'react';
 import { type Constructor, locator } from '#/base/locator';
-import type { Habit } from '#/data/models/habit/habit';
 import type { WellnessAssessment } from '#/data/models/wellness/wellness-assessment';
 import { logger } from '#/utils/logger';
 
@@ -35,18 +33,6 @@ export abstract class ClaimScreens {
     claimId?: string | null;
   }): Promise<void>;
   abstract openClaimList(options: { membershipId: string; memberId: string }): Promise<void>;
-}
-
-/** The habit builder's views the home habit block shows. */
-export abstract class HabitViews {
-  abstract readonly listHabitSection: ComponentType<{
-    habits: readonly Habit[];
-    onToggle: (habit: Habit) => void;
-    onNotification: (habit: Habit) => void;
-    onViewAll: () => void;
-  }>;
-  abstract readonly entryBuildHabitSection: ComponentType<{ event: string }>;
-  abstract showHabitNotificationModal(habit: Habit): Promise<boolean>;
 }
 
 /** The corporate client's membership checks. */

@@ -1,0 +1,10 @@
+import type { Habit } from '#/data/models/habit/habit';
+
+/** Done today: ticked off (no longer active) and with a reminder; a habit without one never counts. */
+export const isDoneToday = (habit: Habit): boolean => !habit.isActive && habit.notificationSetting !== null;
+
+export function habitProgress(habits: readonly Habit[]): { done: number; total: number; degrees: number } {
+  const done = habits.filter(isDoneToday).length;
+  const total = habits.length;
+  return { done, total, degrees: total === 0 ? 0 : (done * 360) / total };
+}
