@@ -102,7 +102,7 @@ test.describe('newer recommendations on offer', () => {
       if (url.pathname.endsWith('/habits/builder')) asked.push(url.searchParams.get('isHabitRefresh') ?? '');
     });
     await openBuilderFromHome(page, { loads: false });
-    const popup = page.getByRole('dialog').filter({ hasText: 'Update recommended habits?' });
+    const popup = page.getByRole('alertdialog', { name: 'Update recommended habits?' });
     await popup.getByRole('button', { name: 'Refresh habits!' }).click();
     await expect(popup).toBeHidden();
     await expect(
