@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ZuvoHorizontalTabBar, ZuvoTabController } from 'zuvo-style';
 import { useController } from '#/base/use-controller';
 import { tr } from '#/i18n/translate';
@@ -8,6 +8,8 @@ import { AppScaffold } from '#/ui/widgets/scaffold/app-scaffold';
 import { HABIT_TABS, HabitListingController } from './habit-listing-controller';
 import styles from './habit-listing-screen.module.css';
 import { HabitListingView } from './habit-listing-view';
+
+const SWIPE_DISTANCE = 60;
 
 /** "Habits": the catalogue by type, with the member's own habits under Mine. */
 export const HabitListingScreen = observer(function HabitListingScreen() {
@@ -23,6 +25,7 @@ export const HabitListingScreen = observer(function HabitListingScreen() {
     tabs.addListener(listener);
     return () => tabs.removeListener(listener);
   }, [tabs, controller]);
+  const swipe = useRef<{ x: number; y: number } | undefined>(undefined);
   const index = controller.tabs.indexOf(controller.selectedType);
   useEffect(() => tabs.animateTo(index), [tabs, index]);
   return (
@@ -39,7 +42,22 @@ export const HabitListingScreen = observer(function HabitListingScreen() {
               testId="habit-listing-tabs"
             />
           </div>
-          <div className={styles.pages}>
+          <div
+            className={styles.pages}
+            onPointerDown={(event) => {
+              swipe.current = { x: event.clientX, y: event.clientY };
+            }}
+            onPointerUp={(event) => {
+              const start = swipe.current;
+              swipe.current = undefined;
+              if (!start) return;
+              const dx = event.clientX - start.x;
+              // A mostly sideways drag moves one tab.
+              if (Math.abs(dx) < SWIPE_DISTANCE || Math.abs(dx) < 2 * Math.abs(event.clientY - start.y))
+                return;
+              tabs.animateTo(tabs.index + (dx < 0 ? 1 : -1));
+            }}
+          >
             <LazyLoadIndexedStack index={index}>
               {HABIT_TABS.map(({ type }) => {
                 const tab = controller.tab(type);

@@ -193,7 +193,8 @@ describe('reminder times and days', () => {
     expect(controller.dailyDays).toEqual([WED]);
     expect(controller.intervalDays).toEqual([3]);
     await controller.saveHabit();
-    expect((repository.calls[0]?.[2] as { days: number[] }).days).toEqual([WED]);
+    const [, , request] = repository.calls[0] ?? [];
+    expect((request as { days: number[] }).days).toEqual([WED]);
   });
 
   it.each([
