@@ -6,6 +6,7 @@ import { icInfoOutline } from '#/ui/theme/icons/app-icons/ic-info-outline';
 import { icPeople } from '#/ui/theme/icons/app-icons/ic-people';
 import { LoadingImage } from '#/ui/widgets/image/loading-image';
 import { AppImage } from '#/ui/widgets/images/app-image';
+import { onActivateKey } from '#/ui/widgets/inputs/radio-button';
 import { cx, textClass } from '#/ui/widgets/text/typography';
 import styles from './habit-components.module.css';
 
@@ -34,11 +35,7 @@ export function HabitItemView({
       tabIndex={0}
       data-testid={`habit-card-${habit.id ?? ''}`}
       onClick={onTap}
-      onKeyDown={(event) => {
-        if (event.target !== event.currentTarget || (event.key !== 'Enter' && event.key !== ' ')) return;
-        event.preventDefault();
-        onTap();
-      }}
+      onKeyDown={onActivateKey(onTap)}
     >
       <div className={styles.cardTop}>
         <div className={styles.cardText}>

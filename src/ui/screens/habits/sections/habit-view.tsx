@@ -8,6 +8,7 @@ import { icPeople } from '#/ui/theme/icons/app-icons/ic-people';
 import { icTickV2 } from '#/ui/theme/icons/app-icons/ic-tick-v2';
 import { LoadingImage } from '#/ui/widgets/image/loading-image';
 import { AppImage } from '#/ui/widgets/images/app-image';
+import { onActivateKey } from '#/ui/widgets/inputs/radio-button';
 import { cx, textClass } from '#/ui/widgets/text/typography';
 import styles from './habit-sections.module.css';
 import { TickAnimation } from './tick-animation';
@@ -66,11 +67,7 @@ export function HabitView({
       data-done={done}
       data-testid={`habit-row-${habit.id ?? ''}`}
       onClick={onTap}
-      onKeyDown={(event) => {
-        if (event.target !== event.currentTarget || (event.key !== 'Enter' && event.key !== ' ')) return;
-        event.preventDefault();
-        onTap();
-      }}
+      onKeyDown={onActivateKey(onTap)}
     >
       <button
         type="button"

@@ -3,6 +3,7 @@ import { tr } from '#/i18n/translate';
 import { icInfoOutline } from '#/ui/theme/icons/app-icons/ic-info-outline';
 import { LoadingImage } from '#/ui/widgets/image/loading-image';
 import { AppImage } from '#/ui/widgets/images/app-image';
+import { onActivateKey } from '#/ui/widgets/inputs/radio-button';
 import { cx, textClass } from '#/ui/widgets/text/typography';
 import styles from '../habit-builder-screen.module.css';
 
@@ -24,11 +25,7 @@ export function SuggestedProductTile({
       tabIndex={0}
       data-testid={`habit-product-${product.id ?? ''}`}
       onClick={onTap}
-      onKeyDown={(event) => {
-        if (event.target !== event.currentTarget || (event.key !== 'Enter' && event.key !== ' ')) return;
-        event.preventDefault();
-        onTap();
-      }}
+      onKeyDown={onActivateKey(onTap)}
     >
       <LoadingImage source={product.mainImage ?? ''} height={160} fit="cover" cornerRadius={8} />
       <div className={styles.productTitleRow}>
