@@ -134,7 +134,6 @@ const Reminders = observer(function Reminders({ controller }: { controller: Habi
       <ZuvoTertiaryButton
         title={tr('Add')}
         sizeType={ZuvoButtonSizeType.small}
-        width={79}
         height={36}
         imagePosition={ButtonImagePosition.right}
         icon={<AppImage name={icPlusThin} width={16} height={16} tint="var(--zuvo-color-brand-600)" />}

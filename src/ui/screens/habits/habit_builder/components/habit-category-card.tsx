@@ -36,11 +36,11 @@ export const HabitCategoryCard = observer(function HabitCategoryCard({
         data-testid="habit-category-header"
         onClick={onToggle}
       >
-        <span className={styles.categoryPicture} style={{ width: size, height: size }}>
-          {metric.icon ? (
+        {metric.icon ? (
+          <span className={styles.categoryPicture} style={{ width: size, height: size }}>
             <LoadingImage source={metric.icon} width={size} height={size} fit="contain" />
-          ) : null}
-        </span>
+          </span>
+        ) : null}
         <span className={cx(styles.categoryTitle, textClass('title.medium'))}>{metric.title ?? ''}</span>
         <AppImage name={open ? icArrowUp : icArrowDown} width={24} height={24} />
       </button>
