@@ -70,7 +70,10 @@ export function configureRoutes(): RouteEntry[] {
     route(Routes.inCallScreen, auth, {
       page: featurePage(videoCallPages, 'inCallScreen'),
     }),
-    route(Routes.medicationDetailScreen, authNetwork), // 7 MedicationDetailScreen
+    // 7 MedicationDetailScreen
+    route(Routes.medicationDetailScreen, authNetwork, {
+      page: featurePage(healthRecordsPages, 'medicationDetail'),
+    }),
     // 8 PdfViewerScreen
     route(Routes.pdfViewerScreen, authNetwork, {
       page: featurePage(pdfViewerPages, 'pdfViewer'),
@@ -108,7 +111,10 @@ export function configureRoutes(): RouteEntry[] {
       page: featurePage(authPages, 'login'),
     }),
     route(Routes.vaccinationDetailScreen, authNetwork), // 29 VaccinationDetailScreen
-    route(Routes.genericRecordsScreen, authNetwork), // 30 GenericRecordsScreen
+    // 30 GenericRecordsScreen
+    route(Routes.genericRecordsScreen, authNetwork, {
+      page: featurePage(healthRecordsPages, 'genericRecords'),
+    }),
     // 31 ForgotPasswordScreen
     route(Routes.forgotPasswordScreen, none, {
       page: featurePage(authPages, 'forgotPassword'),
@@ -162,13 +168,19 @@ export function configureRoutes(): RouteEntry[] {
     route(Routes.consultationReportScreen, authNetwork, {
       page: featurePage(consultationReportPages, 'consultationReport'),
     }),
-    route(Routes.consultationFilterScreen, authNetwork), // 50 ConsultationFilterScreen
+    // 50 ConsultationFilterScreen
+    route(Routes.consultationFilterScreen, authNetwork, {
+      page: featurePage(healthRecordsPages, 'consultationFilter'),
+    }),
     // 51 ScreeningRecordScreen
     route(Routes.screeningRecordScreen, authNetwork, {
       page: featurePage(healthRecordsPages, 'screeningRecord'),
     }),
     route(Routes.addRecordScreen, authNetwork), // 52 AddRecordScreen
-    route(Routes.healthRecordScreen, authNetwork), // 53 HealthRecordsScreen
+    // 53 HealthRecordsScreen
+    route(Routes.healthRecordScreen, authNetwork, {
+      page: featurePage(healthRecordsPages, 'healthRecord'),
+    }),
     // 54 PdfImageRecordScreen
     route(Routes.pdfImageRecordScreen, authNetwork, {
       page: featurePage(pdfViewerPages, 'pdfImageRecord'),
@@ -406,7 +418,10 @@ export function configureRoutes(): RouteEntry[] {
     route(Routes.editCustomisedBenefit, auth, {
       page: featurePage(customisedBenefitPages, 'editCustomisedBenefit'),
     }),
-    route(Routes.healthScreeningConfirmUploadScreen, authNetwork), // 188 HealthScreeningConfirmUploadScreen
+    // 188 HealthScreeningConfirmUploadScreen
+    route(Routes.healthScreeningConfirmUploadScreen, authNetwork, {
+      page: featurePage(healthRecordsPages, 'confirmUpload'),
+    }),
     route(Routes.healthAndLifestyleInsightScreen, authNetwork), // 189 HealthLifestyleInsightScreen
     route(Routes.weekReviewScreen, authNetwork), // 190 WeekReviewScreen
     route(Routes.documentViewerScreen, authNetwork), // 191 DocumentViewerScreen

@@ -2,6 +2,7 @@ import type { FastifyPluginAsync, FastifyReply } from 'fastify';
 import type { JsonObject, JsonValue } from '../json';
 import type { PlatformState } from '../platform-state';
 import { emptyHealthData, type HealthSeed } from '../scenarios/health-data';
+import { patientOrganizations, queryConsultations } from './consultation-query';
 import { habitRoutes, isMine } from './habit-routes';
 import { metricsOfToday } from './health-metrics-of-today';
 import type { PlatformSessions } from './platform-sessions';
@@ -302,7 +303,9 @@ export const healthRecordRoutes: FastifyPluginAsync<{
     const id = queryText(request.query, 'id');
     const now = state.now().toISOString();
     const rows = seed().medications.filter((entry) => {
-      if (id && entry.id !== id) return false;
+      // Earlier courses of a medication show only in its own history.
+      if (id) return entry.id === id || entry.historyOf === id;
+      if (entry.historyOf) return false;
       const past = typeof entry.endDate === 'string' && entry.endDate < now;
       return state_ === 'past' ? past : state_ === 'on_going' ? !past : true;
     });
@@ -320,7 +323,15 @@ export const healthRecordRoutes: FastifyPluginAsync<{
     }
     const medications = seed().medications;
     const index = medications.findIndex((entry) => body.id && entry.id === body.id);
-    const record = { ...body, id: body.id ?? `med-${medications.length + 1}` };
+    const existing = index >= 0 ? medications[index] : undefined;
+    // The platform owns who entered a medication and when a new one starts.
+    const record = {
+      ...body,
+      id: body.id ?? `med-${medications.length + 1}`,
+      isSelfAdded: existing ? (existing.isSelfAdded ?? null) : true,
+      startDate: body.startDate ?? existing?.startDate ?? state.now().toISOString(),
+      ...(existing?.historyOf ? { historyOf: existing.historyOf } : {}),
+    };
     if (index >= 0) medications[index] = record;
     else medications.push(record);
     return receive('medications', body, reply);
@@ -332,11 +343,22 @@ export const healthRecordRoutes: FastifyPluginAsync<{
     return { message: 'Deleted' };
   });
 
-  app.get<Query>('/consultations', { onRequest }, async (request) =>
-    page(seed().consultations, queryInt(queryText(request.query, 'pageIndex'), 1), 15),
-  );
+  app.get<Query>('/consultations', { onRequest }, async (request, reply) => {
+    const pageIndex = queryInt(queryText(request.query, 'pageIndex'), 1);
+    const failing = seed().failingConsultationPages ?? [];
+    if (failing.includes(pageIndex)) {
+      // Once: the next request of that page answers.
+      seed().failingConsultationPages = failing.filter((entry) => entry !== pageIndex);
+      return reply.code(500).send(failure(500, 'Consultations are resting'));
+    }
+    return page(queryConsultations(seed().consultations, request.query), pageIndex, 15);
+  });
 
-  app.get('/consultations/organizations', { onRequest }, async () => envelope(seed().organizations));
+  app.get<Query>('/consultations/organizations', { onRequest }, async (request) =>
+    envelope(
+      patientOrganizations(seed().organizations, seed().consultations, queryText(request.query, 'patientId')),
+    ),
+  );
 
   app.post('/consultations/sync-consultation', { onRequest }, async (request, reply) =>
     receive('consultations/sync-consultation', request.body, reply),

@@ -34,8 +34,11 @@ export interface HealthSeed {
   lifeStyleMetrics: JsonObject[];
   vaccinations: JsonObject[];
   medications: JsonObject[];
+  /** Each may name its `patientId`, `organizationId` and `consultationType`; unnamed ones are the member's. */
   consultations: JsonObject[];
   organizations: JsonObject[];
+  /** Consultation pages that answer 500, to show a failed next page. */
+  failingConsultationPages?: number[];
   healthScore: JsonObject | null;
   /** The linked cloud account as GET fitness answers it; none when unlinked. */
   fitness: JsonObject | null;

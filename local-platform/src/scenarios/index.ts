@@ -54,6 +54,7 @@ import {
 import { newMemberScenario, signUpCodeExpiredScenario } from './new-member-scenario';
 import { noAppointmentsScenario } from './no-appointments-scenario';
 import { noMembershipScenario } from './no-membership-scenario';
+import { recordsFailPageScenario, recordsHubScenario } from './records-hub-scenarios';
 import type { Scenario } from './scenario';
 import {
   cancelFailingScenario,
@@ -102,6 +103,8 @@ export const scenarios: Readonly<Record<string, Scenario>> = {
   'home-corporate': homeCorporateScenario,
   'home-document': homeDocumentScenario,
   tests: testRecordsScenario,
+  'records-hub': recordsHubScenario,
+  'records-fail-page': recordsFailPageScenario,
   'home-programmes': homeProgrammesScenario,
   'home-config-failing': homeConfigFailingScenario,
   'home-maintenance': homeMaintenanceScenario,

@@ -12,6 +12,8 @@ import { zhCnJoiningEntries } from './zh-cn-joining';
 import { zhCnMembershipEntries } from './zh-cn-membership';
 import { zhCnMembershipContentEntries } from './zh-cn-membership-content';
 import { zhCnMembershipDetailEntries } from './zh-cn-membership-detail';
+import { zhCnRecordsHubEntries } from './zh-cn-records-hub';
+import { zhCnScreeningsTestsEntries } from './zh-cn-screenings-tests';
 import { zhCnSingpassEntries } from './zh-cn-singpass';
 import { zhCnTeleconsultationEntries } from './zh-cn-teleconsultation';
 import { zhCnTestRecordsEntries } from './zh-cn-test-records';
@@ -37,6 +39,8 @@ export const zhCnFeatureCatalogues: readonly (readonly (readonly [key: string, v
   zhCnEqueueVideoCallEntries,
   zhCnAppointmentSectionsEntries,
   zhCnHabitsEntries,
+  zhCnRecordsHubEntries,
+  zhCnScreeningsTestsEntries,
 ];
 
 /**
