@@ -30,7 +30,7 @@ async function openHabitSheet(page: Page, category: string, habitId: string) {
 /** One reminder at the time the picker offers. */
 async function addReminder(page: Page) {
   await sheet(page).getByTestId('habit-add-reminder').click();
-  const dialog = page.getByTestId('time-wheel-dialog');
+  const dialog = page.getByTestId('time-of-day-dialog');
   await dialog.getByRole('button', { name: 'Set' }).click();
   await expect(dialog).toBeHidden();
 }

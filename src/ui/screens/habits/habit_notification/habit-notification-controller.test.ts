@@ -1,19 +1,19 @@
 import { describe, expect, it, vi } from 'vitest';
 import { HabitFrequencyType, HabitType } from '#/data/enums/health/habit-enums';
 import { Habit, HabitNotification } from '#/data/models/habit/habit';
+import { formatTimeOfDay } from '#/ui/widgets/pickers/time-of-day';
 import {
   daysText,
-  formatTimeOfDay,
   HabitNotificationController,
   type HabitNotificationRepository,
-  parseTimeOfDay,
   sheetHeightFactor,
 } from './habit-notification-controller';
 
 const SUN = 1;
 const MON = 2;
 const WED = 4;
-const EIGHT = 8 * 60;
+const EIGHT = { hour: 8, minute: 0 };
+const NINE_PM = { hour: 21, minute: 0 };
 
 const stored = (frequency: HabitFrequencyType | null, days: number[], times: string[]) =>
   new HabitNotification({ frequency, days, times });
@@ -174,7 +174,7 @@ describe('the sheet as it opens', () => {
 describe('reminder times and days', () => {
   it('adds a time once, sorted, and deletes it by hour and minute', () => {
     const { controller } = sheet(habit());
-    controller.onAddReminders(21 * 60);
+    controller.onAddReminders(NINE_PM);
     controller.onAddReminders(EIGHT);
     controller.onAddReminders(EIGHT);
     expect(controller.reminderTimes.map(formatTimeOfDay)).toEqual(['08:00', '21:00']);
@@ -205,15 +205,6 @@ describe('reminder times and days', () => {
   ])('writes the days %j of %s as %j', (days, frequency, text) => {
     expect(daysText(days, frequency)).toBe(text);
   });
-
-  it.each([
-    ['07:05', 425],
-    ['7:05', 425],
-    ['24:00', undefined],
-    ['noon', undefined],
-  ])('reads %j as %j', (text, minutes) => {
-    expect(parseTimeOfDay(text)).toBe(minutes);
-  });
 });
 
 describe('saving', () => {
@@ -221,7 +212,7 @@ describe('saving', () => {
     const { controller, repository, track } = sheet(habit({ value: 3 }));
     controller.onSelectDailyDay(WED);
     controller.onSelectDailyDay(SUN);
-    controller.onAddReminders(21 * 60 + 30);
+    controller.onAddReminders({ hour: 21, minute: 30 });
     controller.onAddReminders(EIGHT);
     controller.setHabitValue(4);
 

@@ -7,6 +7,13 @@ import { errorMessage } from '#/data/errors/error-message';
 import { type Habit, HabitNotification, HabitNotificationRequest } from '#/data/models/habit/habit';
 import { GlobalEventHandler } from '#/event/global-events';
 import { hideLoading, showErrorSnackbar, showLoading } from '#/ui/utils/ui-helper';
+import {
+  formatTimeOfDay,
+  minutesOfDay,
+  parseTimeOfDay,
+  sameTimeOfDay,
+  type TimeOfDay,
+} from '#/ui/widgets/pickers/time-of-day';
 import { deviceTimeZone } from '#/utils/extensions/date-extensions';
 import { logger } from '#/utils/logger';
 
@@ -40,23 +47,6 @@ export const INTERVAL_MAX = 31;
 const SHEET_HEIGHT = { [HabitFrequencyType.dayOfWeek]: 735, [HabitFrequencyType.interval]: 775 };
 const MAX_HEIGHT_FACTOR = 0.9;
 
-/** A reminder time as minutes after midnight. */
-export type TimeOfDay = number;
-
-const pad = (value: number) => String(value).padStart(2, '0');
-
-/** "HH:mm" of a time of day. */
-export const formatTimeOfDay = (time: TimeOfDay): string => `${pad(Math.floor(time / 60))}:${pad(time % 60)}`;
-
-/** A stored "HH:mm" text as a time of day; none when it is not one. */
-export function parseTimeOfDay(text: string): TimeOfDay | undefined {
-  const match = /^(\d{1,2}):(\d{2})$/.exec(text.trim());
-  if (!match) return undefined;
-  const hour = Number(match[1]);
-  const minute = Number(match[2]);
-  return hour < 24 && minute < 60 ? hour * 60 + minute : undefined;
-}
-
 /** The "days" analytics text: interval numbers as they are, weekdays by their short names. */
 export function daysText(days: readonly number[], frequency: HabitFrequencyType | null): string {
   if (frequency === HabitFrequencyType.interval) return days.join(', ');
@@ -80,6 +70,7 @@ export function sheetHeightFactor(frequency: HabitFrequencyType, screenHeight: n
 }
 
 const sortAscending = (list: number[]) => list.sort((a, b) => a - b);
+const sortTimes = (list: TimeOfDay[]) => list.sort((a, b) => minutesOfDay(a) - minutesOfDay(b));
 
 /**
  * The reminder sheet of one habit: its target, how often and when it reminds. Saving a setting makes
@@ -108,8 +99,8 @@ export class HabitNotificationController extends BaseController {
     const today = (options.now ?? (() => new Date()))().getDate();
     this.isEditing = stored !== null;
     this.frequency = stored?.frequency ?? HabitFrequencyType.dayOfWeek;
-    this.reminderTimes = sortAscending(
-      (stored?.times ?? []).map(parseTimeOfDay).filter((time): time is number => time !== undefined),
+    this.reminderTimes = sortTimes(
+      (stored?.times ?? []).map(parseTimeOfDay).filter((time): time is TimeOfDay => time !== null),
     );
     const isInterval = stored?.frequency === HabitFrequencyType.interval;
     if (stored && !isInterval && stored.days) sortAscending(stored.days);
@@ -157,16 +148,16 @@ export class HabitNotificationController extends BaseController {
   }
 
   checkDateTimeIfExist(time: TimeOfDay): boolean {
-    return this.reminderTimes.includes(time);
+    return this.reminderTimes.some((entry) => sameTimeOfDay(entry, time));
   }
 
   onAddReminders(time: TimeOfDay): void {
     if (this.checkDateTimeIfExist(time)) return;
-    this.reminderTimes = sortAscending([...this.reminderTimes, time]);
+    this.reminderTimes = sortTimes([...this.reminderTimes, { hour: time.hour, minute: time.minute }]);
   }
 
   onDeleteReminders(time: TimeOfDay): void {
-    this.reminderTimes = this.reminderTimes.filter((entry) => entry !== time);
+    this.reminderTimes = this.reminderTimes.filter((entry) => !sameTimeOfDay(entry, time));
   }
 
   onSelectDailyDay(day: number): void {

@@ -54,7 +54,7 @@ describe('the reminder sheet', () => {
     fireEvent.click(within(sheet).getByTestId('habit-day-Mon'));
     fireEvent.click(within(sheet).getByTestId('habit-day-Wed'));
     fireEvent.click(within(sheet).getByTestId('habit-add-reminder'));
-    const dialog = await screen.findByTestId('time-wheel-dialog');
+    const dialog = await screen.findByTestId('time-of-day-dialog');
     // A time not yet taken: Set works, Delete does not.
     expect(within(dialog).getByRole('button', { name: 'Delete' })).toBeDisabled();
     fireEvent.click(within(dialog).getByRole('option', { name: '7' }));
@@ -90,7 +90,7 @@ describe('the reminder sheet', () => {
     expect(within(sheet).getByTestId('habit-delete')).toHaveTextContent('Delete habit');
     expect(within(sheet).getByRole('option', { name: '3' })).toHaveAttribute('aria-selected', 'true');
     fireEvent.click(within(sheet).getByTestId('habit-reminder-08:00'));
-    const dialog = await screen.findByTestId('time-wheel-dialog');
+    const dialog = await screen.findByTestId('time-of-day-dialog');
     expect(within(dialog).getByRole('button', { name: 'Set' })).toBeDisabled();
     fireEvent.click(within(dialog).getByRole('button', { name: 'Delete' }));
     await waitFor(() => expect(within(sheet).queryByTestId('habit-reminder-08:00')).toBeNull());

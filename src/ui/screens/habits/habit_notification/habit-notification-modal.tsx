@@ -11,30 +11,27 @@ import { useOverlay } from '#/ui/widgets/dialog/overlay-context';
 import { LoadingImage } from '#/ui/widgets/image/loading-image';
 import { AppImage } from '#/ui/widgets/images/app-image';
 import { InputQuantityWidget } from '#/ui/widgets/inputs/input-quantity-widget';
-import { showTimeWheelDialog } from '#/ui/widgets/pickers/time-wheel-dialog';
-import { ValueWheel } from '#/ui/widgets/pickers/value-wheel';
+import { SnapWheel } from '#/ui/widgets/pickers/snap-wheel';
+import { formatTimeOfDay, minutesOfDay, type TimeOfDay, timeOfDayOf } from '#/ui/widgets/pickers/time-of-day';
+import { showTimeOfDayDialog } from '#/ui/widgets/pickers/time-of-day-dialog';
 import { cx, textClass } from '#/ui/widgets/text/typography';
 import { prettyFormat } from '#/utils/extensions/number-extensions';
 import {
   dayOfWeekValue,
-  formatTimeOfDay,
   HabitNotificationController,
   type HabitNotificationRepository,
   INTERVAL_MAX,
   sheetHeightFactor,
-  type TimeOfDay,
 } from './habit-notification-controller';
 import styles from './habit-notification-modal.module.css';
 
-const INTERVAL_LABELS = Array.from({ length: INTERVAL_MAX }, (_, index) => String(index + 1));
+const INTERVALS = Array.from({ length: INTERVAL_MAX }, (_, index) => ({
+  value: index,
+  label: String(index + 1),
+}));
 
 const healthRecords = async (): Promise<HabitNotificationRepository> =>
   (await import('#/data/modules/health-record-data-module')).HealthRecordDataModule.repository(locator);
-
-const nowTimeOfDay = (): TimeOfDay => {
-  const now = new Date();
-  return now.getHours() * 60 + now.getMinutes();
-};
 
 function useScreenHeight(): number {
   const [height, setHeight] = useState(() => window.innerHeight);
@@ -77,12 +74,12 @@ const Days = observer(function Days({ controller }: { controller: HabitNotificat
       <div className={styles.interval} data-testid="habit-interval">
         <span className={cx(styles.intervalWord, textClass('title.medium'))}>{tr('Every')}</span>
         <div className={styles.intervalWheel}>
-          <ValueWheel
+          <SnapWheel
             label={tr('Days')}
-            labels={INTERVAL_LABELS}
-            selectedIndex={controller.intervalDaySelectedIndex}
+            options={INTERVALS}
+            selected={controller.intervalDaySelectedIndex}
             height={136}
-            onChanged={(index) => controller.onChangeIntervalDayIndex(index)}
+            onPick={(index) => controller.onChangeIntervalDayIndex(index)}
             testId="habit-interval-wheel"
           />
         </div>
@@ -108,9 +105,9 @@ const Days = observer(function Days({ controller }: { controller: HabitNotificat
 
 const Reminders = observer(function Reminders({ controller }: { controller: HabitNotificationController }) {
   const pickTime = async (initial: TimeOfDay) => {
-    const choice = await showTimeWheelDialog({
+    const choice = await showTimeOfDayDialog({
       initial,
-      isTaken: (time) => controller.checkDateTimeIfExist(time),
+      isExisting: (time) => controller.checkDateTimeIfExist(time),
     });
     if (choice?.action === 'set') controller.onAddReminders(choice.time);
     else if (choice?.action === 'delete') controller.onDeleteReminders(choice.time);
@@ -121,7 +118,7 @@ const Reminders = observer(function Reminders({ controller }: { controller: Habi
         const text = formatTimeOfDay(time);
         return (
           <button
-            key={time}
+            key={minutesOfDay(time)}
             type="button"
             className={cx(styles.chip, textClass('label.medium'))}
             data-testid={`habit-reminder-${text}`}
@@ -138,7 +135,7 @@ const Reminders = observer(function Reminders({ controller }: { controller: Habi
         imagePosition={ButtonImagePosition.right}
         icon={<AppImage name={icPlusThin} width={16} height={16} tint="var(--zuvo-color-brand-600)" />}
         testId="habit-add-reminder"
-        onPressed={() => void pickTime(nowTimeOfDay())}
+        onPressed={() => void pickTime(timeOfDayOf(new Date()))}
       />
     </div>
   );
