@@ -11,7 +11,7 @@ import type { Habit, HabitBuilder, HabitMetric } from '#/data/models/habit/habit
 import { HabitUpdatedEvent, HealthRecordEventHandler } from '#/event/health-record-events';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
-import { leadsToWearable } from '#/ui/screens/habits/habit-rules';
+import { leadsToWearable, showHabitInfo } from '#/ui/screens/habits/habit-rules';
 import { showDialogMessage } from '#/ui/utils/ui-helper';
 import { logger } from '#/utils/logger';
 
@@ -203,14 +203,7 @@ export class HabitBuilderController extends BaseController {
   }
 
   showHabitInfoPopup(habit: Habit): void {
-    this.track(AnalyticEventHealthProfile.selectInfoIconOfHabit, {
-      habit_category: habitTypeName(habit.activityHabitType),
-    });
-    void showDialogMessage({
-      title: 'How this habit helps',
-      message: habit.justification ?? '',
-      textPrimaryButton: 'Got it',
-    });
+    showHabitInfo(habit, (event, properties) => this.track(event, properties));
   }
 
   trackSelectHabit(habit: Habit): void {

@@ -9,7 +9,7 @@ import type { Habit } from '#/data/models/habit/habit';
 import { HealthRecordEventHandler } from '#/event/health-record-events';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
-import { leadsToWearable } from '#/ui/screens/habits/habit-rules';
+import { leadsToWearable, showHabitInfo } from '#/ui/screens/habits/habit-rules';
 import { logger } from '#/utils/logger';
 
 /** What the listing needs of the health-record repository. */
@@ -176,6 +176,10 @@ export class HabitListingController extends BaseController {
         .find(NavigationService)
         .toNamed(Routes.connectWearableScreen, { arguments: { IS_OPEN_FROM_HABIT_LISTING: true } });
     }
+  }
+
+  showHabitInfoPopup(habit: Habit): void {
+    showHabitInfo(habit, (event, properties) => this.track(event, properties));
   }
 
   /** The tab's event with the ids of its habits; nothing without an id. */

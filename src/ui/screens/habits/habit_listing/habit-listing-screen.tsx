@@ -67,6 +67,7 @@ export const HabitListingScreen = observer(function HabitListingScreen() {
                     tab={tab}
                     onLoad={() => controller.fetchData(type)}
                     onTapHabit={(habit) => void controller.showHabitModal(habit)}
+                    onHabitInfo={(habit) => controller.showHabitInfoPopup(habit)}
                     testId={`habit-listing-page-${type}`}
                   />
                 ) : null;

@@ -3,7 +3,6 @@ import { type ReactNode, useEffect, useRef } from 'react';
 import type { Habit } from '#/data/models/habit/habit';
 import { EmptyScreen } from '#/ui/screens/empty_screen/empty-screen';
 import { HabitItemView } from '#/ui/screens/habits/components/habit-item-view';
-import { showDialogMessage } from '#/ui/utils/ui-helper';
 import { Shimmer } from '#/ui/widgets/common/shimmer';
 import { LoadFailureView } from '#/ui/widgets/loading/load-failure-view';
 import { ZuvoRefreshIndicator } from '#/ui/widgets/loading/zuvo-refresh-indicator';
@@ -30,23 +29,18 @@ export function HabitListingSkeletonLoading() {
   );
 }
 
-const showHabitInfo = (habit: Habit) =>
-  void showDialogMessage({
-    title: 'How this habit helps',
-    message: habit.justification ?? '',
-    textPrimaryButton: 'Got it',
-  });
-
 /** One tab's page: loaded when first shown, then kept with its scroll; pulled down, it loads again. */
 export const HabitListingView = observer(function HabitListingView({
   tab,
   onLoad,
   onTapHabit,
+  onHabitInfo,
   testId,
 }: {
   tab: HabitTab;
   onLoad: () => Promise<void>;
   onTapHabit: (habit: Habit) => void;
+  onHabitInfo: (habit: Habit) => void;
   testId: string;
 }) {
   const load = useRef(onLoad);
@@ -82,7 +76,7 @@ export const HabitListingView = observer(function HabitListingView({
             key={habit.id ?? index}
             habit={habit}
             onTap={() => onTapHabit(habit)}
-            onInfo={() => showHabitInfo(habit)}
+            onInfo={() => onHabitInfo(habit)}
           />
         ))}
       </div>
