@@ -1,13 +1,11 @@
-import { TagColorType, TagSize, ZuvoTag } from 'zuvo-style';
 import type { Habit } from '#/data/models/habit/habit';
 import { tr } from '#/i18n/translate';
 import { icCompleted } from '#/ui/theme/icons/app-icons/ic-completed';
-import { icInfoOutline } from '#/ui/theme/icons/app-icons/ic-info-outline';
-import { icPeople } from '#/ui/theme/icons/app-icons/ic-people';
 import { LoadingImage } from '#/ui/widgets/image/loading-image';
 import { AppImage } from '#/ui/widgets/images/app-image';
 import { onActivateKey } from '#/ui/widgets/inputs/radio-button';
 import { cx, textClass } from '#/ui/widgets/text/typography';
+import { InfoIconButton, PeopleTag } from './habit-badges';
 import styles from './habit-components.module.css';
 
 /**
@@ -47,31 +45,11 @@ export function HabitItemView({
             <AppImage name={icCompleted} width={20} height={20} tint="var(--zuvo-color-brand-400)" />
           </span>
         ) : (
-          <button
-            type="button"
-            className={styles.cardIcon}
-            aria-label={tr('How this habit helps')}
-            data-testid="habit-card-info"
-            onClick={(event) => {
-              event.stopPropagation();
-              onInfo();
-            }}
-          >
-            <AppImage name={icInfoOutline} width={20} height={20} />
-          </button>
+          <InfoIconButton label={tr('How this habit helps')} onPress={onInfo} testId="habit-card-info" />
         )}
       </div>
       {!mine && started > 0 ? (
-        <span className={styles.cardTag}>
-          <ZuvoTag.subtle
-            colorType={TagColorType.success}
-            size={TagSize.small}
-            showLeading
-            customIcon={icPeople}
-            title={tr('@total started', { total: started })}
-            testId="habit-card-started"
-          />
-        </span>
+        <PeopleTag title={tr('@total started', { total: started })} testId="habit-card-started" />
       ) : null}
       {habit.icon ? (
         <span className={styles.cardPicture}>

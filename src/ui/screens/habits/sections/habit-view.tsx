@@ -1,10 +1,9 @@
 import { useEffect, useReducer, useState } from 'react';
-import { TagColorType, TagSize, ZuvoTag } from 'zuvo-style';
 import completedAnimationUrl from '#/assets/lottie/habit_completed.json?url&no-inline';
 import loadingAnimationUrl from '#/assets/lottie/loading.json?url&no-inline';
 import type { Habit } from '#/data/models/habit/habit';
 import { tr } from '#/i18n/translate';
-import { icPeople } from '#/ui/theme/icons/app-icons/ic-people';
+import { PeopleTag } from '#/ui/screens/habits/components/habit-badges';
 import { icTickV2 } from '#/ui/theme/icons/app-icons/ic-tick-v2';
 import { LoadingImage } from '#/ui/widgets/image/loading-image';
 import { AppImage } from '#/ui/widgets/images/app-image';
@@ -90,16 +89,7 @@ export function HabitView({
           {done ? tr('You did it!') : habit.info}
         </span>
         {!done && others > 0 ? (
-          <span className={styles.tag}>
-            <ZuvoTag.subtle
-              colorType={TagColorType.success}
-              size={TagSize.small}
-              showLeading
-              customIcon={icPeople}
-              title={tr('@total doing this today!', { total: others })}
-              testId="habit-doing-today"
-            />
-          </span>
+          <PeopleTag title={tr('@total doing this today!', { total: others })} testId="habit-doing-today" />
         ) : null}
       </div>
       {habit.icon ? (

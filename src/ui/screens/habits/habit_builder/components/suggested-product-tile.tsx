@@ -1,8 +1,7 @@
 import type { Product } from '#/data/models/commerce/product';
 import { tr } from '#/i18n/translate';
-import { icInfoOutline } from '#/ui/theme/icons/app-icons/ic-info-outline';
+import { InfoIconButton } from '#/ui/screens/habits/components/habit-badges';
 import { LoadingImage } from '#/ui/widgets/image/loading-image';
-import { AppImage } from '#/ui/widgets/images/app-image';
 import { onActivateKey } from '#/ui/widgets/inputs/radio-button';
 import { cx, textClass } from '#/ui/widgets/text/typography';
 import styles from '../habit-builder-screen.module.css';
@@ -30,18 +29,7 @@ export function SuggestedProductTile({
       <LoadingImage source={product.mainImage ?? ''} height={160} fit="cover" cornerRadius={8} />
       <div className={styles.productTitleRow}>
         <span className={cx(styles.productName, textClass('title.small'))}>{product.name ?? ''}</span>
-        <button
-          type="button"
-          className={styles.productInfo}
-          aria-label={tr('How this product helps')}
-          data-testid="habit-product-info"
-          onClick={(event) => {
-            event.stopPropagation();
-            onInfo();
-          }}
-        >
-          <AppImage name={icInfoOutline} width={20} height={20} />
-        </button>
+        <InfoIconButton label={tr('How this product helps')} onPress={onInfo} testId="habit-product-info" />
       </div>
       {product.basePrice !== null ? (
         <span className={cx(styles.productPrice, textClass('title.small'))}>
