@@ -25,16 +25,15 @@ export function queryConsultations(all: readonly JsonObject[], query: QueryValue
   return rows.sort((a, b) => sign * text(a.appointmentTime).localeCompare(text(b.appointmentTime)));
 }
 
-/** The organisations of the patient's consultations, in the seed's order. */
+/** The organisations of the patient's consultations, in the seed's order; a consultation naming none has them all. */
 export function patientOrganizations(
   organizations: readonly JsonObject[],
   consultations: readonly JsonObject[],
   patientId: string | undefined,
 ): JsonObject[] {
-  const ids = new Set(
-    queryConsultations(consultations, patientId ? { patientId } : {}).map((entry) =>
-      text(entry.organizationId),
-    ),
+  const ids = queryConsultations(consultations, patientId ? { patientId } : {}).map((entry) =>
+    text(entry.organizationId),
   );
-  return organizations.filter((organization) => ids.has(text(organization.id)));
+  if (ids.includes('')) return [...organizations];
+  return organizations.filter((organization) => ids.includes(text(organization.id)));
 }

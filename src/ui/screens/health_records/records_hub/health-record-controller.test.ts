@@ -4,6 +4,11 @@ import type { FastifyInstance } from 'fastify';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { locator } from '#/base/locator';
 import { MedicationSortBy } from '#/data/enums/health/record-journal-type';
+import {
+  AppointmentDate,
+  ConsultationFilter,
+  ConsultationType,
+} from '#/data/models/consultation/consultation-filter';
 import { startSessionKit } from '#/data/networking/testing/session-test-kit';
 import { HealthRecordRepository } from '#/data/repositories/health-record-repository';
 import { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
@@ -100,6 +105,27 @@ describe('the records hub on the local platform', () => {
     expect(list.isLoadingMore).toBe(false);
     await list.getConsultationList({ isLoadingMore: true });
     expect([list.records.length, list.nextPageFailed, list.pageIndex]).toEqual([30, false, 3]);
+    hub.onClose();
+  });
+
+  it('sends the organisations as repeated keys the platform reads, with the type and the range', async () => {
+    const hub = await openHub('records-hub');
+    const list = hub.consultations;
+    list.applyFilter(
+      new ConsultationFilter(
+        ['org-kallang', 'org-elsewhere'],
+        ConsultationType.inClinic,
+        AppointmentDate.last90days,
+      ),
+      new Date(DEFAULT_CLOCK),
+    );
+    await until(() => !list.isLoading);
+    expect([list.filterCount, list.fromDate, list.toDate]).toEqual([3, '2024-12-14', '2025-03-14']);
+    // Kallang's visits of the 90 days, less the teleconsultations; unread keys would give a full page.
+    expect(new Set(list.records.map((record) => record.locationName))).toEqual(
+      new Set(['Kallang Family Clinic']),
+    );
+    expect(list.records).toHaveLength(7);
     hub.onClose();
   });
 

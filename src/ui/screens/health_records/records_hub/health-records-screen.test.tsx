@@ -92,6 +92,35 @@ describe('the records hub', () => {
   });
 
   it.each([
+    [
+      'Latest date',
+      [
+        'CLICK_CONSULTATION_LIST_SORT',
+        'VIEW_CONSULTATION_LIST_SORT',
+        'CLICK_RESET',
+        'CHOOSE_SORT',
+        'CLICK_APPLY',
+      ],
+    ],
+    [
+      'Earliest date',
+      ['CLICK_CONSULTATION_LIST_SORT', 'VIEW_CONSULTATION_LIST_SORT', 'CHOOSE_SORT', 'CLICK_APPLY'],
+    ],
+  ])('sorting by "%s" sends %j', async (label, events) => {
+    const { hub, tracked } = await openHub({}, true);
+    await userEvent.click(hub.getByTestId('consultation-sort-chip'));
+    await userEvent.click(within(await screen.findByTestId('sort-sheet')).getByText(label));
+    const sent = tracked().filter((call) => call.name !== 'CLICK_SECTION_TAB');
+    expect(sent.map((call) => call.name)).toEqual(events);
+    expect(sent.at(-1)?.properties).toMatchObject({
+      sort_type: label,
+      screen_name: 'CONSULTATION_LIST_SORT',
+      medical_records_type: 'Consultation Records',
+    });
+    expect(hub.getByTestId('consultation-sort-chip')).toHaveTextContent(label);
+  });
+
+  it.each([
     [false, 3],
     [true, 0],
   ])('an own profile verified %s shows %i verification notices', async (verified, notices) => {
