@@ -42,6 +42,8 @@ const membershipDetailPages = () => import('#/ui/screens/membership_detail/membe
 const consultationReportPages = () => import('#/ui/screens/consultation_report/consultation-report-pages');
 const healthRecordsPages = () => import('#/ui/screens/health_records/health-records-pages');
 const habitsPages = () => import('#/ui/screens/habits/habits-pages');
+const addRecordPages = () => import('#/ui/screens/health_records/add-record-pages');
+const phrPages = () => import('#/ui/screens/phr/phr-pages');
 const permissionManagementPages = () =>
   import('#/ui/screens/permission_management/permission-management-pages');
 
@@ -176,7 +178,8 @@ export function configureRoutes(): RouteEntry[] {
     route(Routes.screeningRecordScreen, authNetwork, {
       page: featurePage(healthRecordsPages, 'screeningRecord'),
     }),
-    route(Routes.addRecordScreen, authNetwork), // 52 AddRecordScreen
+    // 52 AddRecordScreen
+    route(Routes.addRecordScreen, authNetwork, { page: featurePage(addRecordPages, 'addRecord') }),
     // 53 HealthRecordsScreen
     route(Routes.healthRecordScreen, authNetwork, {
       page: featurePage(healthRecordsPages, 'healthRecord'),
@@ -404,7 +407,8 @@ export function configureRoutes(): RouteEntry[] {
     route(Routes.customisedBenefitSuccessfully, auth, {
       page: featurePage(customisedBenefitPages, 'customisedBenefitSuccessfully'),
     }),
-    route(Routes.phrDetailScreen, authNetwork), // 183 PHRDetailScreen
+    // 183 PHRDetailScreen
+    route(Routes.phrDetailScreen, authNetwork, { page: featurePage(phrPages, 'phrDetail') }),
     route(Routes.activeSetGoalScreen, authNetwork), // 184 ActiveSetGoalScreen
     // 185 HabitBuilderScreen
     route(Routes.habitBuilderScreen, authNetwork, {
@@ -422,7 +426,10 @@ export function configureRoutes(): RouteEntry[] {
     route(Routes.healthScreeningConfirmUploadScreen, authNetwork, {
       page: featurePage(healthRecordsPages, 'confirmUpload'),
     }),
-    route(Routes.healthAndLifestyleInsightScreen, authNetwork), // 189 HealthLifestyleInsightScreen
+    // 189 HealthLifestyleInsightScreen
+    route(Routes.healthAndLifestyleInsightScreen, authNetwork, {
+      page: featurePage(phrPages, 'healthLifestyleInsight'),
+    }),
     route(Routes.weekReviewScreen, authNetwork), // 190 WeekReviewScreen
     route(Routes.documentViewerScreen, authNetwork), // 191 DocumentViewerScreen
     route(Routes.elogUploadDocumentScreen, authNetwork), // 192 ElogUploadDocumentScreen

@@ -56,6 +56,8 @@ export interface HealthSeed {
   failingStepsBatches?: number[];
   /** The metrics summary takes today's figures from the stored readings. */
   metricsFollowReadings?: boolean;
+  /** How many metrics-summary requests, counted from the first, are refused. */
+  metricsRefusals?: number;
 }
 
 /** One sample of the phone's health store, its times UTC instants. */

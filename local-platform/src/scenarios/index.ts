@@ -1,3 +1,4 @@
+import { challenge200Scenario, challengeScenario } from './challenge-scenarios';
 import { corporatePendingScenario, yemoStaticScenario, yemoWebScenario } from './corporate-pending-scenario';
 import { customisedBenefitOpenScenario } from './customised-benefit-open-scenario';
 import {
@@ -46,6 +47,7 @@ import {
   profileUnverifiedScenario,
 } from './membership-content-scenarios';
 import { claimsMaintenanceScenario, membershipDetailFailureScenario } from './membership-detail-scenarios';
+import { membershipFeedbackScenario } from './membership-feedback-scenario';
 import {
   membershipCodeRefusedScenario,
   membershipIdMismatchScenario,
@@ -54,6 +56,7 @@ import {
 import { newMemberScenario, signUpCodeExpiredScenario } from './new-member-scenario';
 import { noAppointmentsScenario } from './no-appointments-scenario';
 import { noMembershipScenario } from './no-membership-scenario';
+import { phrFreshScenario, phrRefusedScenario, phrStaleScenario } from './phr-scenarios';
 import { recordsFailPageScenario, recordsHubScenario } from './records-hub-scenarios';
 import type { Scenario } from './scenario';
 import {
@@ -121,11 +124,16 @@ export const scenarios: Readonly<Record<string, Scenario>> = {
   'selection-refused': selectionRefusedScenario,
   'health-empty': healthEmptyScenario,
   'wearable-linked': wearableLinkedScenario,
+  'phr-fresh': phrFreshScenario,
+  'phr-stale': phrStaleScenario,
+  'phr-refused': phrRefusedScenario,
   'health-store-connected': healthStoreConnectedScenario,
   'sync-fails-second-batch': syncFailsSecondBatchScenario,
   'fitbit-connected': fitbitConnectedScenario,
   schedule: scheduleScenario,
   screening: screeningScenario,
+  challenge: challengeScenario,
+  'challenge-200': challenge200Scenario,
   'screening-unverified': screeningUnverifiedScenario,
   'screening-refused': screeningRefusedScenario,
   'consultation-report': consultationReportScenario,
@@ -144,6 +152,7 @@ export const scenarios: Readonly<Record<string, Scenario>> = {
   'memberships-none-invited': membershipsNoneInvitedScenario,
   'profile-unverified': profileUnverifiedScenario,
   'memberships-list-fails-once': membershipsListFailsOnceScenario,
+  'membership-feedback': membershipFeedbackScenario,
   'dependant-refused': dependantRefusedScenario,
   'gp-teleconsult-today': gpTeleconsultTodayScenario,
   'gp-teleconsult-cancel-fails': gpTeleconsultCancelFailsScenario,

@@ -1,5 +1,4 @@
 import { type Constructor, locator } from '#/base/locator';
-import type { WellnessAssessment } from '#/data/models/wellness/wellness-assessment';
 import { logger } from '#/utils/logger';
 
 /**
@@ -7,22 +6,7 @@ import { logger } from '#/utils/logger';
  * locator under its class by its feature; until then the home tab logs the step and goes on.
  */
 
-export interface FeedbackInfoTracking {
-  screen?: string;
-  formId?: string | null;
-  journey?: string | null;
-  subJourney?: string | null;
-  membershipId?: string | null;
-}
-
-/** The feedback dialog and sheet. */
-export abstract class FeedbackSheets {
-  abstract showFeedbackDialog(info: FeedbackInfoTracking, options: { onSuccess?: () => void }): Promise<void>;
-  abstract showFeedbackBottomSheet(
-    info: FeedbackInfoTracking,
-    options: { formData: WellnessAssessment | null; selectIndex: number; onSuccess?: () => void },
-  ): Promise<void>;
-}
+export { type FeedbackInfoTracking, FeedbackSheets } from '#/ui/widgets/feedback/feedback-sheets';
 
 /** The claim screens of a membership. */
 export abstract class ClaimScreens {

@@ -26,7 +26,7 @@ const CorporateMembershipSection = lazy(() =>
   })),
 );
 const FeedbackSection = lazy(() =>
-  import('./components/feedback-section').then((m) => ({ default: m.FeedbackSection })),
+  import('#/ui/widgets/feedback/feedback-section').then((m) => ({ default: m.FeedbackSection })),
 );
 const HabitBlock = lazy(() => import('./components/habit-block').then((m) => ({ default: m.HabitBlock })));
 const HealthierSgBanner = lazy(() =>
