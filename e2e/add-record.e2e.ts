@@ -1,9 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
 import { samplePdf } from '../local-platform/src/routes/sample-pdfs';
+import { DEFAULT_CLOCK } from '../local-platform/src/scenarios/default-scenario';
 import { SCREENING_APPOINTMENTS } from '../local-platform/src/scenarios/screening-scenarios';
 import { expect, test } from './fixtures';
+import { signInByEmail } from './member-sign-in';
 import { pngPicture } from './sample-files';
 import { openReport } from './screening-journey';
+import { storePreferences } from './stored-session';
 
 test.use({ scenario: 'screening', timezoneId: 'Asia/Singapore', permissions: [] });
 
@@ -76,4 +79,62 @@ test('the member edits his own record with a PDF and a picture, then deletes it'
   await expect(page.getByTestId('main-screen')).toBeVisible();
   await expect(page.getByTestId('add-record-screen')).toHaveCount(0);
   await expect(page.getByTestId('screening-record-screen')).toHaveCount(0);
+});
+
+test.describe('a member without the report upload', () => {
+  // The records hub asks for notifications first when they are not granted.
+  test.use({ scenario: 'default', permissions: ['geolocation', 'notifications'] });
+
+  test('adds a record with a PDF and a picture from the tab, sees it as his own, then deletes it', async ({
+    page,
+  }) => {
+    await page.clock.setFixedTime(new Date(DEFAULT_CLOCK));
+    await signInByEmail(page);
+    await storePreferences(page, {
+      pending_deeplink_data: JSON.stringify({ routing: 'healthScreeningAndTestScreen' }),
+    });
+    await page.reload();
+    const tab = page.getByTestId('screenings-tests-tab');
+    await tab.getByRole('button', { name: 'Add Screening/Test' }).click();
+
+    const form = page.getByTestId('add-record-screen');
+    await expect(form.getByRole('heading', { name: 'Add Record' })).toBeVisible();
+    await form.getByTestId('record-name').getByRole('textbox').fill('Dental Check');
+    await form.getByTestId('organisation-name').getByRole('textbox').fill('Harbour Dental');
+    await attach(page, form, {
+      name: 'dental.pdf',
+      mimeType: 'application/pdf',
+      buffer: samplePdf(['Dental']),
+    });
+    await attach(page, form, { name: 'x-ray.jpg', mimeType: 'image/jpeg', buffer: pngPicture() });
+    await expect(form.getByTestId('document-cell')).toHaveCount(2);
+    await expect(form.getByTestId('document-uploading')).toHaveCount(0);
+    const added = page.waitForRequest(
+      (request) => request.method() === 'POST' && request.url().endsWith('/medical-records/health-screening'),
+    );
+    await form.getByRole('button', { name: 'Save' }).click();
+    expect((await added).postDataJSON()).toMatchObject({
+      name: 'Dental Check',
+      orgName: 'Harbour Dental',
+      mediaIds: [expect.stringMatching(/dental\.pdf$/), expect.stringMatching(/x-ray\.jpg$/)],
+    });
+    await confirmMessage(page, 'Record added!');
+
+    // Back on the tab, the new record carries the member's own mark.
+    const card = tab.locator('[data-testid^="screening-hs-self-"]').filter({ hasText: 'Dental Check' });
+    await expect(card.getByText('Self-entry')).toBeVisible();
+    await card.click();
+    const record = page.getByTestId('screening-record-screen');
+    await record.getByRole('button', { name: 'Edit' }).click();
+    await expect(form.getByText('Edit Record')).toBeVisible();
+    await form.getByTestId('add-record-delete').click();
+    await page
+      .getByRole('alertdialog', { name: 'Delete Record' })
+      .getByRole('button', { name: 'Delete' })
+      .click();
+    await confirmMessage(page, 'Record deleted!');
+    // The screens close down to the records hub, without the deleted record.
+    await expect(page.getByTestId('health-records-screen')).toBeVisible();
+    await expect(tab.getByText('Dental Check')).toHaveCount(0);
+  });
 });
