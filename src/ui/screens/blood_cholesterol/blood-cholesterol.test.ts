@@ -62,7 +62,10 @@ describe('the cholesterol detail', () => {
     expect(repository.asked).toEqual([['2025-01-01', 'MONTHLY', '2025-03-14']]);
     await settled(controller);
     expect(controller.dateDisplay).toBe('2025');
-    expect(controller.chartLines.map((line) => line.map((spot) => spot.x))).toEqual([[0, 2], [0, 2]]);
+    expect(controller.chartLines.map((line) => line.map((spot) => spot.x))).toEqual([
+      [0, 2],
+      [0, 2],
+    ]);
     await vi.waitFor(() => expect(controller.horizontalLinesShowed).toEqual([200, 100]));
     // Newest first: the latest is the newest month.
     expect(controller.cholesterolHistories.map((entry) => entry.date)).toEqual(['2025-03', '2025-01']);
@@ -140,7 +143,13 @@ describe('a cholesterol reading', () => {
     controller.fields.triglycerides.text = '120,4';
     await repository.saveCholesterolGoal(controller.buildGoal());
     expect(received('cholesterol-monitoring-goal')).toEqual([
-      { patientId: null, totalCholesterol: 200, badCholesterol: 95, goodCholesterol: null, triglycerides: 120 },
+      {
+        patientId: null,
+        totalCholesterol: 200,
+        badCholesterol: 95,
+        goodCholesterol: null,
+        triglycerides: 120,
+      },
     ]);
   });
 });

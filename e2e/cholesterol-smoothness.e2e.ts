@@ -1,0 +1,59 @@
+import type { Page } from '@playwright/test';
+import { DEFAULT_CLOCK, DEFAULT_MEMBER_ID } from '../local-platform/src/scenarios/default-scenario';
+import { expect, test } from './fixtures';
+import { storedSession, storePreferences } from './stored-session';
+
+const member = { _id: DEFAULT_MEMBER_ID, name: 'Alex Tan' };
+const LONG_TASK_MS = 50;
+
+test.use({ timezoneId: 'Asia/Singapore', scenario: 'health-year' });
+
+declare global {
+  interface Window {
+    cholesterolLongTasks?: number[];
+  }
+}
+
+async function open(page: Page) {
+  await page.addInitScript(() => {
+    window.cholesterolLongTasks = [];
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) window.cholesterolLongTasks?.push(entry.duration);
+    }).observe({ type: 'longtask', buffered: false });
+  });
+  await page.clock.setFixedTime(new Date(DEFAULT_CLOCK));
+  await page.goto('/');
+  await expect(page.getByTestId('welcome-placeholder').or(page.getByTestId('welcome-screen'))).toBeVisible();
+  await storePreferences(page, await storedSession(member));
+  await page.goto('/?screen=cholesterolMonitoringScreen');
+  await expect(page.getByTestId('fl-line-chart').locator('.recharts-line-curve')).toHaveCount(2);
+}
+
+const header = (page: Page) => page.getByTestId('period-header');
+const settled = (page: Page) => expect(page.getByTestId('chart-area').getByTestId('shimmer')).toHaveCount(0);
+
+test('five years of cholesterol: Year, 5 Years and steps back keep every task under 50 ms', async ({
+  page,
+}) => {
+  await open(page);
+  await page.evaluate(() => {
+    window.cholesterolLongTasks = [];
+  });
+  await expect(header(page)).toHaveText('2025');
+  await page.getByRole('tab', { name: '5 Years' }).click();
+  await expect(header(page)).toHaveText('2021 - 2025');
+  await settled(page);
+  await page.getByRole('tab', { name: 'Year' }).click();
+  await expect(header(page)).toHaveText('2025');
+  await settled(page);
+  for (const year of ['2024', '2023', '2022']) {
+    await page.getByTestId('period-previous').click();
+    await expect(header(page)).toHaveText(year);
+    await settled(page);
+  }
+  await page.getByTestId('chart-tap-layer').click();
+  await expect(page.getByTestId('latest-badge')).toBeVisible();
+  await page.waitForTimeout(300);
+  const tasks = await page.evaluate(() => window.cholesterolLongTasks ?? []);
+  expect(Math.max(0, ...tasks)).toBeLessThan(LONG_TASK_MS);
+});
