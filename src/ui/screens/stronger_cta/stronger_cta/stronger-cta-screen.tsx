@@ -16,7 +16,7 @@ import { AppScaffold } from '#/ui/widgets/scaffold/app-scaffold';
 import { shade } from '#/ui/widgets/style/paint';
 import { textClass } from '#/ui/widgets/text/typography';
 import styles from './stronger-cta.module.css';
-import { type CtaAction, ctaImageName } from './stronger-cta-content';
+import type { CtaAction } from './stronger-cta-content';
 import { StrongerCTAController } from './stronger-cta-controller';
 
 const NEXT_MS = 300;
@@ -172,9 +172,9 @@ export const StrongerCTAScreen = observer(function StrongerCTAScreen() {
           <div className={styles.scroll}>
             <div className={styles.carousel} ref={carousel} data-testid="cta-carousel">
               {type &&
-                controller.pages.map((item, index) => (
+                controller.pages.map((item) => (
                   <div className={styles.page} key={item.title}>
-                    <img src={appImageUrl(ctaImageName(type, index + 1))} alt="" />
+                    <img src={appImageUrl(item.image)} alt="" />
                   </div>
                 ))}
             </div>

@@ -8,7 +8,7 @@ import { Routes } from '#/routes/routes';
 import { closeAllRoutes } from '#/routes/testing/route-test-kit';
 import { renderOverlayApp } from '#/ui/utils/testing/overlay-test-kit';
 import { installPlatformKit, loadStyle } from '#/utils/testing/stack-view';
-import { CTA_PAGES, ctaImageName, hasCtaPages, lastPageOf } from './stronger-cta-content';
+import { CTA_PAGES, type CtaPage, ctaImageName, hasCtaPages, lastPageOf } from './stronger-cta-content';
 import { StrongerCTAController } from './stronger-cta-controller';
 import { StrongerCTAScreen } from './stronger-cta-screen';
 
@@ -20,7 +20,7 @@ describe('the pages', () => {
   it('keep their texts exactly, trailing spaces and the curly apostrophe included', () => {
     const table = Object.entries(CTA_PAGES).map(([type, pages]) => [
       type,
-      pages?.map((page) => `${page.title}|${page.description}`),
+      pages?.map((page) => `${page.title}|${page.description}|${page.image}`),
     ]);
     expect(table).toMatchSnapshot();
     expect(CTA_PAGES[MeasurementType.weight]?.[0]?.description.endsWith('tracking ')).toBe(true);
@@ -51,6 +51,9 @@ describe('the pages', () => {
   it('names each picture by the lower-case wire value and the page number', () => {
     expect(ctaImageName(MeasurementType.bloodOxygen, 1)).toBe('assets/images/bg_blood_oxygen_1.png');
     expect(ctaImageName(MeasurementType.cholesterol, 3)).toBe('assets/images/bg_blood_cholesterol_3.png');
+    for (const [type, pages] of Object.entries(CTA_PAGES) as [MeasurementType, CtaPage[]][]) {
+      expect(pages.map((item) => item.image)).toEqual(pages.map((_, index) => ctaImageName(type, index + 1)));
+    }
   });
 });
 
