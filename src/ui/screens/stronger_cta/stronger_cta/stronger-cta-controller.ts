@@ -49,7 +49,9 @@ export class StrongerCTAController extends BaseController {
     return this.pageIndex >= this.pageCount - 1;
   }
 
+  /** "2/3"; nothing for a type without pages. */
   get counter(): string {
+    if (this.pageCount === 0) return '';
     return `${this.pageIndex + 1}/${this.pageCount}`;
   }
 
