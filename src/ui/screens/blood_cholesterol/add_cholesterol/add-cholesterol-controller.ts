@@ -102,7 +102,10 @@ export class AddCholesterolController extends BaseController {
     if (!this.form.validate() || this.saving) return;
     this.saving = true;
     try {
-      const reading = await showLoadingPopup(this.saveCholesterol(), { dismissible: false });
+      const task = this.saveCholesterol();
+      // Failures are handled below, once the loading pop-up is up.
+      task.catch(() => undefined);
+      const reading = await showLoadingPopup(task, { dismissible: false });
       if (this.openFrom !== '') {
         void this.navigation.offNamed(RouteNames.cholesterolMonitoringScreen);
         return;

@@ -86,7 +86,10 @@ export class SetGoalCholesterolController extends BaseController {
     this.saving = true;
     try {
       const goal = this.buildGoal();
-      await showLoadingPopup(this.data.healthRecord.saveCholesterolGoal(goal), { dismissible: false });
+      const task = this.data.healthRecord.saveCholesterolGoal(goal);
+      // Failures are handled below, once the loading pop-up is up.
+      task.catch(() => undefined);
+      await showLoadingPopup(task, { dismissible: false });
       HealthRecordEventHandler.instance.triggerEventRefreshHealth();
       locator.find(NavigationService).back(goal);
     } catch (error) {
