@@ -43,7 +43,7 @@ test('five years of cholesterol: Year, 5 Years and steps back keep every task un
   await page.getByRole('tab', { name: '5 Years' }).click();
   await expect(header(page)).toHaveText('2021 - 2025');
   await settled(page);
-  await page.getByRole('tab', { name: 'Year' }).click();
+  await page.getByRole('tab', { name: 'Year', exact: true }).click();
   await expect(header(page)).toHaveText('2025');
   await settled(page);
   for (const year of ['2024', '2023', '2022']) {

@@ -21,20 +21,36 @@ import { StrongerCTAController } from './stronger-cta-controller';
 
 const NEXT_MS = 300;
 
-/** Scrolls the carousel to a page over 300 ms at an even pace. */
-function slideTo(carousel: HTMLElement, index: number): void {
-  const from = carousel.scrollLeft;
-  const to = index * carousel.clientWidth;
-  const started = performance.now();
-  const previousSnap = carousel.style.scrollSnapType;
-  carousel.style.scrollSnapType = 'none';
-  const step = (time: number) => {
-    const t = Math.min(1, (time - started) / NEXT_MS);
-    carousel.scrollLeft = from + (to - from) * t;
-    if (t < 1) requestAnimationFrame(step);
-    else carousel.style.scrollSnapType = previousSnap;
-  };
-  requestAnimationFrame(step);
+/** The carousel's own sliding: one at a time; the member's scrolling is read only outside it. */
+class CarouselSlide {
+  private frame = 0;
+  active = false;
+
+  /** Scrolls to a page over 300 ms at an even pace, replacing a slide still under way. */
+  to(carousel: HTMLElement, index: number): void {
+    cancelAnimationFrame(this.frame);
+    const from = carousel.scrollLeft;
+    const target = index * carousel.clientWidth;
+    const started = performance.now();
+    this.active = true;
+    carousel.style.scrollSnapType = 'none';
+    const step = () => {
+      const t = Math.min(1, (performance.now() - started) / NEXT_MS);
+      carousel.scrollLeft = from + (target - from) * t;
+      if (t < 1) {
+        this.frame = requestAnimationFrame(step);
+        return;
+      }
+      carousel.style.scrollSnapType = '';
+      this.active = false;
+    };
+    this.frame = requestAnimationFrame(step);
+  }
+
+  stop(): void {
+    cancelAnimationFrame(this.frame);
+    this.active = false;
+  }
 }
 
 const white = (icon: Parameters<typeof AppImage>[0]['name']) => (
@@ -136,13 +152,16 @@ const BottomArea = observer(function BottomArea({
 export const StrongerCTAScreen = observer(function StrongerCTAScreen() {
   const controller = useController(StrongerCTAController);
   const carousel = useRef<HTMLDivElement>(null);
+  const slide = useRef(new CarouselSlide());
   const type = controller.type;
   const page = controller.currentPage;
   useEffect(() => {
     const element = carousel.current;
     if (!element) return;
     let frame = 0;
+    const sliding = slide.current;
     const onScroll = () => {
+      if (sliding.active) return;
       cancelAnimationFrame(frame);
       frame = requestAnimationFrame(() => {
         if (element.clientWidth > 0) controller.setPage(Math.round(element.scrollLeft / element.clientWidth));
@@ -151,13 +170,14 @@ export const StrongerCTAScreen = observer(function StrongerCTAScreen() {
     element.addEventListener('scroll', onScroll, { passive: true });
     return () => {
       cancelAnimationFrame(frame);
+      sliding.stop();
       element.removeEventListener('scroll', onScroll);
     };
   }, [controller]);
   const onNext = () => {
     const index = controller.pageIndex + 1;
     controller.next();
-    if (carousel.current) slideTo(carousel.current, index);
+    if (carousel.current) slide.current.to(carousel.current, index);
   };
   return (
     <AppScaffold
