@@ -75,7 +75,8 @@ test('from the metrics to a first cholesterol reading, through the introduction'
   const detail = page.getByTestId('cholesterol-monitoring-screen');
   await expect(detail).toBeVisible();
   const chart = detail.getByTestId('fl-line-chart');
-  await expect(chart.locator('.recharts-line-curve')).toHaveCount(2);
+  // One reading: a point on each of the two lines.
+  await expect(chart.locator('.recharts-line-dots')).toHaveCount(2);
   await expect(chart.getByText('200', { exact: true })).toBeVisible();
   await expect(chart.getByText('100', { exact: true })).toBeVisible();
   await expect(detail.getByTestId('cholesterol-history').getByTestId('history-row')).toHaveCount(1);
@@ -94,7 +95,10 @@ test.describe('when the platform refuses the reading', () => {
     const entry = await throughIntroduction(page);
     await fill(page, ['180', '110', '50', '150']);
     await entry.getByRole('button', { name: 'Log' }).click();
-    await expect(page.getByText('The reading could not be saved')).toBeVisible();
+    const dialog = page.getByRole('alertdialog');
+    await expect(dialog.getByText('The reading could not be saved')).toBeVisible();
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    await expect(entry).toBeVisible();
     for (const [key, value] of [
       ['totalCholesterol', '180'],
       ['badCholesterol', '110'],

@@ -39,10 +39,21 @@ test('five years of cholesterol: Year, 5 Years and steps back keep every task un
   await page.evaluate(() => {
     window.cholesterolLongTasks = [];
   });
+  const phases: string[] = [];
+  const phase = async (name: string) => {
+    const tasks = await page.evaluate(() => window.cholesterolLongTasks?.splice(0) ?? []);
+    if (tasks.length) phases.push(`${name}: ${tasks.map((t) => t.toFixed(0)).join(',')}`);
+    all.push(...tasks);
+  };
+  const all: number[] = [];
   await expect(header(page)).toHaveText('2025');
+  await page.waitForTimeout(300);
+  await phase('open');
   await page.getByRole('tab', { name: '5 Years' }).click();
   await expect(header(page)).toHaveText('2021 - 2025');
   await settled(page);
+  await page.waitForTimeout(200);
+  await phase('five years');
   await page.getByRole('tab', { name: 'Year', exact: true }).click();
   await expect(header(page)).toHaveText('2025');
   await settled(page);
@@ -50,10 +61,13 @@ test('five years of cholesterol: Year, 5 Years and steps back keep every task un
     await page.getByTestId('period-previous').click();
     await expect(header(page)).toHaveText(year);
     await settled(page);
+    await page.waitForTimeout(200);
+    await phase(year);
   }
   await page.getByTestId('chart-tap-layer').click();
   await expect(page.getByTestId('latest-badge')).toBeVisible();
   await page.waitForTimeout(300);
-  const tasks = await page.evaluate(() => window.cholesterolLongTasks ?? []);
-  expect(Math.max(0, ...tasks)).toBeLessThan(LONG_TASK_MS);
+  await phase('badge');
+  console.log(phases.join('; '));
+  expect(Math.max(0, ...all)).toBeLessThan(LONG_TASK_MS);
 });
