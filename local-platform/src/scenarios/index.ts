@@ -21,6 +21,7 @@ import {
   gpTeleconsultCancelFailsScenario,
   gpTeleconsultTodayScenario,
 } from './gp-teleconsult-today-scenario';
+import { habitScenarios } from './habit-scenarios';
 import { healthEmptyScenario, wearableLinkedScenario } from './health-scenarios';
 import { healthYearFailsOnceScenario, healthYearScenario } from './health-year-scenario';
 import { homeCorporateScenario } from './home-corporate-scenario';
@@ -58,6 +59,7 @@ import { newMemberScenario, signUpCodeExpiredScenario } from './new-member-scena
 import { noAppointmentsScenario } from './no-appointments-scenario';
 import { noMembershipScenario } from './no-membership-scenario';
 import { phrFreshScenario, phrRefusedScenario, phrStaleScenario } from './phr-scenarios';
+import { recordsFailPageScenario, recordsHubScenario } from './records-hub-scenarios';
 import type { Scenario } from './scenario';
 import {
   cancelFailingScenario,
@@ -85,7 +87,9 @@ import {
   singpassVerifyRefusedScenario,
 } from './singpass-scenarios';
 import { testRecordsScenario } from './test-records-scenario';
+import { uploadEnabledScenario } from './upload-enabled-scenario';
 import { waitingRoomScenarios } from './waiting-room-scenarios';
+import { wearableConnectionScenarios } from './wearable-connection-scenarios';
 import {
   fitbitConnectedScenario,
   healthStoreConnectedScenario,
@@ -106,6 +110,8 @@ export const scenarios: Readonly<Record<string, Scenario>> = {
   'home-corporate': homeCorporateScenario,
   'home-document': homeDocumentScenario,
   tests: testRecordsScenario,
+  'records-hub': recordsHubScenario,
+  'records-fail-page': recordsFailPageScenario,
   'home-programmes': homeProgrammesScenario,
   'home-config-failing': homeConfigFailingScenario,
   'home-maintenance': homeMaintenanceScenario,
@@ -167,12 +173,15 @@ export const scenarios: Readonly<Record<string, Scenario>> = {
   'yemo-web': yemoWebScenario,
   ...equeueScenarios,
   ...waitingRoomScenarios,
+  ...wearableConnectionScenarios,
   'appointment-day': appointmentDayScenario,
   'consult-pending': consultPendingScenario,
   'consult-paid': consultPaidScenario,
   'consult-card-failed': consultCardFailedScenario,
   'consult-cart-failing': consultCartFailingScenario,
   'gp-teleconsult-sectioned': gpTeleconsultSectionedScenario,
+  'upload-enabled': uploadEnabledScenario,
+  ...habitScenarios,
 };
 
 export const scenarioNames = (): string[] => Object.keys(scenarios);
