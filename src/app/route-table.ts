@@ -47,6 +47,8 @@ const phrPages = () => import('#/ui/screens/phr/phr-pages');
 const wearablePages = () => import('#/ui/screens/wearable/wearable-pages');
 const dailyMonitoringDetailPages = () =>
   import('#/ui/screens/daily_monitoring_detail/daily-monitoring-detail-pages');
+const strongerCtaPages = () => import('#/ui/screens/stronger_cta/stronger-cta-pages');
+const bloodCholesterolPages = () => import('#/ui/screens/blood_cholesterol/blood-cholesterol-pages');
 const permissionManagementPages = () =>
   import('#/ui/screens/permission_management/permission-management-pages');
 
@@ -317,7 +319,10 @@ export function configureRoutes(): RouteEntry[] {
     }),
     route(Routes.activityMonitoringScreen, authNetwork), // 127 ActiveMonitoringScreen
     route(Routes.breathingRateMonitoringScreen, authNetwork), // 128 BreathingRateMonitoringScreen
-    route(Routes.addCholesterolScreen, authNetwork), // 129 AddCholesterolScreen
+    // 129 AddCholesterolScreen
+    route(Routes.addCholesterolScreen, authNetwork, {
+      page: featurePage(bloodCholesterolPages, 'addCholesterol'),
+    }),
     route(Routes.logBloodGlucoseScreen, authNetwork), // 130 AddBloodGlucoseScreen (second entry of this name, never reached)
     route(Routes.logBloodPressureScreen, authNetwork), // 131 AddBloodPressureScreen
     // 132 WearableAppConnectedScreen
@@ -346,7 +351,10 @@ export function configureRoutes(): RouteEntry[] {
     route(Routes.metricSettingScreen, authNetwork), // 149 MetricSettingScreen
     route(Routes.bloodPressureMonitoringScreen, authNetwork), // 150 BloodPressureMonitoringScreen
     route(Routes.setGoalBloodPressureScreen, authNetwork), // 151 SetGoalBloodPressureScreen
-    route(Routes.cholesterolMonitoringScreen, authNetwork), // 152 CholesterolMonitoringScreen
+    // 152 CholesterolMonitoringScreen
+    route(Routes.cholesterolMonitoringScreen, authNetwork, {
+      page: featurePage(bloodCholesterolPages, 'cholesterolMonitoring'),
+    }),
     route(Routes.weightMonitoringScreen, authNetwork), // 153 WeightMonitoringScreen
     route(Routes.setGoalWeightScreen, authNetwork), // 154 SetGoalWeightScreen
     // 155 CorporateRatesScreen
@@ -363,8 +371,12 @@ export function configureRoutes(): RouteEntry[] {
       page: featurePage(dailyMonitoringDetailPages, 'bloodOxygenMonitoring'),
     }),
     route(Routes.bloodGlucoseMonitoringScreen, authNetwork), // 162 BloodGlucoseMonitoringScreen
-    route(Routes.strongerCTAScreen, authNetwork), // 163 StrongerCTAScreen
-    route(Routes.setGoalCholesterolScreen, authNetwork), // 164 SetGoalCholesterolScreen
+    // 163 StrongerCTAScreen
+    route(Routes.strongerCTAScreen, authNetwork, { page: featurePage(strongerCtaPages, 'strongerCta') }),
+    // 164 SetGoalCholesterolScreen
+    route(Routes.setGoalCholesterolScreen, authNetwork, {
+      page: featurePage(bloodCholesterolPages, 'setGoalCholesterol'),
+    }),
     route(Routes.questListScreen, authNetwork), // 165 QuestListScreen
     // 166 AreasConcernScreen
     route(Routes.areasConcernScreen, authNetwork, {

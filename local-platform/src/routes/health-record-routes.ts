@@ -2,6 +2,7 @@ import type { FastifyPluginAsync, FastifyReply } from 'fastify';
 import type { JsonObject, JsonValue } from '../json';
 import type { PlatformState } from '../platform-state';
 import { emptyHealthData, type HealthSeed } from '../scenarios/health-data';
+import { cholesterolPeriodAnswer, refuseCholesterolSave } from './cholesterol-periods';
 import { patientOrganizations, queryConsultations } from './consultation-query';
 import { periodAnswer, periodReply } from './daily-monitoring-periods';
 import { habitRoutes, isMine } from './habit-routes';
@@ -166,24 +167,13 @@ export const healthRecordRoutes: FastifyPluginAsync<{
     return receive('cholesterol-monitoring-goal', request.body, reply);
   });
 
-  app.get<Query>('/cholesterol-monitoring', { onRequest }, async (request) => {
-    const entries = seed().cholesterol.filter((entry) => inPeriod(entry, request.query));
-    const latest =
-      [...seed().cholesterol].sort((a, b) => text(b.date).localeCompare(text(a.date)))[0] ?? null;
-    const ldl = entries.map((entry) => (typeof entry.badCholesterol === 'number' ? entry.badCholesterol : 0));
-    return {
-      averageGeneral: null,
-      averageBadCholesterol: ldl.length ? ldl.reduce((sum, value) => sum + value, 0) / ldl.length : null,
-      lastestInputDate: latest ? text(latest.date) : null,
-      latestCholesterolReport: latest,
-      nextPeriodDate: null,
-      previousPeriodDate: null,
-      currentPeriodDate: queryText(request.query, 'fromDate')?.slice(0, 7) ?? null,
-      histories: entries,
-    };
-  });
+  app.get<Query>('/cholesterol-monitoring', { onRequest }, async (request) =>
+    cholesterolPeriodAnswer(seed().cholesterol, request.query),
+  );
 
   app.post<{ Body: JsonObject }>('/cholesterol-monitoring', { onRequest }, async (request, reply) => {
+    const refused = refuseCholesterolSave(seed(), reply);
+    if (refused) return refused;
     const body = request.body;
     if (isObject(body)) {
       seed().cholesterol.push({

@@ -66,6 +66,8 @@ export interface HealthSeed {
   insightsByType?: Record<string, JsonObject>;
   /** How many period requests of daily monitoring answer a server error before they succeed. */
   failingPeriodRequests?: number;
+  /** How many cholesterol readings are refused with a server error before one is stored. */
+  failingCholesterolSaves?: number;
 }
 
 /** One sample of the phone's health store, its times UTC instants. */

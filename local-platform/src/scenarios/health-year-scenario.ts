@@ -1,4 +1,5 @@
 import type { JsonObject } from '../json';
+import { fiveYearsOfCholesterol } from './cholesterol-scenarios';
 import { DEFAULT_CLOCK, DEFAULT_MEMBER_ID, defaultScenario } from './default-scenario';
 import { emptyHealthData } from './health-data';
 import type { ScenarioData } from './scenario';
@@ -94,6 +95,7 @@ export const healthYearScenario = (): ScenarioData => {
     health: {
       ...health,
       readings: yearOfReadings(DEFAULT_CLOCK),
+      cholesterol: fiveYearsOfCholesterol(DEFAULT_CLOCK),
       insightsByType: {
         blood_oxygen: insightsOf(
           [

@@ -1,4 +1,5 @@
 import { challenge200Scenario, challengeScenario } from './challenge-scenarios';
+import { cholesterolSaveFailsScenario, healthStaleScenario } from './cholesterol-scenarios';
 import { corporatePendingScenario, yemoStaticScenario, yemoWebScenario } from './corporate-pending-scenario';
 import { customisedBenefitOpenScenario } from './customised-benefit-open-scenario';
 import {
@@ -128,6 +129,8 @@ export const scenarios: Readonly<Record<string, Scenario>> = {
   'health-empty': healthEmptyScenario,
   'health-year': healthYearScenario,
   'health-year-period-fails-once': healthYearFailsOnceScenario,
+  'health-stale': healthStaleScenario,
+  'health-empty-cholesterol-save-fails': cholesterolSaveFailsScenario,
   'wearable-linked': wearableLinkedScenario,
   'phr-fresh': phrFreshScenario,
   'phr-stale': phrStaleScenario,

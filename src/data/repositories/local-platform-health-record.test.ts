@@ -83,7 +83,8 @@ describe('the health records of the default scenario', () => {
       'MONTHLY',
       '2025-03-31T00:00:00.000Z',
     );
-    expect(cholesterol.histories?.map((entry) => entry.badCholesterol)).toEqual([95, 130, 172]);
+    // One row a month, newest first.
+    expect(cholesterol.histories?.map((entry) => entry.badCholesterol)).toEqual([172, 130, 95]);
     expect(cholesterol.latestCholesterolReport?.badCholesterol).toBe(172);
     expect(cholesterol.lastestInputDateTime).not.toBeNull();
     expect((await health.getCholesterolGoal()).badCholesterol).toBe(100);

@@ -1,6 +1,7 @@
 import { zhCnAddRecordEntries } from './zh-cn-add-record';
 import { zhCnAppointmentSectionsEntries } from './zh-cn-appointment-sections';
 import { zhCnAppointmentsEntries } from './zh-cn-appointments';
+import { zhCnCholesterolEntries } from './zh-cn-cholesterol';
 import { zhCnCustomisedBenefitEntries } from './zh-cn-customised-benefit';
 import { zhCnDailyMonitoringEntries } from './zh-cn-daily-monitoring';
 import { zhCnDependantsEntries } from './zh-cn-dependants';
@@ -51,6 +52,7 @@ export const zhCnFeatureCatalogues: readonly (readonly (readonly [key: string, v
   zhCnScreeningsUploadEntries,
   zhCnDailyMonitoringEntries,
   zhCnHabitsEntries,
+  zhCnCholesterolEntries,
 ];
 
 /**

@@ -27,7 +27,11 @@ export function sectorPath(size: number, start: number, sweep: number): string {
   return `M ${c} ${c} L ${point(start)} A ${c} ${c} 0 ${large} 1 ${point(start + sweep)} Z`;
 }
 
-/** A dish with one picture per slice, each cut to its sector from the bottom clockwise, outlined. */
+/**
+ * A dish with one picture per slice, each covering the slices' circle and cut to its sector from the
+ * bottom clockwise, outlined unless one slice fills the pie. The slices' circle sits at the middle of
+ * the figure's right edge.
+ */
 export function PieView({ centerImage, slices, size, inset }: PieViewProps) {
   const inner = size - inset;
   const shares = slices.map((slice) => slice.share);
@@ -63,7 +67,7 @@ export function PieView({ centerImage, slices, size, inset }: PieViewProps) {
             }}
           >
             <span className={styles.sliceImage}>
-              <AppImage name={slice.image} width={inner / 2} height={inner / 2} />
+              <AppImage name={slice.image} width={inner} height={inner} />
             </span>
             {outlined ? (
               <div className={styles.outline}>

@@ -7,6 +7,7 @@ import { BaseController } from '#/base/base-controller';
 import { locator } from '#/base/locator';
 import { LogMealFlow } from '#/data/enums/health/meal-enums';
 import type { MeasurementType } from '#/data/enums/health/measurement-type';
+import type { DataColor } from '#/data/enums/palette-color';
 import { errorMessage } from '#/data/errors/error-message';
 import type { DailyMonitoring } from '#/data/models/fitness/daily-monitoring';
 import type { DailyMonitoringGoal } from '#/data/models/fitness/daily-monitoring-goal';
@@ -60,6 +61,15 @@ export interface MonitoringDependencies {
 export interface LatestIndicator {
   readonly value: string;
   readonly unit: string;
+  /** Several values, each marked with its range's colour, in place of the one value. */
+  readonly rows?: readonly LatestIndicatorRow[];
+}
+
+export interface LatestIndicatorRow {
+  readonly value: string;
+  /** Translated when shown. */
+  readonly label: string;
+  readonly color: DataColor;
 }
 
 /** The parameters of one period request, fixed when it is asked for. */

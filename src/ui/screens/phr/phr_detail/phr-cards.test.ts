@@ -80,7 +80,7 @@ describe('an empty metric list', () => {
       bloodCholesterol: '[Book Screening]',
       bloodOxygen: tracker,
       bloodGlucose: tracker,
-      mood: null,
+      mood: '[Log Entry]',
       stress: '[Log Entry]',
       anxiety: '[Log Entry]',
     });
@@ -233,4 +233,72 @@ describe('on the insight screen', () => {
     );
     expect(bottomText(card)).toBe(line);
   });
+});
+
+describe('the steps, oxygen and breathing cards', () => {
+  it.each([
+    { value: 8000, goal: 10000, percent: 80, line: '2,000 steps left to reach goal' },
+    { value: 12000, goal: 10000, percent: 120, line: 'Goal achieved' },
+    { value: 3000, goal: null, percent: 50, line: 'More than last week' },
+  ])('steps $value against $goal: "$line"', ({ value, goal, percent, line }) => {
+    const card = cardsOf([
+      { type: 'STEPS', value, goal, insight: { text: 'More than last week', insightRiskType: 'higher' } },
+    ]).steps();
+    expect(card.visual).toMatchObject({ kind: 'goal', goal: goal ?? 6000, unit: 'steps' });
+    expect((card.visual as { percent: number }).percent).toBeCloseTo(percent, 5);
+    expect(bottomText(card)).toBe(line);
+  });
+
+  it.each([
+    { value: 97, percent: ((97 - 86) / 13.9) * 100, text: '97%' },
+    { value: 85, percent: 0, text: '85%' },
+    { value: 101, percent: 100, text: '101%' },
+    { value: null, percent: 50, text: null },
+  ])('blood oxygen $value sits at $percent with the default bands', ({ value, percent, text }) => {
+    const visual = cardsOf(value === null ? [] : [{ type: 'BLOOD_OXYGEN', value }]).bloodOxygen().visual;
+    expect(visual).toMatchObject({ kind: 'bands', text, active: value !== null });
+    expect((visual as { percent: number }).percent).toBeCloseTo(percent, 5);
+    const weights = (visual as { weights: number[] }).weights;
+    expect(weights.map((weight) => weight.toFixed(2))).toEqual(['35.97', '35.25', '28.78']);
+  });
+
+  it('keeps the bands the server sets and replaces only a short one', () => {
+    const setting = { optimal: [96, 100], concern: [91], emergency: [80, 91] };
+    const visual = cardsOf([{ type: 'BLOOD_OXYGEN', value: 91, metadata: { setting } }]).bloodOxygen().visual;
+    // 4 + 4.9 + 11 = 19.9 wide, from 80.
+    expect((visual as { percent: number }).percent).toBeCloseTo((11 / 19.9) * 100, 5);
+  });
+
+  it('draws a breathing rate as a head, without a reading greyed', () => {
+    expect(cardsOf([{ type: 'BREATHING_RATE', value: 15 }]).breathingRate().visual).toMatchObject({
+      text: '15',
+      unit: '/ min',
+      image: 'ic_head',
+    });
+    expect(cardsOf([]).breathingRate().visual).toMatchObject({
+      text: '?',
+      unit: null,
+      image: 'ic_head_un_active',
+    });
+  });
+});
+
+describe('the reflection cards', () => {
+  it.each([
+    { card: 'anxiety', type: 'anxiety', value: 3, days: 0, label: 'Normal', percent: 90, line: null },
+    { card: 'anxiety', type: 'anxiety', value: 3.01, days: 0, label: 'Mild', percent: 70, line: null },
+    { card: 'anxiety', type: 'anxiety', value: 12, days: 0, label: 'Needs Support', percent: 10, line: null },
+    { card: 'anxiety', type: 'anxiety', value: 2, days: 15, label: null, percent: 50, line: '[Log Entry]' },
+    { card: 'mood', type: 'mood', value: 0, days: 0, label: null, percent: 50, line: null },
+    { card: 'mood', type: 'mood', value: 25, days: 0, label: 'Poor', percent: 10, line: null },
+    { card: 'mood', type: 'mood', value: 26, days: 0, label: null, percent: 50, line: null },
+  ] as const)(
+    '$type $value of $days days ago: "$label"',
+    ({ card, type, value, days, label, percent, line }) => {
+      const model = cardsOf([{ type, value, lastUpdateTime: daysAgo(days) }])[card]();
+      expect(model.displayValue).toBe(label);
+      expect(model.visual).toMatchObject({ kind: 'bands', percent });
+      expect(bottomText(model)).toBe(line);
+    },
+  );
 });

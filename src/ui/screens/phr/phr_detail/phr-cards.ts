@@ -32,6 +32,8 @@ import { displayNormalFormat } from '#/utils/extensions/date-extensions';
 import { prettyFormat } from '#/utils/extensions/number-extensions';
 import type { PHRDetailController } from './phr-detail-controller';
 import {
+  anxietyClass,
+  bloodOxygenVisual,
   bloodPressureGoalReached,
   cholesterolGoalReached,
   cholesterolImage,
@@ -41,6 +43,7 @@ import {
   heartRateVisual,
   isStale,
   isTimeBefore,
+  moodClass,
   type RangeBar,
   round2,
   stressClass,
@@ -72,6 +75,8 @@ export type Visual =
       icon: string | null;
       percent: number;
       colors: Color[];
+      /** Each band's share of the bar; equal bands without. */
+      weights?: number[];
       active: boolean;
     }
   | { kind: 'bloodPressure'; text: string; image: string }
@@ -243,9 +248,20 @@ export class PHRCards {
   steps(): MetricCardModel {
     const metric = this.controller.step;
     const value = metric?.value;
-    const goal = metric?.goal ?? 10000;
+    const ownGoal = metric?.goal;
+    const goal = ownGoal ?? 6000;
     const cta = present(value) ? null : this.pairTracker(MeasurementType.steps);
-    const bottom = this.simpleBottom(metric, present(value), cta);
+    let bottom: BottomLine | null;
+    if (this.variant === 'insight') bottom = this.insightBottom(present(value), cta, metric);
+    else if (!present(value)) bottom = cta;
+    else if (present(ownGoal)) {
+      const remaining = Math.max(ownGoal - value, 0);
+      bottom = goalLine(
+        remaining === 0
+          ? tr('Goal achieved')
+          : tr('@goal steps left to reach goal', { goal: prettyFormat(remaining, 0) }),
+      );
+    } else bottom = insightLine(metric?.insight);
     return this.card(
       {
         id: 'steps',
@@ -254,7 +270,7 @@ export class PHRCards {
         visual: {
           kind: 'goal',
           text: present(value) ? prettyFormat(value) : null,
-          unit: present(value) ? tr('steps') : null,
+          unit: present(value) || present(ownGoal) ? tr('steps') : null,
           percent: goalPercent(value, goal),
           goal,
           value: value ?? null,
@@ -289,46 +305,51 @@ export class PHRCards {
     );
   }
 
-  /** Breathing rate and blood oxygen: a reading on its scale, the tracker offered without one. */
-  private rangeCard(
-    id: 'breathingRate' | 'bloodOxygen',
-    scale: { min: number; max: number; lower: number; upper: number },
-  ): MetricCardModel {
-    const oxygen = id === 'bloodOxygen';
-    const metric = oxygen ? this.controller.bloodOxygen : this.controller.breathingRate;
-    const type = oxygen ? MeasurementType.bloodOxygen : MeasurementType.breathingRate;
+  breathingRate(): MetricCardModel {
+    const metric = this.controller.breathingRate;
     const value = metric?.value;
-    const setting = metric?.metadata?.setting;
-    const visual = heartRateVisual(value, {
-      max: setting?.max ?? scale.max,
-      min: setting?.min ?? scale.min,
-      healthyRange: setting?.healthyRange?.length === 2 ? setting.healthyRange : [scale.lower, scale.upper],
-    });
     return this.card(
       {
-        id,
-        icon: oxygen ? icSpo2 : icLungs,
-        title: oxygen ? tr('Blood Oxygen') : tr('Breathing Rate'),
+        id: 'breathingRate',
+        icon: icLungs,
+        title: tr('Breathing Rate'),
         visual: {
-          kind: 'range',
+          kind: 'image',
           text: bubbleText(value),
-          unit: present(value) ? (oxygen ? '%' : tr('brpm')) : null,
-          percent: visual.percent,
-          bar: visual.bar,
+          unit: present(value) ? tr('/ min') : null,
+          image: present(value) ? 'ic_head' : 'ic_head_un_active',
         },
-        bottom: this.simpleBottom(metric, present(value), this.pairTracker(type)),
+        bottom: this.simpleBottom(metric, present(value), this.pairTracker(MeasurementType.breathingRate)),
       },
-      type,
-      oxygen ? this.controller.openBloodOxygen : this.controller.openBreathingRate,
+      MeasurementType.breathingRate,
+      this.controller.openBreathingRate,
     );
   }
 
-  breathingRate(): MetricCardModel {
-    return this.rangeCard('breathingRate', { min: 0, max: 40, lower: 12, upper: 20 });
-  }
-
   bloodOxygen(): MetricCardModel {
-    return this.rangeCard('bloodOxygen', { min: 80, max: 100, lower: 95, upper: 100 });
+    const metric = this.controller.bloodOxygen;
+    const value = metric?.value;
+    const visual = bloodOxygenVisual(value, metric?.metadata?.setting);
+    return this.card(
+      {
+        id: 'bloodOxygen',
+        icon: icSpo2,
+        title: tr('Blood Oxygen'),
+        visual: {
+          kind: 'bands',
+          text: present(value) ? `${prettyFormat(value, 1)}%` : null,
+          unit: null,
+          icon: null,
+          percent: visual.percent,
+          colors: [0xff93e891, 0xffffdd2b, AppColors.shared.red400],
+          weights: visual.weights,
+          active: present(value),
+        },
+        bottom: this.simpleBottom(metric, present(value), this.pairTracker(MeasurementType.bloodOxygen)),
+      },
+      MeasurementType.bloodOxygen,
+      this.controller.openBloodOxygen,
+    );
   }
 
   /** No value: the call to action; then the insight line (the update line on the insight screen). */
@@ -508,31 +529,38 @@ export class PHRCards {
     );
   }
 
-  /** Mood and anxiety: the latest score, the assessment offered for anxiety without one. */
+  /** Mood and anxiety: the latest score's class; without a recent score, "Log Entry". */
   private reflection(id: 'mood' | 'anxiety'): MetricCardModel {
     const anxiety = id === 'anxiety';
     const metric = anxiety ? this.controller.anxiety : this.controller.mood;
     const type = anxiety ? MeasurementType.anxiety : MeasurementType.mood;
     const value = isTimeBefore(14, metric?.lastSyncTime, this.now) ? null : metric?.value;
+    const kind = anxiety ? anxietyClass(value) : moodClass(value);
     const colors = AppColors.shared;
     const cta = anxiety
       ? this.chip('Log Entry', () => {
           this.controller.trackMetric(AnalyticEventHealthProfile.selectLogEntryCta, type);
           void this.controller.logEntryReflection(type).then(() => this.controller.fetchHealthMetric());
         })
-      : null;
-    const bottom = this.simpleBottom(metric, present(value), cta);
+      : this.chip('Log Entry', () => this.controller.logEntry(MeasurementType.mood, Routes.logMoodScreen));
+    const bottom =
+      this.variant === 'insight'
+        ? this.insightBottom(present(value), cta, metric)
+        : present(value)
+          ? null
+          : cta;
     return this.card(
       {
         id,
         icon: anxiety ? icSentimentWorried : icFeedbackMoodSmile,
         title: anxiety ? tr('Anxiety') : tr('Mood'),
+        displayValue: kind.label ? tr(kind.label) : null,
         visual: {
           kind: 'bands',
-          text: bubbleText(value),
+          text: null,
           unit: null,
-          icon: null,
-          percent: 50,
+          icon: kind.icon,
+          percent: kind.percent,
           colors: [0xff69be67, 0xff93e891, 0xffffdd2b, colors.red400, colors.red500],
           active: present(value),
         },

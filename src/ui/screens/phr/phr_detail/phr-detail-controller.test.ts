@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '#/base/locator';
 import { MeasurementType } from '#/data/enums/health/measurement-type';
 import { ConfigHealth } from '#/data/models/health/config-health';
@@ -239,5 +239,43 @@ describe('web pages', () => {
     expect(kit.analytics.named('SELECT_BOOK_SCREENING_CTA')[0]?.properties).toMatchObject({
       metric: 'blood_cholesterol',
     });
+  });
+});
+
+describe('the scroll and the gate, by the clock', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('scrolls to the health section exactly 100 ms after the data; none without a section; no request after close', async () => {
+    vi.useFakeTimers();
+    const opened = setUp([[]], { args: { SUBJECT_NAME: 'health' } });
+    const plain = setUp([[]]);
+    opened.controller.onInit();
+    plain.controller.onInit();
+    await vi.advanceTimersByTimeAsync(0);
+    await vi.advanceTimersByTimeAsync(99);
+    expect(opened.controller.scrollRequest).toBeNull();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(opened.controller.scrollRequest).toEqual({ offset: 840, durationMs: 300 });
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(plain.controller.scrollRequest).toBeNull();
+    opened.controller.onClose();
+    plain.controller.onClose();
+    HealthRecordEventHandler.instance.triggerEventRefreshHealth();
+    await vi.advanceTimersByTimeAsync(10);
+    expect([opened.requests(), plain.requests()]).toEqual([1, 1]);
+  });
+
+  it.each([
+    { days: 10, first: Routes.strongerCTAScreen },
+    { days: 6, first: Routes.bloodOxygenMonitoringScreen },
+  ])('blood oxygen updated $days days ago first opens $first, then the detail', async ({ days, first }) => {
+    const { controller } = setUp([[{ type: 'BLOOD_OXYGEN', value: 97, lastUpdateTime: daysAgo(days) }]]);
+    await controller.fetchData();
+    controller.openBloodOxygen();
+    await flush();
+    expect(current().route).toBe(first);
+    controller.openBloodOxygen();
+    await flush();
+    expect(current().route).toBe(Routes.bloodOxygenMonitoringScreen);
   });
 });

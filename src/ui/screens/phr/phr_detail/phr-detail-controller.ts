@@ -16,6 +16,7 @@ import { PreferencesHelper } from '#/helper/preferences-helper';
 import { WebOriginPolicy } from '#/helper/web-origin-policy';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
+import { hasCtaPages } from '#/ui/screens/stronger_cta/stronger_cta/stronger-cta-content';
 import { logger } from '#/utils/logger';
 import { isFreshReading } from './phr-metric-rules';
 
@@ -259,7 +260,9 @@ export class PHRDetailController extends BaseController {
   openMetric(key: CtaMetric, extra: Record<string, unknown> = {}): void {
     const rule = OPEN_RULES[key];
     const metric = rule.metric(this);
-    if (this.strongerCtaShown[key] || isFreshReading(metric?.lastSyncTime, this.now())) {
+    const fresh = isFreshReading(metric?.lastSyncTime, this.now());
+    // A metric without an introduction goes straight to its screen.
+    if (this.strongerCtaShown[key] || fresh || !hasCtaPages(rule.measurementType)) {
       this.navigate(rule.route);
       return;
     }

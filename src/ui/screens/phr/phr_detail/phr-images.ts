@@ -8,6 +8,8 @@ import { icFats } from '#/ui/theme/icons/app-icons/ic-fats';
 import { icGlucoseActive } from '#/ui/theme/icons/app-icons/ic-glucose-active';
 import { icGlucoseHigher } from '#/ui/theme/icons/app-icons/ic-glucose-higher';
 import { icGlucoseLower } from '#/ui/theme/icons/app-icons/ic-glucose-lower';
+import { icHead } from '#/ui/theme/icons/app-icons/ic-head';
+import { icHeadUnActive } from '#/ui/theme/icons/app-icons/ic-head-un-active';
 import { icProtein } from '#/ui/theme/icons/app-icons/ic-protein';
 import { icReflectionAttention } from '#/ui/theme/icons/app-icons/ic-reflection-attention';
 import { icReflectionElevated } from '#/ui/theme/icons/app-icons/ic-reflection-elevated';
@@ -38,6 +40,8 @@ const IMAGES: Readonly<Record<string, ZuvoIcon>> = {
   ic_protein: icProtein,
   ic_fats: icFats,
   ic_dish: icDish,
+  ic_head: icHead,
+  ic_head_un_active: icHeadUnActive,
 };
 
 export const phrImage = (name: string): ZuvoIcon | undefined => IMAGES[name];

@@ -179,3 +179,94 @@ export const cholesterolGoalReached = (value: number, goal: number): boolean => 
 
 /** Activity, sleep and weight reach their goal at or above it. */
 export const goalReachedAtOrAbove = (value: number, goal: number): boolean => value >= goal;
+
+/** Blood oxygen's three bands from the top, their shares of the scale, and a reading's place on it. */
+export interface OxygenVisual {
+  percent: number;
+  /** Optimal, concern, emergency: each band's span as a share of the three, in percent. */
+  weights: [number, number, number];
+}
+
+/** A band of at least two entries, else its default; an absent bound counts as 0. */
+function oxygenBand(
+  range: readonly (number | null)[] | null | undefined,
+  fallback: [number, number],
+): [number, number] {
+  return band(range, fallback);
+}
+
+/**
+ * The reading's place between the emergency band's lower bound and the optimal upper bound, measured
+ * over the three bands' spans only (a gap between them is left out, so a value near the top can pass
+ * 100 before the gauge clamps it).
+ */
+export function bloodOxygenVisual(
+  value: number | null | undefined,
+  setting: Pick<Setting, 'optimal' | 'concern' | 'emergency'> | null | undefined,
+): OxygenVisual {
+  const optimal = oxygenBand(setting?.optimal, [95.0, 100.0]);
+  const concern = oxygenBand(setting?.concern, [90.0, 94.9]);
+  const emergency = oxygenBand(setting?.emergency, [86.0, 90.0]);
+  const spans = [optimal[1] - optimal[0], concern[1] - concern[0], emergency[1] - emergency[0]] as const;
+  const total = spans[0] + spans[1] + spans[2];
+  const share = (span: number) => (total === 0 ? 0 : (span / total) * 100);
+  let percent: number;
+  if (value === null || value === undefined) percent = 50;
+  else if (value > optimal[1]) percent = 100;
+  else if (value <= emergency[0]) percent = 0;
+  else percent = total === 0 ? 50 : ((value - emergency[0]) / total) * 100;
+  return { percent, weights: [share(spans[0]), share(spans[1]), share(spans[2])] };
+}
+
+/** A reflection score's class: its label, its place on the gauge and its picture. */
+export interface ReflectionClass {
+  index: number;
+  label: string | null;
+  percent: number;
+  icon: string;
+}
+
+const REFLECTION_PERCENT = [90, 70, 50, 30, 10, 50] as const;
+const REFLECTION_ICON = [
+  'ic_reflection_normal',
+  'ic_reflection_mild',
+  'ic_reflection_elevated',
+  'ic_reflection_attention',
+  'ic_reflection_support',
+  'ic_unknown',
+] as const;
+
+const reflection = (index: number, label: string | null): ReflectionClass => ({
+  index,
+  label,
+  percent: REFLECTION_PERCENT[index] ?? 50,
+  icon: REFLECTION_ICON[index] ?? 'ic_unknown',
+});
+
+const UNKNOWN_REFLECTION = reflection(5, null);
+
+/** Upper bounds, inclusive, of the first five classes of a score. */
+function classify(score: number, lowest: number, tops: readonly number[], labels: readonly string[]) {
+  if (score < lowest) return UNKNOWN_REFLECTION;
+  for (let index = 0; index < tops.length; index += 1) {
+    if (score <= (tops[index] ?? Number.POSITIVE_INFINITY)) return reflection(index, labels[index] ?? null);
+  }
+  return UNKNOWN_REFLECTION;
+}
+
+/** Mood 1 to 25 in five bands; anything else, or none, is unknown. */
+export function moodClass(score: number | null | undefined): ReflectionClass {
+  if (score === null || score === undefined || Number.isNaN(score)) return UNKNOWN_REFLECTION;
+  return classify(score, 1, [5, 10, 15, 20, 25], ['Excellent', 'Good', 'Alright', 'Not great', 'Poor']);
+}
+
+/** Anxiety from 0, the last band open at the top; a negative score, or none, is unknown. */
+export function anxietyClass(score: number | null | undefined): ReflectionClass {
+  if (score === null || score === undefined || Number.isNaN(score)) return UNKNOWN_REFLECTION;
+  return classify(
+    score,
+    0,
+    [3, 5, 7, 9, Number.POSITIVE_INFINITY],
+    ['Normal', 'Mild', 'Moderate', 'Needs Attention', 'Needs Support'],
+  );
+}

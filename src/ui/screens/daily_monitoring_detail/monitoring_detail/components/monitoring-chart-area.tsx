@@ -1,6 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, startTransition, useEffect, useRef, useState } from 'react';
+import { cssColor } from 'zuvo-style';
 import { tr } from '#/i18n/translate';
+import { AppColors } from '#/ui/theme/app-colors';
 import type { MonitoringCharts } from '#/ui/widgets/charts/chart-chunk';
 import { Shimmer } from '#/ui/widgets/common/shimmer';
 import { LoadFailureView } from '#/ui/widgets/loading/load-failure-view';
@@ -66,10 +68,25 @@ export const MonitoringChartArea = observer(function MonitoringChartArea({
       {overlay === null && indicator && controller.showLatest && (
         <div className={styles.badge} data-testid="latest-badge">
           <span className={`${styles.badgeLabel} ${textClass('paragraph.small')}`}>{tr('Latest')}</span>
-          <span>
-            <span className={`${styles.badgeValue} ${textClass('title.medium')}`}>{indicator.value}</span>{' '}
-            <span className={`${styles.badgeLabel} ${textClass('paragraph.small')}`}>{indicator.unit}</span>
-          </span>
+          {indicator.rows ? (
+            indicator.rows.map((row) => (
+              <span key={row.label} className={styles.badgeRow}>
+                <span
+                  className={styles.badgeSquare}
+                  style={{ background: cssColor(AppColors.shared.of(row.color)) }}
+                />
+                <span className={`${styles.badgeValue} ${textClass('title.medium')}`}>{row.value}</span>{' '}
+                <span className={`${styles.badgeLabel} ${textClass('paragraph.small')}`}>
+                  {tr(row.label)}
+                </span>
+              </span>
+            ))
+          ) : (
+            <span>
+              <span className={`${styles.badgeValue} ${textClass('title.medium')}`}>{indicator.value}</span>{' '}
+              <span className={`${styles.badgeLabel} ${textClass('paragraph.small')}`}>{indicator.unit}</span>
+            </span>
+          )}
         </div>
       )}
       {overlay === null && indicator && (

@@ -80,7 +80,7 @@ export function MetricVisual({ visual }: { visual: Visual }) {
           )}
           <MultiRangeInfographic
             colors={visual.colors}
-            weights={visual.colors.map(() => 20)}
+            weights={visual.weights ?? visual.colors.map(() => 20)}
             active={visual.active}
             {...GAUGE}
           />

@@ -1,0 +1,98 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { locator } from '#/base/locator';
+import { HealthRecordEventHandler, type HealthRecordRepositoryEvent } from '#/event/health-record-events';
+import { type EntryKit, installEntryKit } from '#/helper/testing/entry-test-kit';
+import { Routes } from '#/routes/routes';
+import { closeAllRoutes } from '#/routes/testing/route-test-kit';
+import { AddCholesterolController } from './add-cholesterol-controller';
+
+const NOW = new Date('2025-03-14T01:30:00.000Z');
+let kit: EntryKit;
+let events: HealthRecordRepositoryEvent[];
+let cancel: () => void;
+
+beforeEach(async () => {
+  kit = await installEntryKit();
+  kit.signIn();
+  events = [];
+  const subscription = HealthRecordEventHandler.instance.events.listen((event) => events.push(event));
+  cancel = () => subscription.cancel();
+});
+afterEach(() => {
+  cancel();
+  closeAllRoutes(kit.navigation);
+  locator.reset();
+});
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 20));
+
+function controllerWith(args: Record<string, unknown>, save: () => Promise<unknown>) {
+  const controller = new AddCholesterolController(
+    { healthRecord: { saveCholesterolDailyMonitoring: save as never } },
+    args,
+    () => NOW,
+  );
+  for (const [key, text] of Object.entries({
+    totalCholesterol: '180',
+    badCholesterol: '110',
+    goodCholesterol: '50',
+    triglycerides: '150',
+  })) {
+    controller.fields[key as keyof typeof controller.fields].text = text;
+  }
+  return controller;
+}
+
+describe('"Log"', () => {
+  it('opened from the introduction replaces itself with the detail and sends no refresh', async () => {
+    void kit.navigation.toNamed(Routes.addCholesterolScreen, {
+      arguments: { openFrom: Routes.strongerCTAScreen },
+    });
+    await flush();
+    const depth = kit.navigation.stack.length;
+    const controller = controllerWith({ openFrom: Routes.strongerCTAScreen }, async () => ({}));
+    await controller.onLog();
+    await flush();
+    expect(kit.navigation.currentRoute).toBe(Routes.cholesterolMonitoringScreen);
+    expect(kit.navigation.stack.length).toBe(depth);
+    expect(events.map((event) => event.type)).toEqual(['NewCholesterolAddedEvent']);
+    expect(kit.analytics.named('CLICK_LOG_LOG_CHOLESTEROL_SCREEN')[0]?.properties).toEqual({
+      screen_name: 'LOG_CHOLESTEROL',
+      total_cholesterol_set: 180,
+      bad_cholesterol_set: 110,
+      good_cholesterol_set: 50,
+      trglyceride_set: 150,
+    });
+  });
+
+  it('opened by its opener goes back with the reading after the refresh', async () => {
+    const result = kit.navigation.toNamed(Routes.addCholesterolScreen);
+    await flush();
+    await controllerWith({}, async () => ({})).onLog();
+    const reading = (await result) as { attributeNumber(key: string): number | null } | undefined;
+    expect(reading?.attributeNumber('triglycerides')).toBe(150);
+    expect(events.map((event) => event.type)).toEqual(['NewCholesterolAddedEvent', 'RefreshHealthEvent']);
+  });
+
+  it('a refused save stays with the values and announces nothing; the event goes out before the check', async () => {
+    void kit.navigation.toNamed(Routes.addCholesterolScreen);
+    await flush();
+    const controller = controllerWith({}, async () =>
+      Promise.reject(new Error('The reading could not be saved')),
+    );
+    await controller.onLog();
+    await flush();
+    // The error dialog stands over the entry screen, which stays.
+    expect(kit.navigation.stack.map((record) => record.name)).toContain(Routes.addCholesterolScreen);
+    expect(kit.navigation.stack.map((record) => record.name)).not.toContain(
+      Routes.cholesterolMonitoringScreen,
+    );
+    expect(Object.values(controller.fields).map((field) => field.text)).toEqual(['180', '110', '50', '150']);
+    expect(events).toEqual([]);
+    controller.fields.goodCholesterol.text = '';
+    await controller.onLog();
+    expect(kit.analytics.named('CLICK_LOG_LOG_CHOLESTEROL_SCREEN').at(-1)?.properties).toMatchObject({
+      good_cholesterol_set: '',
+    });
+  });
+});

@@ -1,0 +1,185 @@
+// @vitest-environment node
+import 'fake-indexeddb/auto';
+import type { FastifyInstance } from 'fastify';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { HealthRecordService } from '#/data/networking/health-record/health-record-service';
+import { startSessionKit } from '#/data/networking/testing/session-test-kit';
+import { HealthRecordRepository } from '#/data/repositories/health-record-repository';
+import { UserRepository } from '#/data/repositories/user-repository';
+import { HealthRecordEventHandler, type HealthRecordRepositoryEvent } from '#/event/health-record-events';
+import type { JsonValue } from '../../../../local-platform/src/json';
+import { DEFAULT_API_KEY } from '../../../../local-platform/src/platform-state';
+import { DEFAULT_CLOCK } from '../../../../local-platform/src/scenarios/default-scenario';
+import { buildServer } from '../../../../local-platform/src/server';
+import { TimeFilter } from '../daily_monitoring_detail/monitoring_detail/time-filter';
+import { AddCholesterolController } from './add_cholesterol/add-cholesterol-controller';
+import { CholesterolMonitoringController } from './cholesterol_monitoring/cholesterol-monitoring-controller';
+import { lipidFieldError, parseLipid, roundedGoal } from './lipid-fields';
+import { SetGoalCholesterolController } from './set_goal_cholesterol/set-goal-cholesterol-controller';
+
+const credentials = { password: 'Pw#12345', otp: '654321' };
+const now = () => new Date(DEFAULT_CLOCK);
+let platform: FastifyInstance;
+let origin: string;
+
+beforeAll(async () => {
+  platform = await buildServer({ credentials });
+  origin = await platform.listen({ port: 0, host: '127.0.0.1' });
+});
+afterAll(() => platform.close());
+
+/** The platform's repository, noting each cholesterol period it is asked for. */
+class NotingRepository extends HealthRecordRepository {
+  readonly asked: string[][] = [];
+
+  override getCholesterolDailyMonitoring(fromDate: string, periodType: string, toDate: string) {
+    this.asked.push([fromDate, periodType, toDate]);
+    return super.getCholesterolDailyMonitoring(fromDate, periodType, toDate);
+  }
+}
+
+async function signedIn(scenario: string) {
+  const data = platform.platform.load(scenario);
+  const kit = await startSessionKit({ apiBaseUrl: `${origin}/v1/`, apiKey: DEFAULT_API_KEY });
+  await kit.cache.clear();
+  await kit.locator.find(UserRepository).loginWithPassword('alex.tan@example.com', credentials.password);
+  const repository = new NotingRepository(kit.locator.find(HealthRecordService));
+  const received = (path: string): JsonValue[] =>
+    (data.health?.received ?? []).filter((item) => item.path === path).map((item) => item.body);
+  return { repository, received };
+}
+
+async function settled(controller: CholesterolMonitoringController): Promise<void> {
+  await vi.waitFor(() => expect(controller.isLoading).toBe(false), { timeout: 3000, interval: 20 });
+}
+
+describe('the cholesterol detail', () => {
+  it('asks for the year by month at once, then five years by year, and draws both lines against the default goals', async () => {
+    const { repository } = await signedIn('health-year');
+    const controller = new CholesterolMonitoringController({ repository, now });
+    controller.onInit();
+    // No pause before the request.
+    expect(repository.asked).toEqual([['2025-01-01', 'MONTHLY', '2025-03-14']]);
+    await settled(controller);
+    expect(controller.dateDisplay).toBe('2025');
+    expect(controller.chartLines.map((line) => line.map((spot) => spot.x))).toEqual([
+      [0, 2],
+      [0, 2],
+    ]);
+    await vi.waitFor(() => expect(controller.horizontalLinesShowed).toEqual([200, 100]));
+    // Newest first: the latest is the newest month.
+    expect(controller.cholesterolHistories.map((entry) => entry.date)).toEqual(['2025-03', '2025-01']);
+    expect(controller.indicator.rows?.map((row) => row.label)).toEqual(['TChol', 'LDL']);
+    expect(controller.averageValue).toMatch(/^\d{3}\/\d{3}$/);
+    expect(controller.subHistoryTitle).toBe('monthly average mg/dl');
+
+    controller.selectTimeFilter(TimeFilter.fiveYears);
+    await settled(controller);
+    expect(repository.asked.at(-1)).toEqual(['2021-01-01', 'YEARLY', '2025-03-14']);
+    expect(controller.dateDisplay).toBe('2021 - 2025');
+    expect(controller.chartLines[0]?.map((spot) => spot.x)).toEqual([0, 1, 2, 3, 4]);
+    expect(controller.cholesterolHistories.map((entry) => entry.date)).toEqual([
+      '2025',
+      '2024',
+      '2023',
+      '2022',
+      '2021',
+    ]);
+    // A five-year row opens its year.
+    controller.onClickItem(new Date(2023, 0, 1));
+    await settled(controller);
+    expect(repository.asked.at(-1)).toEqual(['2023-01-01', 'MONTHLY', '2023-12-31']);
+    expect(controller.chartLines[0]).toHaveLength(6);
+    controller.onClose();
+  });
+
+  it('without readings shows "--" averages, keeps the badge tappable and the goal lines at 200 and 100', async () => {
+    const { repository } = await signedIn('health-empty');
+    const controller = new CholesterolMonitoringController({ repository, now });
+    controller.onInit();
+    await settled(controller);
+    expect(controller.averageValue).toBe('--/--');
+    expect(controller.indicator).toEqual({ value: '', unit: '', rows: [] });
+    expect(controller.horizontalLinesShowed).toEqual([200, 100]);
+    expect(controller.chartLines).toEqual([[], []]);
+    controller.onClose();
+  });
+});
+
+describe('a cholesterol reading', () => {
+  it('is sent with its moment in UTC and the four lipids, then announced', async () => {
+    const { repository, received } = await signedIn('health-empty');
+    const events: HealthRecordRepositoryEvent[] = [];
+    const subscription = HealthRecordEventHandler.instance.events.listen((event) => events.push(event));
+    const controller = new AddCholesterolController({ healthRecord: repository }, {}, now);
+    controller.fields.totalCholesterol.text = '180';
+    controller.fields.badCholesterol.text = '110,5';
+    controller.fields.goodCholesterol.text = ' 50 ';
+    controller.fields.triglycerides.text = '150';
+    const reading = await controller.saveCholesterol();
+    subscription.cancel();
+    expect(received('cholesterol-monitoring')).toEqual([
+      {
+        dataProvider: 'zuvo',
+        inputDate: '2025-03-14T01:30:00.000Z',
+        totalCholesterol: 180,
+        badCholesterol: 110.5,
+        goodCholesterol: 50,
+        triglycerides: 150,
+      },
+    ]);
+    expect(reading.value).toBe(180);
+    expect(events.map((event) => event.type)).toEqual(['NewCholesterolAddedEvent']);
+  });
+
+  it('a goal goes out whole, halves away from zero, an empty optional one as null', async () => {
+    const { repository, received } = await signedIn('health-empty');
+    const controller = new SetGoalCholesterolController(
+      { healthRecord: repository },
+      { TOTAL_CHOLESTEROL: 190.0, BAD_CHOLESTEROL: 95.0 },
+    );
+    expect(Object.values(controller.fields).map((field) => field.text)).toEqual(['190', '95', '', '']);
+    controller.fields.totalCholesterol.text = '199.5';
+    controller.fields.triglycerides.text = '120,4';
+    await repository.saveCholesterolGoal(controller.buildGoal());
+    expect(received('cholesterol-monitoring-goal')).toEqual([
+      {
+        patientId: null,
+        totalCholesterol: 200,
+        badCholesterol: 95,
+        goodCholesterol: null,
+        triglycerides: 120,
+      },
+    ]);
+  });
+});
+
+describe('lipid fields', () => {
+  it.each([
+    { text: '', max: 100, required: true, error: 'Enter a value' },
+    { text: '   ', max: 500, required: false, error: 'Enter a value' },
+    { text: '', max: 500, required: false, error: null },
+    { text: '1.2.3', max: 300, required: true, error: 'Enter a value' },
+    { text: 'abc', max: 300, required: true, error: 'Enter a value' },
+    { text: '0', max: 100, required: true, error: 'Maximum value 100' },
+    { text: '0', max: 300, required: true, error: 'Maximum value 300' },
+    { text: '100', max: 100, required: true, error: null },
+    { text: '100.01', max: 100, required: true, error: 'Maximum value 100' },
+    { text: '12,5', max: 100, required: true, error: null },
+    { text: '500', max: 500, required: false, error: null },
+  ])('"$text" against $max (required $required): $error', ({ text, max, required, error }) => {
+    const found = lipidFieldError(text, max, required);
+    expect(found ? found.message.replace('@value', found.params?.value ?? '') : null).toBe(error);
+  });
+
+  it.each([
+    { text: '12,5', parsed: 12.5, goal: 13 },
+    { text: '199.5', parsed: 199.5, goal: 200 },
+    { text: '199.49', parsed: 199.49, goal: 199 },
+    { text: '', parsed: null, goal: null },
+    { text: '1,2,3', parsed: null, goal: null },
+  ])('"$text" reads $parsed, as a goal $goal', ({ text, parsed, goal }) => {
+    expect(parseLipid(text)).toBe(parsed);
+    expect(roundedGoal(text)).toBe(goal);
+  });
+});

@@ -1,0 +1,69 @@
+import { LDLRangeMetricType, TCRangeMetricType } from '#/data/enums/health/range-metric-types';
+
+/** A lipid of the cholesterol forms: its texts and the highest value it accepts, mg/dl. */
+export interface LipidField {
+  readonly key: 'totalCholesterol' | 'badCholesterol' | 'goodCholesterol' | 'triglycerides';
+  readonly label: string;
+  readonly hint: string;
+  readonly max: number;
+}
+
+export const LIPID_FIELDS: readonly LipidField[] = [
+  { key: 'totalCholesterol', label: 'TC - Total Cholesterol', hint: 'Enter Total Cholesterol', max: 300 },
+  { key: 'badCholesterol', label: 'LDL - Bad Cholesterol', hint: 'Enter LDL Cholesterol', max: 200 },
+  { key: 'goodCholesterol', label: 'HDL - Good Cholesterol', hint: 'Enter HDL Cholesterol', max: 100 },
+  { key: 'triglycerides', label: 'TGs - Triglycerides', hint: 'Enter Tryglycerides', max: 500 },
+];
+
+export type LipidKey = LipidField['key'];
+
+const NUMBER = /^(\d+(\.\d*)?|\.\d+)$/;
+
+/** The text as a number: "," is a decimal point, blanks around it are ignored; none when it is not one. */
+export function parseLipid(text: string): number | null {
+  const normalised = text.replaceAll(',', '.').trim();
+  if (!NUMBER.test(normalised)) return null;
+  return Number(normalised);
+}
+
+/** Why a field's text is refused, as a message key with its parameters; none when it is fine. */
+export interface FieldError {
+  readonly message: string;
+  readonly params?: Record<string, string>;
+}
+
+/**
+ * A blank required field and a text that is not a number ask for a value; a value of 0 or below, or
+ * above the bound, names the bound. An empty optional field is fine.
+ */
+export function lipidFieldError(text: string, max: number, required = true): FieldError | null {
+  if (!required && text === '') return null;
+  if (text.trim() === '') return { message: 'Enter a value' };
+  const value = parseLipid(text);
+  if (value === null) return { message: 'Enter a value' };
+  if (value <= 0 || value > max) return { message: 'Maximum value @value', params: { value: String(max) } };
+  return null;
+}
+
+/** A goal value: a whole number, halves away from zero; none for an empty or non-numeric text. */
+export function roundedGoal(text: string): number | null {
+  const value = parseLipid(text);
+  if (value === null) return null;
+  return Math.sign(value) * Math.round(Math.abs(value));
+}
+
+/** Total-cholesterol range, mg/dl; each bound inclusive at its top. */
+export function totalCholesterolRange(score: number): TCRangeMetricType {
+  if (score <= 200) return TCRangeMetricType.good;
+  if (score <= 240) return TCRangeMetricType.normal;
+  return TCRangeMetricType.high;
+}
+
+/** LDL range, mg/dl; each bound inclusive at its top. */
+export function ldlRange(score: number): LDLRangeMetricType {
+  if (score <= 100) return LDLRangeMetricType.good;
+  if (score <= 130) return LDLRangeMetricType.normal;
+  if (score <= 160) return LDLRangeMetricType.sightlyHigh;
+  if (score <= 190) return LDLRangeMetricType.high;
+  return LDLRangeMetricType.veryHigh;
+}

@@ -1,0 +1,155 @@
+import { action, makeObservable, observable } from 'mobx';
+import { AnalyticEventHealthProfile } from '#/analytics/events/analytic-event-health-profile';
+import { BaseController } from '#/base/base-controller';
+import { locator } from '#/base/locator';
+import { MeasurementType } from '#/data/enums/health/measurement-type';
+import { enumFromWire } from '#/data/json/json-enum';
+import type { UserSettingRepository } from '#/data/repositories/user-setting-repository';
+import { WebOriginPolicy } from '#/helper/web-origin-policy';
+import { NavigationService } from '#/routes/navigation-service';
+import { RouteNames } from '#/routes/route-names';
+import { logger } from '#/utils/logger';
+import {
+  CTA_GOAL_ROUTE,
+  CTA_LOG_ROUTE,
+  type CtaLastPage,
+  type CtaPage,
+  ctaPagesOf,
+  lastPageOf,
+} from './stronger-cta-content';
+
+export interface StrongerCTAData {
+  userSetting: Pick<UserSettingRepository, 'getConfigs'>;
+}
+
+const OPEN_FROM = { openFrom: RouteNames.strongerCTAScreen };
+
+/** The introduction to a metric the member does not track yet: its pages and the ways to start. */
+export class StrongerCTAController extends BaseController {
+  pageIndex = 0;
+  readonly type: MeasurementType | undefined;
+  readonly pages: readonly CtaPage[];
+
+  constructor(
+    private readonly data: StrongerCTAData,
+    private readonly args: Readonly<Record<string, unknown>> = {},
+  ) {
+    super();
+    const raw = args.MEASUREMENT_TYPE;
+    this.type = enumFromWire(MeasurementType, raw) ?? undefined;
+    this.pages = ctaPagesOf(this.type);
+    makeObservable(this, { pageIndex: observable, setPage: action, next: action });
+  }
+
+  get pageCount(): number {
+    return this.pages.length;
+  }
+
+  get isLastPage(): boolean {
+    return this.pageIndex >= this.pageCount - 1;
+  }
+
+  /** "2/3"; nothing for a type without pages. */
+  get counter(): string {
+    if (this.pageCount === 0) return '';
+    return `${this.pageIndex + 1}/${this.pageCount}`;
+  }
+
+  get currentPage(): CtaPage | undefined {
+    return this.pages[this.pageIndex];
+  }
+
+  get lastPage(): CtaLastPage {
+    return this.type ? lastPageOf(this.type) : { layout: 'none', actions: [] };
+  }
+
+  setPage(index: number): void {
+    this.pageIndex = Math.max(0, Math.min(index, this.pageCount - 1));
+  }
+
+  next(): void {
+    this.trackAction(AnalyticEventHealthProfile.clickEmptyPhrIntroScreenNext);
+    this.setPage(this.pageIndex + 1);
+  }
+
+  /** The event with the type and the page number; "Start Log" sends the type only. */
+  trackAction(event: string, options: { withScreen?: boolean; type?: string } = {}): void {
+    const properties: Record<string, string | number> = {
+      measurement_type: options.type ?? (this.type ?? '').toLowerCase(),
+    };
+    if (options.withScreen ?? true) properties.screen_number = this.pageIndex + 1;
+    this.track(event, properties);
+  }
+
+  close(): void {
+    this.trackAction(AnalyticEventHealthProfile.clickEmptyPhrHighlightsScreenExit);
+    this.navigation.back();
+  }
+
+  setGoals(): void {
+    this.trackAction(AnalyticEventHealthProfile.clickEmptyPhrSetGoals);
+    const route = this.type && CTA_GOAL_ROUTE[this.type];
+    if (!route) return;
+    const args =
+      this.type === MeasurementType.nutrition
+        ? {
+            ...OPEN_FROM,
+            SUBJECT_NAME: this.args.SUBJECT_NAME ?? null,
+            SUBJECT_OBJECT: this.args.SUBJECT_OBJECT ?? null,
+          }
+        : OPEN_FROM;
+    void this.navigation.offNamed(route, { arguments: args });
+  }
+
+  /** "Start Log" and "Log an existing data"; nutrition asks how the meal is logged first. */
+  async startLog(): Promise<void> {
+    this.trackAction(AnalyticEventHealthProfile.clickEmptyPhrStartLog, { withScreen: false });
+    if (this.type === MeasurementType.nutrition) {
+      const { showCtaLogMeal } = await import('./cta-log-meal');
+      const choice = await showCtaLogMeal();
+      if (!choice) return;
+      const flow = this.args.flow ?? null;
+      if (choice.isSearch)
+        void this.navigation.offNamed(RouteNames.selectFoodScreen, { arguments: { flow } });
+      else if (choice.file)
+        void this.navigation.offNamed(RouteNames.mealRecommendationScreen, {
+          arguments: { SUBJECT_OBJECT: choice.file, flow },
+        });
+      return;
+    }
+    const route = this.type && CTA_LOG_ROUTE[this.type];
+    if (route) void this.navigation.offNamed(route, { arguments: OPEN_FROM });
+  }
+
+  pairTracker(): void {
+    this.trackAction(AnalyticEventHealthProfile.clickEmptyPhrPairTracker);
+    void this.navigation.offNamed(RouteNames.connectWearableScreen, {
+      arguments: { MEASUREMENT_TYPE: this.type },
+    });
+  }
+
+  /** The health-screening page above the introduction; nothing without a configured, allowed address. */
+  async bookScreening(): Promise<void> {
+    let url: string | null | undefined;
+    try {
+      url = (await this.data.userSetting.getConfigs())?.ctaLink?.healthScreeningUrl;
+    } catch (error) {
+      logger.error(`Health configuration not loaded: ${String(error)}`, error);
+    }
+    this.trackAction(AnalyticEventHealthProfile.clickEmptyPhrBookScreening, {
+      type: MeasurementType.cholesterol,
+    });
+    if (!url) return;
+    if (!WebOriginPolicy.current().isAllowedInWebView(url)) {
+      logger.warning('The health-screening link is not on an allowed origin; not opened');
+      return;
+    }
+    await this.navigation.toNamed(RouteNames.inAppWebview, {
+      arguments: { URL: url, flow: 'StrongerCTAScreen' },
+    });
+  }
+
+  private get navigation(): NavigationService {
+    return locator.find(NavigationService);
+  }
+}
