@@ -41,6 +41,7 @@ const dependantsPages = () => import('#/ui/screens/dependants/dependants-pages')
 const membershipDetailPages = () => import('#/ui/screens/membership_detail/membership-detail-pages');
 const consultationReportPages = () => import('#/ui/screens/consultation_report/consultation-report-pages');
 const healthRecordsPages = () => import('#/ui/screens/health_records/health-records-pages');
+const habitsPages = () => import('#/ui/screens/habits/habits-pages');
 const addRecordPages = () => import('#/ui/screens/health_records/add-record-pages');
 const phrPages = () => import('#/ui/screens/phr/phr-pages');
 const wearablePages = () => import('#/ui/screens/wearable/wearable-pages');
@@ -429,8 +430,14 @@ export function configureRoutes(): RouteEntry[] {
     // 183 PHRDetailScreen
     route(Routes.phrDetailScreen, authNetwork, { page: featurePage(phrPages, 'phrDetail') }),
     route(Routes.activeSetGoalScreen, authNetwork), // 184 ActiveSetGoalScreen
-    route(Routes.habitBuilderScreen, authNetwork), // 185 HabitBuilderScreen
-    route(Routes.habitListingScreen, authNetwork), // 186 HabitListingScreen
+    // 185 HabitBuilderScreen
+    route(Routes.habitBuilderScreen, authNetwork, {
+      page: featurePage(habitsPages, 'habitBuilder'),
+    }),
+    // 186 HabitListingScreen
+    route(Routes.habitListingScreen, authNetwork, {
+      page: featurePage(habitsPages, 'habitListing'),
+    }),
     // 187 EditCustomisedBenefitScreen
     route(Routes.editCustomisedBenefit, auth, {
       page: featurePage(customisedBenefitPages, 'editCustomisedBenefit'),

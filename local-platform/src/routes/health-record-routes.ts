@@ -4,6 +4,7 @@ import type { PlatformState } from '../platform-state';
 import { emptyHealthData, type HealthSeed } from '../scenarios/health-data';
 import { patientOrganizations, queryConsultations } from './consultation-query';
 import { periodAnswer, periodReply } from './daily-monitoring-periods';
+import { habitRoutes, isMine } from './habit-routes';
 import { metricsOfToday } from './health-metrics-of-today';
 import type { PlatformSessions } from './platform-sessions';
 import { envelope, failure, page, type QueryValues, queryInt, queryList, queryText } from './route-helpers';
@@ -289,7 +290,7 @@ export const healthRecordRoutes: FastifyPluginAsync<{
   app.get('/health-metrics/weekly-review', { onRequest }, async () => envelope(seed().weeklyReview));
 
   app.get('/health-data', { onRequest }, async () => {
-    const selected = seed().habits.filter((habit) => habit.patientId !== null);
+    const selected = seed().habits.filter(isMine);
     return {
       isHaveHabitSelected: selected.length > 0,
       habits: selected,
@@ -376,66 +377,7 @@ export const healthRecordRoutes: FastifyPluginAsync<{
     receive('consultations/sync-consultation', request.body, reply),
   );
 
-  // Habits.
-
-  const habitOf = (id: string) => seed().habits.find((habit) => habit.id === id);
-
-  app.get<Query>('/habits', { onRequest }, async (request) => {
-    const type = queryText(request.query, 'type');
-    const selectedOnly = queryText(request.query, 'isSelected') === 'true';
-    return envelope(
-      seed().habits.filter(
-        (habit) =>
-          (!selectedOnly || habit.patientId !== null) &&
-          (!type || type === 'habit_all' || type === 'habit_mine' || habit.activityHabitType === type),
-      ),
-    );
-  });
-
-  app.get('/habits/builder', { onRequest }, async () => {
-    const { habits, habitCategories } = seed();
-    return {
-      isRecommendHabitRefresh: false,
-      habits: habitCategories.map((category) => ({
-        ...category,
-        items: habits.filter((habit) => habit.activityHabitType === category.type),
-      })),
-      suggestedProducts: [],
-      habitSelectedList: habits.filter((habit) => habit.patientId !== null),
-    };
-  });
-
-  for (const [action, isActive] of [
-    ['activate-notifications', true],
-    ['deactivate-notifications', false],
-  ] as const) {
-    app.put<Id>(`/habits/:id/${action}`, { onRequest }, async (request, reply) => {
-      const habit = habitOf(request.params.id);
-      if (!habit) return reply.code(404).send(failure(404, 'Habit not found'));
-      habit.isActive = isActive;
-      return { message: 'Updated' };
-    });
-  }
-
-  app.put<Id & { Body: JsonObject }>('/habits/:id/notifications', { onRequest }, async (request, reply) => {
-    const habit = habitOf(request.params.id);
-    if (!habit) return reply.code(404).send(failure(404, 'Habit not found'));
-    const body = request.body ?? {};
-    habit.notificationSetting = {
-      frequency: body.frequency ?? null,
-      days: body.days ?? [],
-      times: body.times ?? [],
-    };
-    habit.patientId ??= 'self';
-    return { message: 'Updated' };
-  });
-
-  app.delete<Id>('/habits/:id/notifications', { onRequest }, async (request, reply) => {
-    const habit = habitOf(request.params.id);
-    if (!habit) return reply.code(404).send(failure(404, 'Habit not found'));
-    habit.notificationSetting = null;
-    return { message: 'Deleted' };
-  });
+  habitRoutes(app, seed, onRequest);
 
   // Meals and nutrition.
 

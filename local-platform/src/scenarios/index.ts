@@ -20,6 +20,7 @@ import {
   gpTeleconsultCancelFailsScenario,
   gpTeleconsultTodayScenario,
 } from './gp-teleconsult-today-scenario';
+import { habitScenarios } from './habit-scenarios';
 import { healthEmptyScenario, wearableLinkedScenario } from './health-scenarios';
 import { healthYearFailsOnceScenario, healthYearScenario } from './health-year-scenario';
 import { homeCorporateScenario } from './home-corporate-scenario';
@@ -175,6 +176,7 @@ export const scenarios: Readonly<Record<string, Scenario>> = {
   'consult-card-failed': consultCardFailedScenario,
   'consult-cart-failing': consultCartFailingScenario,
   'gp-teleconsult-sectioned': gpTeleconsultSectionedScenario,
+  ...habitScenarios,
 };
 
 export const scenarioNames = (): string[] => Object.keys(scenarios);

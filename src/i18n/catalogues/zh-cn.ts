@@ -6,6 +6,7 @@ import { zhCnDailyMonitoringEntries } from './zh-cn-daily-monitoring';
 import { zhCnDependantsEntries } from './zh-cn-dependants';
 import { zhCnDocumentsEntries } from './zh-cn-documents';
 import { zhCnEqueueVideoCallEntries } from './zh-cn-equeue-video-call';
+import { zhCnHabitsEntries } from './zh-cn-habits';
 import { zhCnHealthRecordsEntries } from './zh-cn-health-records';
 import { zhCnHomeEntries } from './zh-cn-home';
 import { zhCnHomeSectionsEntries } from './zh-cn-home-sections';
@@ -47,6 +48,11 @@ export const zhCnFeatureCatalogues: readonly (readonly (readonly [key: string, v
   zhCnWearableConnectionEntries,
   zhCnScreeningsTestsEntries,
   zhCnDailyMonitoringEntries,
+  zhCnHabitsEntries,
+  zhCnRecordsHubEntries,
+  zhCnScreeningsTestsEntries,
+  zhCnAddRecordEntries,
+  zhCnPhrEntries,
 ];
 
 /**
