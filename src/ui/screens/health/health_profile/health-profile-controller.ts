@@ -1,5 +1,6 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { BaseController } from '#/base/base-controller';
+import { locator } from '#/base/locator';
 import { WearableDataProvider } from '#/data/enums/fitness/wearable-data-provider';
 import { MeasurementType } from '#/data/enums/health/measurement-type';
 import { isHttpFailure } from '#/data/errors/http-failure';
@@ -20,7 +21,10 @@ import {
   NewDataByMeasurementTypeEvent,
 } from '#/event/health-record-events';
 import { tr } from '#/i18n/translate';
+import { NavigationService } from '#/routes/navigation-service';
+import { Routes } from '#/routes/routes';
 import { logger } from '#/utils/logger';
+import { isInWeekReviewWindow, needsStrongerCta } from './health-metric-texts';
 import {
   type BaseMeasurementController,
   BloodGlucoseMeasurementController,
@@ -71,6 +75,8 @@ export interface HealthProfileServices {
   readonly credentials: WearableCredentialStore;
   /** Reads the connected source and posts it to the platform. */
   readonly syncDevice: () => Promise<void>;
+  /** Posts the intraday heart-rate days not sent yet. */
+  readonly retryIntraday?: (days: readonly HeartRateIntraday[]) => Promise<void>;
 }
 
 export interface WearableCredentialStore {
@@ -250,6 +256,62 @@ export class HealthProfileController extends BaseController {
     const config = await this.services.configs().catch(() => null);
     if (this.isClosed) return;
     runInAction(() => (this.configHealth = config));
+    this.checkShowWeeklyReview();
+  }
+
+  /** The week-in-review window; a start time that does not read leaves the banner as it was. */
+  checkShowWeeklyReview(): void {
+    const setting = this.configHealth?.showWeekInReviewSetting ?? null;
+    if (setting === null) return;
+    try {
+      const show = isInWeekReviewWindow(setting, this.now());
+      runInAction(() => (this.showWeekInReview = show));
+    } catch (error) {
+      logger.warning(String(error));
+    }
+  }
+
+  /** The first loaded metric of a type. */
+  metric(type: MeasurementType): HealthMetric | null {
+    return this.healthMetrics.find((metric) => metric.measurementType === type) ?? null;
+  }
+
+  private readonly ctaShown = new Set<MeasurementType>();
+
+  /**
+   * Opens a metric's screen; a metric not updated in the last seven days first gets the stronger call to
+   * action, once per metric while this controller lives.
+   */
+  openMetric(type: MeasurementType, route: string, ctaType: MeasurementType = type): Promise<unknown> {
+    const navigation = locator.find(NavigationService);
+    if (!this.ctaShown.has(type) && needsStrongerCta(this.metric(type), this.now())) {
+      this.ctaShown.add(type);
+      return navigation.toNamed(Routes.strongerCTAScreen, { arguments: { MEASUREMENT_TYPE: ctaType } });
+    }
+    return navigation.toNamed(route);
+  }
+
+  trackSelectMetric(type: MeasurementType): void {
+    this.track('SELECT_METRIC_PHR_LANDING', { metric: type.toLowerCase() });
+  }
+
+  /** The sync line's retry: the whole sync when it failed, else the intraday days not sent. */
+  async retrySync(): Promise<void> {
+    if (this.deviceSyncFailed) {
+      this.setLoadingForAll(true);
+      await this.syncWearableData();
+      return;
+    }
+    await this.services.retryIntraday?.([...this.failedIntradays]);
+  }
+
+  isCtaShown(type: MeasurementType): boolean {
+    return this.ctaShown.has(type);
+  }
+
+  /** Read from the stored credentials on each rebuild; not observed by itself. */
+  get isAnyWearableConnected(): boolean {
+    return this.services.credentials.isAnyWearableConnected();
   }
 
   get hideHabitSection(): boolean {

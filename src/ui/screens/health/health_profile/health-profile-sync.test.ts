@@ -90,7 +90,7 @@ function build(
   const controller = new HealthProfileController(
     () => ({
       getDailyMonitoring: async (query) => {
-        calls.monitoring.push([...query.measurementTypes]);
+        calls.monitoring.push([...(query.measurementTypes ?? [])]);
         return options.readings?.() ?? [];
       },
     }),
