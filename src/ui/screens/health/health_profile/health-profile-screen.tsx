@@ -138,7 +138,7 @@ const HealthProfileContent = observer(function HealthProfileContent({
   if (controller.metricsFailed)
     return (
       <div className={styles.card} data-testid="health-metrics-error" role="alert">
-        <span>{tr('Something went wrong. Please try again.')}</span>
+        <span>{tr('Something went wrong')}</span>
         <ZuvoTertiaryButton
           title={tr('Retry')}
           sizeType={ZuvoButtonSizeType.small}

@@ -1,0 +1,20 @@
+/** The Health tab's Chinese texts, in the pairs of the "zh_CN" catalogue. */
+export const zhCnHealthTabEntries: readonly (readonly [key: string, value: string])[] = [
+  ['Alright', '还行'],
+  ['Check out your other insights', '查看您的其他洞察'],
+  ['Excellent', '极好'],
+  ['Gathering your data...', '正在收集您的数据...'],
+  ['Good', '良好'],
+  ['Insight of the day', '每日洞察'],
+  ['Medical Records', '医疗记录'],
+  ['Moderate', '中度'],
+  ['Not great', '不太好'],
+  ['Poor', '很差'],
+  ['This process might take longer. Please come back later.', '此过程可能需要更长时间，请稍后再来。'],
+  ['View all health metrics', '查看所有健康指标'],
+  ['View all lifestyle metrics', '查看所有生活方式指标'],
+  ['View week in review', '查看本周回顾'],
+  ['Your week in review', '您的本周回顾'],
+  ['Zidorar', 'Zidorar'],
+  ['Zidorar your fitness app', 'Zidorar 您的健身应用'],
+];
