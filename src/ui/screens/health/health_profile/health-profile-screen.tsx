@@ -267,7 +267,9 @@ function MetricCard({
   unit,
   onOpen,
   testId,
+  valueTestId,
 }: {
+  valueTestId?: string;
   type: MeasurementType;
   value: string | null;
   goal?: string | null;
@@ -279,7 +281,11 @@ function MetricCard({
     <button type="button" className={styles.metric} data-testid={testId} onClick={onOpen}>
       <span className={styles.metricTitle}>{tr(METRIC_TITLES[type] ?? '')}</span>
       <span className={styles.metricLine}>
-        {value !== null && <span className={styles.value}>{value}</span>}
+        {value !== null && (
+          <span className={styles.value} data-testid={valueTestId}>
+            {value}
+          </span>
+        )}
         {goal != null && <span className={styles.goal}> / {goal}</span>}
         {unit != null && <span className={styles.goal}> {tr(unit)}</span>}
       </span>
@@ -311,6 +317,7 @@ const LifestyleSection = observer(function LifestyleSection({
       <MetricCard
         type={MeasurementType.steps}
         testId="steps-card"
+        valueTestId="steps-today"
         value={number(steps)}
         goal={goalOf(steps)}
         unit={unitWhen(steps, 'steps')}
