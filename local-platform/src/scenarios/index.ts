@@ -22,6 +22,11 @@ import {
 } from './gp-teleconsult-today-scenario';
 import { habitScenarios } from './habit-scenarios';
 import { healthEmptyScenario, wearableLinkedScenario } from './health-scenarios';
+import {
+  healthStaleScenario,
+  healthTabFailsOnceScenario,
+  healthTabFreshScenario,
+} from './health-tab-scenarios';
 import { healthYearFailsOnceScenario, healthYearScenario } from './health-year-scenario';
 import { homeCorporateScenario } from './home-corporate-scenario';
 import { homeDocumentScenario } from './home-document-scenario';
@@ -128,6 +133,9 @@ export const scenarios: Readonly<Record<string, Scenario>> = {
   'health-year': healthYearScenario,
   'health-year-period-fails-once': healthYearFailsOnceScenario,
   'wearable-linked': wearableLinkedScenario,
+  'health-stale': healthStaleScenario,
+  'health-tab-fresh': healthTabFreshScenario,
+  'health-tab-metrics-fail-once': healthTabFailsOnceScenario,
   'phr-fresh': phrFreshScenario,
   'phr-stale': phrStaleScenario,
   'phr-refused': phrRefusedScenario,
