@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { locator } from '#/base/locator';
 import { WearableDataProvider } from '#/data/enums/fitness/wearable-data-provider';
 import { FitnessCredentials } from '#/data/models/fitness/fitness-credentials';
 import { ConfigHealth } from '#/data/models/health/config-health';
 import { HealthMetricWithInsight } from '#/data/models/health/health-metric';
 import { HealthRecordEventHandler } from '#/event/health-record-events';
+import { closeAllRoutes, installRouteKit, names } from '#/routes/testing/route-test-kit';
 import { loadTheme } from '#/test/load-theme';
 import { HealthProfileController, type HealthProfileServices } from './health-profile-controller';
 import { HEALTH_PROFILE_CONTROLLER, HealthProfileScreen } from './health-profile-screen';
@@ -147,5 +148,43 @@ describe('the Health tab’s invitation to build habits', () => {
     await stepsCard();
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(screen.queryByRole('button', { name: "Let's get habit-building!" }) !== null).toBe(shown);
+  });
+});
+
+describe('leaving the tab', () => {
+  const daysAgo = (days: number) => new Date(Date.now() - days * 86_400_000).toISOString();
+
+  it('closes the health log sheet before opening the chosen entry screen', async () => {
+    const kit = installRouteKit();
+    kit.session.authenticated = true;
+    showTab({ connected: false });
+    const health = await screen.findByRole('region', { name: 'Health' });
+    fireEvent.click(within(health).getByRole('button', { name: 'Add' }));
+    const sheet = await screen.findByRole('dialog', { name: 'Log Health Metric' });
+    await act(async () => fireEvent.click(within(sheet).getByRole('button', { name: 'Blood Glucose' })));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    await vi.waitFor(() => expect(names(kit.navigation).at(-1)).toBe('/logBloodGlucoseScreen'));
+    closeAllRoutes(kit.navigation);
+  });
+
+  it.each([
+    { days: 8, first: '/strongerCTAScreen' },
+    { days: 6, first: '/bloodPressureMonitoringScreen' },
+  ])('blood pressure updated $days days ago opens $first first, then its detail', async ({ days, first }) => {
+    const kit = installRouteKit();
+    kit.session.authenticated = true;
+    showTab({
+      connected: false,
+      extra: [
+        { type: 'BLOOD_PRESSURE', lastUpdateTime: daysAgo(days), metadata: { systolic: 120, diastolic: 80 } },
+      ],
+    });
+    const card = await screen.findByTestId('blood-pressure-card');
+    await act(async () => fireEvent.click(card));
+    await vi.waitFor(() => expect(names(kit.navigation).at(-1)).toBe(first));
+    closeAllRoutes(kit.navigation);
+    await act(async () => fireEvent.click(card));
+    await vi.waitFor(() => expect(names(kit.navigation).at(-1)).toBe('/bloodPressureMonitoringScreen'));
+    closeAllRoutes(kit.navigation);
   });
 });

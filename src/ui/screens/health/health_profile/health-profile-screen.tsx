@@ -226,17 +226,53 @@ function OutlineButton({ title, onClick }: { title: string; onClick: () => void 
   );
 }
 
+interface LogRow {
+  readonly type: MeasurementType;
+  readonly route: string;
+}
+
+/** The log sheet of a section: a row closes the sheet first, then opens the metric's entry screen. */
+function LogSheet({ title, rows, onClose }: { title: string; rows: readonly LogRow[]; onClose: () => void }) {
+  return (
+    <div className={styles.sheetScrim} data-testid="health-log-sheet">
+      <div className={styles.sheet} role="dialog" aria-label={tr(title)}>
+        <div className={styles.sectionHeader}>
+          <h2 className={styles.sectionTitle}>{tr(title)}</h2>
+          <button type="button" className={styles.icon} aria-label={tr('Close')} onClick={onClose}>
+            ×
+          </button>
+        </div>
+        {rows.map(({ type, route }) => (
+          <button
+            key={type}
+            type="button"
+            className={styles.sheetRow}
+            onClick={() => {
+              onClose();
+              navigate(route);
+            }}
+          >
+            {tr(METRIC_TITLES[type] ?? '')}
+          </button>
+        ))}
+      </div>
+    </div>
+  );
+}
+
 function MetricSection({
   title,
   children,
-  onAdd,
+  log,
   bottom,
 }: {
   title: string;
   children: ReactNode;
-  onAdd?: () => void;
+  log?: { title: string; rows: readonly LogRow[] };
   bottom?: { title: string; section: 'lifeStyle' | 'health' };
 }) {
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const onAdd = log === undefined ? undefined : () => setSheetOpen(true);
   return (
     <section className={styles.card} aria-label={tr(title)} data-testid={`section-${title.toLowerCase()}`}>
       <div className={styles.sectionHeader}>
@@ -248,6 +284,7 @@ function MetricSection({
         )}
       </div>
       {children}
+      {log && sheetOpen && <LogSheet title={log.title} rows={log.rows} onClose={() => setSheetOpen(false)} />}
       {bottom && (
         <OutlineButton
           title={tr(bottom.title)}
@@ -313,7 +350,20 @@ const LifestyleSection = observer(function LifestyleSection({
     void controller.openMetric(type, route);
   };
   return (
-    <MetricSection title="Lifestyle" bottom={{ title: 'View all lifestyle metrics', section: 'lifeStyle' }}>
+    <MetricSection
+      title="Lifestyle"
+      log={{
+        title: 'Log Lifestyle Metric',
+        rows: controller.isAnyWearableConnected
+          ? [{ type: MeasurementType.nutrition, route: Routes.logMealsScreen }]
+          : [
+              { type: MeasurementType.steps, route: Routes.addStepScreen },
+              { type: MeasurementType.sleep, route: Routes.addSleepScreen },
+              { type: MeasurementType.nutrition, route: Routes.logMealsScreen },
+            ],
+      }}
+      bottom={{ title: 'View all lifestyle metrics', section: 'lifeStyle' }}
+    >
       <MetricCard
         type={MeasurementType.steps}
         testId="steps-card"
@@ -352,7 +402,19 @@ const HealthSection = observer(function HealthSection({
   const pressure = controller.metric(MeasurementType.bloodPressure);
   const meta = pressure?.metadata ?? null;
   return (
-    <MetricSection title="Health" bottom={{ title: 'View all health metrics', section: 'health' }}>
+    <MetricSection
+      title="Health"
+      log={{
+        title: 'Log Health Metric',
+        rows: [
+          { type: MeasurementType.bmi, route: Routes.logWeightScreen },
+          { type: MeasurementType.cholesterol, route: Routes.addCholesterolScreen },
+          { type: MeasurementType.bloodPressure, route: Routes.logBloodPressureScreen },
+          { type: MeasurementType.bloodGlucose, route: Routes.logBloodGlucoseScreen },
+        ],
+      }}
+      bottom={{ title: 'View all health metrics', section: 'health' }}
+    >
       <MetricCard
         type={MeasurementType.bmi}
         testId="bmi-card"
@@ -413,7 +475,13 @@ const ReflectionsSection = observer(function ReflectionsSection({
     },
   ];
   return (
-    <MetricSection title="Reflections">
+    <MetricSection
+      title="Reflections"
+      log={{
+        title: 'Log Reflections Metric',
+        rows: [{ type: MeasurementType.mood, route: Routes.logMoodScreen }],
+      }}
+    >
       {rows.map(({ type, route, args }) => {
         const status = reflectionStatus(type, controller.metric(type)?.value ?? null);
         return (
