@@ -23,6 +23,7 @@ import {
 import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
+import { formatSendAPI } from '#/utils/extensions/date-extensions';
 import { logger } from '#/utils/logger';
 import { isInWeekReviewWindow, needsStrongerCta } from './health-metric-texts';
 import {
@@ -45,12 +46,6 @@ export function weekday(date: Date, startOfTheWeek: StartOfTheWeek = StartOfTheW
 }
 
 const DAY_MS = 24 * 60 * 60 * 1000;
-
-/** The yyyy-MM-dd of a local date, as the tab's own loads send it. */
-export function formatSendApi(date: Date): string {
-  const pad = (value: number) => String(value).padStart(2, '0');
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}
 
 /**
  * Where a metric's sync starts: its last-sync record when that is fewer than 31 whole days before today's
@@ -398,8 +393,8 @@ export class HealthProfileController extends BaseController {
   /** The week's readings of the given types, read with bare dates. */
   fetchData(types: readonly MeasurementType[], from: Date, to: Date): Promise<DailyMonitoring[]> {
     return this.monitoring().getDailyMonitoring({
-      fromDate: formatSendApi(from),
-      toDate: formatSendApi(to),
+      fromDate: formatSendAPI(from),
+      toDate: formatSendAPI(to),
       measurementTypes: types,
       periodType: 'DAILY',
     });
@@ -531,7 +526,7 @@ export class HealthProfileController extends BaseController {
       const today = this.now();
       const hasToday = (type: MeasurementType) => {
         const last = readings.filter((reading) => reading.measurementType === type).at(-1)?.dateTime;
-        return last != null && formatSendApi(last) === formatSendApi(today);
+        return last != null && formatSendAPI(last) === formatSendAPI(today);
       };
       const stepsToday = hasToday(MeasurementType.steps);
       const sleepToday = hasToday(MeasurementType.sleep);
