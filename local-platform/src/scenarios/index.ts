@@ -23,6 +23,11 @@ import {
 } from './gp-teleconsult-today-scenario';
 import { habitScenarios } from './habit-scenarios';
 import { healthEmptyScenario, wearableLinkedScenario } from './health-scenarios';
+import {
+  healthTabFailsOnceScenario,
+  healthTabFreshScenario,
+  healthTabStaleScenario,
+} from './health-tab-scenarios';
 import { healthYearFailsOnceScenario, healthYearScenario } from './health-year-scenario';
 import { homeCorporateScenario } from './home-corporate-scenario';
 import { homeDocumentScenario } from './home-document-scenario';
@@ -132,6 +137,9 @@ export const scenarios: Readonly<Record<string, Scenario>> = {
   'health-stale': healthStaleScenario,
   'health-empty-cholesterol-save-fails': cholesterolSaveFailsScenario,
   'wearable-linked': wearableLinkedScenario,
+  'health-tab-stale': healthTabStaleScenario,
+  'health-tab-fresh': healthTabFreshScenario,
+  'health-tab-metrics-fail-once': healthTabFailsOnceScenario,
   'phr-fresh': phrFreshScenario,
   'phr-stale': phrStaleScenario,
   'phr-refused': phrRefusedScenario,

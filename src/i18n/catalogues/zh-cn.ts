@@ -9,6 +9,7 @@ import { zhCnDocumentsEntries } from './zh-cn-documents';
 import { zhCnEqueueVideoCallEntries } from './zh-cn-equeue-video-call';
 import { zhCnHabitsEntries } from './zh-cn-habits';
 import { zhCnHealthRecordsEntries } from './zh-cn-health-records';
+import { zhCnHealthTabEntries } from './zh-cn-health-tab';
 import { zhCnHomeEntries } from './zh-cn-home';
 import { zhCnHomeSectionsEntries } from './zh-cn-home-sections';
 import { zhCnJoiningEntries } from './zh-cn-joining';
@@ -53,6 +54,7 @@ export const zhCnFeatureCatalogues: readonly (readonly (readonly [key: string, v
   zhCnDailyMonitoringEntries,
   zhCnHabitsEntries,
   zhCnCholesterolEntries,
+  zhCnHealthTabEntries,
 ];
 
 /**

@@ -1,25 +1,33 @@
 import { locator } from '#/base/locator';
+import { FitnessCredentials } from '#/data/models/fitness/fitness-credentials';
+import { PreferencesHelper } from '#/helper/preferences-helper';
 
 /** The Health tab with the health records and the wearable layers, loaded with its first showing. */
 export const loadHealthTab = () =>
   Promise.all([
-    import('./health_tab/health-tab-screen'),
-    import('./health_tab/health-tab-controller'),
+    import('./health_profile/health-profile-screen'),
+    import('./health_profile/health-profile-controller'),
     import('#/data/modules/health-record-data-module'),
     import('#/helper/fitness/wearable-module'),
     import('#/data/modules/user-setting-data-module'),
   ]).then(([view, controller, data, wearables, settings]) => {
     wearables.registerWearables(locator);
-    locator.lazyPutIfAbsent(
-      controller.HEALTH_TAB_CONTROLLER,
-      () => () =>
-        new controller.HealthTabController(
-          data.HealthRecordDataModule.repository(locator),
-          wearables.wearableSync(locator),
-          async () =>
-            (await settings.UserSettingDataModule.repository(locator).getConfigs())?.additionalConditions
-              ?.isAnyHabitSelected ?? false,
-        ),
-    );
-    return { default: view.HealthTabScreen };
+    locator.lazyPutIfAbsent(view.HEALTH_PROFILE_CONTROLLER, () => () => {
+      const repository = data.HealthRecordDataModule.repository(locator);
+      const preferences = locator.find(PreferencesHelper);
+      const sync = wearables.wearableSync(locator);
+      return new controller.HealthProfileController(() => repository, undefined, {
+        metrics: () => repository.getHealthMetricsDetail(),
+        configs: async () => (await settings.UserSettingDataModule.repository(locator).getConfigs()) ?? null,
+        fitnessConnection: () => repository.getFitnessConnection(),
+        credentials: {
+          isAnyWearableConnected: () => preferences.isAnyWearableConnected(),
+          fitnessCredential: () => preferences.fitnessCredential.get(FitnessCredentials.fromJson) ?? null,
+          setFitnessCredential: (credential) => preferences.fitnessCredential.set(credential),
+        },
+        syncDevice: () => sync.sync(),
+        retryIntraday: (days) => repository.syncHeartRateIntraday(days),
+      });
+    });
+    return { default: view.HealthProfileScreen };
   });

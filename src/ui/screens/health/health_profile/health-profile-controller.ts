@@ -1,11 +1,31 @@
-import { makeObservable, observable, observableRef } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { BaseController } from '#/base/base-controller';
+import { locator } from '#/base/locator';
+import { WearableDataProvider } from '#/data/enums/fitness/wearable-data-provider';
 import { MeasurementType } from '#/data/enums/health/measurement-type';
+import { isHttpFailure } from '#/data/errors/http-failure';
 import type { DailyMonitoring } from '#/data/models/fitness/daily-monitoring';
+import type { FitnessCredentials } from '#/data/models/fitness/fitness-credentials';
 import type { ActivePoint, HeartRateIntraday } from '#/data/models/fitness/heart-rate-intraday';
 import type { ConfigHealth } from '#/data/models/health/config-health';
+import type { HealthMetricWithInsight } from '#/data/models/health/health-metric';
 import { type HealthMetric, Insight } from '#/data/models/health/health-metric';
 import type { EventSubscription } from '#/event/event-channel';
+import {
+  AuthorizationWearableEvent,
+  HealthRecordEventHandler,
+  type HealthRecordRepositoryEvent,
+  IntradaySyncFailedEvent,
+  IntradaySyncingEvent,
+  IntradaySyncSuccessfulEvent,
+  NewDataByMeasurementTypeEvent,
+} from '#/event/health-record-events';
+import { tr } from '#/i18n/translate';
+import { NavigationService } from '#/routes/navigation-service';
+import { Routes } from '#/routes/routes';
+import { formatSendAPI } from '#/utils/extensions/date-extensions';
+import { logger } from '#/utils/logger';
+import { isInWeekReviewWindow, needsStrongerCta } from './health-metric-texts';
 import {
   type BaseMeasurementController,
   BloodGlucoseMeasurementController,
@@ -26,6 +46,63 @@ export function weekday(date: Date, startOfTheWeek: StartOfTheWeek = StartOfTheW
 }
 
 const DAY_MS = 24 * 60 * 60 * 1000;
+
+/**
+ * Where a metric's sync starts: its last-sync record when that is fewer than 31 whole days before today's
+ * 00:00, otherwise exactly 30 × 24 h before it.
+ */
+export function syncStartOf(records: readonly DailyMonitoring[], type: MeasurementType, today: Date): Date {
+  const last = records.find((record) => record.measurementType === type)?.dateTime ?? null;
+  if (last !== null && !Number.isNaN(last.getTime())) {
+    const wholeDays = Math.trunc((today.getTime() - last.getTime()) / DAY_MS);
+    if (wholeDays < 31) return last;
+  }
+  return new Date(today.getTime() - 30 * DAY_MS);
+}
+
+/** What the tab reads and writes beyond the week's readings. */
+export interface HealthProfileServices {
+  readonly metrics: () => Promise<HealthMetricWithInsight>;
+  readonly configs: () => Promise<ConfigHealth | null>;
+  /** The cloud account the platform holds; fails with a 404 answer once it is gone. */
+  readonly fitnessConnection: () => Promise<FitnessCredentials | null>;
+  /** The stored wearable credentials. */
+  readonly credentials: WearableCredentialStore;
+  /** Reads the connected source and posts it to the platform. */
+  readonly syncDevice: () => Promise<void>;
+  /** Posts the intraday heart-rate days not sent yet. */
+  readonly retryIntraday?: (days: readonly HeartRateIntraday[]) => Promise<void>;
+}
+
+export interface WearableCredentialStore {
+  isAnyWearableConnected(): boolean;
+  fitnessCredential(): FitnessCredentials | null;
+  setFitnessCredential(credential: FitnessCredentials | null): void;
+}
+
+const NO_SERVICES: HealthProfileServices = {
+  metrics: () => Promise.reject(new Error('No health metrics source')),
+  configs: async () => null,
+  fitnessConnection: async () => null,
+  credentials: {
+    isAnyWearableConnected: () => false,
+    fitnessCredential: () => null,
+    setFitnessCredential: () => {},
+  },
+  syncDevice: async () => {},
+};
+
+/** The week's metrics kept per type, in the order the Garmin re-read asks for them. */
+const WEEK_TYPES = [
+  MeasurementType.steps,
+  MeasurementType.sleep,
+  MeasurementType.activity,
+  MeasurementType.restingHeartRate,
+  MeasurementType.bloodOxygen,
+  MeasurementType.breathingRate,
+] as const;
+
+const GARMIN_GIVE_UP_TICK = 60;
 
 /**
  * The health tab's state as it starts: no metrics, nothing loading, no readings, the week from Sunday,
@@ -76,18 +153,33 @@ export class HealthProfileController extends BaseController {
   configHealth: ConfigHealth | null = null;
   garminFetchTimer: ReturnType<typeof setInterval> | null = null;
   syncMessage = '';
+  /** The first metrics load failed and nothing is shown yet: the tab offers a retry. */
+  metricsFailed = false;
+  /** The wearable sync itself failed: the sync line offers a retry. */
+  deviceSyncFailed = false;
+  private garminTick = 0;
+  private garminReading = false;
+  private readonly monitoring: () => MonitoringSource;
 
   constructor(
     monitoring: () => MonitoringSource,
     private readonly now: () => Date = () => new Date(),
+    private readonly services: HealthProfileServices = NO_SERVICES,
   ) {
     super();
     this.measurementControllers = new Map<MeasurementType, BaseMeasurementController>([
       [MeasurementType.bloodPressure, new BloodPressureMeasurementController(monitoring)],
       [MeasurementType.bloodGlucose, new BloodGlucoseMeasurementController(monitoring)],
     ]);
+    this.monitoring = monitoring;
     this.lastSyncCheckedAt = now();
-    makeObservable(this, {
+    makeObservable<this, 'garminTick'>(this, {
+      metricsFailed: observable,
+      deviceSyncFailed: observable,
+      garminTick: false,
+      isAnyMonitoringLoading: computed,
+      hideHabitSection: computed,
+      setLoadingForAll: action,
       healthMetrics: observableRef,
       insight: observableRef,
       isLoading: observable,
@@ -125,6 +217,337 @@ export class HealthProfileController extends BaseController {
     });
   }
 
+  override onInit(): void {
+    super.onInit();
+    this.listenEvent();
+    void this.fetchHealthData();
+    void this.initFitnessTracker();
+  }
+
+  /** Metrics and configuration together; `isLoading` falls when both have ended. */
+  async fetchHealthData(): Promise<void> {
+    runInAction(() => (this.isLoading = true));
+    await Promise.all([this.fetchHealthMetric(), this.fetchConfig()]);
+    runInAction(() => (this.isLoading = false));
+  }
+
+  async fetchHealthMetric(): Promise<void> {
+    try {
+      const answer = await this.services.metrics();
+      if (this.isClosed) return;
+      runInAction(() => {
+        this.healthMetrics = answer.data;
+        this.insight = answer.insight;
+        this.metricsFailed = false;
+      });
+    } catch (error) {
+      logger.error(`Health metrics not loaded: ${String(error)}`);
+      // Metrics already shown stay; only a tab that never loaded any offers the retry.
+      if (this.healthMetrics.length === 0) runInAction(() => (this.metricsFailed = true));
+    }
+  }
+
+  async fetchConfig(): Promise<void> {
+    const config = await this.services.configs().catch(() => null);
+    if (this.isClosed) return;
+    runInAction(() => (this.configHealth = config));
+    this.checkShowWeeklyReview();
+  }
+
+  /** The week-in-review window; a start time that does not read leaves the banner as it was. */
+  checkShowWeeklyReview(): void {
+    const setting = this.configHealth?.showWeekInReviewSetting ?? null;
+    if (setting === null) return;
+    try {
+      const show = isInWeekReviewWindow(setting, this.now());
+      runInAction(() => (this.showWeekInReview = show));
+    } catch (error) {
+      logger.warning(String(error));
+    }
+  }
+
+  /** The first loaded metric of a type. */
+  metric(type: MeasurementType): HealthMetric | null {
+    return this.healthMetrics.find((metric) => metric.measurementType === type) ?? null;
+  }
+
+  private readonly ctaShown = new Set<MeasurementType>();
+
+  /**
+   * Opens a metric's screen; a metric not updated in the last seven days first gets the stronger call to
+   * action, once per metric while this controller lives.
+   */
+  openMetric(type: MeasurementType, route: string, ctaType: MeasurementType = type): Promise<unknown> {
+    const navigation = locator.find(NavigationService);
+    if (!this.ctaShown.has(type) && needsStrongerCta(this.metric(type), this.now())) {
+      this.ctaShown.add(type);
+      return navigation.toNamed(Routes.strongerCTAScreen, { arguments: { MEASUREMENT_TYPE: ctaType } });
+    }
+    return navigation.toNamed(route);
+  }
+
+  trackSelectMetric(type: MeasurementType): void {
+    this.track('SELECT_METRIC_PHR_LANDING', { metric: type.toLowerCase() });
+  }
+
+  /** The sync line's retry: the whole sync when it failed, else the intraday days not sent. */
+  async retrySync(): Promise<void> {
+    if (this.deviceSyncFailed) {
+      this.setLoadingForAll(true);
+      await this.syncWearableData();
+      return;
+    }
+    await this.services.retryIntraday?.([...this.failedIntradays]);
+  }
+
+  isCtaShown(type: MeasurementType): boolean {
+    return this.ctaShown.has(type);
+  }
+
+  /** Read from the stored credentials on each rebuild; not observed by itself. */
+  get isAnyWearableConnected(): boolean {
+    return this.services.credentials.isAnyWearableConnected();
+  }
+
+  get hideHabitSection(): boolean {
+    return this.configHealth?.additionalConditions?.isAnyHabitSelected ?? false;
+  }
+
+  get isAnyMonitoringLoading(): boolean {
+    return (
+      this.isLoadingWeight ||
+      this.isLoadingSteps ||
+      this.isLoadingSleep ||
+      this.isLoadingRestingHeartRate ||
+      this.isLoadingBloodOxygen ||
+      this.isLoadingBreathingRate ||
+      this.isLoadingActivitySummary ||
+      [...this.measurementControllers.values()].some((controller) => controller.isLoading)
+    );
+  }
+
+  setLoadingForAll(value: boolean): void {
+    this.isLoadingWeight = value;
+    this.isLoadingSteps = value;
+    this.isLoadingActivitySummary = value;
+    this.isLoadingSleep = value;
+    this.isLoadingRestingHeartRate = value;
+    this.isLoadingBreathingRate = value;
+    this.isLoadingBloodOxygen = value;
+    for (const controller of this.measurementControllers.values()) controller.setLoading(value);
+  }
+
+  /** Which source is connected, then its sync. */
+  async initFitnessTracker(): Promise<void> {
+    this.setLoadingForAll(true);
+    runInAction(() => (this.isWearableConnected = this.services.credentials.isAnyWearableConnected()));
+    await this.checkFitnessConnection();
+    await this.syncWearableData();
+  }
+
+  /** The platform's cloud account; a 404 means it was dropped, so the stored credential goes too. */
+  async checkFitnessConnection(): Promise<void> {
+    const store = this.services.credentials;
+    let credential: FitnessCredentials | null = null;
+    try {
+      credential = await this.services.fitnessConnection();
+    } catch (error) {
+      if (isHttpFailure(error) && error.response?.status === 404 && store.fitnessCredential() !== null) {
+        store.setFitnessCredential(null);
+        runInAction(() => (this.isWearableConnected = false));
+      }
+      return;
+    }
+    if (credential === null) return;
+    store.setFitnessCredential(credential);
+    runInAction(() => (this.isWearableConnected = true));
+    this.setLoadingForAll(true);
+  }
+
+  async syncWearableData(): Promise<void> {
+    runInAction(() => {
+      this.syncMessage = '';
+      this.deviceSyncFailed = false;
+    });
+    if (!this.services.credentials.isAnyWearableConnected()) {
+      this.setLoadingForAll(false);
+      return;
+    }
+    try {
+      await this.services.syncDevice();
+      await Promise.all([
+        this.fetchWeek(),
+        ...[...this.measurementControllers.values()].map((controller) =>
+          controller.fetchDailyData(this.getFromDate(), this.getEndWeek()),
+        ),
+      ]);
+      HealthRecordEventHandler.instance.triggerEventSyncedWearableData();
+    } catch (error) {
+      logger.warning(`Wearable sync failed: ${error instanceof Error ? error.name : String(error)}`);
+      if (!this.isClosed) runInAction(() => (this.deviceSyncFailed = true));
+    } finally {
+      if (!this.isClosed) this.setLoadingForAll(false);
+    }
+  }
+
+  /** The week's readings of the given types, read with bare dates. */
+  fetchData(types: readonly MeasurementType[], from: Date, to: Date): Promise<DailyMonitoring[]> {
+    return this.monitoring().getDailyMonitoring({
+      fromDate: formatSendAPI(from),
+      toDate: formatSendAPI(to),
+      measurementTypes: types,
+      periodType: 'DAILY',
+    });
+  }
+
+  /** Re-reads this week's synced metrics and stores them by type. */
+  private async fetchWeek(): Promise<void> {
+    const readings = await this.fetchData(
+      [MeasurementType.weight, ...WEEK_TYPES],
+      this.getFromDate(),
+      this.getToDate(),
+    );
+    runInAction(() => {
+      this.weightReadings = readings.filter((reading) => reading.measurementType === MeasurementType.weight);
+      this.storeWeek(readings);
+    });
+  }
+
+  private storeWeek(readings: readonly DailyMonitoring[]): void {
+    const of = (type: MeasurementType) => readings.filter((reading) => reading.measurementType === type);
+    this.stepsReadings = of(MeasurementType.steps);
+    this.sleepReadings = of(MeasurementType.sleep);
+    this.activitySummaryReadings = of(MeasurementType.activity);
+    this.restingHeartRateReadings = of(MeasurementType.restingHeartRate);
+    this.bloodOxygenReadings = of(MeasurementType.bloodOxygen);
+    this.breathingRateReadings = of(MeasurementType.breathingRate);
+  }
+
+  listenEvent(): void {
+    this.healthRecordSubscription = HealthRecordEventHandler.instance.events.listen((event) =>
+      this.onHealthRecordEvent(event),
+    );
+  }
+
+  private onHealthRecordEvent(event: HealthRecordRepositoryEvent): void {
+    if (this.isClosed) return;
+    if (event instanceof AuthorizationWearableEvent) {
+      void this.initFetchWearableData(event.connected);
+      return;
+    }
+    if (event instanceof IntradaySyncingEvent) runInAction(() => (this.isSyncingIntraday = true));
+    else if (event instanceof IntradaySyncSuccessfulEvent) runInAction(() => (this.failedIntradays = []));
+    else if (event instanceof IntradaySyncFailedEvent)
+      runInAction(() => {
+        this.isSyncingIntraday = false;
+        this.failedIntradays = [...event.unsynced];
+      });
+    else if (event instanceof NewDataByMeasurementTypeEvent)
+      void this.newDataSyncEvent(event.measurementType);
+    void this.fetchHealthMetric();
+  }
+
+  private async newDataSyncEvent(type: MeasurementType): Promise<void> {
+    try {
+      const controller = this.measurementControllers.get(type);
+      if (controller !== undefined) {
+        await controller.onNewDataEvent(this.getFromDate(), this.getEndWeek());
+        return;
+      }
+      const readings = await this.fetchData([type], this.getFromDate(), this.getToDate());
+      runInAction(() => {
+        if (type === MeasurementType.weight) this.weightReadings = readings;
+        else if (type === MeasurementType.steps) this.stepsReadings = readings;
+        else if (type === MeasurementType.sleep) this.sleepReadings = readings;
+        else if (type === MeasurementType.heartRate || type === MeasurementType.restingHeartRate)
+          this.restingHeartRateReadings = readings;
+        else if (type === MeasurementType.activity) this.activitySummaryReadings = readings;
+        else if (type === MeasurementType.bloodOxygen) this.bloodOxygenReadings = readings;
+        else if (type === MeasurementType.breathingRate) this.breathingRateReadings = readings;
+      });
+    } catch (error) {
+      logger.warning(`New ${type} readings not loaded: ${String(error)}`);
+    }
+  }
+
+  async initFetchWearableData(connected: boolean): Promise<void> {
+    if (!connected) {
+      for (const controller of this.measurementControllers.values()) controller.onDisconnectWearable();
+      this.stopGarminPolling();
+      runInAction(() => {
+        this.setLoadingForAll(false);
+        this.isWearableConnected = false;
+        this.weightReadings = [];
+        this.storeWeek([]);
+      });
+      return;
+    }
+    this.setLoadingForAll(true);
+    runInAction(() => (this.isWearableConnected = true));
+    if (this.services.credentials.fitnessCredential()?.provider === WearableDataProvider.garmin) {
+      runInAction(() => (this.syncMessage = ''));
+      this.startGarminPolling();
+    } else {
+      await this.syncWearableData();
+    }
+  }
+
+  /** A Garmin account posts to the platform by itself: the tab re-reads the week for a minute. */
+  startGarminPolling(): void {
+    this.stopGarminPolling();
+    this.garminTick = 0;
+    this.garminFetchTimer = setInterval(() => this.garminPollTick(), 1000);
+  }
+
+  private garminPollTick(): void {
+    this.garminTick += 1;
+    const tick = this.garminTick;
+    if (tick > GARMIN_GIVE_UP_TICK) {
+      runInAction(() => (this.syncMessage = tr('This process might take longer. Please come back later.')));
+      this.stopGarminPolling();
+      return;
+    }
+    if ((tick === 5 || tick % 10 === 0) && !this.garminReading)
+      void this.autoFetchData(tick === GARMIN_GIVE_UP_TICK);
+  }
+
+  stopGarminPolling(): void {
+    if (this.garminFetchTimer === null) return;
+    clearInterval(this.garminFetchTimer);
+    this.garminFetchTimer = null;
+    this.setLoadingForAll(false);
+  }
+
+  async autoFetchData(isLast: boolean): Promise<void> {
+    this.garminReading = true;
+    try {
+      const readings = await this.fetchData(WEEK_TYPES, this.getFromDate(), this.getToDate());
+      if (this.isClosed) return;
+      const today = this.now();
+      const hasToday = (type: MeasurementType) => {
+        const last = readings.filter((reading) => reading.measurementType === type).at(-1)?.dateTime;
+        return last != null && formatSendAPI(last) === formatSendAPI(today);
+      };
+      const stepsToday = hasToday(MeasurementType.steps);
+      const sleepToday = hasToday(MeasurementType.sleep);
+      runInAction(() => {
+        this.storeWeek(readings);
+        this.isLoadingSteps = stepsToday ? false : !isLast;
+        this.isLoadingSleep = sleepToday ? false : !isLast;
+        this.isLoadingBloodOxygen = sleepToday ? false : !isLast;
+        this.isLoadingBreathingRate = sleepToday ? false : !isLast;
+        this.isLoadingRestingHeartRate = stepsToday ? false : !isLast;
+        this.isLoadingActivitySummary = stepsToday ? false : !isLast;
+      });
+      void this.fetchHealthMetric();
+      if (stepsToday && sleepToday) this.stopGarminPolling();
+    } catch (error) {
+      logger.warning(`Garmin re-read failed: ${String(error)}`);
+    } finally {
+      this.garminReading = false;
+    }
+  }
+
   get startOfTheWeekMonday(): boolean {
     return this.startOfTheWeek === StartOfTheWeek.Monday;
   }
@@ -157,6 +580,7 @@ export class HealthProfileController extends BaseController {
     this.healthRecordSubscription?.cancel();
     this.globalEventSubscription?.cancel();
     if (this.garminFetchTimer !== null) clearInterval(this.garminFetchTimer);
+    this.garminFetchTimer = null;
     for (const controller of this.measurementControllers.values()) controller.onClose();
     super.onClose();
   }

@@ -28,6 +28,11 @@ export class BaseMeasurementController extends BaseController {
     return this.loading;
   }
 
+  /** The owner sets every loading flag at once (start-up, a new connection). */
+  setLoading(value: boolean): void {
+    runInAction(() => (this.loading = value));
+  }
+
   /** The type's daily readings between two instants, sent as UTC ISO-8601 texts. */
   fetchData(from: Date, to: Date): Promise<DailyMonitoring[]> {
     return this.source().getDailyMonitoring({

@@ -1,0 +1,190 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { locator } from '#/base/locator';
+import { WearableDataProvider } from '#/data/enums/fitness/wearable-data-provider';
+import { FitnessCredentials } from '#/data/models/fitness/fitness-credentials';
+import { ConfigHealth } from '#/data/models/health/config-health';
+import { HealthMetricWithInsight } from '#/data/models/health/health-metric';
+import { HealthRecordEventHandler } from '#/event/health-record-events';
+import { closeAllRoutes, installRouteKit, names } from '#/routes/testing/route-test-kit';
+import { loadTheme } from '#/test/load-theme';
+import { HealthProfileController, type HealthProfileServices } from './health-profile-controller';
+import { HEALTH_PROFILE_CONTROLLER, HealthProfileScreen } from './health-profile-screen';
+
+beforeAll(loadTheme);
+afterEach(() => locator.remove(HEALTH_PROFILE_CONTROLLER));
+
+const metrics = (steps: number | null, extra: object[] = []) =>
+  HealthMetricWithInsight.fromJson({
+    data: [
+      { type: 'STEPS', value: steps, goal: 10000, lastUpdateTime: null, metadata: null, insight: null },
+      ...extra,
+    ],
+    insight: { type: null, items: [] },
+  });
+
+interface TabOptions {
+  syncFailures?: number;
+  metricFailures?: number;
+  connected?: boolean;
+  habitSelected?: boolean | 'fails';
+  extra?: object[];
+}
+
+/** The tab over a platform whose steps grow with each sync. */
+function showTab({
+  syncFailures = 0,
+  metricFailures = 0,
+  connected = true,
+  habitSelected = false,
+  extra,
+}: TabOptions) {
+  let steps = 1200;
+  let syncs = 0;
+  let metricCalls = 0;
+  const credential = connected
+    ? FitnessCredentials.fromJson({ provider: WearableDataProvider.fitbit, userId: 'u', accessToken: 't' })
+    : null;
+  const services: HealthProfileServices = {
+    metrics: async () => {
+      metricCalls += 1;
+      if (metricCalls <= metricFailures) throw new Error('offline');
+      return metrics(steps, extra);
+    },
+    configs: async () => {
+      if (habitSelected === 'fails') throw new Error('x');
+      return ConfigHealth.fromJson({
+        formBuilder: { stress: 's1', anxiety: 'a1' },
+        additionalConditions: { isAnyHabitSelected: habitSelected },
+      });
+    },
+    fitnessConnection: async () => null,
+    credentials: {
+      isAnyWearableConnected: () => credential !== null,
+      fitnessCredential: () => credential,
+      setFitnessCredential: () => {},
+    },
+    syncDevice: async () => {
+      syncs += 1;
+      if (syncs <= syncFailures) throw new Error('upload failed');
+      steps += 345;
+    },
+  };
+  locator.put(
+    HEALTH_PROFILE_CONTROLLER,
+    () => new HealthProfileController(() => ({ getDailyMonitoring: async () => [] }), undefined, services),
+  );
+  render(<HealthProfileScreen />);
+  return { syncs: () => syncs };
+}
+
+const stepsCard = () => screen.findByTestId('steps-card');
+
+describe('HealthProfileScreen', () => {
+  it('shows the sections once loaded, and syncs again when a wearable is connected', async () => {
+    const tab = showTab({});
+    expect(await within(await stepsCard()).findByText('1,545')).toBeVisible();
+    for (const title of ['Lifestyle', 'Health', 'Reflections'])
+      expect(screen.getByRole('heading', { name: title })).toBeVisible();
+    await act(async () => {
+      HealthRecordEventHandler.instance.triggerEventSendAuthorizationWearable(true);
+    });
+    expect(await within(screen.getByTestId('steps-card')).findByText('1,890')).toBeVisible();
+    expect(tab.syncs()).toBe(2);
+  });
+
+  it('shows the sync line after a failed sync, and its retry syncs again', async () => {
+    const tab = showTab({ syncFailures: 1 });
+    const line = await screen.findByText('Could not sync your device.');
+    await act(async () =>
+      fireEvent.click(within(line.parentElement as HTMLElement).getByRole('button', { name: 'Retry' })),
+    );
+    expect(await within(await stepsCard()).findByText('1,545')).toBeVisible();
+    expect(screen.queryByText('Could not sync your device.')).toBeNull();
+    expect(tab.syncs()).toBe(2);
+  });
+
+  it('has no sync line and offers the connect banner without a wearable', async () => {
+    showTab({ connected: false });
+    expect(await screen.findByText('Zidorar your fitness app')).toBeVisible();
+    expect(screen.queryByTestId('device-sync-line')).toBeNull();
+  });
+
+  it('offers a retry when the metrics never loaded, and the retry brings the sections', async () => {
+    showTab({ metricFailures: 1, connected: false });
+    const error = await screen.findByTestId('health-metrics-error');
+    await act(async () => fireEvent.click(within(error).getByRole('button', { name: 'Retry' })));
+    expect(await within(await stepsCard()).findByText('1,200')).toBeVisible();
+  });
+
+  it.each([
+    { label: 'systolic only', meta: { systolic: 120 }, text: '120:--' },
+    { label: 'diastolic only', meta: { diastolic: 80 }, text: '--:80' },
+    { label: 'both', meta: { systolic: 118, diastolic: 76 }, text: '118:76' },
+  ])('writes a blood pressure with $label as $text', async ({ meta, text }) => {
+    showTab({ connected: false, extra: [{ type: 'BLOOD_PRESSURE', value: null, metadata: meta }] });
+    expect(await within(await screen.findByTestId('blood-pressure-card')).findByText(text)).toBeVisible();
+  });
+
+  it.each([
+    { type: 'stress', value: 7, label: 'Normal' },
+    { type: 'stress', value: 7.5, label: 'Mild' },
+    { type: 'stress', value: 16, label: 'Needs Attention' },
+    { type: 'stress', value: 16.1, label: 'Needs Support' },
+    { type: 'mood', value: 17, label: 'Not Great' },
+  ])('labels $type $value as $label', async ({ type, value, label }) => {
+    showTab({ connected: false, extra: [{ type, value }] });
+    expect(await within(await screen.findByTestId(`${type}-row`)).findByText(label)).toBeVisible();
+  });
+});
+
+describe('the Health tab’s invitation to build habits', () => {
+  it.each([
+    ['a member with no habit selected', false, true],
+    ['a member without a health configuration (its read failed)', 'fails' as const, true],
+    ['a member with a habit selected', true, false],
+  ])('%s: shown %s', async (_, habitSelected, shown) => {
+    showTab({ habitSelected, connected: false });
+    await stepsCard();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(screen.queryByRole('button', { name: "Let's get habit-building!" }) !== null).toBe(shown);
+  });
+});
+
+describe('leaving the tab', () => {
+  const daysAgo = (days: number) => new Date(Date.now() - days * 86_400_000).toISOString();
+
+  it('closes the health log sheet before opening the chosen entry screen', async () => {
+    const kit = installRouteKit();
+    kit.session.authenticated = true;
+    showTab({ connected: false });
+    const health = await screen.findByRole('region', { name: 'Health' });
+    fireEvent.click(within(health).getByRole('button', { name: 'Add' }));
+    const sheet = await screen.findByRole('dialog', { name: 'Log Health Metric' });
+    await act(async () => fireEvent.click(within(sheet).getByRole('button', { name: 'Blood Glucose' })));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    await vi.waitFor(() => expect(names(kit.navigation).at(-1)).toBe('/logBloodGlucoseScreen'));
+    closeAllRoutes(kit.navigation);
+  });
+
+  it.each([
+    { days: 8, first: '/strongerCTAScreen' },
+    { days: 6, first: '/bloodPressureMonitoringScreen' },
+  ])('blood pressure updated $days days ago opens $first first, then its detail', async ({ days, first }) => {
+    const kit = installRouteKit();
+    kit.session.authenticated = true;
+    showTab({
+      connected: false,
+      extra: [
+        { type: 'BLOOD_PRESSURE', lastUpdateTime: daysAgo(days), metadata: { systolic: 120, diastolic: 80 } },
+      ],
+    });
+    const card = await screen.findByTestId('blood-pressure-card');
+    await act(async () => fireEvent.click(card));
+    await vi.waitFor(() => expect(names(kit.navigation).at(-1)).toBe(first));
+    closeAllRoutes(kit.navigation);
+    await act(async () => fireEvent.click(card));
+    await vi.waitFor(() => expect(names(kit.navigation).at(-1)).toBe('/bloodPressureMonitoringScreen'));
+    closeAllRoutes(kit.navigation);
+  });
+});

@@ -1,0 +1,177 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { WearableDataProvider } from '#/data/enums/fitness/wearable-data-provider';
+import { MeasurementType } from '#/data/enums/health/measurement-type';
+import { DailyMonitoring } from '#/data/models/fitness/daily-monitoring';
+import { FitnessCredentials } from '#/data/models/fitness/fitness-credentials';
+import { HealthMetricWithInsight } from '#/data/models/health/health-metric';
+import {
+  HealthRecordEventHandler,
+  NewCholesterolAddedEvent,
+  NewDataByMeasurementTypeEvent,
+  RefreshHealthEvent,
+  SyncedWearableDataEvent,
+} from '#/event/health-record-events';
+import {
+  HealthProfileController,
+  type HealthProfileServices,
+  syncStartOf,
+} from './health-profile-controller';
+
+const reading = (type: MeasurementType, date: string) => new DailyMonitoring(type, 1, null, { date });
+const DAY = 24 * 60 * 60 * 1000;
+
+describe('syncStartOf', () => {
+  const today = new Date('2025-03-12T00:00:00');
+  it.each([
+    { days: 0, kept: true },
+    { days: 30, kept: true },
+    { days: 31, kept: false },
+    { days: 45, kept: false },
+  ])('a last sync $days whole days back is kept: $kept', ({ days, kept }) => {
+    const last = new Date(today.getTime() - days * DAY - 60_000);
+    const start = syncStartOf(
+      [reading(MeasurementType.steps, last.toISOString())],
+      MeasurementType.steps,
+      today,
+    );
+    expect(start).toEqual(kept ? last : new Date(today.getTime() - 30 * DAY));
+  });
+
+  it('starts 30 days back without a record of the type or with one that does not parse', () => {
+    const fallback = new Date(today.getTime() - 30 * DAY);
+    expect(syncStartOf([reading(MeasurementType.sleep, '2025-03-11')], MeasurementType.steps, today)).toEqual(
+      fallback,
+    );
+    expect(syncStartOf([reading(MeasurementType.steps, 'soon')], MeasurementType.steps, today)).toEqual(
+      fallback,
+    );
+  });
+});
+
+describe('the week', () => {
+  it.each([
+    { now: '2025-03-09T08:00:00', from: '2025-03-09T00:00:00', label: 'Sunday' },
+    { now: '2025-03-15T22:00:00', from: '2025-03-09T00:00:00', label: 'Saturday' },
+  ])('on a $label runs from $from to the Saturday night', ({ now, from }) => {
+    const controller = new HealthProfileController(
+      () => ({ getDailyMonitoring: async () => [] }),
+      () => new Date(now),
+    );
+    expect(controller.getFromDate()).toEqual(new Date(from));
+    expect(controller.getEndWeek()).toEqual(new Date('2025-03-15T23:59:59.999'));
+  });
+});
+
+const emptyMetrics = HealthMetricWithInsight.fromJson({ data: [], insight: { items: [] } });
+
+/** A controller over stand-ins that count what it asks. */
+function build(
+  options: { provider?: WearableDataProvider; readings?: () => DailyMonitoring[]; now?: string } = {},
+) {
+  const calls = { metrics: 0, monitoring: [] as string[][] };
+  let credential =
+    options.provider === undefined
+      ? null
+      : FitnessCredentials.fromJson({ provider: options.provider, userId: 'u1', accessToken: 't' });
+  const services: HealthProfileServices = {
+    metrics: async () => {
+      calls.metrics += 1;
+      return emptyMetrics;
+    },
+    configs: async () => null,
+    fitnessConnection: async () => credential,
+    credentials: {
+      isAnyWearableConnected: () => credential !== null,
+      fitnessCredential: () => credential,
+      setFitnessCredential: (next) => (credential = next),
+    },
+    syncDevice: async () => {},
+  };
+  const controller = new HealthProfileController(
+    () => ({
+      getDailyMonitoring: async (query) => {
+        calls.monitoring.push([...(query.measurementTypes ?? [])]);
+        return options.readings?.() ?? [];
+      },
+    }),
+    () => new Date(options.now ?? '2025-03-12T10:00:00'),
+    services,
+  );
+  return { controller, calls };
+}
+
+describe('events', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    { name: 'RefreshHealthEvent', event: () => new RefreshHealthEvent() },
+    { name: 'SyncedWearableDataEvent', event: () => new SyncedWearableDataEvent() },
+    { name: 'NewCholesterolAddedEvent', event: () => new NewCholesterolAddedEvent() },
+  ])('$name reloads the metrics', async ({ event }) => {
+    const { controller, calls } = build();
+    controller.listenEvent();
+    HealthRecordEventHandler.instance.triggerEvent(event());
+    await vi.waitFor(() => expect(calls.metrics).toBe(1));
+    controller.onClose();
+  });
+
+  it('a wearable connection does not reload the metrics', async () => {
+    const { controller, calls } = build();
+    controller.listenEvent();
+    HealthRecordEventHandler.instance.triggerEventSendAuthorizationWearable(false);
+    await Promise.resolve();
+    expect(calls.metrics).toBe(0);
+    controller.onClose();
+  });
+
+  it.each([
+    { type: MeasurementType.bloodPressure, asked: ['BLOOD_PRESSURE'] },
+    { type: MeasurementType.heartRate, asked: ['HEART_RATE'] },
+  ])('a new $type reading re-reads only that type', async ({ type, asked }) => {
+    const { controller, calls } = build();
+    controller.listenEvent();
+    HealthRecordEventHandler.instance.triggerEvent(new NewDataByMeasurementTypeEvent(type));
+    await vi.waitFor(() => expect(calls.monitoring).toEqual([asked]));
+    controller.onClose();
+  });
+});
+
+describe('Garmin polling', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('re-reads at 5, 10 … 60 s and gives up at 61 s with every flag down', async () => {
+    const { controller, calls } = build({ provider: WearableDataProvider.garmin });
+    await controller.initFetchWearableData(true);
+    expect(controller.isAnyMonitoringLoading).toBe(true);
+    await vi.advanceTimersByTimeAsync(4000);
+    expect(calls.monitoring).toHaveLength(0);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(calls.monitoring).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(55_000);
+    expect(calls.monitoring).toHaveLength(7);
+    expect(controller.syncMessage).toBe('');
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(controller.syncMessage).toBe('This process might take longer. Please come back later.');
+    expect(controller.isAnyMonitoringLoading).toBe(false);
+    await vi.advanceTimersByTimeAsync(20_000);
+    expect(calls.monitoring).toHaveLength(7);
+    controller.onClose();
+  });
+
+  it("stops after the first re-read that has today's steps and sleep, with every flag down", async () => {
+    const today = '2025-03-12T06:00:00';
+    const { controller, calls } = build({
+      provider: WearableDataProvider.garmin,
+      readings: () => [reading(MeasurementType.steps, today), reading(MeasurementType.sleep, today)],
+    });
+    await controller.initFetchWearableData(true);
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(calls.monitoring).toHaveLength(1);
+    expect(controller.isAnyMonitoringLoading).toBe(false);
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(calls.monitoring).toHaveLength(1);
+    expect(controller.syncMessage).toBe('');
+    controller.onClose();
+  });
+});
