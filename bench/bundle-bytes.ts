@@ -19,13 +19,20 @@ export interface BundleBytes {
   largestSharedChunk: { name: string; gzip: number };
   /** Information: the most a screen's first opening downloads from a cold cache, shared chunks included. */
   largestScreenDownload: { name: string; gzip: number };
+  /** The charting library's chunk with the monitoring charts, outside the start and the screens. */
+  chartChunkGzip: number;
 }
 
 export const BYTE_BUDGETS = {
   initialJsGzip: 150 * 1024,
   initialCssGzip: 30 * 1024,
   screenChunkGzip: 40 * 1024,
+  // The charting library alone is about 114 KB; the monitoring charts add little to it.
+  chartChunkGzip: 120 * 1024,
 } as const;
+
+/** The module whose chunk carries the charting library. */
+export const CHART_CHUNK_SOURCE = 'src/ui/widgets/charts/monitoring-charts.tsx';
 
 const gzipSize = (dist: string, file: string) => gzipSync(readFileSync(join(dist, file))).length;
 
@@ -99,7 +106,10 @@ export function measureBundle(dist: string): BundleBytes {
     const gzip = gzipSize(dist, file);
     if (gzip > largestShared.gzip) largestShared = { name: manifest[key]?.src ?? key, gzip };
   }
+  const chartEntry = Object.keys(manifest).find((key) => manifest[key]?.src === CHART_CHUNK_SOURCE);
+  const chartKeys = chartEntry ? [...closure(manifest, chartEntry)].filter((key) => !initial.has(key)) : [];
   return {
+    chartChunkGzip: sum(files(chartKeys, (chunk) => [chunk.file])),
     initialJsGzip: sum(initialJs),
     initialCssGzip: sum(initialCss),
     largestScreenChunk: largest,

@@ -44,6 +44,8 @@ const healthRecordsPages = () => import('#/ui/screens/health_records/health-reco
 const addRecordPages = () => import('#/ui/screens/health_records/add-record-pages');
 const phrPages = () => import('#/ui/screens/phr/phr-pages');
 const wearablePages = () => import('#/ui/screens/wearable/wearable-pages');
+const dailyMonitoringDetailPages = () =>
+  import('#/ui/screens/daily_monitoring_detail/daily-monitoring-detail-pages');
 const permissionManagementPages = () =>
   import('#/ui/screens/permission_management/permission-management-pages');
 
@@ -296,7 +298,10 @@ export function configureRoutes(): RouteEntry[] {
     route(Routes.stepSetGoalScreen, authNetwork), // 123 StepSetGoalScreen
     route(Routes.sleepMonitoringScreen, authNetwork), // 124 SleepMonitoringScreen
     route(Routes.sleepSetGoalScreen, authNetwork), // 125 SleepSetGoalScreen
-    route(Routes.heartRateMonitoringScreen, authNetwork), // 126 RestingHeartRateMonitoringScreen
+    // 126 RestingHeartRateMonitoringScreen
+    route(Routes.heartRateMonitoringScreen, authNetwork, {
+      page: featurePage(dailyMonitoringDetailPages, 'heartRateMonitoring'),
+    }),
     route(Routes.activityMonitoringScreen, authNetwork), // 127 ActiveMonitoringScreen
     route(Routes.breathingRateMonitoringScreen, authNetwork), // 128 BreathingRateMonitoringScreen
     route(Routes.addCholesterolScreen, authNetwork), // 129 AddCholesterolScreen
@@ -307,6 +312,11 @@ export function configureRoutes(): RouteEntry[] {
       page: featurePage(wearablePages, 'wearableAppConnected'),
     }),
     route(Routes.heartRateMonitoringScreen, authNetwork), // 133 RestingHeartRateMonitoringScreen (second entry of this name, never reached)
+    route(Routes.connectWearableScreen, authNetwork), // 132 WearableAppConnectedScreen
+    // 133 RestingHeartRateMonitoringScreen (second entry of this name, never reached)
+    route(Routes.heartRateMonitoringScreen, authNetwork, {
+      page: featurePage(dailyMonitoringDetailPages, 'heartRateMonitoring'),
+    }),
     route(Routes.moodDetailScreen, authNetwork), // 134 MoodMonitoringScreen
     route(Routes.anxietyDetailScreen, authNetwork), // 135 AnxietyMonitoringScreen
     route(Routes.stressDetailScreen, authNetwork), // 136 StressMonitoringScreen
@@ -337,7 +347,10 @@ export function configureRoutes(): RouteEntry[] {
     route(Routes.clinicDetail, authNetwork), // 158 ClinicFormScreen
     route(Routes.clinicFilter, authNetwork), // 159 ClinicFilterScreen
     route(Routes.clinicSpecialtyFilter, authNetwork), // 160 SpecialtyClinicFilterScreen
-    route(Routes.bloodOxygenMonitoringScreen, authNetwork), // 161 BloodOxygenMonitoringScreen
+    // 161 BloodOxygenMonitoringScreen
+    route(Routes.bloodOxygenMonitoringScreen, authNetwork, {
+      page: featurePage(dailyMonitoringDetailPages, 'bloodOxygenMonitoring'),
+    }),
     route(Routes.bloodGlucoseMonitoringScreen, authNetwork), // 162 BloodGlucoseMonitoringScreen
     route(Routes.strongerCTAScreen, authNetwork), // 163 StrongerCTAScreen
     route(Routes.setGoalCholesterolScreen, authNetwork), // 164 SetGoalCholesterolScreen

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { AnalyticService } from '#/analytics/analytic-service';
 import { AnalyticScreenMain } from '#/analytics/screens/analytic-screen-main';
 import { locator } from '#/base/locator';
@@ -60,6 +61,19 @@ function run(work: () => Promise<unknown>, what: string): void {
  * permissions are in place. Refusals are never errors.
  */
 export const DialogHelper = {
+  /** A metric's about dialog: the title, the description or the given view, and "Got it". */
+  async showDailyMonitoringPopup(
+    title: string,
+    options: { description?: string; aboutWidget?: ReactNode } = {},
+  ): Promise<void> {
+    const [{ createElement }, { DailyMonitoringPopup }, { showAppDialog }] = await Promise.all([
+      import('react'),
+      import('#/ui/widgets/dialog/daily-monitoring-popup'),
+      import('#/ui/utils/ui-helper'),
+    ]);
+    await showAppDialog<void>(createElement(DailyMonitoringPopup, { title, ...options }))?.result;
+  },
+
   async showPopupTeleConsultPermission(continuation: (granted: boolean) => void): Promise<void> {
     if (!hasContext()) return;
     if (await PermissionUtil.isGrantedTeleConsultPermission()) {

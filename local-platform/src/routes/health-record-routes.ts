@@ -2,6 +2,7 @@ import type { FastifyPluginAsync, FastifyReply } from 'fastify';
 import type { JsonObject, JsonValue } from '../json';
 import type { PlatformState } from '../platform-state';
 import { emptyHealthData, type HealthSeed } from '../scenarios/health-data';
+import { periodAnswer, periodReply } from './daily-monitoring-periods';
 import { metricsOfToday } from './health-metrics-of-today';
 import type { PlatformSessions } from './platform-sessions';
 import { envelope, failure, page, type QueryValues, queryInt, queryList, queryText } from './route-helpers';
@@ -63,7 +64,9 @@ export const healthRecordRoutes: FastifyPluginAsync<{
 
   // Readings and goals.
 
-  app.get<Query>('/daily-monitoring', { onRequest }, async (request) => {
+  app.get<Query>('/daily-monitoring', { onRequest }, async (request, reply) => {
+    const period = periodAnswer(seed().readings, request.query);
+    if (period !== null) return periodReply(seed(), period, reply);
     const types = queryList(request.query, 'measurementTypes');
     const rows = seed().readings.filter(
       (entry) =>
@@ -274,6 +277,8 @@ export const healthRecordRoutes: FastifyPluginAsync<{
   });
 
   app.get<Query>('/insights', { onRequest }, async (request) => {
+    const own = seed().insightsByType?.[queryText(request.query, 'type') ?? ''];
+    if (own) return own;
     const type = queryText(request.query, 'type')?.toUpperCase();
     const metric = seed().metrics.find((entry) => text(entry.type).toUpperCase() === type);
     const item = metric?.insight;

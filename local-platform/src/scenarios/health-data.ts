@@ -46,6 +46,10 @@ export interface HealthSeed {
   metricsFollowReadings?: boolean;
   /** How many metrics-summary requests, counted from the first, are refused. */
   metricsRefusals?: number;
+  /** Insights, quizzes and articles by the insights' `type`; else the metric's insight alone. */
+  insightsByType?: Record<string, JsonObject>;
+  /** How many period requests of daily monitoring answer a server error before they succeed. */
+  failingPeriodRequests?: number;
 }
 
 /** One sample of the phone's health store, its times UTC instants. */

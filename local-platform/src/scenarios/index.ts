@@ -21,6 +21,7 @@ import {
   gpTeleconsultTodayScenario,
 } from './gp-teleconsult-today-scenario';
 import { healthEmptyScenario, wearableLinkedScenario } from './health-scenarios';
+import { healthYearFailsOnceScenario, healthYearScenario } from './health-year-scenario';
 import { homeCorporateScenario } from './home-corporate-scenario';
 import { homeDocumentScenario } from './home-document-scenario';
 import { homeConfigFailingScenario, homeMaintenanceScenario } from './home-failure-scenarios';
@@ -120,6 +121,8 @@ export const scenarios: Readonly<Record<string, Scenario>> = {
   'selection-no-declaration': selectionNoDeclarationScenario,
   'selection-refused': selectionRefusedScenario,
   'health-empty': healthEmptyScenario,
+  'health-year': healthYearScenario,
+  'health-year-period-fails-once': healthYearFailsOnceScenario,
   'wearable-linked': wearableLinkedScenario,
   'phr-fresh': phrFreshScenario,
   'phr-stale': phrStaleScenario,

@@ -2,6 +2,7 @@ import { zhCnAddRecordEntries } from './zh-cn-add-record';
 import { zhCnAppointmentSectionsEntries } from './zh-cn-appointment-sections';
 import { zhCnAppointmentsEntries } from './zh-cn-appointments';
 import { zhCnCustomisedBenefitEntries } from './zh-cn-customised-benefit';
+import { zhCnDailyMonitoringEntries } from './zh-cn-daily-monitoring';
 import { zhCnDependantsEntries } from './zh-cn-dependants';
 import { zhCnDocumentsEntries } from './zh-cn-documents';
 import { zhCnEqueueVideoCallEntries } from './zh-cn-equeue-video-call';
@@ -41,6 +42,7 @@ export const zhCnFeatureCatalogues: readonly (readonly (readonly [key: string, v
   zhCnAddRecordEntries,
   zhCnPhrEntries,
   zhCnWearableConnectionEntries,
+  zhCnDailyMonitoringEntries,
 ];
 
 /**

@@ -1,0 +1,104 @@
+import type { Page } from '@playwright/test';
+import { DEFAULT_CLOCK, DEFAULT_MEMBER_ID } from '../local-platform/src/scenarios/default-scenario';
+import { expect, test } from './fixtures';
+import { storedSession, storePreferences } from './stored-session';
+
+const member = { _id: DEFAULT_MEMBER_ID, name: 'Alex Tan' };
+
+test.use({ timezoneId: 'Asia/Singapore' });
+
+/** Signs the scenario's member in from a stored session, the clock pinned, and opens the app link. */
+async function openSignedIn(page: Page, screen: string) {
+  await page.clock.setFixedTime(new Date(DEFAULT_CLOCK));
+  await page.goto('/');
+  await expect(page.getByTestId('welcome-placeholder').or(page.getByTestId('welcome-screen'))).toBeVisible();
+  await storePreferences(page, await storedSession(member));
+  await page.goto(`/?screen=${screen}`);
+}
+
+const header = (page: Page) => page.getByTestId('period-header');
+
+test.describe('a member whose watch sent a year of readings', () => {
+  test.use({ scenario: 'health-year' });
+
+  test('follows blood oxygen from today to the month and into a day, and keeps the screen on back', async ({
+    page,
+  }) => {
+    await openSignedIn(page, 'bloodOxygenMonitoringScreen');
+    const screen = page.getByTestId('blood-oxygen-monitoring-screen');
+    await expect(screen.getByRole('heading', { name: 'Blood Oxygen' })).toBeVisible();
+    await expect(header(page)).toHaveText('Today, 14 Mar 2025');
+    await expect(page.getByTestId('fl-line-chart').locator('.recharts-line-curve')).toBeVisible();
+    await expect(page.getByTestId('monitoring-entry-button')).toHaveCount(0);
+    await expect(page.getByTestId('history-row')).toHaveCount(3);
+
+    await page.getByRole('tab', { name: 'Month' }).click();
+    await expect(header(page)).toHaveText('Mar 2025');
+    await expect(page.getByTestId('range-bar-chart')).toBeVisible();
+    const tenth = page
+      .getByTestId('history-row')
+      .filter({ has: page.getByTestId('date-box').getByText('MON') });
+    await tenth.filter({ hasText: /^MON10/ }).click();
+    await expect(header(page)).toHaveText('Mon, 10 Mar 2025');
+    await expect(page.getByTestId('history-row')).toHaveCount(8);
+
+    await page.getByTestId('chart-tap-layer').click();
+    await expect(page.getByTestId('latest-badge')).toContainText('Latest');
+
+    await page.goBack();
+    await expect(screen).toBeVisible();
+    await expect(header(page)).toHaveText('Mon, 10 Mar 2025');
+  });
+
+  test('opens a heart-rate cell, drills from the year into a month and explains the active points', async ({
+    page,
+  }) => {
+    await openSignedIn(page, 'heartRateMonitoringScreen');
+    await expect(page.getByTestId('heart-rate-monitoring-screen')).toBeVisible();
+    await expect(header(page)).toHaveText('Mar 2025');
+    await expect(page.getByTestId('history-heading')).toHaveText('History (daily range)');
+    const first = page.getByTestId('heart-rate-cell').first();
+    await first.getByTestId('heart-rate-toggle').click();
+    await expect(first.getByText('Fat burn')).toBeVisible();
+
+    await page.getByRole('tab', { name: 'Year' }).click();
+    await expect(header(page)).toHaveText('2025');
+    const february = page.getByTestId('heart-rate-cell').nth(1);
+    await february.getByTestId('heart-rate-toggle').click();
+    await february.getByRole('button', { name: 'View day' }).click();
+    await expect(header(page)).toHaveText('Feb 2025');
+    await expect(page.getByRole('tab', { name: 'Month' })).toHaveAttribute('aria-selected', 'true');
+
+    await page.getByTestId('hrap-info').first().click();
+    await expect(page.getByTestId('daily-monitoring-popup')).toContainText('Heart Rate Active Points');
+    await page.getByRole('button', { name: 'Got it' }).click();
+    await expect(page.getByTestId('daily-monitoring-popup')).toHaveCount(0);
+  });
+});
+
+test.describe('a period request that fails once', () => {
+  test.use({
+    scenario: 'health-year-period-fails-once',
+    expectedHttpErrors: [{ url: '/v1/health-record/daily-monitoring', status: 500 }],
+  });
+
+  test('shows the failure in the chart area, and its retry draws the chart', async ({ page }) => {
+    await openSignedIn(page, 'bloodOxygenMonitoringScreen');
+    const failure = page.getByTestId('chart-failure');
+    await expect(failure).toBeVisible();
+    await failure.getByRole('button', { name: 'Retry' }).click();
+    await expect(page.getByTestId('fl-line-chart').locator('.recharts-line-curve')).toBeVisible();
+    await expect(header(page)).toHaveText('Today, 14 Mar 2025');
+  });
+});
+
+test.describe('a member without readings', () => {
+  test.use({ scenario: 'health-empty' });
+
+  test('sees "--" and no history', async ({ page }) => {
+    await openSignedIn(page, 'bloodOxygenMonitoringScreen');
+    await expect(page.getByTestId('period-value')).toContainText('--');
+    await expect(page.getByTestId('history-row')).toHaveCount(0);
+    await expect(page.getByTestId('period-previous')).toBeDisabled();
+  });
+});

@@ -1,0 +1,42 @@
+import { locator } from '#/base/locator';
+import type { FeaturePages } from '#/routes/route-entry';
+import { loadMonitoringCharts } from '#/ui/widgets/charts/chart-chunk';
+
+/** Starts fetching the chart chunk with the screen, beside its data; the chart area waits for both. */
+function prefetchCharts(): void {
+  loadMonitoringCharts().catch(() => {
+    // The chart area shows the failure with a retry.
+  });
+}
+
+/** The metric detail screens; they read the health-record service. */
+export const pages = {
+  bloodOxygenMonitoring: () => {
+    prefetchCharts();
+    return Promise.all([
+      import('./blood_oxygen_monitoring/blood-oxygen-monitoring-screen'),
+      import('./blood_oxygen_monitoring/blood-oxygen-monitoring-controller'),
+      import('#/data/modules/health-record-data-module'),
+    ]).then(([view, controller, data]) => {
+      data.HealthRecordDataModule.register(locator);
+      return {
+        default: view.BloodOxygenMonitoringScreen,
+        binding: () => new controller.BloodOxygenMonitoringController(),
+      };
+    });
+  },
+  heartRateMonitoring: () => {
+    prefetchCharts();
+    return Promise.all([
+      import('./heart_rate_monitoring/heart-rate-monitoring-screen'),
+      import('./heart_rate_monitoring/heart-rate-monitoring-controller'),
+      import('#/data/modules/health-record-data-module'),
+    ]).then(([view, controller, data]) => {
+      data.HealthRecordDataModule.register(locator);
+      return {
+        default: view.RestingHeartRateMonitoringScreen,
+        binding: () => new controller.HeartRateMonitoringController(),
+      };
+    });
+  },
+} satisfies FeaturePages;

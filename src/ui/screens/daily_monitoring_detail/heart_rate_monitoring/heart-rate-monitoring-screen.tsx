@@ -1,0 +1,70 @@
+import { observer } from 'mobx-react-lite';
+import { useController } from '#/base/use-controller';
+import type { MonitoringCharts } from '#/ui/widgets/charts/chart-chunk';
+import { MonitoringDetailScreen } from '../monitoring_detail/monitoring-detail-screen';
+import { TimeFilter } from '../monitoring_detail/time-filter';
+import { DayDateBox, MonthDateBox, monthOf } from '../widgets/period-date-box';
+import { HeartRateCell } from './heart-rate-cell';
+import { HeartRateMonitoringController } from './heart-rate-monitoring-controller';
+
+const ABOUT_TITLE = 'Understanding Heart Rate';
+const ABOUT_DESCRIPTION =
+  'Resting heart rate is an important indicator of your fitness level and overall cardiovascular health. Resting heart rate ranges from 60-100 bpm, but the rate varies with age and fitness level. Active people generally have a lower resting heart rate because their heart muscles are in better condition and do not need to work as hard to maintain a steady beat.';
+
+/** The month's or year's range bars. */
+const heartRateChart = (controller: HeartRateMonitoringController, charts: MonitoringCharts) => (
+  <charts.MinMaxRangeBarChart
+    barGroups={controller.barGroups}
+    totalSpot={controller.totalSpot}
+    verticalLinesShowed={controller.verticalLinesShowed}
+    bottomTitles={controller.bottomTitles}
+    bottomTitlesCanShow={controller.bottomTitlesCanShow}
+  />
+);
+
+const HeartRateHistory = observer(function HeartRateHistory({
+  controller,
+}: {
+  controller: HeartRateMonitoringController;
+}) {
+  const filter = controller.timeFilter;
+  if (filter !== TimeFilter.month && filter !== TimeFilter.year) return null;
+  const now = new Date();
+  return (
+    <div data-testid="heart-rate-history">
+      {controller.historyEntries.map((entry, position) =>
+        filter === TimeFilter.month ? (
+          <HeartRateCell
+            // biome-ignore lint/suspicious/noArrayIndexKey: rows follow the period's order
+            key={`${filter}-${position}`}
+            entry={entry}
+            dateBox={<DayDateBox controller={controller} date={entry.dateTime} />}
+          />
+        ) : (
+          <HeartRateCell
+            // biome-ignore lint/suspicious/noArrayIndexKey: rows follow the period's order
+            key={`${filter}-${position}`}
+            entry={entry}
+            dateBox={<MonthDateBox controller={controller} date={entry.dateTime} now={now} />}
+            onView={() => controller.onClickItem(monthOf(entry.dateTime, new Date()))}
+          />
+        ),
+      )}
+    </div>
+  );
+});
+
+/** "/heartRateMonitoringScreen": the member's heart-rate ranges, zones and active points. */
+export const RestingHeartRateMonitoringScreen = observer(function RestingHeartRateMonitoringScreen() {
+  const controller = useController(HeartRateMonitoringController);
+  return (
+    <MonitoringDetailScreen
+      testId="heart-rate-monitoring-screen"
+      controller={controller}
+      chart={(charts) => heartRateChart(controller, charts)}
+      history={<HeartRateHistory controller={controller} />}
+      aboutTitle={ABOUT_TITLE}
+      aboutDescription={ABOUT_DESCRIPTION}
+    />
+  );
+});

@@ -1,0 +1,49 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { locator } from '#/base/locator';
+import { LogMealFlow } from '#/data/enums/health/meal-enums';
+import { MeasurementType } from '#/data/enums/health/measurement-type';
+import { RouteNames } from '#/routes/route-names';
+import { installRouteKit, names } from '#/routes/testing/route-test-kit';
+import { MonitoringDetailController } from './monitoring-detail-controller';
+
+afterEach(() => locator.reset());
+
+describe('the app bar back of a detail screen', () => {
+  it.each([
+    [
+      'no flow: one route back',
+      undefined,
+      [RouteNames.main, RouteNames.phrDetailScreen, RouteNames.healthAndLifestyleInsightScreen],
+    ],
+    [
+      'from the record detail: back to it',
+      LogMealFlow.fromPHRDetail,
+      [RouteNames.main, RouteNames.phrDetailScreen],
+    ],
+    ['from the health tab: back to the main screen', LogMealFlow.fromPHRMain, [RouteNames.main]],
+    [
+      'from the insights: back to them',
+      LogMealFlow.fromHealthLifestyleInsight,
+      [RouteNames.main, RouteNames.phrDetailScreen, RouteNames.healthAndLifestyleInsightScreen],
+    ],
+    [
+      'another flow: one route back',
+      LogMealFlow.fromLogMeal,
+      [RouteNames.main, RouteNames.phrDetailScreen, RouteNames.healthAndLifestyleInsightScreen],
+    ],
+  ])('%s', async (_, flow, stack) => {
+    const { navigation, session } = installRouteKit();
+    session.authenticated = true;
+    for (const name of [
+      RouteNames.main,
+      RouteNames.phrDetailScreen,
+      RouteNames.healthAndLifestyleInsightScreen,
+    ]) {
+      void navigation.toNamed(name);
+    }
+    void navigation.toNamed(RouteNames.bloodOxygenMonitoringScreen, { arguments: { flow } });
+    await expect.poll(() => navigation.currentRoute).toBe(RouteNames.bloodOxygenMonitoringScreen);
+    new MonitoringDetailController({ measurementType: MeasurementType.bloodOxygen }).goBack();
+    await expect.poll(() => names(navigation)).toEqual(stack);
+  });
+});
