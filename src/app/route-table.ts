@@ -294,16 +294,16 @@ export function configureRoutes(): RouteEntry[] {
     route(Routes.logMoodScreen, authNetwork), // 119 LogMoodScreen
     route(Routes.logMealsScreen, authNetwork), // 120 NutritionScreen
     route(Routes.logBloodGlucoseScreen, authNetwork), // 121 AddBloodGlucoseScreen
-    route(Routes.stepMonitoringScreen, authNetwork), // 122 StepMonitoringScreen
+    route(Routes.stepMonitoringScreen, authNetwork, { page: featurePage(dailyMonitoringDetailPages, 'stepMonitoring') }), // 122 StepMonitoringScreen
     route(Routes.stepSetGoalScreen, authNetwork), // 123 StepSetGoalScreen
-    route(Routes.sleepMonitoringScreen, authNetwork), // 124 SleepMonitoringScreen
+    route(Routes.sleepMonitoringScreen, authNetwork, { page: featurePage(dailyMonitoringDetailPages, 'sleepMonitoring') }), // 124 SleepMonitoringScreen
     route(Routes.sleepSetGoalScreen, authNetwork), // 125 SleepSetGoalScreen
     // 126 RestingHeartRateMonitoringScreen
     route(Routes.heartRateMonitoringScreen, authNetwork, {
       page: featurePage(dailyMonitoringDetailPages, 'heartRateMonitoring'),
     }),
-    route(Routes.activityMonitoringScreen, authNetwork), // 127 ActiveMonitoringScreen
-    route(Routes.breathingRateMonitoringScreen, authNetwork), // 128 BreathingRateMonitoringScreen
+    route(Routes.activityMonitoringScreen, authNetwork, { page: featurePage(dailyMonitoringDetailPages, 'activityMonitoring') }), // 127 ActiveMonitoringScreen
+    route(Routes.breathingRateMonitoringScreen, authNetwork, { page: featurePage(dailyMonitoringDetailPages, 'breathingRateMonitoring') }), // 128 BreathingRateMonitoringScreen
     route(Routes.addCholesterolScreen, authNetwork), // 129 AddCholesterolScreen
     route(Routes.logBloodGlucoseScreen, authNetwork), // 130 AddBloodGlucoseScreen (second entry of this name, never reached)
     route(Routes.logBloodPressureScreen, authNetwork), // 131 AddBloodPressureScreen
@@ -336,7 +336,7 @@ export function configureRoutes(): RouteEntry[] {
     route(Routes.bloodPressureMonitoringScreen, authNetwork), // 150 BloodPressureMonitoringScreen
     route(Routes.setGoalBloodPressureScreen, authNetwork), // 151 SetGoalBloodPressureScreen
     route(Routes.cholesterolMonitoringScreen, authNetwork), // 152 CholesterolMonitoringScreen
-    route(Routes.weightMonitoringScreen, authNetwork), // 153 WeightMonitoringScreen
+    route(Routes.weightMonitoringScreen, authNetwork, { page: featurePage(dailyMonitoringDetailPages, 'weightMonitoring') }), // 153 WeightMonitoringScreen
     route(Routes.setGoalWeightScreen, authNetwork), // 154 SetGoalWeightScreen
     // 155 CorporateRatesScreen
     route(Routes.corporateRatesScreen, auth, {

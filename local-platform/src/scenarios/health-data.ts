@@ -50,6 +50,8 @@ export interface HealthSeed {
   insightsByType?: Record<string, JsonObject>;
   /** How many period requests of daily monitoring answer a server error before they succeed. */
   failingPeriodRequests?: number;
+  /** Logged readings and goals answer a server error. */
+  failingMonitoringSaves?: boolean;
 }
 
 /** One sample of the phone's health store, its times UTC instants. */

@@ -53,6 +53,7 @@ import {
   membershipIdMismatchScenario,
   membershipInvitationScenario,
 } from './membership-invitation-scenario';
+import { monitoringSaveFailsScenario } from './monitoring-save-fails-scenario';
 import { newMemberScenario, signUpCodeExpiredScenario } from './new-member-scenario';
 import { noAppointmentsScenario } from './no-appointments-scenario';
 import { noMembershipScenario } from './no-membership-scenario';
@@ -123,6 +124,7 @@ export const scenarios: Readonly<Record<string, Scenario>> = {
   'health-empty': healthEmptyScenario,
   'health-year': healthYearScenario,
   'health-year-period-fails-once': healthYearFailsOnceScenario,
+  'monitoring-save-fails': monitoringSaveFailsScenario,
   'wearable-linked': wearableLinkedScenario,
   'phr-fresh': phrFreshScenario,
   'phr-stale': phrStaleScenario,

@@ -60,6 +60,8 @@ export interface MonitoringDependencies {
 export interface LatestIndicator {
   readonly value: string;
   readonly unit: string;
+  /** A CSS colour of a small square before the value (a range's colour). */
+  readonly color?: string;
 }
 
 /** The parameters of one period request, fixed when it is asked for. */

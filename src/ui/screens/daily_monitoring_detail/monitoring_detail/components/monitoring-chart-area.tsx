@@ -67,6 +67,19 @@ export const MonitoringChartArea = observer(function MonitoringChartArea({
         <div className={styles.badge} data-testid="latest-badge">
           <span className={`${styles.badgeLabel} ${textClass('paragraph.small')}`}>{tr('Latest')}</span>
           <span>
+            {indicator.color && (
+              <span
+                data-testid="latest-range"
+                style={{
+                  display: 'inline-block',
+                  width: 12,
+                  height: 12,
+                  borderRadius: 2,
+                  marginRight: 4,
+                  background: indicator.color,
+                }}
+              />
+            )}
             <span className={`${styles.badgeValue} ${textClass('title.medium')}`}>{indicator.value}</span>{' '}
             <span className={`${styles.badgeLabel} ${textClass('paragraph.small')}`}>{indicator.unit}</span>
           </span>
