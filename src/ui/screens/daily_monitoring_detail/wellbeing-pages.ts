@@ -27,6 +27,16 @@ function page<V, C>(
 
 const bound = (create: () => RouteController) => create;
 
+type GoalControllers = typeof import('./set_goal/set-goal-controller');
+
+/** One of the goal screens, which share a view. */
+const goalPage = (create: (goals: GoalControllers) => RouteController) =>
+  page(
+    () => import('./set_goal/set-goal-screen'),
+    () => import('./set_goal/set-goal-controller'),
+    (view, goals) => ({ default: view.SetGoalScreen, binding: bound(() => create(goals)) }),
+  );
+
 /** Steps, activity, breathing rate, sleep and weight, with their entry and goal screens. */
 export const wellbeingPages = {
   stepMonitoring: page(
@@ -74,4 +84,32 @@ export const wellbeingPages = {
     }),
     true,
   ),
+  addStep: page(
+    () => import('./add_step/add-step-screen'),
+    () => import('./add_step/add-step-controller'),
+    (view, controller) => ({
+      default: view.AddStepScreen,
+      binding: bound(() => new controller.AddStepController()),
+    }),
+  ),
+  addSleep: page(
+    () => import('./add_sleep/add-sleep-screen'),
+    () => import('./add_sleep/add-sleep-controller'),
+    (view, controller) => ({
+      default: view.AddSleepScreen,
+      binding: bound(() => new controller.AddSleepController()),
+    }),
+  ),
+  logWeight: page(
+    () => import('./add_weight/add-weight-screen'),
+    () => import('./add_weight/add-weight-controller'),
+    (view, controller) => ({
+      default: view.AddWeightScreen,
+      binding: bound(() => new controller.AddWeightController()),
+    }),
+  ),
+  activeSetGoal: goalPage((goals) => new goals.ActiveSetGoalController()),
+  sleepSetGoal: goalPage((goals) => new goals.SleepSetGoalController()),
+  stepSetGoal: goalPage((goals) => new goals.StepSetGoalController()),
+  setGoalWeight: goalPage((goals) => new goals.SetGoalWeightController()),
 } satisfies FeaturePages;
