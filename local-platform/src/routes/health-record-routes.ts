@@ -87,6 +87,8 @@ export const healthRecordRoutes: FastifyPluginAsync<{
   });
 
   app.post<{ Body: JsonObject }>('/daily-monitoring', { onRequest }, async (request, reply) => {
+    if (seed().failingMonitoringSaves)
+      return reply.code(500).send(failure(500, 'The reading could not be saved'));
     if (isObject(request.body)) seed().readings.push({ ...request.body, histories: [] });
     return receive('daily-monitoring', request.body, reply);
   });

@@ -19,6 +19,7 @@ import { zhCnTeleconsultationEntries } from './zh-cn-teleconsultation';
 import { zhCnTestRecordsEntries } from './zh-cn-test-records';
 import { zhCnWearableEntries } from './zh-cn-wearable';
 import { zhCnWearableConnectionEntries } from './zh-cn-wearable-connection';
+import { zhCnWellbeingMonitoringEntries } from './zh-cn-wellbeing-monitoring';
 
 /** The texts each feature brings, one catalogue file per feature. */
 export const zhCnFeatureCatalogues: readonly (readonly (readonly [key: string, value: string])[])[] = [
@@ -43,6 +44,7 @@ export const zhCnFeatureCatalogues: readonly (readonly (readonly [key: string, v
   zhCnPhrEntries,
   zhCnWearableConnectionEntries,
   zhCnDailyMonitoringEntries,
+  zhCnWellbeingMonitoringEntries,
 ];
 
 /**
