@@ -19,7 +19,7 @@ const goalLine = (page: Page) => page.getByTestId('range-bar-chart').getByText(/
 
 /** Turns the goal wheel to a row by its text. */
 async function pickGoal(page: Page, text: string) {
-  await page.getByTestId('goal-wheel').getByRole('option', { name: text }).click();
+  await page.getByTestId('goal-wheel').getByRole('option', { name: text, exact: true }).click();
   await expect(page.getByTestId('goal-wheel').getByRole('option', { selected: true })).toContainText(text);
 }
 

@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { AnalyticEventHealthProfile } from '#/analytics/events/analytic-event-health-profile';
-import { useController } from '#/base/use-controller';
+import { AnalyticScreenPHR } from '#/analytics/screens/analytic-screen-phr';
+import { useController, useRouteAwareAnalytics } from '#/base/use-controller';
 import { tr } from '#/i18n/translate';
 import { prettyFormat } from '#/utils/extensions/number-extensions';
 import { MonitoringDetailScreen } from '../monitoring_detail/monitoring-detail-screen';
@@ -76,6 +77,7 @@ const ActivityHistory = observer(function ActivityHistory({
 /** "/activityMonitoringScreen": the member's active calories by day, month and year. */
 export const ActiveMonitoringScreen = observer(function ActiveMonitoringScreen() {
   const controller = useController(ActiveMonitoringController);
+  useRouteAwareAnalytics(AnalyticScreenPHR.phrActivityDetails);
   useEffect(() => controller.track(AnalyticEventHealthProfile.viewActivityDetailsScreen), [controller]);
   return (
     <MonitoringDetailScreen
