@@ -1,5 +1,16 @@
 import type { JsonObject, JsonValue } from '../json';
 
+/** The habit builder's extras and failures. */
+export interface HabitBuilderFixture {
+  /** The builder offers newer recommendations until a refresh asks for them. */
+  refreshOffered?: boolean;
+  suggestedProducts?: JsonObject[];
+  /** GET habits/builder answers a server error. */
+  fails?: boolean;
+  /** Saving and deleting reminders answer a server error. */
+  savesFail?: boolean;
+}
+
 /** The health-record service's records of the member; POSTs add to them. */
 export interface HealthSeed {
   /** Daily-monitoring readings of every measurement type. */
@@ -17,12 +28,17 @@ export interface HealthSeed {
   insight: JsonObject;
   habits: JsonObject[];
   habitCategories: JsonObject[];
+  /** How the habit builder answers; plainly when absent. */
+  habitBuilder?: HabitBuilderFixture;
   weeklyReview: JsonObject[];
   lifeStyleMetrics: JsonObject[];
   vaccinations: JsonObject[];
   medications: JsonObject[];
+  /** Each may name its `patientId`, `organizationId` and `consultationType`; unnamed ones are the member's. */
   consultations: JsonObject[];
   organizations: JsonObject[];
+  /** Consultation pages that answer 500, to show a failed next page. */
+  failingConsultationPages?: number[];
   healthScore: JsonObject | null;
   /** The linked cloud account as GET fitness answers it; none when unlinked. */
   fitness: JsonObject | null;

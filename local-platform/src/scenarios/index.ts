@@ -20,6 +20,7 @@ import {
   gpTeleconsultCancelFailsScenario,
   gpTeleconsultTodayScenario,
 } from './gp-teleconsult-today-scenario';
+import { habitScenarios } from './habit-scenarios';
 import { healthEmptyScenario, wearableLinkedScenario } from './health-scenarios';
 import { healthYearFailsOnceScenario, healthYearScenario } from './health-year-scenario';
 import { homeCorporateScenario } from './home-corporate-scenario';
@@ -58,6 +59,7 @@ import { newMemberScenario, signUpCodeExpiredScenario } from './new-member-scena
 import { noAppointmentsScenario } from './no-appointments-scenario';
 import { noMembershipScenario } from './no-membership-scenario';
 import { phrFreshScenario, phrRefusedScenario, phrStaleScenario } from './phr-scenarios';
+import { recordsFailPageScenario, recordsHubScenario } from './records-hub-scenarios';
 import type { Scenario } from './scenario';
 import {
   cancelFailingScenario,
@@ -85,6 +87,7 @@ import {
   singpassVerifyRefusedScenario,
 } from './singpass-scenarios';
 import { testRecordsScenario } from './test-records-scenario';
+import { uploadEnabledScenario } from './upload-enabled-scenario';
 import { waitingRoomScenarios } from './waiting-room-scenarios';
 import { wearableConnectionScenarios } from './wearable-connection-scenarios';
 import {
@@ -107,6 +110,8 @@ export const scenarios: Readonly<Record<string, Scenario>> = {
   'home-corporate': homeCorporateScenario,
   'home-document': homeDocumentScenario,
   tests: testRecordsScenario,
+  'records-hub': recordsHubScenario,
+  'records-fail-page': recordsFailPageScenario,
   'home-programmes': homeProgrammesScenario,
   'home-config-failing': homeConfigFailingScenario,
   'home-maintenance': homeMaintenanceScenario,
@@ -174,6 +179,8 @@ export const scenarios: Readonly<Record<string, Scenario>> = {
   'consult-card-failed': consultCardFailedScenario,
   'consult-cart-failing': consultCartFailingScenario,
   'gp-teleconsult-sectioned': gpTeleconsultSectionedScenario,
+  'upload-enabled': uploadEnabledScenario,
+  ...habitScenarios,
 };
 
 export const scenarioNames = (): string[] => Object.keys(scenarios);

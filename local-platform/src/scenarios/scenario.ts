@@ -88,6 +88,8 @@ export interface ScenarioData {
   links?: Record<string, JsonObject>;
   /** The health-record service's records; an empty record when absent. */
   health?: HealthSeed;
+  /** File names the stand-in storage refuses an upload form for; none when absent. */
+  refusedUploadNames?: string[];
   /**
    * The member's screening records taken into challenges (the health record's id by challenge id), how
    * the platform answers their removal, and what was removed; none when absent.

@@ -6,6 +6,7 @@ import { zhCnDailyMonitoringEntries } from './zh-cn-daily-monitoring';
 import { zhCnDependantsEntries } from './zh-cn-dependants';
 import { zhCnDocumentsEntries } from './zh-cn-documents';
 import { zhCnEqueueVideoCallEntries } from './zh-cn-equeue-video-call';
+import { zhCnHabitsEntries } from './zh-cn-habits';
 import { zhCnHealthRecordsEntries } from './zh-cn-health-records';
 import { zhCnHomeEntries } from './zh-cn-home';
 import { zhCnHomeSectionsEntries } from './zh-cn-home-sections';
@@ -14,6 +15,9 @@ import { zhCnMembershipEntries } from './zh-cn-membership';
 import { zhCnMembershipContentEntries } from './zh-cn-membership-content';
 import { zhCnMembershipDetailEntries } from './zh-cn-membership-detail';
 import { zhCnPhrEntries } from './zh-cn-phr';
+import { zhCnRecordsHubEntries } from './zh-cn-records-hub';
+import { zhCnScreeningsTestsEntries } from './zh-cn-screenings-tests';
+import { zhCnScreeningsUploadEntries } from './zh-cn-screenings-upload';
 import { zhCnSingpassEntries } from './zh-cn-singpass';
 import { zhCnTeleconsultationEntries } from './zh-cn-teleconsultation';
 import { zhCnTestRecordsEntries } from './zh-cn-test-records';
@@ -40,10 +44,14 @@ export const zhCnFeatureCatalogues: readonly (readonly (readonly [key: string, v
   zhCnHealthRecordsEntries,
   zhCnEqueueVideoCallEntries,
   zhCnAppointmentSectionsEntries,
+  zhCnRecordsHubEntries,
   zhCnAddRecordEntries,
   zhCnPhrEntries,
   zhCnWearableConnectionEntries,
+  zhCnScreeningsTestsEntries,
+  zhCnScreeningsUploadEntries,
   zhCnDailyMonitoringEntries,
+  zhCnHabitsEntries,
   zhCnWellbeingMonitoringEntries,
 ];
 

@@ -1,6 +1,4 @@
-import type { ComponentType } from 'react';
 import { type Constructor, locator } from '#/base/locator';
-import type { Habit } from '#/data/models/habit/habit';
 import { logger } from '#/utils/logger';
 
 /**
@@ -19,18 +17,6 @@ export abstract class ClaimScreens {
     claimId?: string | null;
   }): Promise<void>;
   abstract openClaimList(options: { membershipId: string; memberId: string }): Promise<void>;
-}
-
-/** The habit builder's views the home habit block shows. */
-export abstract class HabitViews {
-  abstract readonly listHabitSection: ComponentType<{
-    habits: readonly Habit[];
-    onToggle: (habit: Habit) => void;
-    onNotification: (habit: Habit) => void;
-    onViewAll: () => void;
-  }>;
-  abstract readonly entryBuildHabitSection: ComponentType<{ event: string }>;
-  abstract showHabitNotificationModal(habit: Habit): Promise<boolean>;
 }
 
 /** The corporate client's membership checks. */

@@ -27,12 +27,16 @@ export class HealthTabController extends BaseController {
   isLoadingSteps = false;
   stepsFailed = false;
   syncState: SyncState = 'idle';
+  /** The health configuration says a habit is already selected: the habit invitation stays hidden. */
+  hideHabitSection = true;
   /** Answers of older steps requests are dropped. */
   private stepsRequest = 0;
 
   constructor(
     private readonly repository: HealthRecordRepository,
     private readonly deviceSync: DeviceSync,
+    /** Whether the member's health configuration has a habit selected; none reads as no. */
+    private readonly isAnyHabitSelected: () => Promise<boolean> = async () => false,
   ) {
     super();
     makeObservable(this, {
@@ -40,11 +44,15 @@ export class HealthTabController extends BaseController {
       isLoadingSteps: observable,
       stepsFailed: observable,
       syncState: observable,
+      hideHabitSection: observable,
       syncDevice: action,
     });
   }
 
   override onInit(): void {
+    void this.isAnyHabitSelected()
+      .catch(() => false)
+      .then((selected) => runInAction(() => (this.hideHabitSection = selected)));
     void this.loadSteps();
     void this.syncDevice();
     // A wearable connected from the tab syncs at once.

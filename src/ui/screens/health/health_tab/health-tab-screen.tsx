@@ -1,8 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { ZuvoButtonSizeType, ZuvoTertiaryButton } from 'zuvo-style';
+import { AnalyticEventHealthProfile } from '#/analytics/events/analytic-event-health-profile';
 import { locator } from '#/base/locator';
 import { tr } from '#/i18n/translate';
+import { EntryBuildHabitSection } from '#/ui/screens/habits/sections/entry-build-habit-section';
 import { icDevicesWearables } from '#/ui/theme/icons/app-icons/ic-devices-wearables';
 import { AppImage } from '#/ui/widgets/images/app-image';
 import { numberFormatDecimal } from '#/utils/extensions/number-extensions';
@@ -44,6 +46,9 @@ const HealthTabView = observer(function HealthTabView({ controller }: { controll
             onPressed={() => void controller.syncDevice()}
           />
         </div>
+      )}
+      {controller.hideHabitSection ? null : (
+        <EntryBuildHabitSection analyticsEvent={AnalyticEventHealthProfile.selectHabitBuilderCtaPhrLanding} />
       )}
       <section className={styles.card} data-testid="steps-card" aria-label={tr('Steps')}>
         <span className={styles.label}>{tr('Steps')}</span>
