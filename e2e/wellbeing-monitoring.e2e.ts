@@ -94,7 +94,10 @@ test.describe('a member whose watch sent a year of readings', () => {
 test.describe('a platform that refuses logged readings', () => {
   test.use({
     scenario: 'monitoring-save-fails',
-    expectedHttpErrors: [{ url: '/v1/health-record/daily-monitoring', status: 500 }],
+    expectedHttpErrors: [
+      { url: '/v1/health-record/daily-monitoring', status: 500 },
+      { url: '/v1/health-record/daily-monitoring-goal', status: 500 },
+    ],
   });
 
   test('Track Sleep stays with the error under the date field', async ({ page }) => {
@@ -108,5 +111,19 @@ test.describe('a platform that refuses logged readings', () => {
     await entry.getByTestId('add-sleep-track').click();
     await expect(entry.getByTestId('add-sleep-error')).toBeVisible();
     await expect(entry).toBeVisible();
+  });
+
+  test('a refused sleep goal shows its message and keeps the goal screen', async ({ page }) => {
+    await openSignedIn(page, 'sleepMonitoringScreen');
+    await expect(page.getByTestId('period-value')).toContainText('average');
+    await page.getByTestId('monitoring-entry-button').click();
+    await page.getByTestId('entry-set-goal').click();
+    await expect(page.getByRole('heading', { name: 'Set Sleep Goal' })).toBeVisible();
+    await expect(page.getByTestId('goal-wheel').getByRole('option', { selected: true })).toContainText(
+      '7 hr 00 min',
+    );
+    await page.getByTestId('goal-save').click();
+    await expect(page.getByTestId('default-dialog')).toBeVisible();
+    await expect(page.getByTestId('set-goal-sleep-screen')).toBeAttached();
   });
 });
