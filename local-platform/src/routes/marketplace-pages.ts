@@ -95,11 +95,12 @@ const BRIDGE_SCRIPT = `
 })();
 `;
 
-function bridgePage(path: string): string {
+/** The marketplace test page with the app bridge's buttons; `content` is trusted markup shown under the path. */
+export function bridgePage(path: string, content = ''): string {
   return page(
     'Marketplace',
     `<h1>Marketplace test page</h1>
-<p data-testid="page-path">${escapeHtml(path)}</p>
+<p data-testid="page-path">${escapeHtml(path)}</p>${content}
 <p id="in-app" data-testid="in-app"></p>
 <button id="ask-user" type="button">Ask for the current user</button>
 <output id="current-user" data-testid="current-user"></output>

@@ -1,5 +1,5 @@
 import type { FastifyPluginAsync } from 'fastify';
-import { escapeHtml, page, sendHtml } from './marketplace-pages';
+import { bridgePage, escapeHtml, page, sendHtml } from './marketplace-pages';
 
 /** The marketplace pages the personal health record opens: a reflection assessment, the screening booking. */
 export const phrPages: FastifyPluginAsync<{ appOrigins: readonly string[] }> = async (
@@ -11,9 +11,10 @@ export const phrPages: FastifyPluginAsync<{ appOrigins: readonly string[] }> = a
     async (request, reply) =>
       sendHtml(
         reply,
-        page(
-          'Assessment',
-          `<h1>${escapeHtml(request.query.formType === 'stress' ? 'Stress assessment' : 'Assessment')}</h1>
+        // The bridge page, so programme assessments can still return to the app.
+        bridgePage(
+          `/marketplace/assessments/${request.params.formId}`,
+          `<h2>${escapeHtml(request.query.formType === 'stress' ? 'Stress assessment' : 'Assessment')}</h2>
 <p data-testid="assessment-form">${escapeHtml(request.params.formId)}</p>
 <p data-testid="assessment-type">${escapeHtml(request.query.formType ?? '')}</p>`,
         ),
