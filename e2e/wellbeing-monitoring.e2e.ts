@@ -94,10 +94,8 @@ test.describe('a member whose watch sent a year of readings', () => {
 test.describe('a platform that refuses logged readings', () => {
   test.use({
     scenario: 'monitoring-save-fails',
-    expectedHttpErrors: [
-      { url: '/v1/health-record/daily-monitoring', status: 500 },
-      { url: '/v1/health-record/daily-monitoring-goal', status: 500 },
-    ],
+    // Matches the goal path too.
+    expectedHttpErrors: [{ url: '/v1/health-record/daily-monitoring', status: 500 }],
   });
 
   test('Track Sleep stays with the error under the date field', async ({ page }) => {
