@@ -118,7 +118,7 @@ test.describe('a platform that refuses logged readings', () => {
     await page.getByTestId('entry-set-goal').click();
     await expect(page.getByRole('heading', { name: 'Set Sleep Goal' })).toBeVisible();
     await expect(page.getByTestId('goal-wheel').getByRole('option', { selected: true })).toContainText(
-      '7 hr 00 min',
+      /7\s*hr\s*00\s*min/,
     );
     await page.getByTestId('goal-save').click();
     await expect(page.getByTestId('default-dialog')).toBeVisible();
