@@ -305,20 +305,34 @@ export function configureRoutes(): RouteEntry[] {
     route(Routes.paymentMethodScreen, authNetwork), // 115 PaymentMethodScreen
     route(Routes.feedbackScreen, authNetwork), // 116 FeedbackScreen
     route(Routes.feedbackSuccessScreen, auth), // 117 FeedbackSuccessScreen
-    route(Routes.logWeightScreen, authNetwork), // 118 AddWeightScreen
+    route(Routes.logWeightScreen, authNetwork, {
+      page: featurePage(dailyMonitoringDetailPages, 'logWeight'),
+    }), // 118 AddWeightScreen
     route(Routes.logMoodScreen, authNetwork), // 119 LogMoodScreen
     route(Routes.logMealsScreen, authNetwork), // 120 NutritionScreen
     route(Routes.logBloodGlucoseScreen, authNetwork), // 121 AddBloodGlucoseScreen
-    route(Routes.stepMonitoringScreen, authNetwork), // 122 StepMonitoringScreen
-    route(Routes.stepSetGoalScreen, authNetwork), // 123 StepSetGoalScreen
-    route(Routes.sleepMonitoringScreen, authNetwork), // 124 SleepMonitoringScreen
-    route(Routes.sleepSetGoalScreen, authNetwork), // 125 SleepSetGoalScreen
+    route(Routes.stepMonitoringScreen, authNetwork, {
+      page: featurePage(dailyMonitoringDetailPages, 'stepMonitoring'),
+    }), // 122 StepMonitoringScreen
+    route(Routes.stepSetGoalScreen, authNetwork, {
+      page: featurePage(dailyMonitoringDetailPages, 'stepSetGoal'),
+    }), // 123 StepSetGoalScreen
+    route(Routes.sleepMonitoringScreen, authNetwork, {
+      page: featurePage(dailyMonitoringDetailPages, 'sleepMonitoring'),
+    }), // 124 SleepMonitoringScreen
+    route(Routes.sleepSetGoalScreen, authNetwork, {
+      page: featurePage(dailyMonitoringDetailPages, 'sleepSetGoal'),
+    }), // 125 SleepSetGoalScreen
     // 126 RestingHeartRateMonitoringScreen
     route(Routes.heartRateMonitoringScreen, authNetwork, {
       page: featurePage(dailyMonitoringDetailPages, 'heartRateMonitoring'),
     }),
-    route(Routes.activityMonitoringScreen, authNetwork), // 127 ActiveMonitoringScreen
-    route(Routes.breathingRateMonitoringScreen, authNetwork), // 128 BreathingRateMonitoringScreen
+    route(Routes.activityMonitoringScreen, authNetwork, {
+      page: featurePage(dailyMonitoringDetailPages, 'activityMonitoring'),
+    }), // 127 ActiveMonitoringScreen
+    route(Routes.breathingRateMonitoringScreen, authNetwork, {
+      page: featurePage(dailyMonitoringDetailPages, 'breathingRateMonitoring'),
+    }), // 128 BreathingRateMonitoringScreen
     // 129 AddCholesterolScreen
     route(Routes.addCholesterolScreen, authNetwork, {
       page: featurePage(bloodCholesterolPages, 'addCholesterol'),
@@ -345,8 +359,8 @@ export function configureRoutes(): RouteEntry[] {
     route(Routes.eventDetailScreen, authNetwork), // 143 EventDetailScreen; binding EventDetailBindings: EventDetailController
     route(Routes.communityDetailScreen, authNetwork), // 144 CommunityDetailScreen; binding CommunityDetailBindings: CommunityDetailController
     route(Routes.ticketDetailScreen, authNetwork), // 145 TicketDetailScreen; binding TicketDetailBindings: TicketDetailController with the EventRepository
-    route(Routes.addStepScreen, authNetwork), // 146 AddStepScreen
-    route(Routes.addSleepScreen, authNetwork), // 147 AddSleepScreen
+    route(Routes.addStepScreen, authNetwork, { page: featurePage(dailyMonitoringDetailPages, 'addStep') }), // 146 AddStepScreen
+    route(Routes.addSleepScreen, authNetwork, { page: featurePage(dailyMonitoringDetailPages, 'addSleep') }), // 147 AddSleepScreen
     route(Routes.recordSettingScreen, authNetwork), // 148 RecordSettingScreen
     route(Routes.metricSettingScreen, authNetwork), // 149 MetricSettingScreen
     route(Routes.bloodPressureMonitoringScreen, authNetwork), // 150 BloodPressureMonitoringScreen
@@ -355,8 +369,12 @@ export function configureRoutes(): RouteEntry[] {
     route(Routes.cholesterolMonitoringScreen, authNetwork, {
       page: featurePage(bloodCholesterolPages, 'cholesterolMonitoring'),
     }),
-    route(Routes.weightMonitoringScreen, authNetwork), // 153 WeightMonitoringScreen
-    route(Routes.setGoalWeightScreen, authNetwork), // 154 SetGoalWeightScreen
+    route(Routes.weightMonitoringScreen, authNetwork, {
+      page: featurePage(dailyMonitoringDetailPages, 'weightMonitoring'),
+    }), // 153 WeightMonitoringScreen
+    route(Routes.setGoalWeightScreen, authNetwork, {
+      page: featurePage(dailyMonitoringDetailPages, 'setGoalWeight'),
+    }), // 154 SetGoalWeightScreen
     // 155 CorporateRatesScreen
     route(Routes.corporateRatesScreen, auth, {
       page: featurePage(membershipPages, 'corporateRates'),
@@ -439,7 +457,10 @@ export function configureRoutes(): RouteEntry[] {
     }),
     // 183 PHRDetailScreen
     route(Routes.phrDetailScreen, authNetwork, { page: featurePage(phrPages, 'phrDetail') }),
-    route(Routes.activeSetGoalScreen, authNetwork), // 184 ActiveSetGoalScreen
+    // 184 ActiveSetGoalScreen
+    route(Routes.activeSetGoalScreen, authNetwork, {
+      page: featurePage(dailyMonitoringDetailPages, 'activeSetGoal'),
+    }),
     // 185 HabitBuilderScreen
     route(Routes.habitBuilderScreen, authNetwork, {
       page: featurePage(habitsPages, 'habitBuilder'),

@@ -47,6 +47,19 @@ const groupLength: Record<PeriodType, number> = { DAILY: 0, MONTHLY: 10, YEARLY:
 
 const round1 = (value: number) => Math.round(value * 10) / 10;
 
+/** Counts whose period figure is their total, not their average. */
+const SUMMED_TYPES = new Set(['STEPS', 'ACTIVITY']);
+
+/** A weight reading's BMI: its own, else from its height attribute in centimetres. */
+function bmiOf(entry: JsonObject): number | null {
+  const stored = attribute(entry, 'bmi');
+  if (stored !== null) return stored;
+  const height = attribute(entry, 'height');
+  const weight = number(entry.value);
+  if (entry.measurementType !== 'WEIGHT' || height === null || height <= 0 || weight === null) return null;
+  return weight / (height / 100) ** 2;
+}
+
 /** One aggregate of readings: average value, lowest and highest, counts and the zone minutes summed. */
 function aggregate(entries: readonly JsonObject[], fields: JsonObject): JsonObject {
   const values = entries
@@ -68,9 +81,13 @@ function aggregate(entries: readonly JsonObject[], fields: JsonObject): JsonObje
     const total = sum(key);
     if (total !== null) attributes[key] = total;
   }
+  const bmis = known(entries.map(bmiOf));
+  if (bmis.length) attributes.bmi = round1(bmis.reduce((total, value) => total + value, 0) / bmis.length);
+  const total = values.reduce((all, value) => all + value, 0);
+  const summed = SUMMED_TYPES.has(text(entries[0]?.measurementType));
   return {
     measurementType: entries[0]?.measurementType ?? null,
-    value: values.length ? round1(values.reduce((total, value) => total + value, 0) / values.length) : null,
+    value: values.length ? (summed ? total : round1(total / values.length)) : null,
     metric: entries[0]?.metric ?? null,
     attribute: attributes,
     ...fields,

@@ -90,6 +90,8 @@ export const healthRecordRoutes: FastifyPluginAsync<{
   });
 
   app.post<{ Body: JsonObject }>('/daily-monitoring', { onRequest }, async (request, reply) => {
+    if (seed().failingMonitoringSaves)
+      return reply.code(500).send(failure(500, 'The reading could not be saved'));
     if (isObject(request.body)) seed().readings.push({ ...request.body, histories: [] });
     return receive('daily-monitoring', request.body, reply);
   });
@@ -98,6 +100,8 @@ export const healthRecordRoutes: FastifyPluginAsync<{
   let stepsUploads = 0;
   let countedFor: HealthSeed | undefined;
   app.post<{ Body: JsonObject }>('/daily-monitoring/bulk-create', { onRequest }, async (request, reply) => {
+    if (seed().failingMonitoringSaves)
+      return reply.code(500).send(failure(500, 'The reading could not be saved'));
     const data = Array.isArray(request.body?.data) ? request.body.data.filter(isObject) : [];
     if (countedFor !== seed()) {
       countedFor = seed();
@@ -145,6 +149,8 @@ export const healthRecordRoutes: FastifyPluginAsync<{
   });
 
   app.post<{ Body: JsonObject }>('/daily-monitoring-goal', { onRequest }, async (request, reply) => {
+    if (seed().failingMonitoringSaves)
+      return reply.code(500).send(failure(500, 'The goal could not be saved'));
     const body = request.body;
     if (!isObject(body) || typeof body.target !== 'number') {
       return reply.code(400).send(failure(400, 'A goal needs its target'));

@@ -68,6 +68,8 @@ export interface HealthSeed {
   failingPeriodRequests?: number;
   /** How many cholesterol readings are refused with a server error before one is stored. */
   failingCholesterolSaves?: number;
+  /** Logged readings and goals answer a server error. */
+  failingMonitoringSaves?: boolean;
 }
 
 /** One sample of the phone's health store, its times UTC instants. */

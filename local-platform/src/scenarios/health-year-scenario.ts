@@ -3,6 +3,7 @@ import { fiveYearsOfCholesterol } from './cholesterol-scenarios';
 import { DEFAULT_CLOCK, DEFAULT_MEMBER_ID, defaultScenario } from './default-scenario';
 import { emptyHealthData } from './health-data';
 import type { ScenarioData } from './scenario';
+import { wellbeingGoals, yearOfWellbeingReadings } from './wellbeing-readings';
 
 const HOUR_MS = 3_600_000;
 const DAY_MS = 24 * HOUR_MS;
@@ -94,7 +95,8 @@ export const healthYearScenario = (): ScenarioData => {
     name: 'health-year',
     health: {
       ...health,
-      readings: yearOfReadings(DEFAULT_CLOCK),
+      readings: [...yearOfReadings(DEFAULT_CLOCK), ...yearOfWellbeingReadings(DEFAULT_CLOCK)],
+      goals: wellbeingGoals(DEFAULT_CLOCK),
       cholesterol: fiveYearsOfCholesterol(DEFAULT_CLOCK),
       insightsByType: {
         blood_oxygen: insightsOf(

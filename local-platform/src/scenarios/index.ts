@@ -60,6 +60,7 @@ import {
   membershipIdMismatchScenario,
   membershipInvitationScenario,
 } from './membership-invitation-scenario';
+import { monitoringSaveFailsScenario } from './monitoring-save-fails-scenario';
 import { newMemberScenario, signUpCodeExpiredScenario } from './new-member-scenario';
 import { noAppointmentsScenario } from './no-appointments-scenario';
 import { noMembershipScenario } from './no-membership-scenario';
@@ -136,6 +137,7 @@ export const scenarios: Readonly<Record<string, Scenario>> = {
   'health-year-period-fails-once': healthYearFailsOnceScenario,
   'health-stale': healthStaleScenario,
   'health-empty-cholesterol-save-fails': cholesterolSaveFailsScenario,
+  'monitoring-save-fails': monitoringSaveFailsScenario,
   'wearable-linked': wearableLinkedScenario,
   'health-tab-stale': healthTabStaleScenario,
   'health-tab-fresh': healthTabFreshScenario,

@@ -25,6 +25,7 @@ import { zhCnTeleconsultationEntries } from './zh-cn-teleconsultation';
 import { zhCnTestRecordsEntries } from './zh-cn-test-records';
 import { zhCnWearableEntries } from './zh-cn-wearable';
 import { zhCnWearableConnectionEntries } from './zh-cn-wearable-connection';
+import { zhCnWellbeingMonitoringEntries } from './zh-cn-wellbeing-monitoring';
 
 /** The texts each feature brings, one catalogue file per feature. */
 export const zhCnFeatureCatalogues: readonly (readonly (readonly [key: string, value: string])[])[] = [
@@ -55,6 +56,7 @@ export const zhCnFeatureCatalogues: readonly (readonly (readonly [key: string, v
   zhCnHabitsEntries,
   zhCnCholesterolEntries,
   zhCnHealthTabEntries,
+  zhCnWellbeingMonitoringEntries,
 ];
 
 /**

@@ -1,6 +1,7 @@
 import { locator } from '#/base/locator';
 import type { FeaturePages } from '#/routes/route-entry';
 import { loadMonitoringCharts } from '#/ui/widgets/charts/chart-chunk';
+import { wellbeingPages } from './wellbeing-pages';
 
 /** Starts fetching the chart chunk with the screen, beside its data; the chart area waits for both. */
 function prefetchCharts(): void {
@@ -39,4 +40,5 @@ export const pages = {
       };
     });
   },
+  ...wellbeingPages,
 } satisfies FeaturePages;

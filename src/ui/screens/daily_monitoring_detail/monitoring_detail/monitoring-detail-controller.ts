@@ -61,6 +61,8 @@ export interface MonitoringDependencies {
 export interface LatestIndicator {
   readonly value: string;
   readonly unit: string;
+  /** A CSS colour of a small square before the value (a range's colour). */
+  readonly color?: string;
   /** Several values, each marked with its range's colour, in place of the one value. */
   readonly rows?: readonly LatestIndicatorRow[];
 }

@@ -83,6 +83,13 @@ export const MonitoringChartArea = observer(function MonitoringChartArea({
             ))
           ) : (
             <span>
+              {indicator.color && (
+                <span
+                  data-testid="latest-range"
+                  className={styles.badgeSquare}
+                  style={{ background: indicator.color, display: 'inline-block', marginRight: 4 }}
+                />
+              )}
               <span className={`${styles.badgeValue} ${textClass('title.medium')}`}>{indicator.value}</span>{' '}
               <span className={`${styles.badgeLabel} ${textClass('paragraph.small')}`}>{indicator.unit}</span>
             </span>

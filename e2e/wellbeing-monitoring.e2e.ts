@@ -1,0 +1,127 @@
+import type { Page } from '@playwright/test';
+import { DEFAULT_CLOCK, DEFAULT_MEMBER_ID } from '../local-platform/src/scenarios/default-scenario';
+import { expect, test } from './fixtures';
+import { storedSession, storePreferences } from './stored-session';
+
+const member = { _id: DEFAULT_MEMBER_ID, name: 'Alex Tan' };
+
+test.use({ timezoneId: 'Asia/Singapore' });
+
+async function openSignedIn(page: Page, screen: string) {
+  await page.clock.setFixedTime(new Date(DEFAULT_CLOCK));
+  await page.goto('/');
+  await expect(page.getByTestId('welcome-placeholder').or(page.getByTestId('welcome-screen'))).toBeVisible();
+  await storePreferences(page, await storedSession(member));
+  await page.goto(`/?screen=${screen}`);
+}
+
+const goalLine = (page: Page) => page.getByTestId('range-bar-chart').getByText(/^\d{1,2},\d{3}$/);
+
+/** Turns the goal wheel to a row by its text. */
+async function pickGoal(page: Page, text: string) {
+  await page.getByTestId('goal-wheel').getByRole('option', { name: text, exact: true }).click();
+  await expect(page.getByTestId('goal-wheel').getByRole('option', { selected: true })).toContainText(text);
+}
+
+test.describe('a member whose watch sent a year of readings', () => {
+  test.use({ scenario: 'health-year' });
+
+  test('steps: the total, the month goal line, a logged count and a new goal', async ({ page }) => {
+    await openSignedIn(page, 'stepMonitoringScreen');
+    const screen = page.getByTestId('step-monitoring-screen');
+    await expect(screen.getByRole('heading', { name: 'Steps' })).toBeVisible();
+    await expect(page.getByTestId('period-value')).toContainText(/[\d,]+ steps total/);
+    const dayTotal = await page.getByTestId('period-value').textContent();
+
+    await page.getByRole('tab', { name: 'Month' }).click();
+    await expect(page.getByTestId('history-heading')).toHaveText('History (daily total)');
+    await expect(goalLine(page)).toHaveText('6,000');
+
+    await page.getByRole('tab', { name: 'Day' }).click();
+    await expect(page.getByTestId('period-value')).toHaveText(dayTotal ?? '');
+    await page.getByTestId('monitoring-entry-button').click();
+    await page.getByTestId('entry-log-metric').click();
+    const entry = page.getByTestId('add-step-screen');
+    await expect(entry.getByRole('heading', { name: 'Track Steps' })).toBeVisible();
+    const input = entry.getByTestId('add-step-input').locator('input');
+    await input.fill('100000');
+    await expect(entry.getByTestId('add-step-invalid')).toHaveText('Enter a value between 0-99999');
+    await expect(entry.getByTestId('add-step-track')).toBeDisabled();
+    await input.fill('5000');
+    await expect(entry.getByTestId('add-step-track')).toBeEnabled();
+    await entry.getByTestId('add-step-track').click();
+    await expect(screen).toBeVisible();
+    await expect(page.getByTestId('period-value')).not.toHaveText(dayTotal ?? '');
+
+    await page.getByRole('tab', { name: 'Month' }).click();
+    await expect(goalLine(page)).toHaveText('6,000');
+    await page.getByTestId('monitoring-entry-button').click();
+    await page.getByTestId('entry-set-goal').click();
+    await expect(page.getByRole('heading', { name: 'Set Steps Goal' })).toBeVisible();
+    await pickGoal(page, '8,000');
+    await page.getByTestId('goal-save').click();
+    await expect(screen).toBeVisible();
+    await expect(goalLine(page)).toHaveText('8,000');
+  });
+
+  test('weight: a comma is refused, a saved entry offers its height next time', async ({ page }) => {
+    await openSignedIn(page, 'weightMonitoringScreen');
+    const screen = page.getByTestId('weight-monitoring-screen');
+    await expect(screen.getByRole('heading', { name: 'Height & Weight' })).toBeVisible();
+    await expect(page.getByTestId('period-value')).toContainText('BMI average');
+
+    const logWeight = async () => {
+      await page.getByTestId('monitoring-entry-button').click();
+      await page.getByTestId('entry-log-metric').click();
+      await expect(page.getByRole('heading', { name: 'Log Weight' })).toBeVisible();
+    };
+    await logWeight();
+    const weight = page.getByTestId('add-weight-weight').locator('input');
+    const height = page.getByTestId('add-weight-height').locator('input');
+    await weight.fill('70,5');
+    await height.fill('170');
+    await page.getByTestId('add-weight-log').click();
+    await expect(page.getByTestId('add-weight-weight-error')).toHaveText('Please enter the valid value');
+    await weight.fill('70.5');
+    await page.getByTestId('add-weight-log').click();
+    await expect(screen).toBeVisible();
+
+    await logWeight();
+    await expect(height).toHaveValue('170');
+  });
+});
+
+test.describe('a platform that refuses logged readings', () => {
+  test.use({
+    scenario: 'monitoring-save-fails',
+    // Matches the goal path too.
+    expectedHttpErrors: [{ url: '/v1/health-record/daily-monitoring', status: 500 }],
+  });
+
+  test('Track Sleep stays with the error under the date field', async ({ page }) => {
+    await openSignedIn(page, 'sleepMonitoringScreen');
+    await expect(page.getByTestId('sleep-monitoring-screen')).toBeVisible();
+    await expect(page.getByTestId('period-value')).toContainText('average');
+    await page.getByTestId('monitoring-entry-button').click();
+    await page.getByTestId('entry-log-metric').click();
+    const entry = page.getByTestId('add-sleep-screen');
+    await expect(entry.getByRole('heading', { name: 'Track Sleep' })).toBeVisible();
+    await entry.getByTestId('add-sleep-track').click();
+    await expect(entry.getByTestId('add-sleep-error')).toBeVisible();
+    await expect(entry).toBeVisible();
+  });
+
+  test('a refused sleep goal shows its message and keeps the goal screen', async ({ page }) => {
+    await openSignedIn(page, 'sleepMonitoringScreen');
+    await expect(page.getByTestId('period-value')).toContainText('average');
+    await page.getByTestId('monitoring-entry-button').click();
+    await page.getByTestId('entry-set-goal').click();
+    await expect(page.getByRole('heading', { name: 'Set Sleep Goal' })).toBeVisible();
+    await expect(page.getByTestId('goal-wheel').getByRole('option', { selected: true })).toContainText(
+      /7\s*hr\s*00\s*min/,
+    );
+    await page.getByTestId('goal-save').click();
+    await expect(page.getByTestId('default-dialog')).toBeVisible();
+    await expect(page.getByTestId('set-goal-sleep-screen')).toBeAttached();
+  });
+});

@@ -1,0 +1,99 @@
+import { isToday, startOfDay, subDays } from 'date-fns';
+import { observer } from 'mobx-react-lite';
+import { ZuvoButtonSizeType, ZuvoPrimaryButton } from 'zuvo-style';
+import { useController } from '#/base/use-controller';
+import { tr } from '#/i18n/translate';
+import { DateTimePicker } from '#/ui/widgets/pickers/date-time-picker';
+import { SnappingWheel } from '#/ui/widgets/pickers/snapping-wheel';
+import { AppScaffold } from '#/ui/widgets/scaffold/app-scaffold';
+import { textClass } from '#/ui/widgets/text/typography';
+import { displayNormalFormat } from '#/utils/extensions/date-extensions';
+import styles from '../entry_widgets/entry-form.module.css';
+import goalStyles from '../set_goal/set-goal-screen.module.css';
+import { AddSleepController, SLEEP_HOURS, SLEEP_MINUTES } from './add-sleep-controller';
+
+function WheelRow({ value, unit, selected }: { value: string; unit: string; selected: boolean }) {
+  return (
+    <>
+      <span className={`${goalStyles.value} ${textClass('heading.h1Bold')}`} data-selected={selected}>
+        {value}
+      </span>
+      <span className={`${goalStyles.unit} ${textClass('title.medium')}`} data-selected={selected}>
+        {unit}
+      </span>
+    </>
+  );
+}
+
+/** "/addSleepScreen": logs the hours and minutes slept on a day. */
+export const AddSleepScreen = observer(function AddSleepScreen() {
+  const controller = useController(AddSleepController);
+  const today = startOfDay(controller.now());
+  return (
+    <AppScaffold
+      testId="add-sleep-screen"
+      title={tr('Track Sleep')}
+      body={
+        <div className={styles.page}>
+          <div className={styles.block}>
+            <DateTimePicker
+              label={tr('Date')}
+              dateTime={controller.selectedDate}
+              displayText={(date) =>
+                date ? `${isToday(date) ? tr('Today, ') : ''}${displayNormalFormat(date)}` : ''
+              }
+              onChanged={(date) => controller.setDate(date)}
+              firstDay={subDays(today, 14)}
+              lastDay={today}
+              focusedDay={startOfDay(controller.selectedDate)}
+              testId="add-sleep-date"
+            />
+            {controller.errorMessage && (
+              <p className={`${styles.error} ${textClass('paragraph.medium')}`} data-testid="add-sleep-error">
+                {controller.errorMessage}
+              </p>
+            )}
+          </div>
+          <p className={`${styles.converted} ${textClass('paragraph.medium')}`}>{tr('Sleep for the day')}</p>
+          <div className={styles.row}>
+            <div className={styles.grow}>
+              <SnappingWheel
+                count={SLEEP_HOURS.length}
+                selectedIndex={controller.hourIndex}
+                onSelected={(index) => controller.setHourIndex(index)}
+                renderRow={(index, selected) => (
+                  <WheelRow value={String(SLEEP_HOURS[index])} unit={tr('hr')} selected={selected} />
+                )}
+                label={tr('hr')}
+                testId="sleep-hours-wheel"
+              />
+            </div>
+            <div className={styles.grow}>
+              <SnappingWheel
+                count={SLEEP_MINUTES.length}
+                selectedIndex={controller.minuteIndex}
+                onSelected={(index) => controller.setMinuteIndex(index)}
+                renderRow={(index, selected) => (
+                  <WheelRow
+                    value={String(SLEEP_MINUTES[index]).padStart(2, '0')}
+                    unit={tr('min')}
+                    selected={selected}
+                  />
+                )}
+                label={tr('min')}
+                testId="sleep-minutes-wheel"
+              />
+            </div>
+          </div>
+          <div className={styles.spacer} />
+          <ZuvoPrimaryButton
+            title={tr('Track')}
+            sizeType={ZuvoButtonSizeType.large}
+            onPressed={() => void controller.onTrack()}
+            testId="add-sleep-track"
+          />
+        </div>
+      }
+    />
+  );
+});

@@ -1,0 +1,174 @@
+import { format } from 'date-fns';
+import { action, makeObservable, observable, observableRef } from 'mobx';
+import { ZuvoTextController } from 'zuvo-style';
+import { AnalyticService } from '#/analytics/analytic-service';
+import { AnalyticEventDependantProfile } from '#/analytics/events/analytic-event-dependant-profile';
+import { AnalyticEventHealthProfile } from '#/analytics/events/analytic-event-health-profile';
+import { AnalyticScreenPHR } from '#/analytics/screens/analytic-screen-phr';
+import { BaseController } from '#/base/base-controller';
+import { locator } from '#/base/locator';
+import { WearableDataProvider } from '#/data/enums/fitness/wearable-data-provider';
+import { MeasurementType } from '#/data/enums/health/measurement-type';
+import { errorMessage } from '#/data/errors/error-message';
+import { JsonDateTime } from '#/data/json/json-date-time';
+import { DailyMonitoring } from '#/data/models/fitness/daily-monitoring';
+import { HealthRecordRepository } from '#/data/repositories/health-record-repository';
+import { HealthRecordEventHandler } from '#/event/health-record-events';
+import { PreferenceKeys, PreferencesHelper } from '#/helper/preferences-helper';
+import { NavigationService } from '#/routes/navigation-service';
+import { RouteNames } from '#/routes/route-names';
+import { DialogMessageType, showDialogMessage, showLoadingPopup } from '#/ui/utils/ui-helper';
+import { prettyFormat } from '#/utils/extensions/number-extensions';
+import { GetArgumentHelper } from '#/utils/get-argument-helper';
+import { logger } from '#/utils/logger';
+import { fitnessAnalyticProperties } from '../monitoring_detail/fitness-analytics';
+import { HEIGHT_RANGE, measureError, measureValue, WEIGHT_RANGE } from './weight-validation';
+
+export interface AddWeightDependencies {
+  readonly repository?: HealthRecordRepository;
+  readonly preferences?: PreferencesHelper;
+  readonly now?: () => Date;
+}
+
+/** "Log Weight": a weight and the height it goes with, for a day of the last two years. */
+export class AddWeightController extends BaseController {
+  weightText = '';
+  heightText = '';
+  selectedDate: Date;
+  readonly weightController = new ZuvoTextController();
+  readonly heightController = new ZuvoTextController();
+  /** The fields' messages, shown once "Log" was pressed. */
+  weightError: string | null = null;
+  heightError: string | null = null;
+
+  private readonly repositoryOverride: HealthRecordRepository | undefined;
+  private readonly preferencesOverride: PreferencesHelper | undefined;
+  readonly now: () => Date;
+
+  constructor(dependencies: AddWeightDependencies = {}) {
+    super();
+    this.now = dependencies.now ?? (() => new Date());
+    this.repositoryOverride = dependencies.repository;
+    this.preferencesOverride = dependencies.preferences;
+    this.selectedDate = this.now();
+    makeObservable(this, {
+      weightText: observable,
+      heightText: observable,
+      selectedDate: observableRef,
+      weightError: observable,
+      heightError: observable,
+      setWeight: action,
+      setHeight: action,
+      setDate: action,
+      validate: action,
+    });
+  }
+
+  private get repository(): HealthRecordRepository {
+    return this.repositoryOverride ?? locator.find(HealthRecordRepository);
+  }
+
+  private get preferences(): PreferencesHelper | undefined {
+    return this.preferencesOverride ?? locator.tryFind(PreferencesHelper);
+  }
+
+  private get openFrom(): string {
+    return GetArgumentHelper.get('openFrom', 'string') ?? '';
+  }
+
+  override onInit(): void {
+    try {
+      const stored = this.preferences?.getDouble(PreferenceKeys.lastHeightInput) ?? 0;
+      const text = prettyFormat(stored, 2);
+      this.heightController.text = text;
+      this.setHeight(text);
+    } catch (error) {
+      logger.error('The last height could not be read', error);
+    }
+    this.trackGoalsSetting();
+    super.onInit();
+  }
+
+  setWeight(text: string): void {
+    this.weightText = text;
+  }
+
+  setHeight(text: string): void {
+    this.heightText = text;
+  }
+
+  setDate(date: Date | null): void {
+    if (date) this.selectedDate = date;
+  }
+
+  /** Writes the fields' messages; true when both are accepted. */
+  validate(): boolean {
+    this.weightError = measureError(this.weightText, WEIGHT_RANGE);
+    this.heightError = measureError(this.heightText, HEIGHT_RANGE);
+    return this.weightError === null && this.heightError === null;
+  }
+
+  /** A screen view without an event, else the event, as the health profile tracks them. */
+  trackGoalsSetting(event?: string): void {
+    const properties = {
+      ...fitnessAnalyticProperties(this.preferences, undefined, MeasurementType.weight),
+      screen_name: AnalyticScreenPHR.dailyMonitoringDataAdd,
+    };
+    const analytics = locator.tryFind(AnalyticService);
+    if (event === undefined) void analytics?.screen(AnalyticScreenPHR.dailyMonitoringDataAdd, properties);
+    else void analytics?.track(event, properties);
+  }
+
+  /** Stores the height first, then sends the weight and the height reading in one request. */
+  async saveWeight(): Promise<DailyMonitoring> {
+    const weight = measureValue(this.weightText) ?? 0;
+    const height = measureValue(this.heightText) ?? 0;
+    this.preferences?.setDouble(PreferenceKeys.lastHeightInput, height);
+    const fields = {
+      date: format(this.selectedDate, 'yyyy-MM-dd'),
+      inputDate: JsonDateTime.local(this.selectedDate),
+    };
+    const weightReading = new DailyMonitoring(MeasurementType.weight, weight, WearableDataProvider.zuvo, {
+      ...fields,
+      metric: 'kilograms',
+      attribute: { height, height_metric: 'centimeter' },
+    });
+    const heightReading = new DailyMonitoring(MeasurementType.height, height, WearableDataProvider.zuvo, {
+      ...fields,
+      metric: 'centimeter',
+    });
+    await this.repository.syncDailyMonitoring([weightReading, heightReading]);
+    this.repository.syncDataByMeasurementTypeEvent(MeasurementType.weight);
+    this.trackGoalsSetting(AnalyticEventDependantProfile.clickSave);
+    return weightReading;
+  }
+
+  async onLog(): Promise<void> {
+    const set = (text: string) => measureValue(text) ?? '';
+    this.track(AnalyticEventHealthProfile.clickLogLogWeightScreen, {
+      screen_name: AnalyticScreenPHR.logWeight,
+      weight_set: set(this.weightText),
+      height_set: set(this.heightText),
+    });
+    if (!this.validate()) return;
+    try {
+      const reading = await showLoadingPopup(this.saveWeight());
+      const navigation = locator.find(NavigationService);
+      if (this.openFrom !== '') {
+        void navigation.offNamed(RouteNames.weightMonitoringScreen);
+        return;
+      }
+      HealthRecordEventHandler.instance.triggerEventRefreshHealth();
+      navigation.back(reading);
+    } catch (error) {
+      void showDialogMessage({ type: DialogMessageType.error, message: errorMessage(error) });
+    }
+  }
+
+  /** The app bar's back: the detail screen in its place when opened from elsewhere. */
+  goBack(): void {
+    const navigation = locator.find(NavigationService);
+    if (this.openFrom !== '') void navigation.offNamed(RouteNames.weightMonitoringScreen);
+    else navigation.back();
+  }
+}

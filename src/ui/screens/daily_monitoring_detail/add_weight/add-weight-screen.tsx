@@ -1,0 +1,79 @@
+import { isToday, startOfDay, subDays } from 'date-fns';
+import { observer } from 'mobx-react-lite';
+import { TextInputType, ZuvoButtonSizeType, ZuvoPrimaryButton, ZuvoTextField } from 'zuvo-style';
+import { AnalyticEventHealthProfile } from '#/analytics/events/analytic-event-health-profile';
+import { useController } from '#/base/use-controller';
+import { tr } from '#/i18n/translate';
+import { DateTimePicker } from '#/ui/widgets/pickers/date-time-picker';
+import { AppScaffold } from '#/ui/widgets/scaffold/app-scaffold';
+import { textClass } from '#/ui/widgets/text/typography';
+import { displayNormalFormat } from '#/utils/extensions/date-extensions';
+import styles from '../entry_widgets/entry-form.module.css';
+import { AddWeightController } from './add-weight-controller';
+
+const FieldError = ({ message, testId }: { message: string | null; testId: string }) =>
+  message === null ? null : (
+    <p className={`${styles.error} ${textClass('paragraph.small')}`} data-testid={testId}>
+      {tr(message)}
+    </p>
+  );
+
+/** "/logWeightScreen": a weight with its height for a day of the last two years. */
+export const AddWeightScreen = observer(function AddWeightScreen() {
+  const controller = useController(AddWeightController);
+  const today = startOfDay(controller.now());
+  const clickField = () => controller.trackGoalsSetting(AnalyticEventHealthProfile.clickField);
+  return (
+    <AppScaffold
+      testId="add-weight-screen"
+      title={tr('Log Weight')}
+      onBack={() => controller.goBack()}
+      body={
+        <div className={styles.page}>
+          <div className={styles.block}>
+            <DateTimePicker
+              label={tr('Date')}
+              dateTime={controller.selectedDate}
+              displayText={(date) => (date ? (isToday(date) ? tr('Today') : displayNormalFormat(date)) : '')}
+              onChanged={(date) => controller.setDate(date)}
+              firstDay={subDays(today, 730)}
+              lastDay={controller.now()}
+              focusedDay={controller.selectedDate}
+              onTap={clickField}
+              testId="add-weight-date"
+            />
+            <ZuvoTextField
+              label={tr('Weight')}
+              controller={controller.weightController}
+              suffixText={tr('kg')}
+              keyboardType={TextInputType.number}
+              isError={controller.weightError !== null}
+              onChanged={(text) => controller.setWeight(text)}
+              onTap={clickField}
+              testId="add-weight-weight"
+            />
+            <FieldError message={controller.weightError} testId="add-weight-weight-error" />
+            <ZuvoTextField
+              label={tr('Height')}
+              controller={controller.heightController}
+              suffixText={tr('cm')}
+              keyboardType={TextInputType.number}
+              isError={controller.heightError !== null}
+              onChanged={(text) => controller.setHeight(text)}
+              onTap={clickField}
+              testId="add-weight-height"
+            />
+            <FieldError message={controller.heightError} testId="add-weight-height-error" />
+          </div>
+          <div className={styles.spacer} />
+          <ZuvoPrimaryButton
+            title={tr('Log')}
+            sizeType={ZuvoButtonSizeType.large}
+            onPressed={() => void controller.onLog()}
+            testId="add-weight-log"
+          />
+        </div>
+      }
+    />
+  );
+});

@@ -1,0 +1,67 @@
+import { addHours, isSameDay, isSameHour, isSameMonth } from 'date-fns';
+import type { DailyMonitoring } from '#/data/models/fitness/daily-monitoring';
+import { monthSlotDay, yearSlotMonth } from './monitoring-period';
+import { TimeFilter } from './time-filter';
+
+/** Which of two entries in one slot fills it: the earlier by date, or the first the server sent. */
+export type SlotOrder = 'date' | 'answer';
+
+/**
+ * The entry of each chart slot: hours of the day, calendar days of the month, months of the year.
+ * The five-year view has no slots here.
+ */
+export function slotEntries(
+  filter: TimeFilter,
+  histories: readonly DailyMonitoring[],
+  start: Date,
+  totalSpot: number,
+  order: SlotOrder,
+): (DailyMonitoring | undefined)[] {
+  if (filter === TimeFilter.fiveYears) return [];
+  const dated = histories.flatMap((entry, index) => {
+    const at = entry.dateTime;
+    return at ? [{ entry, at, index }] : [];
+  });
+  if (order === 'date') dated.sort((a, b) => a.at.getTime() - b.at.getTime() || a.index - b.index);
+  return Array.from({ length: totalSpot }, (_, index) => {
+    switch (filter) {
+      case TimeFilter.day: {
+        const hour = addHours(start, index);
+        return dated.find((item) => isSameHour(item.at, hour))?.entry;
+      }
+      case TimeFilter.month: {
+        const day = monthSlotDay(start, index);
+        return dated.find((item) => isSameDay(item.at, day))?.entry;
+      }
+      default: {
+        const month = yearSlotMonth(start, index);
+        return dated.find((item) => isSameMonth(item.at, month))?.entry;
+      }
+    }
+  });
+}
+
+/** The dated entries, newest first. */
+export function newestFirst(histories: readonly DailyMonitoring[]): DailyMonitoring[] {
+  return histories
+    .flatMap((entry, index) => {
+      const at = entry.dateTime;
+      return at ? [{ entry, at, index }] : [];
+    })
+    .sort((a, b) => a.at.getTime() - b.at.getTime() || a.index - b.index)
+    .reverse()
+    .map((item) => item.entry);
+}
+
+/** The hour badge's two lines of a time: "AM"/"PM" over the two-digit hour of the 12-hour clock. */
+export function hourBadgeLines(date: Date): { title: string; subTitle: string } {
+  const hour = date.getHours();
+  const twelve = hour % 12 === 0 ? 12 : hour % 12;
+  return { title: hour < 12 ? 'AM' : 'PM', subTitle: String(twelve).padStart(2, '0') };
+}
+
+/** Whole hours and the rest in whole minutes of a duration; the minutes are rounded first. */
+export function hoursAndMinutes(minutes: number): { hours: number; minutes: number } {
+  const whole = Math.round(minutes);
+  return { hours: Math.trunc(whole / 60), minutes: whole % 60 };
+}

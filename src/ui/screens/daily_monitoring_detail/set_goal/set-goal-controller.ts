@@ -1,0 +1,161 @@
+import { action, makeObservable, observable } from 'mobx';
+import { AnalyticService } from '#/analytics/analytic-service';
+import { AnalyticEventDependantProfile } from '#/analytics/events/analytic-event-dependant-profile';
+import { AnalyticEventHealthProfile } from '#/analytics/events/analytic-event-health-profile';
+import { AnalyticScreenPHR } from '#/analytics/screens/analytic-screen-phr';
+import { BaseController } from '#/base/base-controller';
+import { locator } from '#/base/locator';
+import { errorMessage } from '#/data/errors/error-message';
+import { DailyMonitoringGoalRequest } from '#/data/models/fitness/daily-monitoring-goal';
+import { HealthRecordRepository } from '#/data/repositories/health-record-repository';
+import { HealthRecordEventHandler } from '#/event/health-record-events';
+import { PreferencesHelper } from '#/helper/preferences-helper';
+import { NavigationService } from '#/routes/navigation-service';
+import { DialogMessageType, showDialogMessage, showLoadingPopup } from '#/ui/utils/ui-helper';
+import { GetArgumentHelper } from '#/utils/get-argument-helper';
+import { logger } from '#/utils/logger';
+import { fitnessAnalyticProperties } from '../monitoring_detail/fitness-analytics';
+import { GOAL_SCREENS, type GoalScreenConfig, goalChoices, preselectedIndex } from './goal-choices';
+
+export interface SetGoalDependencies {
+  readonly repository?: HealthRecordRepository;
+}
+
+/** A daily goal picked on a wheel and saved as the metric's goal. */
+export class SetGoalController extends BaseController {
+  readonly choices: number[];
+  selectedIndex = 0;
+  private scrollTracked = false;
+  private readonly repositoryOverride: HealthRecordRepository | undefined;
+
+  constructor(
+    readonly config: GoalScreenConfig,
+    dependencies: SetGoalDependencies = {},
+  ) {
+    super();
+    this.choices = goalChoices(config);
+    this.repositoryOverride = dependencies.repository;
+    makeObservable<SetGoalController>(this, { selectedIndex: observable, select: action, preselect: action });
+  }
+
+  private get repository(): HealthRecordRepository {
+    return this.repositoryOverride ?? locator.find(HealthRecordRepository);
+  }
+
+  get openFrom(): string {
+    return GetArgumentHelper.get('openFrom', 'string') ?? '';
+  }
+
+  get selectedValue(): number {
+    return this.choices[this.selectedIndex] ?? this.config.first;
+  }
+
+  override onInit(): void {
+    super.onInit();
+    this.preselect(GetArgumentHelper.get('LAST_GOAL', 'number') ?? this.config.fallback);
+    if (this.config.kind !== 'weight') this.trackGoalsSetting();
+  }
+
+  preselect(lastGoal: number): void {
+    this.selectedIndex = preselectedIndex(this.choices, lastGoal);
+  }
+
+  /** A wheel move; the first one is tracked once per screen (weight tracks none). */
+  select(index: number): void {
+    if (index === this.selectedIndex) return;
+    this.selectedIndex = index;
+    if (this.scrollTracked || this.config.kind === 'weight') return;
+    this.scrollTracked = true;
+    this.trackGoalsSetting(AnalyticEventHealthProfile.scrollGoalsSetting);
+  }
+
+  trackGoalsSetting(event?: string): void {
+    const properties = {
+      ...fitnessAnalyticProperties(
+        locator.tryFind(PreferencesHelper),
+        undefined,
+        this.config.measurementType,
+      ),
+      screen_name: AnalyticScreenPHR.dailyMonitoringGoalsSetting,
+    };
+    const analytics = locator.tryFind(AnalyticService);
+    if (event === undefined)
+      void analytics?.screen(AnalyticScreenPHR.dailyMonitoringGoalsSetting, properties);
+    else void analytics?.track(event, properties);
+  }
+
+  saveGoal(): Promise<void> {
+    if (this.config.kind !== 'weight') this.trackGoalsSetting(AnalyticEventDependantProfile.clickSave);
+    return this.repository.saveDailyMonitoringGoal(
+      new DailyMonitoringGoalRequest({
+        measurementType: this.config.measurementType,
+        target: this.selectedValue,
+      }),
+    );
+  }
+
+  private get metricName(): string {
+    return this.config.kind;
+  }
+
+  /** "Save": a failure shows its message and keeps the screen as it is. */
+  async onSave(): Promise<void> {
+    const { saveEvent, kind } = this.config;
+    if (saveEvent) {
+      const properties: Record<string, string | number> = {};
+      if (saveEvent.screen) properties.screen_name = saveEvent.screen;
+      if (saveEvent.property) properties[saveEvent.property] = this.selectedValue;
+      else properties.measurement_type = this.metricName;
+      this.track(saveEvent.event, properties);
+    }
+    try {
+      await showLoadingPopup(this.saveGoal());
+    } catch (error) {
+      logger.error('The goal could not be saved', error);
+      void showDialogMessage({ type: DialogMessageType.error, message: errorMessage(error) });
+      return;
+    }
+    if (kind === 'weight')
+      this.track(AnalyticEventHealthProfile.clickGoalsAdd, { measurement_type: 'weight' });
+    const navigation = locator.find(NavigationService);
+    const detail = this.config.detailRoute;
+    if (detail && this.openFrom !== '') {
+      this.track(AnalyticEventHealthProfile.clickEmptyPhrGoalSave, { measurement_type: this.metricName });
+      void navigation.offNamed(detail);
+      return;
+    }
+    if (kind === 'weight') HealthRecordEventHandler.instance.triggerEventRefreshHealth();
+    navigation.back(true);
+  }
+
+  goBack(): void {
+    const navigation = locator.find(NavigationService);
+    const detail = this.config.detailRoute;
+    if (detail && this.openFrom !== '') void navigation.offNamed(detail);
+    else navigation.back();
+  }
+}
+
+export class ActiveSetGoalController extends SetGoalController {
+  constructor(dependencies: SetGoalDependencies = {}) {
+    super(GOAL_SCREENS.activity, dependencies);
+  }
+}
+
+export class SleepSetGoalController extends SetGoalController {
+  constructor(dependencies: SetGoalDependencies = {}) {
+    super(GOAL_SCREENS.sleep, dependencies);
+  }
+}
+
+export class StepSetGoalController extends SetGoalController {
+  constructor(dependencies: SetGoalDependencies = {}) {
+    super(GOAL_SCREENS.steps, dependencies);
+  }
+}
+
+export class SetGoalWeightController extends SetGoalController {
+  constructor(dependencies: SetGoalDependencies = {}) {
+    super(GOAL_SCREENS.weight, dependencies);
+  }
+}

@@ -1,0 +1,135 @@
+// @vitest-environment node
+import 'fake-indexeddb/auto';
+import type { FastifyInstance } from 'fastify';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { HealthRecordService } from '#/data/networking/health-record/health-record-service';
+import { startSessionKit } from '#/data/networking/testing/session-test-kit';
+import { HealthRecordRepository } from '#/data/repositories/health-record-repository';
+import { UserRepository } from '#/data/repositories/user-repository';
+import { DEFAULT_API_KEY } from '../../../../local-platform/src/platform-state';
+import { DEFAULT_CLOCK } from '../../../../local-platform/src/scenarios/default-scenario';
+import { buildServer } from '../../../../local-platform/src/server';
+import { ActiveMonitoringController } from './activity_monitoring/active-monitoring-controller';
+import { BreathingRateMonitoringController } from './breathing_rate_monitoring/breathing-rate-monitoring-controller';
+import type { MonitoringDetailController } from './monitoring_detail/monitoring-detail-controller';
+import { TimeFilter } from './monitoring_detail/time-filter';
+import { SleepMonitoringController } from './sleep_monitoring/sleep-monitoring-controller';
+import { StepMonitoringController } from './steps_monitoring/step-monitoring-controller';
+import { WeightMonitoringController } from './weight_monitoring/weight-monitoring-controller';
+
+const credentials = { password: 'Pw#12345', otp: '654321' };
+const now = () => new Date(DEFAULT_CLOCK);
+let platform: FastifyInstance;
+let origin: string;
+
+beforeAll(async () => {
+  platform = await buildServer({ credentials });
+  origin = await platform.listen({ port: 0, host: '127.0.0.1' });
+});
+afterAll(() => platform.close());
+
+async function signedIn(scenario: string): Promise<HealthRecordRepository> {
+  platform.platform.load(scenario);
+  const kit = await startSessionKit({ apiBaseUrl: `${origin}/v1/`, apiKey: DEFAULT_API_KEY });
+  await kit.cache.clear();
+  await kit.locator.find(UserRepository).loginWithPassword('alex.tan@example.com', credentials.password);
+  kit.locator.find(HealthRecordRepository);
+  return new HealthRecordRepository(kit.locator.find(HealthRecordService));
+}
+
+async function settled(controller: MonitoringDetailController): Promise<void> {
+  await vi.waitFor(() => expect(controller.isLoading).toBe(false), { timeout: 3000, interval: 20 });
+}
+
+async function opened<T extends MonitoringDetailController>(controller: T): Promise<T> {
+  controller.onInit();
+  await settled(controller);
+  await vi.waitFor(() => expect(controller.isLoadingInfo).toBe(false));
+  return controller;
+}
+
+async function show<T extends MonitoringDetailController>(controller: T, filter: TimeFilter): Promise<T> {
+  controller.selectTimeFilter(filter);
+  await settled(controller);
+  return controller;
+}
+
+describe('the wellbeing screens over a year of readings', () => {
+  it('steps: a bar for every hour, the summed total, and the goal line on the month view only', async () => {
+    const controller = await opened(
+      new StepMonitoringController({ repository: await signedIn('health-year'), now }),
+    );
+    expect(controller.barGroups).toHaveLength(24);
+    expect(
+      controller.barGroups.filter((group) => (group.bars[0]?.toY ?? 0) > 0).map((group) => group.x),
+    ).toEqual([7, 8, 9]);
+    const sum = controller.barGroups.reduce((total, group) => total + (group.bars[0]?.toY ?? 0), 0);
+    expect(controller.averageValue).toBe(sum.toLocaleString('en-US'));
+    expect(controller.goal?.target).toBe(6000);
+    expect(controller.horizontalLinesShowed).toEqual([]);
+    await show(controller, TimeFilter.month);
+    expect(controller.barGroups).toHaveLength(31);
+    expect(controller.barGroups[0]?.bars[0]?.width).toBe(8);
+    expect(controller.horizontalLinesShowed).toEqual([6000]);
+    expect(controller.subHistoryTitle).toBe('daily total');
+    await show(controller, TimeFilter.year);
+    expect(controller.horizontalLinesShowed).toEqual([]);
+  });
+
+  it('activity: points per slot with a value, and "Set Goal" alone', async () => {
+    const controller = await opened(
+      new ActiveMonitoringController({ repository: await signedIn('health-year'), now }),
+    );
+    expect(controller.spots.map((spot) => spot.x)).toEqual([8]);
+    expect(controller.onLogAction).toBeUndefined();
+    expect(controller.averageUnit).toBe('kcal burned');
+    await show(controller, TimeFilter.month);
+    expect(controller.spots).toHaveLength(14);
+    expect(controller.horizontalLinesShowed).toEqual([400]);
+  });
+
+  it('breathing rate: a line by hour, then range bars with no goal and no entry', async () => {
+    const controller = await opened(
+      new BreathingRateMonitoringController({ repository: await signedIn('health-year'), now }),
+    );
+    expect(controller.spots.map((spot) => spot.x)).toEqual([0, 6]);
+    expect(controller.subHistoryTitle).toBe('hourly range');
+    await show(controller, TimeFilter.month);
+    expect(controller.barGroups).toHaveLength(31);
+    expect(controller.onSetGoalAction).toBeUndefined();
+    expect(controller.indicator?.value).toMatch(/^\d+-\d+$/);
+  });
+
+  it('sleep: the month opens first, rows newest first, and the goal line of 7 hours', async () => {
+    const controller = await opened(
+      new SleepMonitoringController({ repository: await signedIn('health-year'), now }),
+    );
+    expect(controller.timeFilter).toBe(TimeFilter.month);
+    expect(controller.chartSpots).toHaveLength(14);
+    expect(controller.horizontalLinesShowed).toEqual([420]);
+    expect(controller.historyEntries[0]?.date).toBe('2025-03-14');
+    expect(controller.averageText).toMatch(/^(\d+h )?(\d+min )?average$/);
+  });
+
+  it('weight: BMI points, the last bucket sent as the latest with its range, the BMI goal line', async () => {
+    const controller = await opened(
+      new WeightMonitoringController({ repository: await signedIn('health-year'), now }),
+    );
+    expect(controller.bmiSpots.length).toBeGreaterThan(3);
+    expect(controller.latestRecord).toBe(controller.data?.histories.at(-1));
+    expect(controller.indicator?.color).toBeDefined();
+    expect(controller.horizontalLinesShowed).toEqual([23.5]);
+    expect(controller.averageUnit).toBe('BMI average');
+    await show(controller, TimeFilter.year);
+    expect(controller.subHistoryTitle).toBe('monthly average');
+  });
+
+  it('an empty record: no bars above 0, "--" and no latest box', async () => {
+    const controller = await opened(
+      new StepMonitoringController({ repository: await signedIn('health-empty'), now }),
+    );
+    expect(controller.barGroups.every((group) => group.bars[0]?.toY === 0)).toBe(true);
+    expect(controller.averageValue).toBe('--');
+    expect(controller.indicator).toBeNull();
+  });
+});

@@ -1,0 +1,115 @@
+import type { RouteController } from '#/base/lifecycle';
+import { locator } from '#/base/locator';
+import type { FeaturePages, PageModule } from '#/routes/route-entry';
+import { loadMonitoringCharts } from '#/ui/widgets/charts/chart-chunk';
+
+/** A screen with its controller, after the health-record service is registered. */
+function page<V, C>(
+  view: () => Promise<V>,
+  controller: () => Promise<C>,
+  build: (view: V, controller: C) => PageModule,
+  charts = false,
+): () => Promise<PageModule> {
+  return () => {
+    if (charts) {
+      loadMonitoringCharts().catch(() => {
+        // The chart area shows the failure with a retry.
+      });
+    }
+    return Promise.all([view(), controller(), import('#/data/modules/health-record-data-module')]).then(
+      ([loadedView, loadedController, data]) => {
+        data.HealthRecordDataModule.register(locator);
+        return build(loadedView, loadedController);
+      },
+    );
+  };
+}
+
+const bound = (create: () => RouteController) => create;
+
+type GoalControllers = typeof import('./set_goal/set-goal-controller');
+
+/** One of the goal screens, which share a view. */
+const goalPage = (create: (goals: GoalControllers) => RouteController) =>
+  page(
+    () => import('./set_goal/set-goal-screen'),
+    () => import('./set_goal/set-goal-controller'),
+    (view, goals) => ({ default: view.SetGoalScreen, binding: bound(() => create(goals)) }),
+  );
+
+/** Steps, activity, breathing rate, sleep and weight, with their entry and goal screens. */
+export const wellbeingPages = {
+  stepMonitoring: page(
+    () => import('./steps_monitoring/step-monitoring-screen'),
+    () => import('./steps_monitoring/step-monitoring-controller'),
+    (view, controller) => ({
+      default: view.StepMonitoringScreen,
+      binding: bound(() => new controller.StepMonitoringController()),
+    }),
+    true,
+  ),
+  activityMonitoring: page(
+    () => import('./activity_monitoring/active-monitoring-screen'),
+    () => import('./activity_monitoring/active-monitoring-controller'),
+    (view, controller) => ({
+      default: view.ActiveMonitoringScreen,
+      binding: bound(() => new controller.ActiveMonitoringController()),
+    }),
+    true,
+  ),
+  breathingRateMonitoring: page(
+    () => import('./breathing_rate_monitoring/breathing-rate-monitoring-screen'),
+    () => import('./breathing_rate_monitoring/breathing-rate-monitoring-controller'),
+    (view, controller) => ({
+      default: view.BreathingRateMonitoringScreen,
+      binding: bound(() => new controller.BreathingRateMonitoringController()),
+    }),
+    true,
+  ),
+  sleepMonitoring: page(
+    () => import('./sleep_monitoring/sleep-monitoring-screen'),
+    () => import('./sleep_monitoring/sleep-monitoring-controller'),
+    (view, controller) => ({
+      default: view.SleepMonitoringScreen,
+      binding: bound(() => new controller.SleepMonitoringController()),
+    }),
+    true,
+  ),
+  weightMonitoring: page(
+    () => import('./weight_monitoring/weight-monitoring-screen'),
+    () => import('./weight_monitoring/weight-monitoring-controller'),
+    (view, controller) => ({
+      default: view.WeightMonitoringScreen,
+      binding: bound(() => new controller.WeightMonitoringController()),
+    }),
+    true,
+  ),
+  addStep: page(
+    () => import('./add_step/add-step-screen'),
+    () => import('./add_step/add-step-controller'),
+    (view, controller) => ({
+      default: view.AddStepScreen,
+      binding: bound(() => new controller.AddStepController()),
+    }),
+  ),
+  addSleep: page(
+    () => import('./add_sleep/add-sleep-screen'),
+    () => import('./add_sleep/add-sleep-controller'),
+    (view, controller) => ({
+      default: view.AddSleepScreen,
+      binding: bound(() => new controller.AddSleepController()),
+    }),
+  ),
+  logWeight: page(
+    () => import('./add_weight/add-weight-screen'),
+    () => import('./add_weight/add-weight-controller'),
+    (view, controller) => ({
+      default: view.AddWeightScreen,
+      binding: bound(() => new controller.AddWeightController()),
+    }),
+  ),
+  activeSetGoal: goalPage((goals) => new goals.ActiveSetGoalController()),
+  sleepSetGoal: goalPage((goals) => new goals.SleepSetGoalController()),
+  stepSetGoal: goalPage((goals) => new goals.StepSetGoalController()),
+  setGoalWeight: goalPage((goals) => new goals.SetGoalWeightController()),
+} satisfies FeaturePages;
