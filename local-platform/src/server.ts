@@ -13,6 +13,7 @@ import { marketplacePlatformRoutes } from './routes/marketplace-platform-routes'
 import { marketplaceRoutes } from './routes/marketplace-routes';
 import { memberPlatformRoutes } from './routes/member-platform-routes';
 import { membershipPlatformRoutes } from './routes/membership-platform-routes';
+import { phrPages } from './routes/phr-pages';
 import { PlatformSessions } from './routes/platform-sessions';
 import { testControlRoutes } from './routes/test-control-routes';
 import { userRoutes } from './routes/user-routes';
@@ -97,6 +98,7 @@ export async function buildServer(options: LocalPlatformOptions): Promise<Fastif
   await app.register(doctorRoutes, { prefix: '/__test', omni, socketPath: SOCKET_PATH });
   await app.register(analyticsRoutes, { sessions });
   await app.register(documentRoutes);
+  await app.register(phrPages, { appOrigins: origins });
   await app.register(marketplacePages, { appOrigins: origins });
   return app;
 }

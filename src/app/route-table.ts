@@ -43,6 +43,7 @@ const consultationReportPages = () => import('#/ui/screens/consultation_report/c
 const healthRecordsPages = () => import('#/ui/screens/health_records/health-records-pages');
 const dailyMonitoringDetailPages = () =>
   import('#/ui/screens/daily_monitoring_detail/daily-monitoring-detail-pages');
+const phrPages = () => import('#/ui/screens/phr/phr-pages');
 const permissionManagementPages = () =>
   import('#/ui/screens/permission_management/permission-management-pages');
 
@@ -402,7 +403,8 @@ export function configureRoutes(): RouteEntry[] {
     route(Routes.customisedBenefitSuccessfully, auth, {
       page: featurePage(customisedBenefitPages, 'customisedBenefitSuccessfully'),
     }),
-    route(Routes.phrDetailScreen, authNetwork), // 183 PHRDetailScreen
+    // 183 PHRDetailScreen
+    route(Routes.phrDetailScreen, authNetwork, { page: featurePage(phrPages, 'phrDetail') }),
     route(Routes.activeSetGoalScreen, authNetwork), // 184 ActiveSetGoalScreen
     route(Routes.habitBuilderScreen, authNetwork), // 185 HabitBuilderScreen
     route(Routes.habitListingScreen, authNetwork), // 186 HabitListingScreen
@@ -411,7 +413,10 @@ export function configureRoutes(): RouteEntry[] {
       page: featurePage(customisedBenefitPages, 'editCustomisedBenefit'),
     }),
     route(Routes.healthScreeningConfirmUploadScreen, authNetwork), // 188 HealthScreeningConfirmUploadScreen
-    route(Routes.healthAndLifestyleInsightScreen, authNetwork), // 189 HealthLifestyleInsightScreen
+    // 189 HealthLifestyleInsightScreen
+    route(Routes.healthAndLifestyleInsightScreen, authNetwork, {
+      page: featurePage(phrPages, 'healthLifestyleInsight'),
+    }),
     route(Routes.weekReviewScreen, authNetwork), // 190 WeekReviewScreen
     route(Routes.documentViewerScreen, authNetwork), // 191 DocumentViewerScreen
     route(Routes.elogUploadDocumentScreen, authNetwork), // 192 ElogUploadDocumentScreen

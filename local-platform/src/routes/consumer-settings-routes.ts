@@ -50,7 +50,7 @@ export const consumerSettingsRoutes: FastifyPluginAsync<{
     percentProtein: 20,
   }));
 
-  app.get('/health-record', { onRequest }, async () => HEALTH_CONFIG);
+  app.get('/health-record', { onRequest }, async () => state.data.healthConfig ?? HEALTH_CONFIG);
 
   app.get<{ Querystring: { journey?: string } }>('/feedback', { onRequest }, async (request) => ({
     journey: request.query.journey ?? null,

@@ -263,10 +263,17 @@ export const healthRecordRoutes: FastifyPluginAsync<{
 
   // Summaries and insights.
 
-  app.get('/health-metrics', { onRequest }, async () => ({
-    data: seed().metricsFollowReadings ? metricsOfToday(seed(), state.now()) : seed().metrics,
-    insight: seed().insight,
-  }));
+  app.get('/health-metrics', { onRequest }, async (_request, reply) => {
+    const refusals = seed().metricsRefusals ?? 0;
+    if (refusals > 0) {
+      seed().metricsRefusals = refusals - 1;
+      return reply.code(500).send(failure(500, 'The health metrics are not available'));
+    }
+    return {
+      data: seed().metricsFollowReadings ? metricsOfToday(seed(), state.now()) : seed().metrics,
+      insight: seed().insight,
+    };
+  });
 
   app.get<Query>('/insights', { onRequest }, async (request) => {
     const own = seed().insightsByType?.[queryText(request.query, 'type') ?? ''];

@@ -36,13 +36,13 @@ export const BRIDGE_SHIM = `
 })();
 `;
 
-const escapeHtml = (text: string) =>
+export const escapeHtml = (text: string) =>
   text.replace(
     /[&<>"']/g,
     (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c,
   );
 
-function page(title: string, body: string, script = ''): string {
+export function page(title: string, body: string, script = ''): string {
   return `<!doctype html>
 <html lang="en">
 <head>
@@ -128,7 +128,7 @@ function corporateRatesPage(): string {
   );
 }
 
-function sendHtml(reply: FastifyReply, html: string, appOrigins: readonly string[]): FastifyReply {
+export function sendHtml(reply: FastifyReply, html: string, appOrigins: readonly string[]): FastifyReply {
   return reply
     .type('text/html; charset=utf-8')
     .header('Cache-Control', 'no-store')

@@ -44,6 +44,8 @@ export interface HealthSeed {
   insightsByType?: Record<string, JsonObject>;
   /** How many period requests of daily monitoring answer a server error before they succeed. */
   failingPeriodRequests?: number;
+  /** How many metrics-summary requests, counted from the first, are refused. */
+  metricsRefusals?: number;
 }
 
 /** One sample of the phone's health store, its times UTC instants. */

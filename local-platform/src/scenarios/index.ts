@@ -54,6 +54,7 @@ import {
 import { newMemberScenario, signUpCodeExpiredScenario } from './new-member-scenario';
 import { noAppointmentsScenario } from './no-appointments-scenario';
 import { noMembershipScenario } from './no-membership-scenario';
+import { phrFreshScenario, phrRefusedScenario, phrStaleScenario } from './phr-scenarios';
 import type { Scenario } from './scenario';
 import {
   cancelFailingScenario,
@@ -120,6 +121,9 @@ export const scenarios: Readonly<Record<string, Scenario>> = {
   'health-year': healthYearScenario,
   'health-year-period-fails-once': healthYearFailsOnceScenario,
   'wearable-linked': wearableLinkedScenario,
+  'phr-fresh': phrFreshScenario,
+  'phr-stale': phrStaleScenario,
+  'phr-refused': phrRefusedScenario,
   'health-store-connected': healthStoreConnectedScenario,
   'sync-fails-second-batch': syncFailsSecondBatchScenario,
   'fitbit-connected': fitbitConnectedScenario,

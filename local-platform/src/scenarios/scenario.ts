@@ -86,6 +86,8 @@ export interface ScenarioData {
   links?: Record<string, JsonObject>;
   /** The health-record service's records; an empty record when absent. */
   health?: HealthSeed;
+  /** Answer of GET consumer-settings/health-record; the default configuration when absent. */
+  healthConfig?: JsonObject;
   /** The stand-in's Singpass persons; none know the member when absent. */
   singpass?: SingpassSeed;
 }

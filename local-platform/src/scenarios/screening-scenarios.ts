@@ -1,6 +1,7 @@
 import type { JsonObject } from '../json';
 import { PRODUCTS } from './appointment-data';
 import { consultationReports } from './consultation-report-data';
+import { DEFAULT_CHILD_PATIENT_ID } from './default-member-data';
 import type { ScenarioData } from './scenario';
 import { scheduleScenario } from './schedule-scenarios';
 import { screeningSeed } from './screening-data';
@@ -11,6 +12,8 @@ export const SCREENING_APPOINTMENTS = {
   onSite: 'appt-hs-0102',
   documentsOnly: 'appt-hs-0103',
   pending: 'appt-hs-0107',
+  /** The member's child's visit. */
+  child: 'appt-hs-0108',
 } as const;
 
 const ONSITE = new Set<string>([SCREENING_APPOINTMENTS.onSite, SCREENING_APPOINTMENTS.pending]);
@@ -66,6 +69,24 @@ function screeningVisit(data: ScenarioData, appointmentId: string, recordId: str
   data.appointments.activities.push(row);
 }
 
+/** Makes the visit the member's child's. */
+function forChild(data: ScenarioData, appointmentId: string) {
+  const detail = data.appointments.bookings
+    .flatMap((booking) => booking.data)
+    .find((entry) => entry.id === appointmentId);
+  if (!detail) return;
+  detail.patientId = DEFAULT_CHILD_PATIENT_ID;
+  detail.patient = {
+    ...((detail.patient as JsonObject | null) ?? {}),
+    id: DEFAULT_CHILD_PATIENT_ID,
+    fullName: 'Mia Tan',
+    identityNumber: 'T1612345B',
+    gender: 'female',
+    dateOfBirth: '2016-09-02',
+    relationship: 'child',
+  };
+}
+
 /**
  * The member's schedule with completed screening visits: results in and out of range with three
  * concerns, converted values and a protected report; an on-site record with its dashboard ready; a
@@ -77,6 +98,8 @@ export const screeningScenario = (): ScenarioData => {
   screeningVisit(data, SCREENING_APPOINTMENTS.onSite, 'hs-0102', 7);
   screeningVisit(data, SCREENING_APPOINTMENTS.documentsOnly, 'hs-0103', 8);
   screeningVisit(data, SCREENING_APPOINTMENTS.pending, 'hs-0107', 9);
+  screeningVisit(data, SCREENING_APPOINTMENTS.child, 'hs-0101', 10);
+  forChild(data, SCREENING_APPOINTMENTS.child);
   return { ...data, name: 'screening', screening: screeningSeed() };
 };
 

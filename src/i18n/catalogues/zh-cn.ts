@@ -12,6 +12,7 @@ import { zhCnJoiningEntries } from './zh-cn-joining';
 import { zhCnMembershipEntries } from './zh-cn-membership';
 import { zhCnMembershipContentEntries } from './zh-cn-membership-content';
 import { zhCnMembershipDetailEntries } from './zh-cn-membership-detail';
+import { zhCnPhrEntries } from './zh-cn-phr';
 import { zhCnSingpassEntries } from './zh-cn-singpass';
 import { zhCnTeleconsultationEntries } from './zh-cn-teleconsultation';
 import { zhCnTestRecordsEntries } from './zh-cn-test-records';
@@ -37,6 +38,7 @@ export const zhCnFeatureCatalogues: readonly (readonly (readonly [key: string, v
   zhCnEqueueVideoCallEntries,
   zhCnAppointmentSectionsEntries,
   zhCnDailyMonitoringEntries,
+  zhCnPhrEntries,
 ];
 
 /**

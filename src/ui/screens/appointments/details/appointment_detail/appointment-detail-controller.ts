@@ -21,6 +21,7 @@ import {
   RefreshAppointmentRecommendation,
 } from '#/event/notification-events';
 import { FeedbackMixin } from '#/helper/mixins/feedback-dialogs';
+import { RecordTypeMixin } from '#/helper/mixins/record-type-mixin';
 import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
@@ -33,7 +34,6 @@ import { UrlLauncherUtil } from '#/utils/url-launcher-util';
 import { appointmentProperties, cancellationProperties } from './appointment-detail-analytics';
 import { AppointmentDetailRules, ordinalSuffix } from './appointment-detail-rules';
 import { appointmentTimeText, assessmentLink, mapsSearchUrl, rescheduleUrl } from './appointment-links';
-import { openRecord } from './appointment-record-routes';
 
 const LOAD_WAIT_MS = 1000;
 const DETAILS = { screen_name: AnalyticScreenMain.appointmentDetails };
@@ -453,8 +453,7 @@ export class AppointmentDetailController extends BaseController {
   }
 
   onClickViewReportButton(): void {
-    if (this.selectedAppointment)
-      openRecord(this.selectedAppointment, (event, properties) => this.track(event, properties));
+    if (this.selectedAppointment) new RecordTypeMixin(this).openRecord(this.selectedAppointment);
   }
 
   onClickTryAgain(): void {

@@ -8,13 +8,13 @@ import type { OrderNote } from '#/data/models/appointment/activity-data-detail';
 import { AddCartBulkRequest } from '#/data/models/commerce/cart-records';
 import type { Service } from '#/data/models/doctor/service';
 import { AppLocationHelper } from '#/helper/app-location-helper';
+import { RecordTypeMixin } from '#/helper/mixins/record-type-mixin';
 import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
 import { SnackBarType, showSnackBar } from '#/ui/utils/snack-bar';
 import { showDialogMessage, showLoadingPopup } from '#/ui/utils/ui-helper';
 import { logger } from '#/utils/logger';
-import { openRecord } from '../../appointment_detail/appointment-record-routes';
 import type { GPConsultCompleteController } from './gp-consult-complete-controller';
 
 /** The GP consultation products of the marketplace, for advice the doctor gave in words. */
@@ -193,7 +193,7 @@ export const GPConsultCompleteActions = {
 
   onClickViewReportButton(controller: Controller): void {
     const detail = controller.appointmentDetail;
-    if (detail) openRecord(detail, (event, properties) => controller.track(event, properties));
+    if (detail) new RecordTypeMixin(controller).openRecord(detail);
   },
 
   gotoRetryPaymentScreen(controller: Controller, options: { hasChargeFee?: boolean } = {}): void {

@@ -1,0 +1,103 @@
+import { describe, expect, it } from 'vitest';
+import { MeasurementType } from '#/data/enums/health/measurement-type';
+import { DailyMonitoring } from '#/data/models/fitness/daily-monitoring';
+import { HealthProfileController, StartOfTheWeek, weekday } from './health-profile-controller';
+import { BaseMeasurementController } from './measurement-controllers';
+
+const source = () => ({ getDailyMonitoring: async () => [] });
+
+describe('weekday', () => {
+  // 9 to 15 March 2025 run Sunday to Saturday.
+  it.each([
+    { date: '2025-03-09', sunday: 1, monday: 7 },
+    { date: '2025-03-10', sunday: 2, monday: 1 },
+    { date: '2025-03-12', sunday: 4, monday: 3 },
+    { date: '2025-03-15', sunday: 7, monday: 6 },
+  ])('$date is $sunday from Sunday, $monday from Monday', ({ date, sunday, monday }) => {
+    const day = new Date(`${date}T12:00:00`);
+    expect(weekday(day)).toBe(sunday);
+    expect(weekday(day, StartOfTheWeek.Monday)).toBe(monday);
+  });
+
+  it('starts the week on the Sunday before a Wednesday and ends it on Saturday night', () => {
+    const controller = new HealthProfileController(source, () => new Date('2025-03-12T10:00:00'));
+    expect(controller.weekday(new Date('2025-03-12T10:00:00'))).toBe(4);
+    expect(controller.getFromDate()).toEqual(new Date('2025-03-09T00:00:00'));
+    expect(controller.getEndWeek()).toEqual(new Date('2025-03-15T23:59:59.999'));
+    expect(controller.getToDate()).toEqual(new Date('2025-03-12T23:59:59.999'));
+  });
+});
+
+describe('a new HealthProfileController', () => {
+  it('has no data, nothing loading, the week from Sunday and two measurement controllers', () => {
+    const created = new Date('2025-03-14T09:30:00');
+    const controller = new HealthProfileController(source, () => created);
+    expect(controller.healthMetrics).toEqual([]);
+    expect(controller.insight.items).toEqual([]);
+    const flags = [
+      controller.isLoading,
+      controller.isWearableConnected,
+      controller.showWeekInReview,
+      controller.isLoadingWeight,
+      controller.isLoadingSteps,
+      controller.isLoadingSleep,
+      controller.isLoadingRestingHeartRate,
+      controller.isLoadingBloodOxygen,
+      controller.isLoadingBreathingRate,
+      controller.isLoadingActivitySummary,
+      controller.stepsCTAShown,
+      controller.cholesterolCTAShown,
+      controller.isSyncingIntraday,
+    ];
+    expect(flags.every((flag) => flag === false)).toBe(true);
+    expect(controller.startOfTheWeek).toBe(StartOfTheWeek.Sunday);
+    expect(controller.startOfTheWeekMonday).toBe(false);
+    expect([...controller.measurementControllers.keys()]).toEqual([
+      MeasurementType.bloodPressure,
+      MeasurementType.bloodGlucose,
+    ]);
+    expect(controller.lastSyncCheckedAt).toBe(created);
+    expect(controller.syncMessage).toBe('');
+    expect(controller.configHealth).toBeNull();
+  });
+});
+
+describe('the measurement controllers', () => {
+  it('fetch their one type daily as UTC texts, and keep the last reading on new data', async () => {
+    const asked: unknown[] = [];
+    const readings = [
+      new DailyMonitoring(MeasurementType.bloodGlucose, 5.1, null),
+      new DailyMonitoring(MeasurementType.bloodGlucose, 5.4, null),
+    ];
+    const controller = new BaseMeasurementController(MeasurementType.bloodGlucose, () => ({
+      getDailyMonitoring: async (query) => {
+        asked.push(query);
+        return readings;
+      },
+    }));
+    await controller.onNewDataEvent(
+      new Date('2025-03-09T00:00:00+08:00'),
+      new Date('2025-03-15T23:59:59+08:00'),
+    );
+    expect(asked).toEqual([
+      {
+        fromDate: '2025-03-08T16:00:00.000Z',
+        toDate: '2025-03-15T15:59:59.000Z',
+        measurementTypes: [MeasurementType.bloodGlucose],
+        periodType: 'DAILY',
+      },
+    ]);
+    expect(controller.lastSync?.value).toBe(5.4);
+    controller.onDisconnectWearable();
+    expect(controller.dailyData).toEqual([]);
+    expect(controller.isLoading).toBe(false);
+  });
+
+  it('clear loading and raise the error when a fetch fails', async () => {
+    const controller = new BaseMeasurementController(MeasurementType.bloodPressure, () => ({
+      getDailyMonitoring: async () => Promise.reject(new Error('offline')),
+    }));
+    await expect(controller.fetchDailyData(new Date(), new Date())).rejects.toThrow('offline');
+    expect(controller.isLoading).toBe(false);
+  });
+});

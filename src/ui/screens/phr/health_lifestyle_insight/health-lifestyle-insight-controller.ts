@@ -1,0 +1,13 @@
+import { AnalyticEventHealthProfile } from '#/analytics/events/analytic-event-health-profile';
+import type { HabitType } from '#/data/enums/health/habit-enums';
+import { Routes } from '#/routes/routes';
+import { PHRDetailController } from '#/ui/screens/phr/phr_detail/phr-detail-controller';
+
+/** The insight screen's controller: the metrics list's; no section argument, so it never scrolls. */
+export class HealthLifestyleInsightController extends PHRDetailController {
+  /** "Build a healthier you": the habit builder on the section's habit type. */
+  openHabitBuilder(habit: HabitType): void {
+    this.track(AnalyticEventHealthProfile.clickBuildAHealthierYouInsightsScreen);
+    this.navigate(Routes.habitBuilderScreen, { SUBJECT_OBJECT: habit });
+  }
+}

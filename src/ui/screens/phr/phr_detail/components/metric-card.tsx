@@ -1,0 +1,76 @@
+import { tr } from '#/i18n/translate';
+import { AppColors } from '#/ui/theme/app-colors';
+import { icArrowRight } from '#/ui/theme/icons/app-icons/ic-arrow-right';
+import { AppImage } from '#/ui/widgets/images/app-image';
+import type { BottomLine, MetricCardModel } from '../phr-cards';
+import styles from './metric-card.module.css';
+import { MetricVisual } from './metric-visual';
+
+function Bottom({ line }: { line: BottomLine }) {
+  switch (line.kind) {
+    case 'chip':
+      return (
+        <button type="button" className={styles.chip} onClick={line.onTap}>
+          {line.label}
+        </button>
+      );
+    case 'info':
+      return (
+        <div className={styles.info} data-testid="metric-bottom-line">
+          {line.icon ? (
+            <AppImage
+              name={line.icon}
+              width={24}
+              height={24}
+              color={line.tinted ? AppColors.shared.neutral1000 : undefined}
+            />
+          ) : null}
+          <span>{line.text}</span>
+        </div>
+      );
+    case 'tiles':
+      return (
+        <div className={styles.tiles} data-testid="metric-tiles">
+          <div className={styles.tile}>
+            <span className={styles.tileLabel}>{tr('Height')}</span>
+            <span>{`${line.height} ${tr('cm')}`}</span>
+          </div>
+          <span className={styles.divider} />
+          <div className={styles.tile}>
+            <span className={styles.tileLabel}>{tr('Weight')}</span>
+            <span>{`${line.weight} ${tr('kg')}`}</span>
+          </div>
+        </div>
+      );
+  }
+}
+
+/** One metric: header and bottom line on the left, its visual on the right; a tap opens the metric. */
+export function MetricCard({ card }: { card: MetricCardModel }) {
+  const badgeTop = card.visual.kind === 'pie' ? card.visual.badge : null;
+  return (
+    <div className={styles.card} data-testid={`metric-card-${card.id}`}>
+      <div className={styles.left}>
+        {/* The header's button stretches over the whole card: a tap anywhere opens the metric. */}
+        <button type="button" className={styles.header} onClick={card.onTap}>
+          <span className={styles.iconBox}>
+            <AppImage name={card.icon} width={20} height={20} />
+          </span>
+          <span className={styles.titles}>
+            <span className={card.displayValue ? styles.smallTitle : styles.title}>{card.title}</span>
+            {card.displayValue ? <span className={styles.displayValue}>{card.displayValue}</span> : null}
+          </span>
+          <AppImage name={icArrowRight} width={16} height={16} />
+        </button>
+        {card.bottom ? <Bottom line={card.bottom} /> : null}
+      </div>
+      <MetricVisual visual={card.visual} />
+      {badgeTop ? (
+        <span className={styles.badge} data-testid="kcal-badge">
+          <span>{badgeTop}</span>
+          <span className={styles.unit}>{tr('kcal')}</span>
+        </span>
+      ) : null}
+    </div>
+  );
+}

@@ -1,0 +1,236 @@
+import { runInAction } from 'mobx';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { locator } from '#/base/locator';
+import { HealthMetric } from '#/data/models/health/health-metric';
+import { PreferencesHelper } from '#/helper/preferences-helper';
+import { MemoryKeyValueStore } from '#/platform/key-value-store';
+import { loadStyle } from '#/utils/testing/stack-view';
+import { type BottomLine, type CardVariant, type MetricCardModel, PHRCards } from './phr-cards';
+import { PHRDetailController } from './phr-detail-controller';
+
+const NOW = new Date('2025-03-14T01:30:00.000Z');
+const daysAgo = (days: number) => new Date(NOW.getTime() - days * 86_400_000).toISOString();
+const data = {
+  healthRecord: { getHealthMetricsDetail: async () => Promise.reject(new Error('unused')) },
+  userSetting: { getConfigs: async () => undefined },
+};
+
+beforeAll(loadStyle);
+
+let wearable = false;
+beforeEach(async () => {
+  wearable = false;
+  const preferences = new PreferencesHelper(new MemoryKeyValueStore());
+  await preferences.init();
+  preferences.isAnyWearableConnected = () => wearable;
+  locator.put(PreferencesHelper, preferences);
+});
+afterEach(() => locator.reset());
+
+function cardsOf(metrics: object[], variant: CardVariant = 'detail'): PHRCards {
+  const controller = new PHRDetailController(data, {}, () => NOW);
+  runInAction(() => {
+    controller.healthMetrics = metrics.map((json) => HealthMetric.fromJson(json as never));
+  });
+  return new PHRCards(controller, variant);
+}
+
+const bottomText = (card: MetricCardModel): string | null => {
+  const line: BottomLine | null = card.bottom;
+  if (!line) return null;
+  if (line.kind === 'chip') return `[${line.label}]`;
+  if (line.kind === 'info') return line.text;
+  return `${line.height} cm | ${line.weight} kg`;
+};
+
+const ALL = [
+  'steps',
+  'activity',
+  'sleep',
+  'nutrition',
+  'heartRate',
+  'breathingRate',
+  'bmi',
+  'bloodPressure',
+  'bloodCholesterol',
+  'bloodOxygen',
+  'bloodGlucose',
+  'mood',
+  'stress',
+  'anxiety',
+] as const;
+
+describe('an empty metric list', () => {
+  it.each([
+    { wearable: false, tracker: '[Pair Tracker]' },
+    { wearable: true, tracker: null },
+  ])('with a wearable $wearable shows the calls to action', ({ wearable: connected, tracker }) => {
+    wearable = connected;
+    const cards = cardsOf([]);
+    const lines = Object.fromEntries(ALL.map((key) => [key, bottomText(cards[key]())]));
+    expect(lines).toEqual({
+      steps: tracker,
+      activity: tracker,
+      sleep: tracker,
+      nutrition: '[Log Entry]',
+      heartRate: tracker,
+      breathingRate: tracker,
+      bmi: '[Log Entry]',
+      bloodPressure: '[Log Entry]',
+      bloodCholesterol: '[Book Screening]',
+      bloodOxygen: tracker,
+      bloodGlucose: tracker,
+      mood: null,
+      stress: '[Log Entry]',
+      anxiety: '[Log Entry]',
+    });
+    expect(cards.bloodPressure().visual).toMatchObject({ text: '?', image: 'ic_sphygmomanometer_in_active' });
+    expect(cards.stress().visual).toMatchObject({ icon: 'ic_unknown', percent: 50, active: false });
+    expect(cards.heartRate().visual).toMatchObject({ text: '?', unit: null, percent: 50 });
+  });
+});
+
+describe('the sleep card', () => {
+  it.each([
+    { value: 450, goal: 420, text: '7h 30min', percent: (7.5 / 7) * 100, line: 'Goal achieved' },
+    { value: 400, goal: 420, text: '6h 40min', percent: (6.67 / 7) * 100, line: ' 20min left to reach goal' },
+    { value: 400, goal: null, text: '6h 40min', percent: (6.67 / 7) * 100, line: 'Sleep is lower' },
+    { value: 0, goal: null, text: '', percent: 0, line: 'Sleep is lower' },
+  ])('$value minutes against $goal: "$text", "$line"', ({ value, goal, text, percent, line }) => {
+    const card = cardsOf([
+      { type: 'SLEEP', value, goal, insight: { text: 'Sleep is lower', insightRiskType: 'lower' } },
+    ]).sleep();
+    expect(card.visual).toMatchObject({ kind: 'goal', text, goal: goal === null ? 7 : goal / 60 });
+    expect((card.visual as { percent: number }).percent).toBeCloseTo(percent, 1);
+    expect(bottomText(card)).toBe(line);
+  });
+});
+
+describe('the activity card', () => {
+  it('with a goal of 500 and no value shows "?" without unit in the middle and the goal to reach', () => {
+    const card = cardsOf([{ type: 'ACTIVITY', goal: 500 }]).activity();
+    expect(card.visual).toMatchObject({ text: null, percent: 50, value: null, goal: 500 });
+    expect(bottomText(card)).toBe('500 kcal left to reach goal');
+  });
+});
+
+describe('freshness on the cards', () => {
+  it.each([
+    { card: 'bmi', type: 'bmi', days: 56, line: '175 cm | 72.5 kg' },
+    { card: 'bmi', type: 'bmi', days: 57, line: '[Log Entry]' },
+    { card: 'bloodCholesterol', type: 'blood_cholesterol', days: 540, line: null },
+    { card: 'bloodCholesterol', type: 'blood_cholesterol', days: 541, line: '[Book Screening]' },
+    { card: 'stress', type: 'stress', days: 14, line: null },
+    { card: 'stress', type: 'stress', days: 15, line: '[Log Entry]' },
+    { card: 'bloodPressure', type: 'BLOOD_PRESSURE', days: 57, line: '[Log Entry]' },
+  ] as const)('$type of $days days ago: $line', ({ card, type, days, line }) => {
+    const metric = {
+      type,
+      value: 6,
+      lastUpdateTime: daysAgo(days),
+      metadata: { height: 175, weight: 72.5, systolic: 118, diastolic: 76 },
+    };
+    expect(bottomText(cardsOf([metric])[card]())).toBe(line);
+  });
+});
+
+describe('goal lines', () => {
+  it.each([
+    {
+      card: 'bloodCholesterol',
+      metric: { type: 'blood_cholesterol', value: 150, goal: 160 },
+      line: 'Goal achieved',
+    },
+    {
+      card: 'bloodCholesterol',
+      metric: { type: 'blood_cholesterol', value: 170, goal: 160 },
+      line: 'Goal not yet achieved',
+    },
+    {
+      card: 'bloodPressure',
+      metric: {
+        type: 'BLOOD_PRESSURE',
+        metadata: { systolic: 118, diastolic: 76, systolicGoal: 120, diastolicGoal: 80 },
+      },
+      line: 'Goal achieved',
+    },
+    {
+      card: 'bloodPressure',
+      metric: {
+        type: 'BLOOD_PRESSURE',
+        metadata: { systolic: 130, diastolic: 76, systolicGoal: 120, diastolicGoal: 80 },
+      },
+      line: 'Goal not yet achieved',
+    },
+    {
+      card: 'bloodPressure',
+      metric: { type: 'BLOOD_PRESSURE', metadata: { systolic: 120, systolicGoal: 120, diastolicGoal: 80 } },
+      line: null,
+    },
+    {
+      card: 'bmi',
+      metric: { type: 'bmi', value: 23, goal: 70, metadata: { weight: 72.5 } },
+      line: 'Goal achieved',
+    },
+  ] as const)('$card $metric: $line', ({ card, metric, line }) => {
+    expect(bottomText(cardsOf([metric])[card]())).toBe(line);
+  });
+
+  it('writes a blood pressure without diastolic as over 0', () => {
+    const card = cardsOf([{ type: 'BLOOD_PRESSURE', metadata: { systolic: 120 } }]).bloodPressure();
+    expect(card.visual).toMatchObject({ text: '120 \n 0', image: 'ic_sphygmomanometer' });
+  });
+
+  it('shows a negative stress score without a label, the unknown icon at 50 % and active bands', () => {
+    const card = cardsOf([{ type: 'stress', value: -2, lastUpdateTime: daysAgo(1) }]).stress();
+    expect(card.displayValue).toBeNull();
+    expect(card.visual).toMatchObject({ icon: 'ic_unknown', percent: 50, active: true });
+    expect(card.bottom).toBeNull();
+  });
+});
+
+describe('on the insight screen', () => {
+  it('a value shows the update line, never a goal line', () => {
+    const cards = cardsOf(
+      [
+        {
+          type: 'BLOOD_PRESSURE',
+          lastUpdateTime: daysAgo(2),
+          metadata: { systolic: 118, diastolic: 76, systolicGoal: 120, diastolicGoal: 80 },
+        },
+        { type: 'ACTIVITY', goal: 500, lastUpdateTime: daysAgo(0) },
+      ],
+      'insight',
+    );
+    expect(bottomText(cards.bloodPressure())).toBe('Updated 12 Mar 2025');
+    expect(bottomText(cards.activity())).toBe('Updated 14 Mar 2025');
+  });
+
+  it.each([
+    {
+      metadata: { carbs: 50, protein: 30, fats: 20 },
+      days: 0,
+      shares: [0.5, 0.3, 0.2],
+      badge: '1,850',
+      line: 'Updated 14 Mar 2025',
+    },
+    { metadata: { carbs: 80 }, days: 7, shares: [1, 0, 0], badge: '1,850', line: 'Updated 07 Mar 2025' },
+    {
+      metadata: { carbs: 50, protein: 30, fats: 20 },
+      days: 8,
+      shares: [0, 0, 0],
+      badge: null,
+      line: '[Log Entry]',
+    },
+  ])('nutrition $metadata $days days old: slices $shares', ({ metadata, days, shares, badge, line }) => {
+    const card = cardsOf(
+      [{ type: 'nutrition', value: 1850, lastUpdateTime: daysAgo(days), metadata }],
+      'insight',
+    ).nutrition();
+    expect(card.visual).toMatchObject({ kind: 'pie', badge });
+    expect((card.visual as { slices: { share: number }[] }).slices.map((slice) => slice.share)).toEqual(
+      shares,
+    );
+    expect(bottomText(card)).toBe(line);
+  });
+});

@@ -1,0 +1,588 @@
+import type { Color, ZuvoIcon } from 'zuvo-style';
+import { AnalyticEventHealthProfile } from '#/analytics/events/analytic-event-health-profile';
+import { LogMealFlow } from '#/data/enums/health/meal-enums';
+import { MeasurementType } from '#/data/enums/health/measurement-type';
+import { InsightRiskType } from '#/data/enums/health/phr-enums';
+import type { HealthMetric, InsightItem } from '#/data/models/health/health-metric';
+import { FitnessUtil } from '#/helper/fitness/fitness-util';
+import { convertBMIToPercent } from '#/helper/mixins/health-record-mixin';
+import { tr } from '#/i18n/translate';
+import { Routes } from '#/routes/routes';
+import { AppColors } from '#/ui/theme/app-colors';
+import { icArrowDownward } from '#/ui/theme/icons/app-icons/ic-arrow-downward';
+import { icArrowUpward } from '#/ui/theme/icons/app-icons/ic-arrow-upward';
+import { icBed } from '#/ui/theme/icons/app-icons/ic-bed';
+import { icBloodtype } from '#/ui/theme/icons/app-icons/ic-bloodtype';
+import { icCardiology } from '#/ui/theme/icons/app-icons/ic-cardiology';
+import { icEqual } from '#/ui/theme/icons/app-icons/ic-equal';
+import { icExclamation } from '#/ui/theme/icons/app-icons/ic-exclamation';
+import { icFeedbackMoodSmile } from '#/ui/theme/icons/app-icons/ic-feedback-mood-smile';
+import { icFireLine } from '#/ui/theme/icons/app-icons/ic-fire-line';
+import { icFlag } from '#/ui/theme/icons/app-icons/ic-flag';
+import { icGrocery } from '#/ui/theme/icons/app-icons/ic-grocery';
+import { icHematology } from '#/ui/theme/icons/app-icons/ic-hematology';
+import { icLungs } from '#/ui/theme/icons/app-icons/ic-lungs';
+import { icMonitorWeight } from '#/ui/theme/icons/app-icons/ic-monitor-weight';
+import { icOutlineBloodPressure } from '#/ui/theme/icons/app-icons/ic-outline-blood-pressure';
+import { icSentimentStressed } from '#/ui/theme/icons/app-icons/ic-sentiment-stressed';
+import { icSentimentWorried } from '#/ui/theme/icons/app-icons/ic-sentiment-worried';
+import { icSpo2 } from '#/ui/theme/icons/app-icons/ic-spo2';
+import { icSteps } from '#/ui/theme/icons/app-icons/ic-steps';
+import { displayNormalFormat } from '#/utils/extensions/date-extensions';
+import { prettyFormat } from '#/utils/extensions/number-extensions';
+import type { PHRDetailController } from './phr-detail-controller';
+import {
+  bloodPressureGoalReached,
+  cholesterolGoalReached,
+  cholesterolImage,
+  glucoseImage,
+  goalPercent,
+  goalReachedAtOrAbove,
+  heartRateVisual,
+  isStale,
+  isTimeBefore,
+  type RangeBar,
+  round2,
+  stressClass,
+} from './phr-metric-rules';
+
+/** Which screen the cards are on: the metrics list, or the insight pairs. */
+export type CardVariant = 'detail' | 'insight';
+
+export type BottomLine =
+  | { kind: 'chip'; label: string; onTap: () => void }
+  | { kind: 'info'; text: string; icon: ZuvoIcon | null; tinted: boolean }
+  | { kind: 'tiles'; height: string; weight: string };
+
+export type Visual =
+  | {
+      kind: 'goal';
+      text: string | null;
+      unit: string | null;
+      percent: number;
+      goal: number;
+      value: number | null;
+    }
+  | { kind: 'range'; text: string; unit: string | null; percent: number; bar: RangeBar }
+  | { kind: 'image'; text: string; unit: string | null; image: string }
+  | {
+      kind: 'bands';
+      text: string | null;
+      unit: string | null;
+      icon: string | null;
+      percent: number;
+      colors: Color[];
+      active: boolean;
+    }
+  | { kind: 'bloodPressure'; text: string; image: string }
+  | { kind: 'pie'; slices: { share: number; image: string }[]; badge: string | null };
+
+export interface MetricCardModel {
+  id: string;
+  icon: ZuvoIcon;
+  title: string;
+  displayValue: string | null;
+  visual: Visual;
+  bottom: BottomLine | null;
+  onTap: () => void;
+}
+
+const fitness = new FitnessUtil();
+const present = (value: number | null | undefined): value is number => value !== null && value !== undefined;
+const bubbleText = (value: number | null | undefined) => (present(value) ? prettyFormat(value) : '?');
+
+const RISK_ICONS: Record<InsightRiskType, ZuvoIcon> = {
+  [InsightRiskType.higher]: icArrowUpward,
+  [InsightRiskType.lower]: icArrowDownward,
+  [InsightRiskType.same]: icEqual,
+  [InsightRiskType.serious]: icExclamation,
+};
+
+function insightLine(insight: InsightItem | null | undefined): BottomLine | null {
+  if (!insight) return null;
+  const risk = insight.insightRiskType;
+  return { kind: 'info', text: insight.text ?? '', icon: risk ? RISK_ICONS[risk] : null, tinted: true };
+}
+
+const goalLine = (text: string): BottomLine => ({ kind: 'info', text, icon: icFlag, tinted: false });
+const achievedLine = (reached: boolean) =>
+  goalLine(reached ? tr('Goal achieved') : tr('Goal not yet achieved'));
+
+/** Builds the cards of the metrics list and of the insight screen from the controller's metrics. */
+export class PHRCards {
+  constructor(
+    private readonly controller: PHRDetailController,
+    private readonly variant: CardVariant = 'detail',
+  ) {}
+
+  private get now(): Date {
+    return this.controller.today;
+  }
+
+  private pairTracker(type: MeasurementType): BottomLine | null {
+    if (this.controller.isAnyWearableConnected) return null;
+    return {
+      kind: 'chip',
+      label: tr('Pair Tracker'),
+      onTap: () => this.controller.openConnectWearable(type),
+    };
+  }
+
+  private chip(label: string, onTap: () => void): BottomLine {
+    return { kind: 'chip', label: tr(label), onTap };
+  }
+
+  /** On the insight screen: the call to action without a usable value, else when it was updated. */
+  private insightBottom(
+    usable: boolean,
+    cta: BottomLine | null,
+    metric: HealthMetric | null,
+  ): BottomLine | null {
+    if (!usable) return cta;
+    const time = metric?.lastSyncTime;
+    if (!time) return null;
+    return {
+      kind: 'info',
+      text: tr('Updated @date', { date: displayNormalFormat(time) }),
+      icon: null,
+      tinted: false,
+    };
+  }
+
+  private card(
+    model: Omit<MetricCardModel, 'onTap' | 'displayValue'> & { displayValue?: string | null },
+    type: MeasurementType,
+    open: () => void,
+  ): MetricCardModel {
+    return {
+      ...model,
+      displayValue: model.displayValue ?? null,
+      onTap: () => {
+        this.controller.trackSelectMetricsPhrDetailedListing(type);
+        open();
+      },
+    };
+  }
+
+  sleep(): MetricCardModel {
+    const metric = this.controller.sleep;
+    const value = metric?.value;
+    const goal = metric?.goal;
+    const hours = present(value) ? round2(value / 60) : null;
+    const goalHours = present(goal) ? round2(goal / 60) : 7;
+    let bottom: BottomLine | null;
+    const cta = present(value) ? null : this.pairTracker(MeasurementType.sleep);
+    if (this.variant === 'insight') bottom = this.insightBottom(present(value), cta, metric);
+    else if (!present(value)) bottom = cta;
+    else if (present(goal)) {
+      const remaining = Math.max(0, goal - value);
+      bottom = goalLine(
+        remaining === 0
+          ? tr('Goal achieved')
+          : tr('@goal left to reach goal', { goal: fitness.sleepDisplay(remaining) }),
+      );
+    } else bottom = insightLine(metric?.insight);
+    return this.card(
+      {
+        id: 'sleep',
+        icon: icBed,
+        title: tr('Sleep'),
+        visual: {
+          kind: 'goal',
+          text: present(value) ? fitness.sleepDisplay(value) : null,
+          unit: null,
+          percent: goalPercent(hours, goalHours),
+          goal: goalHours,
+          value: hours,
+        },
+        bottom,
+      },
+      MeasurementType.sleep,
+      this.controller.openSleepDetailsScreen,
+    );
+  }
+
+  activity(): MetricCardModel {
+    const metric = this.controller.activity;
+    const value = metric?.value;
+    const goal = metric?.goal;
+    const usable = present(value) || present(goal);
+    const cta = usable ? null : this.pairTracker(MeasurementType.activity);
+    let bottom: BottomLine | null;
+    if (this.variant === 'insight') bottom = this.insightBottom(usable, cta, metric);
+    else if (!usable) bottom = cta;
+    else if (present(goal)) {
+      const remaining = Math.max(0, goal - (value ?? 0));
+      bottom = goalLine(
+        remaining === 0
+          ? tr('Goal achieved')
+          : tr('@goal kcal left to reach goal', { goal: prettyFormat(remaining) }),
+      );
+    } else bottom = insightLine(metric?.insight);
+    const shownGoal = goal ?? 500;
+    return this.card(
+      {
+        id: 'activity',
+        icon: icFireLine,
+        title: tr('Activity'),
+        visual: {
+          kind: 'goal',
+          text: present(value) ? prettyFormat(value) : null,
+          unit: usable ? tr('kcal') : null,
+          percent: goalPercent(value, shownGoal),
+          goal: shownGoal,
+          value: value ?? null,
+        },
+        bottom,
+      },
+      MeasurementType.activity,
+      this.controller.openActivityDetailScreen,
+    );
+  }
+
+  steps(): MetricCardModel {
+    const metric = this.controller.step;
+    const value = metric?.value;
+    const goal = metric?.goal ?? 10000;
+    const cta = present(value) ? null : this.pairTracker(MeasurementType.steps);
+    const bottom = this.simpleBottom(metric, present(value), cta);
+    return this.card(
+      {
+        id: 'steps',
+        icon: icSteps,
+        title: tr('Steps'),
+        visual: {
+          kind: 'goal',
+          text: present(value) ? prettyFormat(value) : null,
+          unit: present(value) ? tr('steps') : null,
+          percent: goalPercent(value, goal),
+          goal,
+          value: value ?? null,
+        },
+        bottom,
+      },
+      MeasurementType.steps,
+      this.controller.openStepsDetailsScreen,
+    );
+  }
+
+  heartRate(): MetricCardModel {
+    const metric = this.controller.heartRate;
+    const value = metric?.value;
+    const visual = heartRateVisual(value, metric?.metadata?.setting);
+    return this.card(
+      {
+        id: 'heartRate',
+        icon: icCardiology,
+        title: tr('Heart Rate'),
+        visual: {
+          kind: 'range',
+          text: bubbleText(value),
+          unit: present(value) ? tr('bpm') : null,
+          percent: visual.percent,
+          bar: visual.bar,
+        },
+        bottom: this.simpleBottom(metric, present(value), this.pairTracker(MeasurementType.heartRate)),
+      },
+      MeasurementType.heartRate,
+      this.controller.openHRAPDetailScreen,
+    );
+  }
+
+  /** Breathing rate and blood oxygen: a reading on its scale, the tracker offered without one. */
+  private rangeCard(
+    id: 'breathingRate' | 'bloodOxygen',
+    scale: { min: number; max: number; lower: number; upper: number },
+  ): MetricCardModel {
+    const oxygen = id === 'bloodOxygen';
+    const metric = oxygen ? this.controller.bloodOxygen : this.controller.breathingRate;
+    const type = oxygen ? MeasurementType.bloodOxygen : MeasurementType.breathingRate;
+    const value = metric?.value;
+    const setting = metric?.metadata?.setting;
+    const visual = heartRateVisual(value, {
+      max: setting?.max ?? scale.max,
+      min: setting?.min ?? scale.min,
+      healthyRange: setting?.healthyRange?.length === 2 ? setting.healthyRange : [scale.lower, scale.upper],
+    });
+    return this.card(
+      {
+        id,
+        icon: oxygen ? icSpo2 : icLungs,
+        title: oxygen ? tr('Blood Oxygen') : tr('Breathing Rate'),
+        visual: {
+          kind: 'range',
+          text: bubbleText(value),
+          unit: present(value) ? (oxygen ? '%' : tr('brpm')) : null,
+          percent: visual.percent,
+          bar: visual.bar,
+        },
+        bottom: this.simpleBottom(metric, present(value), this.pairTracker(type)),
+      },
+      type,
+      oxygen ? this.controller.openBloodOxygen : this.controller.openBreathingRate,
+    );
+  }
+
+  breathingRate(): MetricCardModel {
+    return this.rangeCard('breathingRate', { min: 0, max: 40, lower: 12, upper: 20 });
+  }
+
+  bloodOxygen(): MetricCardModel {
+    return this.rangeCard('bloodOxygen', { min: 80, max: 100, lower: 95, upper: 100 });
+  }
+
+  /** No value: the call to action; then the insight line (the update line on the insight screen). */
+  private simpleBottom(
+    metric: HealthMetric | null,
+    usable: boolean,
+    cta: BottomLine | null,
+  ): BottomLine | null {
+    if (this.variant === 'insight') return this.insightBottom(usable, cta, metric);
+    return usable ? insightLine(metric?.insight) : cta;
+  }
+
+  bloodGlucose(): MetricCardModel {
+    const metric = this.controller.bloodGlucose;
+    const value = metric?.value;
+    return this.card(
+      {
+        id: 'bloodGlucose',
+        icon: icBloodtype,
+        title: tr('Blood Glucose'),
+        visual: {
+          kind: 'image',
+          text: bubbleText(value),
+          unit: null,
+          image: glucoseImage(value, metric?.metadata?.setting),
+        },
+        bottom: this.simpleBottom(metric, present(value), this.pairTracker(MeasurementType.bloodGlucose)),
+      },
+      MeasurementType.bloodGlucose,
+      this.controller.openBloodGlucose,
+    );
+  }
+
+  bloodCholesterol(): MetricCardModel {
+    const metric = this.controller.bloodCholesterol;
+    const stale = isStale(MeasurementType.cholesterol, metric, this.now);
+    const value = stale ? null : metric?.value;
+    const goal = stale ? null : metric?.goal;
+    const cta = this.chip('Book Screening', () => void this.controller.goToHealthScreeningURL());
+    let bottom: BottomLine | null;
+    if (this.variant === 'insight') bottom = this.insightBottom(present(value), cta, metric);
+    else if (!present(value)) bottom = cta;
+    else if (present(goal)) bottom = achievedLine(cholesterolGoalReached(value, goal));
+    else bottom = insightLine(metric?.insight);
+    return this.card(
+      {
+        id: 'bloodCholesterol',
+        icon: icHematology,
+        title: tr('Blood Cholesterol'),
+        visual: {
+          kind: 'image',
+          text: bubbleText(value),
+          unit: present(value) ? tr('mg/dl') : null,
+          image: cholesterolImage(value, metric?.metadata?.setting),
+        },
+        bottom,
+      },
+      MeasurementType.cholesterol,
+      this.controller.openBloodCholesterol,
+    );
+  }
+
+  bmi(): MetricCardModel {
+    const metric = this.controller.bmi;
+    const stale = isStale(MeasurementType.bmi, metric, this.now);
+    const value = stale ? null : metric?.value;
+    const goal = stale ? null : metric?.goal;
+    const colors = AppColors.shared;
+    const cta = this.chip('Log Entry', () =>
+      this.controller.logEntry(MeasurementType.bmi, Routes.logWeightScreen),
+    );
+    let bottom: BottomLine | null;
+    if (this.variant === 'insight') bottom = this.insightBottom(present(value), cta, metric);
+    else if (!present(value)) bottom = cta;
+    else if (present(goal)) bottom = achievedLine(goalReachedAtOrAbove(metric?.metadata?.weight ?? 0, goal));
+    else if (!metric?.insight) {
+      const height = metric?.metadata?.height;
+      const weight = metric?.metadata?.weight;
+      bottom = {
+        kind: 'tiles',
+        height: present(height) ? prettyFormat(height) : '-',
+        weight: present(weight) ? prettyFormat(weight) : '-',
+      };
+    } else bottom = insightLine(metric.insight);
+    return this.card(
+      {
+        id: 'bmi',
+        icon: icMonitorWeight,
+        title: tr('Height & Weight'),
+        visual: {
+          kind: 'bands',
+          text: bubbleText(value),
+          unit: present(value) ? tr('BMI') : null,
+          icon: null,
+          percent: present(value) ? convertBMIToPercent(metric?.metadata?.setting, value) : 50,
+          colors: [0xffffdd2b, 0xff69be67, colors.red400, colors.red500],
+          active: present(value),
+        },
+        bottom,
+      },
+      MeasurementType.bmi,
+      this.controller.openWeight,
+    );
+  }
+
+  bloodPressure(): MetricCardModel {
+    const metric = this.controller.bloodPressure;
+    const stale = isStale(MeasurementType.bloodPressure, metric, this.now);
+    const meta = stale ? null : metric?.metadata;
+    const reading = {
+      systolic: meta?.systolic ?? null,
+      diastolic: meta?.diastolic ?? null,
+      systolicGoal: meta?.systolicGoal ?? null,
+      diastolicGoal: meta?.diastolicGoal ?? null,
+    };
+    const none = reading.systolic === null && reading.diastolic === null;
+    const cta = this.chip('Log Entry', () =>
+      this.controller.logEntry(MeasurementType.bloodPressure, Routes.logBloodPressureScreen),
+    );
+    let bottom: BottomLine | null;
+    const reached = bloodPressureGoalReached(reading);
+    if (this.variant === 'insight') bottom = this.insightBottom(!none, cta, metric);
+    else if (none) bottom = cta;
+    else if (reached !== null) bottom = achievedLine(reached);
+    else bottom = insightLine(metric?.insight);
+    return this.card(
+      {
+        id: 'bloodPressure',
+        icon: icOutlineBloodPressure,
+        title: tr('Blood Pressure'),
+        visual: {
+          kind: 'bloodPressure',
+          text: none
+            ? '?'
+            : `${prettyFormat(reading.systolic ?? 0)} \n ${prettyFormat(reading.diastolic ?? 0)}`,
+          image: none ? 'ic_sphygmomanometer_in_active' : 'ic_sphygmomanometer',
+        },
+        bottom,
+      },
+      MeasurementType.bloodPressure,
+      this.controller.openBloodPressure,
+    );
+  }
+
+  stress(): MetricCardModel {
+    const metric = this.controller.stress;
+    const stale = isStale(MeasurementType.stress, metric, this.now);
+    const value = stale ? null : metric?.value;
+    const type = stressClass(value);
+    const colors = AppColors.shared;
+    const cta = this.chip('Log Entry', () => void this.controller.logStressEntry());
+    const bottom =
+      this.variant === 'insight'
+        ? this.insightBottom(present(value), cta, metric)
+        : present(value)
+          ? null
+          : cta;
+    return this.card(
+      {
+        id: 'stress',
+        icon: icSentimentStressed,
+        title: tr('Stress'),
+        displayValue: type.label ? tr(type.label) : null,
+        visual: {
+          kind: 'bands',
+          text: null,
+          unit: null,
+          icon: type.icon,
+          percent: type.percent,
+          colors: [0xff69be67, 0xff93e891, 0xffffdd2b, colors.red400, colors.red500],
+          active: present(value),
+        },
+        bottom,
+      },
+      MeasurementType.stress,
+      () => this.controller.openStressDetail(),
+    );
+  }
+
+  /** Mood and anxiety: the latest score, the assessment offered for anxiety without one. */
+  private reflection(id: 'mood' | 'anxiety'): MetricCardModel {
+    const anxiety = id === 'anxiety';
+    const metric = anxiety ? this.controller.anxiety : this.controller.mood;
+    const type = anxiety ? MeasurementType.anxiety : MeasurementType.mood;
+    const value = isTimeBefore(14, metric?.lastSyncTime, this.now) ? null : metric?.value;
+    const colors = AppColors.shared;
+    const cta = anxiety
+      ? this.chip('Log Entry', () => {
+          this.controller.trackMetric(AnalyticEventHealthProfile.selectLogEntryCta, type);
+          void this.controller.logEntryReflection(type).then(() => this.controller.fetchHealthMetric());
+        })
+      : null;
+    const bottom = this.simpleBottom(metric, present(value), cta);
+    return this.card(
+      {
+        id,
+        icon: anxiety ? icSentimentWorried : icFeedbackMoodSmile,
+        title: anxiety ? tr('Anxiety') : tr('Mood'),
+        visual: {
+          kind: 'bands',
+          text: bubbleText(value),
+          unit: null,
+          icon: null,
+          percent: 50,
+          colors: [0xff69be67, 0xff93e891, 0xffffdd2b, colors.red400, colors.red500],
+          active: present(value),
+        },
+        bottom,
+      },
+      type,
+      () => (anxiety ? this.controller.openAnxietyDetail() : this.controller.openMoodDetail()),
+    );
+  }
+
+  mood(): MetricCardModel {
+    return this.reflection('mood');
+  }
+
+  anxiety(): MetricCardModel {
+    return this.reflection('anxiety');
+  }
+
+  nutrition(): MetricCardModel {
+    const metric = this.controller.nutrition;
+    const stale = isTimeBefore(7, metric?.lastSyncTime, this.now);
+    const value = stale ? null : metric?.value;
+    const meta = metric?.metadata;
+    const carbs = stale ? 0 : (meta?.carbs ?? 0);
+    const protein = stale ? 0 : (meta?.protein ?? 0);
+    const fats = stale ? 0 : (meta?.fats ?? 0);
+    const total = carbs + protein + fats;
+    const share = (part: number) => (total > 0 ? part / total : 0);
+    const shares = [share(carbs), share(protein), share(fats)];
+    const images = ['ic_carbohydrates', 'ic_protein', 'ic_fats'];
+    const flow =
+      this.variant === 'insight' ? LogMealFlow.fromHealthLifestyleInsight : LogMealFlow.fromPHRDetail;
+    const cta = this.chip('Log Entry', () =>
+      this.controller.logEntry(MeasurementType.nutrition, Routes.selectFoodScreen),
+    );
+    const bottom = this.simpleBottom(metric, present(value), cta);
+    return this.card(
+      {
+        id: 'nutrition',
+        icon: icGrocery,
+        title: tr('Nutrition'),
+        visual: {
+          kind: 'pie',
+          slices: shares.map((part, index) => ({ share: part, image: images[index] ?? '' })),
+          badge: present(value) ? prettyFormat(value) : null,
+        },
+        bottom,
+      },
+      MeasurementType.nutrition,
+      () => this.controller.openNutritionDetailScreen(flow),
+    );
+  }
+}

@@ -1,0 +1,243 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { locator } from '#/base/locator';
+import { MeasurementType } from '#/data/enums/health/measurement-type';
+import { ConfigHealth } from '#/data/models/health/config-health';
+import { HealthMetricWithInsight } from '#/data/models/health/health-metric';
+import { HealthRecordEventHandler } from '#/event/health-record-events';
+import { type EntryKit, installEntryKit } from '#/helper/testing/entry-test-kit';
+import { Routes } from '#/routes/routes';
+import { closeAllRoutes } from '#/routes/testing/route-test-kit';
+import { PHRDetailController, type PHRDetailData } from './phr-detail-controller';
+
+const NOW = new Date('2025-03-14T01:30:00.000Z');
+const daysAgo = (days: number) => new Date(NOW.getTime() - days * 86_400_000).toISOString();
+const MARKETPLACE = 'http://127.0.0.1:4010/marketplace/';
+
+let kit: EntryKit;
+beforeEach(async () => {
+  kit = await installEntryKit();
+  kit.signIn();
+});
+afterEach(() => {
+  closeAllRoutes(kit.navigation);
+  locator.reset();
+});
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 20));
+
+type Answer = object[] | Error;
+
+function setUp(answers: Answer[], options: { config?: object | null; args?: Record<string, unknown> } = {}) {
+  let requests = 0;
+  const config =
+    options.config === null
+      ? undefined
+      : ConfigHealth.fromJson({
+          formBuilder: { stress: 'form/stress 1', anxiety: 'form-anx' },
+          ...options.config,
+        });
+  const data: PHRDetailData = {
+    healthRecord: {
+      getHealthMetricsDetail: async () => {
+        const answer = answers[Math.min(requests, answers.length - 1)] ?? [];
+        requests += 1;
+        if (answer instanceof Error) throw answer;
+        return HealthMetricWithInsight.fromJson({ data: answer as never, insight: { items: [] } });
+      },
+    },
+    userSetting: { getConfigs: async () => config },
+  };
+  const controller = new PHRDetailController(data, options.args ?? {}, () => NOW);
+  return { controller, requests: () => requests };
+}
+
+const current = () => ({ route: kit.navigation.currentRoute, args: kit.navigation.currentArguments });
+
+describe('loading', () => {
+  it('loads the configuration and the metrics together; getters take the first of a type in any case', async () => {
+    const { controller } = setUp([
+      [
+        { type: 'Sleep', value: 400 },
+        { type: 'sleep', value: 300 },
+        { type: 'heart_rate', value: 70 },
+      ],
+    ]);
+    const loading = controller.fetchData();
+    expect(controller.isLoading).toBe(true);
+    await loading;
+    expect(controller.isLoading).toBe(false);
+    expect(controller.sleep?.value).toBe(400);
+    expect(controller.heartRate?.value).toBe(70);
+    expect(controller.bmi).toBeNull();
+    expect(controller.configHealth?.formBuilder.anxiety).toBe('form-anx');
+  });
+
+  it('shows a failed first load as a failure; Retry loads; a failed refresh keeps the metrics', async () => {
+    const { controller } = setUp([
+      new Error('offline'),
+      [{ type: 'SLEEP', value: 450 }],
+      new Error('offline'),
+    ]);
+    await controller.fetchData();
+    expect(controller.loadFailed).toBe(true);
+    expect(controller.isLoading).toBe(false);
+    await controller.fetchData();
+    expect(controller.loadFailed).toBe(false);
+    await controller.fetchData();
+    expect(controller.loadFailed).toBe(false);
+    expect(controller.sleep?.value).toBe(450);
+  });
+
+  it('reloads the metrics on every health-record event while open, not after closing', async () => {
+    const { controller, requests } = setUp([[]]);
+    controller.onInit();
+    await flush();
+    expect(requests()).toBe(1);
+    HealthRecordEventHandler.instance.triggerEventRefreshHealth();
+    await flush();
+    expect(requests()).toBe(2);
+    controller.onClose();
+    HealthRecordEventHandler.instance.triggerEventRefreshHealth();
+    await flush();
+    expect(requests()).toBe(2);
+  });
+
+  it.each([
+    { section: 'health', scroll: { offset: 840, durationMs: 300 } },
+    { section: 'reflections', scroll: { offset: 1360, durationMs: 500 } },
+    { section: 'lifeStyle', scroll: null },
+    { section: undefined, scroll: null },
+  ])('the section $section scrolls to $scroll after the first load', async ({ section, scroll }) => {
+    const { controller } = setUp([[]], { args: section ? { SUBJECT_NAME: section } : {} });
+    controller.onInit();
+    await flush();
+    expect(controller.scrollRequest).toBeNull();
+    await new Promise((resolve) => setTimeout(resolve, 120));
+    expect(controller.scrollRequest).toEqual(scroll);
+    controller.onClose();
+  });
+});
+
+describe('opening a metric', () => {
+  it.each([
+    {
+      op: 'openSleepDetailsScreen',
+      type: 'SLEEP',
+      route: Routes.sleepMonitoringScreen,
+      cta: MeasurementType.sleep,
+    },
+    {
+      op: 'openHRAPDetailScreen',
+      type: 'HEART_RATE',
+      route: Routes.heartRateMonitoringScreen,
+      cta: MeasurementType.heartRate,
+    },
+    { op: 'openWeight', type: 'bmi', route: Routes.weightMonitoringScreen, cta: MeasurementType.weight },
+    {
+      op: 'openBloodCholesterol',
+      type: 'blood_cholesterol',
+      route: Routes.cholesterolMonitoringScreen,
+      cta: MeasurementType.cholesterol,
+    },
+    {
+      op: 'openStepsDetailsScreen',
+      type: 'STEPS',
+      route: Routes.stepMonitoringScreen,
+      cta: MeasurementType.steps,
+    },
+  ] as const)(
+    '$op: a stale reading offers the call to action once, then the detail',
+    async ({ op, type, route, cta }) => {
+      const { controller } = setUp([[{ type, value: 1, lastUpdateTime: daysAgo(8) }]]);
+      await controller.fetchData();
+      controller[op]();
+      await flush();
+      expect(current()).toEqual({ route: Routes.strongerCTAScreen, args: { MEASUREMENT_TYPE: cta } });
+      controller[op]();
+      await flush();
+      expect(current().route).toBe(route);
+    },
+  );
+
+  it('a fresh reading opens the detail at once; no reading at all offers the call to action', async () => {
+    const { controller } = setUp([[{ type: 'SLEEP', value: 1, lastUpdateTime: daysAgo(6) }]]);
+    await controller.fetchData();
+    controller.openSleepDetailsScreen();
+    await flush();
+    expect(current().route).toBe(Routes.sleepMonitoringScreen);
+    controller.openBloodPressure();
+    await flush();
+    expect(current()).toEqual({
+      route: Routes.strongerCTAScreen,
+      args: { MEASUREMENT_TYPE: MeasurementType.bloodPressure },
+    });
+  });
+
+  it("passes nutrition's flow and latest goal to its call to action", async () => {
+    const { controller } = setUp([
+      [{ type: 'nutrition', value: 1, metadata: { latestGoal: { calories: 2000 } } }],
+    ]);
+    await controller.fetchData();
+    controller.openNutritionDetailScreen('fromPHRDetail' as never);
+    await flush();
+    expect(current().args).toMatchObject({
+      MEASUREMENT_TYPE: MeasurementType.nutrition,
+      flow: 'fromPHRDetail',
+    });
+    expect((current().args as { SUBJECT_OBJECT: unknown }).SUBJECT_OBJECT).not.toBeNull();
+  });
+
+  it.each([
+    { config: {}, subject: 'form/stress 1' },
+    { config: null, subject: null },
+  ])('opens the stress detail with the stress form $subject', async ({ config, subject }) => {
+    const { controller } = setUp([[]], { config });
+    await controller.fetchData();
+    controller.openStressDetail();
+    await flush();
+    expect(current()).toEqual({ route: Routes.stressDetailScreen, args: { SUBJECT_ID: subject } });
+  });
+});
+
+describe('web pages', () => {
+  it('opens the stress assessment with its form id encoded and its type in the query, then reloads', async () => {
+    const { controller, requests } = setUp([[]]);
+    await controller.fetchData();
+    const logged = controller.logStressEntry();
+    await flush();
+    expect(current().route).toBe(Routes.inAppWebview);
+    expect((current().args as { URL: string }).URL).toBe(
+      `${MARKETPLACE}assessments/form%2Fstress%201?formType=stress`,
+    );
+    kit.navigation.back();
+    await logged;
+    expect(requests()).toBe(2);
+    expect(kit.analytics.named('SELECT_LOG_ENTRY_CTA')[0]?.properties).toMatchObject({ metric: 'stress' });
+  });
+
+  it('without a stress form opens nothing and still reloads', async () => {
+    const { controller, requests } = setUp([[]], { config: { formBuilder: {} } });
+    await controller.fetchData();
+    await controller.logStressEntry();
+    expect(current().route).toBe('/main');
+    expect(requests()).toBe(2);
+  });
+
+  it.each([
+    { url: `${MARKETPLACE}health-screening`, opens: true },
+    { url: 'https://elsewhere.example/book', opens: false },
+    { url: null, opens: false },
+  ])('"Book Screening" with $url opens the page: $opens', async ({ url, opens }) => {
+    const { controller } = setUp([[]], { config: { formBuilder: {}, ctaLink: { healthScreeningUrl: url } } });
+    void controller.goToHealthScreeningURL();
+    await flush();
+    expect(current()).toEqual(
+      opens
+        ? { route: Routes.inAppWebview, args: { URL: url, flow: 'StrongerCTAScreen' } }
+        : { route: '/main', args: current().args },
+    );
+    expect(kit.analytics.named('SELECT_BOOK_SCREENING_CTA')[0]?.properties).toMatchObject({
+      metric: 'blood_cholesterol',
+    });
+  });
+});

@@ -1,0 +1,371 @@
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { AnalyticEventHealthProfile } from '#/analytics/events/analytic-event-health-profile';
+import { BaseController } from '#/base/base-controller';
+import { locator } from '#/base/locator';
+import { Env } from '#/config/env';
+import type { LogMealFlow } from '#/data/enums/health/meal-enums';
+import { MeasurementType } from '#/data/enums/health/measurement-type';
+import { PHRSectionType } from '#/data/enums/health/phr-enums';
+import { enumFromWire } from '#/data/json/json-enum';
+import type { ConfigHealth } from '#/data/models/health/config-health';
+import type { HealthMetric } from '#/data/models/health/health-metric';
+import type { HealthRecordRepository } from '#/data/repositories/health-record-repository';
+import type { UserSettingRepository } from '#/data/repositories/user-setting-repository';
+import { HealthRecordEventHandler } from '#/event/health-record-events';
+import { PreferencesHelper } from '#/helper/preferences-helper';
+import { WebOriginPolicy } from '#/helper/web-origin-policy';
+import { NavigationService } from '#/routes/navigation-service';
+import { Routes } from '#/routes/routes';
+import { logger } from '#/utils/logger';
+import { isFreshReading } from './phr-metric-rules';
+
+export interface PHRDetailData {
+  healthRecord: Pick<HealthRecordRepository, 'getHealthMetricsDetail'>;
+  userSetting: Pick<UserSettingRepository, 'getConfigs'>;
+}
+
+/** The metrics whose first tap without a recent reading offers the call-to-action screen. */
+export type CtaMetric =
+  | 'steps'
+  | 'activity'
+  | 'sleep'
+  | 'nutrition'
+  | 'heartRate'
+  | 'breathingRate'
+  | 'weight'
+  | 'bloodPressure'
+  | 'bloodCholesterol'
+  | 'bloodGlucose'
+  | 'bloodOxygen';
+
+interface OpenRule {
+  metric: (controller: PHRDetailController) => HealthMetric | null;
+  route: string;
+  measurementType: MeasurementType;
+}
+
+const OPEN_RULES: Record<CtaMetric, OpenRule> = {
+  steps: {
+    metric: (c) => c.step,
+    route: Routes.stepMonitoringScreen,
+    measurementType: MeasurementType.steps,
+  },
+  activity: {
+    metric: (c) => c.activity,
+    route: Routes.activityMonitoringScreen,
+    measurementType: MeasurementType.activity,
+  },
+  sleep: {
+    metric: (c) => c.sleep,
+    route: Routes.sleepMonitoringScreen,
+    measurementType: MeasurementType.sleep,
+  },
+  nutrition: {
+    metric: (c) => c.nutrition,
+    route: Routes.nutritionDetailScreen,
+    measurementType: MeasurementType.nutrition,
+  },
+  heartRate: {
+    metric: (c) => c.heartRate,
+    route: Routes.heartRateMonitoringScreen,
+    measurementType: MeasurementType.heartRate,
+  },
+  breathingRate: {
+    metric: (c) => c.breathingRate,
+    route: Routes.breathingRateMonitoringScreen,
+    measurementType: MeasurementType.breathingRate,
+  },
+  weight: {
+    metric: (c) => c.bmi,
+    route: Routes.weightMonitoringScreen,
+    measurementType: MeasurementType.weight,
+  },
+  bloodPressure: {
+    metric: (c) => c.bloodPressure,
+    route: Routes.bloodPressureMonitoringScreen,
+    measurementType: MeasurementType.bloodPressure,
+  },
+  bloodCholesterol: {
+    metric: (c) => c.bloodCholesterol,
+    route: Routes.cholesterolMonitoringScreen,
+    measurementType: MeasurementType.cholesterol,
+  },
+  bloodGlucose: {
+    metric: (c) => c.bloodGlucose,
+    route: Routes.bloodGlucoseMonitoringScreen,
+    measurementType: MeasurementType.bloodGlucose,
+  },
+  bloodOxygen: {
+    metric: (c) => c.bloodOxygen,
+    route: Routes.bloodOxygenMonitoringScreen,
+    measurementType: MeasurementType.bloodOxygen,
+  },
+};
+
+/** Where the list scrolls to after the first load, and how long the scroll takes. */
+export const SECTION_SCROLL: Partial<Record<PHRSectionType, { offset: number; durationMs: number }>> = {
+  [PHRSectionType.health]: { offset: 840, durationMs: 300 },
+  [PHRSectionType.reflections]: { offset: 1360, durationMs: 500 },
+};
+
+/** The member's latest value of each metric, with the ways into each metric's screens. */
+export class PHRDetailController extends BaseController {
+  isLoading = false;
+  healthMetrics: HealthMetric[] = [];
+  configHealth: ConfigHealth | undefined = undefined;
+  /** No metrics load has succeeded yet and the last one failed: the screen offers a retry. */
+  loadFailed = false;
+  initialSection: PHRSectionType = PHRSectionType.lifeStyle;
+  /** Set once after the first load; the view scrolls its list and clears it. */
+  scrollRequest: { offset: number; durationMs: number } | null = null;
+  readonly strongerCtaShown: Record<CtaMetric, boolean> = {
+    steps: false,
+    activity: false,
+    sleep: false,
+    nutrition: false,
+    heartRate: false,
+    breathingRate: false,
+    weight: false,
+    bloodPressure: false,
+    bloodCholesterol: false,
+    bloodGlucose: false,
+    bloodOxygen: false,
+  };
+  private loadedOnce = false;
+  private metricsRequest = 0;
+
+  constructor(
+    private readonly data: PHRDetailData,
+    args: Readonly<Record<string, unknown>> = {},
+    private readonly now: () => Date = () => new Date(),
+  ) {
+    super();
+    this.initialSection = enumFromWire(PHRSectionType, args.SUBJECT_NAME) ?? PHRSectionType.lifeStyle;
+    makeObservable(this, {
+      isLoading: observable,
+      healthMetrics: observableRef,
+      configHealth: observableRef,
+      loadFailed: observable,
+      scrollRequest: observableRef,
+      clearScrollRequest: action,
+    });
+  }
+
+  override onInit(): void {
+    const subscription = HealthRecordEventHandler.instance.events.listen(() => void this.fetchHealthMetric());
+    this.own(() => subscription.cancel());
+    void this.start();
+  }
+
+  private async start(): Promise<void> {
+    await this.fetchData();
+    const scroll = SECTION_SCROLL[this.initialSection];
+    if (!scroll || this.isClosed) return;
+    this.setTimer(() => runInAction(() => (this.scrollRequest = scroll)), 100);
+  }
+
+  clearScrollRequest(): void {
+    this.scrollRequest = null;
+  }
+
+  async fetchData(): Promise<void> {
+    runInAction(() => (this.isLoading = true));
+    try {
+      await Promise.all([this.fetchConfig(), this.fetchHealthMetric()]);
+    } finally {
+      runInAction(() => (this.isLoading = false));
+    }
+  }
+
+  async fetchHealthMetric(): Promise<void> {
+    const request = ++this.metricsRequest;
+    try {
+      const answer = await this.data.healthRecord.getHealthMetricsDetail();
+      if (request !== this.metricsRequest || this.isClosed) return;
+      runInAction(() => {
+        this.healthMetrics = answer.data;
+        this.loadedOnce = true;
+        this.loadFailed = false;
+      });
+    } catch (error) {
+      logger.error(`Health metrics not loaded: ${String(error)}`, error);
+      if (request === this.metricsRequest && !this.loadedOnce) runInAction(() => (this.loadFailed = true));
+    }
+  }
+
+  async fetchConfig(): Promise<void> {
+    const config = await this.data.userSetting.getConfigs();
+    runInAction(() => (this.configHealth = config));
+  }
+
+  // The first metric of each type, in the server's order.
+
+  private metricOf(type: MeasurementType): HealthMetric | null {
+    return this.healthMetrics.find((metric) => metric.measurementType === type) ?? null;
+  }
+
+  get sleep() {
+    return this.metricOf(MeasurementType.sleep);
+  }
+  get heartRate() {
+    return this.metricOf(MeasurementType.heartRate);
+  }
+  get bloodGlucose() {
+    return this.metricOf(MeasurementType.bloodGlucose);
+  }
+  get nutrition() {
+    return this.metricOf(MeasurementType.nutrition);
+  }
+  get bloodCholesterol() {
+    return this.metricOf(MeasurementType.cholesterol);
+  }
+  get activity() {
+    return this.metricOf(MeasurementType.activity);
+  }
+  get bmi() {
+    return this.metricOf(MeasurementType.bmi);
+  }
+  get stress() {
+    return this.metricOf(MeasurementType.stress);
+  }
+  get bloodPressure() {
+    return this.metricOf(MeasurementType.bloodPressure);
+  }
+  get step() {
+    return this.metricOf(MeasurementType.steps);
+  }
+  get breathingRate() {
+    return this.metricOf(MeasurementType.breathingRate);
+  }
+  get bloodOxygen() {
+    return this.metricOf(MeasurementType.bloodOxygen);
+  }
+  get mood() {
+    return this.metricOf(MeasurementType.mood);
+  }
+  get anxiety() {
+    return this.metricOf(MeasurementType.anxiety);
+  }
+
+  get today(): Date {
+    return this.now();
+  }
+
+  get isAnyWearableConnected(): boolean {
+    return locator.tryFind(PreferencesHelper)?.isAnyWearableConnected() ?? false;
+  }
+
+  /** A recent reading, or a second tap in this visit, opens the detail; else the call to action, once. */
+  openMetric(key: CtaMetric, extra: Record<string, unknown> = {}): void {
+    const rule = OPEN_RULES[key];
+    const metric = rule.metric(this);
+    if (this.strongerCtaShown[key] || isFreshReading(metric?.lastSyncTime, this.now())) {
+      this.navigate(rule.route);
+      return;
+    }
+    this.strongerCtaShown[key] = true;
+    this.navigate(Routes.strongerCTAScreen, { MEASUREMENT_TYPE: rule.measurementType, ...extra });
+  }
+
+  openSleepDetailsScreen = () => this.openMetric('sleep');
+  openHRAPDetailScreen = () => this.openMetric('heartRate');
+  openBloodGlucose = () => this.openMetric('bloodGlucose');
+  openBloodCholesterol = () => this.openMetric('bloodCholesterol');
+  openActivityDetailScreen = () => this.openMetric('activity');
+  openWeight = () => this.openMetric('weight');
+  openBloodPressure = () => this.openMetric('bloodPressure');
+  openStepsDetailsScreen = () => this.openMetric('steps');
+  openBreathingRate = () => this.openMetric('breathingRate');
+  openBloodOxygen = () => this.openMetric('bloodOxygen');
+  openNutritionDetailScreen = (flow: LogMealFlow) =>
+    this.openMetric('nutrition', { flow, SUBJECT_OBJECT: this.nutrition?.metadata?.latestGoal ?? null });
+
+  openStressDetail(): void {
+    this.navigate(Routes.stressDetailScreen, { SUBJECT_ID: this.configHealth?.formBuilder.stress ?? null });
+  }
+
+  openAnxietyDetail(): void {
+    this.navigate(Routes.anxietyDetailScreen, { SUBJECT_ID: this.configHealth?.formBuilder.anxiety ?? null });
+  }
+
+  openMoodDetail(): void {
+    this.navigate(Routes.moodDetailScreen);
+  }
+
+  openConnectWearable(type: MeasurementType): void {
+    this.trackMetric(AnalyticEventHealthProfile.selectPairTrackerCta, type);
+    this.navigate(Routes.connectWearableScreen);
+  }
+
+  logEntry(type: MeasurementType, route: string): void {
+    this.trackMetric(AnalyticEventHealthProfile.selectLogEntryCta, type);
+    this.navigate(route);
+  }
+
+  /** "Book Screening": the configured health-screening page, read afresh; nothing without one. */
+  async goToHealthScreeningURL(): Promise<void> {
+    this.trackMetric(AnalyticEventHealthProfile.selectBookScreeningCta, MeasurementType.cholesterol);
+    const config = await this.data.userSetting.getConfigs();
+    const url = config?.ctaLink?.healthScreeningUrl;
+    if (!url) return;
+    if (!WebOriginPolicy.current().isAllowedInWebView(url)) {
+      logger.warning('The health-screening link is not on an allowed origin; not opened');
+      return;
+    }
+    await this.navigateAndWait(Routes.inAppWebview, { URL: url, flow: 'StrongerCTAScreen' });
+  }
+
+  /** The assessment page of a reflection (stress or anxiety); returns when the page is closed. */
+  async logEntryReflection(type: MeasurementType): Promise<void> {
+    const forms = this.configHealth?.formBuilder;
+    let formId: string | null | undefined;
+    if (type === MeasurementType.stress) formId = forms?.stress;
+    else if (type === MeasurementType.anxiety) formId = forms?.anxiety;
+    if (!formId) return;
+    const url = assessmentUrl(locator.find(Env).marketplaceWebUrl, formId, type);
+    if (!url || !WebOriginPolicy.current().isMarketplace(url)) return;
+    await this.navigateAndWait(Routes.inAppWebview, { URL: url });
+  }
+
+  /** Stress "Log Entry": the assessment, then the metrics again. */
+  async logStressEntry(): Promise<void> {
+    this.trackMetric(AnalyticEventHealthProfile.selectLogEntryCta, MeasurementType.stress);
+    await this.logEntryReflection(MeasurementType.stress);
+    await this.fetchHealthMetric();
+  }
+
+  trackMetric(event: string, type: MeasurementType): void {
+    this.track(event, { metric: type.toLowerCase() });
+  }
+
+  trackSelectMetricsPhrDetailedListing(type: MeasurementType): void {
+    this.trackMetric(AnalyticEventHealthProfile.selectMetricsPhrDetailedListing, type);
+  }
+
+  protected navigate(name: string, args?: Record<string, unknown>): void {
+    void this.navigateAndWait(name, args);
+  }
+
+  protected async navigateAndWait(name: string, args?: Record<string, unknown>): Promise<void> {
+    try {
+      await locator.find(NavigationService).toNamed(name, args ? { arguments: args } : {});
+    } catch (error) {
+      logger.error(`Opening ${name} failed: ${String(error)}`, error);
+    }
+  }
+}
+
+/** The marketplace's assessment page of a form, its type in the query. */
+export function assessmentUrl(
+  marketplaceWebUrl: string,
+  formId: string,
+  type: MeasurementType,
+): string | null {
+  try {
+    const url = new URL(`assessments/${encodeURIComponent(formId)}`, marketplaceWebUrl);
+    url.search = new URLSearchParams({ formType: type }).toString();
+    return url.toString();
+  } catch {
+    return null;
+  }
+}

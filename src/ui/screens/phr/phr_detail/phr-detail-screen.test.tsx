@@ -1,0 +1,132 @@
+import { screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { HealthMetricWithInsight } from '#/data/models/health/health-metric';
+import { Routes } from '#/routes/routes';
+import { HealthLifestyleInsightController } from '#/ui/screens/phr/health_lifestyle_insight/health-lifestyle-insight-controller';
+import { HealthLifestyleInsightScreen } from '#/ui/screens/phr/health_lifestyle_insight/health-lifestyle-insight-screen';
+import { renderOverlayApp } from '#/ui/utils/testing/overlay-test-kit';
+import { installPlatformKit, loadStyle } from '#/utils/testing/stack-view';
+import { PHRDetailController, type PHRDetailData } from './phr-detail-controller';
+import { PHRDetailScreen } from './phr-detail-screen';
+
+beforeAll(loadStyle);
+afterEach(() => vi.restoreAllMocks());
+
+const blank = async () => ({ default: () => <p>Next screen</p> });
+
+/** Opens a screen on the metrics answers given in turn; an Error is a refused request. */
+async function open(name: string, answers: (object[] | Error)[], args?: Record<string, unknown>) {
+  await installPlatformKit();
+  const data: PHRDetailData = {
+    healthRecord: {
+      getHealthMetricsDetail: async () => {
+        const answer = answers.length > 1 ? answers.shift() : answers[0];
+        if (answer instanceof Error || answer === undefined) throw answer ?? new Error('none');
+        return HealthMetricWithInsight.fromJson({ data: answer as never, insight: { items: [] } });
+      },
+    },
+    userSetting: { getConfigs: async () => undefined },
+  };
+  const insight = name === Routes.healthAndLifestyleInsightScreen;
+  const { navigation } = renderOverlayApp([
+    {
+      name,
+      page: async () => ({ default: insight ? HealthLifestyleInsightScreen : PHRDetailScreen }),
+      binding: () =>
+        insight ? new HealthLifestyleInsightController(data) : new PHRDetailController(data, args),
+    },
+    { name: Routes.connectWearableScreen, page: blank },
+    { name: Routes.habitBuilderScreen, page: blank },
+    { name: Routes.strongerCTAScreen, page: blank },
+    { name: Routes.sleepMonitoringScreen, page: blank },
+  ]);
+  await screen.findByText('Home screen');
+  void navigation.toNamed(name);
+  return navigation;
+}
+
+describe('the metrics screen', () => {
+  it('without metrics shows every card in its no-data form; "Pair Tracker" opens the wearables', async () => {
+    const navigation = await open(Routes.phrDetailScreen, [[]]);
+    const view = within(await screen.findByTestId('phr-detail-screen'));
+    expect(await view.findByRole('region', { name: 'Lifestyle' })).toBeInTheDocument();
+    expect(view.getByRole('region', { name: 'Health' })).toBeInTheDocument();
+    expect(view.getByRole('region', { name: 'Reflections' })).toBeInTheDocument();
+    expect(
+      within(view.getByTestId('metric-card-bloodPressure')).getByTestId('pressure-box'),
+    ).toHaveTextContent('?');
+    expect(
+      within(view.getByTestId('metric-card-bloodCholesterol')).getByRole('button', {
+        name: 'Book Screening',
+      }),
+    );
+    await userEvent.click(
+      within(view.getByTestId('metric-card-sleep')).getByRole('button', { name: 'Pair Tracker' }),
+    );
+    expect(await screen.findByText('Next screen')).toBeInTheDocument();
+    expect(navigation.currentRoute).toBe(Routes.connectWearableScreen);
+  });
+
+  it('a tap on a card without a recent reading offers the call to action first, then the detail', async () => {
+    const navigation = await open(Routes.phrDetailScreen, [
+      [{ type: 'SLEEP', value: 400, lastUpdateTime: '2025-01-01T00:00:00Z' }],
+    ]);
+    const card = await screen.findByTestId('metric-card-sleep');
+    await userEvent.click(within(card).getByRole('button', { name: 'Sleep' }));
+    await screen.findByText('Next screen');
+    expect(navigation.currentRoute).toBe(Routes.strongerCTAScreen);
+    expect(navigation.currentArguments).toEqual({ MEASUREMENT_TYPE: 'SLEEP' });
+    navigation.back();
+    await userEvent.click(
+      within(await screen.findByTestId('metric-card-sleep')).getByRole('button', { name: 'Sleep' }),
+    );
+    await vi.waitFor(() => expect(navigation.currentRoute).toBe(Routes.sleepMonitoringScreen));
+  });
+
+  it('shows a refused first load with Retry, which loads the metrics', async () => {
+    await open(Routes.phrDetailScreen, [new Error('offline'), [{ type: 'SLEEP', value: 450, goal: 420 }]]);
+    const failure = await screen.findByTestId('phr-load-failure');
+    await userEvent.click(within(failure).getByRole('button', { name: 'Retry' }));
+    const sleep = await screen.findByTestId('metric-card-sleep');
+    expect(within(sleep).getByTestId('bubble-text')).toHaveTextContent('7h 30min');
+    expect(sleep).toHaveTextContent('Goal achieved');
+  });
+
+  it('opened on the health section scrolls its list down to it after the first load', async () => {
+    const offsets: number[] = [];
+    vi.spyOn(HTMLElement.prototype, 'scrollTop', 'set').mockImplementation(function (
+      this: HTMLElement,
+      value,
+    ) {
+      if (this.dataset.testid === 'phr-detail-list') offsets.push(value);
+    });
+    await open(Routes.phrDetailScreen, [[]], { SUBJECT_NAME: 'health' });
+    await screen.findByTestId('metric-card-sleep');
+    await vi.waitFor(() => expect(offsets.at(-1)).toBe(840), { timeout: 1000 });
+    expect(offsets.length).toBeGreaterThan(2);
+  });
+});
+
+describe('the insights screen', () => {
+  it('shows five sections, the overall insight under its card, and opens the habit builder', async () => {
+    const navigation = await open(Routes.healthAndLifestyleInsightScreen, [
+      [
+        { type: 'SLEEP', value: 450, overallInsight: { text: 'Rest well.' } },
+        { type: 'stress', value: 3 },
+      ],
+    ]);
+    const view = within(await screen.findByTestId('health-lifestyle-insight-screen'));
+    await view.findByText('Rest well.');
+    expect(view.getAllByRole('region')).toHaveLength(5);
+    expect(view.getAllByTestId('metric-card-nutrition')).toHaveLength(2);
+    expect(view.getAllByTestId('read-more')).toHaveLength(1);
+    await userEvent.click(
+      within(view.getByTestId('insight-section-bloodPressureStress')).getByRole('button', {
+        name: 'Build a healthier you',
+      }),
+    );
+    expect(await screen.findByText('Next screen')).toBeInTheDocument();
+    expect(navigation.currentArguments).toEqual({ SUBJECT_OBJECT: 'habit_stress' });
+  });
+});
