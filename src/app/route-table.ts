@@ -290,7 +290,9 @@ export function configureRoutes(): RouteEntry[] {
     route(Routes.logWeightScreen, authNetwork), // 118 AddWeightScreen
     route(Routes.logMoodScreen, authNetwork), // 119 LogMoodScreen
     route(Routes.logMealsScreen, authNetwork), // 120 NutritionScreen
-    route(Routes.logBloodGlucoseScreen, authNetwork), // 121 AddBloodGlucoseScreen
+    route(Routes.logBloodGlucoseScreen, authNetwork, {
+      page: featurePage(dailyMonitoringDetailPages, 'addBloodGlucose'),
+    }), // 121 AddBloodGlucoseScreen
     route(Routes.stepMonitoringScreen, authNetwork), // 122 StepMonitoringScreen
     route(Routes.stepSetGoalScreen, authNetwork), // 123 StepSetGoalScreen
     route(Routes.sleepMonitoringScreen, authNetwork), // 124 SleepMonitoringScreen
@@ -302,8 +304,12 @@ export function configureRoutes(): RouteEntry[] {
     route(Routes.activityMonitoringScreen, authNetwork), // 127 ActiveMonitoringScreen
     route(Routes.breathingRateMonitoringScreen, authNetwork), // 128 BreathingRateMonitoringScreen
     route(Routes.addCholesterolScreen, authNetwork), // 129 AddCholesterolScreen
-    route(Routes.logBloodGlucoseScreen, authNetwork), // 130 AddBloodGlucoseScreen (second entry of this name, never reached)
-    route(Routes.logBloodPressureScreen, authNetwork), // 131 AddBloodPressureScreen
+    route(Routes.logBloodGlucoseScreen, authNetwork, {
+      page: featurePage(dailyMonitoringDetailPages, 'addBloodGlucose'),
+    }), // 130 AddBloodGlucoseScreen (second entry of this name, never reached)
+    route(Routes.logBloodPressureScreen, authNetwork, {
+      page: featurePage(dailyMonitoringDetailPages, 'addBloodPressure'),
+    }), // 131 AddBloodPressureScreen
     route(Routes.connectWearableScreen, authNetwork), // 132 WearableAppConnectedScreen
     // 133 RestingHeartRateMonitoringScreen (second entry of this name, never reached)
     route(Routes.heartRateMonitoringScreen, authNetwork, {
@@ -325,8 +331,12 @@ export function configureRoutes(): RouteEntry[] {
     route(Routes.addSleepScreen, authNetwork), // 147 AddSleepScreen
     route(Routes.recordSettingScreen, authNetwork), // 148 RecordSettingScreen
     route(Routes.metricSettingScreen, authNetwork), // 149 MetricSettingScreen
-    route(Routes.bloodPressureMonitoringScreen, authNetwork), // 150 BloodPressureMonitoringScreen
-    route(Routes.setGoalBloodPressureScreen, authNetwork), // 151 SetGoalBloodPressureScreen
+    route(Routes.bloodPressureMonitoringScreen, authNetwork, {
+      page: featurePage(dailyMonitoringDetailPages, 'bloodPressureMonitoring'),
+    }), // 150 BloodPressureMonitoringScreen
+    route(Routes.setGoalBloodPressureScreen, authNetwork, {
+      page: featurePage(dailyMonitoringDetailPages, 'setGoalBloodPressure'),
+    }), // 151 SetGoalBloodPressureScreen
     route(Routes.cholesterolMonitoringScreen, authNetwork), // 152 CholesterolMonitoringScreen
     route(Routes.weightMonitoringScreen, authNetwork), // 153 WeightMonitoringScreen
     route(Routes.setGoalWeightScreen, authNetwork), // 154 SetGoalWeightScreen
@@ -343,7 +353,9 @@ export function configureRoutes(): RouteEntry[] {
     route(Routes.bloodOxygenMonitoringScreen, authNetwork, {
       page: featurePage(dailyMonitoringDetailPages, 'bloodOxygenMonitoring'),
     }),
-    route(Routes.bloodGlucoseMonitoringScreen, authNetwork), // 162 BloodGlucoseMonitoringScreen
+    route(Routes.bloodGlucoseMonitoringScreen, authNetwork, {
+      page: featurePage(dailyMonitoringDetailPages, 'bloodGlucoseMonitoring'),
+    }), // 162 BloodGlucoseMonitoringScreen
     route(Routes.strongerCTAScreen, authNetwork), // 163 StrongerCTAScreen
     route(Routes.setGoalCholesterolScreen, authNetwork), // 164 SetGoalCholesterolScreen
     route(Routes.questListScreen, authNetwork), // 165 QuestListScreen

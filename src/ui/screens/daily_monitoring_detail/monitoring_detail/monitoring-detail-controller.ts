@@ -60,6 +60,15 @@ export interface MonitoringDependencies {
 export interface LatestIndicator {
   readonly value: string;
   readonly unit: string;
+  /** Shown instead of the value: one line per value, each marked by a square of its colour. */
+  readonly lines?: readonly LatestIndicatorLine[];
+}
+
+export interface LatestIndicatorLine {
+  readonly value: string;
+  readonly unit: string;
+  /** A CSS colour. */
+  readonly color: string;
 }
 
 /** The parameters of one period request, fixed when it is asked for. */

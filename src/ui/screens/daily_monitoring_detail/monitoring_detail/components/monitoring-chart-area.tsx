@@ -53,10 +53,22 @@ export const MonitoringChartArea = observer(function MonitoringChartArea({
       {overlay === null && indicator && controller.showLatest && (
         <div className={styles.badge} data-testid="latest-badge">
           <span className={`${styles.badgeLabel} ${textClass('paragraph.small')}`}>{tr('Latest')}</span>
-          <span>
-            <span className={`${styles.badgeValue} ${textClass('title.medium')}`}>{indicator.value}</span>{' '}
-            <span className={`${styles.badgeLabel} ${textClass('paragraph.small')}`}>{indicator.unit}</span>
-          </span>
+          {indicator.lines ? (
+            indicator.lines.map((line) => (
+              <span key={line.unit} className={styles.badgeLine} data-testid="latest-badge-line">
+                <span className={styles.badgeSquare} style={{ background: line.color }} />
+                <span className={`${styles.badgeValue} ${textClass('title.medium')}`}>{line.value}</span>{' '}
+                <span className={`${styles.badgeLabel} ${textClass('paragraph.small')}`}>
+                  {tr(line.unit)}
+                </span>
+              </span>
+            ))
+          ) : (
+            <span>
+              <span className={`${styles.badgeValue} ${textClass('title.medium')}`}>{indicator.value}</span>{' '}
+              <span className={`${styles.badgeLabel} ${textClass('paragraph.small')}`}>{indicator.unit}</span>
+            </span>
+          )}
         </div>
       )}
       {overlay === null && indicator && (
