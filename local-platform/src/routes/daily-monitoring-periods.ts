@@ -68,6 +68,12 @@ function aggregate(entries: readonly JsonObject[], fields: JsonObject): JsonObje
     const total = sum(key);
     if (total !== null) attributes[key] = total;
   }
+  // Readings of several values (blood pressure, glucose) average each value over the readings that have it.
+  for (const key of ['systolic', 'diastolic', 'glucose']) {
+    const list = known(entries.map((entry) => attribute(entry, key)));
+    if (list.length > 0)
+      attributes[key] = round1(list.reduce((total, value) => total + value, 0) / list.length);
+  }
   return {
     measurementType: entries[0]?.measurementType ?? null,
     value: values.length ? round1(values.reduce((total, value) => total + value, 0) / values.length) : null,

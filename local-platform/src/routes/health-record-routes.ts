@@ -2,6 +2,7 @@ import type { FastifyPluginAsync, FastifyReply } from 'fastify';
 import type { JsonObject, JsonValue } from '../json';
 import type { PlatformState } from '../platform-state';
 import { emptyHealthData, type HealthSeed } from '../scenarios/health-data';
+import { storedReading } from './daily-monitoring-entries';
 import { periodAnswer, periodReply } from './daily-monitoring-periods';
 import { metricsOfToday } from './health-metrics-of-today';
 import type { PlatformSessions } from './platform-sessions';
@@ -87,7 +88,13 @@ export const healthRecordRoutes: FastifyPluginAsync<{
   });
 
   app.post<{ Body: JsonObject }>('/daily-monitoring', { onRequest }, async (request, reply) => {
-    if (isObject(request.body)) seed().readings.push({ ...request.body, histories: [] });
+    if ((seed().failingSaves ?? 0) > 0) {
+      seed().failingSaves = (seed().failingSaves ?? 0) - 1;
+      return reply
+        .code(503)
+        .send(failure(503, 'Readings cannot be saved right now. Please try again later.'));
+    }
+    if (isObject(request.body)) seed().readings.push(storedReading(request.body));
     return receive('daily-monitoring', request.body, reply);
   });
 

@@ -46,6 +46,8 @@ export interface HealthSeed {
   failingPeriodRequests?: number;
   /** How many metrics-summary requests, counted from the first, are refused. */
   metricsRefusals?: number;
+  /** How many hand-logged readings are refused before one is stored. */
+  failingSaves?: number;
 }
 
 /** One sample of the phone's health store, its times UTC instants. */

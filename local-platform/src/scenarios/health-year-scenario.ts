@@ -1,6 +1,7 @@
 import type { JsonObject } from '../json';
 import { DEFAULT_CLOCK, DEFAULT_MEMBER_ID, defaultScenario } from './default-scenario';
 import { emptyHealthData } from './health-data';
+import { pressureGoal, yearOfCardioReadings } from './health-year-cardio';
 import type { ScenarioData } from './scenario';
 
 const HOUR_MS = 3_600_000;
@@ -93,7 +94,8 @@ export const healthYearScenario = (): ScenarioData => {
     name: 'health-year',
     health: {
       ...health,
-      readings: yearOfReadings(DEFAULT_CLOCK),
+      readings: [...yearOfReadings(DEFAULT_CLOCK), ...yearOfCardioReadings(DEFAULT_CLOCK)],
+      goals: [...health.goals, pressureGoal(DEFAULT_CLOCK)],
       insightsByType: {
         blood_oxygen: insightsOf(
           [

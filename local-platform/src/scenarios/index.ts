@@ -1,3 +1,4 @@
+import { healthEmptySaveFailsScenario } from './cardio-scenarios';
 import { corporatePendingScenario, yemoStaticScenario, yemoWebScenario } from './corporate-pending-scenario';
 import { customisedBenefitOpenScenario } from './customised-benefit-open-scenario';
 import {
@@ -120,6 +121,7 @@ export const scenarios: Readonly<Record<string, Scenario>> = {
   'health-empty': healthEmptyScenario,
   'health-year': healthYearScenario,
   'health-year-period-fails-once': healthYearFailsOnceScenario,
+  'health-empty-save-fails': healthEmptySaveFailsScenario,
   'wearable-linked': wearableLinkedScenario,
   'phr-fresh': phrFreshScenario,
   'phr-stale': phrStaleScenario,
