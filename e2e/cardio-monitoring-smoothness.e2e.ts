@@ -1,0 +1,82 @@
+import type { Page } from '@playwright/test';
+import { DEFAULT_CLOCK, DEFAULT_MEMBER_ID } from '../local-platform/src/scenarios/default-scenario';
+import { expect, test } from './fixtures';
+import { storedSession, storePreferences } from './stored-session';
+
+const member = { _id: DEFAULT_MEMBER_ID, name: 'Alex Tan' };
+const LONG_TASK_MS = 50;
+
+test.use({ timezoneId: 'Asia/Singapore', scenario: 'health-year' });
+
+declare global {
+  interface Window {
+    longTasks?: number[];
+  }
+}
+
+async function open(page: Page, screen: string, chart: string) {
+  await page.addInitScript(() => {
+    window.longTasks = [];
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) window.longTasks?.push(entry.duration);
+    }).observe({ type: 'longtask', buffered: false });
+  });
+  await page.clock.setFixedTime(new Date(DEFAULT_CLOCK));
+  await page.goto('/');
+  await expect(page.getByTestId('welcome-placeholder').or(page.getByTestId('welcome-screen'))).toBeVisible();
+  await storePreferences(page, await storedSession(member));
+  await page.goto(`/?screen=${screen}`);
+  await expect(page.getByTestId(chart)).toBeVisible();
+}
+
+const header = (page: Page) => page.getByTestId('period-header');
+
+/** Tabs, twelve steps back and the drill-downs; returns the longest main-thread task meanwhile. */
+async function walk(page: Page): Promise<number> {
+  await page.evaluate(() => {
+    window.longTasks = [];
+  });
+  const all: number[] = [];
+  const phase = async () => {
+    all.push(...(await page.evaluate(() => window.longTasks?.splice(0) ?? [])));
+  };
+  for (const tab of ['Month', 'Year', 'Day']) {
+    await page.getByRole('tab', { name: tab }).click();
+    await expect(page.getByTestId('chart-area').getByTestId('shimmer')).toHaveCount(0);
+    await page.waitForTimeout(200);
+    await phase();
+  }
+  for (let step = 0; step < 12; step += 1) {
+    const before = await header(page).textContent();
+    await page.getByTestId('period-previous').click();
+    await expect(header(page)).not.toHaveText(before ?? '');
+    await expect(page.getByTestId('period-previous')).toBeEnabled();
+    await page.waitForTimeout(200);
+    await phase();
+  }
+  await page.getByRole('tab', { name: 'Year' }).click();
+  await expect(header(page)).toHaveText('2025');
+  await page.getByTestId('history-row').first().click();
+  await expect(header(page)).toHaveText('Mar 2025');
+  await page.waitForTimeout(200);
+  await phase();
+  await page.getByTestId('history-row').nth(1).click();
+  await expect(header(page)).toHaveText('Thu, 13 Mar 2025');
+  await page.waitForTimeout(300);
+  await phase();
+  return Math.max(0, ...all);
+}
+
+for (const [name, screen, chart] of [
+  ['blood pressure', 'bloodPressureMonitoringScreen', 'range-bar-chart'],
+  ['blood glucose', 'bloodGlucoseMonitoringScreen', 'fl-line-chart'],
+] as const) {
+  test(`moving through a year of ${name} keeps every main-thread task under 50 ms`, async ({
+    page,
+  }, info) => {
+    await open(page, screen, chart);
+    const longest = await walk(page);
+    info.annotations.push({ type: 'longest task', description: `${longest.toFixed(0)} ms` });
+    expect(longest).toBeLessThan(LONG_TASK_MS);
+  });
+}
