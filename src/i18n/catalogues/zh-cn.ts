@@ -1,5 +1,6 @@
 import { zhCnAppointmentSectionsEntries } from './zh-cn-appointment-sections';
 import { zhCnAppointmentsEntries } from './zh-cn-appointments';
+import { zhCnCardioMonitoringEntries } from './zh-cn-cardio-monitoring';
 import { zhCnCustomisedBenefitEntries } from './zh-cn-customised-benefit';
 import { zhCnDailyMonitoringEntries } from './zh-cn-daily-monitoring';
 import { zhCnDependantsEntries } from './zh-cn-dependants';
@@ -38,6 +39,7 @@ export const zhCnFeatureCatalogues: readonly (readonly (readonly [key: string, v
   zhCnEqueueVideoCallEntries,
   zhCnAppointmentSectionsEntries,
   zhCnDailyMonitoringEntries,
+  zhCnCardioMonitoringEntries,
   zhCnPhrEntries,
 ];
 
