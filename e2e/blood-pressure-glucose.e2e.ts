@@ -118,3 +118,24 @@ test.describe('a platform that refuses the first reading', () => {
     await expect(page.getByTestId('pressure-record')).toContainText('125/82 mmHg');
   });
 });
+
+test.describe('a member with a year of readings', () => {
+  test.use({ scenario: 'health-year' });
+
+  test('sees the goal and the day, and opens the monitor shop from the entry screen', async ({ page }) => {
+    await openSignedIn(page, 'bloodPressureMonitoringScreen');
+    const chart = page.getByTestId('range-bar-chart');
+    await expect(chart.getByText('130', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('history-row')).toHaveCount(2);
+    await expect(page.getByTestId('history-row').first()).toContainText('#2');
+    await page.getByTestId('chart-tap-layer').click();
+    await expect(page.getByTestId('latest-badge-line')).toHaveCount(2);
+
+    await openPressureForm(page);
+    await expect(page.getByTestId('pressure-record')).toHaveCount(2);
+    await page.getByTestId('entry-monitor').click();
+    await expect(
+      page.frameLocator('[data-testid="web-view-frame"]').getByTestId('monitor-shop-title'),
+    ).toBeVisible();
+  });
+});

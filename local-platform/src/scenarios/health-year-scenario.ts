@@ -1,8 +1,9 @@
 import type { JsonObject } from '../json';
 import { DEFAULT_CLOCK, DEFAULT_MEMBER_ID, defaultScenario } from './default-scenario';
 import { emptyHealthData } from './health-data';
-import { pressureGoal, yearOfCardioReadings } from './health-year-cardio';
+import { BLOOD_PRESSURE_URL, pressureGoal, yearOfCardioReadings } from './health-year-cardio';
 import type { ScenarioData } from './scenario';
+import { HEALTH_CONFIG } from './screening-data';
 
 const HOUR_MS = 3_600_000;
 const DAY_MS = 24 * HOUR_MS;
@@ -92,6 +93,10 @@ export const healthYearScenario = (): ScenarioData => {
   return {
     ...defaultScenario(),
     name: 'health-year',
+    healthConfig: {
+      ...HEALTH_CONFIG,
+      ctaLink: { ...(HEALTH_CONFIG.ctaLink as JsonObject), bloodPressureUrl: BLOOD_PRESSURE_URL },
+    },
     health: {
       ...health,
       readings: [...yearOfReadings(DEFAULT_CLOCK), ...yearOfCardioReadings(DEFAULT_CLOCK)],
