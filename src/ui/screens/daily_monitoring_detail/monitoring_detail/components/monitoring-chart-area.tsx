@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useRef } from 'react';
+import { type ReactNode, startTransition, useEffect, useRef, useState } from 'react';
 import { tr } from '#/i18n/translate';
 import type { MonitoringCharts } from '#/ui/widgets/charts/chart-chunk';
 import { Shimmer } from '#/ui/widgets/common/shimmer';
@@ -11,6 +11,13 @@ import styles from './monitoring-detail.module.css';
 
 /** Draws the metric's chart with the chart chunk's components; it reads the controller as it is called. */
 export type ChartBuilder = (charts: MonitoringCharts) => ReactNode;
+
+/** The drawing of the chart; while frozen it keeps the last one and reads nothing. */
+const ChartView = observer(function ChartView({ frozen, draw }: { frozen: boolean; draw: () => ReactNode }) {
+  const drawn = useRef<ReactNode>(null);
+  if (!frozen) drawn.current = draw();
+  return <>{drawn.current}</>;
+});
 
 /** The 180-high chart: a placeholder until both the period and the chart chunk are in, then the chart with its "Latest" badge. */
 export const MonitoringChartArea = observer(function MonitoringChartArea({
@@ -24,6 +31,14 @@ export const MonitoringChartArea = observer(function MonitoringChartArea({
   const failure = controller.loadFailure !== null && !controller.isLoading;
   const waiting = controller.isLoading || chunk.charts === null;
   const indicator = waiting ? null : controller.indicator;
+  // The chart stays mounted, unchanged, under the placeholder; a new period redraws it once it is in,
+  // as an interruptible update, so that building a new chart never blocks the screen in one long task.
+  const settledNow = !waiting && !failure;
+  const [frozen, setFrozen] = useState(true);
+  useEffect(() => {
+    if (settledNow) startTransition(() => setFrozen(false));
+    else setFrozen(true);
+  }, [settledNow]);
   let overlay: ReactNode = null;
   if (failure) {
     overlay = (
@@ -35,13 +50,11 @@ export const MonitoringChartArea = observer(function MonitoringChartArea({
     );
   } else if (chunk.failed) {
     overlay = <LoadFailureView onRetry={chunk.retry} testId="chart-failure" />;
-  } else if (waiting) {
+  } else if (waiting || frozen) {
     overlay = <Shimmer height={180} />;
   }
-  // The chart stays mounted, unchanged, under the placeholder: a new period redraws it once, when it is in.
-  const drawn = useRef<ReactNode>(null);
-  if (chunk.charts && !waiting && !failure) drawn.current = chart(chunk.charts);
-  const chartView = failure ? null : drawn.current;
+  const charts = chunk.charts;
+  const chartView = charts && !failure ? <ChartView frozen={frozen} draw={() => chart(charts)} /> : null;
   return (
     <div className={styles.chartArea} data-testid="chart-area">
       {chartView && (
