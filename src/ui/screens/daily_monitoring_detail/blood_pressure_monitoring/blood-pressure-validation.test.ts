@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { glucoseMessage, parseGlucose } from '../blood_glucose_monitoring/blood-glucose-validation';
+import { readingTime, timeMessage } from '../monitoring_entry/day-readings';
 import { diastolicMessage, parsePressure, systolicMessage } from './blood-pressure-validation';
 
 const ENTER = 'Enter a value';
@@ -73,5 +74,28 @@ describe('the glucose field', () => {
 
   it('reads a decimal comma as a point and keeps the decimals', () => {
     expect(parseGlucose(' 95,5 ')).toBe(95.5);
+  });
+});
+
+describe('the time of a reading', () => {
+  const now = new Date(2025, 2, 14, 9, 30, 40);
+  it.each([
+    ['today, before now', new Date(2025, 2, 14), new Date(2025, 2, 14, 9, 0), null],
+    ['today, this minute', new Date(2025, 2, 14), new Date(2025, 2, 14, 9, 30), null],
+    [
+      'today, later than now',
+      new Date(2025, 2, 14),
+      new Date(2025, 2, 14, 9, 31),
+      'Choose a time that has passed',
+    ],
+    ['an earlier day, late at night', new Date(2025, 2, 13), new Date(2025, 2, 14, 23, 50), null],
+  ])('%s: %s', (_name, day, time, message) => {
+    expect(timeMessage(day, time, now)).toBe(message);
+  });
+
+  it('keeps the chosen day with the chosen hour and minute', () => {
+    expect(readingTime(new Date(2025, 2, 13), new Date(2025, 2, 14, 23, 50, 12))).toEqual(
+      new Date(2025, 2, 13, 23, 50),
+    );
   });
 });
