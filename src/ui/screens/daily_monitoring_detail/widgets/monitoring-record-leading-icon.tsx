@@ -1,5 +1,5 @@
 import { icCheckBig } from '#/ui/theme/icons/app-icons/ic-check-big';
-import { icRecordAdd } from '#/ui/theme/icons/app-icons/ic-record-add';
+import { recordAdd } from '#/ui/theme/icons/app-icons/record-add';
 import { AppImage } from '#/ui/widgets/images/app-image';
 import styles from './monitoring-entry.module.css';
 
@@ -8,7 +8,7 @@ export function MonitoringRecordLeadingIcon({ isLogged }: { isLogged: boolean })
   return (
     <span className={styles.leadingIcon} data-testid={isLogged ? 'record-logged-icon' : 'record-add-icon'}>
       <AppImage
-        name={isLogged ? icCheckBig : icRecordAdd}
+        name={isLogged ? icCheckBig : recordAdd}
         width={24}
         height={24}
         tint={isLogged ? 'var(--zuvo-color-green-500, #3aa757)' : 'var(--zuvo-color-brand-500)'}
