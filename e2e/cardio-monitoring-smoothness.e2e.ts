@@ -37,14 +37,16 @@ async function walk(page: Page): Promise<number> {
     window.longTasks = [];
   });
   const all: number[] = [];
-  const phase = async () => {
-    all.push(...(await page.evaluate(() => window.longTasks?.splice(0) ?? [])));
+  const phase = async (name: string) => {
+    const tasks = await page.evaluate(() => window.longTasks?.splice(0) ?? []);
+    if (tasks.length) console.log(name, tasks.map((task) => task.toFixed(0)).join(','));
+    all.push(...tasks);
   };
   for (const tab of ['Month', 'Year', 'Day']) {
     await page.getByRole('tab', { name: tab }).click();
     await expect(page.getByTestId('chart-area').getByTestId('shimmer')).toHaveCount(0);
     await page.waitForTimeout(200);
-    await phase();
+    await phase(tab);
   }
   for (let step = 0; step < 12; step += 1) {
     const before = await header(page).textContent();
@@ -52,18 +54,18 @@ async function walk(page: Page): Promise<number> {
     await expect(header(page)).not.toHaveText(before ?? '');
     await expect(page.getByTestId('period-previous')).toBeEnabled();
     await page.waitForTimeout(200);
-    await phase();
+    await phase(`step ${step}`);
   }
   await page.getByRole('tab', { name: 'Year' }).click();
   await expect(header(page)).toHaveText('2025');
   await page.getByTestId('history-row').first().click();
   await expect(header(page)).toHaveText('Mar 2025');
   await page.waitForTimeout(200);
-  await phase();
+  await phase('drill month');
   await page.getByTestId('history-row').nth(1).click();
   await expect(header(page)).toHaveText('Thu, 13 Mar 2025');
   await page.waitForTimeout(300);
-  await phase();
+  await phase('drill day');
   return Math.max(0, ...all);
 }
 
