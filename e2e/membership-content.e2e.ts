@@ -1,4 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
+import { DEFAULT_MEMBERSHIP_ID } from '../local-platform/src/scenarios/membership-data';
+import {
+  MEMBERSHIP_FEEDBACK_ID,
+  MEMBERSHIP_FEEDBACK_QUESTION,
+} from '../local-platform/src/scenarios/membership-feedback-scenario';
 import { expect, test } from './fixtures';
 import { signInByEmail } from './member-sign-in';
 import { openMembershipDetailByLink, serveContentPictures } from './membership-detail-journey';
@@ -98,6 +103,43 @@ test.describe('memberships of many kinds', () => {
     );
     await frame.getByRole('button', { name: 'Back to the app' }).click();
     await expect(detail).toBeVisible();
+  });
+});
+
+test.describe('a plan asking for feedback', () => {
+  test.use({ scenario: 'membership-feedback' });
+
+  test('shows the feedback card above the tabs until the member closes it', async ({ page }) => {
+    await page.clock.setFixedTime(new Date('2025-03-14T01:30:00.000Z'));
+    const section = await openMyMemberships(page);
+    const plan = section.getByTestId('membership-tile').filter({ hasText: 'Telmora Corporate Care' });
+    await plan.click();
+    const detail = page.getByTestId('membership-detail-screen');
+    const card = detail.getByTestId('membership-tabs').getByTestId('feedback-section');
+    await expect(card.getByText(MEMBERSHIP_FEEDBACK_QUESTION)).toBeVisible();
+    await expect(card.getByRole('button', { name: /^\d+$/ })).toHaveCount(11);
+    await expect(card.getByText('Not at all likely')).toBeVisible();
+
+    const dismissal = page.waitForRequest(
+      (request) => request.method() === 'POST' && request.url().endsWith('/consumer-dismissing'),
+    );
+    await card.getByRole('button', { name: 'Close' }).click();
+    await expect(card).toHaveCount(0);
+    expect((await dismissal).postDataJSON()).toEqual({
+      refType: 'feedback',
+      refId: MEMBERSHIP_FEEDBACK_ID,
+      membershipId: DEFAULT_MEMBERSHIP_ID,
+    });
+    await expect(detail.getByTestId('membership-tab-bar')).toBeVisible();
+
+    // Opened again, the plan no longer asks.
+    await page.goBack();
+    await expect(detail).toHaveCount(0);
+    const asked = page.waitForResponse((response) => response.url().includes('/consumer-settings/feedback?'));
+    await plan.click();
+    expect(await (await asked).json()).toMatchObject({ formId: null });
+    await expect(detail.getByTestId('membership-tab-bar')).toBeVisible();
+    await expect(detail.getByTestId('feedback-section')).toHaveCount(0);
   });
 });
 

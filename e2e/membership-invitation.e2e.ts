@@ -3,6 +3,7 @@ import { INVITED_ID_LAST_FOUR } from '../local-platform/src/scenarios/invitation
 import { INVITED_MEMBERSHIP_ID } from '../local-platform/src/scenarios/membership-data';
 import { INVITED_PLAN_NAME } from '../local-platform/src/scenarios/membership-invitation-scenario';
 import { expect, test } from './fixtures';
+import { signInByEmail } from './member-sign-in';
 import { serveContentPictures } from './membership-detail-journey';
 import { openLinkAndSignIn } from './membership-link-sign-in';
 
@@ -63,6 +64,32 @@ test.describe('an invitation by e-mail', () => {
     // The success page replaced every screen before it.
     await page.goBack();
     await expect(page.getByTestId('membership-invitation-screen')).toHaveCount(0);
+  });
+});
+
+test.describe('an invitation on the Me tab', () => {
+  test.use({ scenario: 'invitation-email', expectedHttpErrors: [NOT_HELD] });
+
+  test('shows the invited plan once, and its "Activate now!" tile opens the invitation', async ({ page }) => {
+    const sent = answersSent(page);
+    await serveContentPictures(page);
+    await signInByEmail(page);
+    await page.getByRole('tab', { name: 'Account' }).click();
+    const memberships = page.getByTestId('my-memberships');
+    const invited = memberships.getByTestId('membership-tile').filter({ hasText: 'Activate now!' });
+    await expect(invited).toHaveCount(1);
+    await expect(invited).toContainText(INVITED_PLAN_NAME);
+    await invited.click();
+
+    const invitation = page.getByTestId('membership-invitation-screen');
+    await expect(invitation.getByText('Activate Membership')).toBeVisible();
+    await expect(invitation.getByRole('heading', { name: INVITED_PLAN_NAME })).toBeVisible();
+    await invitation.getByRole('button', { name: 'Accept invitation' }).click();
+    const sheet = page.getByTestId('membership-confirmation');
+    await expect(sheet.getByText('Confirm Information')).toBeVisible();
+    await sheet.getByRole('button', { name: 'Confirm' }).click();
+    await expect(page.getByTestId('add-membership-success').getByText('Membership Activated')).toBeVisible();
+    expect(sent).toEqual(['approve', 'confirm']);
   });
 });
 

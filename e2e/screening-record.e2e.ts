@@ -1,26 +1,10 @@
-import type { Page } from '@playwright/test';
 import { SAMPLE_REPORT_PASSWORD, SCREENING_REFUSAL } from '../local-platform/src/scenarios/screening-data';
 import { SCREENING_APPOINTMENTS } from '../local-platform/src/scenarios/screening-scenarios';
 import { expect, test } from './fixtures';
-import { signInByEmail } from './member-sign-in';
+import { openReport } from './screening-journey';
 
 // The member's morning of the seeded schedule, 09:00 in Singapore; notifications not allowed.
 test.use({ scenario: 'screening', timezoneId: 'Asia/Singapore', permissions: [] });
-
-/** From "My Schedule", the completed screening visit's "View Report". */
-async function openReport(page: Page, appointmentId: string): Promise<void> {
-  await page.clock.setFixedTime(new Date('2025-03-14T01:00:00.000Z'));
-  await signInByEmail(page);
-  await page.getByRole('button', { name: 'Skip for now' }).click();
-  await page.getByTestId('home-header-schedule').click();
-  const schedule = page.getByTestId('appointment-list-screen');
-  await schedule.getByRole('button', { name: 'View more' }).first().click();
-  await schedule.getByTestId(`schedule-appointment-${appointmentId}`).getByRole('button').first().click();
-  // The detail asks once for the notification permission; the member declines.
-  await page.getByRole('button', { name: "Don't turn on" }).click();
-  await page.getByRole('button', { name: 'View Report' }).click();
-  await expect(page.getByTestId('screening-record-screen')).toBeVisible();
-}
 
 test('a completed screening visit shows its results, insights and a protected report', async ({ page }) => {
   await openReport(page, SCREENING_APPOINTMENTS.results);

@@ -7,6 +7,7 @@ import { authRoutes } from './routes/auth-routes';
 import { cardioPages } from './routes/cardio-pages';
 import { configRoutes } from './routes/config-routes';
 import { documentRoutes } from './routes/document-routes';
+import { garminStandInRoutes } from './routes/garmin-stand-in-routes';
 import { homeTestControlRoutes } from './routes/home-routes';
 import { acceptEmptyJsonBodies } from './routes/lenient-json';
 import { marketplacePages } from './routes/marketplace-pages';
@@ -96,6 +97,7 @@ export async function buildServer(options: LocalPlatformOptions): Promise<Fastif
   await app.register(homeTestControlRoutes, { prefix: '/__test', state, sessions });
   await app.register(wearableTestControlRoutes, { prefix: '/__test', state });
   await app.register(fitbitStandInRoutes, { prefix: '/fitbit', state, appOrigins: origins });
+  await app.register(garminStandInRoutes, { prefix: '/garmin', state, appOrigins: origins });
   await app.register(doctorRoutes, { prefix: '/__test', omni, socketPath: SOCKET_PATH });
   await app.register(analyticsRoutes, { sessions });
   await app.register(documentRoutes);

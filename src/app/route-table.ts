@@ -41,9 +41,12 @@ const dependantsPages = () => import('#/ui/screens/dependants/dependants-pages')
 const membershipDetailPages = () => import('#/ui/screens/membership_detail/membership-detail-pages');
 const consultationReportPages = () => import('#/ui/screens/consultation_report/consultation-report-pages');
 const healthRecordsPages = () => import('#/ui/screens/health_records/health-records-pages');
+const habitsPages = () => import('#/ui/screens/habits/habits-pages');
+const addRecordPages = () => import('#/ui/screens/health_records/add-record-pages');
+const phrPages = () => import('#/ui/screens/phr/phr-pages');
+const wearablePages = () => import('#/ui/screens/wearable/wearable-pages');
 const dailyMonitoringDetailPages = () =>
   import('#/ui/screens/daily_monitoring_detail/daily-monitoring-detail-pages');
-const phrPages = () => import('#/ui/screens/phr/phr-pages');
 const permissionManagementPages = () =>
   import('#/ui/screens/permission_management/permission-management-pages');
 
@@ -72,7 +75,10 @@ export function configureRoutes(): RouteEntry[] {
     route(Routes.inCallScreen, auth, {
       page: featurePage(videoCallPages, 'inCallScreen'),
     }),
-    route(Routes.medicationDetailScreen, authNetwork), // 7 MedicationDetailScreen
+    // 7 MedicationDetailScreen
+    route(Routes.medicationDetailScreen, authNetwork, {
+      page: featurePage(healthRecordsPages, 'medicationDetail'),
+    }),
     // 8 PdfViewerScreen
     route(Routes.pdfViewerScreen, authNetwork, {
       page: featurePage(pdfViewerPages, 'pdfViewer'),
@@ -110,7 +116,10 @@ export function configureRoutes(): RouteEntry[] {
       page: featurePage(authPages, 'login'),
     }),
     route(Routes.vaccinationDetailScreen, authNetwork), // 29 VaccinationDetailScreen
-    route(Routes.genericRecordsScreen, authNetwork), // 30 GenericRecordsScreen
+    // 30 GenericRecordsScreen
+    route(Routes.genericRecordsScreen, authNetwork, {
+      page: featurePage(healthRecordsPages, 'genericRecords'),
+    }),
     // 31 ForgotPasswordScreen
     route(Routes.forgotPasswordScreen, none, {
       page: featurePage(authPages, 'forgotPassword'),
@@ -164,13 +173,20 @@ export function configureRoutes(): RouteEntry[] {
     route(Routes.consultationReportScreen, authNetwork, {
       page: featurePage(consultationReportPages, 'consultationReport'),
     }),
-    route(Routes.consultationFilterScreen, authNetwork), // 50 ConsultationFilterScreen
+    // 50 ConsultationFilterScreen
+    route(Routes.consultationFilterScreen, authNetwork, {
+      page: featurePage(healthRecordsPages, 'consultationFilter'),
+    }),
     // 51 ScreeningRecordScreen
     route(Routes.screeningRecordScreen, authNetwork, {
       page: featurePage(healthRecordsPages, 'screeningRecord'),
     }),
-    route(Routes.addRecordScreen, authNetwork), // 52 AddRecordScreen
-    route(Routes.healthRecordScreen, authNetwork), // 53 HealthRecordsScreen
+    // 52 AddRecordScreen
+    route(Routes.addRecordScreen, authNetwork, { page: featurePage(addRecordPages, 'addRecord') }),
+    // 53 HealthRecordsScreen
+    route(Routes.healthRecordScreen, authNetwork, {
+      page: featurePage(healthRecordsPages, 'healthRecord'),
+    }),
     // 54 PdfImageRecordScreen
     route(Routes.pdfImageRecordScreen, authNetwork, {
       page: featurePage(pdfViewerPages, 'pdfImageRecord'),
@@ -310,7 +326,10 @@ export function configureRoutes(): RouteEntry[] {
     route(Routes.logBloodPressureScreen, authNetwork, {
       page: featurePage(dailyMonitoringDetailPages, 'addBloodPressure'),
     }), // 131 AddBloodPressureScreen
-    route(Routes.connectWearableScreen, authNetwork), // 132 WearableAppConnectedScreen
+    // 132 WearableAppConnectedScreen
+    route(Routes.connectWearableScreen, authNetwork, {
+      page: featurePage(wearablePages, 'wearableAppConnected'),
+    }),
     // 133 RestingHeartRateMonitoringScreen (second entry of this name, never reached)
     route(Routes.heartRateMonitoringScreen, authNetwork, {
       page: featurePage(dailyMonitoringDetailPages, 'heartRateMonitoring'),
@@ -363,7 +382,10 @@ export function configureRoutes(): RouteEntry[] {
     route(Routes.areasConcernScreen, authNetwork, {
       page: featurePage(healthRecordsPages, 'areasConcern'),
     }),
-    route(Routes.trackerBenefitScreen, authNetwork), // 167 TrackerBenefitScreen
+    // 167 TrackerBenefitScreen
+    route(Routes.trackerBenefitScreen, authNetwork, {
+      page: featurePage(wearablePages, 'trackerBenefit'),
+    }),
     route(Routes.mealRecommendationScreen, authNetwork), // 168 MealRecommendationScreen
     route(Routes.selectFoodScreen, authNetwork), // 169 SelectFoodScreen
     route(Routes.logMealScreen, authNetwork), // 170 LogMealScreen
@@ -418,13 +440,22 @@ export function configureRoutes(): RouteEntry[] {
     // 183 PHRDetailScreen
     route(Routes.phrDetailScreen, authNetwork, { page: featurePage(phrPages, 'phrDetail') }),
     route(Routes.activeSetGoalScreen, authNetwork), // 184 ActiveSetGoalScreen
-    route(Routes.habitBuilderScreen, authNetwork), // 185 HabitBuilderScreen
-    route(Routes.habitListingScreen, authNetwork), // 186 HabitListingScreen
+    // 185 HabitBuilderScreen
+    route(Routes.habitBuilderScreen, authNetwork, {
+      page: featurePage(habitsPages, 'habitBuilder'),
+    }),
+    // 186 HabitListingScreen
+    route(Routes.habitListingScreen, authNetwork, {
+      page: featurePage(habitsPages, 'habitListing'),
+    }),
     // 187 EditCustomisedBenefitScreen
     route(Routes.editCustomisedBenefit, auth, {
       page: featurePage(customisedBenefitPages, 'editCustomisedBenefit'),
     }),
-    route(Routes.healthScreeningConfirmUploadScreen, authNetwork), // 188 HealthScreeningConfirmUploadScreen
+    // 188 HealthScreeningConfirmUploadScreen
+    route(Routes.healthScreeningConfirmUploadScreen, authNetwork, {
+      page: featurePage(healthRecordsPages, 'confirmUpload'),
+    }),
     // 189 HealthLifestyleInsightScreen
     route(Routes.healthAndLifestyleInsightScreen, authNetwork, {
       page: featurePage(phrPages, 'healthLifestyleInsight'),

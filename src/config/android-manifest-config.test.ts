@@ -77,7 +77,7 @@ describe('AndroidManifest.xml against AndroidManifestConfig', () => {
     expect(main && attr(main, 'screenOrientation')).toBe('portrait');
   });
 
-  it('opens links of the URL scheme and verified app links of the configured hosts, nothing else', () => {
+  it('opens links of the URL scheme, the sign-in callbacks and verified app links of the configured hosts, nothing else', () => {
     const links = linkFilters.map((filter) => ({
       autoVerify: attr(filter, 'autoVerify'),
       schemes: dataValues(filter, 'scheme'),
@@ -85,6 +85,7 @@ describe('AndroidManifest.xml against AndroidManifestConfig', () => {
     }));
     expect(links).toEqual([
       { autoVerify: undefined, schemes: [AndroidManifestConfig.urlScheme], hosts: [] },
+      { autoVerify: undefined, schemes: [...AndroidManifestConfig.authCallbackSchemes], hosts: [] },
       { autoVerify: 'true', schemes: ['https'], hosts: [...AndroidManifestConfig.appLinkHosts].sort() },
     ]);
   });

@@ -12,12 +12,15 @@ export interface AndroidPermission {
 export const AndroidManifestConfig: {
   readonly urlScheme: string;
   readonly appLinkHosts: readonly string[];
+  readonly authCallbackSchemes: readonly string[];
   readonly permissions: readonly AndroidPermission[];
 } = {
   /** Links such as "com.telmora.zidorar://open?screen=orderDetailScreen"; reverse-domain so no other app claims it. */
   urlScheme: 'com.telmora.zidorar',
   /** https hosts whose links open the app; each serves /.well-known/assetlinks.json for verification. */
   appLinkHosts: ['zidorar.telmora.com', 'staging.zidorar.telmora.com'],
+  /** Where Fitbit's and Garmin's sign-in pages send the member back to the app. */
+  authCallbackSchemes: ['telmoraconnectfitbit', 'telmoraconnectgarmin'],
   permissions: [
     // The platform API, marketplace pages and the omni-channel socket.
     { name: 'android.permission.INTERNET' },
@@ -40,5 +43,15 @@ export const AndroidManifestConfig: {
     // Bluetooth headsets in teleconsults: the connect permission from API 31, the old one below it.
     { name: 'android.permission.BLUETOOTH_CONNECT' },
     { name: 'android.permission.BLUETOOTH', maxSdkVersion: 30 },
+    // What the member may let the app read from Health Zidorar.
+    { name: 'android.permission.health.READ_STEPS' },
+    { name: 'android.permission.health.READ_HEART_RATE' },
+    { name: 'android.permission.health.READ_RESTING_HEART_RATE' },
+    { name: 'android.permission.health.READ_SLEEP' },
+    { name: 'android.permission.health.READ_OXYGEN_SATURATION' },
+    { name: 'android.permission.health.READ_RESPIRATORY_RATE' },
+    { name: 'android.permission.health.READ_ACTIVE_CALORIES_BURNED' },
+    { name: 'android.permission.health.READ_WEIGHT' },
+    { name: 'android.permission.health.READ_HEIGHT' },
   ],
 };

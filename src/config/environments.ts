@@ -19,7 +19,10 @@ export interface EnvironmentSettings {
   /** The maker's web host in the Fitbit redirect address. */
   fitbitRedirectHost: string;
   garminConsumerKey: string;
-  garminConsumerSecret: string;
+  /** Garmin's OAuth API host, its authorisation pages and its wellness API, each ending in "/". */
+  garminApiUrl: string;
+  garminWebUrl: string;
+  garminWellnessUrl: string;
   apiKey: string;
   supportEmail: string;
   /** The public website; its "/faq" page is linked from the teleconsultation notice. */
@@ -66,7 +69,9 @@ const emptyKeys = {
   fitbitApiUrl: 'https://api.fitbit.com',
   fitbitRedirectHost: 'zuvo.telmora.example',
   garminConsumerKey: '',
-  garminConsumerSecret: '',
+  garminApiUrl: '',
+  garminWebUrl: '',
+  garminWellnessUrl: '',
   apiKey: '',
   supportEmail: 'support@telmora.example',
   publicWebsiteUrl: '',
@@ -112,6 +117,11 @@ export const environmentDefaults: Record<EnvType, EnvironmentSettings> = {
     fitbitClientId: 'DEVFB1',
     fitbitAuthorizationUrl: `${LOCAL_PLATFORM}/fitbit`,
     fitbitApiUrl: `${LOCAL_PLATFORM}/fitbit`,
+    // And for Garmin, whose consumer it knows.
+    garminConsumerKey: 'local-garmin-consumer-key',
+    garminApiUrl: `${LOCAL_PLATFORM}/garmin/`,
+    garminWebUrl: `${LOCAL_PLATFORM}/garmin/`,
+    garminWellnessUrl: `${LOCAL_PLATFORM}/garmin/`,
   },
 };
 
@@ -131,7 +141,9 @@ const overrides: Record<keyof EnvironmentSettings, string> = {
   fitbitApiUrl: 'VITE_FITBIT_API_URL',
   fitbitRedirectHost: 'VITE_FITBIT_REDIRECT_HOST',
   garminConsumerKey: 'VITE_GARMIN_CONSUMER_KEY',
-  garminConsumerSecret: 'VITE_GARMIN_CONSUMER_SECRET',
+  garminApiUrl: 'VITE_GARMIN_API_URL',
+  garminWebUrl: 'VITE_GARMIN_WEB_URL',
+  garminWellnessUrl: 'VITE_GARMIN_WELLNESS_URL',
   apiKey: 'VITE_API_KEY',
   supportEmail: 'VITE_SUPPORT_EMAIL',
   publicWebsiteUrl: 'VITE_PUBLIC_WEBSITE_URL',

@@ -7,6 +7,7 @@ import { SYSTEM_SETTINGS } from '#/platform/system-settings/system-settings';
 import { NavigationService } from '#/routes/navigation-service';
 import type { PageLoader } from '#/routes/route-entry';
 import { AppPermissionType } from '#/ui/screens/permission_management/app-permission-type';
+import type { HealthConnectPermissionDialogProps } from '#/ui/widgets/health_connect_permission/health-connect-permission-dialog';
 import type { ImageSource, ImageSourceSheetProps } from '#/ui/widgets/image_picker/image-source-sheet';
 import type { PdfPasswordDialogProps } from '#/ui/widgets/pdf-password-dialog';
 import type { PermissionDialogProps } from '#/ui/widgets/permission_dialog/permission-dialog';
@@ -24,6 +25,8 @@ const teleconsultPermissionPage: PageLoader = () =>
   import('#/ui/widgets/permission_dialog/teleconsult-permission-dialog');
 const imageSourcePage: PageLoader = () => import('#/ui/widgets/image_picker/image-source-sheet');
 const pdfPasswordPage: PageLoader = () => import('#/ui/widgets/pdf-password-dialog');
+const healthConnectPermissionPage: PageLoader = () =>
+  import('#/ui/widgets/health_connect_permission/health-connect-permission-dialog');
 
 export const STAY_CONNECTED_HEADER = 'Stay connected & informed by enabling these permissions';
 
@@ -226,6 +229,22 @@ export const DialogHelper = {
   async showImagePickerOptionsDialog(onSelected: (source: ImageSource) => void): Promise<void> {
     const args: ImageSourceSheetProps = { onSelected };
     await sheet(imageSourcePage, args);
+  },
+
+  /**
+   * The kinds of data the app may read from Health Zidorar, over the current screen; `onAllow` gets
+   * the ticked rows' store types. Completes when the dialog closes; shows nothing without a screen.
+   */
+  async showPopupHealthConnectPermission(
+    onAllow: HealthConnectPermissionDialogProps['onAllow'],
+  ): Promise<void> {
+    if (!hasContext()) return;
+    const args: HealthConnectPermissionDialogProps = { onAllow };
+    await navigation().pushPage(healthConnectPermissionPage, {
+      kind: 'dialog',
+      opaque: false,
+      arguments: args,
+    });
   },
 
   /** The password popup of a protected PDF; true when closed by its close icon. */

@@ -6,6 +6,9 @@ import type { PlatformSessions } from './platform-sessions';
 import { envelope, failure } from './route-helpers';
 import { requireMember } from './user-routes';
 
+const feedbackKey = (refId: unknown, membershipId: unknown) =>
+  `feedback:${String(refId ?? '')}:${String(membershipId ?? '')}`;
+
 /** The member's settings ("consumer-settings/"); the screen tracking is the analytics routes'. */
 export const consumerSettingsRoutes: FastifyPluginAsync<{
   state: PlatformState;
@@ -20,6 +23,10 @@ export const consumerSettingsRoutes: FastifyPluginAsync<{
   app.post<{ Body: JsonObject }>('/consumer-dismissing', { onRequest }, async (request) => {
     const refType = request.body?.refType;
     if (typeof refType === 'string') state.data.dismissed[refType] = true;
+    if (refType === 'feedback') {
+      const { refId, membershipId } = request.body;
+      state.data.dismissed[feedbackKey(refId, membershipId)] = true;
+    }
     return { message: 'Dismissed' };
   });
 
@@ -52,11 +59,17 @@ export const consumerSettingsRoutes: FastifyPluginAsync<{
 
   app.get('/health-record', { onRequest }, async () => state.data.healthConfig ?? HEALTH_CONFIG);
 
-  app.get<{ Querystring: { journey?: string } }>('/feedback', { onRequest }, async (request) => ({
-    journey: request.query.journey ?? null,
-    formId: null,
-    isShow: false,
-  }));
+  app.get<{ Querystring: { journey?: string; membershipId?: string } }>(
+    '/feedback',
+    { onRequest },
+    async (request) => {
+      const { journey, membershipId } = request.query;
+      const config = state.data.feedbackConfigs?.[journey ?? ''];
+      // A form the member closed for this membership stays away.
+      if (config && !state.data.dismissed[feedbackKey(config.id, membershipId)]) return config;
+      return { journey: journey ?? null, formId: null, isShow: false };
+    },
+  );
 
   app.get('/homescreens/memberships', { onRequest }, async () => envelope(state.data.membershipCards));
 };

@@ -9,7 +9,17 @@ export const SAMPLE_DOCUMENTS: Readonly<Record<string, SamplePdfContent>> = {
     link: 'https://www.telmora.example/flu',
   },
   'covid-certificate.pdf': { pages: ['COVID-19 Test Certificate', 'Result: Negative'] },
+  'lab-report.pdf': { pages: ['Lab report', 'Full blood count: within range'] },
 };
+
+/** A small picture of a record's scan, as PNG bytes. */
+const SAMPLE_PICTURE = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAGAAAABACAIAAABqVuVZAAAAb0lEQVR42u3QMQ0AMAgAMEzM55TDt3c44CdpUgWNc4tBKBAkSJAgQYIECUKQIEGCBAkSJAhBggQJEiRIkCAECRIkSJCgxUH5PgNBggQJEiRIkCBBCBIkSJAgQYIEIUiQIEGCBAkShCBBggQJErRYA4/YFw0XQQ1rAAAAAElFTkSuQmCC',
+  'base64',
+);
+
+/** Where the sample picture is served, below the platform's address. */
+export const samplePicturePath = (name: string) => `/v1/documents/pictures/${encodeURIComponent(name)}`;
 
 /** Where a sample document is served, below the platform's address. */
 export const sampleDocumentPath = (name: string) => `/v1/documents/samples/${encodeURIComponent(name)}`;
@@ -23,4 +33,10 @@ export const documentRoutes: FastifyPluginAsync = async (app) => {
     if (!content) return reply.code(404).send(failure(404, 'No such document'));
     return reply.type('application/pdf').send(samplePdf(content));
   });
+
+  app.get<{ Params: { name: string } }>('/v1/documents/pictures/:name', async (request, reply) =>
+    request.params.name.endsWith('.png')
+      ? reply.type('image/png').send(SAMPLE_PICTURE)
+      : reply.code(404).send(failure(404, 'No such picture')),
+  );
 };

@@ -2,8 +2,10 @@ import type { FastifyPluginAsync, FastifyReply } from 'fastify';
 import type { JsonObject, JsonValue } from '../json';
 import type { PlatformState } from '../platform-state';
 import { emptyHealthData, type HealthSeed } from '../scenarios/health-data';
+import { patientOrganizations, queryConsultations } from './consultation-query';
 import { storedReading } from './daily-monitoring-entries';
 import { periodAnswer, periodReply } from './daily-monitoring-periods';
+import { habitRoutes, isMine } from './habit-routes';
 import { metricsOfToday } from './health-metrics-of-today';
 import type { PlatformSessions } from './platform-sessions';
 import { envelope, failure, page, type QueryValues, queryInt, queryList, queryText } from './route-helpers';
@@ -219,6 +221,7 @@ export const healthRecordRoutes: FastifyPluginAsync<{
   // Wearable links; their bodies are kept as received and answered with the link.
 
   app.get('/fitness', { onRequest }, async (_request, reply) => {
+    if (seed().fitnessForgotten) return reply.code(404).send({ message: 'No fitness connection' });
     const fitness = seed().fitness;
     return fitness ?? reply.type('application/json').send('');
   });
@@ -294,7 +297,7 @@ export const healthRecordRoutes: FastifyPluginAsync<{
   app.get('/health-metrics/weekly-review', { onRequest }, async () => envelope(seed().weeklyReview));
 
   app.get('/health-data', { onRequest }, async () => {
-    const selected = seed().habits.filter((habit) => habit.patientId !== null);
+    const selected = seed().habits.filter(isMine);
     return {
       isHaveHabitSelected: selected.length > 0,
       habits: selected,
@@ -320,7 +323,9 @@ export const healthRecordRoutes: FastifyPluginAsync<{
     const id = queryText(request.query, 'id');
     const now = state.now().toISOString();
     const rows = seed().medications.filter((entry) => {
-      if (id && entry.id !== id) return false;
+      // Earlier courses of a medication show only in its own history.
+      if (id) return entry.id === id || entry.historyOf === id;
+      if (entry.historyOf) return false;
       const past = typeof entry.endDate === 'string' && entry.endDate < now;
       return state_ === 'past' ? past : state_ === 'on_going' ? !past : true;
     });
@@ -338,7 +343,15 @@ export const healthRecordRoutes: FastifyPluginAsync<{
     }
     const medications = seed().medications;
     const index = medications.findIndex((entry) => body.id && entry.id === body.id);
-    const record = { ...body, id: body.id ?? `med-${medications.length + 1}` };
+    const existing = index >= 0 ? medications[index] : undefined;
+    // The platform owns who entered a medication and when a new one starts.
+    const record = {
+      ...body,
+      id: body.id ?? `med-${medications.length + 1}`,
+      isSelfAdded: existing ? (existing.isSelfAdded ?? null) : true,
+      startDate: body.startDate ?? existing?.startDate ?? state.now().toISOString(),
+      ...(existing?.historyOf ? { historyOf: existing.historyOf } : {}),
+    };
     if (index >= 0) medications[index] = record;
     else medications.push(record);
     return receive('medications', body, reply);
@@ -350,76 +363,28 @@ export const healthRecordRoutes: FastifyPluginAsync<{
     return { message: 'Deleted' };
   });
 
-  app.get<Query>('/consultations', { onRequest }, async (request) =>
-    page(seed().consultations, queryInt(queryText(request.query, 'pageIndex'), 1), 15),
-  );
+  app.get<Query>('/consultations', { onRequest }, async (request, reply) => {
+    const pageIndex = queryInt(queryText(request.query, 'pageIndex'), 1);
+    const failing = seed().failingConsultationPages ?? [];
+    if (failing.includes(pageIndex)) {
+      // Once: the next request of that page answers.
+      seed().failingConsultationPages = failing.filter((entry) => entry !== pageIndex);
+      return reply.code(500).send(failure(500, 'Consultations are resting'));
+    }
+    return page(queryConsultations(seed().consultations, request.query), pageIndex, 15);
+  });
 
-  app.get('/consultations/organizations', { onRequest }, async () => envelope(seed().organizations));
+  app.get<Query>('/consultations/organizations', { onRequest }, async (request) =>
+    envelope(
+      patientOrganizations(seed().organizations, seed().consultations, queryText(request.query, 'patientId')),
+    ),
+  );
 
   app.post('/consultations/sync-consultation', { onRequest }, async (request, reply) =>
     receive('consultations/sync-consultation', request.body, reply),
   );
 
-  // Habits.
-
-  const habitOf = (id: string) => seed().habits.find((habit) => habit.id === id);
-
-  app.get<Query>('/habits', { onRequest }, async (request) => {
-    const type = queryText(request.query, 'type');
-    const selectedOnly = queryText(request.query, 'isSelected') === 'true';
-    return envelope(
-      seed().habits.filter(
-        (habit) =>
-          (!selectedOnly || habit.patientId !== null) &&
-          (!type || type === 'habit_all' || type === 'habit_mine' || habit.activityHabitType === type),
-      ),
-    );
-  });
-
-  app.get('/habits/builder', { onRequest }, async () => {
-    const { habits, habitCategories } = seed();
-    return {
-      isRecommendHabitRefresh: false,
-      habits: habitCategories.map((category) => ({
-        ...category,
-        items: habits.filter((habit) => habit.activityHabitType === category.type),
-      })),
-      suggestedProducts: [],
-      habitSelectedList: habits.filter((habit) => habit.patientId !== null),
-    };
-  });
-
-  for (const [action, isActive] of [
-    ['activate-notifications', true],
-    ['deactivate-notifications', false],
-  ] as const) {
-    app.put<Id>(`/habits/:id/${action}`, { onRequest }, async (request, reply) => {
-      const habit = habitOf(request.params.id);
-      if (!habit) return reply.code(404).send(failure(404, 'Habit not found'));
-      habit.isActive = isActive;
-      return { message: 'Updated' };
-    });
-  }
-
-  app.put<Id & { Body: JsonObject }>('/habits/:id/notifications', { onRequest }, async (request, reply) => {
-    const habit = habitOf(request.params.id);
-    if (!habit) return reply.code(404).send(failure(404, 'Habit not found'));
-    const body = request.body ?? {};
-    habit.notificationSetting = {
-      frequency: body.frequency ?? null,
-      days: body.days ?? [],
-      times: body.times ?? [],
-    };
-    habit.patientId ??= 'self';
-    return { message: 'Updated' };
-  });
-
-  app.delete<Id>('/habits/:id/notifications', { onRequest }, async (request, reply) => {
-    const habit = habitOf(request.params.id);
-    if (!habit) return reply.code(404).send(failure(404, 'Habit not found'));
-    habit.notificationSetting = null;
-    return { message: 'Deleted' };
-  });
+  habitRoutes(app, seed, onRequest);
 
   // Meals and nutrition.
 

@@ -16,8 +16,11 @@ export const mediaRoutes: FastifyPluginAsync<{ state: PlatformState; sessions: P
 ) => {
   const onRequest = requireMember(sessions, state);
 
-  app.post<{ Body: JsonObject }>('/generate-upload-url', { onRequest }, async (request) => {
+  app.post<{ Body: JsonObject }>('/generate-upload-url', { onRequest }, async (request, reply) => {
     const body = request.body ?? {};
+    if (typeof body.fileName === 'string' && state.data.refusedUploadNames?.includes(body.fileName)) {
+      return reply.code(422).send(failure(422, 'This file cannot be stored'));
+    }
     const folder = typeof body.subFolder === 'string' && body.subFolder !== '' ? `${body.subFolder}/` : '';
     const key = `${folder}${randomUUID()}-${typeof body.fileName === 'string' ? body.fileName : 'file'}`;
     return {

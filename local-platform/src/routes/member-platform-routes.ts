@@ -1,5 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
 import type { PlatformState } from '../platform-state';
+import { challengeRoutes } from './challenge-routes';
 import { consumerSettingsRoutes } from './consumer-settings-routes';
 import { contentRoutes } from './content-routes';
 import { healthRecordRoutes } from './health-record-routes';
@@ -34,6 +35,7 @@ export const memberPlatformRoutes: FastifyPluginAsync<{
   await app.register(locationRoutes, { prefix: '/v1/location', ...options });
   await app.register(mediaRoutes, { prefix: '/v1/partner/media', ...options });
   await app.register(contentRoutes, { prefix: '/v1', ...options });
+  await app.register(challengeRoutes, { prefix: '/v1', ...options });
   await app.register(healthRecordRoutes, { prefix: '/v1/health-record', ...options });
   await app.register(screeningRoutes, { prefix: '/v1/health-record', ...options });
   await app.register(singpassRoutes, { prefix: '/v1/api', callbackUrl: singpassCallbackUrl, ...options });

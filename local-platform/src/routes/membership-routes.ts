@@ -30,6 +30,13 @@ function sameIdentity(dependant: JsonObject, patient: JsonObject): boolean {
   return passport !== '' && passport === lastFour(patient.passport);
 }
 
+/** The member's status in a plan; the plan's own when it carries no member. */
+const memberStatusOf = (entry: JsonObject): string => {
+  const member = entry.member;
+  const status = member && typeof member === 'object' && !Array.isArray(member) ? member.status : undefined;
+  return String(status ?? entry.status);
+};
+
 /** The membership service ("membership/"): memberships, invitations, members, selections, dependants. */
 export const membershipRoutes: FastifyPluginAsync<Options> = async (app, { state, sessions }) => {
   app.addHook('onRequest', requireMember(sessions, state));
@@ -51,10 +58,13 @@ export const membershipRoutes: FastifyPluginAsync<Options> = async (app, { state
       seed().listFailures = failures - 1;
       return reply.code(500).send(failure(500, 'The membership service is unavailable'));
     }
-    // Invitations waiting for an answer list with the plans, under their own status.
-    const list = [...seed().memberships, ...Object.values(seed().invitations)].filter((entry) =>
-      statuses.includes(String(entry.status)),
-    );
+    // Invitations waiting for an answer list with the plans, each plan once (a scenario may hold an
+    // invited plan among both), chosen by the member's status in it.
+    const byId = new Map<string, JsonObject>();
+    for (const entry of [...seed().memberships, ...Object.values(seed().invitations)]) {
+      if (!byId.has(String(entry.id))) byId.set(String(entry.id), entry);
+    }
+    const list = [...byId.values()].filter((entry) => statuses.includes(memberStatusOf(entry)));
     return page(list, queryInt(request.query.pageIndex, 1), queryInt(request.query.pageSize, 20));
   });
 

@@ -2,6 +2,7 @@ import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 import type { JsonObject } from '../json';
 import type { PlatformState } from '../platform-state';
 import { consultationReports } from '../scenarios/consultation-report-data';
+import { extractedReports, manualUploadRecord } from '../scenarios/extracted-report-data';
 import { DOCUMENT_BASE, type ScreeningSeed, screeningSeed } from '../scenarios/screening-data';
 import type { PlatformSessions } from './platform-sessions';
 import { envelope, failure } from './route-helpers';
@@ -109,15 +110,18 @@ export const screeningRoutes: FastifyPluginAsync<{
     },
   );
 
-  app.get<Id>('/medical-records/health-screening/extracted-report/:id', { onRequest }, async (request) => ({
-    name: 'Uploaded report',
-    orgName: 'Another clinic',
-    issuedDate: '2025-03-01T00:00:00.000Z',
-    medicalRecordId: null,
-    medias: [],
-    rawData: `report ${request.params.id}`,
-    heightWeight: { height: { value: 172, unit: 'cm' }, weight: { value: 80, unit: 'kg' }, bmi: null },
-  }));
+  app.get<Id>(
+    '/medical-records/health-screening/extracted-report/:id',
+    { onRequest },
+    async (request, reply) => {
+      const screening = seed();
+      screening.extractedReports ??= extractedReports();
+      const report = screening.extractedReports[request.params.id];
+      return report
+        ? withDocuments(request, report)
+        : reply.code(404).send(failure(404, 'No such extracted report'));
+    },
+  );
 
   app.post<{ Body: JsonObject }>(
     '/medical-records/health-screening/calculator',
@@ -143,7 +147,7 @@ export const screeningRoutes: FastifyPluginAsync<{
       const screening = seed();
       const id = `hs-upload-${Object.keys(screening.records).length + 1}`;
       receive('medical-records/health-screening/manual-upload', request.body);
-      screening.records[id] = { id, name: request.body?.name ?? null, isSelfAdded: true, medias: [] };
+      screening.records[id] = manualUploadRecord(id, request.body ?? {});
       return reply.code(201).send(screening.records[id]);
     },
   );

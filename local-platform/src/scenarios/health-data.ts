@@ -1,5 +1,16 @@
 import type { JsonObject, JsonValue } from '../json';
 
+/** The habit builder's extras and failures. */
+export interface HabitBuilderFixture {
+  /** The builder offers newer recommendations until a refresh asks for them. */
+  refreshOffered?: boolean;
+  suggestedProducts?: JsonObject[];
+  /** GET habits/builder answers a server error. */
+  fails?: boolean;
+  /** Saving and deleting reminders answer a server error. */
+  savesFail?: boolean;
+}
+
 /** The health-record service's records of the member; POSTs add to them. */
 export interface HealthSeed {
   /** Daily-monitoring readings of every measurement type. */
@@ -17,12 +28,17 @@ export interface HealthSeed {
   insight: JsonObject;
   habits: JsonObject[];
   habitCategories: JsonObject[];
+  /** How the habit builder answers; plainly when absent. */
+  habitBuilder?: HabitBuilderFixture;
   weeklyReview: JsonObject[];
   lifeStyleMetrics: JsonObject[];
   vaccinations: JsonObject[];
   medications: JsonObject[];
+  /** Each may name its `patientId`, `organizationId` and `consultationType`; unnamed ones are the member's. */
   consultations: JsonObject[];
   organizations: JsonObject[];
+  /** Consultation pages that answer 500, to show a failed next page. */
+  failingConsultationPages?: number[];
   healthScore: JsonObject | null;
   /** The linked cloud account as GET fitness answers it; none when unlinked. */
   fitness: JsonObject | null;
@@ -38,14 +54,18 @@ export interface HealthSeed {
   fitbitAccount?: FitbitAccount;
   /** The bulk uploads, counted from 1, of steps readings that answer a server error (once each). */
   failingStepsBatches?: number[];
+  /** GET fitness answers 404: the platform no longer knows the link the phone holds. */
+  fitnessForgotten?: boolean;
+  /** The step of a Garmin link that Garmin's stand-in answers with a server error, or a user id of none. */
+  garminFailure?: 'requestToken' | 'accessToken' | 'userId' | 'userIdMissing';
   /** The metrics summary takes today's figures from the stored readings. */
   metricsFollowReadings?: boolean;
+  /** How many metrics-summary requests, counted from the first, are refused. */
+  metricsRefusals?: number;
   /** Insights, quizzes and articles by the insights' `type`; else the metric's insight alone. */
   insightsByType?: Record<string, JsonObject>;
   /** How many period requests of daily monitoring answer a server error before they succeed. */
   failingPeriodRequests?: number;
-  /** How many metrics-summary requests, counted from the first, are refused. */
-  metricsRefusals?: number;
   /** How many hand-logged readings are refused before one is stored. */
   failingSaves?: number;
 }

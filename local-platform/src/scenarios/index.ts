@@ -1,4 +1,5 @@
 import { healthEmptySaveFailsScenario } from './cardio-scenarios';
+import { challenge200Scenario, challengeScenario } from './challenge-scenarios';
 import { corporatePendingScenario, yemoStaticScenario, yemoWebScenario } from './corporate-pending-scenario';
 import { customisedBenefitOpenScenario } from './customised-benefit-open-scenario';
 import {
@@ -20,6 +21,7 @@ import {
   gpTeleconsultCancelFailsScenario,
   gpTeleconsultTodayScenario,
 } from './gp-teleconsult-today-scenario';
+import { habitScenarios } from './habit-scenarios';
 import { healthEmptyScenario, wearableLinkedScenario } from './health-scenarios';
 import { healthYearFailsOnceScenario, healthYearScenario } from './health-year-scenario';
 import { homeCorporateScenario } from './home-corporate-scenario';
@@ -47,6 +49,7 @@ import {
   profileUnverifiedScenario,
 } from './membership-content-scenarios';
 import { claimsMaintenanceScenario, membershipDetailFailureScenario } from './membership-detail-scenarios';
+import { membershipFeedbackScenario } from './membership-feedback-scenario';
 import {
   membershipCodeRefusedScenario,
   membershipIdMismatchScenario,
@@ -56,6 +59,7 @@ import { newMemberScenario, signUpCodeExpiredScenario } from './new-member-scena
 import { noAppointmentsScenario } from './no-appointments-scenario';
 import { noMembershipScenario } from './no-membership-scenario';
 import { phrFreshScenario, phrRefusedScenario, phrStaleScenario } from './phr-scenarios';
+import { recordsFailPageScenario, recordsHubScenario } from './records-hub-scenarios';
 import type { Scenario } from './scenario';
 import {
   cancelFailingScenario,
@@ -83,7 +87,9 @@ import {
   singpassVerifyRefusedScenario,
 } from './singpass-scenarios';
 import { testRecordsScenario } from './test-records-scenario';
+import { uploadEnabledScenario } from './upload-enabled-scenario';
 import { waitingRoomScenarios } from './waiting-room-scenarios';
+import { wearableConnectionScenarios } from './wearable-connection-scenarios';
 import {
   fitbitConnectedScenario,
   healthStoreConnectedScenario,
@@ -104,6 +110,8 @@ export const scenarios: Readonly<Record<string, Scenario>> = {
   'home-corporate': homeCorporateScenario,
   'home-document': homeDocumentScenario,
   tests: testRecordsScenario,
+  'records-hub': recordsHubScenario,
+  'records-fail-page': recordsFailPageScenario,
   'home-programmes': homeProgrammesScenario,
   'home-config-failing': homeConfigFailingScenario,
   'home-maintenance': homeMaintenanceScenario,
@@ -131,6 +139,8 @@ export const scenarios: Readonly<Record<string, Scenario>> = {
   'fitbit-connected': fitbitConnectedScenario,
   schedule: scheduleScenario,
   screening: screeningScenario,
+  challenge: challengeScenario,
+  'challenge-200': challenge200Scenario,
   'screening-unverified': screeningUnverifiedScenario,
   'screening-refused': screeningRefusedScenario,
   'consultation-report': consultationReportScenario,
@@ -149,6 +159,7 @@ export const scenarios: Readonly<Record<string, Scenario>> = {
   'memberships-none-invited': membershipsNoneInvitedScenario,
   'profile-unverified': profileUnverifiedScenario,
   'memberships-list-fails-once': membershipsListFailsOnceScenario,
+  'membership-feedback': membershipFeedbackScenario,
   'dependant-refused': dependantRefusedScenario,
   'gp-teleconsult-today': gpTeleconsultTodayScenario,
   'gp-teleconsult-cancel-fails': gpTeleconsultCancelFailsScenario,
@@ -161,12 +172,15 @@ export const scenarios: Readonly<Record<string, Scenario>> = {
   'yemo-web': yemoWebScenario,
   ...equeueScenarios,
   ...waitingRoomScenarios,
+  ...wearableConnectionScenarios,
   'appointment-day': appointmentDayScenario,
   'consult-pending': consultPendingScenario,
   'consult-paid': consultPaidScenario,
   'consult-card-failed': consultCardFailedScenario,
   'consult-cart-failing': consultCartFailingScenario,
   'gp-teleconsult-sectioned': gpTeleconsultSectionedScenario,
+  'upload-enabled': uploadEnabledScenario,
+  ...habitScenarios,
 };
 
 export const scenarioNames = (): string[] => Object.keys(scenarios);

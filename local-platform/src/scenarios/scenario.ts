@@ -57,6 +57,8 @@ export interface ScenarioData {
   conciergePrompts: JsonObject[];
   /** The benefits portal's key of the member. */
   encryptionKey: string;
+  /** The feedback configurations of GET consumer-settings/feedback by journey; none when absent. */
+  feedbackConfigs?: Record<string, JsonObject>;
   /** Banner dismissals by reference type. */
   dismissed: Record<string, boolean>;
   reminders: Record<string, JsonObject>;
@@ -86,6 +88,13 @@ export interface ScenarioData {
   links?: Record<string, JsonObject>;
   /** The health-record service's records; an empty record when absent. */
   health?: HealthSeed;
+  /** File names the stand-in storage refuses an upload form for; none when absent. */
+  refusedUploadNames?: string[];
+  /**
+   * The member's screening records taken into challenges (the health record's id by challenge id), how
+   * the platform answers their removal, and what was removed; none when absent.
+   */
+  challengeRecords?: { records: Record<string, string>; deleteStatus: 200 | 204; deleted: string[] };
   /** Answer of GET consumer-settings/health-record; the default configuration when absent. */
   healthConfig?: JsonObject;
   /** The stand-in's Singpass persons; none know the member when absent. */

@@ -22,6 +22,8 @@ export interface ScreeningSeed {
   notifications: JsonObject[];
   /** What the upload endpoints received, in order. */
   received: { path: string; body: unknown }[];
+  /** Reports the platform extracted from uploads, by id; one already saved names its record. */
+  extractedReports?: Record<string, JsonObject>;
 }
 
 /** Stands for the platform's own document address in seeded records; answers carry the real one. */
@@ -90,7 +92,7 @@ export const HEALTH_CONFIG: JsonObject = {
   userLabel: 'member',
 };
 
-const lab = (
+export const lab = (
   codeType: string,
   groupCode: string | null,
   result: string,
@@ -113,7 +115,7 @@ const lab = (
   groupCode,
 });
 
-const pa = (type: string, result: string): JsonObject => ({
+export const pa = (type: string, result: string): JsonObject => ({
   id: `pa-${type}`,
   result,
   createdDate: '2025-03-05T01:30:00.000Z',
@@ -123,7 +125,13 @@ const pa = (type: string, result: string): JsonObject => ({
   nric: null,
 });
 
-const media = (id: string, name: string, mimeType: string, url: string, passwordType: string | null) => ({
+export const media = (
+  id: string,
+  name: string,
+  mimeType: string,
+  url: string,
+  passwordType: string | null,
+) => ({
   id,
   createdAt: '2025-03-06T02:00:00.000Z',
   updatedAt: '2025-03-06T02:00:00.000Z',
@@ -137,7 +145,7 @@ const media = (id: string, name: string, mimeType: string, url: string, password
   passwordType,
 });
 
-const record = (id: string, fields: JsonObject): JsonObject => ({
+export const record = (id: string, fields: JsonObject): JsonObject => ({
   id,
   name: 'Executive Health Screening',
   orgName: 'Telmora Medical Centre',

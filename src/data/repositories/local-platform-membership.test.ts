@@ -353,6 +353,23 @@ describe('the memberships of the no-membership scenario', () => {
   });
 });
 
+describe('the memberships of the invitation-email scenario', () => {
+  beforeEach(() => signIn('invitation-email'));
+  const INVITES = [MembershipMemberStatus.pending, MembershipMemberStatus.accepted];
+  const listed = async (statuses: MembershipMemberStatus[]) =>
+    ((await membership().getMembershipList(1, 20, statuses)).data ?? []).map((plan) => plan.id);
+
+  it('lists the invited plan once among the invitations, and not among the plans, until it is answered', async () => {
+    expect(await listed(INVITES)).toEqual([INVITED_MEMBERSHIP_ID]);
+    expect(await listed(BOTH)).toEqual([DEFAULT_MEMBERSHIP_ID]);
+    await membership().acceptMembershipInvitation(INVITED_MEMBER_ID, DEFAULT_PATIENT_ID);
+    expect(await listed(INVITES)).toEqual([INVITED_MEMBERSHIP_ID]);
+    await membership().confirmMainMember(INVITED_MEMBER_ID, DEFAULT_PATIENT_ID);
+    expect(await listed(INVITES)).toEqual([]);
+    expect(await listed(BOTH)).toEqual([DEFAULT_MEMBERSHIP_ID, INVITED_MEMBERSHIP_ID]);
+  });
+});
+
 describe('the memberships of the expired-membership scenario', () => {
   beforeEach(() => signIn('expired-membership'));
 

@@ -100,4 +100,9 @@ export class WellnessRepository {
       throw error;
     }
   }
+
+  /** The HTTP status of taking the record out of the challenge; failures reach the caller. */
+  async deleteUserChallengeHealthRecord(challengeId: string, healthRecordId: string): Promise<number> {
+    return (await this.service.deleteUserChallengeHealthRecord(challengeId, healthRecordId)).response.status;
+  }
 }

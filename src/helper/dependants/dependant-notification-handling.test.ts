@@ -19,6 +19,18 @@ describe('tapping a notification before the profile area handles them', () => {
       'ms-1|mm-1',
     ],
     ['a dependant request without a subject', { action: 'dependant_request_updated' }, '/dependantList', ''],
+    [
+      'an extracted report',
+      { action: 'health_screening_extract_report_success', subjectId: 'er-1' },
+      '/healthScreeningConfirmUploadScreen',
+      'er-1',
+    ],
+    [
+      'a report that could not be extracted',
+      { action: 'health_screening_extract_report_failed', subjectId: 'er-2' },
+      '/healthScreeningConfirmUploadScreen',
+      'er-2',
+    ],
     ['another type', { action: 'appointment_reminder', subjectId: 'ap-1' }, '/main', undefined],
   ] as const)('%s', async (_name, additionalData, route, subject) => {
     void new DependantNotificationHandling().handleOnTapNotification(

@@ -6,12 +6,25 @@ import { Routes } from '#/routes/routes';
 import { NotificationHandling } from '#/service/one-signal-service';
 import { logger } from '#/utils/logger';
 
+/** The notices of an uploaded report's extraction, which open its review. */
+const EXTRACTED_REPORT_NOTICES: readonly (string | null | undefined)[] = [
+  NotificationType.healthScreeningExtractReportSuccess,
+  NotificationType.healthScreeningExtractReportFailed,
+];
+
 /**
  * Until the profile area brings the app's notification handling, a tapped dependant-request
- * notification opens the member list on its requests; other notifications are only logged.
+ * notification opens the member list on its requests and an extracted report's notice its review;
+ * other notifications are only logged.
  */
 export class DependantNotificationHandling extends NotificationHandling {
   async handleOnTapNotification(notification: NotificationData): Promise<void> {
+    if (EXTRACTED_REPORT_NOTICES.includes(notification.action)) {
+      await locator.find(NavigationService).toNamed(Routes.healthScreeningConfirmUploadScreen, {
+        arguments: { SUBJECT_ID: notification.subjectId ?? '' },
+      });
+      return;
+    }
     if (notification.action !== NotificationType.dependantRequestUpdated) {
       logger.info(`Notification ${notification.action ?? 'without a type'} is not handled yet`);
       return;

@@ -1,18 +1,33 @@
 import type { Locator } from '#/base/locator';
 import { Env } from '#/config/env';
 import { EnvType } from '#/config/env-type';
+import type { WearableDataProvider } from '#/data/enums/fitness/wearable-data-provider';
 import { HealthRecordDataModule } from '#/data/modules/health-record-data-module';
+import { HealthRecordEventHandler } from '#/event/health-record-events';
 import { FITBIT_CLIENT, type FitbitClient } from '#/platform/fitbit-client/fitbit-client';
 import { HttpFitbitClient, UnavailableFitbitClient } from '#/platform/fitbit-client/http-fitbit-client';
 import { registerHealthStore } from '#/platform/health-store/health-store-module';
 import { isNativePlatform } from '#/platform/native-platform';
 import { WEB_AUTH_SESSION, type WebAuthSession } from '#/platform/web-auth-session/web-auth-session';
 import { FitbitHelper } from '../fitbit-helper';
+import { GarminHelper } from '../garmin/garmin-helper';
+import { HealthHelper } from '../health-helper';
+import type { WearableConnectors } from '../mixins/wearable-app-connected-mixin';
 import { PreferencesHelper } from '../preferences-helper';
 import { WearableSync } from './wearable-sync';
 
 /** The local platform's Fitbit stand-in knows this client; no real secret is ever in a web build. */
 const LOCAL_FITBIT_CLIENT_SECRET = 'local-platform-fitbit-client';
+/** Nor a real Garmin consumer secret: the stand-in's own consumer signs in development. */
+const LOCAL_GARMIN_CONSUMER_SECRET = 'local-platform-garmin-consumer';
+
+/**
+ * The Garmin consumer secret this build may sign with: the stand-in's in development; none elsewhere,
+ * since a secret in a web bundle or an app package is no secret.
+ */
+export function garminConsumerSecretFor(env: Env): string | null {
+  return env.envType === EnvType.development ? LOCAL_GARMIN_CONSUMER_SECRET : null;
+}
 
 /**
  * Fitbit by build: the development build talks to the local platform's stand-in; the Android shell
@@ -65,4 +80,27 @@ export function wearableSync(locator: Locator): WearableSync {
     preferences: locator.find(PreferencesHelper),
     fitbit: () => fitbitHelper(locator),
   });
+}
+
+/** A Garmin connector over the registered layers. */
+export function garminHelper(locator: Locator): GarminHelper {
+  return new GarminHelper({
+    repository: HealthRecordDataModule.repository(locator),
+    consumerSecret: garminConsumerSecretFor(locator.find(Env)),
+  });
+}
+
+/** The connectors a wearable connection asks, over the registered layers. */
+export function wearableConnectors(locator: Locator): WearableConnectors {
+  registerWearables(locator);
+  return {
+    preferences: locator.find(PreferencesHelper),
+    fitbit: () => fitbitHelper(locator),
+    health: () => new HealthHelper(),
+    garmin: () => garminHelper(locator),
+    announce: (connected: boolean, provider: WearableDataProvider | undefined) =>
+      HealthRecordEventHandler.instance.triggerEventSendAuthorizationWearable(connected, {
+        wearableDataProvider: provider,
+      }),
+  };
 }

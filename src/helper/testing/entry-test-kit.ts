@@ -36,8 +36,8 @@ export class RecordingAnalytics {
     this.calls.push({ kind: 'identify', name: id });
   }
 
-  async screen(name: string): Promise<void> {
-    this.calls.push({ kind: 'screen', name });
+  async screen(name: string, properties?: AnalyticProperties): Promise<void> {
+    this.calls.push({ kind: 'screen', name, properties });
   }
 
   named(name: string): AnalyticCall[] {

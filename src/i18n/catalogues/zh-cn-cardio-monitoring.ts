@@ -18,7 +18,6 @@ export const zhCnCardioMonitoringEntries: readonly (readonly [key: string, value
   ['Log Blood Pressure', '记录血压'],
   ['Log Blood Glucose', '记录血糖'],
   ['Set Blood Pressure Goal', '设定血压目标'],
-  ['Enter a value', '请输入数值'],
   ['Enter a value higher than or equal to @value', '请输入大于或等于 @value 的数值'],
   ['Enter a value less than or equal to @value', '请输入小于或等于 @value 的数值'],
   ['Enter a value less than or equal to @maxValue', '请输入小于或等于 @maxValue 的数值'],

@@ -1,3 +1,4 @@
+import { zhCnAddRecordEntries } from './zh-cn-add-record';
 import { zhCnAppointmentSectionsEntries } from './zh-cn-appointment-sections';
 import { zhCnAppointmentsEntries } from './zh-cn-appointments';
 import { zhCnCardioMonitoringEntries } from './zh-cn-cardio-monitoring';
@@ -6,6 +7,7 @@ import { zhCnDailyMonitoringEntries } from './zh-cn-daily-monitoring';
 import { zhCnDependantsEntries } from './zh-cn-dependants';
 import { zhCnDocumentsEntries } from './zh-cn-documents';
 import { zhCnEqueueVideoCallEntries } from './zh-cn-equeue-video-call';
+import { zhCnHabitsEntries } from './zh-cn-habits';
 import { zhCnHealthRecordsEntries } from './zh-cn-health-records';
 import { zhCnHomeEntries } from './zh-cn-home';
 import { zhCnHomeSectionsEntries } from './zh-cn-home-sections';
@@ -14,10 +16,14 @@ import { zhCnMembershipEntries } from './zh-cn-membership';
 import { zhCnMembershipContentEntries } from './zh-cn-membership-content';
 import { zhCnMembershipDetailEntries } from './zh-cn-membership-detail';
 import { zhCnPhrEntries } from './zh-cn-phr';
+import { zhCnRecordsHubEntries } from './zh-cn-records-hub';
+import { zhCnScreeningsTestsEntries } from './zh-cn-screenings-tests';
+import { zhCnScreeningsUploadEntries } from './zh-cn-screenings-upload';
 import { zhCnSingpassEntries } from './zh-cn-singpass';
 import { zhCnTeleconsultationEntries } from './zh-cn-teleconsultation';
 import { zhCnTestRecordsEntries } from './zh-cn-test-records';
 import { zhCnWearableEntries } from './zh-cn-wearable';
+import { zhCnWearableConnectionEntries } from './zh-cn-wearable-connection';
 
 /** The texts each feature brings, one catalogue file per feature. */
 export const zhCnFeatureCatalogues: readonly (readonly (readonly [key: string, value: string])[])[] = [
@@ -38,9 +44,15 @@ export const zhCnFeatureCatalogues: readonly (readonly (readonly [key: string, v
   zhCnHealthRecordsEntries,
   zhCnEqueueVideoCallEntries,
   zhCnAppointmentSectionsEntries,
-  zhCnDailyMonitoringEntries,
-  zhCnCardioMonitoringEntries,
+  zhCnRecordsHubEntries,
+  zhCnAddRecordEntries,
   zhCnPhrEntries,
+  zhCnWearableConnectionEntries,
+  zhCnScreeningsTestsEntries,
+  zhCnScreeningsUploadEntries,
+  zhCnDailyMonitoringEntries,
+  zhCnHabitsEntries,
+  zhCnCardioMonitoringEntries,
 ];
 
 /**

@@ -9,6 +9,8 @@ export enum PlatformPermission {
   /** Android 13 and later: the photo library. */
   photos = 'photos',
   notification = 'notification',
+  /** Steps and activity from the device's sensors; a browser does not gate it. */
+  activityRecognition = 'activityRecognition',
 }
 
 export enum PermissionStatus {

@@ -4,6 +4,8 @@ export enum TextInputType {
   number = 'number',
   emailAddress = 'emailAddress',
   multiline = 'multiline',
+  /** Digits and a decimal separator, no sign. */
+  decimal = 'decimal',
 }
 
 /** What the keyboard capitalises by itself. */
@@ -14,11 +16,12 @@ export enum TextCapitalization {
 }
 
 /** The `inputmode` of each keyboard; the input stays a text input so its selection can be read. */
-export const inputModeOf: Record<TextInputType, 'text' | 'numeric' | 'email'> = {
+export const inputModeOf: Record<TextInputType, 'text' | 'numeric' | 'email' | 'decimal'> = {
   [TextInputType.text]: 'text',
   [TextInputType.number]: 'numeric',
   [TextInputType.emailAddress]: 'email',
   [TextInputType.multiline]: 'text',
+  [TextInputType.decimal]: 'decimal',
 };
 
 export const autoCapitalizeOf: Record<TextCapitalization, string> = {

@@ -1,8 +1,10 @@
+import { OrderProductType } from '#/data/enums/commerce/order-type';
 import type { JsonObject } from '#/data/json/json-reader';
 import { RawJsonRecord } from '#/data/models/raw-json-record';
 import { currencyFormat } from '#/utils/common-format-utils';
 
 const text = (value: unknown): string | null => (typeof value === 'string' ? value : null);
+const PRODUCT_TYPES: readonly unknown[] = Object.values(OrderProductType);
 const number = (value: unknown): number | null => (typeof value === 'number' ? value : null);
 
 /**
@@ -20,6 +22,17 @@ export class Product extends RawJsonRecord {
 
   get name(): string | null {
     return text(this.json.name);
+  }
+
+  /** The kind of product; none when absent or not one the app knows. */
+  get productType(): OrderProductType | null {
+    const value = this.json.productType;
+    return PRODUCT_TYPES.includes(value as OrderProductType) ? (value as OrderProductType) : null;
+  }
+
+  /** Why the product helps, where it is recommended. */
+  get justification(): string | null {
+    return text(this.json.justification);
   }
 
   get mainImage(): string | null {

@@ -1,12 +1,12 @@
-import { Fields, jsonRecord, readFields } from '#/data/json/json-fields';
+import { Fields, jsonRecord, mutableJsonRecord, readFields } from '#/data/json/json-fields';
 import type { JsonObject } from '#/data/json/json-reader';
 import { MediaUrlResponse } from '#/data/models/upload/media-url-response';
 import type { UploadFile } from '#/data/models/upload/upload-file';
 
 const METRIC_INFO = { value: Fields.real(), unit: Fields.text() };
 
-/** One extracted value with its unit. */
-export class MetricInfo extends jsonRecord(METRIC_INFO) {
+/** One extracted value with its unit; the review of a report changes values and groups in place. */
+export class MetricInfo extends mutableJsonRecord(METRIC_INFO) {
   static fromJson(json: JsonObject): MetricInfo {
     return new MetricInfo(readFields(json, METRIC_INFO));
   }
@@ -15,28 +15,28 @@ export class MetricInfo extends jsonRecord(METRIC_INFO) {
 const metric = () => Fields.record(MetricInfo.fromJson);
 
 const HEIGHT_WEIGHT = { height: metric(), weight: metric(), bmi: metric() };
-export class HeightWeight extends jsonRecord(HEIGHT_WEIGHT) {
+export class HeightWeight extends mutableJsonRecord(HEIGHT_WEIGHT) {
   static fromJson(json: JsonObject): HeightWeight {
     return new HeightWeight(readFields(json, HEIGHT_WEIGHT));
   }
 }
 
 const HIP_WAIST = { waist: metric(), hip: metric(), ratio: metric() };
-export class HipWaist extends jsonRecord(HIP_WAIST) {
+export class HipWaist extends mutableJsonRecord(HIP_WAIST) {
   static fromJson(json: JsonObject): HipWaist {
     return new HipWaist(readFields(json, HIP_WAIST));
   }
 }
 
 const BLOOD_PRESSURE = { systolic: metric(), diastolic: metric() };
-export class BloodPressure extends jsonRecord(BLOOD_PRESSURE) {
+export class BloodPressure extends mutableJsonRecord(BLOOD_PRESSURE) {
   static fromJson(json: JsonObject): BloodPressure {
     return new BloodPressure(readFields(json, BLOOD_PRESSURE));
   }
 }
 
 const BLOOD_GLUCOSE = { glucose: metric(), hba1c: metric() };
-export class BloodGlucose extends jsonRecord(BLOOD_GLUCOSE) {
+export class BloodGlucose extends mutableJsonRecord(BLOOD_GLUCOSE) {
   static fromJson(json: JsonObject): BloodGlucose {
     return new BloodGlucose(readFields(json, BLOOD_GLUCOSE));
   }
@@ -49,7 +49,7 @@ const BLOOD_CHOLESTEROL = {
   triglycerides: metric(),
   ratio: metric(),
 };
-export class BloodCholesterol extends jsonRecord(BLOOD_CHOLESTEROL) {
+export class BloodCholesterol extends mutableJsonRecord(BLOOD_CHOLESTEROL) {
   static fromJson(json: JsonObject): BloodCholesterol {
     return new BloodCholesterol(readFields(json, BLOOD_CHOLESTEROL));
   }
@@ -62,14 +62,14 @@ const KIDNEY_FUNCTION = {
   eGFRNonAfrican: metric(),
   ckdEpi: metric(),
 };
-export class KidneyFunction extends jsonRecord(KIDNEY_FUNCTION) {
+export class KidneyFunction extends mutableJsonRecord(KIDNEY_FUNCTION) {
   static fromJson(json: JsonObject): KidneyFunction {
     return new KidneyFunction(readFields(json, KIDNEY_FUNCTION));
   }
 }
 
 const LIVER_FUNCTION = { ggt: metric(), ast: metric(), alt: metric() };
-export class LiverFunction extends jsonRecord(LIVER_FUNCTION) {
+export class LiverFunction extends mutableJsonRecord(LIVER_FUNCTION) {
   static fromJson(json: JsonObject): LiverFunction {
     return new LiverFunction(readFields(json, LIVER_FUNCTION));
   }

@@ -34,6 +34,8 @@ export abstract class WellnessService {
     actionItemId: string,
     body: { startAt: string; endAt: string },
   ): Promise<RawResponse>;
+  /** Takes the member's health record out of a challenge; the raw answer carries the status. */
+  abstract deleteUserChallengeHealthRecord(challengeId: string, healthRecordId: string): Promise<RawResponse>;
 }
 
 export interface ArticleListQuery {
@@ -134,6 +136,17 @@ export class _WellnessService extends WellnessService {
         method: 'PUT',
         path: pathOf`program/participant-programs/action-items/${actionItemId}`,
         body: { startAt: body.startAt, endAt: body.endAt },
+      },
+      Result.raw(),
+    );
+  }
+
+  deleteUserChallengeHealthRecord(challengeId: string, healthRecordId: string): Promise<RawResponse> {
+    return callService(
+      this.client,
+      {
+        method: 'DELETE',
+        path: pathOf`content-service/challenges/${challengeId}/health-record/${healthRecordId}`,
       },
       Result.raw(),
     );

@@ -7,7 +7,8 @@ export const loadHealthTab = () =>
     import('./health_tab/health-tab-controller'),
     import('#/data/modules/health-record-data-module'),
     import('#/helper/fitness/wearable-module'),
-  ]).then(([view, controller, data, wearables]) => {
+    import('#/data/modules/user-setting-data-module'),
+  ]).then(([view, controller, data, wearables, settings]) => {
     wearables.registerWearables(locator);
     locator.lazyPutIfAbsent(
       controller.HEALTH_TAB_CONTROLLER,
@@ -15,6 +16,9 @@ export const loadHealthTab = () =>
         new controller.HealthTabController(
           data.HealthRecordDataModule.repository(locator),
           wearables.wearableSync(locator),
+          async () =>
+            (await settings.UserSettingDataModule.repository(locator).getConfigs())?.additionalConditions
+              ?.isAnyHabitSelected ?? false,
         ),
     );
     return { default: view.HealthTabScreen };

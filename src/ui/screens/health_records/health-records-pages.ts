@@ -12,7 +12,17 @@ const repositories = () =>
     userSetting: settings.UserSettingDataModule.repository(locator),
   }));
 
-/** The screening record and its areas of concern; the record's data layer registers with the first page. */
+/** The health-record and marketplace repositories the records hub and its screens read. */
+const recordRepositories = () =>
+  Promise.all([
+    import('#/data/modules/health-record-data-module'),
+    import('#/data/modules/marketplace-data-module'),
+  ]).then(([health, marketplace]) => ({
+    healthRecord: health.HealthRecordDataModule.repository(locator),
+    marketplace: marketplace.MarketplaceDataModule.repository(locator),
+  }));
+
+/** The screening record, its areas of concern and the review of a report; the data layer registers with the first page. */
 export const pages = {
   screeningRecord: () =>
     Promise.all([
@@ -31,5 +41,66 @@ export const pages = {
     ]).then(([view, controller]) => ({
       default: view.AreasConcernScreen,
       binding: () => new controller.AreasConcernController(routeArgumentsOf(Routes.areasConcernScreen)),
+    })),
+  healthRecord: () =>
+    Promise.all([
+      import('./records_hub/health-records-screen'),
+      import('./records_hub/health-record-controller'),
+      recordRepositories(),
+    ]).then(([view, controller, data]) => ({
+      default: view.HealthRecordsScreen,
+      binding: () => new controller.HealthRecordController(routeArgumentsOf(Routes.healthRecordScreen), data),
+    })),
+  consultationFilter: () =>
+    Promise.all([
+      import('./consultation_filter/consultation-filter-screen'),
+      import('./consultation_filter/consultation-filter-controller'),
+      recordRepositories(),
+    ]).then(([view, controller, data]) => ({
+      default: view.ConsultationFilterScreen,
+      binding: () =>
+        new controller.ConsultationFilterController(
+          routeArgumentsOf(Routes.consultationFilterScreen),
+          data.healthRecord,
+        ),
+    })),
+  medicationDetail: () =>
+    Promise.all([
+      import('./medication_detail/medication-detail-screen'),
+      import('./medication_detail/medication-detail-controller'),
+      recordRepositories(),
+    ]).then(([view, controller, data]) => ({
+      default: view.MedicationDetailScreen,
+      binding: () =>
+        new controller.MedicationDetailController(
+          routeArgumentsOf(Routes.medicationDetailScreen),
+          data.healthRecord,
+        ),
+    })),
+  genericRecords: () =>
+    Promise.all([
+      import('./generic_record/generic-records-screen'),
+      import('./generic_record/generic-record-controller'),
+      recordRepositories(),
+    ]).then(([view, controller, data]) => ({
+      default: view.GenericRecordsScreen,
+      binding: () =>
+        new controller.GenericRecordController(
+          routeArgumentsOf(Routes.genericRecordsScreen),
+          data.marketplace,
+        ),
+    })),
+  confirmUpload: () =>
+    Promise.all([
+      import('./confirm_upload/health-screening-confirm-upload-screen'),
+      import('./confirm_upload/health-screening-confirm-upload-controller'),
+      repositories(),
+    ]).then(([view, controller, data]) => ({
+      default: view.HealthScreeningConfirmUploadScreen,
+      binding: () =>
+        new controller.HealthScreeningConfirmUploadController(
+          routeArgumentsOf(Routes.healthScreeningConfirmUploadScreen),
+          { healthRecord: async () => data.healthRecord, userSetting: async () => data.userSetting },
+        ),
     })),
 } satisfies FeaturePages;

@@ -1,3 +1,4 @@
+import { habitTypeName } from '#/data/enums/health/habit-type-names';
 import { HomeSectionType } from '#/data/enums/home/home-section-type';
 import { HomeSkeletalLoaderType } from '#/data/enums/home/home-skeletal-loader-type';
 import type { Habit } from '#/data/models/habit/habit';
@@ -34,7 +35,8 @@ export class HomeHabits {
     }
   }
 
-  private refresh(): void {
+  /** Draws the list again after a habit changed in place. */
+  refresh(): void {
     this.home.set({ habits: [...this.home.habits] });
   }
 
@@ -69,7 +71,7 @@ export class HomeHabits {
     this.home.track(event, {
       habit_id: habit.activityHabitSubType ?? '',
       habit_title: habit.title,
-      habit_category: habit.activityHabitType,
+      habit_category: habitTypeName(habit.activityHabitType),
     });
   }
 }

@@ -1,7 +1,4 @@
-import type { ComponentType } from 'react';
 import { type Constructor, locator } from '#/base/locator';
-import type { Habit } from '#/data/models/habit/habit';
-import type { WellnessAssessment } from '#/data/models/wellness/wellness-assessment';
 import { logger } from '#/utils/logger';
 
 /**
@@ -9,22 +6,7 @@ import { logger } from '#/utils/logger';
  * locator under its class by its feature; until then the home tab logs the step and goes on.
  */
 
-export interface FeedbackInfoTracking {
-  screen?: string;
-  formId?: string | null;
-  journey?: string | null;
-  subJourney?: string | null;
-  membershipId?: string | null;
-}
-
-/** The feedback dialog and sheet. */
-export abstract class FeedbackSheets {
-  abstract showFeedbackDialog(info: FeedbackInfoTracking, options: { onSuccess?: () => void }): Promise<void>;
-  abstract showFeedbackBottomSheet(
-    info: FeedbackInfoTracking,
-    options: { formData: WellnessAssessment | null; selectIndex: number; onSuccess?: () => void },
-  ): Promise<void>;
-}
+export { type FeedbackInfoTracking, FeedbackSheets } from '#/ui/widgets/feedback/feedback-sheets';
 
 /** The claim screens of a membership. */
 export abstract class ClaimScreens {
@@ -35,18 +17,6 @@ export abstract class ClaimScreens {
     claimId?: string | null;
   }): Promise<void>;
   abstract openClaimList(options: { membershipId: string; memberId: string }): Promise<void>;
-}
-
-/** The habit builder's views the home habit block shows. */
-export abstract class HabitViews {
-  abstract readonly listHabitSection: ComponentType<{
-    habits: readonly Habit[];
-    onToggle: (habit: Habit) => void;
-    onNotification: (habit: Habit) => void;
-    onViewAll: () => void;
-  }>;
-  abstract readonly entryBuildHabitSection: ComponentType<{ event: string }>;
-  abstract showHabitNotificationModal(habit: Habit): Promise<boolean>;
 }
 
 /** The corporate client's membership checks. */

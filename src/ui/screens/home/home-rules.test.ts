@@ -4,7 +4,7 @@ import { ActionItemProgress } from '#/data/models/journey/action-item-progress';
 import { HomeProgramme, ProgrammeMilestone, ZovavavirAVInfo } from '#/data/models/programme/home-programme';
 import { WellnessAssessment } from '#/data/models/wellness/wellness-assessment';
 import { displayPoint } from '#/helper/wellness-helper';
-import { FeedbackFormType, feedbackFormType } from './components/feedback-section';
+import { FeedbackFormType, feedbackFormType } from '#/ui/widgets/feedback/feedback-section-controller';
 import { healthierSgTexts } from './components/healthier-sg-banner';
 import { greetingName, greetingText } from './components/home-header';
 import { canGoForward, nextStepText, unitDateLabel, unitLabel } from './components/home-programme-section';

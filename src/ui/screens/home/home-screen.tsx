@@ -9,7 +9,7 @@ import { logger } from '#/utils/logger';
 import { HomeHeader } from './components/home-header';
 import { HomeController } from './home-controller';
 import { updateUserAndDependantEligible } from './home-controller-membership';
-import { FeedbackSheets, HabitViews, neighbour } from './home-neighbour-services';
+import { FeedbackSheets, neighbour } from './home-neighbour-services';
 import styles from './home-screen.module.css';
 import { runDetached } from './home-tasks';
 import { homeSectionViews } from './sections/home-section-views';
@@ -26,7 +26,7 @@ const CorporateMembershipSection = lazy(() =>
   })),
 );
 const FeedbackSection = lazy(() =>
-  import('./components/feedback-section').then((m) => ({ default: m.FeedbackSection })),
+  import('#/ui/widgets/feedback/feedback-section').then((m) => ({ default: m.FeedbackSection })),
 );
 const HabitBlock = lazy(() => import('./components/habit-block').then((m) => ({ default: m.HabitBlock })));
 const HealthierSgBanner = lazy(() =>
@@ -302,7 +302,6 @@ const SectionView = observer(function SectionView({
       return (
         <HabitBlock
           controller={controller}
-          views={neighbour(HabitViews, 'habit views')}
           sectionRef={(element) => {
             sections.current.habit = element;
           }}

@@ -14,13 +14,15 @@ export const pages = {
       import('#/data/modules/notification-data-module'),
       import('./main-screen-services'),
       import('#/helper/video_call/teleconsult-module'),
-    ]).then(([view, controller, marketplace, notifications, services, teleconsult]) => {
+      import('#/helper/mixins/medication-flow'),
+    ]).then(([view, controller, marketplace, notifications, services, teleconsult, medication]) => {
       marketplace.MarketplaceDataModule.register(locator);
       // The signed-in main screen fetches the unread count through it.
       locator.lazyPutIfAbsent(services.UnreadNotificationCount, () =>
         notifications.NotificationDataModule.repository(locator),
       );
       teleconsult.registerTeleconsultation(locator);
+      medication.registerMedicationFlow(locator);
       // The phone's store is prepared after sign-in; its layer downloads only then.
       locator.lazyPutIfAbsent(services.HealthStoreClient, () => ({
         configure: async () =>

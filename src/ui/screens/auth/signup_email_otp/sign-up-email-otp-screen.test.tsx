@@ -69,7 +69,8 @@ describe('the code step', () => {
     typeCode(step, '123456');
     await eventually(() => expect(sent(VERIFY)).toHaveLength(1));
     await eventually(() => expect(step.getByTestId('otp-error')).toHaveTextContent(message));
-    expect(step.getByLabelText('One-time code')).toHaveValue('');
+    // The boxes empty in the same answer's handling, after the message shows.
+    await eventually(() => expect(step.getByLabelText('One-time code')).toHaveValue(''));
     expect(kit.pages()).toEqual([Routes.loginScreen, Routes.signUpEmailScreen, Routes.signUpEmailOTPScreen]);
     typeCode(step, '1');
     expect(step.getByTestId('otp-error')).toHaveTextContent('');

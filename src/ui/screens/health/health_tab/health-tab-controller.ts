@@ -1,8 +1,14 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
+import { AnalyticEventHealthProfile } from '#/analytics/events/analytic-event-health-profile';
+import { AnalyticScreenPHR } from '#/analytics/screens/analytic-screen-phr';
 import { BaseController } from '#/base/base-controller';
-import { Token } from '#/base/locator';
+import { locator, Token } from '#/base/locator';
 import { MeasurementType } from '#/data/enums/health/measurement-type';
 import type { HealthRecordRepository } from '#/data/repositories/health-record-repository';
+import { AuthorizationWearableEvent, HealthRecordEventHandler } from '#/event/health-record-events';
+import { trackEventHealthProfile } from '#/helper/mixins/fitness-mixin';
+import { NavigationService } from '#/routes/navigation-service';
+import { Routes } from '#/routes/routes';
 import { logger } from '#/utils/logger';
 
 /** What the tab needs of the wearable sync. */
@@ -21,12 +27,16 @@ export class HealthTabController extends BaseController {
   isLoadingSteps = false;
   stepsFailed = false;
   syncState: SyncState = 'idle';
+  /** The health configuration says a habit is already selected: the habit invitation stays hidden. */
+  hideHabitSection = true;
   /** Answers of older steps requests are dropped. */
   private stepsRequest = 0;
 
   constructor(
     private readonly repository: HealthRecordRepository,
     private readonly deviceSync: DeviceSync,
+    /** Whether the member's health configuration has a habit selected; none reads as no. */
+    private readonly isAnyHabitSelected: () => Promise<boolean> = async () => false,
   ) {
     super();
     makeObservable(this, {
@@ -34,13 +44,22 @@ export class HealthTabController extends BaseController {
       isLoadingSteps: observable,
       stepsFailed: observable,
       syncState: observable,
+      hideHabitSection: observable,
       syncDevice: action,
     });
   }
 
   override onInit(): void {
+    void this.isAnyHabitSelected()
+      .catch(() => false)
+      .then((selected) => runInAction(() => (this.hideHabitSection = selected)));
     void this.loadSteps();
     void this.syncDevice();
+    // A wearable connected from the tab syncs at once.
+    const subscription = HealthRecordEventHandler.instance.events.listen((event) => {
+      if (event instanceof AuthorizationWearableEvent && event.connected) void this.syncDevice();
+    });
+    this.own(() => subscription.cancel());
   }
 
   async loadSteps(): Promise<void> {
@@ -62,6 +81,14 @@ export class HealthTabController extends BaseController {
     } finally {
       if (request === this.stepsRequest) runInAction(() => (this.isLoadingSteps = false));
     }
+  }
+
+  /** The wearable button: the connect-wearable screen. */
+  openConnectWearable(): void {
+    trackEventHealthProfile(AnalyticScreenPHR.healthProfileLanding, {
+      event: AnalyticEventHealthProfile.clickConnectFitnessappButton,
+    });
+    void locator.find(NavigationService).toNamed(Routes.connectWearableScreen);
   }
 
   /** Syncs the wearable; a sync that fails leaves the line with its retry. */

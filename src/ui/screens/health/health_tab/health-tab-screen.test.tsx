@@ -3,6 +3,7 @@ import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { locator } from '#/base/locator';
 import { HealthMetricWithInsight } from '#/data/models/health/health-metric';
 import type { HealthRecordRepository } from '#/data/repositories/health-record-repository';
+import { HealthRecordEventHandler } from '#/event/health-record-events';
 import { loadTheme } from '#/test/load-theme';
 import { type DeviceSync, HEALTH_TAB_CONTROLLER, HealthTabController } from './health-tab-controller';
 import { HealthTabScreen } from './health-tab-screen';
@@ -46,6 +47,17 @@ function showTab(failures: number) {
 }
 
 describe('HealthTabScreen', () => {
+  it('syncs again when a wearable is connected', async () => {
+    const tab = showTab(0);
+    expect(await within(await screen.findByTestId('steps-card')).findByText('1,545')).toBeVisible();
+    await act(async () => {
+      HealthRecordEventHandler.instance.triggerEventSendAuthorizationWearable(false);
+      HealthRecordEventHandler.instance.triggerEventSendAuthorizationWearable(true);
+    });
+    expect(await within(screen.getByTestId('steps-card')).findByText('1,890')).toBeVisible();
+    expect(tab.syncs()).toBe(2);
+  });
+
   it('syncs on opening and then shows today’s steps', async () => {
     const tab = showTab(0);
     const card = await screen.findByTestId('steps-card');

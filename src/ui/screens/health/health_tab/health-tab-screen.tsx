@@ -1,8 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { ZuvoButtonSizeType, ZuvoTertiaryButton } from 'zuvo-style';
+import { AnalyticEventHealthProfile } from '#/analytics/events/analytic-event-health-profile';
 import { locator } from '#/base/locator';
 import { tr } from '#/i18n/translate';
+import { EntryBuildHabitSection } from '#/ui/screens/habits/sections/entry-build-habit-section';
+import { icDevicesWearables } from '#/ui/theme/icons/app-icons/ic-devices-wearables';
+import { AppImage } from '#/ui/widgets/images/app-image';
 import { numberFormatDecimal } from '#/utils/extensions/number-extensions';
 import { HEALTH_TAB_CONTROLLER, type HealthTabController } from './health-tab-controller';
 import styles from './health-tab-screen.module.css';
@@ -23,6 +27,15 @@ const HealthTabView = observer(function HealthTabView({ controller }: { controll
   const steps = controller.stepsToday;
   return (
     <div className={styles.root} data-testid="health-tab-screen">
+      <button
+        type="button"
+        className={styles.wearable}
+        aria-label={tr('Zidorar Fitness App')}
+        data-testid="health-tab-wearable"
+        onClick={() => controller.openConnectWearable()}
+      >
+        <AppImage name={icDevicesWearables} width={28} height={28} tint="var(--zuvo-color-brand-600)" />
+      </button>
       {controller.syncState === 'failed' && (
         <div className={styles.syncLine} data-testid="device-sync-line" role="status">
           <span>{tr('Could not sync your device.')}</span>
@@ -33,6 +46,9 @@ const HealthTabView = observer(function HealthTabView({ controller }: { controll
             onPressed={() => void controller.syncDevice()}
           />
         </div>
+      )}
+      {controller.hideHabitSection ? null : (
+        <EntryBuildHabitSection analyticsEvent={AnalyticEventHealthProfile.selectHabitBuilderCtaPhrLanding} />
       )}
       <section className={styles.card} data-testid="steps-card" aria-label={tr('Steps')}>
         <span className={styles.label}>{tr('Steps')}</span>

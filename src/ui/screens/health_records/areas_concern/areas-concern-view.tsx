@@ -1,3 +1,4 @@
+import type { ZuvoIcon } from 'zuvo-style';
 import { AnalyticService } from '#/analytics/analytic-service';
 import { AnalyticEventHealthRecord } from '#/analytics/events/analytic-event-health-record';
 import { locator } from '#/base/locator';
@@ -6,32 +7,71 @@ import type { Concern } from '#/data/models/health/health-screening-detail';
 import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
-import { icInsightBadge } from '#/ui/theme/icons/app-icons/ic-insight-badge';
+import { icBloodtype } from '#/ui/theme/icons/app-icons/ic-bloodtype';
+import { icDefault } from '#/ui/theme/icons/app-icons/ic-default';
+import { icEye } from '#/ui/theme/icons/app-icons/ic-eye';
+import { icHematology } from '#/ui/theme/icons/app-icons/ic-hematology';
+import { icLiverFunction } from '#/ui/theme/icons/app-icons/ic-liver-function';
+import { icMonitorWeight } from '#/ui/theme/icons/app-icons/ic-monitor-weight';
+import { icNephrology } from '#/ui/theme/icons/app-icons/ic-nephrology';
+import { icOutlineBloodPressure } from '#/ui/theme/icons/app-icons/ic-outline-blood-pressure';
+import { icStraighten } from '#/ui/theme/icons/app-icons/ic-straighten';
 import { AppImage } from '#/ui/widgets/images/app-image';
 import styles from './areas-concern.module.css';
 
-const CHOLESTEROL = [
-  AreasConcernType.totalCholesterol,
-  AreasConcernType.hdlCholesterol,
-  AreasConcernType.ldlCholesterol,
-  AreasConcernType.triglycerides,
-  AreasConcernType.totalToHDLCholesterolRatio,
-];
+/** A concern kind's icon and the monitoring screen its card opens (none: the card only tracks the tap). */
+interface ConcernLook {
+  icon: ZuvoIcon;
+  route?: string;
+}
+
+const T = AreasConcernType;
+const look = (icon: ZuvoIcon, route?: string, types: AreasConcernType[] = []) =>
+  types.map((type) => [type, { icon, route }] as const);
+
+const LOOKS: ReadonlyMap<AreasConcernType, ConcernLook> = new Map([
+  ...look(icMonitorWeight, Routes.weightMonitoringScreen, [T.bmi]),
+  ...look(icStraighten, undefined, [T.waistHipRatio]),
+  ...look(icOutlineBloodPressure, Routes.bloodPressureMonitoringScreen, [T.bpHigh, T.bpLow]),
+  ...look(icOutlineBloodPressure, Routes.cholesterolMonitoringScreen, [
+    T.totalCholesterol,
+    T.triglycerides,
+    T.totalToHDLCholesterolRatio,
+  ]),
+  ...look(icBloodtype, Routes.cholesterolMonitoringScreen, [T.hdlCholesterol, T.ldlCholesterol]),
+  ...look(icHematology, Routes.bloodGlucoseMonitoringScreen, [T.glycatedHBA1c, T.glucose]),
+  ...look(icLiverFunction, undefined, [T.ggt, T.ast, T.alt]),
+  ...look(icNephrology, undefined, [
+    T.uricAcid,
+    T.creatinine,
+    T.gfrAfricanAmerican,
+    T.gfrNonAfricanAmerican,
+    T.ckdEpi,
+  ]),
+  // Eye results have no drawing of their own; the eye says what they are about.
+  ...look(icEye, undefined, [
+    T.leftEyeNearVision,
+    T.rightEyeNearVision,
+    T.leftEyeFarVision,
+    T.rightEyeFarVision,
+    T.leftEyeTonometry,
+    T.rightEyeTonometry,
+  ]),
+]);
+
+/** The icon and target of a concern's kind; the default icon and no target without one. */
+export function concernLook(type: AreasConcernType | null): ConcernLook {
+  return (type !== null ? LOOKS.get(type) : undefined) ?? { icon: icDefault };
+}
 
 /** The monitoring screen a concern's "Details" opens; none for the other kinds. */
 export function concernRoute(type: AreasConcernType | null): string | undefined {
-  if (type === AreasConcernType.bmi) return Routes.weightMonitoringScreen;
-  if (type !== null && CHOLESTEROL.includes(type)) return Routes.cholesterolMonitoringScreen;
-  if (type === AreasConcernType.bpHigh || type === AreasConcernType.bpLow)
-    return Routes.bloodPressureMonitoringScreen;
-  if (type === AreasConcernType.glucose || type === AreasConcernType.glycatedHBA1c)
-    return Routes.bloodGlucoseMonitoringScreen;
-  return undefined;
+  return concernLook(type).route;
 }
 
-/** The card of one area of concern. */
+/** The card of one area of concern: a tap is tracked, and opens its monitoring screen where it has one. */
 export function AreasConcernView({ concern }: { concern: Concern }) {
-  const route = concernRoute(concern.type);
+  const { icon, route } = concernLook(concern.type);
   const open = () => {
     locator.tryFind(AnalyticService)?.track(AnalyticEventHealthRecord.clickDetailsButton, {
       Concern: concern.title ?? '',
@@ -40,14 +80,14 @@ export function AreasConcernView({ concern }: { concern: Concern }) {
   };
   return (
     <button type="button" className={styles.card} onClick={open} data-testid="concern-card">
-      <span className={styles.icon}>
-        <AppImage name={icInsightBadge} width={24} height={24} />
-      </span>
-      <span className={styles.text}>
-        <strong>{concern.title ?? ''}</strong>
-        <span className={styles.description}>{concern.description ?? ''}</span>
+      <span className={styles.top}>
+        <span className={styles.icon} data-testid="concern-icon">
+          <AppImage name={icon} width={24} height={24} />
+        </span>
         {route ? <span className={styles.details}>{tr('Details')}</span> : null}
       </span>
+      <strong className={styles.title}>{concern.title ?? ''}</strong>
+      <span className={styles.description}>{concern.description ?? ''}</span>
     </button>
   );
 }

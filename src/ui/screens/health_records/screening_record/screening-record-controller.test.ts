@@ -189,3 +189,30 @@ describe('the success banner', () => {
     controller.onClose();
   });
 });
+
+describe('leaving the record by its back arrow', () => {
+  it.each([
+    [true, { dob: '1988-06-15', gender: 'male' }, /^Age: \d+\nSex: male$/],
+    [false, { dob: null, gender: null }, /^Age: \nSex: $/],
+  ])(
+    'reports the member verified %s with his profile, and closes with true',
+    async (isVerified, who, profile) => {
+      locator.put(UserRepository, {
+        user: { name: 'Alex Tan', userVerification: isVerified, ...who },
+      } as unknown as UserRepository);
+      const track = vi.spyOn(locator.find(AnalyticService), 'track');
+      const { repositories } = setUp({ bmiCalculated: '23.1' });
+      const controller = new ScreeningRecordScreenController({}, repositories);
+      const back = vi.spyOn(controller.navigation, 'back').mockReturnValue(true);
+      controller.onBack();
+      expect(track).toHaveBeenCalledWith('CLICK_BACK', {
+        screen_name: 'MEDICAL_RECORD_DETAILS',
+        user_profile: expect.stringMatching(profile),
+        user_verification: isVerified,
+        medical_records_type: 'Health Screening',
+      });
+      expect(back).toHaveBeenCalledWith(true);
+      controller.onClose();
+    },
+  );
+});

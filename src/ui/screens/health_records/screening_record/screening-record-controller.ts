@@ -363,7 +363,7 @@ export class ScreeningRecordScreenController extends BaseController {
     this.track(AnalyticEventGeneral.clickBack, {
       screen_name: SCREEN_NAME,
       user_profile: this.userProfile,
-      user_verification: String(this.isProfileVerified),
+      user_verification: this.isProfileVerified,
       medical_records_type: 'Health Screening',
     });
     this.navigation.back(true);

@@ -1,25 +1,24 @@
 import { observer } from 'mobx-react-lite';
 import { AnalyticEventHealthProfile } from '#/analytics/events/analytic-event-health-profile';
 import { locator } from '#/base/locator';
+import { HabitType } from '#/data/enums/health/habit-enums';
 import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
+import { EntryBuildHabitSection } from '#/ui/screens/habits/sections/entry-build-habit-section';
+import { isDoneToday } from '#/ui/screens/habits/sections/habit-progress';
+import { HabitProgressView } from '#/ui/screens/habits/sections/habit-progress-view';
+import { ListHabitSection } from '#/ui/screens/habits/sections/list-habit-section';
 import type { HomeController } from '../home-controller';
-import type { HabitViews } from '../home-neighbour-services';
 import { runDetached } from '../home-tasks';
 import styles from './home-sections.module.css';
-
-const event = (name: string) => (AnalyticEventHealthProfile as Record<string, string>)[name] ?? name;
 
 /** "Your habits progress": today's habits, or the way into the habit builder. */
 export const HabitBlock = observer(function HabitBlock({
   controller,
-  views,
   sectionRef,
 }: {
   controller: HomeController;
-  /** The habit builder's views; none until that feature is in. */
-  views: HabitViews | undefined;
   sectionRef: (element: HTMLElement | null) => void;
 }) {
   const habits = controller.habits;
@@ -34,7 +33,7 @@ export const HabitBlock = observer(function HabitBlock({
             className={styles.link}
             onClick={() => {
               runDetached('habit event', () =>
-                controller.habitBlock.trackWithHealthLabel(event('clickAddMoreHomescreen')),
+                controller.habitBlock.trackWithHealthLabel(AnalyticEventHealthProfile.clickAddMoreHomescreen),
               );
               void navigation.toNamed(Routes.habitBuilderScreen);
             }}
@@ -43,34 +42,45 @@ export const HabitBlock = observer(function HabitBlock({
           </button>
         ) : null}
       </div>
-      {views && habits.length === 0 ? (
-        <views.entryBuildHabitSection event={event('selectHabitBuilderCtaHomeScreen')} />
-      ) : null}
-      {views && habits.length > 0 ? (
-        <views.listHabitSection
-          habits={habits}
-          onToggle={(habit) => {
-            const active = habit.isActive !== true;
-            controller.habitBlock.trackHabit(
-              event(active ? 'checkAsIncompleteHabit' : 'checkOffHabit'),
-              habit,
-            );
-            void controller.habitBlock.setActive(habit, active);
-          }}
-          onNotification={(habit) => {
-            controller.habitBlock.trackHabit(event('selectNotificationIconOfHabit'), habit);
-            void views.showHabitNotificationModal(habit).then((changed) => {
-              if (changed) void controller.habitBlock.fetchListHabit();
-            });
-          }}
-          onViewAll={() => {
-            runDetached('habit event', () =>
-              controller.habitBlock.trackWithHealthLabel(event('clickViewMyHabitsHomescreen')),
-            );
-            void navigation.toNamed(Routes.habitListingScreen, { arguments: { SELECTED_OBJECT: 'mine' } });
-          }}
-        />
-      ) : null}
+      {habits.length === 0 ? (
+        <EntryBuildHabitSection analyticsEvent={AnalyticEventHealthProfile.selectHabitBuilderCtaHomeScreen} />
+      ) : (
+        <div>
+          {habits.some(isDoneToday) ? <HabitProgressView habits={habits} /> : null}
+          <ListHabitSection
+            habits={habits}
+            onChangedHabit={(habit) => {
+              controller.habitBlock.trackHabit(
+                habit.isActive
+                  ? AnalyticEventHealthProfile.checkAsIncompleteHabit
+                  : AnalyticEventHealthProfile.checkOffHabit,
+                habit,
+              );
+              void controller.habitBlock.setActive(habit, habit.isActive);
+            }}
+            onTapHabit={(habit) => {
+              controller.habitBlock.trackHabit(
+                AnalyticEventHealthProfile.selectNotificationIconOfHabit,
+                habit,
+              );
+              runDetached('habit reminders', async () => {
+                const sheet = await import('#/ui/screens/habits/habit_notification/habit-notification-modal');
+                if (await sheet.showHabitNotificationModal(habit)) controller.habitBlock.refresh();
+              });
+            }}
+            onViewMyHabits={() => {
+              runDetached('habit event', () =>
+                controller.habitBlock.trackWithHealthLabel(
+                  AnalyticEventHealthProfile.clickViewMyHabitsHomescreen,
+                ),
+              );
+              void navigation.toNamed(Routes.habitListingScreen, {
+                arguments: { SELECTED_OBJECT: HabitType.mine },
+              });
+            }}
+          />
+        </div>
+      )}
     </section>
   );
 });

@@ -66,6 +66,8 @@ export class MembershipInvitationController extends BaseController {
       selectedTab: observable,
       tabs: observableShallow,
       hasFeedbackForm: observable,
+      feedbackConfig: observableRef,
+      hideFeedback: action,
       isLoading: observable,
       loadFailed: observable,
       onSelectTab: action,
@@ -155,6 +157,11 @@ export class MembershipInvitationController extends BaseController {
   private setFeedback(config: FeedbackConfigResponse | undefined): void {
     this.feedbackConfig = config;
     this.hasFeedbackForm = Boolean(config?.formId);
+  }
+
+  /** The feedback card goes until the preview loads again. */
+  hideFeedback(): void {
+    this.hasFeedbackForm = false;
   }
 
   onSelectTab(tab: MembershipTabType): void {

@@ -99,7 +99,15 @@ export const MembershipInvitationScreen = observer(function MembershipInvitation
               </section>
               {controller.tabs.length > 0 ? (
                 <MembershipTabs
-                  headerTitle=""
+                  showHeader={false}
+                  feedback={{
+                    show: controller.hasFeedbackForm,
+                    config: controller.feedbackConfig ?? null,
+                    membershipId: controller.membershipId,
+                    memberId: controller.memberId,
+                    analyticScreen: AnalyticScreenMembership.membershipInvitation,
+                    onHide: () => controller.hideFeedback(),
+                  }}
                   tabs={controller.tabs}
                   selectedTab={controller.selectedTab ?? null}
                   onSelectTab={(tab) => controller.onSelectTab(tab)}

@@ -123,6 +123,8 @@ export class MembershipDetailController extends BaseController {
       selectedTab: observable,
       tabs: observableRef,
       hasFeedbackForm: observable,
+      feedbackConfig: observableRef,
+      hideFeedback: action,
       fetchTabInfo: action,
       onSelectTab: action,
       setFabExtended: action,
@@ -448,6 +450,11 @@ export class MembershipDetailController extends BaseController {
     } catch (error) {
       logger.info(`No feedback form for membership ${this.membershipId}: ${String(error)}`);
     }
+  }
+
+  /** The feedback card goes until the feedback loads again. */
+  hideFeedback(): void {
+    this.hasFeedbackForm = false;
   }
 
   /** The selected card's membership, from the cache unless forced. */

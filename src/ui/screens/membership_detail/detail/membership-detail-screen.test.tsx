@@ -3,12 +3,17 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { App } from '#/app/app';
 import { locator } from '#/base/locator';
+import { FeedbackConfigResponse } from '#/data/models/feedback/feedback-config-response';
 import { dependantJson, planSettingJson } from '#/data/models/membership/testing/membership-fixtures';
+import { WellnessAssessment } from '#/data/models/wellness/wellness-assessment';
+import { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
+import { UserSettingRepository } from '#/data/repositories/user-setting-repository';
 import { MembershipHelper } from '#/helper/membership/membership-helper';
 import { LocalizationService } from '#/i18n/localization-service';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
 import { loadTheme } from '#/test/load-theme';
+import { FeedbackSheets } from '#/ui/widgets/feedback/feedback-sheets';
 import { logger } from '#/utils/logger';
 import { MembershipDetailScreen } from './membership-detail-screen';
 import { CHILD, type Fakes, installDetailFakes, MAIN, membership, openDetail } from './testing/detail-fakes';
@@ -106,5 +111,95 @@ describe('the membership detail screen', () => {
     const detail = await openScreen();
     expect(await within(detail).findByText('No Data')).toBeVisible();
     expect(within(detail).queryByTestId('membership-fab')).toBeNull();
+  });
+});
+
+describe('the plan’s feedback card', () => {
+  const QUESTION = 'How happy are you with your plan?';
+
+  /** A plan with the five-face form of "app_csat"; records the dismissals and the sheets opened. */
+  function askFeedback() {
+    const dismissed: unknown[][] = [];
+    locator.put(UserSettingRepository, {
+      getFeedback: async () =>
+        FeedbackConfigResponse.fromJson({
+          id: 'fb-1',
+          journey: 'app_csat',
+          subJourney: 'plan',
+          formId: 'f-1',
+        }),
+      setBannerDismiss: async (...args: unknown[]) => {
+        dismissed.push(args);
+        return {};
+      },
+    } as unknown as UserSettingRepository);
+    locator.put(MarketplaceRepository, {
+      getAssessmentDetail: async (formId: string) =>
+        WellnessAssessment.fromJson({
+          id: formId,
+          questions: [
+            {
+              id: 'q',
+              title: QUESTION,
+              questionType: 'multipleChoice',
+              answerItems: ['Bad', 'Poor', 'Fine', 'Good', 'Great'].map((text) => ({ answerId: text, text })),
+            },
+          ],
+        }),
+    } as unknown as MarketplaceRepository);
+    const sheets: { info: unknown; selectIndex: number; onCancel?: () => void }[] = [];
+    locator.put(FeedbackSheets, {
+      showFeedbackDialog: async () => {},
+      showFeedbackBottomSheet: async (info, options) => {
+        sheets.push({ info, selectIndex: options.selectIndex, onCancel: options.onCancel });
+      },
+    } satisfies FeedbackSheets);
+    fakes.byMember.set(MAIN, membership());
+    return { dismissed, sheets };
+  }
+
+  it('asks its question above the plan’s name; closing it hides it and tells the platform', async () => {
+    const { dismissed } = askFeedback();
+    const detail = await openScreen();
+    const tabs = await within(detail).findByTestId('membership-tabs');
+    const card = await within(tabs).findByTestId('feedback-section');
+    expect(within(card).getByText(QUESTION)).toBeVisible();
+    expect(within(card).getAllByRole('button', { name: /Bad|Poor|Fine|Good|Great/ })).toHaveLength(5);
+    // The card comes first, then the plan's name.
+    expect(tabs.firstElementChild).toBe(card);
+
+    fireEvent.click(within(card).getByRole('button', { name: 'Close' }));
+    expect(within(tabs).queryByTestId('feedback-section')).toBeNull();
+    await vi.waitFor(() =>
+      expect(dismissed).toEqual([['feedback', { refId: 'fb-1', membershipId: 'ms-corp' }]]),
+    );
+  });
+
+  it('opens the answer’s sheet with the plan and member, and goes when the sheet is dismissed', async () => {
+    const { sheets } = askFeedback();
+    const detail = await openScreen();
+    const card = await within(detail).findByTestId('feedback-section');
+    fireEvent.click(within(card).getByRole('button', { name: 'Good' }));
+    expect(sheets).toEqual([
+      {
+        info: { journey: 'app_csat', subJourney: 'plan', memberId: MAIN, membershipId: 'ms-corp' },
+        selectIndex: 3,
+        onCancel: expect.any(Function),
+      },
+    ]);
+    expect(within(detail).getByTestId('feedback-section')).toBeVisible();
+    act(() => sheets[0]?.onCancel?.());
+    expect(within(detail).queryByTestId('feedback-section')).toBeNull();
+  });
+
+  it('shows no card when the plan has no feedback form', async () => {
+    askFeedback();
+    locator.put(UserSettingRepository, {
+      getFeedback: async () => FeedbackConfigResponse.fromJson({ journey: 'app_csat', formId: null }),
+    } as unknown as UserSettingRepository);
+    const detail = await openScreen();
+    await settled(detail);
+    await within(detail).findAllByRole('tab');
+    expect(within(detail).queryByTestId('feedback-section')).toBeNull();
   });
 });

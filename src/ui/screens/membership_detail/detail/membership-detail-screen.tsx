@@ -203,6 +203,14 @@ export const MembershipDetailScreen = observer(function MembershipDetailScreen()
           onSelectTab={(tab) => controller.onSelectTab(tab)}
           isLoading={controller.isLoadingBenefit}
           selectedTabView={<SelectedTabView controller={controller} />}
+          feedback={{
+            show: controller.hasFeedbackForm,
+            config: controller.feedbackConfig,
+            membershipId: controller.membershipId,
+            memberId: controller.memberId,
+            analyticScreen: AnalyticScreenMembership.membershipDetail,
+            onHide: () => controller.hideFeedback(),
+          }}
         />
       </div>
     );

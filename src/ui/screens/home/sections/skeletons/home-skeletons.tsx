@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactElement } from 'react';
 import { shimmer, shimmerCircle } from '#/ui/widgets/common/shimmer';
+import { FeedbackSkeletonLoading } from '#/ui/widgets/feedback/feedback-skeleton-loading';
 import styles from './home-skeletons.module.css';
 
 const BAR: CSSProperties = { borderRadius: 20, backgroundColor: '#fff' };
@@ -138,23 +139,6 @@ export function HomeHabitSkeletonLoading() {
           </div>
         </div>
         {block(undefined, 40)}
-      </div>
-    </div>
-  );
-}
-
-export function FeedbackSkeletonLoading() {
-  return (
-    <div className={styles.frame} data-testid="skeleton-feedback">
-      <div className={styles.feedback}>
-        {bar(200, 20)}
-        <div className={styles.numbers}>
-          {times(11).map((index) => (
-            <span key={index}>
-              {shimmer({ width: 20, height: 20, decoration: { borderRadius: 16, backgroundColor: '#fff' } })}
-            </span>
-          ))}
-        </div>
       </div>
     </div>
   );

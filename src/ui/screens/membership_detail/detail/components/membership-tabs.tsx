@@ -3,6 +3,7 @@ import { MembershipTabType } from '#/data/enums/membership/membership-tab-type';
 import { cx, textClass } from '#/ui/widgets/text/typography';
 import { MembershipBenefitSkeletonLoading } from '../sections/membership-skeletons';
 import styles from '../sections/sections.module.css';
+import { type MembershipFeedback, MembershipFeedbackCard } from './membership-feedback-card';
 
 /** Shown as written, not translated. */
 export const TAB_LABELS: Readonly<Record<MembershipTabType, string>> = {
@@ -24,6 +25,8 @@ export interface MembershipTabsProps {
   showHeader?: boolean;
   headerTitle?: string;
   isLoading?: boolean;
+  /** The app-feedback card above the header; none when absent. */
+  feedback?: MembershipFeedback;
 }
 
 /** The width the tab bar has; 0 before it is laid out. */
@@ -42,7 +45,7 @@ function useWidth() {
   return [ref, width] as const;
 }
 
-/** The plan's name, the tab bar (two tabs or more) and the selected tab's view; a skeleton while loading. */
+/** The feedback card, the plan's name, the tab bar (two tabs or more) and the selected tab's view; a skeleton while loading. */
 export function MembershipTabs({
   tabs,
   selectedTab,
@@ -51,6 +54,7 @@ export function MembershipTabs({
   showHeader = true,
   headerTitle = '',
   isLoading = false,
+  feedback,
 }: MembershipTabsProps) {
   const [ref, width] = useWidth();
   const selected = selectedTab ?? tabs[0] ?? null;
@@ -62,6 +66,7 @@ export function MembershipTabs({
       className={cx(styles.tabs, hasSingleTab && styles.singleTab)}
       data-testid="membership-tabs"
     >
+      {feedback ? <MembershipFeedbackCard feedback={feedback} /> : null}
       {showHeader ? (
         <h2 className={styles.tabsHeader}>
           <span>{headerTitle}</span>

@@ -7,7 +7,7 @@ import {
 } from 'lucide-react';
 import type { WellnessAssessment } from '#/data/models/wellness/wellness-assessment';
 import { tr } from '#/i18n/translate';
-import styles from './home-sections.module.css';
+import styles from './feedback-section.module.css';
 
 const faces = [FaceAngry, FaceSlightlyFrowning, FaceNeutral, FaceSlightlySmiling, FaceGrinning];
 

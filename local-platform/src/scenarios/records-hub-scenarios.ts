@@ -1,0 +1,176 @@
+import type { JsonObject } from '../json';
+import { sampleDocumentPath, samplePicturePath } from '../routes/document-routes';
+import { DEFAULT_CHILD_PATIENT_ID, DEFAULT_PATIENT_ID } from './default-member-data';
+import { DEFAULT_CLOCK, defaultScenario } from './default-scenario';
+import type { ScenarioData } from './scenario';
+
+/** The platform's default address, which development builds of the app talk to. */
+const PLATFORM_ORIGIN = 'http://127.0.0.1:4010';
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** The instant `days` and `hours` before the clock, as the platform writes it. */
+const before = (days: number, hours = 0) =>
+  new Date(Date.parse(DEFAULT_CLOCK) - days * DAY_MS - hours * 3_600_000).toISOString();
+
+export const RECORDS_HUB = {
+  /** The member's consultations, every fourth day back from yesterday. */
+  memberConsultations: 31,
+  childConsultations: 3,
+  clinicMedication: 'med-metformin',
+  clinicMedicationName: 'Metformin 500 mg',
+  selfMedication: 'med-vitd',
+  genericConsultation: 'appt-0005',
+} as const;
+
+const ORGANIZATIONS: JsonObject[] = [
+  { id: 'org-telmora', name: 'Telmora Medical Group' },
+  { id: 'org-kallang', name: 'Kallang Family Clinic' },
+];
+
+function consultation(index: number, patientId: string): JsonObject {
+  const organization = ORGANIZATIONS[index % 2] ?? {};
+  const tele = index % 3 === 0;
+  return {
+    id:
+      index === 9 && patientId === DEFAULT_PATIENT_ID
+        ? 'consult-0001'
+        : `consult-${patientId.slice(-2)}-${index}`,
+    productThumbnail: null,
+    professionalName: index % 2 === 0 ? 'Dr Lim Wei' : 'Dr Sara Goh',
+    productName: tele ? 'GP teleconsultation' : 'GP consultation',
+    locationName: tele ? 'Online' : index % 2 === 0 ? 'Telmora Clinic Novena' : 'Kallang Family Clinic',
+    appointmentTime: before(index * 4 + 1, index % 2 === 0 ? 0 : 5),
+    timezone: 'Asia/Singapore',
+    timezoneText: 'SGT',
+    patientId,
+    organizationId: organization.id ?? null,
+    consultationType: tele ? 'tele_consultation' : 'in_clinic_consultation',
+  };
+}
+
+const consultations = (): JsonObject[] => [
+  ...Array.from({ length: RECORDS_HUB.memberConsultations }, (_, index) =>
+    consultation(index, DEFAULT_PATIENT_ID),
+  ),
+  ...Array.from({ length: RECORDS_HUB.childConsultations }, (_, index) =>
+    consultation(index * 2, DEFAULT_CHILD_PATIENT_ID),
+  ),
+];
+
+const metformin = (
+  id: string,
+  startDays: number,
+  endDays: number | null,
+  fields: JsonObject = {},
+): JsonObject => ({
+  id,
+  drugCode: 'MET500',
+  drugName: RECORDS_HUB.clinicMedicationName,
+  route: 'oral',
+  dosage: '1',
+  dosageUnit: 'tablet',
+  frequency: 'Twice a day',
+  frequencyCode: 'BD',
+  quantity: 60,
+  quantityUnit: 'tablet',
+  remainingQuantity: 40,
+  startDate: before(startDays),
+  endDate: endDays === null ? null : before(endDays),
+  consultationId: 'consult-0001',
+  notificationSetting: null,
+  isTaken: false,
+  isCompleted: false,
+  isSelfAdded: false,
+  timezone: 'Asia/Singapore',
+  ...fields,
+});
+
+/** A generic record's detail with a PDF and a picture from its one visit. */
+function genericDetail(appointmentId: string, productName: string, completed: string): JsonObject {
+  return {
+    product: {
+      name: productName,
+      organization: {
+        id: 'org-telmora',
+        name: 'Telmora Medical Group',
+        displayName: 'Telmora Medical Group',
+      },
+    },
+    appointments: [
+      {
+        id: appointmentId,
+        fulfillment: {
+          remarks: '',
+          fulfillmentDateTime: completed,
+          attachments: [
+            {
+              name: 'Lab report',
+              url: `${PLATFORM_ORIGIN}${sampleDocumentPath('lab-report.pdf')}`,
+              mimeType: 'application/pdf',
+            },
+            {
+              name: 'Scan',
+              url: `${PLATFORM_ORIGIN}${samplePicturePath('scan.png')}`,
+              mimeType: 'image/png',
+            },
+          ],
+        },
+      },
+    ],
+    location: { _id: 'loc-novena', name: 'Telmora Clinic Novena' },
+    patient: { id: DEFAULT_PATIENT_ID, fullName: 'Alex Tan' },
+    lastCompletedDate: completed,
+    orderItemNumber: `OI-${appointmentId}`,
+  };
+}
+
+/** The records hub with a month of consultations for two profiles, clinic and own medications, files. */
+export const recordsHubScenario = (): ScenarioData => {
+  const base = defaultScenario();
+  const health = base.health;
+  if (!health) throw new Error('The default scenario has health records');
+  const generics = base.appointments.genericRecords;
+  const details: Record<string, JsonObject> = {};
+  for (const [category, records] of Object.entries(generics)) {
+    for (const record of records) {
+      const id = typeof record.appointmentId === 'string' ? record.appointmentId : '';
+      const completed =
+        typeof record.lastCompletedDate === 'string' ? record.lastCompletedDate : DEFAULT_CLOCK;
+      const name = typeof record.productName === 'string' ? record.productName : category;
+      if (id) details[id] = genericDetail(id, name, completed);
+    }
+  }
+  return {
+    ...base,
+    name: 'records-hub',
+    health: {
+      ...health,
+      consultations: consultations(),
+      organizations: ORGANIZATIONS,
+      medications: [
+        metformin(RECORDS_HUB.clinicMedication, 20, null),
+        metformin('med-metformin-2024', 200, 110, {
+          historyOf: RECORDS_HUB.clinicMedication,
+          isCompleted: true,
+          remainingQuantity: 0,
+        }),
+        ...health.medications,
+      ],
+    },
+    appointments: {
+      ...base.appointments,
+      genericRecordDetails: { ...base.appointments.genericRecordDetails, ...details },
+    },
+  };
+};
+
+/** The records hub whose second consultation page fails. */
+export const recordsFailPageScenario = (): ScenarioData => {
+  const scenario = recordsHubScenario();
+  const health = scenario.health;
+  return {
+    ...scenario,
+    name: 'records-fail-page',
+    health: health ? { ...health, failingConsultationPages: [2] } : health,
+  };
+};

@@ -1,0 +1,185 @@
+import { describe, expect, it } from 'vitest';
+import { HealthPlatform } from '#/data/enums/fitness/health-platform';
+import { WearableDataProvider } from '#/data/enums/fitness/wearable-data-provider';
+import {
+  FitnessCredentials,
+  storedFitnessCredentials,
+  storeFitnessCredentials,
+} from '#/data/models/fitness/fitness-credentials';
+import {
+  HealthCredentials,
+  storedHealthCredentials,
+  storeHealthCredentials,
+} from '#/data/models/fitness/health-credentials';
+import { MemoryKeyValueStore } from '#/platform/key-value-store';
+import { PreferencesHelper } from '../preferences-helper';
+import { requestWearableAuthorization, type WearableConnectors } from './wearable-app-connected-mixin';
+
+const { fitbit, garmin, healthConnect, appleHealth, googleFit } = WearableDataProvider;
+const NOW = new Date(2025, 5, 15, 9, 30);
+
+const cloud = (provider: WearableDataProvider, userId: string) =>
+  new FitnessCredentials({
+    userId,
+    accessToken: `${userId}-access`,
+    provider,
+    scope: '',
+    updatedAt: null,
+    tokenSecret: provider === garmin ? 'secret' : null,
+    refreshToken: provider === fitbit ? 'refresh' : null,
+  });
+const phoneStore = (platform: HealthPlatform) => new HealthCredentials({ platform, scope: ['STEPS'] });
+
+type Outcome = 'connects' | 'declines' | 'fails';
+type Stored = 'cloud' | 'store' | 'none';
+
+function setUp(outcome: Outcome, before: Stored) {
+  const preferences = new PreferencesHelper(new MemoryKeyValueStore());
+  if (before === 'cloud') storeFitnessCredentials(preferences, cloud(garmin, 'old-garmin'));
+  if (before === 'store') storeHealthCredentials(preferences, phoneStore(HealthPlatform.AppleHealth));
+  const announced: [boolean, WearableDataProvider | undefined][] = [];
+  const asked: unknown[] = [];
+  const answer = <T>(value: T) => {
+    if (outcome === 'fails') return Promise.reject(new Error('link failed'));
+    return Promise.resolve(outcome === 'connects' ? value : null);
+  };
+  const connectors: WearableConnectors = {
+    preferences,
+    fitbit: () => ({
+      requestFitbitAuthorization: () =>
+        answer({ userId: 'FB1', accessToken: 'a', refreshToken: 'r', scope: 'activity sleep' }).catch(
+          () => null,
+        ),
+    }),
+    health: () => ({
+      requestHealthConnectAuthorization: (types) => {
+        asked.push(types);
+        return answer(
+          new HealthCredentials({ platform: HealthPlatform.HealthConnect, scope: [...types] }),
+        ).catch(() => null);
+      },
+      requestAppleHealthAuthorization: () => answer(phoneStore(HealthPlatform.AppleHealth)).catch(() => null),
+    }),
+    garmin: () => ({
+      requestGarminAuthorization: async () => {
+        if (outcome !== 'connects') throw new Error('Garmin link failed');
+        return cloud(garmin, 'new-garmin');
+      },
+    }),
+    announce: (connected, provider) => announced.push([connected, provider]),
+    now: () => NOW,
+  };
+  const state = () => ({
+    cloud: storedFitnessCredentials(preferences)?.userId ?? null,
+    store: storedHealthCredentials(preferences)?.platform ?? null,
+    lastConnected: preferences.getString('fitness_last_connected') ?? null,
+  });
+  return { connectors, announced, asked, state };
+}
+
+describe('requestWearableAuthorization', () => {
+  it.each([
+    // A connection stores its own credential, clears the other kind and announces it.
+    {
+      provider: fitbit,
+      outcome: 'connects',
+      before: 'store',
+      cloud: 'FB1',
+      store: null,
+      event: [true, fitbit],
+    },
+    {
+      provider: garmin,
+      outcome: 'connects',
+      before: 'store',
+      cloud: 'new-garmin',
+      store: null,
+      event: [true, garmin],
+    },
+    {
+      provider: healthConnect,
+      outcome: 'connects',
+      before: 'cloud',
+      cloud: null,
+      store: HealthPlatform.HealthConnect,
+      event: [true, healthConnect],
+    },
+    {
+      provider: appleHealth,
+      outcome: 'connects',
+      before: 'cloud',
+      cloud: null,
+      store: HealthPlatform.AppleHealth,
+      event: [true, appleHealth],
+    },
+    // An attempt that does not connect keeps whatever was stored and announces nothing.
+    {
+      provider: fitbit,
+      outcome: 'declines',
+      before: 'store',
+      cloud: null,
+      store: HealthPlatform.AppleHealth,
+      event: null,
+    },
+    { provider: fitbit, outcome: 'fails', before: 'cloud', cloud: 'old-garmin', store: null, event: null },
+    {
+      provider: healthConnect,
+      outcome: 'declines',
+      before: 'cloud',
+      cloud: 'old-garmin',
+      store: null,
+      event: null,
+    },
+    { provider: healthConnect, outcome: 'fails', before: 'none', cloud: null, store: null, event: null },
+    {
+      provider: appleHealth,
+      outcome: 'declines',
+      before: 'cloud',
+      cloud: 'old-garmin',
+      store: null,
+      event: null,
+    },
+  ] as const)(
+    '$provider that $outcome over a stored $before credential',
+    async ({ provider, outcome, before, cloud: storedCloud, store, event }) => {
+      const { connectors, announced, state } = setUp(outcome, before);
+      const result = await requestWearableAuthorization(connectors, provider, ['STEPS', 'SLEEP_SESSION']);
+      expect(result).toBe(outcome === 'connects');
+      expect(state()).toEqual({
+        cloud: storedCloud,
+        store,
+        lastConnected: outcome === 'connects' ? NOW.toISOString() : null,
+      });
+      expect(announced).toEqual(event ? [event] : []);
+    },
+  );
+
+  it('lets a Garmin failure through, storing, clearing and announcing nothing', async () => {
+    const { connectors, announced, state } = setUp('fails', 'store');
+    await expect(requestWearableAuthorization(connectors, garmin)).rejects.toThrow('Garmin link failed');
+    expect(state()).toEqual({ cloud: null, store: HealthPlatform.AppleHealth, lastConnected: null });
+    expect(announced).toEqual([]);
+  });
+
+  it('asks Health Zidorar for exactly the given types', async () => {
+    const { connectors, asked } = setUp('connects', 'none');
+    await requestWearableAuthorization(connectors, healthConnect, ['HEART_RATE', 'STEPS']);
+    expect(asked).toEqual([['HEART_RATE', 'STEPS']]);
+  });
+
+  it.each([
+    { provider: healthConnect, before: 'none', result: false },
+    { provider: healthConnect, before: 'cloud', result: true },
+    { provider: googleFit, before: 'store', result: true },
+  ] as const)(
+    'asks nothing of $provider without types, and announces what is stored ($before)',
+    async ({ provider, before, result }) => {
+      const { connectors, announced, asked, state } = setUp('connects', before);
+      const stateBefore = state();
+      expect(await requestWearableAuthorization(connectors, provider)).toBe(result);
+      expect(asked).toEqual([]);
+      expect({ ...state(), lastConnected: null }).toEqual({ ...stateBefore, lastConnected: null });
+      expect(announced).toEqual([[result, provider]]);
+    },
+  );
+});

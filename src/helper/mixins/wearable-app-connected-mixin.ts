@@ -1,0 +1,115 @@
+import type { BaseController } from '#/base/base-controller';
+import { WearableDataProvider } from '#/data/enums/fitness/wearable-data-provider';
+import { JsonDateTime } from '#/data/json/json-date-time';
+import {
+  type FitbitCredential,
+  FitnessCredentials,
+  storeFitnessCredentials,
+} from '#/data/models/fitness/fitness-credentials';
+import { type HealthCredentials, storeHealthCredentials } from '#/data/models/fitness/health-credentials';
+import type { PreferencesHelper } from '#/helper/preferences-helper';
+import type { HealthStoreType } from '#/platform/health-store/health-store';
+
+/** What a connection asks of each provider's connector; each is made fresh for the call. */
+export interface WearableConnectors {
+  preferences: PreferencesHelper;
+  fitbit(): { requestFitbitAuthorization(): Promise<FitbitCredential | null> };
+  health(): {
+    requestHealthConnectAuthorization(types: readonly HealthStoreType[]): Promise<HealthCredentials | null>;
+    requestAppleHealthAuthorization(): Promise<HealthCredentials | null>;
+  };
+  /** Raises on any failure of the link. */
+  garmin(): { requestGarminAuthorization(): Promise<FitnessCredentials> };
+  /** The health-record event bus's announcement of a connection. */
+  announce(connected: boolean, provider: WearableDataProvider | undefined): void;
+  now?: () => Date;
+}
+
+type Credential = { cloud: FitnessCredentials } | { store: HealthCredentials };
+
+/** Asks the provider for access: its credential, or none when the member did not connect. */
+async function askProvider(
+  connectors: WearableConnectors,
+  provider: WearableDataProvider,
+  types: readonly HealthStoreType[] | undefined,
+  now: Date,
+): Promise<Credential | null | 'nothing asked'> {
+  switch (provider) {
+    case WearableDataProvider.fitbit: {
+      const fitbit = await connectors.fitbit().requestFitbitAuthorization();
+      if (!fitbit) return null;
+      const cloud = new FitnessCredentials({
+        userId: fitbit.userId,
+        accessToken: fitbit.accessToken,
+        provider: WearableDataProvider.fitbit,
+        scope: fitbit.scope,
+        updatedAt: JsonDateTime.local(now),
+        tokenSecret: null,
+        refreshToken: fitbit.refreshToken,
+      });
+      return { cloud };
+    }
+    case WearableDataProvider.healthConnect: {
+      if (!types) return 'nothing asked';
+      const store = await connectors.health().requestHealthConnectAuthorization(types);
+      return store ? { store } : null;
+    }
+    case WearableDataProvider.appleHealth: {
+      const store = await connectors.health().requestAppleHealthAuthorization();
+      return store ? { store } : null;
+    }
+    case WearableDataProvider.garmin:
+      return { cloud: await connectors.garmin().requestGarminAuthorization() };
+    default:
+      return 'nothing asked';
+  }
+}
+
+/**
+ * Connects one source of wearable data. A connection stores its credential, then clears the other
+ * kind, records the time and announces it; true. An attempt that does not connect (the page closed,
+ * access refused, no type granted) keeps both stored credentials, announces nothing and gives false.
+ * Garmin's failures pass to the caller. A provider that is not asked anything announces and gives
+ * whether a credential was already stored.
+ */
+export async function requestWearableAuthorization(
+  connectors: WearableConnectors,
+  provider: WearableDataProvider,
+  types?: readonly HealthStoreType[],
+): Promise<boolean> {
+  const { preferences } = connectors;
+  const now = (connectors.now ?? (() => new Date()))();
+  const credential = await askProvider(connectors, provider, types, now);
+  if (credential === null) return false;
+  if (credential !== 'nothing asked') {
+    if ('cloud' in credential) {
+      storeFitnessCredentials(preferences, credential.cloud);
+      storeHealthCredentials(preferences, null);
+    } else {
+      storeHealthCredentials(preferences, credential.store);
+      storeFitnessCredentials(preferences, null);
+    }
+  }
+  const connected = preferences.isAnyWearableConnected();
+  if (connected) preferences.fitnessLastConnected = now;
+  connectors.announce(connected, provider);
+  return connected;
+}
+
+// biome-ignore lint/suspicious/noExplicitAny: a mixin's base takes any constructor arguments
+type ControllerClass = abstract new (...args: any[]) => BaseController;
+
+/** The connect operation shared by the connect-wearable and tracker-benefit screens. */
+export function WearableAppConnectedMixin<TBase extends ControllerClass>(Base: TBase) {
+  abstract class WearableAppConnected extends Base {
+    abstract get wearableConnectors(): WearableConnectors;
+
+    requestWearableAuthorization(
+      provider: WearableDataProvider,
+      types?: readonly HealthStoreType[],
+    ): Promise<boolean> {
+      return requestWearableAuthorization(this.wearableConnectors, provider, types);
+    }
+  }
+  return WearableAppConnected;
+}

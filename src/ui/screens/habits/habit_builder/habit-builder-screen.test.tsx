@@ -1,0 +1,88 @@
+import { screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { locator } from '#/base/locator';
+import { HabitType } from '#/data/enums/health/habit-enums';
+import { Habit, HabitBuilder, HabitMetric } from '#/data/models/habit/habit';
+import { Routes } from '#/routes/routes';
+import { renderOverlayApp } from '#/ui/utils/testing/overlay-test-kit';
+import { installPlatformKit, loadStyle } from '#/utils/testing/stack-view';
+import { HabitBuilderController } from './habit-builder-controller';
+import { HabitBuilderScreen } from './habit-builder-screen';
+
+beforeAll(loadStyle);
+afterEach(() => locator.reset());
+
+const category = (type: HabitType, title: string, items: Habit[]) => new HabitMetric({ type, title, items });
+const answer = () =>
+  new HabitBuilder({
+    isRecommendHabitRefresh: false,
+    habits: [
+      category(HabitType.exercise, 'Exercise', [
+        new Habit({
+          id: 'walk',
+          title: 'Walk 10,000 steps',
+          totalUserSelected: 12,
+          justification: 'Walking helps.',
+        }),
+      ]),
+      category(HabitType.sleep, 'Sleep', [new Habit({ id: 'bed', title: 'In bed by 11 pm' })]),
+    ],
+    suggestedProducts: [],
+    habitSelectedList: [],
+  });
+
+/** Opens the builder on the answers given in turn; none is a failed request. */
+async function openBuilder(...answers: (HabitBuilder | null)[]) {
+  await installPlatformKit();
+  const { navigation } = renderOverlayApp([
+    {
+      name: Routes.habitBuilderScreen,
+      page: async () => ({ default: HabitBuilderScreen }),
+      binding: () =>
+        new HabitBuilderController(
+          {},
+          {
+            repository: async () => ({ getHabitBuilder: async () => answers.shift() ?? null }),
+            isAnyWearableConnected: () => false,
+            userLabel: async () => null,
+            showHabitNotification: async () => undefined,
+          },
+        ),
+    },
+  ]);
+  await screen.findByText('Home screen');
+  void navigation.toNamed(Routes.habitBuilderScreen);
+  return () => within(screen.getByTestId('habit-builder-screen'));
+}
+
+describe('the habit builder screen', () => {
+  it('opens Exercise and works as an accordion', async () => {
+    const view = await openBuilder(answer());
+    expect(await screen.findByText('Walk 10,000 steps')).toBeVisible();
+    expect(view().getByText('12 started')).toBeVisible();
+    expect(view().queryByText('In bed by 11 pm')).toBeNull();
+    await userEvent.click(view().getByRole('button', { name: 'Sleep' }));
+    expect(view().getByText('In bed by 11 pm')).toBeVisible();
+    expect(view().queryByText('Walk 10,000 steps')).toBeNull();
+    expect(view().getByRole('button', { name: 'Select other sleep habits' })).toBeVisible();
+    await userEvent.click(view().getByRole('button', { name: 'Sleep' }));
+    expect(view().queryByText('In bed by 11 pm')).toBeNull();
+  });
+
+  it('tells why a habit helps behind its info icon', async () => {
+    const view = await openBuilder(answer());
+    await screen.findByText('Walk 10,000 steps');
+    await userEvent.click(view().getByRole('button', { name: 'How this habit helps' }));
+    const dialog = await screen.findByRole('alertdialog', { name: 'How this habit helps' });
+    expect(within(dialog).getByText('Walking helps.')).toBeVisible();
+  });
+
+  it('shows a failed first load with Retry, which loads the habits', async () => {
+    const view = await openBuilder(null, answer());
+    expect(await screen.findByText('Something went wrong')).toBeVisible();
+    expect(view().queryByText('Habits tailored to your health')).toBeNull();
+    await userEvent.click(view().getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByText('Walk 10,000 steps')).toBeVisible();
+  });
+});

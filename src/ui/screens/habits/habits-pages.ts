@@ -1,0 +1,43 @@
+import { locator } from '#/base/locator';
+import { PreferencesHelper } from '#/helper/preferences-helper';
+import type { FeaturePages } from '#/routes/route-entry';
+import { Routes } from '#/routes/routes';
+import { routeArgumentsOf } from '#/ui/screens/membership_detail/route-arguments';
+
+/** The habit screens' shared needs: the health records, the member's label and the reminder sheet. */
+const habitNeeds = () =>
+  Promise.all([
+    import('#/data/modules/health-record-data-module'),
+    import('#/data/modules/user-setting-data-module'),
+    import('./habit_notification/habit-notification-modal'),
+  ]).then(([health, settings, sheet]) => ({
+    repository: async () => health.HealthRecordDataModule.repository(locator),
+    userLabel: async () =>
+      (await settings.UserSettingDataModule.repository(locator).getConfigs())?.userLabel ?? null,
+    isAnyWearableConnected: () => locator.tryFind(PreferencesHelper)?.isAnyWearableConnected() ?? false,
+    showHabitNotification: sheet.showHabitNotificationModal,
+  }));
+
+/** The habit builder and the habit listing; the health-record data layer registers with the first page. */
+export const pages = {
+  habitBuilder: () =>
+    Promise.all([
+      import('./habit_builder/habit-builder-screen'),
+      import('./habit_builder/habit-builder-controller'),
+      habitNeeds(),
+    ]).then(([view, controller, needs]) => ({
+      default: view.HabitBuilderScreen,
+      binding: () =>
+        new controller.HabitBuilderController(routeArgumentsOf(Routes.habitBuilderScreen), needs),
+    })),
+  habitListing: () =>
+    Promise.all([
+      import('./habit_listing/habit-listing-screen'),
+      import('./habit_listing/habit-listing-controller'),
+      habitNeeds(),
+    ]).then(([view, controller, needs]) => ({
+      default: view.HabitListingScreen,
+      binding: () =>
+        new controller.HabitListingController(routeArgumentsOf(Routes.habitListingScreen), needs),
+    })),
+} satisfies FeaturePages;

@@ -1,0 +1,38 @@
+import { locator } from '#/base/locator';
+import type { FeaturePages } from '#/routes/route-entry';
+import { Routes } from '#/routes/routes';
+import { routeArgumentsOf } from '#/ui/screens/membership_detail/route-arguments';
+
+/** The member's own screening record: adding, editing and deleting it with its documents. */
+export const pages = {
+  addRecord: () =>
+    Promise.all([
+      import('./add_record/add-record-screen'),
+      import('./add_record/add-record-controller'),
+      import('./add_record/add-record-dialogs'),
+      import('#/data/modules/add-record-data-module'),
+      import('#/utils/common-file-utils'),
+      import('#/platform/media-picker/media-picker'),
+    ]).then(([view, controller, dialogs, data, files, picker]) => {
+      const { health, wellness, marketplace } = data.AddRecordDataModule.repositories(locator);
+      // The marketplace's pre-signed upload takes the picked files.
+      locator.lazyPutIfAbsent(files.FILE_UPLOAD_FLOW, () => data.AddRecordDataModule.uploadFlow(marketplace));
+      return {
+        default: view.AddRecordScreen,
+        binding: () =>
+          new controller.AddRecordScreenController(routeArgumentsOf(Routes.addRecordScreen), {
+            data: { health, wellness },
+            dialogs: dialogs.addRecordDialogs,
+            pickFile: () =>
+              files.CommonFileUtils.pickFile(
+                [picker.FileUploadType.fromFile, picker.FileUploadType.fromCamera],
+                {
+                  allowedExtensions: picker.DEFAULT_FILE_EXTENSIONS,
+                },
+              ),
+            upload: (file) =>
+              files.CommonFileUtils.uploadFileToAWS(file.contentLength, file.fileName, file.path),
+          }),
+      };
+    }),
+} satisfies FeaturePages;

@@ -1,0 +1,273 @@
+// @vitest-environment node
+import 'fake-indexeddb/auto';
+import type { FastifyInstance } from 'fastify';
+import { observable } from 'mobx';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { locator } from '#/base/locator';
+import { HealthRecordFlow } from '#/data/enums/health/screening-enums';
+import { ZuvoConfig } from '#/data/models/config/zuvo-config';
+import type { HealthScreeningDetailResponse } from '#/data/models/health/health-screening-detail';
+import { ExtendHealthInfo, ManualHealthInfoType } from '#/data/models/wellness/manual-health-info';
+import {
+  ChallengeType,
+  WellnessChallenge,
+  WellnessChallengeUserHealthRecord,
+} from '#/data/models/wellness/wellness-challenge';
+import { AddRecordDataModule } from '#/data/modules/add-record-data-module';
+import { startSessionKit } from '#/data/networking/testing/session-test-kit';
+import { UserRepository } from '#/data/repositories/user-repository';
+import type { PickedLocalFile } from '#/platform/media-picker/media-picker';
+import { NavigationService } from '#/routes/navigation-service';
+import { Routes } from '#/routes/routes';
+import { logger } from '#/utils/logger';
+import { DEFAULT_API_KEY } from '../../../../../local-platform/src/platform-state';
+import {
+  CHALLENGE_HEALTH_RECORD_ID,
+  SCREENING_CHALLENGE_ID,
+} from '../../../../../local-platform/src/scenarios/challenge-scenarios';
+import { DEFAULT_CLOCK } from '../../../../../local-platform/src/scenarios/default-scenario';
+import { buildServer } from '../../../../../local-platform/src/server';
+import {
+  AddRecordScreenController,
+  DATE_MESSAGE,
+  ORGANISATION_MESSAGE,
+  RECORD_NAME_MESSAGE,
+} from './add-record-controller';
+import type { AddRecordDialogs } from './add-record-deps';
+
+const credentials = { password: 'Pw#12345', otp: '654321' };
+const SELF_ADDED = 'hs-0103';
+let platform: FastifyInstance;
+let origin: string;
+
+beforeAll(async () => {
+  platform = await buildServer({ credentials });
+  origin = await platform.listen({ port: 0, host: '127.0.0.1' });
+});
+afterAll(() => platform.close());
+afterEach(() => {
+  vi.useRealTimers();
+  locator.reset();
+});
+
+const page = () => Promise.resolve({ default: () => null });
+
+/** Signed in against the platform with the scenario loaded; the stack holds the records hub and this screen. */
+async function openIn(scenario: string) {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(new Date(DEFAULT_CLOCK));
+  for (const level of ['info', 'warning', 'error'] as const)
+    vi.spyOn(logger, level).mockImplementation(() => {});
+  platform.platform.load(scenario);
+  platform.sessions.reset();
+  const kit = await startSessionKit({ apiBaseUrl: `${origin}/v1/`, apiKey: DEFAULT_API_KEY });
+  await kit.cache.clear();
+  await kit.locator.find(UserRepository).loginWithPassword('alex.tan@example.com', credentials.password);
+  const names = [
+    Routes.main,
+    Routes.healthRecordScreen,
+    Routes.screeningRecordScreen,
+    Routes.addRecordScreen,
+  ];
+  const navigation = locator.put(
+    NavigationService,
+    new NavigationService(
+      [...names, Routes.wellnessHealthScreeningChallengeScreen].map((name) => ({ name, page })),
+    ),
+  );
+  void navigation.toNamed(Routes.main);
+  return navigation;
+}
+
+/** The platform's screening records as they stand. */
+const storedRecords = () => platform.platform.data.screening?.records ?? {};
+
+function screen(args: Record<string, unknown> = {}, picked: PickedLocalFile[] = []) {
+  const shown: string[] = [];
+  const dialogs: AddRecordDialogs = {
+    success: async (title) => void shown.push(title),
+    error: async (title) => void shown.push(title),
+    duplicate: async () => void shown.push('This file already exists!'),
+    confirmDelete: async () => true,
+  };
+  const { health, wellness } = AddRecordDataModule.repositories(locator);
+  const controller = new AddRecordScreenController(args, {
+    data: { health, wellness },
+    dialogs,
+    pickFile: async () => picked.shift(),
+    config: () => ZuvoConfig.fromJson(platform.platform.data.marketplaceConfig),
+    // The storage key the platform's upload would give; "" is a refused upload.
+    upload: async (file) => (file.fileName.startsWith('refused') ? '' : `private/${file.fileName}`),
+  });
+  return { controller, shown };
+}
+
+const file = (fileName: string): PickedLocalFile => ({
+  fileName,
+  contentLength: 1200,
+  path: `blob:local/${fileName}`,
+});
+
+async function theRecord(id: string): Promise<HealthScreeningDetailResponse> {
+  return AddRecordDataModule.repositories(locator).health.getHealthScreeningDetail(
+    id,
+    HealthRecordFlow.healthScreening,
+    true,
+  );
+}
+
+describe('adding a record', () => {
+  it('asks for a document, the names and sends the record with its uploaded documents', async () => {
+    const navigation = await openIn('default');
+    const closed = navigation.toNamed(Routes.addRecordScreen);
+    const { controller, shown } = screen({}, [
+      file('report.pdf'),
+      file('report.pdf'),
+      file('refused.jpg'),
+      file('scan.jpg'),
+    ]);
+    expect(controller.issuedDate).toEqual(new Date(DEFAULT_CLOCK));
+
+    await controller.onSave();
+    expect(controller.documents.isDocumentMissing).toBe(true);
+    expect([controller.recordNameMessage, controller.organisationMessage]).toEqual([
+      RECORD_NAME_MESSAGE,
+      ORGANISATION_MESSAGE,
+    ]);
+
+    await controller.documents.add();
+    expect(controller.documents.isDocumentMissing).toBe(false);
+    await controller.documents.add();
+    expect(shown).toEqual(['This file already exists!']);
+    await controller.documents.add();
+    expect(controller.documents.isUploadFailed).toBe(true);
+    await controller.documents.add();
+    expect(controller.documents.isUploadFailed).toBe(false);
+    expect(controller.documents.files.map((entry) => entry.fileName)).toEqual(['report.pdf', 'scan.jpg']);
+
+    controller.setIssuedDate(null);
+    controller.recordName.text = '  Annual check  ';
+    controller.organisationName.text = 'Telmora Clinic';
+    await controller.onSave();
+    expect(controller.issuedDateMessage).toBe(DATE_MESSAGE);
+    const before = Object.keys(storedRecords()).length;
+    expect(Object.keys(storedRecords())).toHaveLength(before);
+
+    controller.setIssuedDate(new Date('2025-03-10T00:00:00.000Z'));
+    await controller.onSave();
+    expect(shown).toEqual(['This file already exists!', 'Record added!']);
+    const result = await closed;
+    expect(result).toBeInstanceOf(ExtendHealthInfo);
+    const id = (result as ExtendHealthInfo).manualHealthInfo.fields.reportID;
+    expect(storedRecords()[id]).toMatchObject({
+      name: 'Annual check',
+      orgName: 'Telmora Clinic',
+      issuedDate: '2025-03-10T00:00:00.000Z',
+      mediaIds: ['private/report.pdf', 'private/scan.jpg'],
+    });
+  });
+
+  it('hands the challenge the values of both systems with the one shown, and the exception chosen', async () => {
+    const navigation = await openIn('default');
+    const closed = navigation.toNamed(Routes.addRecordScreen);
+    const { controller } = screen({ CHALLENGE_ID: SCREENING_CHALLENGE_ID }, [file('report.pdf')]);
+    expect(controller.isChallengeMode).toBe(true);
+    expect(controller.healthInfo.medicalExceptions.map((entry) => entry.key)).toEqual([
+      'none',
+      'pregnancy',
+      'recent_surgery',
+      'chronic_condition',
+    ]);
+    await controller.documents.add();
+    controller.recordName.text = 'Challenge report';
+    controller.organisationName.text = 'Telmora Clinic';
+
+    // The health values come first: nothing is sent while one the system shows is missing.
+    controller.healthInfo.fields.heightCm.text = '170';
+    controller.healthInfo.setType(ManualHealthInfoType.imperial);
+    controller.healthInfo.fields.heightIn.text = '7';
+    await controller.onSave();
+    expect(controller.healthInfo.isImperialHeightValid).toBe(false);
+    expect(controller.healthInfo.message('heightFt')).toBe('Please enter a numerical value');
+    expect(controller.isSubmitted).toBe(false);
+
+    controller.healthInfo.fields.heightFt.text = '5';
+    controller.healthInfo.fields.weightLbs.text = '150';
+    controller.healthInfo.fields.bpSystolic.text = '120';
+    controller.healthInfo.fields.bpDiastolic.text = '80,5';
+    expect(controller.healthInfo.check()).toBe(true);
+    expect(controller.healthInfo.isImperialHeightValid).toBe(true);
+    const pregnancy = controller.healthInfo.medicalExceptions[1];
+    if (pregnancy) controller.healthInfo.selectMedicalException(pregnancy);
+    await controller.onSave();
+    const result = (await closed) as ExtendHealthInfo;
+    expect(result.manualHealthInfo.toJson()).toMatchObject({
+      heightCm: 170,
+      heightFt: 5,
+      heightIn: 7,
+      weightLbs: 150,
+      bpSystolic: 120,
+      bpDiastolic: 80.5,
+      type: 'imperial',
+    });
+    expect(result.medicalException?.key).toBe('pregnancy');
+  });
+});
+
+describe('editing and deleting a record', () => {
+  async function editing(scenario: string, subject?: WellnessChallenge) {
+    const navigation = await openIn(scenario);
+    const record = await theRecord(SELF_ADDED);
+    void navigation.toNamed(Routes.healthRecordScreen);
+    const closed = navigation.toNamed(Routes.addRecordScreen);
+    const { controller, shown } = screen({
+      RECORD_DETAIL: observable.box(record, { deep: false }),
+      MEDIA_URL_LIST: record.medias,
+      SUBJECT_OBJECT: subject,
+    });
+    return { navigation, controller, shown, closed };
+  }
+
+  it('starts from the record and its stored documents, and saves the change', async () => {
+    const { controller, shown, closed } = await editing('screening');
+    expect(controller.isEdit).toBe(true);
+    expect(controller.recordName.text).toBe('My clinic letter');
+    expect(controller.documents.files).toHaveLength(1);
+    expect(controller.documents.mediaIds).toEqual(['m-5']);
+    controller.recordName.text = 'My clinic letter 2025';
+    await controller.onSave();
+    expect(shown).toEqual(['Record Updated!']);
+    expect(await closed).toBe(true);
+    expect(storedRecords()[SELF_ADDED]).toMatchObject({ name: 'My clinic letter 2025' });
+  });
+
+  it('deletes an own record and closes down to the records', async () => {
+    const { navigation, controller, shown } = await editing('screening');
+    await controller.deleteRecord();
+    expect(shown).toEqual(['Record deleted!']);
+    expect(storedRecords()[SELF_ADDED]).toBeUndefined();
+    expect(navigation.currentRoute).toBe(Routes.healthRecordScreen);
+  });
+
+  const challenge = new WellnessChallenge(
+    SCREENING_CHALLENGE_ID,
+    ChallengeType.healthScreening,
+    new WellnessChallengeUserHealthRecord(CHALLENGE_HEALTH_RECORD_ID),
+  );
+
+  it.each([
+    ['204', 'challenge', 'Record deleted!', false],
+    ['200', 'challenge-200', 'Failed to Delete Record!', true],
+  ])('a challenge answering its removal with %s: %s', async (_status, scenario, message, kept) => {
+    const { navigation, controller, shown } = await editing(scenario, challenge);
+    await controller.deleteRecord();
+    expect(shown).toEqual([message]);
+    expect(storedRecords()[SELF_ADDED] !== undefined).toBe(kept);
+    expect(platform.platform.data.challengeRecords?.deleted).toEqual([
+      `${SCREENING_CHALLENGE_ID}/${CHALLENGE_HEALTH_RECORD_ID}`,
+    ]);
+    // The challenge screen is not open: the stack stops at the main screen; a failure stays.
+    expect(navigation.currentRoute).toBe(kept ? Routes.addRecordScreen : Routes.main);
+    expect(controller.isLoading).toBe(false);
+  });
+});

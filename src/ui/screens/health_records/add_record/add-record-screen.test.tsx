@@ -1,0 +1,152 @@
+import 'fake-indexeddb/auto';
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { observable } from 'mobx';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { locator } from '#/base/locator';
+import { ZuvoConfig } from '#/data/models/config/zuvo-config';
+import { HealthScreeningDetailResponse } from '#/data/models/health/health-screening-detail';
+import { MediaUrlResponse } from '#/data/models/upload/media-url-response';
+import type { HealthRecordRepository } from '#/data/repositories/health-record-repository';
+import type { WellnessRepository } from '#/data/repositories/wellness-repository';
+import type { PickedLocalFile } from '#/platform/media-picker/media-picker';
+import { NavigationService } from '#/routes/navigation-service';
+import { Routes } from '#/routes/routes';
+import { renderApp } from '#/routes/testing/render-app';
+import { loadTheme } from '#/test/load-theme';
+import { logger } from '#/utils/logger';
+import { AddRecordScreenController } from './add-record-controller';
+import type { AddRecordDialogs } from './add-record-deps';
+import { AddRecordScreen } from './add-record-screen';
+
+beforeAll(() => loadTheme());
+beforeEach(() => {
+  for (const level of ['info', 'warning', 'error'] as const)
+    vi.spyOn(logger, level).mockImplementation(() => {});
+});
+afterEach(() => locator.reset());
+
+const stored = (count: number) =>
+  Array.from({ length: count }, (_, index) =>
+    MediaUrlResponse.fromJson({
+      id: `m-${index}`,
+      mimeType: 'application/pdf',
+      url: `https://files.example/${index}.pdf`,
+    }),
+  );
+
+const dialogs: AddRecordDialogs = {
+  success: async () => {},
+  error: async () => {},
+  duplicate: async () => {},
+  confirmDelete: async () => false,
+};
+
+/** The screen as its route opens it; nothing here reaches the platform, so its repositories stay unused. */
+async function openScreen(args: Record<string, unknown>, picked: PickedLocalFile[] = []) {
+  const config = ZuvoConfig.fromJson({
+    wellness: { medicalExceptions: [{ key: 'pregnancy', value: 'Pregnancy' }] },
+  });
+  locator.put(
+    NavigationService,
+    new NavigationService([
+      {
+        name: Routes.addRecordScreen,
+        page: async () => ({
+          default: AddRecordScreen,
+          binding: () =>
+            new AddRecordScreenController(args, {
+              data: { health: {} as HealthRecordRepository, wellness: {} as WellnessRepository },
+              dialogs,
+              pickFile: async () => picked.shift(),
+              upload: async (file) => `private/${file.fileName}`,
+              config: () => config,
+            }),
+        }),
+      },
+    ]),
+  );
+  renderApp(Routes.addRecordScreen);
+  return screen.findByTestId('add-record-screen');
+}
+
+function editing(documents: number) {
+  const record = HealthScreeningDetailResponse.fromJson({
+    id: 'hs-1',
+    name: 'My letter',
+    orgName: 'Clinic',
+    issuedDate: '2025-03-01T00:00:00.000Z',
+    isSelfAdded: true,
+  });
+  return { RECORD_DETAIL: observable.box(record, { deep: false }), MEDIA_URL_LIST: stored(documents) };
+}
+
+describe('the add record screen', () => {
+  it.each([
+    [5, 6, 1],
+    [6, 9, 3],
+    [9, 9, 0],
+  ])('with %d documents shows %d cells, %d of them to add one', async (documents, cells, free) => {
+    const page = await openScreen(editing(documents));
+    expect(within(page).getByText('Edit Record')).toBeVisible();
+    const grid = within(page).getByTestId('document-grid');
+    expect(grid.children).toHaveLength(cells);
+    expect(within(grid).queryAllByTestId('document-add')).toHaveLength(free);
+  });
+
+  it('grows to nine cells with the sixth document, and back to six when one goes', async () => {
+    const page = await openScreen(editing(5), [
+      { fileName: 'scan.jpg', contentLength: 10, path: 'blob:scan' },
+    ]);
+    const grid = within(page).getByTestId('document-grid');
+    await act(async () => fireEvent.click(within(grid).getByTestId('document-add')));
+    await vi.waitFor(() => expect(grid.children).toHaveLength(9));
+    expect(within(grid).getByRole('img', { name: 'scan.jpg' })).toHaveAttribute('src', 'blob:scan');
+    fireEvent.click(within(grid).getAllByTestId('document-remove')[0] as HTMLElement);
+    expect(grid.children).toHaveLength(6);
+  });
+
+  it('asks for a document on Save, and the add cell clears the alert', async () => {
+    const page = await openScreen({}, []);
+    expect(within(page).getByText('Add Record')).toBeVisible();
+    expect(within(page).queryByTestId('add-record-delete')).toBeNull();
+    await act(async () => fireEvent.click(within(page).getByRole('button', { name: 'Save' })));
+    expect(within(page).getByRole('alert')).toHaveTextContent('Upload a document.');
+    expect(await within(page).findByText('Enter a record name.')).toBeVisible();
+    await act(async () => fireEvent.click(within(page).getAllByTestId('document-add')[0] as HTMLElement));
+    expect(within(page).queryByRole('alert')).toBeNull();
+  });
+
+  it('keeps each system’s values, reddens the imperial height, and offers the exceptions from "None"', async () => {
+    const page = await openScreen({ CHALLENGE_ID: 'ch-1' });
+    const card = within(page).getByTestId('health-info-card');
+    const field = (id: string) => within(within(card).getByTestId(id)).getByRole('textbox');
+    fireEvent.change(field('health-heightCm'), { target: { value: '170' } });
+    fireEvent.click(within(card).getByText('Imperial'));
+    expect(within(card).queryByTestId('health-heightCm')).toBeNull();
+    fireEvent.change(field('health-heightIn'), { target: { value: '7' } });
+    const label = within(card).getByTestId('imperial-height-label');
+    await vi.waitFor(() =>
+      expect(within(card).getAllByText('Please enter a numerical value').length).toBeGreaterThan(0),
+    );
+    expect(label.className).toMatch(/labelError/);
+    fireEvent.change(field('health-heightFt'), { target: { value: '5' } });
+    await vi.waitFor(() => expect(label.className).not.toMatch(/labelError/));
+    fireEvent.click(within(card).getByText('Metric'));
+    expect(field('health-heightCm')).toHaveValue('170');
+
+    const exception = within(page).getByTestId('medical-exception');
+    expect(exception).toHaveTextContent('None');
+    fireEvent.click(exception);
+    const sheet = await screen.findByTestId('medical-exception-sheet');
+    expect(within(sheet).getByText('Choose Medical Exception?')).toBeVisible();
+    expect(
+      within(sheet)
+        .getAllByTestId('single-choice-row')
+        .map((row) => row.textContent),
+    ).toEqual(['None', 'Pregnancy']);
+    fireEvent.click(
+      within(within(sheet).getAllByTestId('single-choice-row')[1] as HTMLElement).getByRole('radio'),
+    );
+    await vi.waitFor(() => expect(exception).toHaveTextContent('Pregnancy'));
+  });
+});

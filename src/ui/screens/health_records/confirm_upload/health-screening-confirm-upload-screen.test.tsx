@@ -1,0 +1,168 @@
+import { screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { locator } from '#/base/locator';
+import {
+  BloodPressure,
+  type HealthCalculatorRequest,
+  HealthScreeningReport,
+  HeightWeight,
+  MetricInfo,
+} from '#/data/models/health/extract-report';
+import { HealthScreeningDetailResponse } from '#/data/models/health/health-screening-detail';
+import { UploadFile } from '#/data/models/upload/upload-file';
+import type { HealthRecordRepository } from '#/data/repositories/health-record-repository';
+import { UserRepository } from '#/data/repositories/user-repository';
+import type { UserSettingRepository } from '#/data/repositories/user-setting-repository';
+import { Routes } from '#/routes/routes';
+import { renderOverlayApp } from '#/ui/utils/testing/overlay-test-kit';
+import { installPlatformKit, loadStyle } from '#/utils/testing/stack-view';
+import { HealthScreeningConfirmUploadController } from './health-screening-confirm-upload-controller';
+import { HealthScreeningConfirmUploadScreen } from './health-screening-confirm-upload-screen';
+
+beforeAll(loadStyle);
+
+async function openReview(report: HealthScreeningReport) {
+  await installPlatformKit();
+  locator.put(UserRepository, {
+    user: { name: 'Alex Tan', dob: '1988-06-15', gender: 'male' },
+  } as unknown as UserRepository);
+  const calculations: unknown[] = [];
+  const saves: unknown[] = [];
+  const healthRecord = {
+    healthCalculator: async (request: HealthCalculatorRequest) => {
+      calculations.push(request.toJson());
+      return 22.49;
+    },
+    healthScreeningManualUpload: async (saved: HealthScreeningReport) => {
+      saves.push(saved.toJson());
+      return HealthScreeningDetailResponse.fromJson({ id: 'hs-9' });
+    },
+  } as unknown as HealthRecordRepository;
+  const { navigation } = renderOverlayApp([
+    {
+      name: Routes.healthScreeningConfirmUploadScreen,
+      page: async () => ({ default: HealthScreeningConfirmUploadScreen }),
+      binding: () =>
+        new HealthScreeningConfirmUploadController(
+          { SUBJECT_OBJECT: report },
+          {
+            healthRecord: async () => healthRecord,
+            userSetting: async () =>
+              ({ getConfigs: async () => undefined }) as unknown as UserSettingRepository,
+          },
+        ),
+    },
+    { name: Routes.screeningRecordScreen, page: async () => ({ default: () => <p>Saved record</p> }) },
+  ]);
+  await screen.findByText('Home screen');
+  const closed = navigation.toNamed(Routes.healthScreeningConfirmUploadScreen);
+  await screen.findByText('Review Results');
+  const review = () => within(screen.getByTestId('review-results-screen'));
+  return { closed, navigation, calculations, saves, review };
+}
+
+const heightOnly = () =>
+  new HealthScreeningReport({
+    name: 'Annual check',
+    orgName: 'Another clinic',
+    issuedDate: '2025-03-01T00:00:00.000Z',
+    heightWeight: new HeightWeight({ height: new MetricInfo({ value: 170.0, unit: 'cm' }) }),
+    documentList: [],
+  });
+
+describe('the Review Results screen', () => {
+  it('warns of a half-filled group until its sheet completes it, then saves the record', async () => {
+    const { review, calculations, saves } = await openReview(heightOnly());
+    expect(review().getByTestId('review-test-name')).toHaveTextContent('Annual check');
+    expect(review().getByTestId('review-date')).toHaveTextContent('01 Mar 2025');
+    expect(review().getByText('Height & Weight value(s) required')).toBeVisible();
+    expect(review().getByTestId('save-record')).toBeDisabled();
+
+    const card = within(review().getByTestId('result-card-heightWeight'));
+    await userEvent.click(card.getByRole('button', { name: 'Edit' }));
+    const sheet = within(await screen.findByTestId('edit-sheet-heightWeight'));
+    expect(sheet.getByLabelText('Height (cm)')).toHaveValue('170');
+    expect(sheet.getByRole('button', { name: 'Save' })).toBeDisabled();
+    await userEvent.type(sheet.getByLabelText('Weight (kg)'), '65,5');
+    expect(sheet.getByLabelText('Weight (kg)')).toHaveValue('65.5');
+    await userEvent.click(sheet.getByRole('button', { name: 'Save' }));
+
+    await waitFor(() => expect(screen.queryByTestId('edit-sheet-heightWeight')).toBeNull());
+    expect(review().queryByText('Height & Weight value(s) required')).toBeNull();
+    expect(calculations).toEqual([
+      {
+        target: 'bmi',
+        params: [
+          { value: 170, unit: 'cm', type: 'height' },
+          { value: 65.5, unit: 'kg', type: 'weight' },
+        ],
+      },
+    ]);
+    expect(await review().findByText('22.49')).toBeVisible();
+    expect(review().getByTestId('save-record')).toBeEnabled();
+    await userEvent.click(review().getByTestId('save-record'));
+    expect(await screen.findByText('Saved record')).toBeVisible();
+    expect(saves).toHaveLength(1);
+  });
+
+  it('keeps the old values when the sheet is left by Back', async () => {
+    const { review } = await openReview(heightOnly());
+    await userEvent.click(
+      within(review().getByTestId('result-card-heightWeight')).getByRole('button', { name: 'Edit' }),
+    );
+    const sheet = within(await screen.findByTestId('edit-sheet-heightWeight'));
+    await userEvent.clear(sheet.getByLabelText('Height (cm)'));
+    await userEvent.type(sheet.getByLabelText('Height (cm)'), '180');
+    await userEvent.click(sheet.getByRole('button', { name: 'Back' }));
+    await waitFor(() => expect(screen.queryByTestId('edit-sheet-heightWeight')).toBeNull());
+    expect(review().getByTestId('cell-heightWeight-height')).toHaveTextContent('170 cm');
+  });
+
+  it('prefills the blood-pressure sheet, whose complete values save as they are', async () => {
+    const report = heightOnly();
+    report.bloodPressure = new BloodPressure({
+      systolic: new MetricInfo({ value: 120, unit: 'mmHg' }),
+      diastolic: new MetricInfo({ value: 80.5, unit: 'mmHg' }),
+    });
+    const { review } = await openReview(report);
+    await userEvent.click(
+      within(review().getByTestId('result-card-bloodPressure')).getByRole('button', { name: 'Edit' }),
+    );
+    const sheet = within(await screen.findByTestId('edit-sheet-bloodPressure'));
+    expect(
+      [sheet.getByLabelText('Systolic (mmHg)'), sheet.getByLabelText('Diastolic (mmHg)')].map(
+        (field) => (field as HTMLInputElement).value,
+      ),
+    ).toEqual(['120', '80.5']);
+    expect(sheet.getByRole('button', { name: 'Save' })).toBeEnabled();
+    await userEvent.clear(sheet.getByLabelText('Diastolic (mmHg)'));
+    expect(sheet.getByRole('button', { name: 'Save' })).toBeDisabled();
+  });
+
+  it('counts every document and shows the first three', async () => {
+    const report = heightOnly();
+    report.documentList = Array.from({ length: 5 }, (_, index) =>
+      UploadFile.fromJson({ fileName: `page-${index}.pdf` }),
+    );
+    const { review } = await openReview(report);
+    const documents = within(review().getByTestId('review-documents'));
+    expect(documents.getByText('Documents (5)')).toBeVisible();
+    expect(documents.getAllByRole('button')).toHaveLength(3);
+  });
+
+  it('discards after asking, saving nothing', async () => {
+    const { review, closed, saves } = await openReview(heightOnly());
+    await userEvent.click(review().getByTestId('discard-record'));
+    expect(await screen.findByText('Discard record?')).toBeVisible();
+    await userEvent.click(screen.getByRole('button', { name: 'Yes, discard' }));
+    expect(await closed).toBeUndefined();
+    expect(saves).toEqual([]);
+  });
+
+  it('closes with true from its close button', async () => {
+    const { review, closed } = await openReview(heightOnly());
+    await userEvent.click(review().getByRole('button', { name: 'Close' }));
+    expect(await closed).toBe(true);
+  });
+});

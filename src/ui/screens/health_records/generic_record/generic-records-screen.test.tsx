@@ -1,0 +1,95 @@
+import { screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { locator } from '#/base/locator';
+import { GenericsRecordDetailsResponse } from '#/data/models/health/record-tests-response';
+import type { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
+import { UserRepository } from '#/data/repositories/user-repository';
+import { Routes } from '#/routes/routes';
+import { renderOverlayApp } from '#/ui/utils/testing/overlay-test-kit';
+import { installPlatformKit, loadStyle } from '#/utils/testing/stack-view';
+import { GenericRecordController } from './generic-record-controller';
+import { GenericRecordsScreen } from './generic-records-screen';
+
+beforeAll(loadStyle);
+
+const picture = (name: string, url: string | null) => ({ name, url, mimeType: 'image/png' });
+
+/** Opens the record screen on the answers given in turn; an Error answer is a refused request. */
+async function openRecord(args: unknown, ...answers: (object | Error)[]) {
+  await installPlatformKit();
+  locator.put(UserRepository, { user: { name: 'Alex Tan' } } as unknown as UserRepository);
+  const asked: string[] = [];
+  const repository = {
+    getGenericsRecordDetails: async (id: string) => {
+      asked.push(id);
+      const answer = answers.shift() ?? {};
+      if (answer instanceof Error) throw answer;
+      return GenericsRecordDetailsResponse.fromJson({
+        patient: { id: 'p-1', fullName: 'Alex Tan' },
+        ...answer,
+      } as never);
+    },
+  } as unknown as MarketplaceRepository;
+  const { navigation } = renderOverlayApp([
+    {
+      name: Routes.genericRecordsScreen,
+      page: async () => ({ default: GenericRecordsScreen }),
+      binding: () => new GenericRecordController(args, repository),
+    },
+  ]);
+  await screen.findByText('Home screen');
+  void navigation.toNamed(Routes.genericRecordsScreen);
+  await screen.findByTestId('generic-records-screen');
+  return { asked, view: () => within(screen.getByTestId('generic-records-screen')) };
+}
+
+const visit = (fulfillment: object) => ({
+  product: { name: 'Lipid panel' },
+  appointments: [{ id: 'a-1', fulfillment }],
+});
+
+describe('the generic record screen', () => {
+  it('shows a failed load with Retry, which loads the record', async () => {
+    const { view } = await openRecord(
+      { SUBJECT_ID: 'a-1' },
+      new Error('offline'),
+      visit({ remarks: 'Fasting' }),
+    );
+    await userEvent.click(await view().findByRole('button', { name: 'Retry' }));
+    expect(await view().findByText('Fasting')).toBeVisible();
+    expect(view().getByText('Lipid panel')).toBeVisible();
+  });
+
+  it('asks nothing without an id', async () => {
+    const { asked, view } = await openRecord({});
+    expect(await view().findByText('This record could not be found.')).toBeVisible();
+    expect(asked).toEqual([]);
+  });
+
+  it.each<[string, object, { remarks: string; files: number; card: boolean }]>([
+    [
+      'empty remarks',
+      { remarks: '', attachments: [picture('scan', 'https://x.example/s.png')] },
+      { remarks: '-', files: 1, card: true },
+    ],
+    [
+      'absent remarks, a first file without an address',
+      { attachments: [picture('a', null), picture('b', 'https://x.example/b.png')] },
+      { remarks: '-', files: 0, card: false },
+    ],
+    [
+      'two files, one without an address',
+      { remarks: 'Seen', attachments: [picture('a', 'https://x.example/a.png'), picture('b', '')] },
+      { remarks: 'Seen', files: 1, card: true },
+    ],
+  ])('%s', async (_, fulfillment, expected) => {
+    const { view } = await openRecord({ SUBJECT_ID: 'a-1' }, visit(fulfillment));
+    await view().findByText('Remarks');
+    expect({
+      remarks: view().getByTestId('generic-record-remarks').textContent?.replace('Remarks', ''),
+      files: view().queryAllByTestId('generic-record-file').length,
+      card: view().queryByTestId('generic-record-card') !== null,
+    }).toEqual(expected);
+  });
+});

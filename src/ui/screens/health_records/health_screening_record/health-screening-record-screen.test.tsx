@@ -1,0 +1,67 @@
+import { render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { runInAction } from 'mobx';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { installPlatformKit, loadStyle } from '#/utils/testing/stack-view';
+import { HealthScreeningRecordController } from './health-screening-record-controller';
+import { HealthScreeningRecordScreen, sheetHeight } from './health-screening-record-screen';
+
+beforeAll(loadStyle);
+
+describe('the sheet height', () => {
+  it.each([
+    [700, 630],
+    [777, 699.3],
+    [778, undefined],
+    [900, undefined],
+  ])('on a screen %i high is %s', (screenHeight, height) => {
+    const shown = sheetHeight(screenHeight);
+    expect(shown === undefined ? shown : Math.round(shown * 10) / 10).toBe(height);
+  });
+});
+
+describe('the upload sheet', () => {
+  async function showSheet() {
+    await installPlatformKit();
+    const controller = new HealthScreeningRecordController({
+      healthRecord: { extractReport: vi.fn() },
+      userSetting: { getConfigs: vi.fn() },
+      pickFile: vi.fn(),
+      upload: vi.fn(),
+    });
+    render(
+      <HealthScreeningRecordScreen
+        controller={controller}
+        close={vi.fn()}
+        onSubmitted={vi.fn()}
+        screenHeight={700}
+      />,
+    );
+    return { controller, sheet: within(screen.getByTestId('health-screening-record-sheet')) };
+  }
+
+  it('takes 90 % of a low screen', async () => {
+    await showSheet();
+    expect(screen.getByTestId('health-screening-record-sheet').style.height).toBe('630px');
+  });
+
+  it('shows a refused extraction in a banner that its close control takes away', async () => {
+    const { controller, sheet } = await showSheet();
+    runInAction(() => {
+      controller.errorMessage = 'This report cannot be read';
+    });
+    const banner = within(await sheet.findByTestId('report-extract-error'));
+    expect(banner.getByText('Unable to process your file')).toBeVisible();
+    expect(banner.getByText('This report cannot be read')).toBeVisible();
+    await userEvent.click(banner.getByRole('button'));
+    expect(sheet.queryByTestId('report-extract-error')).toBeNull();
+    expect(controller.errorMessage).toBe('');
+  });
+
+  it('takes at most 50 characters of a name', async () => {
+    const { controller, sheet } = await showSheet();
+    const input = sheet.getByTestId('report-name').querySelector('input') as HTMLInputElement;
+    await userEvent.type(input, 'x'.repeat(51));
+    expect(controller.recordNameController.text).toBe('x'.repeat(50));
+  });
+});

@@ -1,0 +1,87 @@
+import { screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { locator } from '#/base/locator';
+import { MedicationRecord } from '#/data/models/health/medical-records';
+import type { HealthRecordRepository } from '#/data/repositories/health-record-repository';
+import { UserRepository } from '#/data/repositories/user-repository';
+import { HealthRecordEventHandler } from '#/event/health-record-events';
+import { Routes } from '#/routes/routes';
+import { renderOverlayApp } from '#/ui/utils/testing/overlay-test-kit';
+import { installPlatformKit, loadStyle } from '#/utils/testing/stack-view';
+import { MedicationDetailController } from './medication-detail-controller';
+import { MedicationDetailScreen } from './medication-detail-screen';
+
+beforeAll(loadStyle);
+
+const course = (
+  startDate: string | null,
+  endDate: string | null,
+  frequency: string | null = 'Twice a day',
+) => ({
+  id: 'med-1',
+  drugName: 'Metformin',
+  dosage: '1',
+  dosageUnit: 'tablet',
+  frequency,
+  startDate,
+  endDate,
+});
+
+async function openHistory(args: Record<string, string>, ...answers: (object[] | Error)[]) {
+  await installPlatformKit();
+  locator.put(UserRepository, { user: { name: 'Alex Tan' } } as unknown as UserRepository);
+  const asked: unknown[] = [];
+  const repository = {
+    getMedications: async (query: unknown) => {
+      asked.push(query);
+      const answer = answers.shift() ?? [];
+      if (answer instanceof Error) throw answer;
+      return { data: answer.map((json) => MedicationRecord.fromJson(json as never)) };
+    },
+  } as unknown as HealthRecordRepository;
+  const { navigation } = renderOverlayApp([
+    {
+      name: Routes.medicationDetailScreen,
+      page: async () => ({ default: MedicationDetailScreen }),
+      binding: () => new MedicationDetailController(args, repository),
+    },
+  ]);
+  await screen.findByText('Home screen');
+  void navigation.toNamed(Routes.medicationDetailScreen);
+  await screen.findByTestId('medication-detail-screen');
+  return { asked, view: () => within(screen.getByTestId('medication-detail-screen')) };
+}
+
+const ARGS = { MEDICATION_ID: 'med-1', PATIENT_ID: 'p-1', TITLE: 'Metformin 500 mg' };
+
+describe('the treatment history', () => {
+  it('lists the courses as a timeline and reloads on a saved medication', async () => {
+    const { asked, view } = await openHistory(
+      ARGS,
+      [course('2026-12-01T00:00:00Z', null, null), course('2026-06-01T00:00:00Z', '2026-09-01T00:00:00Z')],
+      [course('2026-12-01T00:00:00Z', null)],
+    );
+    const rows = await view().findAllByTestId('treatment-history-row');
+    expect(rows.map((row) => row.textContent)).toEqual([
+      '01 Dec 2026Metformin1 tablet - ',
+      '01 Jun 2026 - 01 Sep 2026Metformin1 tablet - Twice a day',
+    ]);
+    expect(view().getByRole('heading', { name: 'Metformin 500 mg' })).toBeVisible();
+    expect(asked[0]).toEqual({ pageIndex: 1, pageSize: 50, patientId: 'p-1', medicationId: 'med-1' });
+    HealthRecordEventHandler.instance.triggerEventReloadMedication();
+    await vi.waitFor(() => expect(view().getAllByTestId('treatment-history-row')).toHaveLength(1));
+  });
+
+  it('shows a failed load with Retry, never the empty history', async () => {
+    const { view } = await openHistory(ARGS, new Error('offline'), []);
+    await userEvent.click(await view().findByRole('button', { name: 'Retry' }));
+    expect(await view().findByText("You don't have any Treatment History!")).toBeVisible();
+  });
+
+  it('asks nothing without a medication id', async () => {
+    const { asked, view } = await openHistory({});
+    expect(await view().findByText("You don't have any Treatment History!")).toBeVisible();
+    expect(asked).toEqual([]);
+  });
+});

@@ -1,0 +1,72 @@
+import { screen, within } from '@testing-library/react';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { RecordTest, RecordTestsResponse } from '#/data/models/health/record-tests-response';
+import { FamilyMember } from '#/data/models/membership/family-member';
+import type { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
+import { Routes } from '#/routes/routes';
+import { DEFAULT_EMPTY_ICON } from '#/ui/screens/empty_screen/empty-screen';
+import { renderOverlayApp } from '#/ui/utils/testing/overlay-test-kit';
+import { appImageUrl } from '#/ui/widgets/images/app-image';
+import { installPlatformKit, loadStyle } from '#/utils/testing/stack-view';
+import { TestRecordController } from './test-record-controller';
+import { TestRecordScreen } from './test-record-screen';
+
+beforeAll(loadStyle);
+
+const ME = { id: 'me', fullName: 'Alex Tan', isMyself: true };
+
+/** The list screen over the family and tests given. */
+async function openList(tests: object[]) {
+  await installPlatformKit();
+  const repository = {
+    fetchFamilyMembersIncludeUnknown: async () => ({ data: [FamilyMember.fromJson(ME)] }),
+    getTests: async () =>
+      new RecordTestsResponse({ data: tests.map((json) => RecordTest.fromJson(json as never)) }),
+  } as unknown as MarketplaceRepository;
+  const { navigation } = renderOverlayApp([
+    {
+      name: Routes.testRecordScreen,
+      page: async () => ({ default: TestRecordScreen }),
+      binding: () => new TestRecordController({}, async () => repository),
+    },
+  ]);
+  await screen.findByText('Home screen');
+  void navigation.toNamed(Routes.testRecordScreen);
+  return within(await screen.findByTestId('test-record-screen'));
+}
+
+const test = (appointmentId: string, location: object | null) => ({
+  appointmentId,
+  patientId: 'me',
+  categoryName: 'COVID-19 Test',
+  productName: 'COVID-19 PCR Swab',
+  location,
+  lastCompletedDate: new Date().toISOString(),
+  fulfillment: { items: [{ name: 'PCR', type: 'PCR', result: { result: 'negative' } }] },
+});
+
+describe('the test record list', () => {
+  it('shows the place of a test only when it has a name', async () => {
+    const list = await openList([
+      test('with-place', { id: 'loc-1', name: 'Telmora Clinic Novena' }),
+      test('blank-place', { id: 'loc-2', name: '' }),
+      test('no-place', null),
+    ]);
+    const card = (id: string) => within(list.getByTestId(`test-record-${id}`));
+    expect(await card('with-place').findByText('Telmora Clinic Novena')).toBeVisible();
+    expect(card('with-place').getByText('Negative')).toBeVisible();
+    for (const id of ['blank-place', 'no-place']) {
+      expect(card(id).getByText('COVID-19 PCR Swab')).toBeVisible();
+      expect(card(id).queryByText('Telmora Clinic Novena')).toBeNull();
+      expect(list.getByTestId(`test-record-${id}`).querySelectorAll('img, svg').length).toBeLessThan(
+        list.getByTestId('test-record-with-place').querySelectorAll('img, svg').length,
+      );
+    }
+  });
+
+  it('says when the member has no test records, with the records picture', async () => {
+    const list = await openList([]);
+    expect(await list.findByText("You don't have any test records yet!")).toBeVisible();
+    expect(list.getByTestId('empty-screen').innerHTML).toContain(appImageUrl(DEFAULT_EMPTY_ICON));
+  });
+});

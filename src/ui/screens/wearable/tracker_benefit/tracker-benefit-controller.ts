@@ -1,0 +1,61 @@
+import { BaseController } from '#/base/base-controller';
+import { locator } from '#/base/locator';
+import { WearableDataProvider } from '#/data/enums/fitness/wearable-data-provider';
+import { errorMessage } from '#/data/errors/error-message';
+import {
+  WearableAppConnectedMixin,
+  type WearableConnectors,
+} from '#/helper/mixins/wearable-app-connected-mixin';
+import { tr } from '#/i18n/translate';
+import type { HealthStore } from '#/platform/health-store/health-store';
+import { NavigationService } from '#/routes/navigation-service';
+import { Routes } from '#/routes/routes';
+import { showErrorSnackbar, showLoadingPopup } from '#/ui/utils/ui-helper';
+import { askHealthConnectAccess } from '../health-connect-access';
+
+export interface TrackerBenefitServices {
+  connectors: WearableConnectors;
+  store: HealthStore;
+  showError?: (message: string) => void;
+  underLoading?: <T>(work: Promise<T>) => Promise<T>;
+}
+
+/** Pops back to the main screen, unless it is already on top. */
+export function backToHome(): void {
+  const navigation = locator.find(NavigationService);
+  if (navigation.currentRoute !== Routes.main) navigation.until((record) => record.name === Routes.main);
+}
+
+/** Why a tracker is worth connecting, and one button that connects Health Zidorar. */
+export class TrackerBenefitController extends WearableAppConnectedMixin(BaseController) {
+  constructor(private readonly services: TrackerBenefitServices) {
+    super();
+  }
+
+  get wearableConnectors(): WearableConnectors {
+    return this.services.connectors;
+  }
+
+  private showError(message: string): void {
+    (this.services.showError ?? ((text) => void showErrorSnackbar(text)))(message);
+  }
+
+  /** Health Zidorar's checks and dialog, then the connection; the member goes home whatever it gave. */
+  connectFitnessApp(): Promise<void> {
+    return askHealthConnectAccess({
+      store: this.services.store,
+      showError: (message) => this.showError(message),
+      connect: async (types) => {
+        try {
+          await (this.services.underLoading ?? showLoadingPopup)(
+            this.requestWearableAuthorization(WearableDataProvider.healthConnect, types),
+          );
+        } catch (error) {
+          this.showError(tr(errorMessage(error)));
+          return;
+        }
+        backToHome();
+      },
+    });
+  }
+}
