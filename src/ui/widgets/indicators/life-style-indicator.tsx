@@ -36,10 +36,14 @@ export function LifeStyleIndicator({ children, height, radius, percent, testId }
   const bubble = useRef<HTMLDivElement>(null);
   const [childHeight, setChildHeight] = useState(0);
 
+  // Measured after the first frame and whenever the label is given anew; sub-pixel changes are ignored,
+  // so that placing the label can never start another measurement.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new label is what asks for a measurement
   useLayoutEffect(() => {
     const box = bubble.current?.getBoundingClientRect();
-    if (box && box.height > 0 && box.height !== childHeight) setChildHeight(box.height);
-  });
+    if (box && box.height > 0)
+      setChildHeight((known) => (Math.abs(known - box.height) < 0.5 ? known : box.height));
+  }, [children]);
 
   const type = lifeStyleIndicatorType(position);
   const offset = lifeStyleBubbleOffset(height, position, childHeight);
