@@ -40,9 +40,10 @@ export function LifeStyleIndicator({ children, height, radius, percent, testId }
   // so that placing the label can never start another measurement.
   // biome-ignore lint/correctness/useExhaustiveDependencies: a new label is what asks for a measurement
   useLayoutEffect(() => {
-    const box = bubble.current?.getBoundingClientRect();
-    if (box && box.height > 0)
-      setChildHeight((known) => (Math.abs(known - box.height) < 0.5 ? known : box.height));
+    const element = bubble.current;
+    // The layout height, which a scaling animation around the card does not change.
+    const measured = element ? element.offsetHeight || element.getBoundingClientRect().height : 0;
+    if (measured > 0) setChildHeight((known) => (Math.abs(known - measured) < 0.5 ? known : measured));
   }, [children]);
 
   const type = lifeStyleIndicatorType(position);
