@@ -4,6 +4,7 @@ import { Server as SocketServer } from 'socket.io';
 import { type MemberCredentials, PlatformState } from './platform-state';
 import { analyticsRoutes } from './routes/analytics-routes';
 import { authRoutes } from './routes/auth-routes';
+import { cardioPages } from './routes/cardio-pages';
 import { configRoutes } from './routes/config-routes';
 import { documentRoutes } from './routes/document-routes';
 import { garminStandInRoutes } from './routes/garmin-stand-in-routes';
@@ -101,6 +102,7 @@ export async function buildServer(options: LocalPlatformOptions): Promise<Fastif
   await app.register(analyticsRoutes, { sessions });
   await app.register(documentRoutes);
   await app.register(phrPages, { appOrigins: origins });
+  await app.register(cardioPages, { appOrigins: origins });
   await app.register(marketplacePages, { appOrigins: origins });
   return app;
 }

@@ -310,7 +310,9 @@ export function configureRoutes(): RouteEntry[] {
     }), // 118 AddWeightScreen
     route(Routes.logMoodScreen, authNetwork), // 119 LogMoodScreen
     route(Routes.logMealsScreen, authNetwork), // 120 NutritionScreen
-    route(Routes.logBloodGlucoseScreen, authNetwork), // 121 AddBloodGlucoseScreen
+    route(Routes.logBloodGlucoseScreen, authNetwork, {
+      page: featurePage(dailyMonitoringDetailPages, 'addBloodGlucose'),
+    }), // 121 AddBloodGlucoseScreen
     route(Routes.stepMonitoringScreen, authNetwork, {
       page: featurePage(dailyMonitoringDetailPages, 'stepMonitoring'),
     }), // 122 StepMonitoringScreen
@@ -337,8 +339,12 @@ export function configureRoutes(): RouteEntry[] {
     route(Routes.addCholesterolScreen, authNetwork, {
       page: featurePage(bloodCholesterolPages, 'addCholesterol'),
     }),
-    route(Routes.logBloodGlucoseScreen, authNetwork), // 130 AddBloodGlucoseScreen (second entry of this name, never reached)
-    route(Routes.logBloodPressureScreen, authNetwork), // 131 AddBloodPressureScreen
+    route(Routes.logBloodGlucoseScreen, authNetwork, {
+      page: featurePage(dailyMonitoringDetailPages, 'addBloodGlucose'),
+    }), // 130 AddBloodGlucoseScreen (second entry of this name, never reached)
+    route(Routes.logBloodPressureScreen, authNetwork, {
+      page: featurePage(dailyMonitoringDetailPages, 'addBloodPressure'),
+    }), // 131 AddBloodPressureScreen
     // 132 WearableAppConnectedScreen
     route(Routes.connectWearableScreen, authNetwork, {
       page: featurePage(wearablePages, 'wearableAppConnected'),
@@ -363,8 +369,12 @@ export function configureRoutes(): RouteEntry[] {
     route(Routes.addSleepScreen, authNetwork, { page: featurePage(dailyMonitoringDetailPages, 'addSleep') }), // 147 AddSleepScreen
     route(Routes.recordSettingScreen, authNetwork), // 148 RecordSettingScreen
     route(Routes.metricSettingScreen, authNetwork), // 149 MetricSettingScreen
-    route(Routes.bloodPressureMonitoringScreen, authNetwork), // 150 BloodPressureMonitoringScreen
-    route(Routes.setGoalBloodPressureScreen, authNetwork), // 151 SetGoalBloodPressureScreen
+    route(Routes.bloodPressureMonitoringScreen, authNetwork, {
+      page: featurePage(dailyMonitoringDetailPages, 'bloodPressureMonitoring'),
+    }), // 150 BloodPressureMonitoringScreen
+    route(Routes.setGoalBloodPressureScreen, authNetwork, {
+      page: featurePage(dailyMonitoringDetailPages, 'setGoalBloodPressure'),
+    }), // 151 SetGoalBloodPressureScreen
     // 152 CholesterolMonitoringScreen
     route(Routes.cholesterolMonitoringScreen, authNetwork, {
       page: featurePage(bloodCholesterolPages, 'cholesterolMonitoring'),
@@ -388,7 +398,9 @@ export function configureRoutes(): RouteEntry[] {
     route(Routes.bloodOxygenMonitoringScreen, authNetwork, {
       page: featurePage(dailyMonitoringDetailPages, 'bloodOxygenMonitoring'),
     }),
-    route(Routes.bloodGlucoseMonitoringScreen, authNetwork), // 162 BloodGlucoseMonitoringScreen
+    route(Routes.bloodGlucoseMonitoringScreen, authNetwork, {
+      page: featurePage(dailyMonitoringDetailPages, 'bloodGlucoseMonitoring'),
+    }), // 162 BloodGlucoseMonitoringScreen
     // 163 StrongerCTAScreen
     route(Routes.strongerCTAScreen, authNetwork, { page: featurePage(strongerCtaPages, 'strongerCta') }),
     // 164 SetGoalCholesterolScreen

@@ -81,6 +81,12 @@ function aggregate(entries: readonly JsonObject[], fields: JsonObject): JsonObje
     const total = sum(key);
     if (total !== null) attributes[key] = total;
   }
+  // Readings of several values (blood pressure, glucose) average each value over the readings that have it.
+  for (const key of ['systolic', 'diastolic', 'glucose']) {
+    const list = known(entries.map((entry) => attribute(entry, key)));
+    if (list.length > 0)
+      attributes[key] = round1(list.reduce((total, value) => total + value, 0) / list.length);
+  }
   const bmis = known(entries.map(bmiOf));
   if (bmis.length) attributes.bmi = round1(bmis.reduce((total, value) => total + value, 0) / bmis.length);
   const total = values.reduce((all, value) => all + value, 0);

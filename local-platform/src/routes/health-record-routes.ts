@@ -4,6 +4,7 @@ import type { PlatformState } from '../platform-state';
 import { emptyHealthData, type HealthSeed } from '../scenarios/health-data';
 import { cholesterolPeriodAnswer, refuseCholesterolSave } from './cholesterol-periods';
 import { patientOrganizations, queryConsultations } from './consultation-query';
+import { storedReading } from './daily-monitoring-entries';
 import { periodAnswer, periodReply } from './daily-monitoring-periods';
 import { habitRoutes, isMine } from './habit-routes';
 import { metricsOfToday } from './health-metrics-of-today';
@@ -92,7 +93,13 @@ export const healthRecordRoutes: FastifyPluginAsync<{
   app.post<{ Body: JsonObject }>('/daily-monitoring', { onRequest }, async (request, reply) => {
     if (seed().failingMonitoringSaves)
       return reply.code(500).send(failure(500, 'The reading could not be saved'));
-    if (isObject(request.body)) seed().readings.push({ ...request.body, histories: [] });
+    if ((seed().failingSaves ?? 0) > 0) {
+      seed().failingSaves = (seed().failingSaves ?? 0) - 1;
+      return reply
+        .code(503)
+        .send(failure(503, 'Readings cannot be saved right now. Please try again later.'));
+    }
+    if (isObject(request.body)) seed().readings.push(storedReading(request.body));
     return receive('daily-monitoring', request.body, reply);
   });
 

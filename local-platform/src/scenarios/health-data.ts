@@ -70,6 +70,8 @@ export interface HealthSeed {
   failingCholesterolSaves?: number;
   /** Logged readings and goals answer a server error. */
   failingMonitoringSaves?: boolean;
+  /** How many hand-logged readings are refused before one is stored. */
+  failingSaves?: number;
 }
 
 /** One sample of the phone's health store, its times UTC instants. */

@@ -2,7 +2,9 @@ import type { JsonObject } from '../json';
 import { fiveYearsOfCholesterol } from './cholesterol-scenarios';
 import { DEFAULT_CLOCK, DEFAULT_MEMBER_ID, defaultScenario } from './default-scenario';
 import { emptyHealthData } from './health-data';
+import { BLOOD_PRESSURE_URL, pressureGoal, yearOfCardioReadings } from './health-year-cardio';
 import type { ScenarioData } from './scenario';
+import { HEALTH_CONFIG } from './screening-data';
 import { wellbeingGoals, yearOfWellbeingReadings } from './wellbeing-readings';
 
 const HOUR_MS = 3_600_000;
@@ -93,10 +95,18 @@ export const healthYearScenario = (): ScenarioData => {
   return {
     ...defaultScenario(),
     name: 'health-year',
+    healthConfig: {
+      ...HEALTH_CONFIG,
+      ctaLink: { ...(HEALTH_CONFIG.ctaLink as JsonObject), bloodPressureUrl: BLOOD_PRESSURE_URL },
+    },
     health: {
       ...health,
-      readings: [...yearOfReadings(DEFAULT_CLOCK), ...yearOfWellbeingReadings(DEFAULT_CLOCK)],
-      goals: wellbeingGoals(DEFAULT_CLOCK),
+      readings: [
+        ...yearOfReadings(DEFAULT_CLOCK),
+        ...yearOfWellbeingReadings(DEFAULT_CLOCK),
+        ...yearOfCardioReadings(DEFAULT_CLOCK),
+      ],
+      goals: [...health.goals, ...wellbeingGoals(DEFAULT_CLOCK), pressureGoal(DEFAULT_CLOCK)],
       cholesterol: fiveYearsOfCholesterol(DEFAULT_CLOCK),
       insightsByType: {
         blood_oxygen: insightsOf(

@@ -1,3 +1,4 @@
+import { healthEmptySaveFailsScenario } from './cardio-scenarios';
 import { challenge200Scenario, challengeScenario } from './challenge-scenarios';
 import { cholesterolSaveFailsScenario, healthStaleScenario } from './cholesterol-scenarios';
 import { corporatePendingScenario, yemoStaticScenario, yemoWebScenario } from './corporate-pending-scenario';
@@ -138,6 +139,7 @@ export const scenarios: Readonly<Record<string, Scenario>> = {
   'health-stale': healthStaleScenario,
   'health-empty-cholesterol-save-fails': cholesterolSaveFailsScenario,
   'monitoring-save-fails': monitoringSaveFailsScenario,
+  'health-empty-save-fails': healthEmptySaveFailsScenario,
   'wearable-linked': wearableLinkedScenario,
   'health-tab-stale': healthTabStaleScenario,
   'health-tab-fresh': healthTabFreshScenario,

@@ -1,5 +1,16 @@
 /** The metric detail screens' Chinese texts, in the pairs of the "zh_CN" catalogue. */
 export const zhCnDailyMonitoringEntries: readonly (readonly [key: string, value: string])[] = [
+  // Metric names, shared by the health record and the detail screens.
+  ['Find out more', '了解更多'],
+  ['Blood Oxygen', '血氧'],
+  ['Heart Rate', '心率'],
+  ['Sleep', '睡眠'],
+  ['Activity', '活动'],
+  ['Breathing Rate', '呼吸频率'],
+  ['Mood', '情绪'],
+  ['Anxiety', '焦虑'],
+  ['Stress', '压力'],
+  ['Nutrition', '营养'],
   ['Day', '日'],
   ['Month', '月'],
   ['Year', '年'],

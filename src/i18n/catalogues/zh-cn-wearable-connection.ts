@@ -6,7 +6,6 @@ export const zhCnWearableConnectionEntries: readonly (readonly [key: string, val
     'Gain deeper insights into your health and lifestyle with Telmora Zidorar',
     '通过 Telmora Zidorar 更深入地了解您的健康和生活方式',
   ],
-  ['Find out more', '了解更多'],
   ['Choose fitness app', '选择健身应用'],
   ['Health Zidorar', 'Health Zidorar'],
   ['Fitbit', 'Fitbit'],

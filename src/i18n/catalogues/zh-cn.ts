@@ -1,6 +1,7 @@
 import { zhCnAddRecordEntries } from './zh-cn-add-record';
 import { zhCnAppointmentSectionsEntries } from './zh-cn-appointment-sections';
 import { zhCnAppointmentsEntries } from './zh-cn-appointments';
+import { zhCnCardioMonitoringEntries } from './zh-cn-cardio-monitoring';
 import { zhCnCholesterolEntries } from './zh-cn-cholesterol';
 import { zhCnCustomisedBenefitEntries } from './zh-cn-customised-benefit';
 import { zhCnDailyMonitoringEntries } from './zh-cn-daily-monitoring';
@@ -57,6 +58,7 @@ export const zhCnFeatureCatalogues: readonly (readonly (readonly [key: string, v
   zhCnCholesterolEntries,
   zhCnHealthTabEntries,
   zhCnWellbeingMonitoringEntries,
+  zhCnCardioMonitoringEntries,
 ];
 
 /**

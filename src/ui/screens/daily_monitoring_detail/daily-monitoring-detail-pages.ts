@@ -41,4 +41,68 @@ export const pages = {
     });
   },
   ...wellbeingPages,
+  bloodPressureMonitoring: () => {
+    prefetchCharts();
+    return Promise.all([
+      import('./blood_pressure_monitoring/blood-pressure-monitoring-screen'),
+      import('./blood_pressure_monitoring/blood-pressure-monitoring-controller'),
+      import('#/data/modules/health-record-data-module'),
+    ]).then(([view, controller, data]) => {
+      data.HealthRecordDataModule.register(locator);
+      return {
+        default: view.BloodPressureMonitoringScreen,
+        binding: () => new controller.BloodPressureMonitoringController(),
+      };
+    });
+  },
+  addBloodPressure: () =>
+    Promise.all([
+      import('./blood_pressure_monitoring/add-blood-pressure-screen'),
+      import('./blood_pressure_monitoring/add-blood-pressure-controller'),
+      import('#/data/modules/health-record-data-module'),
+    ]).then(([view, controller, data]) => {
+      data.HealthRecordDataModule.register(locator);
+      return {
+        default: view.AddBloodPressureScreen,
+        binding: () => new controller.AddBloodPressureController(),
+      };
+    }),
+  setGoalBloodPressure: () =>
+    Promise.all([
+      import('./blood_pressure_monitoring/set-goal-blood-pressure-screen'),
+      import('./blood_pressure_monitoring/set-goal-blood-pressure-controller'),
+      import('#/data/modules/health-record-data-module'),
+    ]).then(([view, controller, data]) => {
+      data.HealthRecordDataModule.register(locator);
+      return {
+        default: view.SetGoalBloodPressureScreen,
+        binding: () => new controller.SetGoalBloodPressureController(),
+      };
+    }),
+  bloodGlucoseMonitoring: () => {
+    prefetchCharts();
+    return Promise.all([
+      import('./blood_glucose_monitoring/blood-glucose-monitoring-screen'),
+      import('./blood_glucose_monitoring/blood-glucose-monitoring-controller'),
+      import('#/data/modules/health-record-data-module'),
+    ]).then(([view, controller, data]) => {
+      data.HealthRecordDataModule.register(locator);
+      return {
+        default: view.BloodGlucoseMonitoringScreen,
+        binding: () => new controller.BloodGlucoseMonitoringController(),
+      };
+    });
+  },
+  addBloodGlucose: () =>
+    Promise.all([
+      import('./blood_glucose_monitoring/add-blood-glucose-screen'),
+      import('./blood_glucose_monitoring/add-blood-glucose-controller'),
+      import('#/data/modules/health-record-data-module'),
+    ]).then(([view, controller, data]) => {
+      data.HealthRecordDataModule.register(locator);
+      return {
+        default: view.AddBloodGlucoseScreen,
+        binding: () => new controller.AddBloodGlucoseController(),
+      };
+    }),
 } satisfies FeaturePages;

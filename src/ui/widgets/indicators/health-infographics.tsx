@@ -1,6 +1,13 @@
 import type { CSSProperties } from 'react';
-import { type Color, cssColor } from 'zuvo-style';
+import type { Color } from 'zuvo-style';
 import styles from './health-infographics.module.css';
+import {
+  type BarSegment,
+  type BarSegments,
+  goalBarSegments,
+  multiRangeSegments,
+  rangeBarSegments,
+} from './infographic-segments';
 
 interface BarSize {
   width: number;
@@ -11,40 +18,36 @@ interface BarSize {
 const boxStyle = ({ width, height, radius = 8 }: BarSize): CSSProperties =>
   ({ width, height, '--radius': `${radius}px` }) as CSSProperties;
 
-const share = (part: number, whole: number) => (whole > 0 ? Math.min(1, Math.max(0, part / whole)) : 0);
+/** The bands top down, each as tall as its weight; a band of weight 0 or below takes no height. */
+function Segments({ segments }: { segments: readonly BarSegment[] }) {
+  return segments.map((segment, index) =>
+    segment.weight > 0 ? (
+      <span
+        // biome-ignore lint/suspicious/noArrayIndexKey: bands are fixed positions
+        key={index}
+        data-weight={segment.weight}
+        style={{ flexGrow: segment.weight, background: segment.color }}
+      />
+    ) : null,
+  );
+}
+
+function Bar({ bar, size, testId }: { bar: BarSegments; size: BarSize; testId: string }) {
+  return (
+    <div className={styles.bands} style={boxStyle(size)} data-testid={testId} data-empty={bar.empty}>
+      <Segments segments={bar.segments} />
+    </div>
+  );
+}
 
 export interface GoalBarInfographicProps extends BarSize {
   goal: number;
   value: number | null;
 }
 
-/** A vertical bar filling towards the goal; past the goal the excess shows on top in teal. */
+/** A reading against its goal: what is reached in brand colour, past the goal the surplus in teal. */
 export function GoalBarInfographic({ goal, value, ...size }: GoalBarInfographicProps) {
-  let fill = 0;
-  let excess = 0;
-  if (value !== null) {
-    if (value < goal) fill = share(value, goal);
-    else {
-      fill = value > 0 ? share(goal, value) : 1;
-      excess = 1 - fill;
-    }
-  }
-  return (
-    <div className={styles.bar} style={boxStyle(size)} data-testid="goal-bar" data-fill={fill.toFixed(3)}>
-      {value !== null ? (
-        <>
-          <span className={styles.fill} style={{ height: `${fill * 100}%` }} />
-          {excess > 0 ? (
-            <span
-              className={styles.excess}
-              style={{ bottom: `${fill * 100}%`, height: `${excess * 100}%` }}
-            />
-          ) : null}
-          <span className={styles.marker} style={{ bottom: `calc(${(fill + excess) * 100}% - 2px)` }} />
-        </>
-      ) : null}
-    </div>
-  );
+  return <Bar bar={goalBarSegments(goal, value)} size={size} testId="goal-bar" />;
 }
 
 export interface RangeBarInfographicProps extends BarSize {
@@ -52,26 +55,25 @@ export interface RangeBarInfographicProps extends BarSize {
   upper: number | null;
   max: number | null;
   value: number | null;
+  /** The scale's bottom; 0 by default. */
+  scaleBottom?: number;
 }
 
-/** A vertical scale from 0 to max with the healthy band in green and a marker at the value. */
-export function RangeBarInfographic({ lower, upper, max, value, ...size }: RangeBarInfographicProps) {
-  const ready = value !== null && lower !== null && upper !== null && max !== null && max > 0;
+/** A reading on its scale, the healthy band in green and a marker at the reading. */
+export function RangeBarInfographic({
+  lower,
+  upper,
+  max,
+  value,
+  scaleBottom,
+  ...size
+}: RangeBarInfographicProps) {
   return (
-    <div className={styles.bar} style={boxStyle(size)} data-testid="range-bar">
-      {ready ? (
-        <>
-          <span
-            className={styles.band}
-            style={{
-              bottom: `${share(lower, max) * 100}%`,
-              height: `${(share(upper, max) - share(lower, max)) * 100}%`,
-            }}
-          />
-          <span className={styles.marker} style={{ bottom: `calc(${share(value, max) * 100}% - 1px)` }} />
-        </>
-      ) : null}
-    </div>
+    <Bar
+      bar={rangeBarSegments({ lower, upper, top: max, value, bottom: scaleBottom })}
+      size={size}
+      testId="range-bar"
+    />
   );
 }
 
@@ -81,17 +83,11 @@ export interface MultiRangeInfographicProps extends BarSize {
   active: boolean;
 }
 
-/** A vertical bar of coloured bands, top first, each as tall as its weight; pale when not active. */
+/** Fixed coloured bands, top first, each as tall as its share; pale without a reading. */
 export function MultiRangeInfographic({ colors, weights, active, ...size }: MultiRangeInfographicProps) {
   return (
     <div className={styles.bands} style={boxStyle(size)} data-testid="multi-range" data-active={active}>
-      {colors.map((color, index) => (
-        <span
-          // biome-ignore lint/suspicious/noArrayIndexKey: bands are fixed positions
-          key={index}
-          style={{ flexGrow: weights[index] ?? 1, background: cssColor(color) }}
-        />
-      ))}
+      <Segments segments={multiRangeSegments(colors, weights)} />
     </div>
   );
 }

@@ -45,7 +45,25 @@ describe('LifeStyleIndicator', () => {
         70
       </LifeStyleIndicator>,
     );
-    const bubble = screen.getByText('70');
-    expect(bubble.style.getPropertyValue('--offset')).toBe('32px');
+    const stack = screen.getByText('70').parentElement;
+    expect(stack?.style.getPropertyValue('--offset')).toBe('32px');
+  });
+
+  it('measures its label again when the label grows', () => {
+    let labelHeight = 24;
+    stubLayout(() => ({ height: labelHeight, width: 40 }));
+    const { rerender } = render(
+      <LifeStyleIndicator height={88} radius={8} percent={50}>
+        70
+      </LifeStyleIndicator>,
+    );
+    labelHeight = 40;
+    rerender(
+      <LifeStyleIndicator height={88} radius={8} percent={50}>
+        {'70\nkg'}
+      </LifeStyleIndicator>,
+    );
+    const stack = screen.getByText(/70/).parentElement;
+    expect(stack?.style.getPropertyValue('--offset')).toBe('24px');
   });
 });

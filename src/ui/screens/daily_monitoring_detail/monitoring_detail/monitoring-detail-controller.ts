@@ -65,6 +65,8 @@ export interface LatestIndicator {
   readonly color?: string;
   /** Several values, each marked with its range's colour, in place of the one value. */
   readonly rows?: readonly LatestIndicatorRow[];
+  /** Shown instead of the value: one line per value, each marked by a square of its colour. */
+  readonly lines?: readonly LatestIndicatorLine[];
 }
 
 export interface LatestIndicatorRow {
@@ -72,6 +74,13 @@ export interface LatestIndicatorRow {
   /** Translated when shown. */
   readonly label: string;
   readonly color: DataColor;
+}
+
+export interface LatestIndicatorLine {
+  readonly value: string;
+  readonly unit: string;
+  /** A CSS colour. */
+  readonly color: string;
 }
 
 /** The parameters of one period request, fixed when it is asked for. */

@@ -33,6 +33,14 @@ export const MonitoringChartArea = observer(function MonitoringChartArea({
   const failure = controller.loadFailure !== null && !controller.isLoading;
   const waiting = controller.isLoading || chunk.charts === null;
   const indicator = waiting ? null : controller.indicator;
+  // Rows carry the app's colour names; lines their CSS colours.
+  const lines =
+    indicator?.lines ??
+    indicator?.rows?.map((row) => ({
+      value: row.value,
+      unit: row.label,
+      color: cssColor(AppColors.shared.of(row.color)),
+    }));
   // The chart stays mounted, unchanged, under the placeholder; a new period redraws it once it is in,
   // as an interruptible update, so that building a new chart never blocks the screen in one long task.
   const settledNow = !waiting && !failure;
@@ -68,16 +76,13 @@ export const MonitoringChartArea = observer(function MonitoringChartArea({
       {overlay === null && indicator && controller.showLatest && (
         <div className={styles.badge} data-testid="latest-badge">
           <span className={`${styles.badgeLabel} ${textClass('paragraph.small')}`}>{tr('Latest')}</span>
-          {indicator.rows ? (
-            indicator.rows.map((row) => (
-              <span key={row.label} className={styles.badgeRow}>
-                <span
-                  className={styles.badgeSquare}
-                  style={{ background: cssColor(AppColors.shared.of(row.color)) }}
-                />
-                <span className={`${styles.badgeValue} ${textClass('title.medium')}`}>{row.value}</span>{' '}
+          {lines ? (
+            lines.map((line) => (
+              <span key={line.unit} className={styles.badgeLine} data-testid="latest-badge-line">
+                <span className={styles.badgeSquare} style={{ background: line.color }} />
+                <span className={`${styles.badgeValue} ${textClass('title.medium')}`}>{line.value}</span>{' '}
                 <span className={`${styles.badgeLabel} ${textClass('paragraph.small')}`}>
-                  {tr(row.label)}
+                  {tr(line.unit)}
                 </span>
               </span>
             ))

@@ -1,0 +1,87 @@
+import { AnalyticEventHealthProfile } from '#/analytics/events/analytic-event-health-profile';
+import { BaseController } from '#/base/base-controller';
+import { locator } from '#/base/locator';
+import { MeasurementType } from '#/data/enums/health/measurement-type';
+import {
+  DailyMonitoringGoalRequest,
+  DailyMonitoringSubGoal,
+} from '#/data/models/fitness/daily-monitoring-goal';
+import { HealthRecordRepository } from '#/data/repositories/health-record-repository';
+import { HealthRecordEventHandler } from '#/event/health-record-events';
+import { NavigationService } from '#/routes/navigation-service';
+import { RouteNames } from '#/routes/route-names';
+import { prettyFormat } from '#/utils/extensions/number-extensions';
+import { GetArgumentHelper } from '#/utils/get-argument-helper';
+import {
+  BloodPressureFields,
+  DEFAULT_DIASTOLIC_GOAL,
+  DEFAULT_SYSTOLIC_GOAL,
+} from './blood-pressure-validation';
+
+/** "Set Blood Pressure Goal": the two targets, checked as a reading is. */
+export class SetGoalBloodPressureController extends BaseController {
+  readonly fields = new BloodPressureFields();
+  readonly defaultGoalSystolic: number;
+  readonly defaultGoalDiastolic: number;
+  private readonly repositoryOverride: HealthRecordRepository | undefined;
+
+  constructor(dependencies: { repository?: HealthRecordRepository } = {}) {
+    super();
+    this.repositoryOverride = dependencies.repository;
+    this.defaultGoalSystolic =
+      GetArgumentHelper.get('DEFAULT_GOAL_SYSTOLIC', 'number') ?? DEFAULT_SYSTOLIC_GOAL;
+    this.defaultGoalDiastolic =
+      GetArgumentHelper.get('DEFAULT_GOAL_DIASTOLIC', 'number') ?? DEFAULT_DIASTOLIC_GOAL;
+  }
+
+  get repository(): HealthRecordRepository {
+    return this.repositoryOverride ?? locator.find(HealthRecordRepository);
+  }
+
+  get isOpenedFromElsewhere(): boolean {
+    return (GetArgumentHelper.get('openFrom', 'string') ?? '') !== '';
+  }
+
+  override onInit(): void {
+    super.onInit();
+    this.fields.systolicController.text = prettyFormat(this.defaultGoalSystolic, 0);
+    this.fields.diastolicController.text = prettyFormat(this.defaultGoalDiastolic, 0);
+  }
+
+  /** The goal as it is sent: no overall target, the two pressures as attributes. */
+  buildGoal(): DailyMonitoringGoalRequest {
+    return new DailyMonitoringGoalRequest({
+      patientId: null,
+      measurementType: MeasurementType.bloodPressure,
+      target: 0,
+      measureAttributes: new DailyMonitoringSubGoal({
+        systolic: this.fields.sysValue,
+        diastolic: this.fields.diasValue,
+        bmi: null,
+      }),
+    });
+  }
+
+  saveGoal(): Promise<void> {
+    return this.repository.saveDailyMonitoringGoal(this.buildGoal());
+  }
+
+  /** After a save: to the detail screen when opened from elsewhere, else closed with true. */
+  afterSave(): void {
+    this.track(AnalyticEventHealthProfile.clickGoalsAdd, { measurement_type: 'blood_pressure' });
+    const navigation = locator.find(NavigationService);
+    if (this.isOpenedFromElsewhere) {
+      this.track(AnalyticEventHealthProfile.clickEmptyPhrGoalSave, { measurement_type: 'blood_pressure' });
+      void navigation.offNamed(RouteNames.bloodPressureMonitoringScreen);
+      return;
+    }
+    HealthRecordEventHandler.instance.triggerEventRefreshHealth();
+    navigation.back(true);
+  }
+
+  goBack(): void {
+    const navigation = locator.find(NavigationService);
+    if (this.isOpenedFromElsewhere) void navigation.offNamed(RouteNames.bloodPressureMonitoringScreen);
+    else navigation.back();
+  }
+}

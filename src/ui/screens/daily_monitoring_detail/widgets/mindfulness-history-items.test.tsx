@@ -1,0 +1,48 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { MindfulnessHistoryMonthItem, MindfulnessHistoryYearItem } from './mindfulness-history-items';
+import { MonitoringRecordLeadingIcon } from './monitoring-record-leading-icon';
+
+const month = {
+  metricName: 'Unlisted metric',
+  iconPath: 'assets/images/ic_unknown.png',
+  dateTitle: 'MON',
+  dateSubtitle: '10',
+  levelLabel: 'Unlisted level',
+};
+
+describe('the mindfulness history rows', () => {
+  it('show texts without a translation as passed, and an empty count under "# of logs"', () => {
+    render(<MindfulnessHistoryMonthItem {...month} numberOfLogs="" />);
+    const row = screen.getByTestId('mindfulness-month-item');
+    expect(row.tagName).toBe('DIV');
+    expect(row.textContent).toBe('MON10Unlisted metricUnlisted level# of logs');
+  });
+
+  it('run the year row tap once from anywhere on it, the date box included', () => {
+    const onTap = vi.fn();
+    render(
+      <MindfulnessHistoryYearItem
+        metricName="Mood"
+        startTitle="MAR"
+        startSubtitle="1"
+        endTitle="MAR"
+        endSubtitle="31"
+        levelLabel="Good"
+        numberOfLogs="4"
+        onTap={onTap}
+      />,
+    );
+    fireEvent.click(screen.getByTestId('date-box'));
+    expect(onTap).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('mindfulness-year-item').textContent).toContain('MAR1-MAR31');
+  });
+
+  it.each([
+    [false, 'record-add-icon'],
+    [true, 'record-logged-icon'],
+  ])('give the add card and a saved row the same leading icon box (logged %s)', (isLogged, testId) => {
+    render(<MonitoringRecordLeadingIcon isLogged={isLogged} />);
+    expect(screen.getByTestId(testId).className).toMatch(/leadingIcon/);
+  });
+});
