@@ -3,7 +3,8 @@ import type { JsonObject } from '../json';
 import type { PlatformState } from '../platform-state';
 import { consultationReports } from '../scenarios/consultation-report-data';
 import { extractedReports, manualUploadRecord } from '../scenarios/extracted-report-data';
-import { DOCUMENT_BASE, type ScreeningSeed, screeningSeed } from '../scenarios/screening-data';
+import { DOCUMENT_BASE, media, type ScreeningSeed, screeningSeed } from '../scenarios/screening-data';
+import { samplePicturePath } from './document-routes';
 import type { PlatformSessions } from './platform-sessions';
 import { envelope, failure } from './route-helpers';
 import { samplePdf } from './sample-pdfs';
@@ -26,6 +27,20 @@ export const screeningRoutes: FastifyPluginAsync<{
     const base = `${request.protocol}://${request.host}/v1/health-record/documents/`;
     return JSON.parse(JSON.stringify(record).replaceAll(DOCUMENT_BASE, base)) as JsonObject;
   };
+  /** The member's uploaded files as documents: a PDF reads as the sample summary, a picture as the sample picture. */
+  const storedMedias = (request: FastifyRequest, mediaIds: unknown): JsonObject[] =>
+    (Array.isArray(mediaIds) ? mediaIds : []).map((key, index) => {
+      const name = String(key).split('/').pop() || 'document';
+      const pdf = name.toLowerCase().endsWith('.pdf');
+      const picture = `${request.protocol}://${request.host}${samplePicturePath('upload.png')}`;
+      return media(
+        `m-self-${index + 1}`,
+        name,
+        pdf ? 'application/pdf' : 'image/png',
+        pdf ? `${DOCUMENT_BASE}summary.pdf` : picture,
+        null,
+      );
+    });
   const answer = (request: FastifyRequest, reply: FastifyReply, id: string | undefined) => {
     const screening = seed();
     if (screening.refusals > 0) {
@@ -78,7 +93,12 @@ export const screeningRoutes: FastifyPluginAsync<{
       const screening = seed();
       const id = `hs-self-${Object.keys(screening.records).length + 1}`;
       receive('medical-records/health-screening', request.body);
-      screening.records[id] = { ...(request.body ?? {}), id, isSelfAdded: true, medias: [] };
+      screening.records[id] = {
+        ...(request.body ?? {}),
+        id,
+        isSelfAdded: true,
+        medias: storedMedias(request, request.body?.mediaIds),
+      };
       return reply.code(201).send({ id });
     },
   );
