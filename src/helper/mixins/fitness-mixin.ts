@@ -1,7 +1,7 @@
 import { type AnalyticProperties, AnalyticService } from '#/analytics/analytic-service';
 import type { AnalyticScreenPHR } from '#/analytics/screens/analytic-screen-phr';
 import type { BaseController } from '#/base/base-controller';
-import { locator } from '#/base/locator';
+import { type Constructor, locator } from '#/base/locator';
 import { HealthPlatform } from '#/data/enums/fitness/health-platform';
 import { WearableDataProvider } from '#/data/enums/fitness/wearable-data-provider';
 import type { MeasurementType } from '#/data/enums/health/measurement-type';
@@ -89,11 +89,8 @@ export function trackEventHealthProfile(
   }
 }
 
-// biome-ignore lint/suspicious/noExplicitAny: a mixin's base takes any constructor arguments
-type ControllerClass = abstract new (...args: any[]) => BaseController;
-
 /** Gives a health-profile controller `trackEventHealthProfile`. */
-export function FitnessAnalyticMixin<TBase extends ControllerClass>(Base: TBase) {
+export function FitnessAnalyticMixin<TBase extends Constructor<BaseController>>(Base: TBase) {
   abstract class FitnessAnalytic extends Base {
     trackEventHealthProfile(screen: AnalyticScreenPHR, tracking: HealthProfileTracking = {}): void {
       trackEventHealthProfile(screen, tracking);

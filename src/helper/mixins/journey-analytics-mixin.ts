@@ -2,6 +2,7 @@ import type { AnalyticProperties } from '#/analytics/analytic-service';
 import { AnalyticEventJourney } from '#/analytics/events/analytic-event-journey';
 import { AnalyticScreenMain } from '#/analytics/screens/analytic-screen-main';
 import type { BaseController } from '#/base/base-controller';
+import type { Constructor } from '#/base/locator';
 import type { JsonObject } from '#/data/json/json-reader';
 import { User } from '#/data/models/user/user';
 import { logger } from '#/utils/logger';
@@ -31,15 +32,12 @@ export interface JourneyArticle {
   categories: readonly { name: string | null }[] | null;
 }
 
-// biome-ignore lint/suspicious/noExplicitAny: a mixin's base takes any constructor arguments
-type ControllerClass = abstract new (...args: any[]) => BaseController;
-
 /**
  * The analytics of the journey recommendations for the home journey controller: one property set per
  * event from the member, the card and, for swipeable article cards, the article. The view event goes
  * once in the controller's life.
  */
-export function JourneyAnalyticsMixin<TBase extends ControllerClass>(Base: TBase) {
+export function JourneyAnalyticsMixin<TBase extends Constructor<BaseController>>(Base: TBase) {
   abstract class JourneyAnalytics extends Base {
     /** Names of the view events already sent. */
     readonly trackedSections = new Set<string>();

@@ -1,4 +1,5 @@
 import type { BaseController } from '#/base/base-controller';
+import type { Constructor } from '#/base/locator';
 import { WearableDataProvider } from '#/data/enums/fitness/wearable-data-provider';
 import { JsonDateTime } from '#/data/json/json-date-time';
 import {
@@ -96,11 +97,8 @@ export async function requestWearableAuthorization(
   return connected;
 }
 
-// biome-ignore lint/suspicious/noExplicitAny: a mixin's base takes any constructor arguments
-type ControllerClass = abstract new (...args: any[]) => BaseController;
-
 /** The connect operation shared by the connect-wearable and tracker-benefit screens. */
-export function WearableAppConnectedMixin<TBase extends ControllerClass>(Base: TBase) {
+export function WearableAppConnectedMixin<TBase extends Constructor<BaseController>>(Base: TBase) {
   abstract class WearableAppConnected extends Base {
     abstract get wearableConnectors(): WearableConnectors;
 
