@@ -15,7 +15,8 @@ export const pages = {
       import('./main-screen-services'),
       import('#/helper/video_call/teleconsult-module'),
       import('#/helper/mixins/medication-flow'),
-    ]).then(([view, controller, marketplace, notifications, services, teleconsult, medication]) => {
+      import('#/helper/mixins/log-meal-flow'),
+    ]).then(([view, controller, marketplace, notifications, services, teleconsult, medication, logMeal]) => {
       marketplace.MarketplaceDataModule.register(locator);
       // The signed-in main screen fetches the unread count through it.
       locator.lazyPutIfAbsent(services.UnreadNotificationCount, () =>
@@ -23,6 +24,7 @@ export const pages = {
       );
       teleconsult.registerTeleconsultation(locator);
       medication.registerMedicationFlow(locator);
+      logMeal.registerLogMealFlow(locator);
       // The phone's store is prepared after sign-in; its layer downloads only then.
       locator.lazyPutIfAbsent(services.HealthStoreClient, () => ({
         configure: async () =>

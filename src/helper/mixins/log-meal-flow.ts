@@ -1,0 +1,16 @@
+import type { Locator } from '#/base/locator';
+import { LogMealFlow as LogMealStart } from '#/data/enums/health/meal-enums';
+import { LogMealFlow } from '#/helper/routing-flows';
+
+/**
+ * The nutrition reminder link: it opens the log-meal sheet as from the Health tab. The sheet's code
+ * loads with its first use.
+ */
+export function registerLogMealFlow(locator: Locator): void {
+  locator.lazyPutIfAbsent(LogMealFlow, () => ({
+    showLogMeal: async () => {
+      const { NutritionMixin } = await import('#/ui/screens/nutrition/nutrition_mixin/nutrition-mixin');
+      await NutritionMixin.showLogMeal(LogMealStart.fromPHRMain);
+    },
+  }));
+}
