@@ -49,6 +49,7 @@ const dailyMonitoringDetailPages = () =>
   import('#/ui/screens/daily_monitoring_detail/daily-monitoring-detail-pages');
 const strongerCtaPages = () => import('#/ui/screens/stronger_cta/stronger-cta-pages');
 const bloodCholesterolPages = () => import('#/ui/screens/blood_cholesterol/blood-cholesterol-pages');
+const mealLogPages = () => import('#/ui/screens/nutrition/meal-log-pages');
 const permissionManagementPages = () =>
   import('#/ui/screens/permission_management/permission-management-pages');
 
@@ -309,7 +310,7 @@ export function configureRoutes(): RouteEntry[] {
       page: featurePage(dailyMonitoringDetailPages, 'logWeight'),
     }), // 118 AddWeightScreen
     route(Routes.logMoodScreen, authNetwork), // 119 LogMoodScreen
-    route(Routes.logMealsScreen, authNetwork), // 120 NutritionScreen
+    route(Routes.logMealsScreen, authNetwork, { page: featurePage(mealLogPages, 'logMeals') }), // 120 NutritionScreen
     route(Routes.logBloodGlucoseScreen, authNetwork, {
       page: featurePage(dailyMonitoringDetailPages, 'addBloodGlucose'),
     }), // 121 AddBloodGlucoseScreen
@@ -357,7 +358,7 @@ export function configureRoutes(): RouteEntry[] {
     route(Routes.anxietyDetailScreen, authNetwork), // 135 AnxietyMonitoringScreen
     route(Routes.stressDetailScreen, authNetwork), // 136 StressMonitoringScreen
     route(Routes.nutritionDetailScreen, authNetwork), // 137 NutritionMonitoringScreen
-    route(Routes.nutritionScreen, authNetwork), // 138 NutritionScreen
+    route(Routes.nutritionScreen, authNetwork, { page: featurePage(mealLogPages, 'nutrition') }), // 138 NutritionScreen
     route(Routes.mealDetailScreen, authNetwork), // 139 MealDetailScreen
     route(Routes.nutritionSetGoalScreen, authNetwork), // 140 NutritionSetGoalScreen
     route(Routes.mealsLoggedScreen, authNetwork), // 141 MealsLoggedScreen
@@ -417,8 +418,8 @@ export function configureRoutes(): RouteEntry[] {
       page: featurePage(wearablePages, 'trackerBenefit'),
     }),
     route(Routes.mealRecommendationScreen, authNetwork), // 168 MealRecommendationScreen
-    route(Routes.selectFoodScreen, authNetwork), // 169 SelectFoodScreen
-    route(Routes.logMealScreen, authNetwork), // 170 LogMealScreen
+    route(Routes.selectFoodScreen, authNetwork, { page: featurePage(mealLogPages, 'selectFood') }), // 169 SelectFoodScreen
+    route(Routes.logMealScreen, authNetwork, { page: featurePage(mealLogPages, 'logMeal') }), // 170 LogMealScreen
     // 171 SignUpEmailScreen
     route(Routes.signUpEmailScreen, none, {
       page: featurePage(authPages, 'signUpEmail'),

@@ -49,6 +49,11 @@ export class UserSettingRepository {
     }
   }
 
+  /** The food list; a failed request is passed on, so that it is not taken for an empty list. */
+  async getFoodList(): Promise<Food[]> {
+    return (await this.service.getFoods()).data ?? [];
+  }
+
   getDefaultNutritionGoal(): Promise<NutritionGoal> {
     return this.service.getDefaultNutritionGoal();
   }

@@ -14,6 +14,7 @@ import { zhCnHealthTabEntries } from './zh-cn-health-tab';
 import { zhCnHomeEntries } from './zh-cn-home';
 import { zhCnHomeSectionsEntries } from './zh-cn-home-sections';
 import { zhCnJoiningEntries } from './zh-cn-joining';
+import { zhCnMealLogEntries } from './zh-cn-meal-log';
 import { zhCnMembershipEntries } from './zh-cn-membership';
 import { zhCnMembershipContentEntries } from './zh-cn-membership-content';
 import { zhCnMembershipDetailEntries } from './zh-cn-membership-detail';
@@ -59,6 +60,7 @@ export const zhCnFeatureCatalogues: readonly (readonly (readonly [key: string, v
   zhCnHealthTabEntries,
   zhCnWellbeingMonitoringEntries,
   zhCnCardioMonitoringEntries,
+  zhCnMealLogEntries,
 ];
 
 /**

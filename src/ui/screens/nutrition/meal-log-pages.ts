@@ -1,0 +1,52 @@
+import { locator } from '#/base/locator';
+import type { FeaturePages } from '#/routes/route-entry';
+import { Routes } from '#/routes/routes';
+import { routeArgumentsOf } from '#/ui/screens/membership_detail/route-arguments';
+
+const healthRecords = () =>
+  import('#/data/modules/health-record-data-module').then(
+    (module) => async () => module.HealthRecordDataModule.repository(locator),
+  );
+
+/** The day screen under either of its routes. */
+const nutritionPage = (route: string) => () =>
+  Promise.all([
+    import('./nutrition/nutrition-screen'),
+    import('./nutrition/nutrition-controller'),
+    import('./nutrition_mixin/nutrition-mixin'),
+    healthRecords(),
+  ]).then(([view, controller, mixin, repository]) => ({
+    default: view.NutritionScreen,
+    binding: () =>
+      new controller.NutritionController(routeArgumentsOf(route), {
+        repository,
+        showLogMeal: (flow, options) => mixin.NutritionMixin.showLogMeal(flow, options),
+      }),
+  }));
+
+/** The meal log: the day's meals, the food search and the meal being composed. */
+export const pages = {
+  logMeals: nutritionPage(Routes.logMealsScreen),
+  nutrition: nutritionPage(Routes.nutritionScreen),
+  logMeal: () =>
+    Promise.all([
+      import('./log_meal/log-meal-screen'),
+      import('./log_meal/log-meal-controller'),
+      healthRecords(),
+    ]).then(([view, controller, repository]) => ({
+      default: view.LogMealScreen,
+      binding: () => new controller.LogMealController(routeArgumentsOf(Routes.logMealScreen), { repository }),
+    })),
+  selectFood: () =>
+    Promise.all([
+      import('./select_food/select-food-screen'),
+      import('./select_food/select-food-controller'),
+      import('#/data/modules/user-setting-data-module'),
+    ]).then(([view, controller, settings]) => ({
+      default: view.SelectFoodScreen,
+      binding: () =>
+        new controller.SelectFoodController(routeArgumentsOf(Routes.selectFoodScreen), {
+          repository: async () => settings.UserSettingDataModule.repository(locator),
+        }),
+    })),
+} satisfies FeaturePages;

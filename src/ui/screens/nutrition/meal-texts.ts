@@ -1,0 +1,23 @@
+import { LogMealType } from '#/data/enums/health/meal-enums';
+
+/** The meal types in their order on screen, with the label each shows. */
+export const MEAL_TYPE_LABELS: readonly (readonly [LogMealType, string])[] = [
+  [LogMealType.breakfast, 'Breakfast'],
+  [LogMealType.lunch, 'Lunch'],
+  [LogMealType.dinner, 'Dinner'],
+  [LogMealType.snacks, 'Snack'],
+];
+
+/** The label of a meal type ("Snack" for snacks). */
+export function mealTypeLabel(type: LogMealType): string {
+  return MEAL_TYPE_LABELS.find(([entry]) => entry === type)?.[1] ?? 'Breakfast';
+}
+
+/**
+ * A serving count as a decimal that always keeps its point: 1 is "1.0", 0.75 stays "0.75". Counts are
+ * shown this way wherever the member reads how many servings he had.
+ */
+export function servingSizeText(value: number): string {
+  const text = String(value);
+  return Number.isInteger(value) && !/e/i.test(text) ? `${text}.0` : text;
+}
