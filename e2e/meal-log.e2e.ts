@@ -114,3 +114,19 @@ test.describe('a member whose meal is refused', () => {
     await expect(logMeal(page).getByRole('button', { name: 'Save meal' })).toBeEnabled();
   });
 });
+
+test.describe('a member following his nutrition reminder', () => {
+  test.use({ scenario: 'no-meals' });
+
+  test('gets the log-meal sheet over the main screen and searches from it', async ({ page }) => {
+    await openSignedIn(page, 'logNutritionModal');
+    await expect(page.getByTestId('log-meal-view')).toBeVisible();
+    await page.getByRole('button', { name: 'Search for food and drink' }).click();
+    await expect(search(page).getByRole('button', { name: 'Chicken rice' })).toBeVisible();
+    await search(page).getByRole('button', { name: 'Chicken rice' }).click();
+    await expect(logMeal(page).getByTestId('log-meal-type-input')).toHaveValue('Breakfast');
+    await page.goBack();
+    await page.goBack();
+    await expect(page.getByTestId('main-screen')).toBeVisible();
+  });
+});
