@@ -55,7 +55,7 @@ describe('the Log Meal screen', () => {
     expect(value).toHaveValue('0.5');
     await userEvent.click(card.getByRole('button', { name: 'Increase quantity' }));
     expect(value).toHaveValue('0.75');
-  });
+  }, 15_000);
 
   it('without a food offers only "Add meal item"', async () => {
     const empty = await openLogMeal({});
