@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { DEFAULT_CLOCK, DEFAULT_MEMBER_ID } from '../local-platform/src/scenarios/default-scenario';
 import { expect, test } from './fixtures';
@@ -128,5 +129,43 @@ test.describe('a member following his nutrition reminder', () => {
     await page.goBack();
     await page.goBack();
     await expect(page.getByTestId('main-screen')).toBeVisible();
+  });
+});
+
+/** The screen on show has no serious or critical accessibility fault. */
+async function expectAccessible(page: Page, name: string) {
+  await page.waitForLoadState('networkidle');
+  const axe = await new AxeBuilder({ page }).analyze();
+  const faults = axe.violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .map(
+      (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,
+    );
+  expect(faults, `${name}: serious and critical accessibility faults`).toEqual([]);
+}
+
+test.describe('the meal log screens', () => {
+  test.use({ scenario: 'default' });
+
+  test('have no serious accessibility fault, full or empty', async ({ page }) => {
+    await openSignedIn(page, 'logMealsScreen');
+    const lunch = day(page).getByTestId('meal-group-lunch');
+    await expect(lunch.getByText('Entries: 1')).toBeVisible();
+    await lunch.getByTestId('meal-group-toggle').click();
+    await expect(lunch.getByTestId('meal-row')).toHaveCount(1);
+    await expectAccessible(page, 'log-meals');
+    await lunch.getByTestId('meal-group-add').click();
+    await expect(page.getByTestId('log-meal-view')).toBeVisible();
+    await expectAccessible(page, 'log-meal-sheet');
+    await page.getByRole('button', { name: 'Search for food and drink' }).click();
+    await expect(search(page).getByRole('button', { name: 'Laksa' })).toBeVisible();
+    await expectAccessible(page, 'food-search');
+    await search(page).getByTestId('select-food-search-input').fill('pizza');
+    await expect(search(page).getByText('No search results found')).toBeVisible();
+    await expectAccessible(page, 'food-search-empty');
+    await search(page).getByTestId('select-food-search-input').fill('laksa');
+    await search(page).getByRole('button', { name: 'Laksa' }).click();
+    await expect(logMeal(page).getByTestId('meal-item-0')).toBeVisible();
+    await expectAccessible(page, 'log-meal');
   });
 });

@@ -51,6 +51,8 @@ export interface OverlayArguments {
   /** A tap outside and the back gesture close it. */
   readonly barrierDismissible: boolean;
   readonly content?: ReactNode;
+  /** Names a content overlay for assistive technology. */
+  readonly label?: string;
   readonly dialog?: DefaultDialogProps;
 }
 

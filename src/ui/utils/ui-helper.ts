@@ -125,10 +125,10 @@ export function showAppDialog<T>(
 /** A bottom-sheet route showing the caller's view. */
 export function showAppBottomSheet<T>(
   content: ReactNode,
-  options: { isDismissible?: boolean } = {},
+  options: { isDismissible?: boolean; label?: string } = {},
 ): OverlayHandle<T> | undefined {
   return center()?.openOverlay<T>(
-    { overlay: 'content', barrierDismissible: options.isDismissible ?? true, content },
+    { overlay: 'content', barrierDismissible: options.isDismissible ?? true, content, label: options.label },
     { kind: 'sheet' },
   );
 }

@@ -5,6 +5,6 @@ import { OverlayFrame } from './overlay-frame';
 /** A dialog or sheet route showing the caller's own view. */
 export default function OverlayPage() {
   const record = useRouteRecord();
-  const content = isOverlayArguments(record.arguments) ? record.arguments.content : null;
-  return <OverlayFrame>{content}</OverlayFrame>;
+  const args = isOverlayArguments(record.arguments) ? record.arguments : null;
+  return <OverlayFrame label={args?.label}>{args?.content ?? null}</OverlayFrame>;
 }

@@ -1,6 +1,7 @@
 import { AnalyticEventNutrition } from '#/analytics/events/analytic-event-nutrition';
 import { locator } from '#/base/locator';
 import { LogMealFlow, type LogMealType } from '#/data/enums/health/meal-enums';
+import { tr } from '#/i18n/translate';
 import type { PickedLocalFile } from '#/platform/media-picker/media-picker';
 import { NavigationService } from '#/routes/navigation-service';
 import { RouteNames } from '#/routes/route-names';
@@ -27,6 +28,7 @@ async function logMealBottomSheet(event: AnalyticEventNutrition): Promise<LogMea
   let close: (data: LogMealData) => void = () => {};
   const handle = showAppBottomSheet<LogMealData>(
     <LogMealView analyticEvent={event} onSelected={(file, isSearch) => close({ file, isSearch })} />,
+    { label: tr('Log meal') },
   );
   if (!handle) return undefined;
   close = (data) => {
