@@ -38,6 +38,7 @@ describe('showLogMeal', () => {
       const { navigation, tracked } = await openApp();
       const date = new Date(2025, 2, 11, 9, 30);
       const done = NutritionMixin.showLogMeal(flow, { date, mealType: LogMealType.dinner });
+      expect(await screen.findByRole('dialog', { name: 'Log meal' })).toBeVisible();
       await userEvent.click(await screen.findByRole('button', { name: 'Search for food and drink' }));
       expect(await screen.findByText('Food search')).toBeVisible();
       expect(navigation.currentArguments).toEqual({ flow, DATE_TIME: date, SUBJECT_ID: LogMealType.dinner });
