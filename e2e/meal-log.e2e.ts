@@ -169,3 +169,20 @@ test.describe('the meal log screens', () => {
     await expectAccessible(page, 'log-meal');
   });
 });
+
+test.describe('a member with an old nutrition record on the metrics screen', () => {
+  test.use({ scenario: 'phr-stale' });
+
+  test('"Log Entry" of nutrition asks how the meal is logged, then searches the food list', async ({
+    page,
+  }) => {
+    await openSignedIn(page, 'phrDetailScreen');
+    const metrics = page.getByTestId('phr-detail-screen');
+    await metrics.getByTestId('metric-card-nutrition').getByRole('button', { name: 'Log Entry' }).click();
+    await expect(page.getByRole('dialog', { name: 'Log meal' })).toBeVisible();
+    await page.getByRole('button', { name: 'Search for food and drink' }).click();
+    await expect(search(page).getByRole('button', { name: 'Laksa' })).toBeVisible();
+    await page.goBack();
+    await expect(metrics.getByTestId('metric-card-nutrition')).toBeVisible();
+  });
+});
