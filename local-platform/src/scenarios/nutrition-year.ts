@@ -39,7 +39,7 @@ function meal(clock: string, daysBack: number, mealType: string, time: string, c
     saturatedFat: round1((calories * 0.1) / 9),
     dietaryFibre: round1(calories / 100),
     cholesterol: Math.round(calories / 10),
-    sodium: round1(calories / 1000),
+    sodium: Math.round(calories / 10) / 100,
     images: null,
   };
 }

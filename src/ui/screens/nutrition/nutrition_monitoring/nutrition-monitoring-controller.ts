@@ -174,7 +174,6 @@ export class NutritionMonitoringController extends MonitoringDetailController {
         this.updateDataChart();
         this.isLoading = false;
       });
-      this.showNutritionReminderPopup();
     } catch (error) {
       if (serial !== this.statisticsSerial || this.isClosed) return;
       logger.error(`Nutrition statistics not loaded: ${errorMessage(error)}`);
@@ -185,6 +184,12 @@ export class NutritionMonitoringController extends MonitoringDetailController {
         this.updateDataChart();
         this.isLoading = false;
       });
+      return;
+    }
+    try {
+      this.showNutritionReminderPopup();
+    } catch (error) {
+      logger.error('Nutrition reminder offer not shown', error);
     }
   }
 
