@@ -180,7 +180,8 @@ export function NutritionHistoryWidget({
               <NutrientItem title={tr('Sodium')} value={nutrition.sodium} />
               <NutrientItem title={tr('Chol')} value={nutrition.cholesterol} unit="mg" />
             </div>
-            <div className={styles.viewEntry} onClickCapture={stop}>
+            {/* biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: keeps the button's tap from reaching the card */}
+            <div className={styles.viewEntry} onClick={stop}>
               <ZuvoSecondaryButton
                 title={tr('View entry')}
                 sizeType={ZuvoButtonSizeType.large}
