@@ -21,9 +21,17 @@ async function openHealthTab(page: Page) {
 const nutrition = (page: Page) => page.getByTestId('nutrition-monitoring-screen');
 const offer = (page: Page) => page.getByRole('alertdialog', { name: 'Get reminders?' });
 
-async function openNutrition(page: Page) {
-  await page.getByTestId('health-tab-screen').getByTestId('nutrition-card').click();
-  await expect(nutrition(page).getByRole('heading', { name: 'Nutrition' })).toBeVisible();
+/** The Health tab's nutrition card; its introduction comes first once while the tab lives, and back skips it. */
+async function openNutrition(page: Page, introduction: boolean) {
+  const card = page.getByTestId('health-tab-screen').getByTestId('nutrition-card');
+  await card.click();
+  if (introduction) {
+    await expect(page.getByRole('heading', { name: 'How well are you eating?' })).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('health-tab-screen')).toBeVisible();
+    await card.click();
+  }
+  await expect(nutrition(page)).toBeAttached();
 }
 
 test.describe('a member who logged a year of meals', () => {
@@ -33,11 +41,12 @@ test.describe('a member who logged a year of meals', () => {
     page,
   }) => {
     await openHealthTab(page);
-    await openNutrition(page);
+    await openNutrition(page, true);
     await expect(offer(page)).toContainText('Keep up the healthy streak by logging your meals daily!');
     await offer(page).getByRole('button', { name: 'Maybe later' }).click();
     await expect(offer(page)).toHaveCount(0);
 
+    await expect(nutrition(page).getByRole('heading', { name: 'Nutrition' })).toBeVisible();
     await expect(page.getByTestId('period-value')).toHaveText('380 kcal consumed');
     await expect(nutrition(page).getByTestId('range-bar-chart')).toBeVisible();
     await expect(nutrition(page).getByTestId('range-bar-chart')).toContainText('Breakfast');
@@ -61,9 +70,11 @@ test.describe('a member who logged a year of meals', () => {
 
     await nutrition(page).getByTestId('app-bar-back').click();
     await expect(page.getByTestId('health-tab-screen')).toBeVisible();
-    await openNutrition(page);
+    await openNutrition(page, false);
     await expect(page.getByTestId('period-value')).toHaveText('380 kcal consumed');
     await expect(nutrition(page).getByTestId('nutrition-history-row')).toHaveCount(1);
+    // Both statistics answers are in before the offer is looked for.
+    await page.waitForLoadState('networkidle');
     await expect(offer(page)).toHaveCount(0);
   });
 });
@@ -73,9 +84,11 @@ test.describe('a member with a meal reminder', () => {
 
   test('is not offered one', async ({ page }) => {
     await openHealthTab(page);
-    await openNutrition(page);
+    await openNutrition(page, true);
     await expect(page.getByTestId('period-value')).toHaveText('380 kcal consumed');
     await expect(nutrition(page).getByTestId('nutrition-history-row')).toHaveCount(1);
+    // Both statistics answers are in before the offer is looked for.
+    await page.waitForLoadState('networkidle');
     await expect(offer(page)).toHaveCount(0);
   });
 });
