@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { NutritionMonitoring } from '#/data/models/fitness/nutrition-monitoring';
 import { NutritionGoal } from '#/data/models/health/nutrition-goal';
+import { prettyFormat } from '#/utils/extensions/number-extensions';
 import {
   calorieBounds,
   DAY_SLOTS,
@@ -10,6 +11,7 @@ import {
   monthSlots,
   newestFirst,
   nutritionBarGroup,
+  periodCalories,
   withinCalorieGoal,
   yearSlots,
 } from './nutrition-chart-data';
@@ -121,6 +123,14 @@ describe('a stacked bar', () => {
     expect(nutritionBarGroup(1, undefined, 6).bars).toEqual([
       { fromY: 0, toY: 0, color: MACRO_COLORS.carbohydrates, width: 6 },
     ]);
+  });
+});
+
+describe('the period figure', () => {
+  it('sums the calories of every item, typed or not, absent ones as 0, and is written whole', () => {
+    const items = [item({ calories: 250.4, mealTypes: 'lunch' }), item({ calories: 300.4 }), item({})];
+    expect(prettyFormat(periodCalories(items), 0)).toBe('551');
+    expect(periodCalories([])).toBe(0);
   });
 });
 

@@ -129,6 +129,10 @@ export function nutritionBarGroup(x: number, item: NutritionMonitoring | undefin
   };
 }
 
+/** The calories of all items of a period, absent ones as 0. */
+export const periodCalories = (items: readonly NutritionMonitoring[]): number =>
+  items.reduce((total, item) => total + (item.calories ?? 0), 0);
+
 /** The calorie goal range: the answer's bound, else the default goal's, else 0; each bound on its own. */
 export function calorieBounds(
   answerGoal: NutritionGoal | null | undefined,

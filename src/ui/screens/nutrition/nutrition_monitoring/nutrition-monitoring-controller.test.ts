@@ -166,6 +166,17 @@ describe('the nutrition detail over a year of meals', () => {
   });
 });
 
+describe('a member without meals', () => {
+  it('has 40 empty bars, no latest box, no history and the figure 0', async () => {
+    const { controller } = await opened('health-empty');
+    expect(controller.barGroups).toHaveLength(40);
+    expect(charted(controller)).toEqual([]);
+    expect(controller.indicator).toBeNull();
+    expect(controller.statistics).toEqual([]);
+    expect(controller.averageValue).toBe('0');
+  });
+});
+
 describe('the reminder offer', () => {
   it.each([
     ['is made once a visit without a reminder', 'health-year', false, false],

@@ -42,6 +42,7 @@ import {
   MACRO_COLORS,
   monthSlots,
   nutritionBarGroup,
+  periodCalories,
   yearSlots,
 } from './nutrition-chart-data';
 
@@ -218,7 +219,7 @@ export class NutritionMonitoringController extends MonitoringDetailController {
     super.updateDataChart();
     const items = this.statistics;
     this.latestNutrition = items.at(-1) ?? null;
-    this.totalCalories = items.reduce((total, item) => total + (item.calories ?? 0), 0);
+    this.totalCalories = periodCalories(items);
     const width = this.widthBar;
     let slots: (NutritionMonitoring | undefined)[];
     if (this.timeFilter === TimeFilter.day) slots = daySlots(items);
