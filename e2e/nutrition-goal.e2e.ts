@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { DEFAULT_CLOCK, DEFAULT_MEMBER_ID } from '../local-platform/src/scenarios/default-scenario';
 import { expect, test } from './fixtures';
@@ -27,6 +28,15 @@ async function openGoals(page: Page) {
   return goals;
 }
 
+async function seriousFaults(page: Page): Promise<string[]> {
+  const axe = await new AxeBuilder({ page }).include('[data-testid="nutrition-set-goal-screen"]').analyze();
+  return axe.violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .map(
+      (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,
+    );
+}
+
 const goalRequest = (page: Page, method: 'POST' | 'PUT', path: string) =>
   page.waitForRequest(
     (request) => request.method() === method && new URL(request.url()).pathname.endsWith(path),
@@ -42,6 +52,7 @@ test.describe('without a goal of their own', () => {
     await expect(minimum).toHaveValue('1800');
     await expect(goals.getByRole('textbox', { name: 'Maximum' })).toHaveValue('2000');
     await expect(goals.getByTestId('grams-fats')).toHaveText('= 67g');
+    expect(await seriousFaults(page)).toEqual([]);
 
     await minimum.fill('2600');
     await expect(goals.getByText('Range must be between 1,000 - 2,500')).toBeVisible();
