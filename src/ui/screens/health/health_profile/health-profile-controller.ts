@@ -5,6 +5,7 @@ import { AnalyticScreenPHR } from '#/analytics/screens/analytic-screen-phr';
 import { BaseController } from '#/base/base-controller';
 import { locator } from '#/base/locator';
 import { Env } from '#/config/env';
+import { type HealthDataType, HealthPlatform } from '#/data/enums/fitness/health-platform';
 import { WearableDataProvider } from '#/data/enums/fitness/wearable-data-provider';
 import { LogMealFlow } from '#/data/enums/health/meal-enums';
 import { MeasurementType } from '#/data/enums/health/measurement-type';
@@ -12,6 +13,7 @@ import { PHRLogType, type PHRSectionType } from '#/data/enums/health/phr-enums';
 import { isHttpFailure } from '#/data/errors/http-failure';
 import type { DailyMonitoring } from '#/data/models/fitness/daily-monitoring';
 import type { FitnessCredentials } from '#/data/models/fitness/fitness-credentials';
+import type { HealthCredentials } from '#/data/models/fitness/health-credentials';
 import type { ActivePoint, HeartRateIntraday } from '#/data/models/fitness/heart-rate-intraday';
 import type { ConfigHealth } from '#/data/models/health/config-health';
 import type { HealthMetricWithInsight } from '#/data/models/health/health-metric';
@@ -84,6 +86,19 @@ export interface HealthProfileServices {
   readonly syncDevice: () => Promise<void>;
   /** Posts the intraday heart-rate days not sent yet. */
   readonly retryIntraday?: (days: readonly HeartRateIntraday[]) => Promise<void>;
+  /** The phone's health store and its stored link; none where the device has no store. */
+  readonly healthStore?: HealthStoreAccess;
+}
+
+/** Read access to the phone's health store for the types of the stored link. */
+export interface HealthStoreAccess {
+  credential(): HealthCredentials | null;
+  dropCredential(): void;
+  /** Whether read access is held for all the types; none when the store cannot tell. */
+  hasPermissions(types: readonly HealthDataType[]): Promise<boolean | null>;
+  requestAuthorization(types: readonly HealthDataType[]): Promise<boolean>;
+  /** Asks for the activity-recognition permission; the answer is not needed. */
+  requestActivityRecognition(): Promise<unknown>;
 }
 
 export interface WearableCredentialStore {
@@ -504,12 +519,33 @@ export class HealthProfileController extends BaseController {
     for (const controller of this.measurementControllers.values()) controller.setLoading(value);
   }
 
-  /** Which source is connected, then its sync. */
+  /** Which source is connected, then its sync: the phone's store when linked, else the platform's account. */
   async initFitnessTracker(): Promise<void> {
     this.setLoadingForAll(true);
     runInAction(() => (this.isWearableConnected = this.services.credentials.isAnyWearableConnected()));
-    await this.checkFitnessConnection();
+    const healthCredential = this.services.healthStore?.credential() ?? null;
+    if (healthCredential === null) await this.checkFitnessConnection();
+    else await this.initHealth(healthCredential);
     await this.syncWearableData();
+  }
+
+  /** Read access to the linked store's types, asked for again when not held; a refusal drops the link. */
+  async initHealth(credential: HealthCredentials): Promise<void> {
+    const store = this.services.healthStore;
+    if (store === undefined) return;
+    const types = credential.types;
+    let granted = false;
+    try {
+      granted = (await store.hasPermissions(types)) === true || (await store.requestAuthorization(types));
+    } catch (error) {
+      logger.warning(
+        `Health store access not checked: ${error instanceof Error ? error.name : String(error)}`,
+      );
+    }
+    if (granted) return;
+    store.dropCredential();
+    runInAction(() => (this.isWearableConnected = false));
+    this.setLoadingForAll(false);
   }
 
   /** The platform's cloud account; a 404 means it was dropped, so the stored credential goes too. */
@@ -541,6 +577,9 @@ export class HealthProfileController extends BaseController {
       return;
     }
     try {
+      const store = this.services.healthStore;
+      if (store?.credential()?.platform === HealthPlatform.HealthConnect)
+        await store.requestActivityRecognition();
       await this.services.syncDevice();
       await Promise.all([
         this.fetchWeek(),
