@@ -51,18 +51,22 @@ test.describe('a first metrics load that fails', () => {
 });
 
 test.describe('a member with a linked wearable', () => {
-  // The local Fitbit stand-in refuses the seeded tokens, so the sync ends with the retry line.
-  test.use({
-    scenario: 'wearable-linked',
-    expectedHttpErrors: [{ url: /\/fitbit\/(1\.1\/)?oauth2\/(introspect|token)$/, status: 401 }],
-  });
+  test.use({ scenario: 'wearable-linked' });
 
-  // The stand-in refuses this scenario's Fitbit tokens, so the link is dropped and the banner returns.
-  test.fixme('shows the sync line instead of the connect banner', async ({ page }) => {
+  test('gathers the data, then clears the sync line, without the connect banner', async ({ page }) => {
+    // Fitbit's steps answer waits until the line has been seen, so a fast sync cannot hide it.
+    let release = () => {};
+    const seen = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/activities\/steps\/date\//, async (route) => {
+      await seen;
+      await route.continue();
+    });
     await openHealthTab(page);
     const line = tab(page).getByTestId('device-sync-line');
-    await expect(line).toContainText('Could not sync your device.');
-    await expect(line.getByRole('button', { name: 'Retry' })).toBeVisible();
+    await expect(line).toHaveText('Gathering your data...');
+    release();
+    await expect(line).toHaveCount(0);
+    await expect(tab(page).getByRole('heading', { name: 'Lifestyle', exact: true })).toBeVisible();
     await expect(tab(page).getByText('Zidorar your fitness app')).toHaveCount(0);
   });
 });

@@ -30,6 +30,7 @@ export const loadHealthTab = () =>
         },
         syncDevice: () => sync.sync(),
         retryIntraday: (days) => repository.syncHeartRateIntraday(days),
+        activePoints: (age, from, to) => repository.getActivePoints(age, from, to),
         healthStore: {
           credential: () => storedHealthCredentials(preferences) ?? null,
           dropCredential: () => storeHealthCredentials(preferences, null),

@@ -11,7 +11,7 @@ import { LogMealFlow } from '#/data/enums/health/meal-enums';
 import { MeasurementType } from '#/data/enums/health/measurement-type';
 import { PHRLogType, type PHRSectionType } from '#/data/enums/health/phr-enums';
 import { isHttpFailure } from '#/data/errors/http-failure';
-import type { DailyMonitoring } from '#/data/models/fitness/daily-monitoring';
+import { DailyMonitoring } from '#/data/models/fitness/daily-monitoring';
 import type { FitnessCredentials } from '#/data/models/fitness/fitness-credentials';
 import type { HealthCredentials } from '#/data/models/fitness/health-credentials';
 import type { ActivePoint, HeartRateIntraday } from '#/data/models/fitness/heart-rate-intraday';
@@ -86,6 +86,8 @@ export interface HealthProfileServices {
   readonly syncDevice: () => Promise<void>;
   /** Posts the intraday heart-rate days not sent yet. */
   readonly retryIntraday?: (days: readonly HeartRateIntraday[]) => Promise<void>;
+  /** The heart-rate active points of the member's age between two "yyyy-MM-dd" days, newest first. */
+  readonly activePoints?: (age: number, fromDate: string, toDate: string) => Promise<ActivePoint[]>;
   /** The phone's health store and its stored link; none where the device has no store. */
   readonly healthStore?: HealthStoreAccess;
 }
@@ -526,7 +528,36 @@ export class HealthProfileController extends BaseController {
     const healthCredential = this.services.healthStore?.credential() ?? null;
     if (healthCredential === null) await this.checkFitnessConnection();
     else await this.initHealth(healthCredential);
+    void this.fetchActivePoints();
     await this.syncWearableData();
+  }
+
+  /** The week's heart-rate active points; whatever happens, the intraday upload counts as over. */
+  async fetchActivePoints(): Promise<void> {
+    try {
+      const age = ageInYears(locator.tryFind(UserRepository)?.getCurrentUser()?.dob, this.now());
+      if (age !== '' && this.services.activePoints !== undefined) {
+        const points = await this.services.activePoints(
+          age,
+          formatSendAPI(this.getFromDate()),
+          formatSendAPI(this.getToDate()),
+        );
+        if (!this.isClosed)
+          runInAction(() => {
+            this.activePointReadings = points.map(
+              (point) =>
+                new DailyMonitoring(MeasurementType.heartRate, point.point ?? 0, WearableDataProvider.zuvo, {
+                  date: point.date,
+                }),
+            );
+            if (points[0] !== undefined) this.activePoint = points[0];
+          });
+      }
+    } catch (error) {
+      logger.warning(`Active points not loaded: ${error instanceof Error ? error.name : String(error)}`);
+    } finally {
+      if (!this.isClosed) runInAction(() => (this.isSyncingIntraday = false));
+    }
   }
 
   /** Read access to the linked store's types, asked for again when not held; a refusal drops the link. */
@@ -642,8 +673,10 @@ export class HealthProfileController extends BaseController {
       return;
     }
     if (event instanceof IntradaySyncingEvent) runInAction(() => (this.isSyncingIntraday = true));
-    else if (event instanceof IntradaySyncSuccessfulEvent) runInAction(() => (this.failedIntradays = []));
-    else if (event instanceof IntradaySyncFailedEvent)
+    else if (event instanceof IntradaySyncSuccessfulEvent) {
+      void this.fetchActivePoints();
+      runInAction(() => (this.failedIntradays = []));
+    } else if (event instanceof IntradaySyncFailedEvent)
       runInAction(() => {
         this.isSyncingIntraday = false;
         this.failedIntradays = [...event.unsynced];
@@ -745,6 +778,7 @@ export class HealthProfileController extends BaseController {
         this.isLoadingRestingHeartRate = stepsToday ? false : !isLast;
         this.isLoadingActivitySummary = stepsToday ? false : !isLast;
       });
+      if (stepsToday || isLast) await this.fetchActivePoints();
       void this.fetchHealthMetric();
       if (stepsToday && sleepToday) this.stopGarminPolling();
     } catch (error) {

@@ -3,9 +3,13 @@ import { WearableDataProvider } from '#/data/enums/fitness/wearable-data-provide
 import { MeasurementType } from '#/data/enums/health/measurement-type';
 import { DailyMonitoring } from '#/data/models/fitness/daily-monitoring';
 import { FitnessCredentials } from '#/data/models/fitness/fitness-credentials';
+import { HeartRateIntraday } from '#/data/models/fitness/heart-rate-intraday';
 import { HealthMetricWithInsight } from '#/data/models/health/health-metric';
 import {
   HealthRecordEventHandler,
+  IntradaySyncFailedEvent,
+  IntradaySyncingEvent,
+  IntradaySyncSuccessfulEvent,
   NewCholesterolAddedEvent,
   NewDataByMeasurementTypeEvent,
   RefreshHealthEvent,
@@ -112,6 +116,24 @@ describe('events', () => {
     controller.listenEvent();
     HealthRecordEventHandler.instance.triggerEvent(event());
     await vi.waitFor(() => expect(calls.metrics).toBe(1));
+    controller.onClose();
+  });
+
+  it.each([
+    { name: 'a success', end: () => new IntradaySyncSuccessfulEvent(), failed: 0 },
+    {
+      name: 'a failure',
+      end: () => new IntradaySyncFailedEvent([new HeartRateIntraday('2025-03-11', [])]),
+      failed: 1,
+    },
+  ])('the intraday upload ends with $name: not syncing, $failed day(s) to retry', async ({ end, failed }) => {
+    const { controller } = build();
+    controller.listenEvent();
+    HealthRecordEventHandler.instance.triggerEvent(new IntradaySyncingEvent());
+    await vi.waitFor(() => expect(controller.isSyncingIntraday).toBe(true));
+    HealthRecordEventHandler.instance.triggerEvent(end());
+    await vi.waitFor(() => expect(controller.isSyncingIntraday).toBe(false));
+    expect(controller.failedIntradays).toHaveLength(failed);
     controller.onClose();
   });
 
