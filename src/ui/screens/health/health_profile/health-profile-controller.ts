@@ -22,6 +22,11 @@ import type { User } from '#/data/models/user/user';
 import { UserRepository } from '#/data/repositories/user-repository';
 import type { EventSubscription } from '#/event/event-channel';
 import {
+  GlobalEventHandler,
+  MarkReadPHRNotification,
+  ReloadHabitNotificationEvent,
+} from '#/event/global-events';
+import {
   AuthorizationWearableEvent,
   HealthRecordEventHandler,
   type HealthRecordRepositoryEvent,
@@ -88,6 +93,8 @@ export interface HealthProfileServices {
   readonly retryIntraday?: (days: readonly HeartRateIntraday[]) => Promise<void>;
   /** The heart-rate active points of the member's age between two "yyyy-MM-dd" days, newest first. */
   readonly activePoints?: (age: number, fromDate: string, toDate: string) => Promise<ActivePoint[]>;
+  /** Marks the member's notification of that id read. */
+  readonly markNotificationRead?: (notificationId: string) => Promise<unknown>;
   /** The phone's health store and its stored link; none where the device has no store. */
   readonly healthStore?: HealthStoreAccess;
 }
@@ -661,6 +668,18 @@ export class HealthProfileController extends BaseController {
   }
 
   listenEvent(): void {
+    this.globalEventSubscription = GlobalEventHandler.instance.events.listen((event) => {
+      if (this.isClosed) return;
+      if (event instanceof MarkReadPHRNotification && event.notificationSubjectId !== '')
+        this.services
+          .markNotificationRead?.(event.notificationSubjectId)
+          .catch((error: unknown) =>
+            logger.warning(
+              `Notification not marked read: ${error instanceof Error ? error.name : String(error)}`,
+            ),
+          );
+      else if (event instanceof ReloadHabitNotificationEvent) void this.fetchConfig();
+    });
     this.healthRecordSubscription = HealthRecordEventHandler.instance.events.listen((event) =>
       this.onHealthRecordEvent(event),
     );

@@ -16,8 +16,9 @@ import { icDevicesWearables } from '#/ui/theme/icons/app-icons/ic-devices-wearab
 import { icError } from '#/ui/theme/icons/app-icons/ic-error';
 import { icHealthRecordV2 } from '#/ui/theme/icons/app-icons/ic-health-record-v2';
 import { icOutlineNoti } from '#/ui/theme/icons/app-icons/ic-outline-noti';
-import { AppImage } from '#/ui/widgets/images/app-image';
+import { AppImage, appImageUrl } from '#/ui/widgets/images/app-image';
 import { ZuvoRefreshIndicator } from '#/ui/widgets/loading/zuvo-refresh-indicator';
+import { displayNormalFormat } from '#/utils/extensions/date-extensions';
 import {
   HealthSection,
   LifestyleSection,
@@ -220,11 +221,11 @@ const SingpassBanner = observer(function SingpassBanner({
 });
 
 function WeekReviewBanner({ controller }: { controller: HealthProfileController }) {
-  const today = new Date().toLocaleDateString('en-GB', { day: '2-digit', month: 'short', year: 'numeric' });
   return (
-    <section className={styles.card} data-testid="week-review-banner">
+    <section className={`${styles.card} ${styles.weekBanner}`} data-testid="week-review-banner">
+      <img className={styles.weekPicture} src={appImageUrl('assets/images/bg_main_weekreview.png')} alt="" />
       <h2 className={styles.weekTitle}>{tr('Your week in review')}</h2>
-      <span>{today}</span>
+      <span className={styles.weekDate}>{displayNormalFormat(new Date())}</span>
       <OutlineButton
         title={tr('View week in review')}
         onClick={() => {
