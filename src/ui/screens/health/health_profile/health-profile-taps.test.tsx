@@ -4,6 +4,7 @@ import { AnalyticService } from '#/analytics/analytic-service';
 import { locator } from '#/base/locator';
 import { Env } from '#/config/env';
 import { WearableDataProvider } from '#/data/enums/fitness/wearable-data-provider';
+import { LogMealFlow as LogMealFlowKind } from '#/data/enums/health/meal-enums';
 import type { JsonObject } from '#/data/json/json-reader';
 import { FitnessCredentials } from '#/data/models/fitness/fitness-credentials';
 import { ConfigHealth } from '#/data/models/health/config-health';
@@ -149,6 +150,45 @@ describe('the top row and the banners', () => {
     expect(events()).toContain('SELECT_VERIFY_PROFILE_BANNER_CTA');
     await vi.waitFor(() => expect(lastRoute()).toBe('/singpassVerifyMyProfileScreen'));
   });
+});
+
+describe('the section buttons and cards', () => {
+  it.each([
+    { button: 'View all lifestyle metrics', section: 'lifestyle', subject: 'lifeStyle' },
+    { button: 'View all health metrics', section: 'health', subject: 'health' },
+  ])('"$button" is tracked and opens the listing at $subject', async ({ button, section, subject }) => {
+    await showTab();
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: button })));
+    expect(tracked).toContainEqual(['SELECT_VIEW_ALL_BUTTON', { section }]);
+    await vi.waitFor(() => expect(lastRoute()).toBe('/phrDetailScreen'));
+    expect(kit.navigation.stack.at(-1)?.arguments).toEqual({ SUBJECT_NAME: subject });
+  });
+
+  it.each([
+    {
+      card: 'nutrition-card',
+      type: 'NUTRITION',
+      metric: 'nutrition',
+      cta: { MEASUREMENT_TYPE: 'nutrition' },
+    },
+    { card: 'bmi-card', type: 'BMI', metric: 'bmi', cta: { MEASUREMENT_TYPE: 'WEIGHT' } },
+    { card: 'steps-card', type: 'STEPS', metric: 'steps', cta: { MEASUREMENT_TYPE: 'STEPS' } },
+  ])(
+    'a never updated $metric card first opens the call to action with $cta',
+    async ({ card, type, metric, cta }) => {
+      const latestGoal = { maxCalories: 1800 };
+      await showTab({ metrics: [{ type, value: null, metadata: { latestGoal } }] });
+      await act(async () => fireEvent.click(screen.getByTestId(card)));
+      expect(tracked).toContainEqual(['SELECT_METRIC_PHR_LANDING', { metric }]);
+      await vi.waitFor(() => expect(lastRoute()).toBe('/strongerCTAScreen'));
+      const args = kit.navigation.stack.at(-1)?.arguments as Record<string, unknown>;
+      expect(args).toMatchObject(cta);
+      if (metric === 'nutrition') {
+        expect(args.flow).toBe(LogMealFlowKind.fromPHRMain);
+        expect(args.SUBJECT_OBJECT).toMatchObject({ maxCalories: 1800 });
+      } else expect(Object.keys(args)).toEqual(['MEASUREMENT_TYPE']);
+    },
+  );
 });
 
 describe('the reflection rows', () => {
