@@ -142,12 +142,38 @@ const SyncLine = observer(function SyncLine({ controller }: { controller: Health
   );
 });
 
+function SkeletonCard({ icons, rows }: { icons: number; rows: number }) {
+  return (
+    <div className={styles.shimmerCard}>
+      <div className={styles.shimmerHeader}>
+        <span className={styles.shimmerTitle} />
+        {Array.from({ length: icons }, (_, at) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: fixed shapes
+          <span key={at} className={styles.shimmerSquare} />
+        ))}
+      </div>
+      {Array.from({ length: rows }, (_, at) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: fixed shapes
+        <div key={at} className={styles.shimmerRow}>
+          <span className={styles.shimmerSquare} />
+          <span className={styles.shimmerTexts}>
+            <span className={styles.shimmerText} />
+            <span className={styles.shimmerTextShort} />
+          </span>
+        </div>
+      ))}
+      <span className={styles.shimmerButton} />
+    </div>
+  );
+}
+
+/** Grey shapes of the header line, the Lifestyle card and the Reflections card. */
 function HealthProfileSkeleton() {
   return (
     <div className={styles.skeleton} data-testid="health-profile-skeleton" aria-busy="true">
       <div className={styles.shimmerLine} />
-      <div className={styles.shimmerCard} />
-      <div className={styles.shimmerCard} />
+      <SkeletonCard icons={2} rows={3} />
+      <SkeletonCard icons={1} rows={3} />
     </div>
   );
 }
