@@ -328,7 +328,9 @@ function ReflectionRow({
         data-testid={`${type}-status`}
         data-icon={REFLECTION_STATUS_ICONS[status.index]?.assetName}
       >
-        <AppImage name={REFLECTION_STATUS_ICONS[status.index] ?? ''} width={21.33} height={21.33} />
+        <span className={styles.statusIcon}>
+          <AppImage name={REFLECTION_STATUS_ICONS[status.index] ?? ''} width={21.33} height={21.33} />
+        </span>
       </span>
     </button>
   );
