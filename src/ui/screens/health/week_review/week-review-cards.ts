@@ -153,7 +153,13 @@ export function nutritionPie(card: HabitWeeklyReview): NutritionPie {
 export const habitPicture = (card: HabitWeeklyReview): string | null =>
   card.iconUrl === null || card.iconUrl === '' ? null : card.iconUrl;
 
-export const backgroundOf = (step: number): string => `assets/images/bg_weekreview_${step % 3}.png`;
+const BACKGROUNDS = [
+  'assets/images/bg_weekreview_0.png',
+  'assets/images/bg_weekreview_1.png',
+  'assets/images/bg_weekreview_2.png',
+] as const;
+
+export const backgroundOf = (step: number): string => BACKGROUNDS[step % 3] ?? BACKGROUNDS[0];
 
 /** What the bottom button of a card does. */
 export type BottomTarget = { kind: 'route'; route: string } | { kind: 'logMeal' } | { kind: 'logStress' };

@@ -2,6 +2,7 @@ import { WeeklyReviewType } from '#/data/enums/health/phr-enums';
 import type { HabitWeeklyReview } from '#/data/models/habit/habit';
 import { tr } from '#/i18n/translate';
 import { phrImage } from '#/ui/screens/phr/phr_detail/phr-images';
+import { icNoHabitSelected } from '#/ui/theme/icons/app-icons/ic-no-habit-selected';
 import { PieView } from '#/ui/widgets/charts/pie-view';
 import { AppImage } from '#/ui/widgets/images/app-image';
 import { GoalBarInfographic, MultiRangeInfographic } from '#/ui/widgets/indicators/health-infographics';
@@ -138,7 +139,7 @@ function HabitPicture({ card }: { card: HabitWeeklyReview }) {
   if (url === null) {
     return (
       <span className={styles.habitPicture} data-testid="habit-picture" data-image="ic_no_habit_selected">
-        <AppImage name="assets/images/ic_no_habit_selected.png" width={200} height={200} />
+        <AppImage name={icNoHabitSelected} width={200} height={200} />
       </span>
     );
   }
