@@ -44,12 +44,15 @@ const healthRecordsPages = () => import('#/ui/screens/health_records/health-reco
 const habitsPages = () => import('#/ui/screens/habits/habits-pages');
 const addRecordPages = () => import('#/ui/screens/health_records/add-record-pages');
 const phrPages = () => import('#/ui/screens/phr/phr-pages');
+const weekReviewPages = () => import('#/ui/screens/health/week_review/week-review-pages');
 const wearablePages = () => import('#/ui/screens/wearable/wearable-pages');
 const dailyMonitoringDetailPages = () =>
   import('#/ui/screens/daily_monitoring_detail/daily-monitoring-detail-pages');
 const strongerCtaPages = () => import('#/ui/screens/stronger_cta/stronger-cta-pages');
 const bloodCholesterolPages = () => import('#/ui/screens/blood_cholesterol/blood-cholesterol-pages');
 const mealLogPages = () => import('#/ui/screens/nutrition/meal-log-pages');
+const nutritionDetailPages = () => import('#/ui/screens/nutrition/nutrition-detail-pages');
+const mealDetailPages = () => import('#/ui/screens/nutrition/meal-detail-pages');
 const permissionManagementPages = () =>
   import('#/ui/screens/permission_management/permission-management-pages');
 
@@ -357,10 +360,18 @@ export function configureRoutes(): RouteEntry[] {
     route(Routes.moodDetailScreen, authNetwork), // 134 MoodMonitoringScreen
     route(Routes.anxietyDetailScreen, authNetwork), // 135 AnxietyMonitoringScreen
     route(Routes.stressDetailScreen, authNetwork), // 136 StressMonitoringScreen
-    route(Routes.nutritionDetailScreen, authNetwork), // 137 NutritionMonitoringScreen
+    route(Routes.nutritionDetailScreen, authNetwork, {
+      page: featurePage(nutritionDetailPages, 'nutritionDetail'),
+    }), // 137 NutritionMonitoringScreen
     route(Routes.nutritionScreen, authNetwork, { page: featurePage(mealLogPages, 'nutrition') }), // 138 NutritionScreen
-    route(Routes.mealDetailScreen, authNetwork), // 139 MealDetailScreen
-    route(Routes.nutritionSetGoalScreen, authNetwork), // 140 NutritionSetGoalScreen
+    // 139 MealDetailScreen
+    route(Routes.mealDetailScreen, authNetwork, {
+      page: featurePage(mealDetailPages, 'mealDetail'),
+    }),
+    // 140 NutritionSetGoalScreen
+    route(Routes.nutritionSetGoalScreen, authNetwork, {
+      page: featurePage(mealDetailPages, 'nutritionSetGoal'),
+    }),
     route(Routes.mealsLoggedScreen, authNetwork), // 141 MealsLoggedScreen
     route(Routes.eventListScreen, authNetwork), // 142 EventListScreen
     route(Routes.eventDetailScreen, authNetwork), // 143 EventDetailScreen; binding EventDetailBindings: EventDetailController
@@ -494,7 +505,8 @@ export function configureRoutes(): RouteEntry[] {
     route(Routes.healthAndLifestyleInsightScreen, authNetwork, {
       page: featurePage(phrPages, 'healthLifestyleInsight'),
     }),
-    route(Routes.weekReviewScreen, authNetwork), // 190 WeekReviewScreen
+    // 190 WeekReviewScreen
+    route(Routes.weekReviewScreen, authNetwork, { page: featurePage(weekReviewPages, 'weekReview') }),
     route(Routes.documentViewerScreen, authNetwork), // 191 DocumentViewerScreen
     route(Routes.elogUploadDocumentScreen, authNetwork), // 192 ElogUploadDocumentScreen
     route(Routes.notificationSettingsScreen, network), // 193 NotificationSettingsScreen

@@ -18,6 +18,8 @@ import { zhCnMealLogEntries } from './zh-cn-meal-log';
 import { zhCnMembershipEntries } from './zh-cn-membership';
 import { zhCnMembershipContentEntries } from './zh-cn-membership-content';
 import { zhCnMembershipDetailEntries } from './zh-cn-membership-detail';
+import { zhCnNutritionDetailEntries } from './zh-cn-nutrition-detail';
+import { zhCnNutritionGoalEntries } from './zh-cn-nutrition-goal';
 import { zhCnPhrEntries } from './zh-cn-phr';
 import { zhCnRecordsHubEntries } from './zh-cn-records-hub';
 import { zhCnScreeningsTestsEntries } from './zh-cn-screenings-tests';
@@ -27,6 +29,7 @@ import { zhCnTeleconsultationEntries } from './zh-cn-teleconsultation';
 import { zhCnTestRecordsEntries } from './zh-cn-test-records';
 import { zhCnWearableEntries } from './zh-cn-wearable';
 import { zhCnWearableConnectionEntries } from './zh-cn-wearable-connection';
+import { zhCnWeekReviewEntries } from './zh-cn-week-review';
 import { zhCnWellbeingMonitoringEntries } from './zh-cn-wellbeing-monitoring';
 
 /** The texts each feature brings, one catalogue file per feature. */
@@ -60,6 +63,9 @@ export const zhCnFeatureCatalogues: readonly (readonly (readonly [key: string, v
   zhCnHealthTabEntries,
   zhCnWellbeingMonitoringEntries,
   zhCnCardioMonitoringEntries,
+  zhCnWeekReviewEntries,
+  zhCnNutritionDetailEntries,
+  zhCnNutritionGoalEntries,
   zhCnMealLogEntries,
 ];
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Bar, BarChart, Cell, Line, LineChart, ReferenceLine, XAxis, YAxis } from 'recharts';
+import { Bar, BarChart, CartesianGrid, Cell, Line, LineChart, ReferenceLine, XAxis, YAxis } from 'recharts';
 import { useElementSize } from '#/ui/widgets/expandable/use-reported-size';
 import { token } from '#/ui/widgets/indicators/paint';
 import type { FLLineChartProps, MinMaxRangeBarChartProps } from './chart-data';
@@ -98,6 +98,9 @@ export function FLLineChart(props: FLLineChartProps) {
   const range = lineChartRange(lines, horizontalLinesShowed);
   const last = Math.max(0, totalSpot - 1);
   const slots = Array.from({ length: totalSpot }, (_, x) => x);
+  const verticals = [
+    ...new Set([...slots.filter((x) => lineChartShowsVertical(x, verticalLinesShowed)), last]),
+  ];
   return (
     <ChartFrame testId="fl-line-chart">
       {(width, height) => (
@@ -116,12 +119,14 @@ export function FLLineChart(props: FLLineChartProps) {
             allowDataOverflow
           />
           <YAxis type="number" hide domain={[range.minY, range.maxY]} allowDataOverflow />
-          {slots
-            .filter((x) => lineChartShowsVertical(x, verticalLinesShowed))
-            .map((x) => (
-              <ReferenceLine key={`v-${x}`} x={x} stroke={token('neutral', 200)} strokeWidth={1} />
-            ))}
-          <ReferenceLine x={last} stroke={token('neutral', 200)} strokeWidth={1} />
+          {/* One grid for all the vertical lines: a line each would be its own entry in the chart's
+              store, and a new period adding or dropping a dozen of them costs a long task. */}
+          <CartesianGrid
+            horizontal={false}
+            verticalValues={verticals}
+            stroke={token('neutral', 200)}
+            strokeWidth={1}
+          />
           {goalLines(range, horizontalLinesShowed, horizontalInterval, fractionDigits, (goal) =>
             goalLabel(goal, { fractionDigits, showAsTime }),
           )}
@@ -160,6 +165,7 @@ export function MinMaxRangeBarChart(props: MinMaxRangeBarChartProps) {
     bottomTitles,
     bottomTitlesCanShow,
     horizontalInterval = 1,
+    stacked = false,
   } = props;
   const range = barChartRange(barGroups, horizontalLinesShowed);
   if (range === null) return <div className={styles.chart} data-testid="range-bar-chart" />;
@@ -167,11 +173,16 @@ export function MinMaxRangeBarChart(props: MinMaxRangeBarChartProps) {
   const rows = barGroups.map((group) => {
     const row: Record<string, number | [number, number]> = { center: group.x + 0.5 };
     group.bars.forEach((bar, index) => {
-      row[`rod${index}`] = [bar.fromY, bar.toY];
+      // Stacked segments follow one another from 0, so each adds its own height.
+      row[`rod${index}`] = stacked ? bar.toY - bar.fromY : [bar.fromY, bar.toY];
     });
     return row;
   });
   const width = barGroups[0]?.bars[0]?.width ?? 6;
+  const radiusOf = (index: number): number | [number, number, number, number] => {
+    const given = barGroups.find((group) => group.bars[index]?.radius)?.bars[index]?.radius;
+    return given ? [...given] : stacked ? 0 : width / 2;
+  };
   const boundaries = Array.from({ length: totalSpot + 1 }, (_, k) => k);
   return (
     <ChartFrame testId="range-bar-chart">
@@ -212,7 +223,8 @@ export function MinMaxRangeBarChart(props: MinMaxRangeBarChartProps) {
               key={index}
               dataKey={`rod${index}`}
               barSize={width}
-              radius={width / 2}
+              radius={radiusOf(index)}
+              stackId={stacked ? 'segments' : undefined}
               isAnimationActive
               animationDuration={ANIMATION_MS}
               animationEasing="linear"
