@@ -1,3 +1,5 @@
+import type { LogMealFlow as LogMealStart } from '#/data/enums/health/meal-enums';
+
 /**
  * Flows that routing keys start but other features own. Each feature registers its implementation in
  * the locator under the class; until then a key that needs it opens nothing.
@@ -26,9 +28,12 @@ export abstract class MedicationFlow {
   abstract openMedicationPopup(medicationId: string | undefined): void | Promise<void>;
 }
 
-/** The log-meal sheet of the nutrition tracker. */
+/**
+ * The log-meal sheet of the nutrition tracker. Without a start, the log counts as started from the
+ * Health tab; it completes when the screen the sheet led to closes.
+ */
 export abstract class LogMealFlow {
-  abstract showLogMeal(): void | Promise<void>;
+  abstract showLogMeal(start?: LogMealStart): void | Promise<void>;
 }
 
 /** A perk of a membership. */

@@ -3,7 +3,7 @@ import 'fake-indexeddb/auto';
 import type { FastifyInstance } from 'fastify';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { locator } from '#/base/locator';
-import { LogMealType } from '#/data/enums/health/meal-enums';
+import { LogMealFlow, LogMealType } from '#/data/enums/health/meal-enums';
 import { NutritionMonitoring } from '#/data/models/fitness/nutrition-monitoring';
 import { HealthRecordService } from '#/data/networking/health-record/health-record-service';
 import { startSessionKit } from '#/data/networking/testing/session-test-kit';
@@ -256,8 +256,10 @@ describe('the actions', () => {
     const { controller, navigation, repository } = await opened('health-year');
     const flow = {
       runs: 0,
-      async showLogMeal() {
+      starts: [] as unknown[],
+      async showLogMeal(start?: unknown) {
         flow.runs += 1;
+        flow.starts.push(start);
       },
     };
     if (registered) locator.put(LogMealRouting, flow);
@@ -272,6 +274,7 @@ describe('the actions', () => {
     }
     await done;
     expect(flow.runs).toBe(registered ? 1 : 0);
+    expect(flow.starts).toEqual(registered ? [LogMealFlow.fromNutritionDetail] : []);
     expect(navigation.stack.map((record) => record.name)).toEqual(['/home']);
     expect(repository.asked).toHaveLength(asked + 1);
   });

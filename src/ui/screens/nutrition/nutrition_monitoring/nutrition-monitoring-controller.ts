@@ -286,7 +286,7 @@ export class NutritionMonitoringController extends MonitoringDetailController {
   async logData(): Promise<void> {
     Routes.getBack();
     const flow = locator.tryFind(LogMealRouting);
-    if (flow) await flow.showLogMeal();
+    if (flow) await flow.showLogMeal(LogMealFlow.fromNutritionDetail);
     else
       await this.nav.toNamed(RouteNames.logMealsScreen, {
         arguments: { flow: LogMealFlow.fromNutritionDetail },
