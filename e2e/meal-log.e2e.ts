@@ -186,3 +186,20 @@ test.describe('a member with an old nutrition record on the metrics screen', () 
     await expect(metrics.getByTestId('metric-card-nutrition')).toBeVisible();
   });
 });
+
+test.describe('a member who logged lunch today', () => {
+  test('opens the item from the day, deletes it there, and the day no longer counts it', async ({ page }) => {
+    await openSignedIn(page, 'logMealsScreen');
+    const lunch = day(page).getByTestId('meal-group-lunch');
+    await expect(lunch.getByText('Entries: 1')).toBeVisible();
+    await lunch.getByTestId('meal-group-toggle').click();
+    await lunch.getByTestId('meal-row').click();
+    const detail = page.getByTestId('meal-detail-screen');
+    await expect(detail.getByText('Chicken rice').first()).toBeVisible();
+    await detail.getByRole('button', { name: 'Delete item' }).click();
+    await page.getByRole('alertdialog').getByRole('button', { name: 'Delete', exact: true }).click();
+    await expect(detail).toHaveCount(0);
+    await expect(lunch.getByText('Entries: 0')).toBeVisible();
+    await expect(day(page).getByTestId('meal-group-breakfast').getByText('Entries: 1')).toBeVisible();
+  });
+});
