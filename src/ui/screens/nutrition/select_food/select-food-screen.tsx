@@ -39,10 +39,7 @@ export const SelectFoodScreen = observer(function SelectFoodScreen() {
       had = focus.hasFocus;
       setFocused(focus.hasFocus);
     });
-    return () => {
-      remove();
-      focus.dispose();
-    };
+    return remove;
   }, [controller, focus]);
 
   const foods = controller.shownFoods;
