@@ -3,7 +3,7 @@ import type { JsonObject } from '../json';
 import type { PlatformState } from '../platform-state';
 import { HEALTH_CONFIG } from '../scenarios/screening-data';
 import type { PlatformSessions } from './platform-sessions';
-import { envelope, failure } from './route-helpers';
+import { envelope } from './route-helpers';
 import { requireMember } from './user-routes';
 
 const feedbackKey = (refId: unknown, membershipId: unknown) =>
@@ -33,18 +33,6 @@ export const consumerSettingsRoutes: FastifyPluginAsync<{
   app.post<{ Params: { bannerId: string } }>('/banners/:bannerId/dismiss', { onRequest }, async (request) => {
     state.data.dismissed[`banner:${request.params.bannerId}`] = true;
     return envelope(state.data.membershipCards);
-  });
-
-  app.post<{ Body: JsonObject }>('/reminders', { onRequest }, async (request, reply) => {
-    const type = request.body?.type;
-    if (typeof type !== 'string') return reply.code(400).send(failure(400, 'A reminder needs its type'));
-    state.data.reminders[type] = request.body;
-    return reply.code(201).send(request.body);
-  });
-
-  app.get<{ Params: { type: string } }>('/reminders/:type', { onRequest }, async (request, reply) => {
-    const reminder = state.data.reminders[request.params.type];
-    return reminder ?? reply.code(200).type('application/json').send('');
   });
 
   app.get('/health-record/foods', { onRequest }, async () => envelope(state.data.foods));

@@ -67,6 +67,7 @@ import { noAppointmentsScenario } from './no-appointments-scenario';
 import { noMembershipScenario } from './no-membership-scenario';
 import { phrFreshScenario, phrRefusedScenario, phrStaleScenario } from './phr-scenarios';
 import { recordsFailPageScenario, recordsHubScenario } from './records-hub-scenarios';
+import { reminderLoadFailsScenario } from './reminder-scenarios';
 import type { Scenario } from './scenario';
 import {
   cancelFailingScenario,
@@ -194,6 +195,7 @@ export const scenarios: Readonly<Record<string, Scenario>> = {
   'gp-teleconsult-sectioned': gpTeleconsultSectionedScenario,
   'upload-enabled': uploadEnabledScenario,
   ...habitScenarios,
+  'reminder-load-fails': reminderLoadFailsScenario,
 };
 
 export const scenarioNames = (): string[] => Object.keys(scenarios);

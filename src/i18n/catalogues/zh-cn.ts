@@ -18,6 +18,7 @@ import { zhCnMembershipEntries } from './zh-cn-membership';
 import { zhCnMembershipContentEntries } from './zh-cn-membership-content';
 import { zhCnMembershipDetailEntries } from './zh-cn-membership-detail';
 import { zhCnPhrEntries } from './zh-cn-phr';
+import { zhCnRecordSettingsEntries } from './zh-cn-record-settings';
 import { zhCnRecordsHubEntries } from './zh-cn-records-hub';
 import { zhCnScreeningsTestsEntries } from './zh-cn-screenings-tests';
 import { zhCnScreeningsUploadEntries } from './zh-cn-screenings-upload';
@@ -59,6 +60,7 @@ export const zhCnFeatureCatalogues: readonly (readonly (readonly [key: string, v
   zhCnHealthTabEntries,
   zhCnWellbeingMonitoringEntries,
   zhCnCardioMonitoringEntries,
+  zhCnRecordSettingsEntries,
 ];
 
 /**
