@@ -54,6 +54,7 @@ const ReminderForm = observer(function ReminderForm({ controller }: { controller
             pickerType={PickerType.timeNative}
             label={tr('Time of reminder')}
             fieldLabel={tr('Time of reminder')}
+            isRequired={false}
             dateTime={controller.timeReminder}
             focusedDay={controller.timeReminder}
             displayText={() => controller.timeText}
@@ -62,8 +63,8 @@ const ReminderForm = observer(function ReminderForm({ controller }: { controller
             }}
             testId="reminder-time"
           />
-          <span className={textClass('title.small')}>{tr('Frequency of reminders')}</span>
           <ZuvoDropdown
+            label={tr('Frequency of reminders')}
             value={controller.frequencyType}
             items={FREQUENCY_TYPES}
             itemLabel={frequencyLabel}
