@@ -26,3 +26,11 @@ export const reminderRoutes: FastifyPluginAsync<{
     return reminder ?? reply.code(200).type('application/json').send('');
   });
 };
+
+/** Browser tests read what the platform holds ("/__test/reminders"). */
+export const reminderTestControlRoutes: FastifyPluginAsync<{ state: PlatformState }> = async (
+  app,
+  { state },
+) => {
+  app.get('/reminders', async () => state.data.reminders);
+};
