@@ -153,7 +153,8 @@ export class MetricSettingController extends BaseController {
       this.isSaving = false;
     }
     hideLoading(loading);
-    success();
+    // A screen already left has nothing to close.
+    if (!this.isClosed) success();
   }
 
   /** "Save": back one step once stored; a failure shows its message and keeps the member's choices. */
