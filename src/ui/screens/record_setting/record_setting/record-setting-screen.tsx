@@ -21,7 +21,7 @@ const GroupCard = observer(function GroupCard({
   const group = JOURNAL_GROUPS[item.journalType];
   const titleId = `record-setting-${item.journalType}`;
   return (
-    <CardBackground testId={`record-setting-group-${item.journalType}`}>
+    <CardBackground isExpanded testId={`record-setting-group-${item.journalType}`}>
       <section className={styles.group} aria-labelledby={titleId}>
         <div className={styles.header}>
           <span className={styles.icon} aria-hidden="true">
