@@ -49,6 +49,7 @@ const dailyMonitoringDetailPages = () =>
   import('#/ui/screens/daily_monitoring_detail/daily-monitoring-detail-pages');
 const strongerCtaPages = () => import('#/ui/screens/stronger_cta/stronger-cta-pages');
 const bloodCholesterolPages = () => import('#/ui/screens/blood_cholesterol/blood-cholesterol-pages');
+const nutritionDetailPages = () => import('#/ui/screens/nutrition/nutrition-detail-pages');
 const permissionManagementPages = () =>
   import('#/ui/screens/permission_management/permission-management-pages');
 const recordSettingPages = () => import('#/ui/screens/record_setting/record-setting-pages');
@@ -357,7 +358,9 @@ export function configureRoutes(): RouteEntry[] {
     route(Routes.moodDetailScreen, authNetwork), // 134 MoodMonitoringScreen
     route(Routes.anxietyDetailScreen, authNetwork), // 135 AnxietyMonitoringScreen
     route(Routes.stressDetailScreen, authNetwork), // 136 StressMonitoringScreen
-    route(Routes.nutritionDetailScreen, authNetwork), // 137 NutritionMonitoringScreen
+    route(Routes.nutritionDetailScreen, authNetwork, {
+      page: featurePage(nutritionDetailPages, 'nutritionDetail'),
+    }), // 137 NutritionMonitoringScreen
     route(Routes.nutritionScreen, authNetwork), // 138 NutritionScreen
     route(Routes.mealDetailScreen, authNetwork), // 139 MealDetailScreen
     route(Routes.nutritionSetGoalScreen, authNetwork), // 140 NutritionSetGoalScreen

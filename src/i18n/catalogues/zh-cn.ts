@@ -17,6 +17,7 @@ import { zhCnJoiningEntries } from './zh-cn-joining';
 import { zhCnMembershipEntries } from './zh-cn-membership';
 import { zhCnMembershipContentEntries } from './zh-cn-membership-content';
 import { zhCnMembershipDetailEntries } from './zh-cn-membership-detail';
+import { zhCnNutritionDetailEntries } from './zh-cn-nutrition-detail';
 import { zhCnPhrEntries } from './zh-cn-phr';
 import { zhCnRecordSettingsEntries } from './zh-cn-record-settings';
 import { zhCnRecordsHubEntries } from './zh-cn-records-hub';
@@ -61,6 +62,7 @@ export const zhCnFeatureCatalogues: readonly (readonly (readonly [key: string, v
   zhCnWellbeingMonitoringEntries,
   zhCnCardioMonitoringEntries,
   zhCnRecordSettingsEntries,
+  zhCnNutritionDetailEntries,
 ];
 
 /**
