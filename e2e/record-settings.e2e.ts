@@ -8,8 +8,8 @@ const member = { _id: DEFAULT_MEMBER_ID, name: 'Alex Tan' };
 
 test.use({ timezoneId: 'Asia/Singapore' });
 
-/** Signs in, opens the Health tab and its reminders button. */
-async function openRecordsSettings(page: Page) {
+/** Signs in and opens the Health tab. */
+async function openHealthTab(page: Page) {
   await page.clock.setFixedTime(new Date(DEFAULT_CLOCK));
   await page.goto('/');
   await expect(page.getByTestId('welcome-screen')).toBeVisible();
@@ -17,6 +17,12 @@ async function openRecordsSettings(page: Page) {
   await page.reload();
   await expect(page.getByTestId('main-screen')).toBeVisible();
   await page.getByRole('tab', { name: 'Records' }).click();
+  await expect(page.getByTestId('health-tab-screen')).toBeVisible();
+}
+
+/** The Health tab's reminders button. */
+async function openRecordsSettings(page: Page) {
+  await openHealthTab(page);
   await page.getByTestId('health-tab-reminders').click();
   await expect(page.getByRole('heading', { name: 'Records Settings' })).toBeVisible();
 }
@@ -94,5 +100,44 @@ test.describe('a reminder the platform fails to send', () => {
     await expect(reminder(page).getByTestId('reminder-load-failure')).toBeVisible();
     const stored = await (await request.get(`${platformUrl}/__test/reminders`)).json();
     expect(stored.health_record_nutrition).toEqual(STORED_NUTRITION_REMINDER);
+  });
+});
+
+test.describe('a member offered reminders by the nutrition detail', () => {
+  test.use({ scenario: 'health-year' });
+
+  test('"Set reminders now" opens the nutrition reminder, whose save goes back to the detail', async ({
+    page,
+    request,
+    platformUrl,
+  }) => {
+    await openHealthTab(page);
+    const card = page.getByTestId('health-tab-screen').getByTestId('nutrition-card');
+    await card.click();
+    // The nutrition introduction shows first; back skips it for this visit of the tab.
+    await expect(page.getByRole('heading', { name: 'How well are you eating?' })).toBeVisible();
+    await page.goBack();
+    await card.click();
+    const offer = page.getByRole('alertdialog', { name: 'Get reminders?' });
+    await offer.getByRole('button', { name: 'Set reminders now' }).click();
+
+    await expect(reminder(page).getByRole('heading', { name: 'Nutrition' })).toBeVisible();
+    await reminder(page).getByRole('switch', { name: 'Enable reminders' }).click();
+    // Nothing stored yet: the clock's time of day, daily.
+    await expect(reminder(page).getByRole('textbox', { name: 'Time of reminder' })).toHaveValue('09:30');
+    await expect(reminder(page).getByRole('combobox', { name: 'Frequency of reminders' })).toHaveText(
+      'Daily',
+    );
+    await reminder(page).getByRole('button', { name: 'Save' }).click();
+    await expect(page.getByTestId('nutrition-monitoring-screen')).toBeVisible();
+    await expect(reminder(page)).toHaveCount(0);
+
+    const stored = await (await request.get(`${platformUrl}/__test/reminders`)).json();
+    expect(stored.health_record_nutrition).toEqual({
+      type: 'health_record_nutrition',
+      isEnabled: true,
+      dateTimeReminder: '2025-03-14T01:30:00.000Z',
+      frequencyValue: 1,
+    });
   });
 });
