@@ -421,8 +421,10 @@ export const healthRecordRoutes: FastifyPluginAsync<{
     });
   });
 
-  app.delete<Id>('/nutrition-monitoring/:id', { onRequest }, async (request) => {
+  app.delete<Id>('/nutrition-monitoring/:id', { onRequest }, async (request, reply) => {
     const health = seed();
+    if (!health.meals.some((entry) => entry.id === request.params.id))
+      return reply.code(404).send(failure(404, 'Meal item not found'));
     health.meals = health.meals.filter((entry) => entry.id !== request.params.id);
     return { message: 'Deleted' };
   });
@@ -442,7 +444,7 @@ export const healthRecordRoutes: FastifyPluginAsync<{
     ['POST', '/nutrition-goals'],
     ['PUT', '/nutrition-goals/:id'],
   ] as const) {
-    app.route<{ Body: JsonObject }>({
+    app.route<{ Body: JsonObject; Params: { id?: string } }>({
       method,
       url,
       onRequest,
@@ -453,7 +455,9 @@ export const healthRecordRoutes: FastifyPluginAsync<{
           ...body,
           id: seed().nutritionGoal?.id ?? 'ngoal-0001',
         };
-        return receive('nutrition-goals', body, reply);
+        // An update is noted under the goal it names.
+        const id = request.params.id;
+        return receive(id ? `nutrition-goals/${id}` : 'nutrition-goals', body, reply);
       },
     });
   }

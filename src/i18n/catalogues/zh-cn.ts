@@ -18,6 +18,7 @@ import { zhCnMembershipEntries } from './zh-cn-membership';
 import { zhCnMembershipContentEntries } from './zh-cn-membership-content';
 import { zhCnMembershipDetailEntries } from './zh-cn-membership-detail';
 import { zhCnNutritionDetailEntries } from './zh-cn-nutrition-detail';
+import { zhCnNutritionGoalEntries } from './zh-cn-nutrition-goal';
 import { zhCnPhrEntries } from './zh-cn-phr';
 import { zhCnRecordSettingsEntries } from './zh-cn-record-settings';
 import { zhCnRecordsHubEntries } from './zh-cn-records-hub';
@@ -63,6 +64,7 @@ export const zhCnFeatureCatalogues: readonly (readonly (readonly [key: string, v
   zhCnCardioMonitoringEntries,
   zhCnRecordSettingsEntries,
   zhCnNutritionDetailEntries,
+  zhCnNutritionGoalEntries,
 ];
 
 /**
