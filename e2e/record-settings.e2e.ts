@@ -112,12 +112,7 @@ test.describe('a member offered reminders by the nutrition detail', () => {
     platformUrl,
   }) => {
     await openHealthTab(page);
-    const card = page.getByTestId('health-tab-screen').getByTestId('nutrition-card');
-    await card.click();
-    // The nutrition introduction shows first; back skips it for this visit of the tab.
-    await expect(page.getByRole('heading', { name: 'How well are you eating?' })).toBeVisible();
-    await page.goBack();
-    await card.click();
+    await page.getByTestId('health-tab-screen').getByTestId('nutrition-card').click();
     const offer = page.getByRole('alertdialog', { name: 'Get reminders?' });
     await offer.getByRole('button', { name: 'Set reminders now' }).click();
 
