@@ -6,6 +6,7 @@ import { BLOOD_PRESSURE_URL, pressureGoal, pressureOf, yearOfCardioReadings } fr
 import { yearOfMeals } from './nutrition-year';
 import type { ScenarioData } from './scenario';
 import { HEALTH_CONFIG } from './screening-data';
+import { fullWeekReview } from './week-review-data';
 import { wellbeingGoals, yearOfWellbeingReadings } from './wellbeing-readings';
 
 const HOUR_MS = 3_600_000;
@@ -99,6 +100,8 @@ export const healthYearScenario = (): ScenarioData => {
     healthConfig: {
       ...HEALTH_CONFIG,
       ctaLink: { ...(HEALTH_CONFIG.ctaLink as JsonObject), bloodPressureUrl: BLOOD_PRESSURE_URL },
+      // Friday 09:00 to 11:00: the clock's morning is inside the week in review's window.
+      showWeekInReviewSetting: { day: '6', startTime: '09:00:00', duration: '120' },
     },
     health: {
       ...health,
@@ -115,6 +118,7 @@ export const healthYearScenario = (): ScenarioData => {
       ],
       goals: [...health.goals, ...wellbeingGoals(DEFAULT_CLOCK), pressureGoal(DEFAULT_CLOCK)],
       cholesterol: fiveYearsOfCholesterol(DEFAULT_CLOCK),
+      weeklyReview: fullWeekReview(),
       meals: yearOfMeals(DEFAULT_CLOCK),
       insightsByType: {
         blood_oxygen: insightsOf(
