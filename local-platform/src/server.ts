@@ -17,6 +17,7 @@ import { memberPlatformRoutes } from './routes/member-platform-routes';
 import { membershipPlatformRoutes } from './routes/membership-platform-routes';
 import { phrPages } from './routes/phr-pages';
 import { PlatformSessions } from './routes/platform-sessions';
+import { reminderTestControlRoutes } from './routes/reminder-routes';
 import { testControlRoutes } from './routes/test-control-routes';
 import { userRoutes } from './routes/user-routes';
 import { fitbitStandInRoutes, wearableTestControlRoutes } from './routes/wearable-stand-in-routes';
@@ -96,6 +97,7 @@ export async function buildServer(options: LocalPlatformOptions): Promise<Fastif
   await app.register(testControlRoutes, { prefix: '/__test', state, sessions });
   await app.register(homeTestControlRoutes, { prefix: '/__test', state, sessions });
   await app.register(wearableTestControlRoutes, { prefix: '/__test', state });
+  await app.register(reminderTestControlRoutes, { prefix: '/__test', state });
   await app.register(fitbitStandInRoutes, { prefix: '/fitbit', state, appOrigins: origins });
   await app.register(garminStandInRoutes, { prefix: '/garmin', state, appOrigins: origins });
   await app.register(doctorRoutes, { prefix: '/__test', omni, socketPath: SOCKET_PATH });

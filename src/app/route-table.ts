@@ -55,6 +55,7 @@ const nutritionDetailPages = () => import('#/ui/screens/nutrition/nutrition-deta
 const mealDetailPages = () => import('#/ui/screens/nutrition/meal-detail-pages');
 const permissionManagementPages = () =>
   import('#/ui/screens/permission_management/permission-management-pages');
+const recordSettingPages = () => import('#/ui/screens/record_setting/record-setting-pages');
 
 /** The route table: a new one on each call, with new entries and guard objects. The first entry of a name wins. */
 export function configureRoutes(): RouteEntry[] {
@@ -379,8 +380,14 @@ export function configureRoutes(): RouteEntry[] {
     route(Routes.ticketDetailScreen, authNetwork), // 145 TicketDetailScreen; binding TicketDetailBindings: TicketDetailController with the EventRepository
     route(Routes.addStepScreen, authNetwork, { page: featurePage(dailyMonitoringDetailPages, 'addStep') }), // 146 AddStepScreen
     route(Routes.addSleepScreen, authNetwork, { page: featurePage(dailyMonitoringDetailPages, 'addSleep') }), // 147 AddSleepScreen
-    route(Routes.recordSettingScreen, authNetwork), // 148 RecordSettingScreen
-    route(Routes.metricSettingScreen, authNetwork), // 149 MetricSettingScreen
+    // 148 RecordSettingScreen
+    route(Routes.recordSettingScreen, authNetwork, {
+      page: featurePage(recordSettingPages, 'recordSetting'),
+    }),
+    // 149 MetricSettingScreen
+    route(Routes.metricSettingScreen, authNetwork, {
+      page: featurePage(recordSettingPages, 'metricSetting'),
+    }),
     route(Routes.bloodPressureMonitoringScreen, authNetwork, {
       page: featurePage(dailyMonitoringDetailPages, 'bloodPressureMonitoring'),
     }), // 150 BloodPressureMonitoringScreen

@@ -35,18 +35,6 @@ export const consumerSettingsRoutes: FastifyPluginAsync<{
     return envelope(state.data.membershipCards);
   });
 
-  app.post<{ Body: JsonObject }>('/reminders', { onRequest }, async (request, reply) => {
-    const type = request.body?.type;
-    if (typeof type !== 'string') return reply.code(400).send(failure(400, 'A reminder needs its type'));
-    state.data.reminders[type] = request.body;
-    return reply.code(201).send(request.body);
-  });
-
-  app.get<{ Params: { type: string } }>('/reminders/:type', { onRequest }, async (request, reply) => {
-    const reminder = state.data.reminders[request.params.type];
-    return reminder ?? reply.code(200).type('application/json').send('');
-  });
-
   app.get('/health-record/foods', { onRequest }, async (_request, reply) => {
     if ((state.data.failingFoodRequests ?? 0) > 0) {
       state.data.failingFoodRequests = (state.data.failingFoodRequests ?? 0) - 1;

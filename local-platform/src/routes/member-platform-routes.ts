@@ -11,6 +11,7 @@ import { memberProfileRoutes } from './member-profile-routes';
 import { notificationRoutes } from './notification-routes';
 import { passkeyRoutes } from './passkey-routes';
 import type { PlatformSessions } from './platform-sessions';
+import { reminderRoutes } from './reminder-routes';
 import { screeningRoutes } from './screening-routes';
 import { signInRoutes } from './sign-in-routes';
 import { signUpRoutes } from './sign-up-routes';
@@ -31,6 +32,7 @@ export const memberPlatformRoutes: FastifyPluginAsync<{
   await app.register(memberProfileRoutes, { prefix: '/v1/user', ...options });
   await app.register(homeRoutes, { prefix: '/v1', ...options });
   await app.register(consumerSettingsRoutes, { prefix: '/v1/consumer-settings', ...options });
+  await app.register(reminderRoutes, { prefix: '/v1/consumer-settings', ...options });
   await app.register(notificationRoutes, { prefix: '/v1/notification', ...options });
   await app.register(locationRoutes, { prefix: '/v1/location', ...options });
   await app.register(mediaRoutes, { prefix: '/v1/partner/media', ...options });

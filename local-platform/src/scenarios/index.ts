@@ -70,6 +70,7 @@ import { goalStoredScenario } from './nutrition-goal-scenarios';
 import { nutritionHasReminderScenario } from './nutrition-scenarios';
 import { phrFreshScenario, phrRefusedScenario, phrStaleScenario } from './phr-scenarios';
 import { recordsFailPageScenario, recordsHubScenario } from './records-hub-scenarios';
+import { reminderLoadFailsScenario } from './reminder-scenarios';
 import type { Scenario } from './scenario';
 import {
   cancelFailingScenario,
@@ -200,6 +201,7 @@ export const scenarios: Readonly<Record<string, Scenario>> = {
   'upload-enabled': uploadEnabledScenario,
   ...habitScenarios,
   ...mealLogScenarios,
+  'reminder-load-fails': reminderLoadFailsScenario,
 };
 
 export const scenarioNames = (): string[] => Object.keys(scenarios);

@@ -64,6 +64,8 @@ export interface ScenarioData {
   /** Banner dismissals by reference type. */
   dismissed: Record<string, boolean>;
   reminders: Record<string, JsonObject>;
+  /** GET consumer-settings/reminders/{type} answers a server error; none when absent. */
+  reminderLoadFails?: boolean;
   /**
    * How many verified-code tokens, counted from the first, have expired by the time a request uses
    * them: each such request answers error code "0001". None when absent.

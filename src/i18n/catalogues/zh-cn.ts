@@ -21,6 +21,7 @@ import { zhCnMembershipDetailEntries } from './zh-cn-membership-detail';
 import { zhCnNutritionDetailEntries } from './zh-cn-nutrition-detail';
 import { zhCnNutritionGoalEntries } from './zh-cn-nutrition-goal';
 import { zhCnPhrEntries } from './zh-cn-phr';
+import { zhCnRecordSettingsEntries } from './zh-cn-record-settings';
 import { zhCnRecordsHubEntries } from './zh-cn-records-hub';
 import { zhCnScreeningsTestsEntries } from './zh-cn-screenings-tests';
 import { zhCnScreeningsUploadEntries } from './zh-cn-screenings-upload';
@@ -63,6 +64,7 @@ export const zhCnFeatureCatalogues: readonly (readonly (readonly [key: string, v
   zhCnHealthTabEntries,
   zhCnWellbeingMonitoringEntries,
   zhCnCardioMonitoringEntries,
+  zhCnRecordSettingsEntries,
   zhCnWeekReviewEntries,
   zhCnNutritionDetailEntries,
   zhCnNutritionGoalEntries,

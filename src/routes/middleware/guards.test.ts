@@ -51,6 +51,7 @@ describe('NetworkConnectionMiddleware', () => {
     void kit.navigation.offAllNamed('/main');
   });
 
+  // The first test pays for compiling the connection screen's module, hence its longer time limit.
   it('replaces the guarded screen without a transition, and Retry reopens it with its arguments once online', async () => {
     kit.connectivity.result = ConnectivityResult.none;
     void kit.navigation.toNamed('/orderDetailScreen', { arguments: { SUBJECT_ID: 'o-1' } });
@@ -69,7 +70,7 @@ describe('NetworkConnectionMiddleware', () => {
     await settle();
     expect(names(kit.navigation)).toEqual(['/main', '/orderDetailScreen']);
     expect(kit.navigation.currentArguments).toEqual({ SUBJECT_ID: 'o-1' });
-  });
+  }, 20_000);
 
   it('Retry without a blocked page goes back', async () => {
     void kit.navigation.toNamed('/networkConnectionScreen');
