@@ -50,6 +50,7 @@ const dailyMonitoringDetailPages = () =>
 const strongerCtaPages = () => import('#/ui/screens/stronger_cta/stronger-cta-pages');
 const bloodCholesterolPages = () => import('#/ui/screens/blood_cholesterol/blood-cholesterol-pages');
 const mealLogPages = () => import('#/ui/screens/nutrition/meal-log-pages');
+const mealPhotoPages = () => import('#/ui/screens/nutrition/meal-photo-pages');
 const permissionManagementPages = () =>
   import('#/ui/screens/permission_management/permission-management-pages');
 
@@ -361,7 +362,7 @@ export function configureRoutes(): RouteEntry[] {
     route(Routes.nutritionScreen, authNetwork, { page: featurePage(mealLogPages, 'nutrition') }), // 138 NutritionScreen
     route(Routes.mealDetailScreen, authNetwork), // 139 MealDetailScreen
     route(Routes.nutritionSetGoalScreen, authNetwork), // 140 NutritionSetGoalScreen
-    route(Routes.mealsLoggedScreen, authNetwork), // 141 MealsLoggedScreen
+    route(Routes.mealsLoggedScreen, authNetwork, { page: featurePage(mealPhotoPages, 'mealsLogged') }), // 141 MealsLoggedScreen
     route(Routes.eventListScreen, authNetwork), // 142 EventListScreen
     route(Routes.eventDetailScreen, authNetwork), // 143 EventDetailScreen; binding EventDetailBindings: EventDetailController
     route(Routes.communityDetailScreen, authNetwork), // 144 CommunityDetailScreen; binding CommunityDetailBindings: CommunityDetailController
@@ -417,7 +418,10 @@ export function configureRoutes(): RouteEntry[] {
     route(Routes.trackerBenefitScreen, authNetwork, {
       page: featurePage(wearablePages, 'trackerBenefit'),
     }),
-    route(Routes.mealRecommendationScreen, authNetwork), // 168 MealRecommendationScreen
+    // 168 MealRecommendationScreen
+    route(Routes.mealRecommendationScreen, authNetwork, {
+      page: featurePage(mealPhotoPages, 'mealRecommendation'),
+    }),
     route(Routes.selectFoodScreen, authNetwork, { page: featurePage(mealLogPages, 'selectFood') }), // 169 SelectFoodScreen
     route(Routes.logMealScreen, authNetwork, { page: featurePage(mealLogPages, 'logMeal') }), // 170 LogMealScreen
     // 171 SignUpEmailScreen
