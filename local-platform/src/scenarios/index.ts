@@ -45,6 +45,7 @@ import {
   invitationUnverifiedScenario,
 } from './invitation-scenarios';
 import { linkDependantsScenario, linkRefusedScenario } from './link-dependants-scenarios';
+import { photoMatchesScenario, photoNoMatchScenario, uploadFailsScenario } from './meal-photo-scenarios';
 import {
   membershipExpiredScenario,
   membershipsListFailsOnceScenario,
@@ -105,6 +106,9 @@ import {
 
 export const scenarios: Readonly<Record<string, Scenario>> = {
   default: defaultScenario,
+  'photo-matches': photoMatchesScenario,
+  'photo-no-match': photoNoMatchScenario,
+  'upload-fails': uploadFailsScenario,
   'expired-code': expiredCodeScenario,
   'no-appointments': noAppointmentsScenario,
   'no-membership': noMembershipScenario,
