@@ -47,7 +47,13 @@ export const consumerSettingsRoutes: FastifyPluginAsync<{
     return reminder ?? reply.code(200).type('application/json').send('');
   });
 
-  app.get('/health-record/foods', { onRequest }, async () => envelope(state.data.foods));
+  app.get('/health-record/foods', { onRequest }, async (_request, reply) => {
+    if ((state.data.failingFoodRequests ?? 0) > 0) {
+      state.data.failingFoodRequests = (state.data.failingFoodRequests ?? 0) - 1;
+      return reply.code(500).send(failure(500, 'The food list is not available'));
+    }
+    return envelope(state.data.foods);
+  });
 
   app.get('/health-record/nutrition-goals', { onRequest }, async () => ({
     minCalories: 1800,

@@ -8,6 +8,7 @@ import { storedReading } from './daily-monitoring-entries';
 import { periodAnswer, periodReply } from './daily-monitoring-periods';
 import { habitRoutes, isMine } from './habit-routes';
 import { metricsOfToday } from './health-metrics-of-today';
+import { mealLog } from './meal-log';
 import type { PlatformSessions } from './platform-sessions';
 import { envelope, failure, page, type QueryValues, queryInt, queryList, queryText } from './route-helpers';
 import { requireMember } from './user-routes';
@@ -396,34 +397,15 @@ export const healthRecordRoutes: FastifyPluginAsync<{
 
   app.post<{ Body: JsonObject }>('/nutrition-monitoring', { onRequest }, async (request, reply) => {
     const body = request.body ?? {};
-    const foods = Array.isArray(body.data) ? body.data.filter(isObject) : [];
+    if (seed().failingMealSaves) return reply.code(500).send(failure(500, 'The meal could not be saved'));
     const meals = seed().meals;
-    for (const food of foods) {
-      meals.push({
-        id: `meal-${String(meals.length + 1).padStart(4, '0')}`,
-        patientId: null,
-        inputDate: `${text(body.inputDate) || today()}T04:00:00.000Z`,
-        dataProvider: body.dataProvider ?? null,
-        mealType: body.mealType ?? null,
-        foodName: food.foodName ?? null,
-        calories: 250,
-        servingSize: food.servingSize ?? 1,
-        carbohydrates: 30,
-        fats: 8,
-        protein: 12,
-        saturatedFat: 2,
-        dietaryFibre: 3,
-        cholesterol: 20,
-        sodium: 400,
-        images: null,
-      });
-    }
-    seed().received.push({ path: 'nutrition-monitoring', body: body as JsonValue });
-    return reply.code(201).send({
-      name: foods.length === 1 ? (foods[0]?.foodName ?? null) : null,
-      servingSize: 1,
-      calories: 250 * foods.length,
+    const log = mealLog(body, state.data.foods, {
+      day: today(),
+      nextId: (index) => `meal-${String(meals.length + index + 1).padStart(4, '0')}`,
     });
+    meals.push(...log.meals);
+    seed().received.push({ path: 'nutrition-monitoring', body: body as JsonValue });
+    return reply.code(201).send(log.answer);
   });
 
   app.delete<Id>('/nutrition-monitoring/:id', { onRequest }, async (request) => {

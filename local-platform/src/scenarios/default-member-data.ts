@@ -242,10 +242,44 @@ export const programmes = (): JsonObject[] => [
   },
 ];
 
+/** A food of the list, with its nutrients for one typical serving. */
+const food = (
+  id: string,
+  name: string,
+  typicalServingSize: number,
+  measureUnit: string,
+  nutrients: [
+    calories: number,
+    carbs: number,
+    fats: number,
+    protein: number,
+    saturated: number,
+    fibre: number,
+    cholesterol: number,
+    sodium: number,
+  ],
+): JsonObject => {
+  const [calories, carbohydrates, fats, protein, saturatedFat, dietaryFibre, cholesterol, sodium] = nutrients;
+  return {
+    id,
+    name,
+    measureUnit,
+    typicalServingSize,
+    calories,
+    carbohydrates,
+    fats,
+    protein,
+    saturatedFat,
+    dietaryFibre,
+    cholesterol,
+    sodium,
+  };
+};
+
 export const foods = (): JsonObject[] => [
-  { id: 'food-chicken-rice', name: 'Chicken rice', calories: 607, unit: 'plate' },
-  { id: 'food-laksa', name: 'Laksa', calories: 589, unit: 'bowl' },
-  { id: 'food-kaya-toast', name: 'Kaya toast', calories: 196, unit: 'set' },
+  food('food-chicken-rice', 'Chicken rice', 380, 'g', [607, 75, 23, 25, 7, 2, 60, 1.3]),
+  food('food-laksa', 'Laksa', 650, 'g', [589, 54, 32, 21, 18, 4, 80, 2.4]),
+  food('food-kaya-toast', 'Kaya toast', 80, 'g', [196, 28, 8, 4, 4, 1, 10, 0.3]),
 ];
 
 export const postalAddresses = (): Record<string, JsonObject[]> => ({

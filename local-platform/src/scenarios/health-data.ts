@@ -70,6 +70,8 @@ export interface HealthSeed {
   failingCholesterolSaves?: number;
   /** Logged readings and goals answer a server error. */
   failingMonitoringSaves?: boolean;
+  /** Meal logs answer a server error. */
+  failingMealSaves?: boolean;
   /** How many hand-logged readings are refused before one is stored. */
   failingSaves?: number;
 }

@@ -45,6 +45,7 @@ import {
   invitationUnverifiedScenario,
 } from './invitation-scenarios';
 import { linkDependantsScenario, linkRefusedScenario } from './link-dependants-scenarios';
+import { mealLogScenarios } from './meal-log-scenarios';
 import { photoMatchesScenario, photoNoMatchScenario, uploadFailsScenario } from './meal-photo-scenarios';
 import {
   membershipExpiredScenario,
@@ -198,6 +199,7 @@ export const scenarios: Readonly<Record<string, Scenario>> = {
   'gp-teleconsult-sectioned': gpTeleconsultSectionedScenario,
   'upload-enabled': uploadEnabledScenario,
   ...habitScenarios,
+  ...mealLogScenarios,
 };
 
 export const scenarioNames = (): string[] => Object.keys(scenarios);

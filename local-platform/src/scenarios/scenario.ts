@@ -49,6 +49,8 @@ export interface ScenarioData {
   /** The programme and event services, and the plan's perks. */
   wellness: WellnessData;
   foods: JsonObject[];
+  /** How many food-list requests, counted from the first, answer a server error. */
+  failingFoodRequests?: number;
   /** Addresses found by postal code. */
   postalAddresses: Record<string, JsonObject[]>;
   panelClinics: JsonObject[];

@@ -1,3 +1,4 @@
+import { isSameDay } from 'date-fns';
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { AnalyticEventNutrition } from '#/analytics/events/analytic-event-nutrition';
 import { BaseController } from '#/base/base-controller';
@@ -185,8 +186,9 @@ export class LogMealController extends BaseController {
     this.isSaved = false;
   }
 
+  /** A day from the picker; the same day (a cancelled picker reports it) changes nothing. */
   selectDate(date: Date | null): void {
-    if (!date) return;
+    if (!date || isSameDay(date, this.selectedDate)) return;
     this.selectedDate = date;
     this.isSaved = false;
   }

@@ -12,6 +12,7 @@ import { RouteNames } from '#/routes/route-names';
 import { NutritionMixin } from '#/ui/screens/nutrition/nutrition_mixin/nutrition-mixin';
 import { icArrowDown } from '#/ui/theme/icons/app-icons/ic-arrow-down';
 import { icBin } from '#/ui/theme/icons/app-icons/ic-bin';
+import { icNutritionDefault } from '#/ui/theme/icons/app-icons/ic-nutrition-default';
 import { icPlus } from '#/ui/theme/icons/app-icons/ic-plus';
 import { showErrorSnackbar } from '#/ui/utils/ui-helper';
 import { showSingleChoiceDialog } from '#/ui/widgets/choice/single-choice-dialog';
@@ -34,8 +35,6 @@ import {
 } from './log-meal-controller';
 import styles from './log-meal-screen.module.css';
 
-const NUTRITION_DEFAULT = 'assets/images/ic_nutrition_default.png';
-
 const MealItemCard = observer(function MealItemCard({
   item,
   index,
@@ -52,7 +51,7 @@ const MealItemCard = observer(function MealItemCard({
           {item.imagePath ? (
             <SafeFileImage path={item.imagePath} fit="cover" width={48} height={48} />
           ) : (
-            <AppImage name={NUTRITION_DEFAULT} width={48} height={48} />
+            <AppImage name={icNutritionDefault} width={48} height={48} />
           )}
         </span>
         <span className={`${styles.name} ${textClass('title.small')}`}>{item.name}</span>

@@ -6,6 +6,7 @@ import { tr } from '#/i18n/translate';
 import { mealTypeLabel, servingSizeText } from '#/ui/screens/nutrition/meal-texts';
 import { icArrowDown } from '#/ui/theme/icons/app-icons/ic-arrow-down';
 import { icArrowUp } from '#/ui/theme/icons/app-icons/ic-arrow-up';
+import { icNutritionDefault } from '#/ui/theme/icons/app-icons/ic-nutrition-default';
 import { icPlus } from '#/ui/theme/icons/app-icons/ic-plus';
 import { CardBackground } from '#/ui/widgets/card/card-background';
 import { ExpandedWidget } from '#/ui/widgets/expandable/expanded-widget';
@@ -21,8 +22,6 @@ import { displayNormalFormat } from '#/utils/extensions/date-extensions';
 import { prettyFormat } from '#/utils/extensions/number-extensions';
 import { type LogMeal, NutritionController } from './nutrition-controller';
 import styles from './nutrition-screen.module.css';
-
-const NUTRITION_DEFAULT = 'assets/images/ic_nutrition_default.png';
 
 /** "Today, 14 Mar 2025" for today, the date alone for another day. */
 export function nutritionDayText(date: Date | null, now: Date): string {
@@ -93,7 +92,7 @@ const MealGroupCard = observer(function MealGroupCard({
                     height={40}
                     cornerRadius={8}
                     fit="cover"
-                    defaultAssetName={NUTRITION_DEFAULT}
+                    defaultAssetName={icNutritionDefault}
                   />
                   <span className={styles.itemText}>
                     <span className={`${styles.itemName} ${textClass('label.medium')}`}>

@@ -593,9 +593,7 @@ export class PHRCards {
     const images = ['ic_carbohydrates', 'ic_protein', 'ic_fats'];
     const flow =
       this.variant === 'insight' ? LogMealFlow.fromHealthLifestyleInsight : LogMealFlow.fromPHRDetail;
-    const cta = this.chip('Log Entry', () =>
-      this.controller.logEntry(MeasurementType.nutrition, Routes.selectFoodScreen),
-    );
+    const cta = this.chip('Log Entry', () => void this.controller.logNutritionEntry(flow));
     const bottom = this.simpleBottom(metric, present(value), cta);
     return this.card(
       {

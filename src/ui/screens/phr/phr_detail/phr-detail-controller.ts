@@ -305,6 +305,13 @@ export class PHRDetailController extends BaseController {
     this.navigate(route);
   }
 
+  /** Nutrition "Log Entry": the log-meal sheet, the meal log stamped with where it started. */
+  async logNutritionEntry(flow: LogMealFlow): Promise<void> {
+    this.trackMetric(AnalyticEventHealthProfile.selectLogEntryCta, MeasurementType.nutrition);
+    const { NutritionMixin } = await import('#/ui/screens/nutrition/nutrition_mixin/nutrition-mixin');
+    await NutritionMixin.showLogMeal(flow);
+  }
+
   /** "Book Screening": the configured health-screening page, read afresh; nothing without one. */
   async goToHealthScreeningURL(): Promise<void> {
     this.trackMetric(AnalyticEventHealthProfile.selectBookScreeningCta, MeasurementType.cholesterol);

@@ -105,16 +105,12 @@ export class StrongerCTAController extends BaseController {
   async startLog(): Promise<void> {
     this.trackAction(AnalyticEventHealthProfile.clickEmptyPhrStartLog, { withScreen: false });
     if (this.type === MeasurementType.nutrition) {
-      const { showCtaLogMeal } = await import('./cta-log-meal');
-      const choice = await showCtaLogMeal();
-      if (!choice) return;
-      const flow = this.args.flow ?? null;
-      if (choice.isSearch)
-        void this.navigation.offNamed(RouteNames.selectFoodScreen, { arguments: { flow } });
-      else if (choice.file)
-        void this.navigation.offNamed(RouteNames.mealRecommendationScreen, {
-          arguments: { SUBJECT_OBJECT: choice.file, flow },
-        });
+      const [{ NutritionMixin }, { readMealLogArguments }] = await Promise.all([
+        import('#/ui/screens/nutrition/nutrition_mixin/nutrition-mixin'),
+        import('#/ui/screens/nutrition/nutrition_mixin/meal-log-arguments'),
+      ]);
+      // The next screen takes this one's place, so going back skips the introduction.
+      void NutritionMixin.showLogMeal(readMealLogArguments(this.args).flow, { replace: true });
       return;
     }
     const route = this.type && CTA_LOG_ROUTE[this.type];

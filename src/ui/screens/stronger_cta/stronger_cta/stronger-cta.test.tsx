@@ -2,6 +2,7 @@ import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { locator } from '#/base/locator';
+import { LogMealFlow } from '#/data/enums/health/meal-enums';
 import { MeasurementType } from '#/data/enums/health/measurement-type';
 import { type EntryKit, installEntryKit } from '#/helper/testing/entry-test-kit';
 import { Routes } from '#/routes/routes';
@@ -172,5 +173,28 @@ describe('the screen', () => {
     const pictures = [...view.getByTestId('cta-carousel').querySelectorAll('img')].map((img) => img.src);
     expect(pictures).toHaveLength(3);
     expect(pictures.every((src) => src !== '')).toBe(true);
+  });
+
+  it('"Start Log" of nutrition asks how the meal is logged, and the food search takes its place', async () => {
+    await installPlatformKit();
+    const args = { MEASUREMENT_TYPE: MeasurementType.nutrition, flow: LogMealFlow.fromPHRDetail };
+    const { navigation } = renderOverlayApp([
+      {
+        name: Routes.strongerCTAScreen,
+        page: async () => ({ default: StrongerCTAScreen }),
+        binding: () => new StrongerCTAController(noConfig, args),
+      },
+      { name: Routes.selectFoodScreen, page: async () => ({ default: () => <p>Food search</p> }) },
+    ]);
+    await screen.findByText('Home screen');
+    void navigation.toNamed(Routes.strongerCTAScreen, { arguments: args });
+    const view = within(await screen.findByTestId('stronger-cta-screen'));
+    while (!view.queryByTestId('cta-start-log'))
+      await userEvent.click(view.getByRole('button', { name: 'Next' }));
+    await userEvent.click(view.getByTestId('cta-start-log'));
+    await userEvent.click(await screen.findByRole('button', { name: 'Search for food and drink' }));
+    expect(await screen.findByText('Food search')).toBeVisible();
+    expect(navigation.stack.map((record) => record.name)).toEqual(['/home', Routes.selectFoodScreen]);
+    expect(navigation.currentArguments).toMatchObject({ flow: LogMealFlow.fromPHRDetail });
   });
 });

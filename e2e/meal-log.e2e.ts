@@ -1,0 +1,132 @@
+import type { Page } from '@playwright/test';
+import { DEFAULT_CLOCK, DEFAULT_MEMBER_ID } from '../local-platform/src/scenarios/default-scenario';
+import { expect, test } from './fixtures';
+import { storedSession, storePreferences } from './stored-session';
+
+const member = { _id: DEFAULT_MEMBER_ID, name: 'Alex Tan' };
+
+test.use({ timezoneId: 'Asia/Singapore' });
+
+/** Signs the scenario's member in from a stored session, the clock pinned, and opens the app link. */
+async function openSignedIn(page: Page, screen: string) {
+  await page.clock.setFixedTime(new Date(DEFAULT_CLOCK));
+  await page.goto('/');
+  await expect(page.getByTestId('welcome-placeholder').or(page.getByTestId('welcome-screen'))).toBeVisible();
+  await storePreferences(page, await storedSession(member));
+  await page.goto(`/?screen=${screen}`);
+}
+
+const day = (page: Page) => page.getByTestId('nutrition-screen');
+// Screens covered by others stay in the page: the one on top is the last.
+const search = (page: Page) => page.getByTestId('select-food-screen').last();
+const logMeal = (page: Page) => page.getByTestId('log-meal-screen');
+
+/** The food search from the sheet: types the query and picks the food. */
+async function searchAndPick(page: Page, query: string, food: string) {
+  await page.getByRole('button', { name: 'Search for food and drink' }).click();
+  await expect(search(page).getByRole('button', { name: 'Laksa' })).toBeVisible();
+  await search(page).getByTestId('select-food-search-input').fill(query);
+  await expect(search(page).getByTestId('select-food-list').getByRole('button')).toHaveText([food]);
+  await search(page).getByRole('button', { name: food }).click();
+}
+
+test.describe('a member logging his dinner', () => {
+  test.use({ scenario: 'no-meals' });
+
+  test('searches two foods into one meal, saves it and finds both under Dinner', async ({ page }) => {
+    await openSignedIn(page, 'logMealsScreen');
+    await expect(day(page).getByTestId('nutrition-date-input')).toHaveValue('Today, 14 Mar 2025');
+    const dinner = day(page).getByTestId('meal-group-dinner');
+    await expect(dinner.getByText('Entries: 0')).toBeVisible();
+    await dinner.getByTestId('meal-group-add').click();
+
+    await searchAndPick(page, 'LAK', 'Laksa');
+    await expect(logMeal(page).getByTestId('meal-item-0')).toContainText('Laksa');
+    await expect(logMeal(page).getByTestId('meal-item-0')).toContainText('1 serving = 650g');
+    await expect(logMeal(page).getByTestId('log-meal-type-input')).toHaveValue('Dinner');
+    await expect(logMeal(page).getByTestId('log-meal-date-input')).toHaveValue('14 Mar 2025');
+
+    await logMeal(page).getByTestId('add-meal-item').click();
+    await searchAndPick(page, 'kaya', 'Kaya toast');
+    await expect(logMeal(page).getByTestId('meal-item-1')).toContainText('Kaya toast');
+    await expect(logMeal(page).getByTestId('meal-item-0')).toContainText('Laksa');
+    await expect(page.getByTestId('log-meal-screen')).toHaveCount(1);
+
+    const laksa = logMeal(page).getByTestId('meal-item-0');
+    await laksa.getByRole('button', { name: 'Increase quantity' }).click();
+    await expect(laksa.getByTestId('meal-item-quantity-input')).toHaveValue('1.25');
+
+    const posted = page.waitForRequest(
+      (request) => request.method() === 'POST' && request.url().includes('/nutrition-monitoring'),
+    );
+    await logMeal(page).getByRole('button', { name: 'Save meal' }).click();
+    expect((await posted).postDataJSON()).toEqual({
+      inputDate: '2025-03-14',
+      dataProvider: 'zuvo',
+      mealType: 'dinner',
+      data: [
+        { foodName: 'Laksa', servingSize: 1.25, mediaIds: null },
+        { foodName: 'Kaya toast', servingSize: 1, mediaIds: null },
+      ],
+    });
+
+    // Back through the log to the day, which loads again when the log it started closes.
+    for (let step = 0; step < 4 && !(await day(page).isVisible()); step += 1) {
+      if (await logMeal(page).isVisible())
+        await expect(logMeal(page).getByRole('button', { name: 'Save meal' })).toBeDisabled();
+      await page.goBack();
+    }
+    await expect(dinner.getByText('Entries: 2')).toBeVisible();
+    await dinner.getByTestId('meal-group-toggle').click();
+    await expect(dinner.getByTestId('meal-row')).toHaveCount(2);
+    await expect(dinner.getByTestId('meal-row').first()).toContainText('1.25 serving · 736.25 kcal');
+  });
+});
+
+test.describe('a member whose food list does not load at first', () => {
+  test.use({ scenario: 'foods-fail', expectedHttpErrors: [{ status: 500, url: '/health-record/foods' }] });
+
+  test('sees the failure with Retry, which loads the list', async ({ page }) => {
+    await openSignedIn(page, 'logMealsScreen');
+    await day(page).getByTestId('meal-group-lunch').getByTestId('meal-group-add').click();
+    await page.getByRole('button', { name: 'Search for food and drink' }).click();
+    await expect(search(page).getByText('Something went wrong')).toBeVisible();
+    await expect(search(page).getByText('No search results found')).toHaveCount(0);
+    await search(page).getByRole('button', { name: 'Retry' }).click();
+    await expect(search(page).getByRole('button', { name: 'Kaya toast' })).toBeVisible();
+  });
+});
+
+test.describe('a member whose meal is refused', () => {
+  test.use({
+    scenario: 'meal-save-fails',
+    expectedHttpErrors: [{ status: 500, url: '/health-record/nutrition-monitoring' }],
+  });
+
+  test('is told, and keeps the meal to save again', async ({ page }) => {
+    await openSignedIn(page, 'logMealsScreen');
+    await day(page).getByTestId('meal-group-snacks').getByTestId('meal-group-add').click();
+    await searchAndPick(page, 'toast', 'Kaya toast');
+    await expect(logMeal(page).getByTestId('log-meal-type-input')).toHaveValue('Snack');
+    await logMeal(page).getByRole('button', { name: 'Save meal' }).click();
+    await expect(page.getByTestId('snackbar')).toBeVisible();
+    await expect(logMeal(page).getByTestId('meal-item-0')).toContainText('Kaya toast');
+    await expect(logMeal(page).getByRole('button', { name: 'Save meal' })).toBeEnabled();
+  });
+});
+
+test.describe('a member following his nutrition reminder', () => {
+  test.use({ scenario: 'no-meals' });
+
+  test('gets the log-meal sheet over the main screen and searches from it', async ({ page }) => {
+    await openSignedIn(page, 'logNutritionModal');
+    await expect(page.getByTestId('log-meal-view')).toBeVisible();
+    await page.getByRole('button', { name: 'Search for food and drink' }).click();
+    await expect(search(page).getByRole('button', { name: 'Chicken rice' })).toBeVisible();
+    await search(page).getByRole('button', { name: 'Chicken rice' }).click();
+    await expect(logMeal(page).getByTestId('log-meal-type-input')).toHaveValue('Breakfast');
+    await page.goBack();
+    await page.goBack();
+    await expect(page.getByTestId('main-screen')).toBeVisible();
+  });
+});
