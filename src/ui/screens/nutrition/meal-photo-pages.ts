@@ -1,4 +1,5 @@
 import { locator } from '#/base/locator';
+import { isNativePlatform } from '#/platform/native-platform';
 import type { FeaturePages } from '#/routes/route-entry';
 import { Routes } from '#/routes/routes';
 import { routeArgumentsOf } from '#/ui/screens/membership_detail/route-arguments';
@@ -39,8 +40,12 @@ export const pages = {
       import('./meals_logged/meals-logged-screen'),
       import('./meals_logged/meals-logged-controller'),
       import('#/platform/navigation-bar/navigation-bar'),
-    ]).then(([view, controller, bar]) => {
-      locator.lazyPutIfAbsent(bar.SYSTEM_NAVIGATION_BAR, () => new bar.WebNavigationBar());
+      isNativePlatform() ? import('#/platform/navigation-bar/capacitor-navigation-bar') : undefined,
+    ]).then(([view, controller, bar, native]) => {
+      // The Android shell colours its navigation bar; a browser has none.
+      locator.lazyPutIfAbsent(bar.SYSTEM_NAVIGATION_BAR, () =>
+        native ? new native.CapacitorNavigationBar() : new bar.WebNavigationBar(),
+      );
       return {
         default: view.MealsLoggedScreen,
         binding: () => new controller.MealsLoggedController(routeArgumentsOf(Routes.mealsLoggedScreen)),

@@ -13,7 +13,11 @@ import { cx, textClass } from '#/ui/widgets/text/typography';
 import { MealsLoggedController, type MealsLoggedValues } from './meals-logged-controller';
 import styles from './meals-logged-screen.module.css';
 
-const BRAND_600 = 'var(--zuvo-color-brand-600, #0f6b80)';
+/** Brand 600 as a plain colour, for the system bar outside the page. */
+function brand600(): string {
+  const token = getComputedStyle(document.documentElement).getPropertyValue('--zuvo-color-brand-600');
+  return token.trim() || '#0f6b80';
+}
 /** Carbohydrates, protein and fats, in the bar's order. */
 const MACRO_COLOURS = [
   'var(--zuvo-color-blue-400, #4f8fe8)',
@@ -88,7 +92,7 @@ export function MealsLoggedScreen() {
   useRouteAwareAnalytics(AnalyticScreenPHR.succesScreen);
   useEffect(() => {
     const bar = locator.tryFind(SYSTEM_NAVIGATION_BAR);
-    void bar?.setColor(BRAND_600);
+    void bar?.setColor(brand600());
     return () => void bar?.setColor(null);
   }, []);
 
