@@ -98,6 +98,35 @@ test.describe('a member logging his dinner by a photo', () => {
   });
 });
 
+test.describe('a member adding a second item from a photo', () => {
+  test.use({ scenario: 'photo-matches' });
+
+  test('gets the match back on the same Log Meal screen, beside the first item', async ({ page }) => {
+    await logDinnerPhoto(page);
+    await photoScreen(page).getByRole('button', { name: 'Laksa' }).click();
+    await expect(logMeal(page).getByTestId('meal-item-0')).toContainText('Laksa');
+
+    await logMeal(page).getByTestId('add-meal-item').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Choose image from your library' }).click();
+    await (await chooser).setFiles({
+      name: 'dessert.jpg',
+      mimeType: 'image/jpeg',
+      buffer: await mealJpeg(page),
+    });
+    await photoScreen(page).last().getByRole('button', { name: 'Kaya toast' }).click();
+
+    const second = logMeal(page).getByTestId('meal-item-1');
+    await expect(second).toContainText('Kaya toast');
+    await expect(second.getByTestId('safe-file-image')).toBeVisible();
+    await expect(logMeal(page).getByTestId('meal-item-0')).toContainText('Laksa');
+    await expect(page.getByTestId('log-meal-screen')).toHaveCount(1);
+    // The first photo's screen stays below Log Meal, as it opened it.
+    await expect(photoScreen(page)).toHaveCount(1);
+    await expect(photoScreen(page)).toBeHidden();
+  });
+});
+
 test.describe('a member whose photo shows nothing the platform knows', () => {
   test.use({ scenario: 'photo-no-match' });
 
