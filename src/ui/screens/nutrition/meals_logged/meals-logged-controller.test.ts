@@ -1,8 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '#/base/locator';
-import { LogMealFlow, LogMealType } from '#/data/enums/health/meal-enums';
+import { LogMealFlow } from '#/data/enums/health/meal-enums';
 import { ViewChartCustom } from '#/data/enums/health/view-chart-custom';
-import type { MealSummary } from '#/data/models/health/meal-summary';
 import type { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
 import { closeAllRoutes, installRouteKit, names } from '#/routes/testing/route-test-kit';
@@ -13,23 +12,7 @@ import {
   mealsLoggedValues,
   nutritionDetailExit,
 } from './meals-logged-controller';
-
-const summary = (fields: Partial<MealSummary> = {}): MealSummary => ({
-  id: null,
-  name: 'Laksa',
-  calories: '589',
-  servingSize: 1,
-  carbohydrates: '30',
-  fats: '10',
-  protein: '10',
-  saturatedFat: '4.5',
-  dietaryFibre: '3',
-  cholesterol: '120',
-  sodium: '2.1',
-  mealType: LogMealType.lunch,
-  images: null,
-  ...fields,
-});
+import { savedLunch } from './meals-logged-test-kit';
 
 describe('the macro split', () => {
   it.each([
@@ -134,7 +117,7 @@ describe('the meals logged controller', () => {
   });
 
   it('opens the nutrition detail on top in a health-profile flow, with the card’s chart', async () => {
-    const args = { SUBJECT_OBJECT: summary(), flow: LogMealFlow.fromPHRMain };
+    const args = { SUBJECT_OBJECT: savedLunch(), flow: LogMealFlow.fromPHRMain };
     const { controller, track } = await open([Routes.main, Routes.logMealScreen], args);
     controller.openNutritionDetailScreen(ViewChartCustom.sodium);
     expect(navigation.currentRoute).toBe(Routes.nutritionDetailScreen);
@@ -148,7 +131,7 @@ describe('the meals logged controller', () => {
   it('pops back to the nutrition detail, or to where the log started when there is none', async () => {
     const { controller, track } = await open(
       [Routes.main, Routes.nutritionDetailScreen, Routes.logMealScreen],
-      { SUBJECT_OBJECT: summary(), flow: LogMealFlow.fromNutritionDetail },
+      { SUBJECT_OBJECT: savedLunch(), flow: LogMealFlow.fromNutritionDetail },
     );
     controller.openNutritionDetailScreen(ViewChartCustom.calories);
     expect(names(navigation)).toEqual([Routes.main, Routes.nutritionDetailScreen]);

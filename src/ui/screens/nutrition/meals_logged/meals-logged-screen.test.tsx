@@ -3,33 +3,19 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { AnalyticService } from '#/analytics/analytic-service';
 import { locator } from '#/base/locator';
-import { LogMealFlow, LogMealType } from '#/data/enums/health/meal-enums';
-import type { MealSummary } from '#/data/models/health/meal-summary';
+import { LogMealFlow } from '#/data/enums/health/meal-enums';
 import { RecordingNavigationBar, SYSTEM_NAVIGATION_BAR } from '#/platform/navigation-bar/navigation-bar';
 import { Routes } from '#/routes/routes';
 import { renderOverlayApp } from '#/ui/utils/testing/overlay-test-kit';
 import { blank, installPlatformKit, loadStyle } from '#/utils/testing/stack-view';
 import { MealsLoggedController } from './meals-logged-controller';
 import { MealsLoggedScreen } from './meals-logged-screen';
+import { savedLunch } from './meals-logged-test-kit';
 
 beforeAll(loadStyle);
 afterEach(() => locator.reset());
 
-const saved: MealSummary = {
-  id: null,
-  name: 'Laksa',
-  calories: '589',
-  servingSize: 1,
-  carbohydrates: '30',
-  fats: '10',
-  protein: '10',
-  saturatedFat: '4.5',
-  dietaryFibre: '3',
-  cholesterol: '120',
-  sodium: '2.1',
-  mealType: LogMealType.lunch,
-  images: null,
-};
+const saved = savedLunch();
 
 async function openScreen(args: Record<string, unknown>) {
   await installPlatformKit();
