@@ -51,6 +51,8 @@ const strongerCtaPages = () => import('#/ui/screens/stronger_cta/stronger-cta-pa
 const bloodCholesterolPages = () => import('#/ui/screens/blood_cholesterol/blood-cholesterol-pages');
 const mealLogPages = () => import('#/ui/screens/nutrition/meal-log-pages');
 const mealPhotoPages = () => import('#/ui/screens/nutrition/meal-photo-pages');
+const nutritionDetailPages = () => import('#/ui/screens/nutrition/nutrition-detail-pages');
+const mealDetailPages = () => import('#/ui/screens/nutrition/meal-detail-pages');
 const permissionManagementPages = () =>
   import('#/ui/screens/permission_management/permission-management-pages');
 
@@ -358,10 +360,18 @@ export function configureRoutes(): RouteEntry[] {
     route(Routes.moodDetailScreen, authNetwork), // 134 MoodMonitoringScreen
     route(Routes.anxietyDetailScreen, authNetwork), // 135 AnxietyMonitoringScreen
     route(Routes.stressDetailScreen, authNetwork), // 136 StressMonitoringScreen
-    route(Routes.nutritionDetailScreen, authNetwork), // 137 NutritionMonitoringScreen
+    route(Routes.nutritionDetailScreen, authNetwork, {
+      page: featurePage(nutritionDetailPages, 'nutritionDetail'),
+    }), // 137 NutritionMonitoringScreen
     route(Routes.nutritionScreen, authNetwork, { page: featurePage(mealLogPages, 'nutrition') }), // 138 NutritionScreen
-    route(Routes.mealDetailScreen, authNetwork), // 139 MealDetailScreen
-    route(Routes.nutritionSetGoalScreen, authNetwork), // 140 NutritionSetGoalScreen
+    // 139 MealDetailScreen
+    route(Routes.mealDetailScreen, authNetwork, {
+      page: featurePage(mealDetailPages, 'mealDetail'),
+    }),
+    // 140 NutritionSetGoalScreen
+    route(Routes.nutritionSetGoalScreen, authNetwork, {
+      page: featurePage(mealDetailPages, 'nutritionSetGoal'),
+    }),
     route(Routes.mealsLoggedScreen, authNetwork, { page: featurePage(mealPhotoPages, 'mealsLogged') }), // 141 MealsLoggedScreen
     route(Routes.eventListScreen, authNetwork), // 142 EventListScreen
     route(Routes.eventDetailScreen, authNetwork), // 143 EventDetailScreen; binding EventDetailBindings: EventDetailController

@@ -2,7 +2,8 @@ import type { JsonObject } from '../json';
 import { fiveYearsOfCholesterol } from './cholesterol-scenarios';
 import { DEFAULT_CLOCK, DEFAULT_MEMBER_ID, defaultScenario } from './default-scenario';
 import { emptyHealthData } from './health-data';
-import { BLOOD_PRESSURE_URL, pressureGoal, yearOfCardioReadings } from './health-year-cardio';
+import { BLOOD_PRESSURE_URL, pressureGoal, pressureOf, yearOfCardioReadings } from './health-year-cardio';
+import { yearOfMeals } from './nutrition-year';
 import type { ScenarioData } from './scenario';
 import { HEALTH_CONFIG } from './screening-data';
 import { wellbeingGoals, yearOfWellbeingReadings } from './wellbeing-readings';
@@ -101,6 +102,12 @@ export const healthYearScenario = (): ScenarioData => {
     },
     health: {
       ...health,
+      // Every summary updated this morning; blood pressure shows today's reading.
+      metrics: health.metrics.map((metric) => ({
+        ...metric,
+        lastUpdateTime: DEFAULT_CLOCK,
+        ...(metric.type === 'BLOOD_PRESSURE' ? { metadata: pressureOf(0, false) } : {}),
+      })),
       readings: [
         ...yearOfReadings(DEFAULT_CLOCK),
         ...yearOfWellbeingReadings(DEFAULT_CLOCK),
@@ -108,6 +115,7 @@ export const healthYearScenario = (): ScenarioData => {
       ],
       goals: [...health.goals, ...wellbeingGoals(DEFAULT_CLOCK), pressureGoal(DEFAULT_CLOCK)],
       cholesterol: fiveYearsOfCholesterol(DEFAULT_CLOCK),
+      meals: yearOfMeals(DEFAULT_CLOCK),
       insightsByType: {
         blood_oxygen: insightsOf(
           [

@@ -19,6 +19,8 @@ import { zhCnMealPhotoEntries } from './zh-cn-meal-photo';
 import { zhCnMembershipEntries } from './zh-cn-membership';
 import { zhCnMembershipContentEntries } from './zh-cn-membership-content';
 import { zhCnMembershipDetailEntries } from './zh-cn-membership-detail';
+import { zhCnNutritionDetailEntries } from './zh-cn-nutrition-detail';
+import { zhCnNutritionGoalEntries } from './zh-cn-nutrition-goal';
 import { zhCnPhrEntries } from './zh-cn-phr';
 import { zhCnRecordsHubEntries } from './zh-cn-records-hub';
 import { zhCnScreeningsTestsEntries } from './zh-cn-screenings-tests';
@@ -63,6 +65,8 @@ export const zhCnFeatureCatalogues: readonly (readonly (readonly [key: string, v
   zhCnCardioMonitoringEntries,
   zhCnMealLogEntries,
   zhCnMealPhotoEntries,
+  zhCnNutritionDetailEntries,
+  zhCnNutritionGoalEntries,
 ];
 
 /**
