@@ -98,6 +98,46 @@ test.describe('a member logging his dinner by a photo', () => {
   });
 });
 
+test.describe('a member logging a photo from the Health tab', () => {
+  test.use({ scenario: 'photo-matches' });
+
+  test('saves the second match and opens the nutrition detail from the Sodium card', async ({ page }) => {
+    await page.clock.setFixedTime(new Date(DEFAULT_CLOCK));
+    await page.goto('/');
+    await expect(page.getByTestId('welcome-screen')).toBeVisible();
+    await storePreferences(page, await storedSession(member));
+    await page.reload();
+    await page.getByRole('tab', { name: 'Records' }).click();
+    const tab = page.getByTestId('health-tab-screen');
+    await tab
+      .getByRole('region', { name: 'Lifestyle', exact: true })
+      .getByRole('button', { name: 'Add' })
+      .click();
+    await page
+      .getByRole('dialog', { name: 'Log Lifestyle Metric' })
+      .getByRole('button', { name: 'Nutrition' })
+      .click();
+
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Choose image from your library' }).click();
+    await (await chooser).setFiles({
+      name: 'lunch.jpg',
+      mimeType: 'image/jpeg',
+      buffer: await mealJpeg(page),
+    });
+    const matches = photoScreen(page).getByTestId('meal-recommendation-matches').getByRole('button');
+    await expect(matches).toHaveText(['Laksa', 'Chicken rice', 'Kaya toast']);
+    await matches.nth(1).click();
+    await expect(logMeal(page).getByTestId('meal-item-0').getByTestId('safe-file-image')).toBeVisible();
+    await logMeal(page).getByRole('button', { name: 'Save meal' }).click();
+
+    const done = page.getByTestId('meals-logged-screen');
+    await expect(done.getByText('You did it! Meal logged')).toBeVisible();
+    await done.getByTestId('meals-logged-sodium').click();
+    await expect(page.getByTestId('nutrition-monitoring-screen').last()).toBeVisible();
+  });
+});
+
 test.describe('a member adding a second item from a photo', () => {
   test.use({ scenario: 'photo-matches' });
 
