@@ -71,6 +71,7 @@ test.describe('a member logging his dinner', () => {
       ],
     });
 
+    await expect(page.getByText('You did it! Meal logged')).toBeVisible();
     // Back through the log to the day, which loads again when the log it started closes.
     for (let step = 0; step < 4 && !(await day(page).isVisible()); step += 1) {
       if (await logMeal(page).isVisible())

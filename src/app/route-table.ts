@@ -51,6 +51,7 @@ const dailyMonitoringDetailPages = () =>
 const strongerCtaPages = () => import('#/ui/screens/stronger_cta/stronger-cta-pages');
 const bloodCholesterolPages = () => import('#/ui/screens/blood_cholesterol/blood-cholesterol-pages');
 const mealLogPages = () => import('#/ui/screens/nutrition/meal-log-pages');
+const mealPhotoPages = () => import('#/ui/screens/nutrition/meal-photo-pages');
 const nutritionDetailPages = () => import('#/ui/screens/nutrition/nutrition-detail-pages');
 const mealDetailPages = () => import('#/ui/screens/nutrition/meal-detail-pages');
 const permissionManagementPages = () =>
@@ -373,7 +374,7 @@ export function configureRoutes(): RouteEntry[] {
     route(Routes.nutritionSetGoalScreen, authNetwork, {
       page: featurePage(mealDetailPages, 'nutritionSetGoal'),
     }),
-    route(Routes.mealsLoggedScreen, authNetwork), // 141 MealsLoggedScreen
+    route(Routes.mealsLoggedScreen, authNetwork, { page: featurePage(mealPhotoPages, 'mealsLogged') }), // 141 MealsLoggedScreen
     route(Routes.eventListScreen, authNetwork), // 142 EventListScreen
     route(Routes.eventDetailScreen, authNetwork), // 143 EventDetailScreen; binding EventDetailBindings: EventDetailController
     route(Routes.communityDetailScreen, authNetwork), // 144 CommunityDetailScreen; binding CommunityDetailBindings: CommunityDetailController
@@ -435,7 +436,10 @@ export function configureRoutes(): RouteEntry[] {
     route(Routes.trackerBenefitScreen, authNetwork, {
       page: featurePage(wearablePages, 'trackerBenefit'),
     }),
-    route(Routes.mealRecommendationScreen, authNetwork), // 168 MealRecommendationScreen
+    // 168 MealRecommendationScreen
+    route(Routes.mealRecommendationScreen, authNetwork, {
+      page: featurePage(mealPhotoPages, 'mealRecommendation'),
+    }),
     route(Routes.selectFoodScreen, authNetwork, { page: featurePage(mealLogPages, 'selectFood') }), // 169 SelectFoodScreen
     route(Routes.logMealScreen, authNetwork, { page: featurePage(mealLogPages, 'logMeal') }), // 170 LogMealScreen
     // 171 SignUpEmailScreen

@@ -119,7 +119,10 @@ export const CommonFileUtils = {
     }
   },
 
-  /** The storage key of the uploaded file; '' when the upload failed (the failure is logged). */
+  /**
+   * The storage key of the uploaded file; '' when the upload failed (the failure is logged, and handed
+   * to `onFailure` for a caller that tells the member).
+   */
   async uploadFileToAWS(
     contentLength: number,
     fileName: string,
@@ -129,6 +132,7 @@ export const CommonFileUtils = {
       bucket?: string;
       isUseBytesType?: boolean;
       subFolder?: string;
+      onFailure?: (failure: unknown) => void;
     } = {},
   ): Promise<string> {
     try {
@@ -145,6 +149,7 @@ export const CommonFileUtils = {
       return await locator.find(FILE_UPLOAD_FLOW).uploadFileFlow(request, options.isUseBytesType ?? false);
     } catch (error) {
       logger.error(String(error), error);
+      options.onFailure?.(error);
       return '';
     }
   },

@@ -1,10 +1,10 @@
 import type { FastifyPluginAsync } from 'fastify';
 import type { PlatformState } from '../platform-state';
 import type { PlatformSessions } from './platform-sessions';
-import { envelope, failure, type QueryValues, queryList } from './route-helpers';
+import { failure, type QueryValues, queryList } from './route-helpers';
 import { requireMember } from './user-routes';
 
-/** Form-builder forms, the AI concierge's prompts and the meal-photo food labels. */
+/** Form-builder forms and the AI concierge's prompts. */
 export const contentRoutes: FastifyPluginAsync<{ state: PlatformState; sessions: PlatformSessions }> = async (
   app,
   { state, sessions },
@@ -29,8 +29,4 @@ export const contentRoutes: FastifyPluginAsync<{ state: PlatformState; sessions:
   );
 
   app.get('/analytics-service/ai-concierges/prompts', async () => ({ data: state.data.conciergePrompts }));
-
-  app.get<{ Querystring: { mediaId?: string } }>('/health-record/nutrients/foods/labels', async (request) =>
-    envelope(request.query.mediaId ? state.data.foods.slice(0, 2) : []),
-  );
 };

@@ -18,7 +18,10 @@ export const mediaRoutes: FastifyPluginAsync<{ state: PlatformState; sessions: P
 
   app.post<{ Body: JsonObject }>('/generate-upload-url', { onRequest }, async (request, reply) => {
     const body = request.body ?? {};
-    if (typeof body.fileName === 'string' && state.data.refusedUploadNames?.includes(body.fileName)) {
+    const refused =
+      state.data.refusesUploads === true ||
+      (typeof body.fileName === 'string' && state.data.refusedUploadNames?.includes(body.fileName));
+    if (refused) {
       return reply.code(422).send(failure(422, 'This file cannot be stored'));
     }
     const folder = typeof body.subFolder === 'string' && body.subFolder !== '' ? `${body.subFolder}/` : '';

@@ -6,6 +6,7 @@ import { contentRoutes } from './content-routes';
 import { healthRecordRoutes } from './health-record-routes';
 import { homeRoutes } from './home-routes';
 import { locationRoutes } from './location-routes';
+import { mealPhotoRoutes } from './meal-photo-routes';
 import { mediaRoutes, storageRoutes } from './media-routes';
 import { memberProfileRoutes } from './member-profile-routes';
 import { notificationRoutes } from './notification-routes';
@@ -37,6 +38,7 @@ export const memberPlatformRoutes: FastifyPluginAsync<{
   await app.register(locationRoutes, { prefix: '/v1/location', ...options });
   await app.register(mediaRoutes, { prefix: '/v1/partner/media', ...options });
   await app.register(contentRoutes, { prefix: '/v1', ...options });
+  await app.register(mealPhotoRoutes, { prefix: '/v1', ...options });
   await app.register(challengeRoutes, { prefix: '/v1', ...options });
   await app.register(healthRecordRoutes, { prefix: '/v1/health-record', ...options });
   await app.register(screeningRoutes, { prefix: '/v1/health-record', ...options });

@@ -46,6 +46,7 @@ import {
 } from './invitation-scenarios';
 import { linkDependantsScenario, linkRefusedScenario } from './link-dependants-scenarios';
 import { mealLogScenarios } from './meal-log-scenarios';
+import { photoMatchesScenario, photoNoMatchScenario, uploadFailsScenario } from './meal-photo-scenarios';
 import {
   membershipExpiredScenario,
   membershipsListFailsOnceScenario,
@@ -109,6 +110,9 @@ import {
 
 export const scenarios: Readonly<Record<string, Scenario>> = {
   default: defaultScenario,
+  'photo-matches': photoMatchesScenario,
+  'photo-no-match': photoNoMatchScenario,
+  'upload-fails': uploadFailsScenario,
   'expired-code': expiredCodeScenario,
   'no-appointments': noAppointmentsScenario,
   'no-membership': noMembershipScenario,

@@ -94,6 +94,10 @@ export interface ScenarioData {
   health?: HealthSeed;
   /** File names the stand-in storage refuses an upload form for; none when absent. */
   refusedUploadNames?: string[];
+  /** The stand-in storage refuses every upload form. */
+  refusesUploads?: boolean;
+  /** The foods recognised on any stored meal photo; the first two foods when absent. */
+  mealPhotoMatches?: JsonObject[];
   /**
    * The member's screening records taken into challenges (the health record's id by challenge id), how
    * the platform answers their removal, and what was removed; none when absent.

@@ -465,11 +465,16 @@ export class HealthRecordRepository {
   /** The foods recognised on an uploaded meal photo; a failure is logged and gives an empty list. */
   async getFoodRecommendation(mediaId: string): Promise<Food[]> {
     try {
-      return (await this.service.getFoodRecommendation(mediaId)).data ?? [];
+      return await this.findFoodRecommendation(mediaId);
     } catch (error) {
       logger.error('error getFoodRecommendation', error);
       return [];
     }
+  }
+
+  /** The foods recognised on an uploaded meal photo; failures pass on, so a caller can offer a retry. */
+  async findFoodRecommendation(mediaId: string): Promise<Food[]> {
+    return (await this.service.getFoodRecommendation(mediaId)).data ?? [];
   }
 
   // Screenings.

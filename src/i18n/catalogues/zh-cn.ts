@@ -15,6 +15,7 @@ import { zhCnHomeEntries } from './zh-cn-home';
 import { zhCnHomeSectionsEntries } from './zh-cn-home-sections';
 import { zhCnJoiningEntries } from './zh-cn-joining';
 import { zhCnMealLogEntries } from './zh-cn-meal-log';
+import { zhCnMealPhotoEntries } from './zh-cn-meal-photo';
 import { zhCnMembershipEntries } from './zh-cn-membership';
 import { zhCnMembershipContentEntries } from './zh-cn-membership-content';
 import { zhCnMembershipDetailEntries } from './zh-cn-membership-detail';
@@ -69,6 +70,7 @@ export const zhCnFeatureCatalogues: readonly (readonly (readonly [key: string, v
   zhCnNutritionDetailEntries,
   zhCnNutritionGoalEntries,
   zhCnMealLogEntries,
+  zhCnMealPhotoEntries,
 ];
 
 /**

@@ -1,0 +1,204 @@
+import type { Page } from '@playwright/test';
+import { DEFAULT_CLOCK, DEFAULT_MEMBER_ID } from '../local-platform/src/scenarios/default-scenario';
+import { expect, test } from './fixtures';
+import { storedSession, storePreferences } from './stored-session';
+
+const member = { _id: DEFAULT_MEMBER_ID, name: 'Alex Tan' };
+
+test.use({ timezoneId: 'Asia/Singapore' });
+
+async function openSignedIn(page: Page, screen: string) {
+  await page.clock.setFixedTime(new Date(DEFAULT_CLOCK));
+  await page.goto('/');
+  await expect(page.getByTestId('welcome-placeholder').or(page.getByTestId('welcome-screen'))).toBeVisible();
+  await storePreferences(page, await storedSession(member));
+  await page.goto(`/?screen=${screen}`);
+}
+
+/** A small JPEG as a phone camera would leave one, drawn by the browser itself. */
+async function mealJpeg(page: Page): Promise<Buffer> {
+  const url = await page.evaluate(() => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 96;
+    canvas.height = 64;
+    const draw = canvas.getContext('2d');
+    if (!draw) throw new Error('No canvas');
+    draw.fillStyle = '#c8702a';
+    draw.fillRect(0, 0, 96, 64);
+    draw.fillStyle = '#f4d35e';
+    draw.beginPath();
+    draw.arc(48, 32, 20, 0, Math.PI * 2);
+    draw.fill();
+    return canvas.toDataURL('image/jpeg', 0.8);
+  });
+  return Buffer.from(url.slice(url.indexOf(',') + 1), 'base64');
+}
+
+const day = (page: Page) => page.getByTestId('nutrition-screen');
+const photoScreen = (page: Page) => page.getByTestId('meal-recommendation-screen');
+const logMeal = (page: Page) => page.getByTestId('log-meal-screen');
+
+/** From the day's dinner "+" to the photo screen, with a photo from the library. */
+async function logDinnerPhoto(page: Page) {
+  await openSignedIn(page, 'logMealsScreen');
+  await day(page).getByTestId('meal-group-dinner').getByTestId('meal-group-add').click();
+  const photo = await mealJpeg(page);
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Choose image from your library' }).click();
+  await (await chooser).setFiles({ name: 'dinner.jpg', mimeType: 'image/jpeg', buffer: photo });
+  await expect(photoScreen(page)).toBeVisible();
+}
+
+const savedMeal = (page: Page) =>
+  page.waitForRequest(
+    (request) => request.method() === 'POST' && request.url().endsWith('/nutrition-monitoring'),
+  );
+
+test.describe('a member logging his dinner by a photo', () => {
+  test.use({ scenario: 'photo-matches' });
+
+  test('picks the second match, saves the meal with its photo and is congratulated', async ({ page }) => {
+    const labels = page.waitForRequest((request) => request.url().includes('/nutrients/foods/labels'));
+    await logDinnerPhoto(page);
+    const mediaId = new URL((await labels).url()).searchParams.get('mediaId') ?? '';
+    expect(mediaId).toMatch(/dinner\.jpg$/);
+
+    await expect(
+      photoScreen(page).getByRole('heading', { name: 'Best matches for this photo' }),
+    ).toBeVisible();
+    await expect(
+      photoScreen(page).getByTestId('meal-recommendation-photo').getByTestId('safe-file-image'),
+    ).toBeVisible();
+    const matches = photoScreen(page).getByTestId('meal-recommendation-matches').getByRole('button');
+    await expect(matches).toHaveText(['Laksa', 'Chicken rice', 'Kaya toast']);
+
+    await matches.nth(1).click();
+    const item = logMeal(page).getByTestId('meal-item-0');
+    await expect(item).toContainText('Chicken rice');
+    await expect(item.getByTestId('safe-file-image')).toBeVisible();
+    await expect(logMeal(page).getByTestId('log-meal-type-input')).toHaveValue('Dinner');
+
+    const posted = savedMeal(page);
+    await logMeal(page).getByRole('button', { name: 'Save meal' }).click();
+    expect((await posted).postDataJSON()).toMatchObject({
+      mealType: 'dinner',
+      data: [{ foodName: 'Chicken rice', servingSize: 1, mediaIds: [mediaId] }],
+    });
+
+    const done = page.getByTestId('meals-logged-screen');
+    await expect(done.getByText('You did it! Meal logged')).toBeVisible();
+    await expect(done.getByText('Nutritional breakdown')).toBeVisible();
+    await expect(done.getByTestId('meals-logged-sodium')).toContainText('Sodium');
+    await expect(done.getByTestId('meals-logged-cholesterol')).toContainText('mg');
+
+    // The day screen was opened from a link, with no nutrition detail below: back to where the log began.
+    await done.getByRole('button', { name: 'Done' }).click();
+    await expect(day(page)).toBeVisible();
+    await expect(done).toBeHidden();
+  });
+});
+
+test.describe('a member logging a photo from the Health tab', () => {
+  test.use({ scenario: 'photo-matches' });
+
+  test('saves the second match and opens the nutrition detail from the Sodium card', async ({ page }) => {
+    await page.clock.setFixedTime(new Date(DEFAULT_CLOCK));
+    await page.goto('/');
+    await expect(page.getByTestId('welcome-screen')).toBeVisible();
+    await storePreferences(page, await storedSession(member));
+    await page.reload();
+    await page.getByRole('tab', { name: 'Records' }).click();
+    const tab = page.getByTestId('health-tab-screen');
+    await tab
+      .getByRole('region', { name: 'Lifestyle', exact: true })
+      .getByRole('button', { name: 'Add' })
+      .click();
+    await page
+      .getByRole('dialog', { name: 'Log Lifestyle Metric' })
+      .getByRole('button', { name: 'Nutrition' })
+      .click();
+
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Choose image from your library' }).click();
+    await (await chooser).setFiles({
+      name: 'lunch.jpg',
+      mimeType: 'image/jpeg',
+      buffer: await mealJpeg(page),
+    });
+    const matches = photoScreen(page).getByTestId('meal-recommendation-matches').getByRole('button');
+    await expect(matches).toHaveText(['Laksa', 'Chicken rice', 'Kaya toast']);
+    await matches.nth(1).click();
+    await expect(logMeal(page).getByTestId('meal-item-0').getByTestId('safe-file-image')).toBeVisible();
+    await logMeal(page).getByRole('button', { name: 'Save meal' }).click();
+
+    const done = page.getByTestId('meals-logged-screen');
+    await expect(done.getByText('You did it! Meal logged')).toBeVisible();
+    await done.getByTestId('meals-logged-sodium').click();
+    await expect(page.getByTestId('nutrition-monitoring-screen').last()).toBeVisible();
+  });
+});
+
+test.describe('a member adding a second item from a photo', () => {
+  test.use({ scenario: 'photo-matches' });
+
+  test('gets the match back on the same Log Meal screen, beside the first item', async ({ page }) => {
+    await logDinnerPhoto(page);
+    await photoScreen(page).getByRole('button', { name: 'Laksa' }).click();
+    await expect(logMeal(page).getByTestId('meal-item-0')).toContainText('Laksa');
+
+    await logMeal(page).getByTestId('add-meal-item').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Choose image from your library' }).click();
+    await (await chooser).setFiles({
+      name: 'dessert.jpg',
+      mimeType: 'image/jpeg',
+      buffer: await mealJpeg(page),
+    });
+    await photoScreen(page).last().getByRole('button', { name: 'Kaya toast' }).click();
+
+    const second = logMeal(page).getByTestId('meal-item-1');
+    await expect(second).toContainText('Kaya toast');
+    await expect(second.getByTestId('safe-file-image')).toBeVisible();
+    await expect(logMeal(page).getByTestId('meal-item-0')).toContainText('Laksa');
+    await expect(page.getByTestId('log-meal-screen')).toHaveCount(1);
+    // The first photo's screen stays below Log Meal, as it opened it.
+    await expect(photoScreen(page)).toHaveCount(1);
+    await expect(photoScreen(page)).toBeHidden();
+  });
+});
+
+test.describe('a member whose photo shows nothing the platform knows', () => {
+  test.use({ scenario: 'photo-no-match' });
+
+  test('sees no match and searches by keyword instead', async ({ page }) => {
+    await logDinnerPhoto(page);
+    await expect(photoScreen(page).getByText('No matching results found')).toBeVisible();
+    await photoScreen(page).getByRole('button', { name: 'Search by keyword' }).click();
+    await expect(page.getByTestId('select-food-screen').getByRole('button', { name: 'Laksa' })).toBeVisible();
+  });
+});
+
+test.describe('a member whose photo cannot be stored', () => {
+  test.use({
+    scenario: 'upload-fails',
+    expectedHttpErrors: [{ status: 422, url: '/partner/media/generate-upload-url' }],
+  });
+
+  test('is told, and logs the meal without the photo', async ({ page }) => {
+    await logDinnerPhoto(page);
+    await expect(page.getByTestId('snackbar')).toContainText('This file cannot be stored');
+    await expect(photoScreen(page).getByText('No matching results found')).toBeVisible();
+
+    await photoScreen(page).getByRole('button', { name: 'Search by keyword' }).click();
+    const search = page.getByTestId('select-food-screen');
+    await search.getByRole('button', { name: 'Laksa' }).click();
+    const item = logMeal(page).getByTestId('meal-item-0');
+    await expect(item).toContainText('Laksa');
+    await expect(item.getByTestId('safe-file-image')).toHaveCount(0);
+
+    const posted = savedMeal(page);
+    await logMeal(page).getByRole('button', { name: 'Save meal' }).click();
+    expect((await posted).postDataJSON()).toMatchObject({ data: [{ foodName: 'Laksa', mediaIds: null }] });
+    await expect(page.getByText('You did it! Meal logged')).toBeVisible();
+  });
+});

@@ -1,0 +1,148 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { locator } from '#/base/locator';
+import { LogMealFlow } from '#/data/enums/health/meal-enums';
+import { ViewChartCustom } from '#/data/enums/health/view-chart-custom';
+import type { NavigationService } from '#/routes/navigation-service';
+import { Routes } from '#/routes/routes';
+import { closeAllRoutes, installRouteKit, names } from '#/routes/testing/route-test-kit';
+import {
+  gramsOf,
+  MealsLoggedController,
+  macroShares,
+  mealsLoggedValues,
+  nutritionDetailExit,
+} from './meals-logged-controller';
+import { savedLunch } from './meals-logged-test-kit';
+
+describe('the macro split', () => {
+  it.each([
+    ['30/10/10', { carbohydrates: '30', protein: '10', fats: '10' }, [60, 20, 20]],
+    ['all zero, an empty bar', { carbohydrates: '0', protein: '0', fats: '0' }, [0, 0, 0]],
+    ['one macro only', { carbohydrates: '0', protein: '12.5', fats: '0' }, [0, 100, 0]],
+    [
+      'grouping commas read as the number',
+      { carbohydrates: '1,250', protein: '250', fats: '0' },
+      [(1250 / 1500) * 100, (250 / 1500) * 100, 0],
+    ],
+    ['a text that is no number counts as 0', { carbohydrates: 'n/a', protein: '5', fats: '5' }, [0, 50, 50]],
+  ])('%s', (_, values, shares) => {
+    expect(macroShares(values)).toEqual(shares);
+  });
+
+  it.each([
+    ['12', 12],
+    ['0.5', 0.5],
+    ['1,234.5', 1234.5],
+    ['', 0],
+    [' ', 0],
+    ['0x10', 0],
+    ['1e3', 0],
+    ['12g', 0],
+  ])('reads %j as %d grams', (text, grams) => {
+    expect(gramsOf(text)).toBe(grams);
+  });
+
+  it('shows "0" for every value of a missing summary', () => {
+    expect(Object.values(mealsLoggedValues(undefined))).toEqual(Array(8).fill('0'));
+  });
+});
+
+describe('where the confirmation leads', () => {
+  const chain = [Routes.logMealScreen, Routes.mealsLoggedScreen];
+  const withDetail = [Routes.main, Routes.nutritionDetailScreen, Routes.nutritionScreen, ...chain];
+  it.each([
+    [LogMealFlow.fromPHRDetail, ViewChartCustom.sodium, withDetail, 'push', ViewChartCustom.sodium],
+    [LogMealFlow.fromPHRMain, undefined, [Routes.main, ...chain], 'push', null],
+    [
+      LogMealFlow.fromHealthLifestyleInsight,
+      ViewChartCustom.fibre,
+      [Routes.main, ...chain],
+      'push',
+      ViewChartCustom.fibre,
+    ],
+    [LogMealFlow.fromNutritionDetail, ViewChartCustom.sodium, withDetail, 'popTo', 1],
+    [LogMealFlow.fromLogMeal, undefined, withDetail, 'popTo', 1],
+    // The day screen opened from a link: back to where the log started.
+    [
+      LogMealFlow.fromNutritionDetail,
+      undefined,
+      [Routes.main, Routes.nutritionScreen, Routes.selectFoodScreen, ...chain],
+      'popTo',
+      1,
+    ],
+    [
+      LogMealFlow.fromNutritionDetail,
+      undefined,
+      [Routes.main, Routes.mealRecommendationScreen, ...chain],
+      'popTo',
+      0,
+    ],
+    // Nothing below the log: the first screen stays.
+    [LogMealFlow.fromLogMeal, undefined, [Routes.logMealScreen, Routes.mealsLoggedScreen], 'popTo', 0],
+  ])('%s with %s on %j: %s %j', (flow, chart, stack, kind, target) => {
+    const exit = nutritionDetailExit(flow, chart, stack);
+    if (kind === 'push') expect(exit).toEqual({ kind, arguments: { SELECTED_OBJECT: target, flow } });
+    else expect(exit).toEqual({ kind, index: target });
+  });
+});
+
+describe('the meals logged controller', () => {
+  let navigation: NavigationService;
+  beforeEach(() => {
+    const kit = installRouteKit();
+    kit.session.authenticated = true;
+    navigation = kit.navigation;
+  });
+  afterEach(() => {
+    closeAllRoutes(navigation);
+    locator.reset();
+  });
+
+  const open = async (routes: string[], args: unknown) => {
+    void navigation.offAllNamed(routes[0] ?? Routes.main);
+    for (const name of routes.slice(1)) void navigation.toNamed(name, { preventDuplicates: false });
+    void navigation.toNamed(Routes.mealsLoggedScreen, { arguments: args });
+    const track = vi.spyOn(MealsLoggedController.prototype, 'track').mockImplementation(() => {});
+    const controller = new MealsLoggedController(args);
+    return { controller, track };
+  };
+
+  it('tracks the successful log once, even without a summary, and reads a missing flow as from the detail', async () => {
+    const { controller, track } = await open([Routes.main], {});
+    expect(track).toHaveBeenCalledTimes(1);
+    expect(track).toHaveBeenCalledWith('VIEW_SUCCESSFUL_MEAL_LOGGING');
+    expect(controller.flow).toBe(LogMealFlow.fromNutritionDetail);
+    expect(controller.shares).toEqual([0, 0, 0]);
+    track.mockRestore();
+  });
+
+  it('opens the nutrition detail on top in a health-profile flow, with the card’s chart', async () => {
+    const args = { SUBJECT_OBJECT: savedLunch(), flow: LogMealFlow.fromPHRMain };
+    const { controller, track } = await open([Routes.main, Routes.logMealScreen], args);
+    controller.openNutritionDetailScreen(ViewChartCustom.sodium);
+    expect(navigation.currentRoute).toBe(Routes.nutritionDetailScreen);
+    expect(navigation.current?.arguments).toEqual({
+      SELECTED_OBJECT: 'sodium',
+      flow: LogMealFlow.fromPHRMain,
+    });
+    track.mockRestore();
+  });
+
+  it('pops back to the nutrition detail, or to where the log started when there is none', async () => {
+    const { controller, track } = await open(
+      [Routes.main, Routes.nutritionDetailScreen, Routes.logMealScreen],
+      { SUBJECT_OBJECT: savedLunch(), flow: LogMealFlow.fromNutritionDetail },
+    );
+    controller.openNutritionDetailScreen(ViewChartCustom.calories);
+    expect(names(navigation)).toEqual([Routes.main, Routes.nutritionDetailScreen]);
+
+    const linked = await open(
+      [Routes.main, Routes.nutritionScreen, Routes.selectFoodScreen, Routes.logMealScreen],
+      {},
+    );
+    linked.controller.openNutritionDetailScreen();
+    expect(names(navigation)).toEqual([Routes.main, Routes.nutritionScreen]);
+    track.mockRestore();
+    linked.track.mockRestore();
+  });
+});
