@@ -3,6 +3,7 @@ import { fiveYearsOfCholesterol } from './cholesterol-scenarios';
 import { DEFAULT_CLOCK, DEFAULT_MEMBER_ID, defaultScenario } from './default-scenario';
 import { emptyHealthData } from './health-data';
 import { BLOOD_PRESSURE_URL, pressureGoal, yearOfCardioReadings } from './health-year-cardio';
+import { yearOfMindfulness } from './mindfulness-readings';
 import type { ScenarioData } from './scenario';
 import { HEALTH_CONFIG } from './screening-data';
 import { wellbeingGoals, yearOfWellbeingReadings } from './wellbeing-readings';
@@ -108,6 +109,7 @@ export const healthYearScenario = (): ScenarioData => {
       ],
       goals: [...health.goals, ...wellbeingGoals(DEFAULT_CLOCK), pressureGoal(DEFAULT_CLOCK)],
       cholesterol: fiveYearsOfCholesterol(DEFAULT_CLOCK),
+      mindfulness: yearOfMindfulness(DEFAULT_CLOCK),
       insightsByType: {
         blood_oxygen: insightsOf(
           [
