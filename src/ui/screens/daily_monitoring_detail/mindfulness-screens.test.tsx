@@ -105,7 +105,7 @@ describe('logging a mood', () => {
   const posted = () => platform.received.filter((request) => request.method === 'POST').map((r) => r.body);
 
   it('saves the smiling end as 1 for now in UTC and goes back to a reloaded mood screen', async () => {
-    const { entry } = await openEntry();
+    const { kit, entry } = await openEntry();
     expect(within(entry).getByRole('heading', { name: 'Log Mood' })).toBeVisible();
     expect(within(entry).getByDisplayValue('Today, 14 Mar 2025')).toBeVisible();
     expect(within(entry).getByText('How are you today?')).toBeVisible();
@@ -125,6 +125,18 @@ describe('logging a mood', () => {
       },
     ]);
     await eventually(() => expect(rowTexts()).toEqual(['TDY14MoodExcellent# of logs1']));
+    await eventually(() =>
+      expect(kit.events().filter((event) => event.name !== 'SCREEN')).toEqual(
+        expect.arrayContaining([
+          { name: 'CLICK_ADD_BUTTON_MOOD_DETAILS_SCREEN', properties: { screen_name: 'MOOD_DETAILS' } },
+          { name: 'CLICK_MOOD_SLIDER', properties: { screen_name: 'LOG_MOOD', current_mood: 25 } },
+          {
+            name: 'CLICK_SAVE_BUTTON_LOG_MOOD_SCREEN',
+            properties: { screen_name: 'LOG_MOOD', current_mood: 25 },
+          },
+        ]),
+      ),
+    );
   });
 
   it('keeps the screen with the reason when the save is refused, and can save again', async () => {
