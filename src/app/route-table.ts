@@ -49,6 +49,8 @@ const dailyMonitoringDetailPages = () =>
   import('#/ui/screens/daily_monitoring_detail/daily-monitoring-detail-pages');
 const strongerCtaPages = () => import('#/ui/screens/stronger_cta/stronger-cta-pages');
 const bloodCholesterolPages = () => import('#/ui/screens/blood_cholesterol/blood-cholesterol-pages');
+const nutritionDetailPages = () => import('#/ui/screens/nutrition/nutrition-detail-pages');
+const mealDetailPages = () => import('#/ui/screens/nutrition/meal-detail-pages');
 const permissionManagementPages = () =>
   import('#/ui/screens/permission_management/permission-management-pages');
 
@@ -364,10 +366,18 @@ export function configureRoutes(): RouteEntry[] {
     route(Routes.stressDetailScreen, authNetwork, {
       page: featurePage(dailyMonitoringDetailPages, 'stressMonitoring'),
     }), // 136 StressMonitoringScreen
-    route(Routes.nutritionDetailScreen, authNetwork), // 137 NutritionMonitoringScreen
+    route(Routes.nutritionDetailScreen, authNetwork, {
+      page: featurePage(nutritionDetailPages, 'nutritionDetail'),
+    }), // 137 NutritionMonitoringScreen
     route(Routes.nutritionScreen, authNetwork), // 138 NutritionScreen
-    route(Routes.mealDetailScreen, authNetwork), // 139 MealDetailScreen
-    route(Routes.nutritionSetGoalScreen, authNetwork), // 140 NutritionSetGoalScreen
+    // 139 MealDetailScreen
+    route(Routes.mealDetailScreen, authNetwork, {
+      page: featurePage(mealDetailPages, 'mealDetail'),
+    }),
+    // 140 NutritionSetGoalScreen
+    route(Routes.nutritionSetGoalScreen, authNetwork, {
+      page: featurePage(mealDetailPages, 'nutritionSetGoal'),
+    }),
     route(Routes.mealsLoggedScreen, authNetwork), // 141 MealsLoggedScreen
     route(Routes.eventListScreen, authNetwork), // 142 EventListScreen
     route(Routes.eventDetailScreen, authNetwork), // 143 EventDetailScreen; binding EventDetailBindings: EventDetailController

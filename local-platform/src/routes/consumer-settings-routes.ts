@@ -55,6 +55,9 @@ export const consumerSettingsRoutes: FastifyPluginAsync<{
     percentCarbohydrates: 50,
     percentFats: 30,
     percentProtein: 20,
+    // The range a member's goal must keep to.
+    validateMinCalories: 1000,
+    validateMaxCalories: 2500,
   }));
 
   app.get('/health-record', { onRequest }, async () => state.data.healthConfig ?? HEALTH_CONFIG);

@@ -9,6 +9,7 @@ import { periodAnswer, periodReply } from './daily-monitoring-periods';
 import { habitRoutes, isMine } from './habit-routes';
 import { metricsOfToday } from './health-metrics-of-today';
 import { mindfulnessPeriodAnswer } from './mindfulness-periods';
+import { nutritionStatistics } from './nutrition-statistics';
 import type { PlatformSessions } from './platform-sessions';
 import { envelope, failure, page, type QueryValues, queryInt, queryList, queryText } from './route-helpers';
 import { requireMember } from './user-routes';
@@ -30,12 +31,6 @@ function inPeriod(entry: JsonObject, query: QueryValues): boolean {
   const from = queryText(query, 'fromDate')?.slice(0, 10);
   const to = queryText(query, 'toDate')?.slice(0, 10);
   return (!from || day >= from) && (!to || day <= to);
-}
-
-/** A logged meal as the statistics list carries it: its type under "mealTypes". */
-function statisticOf(meal: JsonObject): JsonObject {
-  const { mealType, dataProvider: _provider, ...entry } = meal;
-  return { ...entry, mealTypes: mealType ?? null };
 }
 
 /** What makes two uploaded readings the same reading. */
@@ -423,40 +418,30 @@ export const healthRecordRoutes: FastifyPluginAsync<{
     });
   });
 
-  app.delete<Id>('/nutrition-monitoring/:id', { onRequest }, async (request) => {
+  app.delete<Id>('/nutrition-monitoring/:id', { onRequest }, async (request, reply) => {
     const health = seed();
+    if (!health.meals.some((entry) => entry.id === request.params.id))
+      return reply.code(404).send(failure(404, 'Meal item not found'));
     health.meals = health.meals.filter((entry) => entry.id !== request.params.id);
     return { message: 'Deleted' };
   });
 
-  app.get<Query>('/nutrition-monitoring/statistics', { onRequest }, async (request) => {
-    const meals = seed().meals.filter((entry) => inPeriod(entry, request.query));
-    const days = new Set(meals.map(dayOf)).size || 1;
-    const sum = (key: string) =>
-      meals.reduce((total, entry) => total + (typeof entry[key] === 'number' ? entry[key] : 0), 0);
-    return {
-      averageCalories: sum('calories') / days,
-      averageCarbohydrates: sum('carbohydrates') / days,
-      averageFats: sum('fats') / days,
-      averageProtein: sum('protein') / days,
-      averageSaturatedFat: sum('saturatedFat') / days,
-      averageDietaryFibre: sum('dietaryFibre') / days,
-      averageCholesterol: sum('cholesterol') / days,
-      averageSodium: sum('sodium') / days,
-      nutritionGoal: seed().nutritionGoal,
-      hasReminder: false,
-      nutritionMonitoringStatisticList: meals.map(statisticOf),
-      nextPeriodDate: null,
-      previousPeriodDate: null,
-      currentPeriodDate: null,
-    };
-  });
+  app.get<Query>('/nutrition-monitoring/statistics', { onRequest }, async (request) =>
+    nutritionStatistics(
+      {
+        meals: seed().meals,
+        nutritionGoal: seed().nutritionGoal,
+        hasReminder: state.data.reminders.health_record_nutrition?.isEnabled === true,
+      },
+      request.query,
+    ),
+  );
 
   for (const [method, url] of [
     ['POST', '/nutrition-goals'],
     ['PUT', '/nutrition-goals/:id'],
   ] as const) {
-    app.route<{ Body: JsonObject }>({
+    app.route<{ Body: JsonObject; Params: { id?: string } }>({
       method,
       url,
       onRequest,
@@ -467,7 +452,9 @@ export const healthRecordRoutes: FastifyPluginAsync<{
           ...body,
           id: seed().nutritionGoal?.id ?? 'ngoal-0001',
         };
-        return receive('nutrition-goals', body, reply);
+        // An update is noted under the goal it names.
+        const id = request.params.id;
+        return receive(id ? `nutrition-goals/${id}` : 'nutrition-goals', body, reply);
       },
     });
   }

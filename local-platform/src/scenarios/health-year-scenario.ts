@@ -4,6 +4,7 @@ import { DEFAULT_CLOCK, DEFAULT_MEMBER_ID, defaultScenario } from './default-sce
 import { emptyHealthData } from './health-data';
 import { BLOOD_PRESSURE_URL, pressureGoal, yearOfCardioReadings } from './health-year-cardio';
 import { yearOfMindfulness } from './mindfulness-readings';
+import { yearOfMeals } from './nutrition-year';
 import type { ScenarioData } from './scenario';
 import { HEALTH_CONFIG } from './screening-data';
 import { wellbeingGoals, yearOfWellbeingReadings } from './wellbeing-readings';
@@ -110,6 +111,7 @@ export const healthYearScenario = (): ScenarioData => {
       goals: [...health.goals, ...wellbeingGoals(DEFAULT_CLOCK), pressureGoal(DEFAULT_CLOCK)],
       cholesterol: fiveYearsOfCholesterol(DEFAULT_CLOCK),
       mindfulness: yearOfMindfulness(DEFAULT_CLOCK),
+      meals: yearOfMeals(DEFAULT_CLOCK),
       insightsByType: {
         blood_oxygen: insightsOf(
           [

@@ -65,6 +65,8 @@ import { monitoringSaveFailsScenario } from './monitoring-save-fails-scenario';
 import { newMemberScenario, signUpCodeExpiredScenario } from './new-member-scenario';
 import { noAppointmentsScenario } from './no-appointments-scenario';
 import { noMembershipScenario } from './no-membership-scenario';
+import { goalStoredScenario } from './nutrition-goal-scenarios';
+import { nutritionHasReminderScenario } from './nutrition-scenarios';
 import { phrFreshScenario, phrRefusedScenario, phrStaleScenario } from './phr-scenarios';
 import { recordsFailPageScenario, recordsHubScenario } from './records-hub-scenarios';
 import type { Scenario } from './scenario';
@@ -136,7 +138,9 @@ export const scenarios: Readonly<Record<string, Scenario>> = {
   'health-empty': healthEmptyScenario,
   'health-year': healthYearScenario,
   'health-year-period-fails-once': healthYearFailsOnceScenario,
+  'nutrition-has-reminder': nutritionHasReminderScenario,
   'health-stale': healthStaleScenario,
+  'goal-stored': goalStoredScenario,
   'health-empty-cholesterol-save-fails': cholesterolSaveFailsScenario,
   'monitoring-save-fails': monitoringSaveFailsScenario,
   'health-empty-save-fails': healthEmptySaveFailsScenario,

@@ -18,6 +18,8 @@ import { zhCnMembershipEntries } from './zh-cn-membership';
 import { zhCnMembershipContentEntries } from './zh-cn-membership-content';
 import { zhCnMembershipDetailEntries } from './zh-cn-membership-detail';
 import { zhCnMindfulnessEntries } from './zh-cn-mindfulness';
+import { zhCnNutritionDetailEntries } from './zh-cn-nutrition-detail';
+import { zhCnNutritionGoalEntries } from './zh-cn-nutrition-goal';
 import { zhCnPhrEntries } from './zh-cn-phr';
 import { zhCnRecordsHubEntries } from './zh-cn-records-hub';
 import { zhCnScreeningsTestsEntries } from './zh-cn-screenings-tests';
@@ -61,6 +63,8 @@ export const zhCnFeatureCatalogues: readonly (readonly (readonly [key: string, v
   zhCnWellbeingMonitoringEntries,
   zhCnCardioMonitoringEntries,
   zhCnMindfulnessEntries,
+  zhCnNutritionDetailEntries,
+  zhCnNutritionGoalEntries,
 ];
 
 /**

@@ -13,6 +13,8 @@ export interface BarRod {
   /** A CSS colour. */
   readonly color: string;
   readonly width: number;
+  /** Corner radii: top left, top right, bottom right, bottom left; half the width all round when absent. */
+  readonly radius?: readonly [number, number, number, number];
 }
 
 /** The bars of one slot. */
@@ -45,4 +47,6 @@ export interface MinMaxRangeBarChartProps {
   bottomTitles: readonly string[];
   bottomTitlesCanShow: readonly string[];
   horizontalInterval?: number;
+  /** The bars of a slot stand on one another in one column (each from its bottom to its top), not side by side. */
+  stacked?: boolean;
 }

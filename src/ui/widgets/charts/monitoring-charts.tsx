@@ -160,6 +160,7 @@ export function MinMaxRangeBarChart(props: MinMaxRangeBarChartProps) {
     bottomTitles,
     bottomTitlesCanShow,
     horizontalInterval = 1,
+    stacked = false,
   } = props;
   const range = barChartRange(barGroups, horizontalLinesShowed);
   if (range === null) return <div className={styles.chart} data-testid="range-bar-chart" />;
@@ -167,11 +168,16 @@ export function MinMaxRangeBarChart(props: MinMaxRangeBarChartProps) {
   const rows = barGroups.map((group) => {
     const row: Record<string, number | [number, number]> = { center: group.x + 0.5 };
     group.bars.forEach((bar, index) => {
-      row[`rod${index}`] = [bar.fromY, bar.toY];
+      // Stacked segments follow one another from 0, so each adds its own height.
+      row[`rod${index}`] = stacked ? bar.toY - bar.fromY : [bar.fromY, bar.toY];
     });
     return row;
   });
   const width = barGroups[0]?.bars[0]?.width ?? 6;
+  const radiusOf = (index: number): number | [number, number, number, number] => {
+    const given = barGroups.find((group) => group.bars[index]?.radius)?.bars[index]?.radius;
+    return given ? [...given] : stacked ? 0 : width / 2;
+  };
   const boundaries = Array.from({ length: totalSpot + 1 }, (_, k) => k);
   return (
     <ChartFrame testId="range-bar-chart">
@@ -212,7 +218,8 @@ export function MinMaxRangeBarChart(props: MinMaxRangeBarChartProps) {
               key={index}
               dataKey={`rod${index}`}
               barSize={width}
-              radius={width / 2}
+              radius={radiusOf(index)}
+              stackId={stacked ? 'segments' : undefined}
               isAnimationActive
               animationDuration={ANIMATION_MS}
               animationEasing="linear"

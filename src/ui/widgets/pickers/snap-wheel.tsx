@@ -18,6 +18,8 @@ export interface SnapWheelProps<T> {
   rowHeight?: number;
   /** Default 136. */
   height?: number;
+  /** Follows the selected row's label; the other rows keep its room empty. */
+  selectedSuffix?: string;
   testId?: string;
 }
 
@@ -35,6 +37,7 @@ export function SnapWheel<T>({
   onPick,
   rowHeight = 45,
   height = 136,
+  selectedSuffix,
   testId,
 }: SnapWheelProps<T>) {
   const list = useRef<HTMLDivElement>(null);
@@ -101,6 +104,15 @@ export function SnapWheel<T>({
           }}
         >
           {option.label}
+          {selectedSuffix && (
+            <span
+              className={styles.suffix}
+              data-hidden={index !== selectedIndex}
+              aria-hidden={index !== selectedIndex}
+            >
+              {selectedSuffix}
+            </span>
+          )}
         </div>
       ))}
     </div>

@@ -1,0 +1,94 @@
+import type { Page } from '@playwright/test';
+import { DEFAULT_CLOCK, DEFAULT_MEMBER_ID } from '../local-platform/src/scenarios/default-scenario';
+import { expect, test } from './fixtures';
+import { storedSession, storePreferences } from './stored-session';
+
+const member = { _id: DEFAULT_MEMBER_ID, name: 'Alex Tan' };
+
+test.use({ timezoneId: 'Asia/Singapore' });
+
+async function openHealthTab(page: Page) {
+  await page.clock.setFixedTime(new Date(DEFAULT_CLOCK));
+  await page.goto('/');
+  await expect(page.getByTestId('welcome-screen')).toBeVisible();
+  await storePreferences(page, await storedSession(member));
+  await page.reload();
+  await expect(page.getByTestId('main-screen')).toBeVisible();
+  await page.getByRole('tab', { name: 'Records' }).click();
+  await expect(page.getByTestId('health-tab-screen')).toBeVisible();
+}
+
+const nutrition = (page: Page) => page.getByTestId('nutrition-monitoring-screen');
+const offer = (page: Page) => page.getByRole('alertdialog', { name: 'Get reminders?' });
+
+/** The Health tab's nutrition card; its introduction comes first once while the tab lives, and back skips it. */
+async function openNutrition(page: Page, introduction: boolean) {
+  const card = page.getByTestId('health-tab-screen').getByTestId('nutrition-card');
+  await card.click();
+  if (introduction) {
+    await expect(page.getByRole('heading', { name: 'How well are you eating?' })).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('health-tab-screen')).toBeVisible();
+    await card.click();
+  }
+  await expect(nutrition(page)).toBeAttached();
+}
+
+test.describe('a member who logged a year of meals', () => {
+  test.use({ scenario: 'health-year' });
+
+  test('is asked "Get reminders?" once, not again after "Maybe later", and sees the chart and history', async ({
+    page,
+  }) => {
+    await openHealthTab(page);
+    await openNutrition(page, true);
+    await expect(offer(page)).toContainText('Keep up the healthy streak by logging your meals daily!');
+    await offer(page).getByRole('button', { name: 'Maybe later' }).click();
+    await expect(offer(page)).toHaveCount(0);
+
+    await expect(nutrition(page).getByRole('heading', { name: 'Nutrition' })).toBeVisible();
+    await expect(page.getByTestId('period-value')).toHaveText('380 kcal consumed');
+    await expect(nutrition(page).getByTestId('range-bar-chart')).toBeVisible();
+    await expect(nutrition(page).getByTestId('range-bar-chart')).toContainText('Breakfast');
+    const row = nutrition(page).getByTestId('nutrition-history-row');
+    await expect(row).toHaveCount(1);
+    await expect(row).toContainText('Breakfast');
+    await row.getByTestId('nutrition-row-toggle').click();
+    await expect(row.getByRole('button', { name: 'View entry' })).toBeVisible();
+    await row.getByRole('button', { name: 'Understanding Macronutrients' }).click();
+    await expect(page.getByTestId('daily-monitoring-popup')).toContainText(
+      'Macronutrients are the essential',
+    );
+    await page.getByRole('button', { name: 'Got it' }).click();
+
+    await nutrition(page).getByTestId('chart-tap-layer').click();
+    await expect(nutrition(page).getByTestId('latest-badge')).toContainText('47.5 g Carbs');
+
+    await page.getByRole('tab', { name: 'Month' }).click();
+    await expect(nutrition(page).getByTestId('nutrition-history-row')).toHaveCount(14);
+    await expect(nutrition(page).getByTestId('nutrition-history-row').first()).toContainText('# of logs');
+
+    await nutrition(page).getByTestId('app-bar-back').click();
+    await expect(page.getByTestId('health-tab-screen')).toBeVisible();
+    await openNutrition(page, false);
+    await expect(page.getByTestId('period-value')).toHaveText('380 kcal consumed');
+    await expect(nutrition(page).getByTestId('nutrition-history-row')).toHaveCount(1);
+    // Both statistics answers are in before the offer is looked for.
+    await page.waitForLoadState('networkidle');
+    await expect(offer(page)).toHaveCount(0);
+  });
+});
+
+test.describe('a member with a meal reminder', () => {
+  test.use({ scenario: 'nutrition-has-reminder' });
+
+  test('is not offered one', async ({ page }) => {
+    await openHealthTab(page);
+    await openNutrition(page, true);
+    await expect(page.getByTestId('period-value')).toHaveText('380 kcal consumed');
+    await expect(nutrition(page).getByTestId('nutrition-history-row')).toHaveCount(1);
+    // Both statistics answers are in before the offer is looked for.
+    await page.waitForLoadState('networkidle');
+    await expect(offer(page)).toHaveCount(0);
+  });
+});

@@ -1,0 +1,39 @@
+import { locator } from '#/base/locator';
+import type { FeaturePages } from '#/routes/route-entry';
+import { Routes } from '#/routes/routes';
+import { routeArgumentsOf } from '#/ui/screens/membership_detail/route-arguments';
+
+const healthRecord = () =>
+  import('#/data/modules/health-record-data-module').then((data) =>
+    data.HealthRecordDataModule.repository(locator),
+  );
+
+/** A logged meal item's detail and the nutrition goals. */
+export const pages = {
+  mealDetail: () =>
+    Promise.all([
+      import('./meal_detail/meal-detail-screen'),
+      import('./meal_detail/meal-detail-controller'),
+      healthRecord(),
+    ]).then(([view, controller, repository]) => ({
+      default: view.MealDetailScreen,
+      binding: () =>
+        new controller.MealDetailController(
+          { healthRecord: repository },
+          routeArgumentsOf(Routes.mealDetailScreen),
+        ),
+    })),
+  nutritionSetGoal: () =>
+    Promise.all([
+      import('./nutrition_set_goal/nutrition-set-goal-screen'),
+      import('./nutrition_set_goal/nutrition-set-goal-controller'),
+      healthRecord(),
+    ]).then(([view, controller, repository]) => ({
+      default: view.NutritionSetGoalScreen,
+      binding: () =>
+        new controller.NutritionSetGoalController(
+          { healthRecord: repository },
+          routeArgumentsOf(Routes.nutritionSetGoalScreen),
+        ),
+    })),
+} satisfies FeaturePages;

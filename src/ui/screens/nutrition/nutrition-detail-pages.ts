@@ -1,0 +1,23 @@
+import { locator } from '#/base/locator';
+import type { FeaturePages } from '#/routes/route-entry';
+import { loadMonitoringCharts } from '#/ui/widgets/charts/chart-chunk';
+
+/** The nutrition detail screen; it reads the health-record service. */
+export const pages = {
+  nutritionDetail: () => {
+    loadMonitoringCharts().catch(() => {
+      // The chart area shows the failure with a retry.
+    });
+    return Promise.all([
+      import('./nutrition_monitoring/nutrition-monitoring-screen'),
+      import('./nutrition_monitoring/nutrition-monitoring-controller'),
+      import('#/data/modules/health-record-data-module'),
+    ]).then(([view, controller, data]) => {
+      data.HealthRecordDataModule.register(locator);
+      return {
+        default: view.NutritionMonitoringScreen,
+        binding: () => new controller.NutritionMonitoringController(),
+      };
+    });
+  },
+} satisfies FeaturePages;
