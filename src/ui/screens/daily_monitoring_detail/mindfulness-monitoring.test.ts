@@ -12,6 +12,7 @@ import { startSessionKit } from '#/data/networking/testing/session-test-kit';
 import { HealthRecordRepository } from '#/data/repositories/health-record-repository';
 import { UserRepository } from '#/data/repositories/user-repository';
 import { UserSettingRepository } from '#/data/repositories/user-setting-repository';
+import { NavigationService } from '#/routes/navigation-service';
 import { DEFAULT_API_KEY } from '../../../../local-platform/src/platform-state';
 import { DEFAULT_CLOCK } from '../../../../local-platform/src/scenarios/default-scenario';
 import { moodValue } from '../../../../local-platform/src/scenarios/mindfulness-readings';
@@ -230,6 +231,19 @@ describe('stress and anxiety', () => {
     expect(names[0]).toBe(AnalyticEventHealthRecord.viewMonthViewStressDetailsScreen);
     expect(names.at(-1)).toBe(AnalyticEventHealthRecord.viewYearViewStressDetailsScreen);
     expect(names).not.toContain(AnalyticEventGeneral.clickBack);
+  });
+
+  it('stress opened with a form id uses it and asks for no configuration', async () => {
+    const { repository } = await signedIn('health-year');
+    const navigation = locator.put(NavigationService, new NavigationService([]));
+    void navigation.pushPage(async () => ({ default: () => null }), {
+      name: '/stressDetailScreen',
+      arguments: { SUBJECT_ID: 'form-from-link' },
+    });
+    const healthConfig = vi.fn(async () => undefined);
+    const controller = await opened(new StressMonitoringController({ repository, now, healthConfig }));
+    expect(controller.formId).toBe('form-from-link');
+    expect(healthConfig).not.toHaveBeenCalled();
   });
 
   it('anxiety reads its own type and scale', async () => {
