@@ -34,6 +34,74 @@ test.describe('the health tab with a year of readings', () => {
   });
 });
 
+/** Holds the platform's answers at `url` until the returned release is called. */
+async function holdAnswers(page: Page, url: RegExp): Promise<() => void> {
+  let release = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(url, async (route) => {
+    await released;
+    await route.continue();
+  });
+  return release;
+}
+
+test.describe('from the health tab into the metric screens', () => {
+  test.use({ scenario: 'health-year' });
+
+  test('opens on the skeleton, then the sections lead to the detail, the listing and the entry', async ({
+    page,
+  }) => {
+    const release = await holdAnswers(page, /\/health-record\/health-metrics/);
+    await openHealthTab(page);
+    await expect(tab(page).getByTestId('health-profile-skeleton')).toBeVisible();
+    release();
+    for (const title of ['Lifestyle', 'Health', 'Reflections'])
+      await expect(tab(page).getByRole('heading', { name: title, exact: true })).toBeVisible();
+    await expect(tab(page).getByTestId('health-profile-skeleton')).toHaveCount(0);
+
+    await tab(page).getByTestId('blood-pressure-card').click();
+    const detail = page.getByTestId('blood-pressure-monitoring-screen');
+    await expect(detail).toBeVisible();
+    await detail.getByTestId('app-bar-back').click();
+    await expect(detail).toHaveCount(0);
+
+    await tab(page).getByRole('button', { name: 'View all health metrics' }).click();
+    const listing = page.getByTestId('phr-detail-screen');
+    await expect(listing.getByRole('heading', { name: 'Health & Lifestyle Metrics' })).toBeVisible();
+    // Opened at Health: the list has scrolled down to that section.
+    await expect
+      .poll(() => listing.getByTestId('phr-detail-list').evaluate((list) => list.scrollTop))
+      .toBeGreaterThan(0);
+    await listing.getByTestId('app-bar-back').click();
+    await expect(listing).toHaveCount(0);
+
+    const health = tab(page).getByRole('region', { name: 'Health', exact: true });
+    await health.getByRole('button', { name: 'Add' }).click();
+    const sheet = page.getByRole('dialog', { name: 'Log Health Metric' });
+    await sheet.getByRole('button', { name: 'Blood Glucose' }).click();
+    await expect(sheet).toHaveCount(0);
+    await expect(
+      page.getByTestId('add-blood-glucose-screen').getByText('Log Blood Glucose').first(),
+    ).toBeVisible();
+  });
+});
+
+test.describe('the health tab over readings ten days old', () => {
+  test.use({ scenario: 'health-stale' });
+
+  test('the first blood-pressure tap invites to a reading, the second opens the detail', async ({ page }) => {
+    await openHealthTab(page);
+    const card = tab(page).getByTestId('blood-pressure-card');
+    await card.click();
+    const cta = page.getByTestId('stronger-cta-screen');
+    await expect(cta.getByRole('heading', { name: "How's your blood pressure?" })).toBeVisible();
+    await cta.getByTestId('app-bar-back').click();
+    await expect(cta).toHaveCount(0);
+    await card.click();
+    await expect(page.getByTestId('blood-pressure-monitoring-screen')).toBeVisible();
+  });
+});
+
 test.describe('a first metrics load that fails', () => {
   test.use({
     scenario: 'health-tab-metrics-fail-once',
@@ -51,18 +119,17 @@ test.describe('a first metrics load that fails', () => {
 });
 
 test.describe('a member with a linked wearable', () => {
-  // The local Fitbit stand-in refuses the seeded tokens, so the sync ends with the retry line.
-  test.use({
-    scenario: 'wearable-linked',
-    expectedHttpErrors: [{ url: /\/fitbit\/(1\.1\/)?oauth2\/(introspect|token)$/, status: 401 }],
-  });
+  test.use({ scenario: 'wearable-linked' });
 
-  // The stand-in refuses this scenario's Fitbit tokens, so the link is dropped and the banner returns.
-  test.fixme('shows the sync line instead of the connect banner', async ({ page }) => {
+  test('gathers the data, then clears the sync line, without the connect banner', async ({ page }) => {
+    // Fitbit's steps answer waits until the line has been seen, so a fast sync cannot hide it.
+    const release = await holdAnswers(page, /\/activities\/steps\/date\//);
     await openHealthTab(page);
     const line = tab(page).getByTestId('device-sync-line');
-    await expect(line).toContainText('Could not sync your device.');
-    await expect(line.getByRole('button', { name: 'Retry' })).toBeVisible();
+    await expect(line).toHaveText('Gathering your data...');
+    release();
+    await expect(line).toHaveCount(0);
+    await expect(tab(page).getByRole('heading', { name: 'Lifestyle', exact: true })).toBeVisible();
     await expect(tab(page).getByText('Zidorar your fitness app')).toHaveCount(0);
   });
 });

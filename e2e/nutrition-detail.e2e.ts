@@ -21,16 +21,9 @@ async function openHealthTab(page: Page) {
 const nutrition = (page: Page) => page.getByTestId('nutrition-monitoring-screen');
 const offer = (page: Page) => page.getByRole('alertdialog', { name: 'Get reminders?' });
 
-/** The Health tab's nutrition card; its introduction comes first once while the tab lives, and back skips it. */
-async function openNutrition(page: Page, introduction: boolean) {
-  const card = page.getByTestId('health-tab-screen').getByTestId('nutrition-card');
-  await card.click();
-  if (introduction) {
-    await expect(page.getByRole('heading', { name: 'How well are you eating?' })).toBeVisible();
-    await page.goBack();
-    await expect(page.getByTestId('health-tab-screen')).toBeVisible();
-    await card.click();
-  }
+/** The Health tab's nutrition card; the scenario's summaries are fresh, so no introduction comes first. */
+async function openNutrition(page: Page) {
+  await page.getByTestId('health-tab-screen').getByTestId('nutrition-card').click();
   await expect(nutrition(page)).toBeAttached();
 }
 
@@ -41,7 +34,7 @@ test.describe('a member who logged a year of meals', () => {
     page,
   }) => {
     await openHealthTab(page);
-    await openNutrition(page, true);
+    await openNutrition(page);
     await expect(offer(page)).toContainText('Keep up the healthy streak by logging your meals daily!');
     await offer(page).getByRole('button', { name: 'Maybe later' }).click();
     await expect(offer(page)).toHaveCount(0);
@@ -70,7 +63,7 @@ test.describe('a member who logged a year of meals', () => {
 
     await nutrition(page).getByTestId('app-bar-back').click();
     await expect(page.getByTestId('health-tab-screen')).toBeVisible();
-    await openNutrition(page, false);
+    await openNutrition(page);
     await expect(page.getByTestId('period-value')).toHaveText('380 kcal consumed');
     await expect(nutrition(page).getByTestId('nutrition-history-row')).toHaveCount(1);
     // Both statistics answers are in before the offer is looked for.
@@ -84,7 +77,7 @@ test.describe('a member with a meal reminder', () => {
 
   test('is not offered one', async ({ page }) => {
     await openHealthTab(page);
-    await openNutrition(page, true);
+    await openNutrition(page);
     await expect(page.getByTestId('period-value')).toHaveText('380 kcal consumed');
     await expect(nutrition(page).getByTestId('nutrition-history-row')).toHaveCount(1);
     // Both statistics answers are in before the offer is looked for.

@@ -44,6 +44,7 @@ const healthRecordsPages = () => import('#/ui/screens/health_records/health-reco
 const habitsPages = () => import('#/ui/screens/habits/habits-pages');
 const addRecordPages = () => import('#/ui/screens/health_records/add-record-pages');
 const phrPages = () => import('#/ui/screens/phr/phr-pages');
+const weekReviewPages = () => import('#/ui/screens/health/week_review/week-review-pages');
 const wearablePages = () => import('#/ui/screens/wearable/wearable-pages');
 const dailyMonitoringDetailPages = () =>
   import('#/ui/screens/daily_monitoring_detail/daily-monitoring-detail-pages');
@@ -511,7 +512,8 @@ export function configureRoutes(): RouteEntry[] {
     route(Routes.healthAndLifestyleInsightScreen, authNetwork, {
       page: featurePage(phrPages, 'healthLifestyleInsight'),
     }),
-    route(Routes.weekReviewScreen, authNetwork), // 190 WeekReviewScreen
+    // 190 WeekReviewScreen
+    route(Routes.weekReviewScreen, authNetwork, { page: featurePage(weekReviewPages, 'weekReview') }),
     route(Routes.documentViewerScreen, authNetwork), // 191 DocumentViewerScreen
     route(Routes.elogUploadDocumentScreen, authNetwork), // 192 ElogUploadDocumentScreen
     route(Routes.notificationSettingsScreen, network), // 193 NotificationSettingsScreen

@@ -622,6 +622,15 @@ export function wearableLinkedHealthData(clock: string, memberId: string): Healt
       tokenSecret: null,
       refreshToken: 'local-fitbit-refresh-token',
     },
+    // Fitbit's side of the same link, so the app's token check passes and the sync reads today's steps.
+    fitbitAccount: {
+      userId: 'FB7XQ2',
+      accessToken: 'local-fitbit-access-token',
+      refreshToken: 'local-fitbit-refresh-token',
+      tokenActive: true,
+      scope: 'activity heartrate sleep weight',
+      steps: { [dayBefore(clock, 1)]: 8120, [dayBefore(clock, 0)]: 5230 },
+    },
     lastSync: [
       reading(clock, 0, 'STEPS', 4200, 'count', null, 'fitbit'),
       reading(clock, 1, 'SLEEP', 452, 'minutes', null, 'fitbit'),

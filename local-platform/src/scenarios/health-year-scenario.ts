@@ -2,11 +2,12 @@ import type { JsonObject } from '../json';
 import { fiveYearsOfCholesterol } from './cholesterol-scenarios';
 import { DEFAULT_CLOCK, DEFAULT_MEMBER_ID, defaultScenario } from './default-scenario';
 import { emptyHealthData } from './health-data';
-import { BLOOD_PRESSURE_URL, pressureGoal, yearOfCardioReadings } from './health-year-cardio';
+import { BLOOD_PRESSURE_URL, pressureGoal, pressureOf, yearOfCardioReadings } from './health-year-cardio';
 import { yearOfMindfulness } from './mindfulness-readings';
 import { yearOfMeals } from './nutrition-year';
 import type { ScenarioData } from './scenario';
 import { HEALTH_CONFIG } from './screening-data';
+import { fullWeekReview } from './week-review-data';
 import { wellbeingGoals, yearOfWellbeingReadings } from './wellbeing-readings';
 
 const HOUR_MS = 3_600_000;
@@ -100,9 +101,17 @@ export const healthYearScenario = (): ScenarioData => {
     healthConfig: {
       ...HEALTH_CONFIG,
       ctaLink: { ...(HEALTH_CONFIG.ctaLink as JsonObject), bloodPressureUrl: BLOOD_PRESSURE_URL },
+      // Friday 09:00 to 11:00: the clock's morning is inside the week in review's window.
+      showWeekInReviewSetting: { day: '6', startTime: '09:00:00', duration: '120' },
     },
     health: {
       ...health,
+      // Every summary updated this morning; blood pressure shows today's reading.
+      metrics: health.metrics.map((metric) => ({
+        ...metric,
+        lastUpdateTime: DEFAULT_CLOCK,
+        ...(metric.type === 'BLOOD_PRESSURE' ? { metadata: pressureOf(0, false) } : {}),
+      })),
       readings: [
         ...yearOfReadings(DEFAULT_CLOCK),
         ...yearOfWellbeingReadings(DEFAULT_CLOCK),
@@ -111,6 +120,7 @@ export const healthYearScenario = (): ScenarioData => {
       goals: [...health.goals, ...wellbeingGoals(DEFAULT_CLOCK), pressureGoal(DEFAULT_CLOCK)],
       cholesterol: fiveYearsOfCholesterol(DEFAULT_CLOCK),
       mindfulness: yearOfMindfulness(DEFAULT_CLOCK),
+      weeklyReview: fullWeekReview(),
       meals: yearOfMeals(DEFAULT_CLOCK),
       insightsByType: {
         blood_oxygen: insightsOf(

@@ -14,4 +14,10 @@ export const zhCnHealthTabEntries: readonly (readonly [key: string, value: strin
   ['Your week in review', '您的本周回顾'],
   ['Zidorar', 'Zidorar'],
   ['Zidorar your fitness app', 'Zidorar 您的健身应用'],
+  ['Access your health metrics from Telmora Medical Group', '访问您在 Telmora Medical Group 的健康指标'],
+  ['Set goal', '设定目标'],
+  ['Set Health Goal', '设定健康目标'],
+  ['Set Lifestyle Goal', '设定生活方式目标'],
+  ['Verify', '验证'],
+  ['Verify your Singpass Profile', '验证您的 Singpass 资料'],
 ];

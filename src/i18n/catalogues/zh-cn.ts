@@ -29,6 +29,7 @@ import { zhCnTeleconsultationEntries } from './zh-cn-teleconsultation';
 import { zhCnTestRecordsEntries } from './zh-cn-test-records';
 import { zhCnWearableEntries } from './zh-cn-wearable';
 import { zhCnWearableConnectionEntries } from './zh-cn-wearable-connection';
+import { zhCnWeekReviewEntries } from './zh-cn-week-review';
 import { zhCnWellbeingMonitoringEntries } from './zh-cn-wellbeing-monitoring';
 
 /** The texts each feature brings, one catalogue file per feature. */
@@ -63,6 +64,7 @@ export const zhCnFeatureCatalogues: readonly (readonly (readonly [key: string, v
   zhCnWellbeingMonitoringEntries,
   zhCnCardioMonitoringEntries,
   zhCnMindfulnessEntries,
+  zhCnWeekReviewEntries,
   zhCnNutritionDetailEntries,
   zhCnNutritionGoalEntries,
 ];

@@ -2,11 +2,15 @@
 import 'fake-indexeddb/auto';
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { locator } from '#/base/locator';
 import { HealthRecordService } from '#/data/networking/health-record/health-record-service';
 import { startSessionKit } from '#/data/networking/testing/session-test-kit';
 import { HealthRecordRepository } from '#/data/repositories/health-record-repository';
 import { UserRepository } from '#/data/repositories/user-repository';
 import { HealthRecordEventHandler, type HealthRecordRepositoryEvent } from '#/event/health-record-events';
+import { NavigationService } from '#/routes/navigation-service';
+import { Routes } from '#/routes/routes';
+import { blankPage } from '#/routes/testing/route-test-kit';
 import type { JsonValue } from '../../../../local-platform/src/json';
 import { DEFAULT_API_KEY } from '../../../../local-platform/src/platform-state';
 import { DEFAULT_CLOCK } from '../../../../local-platform/src/scenarios/default-scenario';
@@ -102,6 +106,82 @@ describe('the cholesterol detail', () => {
     expect(controller.indicator).toEqual({ value: '', unit: '', rows: [] });
     expect(controller.horizontalLinesShowed).toEqual([200, 100]);
     expect(controller.chartLines).toEqual([[], []]);
+    controller.onClose();
+  });
+});
+
+/** The detail with the entry and goal screens above it, as blank pages. */
+function withScreens(): NavigationService {
+  const navigation = locator.put(
+    NavigationService,
+    new NavigationService(
+      [Routes.cholesterolMonitoringScreen, Routes.addCholesterolScreen, Routes.setGoalCholesterolScreen].map(
+        (name) => ({ name, page: blankPage }),
+      ),
+    ),
+  );
+  void navigation.offAllNamed(Routes.cholesterolMonitoringScreen);
+  return navigation;
+}
+
+const onTop = (navigation: NavigationService, name: string) =>
+  vi.waitFor(() => expect(navigation.currentRoute).toBe(name), { timeout: 2000, interval: 10 });
+
+describe('back on the cholesterol detail', () => {
+  it.each([
+    { returned: 'nothing', result: undefined, asksAgain: false },
+    { returned: 'a saved reading', result: { value: 180 }, asksAgain: true },
+  ])('from the entry screen with $returned: asks again $asksAgain', async ({ result, asksAgain }) => {
+    const { repository } = await signedIn('health-year');
+    const navigation = withScreens();
+    const controller = new CholesterolMonitoringController({ repository, now });
+    controller.onInit();
+    await settled(controller);
+    const histories = controller.cholesterolHistories;
+    const asked = repository.asked.length;
+    const back = controller.logCholesterol();
+    await onTop(navigation, Routes.addCholesterolScreen);
+    navigation.back(result);
+    await back;
+    await settled(controller);
+    expect(repository.asked.length - asked).toBe(asksAgain ? 1 : 0);
+    expect(controller.cholesterolHistories === histories).toBe(!asksAgain);
+    expect(controller.cholesterolHistories).toHaveLength(histories.length);
+    controller.onClose();
+  });
+
+  it('a saved goal refreshes health and moves the goal lines; a bare return keeps them', async () => {
+    const { repository } = await signedIn('health-year');
+    const navigation = withScreens();
+    const events: HealthRecordRepositoryEvent[] = [];
+    const subscription = HealthRecordEventHandler.instance.events.listen((event) => events.push(event));
+    const controller = new CholesterolMonitoringController({ repository, now });
+    controller.onInit();
+    await settled(controller);
+    await vi.waitFor(() => expect(controller.horizontalLinesShowed).toEqual([200, 100]));
+
+    let back = controller.goSetGoal();
+    await onTop(navigation, Routes.setGoalCholesterolScreen);
+    navigation.back();
+    await back;
+    expect(controller.horizontalLinesShowed).toEqual([200, 100]);
+    expect(events).toEqual([]);
+
+    back = controller.goSetGoal();
+    await onTop(navigation, Routes.setGoalCholesterolScreen);
+    const goal = new SetGoalCholesterolController(
+      { healthRecord: repository },
+      navigation.currentArguments as Record<string, unknown>,
+    );
+    expect(Object.values(goal.fields).map((field) => field.text)).toEqual(['200', '100', '60', '150']);
+    goal.fields.totalCholesterol.text = '180';
+    goal.fields.badCholesterol.text = '89.5';
+    await goal.onSave();
+    await back;
+    subscription.cancel();
+    expect(events.map((event) => event.type)).toEqual(['RefreshHealthEvent']);
+    expect(navigation.currentRoute).toBe(Routes.cholesterolMonitoringScreen);
+    expect(controller.horizontalLinesShowed).toEqual([180, 90]);
     controller.onClose();
   });
 });

@@ -1,6 +1,10 @@
 import { locator } from '#/base/locator';
 import { FitnessCredentials } from '#/data/models/fitness/fitness-credentials';
+import { storedHealthCredentials, storeHealthCredentials } from '#/data/models/fitness/health-credentials';
+import { AppNotificationRepository } from '#/data/repositories/app-notification-repository';
 import { PreferencesHelper } from '#/helper/preferences-helper';
+import { HEALTH_STORE } from '#/platform/health-store/health-store';
+import { PermissionLayer, PlatformPermission } from '#/platform/permissions/permission-layer';
 
 /** The Health tab with the health records and the wearable layers, loaded with its first showing. */
 export const loadHealthTab = () =>
@@ -27,6 +31,17 @@ export const loadHealthTab = () =>
         },
         syncDevice: () => sync.sync(),
         retryIntraday: (days) => repository.syncHeartRateIntraday(days),
+        activePoints: (age, from, to) => repository.getActivePoints(age, from, to),
+        markNotificationRead: async (id) =>
+          locator.tryFind(AppNotificationRepository)?.markNotificationRead(id),
+        healthStore: {
+          credential: () => storedHealthCredentials(preferences) ?? null,
+          dropCredential: () => storeHealthCredentials(preferences, null),
+          hasPermissions: (types) => locator.find(HEALTH_STORE).hasPermissions(types),
+          requestAuthorization: (types) => locator.find(HEALTH_STORE).requestAuthorization(types),
+          requestActivityRecognition: async () =>
+            locator.tryFind(PermissionLayer)?.request(PlatformPermission.activityRecognition),
+        },
       });
     });
     return { default: view.HealthProfileScreen };

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Bar, BarChart, Cell, Line, LineChart, ReferenceLine, XAxis, YAxis } from 'recharts';
+import { Bar, BarChart, CartesianGrid, Cell, Line, LineChart, ReferenceLine, XAxis, YAxis } from 'recharts';
 import { useElementSize } from '#/ui/widgets/expandable/use-reported-size';
 import { token } from '#/ui/widgets/indicators/paint';
 import type { FLLineChartProps, MinMaxRangeBarChartProps } from './chart-data';
@@ -98,6 +98,9 @@ export function FLLineChart(props: FLLineChartProps) {
   const range = lineChartRange(lines, horizontalLinesShowed);
   const last = Math.max(0, totalSpot - 1);
   const slots = Array.from({ length: totalSpot }, (_, x) => x);
+  const verticals = [
+    ...new Set([...slots.filter((x) => lineChartShowsVertical(x, verticalLinesShowed)), last]),
+  ];
   return (
     <ChartFrame testId="fl-line-chart">
       {(width, height) => (
@@ -116,12 +119,14 @@ export function FLLineChart(props: FLLineChartProps) {
             allowDataOverflow
           />
           <YAxis type="number" hide domain={[range.minY, range.maxY]} allowDataOverflow />
-          {slots
-            .filter((x) => lineChartShowsVertical(x, verticalLinesShowed))
-            .map((x) => (
-              <ReferenceLine key={`v-${x}`} x={x} stroke={token('neutral', 200)} strokeWidth={1} />
-            ))}
-          <ReferenceLine x={last} stroke={token('neutral', 200)} strokeWidth={1} />
+          {/* One grid for all the vertical lines: a line each would be its own entry in the chart's
+              store, and a new period adding or dropping a dozen of them costs a long task. */}
+          <CartesianGrid
+            horizontal={false}
+            verticalValues={verticals}
+            stroke={token('neutral', 200)}
+            strokeWidth={1}
+          />
           {goalLines(range, horizontalLinesShowed, horizontalInterval, fractionDigits, (goal) =>
             goalLabel(goal, { fractionDigits, showAsTime }),
           )}

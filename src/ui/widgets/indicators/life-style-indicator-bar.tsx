@@ -33,10 +33,12 @@ export function LifeStyleIndicatorBar({
 }: LifeStyleIndicatorBarProps) {
   const [rootRef, root] = useElementSize<HTMLDivElement>();
   const [bubbleRef, bubble] = useElementSize<HTMLDivElement>();
+  // Whole pixels: a translated bubble measures a hair differently at each offset, which would move it
+  // again on every render.
   const layout = lifeStyleIndicatorLayout(
     { value, valueText, target, colors, percents },
-    root.width,
-    bubble.width,
+    Math.round(root.width),
+    Math.round(bubble.width),
   );
   return (
     <div ref={rootRef} className={styles.root} data-testid={testId}>

@@ -6,7 +6,6 @@ import { MeasurementType } from '#/data/enums/health/measurement-type';
 import { errorMessage } from '#/data/errors/error-message';
 import { CholesterolGoal } from '#/data/models/fitness/daily-monitoring-goal';
 import type { HealthRecordRepository } from '#/data/repositories/health-record-repository';
-import { HealthRecordEventHandler } from '#/event/health-record-events';
 import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import { DialogMessageType, showDialogMessage, showLoadingPopup } from '#/ui/utils/ui-helper';
@@ -89,8 +88,8 @@ export class SetGoalCholesterolController extends BaseController {
       const task = this.data.healthRecord.saveCholesterolGoal(goal);
       // Failures are handled below, once the loading pop-up is up.
       task.catch(() => undefined);
+      // The repository announces the refresh once the goal is in.
       await showLoadingPopup(task, { dismissible: false });
-      HealthRecordEventHandler.instance.triggerEventRefreshHealth();
       locator.find(NavigationService).back(goal);
     } catch (error) {
       logger.error(`Cholesterol goal not saved: ${String(error)}`, error);

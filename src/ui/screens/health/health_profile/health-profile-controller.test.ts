@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { MeasurementType } from '#/data/enums/health/measurement-type';
 import { DailyMonitoring } from '#/data/models/fitness/daily-monitoring';
 import { HealthProfileController, StartOfTheWeek, weekday } from './health-profile-controller';
-import { BaseMeasurementController } from './measurement-controllers';
+import { BaseMeasurementController, utcIsoText } from './measurement-controllers';
 
 const source = () => ({ getDailyMonitoring: async () => [] });
 
@@ -91,6 +91,37 @@ describe('the measurement controllers', () => {
     controller.onDisconnectWearable();
     expect(controller.dailyData).toEqual([]);
     expect(controller.isLoading).toBe(false);
+  });
+
+  it('send the week of the tab from Sunday 00:00 to the microsecond before the next Sunday, in UTC', async () => {
+    const asked: unknown[] = [];
+    const tab = new HealthProfileController(
+      () => ({
+        getDailyMonitoring: async (query) => {
+          asked.push(query);
+          return [];
+        },
+      }),
+      () => new Date('2025-03-12T10:00:00+08:00'),
+    );
+    const pressure = tab.measurementControllers.get(MeasurementType.bloodPressure);
+    await pressure?.fetchDailyData(tab.getFromDate(), tab.getEndWeek());
+    expect(asked).toEqual([
+      {
+        fromDate: '2025-03-08T16:00:00.000Z',
+        toDate: '2025-03-15T15:59:59.999999Z',
+        measurementTypes: [MeasurementType.bloodPressure],
+        periodType: 'DAILY',
+      },
+    ]);
+  });
+
+  it.each([
+    { local: '2025-03-15T23:59:59.999', text: '2025-03-15T15:59:59.999999Z' },
+    { local: '2025-03-15T23:59:59.998', text: '2025-03-15T15:59:59.998Z' },
+    { local: '2025-03-15T12:30:00.000', text: '2025-03-15T04:30:00.000Z' },
+  ])('write $local as $text', ({ local, text }) => {
+    expect(utcIsoText(new Date(local))).toBe(text);
   });
 
   it('clear loading and raise the error when a fetch fails', async () => {

@@ -1,16 +1,31 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { AnalyticEventHealthProfile } from '#/analytics/events/analytic-event-health-profile';
+import { AnalyticEventHealthRecord } from '#/analytics/events/analytic-event-health-record';
+import { AnalyticScreenPHR } from '#/analytics/screens/analytic-screen-phr';
 import { BaseController } from '#/base/base-controller';
 import { locator } from '#/base/locator';
+import { Env } from '#/config/env';
+import { type HealthDataType, HealthPlatform } from '#/data/enums/fitness/health-platform';
 import { WearableDataProvider } from '#/data/enums/fitness/wearable-data-provider';
+import { LogMealFlow } from '#/data/enums/health/meal-enums';
 import { MeasurementType } from '#/data/enums/health/measurement-type';
+import { PHRLogType, type PHRSectionType } from '#/data/enums/health/phr-enums';
 import { isHttpFailure } from '#/data/errors/http-failure';
-import type { DailyMonitoring } from '#/data/models/fitness/daily-monitoring';
+import { DailyMonitoring } from '#/data/models/fitness/daily-monitoring';
 import type { FitnessCredentials } from '#/data/models/fitness/fitness-credentials';
+import type { HealthCredentials } from '#/data/models/fitness/health-credentials';
 import type { ActivePoint, HeartRateIntraday } from '#/data/models/fitness/heart-rate-intraday';
 import type { ConfigHealth } from '#/data/models/health/config-health';
 import type { HealthMetricWithInsight } from '#/data/models/health/health-metric';
 import { type HealthMetric, Insight } from '#/data/models/health/health-metric';
+import type { User } from '#/data/models/user/user';
+import { UserRepository } from '#/data/repositories/user-repository';
 import type { EventSubscription } from '#/event/event-channel';
+import {
+  GlobalEventHandler,
+  MarkReadPHRNotification,
+  ReloadHabitNotificationEvent,
+} from '#/event/global-events';
 import {
   AuthorizationWearableEvent,
   HealthRecordEventHandler,
@@ -20,12 +35,16 @@ import {
   IntradaySyncSuccessfulEvent,
   NewDataByMeasurementTypeEvent,
 } from '#/event/health-record-events';
+import { ageInYears, healthProfileProperties } from '#/helper/mixins/fitness-mixin';
+import { PreferencesHelper } from '#/helper/preferences-helper';
+import { reflectionAssessmentUrl } from '#/helper/reflection-assessment';
+import { LogMealFlow as LogMealRouting } from '#/helper/routing-flows';
 import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
 import { formatSendAPI } from '#/utils/extensions/date-extensions';
 import { logger } from '#/utils/logger';
-import { isInWeekReviewWindow, needsStrongerCta } from './health-metric-texts';
+import { INSIGHT_ROUTES, isInWeekReviewWindow, needsStrongerCta } from './health-metric-texts';
 import {
   type BaseMeasurementController,
   BloodGlucoseMeasurementController,
@@ -72,6 +91,23 @@ export interface HealthProfileServices {
   readonly syncDevice: () => Promise<void>;
   /** Posts the intraday heart-rate days not sent yet. */
   readonly retryIntraday?: (days: readonly HeartRateIntraday[]) => Promise<void>;
+  /** The heart-rate active points of the member's age between two "yyyy-MM-dd" days, newest first. */
+  readonly activePoints?: (age: number, fromDate: string, toDate: string) => Promise<ActivePoint[]>;
+  /** Marks the member's notification of that id read. */
+  readonly markNotificationRead?: (notificationId: string) => Promise<unknown>;
+  /** The phone's health store and its stored link; none where the device has no store. */
+  readonly healthStore?: HealthStoreAccess;
+}
+
+/** Read access to the phone's health store for the types of the stored link. */
+export interface HealthStoreAccess {
+  credential(): HealthCredentials | null;
+  dropCredential(): void;
+  /** Whether read access is held for all the types; none when the store cannot tell. */
+  hasPermissions(types: readonly HealthDataType[]): Promise<boolean | null>;
+  requestAuthorization(types: readonly HealthDataType[]): Promise<boolean>;
+  /** Asks for the activity-recognition permission; the answer is not needed. */
+  requestActivityRecognition(): Promise<unknown>;
 }
 
 export interface WearableCredentialStore {
@@ -103,6 +139,53 @@ const WEEK_TYPES = [
 ] as const;
 
 const GARMIN_GIVE_UP_TICK = 60;
+
+/** The screen a card opens and, when it differs, the type its stronger call to action shows. */
+const METRIC_SCREENS: Partial<Record<MeasurementType, { route: string; ctaType?: MeasurementType }>> = {
+  [MeasurementType.steps]: { route: Routes.stepMonitoringScreen },
+  [MeasurementType.sleep]: { route: Routes.sleepMonitoringScreen },
+  [MeasurementType.nutrition]: { route: Routes.nutritionDetailScreen },
+  [MeasurementType.bmi]: { route: Routes.weightMonitoringScreen, ctaType: MeasurementType.weight },
+  [MeasurementType.bloodPressure]: { route: Routes.bloodPressureMonitoringScreen },
+  [MeasurementType.cholesterol]: { route: Routes.cholesterolMonitoringScreen },
+};
+
+const REFLECTION_SCREENS: Partial<Record<MeasurementType, string>> = {
+  [MeasurementType.mood]: Routes.moodDetailScreen,
+  [MeasurementType.stress]: Routes.stressDetailScreen,
+  [MeasurementType.anxiety]: Routes.anxietyDetailScreen,
+};
+
+/** The entry screens of the log sheets' rows. */
+const LOG_ROUTES: Partial<Record<MeasurementType, string>> = {
+  [MeasurementType.steps]: Routes.addStepScreen,
+  [MeasurementType.sleep]: Routes.addSleepScreen,
+  [MeasurementType.bmi]: Routes.logWeightScreen,
+  [MeasurementType.cholesterol]: Routes.addCholesterolScreen,
+  [MeasurementType.bloodPressure]: Routes.logBloodPressureScreen,
+  [MeasurementType.bloodGlucose]: Routes.logBloodGlucoseScreen,
+  [MeasurementType.mood]: Routes.logMoodScreen,
+};
+
+/** The goal screens of the goal sheets' rows that need no starting value. */
+const GOAL_ROUTES: Partial<Record<MeasurementType, string>> = {
+  [MeasurementType.steps]: Routes.stepSetGoalScreen,
+  [MeasurementType.sleep]: Routes.sleepSetGoalScreen,
+  [MeasurementType.bmi]: Routes.setGoalWeightScreen,
+  [MeasurementType.cholesterol]: Routes.setGoalCholesterolScreen,
+  [MeasurementType.bloodPressure]: Routes.setGoalBloodPressureScreen,
+};
+
+/** The activity goal screen starts from the current goal in whole units, 500 without one. */
+export function lastActivityGoal(metric: HealthMetric | null): number {
+  const goal = metric?.goal ?? null;
+  return goal === null ? 500 : Math.trunc(goal);
+}
+
+/** "Age: 41\nSex: female"; each part empty when the member has not given it. */
+export function medicalRecordsProfile(user: User | undefined, now: Date): string {
+  return `Age: ${ageInYears(user?.dob, now)}\nSex: ${user?.gender ?? ''}`;
+}
 
 /**
  * The health tab's state as it starts: no metrics, nothing loading, no readings, the week from Sunday,
@@ -274,20 +357,128 @@ export class HealthProfileController extends BaseController {
   private readonly ctaShown = new Set<MeasurementType>();
 
   /**
-   * Opens a metric's screen; a metric not updated in the last seven days first gets the stronger call to
+   * Opens a card's screen; a metric not updated in the last seven days first gets the stronger call to
    * action, once per metric while this controller lives.
    */
-  openMetric(type: MeasurementType, route: string, ctaType: MeasurementType = type): Promise<unknown> {
+  openMetric(type: MeasurementType): Promise<unknown> {
+    const target = METRIC_SCREENS[type];
+    if (target === undefined) return Promise.resolve();
     const navigation = locator.find(NavigationService);
     if (!this.ctaShown.has(type) && needsStrongerCta(this.metric(type), this.now())) {
       this.ctaShown.add(type);
-      return navigation.toNamed(Routes.strongerCTAScreen, { arguments: { MEASUREMENT_TYPE: ctaType } });
+      const extra =
+        type === MeasurementType.nutrition
+          ? {
+              flow: LogMealFlow.fromPHRMain,
+              SUBJECT_OBJECT: this.metric(type)?.metadata?.latestGoal ?? null,
+            }
+          : {};
+      return navigation.toNamed(Routes.strongerCTAScreen, {
+        arguments: { MEASUREMENT_TYPE: target.ctaType ?? type, ...extra },
+      });
     }
-    return navigation.toNamed(route);
+    return navigation.toNamed(target.route);
+  }
+
+  /** A reflection row opens its detail screen, with the form id for stress and anxiety. */
+  openReflection(type: MeasurementType, args?: Record<string, unknown>): void {
+    const route = REFLECTION_SCREENS[type];
+    if (route === undefined) return;
+    void locator.find(NavigationService).toNamed(route, args === undefined ? {} : { arguments: args });
+  }
+
+  /** A tap on the insight of the day: tracked, then its metric's screen when it has one. */
+  openInsight(): void {
+    this.track(AnalyticEventHealthProfile.clickInsightOfTheDayPhrMainscreen);
+    const type = this.insight.measurementType;
+    const route = type === null ? undefined : INSIGHT_ROUTES[type];
+    if (route !== undefined) void locator.find(NavigationService).toNamed(route);
+  }
+
+  /** A section's bottom button: the detail listing of that section. */
+  viewAll(section: PHRSectionType): void {
+    this.trackSelectViewAllButton(section);
+    void locator
+      .find(NavigationService)
+      .toNamed(Routes.phrDetailScreen, { arguments: { SUBJECT_NAME: section } });
   }
 
   trackSelectMetric(type: MeasurementType): void {
-    this.track('SELECT_METRIC_PHR_LANDING', { metric: type.toLowerCase() });
+    this.track(AnalyticEventHealthProfile.selectMetricPhrLanding, { metric: type.toLowerCase() });
+  }
+
+  trackSelectViewAllButton(section: PHRSectionType | null): void {
+    this.track(AnalyticEventHealthProfile.selectViewAllButton, { section: section?.toLowerCase() ?? '' });
+  }
+
+  /** The add or flag icon of a section. */
+  trackPHRLog(section: PHRSectionType, logType: PHRLogType = PHRLogType.addData): void {
+    const event =
+      logType === PHRLogType.addData
+        ? AnalyticEventHealthProfile.selectLogIcon
+        : AnalyticEventHealthProfile.selectGoalIcon;
+    this.track(event, { section: section.toLowerCase() });
+  }
+
+  /** A row of a log sheet: the metric's entry screen, the meal log or the reflection's assessment. */
+  async handleLogData(type: MeasurementType): Promise<void> {
+    this.track(AnalyticEventHealthProfile.selectLogMetricPopUp, { metric: type.toLowerCase() });
+    if (type === MeasurementType.nutrition) return this.showLogMeal();
+    if (type === MeasurementType.stress || type === MeasurementType.anxiety)
+      return this.logEntryReflection(type);
+    const route = LOG_ROUTES[type];
+    if (route !== undefined) await locator.find(NavigationService).toNamed(route);
+  }
+
+  /** A row of a goal sheet: the metric's goal screen with what it starts from. */
+  async handleSetGoal(type: MeasurementType): Promise<void> {
+    this.track(AnalyticEventHealthProfile.selectSetGoalPopUp, { metric: type.toLowerCase() });
+    const navigation = locator.find(NavigationService);
+    if (type === MeasurementType.nutrition) {
+      const latestGoal = this.metric(MeasurementType.nutrition)?.metadata?.latestGoal ?? null;
+      await navigation.toNamed(Routes.nutritionSetGoalScreen, { arguments: { SUBJECT_OBJECT: latestGoal } });
+      return;
+    }
+    if (type === MeasurementType.activity) {
+      const lastGoal = lastActivityGoal(this.metric(MeasurementType.activity));
+      await navigation.toNamed(Routes.activeSetGoalScreen, { arguments: { LAST_GOAL: lastGoal } });
+      return;
+    }
+    const route = GOAL_ROUTES[type];
+    if (route !== undefined) await navigation.toNamed(route);
+  }
+
+  /** The meal log's choice sheet once that feature is loaded; until then its screen. */
+  private async showLogMeal(): Promise<void> {
+    const flow = locator.tryFind(LogMealRouting);
+    if (flow !== undefined) await flow.showLogMeal();
+    else await locator.find(NavigationService).toNamed(Routes.logMealsScreen);
+  }
+
+  /** The configured assessment of stress or anxiety; the metrics reload when the member is back. */
+  async logEntryReflection(type: MeasurementType): Promise<void> {
+    const base = locator.tryFind(Env)?.marketplaceWebUrl ?? '';
+    const url = reflectionAssessmentUrl(this.configHealth, type, base);
+    if (url === null) return;
+    await locator.find(NavigationService).toNamed(Routes.inAppWebview, { arguments: { URL: url } });
+    await this.fetchHealthMetric();
+  }
+
+  /** "Medical Records": tracked with the member's age, sex and verification. */
+  gotoHealthRecordsScreen(): void {
+    const user = locator.tryFind(UserRepository)?.getCurrentUser();
+    const preferences = locator.tryFind(PreferencesHelper);
+    const { fitnessapp_type } = healthProfileProperties(
+      { preferences, user, now: this.now() },
+      AnalyticScreenPHR.healthProfileLanding,
+    );
+    this.track(AnalyticEventHealthRecord.clickMedicalRecords, {
+      screen_name: AnalyticScreenPHR.healthProfileLanding,
+      fitnessapp_type,
+      user_profile: medicalRecordsProfile(user, this.now()),
+      user_verification: user?.userVerification === true,
+    });
+    void locator.find(NavigationService).toNamed(Routes.healthRecordScreen);
   }
 
   /** The sync line's retry: the whole sync when it failed, else the intraday days not sent. */
@@ -337,12 +528,62 @@ export class HealthProfileController extends BaseController {
     for (const controller of this.measurementControllers.values()) controller.setLoading(value);
   }
 
-  /** Which source is connected, then its sync. */
+  /** Which source is connected, then its sync: the phone's store when linked, else the platform's account. */
   async initFitnessTracker(): Promise<void> {
     this.setLoadingForAll(true);
     runInAction(() => (this.isWearableConnected = this.services.credentials.isAnyWearableConnected()));
-    await this.checkFitnessConnection();
+    const healthCredential = this.services.healthStore?.credential() ?? null;
+    if (healthCredential === null) await this.checkFitnessConnection();
+    else await this.initHealth(healthCredential);
+    void this.fetchActivePoints();
     await this.syncWearableData();
+  }
+
+  /** The week's heart-rate active points; whatever happens, the intraday upload counts as over. */
+  async fetchActivePoints(): Promise<void> {
+    try {
+      const age = ageInYears(locator.tryFind(UserRepository)?.getCurrentUser()?.dob, this.now());
+      if (age !== '' && this.services.activePoints !== undefined) {
+        const points = await this.services.activePoints(
+          age,
+          formatSendAPI(this.getFromDate()),
+          formatSendAPI(this.getToDate()),
+        );
+        if (!this.isClosed)
+          runInAction(() => {
+            this.activePointReadings = points.map(
+              (point) =>
+                new DailyMonitoring(MeasurementType.heartRate, point.point ?? 0, WearableDataProvider.zuvo, {
+                  date: point.date,
+                }),
+            );
+            if (points[0] !== undefined) this.activePoint = points[0];
+          });
+      }
+    } catch (error) {
+      logger.warning(`Active points not loaded: ${error instanceof Error ? error.name : String(error)}`);
+    } finally {
+      if (!this.isClosed) runInAction(() => (this.isSyncingIntraday = false));
+    }
+  }
+
+  /** Read access to the linked store's types, asked for again when not held; a refusal drops the link. */
+  async initHealth(credential: HealthCredentials): Promise<void> {
+    const store = this.services.healthStore;
+    if (store === undefined) return;
+    const types = credential.types;
+    let granted = false;
+    try {
+      granted = (await store.hasPermissions(types)) === true || (await store.requestAuthorization(types));
+    } catch (error) {
+      logger.warning(
+        `Health store access not checked: ${error instanceof Error ? error.name : String(error)}`,
+      );
+    }
+    if (granted) return;
+    store.dropCredential();
+    runInAction(() => (this.isWearableConnected = false));
+    this.setLoadingForAll(false);
   }
 
   /** The platform's cloud account; a 404 means it was dropped, so the stored credential goes too. */
@@ -374,6 +615,9 @@ export class HealthProfileController extends BaseController {
       return;
     }
     try {
+      const store = this.services.healthStore;
+      if (store?.credential()?.platform === HealthPlatform.HealthConnect)
+        await store.requestActivityRecognition();
       await this.services.syncDevice();
       await Promise.all([
         this.fetchWeek(),
@@ -424,6 +668,18 @@ export class HealthProfileController extends BaseController {
   }
 
   listenEvent(): void {
+    this.globalEventSubscription = GlobalEventHandler.instance.events.listen((event) => {
+      if (this.isClosed) return;
+      if (event instanceof MarkReadPHRNotification && event.notificationSubjectId !== '')
+        this.services
+          .markNotificationRead?.(event.notificationSubjectId)
+          .catch((error: unknown) =>
+            logger.warning(
+              `Notification not marked read: ${error instanceof Error ? error.name : String(error)}`,
+            ),
+          );
+      else if (event instanceof ReloadHabitNotificationEvent) void this.fetchConfig();
+    });
     this.healthRecordSubscription = HealthRecordEventHandler.instance.events.listen((event) =>
       this.onHealthRecordEvent(event),
     );
@@ -436,8 +692,10 @@ export class HealthProfileController extends BaseController {
       return;
     }
     if (event instanceof IntradaySyncingEvent) runInAction(() => (this.isSyncingIntraday = true));
-    else if (event instanceof IntradaySyncSuccessfulEvent) runInAction(() => (this.failedIntradays = []));
-    else if (event instanceof IntradaySyncFailedEvent)
+    else if (event instanceof IntradaySyncSuccessfulEvent) {
+      void this.fetchActivePoints();
+      runInAction(() => (this.failedIntradays = []));
+    } else if (event instanceof IntradaySyncFailedEvent)
       runInAction(() => {
         this.isSyncingIntraday = false;
         this.failedIntradays = [...event.unsynced];
@@ -539,6 +797,7 @@ export class HealthProfileController extends BaseController {
         this.isLoadingRestingHeartRate = stepsToday ? false : !isLast;
         this.isLoadingActivitySummary = stepsToday ? false : !isLast;
       });
+      if (stepsToday || isLast) await this.fetchActivePoints();
       void this.fetchHealthMetric();
       if (stepsToday && sleepToday) this.stopGarminPolling();
     } catch (error) {

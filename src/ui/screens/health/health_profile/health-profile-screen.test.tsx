@@ -79,17 +79,18 @@ function showTab({
 }
 
 const stepsCard = () => screen.findByTestId('steps-card');
+const stepsToday = () => screen.findByTestId('steps-today');
 
 describe('HealthProfileScreen', () => {
   it('shows the sections once loaded, and syncs again when a wearable is connected', async () => {
     const tab = showTab({});
-    expect(await within(await stepsCard()).findByText('1,545')).toBeVisible();
+    await vi.waitFor(async () => expect(await stepsToday()).toHaveTextContent('1,545'));
     for (const title of ['Lifestyle', 'Health', 'Reflections'])
       expect(screen.getByRole('heading', { name: title })).toBeVisible();
     await act(async () => {
       HealthRecordEventHandler.instance.triggerEventSendAuthorizationWearable(true);
     });
-    expect(await within(screen.getByTestId('steps-card')).findByText('1,890')).toBeVisible();
+    await vi.waitFor(async () => expect(await stepsToday()).toHaveTextContent('1,890'));
     expect(tab.syncs()).toBe(2);
   });
 
@@ -99,7 +100,7 @@ describe('HealthProfileScreen', () => {
     await act(async () =>
       fireEvent.click(within(line.parentElement as HTMLElement).getByRole('button', { name: 'Retry' })),
     );
-    expect(await within(await stepsCard()).findByText('1,545')).toBeVisible();
+    await vi.waitFor(async () => expect(await stepsToday()).toHaveTextContent('1,545'));
     expect(screen.queryByText('Could not sync your device.')).toBeNull();
     expect(tab.syncs()).toBe(2);
   });
@@ -114,7 +115,7 @@ describe('HealthProfileScreen', () => {
     showTab({ metricFailures: 1, connected: false });
     const error = await screen.findByTestId('health-metrics-error');
     await act(async () => fireEvent.click(within(error).getByRole('button', { name: 'Retry' })));
-    expect(await within(await stepsCard()).findByText('1,200')).toBeVisible();
+    await vi.waitFor(async () => expect(await stepsToday()).toHaveTextContent('1,200'));
   });
 
   it.each([

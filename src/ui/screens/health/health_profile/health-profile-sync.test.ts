@@ -3,9 +3,14 @@ import { WearableDataProvider } from '#/data/enums/fitness/wearable-data-provide
 import { MeasurementType } from '#/data/enums/health/measurement-type';
 import { DailyMonitoring } from '#/data/models/fitness/daily-monitoring';
 import { FitnessCredentials } from '#/data/models/fitness/fitness-credentials';
+import { HeartRateIntraday } from '#/data/models/fitness/heart-rate-intraday';
 import { HealthMetricWithInsight } from '#/data/models/health/health-metric';
+import { GlobalEventHandler } from '#/event/global-events';
 import {
   HealthRecordEventHandler,
+  IntradaySyncFailedEvent,
+  IntradaySyncingEvent,
+  IntradaySyncSuccessfulEvent,
   NewCholesterolAddedEvent,
   NewDataByMeasurementTypeEvent,
   RefreshHealthEvent,
@@ -68,7 +73,7 @@ const emptyMetrics = HealthMetricWithInsight.fromJson({ data: [], insight: { ite
 function build(
   options: { provider?: WearableDataProvider; readings?: () => DailyMonitoring[]; now?: string } = {},
 ) {
-  const calls = { metrics: 0, monitoring: [] as string[][] };
+  const calls = { metrics: 0, configs: 0, monitoring: [] as string[][], markedRead: [] as string[] };
   let credential =
     options.provider === undefined
       ? null
@@ -78,7 +83,11 @@ function build(
       calls.metrics += 1;
       return emptyMetrics;
     },
-    configs: async () => null,
+    configs: async () => {
+      calls.configs += 1;
+      return null;
+    },
+    markNotificationRead: async (id) => calls.markedRead.push(id),
     fitnessConnection: async () => credential,
     credentials: {
       isAnyWearableConnected: () => credential !== null,
@@ -112,6 +121,35 @@ describe('events', () => {
     controller.listenEvent();
     HealthRecordEventHandler.instance.triggerEvent(event());
     await vi.waitFor(() => expect(calls.metrics).toBe(1));
+    controller.onClose();
+  });
+
+  it.each([
+    { name: 'a success', end: () => new IntradaySyncSuccessfulEvent(), failed: 0 },
+    {
+      name: 'a failure',
+      end: () => new IntradaySyncFailedEvent([new HeartRateIntraday('2025-03-11', [])]),
+      failed: 1,
+    },
+  ])('the intraday upload ends with $name: not syncing, $failed day(s) to retry', async ({ end, failed }) => {
+    const { controller } = build();
+    controller.listenEvent();
+    HealthRecordEventHandler.instance.triggerEvent(new IntradaySyncingEvent());
+    await vi.waitFor(() => expect(controller.isSyncingIntraday).toBe(true));
+    HealthRecordEventHandler.instance.triggerEvent(end());
+    await vi.waitFor(() => expect(controller.isSyncingIntraday).toBe(false));
+    expect(controller.failedIntradays).toHaveLength(failed);
+    controller.onClose();
+  });
+
+  it('a habit reload reads the configuration again; a notification is marked read only with its id', async () => {
+    const { controller, calls } = build();
+    controller.listenEvent();
+    GlobalEventHandler.instance.triggerEventReloadHabitNotification();
+    await vi.waitFor(() => expect(calls.configs).toBe(1));
+    GlobalEventHandler.instance.triggerEventOpenTabHealth('');
+    GlobalEventHandler.instance.triggerEventOpenTabHealth('n-7');
+    await vi.waitFor(() => expect(calls.markedRead).toEqual(['n-7']));
     controller.onClose();
   });
 

@@ -6,6 +6,20 @@ import type { HealthRecordRepository } from '#/data/repositories/health-record-r
 
 export type MonitoringSource = Pick<HealthRecordRepository, 'getDailyMonitoring'>;
 
+/**
+ * UTC ISO-8601 with milliseconds; the end of a local day (its 23:59:59.999) stands for the microsecond
+ * before midnight and gets six fractional digits.
+ */
+export function utcIsoText(date: Date): string {
+  const text = date.toISOString();
+  const endOfDay =
+    date.getHours() === 23 &&
+    date.getMinutes() === 59 &&
+    date.getSeconds() === 59 &&
+    date.getMilliseconds() === 999;
+  return endOfDay ? text.replace(/Z$/, '999Z') : text;
+}
+
 /** The daily readings of one measurement for a card of the health profile. */
 export class BaseMeasurementController extends BaseController {
   dailyData: DailyMonitoring[] = [];
@@ -36,8 +50,8 @@ export class BaseMeasurementController extends BaseController {
   /** The type's daily readings between two instants, sent as UTC ISO-8601 texts. */
   fetchData(from: Date, to: Date): Promise<DailyMonitoring[]> {
     return this.source().getDailyMonitoring({
-      fromDate: from.toISOString(),
-      toDate: to.toISOString(),
+      fromDate: utcIsoText(from),
+      toDate: utcIsoText(to),
       measurementTypes: [this.measurementType],
       periodType: 'DAILY',
     });

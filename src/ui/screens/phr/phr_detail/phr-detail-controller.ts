@@ -13,6 +13,7 @@ import type { HealthRecordRepository } from '#/data/repositories/health-record-r
 import type { UserSettingRepository } from '#/data/repositories/user-setting-repository';
 import { HealthRecordEventHandler } from '#/event/health-record-events';
 import { PreferencesHelper } from '#/helper/preferences-helper';
+import { reflectionAssessmentUrl } from '#/helper/reflection-assessment';
 import { WebOriginPolicy } from '#/helper/web-origin-policy';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
@@ -320,13 +321,8 @@ export class PHRDetailController extends BaseController {
 
   /** The assessment page of a reflection (stress or anxiety); returns when the page is closed. */
   async logEntryReflection(type: MeasurementType): Promise<void> {
-    const forms = this.configHealth?.formBuilder;
-    let formId: string | null | undefined;
-    if (type === MeasurementType.stress) formId = forms?.stress;
-    else if (type === MeasurementType.anxiety) formId = forms?.anxiety;
-    if (!formId) return;
-    const url = assessmentUrl(locator.find(Env).marketplaceWebUrl, formId, type);
-    if (!url || !WebOriginPolicy.current().isMarketplace(url)) return;
+    const url = reflectionAssessmentUrl(this.configHealth, type, locator.find(Env).marketplaceWebUrl);
+    if (url === null) return;
     await this.navigateAndWait(Routes.inAppWebview, { URL: url });
   }
 
@@ -355,20 +351,5 @@ export class PHRDetailController extends BaseController {
     } catch (error) {
       logger.error(`Opening ${name} failed: ${String(error)}`, error);
     }
-  }
-}
-
-/** The marketplace's assessment page of a form, its type in the query. */
-export function assessmentUrl(
-  marketplaceWebUrl: string,
-  formId: string,
-  type: MeasurementType,
-): string | null {
-  try {
-    const url = new URL(`assessments/${encodeURIComponent(formId)}`, marketplaceWebUrl);
-    url.search = new URLSearchParams({ formType: type }).toString();
-    return url.toString();
-  } catch {
-    return null;
   }
 }

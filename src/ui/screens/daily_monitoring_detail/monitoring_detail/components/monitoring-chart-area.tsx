@@ -65,7 +65,9 @@ export const MonitoringChartArea = observer(function MonitoringChartArea({
     overlay = <Shimmer height={180} />;
   }
   const charts = chunk.charts;
-  const chartView = charts && !failure ? <ChartView frozen={frozen} draw={() => chart(charts)} /> : null;
+  // Frozen from the render that starts a load, so a half-changed period is never drawn.
+  const chartView =
+    charts && !failure ? <ChartView frozen={frozen || !settledNow} draw={() => chart(charts)} /> : null;
   return (
     <div className={styles.chartArea} data-testid="chart-area">
       {chartView && (
