@@ -314,7 +314,9 @@ export function configureRoutes(): RouteEntry[] {
     route(Routes.logWeightScreen, authNetwork, {
       page: featurePage(dailyMonitoringDetailPages, 'logWeight'),
     }), // 118 AddWeightScreen
-    route(Routes.logMoodScreen, authNetwork), // 119 LogMoodScreen
+    route(Routes.logMoodScreen, authNetwork, {
+      page: featurePage(dailyMonitoringDetailPages, 'logMood'),
+    }), // 119 LogMoodScreen
     route(Routes.logMealsScreen, authNetwork, { page: featurePage(mealLogPages, 'logMeals') }), // 120 NutritionScreen
     route(Routes.logBloodGlucoseScreen, authNetwork, {
       page: featurePage(dailyMonitoringDetailPages, 'addBloodGlucose'),
@@ -359,9 +361,15 @@ export function configureRoutes(): RouteEntry[] {
     route(Routes.heartRateMonitoringScreen, authNetwork, {
       page: featurePage(dailyMonitoringDetailPages, 'heartRateMonitoring'),
     }),
-    route(Routes.moodDetailScreen, authNetwork), // 134 MoodMonitoringScreen
-    route(Routes.anxietyDetailScreen, authNetwork), // 135 AnxietyMonitoringScreen
-    route(Routes.stressDetailScreen, authNetwork), // 136 StressMonitoringScreen
+    route(Routes.moodDetailScreen, authNetwork, {
+      page: featurePage(dailyMonitoringDetailPages, 'moodMonitoring'),
+    }), // 134 MoodMonitoringScreen
+    route(Routes.anxietyDetailScreen, authNetwork, {
+      page: featurePage(dailyMonitoringDetailPages, 'anxietyMonitoring'),
+    }), // 135 AnxietyMonitoringScreen
+    route(Routes.stressDetailScreen, authNetwork, {
+      page: featurePage(dailyMonitoringDetailPages, 'stressMonitoring'),
+    }), // 136 StressMonitoringScreen
     route(Routes.nutritionDetailScreen, authNetwork, {
       page: featurePage(nutritionDetailPages, 'nutritionDetail'),
     }), // 137 NutritionMonitoringScreen

@@ -9,6 +9,7 @@ import { periodAnswer, periodReply } from './daily-monitoring-periods';
 import { habitRoutes, isMine } from './habit-routes';
 import { metricsOfToday } from './health-metrics-of-today';
 import { mealLog } from './meal-log';
+import { mindfulnessPeriodAnswer } from './mindfulness-periods';
 import { nutritionStatistics } from './nutrition-statistics';
 import type { PlatformSessions } from './platform-sessions';
 import { envelope, failure, page, type QueryValues, queryInt, queryList, queryText } from './route-helpers';
@@ -197,13 +198,9 @@ export const healthRecordRoutes: FastifyPluginAsync<{
     return receive('cholesterol-monitoring', body, reply);
   });
 
-  app.get<Query>('/mindfulness-monitoring', { onRequest }, async (request) => {
-    const type = queryText(request.query, 'mindfulnessType');
-    const data = seed()
-      .mindfulness.filter((log) => (!type || log.mindfulnessType === type) && inPeriod(log, request.query))
-      .sort(newest);
-    return { data, nextPeriodDate: null, previousPeriodDate: null, currentPeriodDate: null };
-  });
+  app.get<Query>('/mindfulness-monitoring', { onRequest }, async (request) =>
+    mindfulnessPeriodAnswer(seed().mindfulness, request.query),
+  );
 
   app.post<{ Body: JsonObject }>('/mindfulness-monitoring', { onRequest }, async (request, reply) => {
     if (isObject(request.body)) seed().mindfulness.push(request.body);

@@ -3,6 +3,7 @@ import { fiveYearsOfCholesterol } from './cholesterol-scenarios';
 import { DEFAULT_CLOCK, DEFAULT_MEMBER_ID, defaultScenario } from './default-scenario';
 import { emptyHealthData } from './health-data';
 import { BLOOD_PRESSURE_URL, pressureGoal, pressureOf, yearOfCardioReadings } from './health-year-cardio';
+import { yearOfMindfulness } from './mindfulness-readings';
 import { yearOfMeals } from './nutrition-year';
 import type { ScenarioData } from './scenario';
 import { HEALTH_CONFIG } from './screening-data';
@@ -118,6 +119,7 @@ export const healthYearScenario = (): ScenarioData => {
       ],
       goals: [...health.goals, ...wellbeingGoals(DEFAULT_CLOCK), pressureGoal(DEFAULT_CLOCK)],
       cholesterol: fiveYearsOfCholesterol(DEFAULT_CLOCK),
+      mindfulness: yearOfMindfulness(DEFAULT_CLOCK),
       weeklyReview: fullWeekReview(),
       meals: yearOfMeals(DEFAULT_CLOCK),
       insightsByType: {

@@ -1,6 +1,7 @@
 import { locator } from '#/base/locator';
 import type { FeaturePages } from '#/routes/route-entry';
 import { loadMonitoringCharts } from '#/ui/widgets/charts/chart-chunk';
+import { mindfulnessPages } from './mindfulness-pages';
 import { wellbeingPages } from './wellbeing-pages';
 
 /** Starts fetching the chart chunk with the screen, beside its data; the chart area waits for both. */
@@ -41,6 +42,7 @@ export const pages = {
     });
   },
   ...wellbeingPages,
+  ...mindfulnessPages,
   bloodPressureMonitoring: () => {
     prefetchCharts();
     return Promise.all([

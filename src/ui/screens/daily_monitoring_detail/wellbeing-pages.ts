@@ -4,7 +4,7 @@ import type { FeaturePages, PageModule } from '#/routes/route-entry';
 import { loadMonitoringCharts } from '#/ui/widgets/charts/chart-chunk';
 
 /** A screen with its controller, after the health-record service is registered. */
-function page<V, C>(
+export function page<V, C>(
   view: () => Promise<V>,
   controller: () => Promise<C>,
   build: (view: V, controller: C) => PageModule,

@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import type { ZuvoIcon } from 'zuvo-style';
 import { AnalyticService } from '#/analytics/analytic-service';
 import { AnalyticEventGeneral } from '#/analytics/events/analytic-event-general';
 import { AnalyticEventHealthProfile } from '#/analytics/events/analytic-event-health-profile';
@@ -67,6 +68,8 @@ export interface LatestIndicator {
   readonly rows?: readonly LatestIndicatorRow[];
   /** Shown instead of the value: one line per value, each marked by a square of its colour. */
   readonly lines?: readonly LatestIndicatorLine[];
+  /** A small picture after the value (a level's icon). */
+  readonly icon?: ZuvoIcon;
 }
 
 export interface LatestIndicatorRow {

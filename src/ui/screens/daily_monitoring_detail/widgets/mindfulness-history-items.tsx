@@ -1,5 +1,5 @@
 import { tr } from '#/i18n/translate';
-import { AppImage } from '#/ui/widgets/images/app-image';
+import { AppImage, type Picture } from '#/ui/widgets/images/app-image';
 import { cx, textClass } from '#/ui/widgets/text/typography';
 import styles from './mindfulness-history-items.module.css';
 import { MonitoringDateBox, MonitoringRow } from './monitoring-row';
@@ -26,7 +26,7 @@ function LogsColumn({ numberOfLogs }: { numberOfLogs: string }) {
 
 export interface MindfulnessHistoryMonthItemProps {
   metricName: string;
-  iconPath: string;
+  iconPath: Picture;
   dateTitle: string;
   dateSubtitle: string;
   levelLabel: string;

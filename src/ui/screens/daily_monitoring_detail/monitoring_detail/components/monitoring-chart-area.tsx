@@ -5,6 +5,7 @@ import { tr } from '#/i18n/translate';
 import { AppColors } from '#/ui/theme/app-colors';
 import type { MonitoringCharts } from '#/ui/widgets/charts/chart-chunk';
 import { Shimmer } from '#/ui/widgets/common/shimmer';
+import { AppImage } from '#/ui/widgets/images/app-image';
 import { LoadFailureView } from '#/ui/widgets/loading/load-failure-view';
 import { textClass } from '#/ui/widgets/text/typography';
 import type { MonitoringDetailController } from '../monitoring-detail-controller';
@@ -99,6 +100,11 @@ export const MonitoringChartArea = observer(function MonitoringChartArea({
               )}
               <span className={`${styles.badgeValue} ${textClass('title.medium')}`}>{indicator.value}</span>{' '}
               <span className={`${styles.badgeLabel} ${textClass('paragraph.small')}`}>{indicator.unit}</span>
+              {indicator.icon && (
+                <span className={styles.badgeIcon}>
+                  <AppImage name={indicator.icon} width={20} height={20} />
+                </span>
+              )}
             </span>
           )}
         </div>

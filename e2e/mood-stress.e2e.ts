@@ -1,0 +1,83 @@
+import type { Page } from '@playwright/test';
+import { DEFAULT_CLOCK, DEFAULT_MEMBER_ID } from '../local-platform/src/scenarios/default-scenario';
+import { expect, test } from './fixtures';
+import { storedSession, storePreferences } from './stored-session';
+
+const member = { _id: DEFAULT_MEMBER_ID, name: 'Alex Tan' };
+
+test.use({ scenario: 'health-year', timezoneId: 'Asia/Singapore' });
+
+async function openSignedIn(page: Page, screen: string) {
+  await page.clock.setFixedTime(new Date(DEFAULT_CLOCK));
+  await page.goto('/');
+  await expect(page.getByTestId('welcome-placeholder').or(page.getByTestId('welcome-screen'))).toBeVisible();
+  await storePreferences(page, await storedSession(member));
+  await page.goto(`/?screen=${screen}`);
+}
+
+/** Drags the slider's thumb from its left end to the right end, under the smiling face. */
+async function dragToSmile(page: Page) {
+  const slider = page.getByTestId('mood-slider-input');
+  const box = await slider.boundingBox();
+  if (!box) throw new Error('The mood slider is not on screen');
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + 4, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2, y, { steps: 5 });
+  await page.mouse.move(box.x + box.width + 10, y, { steps: 5 });
+  await page.mouse.up();
+}
+
+test('a logged smile reads "Excellent" in the mood chart\'s Latest box', async ({ page }) => {
+  await openSignedIn(page, 'moodDetailScreen');
+  const screen = page.getByTestId('mood-monitoring-screen');
+  await expect(screen.getByRole('heading', { name: 'Mood' })).toBeVisible();
+  await expect(page.getByTestId('period-value')).toContainText('average');
+  await expect(page.getByTestId('mindfulness-month-item').first()).toContainText('Good');
+
+  await page.getByTestId('monitoring-entry-button').click();
+  await page.getByTestId('entry-log-metric').click();
+  const entry = page.getByTestId('log-mood-screen');
+  await expect(entry.getByRole('heading', { name: 'Log Mood' })).toBeVisible();
+  await expect(entry.getByTestId('log-mood-date').locator('input')).toHaveValue('Today, 14 Mar 2025');
+  await expect(entry.getByText('How are you today?')).toBeVisible();
+  await dragToSmile(page);
+  await expect(page.getByTestId('mood-slider-input')).toHaveAttribute('aria-valuetext', '25');
+  const saved = page.waitForRequest(
+    (request) =>
+      request.method() === 'POST' && request.url().includes('/health-record/mindfulness-monitoring'),
+  );
+  await entry.getByTestId('log-mood-save').click();
+  expect((await saved).postDataJSON()).toEqual({
+    inputDate: '2025-03-14T01:30:00.000Z',
+    mindfulnessType: 'mood',
+    value: 1,
+    dataProvider: 'zuvo',
+  });
+
+  await expect(screen).toBeVisible();
+  await expect(entry).toHaveCount(0);
+  await expect(page.getByTestId('mindfulness-month-item').first()).toContainText('TDY');
+  await page.getByTestId('chart-tap-layer').click();
+  await expect(page.getByTestId('latest-badge')).toContainText('Excellent');
+});
+
+test('stress "Log Metric" opens the stress assessment; closing it reloads the screen', async ({ page }) => {
+  await openSignedIn(page, 'stressDetailScreen');
+  const screen = page.getByTestId('stress-monitoring-screen');
+  await expect(screen.getByRole('heading', { name: 'Stress' })).toBeVisible();
+  await expect(page.getByTestId('mindfulness-month-item').first()).toBeVisible();
+  await page.getByTestId('monitoring-entry-button').click();
+  await page.getByTestId('entry-log-metric').click();
+  const frame = page.frameLocator('[data-testid="web-view-frame"]');
+  await expect(frame.getByRole('heading', { name: 'Stress assessment' })).toBeVisible();
+  await expect(frame.getByTestId('assessment-form')).toHaveText('form-stress');
+  await expect(frame.getByTestId('assessment-type')).toHaveText('stress');
+  const reload = page.waitForRequest(/\/health-record\/mindfulness-monitoring\?/);
+  // The page does not answer the back gesture, so the app closes it.
+  await page.goBack();
+  await reload;
+  await expect(page.getByTestId('in-app-webview')).toHaveCount(0);
+  await expect(screen).toBeVisible();
+  await expect(page.getByTestId('mindfulness-month-item').first()).toBeVisible();
+});

@@ -1,0 +1,98 @@
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { AnalyticEventHealthRecord } from '#/analytics/events/analytic-event-health-record';
+import { AnalyticScreenPHR } from '#/analytics/screens/analytic-screen-phr';
+import { BaseController } from '#/base/base-controller';
+import { locator } from '#/base/locator';
+import { WearableDataProvider } from '#/data/enums/fitness/wearable-data-provider';
+import { MeasurementType } from '#/data/enums/health/measurement-type';
+import { errorMessage } from '#/data/errors/error-message';
+import { JsonDateTime } from '#/data/json/json-date-time';
+import { MindfulnessMonitoring } from '#/data/models/fitness/mindfulness-monitoring';
+import { HealthRecordRepository } from '#/data/repositories/health-record-repository';
+import { LogMoodMixin } from './log-mood-mixin';
+import { MOOD_MIN, storedMood } from './mood-position';
+
+export interface LogMoodDependencies {
+  readonly repository?: HealthRecordRepository;
+  readonly now?: () => Date;
+}
+
+/** "Log Mood": how the member feels, today or on one of the last 14 days. */
+export class LogMoodController extends BaseController {
+  readonly measurementType = MeasurementType.mood;
+  selectedDate: Date;
+  /** The slider position last reported, 1 to 25. */
+  currentMood = MOOD_MIN;
+  isSaving = false;
+  errorMessage: string | null = null;
+
+  readonly now: () => Date;
+  private readonly repositoryOverride: HealthRecordRepository | undefined;
+
+  constructor(dependencies: LogMoodDependencies = {}) {
+    super();
+    this.now = dependencies.now ?? (() => new Date());
+    this.repositoryOverride = dependencies.repository;
+    this.selectedDate = this.now();
+    makeObservable(this, {
+      selectedDate: observableRef,
+      currentMood: observable,
+      isSaving: observable,
+      errorMessage: observable,
+      updateMood: action,
+      onDatePicked: action,
+    });
+  }
+
+  private get repository(): HealthRecordRepository {
+    return this.repositoryOverride ?? locator.find(HealthRecordRepository);
+  }
+
+  updateMood(position: number): void {
+    this.currentMood = position;
+  }
+
+  updateMoodDone(position: number): void {
+    this.track(AnalyticEventHealthRecord.clickMoodSlider, {
+      screen_name: AnalyticScreenPHR.logMood,
+      current_mood: position,
+    });
+  }
+
+  /** The picker closed: the chosen day, if any; the slider starts again from its left end. */
+  onDatePicked(date: Date | null): void {
+    if (date) this.selectedDate = date;
+    this.currentMood = MOOD_MIN;
+  }
+
+  /** The record Save sends. */
+  get record(): MindfulnessMonitoring {
+    return new MindfulnessMonitoring({
+      inputDate: JsonDateTime.utc(this.selectedDate),
+      mindfulnessType: MeasurementType.mood,
+      value: storedMood(this.currentMood),
+      dataProvider: WearableDataProvider.zuvo,
+    });
+  }
+
+  /** Save: once at a time; a failure keeps the screen as it is, with the reason. */
+  async logMood(): Promise<void> {
+    if (this.isSaving) return;
+    runInAction(() => {
+      this.isSaving = true;
+      this.errorMessage = null;
+    });
+    const mood = this.currentMood;
+    try {
+      await LogMoodMixin.createLogMood(this.record, this.repository);
+    } catch (error) {
+      runInAction(() => (this.errorMessage = errorMessage(error)));
+    } finally {
+      runInAction(() => (this.isSaving = false));
+      this.track(AnalyticEventHealthRecord.clickSaveButtonLogMoodScreen, {
+        screen_name: AnalyticScreenPHR.logMood,
+        current_mood: mood,
+      });
+    }
+  }
+}

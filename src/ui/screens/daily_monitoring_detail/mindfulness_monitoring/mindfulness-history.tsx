@@ -1,0 +1,67 @@
+import { observer } from 'mobx-react-lite';
+import type { MindfulnessPeriodMonitoring } from '#/data/models/fitness/mindfulness-monitoring';
+import { TimeFilter } from '../monitoring_detail/time-filter';
+import {
+  MindfulnessHistoryMonthItem,
+  MindfulnessHistoryYearItem,
+} from '../widgets/mindfulness-history-items';
+import type { MindfulnessMonitoringController } from './mindfulness-monitoring-controller';
+
+const DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+/** A row's "yyyy-MM-dd" as a local calendar day. */
+function dayOf(row: MindfulnessPeriodMonitoring): Date | null {
+  const match = DAY.exec(row.date);
+  return match ? new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3])) : null;
+}
+
+/** One row per charted day (month view) or month (year view), newest first. */
+export const MindfulnessHistory = observer(function MindfulnessHistory<T extends string>({
+  controller,
+  metricName,
+}: {
+  controller: MindfulnessMonitoringController<T>;
+  metricName: string;
+}) {
+  const filter = controller.timeFilter;
+  return (
+    <div data-testid="mindfulness-history">
+      {controller.periodItems.map((row) => {
+        const date = dayOf(row);
+        const level = controller.levelOf(row.value);
+        const key = `${filter}-${row.date}`;
+        if (filter === TimeFilter.month) {
+          return (
+            <MindfulnessHistoryMonthItem
+              key={key}
+              metricName={metricName}
+              iconPath={level.icon}
+              dateTitle={controller.buildTitle(date)}
+              dateSubtitle={controller.buildSubTitle(date, 0)}
+              levelLabel={level.label}
+              numberOfLogs={String(row.numberOfLog)}
+            />
+          );
+        }
+        if (filter !== TimeFilter.year || !date) return null;
+        const last = new Date(date.getFullYear(), date.getMonth() + 1, 0);
+        return (
+          <MindfulnessHistoryYearItem
+            key={key}
+            metricName={metricName}
+            startTitle={controller.buildTitle(date)}
+            startSubtitle={controller.buildSubTitle(date, 0)}
+            endTitle={controller.buildTitle(last, false)}
+            endSubtitle={controller.buildSubTitle(last, 0, false)}
+            levelLabel={level.label}
+            numberOfLogs={String(row.numberOfLog)}
+            onTap={() => {
+              const month = row.dateObject;
+              if (month) controller.onClickItem(month);
+            }}
+          />
+        );
+      })}
+    </div>
+  );
+});
