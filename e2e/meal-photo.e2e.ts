@@ -101,7 +101,9 @@ test.describe('a member logging his dinner by a photo', () => {
 test.describe('a member logging a photo from the Health tab', () => {
   test.use({ scenario: 'photo-matches' });
 
-  test('saves the second match and opens the nutrition detail from the Sodium card', async ({ page }) => {
+  test('saves the second match, opens the nutrition detail from the Sodium card, deletes the item there and sets a goal', async ({
+    page,
+  }) => {
     await page.clock.setFixedTime(new Date(DEFAULT_CLOCK));
     await page.goto('/');
     await expect(page.getByTestId('welcome-screen')).toBeVisible();
@@ -134,7 +136,41 @@ test.describe('a member logging a photo from the Health tab', () => {
     const done = page.getByTestId('meals-logged-screen');
     await expect(done.getByText('You did it! Meal logged')).toBeVisible();
     await done.getByTestId('meals-logged-sodium').click();
-    await expect(page.getByTestId('nutrition-monitoring-screen').last()).toBeVisible();
+    const detail = page.getByTestId('nutrition-monitoring-screen').last();
+    await expect(detail).toBeVisible();
+    const offer = page.getByRole('alertdialog', { name: 'Get reminders?' });
+    await offer.getByRole('button', { name: 'Maybe later' }).click();
+
+    // The new item is the day's 607 kcal row; deleting it from its entry leaves the history without it.
+    const added = detail
+      .getByTestId('nutrition-history-row')
+      .filter({ has: page.getByTestId('nutrition-row-calories').getByText('607', { exact: true }) });
+    await expect(added).toHaveCount(1);
+    await added.getByTestId('nutrition-row-toggle').click();
+    await added.getByTestId('nutrition-row-view-entry').click();
+    const entry = page.getByTestId('meal-detail-screen');
+    await expect(entry.getByText('Chicken rice').first()).toBeVisible();
+    await entry.getByRole('button', { name: 'Delete item' }).click();
+    await page.getByRole('alertdialog').getByRole('button', { name: 'Delete', exact: true }).click();
+    await expect(entry).toHaveCount(0);
+    await expect(added).toHaveCount(0);
+
+    await detail.getByTestId('monitoring-entry-button').click();
+    await page.getByTestId('entry-set-goal').click();
+    const goals = page.getByTestId('nutrition-set-goal-screen');
+    const minimum = goals.getByRole('textbox', { name: 'Minimum' });
+    const save = goals.getByRole('button', { name: 'Save' });
+    await minimum.fill('2600');
+    await expect(goals.getByText('Range must be between 1,000 - 2,500')).toBeVisible();
+    await expect(save).toBeDisabled();
+    await minimum.fill('1800');
+    const sent = page.waitForRequest(
+      (request) =>
+        request.method() === 'POST' &&
+        new URL(request.url()).pathname.endsWith('/health-record/nutrition-goals'),
+    );
+    await save.click();
+    expect((await sent).postDataJSON()).toMatchObject({ minCalories: 1800 });
   });
 });
 
