@@ -1,9 +1,9 @@
 // @vitest-environment node
 import 'fake-indexeddb/auto';
-import type { FastifyInstance } from 'fastify';
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { errorMessage } from '#/data/errors/error-message';
 import { AddCartBulkRequest } from '#/data/models/commerce/cart-records';
+import { LOCAL_MEMBER, withLocalPlatform } from '#/data/networking/testing/local-platform-kit';
 import { startSessionKit } from '#/data/networking/testing/session-test-kit';
 import { RecommendationSources } from '#/ui/screens/appointments/details/gp_consult_detail/complete/recommendation-sources';
 import { DEFAULT_API_KEY } from '../../../local-platform/src/platform-state';
@@ -12,29 +12,22 @@ import {
   CART_FAILURE_MESSAGE,
   SECTIONED,
 } from '../../../local-platform/src/scenarios/sectioned-detail-scenarios';
-import { buildServer } from '../../../local-platform/src/server';
 import { MarketplaceRepository } from './marketplace-repository';
 import { UserRepository } from './user-repository';
 
-const credentials = { password: 'Pw#12345', otp: '654321' };
-let platform: FastifyInstance;
-let origin: string;
-
-beforeAll(async () => {
-  platform = await buildServer({ credentials });
-  origin = await platform.listen({ port: 0, host: '127.0.0.1' });
-});
-afterAll(() => platform.close());
+const platform = withLocalPlatform();
 afterEach(() => vi.useRealTimers());
 
 async function signIn(scenario: string): Promise<MarketplaceRepository> {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(new Date(DEFAULT_CLOCK));
   platform.platform.load(scenario);
-  platform.sessions.reset();
-  const kit = await startSessionKit({ apiBaseUrl: `${origin}/v1/`, apiKey: DEFAULT_API_KEY });
+  platform.server.sessions.reset();
+  const kit = await startSessionKit({ apiBaseUrl: `${platform.origin}/v1/`, apiKey: DEFAULT_API_KEY });
   await kit.cache.clear();
-  await kit.locator.find(UserRepository).loginWithPassword('alex.tan@example.com', credentials.password);
+  await kit.locator
+    .find(UserRepository)
+    .loginWithPassword('alex.tan@example.com', LOCAL_MEMBER.credentials.password);
   return kit.locator.find(MarketplaceRepository);
 }
 

@@ -1,7 +1,6 @@
 // @vitest-environment node
 import 'fake-indexeddb/auto';
-import type { FastifyInstance } from 'fastify';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { WearableDataProvider } from '#/data/enums/fitness/wearable-data-provider';
 import { HabitType } from '#/data/enums/health/habit-enums';
 import { MEASUREMENT_TYPES, MeasurementType } from '#/data/enums/health/measurement-type';
@@ -14,28 +13,14 @@ import {
   DailyMonitoring,
 } from '#/data/models/fitness/daily-monitoring';
 import { TimeOfDayConfig } from '#/data/models/fitness/time-of-day-config';
-import { startSessionKit } from '#/data/networking/testing/session-test-kit';
-import { DEFAULT_API_KEY } from '../../../local-platform/src/platform-state';
-import { buildServer } from '../../../local-platform/src/server';
+import { withLocalPlatform } from '#/data/networking/testing/local-platform-kit';
 import { HealthRecordRepository } from './health-record-repository';
-import { UserRepository } from './user-repository';
 
-const credentials = { password: 'Pw#12345', otp: '654321' };
-let platform: FastifyInstance;
-let origin: string;
-
-beforeAll(async () => {
-  platform = await buildServer({ credentials });
-  origin = await platform.listen({ port: 0, host: '127.0.0.1' });
-});
-afterAll(() => platform.close());
+const platform = withLocalPlatform();
 
 /** The repository of a member signed in to the platform with the scenario loaded. */
 async function signedIn(scenario: string): Promise<HealthRecordRepository> {
-  platform.platform.load(scenario);
-  const kit = await startSessionKit({ apiBaseUrl: `${origin}/v1/`, apiKey: DEFAULT_API_KEY });
-  await kit.cache.clear();
-  await kit.locator.find(UserRepository).loginWithPassword('alex.tan@example.com', credentials.password);
+  const { kit } = await platform.signIn(scenario);
   return kit.locator.find(HealthRecordRepository);
 }
 

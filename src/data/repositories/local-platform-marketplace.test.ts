@@ -1,7 +1,6 @@
 // @vitest-environment node
 import 'fake-indexeddb/auto';
-import type { FastifyInstance } from 'fastify';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TagColorType } from 'zuvo-style';
 import { ActivityStatus } from '#/data/enums/appointment/activity-status';
 import { AppointmentHeaderState } from '#/data/enums/appointment/appointment-header-state';
@@ -30,23 +29,15 @@ import { UpdateDeliveryAddressRequest } from '#/data/models/commerce/delivery-ad
 import { Card3dSecureRequest, RetryPaymentRequest } from '#/data/models/commerce/payment-records';
 import { EcommerceFeedbackRequest, Reason } from '#/data/models/feedback/feedback-request';
 import { UploadFileRequest } from '#/data/models/upload/upload-file-request';
+import { LOCAL_MEMBER, withLocalPlatform } from '#/data/networking/testing/local-platform-kit';
 import { startSessionKit } from '#/data/networking/testing/session-test-kit';
 import { MarketplaceEventHandler } from '#/event/marketplace-events';
 import { DEFAULT_API_KEY } from '../../../local-platform/src/platform-state';
 import { DEFAULT_CLOCK } from '../../../local-platform/src/scenarios/default-scenario';
-import { buildServer } from '../../../local-platform/src/server';
 import { MarketplaceRepository } from './marketplace-repository';
 import { UserRepository } from './user-repository';
 
-const credentials = { password: 'Pw#12345', otp: '654321' };
-let platform: FastifyInstance;
-let origin: string;
-
-beforeAll(async () => {
-  platform = await buildServer({ credentials });
-  origin = await platform.listen({ port: 0, host: '127.0.0.1' });
-});
-afterAll(() => platform.close());
+const platform = withLocalPlatform();
 
 let market: MarketplaceRepository;
 
@@ -55,10 +46,12 @@ async function signIn(scenario: string): Promise<void> {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(new Date(DEFAULT_CLOCK));
   platform.platform.load(scenario);
-  platform.sessions.reset();
-  const kit = await startSessionKit({ apiBaseUrl: `${origin}/v1/`, apiKey: DEFAULT_API_KEY });
+  platform.server.sessions.reset();
+  const kit = await startSessionKit({ apiBaseUrl: `${platform.origin}/v1/`, apiKey: DEFAULT_API_KEY });
   await kit.cache.clear();
-  await kit.locator.find(UserRepository).loginWithPassword('alex.tan@example.com', credentials.password);
+  await kit.locator
+    .find(UserRepository)
+    .loginWithPassword('alex.tan@example.com', LOCAL_MEMBER.credentials.password);
   market = kit.locator.find(MarketplaceRepository);
 }
 

@@ -1,7 +1,6 @@
 // @vitest-environment node
 import 'fake-indexeddb/auto';
-import type { FastifyInstance } from 'fastify';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BenefitSelectionStatus } from '#/data/enums/membership/benefit-selection-status';
 import { BenefitType } from '#/data/enums/membership/benefit-type';
 import { DependantChangeRequestActionType } from '#/data/enums/membership/dependant-enums';
@@ -29,6 +28,7 @@ import { EventActionRequest } from '#/data/models/wellness/event-item';
 import { HTTP_CLIENTS } from '#/data/networking/remote-module';
 import { Payload } from '#/data/networking/response/payload-reader';
 import { callService, Result } from '#/data/networking/service-call';
+import { LOCAL_MEMBER, withLocalPlatform } from '#/data/networking/testing/local-platform-kit';
 import type { SessionKit } from '#/data/networking/testing/session-test-kit';
 import { startSessionKit } from '#/data/networking/testing/session-test-kit';
 import { DEFAULT_API_KEY } from '../../../local-platform/src/platform-state';
@@ -47,7 +47,6 @@ import {
   MAIN_MEMBER_ID,
   SPOUSE_MEMBER_ID,
 } from '../../../local-platform/src/scenarios/membership-data';
-import { buildServer } from '../../../local-platform/src/server';
 import { EventRepository } from './event-repository';
 import { MarketplaceRepository } from './marketplace-repository';
 import { MembershipRepository } from './membership-repository';
@@ -55,16 +54,8 @@ import { ProgramRepository } from './program-repository';
 import { UserRepository } from './user-repository';
 import { UserSettingRepository } from './user-setting-repository';
 
-const credentials = { password: 'Pw#12345', otp: '654321' };
 const BOTH = [MembershipMemberStatus.active, MembershipMemberStatus.expired];
-let platform: FastifyInstance;
-let origin: string;
-
-beforeAll(async () => {
-  platform = await buildServer({ credentials });
-  origin = await platform.listen({ port: 0, host: '127.0.0.1' });
-});
-afterAll(() => platform.close());
+const platform = withLocalPlatform();
 afterEach(() => vi.useRealTimers());
 
 let kit: SessionKit;
@@ -78,10 +69,12 @@ async function signIn(scenario: string): Promise<void> {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(new Date(DEFAULT_CLOCK));
   platform.platform.load(scenario);
-  platform.sessions.reset();
-  kit = await startSessionKit({ apiBaseUrl: `${origin}/v1/`, apiKey: DEFAULT_API_KEY });
+  platform.server.sessions.reset();
+  kit = await startSessionKit({ apiBaseUrl: `${platform.origin}/v1/`, apiKey: DEFAULT_API_KEY });
   await kit.cache.clear();
-  await kit.locator.find(UserRepository).loginWithPassword('alex.tan@example.com', credentials.password);
+  await kit.locator
+    .find(UserRepository)
+    .loginWithPassword('alex.tan@example.com', LOCAL_MEMBER.credentials.password);
 }
 
 /** The perks of a plan, read as the perks screens will. */

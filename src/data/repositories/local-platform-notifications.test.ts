@@ -1,34 +1,27 @@
 // @vitest-environment node
 import 'fake-indexeddb/auto';
-import type { FastifyInstance } from 'fastify';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { NotificationType } from '#/data/enums/notification-type';
 import { NOTIFICATION_NO_TYPE_ICON, notificationTypeIcon } from '#/data/enums/notification-type-icon';
 import { RoomAction } from '#/data/enums/teleconsultation/room-action';
 import { zuvoNotificationSessionId } from '#/data/models/notification/zuvo-notification';
 import { RoomModel2 } from '#/data/models/teleconsultation/room-model';
 import { SocketCancelSession } from '#/data/models/teleconsultation/session';
+import { LOCAL_MEMBER, withLocalPlatform } from '#/data/networking/testing/local-platform-kit';
 import { startSessionKit } from '#/data/networking/testing/session-test-kit';
 import { DEFAULT_API_KEY } from '../../../local-platform/src/platform-state';
-import { buildServer } from '../../../local-platform/src/server';
 import { AppNotificationRepository } from './app-notification-repository';
 import { UserRepository } from './user-repository';
 
-const credentials = { password: 'Pw#12345', otp: '654321' };
-let platform: FastifyInstance;
-let origin: string;
-
-beforeAll(async () => {
-  platform = await buildServer({ credentials });
-  origin = await platform.listen({ port: 0, host: '127.0.0.1' });
-});
-afterAll(() => platform.close());
+const platform = withLocalPlatform();
 
 describe('notifications and call payloads of the default scenario', () => {
   it('reads the notification page and the unread count through the app', async () => {
-    const kit = await startSessionKit({ apiBaseUrl: `${origin}/v1/`, apiKey: DEFAULT_API_KEY });
+    const kit = await startSessionKit({ apiBaseUrl: `${platform.origin}/v1/`, apiKey: DEFAULT_API_KEY });
     await kit.cache.clear();
-    await kit.locator.find(UserRepository).loginWithPassword('alex.tan@example.com', credentials.password);
+    await kit.locator
+      .find(UserRepository)
+      .loginWithPassword('alex.tan@example.com', LOCAL_MEMBER.credentials.password);
     const notifications = kit.locator.find(AppNotificationRepository);
 
     const entries = (await notifications.getNotificationList(1)).data ?? [];

@@ -1,29 +1,20 @@
 // @vitest-environment node
 import 'fake-indexeddb/auto';
-import type { FastifyInstance } from 'fastify';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { User } from '#/data/models/user/user';
+import { LOCAL_MEMBER, withLocalPlatform } from '#/data/networking/testing/local-platform-kit';
 import { startSessionKit } from '#/data/networking/testing/session-test-kit';
 import { DEFAULT_API_KEY } from '../../../local-platform/src/platform-state';
-import { buildServer } from '../../../local-platform/src/server';
 import { AppNotificationRepository } from './app-notification-repository';
 import { ConfigRepository } from './config-repository';
 import { MarketplaceRepository } from './marketplace-repository';
 import { UserRepository } from './user-repository';
 
-const credentials = { password: 'Pw#12345', otp: '654321' };
-let platform: FastifyInstance;
-let origin: string;
-
-beforeAll(async () => {
-  platform = await buildServer({ credentials });
-  origin = await platform.listen({ port: 0, host: '127.0.0.1' });
-});
-afterAll(() => platform.close());
+const platform = withLocalPlatform();
 
 describe('the app against the local platform', () => {
   it('signs the seeded member in and reads every seeded record through the app readers', async () => {
-    const kit = await startSessionKit({ apiBaseUrl: `${origin}/v1/`, apiKey: DEFAULT_API_KEY });
+    const kit = await startSessionKit({ apiBaseUrl: `${platform.origin}/v1/`, apiKey: DEFAULT_API_KEY });
     await kit.cache.clear();
     const users = kit.locator.find(UserRepository);
     const config = kit.locator.find(ConfigRepository);
@@ -31,7 +22,7 @@ describe('the app against the local platform', () => {
 
     expect((await config.getSettings())?.regionIdTypes?.length).toBeGreaterThan(0);
     expect(config.getAllIdTypeLists().map((type) => type.key)).toEqual(['NRIC', 'FIN', 'HKID']);
-    const answer = await users.loginWithPassword('alex.tan@example.com', credentials.password);
+    const answer = await users.loginWithPassword('alex.tan@example.com', LOCAL_MEMBER.credentials.password);
     expect(answer.data).toBeInstanceOf(User);
     expect(users.authenticated).toBe(true);
     expect(kit.preferences.getBool('allow_zuvo_token', false)).toBe(true);

@@ -1,44 +1,29 @@
 // @vitest-environment node
 import 'fake-indexeddb/auto';
-import type { FastifyInstance } from 'fastify';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Env } from '#/config/env';
 import { EnvType } from '#/config/env-type';
 import { HealthPlatform } from '#/data/enums/fitness/health-platform';
 import { storedFitnessCredentials, storeFitnessCredentials } from '#/data/models/fitness/fitness-credentials';
 import { HealthCredentials, storeHealthCredentials } from '#/data/models/fitness/health-credentials';
-import { startSessionKit } from '#/data/networking/testing/session-test-kit';
+import { withLocalPlatform } from '#/data/networking/testing/local-platform-kit';
 import { HealthRecordRepository } from '#/data/repositories/health-record-repository';
-import { UserRepository } from '#/data/repositories/user-repository';
 import { HttpFitbitClient } from '#/platform/fitbit-client/http-fitbit-client';
 import { FixtureHealthStore } from '#/platform/health-store/fixture-health-store';
-import { DEFAULT_API_KEY } from '../../../local-platform/src/platform-state';
 import { readingKey } from '../../../local-platform/src/routes/health-record-routes';
 import { DEFAULT_CLOCK } from '../../../local-platform/src/scenarios/default-scenario';
-import { buildServer } from '../../../local-platform/src/server';
 import { FitbitHelper } from '../fitbit-helper';
 import { HealthHelper } from '../health-helper';
 import { PreferencesHelper } from '../preferences-helper';
 import { WearableSync } from './wearable-sync';
 
-const credentials = { password: 'Pw#12345', otp: '654321' };
-let platform: FastifyInstance;
-let origin: string;
-
-beforeAll(async () => {
-  platform = await buildServer({ credentials });
-  origin = await platform.listen({ port: 0, host: '127.0.0.1' });
-});
-afterAll(() => platform.close());
+const platform = withLocalPlatform();
 
 /** A member with the scenario's phone store connected, and a sync of it. */
 async function connected(scenario: string): Promise<WearableSync> {
-  platform.platform.load(scenario);
-  const kit = await startSessionKit({ apiBaseUrl: `${origin}/v1/`, apiKey: DEFAULT_API_KEY });
-  await kit.cache.clear();
-  await kit.locator.find(UserRepository).loginWithPassword('alex.tan@example.com', credentials.password);
+  const { kit } = await platform.signIn(scenario);
   const preferences = kit.locator.find(PreferencesHelper);
-  const store = new FixtureHealthStore(`${origin}/__test/health-store`);
+  const store = new FixtureHealthStore(`${platform.origin}/__test/health-store`);
   const granted = platform.platform.data.health?.healthStore?.granted ?? [];
   storeHealthCredentials(
     preferences,
@@ -82,16 +67,13 @@ describe('syncing the phone store to the local platform', () => {
 
 describe('syncing a Fitbit account through the local platform’s stand-in', () => {
   it('refreshes the expired token, registers it, and posts the days with steps', async () => {
-    platform.platform.load('fitbit-connected');
-    const kit = await startSessionKit({ apiBaseUrl: `${origin}/v1/`, apiKey: DEFAULT_API_KEY });
-    await kit.cache.clear();
-    await kit.locator.find(UserRepository).loginWithPassword('alex.tan@example.com', credentials.password);
+    const { kit } = await platform.signIn('fitbit-connected');
     const preferences = kit.locator.find(PreferencesHelper);
     const repository = kit.locator.find(HealthRecordRepository);
     const linked = await repository.getFitnessConnection();
     storeFitnessCredentials(preferences, linked);
     const client = new HttpFitbitClient({
-      apiUrl: `${origin}/fitbit`,
+      apiUrl: `${platform.origin}/fitbit`,
       clientId: 'DEVFB1',
       clientSecret: 'dev',
     });

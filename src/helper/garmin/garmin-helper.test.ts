@@ -1,11 +1,11 @@
 // @vitest-environment node
 import 'fake-indexeddb/auto';
-import type { FastifyInstance } from 'fastify';
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Env } from '#/config/env';
 import { EnvType } from '#/config/env-type';
 import { environmentDefaults } from '#/config/environments';
 import { WearableDataProvider } from '#/data/enums/fitness/wearable-data-provider';
+import { LOCAL_MEMBER, withLocalPlatform } from '#/data/networking/testing/local-platform-kit';
 import { startSessionKit } from '#/data/networking/testing/session-test-kit';
 import { HealthRecordRepository } from '#/data/repositories/health-record-repository';
 import { UserRepository } from '#/data/repositories/user-repository';
@@ -16,19 +16,10 @@ import {
   LOCAL_GARMIN_CONSUMER_SECRET,
   LOCAL_GARMIN_USER_ID,
 } from '../../../local-platform/src/routes/garmin-stand-in-routes';
-import { buildServer } from '../../../local-platform/src/server';
 import { GARMIN_CALLBACK_SCHEME, GarminHelper, GarminLinkError } from './garmin-helper';
 
-const credentials = { password: 'Pw#12345', otp: '654321' };
 const APP_ORIGIN = 'http://127.0.0.1:4173';
-let platform: FastifyInstance;
-let origin: string;
-
-beforeAll(async () => {
-  platform = await buildServer({ credentials });
-  origin = await platform.listen({ port: 0, host: '127.0.0.1' });
-});
-afterAll(() => platform.close());
+const platform = withLocalPlatform();
 
 /** How the member's consent page ends: approved (the redirect it leads to, edited), or closed. */
 type Consent = ((redirect: URL) => URL) | 'closed';
@@ -55,12 +46,14 @@ async function setUp(
   consumerSecret: string | null = LOCAL_GARMIN_CONSUMER_SECRET,
 ) {
   platform.platform.load(scenario);
-  const kit = await startSessionKit({ apiBaseUrl: `${origin}/v1/`, apiKey: DEFAULT_API_KEY });
-  await kit.locator.find(UserRepository).loginWithPassword('alex.tan@example.com', credentials.password);
-  const local = `${origin}/garmin/`;
+  const kit = await startSessionKit({ apiBaseUrl: `${platform.origin}/v1/`, apiKey: DEFAULT_API_KEY });
+  await kit.locator
+    .find(UserRepository)
+    .loginWithPassword('alex.tan@example.com', LOCAL_MEMBER.credentials.password);
+  const local = `${platform.origin}/garmin/`;
   const env = new Env(EnvType.development, {
     ...environmentDefaults[EnvType.development],
-    apiBaseUrl: `${origin}/v1/`,
+    apiBaseUrl: `${platform.origin}/v1/`,
     garminApiUrl: local,
     garminWebUrl: local,
     garminWellnessUrl: local,

@@ -1,36 +1,24 @@
 // @vitest-environment node
 import 'fake-indexeddb/auto';
-import type { FastifyInstance } from 'fastify';
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { locator } from '#/base/locator';
 import { HealthRecordService } from '#/data/networking/health-record/health-record-service';
-import { startSessionKit } from '#/data/networking/testing/session-test-kit';
+import { withLocalPlatform } from '#/data/networking/testing/local-platform-kit';
 import { HealthRecordRepository } from '#/data/repositories/health-record-repository';
-import { UserRepository } from '#/data/repositories/user-repository';
 import { HealthRecordEventHandler, type HealthRecordRepositoryEvent } from '#/event/health-record-events';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
 import { blankPage } from '#/routes/testing/route-test-kit';
 import type { JsonValue } from '../../../../local-platform/src/json';
-import { DEFAULT_API_KEY } from '../../../../local-platform/src/platform-state';
 import { DEFAULT_CLOCK } from '../../../../local-platform/src/scenarios/default-scenario';
-import { buildServer } from '../../../../local-platform/src/server';
 import { TimeFilter } from '../daily_monitoring_detail/monitoring_detail/time-filter';
 import { AddCholesterolController } from './add_cholesterol/add-cholesterol-controller';
 import { CholesterolMonitoringController } from './cholesterol_monitoring/cholesterol-monitoring-controller';
 import { lipidFieldError, parseLipid, roundedGoal } from './lipid-fields';
 import { SetGoalCholesterolController } from './set_goal_cholesterol/set-goal-cholesterol-controller';
 
-const credentials = { password: 'Pw#12345', otp: '654321' };
 const now = () => new Date(DEFAULT_CLOCK);
-let platform: FastifyInstance;
-let origin: string;
-
-beforeAll(async () => {
-  platform = await buildServer({ credentials });
-  origin = await platform.listen({ port: 0, host: '127.0.0.1' });
-});
-afterAll(() => platform.close());
+const platform = withLocalPlatform();
 
 /** The platform's repository, noting each cholesterol period it is asked for. */
 class NotingRepository extends HealthRecordRepository {
@@ -43,10 +31,7 @@ class NotingRepository extends HealthRecordRepository {
 }
 
 async function signedIn(scenario: string) {
-  const data = platform.platform.load(scenario);
-  const kit = await startSessionKit({ apiBaseUrl: `${origin}/v1/`, apiKey: DEFAULT_API_KEY });
-  await kit.cache.clear();
-  await kit.locator.find(UserRepository).loginWithPassword('alex.tan@example.com', credentials.password);
+  const { kit, data } = await platform.signIn(scenario);
   const repository = new NotingRepository(kit.locator.find(HealthRecordService));
   const received = (path: string): JsonValue[] =>
     (data.health?.received ?? []).filter((item) => item.path === path).map((item) => item.body);

@@ -1,22 +1,18 @@
 // @vitest-environment node
 import 'fake-indexeddb/auto';
-import type { FastifyInstance } from 'fastify';
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AnalyticService } from '#/analytics/analytic-service';
 import { AnalyticEventGeneral } from '#/analytics/events/analytic-event-general';
 import { AnalyticEventHealthRecord } from '#/analytics/events/analytic-event-health-record';
 import { locator } from '#/base/locator';
 import type { MindfulnessMonitoringResponse } from '#/data/models/fitness/mindfulness-monitoring';
 import { HealthRecordService } from '#/data/networking/health-record/health-record-service';
-import { startSessionKit } from '#/data/networking/testing/session-test-kit';
+import { withLocalPlatform } from '#/data/networking/testing/local-platform-kit';
 import { HealthRecordRepository } from '#/data/repositories/health-record-repository';
-import { UserRepository } from '#/data/repositories/user-repository';
 import { UserSettingRepository } from '#/data/repositories/user-setting-repository';
 import { NavigationService } from '#/routes/navigation-service';
-import { DEFAULT_API_KEY } from '../../../../local-platform/src/platform-state';
 import { DEFAULT_CLOCK } from '../../../../local-platform/src/scenarios/default-scenario';
 import { moodValue } from '../../../../local-platform/src/scenarios/mindfulness-readings';
-import { buildServer } from '../../../../local-platform/src/server';
 import { AnxietyMonitoringController } from './anxiety_monitoring/anxiety-monitoring-controller';
 import { LogMoodController } from './log_mood/log-mood-controller';
 import { assessmentFormLink } from './mindfulness_monitoring/assessment-monitoring-controller';
@@ -25,16 +21,8 @@ import { TimeFilter } from './monitoring_detail/time-filter';
 import { MoodMonitoringController } from './mood_monitoring/mood-monitoring-controller';
 import { StressMonitoringController } from './stress_monitoring/stress-monitoring-controller';
 
-const credentials = { password: 'Pw#12345', otp: '654321' };
 const now = () => new Date(DEFAULT_CLOCK);
-let platform: FastifyInstance;
-let origin: string;
-
-beforeAll(async () => {
-  platform = await buildServer({ credentials });
-  origin = await platform.listen({ port: 0, host: '127.0.0.1' });
-});
-afterAll(() => platform.close());
+const platform = withLocalPlatform();
 afterEach(() => locator.reset());
 
 interface Asked {
@@ -67,10 +55,7 @@ class NotingRepository extends HealthRecordRepository {
 }
 
 async function signedIn(scenario: string) {
-  platform.platform.load(scenario);
-  const kit = await startSessionKit({ apiBaseUrl: `${origin}/v1/`, apiKey: DEFAULT_API_KEY });
-  await kit.cache.clear();
-  await kit.locator.find(UserRepository).loginWithPassword('alex.tan@example.com', credentials.password);
+  const { kit } = await platform.signIn(scenario);
   const tracker = { events: [] as { name: string; properties: unknown }[] };
   const record = async (name: string, properties?: unknown) => void tracker.events.push({ name, properties });
   kit.locator.put(AnalyticService, { track: record, screen: record } as unknown as AnalyticService);

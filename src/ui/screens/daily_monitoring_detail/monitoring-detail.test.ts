@@ -1,15 +1,11 @@
 // @vitest-environment node
 import 'fake-indexeddb/auto';
-import type { FastifyInstance } from 'fastify';
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { DailyMonitoring } from '#/data/models/fitness/daily-monitoring';
 import { HealthRecordService } from '#/data/networking/health-record/health-record-service';
-import { startSessionKit } from '#/data/networking/testing/session-test-kit';
+import { withLocalPlatform } from '#/data/networking/testing/local-platform-kit';
 import { HealthRecordRepository } from '#/data/repositories/health-record-repository';
-import { UserRepository } from '#/data/repositories/user-repository';
-import { DEFAULT_API_KEY } from '../../../../local-platform/src/platform-state';
 import { DEFAULT_CLOCK } from '../../../../local-platform/src/scenarios/default-scenario';
-import { buildServer } from '../../../../local-platform/src/server';
 import { BloodOxygenMonitoringController } from './blood_oxygen_monitoring/blood-oxygen-monitoring-controller';
 import { HeartRateMonitoringController } from './heart_rate_monitoring/heart-rate-monitoring-controller';
 import type {
@@ -18,16 +14,8 @@ import type {
 } from './monitoring_detail/monitoring-detail-controller';
 import { TimeFilter } from './monitoring_detail/time-filter';
 
-const credentials = { password: 'Pw#12345', otp: '654321' };
 const now = () => new Date(DEFAULT_CLOCK);
-let platform: FastifyInstance;
-let origin: string;
-
-beforeAll(async () => {
-  platform = await buildServer({ credentials });
-  origin = await platform.listen({ port: 0, host: '127.0.0.1' });
-});
-afterAll(() => platform.close());
+const platform = withLocalPlatform();
 afterEach(() => vi.useRealTimers());
 
 /** The platform's repository, noting each period it is asked for and able to hold an answer back. */
@@ -45,10 +33,7 @@ class NotingRepository extends HealthRecordRepository {
 }
 
 async function signedIn(scenario: string): Promise<NotingRepository> {
-  platform.platform.load(scenario);
-  const kit = await startSessionKit({ apiBaseUrl: `${origin}/v1/`, apiKey: DEFAULT_API_KEY });
-  await kit.cache.clear();
-  await kit.locator.find(UserRepository).loginWithPassword('alex.tan@example.com', credentials.password);
+  const { kit } = await platform.signIn(scenario);
   kit.locator.find(HealthRecordRepository);
   return new NotingRepository(kit.locator.find(HealthRecordService));
 }

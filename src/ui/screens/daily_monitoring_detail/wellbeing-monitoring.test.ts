@@ -1,14 +1,10 @@
 // @vitest-environment node
 import 'fake-indexeddb/auto';
-import type { FastifyInstance } from 'fastify';
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { HealthRecordService } from '#/data/networking/health-record/health-record-service';
-import { startSessionKit } from '#/data/networking/testing/session-test-kit';
+import { withLocalPlatform } from '#/data/networking/testing/local-platform-kit';
 import { HealthRecordRepository } from '#/data/repositories/health-record-repository';
-import { UserRepository } from '#/data/repositories/user-repository';
-import { DEFAULT_API_KEY } from '../../../../local-platform/src/platform-state';
 import { DEFAULT_CLOCK } from '../../../../local-platform/src/scenarios/default-scenario';
-import { buildServer } from '../../../../local-platform/src/server';
 import { ActiveMonitoringController } from './activity_monitoring/active-monitoring-controller';
 import { BreathingRateMonitoringController } from './breathing_rate_monitoring/breathing-rate-monitoring-controller';
 import type { MonitoringDetailController } from './monitoring_detail/monitoring-detail-controller';
@@ -17,22 +13,11 @@ import { SleepMonitoringController } from './sleep_monitoring/sleep-monitoring-c
 import { StepMonitoringController } from './steps_monitoring/step-monitoring-controller';
 import { WeightMonitoringController } from './weight_monitoring/weight-monitoring-controller';
 
-const credentials = { password: 'Pw#12345', otp: '654321' };
 const now = () => new Date(DEFAULT_CLOCK);
-let platform: FastifyInstance;
-let origin: string;
-
-beforeAll(async () => {
-  platform = await buildServer({ credentials });
-  origin = await platform.listen({ port: 0, host: '127.0.0.1' });
-});
-afterAll(() => platform.close());
+const platform = withLocalPlatform();
 
 async function signedIn(scenario: string): Promise<HealthRecordRepository> {
-  platform.platform.load(scenario);
-  const kit = await startSessionKit({ apiBaseUrl: `${origin}/v1/`, apiKey: DEFAULT_API_KEY });
-  await kit.cache.clear();
-  await kit.locator.find(UserRepository).loginWithPassword('alex.tan@example.com', credentials.password);
+  const { kit } = await platform.signIn(scenario);
   kit.locator.find(HealthRecordRepository);
   return new HealthRecordRepository(kit.locator.find(HealthRecordService));
 }

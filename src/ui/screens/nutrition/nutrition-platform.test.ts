@@ -1,7 +1,6 @@
 // @vitest-environment node
 import 'fake-indexeddb/auto';
-import type { FastifyInstance } from 'fastify';
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AnalyticService } from '#/analytics/analytic-service';
 import { configureRoutes } from '#/app/route-table';
 import { locator } from '#/base/locator';
@@ -10,9 +9,8 @@ import { mealSummaryOf } from '#/data/models/health/meal-summary';
 import { NutritionGoal } from '#/data/models/health/nutrition-goal';
 import { UserSettingDataModule } from '#/data/modules/user-setting-data-module';
 import { HealthRecordService } from '#/data/networking/health-record/health-record-service';
-import { startSessionKit } from '#/data/networking/testing/session-test-kit';
+import { withLocalPlatform } from '#/data/networking/testing/local-platform-kit';
 import { HealthRecordRepository } from '#/data/repositories/health-record-repository';
-import { UserRepository } from '#/data/repositories/user-repository';
 import { HealthRecordEventHandler, type HealthRecordRepositoryEvent } from '#/event/health-record-events';
 import { RecordingAnalytics } from '#/helper/testing/entry-test-kit';
 import {
@@ -24,29 +22,16 @@ import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
 import { blankPage } from '#/routes/testing/route-test-kit';
 import type { JsonValue } from '../../../../local-platform/src/json';
-import { DEFAULT_API_KEY } from '../../../../local-platform/src/platform-state';
 import { STORED_NUTRITION_GOAL } from '../../../../local-platform/src/scenarios/nutrition-goal-scenarios';
-import { buildServer } from '../../../../local-platform/src/server';
 import { MealDetailController } from './meal_detail/meal-detail-controller';
 import { NutritionSetGoalController } from './nutrition_set_goal/nutrition-set-goal-controller';
 
-const credentials = { password: 'Pw#12345', otp: '654321' };
-let platform: FastifyInstance;
-let origin: string;
-
-beforeAll(async () => {
-  platform = await buildServer({ credentials });
-  origin = await platform.listen({ port: 0, host: '127.0.0.1' });
-});
-afterAll(() => platform.close());
+const platform = withLocalPlatform();
 afterEach(() => locator.reset());
 
 /** The member signed in on the scenario, with the app's route table. */
 async function signedIn(scenario: string) {
-  const data = platform.platform.load(scenario);
-  const kit = await startSessionKit({ apiBaseUrl: `${origin}/v1/`, apiKey: DEFAULT_API_KEY });
-  await kit.cache.clear();
-  await kit.locator.find(UserRepository).loginWithPassword('alex.tan@example.com', credentials.password);
+  const { kit, data } = await platform.signIn(scenario);
   locator.put(Connectivity, new RecordingConnectivity(ConnectivityResult.wifi));
   const analytics = new RecordingAnalytics();
   locator.put(AnalyticService, analytics as unknown as AnalyticService);

@@ -1,30 +1,15 @@
 // @vitest-environment node
 import 'fake-indexeddb/auto';
-import type { FastifyInstance } from 'fastify';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { HealthRecordDataModule } from '#/data/modules/health-record-data-module';
 import { UserSettingDataModule } from '#/data/modules/user-setting-data-module';
-import { startSessionKit } from '#/data/networking/testing/session-test-kit';
-import { UserRepository } from '#/data/repositories/user-repository';
-import { DEFAULT_API_KEY } from '../../../../../local-platform/src/platform-state';
-import { buildServer } from '../../../../../local-platform/src/server';
+import { withLocalPlatform } from '#/data/networking/testing/local-platform-kit';
 import { WeekReviewController } from './week-review-controller';
 
-const credentials = { password: 'Pw#12345', otp: '654321' };
-let platform: FastifyInstance;
-let origin: string;
-
-beforeAll(async () => {
-  platform = await buildServer({ credentials });
-  origin = await platform.listen({ port: 0, host: '127.0.0.1' });
-});
-afterAll(() => platform.close());
+const platform = withLocalPlatform();
 
 async function reviewOf(scenario: string): Promise<WeekReviewController> {
-  platform.platform.load(scenario);
-  const kit = await startSessionKit({ apiBaseUrl: `${origin}/v1/`, apiKey: DEFAULT_API_KEY });
-  await kit.cache.clear();
-  await kit.locator.find(UserRepository).loginWithPassword('alex.tan@example.com', credentials.password);
+  const { kit } = await platform.signIn(scenario);
   const controller = new WeekReviewController({
     healthRecord: HealthRecordDataModule.repository(kit.locator),
     userSetting: UserSettingDataModule.repository(kit.locator),

@@ -1,8 +1,7 @@
 // @vitest-environment node
 import 'fake-indexeddb/auto';
-import type { FastifyInstance } from 'fastify';
 import { observable } from 'mobx';
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '#/base/locator';
 import { HealthRecordFlow } from '#/data/enums/health/screening-enums';
 import { ZuvoConfig } from '#/data/models/config/zuvo-config';
@@ -14,6 +13,7 @@ import {
   WellnessChallengeUserHealthRecord,
 } from '#/data/models/wellness/wellness-challenge';
 import { AddRecordDataModule } from '#/data/modules/add-record-data-module';
+import { LOCAL_MEMBER, withLocalPlatform } from '#/data/networking/testing/local-platform-kit';
 import { startSessionKit } from '#/data/networking/testing/session-test-kit';
 import { UserRepository } from '#/data/repositories/user-repository';
 import type { PickedLocalFile } from '#/platform/media-picker/media-picker';
@@ -26,7 +26,6 @@ import {
   SCREENING_CHALLENGE_ID,
 } from '../../../../../local-platform/src/scenarios/challenge-scenarios';
 import { DEFAULT_CLOCK } from '../../../../../local-platform/src/scenarios/default-scenario';
-import { buildServer } from '../../../../../local-platform/src/server';
 import {
   AddRecordScreenController,
   DATE_MESSAGE,
@@ -35,16 +34,8 @@ import {
 } from './add-record-controller';
 import type { AddRecordDialogs } from './add-record-deps';
 
-const credentials = { password: 'Pw#12345', otp: '654321' };
 const SELF_ADDED = 'hs-0103';
-let platform: FastifyInstance;
-let origin: string;
-
-beforeAll(async () => {
-  platform = await buildServer({ credentials });
-  origin = await platform.listen({ port: 0, host: '127.0.0.1' });
-});
-afterAll(() => platform.close());
+const platform = withLocalPlatform();
 afterEach(() => {
   vi.useRealTimers();
   locator.reset();
@@ -59,10 +50,12 @@ async function openIn(scenario: string) {
   for (const level of ['info', 'warning', 'error'] as const)
     vi.spyOn(logger, level).mockImplementation(() => {});
   platform.platform.load(scenario);
-  platform.sessions.reset();
-  const kit = await startSessionKit({ apiBaseUrl: `${origin}/v1/`, apiKey: DEFAULT_API_KEY });
+  platform.server.sessions.reset();
+  const kit = await startSessionKit({ apiBaseUrl: `${platform.origin}/v1/`, apiKey: DEFAULT_API_KEY });
   await kit.cache.clear();
-  await kit.locator.find(UserRepository).loginWithPassword('alex.tan@example.com', credentials.password);
+  await kit.locator
+    .find(UserRepository)
+    .loginWithPassword('alex.tan@example.com', LOCAL_MEMBER.credentials.password);
   const names = [
     Routes.main,
     Routes.healthRecordScreen,

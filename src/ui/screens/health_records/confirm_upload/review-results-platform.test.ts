@@ -1,9 +1,9 @@
 // @vitest-environment node
 import 'fake-indexeddb/auto';
-import type { FastifyInstance } from 'fastify';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { HealthRecordFlow } from '#/data/enums/health/screening-enums';
 import { BloodCholesterol, MetricInfo } from '#/data/models/health/extract-report';
+import { LOCAL_MEMBER, withLocalPlatform } from '#/data/networking/testing/local-platform-kit';
 import { startSessionKit } from '#/data/networking/testing/session-test-kit';
 import { HealthRecordRepository } from '#/data/repositories/health-record-repository';
 import { UserRepository } from '#/data/repositories/user-repository';
@@ -15,25 +15,18 @@ import { blankPage, names } from '#/routes/testing/route-test-kit';
 import { MessageCenter } from '#/ui/utils/message-center';
 import { DEFAULT_API_KEY } from '../../../../../local-platform/src/platform-state';
 import { EXTRACTED_REPORTS } from '../../../../../local-platform/src/scenarios/extracted-report-data';
-import { buildServer } from '../../../../../local-platform/src/server';
 import { HealthScreeningConfirmUploadController } from './health-screening-confirm-upload-controller';
 
-const credentials = { password: 'Pw#12345', otp: '654321' };
-let platform: FastifyInstance;
-let origin: string;
-
-beforeAll(async () => {
-  platform = await buildServer({ credentials });
-  origin = await platform.listen({ port: 0, host: '127.0.0.1' });
-});
-afterAll(() => platform.close());
+const platform = withLocalPlatform();
 
 /** The review of `args` on repositories signed in to the platform, with the app's routes around it. */
 async function review(args: Record<string, unknown>) {
   platform.platform.load('tests');
-  const session = await startSessionKit({ apiBaseUrl: `${origin}/v1/`, apiKey: DEFAULT_API_KEY });
+  const session = await startSessionKit({ apiBaseUrl: `${platform.origin}/v1/`, apiKey: DEFAULT_API_KEY });
   await session.cache.clear();
-  await session.locator.find(UserRepository).loginWithPassword('alex.tan@example.com', credentials.password);
+  await session.locator
+    .find(UserRepository)
+    .loginWithPassword('alex.tan@example.com', LOCAL_MEMBER.credentials.password);
   const healthRecord = session.locator.find(HealthRecordRepository);
   const userSetting = session.locator.find(UserSettingRepository);
   const navigation = session.locator.put(

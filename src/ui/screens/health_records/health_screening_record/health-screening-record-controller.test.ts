@@ -1,7 +1,8 @@
 // @vitest-environment node
 import 'fake-indexeddb/auto';
-import Fastify, { type FastifyInstance } from 'fastify';
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import Fastify from 'fastify';
+import { describe, expect, it, vi } from 'vitest';
+import { LOCAL_MEMBER, withLocalPlatform } from '#/data/networking/testing/local-platform-kit';
 import { startSessionKit } from '#/data/networking/testing/session-test-kit';
 import { HealthRecordRepository } from '#/data/repositories/health-record-repository';
 import { UserRepository } from '#/data/repositories/user-repository';
@@ -9,7 +10,6 @@ import { UserSettingRepository } from '#/data/repositories/user-setting-reposito
 import type { PickedLocalFile } from '#/platform/media-picker/media-picker';
 import { DEFAULT_API_KEY } from '../../../../../local-platform/src/platform-state';
 import { REFUSED_REPORT_NAME } from '../../../../../local-platform/src/scenarios/upload-enabled-scenario';
-import { buildServer } from '../../../../../local-platform/src/server';
 import {
   bareMediaKey,
   extensionOf,
@@ -18,15 +18,7 @@ import {
 } from './health-screening-record-controller';
 import { registerReportUploadFlow } from './report-upload-flow';
 
-const credentials = { password: 'Pw#12345', otp: '654321' };
-let platform: FastifyInstance;
-let origin: string;
-
-beforeAll(async () => {
-  platform = await buildServer({ credentials });
-  origin = await platform.listen({ port: 0, host: '127.0.0.1' });
-});
-afterAll(() => platform.close());
+const platform = withLocalPlatform();
 
 const pdf = (fileName: string): PickedLocalFile => {
   const bytes = Buffer.from('%PDF-1.4\n%report\n');
@@ -40,9 +32,11 @@ const pdf = (fileName: string): PickedLocalFile => {
 /** The sheet's controller of a member signed in to the platform in `upload-enabled`. */
 async function openSheet(picks: PickedLocalFile[] = []) {
   platform.platform.load('upload-enabled');
-  const kit = await startSessionKit({ apiBaseUrl: `${origin}/v1/`, apiKey: DEFAULT_API_KEY });
+  const kit = await startSessionKit({ apiBaseUrl: `${platform.origin}/v1/`, apiKey: DEFAULT_API_KEY });
   await kit.cache.clear();
-  await kit.locator.find(UserRepository).loginWithPassword('alex.tan@example.com', credentials.password);
+  await kit.locator
+    .find(UserRepository)
+    .loginWithPassword('alex.tan@example.com', LOCAL_MEMBER.credentials.password);
   await registerReportUploadFlow(kit.locator);
   const controller = new HealthScreeningRecordController({
     healthRecord: kit.locator.find(HealthRecordRepository),

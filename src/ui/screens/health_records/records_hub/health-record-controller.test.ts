@@ -1,7 +1,6 @@
 // @vitest-environment node
 import 'fake-indexeddb/auto';
-import type { FastifyInstance } from 'fastify';
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '#/base/locator';
 import { MedicationSortBy } from '#/data/enums/health/record-journal-type';
 import {
@@ -9,6 +8,7 @@ import {
   ConsultationFilter,
   ConsultationType,
 } from '#/data/models/consultation/consultation-filter';
+import { LOCAL_MEMBER, withLocalPlatform } from '#/data/networking/testing/local-platform-kit';
 import { startSessionKit } from '#/data/networking/testing/session-test-kit';
 import { HealthRecordRepository } from '#/data/repositories/health-record-repository';
 import { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
@@ -21,18 +21,9 @@ import {
 } from '../../../../../local-platform/src/scenarios/default-member-data';
 import { DEFAULT_CLOCK } from '../../../../../local-platform/src/scenarios/default-scenario';
 import { RECORDS_HUB } from '../../../../../local-platform/src/scenarios/records-hub-scenarios';
-import { buildServer } from '../../../../../local-platform/src/server';
 import { HealthRecordController, initialTabIndex } from './health-record-controller';
 
-const credentials = { password: 'Pw#12345', otp: '654321' };
-let platform: FastifyInstance;
-let origin: string;
-
-beforeAll(async () => {
-  platform = await buildServer({ credentials });
-  origin = await platform.listen({ port: 0, host: '127.0.0.1' });
-});
-afterAll(() => platform.close());
+const platform = withLocalPlatform();
 afterEach(() => vi.useRealTimers());
 
 const until = async (check: () => boolean) => {
@@ -43,10 +34,12 @@ async function openHub(scenario: string, args: unknown = {}): Promise<HealthReco
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(new Date(DEFAULT_CLOCK));
   platform.platform.load(scenario);
-  platform.sessions.reset();
-  const kit = await startSessionKit({ apiBaseUrl: `${origin}/v1/`, apiKey: DEFAULT_API_KEY });
+  platform.server.sessions.reset();
+  const kit = await startSessionKit({ apiBaseUrl: `${platform.origin}/v1/`, apiKey: DEFAULT_API_KEY });
   await kit.cache.clear();
-  await kit.locator.find(UserRepository).loginWithPassword('alex.tan@example.com', credentials.password);
+  await kit.locator
+    .find(UserRepository)
+    .loginWithPassword('alex.tan@example.com', LOCAL_MEMBER.credentials.password);
   const controller = new HealthRecordController(
     args,
     { healthRecord: locator.find(HealthRecordRepository), marketplace: locator.find(MarketplaceRepository) },

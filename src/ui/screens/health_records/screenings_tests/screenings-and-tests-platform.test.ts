@@ -1,8 +1,8 @@
 // @vitest-environment node
 import 'fake-indexeddb/auto';
-import type { FastifyInstance } from 'fastify';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { HealthScreening } from '#/data/models/health/screening-list';
+import { LOCAL_MEMBER, withLocalPlatform } from '#/data/networking/testing/local-platform-kit';
 import { startSessionKit } from '#/data/networking/testing/session-test-kit';
 import { HealthRecordRepository } from '#/data/repositories/health-record-repository';
 import { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
@@ -10,27 +10,18 @@ import { UserRepository } from '#/data/repositories/user-repository';
 import { UserSettingRepository } from '#/data/repositories/user-setting-repository';
 import { DEFAULT_API_KEY } from '../../../../../local-platform/src/platform-state';
 import { TEST_RECORDS } from '../../../../../local-platform/src/scenarios/test-records-scenario';
-import { buildServer } from '../../../../../local-platform/src/server';
 import { HealthScreeningsAndTestsController } from './health-screenings-and-tests-controller';
 
-const credentials = { password: 'Pw#12345', otp: '654321' };
-let platform: FastifyInstance;
-let origin: string;
-
-beforeAll(async () => {
-  platform = await buildServer({ credentials });
-  origin = await platform.listen({ port: 0, host: '127.0.0.1' });
-});
-afterAll(() => platform.close());
+const platform = withLocalPlatform();
 
 describe('the Screenings & Tests tab on the platform', () => {
   it('loads screenings, tests with a result and generic test records, and the configuration', async () => {
     platform.platform.load('tests');
-    const session = await startSessionKit({ apiBaseUrl: `${origin}/v1/`, apiKey: DEFAULT_API_KEY });
+    const session = await startSessionKit({ apiBaseUrl: `${platform.origin}/v1/`, apiKey: DEFAULT_API_KEY });
     await session.cache.clear();
     await session.locator
       .find(UserRepository)
-      .loginWithPassword('alex.tan@example.com', credentials.password);
+      .loginWithPassword('alex.tan@example.com', LOCAL_MEMBER.credentials.password);
     const tab = new HealthScreeningsAndTestsController({
       healthRecord: async () => session.locator.find(HealthRecordRepository),
       marketplace: async () => session.locator.find(MarketplaceRepository),

@@ -1,7 +1,6 @@
 // @vitest-environment node
 import 'fake-indexeddb/auto';
-import type { FastifyInstance } from 'fastify';
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { HealthPlatform } from '#/data/enums/fitness/health-platform';
 import { WearableDataProvider } from '#/data/enums/fitness/wearable-data-provider';
 import {
@@ -10,24 +9,16 @@ import {
   storeFitnessCredentials,
 } from '#/data/models/fitness/fitness-credentials';
 import { HealthCredentials, storeHealthCredentials } from '#/data/models/fitness/health-credentials';
+import { LOCAL_MEMBER, withLocalPlatform } from '#/data/networking/testing/local-platform-kit';
 import { startSessionKit } from '#/data/networking/testing/session-test-kit';
 import { HealthRecordRepository } from '#/data/repositories/health-record-repository';
 import { UserRepository } from '#/data/repositories/user-repository';
 import { PreferencesHelper } from '#/helper/preferences-helper';
 import { RecordingHealthStore } from '#/platform/health-store/recording-health-store';
 import { DEFAULT_API_KEY } from '../../../../../local-platform/src/platform-state';
-import { buildServer } from '../../../../../local-platform/src/server';
 import { WearableAppConnectedController } from './wearable-app-connected-controller';
 
-const credentials = { password: 'Pw#12345', otp: '654321' };
-let platform: FastifyInstance;
-let origin: string;
-
-beforeAll(async () => {
-  platform = await buildServer({ credentials });
-  origin = await platform.listen({ port: 0, host: '127.0.0.1' });
-});
-afterAll(() => platform.close());
+const platform = withLocalPlatform();
 
 const garminLink = new FitnessCredentials({
   userId: 'garmin-user-3f9c',
@@ -41,8 +32,10 @@ const garminLink = new FitnessCredentials({
 
 async function screenOf(scenario: string, stored: 'garmin' | 'store') {
   platform.platform.load(scenario);
-  const kit = await startSessionKit({ apiBaseUrl: `${origin}/v1/`, apiKey: DEFAULT_API_KEY });
-  await kit.locator.find(UserRepository).loginWithPassword('alex.tan@example.com', credentials.password);
+  const kit = await startSessionKit({ apiBaseUrl: `${platform.origin}/v1/`, apiKey: DEFAULT_API_KEY });
+  await kit.locator
+    .find(UserRepository)
+    .loginWithPassword('alex.tan@example.com', LOCAL_MEMBER.credentials.password);
   const preferences = kit.locator.find(PreferencesHelper);
   if (stored === 'garmin') storeFitnessCredentials(preferences, garminLink);
   else

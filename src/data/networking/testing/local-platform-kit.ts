@@ -1,0 +1,61 @@
+import type { FastifyInstance } from 'fastify';
+import { afterAll, beforeAll } from 'vitest';
+import { UserRepository } from '#/data/repositories/user-repository';
+import { DEFAULT_API_KEY, type PlatformState } from '../../../../local-platform/src/platform-state';
+import { buildServer, type LocalPlatformOptions } from '../../../../local-platform/src/server';
+import { type SessionKit, startSessionKit } from './session-test-kit';
+
+export const LOCAL_MEMBER = {
+  email: 'alex.tan@example.com',
+  credentials: { password: 'Pw#12345', otp: '654321' },
+} as const;
+
+export interface LocalPlatformKit {
+  readonly server: FastifyInstance;
+  /** The platform's state: its scenario and what the app has sent it. */
+  readonly platform: PlatformState;
+  /** Where it listens, without the trailing slash. */
+  readonly origin: string;
+  /** Loads the scenario and signs the member in on a fresh session kit with an empty cache. */
+  signIn(scenario: string): Promise<SignedIn>;
+}
+
+export interface SignedIn {
+  kit: SessionKit;
+  data: ReturnType<PlatformState['load']>;
+}
+
+/** The local platform on a free loopback port for the tests of one file, closed after them. */
+export function withLocalPlatform(options: Partial<LocalPlatformOptions> = {}): LocalPlatformKit {
+  let server: FastifyInstance | undefined;
+  let origin = '';
+  beforeAll(async () => {
+    server = await buildServer({ credentials: LOCAL_MEMBER.credentials, ...options });
+    origin = await server.listen({ port: 0, host: '127.0.0.1' });
+  });
+  afterAll(() => server?.close());
+  const started = (): FastifyInstance => {
+    if (!server) throw new Error('The local platform starts in beforeAll');
+    return server;
+  };
+  return {
+    get server() {
+      return started();
+    },
+    get platform() {
+      return started().platform;
+    },
+    get origin() {
+      return origin;
+    },
+    async signIn(scenario) {
+      const data = started().platform.load(scenario);
+      const kit = await startSessionKit({ apiBaseUrl: `${origin}/v1/`, apiKey: DEFAULT_API_KEY });
+      await kit.cache.clear();
+      await kit.locator
+        .find(UserRepository)
+        .loginWithPassword(LOCAL_MEMBER.email, LOCAL_MEMBER.credentials.password);
+      return { kit, data };
+    },
+  };
+}
