@@ -2,6 +2,28 @@ import type { LogMealType } from '#/data/enums/health/meal-enums';
 import type { Meal } from '#/data/models/health/meal';
 import { prettyFormat } from '#/utils/extensions/number-extensions';
 
+/** The nutrients a summary gives as texts. */
+export const MEAL_NUTRIENTS = [
+  'calories',
+  'carbohydrates',
+  'fats',
+  'protein',
+  'saturatedFat',
+  'dietaryFibre',
+  'cholesterol',
+  'sodium',
+] as const;
+
+export type MealNutrient = (typeof MEAL_NUTRIENTS)[number];
+
+/** Every nutrient's text, as `text` gives it. */
+export function mealNutrientTexts(text: (nutrient: MealNutrient) => string): Record<MealNutrient, string> {
+  return Object.fromEntries(MEAL_NUTRIENTS.map((nutrient) => [nutrient, text(nutrient)])) as Record<
+    MealNutrient,
+    string
+  >;
+}
+
 /** The display values of one logged food item, every text already formatted. */
 export interface MealSummary {
   /** None for a meal just saved. */
@@ -29,15 +51,8 @@ export function mealSummaryOf(meal: Meal, mealType: LogMealType): MealSummary {
   return {
     id: meal.id,
     name: meal.foodName ?? '',
-    calories: prettyFormat(meal.calories),
+    ...mealNutrientTexts((nutrient) => prettyFormat(meal[nutrient])),
     servingSize: meal.servingSize ?? 0,
-    carbohydrates: prettyFormat(meal.carbohydrates),
-    fats: prettyFormat(meal.fats),
-    protein: prettyFormat(meal.protein),
-    saturatedFat: prettyFormat(meal.saturatedFat),
-    dietaryFibre: prettyFormat(meal.dietaryFibre),
-    cholesterol: prettyFormat(meal.cholesterol),
-    sodium: prettyFormat(meal.sodium),
     mealType,
     images: meal.images === null ? null : meal.images.flatMap((image) => (image.url ? [image.url] : [])),
   };

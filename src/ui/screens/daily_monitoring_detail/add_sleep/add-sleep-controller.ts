@@ -1,39 +1,29 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { AnalyticEventHealthProfile } from '#/analytics/events/analytic-event-health-profile';
-import { BaseController } from '#/base/base-controller';
 import { locator } from '#/base/locator';
 import { WearableDataProvider } from '#/data/enums/fitness/wearable-data-provider';
 import { MeasurementType } from '#/data/enums/health/measurement-type';
 import { errorMessage } from '#/data/errors/error-message';
 import { DailyMonitoring } from '#/data/models/fitness/daily-monitoring';
-import { HealthRecordRepository } from '#/data/repositories/health-record-repository';
 import { NavigationService } from '#/routes/navigation-service';
+import type { EntryDependencies } from '#/ui/screens/daily_monitoring_detail/monitoring_entry/entry-analytics';
+import { EntryController } from '#/ui/screens/daily_monitoring_detail/monitoring_entry/entry-controller';
 import { showLoadingPopup } from '#/ui/utils/ui-helper';
 import { formatSendAPI } from '#/utils/extensions/date-extensions';
 
 export const SLEEP_HOURS = Array.from({ length: 23 }, (_, index) => index + 1);
 export const SLEEP_MINUTES = Array.from({ length: 12 }, (_, index) => index * 5);
 
-export interface AddSleepDependencies {
-  readonly repository?: HealthRecordRepository;
-  readonly now?: () => Date;
-}
+export type AddSleepDependencies = EntryDependencies;
 
 /** "Track Sleep": hours and minutes slept on one of the last 15 days. */
-export class AddSleepController extends BaseController {
-  selectedDate: Date;
+export class AddSleepController extends EntryController {
   hourIndex = 6;
   minuteIndex = 0;
   errorMessage: string | null = null;
 
-  private readonly repositoryOverride: HealthRecordRepository | undefined;
-  readonly now: () => Date;
-
   constructor(dependencies: AddSleepDependencies = {}) {
-    super();
-    this.now = dependencies.now ?? (() => new Date());
-    this.repositoryOverride = dependencies.repository;
-    this.selectedDate = this.now();
+    super(dependencies);
     makeObservable(this, {
       selectedDate: observableRef,
       hourIndex: observable,
@@ -43,10 +33,6 @@ export class AddSleepController extends BaseController {
       setHourIndex: action,
       setMinuteIndex: action,
     });
-  }
-
-  private get repository(): HealthRecordRepository {
-    return this.repositoryOverride ?? locator.find(HealthRecordRepository);
   }
 
   /** The chosen duration in minutes: 60 to 1435. */

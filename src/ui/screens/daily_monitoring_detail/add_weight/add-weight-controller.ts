@@ -5,18 +5,18 @@ import { AnalyticService } from '#/analytics/analytic-service';
 import { AnalyticEventDependantProfile } from '#/analytics/events/analytic-event-dependant-profile';
 import { AnalyticEventHealthProfile } from '#/analytics/events/analytic-event-health-profile';
 import { AnalyticScreenPHR } from '#/analytics/screens/analytic-screen-phr';
-import { BaseController } from '#/base/base-controller';
 import { locator } from '#/base/locator';
 import { WearableDataProvider } from '#/data/enums/fitness/wearable-data-provider';
 import { MeasurementType } from '#/data/enums/health/measurement-type';
 import { errorMessage } from '#/data/errors/error-message';
 import { JsonDateTime } from '#/data/json/json-date-time';
 import { DailyMonitoring } from '#/data/models/fitness/daily-monitoring';
-import { HealthRecordRepository } from '#/data/repositories/health-record-repository';
+import type { HealthRecordRepository } from '#/data/repositories/health-record-repository';
 import { HealthRecordEventHandler } from '#/event/health-record-events';
 import { PreferenceKeys, PreferencesHelper } from '#/helper/preferences-helper';
 import { NavigationService } from '#/routes/navigation-service';
 import { RouteNames } from '#/routes/route-names';
+import { EntryController } from '#/ui/screens/daily_monitoring_detail/monitoring_entry/entry-controller';
 import { DialogMessageType, showDialogMessage, showLoadingPopup } from '#/ui/utils/ui-helper';
 import { prettyFormat } from '#/utils/extensions/number-extensions';
 import { GetArgumentHelper } from '#/utils/get-argument-helper';
@@ -31,26 +31,20 @@ export interface AddWeightDependencies {
 }
 
 /** "Log Weight": a weight and the height it goes with, for a day of the last two years. */
-export class AddWeightController extends BaseController {
+export class AddWeightController extends EntryController {
   weightText = '';
   heightText = '';
-  selectedDate: Date;
   readonly weightController = new ZuvoTextController();
   readonly heightController = new ZuvoTextController();
   /** The fields' messages, shown once "Log" was pressed. */
   weightError: string | null = null;
   heightError: string | null = null;
 
-  private readonly repositoryOverride: HealthRecordRepository | undefined;
   private readonly preferencesOverride: PreferencesHelper | undefined;
-  readonly now: () => Date;
 
   constructor(dependencies: AddWeightDependencies = {}) {
-    super();
-    this.now = dependencies.now ?? (() => new Date());
-    this.repositoryOverride = dependencies.repository;
+    super(dependencies);
     this.preferencesOverride = dependencies.preferences;
-    this.selectedDate = this.now();
     makeObservable(this, {
       weightText: observable,
       heightText: observable,
@@ -62,10 +56,6 @@ export class AddWeightController extends BaseController {
       setDate: action,
       validate: action,
     });
-  }
-
-  private get repository(): HealthRecordRepository {
-    return this.repositoryOverride ?? locator.find(HealthRecordRepository);
   }
 
   private get preferences(): PreferencesHelper | undefined {

@@ -2,16 +2,15 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 import { ZuvoTextController } from 'zuvo-style';
 import { AnalyticEventGeneral } from '#/analytics/events/analytic-event-general';
 import { AnalyticEventHealthProfile } from '#/analytics/events/analytic-event-health-profile';
-import { BaseController } from '#/base/base-controller';
 import { locator } from '#/base/locator';
 import { WearableDataProvider } from '#/data/enums/fitness/wearable-data-provider';
 import { MeasurementType, type TimeOfDayGlucose } from '#/data/enums/health/measurement-type';
 import { errorMessage } from '#/data/errors/error-message';
 import { DailyMonitoring } from '#/data/models/fitness/daily-monitoring';
-import { HealthRecordRepository } from '#/data/repositories/health-record-repository';
 import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import { RouteNames } from '#/routes/route-names';
+import { EntryController } from '#/ui/screens/daily_monitoring_detail/monitoring_entry/entry-controller';
 import { GetArgumentHelper } from '#/utils/get-argument-helper';
 import { logger } from '#/utils/logger';
 import { loadDayReadings, localInputDate, readingTime, timeMessage } from '../monitoring_entry/day-readings';
@@ -19,11 +18,10 @@ import { type EntryDependencies, trackEntryEvent } from '../monitoring_entry/ent
 import { glucoseMessage, MAX_GLUCOSE, parseGlucose } from './blood-glucose-validation';
 
 /** "Log Blood Glucose": the day's readings and a form for one more, with its time of day. */
-export class AddBloodGlucoseController extends BaseController {
+export class AddBloodGlucoseController extends EntryController {
   readonly measurementType = MeasurementType.bloodGlucose;
   readonly maxValue = MAX_GLUCOSE;
   readonly glucoseController = new ZuvoTextController('');
-  selectedDate: Date;
   selectedTime: Date;
   timeOfDay: TimeOfDayGlucose | null = null;
   records: DailyMonitoring[] = [];
@@ -33,15 +31,10 @@ export class AddBloodGlucoseController extends BaseController {
   /** Bumped to clear the form's messages. */
   formVersion = 0;
 
-  protected readonly now: () => Date;
-  private readonly repositoryOverride: HealthRecordRepository | undefined;
   private loadSerial = 0;
 
   constructor(dependencies: EntryDependencies = {}) {
-    super();
-    this.now = dependencies.now ?? (() => new Date());
-    this.repositoryOverride = dependencies.repository;
-    this.selectedDate = this.now();
+    super(dependencies);
     this.selectedTime = this.now();
     makeObservable(this, {
       selectedDate: observableRef,
@@ -58,10 +51,6 @@ export class AddBloodGlucoseController extends BaseController {
       openForm: action,
       clearInputData: action,
     });
-  }
-
-  get repository(): HealthRecordRepository {
-    return this.repositoryOverride ?? locator.find(HealthRecordRepository);
   }
 
   override onInit(): void {

@@ -2,17 +2,16 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 import { AnalyticEventGeneral } from '#/analytics/events/analytic-event-general';
 import { AnalyticEventHealthProfile } from '#/analytics/events/analytic-event-health-profile';
 import { AnalyticScreenPHR } from '#/analytics/screens/analytic-screen-phr';
-import { BaseController } from '#/base/base-controller';
 import { locator } from '#/base/locator';
 import { WearableDataProvider } from '#/data/enums/fitness/wearable-data-provider';
 import { MeasurementType } from '#/data/enums/health/measurement-type';
 import { errorMessage } from '#/data/errors/error-message';
 import { DailyMonitoring } from '#/data/models/fitness/daily-monitoring';
-import { HealthRecordRepository } from '#/data/repositories/health-record-repository';
 import { HealthRecordEventHandler } from '#/event/health-record-events';
 import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import { RouteNames } from '#/routes/route-names';
+import { EntryController } from '#/ui/screens/daily_monitoring_detail/monitoring_entry/entry-controller';
 import { GetArgumentHelper } from '#/utils/get-argument-helper';
 import { logger } from '#/utils/logger';
 import { loadDayReadings, localInputDate, readingTime, timeMessage } from '../monitoring_entry/day-readings';
@@ -20,9 +19,8 @@ import { type EntryDependencies, trackEntryEvent } from '../monitoring_entry/ent
 import { BloodPressureFields } from './blood-pressure-validation';
 
 /** "Log Blood Pressure": the day's readings and a form for one more. */
-export class AddBloodPressureController extends BaseController {
+export class AddBloodPressureController extends EntryController {
   readonly fields = new BloodPressureFields();
-  selectedDate: Date;
   selectedTime: Date;
   records: DailyMonitoring[] = [];
   isLoading = false;
@@ -31,15 +29,10 @@ export class AddBloodPressureController extends BaseController {
   loadFailure: string | null = null;
   lastSavedDate: Date | null = null;
 
-  protected readonly now: () => Date;
-  private readonly repositoryOverride: HealthRecordRepository | undefined;
   private loadSerial = 0;
 
   constructor(dependencies: EntryDependencies = {}) {
-    super();
-    this.now = dependencies.now ?? (() => new Date());
-    this.repositoryOverride = dependencies.repository;
-    this.selectedDate = this.now();
+    super(dependencies);
     this.selectedTime = this.now();
     makeObservable(this, {
       selectedDate: observableRef,
@@ -53,10 +46,6 @@ export class AddBloodPressureController extends BaseController {
       openForm: action,
       clearInputData: action,
     });
-  }
-
-  get repository(): HealthRecordRepository {
-    return this.repositoryOverride ?? locator.find(HealthRecordRepository);
   }
 
   get isOpenedFromElsewhere(): boolean {

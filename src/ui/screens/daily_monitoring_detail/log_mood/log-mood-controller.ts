@@ -1,39 +1,28 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { AnalyticEventHealthRecord } from '#/analytics/events/analytic-event-health-record';
 import { AnalyticScreenPHR } from '#/analytics/screens/analytic-screen-phr';
-import { BaseController } from '#/base/base-controller';
-import { locator } from '#/base/locator';
 import { WearableDataProvider } from '#/data/enums/fitness/wearable-data-provider';
 import { MeasurementType } from '#/data/enums/health/measurement-type';
 import { errorMessage } from '#/data/errors/error-message';
 import { JsonDateTime } from '#/data/json/json-date-time';
 import { MindfulnessMonitoring } from '#/data/models/fitness/mindfulness-monitoring';
-import { HealthRecordRepository } from '#/data/repositories/health-record-repository';
+import type { EntryDependencies } from '#/ui/screens/daily_monitoring_detail/monitoring_entry/entry-analytics';
+import { EntryController } from '#/ui/screens/daily_monitoring_detail/monitoring_entry/entry-controller';
 import { LogMoodMixin } from './log-mood-mixin';
 import { MOOD_MIN, storedMood } from './mood-position';
 
-export interface LogMoodDependencies {
-  readonly repository?: HealthRecordRepository;
-  readonly now?: () => Date;
-}
+export type LogMoodDependencies = EntryDependencies;
 
 /** "Log Mood": how the member feels, today or on one of the last 14 days. */
-export class LogMoodController extends BaseController {
+export class LogMoodController extends EntryController {
   readonly measurementType = MeasurementType.mood;
-  selectedDate: Date;
   /** The slider position last reported, 1 to 25. */
   currentMood = MOOD_MIN;
   isSaving = false;
   errorMessage: string | null = null;
 
-  readonly now: () => Date;
-  private readonly repositoryOverride: HealthRecordRepository | undefined;
-
   constructor(dependencies: LogMoodDependencies = {}) {
-    super();
-    this.now = dependencies.now ?? (() => new Date());
-    this.repositoryOverride = dependencies.repository;
-    this.selectedDate = this.now();
+    super(dependencies);
     makeObservable(this, {
       selectedDate: observableRef,
       currentMood: observable,
@@ -42,10 +31,6 @@ export class LogMoodController extends BaseController {
       updateMood: action,
       onDatePicked: action,
     });
-  }
-
-  private get repository(): HealthRecordRepository {
-    return this.repositoryOverride ?? locator.find(HealthRecordRepository);
   }
 
   updateMood(position: number): void {

@@ -1,11 +1,7 @@
 import type { ZuvoIcon } from 'zuvo-style';
 import { AnxietyType, MoodType, StressType } from '#/data/enums/health/mood-enums';
-import { icReflectionAttention } from '#/ui/theme/icons/app-icons/ic-reflection-attention';
-import { icReflectionElevated } from '#/ui/theme/icons/app-icons/ic-reflection-elevated';
-import { icReflectionMild } from '#/ui/theme/icons/app-icons/ic-reflection-mild';
-import { icReflectionNormal } from '#/ui/theme/icons/app-icons/ic-reflection-normal';
-import { icReflectionSupport } from '#/ui/theme/icons/app-icons/ic-reflection-support';
 import { icUnknown } from '#/ui/theme/icons/app-icons/ic-unknown';
+import { LEVEL_ICONS } from '#/ui/theme/icons/level-icons';
 
 /** A level of a score: its member, its label (a translation key, empty when unknown) and its icon. */
 export interface MindfulnessLevel<T extends string> {
@@ -20,14 +16,6 @@ export interface LevelScale<T extends string> {
   readonly ranks: readonly (readonly [top: number, type: T, label: string])[];
   readonly unknown: T;
 }
-
-const RANK_ICONS = [
-  icReflectionNormal,
-  icReflectionMild,
-  icReflectionElevated,
-  icReflectionAttention,
-  icReflectionSupport,
-] as const;
 
 /** Mood: 1 is the best, 25 the worst; nothing above 25. */
 export const MOOD_SCALE: LevelScale<MoodType> = {
@@ -76,7 +64,7 @@ export function levelOf<T extends string>(
   if (typeof value === 'number' && !Number.isNaN(value) && value >= scale.lowest) {
     const index = scale.ranks.findIndex(([top]) => value <= top);
     const rank = scale.ranks[index];
-    const icon = RANK_ICONS[index];
+    const icon = LEVEL_ICONS[index];
     if (rank && icon) return { type: rank[1], label: rank[2], icon };
   }
   return { type: scale.unknown, label: '', icon: icUnknown };
@@ -86,6 +74,6 @@ export function levelOf<T extends string>(
 export function levelOfType<T extends string>(scale: LevelScale<T>, type: T): MindfulnessLevel<T> {
   const index = scale.ranks.findIndex(([, member]) => member === type);
   const rank = scale.ranks[index];
-  const icon = RANK_ICONS[index];
+  const icon = LEVEL_ICONS[index];
   return rank && icon ? { type, label: rank[2], icon } : { type: scale.unknown, label: '', icon: icUnknown };
 }

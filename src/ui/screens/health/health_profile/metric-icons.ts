@@ -9,17 +9,13 @@ import { icHematology } from '#/ui/theme/icons/app-icons/ic-hematology';
 import { icMonitorWeight } from '#/ui/theme/icons/app-icons/ic-monitor-weight';
 import { icOutlineBloodPressure } from '#/ui/theme/icons/app-icons/ic-outline-blood-pressure';
 import { icOxygenSaturation } from '#/ui/theme/icons/app-icons/ic-oxygen-saturation';
-import { icReflectionAttention } from '#/ui/theme/icons/app-icons/ic-reflection-attention';
-import { icReflectionElevated } from '#/ui/theme/icons/app-icons/ic-reflection-elevated';
-import { icReflectionMild } from '#/ui/theme/icons/app-icons/ic-reflection-mild';
-import { icReflectionNormal } from '#/ui/theme/icons/app-icons/ic-reflection-normal';
-import { icReflectionSupport } from '#/ui/theme/icons/app-icons/ic-reflection-support';
 import { icSentimentCalm } from '#/ui/theme/icons/app-icons/ic-sentiment-calm';
 import { icSentimentStressed } from '#/ui/theme/icons/app-icons/ic-sentiment-stressed';
 import { icSentimentWorried } from '#/ui/theme/icons/app-icons/ic-sentiment-worried';
 import { icSpo2 } from '#/ui/theme/icons/app-icons/ic-spo2';
 import { icStepsThick } from '#/ui/theme/icons/app-icons/ic-steps-thick';
 import { icUnknown } from '#/ui/theme/icons/app-icons/ic-unknown';
+import { LEVEL_ICONS } from '#/ui/theme/icons/level-icons';
 
 /** The icon of a metric on the cards, the reflection rows and the sheet rows; some metrics have none. */
 export const METRIC_ICONS: Partial<Record<MeasurementType, ZuvoIcon>> = {
@@ -40,11 +36,4 @@ export const METRIC_ICONS: Partial<Record<MeasurementType, ZuvoIcon>> = {
 };
 
 /** Status faces of a reflection, by the status's place in its list; the last is the unknown one. */
-export const REFLECTION_STATUS_ICONS: readonly ZuvoIcon[] = [
-  icReflectionNormal,
-  icReflectionMild,
-  icReflectionElevated,
-  icReflectionAttention,
-  icReflectionSupport,
-  icUnknown,
-];
+export const REFLECTION_STATUS_ICONS: readonly ZuvoIcon[] = [...LEVEL_ICONS, icUnknown];

@@ -5,7 +5,7 @@ import { BaseController } from '#/base/base-controller';
 import { type LogMealFlow, LogMealType } from '#/data/enums/health/meal-enums';
 import type { Food, FoodNutritionInfoResponse } from '#/data/models/health/food';
 import { AddNutritionRequest, MealItemRequest } from '#/data/models/health/meal';
-import type { MealSummary } from '#/data/models/health/meal-summary';
+import { type MealSummary, mealNutrientTexts } from '#/data/models/health/meal-summary';
 import type { UploadFile } from '#/data/models/upload/upload-file';
 import { AddMealItem, HealthRecordEventHandler } from '#/event/health-record-events';
 import { MEAL_TYPE_LABELS, mealTypeLabel } from '#/ui/screens/nutrition/meal-texts';
@@ -83,19 +83,11 @@ export function savedMealSummary(
   answer: FoodNutritionInfoResponse | null,
   mealType: LogMealType,
 ): MealSummary {
-  const nutrient = (value: number | null | undefined) => (answer ? prettyFormat(value) : '');
   return {
     id: null,
     name: answer?.name ?? '',
-    calories: nutrient(answer?.calories),
+    ...mealNutrientTexts((nutrient) => (answer ? prettyFormat(answer[nutrient]) : '')),
     servingSize: 1,
-    carbohydrates: nutrient(answer?.carbohydrates),
-    fats: nutrient(answer?.fats),
-    protein: nutrient(answer?.protein),
-    saturatedFat: nutrient(answer?.saturatedFat),
-    dietaryFibre: nutrient(answer?.dietaryFibre),
-    cholesterol: nutrient(answer?.cholesterol),
-    sodium: nutrient(answer?.sodium),
     mealType,
     images: [],
   };

@@ -1,4 +1,4 @@
-import type { MealSummary } from '#/data/models/health/meal-summary';
+import type { MealNutrient, MealSummary } from '#/data/models/health/meal-summary';
 
 /** One nutrient row: its value is the summary's text as it stands. */
 export interface NutritionItem {
@@ -14,8 +14,7 @@ export interface LogNutrition {
   readonly items: readonly NutritionItem[];
 }
 
-type NutrientField =
-  'carbohydrates' | 'fats' | 'protein' | 'saturatedFat' | 'dietaryFibre' | 'cholesterol' | 'sodium';
+type NutrientField = Exclude<MealNutrient, 'calories'>;
 
 const group = (
   title: string,

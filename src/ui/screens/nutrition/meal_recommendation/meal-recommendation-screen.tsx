@@ -3,6 +3,7 @@ import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
 import { useController } from '#/base/use-controller';
 import type { Food } from '#/data/models/health/food';
 import { tr } from '#/i18n/translate';
+import { LogMealTitle } from '#/ui/screens/nutrition/select_food/components/log-meal-title';
 import { icArrowRightThick } from '#/ui/theme/icons/app-icons/ic-arrow-right-thick';
 import { icFeedbackMoodFrown } from '#/ui/theme/icons/app-icons/ic-feedback-mood-frown';
 import { SafeFileImage } from '#/ui/widgets/image/safe-file-image';
@@ -119,18 +120,5 @@ export const MealRecommendationScreen = observer(function MealRecommendationScre
     );
   }
 
-  return (
-    <AppScaffold
-      testId="meal-recommendation-screen"
-      titleWidget={
-        <div className={styles.title}>
-          <span className={textClass('heading.h3Bold')}>{tr('Log Meal')}</span>
-          <span className={cx(styles.subtitle, textClass('paragraph.medium'))}>
-            {tr('Select food or drink')}
-          </span>
-        </div>
-      }
-      body={body}
-    />
-  );
+  return <AppScaffold testId="meal-recommendation-screen" titleWidget={<LogMealTitle />} body={body} />;
 });

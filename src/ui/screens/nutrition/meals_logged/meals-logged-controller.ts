@@ -3,36 +3,16 @@ import { BaseController } from '#/base/base-controller';
 import { locator } from '#/base/locator';
 import { LogMealFlow } from '#/data/enums/health/meal-enums';
 import type { ViewChartCustom } from '#/data/enums/health/view-chart-custom';
-import type { MealSummary } from '#/data/models/health/meal-summary';
+import { type MealNutrient, type MealSummary, mealNutrientTexts } from '#/data/models/health/meal-summary';
 import { NavigationService } from '#/routes/navigation-service';
 import { RouteNames } from '#/routes/route-names';
 import { readMealLogArguments } from '#/ui/screens/nutrition/nutrition_mixin/meal-log-arguments';
 
 /** The summary values the screen shows, "0" where the summary or a value is missing. */
-export type MealsLoggedValues = Record<
-  | 'calories'
-  | 'carbohydrates'
-  | 'protein'
-  | 'fats'
-  | 'saturatedFat'
-  | 'dietaryFibre'
-  | 'cholesterol'
-  | 'sodium',
-  string
->;
+export type MealsLoggedValues = Record<MealNutrient, string>;
 
 export function mealsLoggedValues(summary: MealSummary | undefined): MealsLoggedValues {
-  const value = (text: string | null | undefined) => (text === null || text === undefined ? '0' : text);
-  return {
-    calories: value(summary?.calories),
-    carbohydrates: value(summary?.carbohydrates),
-    protein: value(summary?.protein),
-    fats: value(summary?.fats),
-    saturatedFat: value(summary?.saturatedFat),
-    dietaryFibre: value(summary?.dietaryFibre),
-    cholesterol: value(summary?.cholesterol),
-    sodium: value(summary?.sodium),
-  };
+  return mealNutrientTexts((nutrient) => summary?.[nutrient] ?? '0');
 }
 
 const NUMBER = /^[+-]?(\d+(\.\d*)?|\.\d+)$/;

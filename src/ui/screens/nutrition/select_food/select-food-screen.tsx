@@ -8,6 +8,7 @@ import { LoadFailureView } from '#/ui/widgets/loading/load-failure-view';
 import { LoadingDefault } from '#/ui/widgets/loading-default';
 import { AppScaffold } from '#/ui/widgets/scaffold/app-scaffold';
 import { textClass } from '#/ui/widgets/text/typography';
+import { LogMealTitle } from './components/log-meal-title';
 import { SelectFoodController } from './select-food-controller';
 import styles from './select-food-screen.module.css';
 
@@ -84,14 +85,7 @@ export const SelectFoodScreen = observer(function SelectFoodScreen() {
   return (
     <AppScaffold
       testId="select-food-screen"
-      titleWidget={
-        <div className={styles.title}>
-          <span className={textClass('heading.h3Bold')}>{tr('Log Meal')}</span>
-          <span className={`${styles.subtitle} ${textClass('paragraph.medium')}`}>
-            {tr('Select food or drink')}
-          </span>
-        </div>
-      }
+      titleWidget={<LogMealTitle />}
       body={
         <div className={styles.body}>
           <ZuvoSearchBar
