@@ -1,4 +1,4 @@
-import { type KeyboardEvent, useEffect, useRef } from 'react';
+import { type KeyboardEvent, type ReactNode, useEffect, useRef } from 'react';
 import { cx, textClass } from '#/ui/widgets/text/typography';
 import styles from './snap-wheel.module.css';
 
@@ -20,6 +20,8 @@ export interface SnapWheelProps<T> {
   height?: number;
   /** Follows the selected row's label; the other rows keep its room empty. */
   selectedSuffix?: string;
+  /** Draws a row's content in place of its label; such rows style their own selected look. */
+  renderOption?: (option: SnapWheelOption<T>, selected: boolean) => ReactNode;
   testId?: string;
 }
 
@@ -38,6 +40,7 @@ export function SnapWheel<T>({
   rowHeight = 45,
   height = 136,
   selectedSuffix,
+  renderOption,
   testId,
 }: SnapWheelProps<T>) {
   const list = useRef<HTMLDivElement>(null);
@@ -93,7 +96,7 @@ export function SnapWheel<T>({
           role="option"
           aria-selected={index === selectedIndex}
           tabIndex={-1}
-          className={cx(styles.row, textClass('title.medium'))}
+          className={renderOption ? cx(styles.row, styles.drawn) : cx(styles.row, textClass('title.medium'))}
           style={{ height: rowHeight }}
           data-selected={index === selectedIndex}
           onClick={() => onPick(option.value)}
@@ -103,8 +106,8 @@ export function SnapWheel<T>({
             onPick(option.value);
           }}
         >
-          {option.label}
-          {selectedSuffix && (
+          {renderOption ? renderOption(option, index === selectedIndex) : option.label}
+          {!renderOption && selectedSuffix && (
             <span
               className={styles.suffix}
               data-hidden={index !== selectedIndex}

@@ -4,13 +4,20 @@ import { ZuvoButtonSizeType, ZuvoPrimaryButton } from 'zuvo-style';
 import { useController } from '#/base/use-controller';
 import { tr } from '#/i18n/translate';
 import { DateTimePicker } from '#/ui/widgets/pickers/date-time-picker';
-import { SnappingWheel } from '#/ui/widgets/pickers/snapping-wheel';
+import { SnapWheel } from '#/ui/widgets/pickers/snap-wheel';
 import { AppScaffold } from '#/ui/widgets/scaffold/app-scaffold';
 import { textClass } from '#/ui/widgets/text/typography';
 import { displayNormalFormat } from '#/utils/extensions/date-extensions';
 import styles from '../entry_widgets/entry-form.module.css';
 import goalStyles from '../set_goal/set-goal-screen.module.css';
 import { AddSleepController, SLEEP_HOURS, SLEEP_MINUTES } from './add-sleep-controller';
+
+// Options carry the index the controller keeps.
+const HOUR_OPTIONS = SLEEP_HOURS.map((hours, index) => ({ value: index, label: String(hours) }));
+const MINUTE_OPTIONS = SLEEP_MINUTES.map((minutes, index) => ({
+  value: index,
+  label: String(minutes).padStart(2, '0'),
+}));
 
 function WheelRow({ value, unit, selected }: { value: string; unit: string; selected: boolean }) {
   return (
@@ -57,30 +64,28 @@ export const AddSleepScreen = observer(function AddSleepScreen() {
           <p className={`${styles.converted} ${textClass('paragraph.medium')}`}>{tr('Sleep for the day')}</p>
           <div className={styles.row}>
             <div className={styles.grow}>
-              <SnappingWheel
-                count={SLEEP_HOURS.length}
-                selectedIndex={controller.hourIndex}
-                onSelected={(index) => controller.setHourIndex(index)}
-                renderRow={(index, selected) => (
-                  <WheelRow value={String(SLEEP_HOURS[index])} unit={tr('hr')} selected={selected} />
-                )}
+              <SnapWheel
                 label={tr('hr')}
+                options={HOUR_OPTIONS}
+                selected={controller.hourIndex}
+                onPick={(index) => controller.setHourIndex(index)}
+                height={124}
+                renderOption={(option, selected) => (
+                  <WheelRow value={option.label} unit={tr('hr')} selected={selected} />
+                )}
                 testId="sleep-hours-wheel"
               />
             </div>
             <div className={styles.grow}>
-              <SnappingWheel
-                count={SLEEP_MINUTES.length}
-                selectedIndex={controller.minuteIndex}
-                onSelected={(index) => controller.setMinuteIndex(index)}
-                renderRow={(index, selected) => (
-                  <WheelRow
-                    value={String(SLEEP_MINUTES[index]).padStart(2, '0')}
-                    unit={tr('min')}
-                    selected={selected}
-                  />
-                )}
+              <SnapWheel
                 label={tr('min')}
+                options={MINUTE_OPTIONS}
+                selected={controller.minuteIndex}
+                onPick={(index) => controller.setMinuteIndex(index)}
+                height={124}
+                renderOption={(option, selected) => (
+                  <WheelRow value={option.label} unit={tr('min')} selected={selected} />
+                )}
                 testId="sleep-minutes-wheel"
               />
             </div>

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { ZuvoButtonSizeType, ZuvoPrimaryButton } from 'zuvo-style';
 import { useController } from '#/base/use-controller';
 import { tr } from '#/i18n/translate';
-import { SnappingWheel } from '#/ui/widgets/pickers/snapping-wheel';
+import { SnapWheel } from '#/ui/widgets/pickers/snap-wheel';
 import { AppScaffold } from '#/ui/widgets/scaffold/app-scaffold';
 import { textClass } from '#/ui/widgets/text/typography';
 import { goalRowParts, sleepRowParts } from './goal-choices';
@@ -68,16 +68,20 @@ export const SetGoalScreen = observer(function SetGoalScreen() {
           >
             {tr(config.description)}
           </p>
-          <SnappingWheel
-            count={controller.choices.length}
-            selectedIndex={controller.selectedIndex}
-            onSelected={(index) => controller.select(index)}
-            renderRow={(index, selected) => (
-              <GoalRow controller={controller} index={index} selected={selected} />
-            )}
-            label={tr(config.title)}
-            testId="goal-wheel"
-          />
+          {/* Its own box keeps the wheel at its height in this column. */}
+          <div>
+            <SnapWheel
+              label={tr(config.title)}
+              options={controller.choices.map((choice, index) => ({ value: index, label: String(choice) }))}
+              selected={controller.selectedIndex}
+              onPick={(index) => controller.select(index)}
+              height={124}
+              renderOption={(option, selected) => (
+                <GoalRow controller={controller} index={option.value} selected={selected} />
+              )}
+              testId="goal-wheel"
+            />
+          </div>
           <div className={styles.spacer} />
           <ZuvoPrimaryButton
             title={tr('Save')}
