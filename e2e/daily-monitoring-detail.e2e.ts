@@ -1,20 +1,8 @@
 import type { Page } from '@playwright/test';
-import { DEFAULT_CLOCK, DEFAULT_MEMBER_ID } from '../local-platform/src/scenarios/default-scenario';
 import { expect, test } from './fixtures';
-import { storedSession, storePreferences } from './stored-session';
-
-const member = { _id: DEFAULT_MEMBER_ID, name: 'Alex Tan' };
+import { openSignedIn } from './signed-in';
 
 test.use({ timezoneId: 'Asia/Singapore' });
-
-/** Signs the scenario's member in from a stored session, the clock pinned, and opens the app link. */
-async function openSignedIn(page: Page, screen: string) {
-  await page.clock.setFixedTime(new Date(DEFAULT_CLOCK));
-  await page.goto('/');
-  await expect(page.getByTestId('welcome-placeholder').or(page.getByTestId('welcome-screen'))).toBeVisible();
-  await storePreferences(page, await storedSession(member));
-  await page.goto(`/?screen=${screen}`);
-}
 
 const header = (page: Page) => page.getByTestId('period-header');
 

@@ -1,22 +1,8 @@
 import type { Page } from '@playwright/test';
-import { DEFAULT_CLOCK, DEFAULT_MEMBER_ID } from '../local-platform/src/scenarios/default-scenario';
 import { expect, test } from './fixtures';
-import { storedSession, storePreferences } from './stored-session';
-
-const member = { _id: DEFAULT_MEMBER_ID, name: 'Alex Tan' };
+import { openHealthTab } from './signed-in';
 
 test.use({ timezoneId: 'Asia/Singapore' });
-
-async function openHealthTab(page: Page, stored: Record<string, string> = {}) {
-  await page.clock.setFixedTime(new Date(DEFAULT_CLOCK));
-  await page.goto('/');
-  await expect(page.getByTestId('welcome-screen')).toBeVisible();
-  await storePreferences(page, { ...(await storedSession(member)), ...stored });
-  await page.reload();
-  await expect(page.getByTestId('main-screen')).toBeVisible();
-  await page.getByRole('tab', { name: 'Records' }).click();
-  await expect(page.getByTestId('health-tab-screen')).toBeVisible();
-}
 
 const tab = (page: Page) => page.getByTestId('health-tab-screen');
 

@@ -1,19 +1,8 @@
 import type { Page } from '@playwright/test';
-import { DEFAULT_CLOCK, DEFAULT_MEMBER_ID } from '../local-platform/src/scenarios/default-scenario';
 import { expect, test } from './fixtures';
-import { storedSession, storePreferences } from './stored-session';
-
-const member = { _id: DEFAULT_MEMBER_ID, name: 'Alex Tan' };
+import { openHealthTab, openSignedIn } from './signed-in';
 
 test.use({ timezoneId: 'Asia/Singapore' });
-
-async function openSignedIn(page: Page, screen: string) {
-  await page.clock.setFixedTime(new Date(DEFAULT_CLOCK));
-  await page.goto('/');
-  await expect(page.getByTestId('welcome-placeholder').or(page.getByTestId('welcome-screen'))).toBeVisible();
-  await storePreferences(page, await storedSession(member));
-  await page.goto(`/?screen=${screen}`);
-}
 
 /** A small JPEG as a phone camera would leave one, drawn by the browser itself. */
 async function mealJpeg(page: Page): Promise<Buffer> {
@@ -104,12 +93,7 @@ test.describe('a member logging a photo from the Health tab', () => {
   test('saves the second match, opens the nutrition detail from the Sodium card, deletes the item there and sets a goal', async ({
     page,
   }) => {
-    await page.clock.setFixedTime(new Date(DEFAULT_CLOCK));
-    await page.goto('/');
-    await expect(page.getByTestId('welcome-screen')).toBeVisible();
-    await storePreferences(page, await storedSession(member));
-    await page.reload();
-    await page.getByRole('tab', { name: 'Records' }).click();
+    await openHealthTab(page);
     const tab = page.getByTestId('health-tab-screen');
     await tab
       .getByRole('region', { name: 'Lifestyle', exact: true })

@@ -1,20 +1,13 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { DEFAULT_CLOCK, DEFAULT_MEMBER_ID } from '../local-platform/src/scenarios/default-scenario';
 import { expect, test } from './fixtures';
-import { storedSession, storePreferences } from './stored-session';
-
-const member = { _id: DEFAULT_MEMBER_ID, name: 'Alex Tan' };
+import { openSignedIn } from './signed-in';
 
 test.use({ timezoneId: 'Asia/Singapore' });
 
 /** From the metrics list's nutrition card through its introduction to "Set Goals". */
 async function openGoals(page: Page) {
-  await page.clock.setFixedTime(new Date(DEFAULT_CLOCK));
-  await page.goto('/');
-  await expect(page.getByTestId('welcome-placeholder').or(page.getByTestId('welcome-screen'))).toBeVisible();
-  await storePreferences(page, await storedSession(member));
-  await page.goto('/?screen=phrDetailScreen');
+  await openSignedIn(page, 'phrDetailScreen');
   const metrics = page.getByTestId('phr-detail-screen');
   await expect(metrics.getByRole('heading', { name: 'Health & Lifestyle Metrics' })).toBeVisible();
   await metrics.getByTestId('metric-card-nutrition').getByRole('button', { name: 'Nutrition' }).click();

@@ -1,20 +1,12 @@
 import type { Page } from '@playwright/test';
-import { DEFAULT_CLOCK, DEFAULT_MEMBER_ID } from '../local-platform/src/scenarios/default-scenario';
 import { expect, test } from './fixtures';
-import { storedSession, storePreferences } from './stored-session';
-
-const member = { _id: DEFAULT_MEMBER_ID, name: 'Alex Tan' };
+import { openMainScreen } from './signed-in';
 
 test.use({ timezoneId: 'Asia/Singapore', scenario: 'health-year' });
 
 /** The Health tab on Friday morning, inside the week in review's window, then the review. */
 async function openWeekReview(page: Page) {
-  await page.clock.setFixedTime(new Date(DEFAULT_CLOCK));
-  await page.goto('/');
-  await expect(page.getByTestId('welcome-screen')).toBeVisible();
-  await storePreferences(page, await storedSession(member));
-  await page.reload();
-  await expect(page.getByTestId('main-screen')).toBeVisible();
+  await openMainScreen(page);
   await page.getByRole('tab', { name: 'Records' }).click();
   const banner = page.getByTestId('week-review-banner');
   await expect(banner).toBeVisible();
