@@ -41,6 +41,9 @@ export function attachBackHandling(
   const detach: Array<() => void> = [];
 
   if (win) {
+    // A reload keeps the browser on our entry while the new stack starts afresh: take that entry as
+    // ours, or a second one is pushed above it and the first back lands on the old one, popping nothing.
+    if (isSentinel(win.history.state)) sentinels.set(navigation, true);
     const addSentinel = () => {
       if (!navigation.canPop || sentinels.get(navigation)) return;
       win.history.pushState({ [SENTINEL_KEY]: true }, '');

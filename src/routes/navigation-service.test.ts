@@ -365,6 +365,26 @@ describe('NavigationService back buttons', () => {
     expect(nav.currentRoute).toBe('/b');
   });
 
+  it('pops on the first browser back after a reload left the browser on its own entry', async () => {
+    const before = service();
+    const detachBefore = before.attachBackHandling({ window });
+    void before.toNamed('/');
+    void before.toNamed('/a');
+    detachBefore();
+    expect(history.state).toEqual({ navigationSentinel: true });
+
+    // the reloaded page starts a new stack on the same history entry
+    const nav = service();
+    const detach = nav.attachBackHandling({ window });
+    void nav.toNamed('/');
+    void nav.toNamed('/b');
+    const done = new Promise((resolve) => window.addEventListener('popstate', resolve, { once: true }));
+    history.back();
+    await done;
+    expect(nav.currentRoute).toBe('/');
+    detach();
+  });
+
   it('pops on Android back and minimises at the root', () => {
     let handler: (() => void) | undefined;
     const hardwareBack: HardwareBack = {
