@@ -147,14 +147,15 @@ test.describe('a member logging a photo from the Health tab', () => {
     await minimum.fill('2600');
     await expect(goals.getByText('Range must be between 1,000 - 2,500')).toBeVisible();
     await expect(save).toBeDisabled();
-    await minimum.fill('1800');
+    // The member's stored goal already starts at 1,800 kcal: a lower minimum is a change to save.
+    await minimum.fill('1700');
     const sent = page.waitForRequest(
       (request) =>
-        request.method() === 'POST' &&
-        new URL(request.url()).pathname.endsWith('/health-record/nutrition-goals'),
+        ['POST', 'PUT'].includes(request.method()) &&
+        new URL(request.url()).pathname.includes('/health-record/nutrition-goals'),
     );
     await save.click();
-    expect((await sent).postDataJSON()).toMatchObject({ minCalories: 1800 });
+    expect((await sent).postDataJSON()).toMatchObject({ minCalories: 1700, maxCalories: 2200 });
   });
 });
 
