@@ -1,4 +1,11 @@
-import { type ChangeEvent, type SyntheticEvent, useCallback, useLayoutEffect, useRef } from 'react';
+import {
+  type ChangeEvent,
+  type SyntheticEvent,
+  useCallback,
+  useLayoutEffect,
+  useReducer,
+  useRef,
+} from 'react';
 import { useListenable } from './use-listenable';
 import type {
   TextEditingValue,
@@ -28,6 +35,9 @@ export interface TextInputBindingOptions {
  */
 export function useTextInputBinding(controller: ZuvoTextController, options: TextInputBindingOptions = {}) {
   const value = useListenable(controller, (c) => c.value);
+  // An edit redraws the input itself: one that lands before the controller subscription is made
+  // would otherwise be put back by React and only shown a moment later.
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
   const elementRef = useRef<TextElement | null>(null);
   const optionsRef = useRef(options);
   optionsRef.current = options;
@@ -50,6 +60,7 @@ export function useTextInputBinding(controller: ZuvoTextController, options: Tex
       for (const format of optionsRef.current.inputFormatters ?? []) next = format(controller.value, next);
       optionsRef.current.beforeEdit?.();
       controller.value = next;
+      redraw();
       // An edit the formatters turned away leaves the text as it was and is not reported.
       if (next.text !== before) optionsRef.current.onEdited?.(next.text);
     },

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
@@ -97,7 +97,7 @@ describe('IdNumberInput', () => {
   ])('%s', async (_name, shown, length) => {
     const { number } = await open({ initialType: shown, validator: () => null });
     fireEvent.change(number, { target: { value: 'A'.repeat(55) } });
-    expect(number.value).toHaveLength(length);
+    await waitFor(() => expect(number.value).toHaveLength(length));
   });
 
   it('a type chosen in the sheet is validated with the number already typed', async () => {
