@@ -1,14 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import {
-  TextInputType,
-  ZuvoButtonSizeType,
-  ZuvoForm,
-  ZuvoFormController,
-  ZuvoPrimaryButton,
-  ZuvoTextController,
-  ZuvoTextField,
-} from 'zuvo-style';
+import { TextInputType, ZuvoForm, ZuvoFormController, ZuvoTextController, ZuvoTextField } from 'zuvo-style';
 import { useController } from '#/base/use-controller';
 import {
   bloodGlucoseDisplayValueWithUnit,
@@ -18,20 +10,8 @@ import {
 import { tr } from '#/i18n/translate';
 import { icArrowDown } from '#/ui/theme/icons/app-icons/ic-arrow-down';
 import { showSingleChoiceDialog } from '#/ui/widgets/choice/single-choice-dialog';
-import { AppScaffold } from '#/ui/widgets/scaffold/app-scaffold';
-import { cx, textClass } from '#/ui/widgets/text/typography';
-import { timeHourFormat } from '#/utils/extensions/date-extensions';
-import {
-  decimalFormatters,
-  EntryDateBand,
-  EntryGuidelines,
-  EntryRecordSection,
-  EntryTimeField,
-  ReadingFormCard,
-  saveWithPopup,
-} from '../monitoring_entry/entry-parts';
-import styles from '../widgets/monitoring-entry.module.css';
-import { MonitoringRecordLeadingIcon } from '../widgets/monitoring-record-leading-icon';
+import { decimalFormatters } from '../monitoring_entry/entry-parts';
+import { ReadingEntryPage, ReadingForm, ReadingRecord } from '../monitoring_entry/reading-entry-page';
 import { AddBloodGlucoseController } from './add-blood-glucose-controller';
 import { TIME_OF_DAY_GLUCOSE_LABELS, timeOfDayLabel } from './blood-glucose-validation';
 
@@ -45,20 +25,12 @@ const GUIDELINES = [
 /** One stored reading with its time of day. */
 export function BloodGlucoseRecord({ reading }: { reading: DailyMonitoring }) {
   return (
-    <div className={styles.record} data-testid="glucose-record">
-      <MonitoringRecordLeadingIcon isLogged />
-      <span className={styles.recordText}>
-        <span className={cx(styles.recordTitle, textClass('title.medium'))}>
-          {tr(timeOfDayLabel(timeOfDayGlucose(reading)))}
-        </span>
-        <span className={cx(styles.recordTime, textClass('paragraph.medium'))}>
-          {timeHourFormat(reading.dateTime)}
-        </span>
-      </span>
-      <span className={cx(styles.recordValue, textClass('title.medium'))}>
-        {bloodGlucoseDisplayValueWithUnit(reading)}
-      </span>
-    </div>
+    <ReadingRecord
+      reading={reading}
+      title={tr(timeOfDayLabel(timeOfDayGlucose(reading)))}
+      value={bloodGlucoseDisplayValueWithUnit(reading)}
+      testId="glucose-record"
+    />
   );
 }
 
@@ -102,44 +74,27 @@ const TimeOfDayField = observer(function TimeOfDayField({
 });
 
 const GlucoseForm = observer(function GlucoseForm({ controller }: { controller: AddBloodGlucoseController }) {
-  const [form] = useState(() => new ZuvoFormController());
   const [timeOfDayForm] = useState(() => new ZuvoFormController());
-  const log = () => {
-    const fieldsValid = form.validate();
-    const timeOfDayValid = timeOfDayForm.validate();
-    if (!fieldsValid || !timeOfDayValid) return;
-    void saveWithPopup(() => controller.saveBloodGlucose());
-  };
   return (
-    <ZuvoForm controller={form}>
-      <div className={styles.form} key={controller.formVersion}>
-        <EntryTimeField
-          time={controller.selectedTime}
-          error={controller.timeError}
-          onChanged={(time) => controller.selectTime(time)}
-        />
-        <TimeOfDayField controller={controller} form={timeOfDayForm} />
-        <ZuvoTextField
-          label={tr('Glucose')}
-          hintText={tr('Enter a value')}
-          suffixText={tr('mg/dl')}
-          controller={controller.glucoseController}
-          validator={controller.validateGlucose}
-          keyboardType={TextInputType.number}
-          inputFormatters={decimalFormatters(true)}
-          maxLines={1}
-          testId="glucose-value"
-        />
-        <div className={styles.formButton}>
-          <ZuvoPrimaryButton
-            title={tr('Log')}
-            sizeType={ZuvoButtonSizeType.large}
-            onPressed={log}
-            testId="entry-log"
-          />
-        </div>
-      </div>
-    </ZuvoForm>
+    <ReadingForm
+      controller={controller}
+      formVersion={controller.formVersion}
+      validate={() => timeOfDayForm.validate()}
+      save={() => controller.saveBloodGlucose()}
+    >
+      <TimeOfDayField controller={controller} form={timeOfDayForm} />
+      <ZuvoTextField
+        label={tr('Glucose')}
+        hintText={tr('Enter a value')}
+        suffixText={tr('mg/dl')}
+        controller={controller.glucoseController}
+        validator={controller.validateGlucose}
+        keyboardType={TextInputType.number}
+        inputFormatters={decimalFormatters(true)}
+        maxLines={1}
+        testId="glucose-value"
+      />
+    </ReadingForm>
   );
 });
 
@@ -147,32 +102,13 @@ const GlucoseForm = observer(function GlucoseForm({ controller }: { controller: 
 export const AddBloodGlucoseScreen = observer(function AddBloodGlucoseScreen() {
   const controller = useController(AddBloodGlucoseController);
   return (
-    <AppScaffold
+    <ReadingEntryPage
       testId="add-blood-glucose-screen"
       title={tr('Log Blood Glucose')}
-      onBack={() => controller.goBack()}
-      backgroundColor={0xffffffff}
-      appBarColor={0xffffffff}
-      body={
-        <div className={styles.page}>
-          <EntryDateBand state={controller} />
-          <div className={styles.scroll}>
-            <EntryGuidelines items={GUIDELINES} />
-            <EntryRecordSection
-              state={controller}
-              records={controller.records.map((reading, index) => (
-                // biome-ignore lint/suspicious/noArrayIndexKey: saved readings are appended, never reordered
-                <BloodGlucoseRecord key={index} reading={reading} />
-              ))}
-              form={
-                <ReadingFormCard>
-                  <GlucoseForm controller={controller} />
-                </ReadingFormCard>
-              }
-            />
-          </div>
-        </div>
-      }
+      controller={controller}
+      guidelines={GUIDELINES}
+      renderRecord={(reading) => <BloodGlucoseRecord reading={reading} />}
+      form={<GlucoseForm controller={controller} />}
     />
   );
 });

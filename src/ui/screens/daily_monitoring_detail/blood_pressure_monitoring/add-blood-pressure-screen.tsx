@@ -1,13 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
-import {
-  TextInputType,
-  ZuvoButtonSizeType,
-  ZuvoForm,
-  ZuvoFormController,
-  ZuvoPrimaryButton,
-  ZuvoTextField,
-} from 'zuvo-style';
+import { TextInputType, ZuvoTextField } from 'zuvo-style';
 import { useController } from '#/base/use-controller';
 import { MonitoringTimeOfDay } from '#/data/enums/health/monitoring-time-of-day';
 import {
@@ -16,21 +8,8 @@ import {
   type DailyMonitoring,
 } from '#/data/models/fitness/daily-monitoring';
 import { tr } from '#/i18n/translate';
-import { AppScaffold } from '#/ui/widgets/scaffold/app-scaffold';
-import { cx, textClass } from '#/ui/widgets/text/typography';
-import { timeHourFormat } from '#/utils/extensions/date-extensions';
-import {
-  decimalFormatters,
-  EntryDateBand,
-  EntryGuidelines,
-  EntryRecordSection,
-  EntryTimeField,
-  MonitorButton,
-  ReadingFormCard,
-  saveWithPopup,
-} from '../monitoring_entry/entry-parts';
-import styles from '../widgets/monitoring-entry.module.css';
-import { MonitoringRecordLeadingIcon } from '../widgets/monitoring-record-leading-icon';
+import { decimalFormatters, MonitorButton } from '../monitoring_entry/entry-parts';
+import { ReadingEntryPage, ReadingForm, ReadingRecord } from '../monitoring_entry/reading-entry-page';
 import { AddBloodPressureController } from './add-blood-pressure-controller';
 import type { BloodPressureFields } from './blood-pressure-validation';
 
@@ -52,20 +31,12 @@ const TIME_OF_DAY_LABEL: Record<MonitoringTimeOfDay, string> = {
 export function BloodPressureRecord({ reading }: { reading: DailyMonitoring }) {
   const band = bloodPressureTimeOfDay(reading);
   return (
-    <div className={styles.record} data-testid="pressure-record">
-      <MonitoringRecordLeadingIcon isLogged />
-      <span className={styles.recordText}>
-        <span className={cx(styles.recordTitle, textClass('title.medium'))}>
-          {band ? tr(TIME_OF_DAY_LABEL[band]) : ''}
-        </span>
-        <span className={cx(styles.recordTime, textClass('paragraph.medium'))}>
-          {timeHourFormat(reading.dateTime)}
-        </span>
-      </span>
-      <span className={cx(styles.recordValue, textClass('title.medium'))}>
-        {bloodPressureDisplayValueWithUnit(reading)}
-      </span>
-    </div>
+    <ReadingRecord
+      reading={reading}
+      title={band ? tr(TIME_OF_DAY_LABEL[band]) : ''}
+      value={bloodPressureDisplayValueWithUnit(reading)}
+      testId="pressure-record"
+    />
   );
 }
 
@@ -104,31 +75,15 @@ const PressureForm = observer(function PressureForm({
 }: {
   controller: AddBloodPressureController;
 }) {
-  const [form] = useState(() => new ZuvoFormController());
-  const log = () => {
-    controller.trackLogTap();
-    if (!form.validate()) return;
-    void saveWithPopup(() => controller.saveBloodPressure());
-  };
   return (
-    <ZuvoForm controller={form}>
-      <div className={styles.form} key={controller.fields.formVersion}>
-        <EntryTimeField
-          time={controller.selectedTime}
-          error={controller.timeError}
-          onChanged={(time) => controller.selectTime(time)}
-        />
-        <PressureFields fields={controller.fields} />
-        <div className={styles.formButton}>
-          <ZuvoPrimaryButton
-            title={tr('Log')}
-            sizeType={ZuvoButtonSizeType.large}
-            onPressed={log}
-            testId="entry-log"
-          />
-        </div>
-      </div>
-    </ZuvoForm>
+    <ReadingForm
+      controller={controller}
+      formVersion={controller.fields.formVersion}
+      beforeValidate={() => controller.trackLogTap()}
+      save={() => controller.saveBloodPressure()}
+    >
+      <PressureFields fields={controller.fields} />
+    </ReadingForm>
   );
 });
 
@@ -136,36 +91,14 @@ const PressureForm = observer(function PressureForm({
 export const AddBloodPressureScreen = observer(function AddBloodPressureScreen() {
   const controller = useController(AddBloodPressureController);
   return (
-    <AppScaffold
+    <ReadingEntryPage
       testId="add-blood-pressure-screen"
       title={tr('Log Blood Pressure')}
-      onBack={() => controller.goBack()}
-      backgroundColor={0xffffffff}
-      appBarColor={0xffffffff}
-      body={
-        <div className={styles.page}>
-          <EntryDateBand state={controller} />
-          <div className={styles.scroll}>
-            <EntryGuidelines
-              items={GUIDELINES}
-              action={<MonitorButton onPressed={() => void controller.goToBloodPressureURL()} />}
-            />
-            <EntryRecordSection
-              state={controller}
-              records={controller.records.map((reading, index) => (
-                // Saved readings are appended; the list is never reordered.
-                // biome-ignore lint/suspicious/noArrayIndexKey: the position is the identity
-                <BloodPressureRecord key={index} reading={reading} />
-              ))}
-              form={
-                <ReadingFormCard>
-                  <PressureForm controller={controller} />
-                </ReadingFormCard>
-              }
-            />
-          </div>
-        </div>
-      }
+      controller={controller}
+      guidelines={GUIDELINES}
+      guidelinesAction={<MonitorButton onPressed={() => void controller.goToBloodPressureURL()} />}
+      renderRecord={(reading) => <BloodPressureRecord reading={reading} />}
+      form={<PressureForm controller={controller} />}
     />
   );
 });
