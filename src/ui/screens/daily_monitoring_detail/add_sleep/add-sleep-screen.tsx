@@ -1,6 +1,5 @@
 import { isToday, startOfDay, subDays } from 'date-fns';
 import { observer } from 'mobx-react-lite';
-import { ZuvoButtonSizeType, ZuvoPrimaryButton } from 'zuvo-style';
 import { useController } from '#/base/use-controller';
 import { tr } from '#/i18n/translate';
 import { DateTimePicker } from '#/ui/widgets/pickers/date-time-picker';
@@ -9,6 +8,7 @@ import { AppScaffold } from '#/ui/widgets/scaffold/app-scaffold';
 import { textClass } from '#/ui/widgets/text/typography';
 import { displayNormalFormat } from '#/utils/extensions/date-extensions';
 import styles from '../entry_widgets/entry-form.module.css';
+import { EntrySubmitButton } from '../entry_widgets/entry-submit-button';
 import goalStyles from '../set_goal/set-goal-screen.module.css';
 import { AddSleepController, SLEEP_HOURS, SLEEP_MINUTES } from './add-sleep-controller';
 
@@ -90,10 +90,8 @@ export const AddSleepScreen = observer(function AddSleepScreen() {
               />
             </div>
           </div>
-          <div className={styles.spacer} />
-          <ZuvoPrimaryButton
+          <EntrySubmitButton
             title={tr('Track')}
-            sizeType={ZuvoButtonSizeType.large}
             onPressed={() => void controller.onTrack()}
             testId="add-sleep-track"
           />

@@ -1,6 +1,6 @@
 import { isToday, startOfDay, subDays } from 'date-fns';
 import { observer } from 'mobx-react-lite';
-import { TextInputType, ZuvoButtonSizeType, ZuvoPrimaryButton, ZuvoTextField } from 'zuvo-style';
+import { TextInputType, ZuvoTextField } from 'zuvo-style';
 import { AnalyticEventHealthProfile } from '#/analytics/events/analytic-event-health-profile';
 import { useController } from '#/base/use-controller';
 import { tr } from '#/i18n/translate';
@@ -9,6 +9,7 @@ import { AppScaffold } from '#/ui/widgets/scaffold/app-scaffold';
 import { textClass } from '#/ui/widgets/text/typography';
 import { displayNormalFormat } from '#/utils/extensions/date-extensions';
 import styles from '../entry_widgets/entry-form.module.css';
+import { EntrySubmitButton } from '../entry_widgets/entry-submit-button';
 import { AddWeightController } from './add-weight-controller';
 
 const FieldError = ({ message, testId }: { message: string | null; testId: string }) =>
@@ -65,10 +66,8 @@ export const AddWeightScreen = observer(function AddWeightScreen() {
             />
             <FieldError message={controller.heightError} testId="add-weight-height-error" />
           </div>
-          <div className={styles.spacer} />
-          <ZuvoPrimaryButton
+          <EntrySubmitButton
             title={tr('Log')}
-            sizeType={ZuvoButtonSizeType.large}
             onPressed={() => void controller.onLog()}
             testId="add-weight-log"
           />
