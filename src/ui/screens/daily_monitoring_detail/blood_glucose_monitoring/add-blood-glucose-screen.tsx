@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { TextInputType, ZuvoForm, ZuvoFormController, ZuvoTextController, ZuvoTextField } from 'zuvo-style';
+import { ZuvoForm, ZuvoFormController, ZuvoTextController, ZuvoTextField } from 'zuvo-style';
 import { useController } from '#/base/use-controller';
 import {
   bloodGlucoseDisplayValueWithUnit,
@@ -10,7 +10,7 @@ import {
 import { tr } from '#/i18n/translate';
 import { icArrowDown } from '#/ui/theme/icons/app-icons/ic-arrow-down';
 import { showSingleChoiceDialog } from '#/ui/widgets/choice/single-choice-dialog';
-import { decimalFormatters } from '../monitoring_entry/entry-parts';
+import { ReadingValueField } from '../monitoring_entry/entry-parts';
 import { ReadingEntryPage, ReadingForm, ReadingRecord } from '../monitoring_entry/reading-entry-page';
 import { AddBloodGlucoseController } from './add-blood-glucose-controller';
 import { TIME_OF_DAY_GLUCOSE_LABELS, timeOfDayLabel } from './blood-glucose-validation';
@@ -83,15 +83,12 @@ const GlucoseForm = observer(function GlucoseForm({ controller }: { controller: 
       save={() => controller.saveBloodGlucose()}
     >
       <TimeOfDayField controller={controller} form={timeOfDayForm} />
-      <ZuvoTextField
+      <ReadingValueField
         label={tr('Glucose')}
-        hintText={tr('Enter a value')}
-        suffixText={tr('mg/dl')}
+        unit={tr('mg/dl')}
         controller={controller.glucoseController}
         validator={controller.validateGlucose}
-        keyboardType={TextInputType.number}
-        inputFormatters={decimalFormatters(true)}
-        maxLines={1}
+        commaToPoint
         testId="glucose-value"
       />
     </ReadingForm>

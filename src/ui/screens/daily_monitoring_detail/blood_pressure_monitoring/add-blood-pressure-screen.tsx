@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { TextInputType, ZuvoTextField } from 'zuvo-style';
 import { useController } from '#/base/use-controller';
 import { MonitoringTimeOfDay } from '#/data/enums/health/monitoring-time-of-day';
 import {
@@ -8,7 +7,7 @@ import {
   type DailyMonitoring,
 } from '#/data/models/fitness/daily-monitoring';
 import { tr } from '#/i18n/translate';
-import { decimalFormatters, MonitorButton } from '../monitoring_entry/entry-parts';
+import { MonitorButton, ReadingValueField } from '../monitoring_entry/entry-parts';
 import { ReadingEntryPage, ReadingForm, ReadingRecord } from '../monitoring_entry/reading-entry-page';
 import { AddBloodPressureController } from './add-blood-pressure-controller';
 import type { BloodPressureFields } from './blood-pressure-validation';
@@ -44,26 +43,20 @@ export function BloodPressureRecord({ reading }: { reading: DailyMonitoring }) {
 export function PressureFields({ fields }: { fields: BloodPressureFields }) {
   return (
     <>
-      <ZuvoTextField
+      <ReadingValueField
         label={tr('Systolic')}
-        hintText={tr('Enter a value')}
-        suffixText={tr('mmHg')}
+        unit={tr('mmHg')}
         controller={fields.systolicController}
         validator={fields.validateSys}
-        keyboardType={TextInputType.number}
-        inputFormatters={decimalFormatters(false)}
-        maxLines={1}
+        commaToPoint={false}
         testId="pressure-systolic"
       />
-      <ZuvoTextField
+      <ReadingValueField
         label={tr('Diastolic')}
-        hintText={tr('Enter a value')}
-        suffixText={tr('mmHg')}
+        unit={tr('mmHg')}
         controller={fields.diastolicController}
         validator={fields.validateDias}
-        keyboardType={TextInputType.number}
-        inputFormatters={decimalFormatters(false)}
-        maxLines={1}
+        commaToPoint={false}
         testId="pressure-diastolic"
       />
     </>

@@ -1,7 +1,14 @@
 import { format, subDays } from 'date-fns';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { PickerType, ZuvoButtonSizeType, ZuvoTertiaryButton } from 'zuvo-style';
+import {
+  PickerType,
+  TextInputType,
+  ZuvoButtonSizeType,
+  ZuvoTertiaryButton,
+  type ZuvoTextController,
+  ZuvoTextField,
+} from 'zuvo-style';
 import { tr } from '#/i18n/translate';
 import { DialogMessageType, showDialogMessage, showLoadingPopup } from '#/ui/utils/ui-helper';
 import { ExpandCardWidget } from '#/ui/widgets/expandable/expand-card-widget';
@@ -17,9 +24,40 @@ import { MonitoringRecordLeadingIcon } from '../widgets/monitoring-record-leadin
 import { ENTRY_DAYS_BACK } from './day-readings';
 
 /** Three decimals at most; with `commaToPoint` a typed "," becomes ".". */
-export const decimalFormatters = (commaToPoint: boolean) => [
+const decimalFormatters = (commaToPoint: boolean) => [
   fromAppFormatter(new DecimalTextInputFormatter(3, commaToPoint)),
 ];
+
+/** A typed reading value with its unit: a number of three decimals at most. */
+export function ReadingValueField({
+  label,
+  unit,
+  controller,
+  validator,
+  commaToPoint,
+  testId,
+}: {
+  label: string;
+  unit: string;
+  controller: ZuvoTextController;
+  validator: (text: string) => string | undefined;
+  commaToPoint: boolean;
+  testId: string;
+}) {
+  return (
+    <ZuvoTextField
+      label={label}
+      hintText={tr('Enter a value')}
+      suffixText={unit}
+      controller={controller}
+      validator={validator}
+      keyboardType={TextInputType.number}
+      inputFormatters={decimalFormatters(commaToPoint)}
+      maxLines={1}
+      testId={testId}
+    />
+  );
+}
 
 /** What an entry screen's parts read of its controller. */
 export interface EntryState {
