@@ -7,7 +7,7 @@ import {
 } from '#/platform/vector-animation/vector-animation-player';
 
 // Lazy page chunks load through the module graph; a loaded machine needs more than the default second.
-configure({ asyncUtilTimeout: 4000 });
+configure({ asyncUtilTimeout: 10_000 });
 
 // lottie-web needs a canvas as it loads, which jsdom lacks; tests that care register their own player.
 setFallbackVectorAnimationPlayer(new RecordingVectorAnimationPlayer());

@@ -17,12 +17,16 @@ afterEach(() => {
 });
 
 it('offers a retry when the notice cannot load, then shows the notice and its countdown', async () => {
-  const endTime = new Date(Date.now() + 2 * 3600_000).toISOString();
+  // Two hours from when the notice arrives, not from the test's start: a busy machine may take seconds
+  // to load the screen and its retry.
   const getConfigs = vi
     .fn()
     .mockRejectedValueOnce(new Error('offline'))
-    .mockResolvedValue({
-      maintenance: { maintenanceStage: { title: 'Upgrading', message: 'We are back at 5pm.', endTime } },
+    .mockImplementation(async () => {
+      const endTime = new Date(Date.now() + 2 * 3600_000).toISOString();
+      return {
+        maintenance: { maintenanceStage: { title: 'Upgrading', message: 'We are back at 5pm.', endTime } },
+      };
     });
   locator.put(MaintenanceConfigSource, { getConfigs });
   renderApp('/MaintenanceScreen');

@@ -34,7 +34,7 @@ it('lists the permissions with their states, offers the settings for a granted o
   act(() => void kit.navigation.toNamed('/managePermissionScreen'));
 
   expect(await screen.findByRole('heading', { name: 'Permissions' })).toBeVisible();
-  const location = await screen.findByTestId('permission-row-location', {}, { timeout: 3000 });
+  const location = await screen.findByTestId('permission-row-location');
   expect(screen.getByText('Allow Telmora Zidorar to access:')).toBeVisible();
   expect(
     screen

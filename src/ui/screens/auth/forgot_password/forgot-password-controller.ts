@@ -139,6 +139,8 @@ export class ForgotPasswordController extends BaseController {
     hideLoading(loading);
     this.ssToken = undefined;
     await delay(100);
+    // Once the screen has gone (the whole stack replaced), nothing more shows and nothing is popped.
+    if (this.isClosed) return;
     await showDialogMessage({
       iconHeaderPath: 'assets/images/ic_success_popup.png',
       title: 'Password Reset!',
@@ -146,7 +148,7 @@ export class ForgotPasswordController extends BaseController {
       textPrimaryButton: 'Login now',
       barrierDismissible: false,
     });
-    this.gotoLoginScreen();
+    if (!this.isClosed) this.gotoLoginScreen();
   }
 
   /** Pops the set-password screen and this one: the screen that opened the flow shows again. */

@@ -109,6 +109,19 @@ describe('resetting the password', () => {
     ]);
   });
 
+  it('pops nothing once the stack has been replaced while the success dialog shows', async () => {
+    const forgot = await openForgotPassword();
+    await askForCode(forgot);
+    await confirmPassword(await enterCode('code-token-1'));
+    expect(await dialog()).toHaveTextContent('Password Reset!');
+    await act(async () => {
+      void kit.navigation.offAllNamed(Routes.loginScreen);
+      void kit.navigation.toNamed(Routes.forgotPasswordScreen);
+    });
+    await waitForTestId('forgot-password-screen');
+    expect(kit.pages()).toEqual([Routes.loginScreen, Routes.forgotPasswordScreen]);
+  });
+
   it('after an expired code ("0001") offers "Session Expired" and a new code, then a fresh set-password screen', async () => {
     const forgot = await openForgotPassword();
     await askForCode(forgot);

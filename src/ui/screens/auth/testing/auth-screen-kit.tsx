@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { AnalyticService } from '#/analytics/analytic-service';
@@ -19,6 +19,7 @@ import { RecordingSocialSignIn, SOCIAL_SIGN_IN } from '#/platform/social-sign-in
 import { NavigationService } from '#/routes/navigation-service';
 import type { PageLoader, RouteEntry } from '#/routes/route-entry';
 import { Routes } from '#/routes/routes';
+import { closeAllRoutes } from '#/routes/testing/route-test-kit';
 import { loadTheme } from '#/test/load-theme';
 import { ForgotPasswordController } from '#/ui/screens/auth/forgot_password/forgot-password-controller';
 import { ForgotPasswordScreen } from '#/ui/screens/auth/forgot_password/forgot-password-screen';
@@ -65,7 +66,7 @@ export function authRoutes(): RouteEntry[] {
 
 /**
  * One loopback platform for the test file, started with the theme; every test starts with no answers
- * set, the log quiet and an empty locator afterwards.
+ * set, the log quiet, and afterwards its screens unmounted, its routes closed and the locator empty.
  */
 export function withAuthPlatform(): RecordingPlatform {
   // Real requests and whole screens: a machine busy with the other test files needs more than 5 s.
@@ -82,7 +83,14 @@ export function withAuthPlatform(): RecordingPlatform {
       vi.spyOn(logger, level).mockImplementation(() => {});
     }
   });
-  afterEach(() => locator.reset());
+  afterEach(() => {
+    // What the test rendered goes, then its routes, whose controllers stop their timers: none of them
+    // may fire into the next test's locator.
+    cleanup();
+    const navigation = locator.tryFind(NavigationService);
+    if (navigation) closeAllRoutes(navigation);
+    locator.reset();
+  });
   return platform;
 }
 

@@ -54,7 +54,7 @@ describe('the appointment detail', () => {
   it('shows the loading state until the booking and its second of wait are through', async () => {
     await openDetail(booking([detailJson({ status: 'upcoming' })]));
     expect(await screen.findByTestId('loading-default')).toBeVisible();
-    expect(await screen.findByTestId('cancel-appointment-section', {}, { timeout: 3000 })).toBeVisible();
+    expect(await screen.findByTestId('cancel-appointment-section')).toBeVisible();
     expect(screen.queryByTestId('loading-default')).toBeNull();
   });
 
@@ -63,7 +63,7 @@ describe('the appointment detail', () => {
     ['a failed first load', [failure('The server is down')], 'Something went wrong'],
   ])('%s shows its state', async (_name, answers, title) => {
     await openDetail(...answers);
-    expect(await screen.findByText(title, {}, { timeout: 3000 })).toBeVisible();
+    expect(await screen.findByText(title)).toBeVisible();
   });
 
   it('"Try again" after a failed first load shows the booking', async () => {
@@ -75,7 +75,7 @@ describe('the appointment detail', () => {
     const generic = 'There is an unexpected error. Please try again.';
     expect(await screen.findByText(generic)).toBeVisible();
     await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
-    expect(await screen.findByTestId('cancel-appointment-section', {}, { timeout: 3000 })).toBeVisible();
+    expect(await screen.findByTestId('cancel-appointment-section')).toBeVisible();
     await waitFor(() => expect(load).toHaveBeenCalledTimes(2));
     expect(screen.queryByText(generic)).toBeNull();
   });

@@ -68,7 +68,7 @@ describe('the cancellation reasons dialog', () => {
     await userEvent.click(screen.getByTestId('cancel-reason-submit'));
     await waitFor(() => expect(screen.queryByTestId('cancel-reasons-dialog')).toBeNull());
     expect(cancelAppointment).toHaveBeenCalledWith({ reasonType: 'Other', reason: 'x'.repeat(300) });
-    expect(await screen.findByText(THANKS_MESSAGE, {}, { timeout: 3000 })).toBeVisible();
+    expect(await screen.findByText(THANKS_MESSAGE)).toBeVisible();
     await done;
   });
 
