@@ -3,14 +3,14 @@ import { useEffect } from 'react';
 import { AnalyticEventHealthProfile } from '#/analytics/events/analytic-event-health-profile';
 import { AnalyticScreenPHR } from '#/analytics/screens/analytic-screen-phr';
 import { useController, useRouteAwareAnalytics } from '#/base/use-controller';
+import type { DailyMonitoring } from '#/data/models/fitness/daily-monitoring';
 import { tr } from '#/i18n/translate';
 import { prettyFormat } from '#/utils/extensions/number-extensions';
 import { MonitoringDetailScreen } from '../monitoring_detail/monitoring-detail-screen';
-import { newestFirst } from '../monitoring_detail/monitoring-slots';
 import { TimeFilter } from '../monitoring_detail/time-filter';
-import { GoalFlag, HourDateBox } from '../widgets/goal-flag';
-import { MonitoringColumn, MonitoringRow } from '../widgets/monitoring-row';
-import { DayDateBox, MonthDateBox, monthOf } from '../widgets/period-date-box';
+import { HourDateBox } from '../widgets/goal-flag';
+import { MonitoringColumn } from '../widgets/monitoring-row';
+import { PeriodHistory, type PeriodRows } from '../widgets/period-history';
 import { ActiveMonitoringController } from './active-monitoring-controller';
 
 const ABOUT_TITLE = 'Understanding Activity';
@@ -19,60 +19,31 @@ const ABOUT_DESCRIPTION =
 
 const kcal = () => ` ${tr('kcal')}`;
 
-const ActivityHistory = observer(function ActivityHistory({
-  controller,
-}: {
-  controller: ActiveMonitoringController;
-}) {
-  const filter = controller.timeFilter;
-  const now = new Date();
-  return (
-    <div data-testid="activity-history">
-      {newestFirst(controller.data?.histories ?? []).map((entry, position) => {
-        const key = `${filter}-${position}`;
-        const at = entry.dateTime ?? now;
-        if (filter === TimeFilter.day) {
-          return (
-            <MonitoringRow key={key} dateBox={<HourDateBox date={at} />}>
-              <MonitoringColumn
-                label={tr('Calories burned')}
-                value={prettyFormat(entry.value ?? 0, 1)}
-                unit={kcal()}
-              />
-            </MonitoringRow>
-          );
-        }
-        const columns = (
-          <>
-            <MonitoringColumn label={tr('Calories burned')} value={entry.valueDisplay} unit={kcal()} />
-            <MonitoringColumn label={tr('# of logs')} value={String(entry.numOfLogs)} />
-          </>
-        );
-        if (filter === TimeFilter.month) {
-          return (
-            <MonitoringRow
-              key={key}
-              dateBox={<DayDateBox controller={controller} date={at} />}
-              onTap={() => controller.onClickItem(at)}
-            >
-              {columns}
-              <GoalFlag reached={(entry.value ?? 0) >= controller.flagTarget} />
-            </MonitoringRow>
-          );
-        }
-        return (
-          <MonitoringRow
-            key={key}
-            dateBox={<MonthDateBox controller={controller} date={entry.dateTime} now={now} />}
-            onTap={() => controller.onClickItem(monthOf(entry.dateTime, now))}
-          >
-            {columns}
-          </MonitoringRow>
-        );
-      })}
-    </div>
-  );
-});
+const calories = (entry: DailyMonitoring) => (
+  <>
+    <MonitoringColumn label={tr('Calories burned')} value={entry.valueDisplay} unit={kcal()} />
+    <MonitoringColumn label={tr('# of logs')} value={String(entry.numOfLogs)} />
+  </>
+);
+
+const activityRows: PeriodRows<ActiveMonitoringController> = {
+  order: 'newest',
+  day: (entry) => ({
+    dateBox: <HourDateBox date={entry.dateTime ?? new Date()} />,
+    columns: (
+      <MonitoringColumn
+        label={tr('Calories burned')}
+        value={prettyFormat(entry.value ?? 0, 1)}
+        unit={kcal()}
+      />
+    ),
+  }),
+  month: calories,
+  monthFlag: (entry, controller) => (entry.value ?? 0) >= controller.flagTarget,
+  monthOpensDay: true,
+  year: calories,
+  fiveYearsAsYear: true,
+};
 
 /** "/activityMonitoringScreen": the member's active calories by day, month and year. */
 export const ActiveMonitoringScreen = observer(function ActiveMonitoringScreen() {
@@ -96,7 +67,7 @@ export const ActiveMonitoringScreen = observer(function ActiveMonitoringScreen()
           />
         )
       }
-      history={<ActivityHistory controller={controller} />}
+      history={<PeriodHistory testId="activity-history" controller={controller} rows={activityRows} />}
       aboutTitle={ABOUT_TITLE}
       aboutDescription={ABOUT_DESCRIPTION}
     />

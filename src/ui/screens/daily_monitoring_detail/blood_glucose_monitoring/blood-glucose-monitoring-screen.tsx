@@ -6,9 +6,8 @@ import { tr } from '#/i18n/translate';
 import type { MonitoringCharts } from '#/ui/widgets/charts/chart-chunk';
 import { timeHourFormat } from '#/utils/extensions/date-extensions';
 import { MonitoringDetailScreen } from '../monitoring_detail/monitoring-detail-screen';
-import { TimeFilter } from '../monitoring_detail/time-filter';
-import { MonitoringColumn, MonitoringDateBox, MonitoringRow } from '../widgets/monitoring-row';
-import { DayDateBox, MonthDateBox, monthOf } from '../widgets/period-date-box';
+import { MonitoringColumn, MonitoringDateBox } from '../widgets/monitoring-row';
+import { PeriodHistory, type PeriodRows } from '../widgets/period-history';
 import { BloodGlucoseMonitoringController } from './blood-glucose-monitoring-controller';
 
 const ABOUT_TITLE = 'Understanding Blood Glucose';
@@ -31,64 +30,32 @@ const glucoseColumn = (entry: DailyMonitoring) => (
   <MonitoringColumn label={tr('Blood Glucose')} value={entry.valueDisplay} unit={` ${tr('mg/dl')}`} />
 );
 
-const GlucoseHistory = observer(function GlucoseHistory({
-  controller,
-}: {
-  controller: BloodGlucoseMonitoringController;
-}) {
-  const entries = controller.historyEntries;
-  const filter = controller.timeFilter;
-  const now = new Date();
-  return (
-    <div data-testid="glucose-history">
-      {entries.map((entry, position) => {
-        const key = `${filter}-${position}`;
-        if (filter === TimeFilter.day) {
-          return (
-            <MonitoringRow
-              key={key}
-              dateBox={
-                <MonitoringDateBox
-                  start={{
-                    title: tr('LOG'),
-                    subTitle: controller.buildSubTitle(entry.dateTime, entries.length - position),
-                  }}
-                />
-              }
-            >
-              {glucoseColumn(entry)}
-              <MonitoringColumn label={tr('Time')} value={timeHourFormat(entry.dateTime)} />
-            </MonitoringRow>
-          );
-        }
-        const logs = <MonitoringColumn label={tr('# of logs')} value={String(entry.numOfLogs)} />;
-        if (filter === TimeFilter.month) {
-          return (
-            <MonitoringRow
-              key={key}
-              dateBox={<DayDateBox controller={controller} date={entry.dateTime} />}
-              onTap={() => controller.onClickItem(entry.dateTime ?? new Date())}
-            >
-              {glucoseColumn(entry)}
-              {logs}
-            </MonitoringRow>
-          );
-        }
-        if (filter !== TimeFilter.year) return null;
-        return (
-          <MonitoringRow
-            key={key}
-            dateBox={<MonthDateBox controller={controller} date={entry.dateTime} now={now} />}
-            onTap={() => controller.onClickItem(monthOf(entry.dateTime, new Date()))}
-          >
-            {glucoseColumn(entry)}
-            {logs}
-          </MonitoringRow>
-        );
-      })}
-    </div>
-  );
-});
+const logs = (entry: DailyMonitoring) => (
+  <>
+    {glucoseColumn(entry)}
+    <MonitoringColumn label={tr('# of logs')} value={String(entry.numOfLogs)} />
+  </>
+);
+
+const glucoseRows: PeriodRows<BloodGlucoseMonitoringController> = {
+  order: 'lastSent',
+  day: (entry, controller, number) => ({
+    dateBox: (
+      <MonitoringDateBox
+        start={{ title: tr('LOG'), subTitle: controller.buildSubTitle(entry.dateTime, number) }}
+      />
+    ),
+    columns: (
+      <>
+        {glucoseColumn(entry)}
+        <MonitoringColumn label={tr('Time')} value={timeHourFormat(entry.dateTime)} />
+      </>
+    ),
+  }),
+  month: logs,
+  monthOpensDay: true,
+  year: logs,
+};
 
 /** "/bloodGlucoseMonitoringScreen": the member's glucose by day, month and year. */
 export const BloodGlucoseMonitoringScreen = observer(function BloodGlucoseMonitoringScreen() {
@@ -98,7 +65,7 @@ export const BloodGlucoseMonitoringScreen = observer(function BloodGlucoseMonito
       testId="blood-glucose-monitoring-screen"
       controller={controller}
       chart={(charts) => glucoseChart(controller, charts)}
-      history={<GlucoseHistory controller={controller} />}
+      history={<PeriodHistory testId="glucose-history" controller={controller} rows={glucoseRows} />}
       aboutTitle={ABOUT_TITLE}
       aboutDescription={ABOUT_DESCRIPTION}
     />

@@ -1,15 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { useController } from '#/base/use-controller';
+import type { DailyMonitoring } from '#/data/models/fitness/daily-monitoring';
 import { tr } from '#/i18n/translate';
 import type { MonitoringCharts } from '#/ui/widgets/charts/chart-chunk';
 import { prettyFormat } from '#/utils/extensions/number-extensions';
 import { MonitoringDetailScreen } from '../monitoring_detail/monitoring-detail-screen';
-import { newestFirst } from '../monitoring_detail/monitoring-slots';
 import { TimeFilter } from '../monitoring_detail/time-filter';
 import { HourDateBox } from '../widgets/goal-flag';
-import { MonitoringColumn, MonitoringRow } from '../widgets/monitoring-row';
-import { DayDateBox, MonthDateBox, monthOf } from '../widgets/period-date-box';
+import { MonitoringColumn } from '../widgets/monitoring-row';
+import { PeriodHistory, type PeriodRows } from '../widgets/period-history';
 import { BreathingRateMonitoringController } from './breathing-rate-monitoring-controller';
 
 const ABOUT_TITLE = 'Understanding Breathing Rate';
@@ -31,56 +31,27 @@ function breathingChart(controller: BreathingRateMonitoringController, charts: M
   return <charts.MinMaxRangeBarChart {...axis} barGroups={controller.barGroups} horizontalInterval={1} />;
 }
 
-const BreathingHistory = observer(function BreathingHistory({
-  controller,
-}: {
-  controller: BreathingRateMonitoringController;
-}) {
-  const filter = controller.timeFilter;
-  const now = new Date();
-  return (
-    <div data-testid="breathing-history">
-      {newestFirst(controller.data?.histories ?? []).map((entry, position) => {
-        const key = `${filter}-${position}`;
-        const at = entry.dateTime ?? now;
-        if (filter === TimeFilter.day) {
-          return (
-            <MonitoringRow key={key} dateBox={<HourDateBox date={at} />}>
-              <MonitoringColumn
-                label={tr('Breathing rate')}
-                value={prettyFormat(entry.value ?? 0, 0)}
-                unit={unit()}
-              />
-            </MonitoringRow>
-          );
-        }
-        const column = (
-          <MonitoringColumn label={tr('Breathing rate')} value={entry.valueDisplay} unit={unit()} />
-        );
-        if (filter === TimeFilter.month) {
-          return (
-            <MonitoringRow
-              key={key}
-              dateBox={<DayDateBox controller={controller} date={at} />}
-              onTap={() => controller.onClickItem(at)}
-            >
-              {column}
-            </MonitoringRow>
-          );
-        }
-        return (
-          <MonitoringRow
-            key={key}
-            dateBox={<MonthDateBox controller={controller} date={entry.dateTime} now={now} />}
-            onTap={() => controller.onClickItem(monthOf(entry.dateTime, now))}
-          >
-            {column}
-          </MonitoringRow>
-        );
-      })}
-    </div>
-  );
-});
+const breathingRate = (entry: DailyMonitoring) => (
+  <MonitoringColumn label={tr('Breathing rate')} value={entry.valueDisplay} unit={unit()} />
+);
+
+const breathingRows: PeriodRows<BreathingRateMonitoringController> = {
+  order: 'newest',
+  day: (entry) => ({
+    dateBox: <HourDateBox date={entry.dateTime ?? new Date()} />,
+    columns: (
+      <MonitoringColumn
+        label={tr('Breathing rate')}
+        value={prettyFormat(entry.value ?? 0, 0)}
+        unit={unit()}
+      />
+    ),
+  }),
+  month: breathingRate,
+  monthOpensDay: true,
+  year: breathingRate,
+  fiveYearsAsYear: true,
+};
 
 /** "/breathingRateMonitoringScreen": the member's breathing rate by day, month and year. */
 export const BreathingRateMonitoringScreen = observer(function BreathingRateMonitoringScreen() {
@@ -90,7 +61,7 @@ export const BreathingRateMonitoringScreen = observer(function BreathingRateMoni
       testId="breathing-rate-monitoring-screen"
       controller={controller}
       chart={(charts) => breathingChart(controller, charts)}
-      history={<BreathingHistory controller={controller} />}
+      history={<PeriodHistory testId="breathing-history" controller={controller} rows={breathingRows} />}
       aboutTitle={ABOUT_TITLE}
       aboutDescription={ABOUT_DESCRIPTION}
     />

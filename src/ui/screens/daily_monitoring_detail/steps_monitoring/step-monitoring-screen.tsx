@@ -5,11 +5,10 @@ import { tr } from '#/i18n/translate';
 import { prettyFormat } from '#/utils/extensions/number-extensions';
 import { MonitoringDetailScreen } from '../monitoring_detail/monitoring-detail-screen';
 import { reachesGoal } from '../monitoring_detail/monitoring-goal';
-import { newestFirst } from '../monitoring_detail/monitoring-slots';
 import { TimeFilter } from '../monitoring_detail/time-filter';
-import { GoalFlag, HourDateBox } from '../widgets/goal-flag';
-import { MonitoringColumn, MonitoringRow } from '../widgets/monitoring-row';
-import { DayDateBox, MonthDateBox, monthOf } from '../widgets/period-date-box';
+import { HourDateBox } from '../widgets/goal-flag';
+import { MonitoringColumn } from '../widgets/monitoring-row';
+import { PeriodHistory, type PeriodRows } from '../widgets/period-history';
 import { StepMonitoringController } from './step-monitoring-controller';
 
 const ABOUT_TITLE = 'Understanding Steps';
@@ -18,57 +17,27 @@ const ABOUT_DESCRIPTION =
 
 const steps = () => ` ${tr('steps')}`;
 
-const StepHistory = observer(function StepHistory({ controller }: { controller: StepMonitoringController }) {
-  const filter = controller.timeFilter;
-  const target = controller.goal?.target;
-  const now = new Date();
-  return (
-    <div data-testid="steps-history">
-      {newestFirst(controller.data?.histories ?? []).map((entry: DailyMonitoring, position) => {
-        const key = `${filter}-${position}`;
-        const at = entry.dateTime ?? now;
-        if (filter === TimeFilter.day) {
-          return (
-            <MonitoringRow key={key} dateBox={<HourDateBox date={at} />}>
-              <MonitoringColumn
-                label={tr('Steps taken')}
-                value={prettyFormat(entry.value ?? 0, 0)}
-                unit={steps()}
-              />
-            </MonitoringRow>
-          );
-        }
-        const columns = (
-          <>
-            <MonitoringColumn label={tr('Steps taken')} value={entry.valueDisplay} unit={steps()} />
-            <MonitoringColumn label={tr('# of logs')} value={String(entry.numOfLogs)} />
-          </>
-        );
-        if (filter === TimeFilter.month) {
-          return (
-            <MonitoringRow
-              key={key}
-              dateBox={<DayDateBox controller={controller} date={at} />}
-              onTap={() => controller.onClickItem(at)}
-            >
-              {columns}
-              <GoalFlag reached={reachesGoal(entry.value, target)} />
-            </MonitoringRow>
-          );
-        }
-        return (
-          <MonitoringRow
-            key={key}
-            dateBox={<MonthDateBox controller={controller} date={entry.dateTime} now={now} />}
-            onTap={() => controller.onClickItem(monthOf(entry.dateTime, now))}
-          >
-            {columns}
-          </MonitoringRow>
-        );
-      })}
-    </div>
-  );
-});
+const stepsTaken = (entry: DailyMonitoring) => (
+  <>
+    <MonitoringColumn label={tr('Steps taken')} value={entry.valueDisplay} unit={steps()} />
+    <MonitoringColumn label={tr('# of logs')} value={String(entry.numOfLogs)} />
+  </>
+);
+
+const stepRows: PeriodRows<StepMonitoringController> = {
+  order: 'newest',
+  day: (entry) => ({
+    dateBox: <HourDateBox date={entry.dateTime ?? new Date()} />,
+    columns: (
+      <MonitoringColumn label={tr('Steps taken')} value={prettyFormat(entry.value ?? 0, 0)} unit={steps()} />
+    ),
+  }),
+  month: stepsTaken,
+  monthFlag: (entry, controller) => reachesGoal(entry.value, controller.goal?.target),
+  monthOpensDay: true,
+  year: stepsTaken,
+  fiveYearsAsYear: true,
+};
 
 /** "/stepMonitoringScreen": the member's steps by day, month and year. */
 export const StepMonitoringScreen = observer(function StepMonitoringScreen() {
@@ -90,7 +59,7 @@ export const StepMonitoringScreen = observer(function StepMonitoringScreen() {
           />
         )
       }
-      history={<StepHistory controller={controller} />}
+      history={<PeriodHistory testId="steps-history" controller={controller} rows={stepRows} />}
       aboutTitle={ABOUT_TITLE}
       aboutDescription={ABOUT_DESCRIPTION}
     />
