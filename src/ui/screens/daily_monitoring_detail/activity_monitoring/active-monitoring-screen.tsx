@@ -6,6 +6,7 @@ import { useController, useRouteAwareAnalytics } from '#/base/use-controller';
 import type { DailyMonitoring } from '#/data/models/fitness/daily-monitoring';
 import { tr } from '#/i18n/translate';
 import { prettyFormat } from '#/utils/extensions/number-extensions';
+import { chartAxis } from '../monitoring_detail/chart-axis';
 import { MonitoringDetailScreen } from '../monitoring_detail/monitoring-detail-screen';
 import { TimeFilter } from '../monitoring_detail/time-filter';
 import { HourDateBox } from '../widgets/goal-flag';
@@ -57,12 +58,9 @@ export const ActiveMonitoringScreen = observer(function ActiveMonitoringScreen()
       chart={(charts) =>
         controller.timeFilter === TimeFilter.fiveYears ? null : (
           <charts.FLLineChart
+            {...chartAxis(controller)}
             lines={[controller.spots]}
-            totalSpot={controller.totalSpot}
-            verticalLinesShowed={controller.verticalLinesShowed}
             horizontalLinesShowed={controller.horizontalLinesShowed}
-            bottomTitles={controller.bottomTitles}
-            bottomTitlesCanShow={controller.bottomTitlesCanShow}
             horizontalInterval={100}
           />
         )

@@ -5,6 +5,7 @@ import type { DailyMonitoring } from '#/data/models/fitness/daily-monitoring';
 import { tr } from '#/i18n/translate';
 import type { MonitoringCharts } from '#/ui/widgets/charts/chart-chunk';
 import { timeHourFormat } from '#/utils/extensions/date-extensions';
+import { chartAxis } from '../monitoring_detail/chart-axis';
 import { MonitoringDetailScreen } from '../monitoring_detail/monitoring-detail-screen';
 import { MonitoringColumn, MonitoringDateBox } from '../widgets/monitoring-row';
 import { PeriodHistory, type PeriodRows } from '../widgets/period-history';
@@ -15,15 +16,7 @@ const ABOUT_DESCRIPTION =
   "Blood glucose, also known as blood sugar, refers to the concentration of glucose (a type of sugar) present in the bloodstream. Glucose is the primary source of energy for the body's cells, and it comes from the food we eat. The level of blood glucose is regulated by insulin, a hormone produced by the pancreas.";
 
 function glucoseChart(controller: BloodGlucoseMonitoringController, charts: MonitoringCharts): ReactNode {
-  return (
-    <charts.FLLineChart
-      lines={[controller.glucoseSpots]}
-      bottomTitles={controller.bottomTitles}
-      bottomTitlesCanShow={controller.bottomTitlesCanShow}
-      verticalLinesShowed={controller.verticalLinesShowed}
-      totalSpot={controller.totalSpot}
-    />
-  );
+  return <charts.FLLineChart {...chartAxis(controller)} lines={[controller.glucoseSpots]} />;
 }
 
 const glucoseColumn = (entry: DailyMonitoring) => (

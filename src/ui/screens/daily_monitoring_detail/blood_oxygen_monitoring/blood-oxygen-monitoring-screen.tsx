@@ -6,6 +6,7 @@ import { tr } from '#/i18n/translate';
 import type { MonitoringCharts } from '#/ui/widgets/charts/chart-chunk';
 import { timeHourFormat } from '#/utils/extensions/date-extensions';
 import { prettyFormat } from '#/utils/extensions/number-extensions';
+import { chartAxis } from '../monitoring_detail/chart-axis';
 import { MonitoringDetailScreen } from '../monitoring_detail/monitoring-detail-screen';
 import { TimeFilter } from '../monitoring_detail/time-filter';
 import { MonitoringColumn, MonitoringDateBox } from '../widgets/monitoring-row';
@@ -20,12 +21,7 @@ const percent = () => ` ${tr('%')}`;
 
 /** The day's line, or the month's or year's range bars. */
 function oxygenChart(controller: BloodOxygenMonitoringController, charts: MonitoringCharts): ReactNode {
-  const axis = {
-    bottomTitles: controller.bottomTitles,
-    bottomTitlesCanShow: controller.bottomTitlesCanShow,
-    totalSpot: controller.totalSpot,
-    verticalLinesShowed: controller.verticalLinesShowed,
-  };
+  const axis = chartAxis(controller);
   if (controller.timeFilter === TimeFilter.day)
     return <charts.FLLineChart {...axis} lines={[controller.lineSpots]} />;
   if (controller.timeFilter === TimeFilter.fiveYears) return null;

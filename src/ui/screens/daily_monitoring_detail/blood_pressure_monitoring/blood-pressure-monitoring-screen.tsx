@@ -5,6 +5,7 @@ import { bloodPressureDisplayValue, type DailyMonitoring } from '#/data/models/f
 import { tr } from '#/i18n/translate';
 import type { MonitoringCharts } from '#/ui/widgets/charts/chart-chunk';
 import { timeHourFormat } from '#/utils/extensions/date-extensions';
+import { chartAxis } from '../monitoring_detail/chart-axis';
 import { MonitoringDetailScreen } from '../monitoring_detail/monitoring-detail-screen';
 import { TimeFilter } from '../monitoring_detail/time-filter';
 import { MonitoringColumn, MonitoringDateBox } from '../widgets/monitoring-row';
@@ -19,12 +20,9 @@ function pressureChart(controller: BloodPressureMonitoringController, charts: Mo
   if (controller.timeFilter === TimeFilter.fiveYears) return null;
   return (
     <charts.MinMaxRangeBarChart
+      {...chartAxis(controller)}
       barGroups={controller.barGroups}
-      totalSpot={controller.totalSpot}
-      verticalLinesShowed={controller.verticalLinesShowed}
       horizontalLinesShowed={controller.horizontalLinesShowed}
-      bottomTitles={controller.bottomTitles}
-      bottomTitlesCanShow={controller.bottomTitlesCanShow}
       horizontalInterval={1}
     />
   );

@@ -5,6 +5,7 @@ import type { DailyMonitoring } from '#/data/models/fitness/daily-monitoring';
 import { tr } from '#/i18n/translate';
 import type { MonitoringCharts } from '#/ui/widgets/charts/chart-chunk';
 import { prettyFormat } from '#/utils/extensions/number-extensions';
+import { chartAxis } from '../monitoring_detail/chart-axis';
 import { MonitoringDetailScreen } from '../monitoring_detail/monitoring-detail-screen';
 import { TimeFilter } from '../monitoring_detail/time-filter';
 import { HourDateBox } from '../widgets/goal-flag';
@@ -19,12 +20,7 @@ const ABOUT_DESCRIPTION =
 const unit = () => ` ${tr('breaths/min')}`;
 
 function breathingChart(controller: BreathingRateMonitoringController, charts: MonitoringCharts): ReactNode {
-  const axis = {
-    bottomTitles: controller.bottomTitles,
-    bottomTitlesCanShow: controller.bottomTitlesCanShow,
-    totalSpot: controller.totalSpot,
-    verticalLinesShowed: controller.verticalLinesShowed,
-  };
+  const axis = chartAxis(controller);
   if (controller.timeFilter === TimeFilter.day)
     return <charts.FLLineChart {...axis} lines={[controller.spots]} />;
   if (controller.timeFilter === TimeFilter.fiveYears) return null;

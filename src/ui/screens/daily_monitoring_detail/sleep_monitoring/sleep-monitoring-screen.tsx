@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '#/base/use-controller';
 import { tr } from '#/i18n/translate';
 import { textClass } from '#/ui/widgets/text/typography';
+import { chartAxis } from '../monitoring_detail/chart-axis';
 import { MonitoringDetailScreen } from '../monitoring_detail/monitoring-detail-screen';
 import { reachesGoal } from '../monitoring_detail/monitoring-goal';
 import { MonitoringColumn } from '../widgets/monitoring-row';
@@ -47,12 +48,9 @@ export const SleepMonitoringScreen = observer(function SleepMonitoringScreen() {
       averageWidget={<SleepAverage controller={controller} />}
       chart={(charts) => (
         <charts.FLLineChart
+          {...chartAxis(controller)}
           lines={[controller.chartSpots]}
-          totalSpot={controller.totalSpot}
-          verticalLinesShowed={controller.verticalLinesShowed}
           horizontalLinesShowed={controller.horizontalLinesShowed}
-          bottomTitles={controller.bottomTitles}
-          bottomTitlesCanShow={controller.bottomTitlesCanShow}
           showAsTime
         />
       )}

@@ -3,6 +3,7 @@ import { useController } from '#/base/use-controller';
 import type { DailyMonitoring } from '#/data/models/fitness/daily-monitoring';
 import { tr } from '#/i18n/translate';
 import { prettyFormat } from '#/utils/extensions/number-extensions';
+import { chartAxis } from '../monitoring_detail/chart-axis';
 import { MonitoringDetailScreen } from '../monitoring_detail/monitoring-detail-screen';
 import { reachesGoal } from '../monitoring_detail/monitoring-goal';
 import { TimeFilter } from '../monitoring_detail/time-filter';
@@ -49,12 +50,9 @@ export const StepMonitoringScreen = observer(function StepMonitoringScreen() {
       chart={(charts) =>
         controller.timeFilter === TimeFilter.fiveYears ? null : (
           <charts.MinMaxRangeBarChart
+            {...chartAxis(controller)}
             barGroups={controller.barGroups}
-            totalSpot={controller.totalSpot}
-            verticalLinesShowed={controller.verticalLinesShowed}
             horizontalLinesShowed={controller.horizontalLinesShowed}
-            bottomTitles={controller.bottomTitles}
-            bottomTitlesCanShow={controller.bottomTitlesCanShow}
             horizontalInterval={500}
           />
         )

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '#/base/use-controller';
 import { tr } from '#/i18n/translate';
 import { prettyFormat } from '#/utils/extensions/number-extensions';
+import { chartAxis } from '../monitoring_detail/chart-axis';
 import { MonitoringDetailScreen } from '../monitoring_detail/monitoring-detail-screen';
 import { reachesGoal } from '../monitoring_detail/monitoring-goal';
 import { MonitoringColumn } from '../widgets/monitoring-row';
@@ -41,12 +42,9 @@ export const WeightMonitoringScreen = observer(function WeightMonitoringScreen()
       controller={controller}
       chart={(charts) => (
         <charts.FLLineChart
+          {...chartAxis(controller)}
           lines={[controller.bmiSpots]}
-          totalSpot={controller.totalSpot}
-          verticalLinesShowed={controller.verticalLinesShowed}
           horizontalLinesShowed={controller.horizontalLinesShowed}
-          bottomTitles={controller.bottomTitles}
-          bottomTitlesCanShow={controller.bottomTitlesCanShow}
           horizontalInterval={0.1}
           fractionDigits={1}
         />
