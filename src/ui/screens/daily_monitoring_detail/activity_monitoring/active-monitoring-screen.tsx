@@ -3,15 +3,14 @@ import { useEffect } from 'react';
 import { AnalyticEventHealthProfile } from '#/analytics/events/analytic-event-health-profile';
 import { AnalyticScreenPHR } from '#/analytics/screens/analytic-screen-phr';
 import { useController, useRouteAwareAnalytics } from '#/base/use-controller';
-import type { DailyMonitoring } from '#/data/models/fitness/daily-monitoring';
 import { tr } from '#/i18n/translate';
 import { prettyFormat } from '#/utils/extensions/number-extensions';
 import { chartAxis } from '../monitoring_detail/chart-axis';
 import { MonitoringDetailScreen } from '../monitoring_detail/monitoring-detail-screen';
 import { TimeFilter } from '../monitoring_detail/time-filter';
-import { HourDateBox } from '../widgets/goal-flag';
 import { MonitoringColumn } from '../widgets/monitoring-row';
-import { PeriodHistory, type PeriodRows } from '../widgets/period-history';
+import { PeriodHistory } from '../widgets/period-history';
+import { hourlyRows, withLogCount } from '../widgets/period-rows';
 import { ActiveMonitoringController } from './active-monitoring-controller';
 
 const ABOUT_TITLE = 'Understanding Activity';
@@ -20,31 +19,15 @@ const ABOUT_DESCRIPTION =
 
 const kcal = () => ` ${tr('kcal')}`;
 
-const calories = (entry: DailyMonitoring) => (
-  <>
+const activityRows = hourlyRows<ActiveMonitoringController>({
+  hour: (entry) => (
+    <MonitoringColumn label={tr('Calories burned')} value={prettyFormat(entry.value ?? 0, 1)} unit={kcal()} />
+  ),
+  period: withLogCount((entry) => (
     <MonitoringColumn label={tr('Calories burned')} value={entry.valueDisplay} unit={kcal()} />
-    <MonitoringColumn label={tr('# of logs')} value={String(entry.numOfLogs)} />
-  </>
-);
-
-const activityRows: PeriodRows<ActiveMonitoringController> = {
-  order: 'newest',
-  day: (entry) => ({
-    dateBox: <HourDateBox date={entry.dateTime ?? new Date()} />,
-    columns: (
-      <MonitoringColumn
-        label={tr('Calories burned')}
-        value={prettyFormat(entry.value ?? 0, 1)}
-        unit={kcal()}
-      />
-    ),
-  }),
-  month: calories,
+  )),
   monthFlag: (entry, controller) => (entry.value ?? 0) >= controller.flagTarget,
-  monthOpensDay: true,
-  year: calories,
-  fiveYearsAsYear: true,
-};
+});
 
 /** "/activityMonitoringScreen": the member's active calories by day, month and year. */
 export const ActiveMonitoringScreen = observer(function ActiveMonitoringScreen() {

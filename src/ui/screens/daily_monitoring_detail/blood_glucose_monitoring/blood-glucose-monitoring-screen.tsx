@@ -4,11 +4,11 @@ import { useController } from '#/base/use-controller';
 import type { DailyMonitoring } from '#/data/models/fitness/daily-monitoring';
 import { tr } from '#/i18n/translate';
 import type { MonitoringCharts } from '#/ui/widgets/charts/chart-chunk';
-import { timeHourFormat } from '#/utils/extensions/date-extensions';
 import { chartAxis } from '../monitoring_detail/chart-axis';
 import { MonitoringDetailScreen } from '../monitoring_detail/monitoring-detail-screen';
-import { MonitoringColumn, MonitoringDateBox } from '../widgets/monitoring-row';
-import { PeriodHistory, type PeriodRows } from '../widgets/period-history';
+import { MonitoringColumn } from '../widgets/monitoring-row';
+import { PeriodHistory } from '../widgets/period-history';
+import { loggedRows } from '../widgets/period-rows';
 import { BloodGlucoseMonitoringController } from './blood-glucose-monitoring-controller';
 
 const ABOUT_TITLE = 'Understanding Blood Glucose';
@@ -23,32 +23,7 @@ const glucoseColumn = (entry: DailyMonitoring) => (
   <MonitoringColumn label={tr('Blood Glucose')} value={entry.valueDisplay} unit={` ${tr('mg/dl')}`} />
 );
 
-const logs = (entry: DailyMonitoring) => (
-  <>
-    {glucoseColumn(entry)}
-    <MonitoringColumn label={tr('# of logs')} value={String(entry.numOfLogs)} />
-  </>
-);
-
-const glucoseRows: PeriodRows<BloodGlucoseMonitoringController> = {
-  order: 'lastSent',
-  day: (entry, controller, number) => ({
-    dateBox: (
-      <MonitoringDateBox
-        start={{ title: tr('LOG'), subTitle: controller.buildSubTitle(entry.dateTime, number) }}
-      />
-    ),
-    columns: (
-      <>
-        {glucoseColumn(entry)}
-        <MonitoringColumn label={tr('Time')} value={timeHourFormat(entry.dateTime)} />
-      </>
-    ),
-  }),
-  month: logs,
-  monthOpensDay: true,
-  year: logs,
-};
+const glucoseRows = loggedRows<BloodGlucoseMonitoringController>('lastSent', glucoseColumn);
 
 /** "/bloodGlucoseMonitoringScreen": the member's glucose by day, month and year. */
 export const BloodGlucoseMonitoringScreen = observer(function BloodGlucoseMonitoringScreen() {

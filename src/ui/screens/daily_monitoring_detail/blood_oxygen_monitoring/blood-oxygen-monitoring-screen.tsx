@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { useController } from '#/base/use-controller';
-import type { DailyMonitoring } from '#/data/models/fitness/daily-monitoring';
 import { tr } from '#/i18n/translate';
 import type { MonitoringCharts } from '#/ui/widgets/charts/chart-chunk';
 import { timeHourFormat } from '#/utils/extensions/date-extensions';
@@ -11,6 +10,7 @@ import { MonitoringDetailScreen } from '../monitoring_detail/monitoring-detail-s
 import { TimeFilter } from '../monitoring_detail/time-filter';
 import { MonitoringColumn, MonitoringDateBox } from '../widgets/monitoring-row';
 import { PeriodHistory, type PeriodRows } from '../widgets/period-history';
+import { withLogCount } from '../widgets/period-rows';
 import { BloodOxygenMonitoringController } from './blood-oxygen-monitoring-controller';
 
 const ABOUT_TITLE = 'Understanding Blood Oxygen';
@@ -28,12 +28,9 @@ function oxygenChart(controller: BloodOxygenMonitoringController, charts: Monito
   return <charts.MinMaxRangeBarChart {...axis} barGroups={controller.barGroups} />;
 }
 
-const oxygenColumns = (entry: DailyMonitoring) => (
-  <>
-    <MonitoringColumn label={tr('Blood Oxygen')} value={entry.valueDisplay} unit={percent()} />
-    <MonitoringColumn label={tr('# of logs')} value={String(entry.numOfLogs)} />
-  </>
-);
+const oxygenColumns = withLogCount((entry) => (
+  <MonitoringColumn label={tr('Blood Oxygen')} value={entry.valueDisplay} unit={percent()} />
+));
 
 const oxygenRows: PeriodRows<BloodOxygenMonitoringController> = {
   order: 'lastSent',

@@ -4,12 +4,12 @@ import { useController } from '#/base/use-controller';
 import { bloodPressureDisplayValue, type DailyMonitoring } from '#/data/models/fitness/daily-monitoring';
 import { tr } from '#/i18n/translate';
 import type { MonitoringCharts } from '#/ui/widgets/charts/chart-chunk';
-import { timeHourFormat } from '#/utils/extensions/date-extensions';
 import { chartAxis } from '../monitoring_detail/chart-axis';
 import { MonitoringDetailScreen } from '../monitoring_detail/monitoring-detail-screen';
 import { TimeFilter } from '../monitoring_detail/time-filter';
-import { MonitoringColumn, MonitoringDateBox } from '../widgets/monitoring-row';
-import { PeriodHistory, type PeriodRows } from '../widgets/period-history';
+import { MonitoringColumn } from '../widgets/monitoring-row';
+import { PeriodHistory } from '../widgets/period-history';
+import { loggedRows } from '../widgets/period-rows';
 import { BloodPressureMonitoringController } from './blood-pressure-monitoring-controller';
 
 const ABOUT_TITLE = 'Understanding Blood Pressure';
@@ -36,32 +36,7 @@ const pressureColumn = (entry: DailyMonitoring) => (
   />
 );
 
-const logs = (entry: DailyMonitoring) => (
-  <>
-    {pressureColumn(entry)}
-    <MonitoringColumn label={tr('# of logs')} value={String(entry.numOfLogs)} />
-  </>
-);
-
-const pressureRows: PeriodRows<BloodPressureMonitoringController> = {
-  order: 'newest',
-  day: (entry, controller, number) => ({
-    dateBox: (
-      <MonitoringDateBox
-        start={{ title: tr('LOG'), subTitle: controller.buildSubTitle(entry.dateTime, number) }}
-      />
-    ),
-    columns: (
-      <>
-        {pressureColumn(entry)}
-        <MonitoringColumn label={tr('Time')} value={timeHourFormat(entry.dateTime)} />
-      </>
-    ),
-  }),
-  month: logs,
-  monthOpensDay: true,
-  year: logs,
-};
+const pressureRows = loggedRows<BloodPressureMonitoringController>('newest', pressureColumn);
 
 /** "/bloodPressureMonitoringScreen": systolic over diastolic by day, month and year, with the goal. */
 export const BloodPressureMonitoringScreen = observer(function BloodPressureMonitoringScreen() {

@@ -1,16 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { useController } from '#/base/use-controller';
-import type { DailyMonitoring } from '#/data/models/fitness/daily-monitoring';
 import { tr } from '#/i18n/translate';
 import type { MonitoringCharts } from '#/ui/widgets/charts/chart-chunk';
 import { prettyFormat } from '#/utils/extensions/number-extensions';
 import { chartAxis } from '../monitoring_detail/chart-axis';
 import { MonitoringDetailScreen } from '../monitoring_detail/monitoring-detail-screen';
 import { TimeFilter } from '../monitoring_detail/time-filter';
-import { HourDateBox } from '../widgets/goal-flag';
 import { MonitoringColumn } from '../widgets/monitoring-row';
-import { PeriodHistory, type PeriodRows } from '../widgets/period-history';
+import { PeriodHistory } from '../widgets/period-history';
+import { hourlyRows } from '../widgets/period-rows';
 import { BreathingRateMonitoringController } from './breathing-rate-monitoring-controller';
 
 const ABOUT_TITLE = 'Understanding Breathing Rate';
@@ -27,27 +26,14 @@ function breathingChart(controller: BreathingRateMonitoringController, charts: M
   return <charts.MinMaxRangeBarChart {...axis} barGroups={controller.barGroups} horizontalInterval={1} />;
 }
 
-const breathingRate = (entry: DailyMonitoring) => (
-  <MonitoringColumn label={tr('Breathing rate')} value={entry.valueDisplay} unit={unit()} />
-);
-
-const breathingRows: PeriodRows<BreathingRateMonitoringController> = {
-  order: 'newest',
-  day: (entry) => ({
-    dateBox: <HourDateBox date={entry.dateTime ?? new Date()} />,
-    columns: (
-      <MonitoringColumn
-        label={tr('Breathing rate')}
-        value={prettyFormat(entry.value ?? 0, 0)}
-        unit={unit()}
-      />
-    ),
-  }),
-  month: breathingRate,
-  monthOpensDay: true,
-  year: breathingRate,
-  fiveYearsAsYear: true,
-};
+const breathingRows = hourlyRows<BreathingRateMonitoringController>({
+  hour: (entry) => (
+    <MonitoringColumn label={tr('Breathing rate')} value={prettyFormat(entry.value ?? 0, 0)} unit={unit()} />
+  ),
+  period: (entry) => (
+    <MonitoringColumn label={tr('Breathing rate')} value={entry.valueDisplay} unit={unit()} />
+  ),
+});
 
 /** "/breathingRateMonitoringScreen": the member's breathing rate by day, month and year. */
 export const BreathingRateMonitoringScreen = observer(function BreathingRateMonitoringScreen() {

@@ -1,15 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '#/base/use-controller';
-import type { DailyMonitoring } from '#/data/models/fitness/daily-monitoring';
 import { tr } from '#/i18n/translate';
 import { prettyFormat } from '#/utils/extensions/number-extensions';
 import { chartAxis } from '../monitoring_detail/chart-axis';
 import { MonitoringDetailScreen } from '../monitoring_detail/monitoring-detail-screen';
 import { reachesGoal } from '../monitoring_detail/monitoring-goal';
 import { TimeFilter } from '../monitoring_detail/time-filter';
-import { HourDateBox } from '../widgets/goal-flag';
 import { MonitoringColumn } from '../widgets/monitoring-row';
-import { PeriodHistory, type PeriodRows } from '../widgets/period-history';
+import { PeriodHistory } from '../widgets/period-history';
+import { hourlyRows, withLogCount } from '../widgets/period-rows';
 import { StepMonitoringController } from './step-monitoring-controller';
 
 const ABOUT_TITLE = 'Understanding Steps';
@@ -18,27 +17,15 @@ const ABOUT_DESCRIPTION =
 
 const steps = () => ` ${tr('steps')}`;
 
-const stepsTaken = (entry: DailyMonitoring) => (
-  <>
+const stepRows = hourlyRows<StepMonitoringController>({
+  hour: (entry) => (
+    <MonitoringColumn label={tr('Steps taken')} value={prettyFormat(entry.value ?? 0, 0)} unit={steps()} />
+  ),
+  period: withLogCount((entry) => (
     <MonitoringColumn label={tr('Steps taken')} value={entry.valueDisplay} unit={steps()} />
-    <MonitoringColumn label={tr('# of logs')} value={String(entry.numOfLogs)} />
-  </>
-);
-
-const stepRows: PeriodRows<StepMonitoringController> = {
-  order: 'newest',
-  day: (entry) => ({
-    dateBox: <HourDateBox date={entry.dateTime ?? new Date()} />,
-    columns: (
-      <MonitoringColumn label={tr('Steps taken')} value={prettyFormat(entry.value ?? 0, 0)} unit={steps()} />
-    ),
-  }),
-  month: stepsTaken,
+  )),
   monthFlag: (entry, controller) => reachesGoal(entry.value, controller.goal?.target),
-  monthOpensDay: true,
-  year: stepsTaken,
-  fiveYearsAsYear: true,
-};
+});
 
 /** "/stepMonitoringScreen": the member's steps by day, month and year. */
 export const StepMonitoringScreen = observer(function StepMonitoringScreen() {

@@ -7,6 +7,7 @@ import { MonitoringDetailScreen } from '../monitoring_detail/monitoring-detail-s
 import { reachesGoal } from '../monitoring_detail/monitoring-goal';
 import { MonitoringColumn } from '../widgets/monitoring-row';
 import { PeriodHistory, type PeriodRows } from '../widgets/period-history';
+import { withLogCount } from '../widgets/period-rows';
 import { WeightMonitoringController } from './weight-monitoring-controller';
 
 const ABOUT_TITLE = 'Understanding BMI';
@@ -24,13 +25,12 @@ const weightRows: PeriodRows<WeightMonitoringController> = {
     </>
   ),
   monthFlag: (entry, controller) => reachesGoal(entry.value, controller.goal?.target),
-  year: (entry) => (
+  year: withLogCount((entry) => (
     <>
       <MonitoringColumn label={tr('Weight')} value={entry.valueDisplay} unit={kg()} />
       <MonitoringColumn label={tr('BMI')} value={entry.bmiDisplay} />
-      <MonitoringColumn label={tr('# of logs')} value={String(entry.numOfLogs)} />
     </>
-  ),
+  )),
 };
 
 /** "/weightMonitoringScreen": the member's BMI by month and year. */

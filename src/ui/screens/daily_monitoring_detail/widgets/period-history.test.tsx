@@ -8,6 +8,7 @@ import { MonitoringDetailController } from '../monitoring_detail/monitoring-deta
 import { TimeFilter } from '../monitoring_detail/time-filter';
 import { MonitoringColumn } from './monitoring-row';
 import { PeriodHistory, type PeriodRows } from './period-history';
+import { hourlyRows, loggedRows } from './period-rows';
 
 afterEach(() => locator.reset());
 
@@ -101,5 +102,29 @@ describe('a monitoring history', () => {
     show(filter, rows);
     expect(screen.getByTestId('test-history')).toBeTruthy();
     expect(rowTexts()).toHaveLength(count);
+  });
+
+  it.each([
+    [
+      'a logged reading with its time',
+      TimeFilter.day,
+      loggedRows('newest', value),
+      ['Value3Time09:00', 'Value1Time08:00'],
+    ],
+    [
+      'a logged month day with its count',
+      TimeFilter.month,
+      loggedRows('newest', value),
+      ['Value3# of logs2', 'Value1# of logs2'],
+    ],
+    [
+      'an hourly metric over five years, by month',
+      TimeFilter.fiveYears,
+      hourlyRows({ hour: value, period: value }),
+      ['Value3', 'Value1'],
+    ],
+  ] as const)('shows %s', (_, filter, rows, texts) => {
+    show(filter, rows);
+    expect(rowTexts()).toEqual(texts);
   });
 });
