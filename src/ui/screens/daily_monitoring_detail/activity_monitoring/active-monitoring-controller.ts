@@ -10,7 +10,7 @@ import {
   MonitoringDetailController,
 } from '../monitoring_detail/monitoring-detail-controller';
 import { lastGoal, loadGoal, replaceSheet } from '../monitoring_detail/monitoring-goal';
-import { slotEntries } from '../monitoring_detail/monitoring-slots';
+import { valueSpots } from '../monitoring_detail/monitoring-slots';
 import { TimeFilter } from '../monitoring_detail/time-filter';
 
 export const DEFAULT_ACTIVITY_GOAL = 500;
@@ -55,13 +55,7 @@ export class ActiveMonitoringController extends MonitoringDetailController {
 
   override updateDataChart(): void {
     super.updateDataChart();
-    this.spots = slotEntries(
-      this.timeFilter,
-      this.data?.histories ?? [],
-      this.startDate,
-      this.totalSpot,
-      'answer',
-    ).flatMap((entry, x) => (entry && entry.value !== null ? [{ x, y: entry.value }] : []));
+    this.spots = valueSpots(this.periodSlots('answer'));
   }
 
   async goSetGoal(): Promise<void> {

@@ -5,12 +5,12 @@ import { AnalyticScreenPHR } from '#/analytics/screens/analytic-screen-phr';
 import { useController, useRouteAwareAnalytics } from '#/base/use-controller';
 import { tr } from '#/i18n/translate';
 import { prettyFormat } from '#/utils/extensions/number-extensions';
+import { chartAxis } from '../monitoring_detail/chart-axis';
 import { MonitoringDetailScreen } from '../monitoring_detail/monitoring-detail-screen';
-import { newestFirst } from '../monitoring_detail/monitoring-slots';
 import { TimeFilter } from '../monitoring_detail/time-filter';
-import { GoalFlag, HourDateBox } from '../widgets/goal-flag';
-import { MonitoringColumn, MonitoringRow } from '../widgets/monitoring-row';
-import { DayDateBox, MonthDateBox, monthOf } from '../widgets/period-date-box';
+import { MonitoringColumn } from '../widgets/monitoring-row';
+import { PeriodHistory } from '../widgets/period-history';
+import { hourlyRows, withLogCount } from '../widgets/period-rows';
 import { ActiveMonitoringController } from './active-monitoring-controller';
 
 const ABOUT_TITLE = 'Understanding Activity';
@@ -19,59 +19,14 @@ const ABOUT_DESCRIPTION =
 
 const kcal = () => ` ${tr('kcal')}`;
 
-const ActivityHistory = observer(function ActivityHistory({
-  controller,
-}: {
-  controller: ActiveMonitoringController;
-}) {
-  const filter = controller.timeFilter;
-  const now = new Date();
-  return (
-    <div data-testid="activity-history">
-      {newestFirst(controller.data?.histories ?? []).map((entry, position) => {
-        const key = `${filter}-${position}`;
-        const at = entry.dateTime ?? now;
-        if (filter === TimeFilter.day) {
-          return (
-            <MonitoringRow key={key} dateBox={<HourDateBox date={at} />}>
-              <MonitoringColumn
-                label={tr('Calories burned')}
-                value={prettyFormat(entry.value ?? 0, 1)}
-                unit={kcal()}
-              />
-            </MonitoringRow>
-          );
-        }
-        const columns = (
-          <>
-            <MonitoringColumn label={tr('Calories burned')} value={entry.valueDisplay} unit={kcal()} />
-            <MonitoringColumn label={tr('# of logs')} value={String(entry.numOfLogs)} />
-          </>
-        );
-        if (filter === TimeFilter.month) {
-          return (
-            <MonitoringRow
-              key={key}
-              dateBox={<DayDateBox controller={controller} date={at} />}
-              onTap={() => controller.onClickItem(at)}
-            >
-              {columns}
-              <GoalFlag reached={(entry.value ?? 0) >= controller.flagTarget} />
-            </MonitoringRow>
-          );
-        }
-        return (
-          <MonitoringRow
-            key={key}
-            dateBox={<MonthDateBox controller={controller} date={entry.dateTime} now={now} />}
-            onTap={() => controller.onClickItem(monthOf(entry.dateTime, now))}
-          >
-            {columns}
-          </MonitoringRow>
-        );
-      })}
-    </div>
-  );
+const activityRows = hourlyRows<ActiveMonitoringController>({
+  hour: (entry) => (
+    <MonitoringColumn label={tr('Calories burned')} value={prettyFormat(entry.value ?? 0, 1)} unit={kcal()} />
+  ),
+  period: withLogCount((entry) => (
+    <MonitoringColumn label={tr('Calories burned')} value={entry.valueDisplay} unit={kcal()} />
+  )),
+  monthFlag: (entry, controller) => (entry.value ?? 0) >= controller.flagTarget,
 });
 
 /** "/activityMonitoringScreen": the member's active calories by day, month and year. */
@@ -86,17 +41,14 @@ export const ActiveMonitoringScreen = observer(function ActiveMonitoringScreen()
       chart={(charts) =>
         controller.timeFilter === TimeFilter.fiveYears ? null : (
           <charts.FLLineChart
+            {...chartAxis(controller)}
             lines={[controller.spots]}
-            totalSpot={controller.totalSpot}
-            verticalLinesShowed={controller.verticalLinesShowed}
             horizontalLinesShowed={controller.horizontalLinesShowed}
-            bottomTitles={controller.bottomTitles}
-            bottomTitlesCanShow={controller.bottomTitlesCanShow}
             horizontalInterval={100}
           />
         )
       }
-      history={<ActivityHistory controller={controller} />}
+      history={<PeriodHistory testId="activity-history" controller={controller} rows={activityRows} />}
       aboutTitle={ABOUT_TITLE}
       aboutDescription={ABOUT_DESCRIPTION}
     />

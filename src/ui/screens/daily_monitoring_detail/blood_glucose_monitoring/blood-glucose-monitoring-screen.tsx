@@ -4,11 +4,11 @@ import { useController } from '#/base/use-controller';
 import type { DailyMonitoring } from '#/data/models/fitness/daily-monitoring';
 import { tr } from '#/i18n/translate';
 import type { MonitoringCharts } from '#/ui/widgets/charts/chart-chunk';
-import { timeHourFormat } from '#/utils/extensions/date-extensions';
+import { chartAxis } from '../monitoring_detail/chart-axis';
 import { MonitoringDetailScreen } from '../monitoring_detail/monitoring-detail-screen';
-import { TimeFilter } from '../monitoring_detail/time-filter';
-import { MonitoringColumn, MonitoringDateBox, MonitoringRow } from '../widgets/monitoring-row';
-import { DayDateBox, MonthDateBox, monthOf } from '../widgets/period-date-box';
+import { MonitoringColumn } from '../widgets/monitoring-row';
+import { PeriodHistory } from '../widgets/period-history';
+import { loggedRows } from '../widgets/period-rows';
 import { BloodGlucoseMonitoringController } from './blood-glucose-monitoring-controller';
 
 const ABOUT_TITLE = 'Understanding Blood Glucose';
@@ -16,79 +16,14 @@ const ABOUT_DESCRIPTION =
   "Blood glucose, also known as blood sugar, refers to the concentration of glucose (a type of sugar) present in the bloodstream. Glucose is the primary source of energy for the body's cells, and it comes from the food we eat. The level of blood glucose is regulated by insulin, a hormone produced by the pancreas.";
 
 function glucoseChart(controller: BloodGlucoseMonitoringController, charts: MonitoringCharts): ReactNode {
-  return (
-    <charts.FLLineChart
-      lines={[controller.glucoseSpots]}
-      bottomTitles={controller.bottomTitles}
-      bottomTitlesCanShow={controller.bottomTitlesCanShow}
-      verticalLinesShowed={controller.verticalLinesShowed}
-      totalSpot={controller.totalSpot}
-    />
-  );
+  return <charts.FLLineChart {...chartAxis(controller)} lines={[controller.glucoseSpots]} />;
 }
 
 const glucoseColumn = (entry: DailyMonitoring) => (
   <MonitoringColumn label={tr('Blood Glucose')} value={entry.valueDisplay} unit={` ${tr('mg/dl')}`} />
 );
 
-const GlucoseHistory = observer(function GlucoseHistory({
-  controller,
-}: {
-  controller: BloodGlucoseMonitoringController;
-}) {
-  const entries = controller.historyEntries;
-  const filter = controller.timeFilter;
-  const now = new Date();
-  return (
-    <div data-testid="glucose-history">
-      {entries.map((entry, position) => {
-        const key = `${filter}-${position}`;
-        if (filter === TimeFilter.day) {
-          return (
-            <MonitoringRow
-              key={key}
-              dateBox={
-                <MonitoringDateBox
-                  start={{
-                    title: tr('LOG'),
-                    subTitle: controller.buildSubTitle(entry.dateTime, entries.length - position),
-                  }}
-                />
-              }
-            >
-              {glucoseColumn(entry)}
-              <MonitoringColumn label={tr('Time')} value={timeHourFormat(entry.dateTime)} />
-            </MonitoringRow>
-          );
-        }
-        const logs = <MonitoringColumn label={tr('# of logs')} value={String(entry.numOfLogs)} />;
-        if (filter === TimeFilter.month) {
-          return (
-            <MonitoringRow
-              key={key}
-              dateBox={<DayDateBox controller={controller} date={entry.dateTime} />}
-              onTap={() => controller.onClickItem(entry.dateTime ?? new Date())}
-            >
-              {glucoseColumn(entry)}
-              {logs}
-            </MonitoringRow>
-          );
-        }
-        if (filter !== TimeFilter.year) return null;
-        return (
-          <MonitoringRow
-            key={key}
-            dateBox={<MonthDateBox controller={controller} date={entry.dateTime} now={now} />}
-            onTap={() => controller.onClickItem(monthOf(entry.dateTime, new Date()))}
-          >
-            {glucoseColumn(entry)}
-            {logs}
-          </MonitoringRow>
-        );
-      })}
-    </div>
-  );
-});
+const glucoseRows = loggedRows<BloodGlucoseMonitoringController>('lastSent', glucoseColumn);
 
 /** "/bloodGlucoseMonitoringScreen": the member's glucose by day, month and year. */
 export const BloodGlucoseMonitoringScreen = observer(function BloodGlucoseMonitoringScreen() {
@@ -98,7 +33,7 @@ export const BloodGlucoseMonitoringScreen = observer(function BloodGlucoseMonito
       testId="blood-glucose-monitoring-screen"
       controller={controller}
       chart={(charts) => glucoseChart(controller, charts)}
-      history={<GlucoseHistory controller={controller} />}
+      history={<PeriodHistory testId="glucose-history" controller={controller} rows={glucoseRows} />}
       aboutTitle={ABOUT_TITLE}
       aboutDescription={ABOUT_DESCRIPTION}
     />

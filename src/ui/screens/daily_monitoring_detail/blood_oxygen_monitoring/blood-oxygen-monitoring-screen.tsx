@@ -1,15 +1,16 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { useController } from '#/base/use-controller';
-import type { DailyMonitoring } from '#/data/models/fitness/daily-monitoring';
 import { tr } from '#/i18n/translate';
 import type { MonitoringCharts } from '#/ui/widgets/charts/chart-chunk';
 import { timeHourFormat } from '#/utils/extensions/date-extensions';
 import { prettyFormat } from '#/utils/extensions/number-extensions';
+import { chartAxis } from '../monitoring_detail/chart-axis';
 import { MonitoringDetailScreen } from '../monitoring_detail/monitoring-detail-screen';
 import { TimeFilter } from '../monitoring_detail/time-filter';
-import { MonitoringColumn, MonitoringDateBox, MonitoringRow } from '../widgets/monitoring-row';
-import { DayDateBox, MonthDateBox, monthOf } from '../widgets/period-date-box';
+import { MonitoringColumn, MonitoringDateBox } from '../widgets/monitoring-row';
+import { PeriodHistory, type PeriodRows } from '../widgets/period-history';
+import { withLogCount } from '../widgets/period-rows';
 import { BloodOxygenMonitoringController } from './blood-oxygen-monitoring-controller';
 
 const ABOUT_TITLE = 'Understanding Blood Oxygen';
@@ -20,79 +21,37 @@ const percent = () => ` ${tr('%')}`;
 
 /** The day's line, or the month's or year's range bars. */
 function oxygenChart(controller: BloodOxygenMonitoringController, charts: MonitoringCharts): ReactNode {
-  const axis = {
-    bottomTitles: controller.bottomTitles,
-    bottomTitlesCanShow: controller.bottomTitlesCanShow,
-    totalSpot: controller.totalSpot,
-    verticalLinesShowed: controller.verticalLinesShowed,
-  };
+  const axis = chartAxis(controller);
   if (controller.timeFilter === TimeFilter.day)
     return <charts.FLLineChart {...axis} lines={[controller.lineSpots]} />;
   if (controller.timeFilter === TimeFilter.fiveYears) return null;
   return <charts.MinMaxRangeBarChart {...axis} barGroups={controller.barGroups} />;
 }
 
-function ReadingRow({ entry, number }: { entry: DailyMonitoring; number: number }) {
-  // A reading without a value has no number to show.
-  const value = entry.value === null ? '--' : prettyFormat(entry.value, 0);
-  return (
-    <MonitoringRow dateBox={<MonitoringDateBox start={{ title: tr('LOG'), subTitle: `#${number}` }} />}>
-      <MonitoringColumn
-        label={tr('Blood Oxygen')}
-        value={value}
-        unit={entry.value === null ? '' : percent()}
-      />
-      <MonitoringColumn label={tr('Time')} value={timeHourFormat(entry.dateTime)} />
-    </MonitoringRow>
-  );
-}
+const oxygenColumns = withLogCount((entry) => (
+  <MonitoringColumn label={tr('Blood Oxygen')} value={entry.valueDisplay} unit={percent()} />
+));
 
-const OxygenHistory = observer(function OxygenHistory({
-  controller,
-}: {
-  controller: BloodOxygenMonitoringController;
-}) {
-  const entries = controller.historyEntries;
-  const filter = controller.timeFilter;
-  const now = new Date();
-  return (
-    <div data-testid="oxygen-history">
-      {entries.map((entry, position) => {
-        // Rows follow the period's order; a filter change replaces them all.
-        const key = `${filter}-${position}`;
-        if (filter === TimeFilter.day)
-          return <ReadingRow key={key} entry={entry} number={entries.length - position} />;
-        if (filter === TimeFilter.fiveYears) return null;
-        const columns = (
-          <>
-            <MonitoringColumn label={tr('Blood Oxygen')} value={entry.valueDisplay} unit={percent()} />
-            <MonitoringColumn label={tr('# of logs')} value={String(entry.numOfLogs)} />
-          </>
-        );
-        if (filter === TimeFilter.month) {
-          return (
-            <MonitoringRow
-              key={key}
-              dateBox={<DayDateBox controller={controller} date={entry.dateTime} />}
-              onTap={() => controller.onClickItem(entry.dateTime ?? new Date())}
-            >
-              {columns}
-            </MonitoringRow>
-          );
-        }
-        return (
-          <MonitoringRow
-            key={key}
-            dateBox={<MonthDateBox controller={controller} date={entry.dateTime} now={now} />}
-            onTap={() => controller.onClickItem(monthOf(entry.dateTime, new Date()))}
-          >
-            {columns}
-          </MonitoringRow>
-        );
-      })}
-    </div>
-  );
-});
+const oxygenRows: PeriodRows<BloodOxygenMonitoringController> = {
+  order: 'lastSent',
+  day: (entry, _controller, number) => ({
+    dateBox: <MonitoringDateBox start={{ title: tr('LOG'), subTitle: `#${number}` }} />,
+    columns: (
+      <>
+        <MonitoringColumn
+          label={tr('Blood Oxygen')}
+          // A reading without a value has no number to show.
+          value={entry.value === null ? '--' : prettyFormat(entry.value, 0)}
+          unit={entry.value === null ? '' : percent()}
+        />
+        <MonitoringColumn label={tr('Time')} value={timeHourFormat(entry.dateTime)} />
+      </>
+    ),
+  }),
+  month: oxygenColumns,
+  monthOpensDay: true,
+  year: oxygenColumns,
+};
 
 /** "/bloodOxygenMonitoringScreen": the member's SpO2 by day, month and year. */
 export const BloodOxygenMonitoringScreen = observer(function BloodOxygenMonitoringScreen() {
@@ -102,7 +61,7 @@ export const BloodOxygenMonitoringScreen = observer(function BloodOxygenMonitori
       testId="blood-oxygen-monitoring-screen"
       controller={controller}
       chart={(charts) => oxygenChart(controller, charts)}
-      history={<OxygenHistory controller={controller} />}
+      history={<PeriodHistory testId="oxygen-history" controller={controller} rows={oxygenRows} />}
       aboutTitle={ABOUT_TITLE}
       aboutDescription={ABOUT_DESCRIPTION}
     />

@@ -4,11 +4,12 @@ import { useController } from '#/base/use-controller';
 import { bloodPressureDisplayValue, type DailyMonitoring } from '#/data/models/fitness/daily-monitoring';
 import { tr } from '#/i18n/translate';
 import type { MonitoringCharts } from '#/ui/widgets/charts/chart-chunk';
-import { timeHourFormat } from '#/utils/extensions/date-extensions';
+import { chartAxis } from '../monitoring_detail/chart-axis';
 import { MonitoringDetailScreen } from '../monitoring_detail/monitoring-detail-screen';
 import { TimeFilter } from '../monitoring_detail/time-filter';
-import { MonitoringColumn, MonitoringDateBox, MonitoringRow } from '../widgets/monitoring-row';
-import { DayDateBox, MonthDateBox, monthOf } from '../widgets/period-date-box';
+import { MonitoringColumn } from '../widgets/monitoring-row';
+import { PeriodHistory } from '../widgets/period-history';
+import { loggedRows } from '../widgets/period-rows';
 import { BloodPressureMonitoringController } from './blood-pressure-monitoring-controller';
 
 const ABOUT_TITLE = 'Understanding Blood Pressure';
@@ -19,12 +20,9 @@ function pressureChart(controller: BloodPressureMonitoringController, charts: Mo
   if (controller.timeFilter === TimeFilter.fiveYears) return null;
   return (
     <charts.MinMaxRangeBarChart
+      {...chartAxis(controller)}
       barGroups={controller.barGroups}
-      totalSpot={controller.totalSpot}
-      verticalLinesShowed={controller.verticalLinesShowed}
       horizontalLinesShowed={controller.horizontalLinesShowed}
-      bottomTitles={controller.bottomTitles}
-      bottomTitlesCanShow={controller.bottomTitlesCanShow}
       horizontalInterval={1}
     />
   );
@@ -38,76 +36,7 @@ const pressureColumn = (entry: DailyMonitoring) => (
   />
 );
 
-/** The dated entries, newest first. */
-function newestFirst(entries: readonly DailyMonitoring[]): DailyMonitoring[] {
-  return entries
-    .flatMap((entry, order) => {
-      const at = entry.dateTime;
-      return at ? [{ entry, order, at: at.getTime() }] : [];
-    })
-    .sort((a, b) => a.at - b.at || a.order - b.order)
-    .reverse()
-    .map((item) => item.entry);
-}
-
-const PressureHistory = observer(function PressureHistory({
-  controller,
-}: {
-  controller: BloodPressureMonitoringController;
-}) {
-  const entries = newestFirst(controller.data?.histories ?? []);
-  const filter = controller.timeFilter;
-  const now = new Date();
-  return (
-    <div data-testid="pressure-history">
-      {entries.map((entry, position) => {
-        const key = `${filter}-${position}`;
-        if (filter === TimeFilter.day) {
-          return (
-            <MonitoringRow
-              key={key}
-              dateBox={
-                <MonitoringDateBox
-                  start={{
-                    title: tr('LOG'),
-                    subTitle: controller.buildSubTitle(entry.dateTime, entries.length - position),
-                  }}
-                />
-              }
-            >
-              {pressureColumn(entry)}
-              <MonitoringColumn label={tr('Time')} value={timeHourFormat(entry.dateTime)} />
-            </MonitoringRow>
-          );
-        }
-        if (filter === TimeFilter.fiveYears) return null;
-        const logs = <MonitoringColumn label={tr('# of logs')} value={String(entry.numOfLogs)} />;
-        if (filter === TimeFilter.month) {
-          return (
-            <MonitoringRow
-              key={key}
-              dateBox={<DayDateBox controller={controller} date={entry.dateTime} />}
-              onTap={() => controller.onClickItem(entry.dateTime ?? new Date())}
-            >
-              {pressureColumn(entry)}
-              {logs}
-            </MonitoringRow>
-          );
-        }
-        return (
-          <MonitoringRow
-            key={key}
-            dateBox={<MonthDateBox controller={controller} date={entry.dateTime} now={now} />}
-            onTap={() => controller.onClickItem(monthOf(entry.dateTime, new Date()))}
-          >
-            {pressureColumn(entry)}
-            {logs}
-          </MonitoringRow>
-        );
-      })}
-    </div>
-  );
-});
+const pressureRows = loggedRows<BloodPressureMonitoringController>('newest', pressureColumn);
 
 /** "/bloodPressureMonitoringScreen": systolic over diastolic by day, month and year, with the goal. */
 export const BloodPressureMonitoringScreen = observer(function BloodPressureMonitoringScreen() {
@@ -117,7 +46,7 @@ export const BloodPressureMonitoringScreen = observer(function BloodPressureMoni
       testId="blood-pressure-monitoring-screen"
       controller={controller}
       chart={(charts) => pressureChart(controller, charts)}
-      history={<PressureHistory controller={controller} />}
+      history={<PeriodHistory testId="pressure-history" controller={controller} rows={pressureRows} />}
       aboutTitle={ABOUT_TITLE}
       aboutDescription={ABOUT_DESCRIPTION}
     />

@@ -4,12 +4,12 @@ import { useController } from '#/base/use-controller';
 import { tr } from '#/i18n/translate';
 import type { MonitoringCharts } from '#/ui/widgets/charts/chart-chunk';
 import { prettyFormat } from '#/utils/extensions/number-extensions';
+import { chartAxis } from '../monitoring_detail/chart-axis';
 import { MonitoringDetailScreen } from '../monitoring_detail/monitoring-detail-screen';
-import { newestFirst } from '../monitoring_detail/monitoring-slots';
 import { TimeFilter } from '../monitoring_detail/time-filter';
-import { HourDateBox } from '../widgets/goal-flag';
-import { MonitoringColumn, MonitoringRow } from '../widgets/monitoring-row';
-import { DayDateBox, MonthDateBox, monthOf } from '../widgets/period-date-box';
+import { MonitoringColumn } from '../widgets/monitoring-row';
+import { PeriodHistory } from '../widgets/period-history';
+import { hourlyRows } from '../widgets/period-rows';
 import { BreathingRateMonitoringController } from './breathing-rate-monitoring-controller';
 
 const ABOUT_TITLE = 'Understanding Breathing Rate';
@@ -19,67 +19,20 @@ const ABOUT_DESCRIPTION =
 const unit = () => ` ${tr('breaths/min')}`;
 
 function breathingChart(controller: BreathingRateMonitoringController, charts: MonitoringCharts): ReactNode {
-  const axis = {
-    bottomTitles: controller.bottomTitles,
-    bottomTitlesCanShow: controller.bottomTitlesCanShow,
-    totalSpot: controller.totalSpot,
-    verticalLinesShowed: controller.verticalLinesShowed,
-  };
+  const axis = chartAxis(controller);
   if (controller.timeFilter === TimeFilter.day)
     return <charts.FLLineChart {...axis} lines={[controller.spots]} />;
   if (controller.timeFilter === TimeFilter.fiveYears) return null;
   return <charts.MinMaxRangeBarChart {...axis} barGroups={controller.barGroups} horizontalInterval={1} />;
 }
 
-const BreathingHistory = observer(function BreathingHistory({
-  controller,
-}: {
-  controller: BreathingRateMonitoringController;
-}) {
-  const filter = controller.timeFilter;
-  const now = new Date();
-  return (
-    <div data-testid="breathing-history">
-      {newestFirst(controller.data?.histories ?? []).map((entry, position) => {
-        const key = `${filter}-${position}`;
-        const at = entry.dateTime ?? now;
-        if (filter === TimeFilter.day) {
-          return (
-            <MonitoringRow key={key} dateBox={<HourDateBox date={at} />}>
-              <MonitoringColumn
-                label={tr('Breathing rate')}
-                value={prettyFormat(entry.value ?? 0, 0)}
-                unit={unit()}
-              />
-            </MonitoringRow>
-          );
-        }
-        const column = (
-          <MonitoringColumn label={tr('Breathing rate')} value={entry.valueDisplay} unit={unit()} />
-        );
-        if (filter === TimeFilter.month) {
-          return (
-            <MonitoringRow
-              key={key}
-              dateBox={<DayDateBox controller={controller} date={at} />}
-              onTap={() => controller.onClickItem(at)}
-            >
-              {column}
-            </MonitoringRow>
-          );
-        }
-        return (
-          <MonitoringRow
-            key={key}
-            dateBox={<MonthDateBox controller={controller} date={entry.dateTime} now={now} />}
-            onTap={() => controller.onClickItem(monthOf(entry.dateTime, now))}
-          >
-            {column}
-          </MonitoringRow>
-        );
-      })}
-    </div>
-  );
+const breathingRows = hourlyRows<BreathingRateMonitoringController>({
+  hour: (entry) => (
+    <MonitoringColumn label={tr('Breathing rate')} value={prettyFormat(entry.value ?? 0, 0)} unit={unit()} />
+  ),
+  period: (entry) => (
+    <MonitoringColumn label={tr('Breathing rate')} value={entry.valueDisplay} unit={unit()} />
+  ),
 });
 
 /** "/breathingRateMonitoringScreen": the member's breathing rate by day, month and year. */
@@ -90,7 +43,7 @@ export const BreathingRateMonitoringScreen = observer(function BreathingRateMoni
       testId="breathing-rate-monitoring-screen"
       controller={controller}
       chart={(charts) => breathingChart(controller, charts)}
-      history={<BreathingHistory controller={controller} />}
+      history={<PeriodHistory testId="breathing-history" controller={controller} rows={breathingRows} />}
       aboutTitle={ABOUT_TITLE}
       aboutDescription={ABOUT_DESCRIPTION}
     />

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '#/base/use-controller';
 import type { MonitoringCharts } from '#/ui/widgets/charts/chart-chunk';
+import { chartAxis } from '../monitoring_detail/chart-axis';
 import { MonitoringDetailScreen } from '../monitoring_detail/monitoring-detail-screen';
 import { TimeFilter } from '../monitoring_detail/time-filter';
 import { DayDateBox, MonthDateBox, monthOf } from '../widgets/period-date-box';
@@ -13,13 +14,7 @@ const ABOUT_DESCRIPTION =
 
 /** The month's or year's range bars. */
 const heartRateChart = (controller: HeartRateMonitoringController, charts: MonitoringCharts) => (
-  <charts.MinMaxRangeBarChart
-    barGroups={controller.barGroups}
-    totalSpot={controller.totalSpot}
-    verticalLinesShowed={controller.verticalLinesShowed}
-    bottomTitles={controller.bottomTitles}
-    bottomTitlesCanShow={controller.bottomTitlesCanShow}
-  />
+  <charts.MinMaxRangeBarChart {...chartAxis(controller)} barGroups={controller.barGroups} />
 );
 
 const HeartRateHistory = observer(function HeartRateHistory({

@@ -42,6 +42,7 @@ import {
   readPeriodDate,
   startOfDay,
 } from './monitoring-period';
+import { type SlotOrder, slotEntries } from './monitoring-slots';
 import { TIME_FILTERS, TimeFilter } from './time-filter';
 
 /** A metric's detail screen: what it shows and which periods it offers. */
@@ -225,6 +226,11 @@ export class MonitoringDetailController extends BaseController {
   /** The period's entries, newest first, as the history lists show them. */
   get historyEntries(): DailyMonitoring[] {
     return [...(this.data?.histories ?? [])].reverse();
+  }
+
+  /** The entry of each chart slot of the shown period. */
+  protected periodSlots(order: SlotOrder): (DailyMonitoring | undefined)[] {
+    return slotEntries(this.timeFilter, this.data?.histories ?? [], this.startDate, this.totalSpot, order);
   }
 
   override onInit(): void {

@@ -1,5 +1,6 @@
 import { addHours, isSameDay, isSameHour, isSameMonth } from 'date-fns';
 import type { DailyMonitoring } from '#/data/models/fitness/daily-monitoring';
+import type { ChartSpot } from '#/ui/widgets/charts/chart-data';
 import { monthSlotDay, yearSlotMonth } from './monitoring-period';
 import { TimeFilter } from './time-filter';
 
@@ -40,6 +41,10 @@ export function slotEntries(
     }
   });
 }
+
+/** A point at each slot whose entry has a value. */
+export const valueSpots = (slots: readonly (DailyMonitoring | undefined)[]): ChartSpot[] =>
+  slots.flatMap((entry, x) => (entry && entry.value !== null ? [{ x, y: entry.value }] : []));
 
 /** The dated entries, newest first. */
 export function newestFirst(histories: readonly DailyMonitoring[]): DailyMonitoring[] {

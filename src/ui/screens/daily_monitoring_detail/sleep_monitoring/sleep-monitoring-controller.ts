@@ -10,7 +10,7 @@ import {
   MonitoringDetailController,
 } from '../monitoring_detail/monitoring-detail-controller';
 import { lastGoal, loadGoal, replaceSheet } from '../monitoring_detail/monitoring-goal';
-import { hoursAndMinutes, slotEntries } from '../monitoring_detail/monitoring-slots';
+import { hoursAndMinutes, valueSpots } from '../monitoring_detail/monitoring-slots';
 import { TimeFilter } from '../monitoring_detail/time-filter';
 
 export const DEFAULT_SLEEP_GOAL = 420;
@@ -78,24 +78,13 @@ export class SleepMonitoringController extends MonitoringDetailController {
     return this.goal && this.chartSpots.length > 0 ? [this.goal.target] : [];
   }
 
-  /** The rows in the reverse of the order the server sent them. */
-  override get historyEntries() {
-    return [...(this.data?.histories ?? [])].reverse();
-  }
-
   override fetchGoals(): Promise<void> {
     return loadGoal(this);
   }
 
   override updateDataChart(): void {
     super.updateDataChart();
-    this.chartSpots = slotEntries(
-      this.timeFilter,
-      this.data?.histories ?? [],
-      this.startDate,
-      this.totalSpot,
-      'answer',
-    ).flatMap((entry, x) => (entry && entry.value !== null ? [{ x, y: entry.value }] : []));
+    this.chartSpots = valueSpots(this.periodSlots('answer'));
   }
 
   async goSetGoal(): Promise<void> {

@@ -2,12 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '#/base/use-controller';
 import { tr } from '#/i18n/translate';
 import { textClass } from '#/ui/widgets/text/typography';
+import { chartAxis } from '../monitoring_detail/chart-axis';
 import { MonitoringDetailScreen } from '../monitoring_detail/monitoring-detail-screen';
 import { reachesGoal } from '../monitoring_detail/monitoring-goal';
-import { TimeFilter } from '../monitoring_detail/time-filter';
-import { GoalFlag } from '../widgets/goal-flag';
-import { MonitoringColumn, MonitoringRow } from '../widgets/monitoring-row';
-import { DayDateBox, MonthDateBox, monthOf } from '../widgets/period-date-box';
+import { MonitoringColumn } from '../widgets/monitoring-row';
+import { PeriodHistory, type PeriodRows } from '../widgets/period-history';
 import {
   SleepMonitoringController,
   sleepDurationText,
@@ -30,40 +29,14 @@ const SleepAverage = observer(function SleepAverage({
   );
 });
 
-const SleepHistory = observer(function SleepHistory({
-  controller,
-}: {
-  controller: SleepMonitoringController;
-}) {
-  const filter = controller.timeFilter;
-  const target = controller.goal?.target;
-  const now = new Date();
-  return (
-    <div data-testid="sleep-history">
-      {controller.historyEntries.map((entry, position) => {
-        const key = `${filter}-${position}`;
-        if (filter === TimeFilter.month) {
-          return (
-            <MonitoringRow key={key} dateBox={<DayDateBox controller={controller} date={entry.dateTime} />}>
-              <MonitoringColumn label={tr('Sleep duration')} value={sleepDurationText(entry.value)} />
-              <GoalFlag reached={reachesGoal(entry.value, target)} />
-            </MonitoringRow>
-          );
-        }
-        if (filter !== TimeFilter.year) return null;
-        return (
-          <MonitoringRow
-            key={key}
-            dateBox={<MonthDateBox controller={controller} date={entry.dateTime} now={now} />}
-            onTap={() => controller.onClickItem(monthOf(entry.dateTime, now))}
-          >
-            <MonitoringColumn label={tr('Sleep duration')} value={sleepFullDurationText(entry.value)} />
-          </MonitoringRow>
-        );
-      })}
-    </div>
-  );
-});
+const sleepRows: PeriodRows<SleepMonitoringController> = {
+  order: 'lastSent',
+  month: (entry) => <MonitoringColumn label={tr('Sleep duration')} value={sleepDurationText(entry.value)} />,
+  monthFlag: (entry, controller) => reachesGoal(entry.value, controller.goal?.target),
+  year: (entry) => (
+    <MonitoringColumn label={tr('Sleep duration')} value={sleepFullDurationText(entry.value)} />
+  ),
+};
 
 /** "/sleepMonitoringScreen": the member's sleep by month and year. */
 export const SleepMonitoringScreen = observer(function SleepMonitoringScreen() {
@@ -75,16 +48,13 @@ export const SleepMonitoringScreen = observer(function SleepMonitoringScreen() {
       averageWidget={<SleepAverage controller={controller} />}
       chart={(charts) => (
         <charts.FLLineChart
+          {...chartAxis(controller)}
           lines={[controller.chartSpots]}
-          totalSpot={controller.totalSpot}
-          verticalLinesShowed={controller.verticalLinesShowed}
           horizontalLinesShowed={controller.horizontalLinesShowed}
-          bottomTitles={controller.bottomTitles}
-          bottomTitlesCanShow={controller.bottomTitlesCanShow}
           showAsTime
         />
       )}
-      history={<SleepHistory controller={controller} />}
+      history={<PeriodHistory testId="sleep-history" controller={controller} rows={sleepRows} />}
       aboutTitle={ABOUT_TITLE}
       aboutDescription={ABOUT_DESCRIPTION}
     />

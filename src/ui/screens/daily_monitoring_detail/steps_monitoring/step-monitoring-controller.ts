@@ -9,7 +9,6 @@ import {
   MonitoringDetailController,
 } from '../monitoring_detail/monitoring-detail-controller';
 import { lastGoal, loadGoal, replaceSheet } from '../monitoring_detail/monitoring-goal';
-import { slotEntries } from '../monitoring_detail/monitoring-slots';
 import { TimeFilter } from '../monitoring_detail/time-filter';
 
 const BAR_WIDTH: Readonly<Record<TimeFilter, number>> = {
@@ -67,13 +66,10 @@ export class StepMonitoringController extends MonitoringDetailController {
     super.updateDataChart();
     const width = this.widthItem;
     const color = token('brand', 200);
-    this.barGroups = slotEntries(
-      this.timeFilter,
-      this.data?.histories ?? [],
-      this.startDate,
-      this.totalSpot,
-      'date',
-    ).map((entry, x) => ({ x, bars: [{ fromY: 0, toY: entry?.value ?? 0, color, width }] }));
+    this.barGroups = this.periodSlots('date').map((entry, x) => ({
+      x,
+      bars: [{ fromY: 0, toY: entry?.value ?? 0, color, width }],
+    }));
   }
 
   async goSetGoal(): Promise<void> {

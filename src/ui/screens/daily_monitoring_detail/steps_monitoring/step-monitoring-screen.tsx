@@ -1,15 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '#/base/use-controller';
-import type { DailyMonitoring } from '#/data/models/fitness/daily-monitoring';
 import { tr } from '#/i18n/translate';
 import { prettyFormat } from '#/utils/extensions/number-extensions';
+import { chartAxis } from '../monitoring_detail/chart-axis';
 import { MonitoringDetailScreen } from '../monitoring_detail/monitoring-detail-screen';
 import { reachesGoal } from '../monitoring_detail/monitoring-goal';
-import { newestFirst } from '../monitoring_detail/monitoring-slots';
 import { TimeFilter } from '../monitoring_detail/time-filter';
-import { GoalFlag, HourDateBox } from '../widgets/goal-flag';
-import { MonitoringColumn, MonitoringRow } from '../widgets/monitoring-row';
-import { DayDateBox, MonthDateBox, monthOf } from '../widgets/period-date-box';
+import { MonitoringColumn } from '../widgets/monitoring-row';
+import { PeriodHistory } from '../widgets/period-history';
+import { hourlyRows, withLogCount } from '../widgets/period-rows';
 import { StepMonitoringController } from './step-monitoring-controller';
 
 const ABOUT_TITLE = 'Understanding Steps';
@@ -18,56 +17,14 @@ const ABOUT_DESCRIPTION =
 
 const steps = () => ` ${tr('steps')}`;
 
-const StepHistory = observer(function StepHistory({ controller }: { controller: StepMonitoringController }) {
-  const filter = controller.timeFilter;
-  const target = controller.goal?.target;
-  const now = new Date();
-  return (
-    <div data-testid="steps-history">
-      {newestFirst(controller.data?.histories ?? []).map((entry: DailyMonitoring, position) => {
-        const key = `${filter}-${position}`;
-        const at = entry.dateTime ?? now;
-        if (filter === TimeFilter.day) {
-          return (
-            <MonitoringRow key={key} dateBox={<HourDateBox date={at} />}>
-              <MonitoringColumn
-                label={tr('Steps taken')}
-                value={prettyFormat(entry.value ?? 0, 0)}
-                unit={steps()}
-              />
-            </MonitoringRow>
-          );
-        }
-        const columns = (
-          <>
-            <MonitoringColumn label={tr('Steps taken')} value={entry.valueDisplay} unit={steps()} />
-            <MonitoringColumn label={tr('# of logs')} value={String(entry.numOfLogs)} />
-          </>
-        );
-        if (filter === TimeFilter.month) {
-          return (
-            <MonitoringRow
-              key={key}
-              dateBox={<DayDateBox controller={controller} date={at} />}
-              onTap={() => controller.onClickItem(at)}
-            >
-              {columns}
-              <GoalFlag reached={reachesGoal(entry.value, target)} />
-            </MonitoringRow>
-          );
-        }
-        return (
-          <MonitoringRow
-            key={key}
-            dateBox={<MonthDateBox controller={controller} date={entry.dateTime} now={now} />}
-            onTap={() => controller.onClickItem(monthOf(entry.dateTime, now))}
-          >
-            {columns}
-          </MonitoringRow>
-        );
-      })}
-    </div>
-  );
+const stepRows = hourlyRows<StepMonitoringController>({
+  hour: (entry) => (
+    <MonitoringColumn label={tr('Steps taken')} value={prettyFormat(entry.value ?? 0, 0)} unit={steps()} />
+  ),
+  period: withLogCount((entry) => (
+    <MonitoringColumn label={tr('Steps taken')} value={entry.valueDisplay} unit={steps()} />
+  )),
+  monthFlag: (entry, controller) => reachesGoal(entry.value, controller.goal?.target),
 });
 
 /** "/stepMonitoringScreen": the member's steps by day, month and year. */
@@ -80,17 +37,14 @@ export const StepMonitoringScreen = observer(function StepMonitoringScreen() {
       chart={(charts) =>
         controller.timeFilter === TimeFilter.fiveYears ? null : (
           <charts.MinMaxRangeBarChart
+            {...chartAxis(controller)}
             barGroups={controller.barGroups}
-            totalSpot={controller.totalSpot}
-            verticalLinesShowed={controller.verticalLinesShowed}
             horizontalLinesShowed={controller.horizontalLinesShowed}
-            bottomTitles={controller.bottomTitles}
-            bottomTitlesCanShow={controller.bottomTitlesCanShow}
             horizontalInterval={500}
           />
         )
       }
-      history={<StepHistory controller={controller} />}
+      history={<PeriodHistory testId="steps-history" controller={controller} rows={stepRows} />}
       aboutTitle={ABOUT_TITLE}
       aboutDescription={ABOUT_DESCRIPTION}
     />

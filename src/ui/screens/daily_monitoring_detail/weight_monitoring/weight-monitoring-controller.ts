@@ -14,7 +14,6 @@ import {
   MonitoringDetailController,
 } from '../monitoring_detail/monitoring-detail-controller';
 import { lastGoal, loadGoal, replaceSheet } from '../monitoring_detail/monitoring-goal';
-import { slotEntries } from '../monitoring_detail/monitoring-slots';
 import { TimeFilter } from '../monitoring_detail/time-filter';
 
 export const DEFAULT_WEIGHT_GOAL = 60;
@@ -90,13 +89,7 @@ export class WeightMonitoringController extends MonitoringDetailController {
     super.updateDataChart();
     // The latest is the last bucket sent, whatever its date.
     this.latestRecord = this.data?.histories.at(-1) ?? null;
-    this.bmiSpots = slotEntries(
-      this.timeFilter,
-      this.data?.histories ?? [],
-      this.startDate,
-      this.totalSpot,
-      'answer',
-    ).flatMap((entry, x) => {
+    this.bmiSpots = this.periodSlots('answer').flatMap((entry, x) => {
       const bmi = entry?.bmi ?? null;
       return bmi === null ? [] : [{ x, y: bmi }];
     });

@@ -2,13 +2,12 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '#/base/use-controller';
 import { tr } from '#/i18n/translate';
 import { prettyFormat } from '#/utils/extensions/number-extensions';
+import { chartAxis } from '../monitoring_detail/chart-axis';
 import { MonitoringDetailScreen } from '../monitoring_detail/monitoring-detail-screen';
 import { reachesGoal } from '../monitoring_detail/monitoring-goal';
-import { newestFirst } from '../monitoring_detail/monitoring-slots';
-import { TimeFilter } from '../monitoring_detail/time-filter';
-import { GoalFlag } from '../widgets/goal-flag';
-import { MonitoringColumn, MonitoringRow } from '../widgets/monitoring-row';
-import { DayDateBox, MonthDateBox, monthOf } from '../widgets/period-date-box';
+import { MonitoringColumn } from '../widgets/monitoring-row';
+import { PeriodHistory, type PeriodRows } from '../widgets/period-history';
+import { withLogCount } from '../widgets/period-rows';
 import { WeightMonitoringController } from './weight-monitoring-controller';
 
 const ABOUT_TITLE = 'Understanding BMI';
@@ -17,43 +16,22 @@ const ABOUT_DESCRIPTION =
 
 const kg = () => ` ${tr('kg')}`;
 
-const WeightHistory = observer(function WeightHistory({
-  controller,
-}: {
-  controller: WeightMonitoringController;
-}) {
-  const filter = controller.timeFilter;
-  const target = controller.goal?.target;
-  const now = new Date();
-  return (
-    <div data-testid="weight-history">
-      {newestFirst(controller.data?.histories ?? []).map((entry, position) => {
-        const key = `${filter}-${position}`;
-        if (filter === TimeFilter.month) {
-          return (
-            <MonitoringRow key={key} dateBox={<DayDateBox controller={controller} date={entry.dateTime} />}>
-              <MonitoringColumn label={tr('Weight')} value={prettyFormat(entry.value ?? 0, 1)} unit={kg()} />
-              <MonitoringColumn label={tr('BMI')} value={entry.bmiDisplay} />
-              <GoalFlag reached={reachesGoal(entry.value, target)} />
-            </MonitoringRow>
-          );
-        }
-        if (filter !== TimeFilter.year) return null;
-        return (
-          <MonitoringRow
-            key={key}
-            dateBox={<MonthDateBox controller={controller} date={entry.dateTime} now={now} />}
-            onTap={() => controller.onClickItem(monthOf(entry.dateTime, now))}
-          >
-            <MonitoringColumn label={tr('Weight')} value={entry.valueDisplay} unit={kg()} />
-            <MonitoringColumn label={tr('BMI')} value={entry.bmiDisplay} />
-            <MonitoringColumn label={tr('# of logs')} value={String(entry.numOfLogs)} />
-          </MonitoringRow>
-        );
-      })}
-    </div>
-  );
-});
+const weightRows: PeriodRows<WeightMonitoringController> = {
+  order: 'newest',
+  month: (entry) => (
+    <>
+      <MonitoringColumn label={tr('Weight')} value={prettyFormat(entry.value ?? 0, 1)} unit={kg()} />
+      <MonitoringColumn label={tr('BMI')} value={entry.bmiDisplay} />
+    </>
+  ),
+  monthFlag: (entry, controller) => reachesGoal(entry.value, controller.goal?.target),
+  year: withLogCount((entry) => (
+    <>
+      <MonitoringColumn label={tr('Weight')} value={entry.valueDisplay} unit={kg()} />
+      <MonitoringColumn label={tr('BMI')} value={entry.bmiDisplay} />
+    </>
+  )),
+};
 
 /** "/weightMonitoringScreen": the member's BMI by month and year. */
 export const WeightMonitoringScreen = observer(function WeightMonitoringScreen() {
@@ -64,17 +42,14 @@ export const WeightMonitoringScreen = observer(function WeightMonitoringScreen()
       controller={controller}
       chart={(charts) => (
         <charts.FLLineChart
+          {...chartAxis(controller)}
           lines={[controller.bmiSpots]}
-          totalSpot={controller.totalSpot}
-          verticalLinesShowed={controller.verticalLinesShowed}
           horizontalLinesShowed={controller.horizontalLinesShowed}
-          bottomTitles={controller.bottomTitles}
-          bottomTitlesCanShow={controller.bottomTitlesCanShow}
           horizontalInterval={0.1}
           fractionDigits={1}
         />
       )}
-      history={<WeightHistory controller={controller} />}
+      history={<PeriodHistory testId="weight-history" controller={controller} rows={weightRows} />}
       aboutTitle={ABOUT_TITLE}
       aboutDescription={ABOUT_DESCRIPTION}
     />
