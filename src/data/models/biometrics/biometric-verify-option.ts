@@ -33,15 +33,27 @@ export class BiometricVerifyOptionResponse {
   }
 }
 
-/** The registration sent to register/verify-options. */
-export class BiometricVerifyOption {
+/** What a registration and an assertion say of the passkey: its id, again as `rawId`, and its type. */
+abstract class PasskeyCredential {
   readonly type = PUBLIC_KEY;
+
+  constructor(readonly id: string) {}
+
+  get rawId(): string {
+    return this.id;
+  }
+}
+
+/** The registration sent to register/verify-options. */
+export class BiometricVerifyOption extends PasskeyCredential {
   readonly authenticatorAttachment = '';
 
   constructor(
-    readonly id: string,
+    id: string,
     readonly response: BiometricVerifyOptionResponse,
-  ) {}
+  ) {
+    super(id);
+  }
 
   static of(created: {
     credentialId: Uint8Array;
@@ -57,10 +69,6 @@ export class BiometricVerifyOption {
         created.publicKeyAlgorithm,
       ),
     );
-  }
-
-  get rawId(): string {
-    return this.id;
   }
 
   toJson(): JsonObject {
@@ -122,16 +130,17 @@ export class BiometricVerifyAuthenticateOptionClient {
  * An assertion sent to sign in (attachment null) or to switch the passkey off (attachment the empty
  * text).
  */
-export class BiometricVerifyAuthenticateOption {
-  readonly type = PUBLIC_KEY;
+export class BiometricVerifyAuthenticateOption extends PasskeyCredential {
   readonly hmacCreateSecret = false;
 
   constructor(
-    readonly id: string,
+    id: string,
     readonly authenticatorAttachment: string | null,
     readonly response: BiometricVerifyAuthenticateOptionResponse,
     readonly clientExtensionResults: BiometricVerifyAuthenticateOptionClient,
-  ) {}
+  ) {
+    super(id);
+  }
 
   static of(
     assertion: {
@@ -155,10 +164,6 @@ export class BiometricVerifyAuthenticateOption {
       ),
       BiometricVerifyAuthenticateOptionClient.of(extensions),
     );
-  }
-
-  get rawId(): string {
-    return this.id;
   }
 
   toJson(): JsonObject {

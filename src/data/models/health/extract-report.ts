@@ -1,4 +1,11 @@
-import { Fields, jsonRecord, mutableJsonRecord, readFields } from '#/data/json/json-fields';
+import {
+  Fields,
+  type FieldsOf,
+  type FieldTable,
+  jsonRecord,
+  mutableJsonRecord,
+  readFields,
+} from '#/data/json/json-fields';
 import type { JsonObject } from '#/data/json/json-reader';
 import { MediaUrlResponse } from '#/data/models/upload/media-url-response';
 import type { UploadFile } from '#/data/models/upload/upload-file';
@@ -14,32 +21,30 @@ export class MetricInfo extends mutableJsonRecord(METRIC_INFO) {
 
 const metric = () => Fields.record(MetricInfo.fromJson);
 
+/** The reader of a group of values: its table read, the group built from what it holds. */
+const groupReader =
+  <S extends FieldTable, T>(Group: new (input: FieldsOf<S>) => T, table: S) =>
+  (json: JsonObject): T =>
+    new Group(readFields(json, table));
+
 const HEIGHT_WEIGHT = { height: metric(), weight: metric(), bmi: metric() };
 export class HeightWeight extends mutableJsonRecord(HEIGHT_WEIGHT) {
-  static fromJson(json: JsonObject): HeightWeight {
-    return new HeightWeight(readFields(json, HEIGHT_WEIGHT));
-  }
+  static readonly fromJson = groupReader(this, HEIGHT_WEIGHT);
 }
 
 const HIP_WAIST = { waist: metric(), hip: metric(), ratio: metric() };
 export class HipWaist extends mutableJsonRecord(HIP_WAIST) {
-  static fromJson(json: JsonObject): HipWaist {
-    return new HipWaist(readFields(json, HIP_WAIST));
-  }
+  static readonly fromJson = groupReader(this, HIP_WAIST);
 }
 
 const BLOOD_PRESSURE = { systolic: metric(), diastolic: metric() };
 export class BloodPressure extends mutableJsonRecord(BLOOD_PRESSURE) {
-  static fromJson(json: JsonObject): BloodPressure {
-    return new BloodPressure(readFields(json, BLOOD_PRESSURE));
-  }
+  static readonly fromJson = groupReader(this, BLOOD_PRESSURE);
 }
 
 const BLOOD_GLUCOSE = { glucose: metric(), hba1c: metric() };
 export class BloodGlucose extends mutableJsonRecord(BLOOD_GLUCOSE) {
-  static fromJson(json: JsonObject): BloodGlucose {
-    return new BloodGlucose(readFields(json, BLOOD_GLUCOSE));
-  }
+  static readonly fromJson = groupReader(this, BLOOD_GLUCOSE);
 }
 
 const BLOOD_CHOLESTEROL = {
@@ -50,9 +55,7 @@ const BLOOD_CHOLESTEROL = {
   ratio: metric(),
 };
 export class BloodCholesterol extends mutableJsonRecord(BLOOD_CHOLESTEROL) {
-  static fromJson(json: JsonObject): BloodCholesterol {
-    return new BloodCholesterol(readFields(json, BLOOD_CHOLESTEROL));
-  }
+  static readonly fromJson = groupReader(this, BLOOD_CHOLESTEROL);
 }
 
 const KIDNEY_FUNCTION = {
@@ -63,16 +66,12 @@ const KIDNEY_FUNCTION = {
   ckdEpi: metric(),
 };
 export class KidneyFunction extends mutableJsonRecord(KIDNEY_FUNCTION) {
-  static fromJson(json: JsonObject): KidneyFunction {
-    return new KidneyFunction(readFields(json, KIDNEY_FUNCTION));
-  }
+  static readonly fromJson = groupReader(this, KIDNEY_FUNCTION);
 }
 
 const LIVER_FUNCTION = { ggt: metric(), ast: metric(), alt: metric() };
 export class LiverFunction extends mutableJsonRecord(LIVER_FUNCTION) {
-  static fromJson(json: JsonObject): LiverFunction {
-    return new LiverFunction(readFields(json, LIVER_FUNCTION));
-  }
+  static readonly fromJson = groupReader(this, LIVER_FUNCTION);
 }
 
 const GROUPS = {

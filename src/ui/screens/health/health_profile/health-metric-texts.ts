@@ -1,49 +1,28 @@
 import { MeasurementType } from '#/data/enums/health/measurement-type';
 import type { WeekInReviewSetting } from '#/data/models/health/config-health';
 import type { HealthMetric } from '#/data/models/health/health-metric';
-import { Routes } from '#/routes/routes';
+import { MONITORING_TITLE } from '#/ui/screens/daily_monitoring_detail/monitoring_detail/monitoring-metric';
+import { METRIC_DETAIL_ROUTES } from '#/ui/screens/wearable/metric-hand-off';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
-/** Titles of the metric cards and sheet rows (translation keys). */
-export const METRIC_TITLES: Partial<Record<MeasurementType, string>> = {
-  [MeasurementType.weight]: 'Height & Weight',
-  [MeasurementType.height]: 'Height',
-  [MeasurementType.steps]: 'Steps',
-  [MeasurementType.sleep]: 'Sleep',
-  [MeasurementType.heartRate]: 'Heart Rate',
-  [MeasurementType.activity]: 'Activity',
-  [MeasurementType.restingHeartRate]: 'Heart Rate',
-  [MeasurementType.bloodOxygen]: 'Blood Oxygen',
-  [MeasurementType.breathingRate]: 'Breathing Rate',
-  [MeasurementType.bloodPressure]: 'Blood Pressure',
-  [MeasurementType.bloodGlucose]: 'Blood Glucose',
-  [MeasurementType.cholesterol]: 'Blood Cholesterol',
-  [MeasurementType.mood]: 'Mood',
-  [MeasurementType.anxiety]: 'Anxiety',
-  [MeasurementType.stress]: 'Stress',
-  [MeasurementType.depression]: 'Depression',
-  [MeasurementType.nutrition]: 'Nutrition',
-  [MeasurementType.bmi]: 'Height & Weight',
-};
+/** Titles of the metric cards and sheet rows (translation keys): the detail screens' titles. */
+export const METRIC_TITLES: Partial<Record<MeasurementType, string>> = MONITORING_TITLE;
+
+/** The metrics whose insight opens nothing, though a connection hands them over to a detail screen. */
+const NO_INSIGHT_SCREEN: readonly MeasurementType[] = [
+  MeasurementType.weight,
+  MeasurementType.height,
+  MeasurementType.restingHeartRate,
+];
 
 /** Where a tap on the insight of the day leads; types without a screen open nothing. */
-export const INSIGHT_ROUTES: Partial<Record<MeasurementType, string>> = {
-  [MeasurementType.steps]: Routes.stepMonitoringScreen,
-  [MeasurementType.sleep]: Routes.sleepMonitoringScreen,
-  [MeasurementType.heartRate]: Routes.heartRateMonitoringScreen,
-  [MeasurementType.activity]: Routes.activityMonitoringScreen,
-  [MeasurementType.bloodOxygen]: Routes.bloodOxygenMonitoringScreen,
-  [MeasurementType.breathingRate]: Routes.breathingRateMonitoringScreen,
-  [MeasurementType.bloodPressure]: Routes.bloodPressureMonitoringScreen,
-  [MeasurementType.bloodGlucose]: Routes.bloodGlucoseMonitoringScreen,
-  [MeasurementType.cholesterol]: Routes.cholesterolMonitoringScreen,
-  [MeasurementType.mood]: Routes.moodDetailScreen,
-  [MeasurementType.anxiety]: Routes.anxietyDetailScreen,
-  [MeasurementType.stress]: Routes.stressDetailScreen,
-  [MeasurementType.nutrition]: Routes.nutritionDetailScreen,
-  [MeasurementType.bmi]: Routes.weightMonitoringScreen,
-};
+export const INSIGHT_ROUTES: Partial<Record<MeasurementType, string>> = Object.fromEntries(
+  Object.values(MeasurementType).flatMap((type) => {
+    const route = METRIC_DETAIL_ROUTES[type];
+    return route === null || NO_INSIGHT_SCREEN.includes(type) ? [] : [[type, route]];
+  }),
+);
 
 type Band = readonly [low: number, high: number, label: string];
 

@@ -113,6 +113,24 @@ const goalLine = (text: string): BottomLine => ({ kind: 'info', text, icon: icFl
 const achievedLine = (reached: boolean) =>
   goalLine(reached ? tr('Goal achieved') : tr('Goal not yet achieved'));
 
+/** What is left to the goal, or that it is reached. */
+const remainingLine = (remaining: number, left: (remaining: number) => string) =>
+  goalLine(remaining === 0 ? tr('Goal achieved') : left(remaining));
+
+/** The score cards' bar, from the best band to the worst. */
+const scoreColors = (): Color[] => {
+  const colors = AppColors.shared;
+  return [0xff69be67, 0xff93e891, 0xffffdd2b, colors.red400, colors.red500];
+};
+
+/** A picture beside the value bubble. */
+const imageVisual = (value: number | null | undefined, unit: string | null, image: string): Visual => ({
+  kind: 'image',
+  text: bubbleText(value),
+  unit,
+  image,
+});
+
 /** Builds the cards of the metrics list and of the insight screen from the controller's metrics. */
 export class PHRCards {
   constructor(
@@ -175,18 +193,14 @@ export class PHRCards {
     const goal = metric?.goal;
     const hours = present(value) ? round2(value / 60) : null;
     const goalHours = present(goal) ? round2(goal / 60) : 7;
-    let bottom: BottomLine | null;
     const cta = present(value) ? null : this.pairTracker(MeasurementType.sleep);
-    if (this.variant === 'insight') bottom = this.insightBottom(present(value), cta, metric);
-    else if (!present(value)) bottom = cta;
-    else if (present(goal)) {
-      const remaining = Math.max(0, goal - value);
-      bottom = goalLine(
-        remaining === 0
-          ? tr('Goal achieved')
-          : tr('@goal left to reach goal', { goal: fitness.sleepDisplay(remaining) }),
-      );
-    } else bottom = insightLine(metric?.insight);
+    const bottom = this.bottom(metric, present(value), cta, () =>
+      present(value) && present(goal)
+        ? remainingLine(Math.max(0, goal - value), (left) =>
+            tr('@goal left to reach goal', { goal: fitness.sleepDisplay(left) }),
+          )
+        : insightLine(metric?.insight),
+    );
     return this.card(
       {
         id: 'sleep',
@@ -213,17 +227,13 @@ export class PHRCards {
     const goal = metric?.goal;
     const usable = present(value) || present(goal);
     const cta = usable ? null : this.pairTracker(MeasurementType.activity);
-    let bottom: BottomLine | null;
-    if (this.variant === 'insight') bottom = this.insightBottom(usable, cta, metric);
-    else if (!usable) bottom = cta;
-    else if (present(goal)) {
-      const remaining = Math.max(0, goal - (value ?? 0));
-      bottom = goalLine(
-        remaining === 0
-          ? tr('Goal achieved')
-          : tr('@goal kcal left to reach goal', { goal: prettyFormat(remaining) }),
-      );
-    } else bottom = insightLine(metric?.insight);
+    const bottom = this.bottom(metric, usable, cta, () =>
+      present(goal)
+        ? remainingLine(Math.max(0, goal - (value ?? 0)), (left) =>
+            tr('@goal kcal left to reach goal', { goal: prettyFormat(left) }),
+          )
+        : insightLine(metric?.insight),
+    );
     const shownGoal = goal ?? 500;
     return this.card(
       {
@@ -251,17 +261,13 @@ export class PHRCards {
     const ownGoal = metric?.goal;
     const goal = ownGoal ?? 6000;
     const cta = present(value) ? null : this.pairTracker(MeasurementType.steps);
-    let bottom: BottomLine | null;
-    if (this.variant === 'insight') bottom = this.insightBottom(present(value), cta, metric);
-    else if (!present(value)) bottom = cta;
-    else if (present(ownGoal)) {
-      const remaining = Math.max(ownGoal - value, 0);
-      bottom = goalLine(
-        remaining === 0
-          ? tr('Goal achieved')
-          : tr('@goal steps left to reach goal', { goal: prettyFormat(remaining, 0) }),
-      );
-    } else bottom = insightLine(metric?.insight);
+    const bottom = this.bottom(metric, present(value), cta, () =>
+      present(value) && present(ownGoal)
+        ? remainingLine(Math.max(ownGoal - value, 0), (left) =>
+            tr('@goal steps left to reach goal', { goal: prettyFormat(left, 0) }),
+          )
+        : insightLine(metric?.insight),
+    );
     return this.card(
       {
         id: 'steps',
@@ -298,7 +304,7 @@ export class PHRCards {
           percent: visual.percent,
           bar: visual.bar,
         },
-        bottom: this.simpleBottom(metric, present(value), this.pairTracker(MeasurementType.heartRate)),
+        bottom: this.trackerBottom(metric, MeasurementType.heartRate),
       },
       MeasurementType.heartRate,
       this.controller.openHRAPDetailScreen,
@@ -313,13 +319,12 @@ export class PHRCards {
         id: 'breathingRate',
         icon: icLungs,
         title: tr('Breathing Rate'),
-        visual: {
-          kind: 'image',
-          text: bubbleText(value),
-          unit: present(value) ? tr('/ min') : null,
-          image: present(value) ? 'ic_head' : 'ic_head_un_active',
-        },
-        bottom: this.simpleBottom(metric, present(value), this.pairTracker(MeasurementType.breathingRate)),
+        visual: imageVisual(
+          value,
+          present(value) ? tr('/ min') : null,
+          present(value) ? 'ic_head' : 'ic_head_un_active',
+        ),
+        bottom: this.trackerBottom(metric, MeasurementType.breathingRate),
       },
       MeasurementType.breathingRate,
       this.controller.openBreathingRate,
@@ -345,21 +350,31 @@ export class PHRCards {
           weights: visual.weights,
           active: present(value),
         },
-        bottom: this.simpleBottom(metric, present(value), this.pairTracker(MeasurementType.bloodOxygen)),
+        bottom: this.trackerBottom(metric, MeasurementType.bloodOxygen),
       },
       MeasurementType.bloodOxygen,
       this.controller.openBloodOxygen,
     );
   }
 
-  /** No value: the call to action; then the insight line (the update line on the insight screen). */
-  private simpleBottom(
+  /**
+   * No usable value: the call to action; then the card's own line, the insight line unless it has one.
+   * The insight screen shows the update line instead.
+   */
+  private bottom(
     metric: HealthMetric | null,
     usable: boolean,
     cta: BottomLine | null,
+    line: () => BottomLine | null = () => insightLine(metric?.insight),
   ): BottomLine | null {
     if (this.variant === 'insight') return this.insightBottom(usable, cta, metric);
-    return usable ? insightLine(metric?.insight) : cta;
+    return usable ? line() : cta;
+  }
+
+  /** A tracker's reading: without a value, the call to pair one. */
+  private trackerBottom(metric: HealthMetric | null, type: MeasurementType): BottomLine | null {
+    const usable = present(metric?.value);
+    return this.bottom(metric, usable, usable ? null : this.pairTracker(type));
   }
 
   bloodGlucose(): MetricCardModel {
@@ -370,13 +385,8 @@ export class PHRCards {
         id: 'bloodGlucose',
         icon: icBloodtype,
         title: tr('Blood Glucose'),
-        visual: {
-          kind: 'image',
-          text: bubbleText(value),
-          unit: null,
-          image: glucoseImage(value, metric?.metadata?.setting),
-        },
-        bottom: this.simpleBottom(metric, present(value), this.pairTracker(MeasurementType.bloodGlucose)),
+        visual: imageVisual(value, null, glucoseImage(value, metric?.metadata?.setting)),
+        bottom: this.trackerBottom(metric, MeasurementType.bloodGlucose),
       },
       MeasurementType.bloodGlucose,
       this.controller.openBloodGlucose,
@@ -389,22 +399,21 @@ export class PHRCards {
     const value = stale ? null : metric?.value;
     const goal = stale ? null : metric?.goal;
     const cta = this.chip('Book Screening', () => void this.controller.goToHealthScreeningURL());
-    let bottom: BottomLine | null;
-    if (this.variant === 'insight') bottom = this.insightBottom(present(value), cta, metric);
-    else if (!present(value)) bottom = cta;
-    else if (present(goal)) bottom = achievedLine(cholesterolGoalReached(value, goal));
-    else bottom = insightLine(metric?.insight);
+    const bottom = this.bottom(metric, present(value), cta, () =>
+      present(value) && present(goal)
+        ? achievedLine(cholesterolGoalReached(value, goal))
+        : insightLine(metric?.insight),
+    );
     return this.card(
       {
         id: 'bloodCholesterol',
         icon: icHematology,
         title: tr('Blood Cholesterol'),
-        visual: {
-          kind: 'image',
-          text: bubbleText(value),
-          unit: present(value) ? tr('mg/dl') : null,
-          image: cholesterolImage(value, metric?.metadata?.setting),
-        },
+        visual: imageVisual(
+          value,
+          present(value) ? tr('mg/dl') : null,
+          cholesterolImage(value, metric?.metadata?.setting),
+        ),
         bottom,
       },
       MeasurementType.cholesterol,
@@ -421,19 +430,17 @@ export class PHRCards {
     const cta = this.chip('Log Entry', () =>
       this.controller.logEntry(MeasurementType.bmi, Routes.logWeightScreen),
     );
-    let bottom: BottomLine | null;
-    if (this.variant === 'insight') bottom = this.insightBottom(present(value), cta, metric);
-    else if (!present(value)) bottom = cta;
-    else if (present(goal)) bottom = achievedLine(goalReachedAtOrAbove(metric?.metadata?.weight ?? 0, goal));
-    else if (!metric?.insight) {
+    const bottom = this.bottom(metric, present(value), cta, () => {
+      if (present(goal)) return achievedLine(goalReachedAtOrAbove(metric?.metadata?.weight ?? 0, goal));
+      if (metric?.insight) return insightLine(metric.insight);
       const height = metric?.metadata?.height;
       const weight = metric?.metadata?.weight;
-      bottom = {
+      return {
         kind: 'tiles',
         height: present(height) ? prettyFormat(height) : '-',
         weight: present(weight) ? prettyFormat(weight) : '-',
       };
-    } else bottom = insightLine(metric.insight);
+    });
     return this.card(
       {
         id: 'bmi',
@@ -469,12 +476,10 @@ export class PHRCards {
     const cta = this.chip('Log Entry', () =>
       this.controller.logEntry(MeasurementType.bloodPressure, Routes.logBloodPressureScreen),
     );
-    let bottom: BottomLine | null;
     const reached = bloodPressureGoalReached(reading);
-    if (this.variant === 'insight') bottom = this.insightBottom(!none, cta, metric);
-    else if (none) bottom = cta;
-    else if (reached !== null) bottom = achievedLine(reached);
-    else bottom = insightLine(metric?.insight);
+    const bottom = this.bottom(metric, !none, cta, () =>
+      reached !== null ? achievedLine(reached) : insightLine(metric?.insight),
+    );
     return this.card(
       {
         id: 'bloodPressure',
@@ -498,35 +503,17 @@ export class PHRCards {
     const metric = this.controller.stress;
     const stale = isStale(MeasurementType.stress, metric, this.now);
     const value = stale ? null : metric?.value;
-    const type = stressClass(value);
-    const colors = AppColors.shared;
-    const cta = this.chip('Log Entry', () => void this.controller.logStressEntry());
-    const bottom =
-      this.variant === 'insight'
-        ? this.insightBottom(present(value), cta, metric)
-        : present(value)
-          ? null
-          : cta;
-    return this.card(
-      {
-        id: 'stress',
-        icon: icSentimentStressed,
-        title: tr('Stress'),
-        displayValue: type.label ? tr(type.label) : null,
-        visual: {
-          kind: 'bands',
-          text: null,
-          unit: null,
-          icon: type.icon,
-          percent: type.percent,
-          colors: [0xff69be67, 0xff93e891, 0xffffdd2b, colors.red400, colors.red500],
-          active: present(value),
-        },
-        bottom,
-      },
-      MeasurementType.stress,
-      () => this.controller.openStressDetail(),
-    );
+    return this.scoreCard({
+      id: 'stress',
+      icon: icSentimentStressed,
+      title: tr('Stress'),
+      type: MeasurementType.stress,
+      metric,
+      value,
+      score: stressClass(value),
+      cta: this.chip('Log Entry', () => void this.controller.logStressEntry()),
+      open: () => this.controller.openStressDetail(),
+    });
   }
 
   /** Mood and anxiety: the latest score's class; without a recent score, "Log Entry". */
@@ -535,39 +522,59 @@ export class PHRCards {
     const metric = anxiety ? this.controller.anxiety : this.controller.mood;
     const type = anxiety ? MeasurementType.anxiety : MeasurementType.mood;
     const value = isTimeBefore(14, metric?.lastSyncTime, this.now) ? null : metric?.value;
-    const kind = anxiety ? anxietyClass(value) : moodClass(value);
-    const colors = AppColors.shared;
     const cta = anxiety
       ? this.chip('Log Entry', () => {
           this.controller.trackMetric(AnalyticEventHealthProfile.selectLogEntryCta, type);
           void this.controller.logEntryReflection(type).then(() => this.controller.fetchHealthMetric());
         })
       : this.chip('Log Entry', () => this.controller.logEntry(MeasurementType.mood, Routes.logMoodScreen));
-    const bottom =
-      this.variant === 'insight'
-        ? this.insightBottom(present(value), cta, metric)
-        : present(value)
-          ? null
-          : cta;
+    return this.scoreCard({
+      id,
+      icon: anxiety ? icSentimentWorried : icFeedbackMoodSmile,
+      title: anxiety ? tr('Anxiety') : tr('Mood'),
+      type,
+      metric,
+      value,
+      score: anxiety ? anxietyClass(value) : moodClass(value),
+      cta,
+      open: () => (anxiety ? this.controller.openAnxietyDetail() : this.controller.openMoodDetail()),
+    });
+  }
+
+  /** A score's class as the value and on the bands; without a score, the call to action, else no line. */
+  private scoreCard({
+    type,
+    metric,
+    value,
+    score,
+    cta,
+    open,
+    ...head
+  }: Pick<MetricCardModel, 'id' | 'icon' | 'title'> & {
+    type: MeasurementType;
+    metric: HealthMetric | null;
+    value: number | null | undefined;
+    score: { label: string | null; icon: string; percent: number };
+    cta: BottomLine;
+    open: () => void;
+  }): MetricCardModel {
     return this.card(
       {
-        id,
-        icon: anxiety ? icSentimentWorried : icFeedbackMoodSmile,
-        title: anxiety ? tr('Anxiety') : tr('Mood'),
-        displayValue: kind.label ? tr(kind.label) : null,
+        ...head,
+        displayValue: score.label ? tr(score.label) : null,
         visual: {
           kind: 'bands',
           text: null,
           unit: null,
-          icon: kind.icon,
-          percent: kind.percent,
-          colors: [0xff69be67, 0xff93e891, 0xffffdd2b, colors.red400, colors.red500],
+          icon: score.icon,
+          percent: score.percent,
+          colors: scoreColors(),
           active: present(value),
         },
-        bottom,
+        bottom: this.bottom(metric, present(value), cta, () => null),
       },
       type,
-      () => (anxiety ? this.controller.openAnxietyDetail() : this.controller.openMoodDetail()),
+      open,
     );
   }
 
@@ -594,7 +601,7 @@ export class PHRCards {
     const flow =
       this.variant === 'insight' ? LogMealFlow.fromHealthLifestyleInsight : LogMealFlow.fromPHRDetail;
     const cta = this.chip('Log Entry', () => void this.controller.logNutritionEntry(flow));
-    const bottom = this.simpleBottom(metric, present(value), cta);
+    const bottom = this.bottom(metric, present(value), cta);
     return this.card(
       {
         id: 'nutrition',

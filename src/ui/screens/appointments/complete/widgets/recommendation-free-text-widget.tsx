@@ -15,22 +15,9 @@ export function TriangleMedicationWidget({ color }: { color: string }) {
 }
 
 /** The doctor's advice in words, each note a speech bubble from the doctor's avatar. */
-export function RecommendationFreeTextWidget({
-  group,
-  title,
-  icon,
-  iconColor,
-  action,
-}: RecommendationListProps) {
+export function RecommendationFreeTextWidget({ group, ...frame }: RecommendationListProps) {
   return (
-    <RecommendationFrame
-      icon={icon}
-      iconColor={iconColor}
-      title={title}
-      titleLines={2}
-      action={action}
-      testId="recommended-freeText"
-    >
+    <RecommendationFrame {...frame} titleLines={2} testId="recommended-freeText">
       <div className={styles.rowTop}>
         <AppImage name={icAvatarDoctor} width={32} height={32} />
         <div className={styles.notes}>

@@ -17,23 +17,9 @@ export interface RecommendationListProps {
 const SIZE = 32;
 
 /** Recommended services not booked through the app, with one action for all. */
-export function RecommendationNotOnboardedListWidget({
-  group,
-  title,
-  icon,
-  iconColor,
-  action,
-}: RecommendationListProps) {
+export function RecommendationNotOnboardedListWidget({ group, ...frame }: RecommendationListProps) {
   return (
-    <RecommendationFrame
-      icon={icon}
-      iconColor={iconColor}
-      title={title}
-      titleLines={2}
-      largeBody
-      action={action}
-      testId={`recommended-${group.section}`}
-    >
+    <RecommendationFrame {...frame} titleLines={2} largeBody testId={`recommended-${group.section}`}>
       <div className={styles.list}>
         {(group.items ?? []).map((service, index) => {
           const media = service.category?.parentCategory?.json.mediaUrl;
