@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '#/base/locator';
 import { byTestId, stubLayout } from '#/ui/widgets/testing/layout-stub';
@@ -46,6 +46,8 @@ afterEach(() => {
 async function openTooltip() {
   const view = renderInApp(TooltipScreen);
   await screen.findByText('Services');
+  // The view attaches itself once its effects have run, which a busy machine may not have done yet.
+  await waitFor(() => expect(controller.mounted).toBe(true));
   act(() => controller.open());
   await screen.findByText('Book a doctor here');
   return view;
