@@ -10,7 +10,7 @@ import {
   startFields,
   writeFields,
 } from '#/data/json/json-fields';
-import { isJsonObject, type JsonObject } from '#/data/json/json-reader';
+import type { JsonObject } from '#/data/json/json-reader';
 import { Product } from '#/data/models/commerce/product';
 import { MetaData } from '#/data/models/health/health-metric';
 import { prettyFormat } from '#/utils/extensions/number-extensions';
@@ -198,7 +198,8 @@ export class HabitBuilder extends jsonRecord(HABIT_BUILDER) {
 }
 
 const HABIT_WEEKLY_REVIEW = {
-  type: Fields.enumOf(WeeklyReviewType, 'strict'),
+  // A kind this app does not know reads as none: the card stays a step of its own, drawn empty.
+  type: Fields.enumOf(WeeklyReviewType, 'lenient'),
   title: Fields.text(),
   subTitle: Fields.text(),
   description: Fields.text(),
@@ -209,18 +210,9 @@ const HABIT_WEEKLY_REVIEW = {
   metadata: Fields.record(MetaData.fromJson),
 };
 
-const WEEKLY_REVIEW_TYPES: readonly unknown[] = Object.values(WeeklyReviewType);
-
 /** One card of the week in review. */
 export class HabitWeeklyReview extends jsonRecord(HABIT_WEEKLY_REVIEW) {
   static fromJson(json: JsonObject): HabitWeeklyReview {
     return new HabitWeeklyReview(readFields(json, HABIT_WEEKLY_REVIEW));
-  }
-
-  /** A card of a kind this app does not know is left out; any other fault fails the answer. */
-  static isKnownCard(value: unknown): boolean {
-    if (!isJsonObject(value)) return true;
-    const type = value.type;
-    return type === undefined || type === null || WEEKLY_REVIEW_TYPES.includes(type);
   }
 }

@@ -454,7 +454,6 @@ const FAILING: [string, Reader, JsonObject][] = [
   ['a metrics answer without insight', HealthMetricWithInsight.fromJson, { data: [] }],
   ['a range that is a single number', Setting.fromJson, { optimal: 95 }],
   ['a metric whose update time is no date', HealthMetric.fromJson, { lastUpdateTime: 'yesterday' }],
-  ['a weekly card of an unknown kind', HabitWeeklyReview.fromJson, { type: 'steps' }],
   ['a habit list with a null habit', HealthData.fromJson, { habits: [null] }],
   ['a prescription without drug name', ConsultationReport.fromJson, { prescriptions: [{ dosage: 1 }] }],
   ['diagnoses that are no list', ConsultationReport.fromJson, { diagnoses: {} }],

@@ -11,15 +11,9 @@ import type { NutritionGoalRequest } from '#/data/models/health/nutrition-goal';
 import { pathOf } from '#/data/networking/request-url';
 import type { DataResponse } from '#/data/networking/response/data-response';
 import type { PaginationResponse } from '#/data/networking/response/pagination-response';
-import { Payload, type PayloadReader } from '#/data/networking/response/payload-reader';
+import { Payload } from '#/data/networking/response/payload-reader';
 import { callService, type RawResponse, Result } from '#/data/networking/service-call';
 import { HealthRecordRecordsEndpoints } from './health-record-records-endpoints';
-
-/** The week-in-review cards: a card of an unknown kind is left out, any other fault fails. */
-const weeklyReviewCards: PayloadReader<HabitWeeklyReview[]> = (value) =>
-  Payload.list(HabitWeeklyReview.fromJson)(
-    Array.isArray(value) ? value.filter(HabitWeeklyReview.isKnownCard) : value,
-  );
 
 /** Habits, meals and nutrition of the health-record service. */
 export class HealthRecordHabitEndpoints extends HealthRecordRecordsEndpoints {
@@ -67,7 +61,7 @@ export class HealthRecordHabitEndpoints extends HealthRecordRecordsEndpoints {
     return callService(
       this.client,
       { method: 'GET', path: 'health-metrics/weekly-review' },
-      Result.dataResponse(weeklyReviewCards),
+      Result.dataResponse(Payload.list(HabitWeeklyReview.fromJson)),
     );
   }
 

@@ -512,11 +512,16 @@ describe('the health-record service', () => {
     expect(JSON.stringify(NetLoggerHelper.shared.events)).not.toMatch(/"at"|"rt"|"ts"/);
   });
 
-  it('leaves a week-review card of an unknown kind out', async () => {
+  it('keeps a week-review card of an unknown kind as one without a kind', async () => {
     platform.answer(`GET ${BASE}health-metrics/weekly-review`, {
       body: { data: [{ type: 'steps', title: 'Steps' }, { type: 'sleep', value: 7 }, { title: 'untyped' }] },
     });
-    expect((await health().getHabitWeeklyReview()).map((card) => card.type)).toEqual(['sleep', null]);
+    const cards = await health().getHabitWeeklyReview();
+    expect(cards.map((card) => [card.type, card.title])).toEqual([
+      [null, 'Steps'],
+      ['sleep', null],
+      [null, 'untyped'],
+    ]);
   });
 });
 
