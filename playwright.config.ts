@@ -1,4 +1,5 @@
 import { defineConfig } from '@playwright/test';
+import { CHROMIUM_LAUNCH } from './e2e/chromium-launch';
 import type { PlatformOptions } from './e2e/fixtures';
 
 const PLATFORM_PORT = 4010;
@@ -26,18 +27,8 @@ export default defineConfig<PlatformOptions>({
     // The member has allowed location and notifications, so the home tab's permission pop-up stays away.
     permissions: ['geolocation', 'notifications'],
     trace: 'retain-on-failure',
-    launchOptions: {
-      // The machines cannot download browsers: drive the system's chromium.
-      executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
-    },
+    // The machines cannot download browsers: drive the system's chromium.
+    launchOptions: CHROMIUM_LAUNCH,
   },
   webServer: [
     {

@@ -6,6 +6,7 @@ import { tmpdir } from 'node:os';
 import { extname, join, normalize, resolve } from 'node:path';
 import { brotliCompressSync, gzipSync, constants as zlibConstants } from 'node:zlib';
 import { type Browser, type CDPSession, chromium, type Page } from '@playwright/test';
+import { CHROMIUM_LAUNCH } from '../e2e/chromium-launch';
 import { storedSession, storePreferences } from '../e2e/stored-session';
 import { buildServer } from '../local-platform/src/server';
 import { readPlatformSettings } from '../local-platform/src/settings';
@@ -509,17 +510,7 @@ async function main(): Promise<void> {
   });
   await platform.listen({ port: 4010, host: '127.0.0.1' });
   const app = await startStaticServer();
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  const browser = await chromium.launch(CHROMIUM_LAUNCH);
   const dropConnections = () => {
     for (const socket of appSockets) socket.destroy();
     platform.server.closeAllConnections();

@@ -3,6 +3,7 @@ import {
   TELECONSULT_APPOINTMENT_ID,
   TELECONSULT_CANCEL_REFUSAL,
 } from '../local-platform/src/scenarios/gp-teleconsult-today-scenario';
+import { CHROMIUM_LAUNCH } from './chromium-launch';
 import { expect, test } from './fixtures';
 import { signInByEmail } from './member-sign-in';
 
@@ -12,14 +13,9 @@ test.use({
   scenario: 'gp-teleconsult-today',
   permissions: ['camera', 'microphone', 'notifications', 'geolocation'],
   launchOptions: {
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+    ...CHROMIUM_LAUNCH,
     args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
+      ...CHROMIUM_LAUNCH.args,
       '--use-fake-device-for-media-stream',
       '--use-fake-ui-for-media-stream',
       '--autoplay-policy=no-user-gesture-required',
