@@ -1,7 +1,7 @@
 import type { Request } from '@playwright/test';
-import { SAMPLE_REPORT_PASSWORD } from '../local-platform/src/scenarios/screening-data';
 import { expect, test } from './fixtures';
 import { signInByEmail } from './member-sign-in';
+import { passReportPasswordPrompt } from './pdf-password-prompt';
 
 // A teleconsultation's detail asks for the call's permissions first; the member has given them.
 test.use({
@@ -30,14 +30,7 @@ test('the teleconsultation report asks for a protected file’s password and sho
     .getByTestId('report-file-radiology')
     .getByRole('button', { name: 'Chest X-ray report' })
     .click();
-  const prompt = page.getByTestId('pdf-password-dialog');
-  await expect(prompt.getByRole('heading', { name: 'Access your health report' })).toBeVisible();
-  await prompt.getByRole('textbox').fill('010101999Z');
-  await prompt.getByRole('button', { name: 'Submit' }).click();
-  await expect(prompt.getByText('Password Invalid')).toBeVisible();
-  await prompt.getByRole('textbox').fill(SAMPLE_REPORT_PASSWORD);
-  await prompt.getByRole('button', { name: 'Submit' }).click();
-  await expect(prompt).toHaveCount(0);
+  await passReportPasswordPrompt(page);
 
   const toggles: Request[] = [];
   page.on('request', (request) => {

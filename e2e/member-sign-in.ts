@@ -11,6 +11,12 @@ export const pastContinueGuard = (page: Page) => page.waitForTimeout(1100);
 export async function signInByEmail(page: Page): Promise<void> {
   await page.goto('/');
   await page.getByRole('button', { name: 'Continue with email' }).click();
+  await submitLoginScreen(page);
+  await expect(page.getByTestId('main-screen')).toBeVisible();
+}
+
+/** On the login screen: the scenario member's e-mail, Continue, then the password and Continue again. */
+export async function submitLoginScreen(page: Page): Promise<void> {
   const login = page.getByTestId('login-screen');
   await login.getByLabel('Email').fill(DEFAULT_MEMBER_EMAIL);
   await login.getByRole('button', { name: 'Continue' }).click();
@@ -18,7 +24,6 @@ export async function signInByEmail(page: Page): Promise<void> {
   await pastContinueGuard(page);
   await login.getByLabel('Password', { exact: true }).fill(MEMBER_PASSWORD);
   await login.getByRole('button', { name: 'Continue' }).click();
-  await expect(page.getByTestId('main-screen')).toBeVisible();
 }
 
 /** Logs out from the side menu and confirms. */

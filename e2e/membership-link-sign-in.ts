@@ -1,11 +1,10 @@
 import type { Page } from '@playwright/test';
-import { DEFAULT_MEMBER_EMAIL } from '../local-platform/src/scenarios/default-scenario';
 import {
   INVITATION_LINK_ID,
   INVITED_PLAN_NAME,
 } from '../local-platform/src/scenarios/membership-invitation-scenario';
 import { expect } from './fixtures';
-import { MEMBER_PASSWORD, pastContinueGuard } from './member-sign-in';
+import { submitLoginScreen } from './member-sign-in';
 
 /** Opens the invitation link signed out and signs in from the membership welcome page. */
 export async function openLinkAndSignIn(page: Page): Promise<void> {
@@ -17,11 +16,5 @@ export async function openLinkAndSignIn(page: Page): Promise<void> {
   // The link's id leaves the page address once it has been played.
   await expect(page).not.toHaveURL(/link=/);
   await welcome.getByRole('button', { name: 'Already have an account? Login here' }).click();
-  const login = page.getByTestId('login-screen');
-  await login.getByLabel('Email').fill(DEFAULT_MEMBER_EMAIL);
-  await login.getByRole('button', { name: 'Continue' }).click();
-  await expect(login.getByLabel('Password', { exact: true })).toBeVisible();
-  await pastContinueGuard(page);
-  await login.getByLabel('Password', { exact: true }).fill(MEMBER_PASSWORD);
-  await login.getByRole('button', { name: 'Continue' }).click();
+  await submitLoginScreen(page);
 }

@@ -1,6 +1,7 @@
-import { SAMPLE_REPORT_PASSWORD, SCREENING_REFUSAL } from '../local-platform/src/scenarios/screening-data';
+import { SCREENING_REFUSAL } from '../local-platform/src/scenarios/screening-data';
 import { SCREENING_APPOINTMENTS } from '../local-platform/src/scenarios/screening-scenarios';
 import { expect, test } from './fixtures';
+import { passReportPasswordPrompt } from './pdf-password-prompt';
 import { openReport } from './screening-journey';
 
 // The member's morning of the seeded schedule, 09:00 in Singapore; notifications not allowed.
@@ -29,14 +30,7 @@ test('a completed screening visit shows its results, insights and a protected re
   const documents = screen.getByTestId('documents-section');
   await expect(documents.getByText('Documents (2)')).toBeVisible();
   await documents.getByRole('button', { name: /Laboratory report/ }).click();
-  const prompt = page.getByTestId('pdf-password-dialog');
-  await expect(prompt.getByRole('heading', { name: 'Access your health report' })).toBeVisible();
-  await prompt.getByRole('textbox').fill('010101999Z');
-  await prompt.getByRole('button', { name: 'Submit' }).click();
-  await expect(prompt.getByText('Password Invalid')).toBeVisible();
-  await prompt.getByRole('textbox').fill(SAMPLE_REPORT_PASSWORD);
-  await prompt.getByRole('button', { name: 'Submit' }).click();
-  await expect(prompt).toHaveCount(0);
+  await passReportPasswordPrompt(page);
 });
 
 test('the on-site record opens the health dashboard', async ({ page }) => {
