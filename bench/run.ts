@@ -170,6 +170,8 @@ async function newPage(browser: Browser): Promise<Page> {
     deviceScaleFactor: 3,
     // The loopback certificate is made for this run.
     ignoreHTTPSErrors: true,
+    // As in the browser tests: granted, so the home tab's permission prompt does not cover the screens.
+    permissions: ['geolocation', 'notifications'],
   });
   // tsx keeps function names with a helper that functions sent to the page would otherwise miss.
   await context.addInitScript('globalThis.__name = (target) => target;');
