@@ -62,9 +62,10 @@ describe('the meals logged screen', () => {
       card('fibre'),
       card('sodium'),
     ]).toEqual(['Calories589 kcal', 'Cholesterol120 mg', 'Saturated Fat4.5 g', 'Fibre3 g', 'Sodium2.1 g']);
-    expect(bar.colors).toHaveLength(1);
+    // The colour and the view event are set from effects, which may run just after the text shows.
+    await expect.poll(() => bar.colors).toHaveLength(1);
     expect(bar.colors[0]).toMatch(/^(#|rgb)/);
-    expect(events).toContain('VIEW_SUCCESSFUL_MEAL_LOGGING');
+    await expect.poll(() => events).toContain('VIEW_SUCCESSFUL_MEAL_LOGGING');
   });
 
   it('reads "0" everywhere and leaves the bar empty without a summary', async () => {
