@@ -16,6 +16,8 @@ export default defineConfig<PlatformOptions>({
   workers: 1,
   fullyParallel: false,
   forbidOnly: !!process.env.CI,
+  // As with the unit tests, a test that fails on CI runs once more; the report lists it as flaky.
+  retries: process.env.CI ? 1 : 0,
   reporter: 'list',
   use: {
     baseURL: APP_URL,

@@ -29,11 +29,16 @@ export interface RouteKit {
 /**
  * The app's route table with every entry openable (a blank page where none is built yet) and no
  * controllers unless `keepBindings`, a stub session and a recording connectivity, in the locator.
+ * Routes in `blank` open a blank page, so their chunks register nothing while a test runs.
  */
-export function installRouteKit(options: { keepBindings?: boolean; online?: boolean } = {}): RouteKit {
+export function installRouteKit(
+  options: { keepBindings?: boolean; online?: boolean; blank?: readonly string[] } = {},
+): RouteKit {
   const table: RouteEntry[] = configureRoutes().map((entry) => ({
     ...entry,
-    page: openablePage(entry.page, options.keepBindings ?? false),
+    page: options.blank?.includes(entry.name)
+      ? blankPage
+      : openablePage(entry.page, options.keepBindings ?? false),
     binding: options.keepBindings ? entry.binding : undefined,
   }));
   const navigation = locator.put(NavigationService, new NavigationService(table));

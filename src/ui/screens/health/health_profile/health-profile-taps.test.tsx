@@ -41,7 +41,8 @@ interface TabOptions {
 
 /** The tab over in-memory metrics, with its taps tracked and routes recorded. */
 async function showTab({ metrics = [], insight, user, connected = false, config = {} }: TabOptions = {}) {
-  kit = installRouteKit();
+  // The main screen's chunk would register the real meal-log flow part way through a test.
+  kit = installRouteKit({ blank: ['/main'] });
   kit.session.authenticated = true;
   void kit.navigation.toNamed('/main');
   tracked = [];
