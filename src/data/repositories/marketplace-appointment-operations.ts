@@ -58,7 +58,8 @@ export class MarketplaceAppointmentOperations extends MarketplaceRepositoryBase 
     pageIndex: number,
     pageSize: number,
     periodFilter: string,
-    sortBy: string,
+    /** None leaves the key out. */
+    sortBy: string | undefined,
     options: {
       categoryIds?: readonly string[];
       fromDate?: string;

@@ -178,7 +178,7 @@ export class AppointmentsController extends BaseController {
   }
 
   private loadBookings(request: PeriodRequest): Promise<ActivitiesData[]> {
-    const sort = request.sorted ? (request.upcoming ? 'oldest' : 'newest') : '';
+    const sort = request.sorted ? (request.upcoming ? 'oldest' : 'newest') : undefined;
     return this.marketplace
       .getActivities(deviceTimeZone(), 1, PAGE_SIZE, request.upcoming ? 'upcoming' : 'past', sort, {
         categoryIds: this.categoryIds ?? undefined,

@@ -1,0 +1,34 @@
+// @vitest-environment node
+import 'fake-indexeddb/auto';
+import { describe, expect, it } from 'vitest';
+import { AppointmentFilterType } from '#/data/enums/appointment/appointment-screen-sets';
+import { serviceTestKit } from '#/data/networking/testing/service-test-kit';
+import { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
+import { AppointmentsController } from './appointments-controller';
+
+const { platform, kit } = serviceTestKit();
+const BOOKINGS = '/v1/marketplace/orders/activities';
+
+const bookingQueries = () =>
+  platform.received
+    .filter((request) => request.url.startsWith(`${BOOKINGS}?`))
+    .map((request) => new URLSearchParams(request.url.slice(BOOKINGS.length + 1)));
+
+describe('the schedule’s booking requests', () => {
+  it('sort a list load by period, and leave "sortBy" out of the month marks', async () => {
+    platform.answer(`GET ${BOOKINGS}`, { body: { total: 0, data: [] } });
+    const controller = new AppointmentsController(
+      kit().locator.find(MarketplaceRepository),
+      AppointmentFilterType.appointments,
+    );
+    await controller.loadFirstData();
+    expect(bookingQueries().map((query) => query.get('sortBy'))).toEqual(['oldest', 'newest']);
+    platform.received.length = 0;
+    // A month well before now: one request for its bookings.
+    await controller.fetchDataByMonth(1, 2020);
+    const [marks] = bookingQueries();
+    expect(marks?.get('periodFilter')).toBe('past');
+    expect(marks?.has('sortBy')).toBe(false);
+    controller.onClose();
+  });
+});
