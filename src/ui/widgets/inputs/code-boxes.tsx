@@ -11,8 +11,10 @@ export interface CodeBoxesProps {
   label: string;
   kind: 'digits' | 'characters';
   disabled?: boolean;
-  /** Told each time the member taps into the boxes. */
+  /** Told each time the boxes take the focus. */
   onFocus?: () => void;
+  /** Told each time the member taps the boxes (a tap on a box reaches the input). */
+  onTap?: () => void;
   testIds: { boxes: string; input: string; box: string };
 }
 
@@ -29,6 +31,7 @@ export function CodeBoxes({
   kind,
   disabled = false,
   onFocus,
+  onTap,
   testIds,
 }: CodeBoxesProps) {
   const input = useRef<HTMLInputElement>(null);
@@ -61,6 +64,7 @@ export function CodeBoxes({
           onFocus?.();
         }}
         onBlur={() => setFocused(false)}
+        onClick={onTap}
         onChange={(event) => onChange(event.target.value)}
         onPaste={(event) => {
           event.preventDefault();

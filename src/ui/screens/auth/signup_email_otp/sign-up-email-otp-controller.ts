@@ -1,12 +1,14 @@
 import { action, makeObservable, observable } from 'mobx';
 import { AnalyticEventLoginSignup } from '#/analytics/events/analytic-event-login-signup';
 import { AnalyticScreenRegister } from '#/analytics/screens/analytic-screen-register';
+import { locator } from '#/base/locator';
 import { SocialType } from '#/data/enums/auth/social-type';
 import { VerifyOTPType } from '#/data/enums/auth/verify-otp-type';
 import { errorResponse } from '#/data/errors/error-message';
 import { CountdownController } from '#/helper/countdown-controller';
 import { RegistrationCoordinatorHelper } from '#/helper/registration-coordinator-helper';
 import { UserRegisterInfo } from '#/helper/social_accounts/user-register-info';
+import { VIBRATION, WebVibration } from '#/platform/vibration/vibration';
 import { showFailureDialog } from '#/ui/screens/auth/components/sign-up-dialogs';
 import { SignUpTrackingController } from '#/ui/screens/auth/components/sign-up-tracking';
 import { OTP_LENGTH, WRONG_CODE_MESSAGE } from '#/ui/screens/auth/verify_otp/verify-otp-controller';
@@ -15,7 +17,8 @@ import { GetArgumentHelper } from '#/utils/get-argument-helper';
 import { logger } from '#/utils/logger';
 
 export const RESEND_WAIT_SECONDS = 60;
-const VIBRATION_PATTERN = [500, 1500, 500];
+/** One pause of 1,500 ms: the pattern starts with a vibration of no length. */
+export const REFUSED_CODE_VIBRATION: readonly number[] = [0, 1500];
 
 /** "60" … "10", then "09" … "00". */
 export function formatCounting(counter: number): string {
@@ -165,9 +168,16 @@ export class SignUpEmailOTPController extends SignUpTrackingController {
     this.code = '';
     this.errorMessage = message;
     this.shakes += 1;
-    if (typeof navigator !== 'undefined' && typeof navigator.vibrate === 'function') {
-      navigator.vibrate(VIBRATION_PATTERN);
-    }
+    void this.vibrate();
     logger.warning('[Sign-up] the code was refused');
+  }
+
+  private async vibrate(): Promise<void> {
+    const vibration = locator.tryFind(VIBRATION) ?? new WebVibration();
+    try {
+      if (await vibration.hasVibrator()) await vibration.vibrate(REFUSED_CODE_VIBRATION);
+    } catch (error) {
+      logger.warning('[Sign-up] vibration failed', error);
+    }
   }
 }

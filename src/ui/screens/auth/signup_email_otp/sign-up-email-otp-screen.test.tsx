@@ -1,9 +1,11 @@
 import 'fake-indexeddb/auto';
 import { act, fireEvent, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '#/base/locator';
 import { PreferencesHelper } from '#/helper/preferences-helper';
 import { MemoryKeyValueStore } from '#/platform/key-value-store';
+import { RecordingVibration, VIBRATION } from '#/platform/vibration/vibration';
 import { Routes } from '#/routes/routes';
 import {
   apiError,
@@ -63,17 +65,39 @@ describe('the code step', () => {
       'The code has expired',
     ],
     ['a refusal without a body', { status: 502, body: null }, ''],
-  ])('after %s empties the boxes and shows its message; typing clears it', async (_, answer, message) => {
+  ])(
+    'after %s empties the boxes, shows its message and pauses the vibrator once; typing clears it',
+    async (_, answer, message) => {
+      const step = await openCodeStep();
+      const vibration = locator.put(VIBRATION, new RecordingVibration()) as RecordingVibration;
+      platform.answer(VERIFY, answer);
+      typeCode(step, '123456');
+      await eventually(() => expect(sent(VERIFY)).toHaveLength(1));
+      await eventually(() => expect(step.getByTestId('otp-error')).toHaveTextContent(message));
+      // One pause of 1,500 ms: no vibration before it.
+      await eventually(() => expect(vibration.patterns).toEqual([[0, 1500]]));
+      // The boxes empty in the same answer's handling, after the message shows.
+      await eventually(() => expect(step.getByLabelText('One-time code')).toHaveValue(''));
+      expect(kit.pages()).toEqual([
+        Routes.loginScreen,
+        Routes.signUpEmailScreen,
+        Routes.signUpEmailOTPScreen,
+      ]);
+      typeCode(step, '1');
+      expect(step.getByTestId('otp-error')).toHaveTextContent('');
+    },
+  );
+
+  it('tracks a tap on the boxes, not focus that reaches them another way', async () => {
     const step = await openCodeStep();
-    platform.answer(VERIFY, answer);
-    typeCode(step, '123456');
-    await eventually(() => expect(sent(VERIFY)).toHaveLength(1));
-    await eventually(() => expect(step.getByTestId('otp-error')).toHaveTextContent(message));
-    // The boxes empty in the same answer's handling, after the message shows.
-    await eventually(() => expect(step.getByLabelText('One-time code')).toHaveValue(''));
-    expect(kit.pages()).toEqual([Routes.loginScreen, Routes.signUpEmailScreen, Routes.signUpEmailOTPScreen]);
-    typeCode(step, '1');
-    expect(step.getByTestId('otp-error')).toHaveTextContent('');
+    const taps = () => kit.events().filter((event) => event.name === 'CLICK_OTP_FIELD');
+    fireEvent.focus(step.getByLabelText('One-time code'));
+    await userEvent.click(step.getByTestId('otp-boxes'));
+    await eventually(() => expect(taps().length).toBeGreaterThan(0));
+    // Tracking is asynchronous: anything the focus sent has arrived by now.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(taps()).toHaveLength(1);
+    expect(taps()[0]?.properties).toMatchObject({ screen_name: 'VERIFICATION_OTP', login_method: 'email' });
   });
 
   it('keeps the token of the right code for the name step, and waits afresh without a new code on coming back', async () => {

@@ -33,7 +33,7 @@ export const SignUpEmailOTPScreen = observer(function SignUpEmailOTPScreen() {
                 length={OTP_LENGTH}
                 onChange={(text) => controller.setCode(text)}
                 shakes={controller.shakes}
-                onFocus={() => controller.trackAnalytic(AnalyticEventLoginSignup.clickOtpField)}
+                onTap={() => controller.trackAnalytic(AnalyticEventLoginSignup.clickOtpField)}
               />
             </div>
             <p className={styles.error} role="alert" data-testid="otp-error">

@@ -8,8 +8,10 @@ export interface OtpBoxesProps {
   /** A new value shakes the boxes once. */
   shakes: number;
   disabled?: boolean;
-  /** Told each time the member taps into the boxes. */
+  /** Told each time the boxes take the focus. */
   onFocus?: () => void;
+  /** Told each time the member taps the boxes. */
+  onTap?: () => void;
 }
 
 const TEST_IDS = { boxes: 'otp-boxes', input: 'otp-input', box: 'otp-box' };
