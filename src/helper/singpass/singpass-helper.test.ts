@@ -172,11 +172,11 @@ describe('handling callbacks', () => {
     await vi.waitFor(() => expect(onSuccess).toHaveBeenCalledOnce());
   });
 
-  it('ignores a callback without a flow word and keeps listening', async () => {
+  it('closes the page for a callback without a flow word, then ignores it and keeps listening', async () => {
     await helper().doSignIn(vi.fn(), vi.fn());
     events().triggerEventLegacyDeeplink(new URL(`https://app.example/other/?state=x`));
     await settle();
-    expect([service.calls, helper().isListening, tab.closed]).toEqual([[], true, 0]);
+    expect([service.calls, helper().isListening, tab.closed]).toEqual([[], true, 1]);
   });
 
   it('lets only the latest start listen: the first start’s callback is dropped', async () => {

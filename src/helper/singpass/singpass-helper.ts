@@ -215,6 +215,8 @@ export class SingPassHelper {
     if (this.isBusy) return;
     this.isBusy = true;
     try {
+      // The page goes first, whatever the callback turns out to be.
+      await this.browserTab?.close();
       const data = callbackOf(event);
       if (!data?.type) return;
       if (data.state !== flow.state) {
@@ -222,7 +224,6 @@ export class SingPassHelper {
         return;
       }
       if (this.flow === flow) this.stopListening();
-      await this.browserTab?.close();
       await this.lock.runExclusive(() => this.complete(data, flow));
     } catch (error) {
       await this.handleSingpassError(error, flow.onError);
