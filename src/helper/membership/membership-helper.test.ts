@@ -157,6 +157,16 @@ describe('the wellness link', () => {
     expect(subject.sharedMembership?.membershipId).toBe(usable ? 'ms-corp' : undefined);
   });
 
+  it('forgets a kept link once its wellness screen has opened', async () => {
+    kit.signIn();
+    held = membershipJson({ planSetting: wallet('active') });
+    kit.preferences.membershipData.set({ ...LINK, showWellness: true });
+    kit.preferences.pendingDeeplink = { routing: 'addZuvoMembership' };
+    await helper().checkMembershipWellnessDeeplink(undefined);
+    expect(names(kit.navigation)).toEqual(['/main', '/wellnessScreen']);
+    expect([stored(), pending()]).toEqual([undefined, undefined]);
+  });
+
   it("stores a visitor's link marked for wellness", async () => {
     await helper().checkMembershipWellnessDeeplink(LINK);
     expect(stored()).toMatchObject({ showWellness: true });

@@ -121,10 +121,11 @@ export class MembershipHelper extends MembershipFlows {
     if (membershipId === '') return;
     const membership = await this.checkEnrolledMembership(memberId, membershipId);
     if (membership?.member?.status === MembershipMemberStatus.active) {
-      void this.navigation.toNamed(Routes.membershipDetailScreen, {
-        arguments: { SUBJECT_ID: membershipId, MEMBERSHIP_MEMBER_ID: memberId },
+      const opened = this.open(Routes.membershipDetailScreen, {
+        SUBJECT_ID: membershipId,
+        MEMBERSHIP_MEMBER_ID: memberId,
       });
-      this.clearStoredLinks();
+      if (opened) this.clearStoredLinks();
       return;
     }
     const code = payload?.membershipCode ?? '';
@@ -133,10 +134,20 @@ export class MembershipHelper extends MembershipFlows {
       this.clearStoredLinks();
       return;
     }
-    // The link stays stored until its code is verified.
-    void this.navigation.toNamed(Routes.addNewMembershipScreen, {
-      arguments: { PRE_SELECT_MEMBERSHIP_CODE: code, MEMBERSHIP_NAME: payload?.membershipName ?? undefined },
+    // The link stays stored while its code screen decides: verified, refused or cancelled.
+    this.open(Routes.addNewMembershipScreen, {
+      PRE_SELECT_MEMBERSHIP_CODE: code,
+      MEMBERSHIP_NAME: payload?.membershipName ?? undefined,
     });
+  }
+
+  /** Opens the route; whether it opened, since a route without a page, or a guard, can refuse it. */
+  private open(name: string, args: Record<string, unknown>): boolean {
+    const navigation = this.navigation;
+    const before = navigation.current;
+    void navigation.toNamed(name, { arguments: args });
+    const top = navigation.current;
+    return top !== before && top?.name === name;
   }
 
   async checkMembershipWellnessDeeplink(extraData: RoutingExtraData | undefined): Promise<void> {
@@ -164,8 +175,7 @@ export class MembershipHelper extends MembershipFlows {
       membership_name: nameOfMap ?? payload?.membershipName ?? '',
     });
     if (!usable || !membership) return;
-    this.openWellness(membership, 'email');
-    this.clearStoredLinks();
+    if (this.openWellness(membership, 'email')) this.clearStoredLinks();
   }
 
   async openWellnessFromMarketingBanner(
@@ -178,12 +188,10 @@ export class MembershipHelper extends MembershipFlows {
     if (membership && isWellnessUsable(membership)) this.openWellness(membership, openFrom);
   }
 
-  private openWellness(membership: Membership, openFrom: string): void {
+  private openWellness(membership: Membership, openFrom: string): boolean {
     const identityNumber = this.preferences.currentUser.get()?.idNum ?? null;
     this.sharedMembership = SharedMembership.fromData(membership, identityNumber);
-    void this.navigation.toNamed(Routes.wellnessScreen, {
-      arguments: { SUBJECT_OBJECT: membership, openFrom },
-    });
+    return this.open(Routes.wellnessScreen, { SUBJECT_OBJECT: membership, openFrom });
   }
 
   private handleAnonymousFlow(
@@ -285,8 +293,12 @@ export class MembershipHelper extends MembershipFlows {
         this.mixin.gotoMembershipRejectedDialog(membershipName);
         return;
       }
-      await repository.acceptMembershipInvitation(memberId, patientId);
-      events.triggerEventMembershipInvitationAction();
+      // Without a matching profile the plan must not bind: the sheet leads to the mismatch page,
+      // and the member answers again once his profile holds the plan's identity data.
+      if (!options.isMismatchedIDCard) {
+        await repository.acceptMembershipInvitation(memberId, patientId);
+        events.triggerEventMembershipInvitationAction();
+      }
       this.mixin.gotoConfirmScreen(
         options.isMismatchedIDCard ?? false,
         memberId,

@@ -128,7 +128,7 @@ describe('AddNewMembershipController', () => {
     ['a device with a vibrator', true, [REFUSAL_VIBRATION]],
     ['a device without one only shakes', false, []],
   ])(
-    'a refused code keeps the link and the code, shakes, and vibrates on %s',
+    'a refused code forgets the link, keeps the code, shakes, and vibrates on %s',
     async (_, present, patterns) => {
       vibration = locator.put(VIBRATION, new RecordingVibration(present)) as RecordingVibration;
       refuse = true;
@@ -139,7 +139,7 @@ describe('AddNewMembershipController', () => {
       expect(controller.shakes).toBe(1);
       expect(vibration.patterns).toEqual(patterns);
       expect(controller.code).toBe('TMG7Q2');
-      expect(kit.preferences.getMapModel('temp_membership_data')).toMatchObject({ membership_id: 'ms-1' });
+      expect(kit.preferences.getMapModel('temp_membership_data')).toBeUndefined();
       expect(kit.analytics.named('VIEW_MEMBERSHIP_NOT_FOUND_POPUP')).toHaveLength(1);
       controller.onClose();
     },

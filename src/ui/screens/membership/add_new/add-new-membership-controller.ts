@@ -180,8 +180,7 @@ export class AddNewMembershipController extends BaseController {
       this.memberId = answer.memberId;
       this.membershipId = answer.membershipId;
       // The link that brought the code has served its purpose.
-      this.localStorageProvider.remove(PreferenceKeys.membershipData);
-      this.localStorageProvider.remove(PreferenceKeys.pendingDeeplink);
+      this.forgetStoredLink();
       import('#/helper/membership/membership-helper')
         .then(({ MembershipHelper }) =>
           MembershipHelper.shared.startRegisterMembershipFlow(
@@ -212,6 +211,12 @@ export class AddNewMembershipController extends BaseController {
     }
   }
 
+  /** The link that brought the code, and the pending link, are not replayed at the next start. */
+  private forgetStoredLink(): void {
+    this.localStorageProvider.remove(PreferenceKeys.membershipData);
+    this.localStorageProvider.remove(PreferenceKeys.pendingDeeplink);
+  }
+
   private onErrorVerifyCode(failure: DioErrorProvider): void {
     this.trackMembership(AnalyticEventMembership.viewMembershipNotFoundPopup);
     this.closeLoading();
@@ -223,6 +228,8 @@ export class AddNewMembershipController extends BaseController {
       textPrimaryButton: tr('Okay'),
       primaryButton: () => this.trackMembership(AnalyticEventMembership.clickOkay),
     });
+    // A refused link is not tried again at every start; the member can open it again.
+    this.forgetStoredLink();
   }
 
   /** The close button: asks before leaving the enrolment. */
@@ -234,6 +241,8 @@ export class AddNewMembershipController extends BaseController {
       textPrimaryButton: tr('Cancel Enrollment'),
       textSecondaryButton: tr('Go Back'),
     });
-    if (leave === true) Routes.getBack();
+    if (leave !== true) return;
+    this.forgetStoredLink();
+    Routes.getBack();
   }
 }
