@@ -15,6 +15,8 @@ export interface CannedAnswer {
   body?: unknown;
   /** The connection is cut without an answer, as a phone that loses its network sees it. */
   drop?: boolean;
+  /** The answer waits for this, as a slow platform keeps a screen loading. */
+  after?: Promise<unknown>;
 }
 
 /**
@@ -62,6 +64,7 @@ export class RecordingPlatform {
         request.raw.socket.destroy();
         return reply.hijack();
       }
+      await answer.after;
       reply.code(answer.status ?? 200);
       if (answer.body === undefined) return reply.send({});
       if (answer.body === null) return reply.type('application/json').send('');

@@ -136,7 +136,7 @@ export const DependantListScreen = observer(function DependantListScreen() {
       backgroundColor={Colors.white}
       body={body}
       floatingButton={
-        controller.isShowAddButton && !controller.isLoading ? (
+        controller.isShowAddButton ? (
           <ZuvoFloatingButton
             title={tr('Add Dependant')}
             isExtended
