@@ -1,4 +1,6 @@
 import type { JsonObject } from '#/data/json/json-reader';
+import { MembershipMember } from '#/data/models/membership/membership-member';
+import { SharedMembership } from '#/data/models/membership/shared-membership';
 
 /** Records of the membership service in their full JSON forms, every key in the writer's order. */
 
@@ -339,3 +341,23 @@ export const selectionFormJson = (overrides: JsonObject = {}): JsonObject => ({
   dependants: [memberInfoJson({ id: 'mm-mia', name: 'Mia Tan', relationship: 'child' })],
   ...overrides,
 });
+
+/** The current plan as the member screens hold it: by default its main member and one dependant. */
+export const sharedMembershipOf = (
+  membershipId: string,
+  memberId: string,
+  people: { member?: MembershipMember | null; dependants?: MembershipMember[] } = {},
+): SharedMembership =>
+  new SharedMembership(
+    membershipId,
+    memberId,
+    people.member === undefined ? MembershipMember.fromJson(memberJson()) : people.member,
+    null,
+    false,
+    false,
+    null,
+    null,
+    null,
+    null,
+    people.dependants ?? [MembershipMember.fromJson(dependantJson())],
+  );

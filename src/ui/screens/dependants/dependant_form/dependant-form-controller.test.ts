@@ -7,7 +7,7 @@ import {
   type ExistingFamilyMemberRequest,
   ExistingFamilyMemberResponse,
 } from '#/data/models/membership/dependant-requests';
-import { SharedMembership } from '#/data/models/membership/shared-membership';
+import { sharedMembershipOf } from '#/data/models/membership/testing/membership-fixtures';
 import { Country } from '#/data/models/user/country';
 import { ProfileIDType } from '#/data/models/user/profile-id-type';
 import { MembershipRepository } from '#/data/repositories/membership-repository';
@@ -28,18 +28,10 @@ beforeEach(async () => {
   checks = [];
   answer = { isEmailExisted: false, isPhoneNumberExisted: false };
   MembershipHelper.reset();
-  MembershipHelper.shared.sharedMembership = new SharedMembership(
-    'ms-1',
-    'mm-1',
-    null,
-    null,
-    false,
-    false,
-    null,
-    null,
-    null,
-    null,
-  );
+  MembershipHelper.shared.sharedMembership = sharedMembershipOf('ms-1', 'mm-1', {
+    member: null,
+    dependants: [],
+  });
   locator.put(MembershipRepository, {
     checkExistEmailOrPhone: async (request: ExistingFamilyMemberRequest) => {
       checks.push(request);

@@ -2,11 +2,10 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { locator } from '#/base/locator';
 import { Membership } from '#/data/models/membership/membership';
 import { MembershipMember } from '#/data/models/membership/membership-member';
-import { SharedMembership } from '#/data/models/membership/shared-membership';
 import {
   dependantJson,
-  memberJson,
   membershipJson,
+  sharedMembershipOf,
 } from '#/data/models/membership/testing/membership-fixtures';
 import { PaginationResponse } from '#/data/networking/response/pagination-response';
 import { MembershipRepository } from '#/data/repositories/membership-repository';
@@ -30,19 +29,7 @@ beforeEach(async () => {
   total = 11;
   stored = 11;
   MembershipHelper.reset();
-  MembershipHelper.shared.sharedMembership = new SharedMembership(
-    'ms-1',
-    'mm-main',
-    MembershipMember.fromJson(memberJson()),
-    null,
-    false,
-    false,
-    null,
-    null,
-    null,
-    null,
-    [MembershipMember.fromJson(dependantJson())],
-  );
+  MembershipHelper.shared.sharedMembership = sharedMembershipOf('ms-1', 'mm-main');
   locator.put(MembershipRepository, {
     getDependantList: async (memberId: string | null, membershipId: string, pageIndex: number) => {
       pages.push({ membershipId, memberId, pageIndex });

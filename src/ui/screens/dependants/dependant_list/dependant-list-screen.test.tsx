@@ -3,9 +3,7 @@ import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { configureRoutes } from '#/app/route-table';
-import { MembershipMember } from '#/data/models/membership/membership-member';
-import { SharedMembership } from '#/data/models/membership/shared-membership';
-import { dependantJson, memberJson } from '#/data/models/membership/testing/membership-fixtures';
+import { sharedMembershipOf } from '#/data/models/membership/testing/membership-fixtures';
 import { MembershipHelper } from '#/helper/membership/membership-helper';
 import { Routes } from '#/routes/routes';
 import { eventually, openAuthScreen, withAuthPlatform } from '#/ui/screens/auth/testing/auth-screen-kit';
@@ -17,19 +15,7 @@ const DEPENDANTS = 'GET /v1/membership/membership-consumers/ms-1/dependants';
 
 /** "Members" of the current plan, opened as the app's table has it, and a stand-in for the form. */
 function openMembers() {
-  MembershipHelper.shared.sharedMembership = new SharedMembership(
-    'ms-1',
-    'mm-main',
-    MembershipMember.fromJson(memberJson()),
-    null,
-    false,
-    false,
-    null,
-    null,
-    null,
-    null,
-    [MembershipMember.fromJson(dependantJson())],
-  );
+  MembershipHelper.shared.sharedMembership = sharedMembershipOf('ms-1', 'mm-main');
   const list = configureRoutes().find((entry) => entry.name === Routes.dependantList);
   return openAuthScreen(platform, {
     initialRoute: Routes.dependantList,
