@@ -1,4 +1,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
+import { AnalyticService } from '#/analytics/analytic-service';
+import { AnalyticEventHealthRecord } from '#/analytics/events/analytic-event-health-record';
+import { AnalyticScreenPHR } from '#/analytics/screens/analytic-screen-phr';
 import { locator } from '#/base/locator';
 import { HealthRecordCategory } from '#/data/enums/health/health-record-category';
 import { errorMessage } from '#/data/errors/error-message';
@@ -8,11 +11,13 @@ import { RecordTest } from '#/data/models/health/record-tests-response';
 import { HealthScreening } from '#/data/models/health/screening-list';
 import type { HealthRecordRepository } from '#/data/repositories/health-record-repository';
 import type { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
+import { UserRepository } from '#/data/repositories/user-repository';
 import type { UserSettingRepository } from '#/data/repositories/user-setting-repository';
 import { HealthRecordEventHandler, RefreshHealthScreeningsAndTestsEvent } from '#/event/health-record-events';
 import { FlowType } from '#/helper/flow-type';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
+import { userProfileOf } from '#/ui/screens/health_records/confirm_upload/user-profile';
 import { showErrorSnackbar } from '#/ui/utils/ui-helper';
 import { DateUtil } from '#/utils/date-util';
 import { logger } from '#/utils/logger';
@@ -172,6 +177,7 @@ export class HealthScreeningsAndTestsController {
   async openRecord(entry: ScreeningsAndTestsEntry): Promise<void> {
     const navigation = locator.find(NavigationService);
     if (entry instanceof HealthScreening) {
+      this.trackRecordDetails();
       const result = await navigation.toNamed(Routes.screeningRecordScreen, {
         arguments: { SUBJECT_ID: entry.id ?? '', openFrom: FlowType.healthScreening },
       });
@@ -185,6 +191,16 @@ export class HealthScreeningsAndTestsController {
         arguments: { SUBJECT_ID: entry.appointmentId },
       });
     }
+  }
+
+  private trackRecordDetails(): void {
+    const user = locator.tryFind(UserRepository)?.user;
+    locator.tryFind(AnalyticService)?.track(AnalyticEventHealthRecord.clickMedicalRecordsDetails, {
+      screen_name: AnalyticScreenPHR.medicalRecordsTypeList,
+      user_profile: userProfileOf(user?.dob, user?.gender),
+      user_verification: user?.userVerification ?? false,
+      medical_records_type: 'Health Screenings & Tests',
+    });
   }
 
   /** Reloads the lists on the health-record bus's refresh event; returns the release. */

@@ -1,13 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { ZuvoButtonSizeType, ZuvoFloatingButton } from 'zuvo-style';
-import { AnalyticService } from '#/analytics/analytic-service';
 import { AnalyticEventHealthRecord } from '#/analytics/events/analytic-event-health-record';
 import { locator } from '#/base/locator';
 import { UserRepository } from '#/data/repositories/user-repository';
+import { trackHealthRecordUserLabel } from '#/helper/mixins/health-record-mixin';
 import { tr } from '#/i18n/translate';
 import { icPlus } from '#/ui/theme/icons/app-icons/ic-plus';
 import { AppImage } from '#/ui/widgets/images/app-image';
+import { logger } from '#/utils/logger';
 import type { HealthScreeningsAndTestsController } from '../health-screenings-and-tests-controller';
 import { HealthScreeningsAndTestsScreen } from '../health-screenings-and-tests-screen';
 import { addScreeningAndTest } from '../screenings-tests-add-flow';
@@ -16,11 +17,11 @@ import styles from './screenings-tests-actions.module.css';
 /** 359 to 112, the banner picture's own shape. */
 export const BANNER_ASPECT_RATIO = 359 / 112;
 
-function trackWithUserLabel(
-  controller: HealthScreeningsAndTestsController,
-  event: AnalyticEventHealthRecord,
-) {
-  locator.tryFind(AnalyticService)?.track(event, { label: controller.configHealth?.userLabel ?? null });
+/** The member's health label is read afresh for each event. */
+function trackWithUserLabel(event: AnalyticEventHealthRecord): void {
+  trackHealthRecordUserLabel(event).catch((error: unknown) =>
+    logger.error(`The ${event} event was not sent: ${String(error)}`, error),
+  );
 }
 
 /** Only the signed-in member's own flag counts, whichever profile the hub shows. */
@@ -44,14 +45,13 @@ export const ScreeningsAndTestsTabView = observer(function ScreeningsAndTestsTab
   const bannerUrl = controller.configHealth?.ctaLink?.healthScreeningBannerUrl;
   const header = (
     <>
-      {needsVerifyNotice() ? notice : null}
       {bannerUrl ? (
         <button
           type="button"
           className={styles.banner}
           style={{ aspectRatio: BANNER_ASPECT_RATIO }}
           onClick={() => {
-            trackWithUserLabel(controller, AnalyticEventHealthRecord.clickUploadScreeningBanner);
+            trackWithUserLabel(AnalyticEventHealthRecord.clickUploadScreeningBanner);
             void addScreeningAndTest(controller);
           }}
           data-testid="screenings-upload-banner"
@@ -69,12 +69,19 @@ export const ScreeningsAndTestsTabView = observer(function ScreeningsAndTestsTab
         height={56}
         icon={<AppImage name={icPlus} width={20} height={20} tint="var(--zuvo-color-neutral-00)" />}
         onPressed={() => {
-          trackWithUserLabel(controller, AnalyticEventHealthRecord.clickAddScreeningButton);
+          trackWithUserLabel(AnalyticEventHealthRecord.clickAddScreeningButton);
           void addScreeningAndTest(controller);
         }}
         testId="add-screening-test"
       />
     </div>
   );
-  return <HealthScreeningsAndTestsScreen controller={controller} header={header} overlay={overlay} />;
+  return (
+    <HealthScreeningsAndTestsScreen
+      controller={controller}
+      notice={needsVerifyNotice() ? notice : null}
+      header={header}
+      overlay={overlay}
+    />
+  );
 });
