@@ -1,14 +1,14 @@
-import { bpDiasValue, bpSysValue, type DailyMonitoring } from '#/data/models/fitness/daily-monitoring';
+import type { DailyMonitoring } from '#/data/models/fitness/daily-monitoring';
 import type { BarGroup } from '#/ui/widgets/charts/chart-data';
 import { token } from '#/ui/widgets/indicators/paint';
 import { widthBar } from '../monitoring_detail/monitoring-chart-data';
 import { firstEntryPerSlot } from '../monitoring_detail/slot-entries';
 import type { TimeFilter } from '../monitoring_detail/time-filter';
 
-/** A slot's bar from the diastolic to the systolic value; equal values draw two units tall. */
+/** A slot's bar from the diastolic to the systolic reading, unrounded; equal values draw two units tall. */
 export function pressureBarGroup(x: number, entry: DailyMonitoring | undefined, width: number): BarGroup {
-  let low = entry ? bpDiasValue(entry) : null;
-  let high = entry ? (bpSysValue(entry) ?? 0) : 0;
+  let low = entry ? attributeReal(entry, 'diastolic') : null;
+  let high = entry ? (attributeReal(entry, 'systolic') ?? 0) : 0;
   if (low === high) {
     low = high - 1;
     high += 1;

@@ -55,6 +55,16 @@ describe('the blood-pressure period', () => {
     expect(subject.barGroups).toHaveLength(24);
   });
 
+  it.each([
+    ['fractional readings as read', { systolic: 120.6, diastolic: 80.4 }, [80.4, 120.6]],
+    ['a reading given as text', { systolic: '128.5', diastolic: '79.5' }, [79.5, 128.5]],
+    ['equal values two units tall', { systolic: 120, diastolic: 120 }, [119, 121]],
+    ['no diastolic value from the floor', { systolic: 130.4 }, [0, 130.4]],
+  ])('draws the 07:00 bar from %s', (_name, attribute, [fromY, toY]) => {
+    const subject = withDay(controller(), [entry('07:05', attribute as Record<string, number>)]);
+    expect(subject.barGroups[7]?.bars[0]).toMatchObject({ fromY, toY });
+  });
+
   it('colours the badge squares by the ranges of 135 over 85', () => {
     const subject = withDay(controller(), [entry('07:05', { systolic: 135, diastolic: 85 })]);
     const colour = (value: Parameters<typeof AppColors.shared.of>[0]) => paint(AppColors.shared.of(value));
@@ -77,12 +87,19 @@ describe('the blood-pressure goal', () => {
       [130, 85],
     ],
     [
-      'the first goal decides, even without targets',
+      'a first goal without targets gives way to the first one with them',
       [
         { date: '2025-03-01', target: 0 },
-        { date: '2025-03-02', target: 0, measureAttributes: { systolic: 130, diastolic: 85 } },
+        { date: '2025-03-02', target: 0, measureAttributes: {} },
+        { date: '2025-03-03', target: 0, measureAttributes: { systolic: 130, diastolic: 85 } },
+        { date: '2025-03-04', target: 0, measureAttributes: { systolic: 140, diastolic: 90 } },
       ],
-      [120, 80],
+      [130, 85],
+    ],
+    [
+      'a side the goal leaves out is the default one',
+      [{ date: '2025-03-01', target: 0, measureAttributes: { systolic: 135 } }],
+      [135, 80],
     ],
     ['no goal with targets: unchanged', [{ date: '2025-03-01', target: 0 }], [120, 80]],
   ])('%s', async (_name, goals, expected) => {

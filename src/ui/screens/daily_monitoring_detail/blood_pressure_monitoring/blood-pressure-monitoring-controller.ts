@@ -126,7 +126,7 @@ export class BloodPressureMonitoringController extends MonitoringDetailControlle
     this.barGroups = pressureBarGroups(this.timeFilter, histories, this.startDate, this.totalSpot);
   }
 
-  /** The goal of the shown range; the first goal decides once any goal carries its targets. */
+  /** The goal of the shown range: the first goal that holds targets; without one the goal stays. */
   async fetchGoal(): Promise<void> {
     try {
       const goals = await this.fitnessRepository.getDailyMonitoringGoal(
@@ -134,11 +134,13 @@ export class BloodPressureMonitoringController extends MonitoringDetailControlle
         MeasurementType.bloodPressure,
         formatSendAPI(this.endDate),
       );
-      if (!goals.some((goal) => goal.measureAttributes !== null)) return;
-      const first = goals[0]?.measureAttributes ?? null;
+      const targets = goals
+        .map((goal) => goal.measureAttributes)
+        .find((values) => values !== null && (values.systolic !== null || values.diastolic !== null));
+      if (!targets) return;
       runInAction(() => {
-        this.systolicGoal = first?.systolic ?? DEFAULT_SYSTOLIC_GOAL;
-        this.diastolicGoal = first?.diastolic ?? DEFAULT_DIASTOLIC_GOAL;
+        this.systolicGoal = targets.systolic ?? DEFAULT_SYSTOLIC_GOAL;
+        this.diastolicGoal = targets.diastolic ?? DEFAULT_DIASTOLIC_GOAL;
       });
     } catch (error) {
       logger.error(`Blood pressure goal: ${errorMessage(error)}`, error);

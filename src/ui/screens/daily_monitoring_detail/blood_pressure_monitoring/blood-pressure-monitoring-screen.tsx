@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { useController } from '#/base/use-controller';
-import { bloodPressureDisplayValue, type DailyMonitoring } from '#/data/models/fitness/daily-monitoring';
+import type { DailyMonitoring } from '#/data/models/fitness/daily-monitoring';
 import { tr } from '#/i18n/translate';
 import type { MonitoringCharts } from '#/ui/widgets/charts/chart-chunk';
 import { chartAxis } from '../monitoring_detail/chart-axis';
@@ -31,7 +31,8 @@ function pressureChart(controller: BloodPressureMonitoringController, charts: Mo
 const pressureColumn = (entry: DailyMonitoring) => (
   <MonitoringColumn
     label={tr('Blood Pressure')}
-    value={bloodPressureDisplayValue(entry)}
+    // A side the reading lacks stays empty.
+    value={entry.valueDisplay}
     unit={` ${tr('mmHg')}`}
   />
 );

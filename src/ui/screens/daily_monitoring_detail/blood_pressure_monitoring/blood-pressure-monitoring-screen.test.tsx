@@ -1,0 +1,58 @@
+import 'fake-indexeddb/auto';
+import { screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { configureRoutes } from '#/app/route-table';
+import { Routes } from '#/routes/routes';
+import { eventually, openAuthScreen, withAuthPlatform } from '#/ui/screens/auth/testing/auth-screen-kit';
+
+const platform = withAuthPlatform();
+const DAY = 'GET /v1/health-record/daily-monitoring';
+
+// Friday 14 March 2025, 09:30 in Singapore.
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(new Date('2025-03-14T01:30:00.000Z'));
+});
+afterEach(() => vi.useRealTimers());
+
+const reading = (time: string, attribute: Record<string, number>) => ({
+  measurementType: 'BLOOD_PRESSURE',
+  inputDate: `2025-03-14T${time}:00.000`,
+  value: 0,
+  metric: 'mmHg',
+  attribute,
+});
+
+function openPressure() {
+  const route = configureRoutes().find((entry) => entry.name === Routes.bloodPressureMonitoringScreen);
+  return openAuthScreen(platform, {
+    initialRoute: Routes.bloodPressureMonitoringScreen,
+    routes: [{ name: Routes.bloodPressureMonitoringScreen, page: route?.page }],
+  });
+}
+
+describe('the blood-pressure history', () => {
+  it('leaves a side a reading lacks empty', async () => {
+    platform.answer(DAY, {
+      body: {
+        data: [
+          {
+            measurementType: 'BLOOD_PRESSURE',
+            metric: 'mmHg',
+            histories: [
+              reading('07:05', { systolic: 130 }),
+              reading('08:10', { systolic: 121, diastolic: 79 }),
+            ],
+          },
+        ],
+      },
+    });
+    await openPressure();
+    const rows = () => screen.queryAllByTestId('history-row').map((row) => row.textContent);
+    await eventually(() => expect(rows()).toHaveLength(2));
+    expect(rows()).toEqual([
+      'LOG#2Blood Pressure121/79 mmHgTime08:10',
+      'LOG#1Blood Pressure130/ mmHgTime07:05',
+    ]);
+  });
+});
