@@ -29,16 +29,24 @@ export interface RouteKit {
 /**
  * The app's route table with every entry openable (a blank page where none is built yet) and no
  * controllers unless `keepBindings`, a stub session and a recording connectivity, in the locator.
- * Routes in `blank` open a blank page, so their chunks register nothing while a test runs.
+ * Routes in `blank` open a blank page, so their chunks register nothing while a test runs. With
+ * `unbuilt: 'closed'` a route without a page stays without one, as in the app.
  */
 export function installRouteKit(
-  options: { keepBindings?: boolean; online?: boolean; blank?: readonly string[] } = {},
+  options: {
+    keepBindings?: boolean;
+    online?: boolean;
+    blank?: readonly string[];
+    unbuilt?: 'blank' | 'closed';
+  } = {},
 ): RouteKit {
   const table: RouteEntry[] = configureRoutes().map((entry) => ({
     ...entry,
     page: options.blank?.includes(entry.name)
       ? blankPage
-      : openablePage(entry.page, options.keepBindings ?? false),
+      : !entry.page && options.unbuilt === 'closed'
+        ? undefined
+        : openablePage(entry.page, options.keepBindings ?? false),
     binding: options.keepBindings ? entry.binding : undefined,
   }));
   const navigation = locator.put(NavigationService, new NavigationService(table));

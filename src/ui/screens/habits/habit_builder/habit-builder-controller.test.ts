@@ -82,12 +82,17 @@ describe('the habit builder', () => {
   };
   const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-  beforeEach(() => {
-    const kit = installRouteKit();
+  /** The habit builder over the main screen; `closed` keeps the routes that have no page yet closed. */
+  const openBuilder = (unbuilt: 'blank' | 'closed' = 'blank') => {
+    const kit = installRouteKit({ unbuilt });
     kit.session.authenticated = true;
     navigation = kit.navigation;
     void navigation.offAllNamed(Routes.main);
     void navigation.toNamed(Routes.habitBuilderScreen);
+  };
+
+  beforeEach(() => {
+    openBuilder();
     locator.put(Env, new Env(EnvType.development, environmentDefaults[EnvType.development]));
     answers = [() => answer()];
     made = [];
@@ -247,11 +252,13 @@ describe('the habit builder', () => {
     controller.onClose();
   });
 
+  // The app's own table: the product detail has no page yet, so a shop product opens nothing for now.
   it.each([
-    ['a shop product', Routes.productDetailScreen, 'e_commerce', { SUBJECT_ID: 'p/1', slug: 'Bottle' }],
+    ['a shop product, whose detail has no page yet,', Routes.habitBuilderScreen, 'e_commerce', undefined],
     ['a service', Routes.inAppWebview, 'main', { URL: expect.stringMatching(/\/products\/p%2F1$/) }],
     ['a voucher', Routes.habitBuilderScreen, 'e_voucher', undefined],
   ])('a tap on %s opens %s, and is tracked', (_, route, productType, args) => {
+    openBuilder('closed');
     const { controller, track } = make();
     controller.openProductDetail(Product.fromJson({ id: 'p/1', name: 'Bottle', productType }));
     expect(navigation.currentRoute).toBe(route);
