@@ -1,0 +1,226 @@
+// @vitest-environment node
+import 'fake-indexeddb/auto';
+import { runInAction } from 'mobx';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AnalyticService } from '#/analytics/analytic-service';
+import { locator } from '#/base/locator';
+import { ActivityDetailResponse } from '#/data/models/appointment/activity-detail-response';
+import {
+  attributeJson,
+  detailJson,
+  productJson,
+} from '#/data/models/appointment/testing/appointment-fixtures';
+import { AppointmentDataModule } from '#/data/modules/appointment-data-module';
+import { serviceTestKit } from '#/data/networking/testing/service-test-kit';
+import { GlobalEventHandler, ReloadTeleConsultAppointment } from '#/event/global-events';
+import { RecordingAnalytics } from '#/helper/testing/entry-test-kit';
+import { NavigationService } from '#/routes/navigation-service';
+import { Routes } from '#/routes/routes';
+import { blankPage } from '#/routes/testing/route-test-kit';
+import { isOverlayArguments, MessageCenter } from '#/ui/utils/message-center';
+import { AppointmentDetailController } from './appointment-detail-controller';
+
+const { platform, kit } = serviceTestKit();
+const CANCEL = 'PUT /v1/marketplace/appointments/appt-0001/cancel';
+const DETAIL = 'GET /v1/marketplace/appointments/appt-0001';
+// A day before the fixtures' appointment, which starts on 14 March 2025 at 09:30 in Singapore.
+const NOW = new Date('2025-03-13T01:30:00.000Z');
+
+let navigation: NavigationService;
+let analytics: RecordingAnalytics;
+let made: AppointmentDetailController[];
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(NOW);
+  analytics = new RecordingAnalytics();
+  locator.put(AnalyticService, analytics as unknown as AnalyticService);
+  locator.put(MessageCenter, new MessageCenter());
+  navigation = locator.put(
+    NavigationService,
+    new NavigationService([
+      { name: Routes.appointmentDetailScreen, page: blankPage },
+      { name: Routes.requestRefundScreen, page: blankPage },
+    ]),
+  );
+  made = [];
+});
+afterEach(() => {
+  for (const controller of made) controller.onClose();
+  vi.useRealTimers();
+});
+
+/** The detail opened with the route's arguments, showing the given appointment as loaded. */
+function detailOf(detail: object, args: Record<string, unknown> = {}): AppointmentDetailController {
+  void navigation.toNamed(Routes.appointmentDetailScreen, {
+    arguments: { SUBJECT_ID: 'appt-0001', ...args },
+  });
+  const { marketplace, wellness } = AppointmentDataModule.repositories(kit().locator);
+  const controller = new AppointmentDetailController(marketplace, wellness);
+  made.push(controller);
+  const response = ActivityDetailResponse.fromJson({ data: [detail], refund: null });
+  runInAction(() => {
+    controller.activityDetail = response;
+    controller.selectedAppointment = response.data[0] ?? null;
+  });
+  return controller;
+}
+
+const appointment = (overrides: object = {}) => detailJson({ status: 'upcoming', ...overrides });
+const sent = (key: string) =>
+  platform.received.filter((request) => `${request.method} ${request.url.split('?')[0]}` === key);
+const dialogs = () =>
+  navigation.stack
+    .map((record) => record.arguments)
+    .filter(isOverlayArguments)
+    .filter((overlay) => overlay.overlay === 'message')
+    .map((overlay) => ({ title: overlay.dialog?.title, message: overlay.dialog?.message }));
+
+describe('cancelAppointment', () => {
+  beforeEach(() => {
+    platform.answer(DETAIL, { body: { data: [appointment({ status: 'canceled' })] } });
+  });
+
+  it('cancels a card order online, with the reason, and opens the refund with the booking as it was', async () => {
+    const reloads: unknown[] = [];
+    const subscription = GlobalEventHandler.instance.events.listen((event) => reloads.push(event));
+    const controller = detailOf(
+      appointment({ order: { id: 'order-1', paymentMethod: 'card', refundable: true } }),
+    );
+    const done = await controller.cancelAppointment({ reasonType: 'found_better_price', reason: 'Cheaper' });
+    subscription.cancel();
+    expect(done).toBe(true);
+    expect(sent(CANCEL).map((request) => request.body)).toEqual([
+      { reasonType: 'found_better_price', reason: 'Cheaper' },
+    ]);
+    expect(analytics.named('ACTIVITY_UPCOMING_SCHEDULED_CANCEL_APPT')[0]?.properties).toEqual({
+      screen_name: 'HOME_SCREEN',
+    });
+    expect(analytics.named('CLICK_CANCEL_APPOINTMENT')[0]?.properties).toMatchObject({
+      screen_name: 'APPOINTMENT_DETAILS',
+      payment_method: 'card',
+      patient_id: 'pat-1',
+      order_id: 'order-1',
+    });
+    expect(navigation.currentRoute).toBe(Routes.requestRefundScreen);
+    expect(navigation.currentArguments).toEqual({
+      SUBJECT_ID: 'order-1',
+      CANCELLATION_FEE: 10.5,
+      CUSTOMER_NAME: 'Alex Tan',
+      APPOINTMENT_TIME: '14 Mar 2025, 09:30 - 09:45 (GMT+8)',
+    });
+    await vi.waitFor(() => expect(sent(DETAIL)).toHaveLength(1));
+    expect(reloads.some((event) => event instanceof ReloadTeleConsultAppointment)).toBe(true);
+  });
+
+  it.each([
+    ['no payment method', { id: 'order-1', refundable: false }],
+    ['an offline order', { id: 'order-1', paymentMethod: 'offline', refundable: false }],
+  ])('with %s cancels offline: an empty body, no click event, and no refund', async (_, order) => {
+    const controller = detailOf(appointment({ order }));
+    expect(await controller.cancelAppointment()).toBe(true);
+    expect(sent(CANCEL).map((request) => request.body)).toEqual([{}]);
+    expect(analytics.named('ACTIVITY_UPCOMING_SCHEDULED_CANCEL_APPT')).toHaveLength(1);
+    expect(analytics.named('CLICK_CANCEL_APPOINTMENT')).toEqual([]);
+    expect(navigation.currentRoute).toBe(Routes.appointmentDetailScreen);
+  });
+
+  it('shows a refused cancellation with its title and message, and opens no refund', async () => {
+    platform.answer(CANCEL, { status: 400, body: { title: 'Too late', message: 'The clinic has started.' } });
+    const controller = detailOf(
+      appointment({ order: { id: 'order-1', paymentMethod: 'card', refundable: true } }),
+    );
+    expect(await controller.cancelAppointment()).toBe(false);
+    await vi.waitFor(() =>
+      expect(dialogs()).toEqual([{ title: 'Too late', message: 'The clinic has started.' }]),
+    );
+    expect(navigation.stack.some((record) => record.name === Routes.requestRefundScreen)).toBe(false);
+  });
+
+  it('sends nothing inside the non-cancellation window', async () => {
+    const controller = detailOf(
+      appointment({ product: productJson({ attributes: [attributeJson('nonCancellationWindow', '1440')] }) }),
+    );
+    expect(await controller.cancelAppointment()).toBe(false);
+    expect(sent(CANCEL)).toEqual([]);
+    expect(analytics.named('ACTIVITY_UPCOMING_SCHEDULED_CANCEL_APPT')).toEqual([]);
+  });
+});
+
+describe('the rules of the selected appointment', () => {
+  const offlinePayment = productJson({ attributes: [attributeJson('paymentMethods', 'Offline')] });
+
+  it.each([
+    ['no record type', { recordType: null }, false],
+    [
+      'a vaccination report not available yet',
+      { recordType: 'vaccination_report', isRecordAvailable: false },
+      false,
+    ],
+    ['a vaccination report available', { recordType: 'vaccination_report', isRecordAvailable: true }, true],
+    [
+      'a completed on-site screening',
+      { recordType: 'health_screening_onsite_report', status: 'completed' },
+      true,
+    ],
+    [
+      'a post-paid order paid offline',
+      { product: offlinePayment, order: { id: 'o', paymentType: 'post_paid', paymentStatus: 'pending' } },
+      true,
+    ],
+    [
+      'a post-paid order not paid yet',
+      { order: { id: 'o', paymentType: 'post_paid', paymentStatus: 'pending' } },
+      false,
+    ],
+    [
+      'a post-paid order paid',
+      { order: { id: 'o', paymentType: 'post_paid', paymentStatus: 'success' } },
+      true,
+    ],
+    ['any other report', {}, true],
+  ])('isReportReady with %s: %s', (_, overrides, ready) => {
+    expect(detailOf(appointment(overrides)).isReportReady).toBe(ready);
+  });
+
+  const window30 = productJson({ attributes: [attributeJson('recipientViewRegistrationTime', '30')] });
+  it.each([
+    ['31 minutes before the start', 31, window30, false],
+    ['29 minutes before the start', 29, window30, true],
+    ['29 minutes before the start, without a window', 29, productJson(), false],
+  ])('isRegistrationActionEnable %s: %s', (_, minutes, product, enabled) => {
+    vi.setSystemTime(Date.parse('2025-03-14T01:30:00.000Z') - minutes * 60_000);
+    expect(detailOf(appointment({ product })).isRegistrationActionEnable).toBe(enabled);
+  });
+
+  const equeue = productJson({ isEQueueProduct: true });
+  it.each([
+    [
+      'a completed e-queue visit',
+      { product: equeue, status: 'completed' },
+      { NEED_SHOW_FEEDBACK: true },
+      true,
+    ],
+    [
+      'a completed e-queue visit that asks for a rating',
+      { product: equeue, status: 'completed' },
+      { NEED_SHOW_FEEDBACK: true, NEED_SHOW_RATING: true },
+      false,
+    ],
+    ['a visit that did not ask for feedback', { product: equeue, status: 'completed' }, {}, false],
+    ['an upcoming e-queue visit', { product: equeue }, { NEED_SHOW_FEEDBACK: true }, false],
+    [
+      'a completed screening',
+      { product: productJson({ isHealthScreeningProduct: true }), status: 'confirmed' },
+      { NEED_SHOW_FEEDBACK: true },
+      true,
+    ],
+  ])('shouldShowFeedback for %s: %s', (_, overrides, args, shown) => {
+    const controller = detailOf(appointment(overrides), args);
+    expect(controller.shouldShowFeedback).toBe(shown);
+    runInAction(() => {
+      controller.isFeedbackShown = true;
+    });
+    expect(controller.shouldShowFeedback).toBe(false);
+  });
+});
