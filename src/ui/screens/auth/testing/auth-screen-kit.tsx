@@ -6,6 +6,7 @@ import type { AnalyticProperties } from '#/analytics/analytic-tracker';
 import { PageRouteObserver } from '#/analytics/page-route-observer';
 import { RecordingTracker } from '#/analytics/testing/recording-tracker';
 import { App } from '#/app/app';
+import { configureRoutes } from '#/app/route-table';
 import type { RouteController } from '#/base/lifecycle';
 import { locator } from '#/base/locator';
 import { Env } from '#/config/env';
@@ -52,6 +53,13 @@ export function screenRoute(
   controller: () => RouteController,
 ): RouteEntry {
   return { name, page: async () => ({ default: view, binding: controller }) };
+}
+
+/** Routes of the app's table with their pages, without the sign-in and connection guards. */
+export function appRoutes(...names: string[]): RouteEntry[] {
+  return configureRoutes()
+    .filter((entry) => names.includes(entry.name))
+    .map((entry) => ({ name: entry.name, page: entry.page }));
 }
 
 /** The sign-in screens as the route table opens them, and stand-ins for where they lead. */

@@ -1,9 +1,13 @@
 import 'fake-indexeddb/auto';
 import { screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { configureRoutes } from '#/app/route-table';
 import { Routes } from '#/routes/routes';
-import { eventually, openAuthScreen, withAuthPlatform } from '#/ui/screens/auth/testing/auth-screen-kit';
+import {
+  appRoutes,
+  eventually,
+  openAuthScreen,
+  withAuthPlatform,
+} from '#/ui/screens/auth/testing/auth-screen-kit';
 
 const platform = withAuthPlatform();
 const DAY = 'GET /v1/health-record/daily-monitoring';
@@ -24,10 +28,9 @@ const reading = (time: string, attribute: Record<string, number>) => ({
 });
 
 function openPressure() {
-  const route = configureRoutes().find((entry) => entry.name === Routes.bloodPressureMonitoringScreen);
   return openAuthScreen(platform, {
     initialRoute: Routes.bloodPressureMonitoringScreen,
-    routes: [{ name: Routes.bloodPressureMonitoringScreen, page: route?.page }],
+    routes: appRoutes(Routes.bloodPressureMonitoringScreen),
   });
 }
 

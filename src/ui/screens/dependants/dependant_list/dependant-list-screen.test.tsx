@@ -2,11 +2,15 @@ import 'fake-indexeddb/auto';
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
-import { configureRoutes } from '#/app/route-table';
 import { sharedMembershipOf } from '#/data/models/membership/testing/membership-fixtures';
 import { MembershipHelper } from '#/helper/membership/membership-helper';
 import { Routes } from '#/routes/routes';
-import { eventually, openAuthScreen, withAuthPlatform } from '#/ui/screens/auth/testing/auth-screen-kit';
+import {
+  appRoutes,
+  eventually,
+  openAuthScreen,
+  withAuthPlatform,
+} from '#/ui/screens/auth/testing/auth-screen-kit';
 
 const platform = withAuthPlatform();
 afterEach(() => MembershipHelper.reset());
@@ -16,11 +20,10 @@ const DEPENDANTS = 'GET /v1/membership/membership-consumers/ms-1/dependants';
 /** "Members" of the current plan, opened as the app's table has it, and a stand-in for the form. */
 function openMembers() {
   MembershipHelper.shared.sharedMembership = sharedMembershipOf('ms-1', 'mm-main');
-  const list = configureRoutes().find((entry) => entry.name === Routes.dependantList);
   return openAuthScreen(platform, {
     initialRoute: Routes.dependantList,
     routes: [
-      { name: Routes.dependantList, page: list?.page },
+      ...appRoutes(Routes.dependantList),
       { name: Routes.dependantForm, page: async () => ({ default: () => <p>Dependant form</p> }) },
     ],
   });

@@ -22,6 +22,7 @@ export class ChangePasswordController extends BaseController {
   readonly confirmPasswordController = new ZuvoTextController();
   readonly isPasswordValid = observable.box(false);
   readonly isSubmitting = observable.box(false);
+  private readonly hasCurrentPassword = observable.box(false);
   readonly email: string;
   readonly name: string;
 
@@ -29,6 +30,16 @@ export class ChangePasswordController extends BaseController {
     super();
     this.email = this.userRepository.user?.email ?? '';
     this.name = this.userRepository.user?.name ?? '';
+    this.own(
+      this.currentPasswordController.addListener(() =>
+        runInAction(() => this.hasCurrentPassword.set(this.currentPasswordController.text !== '')),
+      ),
+    );
+  }
+
+  /** "Update": a new password under the rules, and the current one to change it from. */
+  get canUpdate(): boolean {
+    return this.isPasswordValid.get() && this.hasCurrentPassword.get();
   }
 
   override onInit(): void {
@@ -37,7 +48,7 @@ export class ChangePasswordController extends BaseController {
 
   /** Update: one request at a time; a refusal is shown and the entries stay. */
   async onUpdate(): Promise<void> {
-    if (!this.isPasswordValid.get() || this.isSubmitting.get()) return;
+    if (!this.canUpdate || this.isSubmitting.get()) return;
     runInAction(() => this.isSubmitting.set(true));
     this.track(AnalyticEventAccount.accountDetailsUpdatePassword);
     const loading = await showLoading();

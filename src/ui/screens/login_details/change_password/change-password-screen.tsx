@@ -41,7 +41,7 @@ export const ChangePasswordScreen = observer(function ChangePasswordScreen() {
           <ZuvoPrimaryButton
             title={tr('Update')}
             sizeType={ZuvoButtonSizeType.large}
-            isEnabled={controller.isPasswordValid.get()}
+            isEnabled={controller.canUpdate}
             onPressed={() => void controller.onUpdate()}
             testId="change-password-update"
           />
