@@ -14,6 +14,8 @@ export const zhCnNutritionGoalEntries: readonly (readonly [key: string, value: s
   ['Minimum', '最低'],
   ['Maximum', '最高'],
   ['Range must be between @min - @max', '范围必须在 @min - @max 之间'],
+  ['Range must be at least @min', '范围必须不低于 @min'],
+  ['Range must be at most @max', '范围必须不高于 @max'],
   ['Macronutrients', '宏量营养素'],
   ['Select % of daily calories:', '选择每日卡路里的百分比：'],
   ['Carbs', '碳水化合物'],

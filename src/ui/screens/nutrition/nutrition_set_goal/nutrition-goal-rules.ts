@@ -45,14 +45,15 @@ export function gramsOf(maxCalories: number, share: number, kcalPerGram: number)
   return roundHalfAwayFromZero((maxCalories * share) / 100 / kcalPerGram);
 }
 
+/** The calorie range the default goal allows; a bound it leaves out bounds nothing. */
 export interface CalorieBounds {
-  readonly min: number;
-  readonly max: number;
+  readonly min: number | null;
+  readonly max: number | null;
 }
 
 /**
- * Whether a calorie field holds a valid entry: within the bounds (both included), and the maximum
- * field not below the minimum one; an unreadable text in either field makes it invalid.
+ * Whether a calorie field holds a valid entry: within the bounds there are (both included), and the
+ * maximum field not below the minimum one; an unreadable text in either field makes it invalid.
  */
 export function isCalorieFieldValid(
   text: string,
@@ -63,5 +64,18 @@ export function isCalorieFieldValid(
   const min = wholeNumberOf(fields.min);
   const max = wholeNumberOf(fields.max);
   if (value === null || min === null || max === null) return false;
-  return value >= bounds.min && value <= bounds.max && max >= min;
+  return (
+    (bounds.min === null || value >= bounds.min) && (bounds.max === null || value <= bounds.max) && max >= min
+  );
+}
+
+/** The range message's key and values: what bounds there are; none without any. */
+export function rangeMessageOf(
+  bounds: CalorieBounds,
+): { key: string; values: Record<string, number> } | null {
+  const { min, max } = bounds;
+  if (min !== null && max !== null) return { key: 'Range must be between @min - @max', values: { min, max } };
+  if (min !== null) return { key: 'Range must be at least @min', values: { min } };
+  if (max !== null) return { key: 'Range must be at most @max', values: { max } };
+  return null;
 }

@@ -82,10 +82,11 @@ export class NutritionSetGoalController extends BaseController {
     this.loadGoal(this.currentNutritionGoal);
   }
 
+  /** A bound the default goal leaves out bounds nothing. */
   get bounds(): CalorieBounds {
     return {
-      min: this.nutritionGoalDefault.validateMinCalories ?? 0,
-      max: this.nutritionGoalDefault.validateMaxCalories ?? 0,
+      min: this.nutritionGoalDefault.validateMinCalories ?? null,
+      max: this.nutritionGoalDefault.validateMaxCalories ?? null,
     };
   }
 

@@ -8,6 +8,7 @@ import { AppScaffold } from '#/ui/widgets/scaffold/app-scaffold';
 import { cx, textClass } from '#/ui/widgets/text/typography';
 import { DeviceUtil } from '#/utils/device-util';
 import { numberFormatDecimal, prettyFormat } from '#/utils/extensions/number-extensions';
+import { rangeMessageOf } from './nutrition-goal-rules';
 import { type Macronutrient, NutritionSetGoalController } from './nutrition-set-goal-controller';
 import styles from './nutrition-set-goal-screen.module.css';
 
@@ -54,7 +55,7 @@ const MacroWheels = observer(function MacroWheels({
 /** "/nutritionSetGoalScreen": the daily calorie range and the split of it between the macronutrients. */
 export const NutritionSetGoalScreen = observer(function NutritionSetGoalScreen() {
   const controller = useController(NutritionSetGoalController);
-  const { bounds } = controller;
+  const rangeMessage = rangeMessageOf(controller.bounds);
   const hideKeyboard = (event: PointerEvent<HTMLDivElement>) => {
     if (!(event.target instanceof HTMLInputElement)) DeviceUtil.hideKeyboard(event.currentTarget);
   };
@@ -93,12 +94,14 @@ export const NutritionSetGoalScreen = observer(function NutritionSetGoalScreen()
               testId="calories-max"
             />
           </div>
-          {!controller.isRangeValid && (
+          {!controller.isRangeValid && rangeMessage && (
             <p className={cx(styles.text, styles.error, textClass('paragraph.small'))} role="alert">
-              {tr('Range must be between @min - @max', {
-                min: prettyFormat(bounds.min),
-                max: prettyFormat(bounds.max),
-              })}
+              {tr(
+                rangeMessage.key,
+                Object.fromEntries(
+                  Object.entries(rangeMessage.values).map(([name, value]) => [name, prettyFormat(value)]),
+                ),
+              )}
             </p>
           )}
           <h2 className={cx(styles.heading, textClass('title.large'))}>{tr('Macronutrients')}</h2>
