@@ -192,6 +192,22 @@ export async function openAuthScreen(
   return { ...kit, navigation, messages, social, tracker, events, pages };
 }
 
+/**
+ * One route of the app's table (its page, without the guards) as the first screen, with its arguments;
+ * `routes` come before it, as stand-ins for where it leads.
+ */
+export function openAppRoute(
+  platform: RecordingPlatform,
+  name: string,
+  options: { arguments?: unknown; routes?: RouteEntry[] } = {},
+): Promise<AuthScreenKit> {
+  return openAuthScreen(platform, {
+    initialRoute: name,
+    arguments: options.arguments,
+    routes: [...(options.routes ?? []), ...appRoutes(name)],
+  });
+}
+
 /** Retries until the check passes, whether the timers are real or faked; lazy screens load slowly at first. */
 export function eventually<T>(check: () => T): Promise<T> {
   return vi.waitFor(check, { timeout: 10_000, interval: 20 });

@@ -2,12 +2,7 @@ import 'fake-indexeddb/auto';
 import { screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Routes } from '#/routes/routes';
-import {
-  appRoutes,
-  eventually,
-  openAuthScreen,
-  withAuthPlatform,
-} from '#/ui/screens/auth/testing/auth-screen-kit';
+import { eventually, openAppRoute, withAuthPlatform } from '#/ui/screens/auth/testing/auth-screen-kit';
 
 const platform = withAuthPlatform();
 const DAY = 'GET /v1/health-record/daily-monitoring';
@@ -28,10 +23,7 @@ const reading = (time: string, attribute: Record<string, number>) => ({
 });
 
 function openPressure() {
-  return openAuthScreen(platform, {
-    initialRoute: Routes.bloodPressureMonitoringScreen,
-    routes: appRoutes(Routes.bloodPressureMonitoringScreen),
-  });
+  return openAppRoute(platform, Routes.bloodPressureMonitoringScreen);
 }
 
 describe('the blood-pressure history', () => {

@@ -5,12 +5,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { sharedMembershipOf } from '#/data/models/membership/testing/membership-fixtures';
 import { MembershipHelper } from '#/helper/membership/membership-helper';
 import { Routes } from '#/routes/routes';
-import {
-  appRoutes,
-  eventually,
-  openAuthScreen,
-  withAuthPlatform,
-} from '#/ui/screens/auth/testing/auth-screen-kit';
+import { eventually, openAppRoute, withAuthPlatform } from '#/ui/screens/auth/testing/auth-screen-kit';
 
 const platform = withAuthPlatform();
 afterEach(() => MembershipHelper.reset());
@@ -20,12 +15,8 @@ const DEPENDANTS = 'GET /v1/membership/membership-consumers/ms-1/dependants';
 /** "Members" of the current plan, opened as the app's table has it, and a stand-in for the form. */
 function openMembers() {
   MembershipHelper.shared.sharedMembership = sharedMembershipOf('ms-1', 'mm-main');
-  return openAuthScreen(platform, {
-    initialRoute: Routes.dependantList,
-    routes: [
-      ...appRoutes(Routes.dependantList),
-      { name: Routes.dependantForm, page: async () => ({ default: () => <p>Dependant form</p> }) },
-    ],
+  return openAppRoute(platform, Routes.dependantList, {
+    routes: [{ name: Routes.dependantForm, page: async () => ({ default: () => <p>Dependant form</p> }) }],
   });
 }
 

@@ -4,9 +4,8 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { Routes } from '#/routes/routes';
 import {
-  appRoutes,
   eventually,
-  openAuthScreen,
+  openAppRoute,
   waitForTestId,
   withAuthPlatform,
 } from '#/ui/screens/auth/testing/auth-screen-kit';
@@ -15,10 +14,7 @@ const platform = withAuthPlatform();
 const CHANGE = 'PUT /v1/auth/user/change-password';
 
 async function openChangePassword() {
-  await openAuthScreen(platform, {
-    initialRoute: Routes.changePasswordScreen,
-    routes: appRoutes(Routes.changePasswordScreen),
-  });
+  await openAppRoute(platform, Routes.changePasswordScreen);
   return within(await waitForTestId('change-password-screen'));
 }
 

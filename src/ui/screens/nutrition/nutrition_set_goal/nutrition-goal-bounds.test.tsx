@@ -5,9 +5,8 @@ import { describe, expect, it } from 'vitest';
 import { NutritionGoal } from '#/data/models/health/nutrition-goal';
 import { Routes } from '#/routes/routes';
 import {
-  appRoutes,
   eventually,
-  openAuthScreen,
+  openAppRoute,
   waitForTestId,
   withAuthPlatform,
 } from '#/ui/screens/auth/testing/auth-screen-kit';
@@ -27,11 +26,7 @@ const goal = (bounds: Record<string, number>) =>
 
 /** The goals screen opened with the platform's default goal, as the nutrition detail hands it over. */
 async function openGoals(defaultGoal: NutritionGoal) {
-  await openAuthScreen(platform, {
-    initialRoute: Routes.nutritionSetGoalScreen,
-    arguments: { SUBJECT_NAME: defaultGoal },
-    routes: appRoutes(Routes.nutritionSetGoalScreen),
-  });
+  await openAppRoute(platform, Routes.nutritionSetGoalScreen, { arguments: { SUBJECT_NAME: defaultGoal } });
   const view = within(await waitForTestId('nutrition-set-goal-screen'));
   const retype = async (label: 'Minimum' | 'Maximum', text: string) => {
     const field = view.getByRole('textbox', { name: label });
