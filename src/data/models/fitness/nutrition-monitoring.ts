@@ -1,9 +1,10 @@
-import { LogMealType } from '#/data/enums/health/meal-enums';
+import { isUnknownMealType, LogMealType } from '#/data/enums/health/meal-enums';
 import { Fields, jsonRecord, readFields } from '#/data/json/json-fields';
-import type { JsonObject } from '#/data/json/json-reader';
+import { asJsonObject, isJsonObject, type JsonObject, readList } from '#/data/json/json-reader';
 import { ImageItem } from '#/data/models/health/meal';
 import { NutritionGoal } from '#/data/models/health/nutrition-goal';
 import { DateUtil } from '#/utils/date-util';
+import { logger } from '#/utils/logger';
 
 const NUTRITION_MONITORING = {
   id: Fields.text(),
@@ -23,11 +24,26 @@ const NUTRITION_MONITORING = {
   percentFats: Fields.real(),
   percentProtein: Fields.real(),
   meals: Fields.intAny(),
-  /** An unknown meal type fails the read. */
+  /** An unknown meal type fails the read of the item; a statistics answer leaves such an item out. */
   mealTypes: Fields.enumOf(LogMealType, 'strict'),
   numberOfLogs: Fields.intAny(),
   images: Fields.records(ImageItem.fromJson, { nullableElements: true }),
 };
+
+/** The statistics, without items of an unknown meal type, which are logged: one such item spoils no day. */
+const statisticList = Fields.custom<NutritionMonitoring[] | null>(
+  (json, key) =>
+    readList(json, key, (value, at) => {
+      if (!isJsonObject(value) || !isUnknownMealType(value.mealTypes))
+        return NutritionMonitoring.fromJson(asJsonObject(value, at));
+      logger.warning(
+        `[Nutrition] ${at} left out: meal type ${JSON.stringify((value as JsonObject).mealTypes)}`,
+      );
+      return null;
+    })?.filter((entry): entry is NutritionMonitoring => entry !== null) ?? null,
+  (value) => value?.map((entry) => entry.toJson()) ?? null,
+  () => null,
+);
 
 /** One logged food, or one period of the nutrition chart. */
 export class NutritionMonitoring extends jsonRecord(NUTRITION_MONITORING) {
@@ -52,7 +68,7 @@ const NUTRITION_MONITORING_RESPONSE = {
   averageSodium: Fields.real(),
   nutritionGoal: Fields.record(NutritionGoal.fromJson),
   hasReminder: Fields.bool(),
-  nutritionMonitoringStatisticList: Fields.records(NutritionMonitoring.fromJson),
+  nutritionMonitoringStatisticList: statisticList,
   nextPeriodDate: Fields.text(),
   previousPeriodDate: Fields.text(),
   currentPeriodDate: Fields.text(),

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { FrequencyType } from '#/data/enums/frequency-type';
 import { HabitFrequencyType, HabitType } from '#/data/enums/health/habit-enums';
 import { LogMealType } from '#/data/enums/health/meal-enums';
@@ -21,6 +21,7 @@ import {
 import { Habit, HabitBuilder, HabitNotification, HabitWeeklyReview } from '#/data/models/habit/habit';
 import { EnrolmentHSGRequest } from '#/data/models/programme/enrolment-hsg-request';
 import { EnrolmentInfoHSG, ZovavavirAVInfo } from '#/data/models/programme/healthier-sg';
+import { logger } from '#/utils/logger';
 import { Food, FoodNutritionInfoResponse } from './food';
 import { HealthMetric, HealthMetricWithInsight, HealthRecordInfo, Insight, Setting } from './health-metric';
 import { HealthReminder } from './health-reminder';
@@ -550,9 +551,13 @@ describe('the health records', () => {
     });
   });
 
-  it('reads a meal time as local and an unknown meal as none', () => {
+  it('reads a meal time as local and an unknown meal as none, which is logged', () => {
+    const warning = vi.spyOn(logger, 'warning').mockImplementation(() => {});
     expect(Meal.fromJson({ inputDate: '2025-03-13T23:30:00.000Z' }).dateTime.getDate()).toBe(14);
+    expect(warning).not.toHaveBeenCalled();
     expect(Meal.fromJson({ mealType: 'snack' }).mealType).toBeNull();
+    expect(warning).toHaveBeenCalledWith(expect.stringContaining('"snack"'));
+    warning.mockRestore();
     expect(Math.abs(Meal.fromJson({}).dateTime.getTime() - Date.now())).toBeLessThan(1000);
   });
 

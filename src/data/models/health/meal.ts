@@ -1,8 +1,9 @@
-import { LogMealType } from '#/data/enums/health/meal-enums';
+import { isUnknownMealType, LogMealType } from '#/data/enums/health/meal-enums';
 import { Fields, jsonRecord, readFields } from '#/data/json/json-fields';
 import type { JsonObject } from '#/data/json/json-reader';
 import { writeJson } from '#/data/json/json-writer';
 import { readServerDate } from '#/utils/extensions/date-extensions';
+import { logger } from '#/utils/logger';
 
 const IMAGE_ITEM = { id: Fields.text(), url: Fields.text() };
 
@@ -34,7 +35,10 @@ const MEAL = {
 
 /** One logged food item of a day's meals. */
 export class Meal extends jsonRecord(MEAL) {
+  /** An unknown meal type reads as none, so no meal group shows the item; it is logged. */
   static fromJson(json: JsonObject): Meal {
+    if (isUnknownMealType(json.mealType))
+      logger.warning(`[Nutrition] a meal of type ${JSON.stringify(json.mealType)} is left out`);
     return new Meal(readFields(json, MEAL));
   }
 

@@ -146,10 +146,12 @@ describe('the nutrition detail over a year of meals', () => {
     controller.onDateChange(true);
     await settled(controller);
     expect(controller.averageValue).not.toBe('0');
+    // A food name that is no text spoils the answer (an unknown meal type only leaves its item out).
     data.health?.meals.push({
       id: 'odd',
       inputDate: '2025-03-14T10:00:00.000Z',
-      mealType: 'brunch',
+      mealType: 'lunch',
+      foodName: 42,
       calories: 5,
     });
     controller.onDateFilterChange();
