@@ -70,6 +70,26 @@ describe('the mindfulness chart and rows', () => {
     expect(chart.periodItems[1]?.dateObject).toEqual(new Date(2025, 2, 1));
   });
 
+  it('draws a score above the ceiling at the ceiling, and keeps the score itself in its row', () => {
+    const stress = (inputDate: string, value: number) =>
+      MindfulnessMonitoring.fromJson({ inputDate, mindfulnessType: 'stress', value, dataProvider: 'zuvo' });
+    const chart = mindfulnessChart(
+      [stress('2025-05-10T04:00:00.000Z', 30), stress('2025-05-09T04:00:00.000Z', 21)],
+      TimeFilter.month,
+      new Date(2025, 4, 1),
+      31,
+      21,
+    );
+    expect(chart.chartSpots).toEqual([
+      { x: 8, y: 0 },
+      { x: 9, y: 0 },
+    ]);
+    expect(rows(chart)).toEqual([
+      ['2025-05-10', 30, 1],
+      ['2025-05-09', 21, 1],
+    ]);
+  });
+
   it('builds nothing for the day view', () => {
     const chart = mindfulnessChart(
       [log('2025-05-03T04:00:00.000Z', 6)],

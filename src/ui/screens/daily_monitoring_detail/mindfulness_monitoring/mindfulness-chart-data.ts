@@ -49,7 +49,8 @@ function groupBy(
 
 /**
  * One point and one row per slot that has logs: the first log of the slot (the newest, as the answer
- * is sorted) gives the value, drawn at `ceiling` minus it so that better scores draw higher.
+ * is sorted) gives the value, drawn at `ceiling` minus it so that better scores draw higher. A score
+ * beyond the ceiling (the top level has no upper bound) is drawn at the ceiling; its row keeps it.
  */
 export function mindfulnessChart(
   records: readonly MindfulnessMonitoring[],
@@ -63,7 +64,7 @@ export function mindfulnessChart(
   const add = (x: number, date: string, group: readonly MindfulnessMonitoring[]) => {
     const value = group[0]?.value ?? 0;
     rows.push(new MindfulnessPeriodMonitoring(date, value, group.length));
-    chartSpots.push({ x, y: ceiling - value });
+    chartSpots.push({ x, y: ceiling - Math.min(value, ceiling) });
   };
   if (filter === TimeFilter.month) {
     const groups = groupBy(records, (at) => dayText(at.year, at.month, at.day));
