@@ -208,6 +208,15 @@ export function openAppRoute(
   });
 }
 
+/** The device clock at `instant` for each test of the file; only the date is faked, timers run. */
+export function withPinnedClock(instant: string): void {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(instant));
+  });
+  afterEach(() => vi.useRealTimers());
+}
+
 /** Retries until the check passes, whether the timers are real or faked; lazy screens load slowly at first. */
 export function eventually<T>(check: () => T): Promise<T> {
   return vi.waitFor(check, { timeout: 10_000, interval: 20 });

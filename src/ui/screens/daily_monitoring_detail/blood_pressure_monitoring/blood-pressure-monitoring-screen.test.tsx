@@ -1,18 +1,19 @@
 import 'fake-indexeddb/auto';
 import { screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Routes } from '#/routes/routes';
-import { eventually, openAppRoute, withAuthPlatform } from '#/ui/screens/auth/testing/auth-screen-kit';
+import {
+  eventually,
+  openAppRoute,
+  withAuthPlatform,
+  withPinnedClock,
+} from '#/ui/screens/auth/testing/auth-screen-kit';
 
 const platform = withAuthPlatform();
 const DAY = 'GET /v1/health-record/daily-monitoring';
 
 // Friday 14 March 2025, 09:30 in Singapore.
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(new Date('2025-03-14T01:30:00.000Z'));
-});
-afterEach(() => vi.useRealTimers());
+withPinnedClock('2025-03-14T01:30:00.000Z');
 
 const reading = (time: string, attribute: Record<string, number>) => ({
   measurementType: 'BLOOD_PRESSURE',
