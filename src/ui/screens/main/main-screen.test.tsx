@@ -12,8 +12,10 @@ import { FixedPackageInfoSource } from '#/platform/package-info/package-info-sou
 import { renderApp } from '#/routes/testing/render-app';
 import { closeAllRoutes, installRouteKit, names, type RouteKit } from '#/routes/testing/route-test-kit';
 import { loadTheme } from '#/test/load-theme';
+import { appImageUrl } from '#/ui/widgets/images/app-image';
 import { logger } from '#/utils/logger';
 import { PACKAGE_INFO_SOURCE, PackageInfoUtil } from '#/utils/package-info-util';
+import { UPDATE_DIALOG_PICTURE } from './app-update';
 import { type AppVersion, AppVersionSource } from './main-screen-services';
 import { mainTabs } from './main-tabs';
 import { HomeTabStandIn } from './testing/home-tab-stand-in';
@@ -151,7 +153,9 @@ describe('MainScreen version check', () => {
     const old = { androidVersionRC: '3.10.0', mobileForceUpdateRC: false };
     versions(old, old);
     renderApp('/main');
-    expect(await screen.findByRole('alertdialog', { name: 'Update Required' })).toBeVisible();
+    const dialog = await screen.findByRole('alertdialog', { name: 'Update Required' });
+    expect(dialog).toBeVisible();
+    expect(dialog.innerHTML).toContain(appImageUrl(UPDATE_DIALOG_PICTURE));
     act(() => lifecycle.emit('resumed'));
     await act(async () => {});
     expect(screen.getAllByRole('alertdialog')).toHaveLength(1);
