@@ -12,7 +12,8 @@ function rowsOf40() {
   });
 }
 
-const rows = (count: number) => Array.from({ length: count }, (_, index) => <p key={index}>Row {index}</p>);
+const rows = (count: number) =>
+  Array.from({ length: count }, (_, index) => `Row ${index + 1}`).map((row) => <p key={row}>{row}</p>);
 
 describe('an animated size', () => {
   it('moves its height to the content’s over the duration, linearly', () => {
