@@ -98,7 +98,8 @@ describe('the add record screen', () => {
   });
 
   it('decodes stored pictures at 500 pixels wide before they show', async () => {
-    const decoder = locator.put(PICTURE_DECODER, new RecordingPictureDecoder());
+    const decoder = new RecordingPictureDecoder();
+    locator.put(PICTURE_DECODER, decoder);
     const page = await openScreen(editing(2, 'image/jpeg'));
     const grid = within(page).getByTestId('document-grid');
     await vi.waitFor(() =>
