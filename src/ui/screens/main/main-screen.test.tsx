@@ -2,7 +2,11 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AnalyticService } from '#/analytics/analytic-service';
 import { locator } from '#/base/locator';
+import { Env } from '#/config/env';
+import { EnvType } from '#/config/env-type';
+import { environmentDefaults } from '#/config/environments';
 import { NavigationBarItemType } from '#/data/enums/navigation-bar-item-type';
+import { NETWORK_LOG_VIEWER_HOST, NetLoggerHelper } from '#/data/network-log/net-logger-helper';
 import { type GlobalEvent, GlobalEventHandler } from '#/event/global-events';
 import { RecordingAppLifecycleSource } from '#/platform/lifecycle/app-lifecycle-source';
 import { LifecycleWatcher } from '#/platform/lifecycle/lifecycle-watcher';
@@ -66,6 +70,25 @@ describe('MainScreen signed out', () => {
     fireEvent.click(tabButton('Records'));
     expect(names(kit.navigation)).toEqual(['/welcome']);
     expect(analytics.track).not.toHaveBeenCalled();
+  });
+});
+
+describe('MainScreen and the network log', () => {
+  it('switches the log viewer off after its first frame; the log goes on filling', async () => {
+    locator.put(Env, new Env(EnvType.development, environmentDefaults[EnvType.development]));
+    let viewers = 0;
+    locator.put(NETWORK_LOG_VIEWER_HOST, {
+      attach: () => {
+        viewers += 1;
+        return () => void (viewers -= 1);
+      },
+    });
+    NetLoggerHelper.shared.action(undefined, { isEnable: true });
+    expect(viewers).toBe(1);
+    renderApp('/main');
+    await screen.findByTestId('main-screen');
+    await waitFor(() => expect(NetLoggerHelper.shared.isViewerAttached).toBe(false));
+    expect(viewers).toBe(0);
   });
 });
 
