@@ -14,7 +14,9 @@ function countingHost() {
     attach: (_log, options) => {
       host.attached += 1;
       host.baseUrls = options.baseUrls;
-      return () => void (host.detached += 1);
+      return () => {
+        host.detached += 1;
+      };
     },
   });
   return host;

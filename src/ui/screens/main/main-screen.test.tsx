@@ -80,7 +80,9 @@ describe('MainScreen and the network log', () => {
     locator.put(NETWORK_LOG_VIEWER_HOST, {
       attach: () => {
         viewers += 1;
-        return () => void (viewers -= 1);
+        return () => {
+          viewers -= 1;
+        };
       },
     });
     NetLoggerHelper.shared.action(undefined, { isEnable: true });
