@@ -127,6 +127,10 @@ test.describe('a member without the report upload', () => {
     const record = page.getByTestId('screening-record-screen');
     await record.getByRole('button', { name: 'Edit' }).click();
     await expect(form.getByText('Edit Record')).toBeVisible();
+    // The stored picture shows decoded at 500 pixels wide, not at its full size.
+    const storedPicture = form.getByTestId('document-grid').getByRole('img');
+    await expect(storedPicture).toBeVisible();
+    expect(await storedPicture.evaluate((canvas: HTMLCanvasElement) => canvas.width)).toBe(500);
     await form.getByTestId('add-record-delete').click();
     await page
       .getByRole('alertdialog', { name: 'Delete Record' })

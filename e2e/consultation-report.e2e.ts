@@ -25,6 +25,25 @@ test('the teleconsultation report asks for a protected file’s password and sho
   await expect(report.getByText('Hyperlipidaemia')).toBeVisible();
   await expect(report.getByTestId('report-results')).toContainText('Total/HDL Ratio');
 
+  // The AI prompt's star blinks: the packaged animation plays, over and over.
+  const prompt = report.getByRole('button', {
+    name: 'What does a high LDL cholesterol reading mean for me?',
+  });
+  const star = prompt.getByTestId('ai-prompt-star');
+  await expect(star.locator('svg')).toBeVisible();
+  const opacityOfStar = () =>
+    star
+      .locator('svg g[opacity], svg g[style*="opacity"]')
+      .first()
+      .evaluate((g) => getComputedStyle(g).opacity);
+  const seen = new Set<string>();
+  await expect
+    .poll(async () => {
+      seen.add(await opacityOfStar());
+      return seen.size;
+    })
+    .toBeGreaterThan(1);
+
   // The radiology report is protected: a wrong password is refused, the right one closes the prompt.
   await report
     .getByTestId('report-file-radiology')

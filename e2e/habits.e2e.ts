@@ -74,10 +74,22 @@ test.describe('a member taking up his first habits', () => {
     const block = page.getByTestId('home-habits');
     const row = block.getByTestId('habit-row-habit-water-8');
     await expect(row).toBeVisible();
+    const card = block.getByTestId('home-habits-card');
+    await expect(card).toHaveCSS('transition', 'height 0.3s linear');
+    const before = (await card.boundingBox())?.height ?? 0;
     await row.getByTestId('habit-tick').click();
     await expect(row.getByText('You did it!')).toBeVisible();
     await expect(row.getByTestId('habit-done-tick')).toBeVisible();
     await expect(block.getByTestId('habit-progress-count')).toHaveText('1/1');
+    // The card grows to hold the progress card that came with the first habit done.
+    await expect
+      .poll(() =>
+        card.evaluate((element) => {
+          const content = element.firstElementChild?.getBoundingClientRect().height ?? 0;
+          return Math.abs(element.getBoundingClientRect().height - content) < 1 ? content : -1;
+        }),
+      )
+      .toBeGreaterThan(before);
   });
 
   test('a sleep habit saved without a wearable asks for one', async ({ page }) => {

@@ -1,5 +1,5 @@
 import type { APIRequestContext, Frame, Page } from '@playwright/test';
-import { DEFAULT_MEMBER_ID } from '../local-platform/src/scenarios/default-scenario';
+import { DEFAULT_CLOCK, DEFAULT_MEMBER_ID } from '../local-platform/src/scenarios/default-scenario';
 import { expect, test } from './fixtures';
 import { storedSession, storePreferences } from './stored-session';
 
@@ -90,4 +90,41 @@ test('the back button goes to the marketplace page, which closes the web view', 
   await page.goBack();
   await expect(page.getByTestId('in-app-webview')).toHaveCount(0);
   await expect(page.getByTestId('main-screen')).toBeVisible();
+});
+
+test.describe('a booking page that asks for dates', () => {
+  test.use({ timezoneId: 'Asia/Singapore' });
+
+  test('gets the app’s date dialog: a day within the page’s bounds, and any day after a cancel', async ({
+    page,
+  }) => {
+    await page.clock.setFixedTime(new Date(DEFAULT_CLOCK));
+    await page.goto('/');
+    await expect(
+      page.getByTestId('welcome-placeholder').or(page.getByTestId('welcome-screen')),
+    ).toBeVisible();
+    // A link into the marketplace page, kept from before the member signed in.
+    await storePreferences(page, {
+      ...(await storedSession(member)),
+      pending_deeplink_data: JSON.stringify({ routing: 'openUrl', url: 'date-picker-test' }),
+    });
+    await page.goto('/');
+    const frame = page.frameLocator('[data-testid="web-view-frame"]');
+    await expect(frame.getByRole('heading', { name: 'Choose a date' })).toBeVisible();
+
+    await frame.getByRole('button', { name: 'Choose a visit date' }).click();
+    const dialog = page.getByTestId('date-dialog');
+    await expect(dialog.getByTestId('month-calendar-title')).toHaveText('March 2025');
+    // The page allows up to 13 March: the 14th cannot be chosen.
+    await expect(dialog.getByRole('button', { name: 'Friday, 14 March 2025' })).toBeDisabled();
+    await dialog.getByRole('button', { name: 'Monday, 10 March 2025' }).click();
+    await dialog.getByTestId('date-dialog-ok').click();
+    await expect(dialog).toHaveCount(0);
+    await expect(frame.getByTestId('visit-date')).toHaveText('Date 2025-03-10 00:00:00.000');
+
+    await frame.getByRole('button', { name: 'Choose a date of birth' }).click();
+    await dialog.getByRole('button', { name: 'Cancel' }).click();
+    // A cancel answers the day the dialog opened on: the clock's.
+    await expect(frame.getByTestId('birth-date')).toHaveText(/^Date 2025-03-14 \d{2}:\d{2}:\d{2}\.\d{3}$/);
+  });
 });

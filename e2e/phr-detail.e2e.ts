@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { DEFAULT_CLOCK, DEFAULT_MEMBER_ID } from '../local-platform/src/scenarios/default-scenario';
 import { SCREENING_APPOINTMENTS } from '../local-platform/src/scenarios/screening-scenarios';
+import { RECORDED_ANALYTICS_GLOBAL } from '../src/platform/segment/recording-segment';
 import { expect, test } from './fixtures';
 import { signInByEmail } from './member-sign-in';
 import { storedSession, storePreferences } from './stored-session';
@@ -104,7 +105,9 @@ test.describe('when the metrics are refused at first', () => {
 test.describe("a child's completed screening", () => {
   test.use({ scenario: 'screening', permissions: [] });
 
-  test('"View Report" opens the screening record', async ({ page }) => {
+  test('"View Report" opens the screening record and reports the click as a dependant’s', async ({
+    page,
+  }) => {
     await page.clock.setFixedTime(new Date('2025-03-14T01:00:00.000Z'));
     await signInByEmail(page);
     await page.getByRole('button', { name: 'Skip for now' }).click();
@@ -119,5 +122,17 @@ test.describe("a child's completed screening", () => {
     await page.getByRole('button', { name: "Don't turn on" }).click();
     await page.getByRole('button', { name: 'View Report' }).click();
     await expect(page.getByTestId('screening-record-screen')).toBeVisible();
+    // What the analytics vendor would have received, as the development build records it.
+    const clicks = await page.evaluate((name) => {
+      const calls = (Reflect.get(window, name) ?? []) as {
+        kind: string;
+        event?: string;
+        properties?: object;
+      }[];
+      return calls.filter((call) => call.kind === 'track' && call.event === 'CLICK_HEALTH_SCREENING');
+    }, RECORDED_ANALYTICS_GLOBAL);
+    expect(clicks.map((call) => call.properties)).toEqual([
+      expect.objectContaining({ user_type: 'Dependant User' }),
+    ]);
   });
 });

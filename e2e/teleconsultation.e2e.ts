@@ -146,22 +146,30 @@ test.describe('the waiting room', () => {
   // The member's morning of the booking: 09:00 in Singapore, an hour before the consultation.
   test.use({ timezoneId: 'Asia/Singapore' });
 
-  test('entering says "joined", leaving says "leave", and the doctor’s call opens without ringing', async ({
+  test('entering says "joined" and the doctor sees the member wait; leaving says "leave" and the doctor sees him go; the call opens without ringing', async ({
     page,
     request,
     platformUrl,
   }) => {
     await page.clock.setFixedTime(new Date('2025-03-14T01:00:00.000Z'));
     await signedInWithSocket(page, request, platformUrl);
+    // The doctor's room view shows whether the member waits in the room.
+    const doctor = await openDoctor(page, platformUrl);
+    const waiting = doctor.getByTestId('member-waiting');
+    await expect(waiting).toHaveText('no');
+    await page.bringToFront();
     await enterWaitingRoom(page);
     await expect(page.getByTestId('waiting-room-subtitle')).toHaveText('General practitioner');
+    await expect(waiting).toHaveText('yes');
     await page.getByTestId('waiting-room-screen').getByRole('button', { name: 'Back', exact: true }).click();
     await expect(page.getByTestId('appointment-detail-screen')).toBeVisible();
+    await expect(waiting).toHaveText('no');
     await page
       .getByTestId('appointment-detail-screen')
       .getByRole('button', { name: 'Begin Session' })
       .click();
     await expect(page.getByTestId('waiting-room-screen')).toBeVisible();
+    await expect(waiting).toHaveText('yes');
     const presence = async () =>
       (await socketLog(request, platformUrl)).events
         .filter(
@@ -176,7 +184,6 @@ test.describe('the waiting room', () => {
         `appointments.room.joined ${ID}`,
       ]);
 
-    const doctor = await openDoctor(page, platformUrl);
     await doctor.getByRole('button', { name: 'Call' }).click();
     await page.bringToFront();
     await expect(page.getByTestId('in-call-screen')).toBeVisible();
@@ -187,6 +194,7 @@ test.describe('the waiting room', () => {
     await page.getByRole('button', { name: 'End Video Call', exact: true }).click();
     await expect(page.getByTestId('appointment-detail-screen')).toBeVisible();
     await expect.poll(async () => (await presence()).at(-1)).toBe(`appointments.room.leave ${ID}`);
+    await expect(waiting).toHaveText('no');
   });
 });
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { openSignedIn } from './signed-in';
+import { openHealthTab, openSignedIn } from './signed-in';
 
 test.use({ timezoneId: 'Asia/Singapore' });
 
@@ -15,8 +15,11 @@ async function pickGoal(page: Page, text: string) {
 test.describe('a member whose watch sent a year of readings', () => {
   test.use({ scenario: 'health-year' });
 
-  test('steps: the total, the month goal line, a logged count and a new goal', async ({ page }) => {
-    await openSignedIn(page, 'stepMonitoringScreen');
+  test('steps from the Health tab’s card: the total, the month goal line, a logged count and a new goal', async ({
+    page,
+  }) => {
+    await openHealthTab(page);
+    await page.getByTestId('health-tab-screen').getByTestId('steps-card').click();
     const screen = page.getByTestId('step-monitoring-screen');
     await expect(screen.getByRole('heading', { name: 'Steps' })).toBeVisible();
     await expect(page.getByTestId('period-value')).toContainText(/[\d,]+ steps total/);
@@ -25,6 +28,9 @@ test.describe('a member whose watch sent a year of readings', () => {
     await page.getByRole('tab', { name: 'Month' }).click();
     await expect(page.getByTestId('history-heading')).toHaveText('History (daily total)');
     await expect(goalLine(page)).toHaveText('6,000');
+    // Each bar is rounded at its top only: two arcs in its outline, square on the axis.
+    const bar = page.getByTestId('range-bar-chart').locator('.recharts-bar-rectangle path').first();
+    await expect.poll(async () => ((await bar.getAttribute('d')) ?? '').match(/A/g)?.length).toBe(2);
 
     await page.getByRole('tab', { name: 'Day' }).click();
     await expect(page.getByTestId('period-value')).toHaveText(dayTotal ?? '');

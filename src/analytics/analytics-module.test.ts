@@ -6,7 +6,7 @@ import { environmentDefaults } from '#/config/environments';
 import { SessionHooks } from '#/data/repositories/session-hooks';
 import { RecordingFirebaseAnalytics } from '#/platform/firebase-analytics/recording-firebase-analytics';
 import { RecordingMonitoring } from '#/platform/monitoring/monitoring';
-import { RecordingSegment } from '#/platform/segment/recording-segment';
+import { RECORDED_ANALYTICS_GLOBAL, RecordingSegment } from '#/platform/segment/recording-segment';
 import { NavigationService } from '#/routes/navigation-service';
 import type { PageLoader } from '#/routes/route-entry';
 import { AnalyticsModule } from './analytics-module';
@@ -37,5 +37,29 @@ describe('AnalyticsModule', () => {
       .subscribe({ didPushNext: () => heard.push('covered') }, navigation.current!);
     void navigation.pushPage(page, { name: '/detail' });
     expect(heard).toEqual(['covered']);
+  });
+
+  it.each([
+    [EnvType.development, true],
+    [EnvType.staging, false],
+    [EnvType.production, false],
+  ])('in %s shows the page what would have gone to Segment: %s', async (type, shown) => {
+    Reflect.deleteProperty(globalThis, RECORDED_ANALYTICS_GLOBAL);
+    const locator = new Locator();
+    locator.put(NavigationService, new NavigationService([]));
+    const segment = new RecordingSegment('anon-1');
+    AnalyticsModule.register(locator, new Env(type, environmentDefaults[type]), {
+      firebaseAnalytics: new RecordingFirebaseAnalytics(),
+      segment,
+      monitoring: new RecordingMonitoring(),
+    });
+    await segment.track('CLICK_HEALTH_SCREENING', { user_type: 'Dependant User' });
+    const recorded: unknown = Reflect.get(globalThis, RECORDED_ANALYTICS_GLOBAL);
+    expect(recorded).toEqual(
+      shown
+        ? [{ kind: 'track', event: 'CLICK_HEALTH_SCREENING', properties: { user_type: 'Dependant User' } }]
+        : undefined,
+    );
+    Reflect.deleteProperty(globalThis, RECORDED_ANALYTICS_GLOBAL);
   });
 });

@@ -1,10 +1,12 @@
 import type { Locator } from '#/base/locator';
 import type { Env } from '#/config/env';
+import { EnvType } from '#/config/env-type';
 import { SessionHooks } from '#/data/repositories/session-hooks';
 import { UserRepository } from '#/data/repositories/user-repository';
 import { PreferencesHelper } from '#/helper/preferences-helper';
 import type { FirebaseAnalytics } from '#/platform/firebase-analytics/firebase-analytics';
 import type { Monitoring } from '#/platform/monitoring/monitoring';
+import { exposeRecordedCalls, RecordingSegment } from '#/platform/segment/recording-segment';
 import type { Segment } from '#/platform/segment/segment';
 import { NavigationService } from '#/routes/navigation-service';
 import { DataDogService } from '#/service/data-dog-service';
@@ -40,6 +42,9 @@ export const AnalyticsModule = {
       isAuthenticated: () => locator.tryFind(UserRepository)?.authenticated === true,
       repository: () => loadConsumerTracking(locator),
     });
+    // Segment's cloud is out of reach: the development build's browser tests read what it would get.
+    if (env.envType === EnvType.development && layers.segment instanceof RecordingSegment)
+      exposeRecordedCalls(layers.segment);
     const trackers: AnalyticTracker[] = [firebase, segment];
     if (DataDogService.isEnableTracking(env)) trackers.push(monitoring);
     trackers.push(consumer);

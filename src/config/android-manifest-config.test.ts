@@ -6,7 +6,15 @@ import { AndroidManifestConfig, type AndroidPermission } from './android-manifes
 
 type XmlNode = Record<string, unknown>;
 
-const REPEATED = new Set(['activity', 'intent-filter', 'action', 'category', 'data', 'uses-permission']);
+const REPEATED = new Set([
+  'activity',
+  'activity-alias',
+  'intent-filter',
+  'action',
+  'category',
+  'data',
+  'uses-permission',
+]);
 
 function readManifest(): XmlNode {
   const path = new URL('../../android/app/src/main/AndroidManifest.xml', import.meta.url);
@@ -87,6 +95,35 @@ describe('AndroidManifest.xml against AndroidManifestConfig', () => {
       { autoVerify: undefined, schemes: [AndroidManifestConfig.urlScheme], hosts: [] },
       { autoVerify: undefined, schemes: [...AndroidManifestConfig.authCallbackSchemes], hosts: [] },
       { autoVerify: 'true', schemes: ['https'], hosts: [...AndroidManifestConfig.appLinkHosts].sort() },
+    ]);
+  });
+
+  it('shows Health Zidorar why the app asks for health data, before and from Android 14', () => {
+    const { rationaleAction, usageAlias } = AndroidManifestConfig.healthPermissionsRationale;
+    const rationale = (main ? children(main, 'intent-filter') : []).filter((filter) =>
+      names(filter, 'action').includes(rationaleAction),
+    );
+    expect(rationale.map((filter) => [names(filter, 'action'), names(filter, 'category')])).toEqual([
+      [[rationaleAction], []],
+    ]);
+    const aliases = children(child(manifest, 'application'), 'activity-alias').map((alias) => ({
+      name: attr(alias, 'name'),
+      exported: attr(alias, 'exported'),
+      targetActivity: attr(alias, 'targetActivity'),
+      permission: attr(alias, 'permission'),
+      filters: children(alias, 'intent-filter').map((filter) => [
+        names(filter, 'action'),
+        names(filter, 'category'),
+      ]),
+    }));
+    expect(aliases).toEqual([
+      {
+        name: usageAlias.name,
+        exported: 'true',
+        targetActivity: '.MainActivity',
+        permission: usageAlias.permission,
+        filters: [[[usageAlias.action], [usageAlias.category]]],
+      },
     ]);
   });
 

@@ -9,10 +9,24 @@ export interface AndroidPermission {
  * the links the operating system hands to the app and the permissions it asks for. A test holds the
  * manifest to these values, so change both together.
  */
+/** Where Health Zidorar finds why the app asks for health data; it grants nothing to an app without them. */
+export interface HealthPermissionsRationale {
+  /** Up to Android 13: the intent the main activity answers. */
+  readonly rationaleAction: string;
+  /** From Android 14: the activity alias of the system's permission usage link, guarded by its permission. */
+  readonly usageAlias: {
+    readonly name: string;
+    readonly action: string;
+    readonly category: string;
+    readonly permission: string;
+  };
+}
+
 export const AndroidManifestConfig: {
   readonly urlScheme: string;
   readonly appLinkHosts: readonly string[];
   readonly authCallbackSchemes: readonly string[];
+  readonly healthPermissionsRationale: HealthPermissionsRationale;
   readonly permissions: readonly AndroidPermission[];
 } = {
   /** Links such as "com.telmora.zidorar://open?screen=orderDetailScreen"; reverse-domain so no other app claims it. */
@@ -21,6 +35,15 @@ export const AndroidManifestConfig: {
   appLinkHosts: ['zidorar.telmora.com', 'staging.zidorar.telmora.com'],
   /** Where Fitbit's and Garmin's sign-in pages send the member back to the app. */
   authCallbackSchemes: ['telmoraconnectfitbit', 'telmoraconnectgarmin'],
+  healthPermissionsRationale: {
+    rationaleAction: 'androidx.health.ACTION_SHOW_PERMISSIONS_RATIONALE',
+    usageAlias: {
+      name: 'ViewPermissionUsageActivity',
+      action: 'android.intent.action.VIEW_PERMISSION_USAGE',
+      category: 'android.intent.category.HEALTH_PERMISSIONS',
+      permission: 'android.permission.START_VIEW_PERMISSION_USAGE',
+    },
+  },
   permissions: [
     // The platform API, marketplace pages and the omni-channel socket.
     { name: 'android.permission.INTERNET' },

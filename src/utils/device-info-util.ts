@@ -33,6 +33,11 @@ export const DeviceInfoUtil = {
     return info.sdkLevel;
   },
 
+  /** A phone in the hand: not an emulator, not the browser; unknown counts as not. */
+  get isPhysicalDevice(): boolean {
+    return info.isVirtual === false;
+  },
+
   async setup(source: DeviceInfoSource): Promise<void> {
     try {
       info = await source.read();

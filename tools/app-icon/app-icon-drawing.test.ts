@@ -1,7 +1,15 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { Resvg } from '@resvg/resvg-js';
 import { describe, expect, it } from 'vitest';
-import { faviconSizes, rasterIcons, textIcons, webManifestIcons } from './app-icon-drawing';
+import {
+  faviconSizes,
+  rasterIcons,
+  splashScreens,
+  splashSvg,
+  textIcons,
+  webManifestIcons,
+} from './app-icon-drawing';
 
 // The files are written by make-app-icons.ts; these checks fail when one no longer matches the drawing.
 const root = join(import.meta.dirname, '..', '..');
@@ -22,6 +30,16 @@ describe('the app icon', () => {
     '%s is %i pixels square',
     (path, size) => {
       expect(pngSize(read(path))).toEqual([size, size]);
+    },
+  );
+
+  it.each(splashScreens.map(({ path, width, height }) => [path, width, height] as const))(
+    'the Android splash %s is %i by %i pixels, drawn from the icon',
+    (path, width, height) => {
+      const file = read(path);
+      expect(pngSize(file)).toEqual([width, height]);
+      const drawn = new Resvg(splashSvg(width, height), { fitTo: { mode: 'width', value: width } }).render();
+      expect(file.equals(drawn.asPng())).toBe(true);
     },
   );
 

@@ -96,6 +96,36 @@ export const rasterIcons: ReadonlyArray<{ path: string; svg: string; size: numbe
   ]),
 ];
 
+/** The launch splash's background, the web manifest's too. */
+export const SPLASH_BACKGROUND = '#FFFFFF';
+
+/** Android's launch splash: the rounded-square icon in the middle of white, 30 % of the shorter side. */
+export function splashSvg(width: number, height: number): string {
+  const side = Math.round(Math.min(width, height) * 0.3);
+  const x = Math.round((width - side) / 2);
+  const y = Math.round((height - side) / 2);
+  const icon = `<rect x="${SAFE.x}" y="${SAFE.x}" width="${SAFE.size}" height="${SAFE.size}" rx="16" fill="${BRAND}"/>${cross}`;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}"><rect width="${width}" height="${height}" fill="${SPLASH_BACKGROUND}"/><svg x="${x}" y="${y}" width="${side}" height="${side}" viewBox="${safeBox}">${icon}</svg></svg>\n`;
+}
+
+/** Portrait sizes of the splash at each density; landscape turns them round. */
+const splashPortrait = {
+  mdpi: [320, 480],
+  hdpi: [480, 800],
+  xhdpi: [720, 1280],
+  xxhdpi: [960, 1600],
+  xxxhdpi: [1280, 1920],
+} as const;
+
+/** Every splash picture of the Android project: path from the repository root and size in pixels. */
+export const splashScreens: ReadonlyArray<{ path: string; width: number; height: number }> = [
+  { path: 'android/app/src/main/res/drawable/splash.png', width: 480, height: 320 },
+  ...Object.entries(splashPortrait).flatMap(([density, [width, height]]) => [
+    { path: `android/app/src/main/res/drawable-port-${density}/splash.png`, width, height },
+    { path: `android/app/src/main/res/drawable-land-${density}/splash.png`, width: height, height: width },
+  ]),
+];
+
 /** The browser tab icon's sizes inside favicon.ico. */
 export const faviconSizes = [16, 32, 48] as const;
 

@@ -1,7 +1,15 @@
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { Resvg } from '@resvg/resvg-js';
-import { faviconSizes, icoFile, rasterIcons, squareIconSvg, textIcons } from './app-icon-drawing';
+import {
+  faviconSizes,
+  icoFile,
+  rasterIcons,
+  splashScreens,
+  splashSvg,
+  squareIconSvg,
+  textIcons,
+} from './app-icon-drawing';
 
 // Writes every form of the app's icon from its one drawing: `npx tsx tools/app-icon/make-app-icons.ts`.
 const root = join(import.meta.dirname, '..', '..');
@@ -14,6 +22,7 @@ const write = (path: string, data: string | Uint8Array) => {
 
 for (const [path, text] of Object.entries(textIcons)) write(path, text);
 for (const { path, svg, size } of rasterIcons) write(path, render(svg, size));
+for (const { path, width, height } of splashScreens) write(path, render(splashSvg(width, height), width));
 write(
   'public/favicon.ico',
   icoFile(faviconSizes.map((size) => ({ size, data: render(squareIconSvg, size) }))),

@@ -112,6 +112,36 @@ export function bridgePage(path: string, content = ''): string {
   );
 }
 
+/**
+ * A booking page's date fields: one asks the app for a day in the first half of March 2025 (the
+ * days are sent as UTC instants), the other for any day; each shows the date the app answers.
+ */
+function datePickerPage(): string {
+  return page(
+    'Choose a date',
+    `<h1>Choose a date</h1>
+<button id="bounded" type="button">Choose a visit date</button>
+<output id="visit-date" data-testid="visit-date"></output>
+<button id="open" type="button">Choose a date of birth</button>
+<output id="birth-date" data-testid="birth-date"></output>`,
+    `(function () {
+  function answer(event, output) {
+    window.addEventListener(event, function (e) { document.getElementById(output).textContent = 'Date ' + e.detail.date; });
+  }
+  answer('onOpenNativeDatePicker', 'visit-date');
+  answer('onOpenNativeDatePickerNoLastDay', 'birth-date');
+  document.getElementById('bounded').addEventListener('click', function () {
+    console.log('openNativeDatePicker;-;' + JSON.stringify({
+      firstDay: '2025-02-28T16:00:00.000Z',
+      focusedDay: '2025-03-04T16:00:00.000Z',
+      lastDay: '2025-03-12T16:00:00.000Z'
+    }));
+  });
+  document.getElementById('open').addEventListener('click', function () { console.log('openNativeDatePickerNoLastDay'); });
+})();`,
+  );
+}
+
 /** A checkout page's corporate-rate banner: it asks the app for the corporate rates page. */
 function corporateRatesPage(): string {
   return page(
@@ -160,6 +190,10 @@ export const marketplacePages: FastifyPluginAsync<{ appOrigins: readonly string[
 
   app.get('/marketplace/corporate-rates-test', async (_request, reply) =>
     sendHtml(reply, corporateRatesPage(), appOrigins),
+  );
+
+  app.get('/marketplace/date-picker-test', async (_request, reply) =>
+    sendHtml(reply, datePickerPage(), appOrigins),
   );
 
   // The e-queue page: which product, and near where (or "all" clinics).

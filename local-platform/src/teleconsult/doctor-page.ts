@@ -1,6 +1,7 @@
 /**
  * The doctor's test console: calls the member, cancels, ends, leaves and rejoins the video room,
- * turns the camera off and on, and shows what arrives from the member (video frames, microphone).
+ * turns the camera off and on, and shows whether the member waits in the waiting room and what
+ * arrives from the member (video frames, microphone).
  */
 export function doctorPage(socketPath: string, appointmentId: string): string {
   const id = JSON.stringify(appointmentId);
@@ -29,6 +30,7 @@ export function doctorPage(socketPath: string, appointmentId: string): string {
   <button id="camera">Camera off</button>
 </div>
 <dl>
+  <dt>Member in waiting room</dt><dd id="member-waiting" data-testid="member-waiting">no</dd>
   <dt>Room</dt><dd id="room-state">idle</dd>
   <dt>Member in room</dt><dd id="member-state">no</dd>
   <dt>Member microphone</dt><dd id="member-mic">unknown</dd>
@@ -148,6 +150,12 @@ export function doctorPage(socketPath: string, appointmentId: string): string {
     });
     if (socket) socket.emit('track.state', { kind: 'video', enabled: cameraOn, published: cameraOn });
   };
+
+  setInterval(function () {
+    fetch('/__test/doctor/waiting-room?appointmentId=' + encodeURIComponent(appointment.value))
+      .then(function (r) { return r.json(); })
+      .then(function (answer) { $('member-waiting').textContent = answer.memberWaiting ? 'yes' : 'no'; });
+  }, 250);
 
   setInterval(function () {
     fetch('/__test/socket-log').then(function (r) { return r.json(); }).then(function (log) {

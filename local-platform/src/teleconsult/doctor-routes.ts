@@ -32,5 +32,8 @@ export const doctorRoutes: FastifyPluginAsync<{ omni: OmniChannel; socketPath: s
     omni.message(idOf(request.body), String(request.body?.action ?? 'disconnected'));
     return { ok: true };
   });
+  app.get<{ Querystring: { appointmentId?: string } }>('/doctor/waiting-room', async (request) => ({
+    memberWaiting: omni.isMemberWaiting(request.query.appointmentId ?? ''),
+  }));
   app.get('/socket-log', async () => omni.teleconsult.log());
 };

@@ -62,6 +62,26 @@ describe('the omni-channel stand-in', () => {
     );
   });
 
+  it('shows the doctor whether the member waits in the room: joined, left, or gone with the socket', async () => {
+    const waiting = async () =>
+      (
+        (await (await fetch(`${base}/__test/doctor/waiting-room?appointmentId=appt-0010`)).json()) as {
+          memberWaiting: boolean;
+        }
+      ).memberWaiting;
+    const member = connect('/', { query: { token: app.sessions.issue(DEFAULT_MEMBER_ID).accessToken } });
+    await outcome(member);
+    const say = (event: string) =>
+      new Promise((resolve) => member.emit(event, { appointmentId: 'appt-0010' }, resolve));
+    await say('appointments.room.joined');
+    expect(await waiting()).toBe(true);
+    await say('appointments.room.leave');
+    expect(await waiting()).toBe(false);
+    await say('appointments.room.joined');
+    member.disconnect();
+    await expect.poll(waiting).toBe(false);
+  });
+
   it('rings the member with a room token that opens only that room, and relays signals inside it', async () => {
     const member = connect('/', { query: { token: app.sessions.issue(DEFAULT_MEMBER_ID).accessToken } });
     await outcome(member);

@@ -33,6 +33,8 @@ const appointmentOf = (data: unknown): string =>
  */
 export class OmniChannel {
   readonly video: Namespace;
+  /** The member's sockets in each appointment's waiting room, as "joined" and "leave" say. */
+  private readonly waiting = new Map<string, Set<string>>();
 
   constructor(
     private readonly io: Server,
@@ -144,9 +146,29 @@ export class OmniChannel {
     for (const event of ['appointments.completed', 'appointments.room.joined', 'appointments.room.leave']) {
       socket.on(event, (data: unknown, ack: Ack) => {
         record(event, data);
+        if (event === 'appointments.room.joined') this.waitingIn(appointmentOf(data)).add(socket.id);
+        if (event === 'appointments.room.leave') this.waitingIn(appointmentOf(data)).delete(socket.id);
         ack?.({ ok: true });
       });
     }
+    // A socket that goes has left every waiting room.
+    socket.on('disconnect', () => {
+      for (const members of this.waiting.values()) members.delete(socket.id);
+    });
+  }
+
+  /** Whether the member waits in the appointment's waiting room, as the doctor's room view shows. */
+  isMemberWaiting(appointmentId: string): boolean {
+    return (this.waiting.get(appointmentId)?.size ?? 0) > 0;
+  }
+
+  private waitingIn(appointmentId: string): Set<string> {
+    let members = this.waiting.get(appointmentId);
+    if (!members) {
+      members = new Set();
+      this.waiting.set(appointmentId, members);
+    }
+    return members;
   }
 
   private participant(socket: Socket): void {

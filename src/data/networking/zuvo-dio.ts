@@ -148,9 +148,7 @@ export class ZuvoDio {
 
 /** The network-event log's stage; like axios, its code arrives with the first request. */
 function loadNetworkLog(): Promise<ZuvoInterceptor> {
-  return import('./interceptor/net-logger-helper').then(
-    (module) => module.NetLoggerHelper.shared.interceptor,
-  );
+  return import('./interceptor/net-logger-interceptor').then((module) => module.netLoggerInterceptor);
 }
 
 function openMaintenance(): void {

@@ -13,7 +13,11 @@ import {
 } from '#/data/models/fitness/health-credentials';
 import { MemoryKeyValueStore } from '#/platform/key-value-store';
 import { PreferencesHelper } from '../preferences-helper';
-import { requestWearableAuthorization, type WearableConnectors } from './wearable-app-connected-mixin';
+import {
+  requestWearableAuthorization,
+  type WearableConnectors,
+  WearableUnlinkFailed,
+} from './wearable-app-connected-mixin';
 
 const { fitbit, garmin, healthConnect, appleHealth, googleFit } = WearableDataProvider;
 const NOW = new Date(2025, 5, 15, 9, 30);
@@ -33,12 +37,17 @@ const phoneStore = (platform: HealthPlatform) => new HealthCredentials({ platfor
 type Outcome = 'connects' | 'declines' | 'fails';
 type Stored = 'cloud' | 'store' | 'none';
 
-function setUp(outcome: Outcome, before: Stored) {
+function setUp(outcome: Outcome, before: Stored, unlink: 'unlinks' | 'refuses' = 'unlinks') {
   const preferences = new PreferencesHelper(new MemoryKeyValueStore());
   if (before === 'cloud') storeFitnessCredentials(preferences, cloud(garmin, 'old-garmin'));
   if (before === 'store') storeHealthCredentials(preferences, phoneStore(HealthPlatform.AppleHealth));
   const announced: [boolean, WearableDataProvider | undefined][] = [];
   const asked: unknown[] = [];
+  const unlinked: WearableDataProvider[] = [];
+  const unAuthorize = (provider: WearableDataProvider) => async () => {
+    if (unlink === 'refuses') throw new Error('platform down');
+    unlinked.push(provider);
+  };
   const answer = <T>(value: T) => {
     if (outcome === 'fails') return Promise.reject(new Error('link failed'));
     return Promise.resolve(outcome === 'connects' ? value : null);
@@ -50,6 +59,7 @@ function setUp(outcome: Outcome, before: Stored) {
         answer({ userId: 'FB1', accessToken: 'a', refreshToken: 'r', scope: 'activity sleep' }).catch(
           () => null,
         ),
+      unAuthorize: unAuthorize(fitbit),
     }),
     health: () => ({
       requestHealthConnectAuthorization: (types) => {
@@ -65,6 +75,7 @@ function setUp(outcome: Outcome, before: Stored) {
         if (outcome !== 'connects') throw new Error('Garmin link failed');
         return cloud(garmin, 'new-garmin');
       },
+      unAuthorize: unAuthorize(garmin),
     }),
     announce: (connected, provider) => announced.push([connected, provider]),
     now: () => NOW,
@@ -74,7 +85,7 @@ function setUp(outcome: Outcome, before: Stored) {
     store: storedHealthCredentials(preferences)?.platform ?? null,
     lastConnected: preferences.getString('fitness_last_connected') ?? null,
   });
-  return { connectors, announced, asked, state };
+  return { connectors, announced, asked, unlinked, state };
 }
 
 describe('requestWearableAuthorization', () => {
@@ -96,13 +107,17 @@ describe('requestWearableAuthorization', () => {
       store: null,
       event: [true, garmin],
     },
+    // Switching away from a linked Garmin account unlinks it on the platform first, announced as a disconnect.
     {
       provider: healthConnect,
       outcome: 'connects',
       before: 'cloud',
       cloud: null,
       store: HealthPlatform.HealthConnect,
-      event: [true, healthConnect],
+      event: [
+        [false, garmin],
+        [true, healthConnect],
+      ],
     },
     {
       provider: appleHealth,
@@ -110,7 +125,10 @@ describe('requestWearableAuthorization', () => {
       before: 'cloud',
       cloud: null,
       store: HealthPlatform.AppleHealth,
-      event: [true, appleHealth],
+      event: [
+        [false, garmin],
+        [true, appleHealth],
+      ],
     },
     // An attempt that does not connect keeps whatever was stored and announces nothing.
     {
@@ -121,23 +139,31 @@ describe('requestWearableAuthorization', () => {
       store: HealthPlatform.AppleHealth,
       event: null,
     },
-    { provider: fitbit, outcome: 'fails', before: 'cloud', cloud: 'old-garmin', store: null, event: null },
+    // The Garmin account was unlinked before the new source was asked, so nothing is left connected.
+    {
+      provider: fitbit,
+      outcome: 'fails',
+      before: 'cloud',
+      cloud: null,
+      store: null,
+      event: [[false, garmin]],
+    },
     {
       provider: healthConnect,
       outcome: 'declines',
       before: 'cloud',
-      cloud: 'old-garmin',
+      cloud: null,
       store: null,
-      event: null,
+      event: [[false, garmin]],
     },
     { provider: healthConnect, outcome: 'fails', before: 'none', cloud: null, store: null, event: null },
     {
       provider: appleHealth,
       outcome: 'declines',
       before: 'cloud',
-      cloud: 'old-garmin',
+      cloud: null,
       store: null,
-      event: null,
+      event: [[false, garmin]],
     },
   ] as const)(
     '$provider that $outcome over a stored $before credential',
@@ -150,7 +176,30 @@ describe('requestWearableAuthorization', () => {
         store,
         lastConnected: outcome === 'connects' ? NOW.toISOString() : null,
       });
-      expect(announced).toEqual(event ? [event] : []);
+      const events = event === null ? [] : Array.isArray(event[0]) ? event : [event];
+      expect(announced).toEqual(events);
+    },
+  );
+
+  it('keeps a linked account, asks nothing new and announces nothing when the platform will not unlink it', async () => {
+    const { connectors, announced, asked, unlinked, state } = setUp('connects', 'cloud', 'refuses');
+    const failure = requestWearableAuthorization(connectors, healthConnect, ['STEPS']);
+    await expect(failure).rejects.toBeInstanceOf(WearableUnlinkFailed);
+    await expect(failure).rejects.toMatchObject({ provider: garmin });
+    expect(state()).toEqual({ cloud: 'old-garmin', store: null, lastConnected: null });
+    expect([asked, unlinked, announced]).toEqual([[], [], []]);
+  });
+
+  it.each([
+    { provider: garmin, unlinks: [] },
+    { provider: fitbit, unlinks: [garmin] },
+    { provider: healthConnect, unlinks: [garmin] },
+  ] as const)(
+    'over a linked Garmin account, connecting $provider unlinks $unlinks',
+    async ({ provider, unlinks }) => {
+      const { connectors, unlinked } = setUp('connects', 'cloud');
+      expect(await requestWearableAuthorization(connectors, provider, ['STEPS'])).toBe(true);
+      expect(unlinked).toEqual(unlinks);
     },
   );
 

@@ -5,6 +5,7 @@ import { JsonDateTime } from '#/data/json/json-date-time';
 import {
   type FitbitCredential,
   FitnessCredentials,
+  storedFitnessCredentials,
   storeFitnessCredentials,
 } from '#/data/models/fitness/fitness-credentials';
 import { type HealthCredentials, storeHealthCredentials } from '#/data/models/fitness/health-credentials';
@@ -14,19 +15,83 @@ import type { HealthStoreType } from '#/platform/health-store/health-store';
 /** What a connection asks of each provider's connector; each is made fresh for the call. */
 export interface WearableConnectors {
   preferences: PreferencesHelper;
-  fitbit(): { requestFitbitAuthorization(): Promise<FitbitCredential | null> };
+  fitbit(): {
+    requestFitbitAuthorization(): Promise<FitbitCredential | null>;
+    /** Unlinks the member's Fitbit account on the platform. */
+    unAuthorize(): Promise<unknown>;
+  };
   health(): {
     requestHealthConnectAuthorization(types: readonly HealthStoreType[]): Promise<HealthCredentials | null>;
     requestAppleHealthAuthorization(): Promise<HealthCredentials | null>;
   };
   /** Raises on any failure of the link. */
-  garmin(): { requestGarminAuthorization(): Promise<FitnessCredentials> };
+  garmin(): {
+    requestGarminAuthorization(): Promise<FitnessCredentials>;
+    /** Unlinks the member's Garmin account on the platform. */
+    unAuthorize(): Promise<unknown>;
+  };
   /** The health-record event bus's announcement of a connection. */
   announce(connected: boolean, provider: WearableDataProvider | undefined): void;
   now?: () => Date;
 }
 
 type Credential = { cloud: FitnessCredentials } | { store: HealthCredentials };
+
+/** The platform would not unlink the account linked before; that link and its credential stay. */
+export class WearableUnlinkFailed extends Error {
+  override name = 'WearableUnlinkFailed';
+
+  constructor(
+    readonly provider: WearableDataProvider,
+    override readonly cause: unknown,
+  ) {
+    super(`${provider} could not be unlinked`);
+  }
+}
+
+/** Whether connecting the provider asks it anything (Health Zidorar only with types to ask for). */
+function asksProvider(
+  provider: WearableDataProvider,
+  types: readonly HealthStoreType[] | undefined,
+): boolean {
+  switch (provider) {
+    case WearableDataProvider.fitbit:
+    case WearableDataProvider.garmin:
+    case WearableDataProvider.appleHealth:
+      return true;
+    case WearableDataProvider.healthConnect:
+      return types !== undefined;
+    default:
+      return false;
+  }
+}
+
+/**
+ * A cloud account linked on the platform is unlinked there before another source connects, so the
+ * platform never goes on pulling from an account the member switched away from. Its credential goes
+ * with it, and the change is announced as a disconnect is.
+ */
+async function unlinkOtherAccount(connectors: WearableConnectors, provider: WearableDataProvider) {
+  const { preferences } = connectors;
+  const linked = storedFitnessCredentials(preferences)?.provider;
+  if (linked === undefined || linked === provider) return;
+  try {
+    await unlinkCloudAccount(connectors, linked);
+  } catch (error) {
+    throw new WearableUnlinkFailed(linked, error);
+  }
+  storeFitnessCredentials(preferences, null);
+  connectors.announce(preferences.isAnyWearableConnected(), linked);
+}
+
+/** Unlinks a Fitbit or Garmin account on the platform; other sources have no link there. */
+export async function unlinkCloudAccount(
+  connectors: WearableConnectors,
+  provider: WearableDataProvider | undefined,
+): Promise<void> {
+  if (provider === WearableDataProvider.fitbit) await connectors.fitbit().unAuthorize();
+  if (provider === WearableDataProvider.garmin) await connectors.garmin().unAuthorize();
+}
 
 /** Asks the provider for access: its credential, or none when the member did not connect. */
 async function askProvider(
@@ -67,11 +132,13 @@ async function askProvider(
 }
 
 /**
- * Connects one source of wearable data. A connection stores its credential, then clears the other
- * kind, records the time and announces it; true. An attempt that does not connect (the page closed,
- * access refused, no type granted) keeps both stored credentials, announces nothing and gives false.
- * Garmin's failures pass to the caller. A provider that is not asked anything announces and gives
- * whether a credential was already stored.
+ * Connects one source of wearable data. Another cloud account linked before is unlinked on the
+ * platform first; when that fails, `WearableUnlinkFailed` passes to the caller and nothing changes. A
+ * connection stores its credential, then clears the other kind, records the time and announces it;
+ * true. An attempt that does not connect (the page closed, access refused, no type granted) keeps
+ * the stored credentials that are left, announces nothing and gives false. Garmin's failures pass to
+ * the caller. A provider that is not asked anything announces and gives whether a credential was
+ * already stored.
  */
 export async function requestWearableAuthorization(
   connectors: WearableConnectors,
@@ -80,6 +147,7 @@ export async function requestWearableAuthorization(
 ): Promise<boolean> {
   const { preferences } = connectors;
   const now = (connectors.now ?? (() => new Date()))();
+  if (asksProvider(provider, types)) await unlinkOtherAccount(connectors, provider);
   const credential = await askProvider(connectors, provider, types, now);
   if (credential === null) return false;
   if (credential !== 'nothing asked') {

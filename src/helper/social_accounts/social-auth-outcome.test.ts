@@ -50,9 +50,9 @@ const failures: [string, CannedAnswer, Record<string, unknown>][] = [
   [
     'an answer without a body',
     { status: 502, body: null },
-    { message: 'Request failed with status code 502', statusCode: 502 },
+    { message: 'Request failed with status code 502', title: null, statusCode: 502 },
   ],
-  ['no answer at all', { drop: true }, { message: CONNECTIVITY, statusCode: null }],
+  ['no answer at all', { drop: true }, { message: CONNECTIVITY, title: null, statusCode: null }],
 ];
 
 describe.each(providers)('a refused %s exchange', (_, endpoint, signIn) => {

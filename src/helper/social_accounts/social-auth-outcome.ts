@@ -1,9 +1,8 @@
-import { errorMessage } from '#/data/errors/error-message';
+import { errorMessage, errorTitle } from '#/data/errors/error-message';
 import { ErrorResponse } from '#/data/errors/error-response';
 import { isHttpFailure } from '#/data/errors/http-failure';
 import { isJsonObject } from '#/data/json/json-reader';
 import type { AuthResponse } from '#/data/models/auth/auth-response';
-import { handleDioError } from '#/data/networking/error/dio-error-handle';
 
 export const UNEXPECTED_ERROR = 'There is an unexpected error. Please try again.';
 
@@ -15,7 +14,7 @@ export interface SSOAuthResponse {
 
 /**
  * A failed auth request as the platform's error body: the body itself or its "data" member; without a
- * body, the title and message of the error mapping; for anything else the unexpected-error message.
+ * body, the title (none) and message of the error mapping; for anything else the unexpected-error message.
  */
 export function readAuthError(failure: unknown): ErrorResponse {
   if (!isHttpFailure(failure)) return new ErrorResponse({ message: UNEXPECTED_ERROR });
@@ -58,12 +57,11 @@ export function readProviderError(failure: unknown): ErrorResponse {
   });
 }
 
+/** The error-message mapping's title is the body's own, so a failure without a body has none. */
 function mappedError(failure: unknown, status: number | null): ErrorResponse {
-  let title: string | null = null;
-  try {
-    title = isHttpFailure(failure) ? handleDioError(failure, '').title : null;
-  } catch {
-    title = null;
-  }
-  return new ErrorResponse({ title, message: errorMessage(failure), statusCode: status });
+  return new ErrorResponse({
+    title: errorTitle(failure) ?? null,
+    message: errorMessage(failure),
+    statusCode: status,
+  });
 }

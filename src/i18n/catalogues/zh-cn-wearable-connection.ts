@@ -14,6 +14,10 @@ export const zhCnWearableConnectionEntries: readonly (readonly [key: string, val
   ['Connected', '已连接'],
   ['Disconnect Tracker', '断开追踪器'],
   ['Device is not compatible with Health Zidorar', '设备与 Health Zidorar 不兼容'],
+  [
+    '@provider could not be disconnected, so it stays connected. Please try again.',
+    '无法断开 @provider，因此它仍保持连接。请重试。',
+  ],
   ['We need\npermission to access:', '我们需要\n以下访问权限：'],
   ['Physical activity recognition from your device sensor data', '通过设备传感器数据识别身体活动'],
   ['to generate personalised health goals and recommendations', '以生成个性化的健康目标和建议'],

@@ -17,6 +17,7 @@ export class CapacitorDeviceInfoSource implements DeviceInfoSource {
         manufacturer: info.manufacturer,
         sdkLevel: info.androidSDKVersion,
         platform: info.platform,
+        isVirtual: info.isVirtual || info.platform === 'web',
       }),
     ),
   );

@@ -6,6 +6,8 @@ export interface DeviceInfo {
   /** Android SDK level; absent off Android. */
   sdkLevel?: number;
   platform?: 'android' | 'ios' | 'web';
+  /** An emulator or simulator; the browser counts as one. */
+  isVirtual?: boolean;
 }
 
 /** Reads what the device says about itself. */

@@ -65,3 +65,11 @@ export class RecordingSegment implements Segment {
     if (this.failure) throw this.failure;
   }
 }
+
+/** The global under which a development build keeps what would have gone to Segment. */
+export const RECORDED_ANALYTICS_GLOBAL = '__zuvoRecordedAnalytics';
+
+/** Lets the development build's browser tests read the recorded calls; nothing leaves the page. */
+export function exposeRecordedCalls(segment: RecordingSegment, target: object = globalThis): void {
+  Object.defineProperty(target, RECORDED_ANALYTICS_GLOBAL, { value: segment.calls, configurable: true });
+}

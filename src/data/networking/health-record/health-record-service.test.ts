@@ -14,7 +14,7 @@ import { HabitNotificationRequest } from '#/data/models/habit/habit';
 import { AddNutritionRequest, MealItemRequest } from '#/data/models/health/meal';
 import { MedicationRecord } from '#/data/models/health/medical-records';
 import { NutritionGoalRequest } from '#/data/models/health/nutrition-goal';
-import { NetLoggerHelper } from '#/data/networking/interceptor/net-logger-helper';
+import { NetLoggerHelper } from '#/data/network-log/net-logger-helper';
 import type { CannedAnswer } from '#/data/networking/testing/recording-platform';
 import { serviceTestKit } from '#/data/networking/testing/service-test-kit';
 import { HealthRecordRepository } from '#/data/repositories/health-record-repository';

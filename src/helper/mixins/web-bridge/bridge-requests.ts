@@ -119,7 +119,7 @@ function utcDate(value: unknown): Date | undefined {
   return Number.isNaN(date.getTime()) ? undefined : date;
 }
 
-/** A dismissed picker sends nothing: a dismissal is not a choice. */
+/** Answers what the picker reports; when it reports none (a dismissal without a focused day) the page gets nothing. */
 export async function answerDatePicker(
   answer: Answer,
   params: Readonly<Record<string, unknown>> | undefined,

@@ -46,7 +46,10 @@ export abstract class FeedbackSheet {
   }): Promise<boolean>;
 }
 
-/** The native date picker; resolves with the chosen date, or none when the member dismissed it. */
+/**
+ * The native date picker; resolves with the date it reports: the chosen one, or after a dismissal the
+ * initial date (none when there was none).
+ */
 export abstract class NativeDatePicker {
   abstract pick(options: {
     initialDate?: Date;

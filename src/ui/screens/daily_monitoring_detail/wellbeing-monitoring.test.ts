@@ -48,13 +48,15 @@ describe('the wellbeing screens over a year of readings', () => {
     expect(
       controller.barGroups.filter((group) => (group.bars[0]?.toY ?? 0) > 0).map((group) => group.x),
     ).toEqual([7, 8, 9]);
+    // Rounded at the top by half the width, square at the bottom.
+    expect(controller.barGroups[7]?.bars[0]).toMatchObject({ width: 6, radius: [3, 3, 0, 0] });
     const sum = controller.barGroups.reduce((total, group) => total + (group.bars[0]?.toY ?? 0), 0);
     expect(controller.averageValue).toBe(sum.toLocaleString('en-US'));
     expect(controller.goal?.target).toBe(6000);
     expect(controller.horizontalLinesShowed).toEqual([]);
     await show(controller, TimeFilter.month);
     expect(controller.barGroups).toHaveLength(31);
-    expect(controller.barGroups[0]?.bars[0]?.width).toBe(8);
+    expect(controller.barGroups[0]?.bars[0]).toMatchObject({ width: 8, radius: [4, 4, 0, 0] });
     expect(controller.horizontalLinesShowed).toEqual([6000]);
     expect(controller.subHistoryTitle).toBe('daily total');
     await show(controller, TimeFilter.year);

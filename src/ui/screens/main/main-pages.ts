@@ -1,4 +1,5 @@
 import { locator } from '#/base/locator';
+import { NETWORK_LOG_VIEWER_HOST } from '#/data/network-log/net-logger-helper';
 import type { FeaturePages } from '#/routes/route-entry';
 
 /**
@@ -16,20 +17,24 @@ export const pages = {
       import('#/helper/video_call/teleconsult-module'),
       import('#/helper/mixins/medication-flow'),
       import('#/helper/mixins/log-meal-flow'),
-    ]).then(([view, controller, marketplace, notifications, services, teleconsult, medication, logMeal]) => {
-      marketplace.MarketplaceDataModule.register(locator);
-      // The signed-in main screen fetches the unread count through it.
-      locator.lazyPutIfAbsent(services.UnreadNotificationCount, () =>
-        notifications.NotificationDataModule.repository(locator),
-      );
-      teleconsult.registerTeleconsultation(locator);
-      medication.registerMedicationFlow(locator);
-      logMeal.registerLogMealFlow(locator);
-      // The phone's store is prepared after sign-in; its layer downloads only then.
-      locator.lazyPutIfAbsent(services.HealthStoreClient, () => ({
-        configure: async () =>
-          (await import('#/platform/health-store/health-store-module')).configureHealthStore(locator),
-      }));
-      return { default: view.MainScreen, binding: () => new controller.MainScreenController() };
-    }),
+      import('#/ui/widgets/network_log/network-log-host'),
+    ]).then(
+      ([view, controller, marketplace, notifications, services, teleconsult, medication, logMeal, log]) => {
+        marketplace.MarketplaceDataModule.register(locator);
+        // The signed-in main screen fetches the unread count through it.
+        locator.lazyPutIfAbsent(services.UnreadNotificationCount, () =>
+          notifications.NotificationDataModule.repository(locator),
+        );
+        teleconsult.registerTeleconsultation(locator);
+        medication.registerMedicationFlow(locator);
+        logMeal.registerLogMealFlow(locator);
+        locator.lazyPutIfAbsent(NETWORK_LOG_VIEWER_HOST, () => new log.NetworkLogOverlayHost());
+        // The phone's store is prepared after sign-in; its layer downloads only then.
+        locator.lazyPutIfAbsent(services.HealthStoreClient, () => ({
+          configure: async () =>
+            (await import('#/platform/health-store/health-store-module')).configureHealthStore(locator),
+        }));
+        return { default: view.MainScreen, binding: () => new controller.MainScreenController() };
+      },
+    ),
 } satisfies FeaturePages;

@@ -2,6 +2,7 @@ import { action, makeObservable, observable, observableShallow } from 'mobx';
 import { BaseController } from '#/base/base-controller';
 import { locator } from '#/base/locator';
 import { NavigationBarItemType, navigationBarItemTypes } from '#/data/enums/navigation-bar-item-type';
+import { NetLoggerHelper } from '#/data/network-log/net-logger-helper';
 import type { EventSubscription } from '#/event/event-channel';
 import {
   BackToHomeScreenEvent,
@@ -79,6 +80,11 @@ export class MainScreenController extends BaseController {
     attempt('pending deep link', () => locator.tryFind(PendingDeeplinkReplay)?.checkPendingDeeplink());
     this.setupDataForAuthenticatedUser();
     void this.checkAppUpdate();
+  }
+
+  /** After the first frame: the network log's viewer is switched off; the log goes on filling. */
+  onFirstFrame(): void {
+    NetLoggerHelper.shared.action(undefined, { isEnable: false });
   }
 
   override onClose(): void {

@@ -2,7 +2,11 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AnalyticService } from '#/analytics/analytic-service';
 import { locator } from '#/base/locator';
+import { Env } from '#/config/env';
+import { EnvType } from '#/config/env-type';
+import { environmentDefaults } from '#/config/environments';
 import { NavigationBarItemType } from '#/data/enums/navigation-bar-item-type';
+import { NETWORK_LOG_VIEWER_HOST, NetLoggerHelper } from '#/data/network-log/net-logger-helper';
 import { type GlobalEvent, GlobalEventHandler } from '#/event/global-events';
 import { RecordingAppLifecycleSource } from '#/platform/lifecycle/app-lifecycle-source';
 import { LifecycleWatcher } from '#/platform/lifecycle/lifecycle-watcher';
@@ -12,8 +16,10 @@ import { FixedPackageInfoSource } from '#/platform/package-info/package-info-sou
 import { renderApp } from '#/routes/testing/render-app';
 import { closeAllRoutes, installRouteKit, names, type RouteKit } from '#/routes/testing/route-test-kit';
 import { loadTheme } from '#/test/load-theme';
+import { appImageUrl } from '#/ui/widgets/images/app-image';
 import { logger } from '#/utils/logger';
 import { PACKAGE_INFO_SOURCE, PackageInfoUtil } from '#/utils/package-info-util';
+import { UPDATE_DIALOG_PICTURE } from './app-update';
 import { type AppVersion, AppVersionSource } from './main-screen-services';
 import { mainTabs } from './main-tabs';
 import { HomeTabStandIn } from './testing/home-tab-stand-in';
@@ -64,6 +70,27 @@ describe('MainScreen signed out', () => {
     fireEvent.click(tabButton('Records'));
     expect(names(kit.navigation)).toEqual(['/welcome']);
     expect(analytics.track).not.toHaveBeenCalled();
+  });
+});
+
+describe('MainScreen and the network log', () => {
+  it('switches the log viewer off after its first frame; the log goes on filling', async () => {
+    locator.put(Env, new Env(EnvType.development, environmentDefaults[EnvType.development]));
+    let viewers = 0;
+    locator.put(NETWORK_LOG_VIEWER_HOST, {
+      attach: () => {
+        viewers += 1;
+        return () => {
+          viewers -= 1;
+        };
+      },
+    });
+    NetLoggerHelper.shared.action(undefined, { isEnable: true });
+    expect(viewers).toBe(1);
+    renderApp('/main');
+    await screen.findByTestId('main-screen');
+    await waitFor(() => expect(NetLoggerHelper.shared.isViewerAttached).toBe(false));
+    expect(viewers).toBe(0);
   });
 });
 
@@ -151,7 +178,9 @@ describe('MainScreen version check', () => {
     const old = { androidVersionRC: '3.10.0', mobileForceUpdateRC: false };
     versions(old, old);
     renderApp('/main');
-    expect(await screen.findByRole('alertdialog', { name: 'Update Required' })).toBeVisible();
+    const dialog = await screen.findByRole('alertdialog', { name: 'Update Required' });
+    expect(dialog).toBeVisible();
+    expect(dialog.innerHTML).toContain(appImageUrl(UPDATE_DIALOG_PICTURE));
     act(() => lifecycle.emit('resumed'));
     await act(async () => {});
     expect(screen.getAllByRole('alertdialog')).toHaveLength(1);

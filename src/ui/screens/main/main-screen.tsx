@@ -18,6 +18,10 @@ const SideMenuDrawer = lazy(() => import('./side_menu/side-menu-drawer'));
 /** The frame around the tabs: the tab pages, kept alive once shown, the bottom bar and the side menu. */
 export const MainScreen = observer(function MainScreen() {
   const controller = useController(MainScreenController);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => controller.onFirstFrame());
+    return () => cancelAnimationFrame(frame);
+  }, [controller]);
   const scaffold = <MainScaffold controller={controller} />;
   return controller.isAuthenticated ? <AppLifecycleOverlay>{scaffold}</AppLifecycleOverlay> : scaffold;
 });

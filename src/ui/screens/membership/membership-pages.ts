@@ -1,4 +1,5 @@
 import { locator } from '#/base/locator';
+import { NativeDatePicker } from '#/helper/mixins/web-bridge/web-bridge-flows';
 import { NavigationService } from '#/routes/navigation-service';
 import type { FeaturePages } from '#/routes/route-entry';
 import { Routes } from '#/routes/routes';
@@ -43,10 +44,11 @@ export const pages = {
     Promise.all([
       import('./yemo_landing/yemo-landing-screen'),
       import('./yemo_landing/yemo-landing-controller'),
-    ]).then(([view, controller]) => ({
-      default: view.YemoLandingScreen,
-      binding: () => new controller.YemoLandingController(),
-    })),
+      import('#/ui/widgets/pickers/web-page-date-picker'),
+    ]).then(([view, controller, datePicker]) => {
+      locator.lazyPutIfAbsent(NativeDatePicker, () => new datePicker.WebPageDatePicker());
+      return { default: view.YemoLandingScreen, binding: () => new controller.YemoLandingController() };
+    }),
   corporateRates: () =>
     import('./corporate_rates/corporate-rates-screen').then((view) => ({
       default: view.CorporateRatesScreen,

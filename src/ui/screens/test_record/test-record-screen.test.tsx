@@ -1,10 +1,12 @@
 import { screen, within } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
+import { cssColor } from 'zuvo-style';
 import { RecordTest, RecordTestsResponse } from '#/data/models/health/record-tests-response';
 import { FamilyMember } from '#/data/models/membership/family-member';
 import type { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
 import { Routes } from '#/routes/routes';
 import { DEFAULT_EMPTY_ICON } from '#/ui/screens/empty_screen/empty-screen';
+import { AppColors } from '#/ui/theme/app-colors';
 import { renderOverlayApp } from '#/ui/utils/testing/overlay-test-kit';
 import { appImageUrl } from '#/ui/widgets/images/app-image';
 import { installPlatformKit, loadStyle } from '#/utils/testing/stack-view';
@@ -35,14 +37,14 @@ async function openList(tests: object[]) {
   return within(await screen.findByTestId('test-record-screen'));
 }
 
-const test = (appointmentId: string, location: object | null) => ({
+const test = (appointmentId: string, location: object | null, result = 'negative') => ({
   appointmentId,
   patientId: 'me',
   categoryName: 'COVID-19 Test',
   productName: 'COVID-19 PCR Swab',
   location,
   lastCompletedDate: new Date().toISOString(),
-  fulfillment: { items: [{ name: 'PCR', type: 'PCR', result: { result: 'negative' } }] },
+  fulfillment: { items: [{ name: 'PCR', type: 'PCR', result: { result } }] },
 });
 
 describe('the test record list', () => {
@@ -61,6 +63,23 @@ describe('the test record list', () => {
       expect(list.getByTestId(`test-record-${id}`).querySelectorAll('img, svg').length).toBeLessThan(
         list.getByTestId('test-record-with-place').querySelectorAll('img, svg').length,
       );
+    }
+  });
+
+  it('colours each status chip as its result status says', async () => {
+    const colours = AppColors.shared;
+    const list = await openList([
+      test('negative', null, 'negative'),
+      test('positive', null, 'positive'),
+      test('pending', null, 'in_progress'),
+    ]);
+    for (const [id, label, text, background] of [
+      ['negative', 'Negative', colours.brand600, colours.brand50],
+      ['positive', 'Positive', colours.red700, colours.red200],
+      ['pending', 'Pending', colours.blue950, colours.blue200],
+    ] as const) {
+      const chip = await within(list.getByTestId(`test-record-${id}`)).findByText(label);
+      expect(chip).toHaveStyle({ color: cssColor(text), background: cssColor(background) });
     }
   });
 

@@ -1,10 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
+import { cssColor } from 'zuvo-style';
 import { AnalyticScreenRecord } from '#/analytics/screens/analytic-screen-record';
 import { useController, useRouteAwareAnalytics } from '#/base/use-controller';
+import { testStatusBackgroundColor, testStatusTextColor } from '#/data/enums/appointment/test-type';
 import type { RecordTest } from '#/data/models/health/record-tests-response';
 import { tr } from '#/i18n/translate';
 import { EmptyScreen } from '#/ui/screens/empty_screen/empty-screen';
+import { AppColors } from '#/ui/theme/app-colors';
 import { icLocation } from '#/ui/theme/icons/app-icons/ic-location';
 import { icTestTube } from '#/ui/theme/icons/app-icons/ic-test-tube';
 import { CardBackground } from '#/ui/widgets/card/card-background';
@@ -28,7 +31,14 @@ function RecordCard({ record }: { record: RecordTest }) {
         <div className={styles.header}>
           <AppImage name={icTestTube} width={20} height={20} tint="var(--zuvo-color-brand-600)" />
           <span className={styles.category}>{record.categoryName ?? ''}</span>
-          <span className={styles.chip} data-status={status}>
+          <span
+            className={styles.chip}
+            data-status={status}
+            style={{
+              color: cssColor(AppColors.shared.of(testStatusTextColor(status))),
+              background: cssColor(AppColors.shared.of(testStatusBackgroundColor(status))),
+            }}
+          >
             {tr(TEST_STATUS_LABEL[status])}
           </span>
         </div>

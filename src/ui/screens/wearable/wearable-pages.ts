@@ -26,8 +26,6 @@ export const pages = {
         return new controller.WearableAppConnectedController(routeArgumentsOf(Routes.connectWearableScreen), {
           connectors,
           fitnessConnection: () => repository.getFitnessConnection(),
-          unlinkFitbit: () => wearables.fitbitHelper(locator).unAuthorize(),
-          unlinkGarmin: () => wearables.garminHelper(locator).unAuthorize(),
           store: locator.find(store.HEALTH_STORE),
         });
       },

@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '#/base/locator';
 import {
@@ -84,6 +84,49 @@ describe('InAppWebview', () => {
     await waitFor(() => expect(names(kit.navigation)).toEqual(['/main']));
     expect(host.views).toEqual([]);
     expect(kit.launcher.launched.map((entry) => entry.url.split('?')[0])).toEqual(launched);
+  });
+});
+
+describe('a page that asks for a date', () => {
+  it('gets the app’s date dialog within its bounds and the day picked; a cancel without a focused day answers nothing', async () => {
+    const { view } = await openPage({ URL: `${MARKETPLACE}date-picker-test` });
+    act(() => view.finishLoading());
+    const bounds = {
+      firstDay: '2025-02-28T16:00:00.000Z',
+      focusedDay: '2025-03-04T16:00:00.000Z',
+      lastDay: '2025-03-12T16:00:00.000Z',
+    };
+    act(() => view.write(`openNativeDatePicker;-;${JSON.stringify(bounds)}`, MARKETPLACE_ORIGIN));
+    const dialog = await screen.findByTestId('date-dialog');
+    expect(within(dialog).getByRole('button', { name: /Friday, 14 March 2025/ })).toBeDisabled();
+    fireEvent.click(within(dialog).getByRole('button', { name: /Monday, 10 March 2025/ }));
+    fireEvent.click(within(dialog).getByTestId('date-dialog-ok'));
+    await waitFor(() =>
+      expect(view.dispatched.at(-1)).toEqual({
+        name: 'onOpenNativeDatePicker',
+        detail: { date: '2025-03-10 00:00:00.000' },
+      }),
+    );
+
+    act(() => view.write('openNativeDatePicker', MARKETPLACE_ORIGIN));
+    fireEvent.click(within(await screen.findByTestId('date-dialog')).getByRole('button', { name: 'Cancel' }));
+    await waitFor(() => expect(screen.queryByTestId('date-dialog')).toBeNull());
+    await settle();
+    expect(view.dispatched.map((event) => event.name)).toEqual(['inApp', 'onOpenNativeDatePicker']);
+  });
+
+  it('without bounds answers the day it opened on when the member cancels', async () => {
+    const { view } = await openPage({ URL: `${MARKETPLACE}date-picker-test` });
+    act(() => view.finishLoading());
+    act(() => view.write('openNativeDatePickerNoLastDay', MARKETPLACE_ORIGIN));
+    const opened = new Date();
+    fireEvent.click(within(await screen.findByTestId('date-dialog')).getByRole('button', { name: 'Cancel' }));
+    await waitFor(() => expect(view.dispatched.at(-1)?.name).toBe('onOpenNativeDatePickerNoLastDay'));
+    const answered = String(view.dispatched.at(-1)?.detail.date);
+    expect(answered).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}\.\d{3}$/);
+    expect(answered.slice(0, 10)).toBe(
+      `${opened.getFullYear()}-${String(opened.getMonth() + 1).padStart(2, '0')}-${String(opened.getDate()).padStart(2, '0')}`,
+    );
   });
 });
 

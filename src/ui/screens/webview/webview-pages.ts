@@ -1,4 +1,5 @@
 import { locator } from '#/base/locator';
+import { NativeDatePicker } from '#/helper/mixins/web-bridge/web-bridge-flows';
 import type { FeaturePages } from '#/routes/route-entry';
 
 /** The in-app web view; its bridge reaches the marketplace, whose data layer registers with the page. */
@@ -9,12 +10,15 @@ export const pages = {
       import('./in-app-webview-controller'),
       import('#/data/modules/marketplace-data-module'),
       import('#/helper/membership/membership-web-arguments'),
-    ]).then(([view, controller, marketplace, checkout]) => {
+      import('#/ui/widgets/pickers/web-page-date-picker'),
+    ]).then(([view, controller, marketplace, checkout, datePicker]) => {
       marketplace.MarketplaceDataModule.register(locator);
       locator.lazyPutIfAbsent(
         checkout.MembershipWebArguments,
         () => new checkout.MembershipCheckoutArguments(),
       );
+      // The pages' date requests get the app's own date dialog.
+      locator.lazyPutIfAbsent(NativeDatePicker, () => new datePicker.WebPageDatePicker());
       return { default: view.InAppWebview, binding: () => new controller.InAppWebviewController() };
     }),
 } satisfies FeaturePages;

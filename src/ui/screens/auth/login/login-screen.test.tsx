@@ -162,13 +162,21 @@ describe('the password step', () => {
       'Account locked',
       'Call us to unlock it',
     ],
+    // Without an API body the dialog has no title, only the mapped message.
     ['a lost connection', { drop: true }, undefined, CONNECTIVITY],
+    [
+      'an answer without a body',
+      { status: 502, body: null },
+      undefined,
+      'Request failed with status code 502',
+    ],
   ])('after %s shows a "Try again" dialog and keeps both fields', async (_, answer, title, message) => {
     const login = await openPasswordStep();
     platform.answer(SIGN_IN, answer);
     await signInWith(login, 'Telmora#2025');
     const dialog = await waitForTestId('default-dialog');
     if (title) expect(within(dialog).getByRole('heading')).toHaveTextContent(title);
+    else expect(within(dialog).queryByRole('heading')).toBeNull();
     expect(dialog).toHaveTextContent(message);
     expect(within(dialog).getByRole('button', { name: 'Try again' })).toBeVisible();
     expect(within(login).getByLabelText('Email')).toHaveValue(EMAIL);

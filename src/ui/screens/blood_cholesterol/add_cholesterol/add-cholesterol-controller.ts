@@ -1,6 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
 import { ZuvoFormController, ZuvoTextController } from 'zuvo-style';
-import { AnalyticService } from '#/analytics/analytic-service';
 import { AnalyticEventDependantProfile } from '#/analytics/events/analytic-event-dependant-profile';
 import { AnalyticEventHealthProfile } from '#/analytics/events/analytic-event-health-profile';
 import { AnalyticScreenPHR } from '#/analytics/screens/analytic-screen-phr';
@@ -13,11 +12,10 @@ import { JsonDateTime } from '#/data/json/json-date-time';
 import { DailyMonitoring } from '#/data/models/fitness/daily-monitoring';
 import type { HealthRecordRepository } from '#/data/repositories/health-record-repository';
 import { HealthRecordEventHandler, NewCholesterolAddedEvent } from '#/event/health-record-events';
-import { PreferencesHelper } from '#/helper/preferences-helper';
+import { trackEventHealthProfile } from '#/helper/mixins/fitness-mixin';
 import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import { RouteNames } from '#/routes/route-names';
-import { fitnessAnalyticProperties } from '#/ui/screens/daily_monitoring_detail/monitoring_detail/fitness-analytics';
 import { DialogMessageType, showDialogMessage, showLoadingPopup } from '#/ui/utils/ui-helper';
 import { logger } from '#/utils/logger';
 import { LIPID_FIELDS, type LipidKey, lipidFieldError, parseLipid } from '../lipid-fields';
@@ -159,27 +157,10 @@ export class AddCholesterolController extends BaseController {
   }
 
   private trackSave(): void {
-    try {
-      const properties = fitnessAnalyticProperties(
-        locator.tryFind(PreferencesHelper),
-        this.safeUser(),
-        MeasurementType.cholesterol,
-      );
-      void locator.tryFind(AnalyticService)?.track(AnalyticEventDependantProfile.clickSave, {
-        ...properties,
-        screen_name: AnalyticScreenPHR.dailyMonitoringDataAdd,
-      });
-    } catch (error) {
-      logger.warning('Cholesterol analytics failed', error);
-    }
-  }
-
-  private safeUser(): unknown {
-    try {
-      return this.userRepository.user;
-    } catch {
-      return undefined;
-    }
+    trackEventHealthProfile(AnalyticScreenPHR.dailyMonitoringDataAdd, {
+      dailyMonitoringType: MeasurementType.cholesterol,
+      event: AnalyticEventDependantProfile.clickSave,
+    });
   }
 
   /** The app bar's back: to the detail screen when the introduction opened this one. */

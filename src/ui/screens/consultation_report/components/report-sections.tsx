@@ -1,6 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
 import { ZuvoButtonSizeType, ZuvoLinkButton, ZuvoTertiaryButton } from 'zuvo-style';
+// A file of its own, fetched by the player; never inlined into the code.
+import starBlinkUrl from '#/assets/lottie/star_blink.json?url&no-inline';
 import type { UploadFile } from '#/data/models/upload/upload-file';
 import type { DocumentOpener } from '#/helper/mixins/document-opener';
 import { tr } from '#/i18n/translate';
@@ -13,6 +15,7 @@ import { icRecipient } from '#/ui/theme/icons/app-icons/ic-recipient';
 import { icTerms } from '#/ui/theme/icons/app-icons/ic-terms';
 import { LightDivider } from '#/ui/widgets/common/small-components';
 import { AppImage } from '#/ui/widgets/images/app-image';
+import { VectorAnimation } from '#/ui/widgets/images/vector-animation';
 import styles from '../consultation-report.module.css';
 import type { ConsultationReportController } from '../consultation-report-controller';
 
@@ -91,7 +94,12 @@ export const DiagnosisSection = observer(function DiagnosisSection({ controller 
                     className={styles.prompt}
                     onClick={() => controller.openAIPrompt(prompt)}
                   >
-                    <span aria-hidden="true">✦</span>
+                    <VectorAnimation
+                      url={starBlinkUrl}
+                      loop
+                      className={styles.promptStar}
+                      testId="ai-prompt-star"
+                    />
                     {prompt.initMessage ?? ''}
                   </button>
                 ))}

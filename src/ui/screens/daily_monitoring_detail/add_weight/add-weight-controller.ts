@@ -1,7 +1,6 @@
 import { format } from 'date-fns';
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { ZuvoTextController } from 'zuvo-style';
-import { AnalyticService } from '#/analytics/analytic-service';
 import { AnalyticEventDependantProfile } from '#/analytics/events/analytic-event-dependant-profile';
 import { AnalyticEventHealthProfile } from '#/analytics/events/analytic-event-health-profile';
 import { AnalyticScreenPHR } from '#/analytics/screens/analytic-screen-phr';
@@ -13,6 +12,7 @@ import { JsonDateTime } from '#/data/json/json-date-time';
 import { DailyMonitoring } from '#/data/models/fitness/daily-monitoring';
 import type { HealthRecordRepository } from '#/data/repositories/health-record-repository';
 import { HealthRecordEventHandler } from '#/event/health-record-events';
+import { trackEventHealthProfile } from '#/helper/mixins/fitness-mixin';
 import { PreferenceKeys, PreferencesHelper } from '#/helper/preferences-helper';
 import { NavigationService } from '#/routes/navigation-service';
 import { RouteNames } from '#/routes/route-names';
@@ -21,7 +21,6 @@ import { DialogMessageType, showDialogMessage, showLoadingPopup } from '#/ui/uti
 import { prettyFormat } from '#/utils/extensions/number-extensions';
 import { GetArgumentHelper } from '#/utils/get-argument-helper';
 import { logger } from '#/utils/logger';
-import { fitnessAnalyticProperties } from '../monitoring_detail/fitness-analytics';
 import { HEIGHT_RANGE, measureError, measureValue, WEIGHT_RANGE } from './weight-validation';
 
 export interface AddWeightDependencies {
@@ -98,15 +97,12 @@ export class AddWeightController extends EntryController {
     return this.weightError === null && this.heightError === null;
   }
 
-  /** A screen view without an event, else the event, as the health profile tracks them. */
+  /** A screen view without an event, else the event, with the member's profile. */
   trackGoalsSetting(event?: string): void {
-    const properties = {
-      ...fitnessAnalyticProperties(this.preferences, undefined, MeasurementType.weight),
-      screen_name: AnalyticScreenPHR.dailyMonitoringDataAdd,
-    };
-    const analytics = locator.tryFind(AnalyticService);
-    if (event === undefined) void analytics?.screen(AnalyticScreenPHR.dailyMonitoringDataAdd, properties);
-    else void analytics?.track(event, properties);
+    trackEventHealthProfile(AnalyticScreenPHR.dailyMonitoringDataAdd, {
+      dailyMonitoringType: MeasurementType.weight,
+      event,
+    });
   }
 
   /** Stores the height first, then sends the weight and the height reading in one request. */

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { ZuvoButtonSizeType, ZuvoForm, ZuvoFormController, ZuvoPrimaryButton } from 'zuvo-style';
 import { useController } from '#/base/use-controller';
 import { tr } from '#/i18n/translate';
+import { closeKeyboardOutsideField } from '#/ui/utils/keyboard-focus';
 import { DialogMessageType, showDialogMessage, showLoadingPopup } from '#/ui/utils/ui-helper';
 import { AppScaffold } from '#/ui/widgets/scaffold/app-scaffold';
 import styles from '../widgets/monitoring-entry.module.css';
@@ -34,7 +35,7 @@ export const SetGoalBloodPressureScreen = observer(function SetGoalBloodPressure
       appBarColor={0xffffffff}
       body={
         <ZuvoForm controller={form}>
-          <div className={styles.goalBody}>
+          <div className={styles.goalBody} onPointerDown={closeKeyboardOutsideField}>
             <PressureFields fields={controller.fields} />
             <div className={styles.goalSave}>
               <ZuvoPrimaryButton

@@ -1,6 +1,5 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { ZuvoIcon } from 'zuvo-style';
-import { AnalyticService } from '#/analytics/analytic-service';
 import { AnalyticEventGeneral } from '#/analytics/events/analytic-event-general';
 import { AnalyticEventHealthProfile } from '#/analytics/events/analytic-event-health-profile';
 import { AnalyticScreenPHR } from '#/analytics/screens/analytic-screen-phr';
@@ -14,7 +13,7 @@ import type { DailyMonitoring } from '#/data/models/fitness/daily-monitoring';
 import type { DailyMonitoringGoal } from '#/data/models/fitness/daily-monitoring-goal';
 import { HealthRecordInfo } from '#/data/models/health/health-metric';
 import { HealthRecordRepository } from '#/data/repositories/health-record-repository';
-import { PreferencesHelper } from '#/helper/preferences-helper';
+import { trackEventHealthProfile } from '#/helper/mixins/fitness-mixin';
 import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import { RouteNames } from '#/routes/route-names';
@@ -24,8 +23,6 @@ import { backToHome, popUntil } from '#/utils/common-navigation-utils';
 import { Debouncer } from '#/utils/debouncer';
 import { prettyFormat } from '#/utils/extensions/number-extensions';
 import { GetArgumentHelper } from '#/utils/get-argument-helper';
-import { logger } from '#/utils/logger';
-import { fitnessAnalyticProperties } from './fitness-analytics';
 import { articleLink, assessmentLink, metricProperty } from './monitoring-content';
 import { habitTypeOf, insightTypeOf, MONITORING_UNIT } from './monitoring-metric';
 import {
@@ -466,29 +463,9 @@ export class MonitoringDetailController extends BaseController {
 
   /** A screen view without an event, else the event, with the member's and the metric's properties. */
   trackEventMonitoringDetail(event?: string): void {
-    try {
-      const properties = fitnessAnalyticProperties(
-        locator.tryFind(PreferencesHelper),
-        this.safeUser(),
-        this.measurementType,
-      );
-      const analytics = locator.tryFind(AnalyticService);
-      if (event === undefined) void analytics?.screen(AnalyticScreenPHR.dailyMonitoringDetails, properties);
-      else
-        void analytics?.track(event, {
-          ...properties,
-          screen_name: AnalyticScreenPHR.dailyMonitoringDetails,
-        });
-    } catch (error) {
-      logger.warning('Monitoring analytics failed', error);
-    }
-  }
-
-  private safeUser(): unknown {
-    try {
-      return this.userRepository.user;
-    } catch {
-      return undefined;
-    }
+    trackEventHealthProfile(AnalyticScreenPHR.dailyMonitoringDetails, {
+      dailyMonitoringType: this.measurementType,
+      event,
+    });
   }
 }

@@ -154,13 +154,7 @@ export abstract class ReadingEntryController extends EntryController {
   }
 
   trackDataEvent(event?: string): void {
-    let user: unknown;
-    try {
-      user = this.userRepository.user;
-    } catch {
-      user = undefined;
-    }
-    trackEntryEvent(this.measurementType, user, event);
+    trackEntryEvent(this.measurementType, event);
   }
 }
 

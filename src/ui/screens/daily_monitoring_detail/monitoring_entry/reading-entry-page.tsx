@@ -3,6 +3,7 @@ import { Fragment, type ReactNode, useState } from 'react';
 import { ZuvoButtonSizeType, ZuvoForm, ZuvoFormController, ZuvoPrimaryButton } from 'zuvo-style';
 import type { DailyMonitoring } from '#/data/models/fitness/daily-monitoring';
 import { tr } from '#/i18n/translate';
+import { closeKeyboardOutsideField } from '#/ui/utils/keyboard-focus';
 import { AppScaffold } from '#/ui/widgets/scaffold/app-scaffold';
 import { cx, textClass } from '#/ui/widgets/text/typography';
 import { timeHourFormat } from '#/utils/extensions/date-extensions';
@@ -122,7 +123,7 @@ export const ReadingEntryPage = observer(function ReadingEntryPage({
       backgroundColor={0xffffffff}
       appBarColor={0xffffffff}
       body={
-        <div className={styles.page}>
+        <div className={styles.page} onPointerDown={closeKeyboardOutsideField}>
           <EntryDateBand state={controller} />
           <div className={styles.scroll}>
             <EntryGuidelines items={guidelines} action={guidelinesAction} />

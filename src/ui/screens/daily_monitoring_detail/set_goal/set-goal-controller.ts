@@ -1,5 +1,4 @@
 import { action, makeObservable, observable } from 'mobx';
-import { AnalyticService } from '#/analytics/analytic-service';
 import { AnalyticEventDependantProfile } from '#/analytics/events/analytic-event-dependant-profile';
 import { AnalyticEventHealthProfile } from '#/analytics/events/analytic-event-health-profile';
 import { AnalyticScreenPHR } from '#/analytics/screens/analytic-screen-phr';
@@ -9,12 +8,11 @@ import { errorMessage } from '#/data/errors/error-message';
 import { DailyMonitoringGoalRequest } from '#/data/models/fitness/daily-monitoring-goal';
 import { HealthRecordRepository } from '#/data/repositories/health-record-repository';
 import { HealthRecordEventHandler } from '#/event/health-record-events';
-import { PreferencesHelper } from '#/helper/preferences-helper';
+import { trackEventHealthProfile } from '#/helper/mixins/fitness-mixin';
 import { NavigationService } from '#/routes/navigation-service';
 import { DialogMessageType, showDialogMessage, showLoadingPopup } from '#/ui/utils/ui-helper';
 import { GetArgumentHelper } from '#/utils/get-argument-helper';
 import { logger } from '#/utils/logger';
-import { fitnessAnalyticProperties } from '../monitoring_detail/fitness-analytics';
 import { GOAL_SCREENS, type GoalScreenConfig, goalChoices, preselectedIndex } from './goal-choices';
 
 export interface SetGoalDependencies {
@@ -69,19 +67,12 @@ export class SetGoalController extends BaseController {
     this.trackGoalsSetting(AnalyticEventHealthProfile.scrollGoalsSetting);
   }
 
+  /** A screen view without an event, else the event, with the member's profile. */
   trackGoalsSetting(event?: string): void {
-    const properties = {
-      ...fitnessAnalyticProperties(
-        locator.tryFind(PreferencesHelper),
-        undefined,
-        this.config.measurementType,
-      ),
-      screen_name: AnalyticScreenPHR.dailyMonitoringGoalsSetting,
-    };
-    const analytics = locator.tryFind(AnalyticService);
-    if (event === undefined)
-      void analytics?.screen(AnalyticScreenPHR.dailyMonitoringGoalsSetting, properties);
-    else void analytics?.track(event, properties);
+    trackEventHealthProfile(AnalyticScreenPHR.dailyMonitoringGoalsSetting, {
+      dailyMonitoringType: this.config.measurementType,
+      event,
+    });
   }
 
   saveGoal(): Promise<void> {

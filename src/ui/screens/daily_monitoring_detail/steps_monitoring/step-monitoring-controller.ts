@@ -66,9 +66,11 @@ export class StepMonitoringController extends MonitoringDetailController {
     super.updateDataChart();
     const width = this.widthItem;
     const color = token('brand', 200);
+    // The top corners round by half the width; the bars stand square on the axis.
+    const radius = [width / 2, width / 2, 0, 0] as const;
     this.barGroups = this.periodSlots('date').map((entry, x) => ({
       x,
-      bars: [{ fromY: 0, toY: entry?.value ?? 0, color, width }],
+      bars: [{ fromY: 0, toY: entry?.value ?? 0, color, width, radius }],
     }));
   }
 

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { type PointerEvent, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import {
   AutovalidateMode,
   TextCapitalization,
@@ -22,6 +22,7 @@ import { AppColors } from '#/ui/theme/app-colors';
 import { icMobilePhone } from '#/ui/theme/icons/app-icons/ic-mobile-phone';
 import { icUserFillColor } from '#/ui/theme/icons/app-icons/ic-user-fill-color';
 import { icWarning } from '#/ui/theme/icons/app-icons/ic-warning';
+import { closeKeyboardOutsideField } from '#/ui/utils/keyboard-focus';
 import { AppImage } from '#/ui/widgets/images/app-image';
 import { IdNumberInput } from '#/ui/widgets/inputs/id-number-input';
 import { SELECT_COUNTRY_SCREEN } from '#/ui/widgets/inputs/select-country';
@@ -61,16 +62,6 @@ function scrollToEnd(element: HTMLElement): void {
     if (t < 1) requestAnimationFrame(step);
   };
   requestAnimationFrame(step);
-}
-
-const FIELD = 'input, textarea, select, [contenteditable="true"]';
-
-/** A tap on the page outside a field takes the focus away, which closes the keyboard. */
-function closeKeyboardOutsideField(event: PointerEvent<HTMLElement>): void {
-  const target = event.target instanceof Element ? event.target : null;
-  if (target?.closest(FIELD)) return;
-  const active = document.activeElement;
-  if (active instanceof HTMLElement && active.matches(FIELD)) active.blur();
 }
 
 function openCountries(isNationality: boolean, chosen: (country: Country) => void) {

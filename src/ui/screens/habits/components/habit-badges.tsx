@@ -1,8 +1,15 @@
-import { TagColorType, TagSize, ZuvoTag } from 'zuvo-style';
+import { TagColorType, TagSize, ZuvoIcon, ZuvoStyleBasic, ZuvoTag } from 'zuvo-style';
+import { AppColors } from '#/ui/theme/app-colors';
 import { icInfoOutline } from '#/ui/theme/icons/app-icons/ic-info-outline';
 import { icPeople } from '#/ui/theme/icons/app-icons/ic-people';
 import { AppImage } from '#/ui/widgets/images/app-image';
 import styles from './habit-components.module.css';
+
+/** The people icon in green 700, as wide and high as the medium spacing. */
+function greenPeople(): ZuvoIcon {
+  const side = ZuvoStyleBasic.shared.spacing.medium;
+  return new ZuvoIcon({ ...icPeople, color: AppColors.shared.green700, width: side, height: side });
+}
 
 /** The green tag of how many people took a habit up, with the people icon. */
 export function PeopleTag({ title, testId }: { title: string; testId: string }) {
@@ -12,7 +19,7 @@ export function PeopleTag({ title, testId }: { title: string; testId: string }) 
         colorType={TagColorType.success}
         size={TagSize.small}
         showLeading
-        customIcon={icPeople}
+        customIcon={greenPeople()}
         title={title}
         testId={testId}
       />

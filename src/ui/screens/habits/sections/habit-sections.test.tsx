@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { cssColor, ZuvoStyleBasic } from 'zuvo-style';
 import { AnalyticService } from '#/analytics/analytic-service';
 import { locator } from '#/base/locator';
 import { HabitFrequencyType } from '#/data/enums/health/habit-enums';
@@ -8,6 +9,7 @@ import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
 import { blankPage } from '#/routes/testing/route-test-kit';
 import { loadTheme } from '#/test/load-theme';
+import { AppColors } from '#/ui/theme/app-colors';
 import { renderInApp } from '#/ui/widgets/testing/render-in-app';
 import { EntryBuildHabitSection } from './entry-build-habit-section';
 import { habitProgress } from './habit-progress';
@@ -65,6 +67,15 @@ describe('a habit row', () => {
     render(<HabitView habit={row} onTap={() => {}} onChanged={onChanged} />);
     expect(screen.getByText('8 glasses')).toBeInTheDocument();
     expect(screen.getByTestId('habit-doing-today')).toHaveTextContent('12 doing this today!');
+    // The people icon in front, tinted green 700 and as big as the medium spacing.
+    const people = screen
+      .getByTestId('habit-doing-today')
+      .querySelector('[data-icon="assets/images/ic_people.png"]');
+    const side = `${ZuvoStyleBasic.shared.spacing.medium}px`;
+    expect(people).toHaveStyle({ width: side, height: side });
+    expect((people as HTMLElement).style.getPropertyValue('--zuvo-icon-tint')).toBe(
+      cssColor(AppColors.shared.green700),
+    );
 
     fireEvent.click(screen.getByTestId('habit-tick'));
 

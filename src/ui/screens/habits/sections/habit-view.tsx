@@ -7,10 +7,10 @@ import { PeopleTag } from '#/ui/screens/habits/components/habit-badges';
 import { icTickV2 } from '#/ui/theme/icons/app-icons/ic-tick-v2';
 import { LoadingImage } from '#/ui/widgets/image/loading-image';
 import { AppImage } from '#/ui/widgets/images/app-image';
+import { VectorAnimation } from '#/ui/widgets/images/vector-animation';
 import { onActivateKey } from '#/ui/widgets/inputs/radio-button';
 import { cx, textClass } from '#/ui/widgets/text/typography';
 import styles from './habit-sections.module.css';
-import { TickAnimation } from './tick-animation';
 
 /** How long the completion animation plays before the amber tick stands. */
 export const COMPLETION_ANIMATION_MS = 500;
@@ -22,7 +22,7 @@ function CompletionMark() {
     return () => clearTimeout(timer);
   }, []);
   if (!settled) {
-    return <TickAnimation url={completedAnimationUrl} className={styles.burst} testId="habit-completing" />;
+    return <VectorAnimation url={completedAnimationUrl} className={styles.burst} testId="habit-completing" />;
   }
   return (
     <span className={styles.amberTick} data-testid="habit-done-tick">
@@ -34,7 +34,7 @@ function CompletionMark() {
 function TickCircle({ habit }: { habit: Habit }) {
   if (habit.loading) {
     return (
-      <TickAnimation url={loadingAnimationUrl} className={styles.tickLoading} testId="habit-tick-loading" />
+      <VectorAnimation url={loadingAnimationUrl} className={styles.tickLoading} testId="habit-tick-loading" />
     );
   }
   if (habit.isActive) return <span className={styles.openCircle} data-testid="habit-open-circle" />;

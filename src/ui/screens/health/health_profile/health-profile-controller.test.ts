@@ -1,4 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { locator } from '#/base/locator';
+import { Env } from '#/config/env';
+import { EnvType } from '#/config/env-type';
+import { environmentDefaults } from '#/config/environments';
 import { MeasurementType } from '#/data/enums/health/measurement-type';
 import { DailyMonitoring } from '#/data/models/fitness/daily-monitoring';
 import { HealthProfileController, StartOfTheWeek, weekday } from './health-profile-controller';
@@ -59,6 +63,15 @@ describe('a new HealthProfileController', () => {
     expect(controller.lastSyncCheckedAt).toBe(created);
     expect(controller.syncMessage).toBe('');
     expect(controller.configHealth).toBeNull();
+  });
+
+  afterEach(() => locator.reset());
+
+  it('carries the marketplace pages’ bridge, opened from nowhere', () => {
+    const env = locator.put(Env, new Env(EnvType.development, environmentDefaults[EnvType.development]));
+    const controller = new HealthProfileController(source);
+    expect(controller.bridge.openFrom).toBe('');
+    expect(controller.bridge.productUrl).toBe(`${env.marketplaceWebUrl}products/e-commerce`);
   });
 });
 

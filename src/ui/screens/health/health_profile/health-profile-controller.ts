@@ -36,6 +36,7 @@ import {
   NewDataByMeasurementTypeEvent,
 } from '#/event/health-record-events';
 import { ageInYears, healthProfileProperties } from '#/helper/mixins/fitness-mixin';
+import { InAppWebViewMixin } from '#/helper/mixins/in-app-web-view-mixin';
 import { PreferencesHelper } from '#/helper/preferences-helper';
 import { reflectionAssessmentUrl } from '#/helper/reflection-assessment';
 import { LogMealFlow as LogMealRouting } from '#/helper/routing-flows';
@@ -243,6 +244,8 @@ export class HealthProfileController extends BaseController {
   private garminTick = 0;
   private garminReading = false;
   private readonly monitoring: () => MonitoringSource;
+  /** The marketplace pages' bridge; the tab shows no page of its own, so it only carries the fields. */
+  readonly bridge: InAppWebViewMixin;
 
   constructor(
     monitoring: () => MonitoringSource,
@@ -256,6 +259,7 @@ export class HealthProfileController extends BaseController {
     ]);
     this.monitoring = monitoring;
     this.lastSyncCheckedAt = now();
+    this.bridge = new InAppWebViewMixin({ currentPageUrl: '', promoCode: undefined });
     makeObservable<this, 'garminTick'>(this, {
       metricsFailed: observable,
       deviceSyncFailed: observable,

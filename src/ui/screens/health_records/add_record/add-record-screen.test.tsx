@@ -8,6 +8,7 @@ import { HealthScreeningDetailResponse } from '#/data/models/health/health-scree
 import { MediaUrlResponse } from '#/data/models/upload/media-url-response';
 import type { HealthRecordRepository } from '#/data/repositories/health-record-repository';
 import type { WellnessRepository } from '#/data/repositories/wellness-repository';
+import { PICTURE_DECODER, RecordingPictureDecoder } from '#/platform/image-codec/picture-decoder';
 import type { PickedLocalFile } from '#/platform/media-picker/media-picker';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
@@ -25,12 +26,12 @@ beforeEach(() => {
 });
 afterEach(() => locator.reset());
 
-const stored = (count: number) =>
+const stored = (count: number, mimeType = 'application/pdf') =>
   Array.from({ length: count }, (_, index) =>
     MediaUrlResponse.fromJson({
       id: `m-${index}`,
-      mimeType: 'application/pdf',
-      url: `https://files.example/${index}.pdf`,
+      mimeType,
+      url: `https://files.example/${index}.${mimeType.split('/')[1]}`,
     }),
   );
 
@@ -69,7 +70,7 @@ async function openScreen(args: Record<string, unknown>, picked: PickedLocalFile
   return screen.findByTestId('add-record-screen');
 }
 
-function editing(documents: number) {
+function editing(documents: number, mimeType?: string) {
   const record = HealthScreeningDetailResponse.fromJson({
     id: 'hs-1',
     name: 'My letter',
@@ -77,7 +78,10 @@ function editing(documents: number) {
     issuedDate: '2025-03-01T00:00:00.000Z',
     isSelfAdded: true,
   });
-  return { RECORD_DETAIL: observable.box(record, { deep: false }), MEDIA_URL_LIST: stored(documents) };
+  return {
+    RECORD_DETAIL: observable.box(record, { deep: false }),
+    MEDIA_URL_LIST: stored(documents, mimeType),
+  };
 }
 
 describe('the add record screen', () => {
@@ -91,6 +95,22 @@ describe('the add record screen', () => {
     const grid = within(page).getByTestId('document-grid');
     expect(grid.children).toHaveLength(cells);
     expect(within(grid).queryAllByTestId('document-add')).toHaveLength(free);
+  });
+
+  it('decodes stored pictures at 500 pixels wide before they show', async () => {
+    const decoder = new RecordingPictureDecoder();
+    locator.put(PICTURE_DECODER, decoder);
+    const page = await openScreen(editing(2, 'image/jpeg'));
+    const grid = within(page).getByTestId('document-grid');
+    await vi.waitFor(() =>
+      expect(decoder.decoded).toEqual([
+        { url: 'https://files.example/0.jpeg', width: 500 },
+        { url: 'https://files.example/1.jpeg', width: 500 },
+      ]),
+    );
+    const pictures = await within(grid).findAllByRole('img');
+    expect(pictures.map((picture) => (picture as HTMLCanvasElement).width)).toEqual([500, 500]);
+    expect(grid.querySelector('img')).toBeNull();
   });
 
   it('grows to nine cells with the sixth document, and back to six when one goes', async () => {

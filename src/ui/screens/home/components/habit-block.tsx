@@ -9,9 +9,13 @@ import { EntryBuildHabitSection } from '#/ui/screens/habits/sections/entry-build
 import { isDoneToday } from '#/ui/screens/habits/sections/habit-progress';
 import { HabitProgressView } from '#/ui/screens/habits/sections/habit-progress-view';
 import { ListHabitSection } from '#/ui/screens/habits/sections/list-habit-section';
+import { AnimatedSize } from '#/ui/widgets/expandable/animated-size';
 import type { HomeController } from '../home-controller';
 import { runDetached } from '../home-tasks';
 import styles from './home-sections.module.css';
+
+/** The card grows and shrinks over this time as the progress card comes and goes. */
+const HABIT_CARD_RESIZE_MS = 300;
 
 /** "Your habits progress": today's habits, or the way into the habit builder. */
 export const HabitBlock = observer(function HabitBlock({
@@ -45,7 +49,7 @@ export const HabitBlock = observer(function HabitBlock({
       {habits.length === 0 ? (
         <EntryBuildHabitSection analyticsEvent={AnalyticEventHealthProfile.selectHabitBuilderCtaHomeScreen} />
       ) : (
-        <div>
+        <AnimatedSize durationMs={HABIT_CARD_RESIZE_MS} testId="home-habits-card">
           {habits.some(isDoneToday) ? <HabitProgressView habits={habits} /> : null}
           <ListHabitSection
             habits={habits}
@@ -79,7 +83,7 @@ export const HabitBlock = observer(function HabitBlock({
               });
             }}
           />
-        </div>
+        </AnimatedSize>
       )}
     </section>
   );

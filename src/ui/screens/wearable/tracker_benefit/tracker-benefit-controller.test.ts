@@ -3,7 +3,12 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { locator } from '#/base/locator';
 import { HealthPlatform } from '#/data/enums/fitness/health-platform';
 import { WearableDataProvider } from '#/data/enums/fitness/wearable-data-provider';
-import { HealthCredentials } from '#/data/models/fitness/health-credentials';
+import {
+  FitnessCredentials,
+  storedFitnessCredentials,
+  storeFitnessCredentials,
+} from '#/data/models/fitness/fitness-credentials';
+import { HealthCredentials, storedHealthCredentials } from '#/data/models/fitness/health-credentials';
 import { HealthSdkStatus } from '#/platform/health-store/health-store';
 import { RecordingHealthStore } from '#/platform/health-store/recording-health-store';
 import { PermissionStatus, PlatformPermission } from '#/platform/permissions/permission-layer';
@@ -32,7 +37,8 @@ beforeEach(async () => {
   void navigation.toNamed(Routes.trackerBenefitScreen);
 });
 
-function setUp(grants: boolean, status = HealthSdkStatus.available) {
+function setUp(grants: boolean, status = HealthSdkStatus.available, garminUnlink?: 'unlinks' | 'refuses') {
+  const unlinked: string[] = [];
   const store = new RecordingHealthStore();
   store.status = status;
   const announced: [boolean, WearableDataProvider | undefined][] = [];
@@ -41,7 +47,7 @@ function setUp(grants: boolean, status = HealthSdkStatus.available) {
     store,
     connectors: {
       preferences: kit.preferences,
-      fitbit: () => ({ requestFitbitAuthorization: async () => null }),
+      fitbit: () => ({ requestFitbitAuthorization: async () => null, unAuthorize: async () => null }),
       health: () => ({
         requestHealthConnectAuthorization: async (types) =>
           grants
@@ -49,13 +55,39 @@ function setUp(grants: boolean, status = HealthSdkStatus.available) {
             : null,
         requestAppleHealthAuthorization: async () => null,
       }),
-      garmin: () => ({ requestGarminAuthorization: () => Promise.reject(new Error('unused')) }),
+      garmin: () => ({
+        requestGarminAuthorization: () => Promise.reject(new Error('unused')),
+        unAuthorize: async () => {
+          if (garminUnlink === 'refuses') throw new Error('platform down');
+          unlinked.push('garmin');
+        },
+      }),
       announce: (connected, provider) => announced.push([connected, provider]),
     },
     showError: (message) => errors.push(message),
     underLoading: (work) => work,
   });
-  return { controller, announced, errors, store };
+  return { controller, announced, errors, store, unlinked };
+}
+
+const linkedGarmin = () =>
+  new FitnessCredentials({
+    userId: 'garmin-user',
+    accessToken: 'access',
+    provider: WearableDataProvider.garmin,
+    scope: '',
+    updatedAt: null,
+    tokenSecret: 'secret',
+    refreshToken: null,
+  });
+
+/** "Connect" and the Health Zidorar dialog allowed with steps. */
+async function allowSteps(controller: TrackerBenefitController): Promise<void> {
+  void controller.connectFitnessApp();
+  await waitFor(() => expect(navigation.current?.kind).toBe('dialog'));
+  const dialog = navigation.current;
+  navigation.back();
+  (dialog?.arguments as HealthConnectPermissionDialogProps | undefined)?.onAllow(['STEPS']);
 }
 
 const names = () => navigation.stack.map((record) => record.name ?? record.kind);
@@ -76,6 +108,34 @@ describe('TrackerBenefitController.connectFitnessApp', () => {
       await waitFor(() => expect(names()).toEqual([Routes.main]));
       expect(kit.preferences.isAnyWearableConnected()).toBe(connected);
       expect(announced).toEqual(expected);
+    },
+  );
+
+  it.each([
+    {
+      garmin: 'unlinks',
+      unlinked: ['garmin'],
+      linked: null,
+      store: HealthPlatform.HealthConnect,
+      errors: [],
+    },
+    {
+      garmin: 'refuses',
+      unlinked: [],
+      linked: 'garmin-user',
+      store: null,
+      errors: ['Garmin could not be disconnected, so it stays connected. Please try again.'],
+    },
+  ] as const)(
+    'over a linked Garmin account that the platform $garmin, switches or says Garmin stays',
+    async ({ garmin, unlinked: expectedUnlinks, linked, store, errors: expectedErrors }) => {
+      storeFitnessCredentials(kit.preferences, linkedGarmin());
+      const { controller, errors, unlinked } = setUp(true, HealthSdkStatus.available, garmin);
+      await allowSteps(controller);
+      await waitFor(() => expect(unlinked).toEqual(expectedUnlinks));
+      await waitFor(() => expect(errors).toEqual(expectedErrors));
+      expect(storedFitnessCredentials(kit.preferences)?.userId ?? null).toBe(linked);
+      expect(storedHealthCredentials(kit.preferences)?.platform ?? null).toBe(store);
     },
   );
 

@@ -1,16 +1,15 @@
 import { BaseController } from '#/base/base-controller';
 import { locator } from '#/base/locator';
 import { WearableDataProvider } from '#/data/enums/fitness/wearable-data-provider';
-import { errorMessage } from '#/data/errors/error-message';
 import {
   WearableAppConnectedMixin,
   type WearableConnectors,
 } from '#/helper/mixins/wearable-app-connected-mixin';
-import { tr } from '#/i18n/translate';
 import type { HealthStore } from '#/platform/health-store/health-store';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
 import { showErrorSnackbar, showLoadingPopup } from '#/ui/utils/ui-helper';
+import { connectionFailureMessage } from '../connection-failure';
 import { askHealthConnectAccess } from '../health-connect-access';
 
 export interface TrackerBenefitServices {
@@ -51,7 +50,7 @@ export class TrackerBenefitController extends WearableAppConnectedMixin(BaseCont
             this.requestWearableAuthorization(WearableDataProvider.healthConnect, types),
           );
         } catch (error) {
-          this.showError(tr(errorMessage(error)));
+          this.showError(connectionFailureMessage(error));
           return;
         }
         backToHome();

@@ -72,11 +72,16 @@ function setUp(options: SetUp = {}) {
   const errors: string[] = [];
   const unlinked: string[] = [];
   const store = new RecordingHealthStore();
+  const unlink = (name: string) => async () => {
+    if (options.unlinkFails) throw new Error('platform down');
+    unlinked.push(name);
+  };
   const connectors: WearableConnectors = {
     preferences,
     fitbit: () => ({
       requestFitbitAuthorization: async () =>
         connects ? { userId: 'FB1', accessToken: 'a', refreshToken: 'r', scope: 'activity' } : null,
+      unAuthorize: unlink('fitbit'),
     }),
     health: () => ({
       requestHealthConnectAuthorization: async (types) => {
@@ -92,18 +97,13 @@ function setUp(options: SetUp = {}) {
         if (options.garminFails) throw new Error('step 3');
         return link(garmin);
       },
+      unAuthorize: unlink('garmin'),
     }),
     announce: (connected, provider) => announced.push([connected, provider]),
-  };
-  const unlink = (name: string) => async () => {
-    if (options.unlinkFails) throw new Error('platform down');
-    unlinked.push(name);
   };
   const controller = new WearableAppConnectedController(args, {
     connectors,
     fitnessConnection: async () => null,
-    unlinkFitbit: unlink('fitbit'),
-    unlinkGarmin: unlink('garmin'),
     store,
     showError: (message) => errors.push(message),
     underLoading: (work) => work,

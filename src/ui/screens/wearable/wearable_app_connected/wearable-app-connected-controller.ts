@@ -14,6 +14,7 @@ import { storedFitnessCredentials } from '#/data/models/fitness/fitness-credenti
 import { storedHealthCredentials } from '#/data/models/fitness/health-credentials';
 import { FitnessAnalyticMixin } from '#/helper/mixins/fitness-mixin';
 import {
+  unlinkCloudAccount,
   WearableAppConnectedMixin,
   type WearableConnectors,
 } from '#/helper/mixins/wearable-app-connected-mixin';
@@ -23,6 +24,7 @@ import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
 import { showErrorSnackbar, showLoadingPopup } from '#/ui/utils/ui-helper';
 import { logger } from '#/utils/logger';
+import { connectionFailureMessage } from '../connection-failure';
 import { askHealthConnectAccess } from '../health-connect-access';
 import { METRIC_DETAIL_ROUTES, measurementTypeArgument } from '../metric-hand-off';
 
@@ -30,8 +32,6 @@ export interface WearableScreenServices {
   connectors: WearableConnectors;
   /** GET fitness: whether the platform still knows the stored cloud link. */
   fitnessConnection(): Promise<unknown>;
-  unlinkFitbit(): Promise<unknown>;
-  unlinkGarmin(): Promise<unknown>;
   store: HealthStore;
   showError?: (message: string) => void;
   /** Runs the work under the loading overlay. */
@@ -148,8 +148,7 @@ export class WearableAppConnectedController extends WearableAppConnectedMixin(
     this.trackEventHealthProfile(AnalyticScreenPHR.fitnessAppAuthList, {
       event: AnalyticEventHealthProfile.clickDisconnect,
     });
-    if (provider === WearableDataProvider.fitbit) await this.services.unlinkFitbit();
-    if (provider === WearableDataProvider.garmin) await this.services.unlinkGarmin();
+    await unlinkCloudAccount(this.services.connectors, provider);
     if (provider === WearableDataProvider.healthConnect) {
       await this.services.store
         .revokePermissions()
@@ -179,7 +178,7 @@ export class WearableAppConnectedController extends WearableAppConnectedMixin(
       if (!connected || this.isClosed) return;
       this.leave(connected);
     } catch (error) {
-      this.showError(tr(errorMessage(error)));
+      this.showError(connectionFailureMessage(error));
     }
   }
 

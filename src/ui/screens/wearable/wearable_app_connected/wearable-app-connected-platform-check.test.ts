@@ -51,20 +51,24 @@ async function screenOf(scenario: string, stored: 'garmin' | 'store') {
     {
       connectors: {
         preferences,
-        fitbit: () => ({ requestFitbitAuthorization: async () => null }),
+        fitbit: () => ({
+          requestFitbitAuthorization: async () => null,
+          unAuthorize: () => repository.disconnectFitbitAuthentication(),
+        }),
         health: () => ({
           requestHealthConnectAuthorization: async () => null,
           requestAppleHealthAuthorization: async () => null,
         }),
-        garmin: () => ({ requestGarminAuthorization: async () => garminLink }),
+        garmin: () => ({
+          requestGarminAuthorization: async () => garminLink,
+          unAuthorize: () => repository.disconnectGarminAuthentication(),
+        }),
         announce: (connected, provider) => announced.push([connected, provider]),
       },
       fitnessConnection: () => {
         checks += 1;
         return repository.getFitnessConnection();
       },
-      unlinkFitbit: () => repository.disconnectFitbitAuthentication(),
-      unlinkGarmin: () => repository.disconnectGarminAuthentication(),
       store: new RecordingHealthStore(),
       showError: () => {},
       underLoading: (work) => work,

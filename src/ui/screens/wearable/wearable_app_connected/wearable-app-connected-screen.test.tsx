@@ -28,17 +28,18 @@ beforeEach(async () => {
       {
         connectors: {
           preferences: kit.preferences,
-          fitbit: () => ({ requestFitbitAuthorization: async () => null }),
+          fitbit: () => ({ requestFitbitAuthorization: async () => null, unAuthorize: async () => null }),
           health: () => ({
             requestHealthConnectAuthorization: async () => null,
             requestAppleHealthAuthorization: async () => null,
           }),
-          garmin: () => ({ requestGarminAuthorization: () => Promise.reject(new Error('unused')) }),
+          garmin: () => ({
+            requestGarminAuthorization: () => Promise.reject(new Error('unused')),
+            unAuthorize: async () => null,
+          }),
           announce: () => {},
         },
         fitnessConnection: async () => null,
-        unlinkFitbit: async () => null,
-        unlinkGarmin: async () => null,
         store: new RecordingHealthStore(),
         underLoading: (work) => work,
       },

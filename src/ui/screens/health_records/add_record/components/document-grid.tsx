@@ -3,16 +3,25 @@ import { tr } from '#/i18n/translate';
 import { icAddV2 } from '#/ui/theme/icons/app-icons/ic-add-v2';
 import { icCircleClose } from '#/ui/theme/icons/app-icons/ic-circle-close';
 import { icDocument } from '#/ui/theme/icons/app-icons/ic-document';
+import { WidthDecodedImage } from '#/ui/widgets/image/width-decoded-image';
 import { AppImage } from '#/ui/widgets/images/app-image';
 import styles from '../add-record.module.css';
 import type { AddRecordDocuments } from '../add-record-documents';
 import { DocumentKind, documentKind, type RecordDocument } from '../add-record-rules';
 
+/** Stored pictures are decoded at this width, so a grid of phone photos holds no full-size bitmaps. */
+export const STORED_PICTURE_WIDTH = 500;
+
 function DocumentContent({ file }: { file: RecordDocument }) {
   switch (documentKind(file.contentType)) {
     case DocumentKind.picture: {
-      const source = file.isEditing ? file.url : file.path;
-      return source ? <img className={styles.picture} src={source} alt={file.fileName ?? ''} /> : null;
+      // A stored picture is decoded small for the grid; a new one is the member's own file.
+      if (file.isEditing) {
+        return file.url ? (
+          <WidthDecodedImage url={file.url} decodeWidth={STORED_PICTURE_WIDTH} label={file.fileName ?? ''} />
+        ) : null;
+      }
+      return file.path ? <img className={styles.picture} src={file.path} alt={file.fileName ?? ''} /> : null;
     }
     case DocumentKind.pdf:
       return (

@@ -1,8 +1,7 @@
-import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
-import { isHttpFailure } from '#/data/errors/http-failure';
-import { loadedAxios } from '#/data/networking/axios-loader';
+import { locator, Token } from '#/base/locator';
+import { DebugHelper } from '#/config/debug-helper';
+import { Env } from '#/config/env';
 import { logger } from '#/utils/logger';
-import type { ZuvoInterceptor } from './zuvo-interceptor';
 
 export type NetworkEventKind = 'request' | 'response' | 'error';
 
@@ -32,7 +31,7 @@ const CREDENTIAL_PATH =
   /\/health-record\/(?:fitbit\/connect|garmin\/connect|fitness(?:\/other-connections)?)\/?(?:[?#]|$)/;
 
 /** The body as the log keeps it: secrets replaced, and nothing at all of a wearable link's traffic. */
-function loggedBody(url: string, body: unknown): unknown {
+export function loggedBody(url: string, body: unknown): unknown {
   return CREDENTIAL_PATH.test(url) ? undefined : redactBody(body);
 }
 
@@ -103,82 +102,42 @@ function decodeURIComponentSafe(text: string): string {
   }
 }
 
-/** The URL as sent (base, path and query), secrets replaced. */
-export function requestUrl(config: InternalAxiosRequestConfig | undefined): string {
-  if (!config) return '';
-  try {
-    return redactUrl(loadedAxios().getUri(config));
-  } catch {
-    return redactUrl(config.url ?? '');
-  }
+/** What shows the log (the UI registers it); `attach` gives the function that takes it away again. */
+export interface NetworkLogViewerHost {
+  attach(log: NetLoggerHelper, options: { baseUrls: readonly string[] }): () => void;
 }
 
-/** Feeds every request, answer and error of a client into the network event log. */
-class NetworkEventLogger implements ZuvoInterceptor {
-  constructor(private readonly helper: NetLoggerHelper) {}
-
-  onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
-    const url = requestUrl(config);
-    this.helper.add({
-      kind: 'request',
-      time: Date.now(),
-      method: (config.method ?? '').toUpperCase(),
-      url,
-      headers: redactHeaders(config.headers),
-      body: config.data === undefined ? undefined : loggedBody(url, config.data),
-    });
-    return config;
-  }
-
-  onResponse(response: AxiosResponse): AxiosResponse {
-    const url = requestUrl(response.config);
-    this.helper.add({
-      kind: 'response',
-      time: Date.now(),
-      method: (response.config.method ?? '').toUpperCase(),
-      url,
-      headers: redactHeaders(response.headers),
-      status: response.status,
-      body: loggedBody(url, response.data),
-    });
-    return response;
-  }
-
-  onError(error: unknown): Promise<AxiosResponse> {
-    const config = isHttpFailure(error) ? error.config : undefined;
-    const response = isHttpFailure(error) ? error.response : undefined;
-    const url = requestUrl(config);
-    this.helper.add({
-      kind: 'error',
-      time: Date.now(),
-      method: (config?.method ?? '').toUpperCase(),
-      url,
-      headers: redactHeaders(response?.headers),
-      status: response?.status,
-      body: response ? loggedBody(url, response.data) : undefined,
-      error: error instanceof Error ? `${error.name}: ${error.message}` : String(error),
-    });
-    return Promise.reject(error);
-  }
-}
+export const NETWORK_LOG_VIEWER_HOST = new Token<NetworkLogViewerHost>('NetworkLogViewerHost');
 
 /**
  * The network event log of every client, kept in memory only and never holding a secret in the clear.
- * The viewer that would show it is never attached.
+ * Its viewer attaches only in development and staging builds, and only while switched on.
  */
 export class NetLoggerHelper {
   static readonly shared = new NetLoggerHelper();
 
   private readonly log: NetworkEvent[] = [];
-  readonly interceptor: ZuvoInterceptor = new NetworkEventLogger(this);
+  private readonly listeners = new Set<() => void>();
+  private detachViewer: (() => void) | undefined;
 
   get events(): readonly NetworkEvent[] {
     return this.log;
   }
 
+  get isViewerAttached(): boolean {
+    return this.detachViewer !== undefined;
+  }
+
   add(event: NetworkEvent): void {
     this.log.push(event);
     if (this.log.length > CAPACITY) this.log.splice(0, this.log.length - CAPACITY);
+    for (const listener of this.listeners) listener();
+  }
+
+  /** Told after each new event; returns the function that stops it. */
+  listen(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
   }
 
   /** A page request of an in-app web view. */
@@ -192,9 +151,24 @@ export class NetLoggerHelper {
     });
   }
 
-  /** Switches the log viewer; there is no viewer in this app, so switching it on only says so. */
+  /**
+   * Switches the log viewer: on attaches it once (a shake on a phone, a floating button elsewhere),
+   * in development and staging only; off takes it away. The log is filled either way.
+   */
   action(_context: unknown, options: { isEnable?: boolean } = {}): void {
-    if (options.isEnable) logger.debug('The network log viewer is not available in this build');
+    if (!options.isEnable) {
+      this.detachViewer?.();
+      this.detachViewer = undefined;
+      return;
+    }
+    if (this.detachViewer || !DebugHelper.isDebugMode()) return;
+    const host = locator.tryFind(NETWORK_LOG_VIEWER_HOST);
+    if (!host) {
+      logger.debug('No network log viewer is registered');
+      return;
+    }
+    const apiBaseUrl = locator.tryFind(Env)?.apiBaseUrl;
+    this.detachViewer = host.attach(this, { baseUrls: apiBaseUrl ? [apiBaseUrl] : [] });
   }
 
   clear(): void {

@@ -3,6 +3,7 @@ import { NavigationService } from '#/routes/navigation-service';
 import { SplashScreen } from '#/ui/screens/splash/splash-screen';
 import { MessageCenter } from '#/ui/utils/message-center';
 import { showDialogMessage } from '#/ui/utils/ui-helper';
+import { AppImage } from '#/ui/widgets/images/app-image';
 import { AppVersionUtil } from '#/utils/app-version-util';
 import { CommonUtils } from '#/utils/common-utils';
 import { logger } from '#/utils/logger';
@@ -10,6 +11,8 @@ import { PackageInfoUtil } from '#/utils/package-info-util';
 import { AppVersionSource } from './main-screen-services';
 
 export const UPDATE_DIALOG_TITLE = 'Update Required';
+/** The dialog's header picture, centred under the large spacing. */
+export const UPDATE_DIALOG_PICTURE = 'assets/images/ic_rocket.png';
 const UPDATE_DIALOG_MESSAGE = 'Keep your app secure and enjoy exciting new features by updating the app now';
 
 /**
@@ -36,6 +39,11 @@ export function showAppUpdateDialog(forced = false): void {
   const messages = locator.find(MessageCenter);
   if (messages.dialogs.some((dialog) => dialog.title === UPDATE_DIALOG_TITLE)) return;
   void showDialogMessage({
+    iconHeaderChild: (
+      <span style={{ paddingTop: 'var(--zuvo-spacing-large)' }}>
+        <AppImage name={UPDATE_DIALOG_PICTURE} width={96} height={96} />
+      </span>
+    ),
     title: UPDATE_DIALOG_TITLE,
     message: UPDATE_DIALOG_MESSAGE,
     barrierDismissible: !forced,

@@ -2,13 +2,15 @@ import { useEffect, useRef } from 'react';
 import { vectorAnimationPlayer } from '#/platform/vector-animation/vector-animation-player';
 import { logger } from '#/utils/logger';
 
-/** One run of a packaged animation filling its box. */
-export function TickAnimation({
+/** A packaged animation filling its box: one run, or over and over with `loop`. */
+export function VectorAnimation({
   url,
+  loop = false,
   className,
   testId,
 }: {
   url: string;
+  loop?: boolean;
   className?: string;
   testId?: string;
 }) {
@@ -19,16 +21,16 @@ export function TickAnimation({
     let stopped = false;
     let stop: (() => void) | undefined;
     vectorAnimationPlayer()
-      .play(container, url, { loop: false })
+      .play(container, url, { loop })
       .then((animation) => {
         if (stopped) animation.stop();
         else stop = () => animation.stop();
       })
-      .catch((error: unknown) => logger.warning(`A habit animation could not play: ${String(error)}`));
+      .catch((error: unknown) => logger.warning(`An animation could not play: ${String(error)}`));
     return () => {
       stopped = true;
       stop?.();
     };
-  }, [url]);
+  }, [url, loop]);
   return <span ref={box} className={className} aria-hidden="true" data-testid={testId} />;
 }

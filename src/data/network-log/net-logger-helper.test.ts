@@ -1,0 +1,62 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { locator } from '#/base/locator';
+import { Env } from '#/config/env';
+import { EnvType } from '#/config/env-type';
+import { environmentDefaults } from '#/config/environments';
+import { NETWORK_LOG_VIEWER_HOST, NetLoggerHelper } from './net-logger-helper';
+
+afterEach(() => locator.reset());
+
+/** A host that counts its viewers; each attach gives a detach. */
+function countingHost() {
+  const host = { attached: 0, detached: 0, baseUrls: [] as readonly string[] };
+  locator.put(NETWORK_LOG_VIEWER_HOST, {
+    attach: (_log, options) => {
+      host.attached += 1;
+      host.baseUrls = options.baseUrls;
+      return () => {
+        host.detached += 1;
+      };
+    },
+  });
+  return host;
+}
+
+describe('the network log viewer switch', () => {
+  it.each([EnvType.development, EnvType.staging])(
+    'in %s attaches the viewer once with the API base, and switching it off takes it away',
+    (type) => {
+      const env = locator.put(Env, new Env(type, environmentDefaults[type]));
+      const host = countingHost();
+      const log = new NetLoggerHelper();
+      log.action(undefined, { isEnable: true });
+      log.action(undefined, { isEnable: true });
+      expect([host.attached, host.baseUrls, log.isViewerAttached]).toEqual([1, [env.apiBaseUrl], true]);
+      log.action(undefined);
+      log.action(undefined, { isEnable: false });
+      expect([host.detached, log.isViewerAttached]).toEqual([1, false]);
+    },
+  );
+
+  it('attaches nothing in production', () => {
+    locator.put(Env, new Env(EnvType.production, environmentDefaults[EnvType.production]));
+    const host = countingHost();
+    const log = new NetLoggerHelper();
+    log.action(undefined, { isEnable: true });
+    expect([host.attached, log.isViewerAttached]).toEqual([0, false]);
+  });
+
+  it('tells its listeners of each new event until they stop', () => {
+    const log = new NetLoggerHelper();
+    let told = 0;
+    const stop = log.listen(() => (told += 1));
+    log.addURLLogger({ Authorization: 'Bearer secret' }, 'GET', 'https://pages.example/a?token=t');
+    stop();
+    log.addURLLogger(undefined, undefined, 'https://pages.example/b');
+    expect(told).toBe(1);
+    expect(log.events[0]).toMatchObject({
+      url: 'https://pages.example/a?token=[redacted]',
+      headers: { Authorization: '[redacted]' },
+    });
+  });
+});

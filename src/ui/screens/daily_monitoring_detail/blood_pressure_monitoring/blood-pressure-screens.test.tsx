@@ -1,0 +1,46 @@
+import 'fake-indexeddb/auto';
+import { fireEvent, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { configureRoutes } from '#/app/route-table';
+import { Routes } from '#/routes/routes';
+import {
+  eventually,
+  openAuthScreen,
+  waitForTestId,
+  withAuthPlatform,
+} from '#/ui/screens/auth/testing/auth-screen-kit';
+
+const platform = withAuthPlatform();
+
+async function open(route: string, testId: string): Promise<HTMLElement> {
+  platform.answer('GET /v1/health-record/daily-monitoring', { body: { data: [] } });
+  const routes = configureRoutes()
+    .filter((entry) => entry.name === route)
+    .map((entry) => ({ name: entry.name, page: entry.page }));
+  await openAuthScreen(platform, { initialRoute: route, routes });
+  const view = await waitForTestId(testId);
+  // A day without readings shows the entry's "Add new reading" card first.
+  const add = await eventually(
+    () => within(view).queryByTestId('pressure-systolic') ?? within(view).getByText('Add new reading'),
+  );
+  if (add.textContent === 'Add new reading') fireEvent.click(add);
+  return view;
+}
+
+const systolic = (view: HTMLElement) =>
+  within(within(view).getByTestId('pressure-systolic')).getByRole('textbox');
+
+describe.each([
+  ['the blood-pressure entry', Routes.logBloodPressureScreen, 'add-blood-pressure-screen', 'Guidelines'],
+  ['the blood-pressure goal', Routes.setGoalBloodPressureScreen, 'set-goal-blood-pressure-screen', 'Save'],
+])('%s', (_, route, testId, besideFields) => {
+  it('closes the keyboard when the member taps the page beside the fields, not on a field', async () => {
+    const view = await open(route, testId);
+    const field = await eventually(() => systolic(view));
+    field.focus();
+    fireEvent.pointerDown(field);
+    expect(field).toHaveFocus();
+    fireEvent.pointerDown(within(view).getByText(besideFields));
+    expect(field).not.toHaveFocus();
+  });
+});
