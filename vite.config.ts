@@ -2,10 +2,17 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { sourceRootAlias } from './source-root-alias';
 import { contentSecurityPolicyPlugin } from './vite-plugins/content-security-policy-plugin';
+import { firstPicturePreloadPlugin } from './vite-plugins/first-picture-preload-plugin';
 import { hiddenSourceMapsPlugin } from './vite-plugins/hidden-source-maps-plugin';
 
 export default defineConfig({
-  plugins: [react(), contentSecurityPolicyPlugin(), hiddenSourceMapsPlugin()],
+  plugins: [
+    react(),
+    contentSecurityPolicyPlugin(),
+    hiddenSourceMapsPlugin(),
+    // The welcome carousel's first slide: the signed-out first screen's largest paint.
+    firstPicturePreloadPlugin('src/assets/images/img_welcome_1.svg'),
+  ],
   resolve: { alias: sourceRootAlias },
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },

@@ -18,7 +18,6 @@ import { RouteNames } from '#/routes/route-names';
 import { AppMemberIdentity } from '#/service/app-member-identity';
 import { MemberIdentity, PendingDeeplinkReplay } from '#/ui/screens/main/main-screen-services';
 import type { Logger } from '#/utils/logger';
-import { sharedLoad } from '#/utils/shared-load';
 import { WEB_VIEW_SCREEN_V2 } from '#/utils/webview-util';
 import type { StartTask } from './start-up';
 
@@ -66,16 +65,16 @@ export const EntryPointsModule = {
     });
   },
 
-  /** Second-stage tasks: the link receivers (awaited), then the push service (started, not awaited). */
+  /**
+   * Second-stage tasks, which run after the first frame: the link receivers (awaited), then the push
+   * service (started, not awaited).
+   */
   startTasks(locator: Locator, logger: Logger): StartTask[] {
-    const deeplinkStart = sharedLoad(() => import('#/helper/deeplink/deeplink-start'));
-    // Fetched during the first stage, so the second does not wait for the download.
-    deeplinkStart().catch(() => {});
     return [
       {
         name: 'initDeeplink',
         stage: 2,
-        run: () => deeplinkStart().then((module) => module.initDeeplink(locator)),
+        run: () => import('#/helper/deeplink/deeplink-start').then((module) => module.initDeeplink(locator)),
       },
       {
         name: 'initOneSignal',

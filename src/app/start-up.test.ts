@@ -88,9 +88,11 @@ describe('start-up', () => {
   beforeAll(() => import('#/ui/theme/init-theme-state'), 30_000);
 
   it('registers the environment, store, repositories and developer configuration', async () => {
-    await start(platform());
+    const startup = await start(platform());
     expect(locator.find(Env)).toBe(env);
-    expect(locator.find(PreferencesHelper).isOpen).toBe(false);
+    // The stored session starts opening with the registration; the store task waits for it.
+    expect(await startup.runStartTasks([1])).toEqual([]);
+    expect(locator.find(PreferencesHelper).isOpen).toBe(true);
     expect(locator.find(SecretConfig)).toMatchObject({ isCaptchaEnabled: true, useFixedLocation: false });
     expect(locator.find(ConfigRepository)).toBe(locator.find(ConfigRepository));
   });
@@ -121,11 +123,11 @@ describe('start-up', () => {
   });
 
   it.each([
-    ['a visitor', {}, Routes.welcome],
-    ['a signed-in member', { KcToken: 'token', user: '{"_id":"65f1"}' }, Routes.main],
+    ['a visitor', {}, Routes.welcome, Routes.main],
+    ['a signed-in member', { KcToken: 'token', user: '{"_id":"65f1"}' }, Routes.main, Routes.welcome],
   ])(
-    'ends once the first screen of %s is loaded, so it shows without a loader',
-    async (_who, stored, route) => {
+    'ends once the first screen of %s is loaded, so it shows without a loader, and fetches no other screen',
+    async (_who, stored, route, other) => {
       const startup = new AppStartup(
         env,
         platform({ keyValueStore: new MemoryKeyValueStore(stored) }),
@@ -135,17 +137,24 @@ describe('start-up', () => {
       expect(await startup.start()).toEqual([]);
       expect(startup.initialRoute()).toBe(route);
       const navigation = locator.find(NavigationService);
+      void navigation.offAllNamed(other);
+      expect(navigation.loadedPage(navigation.current!)).toBeUndefined();
       void navigation.offAllNamed(route);
       expect(navigation.loadedPage(navigation.current!)).toBeDefined();
     },
   );
 
-  it('fetches the connection screen and the connection check for a member who goes offline later', async () => {
+  it('after the first frame runs the second stage, loads the rest of the route table and fetches the connection screen and check', async () => {
     const layers = platform();
-    const startup = await start(layers);
-    await startup.prefetchForOffline();
-    expect(layers.connectivity.checks).toBe(1);
+    const startup = new AppStartup(env, layers, locator, logger);
+    expect(await startup.start()).toEqual([]);
     const navigation = locator.find(NavigationService);
+    expect(layers.orientation.locks).toBe(0);
+    expect(navigation.hasRoute(Routes.loginScreen)).toBe(false);
+    await startup.afterFirstFrame();
+    expect(layers.orientation.locks).toBe(1);
+    expect(navigation.hasRoute(Routes.loginScreen)).toBe(true);
+    expect(layers.connectivity.checks).toBe(1);
     void navigation.offAllNamed(Routes.networkConnectionScreen);
     expect(navigation.loadedPage(navigation.current!)).toBeDefined();
   });
