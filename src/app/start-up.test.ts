@@ -103,12 +103,15 @@ describe('start-up', () => {
     [undefined, []],
   ])('on SDK level %s adds the extra certificate %j', async (sdkLevel, added) => {
     const layers = platform({ deviceInfo: new RecordingDeviceInfoSource({ sdkLevel }) });
-    await start(layers);
+    expect(await (await start(layers)).runStartTasks()).toEqual([]);
     expect(layers.trustStore.added).toEqual(added);
   });
 
   it('carries on with empty device fields when the device cannot be read', async () => {
-    await start(platform({ deviceInfo: new RecordingDeviceInfoSource({}, new Error('no device')) }));
+    const startup = await start(
+      platform({ deviceInfo: new RecordingDeviceInfoSource({}, new Error('no device')) }),
+    );
+    expect(await startup.runStartTasks()).toEqual([]);
     expect(DeviceInfoUtil.info).toEqual({});
   });
 

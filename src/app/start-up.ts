@@ -121,6 +121,8 @@ export class AppStartup {
   private themeCode?: Promise<typeof import('#/ui/theme/init-theme-state')>;
   /** The stored session, opened as registration begins so that the first screen's code starts early. */
   private storeOpening?: Promise<void>;
+  /** The device's description, read as registration ends. */
+  private deviceRead?: Promise<void>;
   /** The route table beyond the first screens' entries. */
   private routeTable: () => Promise<void> = async () => {};
   private starting?: Promise<StartFailure[]>;
@@ -165,7 +167,7 @@ export class AppStartup {
     ]);
   }
 
-  /** Registrations and device steps; the tasks of `runStartTasks` come after. */
+  /** Registrations, and the downloads and reads the start tasks wait for begin; the tasks come after. */
   async register(): Promise<void> {
     this.registered = true;
     this.locator.put(Env, this.env);
@@ -183,8 +185,7 @@ export class AppStartup {
     this.storeOpening.catch(() => {});
     this.themeCode = import('#/ui/theme/init-theme-state');
     this.themeCode.catch(() => {});
-    await DeviceInfoUtil.setup(this.platform.deviceInfo);
-    this.setupSSL();
+    this.deviceRead = this.readDevice();
     // Time-zone data comes with the browser's Intl.
     this.locator.put(SecretConfig, new SecretConfig());
     this.pendingTasks = [...this.parallelTasks(), ...this.secondTasks()];
@@ -363,6 +364,15 @@ export class AppStartup {
     service.init().catch((error: unknown) => this.logger.error(`Location service: ${String(error)}`, error));
   }
 
+  /**
+   * The device's description goes into request headers and the device's registration, which no first
+   * frame sends: it is read beside the other start tasks. Never fails: unread fields stay absent.
+   */
+  private async readDevice(): Promise<void> {
+    await DeviceInfoUtil.setup(this.platform.deviceInfo);
+    this.setupSSL();
+  }
+
   private setupSSL(): void {
     if (DeviceInfoUtil.sdkLevel !== LEGACY_CA_SDK_LEVEL) return;
     this.platform.trustStore
@@ -372,6 +382,15 @@ export class AppStartup {
 
   private parallelTasks(): StartTask[] {
     return [
+      {
+        name: 'initDeviceInfo',
+        stage: 1,
+        run: () => {
+          const read = this.deviceRead ?? this.readDevice();
+          this.deviceRead = undefined;
+          return read;
+        },
+      },
       {
         name: 'initLocalStorage',
         stage: 1,

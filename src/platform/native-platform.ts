@@ -7,3 +7,6 @@ export function isNativePlatform(win: object | undefined = globalThis.window): b
     win !== undefined && 'androidBridge' in win && Boolean((win as { androidBridge?: unknown }).androidBridge)
   );
 }
+
+/** Capacitor's App plugin, which only the Android shell asks: it downloads, with Capacitor's runtime, then. */
+export const capacitorApp = () => import('@capacitor/app').then((module) => module.App);

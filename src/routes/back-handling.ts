@@ -1,6 +1,5 @@
-import { App as CapacitorApp } from '@capacitor/app';
 import { reaction } from 'mobx';
-import { isNativePlatform } from '#/platform/native-platform';
+import { capacitorApp, isNativePlatform } from '#/platform/native-platform';
 import { logger } from '#/utils/logger';
 import type { NavigationService } from './navigation-service';
 
@@ -90,14 +89,16 @@ function capacitorHardwareBack(): HardwareBack | undefined {
   if (!isNativePlatform()) return undefined;
   return {
     listen(handler) {
-      const handle = CapacitorApp.addListener('backButton', () => handler());
+      const handle = capacitorApp().then((app) => app.addListener('backButton', () => handler()));
       handle.catch((error: unknown) => log('Back button listener failed', error));
       return () => {
         handle.then((h) => h.remove()).catch((error: unknown) => log('Back button removal failed', error));
       };
     },
     minimize() {
-      CapacitorApp.minimizeApp().catch((error: unknown) => log('Minimise failed', error));
+      capacitorApp()
+        .then((app) => app.minimizeApp())
+        .catch((error: unknown) => log('Minimise failed', error));
     },
   };
 }

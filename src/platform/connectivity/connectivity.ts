@@ -1,4 +1,4 @@
-import { Network } from '@capacitor/network';
+import type { Network } from '@capacitor/network';
 
 /** What the device is connected through. */
 export enum ConnectivityResult {
@@ -21,14 +21,21 @@ export function isConnected(result: ConnectivityResult): boolean {
   return result !== ConnectivityResult.none;
 }
 
+type NetworkStatus = Pick<typeof Network, 'getStatus'>;
+
+/** The plugin, with Capacitor's runtime, downloads with the first question. */
+const capacitorNetwork = (): Promise<NetworkStatus> =>
+  import('@capacitor/network').then((module) => module.Network);
+
 /** Capacitor's Network plugin: the browser's online flag and connection type, or Android's. */
 export class CapacitorConnectivity extends Connectivity {
-  constructor(private readonly network: Pick<typeof Network, 'getStatus'> = Network) {
+  constructor(private readonly network: NetworkStatus | (() => Promise<NetworkStatus>) = capacitorNetwork) {
     super();
   }
 
   async checkConnectivity(): Promise<ConnectivityResult> {
-    const status = await this.network.getStatus();
+    const network = typeof this.network === 'function' ? await this.network() : this.network;
+    const status = await network.getStatus();
     if (!status.connected) return ConnectivityResult.none;
     switch (status.connectionType) {
       case 'wifi':
