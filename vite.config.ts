@@ -22,6 +22,15 @@ export default defineConfig({
     // Kept for the byte checks, outside the served build (see hidden-source-maps-plugin).
     sourcemap: 'hidden',
     manifest: true,
+    modulePreload: {
+      // The first chunk (index-*.js, after index.html) asks for the marketplace's data layer for the
+      // main screen, whose own chunk has loaded it with its module preloads by then, and for the
+      // maintenance screen's times: its long list of preloads need not weigh on the first chunk.
+      resolveDependencies: (file, dependencies, { hostId }) =>
+        /(^|\/)index-[^/]*\.js$/.test(hostId) && /(^|\/)marketplace-data-module-[^/]*\.js$/.test(file)
+          ? []
+          : dependencies,
+    },
     // The app's drawings are all listed at start: inlined, they would weigh on the first download.
     assetsInlineLimit: (file) => (file.includes('/src/assets/images/') ? false : undefined),
   },
