@@ -8,5 +8,9 @@ export function isNativePlatform(win: object | undefined = globalThis.window): b
   );
 }
 
-/** Capacitor's App plugin, which only the Android shell asks: it downloads, with Capacitor's runtime, then. */
-export const capacitorApp = () => import('@capacitor/app').then((module) => module.App);
+/**
+ * The module of Capacitor's App plugin, which only the Android shell asks: it downloads, with
+ * Capacitor's runtime, then. Take the plugin from the module where it is called: a promise must never
+ * resolve to a plugin, whose proxy answers "then" as a plugin method.
+ */
+export const capacitorAppModule = () => import('@capacitor/app');

@@ -1,5 +1,5 @@
 import { reaction } from 'mobx';
-import { capacitorApp, isNativePlatform } from '#/platform/native-platform';
+import { capacitorAppModule, isNativePlatform } from '#/platform/native-platform';
 import { logger } from '#/utils/logger';
 import type { NavigationService } from './navigation-service';
 
@@ -89,15 +89,15 @@ function capacitorHardwareBack(): HardwareBack | undefined {
   if (!isNativePlatform()) return undefined;
   return {
     listen(handler) {
-      const handle = capacitorApp().then((app) => app.addListener('backButton', () => handler()));
+      const handle = capacitorAppModule().then(({ App }) => App.addListener('backButton', () => handler()));
       handle.catch((error: unknown) => log('Back button listener failed', error));
       return () => {
         handle.then((h) => h.remove()).catch((error: unknown) => log('Back button removal failed', error));
       };
     },
     minimize() {
-      capacitorApp()
-        .then((app) => app.minimizeApp())
+      capacitorAppModule()
+        .then(({ App }) => App.minimizeApp())
         .catch((error: unknown) => log('Minimise failed', error));
     },
   };

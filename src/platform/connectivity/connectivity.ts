@@ -23,18 +23,18 @@ export function isConnected(result: ConnectivityResult): boolean {
 
 type NetworkStatus = Pick<typeof Network, 'getStatus'>;
 
-/** The plugin, with Capacitor's runtime, downloads with the first question. */
-const capacitorNetwork = (): Promise<NetworkStatus> =>
-  import('@capacitor/network').then((module) => module.Network);
-
-/** Capacitor's Network plugin: the browser's online flag and connection type, or Android's. */
+/**
+ * Capacitor's Network plugin: the browser's online flag and connection type, or Android's. The
+ * plugin, with Capacitor's runtime, downloads with the first question.
+ */
 export class CapacitorConnectivity extends Connectivity {
-  constructor(private readonly network: NetworkStatus | (() => Promise<NetworkStatus>) = capacitorNetwork) {
+  constructor(private readonly network?: NetworkStatus) {
     super();
   }
 
   async checkConnectivity(): Promise<ConnectivityResult> {
-    const network = typeof this.network === 'function' ? await this.network() : this.network;
+    // Taken from its module here: a promise must never resolve to the plugin, whose proxy answers "then".
+    const network = this.network ?? (await import('@capacitor/network')).Network;
     const status = await network.getStatus();
     if (!status.connected) return ConnectivityResult.none;
     switch (status.connectionType) {

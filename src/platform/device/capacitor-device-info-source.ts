@@ -1,8 +1,9 @@
 import { sharedLoad } from '#/utils/shared-load';
 import type { DeviceInfo, DeviceInfoSource } from './device-info-source';
 
-// The plugin, with Capacitor's runtime, downloads with the first question rather than with the first chunk.
-const device = sharedLoad(() => import('@capacitor/device').then((module) => module.Device));
+// The plugin, with Capacitor's runtime, downloads with the first question rather than with the first
+// chunk. A promise must never resolve to the plugin: its proxy answers "then" as a plugin method.
+const deviceModule = sharedLoad(() => import('@capacitor/device'));
 
 /**
  * Capacitor's Device plugin; it has a web implementation, so this runs in the browser too. The
@@ -11,7 +12,7 @@ const device = sharedLoad(() => import('@capacitor/device').then((module) => mod
  */
 export class CapacitorDeviceInfoSource implements DeviceInfoSource {
   readonly read = sharedLoad(async () =>
-    (await device()).getInfo().then(
+    (await deviceModule()).Device.getInfo().then(
       (info): DeviceInfo => ({
         model: info.model,
         deviceName: info.name,
@@ -23,7 +24,7 @@ export class CapacitorDeviceInfoSource implements DeviceInfoSource {
     ),
   );
 
-  readonly identifier = sharedLoad(async () => (await (await device()).getId()).identifier);
+  readonly identifier = sharedLoad(async () => (await (await deviceModule()).Device.getId()).identifier);
 
   constructor() {
     this.read().catch(() => {});

@@ -1,4 +1,4 @@
-import { capacitorApp, isNativePlatform } from '#/platform/native-platform';
+import { capacitorAppModule, isNativePlatform } from '#/platform/native-platform';
 import { logger } from '#/utils/logger';
 
 /** inactive: still visible but not in use (a system prompt); paused: in the background. */
@@ -61,8 +61,8 @@ export class BrowserAppLifecycleSource implements AppLifecycleSource {
   }
 
   private listenNative(move: (state: AppLifecycleState) => void, toBackground: () => void): () => void {
-    const handle = capacitorApp().then((app) =>
-      app.addListener('appStateChange', ({ isActive }) => {
+    const handle = capacitorAppModule().then(({ App }) =>
+      App.addListener('appStateChange', ({ isActive }) => {
         if (isActive) move('resumed');
         else toBackground();
       }),
