@@ -3,13 +3,14 @@ import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { AnalyticService } from '#/analytics/analytic-service';
 import { FirebaseAnalyticTracker } from '#/analytics/trackers/firebase-analytic-tracker';
 import { SegmentAnalyticTracker } from '#/analytics/trackers/segment-analytic-tracker';
-import { Locator } from '#/base/locator';
+import { locator as appLocator, Locator } from '#/base/locator';
 import { Env } from '#/config/env';
 import { EnvType } from '#/config/env-type';
 import { environmentDefaults } from '#/config/environments';
 import { SecretConfig } from '#/config/secret-config';
 import { ConfigRepository } from '#/data/repositories/config-repository';
 import { UserRepository } from '#/data/repositories/user-repository';
+import { BiometricsHelper } from '#/helper/biometrics/biometrics-helper';
 import { PreferencesHelper } from '#/helper/preferences-helper';
 import { RecordingConnectivity } from '#/platform/connectivity/connectivity';
 import { RecordingCrashReporting } from '#/platform/crash-reporting/crash-reporting';
@@ -25,6 +26,8 @@ import { RecordingMethodChannel } from '#/platform/method-channel/recording-meth
 import { RecordingMonitoring } from '#/platform/monitoring/monitoring';
 import { RecordingOrientationLock } from '#/platform/orientation/recording-orientation-lock';
 import { FixedPackageInfoSource } from '#/platform/package-info/package-info-source';
+import { PASSKEY_AUTHENTICATOR } from '#/platform/passkey/passkey-authenticator';
+import { RecordingPasskeyAuthenticator } from '#/platform/passkey/recording-passkey-authenticator';
 import { RecordingPermissionLayer } from '#/platform/permissions/recording-permission-layer';
 import { FixedPlayServices } from '#/platform/play-services/play-services';
 import { RecordingRecaptchaClient } from '#/platform/recaptcha/recaptcha-client';
@@ -76,6 +79,10 @@ beforeEach(() => {
   locator = new Locator();
   logger = new Logger();
 });
+
+/** A start-up of the test's locator over a store that holds `stored`. */
+const startupOver = (stored: Record<string, string>) =>
+  new AppStartup(env, platform({ keyValueStore: new MemoryKeyValueStore(stored) }), locator, logger);
 
 async function start(layers: StartPlatform, environment = env) {
   const startup = new AppStartup(environment, layers, locator, logger);
@@ -131,12 +138,7 @@ describe('start-up', () => {
   ])(
     'ends once the first screen of %s is loaded, so it shows without a loader, and fetches no other screen',
     async (_who, stored, route, other) => {
-      const startup = new AppStartup(
-        env,
-        platform({ keyValueStore: new MemoryKeyValueStore(stored) }),
-        locator,
-        logger,
-      );
+      const startup = startupOver(stored);
       expect(await startup.start()).toEqual([]);
       expect(startup.initialRoute()).toBe(route);
       const navigation = locator.find(NavigationService);
@@ -161,6 +163,28 @@ describe('start-up', () => {
     void navigation.offAllNamed(Routes.networkConnectionScreen);
     expect(navigation.loadedPage(navigation.current!)).toBeDefined();
   });
+
+  it.each([
+    ['a visitor', {}, false],
+    ['a visitor who switched passkey sign-in on', { biometric_active: '{"zuvoId":"z-1"}' }, true],
+    ['a signed-in member', { KcToken: 'token', user: '{"_id":"65f1"}' }, true],
+  ])(
+    'checks the biometrics before the first frame only where it can show them: %s',
+    async (_, stored, before) => {
+      BiometricsHelper.reset();
+      appLocator.put(PASSKEY_AUTHENTICATOR, new RecordingPasskeyAuthenticator());
+      try {
+        const startup = startupOver(stored);
+        expect(await startup.start()).toEqual([]);
+        expect(BiometricsHelper.shared.isSupported).toBe(before);
+        await startup.afterFirstFrame();
+        expect(BiometricsHelper.shared.isSupported).toBe(true);
+      } finally {
+        appLocator.remove(PASSKEY_AUTHENTICATOR);
+        BiometricsHelper.reset();
+      }
+    },
+  );
 
   it('settles every task, reports the failed one and retries only that one', async () => {
     let reads = 0;

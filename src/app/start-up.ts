@@ -123,6 +123,10 @@ export class AppStartup {
   private storeOpening?: Promise<void>;
   /** The device's description, read as registration ends. */
   private deviceRead?: Promise<void>;
+  /** Settles once the first opening of the stored session has. */
+  private storeOpened: Promise<void> = Promise.resolve();
+  /** Start work that the first frame turned out not to need. */
+  private readonly afterFirstFrameWork: (() => Promise<void>)[] = [];
   /** The route table beyond the first screens' entries. */
   private routeTable: () => Promise<void> = async () => {};
   private starting?: Promise<StartFailure[]>;
@@ -159,6 +163,7 @@ export class AppStartup {
    */
   async afterFirstFrame(): Promise<void> {
     await Promise.all([
+      ...this.afterFirstFrameWork.splice(0).map((work) => work()),
       this.runStartTasks([2]),
       this.routeTable().catch((error: unknown) =>
         this.logger.warning(`Route table not loaded: ${String(error)}`),
@@ -182,7 +187,7 @@ export class AppStartup {
     for (const pages of firstScreenPages) pages().catch(() => {});
     // Their tasks report a failure; until then nobody waits on them.
     this.storeOpening = this.openStore();
-    this.storeOpening.catch(() => {});
+    this.storeOpened = this.storeOpening.catch(() => {});
     this.themeCode = import('#/ui/theme/init-theme-state');
     this.themeCode.catch(() => {});
     this.deviceRead = this.readDevice();
@@ -364,6 +369,16 @@ export class AppStartup {
     service.init().catch((error: unknown) => this.logger.error(`Location service: ${String(error)}`, error));
   }
 
+  /** Its code arrives beside the first screen; a failed download leaves biometrics off. Never fails. */
+  private async setupBiometrics(): Promise<void> {
+    try {
+      const { BiometricsHelper } = await import('#/helper/biometrics/biometrics-helper');
+      await BiometricsHelper.shared.setup();
+    } catch (error) {
+      this.logger.warning(`Biometrics are off: ${String(error)}`);
+    }
+  }
+
   /**
    * The device's description goes into request headers and the device's registration, which no first
    * frame sends: it is read beside the other start tasks. Never fails: unread fields stay absent.
@@ -432,12 +447,14 @@ export class AppStartup {
         name: 'initBiometric',
         stage: 1,
         run: async () => {
-          // Its code arrives beside the first screens; a failed download leaves biometrics off.
-          try {
-            const { BiometricsHelper } = await import('#/helper/biometrics/biometrics-helper');
-            await BiometricsHelper.shared.setup();
-          } catch (error) {
-            this.logger.warning(`Biometrics are off: ${String(error)}`);
+          // Before the first frame only where it can show: a signed-in member's screens, or the passkey
+          // button of a member who switched passkey sign-in on. Anyone else's check follows the frame.
+          await this.storeOpened;
+          const preferences = this.locator.find(PreferencesHelper);
+          if (this.initialRoute() === Routes.main || preferences.biometricActive.get() !== undefined) {
+            await this.setupBiometrics();
+          } else {
+            this.afterFirstFrameWork.push(() => this.setupBiometrics());
           }
         },
       },
