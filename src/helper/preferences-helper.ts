@@ -254,7 +254,10 @@ export class PreferencesHelper {
   constructor(
     private readonly store: KeyValueStore,
     private readonly deviceIdentifier?: DeviceIdentifier,
-  ) {}
+  ) {
+    // Their download starts now, beside the store's own opening; `init` reports a failed one.
+    loadConfigReaders().catch(() => {});
+  }
 
   /** Before the store opens nothing is stored to read: a read gives none. */
   private configReaders(): ConfigReaders {
