@@ -372,6 +372,8 @@ export class AppStartup {
   /** Its code arrives beside the first screen; a failed download leaves biometrics off. Never fails. */
   private async setupBiometrics(): Promise<void> {
     try {
+      // The passkey layer's code downloads beside the helper's, not after it.
+      this.platform.passkey?.isSupported().catch(() => {});
       const { BiometricsHelper } = await import('#/helper/biometrics/biometrics-helper');
       await BiometricsHelper.shared.setup();
     } catch (error) {
