@@ -2,10 +2,17 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { sourceRootAlias } from './source-root-alias';
 import { contentSecurityPolicyPlugin } from './vite-plugins/content-security-policy-plugin';
+import { firstPicturePreloadPlugin } from './vite-plugins/first-picture-preload-plugin';
 import { hiddenSourceMapsPlugin } from './vite-plugins/hidden-source-maps-plugin';
 
 export default defineConfig({
-  plugins: [react(), contentSecurityPolicyPlugin(), hiddenSourceMapsPlugin()],
+  plugins: [
+    react(),
+    contentSecurityPolicyPlugin(),
+    hiddenSourceMapsPlugin(),
+    // The welcome carousel's first slide: the signed-out first screen's largest paint.
+    firstPicturePreloadPlugin('src/assets/images/img_welcome_1.svg'),
+  ],
   resolve: { alias: sourceRootAlias },
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
@@ -15,6 +22,15 @@ export default defineConfig({
     // Kept for the byte checks, outside the served build (see hidden-source-maps-plugin).
     sourcemap: 'hidden',
     manifest: true,
+    modulePreload: {
+      // The first chunk (index-*.js, after index.html) asks for the marketplace's data layer for the
+      // main screen, whose own chunk has loaded it with its module preloads by then, and for the
+      // maintenance screen's times: its long list of preloads need not weigh on the first chunk.
+      resolveDependencies: (file, dependencies, { hostId }) =>
+        /(^|\/)index-[^/]*\.js$/.test(hostId) && /(^|\/)marketplace-data-module-[^/]*\.js$/.test(file)
+          ? []
+          : dependencies,
+    },
     // The app's drawings are all listed at start: inlined, they would weigh on the first download.
     assetsInlineLimit: (file) => (file.includes('/src/assets/images/') ? false : undefined),
   },

@@ -24,7 +24,7 @@ export interface BundleBytes {
 }
 
 export const BYTE_BUDGETS = {
-  initialJsGzip: 150 * 1024,
+  initialJsGzip: 130 * 1024,
   initialCssGzip: 30 * 1024,
   screenChunkGzip: 40 * 1024,
   // The charting library alone is about 114 KB; the monitoring charts add little to it.

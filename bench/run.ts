@@ -12,6 +12,7 @@ import { buildServer } from '../local-platform/src/server';
 import { readPlatformSettings } from '../local-platform/src/settings';
 import { BYTE_BUDGETS, measureBundle } from './bundle-bytes';
 import { heapSizesByType } from './heap-snapshot';
+import { startRequestRows } from './start-requests';
 
 // Timings of the production build in Debian's chromium against the local platform. A benchmark,
 // not a test: nothing here fails the test command.
@@ -41,7 +42,7 @@ interface Row {
   budget?: number;
   /** A change either way counts against a "within" budget; only growth counts against a "growth" one. */
   limit?: 'within' | 'growth';
-  unit: 'ms' | 'KB' | '%' | 'nodes';
+  unit: 'ms' | 'KB' | '%' | 'nodes' | 'count';
 }
 
 const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg']);
@@ -453,7 +454,7 @@ function print(rows: Row[]): void {
       ? `${value.toFixed(1)} KB`
       : unit === '%'
         ? `${value.toFixed(1)} %`
-        : unit === 'nodes'
+        : unit === 'nodes' || unit === 'count'
           ? `${value}`
           : `${Math.round(value)} ms`;
   console.log(['figure', 'value', 'spread', 'budget', 'ratio'].join(' | '));
@@ -522,6 +523,17 @@ async function main(): Promise<void> {
     await coldStart(browser, false, dropConnections);
     rows.push(...(await startRows(browser, false, 'signed-out start', dropConnections)));
     rows.push(...(await startRows(browser, true, 'signed-in start', dropConnections)));
+    dropConnections();
+    rows.push(
+      ...(await startRequestRows({
+        browser,
+        newPage,
+        throttle,
+        url: APP_URL,
+        screen: WELCOME,
+        dist: 'dist',
+      })),
+    );
     rows.push(await routeChangeRow(browser));
     rows.push(...(await memoryRows(browser)));
   } finally {

@@ -9,7 +9,6 @@ export const START_BUNDLE_ALLOW_LIST: StartBundleAllowance[] = [
   { prefix: 'src/ui/screens/start_failure/', reason: 'shows when a start task fails, before any page loads' },
   { prefix: 'src/data/networking/interceptor/', reason: 'the HTTP plumbing every client shares' },
   { prefix: 'src/data/networking/response/', reason: 'the answer envelopes every client reads' },
-  { prefix: 'src/data/models/raw-json-record.ts', reason: 'the base of every record' },
   { prefix: 'src/data/repositories/repository-module.ts', reason: 'registers what the start needs' },
   { prefix: 'src/data/repositories/session-hooks.ts', reason: 'session: the steps of signing in and out' },
   {
@@ -25,14 +24,9 @@ export const START_BUNDLE_ALLOW_LIST: StartBundleAllowance[] = [
   },
   { prefix: 'src/data/repositories/config-repository.ts', reason: 'configuration' },
   { prefix: 'src/data/networking/config/', reason: 'configuration: its client' },
-  { prefix: 'src/data/models/config/', reason: 'configuration: its records' },
-  { prefix: 'src/data/models/auth/password-policy.ts', reason: 'configuration: a part of its record' },
-  { prefix: 'src/data/models/master-data/master-data.ts', reason: 'configuration: a part of its record' },
-  { prefix: 'src/data/models/commerce/currency.ts', reason: 'configuration: a part of its record' },
-  { prefix: 'src/data/models/wellness/config-wellness.ts', reason: 'configuration: a part of its record' },
   {
-    prefix: 'src/data/models/health/daily-monitoring-config.ts',
-    reason: 'configuration: a part of its record',
+    prefix: 'src/data/models/config/app-version.ts',
+    reason: 'configuration: the app version and feature switch answers',
   },
   { prefix: 'src/data/repositories/user-repository.ts', reason: 'the member: who is signed in' },
   { prefix: 'src/data/networking/user/', reason: 'the member: its client' },
@@ -53,7 +47,6 @@ export const START_BUNDLE_ALLOW_LIST: StartBundleAllowance[] = [
     reason: 'a stored record the preferences read',
   },
   { prefix: 'src/data/models/device/device-location.ts', reason: 'a stored record the preferences read' },
-  { prefix: 'src/data/models/home/home-screen-config.ts', reason: 'a stored record the preferences read' },
   {
     prefix: 'src/ui/screens/main/main-screen-services.ts',
     reason: 'a locator key start-up registers the version source under',

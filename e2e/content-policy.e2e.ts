@@ -1,5 +1,5 @@
 import { readdirSync } from 'node:fs';
-import type { Page } from '@playwright/test';
+import type { Page, Response } from '@playwright/test';
 import type { PolicyViolation, PolicyViolations } from './content-policy';
 import { expect, test } from './fixtures';
 
@@ -117,12 +117,15 @@ test('the production build serves no source maps', async ({ page }) => {
   );
   expect(maps).toEqual([]);
 
-  const scripts: string[] = [];
-  page.on('response', async (response) => {
-    if (response.request().resourceType() === 'script') scripts.push(await response.text());
+  const scripts: Response[] = [];
+  page.on('response', (response) => {
+    if (response.request().resourceType() === 'script') scripts.push(response);
   });
   await page.goto('/');
   await expect(page.getByTestId('welcome-screen')).toBeVisible();
-  await expect.poll(() => scripts.length).toBeGreaterThan(0);
-  expect(scripts.filter((text) => text.includes('sourceMappingURL'))).toEqual([]);
+  // Scripts go on arriving after the first frame: read them all once the page has settled.
+  await page.waitForLoadState('networkidle');
+  const texts = await Promise.all(scripts.map((response) => response.text()));
+  expect(texts.length).toBeGreaterThan(0);
+  expect(texts.filter((text) => text.includes('sourceMappingURL'))).toEqual([]);
 });

@@ -21,15 +21,22 @@ const envType = parseEnvType(import.meta.env.VITE_ZUVO_ENV) ?? EnvType.productio
 const startup = new AppStartup(new ProductionEnv(envType), webPlatform());
 
 function onAppInit(): void {
-  void locator.find(ConfigRepository).getSettings();
-  void locator.find(AnalyticService).track(AnalyticEventApp.zuvoApplicationOpened);
-  // Once the first screen has painted.
-  requestAnimationFrame(() => setTimeout(() => void startup.prefetchForOffline(), 0));
+  // Once the first screen has painted: nothing of this is drawn in the first frame.
+  requestAnimationFrame(() =>
+    setTimeout(() => {
+      void locator.find(ConfigRepository).getSettings();
+      void locator.find(AnalyticService).track(AnalyticEventApp.zuvoApplicationOpened);
+      void startup.afterFirstFrame();
+    }, 0),
+  );
 }
 
 function renderApp() {
   return <App initialRoute={startup.initialRoute()} onInit={onAppInit} />;
 }
+
+// Start-up begins as the script runs, beside the brand screen's first render; Boot joins it.
+startup.start().catch(() => {});
 
 const root = document.getElementById('root');
 if (root) {

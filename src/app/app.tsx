@@ -19,10 +19,13 @@ import { NavigationService, type RouteRecord } from '#/routes/navigation-service
 import { RouteScope } from '#/routes/route-scope';
 import { SplashScreen } from '#/ui/screens/splash/splash-screen';
 import { MessageHost } from '#/ui/utils/message-host';
-import { LoadingDefault } from '#/ui/widgets/loading-default';
 import styles from './app.module.css';
 
 export { useRouteRecord } from '#/routes/route-scope';
+
+/** The loader of a page on its way: no first frame shows it, so it downloads after the first frame. */
+const loadPageLoader = () => import('#/ui/widgets/loading-default');
+const PageLoader = lazy(() => loadPageLoader().then((module) => ({ default: module.LoadingDefault })));
 
 export interface AppProps {
   /** "/main" for a signed-in member, else "/welcome"; start-up decides. */
@@ -58,6 +61,12 @@ export const App = observer(function App({ initialRoute, onInit }: AppProps) {
   }, [navigation, initialRoute, onInit]);
 
   useEffect(() => navigation.attachBackHandling(), [navigation]);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() =>
+      setTimeout(() => loadPageLoader().catch((error: unknown) => console.warn('[App] loader', error)), 0),
+    );
+    return () => cancelAnimationFrame(frame);
+  }, []);
 
   const onEntered = useCallback(
     (id: number) => {
@@ -144,7 +153,12 @@ function RouteView({ record, navigation, hidden, covered, animate, onEntered }: 
  */
 function pageFallback(record: RouteRecord, animate: boolean): ReactNode {
   if (record.kind !== 'page') return null;
-  return animate ? <LoadingDefault /> : <SplashScreen />;
+  if (!animate) return <SplashScreen />;
+  return (
+    <Suspense fallback={null}>
+      <PageLoader />
+    </Suspense>
+  );
 }
 
 const pages = new WeakMap<RouteRecord, LazyExoticComponent<ComponentType>>();

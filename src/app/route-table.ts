@@ -1,36 +1,27 @@
-import { AuthMiddleware } from '#/routes/middleware/auth-middleware';
-import { NetworkConnectionMiddleware } from '#/routes/middleware/network-connection-middleware';
-import { featurePage, type RouteEntry, type RouteMiddleware } from '#/routes/route-entry';
+import { featurePage, type RouteEntry } from '#/routes/route-entry';
 import { RouteNames as Routes } from '#/routes/route-names';
+import {
+  auth,
+  authNetwork,
+  authPages,
+  mainRoute,
+  maintenanceRoute,
+  network,
+  networkConnectionRoute,
+  none,
+  rootRoute,
+  route,
+  welcomeRoute,
+} from './start-routes';
 
-type Guards = () => RouteMiddleware[];
-
-// Every entry gets guard objects of its own; the sign-in guard runs first.
-const none: Guards = () => [];
-const auth: Guards = () => [new AuthMiddleware()];
-const network: Guards = () => [new NetworkConnectionMiddleware()];
-const authNetwork: Guards = () => [new AuthMiddleware(), new NetworkConnectionMiddleware()];
-
-/** An entry without a page opens nothing until its screen is built. */
-function route(
-  name: string,
-  guards: Guards,
-  extra: Omit<RouteEntry, 'name' | 'middlewares'> = {},
-): RouteEntry {
-  return { name, middlewares: guards(), ...extra };
-}
-
-// One loader per feature folder: the first chunk names each feature once, whatever its number of
-// screens, and a feature's pages module brings its screens and registers its data layer.
-const authPages = () => import('#/ui/screens/auth/auth-pages');
-const mainPages = () => import('#/ui/screens/main/main-pages');
+// One loader per feature folder, each naming the feature once whatever its number of screens; a
+// feature's pages module brings its screens and registers its data layer. The table arrives beside
+// the first screen: the first chunk holds only the entries of `start-routes.ts`.
 const appointmentsPages = () => import('#/ui/screens/appointments/appointments-pages');
 const equeuePages = () => import('#/ui/screens/equeue/equeue-pages');
 const loginDetailsPages = () => import('#/ui/screens/login_details/login-details-pages');
 const singpassPages = () => import('#/ui/screens/singpass/singpass-pages');
 const webviewPages = () => import('#/ui/screens/webview/webview-pages');
-const networkConnectionPages = () => import('#/ui/screens/network_connection/network-connection-pages');
-const maintenancePages = () => import('#/ui/screens/maintenance/maintenance-pages');
 const pdfViewerPages = () => import('#/ui/screens/pdf_viewer/pdf-viewer-pages');
 const testRecordPages = () => import('#/ui/screens/test_record/test-record-pages');
 const waitingRoomPages = () => import('#/ui/screens/waiting_room/waiting-room-pages');
@@ -61,7 +52,7 @@ const recordSettingPages = () => import('#/ui/screens/record_setting/record-sett
 /** The route table: a new one on each call, with new entries and guard objects. The first entry of a name wins. */
 export function configureRoutes(): RouteEntry[] {
   return [
-    route(Routes.root, none), // 0 App; the root view itself: no page
+    rootRoute(), // 0 App; the root view itself: no page
     // 1 AppointmentsListScreen
     route(Routes.appointmentListScreen, authNetwork, {
       page: featurePage(appointmentsPages, 'appointmentList'),
@@ -70,14 +61,8 @@ export function configureRoutes(): RouteEntry[] {
     route(Routes.appointmentDetailScreen, authNetwork, {
       page: featurePage(appointmentsPages, 'appointmentDetail'),
     }),
-    // 3 WelcomeScreen
-    route(Routes.welcome, none, {
-      page: featurePage(authPages, 'welcome'),
-    }),
-    // 4 MainScreen
-    route(Routes.main, network, {
-      page: featurePage(mainPages, 'main'),
-    }),
+    welcomeRoute(), // 3 WelcomeScreen
+    mainRoute(), // 4 MainScreen
     route(Routes.notificationListScreen, authNetwork), // 5 NotificationScreen
     // 6 InCallScreen
     route(Routes.inCallScreen, auth, {
@@ -164,11 +149,7 @@ export function configureRoutes(): RouteEntry[] {
     route(Routes.editContactDetailsScreen, authNetwork), // 43 EditProfileContactScreen
     route(Routes.editPassportScreen, authNetwork), // 44 EditPassportScreen
     route(Routes.profileDetailsScreen, authNetwork), // 45 ProfileDetailsScreen
-    // 46 NetworkConnectionState
-    route(Routes.networkConnectionScreen, none, {
-      page: featurePage(networkConnectionPages, 'networkConnection'),
-      transition: 'none',
-    }),
+    networkConnectionRoute(), // 46 NetworkConnectionState
     // 47 TestRecordScreen
     route(Routes.testRecordScreen, authNetwork, {
       page: featurePage(testRecordPages, 'testRecord'),
@@ -264,10 +245,7 @@ export function configureRoutes(): RouteEntry[] {
     route(Routes.wellnessScreen, authNetwork), // 74 WellnessScreen
     route(Routes.wellnessExperienceZoneDetail, authNetwork), // 75 ExperienceZoneDetailScreen
     route(Routes.wellnessCommunities, authNetwork), // 76 WellnessCommunitiesScreen
-    // 77 MaintenanceScreen
-    route(Routes.maintenanceScreen, none, {
-      page: featurePage(maintenancePages, 'maintenance'),
-    }),
+    maintenanceRoute(), // 77 MaintenanceScreen
     route(Routes.wellnessStepChallengeScreen, authNetwork), // 78 StepChallengeScreen
     route(Routes.wellnessHealthScreeningChallengeScreen, authNetwork), // 79 HealthScreeningChallengeScreen
     route(Routes.wellnessHealthThresholdChallengeScreen, authNetwork), // 80 HealthThresholdChallengeScreen

@@ -3,13 +3,14 @@ import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { AnalyticService } from '#/analytics/analytic-service';
 import { FirebaseAnalyticTracker } from '#/analytics/trackers/firebase-analytic-tracker';
 import { SegmentAnalyticTracker } from '#/analytics/trackers/segment-analytic-tracker';
-import { Locator } from '#/base/locator';
+import { locator as appLocator, Locator } from '#/base/locator';
 import { Env } from '#/config/env';
 import { EnvType } from '#/config/env-type';
 import { environmentDefaults } from '#/config/environments';
 import { SecretConfig } from '#/config/secret-config';
 import { ConfigRepository } from '#/data/repositories/config-repository';
 import { UserRepository } from '#/data/repositories/user-repository';
+import { BiometricsHelper } from '#/helper/biometrics/biometrics-helper';
 import { PreferencesHelper } from '#/helper/preferences-helper';
 import { RecordingConnectivity } from '#/platform/connectivity/connectivity';
 import { RecordingCrashReporting } from '#/platform/crash-reporting/crash-reporting';
@@ -25,6 +26,8 @@ import { RecordingMethodChannel } from '#/platform/method-channel/recording-meth
 import { RecordingMonitoring } from '#/platform/monitoring/monitoring';
 import { RecordingOrientationLock } from '#/platform/orientation/recording-orientation-lock';
 import { FixedPackageInfoSource } from '#/platform/package-info/package-info-source';
+import { PASSKEY_AUTHENTICATOR } from '#/platform/passkey/passkey-authenticator';
+import { RecordingPasskeyAuthenticator } from '#/platform/passkey/recording-passkey-authenticator';
 import { RecordingPermissionLayer } from '#/platform/permissions/recording-permission-layer';
 import { FixedPlayServices } from '#/platform/play-services/play-services';
 import { RecordingRecaptchaClient } from '#/platform/recaptcha/recaptcha-client';
@@ -77,6 +80,10 @@ beforeEach(() => {
   logger = new Logger();
 });
 
+/** A start-up of the test's locator over a store that holds `stored`. */
+const startupOver = (stored: Record<string, string>) =>
+  new AppStartup(env, platform({ keyValueStore: new MemoryKeyValueStore(stored) }), locator, logger);
+
 async function start(layers: StartPlatform, environment = env) {
   const startup = new AppStartup(environment, layers, locator, logger);
   await startup.register();
@@ -88,9 +95,11 @@ describe('start-up', () => {
   beforeAll(() => import('#/ui/theme/init-theme-state'), 30_000);
 
   it('registers the environment, store, repositories and developer configuration', async () => {
-    await start(platform());
+    const startup = await start(platform());
     expect(locator.find(Env)).toBe(env);
-    expect(locator.find(PreferencesHelper).isOpen).toBe(false);
+    // The stored session starts opening with the registration; the store task waits for it.
+    expect(await startup.runStartTasks([1])).toEqual([]);
+    expect(locator.find(PreferencesHelper).isOpen).toBe(true);
     expect(locator.find(SecretConfig)).toMatchObject({ isCaptchaEnabled: true, useFixedLocation: false });
     expect(locator.find(ConfigRepository)).toBe(locator.find(ConfigRepository));
   });
@@ -101,12 +110,15 @@ describe('start-up', () => {
     [undefined, []],
   ])('on SDK level %s adds the extra certificate %j', async (sdkLevel, added) => {
     const layers = platform({ deviceInfo: new RecordingDeviceInfoSource({ sdkLevel }) });
-    await start(layers);
+    expect(await (await start(layers)).runStartTasks()).toEqual([]);
     expect(layers.trustStore.added).toEqual(added);
   });
 
   it('carries on with empty device fields when the device cannot be read', async () => {
-    await start(platform({ deviceInfo: new RecordingDeviceInfoSource({}, new Error('no device')) }));
+    const startup = await start(
+      platform({ deviceInfo: new RecordingDeviceInfoSource({}, new Error('no device')) }),
+    );
+    expect(await startup.runStartTasks()).toEqual([]);
     expect(DeviceInfoUtil.info).toEqual({});
   });
 
@@ -121,34 +133,58 @@ describe('start-up', () => {
   });
 
   it.each([
-    ['a visitor', {}, Routes.welcome],
-    ['a signed-in member', { KcToken: 'token', user: '{"_id":"65f1"}' }, Routes.main],
+    ['a visitor', {}, Routes.welcome, Routes.main],
+    ['a signed-in member', { KcToken: 'token', user: '{"_id":"65f1"}' }, Routes.main, Routes.welcome],
   ])(
-    'ends once the first screen of %s is loaded, so it shows without a loader',
-    async (_who, stored, route) => {
-      const startup = new AppStartup(
-        env,
-        platform({ keyValueStore: new MemoryKeyValueStore(stored) }),
-        locator,
-        logger,
-      );
+    'ends once the first screen of %s is loaded, so it shows without a loader, and fetches no other screen',
+    async (_who, stored, route, other) => {
+      const startup = startupOver(stored);
       expect(await startup.start()).toEqual([]);
       expect(startup.initialRoute()).toBe(route);
       const navigation = locator.find(NavigationService);
+      void navigation.offAllNamed(other);
+      expect(navigation.loadedPage(navigation.current!)).toBeUndefined();
       void navigation.offAllNamed(route);
       expect(navigation.loadedPage(navigation.current!)).toBeDefined();
     },
   );
 
-  it('fetches the connection screen and the connection check for a member who goes offline later', async () => {
+  it('after the first frame runs the second stage, loads the rest of the route table and fetches the connection screen and check', async () => {
     const layers = platform();
-    const startup = await start(layers);
-    await startup.prefetchForOffline();
-    expect(layers.connectivity.checks).toBe(1);
+    const startup = new AppStartup(env, layers, locator, logger);
+    expect(await startup.start()).toEqual([]);
     const navigation = locator.find(NavigationService);
+    expect(layers.orientation.locks).toBe(0);
+    expect(navigation.hasRoute(Routes.loginScreen)).toBe(false);
+    await startup.afterFirstFrame();
+    expect(layers.orientation.locks).toBe(1);
+    expect(navigation.hasRoute(Routes.loginScreen)).toBe(true);
+    expect(layers.connectivity.checks).toBe(1);
     void navigation.offAllNamed(Routes.networkConnectionScreen);
     expect(navigation.loadedPage(navigation.current!)).toBeDefined();
   });
+
+  it.each([
+    ['a visitor', {}, false],
+    ['a visitor who switched passkey sign-in on', { biometric_active: '{"zuvoId":"z-1"}' }, true],
+    ['a signed-in member', { KcToken: 'token', user: '{"_id":"65f1"}' }, true],
+  ])(
+    'checks the biometrics before the first frame only where it can show them: %s',
+    async (_, stored, before) => {
+      BiometricsHelper.reset();
+      appLocator.put(PASSKEY_AUTHENTICATOR, new RecordingPasskeyAuthenticator());
+      try {
+        const startup = startupOver(stored);
+        expect(await startup.start()).toEqual([]);
+        expect(BiometricsHelper.shared.isSupported).toBe(before);
+        await startup.afterFirstFrame();
+        expect(BiometricsHelper.shared.isSupported).toBe(true);
+      } finally {
+        appLocator.remove(PASSKEY_AUTHENTICATOR);
+        BiometricsHelper.reset();
+      }
+    },
+  );
 
   it('settles every task, reports the failed one and retries only that one', async () => {
     let reads = 0;

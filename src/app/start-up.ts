@@ -60,7 +60,7 @@ import { errorLogForwarder } from '#/utils/log-scrubber';
 import { logger as appLogger, type Logger } from '#/utils/logger';
 import { PACKAGE_INFO_SOURCE, PackageInfoUtil } from '#/utils/package-info-util';
 import { type EntryPointLayers, EntryPointsModule } from './entry-points';
-import { configureRoutes } from './route-table';
+import { firstScreenPages, startRoutes } from './start-routes';
 
 export const LEGACY_CA_ASSET = 'assets/ca/lets-encrypt-r3.pem';
 const LEGACY_CA_SDK_LEVEL = 24;
@@ -119,8 +119,17 @@ export class AppStartup {
   private firstScreen: Promise<void> = Promise.resolve();
   /** The theme's code, fetched as registration begins so that its task need not wait for it. */
   private themeCode?: Promise<typeof import('#/ui/theme/init-theme-state')>;
-  /** The two possible first screens, fetched before the stored session tells which one it is. */
-  private readonly firstScreenCode = new Map<string, Promise<void>>();
+  /** The stored session, opened as registration begins so that the first screen's code starts early. */
+  private storeOpening?: Promise<void>;
+  /** The device's description, read as registration ends. */
+  private deviceRead?: Promise<void>;
+  /** Settles once the first opening of the stored session has. */
+  private storeOpened: Promise<void> = Promise.resolve();
+  /** Start work that the first frame turned out not to need. */
+  private readonly afterFirstFrameWork: (() => Promise<void>)[] = [];
+  /** The route table beyond the first screens' entries. */
+  private routeTable: () => Promise<void> = async () => {};
+  private starting?: Promise<StartFailure[]>;
 
   constructor(
     private readonly env: Env,
@@ -130,17 +139,40 @@ export class AppStartup {
   ) {}
 
   /**
-   * Registers once, then runs the pending start tasks; resolves with the tasks that failed, once the
-   * first screen's code is in as well, so that the brand screen gives way straight to that screen.
+   * Registers once, then runs the pending first-stage tasks; resolves with the tasks that failed, once
+   * the first screen's code is in as well, so that the brand screen gives way straight to that screen.
+   * A call while a start runs joins it.
    */
-  async start(): Promise<StartFailure[]> {
+  start(): Promise<StartFailure[]> {
+    this.starting ??= this.startOnce().finally(() => {
+      this.starting = undefined;
+    });
+    return this.starting;
+  }
+
+  private async startOnce(): Promise<StartFailure[]> {
     if (!this.registered) await this.register();
-    const failures = await this.runStartTasks();
+    const failures = await this.runStartTasks([1]);
     await this.firstScreen;
     return failures;
   }
 
-  /** Registrations and device steps; the tasks of `runStartTasks` come after. */
+  /**
+   * For after the first frame: the second-stage tasks (their failures are logged), the rest of the
+   * route table and the offline prefetch. Never fails.
+   */
+  async afterFirstFrame(): Promise<void> {
+    await Promise.all([
+      ...this.afterFirstFrameWork.splice(0).map((work) => work()),
+      this.runStartTasks([2]),
+      this.routeTable().catch((error: unknown) =>
+        this.logger.warning(`Route table not loaded: ${String(error)}`),
+      ),
+      this.prefetchForOffline(),
+    ]);
+  }
+
+  /** Registrations, and the downloads and reads the start tasks wait for begin; the tasks come after. */
   async register(): Promise<void> {
     this.registered = true;
     this.locator.put(Env, this.env);
@@ -150,12 +182,15 @@ export class AppStartup {
     this.registerAnalytics();
     this.registerLocationService();
     EntryPointsModule.register(this.locator, this.platform);
-    this.preloadFirstScreens();
+    // Either first screen's pages module is small: both come while the stored session opens, and
+    // then only that screen's own code.
+    for (const pages of firstScreenPages) pages().catch(() => {});
+    // Their tasks report a failure; until then nobody waits on them.
+    this.storeOpening = this.openStore();
+    this.storeOpened = this.storeOpening.catch(() => {});
     this.themeCode = import('#/ui/theme/init-theme-state');
-    // Its task reports a failed download; until then nobody waits on it.
     this.themeCode.catch(() => {});
-    await DeviceInfoUtil.setup(this.platform.deviceInfo);
-    this.setupSSL();
+    this.deviceRead = this.readDevice();
     // Time-zone data comes with the browser's Intl.
     this.locator.put(SecretConfig, new SecretConfig());
     this.pendingTasks = [...this.parallelTasks(), ...this.secondTasks()];
@@ -182,27 +217,41 @@ export class AppStartup {
     return this.locator.find(UserRepository).authenticated ? Routes.main : Routes.welcome;
   }
 
-  /** Runs the tasks still pending (all of them at first, only the failed ones on a retry). */
-  async runStartTasks(): Promise<StartFailure[]> {
-    const first = this.pendingTasks.filter((task) => task.stage === 1);
-    const second = this.pendingTasks.filter((task) => task.stage === 2);
-    const failures = [...(await this.settle(first)), ...(await this.settle(second))];
-    this.pendingTasks = this.pendingTasks.filter((task) =>
-      failures.some((failure) => failure.task === task.name),
-    );
+  /**
+   * Runs the tasks of the stages still pending (all of them at first, only the failed ones on a
+   * retry), stage by stage.
+   */
+  async runStartTasks(stages: readonly StartTask['stage'][] = [1, 2]): Promise<StartFailure[]> {
+    const failures: StartFailure[] = [];
+    for (const stage of stages) {
+      const tasks = this.pendingTasks.filter((task) => task.stage === stage);
+      const failed = await this.settle(tasks);
+      failures.push(...failed);
+      this.pendingTasks = this.pendingTasks.filter(
+        (task) => !tasks.includes(task) || failed.some((failure) => failure.task === task.name),
+      );
+    }
     this.trackError();
     return failures;
   }
 
   /**
-   * Either may be the first screen and the other is often the next: both download while the device
-   * is read and the stored session opened, instead of one after the other.
+   * Opens the stored session; once it tells whether a member is signed in, that member's first
+   * screen starts downloading, and only that one.
    */
-  private preloadFirstScreens(): void {
-    const navigation = this.locator.find(NavigationService);
-    for (const route of [Routes.welcome, Routes.main]) {
-      this.firstScreenCode.set(route, navigation.preload(route));
+  private async openStore(): Promise<void> {
+    const preferences = this.locator.find(PreferencesHelper);
+    await preferences.init();
+    // A lost store key leaves an empty store: the member starts signed out, the native side too.
+    if (preferences.storedDataLost) {
+      this.logger.warning('Stored preferences could not be decrypted; they were cleared');
+      this.platform.methodChannel
+        .invoke(CHANNEL_MAIN, 'setLogin', false)
+        .catch((error: unknown) => this.logger.error(`setLogin: ${String(error)}`, error));
     }
+    this.locator.find(UserRepository).initData();
+    // The start ends once the first screen's code is in too.
+    this.firstScreen = this.locator.find(NavigationService).preload(this.initialRoute());
   }
 
   /** Layers the static helpers reach through the locator. */
@@ -256,7 +305,11 @@ export class AppStartup {
     });
     this.locator.put(AppLocationHelper, new AppLocationHelper());
     this.locator.put(MessageCenter, new MessageCenter());
-    const navigation = this.locator.put(NavigationService, new NavigationService(configureRoutes()));
+    const navigation = this.locator.put(NavigationService, new NavigationService(startRoutes()));
+    // The other screens' entries download after the first frame, or with the first name they hold.
+    this.routeTable = navigation.addLaterRoutes(() =>
+      import('./route-table').then((table) => table.configureRoutes()),
+    );
     // First among the observers, so that the screen analytics observer comes after it.
     navigation.addObserver(new AppNavigatorObserver());
     this.locator.put(LocalizationService, new LocalizationService(this.locator.find(PreferencesHelper)));
@@ -316,6 +369,27 @@ export class AppStartup {
     service.init().catch((error: unknown) => this.logger.error(`Location service: ${String(error)}`, error));
   }
 
+  /** Its code arrives beside the first screen; a failed download leaves biometrics off. Never fails. */
+  private async setupBiometrics(): Promise<void> {
+    try {
+      // The passkey layer's code downloads beside the helper's, not after it.
+      this.platform.passkey?.isSupported().catch(() => {});
+      const { BiometricsHelper } = await import('#/helper/biometrics/biometrics-helper');
+      await BiometricsHelper.shared.setup();
+    } catch (error) {
+      this.logger.warning(`Biometrics are off: ${String(error)}`);
+    }
+  }
+
+  /**
+   * The device's description goes into request headers and the device's registration, which no first
+   * frame sends: it is read beside the other start tasks. Never fails: unread fields stay absent.
+   */
+  private async readDevice(): Promise<void> {
+    await DeviceInfoUtil.setup(this.platform.deviceInfo);
+    this.setupSSL();
+  }
+
   private setupSSL(): void {
     if (DeviceInfoUtil.sdkLevel !== LEGACY_CA_SDK_LEVEL) return;
     this.platform.trustStore
@@ -326,21 +400,22 @@ export class AppStartup {
   private parallelTasks(): StartTask[] {
     return [
       {
+        name: 'initDeviceInfo',
+        stage: 1,
+        run: () => {
+          const read = this.deviceRead ?? this.readDevice();
+          this.deviceRead = undefined;
+          return read;
+        },
+      },
+      {
         name: 'initLocalStorage',
         stage: 1,
         run: async () => {
-          const preferences = this.locator.find(PreferencesHelper);
-          await preferences.init();
-          // A lost store key leaves an empty store: the member starts signed out, the native side too.
-          if (preferences.storedDataLost) {
-            this.logger.warning('Stored preferences could not be decrypted; they were cleared');
-            this.platform.methodChannel
-              .invoke(CHANNEL_MAIN, 'setLogin', false)
-              .catch((error: unknown) => this.logger.error(`setLogin: ${String(error)}`, error));
-          }
-          this.locator.find(UserRepository).initData();
-          // The start ends once the first screen's code is in too.
-          this.firstScreen = this.firstScreenCode.get(this.initialRoute()) ?? Promise.resolve();
+          // A retry opens the store again.
+          const opening = this.storeOpening ?? this.openStore();
+          this.storeOpening = undefined;
+          await opening;
           // The stored language's texts arrive before the first screen; English shows if they cannot.
           await this.locator
             .find(LocalizationService)
@@ -374,12 +449,14 @@ export class AppStartup {
         name: 'initBiometric',
         stage: 1,
         run: async () => {
-          // Its code arrives beside the first screens; a failed download leaves biometrics off.
-          try {
-            const { BiometricsHelper } = await import('#/helper/biometrics/biometrics-helper');
-            await BiometricsHelper.shared.setup();
-          } catch (error) {
-            this.logger.warning(`Biometrics are off: ${String(error)}`);
+          // Before the first frame only where it can show: a signed-in member's screens, or the passkey
+          // button of a member who switched passkey sign-in on. Anyone else's check follows the frame.
+          await this.storeOpened;
+          const preferences = this.locator.find(PreferencesHelper);
+          if (this.initialRoute() === Routes.main || preferences.biometricActive.get() !== undefined) {
+            await this.setupBiometrics();
+          } else {
+            this.afterFirstFrameWork.push(() => this.setupBiometrics());
           }
         },
       },

@@ -2,9 +2,10 @@ import 'fake-indexeddb/auto';
 import { describe, expect, it } from 'vitest';
 import { CapacitorGeolocationLayer } from '#/platform/geolocation/capacitor-geolocation-layer';
 import { WebGeolocationLayer } from '#/platform/geolocation/web-geolocation-layer';
+import { MemoryKeyValueStore } from '#/platform/key-value-store';
 import { CapacitorOrientationLock } from '#/platform/orientation/capacitor-orientation-lock';
 import { WebOrientationLock } from '#/platform/orientation/web-orientation-lock';
-import { platformLayers } from './web-platform';
+import { EarlyReadStore, platformLayers } from './web-platform';
 
 describe('platformLayers', () => {
   it.each([
@@ -37,5 +38,37 @@ describe('platformLayers', () => {
     } finally {
       Reflect.deleteProperty(screen, 'orientation');
     }
+  });
+});
+
+describe('EarlyReadStore', () => {
+  class CountingStore extends MemoryKeyValueStore {
+    reads = 0;
+    override async readAll() {
+      this.reads += 1;
+      return super.readAll();
+    }
+  }
+
+  it('reads once as it is made, and the first readAll takes that read', async () => {
+    const store = new CountingStore({ KcToken: 'token' });
+    const early = new EarlyReadStore(store);
+    expect(store.reads).toBe(1);
+    expect((await early.readAll()).get('KcToken')).toEqual({ kind: 'text', value: 'token' });
+    expect(store.reads).toBe(1);
+    await early.readAll();
+    expect(store.reads).toBe(2);
+  });
+
+  it.each([
+    ['a write', (store: EarlyReadStore) => store.write('user', { kind: 'text', value: 'Mia' })],
+    ['a clear', (store: EarlyReadStore) => store.clear()],
+  ])('reads again after %s made before the first readAll', async (_, change) => {
+    const store = new CountingStore({ KcToken: 'token' });
+    const early = new EarlyReadStore(store);
+    await change(early);
+    const values = await early.readAll();
+    expect(store.reads).toBe(2);
+    expect(values).toEqual(await store.readAll());
   });
 });

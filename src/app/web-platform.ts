@@ -8,6 +8,7 @@ import { type FileStore, TEMPORARY_DIRECTORY } from '#/platform/file-system/file
 import { RecordingFirebaseAnalytics } from '#/platform/firebase-analytics/recording-firebase-analytics';
 import type { GeolocationLayer } from '#/platform/geolocation/geolocation-layer';
 import type { ImageCodec } from '#/platform/image-codec/image-codec';
+import type { KeyValueStore, StoredValue } from '#/platform/key-value-store';
 import { BrowserAppLifecycleSource } from '#/platform/lifecycle/app-lifecycle-source';
 import type { MediaPicker } from '#/platform/media-picker/media-picker';
 import { WebMethodChannel } from '#/platform/method-channel/method-channel';
@@ -74,13 +75,55 @@ const nativeGeolocation = () =>
   );
 
 /**
+ * Starts reading the stored values as soon as it is made, while the rest of the start runs: the
+ * stored session names the first screen. The first `readAll` takes that read, unless a write or a
+ * clear came first; writes wait for it, so that they never race the store's opening.
+ */
+export class EarlyReadStore implements KeyValueStore {
+  private early: Promise<Map<string, StoredValue>> | undefined;
+  private readonly opened: Promise<void>;
+
+  constructor(private readonly store: KeyValueStore) {
+    this.early = store.readAll();
+    this.opened = this.early.then(
+      () => {},
+      () => {},
+    );
+  }
+
+  get storedDataLost(): boolean | undefined {
+    return this.store.storedDataLost;
+  }
+
+  readAll(): Promise<Map<string, StoredValue>> {
+    const early = this.early;
+    this.early = undefined;
+    return early ?? this.store.readAll();
+  }
+
+  read(key: string): Promise<StoredValue | undefined> {
+    return this.store.read(key);
+  }
+
+  write(key: string, value: StoredValue | undefined): Promise<void> {
+    this.early = undefined;
+    return this.opened.then(() => this.store.write(key, value));
+  }
+
+  clear(): Promise<void> {
+    this.early = undefined;
+    return this.opened.then(() => this.store.clear());
+  }
+}
+
+/**
  * The one place start-up chooses its platform layers: inside the Android shell a layer's Capacitor
  * implementation, in the browser its web one. Device info needs no choice here: its Capacitor plugin
  * calls the native side on Android and carries its own web implementation.
  */
 export function platformLayers(native: boolean = isNativePlatform()): StartPlatform {
   const layers: StartPlatform = {
-    keyValueStore: new EncryptedKeyValueStore(),
+    keyValueStore: new EarlyReadStore(new EncryptedKeyValueStore()),
     deviceInfo: new CapacitorDeviceInfoSource(),
     // The browser's own lock, without waiting for the plugin's web code to download at start.
     orientation: new WebOrientationLock(),

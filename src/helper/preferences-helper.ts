@@ -1,12 +1,13 @@
 import { isJsonObject, type JsonObject } from '#/data/json/json-reader';
 import { BiometricActive } from '#/data/models/biometrics/biometric-active';
-import { Config } from '#/data/models/config/config';
-import { ZuvoConfig } from '#/data/models/config/zuvo-config';
+import type { Config } from '#/data/models/config/config';
+import type { ZuvoConfig } from '#/data/models/config/zuvo-config';
 import { DeviceLocation } from '#/data/models/device/device-location';
 import { Profile } from '#/data/models/user/profile';
 import { User } from '#/data/models/user/user';
 import type { KeyValueStore, StoredValue } from '#/platform/key-value-store';
 import { logger } from '#/utils/logger';
+import { sharedLoad } from '#/utils/shared-load';
 
 /** Every key the app stores; their names and value forms must stay readable across app versions. */
 export const PreferenceKeys = {
@@ -105,6 +106,21 @@ export interface ConfigCountry {
 export const SUPPORTED_COUNTRY_CODES: readonly string[] = ['SG', 'VN', 'CN', 'HK'];
 
 export const SINGAPORE: ConfigCountry = { name: 'Singapore', diallingCode: '65', value: 'SG' };
+
+/**
+ * The configuration records' readers: large, and read only from an open store, so they download
+ * beside its opening instead of with the first chunk.
+ */
+const loadConfigReaders = sharedLoad(() =>
+  Promise.all([import('#/data/models/config/config'), import('#/data/models/config/zuvo-config')]).then(
+    ([config, zuvoConfig]) => ({
+      config: config.Config.fromJson,
+      zuvoConfig: zuvoConfig.ZuvoConfig.fromJson,
+    }),
+  ),
+);
+
+type ConfigReaders = Awaited<ReturnType<typeof loadConfigReaders>>;
 
 /** The device's unique identifier, from the platform. */
 export type DeviceIdentifier = () => Promise<string>;
@@ -212,11 +228,16 @@ export class PreferencesHelper {
   private readonly lastWrites = new Map<string, number>();
   private opened = false;
   private lost = false;
+  private readers: ConfigReaders | undefined;
 
   readonly currentUser = new StoredRecord(this, PreferenceKeys.user, User.fromJson);
   readonly currentProfile = new StoredRecord(this, PreferenceKeys.profile, Profile.fromJson);
-  readonly config = new StoredRecord(this, PreferenceKeys.config, Config.fromJson);
-  readonly zuvoConfig = new StoredRecord(this, PreferenceKeys.zuvoConfig, ZuvoConfig.fromJson);
+  readonly config = new StoredRecord<Config>(this, PreferenceKeys.config, (json) =>
+    this.configReaders().config(json),
+  );
+  readonly zuvoConfig = new StoredRecord<ZuvoConfig>(this, PreferenceKeys.zuvoConfig, (json) =>
+    this.configReaders().zuvoConfig(json),
+  );
   /** Read through `HomeScreenConfig.fromStore`, so that its records load with the home feature. */
   readonly homeScreenConfig = new StoredModel(this, PreferenceKeys.homeScreenConfig);
   readonly membershipData = new StoredModel(this, PreferenceKeys.membershipData);
@@ -233,7 +254,16 @@ export class PreferencesHelper {
   constructor(
     private readonly store: KeyValueStore,
     private readonly deviceIdentifier?: DeviceIdentifier,
-  ) {}
+  ) {
+    // Their download starts now, beside the store's own opening; `init` reports a failed one.
+    loadConfigReaders().catch(() => {});
+  }
+
+  /** Before the store opens nothing is stored to read: a read gives none. */
+  private configReaders(): ConfigReaders {
+    if (!this.readers) throw new Error('The store is not open yet');
+    return this.readers;
+  }
 
   get isOpen(): boolean {
     return this.opened;
@@ -244,10 +274,15 @@ export class PreferencesHelper {
     return this.lost;
   }
 
-  /** Opens the store once; writes made before it are kept. A failure fails the start-up task. */
+  /**
+   * Opens the store once, with the configuration records' readers; writes made before it are kept. A
+   * failure fails the start-up task.
+   */
   async init(): Promise<void> {
     await this.pending;
-    this.values = await this.store.readAll();
+    const [values, readers] = await Promise.all([this.store.readAll(), loadConfigReaders()]);
+    this.readers = readers;
+    this.values = values;
     this.lost = this.store.storedDataLost === true;
     this.opened = true;
   }

@@ -7,3 +7,10 @@ export function isNativePlatform(win: object | undefined = globalThis.window): b
     win !== undefined && 'androidBridge' in win && Boolean((win as { androidBridge?: unknown }).androidBridge)
   );
 }
+
+/**
+ * The module of Capacitor's App plugin, which only the Android shell asks: it downloads, with
+ * Capacitor's runtime, then. Take the plugin from the module where it is called: a promise must never
+ * resolve to a plugin, whose proxy answers "then" as a plugin method.
+ */
+export const capacitorAppModule = () => import('@capacitor/app');

@@ -1,4 +1,5 @@
-import { GlobalEventHandler } from '#/event/global-events';
+import { globalEvents } from '#/event/global-events-loader';
+import { logger } from '#/utils/logger';
 import type { NavigationObserver, RouteRecord } from './navigation-service';
 import { RouteNames } from './route-names';
 
@@ -7,8 +8,11 @@ export class AppNavigatorObserver implements NavigationObserver {
   didPop(record: RouteRecord, previous: RouteRecord | undefined): void {
     // Dialogs and sheets have no name: closing them over the main screen raises nothing.
     if (previous?.name !== RouteNames.main || !record.name) return;
-    const events = GlobalEventHandler.instance;
-    events.triggerEventCallAppointmentSync();
-    events.triggerEventRefreshHomeSections();
+    globalEvents()
+      .then((events) => {
+        events.triggerEventCallAppointmentSync();
+        events.triggerEventRefreshHomeSections();
+      })
+      .catch((error: unknown) => logger.warning(`Main screen refresh not raised: ${String(error)}`));
   }
 }

@@ -1,6 +1,5 @@
-import { App as CapacitorApp } from '@capacitor/app';
 import { reaction } from 'mobx';
-import { isNativePlatform } from '#/platform/native-platform';
+import { capacitorAppModule, isNativePlatform } from '#/platform/native-platform';
 import { logger } from '#/utils/logger';
 import type { NavigationService } from './navigation-service';
 
@@ -90,14 +89,16 @@ function capacitorHardwareBack(): HardwareBack | undefined {
   if (!isNativePlatform()) return undefined;
   return {
     listen(handler) {
-      const handle = CapacitorApp.addListener('backButton', () => handler());
+      const handle = capacitorAppModule().then(({ App }) => App.addListener('backButton', () => handler()));
       handle.catch((error: unknown) => log('Back button listener failed', error));
       return () => {
         handle.then((h) => h.remove()).catch((error: unknown) => log('Back button removal failed', error));
       };
     },
     minimize() {
-      CapacitorApp.minimizeApp().catch((error: unknown) => log('Minimise failed', error));
+      capacitorAppModule()
+        .then(({ App }) => App.minimizeApp())
+        .catch((error: unknown) => log('Minimise failed', error));
     },
   };
 }

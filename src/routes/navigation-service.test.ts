@@ -162,6 +162,54 @@ describe('NavigationService opens nothing for', () => {
   });
 });
 
+describe('NavigationService with the rest of the table still to come', () => {
+  it('opens a known name at once, and an unknown one once the rest has arrived, first entry winning', async () => {
+    const navigation = service();
+    let arrive: (routes: RouteEntry[]) => void = () => {};
+    const loads: string[] = [];
+    const later = navigation.addLaterRoutes(() => {
+      loads.push('load');
+      return new Promise<RouteEntry[]>((resolve) => {
+        arrive = resolve;
+      });
+    });
+    void navigation.toNamed('/a');
+    expect(navigation.stack.map((r) => r.name)).toEqual(['/a']);
+    expect(loads).toEqual([]);
+
+    const opening = navigation.toNamed('/d');
+    const preloading = navigation.preload('/e');
+    expect(navigation.stack.map((r) => r.name)).toEqual(['/a']);
+    expect(loads).toEqual(['load']);
+    arrive([entry('/a', { binding: () => new Probe('/a again') }), entry('/d'), entry('/e')]);
+    await later();
+    await preloading;
+    expect(navigation.stack.map((r) => r.name)).toEqual(['/a', '/d']);
+    expect(navigation.hasRoute('/e')).toBe(true);
+    // The first entry of '/a' is the one that opens again.
+    void navigation.offAllNamed('/a');
+    expect(Probe.events).toEqual(['/a:init', '/d:init', '/a:init', '/d:close', '/a:close']);
+    await expect(opening).resolves.toBeUndefined();
+  });
+
+  it('opens nothing for a name the rest lacks, and tries a failed download again with the next name', async () => {
+    const navigation = service();
+    let attempts = 0;
+    navigation.addLaterRoutes(async () => {
+      attempts += 1;
+      if (attempts === 1) throw new Error('offline');
+      return [entry('/d')];
+    });
+    void navigation.toNamed('/a');
+    await expect(navigation.toNamed('/d')).resolves.toBeUndefined();
+    expect(navigation.stack.map((r) => r.name)).toEqual(['/a']);
+    void navigation.toNamed('/d');
+    await vi.waitFor(() => expect(navigation.stack.map((r) => r.name)).toEqual(['/a', '/d']));
+    await expect(navigation.toNamed('/nowhere')).resolves.toBeUndefined();
+    expect(attempts).toBe(2);
+  });
+});
+
 describe('NavigationService controllers', () => {
   it('creates a controller that comes with the page chunk once the chunk loads, never after a pop', async () => {
     const chunked = (name: string): RouteEntry => ({

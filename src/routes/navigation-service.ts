@@ -2,8 +2,9 @@
  * The app's navigator: an observable stack of route records, readable synchronously by guards,
  * helpers and controllers.
  *
- * Start-up registers it once with the route table of `src/app/route-table.ts`, which puts a
- * `NavigationService` into the locator under its class; everything else uses
+ * Start-up registers it once with the first screens' entries (`src/app/start-routes.ts`) and the
+ * route table of `src/app/route-table.ts` to follow, which puts a `NavigationService` into the
+ * locator under its class; everything else uses
  * `locator.find(NavigationService)`. The root view renders the stack, opens the initial route and
  * calls `attachBackHandling()` so that the browser's and Android's back buttons pop it.
  */
@@ -105,10 +106,11 @@ export class NavigationService {
 
   /** Page chunks already in, by loader: a route preloaded or opened before renders at once. */
   private readonly loadedPages = new WeakMap<PageLoader, PageModule>();
+  /** The rest of the table while it is still to arrive. */
+  private laterRoutes?: () => Promise<void>;
 
   constructor(routes: readonly RouteEntry[]) {
-    // Among entries of the same name the first one wins.
-    for (const entry of routes) if (!this.routes.has(entry.name)) this.routes.set(entry.name, entry);
+    this.addRoutes(routes);
     makeObservable<NavigationService, 'records' | 'pushRecord' | 'replaceTop' | 'replaceAll'>(this, {
       records: observableShallow,
       stack: computed,
@@ -124,6 +126,43 @@ export class NavigationService {
       pushRecord: action,
       replaceTop: action,
       replaceAll: action,
+    });
+  }
+
+  /**
+   * Entries that download later: until they are in, a name the table does not know waits for them,
+   * and starts their download. A failed download is tried again by the next such name. Answers the
+   * download, to start it sooner; it resolves once they are in.
+   */
+  addLaterRoutes(load: () => Promise<readonly RouteEntry[]>): () => Promise<void> {
+    let loading: Promise<void> | undefined;
+    const later = () =>
+      (loading ??= load().then(
+        (routes) => {
+          this.addRoutes(routes);
+          if (this.laterRoutes === later) this.laterRoutes = undefined;
+        },
+        (error: unknown) => {
+          loading = undefined;
+          throw error;
+        },
+      ));
+    this.laterRoutes = later;
+    return later;
+  }
+
+  private addRoutes(routes: readonly RouteEntry[]): void {
+    // Among entries of the same name the first one wins.
+    for (const entry of routes) if (!this.routes.has(entry.name)) this.routes.set(entry.name, entry);
+  }
+
+  /** Runs `open` once the table knows `name`, or once the rest of the table is in (or could not come). */
+  private whenKnown<T>(name: string, open: () => Promise<T>): Promise<T> {
+    const later = this.laterRoutes;
+    if (!later || this.match(name)) return open();
+    return later().then(open, (error: unknown) => {
+      log(`The route table could not load for "${name}"`, error);
+      return open();
     });
   }
 
@@ -160,6 +199,10 @@ export class NavigationService {
 
   /** Opens a named route on top; resolves with the result it is popped with. */
   toNamed<T>(name: string, options: NamedOptions = {}): Promise<T | undefined> {
+    return this.whenKnown(name, () => this.pushNamed<T>(name, options));
+  }
+
+  private pushNamed<T>(name: string, options: NamedOptions): Promise<T | undefined> {
     const preventDuplicates = options.preventDuplicates ?? true;
     if (preventDuplicates && this.isCurrent(name)) return Promise.resolve(undefined);
     const record = this.prepare(name, options.arguments);
@@ -170,6 +213,10 @@ export class NavigationService {
 
   /** Replaces the top record with a named route. */
   offNamed<T>(name: string, options: { arguments?: unknown } = {}): Promise<T | undefined> {
+    return this.whenKnown(name, () => this.replaceNamed<T>(name, options));
+  }
+
+  private replaceNamed<T>(name: string, options: { arguments?: unknown }): Promise<T | undefined> {
     const record = this.prepare(name, options.arguments);
     if (!record) return Promise.resolve(undefined);
     return this.replaceTop(record) as Promise<T | undefined>;
@@ -179,6 +226,13 @@ export class NavigationService {
   offAllNamed<T>(
     name: string,
     options: { arguments?: unknown; transition?: RouteTransition } = {},
+  ): Promise<T | undefined> {
+    return this.whenKnown(name, () => this.replaceAllNamed<T>(name, options));
+  }
+
+  private replaceAllNamed<T>(
+    name: string,
+    options: { arguments?: unknown; transition?: RouteTransition },
   ): Promise<T | undefined> {
     const record = this.prepare(name, options.arguments);
     if (!record) return Promise.resolve(undefined);
@@ -401,7 +455,11 @@ export class NavigationService {
    * Starts downloading a route's page chunk before it opens; opening it later reuses the download.
    * Resolves when the chunk is in, or could not be fetched (opening the route then tries again).
    */
-  async preload(name: string): Promise<void> {
+  preload(name: string): Promise<void> {
+    return this.whenKnown(name, () => this.preloadKnown(name));
+  }
+
+  private async preloadKnown(name: string): Promise<void> {
     const page = this.match(name)?.entry.page;
     if (!page) return;
     try {

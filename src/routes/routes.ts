@@ -1,7 +1,7 @@
 import { Mutex } from 'async-mutex';
 import { locator } from '#/base/locator';
 import { NavigationBarItemType, navigationBarItemTypeOf } from '#/data/enums/navigation-bar-item-type';
-import { GlobalEventHandler } from '#/event/global-events';
+import { globalEvents } from '#/event/global-events-loader';
 import { logger } from '#/utils/logger';
 import { HomeScreenConfigLoader } from './home-screen-config-loader';
 import { NavigationService } from './navigation-service';
@@ -58,13 +58,13 @@ export const Routes = {
   ): Promise<void> {
     const { appointmentFeedbackID, selectedTab } = options;
     await reloadHomeScreenConfig();
-    const events = GlobalEventHandler.instance;
-    if (popToBottom() === Routes.main) {
-      events.triggerEventRefreshHome();
-    } else {
+    const atMain = popToBottom() === Routes.main;
+    if (!atMain) {
       void navigation().offNamed(Routes.main);
       if (selectedTab !== undefined && selectedTab !== NavigationBarItemType.home) await delay(1000);
     }
+    const events = await globalEvents();
+    if (atMain) events.triggerEventRefreshHome();
     // Only a missing id skips the feedback; an empty one still asks for it.
     if (appointmentFeedbackID !== undefined) events.triggerEventShowFeedback(appointmentFeedbackID);
     events.triggerEventTabMainScreen(selectedTab ?? NavigationBarItemType.home);
@@ -91,7 +91,9 @@ export const Routes = {
     if (nav.currentRoute !== Routes.main) nav.until((record) => record.name === Routes.main);
     const tabText = extraData?.navigation_bar;
     const tab = navigationBarItemTypeOf(typeof tabText === 'string' ? tabText : undefined);
-    GlobalEventHandler.instance.triggerEventTabMainScreen(tab ?? NavigationBarItemType.home);
+    globalEvents()
+      .then((events) => events.triggerEventTabMainScreen(tab ?? NavigationBarItemType.home))
+      .catch((error: unknown) => logger.warning(`Tab event not raised: ${String(error)}`));
   },
 
   /** Shows the maintenance screen once, however many callers ask at the same time. */

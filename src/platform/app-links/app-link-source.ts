@@ -1,6 +1,5 @@
-import { App as CapacitorApp } from '@capacitor/app';
 import { Token } from '#/base/locator';
-import { isNativePlatform } from '#/platform/native-platform';
+import { capacitorAppModule, isNativePlatform } from '#/platform/native-platform';
 import { logger } from '#/utils/logger';
 
 /** The links the operating system hands the app directly (its app links and URL scheme). */
@@ -27,7 +26,7 @@ export class CapacitorAppLinkSource implements AppLinkSource {
   ) {}
 
   async initialLink(): Promise<string | undefined> {
-    if (this.native) return (await CapacitorApp.getLaunchUrl())?.url || undefined;
+    if (this.native) return (await (await capacitorAppModule()).App.getLaunchUrl())?.url || undefined;
     const win = this.win;
     if (!win) return undefined;
     const url = new URL(win.location.href);
@@ -40,7 +39,9 @@ export class CapacitorAppLinkSource implements AppLinkSource {
 
   listen(onLink: (url: string) => void, onError: (error: unknown) => void): () => void {
     if (!this.native) return () => {};
-    const handle = CapacitorApp.addListener('appUrlOpen', (event) => onLink(event.url));
+    const handle = capacitorAppModule().then(({ App }) =>
+      App.addListener('appUrlOpen', (event) => onLink(event.url)),
+    );
     handle.catch(onError);
     return () => {
       handle

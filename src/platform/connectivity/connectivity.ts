@@ -1,4 +1,4 @@
-import { Network } from '@capacitor/network';
+import type { Network } from '@capacitor/network';
 
 /** What the device is connected through. */
 export enum ConnectivityResult {
@@ -21,14 +21,21 @@ export function isConnected(result: ConnectivityResult): boolean {
   return result !== ConnectivityResult.none;
 }
 
-/** Capacitor's Network plugin: the browser's online flag and connection type, or Android's. */
+type NetworkStatus = Pick<typeof Network, 'getStatus'>;
+
+/**
+ * Capacitor's Network plugin: the browser's online flag and connection type, or Android's. The
+ * plugin, with Capacitor's runtime, downloads with the first question.
+ */
 export class CapacitorConnectivity extends Connectivity {
-  constructor(private readonly network: Pick<typeof Network, 'getStatus'> = Network) {
+  constructor(private readonly network?: NetworkStatus) {
     super();
   }
 
   async checkConnectivity(): Promise<ConnectivityResult> {
-    const status = await this.network.getStatus();
+    // Taken from its module here: a promise must never resolve to the plugin, whose proxy answers "then".
+    const network = this.network ?? (await import('@capacitor/network')).Network;
+    const status = await network.getStatus();
     if (!status.connected) return ConnectivityResult.none;
     switch (status.connectionType) {
       case 'wifi':

@@ -1,6 +1,9 @@
-import { Device } from '@capacitor/device';
 import { sharedLoad } from '#/utils/shared-load';
 import type { DeviceInfo, DeviceInfoSource } from './device-info-source';
+
+// The plugin, with Capacitor's runtime, downloads with the first question rather than with the first
+// chunk. A promise must never resolve to the plugin: its proxy answers "then" as a plugin method.
+const deviceModule = sharedLoad(() => import('@capacitor/device'));
 
 /**
  * Capacitor's Device plugin; it has a web implementation, so this runs in the browser too. The
@@ -8,8 +11,8 @@ import type { DeviceInfo, DeviceInfoSource } from './device-info-source';
  * start-up waits for them. They do not change while the app runs; a failed one is asked again.
  */
 export class CapacitorDeviceInfoSource implements DeviceInfoSource {
-  readonly read = sharedLoad(() =>
-    Device.getInfo().then(
+  readonly read = sharedLoad(async () =>
+    (await deviceModule()).Device.getInfo().then(
       (info): DeviceInfo => ({
         model: info.model,
         deviceName: info.name,
@@ -22,7 +25,7 @@ export class CapacitorDeviceInfoSource implements DeviceInfoSource {
     ),
   );
 
-  readonly identifier = sharedLoad(() => Device.getId().then((answer) => answer.identifier));
+  readonly identifier = sharedLoad(async () => (await (await deviceModule()).Device.getId()).identifier);
 
   constructor() {
     this.read().catch(() => {});

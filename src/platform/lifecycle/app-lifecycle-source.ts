@@ -1,5 +1,4 @@
-import { App as CapacitorApp } from '@capacitor/app';
-import { isNativePlatform } from '#/platform/native-platform';
+import { capacitorAppModule, isNativePlatform } from '#/platform/native-platform';
 import { logger } from '#/utils/logger';
 
 /** inactive: still visible but not in use (a system prompt); paused: in the background. */
@@ -62,10 +61,12 @@ export class BrowserAppLifecycleSource implements AppLifecycleSource {
   }
 
   private listenNative(move: (state: AppLifecycleState) => void, toBackground: () => void): () => void {
-    const handle = CapacitorApp.addListener('appStateChange', ({ isActive }) => {
-      if (isActive) move('resumed');
-      else toBackground();
-    });
+    const handle = capacitorAppModule().then(({ App }) =>
+      App.addListener('appStateChange', ({ isActive }) => {
+        if (isActive) move('resumed');
+        else toBackground();
+      }),
+    );
     handle.catch((error: unknown) => logger.warning(`App state listener failed: ${String(error)}`));
     return () => {
       handle

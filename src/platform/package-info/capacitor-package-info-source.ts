@@ -1,5 +1,4 @@
-import { App } from '@capacitor/app';
-import { isNativePlatform } from '#/platform/native-platform';
+import { capacitorAppModule, isNativePlatform } from '#/platform/native-platform';
 import { version } from '../../../package.json';
 import type { PackageInfo, PackageInfoSource } from './package-info-source';
 
@@ -10,7 +9,7 @@ export const WEB_PACKAGE_INFO: PackageInfo = { version, buildNumber: '', package
 export class CapacitorPackageInfoSource implements PackageInfoSource {
   async read(): Promise<PackageInfo> {
     if (!isNativePlatform()) return WEB_PACKAGE_INFO;
-    const info = await App.getInfo();
+    const info = await (await capacitorAppModule()).App.getInfo();
     return { version: info.version, buildNumber: info.build, packageName: info.id };
   }
 }

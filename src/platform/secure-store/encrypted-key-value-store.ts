@@ -45,8 +45,11 @@ export class EncryptedKeyValueStore implements KeyValueStore {
   }
 
   async readAll(): Promise<Map<string, StoredValue>> {
-    const stored = await get<CryptoKey>(KEY_ENTRY, this.keys);
-    const sealed = await entries<IDBValidKey, unknown>(this.values);
+    // Two databases: read side by side.
+    const [stored, sealed] = await Promise.all([
+      get<CryptoKey>(KEY_ENTRY, this.keys),
+      entries<IDBValidKey, unknown>(this.values),
+    ]);
     if (!stored) {
       this.lost = sealed.length > 0;
       await this.reset();

@@ -1,4 +1,3 @@
-import { Browser } from '@capacitor/browser';
 import { isNativePlatform } from '#/platform/native-platform';
 import { LAUNCHABLE_SCHEMES, LaunchMode, type UrlLauncher } from './url-launcher';
 
@@ -27,6 +26,7 @@ export class WebUrlLauncher implements UrlLauncher {
     if (url.protocol !== 'http:' && url.protocol !== 'https:') {
       this.target.location.assign(url.href);
     } else if (this.native) {
+      const { Browser } = await import('@capacitor/browser');
       await Browser.open({ url: url.href });
     } else {
       this.target.open(url.href, '_blank', 'noopener,noreferrer');

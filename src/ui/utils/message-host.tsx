@@ -26,22 +26,27 @@ export const MessageHost = observer(function MessageHost() {
   const entryId = entry?.id;
   const [SnackbarView, setSnackbarView] = useState(() => loadedView);
   const failed = useRef(false);
-  // Fetched once the first screen is up, so that a later snackbar (an offline one too) shows at once;
-  // a failed download is tried again with the next snackbar.
+  // Fetched once the first screen has painted, so that a later snackbar (an offline one too) shows at
+  // once; a snackbar asked for before then fetches it straight away, and a failed download is tried
+  // again with the next snackbar.
   useEffect(() => {
     if (SnackbarView || (failed.current && entryId === undefined)) return;
     let mounted = true;
-    loadSnackbarView().then(
-      (view) => {
-        if (mounted) setSnackbarView(() => view);
-      },
-      (error: unknown) => {
-        failed.current = true;
-        logger.error('The snackbar could not load', error);
-      },
-    );
+    const load = () =>
+      loadSnackbarView().then(
+        (view) => {
+          if (mounted) setSnackbarView(() => view);
+        },
+        (error: unknown) => {
+          failed.current = true;
+          logger.error('The snackbar could not load', error);
+        },
+      );
+    if (entryId !== undefined) void load();
+    const frame = entryId === undefined ? requestAnimationFrame(() => setTimeout(load, 0)) : 0;
     return () => {
       mounted = false;
+      cancelAnimationFrame(frame);
     };
   }, [SnackbarView, entryId]);
 

@@ -1,5 +1,5 @@
 import { AppVersion, FeatureFlagResponse } from '#/data/models/config/app-version';
-import { Config } from '#/data/models/config/config';
+import type { Config } from '#/data/models/config/config';
 import type { UploadDeviceInfoRequest } from '#/data/models/device/upload-device-info-request';
 import type { LogNotificationChangeRequest } from '#/data/models/notification/zuvo-notification';
 import { pathOf } from '#/data/networking/request-url';
@@ -29,7 +29,9 @@ export abstract class ConfigService {
 export class _ConfigService implements ConfigService {
   constructor(private readonly client: ZuvoDio) {}
 
-  getSettings(): Promise<Config> {
+  async getSettings(): Promise<Config> {
+    // The record's readers are large; they download beside the request.
+    const { Config } = await import('#/data/models/config/config');
     return callService(
       this.client,
       { method: 'GET', path: 'settings', headers: { CACHE: false } },

@@ -55,6 +55,10 @@ export class RegisterController extends SignUpTrackingController {
     makeObservable(this, { isEmailValid: observable, validate: action });
   }
 
+  override onReady(): void {
+    this.socialActions.onReady();
+  }
+
   override onClose(): void {
     this.socialActions.onClose();
     super.onClose();

@@ -43,7 +43,7 @@ function withLoginMethod(answer: AuthResponse, method: SocialType): AuthResponse
   return new AuthResponse(token, kcToken, action, new User({ ...member, socialTypes: [method] }), zuvoToken);
 }
 
-/** The Singpass flows arrive with their own chunk, fetched as soon as the sign-in row is made. */
+/** The Singpass flows arrive with their own chunk, fetched once the sign-in row has shown. */
 const singpassHelper = () =>
   Promise.all([import('#/helper/singpass/singpass-helper'), import('#/helper/singpass/singpass-error')]).then(
     ([helper, errors]) => ({
@@ -71,8 +71,14 @@ export class SocialActionsController extends BaseController {
     readonly methods: readonly SocialType[] = SIGN_IN_METHODS,
   ) {
     super();
-    // Ready before the tap, so the Singpass page opens while the tap still counts as the member's.
-    if (methods.includes(SocialType.singpass)) {
+  }
+
+  /**
+   * After the first frame, which does not need them: the Singpass flows download, ready before the
+   * tap, so the Singpass page opens while the tap still counts as the member's.
+   */
+  override onReady(): void {
+    if (this.methods.includes(SocialType.singpass)) {
       singpassHelper().catch((error: unknown) => logger.warning(`Singpass flows: ${String(error)}`));
     }
   }

@@ -90,6 +90,10 @@ export class WelcomeController extends BaseController {
     this.stopAutoAdvance = this.setRepeatingTimer(() => this.advance(), AUTO_ADVANCE_MS);
   }
 
+  override onReady(): void {
+    this.socialActions.onReady();
+  }
+
   override onClose(): void {
     this.socialActions.onClose();
     super.onClose();

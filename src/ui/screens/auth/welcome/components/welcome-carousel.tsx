@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { tr } from '#/i18n/translate';
 import type { WelcomeController } from '#/ui/screens/auth/welcome/welcome-controller';
 import { appImageUrl } from '#/ui/widgets/images/app-image';
@@ -15,6 +15,12 @@ export const WelcomeCarousel = observer(function WelcomeCarousel({
   const viewport = useRef<HTMLDivElement>(null);
   const strip = useRef<HTMLDivElement>(null);
   const handlers = useSlideMotion(controller, viewport, strip);
+  // The first frame shows the first slide only: the others' pictures come after it.
+  const [allPictures, setAllPictures] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setAllPictures(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
   return (
     <div ref={viewport} className={styles.viewport} data-testid="welcome-carousel" {...handlers}>
       <div ref={strip} className={styles.strip} data-testid="welcome-strip">
@@ -25,7 +31,14 @@ export const WelcomeCarousel = observer(function WelcomeCarousel({
             aria-hidden={index !== controller.currentSlide}
             data-testid="welcome-slide"
           >
-            <img className={styles.image} src={appImageUrl(slide.image)} alt="" draggable={false} />
+            <img
+              className={styles.image}
+              src={index === 0 || allPictures ? appImageUrl(slide.image) : undefined}
+              alt=""
+              draggable={false}
+              // The first slide is the screen's largest paint; the page preloads it too.
+              fetchPriority={index === 0 ? 'high' : undefined}
+            />
             <h2 className={styles.title}>{tr(slide.title)}</h2>
             <p className={styles.description}>{tr(slide.description)}</p>
           </section>

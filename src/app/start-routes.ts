@@ -1,0 +1,48 @@
+import { AuthMiddleware } from '#/routes/middleware/auth-middleware';
+import { NetworkConnectionMiddleware } from '#/routes/middleware/network-connection-middleware';
+import { featurePage, type RouteEntry, type RouteMiddleware } from '#/routes/route-entry';
+import { RouteNames as Routes } from '#/routes/route-names';
+
+export type Guards = () => RouteMiddleware[];
+
+// Every entry gets guard objects of its own; the sign-in guard runs first.
+export const none: Guards = () => [];
+export const auth: Guards = () => [new AuthMiddleware()];
+export const network: Guards = () => [new NetworkConnectionMiddleware()];
+export const authNetwork: Guards = () => [new AuthMiddleware(), new NetworkConnectionMiddleware()];
+
+/** An entry without a page opens nothing until its screen is built. */
+export function route(
+  name: string,
+  guards: Guards,
+  extra: Omit<RouteEntry, 'name' | 'middlewares'> = {},
+): RouteEntry {
+  return { name, middlewares: guards(), ...extra };
+}
+
+/** The sign-in screens' pages module; the other sign-in routes of the table share it. */
+export const authPages = () => import('#/ui/screens/auth/auth-pages');
+const mainPages = () => import('#/ui/screens/main/main-pages');
+const networkConnectionPages = () => import('#/ui/screens/network_connection/network-connection-pages');
+const maintenancePages = () => import('#/ui/screens/maintenance/maintenance-pages');
+
+// What start-up can open before the rest of the table has arrived: the first screens, and the
+// screens that replace them when the platform is down or the network is gone.
+export const rootRoute = () => route(Routes.root, none);
+export const welcomeRoute = () => route(Routes.welcome, none, { page: featurePage(authPages, 'welcome') });
+export const mainRoute = () => route(Routes.main, network, { page: featurePage(mainPages, 'main') });
+export const networkConnectionRoute = () =>
+  route(Routes.networkConnectionScreen, none, {
+    page: featurePage(networkConnectionPages, 'networkConnection'),
+    transition: 'none',
+  });
+export const maintenanceRoute = () =>
+  route(Routes.maintenanceScreen, none, { page: featurePage(maintenancePages, 'maintenance') });
+
+/** The pages modules of the two possible first screens. */
+export const firstScreenPages = [authPages, mainPages] as const;
+
+/** The entries of the first chunk; `configureRoutes` of `route-table.ts` holds them too, in their places. */
+export function startRoutes(): RouteEntry[] {
+  return [rootRoute(), welcomeRoute(), mainRoute(), networkConnectionRoute(), maintenanceRoute()];
+}
