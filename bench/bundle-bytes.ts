@@ -19,7 +19,7 @@ export interface BundleBytes {
   largestSharedChunk: { name: string; gzip: number };
   /** Information: the most a screen's first opening downloads from a cold cache, shared chunks included. */
   largestScreenDownload: { name: string; gzip: number };
-  /** The charting library's chunk with the monitoring charts, outside the start and the screens. */
+  /** The monitoring charts' chunk, outside the start and the screens. */
   chartChunkGzip: number;
 }
 
@@ -27,11 +27,12 @@ export const BYTE_BUDGETS = {
   initialJsGzip: 130 * 1024,
   initialCssGzip: 30 * 1024,
   screenChunkGzip: 40 * 1024,
-  // The charting library alone is about 114 KB; the monitoring charts add little to it.
-  chartChunkGzip: 120 * 1024,
+  // The monitoring charts draw plain SVG, about 2 KB: a charting library here would bring back a
+  // first draw of hundreds of milliseconds on a slower phone.
+  chartChunkGzip: 10 * 1024,
 } as const;
 
-/** The module whose chunk carries the charting library. */
+/** The module whose chunk carries the monitoring charts. */
 export const CHART_CHUNK_SOURCE = 'src/ui/widgets/charts/monitoring-charts.tsx';
 
 const gzipSize = (dist: string, file: string) => gzipSync(readFileSync(join(dist, file))).length;

@@ -15,11 +15,7 @@ const rows: [string, number, number][] = [
     bytes.largestSharedChunk.gzip,
     BYTE_BUDGETS.screenChunkGzip,
   ],
-  [
-    'chart chunk (gzip): the charting library with the monitoring charts',
-    bytes.chartChunkGzip,
-    BYTE_BUDGETS.chartChunkGzip,
-  ],
+  ['chart chunk (gzip): the monitoring charts', bytes.chartChunkGzip, BYTE_BUDGETS.chartChunkGzip],
 ];
 let over = false;
 for (const [name, value, budget] of rows) {

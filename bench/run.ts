@@ -12,6 +12,7 @@ import { buildServer } from '../local-platform/src/server';
 import { readPlatformSettings } from '../local-platform/src/settings';
 import { BYTE_BUDGETS, measureBundle } from './bundle-bytes';
 import { heapSizesByType } from './heap-snapshot';
+import { monitoringChartRows } from './monitoring-smoothness';
 import { startRequestRows } from './start-requests';
 
 // Timings of the production build in Debian's chromium against the local platform. A benchmark,
@@ -536,6 +537,8 @@ async function main(): Promise<void> {
     );
     rows.push(await routeChangeRow(browser));
     rows.push(...(await memoryRows(browser)));
+    const urls = { app: APP_URL, platform: 'http://127.0.0.1:4010' };
+    rows.push(...(await monitoringChartRows(browser, { newPage, longestMainThreadTask }, urls)));
   } finally {
     await browser.close();
     app.close();

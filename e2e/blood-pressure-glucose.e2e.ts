@@ -39,9 +39,7 @@ test.describe('a member without readings', () => {
     await page.getByTestId('add-blood-pressure-screen').getByTestId('app-bar-back').click();
     await expect(detail).toBeVisible();
     await expect(detail.getByTestId('period-value')).toContainText('120/80');
-    await expect(
-      page.getByTestId('range-bar-chart').locator('.recharts-bar-rectangle path').first(),
-    ).toBeVisible();
+    await expect(page.getByTestId('range-bar-chart').getByTestId('chart-bar').first()).toBeVisible();
     await expect(page.getByTestId('history-row')).toContainText(['120/80 mmHg']);
 
     await page.getByTestId('monitoring-entry-button').click();

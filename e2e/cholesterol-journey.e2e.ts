@@ -76,7 +76,7 @@ test('from the metrics to a first cholesterol reading, through the introduction'
   await expect(detail).toBeVisible();
   const chart = detail.getByTestId('fl-line-chart');
   // One reading: a point on each of the two lines.
-  await expect(chart.locator('.recharts-line-dots')).toHaveCount(2);
+  await expect(chart.getByTestId('chart-line-dots')).toHaveCount(2);
   await expect(chart.getByText('200', { exact: true })).toBeVisible();
   await expect(chart.getByText('100', { exact: true })).toBeVisible();
   await expect(detail.getByTestId('cholesterol-history').getByTestId('history-row')).toHaveCount(1);

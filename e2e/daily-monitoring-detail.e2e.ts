@@ -16,7 +16,7 @@ test.describe('a member whose watch sent a year of readings', () => {
     const screen = page.getByTestId('blood-oxygen-monitoring-screen');
     await expect(screen.getByRole('heading', { name: 'Blood Oxygen' })).toBeVisible();
     await expect(header(page)).toHaveText('Today, 14 Mar 2025');
-    await expect(page.getByTestId('fl-line-chart').locator('.recharts-line-curve')).toBeVisible();
+    await expect(page.getByTestId('fl-line-chart').getByTestId('chart-line')).toBeVisible();
     await expect(page.getByTestId('monitoring-entry-button')).toHaveCount(0);
     await expect(page.getByTestId('history-row')).toHaveCount(3);
 
@@ -75,7 +75,7 @@ test.describe('a period request that fails once', () => {
     const failure = page.getByTestId('chart-failure');
     await expect(failure).toBeVisible();
     await failure.getByRole('button', { name: 'Retry' }).click();
-    await expect(page.getByTestId('fl-line-chart').locator('.recharts-line-curve')).toBeVisible();
+    await expect(page.getByTestId('fl-line-chart').getByTestId('chart-line')).toBeVisible();
     await expect(header(page)).toHaveText('Today, 14 Mar 2025');
   });
 });

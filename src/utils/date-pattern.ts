@@ -65,6 +65,31 @@ function tokenize(pattern: string): Token[] {
   return tokens;
 }
 
+/** The app reads a handful of patterns, many times over: each is taken apart once. */
+const tokenized = new Map<string, Token[]>();
+
+function tokensOf(pattern: string): Token[] {
+  let tokens = tokenized.get(pattern);
+  if (!tokens) {
+    tokens = tokenize(pattern);
+    tokenized.set(pattern, tokens);
+  }
+  return tokens;
+}
+
+const DIGITS = new Map<string, RegExp>();
+
+/** The digits a numeric field may have, at the start of the rest of the text. */
+function digitsOf(spec: { min: number; max: number }): RegExp {
+  const key = `${spec.min},${spec.max}`;
+  let digits = DIGITS.get(key);
+  if (!digits) {
+    digits = new RegExp(`^\\d{${key}}`);
+    DIGITS.set(key, digits);
+  }
+  return digits;
+}
+
 interface ZoneDesignator {
   /** Minutes east of UTC. */
   offset: number;
@@ -93,15 +118,30 @@ export interface ParseOptions {
 
 /** Reads `text` by `pattern`; throws `DateParseError` when it does not fit. */
 export function parseDatePattern(text: string, pattern: string, options: ParseOptions = {}): Date {
+  const read = readDatePattern(text, pattern, options);
+  if (typeof read === 'string') throw new DateParseError(read);
+  return read;
+}
+
+/**
+ * Reads `text` by `pattern`; none when it does not fit. A text that does not fit costs no exception,
+ * so trying several patterns stays cheap.
+ */
+export function tryDatePattern(text: string, pattern: string, options: ParseOptions = {}): Date | null {
+  const read = readDatePattern(text, pattern, options);
+  return typeof read === 'string' ? null : read;
+}
+
+/** The date, or why the text does not fit. */
+function readDatePattern(text: string, pattern: string, options: ParseOptions): Date | string {
   const fields: Fields = { year: 1970, month: 1, day: 1, hour: 0, minute: 0, second: 0, millisecond: 0 };
   let position = 0;
   let hasTime = false;
   let lastField: keyof Fields | undefined;
   let literalUtc = false;
-  for (const part of tokenize(pattern)) {
+  for (const part of tokensOf(pattern)) {
     if ('literal' in part) {
-      if (!text.startsWith(part.literal, position))
-        throw new DateParseError(`"${text}" does not fit ${pattern}`);
+      if (!text.startsWith(part.literal, position)) return `"${text}" does not fit ${pattern}`;
       position += part.literal.length;
       // A quoted 'Z' after the time of day is the UTC designator of the text.
       literalUtc ||= part.literal === 'Z' && hasTime;
@@ -109,15 +149,15 @@ export function parseDatePattern(text: string, pattern: string, options: ParseOp
     }
     if (part.token === 'Z') continue;
     const spec = NUMERIC_TOKENS[part.token];
-    if (!spec) throw new DateParseError(`Pattern letters ${part.token} cannot be read`);
-    const match = new RegExp(`^\\d{${spec.min},${spec.max}}`).exec(text.slice(position));
-    if (!match) throw new DateParseError(`"${text}" does not fit ${pattern}`);
+    if (!spec) return `Pattern letters ${part.token} cannot be read`;
+    const match = digitsOf(spec).exec(text.slice(position));
+    if (!match) return `"${text}" does not fit ${pattern}`;
     fields[spec.field] = Number(match[0]);
     position += match[0].length;
     hasTime ||= TIME_FIELDS.has(spec.field);
     lastField = spec.field;
   }
-  validate(fields, text);
+  if (!isValid(fields)) return `"${text}" is not a date`;
   if (!hasTime) return new Date(fields.year, fields.month - 1, fields.day);
 
   const zone: ZoneDesignator | undefined = literalUtc
@@ -149,22 +189,22 @@ export function parseDatePattern(text: string, pattern: string, options: ParseOp
   );
 }
 
-function validate(fields: Fields, text: string): void {
+function isValid(fields: Fields): boolean {
   const daysInMonth = new Date(Date.UTC(fields.year, fields.month, 0)).getUTCDate();
-  const valid =
+  return (
     fields.month >= 1 &&
     fields.month <= 12 &&
     fields.day >= 1 &&
     fields.day <= daysInMonth &&
     fields.hour <= 23 &&
     fields.minute <= 59 &&
-    fields.second <= 59;
-  if (!valid) throw new DateParseError(`"${text}" is not a date`);
+    fields.second <= 59
+  );
 }
 
 /** Whether the pattern reads a time of day; without one it reads a calendar date. */
 export function patternHasTime(pattern: string): boolean {
-  return tokenize(pattern).some(
+  return tokensOf(pattern).some(
     (part) => 'token' in part && TIME_FIELDS.has(NUMERIC_TOKENS[part.token]?.field ?? 'year'),
   );
 }

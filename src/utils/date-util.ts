@@ -1,7 +1,7 @@
 import { TZDate } from '@date-fns/tz';
 import { format } from 'date-fns';
 import { tr } from '#/i18n/translate';
-import { parseDatePattern, patternHasTime } from './date-pattern';
+import { parseDatePattern, patternHasTime, tryDatePattern } from './date-pattern';
 import {
   assertTimeZone,
   DEFAULT_DATE_LOCALE,
@@ -17,6 +17,8 @@ import { timeStamp } from './time-stamp';
 const SERVER_SECONDS_FORMAT = "yyyy-MM-dd'T'HH:mm:ssZ";
 const DATE_FORMAT = 'yyyy-MM-dd';
 const DAY_MS = 86_400_000;
+/** The forms `tryParseDateTime` reads, the first that fits winning. */
+const TRIED_PATTERNS = [SERVER_SECONDS_FORMAT, SERVER_DATE_FORMAT, DATE_FORMAT, 'yyyy-MM'];
 
 type Text = string | null | undefined;
 
@@ -87,12 +89,9 @@ export const DateUtil = {
 
   tryParseDateTime(text: Text): Date | null {
     if (!text) return null;
-    for (const pattern of [SERVER_SECONDS_FORMAT, SERVER_DATE_FORMAT, DATE_FORMAT, 'yyyy-MM']) {
-      try {
-        return parseDatePattern(text, pattern);
-      } catch {
-        // The next pattern may fit.
-      }
+    for (const pattern of TRIED_PATTERNS) {
+      const date = tryDatePattern(text, pattern);
+      if (date) return date;
     }
     return null;
   },

@@ -1,8 +1,18 @@
-import type { ReactNode } from 'react';
-import { Bar, BarChart, CartesianGrid, Cell, Line, LineChart, ReferenceLine, XAxis, YAxis } from 'recharts';
-import { useElementSize } from '#/ui/widgets/expandable/use-reported-size';
+import { type ReactNode, type RefObject, useEffect, useRef, useState } from 'react';
+import { type Size, zeroSize } from '#/ui/widgets/expandable/use-reported-size';
 import { token } from '#/ui/widgets/indicators/paint';
 import type { FLLineChartProps, MinMaxRangeBarChartProps } from './chart-data';
+import {
+  type BarLayout,
+  LABEL_OFFSET,
+  linearScale,
+  linePath,
+  type PlotArea,
+  plotArea,
+  roundedBoxPath,
+  slotBars,
+  valueScale,
+} from './chart-geometry';
 import {
   barBottomLabel,
   barChartRange,
@@ -17,53 +27,127 @@ import {
 } from './chart-ranges';
 import styles from './monitoring-charts.module.css';
 
-// The chart chunk: the charting library and the two monitoring charts, fetched when a detail screen opens.
+// The chart chunk: the two monitoring charts, fetched when a detail screen opens. They draw their few
+// marks as plain SVG: a charting library's chart keeps a store that renders the chart over and over as
+// it mounts, which took hundreds of milliseconds on a slower phone for a dozen bars.
 
-const LABEL_BAND = 22;
-const ANIMATION_MS = 150;
 const GOAL_LABEL_LIFT = 4;
+const LINE_WIDTH = 6;
+const DOT_RADIUS = 2;
 
-interface LabelBox {
-  viewBox?: { x?: number; y?: number; width?: number };
+/** A label's runs of spaces drawn as one, as the labels have always been drawn. */
+const labelText = (text: string) => text.replace(/\s+/g, ' ');
+
+interface Tick {
+  readonly x: number;
+  readonly text: string;
 }
 
-/** A goal's value written just above its line at the right end. */
-function goalLabelAbove(text: string) {
-  return ({ viewBox }: LabelBox) => (
-    <text
-      x={(viewBox?.x ?? 0) + (viewBox?.width ?? 0)}
-      y={(viewBox?.y ?? 0) - GOAL_LABEL_LIFT}
-      textAnchor="end"
-      className={styles.label}
-    >
-      {text}
-    </text>
+/** The axis line along the plot's bottom and the labels under it. */
+function BottomAxis({ plot, ticks, stroke }: { plot: PlotArea; ticks: readonly Tick[]; stroke: string }) {
+  return (
+    <g>
+      <line x1={0} y1={plot.bottom} x2={plot.width} y2={plot.bottom} stroke={stroke} />
+      {ticks.map((tick) => (
+        <text
+          key={tick.x}
+          x={tick.x}
+          y={plot.bottom + LABEL_OFFSET}
+          dy="0.71em"
+          textAnchor="middle"
+          className={styles.label}
+        >
+          {labelText(tick.text)}
+        </text>
+      ))}
+    </g>
   );
 }
 
-/** The goal lines inside the range, at the grid positions that match a goal. */
-function goalLines(
+/** Lines from the plot's top to its bottom at the given pixel positions. */
+function VerticalLines({ plot, xs }: { plot: PlotArea; xs: readonly number[] }) {
+  return (
+    <g stroke={token('neutral', 200)} strokeWidth={1}>
+      {xs.map((x) => (
+        <line key={x} x1={x} y1={plot.top} x2={x} y2={plot.bottom} />
+      ))}
+    </g>
+  );
+}
+
+interface Goal {
+  readonly y: number;
+  readonly text: string;
+}
+
+/** The goals inside the range, at the grid positions that match a goal, each with its value. */
+function goalsOf(
   range: ValueRange,
   goals: readonly number[],
   interval: number,
   fractionDigits: number,
+  y: (value: number) => number,
   label: (goal: number) => string,
-): ReactNode[] {
+): Goal[] {
   if (goals.length === 0) return [];
   return gridPositions(range, interval).flatMap((position) => {
     const goal = goalAt(position, goals, fractionDigits);
-    if (goal === null) return [];
-    return [
-      <ReferenceLine
-        key={`goal-${position}`}
-        y={position}
-        stroke={token('neutral', 600)}
-        strokeWidth={1}
-        ifOverflow="hidden"
-        label={goalLabelAbove(label(goal))}
-      />,
-    ];
+    return goal === null ? [] : [{ y: y(position), text: label(goal) }];
   });
+}
+
+function GoalLines({ plot, goals }: { plot: PlotArea; goals: readonly Goal[] }) {
+  return (
+    <g stroke={token('neutral', 600)} strokeWidth={1}>
+      {goals.map((goal) => (
+        <line key={goal.y} x1={0} y1={goal.y} x2={plot.width} y2={goal.y} />
+      ))}
+    </g>
+  );
+}
+
+/** A goal's value written just above its line at the right end; drawn over everything else. */
+function GoalLabels({ plot, goals }: { plot: PlotArea; goals: readonly Goal[] }) {
+  return (
+    <g>
+      {goals.map((goal) => (
+        <text
+          key={goal.y}
+          x={plot.width}
+          y={goal.y - GOAL_LABEL_LIFT}
+          textAnchor="end"
+          className={styles.label}
+        >
+          {goal.text}
+        </text>
+      ))}
+    </g>
+  );
+}
+
+/**
+ * The box's size as the layout left it, from a resize observer only: measuring it after each render
+ * would lay the whole screen out on the spot, in the task that changed it.
+ */
+function useObservedSize<T extends Element>(): [RefObject<T | null>, Size] {
+  const ref = useRef<T | null>(null);
+  const [size, setSize] = useState<Size>(zeroSize);
+  useEffect(() => {
+    const element = ref.current;
+    if (!element || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(([entry]) => {
+      const box = entry?.contentRect;
+      if (!box) return;
+      setSize((last) =>
+        last.width === box.width && last.height === box.height
+          ? last
+          : { width: box.width, height: box.height },
+      );
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
+  return [ref, size];
 }
 
 function ChartFrame({
@@ -73,10 +157,15 @@ function ChartFrame({
   testId: string;
   children: (width: number, height: number) => ReactNode;
 }) {
-  const [ref, size] = useElementSize<HTMLDivElement>();
+  const [ref, size] = useObservedSize<HTMLDivElement>();
   return (
     <div ref={ref} className={styles.chart} data-testid={testId}>
-      {size.width > 0 && size.height > 0 ? children(size.width, size.height) : null}
+      {size.width > 0 && size.height > 0 ? (
+        // Decoration: the summary and the history list the period's figures.
+        <svg width={size.width} height={size.height} className={styles.surface} aria-hidden="true">
+          {children(size.width, size.height)}
+        </svg>
+      ) : null}
     </div>
   );
 }
@@ -95,62 +184,55 @@ export function FLLineChart(props: FLLineChartProps) {
     horizontalLinesShowed = [],
     showAsTime = false,
   } = props;
-  const range = lineChartRange(lines, horizontalLinesShowed);
-  const last = Math.max(0, totalSpot - 1);
-  const slots = Array.from({ length: totalSpot }, (_, x) => x);
-  const verticals = [
-    ...new Set([...slots.filter((x) => lineChartShowsVertical(x, verticalLinesShowed)), last]),
-  ];
   return (
     <ChartFrame testId="fl-line-chart">
-      {(width, height) => (
-        <LineChart width={width} height={height} margin={{ top: 8, right: 0, bottom: 0, left: 0 }}>
-          <XAxis
-            type="number"
-            dataKey="x"
-            domain={[0, last]}
-            ticks={slots}
-            interval={0}
-            height={LABEL_BAND}
-            tickLine={false}
-            axisLine={{ stroke: token('neutral', 200) }}
-            tick={{ className: styles.label }}
-            tickFormatter={(x: number) => lineBottomLabel(x, bottomTitles, bottomTitlesCanShow)}
-            allowDataOverflow
-          />
-          <YAxis type="number" hide domain={[range.minY, range.maxY]} allowDataOverflow />
-          {/* One grid for all the vertical lines: a line each would be its own entry in the chart's
-              store, and a new period adding or dropping a dozen of them costs a long task. */}
-          <CartesianGrid
-            horizontal={false}
-            verticalValues={verticals}
-            stroke={token('neutral', 200)}
-            strokeWidth={1}
-          />
-          {goalLines(range, horizontalLinesShowed, horizontalInterval, fractionDigits, (goal) =>
-            goalLabel(goal, { fractionDigits, showAsTime }),
-          )}
-          {lines.map((line, index) => {
-            const color = colors[index] ?? token('brand', 400);
-            return (
-              <Line
+      {(width, height) => {
+        const plot = plotArea(width, height);
+        const range = lineChartRange(lines, horizontalLinesShowed);
+        const last = Math.max(0, totalSpot - 1);
+        const x = linearScale([0, last], [0, width]);
+        const y = valueScale(plot, range);
+        const slots = Array.from({ length: totalSpot }, (_, slot) => slot);
+        const verticals = [
+          ...new Set([...slots.filter((slot) => lineChartShowsVertical(slot, verticalLinesShowed)), last]),
+        ];
+        const ticks = slots.flatMap((slot) => {
+          const text = lineBottomLabel(slot, bottomTitles, bottomTitlesCanShow);
+          return text === '' ? [] : [{ x: x(slot), text }];
+        });
+        const goals = goalsOf(range, horizontalLinesShowed, horizontalInterval, fractionDigits, y, (goal) =>
+          goalLabel(goal, { fractionDigits, showAsTime }),
+        );
+        return (
+          <>
+            <VerticalLines plot={plot} xs={verticals.map(x)} />
+            <GoalLines plot={plot} goals={goals} />
+            {lines.map((line, index) => {
+              const color = colors[index] ?? token('brand', 400);
+              const points = line.map((spot) => ({ x: x(spot.x), y: y(spot.y) }));
+              return (
                 // biome-ignore lint/suspicious/noArrayIndexKey: one line per series position
-                key={index}
-                data={[...line]}
-                dataKey="y"
-                type="linear"
-                stroke={color}
-                strokeWidth={6}
-                dot={{ r: 2, fill: color, stroke: 'none' }}
-                activeDot={false}
-                isAnimationActive
-                animationDuration={ANIMATION_MS}
-                animationEasing="linear"
-              />
-            );
-          })}
-        </LineChart>
-      )}
+                <g key={index}>
+                  <path
+                    d={linePath(points)}
+                    fill="none"
+                    stroke={color}
+                    strokeWidth={LINE_WIDTH}
+                    data-testid="chart-line"
+                  />
+                  <g fill={color} data-testid="chart-line-dots">
+                    {points.map((point) => (
+                      <circle key={`${point.x},${point.y}`} cx={point.x} cy={point.y} r={DOT_RADIUS} />
+                    ))}
+                  </g>
+                </g>
+              );
+            })}
+            <BottomAxis plot={plot} ticks={ticks} stroke={token('neutral', 200)} />
+            <GoalLabels plot={plot} goals={goals} />
+          </>
+        );
+      }}
     </ChartFrame>
   );
 }
@@ -169,73 +251,50 @@ export function MinMaxRangeBarChart(props: MinMaxRangeBarChartProps) {
   } = props;
   const range = barChartRange(barGroups, horizontalLinesShowed);
   if (range === null) return <div className={styles.chart} data-testid="range-bar-chart" />;
-  const rods = Math.max(1, ...barGroups.map((group) => group.bars.length));
-  const rows = barGroups.map((group) => {
-    const row: Record<string, number | [number, number]> = { center: group.x + 0.5 };
-    group.bars.forEach((bar, index) => {
-      // Stacked segments follow one another from 0, so each adds its own height.
-      row[`rod${index}`] = stacked ? bar.toY - bar.fromY : [bar.fromY, bar.toY];
-    });
-    return row;
-  });
-  const width = barGroups[0]?.bars[0]?.width ?? 6;
-  const radiusOf = (index: number): number | [number, number, number, number] => {
-    const given = barGroups.find((group) => group.bars[index]?.radius)?.bars[index]?.radius;
-    return given ? [...given] : stacked ? 0 : width / 2;
+  const layout: BarLayout = {
+    rods: Math.max(1, ...barGroups.map((group) => group.bars.length)),
+    barWidth: barGroups[0]?.bars[0]?.width ?? 6,
+    stacked,
   };
-  const boundaries = Array.from({ length: totalSpot + 1 }, (_, k) => k);
+  const slots = Math.max(1, totalSpot);
   return (
     <ChartFrame testId="range-bar-chart">
-      {(chartWidth, chartHeight) => (
-        <BarChart
-          width={chartWidth}
-          height={chartHeight}
-          data={rows}
-          margin={{ top: 8, right: 0, bottom: 0, left: 0 }}
-          barGap={2}
-        >
-          <XAxis
-            type="number"
-            dataKey="center"
-            domain={[0, Math.max(1, totalSpot)]}
-            ticks={barGroups.map((group) => group.x + 0.5)}
-            interval={0}
-            height={LABEL_BAND}
-            tickLine={false}
-            axisLine={{ stroke: token('neutral', 300) }}
-            tick={{ className: styles.label }}
-            tickFormatter={(center: number) =>
-              barBottomLabel(Math.round(center - 0.5), bottomTitles, bottomTitlesCanShow)
-            }
-            allowDataOverflow
-          />
-          <YAxis type="number" hide domain={[range.minY, range.maxY]} allowDataOverflow />
-          {boundaries
-            .filter((k) => k > 0 && barChartShowsVertical(k, verticalLinesShowed))
-            .map((k) => (
-              <ReferenceLine key={`v-${k}`} x={k} stroke={token('neutral', 200)} strokeWidth={1} />
-            ))}
-          <ReferenceLine x={Math.max(1, totalSpot)} stroke={token('neutral', 200)} strokeWidth={1} />
-          {goalLines(range, horizontalLinesShowed, horizontalInterval, 0, (goal) => goalLabel(goal))}
-          {Array.from({ length: rods }, (_, index) => (
-            <Bar
-              // biome-ignore lint/suspicious/noArrayIndexKey: one series per bar position in a slot
-              key={index}
-              dataKey={`rod${index}`}
-              barSize={width}
-              radius={radiusOf(index)}
-              stackId={stacked ? 'segments' : undefined}
-              isAnimationActive
-              animationDuration={ANIMATION_MS}
-              animationEasing="linear"
-            >
-              {barGroups.map((group) => (
-                <Cell key={group.x} fill={group.bars[index]?.color ?? token('brand', 200)} />
-              ))}
-            </Bar>
-          ))}
-        </BarChart>
-      )}
+      {(width, height) => {
+        const plot = plotArea(width, height);
+        const x = linearScale([0, slots], [0, width]);
+        const y = valueScale(plot, range);
+        const boundaries = Array.from({ length: totalSpot }, (_, k) => k + 1).filter((k) =>
+          barChartShowsVertical(k, verticalLinesShowed),
+        );
+        const ticks = barGroups.flatMap((group) => {
+          const text = barBottomLabel(group.x, bottomTitles, bottomTitlesCanShow);
+          return text === '' ? [] : [{ x: x(group.x + 0.5), text }];
+        });
+        const goals = goalsOf(range, horizontalLinesShowed, horizontalInterval, 0, y, (goal) =>
+          goalLabel(goal),
+        );
+        return (
+          <>
+            <g>
+              {barGroups.flatMap((group) =>
+                slotBars(group, x(group.x + 0.5), y, layout).map((box, index) => (
+                  <path
+                    // biome-ignore lint/suspicious/noArrayIndexKey: one rod per position in its slot
+                    key={`${group.x}-${index}`}
+                    d={roundedBoxPath(box)}
+                    fill={box.color}
+                    data-testid="chart-bar"
+                  />
+                )),
+              )}
+            </g>
+            <VerticalLines plot={plot} xs={[...new Set([...boundaries, slots])].map(x)} />
+            <GoalLines plot={plot} goals={goals} />
+            <BottomAxis plot={plot} ticks={ticks} stroke={token('neutral', 300)} />
+            <GoalLabels plot={plot} goals={goals} />
+          </>
+        );
+      }}
     </ChartFrame>
   );
 }

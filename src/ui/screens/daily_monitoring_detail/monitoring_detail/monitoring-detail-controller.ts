@@ -312,6 +312,8 @@ export class MonitoringDetailController extends BaseController {
   private async sendPeriodQuery(query: PeriodQuery, serial: number): Promise<void> {
     try {
       const answer = await this.fitnessRepository.getDailyMonitoring(query);
+      // The answer is read in the task that received it; the screen takes it in a task of its own.
+      await new Promise<void>((resolve) => setTimeout(resolve, 0));
       if (serial !== this.requestSerial || this.isClosed) return;
       runInAction(() => this.applyAnswer(answer[0] ?? null));
     } catch (error) {

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
+import { type ReactNode, useDeferredValue } from 'react';
 import { ZuvoButtonSizeType, ZuvoFloatingButton } from 'zuvo-style';
 import { DialogHelper } from '#/helper/dialog-helper';
 import { tr } from '#/i18n/translate';
@@ -67,7 +67,11 @@ const HistoryBody = observer(function HistoryBody({
   controller: MonitoringDetailController;
   history: ReactNode;
 }) {
-  if (!controller.isLoading) return <>{history}</>;
+  const loading = controller.isLoading;
+  // The period's rows come in a render of their own once it is in, one that yields to input and to
+  // the chart instead of adding a long list to the task that applies the answer.
+  const settled = useDeferredValue(!loading, false);
+  if (!loading && settled) return <>{history}</>;
   return (
     <div data-testid="history-loading">
       {Array.from({ length: 5 }, (_, index) => (

@@ -1,8 +1,7 @@
-import { addHours, isSameDay, isSameHour, isSameMonth } from 'date-fns';
 import type { DailyMonitoring } from '#/data/models/fitness/daily-monitoring';
 import type { ChartSpot } from '#/ui/widgets/charts/chart-data';
-import { monthSlotDay, yearSlotMonth } from './monitoring-period';
-import { TimeFilter } from './time-filter';
+import { firstPerSlot } from './slot-entries';
+import type { TimeFilter } from './time-filter';
 
 /** Which of two entries in one slot fills it: the earlier by date, or the first the server sent. */
 export type SlotOrder = 'date' | 'answer';
@@ -18,28 +17,12 @@ export function slotEntries(
   totalSpot: number,
   order: SlotOrder,
 ): (DailyMonitoring | undefined)[] {
-  if (filter === TimeFilter.fiveYears) return [];
-  const dated = histories.flatMap((entry, index) => {
-    const at = entry.dateTime;
-    return at ? [{ entry, at, index }] : [];
+  const dated = histories.flatMap((item, index) => {
+    const at = item.dateTime;
+    return at ? [{ item, at, index }] : [];
   });
   if (order === 'date') dated.sort((a, b) => a.at.getTime() - b.at.getTime() || a.index - b.index);
-  return Array.from({ length: totalSpot }, (_, index) => {
-    switch (filter) {
-      case TimeFilter.day: {
-        const hour = addHours(start, index);
-        return dated.find((item) => isSameHour(item.at, hour))?.entry;
-      }
-      case TimeFilter.month: {
-        const day = monthSlotDay(start, index);
-        return dated.find((item) => isSameDay(item.at, day))?.entry;
-      }
-      default: {
-        const month = yearSlotMonth(start, index);
-        return dated.find((item) => isSameMonth(item.at, month))?.entry;
-      }
-    }
-  });
+  return firstPerSlot(filter, dated, start, totalSpot) ?? [];
 }
 
 /** A point at each slot whose entry has a value. */

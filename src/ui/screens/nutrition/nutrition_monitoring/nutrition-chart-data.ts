@@ -1,11 +1,8 @@
-import { isSameDay, isSameMonth } from 'date-fns';
 import { LogMealType } from '#/data/enums/health/meal-enums';
 import type { NutritionMonitoring } from '#/data/models/fitness/nutrition-monitoring';
 import type { NutritionGoal } from '#/data/models/health/nutrition-goal';
-import {
-  monthSlotDay,
-  yearSlotMonth,
-} from '#/ui/screens/daily_monitoring_detail/monitoring_detail/monitoring-period';
+import { firstPerSlot } from '#/ui/screens/daily_monitoring_detail/monitoring_detail/slot-entries';
+import { TimeFilter } from '#/ui/screens/daily_monitoring_detail/monitoring_detail/time-filter';
 import type { BarGroup } from '#/ui/widgets/charts/chart-data';
 
 /** The key colours of the three macronutrients, in the chart and the "Latest" box. */
@@ -85,11 +82,7 @@ export function monthSlots(
   start: Date,
   totalSpot: number,
 ): (NutritionMonitoring | undefined)[] {
-  const withDates = dated(items);
-  return Array.from({ length: totalSpot }, (_, index) => {
-    const day = monthSlotDay(start, index);
-    return withDates.find((entry) => isSameDay(entry.at, day))?.item;
-  });
+  return firstPerSlot(TimeFilter.month, dated(items), start, totalSpot) ?? [];
 }
 
 /** Twelve slots from the year's first month: the first item, in the order sent, dated in that month. */
@@ -97,12 +90,8 @@ export function yearSlots(
   items: readonly NutritionMonitoring[],
   start: Date,
 ): (NutritionMonitoring | undefined)[] {
-  const withDates = dated(items);
   const january = new Date(start.getFullYear(), 0, 1);
-  return Array.from({ length: 12 }, (_, index) => {
-    const month = yearSlotMonth(january, index);
-    return withDates.find((entry) => isSameMonth(entry.at, month))?.item;
-  });
+  return firstPerSlot(TimeFilter.year, dated(items), january, 12) ?? [];
 }
 
 const FATS_RADIUS = 6;

@@ -1,0 +1,339 @@
+import type { Browser, CDPSession, Locator, Page } from '@playwright/test';
+import { storedSession, storePreferences } from '../e2e/stored-session';
+import { DEFAULT_CLOCK, DEFAULT_MEMBER_ID } from '../local-platform/src/scenarios/default-scenario';
+
+// The metric detail screens over a year of readings, on a slower phone's processor: the longest
+// main-thread task while the member opens each one from the metrics list, switches its periods and
+// walks through its year. The browser tests walk the same screens for what they show, untimed.
+//
+// While a change is timed, the page runs nothing of the driver's: taps are raw input events at
+// places found beforehand, and the waits are a few lines polling the page. The driver's own page
+// scripts (locators, actionability checks) would otherwise show up as the longest tasks.
+
+const CPU_SLOWDOWN = 4;
+const RUNS = Number(process.env.BENCH_CHART_RUNS ?? 3);
+const BUDGET_MS = 50;
+/** Time for what a change starts after its last visible step: late effects, a chart's drawing. */
+const SETTLE_MS = 600;
+const WAIT_MS = 30_000;
+
+/** What the benchmark's driver lends these rows. */
+export interface ChartBenchTools {
+  /** A fresh context and page, as every row of the benchmark gets one. */
+  newPage(browser: Browser): Promise<Page>;
+  /** The longest task of the page's main thread while `action` runs. */
+  longestMainThreadTask(cdp: CDPSession, action: () => Promise<void>): Promise<number>;
+}
+
+export interface TimingRow {
+  name: string;
+  value: number;
+  spread: number;
+  budget: number;
+  unit: 'ms';
+}
+
+/** A page the rows drive: Playwright's for what happens before a change, the session for during it. */
+interface Driven {
+  readonly page: Page;
+  readonly cdp: CDPSession;
+}
+
+const byTestId = (id: string) => `document.querySelector('[data-testid="${id}"]')`;
+const HEADER = `${byTestId('period-header')}?.textContent ?? null`;
+/** The chart and the history are in: no placeholder is left, and the period has its header. */
+const SETTLED = [
+  `!document.querySelector('[data-testid="chart-area"] [data-testid="shimmer"]')`,
+  `!${byTestId('history-loading')}`,
+  `${byTestId('chart-area')} !== null`,
+  `${byTestId('period-header')} !== null`,
+].join(' && ');
+
+/** Polls `condition` (page script) until it holds: a few lines of the page's own, every 50 ms. */
+async function until({ cdp }: Driven, condition: string): Promise<void> {
+  const { exceptionDetails } = await cdp.send('Runtime.evaluate', {
+    expression: `new Promise((done, fail) => {
+      const started = performance.now();
+      const check = () => {
+        if (${condition}) done(true);
+        else if (performance.now() - started > ${WAIT_MS}) fail(new Error('timed out'));
+        else setTimeout(check, 50);
+      };
+      check();
+    })`,
+    awaitPromise: true,
+  });
+  if (exceptionDetails) throw new Error(`The page never showed ${condition}`);
+}
+
+async function settled(driven: Driven, also = 'true'): Promise<void> {
+  await until(driven, `(${also}) && ${SETTLED}`);
+  await new Promise((done) => setTimeout(done, SETTLE_MS));
+}
+
+/** Times one change: `timed` taps and waits for what the tap brings. */
+type Timer = (timed: () => Promise<void>) => Promise<void>;
+
+/** Where a tap on the element lands, found before the change is timed. */
+async function tapPoint(target: Locator): Promise<{ x: number; y: number }> {
+  await target.scrollIntoViewIfNeeded();
+  const box = await target.boundingBox();
+  if (!box) throw new Error('Nothing to tap');
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/** A tap as raw input: no script of the driver's runs in the page for it. */
+async function tap(driven: Driven, point: { x: number; y: number }): Promise<void> {
+  await driven.page.mouse.click(point.x, point.y);
+}
+
+/** Selects a period tab and waits for its period. */
+async function selectTab(driven: Driven, name: string, time: Timer): Promise<void> {
+  const point = await tapPoint(driven.page.getByRole('tab', { name, exact: true }));
+  await time(async () => {
+    await tap(driven, point);
+    const selected = `[...document.querySelectorAll('[role="tab"][aria-selected="true"]')]`;
+    await settled(driven, `${selected}.some((tab) => tab.textContent === ${JSON.stringify(name)})`);
+  });
+}
+
+/** Taps `target` and waits for another period than the one shown. */
+async function toAnotherPeriod(driven: Driven, target: Locator, time: Timer): Promise<void> {
+  const before = await driven.page.getByTestId('period-header').textContent();
+  const point = await tapPoint(target);
+  await time(async () => {
+    await tap(driven, point);
+    await settled(driven, `${HEADER} !== ${JSON.stringify(before)}`);
+  });
+}
+
+/** Shows the latest reading's badge and hides it again. */
+async function toggleBadge(driven: Driven, time: Timer): Promise<void> {
+  const point = await tapPoint(driven.page.getByTestId('chart-tap-layer'));
+  await time(async () => {
+    await tap(driven, point);
+    await until(driven, `${byTestId('latest-badge')} !== null`);
+    await tap(driven, point);
+    await until(driven, `${byTestId('latest-badge')} === null`);
+    await new Promise((done) => setTimeout(done, SETTLE_MS));
+  });
+}
+
+/** From today: Month, Year, Day, twelve periods back, then the year's newest month, a day of it and the badge. */
+async function yearWalk(driven: Driven, time: Timer): Promise<void> {
+  for (const name of ['Month', 'Year', 'Day']) await selectTab(driven, name, time);
+  const previous = driven.page.getByTestId('period-previous');
+  for (let step = 0; step < 12; step += 1) await toAnotherPeriod(driven, previous, time);
+  await selectTab(driven, 'Year', time);
+  await toAnotherPeriod(driven, driven.page.getByTestId('history-row').first(), time);
+  await toAnotherPeriod(driven, driven.page.getByTestId('history-row').nth(1), time);
+  await toggleBadge(driven, time);
+}
+
+/** From this year: five years, back to the year, three years back and the badge. */
+async function cholesterolWalk(driven: Driven, time: Timer): Promise<void> {
+  await selectTab(driven, '5 Years', time);
+  await selectTab(driven, 'Year', time);
+  const previous = driven.page.getByTestId('period-previous');
+  for (let step = 0; step < 3; step += 1) await toAnotherPeriod(driven, previous, time);
+  await toggleBadge(driven, time);
+}
+
+interface Walk {
+  readonly name: string;
+  readonly steps: (driven: Driven, time: Timer) => Promise<void>;
+}
+
+const YEAR_WALK: Walk = { name: 'a year back and into a day', steps: yearWalk };
+const CHOLESTEROL_WALK: Walk = { name: 'five years and three back', steps: cholesterolWalk };
+
+interface MetricScreen {
+  name: string;
+  /** The card of the metrics list that opens it. */
+  card: string;
+  screen: string;
+  /** The tabs in the order the screen shows them; the first is selected on opening. */
+  tabs: readonly string[];
+  /** The walk of the screen's browser test, timed change by change. */
+  walk?: Walk;
+  /** The platform's scenario; the year of readings by default. */
+  scenario?: string;
+}
+
+const DAY_MONTH_YEAR = ['Day', 'Month', 'Year'];
+const MONTH_YEAR = ['Month', 'Year'];
+
+/** Every metric whose detail screen charts the scenario's year. */
+const SCREENS: readonly MetricScreen[] = [
+  { name: 'steps', card: 'steps', screen: 'step-monitoring-screen', tabs: DAY_MONTH_YEAR },
+  { name: 'activity', card: 'activity', screen: 'activity-monitoring-screen', tabs: DAY_MONTH_YEAR },
+  { name: 'sleep', card: 'sleep', screen: 'sleep-monitoring-screen', tabs: MONTH_YEAR },
+  {
+    name: 'nutrition',
+    card: 'nutrition',
+    screen: 'nutrition-monitoring-screen',
+    tabs: DAY_MONTH_YEAR,
+    // The year of meals with a reminder set, so the screen offers none.
+    scenario: 'nutrition-has-reminder',
+  },
+  { name: 'heart rate', card: 'heartRate', screen: 'heart-rate-monitoring-screen', tabs: MONTH_YEAR },
+  {
+    name: 'breathing rate',
+    card: 'breathingRate',
+    screen: 'breathing-rate-monitoring-screen',
+    tabs: DAY_MONTH_YEAR,
+  },
+  { name: 'weight', card: 'bmi', screen: 'weight-monitoring-screen', tabs: MONTH_YEAR },
+  {
+    name: 'blood pressure',
+    card: 'bloodPressure',
+    screen: 'blood-pressure-monitoring-screen',
+    tabs: DAY_MONTH_YEAR,
+    walk: YEAR_WALK,
+  },
+  {
+    name: 'cholesterol',
+    card: 'bloodCholesterol',
+    screen: 'cholesterol-monitoring-screen',
+    tabs: ['Year', '5 Years'],
+    walk: CHOLESTEROL_WALK,
+  },
+  {
+    name: 'blood oxygen',
+    card: 'bloodOxygen',
+    screen: 'blood-oxygen-monitoring-screen',
+    tabs: DAY_MONTH_YEAR,
+    walk: YEAR_WALK,
+  },
+  {
+    name: 'blood glucose',
+    card: 'bloodGlucose',
+    screen: 'blood-glucose-monitoring-screen',
+    tabs: DAY_MONTH_YEAR,
+    walk: YEAR_WALK,
+  },
+  { name: 'mood', card: 'mood', screen: 'mood-monitoring-screen', tabs: MONTH_YEAR },
+  { name: 'stress', card: 'stress', screen: 'stress-monitoring-screen', tabs: MONTH_YEAR },
+  { name: 'anxiety', card: 'anxiety', screen: 'anxiety-monitoring-screen', tabs: MONTH_YEAR },
+];
+
+/** The signed-in member on the metrics list, at the scenario's clock in its time zone. */
+async function metricsList(
+  browser: Browser,
+  tools: ChartBenchTools,
+  urls: { app: string; platform: string },
+): Promise<Driven> {
+  const page = await tools.newPage(browser);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setTimezoneOverride', { timezoneId: 'Asia/Singapore' });
+  // A machine with loopback only reads as offline, and the screens' guard would stop there; the
+  // network is left unthrottled.
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: 0,
+    downloadThroughput: 100_000_000,
+    uploadThroughput: 100_000_000,
+  });
+  await page.clock.setFixedTime(new Date(DEFAULT_CLOCK));
+  await page.goto(urls.app);
+  await page.locator('[data-testid="welcome-placeholder"], [data-testid="welcome-screen"]').first().waitFor();
+  await storePreferences(
+    page,
+    await storedSession({ _id: DEFAULT_MEMBER_ID, name: 'Alex Tan' }, urls.platform),
+  );
+  await page.goto(`${urls.app}?screen=phrDetailScreen`);
+  await page.getByTestId('phr-section-reflections').waitFor();
+  await page.waitForTimeout(SETTLE_MS);
+  return { page, cdp };
+}
+
+/** Each row's longest task of every run. */
+class Samples {
+  readonly byRow = new Map<string, number[]>();
+
+  add(row: string, longest: number): void {
+    const runs = this.byRow.get(row) ?? [];
+    runs.push(longest);
+    this.byRow.set(row, runs);
+  }
+}
+
+async function measureScreen(
+  browser: Browser,
+  tools: ChartBenchTools,
+  metric: MetricScreen,
+  urls: { app: string; platform: string },
+  samples: Samples,
+): Promise<void> {
+  const driven = await metricsList(browser, tools, urls);
+  const { cdp, page } = driven;
+  try {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    const timer =
+      (row: string): Timer =>
+      async (timed) =>
+        samples.add(row, await tools.longestMainThreadTask(cdp, timed));
+    const card = await tapPoint(page.getByTestId(`metric-card-${metric.card}`).getByRole('button').first());
+    await timer(`${metric.name}: opened from the metrics list`)(async () => {
+      await tap(driven, card);
+      await settled(driven, `${byTestId(metric.screen)} !== null`);
+    });
+    let from = metric.tabs[0] ?? '';
+    for (const next of [...metric.tabs.slice(1), from]) {
+      await selectTab(driven, next, timer(`${metric.name}: ${from} → ${next}`));
+      from = next;
+    }
+    if (metric.walk) {
+      // The walk's row is its longest change.
+      const changes: number[] = [];
+      await metric.walk.steps(driven, async (timed) => {
+        changes.push(await tools.longestMainThreadTask(cdp, timed));
+      });
+      samples.add(`${metric.name}: ${metric.walk.name}`, Math.max(0, ...changes));
+    }
+  } finally {
+    await page.context().close();
+  }
+}
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
+};
+
+/**
+ * The scenario with a year of readings on the benchmark's platform, each screen opened on `RUNS`
+ * fresh pages (the chart chunk fetched anew): median and spread of each change's longest task.
+ */
+export async function monitoringChartRows(
+  browser: Browser,
+  tools: ChartBenchTools,
+  urls: { app: string; platform: string },
+): Promise<TimingRow[]> {
+  const only = process.env.BENCH_CHART_SCREENS?.split(',');
+  const samples = new Samples();
+  const load = (name: string) =>
+    fetch(`${urls.platform}/__test/scenario`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ name }),
+    });
+  try {
+    for (const metric of SCREENS) {
+      if (only && !only.includes(metric.name)) continue;
+      await load(metric.scenario ?? 'health-year');
+      for (let run = 0; run < RUNS; run += 1) await measureScreen(browser, tools, metric, urls, samples);
+    }
+  } finally {
+    await load('default');
+  }
+  return [...samples.byRow].map(([name, values]) => ({
+    name: `metric detail, ${name}: longest task (${CPU_SLOWDOWN}x CPU)`,
+    value: median(values),
+    spread: Math.max(...values) - Math.min(...values),
+    budget: BUDGET_MS,
+    unit: 'ms',
+  }));
+}
