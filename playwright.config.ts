@@ -14,6 +14,9 @@ export default defineConfig<PlatformOptions, PlatformWorkerFixtures>({
   // Each worker runs its own local platform (see e2e/fixtures.ts), so every test can run beside the others.
   workers: Math.max(4, Math.floor(cpus().length / 2)),
   fullyParallel: true,
+  // Side by side on a shared machine, a screen takes longer to show than alone: no test is about speed.
+  timeout: 60_000,
+  expect: { timeout: 10_000 },
   forbidOnly: !!process.env.CI,
   // As with the unit tests, a test that fails on CI runs once more; the report lists it as flaky.
   retries: process.env.CI ? 1 : 0,
