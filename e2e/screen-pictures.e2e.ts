@@ -197,8 +197,12 @@ test.describe('sign-up', () => {
     const biometric = page.getByTestId('sign-up-biometric-screen');
     await expect(biometric).toBeVisible();
     await checkScreen(page, testInfo, 'sign-up-biometric');
+    // Without motion the title is either hidden or whole, never half faded in while it is checked.
+    await page.emulateMedia({ reducedMotion: 'reduce' });
     await biometric.getByRole('button', { name: "I'll do it later" }).click();
-    await expect(page.getByTestId('sign-up-complete-title')).toHaveText('You’re all set up!');
+    const title = page.getByTestId('sign-up-complete-title');
+    await expect(title).toHaveText('You’re all set up!');
+    await expect(title).toHaveAttribute('data-shown', 'true');
     await checkScreen(page, testInfo, 'sign-up-complete');
   });
 });

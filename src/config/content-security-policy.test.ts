@@ -102,7 +102,7 @@ describe('contentSecurityPolicy', () => {
     expect(policy['frame-src']).toEqual(['http://127.0.0.1:*']);
   });
 
-  it("opens no port but the local platform's own to a development build", () => {
+  it("widens only the local platform's own origin in a development build", () => {
     const settings = readSettings(EnvType.development, {
       VITE_MARKETPLACE_WEB_URL: 'http://127.0.0.1:5000/shop/',
       VITE_CONNECT_ALLOWED_HOSTS: 'http://192.168.1.20:4010',
