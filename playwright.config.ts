@@ -1,27 +1,28 @@
+import { cpus } from 'node:os';
 import { defineConfig } from '@playwright/test';
 import { CHROMIUM_LAUNCH } from './e2e/chromium-launch';
-import type { PlatformOptions } from './e2e/fixtures';
+import type { PlatformOptions, PlatformWorkerFixtures } from './e2e/fixtures';
 
-const PLATFORM_PORT = 4010;
-const PLATFORM_URL = `http://127.0.0.1:${PLATFORM_PORT}`;
 const APP_URL = 'http://127.0.0.1:4173';
 const GALLERY_CONFIG = 'zuvo-style/gallery/vite.config.ts';
 const GALLERY_URL = 'http://127.0.0.1:4175/gallery/';
 const reuseExistingServer = !process.env.CI;
 
-export default defineConfig<PlatformOptions>({
+export default defineConfig<PlatformOptions, PlatformWorkerFixtures>({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
-  // One platform holds one scenario at a time, so tests cannot run side by side.
-  workers: 1,
-  fullyParallel: false,
+  // Each worker runs its own local platform (see e2e/fixtures.ts), so every test can run beside the others.
+  workers: Math.max(4, Math.floor(cpus().length / 2)),
+  fullyParallel: true,
+  // Side by side on a shared machine, a screen takes longer to show than alone: no test is about speed.
+  timeout: 60_000,
+  expect: { timeout: 10_000 },
   forbidOnly: !!process.env.CI,
   // As with the unit tests, a test that fails on CI runs once more; the report lists it as flaky.
   retries: process.env.CI ? 1 : 0,
   reporter: 'list',
   use: {
     baseURL: APP_URL,
-    platformUrl: PLATFORM_URL,
     browserName: 'chromium',
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 3,
@@ -32,14 +33,8 @@ export default defineConfig<PlatformOptions>({
     // The machines cannot download browsers: drive the system's chromium.
     launchOptions: CHROMIUM_LAUNCH,
   },
+  // Static files, which every worker shares.
   webServer: [
-    {
-      command: 'npm run start -w local-platform',
-      url: `${PLATFORM_URL}/v1/config/settings`,
-      env: { LOCAL_PLATFORM_PORT: String(PLATFORM_PORT) },
-      reuseExistingServer,
-      timeout: 30_000,
-    },
     {
       command: 'npx vite preview --host 127.0.0.1 --port 4173 --strictPort',
       url: APP_URL,

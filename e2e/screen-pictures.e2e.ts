@@ -40,16 +40,20 @@ async function checkScreen(
             animation.playState !== 'running' || animation.effect?.getComputedTiming().endTime === Infinity,
         ),
   );
-  const empty = await page.evaluate(() => ({
-    // An image that loaded nothing, or an icon frame with no drawing in it.
-    images: [...document.images]
-      .filter((image) => image.getBoundingClientRect().width > 0 && image.naturalWidth === 0)
-      .map((image) => image.src),
-    icons: [...document.querySelectorAll('[data-icon]')]
-      .filter((icon) => icon.getBoundingClientRect().width > 0 && icon.childElementCount === 0)
-      .map((icon) => icon.getAttribute('data-icon')),
-  }));
-  expect(empty, `${name}: pictures that show nothing`).toEqual({ images: [], icons: [] });
+  const empty = () =>
+    page.evaluate(() => ({
+      // An image that loaded nothing, or an icon frame with no drawing in it.
+      images: [...document.images]
+        .filter((image) => image.getBoundingClientRect().width > 0 && image.naturalWidth === 0)
+        .map((image) => image.src),
+      icons: [...document.querySelectorAll('[data-icon]')]
+        .filter((icon) => icon.getBoundingClientRect().width > 0 && icon.childElementCount === 0)
+        .map((icon) => icon.getAttribute('data-icon')),
+    }));
+  // On a busy machine a picture that has just loaded may not know its size yet; an empty one stays empty.
+  await expect
+    .poll(empty, { message: `${name}: pictures that show nothing` })
+    .toEqual({ images: [], icons: [] });
 
   // The marketplace's own pages inside the web view are the platform's, not the app's.
   const axe = await new AxeBuilder({ page })
@@ -139,6 +143,8 @@ test('the main screen shows its tab icons, the side menu its icons, and the perm
   await checkScreen(page, testInfo, 'side-menu');
   await menu.getByTestId('side-menu-permissions').click();
   await expect(page.getByTestId('permission-management-screen')).toBeVisible();
+  // The permissions as they are drawn once asked, not the loading state before.
+  await expect(page.getByRole('heading', { name: 'Allow Telmora Zidorar to access:' })).toBeVisible();
   await checkScreen(page, testInfo, 'permission-management');
 });
 
@@ -191,8 +197,12 @@ test.describe('sign-up', () => {
     const biometric = page.getByTestId('sign-up-biometric-screen');
     await expect(biometric).toBeVisible();
     await checkScreen(page, testInfo, 'sign-up-biometric');
+    // Without motion the title is either hidden or whole, never half faded in while it is checked.
+    await page.emulateMedia({ reducedMotion: 'reduce' });
     await biometric.getByRole('button', { name: "I'll do it later" }).click();
-    await expect(page.getByTestId('sign-up-complete-title')).toHaveText('You’re all set up!');
+    const title = page.getByTestId('sign-up-complete-title');
+    await expect(title).toHaveText('You’re all set up!');
+    await expect(title).toHaveAttribute('data-shown', 'true');
     await checkScreen(page, testInfo, 'sign-up-complete');
   });
 });

@@ -152,11 +152,14 @@ async function slideOnShow(page: Page): Promise<number> {
 test('a swipe on the welcome carousel moves one slide, and the automatic step waits 3 s after the release', async ({
   page,
 }) => {
-  await page.clock.install();
+  // The clock stands still from the start: on a busy machine, a moment taken from the page is past
+  // by the time the clock would stop at it.
+  const start = Date.now();
+  await page.clock.install({ time: start });
+  await page.clock.pauseAt(start + 100);
   await page.goto('/');
   const carousel = page.getByTestId('welcome-carousel');
   await expect(carousel).toBeVisible();
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
   expect(await slideOnShow(page)).toBe(0);
 
   // A finger, as a phone's touch screen reports it.

@@ -37,8 +37,16 @@ export async function storePreferences(page: Page, texts: Record<string, string>
   }, texts);
 }
 
-/** The local platform of the browser tests (the fixtures' default). */
-const PLATFORM_URL = 'http://127.0.0.1:4010';
+/**
+ * The local platform of this process: the benchmark's, on its default port, or in the browser tests the
+ * worker's own, which the fixtures start and name here.
+ */
+let localPlatformUrl = 'http://127.0.0.1:4010';
+
+/** Names the local platform that {@link storedSession} asks when not told another. */
+export function setLocalPlatformUrl(url: string): void {
+  localPlatformUrl = url;
+}
 
 /**
  * A stored session of the scenario's member, as sign-in leaves it: a token pair the local platform
@@ -46,7 +54,7 @@ const PLATFORM_URL = 'http://127.0.0.1:4010';
  */
 export async function storedSession(
   member: { _id: string; name: string },
-  platformUrl = PLATFORM_URL,
+  platformUrl = localPlatformUrl,
 ): Promise<Record<string, string>> {
   const response = await fetch(`${platformUrl}/__test/session`, { method: 'POST' });
   if (!response.ok) throw new Error(`No session from the local platform: ${response.status}`);

@@ -109,6 +109,8 @@ test('an empty state leaves ten extra-extra-small spacings above a title without
   page,
 }) => {
   await page.goto(`${baseUrl}?view=empty-screen`);
+  // The tokens load before the page draws; a busy dev server takes its time.
+  await expect(page.getByTestId('plain')).toBeVisible();
   const gapAbove = async (block: string) =>
     page.getByTestId(block).evaluate((element) => {
       const image = element.querySelector('img')!.getBoundingClientRect();

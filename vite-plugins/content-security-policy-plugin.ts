@@ -20,7 +20,7 @@ export function contentSecurityPolicyPlugin(): Plugin {
       // The settings the app itself reads: the environment's defaults and the build's VITE_ values.
       const source = loadEnv(config.mode, config.envDir || config.root, 'VITE_');
       const envType = parseEnvType(source.VITE_ZUVO_ENV) ?? EnvType.production;
-      policy = contentSecurityPolicy(readSettings(envType, source));
+      policy = contentSecurityPolicy(readSettings(envType, source), envType);
     },
     transformIndexHtml: {
       order: 'post',

@@ -2,13 +2,7 @@ import { buildServer } from './server';
 import { readPlatformSettings } from './settings';
 
 const settings = readPlatformSettings(process.env);
-const app = await buildServer({
-  credentials: settings.credentials,
-  allowedOrigins: settings.allowedOrigins,
-  apiKey: settings.apiKey,
-  singpassCallbackUrl: settings.singpassCallbackUrl,
-  logger: { level: 'warn' },
-});
+const app = await buildServer({ ...settings, logger: { level: 'warn' } });
 
 const address = await app.listen({ port: settings.port, host: settings.host });
 const member = app.platform.data.member;

@@ -4,6 +4,9 @@ import type { ScenarioData } from './scenarios/scenario';
 /** The development environment's "x-api-key". */
 export const DEFAULT_API_KEY = 'local-platform-api-key';
 
+/** Where `npm start` runs the platform, and the development build looks for it. */
+export const DEFAULT_PLATFORM_ORIGIN = 'http://127.0.0.1:4010';
+
 /** The test member's credentials; settings, never part of a scenario. */
 export interface MemberCredentials {
   password: string;
@@ -18,7 +21,8 @@ export class UnknownScenarioError extends Error {
 
 /** The loaded scenario; every route answers from it. */
 export class PlatformState {
-  #data: ScenarioData;
+  #scenarioName: string;
+  #data: ScenarioData | undefined;
   #password: string;
 
   constructor(
@@ -26,8 +30,11 @@ export class PlatformState {
     scenarioName = 'default',
     /** The public client key the app sends as "x-api-key". */
     readonly apiKey = DEFAULT_API_KEY,
+    /** The platform's own origin, which it knows once it listens: scenarios load when first asked. */
+    private readonly origin: () => string = () => DEFAULT_PLATFORM_ORIGIN,
   ) {
-    this.#data = PlatformState.#load(scenarioName);
+    if (!findScenario(scenarioName)) throw new UnknownScenarioError(scenarioName);
+    this.#scenarioName = scenarioName;
     this.#password = credentials.password;
   }
 
@@ -41,23 +48,25 @@ export class PlatformState {
   }
 
   get data(): ScenarioData {
+    this.#data ??= this.#load(this.#scenarioName);
     return this.#data;
   }
 
   /** The scenario's fixed clock. */
   now(): Date {
-    return new Date(this.#data.clock);
+    return new Date(this.data.clock);
   }
 
   load(scenarioName: string): ScenarioData {
-    this.#data = PlatformState.#load(scenarioName);
+    this.#data = this.#load(scenarioName);
+    this.#scenarioName = scenarioName;
     this.#password = this.credentials.password;
     return this.#data;
   }
 
-  static #load(name: string): ScenarioData {
+  #load(name: string): ScenarioData {
     const scenario = findScenario(name);
     if (!scenario) throw new UnknownScenarioError(name);
-    return scenario();
+    return scenario({ origin: this.origin() });
   }
 }

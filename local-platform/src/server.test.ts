@@ -1,6 +1,7 @@
 // @vitest-environment node
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { scenarioNames } from './scenarios';
 import { buildServer, SOCKET_PATH } from './server';
 
 const EXTRA_ORIGIN = 'http://192.168.1.20:5173';
@@ -144,4 +145,44 @@ it('serves socket.io on the omni-channel path', async () => {
   const response = await fetch(`${base}${SOCKET_PATH}/?EIO=4&transport=polling`);
   expect(response.status).toBe(200);
   expect(await response.text()).toMatch(/^0\{"sid":/);
+});
+
+describe("the platform's own address in its scenarios", () => {
+  let other: FastifyInstance;
+  let origin: string;
+
+  beforeAll(async () => {
+    other = await buildServer({
+      credentials: { password: 'Pw#12345', otp: '654321' },
+      scenario: 'home-document',
+    });
+    origin = await other.listen({ port: 0, host: '127.0.0.1' });
+  });
+
+  afterAll(() => other.close());
+
+  it('names the origin it listens on in the scenario it starts with', () => {
+    expect(JSON.stringify(other.platform.data)).toContain(`"${origin}/v1/documents/samples/flu-guide.pdf"`);
+  });
+
+  it('names no other local platform in any scenario', () => {
+    const foreign = scenarioNames().filter((name) => {
+      const text = JSON.stringify(other.platform.load(name));
+      return /(127\.0\.0\.1|localhost):\d+/.test(text.replaceAll(origin, '').replace(/:(4173|5173)\b/g, ''));
+    });
+    expect(foreign).toEqual([]);
+  });
+
+  it.each([
+    ['records-hub', '/v1/documents/samples/lab-report.pdf'],
+    ['yemo-static', '/Quorvia/benefits?lang=en&accessToken=stale'],
+    ['yemo-web', '/marketplace/corporate-rates-test'],
+    ['tests', encodeURIComponent('/v1/documents/samples/covid-certificate.pdf')],
+    ['health-year', '/marketplace/blood-pressure-monitor'],
+    ['phr-fresh', '/marketplace/health-screening'],
+  ])('gives %s its page %s on that origin', (name, page) => {
+    const text = JSON.stringify(other.platform.load(name));
+    const at = page.startsWith('%2F') ? encodeURIComponent(origin) : origin;
+    expect(text).toContain(`${at}${page}`);
+  });
 });

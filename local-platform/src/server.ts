@@ -1,7 +1,8 @@
+import type { Server } from 'node:http';
 import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
 import { Server as SocketServer } from 'socket.io';
-import { type MemberCredentials, PlatformState } from './platform-state';
+import { DEFAULT_PLATFORM_ORIGIN, type MemberCredentials, PlatformState } from './platform-state';
 import { analyticsRoutes } from './routes/analytics-routes';
 import { authRoutes } from './routes/auth-routes';
 import { cardioPages } from './routes/cardio-pages';
@@ -57,11 +58,29 @@ declare module 'fastify' {
   }
 }
 
+/** The origin the platform listens on, as the app reaches it; the default one until it listens. */
+function listeningOrigin(server: Server): string {
+  const address = server.address();
+  if (address === null || typeof address === 'string') return DEFAULT_PLATFORM_ORIGIN;
+  const host = ['0.0.0.0', '::'].includes(address.address)
+    ? '127.0.0.1'
+    : address.family === 'IPv6'
+      ? `[${address.address}]`
+      : address.address;
+  return `http://${host}:${address.port}`;
+}
+
+/**
+ * The platform, not yet listening. Its scenarios name the origin it then listens on, so that one may
+ * run on each port (the browser tests run one per worker).
+ */
 export async function buildServer(options: LocalPlatformOptions): Promise<FastifyInstance> {
-  const state = new PlatformState(options.credentials, options.scenario, options.apiKey);
+  const app = Fastify({ logger: options.logger ?? false });
+  const state = new PlatformState(options.credentials, options.scenario, options.apiKey, () =>
+    listeningOrigin(app.server),
+  );
   const sessions = new PlatformSessions();
   const origins = [...new Set([...APP_ORIGINS, ...(options.allowedOrigins ?? [])])];
-  const app = Fastify({ logger: options.logger ?? false });
   acceptEmptyJsonBodies(app);
 
   await app.register(cors, {

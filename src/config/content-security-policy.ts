@@ -1,5 +1,7 @@
 import { httpOrigin, listedOrigins, webViewOrigins } from './allowed-origins';
+import { EnvType } from './env-type';
 import type { EnvironmentSettings } from './environments';
+import { LOCAL_PLATFORM_ORIGIN } from './test-platform-origin';
 
 /** The socket form of an http(s) origin: the omni-channel server is reached over both. */
 function socketOrigin(origin: string | undefined): string | undefined {
@@ -10,13 +12,21 @@ function sources(...values: (string | undefined)[]): string[] {
   return [...new Set(values.filter((value): value is string => value !== undefined && value !== ''))];
 }
 
+const LOCAL_PLATFORM_SOURCES = new Set([LOCAL_PLATFORM_ORIGIN, socketOrigin(LOCAL_PLATFORM_ORIGIN)]);
+
+/** The local platform on any port: each browser-test worker runs its own, on a port of its own. */
+function localPlatformOnAnyPort(source: string): string {
+  return LOCAL_PLATFORM_SOURCES.has(source) ? source.replace(/:\d+$/, ':*') : source;
+}
+
 /**
  * The content security policy of one deployment, built from its settings: scripts only from the app
  * itself (and the SQLite engine's WebAssembly), requests only to the API, the omni-channel server and
  * the configured hosts, frames only for the origins the web view may show, no plug-ins and no other
- * base address. Styles may be inline: the components set them.
+ * base address. Styles may be inline: the components set them. A development build admits the local
+ * platform's host on any port, where every other build names each port it reaches.
  */
-export function contentSecurityPolicy(settings: EnvironmentSettings): string {
+export function contentSecurityPolicy(settings: EnvironmentSettings, envType: EnvType): string {
   const api = httpOrigin(settings.apiBaseUrl);
   const omniChannel = httpOrigin(settings.omniChannelUrl);
   const frames = sources(...webViewOrigins(settings));
@@ -46,5 +56,11 @@ export function contentSecurityPolicy(settings: EnvironmentSettings): string {
     ['object-src', ["'none'"]],
     ['base-uri', ["'self'"]],
   ];
-  return directives.map(([name, values]) => `${name} ${values.join(' ')}`).join('; ');
+  const widen = envType === EnvType.development;
+  return directives
+    .map(([name, values]) => {
+      const admitted = widen ? sources(...values.map(localPlatformOnAnyPort)) : values;
+      return `${name} ${admitted.join(' ')}`;
+    })
+    .join('; ');
 }

@@ -1,4 +1,5 @@
 import { EnvType } from './env-type';
+import { LOCAL_PLATFORM_ORIGIN, testPlatformOrigin } from './test-platform-origin';
 
 /** Addresses and client identifiers of one deployment. Values of outside services are settings, never code. */
 export interface EnvironmentSettings {
@@ -51,8 +52,6 @@ export interface EnvironmentSettings {
   vxbPlanNumber: string;
 }
 
-const LOCAL_PLATFORM = 'http://127.0.0.1:4010';
-
 /** The platform's public client key ("x-api-key"): an identifier, not a secret; nothing relies on hiding it. */
 const PLATFORM_API_KEY = 'TWFwbGVSaXZlci1PcmNoYXJkLVN1bnJpc2UtUGViYmxlMDQy';
 
@@ -86,6 +85,30 @@ const emptyKeys = {
   vxbPlanNumber: '',
 };
 
+/** The development environment: every address is one of the local platform's, at `localPlatform`. */
+function developmentDefaults(localPlatform: string): EnvironmentSettings {
+  return {
+    apiBaseUrl: `${localPlatform}/v1/`,
+    marketplaceWebUrl: `${localPlatform}/marketplace/`,
+    omniChannelUrl: localPlatform,
+    ...emptyKeys,
+    apiKey: 'local-platform-api-key',
+    // The local platform serves stand-ins of the websites and the portal.
+    publicWebsiteUrl: `${localPlatform}/website/maker`,
+    appWebsiteUrl: `${localPlatform}/website/app`,
+    quorviaPortalUrl: localPlatform,
+    // The local platform stands in for Fitbit, with a client of its own.
+    fitbitClientId: 'DEVFB1',
+    fitbitAuthorizationUrl: `${localPlatform}/fitbit`,
+    fitbitApiUrl: `${localPlatform}/fitbit`,
+    // And for Garmin, whose consumer it knows.
+    garminConsumerKey: 'local-garmin-consumer-key',
+    garminApiUrl: `${localPlatform}/garmin/`,
+    garminWebUrl: `${localPlatform}/garmin/`,
+    garminWellnessUrl: `${localPlatform}/garmin/`,
+  };
+}
+
 /** Defaults per environment; every field can be overridden by a build setting (see `readSettings`). */
 export const environmentDefaults: Record<EnvType, EnvironmentSettings> = {
   [EnvType.production]: {
@@ -103,26 +126,7 @@ export const environmentDefaults: Record<EnvType, EnvironmentSettings> = {
     ...emptyKeys,
     apiKey: PLATFORM_API_KEY,
   },
-  [EnvType.development]: {
-    apiBaseUrl: `${LOCAL_PLATFORM}/v1/`,
-    marketplaceWebUrl: `${LOCAL_PLATFORM}/marketplace/`,
-    omniChannelUrl: LOCAL_PLATFORM,
-    ...emptyKeys,
-    apiKey: 'local-platform-api-key',
-    // The local platform serves stand-ins of the websites and the portal.
-    publicWebsiteUrl: `${LOCAL_PLATFORM}/website/maker`,
-    appWebsiteUrl: `${LOCAL_PLATFORM}/website/app`,
-    quorviaPortalUrl: LOCAL_PLATFORM,
-    // The local platform stands in for Fitbit, with a client of its own.
-    fitbitClientId: 'DEVFB1',
-    fitbitAuthorizationUrl: `${LOCAL_PLATFORM}/fitbit`,
-    fitbitApiUrl: `${LOCAL_PLATFORM}/fitbit`,
-    // And for Garmin, whose consumer it knows.
-    garminConsumerKey: 'local-garmin-consumer-key',
-    garminApiUrl: `${LOCAL_PLATFORM}/garmin/`,
-    garminWebUrl: `${LOCAL_PLATFORM}/garmin/`,
-    garminWellnessUrl: `${LOCAL_PLATFORM}/garmin/`,
-  },
+  [EnvType.development]: developmentDefaults(LOCAL_PLATFORM_ORIGIN),
 };
 
 /** Build settings (`VITE_*`) that replace an environment's defaults. */
@@ -158,11 +162,20 @@ const overrides: Record<keyof EnvironmentSettings, string> = {
   vxbPlanNumber: 'VITE_VXB_PLAN_NUMBER',
 };
 
+/**
+ * The environment's defaults with the build's settings over them. A development build's defaults follow
+ * the local platform address a browser test gave the page (`page`), so that each test worker's app
+ * reaches that worker's platform; no other environment reads anything from the page.
+ */
 export function readSettings(
   envType: EnvType,
   source: Record<string, string | boolean | undefined> = import.meta.env,
+  page: object = globalThis,
 ): EnvironmentSettings {
-  const settings = { ...environmentDefaults[envType] };
+  const settings =
+    envType === EnvType.development
+      ? developmentDefaults(testPlatformOrigin(page) ?? LOCAL_PLATFORM_ORIGIN)
+      : { ...environmentDefaults[envType] };
   for (const [field, variable] of Object.entries(overrides) as [keyof EnvironmentSettings, string][]) {
     const value = source[variable];
     if (typeof value === 'string' && value !== '') settings[field] = value;

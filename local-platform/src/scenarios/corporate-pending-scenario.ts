@@ -1,7 +1,7 @@
 import type { JsonObject } from '../json';
 import { defaultScenario } from './default-scenario';
 import { INVITED_MEMBERSHIP_ID } from './membership-data';
-import type { ScenarioData } from './scenario';
+import type { ScenarioData, ScenarioPlatform } from './scenario';
 
 /** The default member with a pending plan of the corporate client Yemo, which has its own landing page. */
 export const corporatePendingScenario = (): ScenarioData => {
@@ -40,9 +40,6 @@ export const corporatePendingScenario = (): ScenarioData => {
   };
 };
 
-/** Where the local platform serves the portal and the marketplace pages. */
-const LOCAL_PLATFORM = 'http://127.0.0.1:4010';
-
 export const YEMO_PORTAL_TITLE = 'Explore your benefits on Quorvia';
 
 const withBanner = (name: string, banner: JsonObject): ScenarioData => {
@@ -51,23 +48,23 @@ const withBanner = (name: string, banner: JsonObject): ScenarioData => {
 };
 
 /** The landing page's static form: the default texts and background, and a signed-in portal link. */
-export const yemoStaticScenario = (): ScenarioData =>
+export const yemoStaticScenario = ({ origin }: ScenarioPlatform): ScenarioData =>
   withBanner('yemo-static', {
     title: '',
     description: '',
     backgroundUrl: '',
     webUrl: '',
-    quorviaUrl: `${LOCAL_PLATFORM}/Quorvia/benefits?lang=en&accessToken=stale`,
+    quorviaUrl: `${origin}/Quorvia/benefits?lang=en&accessToken=stale`,
     quorviaTitle: YEMO_PORTAL_TITLE,
   });
 
 /** The landing page as the client's web page, with the page-to-app bridge. */
-export const yemoWebScenario = (): ScenarioData =>
+export const yemoWebScenario = ({ origin }: ScenarioPlatform): ScenarioData =>
   withBanner('yemo-web', {
     title: 'Welcome to Yemo Care',
     description: '',
     backgroundUrl: '',
-    webUrl: `${LOCAL_PLATFORM}/marketplace/corporate-rates-test`,
+    webUrl: `${origin}/marketplace/corporate-rates-test`,
     quorviaUrl: '',
     quorviaTitle: '',
   });

@@ -72,5 +72,5 @@ export const pressureGoal = (clock: string): JsonObject => ({
   measureAttributes: { ...PRESSURE_GOAL, bmi: null },
 });
 
-/** Where "Need a new monitor?" leads: a page of the stand-in platform, an origin the app lets in. */
-export const BLOOD_PRESSURE_URL = 'http://127.0.0.1:4010/marketplace/blood-pressure-monitor';
+/** Where "Need a new monitor?" leads: a page of the stand-in platform at `origin`, which the app lets in. */
+export const bloodPressureUrl = (origin: string): string => `${origin}/marketplace/blood-pressure-monitor`;

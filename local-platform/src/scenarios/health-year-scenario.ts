@@ -2,10 +2,10 @@ import type { JsonObject } from '../json';
 import { fiveYearsOfCholesterol } from './cholesterol-scenarios';
 import { DEFAULT_CLOCK, DEFAULT_MEMBER_ID, defaultScenario } from './default-scenario';
 import { emptyHealthData } from './health-data';
-import { BLOOD_PRESSURE_URL, pressureGoal, pressureOf, yearOfCardioReadings } from './health-year-cardio';
+import { bloodPressureUrl, pressureGoal, pressureOf, yearOfCardioReadings } from './health-year-cardio';
 import { yearOfMindfulness } from './mindfulness-readings';
 import { yearOfMeals } from './nutrition-year';
-import type { ScenarioData } from './scenario';
+import type { ScenarioData, ScenarioPlatform } from './scenario';
 import { HEALTH_CONFIG } from './screening-data';
 import { fullWeekReview } from './week-review-data';
 import { wellbeingGoals, yearOfWellbeingReadings } from './wellbeing-readings';
@@ -93,14 +93,14 @@ const insightsOf = (items: JsonObject[], quiz: boolean): JsonObject => ({
 });
 
 /** The default member whose watch has sent a year of readings, with insights, quizzes and articles. */
-export const healthYearScenario = (): ScenarioData => {
+export const healthYearScenario = ({ origin }: ScenarioPlatform): ScenarioData => {
   const health = emptyHealthData(DEFAULT_CLOCK, DEFAULT_MEMBER_ID);
   return {
     ...defaultScenario(),
     name: 'health-year',
     healthConfig: {
       ...HEALTH_CONFIG,
-      ctaLink: { ...(HEALTH_CONFIG.ctaLink as JsonObject), bloodPressureUrl: BLOOD_PRESSURE_URL },
+      ctaLink: { ...(HEALTH_CONFIG.ctaLink as JsonObject), bloodPressureUrl: bloodPressureUrl(origin) },
       // Friday 09:00 to 11:00: the clock's morning is inside the week in review's window.
       showWeekInReviewSetting: { day: '6', startTime: '09:00:00', duration: '120' },
     },
@@ -140,8 +140,8 @@ export const healthYearScenario = (): ScenarioData => {
 };
 
 /** "health-year" whose first period request of daily monitoring fails. */
-export const healthYearFailsOnceScenario = (): ScenarioData => {
-  const scenario = healthYearScenario();
+export const healthYearFailsOnceScenario = (platform: ScenarioPlatform): ScenarioData => {
+  const scenario = healthYearScenario(platform);
   return {
     ...scenario,
     name: 'health-year-period-fails-once',

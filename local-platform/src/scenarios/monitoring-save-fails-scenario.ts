@@ -1,9 +1,9 @@
 import { healthYearScenario } from './health-year-scenario';
-import type { ScenarioData } from './scenario';
+import type { ScenarioData, ScenarioPlatform } from './scenario';
 
 /** "health-year" whose logged readings and goals are refused by the platform. */
-export const monitoringSaveFailsScenario = (): ScenarioData => {
-  const scenario = healthYearScenario();
+export const monitoringSaveFailsScenario = (platform: ScenarioPlatform): ScenarioData => {
+  const scenario = healthYearScenario(platform);
   return {
     ...scenario,
     name: 'monitoring-save-fails',

@@ -1,9 +1,9 @@
 import { healthYearScenario } from './health-year-scenario';
-import type { ScenarioData } from './scenario';
+import type { ScenarioData, ScenarioPlatform } from './scenario';
 
 /** "health-year" whose member has a meal reminder set: the nutrition screen does not offer one. */
-export const nutritionHasReminderScenario = (): ScenarioData => ({
-  ...healthYearScenario(),
+export const nutritionHasReminderScenario = (platform: ScenarioPlatform): ScenarioData => ({
+  ...healthYearScenario(platform),
   name: 'nutrition-has-reminder',
   reminders: {
     health_record_nutrition: {

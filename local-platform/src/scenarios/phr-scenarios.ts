@@ -1,14 +1,13 @@
 import type { JsonObject } from '../json';
 import { DEFAULT_CLOCK, DEFAULT_MEMBER_ID, defaultScenario } from './default-scenario';
 import { healthData } from './health-data';
-import type { ScenarioData } from './scenario';
+import type { ScenarioData, ScenarioPlatform } from './scenario';
 import { HEALTH_CONFIG } from './screening-data';
 
-const LOCAL_PLATFORM = 'http://127.0.0.1:4010';
 const DAY_MS = 24 * 60 * 60 * 1000;
 
-/** The health-screening booking page the "Book Screening" chip opens. */
-export const PHR_HEALTH_SCREENING_URL = `${LOCAL_PLATFORM}/marketplace/health-screening`;
+/** The health-screening booking page the "Book Screening" chip opens, on the platform at `origin`. */
+const healthScreeningUrl = (origin: string) => `${origin}/marketplace/health-screening`;
 
 /** An instant `days` before the scenario clock. */
 const daysAgo = (days: number): string => new Date(Date.parse(DEFAULT_CLOCK) - days * DAY_MS).toISOString();
@@ -38,7 +37,12 @@ function metric(
   };
 }
 
-function phrScenario(name: string, metrics: JsonObject[], refusals = 0): ScenarioData {
+function phrScenario(
+  { origin }: ScenarioPlatform,
+  name: string,
+  metrics: JsonObject[],
+  refusals = 0,
+): ScenarioData {
   const data = defaultScenario();
   return {
     ...data,
@@ -51,7 +55,7 @@ function phrScenario(name: string, metrics: JsonObject[], refusals = 0): Scenari
     },
     healthConfig: {
       ...HEALTH_CONFIG,
-      ctaLink: { ...(HEALTH_CONFIG.ctaLink as JsonObject), healthScreeningUrl: PHR_HEALTH_SCREENING_URL },
+      ctaLink: { ...(HEALTH_CONFIG.ctaLink as JsonObject), healthScreeningUrl: healthScreeningUrl(origin) },
     },
   };
 }
@@ -82,7 +86,10 @@ const staleMetrics = (): JsonObject[] => [
   metric('nutrition', 1850, { days: 8, metadata: { carbs: 220, protein: 90, fats: 60 } }),
 ];
 
-export const phrFreshScenario = (): ScenarioData => phrScenario('phr-fresh', freshMetrics());
-export const phrStaleScenario = (): ScenarioData => phrScenario('phr-stale', staleMetrics());
+export const phrFreshScenario = (platform: ScenarioPlatform): ScenarioData =>
+  phrScenario(platform, 'phr-fresh', freshMetrics());
+export const phrStaleScenario = (platform: ScenarioPlatform): ScenarioData =>
+  phrScenario(platform, 'phr-stale', staleMetrics());
 /** As `phr-fresh`, but the first metrics request is refused. */
-export const phrRefusedScenario = (): ScenarioData => phrScenario('phr-refused', freshMetrics(), 1);
+export const phrRefusedScenario = (platform: ScenarioPlatform): ScenarioData =>
+  phrScenario(platform, 'phr-refused', freshMetrics(), 1);

@@ -2,10 +2,8 @@ import type { JsonObject } from '../json';
 import { sampleDocumentPath, samplePicturePath } from '../routes/document-routes';
 import { DEFAULT_CHILD_PATIENT_ID, DEFAULT_PATIENT_ID } from './default-member-data';
 import { DEFAULT_CLOCK, defaultScenario } from './default-scenario';
-import type { ScenarioData } from './scenario';
+import type { ScenarioData, ScenarioPlatform } from './scenario';
 
-/** The platform's default address, which development builds of the app talk to. */
-const PLATFORM_ORIGIN = 'http://127.0.0.1:4010';
 const DAY_MS = 24 * 60 * 60 * 1000;
 
 /** The instant `days` and `hours` before the clock, as the platform writes it. */
@@ -85,8 +83,13 @@ const metformin = (
   ...fields,
 });
 
-/** A generic record's detail with a PDF and a picture from its one visit. */
-function genericDetail(appointmentId: string, productName: string, completed: string): JsonObject {
+/** A generic record's detail with a PDF and a picture from its one visit, both on the platform at `origin`. */
+function genericDetail(
+  origin: string,
+  appointmentId: string,
+  productName: string,
+  completed: string,
+): JsonObject {
   return {
     product: {
       name: productName,
@@ -105,12 +108,12 @@ function genericDetail(appointmentId: string, productName: string, completed: st
           attachments: [
             {
               name: 'Lab report',
-              url: `${PLATFORM_ORIGIN}${sampleDocumentPath('lab-report.pdf')}`,
+              url: `${origin}${sampleDocumentPath('lab-report.pdf')}`,
               mimeType: 'application/pdf',
             },
             {
               name: 'Scan',
-              url: `${PLATFORM_ORIGIN}${samplePicturePath('scan.png')}`,
+              url: `${origin}${samplePicturePath('scan.png')}`,
               mimeType: 'image/png',
             },
           ],
@@ -125,7 +128,7 @@ function genericDetail(appointmentId: string, productName: string, completed: st
 }
 
 /** The records hub with a month of consultations for two profiles, clinic and own medications, files. */
-export const recordsHubScenario = (): ScenarioData => {
+export const recordsHubScenario = ({ origin }: ScenarioPlatform): ScenarioData => {
   const base = defaultScenario();
   const health = base.health;
   if (!health) throw new Error('The default scenario has health records');
@@ -137,7 +140,7 @@ export const recordsHubScenario = (): ScenarioData => {
       const completed =
         typeof record.lastCompletedDate === 'string' ? record.lastCompletedDate : DEFAULT_CLOCK;
       const name = typeof record.productName === 'string' ? record.productName : category;
-      if (id) details[id] = genericDetail(id, name, completed);
+      if (id) details[id] = genericDetail(origin, id, name, completed);
     }
   }
   return {
@@ -165,8 +168,8 @@ export const recordsHubScenario = (): ScenarioData => {
 };
 
 /** The records hub whose second consultation page fails. */
-export const recordsFailPageScenario = (): ScenarioData => {
-  const scenario = recordsHubScenario();
+export const recordsFailPageScenario = (platform: ScenarioPlatform): ScenarioData => {
+  const scenario = recordsHubScenario(platform);
   const health = scenario.health;
   return {
     ...scenario,

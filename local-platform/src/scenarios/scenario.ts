@@ -109,5 +109,11 @@ export interface ScenarioData {
   singpass?: SingpassSeed;
 }
 
+/** What a scenario knows of the platform that loads it. */
+export interface ScenarioPlatform {
+  /** The platform's own origin ("http://127.0.0.1:4010" for `npm start`): its pages in the data name it. */
+  origin: string;
+}
+
 /** Builds a fresh copy each time, so a reset never sees changes made under the previous load. */
-export type Scenario = () => ScenarioData;
+export type Scenario = (platform: ScenarioPlatform) => ScenarioData;

@@ -4,10 +4,8 @@ import { PRODUCTS } from './appointment-data';
 import { DEFAULT_CHILD_PATIENT_ID, DEFAULT_PATIENT_ID } from './default-member-data';
 import { DEFAULT_CLOCK, defaultScenario } from './default-scenario';
 import { pictureData } from './home-corporate-scenario';
-import type { ScenarioData } from './scenario';
+import type { ScenarioData, ScenarioPlatform } from './scenario';
 
-/** The platform's default address, which development builds of the app talk to. */
-const PLATFORM_ORIGIN = 'http://127.0.0.1:4010';
 const DAY_MS = 24 * 60 * 60 * 1000;
 
 /** The instant `days` (and `minutes`) before the scenario's clock, as the platform writes it. */
@@ -45,8 +43,9 @@ const QR_PICTURE = `data:image/svg+xml;base64,${Buffer.from(
   '<svg xmlns="http://www.w3.org/2000/svg" width="21" height="21" shape-rendering="crispEdges"><rect width="21" height="21" fill="#fff"/><path d="M0 0h7v7H0zM14 0h7v7h-7zM0 14h7v7H0zM9 9h3v3H9zM15 15h2v4h-2z" fill="#000"/></svg>',
 ).toString('base64')}`;
 
-const certificateUrl = (name: string) =>
-  `https://certificates.telmora.example/view?src=${encodeURIComponent(`${PLATFORM_ORIGIN}${sampleDocumentPath(name)}`)}`;
+/** The certificate viewer's address of a sample document on the platform at `origin`. */
+const certificateUrl = (origin: string, name: string) =>
+  `https://certificates.telmora.example/view?src=${encodeURIComponent(`${origin}${sampleDocumentPath(name)}`)}`;
 
 const item = (name: string, type: string, result: string | null, resultedDateTime: string | null) => ({
   name,
@@ -86,9 +85,9 @@ function detail(id: string, items: JsonObject[], certificate: JsonObject | null)
   };
 }
 
-const certificate = (updatedAt: string): JsonObject => ({
+const certificate = (origin: string, updatedAt: string): JsonObject => ({
   id: 'cert-1',
-  url: certificateUrl('covid-certificate.pdf'),
+  url: certificateUrl(origin, 'covid-certificate.pdf'),
   qrCode: QR_PICTURE,
   status: 'done',
   batchNo: 'B-0001',
@@ -136,7 +135,7 @@ function completedTestAppointment(data: ScenarioData): void {
  * days ago, a positive one and one still processed; and a negative test of Mia's. A home banner
  * opens the list.
  */
-export const testRecordsScenario = (): ScenarioData => {
+export const testRecordsScenario = ({ origin }: ScenarioPlatform): ScenarioData => {
   const data = defaultScenario();
   const resulted = before(1, 5);
   completedTestAppointment(data);
@@ -179,15 +178,15 @@ export const testRecordsScenario = (): ScenarioData => {
             item('IgM', 'IGM', 'negative', resulted),
             item('SER', 'SER', null, null),
           ],
-          certificate(before(6)),
+          certificate(origin, before(6)),
         ),
         [TEST_RECORDS.negativeOld]: detail(
           TEST_RECORDS.negativeOld,
           [item('PCR', 'PCR', 'negative', before(8))],
-          certificate(before(8)),
+          certificate(origin, before(8)),
         ),
         [TEST_RECORDS.positive]: detail(TEST_RECORDS.positive, [item('PCR', 'PCR', 'positive', resulted)], {
-          ...certificate(before(1)),
+          ...certificate(origin, before(1)),
           status: 'processing',
         }),
         [TEST_RECORDS.pending]: detail(TEST_RECORDS.pending, [item('PCR', 'PCR', null, null)], null),
