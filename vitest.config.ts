@@ -6,7 +6,8 @@ export default defineConfig({
   plugins: [react()],
   resolve: { alias: sourceRootAlias },
   test: {
-    environment: 'jsdom',
+    // Node's globals; the set-up file gives each `.tsx` test a jsdom of its own (see there).
+    environment: './src/test/node-environment.ts',
     setupFiles: ['src/test/setup.ts'],
     restoreMocks: true,
     // Screens load their page chunks through the module graph: on a machine busy with other runs the
