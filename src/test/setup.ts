@@ -1,5 +1,5 @@
 import { expect } from 'vitest';
-import { builtinEnvironments } from 'vitest/environments';
+import { builtinEnvironments } from 'vitest/runtime';
 
 // A test file runs on Node (the environment in vitest.config.ts) unless it draws: a `.tsx` test
 // renders, so it gets a jsdom window here, before it imports anything, and a `.ts` test that needs one
