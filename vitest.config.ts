@@ -6,9 +6,13 @@ export default defineConfig({
   plugins: [react()],
   resolve: { alias: sourceRootAlias },
   test: {
-    environment: 'jsdom',
+    // Node's globals; the set-up file gives each `.tsx` test a jsdom of its own (see there).
+    environment: './src/test/node-environment.ts',
     setupFiles: ['src/test/setup.ts'],
     restoreMocks: true,
+    // date-fns and its locales are near a thousand small modules, which each test file loaded anew; a
+    // bundle of each loads in a fraction of the time.
+    deps: { optimizer: { client: { enabled: true, include: ['date-fns', 'date-fns/locale'] } } },
     // Screens load their page chunks through the module graph: on a machine busy with other runs the
     // first test of a file can spend most of the default 5 s compiling.
     testTimeout: 30_000,

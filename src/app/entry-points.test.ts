@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '#/base/locator';
 import { type EntryKit, installEntryKit } from '#/helper/testing/entry-test-kit';

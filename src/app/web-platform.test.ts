@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import 'fake-indexeddb/auto';
 import { describe, expect, it } from 'vitest';
 import { CapacitorGeolocationLayer } from '#/platform/geolocation/capacitor-geolocation-layer';

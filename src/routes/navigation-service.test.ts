@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { RouteController } from '#/base/lifecycle';
 import { locator } from '#/base/locator';

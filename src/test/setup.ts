@@ -1,59 +1,12 @@
-import '@testing-library/jest-dom/vitest';
-import { cleanup, configure, getConfig } from '@testing-library/react';
-import { afterEach } from 'vitest';
-import {
-  RecordingVectorAnimationPlayer,
-  setFallbackVectorAnimationPlayer,
-} from '#/platform/vector-animation/vector-animation-player';
+import { expect } from 'vitest';
+import { builtinEnvironments } from 'vitest/runtime';
 
-// Lazy page chunks load through the module graph; a loaded machine needs more than the default second.
-configure({ asyncUtilTimeout: 10_000 });
-
-// React runs effects in a later task than the commit when a render outlasts its time slice, which a busy
-// machine makes common: an element found (or a click done) could be asserted on before its effects ran.
-// Each wait and each user action therefore lets the tasks already queued run before the test goes on.
-// The reference is taken here so tests that fake timers still drain through the real queue.
-const realSetImmediate = globalThis.setImmediate;
-const { asyncWrapper } = getConfig();
-configure({
-  asyncWrapper: (callback) =>
-    asyncWrapper(async () => {
-      const result = await callback();
-      for (let turn = 0; turn < 3; turn += 1) await new Promise<void>((resolve) => realSetImmediate(resolve));
-      return result;
-    }),
-});
-
-// lottie-web needs a canvas as it loads, which jsdom lacks; tests that care register their own player.
-setFallbackVectorAnimationPlayer(new RecordingVectorAnimationPlayer());
-
-afterEach(() => {
-  cleanup();
-});
-
-// The carousel watches media queries and sizes, which jsdom does not offer; nothing here ever changes.
-if (typeof window !== 'undefined' && typeof window.matchMedia !== 'function') {
-  window.matchMedia = (query: string) =>
-    ({
-      matches: false,
-      media: query,
-      onchange: null,
-      addListener: () => {},
-      removeListener: () => {},
-      addEventListener: () => {},
-      removeEventListener: () => {},
-      dispatchEvent: () => false,
-    }) as MediaQueryList;
+// A test file runs on Node (the environment in vitest.config.ts) unless it draws: a `.tsx` test
+// renders, so it gets a jsdom window here, before it imports anything, and a `.ts` test that needs one
+// says `// @vitest-environment jsdom` in its first line. Each file has a process of its own, which
+// ends with the window: React may still be finishing work after the last hook. Only files with a DOM
+// load Testing Library.
+if (typeof document === 'undefined' && expect.getState().testPath?.endsWith('.tsx')) {
+  await builtinEnvironments.jsdom.setup(globalThis, {});
 }
-for (const name of ['ResizeObserver', 'IntersectionObserver'] as const) {
-  if (typeof window !== 'undefined' && typeof window[name] !== 'function') {
-    window[name] = class {
-      observe() {}
-      unobserve() {}
-      disconnect() {}
-      takeRecords() {
-        return [];
-      }
-    } as never;
-  }
-}
+if (typeof document !== 'undefined') await import('./dom-setup');

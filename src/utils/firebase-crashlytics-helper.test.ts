@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { expect, it } from 'vitest';
 import { RecordingCrashReporting } from '#/platform/crash-reporting/crash-reporting';
 import { FirebaseCrashlyticsHelper } from './firebase-crashlytics-helper';

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { WebAuthSessionClosed } from './web-auth-session';
 import { WEB_AUTH_CALLBACK_MESSAGE, WebPopupAuthSession } from './web-popup-auth-session';
