@@ -29,8 +29,12 @@ test.describe('a member whose watch sent a year of readings', () => {
     await expect(page.getByTestId('history-heading')).toHaveText('History (daily total)');
     await expect(goalLine(page)).toHaveText('6,000');
     // Each bar is rounded at its top only: two arcs in its outline, square on the axis.
-    const bar = page.getByTestId('range-bar-chart').locator('.recharts-bar-rectangle path').first();
-    await expect.poll(async () => ((await bar.getAttribute('d')) ?? '').match(/A/g)?.length).toBe(2);
+    const bars = page.getByTestId('range-bar-chart').getByTestId('chart-bar');
+    const arcsPerDrawnBar = async () =>
+      (await bars.evaluateAll((paths) => paths.map((path) => path.getAttribute('d') ?? '')))
+        .map((outline) => outline.match(/A/g)?.length ?? 0)
+        .filter((arcs) => arcs > 0);
+    await expect.poll(async () => [...new Set(await arcsPerDrawnBar())]).toEqual([2]);
 
     await page.getByRole('tab', { name: 'Day' }).click();
     await expect(page.getByTestId('period-value')).toHaveText(dayTotal ?? '');
