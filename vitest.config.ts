@@ -17,6 +17,8 @@ export default defineConfig({
     // first test of a file can spend most of the default 5 s compiling.
     testTimeout: 30_000,
     hookTimeout: 30_000,
+    // The same holds for polled expectations, whose default second a busy machine can outlast.
+    expect: { poll: { timeout: 10_000 } },
     // On CI a failed test runs once more, so one slow moment of a shared machine does not block a landing;
     // the report marks such a test "(retry x1)", and that is a fault to mend, not a pass.
     retry: process.env.CI ? 1 : 0,

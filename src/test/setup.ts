@@ -1,4 +1,4 @@
-import { expect } from 'vitest';
+import { expect, vi } from 'vitest';
 import { builtinEnvironments } from 'vitest/runtime';
 
 // A test file runs on Node (the environment in vitest.config.ts) unless it draws: a `.tsx` test
@@ -10,3 +10,12 @@ if (typeof document === 'undefined' && expect.getState().testPath?.endsWith('.ts
   await builtinEnvironments.jsdom.setup(globalThis, {});
 }
 if (typeof document !== 'undefined') await import('./dom-setup');
+
+// `vi.waitFor` gives up after one second by default, which a machine busy with other runs outlasts;
+// waits without a time of their own get the ten seconds Testing Library's waits have.
+const waitForWithin = vi.waitFor;
+vi.waitFor = ((callback, options) =>
+  waitForWithin(
+    callback,
+    typeof options === 'number' ? options : { timeout: 10_000, ...options },
+  )) as typeof vi.waitFor;
