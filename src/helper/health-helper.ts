@@ -6,6 +6,7 @@ import { MeasurementType } from '#/data/enums/health/measurement-type';
 import { JsonDateTime } from '#/data/json/json-date-time';
 import { DailyMonitoring } from '#/data/models/fitness/daily-monitoring';
 import { HealthCredentials, storedHealthCredentials } from '#/data/models/fitness/health-credentials';
+import { PreferencesHelper } from '#/data/preferences/preferences-helper';
 import { tr } from '#/i18n/translate';
 import {
   HEALTH_STORE,
@@ -26,7 +27,6 @@ import {
 } from './fitness/health-sample-converters';
 import { localMidnight, sameLocalDay, sampleValue } from './fitness/health-sample-sources';
 import { HealthSleepConverter } from './fitness/health-sleep-converter';
-import { PreferencesHelper } from './preferences-helper';
 
 /** What Apple Health is asked for, and what its credential then holds. */
 export const APPLE_HEALTH_TYPES_DEFAULT: readonly HealthStoreType[] = [

@@ -1,7 +1,7 @@
 import { locator } from '#/base/locator';
 import type { AuthResponse } from '#/data/models/auth/auth-response';
+import { PreferencesHelper } from '#/data/preferences/preferences-helper';
 import { UserRepository } from '#/data/repositories/user-repository';
-import { PreferencesHelper } from '#/helper/preferences-helper';
 import { tr } from '#/i18n/translate';
 import { PASSKEY_AUTHENTICATOR, type PasskeyPrompt } from '#/platform/passkey/passkey-authenticator';
 import { NavigationService } from '#/routes/navigation-service';

@@ -10,6 +10,7 @@ import {
 } from '#/data/models/fitness/fitness-credentials';
 import { type HealthCredentials, storedHealthCredentials } from '#/data/models/fitness/health-credentials';
 import { HeartRateIntraday } from '#/data/models/fitness/heart-rate-intraday';
+import { PreferencesHelper } from '#/data/preferences/preferences-helper';
 import type { HealthRecordRepository } from '#/data/repositories/health-record-repository';
 import { HealthRecordEventHandler } from '#/event/health-record-events';
 import { tr } from '#/i18n/translate';
@@ -17,7 +18,6 @@ import { SnackBarType, showSnackBar } from '#/ui/utils/snack-bar';
 import { logger } from '#/utils/logger';
 import type { FitbitHelper } from '../fitbit-helper';
 import { HealthHelper } from '../health-helper';
-import { PreferencesHelper } from '../preferences-helper';
 
 const DAY_MS = 86_400_000;
 /** The most days of intraday heart rate fetched before today. */

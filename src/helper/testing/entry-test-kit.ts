@@ -6,7 +6,7 @@ import { EnvType } from '#/config/env-type';
 import { environmentDefaults } from '#/config/environments';
 import type { JsonObject } from '#/data/json/json-reader';
 import { User } from '#/data/models/user/user';
-import { PreferencesHelper } from '#/helper/preferences-helper';
+import { PreferencesHelper } from '#/data/preferences/preferences-helper';
 import { MemoryKeyValueStore } from '#/platform/key-value-store';
 import { RecordingUrlLauncher } from '#/platform/url-launcher/recording-url-launcher';
 import { URL_LAUNCHER } from '#/platform/url-launcher/url-launcher';

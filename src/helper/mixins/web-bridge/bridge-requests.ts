@@ -1,13 +1,13 @@
 import { locator } from '#/base/locator';
 import { KC_TOKEN_KEY, TokenRefresher } from '#/data/networking/token-refresher';
+import { PreferencesHelper } from '#/data/preferences/preferences-helper';
 import { AppLocationHelper } from '#/helper/app-location-helper';
 import { DialogHelper } from '#/helper/dialog-helper';
-import { PreferencesHelper } from '#/helper/preferences-helper';
 import { parseUrl } from '#/helper/web-origin-policy';
 import { tr } from '#/i18n/translate';
+import { AppPermissionType } from '#/platform/permissions/app-permission-type';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
-import { AppPermissionType } from '#/ui/screens/permission_management/app-permission-type';
 import { SnackBarType, showSnackBar } from '#/ui/utils/snack-bar';
 import { showErrorSnackbar, showLoadingPopup } from '#/ui/utils/ui-helper';
 import { CommonUtils } from '#/utils/common-utils';
