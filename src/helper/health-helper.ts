@@ -1,4 +1,5 @@
 import { locator } from '#/base/locator';
+import { SnackBarType, snackbars } from '#/base/presenters';
 import { DebugHelper } from '#/config/debug-helper';
 import { HealthPlatform } from '#/data/enums/fitness/health-platform';
 import { WearableDataProvider } from '#/data/enums/fitness/wearable-data-provider';
@@ -14,7 +15,6 @@ import {
   type HealthStore,
   type HealthStoreType,
 } from '#/platform/health-store/health-store';
-import { SnackBarType, showSnackBar } from '#/ui/utils/snack-bar';
 import { formatSendAPI } from '#/utils/extensions/date-extensions';
 import { logger } from '#/utils/logger';
 import { HealthHeartRateConverter } from './fitness/health-heart-rate-converter';
@@ -236,10 +236,12 @@ export class HealthHelper {
     logger.error(`Error syncing ${sourceName}`, error);
     if (!DebugHelper.isDebugMode()) return;
     const message = error instanceof Error ? error.message : String(error);
-    showSnackBar(message, {
-      title: tr('Error syncing ') + sourceName,
-      snackBarType: SnackBarType.error,
-    }).catch((failure: unknown) => logger.error(String(failure), failure));
+    snackbars()
+      .showSnackBar(message, {
+        title: tr('Error syncing ') + sourceName,
+        snackBarType: SnackBarType.error,
+      })
+      .catch((failure: unknown) => logger.error(String(failure), failure));
   }
 }
 

@@ -1,4 +1,5 @@
 import { locator } from '#/base/locator';
+import { SnackBarType, snackbars } from '#/base/presenters';
 import { DebugHelper } from '#/config/debug-helper';
 import { WearableDataProvider } from '#/data/enums/fitness/wearable-data-provider';
 import { MeasurementType } from '#/data/enums/health/measurement-type';
@@ -14,7 +15,6 @@ import { PreferencesHelper } from '#/data/preferences/preferences-helper';
 import type { HealthRecordRepository } from '#/data/repositories/health-record-repository';
 import { HealthRecordEventHandler } from '#/event/health-record-events';
 import { tr } from '#/i18n/translate';
-import { SnackBarType, showSnackBar } from '#/ui/utils/snack-bar';
 import { logger } from '#/utils/logger';
 import type { FitbitHelper } from '../fitbit-helper';
 import { HealthHelper } from '../health-helper';
@@ -173,9 +173,9 @@ export class FitnessDataManager {
       logger.error('Error syncing height', error);
       if (DebugHelper.isDebugMode()) {
         const message = error instanceof Error ? error.message : String(error);
-        showSnackBar(message, { title: tr('Error syncing height'), snackBarType: SnackBarType.error }).catch(
-          (failure: unknown) => logger.error(String(failure), failure),
-        );
+        snackbars()
+          .showSnackBar(message, { title: tr('Error syncing height'), snackBarType: SnackBarType.error })
+          .catch((failure: unknown) => logger.error(String(failure), failure));
       }
     }
     const lastHeight = (await this.repository.lastSyncDailyMonitoring([MeasurementType.height])).find(

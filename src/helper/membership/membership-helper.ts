@@ -3,6 +3,7 @@ import type { AnalyticProperties } from '#/analytics/analytic-tracker';
 import { AnalyticEventMembership } from '#/analytics/events/analytic-event-membership';
 import { AnalyticEventWellness } from '#/analytics/events/analytic-event-wellness';
 import { locator } from '#/base/locator';
+import { DialogMessageType, dialogs } from '#/base/presenters';
 import { WalletSettingStatus } from '#/data/enums/commerce/wallet-setting-status';
 import type { MembershipEnrolmentMethod } from '#/data/enums/membership/membership-enrolment-method';
 import { MembershipInvitationAction } from '#/data/enums/membership/membership-invitation-action';
@@ -25,7 +26,6 @@ import { MembershipFlows, type RoutingExtraData } from '#/helper/routing-flows';
 import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
-import { DialogMessageType, showDialogMessage } from '#/ui/utils/ui-helper';
 import { logger } from '#/utils/logger';
 import { canUserAccessAnnualEnrolment } from './annual-enrolment';
 
@@ -309,7 +309,7 @@ export class MembershipHelper extends MembershipFlows {
     };
     run().catch((error: unknown) => {
       logger.warning(`[Membership] the ${action} of member ${memberId} failed`);
-      void showDialogMessage({ type: DialogMessageType.error, message: tr(errorMessage(error)) });
+      void dialogs().showDialogMessage({ type: DialogMessageType.error, message: tr(errorMessage(error)) });
     });
   }
 
