@@ -53,6 +53,11 @@ const FIXTURE: Record<string, string> = {
   'src/lazy/table.ts': "import { load } from './page';\nexport const table = load;\n",
   'src/types/p.ts': "import type { Q } from './q';\nexport type P = Q;\nexport const p = 1;\n",
   'src/types/q.ts': "import { p } from './p';\nexport type Q = number;\nexport const q = p;\n",
+  'src/helper/flow.ts':
+    "import { store } from '#/data/store';\nexport type Flow = () => void;\nexport const flow = store;\n",
+  'src/data/store.ts': 'export const store = 1;\n',
+  'src/data/upward.ts': "import { flow } from '#/helper/flow';\nexport const upward = flow;\n",
+  'src/data/upward-type.ts': "import type { Flow } from '#/helper/flow';\nexport type UpwardType = Flow;\n",
   'src/broken.ts': "import { gone } from '#/missing';\nexport const broken = gone;\n",
 };
 
@@ -95,6 +100,8 @@ describe('npm run test:deps', () => {
       'no-static-circle: src/knot/a.ts -> src/knot/b.ts -> src/knot/a.ts (one path through a circle of 3 modules)',
     ],
     ['an import it cannot resolve', 'resolvable: src/broken.ts -> #/missing'],
+    ['an import of a layer above', 'layer-order: src/data/upward.ts -> src/helper/flow.ts'],
+    ['a type import of a layer above', 'layer-order: src/data/upward-type.ts -> src/helper/flow.ts'],
   ])('fails on %s', (_, line) => {
     expect(run.lines).toContain(line);
   });
@@ -106,6 +113,7 @@ describe('npm run test:deps', () => {
     ['a browser flow importing src/app/', 'src/ui/flow.e2e.ts'],
     ['a testing/ helper importing src/app/ and the networking layer', 'src/helper/testing/kit.ts'],
     ['the data layer importing the networking layer', 'src/data/repositories/repository.ts'],
+    ['a layer importing one below it', 'src/helper/flow.ts'],
     ['the design system importing itself', 'zuvo-style/src/icon.ts'],
     ['a circle through a dynamic import', 'src/lazy/'],
     ['a circle through a type-only import', 'src/types/'],
@@ -114,8 +122,8 @@ describe('npm run test:deps', () => {
   });
 
   it('reports each violation once and exits with an error', () => {
-    expect(run.lines.at(-1)).toBe('FAIL dependency rules: 7 violations');
-    expect(run.lines).toHaveLength(8);
+    expect(run.lines.at(-1)).toBe('FAIL dependency rules: 9 violations');
+    expect(run.lines).toHaveLength(10);
     expect(run.code).toBe(1);
   });
 });

@@ -2,12 +2,45 @@ import { resolve } from 'node:path';
 import type { ICruiseOptions, ICruiseResult, IForbiddenRuleType } from 'dependency-cruiser';
 import { findStaticCircles } from './static-circles';
 import { redirectTypeScriptForDependencyCruiser } from './typescript5-redirect';
+import { UPWARD_IMPORTS_NOT_YET_TURNED } from './upward-imports';
 
 /** Tests and their helpers may reach any layer to set a scene up. */
-const TESTS = ['\\.test\\.tsx?$', '\\.e2e\\.ts$', '(^|/)testing/'];
+const TESTS = ['\\.test\\.tsx?$', '\\.e2e\\.ts$', '(^|/)testing/', '^src/test/'];
+
+/**
+ * The layers of src/, top to bottom: a file imports only its own layer and those below it. src/app/
+ * stands above them all and has its own rule.
+ */
+export const LAYERS: { name: string; path: string }[] = [
+  { name: 'ui', path: '^src/ui/' },
+  { name: 'helper', path: '^src/helper/' },
+  { name: 'service', path: '^src/service/' },
+  { name: 'data', path: '^src/data/' },
+  { name: 'analytics', path: '^src/analytics/' },
+  { name: 'routes', path: '^src/routes/' },
+  { name: 'event', path: '^src/event/' },
+  { name: 'utils', path: '^src/utils/' },
+  { name: 'platform', path: '^src/platform/' },
+  { name: 'i18n', path: '^src/i18n/' },
+  { name: 'config', path: '^src/config/' },
+  { name: 'base', path: '^src/base/' },
+  { name: 'assets', path: '^src/assets/' },
+];
+
+const LAYER_ORDER_RULE = 'layer-order';
+
+const layerOrderRules = (): IForbiddenRuleType[] =>
+  LAYERS.slice(1).map((layer, index) => ({
+    name: LAYER_ORDER_RULE,
+    comment: `src/${layer.name}/ imports only the layers below it.`,
+    severity: 'error',
+    from: { path: layer.path, pathNot: TESTS },
+    to: { path: LAYERS.slice(0, index + 1).map((above) => above.path) },
+  }));
 
 /** The layer rules; type-only and dynamic imports count for these, as they tie the layers all the same. */
 const LAYER_RULES: IForbiddenRuleType[] = [
+  ...layerOrderRules(),
   {
     name: 'app-only-from-main',
     comment: 'src/app/ assembles the app: only the entry point stands above it.',
@@ -85,16 +118,25 @@ export async function checkDependencyRules(roots: string[]): Promise<DependencyV
       .filter((dependency) => dependency.couldNotResolve)
       .map((dependency) => ({ rule: 'resolvable', path: [module.source, dependency.module] })),
   );
-  const layers = result.summary.violations.map((violation) => ({
-    rule: violation.rule.name,
-    path: [violation.from, violation.to],
-  }));
+  const upward = new Set(UPWARD_IMPORTS_NOT_YET_TURNED.map(([from, to]) => `${from} -> ${to}`));
+  const layers = result.summary.violations
+    .filter(
+      (violation) =>
+        !(violation.rule.name === LAYER_ORDER_RULE && upward.delete(`${violation.from} -> ${violation.to}`)),
+    )
+    .map((violation) => ({ rule: violation.rule.name, path: [violation.from, violation.to] }));
+  // The list only shrinks: an entry whose importer no longer points up is taken off it.
+  const cruised = new Set(result.modules.map((module) => module.source));
+  const turned = [...upward]
+    .map((pair) => pair.split(' -> '))
+    .filter(([from]) => cruised.has(from ?? ''))
+    .map((path) => ({ rule: 'upward-import-turned', path }));
   const circles = findStaticCircles(result.modules).map((circle) => ({
     rule: STATIC_CIRCLE_RULE,
     path: [...circle.path, circle.path[0] ?? ''],
     ...(circle.size > circle.path.length ? { circleSize: circle.size } : {}),
   }));
-  return [...unresolved, ...layers, ...circles];
+  return [...unresolved, ...layers, ...turned, ...circles];
 }
 
 /** One line per violation, for the terminal. */

@@ -48,10 +48,6 @@ export const START_BUNDLE_ALLOW_LIST: StartBundleAllowance[] = [
   },
   { prefix: 'src/data/models/device/device-location.ts', reason: 'a stored record the preferences read' },
   {
-    prefix: 'src/ui/screens/main/main-screen-services.ts',
-    reason: 'a locator key start-up registers the version source under',
-  },
-  {
     prefix: 'src/ui/screens/maintenance/maintenance-config-source.ts',
     reason: 'a locator key start-up registers the maintenance source under',
   },

@@ -1,9 +1,9 @@
 import type { Locator } from '#/base/locator';
 import type { Env } from '#/config/env';
 import { EnvType } from '#/config/env-type';
+import { PreferencesHelper } from '#/data/preferences/preferences-helper';
 import { SessionHooks } from '#/data/repositories/session-hooks';
 import { UserRepository } from '#/data/repositories/user-repository';
-import { PreferencesHelper } from '#/helper/preferences-helper';
 import type { FirebaseAnalytics } from '#/platform/firebase-analytics/firebase-analytics';
 import type { Monitoring } from '#/platform/monitoring/monitoring';
 import { exposeRecordedCalls, RecordingSegment } from '#/platform/segment/recording-segment';

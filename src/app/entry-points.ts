@@ -10,7 +10,7 @@ import type { CrashReporting } from '#/platform/crash-reporting/crash-reporting'
 import { PUSH_LAYER, type PushLayer } from '#/platform/push/push-layer';
 import { WEB_VIEW_HOST, type WebViewHost } from '#/platform/webview-host/webview-host';
 import { AppMemberIdentity } from '#/service/app-member-identity';
-import { MemberIdentity, PendingDeeplinkReplay } from '#/ui/screens/main/main-screen-services';
+import { MemberIdentity, PendingDeeplinkReplay } from '#/service/main-screen-services';
 import type { Logger } from '#/utils/logger';
 import { WEB_VIEW_SCREEN_V2 } from '#/utils/webview-util';
 import type { StartTask } from './start-up';

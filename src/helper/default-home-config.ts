@@ -2,7 +2,7 @@ import { locator } from '#/base/locator';
 import { HomeSectionType } from '#/data/enums/home/home-section-type';
 import { HomeScreenConfig } from '#/data/models/home/home-screen-config';
 import type { HomeService } from '#/data/models/home/home-service';
-import { PreferencesHelper } from './preferences-helper';
+import { PreferencesHelper } from '#/data/preferences/preferences-helper';
 
 /**
  * The configuration given, else the stored one, else one with no tiles; without an order it gets

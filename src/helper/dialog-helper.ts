@@ -2,11 +2,12 @@ import type { ReactNode } from 'react';
 import { AnalyticService } from '#/analytics/analytic-service';
 import { AnalyticScreenMain } from '#/analytics/screens/analytic-screen-main';
 import { locator } from '#/base/locator';
+import { PreferencesHelper } from '#/data/preferences/preferences-helper';
+import { AppPermissionType } from '#/platform/permissions/app-permission-type';
 import { PlatformPermission } from '#/platform/permissions/permission-layer';
 import { SYSTEM_SETTINGS } from '#/platform/system-settings/system-settings';
 import { NavigationService } from '#/routes/navigation-service';
 import type { PageLoader } from '#/routes/route-entry';
-import { AppPermissionType } from '#/ui/screens/permission_management/app-permission-type';
 import type { HealthConnectPermissionDialogProps } from '#/ui/widgets/health_connect_permission/health-connect-permission-dialog';
 import type { ImageSource, ImageSourceSheetProps } from '#/ui/widgets/image_picker/image-source-sheet';
 import type { PdfPasswordDialogProps } from '#/ui/widgets/pdf-password-dialog';
@@ -16,7 +17,6 @@ import type { TeleconsultPermissionDialogProps } from '#/ui/widgets/permission_d
 import { LocationUtil } from '#/utils/location-util';
 import { logger } from '#/utils/logger';
 import { PermissionUtil } from '#/utils/permission-util';
-import { PreferencesHelper } from './preferences-helper';
 
 const permissionDialogPage: PageLoader = () => import('#/ui/widgets/permission_dialog/permission-dialog');
 const singlePermissionPage: PageLoader = () =>

@@ -9,13 +9,13 @@ import {
   storedFitnessCredentials,
   storeFitnessCredentials,
 } from '#/data/models/fitness/fitness-credentials';
+import { PreferencesHelper } from '#/data/preferences/preferences-helper';
 import { FitbitRequestError } from '#/platform/fitbit-client/fitbit-client';
 import { RecordingFitbitClient } from '#/platform/fitbit-client/recording-fitbit-client';
 import { MemoryKeyValueStore } from '#/platform/key-value-store';
 import { RecordingWebAuthSession } from '#/platform/web-auth-session/web-auth-session';
 import { FITBIT_SCOPES, FitbitHelper, FitbitTokenCheckError } from './fitbit-helper';
 import { FakeHealthRecordService } from './fitness/testing/fake-health-record-service';
-import { PreferencesHelper } from './preferences-helper';
 
 const CREDENTIAL: FitbitCredential = {
   userId: 'FB1',

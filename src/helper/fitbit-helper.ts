@@ -10,12 +10,12 @@ import {
 } from '#/data/models/fitness/fitness-credentials';
 import { FitbitConnectRequest } from '#/data/models/fitness/wearable-requests';
 import type { RawResponse } from '#/data/networking/service-call';
+import { PreferencesHelper } from '#/data/preferences/preferences-helper';
 import type { HealthRecordRepository } from '#/data/repositories/health-record-repository';
 import { type FitbitClient, FitbitRequestError } from '#/platform/fitbit-client/fitbit-client';
 import { WEB_AUTH_SESSION, type WebAuthSession } from '#/platform/web-auth-session/web-auth-session';
 import { logger } from '#/utils/logger';
 import { FitbitReaders } from './fitbit/fitbit-readers';
-import { PreferencesHelper } from './preferences-helper';
 
 export const FITBIT_CALLBACK_SCHEME = 'telmoraconnectfitbit';
 

@@ -1,4 +1,5 @@
 import { locator } from '#/base/locator';
+import { SnackBarType, snackbars } from '#/base/presenters';
 import { DebugHelper } from '#/config/debug-helper';
 import { HealthPlatform } from '#/data/enums/fitness/health-platform';
 import { WearableDataProvider } from '#/data/enums/fitness/wearable-data-provider';
@@ -6,6 +7,7 @@ import { MeasurementType } from '#/data/enums/health/measurement-type';
 import { JsonDateTime } from '#/data/json/json-date-time';
 import { DailyMonitoring } from '#/data/models/fitness/daily-monitoring';
 import { HealthCredentials, storedHealthCredentials } from '#/data/models/fitness/health-credentials';
+import { PreferencesHelper } from '#/data/preferences/preferences-helper';
 import { tr } from '#/i18n/translate';
 import {
   HEALTH_STORE,
@@ -13,7 +15,6 @@ import {
   type HealthStore,
   type HealthStoreType,
 } from '#/platform/health-store/health-store';
-import { SnackBarType, showSnackBar } from '#/ui/utils/snack-bar';
 import { formatSendAPI } from '#/utils/extensions/date-extensions';
 import { logger } from '#/utils/logger';
 import { HealthHeartRateConverter } from './fitness/health-heart-rate-converter';
@@ -26,7 +27,6 @@ import {
 } from './fitness/health-sample-converters';
 import { localMidnight, sameLocalDay, sampleValue } from './fitness/health-sample-sources';
 import { HealthSleepConverter } from './fitness/health-sleep-converter';
-import { PreferencesHelper } from './preferences-helper';
 
 /** What Apple Health is asked for, and what its credential then holds. */
 export const APPLE_HEALTH_TYPES_DEFAULT: readonly HealthStoreType[] = [
@@ -236,10 +236,12 @@ export class HealthHelper {
     logger.error(`Error syncing ${sourceName}`, error);
     if (!DebugHelper.isDebugMode()) return;
     const message = error instanceof Error ? error.message : String(error);
-    showSnackBar(message, {
-      title: tr('Error syncing ') + sourceName,
-      snackBarType: SnackBarType.error,
-    }).catch((failure: unknown) => logger.error(String(failure), failure));
+    snackbars()
+      .showSnackBar(message, {
+        title: tr('Error syncing ') + sourceName,
+        snackBarType: SnackBarType.error,
+      })
+      .catch((failure: unknown) => logger.error(String(failure), failure));
   }
 }
 

@@ -4,6 +4,7 @@ import { HealthPlatform } from '#/data/enums/fitness/health-platform';
 import { WearableDataProvider } from '#/data/enums/fitness/wearable-data-provider';
 import { MeasurementType } from '#/data/enums/health/measurement-type';
 import { HealthCredentials, storeHealthCredentials } from '#/data/models/fitness/health-credentials';
+import { PreferencesHelper } from '#/data/preferences/preferences-helper';
 import type { HealthStoreType } from '#/platform/health-store/health-store';
 import { RecordingHealthStore } from '#/platform/health-store/recording-health-store';
 import { MemoryKeyValueStore } from '#/platform/key-value-store';
@@ -11,7 +12,6 @@ import * as snackBar from '#/ui/utils/snack-bar';
 import { logListeners } from '#/utils/logger';
 import { local, sample } from './fitness/testing/health-samples';
 import { APPLE_HEALTH_TYPES_DEFAULT, endOfReadDay, HealthHelper } from './health-helper';
-import { PreferencesHelper } from './preferences-helper';
 
 function setUp(platform: HealthPlatform | null, scope: string[] = []) {
   const preferences = new PreferencesHelper(new MemoryKeyValueStore());

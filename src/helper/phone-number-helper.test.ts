@@ -1,10 +1,10 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { locator } from '#/base/locator';
+import { type ConfigCountry, PreferencesHelper } from '#/data/preferences/preferences-helper';
 import { MemoryKeyValueStore } from '#/platform/key-value-store';
 import { logListeners } from '#/utils/logger';
 import { PhoneNumberHelper } from './phone-number-helper';
-import { type ConfigCountry, PreferencesHelper } from './preferences-helper';
 
 const countries = (...codes: string[]): ConfigCountry[] => codes.map((diallingCode) => ({ diallingCode }));
 

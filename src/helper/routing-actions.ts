@@ -4,6 +4,7 @@ import { AnalyticEventCovid19Test } from '#/analytics/events/analytic-event-covi
 import { AnalyticEventDeeplink } from '#/analytics/events/analytic-event-deeplink';
 import { AnalyticScreenMain } from '#/analytics/screens/analytic-screen-main';
 import { type Constructor, locator } from '#/base/locator';
+import { DialogMessageType, dialogs } from '#/base/presenters';
 import { Env } from '#/config/env';
 import { errorMessage } from '#/data/errors/error-message';
 import { isHttpFailure } from '#/data/errors/http-failure';
@@ -13,7 +14,6 @@ import { tr } from '#/i18n/translate';
 import { LaunchMode } from '#/platform/url-launcher/url-launcher';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
-import { DialogMessageType, showDialogMessage } from '#/ui/utils/ui-helper';
 import { CommonUtils } from '#/utils/common-utils';
 import { logger } from '#/utils/logger';
 import { PermissionUtil } from '#/utils/permission-util';
@@ -242,7 +242,7 @@ export async function getUserEncrypt(): Promise<void> {
 }
 
 export function showErrDialog(message: string): void {
-  void showDialogMessage({ type: DialogMessageType.error, message });
+  void dialogs().showDialogMessage({ type: DialogMessageType.error, message });
 }
 
 /** The portal's sign-in page, or none when no portal host is set. */

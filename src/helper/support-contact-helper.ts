@@ -1,17 +1,12 @@
 import { type ComponentType, createElement } from 'react';
 import { locator, Token } from '#/base/locator';
+import { DialogMessageType, dialogs } from '#/base/presenters';
 import { Env } from '#/config/env';
 import type { ProfileIDType } from '#/data/models/user/profile-id-type';
 import type { AudioDevice } from '#/platform/method-channel/audio-device';
 import { LaunchMode } from '#/platform/url-launcher/url-launcher';
 import { NavigationService } from '#/routes/navigation-service';
 import type { ThemeState } from '#/ui/theme/theme-state';
-import {
-  DialogMessageType,
-  showAppBottomSheet,
-  showAppDialog,
-  showDialogMessage,
-} from '#/ui/utils/ui-helper';
 import { CommonUtils } from '#/utils/common-utils';
 import { DeviceUtil, WHATSAPP_CHAT_URL } from '#/utils/device-util';
 import { logger } from '#/utils/logger';
@@ -56,7 +51,7 @@ export function openContactUsPopup(): void {
     logger.warning('[Support] the contact-us popup is not available');
     return;
   }
-  showAppDialog(createElement(Popup), { barrierDismissible: true });
+  dialogs().showAppDialog(createElement(Popup), { barrierDismissible: true });
 }
 
 /** A new e-mail to support; the mail app's failure is logged, never raised. */
@@ -95,7 +90,7 @@ export async function showIdTypeSelection(
     import('#/i18n/translate'),
   ]);
   const currentKey = current?.key;
-  const handle = showAppBottomSheet<boolean>(
+  const handle = dialogs().showAppBottomSheet<boolean>(
     createElement(SingleChoiceDialog<ProfileIDType>, {
       title: tr('ID Type'),
       selectedValue: current,
@@ -117,7 +112,7 @@ export function showInsufficientCreditDialog(
   callback: () => void,
   benefitType: string,
 ): Promise<boolean | undefined> {
-  return showDialogMessage({
+  return dialogs().showDialogMessage({
     type: DialogMessageType.error,
     title: benefitType === 'standard' ? 'Insufficient credit' : 'Insufficient flexi credit',
     message: 'Please choose a plan with enough credit to cover the total amount',
@@ -140,5 +135,5 @@ export async function showAudioDeviceSettings(
   }
   const { ThemeState } = await import('#/ui/theme/theme-state');
   const themeState = locator.tryFind(ThemeState);
-  await showAppDialog(createElement(Dialog, { themeState, devices, current, onSelected }))?.result;
+  await dialogs().showAppDialog(createElement(Dialog, { themeState, devices, current, onSelected }))?.result;
 }

@@ -1,7 +1,7 @@
 import { locator, Token } from '#/base/locator';
 import { TokenRefresher } from '#/data/networking/token-refresher';
+import { PreferencesHelper } from '#/data/preferences/preferences-helper';
 import { authKcTokenHeader } from '#/data/repositories/user-repository';
-import { PreferencesHelper } from '#/helper/preferences-helper';
 import { FILE_STORE } from '#/platform/file-system/file-store';
 import {
   DEFAULT_FILE_EXTENSIONS,

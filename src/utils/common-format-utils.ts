@@ -1,7 +1,7 @@
 import { format } from 'date-fns';
 import { locator } from '#/base/locator';
 import { SupportedCountry } from '#/data/enums/user/supported-country';
-import { PreferencesHelper } from '#/helper/preferences-helper';
+import { PreferencesHelper } from '#/data/preferences/preferences-helper';
 import { tr } from '#/i18n/translate';
 import { currencyFormat } from './currency-format';
 import { inTimeZone, readServerDate } from './extensions/date-extensions';

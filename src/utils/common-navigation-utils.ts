@@ -1,10 +1,10 @@
 import { createElement } from 'react';
 import { locator } from '#/base/locator';
+import { dialogs } from '#/base/presenters';
 import { IN_APP_REVIEW } from '#/platform/in-app-review/in-app-review';
 import { NavigationService } from '#/routes/navigation-service';
 import { RouteNames } from '#/routes/route-names';
 import { MessageCenter } from '#/ui/utils/message-center';
-import { showAppBottomSheet } from '#/ui/utils/ui-helper';
 import { logger } from './logger';
 
 export interface Size {
@@ -72,7 +72,7 @@ export async function requestAppReview(callback: () => void): Promise<void> {
     await review.openStoreListing();
     callback();
   };
-  const handle = showAppBottomSheet(
+  const handle = dialogs().showAppBottomSheet(
     createElement(RatingDialog, {
       ...ratingTexts(),
       primaryButton: () => {

@@ -1,5 +1,5 @@
 import { locator } from '#/base/locator';
-import { type ConfigCountry, PreferencesHelper } from '#/helper/preferences-helper';
+import { type ConfigCountry, PreferencesHelper } from '#/data/preferences/preferences-helper';
 
 const countries = (): ConfigCountry[] => locator.tryFind(PreferencesHelper)?.getConfigCountries() ?? [];
 

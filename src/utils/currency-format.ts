@@ -1,6 +1,6 @@
 import { locator } from '#/base/locator';
 import type { Currency } from '#/data/models/commerce/currency';
-import { PreferencesHelper } from '#/helper/preferences-helper';
+import { PreferencesHelper } from '#/data/preferences/preferences-helper';
 
 // Kept apart from the other formats, so that screens showing prices do not carry the date library.
 

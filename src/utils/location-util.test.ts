@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { locator } from '#/base/locator';
 import { SecretConfig } from '#/config/secret-config';
 import { AppLocationHelper } from '#/helper/app-location-helper';
-import { LocationNativeService } from '#/helper/location/location-native-service';
+import { LocationNativeService } from '#/platform/geolocation/location-native-service';
 import { ReverseGeocodingService } from '#/platform/geolocation/reverse-geocoding-service';
 import { LocationPermissionLevel } from '#/platform/permissions/permission-layer';
 import { type LoopbackServer, sendJson, startLoopbackServer } from '#/test/loopback-server';

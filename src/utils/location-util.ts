@@ -1,7 +1,7 @@
 import { locator } from '#/base/locator';
 import { DeviceLocation } from '#/data/models/device/device-location';
-import type { ConfigCountry, PreferencesHelper } from '#/helper/preferences-helper';
-import { SINGAPORE } from '#/helper/preferences-helper';
+import type { ConfigCountry, PreferencesHelper } from '#/data/preferences/preferences-helper';
+import { SINGAPORE } from '#/data/preferences/preferences-helper';
 import { GEOLOCATION, type GeoPlace } from '#/platform/geolocation/geolocation-layer';
 import {
   type GeocodedAddress,

@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { AppPermissionType } from '#/platform/permissions/app-permission-type';
 import {
   LocationPermissionLevel,
   PermissionStatus,
   PlatformPermission,
 } from '#/platform/permissions/permission-layer';
-import { AppPermissionType } from '#/ui/screens/permission_management/app-permission-type';
 import { PermissionUtil } from './permission-util';
 import { installPlatformKit, type PlatformKit } from './testing/platform-test-kit';
 

@@ -1,6 +1,7 @@
 import { locator } from '#/base/locator';
-import { PreferencesHelper } from '#/helper/preferences-helper';
+import { PreferencesHelper } from '#/data/preferences/preferences-helper';
 import { GEOLOCATION } from '#/platform/geolocation/geolocation-layer';
+import { AppPermissionType } from '#/platform/permissions/app-permission-type';
 import {
   isLocationGranted,
   LocationPermissionLevel,
@@ -8,7 +9,6 @@ import {
   PermissionStatus,
   PlatformPermission,
 } from '#/platform/permissions/permission-layer';
-import { AppPermissionType } from '#/ui/screens/permission_management/app-permission-type';
 import { DeviceInfoUtil } from './device-info-util';
 import { LocationUtil } from './location-util';
 import { logger } from './logger';

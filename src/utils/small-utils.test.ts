@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { locator } from '#/base/locator';
 import { ImageThumbnailSize } from '#/data/enums/upload/upload-enums';
-import { ImageResizeHelper } from '#/helper/image-resize-helper';
+import { ImageResizeHelper } from '#/platform/image-resize/image-resize-helper';
 import { FixedPackageInfoSource } from '#/platform/package-info/package-info-source';
 import { RecordingUrlLauncher } from '#/platform/url-launcher/recording-url-launcher';
 import { URL_LAUNCHER } from '#/platform/url-launcher/url-launcher';

@@ -3,7 +3,7 @@ import type { AttributionTags } from '#/analytics/attribution-tags';
 import { locator } from '#/base/locator';
 import { CONFIGURED_COUNTRIES } from '#/data/models/user/country-util';
 import { User } from '#/data/models/user/user';
-import { PreferencesHelper } from '#/helper/preferences-helper';
+import { PreferencesHelper } from '#/data/preferences/preferences-helper';
 import { MemoryKeyValueStore } from '#/platform/key-value-store';
 import { RecordingSegment } from '#/platform/segment/recording-segment';
 import { logger } from '#/utils/logger';

@@ -4,7 +4,7 @@ import { ATTRIBUTION_SOURCE, type AttributionTags } from '#/analytics/attributio
 import { locator } from '#/base/locator';
 import { CountryUtil } from '#/data/models/user/country-util';
 import type { User } from '#/data/models/user/user';
-import { PreferencesHelper } from '#/helper/preferences-helper';
+import { PreferencesHelper } from '#/data/preferences/preferences-helper';
 import type { Segment, SegmentConfiguration } from '#/platform/segment/segment';
 import { LocationUtil } from '#/utils/location-util';
 import { logger } from '#/utils/logger';

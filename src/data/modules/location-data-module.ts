@@ -6,7 +6,7 @@ import {
   platformDeviceLocation,
 } from '#/data/repositories/location-native-repository';
 import { LocationRepository } from '#/data/repositories/location-repository';
-import { LocationNativeService } from '#/helper/location/location-native-service';
+import { LocationNativeService } from '#/platform/geolocation/location-native-service';
 import { PLAY_SERVICES } from '#/platform/play-services/play-services';
 import { registerFeatureData } from './register-feature-data';
 

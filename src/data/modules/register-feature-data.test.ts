@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { Locator } from '#/base/locator';
 import { HTTP_CLIENTS } from '#/data/networking/remote-module';
+import { PreferencesHelper } from '#/data/preferences/preferences-helper';
 import { AppNotificationRepository } from '#/data/repositories/app-notification-repository';
 import { CLIENT_API_KEY } from '#/data/repositories/repository-module';
 import { SessionHooks } from '#/data/repositories/session-hooks';
-import { PreferencesHelper } from '#/helper/preferences-helper';
 import { MemoryKeyValueStore } from '#/platform/key-value-store';
 import { NotificationDataModule } from './notification-data-module';
 

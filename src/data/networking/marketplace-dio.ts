@@ -1,6 +1,6 @@
 import { locator } from '#/base/locator';
 import { ApiCacheManager } from '#/data/cache/api-cache-manager';
-import type { PreferencesHelper } from '#/helper/preferences-helper';
+import type { PreferencesHelper } from '#/data/preferences/preferences-helper';
 import { APP_HEADER_SOURCE } from './app-header-source';
 import { CacheInterceptor } from './interceptor/cache-interceptor';
 import { type AppHeaderSource, HeaderInterceptor } from './interceptor/header-interceptor';

@@ -1,7 +1,7 @@
 import { type Locator, Token } from '#/base/locator';
 import { ApiCacheManager } from '#/data/cache/api-cache-manager';
 import { CONFIGURED_COUNTRIES } from '#/data/models/user/country-util';
-import type { PreferencesHelper } from '#/helper/preferences-helper';
+import type { PreferencesHelper } from '#/data/preferences/preferences-helper';
 import { APP_HEADER_SOURCE, type AppHeaderSettings, createAppHeaderSource } from './app-header-source';
 import { _RefreshTokenService, RefreshTokenService } from './auth/refresh-token-service';
 import { _ConfigService, ConfigService } from './config/config-service';

@@ -1,4 +1,4 @@
-import type { PreferencesHelper } from '#/helper/preferences-helper';
+import type { PreferencesHelper } from '#/data/preferences/preferences-helper';
 import { HeaderInterceptor } from './interceptor/header-interceptor';
 import { KcTokenInterceptor } from './interceptor/kc-token-interceptor';
 import { lazyHeaders, tokenSession } from './marketplace-dio';

@@ -1,4 +1,4 @@
-import type { PreferencesHelper } from '#/helper/preferences-helper';
+import type { PreferencesHelper } from '#/data/preferences/preferences-helper';
 import { CacheInterceptor } from './interceptor/cache-interceptor';
 import { HeaderInterceptor } from './interceptor/header-interceptor';
 import { apiCache, lazyHeaders } from './marketplace-dio';

@@ -2,7 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import type { ZuvoNotification } from '#/data/models/notification/zuvo-notification';
 import type { PaginationResponse } from '#/data/networking/response/pagination-response';
 import type { ZuvoApiService } from '#/data/networking/zuvo-api/zuvo-api-service';
-import type { PreferencesHelper } from '#/helper/preferences-helper';
+import type { PreferencesHelper } from '#/data/preferences/preferences-helper';
 import { logger } from '#/utils/logger';
 
 export const NOTIFICATION_COUNT_KEY = 'notification_count';

@@ -4,7 +4,7 @@ import type { LogNotificationChangeRequest } from '#/data/models/notification/zu
 import type { ProfileIDType } from '#/data/models/user/profile-id-type';
 import type { ConfigService } from '#/data/networking/config/config-service';
 import type { RawResponse } from '#/data/networking/service-call';
-import type { PreferencesHelper } from '#/helper/preferences-helper';
+import type { PreferencesHelper } from '#/data/preferences/preferences-helper';
 import { logger } from '#/utils/logger';
 
 const PASSPORT = 'Passport';

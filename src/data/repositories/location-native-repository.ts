@@ -1,7 +1,7 @@
 import { Token } from '#/base/locator';
 import { DeviceLocation } from '#/data/models/device/device-location';
-import type { LocationNativeService } from '#/helper/location/location-native-service';
-import type { PreferencesHelper } from '#/helper/preferences-helper';
+import type { PreferencesHelper } from '#/data/preferences/preferences-helper';
+import type { LocationNativeService } from '#/platform/geolocation/location-native-service';
 import type { PlayServices } from '#/platform/play-services/play-services';
 import { LocationUtil } from '#/utils/location-util';
 import { logger } from '#/utils/logger';

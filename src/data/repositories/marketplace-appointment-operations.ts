@@ -24,7 +24,7 @@ import type { MarketplaceService } from '#/data/networking/marketplace/marketpla
 import type { DataResponse } from '#/data/networking/response/data-response';
 import type { RawResponse } from '#/data/networking/service-call';
 import type { LocalFileReader } from '#/data/networking/upload/upload-clients';
-import type { PreferencesHelper } from '#/helper/preferences-helper';
+import type { PreferencesHelper } from '#/data/preferences/preferences-helper';
 import { logger } from '#/utils/logger';
 
 export interface MarketplaceRepositoryOptions {

@@ -10,7 +10,7 @@ import {
   type TokenPair,
   TokenRefresher,
 } from '#/data/networking/token-refresher';
-import type { PreferencesHelper } from '#/helper/preferences-helper';
+import type { PreferencesHelper } from '#/data/preferences/preferences-helper';
 
 /** The platform answered and refused: a 4xx, or an answer that holds no usable token. */
 function isRefusal(error: unknown): boolean {

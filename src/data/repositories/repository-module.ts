@@ -5,7 +5,7 @@ import { ConfigService } from '#/data/networking/config/config-service';
 import { MarketplaceDio } from '#/data/networking/marketplace-dio';
 import { TOKEN_REFRESH_LOCK, TokenRefresher } from '#/data/networking/token-refresher';
 import { ZuvoUserService } from '#/data/networking/user/zuvo-user-service';
-import type { PreferencesHelper } from '#/helper/preferences-helper';
+import type { PreferencesHelper } from '#/data/preferences/preferences-helper';
 import { CROSS_TAB, SingleTab } from '#/platform/cross-tab/cross-tab';
 import { ConfigRepository } from './config-repository';
 import { RefreshTokenRepository } from './refresh-token-repository';

@@ -3,7 +3,7 @@ import { LogoutType } from '#/data/enums/logout-type';
 import { isTokenExpired } from '#/data/networking/jwt-expiry';
 import { SESSION_NAVIGATION } from '#/data/networking/session-navigation';
 import { KC_REFRESH_TOKEN_KEY, TokenRefresher } from '#/data/networking/token-refresher';
-import type { PreferencesHelper } from '#/helper/preferences-helper';
+import type { PreferencesHelper } from '#/data/preferences/preferences-helper';
 import type { CrossTab } from '#/platform/cross-tab/cross-tab';
 import { logger } from '#/utils/logger';
 import { SessionHooks } from './session-hooks';

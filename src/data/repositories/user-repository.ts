@@ -35,7 +35,7 @@ import type { RawResponse } from '#/data/networking/service-call';
 import { KC_REFRESH_TOKEN_KEY, KC_TOKEN_KEY, type TokenPair } from '#/data/networking/token-refresher';
 import type { LocalFileReader } from '#/data/networking/upload/upload-clients';
 import type { SignUpMethod, ZuvoUserService } from '#/data/networking/user/zuvo-user-service';
-import type { PreferencesHelper } from '#/helper/preferences-helper';
+import type { PreferencesHelper } from '#/data/preferences/preferences-helper';
 import { DeviceInfoUtil } from '#/utils/device-info-util';
 import { logger } from '#/utils/logger';
 import { PlatformUtils } from '#/utils/platform-utils';

@@ -10,7 +10,7 @@ import { BannerDismissRequest, type BannerStatus } from '#/data/models/user-sett
 import type { DataResponse } from '#/data/networking/response/data-response';
 import type { RawResponse } from '#/data/networking/service-call';
 import type { UserSettingService } from '#/data/networking/user-setting/user-setting-service';
-import type { PreferencesHelper } from '#/helper/preferences-helper';
+import type { PreferencesHelper } from '#/data/preferences/preferences-helper';
 import { logger } from '#/utils/logger';
 
 export const MEMBERSHIP_INVITATION = 'membership-invitation';

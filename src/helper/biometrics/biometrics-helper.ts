@@ -1,12 +1,12 @@
 import { locator } from '#/base/locator';
+import { dialogs } from '#/base/presenters';
 import type { AuthResponse } from '#/data/models/auth/auth-response';
+import { PreferencesHelper } from '#/data/preferences/preferences-helper';
 import { UserRepository } from '#/data/repositories/user-repository';
-import { PreferencesHelper } from '#/helper/preferences-helper';
 import { tr } from '#/i18n/translate';
 import { PASSKEY_AUTHENTICATOR, type PasskeyPrompt } from '#/platform/passkey/passkey-authenticator';
 import { NavigationService } from '#/routes/navigation-service';
 import { MessageCenter } from '#/ui/utils/message-center';
-import { showDialogMessage } from '#/ui/utils/ui-helper';
 import { hasDialog } from '#/utils/common-navigation-utils';
 import { logger } from '#/utils/logger';
 
@@ -94,7 +94,7 @@ export class BiometricsHelper {
   /** The invitation to switch biometrics on; completes once it has closed, whichever way. */
   async showSetupDialog(actions: SetupOfferActions): Promise<void> {
     if (!this.hasScreen) return;
-    await showDialogMessage({
+    await dialogs().showDialogMessage({
       iconHeaderPath: this.biometricPicture,
       title: 'Biometric authentication is available!',
       message: 'Add a layer of security to your account while also making it easy and seamless to log in',

@@ -1,4 +1,5 @@
 import { locator } from '#/base/locator';
+import { DialogMessageType, dialogs } from '#/base/presenters';
 import { errorMessage, errorTitle } from '#/data/errors/error-message';
 import { isHttpFailure } from '#/data/errors/http-failure';
 import type { AuthResponse } from '#/data/models/auth/auth-response';
@@ -14,7 +15,6 @@ import {
   PasskeyError,
   type PasskeyFailureKind,
 } from '#/platform/passkey/passkey-authenticator';
-import { DialogMessageType, hideLoading, showDialogMessage, showLoading } from '#/ui/utils/ui-helper';
 import { logger } from '#/utils/logger';
 import type { BiometricsHelper } from './biometrics-helper';
 
@@ -38,7 +38,7 @@ const authenticator = (): PasskeyAuthenticator => locator.find(PASSKEY_AUTHENTIC
  */
 async function showFailure(ceremony: Ceremony, failure: unknown): Promise<void> {
   if (isHttpFailure(failure)) {
-    await showDialogMessage({
+    await dialogs().showDialogMessage({
       type: DialogMessageType.error,
       title: errorTitle(failure) ?? undefined,
       message: errorMessage(failure),
@@ -47,18 +47,18 @@ async function showFailure(ceremony: Ceremony, failure: unknown): Promise<void> 
   }
   if (failure instanceof PasskeyError && QUIET_FAILURES[ceremony].includes(failure.kind)) return;
   logger.warning(`[Biometric] ${ceremony} failed: ${failure instanceof Error ? failure.name : 'unknown'}`);
-  await showDialogMessage({ type: DialogMessageType.error, title: BIOMETRIC_FAILED });
+  await dialogs().showDialogMessage({ type: DialogMessageType.error, title: BIOMETRIC_FAILED });
 }
 
 /** Runs a ceremony under the loading overlay, which goes whichever way it ends. */
 async function underLoader<T>(ceremony: Ceremony, run: () => Promise<T>, onFailure: T): Promise<T> {
-  const loading = await showLoading();
+  const loading = await dialogs().showLoading();
   try {
     const result = await run();
-    hideLoading(loading);
+    dialogs().hideLoading(loading);
     return result;
   } catch (failure) {
-    hideLoading(loading);
+    dialogs().hideLoading(loading);
     await showFailure(ceremony, failure);
     return onFailure;
   }
@@ -124,13 +124,13 @@ export async function signInWithPasskey(helper: BiometricsHelper): Promise<AuthR
 
 export async function disablePasskey(helper: BiometricsHelper): Promise<boolean> {
   if (!helper.hasScreen) return false;
-  const loading = await showLoading();
+  const loading = await dialogs().showLoading();
   try {
     const disabled = await repository().disablePassKey(await assert(helper, 'disable'));
-    hideLoading(loading);
+    dialogs().hideLoading(loading);
     return disabled;
   } catch (failure) {
-    hideLoading(loading);
+    dialogs().hideLoading(loading);
     // The key is gone from the phone: the passkey can no longer be used, so it counts as off.
     if (failure instanceof PasskeyError && failure.kind === 'keyPairMissing') return true;
     await showFailure('disable', failure);

@@ -1,11 +1,11 @@
 import { action, makeObservable, observable } from 'mobx';
+import { SnackBarType, snackbars } from '#/base/presenters';
 import { Relationship } from '#/data/enums/user/relationship';
 import { errorMessage } from '#/data/errors/error-message';
 import type { DraftClaimList, DraftELOGList } from '#/data/models/claim/claim-draft-data';
 import type { MembershipMember } from '#/data/models/membership/membership-member';
 import type { ClaimRepository } from '#/data/repositories/claim-repository';
 import type { ElogRepository } from '#/data/repositories/elog-repository';
-import { SnackBarType, showSnackBar } from '#/ui/utils/snack-bar';
 
 /** Who may file: the main member, a dependant, or nobody. */
 export enum AccessControlType {
@@ -113,7 +113,7 @@ export class ClaimElogHelper {
       this.draftClaimCount = drafts.length;
       return drafts;
     } catch (error) {
-      void showSnackBar(errorMessage(error), { snackBarType: SnackBarType.error });
+      void snackbars().showSnackBar(errorMessage(error), { snackBarType: SnackBarType.error });
       return [];
     } finally {
       this.setClaimDraftsReady(true);
@@ -126,7 +126,7 @@ export class ClaimElogHelper {
       this.draftElogCount = drafts.length;
       return drafts;
     } catch (error) {
-      void showSnackBar(errorMessage(error), { snackBarType: SnackBarType.error });
+      void snackbars().showSnackBar(errorMessage(error), { snackBarType: SnackBarType.error });
       return [];
     } finally {
       this.setElogDraftsReady(true);

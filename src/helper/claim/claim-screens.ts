@@ -1,6 +1,6 @@
 import { locator, Token } from '#/base/locator';
+import { snackbars } from '#/base/presenters';
 import { tr } from '#/i18n/translate';
-import { showSnackBar } from '#/ui/utils/snack-bar';
 import { logger } from '#/utils/logger';
 
 export type ClaimBindingResultType = 'saveClaim' | 'saveELOG' | 'delete' | 'other';
@@ -77,5 +77,7 @@ export function handleBindingDataNotification(type: ClaimBindingResultType): voi
   const title = tr(TITLES[type]);
   const message = MESSAGES[type] === '' ? '' : tr(MESSAGES[type]);
   const options = { duration: 6000, snackPosition: 'bottom' as const };
-  void (message === '' ? showSnackBar(title, options) : showSnackBar(message, { ...options, title }));
+  void (message === ''
+    ? snackbars().showSnackBar(title, options)
+    : snackbars().showSnackBar(message, { ...options, title }));
 }

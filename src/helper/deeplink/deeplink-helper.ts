@@ -3,10 +3,10 @@ import type { AttributionSource, AttributionTags } from '#/analytics/attribution
 import { AnalyticEventDataTag } from '#/analytics/events/analytic-event-data-tag';
 import { locator } from '#/base/locator';
 import { isJsonObject, type JsonObject } from '#/data/json/json-reader';
+import { PreferenceKeys, PreferencesHelper } from '#/data/preferences/preferences-helper';
 import { UserRepository } from '#/data/repositories/user-repository';
 import { SingpassEventHandler } from '#/event/singpass-events';
 import { FlowType } from '#/helper/flow-type';
-import { PreferenceKeys, PreferencesHelper } from '#/helper/preferences-helper';
 import { type DeeplinkAttribution, DeeplinkAttributionSource } from '#/helper/routing-actions';
 import type { RoutingExtraData } from '#/helper/routing-flows';
 import { RoutingHelper } from '#/helper/routing-helper';

@@ -1,6 +1,6 @@
 import { locator } from '#/base/locator';
 import type { QrDeepLink } from '#/data/models/config/config';
-import { PreferencesHelper } from '#/helper/preferences-helper';
+import { PreferencesHelper } from '#/data/preferences/preferences-helper';
 
 /** The link rules of the stored app configuration; none without one. */
 export function storedDeepLinkRules(): readonly QrDeepLink[] {

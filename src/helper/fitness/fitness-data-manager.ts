@@ -1,4 +1,5 @@
 import { locator } from '#/base/locator';
+import { SnackBarType, snackbars } from '#/base/presenters';
 import { DebugHelper } from '#/config/debug-helper';
 import { WearableDataProvider } from '#/data/enums/fitness/wearable-data-provider';
 import { MeasurementType } from '#/data/enums/health/measurement-type';
@@ -10,14 +11,13 @@ import {
 } from '#/data/models/fitness/fitness-credentials';
 import { type HealthCredentials, storedHealthCredentials } from '#/data/models/fitness/health-credentials';
 import { HeartRateIntraday } from '#/data/models/fitness/heart-rate-intraday';
+import { PreferencesHelper } from '#/data/preferences/preferences-helper';
 import type { HealthRecordRepository } from '#/data/repositories/health-record-repository';
 import { HealthRecordEventHandler } from '#/event/health-record-events';
 import { tr } from '#/i18n/translate';
-import { SnackBarType, showSnackBar } from '#/ui/utils/snack-bar';
 import { logger } from '#/utils/logger';
 import type { FitbitHelper } from '../fitbit-helper';
 import { HealthHelper } from '../health-helper';
-import { PreferencesHelper } from '../preferences-helper';
 
 const DAY_MS = 86_400_000;
 /** The most days of intraday heart rate fetched before today. */
@@ -173,9 +173,9 @@ export class FitnessDataManager {
       logger.error('Error syncing height', error);
       if (DebugHelper.isDebugMode()) {
         const message = error instanceof Error ? error.message : String(error);
-        showSnackBar(message, { title: tr('Error syncing height'), snackBarType: SnackBarType.error }).catch(
-          (failure: unknown) => logger.error(String(failure), failure),
-        );
+        snackbars()
+          .showSnackBar(message, { title: tr('Error syncing height'), snackBarType: SnackBarType.error })
+          .catch((failure: unknown) => logger.error(String(failure), failure));
       }
     }
     const lastHeight = (await this.repository.lastSyncDailyMonitoring([MeasurementType.height])).find(

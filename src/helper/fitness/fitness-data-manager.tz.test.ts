@@ -14,13 +14,13 @@ import {
   HeartRateIntradayDetail,
   LastSyncHeartRateIntraday,
 } from '#/data/models/fitness/heart-rate-intraday';
+import { PreferencesHelper } from '#/data/preferences/preferences-helper';
 import type { HealthRecordEventHandler } from '#/event/health-record-events';
 import { RecordingFitbitClient } from '#/platform/fitbit-client/recording-fitbit-client';
 import { RecordingHealthStore } from '#/platform/health-store/recording-health-store';
 import { MemoryKeyValueStore } from '#/platform/key-value-store';
 import { FitbitHelper } from '../fitbit-helper';
 import { HealthHelper } from '../health-helper';
-import { PreferencesHelper } from '../preferences-helper';
 import { FitnessDataManager } from './fitness-data-manager';
 import { FakeHealthRecordService } from './testing/fake-health-record-service';
 import { local, sample } from './testing/health-samples';

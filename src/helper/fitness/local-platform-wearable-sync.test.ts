@@ -7,6 +7,7 @@ import { HealthPlatform } from '#/data/enums/fitness/health-platform';
 import { storedFitnessCredentials, storeFitnessCredentials } from '#/data/models/fitness/fitness-credentials';
 import { HealthCredentials, storeHealthCredentials } from '#/data/models/fitness/health-credentials';
 import { withLocalPlatform } from '#/data/networking/testing/local-platform-kit';
+import { PreferencesHelper } from '#/data/preferences/preferences-helper';
 import { HealthRecordRepository } from '#/data/repositories/health-record-repository';
 import { HttpFitbitClient } from '#/platform/fitbit-client/http-fitbit-client';
 import { FixtureHealthStore } from '#/platform/health-store/fixture-health-store';
@@ -14,7 +15,6 @@ import { readingKey } from '../../../local-platform/src/routes/health-record-rou
 import { DEFAULT_CLOCK } from '../../../local-platform/src/scenarios/default-scenario';
 import { FitbitHelper } from '../fitbit-helper';
 import { HealthHelper } from '../health-helper';
-import { PreferencesHelper } from '../preferences-helper';
 import { WearableSync } from './wearable-sync';
 
 const platform = withLocalPlatform();

@@ -3,6 +3,7 @@ import { Env } from '#/config/env';
 import { EnvType } from '#/config/env-type';
 import type { WearableDataProvider } from '#/data/enums/fitness/wearable-data-provider';
 import { HealthRecordDataModule } from '#/data/modules/health-record-data-module';
+import { PreferencesHelper } from '#/data/preferences/preferences-helper';
 import { HealthRecordEventHandler } from '#/event/health-record-events';
 import { FITBIT_CLIENT, type FitbitClient } from '#/platform/fitbit-client/fitbit-client';
 import { HttpFitbitClient, UnavailableFitbitClient } from '#/platform/fitbit-client/http-fitbit-client';
@@ -13,7 +14,6 @@ import { FitbitHelper } from '../fitbit-helper';
 import { GarminHelper } from '../garmin/garmin-helper';
 import { HealthHelper } from '../health-helper';
 import type { WearableConnectors } from '../mixins/wearable-app-connected-mixin';
-import { PreferencesHelper } from '../preferences-helper';
 import { WearableSync } from './wearable-sync';
 
 /** The local platform's Fitbit stand-in knows this client; no real secret is ever in a web build. */

@@ -12,13 +12,13 @@ import {
   storeFitnessCredentials,
 } from '#/data/models/fitness/fitness-credentials';
 import { HealthCredentials, storeHealthCredentials } from '#/data/models/fitness/health-credentials';
+import { PreferencesHelper } from '#/data/preferences/preferences-helper';
 import { FitbitRequestError } from '#/platform/fitbit-client/fitbit-client';
 import { RecordingFitbitClient } from '#/platform/fitbit-client/recording-fitbit-client';
 import { RecordingHealthStore } from '#/platform/health-store/recording-health-store';
 import { MemoryKeyValueStore } from '#/platform/key-value-store';
 import { FitbitHelper } from '../fitbit-helper';
 import { HealthHelper } from '../health-helper';
-import { PreferencesHelper } from '../preferences-helper';
 import { FakeHealthRecordService } from './testing/fake-health-record-service';
 import { local, sample } from './testing/health-samples';
 import { resumeFrom, WearableSync } from './wearable-sync';

@@ -3,10 +3,10 @@ import { MeasurementType } from '#/data/enums/health/measurement-type';
 import type { DailyMonitoring } from '#/data/models/fitness/daily-monitoring';
 import { storedFitnessCredentials, storeFitnessCredentials } from '#/data/models/fitness/fitness-credentials';
 import { storedHealthCredentials } from '#/data/models/fitness/health-credentials';
+import type { PreferencesHelper } from '#/data/preferences/preferences-helper';
 import type { HealthRecordRepository } from '#/data/repositories/health-record-repository';
 import { type FitbitHelper, FitbitTokenCheckError } from '../fitbit-helper';
 import { HealthHelper } from '../health-helper';
-import type { PreferencesHelper } from '../preferences-helper';
 import { FitnessDataManager } from './fitness-data-manager';
 
 const DAY_MS = 86_400_000;

@@ -9,8 +9,8 @@ import { MembershipEnrolmentMethod } from '#/data/enums/membership/membership-en
 import { MembershipInvitationAction } from '#/data/enums/membership/membership-invitation-action';
 import type { JsonObject } from '#/data/json/json-reader';
 import { withLocalPlatform } from '#/data/networking/testing/local-platform-kit';
+import { PreferenceKeys, PreferencesHelper } from '#/data/preferences/preferences-helper';
 import { MembershipEventHandler } from '#/event/membership-events';
-import { PreferenceKeys, PreferencesHelper } from '#/helper/preferences-helper';
 import { type AnalyticCall, RecordingAnalytics } from '#/helper/testing/entry-test-kit';
 import type { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';

@@ -3,6 +3,7 @@ import type { AnalyticProperties } from '#/analytics/analytic-tracker';
 import { AnalyticEventMembership } from '#/analytics/events/analytic-event-membership';
 import { AnalyticEventWellness } from '#/analytics/events/analytic-event-wellness';
 import { locator } from '#/base/locator';
+import { DialogMessageType, dialogs } from '#/base/presenters';
 import { WalletSettingStatus } from '#/data/enums/commerce/wallet-setting-status';
 import type { MembershipEnrolmentMethod } from '#/data/enums/membership/membership-enrolment-method';
 import { MembershipInvitationAction } from '#/data/enums/membership/membership-invitation-action';
@@ -15,17 +16,16 @@ import { MembershipData } from '#/data/models/membership/membership-data';
 import type { AnnualEnrolmentSettings } from '#/data/models/membership/membership-plan-setting';
 import { SharedMembership } from '#/data/models/membership/shared-membership';
 import { MembershipDataModule } from '#/data/modules/membership-data-module';
+import { PreferenceKeys, PreferencesHelper } from '#/data/preferences/preferences-helper';
 import type { MembershipRepository } from '#/data/repositories/membership-repository';
 import { UserRepository } from '#/data/repositories/user-repository';
 import { MembershipEventHandler } from '#/event/membership-events';
 import { MembershipMixin, type MembershipMixinDeps } from '#/helper/mixins/membership-mixin';
-import { PreferenceKeys, PreferencesHelper } from '#/helper/preferences-helper';
 import { DeeplinkAttributionSource } from '#/helper/routing-actions';
 import { MembershipFlows, type RoutingExtraData } from '#/helper/routing-flows';
 import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
-import { DialogMessageType, showDialogMessage } from '#/ui/utils/ui-helper';
 import { logger } from '#/utils/logger';
 import { canUserAccessAnnualEnrolment } from './annual-enrolment';
 
@@ -309,7 +309,7 @@ export class MembershipHelper extends MembershipFlows {
     };
     run().catch((error: unknown) => {
       logger.warning(`[Membership] the ${action} of member ${memberId} failed`);
-      void showDialogMessage({ type: DialogMessageType.error, message: tr(errorMessage(error)) });
+      void dialogs().showDialogMessage({ type: DialogMessageType.error, message: tr(errorMessage(error)) });
     });
   }
 

@@ -2,9 +2,9 @@ import { locator } from '#/base/locator';
 import { MembershipMemberStatus } from '#/data/enums/membership/membership-member-status';
 import type { Membership } from '#/data/models/membership/membership';
 import { SharedMembership } from '#/data/models/membership/shared-membership';
+import { PreferencesHelper } from '#/data/preferences/preferences-helper';
 import { ClaimElogHelper } from '#/helper/claim/claim-elog-helper';
 import { MembershipHelper } from '#/helper/membership/membership-helper';
-import { PreferencesHelper } from '#/helper/preferences-helper';
 
 /** Makes a loaded membership the one the claim and e-log screens work in. */
 export function publishSharedMembership(membership: Membership): void {

@@ -6,10 +6,10 @@ import type { MembershipConfig } from '#/data/models/config/membership-config';
 import type { FamilyMember } from '#/data/models/membership/family-member';
 import { MembershipDataModule } from '#/data/modules/membership-data-module';
 import { UserSettingDataModule } from '#/data/modules/user-setting-data-module';
+import { PreferencesHelper } from '#/data/preferences/preferences-helper';
 import { ConfigRepository } from '#/data/repositories/config-repository';
 import type { MembershipRepository } from '#/data/repositories/membership-repository';
 import type { UserSettingRepository } from '#/data/repositories/user-setting-repository';
-import { PreferencesHelper } from '#/helper/preferences-helper';
 import { logger } from '#/utils/logger';
 
 /** The corporate client's organisation code, exactly. */

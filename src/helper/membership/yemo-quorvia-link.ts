@@ -1,7 +1,7 @@
 import { locator } from '#/base/locator';
 import { Env } from '#/config/env';
 import { KC_TOKEN_KEY } from '#/data/networking/token-refresher';
-import { PreferencesHelper } from '#/helper/preferences-helper';
+import { PreferencesHelper } from '#/data/preferences/preferences-helper';
 import { LaunchMode } from '#/platform/url-launcher/url-launcher';
 import { CommonUtils } from '#/utils/common-utils';
 import { logger } from '#/utils/logger';

@@ -7,8 +7,8 @@ import { MeasurementType } from '#/data/enums/health/measurement-type';
 import { FitnessCredentials, storeFitnessCredentials } from '#/data/models/fitness/fitness-credentials';
 import { HealthCredentials, storeHealthCredentials } from '#/data/models/fitness/health-credentials';
 import { User } from '#/data/models/user/user';
+import { PreferencesHelper } from '#/data/preferences/preferences-helper';
 import { MemoryKeyValueStore } from '#/platform/key-value-store';
-import { PreferencesHelper } from '../preferences-helper';
 import { ageInYears, healthProfileProperties } from './fitness-mixin';
 
 function preferencesWith(stored: {

@@ -8,8 +8,8 @@ import type { MeasurementType } from '#/data/enums/health/measurement-type';
 import { storedFitnessCredentials } from '#/data/models/fitness/fitness-credentials';
 import { storedHealthCredentials } from '#/data/models/fitness/health-credentials';
 import type { User } from '#/data/models/user/user';
+import { PreferencesHelper } from '#/data/preferences/preferences-helper';
 import { UserRepository } from '#/data/repositories/user-repository';
-import { PreferencesHelper } from '#/helper/preferences-helper';
 import { logger } from '#/utils/logger';
 
 export interface HealthProfileTracking {

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { locator } from '#/base/locator';
 import { Env } from '#/config/env';
 import { EnvType } from '#/config/env-type';
-import { PreferencesHelper } from '#/helper/preferences-helper';
+import { PreferencesHelper } from '#/data/preferences/preferences-helper';
 import { MemoryKeyValueStore } from '#/platform/key-value-store';
 import { Routes } from '#/routes/routes';
 import { closeAllRoutes, installRouteKit, type RouteKit } from '#/routes/testing/route-test-kit';

@@ -1,6 +1,6 @@
 import { locator } from '#/base/locator';
 import { Env } from '#/config/env';
-import { PreferencesHelper } from '#/helper/preferences-helper';
+import { PreferencesHelper } from '#/data/preferences/preferences-helper';
 import { TeleconsultFlow } from '#/helper/routing-flows';
 import { NavigationService } from '#/routes/navigation-service';
 import type { PageLoader } from '#/routes/route-entry';

@@ -1,11 +1,11 @@
 import { locator } from '#/base/locator';
+import { AppPermissionType } from '#/platform/permissions/app-permission-type';
 import {
   PermissionLayer,
   PermissionStatus,
   PlatformPermission,
 } from '#/platform/permissions/permission-layer';
 import { NavigationService } from '#/routes/navigation-service';
-import { AppPermissionType } from '#/ui/screens/permission_management/app-permission-type';
 import type { PermissionDialogProps } from '#/ui/widgets/permission_dialog/permission-dialog';
 import { logger } from '#/utils/logger';
 import { PermissionUtil } from '#/utils/permission-util';

@@ -1,19 +1,19 @@
 import { locator } from '#/base/locator';
+import { DialogMessageType, dialogs } from '#/base/presenters';
 import { DebugHelper } from '#/config/debug-helper';
 import { Env } from '#/config/env';
 import { SecretConfig } from '#/config/secret-config';
 import { isJsonObject, type JsonObject } from '#/data/json/json-reader';
 import { eCommerceMessageTypes, WebMessageType } from '#/data/models/webview/web-message-type';
 import { KC_TOKEN_KEY } from '#/data/networking/token-refresher';
+import { PreferencesHelper } from '#/data/preferences/preferences-helper';
 import { UserRepository } from '#/data/repositories/user-repository';
-import { PreferencesHelper } from '#/helper/preferences-helper';
 import { backToHome, quorviaAuthUrl } from '#/helper/routing-actions';
 import { parseUrl, WebOriginPolicy } from '#/helper/web-origin-policy';
 import { LaunchMode } from '#/platform/url-launcher/url-launcher';
 import type { WebViewHandle } from '#/platform/webview-host/webview-host';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
-import { DialogMessageType, showDialogMessage } from '#/ui/utils/ui-helper';
 import { CommonUtils } from '#/utils/common-utils';
 import { logger } from '#/utils/logger';
 import { launchWebView } from '#/utils/webview-util';
@@ -166,7 +166,7 @@ export class InAppWebViewMixin {
 
   /** The leave-checkout dialog: "Yes, leave" asks for feedback, then leaves the checkout. */
   handleCancelCheckoutPopup(appointmentId: string | undefined, productId: string | undefined): void {
-    void showDialogMessage({
+    void dialogs().showDialogMessage({
       type: DialogMessageType.error,
       title: 'Leave checkout?',
       message: 'You’ll be taken through the booking process again if you want to book another slot',
@@ -425,7 +425,7 @@ export class InAppWebViewMixin {
   }
 
   private showServiceUnavailable(message: string): void {
-    void showDialogMessage({
+    void dialogs().showDialogMessage({
       type: DialogMessageType.error,
       title: 'Service Unavailable',
       message,

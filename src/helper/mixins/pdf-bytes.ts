@@ -1,6 +1,6 @@
 import { locator } from '#/base/locator';
+import { PreferencesHelper } from '#/data/preferences/preferences-helper';
 import { authKcTokenHeader } from '#/data/repositories/user-repository';
-import { PreferencesHelper } from '#/helper/preferences-helper';
 import { fetchBytes } from '#/utils/file-download';
 
 /** A stored document's bytes; the member's token goes only to the platform's own origin. */

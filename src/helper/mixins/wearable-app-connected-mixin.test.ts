@@ -11,8 +11,8 @@ import {
   storedHealthCredentials,
   storeHealthCredentials,
 } from '#/data/models/fitness/health-credentials';
+import { PreferencesHelper } from '#/data/preferences/preferences-helper';
 import { MemoryKeyValueStore } from '#/platform/key-value-store';
-import { PreferencesHelper } from '../preferences-helper';
 import {
   requestWearableAuthorization,
   type WearableConnectors,

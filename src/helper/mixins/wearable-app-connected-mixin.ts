@@ -9,7 +9,7 @@ import {
   storeFitnessCredentials,
 } from '#/data/models/fitness/fitness-credentials';
 import { type HealthCredentials, storeHealthCredentials } from '#/data/models/fitness/health-credentials';
-import type { PreferencesHelper } from '#/helper/preferences-helper';
+import type { PreferencesHelper } from '#/data/preferences/preferences-helper';
 import type { HealthStoreType } from '#/platform/health-store/health-store';
 
 /** What a connection asks of each provider's connector; each is made fresh for the call. */

@@ -1,7 +1,7 @@
 import { locator } from '#/base/locator';
 import { isJsonObject, tryRead } from '#/data/json/json-reader';
 import { Country } from '#/data/models/user/country';
-import { PreferencesHelper } from '#/helper/preferences-helper';
+import { PreferencesHelper } from '#/data/preferences/preferences-helper';
 
 /** The countries of the stored configuration, in its order; empty when there is none. */
 export function configuredCountries(): Country[] {

@@ -11,7 +11,7 @@ import {
   type WsEvent,
 } from '#/data/repositories/providers/socket-provider';
 import { EventChannel, type EventStream } from '#/event/event-channel';
-import { SocketSession } from '#/ui/screens/main/main-screen-services';
+import { SocketSession } from '#/service/main-screen-services';
 import { logger } from '#/utils/logger';
 import { SetOnce } from '#/utils/set-once';
 import {

@@ -1,12 +1,12 @@
 import type { Locator } from '#/base/locator';
 import { Env } from '#/config/env';
 import { EnvType } from '#/config/env-type';
+import { PreferencesHelper } from '#/data/preferences/preferences-helper';
 import { SocketProvider } from '#/data/repositories/providers/socket-provider';
 import { RefreshTokenRepository } from '#/data/repositories/refresh-token-repository';
 import { SessionHooks } from '#/data/repositories/session-hooks';
 import { UserRepository } from '#/data/repositories/user-repository';
-import { PreferencesHelper } from '#/helper/preferences-helper';
-import { SocketSession } from '#/ui/screens/main/main-screen-services';
+import { SocketSession } from '#/service/main-screen-services';
 import { DeviceInfoUtil } from '#/utils/device-info-util';
 import { logger } from '#/utils/logger';
 import { type DoctorCallHandler, SocketHelper } from './socket-helper';

@@ -6,12 +6,13 @@ import { EnvType } from '#/config/env-type';
 import { environmentDefaults } from '#/config/environments';
 import type { JsonObject } from '#/data/json/json-reader';
 import { User } from '#/data/models/user/user';
-import { PreferencesHelper } from '#/helper/preferences-helper';
+import { PreferencesHelper } from '#/data/preferences/preferences-helper';
 import { MemoryKeyValueStore } from '#/platform/key-value-store';
 import { RecordingUrlLauncher } from '#/platform/url-launcher/recording-url-launcher';
 import { URL_LAUNCHER } from '#/platform/url-launcher/url-launcher';
 import { installRouteKit, type RouteKit } from '#/routes/testing/route-test-kit';
 import { MessageCenter } from '#/ui/utils/message-center';
+import { registerPresenters } from '#/ui/utils/presenters';
 
 export interface AnalyticCall {
   kind: 'track' | 'trackEvent' | 'identify' | 'screen';
@@ -84,6 +85,7 @@ export async function installEntryKit(
   await preferences.init();
   const launcher = locator.put(URL_LAUNCHER, new RecordingUrlLauncher()) as RecordingUrlLauncher;
   const messages = locator.put(MessageCenter, new MessageCenter());
+  registerPresenters(locator);
   const startAt = options.startAt === undefined ? '/main' : options.startAt;
   if (startAt) void kit.navigation.offAllNamed(startAt);
   return {

@@ -2,7 +2,7 @@
 import 'fake-indexeddb/auto';
 import { createStore, del, entries, get, set } from 'idb-keyval';
 import { describe, expect, it } from 'vitest';
-import { PreferencesHelper } from '#/helper/preferences-helper';
+import { PreferencesHelper } from '#/data/preferences/preferences-helper';
 import { EncryptedKeyValueStore } from './encrypted-key-value-store';
 
 let databases = 0;

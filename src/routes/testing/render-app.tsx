@@ -3,6 +3,7 @@ import { App } from '#/app/app';
 import { locator } from '#/base/locator';
 import { LocalizationService } from '#/i18n/localization-service';
 import { MessageCenter } from '#/ui/utils/message-center';
+import { registerPresenters } from '#/ui/utils/presenters';
 
 /** Renders the root view at the route, in English, with a message centre; the route kit comes first. */
 export function renderApp(initialRoute: string) {
@@ -15,5 +16,6 @@ export function renderApp(initialRoute: string) {
     }),
   );
   const messages = locator.tryFind(MessageCenter) ?? locator.put(MessageCenter, new MessageCenter());
+  registerPresenters(locator);
   return { ...render(<App initialRoute={initialRoute} />), messages };
 }

@@ -1,5 +1,6 @@
-import type { Color, EdgeInsets, TextStyle, ZuvoIcon } from 'zuvo-style';
+import type { ZuvoIcon } from 'zuvo-style';
 import { locator } from '#/base/locator';
+import { type SnackBarOptions, SnackBarType } from '#/base/presenters';
 import { Env } from '#/config/env';
 import type { DioErrorProvider } from '#/data/errors/dio-error-provider';
 import { UserRepository } from '#/data/repositories/user-repository';
@@ -11,16 +12,10 @@ import { icWarning } from '#/ui/theme/icons/app-icons/ic-warning';
 import { paint, shade } from '#/ui/widgets/style/paint';
 import { CommonUtils } from '#/utils/common-utils';
 import { logger } from '#/utils/logger';
-import { MessageCenter, type SnackbarEntry, type SnackbarPosition } from './message-center';
+import { MessageCenter, type SnackbarEntry } from './message-center';
 
-/** The kind of a general snackbar: it fixes the icon and sets or defaults the colours. */
-export enum SnackBarType {
-  message = 'message',
-  error = 'error',
-  warning = 'warning',
-  success = 'success',
-  custom = 'custom',
-}
+export type { SnackBarOptions };
+export { SnackBarType };
 
 export const API_ERROR_FALLBACK_MESSAGE =
   'Oops! There seems to be a technical issue. Please check your connectivity or try again later.';
@@ -28,28 +23,6 @@ export const API_ERROR_FALLBACK_MESSAGE =
 export const SNACKBAR_DURATION_MS = 4000;
 export const SNACKBAR_ANIMATION_MS = 1000;
 export const API_ERROR_DELAY_MS = 100;
-
-export interface SnackBarOptions {
-  title?: string;
-  snackBarType?: SnackBarType;
-  backgroundColor?: Color;
-  titleColor?: Color;
-  messageColor?: Color;
-  /** Replaces the whole message style, colour included. */
-  messageStyle?: TextStyle;
-  borderColor?: Color;
-  borderRadius?: number;
-  buttonText?: string;
-  buttonColor?: Color;
-  onPressed?: () => void;
-  margin?: EdgeInsets;
-  padding?: EdgeInsets;
-  /** Time on screen in milliseconds. */
-  duration?: number;
-  /** Entrance and exit, each, in milliseconds. */
-  animationDuration?: number;
-  snackPosition?: SnackbarPosition;
-}
 
 interface Look {
   background: string;

@@ -1,16 +1,12 @@
 import type { ReactNode } from 'react';
 import { locator } from '#/base/locator';
+import { DialogMessageType } from '#/base/presenters';
 import { type DefaultDialogProps, DialogButtonsDirection } from '#/ui/widgets/dialog/default-dialog-props';
 import { logger } from '#/utils/logger';
 import { MessageCenter, type OverlayHandle } from './message-center';
 import { SnackBarType, showSnackBar } from './snack-bar';
 
-/** The kind of a message dialog: it chooses the header icon and the primary button's style. */
-export enum DialogMessageType {
-  standard = 'standard',
-  warning = 'warning',
-  error = 'error',
-}
+export { DialogMessageType };
 
 export const ERROR_SNACKBAR_DURATION_MS = 10_000;
 const WARNING_ICON = 'assets/images/ic_warning_2x.png';

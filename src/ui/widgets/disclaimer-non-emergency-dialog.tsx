@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { ZuvoButtonSizeType, ZuvoDangerButton, ZuvoTertiaryButton } from 'zuvo-style';
 import { locator } from '#/base/locator';
 import { Env } from '#/config/env';
-import { PreferencesHelper } from '#/helper/preferences-helper';
+import { PreferencesHelper } from '#/data/preferences/preferences-helper';
 import { tr } from '#/i18n/translate';
 import { appImageUrl } from '#/ui/widgets/images/app-image';
 import { CommonUtils } from '#/utils/common-utils';

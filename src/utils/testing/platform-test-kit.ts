@@ -4,7 +4,7 @@ import { Env } from '#/config/env';
 import { EnvType } from '#/config/env-type';
 import { environmentDefaults } from '#/config/environments';
 import { SecretConfig } from '#/config/secret-config';
-import { PreferencesHelper } from '#/helper/preferences-helper';
+import { PreferencesHelper } from '#/data/preferences/preferences-helper';
 import { FILE_STORE, MemoryFileStore } from '#/platform/file-system/file-store';
 import { GEOLOCATION } from '#/platform/geolocation/geolocation-layer';
 import { RecordingGeolocationLayer } from '#/platform/geolocation/recording-geolocation-layer';

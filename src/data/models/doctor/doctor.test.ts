@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { locator } from '#/base/locator';
 import { type JsonObject, JsonReadError } from '#/data/json/json-reader';
 import { organizationJson } from '#/data/models/membership/testing/membership-fixtures';
-import { PreferencesHelper } from '#/helper/preferences-helper';
+import { PreferencesHelper } from '#/data/preferences/preferences-helper';
 import { MemoryKeyValueStore } from '#/platform/key-value-store';
 import { Doctor, Education, Organization, OrganizationGroup } from './doctor';
 import { ResponsePatients } from './response-patients';

@@ -13,7 +13,7 @@ import {
   readString,
 } from '#/data/json/json-reader';
 import { writeJson } from '#/data/json/json-writer';
-import { PreferencesHelper } from '#/helper/preferences-helper';
+import { PreferencesHelper } from '#/data/preferences/preferences-helper';
 import { DateUtil } from '#/utils/date-util';
 import {
   numberFormatDecimal,

@@ -2,7 +2,7 @@ import { WearableDataProvider } from '#/data/enums/fitness/wearable-data-provide
 import { dateTimeField } from '#/data/json/json-date-time-field';
 import { Fields, jsonRecord, readFields } from '#/data/json/json-fields';
 import type { JsonObject } from '#/data/json/json-reader';
-import type { PreferencesHelper } from '#/helper/preferences-helper';
+import type { PreferencesHelper } from '#/data/preferences/preferences-helper';
 
 const FITNESS_CREDENTIALS = {
   userId: Fields.text({ required: true }),

@@ -1,7 +1,7 @@
 import { HealthDataType, HealthPlatform } from '#/data/enums/fitness/health-platform';
 import { Elements, Fields, jsonRecord, readFields } from '#/data/json/json-fields';
 import { type JsonObject, readList } from '#/data/json/json-reader';
-import type { PreferencesHelper } from '#/helper/preferences-helper';
+import type { PreferencesHelper } from '#/data/preferences/preferences-helper';
 
 const HEALTH_CREDENTIALS = {
   platform: Fields.enumOf(HealthPlatform, 'required'),

@@ -12,7 +12,7 @@ import { MembershipPlanType } from '#/data/enums/membership/membership-plan-type
 import { OrganizationStatus } from '#/data/enums/membership/organization-status';
 import { type JsonObject, JsonReadError } from '#/data/json/json-reader';
 import { CONFIGURED_COUNTRIES } from '#/data/models/user/country-util';
-import { PreferencesHelper } from '#/helper/preferences-helper';
+import { PreferencesHelper } from '#/data/preferences/preferences-helper';
 import { MemoryKeyValueStore } from '#/platform/key-value-store';
 import { Membership } from './membership';
 import { MembershipCovered } from './membership-covered';

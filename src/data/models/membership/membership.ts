@@ -5,7 +5,7 @@ import type { DataColor } from '#/data/enums/palette-color';
 import { Elements, Fields, jsonRecord, readFields } from '#/data/json/json-fields';
 import type { JsonObject } from '#/data/json/json-reader';
 import { WellnessWallet } from '#/data/models/commerce/wellness-wallet';
-import { ImageResizeHelper } from '#/helper/image-resize-helper';
+import { ImageResizeHelper } from '#/platform/image-resize/image-resize-helper';
 import { toColor } from '#/utils/extensions/string-extensions';
 import { BenefitLimit } from './benefit-limit';
 import { MembershipBenefit } from './membership-benefit';

@@ -2,7 +2,7 @@ import { OrganizationStatus } from '#/data/enums/membership/organization-status'
 import { Fields, jsonRecord, readFields } from '#/data/json/json-fields';
 import type { JsonObject } from '#/data/json/json-reader';
 import { Product } from '#/data/models/commerce/product';
-import { ImageResizeHelper } from '#/helper/image-resize-helper';
+import { ImageResizeHelper } from '#/platform/image-resize/image-resize-helper';
 
 const ORGANIZATION = {
   id: Fields.text(),

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { NotificationType } from '#/data/enums/notification-type';
 import { notificationTypeIcon } from '#/data/enums/notification-type-icon';
 import { JsonReadError } from '#/data/json/json-reader';
-import { PreferenceKeys, PreferencesHelper } from '#/helper/preferences-helper';
+import { PreferenceKeys, PreferencesHelper } from '#/data/preferences/preferences-helper';
 import { MemoryKeyValueStore } from '#/platform/key-value-store';
 import { appImageUrl } from '#/ui/widgets/images/app-image';
 import { logListeners } from '#/utils/logger';

@@ -1,7 +1,7 @@
 import { asJsonObject, type JsonObject, readBool, readList, readString } from '#/data/json/json-reader';
 import { writeJson, writeList } from '#/data/json/json-writer';
 import { RawJsonRecord } from '#/data/models/raw-json-record';
-import { ImageResizeHelper } from '#/helper/image-resize-helper';
+import { ImageResizeHelper } from '#/platform/image-resize/image-resize-helper';
 
 /** An upcoming programme; the fields the strips read, the rest kept as it came. */
 export class UpcomingProgramme extends RawJsonRecord {

@@ -15,8 +15,8 @@ import { SingpassDataModule } from '#/data/modules/singpass-data-module';
 import { UserSettingDataModule } from '#/data/modules/user-setting-data-module';
 import { RemoteModule } from '#/data/networking/remote-module';
 import type { SessionNavigation } from '#/data/networking/session-navigation';
+import { PreferencesHelper } from '#/data/preferences/preferences-helper';
 import { RepositoryModule } from '#/data/repositories/repository-module';
-import { PreferencesHelper } from '#/helper/preferences-helper';
 import { CROSS_TAB, type CrossTab } from '#/platform/cross-tab/cross-tab';
 import { MemoryKeyValueStore, type StoredValue } from '#/platform/key-value-store';
 

@@ -1,15 +1,14 @@
 import { locator } from '#/base/locator';
+import { dialogs, SnackBarType, snackbars } from '#/base/presenters';
 import { KC_TOKEN_KEY, TokenRefresher } from '#/data/networking/token-refresher';
+import { PreferencesHelper } from '#/data/preferences/preferences-helper';
 import { AppLocationHelper } from '#/helper/app-location-helper';
 import { DialogHelper } from '#/helper/dialog-helper';
-import { PreferencesHelper } from '#/helper/preferences-helper';
 import { parseUrl } from '#/helper/web-origin-policy';
 import { tr } from '#/i18n/translate';
+import { AppPermissionType } from '#/platform/permissions/app-permission-type';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
-import { AppPermissionType } from '#/ui/screens/permission_management/app-permission-type';
-import { SnackBarType, showSnackBar } from '#/ui/utils/snack-bar';
-import { showErrorSnackbar, showLoadingPopup } from '#/ui/utils/ui-helper';
 import { CommonUtils } from '#/utils/common-utils';
 import { FileUtils } from '#/utils/file-utils';
 import { LocationUtil } from '#/utils/location-util';
@@ -175,17 +174,17 @@ export async function downloadFile(request: DownloadRequest): Promise<void> {
 
 async function saveDocument(url: string, mimeType: string | undefined, fileName: string | undefined) {
   try {
-    await showLoadingPopup(FileUtils.downloadFile(url, mimeType ?? null, fileName));
+    await dialogs().showLoadingPopup(FileUtils.downloadFile(url, mimeType ?? null, fileName));
     fileDownloadSuccess(fileName ?? '', mimeType ?? '', url);
   } catch (error) {
     const text = String(error);
     if (/exists/i.test(text)) fileDownloadSuccess(fileName ?? '', mimeType ?? '', url);
-    else void showErrorSnackbar(text);
+    else void snackbars().showErrorSnackbar(text);
   }
 }
 
 export function fileDownloadSuccess(fileName: string, mimeType: string, url: string): void {
-  void showSnackBar(tr('Successfully downloaded document'), {
+  void snackbars().showSnackBar(tr('Successfully downloaded document'), {
     snackBarType: SnackBarType.success,
     buttonText: tr('Open file'),
     onPressed: () => {

@@ -1,7 +1,7 @@
 import { locator } from '#/base/locator';
 import type { DependantFormLookups } from '#/data/models/membership/dependant-management-model';
 import type { ProfileIDType } from '#/data/models/user/profile-id-type';
-import { PreferencesHelper } from '#/helper/preferences-helper';
+import { PreferencesHelper } from '#/data/preferences/preferences-helper';
 
 /** The ID types a dependant may have. */
 const DEPENDANT_ID_KEYS: readonly string[] = ['NRIC', 'FIN', 'Other'];

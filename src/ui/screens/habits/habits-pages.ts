@@ -1,5 +1,5 @@
 import { locator } from '#/base/locator';
-import { PreferencesHelper } from '#/helper/preferences-helper';
+import { PreferencesHelper } from '#/data/preferences/preferences-helper';
 import type { FeaturePages } from '#/routes/route-entry';
 import { Routes } from '#/routes/routes';
 import { routeArgumentsOf } from '#/ui/screens/membership_detail/route-arguments';

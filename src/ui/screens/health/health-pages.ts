@@ -1,8 +1,8 @@
 import { locator } from '#/base/locator';
 import { FitnessCredentials } from '#/data/models/fitness/fitness-credentials';
 import { storedHealthCredentials, storeHealthCredentials } from '#/data/models/fitness/health-credentials';
+import { PreferencesHelper } from '#/data/preferences/preferences-helper';
 import { AppNotificationRepository } from '#/data/repositories/app-notification-repository';
-import { PreferencesHelper } from '#/helper/preferences-helper';
 import { HEALTH_STORE } from '#/platform/health-store/health-store';
 import { PermissionLayer, PlatformPermission } from '#/platform/permissions/permission-layer';
 

@@ -13,13 +13,13 @@ import { TileAdditionalDataResponse } from '#/data/models/home/tile-additional-d
 import { CorporateMembershipCard } from '#/data/models/membership/corporate-membership-card';
 import { HomeProgramme } from '#/data/models/programme/home-programme';
 import { HomeDataModule } from '#/data/modules/home-data-module';
+import { PreferencesHelper } from '#/data/preferences/preferences-helper';
 import { HealthRecordRepository } from '#/data/repositories/health-record-repository';
 import { HomeProgrammeRepository } from '#/data/repositories/home-programme-repository';
 import { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
 import { UserRepository } from '#/data/repositories/user-repository';
 import { UserSettingRepository } from '#/data/repositories/user-setting-repository';
 import { ChangeTabEvent, RefreshHomeSectionsEvent } from '#/event/global-events';
-import { PreferencesHelper } from '#/helper/preferences-helper';
 import { MemoryKeyValueStore } from '#/platform/key-value-store';
 import { NavigationService } from '#/routes/navigation-service';
 import { OverlayPopupController } from '#/ui/widgets/overlay/overlay-popup-controller';

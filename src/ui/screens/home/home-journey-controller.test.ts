@@ -4,9 +4,9 @@ import { ProgrammeActionType } from '#/data/enums/programme/programme-action-typ
 import { ActionItemProgress } from '#/data/models/journey/action-item-progress';
 import { WellnessArticle } from '#/data/models/wellness/wellness-article';
 import { HOME_DATA, type HomeData } from '#/data/modules/home-data';
+import { PreferencesHelper } from '#/data/preferences/preferences-helper';
 import { UserRepository } from '#/data/repositories/user-repository';
 import { HealthRecordEventHandler } from '#/event/health-record-events';
-import { PreferencesHelper } from '#/helper/preferences-helper';
 import { MemoryKeyValueStore } from '#/platform/key-value-store';
 import type { HomeController } from './home-controller';
 import { HomeJourneyController } from './home-journey-controller';

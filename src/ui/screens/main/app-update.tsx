@@ -1,5 +1,6 @@
 import { locator } from '#/base/locator';
 import { NavigationService } from '#/routes/navigation-service';
+import { AppVersionSource } from '#/service/main-screen-services';
 import { SplashScreen } from '#/ui/screens/splash/splash-screen';
 import { MessageCenter } from '#/ui/utils/message-center';
 import { showDialogMessage } from '#/ui/utils/ui-helper';
@@ -8,7 +9,6 @@ import { AppVersionUtil } from '#/utils/app-version-util';
 import { CommonUtils } from '#/utils/common-utils';
 import { logger } from '#/utils/logger';
 import { PackageInfoUtil } from '#/utils/package-info-util';
-import { AppVersionSource } from './main-screen-services';
 
 export const UPDATE_DIALOG_TITLE = 'Update Required';
 /** The dialog's header picture, centred under the large spacing. */

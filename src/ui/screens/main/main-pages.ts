@@ -13,7 +13,7 @@ export const pages = {
       import('./main-screen-controller'),
       import('#/data/modules/marketplace-data-module'),
       import('#/data/modules/notification-data-module'),
-      import('./main-screen-services'),
+      import('#/service/main-screen-services'),
       import('#/helper/video_call/teleconsult-module'),
       import('#/helper/mixins/medication-flow'),
       import('#/helper/mixins/log-meal-flow'),

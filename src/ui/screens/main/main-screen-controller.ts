@@ -14,15 +14,15 @@ import {
 import { LifecycleObserver } from '#/platform/lifecycle/lifecycle-watcher';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
-import { logger } from '#/utils/logger';
-import { checkAppUpdate } from './app-update';
 import {
   HealthStoreClient,
   MemberIdentity,
   PendingDeeplinkReplay,
   SocketSession,
   UnreadNotificationCount,
-} from './main-screen-services';
+} from '#/service/main-screen-services';
+import { logger } from '#/utils/logger';
+import { checkAppUpdate } from './app-update';
 
 const APP_BACKGROUND = 'ZUVO_APPLICATION_BACKGROUND';
 const APP_OPENED = 'ZUVO_APPLICATION_OPENED';

@@ -15,12 +15,12 @@ import { RecordingMethodChannel } from '#/platform/method-channel/recording-meth
 import { FixedPackageInfoSource } from '#/platform/package-info/package-info-source';
 import { renderApp } from '#/routes/testing/render-app';
 import { closeAllRoutes, installRouteKit, names, type RouteKit } from '#/routes/testing/route-test-kit';
+import { type AppVersion, AppVersionSource } from '#/service/main-screen-services';
 import { loadTheme } from '#/test/load-theme';
 import { appImageUrl } from '#/ui/widgets/images/app-image';
 import { logger } from '#/utils/logger';
 import { PACKAGE_INFO_SOURCE, PackageInfoUtil } from '#/utils/package-info-util';
 import { UPDATE_DIALOG_PICTURE } from './app-update';
-import { type AppVersion, AppVersionSource } from './main-screen-services';
 import { mainTabs } from './main-tabs';
 import { HomeTabStandIn } from './testing/home-tab-stand-in';
 

@@ -3,6 +3,7 @@ import { locator } from '#/base/locator';
 import { RecordingDeviceInfoSource } from '#/platform/device/recording-device-info-source';
 import { RecordingAppLifecycleSource } from '#/platform/lifecycle/app-lifecycle-source';
 import { LifecycleWatcher } from '#/platform/lifecycle/lifecycle-watcher';
+import { AppPermissionType } from '#/platform/permissions/app-permission-type';
 import {
   LocationPermissionLevel,
   PermissionLayer,
@@ -18,7 +19,6 @@ import {
 } from '#/routes/testing/route-test-kit';
 import { MessageCenter } from '#/ui/utils/message-center';
 import { DeviceInfoUtil } from '#/utils/device-info-util';
-import { AppPermissionType } from './app-permission-type';
 import { permissionStatusLabel } from './components/permission-management-row';
 import type { PermissionManagementController } from './permission-management-controller';
 

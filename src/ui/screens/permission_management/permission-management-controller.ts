@@ -2,6 +2,7 @@ import { action, makeObservable, observable, observableShallow } from 'mobx';
 import { BaseController } from '#/base/base-controller';
 import { locator } from '#/base/locator';
 import { LifecycleObserver } from '#/platform/lifecycle/lifecycle-watcher';
+import { AppPermissionType, appPermissionInfo } from '#/platform/permissions/app-permission-type';
 import {
   isLocationGranted,
   type LocationPermissionLevel,
@@ -12,7 +13,6 @@ import { showDialogMessage } from '#/ui/utils/ui-helper';
 import { Debouncer } from '#/utils/debouncer';
 import { DeviceInfoUtil } from '#/utils/device-info-util';
 import { logger } from '#/utils/logger';
-import { AppPermissionType, appPermissionInfo } from './app-permission-type';
 import { PermissionAccess } from './permission-access';
 
 export const PERMISSION_SCREEN = 'PERMISSION_SCREEN';

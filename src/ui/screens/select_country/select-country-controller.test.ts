@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '#/base/locator';
 import { Country } from '#/data/models/user/country';
-import { PreferencesHelper } from '#/helper/preferences-helper';
+import { PreferencesHelper } from '#/data/preferences/preferences-helper';
 import { countryRowText, SelectCountryController } from './select-country-controller';
 
 const COUNTRIES = [

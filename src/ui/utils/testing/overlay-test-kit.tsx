@@ -12,6 +12,7 @@ import { NavigationService } from '#/routes/navigation-service';
 import type { RouteEntry } from '#/routes/route-entry';
 import { MessageCenter } from '#/ui/utils/message-center';
 import { loadSnackbarView } from '#/ui/utils/message-host';
+import { registerPresenters } from '#/ui/utils/presenters';
 
 // The app fetches the snackbar's chunk when the root view mounts; tests have it before their first snackbar.
 await loadSnackbarView();
@@ -25,6 +26,7 @@ function HomePage() {
 /** Tests only: the message centre, a recording connectivity and a navigation service on a home route. */
 export function installOverlayKit(routes: RouteEntry[] = []) {
   const messages = locator.put(MessageCenter, new MessageCenter());
+  registerPresenters(locator);
   const connectivity = locator.put(
     Connectivity,
     new RecordingConnectivity(ConnectivityResult.wifi),

@@ -1,12 +1,9 @@
 import type { ReactNode } from 'react';
 import type { Color } from 'zuvo-style';
+import { DialogButtonsDirection } from '#/base/presenters';
 import type { Picture } from '#/ui/widgets/images/app-image';
 
-/** How the dialog's buttons stand: one per row, or side by side in one row. */
-export enum DialogButtonsDirection {
-  vertical = 'vertical',
-  horizontal = 'horizontal',
-}
+export { DialogButtonsDirection };
 
 /** The standard dialog card's options; texts are English keys, translated when shown. */
 export interface DefaultDialogProps {

@@ -1,8 +1,8 @@
 import { locator } from '#/base/locator';
 import { tr } from '#/i18n/translate';
+import { AppPermissionType } from '#/platform/permissions/app-permission-type';
 import { PlatformPermission } from '#/platform/permissions/permission-layer';
 import { NavigationService } from '#/routes/navigation-service';
-import { AppPermissionType } from '#/ui/screens/permission_management/app-permission-type';
 import { icCameraFilled } from '#/ui/theme/icons/app-icons/ic-camera-filled';
 import { icGallery } from '#/ui/theme/icons/app-icons/ic-gallery';
 import { AppImage } from '#/ui/widgets/images/app-image';

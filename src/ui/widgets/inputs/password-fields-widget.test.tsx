@@ -6,7 +6,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ZuvoTextController } from 'zuvo-style';
 import { locator } from '#/base/locator';
 import { PasswordPolicy } from '#/data/models/auth/password-policy';
-import { PreferencesHelper } from '#/helper/preferences-helper';
+import { PreferencesHelper } from '#/data/preferences/preferences-helper';
 import { MemoryKeyValueStore } from '#/platform/key-value-store';
 import { loadTheme } from '#/test/load-theme';
 import { PasswordFieldsWidget } from './password-fields-widget';

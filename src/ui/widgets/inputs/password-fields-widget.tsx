@@ -2,7 +2,7 @@ import { type IObservableValue, runInAction } from 'mobx';
 import { useRef, useState } from 'react';
 import { AutovalidateMode, type ZuvoTextController } from 'zuvo-style';
 import { locator } from '#/base/locator';
-import { PreferencesHelper } from '#/helper/preferences-helper';
+import { PreferencesHelper } from '#/data/preferences/preferences-helper';
 import { tr } from '#/i18n/translate';
 import { cx, textClass } from '#/ui/widgets/text/typography';
 import { isValidPasswordV2 } from '#/utils/extensions/string-extensions';

@@ -2,10 +2,10 @@ import { ZuvoButtonSizeType, ZuvoPrimaryButton, ZuvoTertiaryButton } from 'zuvo-
 import { AnalyticService } from '#/analytics/analytic-service';
 import { AnalyticEventProductDiscovery } from '#/analytics/events/analytic-event-product-discovery';
 import { locator } from '#/base/locator';
-import { PreferencesHelper } from '#/helper/preferences-helper';
+import { PreferencesHelper } from '#/data/preferences/preferences-helper';
 import { tr } from '#/i18n/translate';
+import type { AppPermissionType } from '#/platform/permissions/app-permission-type';
 import type { RouteRecord } from '#/routes/navigation-service';
-import type { AppPermissionType } from '#/ui/screens/permission_management/app-permission-type';
 import { closeRoute, ModalFrame, useOverlayArguments } from '#/ui/widgets/modal-frame';
 import styles from './permission-dialog.module.css';
 import { PermissionRow } from './permission-row';

@@ -1,5 +1,5 @@
 import type { ZuvoIcon } from 'zuvo-style';
-import { AppPermissionType, appPermissionInfo } from '#/ui/screens/permission_management/app-permission-type';
+import { AppPermissionType, appPermissionInfo } from '#/platform/permissions/app-permission-type';
 import { icBell } from '#/ui/theme/icons/app-icons/ic-bell';
 import { icCameraPurple } from '#/ui/theme/icons/app-icons/ic-camera-purple';
 import { icHeadphones } from '#/ui/theme/icons/app-icons/ic-headphones';

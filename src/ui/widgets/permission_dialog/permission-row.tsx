@@ -1,5 +1,5 @@
 import { tr } from '#/i18n/translate';
-import type { AppPermissionType } from '#/ui/screens/permission_management/app-permission-type';
+import type { AppPermissionType } from '#/platform/permissions/app-permission-type';
 import { AppImage } from '#/ui/widgets/images/app-image';
 import styles from './permission-dialog.module.css';
 import { permissionKindInfo } from './permission-kind-info';

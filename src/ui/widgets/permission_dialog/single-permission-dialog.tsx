@@ -3,13 +3,13 @@ import { ZuvoButtonSizeType, ZuvoPrimaryButton, ZuvoTertiaryButton } from 'zuvo-
 import { locator } from '#/base/locator';
 import { tr } from '#/i18n/translate';
 import { LifecycleObserver } from '#/platform/lifecycle/lifecycle-watcher';
+import { AppPermissionType } from '#/platform/permissions/app-permission-type';
 import {
   PermissionLayer,
   PermissionStatus,
   PlatformPermission,
 } from '#/platform/permissions/permission-layer';
 import { SYSTEM_SETTINGS } from '#/platform/system-settings/system-settings';
-import { AppPermissionType } from '#/ui/screens/permission_management/app-permission-type';
 import { AppImage } from '#/ui/widgets/images/app-image';
 import { closeRoute, ModalFrame, useOverlayArguments } from '#/ui/widgets/modal-frame';
 import { DeviceInfoUtil } from '#/utils/device-info-util';

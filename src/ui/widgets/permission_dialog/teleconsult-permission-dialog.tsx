@@ -5,7 +5,7 @@ import { AnalyticEventProductDiscovery } from '#/analytics/events/analytic-event
 import { AnalyticScreenMain } from '#/analytics/screens/analytic-screen-main';
 import { locator } from '#/base/locator';
 import { tr } from '#/i18n/translate';
-import type { AppPermissionType } from '#/ui/screens/permission_management/app-permission-type';
+import type { AppPermissionType } from '#/platform/permissions/app-permission-type';
 import { closeRoute, ModalFrame, useOverlayArguments } from '#/ui/widgets/modal-frame';
 import { logger } from '#/utils/logger';
 import styles from './permission-dialog.module.css';

@@ -29,6 +29,7 @@ import { LoginScreen } from '#/ui/screens/auth/login/login-screen';
 import { WelcomeController } from '#/ui/screens/auth/welcome/welcome-controller';
 import { WelcomeScreen } from '#/ui/screens/auth/welcome/welcome-screen';
 import { MessageCenter } from '#/ui/utils/message-center';
+import { registerPresenters } from '#/ui/utils/presenters';
 import { logger } from '#/utils/logger';
 // The screens these flows push by page load with the kit, not in the first test that opens them.
 import '#/ui/screens/auth/verify_otp/verify-otp-screen';
@@ -159,6 +160,7 @@ export async function openAuthScreen(
     locator.put(Env, new Env(EnvType.development, environmentDefaults[EnvType.development]));
   locator.put(SecretConfig, new SecretConfig({ isCaptchaEnabled: false }));
   const messages = locator.put(MessageCenter, new MessageCenter());
+  registerPresenters(locator);
   locator.put(LocalizationService, new LocalizationService(kit.preferences));
   const social = new RecordingSocialSignIn();
   locator.put(SOCIAL_SIGN_IN, social);

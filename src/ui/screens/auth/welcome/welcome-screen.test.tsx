@@ -5,7 +5,7 @@ import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { App } from '#/app/app';
 import { locator } from '#/base/locator';
 import { startSessionKit } from '#/data/networking/testing/session-test-kit';
-import { PreferencesHelper } from '#/helper/preferences-helper';
+import { PreferencesHelper } from '#/data/preferences/preferences-helper';
 import { LanguageCode, LocalizationService, localeOf } from '#/i18n/localization-service';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';

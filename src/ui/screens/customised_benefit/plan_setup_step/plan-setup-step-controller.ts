@@ -13,8 +13,8 @@ import {
 } from '#/data/models/membership/customised-benefit-response';
 import { EditCustomisedBenefitResponse } from '#/data/models/membership/edit-customised-benefit-response';
 import type { SharedMembership } from '#/data/models/membership/shared-membership';
+import { PreferencesHelper } from '#/data/preferences/preferences-helper';
 import { authKcTokenHeader } from '#/data/repositories/user-repository';
-import { PreferencesHelper } from '#/helper/preferences-helper';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
 import { CustomisedBenefitHelper } from '#/ui/screens/customised_benefit/helper/customised-benefit-helper';

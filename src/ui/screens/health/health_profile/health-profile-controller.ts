@@ -19,6 +19,7 @@ import type { ConfigHealth } from '#/data/models/health/config-health';
 import type { HealthMetricWithInsight } from '#/data/models/health/health-metric';
 import { type HealthMetric, Insight } from '#/data/models/health/health-metric';
 import type { User } from '#/data/models/user/user';
+import { PreferencesHelper } from '#/data/preferences/preferences-helper';
 import { UserRepository } from '#/data/repositories/user-repository';
 import type { EventSubscription } from '#/event/event-channel';
 import {
@@ -37,7 +38,6 @@ import {
 } from '#/event/health-record-events';
 import { ageInYears, healthProfileProperties } from '#/helper/mixins/fitness-mixin';
 import { InAppWebViewMixin } from '#/helper/mixins/in-app-web-view-mixin';
-import { PreferencesHelper } from '#/helper/preferences-helper';
 import { reflectionAssessmentUrl } from '#/helper/reflection-assessment';
 import { LogMealFlow as LogMealRouting } from '#/helper/routing-flows';
 import { tr } from '#/i18n/translate';

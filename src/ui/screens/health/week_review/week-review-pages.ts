@@ -1,6 +1,6 @@
 import { locator } from '#/base/locator';
 import { Env } from '#/config/env';
-import { PreferencesHelper } from '#/helper/preferences-helper';
+import { PreferencesHelper } from '#/data/preferences/preferences-helper';
 import { LogMealFlow } from '#/helper/routing-flows';
 import type { FeaturePages } from '#/routes/route-entry';
 

@@ -43,7 +43,7 @@ export class ScreeningRecordActions {
     controller.track(AnalyticEventHealthRecord.clickTurnOnNotification, controller.recordProperties);
     return this.guarded('[turnOnNotification]', async () => {
       const { DialogHelper } = await import('#/helper/dialog-helper');
-      const { AppPermissionType } = await import('#/ui/screens/permission_management/app-permission-type');
+      const { AppPermissionType } = await import('#/platform/permissions/app-permission-type');
       await DialogHelper.showPopupRequestPermission(AppPermissionType.notification, {
         title: 'Turn on Notifications?',
         message: 'Allows us to notify you when interactive insights and PDF exports are ready.',

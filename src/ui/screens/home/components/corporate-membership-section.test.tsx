@@ -3,8 +3,8 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { locator } from '#/base/locator';
 import { CorporateMembershipCard } from '#/data/models/membership/corporate-membership-card';
 import { HomeDataModule } from '#/data/modules/home-data-module';
+import { PreferencesHelper } from '#/data/preferences/preferences-helper';
 import { MembershipRepository } from '#/data/repositories/membership-repository';
-import { PreferencesHelper } from '#/helper/preferences-helper';
 import { MemoryKeyValueStore } from '#/platform/key-value-store';
 import { closeAllRoutes, installRouteKit, names, type RouteKit } from '#/routes/testing/route-test-kit';
 import { loadTheme } from '#/test/load-theme';

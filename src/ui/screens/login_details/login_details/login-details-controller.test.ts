@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '#/base/locator';
-import { PreferencesHelper } from '#/helper/preferences-helper';
+import { PreferencesHelper } from '#/data/preferences/preferences-helper';
 import type { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
 import { installRouteKit, names } from '#/routes/testing/route-test-kit';

@@ -2,7 +2,7 @@ import { AnalyticService } from '#/analytics/analytic-service';
 import { AnalyticEventBiometric } from '#/analytics/events/analytic-event-biometric';
 import { AnalyticScreenMain } from '#/analytics/screens/analytic-screen-main';
 import { locator } from '#/base/locator';
-import { PreferencesHelper } from '#/helper/preferences-helper';
+import { PreferencesHelper } from '#/data/preferences/preferences-helper';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
 

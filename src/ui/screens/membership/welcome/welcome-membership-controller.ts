@@ -5,7 +5,7 @@ import { AnalyticScreenMembership } from '#/analytics/screens/analytic-screen-me
 import type { RouteController } from '#/base/lifecycle';
 import { locator } from '#/base/locator';
 import { MembershipData } from '#/data/models/membership/membership-data';
-import { PreferencesHelper } from '#/helper/preferences-helper';
+import { PreferencesHelper } from '#/data/preferences/preferences-helper';
 import { LocalizationService } from '#/i18n/localization-service';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';

@@ -4,7 +4,7 @@ import { locator } from '#/base/locator';
 import { Relationship } from '#/data/enums/user/relationship';
 import { Config } from '#/data/models/config/config';
 import { MembershipMember } from '#/data/models/membership/membership-member';
-import { PreferencesHelper } from '#/helper/preferences-helper';
+import { PreferencesHelper } from '#/data/preferences/preferences-helper';
 import { AddNewDependantController } from './add-new-dependant-controller';
 
 const ID_TYPES = { regionIdTypes: [{ country: 'SG', idTypes: [{ key: 'NRIC' }, { key: 'Passport' }] }] };

@@ -1,5 +1,5 @@
 import type { ZuvoIcon } from 'zuvo-style';
-import { AppPermissionType } from '#/ui/screens/permission_management/app-permission-type';
+import { AppPermissionType } from '#/platform/permissions/app-permission-type';
 import { icCamera } from '#/ui/theme/icons/app-icons/ic-camera';
 import { icCameraPurple } from '#/ui/theme/icons/app-icons/ic-camera-purple';
 import { icHeadphones } from '#/ui/theme/icons/app-icons/ic-headphones';

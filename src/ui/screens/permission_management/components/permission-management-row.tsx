@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { tr } from '#/i18n/translate';
+import { AppPermissionType, appPermissionInfo } from '#/platform/permissions/app-permission-type';
 import { LocationPermissionLevel } from '#/platform/permissions/permission-layer';
-import { AppPermissionType, appPermissionInfo } from '#/ui/screens/permission_management/app-permission-type';
 import type { PermissionData } from '#/ui/screens/permission_management/permission-management-controller';
 import { AppImage } from '#/ui/widgets/images/app-image';
 import { permissionIcons } from './permission-icons';

@@ -2,7 +2,7 @@ import { runInAction } from 'mobx';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { locator } from '#/base/locator';
 import { HealthMetric } from '#/data/models/health/health-metric';
-import { PreferencesHelper } from '#/helper/preferences-helper';
+import { PreferencesHelper } from '#/data/preferences/preferences-helper';
 import { MemoryKeyValueStore } from '#/platform/key-value-store';
 import { loadStyle } from '#/utils/testing/stack-view';
 import { type BottomLine, type CardVariant, type MetricCardModel, PHRCards } from './phr-cards';

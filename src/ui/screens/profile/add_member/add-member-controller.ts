@@ -8,8 +8,8 @@ import type { FamilyMember } from '#/data/models/membership/family-member';
 import { SavePatientRequest } from '#/data/models/patient/save-patient-request';
 import type { Country } from '#/data/models/user/country';
 import type { ProfileIDType } from '#/data/models/user/profile-id-type';
+import { PreferencesHelper } from '#/data/preferences/preferences-helper';
 import { UserRepository } from '#/data/repositories/user-repository';
-import { PreferencesHelper } from '#/helper/preferences-helper';
 import { formatSendAPI } from '#/utils/extensions/date-extensions';
 
 export const PASSPORT_KEY = 'Passport';

@@ -11,9 +11,9 @@ import {
 import { HealthCredentials, storeHealthCredentials } from '#/data/models/fitness/health-credentials';
 import { LOCAL_MEMBER, withLocalPlatform } from '#/data/networking/testing/local-platform-kit';
 import { startSessionKit } from '#/data/networking/testing/session-test-kit';
+import { PreferencesHelper } from '#/data/preferences/preferences-helper';
 import { HealthRecordRepository } from '#/data/repositories/health-record-repository';
 import { UserRepository } from '#/data/repositories/user-repository';
-import { PreferencesHelper } from '#/helper/preferences-helper';
 import { RecordingHealthStore } from '#/platform/health-store/recording-health-store';
 import { DEFAULT_API_KEY } from '../../../../../local-platform/src/platform-state';
 import { WearableAppConnectedController } from './wearable-app-connected-controller';

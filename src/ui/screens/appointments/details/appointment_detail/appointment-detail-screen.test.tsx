@@ -9,9 +9,9 @@ import {
   productJson,
 } from '#/data/models/appointment/testing/appointment-fixtures';
 import { ZuvoConfig } from '#/data/models/config/zuvo-config';
+import { PreferencesHelper } from '#/data/preferences/preferences-helper';
 import type { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
 import type { WellnessRepository } from '#/data/repositories/wellness-repository';
-import { PreferencesHelper } from '#/helper/preferences-helper';
 import { Routes } from '#/routes/routes';
 import { renderOverlayApp } from '#/ui/utils/testing/overlay-test-kit';
 import { installPlatformKit, loadStyle } from '#/utils/testing/stack-view';

@@ -1,0 +1,127 @@
+import type { ReactNode } from 'react';
+import type { Color, EdgeInsets, TextStyle, ZuvoIcon } from 'zuvo-style';
+import { locator, Token } from './locator';
+
+/** The kind of a general snackbar: it fixes the icon and sets or defaults the colours. */
+export enum SnackBarType {
+  message = 'message',
+  error = 'error',
+  warning = 'warning',
+  success = 'success',
+  custom = 'custom',
+}
+
+export interface SnackBarOptions {
+  title?: string;
+  snackBarType?: SnackBarType;
+  backgroundColor?: Color;
+  titleColor?: Color;
+  messageColor?: Color;
+  /** Replaces the whole message style, colour included. */
+  messageStyle?: TextStyle;
+  borderColor?: Color;
+  borderRadius?: number;
+  buttonText?: string;
+  buttonColor?: Color;
+  onPressed?: () => void;
+  margin?: EdgeInsets;
+  padding?: EdgeInsets;
+  /** Time on screen in milliseconds. */
+  duration?: number;
+  /** Entrance and exit, each, in milliseconds. */
+  animationDuration?: number;
+  snackPosition?: 'top' | 'bottom';
+}
+
+/** Snackbars for code below the views; the views register the one that draws them. */
+export interface SnackbarPresenter {
+  showSnackBar(message: string, options?: SnackBarOptions): Promise<void>;
+  /** The snackbar of a failed API call; a reportable failure offers the "Report" action. */
+  showSnackBarApiError(
+    message: string,
+    title: string,
+    options?: { error?: { readonly isReportable: boolean } },
+  ): Promise<void>;
+  /** An error snackbar that stays 10 seconds. */
+  showErrorSnackbar(message: string): Promise<void>;
+}
+
+export const SNACKBAR_PRESENTER = new Token<SnackbarPresenter>('SnackbarPresenter');
+
+/** The kind of a message dialog: it chooses the header icon and the primary button's style. */
+export enum DialogMessageType {
+  standard = 'standard',
+  warning = 'warning',
+  error = 'error',
+}
+
+/** How the dialog's buttons stand: one per row, or side by side in one row. */
+export enum DialogButtonsDirection {
+  vertical = 'vertical',
+  horizontal = 'horizontal',
+}
+
+/** The standard message dialog's options; texts are English keys, translated when shown. */
+export interface MessageDialogOptions {
+  title?: string;
+  message?: string;
+  messageCustom?: ReactNode;
+  iconHeaderPath?: string | ZuvoIcon;
+  iconHeaderChild?: ReactNode;
+  iconHeaderColor?: Color;
+  textPrimaryButton?: string;
+  primaryButton?: () => void;
+  textSecondaryButton?: string;
+  secondaryButton?: () => void;
+  showCancelButton?: boolean;
+  buttonsDirection?: DialogButtonsDirection;
+  isAllowClickButtonDismiss?: boolean;
+  isAllowClickPrimaryToDismiss?: boolean;
+  type?: DialogMessageType;
+  /** Default true: a tap outside and the back gesture close the dialog, with no result. */
+  barrierDismissible?: boolean;
+}
+
+/** A dialog, sheet or loader put over the screen; its result once it closes. */
+export interface PresentedOverlay<T> {
+  readonly result: Promise<T | undefined>;
+}
+
+/** Dialogs, sheets and the loading overlay for code below the views; the views register it. */
+export interface DialogPresenter {
+  /** Answers true when its primary button closed it, otherwise nothing. */
+  showDialogMessage(options?: MessageDialogOptions): Promise<boolean | undefined>;
+  showLoading(options?: { dismissible?: boolean }): Promise<PresentedOverlay<void> | undefined>;
+  hideLoading(handle: PresentedOverlay<void> | undefined): void;
+  showLoadingPopup<T>(task: Promise<T>, options?: { dismissible?: boolean }): Promise<T>;
+  showAppDialog<T>(
+    content: ReactNode,
+    options?: { barrierDismissible?: boolean },
+  ): PresentedOverlay<T> | undefined;
+  showAppBottomSheet<T>(
+    content: ReactNode,
+    options?: { isDismissible?: boolean; label?: string },
+  ): PresentedOverlay<T> | undefined;
+}
+
+export const DIALOG_PRESENTER = new Token<DialogPresenter>('DialogPresenter');
+
+// Before the views register, nothing can show: as before the first screen, calls show nothing.
+const NO_SNACKBARS: SnackbarPresenter = {
+  showSnackBar: async () => {},
+  showSnackBarApiError: async () => {},
+  showErrorSnackbar: async () => {},
+};
+
+const NO_DIALOGS: DialogPresenter = {
+  showDialogMessage: async () => undefined,
+  showLoading: async () => undefined,
+  hideLoading: () => {},
+  showLoadingPopup: (task) => task,
+  showAppDialog: () => undefined,
+  showAppBottomSheet: () => undefined,
+};
+
+export const snackbars = (): SnackbarPresenter => locator.tryFind(SNACKBAR_PRESENTER) ?? NO_SNACKBARS;
+
+export const dialogs = (): DialogPresenter => locator.tryFind(DIALOG_PRESENTER) ?? NO_DIALOGS;
