@@ -77,11 +77,12 @@ test.describe('a member whose watch sent a year of readings', () => {
     await logWeight();
     const weight = page.getByTestId('add-weight-weight').locator('input');
     const height = page.getByTestId('add-weight-height').locator('input');
-    await weight.fill('70,5');
+    await weight.fill('0,5');
     await height.fill('170');
     await page.getByTestId('add-weight-log').click();
-    await expect(page.getByTestId('add-weight-weight-error')).toHaveText('Please enter the valid value');
-    await weight.fill('70.5');
+    await expect(weight).toHaveAccessibleDescription('Enter a value higher than or equal to 1');
+    // A decimal comma reads as a point, as on the other entry screens.
+    await weight.fill('70,5');
     await page.getByTestId('add-weight-log').click();
     await expect(screen).toBeVisible();
 
