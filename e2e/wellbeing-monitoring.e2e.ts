@@ -63,7 +63,9 @@ test.describe('a member whose watch sent a year of readings', () => {
     await expect(goalLine(page)).toHaveText('8,000');
   });
 
-  test('weight: a comma is refused, a saved entry offers its height next time', async ({ page }) => {
+  test('weight: a value under 1 kg is refused, a decimal comma is read, a saved entry offers its height next time', async ({
+    page,
+  }) => {
     await openSignedIn(page, 'weightMonitoringScreen');
     const screen = page.getByTestId('weight-monitoring-screen');
     await expect(screen.getByRole('heading', { name: 'Height & Weight' })).toBeVisible();
