@@ -103,7 +103,8 @@ function lookOf(type: SnackBarType, o: SnackBarOptions): Look {
   }
 }
 
-async function online(): Promise<boolean> {
+/** Whether the device has a connection; true when it cannot tell. */
+export async function isOnline(): Promise<boolean> {
   const connectivity = locator.tryFind(Connectivity);
   if (!connectivity) return true;
   try {
@@ -122,9 +123,9 @@ export async function showSnackBar(message: string, options: SnackBarOptions = {
   const type = options.snackBarType ?? SnackBarType.message;
   const look = lookOf(type, options);
   const buttonText = options.buttonText ?? '';
-  const isOnline = await online();
+  const online = await isOnline();
   const center = locator.tryFind(MessageCenter);
-  if (!center?.hasContext || !isOnline) return;
+  if (!center?.hasContext || !online) return;
   center.enqueueSnackbar({
     kind: type,
     title: options.title ?? '',

@@ -1,9 +1,11 @@
 import type { ReactNode } from 'react';
 import { locator } from '#/base/locator';
 import { type DefaultDialogProps, DialogButtonsDirection } from '#/ui/widgets/dialog/default-dialog-props';
+import { appImageUrl } from '#/ui/widgets/images/app-image';
+import { warmPicture } from '#/ui/widgets/images/warm-picture';
 import { logger } from '#/utils/logger';
-import { MessageCenter, type OverlayHandle } from './message-center';
-import { SnackBarType, showSnackBar } from './snack-bar';
+import { MessageCenter, type OverlayHandle, preloadSaveOverlays } from './message-center';
+import { isOnline, SnackBarType, showSnackBar } from './snack-bar';
 
 /** The kind of a message dialog: it chooses the header icon and the primary button's style. */
 export enum DialogMessageType {
@@ -105,9 +107,21 @@ export function showDialogMessage(options: ShowDialogMessageOptions = {}): Promi
   return handle?.result ?? Promise.resolve(undefined);
 }
 
-/** An error snackbar that stays 10 seconds. */
-export function showErrorSnackbar(message: string): Promise<void> {
+/**
+ * An error snackbar that stays 10 seconds. Snackbars are held back while the device is offline, so then
+ * the message comes as the error dialog: a save that failed for the connection is never silent.
+ */
+export async function showErrorSnackbar(message: string): Promise<void> {
+  if (!(await isOnline())) {
+    void showDialogMessage({ type: DialogMessageType.error, message });
+    return;
+  }
   return showSnackBar(message, { snackBarType: SnackBarType.error, duration: ERROR_SNACKBAR_DURATION_MS });
+}
+
+/** Fetches, with a screen, the dialogs and pictures its saves may show, for a save that ends offline. */
+export async function preloadSaveDialogs(): Promise<void> {
+  await Promise.all([preloadSaveOverlays(), warmPicture(appImageUrl(ERROR_ICON))]);
 }
 
 /** A dialog route showing the caller's view (which closes itself through `useOverlay`). */
