@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { locator } from '#/base/locator';
 import { type DefaultDialogProps, DialogButtonsDirection } from '#/ui/widgets/dialog/default-dialog-props';
 import { appImageUrl } from '#/ui/widgets/images/app-image';
-import { warmPicture } from '#/ui/widgets/images/warm-picture';
 import { logger } from '#/utils/logger';
 import { MessageCenter, type OverlayHandle, preloadSaveOverlays } from './message-center';
 import { isOnline, SnackBarType, showSnackBar } from './snack-bar';
@@ -121,7 +120,10 @@ export async function showErrorSnackbar(message: string): Promise<void> {
 
 /** Fetches, with a screen, the dialogs and pictures its saves may show, for a save that ends offline. */
 export async function preloadSaveDialogs(): Promise<void> {
-  await Promise.all([preloadSaveOverlays(), warmPicture(appImageUrl(ERROR_ICON))]);
+  const warming = import('#/ui/widgets/images/warm-picture').then(({ warmPicture }) =>
+    warmPicture(appImageUrl(ERROR_ICON)),
+  );
+  await Promise.all([preloadSaveOverlays(), warming.catch(() => undefined)]);
 }
 
 /** A dialog route showing the caller's view (which closes itself through `useOverlay`). */
