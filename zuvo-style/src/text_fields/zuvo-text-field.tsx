@@ -47,6 +47,8 @@ export interface ZuvoTextFieldProps {
   validator?: ZuvoValidator;
   /** A message the screen worked out itself, shown and announced like the validator's. */
   errorText?: string | null;
+  /** The id of a message the screen shows elsewhere about this field, read out with it. */
+  describedBy?: string;
   autovalidateMode?: AutovalidateMode;
   onChanged?: (text: string) => void;
   onTap?: () => void;
@@ -231,7 +233,8 @@ export function ZuvoTextField(props: ZuvoTextFieldProps) {
     'aria-label': label ? undefined : hintText,
     'aria-required': isRequired || undefined,
     'aria-invalid': shownMessage !== undefined || formMessage !== undefined || isError || undefined,
-    'aria-describedby': shownMessage ? messageId : undefined,
+    'aria-describedby':
+      [shownMessage ? messageId : undefined, props.describedBy].filter(Boolean).join(' ') || undefined,
     'data-testid': props.testId && `${props.testId}-input`,
   };
   const input = multiline ? (
