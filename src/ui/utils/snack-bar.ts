@@ -49,6 +49,8 @@ export interface SnackBarOptions {
   /** Entrance and exit, each, in milliseconds. */
   animationDuration?: number;
   snackPosition?: SnackbarPosition;
+  /** Runs instead when the snackbar is held back because the device is offline. */
+  onHeldBackOffline?: () => void;
 }
 
 interface Look {
@@ -103,8 +105,7 @@ function lookOf(type: SnackBarType, o: SnackBarOptions): Look {
   }
 }
 
-/** Whether the device has a connection; true when it cannot tell. */
-export async function isOnline(): Promise<boolean> {
+async function online(): Promise<boolean> {
   const connectivity = locator.tryFind(Connectivity);
   if (!connectivity) return true;
   try {
@@ -123,9 +124,13 @@ export async function showSnackBar(message: string, options: SnackBarOptions = {
   const type = options.snackBarType ?? SnackBarType.message;
   const look = lookOf(type, options);
   const buttonText = options.buttonText ?? '';
-  const online = await isOnline();
+  const isOnline = await online();
   const center = locator.tryFind(MessageCenter);
-  if (!center?.hasContext || !online) return;
+  if (!center?.hasContext) return;
+  if (!isOnline) {
+    options.onHeldBackOffline?.();
+    return;
+  }
   center.enqueueSnackbar({
     kind: type,
     title: options.title ?? '',

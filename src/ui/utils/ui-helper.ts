@@ -4,7 +4,7 @@ import { type DefaultDialogProps, DialogButtonsDirection } from '#/ui/widgets/di
 import { appImageUrl } from '#/ui/widgets/images/app-image';
 import { logger } from '#/utils/logger';
 import { MessageCenter, type OverlayHandle, preloadSaveOverlays } from './message-center';
-import { isOnline, SnackBarType, showSnackBar } from './snack-bar';
+import { SnackBarType, showSnackBar } from './snack-bar';
 
 /** The kind of a message dialog: it chooses the header icon and the primary button's style. */
 export enum DialogMessageType {
@@ -110,12 +110,12 @@ export function showDialogMessage(options: ShowDialogMessageOptions = {}): Promi
  * An error snackbar that stays 10 seconds. Snackbars are held back while the device is offline, so then
  * the message comes as the error dialog: a save that failed for the connection is never silent.
  */
-export async function showErrorSnackbar(message: string): Promise<void> {
-  if (!(await isOnline())) {
-    void showDialogMessage({ type: DialogMessageType.error, message });
-    return;
-  }
-  return showSnackBar(message, { snackBarType: SnackBarType.error, duration: ERROR_SNACKBAR_DURATION_MS });
+export function showErrorSnackbar(message: string): Promise<void> {
+  return showSnackBar(message, {
+    snackBarType: SnackBarType.error,
+    duration: ERROR_SNACKBAR_DURATION_MS,
+    onHeldBackOffline: () => void showDialogMessage({ type: DialogMessageType.error, message }),
+  });
 }
 
 /** Fetches, with a screen, the dialogs and pictures its saves may show, for a save that ends offline. */
