@@ -51,6 +51,10 @@ test('the member edits his own record with a PDF and a picture, then deletes it'
   await attach(page, form, { name: 'scan.jpg', mimeType: 'image/jpeg', buffer: pngPicture() });
   await confirmMessage(page, 'This file already exists!');
   await expect(form.getByTestId('document-cell')).toHaveCount(3);
+  // An empty file is refused before it is uploaded or listed.
+  await attach(page, form, { name: 'blank.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(0) });
+  await expect(page.getByText('This file is empty. Please choose another file.')).toBeVisible();
+  await expect(form.getByTestId('document-cell')).toHaveCount(3);
 
   const name = form.getByTestId('record-name').getByRole('textbox');
   await name.fill('');

@@ -68,7 +68,7 @@ test('from the metrics to a first cholesterol reading, through the introduction'
   const entry = await throughIntroduction(page);
   await fill(page, ['180', '110', '0', '150']);
   await entry.getByRole('button', { name: 'Log' }).click();
-  await expect(entry.getByText('Maximum value 100')).toBeVisible();
+  await expect(entry.getByText('Enter a value higher than 0')).toBeVisible();
   await fill(page, ['180', '110', '50', '150']);
   await entry.getByRole('button', { name: 'Log' }).click();
 

@@ -87,6 +87,31 @@ test.describe('a member logging his dinner by a photo', () => {
   });
 });
 
+test.describe('a member picking a photo that is no picture', () => {
+  test.use({ scenario: 'photo-matches' });
+
+  test('is told so, and nothing is uploaded or matched', async ({ page }) => {
+    const sent: string[] = [];
+    page.on('request', (request) => {
+      if (/generate-upload-url|\/nutrients\/foods\/labels/.test(request.url())) sent.push(request.url());
+    });
+    await openSignedIn(page, 'logMealsScreen');
+    for (const [buffer, message] of [
+      [Buffer.alloc(0), 'This file is empty. Please choose another file.'],
+      [Buffer.from('not a photo'), 'This file is not a JPEG, PNG or HEIC photo. Please choose another file.'],
+    ] as const) {
+      await day(page).getByTestId('meal-group-dinner').getByTestId('meal-group-add').click();
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByRole('button', { name: 'Choose image from your library' }).click();
+      await (await chooser).setFiles({ name: 'dinner.jpg', mimeType: 'image/jpeg', buffer });
+      await expect(page.getByText(message)).toBeVisible();
+      await expect(photoScreen(page)).toHaveCount(0);
+      await page.keyboard.press('Escape');
+    }
+    expect(sent).toEqual([]);
+  });
+});
+
 test.describe('a member logging a photo from the Health tab', () => {
   test.use({ scenario: 'photo-matches' });
 

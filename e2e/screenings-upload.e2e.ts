@@ -44,8 +44,10 @@ async function fillDetails(page: Page, sheet: Locator): Promise<void> {
   await expect(sheet.getByTestId('report-issued-date').locator('input')).toHaveValue('14 Mar 2025');
 }
 
+const PDF_BYTES = Buffer.from('%PDF-1.4\n1 0 obj <<>> endobj\ntrailer <<>>\n%%EOF\n');
+
 /** Attaches a PDF through the add tile and the file chooser. */
-async function attachPdf(page: Page, sheet: Locator, name: string): Promise<void> {
+async function attachPdf(page: Page, sheet: Locator, name: string, buffer = PDF_BYTES): Promise<void> {
   await sheet.getByTestId('report-add-document').click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'From File' }).click();
@@ -54,7 +56,7 @@ async function attachPdf(page: Page, sheet: Locator, name: string): Promise<void
   await (await chooser).setFiles({
     name,
     mimeType: 'application/pdf',
-    buffer: Buffer.from('%PDF-1.4\n1 0 obj <<>> endobj\ntrailer <<>>\n%%EOF\n'),
+    buffer,
   });
 }
 
@@ -130,6 +132,36 @@ test('a report the storage refuses is taken off the sheet under the alert', asyn
   await expect(sheet.getByText('The selected file could not be uploaded – try again.')).toBeVisible();
   await expect(sheet.getByTestId('report-document')).toHaveCount(0);
   await expect(sheet.getByTestId('report-add-document')).toBeVisible();
+});
+
+test('an empty PDF and a text named .pdf are refused before any upload, and a path is sent as a base name', async ({
+  page,
+}) => {
+  const uploads: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/generate-upload-url')) uploads.push(request.postData() ?? '');
+  });
+  const tab = await openScreeningsLink(page);
+  const sheet = await openSheet(page, tab);
+  for (const [name, buffer, message] of [
+    ['empty.pdf', Buffer.alloc(0), 'This file is empty. Please choose another file.'],
+    [
+      'notes.pdf',
+      Buffer.from('only some notes'),
+      'This file is not a PDF document. Please choose another file.',
+    ],
+  ] as const) {
+    await attachPdf(page, sheet, name, buffer);
+    await expect(page.getByText(message)).toBeVisible();
+    await expect(sheet.getByTestId('report-document')).toHaveCount(0);
+  }
+  expect(uploads).toEqual([]);
+
+  await attachPdf(page, sheet, '..\\<img src=x>..march.pdf');
+  await expect(sheet.getByTestId('report-document')).toBeVisible();
+  await expect.poll(() => uploads.length).toBe(1);
+  expect(uploads[0]).toContain('img src=x.march.pdf');
+  expect(uploads[0]).not.toMatch(/[\\<>]|\.\./);
 });
 
 test.describe('with the report-upload switch off', () => {

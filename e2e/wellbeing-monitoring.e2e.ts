@@ -63,7 +63,9 @@ test.describe('a member whose watch sent a year of readings', () => {
     await expect(goalLine(page)).toHaveText('8,000');
   });
 
-  test('weight: a comma is refused, a saved entry offers its height next time', async ({ page }) => {
+  test('weight: a value under 1 kg is refused, a decimal comma is read, a saved entry offers its height next time', async ({
+    page,
+  }) => {
     await openSignedIn(page, 'weightMonitoringScreen');
     const screen = page.getByTestId('weight-monitoring-screen');
     await expect(screen.getByRole('heading', { name: 'Height & Weight' })).toBeVisible();
@@ -77,11 +79,12 @@ test.describe('a member whose watch sent a year of readings', () => {
     await logWeight();
     const weight = page.getByTestId('add-weight-weight').locator('input');
     const height = page.getByTestId('add-weight-height').locator('input');
-    await weight.fill('70,5');
+    await weight.fill('0,5');
     await height.fill('170');
     await page.getByTestId('add-weight-log').click();
-    await expect(page.getByTestId('add-weight-weight-error')).toHaveText('Please enter the valid value');
-    await weight.fill('70.5');
+    await expect(weight).toHaveAccessibleDescription('Enter a value higher than or equal to 1');
+    // A decimal comma reads as a point, as on the other entry screens.
+    await weight.fill('70,5');
     await page.getByTestId('add-weight-log').click();
     await expect(screen).toBeVisible();
 

@@ -1,5 +1,11 @@
-import { featurePage, type RouteEntry } from '#/routes/route-entry';
+import {
+  type FeaturePages,
+  type PageLoader,
+  featurePage as pageOfFeature,
+  type RouteEntry,
+} from '#/routes/route-entry';
 import { RouteNames as Routes } from '#/routes/route-names';
+import { preloadSaveDialogs } from '#/ui/utils/ui-helper';
 import {
   auth,
   authNetwork,
@@ -48,6 +54,18 @@ const mealDetailPages = () => import('#/ui/screens/nutrition/meal-detail-pages')
 const permissionManagementPages = () =>
   import('#/ui/screens/permission_management/permission-management-pages');
 const recordSettingPages = () => import('#/ui/screens/record_setting/record-setting-pages');
+
+/**
+ * A feature's page, fetched with the loading and message dialogs its saves show: a save that fails
+ * once the network has gone still tells the member, instead of failing to fetch the dialogs' code.
+ */
+function featurePage<P extends FeaturePages>(
+  load: () => Promise<{ pages: P }>,
+  key: keyof P & string,
+): PageLoader {
+  const page = pageOfFeature(load, key);
+  return () => Promise.all([page(), preloadSaveDialogs()]).then(([module]) => module);
+}
 
 /** The route table: a new one on each call, with new entries and guard objects. The first entry of a name wins. */
 export function configureRoutes(): RouteEntry[] {

@@ -31,6 +31,8 @@ export interface SnackBarOptions {
   /** Entrance and exit, each, in milliseconds. */
   animationDuration?: number;
   snackPosition?: 'top' | 'bottom';
+  /** Runs instead when the snackbar is held back because the device is offline. */
+  onHeldBackOffline?: () => void;
 }
 
 /** Snackbars for code below the views; the views register the one that draws them. */

@@ -111,4 +111,21 @@ describe('picking', () => {
     await expect(CommonFileUtils.addNewFileFromDir()).rejects.toThrow('picker broke');
     expect(kit.picker.calls).toEqual(['takePhoto', 'pickImage', 'pickFile jpg,jpeg,png,pdf']);
   });
+
+  it.each([
+    ['an empty PDF', 'report.pdf', ''],
+    ['a text named .pdf', 'report.pdf', 'plain notes'],
+    ['an empty photo', 'meal.jpg', ''],
+  ])('gives none for %s, and the picked name is sent plain', async (_what, name, content) => {
+    const file = (fileName: string, text: string) => {
+      const blob = new Blob([text]);
+      return { fileName, contentLength: blob.size, path: `blob:${fileName}`, file: blob };
+    };
+    kit.picker.document = file(name, content);
+    expect(await CommonFileUtils.addNewFileFromDir()).toBeUndefined();
+    kit.picker.photo = file(name, content);
+    expect(await CommonFileUtils.addNewFileFromCamera()).toBeUndefined();
+    kit.picker.document = file('../<b>x</b>/scan.pdf', '%PDF-1.4');
+    expect((await CommonFileUtils.addNewFileFromDir())?.fileName).toBe('scan.pdf');
+  });
 });

@@ -1,7 +1,9 @@
 import { locator, Token } from '#/base/locator';
+import { SnackBarType, snackbars } from '#/base/presenters';
 import { TokenRefresher } from '#/data/networking/token-refresher';
 import { PreferencesHelper } from '#/data/preferences/preferences-helper';
 import { authKcTokenHeader } from '#/data/repositories/user-repository';
+import { tr } from '#/i18n/translate';
 import { FILE_STORE } from '#/platform/file-system/file-store';
 import {
   DEFAULT_FILE_EXTENSIONS,
@@ -14,6 +16,7 @@ import type { UploadImagePickerArguments } from '#/ui/widgets/image_picker/uploa
 import { DownloadError, fetchBytes, isApiOrigin } from './file-download';
 import { contentTypeOf, downloadCacheName } from './file-name-util';
 import { logger } from './logger';
+import { pickedFileRefusal, plainUploadName } from './picked-file-check';
 
 /** What the upload flow of the platform's file storage takes. */
 export interface UploadFileRequest {
@@ -35,6 +38,20 @@ export interface FileUploadFlow {
 export const FILE_UPLOAD_FLOW = new Token<FileUploadFlow>('FileUploadFlow');
 
 const picker = () => locator.find(MEDIA_PICKER);
+
+/**
+ * The picked file under a plain base name; none, after telling the member why, when it is empty or its
+ * content is not what its type says, so nothing of it is uploaded.
+ */
+async function checked(picking: Promise<PickedLocalFile | undefined>): Promise<PickedLocalFile | undefined> {
+  const file = await picking;
+  if (!file) return undefined;
+  const refusal = await pickedFileRefusal(file);
+  if (refusal === null) return { ...file, fileName: plainUploadName(file.fileName) };
+  logger.warning(`A picked file was refused: ${refusal}`);
+  void snackbars().showSnackBar(tr(refusal), { snackBarType: SnackBarType.error });
+  return undefined;
+}
 
 /** Where a downloaded address is kept in the temporary directory. */
 export function downloadTargetPath(address: string, ext: string): string {
@@ -101,18 +118,18 @@ export const CommonFileUtils = {
 
   /** Failures reach the caller. */
   addNewFileFromCamera(): Promise<PickedLocalFile | undefined> {
-    return picker().takePhoto();
+    return checked(picker().takePhoto());
   },
 
   /** Failures reach the caller. */
   addNewFileFromDir(allowedExtensions?: readonly string[]): Promise<PickedLocalFile | undefined> {
-    return picker().pickFile(allowedExtensions ?? DEFAULT_FILE_EXTENSIONS);
+    return checked(picker().pickFile(allowedExtensions ?? DEFAULT_FILE_EXTENSIONS));
   },
 
   /** Failures are logged and give none. */
   async addNewPhotoFromGallery(): Promise<PickedLocalFile | undefined> {
     try {
-      return await picker().pickImage();
+      return await checked(picker().pickImage());
     } catch (error) {
       logger.error(`addNewPhotoFromGallery: ${String(error)}`, error);
       return undefined;
@@ -139,7 +156,7 @@ export const CommonFileUtils = {
       const request: UploadFileRequest = {
         contentType: contentTypeOf(fileName),
         contentLength,
-        fileName,
+        fileName: plainUploadName(fileName),
         isPublic: false,
         subFolder: options.subFolder,
         path,

@@ -159,6 +159,7 @@ export const zhCnCholesterolEntries: readonly (readonly [key: string, value: str
   ['Enter HDL Cholesterol', '请输入高密度脂蛋白胆固醇'],
   ['Enter Tryglycerides', '请输入甘油三酯'],
   ['Maximum value @value', '最大值 @value'],
+  ['Enter a value higher than @value', '请输入大于 @value 的数值'],
   ['Log', '记录'],
   ['TChol', '总胆固醇'],
   ['TG', '甘油三酯'],

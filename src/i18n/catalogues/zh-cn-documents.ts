@@ -1,6 +1,12 @@
 /** The "zh_CN" texts of the document viewers. */
 export const zhCnDocumentsEntries: readonly (readonly [key: string, value: string])[] = [
   ['The file could not be opened.', '无法打开此文件。'],
+  ['This file is empty. Please choose another file.', '此文件为空，请选择其他文件。'],
+  ['This file is not a PDF document. Please choose another file.', '此文件不是 PDF 文档，请选择其他文件。'],
+  [
+    'This file is not a JPEG, PNG or HEIC photo. Please choose another file.',
+    '此文件不是 JPEG、PNG 或 HEIC 照片，请选择其他文件。',
+  ],
   ['Page @number', '第 @number 页'],
   ['PDF/Image Name', 'PDF/图片名称'],
 ];

@@ -76,6 +76,16 @@ const pages: Record<OverlayArguments['overlay'], PageLoader> = {
   loading: loadingPage,
 };
 
+/**
+ * Fetches the loading and message dialogs' code, so that a save whose network has gone by then can still
+ * show them. Never fails: a chunk that cannot load now loads as usual when it is opened.
+ */
+export async function preloadSaveOverlays(): Promise<void> {
+  await Promise.all([loadingPage(), messagePage()]).catch((error: unknown) => {
+    logger.warning(`The dialogs could not be fetched ahead: ${String(error)}`);
+  });
+}
+
 export function isOverlayArguments(value: unknown): value is OverlayArguments {
   return typeof value === 'object' && value !== null && 'overlay' in value && 'barrierDismissible' in value;
 }

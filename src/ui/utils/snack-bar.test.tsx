@@ -88,6 +88,16 @@ describe('showSnackBar', () => {
     expect(screen.queryByText('Download failed')).toBeNull();
   });
 
+  it('tells an error offline in the error dialog, since snackbars are held back then', async () => {
+    renderHome();
+    connectivity.result = ConnectivityResult.none;
+    await act(() => showErrorSnackbar('Please check your connectivity'));
+    expect(messages.snackbars).toEqual([]);
+    expect(messages.dialogs).toEqual([
+      expect.objectContaining({ message: 'Please check your connectivity' }),
+    ]);
+  });
+
   it('shows the action only with both a label and a callback, and runs it once', async () => {
     renderHome();
     await act(() => showSnackBar('Task hidden until tomorrow', { buttonText: 'Undo' }));

@@ -97,7 +97,11 @@ export async function showSnackBar(message: string, options: SnackBarOptions = {
   const buttonText = options.buttonText ?? '';
   const isOnline = await online();
   const center = locator.tryFind(MessageCenter);
-  if (!center?.hasContext || !isOnline) return;
+  if (!center?.hasContext) return;
+  if (!isOnline) {
+    options.onHeldBackOffline?.();
+    return;
+  }
   center.enqueueSnackbar({
     kind: type,
     title: options.title ?? '',

@@ -2,8 +2,9 @@ import type { ReactNode } from 'react';
 import { locator } from '#/base/locator';
 import { DialogMessageType } from '#/base/presenters';
 import { type DefaultDialogProps, DialogButtonsDirection } from '#/ui/widgets/dialog/default-dialog-props';
+import { appImageUrl } from '#/ui/widgets/images/app-image';
 import { logger } from '#/utils/logger';
-import { MessageCenter, type OverlayHandle } from './message-center';
+import { MessageCenter, type OverlayHandle, preloadSaveOverlays } from './message-center';
 import { SnackBarType, showSnackBar } from './snack-bar';
 
 export { DialogMessageType };
@@ -101,9 +102,24 @@ export function showDialogMessage(options: ShowDialogMessageOptions = {}): Promi
   return handle?.result ?? Promise.resolve(undefined);
 }
 
-/** An error snackbar that stays 10 seconds. */
+/**
+ * An error snackbar that stays 10 seconds. Snackbars are held back while the device is offline, so then
+ * the message comes as the error dialog: a save that failed for the connection is never silent.
+ */
 export function showErrorSnackbar(message: string): Promise<void> {
-  return showSnackBar(message, { snackBarType: SnackBarType.error, duration: ERROR_SNACKBAR_DURATION_MS });
+  return showSnackBar(message, {
+    snackBarType: SnackBarType.error,
+    duration: ERROR_SNACKBAR_DURATION_MS,
+    onHeldBackOffline: () => void showDialogMessage({ type: DialogMessageType.error, message }),
+  });
+}
+
+/** Fetches, with a screen, the dialogs and pictures its saves may show, for a save that ends offline. */
+export async function preloadSaveDialogs(): Promise<void> {
+  const warming = import('#/ui/widgets/images/warm-picture').then(({ warmPicture }) =>
+    warmPicture(appImageUrl(ERROR_ICON)),
+  );
+  await Promise.all([preloadSaveOverlays(), warming.catch(() => undefined)]);
 }
 
 /** A dialog route showing the caller's view (which closes itself through `useOverlay`). */

@@ -133,7 +133,7 @@ describe('the upload chooser', () => {
       allowedExtensions: ['pdf'],
     });
     await userEvent.click(await screen.findByRole('button', { name: 'From File' }));
-    expect(await result).toBe(picked);
+    expect(await result).toEqual(picked);
     expect(kit.picker.calls).toEqual(['pickFile pdf']);
   });
 

@@ -167,6 +167,23 @@ describe('ZuvoTextField look and input', () => {
     });
   });
 
+  it.each([
+    ['a validator', { validator: required }],
+    ['the screen', { errorText: 'Enter your name' }],
+  ] as const)('ties a message from %s to its input for screen readers', (_from, props) => {
+    const { validate } = renderInForm(props);
+    validate();
+    const input = screen.getByRole('textbox', { name: 'Name' });
+    expect(input).toHaveAttribute('aria-invalid', 'true');
+    expect(input).toHaveAccessibleDescription('Enter your name');
+  });
+
+  it('describes a field without a message by nothing', () => {
+    renderInForm({ errorText: null, isError: true });
+    const input = screen.getByRole('textbox', { name: 'Name' });
+    expect(input).not.toHaveAttribute('aria-describedby');
+  });
+
   it('draws the active underline while focused', async () => {
     renderInForm({});
     expect(underline()).toBe(borderOf('inactive'));

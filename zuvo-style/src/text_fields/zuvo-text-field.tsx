@@ -45,6 +45,10 @@ export interface ZuvoTextFieldProps {
   isError?: boolean;
   /** Gives an error message, or none when the text is valid. */
   validator?: ZuvoValidator;
+  /** A message the screen worked out itself, shown and announced like the validator's. */
+  errorText?: string | null;
+  /** The id of a message the screen shows elsewhere about this field, read out with it. */
+  describedBy?: string;
   autovalidateMode?: AutovalidateMode;
   onChanged?: (text: string) => void;
   onTap?: () => void;
@@ -167,13 +171,15 @@ export function ZuvoTextField(props: ZuvoTextFieldProps) {
 
   const id = useId();
   const messageId = `${id}-message`;
+  // The validator's message wins; either one is tied to the input for screen readers.
+  const shownMessage = formMessage || props.errorText || undefined;
   const s = fieldStyle[currentState];
   const spacing = basic.spacing;
   const underlineState: TextFieldState = !enabled
     ? 'disabled'
     : errorMessage !== ''
       ? 'error'
-      : isError
+      : isError || props.errorText
         ? 'error'
         : hasFocus
           ? 'active'
@@ -226,8 +232,9 @@ export function ZuvoTextField(props: ZuvoTextFieldProps) {
     // Without a label the hint names the field.
     'aria-label': label ? undefined : hintText,
     'aria-required': isRequired || undefined,
-    'aria-invalid': formMessage !== undefined || isError || undefined,
-    'aria-describedby': formMessage ? messageId : undefined,
+    'aria-invalid': shownMessage !== undefined || formMessage !== undefined || isError || undefined,
+    'aria-describedby':
+      [shownMessage ? messageId : undefined, props.describedBy].filter(Boolean).join(' ') || undefined,
     'data-testid': props.testId && `${props.testId}-input`,
   };
   const input = multiline ? (
@@ -269,9 +276,14 @@ export function ZuvoTextField(props: ZuvoTextFieldProps) {
         {suffix}
       </div>
       <div aria-live="polite">
-        {formMessage ? (
-          <p id={messageId} className={styles.message} style={textStyleCss(s.helperText.typography)}>
-            {formMessage}
+        {shownMessage ? (
+          <p
+            id={messageId}
+            className={styles.message}
+            style={textStyleCss(s.helperText.typography)}
+            data-testid={props.testId && `${props.testId}-message`}
+          >
+            {shownMessage}
           </p>
         ) : null}
       </div>

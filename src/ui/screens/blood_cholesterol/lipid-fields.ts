@@ -1,4 +1,5 @@
 import { LDLRangeMetricType, TCRangeMetricType } from '#/data/enums/health/range-metric-types';
+import { brokenBound, readNumericEntry } from '#/utils/numeric-entry';
 
 /** A lipid of the cholesterol forms: its texts and the highest value it accepts, mg/dl. */
 export interface LipidField {
@@ -17,14 +18,13 @@ export const LIPID_FIELDS: readonly LipidField[] = [
 
 export type LipidKey = LipidField['key'];
 
-const NUMBER = /^(\d+(\.\d*)?|\.\d+)$/;
-
-/** The text as a number: "," is a decimal point, blanks around it are ignored; none when it is not one. */
+/** The text as the shared entry reader reads it; none when it is no number. */
 export function parseLipid(text: string): number | null {
-  const normalised = text.replaceAll(',', '.').trim();
-  if (!NUMBER.test(normalised)) return null;
-  return Number(normalised);
+  return readNumericEntry(text);
 }
+
+/** A lipid is above 0; its upper bound is the field's. */
+const LIPID_TEXTS = { below: 'Enter a value higher than @value', above: 'Maximum value @value' };
 
 /** Why a field's text is refused, as a message key with its parameters; none when it is fine. */
 export interface FieldError {
@@ -34,15 +34,16 @@ export interface FieldError {
 
 /**
  * A blank required field and a text that is not a number ask for a value; a value of 0 or below, or
- * above the bound, names the bound. An empty optional field is fine.
+ * above the maximum, names the bound it broke. An empty optional field is fine.
  */
 export function lipidFieldError(text: string, max: number, required = true): FieldError | null {
   if (!required && text === '') return null;
   if (text.trim() === '') return { message: 'Enter a value' };
   const value = parseLipid(text);
   if (value === null) return { message: 'Enter a value' };
-  if (value <= 0 || value > max) return { message: 'Maximum value @value', params: { value: String(max) } };
-  return null;
+  const broken = brokenBound(value, { min: 0, minExclusive: true, max });
+  if (broken === null) return null;
+  return { message: LIPID_TEXTS[broken], params: { value: String(broken === 'below' ? 0 : max) } };
 }
 
 /** A goal value: a whole number, halves away from zero; none for an empty or non-numeric text. */

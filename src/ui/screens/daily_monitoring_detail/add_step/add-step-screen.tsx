@@ -1,5 +1,6 @@
 import { isToday, startOfDay, subDays } from 'date-fns';
 import { observer } from 'mobx-react-lite';
+import { useId } from 'react';
 import { TextInputType, ZuvoButtonSizeType, ZuvoPrimaryButton, ZuvoTextField } from 'zuvo-style';
 import { locator } from '#/base/locator';
 import { useController } from '#/base/use-controller';
@@ -53,6 +54,7 @@ async function chooseInputType(controller: AddStepController): Promise<void> {
 /** "/addStepScreen": logs steps, or minutes of walking, for one of the last 15 days. */
 export const AddStepScreen = observer(function AddStepScreen() {
   const controller = useController(AddStepController);
+  const invalidId = useId();
   const today = startOfDay(controller.now());
   return (
     <AppScaffold
@@ -90,6 +92,7 @@ export const AddStepScreen = observer(function AddStepScreen() {
                 label={tr('Steps for the day')}
                 keyboardType={TextInputType.number}
                 isError={!controller.isValid}
+                describedBy={controller.isValid ? undefined : invalidId}
                 onChanged={(text) => controller.setText(text)}
                 testId="add-step-input"
               />
@@ -112,7 +115,11 @@ export const AddStepScreen = observer(function AddStepScreen() {
             </p>
           )}
           {!controller.isValid && (
-            <p className={`${styles.error} ${textClass('paragraph.small')}`} data-testid="add-step-invalid">
+            <p
+              id={invalidId}
+              className={`${styles.error} ${textClass('paragraph.small')}`}
+              data-testid="add-step-invalid"
+            >
               {tr('Enter a value between 0-@count', { count: stepLimit(controller.inputType) })}
             </p>
           )}

@@ -1,3 +1,5 @@
+import { brokenBound, readNumericEntry } from '#/utils/numeric-entry';
+
 /** How the number typed on "Track Steps" is meant. */
 export enum StepInputType {
   minutes = 'minutes',
@@ -11,13 +13,15 @@ export const STEPS_PER_MINUTE = 80;
 export const stepLimit = (type: StepInputType): number =>
   type === StepInputType.steps ? MAX_STEPS : MAX_MINUTES;
 
-/** The entry as a whole number within the mode's limit; none for anything else (signs, points, letters). */
+/** The entry as a whole number from 0 to the mode's limit; none for anything else (signs, points, letters). */
 export function readStepEntry(text: string, type: StepInputType): number | null {
-  if (!/^\d+$/.test(text)) return null;
-  const value = Number(text);
-  return value <= stepLimit(type) ? value : null;
+  const value = readNumericEntry(text, { wholeOnly: true });
+  if (value === null || brokenBound(value, { min: 0, max: stepLimit(type) }) !== null) return null;
+  return value;
 }
 
 /** Minutes of walking as steps, shown beside a minutes entry; 0 when it is not a whole number. */
-export const convertedSteps = (text: string): number =>
-  /^\d+$/.test(text) ? Number(text) * STEPS_PER_MINUTE : 0;
+export function convertedSteps(text: string): number {
+  const minutes = readNumericEntry(text, { wholeOnly: true });
+  return minutes === null || minutes < 0 ? 0 : minutes * STEPS_PER_MINUTE;
+}

@@ -6,18 +6,10 @@ import { useController } from '#/base/use-controller';
 import { tr } from '#/i18n/translate';
 import { DateTimePicker } from '#/ui/widgets/pickers/date-time-picker';
 import { AppScaffold } from '#/ui/widgets/scaffold/app-scaffold';
-import { textClass } from '#/ui/widgets/text/typography';
 import { displayNormalFormat } from '#/utils/extensions/date-extensions';
 import styles from '../entry_widgets/entry-form.module.css';
 import { EntrySubmitButton } from '../entry_widgets/entry-submit-button';
 import { AddWeightController } from './add-weight-controller';
-
-const FieldError = ({ message, testId }: { message: string | null; testId: string }) =>
-  message === null ? null : (
-    <p className={`${styles.error} ${textClass('paragraph.small')}`} data-testid={testId}>
-      {tr(message)}
-    </p>
-  );
 
 /** "/logWeightScreen": a weight with its height for a day of the last two years. */
 export const AddWeightScreen = observer(function AddWeightScreen() {
@@ -48,23 +40,21 @@ export const AddWeightScreen = observer(function AddWeightScreen() {
               controller={controller.weightController}
               suffixText={tr('kg')}
               keyboardType={TextInputType.number}
-              isError={controller.weightError !== null}
+              errorText={controller.weightError}
               onChanged={(text) => controller.setWeight(text)}
               onTap={clickField}
               testId="add-weight-weight"
             />
-            <FieldError message={controller.weightError} testId="add-weight-weight-error" />
             <ZuvoTextField
               label={tr('Height')}
               controller={controller.heightController}
               suffixText={tr('cm')}
               keyboardType={TextInputType.number}
-              isError={controller.heightError !== null}
+              errorText={controller.heightError}
               onChanged={(text) => controller.setHeight(text)}
               onTap={clickField}
               testId="add-weight-height"
             />
-            <FieldError message={controller.heightError} testId="add-weight-height-error" />
           </div>
           <EntrySubmitButton
             title={tr('Log')}

@@ -1,29 +1,26 @@
 import { TimeOfDayGlucose } from '#/data/enums/health/measurement-type';
 import { tr } from '#/i18n/translate';
+import { boundMessage, brokenBound, readNumericEntry } from '#/utils/numeric-entry';
 
 export const MAX_GLUCOSE = 901;
+/** Readings show one decimal, so nothing below 0.1 mg/dl can be shown, and no body has 0. */
+export const GLUCOSE_BOUNDS = { min: 0.1, max: MAX_GLUCOSE } as const;
 
-const NUMBER = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
-
-/** A typed glucose value: a decimal comma read as a point, spaces at the ends ignored. */
+/** A typed glucose value as the shared entry reader reads it. */
 export function parseGlucose(text: string | null | undefined): number {
-  const cleaned = (text ?? '').replaceAll(',', '.').trim();
-  if (!NUMBER.test(cleaned)) throw new Error(`Not a number: ${cleaned}`);
-  return Number(cleaned);
+  const value = readNumericEntry(text);
+  if (value === null) throw new Error('Not a number');
+  return value;
 }
 
-/** The glucose field's message, or none when valid: 0 to 901 mg/dl. */
+/** The glucose field's message, or none when valid: 0.1 to 901 mg/dl. */
 export function glucoseMessage(text: string | null | undefined): string | null {
   if ((text ?? '').trim() === '') return tr('Enter a value');
-  let value: number;
-  try {
-    value = parseGlucose(text);
-  } catch {
-    return tr('Enter a value');
-  }
-  if (value < 0 || value > MAX_GLUCOSE)
+  const value = readNumericEntry(text);
+  if (value === null) return tr('Enter a value');
+  if (brokenBound(value, GLUCOSE_BOUNDS) === 'above')
     return tr('Enter a value less than or equal to @maxValue', { maxValue: String(MAX_GLUCOSE) });
-  return null;
+  return boundMessage(value, GLUCOSE_BOUNDS);
 }
 
 /** The choices of the time of day, in the order offered, with their labels. */

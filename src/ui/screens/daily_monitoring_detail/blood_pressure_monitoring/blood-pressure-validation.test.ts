@@ -60,12 +60,12 @@ describe('a typed pressure', () => {
 describe('the glucose field', () => {
   const OVER = 'Enter a value less than or equal to 901';
   it.each([
-    ['0', null],
+    ['0', 'Enter a value higher than or equal to 0.1'],
     ['901', null],
     ['95,5', null],
     ['901.5', OVER],
     ['1000', OVER],
-    ['-1', OVER],
+    ['-1', 'Enter a value higher than or equal to 0.1'],
     ['', ENTER],
     ['9..5', ENTER],
   ])('%j: %s', (text, message) => {

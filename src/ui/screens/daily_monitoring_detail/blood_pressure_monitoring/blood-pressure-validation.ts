@@ -2,15 +2,17 @@ import { makeObservable, observable } from 'mobx';
 import { ZuvoTextController } from 'zuvo-style';
 import { tr } from '#/i18n/translate';
 import { roundHalfAwayFromZero } from '#/utils/extensions/number-extensions';
+import { boundMessage, readNumericEntry } from '#/utils/numeric-entry';
 
-const NUMBER = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+export const DIASTOLIC_BOUNDS = { min: 30, max: 200 } as const;
+export const SYSTOLIC_BOUNDS = { min: 40, max: 300 } as const;
 
-/** A typed pressure: white space dropped, a decimal comma read as a point, rounded half away from 0. */
+/** A typed pressure as the shared entry reader reads it, rounded half away from 0. */
 export function parsePressure(text: string | null | undefined): number {
-  const cleaned = (text ?? '').replace(/\s+/g, '').replaceAll(',', '.');
-  if (cleaned === '') throw new Error('Empty value');
-  if (!NUMBER.test(cleaned)) throw new Error(`Not a number: ${cleaned}`);
-  return roundHalfAwayFromZero(Number(cleaned));
+  if ((text ?? '').trim() === '') throw new Error('Empty value');
+  const value = readNumericEntry(text);
+  if (value === null) throw new Error('Not a number');
+  return roundHalfAwayFromZero(value);
 }
 
 const readOrNone = (text: string | null | undefined): number | null => {
@@ -28,9 +30,7 @@ export function diastolicMessage(text: string | null | undefined): string | null
   if (isBlank(text)) return tr('Enter a value');
   const value = readOrNone(text);
   if (value === null) return tr('Enter a value');
-  if (value < 30) return tr('Enter a value higher than or equal to @value', { value: '30' });
-  if (value > 200) return tr('Enter a value less than or equal to @value', { value: '200' });
-  return null;
+  return boundMessage(value, DIASTOLIC_BOUNDS);
 }
 
 /** The systolic field's message against the diastolic text, or none when valid. */
@@ -45,9 +45,7 @@ export function systolicMessage(
   const diastolic = readOrNone(diastolicText);
   if (diastolic === null) return null;
   if (value < diastolic) return tr('Enter a value larger than ‘Diastolic’');
-  if (value < 40) return tr('Enter a value higher than or equal to @value', { value: '40' });
-  if (value > 300) return tr('Enter a value less than or equal to @value', { value: '300' });
-  return null;
+  return boundMessage(value, SYSTOLIC_BOUNDS);
 }
 
 /** The systolic and diastolic fields of the entry and goal screens, with their rules. */

@@ -24,6 +24,8 @@ describe('the step entry', () => {
     ['12.5', StepInputType.steps, null],
     ['-3', StepInputType.steps, null],
     ['1,000', StepInputType.steps, null],
+    ['1e3', StepInputType.steps, null],
+    ['1 000', StepInputType.steps, 1000],
   ])('%j as %s reads %j', (text, type, expected) => {
     expect(readStepEntry(text, type)).toBe(expected);
   });
@@ -39,16 +41,16 @@ describe('the step entry', () => {
 
 describe('the weight entry', () => {
   it.each([
-    ['weight', '0.9', WEIGHT_RANGE, 'Please enter the valid value'],
-    ['weight', '250.1', WEIGHT_RANGE, 'Please enter the valid value'],
+    ['weight', '0.9', WEIGHT_RANGE, 'Enter a value higher than or equal to 1'],
+    ['weight', '250.1', WEIGHT_RANGE, 'Enter a value less than or equal to 250'],
     ['weight', '1', WEIGHT_RANGE, null],
     ['weight', '250', WEIGHT_RANGE, null],
-    ['weight', '70,5', WEIGHT_RANGE, 'Please enter the valid value'],
+    ['weight', '70,5', WEIGHT_RANGE, null],
     ['weight', 'abc', WEIGHT_RANGE, 'Please enter the valid value'],
     ['weight', '  ', WEIGHT_RANGE, '*Required'],
-    ['height', '24.9', HEIGHT_RANGE, 'Please enter the valid value'],
+    ['height', '24.9', HEIGHT_RANGE, 'Enter a value higher than or equal to 25'],
     ['height', '25', HEIGHT_RANGE, null],
-    ['height', '0', HEIGHT_RANGE, 'Please enter the valid value'],
+    ['height', '0', HEIGHT_RANGE, 'Enter a value higher than or equal to 25'],
   ])('%s %j: %j', (_field, text, range, message) => {
     expect(measureError(text, range)).toBe(message);
   });
