@@ -3,7 +3,6 @@ import { BiometricActive } from '#/data/models/biometrics/biometric-active';
 import type { Config } from '#/data/models/config/config';
 import type { ZuvoConfig } from '#/data/models/config/zuvo-config';
 import { DeviceLocation } from '#/data/models/device/device-location';
-import { RemindNotification } from '#/data/models/notification/remind-notification';
 import { Profile } from '#/data/models/user/profile';
 import { User } from '#/data/models/user/user';
 import type { KeyValueStore, StoredValue } from '#/platform/key-value-store';
@@ -54,6 +53,20 @@ export const PreferenceKeys = {
 
 /** What the tracker reminder's member digests are for. */
 const TRACKER_REMINDER_USE = 'tracker-reminder';
+
+/** One member's tracker reminder choice as stored (the record itself loads with the home feature). */
+interface TrackerReminder extends JsonObject {
+  userId: string | null;
+  shouldRemind: boolean | null;
+}
+
+function readTrackerReminder(json: JsonObject): TrackerReminder {
+  const userId = json.userId ?? null;
+  const shouldRemind = json.shouldRemind ?? null;
+  if (userId !== null && typeof userId !== 'string') throw new TypeError('userId');
+  if (shouldRemind !== null && typeof shouldRemind !== 'boolean') throw new TypeError('shouldRemind');
+  return { userId, shouldRemind };
+}
 
 /** A record that writes its own JSON form. */
 export interface JsonWritable {
@@ -649,10 +662,7 @@ export class PreferencesHelper {
     const others = this.trackerReminders().filter(
       (record) => record.userId !== digest && record.userId !== userId,
     );
-    this.hasRemindPHRPushNotification.set([
-      ...others,
-      new RemindNotification({ userId: digest, shouldRemind }),
-    ]);
+    this.hasRemindPHRPushNotification.set([...others, { userId: digest, shouldRemind }]);
   }
 
   /**
@@ -666,15 +676,16 @@ export class PreferencesHelper {
         .map(async ({ userId }) => {
           const id = userId ?? '';
           const digest = isMemberDigest(id) ? id : await memberDigest(TRACKER_REMINDER_USE, id);
-          return new RemindNotification({ userId: digest, shouldRemind: false });
+          return { userId: digest, shouldRemind: false };
         }),
     );
     if (refusals.length === 0) this.remove(PreferenceKeys.hasRemindPHRPushNotification);
     else this.hasRemindPHRPushNotification.set(refusals);
   }
 
-  private trackerReminders(): RemindNotification[] {
-    return this.hasRemindPHRPushNotification.get(RemindNotification.fromJson) ?? [];
+  /** The stored choices, in their JSON form ("userId", "shouldRemind"); none when the list is unreadable. */
+  private trackerReminders(): TrackerReminder[] {
+    return this.hasRemindPHRPushNotification.get(readTrackerReminder) ?? [];
   }
 
   logoutWearableDevice(): void {
