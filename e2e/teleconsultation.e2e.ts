@@ -259,3 +259,68 @@ test.describe('a GP waiting room in Singapore and its calls', () => {
     await expect(room).toBeVisible();
   });
 });
+
+/** Keeps every camera and microphone track the app opens, to tell later whether they were stopped. */
+async function watchMediaTracks(page: Page): Promise<() => Promise<string[]>> {
+  await page.addInitScript(() => {
+    const tracks: MediaStreamTrack[] = [];
+    Object.defineProperty(window, '__mediaTracks', { value: tracks });
+    const media = navigator.mediaDevices;
+    const open = media.getUserMedia.bind(media);
+    media.getUserMedia = async (constraints) => {
+      const stream = await open(constraints);
+      tracks.push(...stream.getTracks());
+      return stream;
+    };
+  });
+  return () =>
+    page.evaluate(() =>
+      ((window as unknown as { __mediaTracks: MediaStreamTrack[] }).__mediaTracks ?? [])
+        .filter((track) => track.readyState === 'live')
+        .map((track) => track.kind),
+    );
+}
+
+test('a call that loses its network says so, with camera and microphone off, until the member reconnects', async ({
+  page,
+  context,
+  request,
+  platformUrl,
+}) => {
+  const liveTracks = await watchMediaTracks(page);
+  await signedInWithSocket(page, request, platformUrl);
+  const doctor = await openDoctor(page, platformUrl);
+  await doctor.getByRole('button', { name: 'Call' }).click();
+  await page.bringToFront();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Accept Call' }).click();
+  await expect(page.getByTestId('remote-video')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('call-duration')).toBeVisible();
+  expect((await liveTracks()).sort()).toEqual(['audio', 'video']);
+
+  await context.setOffline(true);
+  const lost = page.getByRole('alertdialog').filter({ hasText: 'Oops, connection has been lost' });
+  await expect(lost).toBeVisible();
+  await expect(page.getByTestId('in-call-buttons')).toBeHidden();
+  // The room is down: its controls and duration give way to the dialog; camera and microphone are off.
+  await expect(page.getByTestId('call-duration')).toHaveCount(0);
+  await expect.poll(liveTracks).toEqual([]);
+  // Without a network, Reconnect keeps the member where he is.
+  await lost.getByRole('button', { name: 'Reconnect' }).click();
+  await page.waitForTimeout(1500);
+  await expect(lost).toBeVisible();
+
+  await context.setOffline(false);
+  await lost.getByRole('button', { name: 'Reconnect' }).click();
+  await expect(lost).toBeHidden();
+  await expect(page.getByTestId('in-call-screen')).toBeVisible();
+  await expect(page.getByTestId('remote-video')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('in-call-buttons')).toBeVisible();
+  await expect
+    .poll(async () => eventsOf(await socketLog(request, platformUrl), 'appointments.room.call_rejoin').length)
+    .toBeGreaterThan(1);
+
+  await page.getByTestId('end-call').click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'End Video Call', exact: true }).click();
+  await expect(page.getByTestId('appointment-detail-screen')).toBeVisible();
+  await expect.poll(liveTracks).toEqual([]);
+});

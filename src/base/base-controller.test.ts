@@ -12,7 +12,12 @@ import { type LoopbackServer, sendJson, startLoopbackServer } from '#/test/loopb
 import { MessageCenter } from '#/ui/utils/message-center';
 import { BaseController } from './base-controller';
 
-class ProbeController extends BaseController {}
+class ProbeController extends BaseController {
+  /** The call as a screen that handles its own failures makes it. */
+  handled<T>(call: Promise<T>): Promise<T> {
+    return this.whileOpen(call);
+  }
+}
 
 interface Member {
   name: string;
@@ -25,10 +30,19 @@ function readMember(json: unknown): Member {
 
 let server: LoopbackServer;
 let http: AxiosInstance;
+/** Answers the server holds back until the test lets them go. */
+const heldAnswers: (() => void)[] = [];
 
 beforeAll(async () => {
   server = await startLoopbackServer((request, response) => {
-    if (request.url === '/member') sendJson(response, 200, { name: 'Alex Tan' });
+    const late = /^\/late(\/.*)$/.exec(request.url ?? '');
+    if (late) {
+      heldAnswers.push(() => {
+        if (late[1] === '/member') sendJson(response, 200, { name: 'Alex Tan' });
+        else if (late[1] === '/member-wrong-type') sendJson(response, 200, { name: 42 });
+        else sendJson(response, 500, { message: 'Internal error' });
+      });
+    } else if (request.url === '/member') sendJson(response, 200, { name: 'Alex Tan' });
     else if (request.url === '/member-wrong-type') sendJson(response, 200, { name: 42 });
     else sendJson(response, 400, { message: 'Promo code is not valid' });
   });
@@ -175,6 +189,71 @@ describe('requestApi', () => {
     await new Promise((resolve) => setTimeout(resolve, 250));
     expect(error).not.toHaveBeenCalled();
     expect(messages.snackbars).toHaveLength(0);
+  });
+});
+
+describe('answers that arrive after the controller closed', () => {
+  const lateCall = (path: string) => () =>
+    http.get<unknown>(`late${path}`).then((response) => readMember(response.data));
+  const answerHeld = async () => {
+    await vi.waitFor(() => expect(heldAnswers).toHaveLength(1), { timeout: 1000 });
+    heldAnswers.splice(0).forEach((answer) => {
+      answer();
+    });
+  };
+
+  it.each([
+    { answer: 'a value', path: '/member', env: EnvType.production, own: 'error' },
+    { answer: 'an HTTP failure', path: '/failure', env: EnvType.production, own: 'error' },
+    { answer: 'an HTTP failure', path: '/failure', env: EnvType.production, own: 'dialog' },
+    { answer: 'an HTTP failure', path: '/failure', env: EnvType.development, own: 'nothing' },
+    { answer: 'a JSON read failure', path: '/member-wrong-type', env: EnvType.production, own: 'error' },
+  ] as const)('show nothing and reach no callback: $answer, handled by $own in $env', async (row) => {
+    useEnvironment(row.env);
+    const success = vi.fn();
+    const error = vi.fn();
+    const settled = vi.fn();
+    const controller = new ProbeController();
+    const options = {
+      success,
+      ...(row.own === 'error' ? { error } : {}),
+      showDefaultDialogError: row.own === 'dialog',
+    };
+    controller.requestApi(lateCall(row.path), options).then(settled, settled);
+    controller.onClose();
+    await answerHeld();
+    await new Promise((resolve) => setTimeout(resolve, 250));
+    expect([success, error, settled].map((callback) => callback.mock.calls.length)).toEqual([0, 0, 0]);
+    expect(messages.snackbars).toHaveLength(0);
+    expect(messages.dialogs).toHaveLength(0);
+  });
+
+  it('drop an error callback still waiting when the controller closes', async () => {
+    const error = vi.fn();
+    const controller = new ProbeController();
+    await expect(controller.requestApi(rejected, { error })).rejects.toThrow();
+    controller.onClose();
+    await new Promise((resolve) => setTimeout(resolve, 250));
+    expect(error).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a value', '/member'],
+    ['a failure', '/failure'],
+  ])('of a call the screen handles itself never reach it: %s', async (_case, path) => {
+    const settled = vi.fn();
+    const controller = new ProbeController();
+    controller.handled(lateCall(path)()).then(settled, settled);
+    controller.onClose();
+    await answerHeld();
+    await new Promise((resolve) => setTimeout(resolve, 250));
+    expect(settled).not.toHaveBeenCalled();
+  });
+
+  it('while it is open reach the screen as they are', async () => {
+    const controller = new ProbeController();
+    await expect(controller.handled(getMember())).resolves.toEqual({ name: 'Alex Tan' });
+    await expect(controller.handled(rejected())).rejects.toSatisfy(axios.isAxiosError);
   });
 });
 

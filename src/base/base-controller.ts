@@ -25,6 +25,9 @@ export interface RequestApiOptions<T> {
 
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
+/** What a closed screen's calls settle to: nothing, so no code after their `await` runs. */
+const never = <T>() => new Promise<T>(() => {});
+
 /**
  * Base of every screen controller: the shared repositories, one wrapper for API calls, analytics, and
  * release of whatever the controller started once its route leaves the stack.
@@ -102,13 +105,15 @@ export abstract class BaseController implements RouteController {
   /**
    * Runs an API call: success goes to `success`; an HTTP failure to `error`, else the default dialog,
    * else (debug builds only) the API-error snackbar; a JSON read failure and any other failure show the
-   * snackbar. The failure is then passed on to the caller.
+   * snackbar. The failure is then passed on to the caller. An answer that arrives after the controller
+   * has closed shows nothing and reaches no callback: the returned promise then never settles.
    */
   async requestApi<T>(call: Promise<T> | (() => Promise<T>), options: RequestApiOptions<T> = {}): Promise<T> {
     let value: T;
     try {
       value = await (typeof call === 'function' ? call() : call);
     } catch (failure) {
+      if (this.closed) return never();
       if (isHttpFailure(failure)) {
         // A mapping that itself fails (offline while the offline screen shows) replaces the failure.
         const provider = handleDioError(failure, currentRouteName());
@@ -120,8 +125,20 @@ export abstract class BaseController implements RouteController {
       }
       throw failure;
     }
+    if (this.closed) return never();
     options.success?.(value);
     return value;
+  }
+
+  /**
+   * A platform call a controller handles itself: its answer or failure reaches the caller only while
+   * the controller is open; after its close the promise never settles, so a late failure shows nothing.
+   */
+  protected whileOpen<T>(call: Promise<T>): Promise<T> {
+    return call.then(
+      (value) => (this.closed ? never<T>() : value),
+      (failure: unknown) => (this.closed ? never<T>() : Promise.reject(failure)),
+    );
   }
 
   track(event: string, properties?: AnalyticProperties): void {
@@ -139,15 +156,18 @@ export abstract class BaseController implements RouteController {
   private handleDioError<T>(provider: DioErrorProvider, options: RequestApiOptions<T>): void {
     const { error, showDefaultDialogError = false } = options;
     if (error) {
-      void delay(FAILURE_DELAY_MS).then(() => error(provider));
+      void delay(FAILURE_DELAY_MS).then(() => {
+        if (!this.closed) error(provider);
+      });
     } else if (showDefaultDialogError) {
-      void delay(FAILURE_DELAY_MS).then(() =>
-        showDialogMessage({
+      void delay(FAILURE_DELAY_MS).then(() => {
+        if (this.closed) return;
+        return showDialogMessage({
           type: DialogMessageType.error,
           title: provider.title,
           message: provider.message,
-        }),
-      );
+        });
+      });
     } else if (DebugHelper.isDebugMode()) {
       void showSnackBarApiError(provider.message, provider.title, { error: provider });
     }

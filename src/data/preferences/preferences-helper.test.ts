@@ -116,6 +116,30 @@ describe('preferences key table', () => {
     expect(preferences.currentProfile.get()).toBeUndefined();
   });
 
+  it('keeps a tracker reminder choice per member under a digest, replacing an older one kept in clear', async () => {
+    const key = PreferenceKeys.hasRemindPHRPushNotification;
+    const { preferences } = await opened({
+      [key]: JSON.stringify([
+        { userId: 'member-1', shouldRemind: false },
+        { userId: 'member-2', shouldRemind: true },
+      ]),
+    });
+    expect(await preferences.trackerReminderChoice('member-1')).toBe(false);
+    expect(await preferences.trackerReminderChoice('member-3')).toBeUndefined();
+
+    await preferences.setTrackerReminderChoice('member-2', false);
+    await preferences.setTrackerReminderChoice('member-3', true);
+    const stored = preferences.getString(key) ?? '';
+    expect(stored).not.toContain('member-2');
+    expect(stored).not.toContain('member-3');
+    expect(JSON.parse(stored)).toHaveLength(3);
+    expect(
+      await Promise.all(
+        ['member-1', 'member-2', 'member-3'].map((id) => preferences.trackerReminderChoice(id)),
+      ),
+    ).toEqual([false, false, true]);
+  });
+
   it('reads a list of models, or none when the text is not an array or any element fails', async () => {
     const key = PreferenceKeys.hasRemindPHRPushNotification;
     const { preferences } = await opened({ [key]: '[{"name":"a"},{"name":"b"}]' });

@@ -7,6 +7,7 @@ import { Profile } from '#/data/models/user/profile';
 import { User } from '#/data/models/user/user';
 import type { KeyValueStore, StoredValue } from '#/platform/key-value-store';
 import { logger } from '#/utils/logger';
+import { isMemberDigest, memberDigest } from '#/utils/member-digest';
 import { sharedLoad } from '#/utils/shared-load';
 
 /** Every key the app stores; their names and value forms must stay readable across app versions. */
@@ -49,6 +50,23 @@ export const PreferenceKeys = {
   showNoneEmergencyCondition: 'is_show_none_emergency_condition',
   lastHeightInput: 'last_height_input',
 } as const;
+
+/** What the tracker reminder's member digests are for. */
+const TRACKER_REMINDER_USE = 'tracker-reminder';
+
+/** One member's tracker reminder choice as stored (the record itself loads with the home feature). */
+interface TrackerReminder extends JsonObject {
+  userId: string | null;
+  shouldRemind: boolean | null;
+}
+
+function readTrackerReminder(json: JsonObject): TrackerReminder {
+  const userId = json.userId ?? null;
+  const shouldRemind = json.shouldRemind ?? null;
+  if (userId !== null && typeof userId !== 'string') throw new TypeError('userId');
+  if (shouldRemind !== null && typeof shouldRemind !== 'boolean') throw new TypeError('shouldRemind');
+  return { userId, shouldRemind };
+}
 
 /** A record that writes its own JSON form. */
 export interface JsonWritable {
@@ -627,6 +645,47 @@ export class PreferencesHelper {
   /** Whether a readable health-store or cloud-account credential is stored; a damaged one is no link. */
   isAnyWearableConnected(): boolean {
     return isHealthCredential(this.healthCredential.json) || isFitnessCredential(this.fitnessCredential.json);
+  }
+
+  /** The tracker reminder's choice of the member: false once the platform said to remind him no more. */
+  async trackerReminderChoice(userId: string): Promise<boolean | undefined> {
+    const digest = await memberDigest(TRACKER_REMINDER_USE, userId);
+    const mine = this.trackerReminders().find(
+      (record) => record.userId === digest || record.userId === userId,
+    );
+    return mine?.shouldRemind ?? undefined;
+  }
+
+  /** Keeps the member's choice under a digest of his id, in place of any earlier one of his. */
+  async setTrackerReminderChoice(userId: string, shouldRemind: boolean): Promise<void> {
+    const digest = await memberDigest(TRACKER_REMINDER_USE, userId);
+    const others = this.trackerReminders().filter(
+      (record) => record.userId !== digest && record.userId !== userId,
+    );
+    this.hasRemindPHRPushNotification.set([...others, { userId: digest, shouldRemind }]);
+  }
+
+  /**
+   * For logout: the reminder stays off for members who turned it off (the choice outlives the session),
+   * each under a digest of his id; nothing else of the list stays.
+   */
+  async keepTrackerReminderRefusals(): Promise<void> {
+    const refusals = await Promise.all(
+      this.trackerReminders()
+        .filter((record) => record.shouldRemind === false && record.userId)
+        .map(async ({ userId }) => {
+          const id = userId ?? '';
+          const digest = isMemberDigest(id) ? id : await memberDigest(TRACKER_REMINDER_USE, id);
+          return { userId: digest, shouldRemind: false };
+        }),
+    );
+    if (refusals.length === 0) this.remove(PreferenceKeys.hasRemindPHRPushNotification);
+    else this.hasRemindPHRPushNotification.set(refusals);
+  }
+
+  /** The stored choices, in their JSON form ("userId", "shouldRemind"); none when the list is unreadable. */
+  private trackerReminders(): TrackerReminder[] {
+    return this.hasRemindPHRPushNotification.get(readTrackerReminder) ?? [];
   }
 
   logoutWearableDevice(): void {

@@ -15,6 +15,7 @@ import {
 import { RecordingDeviceInfoSource } from '#/platform/device/recording-device-info-source';
 import { DeviceInfoUtil } from '#/utils/device-info-util';
 import { logger } from '#/utils/logger';
+import { memberDigest } from '#/utils/member-digest';
 import { AppNotificationRepository } from './app-notification-repository';
 import { SessionHooks, type SessionStep } from './session-hooks';
 import { SessionLogout } from './session-logout';
@@ -136,6 +137,46 @@ describe('logout clean-up', () => {
     for (const step of all) hooks.add(step, () => void steps.push(step));
     return steps;
   }
+
+  /** The logout's own requests, which land after it resolves: none may spill into the next test. */
+  const platformTold = () =>
+    vi.waitFor(() =>
+      expect(calls.map((call) => call.path).sort()).toEqual([
+        '/v1/auth/user/logout',
+        '/v1/config/device/ping',
+      ]),
+    );
+
+  it.each([
+    ['kept in clear by an older version', (id: string) => id],
+    ['kept as the app keeps them now', (id: string) => memberDigest('tracker-reminder', id)],
+  ])('keeps of the tracker reminders only who turned them off, named by no id (%s)', async (_case, name) => {
+    fill();
+    const record = async (id: string, shouldRemind: boolean) => ({ userId: await name(id), shouldRemind });
+    kit.preferences.setString(
+      'has_remind_phr_push_notification',
+      JSON.stringify([await record('member-1', true), await record('member-7', false)]),
+    );
+
+    await kit.locator.find(SessionLogout).doLogout({ reason: LogoutType.manual });
+    await platformTold();
+
+    const stored = kit.preferences.getString('has_remind_phr_push_notification') ?? '';
+    expect(stored).not.toContain('member-');
+    expect(JSON.parse(stored)).toEqual([
+      { userId: await memberDigest('tracker-reminder', 'member-7'), shouldRemind: false },
+    ]);
+    expect(await kit.preferences.trackerReminderChoice('member-7')).toBe(false);
+    expect(await kit.preferences.trackerReminderChoice('member-1')).toBeUndefined();
+  });
+
+  it('removes the tracker reminders when nobody turned them off', async () => {
+    fill();
+    await kit.preferences.setTrackerReminderChoice('member-1', true);
+    await kit.locator.find(SessionLogout).doLogout({ reason: LogoutType.manual });
+    await platformTold();
+    expect(kit.preferences.getString('has_remind_phr_push_notification')).toBeUndefined();
+  });
 
   it('leaves nothing of the member behind, keeps the device settings, and tells the platform once', async () => {
     const { accessToken, refreshToken } = fill();

@@ -259,6 +259,11 @@ export class UserRepository {
     }
     if (hooks) settled.push(hooks.run('resetAnalyticsIdentity'));
     store.setBool(SKIP_PERMISSION_KEY, false);
+    settled.push(
+      store
+        .keepTrackerReminderRefusals()
+        .catch((error: unknown) => logger.error('Could not clear the tracker reminders', error)),
+    );
     if (hooks) settled.push(hooks.run('clearMemberData'));
     await Promise.all(settled);
   }

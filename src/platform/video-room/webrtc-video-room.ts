@@ -41,6 +41,9 @@ interface SignalMessage {
   candidate?: RTCIceCandidateInit;
 }
 
+/** Where the browser tells that the device has lost its network. */
+export type NetworkWatch = Pick<EventTarget, 'addEventListener' | 'removeEventListener'>;
+
 /** Preferred codecs first, in their order; the others after, so that a browser without them still talks. */
 export function orderCodecs(codecs: readonly RTCRtpCodec[], preferred: readonly string[]): RTCRtpCodec[] {
   const rank = (codec: RTCRtpCodec) => {
@@ -78,11 +81,13 @@ export class WebRtcVideoRoom implements VideoRoom {
   private ended = false;
   private audioOn = true;
   private videoOn = true;
+  private readonly networkLost = () => this.lose('the device went offline');
 
   constructor(
     private readonly address: SignallingAddress,
     private readonly media: Pick<MediaDevices, 'getUserMedia'> | undefined = globalThis.navigator
       ?.mediaDevices,
+    private readonly network: NetworkWatch | undefined = typeof window === 'undefined' ? undefined : window,
   ) {}
 
   get localAudioEnabled(): boolean {
@@ -166,12 +171,21 @@ export class WebRtcVideoRoom implements VideoRoom {
 
   disconnect(): void {
     this.ended = true;
+    this.network?.removeEventListener('offline', this.networkLost);
     clearInterval(this.qualityTimer);
     this.socket?.disconnect();
     this.socket = undefined;
     for (const peer of this.peers.values()) peer.connection.close();
     this.peers.clear();
     this.stopLocal();
+  }
+
+  /** The room is gone without the member leaving it: its peers close, then the member is told. */
+  private lose(reason: string): void {
+    this.debug(reason);
+    if (this.ended) return;
+    this.disconnect();
+    this.events?.disconnected();
   }
 
   private async joinSignalling(options: VideoRoomConnectOptions): Promise<void> {
@@ -219,15 +233,10 @@ export class WebRtcVideoRoom implements VideoRoom {
       const peer = message.sid ? this.peers.get(message.sid) : undefined;
       this.events?.dominantSpeakerChanged(peer ? publicParticipant(peer.participant) : undefined);
     });
-    socket.on('disconnect', (reason: string) => {
-      this.debug(`signalling closed: ${reason}`);
-      if (this.ended) return;
-      this.ended = true;
-      clearInterval(this.qualityTimer);
-      for (const peer of this.peers.values()) peer.connection.close();
-      this.peers.clear();
-      this.events?.disconnected();
-    });
+    socket.on('disconnect', (reason: string) => this.lose(`signalling closed: ${reason}`));
+    // An open socket may not notice a lost network for a long while; the call is over for the room
+    // as soon as the browser knows, and the member decides whether to reconnect.
+    this.network?.addEventListener('offline', this.networkLost);
   }
 
   private peerFor(participant: ParticipantInfo): Peer {

@@ -300,13 +300,10 @@ export class HomeEvents {
     if (!home.isAuthenticated) return;
     const preferences = home.localStorageProvider;
     const userId = home.userRepository.user?.userId ?? '';
-    const records = preferences.hasRemindPHRPushNotification.get(RemindRecord.fromJson) ?? [];
-    const mine = records.find((record) => record.userId === userId);
-    if (mine?.shouldRemind === false || preferences.isAnyWearableConnected()) return;
+    if ((await preferences.trackerReminderChoice(userId)) === false || preferences.isAnyWearableConnected())
+      return;
     const answer = await homeData().health.fitnessRemindTracker();
-    const kept = records.filter((record) => record !== mine);
-    kept.push(new RemindRecord(userId, answer?.isShouldRemindNextTime ?? true));
-    preferences.hasRemindPHRPushNotification.set(kept);
+    await preferences.setTrackerReminderChoice(userId, answer?.isShouldRemindNextTime ?? true);
   }
 
   /** Every change of a skeleton flag while the tab is ready tries the tour. */
@@ -327,24 +324,5 @@ export class HomeEvents {
         if (home.isHomeScreenReady) runDetached('wellness tooltip', () => this.showWellnessTooltip());
       },
     );
-  }
-}
-
-/** One member's tracker reminder record under "has_remind_phr_push_notification". */
-export class RemindRecord {
-  constructor(
-    readonly userId: string,
-    readonly shouldRemind: boolean,
-  ) {}
-
-  static fromJson(json: Record<string, unknown>): RemindRecord {
-    return new RemindRecord(
-      typeof json.userId === 'string' ? json.userId : '',
-      typeof json.shouldRemind === 'boolean' ? json.shouldRemind : true,
-    );
-  }
-
-  toJson(): Record<string, unknown> {
-    return { userId: this.userId, shouldRemind: this.shouldRemind };
   }
 }

@@ -2,7 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '#/base/locator';
 import { HomeSkeletalLoaderType } from '#/data/enums/home/home-skeletal-loader-type';
-import { NavigationBarItemType } from '#/data/enums/navigation-bar-item-type';
+import { NavigationBarItemType, navigationBarItemTypes } from '#/data/enums/navigation-bar-item-type';
 import { ActivitiesData } from '#/data/models/appointment/activities-data';
 import { queueTokenJson, rowJson } from '#/data/models/appointment/testing/appointment-fixtures';
 import { Habit } from '#/data/models/habit/habit';
@@ -19,7 +19,12 @@ import { HomeProgrammeRepository } from '#/data/repositories/home-programme-repo
 import { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
 import { UserRepository } from '#/data/repositories/user-repository';
 import { UserSettingRepository } from '#/data/repositories/user-setting-repository';
-import { ChangeTabEvent, RefreshHomeSectionsEvent } from '#/event/global-events';
+import {
+  BottomNavigationBarVisibleEvent,
+  ChangeTabEvent,
+  GlobalEventHandler,
+  RefreshHomeSectionsEvent,
+} from '#/event/global-events';
 import { MemoryKeyValueStore } from '#/platform/key-value-store';
 import { NavigationService } from '#/routes/navigation-service';
 import { OverlayPopupController } from '#/ui/widgets/overlay/overlay-popup-controller';
@@ -64,37 +69,45 @@ afterEach(() => {
 });
 
 describe('the configuration', () => {
-  it('retries the fetch alone, 1, 2 and 4 s apart, then lays out the stored copy', async () => {
+  it('retries with a whole reload, 1, 2 and 4 s apart, waiting for none, then lays out the stored copy', async () => {
     vi.useFakeTimers();
     preferences.homeScreenConfig.set(config({ order: ['tiles'], tiles: [tile('Stored')] }));
     market.getHomeScreenConfig.mockResolvedValue(null);
     const home = new HomeController();
-    const done = home.getHomeScreenConfig();
+    await home.getHomeScreenConfig();
+    expect(market.getHomeScreenConfig).toHaveBeenCalledTimes(1);
+    // A stored copy lays the tab out meanwhile: no error state.
+    expect(home.configFailed).toBe(false);
+    const noticeCalls = market.getHomeScreenConfigNotices.mock.calls.length;
     for (const wait of CONFIG_RETRY_DELAYS_MS) {
       await vi.advanceTimersByTimeAsync(wait - 1);
       const calls = market.getHomeScreenConfig.mock.calls.length;
       await vi.advanceTimersByTimeAsync(1);
       expect(market.getHomeScreenConfig.mock.calls.length).toBe(calls + 1);
     }
-    await done;
     expect(market.getHomeScreenConfig).toHaveBeenCalledTimes(4);
+    // Each retry reloads the other sections too, as a pull to refresh does.
+    expect(market.getHomeScreenConfigNotices.mock.calls.length).toBe(noticeCalls + 3);
     expect(home.homeScreenConfig?.tiles.map((entry) => entry.name)).toEqual(['Stored']);
     expect([home.configFailed, home.showFeedbackSection]).toEqual([false, false]);
     // The retries are used up for the controller's life.
     await home.getHomeScreenConfig();
+    await vi.advanceTimersByTimeAsync(10_000);
     expect(market.getHomeScreenConfig).toHaveBeenCalledTimes(5);
     expect(
       market.getHomeScreenConfig.mock.calls.every(([options]) => options.isRestrictCorporate === true),
     ).toBe(true);
+    home.onClose();
   });
 
-  it('shows the error state when nothing is stored, and the tab once a fetch succeeds', async () => {
+  it('shows the error state at the first failure when nothing is stored, and the tab once a fetch succeeds', async () => {
     vi.useFakeTimers();
     market.getHomeScreenConfig.mockResolvedValue(null);
     const home = new HomeController();
-    const done = home.getHomeScreenConfig();
+    await home.getHomeScreenConfig();
+    expect(home.configFailed).toBe(true);
     await vi.advanceTimersByTimeAsync(7000);
-    await done;
+    expect(market.getHomeScreenConfig).toHaveBeenCalledTimes(4);
     expect(home.configFailed).toBe(true);
     expect(home.sections).toEqual(['tiles', 'banner']);
     market.getHomeScreenConfig.mockResolvedValue(
@@ -102,6 +115,34 @@ describe('the configuration', () => {
     );
     await home.getHomeScreenConfig();
     expect([home.configFailed, home.sections, home.showFeedbackSection]).toEqual([false, ['program'], true]);
+    home.onClose();
+  });
+
+  it('gives the tabs at once when the configuration fails, without waiting for its retries', async () => {
+    vi.useFakeTimers();
+    market.getHomeScreenConfig.mockResolvedValue(null);
+    market.fetchFamilyMembers.mockResolvedValue({ data: [] });
+    const tabs: unknown[] = [];
+    const subscription = GlobalEventHandler.instance.events.listen((event) => {
+      if (event instanceof BottomNavigationBarVisibleEvent) tabs.push(event.items);
+    });
+    const home = new HomeController();
+    await home.fetchHomeData();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(market.getHomeScreenConfig).toHaveBeenCalledTimes(1);
+    expect(tabs).toContainEqual(navigationBarItemTypes);
+    subscription.cancel();
+    home.onClose();
+  });
+
+  it('starts no retry once closed', async () => {
+    vi.useFakeTimers();
+    market.getHomeScreenConfig.mockResolvedValue(null);
+    const home = new HomeController();
+    await home.getHomeScreenConfig();
+    home.onClose();
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(market.getHomeScreenConfig).toHaveBeenCalledTimes(1);
   });
 
   it('applies the answer of the latest request only', async () => {

@@ -255,8 +255,10 @@ export class HomeController extends BaseController {
   }
 
   /**
-   * The restricted configuration of the profile and plan. A failure retries the fetch alone, at most
-   * three times in the controller's life; an answer to a superseded request is dropped.
+   * The restricted configuration of the profile and plan. A failure shows the error state at once
+   * (unless a stored copy lays the tab out) and starts a whole reload after a pause, at most three
+   * times in the controller's life; nothing waits for those reloads, so the tabs and the other
+   * sections never wait on a platform that is down. An answer to a superseded request is dropped.
    */
   async getHomeScreenConfig(
     options: { patientId?: string | null; membershipId?: string | null } = {},
@@ -268,14 +270,16 @@ export class HomeController extends BaseController {
       isRestrictCorporate: true,
     });
     if (generation !== this.configGeneration || this.isClosed) return;
+    const stored = HomeScreenConfig.fromStore(this.localStorageProvider.homeScreenConfig);
     if (!fetched && this.configRetryCount < CONFIG_RETRY_DELAYS_MS.length) {
       const wait = CONFIG_RETRY_DELAYS_MS[this.configRetryCount] ?? 0;
       this.configRetryCount += 1;
-      await new Promise<void>((resolve) => this.setTimer(resolve, wait));
-      if (generation !== this.configGeneration || this.isClosed) return;
-      return this.getHomeScreenConfig(options);
+      if (!stored) this.set({ configFailed: true });
+      this.setTimer(() => {
+        if (generation === this.configGeneration) this.reloadData();
+      }, wait);
+      return;
     }
-    const stored = HomeScreenConfig.fromStore(this.localStorageProvider.homeScreenConfig);
     const config = getDefaultHomeConfig(
       fetched,
       (articles) => this.updateArticles(articles),

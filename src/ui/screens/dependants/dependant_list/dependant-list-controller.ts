@@ -132,9 +132,10 @@ export class DependantListScreenController extends BaseController {
       return true;
     }
     try {
-      const membership = await (await membershipRepository()).getMembershipDetail(target.membershipId, {
-        memberId: target.memberId,
-      });
+      const repository = await membershipRepository();
+      const membership = await this.whileOpen(
+        repository.getMembershipDetail(target.membershipId, { memberId: target.memberId }),
+      );
       if (!membership?.id) throw new Error('No such membership');
       const identityNumber = this.localStorageProvider.currentUser.get()?.idNum ?? null;
       helper.sharedMembership = new SharedMembership(
@@ -181,10 +182,9 @@ export class DependantListScreenController extends BaseController {
     }
     const dialog = loadingMore ? await showLoading() : undefined;
     try {
-      const page = await (await membershipRepository()).getDependantList(
-        shared.memberId ?? '',
-        shared.membershipId,
-        this.pageIndex,
+      const repository = await membershipRepository();
+      const page = await this.whileOpen(
+        repository.getDependantList(shared.memberId ?? '', shared.membershipId, this.pageIndex),
       );
       if (request !== this.latest) return;
       this.setPage({ items: page.data ?? [], total: page.total ?? 0, append: loadingMore, failed: false });

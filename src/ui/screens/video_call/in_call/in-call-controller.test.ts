@@ -205,6 +205,16 @@ describe('a lost connection', () => {
     expect(tracked.some((entry) => entry.event === 'DISCONNECT')).toBe(true);
   });
 
+  it('stops the duration while the room is down', () => {
+    const controller = start();
+    rooms.last.playConnected([DOCTOR]);
+    seconds(75);
+    rooms.last.room.disconnected();
+    expect(controller.status).toBe(VideoCallStatusEnum.disconnected);
+    seconds(30);
+    expect(formatCallDuration(controller.callSeconds)).toBe('01: 15');
+  });
+
   it('a failed join sets the state disconnected and shows the dialog', async () => {
     const controller = start();
     rooms.last.playConnectFailure('refused');

@@ -285,6 +285,9 @@ export class InCallController extends BaseController {
   }
 
   onDisconnected(): void {
+    // The call does not go on while its room is down: the duration stands until a reconnect.
+    this.secondsBefore = this.callSeconds;
+    this.stopCallTimer();
     this.showReconnectMessage();
     if (this.callStatus.status !== VideoCallStatusEnum.normal)
       this.setStatus(VideoCallStatusEnum.disconnected);

@@ -1,0 +1,77 @@
+import type { Page, Route } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { openMainScreen } from './signed-in';
+
+test.use({ expectedHttpErrors: [{ url: '/v1/' }] });
+
+const HOME_CONFIG = /\/v1\/consumer-settings\/homescreens(\?|$)/;
+
+/** How a platform that is down answers. */
+const failures: Record<string, (route: Route) => Promise<void>> = {
+  'a server error': (route) =>
+    route.fulfill({ status: 500, contentType: 'application/json', body: '{"message":"Internal error"}' }),
+  'a body that is not JSON': (route) =>
+    route.fulfill({ status: 200, contentType: 'application/json', body: '{"data": [' }),
+  'a cut connection': (route) => route.abort('failed'),
+};
+
+/**
+ * Every platform call fails the way given, and the home configuration's own tries after the first
+ * that the app makes by itself never answer: what the member sees may not wait for them.
+ */
+async function failPlatform(
+  page: Page,
+  platformUrl: string,
+  fail: (route: Route) => Promise<void>,
+): Promise<{ triedAgain: Promise<void>; recover: () => void }> {
+  let configTries = 0;
+  let down = true;
+  let tryAgain = () => {};
+  const triedAgain = new Promise<void>((resolve) => {
+    tryAgain = resolve;
+  });
+  await page.route(`${platformUrl}/**`, async (route) => {
+    if (!down) return route.continue();
+    if (HOME_CONFIG.test(route.request().url()) && ++configTries > 1) {
+      tryAgain();
+      return;
+    }
+    await fail(route);
+  });
+  return {
+    triedAgain,
+    recover: () => {
+      down = false;
+    },
+  };
+}
+
+for (const [kind, fail] of Object.entries(failures)) {
+  test(`a signed-in start whose platform answers ${kind} shows the home failure with the tabs, and Retry recovers`, async ({
+    page,
+    platformUrl,
+  }) => {
+    await openMainScreen(page);
+    const { triedAgain, recover } = await failPlatform(page, platformUrl, fail);
+    await page.reload();
+
+    const home = page.getByTestId('tab-page-home');
+    const failure = home.getByTestId('home-config-error');
+    await expect(failure).toBeVisible();
+    await expect(failure).toContainText('Something went wrong');
+    await expect(page.getByTestId('bottom-navigation-bar').getByRole('tab')).toHaveText([
+      'Home',
+      'Records',
+      'Buy & Book',
+      'Account',
+    ]);
+
+    // The platform answers again while the app's own retry still hangs: Retry brings the tab back.
+    await triedAgain;
+    recover();
+    await failure.getByTestId('home-config-retry').click();
+    await expect(failure).toBeHidden();
+    await expect(home.getByTestId('home-content')).not.toBeEmpty();
+    await expect(page.getByTestId('bottom-navigation-bar')).toBeVisible();
+  });
+}
