@@ -2,6 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { locator } from '#/base/locator';
 import { UploadFile } from '#/data/models/upload/upload-file';
+import { KC_TOKEN_KEY } from '#/data/networking/token-refresher';
 import { FILE_SHARE, RecordingFileShare } from '#/platform/file-share/file-share';
 import { DOWNLOAD_DIRECTORY } from '#/platform/file-system/file-store';
 import { type LoopbackServer, startLoopbackServer } from '#/test/loopback-server';
@@ -28,13 +29,15 @@ const until = async (check: () => boolean) => {
 
 beforeEach(async () => {
   refuse = false;
-  server = await startLoopbackServer((_request, response) => {
-    if (refuse) response.writeHead(500).end();
+  server = await startLoopbackServer((request, response) => {
+    // The platform keeps its documents behind the member's token.
+    if (refuse || request.headers.authorization !== 'Bearer member-token') response.writeHead(500).end();
     else response.writeHead(200, { 'content-type': 'application/pdf' }).end('%PDF-1.4');
   });
   kit = await installPlatformKit({ apiBaseUrl: `${server.url}v1/` });
   messages = locator.put(MessageCenter, new MessageCenter());
   share = locator.put(FILE_SHARE, new RecordingFileShare()) as RecordingFileShare;
+  kit.preferences.setString(KC_TOKEN_KEY, 'member-token');
 });
 
 afterEach(async () => {
@@ -91,10 +94,11 @@ describe('the viewer arguments', () => {
 });
 
 describe('DocumentViewerController', () => {
-  it('keeps a temporary copy of a stored document and shares it', async () => {
+  it('keeps a temporary copy of a stored document, asked for with the member’s token, and shares it', async () => {
     const file = pdf();
     const controller = new DocumentViewerController({ SUBJECT_OBJECT: file });
     await until(() => controller.copyState === 'ready');
+    expect(server.requests).toHaveLength(1);
     expect(controller.localPath).toBe(downloadTargetPath(file.url ?? '', '.pdf'));
     await controller.onShare();
     expect(share.shared).toEqual([

@@ -3,6 +3,8 @@ import { BaseController } from '#/base/base-controller';
 import { locator } from '#/base/locator';
 import type { JsonObject } from '#/data/json/json-reader';
 import { UploadFile } from '#/data/models/upload/upload-file';
+import { authKcTokenHeader } from '#/data/repositories/user-repository';
+import { PreferencesHelper } from '#/helper/preferences-helper';
 import { tr } from '#/i18n/translate';
 import { FILE_SHARE, webFileShare } from '#/platform/file-share/file-share';
 import { baseNameOf, FILE_STORE } from '#/platform/file-system/file-store';
@@ -99,7 +101,7 @@ export class DocumentViewerController extends BaseController {
     }
     this.copyState = 'loading';
     const ext = extensionOf(this.file);
-    const message = await CommonFileUtils.downloadFile(url, { ext });
+    const message = await CommonFileUtils.downloadFile(url, { ext, token: this.authorization() });
     if (this.isClosed) return;
     if (message) {
       logger.error(`The document's temporary copy failed: ${message}`);
@@ -108,6 +110,12 @@ export class DocumentViewerController extends BaseController {
       return;
     }
     this.settle(downloadTargetPath(url, ext), 'ready');
+  }
+
+  /** The member's header for documents the platform keeps; the download sends it only to the platform's origin. */
+  private authorization(): string | undefined {
+    const preferences = locator.tryFind(PreferencesHelper);
+    return (preferences && authKcTokenHeader(preferences)) || undefined;
   }
 
   private settle(path: string, state: CopyState): void {
@@ -137,11 +145,8 @@ export class DocumentViewerController extends BaseController {
     this.downloading = true;
     const loading = await showLoading();
     try {
-      await FileUtils.downloadFile(
-        this.file.url ?? '',
-        this.file.contentType,
-        this.file.fileName ?? undefined,
-      );
+      const { url, contentType, fileName } = this.file;
+      await FileUtils.downloadFile(url ?? '', contentType, fileName ?? undefined, this.authorization());
       hideLoading(loading);
       void showSnackBar(tr('Successfully downloaded document'), { snackBarType: SnackBarType.success });
     } catch (error) {
