@@ -1,4 +1,5 @@
 import { locator } from '#/base/locator';
+import { errorMessage } from '#/data/errors/error-message';
 import { KC_TOKEN_KEY, TokenRefresher } from '#/data/networking/token-refresher';
 import { AppLocationHelper } from '#/helper/app-location-helper';
 import { DialogHelper } from '#/helper/dialog-helper';
@@ -11,6 +12,7 @@ import { AppPermissionType } from '#/ui/screens/permission_management/app-permis
 import { SnackBarType, showSnackBar } from '#/ui/utils/snack-bar';
 import { showErrorSnackbar, showLoadingPopup } from '#/ui/utils/ui-helper';
 import { CommonUtils } from '#/utils/common-utils';
+import { DownloadError } from '#/utils/file-download';
 import { FileUtils } from '#/utils/file-utils';
 import { LocationUtil } from '#/utils/location-util';
 import { logger } from '#/utils/logger';
@@ -180,7 +182,10 @@ async function saveDocument(url: string, mimeType: string | undefined, fileName:
   } catch (error) {
     const text = String(error);
     if (/exists/i.test(text)) fileDownloadSuccess(fileName ?? '', mimeType ?? '', url);
-    else void showErrorSnackbar(text);
+    else {
+      logger.error(`[WebBridge] downloadFile failed: ${text}`, error);
+      void showErrorSnackbar(tr(error instanceof DownloadError ? error.message : errorMessage(error)));
+    }
   }
 }
 
