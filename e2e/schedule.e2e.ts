@@ -81,6 +81,8 @@ test('the second appointment of a booking is cancelled with its reason, then tha
 
   const detail = page.getByTestId('appointment-detail-screen');
   await expect(detail.getByRole('button', { name: '1st Appointment' })).toBeVisible();
+  // Titled by the visit's own category.
+  await expect(detail.getByTestId('app-bar').getByText('Physiotherapy', { exact: true })).toBeVisible();
   await detail.getByRole('button', { name: '2nd Appointment' }).click();
   await detail.getByRole('button', { name: 'Cancel Appointment' }).click();
   await expect(page.getByText('Cancel Appointment?')).toBeVisible();
