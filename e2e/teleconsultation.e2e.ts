@@ -259,3 +259,28 @@ test.describe('a GP waiting room in Singapore and its calls', () => {
     await expect(room).toBeVisible();
   });
 });
+
+test.describe('a consultation the doctor ends', () => {
+  test.use({ scenario: 'gp-teleconsult-sectioned' });
+
+  test('no longer offers the waiting room once the call is over', async ({ page, request, platformUrl }) => {
+    await signedInWithSocket(page, request, platformUrl);
+    const doctor = await openDoctor(page, platformUrl);
+    await doctor.getByRole('button', { name: 'Call' }).click();
+    await page.bringToFront();
+    await page.getByRole('alertdialog').getByRole('button', { name: 'Accept Call' }).click();
+    await expect(page.getByTestId('in-call-screen')).toBeVisible();
+    await doctor.getByRole('button', { name: 'End' }).click();
+    await page.bringToFront();
+    await expect(page.getByTestId('in-call-screen')).toHaveCount(0);
+    await page.getByTestId('home-header-schedule').click();
+    const schedule = page.getByTestId('appointment-list-screen');
+    await expect(schedule.getByTestId('schedule-section').first()).toBeVisible();
+    const viewMore = schedule.getByRole('button', { name: 'View more' });
+    if (await viewMore.isVisible()) await viewMore.click();
+    await schedule.getByTestId(`schedule-appointment-${ID}`).getByRole('button').first().click();
+    await expect(page.getByTestId('appointment-detail-screen')).toBeVisible();
+    await expect(page.getByTestId('gp-consult-instruction')).toHaveCount(0);
+    await expect(page.getByTestId('enter-waiting-room')).toHaveCount(0);
+  });
+});
