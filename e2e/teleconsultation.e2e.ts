@@ -270,16 +270,15 @@ test.describe('a consultation the doctor ends', () => {
     await page.bringToFront();
     await page.getByRole('alertdialog').getByRole('button', { name: 'Accept Call' }).click();
     await expect(page.getByTestId('in-call-screen')).toBeVisible();
+    // The doctor ends the consultation and closes the room; the member closes the call and lands on its detail.
     await doctor.getByRole('button', { name: 'End' }).click();
     await page.bringToFront();
+    const lost = page.getByRole('alertdialog').filter({ hasText: 'connection has been lost' });
+    await lost.getByRole('button', { name: 'Close' }).click();
     await expect(page.getByTestId('in-call-screen')).toHaveCount(0);
-    await page.getByTestId('home-header-schedule').click();
-    const schedule = page.getByTestId('appointment-list-screen');
-    await expect(schedule.getByTestId('schedule-section').first()).toBeVisible();
-    const viewMore = schedule.getByRole('button', { name: 'View more' });
-    if (await viewMore.isVisible()) await viewMore.click();
-    await schedule.getByTestId(`schedule-appointment-${ID}`).getByRole('button').first().click();
     await expect(page.getByTestId('appointment-detail-screen')).toBeVisible();
+    // The completion page takes the place of the preparation card.
+    await expect(page.getByTestId('complete-refresh')).toBeVisible();
     await expect(page.getByTestId('gp-consult-instruction')).toHaveCount(0);
     await expect(page.getByTestId('enter-waiting-room')).toHaveCount(0);
   });
