@@ -41,6 +41,13 @@ test('the home header opens My Schedule: sections, short list, filters and the c
   await expect(screen.getByTestId('schedule-event-evt-yoga')).toBeVisible();
   await screen.getByRole('button', { name: 'View more' }).click();
   await expect(screen.getByTestId(`schedule-appointment-${PHYSIO_BOOKING.second}`)).toBeVisible();
+  // Yesterday's visit, never attended, is past: missed, not upcoming.
+  const [upcoming, past] = [
+    screen.getByTestId('schedule-section').nth(0),
+    screen.getByTestId('schedule-section').nth(1),
+  ];
+  await expect(upcoming.getByTestId('schedule-appointment-appt-0003')).toHaveCount(0);
+  await expect(past.getByTestId('schedule-appointment-appt-0003')).toContainText('Missed');
   await screen.getByRole('button', { name: 'View less' }).click();
   await expect(screen.getByRole('button', { name: 'View more' })).toBeVisible();
   await expect(screen.getByTestId(`schedule-appointment-${PHYSIO_BOOKING.second}`)).toHaveCount(0);
