@@ -205,6 +205,31 @@ test.describe('a teleconsultation booked for today', () => {
     await detail.getByRole('button', { name: 'Enter waiting room' }).click();
     await expect(page.getByTestId('waiting-room-screen')).toBeVisible();
   });
+  test('asks before cancelling: kept, nothing is sent; confirmed, it cancels', async ({ page }) => {
+    await page.clock.setFixedTime(MORNING);
+    await openSchedule(page);
+    await openAppointment(page, 'appt-0010');
+    const detail = page.getByTestId('gp-consult-detail');
+    const cancels: string[] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'PUT' && path(request).endsWith('/appt-0010/cancel'))
+        cancels.push(path(request));
+    });
+    await detail.getByRole('button', { name: 'Cancel', exact: true }).click();
+    const confirm = page.getByRole('alertdialog');
+    await expect(confirm).toContainText('Cancel Appointment?');
+    await confirm.getByRole('button', { name: 'Keep appointment' }).click();
+    await expect(confirm).toHaveCount(0);
+    await expect(detail.getByText('Ready for your consult?')).toBeVisible();
+    expect(cancels).toEqual([]);
+
+    await detail.getByRole('button', { name: 'Cancel', exact: true }).click();
+    const sent = page.waitForRequest(
+      (request) => request.method() === 'PUT' && path(request).endsWith('/appt-0010/cancel'),
+    );
+    await page.getByRole('alertdialog').getByRole('button', { name: 'Yes, cancel appointment' }).click();
+    await sent;
+  });
 });
 
 test.describe('a declined card', () => {

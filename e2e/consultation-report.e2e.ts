@@ -44,12 +44,16 @@ test('the teleconsultation report asks for a protected file’s password and sho
     })
     .toBeGreaterThan(1);
 
-  // The radiology report is protected: a wrong password is refused, the right one closes the prompt.
+  // The radiology report is protected: a wrong password is refused, the right one opens it.
   await report
     .getByTestId('report-file-radiology')
     .getByRole('button', { name: 'Chest X-ray report' })
     .click();
   await passReportPasswordPrompt(page);
+  const viewer = page.getByTestId('document-viewer-screen');
+  await expect(viewer.getByTestId('document-pdf')).toHaveAttribute('data-pages', /^[1-9]/);
+  await viewer.getByRole('button', { name: 'Back' }).click();
+  await expect(viewer).toHaveCount(0);
 
   const toggles: Request[] = [];
   page.on('request', (request) => {

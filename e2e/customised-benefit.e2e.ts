@@ -95,6 +95,9 @@ test.describe('customising benefits in an open selection window', () => {
 
     const done = page.getByTestId('customised-benefit-successfully');
     await expect(done.getByText('You’re all set!')).toBeVisible();
+    await expect(
+      done.getByText('We’ve received your selections! Feel free to make changes until 31 Mar 2025.'),
+    ).toBeVisible();
     expect(writes).toEqual(['POST answers', 'PUT trigger', 'POST selection']);
     const reload = page.waitForResponse(
       (response) =>

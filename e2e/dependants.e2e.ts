@@ -93,6 +93,7 @@ test.describe('managing dependants', () => {
     await form.getByTestId('dependant-date-of-birth').click();
     const dateDialog = page.getByTestId('date-dialog');
     await dateDialog.getByRole('button', { name: 'Switch to input' }).click();
+    // Typed day first, as the dialog's hint shows: 1 May 2019.
     await dateDialog.getByTestId('date-dialog-input').getByRole('textbox').fill('01/05/2019');
     await dateDialog.getByTestId('date-dialog-ok').click();
     await form.getByTestId('dependant-id-number-type').click();
@@ -104,7 +105,7 @@ test.describe('managing dependants', () => {
     await page.getByTestId('select-country-screen').getByRole('button', { name: 'Singapore' }).click();
     await form.getByTestId('dependant-coverage-date').click();
     await dateDialog.getByRole('button', { name: 'Switch to input' }).click();
-    await dateDialog.getByTestId('date-dialog-input').getByRole('textbox').fill('04/01/2025');
+    await dateDialog.getByTestId('date-dialog-input').getByRole('textbox').fill('01/04/2025');
     await dateDialog.getByTestId('date-dialog-ok').click();
 
     const email = form.getByTestId('dependant-email').getByRole('textbox');
@@ -117,6 +118,8 @@ test.describe('managing dependants', () => {
     const review = page.getByTestId('dependant-confirm-screen');
     await expect(review.getByRole('heading', { name: 'Review Details' })).toBeVisible();
     await expect(review.getByText('Ethan Lim')).toBeVisible();
+    await expect(review.getByText('01 May 2019')).toBeVisible();
+    await expect(review.getByText('01 Apr 2025')).toBeVisible();
     const submit = review.getByRole('button', { name: 'Submit request' });
     await expect(submit).toBeDisabled();
     await expect(review.getByTestId('dependant-terms')).toContainText('I hereby consent that XQN');

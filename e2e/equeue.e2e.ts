@@ -63,6 +63,7 @@ test('the ticket from "My Schedule": its place in line, leaving with a reason, a
   );
   await page.getByTestId('leave-queue-submit').click();
   expect((await sent).postDataJSON()).toEqual({ reason: 'Technical issues', reasonType: 'common' });
+  await expect(page.getByText('You’ve left the queue')).toBeVisible();
   await expect(ticket.getByTestId('queue-message')).toContainText('You had left the queue');
   await expect(ticket.getByRole('button', { name: 'Leave Queue' })).toHaveCount(0);
 
@@ -81,12 +82,14 @@ test.describe('a leave the platform refuses', () => {
     expectedHttpErrors: [{ url: LEAVE_PATH, status: 400 }],
   });
 
-  test('shows the refusal, and the ticket stays as it was', async ({ page }) => {
+  test('shows the refusal, never says "left", and the ticket stays as it was', async ({ page }) => {
     const ticket = await openTicket(page);
     await toReasons(page);
+    await expect(page.getByText(/\bleft\b/).filter({ visible: true })).toHaveCount(0);
     await page.getByTestId('leave-queue-submit').click();
     const refusal = page.getByRole('alertdialog');
     await expect(refusal).toContainText(LEAVE_QUEUE_REFUSAL);
+    await expect(page.getByText(/\bleft\b/).filter({ visible: true })).toHaveCount(0);
     await refusal.getByRole('button').first().click();
     await expect(ticket.getByTestId('queue-message')).toContainText('#3 in line to register');
     await expect(ticket.getByRole('button', { name: 'Leave Queue' })).toBeVisible();

@@ -1,3 +1,4 @@
+import { DEFAULT_MEMBER_EMAIL } from '../local-platform/src/scenarios/default-scenario';
 import { expect, test } from './fixtures';
 import { MEMBER_PASSWORD, signInByEmail } from './member-sign-in';
 import { serveContentPictures } from './membership-detail-journey';
@@ -44,6 +45,21 @@ test('Login Details from the side menu changes the password, then the e-mail thr
   await expect(success).toContainText('Your email address has been changed.');
   await success.getByRole('button', { name: 'Got it' }).click();
   await expect(details.getByTestId('login-method-email-email')).toHaveText(NEW_EMAIL);
+});
+
+test.describe('an e-mail member', () => {
+  test.use({ scenario: 'default' });
+
+  test('Login Details lists his e-mail method, with the e-mail and password to change', async ({ page }) => {
+    await signInByEmail(page);
+    await page.getByTestId('open-side-menu').click();
+    await page.getByTestId('side-menu-loginDetails').click();
+    const details = page.getByTestId('login-details-screen');
+    await expect(details.getByRole('heading', { name: 'Login Method', exact: true })).toBeVisible();
+    await expect(details.getByTestId('login-method-email-email')).toHaveText(DEFAULT_MEMBER_EMAIL);
+    await details.getByTestId('login-method-email-password').click();
+    await expect(page.getByTestId('change-password-screen')).toBeVisible();
+  });
 });
 
 test('the Me tab’s avatar takes a picked, cropped picture', async ({ page }) => {

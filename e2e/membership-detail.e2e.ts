@@ -61,7 +61,7 @@ test.describe('the membership detail', () => {
     await link.getByTestId('link-profile-add-dependant').click();
     const form = page.getByTestId('add-new-dependant-screen');
     await fillNewDependant(page, form, {
-      dateOfBirth: '11/20/1989',
+      dateOfBirth: '20/11/1989',
       idType: 'NRIC',
       idNumber: 'S8912345B',
       email: 'weiling.tan@example.com',

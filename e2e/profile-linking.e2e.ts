@@ -83,7 +83,7 @@ test.describe('linking the plan’s dependants', () => {
     await expect(form.getByText('Enter dependant’s mobile number')).toBeVisible();
 
     await fillNewDependant(page, form, {
-      dateOfBirth: '03/14/2018',
+      dateOfBirth: '14/03/2018',
       idType: 'Passport',
       idNumber: CHILD_PASSPORT,
       email: 'ethan.tan@example.com',

@@ -41,6 +41,13 @@ test('the home header opens My Schedule: sections, short list, filters and the c
   await expect(screen.getByTestId('schedule-event-evt-yoga')).toBeVisible();
   await screen.getByRole('button', { name: 'View more' }).click();
   await expect(screen.getByTestId(`schedule-appointment-${PHYSIO_BOOKING.second}`)).toBeVisible();
+  // Yesterday's visit, never attended, is past: missed, not upcoming.
+  const [upcoming, past] = [
+    screen.getByTestId('schedule-section').nth(0),
+    screen.getByTestId('schedule-section').nth(1),
+  ];
+  await expect(upcoming.getByTestId('schedule-appointment-appt-0003')).toHaveCount(0);
+  await expect(past.getByTestId('schedule-appointment-appt-0003')).toContainText('Missed');
   await screen.getByRole('button', { name: 'View less' }).click();
   await expect(screen.getByRole('button', { name: 'View more' })).toBeVisible();
   await expect(screen.getByTestId(`schedule-appointment-${PHYSIO_BOOKING.second}`)).toHaveCount(0);
@@ -81,6 +88,8 @@ test('the second appointment of a booking is cancelled with its reason, then tha
 
   const detail = page.getByTestId('appointment-detail-screen');
   await expect(detail.getByRole('button', { name: '1st Appointment' })).toBeVisible();
+  // Titled by the visit's own category.
+  await expect(detail.getByTestId('app-bar').getByText('Physiotherapy', { exact: true })).toBeVisible();
   await detail.getByRole('button', { name: '2nd Appointment' }).click();
   await detail.getByRole('button', { name: 'Cancel Appointment' }).click();
   await expect(page.getByText('Cancel Appointment?')).toBeVisible();

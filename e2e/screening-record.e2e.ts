@@ -31,6 +31,11 @@ test('a completed screening visit shows its results, insights and a protected re
   await expect(documents.getByText('Documents (2)')).toBeVisible();
   await documents.getByRole('button', { name: /Laboratory report/ }).click();
   await passReportPasswordPrompt(page);
+  const viewer = page.getByTestId('document-viewer-screen');
+  await expect(viewer.getByTestId('document-pdf')).toHaveAttribute('data-pages', /^[1-9]/);
+  await expect(viewer.getByTestId('document-pdf-failed')).toHaveCount(0);
+  await viewer.getByTestId('document-more-button').click();
+  await expect(viewer.getByRole('menuitem')).toHaveText(['Share', 'Download']);
 });
 
 test('the on-site record opens the health dashboard', async ({ page }) => {

@@ -324,3 +324,27 @@ test('a call that loses its network says so, with camera and microphone off, unt
   await expect(page.getByTestId('appointment-detail-screen')).toBeVisible();
   await expect.poll(liveTracks).toEqual([]);
 });
+
+test.describe('a consultation the doctor ends', () => {
+  test.use({ scenario: 'gp-teleconsult-sectioned' });
+
+  test('no longer offers the waiting room once the call is over', async ({ page, request, platformUrl }) => {
+    await signedInWithSocket(page, request, platformUrl);
+    const doctor = await openDoctor(page, platformUrl);
+    await doctor.getByRole('button', { name: 'Call' }).click();
+    await page.bringToFront();
+    await page.getByRole('alertdialog').getByRole('button', { name: 'Accept Call' }).click();
+    await expect(page.getByTestId('in-call-screen')).toBeVisible();
+    // The doctor ends the consultation and closes the room; the member closes the call and lands on its detail.
+    await doctor.getByRole('button', { name: 'End' }).click();
+    await page.bringToFront();
+    const lost = page.getByRole('alertdialog').filter({ hasText: 'connection has been lost' });
+    await lost.getByRole('button', { name: 'Close' }).click();
+    await expect(page.getByTestId('in-call-screen')).toHaveCount(0);
+    await expect(page.getByTestId('appointment-detail-screen')).toBeVisible();
+    // The completion page takes the place of the preparation card.
+    await expect(page.getByTestId('complete-refresh')).toBeVisible();
+    await expect(page.getByTestId('gp-consult-instruction')).toHaveCount(0);
+    await expect(page.getByTestId('enter-waiting-room')).toHaveCount(0);
+  });
+});

@@ -85,27 +85,34 @@ test.describe('a member without a wearable', () => {
   });
 });
 
-test.describe('a Garmin link that Garmin fails', () => {
-  test.use({
+// Garmin's stand-in fails its token call; the default member has no Fitbit account, so Fitbit refuses it.
+for (const { provider, scenario, failing } of [
+  {
+    provider: 'Garmin',
     scenario: 'garmin-fails',
-    expectedHttpErrors: [{ url: '/garmin/oauth-service/oauth/access_token', status: 500 }],
-  });
+    failing: { url: '/garmin/oauth-service/oauth/access_token', status: 500 },
+  },
+  { provider: 'Fitbit', scenario: 'default', failing: { url: /\/fitbit\/oauth2\/token/, status: 401 } },
+]) {
+  test.describe(`a ${provider} link that ${provider} fails after "Allow"`, () => {
+    test.use({ scenario, expectedHttpErrors: [failing] });
 
-  test('shows the unexpected error and stays on the list, nothing connected', async ({ page }) => {
-    await start(page);
-    const screen = await openConnectScreen(page);
-    const consent = page.waitForEvent('popup');
-    await screen.getByTestId('wearable-provider-garmin').click();
-    const popup = await consent;
-    await popup.getByRole('link', { name: 'Allow' }).click();
-    await expect(page.getByTestId('snackbar').getByText(UNEXPECTED)).toBeVisible();
-    await expect(page.getByTestId('wearable-provider-list')).toBeVisible();
+    test('shows the unexpected error and stays on the list, nothing connected', async ({ page }) => {
+      await start(page);
+      const screen = await openConnectScreen(page);
+      const consent = page.waitForEvent('popup');
+      await screen.getByTestId(`wearable-provider-${provider.toLowerCase()}`).click();
+      const popup = await consent;
+      await popup.getByRole('link', { name: 'Allow' }).click();
+      await expect(page.getByTestId('snackbar').getByText(UNEXPECTED)).toBeVisible();
+      await expect(page.getByTestId('wearable-provider-list')).toBeVisible();
 
-    await screen.getByRole('button', { name: 'Back' }).click();
-    await page.getByTestId('health-tab-wearable').click();
-    await expect(page.getByTestId('wearable-provider-list')).toBeVisible();
+      await screen.getByRole('button', { name: 'Back' }).click();
+      await page.getByTestId('health-tab-wearable').click();
+      await expect(page.getByTestId('wearable-provider-list')).toBeVisible();
+    });
   });
-});
+}
 
 test.describe('a Garmin link the platform has forgotten', () => {
   test.use({

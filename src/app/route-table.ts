@@ -29,6 +29,7 @@ const loginDetailsPages = () => import('#/ui/screens/login_details/login-details
 const singpassPages = () => import('#/ui/screens/singpass/singpass-pages');
 const webviewPages = () => import('#/ui/screens/webview/webview-pages');
 const pdfViewerPages = () => import('#/ui/screens/pdf_viewer/pdf-viewer-pages');
+const documentViewerPages = () => import('#/ui/screens/document_viewer/document-viewer-pages');
 const testRecordPages = () => import('#/ui/screens/test_record/test-record-pages');
 const waitingRoomPages = () => import('#/ui/screens/waiting_room/waiting-room-pages');
 const videoCallPages = () => import('#/ui/screens/video_call/video-call-pages');
@@ -522,7 +523,10 @@ export function configureRoutes(): RouteEntry[] {
     }),
     // 190 WeekReviewScreen
     route(Routes.weekReviewScreen, authNetwork, { page: featurePage(weekReviewPages, 'weekReview') }),
-    route(Routes.documentViewerScreen, authNetwork), // 191 DocumentViewerScreen
+    // 191 DocumentViewerScreen
+    route(Routes.documentViewerScreen, authNetwork, {
+      page: featurePage(documentViewerPages, 'documentViewer'),
+    }),
     route(Routes.elogUploadDocumentScreen, authNetwork), // 192 ElogUploadDocumentScreen
     route(Routes.notificationSettingsScreen, network), // 193 NotificationSettingsScreen
     // 194 YemoLandingScreen

@@ -97,11 +97,18 @@ describe('FitbitHelper.requestFitbitAuthorization', () => {
     expect([client.calls, connected]).toEqual([[], []]);
   });
 
-  it('gives none when the platform registration fails after the exchange', async () => {
+  it('passes on a registration that fails after the member allowed access, so he is told', async () => {
     const { helper, client, failConnect } = setUp(approve());
     failConnect();
-    expect(await helper.requestFitbitAuthorization()).toBeNull();
+    await expect(helper.requestFitbitAuthorization()).rejects.toThrow('platform down');
     expect(client.calls.map((call) => call.name)).toEqual(['exchangeCode']);
+  });
+
+  it('passes on a code exchange that Fitbit refuses', async () => {
+    const { helper, client, connected } = setUp(approve());
+    client.exchangeCode = async () => Promise.reject(new FitbitRequestError('refused', 401));
+    await expect(helper.requestFitbitAuthorization()).rejects.toBeInstanceOf(FitbitRequestError);
+    expect(connected).toEqual([]);
   });
 
   it('gives none in a build that may not link Fitbit', async () => {

@@ -13,7 +13,11 @@ import type { RawResponse } from '#/data/networking/service-call';
 import { PreferencesHelper } from '#/data/preferences/preferences-helper';
 import type { HealthRecordRepository } from '#/data/repositories/health-record-repository';
 import { type FitbitClient, FitbitRequestError } from '#/platform/fitbit-client/fitbit-client';
-import { WEB_AUTH_SESSION, type WebAuthSession } from '#/platform/web-auth-session/web-auth-session';
+import {
+  WEB_AUTH_SESSION,
+  type WebAuthSession,
+  WebAuthSessionClosed,
+} from '#/platform/web-auth-session/web-auth-session';
 import { logger } from '#/utils/logger';
 import { FitbitReaders } from './fitbit/fitbit-readers';
 
@@ -60,6 +64,8 @@ export class FitbitTokenCheckError extends Error {
     super(reason === 'refused' ? 'Fitbit refused the stored link' : 'Fitbit could not be reached', options);
   }
 }
+
+const errorName = (error: unknown) => (error instanceof Error ? error.name : 'error');
 
 function randomState(): string {
   const bytes = crypto.getRandomValues(new Uint8Array(16));
@@ -109,27 +115,31 @@ export class FitbitHelper extends FitbitReaders {
 
   /**
    * Opens Fitbit's page, exchanges the code and registers the account with the platform. None when the
-   * member closes the page, the redirect is not the answer to this request, or any step fails.
+   * member closes the page or the redirect is not the answer to this request; once the member has
+   * allowed access, a failed exchange or registration reaches the caller, which tells the member.
    */
   async requestFitbitAuthorization(): Promise<FitbitCredential | null> {
+    if (!this.client.canAuthorize) return null;
+    const state = randomState();
+    const session = this.options.session ?? locator.find(WEB_AUTH_SESSION);
+    let redirect: URL;
     try {
-      if (!this.client.canAuthorize) return null;
-      const state = randomState();
-      const session = this.options.session ?? locator.find(WEB_AUTH_SESSION);
-      const redirect = new URL(
-        await session.authenticate(this.authorizationUrl(state), FITBIT_CALLBACK_SCHEME),
-      );
-      const code = redirect.searchParams.get('code');
-      // A redirect that does not carry this request's state was not made for it.
-      if (redirect.searchParams.get('state') !== state || !code) return null;
+      redirect = new URL(await session.authenticate(this.authorizationUrl(state), FITBIT_CALLBACK_SCHEME));
+    } catch (error) {
+      if (!(error instanceof WebAuthSessionClosed))
+        logger.warning(`Fitbit's page failed: ${errorName(error)}`);
+      return null;
+    }
+    const code = redirect.searchParams.get('code');
+    // A redirect that does not carry this request's state was not made for it.
+    if (redirect.searchParams.get('state') !== state || !code) return null;
+    try {
       const tokens = await this.client.exchangeCode(code, this.redirectUri);
       await this.register(tokens);
       return tokens;
     } catch (error) {
-      logger.warning(
-        `Fitbit authorisation did not complete: ${error instanceof Error ? error.name : 'error'}`,
-      );
-      return null;
+      logger.warning(`Fitbit authorisation did not complete: ${errorName(error)}`);
+      throw error;
     }
   }
 

@@ -38,10 +38,18 @@ async function freePath(folder: string, name: string): Promise<string> {
 
 /** Documents the member downloads, saved into the download folder under a free name. */
 export const FileUtils = {
-  /** Fails when the request, the folder or the write fails; the caller reports it. */
-  async downloadFile(address: string, mimeType: string | null, fileName?: string): Promise<SavedFile> {
+  /**
+   * Fails when the request, the folder or the write fails; the caller reports it. `authorization` goes
+   * only to the platform's own origin.
+   */
+  async downloadFile(
+    address: string,
+    mimeType: string | null,
+    fileName?: string,
+    authorization?: string,
+  ): Promise<SavedFile> {
     const name = downloadName(address, mimeType, fileName);
-    const { bytes } = await fetchBytes(address);
+    const { bytes } = await fetchBytes(address, { authorization });
     const folder = await store().downloadDirectory();
     const path = await freePath(folder, name);
     await store().write(path, bytes, mimeType ?? '');

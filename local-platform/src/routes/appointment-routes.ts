@@ -78,8 +78,13 @@ export const appointmentRoutes: FastifyPluginAsync<Options> = async (app, { stat
       if (period === 'past' && row.isUpcoming !== false) return false;
       if (statuses.length > 0 && !statuses.includes(String(appointment.status))) return false;
       if (!withinBounds(appointment.startTime, query)) return false;
+      // Asking for a category takes in its sub-categories too.
       const category = row.category as JsonObject | null;
-      return categories.length === 0 || categories.includes(String(category?.id));
+      return (
+        categories.length === 0 ||
+        categories.includes(String(category?.id)) ||
+        categories.includes(String(category?.parentCategoryId))
+      );
     });
     const newest = queryText(query, 'sortBy') === 'newest';
     rows.sort((a, b) => {

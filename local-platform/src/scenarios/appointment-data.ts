@@ -264,7 +264,8 @@ const seeds = (): SeedAppointment[] => [
     fields: { specialtyId: 'spec-cardiology', specialtyName: 'Cardiology', provider: DR_WONG },
   },
   {
-    // Confirmed yesterday and never attended: the app shows it missed.
+    // Confirmed yesterday and never attended: the app shows it missed. A day gone by is past, whatever
+    // its status, so the platform lists it under the past period.
     id: 'appt-0003',
     bookingNo: 'BK-250313-003',
     productId: 'prod-gp-visit',
@@ -273,6 +274,7 @@ const seeds = (): SeedAppointment[] => [
     status: 'confirmed',
     startTime: '2025-03-13T06:00:00.000Z',
     endTime: '2025-03-13T06:15:00.000Z',
+    isUpcoming: false,
   },
   {
     id: 'appt-0004',

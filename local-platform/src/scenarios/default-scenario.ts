@@ -50,6 +50,8 @@ const member = (): ScenarioMember => ({
   isProfileVerified: true,
   referralCode: 'ALEXT25',
   needToSetPassword: false,
+  // He signed up with his e-mail and a password.
+  socialTypes: ['email'],
 });
 
 const idLabel = (display: string, desc: string): JsonObject => ({ lang: 'en', display, desc });

@@ -87,12 +87,12 @@ export const scheduleScenario = (): ScenarioData => {
       patientId: DEFAULT_PATIENT_ID,
       status: 'upcoming',
       cancellationFee: 15,
-      // The first tag's category, which the schedule asks for by default.
+      // A sub-category of the first tag, which the schedule asks for by default.
       category: {
-        id: 'cat-gp',
-        parentCategoryId: null,
-        name: 'GP consultation',
-        categoryIds: ['cat-gp'],
+        id: 'cat-physio',
+        parentCategoryId: 'cat-gp',
+        name: 'Physiotherapy',
+        categoryIds: ['cat-physio'],
         isEvent: false,
       },
       provider: null,

@@ -89,6 +89,7 @@ export class OmniChannel {
   ): void {
     const call = this.teleconsult.calls.get(appointmentId);
     if (call) call.status = 'ended';
+    if (call && event === 'appointments.room.call_end') this.teleconsult.completeAppointment(appointmentId);
     this.io.of('/').emit(event, { session: { _id: appointmentId } });
     this.closeRoom(appointmentId);
   }

@@ -50,6 +50,20 @@ export class TeleconsultState {
     return this.#calls;
   }
 
+  /** The doctor ended the consultation: the platform then holds the visit as completed. */
+  completeAppointment(appointmentId: string): void {
+    const { bookings, activities } = this.state.data.appointments;
+    for (const detail of bookings.flatMap((booking) => booking.data)) {
+      if (detail.id === appointmentId) detail.status = 'completed';
+    }
+    for (const row of activities) {
+      const appointment = row.appointment as { id?: unknown; status?: unknown } | null;
+      if (appointment?.id !== appointmentId) continue;
+      appointment.status = 'completed';
+      row.isUpcoming = false;
+    }
+  }
+
   record(event: string, data: unknown): void {
     this.#current();
     this.#events.push({ event, data, at: Date.now() });

@@ -85,7 +85,10 @@ describe('the marketplace of the default scenario', () => {
     const statuses = await market.getActivities('Asia/Singapore', 1, 2, 'upcoming', 'oldest', {
       status: [ActivityStatus.confirmed, ActivityStatus.registered],
     });
-    expect(statuses.data.map((entry) => entry.appointment.id)).toEqual(['appt-0003', 'appt-0008']);
+    // Yesterday's missed visit is past: only today's ticket and visit are still to come.
+    expect(statuses.data.map((entry) => entry.appointment.id)).toEqual(['appt-0008', 'appt-0001']);
+    expect(row(past.data, 'appt-0003')).toBeDefined();
+    expect(row(upcoming.data, 'appt-0003')).toBeUndefined();
 
     const events = await market.getCalendarEvent(
       undefined,

@@ -136,8 +136,8 @@ async function askProvider(
  * platform first; when that fails, `WearableUnlinkFailed` passes to the caller and nothing changes. A
  * connection stores its credential, then clears the other kind, records the time and announces it;
  * true. An attempt that does not connect (the page closed, access refused, no type granted) keeps
- * the stored credentials that are left, announces nothing and gives false. Garmin's failures pass to
- * the caller. A provider that is not asked anything announces and gives whether a credential was
+ * the stored credentials that are left, announces nothing and gives false. Garmin's failures, and
+ * Fitbit's once the member has allowed access, pass to the caller. A provider that is not asked anything announces and gives whether a credential was
  * already stored.
  */
 export async function requestWearableAuthorization(

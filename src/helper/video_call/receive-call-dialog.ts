@@ -157,7 +157,11 @@ export const ReceiveCallDialog = {
       return await PermissionUtil.isGrantedTeleConsultPermission();
     } catch (error) {
       logger.error(`hasPermissionToProcess: ${String(error)}`, error);
-      void showDialogMessage({ type: DialogMessageType.error, title: tr('Error'), message: String(error) });
+      void showDialogMessage({
+        type: DialogMessageType.error,
+        title: tr('Error'),
+        message: tr(errorMessage(error)),
+      });
       return false;
     }
   },

@@ -9,4 +9,6 @@ export const zhCnDocumentsEntries: readonly (readonly [key: string, value: strin
   ],
   ['Page @number', '第 @number 页'],
   ['PDF/Image Name', 'PDF/图片名称'],
+  ['Share', '分享'],
+  ['Successfully downloaded document', '文档下载成功'],
 ];

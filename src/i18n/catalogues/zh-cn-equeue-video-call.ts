@@ -40,7 +40,7 @@ export const zhCnEqueueVideoCallEntries: readonly (readonly [key: string, value:
   ['Stay in Queue', '留在队列中'],
   ['You’ve left the queue', '您已离开队列'],
   [
-    'Please tell us why you left the queue–it’ll help us improve our service!',
+    'Please tell us why you are leaving the queue–it’ll help us improve our service!',
     '请告诉我们您离开队列的原因——这将帮助我们改进服务！',
   ],
   ['Inaccurate wait time estimation', '等候时间估计不准确'],

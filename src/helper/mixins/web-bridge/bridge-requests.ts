@@ -1,5 +1,6 @@
 import { locator } from '#/base/locator';
 import { dialogs, SnackBarType, snackbars } from '#/base/presenters';
+import { errorMessage } from '#/data/errors/error-message';
 import { KC_TOKEN_KEY, TokenRefresher } from '#/data/networking/token-refresher';
 import { PreferencesHelper } from '#/data/preferences/preferences-helper';
 import { AppLocationHelper } from '#/helper/app-location-helper';
@@ -10,6 +11,7 @@ import { AppPermissionType } from '#/platform/permissions/app-permission-type';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
 import { CommonUtils } from '#/utils/common-utils';
+import { DownloadError } from '#/utils/file-download';
 import { FileUtils } from '#/utils/file-utils';
 import { LocationUtil } from '#/utils/location-util';
 import { logger } from '#/utils/logger';
@@ -179,7 +181,12 @@ async function saveDocument(url: string, mimeType: string | undefined, fileName:
   } catch (error) {
     const text = String(error);
     if (/exists/i.test(text)) fileDownloadSuccess(fileName ?? '', mimeType ?? '', url);
-    else void snackbars().showErrorSnackbar(text);
+    else {
+      logger.error(`[WebBridge] downloadFile failed: ${text}`, error);
+      void snackbars().showErrorSnackbar(
+        tr(error instanceof DownloadError ? error.message : errorMessage(error)),
+      );
+    }
   }
 }
 

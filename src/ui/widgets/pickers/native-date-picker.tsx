@@ -18,8 +18,8 @@ export interface NativeDatePickerOptions {
   lastDay?: Date | null;
 }
 
-/** The pattern the dialog's text entry reads, as its hint says: month, date, year. */
-export const DATE_INPUT_PATTERN = 'MM/dd/yyyy';
+/** The pattern the dialog's text entry reads and shows, as its hint says: day, month, year, as a Singapore member writes a date. */
+export const DATE_INPUT_PATTERN = 'dd/MM/yyyy';
 
 type DialogResult = { date: Date };
 
@@ -27,7 +27,7 @@ type DialogResult = { date: Date };
 export function readTypedDate(text: string, first: Date, last: Date): { date: Date } | { error: string } {
   const date = parse(text.trim(), DATE_INPUT_PATTERN, new Date(), { locale: PICKER_LOCALE });
   if (!/^\d{1,2}\/\d{1,2}\/\d{4}$/.test(text.trim()) || !isValid(date)) {
-    return { error: tr('Enter valid date (month/date/year)') };
+    return { error: tr('Enter valid date (day/month/year)') };
   }
   if (!withinDays(date, first, last)) return { error: tr('Enter date in valid range') };
   return { date: startOfDay(date) };
@@ -90,7 +90,7 @@ function DateDialog({
           <ZuvoTextField
             controller={controller}
             label={fieldLabelText || undefined}
-            hintText={tr('Month/Date/Year')}
+            hintText={tr('Day/Month/Year')}
             isError={typedError !== null}
             testId="date-dialog-input"
             onChanged={() => setTypedError(null)}

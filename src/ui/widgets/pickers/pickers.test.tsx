@@ -144,10 +144,18 @@ describe('showNativeDatePicker (dialog)', () => {
     expect([years[0]?.textContent, years.at(-1)?.textContent]).toEqual(['1900', '2100']);
   });
 
+  it('writes the picked day into the text entry day first', async () => {
+    await inApp();
+    open<Date | null>((onSelected) => showNativeDatePicker(new Date(2024, 2, 5, 8, 10), onSelected));
+    await userEvent.click(await screen.findByRole('button', { name: 'Switch to input' }));
+    expect(screen.getByRole('textbox')).toHaveValue('05/03/2024');
+  });
+
   it.each([
-    ['a text that is no date', '31/12/2024', 'Enter valid date (month/date/year)', null],
-    ['a date after the last day', '12/31/2024', 'Enter date in valid range', null],
-    ['a date in range', '03/20/2024', null, '2024-03-20 00:00:00'],
+    ['a text that is no date', '12/31/2024', 'Enter valid date (day/month/year)', null],
+    ['a date after the last day', '31/12/2024', 'Enter date in valid range', null],
+    ['a date in range', '20/03/2024', null, '2024-03-20 00:00:00'],
+    ['a day-first date whose day could be a month', '01/05/2019', null, '2019-05-01 00:00:00'],
   ])('typed: %s', async (_name, typed, error, reported) => {
     await inApp();
     const { reports } = open<Date | null>((onSelected) =>
@@ -155,7 +163,7 @@ describe('showNativeDatePicker (dialog)', () => {
     );
     await userEvent.click(await screen.findByRole('button', { name: 'Switch to input' }));
     const field = screen.getByRole('textbox', { name: 'Date of birth' });
-    expect(field).toHaveAttribute('placeholder', 'Month/Date/Year');
+    expect(field).toHaveAttribute('placeholder', 'Day/Month/Year');
     await userEvent.clear(field);
     await userEvent.type(field, typed);
     await userEvent.click(screen.getByRole('button', { name: 'OK' }));

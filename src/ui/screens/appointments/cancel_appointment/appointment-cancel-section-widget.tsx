@@ -53,45 +53,60 @@ function proceedProperties(detail: ActivityDataDetail, refund: Refund | null): R
   };
 }
 
+export interface CancelConfirmationOptions {
+  detail: ActivityDataDetail;
+  refund: Refund | null;
+  allowRefund: boolean;
+  onCancel: () => unknown;
+}
+
+/** "Cancel Appointment?": only "Yes, cancel appointment" goes on to cancel; anything else cancels nothing. */
+export function askCancelConfirmation({
+  detail,
+  refund,
+  allowRefund,
+  onCancel,
+}: CancelConfirmationOptions): void {
+  (document.activeElement as HTMLElement | null)?.blur?.();
+  void showDialogMessage({
+    type: DialogMessageType.error,
+    title: tr('Cancel Appointment?'),
+    message: allowRefund ? undefined : tr(NO_CHARGE_MESSAGE),
+    messageCustom: allowRefund ? (
+      <p className={textClass('paragraph.medium')} style={{ margin: 0, textAlign: 'center' }}>
+        {tr('Are you sure you want to cancel the appointment? Your cancellation will be subject to a ')}
+        <span className={cx(styles.fee, textClass('title.small'))}>
+          {`${cancellationFee(detail)} ${tr('cancellation fee')}.`}
+        </span>
+      </p>
+    ) : undefined,
+    textPrimaryButton: tr('Yes, cancel appointment'),
+    primaryButton: () => {
+      logger.info('[Cancel] call function false');
+      track(AnalyticEventActivity.clickProceedToCancel, proceedProperties(detail, refund));
+      track(AnalyticEventRefundRequest.clickConfirm, {
+        screen_name: AnalyticScreenMain.cancellationConfirmation,
+      });
+      try {
+        const pending = onCancel();
+        if (pending instanceof Promise)
+          pending.catch((error: unknown) => logger.error('[Cancel] failed', error));
+      } catch (error) {
+        logger.error('[Cancel] failed', error);
+      }
+    },
+    textSecondaryButton: tr('Keep appointment'),
+    secondaryButton: () =>
+      track(AnalyticEventActivity.clickCancel, {
+        screen_name: AnalyticScreenMain.cancellationConfirmation,
+      }),
+  });
+}
+
 /** "Cancel Appointment" at the foot of the detail, and its confirmation. */
 export function AppointmentCancelSectionWidget(props: AppointmentCancelSectionWidgetProps) {
   const { detail, refund, canCancel, allowRefund } = props;
-  const confirm = () => {
-    (document.activeElement as HTMLElement | null)?.blur?.();
-    void showDialogMessage({
-      type: DialogMessageType.error,
-      title: tr('Cancel Appointment?'),
-      message: allowRefund ? undefined : tr(NO_CHARGE_MESSAGE),
-      messageCustom: allowRefund ? (
-        <p className={textClass('paragraph.medium')} style={{ margin: 0, textAlign: 'center' }}>
-          {tr('Are you sure you want to cancel the appointment? Your cancellation will be subject to a ')}
-          <span className={cx(styles.fee, textClass('title.small'))}>
-            {`${cancellationFee(detail)} ${tr('cancellation fee')}.`}
-          </span>
-        </p>
-      ) : undefined,
-      textPrimaryButton: tr('Yes, cancel appointment'),
-      primaryButton: () => {
-        logger.info('[Cancel] call function false');
-        track(AnalyticEventActivity.clickProceedToCancel, proceedProperties(detail, refund));
-        track(AnalyticEventRefundRequest.clickConfirm, {
-          screen_name: AnalyticScreenMain.cancellationConfirmation,
-        });
-        try {
-          const pending = props.onCancel();
-          if (pending instanceof Promise)
-            pending.catch((error: unknown) => logger.error('[Cancel] failed', error));
-        } catch (error) {
-          logger.error('[Cancel] failed', error);
-        }
-      },
-      textSecondaryButton: tr('Keep appointment'),
-      secondaryButton: () =>
-        track(AnalyticEventActivity.clickCancel, {
-          screen_name: AnalyticScreenMain.cancellationConfirmation,
-        }),
-    });
-  };
+  const confirm = () => askCancelConfirmation({ detail, refund, allowRefund, onCancel: props.onCancel });
   return (
     <div className={styles.section} data-testid="cancel-appointment-section">
       <button

@@ -120,6 +120,15 @@ describe('the code boxes', () => {
     },
   );
 
+  it('track nothing when they take the focus: the screen sends no analytics of its own', async () => {
+    const before = kit.events().length;
+    fireEvent.focus(input());
+    fireEvent.blur(input());
+    fireEvent.focus(input());
+    await settle();
+    expect(kit.events().slice(before)).toEqual([]);
+  });
+
   it('sit under an app bar with the standard Help action', () => {
     const codeScreen = screen.getByTestId('verify-otp-screen');
     expect(within(codeScreen).getByTestId('help-action')).toHaveTextContent('Help');

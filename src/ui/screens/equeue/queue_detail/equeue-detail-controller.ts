@@ -55,6 +55,8 @@ export interface EqueueDialogs {
   /** "Leave Queue?", then the reasons; answers the reason, none for "Cancel", or `false` to stay. */
   askLeaveQueue(): Promise<Reason | null | false>;
   showError(title: string, message: string): void;
+  /** Told only once the platform has accepted the leave. */
+  showLeft(): void;
   withLoading<T>(task: Promise<T>): Promise<T>;
 }
 
@@ -256,6 +258,7 @@ export class EqueueDetailController extends BaseController {
       this.dialogs?.showError(errorTitle(error) ?? '', errorMessage(error));
       return;
     }
+    this.dialogs?.showLeft();
     void this.loadData(false);
   }
 

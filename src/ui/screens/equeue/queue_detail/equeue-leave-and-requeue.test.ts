@@ -35,13 +35,15 @@ function open(answers: { leave?: () => Promise<unknown>; dialog?: Reason | null 
     getAppointmentInfo,
   } as unknown as MarketplaceRepository);
   const errors: string[] = [];
+  const told: string[] = [];
   const dialogs: EqueueDialogs = {
     askLeaveQueue: async () => (answers.dialog === undefined ? false : answers.dialog),
     showError: (title, message) => void errors.push(`${title}|${message}`),
+    showLeft: () => void told.push('left'),
     withLoading: (task) => task,
   };
   controller.dialogs = dialogs;
-  return { controller, leaveQueue, getAppointmentInfo, errors };
+  return { controller, leaveQueue, getAppointmentInfo, errors, told };
 }
 
 beforeEach(() => {
@@ -96,9 +98,10 @@ describe('"Leave Queue"', () => {
     ['"Cancel"', null, [null]],
     ['staying', false, []],
   ])('sends what the dialogs hand back: %s', async (_case, answer, sent) => {
-    const { controller, leaveQueue, getAppointmentInfo } = open({ dialog: answer });
+    const { controller, leaveQueue, getAppointmentInfo, told } = open({ dialog: answer });
     await controller.showLeaveQueueDialog();
     expect(leaveQueue.mock.calls).toEqual(sent.map((reason) => ['q1', reason]));
+    expect(told).toEqual(sent.map(() => 'left'));
     await vi.advanceTimersByTimeAsync(1000);
     // A successful leave reloads the ticket, without the full-screen loader.
     expect(getAppointmentInfo).toHaveBeenCalledTimes(sent.length);
@@ -111,7 +114,7 @@ describe('"Leave Queue"', () => {
       isAxiosError: true,
       response: { status: 400, data: { message: 'Too late to leave' } },
     });
-    const { controller, getAppointmentInfo, errors } = open({
+    const { controller, getAppointmentInfo, errors, told } = open({
       dialog: null,
       leave: async () => Promise.reject(failure),
     });
@@ -120,6 +123,7 @@ describe('"Leave Queue"', () => {
     await controller.showLeaveQueueDialog();
     await vi.advanceTimersByTimeAsync(1000);
     expect(errors).toHaveLength(1);
+    expect(told).toEqual([]);
     expect(getAppointmentInfo).not.toHaveBeenCalled();
     expect(controller.appointment).toBe(before);
   });

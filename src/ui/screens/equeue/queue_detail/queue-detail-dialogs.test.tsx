@@ -35,7 +35,9 @@ describe('leaving the queue', () => {
 
   it('offers the seven reasons; "Submit" waits for one; "Technical issues" is sent as written', async () => {
     const { answer } = await toReasons();
-    expect(screen.getByText('You’ve left the queue')).toBeVisible();
+    // Asked before the leave is sent: nothing yet says he has left.
+    expect(screen.getByText('Leaving the queue so soon? Share with us your feedback!')).toBeVisible();
+    expect(screen.queryByText(/\bleft\b/)).toBeNull();
     const form = within(screen.getByTestId('leave-queue-reasons'));
     for (const { reason } of LEAVE_QUEUE_REASONS) expect(form.getByText(reason)).toBeVisible();
     expect(screen.getByTestId('leave-queue-submit')).toBeDisabled();

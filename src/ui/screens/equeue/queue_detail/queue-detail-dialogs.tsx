@@ -1,4 +1,6 @@
 import type { Reason } from '#/data/models/feedback/feedback-request';
+import { tr } from '#/i18n/translate';
+import { SnackBarType, showSnackBar } from '#/ui/utils/snack-bar';
 import { DialogMessageType, showDialogMessage, showLoadingPopup } from '#/ui/utils/ui-helper';
 import { LeaveQueueReason } from './components/leave-queue-reason';
 import type { EqueueDialogs } from './equeue-detail-controller';
@@ -15,9 +17,10 @@ export const queueDetailDialogs: EqueueDialogs = {
     });
     if (leave !== true) return false;
     let submitted: Reason | undefined;
-    // Only "Submit" or "Cancel" closes it: a tap outside would leave him in the queue, told he had left.
+    // Only "Submit" or "Cancel" closes it. It asks before the leave is sent, so it never says he has left:
+    // the platform may still refuse.
     const cancelled = await showDialogMessage({
-      title: 'You’ve left the queue',
+      title: 'Leaving the queue so soon? Share with us your feedback!',
       messageCustom: <LeaveQueueReason onSubmit={(reason) => (submitted = reason)} />,
       textPrimaryButton: 'Cancel',
       barrierDismissible: false,
@@ -28,6 +31,10 @@ export const queueDetailDialogs: EqueueDialogs = {
 
   showError(title: string, message: string): void {
     void showDialogMessage({ type: DialogMessageType.error, title, message });
+  },
+
+  showLeft(): void {
+    void showSnackBar(tr('You’ve left the queue'), { snackBarType: SnackBarType.success });
   },
 
   withLoading<T>(task: Promise<T>): Promise<T> {

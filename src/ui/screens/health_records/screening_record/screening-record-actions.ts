@@ -1,7 +1,9 @@
 import { AnalyticEventHealthRecord } from '#/analytics/events/analytic-event-health-record';
 import { locator } from '#/base/locator';
 import { Env } from '#/config/env';
+import { errorMessage } from '#/data/errors/error-message';
 import type { HealthRecordRepository } from '#/data/repositories/health-record-repository';
+import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
 import { showErrorSnackbar } from '#/ui/utils/ui-helper';
@@ -30,7 +32,7 @@ export class ScreeningRecordActions {
       await work();
     } catch (error) {
       logger.error(`${prefix} error => ${String(error)}`, error);
-      void showErrorSnackbar(String(error instanceof Error ? error.message : error));
+      void showErrorSnackbar(tr(errorMessage(error)));
     }
   }
 

@@ -6,7 +6,6 @@ import { AnalyticEventHealthScreening } from '#/analytics/events/analytic-event-
 import { AnalyticScreenPHR } from '#/analytics/screens/analytic-screen-phr';
 import { BaseController } from '#/base/base-controller';
 import { locator } from '#/base/locator';
-import { DebugHelper } from '#/config/debug-helper';
 import { ActivityStatus } from '#/data/enums/appointment/activity-status';
 import { HealthScreeningRecordType } from '#/data/enums/health/health-record-category';
 import { HealthRecordFlow } from '#/data/enums/health/screening-enums';
@@ -21,7 +20,6 @@ import { HealthRecordEventHandler } from '#/event/health-record-events';
 import { FlowType, isFlowType } from '#/helper/flow-type';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
-import { showErrorSnackbar } from '#/ui/utils/ui-helper';
 import { logger } from '#/utils/logger';
 import { ScreeningRecordActions } from './screening-record-actions';
 import { mapScreeningRecord, type ScreeningRecordView } from './screening-record-mapping';
@@ -288,8 +286,8 @@ export class ScreeningRecordScreenController extends BaseController {
         this.isLoading = false;
         this.isError = true;
       });
+      // The error state says what failed; the exception's own text stays in the log.
       logger.error(`[HealthScreeningRecord] get data ERROR => ${String(error)}`, error);
-      if (DebugHelper.isDebugMode()) void showErrorSnackbar(String(error));
     }
   }
 

@@ -2,7 +2,10 @@ import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { locator } from '#/base/locator';
+import { Env } from '#/config/env';
+import { EnvType } from '#/config/env-type';
 import { HealthScreeningDetailResponse } from '#/data/models/health/health-screening-detail';
+import { UnsafeUrlError } from '#/data/networking/request-url';
 import { UserRepository } from '#/data/repositories/user-repository';
 import { Routes } from '#/routes/routes';
 import { renderOverlayApp } from '#/ui/utils/testing/overlay-test-kit';
@@ -15,9 +18,12 @@ import { ScreeningRecordScreen } from './screening-record-screen';
 
 beforeAll(loadStyle);
 
+let developmentBuild = false;
+
 /** Opens the record screen on the answers given in turn; an Error answer is a refused request. */
 async function openRecord(...answers: (object | Error)[]) {
   await installPlatformKit();
+  if (developmentBuild) locator.put(Env, new Env(EnvType.development));
   locator.put(UserRepository, {
     user: { name: 'Alex Tan', dob: '1988-06-15', gender: 'male', userVerification: true },
   } as unknown as UserRepository);
@@ -50,6 +56,15 @@ describe('the screening record screen', () => {
     await userEvent.click(view().getByRole('button', { name: 'Retry' }));
     expect(await screen.findByRole('heading', { name: 'Results' })).toBeVisible();
     expect(view().getByRole('heading', { name: 'Health check' })).toBeVisible();
+  });
+
+  it('never shows an exception’s own text, even in a development build', async () => {
+    developmentBuild = true;
+    await openRecord(new UnsafeUrlError('"" cannot be a path segment'));
+    developmentBuild = false;
+    expect(await screen.findByText('Something went wrong')).toBeVisible();
+    expect(screen.getByText('There is an unexpected error. Please try again.')).toBeVisible();
+    expect(screen.queryByText(/UnsafeUrlError|path segment/)).toBeNull();
   });
 
   it('shows an empty record as "No Data Available"', async () => {

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ActivityDataDetail } from '#/data/models/appointment/activity-data-detail';
+import { askCancelConfirmation } from '#/ui/screens/appointments/cancel_appointment/appointment-cancel-section-widget';
 import { logger } from '#/utils/logger';
 import { GPConsultDetail } from '../gp_consult_detail/gp-consult-detail';
 import type { AppointmentDetailController } from './appointment-detail-controller';
@@ -25,7 +26,16 @@ export const SectionedBody = observer(function SectionedBody({
     onReload: () => controller.reloadData(),
     onGetDirection: controller.showGetDirections ? () => controller.getDirection() : undefined,
     onCallClinic: controller.showCallClinic ? () => controller.callClinic() : undefined,
-    onCancelAppointment: controller.canCancel ? () => void onCancel() : undefined,
+    // The member confirms first; the cancellation and any feedback form follow only after that.
+    onCancelAppointment: controller.canCancel
+      ? () =>
+          askCancelConfirmation({
+            detail,
+            refund: controller.activityDetail?.refund ?? null,
+            allowRefund: controller.allowRefund,
+            onCancel,
+          })
+      : undefined,
     onRescheduleAppointment: controller.canReschedule ? () => controller.rescheduleAppointment() : undefined,
     onOrder: () => controller.openOrderDetail(),
   };

@@ -56,7 +56,7 @@ export function LeaveQueueReason({ onSubmit }: { onSubmit: (reason: Reason) => v
     <ZuvoForm controller={form}>
       <div className={styles.form} data-testid="leave-queue-reasons">
         <p className={cx(styles.intro, textClass('paragraph.medium'))}>
-          {tr('Please tell us why you left the queue–it’ll help us improve our service!')}
+          {tr('Please tell us why you are leaving the queue–it’ll help us improve our service!')}
         </p>
         {LEAVE_QUEUE_REASONS.map(({ reason, reasonType }, index) => (
           <div key={reason}>

@@ -1,0 +1,160 @@
+import { action, makeObservable, observable } from 'mobx';
+import { BaseController } from '#/base/base-controller';
+import { locator } from '#/base/locator';
+import type { JsonObject } from '#/data/json/json-reader';
+import { UploadFile } from '#/data/models/upload/upload-file';
+import { PreferencesHelper } from '#/data/preferences/preferences-helper';
+import { authKcTokenHeader } from '#/data/repositories/user-repository';
+import { tr } from '#/i18n/translate';
+import { FILE_SHARE, webFileShare } from '#/platform/file-share/file-share';
+import { baseNameOf, FILE_STORE } from '#/platform/file-system/file-store';
+import { NavigationService } from '#/routes/navigation-service';
+import { SnackBarType, showSnackBar } from '#/ui/utils/snack-bar';
+import { hideLoading, showErrorSnackbar, showLoading } from '#/ui/utils/ui-helper';
+import { CommonFileUtils, downloadTargetPath } from '#/utils/common-file-utils';
+import { FileUtils } from '#/utils/file-utils';
+import { logger } from '#/utils/logger';
+
+export const UNEXPECTED_ERROR_MESSAGE = 'There is an unexpected error. Please try again.';
+
+/** What callers hand the viewer: the document, the app bar's title and a password already proven. */
+export interface DocumentViewerArguments {
+  file: UploadFile;
+  title: string;
+  password: string | undefined;
+}
+
+/** The document as a record; the bridge hands a plain object of the same fields. */
+function uploadFileOf(value: unknown): UploadFile {
+  if (value instanceof UploadFile) return value;
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return new UploadFile({});
+  try {
+    return UploadFile.fromJson(value as JsonObject);
+  } catch (error) {
+    logger.error('The document to show could not be read', error);
+    return new UploadFile({});
+  }
+}
+
+export function readDocumentViewerArguments(args: unknown): DocumentViewerArguments {
+  const map = typeof args === 'object' && args !== null ? (args as Record<string, unknown>) : {};
+  const file = uploadFileOf(map.SUBJECT_OBJECT);
+  const password = typeof map.SUBJECT_NAME === 'string' ? map.SUBJECT_NAME : undefined;
+  return { file, title: typeof map.TITLE === 'string' ? map.TITLE : '', password };
+}
+
+/** How the body shows the document. */
+export type DocumentBody = 'remotePdf' | 'localPdf' | 'remoteImage' | 'localImage';
+
+export function documentBodyOf(file: UploadFile): DocumentBody {
+  const isPdf = (file.contentType ?? '').includes('pdf');
+  const remote = (file.url ?? '') !== '';
+  if (isPdf) return remote ? 'remotePdf' : 'localPdf';
+  return remote ? 'remoteImage' : 'localImage';
+}
+
+/** ".pdf" from the file's name, else from its content type's subtype; none when neither says. */
+export function extensionOf(file: UploadFile): string {
+  const name = file.fileName ?? '';
+  const dot = name.lastIndexOf('.');
+  if (dot > 0 && dot < name.length - 1) return name.slice(dot).toLowerCase();
+  const type = file.contentType ?? '';
+  const slash = type.lastIndexOf('/');
+  return slash >= 0 && slash < type.length - 1 ? `.${type.slice(slash + 1)}` : '';
+}
+
+type CopyState = 'loading' | 'ready' | 'failed';
+
+/**
+ * One attached document: a temporary copy of a stored one is downloaded on opening, for sharing and
+ * for the PDF view (which reads files of the store); a picture shows from its address meanwhile.
+ */
+export class DocumentViewerController extends BaseController {
+  readonly args: DocumentViewerArguments;
+  readonly body: DocumentBody;
+  copyState: CopyState = 'loading';
+  localPath = '';
+  private downloading = false;
+
+  constructor(args: unknown = locator.tryFind(NavigationService)?.current?.arguments) {
+    super();
+    this.args = readDocumentViewerArguments(args);
+    this.body = documentBodyOf(this.args.file);
+    makeObservable<DocumentViewerController, 'settle'>(this, {
+      copyState: observable,
+      localPath: observable,
+      settle: action,
+      loadFile: action,
+    });
+    void this.loadFile();
+  }
+
+  get file(): UploadFile {
+    return this.args.file;
+  }
+
+  async loadFile(): Promise<void> {
+    const url = this.file.url ?? '';
+    if (url === '') {
+      this.settle('', 'ready');
+      return;
+    }
+    this.copyState = 'loading';
+    const ext = extensionOf(this.file);
+    const message = await CommonFileUtils.downloadFile(url, { ext, token: this.authorization() });
+    if (this.isClosed) return;
+    if (message) {
+      logger.error(`The document's temporary copy failed: ${message}`);
+      void showErrorSnackbar(tr(UNEXPECTED_ERROR_MESSAGE));
+      this.settle('', 'failed');
+      return;
+    }
+    this.settle(downloadTargetPath(url, ext), 'ready');
+  }
+
+  /** The member's header for documents the platform keeps; the download sends it only to the platform's origin. */
+  private authorization(): string | undefined {
+    const preferences = locator.tryFind(PreferencesHelper);
+    return (preferences && authKcTokenHeader(preferences)) || undefined;
+  }
+
+  private settle(path: string, state: CopyState): void {
+    this.localPath = path;
+    this.copyState = state;
+  }
+
+  /** The temporary copy to the share sheet; it works once that copy is in place. */
+  async onShare(): Promise<void> {
+    const path = this.localPath;
+    try {
+      if (path === '') throw new Error('No temporary copy to share');
+      const bytes = await locator.find(FILE_STORE).read(path);
+      const share = locator.tryFind(FILE_SHARE) ?? webFileShare;
+      const name = this.file.fileName || baseNameOf(path);
+      const shared = await share.shareFile({ bytes, name, contentType: this.file.contentType ?? '' });
+      if (!shared) throw new Error('This platform cannot share files');
+    } catch (error) {
+      logger.error('Sharing the document failed', error);
+      void showErrorSnackbar(tr(UNEXPECTED_ERROR_MESSAGE));
+    }
+  }
+
+  /** Saves the document into the download folder; once at a time. */
+  async onDownloadFile(): Promise<void> {
+    if (this.downloading) return;
+    this.downloading = true;
+    const loading = await showLoading();
+    try {
+      const { url, contentType, fileName } = this.file;
+      await FileUtils.downloadFile(url ?? '', contentType, fileName ?? undefined, this.authorization());
+      hideLoading(loading);
+      void showSnackBar(tr('Successfully downloaded document'), { snackBarType: SnackBarType.success });
+    } catch (error) {
+      hideLoading(loading);
+      logger.error('Downloading the document failed', error);
+      void showErrorSnackbar(tr(UNEXPECTED_ERROR_MESSAGE));
+    } finally {
+      this.downloading = false;
+    }
+  }
+}

@@ -1,0 +1,86 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { useController } from '#/base/use-controller';
+import { ActionTypes } from '#/data/enums/appointment/appointment-screen-sets';
+import { tr } from '#/i18n/translate';
+import { AppColors } from '#/ui/theme/app-colors';
+import { LoadingImage } from '#/ui/widgets/image/loading-image';
+import { SafeFileImage } from '#/ui/widgets/image/safe-file-image';
+import { LoadFailureView } from '#/ui/widgets/loading/load-failure-view';
+import { LoadingDefaultCircular } from '#/ui/widgets/loading/loading-default-circular';
+import { PdfView } from '#/ui/widgets/pdf/pdf-view';
+import { AppScaffold } from '#/ui/widgets/scaffold/app-scaffold';
+import { DocumentMoreMenu } from './components/document-more-menu';
+import { DocumentViewerController } from './document-viewer-controller';
+import styles from './document-viewer-screen.module.css';
+
+const IMAGE_WIDTH = 500;
+
+/** A stored PDF opens from its temporary copy, once that is in place. */
+const RemotePdf = observer(function RemotePdf({ controller }: { controller: DocumentViewerController }) {
+  if (controller.copyState === 'loading') {
+    return (
+      <div className={styles.loading} data-testid="document-viewer-loading">
+        <LoadingDefaultCircular />
+      </div>
+    );
+  }
+  if (controller.copyState === 'failed') {
+    return <LoadFailureView onRetry={() => void controller.loadFile()} testId="document-viewer-failed" />;
+  }
+  return (
+    <div className={styles.pdf}>
+      <PdfView path={controller.localPath} password={controller.args.password} testId="document-pdf" />
+    </div>
+  );
+});
+
+/** One attached document full screen, with Share and Download in the app bar's menu. */
+export const DocumentViewerScreen = observer(function DocumentViewerScreen() {
+  const controller = useController(DocumentViewerController);
+  const { file, title } = controller.args;
+  let body: ReactNode;
+  switch (controller.body) {
+    case 'remotePdf':
+      body = <RemotePdf controller={controller} />;
+      break;
+    case 'localPdf':
+      body = (
+        <div className={styles.pdf}>
+          <PdfView path={file.path ?? ''} testId="document-pdf" />
+        </div>
+      );
+      break;
+    case 'remoteImage':
+      body = (
+        <div className={styles.scroll}>
+          <LoadingImage source={file.url ?? ''} width={IMAGE_WIDTH} fit="cover" testId="document-image" />
+        </div>
+      );
+      break;
+    case 'localImage':
+      body = (
+        <div className={styles.scroll}>
+          <SafeFileImage path={file.path ?? ''} width={IMAGE_WIDTH} fit="cover" />
+        </div>
+      );
+      break;
+  }
+  return (
+    <AppScaffold
+      testId="document-viewer-screen"
+      title={title ? tr(title) : ''}
+      backgroundColor={AppColors.shared.neutral50}
+      appBarColor={0xffffffff}
+      actions={[
+        <DocumentMoreMenu
+          key="more"
+          onSelected={(action) =>
+            void (action === ActionTypes.share ? controller.onShare() : controller.onDownloadFile())
+          }
+        />,
+      ]}
+      body={<div className={styles.body}>{body}</div>}
+    />
+  );
+});
