@@ -353,10 +353,7 @@ const planSetting = (): JsonObject => ({
     },
   },
   wellnessSetting: { hasWellness: true },
-  wellnessSectionSettings: [
-    { type: 'points', isVisible: true },
-    { type: 'perks', isVisible: true },
-  ],
+  wellnessSectionSettings: [{ type: 'PERKS', name: 'Perks', isVisible: true }],
   walletSetting: walletSetting(),
   wellnessAnnouncementSettings: null,
 });
