@@ -10,6 +10,7 @@ import { PointHistoryType } from '#/data/enums/wellness/point-history-enums';
 import { WellnessSectionType } from '#/data/enums/wellness/wellness-section-type';
 import { MedicalException } from '#/data/models/config/on-boarding-config';
 import { ManualHealthInfo } from '#/data/models/wellness/manual-health-info';
+import { MembershipDetailDataModule } from '#/data/modules/membership-detail-data-module';
 import { WellnessDataModule } from '#/data/modules/wellness-data-module';
 import { withLocalPlatform } from '#/data/networking/testing/local-platform-kit';
 import type { SessionKit } from '#/data/networking/testing/session-test-kit';
@@ -22,6 +23,7 @@ import {
   WELLNESS_PLAN_ID,
 } from '../../../local-platform/src/scenarios/wellness-hub-data';
 import { MembershipRepository } from './membership-repository';
+import { PerkRepository } from './perk-repository';
 
 const platform = withLocalPlatform();
 const wellnessOf = (kit: SessionKit) => WellnessDataModule.repository(kit.locator);
@@ -226,6 +228,7 @@ describe('the local platform’s empty and failing wellness', () => {
 
   it('fails the first plan detail and every wellness request', async () => {
     const { kit } = await platform.signIn('wellness-failing');
+    MembershipDetailDataModule.register(kit.locator);
     const memberships = kit.locator.find(MembershipRepository);
     await expect(memberships.getMembershipDetail(WELLNESS_PLAN_ID)).rejects.toMatchObject({
       response: { status: 500 },
@@ -238,6 +241,7 @@ describe('the local platform’s empty and failing wellness', () => {
       () => wellness.getListPointHistory({ membershipId: WELLNESS_PLAN_ID, page: 1 }),
       () => wellness.getListExperienceZones(null, WELLNESS_PLAN_ID),
       () => wellness.getListCommunity({ membershipId: WELLNESS_PLAN_ID }),
+      () => kit.locator.find(PerkRepository).getPerks(WELLNESS_PLAN_ID, null),
     ];
     for (const call of calls) await expect(call()).rejects.toMatchObject({ response: { status: 500 } });
   });
