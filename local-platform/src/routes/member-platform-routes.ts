@@ -17,6 +17,7 @@ import { screeningRoutes } from './screening-routes';
 import { signInRoutes } from './sign-in-routes';
 import { signUpRoutes } from './sign-up-routes';
 import { singpassRoutes } from './singpass-routes';
+import { wellnessRoutes } from './wellness-routes';
 
 /** The member, sign-in, sign-up, passkeys, settings, notification, location and media endpoints, and the stand-in storage. */
 export const memberPlatformRoutes: FastifyPluginAsync<{
@@ -40,6 +41,7 @@ export const memberPlatformRoutes: FastifyPluginAsync<{
   await app.register(contentRoutes, { prefix: '/v1', ...options });
   await app.register(mealPhotoRoutes, { prefix: '/v1', ...options });
   await app.register(challengeRoutes, { prefix: '/v1', ...options });
+  await app.register(wellnessRoutes, { prefix: '/v1', ...options });
   await app.register(healthRecordRoutes, { prefix: '/v1/health-record', ...options });
   await app.register(screeningRoutes, { prefix: '/v1/health-record', ...options });
   await app.register(singpassRoutes, { prefix: '/v1/api', callbackUrl: singpassCallbackUrl, ...options });

@@ -69,7 +69,9 @@ export const membershipRoutes: FastifyPluginAsync<Options> = async (app, { state
   });
 
   app.get<Id & { Querystring: QueryValues }>('/membership-consumers/:id', async (request, reply) => {
-    if (seed().detailFailure)
+    const failures = seed().detailFailures ?? 0;
+    if (failures > 0) seed().detailFailures = failures - 1;
+    if (seed().detailFailure || failures > 0)
       return reply.code(500).send(failure(500, 'The membership service is unavailable'));
     const membership = membershipOf(request.params.id);
     if (!membership) return notFound(reply, 'membership');

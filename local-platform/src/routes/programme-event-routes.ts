@@ -91,7 +91,10 @@ export const eventRoutes: FastifyPluginAsync<Options> = async (app, { state, ses
 export const perkRoutes: FastifyPluginAsync<Options> = async (app, { state, sessions }) => {
   app.addHook('onRequest', requireMember(sessions, state));
 
-  app.get<{ Querystring: QueryValues }>('/perks', async (request) => {
+  app.get<{ Querystring: QueryValues }>('/perks', async (request, reply) => {
+    if (state.data.wellness.content?.failing) {
+      return reply.code(500).send(failure(500, 'The wellness service is unavailable'));
+    }
     const membershipId = queryText(request.query, 'membershipId');
     const ids = queryList(request.query, 'ids[]');
     const perks = state.data.wellness.perks.filter(

@@ -107,6 +107,7 @@ import {
   healthStoreConnectedScenario,
   syncFailsSecondBatchScenario,
 } from './wearable-sync-scenarios';
+import { wellnessEmptyScenario, wellnessFailingScenario, wellnessHubScenario } from './wellness-hub-scenario';
 
 export const scenarios: Readonly<Record<string, Scenario>> = {
   default: defaultScenario,
@@ -123,6 +124,9 @@ export const scenarios: Readonly<Record<string, Scenario>> = {
   'claims-maintenance': claimsMaintenanceScenario,
   'membership-detail-failure': membershipDetailFailureScenario,
   'home-corporate': homeCorporateScenario,
+  'wellness-hub': wellnessHubScenario,
+  'wellness-empty': wellnessEmptyScenario,
+  'wellness-failing': wellnessFailingScenario,
   'home-document': homeDocumentScenario,
   tests: testRecordsScenario,
   'records-hub': recordsHubScenario,

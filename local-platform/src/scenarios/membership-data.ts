@@ -39,6 +39,8 @@ export interface MembershipSeed {
   dependantRefusal?: string;
   /** The membership detail answers 500, as a platform in trouble does. */
   detailFailure?: boolean;
+  /** How many membership-detail requests, from the next one, answer 500. None when absent. */
+  detailFailures?: number;
   /** How many plan-list requests, from the next one, answer 500. None when absent. */
   listFailures?: number;
   /** The detail asked for a dependant answers the plan as that dependant's ("member" is the dependant). */
@@ -353,10 +355,7 @@ const planSetting = (): JsonObject => ({
     },
   },
   wellnessSetting: { hasWellness: true },
-  wellnessSectionSettings: [
-    { type: 'points', isVisible: true },
-    { type: 'perks', isVisible: true },
-  ],
+  wellnessSectionSettings: [{ type: 'PERKS', name: 'Perks', isVisible: true }],
   walletSetting: walletSetting(),
   wellnessAnnouncementSettings: null,
 });

@@ -1,5 +1,6 @@
 import type { JsonObject } from '../json';
 import { DEFAULT_MEMBERSHIP_ID } from './membership-data';
+import type { WellnessContentSeed } from './wellness-content-data';
 
 /** The programme and event services' records, and the perks of the member's plan. */
 export interface WellnessData {
@@ -18,6 +19,8 @@ export interface WellnessData {
   /** Listing actions tracked. */
   eventActions: JsonObject[];
   perks: JsonObject[];
+  /** Challenges, wallets and points, zones and communities; none of them when absent. */
+  content?: WellnessContentSeed;
 }
 
 const programme = (id: string, name: string, order: number, status: string): JsonObject => ({

@@ -1,18 +1,14 @@
 import type { Locator } from '#/base/locator';
-import { _WellnessService, WellnessService } from '#/data/networking/wellness/wellness-service';
 import type { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
-import { WellnessRepository } from '#/data/repositories/wellness-repository';
+import type { WellnessRepository } from '#/data/repositories/wellness-repository';
 import { MarketplaceDataModule } from './marketplace-data-module';
-import { registerFeatureData } from './register-feature-data';
+import { WellnessDataModule } from './wellness-data-module';
 
 /** The appointment screens: the marketplace, and the form-builder forms of a booking. */
 export const AppointmentDataModule = {
   register(locator: Locator): void {
     MarketplaceDataModule.register(locator);
-    registerFeatureData(locator, WellnessRepository, (settings) => {
-      locator.lazyPutIfAbsent(WellnessService, () => new _WellnessService(settings.clients.api));
-      locator.lazyPut(WellnessRepository, () => new WellnessRepository(locator.find(WellnessService)));
-    });
+    WellnessDataModule.register(locator);
   },
 
   /** The feature's repositories, registering its data layer first when it is not in yet. */
@@ -20,7 +16,7 @@ export const AppointmentDataModule = {
     AppointmentDataModule.register(locator);
     return {
       marketplace: MarketplaceDataModule.repository(locator),
-      wellness: locator.find(WellnessRepository),
+      wellness: WellnessDataModule.repository(locator),
     };
   },
 } as const;

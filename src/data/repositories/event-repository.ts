@@ -3,6 +3,7 @@ import type { EventService } from '#/data/networking/event/event-service';
 import type { DataResponse } from '#/data/networking/response/data-response';
 import type { PaginationResponse } from '#/data/networking/response/pagination-response';
 import type { RawResponse } from '#/data/networking/service-call';
+import { orderByIds } from './order-by-ids';
 
 export interface EventListFilters {
   categoryIds?: readonly string[];
@@ -36,11 +37,7 @@ export class EventRepository {
       experienceZoneId: filters.experienceZoneId,
       ids: eventIds,
     });
-    const events = answer.data;
-    if (eventIds && eventIds.length > 0 && events && events.length > 0) {
-      const position = (event: EventItem) => (event.id === null ? -1 : eventIds.indexOf(event.id));
-      events.sort((a, b) => position(a) - position(b));
-    }
+    orderByIds(answer.data, eventIds, (event) => event.id);
     return answer;
   }
 

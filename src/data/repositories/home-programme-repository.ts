@@ -6,7 +6,7 @@ import type {
   MilestoneUnitQuery,
 } from '#/data/networking/program/home-programme-service';
 import type { RawResponse } from '#/data/networking/service-call';
-import { logger } from '#/utils/logger';
+import { logFailure, loggedCall } from './failure-log';
 
 /** The milestone calls of the home programme section and the member's journey tasks. */
 export class HomeProgrammeRepository {
@@ -22,10 +22,12 @@ export class HomeProgrammeRepository {
     type: ProgrammeActionType,
     data: { contentId?: string | null; formId?: string | null },
   ): Promise<RawResponse> {
-    return this.service.updateProgramProgress({
-      actionItemType: type,
-      data: { contentId: data.contentId ?? null, formId: data.formId ?? null },
-    });
+    return loggedCall('updateProgramProgress', () =>
+      this.service.updateProgramProgress({
+        actionItemType: type,
+        data: { contentId: data.contentId ?? null, formId: data.formId ?? null },
+      }),
+    );
   }
 
   unlockNextStep(programId: string): Promise<RawResponse> {
@@ -36,12 +38,17 @@ export class HomeProgrammeRepository {
     return this.service.dismissZovavavirAV();
   }
 
-  /** An empty list on any failure. */
+  /** The member's journey tasks of those types; failures are logged and reach the caller. */
+  async getJourneyTasks(types: readonly ProgrammeActionType[]): Promise<ActionItemProgress[]> {
+    return (await loggedCall('getListJourneyTask', () => this.service.getListJourneyTask(types))).data ?? [];
+  }
+
+  /** As `getJourneyTasks`, but a failure gives none, as the home tab's cards do without them. */
   async getListJourneyTask(types: readonly ProgrammeActionType[]): Promise<ActionItemProgress[]> {
     try {
       return (await this.service.getListJourneyTask(types)).data ?? [];
     } catch (error) {
-      logger.error(`getListJourneyTask error: ${String(error)}`, error);
+      logFailure('getListJourneyTask', error);
       return [];
     }
   }

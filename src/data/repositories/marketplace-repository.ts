@@ -25,6 +25,7 @@ import {
 } from '#/event/marketplace-events';
 import { logger } from '#/utils/logger';
 import { MarketplaceCartOperations } from './marketplace-cart-operations';
+import { orderByIds } from './order-by-ids';
 
 /** The upload to the storage did not give a media key: the caller must not save a record with none. */
 export class UploadFailure extends Error {
@@ -104,11 +105,7 @@ export class MarketplaceRepository extends MarketplaceCartOperations {
       pageSize,
       ids: targetIds ?? undefined,
     });
-    const list = answer.data;
-    if (targetIds && targetIds.length > 0 && list && list.length > 0) {
-      const position = (id: string | null) => (id === null ? -1 : targetIds.indexOf(id));
-      list.sort((a, b) => position(a.id) - position(b.id));
-    }
+    orderByIds(answer.data, targetIds, (programme) => programme.id);
     return answer;
   }
 

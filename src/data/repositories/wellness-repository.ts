@@ -6,31 +6,77 @@ import type {
 } from '#/data/models/form/declaration-form';
 import type { WellnessArticle } from '#/data/models/wellness/wellness-article';
 import type { WellnessAssessment } from '#/data/models/wellness/wellness-assessment';
+import type { PaginationResponse } from '#/data/networking/response/pagination-response';
 import type { RawResponse } from '#/data/networking/service-call';
-import type { WellnessService } from '#/data/networking/wellness/wellness-service';
+import type { ArticleListQuery } from '#/data/networking/wellness/wellness-service';
 import { logger } from '#/utils/logger';
+import { logFailure, loggedCall } from './failure-log';
+import { WellnessCommunityOperations } from './wellness-community-operations';
+
+export type ArticleListOptions = Partial<ArticleListQuery>;
+
+const WHOLE_NUMBER = /^-?\d+$/;
+const wholeNumber = (text: string | null): number | null =>
+  text !== null && WHOLE_NUMBER.test(text) ? Number(text) : null;
 
 /**
- * The content service's forms and answers. Failures are logged and reach the caller, which tells the
- * member; a form that is not found reads as none.
+ * Articles in the order of the requested ids, read as whole numbers; an id that is none matches no
+ * article, and articles not among them come first.
  */
-export class WellnessRepository {
-  constructor(private readonly service: WellnessService) {}
+function orderArticles(
+  list: WellnessArticle[] | null,
+  articleIds: readonly string[] | null | undefined,
+): void {
+  if (!articleIds || articleIds.length === 0 || !list || list.length === 0) return;
+  const wanted = articleIds.map(wholeNumber);
+  const position = (article: WellnessArticle) => {
+    const id = wholeNumber(article.id);
+    return id === null ? -1 : wanted.indexOf(id);
+  };
+  list.sort((a, b) => position(a) - position(b));
+}
 
+/**
+ * The wellness content of the platform: challenges, communities, zones, wallets, forms and articles.
+ * Failures reach the caller, logged where a list or a lookup fails; the home tab's articles and the
+ * benefit wizard's form keep their empty answer on failure.
+ */
+export class WellnessRepository extends WellnessCommunityOperations {
   /** The forms of those ids with the patient's answer state; none when the page holds none. */
   async getListAssessmentByForms(
     formIds: readonly string[],
     patientId?: string,
   ): Promise<WellnessAssessment[]> {
-    return (await this.service.getListAssessmentByForms(formIds, patientId)).data ?? [];
+    const page = await loggedCall('getListAssessmentByForms', () =>
+      this.service.getListAssessmentByForms(formIds, patientId),
+    );
+    return page.data ?? [];
   }
 
-  /** A form-builder form; none when it cannot be had. */
+  /** The first 50 forms of the plan, in the order of the target ids; forms not among them come first. */
+  async getListAssessment(
+    targetIds: readonly string[] | null,
+    membershipId: string | null,
+    options: { experienceZoneId?: string | null; isOnlyExperienceZone?: boolean | null } = {},
+  ): Promise<PaginationResponse<WellnessAssessment[]>> {
+    return this.orderedPage(
+      'getListAssessment',
+      () => this.service.getAssessmentList({ ids: targetIds, membershipId, ...options }),
+      targetIds,
+    );
+  }
+
+  /** A form-builder form; none when the answer has none. Failures are logged and reach the caller. */
+  getAssessment(formId: string): Promise<WellnessAssessment | null> {
+    return loggedCall('getAssessmentDetail', () => this.service.getAssessmentDetail(formId));
+  }
+
+  /** As `getAssessment`, but a failure also gives none, as the benefit wizard shows no form then. */
   async getAssessmentDetail(formId: string): Promise<WellnessAssessment | null> {
     try {
       return await this.service.getAssessmentDetail(formId);
     } catch (error) {
-      logger.error(`error getAssessmentDetail: ${String(error)}`, error);
+      logFailure('getAssessmentDetail', error);
       return null;
     }
   }
@@ -74,16 +120,20 @@ export class WellnessRepository {
     }
   }
 
-  /** The first page of articles, of those organisations when given; an empty list on failure. */
-  async getListArticle(
-    options: { orgIds?: readonly string[]; size?: number } = {},
-  ): Promise<WellnessArticle[]> {
+  /** The first page of articles (10 unless `size` says), in the order of `articleIds`. */
+  async getArticles(options: ArticleListOptions = {}): Promise<PaginationResponse<WellnessArticle[]>> {
+    const page = await loggedCall('getListArticle', () =>
+      this.service.getListArticle({ ...options, size: options.size ?? 10 }),
+    );
+    orderArticles(page.data, options.articleIds);
+    return page;
+  }
+
+  /** As `getArticles`, the list alone; a failure gives none, as the home tab's cards do without them. */
+  async getListArticle(options: ArticleListOptions = {}): Promise<WellnessArticle[]> {
     try {
-      return (
-        (await this.service.getListArticle({ orgIds: options.orgIds, size: options.size ?? 10 })).data ?? []
-      );
-    } catch (error) {
-      logger.error(`getListArticle error: ${String(error)}`, error);
+      return (await this.getArticles(options)).data ?? [];
+    } catch {
       return [];
     }
   }
@@ -99,10 +149,5 @@ export class WellnessRepository {
       logger.error('Failed to update action item period', error);
       throw error;
     }
-  }
-
-  /** The HTTP status of taking the record out of the challenge; failures reach the caller. */
-  async deleteUserChallengeHealthRecord(challengeId: string, healthRecordId: string): Promise<number> {
-    return (await this.service.deleteUserChallengeHealthRecord(challengeId, healthRecordId)).response.status;
   }
 }

@@ -34,6 +34,7 @@ import { zhCnWearableEntries } from './zh-cn-wearable';
 import { zhCnWearableConnectionEntries } from './zh-cn-wearable-connection';
 import { zhCnWeekReviewEntries } from './zh-cn-week-review';
 import { zhCnWellbeingMonitoringEntries } from './zh-cn-wellbeing-monitoring';
+import { zhCnWellnessRecordsEntries } from './zh-cn-wellness-records';
 
 /** The texts each feature brings, one catalogue file per feature. */
 export const zhCnFeatureCatalogues: readonly (readonly (readonly [key: string, value: string])[])[] = [
@@ -65,6 +66,7 @@ export const zhCnFeatureCatalogues: readonly (readonly (readonly [key: string, v
   zhCnCholesterolEntries,
   zhCnHealthTabEntries,
   zhCnWellbeingMonitoringEntries,
+  zhCnWellnessRecordsEntries,
   zhCnCardioMonitoringEntries,
   zhCnRecordSettingsEntries,
   zhCnMindfulnessEntries,

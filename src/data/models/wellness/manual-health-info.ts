@@ -12,7 +12,7 @@ export enum ManualHealthInfoType {
 export class ManualHealthInfo {
   constructor(
     readonly fields: {
-      reportID: string;
+      reportID?: string | null;
       heightCm?: number | null;
       heightFt?: number | null;
       heightIn?: number | null;
@@ -20,15 +20,20 @@ export class ManualHealthInfo {
       weightLbs?: number | null;
       bpSystolic?: number | null;
       bpDiastolic?: number | null;
-      type: string;
+      type?: string | null;
     },
   ) {}
 
-  /** The stored unit system; metric for a text it does not know. */
+  /** The stored unit system; the add-record form always sets one, so anything else is a fault. */
   get getType(): ManualHealthInfoType {
-    return this.fields.type === ManualHealthInfoType.imperial
-      ? ManualHealthInfoType.imperial
-      : ManualHealthInfoType.metric;
+    const type = this.fields.type;
+    const wires = Object.values(ManualHealthInfoType).join(', ');
+    if (type === null || type === undefined) {
+      throw new RangeError(`A value must be provided. Supported values: ${wires}`);
+    }
+    const member = Object.values(ManualHealthInfoType).find((wire) => wire === type);
+    if (!member) throw new RangeError(`\`${type}\` is not one of the supported values: ${wires}`);
+    return member;
   }
 
   /** Values that were not given are left out. */

@@ -151,7 +151,7 @@ describe('adding a record', () => {
     expect(shown).toEqual(['This file already exists!', 'Record added!']);
     const result = await closed;
     expect(result).toBeInstanceOf(ExtendHealthInfo);
-    const id = (result as ExtendHealthInfo).manualHealthInfo.fields.reportID;
+    const id = (result as ExtendHealthInfo).manualHealthInfo.fields.reportID ?? '';
     expect(storedRecords()[id]).toMatchObject({
       name: 'Annual check',
       orgName: 'Telmora Clinic',
@@ -242,11 +242,11 @@ describe('editing and deleting a record', () => {
     expect(navigation.currentRoute).toBe(Routes.healthRecordScreen);
   });
 
-  const challenge = new WellnessChallenge(
-    SCREENING_CHALLENGE_ID,
-    ChallengeType.healthScreening,
-    new WellnessChallengeUserHealthRecord(CHALLENGE_HEALTH_RECORD_ID),
-  );
+  const challenge = new WellnessChallenge({
+    id: SCREENING_CHALLENGE_ID,
+    challengeType: ChallengeType.healthScreening,
+    userChallengeHealthRecord: new WellnessChallengeUserHealthRecord({ id: CHALLENGE_HEALTH_RECORD_ID }),
+  });
 
   it.each([
     ['204', 'challenge', 'Record deleted!', false],

@@ -162,7 +162,7 @@ describe('medical exceptions and challenges', () => {
     [ChallengeType.healthScreening, true, '/wellnessHealthScreeningChallengeScreen'],
     [ChallengeType.healthyThreshold, true, '/wellnessHealthThresholdChallengeScreen'],
   ])('a %s challenge: taken out first %s, back to %s', (type, first, route) => {
-    expect(isChallengeRecord(new WellnessChallenge('c', type))).toBe(first);
+    expect(isChallengeRecord(new WellnessChallenge({ id: 'c', challengeType: type }))).toBe(first);
     expect(challengeRouteOf(type)).toBe(route);
   });
 

@@ -124,7 +124,7 @@ describe('a plan whose perks fail to load', () => {
     fakes.byMember.set(
       MAIN,
       membership({
-        planSetting: planSettingJson({ wellnessSectionSettings: [{ type: 'perks', isVisible: true }] }),
+        planSetting: planSettingJson({ wellnessSectionSettings: [{ type: 'PERKS', isVisible: true }] }),
       }),
     );
     const { controller } = openDetail();

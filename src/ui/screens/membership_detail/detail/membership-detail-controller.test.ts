@@ -21,7 +21,7 @@ import {
   openDetail as open,
 } from './testing/detail-fakes';
 
-const perksVisible = planSettingJson({ wellnessSectionSettings: [{ type: 'perks', isVisible: true }] });
+const perksVisible = planSettingJson({ wellnessSectionSettings: [{ type: 'PERKS', isVisible: true }] });
 const flexiCategory = categoryJson({ id: 'cat-flexi', name: 'Flexi', type: 'flexi' });
 
 let fakes: Fakes;
@@ -61,7 +61,7 @@ describe('the tabs of the membership detail', () => {
     ],
     [
       'wellness on but the perks section hidden',
-      { planSetting: planSettingJson({ wellnessSectionSettings: [{ type: 'perks', isVisible: false }] }) },
+      { planSetting: planSettingJson({ wellnessSectionSettings: [{ type: 'PERKS', isVisible: false }] }) },
       [benefit, claim, elog],
     ],
     [

@@ -12,6 +12,7 @@ import { BenefitType } from '#/data/enums/membership/benefit-type';
 import { MembershipMemberStatus } from '#/data/enums/membership/membership-member-status';
 import { MembershipTabType } from '#/data/enums/membership/membership-tab-type';
 import { Relationship } from '#/data/enums/user/relationship';
+import { WellnessSectionType } from '#/data/enums/wellness/wellness-section-type';
 import type { FeedbackConfigResponse } from '#/data/models/feedback/feedback-config-response';
 import type { Membership } from '#/data/models/membership/membership';
 import type { MembershipBenefit, MembershipSubCategory } from '#/data/models/membership/membership-benefit';
@@ -193,7 +194,7 @@ export class MembershipDetailController extends BaseController {
     return (
       setting.wellnessSetting?.hasWellness === true &&
       setting.walletSetting?.status === 'active' &&
-      sections.some((section) => section.json.type === 'perks' && section.json.isVisible === true)
+      sections.some((section) => section.type === WellnessSectionType.perks && section.isVisible)
     );
   }
 

@@ -1,0 +1,59 @@
+import type { JsonObject } from '../json';
+import { samplePicturePath } from '../routes/document-routes';
+
+/**
+ * The wellness content of a member's plan on the content, community and wallet services: what the
+ * wellness hub, the challenges, the points history, the zones and the communities read.
+ */
+export interface WellnessContentSeed {
+  /** Every wellness request answers 500, as a platform in trouble does. */
+  failing?: boolean;
+  challenges: JsonObject[];
+  /** Prerequisite challenges by challenge id. */
+  prerequisites: Record<string, string[]>;
+  /** History periods by challenge id. */
+  histories: Record<string, JsonObject[]>;
+  /** Leaderboard rows by challenge id and board ("Individual", "Department", "Country"). */
+  leaderboards: Record<string, Record<string, JsonObject[]>>;
+  /** The member's own row by challenge id and board. */
+  ownRows: Record<string, Record<string, JsonObject>>;
+  wallets: JsonObject[];
+  /** Movements of points, newest first. */
+  pointHistory: JsonObject[];
+  zones: JsonObject[];
+  communities: JsonObject[];
+  communityCategories: JsonObject[];
+  /** What the member sent: joins, syncs, progress reports and join requests, in order. */
+  sent: JsonObject[];
+}
+
+/** A picture the platform serves itself. */
+export const wellnessPicture = (origin: string, name: string): string =>
+  `${origin}${samplePicturePath(`${name}.png`)}`;
+
+export const media = (origin: string, id: string): JsonObject => ({
+  id,
+  createdAt: '2025-01-06T02:00:00.000Z',
+  updatedAt: '2025-01-06T02:00:00.000Z',
+  uploader: 'staff-wellness',
+  name: `${id}.png`,
+  mimeType: 'image/png',
+  status: 'uploaded',
+  url: wellnessPicture(origin, id),
+  subFolder: 'wellness',
+});
+
+/** Nothing of the member's: no challenges, points, zones or communities, and an empty wallet. */
+export const emptyWellnessContent = (wallets: JsonObject[] = []): WellnessContentSeed => ({
+  challenges: [],
+  prerequisites: {},
+  histories: {},
+  leaderboards: {},
+  ownRows: {},
+  wallets,
+  pointHistory: [],
+  zones: [],
+  communities: [],
+  communityCategories: [],
+  sent: [],
+});

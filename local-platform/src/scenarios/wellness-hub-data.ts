@@ -1,0 +1,464 @@
+import type { JsonObject } from '../json';
+import { MAIN_MEMBER_ID } from './membership-data';
+import { media, type WellnessContentSeed } from './wellness-content-data';
+
+export const WELLNESS_PLAN_ID = 'corp-wellness';
+export const WALLET_SETTING_ID = 'ws-vitality';
+export const STEPS_CHALLENGE_ID = 'ch-steps-march';
+export const SCREENING_CHALLENGE = 'ch-screening-2025';
+export const THRESHOLD_CHALLENGE_ID = 'ch-bmi-2025';
+export const COMPLETED_CHALLENGE_ID = 'ch-steps-feb';
+
+const DAY = 86_400_000;
+const at = (base: string, days: number, hours = 0) =>
+  new Date(new Date(base).getTime() + days * DAY + hours * 3_600_000).toISOString();
+
+export const walletSetting = (origin: string): JsonObject => ({
+  id: WALLET_SETTING_ID,
+  name: 'Vitality Points',
+  suffix: 'Vitality Points',
+  backgroundColor: '0xFF0A6E5C',
+  textColor: '0xFFFFFFFF',
+  backgroundImageUrl: media(origin, 'wallet-background').url ?? null,
+  bannerImageUrl: media(origin, 'wallet-banner').url ?? null,
+  isPublishPointSetting: true,
+  instructions: '<p>Earn Vitality Points with challenges and forms, and spend them in the marketplace.</p>',
+  applicableProduct: {
+    point: 1000,
+    amount: 15,
+    currency: 'SGD',
+    walletSettingId: WALLET_SETTING_ID,
+    productIds: [],
+    subCategoryIds: [],
+    applicableType: 'all',
+  },
+  maximumPoint: 5000,
+  progressBarColor: '0xFF14B8A6',
+  status: 'active',
+  membershipId: WELLNESS_PLAN_ID,
+  orgId: 'org-acme',
+  logoImageUrl: media(origin, 'wallet-logo').url ?? null,
+  highlightBannerUrl: null,
+  pointPageName: 'My Vitality Points',
+});
+
+export const wallet = (origin: string, balance: number): JsonObject => ({
+  id: 'wallet-vitality',
+  membershipId: WELLNESS_PLAN_ID,
+  walletSettingId: WALLET_SETTING_ID,
+  balance,
+  walletSetting: walletSetting(origin),
+  createdAt: '2025-01-06T02:00:00.000Z',
+  updatedAt: '2025-03-13T16:05:00.000Z',
+  targetId: MAIN_MEMBER_ID,
+  totalPointsEarned: balance === 0 ? 0 : 1860,
+});
+
+const section = (type: string, name: string, fields: JsonObject = {}): JsonObject => ({
+  type,
+  name,
+  isVisible: true,
+  targetIds: null,
+  ...fields,
+});
+
+/** The plan's sections in display order: one hidden, one narrowed to nothing, one of a newer kind. */
+export const hubSections = (): JsonObject[] => [
+  section('FEATURED_ARTICLES', 'Featured for you'),
+  section('CHALLENGES', 'Challenges'),
+  section('QUESTS', 'Quests'),
+  section('ARTICLES', 'Read and learn'),
+  section('EVENTS', 'Upcoming events'),
+  section('FORMS', 'Check in with yourself'),
+  section('PROGRAMMES', 'Programmes', { isVisible: false }),
+  section('INTEREST_GROUP', 'Interest groups'),
+  section('EXPERIENCE_ZONES', 'Experience zones'),
+  section('PERKS', 'Perks'),
+  section('CHALLENGES', 'Partner challenges', { targetIds: [] }),
+  section('STEP_BATTLES', 'Step battles'),
+];
+
+export const hubAnnouncement = (): JsonObject => ({
+  isVisible: true,
+  content: 'Complete your annual health screening by 30 April to earn 300 Vitality Points.',
+  url: 'https://www.telmora.example/wellness/screening',
+});
+
+const challenge = (origin: string, id: string, fields: JsonObject): JsonObject => ({
+  id,
+  membershipIds: [WELLNESS_PLAN_ID],
+  status: 'published',
+  scheduledDate: '2025-01-20T00:00:00.000Z',
+  frequency: 'weekly',
+  numberDateReset: 7,
+  maxCompletion: 1,
+  coverMedia: media(origin, `cover-${id}`),
+  isShowPopupCompletion: false,
+  isUnlock: true,
+  orgId: 'org-acme',
+  coolingOffPeriod: null,
+  ...fields,
+});
+
+const userChallenge = (challengeId: string, fields: JsonObject): JsonObject => ({
+  challengeId,
+  consumerId: MAIN_MEMBER_ID,
+  createdAt: '2025-02-15T01:12:00.000Z',
+  completionCount: 0,
+  statusMessage: null,
+  isHealthRecordFound: false,
+  ...fields,
+});
+
+/** Ended yesterday (the clock is 14 March), steps may be synced for three more days. */
+const stepsChallenge = (origin: string) =>
+  challenge(origin, STEPS_CHALLENGE_ID, {
+    name: 'March Step Up',
+    description: 'Walk your way to 200,000 steps in four weeks.',
+    instructions: 'Sync your steps every day. Each target reached earns Vitality Points.',
+    challengeType: 'steps',
+    startDate: '2025-02-14T16:00:00.000Z',
+    endDate: '2025-03-13T15:59:59.000Z',
+    points: 500,
+    maxPoints: 500,
+    coolingOffPeriod: 3,
+    settings: {
+      healthBook: null,
+      targets: [
+        { target: 100000, points: 120 },
+        { target: 150000, points: 250 },
+        { target: 200000, points: 500 },
+      ],
+      healthTargets: [],
+      reportValidityDate: null,
+      healthCheckUp: null,
+      healthReport: null,
+    },
+    userChallenge: userChallenge(STEPS_CHALLENGE_ID, {
+      totalProgress: 128450,
+      totalPoints: 120,
+      status: 'ongoing',
+      updatedAt: '2025-03-12T14:20:00.000Z',
+      lastSyncAt: '2025-03-12T14:20:00.000Z',
+    }),
+  });
+
+const screeningChallenge = (origin: string) =>
+  challenge(origin, SCREENING_CHALLENGE, {
+    name: 'Annual Health Screening 2025',
+    description: 'Have your yearly health screening and share the report.',
+    instructions: 'Book a screening with us, or upload a report from another clinic.',
+    challengeType: 'healthScreening',
+    startDate: '2025-01-31T16:00:00.000Z',
+    endDate: '2025-04-30T15:59:59.000Z',
+    points: 300,
+    maxPoints: 300,
+    settings: {
+      healthBook: {
+        category: {
+          id: 'cat-screening',
+          name: 'Health screening packages',
+          image: media(origin, 'cat-screening').url ?? null,
+          url: 'https://www.telmora.example/marketplace/categories/health-screening',
+          categoryMedia: media(origin, 'cat-screening'),
+          disclaimer: 'Screenings booked through the app count towards the challenge once the report is out.',
+        },
+      },
+      targets: [],
+      healthTargets: [],
+      reportValidityDate: '2025-01-01T00:00:00.000Z',
+      healthCheckUp: {
+        description: 'Height, weight, blood pressure and a fasting blood test.',
+        checkUpImageId: 'check-up',
+        name: 'Basic health screening',
+        checkUpMedia: media(origin, 'check-up'),
+      },
+      healthReport: { name: 'Screening report', description: 'A report dated 1 January 2025 or later.' },
+    },
+  });
+
+const band = (
+  from: number | null,
+  to: number | null,
+  result: string,
+  points: number,
+  label: string,
+  color: string,
+) => ({
+  from,
+  to,
+  color,
+  points,
+  result,
+  healthMetricStatus: label,
+});
+
+const thresholdChallenge = (origin: string) =>
+  challenge(origin, THRESHOLD_CHALLENGE_ID, {
+    name: 'Healthy BMI 2025',
+    description: 'Keep your BMI in the healthy range.',
+    instructions: 'Your screening report shows your BMI; the healthier the range, the more points.',
+    challengeType: 'healthyThresHold',
+    startDate: '2025-01-31T16:00:00.000Z',
+    endDate: '2025-06-30T15:59:59.000Z',
+    points: 200,
+    maxPoints: 200,
+    isUnlock: false,
+    unlockChallenge: {
+      id: SCREENING_CHALLENGE,
+      name: 'Annual Health Screening 2025',
+      isUnlock: false,
+      isAutoJoin: true,
+      challengeType: 'healthScreening',
+      points: 300,
+    },
+    settings: {
+      healthBook: null,
+      targets: [],
+      healthTargets: [
+        {
+          type: 'bmi',
+          unit: 'kg/m²',
+          ranges: [
+            band(0, 18.5, 'partially_passed', 100, 'Underweight', '0xFFF59E0B'),
+            band(18.5, 23, 'passed', 200, 'Healthy', '0xFF22C55E'),
+            band(23, 27.5, 'partially_passed', 100, 'Overweight', '0xFFF59E0B'),
+            band(27.5, null, 'failed', 0, 'Obese', '0xFFE11D1D'),
+          ],
+        },
+      ],
+      reportValidityDate: '2025-01-01T00:00:00.000Z',
+      healthCheckUp: null,
+      healthReport: null,
+    },
+  });
+
+const completedChallenge = (origin: string) =>
+  challenge(origin, COMPLETED_CHALLENGE_ID, {
+    name: 'February Fresh Start',
+    description: 'Reach 150,000 steps in February.',
+    instructions: 'Sync your steps every day.',
+    challengeType: 'steps',
+    startDate: '2025-01-31T16:00:00.000Z',
+    endDate: '2025-02-28T15:59:59.000Z',
+    points: 250,
+    maxPoints: 250,
+    coolingOffPeriod: 3,
+    settings: {
+      healthBook: null,
+      targets: [{ target: 150000, points: 250 }],
+      healthTargets: [],
+      reportValidityDate: null,
+      healthCheckUp: null,
+      healthReport: null,
+    },
+    userChallenge: userChallenge(COMPLETED_CHALLENGE_ID, {
+      createdAt: '2025-02-01T00:40:00.000Z',
+      totalProgress: 161230,
+      totalPoints: 250,
+      status: 'completed',
+      updatedAt: '2025-02-28T13:55:00.000Z',
+      completionCount: 1,
+      lastSyncAt: '2025-02-28T13:55:00.000Z',
+    }),
+  });
+
+const FIRST_NAMES = ['Alex', 'Bella', 'Chen', 'Divya', 'Ethan', 'Farah', 'Gopal', 'Hana', 'Irfan', 'Jia'];
+const LAST_NAMES = ['Tan', 'Lim', 'Ng', 'Kumar', 'Wong'];
+const DEPARTMENTS = ['Finance', 'Operations', 'Sales', 'People', 'Technology'];
+const COUNTRIES = ['SG', 'MY', 'ID', 'TH', 'VN', 'PH', 'IN', 'AU', 'JP', 'KR'];
+
+const leaderRow = (board: string, rank: number): JsonObject => {
+  const consumerId = rank === 4 ? MAIN_MEMBER_ID : `consumer-${String(rank).padStart(3, '0')}`;
+  const name = rank === 4 ? 'Alex Tan' : `${FIRST_NAMES[rank % 10]} ${LAST_NAMES[rank % 5]}`;
+  return {
+    consumerId,
+    averageStep: 14200 - rank * 310,
+    consumerRank: rank,
+    memberTotal: board === 'Individual' ? null : 40 - rank,
+    department: board === 'Country' ? null : (DEPARTMENTS[rank % 5] ?? null),
+    countryCode: board === 'Department' ? null : (COUNTRIES[rank % 10] ?? null),
+    consumer: board === 'Individual' ? { id: consumerId, fullName: name, avatar: null } : null,
+  };
+};
+
+const boards = (): Record<string, JsonObject[]> =>
+  Object.fromEntries(
+    ['Individual', 'Department', 'Country'].map((board) => [
+      board,
+      Array.from({ length: 25 }, (_, i) => leaderRow(board, i + 1)),
+    ]),
+  );
+
+const movement = (index: number, createdAt: string | null, fields: JsonObject): JsonObject => ({
+  id: `ph-${String(index).padStart(3, '0')}`,
+  createdAt,
+  updatedAt: createdAt,
+  walletId: 'wallet-vitality',
+  createdBy: 'system',
+  note: null,
+  memberId: MAIN_MEMBER_ID,
+  ...fields,
+});
+
+const EARNED_SOURCES: readonly (readonly [string, string, string])[] = [
+  ['steps', STEPS_CHALLENGE_ID, 'March Step Up: 100,000 steps'],
+  ['healthScreening', SCREENING_CHALLENGE, 'Annual Health Screening 2025'],
+  ['formBuilder', 'form-sleep-check', 'Sleep check-in'],
+  ['healthyThresHold', THRESHOLD_CHALLENGE_ID, 'Healthy BMI 2025'],
+];
+
+/** 25 earned movements, newest first: the 10th and 11th share a day across pages 1 and 2; the last has no date. */
+const earned = (): JsonObject[] => {
+  let balance = 1500;
+  return Array.from({ length: 25 }, (_, i) => {
+    const [type, id, activity] = EARNED_SOURCES[i % EARNED_SOURCES.length] ?? [
+      'steps',
+      STEPS_CHALLENGE_ID,
+      '',
+    ];
+    const point = [20, 50, 15, 30][i % 4] ?? 20;
+    // Two a day from the 10th on, so that one day ends page 1 and starts page 2.
+    const day = i < 9 ? i * 2 : 18 + Math.floor((i - 9) / 2);
+    const createdAt = i === 24 ? null : at('2025-03-13T10:15:00.000Z', -day, -(i % 2) * 3);
+    const row = movement(i + 1, createdAt, {
+      point,
+      newBalance: balance,
+      oldBalance: balance - point,
+      historyType: 'earned',
+      source: { id, type },
+      activity,
+    });
+    balance -= point;
+    return row;
+  });
+};
+
+const redeemed = (): JsonObject[] =>
+  [
+    ['Telmora Clinic e-voucher', 500, '2025-03-01T05:20:00.000Z'],
+    ['Fitness tracker strap', 300, '2025-02-10T09:45:00.000Z'],
+    ['Healthy meal box', 200, '2025-01-22T04:05:00.000Z'],
+  ].map(([activity, point, createdAt], i) =>
+    movement(101 + i, String(createdAt), {
+      point: -Number(point),
+      newBalance: 1500 - Number(point),
+      oldBalance: 1500,
+      historyType: 'redeemed',
+      source: { id: null, type: null },
+      activity: String(activity),
+    }),
+  );
+
+const zone = (origin: string, id: string, title: string, settings: JsonObject[]): JsonObject => ({
+  id,
+  createdAt: '2025-01-06T02:00:00.000Z',
+  updatedAt: '2025-02-03T02:00:00.000Z',
+  title,
+  membershipId: WELLNESS_PLAN_ID,
+  thumbnailMediaId: `zone-${id}`,
+  thumbnailMedia: media(origin, `zone-${id}`),
+  experienceZoneSettingList: settings,
+});
+
+const zones = (origin: string): JsonObject[] => [
+  zone(origin, 'xz-mind', 'Mind Matters', [
+    {
+      id: 'xzs-mind',
+      createdAt: '2025-01-06T02:00:00.000Z',
+      updatedAt: '2025-02-03T02:00:00.000Z',
+      settingType: 'EXPERIENCE_ZONE_SECTIONS',
+      value: [
+        { type: 'LEARNING_CONTENTS', name: 'Learn to unwind', isVisible: true, targetIds: null },
+        { type: 'ARTICLES', name: 'Stories', isVisible: true, targetIds: null },
+        { type: 'FORMS', name: 'How are you feeling?', isVisible: true, targetIds: null },
+        { type: 'EVENTS', name: 'Mindfulness sessions', isVisible: false, targetIds: null },
+        { type: 'PERKS', name: 'Relax for less', isVisible: true, targetIds: null },
+      ],
+      experienceZoneId: 'xz-mind',
+    },
+  ]),
+  zone(origin, 'xz-move', 'Move More', []),
+];
+
+const FITNESS = { id: 'cc-fitness', name: 'Fitness' };
+const CATEGORIES = [
+  FITNESS,
+  { id: 'cc-food', name: 'Food and nutrition' },
+  { id: 'cc-mind', name: 'Mind and wellbeing' },
+];
+const TOPICS = ['Runners', 'Cyclists', 'Yoga', 'Hikers', 'Swimmers', 'Plant-based', 'Meal prep', 'Mindful'];
+
+const community = (origin: string, index: number): JsonObject => {
+  const category = CATEGORIES[index % 3] ?? FITNESS;
+  const id = `cm-${String(index + 1).padStart(2, '0')}`;
+  const joined = index % 4 === 0;
+  const moderated = index % 5 !== 4;
+  return {
+    id,
+    name: `${TOPICS[index % TOPICS.length]} Circle ${Math.floor(index / TOPICS.length) + 1}`,
+    membershipId: WELLNESS_PLAN_ID,
+    thumbnailMediaId: `thumb-${id}`,
+    backgroundMediaId: `bg-${id}`,
+    description: `A group for **${category.name.toLowerCase()}** fans at Acme. Share tips and meet up.`,
+    communityUrl: `https://chat.telmora.example/groups/${id}`,
+    memberCount: 12 + index * 3,
+    tag: joined ? 'joined' : index % 4 === 1 ? 'trending' : index % 4 === 2 ? 'new' : null,
+    delayShowModeratorTime: 2,
+    delayShowModeratorTimeUnit: 'days',
+    communityCategoryId: category.id,
+    communityCategoryName: category.name,
+    mainStaffId: moderated ? 'staff-lim' : null,
+    status: 'active',
+    thumbnailMedia: media(origin, `thumb-${id}`),
+    backgroundMedia: media(origin, `bg-${id}`),
+    mainModerator: moderated
+      ? { id: 'staff-lim', name: 'Dr Grace Lim', email: 'grace.lim@telmora.example', role: 'Health coach' }
+      : null,
+    joinedAt: joined ? at('2025-02-01T03:00:00.000Z', index) : null,
+  };
+};
+
+/** The Acme plan's wellness content for the home-corporate member. */
+export const hubContent = (origin: string): WellnessContentSeed => {
+  const leaderboards = boards();
+  return {
+    challenges: [
+      stepsChallenge(origin),
+      screeningChallenge(origin),
+      thresholdChallenge(origin),
+      completedChallenge(origin),
+    ],
+    prerequisites: { [THRESHOLD_CHALLENGE_ID]: [SCREENING_CHALLENGE] },
+    histories: {
+      [STEPS_CHALLENGE_ID]: [0, 1, 2, 3].map((week) => ({
+        id: `hist-${STEPS_CHALLENGE_ID}-${week + 1}`,
+        process: [38200, 31750, 29400, 29100][week] ?? 0,
+        status: week < 3 ? 'completed' : 'ongoing',
+        startDate: at('2025-02-14T16:00:00.000Z', week * 7),
+        endDate: at('2025-02-21T15:59:59.000Z', week * 7),
+      })),
+      [COMPLETED_CHALLENGE_ID]: [
+        {
+          id: `hist-${COMPLETED_CHALLENGE_ID}-1`,
+          process: 161230,
+          status: 'completed',
+          startDate: '2025-01-31T16:00:00.000Z',
+          endDate: '2025-02-28T15:59:59.000Z',
+        },
+      ],
+    },
+    leaderboards: { [STEPS_CHALLENGE_ID]: leaderboards },
+    ownRows: {
+      [STEPS_CHALLENGE_ID]: Object.fromEntries(
+        Object.entries(leaderboards).map(([board, rows]) => [board, rows[3] ?? {}]),
+      ),
+    },
+    wallets: [wallet(origin, 1500)],
+    pointHistory: [...earned(), ...redeemed()],
+    zones: zones(origin),
+    communities: Array.from({ length: 25 }, (_, i) => community(origin, i)),
+    communityCategories: CATEGORIES,
+    sent: [],
+  };
+};

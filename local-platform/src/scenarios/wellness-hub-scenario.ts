@@ -1,0 +1,68 @@
+import type { JsonObject } from '../json';
+import { homeCorporateScenario } from './home-corporate-scenario';
+import type { ScenarioData, ScenarioPlatform } from './scenario';
+import { emptyWellnessContent, type WellnessContentSeed } from './wellness-content-data';
+import {
+  hubAnnouncement,
+  hubContent,
+  hubSections,
+  WELLNESS_PLAN_ID,
+  wallet,
+  walletSetting,
+} from './wellness-hub-data';
+
+/** The home-corporate member whose Acme plan has the wellness programme, with this content. */
+function withWellness(
+  name: string,
+  origin: string,
+  content: WellnessContentSeed,
+  balance: number,
+  membershipDetailFailures = 0,
+): ScenarioData {
+  const data = homeCorporateScenario();
+  const plan = (entry: JsonObject): JsonObject => {
+    if (entry.id !== WELLNESS_PLAN_ID) return entry;
+    const setting = (entry.planSetting ?? {}) as JsonObject;
+    return {
+      ...entry,
+      planSetting: {
+        ...setting,
+        wellnessSetting: {
+          hasWellness: true,
+          wellnessBenefits: 'Earn Vitality Points for healthy habits and spend them in the marketplace.',
+          hasWellnessBenefits: true,
+          hasEWalletSetting: true,
+          eWalletSettingId: walletSetting(origin).id ?? null,
+          wellnessProviderIds: ['org-telmora', 'org-acme'],
+          isShowWellnessEntryPoint: true,
+        },
+        wellnessSectionSettings: content.challenges.length > 0 ? hubSections() : [],
+        walletSetting: walletSetting(origin),
+        wellnessAnnouncementSettings: content.challenges.length > 0 ? hubAnnouncement() : null,
+      },
+      wallet: wallet(origin, balance),
+    };
+  };
+  return {
+    ...data,
+    name,
+    membership: {
+      ...data.membership,
+      memberships: data.membership.memberships.map(plan),
+      detailFailures: membershipDetailFailures,
+    },
+    wellness: { ...data.wellness, content },
+  };
+}
+
+/** A plan with every kind of wellness content, as the hub and the challenge screens show it. */
+export const wellnessHubScenario = ({ origin }: ScenarioPlatform): ScenarioData =>
+  withWellness('wellness-hub', origin, hubContent(origin), 1500);
+
+/** The same plan with nothing in it yet: no sections, challenges, points, zones or communities. */
+export const wellnessEmptyScenario = ({ origin }: ScenarioPlatform): ScenarioData =>
+  withWellness('wellness-empty', origin, emptyWellnessContent([wallet(origin, 0)]), 0);
+
+/** The plan's first detail and every wellness request answer 500. */
+export const wellnessFailingScenario = ({ origin }: ScenarioPlatform): ScenarioData =>
+  withWellness('wellness-failing', origin, { ...hubContent(origin), failing: true }, 1500, 1);
