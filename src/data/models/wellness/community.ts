@@ -4,7 +4,7 @@ import { dateTimeField } from '#/data/json/json-date-time-field';
 import { Fields, jsonRecord, readFields } from '#/data/json/json-fields';
 import type { JsonObject } from '#/data/json/json-reader';
 import { ThumbnailMedia } from '#/data/models/upload/thumbnail-media';
-import { ImageResizeHelper } from '#/helper/image-resize-helper';
+import { ImageResizeHelper } from '#/platform/image-resize/image-resize-helper';
 
 const MODERATOR = {
   id: Fields.text({ required: true }),

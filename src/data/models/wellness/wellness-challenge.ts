@@ -3,7 +3,7 @@ import { dateTimeField } from '#/data/json/json-date-time-field';
 import { Elements, Fields, jsonRecord, readFields } from '#/data/json/json-fields';
 import type { JsonObject } from '#/data/json/json-reader';
 import { ThumbnailMedia } from '#/data/models/upload/thumbnail-media';
-import { ImageResizeHelper } from '#/helper/image-resize-helper';
+import { ImageResizeHelper } from '#/platform/image-resize/image-resize-helper';
 import { formatInAppLocale } from '#/utils/extensions/date-extensions';
 import {
   WellnessChallengeUserHealthRecord,
