@@ -16,9 +16,93 @@ const media = (id: string, name: string, file: string, passwordType: string | nu
   passwordType,
 });
 
+const prescription = (
+  drugCode: string,
+  drugName: string,
+  frequency: [text: string, code: string],
+  quantity: number,
+  instruction: string,
+): JsonObject => ({
+  drugCode,
+  drugName,
+  route: 'oral',
+  dosage: '1',
+  dosageUnit: 'tablet',
+  frequency: frequency[0],
+  frequencyCode: frequency[1],
+  quantity,
+  quantityUnit: 'tablets',
+  instruction,
+});
+
+/** A visit at the Novena clinic with Dr Lim, its diagnoses and what was prescribed. */
+const clinicVisit = (
+  id: string,
+  appointmentTime: string,
+  diagnoses: JsonObject[],
+  prescriptions: JsonObject[],
+  medicalCertificates: JsonObject[] = [],
+): JsonObject => ({
+  id,
+  appointmentId: null,
+  productName: 'GP consultation',
+  categoryName: null,
+  productThumbnail: null,
+  professionalName: 'Dr Lim Wei',
+  professionalType: 'General Practitioner',
+  patientName: 'Alex Tan',
+  locationName: 'Telmora Clinic Novena',
+  appointmentTime,
+  timezone: 'Asia/Singapore',
+  timezoneText: 'SGT',
+  diagnoses,
+  prescriptions,
+  medicalCertificates,
+  referrals: [],
+  relatedDocuments: [],
+  provider: { id: 'doc-lim', name: 'Dr Lim Wei' },
+  appointments: [],
+  patient: { id: DEFAULT_PATIENT_ID, fullName: 'Alex Tan' },
+  product: { id: 'prod-gp', name: 'GP consultation' },
+  isGPTeleconsult: false,
+  medicalRecord: null,
+});
+
 /** The published reports of the member's consultations, by consultation id. */
 export function consultationReports(): Record<string, JsonObject> {
   return {
+    // The clinic visit of 2 February that started the member on amlodipine.
+    'consult-0001': clinicVisit(
+      'consult-0001',
+      '2025-02-02T01:00:00.000Z',
+      [{ code: 'I10', description: 'Essential (primary) hypertension' }],
+      [prescription('AML5', 'Amlodipine 5 mg', ['once daily', 'OD'], 30, 'Take in the morning')],
+    ),
+    // The December visit that prescribed a week of amoxicillin.
+    'consult-0002': clinicVisit(
+      'consult-0002',
+      '2024-12-14T02:00:00.000Z',
+      [{ code: 'J03.9', description: 'Acute tonsillitis' }],
+      [
+        prescription('AMX500', 'Amoxicillin 500 mg', ['three times daily', 'TDS'], 21, 'Finish the course'),
+        prescription(
+          'PCM500',
+          'Paracetamol 500 mg',
+          ['when needed, up to four times daily', 'PRN'],
+          10,
+          'For fever or pain',
+        ),
+      ],
+      [
+        {
+          mcDays: 2,
+          excuse: 'Unfit for work',
+          startDate: '2024-12-14',
+          endDate: '2024-12-15',
+          isHideDiagnosis: true,
+        },
+      ],
+    ),
     'cr-0005': {
       id: 'cr-0005',
       appointmentId: 'appt-0005',
