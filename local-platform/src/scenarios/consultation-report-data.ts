@@ -35,15 +35,8 @@ const prescription = (
   instruction,
 });
 
-/** A visit at the Novena clinic with Dr Lim, its diagnoses and what was prescribed. */
-const clinicVisit = (
-  id: string,
-  appointmentTime: string,
-  diagnoses: JsonObject[],
-  prescriptions: JsonObject[],
-  medicalCertificates: JsonObject[] = [],
-): JsonObject => ({
-  id,
+/** A report of a visit with Dr Lim at the Novena clinic: the fields given over those all his visits share. */
+const visit = (fields: JsonObject): JsonObject => ({
   appointmentId: null,
   productName: 'GP consultation',
   categoryName: null,
@@ -52,12 +45,9 @@ const clinicVisit = (
   professionalType: 'General Practitioner',
   patientName: 'Alex Tan',
   locationName: 'Telmora Clinic Novena',
-  appointmentTime,
   timezone: 'Asia/Singapore',
   timezoneText: 'SGT',
-  diagnoses,
-  prescriptions,
-  medicalCertificates,
+  medicalCertificates: [],
   referrals: [],
   relatedDocuments: [],
   provider: { id: 'doc-lim', name: 'Dr Lim Wei' },
@@ -66,24 +56,27 @@ const clinicVisit = (
   product: { id: 'prod-gp', name: 'GP consultation' },
   isGPTeleconsult: false,
   medicalRecord: null,
+  ...fields,
 });
 
 /** The published reports of the member's consultations, by consultation id. */
 export function consultationReports(): Record<string, JsonObject> {
   return {
     // The clinic visit of 2 February that started the member on amlodipine.
-    'consult-0001': clinicVisit(
-      'consult-0001',
-      '2025-02-02T01:00:00.000Z',
-      [{ code: 'I10', description: 'Essential (primary) hypertension' }],
-      [prescription('AML5', 'Amlodipine 5 mg', ['once daily', 'OD'], 30, 'Take in the morning')],
-    ),
+    'consult-0001': visit({
+      id: 'consult-0001',
+      appointmentTime: '2025-02-02T01:00:00.000Z',
+      diagnoses: [{ code: 'I10', description: 'Essential (primary) hypertension' }],
+      prescriptions: [
+        prescription('AML5', 'Amlodipine 5 mg', ['once daily', 'OD'], 30, 'Take in the morning'),
+      ],
+    }),
     // The December visit that prescribed a week of amoxicillin.
-    'consult-0002': clinicVisit(
-      'consult-0002',
-      '2024-12-14T02:00:00.000Z',
-      [{ code: 'J03.9', description: 'Acute tonsillitis' }],
-      [
+    'consult-0002': visit({
+      id: 'consult-0002',
+      appointmentTime: '2024-12-14T02:00:00.000Z',
+      diagnoses: [{ code: 'J03.9', description: 'Acute tonsillitis' }],
+      prescriptions: [
         prescription('AMX500', 'Amoxicillin 500 mg', ['three times daily', 'TDS'], 21, 'Finish the course'),
         prescription(
           'PCM500',
@@ -93,7 +86,7 @@ export function consultationReports(): Record<string, JsonObject> {
           'For fever or pain',
         ),
       ],
-      [
+      medicalCertificates: [
         {
           mcDays: 2,
           excuse: 'Unfit for work',
@@ -102,19 +95,12 @@ export function consultationReports(): Record<string, JsonObject> {
           isHideDiagnosis: true,
         },
       ],
-    ),
-    'cr-0005': {
+    }),
+    'cr-0005': visit({
       id: 'cr-0005',
       appointmentId: 'appt-0005',
       productName: 'GP teleconsultation',
-      categoryName: null,
-      productThumbnail: null,
-      professionalName: 'Dr Lim Wei',
-      professionalType: 'General Practitioner',
-      patientName: 'Alex Tan',
-      locationName: 'Telmora Clinic Novena',
       appointmentTime: '2025-03-05T01:30:00.000Z',
-      timezone: 'Asia/Singapore',
       timezoneText: 'GMT+8',
       diagnoses: [
         { code: 'J06.9', description: 'Acute upper respiratory infection' },
@@ -147,7 +133,6 @@ export function consultationReports(): Record<string, JsonObject> {
         { doctor: 'Dr Wong', specialization: 'Cardiology', hospital: 'Telmora Heart Centre', notes: null },
       ],
       relatedDocuments: [media('cr-doc-1', 'Discharge note', 'summary.pdf', null)],
-      provider: { id: 'doc-lim', name: 'Dr Lim Wei' },
       appointments: [
         {
           id: 'appt-0005',
@@ -156,7 +141,6 @@ export function consultationReports(): Record<string, JsonObject> {
           status: 'completed',
         },
       ],
-      patient: { id: DEFAULT_PATIENT_ID, fullName: 'Alex Tan' },
       product: { id: 'prod-gp-tele', name: 'GP teleconsultation' },
       isGPTeleconsult: true,
       medicalRecord: {
@@ -179,6 +163,6 @@ export function consultationReports(): Record<string, JsonObject> {
           { type: 'bp-diastolic', result: '82' },
         ],
       },
-    },
+    }),
   };
 }
