@@ -2,6 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { STAND_IN_PICTURE_NAMES } from '../pictures/stand-in-pictures';
 import { scenarioNames } from '../scenarios';
+import { SAMPLE_DOCUMENTS } from './document-routes';
 import { platformKit } from './testing/platform-test-kit';
 
 const kit = platformKit();
@@ -29,7 +30,7 @@ describe("the platform's pictures", () => {
     expect(response.statusCode).toBe(404);
   });
 
-  it('every scenario names its pictures and pages at the address the platform listens on', async () => {
+  it('every scenario names its pictures and documents at the address the platform listens on', async () => {
     const address = kit.app().server.address();
     const origin = typeof address === 'object' && address ? `http://127.0.0.1:${address.port}` : '';
     for (const name of scenarioNames()) {
@@ -42,8 +43,13 @@ describe("the platform's pictures", () => {
           decodeURIComponent(picture.split('/').at(-1) ?? '').replace(/\.svg$/, ''),
         );
       }
+      for (const document of texts.filter((text) => text.includes('/v1/documents/samples/')))
+        expect(Object.keys(SAMPLE_DOCUMENTS), `${name}: ${document}`).toContain(
+          decodeURIComponent(document.split('/').at(-1) ?? ''),
+        );
+      // A content host that never resolves.
       expect(
-        texts.filter((text) => text.includes('cdn.telmora.example') && /\.(png|jpe?g|svg)$/.test(text)),
+        texts.filter((text) => text.includes('cdn.telmora.example')),
         name,
       ).toEqual([]);
       expect(

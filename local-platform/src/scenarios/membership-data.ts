@@ -1,6 +1,6 @@
 import type { JsonObject } from '../json';
 import { DEFAULT_CHILD_PATIENT_ID, DEFAULT_PATIENT_ID } from './default-member-data';
-import { platformPicture } from './own-origin';
+import { platformDocument, platformPicture } from './own-origin';
 
 /** The default member's corporate plan, its members, benefits and selection, and an invitation to another plan. */
 
@@ -467,7 +467,7 @@ export const benefitSelectionForm = (): JsonObject => ({
       name: 'Benefit selection guide.pdf',
       mimeType: 'application/pdf',
       status: 'active',
-      url: 'https://cdn.telmora.example/docs/selection-guide.pdf',
+      url: platformDocument('selection-guide.pdf'),
       subFolder: 'benefit-selection',
       intContentLength: 182044,
       passwordType: null,

@@ -8,6 +8,10 @@ export const OWN_ORIGIN = 'local-platform-origin:';
 export const platformPicture = (name: string): string =>
   `${OWN_ORIGIN}/v1/content/pictures/${encodeURIComponent(name)}.svg`;
 
+/** The address of one of the platform's public sample documents (`SAMPLE_DOCUMENTS`). */
+export const platformDocument = (name: string): string =>
+  `${OWN_ORIGIN}/v1/documents/samples/${encodeURIComponent(name)}`;
+
 /** The data with every text that starts with {@link OWN_ORIGIN} starting with `origin` instead. */
 export function withOwnOrigin<T>(data: T, origin: string): T {
   const visit = (value: unknown): unknown => {
