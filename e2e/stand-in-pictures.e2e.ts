@@ -92,7 +92,7 @@ test.describe('an invited member', () => {
 test.describe('a member of a corporate plan', () => {
   test.use({ scenario: 'default' });
 
-  test('sees the tiles’ pictures at home, the plan’s pictures on the membership detail and its settings icon', async ({
+  test('sees the tiles’ pictures at home, the plans’ logos, the plan’s pictures on its detail and its settings icon', async ({
     page,
     platformUrl,
   }) => {
@@ -100,6 +100,10 @@ test.describe('a member of a corporate plan', () => {
     await expect(page.getByTestId('home-tab-screen').or(page.getByTestId('main-screen'))).toBeVisible();
     // Two tiles drawn by the platform.
     await expectPlatformPictures(page, platformUrl, 2);
+    // The plans on the Account tab, with their logos' resized copies.
+    await page.getByRole('tab', { name: 'Account' }).click();
+    await expect(page.getByRole('tab', { name: 'Account' })).toHaveAttribute('aria-selected', 'true');
+    await expectPlatformPictures(page, platformUrl, 1);
 
     await openMembershipDetailByLink(page);
     await expectPlatformPictures(page, platformUrl, 1);

@@ -25,10 +25,21 @@ describe("the platform's pictures", () => {
     expect(response.body).toMatch(/^<svg xmlns="http:\/\/www\.w3\.org\/2000\/svg" width="\d+" height="\d+"/);
   });
 
-  it.each(['unknown.svg', 'logo-acme.png', '..%2Fserver.ts'])('answers 404 for %s', async (name) => {
-    const response = await kit.app().inject({ method: 'GET', url: `/v1/content/pictures/${name}` });
-    expect(response.statusCode).toBe(404);
-  });
+  it.each(['logo-acme_w200.svg', 'plan-corporate-care_w800.svg'])(
+    'serves the resized copy %s',
+    async (name) => {
+      const response = await kit.app().inject({ method: 'GET', url: `/v1/content/pictures/${name}` });
+      expect([response.statusCode, response.headers['content-type']]).toEqual([200, 'image/svg+xml']);
+    },
+  );
+
+  it.each(['unknown.svg', 'logo-acme.png', 'logo-acme_w300.svg', '..%2Fserver.ts'])(
+    'answers 404 for %s',
+    async (name) => {
+      const response = await kit.app().inject({ method: 'GET', url: `/v1/content/pictures/${name}` });
+      expect(response.statusCode).toBe(404);
+    },
+  );
 
   it('every scenario names its pictures and documents at the address the platform listens on', async () => {
     const address = kit.app().server.address();
