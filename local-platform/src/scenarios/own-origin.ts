@@ -12,19 +12,30 @@ export const platformPicture = (name: string): string =>
 export const platformDocument = (name: string): string =>
   `${OWN_ORIGIN}/v1/documents/samples/${encodeURIComponent(name)}`;
 
-/** The data with every text that starts with {@link OWN_ORIGIN} starting with `origin` instead. */
+/**
+ * The data with every text that starts with {@link OWN_ORIGIN} starting with `origin` instead. A record
+ * the data holds in two places stays one record in the copy, as routes that change it rely on.
+ */
 export function withOwnOrigin<T>(data: T, origin: string): T {
+  const copies = new Map<object, unknown>();
   const visit = (value: unknown): unknown => {
     if (typeof value === 'string')
       return value.startsWith(OWN_ORIGIN) ? origin + value.slice(OWN_ORIGIN.length) : value;
-    if (Array.isArray(value)) return value.map(visit);
-    // Plain records only: maps and other objects the routes keep state in stay as they are.
-    if (value !== null && typeof value === 'object' && Object.getPrototypeOf(value) === Object.prototype) {
-      const copy: Record<string, unknown> = {};
-      for (const [key, entry] of Object.entries(value)) copy[key] = visit(entry);
+    if (value === null || typeof value !== 'object') return value;
+    const known = copies.get(value);
+    if (known !== undefined) return known;
+    if (Array.isArray(value)) {
+      const copy: unknown[] = [];
+      copies.set(value, copy);
+      for (const entry of value) copy.push(visit(entry));
       return copy;
     }
-    return value;
+    // Plain records only: maps and other objects the routes keep state in stay as they are.
+    if (Object.getPrototypeOf(value) !== Object.prototype) return value;
+    const copy: Record<string, unknown> = {};
+    copies.set(value, copy);
+    for (const [key, entry] of Object.entries(value)) copy[key] = visit(entry);
+    return copy;
   };
   return visit(data) as T;
 }
