@@ -14,7 +14,7 @@ test.describe('the health tab with a year of readings', () => {
     for (const title of ['Lifestyle', 'Health', 'Reflections'])
       await expect(tab(page).getByRole('heading', { name: title, exact: true })).toBeVisible();
     await expect(tab(page).getByTestId('blood-pressure-card')).toContainText('118:76');
-    await expect(tab(page).getByTestId('steps-today')).toHaveText('11,250');
+    await expect(tab(page).getByTestId('steps-today')).toHaveText('8,000');
     await expect(tab(page).getByText('Zidorar your fitness app')).toBeVisible();
     await expect(tab(page).getByTestId('device-sync-line')).toHaveCount(0);
   });

@@ -29,10 +29,11 @@ async function checkScreen(
   { knownFaults = [] }: { knownFaults?: string[] } = {},
 ): Promise<void> {
   await page.waitForLoadState('networkidle');
-  // Pictures loaded, and screens and texts done moving in (a fading text has not its colours yet).
+  // Pictures on show loaded (a lazy one on a screen below waits until that screen shows), and screens
+  // and texts done moving in (a fading text has not its colours yet).
   await page.waitForFunction(
     () =>
-      [...document.images].every((image) => image.complete) &&
+      [...document.images].every((image) => image.complete || !image.checkVisibility()) &&
       document
         .getAnimations()
         .every(

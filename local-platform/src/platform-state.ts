@@ -1,4 +1,5 @@
 import { findScenario } from './scenarios';
+import { withOwnOrigin } from './scenarios/own-origin';
 import type { ScenarioData } from './scenarios/scenario';
 
 /** The development environment's "x-api-key". */
@@ -67,6 +68,7 @@ export class PlatformState {
   #load(name: string): ScenarioData {
     const scenario = findScenario(name);
     if (!scenario) throw new UnknownScenarioError(name);
-    return scenario({ origin: this.origin() });
+    const origin = this.origin();
+    return withOwnOrigin(scenario({ origin }), origin);
   }
 }

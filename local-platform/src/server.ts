@@ -17,6 +17,7 @@ import { marketplaceRoutes } from './routes/marketplace-routes';
 import { memberPlatformRoutes } from './routes/member-platform-routes';
 import { membershipPlatformRoutes } from './routes/membership-platform-routes';
 import { phrPages } from './routes/phr-pages';
+import { pictureRoutes } from './routes/picture-routes';
 import { PlatformSessions } from './routes/platform-sessions';
 import { reminderTestControlRoutes } from './routes/reminder-routes';
 import { testControlRoutes } from './routes/test-control-routes';
@@ -122,6 +123,7 @@ export async function buildServer(options: LocalPlatformOptions): Promise<Fastif
   await app.register(doctorRoutes, { prefix: '/__test', omni, socketPath: SOCKET_PATH });
   await app.register(analyticsRoutes, { sessions });
   await app.register(documentRoutes);
+  await app.register(pictureRoutes);
   await app.register(phrPages, { appOrigins: origins });
   await app.register(cardioPages, { appOrigins: origins });
   await app.register(marketplacePages, { appOrigins: origins });

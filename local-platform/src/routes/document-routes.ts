@@ -10,6 +10,15 @@ export const SAMPLE_DOCUMENTS: Readonly<Record<string, SamplePdfContent>> = {
   },
   'covid-certificate.pdf': { pages: ['COVID-19 Test Certificate', 'Result: Negative'] },
   'lab-report.pdf': { pages: ['Lab report', 'Full blood count: within range'] },
+  'selection-guide.pdf': {
+    pages: [
+      'Benefit selection guide',
+      'Choose your tier for each category',
+      'Submit before the window closes',
+    ],
+  },
+  'outpatient-tiers.pdf': { pages: ['Outpatient tiers', 'Basic: S$500 a year', 'Enhanced: S$1,000 a year'] },
+  'dental-tiers.pdf': { pages: ['Dental tiers', 'Basic: S$200 a year', 'Enhanced: S$400 a year'] },
 };
 
 /** A small picture of a record's scan, as PNG bytes. */

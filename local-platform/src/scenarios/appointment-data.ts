@@ -1,5 +1,6 @@
 import type { JsonObject } from '../json';
 import { DEFAULT_CHILD_PATIENT_ID, DEFAULT_FORM_ID, DEFAULT_PATIENT_ID } from './default-member-data';
+import { platformPicture } from './own-origin';
 
 /** The default member's appointments, bookings, calendar and records, around the clock 2025-03-14 09:30 SGT. */
 
@@ -582,7 +583,7 @@ export function appointmentData(): AppointmentData {
         status: 'registered',
         eventState: 'going',
         location: 'Fort Canning Park',
-        imageUrl: 'https://cdn.telmora.example/events/yoga.jpg',
+        imageUrl: platformPicture('event-yoga'),
         checkedInAt: null,
         isUpcoming: true,
       },

@@ -16,21 +16,91 @@ const media = (id: string, name: string, file: string, passwordType: string | nu
   passwordType,
 });
 
+const prescription = (
+  drugCode: string,
+  drugName: string,
+  frequency: [text: string, code: string],
+  quantity: number,
+  instruction: string,
+): JsonObject => ({
+  drugCode,
+  drugName,
+  route: 'oral',
+  dosage: '1',
+  dosageUnit: 'tablet',
+  frequency: frequency[0],
+  frequencyCode: frequency[1],
+  quantity,
+  quantityUnit: 'tablets',
+  instruction,
+});
+
+/** A report of a visit with Dr Lim at the Novena clinic: the fields given over those all his visits share. */
+const visit = (fields: JsonObject): JsonObject => ({
+  appointmentId: null,
+  productName: 'GP consultation',
+  categoryName: null,
+  productThumbnail: null,
+  professionalName: 'Dr Lim Wei',
+  professionalType: 'General Practitioner',
+  patientName: 'Alex Tan',
+  locationName: 'Telmora Clinic Novena',
+  timezone: 'Asia/Singapore',
+  timezoneText: 'SGT',
+  medicalCertificates: [],
+  referrals: [],
+  relatedDocuments: [],
+  provider: { id: 'doc-lim', name: 'Dr Lim Wei' },
+  appointments: [],
+  patient: { id: DEFAULT_PATIENT_ID, fullName: 'Alex Tan' },
+  product: { id: 'prod-gp', name: 'GP consultation' },
+  isGPTeleconsult: false,
+  medicalRecord: null,
+  ...fields,
+});
+
 /** The published reports of the member's consultations, by consultation id. */
 export function consultationReports(): Record<string, JsonObject> {
   return {
-    'cr-0005': {
+    // The clinic visit of 2 February that started the member on amlodipine.
+    'consult-0001': visit({
+      id: 'consult-0001',
+      appointmentTime: '2025-02-02T01:00:00.000Z',
+      diagnoses: [{ code: 'I10', description: 'Essential (primary) hypertension' }],
+      prescriptions: [
+        prescription('AML5', 'Amlodipine 5 mg', ['once daily', 'OD'], 30, 'Take in the morning'),
+      ],
+    }),
+    // The December visit that prescribed a week of amoxicillin.
+    'consult-0002': visit({
+      id: 'consult-0002',
+      appointmentTime: '2024-12-14T02:00:00.000Z',
+      diagnoses: [{ code: 'J03.9', description: 'Acute tonsillitis' }],
+      prescriptions: [
+        prescription('AMX500', 'Amoxicillin 500 mg', ['three times daily', 'TDS'], 21, 'Finish the course'),
+        prescription(
+          'PCM500',
+          'Paracetamol 500 mg',
+          ['when needed, up to four times daily', 'PRN'],
+          10,
+          'For fever or pain',
+        ),
+      ],
+      medicalCertificates: [
+        {
+          mcDays: 2,
+          excuse: 'Unfit for work',
+          startDate: '2024-12-14',
+          endDate: '2024-12-15',
+          isHideDiagnosis: true,
+        },
+      ],
+    }),
+    'cr-0005': visit({
       id: 'cr-0005',
       appointmentId: 'appt-0005',
       productName: 'GP teleconsultation',
-      categoryName: null,
-      productThumbnail: null,
-      professionalName: 'Dr Lim Wei',
-      professionalType: 'General Practitioner',
-      patientName: 'Alex Tan',
-      locationName: 'Telmora Clinic Novena',
       appointmentTime: '2025-03-05T01:30:00.000Z',
-      timezone: 'Asia/Singapore',
       timezoneText: 'GMT+8',
       diagnoses: [
         { code: 'J06.9', description: 'Acute upper respiratory infection' },
@@ -63,7 +133,6 @@ export function consultationReports(): Record<string, JsonObject> {
         { doctor: 'Dr Wong', specialization: 'Cardiology', hospital: 'Telmora Heart Centre', notes: null },
       ],
       relatedDocuments: [media('cr-doc-1', 'Discharge note', 'summary.pdf', null)],
-      provider: { id: 'doc-lim', name: 'Dr Lim Wei' },
       appointments: [
         {
           id: 'appt-0005',
@@ -72,7 +141,6 @@ export function consultationReports(): Record<string, JsonObject> {
           status: 'completed',
         },
       ],
-      patient: { id: DEFAULT_PATIENT_ID, fullName: 'Alex Tan' },
       product: { id: 'prod-gp-tele', name: 'GP teleconsultation' },
       isGPTeleconsult: true,
       medicalRecord: {
@@ -95,6 +163,6 @@ export function consultationReports(): Record<string, JsonObject> {
           { type: 'bp-diastolic', result: '82' },
         ],
       },
-    },
+    }),
   };
 }

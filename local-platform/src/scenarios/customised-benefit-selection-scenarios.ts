@@ -1,6 +1,7 @@
 import type { JsonObject } from '../json';
 import { customisedBenefitOpenScenario } from './customised-benefit-open-scenario';
 import { DECLARATION_FORM_ID, DEFAULT_MEMBERSHIP_ID, MAIN_MEMBER_ID, SELECTION_ID } from './membership-data';
+import { platformDocument } from './own-origin';
 import type { ScenarioData } from './scenario';
 
 export const PARENT_MEMBER_ID = 'mm-0004';
@@ -31,7 +32,7 @@ const tier = (
   tierTotalPrice: 0,
 });
 
-const document = (id: string, name: string): JsonObject => ({
+const document = (id: string, name: string, file: string): JsonObject => ({
   id,
   createdAt: '2025-02-20T02:00:00.000Z',
   updatedAt: '2025-02-20T02:00:00.000Z',
@@ -39,7 +40,7 @@ const document = (id: string, name: string): JsonObject => ({
   name,
   mimeType: 'application/pdf',
   status: 'active',
-  url: `https://cdn.telmora.example/docs/${id}.pdf`,
+  url: platformDocument(file),
   subFolder: 'benefit-selection',
   intContentLength: 182044,
   passwordType: null,
@@ -55,9 +56,9 @@ const selectionForm = (formBuilderId: string | null): JsonObject => ({
     formBuilderId,
   },
   benefitSelectionDocuments: [
-    document('doc-guide', 'Benefit selection guide.pdf'),
-    document('doc-outpatient', 'Outpatient tiers.pdf'),
-    document('doc-dental', 'Dental tiers.pdf'),
+    document('doc-guide', 'Benefit selection guide.pdf', 'selection-guide.pdf'),
+    document('doc-outpatient', 'Outpatient tiers.pdf', 'outpatient-tiers.pdf'),
+    document('doc-dental', 'Dental tiers.pdf', 'dental-tiers.pdf'),
   ],
   flexiCredit: 100,
   benefitCategories: [

@@ -1,4 +1,5 @@
 import type { JsonObject } from '../json';
+import { platformPicture } from './own-origin';
 
 /** The default member's patients, notifications, home content and the master data around them. */
 
@@ -181,7 +182,7 @@ export const homeScreen = (): JsonObject => ({
     {
       id: 'tile-gp',
       name: 'See a GP',
-      mediaUrl: null,
+      mediaUrl: platformPicture('tile-gp'),
       routingUrl: null,
       routingType: 'AppScreen',
       routingKey: 'gp_consultation',
@@ -190,7 +191,7 @@ export const homeScreen = (): JsonObject => ({
     {
       id: 'tile-screening',
       name: 'Health screening',
-      mediaUrl: null,
+      mediaUrl: platformPicture('tile-screening'),
       routingUrl: null,
       routingType: 'Marketplace',
       routingKey: 'health_screening',

@@ -1,4 +1,5 @@
 import type { JsonObject, JsonValue } from '../json';
+import { summariesOfRecords } from './health-summaries';
 
 /** The habit builder's extras and failures. */
 export interface HabitBuilderFixture {
@@ -211,11 +212,34 @@ const meal = (
   saturatedFat: 3,
   dietaryFibre: 4,
   cholesterol: 30,
-  sodium: 600,
+  // Grams, as the app logs and shows it.
+  sodium: 0.6,
   images: null,
 });
 
 const insightItem = (text: string, insightRiskType: string): JsonObject => ({ text, insightRiskType });
+
+/** What the platform says of each metric against the week before, with how it rates it. */
+const INSIGHTS: Record<string, [text: string, risk: string]> = {
+  WEIGHT: ['Your weight has stayed within half a kilo of last week.', 'same'],
+  HEIGHT: ['Your height is unchanged since your last screening.', 'same'],
+  STEPS: ['You walked a little more each day than last week.', 'higher'],
+  SLEEP: ['You slept a little less each night than last week.', 'lower'],
+  HEART_RATE: ['Your heart rate rose above 110 bpm on most days this week.', 'higher'],
+  ACTIVITY: ['You were active for as long as last week.', 'same'],
+  RESTING_HEART_RATE: ['Your resting heart rate was steady this week.', 'same'],
+  BLOOD_OXYGEN: ['Your blood oxygen stayed between 95 and 99 % this week.', 'same'],
+  BREATHING_RATE: ['Your breathing rate at rest was steady this week.', 'same'],
+  BLOOD_PRESSURE: ['Your blood pressure was above 140/90 mmHg on 7 of the last 14 days.', 'serious'],
+  BLOOD_GLUCOSE: ['Your glucose after breakfast was higher than before it on alternate days.', 'higher'],
+  blood_cholesterol: ['Your LDL cholesterol has risen at each of your last three readings.', 'serious'],
+  mood: ['Your mood was brighter than last week.', 'higher'],
+  anxiety: ['Your anxiety score was lower than last week.', 'lower'],
+  stress: ['Your stress score was lower than last week.', 'lower'],
+  depression: ['Your low-mood score was the same as last week.', 'same'],
+  nutrition: ['You ate fewer calories than your goal today.', 'lower'],
+  bmi: ['Your BMI is within the healthy range.', 'same'],
+};
 
 const metric = (
   clock: string,
@@ -223,22 +247,25 @@ const metric = (
   value: number | null,
   goal: number | null,
   stale: boolean,
-  risk: string,
   metadata: JsonObject | null = null,
-): JsonObject => ({
-  type,
-  // A stale metric was last updated a month before the clock.
-  lastUpdateTime: value === null ? null : at(clock, stale ? 30 : 0, '00:30:00'),
-  goal,
-  value,
-  metadata,
-  insight: value === null ? null : insightItem(`Your ${type.toLowerCase()} is ${risk} than last week.`, risk),
-  overallInsight: null,
-});
+): JsonObject => {
+  const [text, risk] = INSIGHTS[type] ?? ['Your readings were steady this week.', 'same'];
+  return {
+    type,
+    // A stale metric was last updated a month before the clock.
+    lastUpdateTime: value === null ? null : at(clock, stale ? 30 : 0, '00:30:00'),
+    goal,
+    value,
+    metadata,
+    insight: value === null ? null : insightItem(text, risk),
+    overallInsight: null,
+  };
+};
 
-const RISKS = ['higher', 'lower', 'same', 'serious'] as const;
+/** Summaries without records of their own in the seed, last measured a month ago. */
+const STALE = new Set(['HEIGHT', 'depression']);
 
-/** One summary per measurement type, every risk type among them, some stale. */
+/** One summary per measurement type; `summariesOfRecords` brings them in line with the records. */
 function metrics(clock: string, withData: boolean): JsonObject[] {
   const rows: [string, number, number | null, JsonObject | null][] = [
     ['WEIGHT', 72.5, 70, { height: 175, weight: 72.5, unit: 'kg' }],
@@ -275,10 +302,10 @@ function metrics(clock: string, withData: boolean): JsonObject[] {
       { height: 175, weight: 72.5, setting: { optimal: [18.5, 24.9], lowerOptimal: [0, 18.4] } },
     ],
   ];
-  return rows.map(([type, value, goal, metadata], i) =>
+  return rows.map(([type, value, goal, metadata]) =>
     withData
-      ? metric(clock, type, value, goal, i % 3 === 2, RISKS[i % RISKS.length] ?? 'same', metadata)
-      : metric(clock, type, null, null, false, 'same'),
+      ? metric(clock, type, value, goal, STALE.has(type), metadata)
+      : metric(clock, type, null, null, false),
   );
 }
 
@@ -436,7 +463,7 @@ function medications(clock: string): JsonObject[] {
 
 /** The records of the default member: two weeks of readings and the rest of his health record. */
 export function healthData(clock: string, memberId: string): HealthSeed {
-  return {
+  const seed: HealthSeed = {
     readings: readings(clock),
     goals: [
       { measurementType: 'STEPS', date: dayBefore(clock, 0), target: 10000, measureAttributes: null },
@@ -586,6 +613,7 @@ export function healthData(clock: string, memberId: string): HealthSeed {
     activePoints: [],
     received: [],
   };
+  return { ...seed, metrics: summariesOfRecords(seed) };
 }
 
 /** A member with nothing recorded: every list empty, the metrics without data. */

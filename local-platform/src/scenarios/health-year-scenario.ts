@@ -2,7 +2,8 @@ import type { JsonObject } from '../json';
 import { fiveYearsOfCholesterol } from './cholesterol-scenarios';
 import { DEFAULT_CLOCK, DEFAULT_MEMBER_ID, defaultScenario } from './default-scenario';
 import { emptyHealthData } from './health-data';
-import { bloodPressureUrl, pressureGoal, pressureOf, yearOfCardioReadings } from './health-year-cardio';
+import { summariesOfRecords } from './health-summaries';
+import { bloodPressureUrl, pressureGoal, yearOfCardioReadings } from './health-year-cardio';
 import { yearOfMindfulness } from './mindfulness-readings';
 import { yearOfMeals } from './nutrition-year';
 import type { ScenarioData, ScenarioPlatform } from './scenario';
@@ -94,7 +95,19 @@ const insightsOf = (items: JsonObject[], quiz: boolean): JsonObject => ({
 
 /** The default member whose watch has sent a year of readings, with insights, quizzes and articles. */
 export const healthYearScenario = ({ origin }: ScenarioPlatform): ScenarioData => {
-  const health = emptyHealthData(DEFAULT_CLOCK, DEFAULT_MEMBER_ID);
+  const empty = emptyHealthData(DEFAULT_CLOCK, DEFAULT_MEMBER_ID);
+  const records = {
+    ...empty,
+    readings: [
+      ...yearOfReadings(DEFAULT_CLOCK),
+      ...yearOfWellbeingReadings(DEFAULT_CLOCK),
+      ...yearOfCardioReadings(DEFAULT_CLOCK),
+    ],
+    goals: [...empty.goals, ...wellbeingGoals(DEFAULT_CLOCK), pressureGoal(DEFAULT_CLOCK)],
+    cholesterol: fiveYearsOfCholesterol(DEFAULT_CLOCK),
+    mindfulness: yearOfMindfulness(DEFAULT_CLOCK),
+    meals: yearOfMeals(DEFAULT_CLOCK),
+  };
   return {
     ...defaultScenario(),
     name: 'health-year',
@@ -105,23 +118,10 @@ export const healthYearScenario = ({ origin }: ScenarioPlatform): ScenarioData =
       showWeekInReviewSetting: { day: '6', startTime: '09:00:00', duration: '120' },
     },
     health: {
-      ...health,
-      // Every summary updated this morning; blood pressure shows today's reading.
-      metrics: health.metrics.map((metric) => ({
-        ...metric,
-        lastUpdateTime: DEFAULT_CLOCK,
-        ...(metric.type === 'BLOOD_PRESSURE' ? { metadata: pressureOf(0, false) } : {}),
-      })),
-      readings: [
-        ...yearOfReadings(DEFAULT_CLOCK),
-        ...yearOfWellbeingReadings(DEFAULT_CLOCK),
-        ...yearOfCardioReadings(DEFAULT_CLOCK),
-      ],
-      goals: [...health.goals, ...wellbeingGoals(DEFAULT_CLOCK), pressureGoal(DEFAULT_CLOCK)],
-      cholesterol: fiveYearsOfCholesterol(DEFAULT_CLOCK),
-      mindfulness: yearOfMindfulness(DEFAULT_CLOCK),
+      ...records,
+      // Each summary is the latest of its year of records.
+      metrics: summariesOfRecords(records),
       weeklyReview: fullWeekReview(),
-      meals: yearOfMeals(DEFAULT_CLOCK),
       insightsByType: {
         blood_oxygen: insightsOf(
           [

@@ -2,6 +2,7 @@ import type { JsonObject } from '../json';
 import { DEFAULT_CHILD_PATIENT_ID, DEFAULT_PATIENT_ID } from './default-member-data';
 import { defaultScenario } from './default-scenario';
 import { MAIN_MEMBER_ID } from './membership-data';
+import { platformPicture } from './own-origin';
 import type { ScenarioData } from './scenario';
 
 export const HOME_CORPORATE_PLANS = ['corp-care', 'corp-wellness', 'corp-shield'] as const;
@@ -15,10 +16,21 @@ export const pictureData = (colour: string): string =>
   )}`;
 
 /** A service tile that opens an app screen. */
+/** The platform's picture of each kind of tile. */
+const TILE_PICTURES: Record<string, string> = {
+  gp: 'tile-gp',
+  'wellness-gp': 'tile-gp',
+  tele: 'tile-tele',
+  dental: 'tile-dental',
+  screening: 'tile-screening',
+  vaccines: 'tile-vaccines',
+  specialist: 'tile-specialist',
+};
+
 export const tile = (id: string, name: string, eventName: string): JsonObject => ({
   id,
   name,
-  mediaUrl: null,
+  mediaUrl: Object.hasOwn(TILE_PICTURES, id) ? platformPicture(TILE_PICTURES[id] ?? '') : null,
   routingUrl: null,
   routingType: 'AppScreen',
   routingKey: 'gp_consultation',

@@ -1,5 +1,6 @@
 import type { JsonObject } from '../json';
 import { DEFAULT_CHILD_PATIENT_ID, DEFAULT_PATIENT_ID } from './default-member-data';
+import { platformDocument, platformPicture } from './own-origin';
 
 /** The default member's corporate plan, its members, benefits and selection, and an invitation to another plan. */
 
@@ -56,7 +57,7 @@ const organization = (): JsonObject => ({
   currency: 'SGD',
   numberOfProduct: 3,
   registrationNumber: '201912345K',
-  logoUrl: 'https://cdn.telmora.example/org/acme.png',
+  logoUrl: platformPicture('logo-acme'),
   websiteUrl: 'https://www.acme.example',
   status: 'verified',
   createdAt: '2024-01-02T03:04:05.000Z',
@@ -387,7 +388,7 @@ export const corporateMembership = (): JsonObject => ({
   membershipOrganizations: [organization()],
   planSetting: planSetting(),
   planLogoUrl: '',
-  planCardUrl: 'https://cdn.telmora.example/plans/corporate-care-card.png',
+  planCardUrl: platformPicture('plan-corporate-care'),
   benefitCategories: categories(),
   createdBy: 'admin-acme',
   wallet: {
@@ -465,7 +466,7 @@ export const benefitSelectionForm = (): JsonObject => ({
       name: 'Benefit selection guide.pdf',
       mimeType: 'application/pdf',
       status: 'active',
-      url: 'https://cdn.telmora.example/docs/selection-guide.pdf',
+      url: platformDocument('selection-guide.pdf'),
       subFolder: 'benefit-selection',
       intContentLength: 182044,
       passwordType: null,
@@ -631,8 +632,8 @@ export const membershipCards = (): JsonObject[] => [
     isShowWellnessEntryPoint: true,
     hasMaintainedClaim: false,
     memberId: MAIN_MEMBER_ID,
-    planLogoUrl: 'https://cdn.telmora.example/org/acme.png',
-    planCardUrl: 'https://cdn.telmora.example/plans/corporate-care-card.png',
+    planLogoUrl: platformPicture('logo-acme'),
+    planCardUrl: platformPicture('plan-corporate-care'),
     wallet: {
       id: 'wallet-0001',
       membershipId: DEFAULT_MEMBERSHIP_ID,

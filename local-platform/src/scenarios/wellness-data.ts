@@ -1,5 +1,6 @@
 import type { JsonObject } from '../json';
 import { DEFAULT_MEMBERSHIP_ID } from './membership-data';
+import { platformPicture } from './own-origin';
 import type { WellnessContentSeed } from './wellness-content-data';
 
 /** The programme and event services' records, and the perks of the member's plan. */
@@ -86,14 +87,14 @@ const event = (id: string, name: string, categoryId: string, startAt: string, fi
   status: 'published',
   tag: 'wellness',
   location: 'Fort Canning Park',
-  imageUrl: null,
+  imageUrl: platformPicture('event-wellness'),
   ...fields,
 });
 
 const perk = (id: string, name: string, providerName: string, isFeatured: boolean): JsonObject => ({
   id,
   name,
-  coverImage: `https://cdn.telmora.example/perks/${id}.png`,
+  coverImage: platformPicture(id),
   description: `${name} for Telmora Corporate Care members.`,
   providerImage: null,
   status: 'active',

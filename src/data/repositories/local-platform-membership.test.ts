@@ -117,7 +117,7 @@ describe('the memberships of the default scenario', () => {
     expect(plan.membershipMembers[0]?.validity?.id).toBe('val-plan');
     expect([plan.mainProviderName, plan.logoUrl, plan.organizationId, plan.hasValidBenefit]).toEqual([
       'Acme Logistics',
-      'https://cdn.telmora.example/org/acme.png',
+      `${platform.origin}/v1/content/pictures/logo-acme.svg`,
       'org-acme',
       true,
     ]);

@@ -1,4 +1,5 @@
 import { calculateBodyMass } from '#/data/models/fitness/daily-monitoring';
+import { tr } from '#/i18n/translate';
 
 /** Shared body-mass and sleep-duration texts of the fitness screens. */
 export class FitnessUtil {
@@ -16,7 +17,8 @@ export class FitnessUtil {
     const total = Math.max(0, Math.round(minutes));
     const hours = Math.trunc(total / 60);
     const rest = total % 60;
-    const minutesPart = rest === 0 ? '' : ` ${rest}min`;
-    return hours !== 0 ? `${hours}h${minutesPart}` : minutesPart;
+    // The units follow the member's language ("7小时 30分钟" in Chinese).
+    const minutesPart = rest === 0 ? '' : ` ${rest}${tr('min')}`;
+    return hours !== 0 ? `${hours}${tr('h')}${minutesPart}` : minutesPart;
   }
 }

@@ -14,6 +14,7 @@ import { zhCnHealthTabEntries } from './zh-cn-health-tab';
 import { zhCnHomeEntries } from './zh-cn-home';
 import { zhCnHomeSectionsEntries } from './zh-cn-home-sections';
 import { zhCnJoiningEntries } from './zh-cn-joining';
+import { zhCnMainEntries } from './zh-cn-main';
 import { zhCnMealLogEntries } from './zh-cn-meal-log';
 import { zhCnMealPhotoEntries } from './zh-cn-meal-photo';
 import { zhCnMembershipEntries } from './zh-cn-membership';
@@ -75,6 +76,7 @@ export const zhCnFeatureCatalogues: readonly (readonly (readonly [key: string, v
   zhCnNutritionGoalEntries,
   zhCnMealLogEntries,
   zhCnMealPhotoEntries,
+  zhCnMainEntries,
 ];
 
 /**

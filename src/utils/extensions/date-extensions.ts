@@ -33,9 +33,28 @@ export function inTimeZone(date: Date, timeZone: string): TZDate {
   return new TZDate(date.getTime(), timeZone);
 }
 
+// Day, month name and year, with an optional weekday before and a time after ("EEE, dd MMM yyyy, HH:mm").
+const DAY_MONTH_YEAR = /^(?:(E{3,4}), )?d{1,2} M{3,4}( y{4})?(,? .*)?$/;
+const MONTH_YEAR = /^M{3,4} y{4}$/;
+
+/**
+ * The pattern as Chinese writes the date: year, month and day in that order with their characters
+ * ("2025年3月13日", not "13 3月 2025"), the weekday and the time after them. Other patterns stay.
+ */
+export function chineseDatePattern(pattern: string): string {
+  if (MONTH_YEAR.test(pattern)) return "yyyy'年'M'月'";
+  const match = DAY_MONTH_YEAR.exec(pattern);
+  if (!match) return pattern;
+  const [, weekday, year, rest] = match;
+  const date = `${year ? "yyyy'年'" : ''}M'月'd'日'`;
+  const time = rest ? ` ${rest.replace(/^,? /, '')}` : '';
+  return `${date}${weekday ? ` ${weekday}` : ''}${time}`;
+}
+
 /** Formats in the app locale; throws for an invalid date or pattern. */
 export function formatInAppLocale(date: Date, pattern: string): string {
-  return format(date, pattern, { locale: appDateLocale() });
+  const locale = appDateLocale();
+  return format(date, locale === zhCN ? chineseDatePattern(pattern) : pattern, { locale });
 }
 
 /** `StringAppExtension.dateFormatter`: a formatter of the pattern in the default locale. */

@@ -37,6 +37,36 @@ export function base64ImageSource(data: string): string {
   return base64Source(data);
 }
 
+/** A web image covering its box; the asset takes its place when the address does not load. */
+function WebImage({
+  url,
+  assetPath,
+  width,
+  height,
+  radius,
+}: {
+  url: string;
+  assetPath: Picture;
+  width: number | undefined;
+  height: number | undefined;
+  radius: number;
+}) {
+  const [failed, setFailed] = useState(false);
+  if (failed) return <AppImage name={assetPath} width={width} height={height} />;
+  return (
+    <img
+      src={url}
+      alt=""
+      width={width}
+      height={height}
+      loading="lazy"
+      decoding="async"
+      style={{ objectFit: 'cover', borderRadius: radius, width, height }}
+      onError={() => setFailed(true)}
+    />
+  );
+}
+
 /** The asset at width × height when there is no address; otherwise the web image covering its box. */
 export function showImage(
   url: string,
@@ -47,14 +77,13 @@ export function showImage(
 ): ReactNode {
   if (url === '') return <AppImage name={assetPath} width={width} height={height} />;
   return (
-    <img
-      src={url}
-      alt=""
+    <WebImage
+      key={url}
+      url={url}
+      assetPath={assetPath}
       width={width}
       height={height}
-      loading="lazy"
-      decoding="async"
-      style={{ objectFit: 'cover', borderRadius: options.radius ?? 0, width, height }}
+      radius={options.radius ?? 0}
     />
   );
 }

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { showImage } from './image-helpers';
 import { LoadingImage } from './loading-image';
 
 const PNG_BASE64 =
@@ -43,4 +44,15 @@ describe('LoadingImage', () => {
       expect(screen.getByText('fallback')).toBeInTheDocument();
     },
   );
+});
+
+describe('showImage', () => {
+  it('shows the web image, and the asset in its place when the address does not load', () => {
+    const { container } = render(
+      <>{showImage('http://cdn.example/perk.png', 'assets/images/ic_default.png', 40, 40)}</>,
+    );
+    expect(images(container)).toEqual(['http://cdn.example/perk.png']);
+    fireEvent.error(container.querySelector('img')!);
+    expect(images(container)).toEqual(['assets/images/ic_default.png']);
+  });
 });

@@ -18,6 +18,8 @@ export function MembershipInvitationHeader({
 }) {
   const area = useRef<HTMLDivElement>(null);
   const [width, setWidth] = useState(0);
+  // A plan picture that fails to load leaves the app's own card art behind it.
+  const [cardFailed, setCardFailed] = useState(false);
   useLayoutEffect(() => {
     const element = area.current;
     if (!element) return;
@@ -40,7 +42,9 @@ export function MembershipInvitationHeader({
           backgroundImage: `url("${appImageUrl('assets/images/img_background_membership_card.png')}")`,
         }}
       >
-        {planCardUrl !== '' ? <img className={styles.planCard} src={planCardUrl} alt="" /> : null}
+        {planCardUrl !== '' && !cardFailed ? (
+          <img className={styles.planCard} src={planCardUrl} alt="" onError={() => setCardFailed(true)} />
+        ) : null}
         <div className={styles.headerText}>
           <span className={styles.invited}>{tr('You have been invited to be a member of')}</span>
           <h1 className={styles.planName}>{planName}</h1>

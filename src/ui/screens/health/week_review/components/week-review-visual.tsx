@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { WeeklyReviewType } from '#/data/enums/health/phr-enums';
 import type { HabitWeeklyReview } from '#/data/models/habit/habit';
 import { tr } from '#/i18n/translate';
@@ -136,7 +137,9 @@ function NutritionPie({ card }: { card: HabitWeeklyReview }) {
 
 function HabitPicture({ card }: { card: HabitWeeklyReview }) {
   const url = habitPicture(card);
-  if (url === null) {
+  // A picture that fails to load shows as a card without one.
+  const [failed, setFailed] = useState<string | null>(null);
+  if (url === null || failed === url) {
     return (
       <span className={styles.habitPicture} data-testid="habit-picture" data-image="ic_no_habit_selected">
         <AppImage name={icNoHabitSelected} width={200} height={200} />
@@ -145,7 +148,7 @@ function HabitPicture({ card }: { card: HabitWeeklyReview }) {
   }
   return (
     <span className={styles.habitPicture} data-testid="habit-picture" data-image={url}>
-      <img src={url} alt="" className={styles.habitImage} />
+      <img src={url} alt="" className={styles.habitImage} onError={() => setFailed(url)} />
     </span>
   );
 }

@@ -52,7 +52,8 @@ export const MembershipDetailTop = observer(function MembershipDetailTop({
             aria-label={tr('Dependant settings')}
             onClick={() => controller.onTapDependantSetting()}
           >
-            <AppImage name={PEOPLE_SETTING} width={42} height={42} tint={BRAND_700} />
+            {/* Drawn in its own brand colours on its own tile: a tint would fill the tile as well. */}
+            <AppImage name={PEOPLE_SETTING} width={42} height={42} />
           </button>
         ) : null}
         <button

@@ -1,0 +1,33 @@
+import { expect, test } from './fixtures';
+import { openMainScreen } from './signed-in';
+import { storePreferences } from './stored-session';
+
+test.use({ scenario: 'default', timezoneId: 'Asia/Singapore' });
+
+test('a member who chose Chinese sees the tabs, the side menu, durations and dates in Chinese', async ({
+  page,
+}) => {
+  await openMainScreen(page, { stored: { device_language: 'zh' } });
+  const tabs = page.getByTestId('bottom-navigation-bar').getByRole('tab');
+  await expect(tabs).toHaveText(['首页', '记录', '购买与预约', '账户']);
+
+  await page.getByTestId('open-side-menu').click();
+  const menu = page.getByTestId('side-menu');
+  await expect(menu.getByTestId('side-menu-permissions')).toHaveText('权限');
+  await expect(menu).toContainText('我的资料');
+  await expect(menu.getByTestId('side-menu-logout')).toHaveText('退出登录');
+  await menu.getByRole('button', { name: '关闭' }).first().click();
+  await expect(menu).toBeHidden();
+
+  await page.getByRole('tab', { name: '记录' }).click();
+  // Last night's sleep of 7 hours.
+  await expect(page.getByTestId('health-tab-screen').getByTestId('sleep-card')).toContainText('7小时');
+
+  await storePreferences(page, { pending_deeplink_data: JSON.stringify({ routing: 'medicationsScreen' }) });
+  await page.reload();
+  await expect(page.getByTestId('health-records-screen')).toBeVisible();
+  // The medicines and visits are grouped by their day, written year first as Chinese writes it.
+  const records = page.getByTestId('health-records-screen');
+  await expect(records.getByText('2025年2月2日').first()).toBeVisible();
+  await expect(records).not.toContainText(/\d{1,2} \d{1,2}月 \d{4}/);
+});

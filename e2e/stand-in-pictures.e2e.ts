@@ -1,0 +1,114 @@
+import type { Locator, Page } from '@playwright/test';
+import { INVITED_PLAN_NAME } from '../local-platform/src/scenarios/membership-invitation-scenario';
+import { expect, test } from './fixtures';
+import { openMembershipDetailByLink } from './membership-detail-journey';
+import { openLinkAndSignIn } from './membership-link-sign-in';
+import { openMainScreen } from './signed-in';
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+const PICTURES = '/v1/content/pictures/';
+
+/** The platform's pictures on show (not those of the screens below): each one's address and whether it drew. */
+const platformPictures = (page: Page, platformUrl: string) =>
+  page.evaluate(
+    (prefix) =>
+      [...document.images]
+        .filter((image) => image.src.startsWith(prefix) && image.checkVisibility())
+        .map((image) => ({ src: image.src, drawn: image.complete && image.naturalWidth > 0 })),
+    `${platformUrl}${PICTURES}`,
+  );
+
+/** At least `count` of the platform's own pictures drew, and none of them failed. */
+async function expectPlatformPictures(page: Page, platformUrl: string, count: number): Promise<void> {
+  await expect
+    .poll(async () => {
+      const pictures = await platformPictures(page, platformUrl);
+      return pictures.length >= count && pictures.every((picture) => picture.drawn);
+    })
+    .toBe(true);
+}
+
+/** How many colours the middle of the control draws: a glyph on its tile has several, a filled square one. */
+async function colourCount(control: Locator): Promise<number> {
+  const shot = (await control.screenshot()).toString('base64');
+  return control.page().evaluate(async (base64) => {
+    const image = new Image();
+    image.src = `data:image/png;base64,${base64}`;
+    await image.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = image.naturalWidth;
+    canvas.height = image.naturalHeight;
+    const context = canvas.getContext('2d');
+    if (!context) return 0;
+    context.drawImage(image, 0, 0);
+    // The middle half, away from the rounded corners' blending with the page.
+    const { data } = context.getImageData(
+      canvas.width / 4,
+      canvas.height / 4,
+      canvas.width / 2,
+      canvas.height / 2,
+    );
+    const colours = new Set<number>();
+    // Sixteen shades a channel, so the edges' smoothing does not count as colours of their own.
+    for (let i = 0; i < data.length; i += 4)
+      colours.add(((data[i] ?? 0) >> 4) * 256 + ((data[i + 1] ?? 0) >> 4) * 16 + ((data[i + 2] ?? 0) >> 4));
+    return colours.size;
+  }, shot);
+}
+
+test.describe('an invited member', () => {
+  test.use({
+    scenario: 'invitation-email',
+    expectedHttpErrors: [{ url: '/v1/membership/membership-consumers/', status: 404 }],
+  });
+
+  test('sees the plan card and the company logo the platform serves on the invitation', async ({
+    page,
+    platformUrl,
+  }) => {
+    await openLinkAndSignIn(page);
+    const invitation = page.getByTestId('membership-invitation-screen');
+    await expect(invitation.getByRole('heading', { name: INVITED_PLAN_NAME })).toBeVisible();
+    await expectPlatformPictures(page, platformUrl, 1);
+  });
+
+  test('sees the app’s own pictures where the platform’s do not load', async ({
+    page,
+    platformUrl,
+    expectHttpError,
+  }) => {
+    expectHttpError({ url: `${platformUrl}${PICTURES}` });
+    await page.route(`${platformUrl}${PICTURES}**`, (route) => route.abort('connectionfailed'));
+    await openLinkAndSignIn(page);
+    const invitation = page.getByTestId('membership-invitation-screen');
+    await expect(invitation.getByRole('heading', { name: INVITED_PLAN_NAME })).toBeVisible();
+    // The failed pictures leave the page; the invitation's header keeps the app's card art.
+    await expect.poll(async () => (await platformPictures(page, platformUrl)).length).toBe(0);
+    await expect(invitation.getByTestId('invitation-header')).toBeVisible();
+  });
+});
+
+test.describe('a member of a corporate plan', () => {
+  test.use({ scenario: 'default' });
+
+  test('sees the tiles’ pictures at home, the plans’ logos, the plan’s pictures on its detail and its settings icon', async ({
+    page,
+    platformUrl,
+  }) => {
+    await openMainScreen(page);
+    await expect(page.getByTestId('home-tab-screen').or(page.getByTestId('main-screen'))).toBeVisible();
+    // Two tiles drawn by the platform.
+    await expectPlatformPictures(page, platformUrl, 2);
+    // The plans on the Account tab, with their logos' resized copies.
+    await page.getByRole('tab', { name: 'Account' }).click();
+    await expect(page.getByRole('tab', { name: 'Account' })).toHaveAttribute('aria-selected', 'true');
+    await expectPlatformPictures(page, platformUrl, 1);
+
+    await openMembershipDetailByLink(page);
+    await expectPlatformPictures(page, platformUrl, 1);
+    const settings = page.getByRole('button', { name: 'Dependant settings' });
+    await expect(settings).toBeVisible();
+    expect(await colourCount(settings)).toBeGreaterThan(2);
+  });
+});

@@ -1,0 +1,124 @@
+// The pictures the stand-in platform serves for its seeded content (plan cards, company logos, events,
+// perks, home tiles), drawn here on the design tokens' palette so that nothing points at a host that
+// does not resolve.
+
+/** The style package's brand, neutral and accent shades the drawings use. */
+const C = {
+  brand50: '#EAF6F8',
+  brand100: '#CBEAF0',
+  brand200: '#9ED6E1',
+  brand400: '#3A9FB5',
+  brand600: '#0F6B80',
+  brand800: '#0B4654',
+  brand950: '#05232C',
+  white: '#FFFFFF',
+  yellow300: '#FFD34F',
+  yellow500: '#D9A100',
+  green400: '#3FA566',
+  blue400: '#4C82E8',
+  red400: '#E04E4E',
+} as const;
+
+const svg = (width: number, height: number, body: string): string =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`;
+
+/** A home tile: a round brand badge with a simple glyph in it. */
+const tile = (glyph: string, accent: string = C.brand600): string =>
+  svg(
+    96,
+    96,
+    `<circle cx="48" cy="48" r="46" fill="${C.brand50}"/><circle cx="48" cy="48" r="34" fill="${accent}"/>` +
+      `<g fill="none" stroke="${C.white}" stroke-width="6" stroke-linecap="round" stroke-linejoin="round">${glyph}</g>`,
+  );
+
+/** A wide card picture: a gradient with two soft waves and an accent disc. */
+const banner = (
+  width: number,
+  height: number,
+  from: string,
+  to: string,
+  accent: string,
+  figure = '',
+): string =>
+  svg(
+    width,
+    height,
+    `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/>` +
+      `<stop offset="1" stop-color="${to}"/></linearGradient></defs>` +
+      `<rect width="${width}" height="${height}" fill="url(#g)"/>` +
+      `<circle cx="${width * 0.82}" cy="${height * 0.28}" r="${height * 0.22}" fill="${accent}" opacity="0.9"/>` +
+      `<path d="M0 ${height * 0.72} Q ${width * 0.3} ${height * 0.55} ${width * 0.55} ${height * 0.7} T ${width} ${height * 0.62} V ${height} H 0 Z" fill="${C.white}" opacity="0.18"/>` +
+      `<path d="M0 ${height * 0.86} Q ${width * 0.35} ${height * 0.74} ${width * 0.62} ${height * 0.86} T ${width} ${height * 0.8} V ${height} H 0 Z" fill="${C.white}" opacity="0.28"/>` +
+      figure,
+  );
+
+/** A company's logo: its initial in a rounded square of its colour. */
+const logo = (initial: string, colour: string): string =>
+  svg(
+    120,
+    120,
+    `<rect width="120" height="120" rx="24" fill="${colour}"/>` +
+      `<text x="60" y="82" text-anchor="middle" font-family="Arial, Helvetica, sans-serif" font-size="64" font-weight="700" fill="${C.white}">${initial}</text>`,
+  );
+
+const PICTURES: Record<string, string> = {
+  'plan-corporate-care': banner(686, 400, C.brand600, C.brand950, C.brand200),
+  'plan-family-care': banner(686, 400, C.brand400, C.brand800, C.yellow300),
+  'logo-acme': logo('A', C.brand800),
+  'event-yoga': banner(
+    686,
+    386,
+    C.brand200,
+    C.brand600,
+    C.yellow300,
+    `<g fill="${C.brand950}"><circle cx="343" cy="150" r="22"/>` +
+      `<path d="M343 176 L343 250 M300 210 L386 210 M343 250 L300 300 M343 250 L386 300" stroke="${C.brand950}" stroke-width="14" stroke-linecap="round" fill="none"/></g>`,
+  ),
+  'event-wellness': banner(686, 386, C.brand100, C.brand400, C.green400),
+  'perk-gym': banner(
+    686,
+    386,
+    C.brand400,
+    C.brand800,
+    C.yellow500,
+    `<g stroke="${C.white}" stroke-width="18" stroke-linecap="round"><path d="M240 193 H446"/>` +
+      `<path d="M240 150 V236 M446 150 V236 M210 170 V216 M476 170 V216"/></g>`,
+  ),
+  'perk-spa': banner(
+    686,
+    386,
+    C.brand100,
+    C.brand600,
+    C.white,
+    `<g fill="${C.white}" opacity="0.9"><ellipse cx="343" cy="170" rx="28" ry="60"/>` +
+      `<ellipse cx="343" cy="170" rx="28" ry="60" transform="rotate(50 343 220)"/>` +
+      `<ellipse cx="343" cy="170" rx="28" ry="60" transform="rotate(-50 343 220)"/></g>`,
+  ),
+  // A cross: general practice.
+  'tile-gp': tile('<path d="M48 30 V66 M30 48 H66"/>'),
+  // A clipboard with a tick: screening.
+  'tile-screening': tile(
+    '<rect x="34" y="28" width="28" height="40" rx="4"/><path d="M41 50 L47 56 L56 43"/>',
+  ),
+  // A phone with a camera dot: teleconsultation.
+  'tile-tele': tile('<rect x="36" y="26" width="24" height="44" rx="5"/><path d="M46 62 H50"/>', C.blue400),
+  // A tooth: dental.
+  'tile-dental': tile(
+    '<path d="M36 34 Q48 26 60 34 Q64 46 58 58 L54 68 L50 56 H46 L42 68 L38 58 Q32 46 36 34 Z"/>',
+  ),
+  // A syringe: vaccinations.
+  'tile-vaccines': tile('<path d="M32 64 L58 38 M52 32 L64 44 M40 48 L48 56 M28 68 L34 62"/>', C.green400),
+  // A heart: specialists.
+  'tile-specialist': tile(
+    '<path d="M48 66 L32 50 Q26 40 34 34 Q42 28 48 38 Q54 28 62 34 Q70 40 64 50 Z"/>',
+    C.red400,
+  ),
+};
+
+/** The drawing served under a picture name, or none for a name the platform does not know. */
+export function standInPicture(name: string): string | undefined {
+  return Object.hasOwn(PICTURES, name) ? PICTURES[name] : undefined;
+}
+
+/** Every picture name the platform serves. */
+export const STAND_IN_PICTURE_NAMES: readonly string[] = Object.keys(PICTURES);

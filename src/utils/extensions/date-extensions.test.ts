@@ -1,0 +1,58 @@
+// @vitest-environment jsdom
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { locator } from '#/base/locator';
+import { FitnessUtil } from '#/helper/fitness/fitness-util';
+import { LocalizationService } from '#/i18n/localization-service';
+import { DateUtil } from '#/utils/date-util';
+import { formatInAppLocale } from './date-extensions';
+
+// 13 March 2025, 09:05 in Singapore (the tests' zone).
+const DAY = new Date('2025-03-13T01:05:00.000Z');
+
+const inLanguage = (code: string) => {
+  const service = locator.put(
+    LocalizationService,
+    new LocalizationService({ getString: () => undefined, setString() {} }),
+  );
+  service.changeLocale(code);
+};
+
+beforeAll(() => LocalizationService.loadCatalogue({ languageCode: 'zh', countryCode: 'CN' }));
+afterEach(() => locator.reset());
+
+describe('dates and durations in the member’s language', () => {
+  it.each([
+    ['dd MMM yyyy', '13 Mar 2025', '2025年3月13日'],
+    ['d MMMM yyyy', '13 March 2025', '2025年3月13日'],
+    ['dd MMM yyyy, HH:mm', '13 Mar 2025, 09:05', '2025年3月13日 09:05'],
+    ['dd MMM yyyy HH:mm:ss', '13 Mar 2025 09:05:00', '2025年3月13日 09:05:00'],
+    ['EEE, d MMM yyyy', 'Thu, 13 Mar 2025', '2025年3月13日 周四'],
+    ['EEE, d MMM', 'Thu, 13 Mar', '3月13日 周四'],
+    ['dd MMM', '13 Mar', '3月13日'],
+    ['MMMM yyyy', 'March 2025', '2025年3月'],
+    ['HH:mm', '09:05', '09:05'],
+    ['yyyy-MM-dd', '2025-03-13', '2025-03-13'],
+  ])('%s reads %j in English and %j in Chinese', (pattern, english, chinese) => {
+    inLanguage('en');
+    expect(formatInAppLocale(DAY, pattern)).toBe(english);
+    inLanguage('zh');
+    expect(formatInAppLocale(DAY, pattern)).toBe(chinese);
+  });
+
+  it.each([
+    ['en', 485, '8h 5min'],
+    ['zh', 485, '8小时 5分钟'],
+    ['zh', 420, '7小时'],
+  ])('a night of sleep in %s: %s minutes read %j', (code, minutes, text) => {
+    inLanguage(code);
+    expect(new FitnessUtil().sleepDisplay(minutes)).toBe(text);
+  });
+
+  it('names yesterday in Chinese', () => {
+    inLanguage('zh');
+    const yesterday = new Date(Date.now() - 86_400_000);
+    expect(DateUtil.convertToHeaderFormat(yesterday.toISOString())).toMatch(
+      /^昨天，\d{4}年\d{1,2}月\d{1,2}日$/,
+    );
+  });
+});
