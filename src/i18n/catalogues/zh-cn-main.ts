@@ -1,6 +1,11 @@
-/** The main screen's tabs and side menu, and the day names of dates, in the pairs of the "zh_CN" catalogue. */
+/**
+ * The main screen's tabs and side menu, the day names of dates and the date dialog's typed form, in the pairs
+ * of the "zh_CN" catalogue.
+ */
 export const zhCnMainEntries: readonly (readonly [key: string, value: string])[] = [
   ['Home', '首页'],
+  ['Day/Month/Year', '日/月/年'],
+  ['Enter valid date (day/month/year)', '请输入有效日期（日/月/年）'],
   ['Buy & Book', '购买与预约'],
   ['Account settings', '账户设置'],
   ['App Settings', '应用设置'],
