@@ -52,8 +52,8 @@ import { Routes } from '#/routes/routes';
 import { DataDogService } from '#/service/data-dog-service';
 import { AppVersionSource } from '#/service/main-screen-services';
 import { MaintenanceConfigSource } from '#/ui/screens/maintenance/maintenance-config-source';
+import { registerLazyPresenters } from '#/ui/utils/lazy-presenters';
 import { MessageCenter } from '#/ui/utils/message-center';
-import { registerPresenters } from '#/ui/utils/presenters';
 import { registerSessionSteps } from '#/utils/common-utils';
 import { DeviceInfoUtil } from '#/utils/device-info-util';
 import { FirebaseCrashlyticsHelper } from '#/utils/firebase-crashlytics-helper';
@@ -306,7 +306,12 @@ export class AppStartup {
     });
     this.locator.put(AppLocationHelper, new AppLocationHelper());
     this.locator.put(MessageCenter, new MessageCenter());
-    registerPresenters(this.locator);
+    const loadPresenters = registerLazyPresenters(this.locator);
+    this.afterFirstFrameWork.push(() =>
+      loadPresenters().catch((error: unknown) =>
+        this.logger.warning(`Dialogs not loaded ahead: ${String(error)}`),
+      ),
+    );
     const navigation = this.locator.put(NavigationService, new NavigationService(startRoutes()));
     // The other screens' entries download after the first frame, or with the first name they hold.
     this.routeTable = navigation.addLaterRoutes(() =>
