@@ -9,8 +9,8 @@ const ORG = { id: 'org-telmora', name: 'Telmora Medical Group', status: 'verifie
 const shopProduct = (id: string, name: string, price: number, fields: JsonObject = {}): JsonObject => ({
   id,
   name,
-  type: 'e_commerce',
-  price,
+  productType: 'e_commerce',
+  basePrice: price,
   currency: 'SGD',
   organizationId: ORG.id,
   isEligiblePoint: true,
@@ -54,7 +54,7 @@ export function commerceData(): CommerceData {
         isEligiblePoint: false,
       }),
       shopProduct('prod-evoucher-gp', 'GP consultation e-voucher', 40, {
-        type: 'e_voucher',
+        productType: 'e_voucher',
         categoryId: 'cat-evouchers',
       }),
     ],
@@ -158,7 +158,7 @@ export function commerceData(): CommerceData {
       {
         id: 'camp-march',
         name: 'March wellness sale',
-        campaignType: 'flash_sale',
+        campaignType: 'discounted_delivery_fee',
         organizationIds: [ORG.id],
       },
     ],
@@ -195,10 +195,10 @@ export function commerceData(): CommerceData {
         id: 'orgset-delivery-fee',
         organizationId: ORG.id,
         name: 'standardDeliveryFee',
-        value: { amount: 4.9, currency: 'SGD' },
+        value: { value: 4.9 },
       },
     ],
-    deliveryTimes: [{ organizationId: ORG.id, minEstDeliveryTime: 2, maxEstDeliveryTime: 4 }],
+    deliveryTimes: [{ organizationId: ORG.id, minEstDeliveryTime: '2', maxEstDeliveryTime: '4' }],
     merchantContacts: [{ organizationId: ORG.id, email: 'shop@telmora.example', phone: '+6562505555' }],
     cartItems: [
       {

@@ -200,6 +200,11 @@ function enumOf<E extends string>(
 ): Field<E, false>;
 function enumOf<E extends string>(
   values: EnumObject<E>,
+  form: { unknown: E },
+  options?: KeyOption,
+): Field<E | null, false>;
+function enumOf<E extends string>(
+  values: EnumObject<E>,
   form: EnumForm<E>,
   options: KeyOption = {},
 ): Field<E | null> {
@@ -209,7 +214,7 @@ function enumOf<E extends string>(
     write: (value) => value,
     initial:
       typeof form === 'object'
-        ? () => form.default
+        ? () => ('default' in form ? form.default : null)
         : form === 'required'
           ? missing(options.key ?? 'enumeration')
           : () => null,

@@ -211,8 +211,8 @@ describe('the marketplace of the default scenario', () => {
     ).toHaveLength(2);
     expect((await market.getCountCart()).total).toBe(2);
     expect((await market.getProductList(1, 10, [OrderProductType.eVoucher])).data).toHaveLength(1);
-    expect((await market.getProductDetail('prod-omega')).json.price).toBe(32.5);
-    expect((await market.getInventoryProduct(['prod-vitc', 'prod-omega'])).json.total).toBe(2);
+    expect((await market.getProductDetail('prod-omega')).basePrice?.toNumber()).toBe(32.5);
+    expect((await market.getInventoryProduct(['prod-vitc', 'prod-omega'])).total).toBe(2);
     expect((await market.getCategoryProductList()).data).toHaveLength(3);
     expect((await market.getCategoryProductList('cat-supplements')).data).toHaveLength(1);
     expect((await market.getListEligibleProducts('m1')).data).toHaveLength(3);
@@ -220,11 +220,13 @@ describe('the marketplace of the default scenario', () => {
     expect((await market.getListEligibleProductsStatics('m1', EligibleProductType.bestSeller)).pageSize).toBe(
       5,
     );
-    expect((await market.getECommerceCampaigns('flash_sale', ['org-telmora'])).data).toHaveLength(1);
+    expect(
+      (await market.getECommerceCampaigns('discounted_delivery_fee', ['org-telmora'])).data,
+    ).toHaveLength(1);
     expect((await market.getEVoucherDetail('evc-0001')).json.code).toBe('GP-7Q2K-9XHD');
     expect((await market.getCountEVoucher()).json.total).toBe(1);
     expect(await market.getSearchProductSuggestion('vitamin')).toHaveLength(2);
-    expect((await market.getTotalStatisticsSearchResult('SG', 'vitamin')).json.total).toBe(1);
+    expect((await market.getTotalStatisticsSearchResult('SG', 'vitamin')).total).toBe(1);
     expect((await market.getOrganizations(undefined, 20)).data).toHaveLength(2);
     expect((await market.getOrganizationsSettings(['org-telmora'])).data).toHaveLength(1);
     expect((await market.getEstimatedDeliveryTime(['org-telmora'])).data).toHaveLength(1);

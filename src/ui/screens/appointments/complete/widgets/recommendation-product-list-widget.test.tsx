@@ -17,7 +17,7 @@ const products = [
     name: 'Zinc lozenges',
     currency: 'SGD',
     basePrice: 12.9,
-    calculatedCampaigns: [{ campaignType: 'promoPrice', discountPrice: 9.9 }],
+    calculatedCampaigns: [{ campaignType: 'promo_price', discountPrice: 9.9 }],
   }),
   Product.fromJson({ id: 'p-2', name: 'Throat spray', currency: 'SGD', basePrice: 15.5 }),
 ];
