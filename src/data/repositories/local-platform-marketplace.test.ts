@@ -14,6 +14,7 @@ import {
 import { ReasonType } from '#/data/enums/feedback/feedback-type';
 import { DiagnosisStatus, HealthRecordCategory } from '#/data/enums/health/health-record-category';
 import { AppointmentRules } from '#/data/models/appointment/appointment-rules';
+import { NextSlotResponse } from '#/data/models/appointment/next-slot-response';
 import {
   AddCartBulkRequest,
   AddCartRequest,
@@ -237,58 +238,74 @@ describe('the marketplace of the default scenario', () => {
     const seen: string[] = [];
     const subscription = MarketplaceEventHandler.instance.events.listen((event) => seen.push(event.type));
     expect(
-      (await market.getCartDetail(OrderProductType.eCommerce, { isBuyNow: false })).json.items,
+      (await market.getCartDetail(OrderProductType.eCommerce, { isBuyNow: false })).cartItems,
     ).toHaveLength(1);
-    const added = await market.addToCart(
-      new AddCartRequest({ productId: 'prod-omega', quantity: 1, price: 32.5 }),
-    );
-    const itemId = String((added.json.item as { id: string }).id);
-    await market.addCartBulk(new AddCartBulkRequest({ items: [{ productId: 'prod-thermo', quantity: 1 }] }));
+    const added = await market.addToCart(new AddCartRequest({ productId: 'prod-omega', quantity: 1 }));
+    const itemId = String(added.id);
+    await market.addCartBulk(AddCartBulkRequest.buyNow([{ productId: 'prod-thermo', quantity: 1 }]));
     await market.changeQuantityCart(itemId, new ChangeQuantityCartRequest({ quantity: 2 }));
-    await market.setNextSlot('ci-0002', new SetNextSlotRequest({ slotRef: 'slot-9' }));
+    const slot = NextSlotResponse.fromJson({
+      startTime: '2025-03-21T01:30:00.000Z',
+      endTime: '2025-03-21T02:30:00.000Z',
+      slotRef: 'slot-9',
+      timezone: 'Asia/Singapore',
+    });
+    await market.setNextSlot('ci-0003', new SetNextSlotRequest({ slots: [slot] }));
+    const booked = await market.getCartDetail(OrderProductType.main);
+    booked.initProductData();
+    expect(booked.mainCartItem?.appointmentBookings?.[0]?.startTime).toBe('2025-03-21T01:30:00.000Z');
     await market.removeCart(itemId);
     expect((await market.getCountCart()).total).toBe(3);
-    expect((await market.checkPromoCode(new CheckPromoCodeRequest({ code: 'spring10' }))).json.isValid).toBe(
-      true,
-    );
+    expect(
+      (await market.checkPromoCode(new CheckPromoCodeRequest({ code: 'spring12' }))).amount?.toNumber(),
+    ).toBe(12.5);
     await expect(market.checkPromoCode(new CheckPromoCodeRequest({ code: 'NOPE' }))).rejects.toMatchObject({
       response: { status: 400 },
     });
-    await market.checkoutCancellations(new CheckoutCancellationsRequest({ orderId: 'order-BK-250325-009' }));
-    expect((await market.extendCheckout(new ExtendCheckoutRequest({ orderId: 'o' }))).json.expiredAt).toBe(
-      '2025-03-14T01:45:00.000Z',
+    await market.checkoutCancellations(new CheckoutCancellationsRequest({ appointmentId: 'appt-0001' }));
+    expect((await market.extendCheckout(new ExtendCheckoutRequest({ cartId: 'cart-0001' }))).isExtended).toBe(
+      true,
     );
     expect(
       (await market.feedback(new EcommerceFeedbackRequest({ feedback: 'Late', object: 'order' }, 'Sorry')))
         .statusCode,
     ).toBe(201);
-    expect((await market.check3DSecure(new Card3dSecureRequest({ paymentId: 'pay-1' }))).json.status).toBe(
-      'verified',
-    );
-    expect((await market.getListPaymentMethod()).json.data).toHaveLength(2);
+    expect(
+      (
+        await market.check3DSecure(
+          new Card3dSecureRequest({ sourceId: 'order-0006', sourceType: 'marketplace_order' }),
+        )
+      ).requiresVerification,
+    ).toBe(false);
+    const cards = async () => (await market.getListPaymentMethod()).data[0]?.cards?.map((card) => card.id);
+    expect(await cards()).toEqual(['card-visa-4242', 'card-mc-5454', 'card-amex-0005']);
     await market.removeCard('card-mc-5454');
-    expect((await market.getListPaymentMethod()).json.data).toHaveLength(1);
-    const retry = new RetryPaymentRequest({ paymentMethodId: 'card-visa-4242' });
-    expect((await market.retryPayment('order-BK-250325-009', retry)).json.action).toBe('retry');
-    expect((await market.submitOrderAgain('order-BK-250325-009', retry)).json.action).toBe('process');
+    expect(await cards()).toEqual(['card-visa-4242', 'card-amex-0005']);
+    const retry = new RetryPaymentRequest({
+      cardId: 'card-visa-4242',
+      paymentMethod: 'card',
+      orderType: 'service',
+    });
+    expect((await market.retryPayment('order-BK-250325-009', retry)).nextAction).toBe(true);
+    expect((await market.submitOrderAgain('order-BK-250325-009', retry)).grandTotal.toNumber()).toBe(348);
     await market.requestRefund('order-0001', 'Damaged');
     await market.updateMembership('order-BK-250325-009', 'tier-benefit-hs');
     const benefits = await market.getMembershipBenefitsByOrder('order-BK-250325-009');
     expect(benefits.memberships.map((membership) => membership.displayName)).toEqual([
       'Telmora Corporate Care',
     ]);
-    expect((await market.fetchOrderHistory(1)).data).toHaveLength(3);
+    expect((await market.fetchOrderHistory(1)).data).toHaveLength(5);
 
-    const address = { recipientName: 'Alex Tan', postalCode: '238859', address: '290 Orchard Road' };
+    const address = { contactName: 'Alex Tan', postalCode: '238859', address: '290 Orchard Road' };
     await market.addDeliveryAddress(new UpdateDeliveryAddressRequest(address));
     const [, created] = await market.getDeliveryAddresses();
-    const id = String(created?.json.id);
+    const id = String(created?.id);
     await market.updateDeliveryAddress(
       id,
-      new UpdateDeliveryAddressRequest({ ...address, unitNumber: '#01-01' }),
+      new UpdateDeliveryAddressRequest({ ...address, floorAndUnitNumber: '#01-01' }),
     );
     await market.deleteDeliveryAddress(id);
-    expect((await market.getDeliveryAddresses()).map((entry) => entry.json.id)).toEqual(['addr-home']);
+    expect((await market.getDeliveryAddresses()).map((entry) => entry.id)).toEqual(['addr-home']);
     await expect(market.deleteDeliveryAddress(id)).rejects.toMatchObject({ response: { status: 404 } });
     await vi.waitFor(() =>
       expect(seen).toEqual(['AddressAddedEvent', 'AddressUpdatedEvent', 'AddressDeletedEvent']),
@@ -314,9 +331,9 @@ describe('the marketplace of the no-appointments scenario', () => {
     expect((await market.getTests()).data).toEqual([]);
     expect((await market.getEVoucherCodeList({ pageIndex: 1 })).data).toEqual([]);
     expect((await market.getCountCart()).total).toBe(0);
-    expect((await market.getCartDetail(OrderProductType.eCommerce)).json.items).toEqual([]);
+    expect((await market.getCartDetail(OrderProductType.eCommerce)).cartItems).toEqual([]);
     expect((await market.fetchOrderHistory(1)).data).toEqual([]);
-    expect((await market.getListPaymentMethod()).json.data).toEqual([]);
+    expect((await market.getListPaymentMethod()).data).toEqual([]);
     expect(await market.getDeliveryAddresses()).toEqual([]);
   });
 });

@@ -61,3 +61,10 @@ export class WellnessWallet extends RawJsonRecord {
     return tryRead(() => readObject(this.json, 'walletSetting', WellnessWalletSetting.fromJson));
   }
 }
+
+/** A membership's points wallet with its applicable products; kept as it came until the points feature reads it. */
+export class WalletPointResponse extends RawJsonRecord {
+  static fromJson(json: JsonObject): WalletPointResponse {
+    return new WalletPointResponse(json);
+  }
+}

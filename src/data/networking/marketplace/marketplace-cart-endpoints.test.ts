@@ -259,7 +259,7 @@ describe('delivery addresses and their events', () => {
     platform.answer('GET /v1/marketplace/delivery-addresses', {
       body: { status: 'success', data: [{ id: 'a1' }] },
     });
-    expect((await market().getDeliveryAddresses()).map((entry) => entry.json.id)).toEqual(['a1']);
+    expect((await market().getDeliveryAddresses()).map((entry) => entry.id)).toEqual(['a1']);
     platform.answer('GET /v1/marketplace/delivery-addresses', { body: { status: 'success' } });
     expect(await market().getDeliveryAddresses()).toEqual([]);
   });

@@ -220,7 +220,7 @@ describe('settling the payment', () => {
     ],
     [
       'a pending PayNow with a QR to pay',
-      { paymentStatus: 'pending', payment: { paymentMethodData: { qrCodeData: '000201' } } },
+      { paymentStatus: 'pending', payment: { paymentMethodData: { QRCode: '000201' } } },
       'sg_paynow_bank',
       'reloaded',
     ],
