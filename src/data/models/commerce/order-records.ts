@@ -11,8 +11,8 @@ import {
   PaymentType,
 } from '#/data/enums/commerce/payment-status';
 import { commerceRequestText } from '#/data/enums/commerce/request-text';
-import { type Decimal, decimalField } from '#/data/json/json-decimal';
-import { Fields, jsonRecord, readFields, writeFields } from '#/data/json/json-fields';
+import { decimalField } from '#/data/json/json-decimal';
+import { Fields, jsonRecord, readFields } from '#/data/json/json-fields';
 import type { JsonObject } from '#/data/json/json-reader';
 import { ActivitiesProduct } from '#/data/models/appointment/activities-product';
 import { Refund } from '#/data/models/appointment/refund';
@@ -364,44 +364,6 @@ export class InsuranceAdditionalData extends jsonRecord(INSURANCE) {
   }
 }
 
-type HistoryFields = {
-  id: string;
-  status: OrderStatus | null;
-  createdAt: string | null;
-  orderNumber: string | null;
-  orderItems: OrderItemHistory[] | null;
-  currency: string | null;
-  orderType: OrderType | null;
-  grandTotal: Decimal;
-  subOrders: OrderHistory[] | null;
-  organizationId: string | null;
-  totalOrderItem: number | null;
-  subTotal: Decimal | null;
-  orderDiscounts: OrderDiscount[] | null;
-  additionalData: InsuranceAdditionalData | null;
-};
-
-/** One row of the order history; its merchant parts are rows of the same kind. */
-export class OrderHistory {
-  static fromJson(json: JsonObject): OrderHistory {
-    return new OrderHistory(readFields(json, HISTORY) as HistoryFields);
-  }
-
-  constructor(fields: HistoryFields) {
-    Object.assign(this, fields);
-  }
-
-  get pointRedemptionDiscount(): OrderDiscount | null {
-    return discountOf(this.orderDiscounts, OrderDiscountType.pointRedemption);
-  }
-
-  toJson(): JsonObject {
-    return writeHistory(this);
-  }
-}
-
-export interface OrderHistory extends Readonly<HistoryFields> {}
-
 const HISTORY = {
   id: Fields.text({ required: true }),
   status: Fields.enumOf(OrderStatus, 'lenient'),
@@ -411,7 +373,7 @@ const HISTORY = {
   currency: Fields.text(),
   orderType: Fields.enumOf(OrderType, 'strict'),
   grandTotal: decimalField({ default: 0 }),
-  subOrders: Fields.records<OrderHistory>(OrderHistory.fromJson),
+  subOrders: Fields.lateRecords<OrderHistory>((json): OrderHistory => OrderHistory.fromJson(json)),
   organizationId: Fields.text(),
   totalOrderItem: Fields.intAny(),
   subTotal: decimalField(),
@@ -419,7 +381,16 @@ const HISTORY = {
   additionalData: Fields.record(InsuranceAdditionalData.fromJson),
 };
 
-const writeHistory = (row: OrderHistory): JsonObject => writeFields(row, HISTORY);
+/** One row of the order history; its merchant parts are rows of the same kind. */
+export class OrderHistory extends jsonRecord(HISTORY) {
+  static fromJson(json: JsonObject): OrderHistory {
+    return new OrderHistory(readFields(json, HISTORY));
+  }
+
+  get pointRedemptionDiscount(): OrderDiscount | null {
+    return discountOf(this.orderDiscounts, OrderDiscountType.pointRedemption);
+  }
+}
 
 /** A refund request for an order. */
 export class RefundRequest {

@@ -3,34 +3,14 @@ import { ECommerceSourceType, OrderProductType } from '#/data/enums/commerce/ord
 import { OrganizationStatus } from '#/data/enums/membership/organization-status';
 import { ImageThumbnailSize } from '#/data/enums/upload/upload-enums';
 import { type Decimal, decimalField } from '#/data/json/json-decimal';
-import { Elements, type Field, Fields, mutableJsonRecord, readFields } from '#/data/json/json-fields';
-import { asJsonObject, type JsonObject, readList, readObject } from '#/data/json/json-reader';
+import { Elements, Fields, mutableJsonRecord, readFields } from '#/data/json/json-fields';
+import type { JsonObject } from '#/data/json/json-reader';
 import { DayTimeSlot } from '#/data/models/commerce/day-time-slot';
 import { Provider } from '#/data/models/commerce/provider';
 import { Profile } from '#/data/models/user/profile';
 import { Speciality } from '#/data/models/user/speciality';
 import { ImageResizeHelper } from '#/platform/image-resize/image-resize-helper';
 import { currencyFormat, decimalNumberFormat } from '#/utils/currency-format';
-
-type Written = { toJson(): JsonObject };
-
-// Records that hold products again (a category, a merchant): their fields name the type instead of
-// inferring it, which would go round in a circle.
-function lateRecord<T>(fromJson: (json: JsonObject) => T): Field<T | null, false> {
-  return Fields.custom<T | null>(
-    (json, key) => readObject(json, key, fromJson),
-    (value) => (value === null ? null : (value as Written).toJson()),
-    () => null,
-  );
-}
-
-function lateRecords<T>(fromJson: (json: JsonObject) => T): Field<T[] | null, false> {
-  return Fields.custom<T[] | null>(
-    (json, key) => readList(json, key, (value, at) => fromJson(asJsonObject(value, at))),
-    (list) => list?.map((item) => (item as Written).toJson()) ?? null,
-    () => null,
-  );
-}
 
 const removeTrailingZero = (text: string) => (text.endsWith('.00') ? text.slice(0, -3) : text);
 const ZERO = 0;
@@ -91,8 +71,10 @@ const PRODUCT = {
   calculatedCampaigns: Fields.records(CalculatedCampaign.fromJson),
   otherImages: Fields.values(Elements.text),
   // A category and a merchant list their products: these two name their type, read late.
-  categories: lateRecords<CategoryProduct>((json): CategoryProduct => CategoryProduct.fromJson(json)),
-  organization: lateRecord<ZuvoOrganization>((json): ZuvoOrganization => ZuvoOrganization.fromJson(json)),
+  categories: Fields.lateRecords<CategoryProduct>((json): CategoryProduct => CategoryProduct.fromJson(json)),
+  organization: Fields.lateRecord<ZuvoOrganization>(
+    (json): ZuvoOrganization => ZuvoOrganization.fromJson(json),
+  ),
   productType: Fields.enumOf(OrderProductType, 'lenient'),
   eVoucherTag: Fields.enumOf(EVoucherType, 'strict'),
   termAndCondition: Fields.text(),
@@ -281,7 +263,7 @@ const ORGANIZATION = {
   additionalPhoneCode: Fields.text(),
   additionalPhoneNumber: Fields.text(),
   organizationId: Fields.text(),
-  products: lateRecords<Product>((json): Product => Product.fromJson(json)),
+  products: Fields.lateRecords<Product>((json): Product => Product.fromJson(json)),
 };
 
 /** An organisation of the platform: a clinic, a merchant, or a plan's provider or corporate client. */

@@ -74,8 +74,8 @@ describe('the recommended products', () => {
     await user.click(button());
     expect(onBuyNow.mock.calls[0]?.[0].toJson()).toEqual({
       items: [
-        { productId: 'p-1', quantity: 2 },
-        { productId: 'p-2', quantity: 0 },
+        { productId: 'p-1', quantity: 2, isBuyNow: null, additionalData: null },
+        { productId: 'p-2', quantity: 0, isBuyNow: null, additionalData: null },
       ],
       isBuyNow: true,
     });
