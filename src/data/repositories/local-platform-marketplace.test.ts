@@ -24,7 +24,9 @@ import {
 import {
   CheckoutCancellationsRequest,
   CheckPromoCodeRequest,
+  EstimateOrderRequest,
   ExtendCheckoutRequest,
+  SubmitOrderRequest,
 } from '#/data/models/commerce/checkout-records';
 import { UpdateDeliveryAddressRequest } from '#/data/models/commerce/delivery-address';
 import { Card3dSecureRequest, RetryPaymentRequest } from '#/data/models/commerce/payment-records';
@@ -34,7 +36,9 @@ import { LOCAL_MEMBER, withLocalPlatform } from '#/data/networking/testing/local
 import { startSessionKit } from '#/data/networking/testing/session-test-kit';
 import { MarketplaceEventHandler } from '#/event/marketplace-events';
 import { DEFAULT_API_KEY } from '../../../local-platform/src/platform-state';
+import { DEFAULT_PATIENT_ID } from '../../../local-platform/src/scenarios/default-member-data';
 import { DEFAULT_CLOCK } from '../../../local-platform/src/scenarios/default-scenario';
+import { DEFAULT_MEMBERSHIP_ID } from '../../../local-platform/src/scenarios/membership-data';
 import { MarketplaceRepository } from './marketplace-repository';
 import { UserRepository } from './user-repository';
 
@@ -335,5 +339,125 @@ describe('the marketplace of the no-appointments scenario', () => {
     expect((await market.fetchOrderHistory(1)).data).toEqual([]);
     expect((await market.getListPaymentMethod()).data).toEqual([]);
     expect(await market.getDeliveryAddresses()).toEqual([]);
+  });
+});
+
+describe('the commerce scenario: every seeded record reads', () => {
+  beforeEach(() => signIn('commerce'));
+
+  it('reads the products, the booked cart, orders of every kind, cards, codes, wallets and addresses', async () => {
+    const products = await market.getProductList(1, 20, []);
+    expect(products.data?.map((product) => product.productType)).toEqual([
+      'e_commerce',
+      'e_commerce',
+      'e_commerce',
+      'e_voucher',
+    ]);
+    const categories = await market.getCategoryProductList();
+    expect(
+      categories.data?.flatMap((category) => category.products?.map((product) => product.id) ?? []),
+    ).toContain('prod-vitc');
+
+    const cart = await market.getCartDetail(OrderProductType.main);
+    cart.initProductData();
+    expect([cart.mainCartItem?.id, cart.cartItems?.map((item) => item.productName)]).toEqual([
+      'ci-0003',
+      ['Basic health screening', '    Vitamin D blood test'],
+    ]);
+    expect(cart.appointmentBookings?.[0]?.expiredPayNowAt).toBe('2025-03-14T01:38:00.000Z');
+    const shop = await market.getCartDetail(OrderProductType.eVoucher);
+    expect(shop.cartItems?.map((item) => item.isEVoucherItem)).toEqual([true]);
+
+    const history = (await market.fetchOrderHistory(1)).data ?? [];
+    expect(history.map((row) => row.orderType)).toEqual([
+      'product',
+      'service',
+      'service',
+      'program',
+      'insurance',
+    ]);
+    expect(history[0]?.subOrders?.map((row) => row.status)).toEqual(['in_delivery']);
+    expect(history[1]?.orderItems?.[0]?.queueToken?.toJson().aheadNumber).toBe(0);
+    expect(history[0]?.pointRedemptionDiscount?.point).toBe(100);
+    for (const row of history) {
+      const order = await market.getOrderDetails(row.id, { orderType: row.orderType });
+      expect(order.id).toBe(row.id);
+    }
+    const paynow = await market.getOrderDetails('order-0006');
+    expect([paynow.expiredAt, paynow.payment?.paymentMethodData?.qrCodeData]).toEqual([
+      '2025-03-14T10:15:00.000Z',
+      '00020101021226370009SG.PAYNOW010120213T12345678A',
+    ]);
+    expect(paynow.promotionCodeDiscount?.amount?.toString()).toBe('6.875');
+    const refunded = await market.getOrderDetails('order-0004', { orderType: OrderType.program });
+    expect(refunded.refunds?.map((refund) => refund.status)).toEqual(['rejected_by_issuer', 'in-progress']);
+    expect(refunded.isProgram).toBe(true);
+
+    const cards = (await market.getProfilePaymentMethods()).data[0]?.cards ?? [];
+    expect(
+      cards.map((card) => [card.cardDisplay, card.isDefault, card.isExpired, card.isPaymentFailed]),
+    ).toEqual([
+      ['Visa **** 4242', true, false, false],
+      ['Mastercard **** 5454', false, true, false],
+      ['Amex **** 0005', false, false, true],
+    ]);
+    expect(
+      (await market.getPaymentMethod('prod-screening-basic', { isRetry: true })).data.map((m) => m.type),
+    ).toEqual(['card', 'sg_paynow_bank']);
+
+    const discounts = await Promise.all(
+      ['spring12', 'TAKE10', 'MYSTERY'].map(async (code) =>
+        (await market.getPromoCodeDetail(code, DEFAULT_PATIENT_ID)).getDiscountAmount(55).toString(),
+      ),
+    );
+    expect(discounts).toEqual(['6.875', '10', '0']);
+    await expect(market.getPromoCodeDetail('NOPE', null)).rejects.toMatchObject({
+      response: { status: 404 },
+    });
+
+    const estimate = await market.estimateOrder(
+      new EstimateOrderRequest({ cartId: 'cart-0001', cartItemIds: ['ci-0001'], promotionCode: 'TAKE10' }),
+    );
+    expect([estimate.subTotal?.toNumber(), estimate.grandTotal?.toNumber()]).toEqual([37.8, 32.7]);
+    const placed = await market.submitOrder(
+      new SubmitOrderRequest({
+        cartId: 'cart-0001',
+        paymentMethod: 'card',
+        cardId: 'card-visa-4242',
+        productType: 'e_commerce',
+        cartItemIds: ['ci-0001'],
+      }),
+    );
+    expect([placed.paymentStatus, placed.nextAction]).toEqual(['pending', true]);
+    await market.cancelOrder('order-BK-250325-009', OrderType.service);
+    expect(
+      (await market.getOrderDetails('order-0001', { orderType: OrderType.product })).deliveryAddress
+        ?.fullAddress,
+    ).toMatch(/^38 Irrawaddy Road, #12-03, 308433,/);
+    expect((await market.getOrdersPendingPayment()).data).toEqual([]);
+
+    expect(
+      (await market.getListWalletPoint([DEFAULT_MEMBERSHIP_ID])).map((wallet) => wallet.json.id),
+    ).toEqual(['wallet-0001']);
+    expect((await market.getMainDeliveryAddresses())?.getPhoneNumber).toBe('+65 91234567');
+  });
+});
+
+describe('the commerce-empty scenario', () => {
+  beforeEach(() => signIn('commerce-empty'));
+
+  it('has an empty cart and no orders, cards, codes, wallets or addresses', async () => {
+    const cart = await market.getCartDetail(OrderProductType.main);
+    cart.initProductData();
+    expect([cart.cartItems, cart.mainCartItem]).toEqual([[], null]);
+    expect((await market.fetchOrderHistory(1)).data).toEqual([]);
+    expect((await market.getOrdersPendingPayment()).data).toEqual([]);
+    expect((await market.getProfilePaymentMethods()).data).toEqual([]);
+    expect(await market.getListWalletPoint(null)).toEqual([]);
+    expect(await market.getMainDeliveryAddresses()).toBeNull();
+    await expect(market.getPromoCodeDetail('SPRING12', null)).rejects.toMatchObject({
+      response: { status: 404 },
+    });
+    await expect(market.getOrderDetails('order-0006')).rejects.toMatchObject({ response: { status: 404 } });
   });
 });
