@@ -1,10 +1,17 @@
 import 'fake-indexeddb/auto';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '#/base/locator';
-import { FulfillmentType } from '#/data/enums/appointment/appointment-type';
+import { FulfillmentType as Fulfillment, FulfillmentType } from '#/data/enums/appointment/appointment-type';
+import { CARD_BRAND, CardType } from '#/data/enums/commerce/card-type';
 import { CurrencyType, currencyDisplayValue } from '#/data/enums/commerce/currency-type';
 import { fulfillmentDisplayValue } from '#/data/enums/commerce/fulfillment-type';
-import { PaymentMethodType } from '#/data/enums/commerce/payment-method-type';
+import { OrderType } from '#/data/enums/commerce/order-type';
+import {
+  isRefundPending,
+  isRefundRejected,
+  PaymentMethodType,
+  RefundStatus,
+} from '#/data/enums/commerce/payment-method-type';
 import { PaymentProviderType, paymentInstruction } from '#/data/enums/commerce/payment-provider-type';
 import { PaymentStatus } from '#/data/enums/commerce/payment-status';
 import { commerceRequestText } from '#/data/enums/commerce/request-text';
@@ -79,6 +86,19 @@ describe('the display rules of the enumerations', () => {
     ['an unknown scheme', { isExpired: false, type: 'diners', last4: '1' }, '**** 1'],
   ])('labels a card of %s', (_name, json, label) => {
     expect(CardItem.fromJson(json).cardDisplay).toBe(label);
+  });
+
+  it('keeps the wire texts in their order, "in-progress" and "unKnown" as written', () => {
+    expect(Object.values(OrderType)).toEqual(['product', 'service', 'program', 'insurance']);
+    expect(Object.values(RefundStatus)).toContain('in-progress');
+    expect(Object.values(Fulfillment).at(-1)).toBe('unKnown');
+    expect(Object.values(CardType).map((type) => CARD_BRAND[type])).toHaveLength(13);
+  });
+
+  it.each(Object.values(RefundStatus))('tells whether a refund %s is pending or rejected', (status) => {
+    const pending = status === 'requesting' || status === 'pending';
+    const rejected = status === 'rejected' || status === 'rejected_by_issuer';
+    expect([isRefundPending(status), isRefundRejected(status)]).toEqual([pending, rejected]);
   });
 
   it('sends the redemption code and paying to a partner as the platform expects', () => {
