@@ -20,7 +20,7 @@ describe('amounts are rounded only when shown, halves away from zero', () => {
     ['0.1 + 0.2', d('0.1').plus(d('0.2')), 'S$0.30'],
     ['3 × 19.99', d('19.99').times(3), 'S$59.97'],
     ['12.5 % of 55', d('55').times(d('12.5')).dividedBy(100), 'S$6.88'],
-    ['a decimal past a number\'s digits', d('12345678901234567.125'), 'S$12,345,678,901,234,567.13'],
+    ["a decimal past a number's digits", d('12345678901234567.125'), 'S$12,345,678,901,234,567.13'],
   ])('%s', async (_name, amount, text) => {
     await commercePreferences();
     expect(currencyFormat('SGD', amount)).toBe(text);

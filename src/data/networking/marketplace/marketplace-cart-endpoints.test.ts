@@ -2,7 +2,6 @@
 import 'fake-indexeddb/auto';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OrderProductType } from '#/data/enums/commerce/order-type';
-import type { JsonObject } from '#/data/json/json-reader';
 import { NextSlotResponse } from '#/data/models/appointment/next-slot-response';
 import {
   AddCartBulkRequest,
