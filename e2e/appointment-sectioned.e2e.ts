@@ -155,7 +155,7 @@ test.describe('a paid consultation', () => {
     await setQuantities(page);
     await groups.getByTestId('recommended-products-button').click();
     expect((await bulk).postDataJSON()).toEqual({
-      items: [{ productId: 'prod-zinc-rec', quantity: 2 }],
+      items: [{ productId: 'prod-zinc-rec', quantity: 2, isBuyNow: null, additionalData: null }],
       isBuyNow: true,
     });
 

@@ -1,11 +1,11 @@
 import { format } from 'date-fns';
+import type Decimal from 'decimal.js';
 import { locator } from '#/base/locator';
 import { SupportedCountry } from '#/data/enums/user/supported-country';
 import { PreferencesHelper } from '#/data/preferences/preferences-helper';
 import { tr } from '#/i18n/translate';
-import { currencyFormat } from './currency-format';
+import { currencyFormat, decimalNumberFormat } from './currency-format';
 import { inTimeZone, readServerDate } from './extensions/date-extensions';
-import { numberFormatDecimal } from './extensions/number-extensions';
 import { parseDoubleOrNull } from './extensions/string-extensions';
 import { logger } from './logger';
 
@@ -34,9 +34,9 @@ export const SUPPORTED_COUNTRY_ZONES: readonly (readonly [SupportedCountry, stri
 ];
 
 /** Grouped by thousands with at most three decimals (1234.5 gives 1,234.5); "" on a failure. */
-export function numberFormat(value: number): string {
+export function numberFormat(value: number | Decimal): string {
   try {
-    const text = numberFormatDecimal(value);
+    const text = decimalNumberFormat(value);
     if (text === '') throw new RangeError(`${value} is not a number`);
     return text;
   } catch (error) {

@@ -1,3 +1,4 @@
+import type Decimal from 'decimal.js';
 import { locator } from '#/base/locator';
 import type { Currency } from '#/data/models/commerce/currency';
 import { PreferencesHelper } from '#/data/preferences/preferences-helper';
@@ -13,12 +14,12 @@ function storedCurrencies(): readonly Currency[] {
 }
 
 /** `CurrencyCodeValue.toCurrency`: the stored configuration's currency of the code; none when it has none. */
-export function currencyOfCode(code: string): Currency | null {
+export function currencyOfCode(code: string | null | undefined): Currency | null {
   return storedCurrencies().find((currency) => currency.code === code) ?? null;
 }
 
 /** The currency of the code in the stored marketplace configuration, else the Singapore dollar. */
-export function currencyOf(code: string): CurrencyFields {
+export function currencyOf(code: string | null | undefined): CurrencyFields {
   const currencies = storedCurrencies();
   const match = currencies.find((currency) => currency.code === code);
   if (match) return match;
@@ -32,10 +33,18 @@ export function currencyOf(code: string): CurrencyFields {
   };
 }
 
-/** An amount in its currency: 1234.5 in Singapore dollars gives S$1,234.50. */
+/**
+ * An amount's exact decimal text: a number by its shortest text (1.005 stays 1.005, not the binary
+ * 1.00499...), a decimal in plain notation. Intl rounds such a text exactly, halves away from zero.
+ */
+export function exactText(amount: number | Decimal): string {
+  return typeof amount === 'number' ? String(amount) : amount.toFixed();
+}
+
+/** An amount in its currency: 1234.5 in Singapore dollars gives S$1,234.50; 2.675 gives S$2.68. */
 export function currencyFormat(
-  code: string,
-  amount: number,
+  code: string | null | undefined,
+  amount: number | Decimal,
   options: { decimalDigits?: number } = {},
 ): string {
   const currency = currencyOf(code);
@@ -43,8 +52,21 @@ export function currencyFormat(
   const number = new Intl.NumberFormat('en-US', {
     minimumFractionDigits: digits,
     maximumFractionDigits: digits,
+    roundingMode: 'halfExpand',
   })
-    .format(amount)
+    .format(exactText(amount) as Intl.StringNumericLiteral)
     .replaceAll(',', currency.separator);
   return currency.prefix ? `${currency.symbol}${number}` : `${number}${currency.symbol}`;
+}
+
+const decimalPattern = new Intl.NumberFormat('en-US', {
+  maximumFractionDigits: 3,
+  roundingMode: 'halfExpand',
+});
+
+/** Grouped by thousands, at most three fraction digits, none when whole (1.0005 gives 1.001); "" when no number. */
+export function decimalNumberFormat(value: number | Decimal): string {
+  const text = exactText(value);
+  if (!/^-?\d/.test(text)) return '';
+  return decimalPattern.format(text as Intl.StringNumericLiteral);
 }

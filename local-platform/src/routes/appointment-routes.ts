@@ -100,6 +100,7 @@ export const appointmentRoutes: FastifyPluginAsync<Options> = async (app, { stat
 
   const orderOf = (orderId: string): JsonObject | undefined =>
     data().orderDetails?.[orderId] ??
+    state.data.commerce.orderDetails[orderId] ??
     (data()
       .bookings.flatMap((booking) => booking.data)
       .find((detail) => (detail.order as JsonObject | null)?.id === orderId)?.order as

@@ -3,7 +3,7 @@ import type { FastifyPluginAsync } from 'fastify';
 import type { JsonObject } from '../json';
 import type { PlatformState } from '../platform-state';
 import type { PlatformSessions } from './platform-sessions';
-import { envelope, failure, page, type QueryValues, queryInt, queryText } from './route-helpers';
+import { envelope, failure, page, type QueryValues, queryInt, queryList, queryText } from './route-helpers';
 import { requireMember } from './user-routes';
 
 type Options = { state: PlatformState; sessions: PlatformSessions };
@@ -24,45 +24,80 @@ export const marketplaceCartRoutes: FastifyPluginAsync<Options> = async (app, { 
 
   app.get<{ Querystring: QueryValues }>('/carts', async (request) => {
     const type = queryText(request.query, 'productType');
-    const items = data().cartItems.filter((entry) => !type || entry.productType === type);
-    const total = items.reduce((sum, entry) => sum + Number(entry.price) * Number(entry.quantity), 0);
+    // A service cart holds its booked main line with the add-ons.
+    const kinds = type === 'main' ? ['main', 'addons'] : type ? [type] : null;
+    const cartItems = data().cartItems.filter((entry) => !kinds || kinds.includes(String(entry.productType)));
+    const booked = cartItems.some((entry) => Array.isArray(entry.appointmentBookings));
     return {
       id: 'cart-0001',
-      isBuyNow: queryText(request.query, 'isBuyNow') === 'true',
-      items,
-      currency: 'SGD',
-      totalAmount: Math.round(total * 100) / 100,
+      billingAddress: null,
+      shippingAddress: null,
+      cartItems,
+      isOnlineConsultProduct: false,
+      paymentType: 'pre_paid',
+      didPurchase: false,
+      isOnsiteScreeningProduct: false,
+      isHealthScreeningProduct: booked,
+      isRequiredAppointment: booked,
+      mainCartItem: null,
+      appointmentBookings: null,
     };
   });
 
-  const addItem = (body: JsonObject | undefined): JsonObject => {
+  const addItem = (body: JsonObject): JsonObject => {
+    const product = data().products.find((entry) => entry.id === body.productId);
+    const price = typeof product?.basePrice === 'number' ? product.basePrice : 0;
+    const productType = String(product?.productType ?? 'e_commerce');
     const entry: JsonObject = {
       id: `ci-${randomUUID().slice(0, 8)}`,
-      productId: body?.productId ?? null,
-      name: body?.name ?? null,
-      quantity: typeof body?.quantity === 'number' ? body.quantity : 1,
-      price: typeof body?.price === 'number' ? body.price : 0,
-      productType: body?.productType ?? 'e_commerce',
+      quantity: typeof body.quantity === 'number' ? body.quantity : 1,
+      price,
+      discountPrice: null,
+      product: {
+        id: product?.id ?? body.productId ?? null,
+        name: product?.name ?? null,
+        currency: product?.currency ?? 'SGD',
+        basePrice: price,
+        imageUrl: product?.mainImage ?? null,
+        organizationId: product?.organizationId ?? null,
+        categoryIds: product?.categoryId ? [product.categoryId] : [],
+        isDeleted: false,
+        status: 'active',
+      },
+      appointmentBookings: null,
+      patientId: null,
+      patient: null,
+      location: null,
+      isAddOn: null,
+      isBuyNow: body.isBuyNow === true,
+      calculatedCampaigns: null,
+      isEVoucherItem: productType === 'e_voucher',
+      additionalData: null,
+      productType,
     };
     data().cartItems.push(entry);
     return entry;
   };
+  const added = (entry: JsonObject): JsonObject => ({
+    id: entry.id ?? null,
+    cartId: 'cart-0001',
+    quantity: entry.quantity ?? null,
+  });
 
   app.post<Body>('/carts/items', async (request, reply) => {
     if (typeof request.body?.productId !== 'string')
       return reply.code(400).send(failure(400, 'A product is required'));
-    return reply.code(201).send({ cartId: 'cart-0001', item: addItem(request.body) });
+    return reply.code(201).send(added(addItem(request.body)));
   });
 
   app.post<Body>('/carts/bulk-items', async (request, reply) => {
     const refusal = state.data.appointments.failing?.cart;
     if (refusal) return reply.code(400).send(failure(400, refusal));
     const items = Array.isArray(request.body?.items) ? request.body.items : [];
-    const added = items.map((entry) =>
+    const lines = items.map((entry) =>
       addItem(entry && typeof entry === 'object' && !Array.isArray(entry) ? entry : {}),
     );
-    // "addedItems" is the platform's key; "items" stays for older readers.
-    return reply.code(201).send({ cartId: 'cart-0001', items: added, addedItems: added });
+    return reply.code(201).send({ cartId: 'cart-0001', addedItems: lines.map(added) });
   });
 
   app.put<Id & Body>('/carts/items/:id', async (request, reply) => {
@@ -85,16 +120,33 @@ export const marketplaceCartRoutes: FastifyPluginAsync<Options> = async (app, { 
   app.put<Id & Body>('/carts/items/:id/services', async (request, reply) => {
     const entry = item(request.params.id);
     if (!entry) return reply.code(404).send(noItem);
-    entry.slot = request.body ?? null;
+    const slot = Array.isArray(request.body?.slots) ? request.body.slots[0] : undefined;
+    if (!slot || typeof slot !== 'object' || Array.isArray(slot))
+      return reply.code(400).send(failure(400, 'One slot is required'));
+    for (const booking of Array.isArray(entry.appointmentBookings) ? entry.appointmentBookings : []) {
+      if (booking && typeof booking === 'object' && !Array.isArray(booking)) {
+        booking.startTime = slot.startTime ?? null;
+        booking.endTime = slot.endTime ?? null;
+      }
+    }
     return reply.code(204).send();
   });
 
   app.post<Body>('/orders/checkout-cancellations', async (_request, reply) => reply.code(204).send());
 
-  app.put<Body>('/orders/extend-checkout', async (request) => ({
-    orderId: request.body?.orderId ?? null,
-    expiredAt: new Date(state.now().getTime() + HOLD_MS).toISOString(),
-  }));
+  app.put<Body>('/orders/extend-checkout', async (request) => {
+    const isExtended = request.body?.cartId === 'cart-0001';
+    if (isExtended) {
+      const expiredAt = new Date(state.now().getTime() + HOLD_MS).toISOString();
+      for (const entry of data().cartItems) {
+        for (const booking of Array.isArray(entry.appointmentBookings) ? entry.appointmentBookings : []) {
+          if (booking && typeof booking === 'object' && !Array.isArray(booking))
+            booking.expiredAt = expiredAt;
+        }
+      }
+    }
+    return { isExtended };
+  });
 
   for (const [path, action] of [
     ['/orders/:id/retry-payment', 'retry'],
@@ -102,9 +154,21 @@ export const marketplaceCartRoutes: FastifyPluginAsync<Options> = async (app, { 
   ] as const) {
     app.put<Id & Body>(path, async (request, reply) => {
       const entry = order(request.params.id);
+      const detail = data().orderDetails[request.params.id];
       if (!entry) return reply.code(404).send(noOrder);
-      entry.paymentStatus = 'processing';
-      return { orderId: entry.id, action, paymentStatus: 'processing', redirectUrl: null };
+      if (detail) detail.paymentMethod = request.body?.paymentMethod ?? detail.paymentMethod ?? null;
+      return {
+        orderId: entry.id ?? null,
+        orderNumber: entry.orderNumber ?? null,
+        status: 'pending',
+        paymentStatus: 'pending',
+        // A retry asks the gateway for a new payment; resubmitting keeps the one there is.
+        nextAction: action === 'retry',
+        payment: detail?.payment ?? null,
+        grandTotal: entry.grandTotal ?? 0,
+        currency: entry.currency ?? null,
+        errorMessage: null,
+      };
     });
   }
 
@@ -115,13 +179,24 @@ export const marketplaceCartRoutes: FastifyPluginAsync<Options> = async (app, { 
     return reply.code(204).send();
   });
 
-  app.get<{ Querystring: QueryValues }>('/orders/history', async (request) =>
-    page(
-      data().orders,
+  app.get<{ Querystring: QueryValues }>('/orders/history', async (request) => {
+    const types = queryList(request.query, 'orderTypes[]');
+    const statuses = queryList(request.query, 'orderStatuses[]');
+    const payments = queryList(request.query, 'paymentStatuses[]');
+    const paymentOf = (id: unknown) => data().orderDetails[String(id)]?.paymentStatus ?? 'pending';
+    const rows = data().orders.filter(
+      (row) =>
+        (types.length === 0 || types.includes(String(row.orderType))) &&
+        (statuses.length === 0 || statuses.includes(String(row.status))) &&
+        (payments.length === 0 || payments.includes(String(paymentOf(row.id)))),
+    );
+    const newestFirst = queryText(request.query, 'sortBy') === 'newest';
+    return page(
+      newestFirst ? [...rows].sort((a, b) => String(b.createdAt).localeCompare(String(a.createdAt))) : rows,
       queryInt(queryText(request.query, 'pageIndex'), 1),
       queryInt(queryText(request.query, 'pageSize'), 20),
-    ),
-  );
+    );
+  });
 
   app.post<Body>('/feedbacks', async (request, reply) => {
     const id = `fb-${randomUUID().slice(0, 8)}`;
@@ -136,8 +211,9 @@ export const marketplaceCartRoutes: FastifyPluginAsync<Options> = async (app, { 
   app.post<Body>('/refunds/consumer', async (request, reply) => {
     const entry = order(String(request.body?.orderId ?? ''));
     if (!entry) return reply.code(404).send(noOrder);
-    entry.refundStatus = 'requesting';
-    return reply.code(201).send({ orderId: entry.id, status: 'requesting' });
+    const detail = data().orderDetails[String(entry.id)];
+    if (detail) detail.refundable = false;
+    return reply.code(201).send({ orderId: entry.id ?? null, status: 'requesting' });
   });
 
   app.get('/delivery-addresses', async () => envelope(data().deliveryAddresses));
@@ -170,24 +246,55 @@ export const promotionRoutes: FastifyPluginAsync<Options> = async (app, { state,
   app.addHook('onRequest', requireMember(sessions, state));
   app.post<Body>('/promotion-codes/check', async (request, reply) => {
     const code = state.data.commerce.promoCodes[String(request.body?.code ?? '').toUpperCase()];
-    return code ?? reply.code(400).send(failure(400, 'This promo code is not valid'));
+    if (!code) return reply.code(400).send(failure(400, 'This promo code is not valid'));
+    return {
+      id: code.id ?? null,
+      codeType: code.codeType ?? null,
+      code: code.code ?? null,
+      title: code.title ?? null,
+      description: code.description ?? null,
+      startDate: code.startDate ?? null,
+      endDate: code.endDate ?? null,
+      discountType: code.discountType ?? null,
+      amount: Number(code.amount),
+      quantityClaimed: 3,
+      totalQuantity: 100,
+      quantityPerUser: 1,
+      minOrderTotal: code.minOrderTotal ?? null,
+      active: true,
+      createdBy: 'admin-0001',
+      updatedBy: 'admin-0001',
+      organizations: [{ organizationId: 'org-telmora', applyProducts: [] }],
+      applicableProduct: null,
+    };
+  });
+
+  app.get<{ Params: { code: string } }>('/promotion-codes/promo-codes/:code', async (request, reply) => {
+    const code = state.data.commerce.promoCodes[request.params.code.toUpperCase()];
+    return code ?? reply.code(404).send(failure(404, 'This promo code is not valid'));
   });
 };
 
 /** 3-D Secure and saved cards ("payment/"). */
 export const paymentRoutes: FastifyPluginAsync<Options> = async (app, { state, sessions }) => {
   app.addHook('onRequest', requireMember(sessions, state));
-  app.post<Body>('/payments/3d_verification', async (request) => ({
-    paymentId: request.body?.paymentId ?? null,
-    status: 'verified',
-    redirectUrl: null,
+  app.post<Body>('/payments/3d_verification', async () => ({
+    requiresVerification: false,
+    verificationUrl: null,
   }));
 
   app.delete<Id>('/payments/cards/:id', async (request, reply) => {
-    const cards = state.data.commerce.paymentMethods;
-    const index = cards.findIndex((entry) => entry.id === request.params.id);
-    if (index < 0) return reply.code(404).send(failure(404, 'No such card'));
-    cards.splice(index, 1);
-    return reply.code(204).send();
+    for (const method of state.data.commerce.paymentMethods) {
+      const cards = Array.isArray(method.cards) ? method.cards : [];
+      const index = cards.findIndex(
+        (entry) =>
+          !!entry && typeof entry === 'object' && !Array.isArray(entry) && entry.id === request.params.id,
+      );
+      if (index >= 0) {
+        cards.splice(index, 1);
+        return reply.code(204).send();
+      }
+    }
+    return reply.code(404).send(failure(404, 'No such card'));
   });
 };

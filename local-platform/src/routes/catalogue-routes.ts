@@ -23,6 +23,17 @@ const dataList = (list: readonly (JsonObject | string)[], query: QueryValues) =>
 const byIds = (list: readonly JsonObject[], ids: string[], key = 'id') =>
   ids.length === 0 ? [...list] : list.filter((entry) => ids.includes(String(entry[key])));
 
+/** A category as the platform sends it: its products whole, not their ids. */
+function withProducts(products: readonly JsonObject[], category: JsonObject): JsonObject {
+  const ids = Array.isArray(category.products) ? category.products : [];
+  return {
+    id: category.id ?? null,
+    name: category.name ?? null,
+    mediaUrl: category.mediaUrl ?? null,
+    products: products.filter((product) => ids.includes(product.id ?? null)),
+  };
+}
+
 /** The marketplace's catalogue, categories, specialties and merchants ("marketplace/"). */
 export const marketplaceCatalogueRoutes: FastifyPluginAsync<Options> = async (app, { state, sessions }) => {
   app.addHook('onRequest', requireMember(sessions, state));
@@ -77,7 +88,10 @@ export const marketplaceCatalogueRoutes: FastifyPluginAsync<Options> = async (ap
         ? category.parentCategoryId === parent
         : isParent !== 'true' || category.parentCategoryId === null,
     );
-    return pageOf(list, request.query);
+    return pageOf(
+      list.map((category) => withProducts(data().products, category)),
+      request.query,
+    );
   });
 
   app.get<Query>('/carts/count-items', async (request) => {
@@ -111,7 +125,7 @@ export const eCommerceRoutes: FastifyPluginAsync<Options> = async (app, { state,
     const category = queryText(request.query, 'categoryId');
     const list = byIds(data().products, queryList(request.query, 'productIds[]')).filter(
       (entry) =>
-        (types.length === 0 || types.includes(String(entry.type))) &&
+        (types.length === 0 || types.includes(String(entry.productType))) &&
         (!category || entry.categoryId === category),
     );
     return pageOf(list, request.query);
@@ -142,7 +156,9 @@ export const eCommerceRoutes: FastifyPluginAsync<Options> = async (app, { state,
 
   app.get<Query>('/categories/eligible-products', async (request) =>
     pageOf(
-      data().productCategories.filter((category) => category.id !== 'cat-devices'),
+      data()
+        .productCategories.filter((category) => category.id !== 'cat-devices')
+        .map((category) => withProducts(data().products, category)),
       request.query,
     ),
   );

@@ -8,6 +8,7 @@ import {
   marketplaceCatalogueRoutes,
   searchRoutes,
 } from './catalogue-routes';
+import { marketplaceOrderRoutes, walletRoutes } from './order-routes';
 import type { PlatformSessions } from './platform-sessions';
 
 /** The appointment, catalogue, search, cart, checkout, payment and address endpoints of the marketplace. */
@@ -18,6 +19,8 @@ export const marketplacePlatformRoutes: FastifyPluginAsync<{
   await app.register(appointmentRoutes, { prefix: '/v1/marketplace', ...options });
   await app.register(marketplaceCatalogueRoutes, { prefix: '/v1/marketplace', ...options });
   await app.register(marketplaceCartRoutes, { prefix: '/v1/marketplace', ...options });
+  await app.register(marketplaceOrderRoutes, { prefix: '/v1/marketplace', ...options });
+  await app.register(walletRoutes, { prefix: '/v1/wallet', ...options });
   await app.register(eventCalendarRoutes, { prefix: '/v1/event', ...options });
   await app.register(eCommerceRoutes, { prefix: '/v1/e-commerce', ...options });
   await app.register(searchRoutes, { prefix: '/v1/search-service', ...options });

@@ -1,4 +1,13 @@
 import type { JsonObject } from '../json';
+import {
+  cartItemsData,
+  deliveryAddressesData,
+  orderDetailsData,
+  orderHistoryData,
+  paymentMethodsData,
+  promoCodesData,
+  walletsData,
+} from './commerce-orders-data';
 import { DEFAULT_PATIENT_ID } from './default-member-data';
 import { DEFAULT_MEMBERSHIP_ID } from './membership-data';
 
@@ -9,8 +18,8 @@ const ORG = { id: 'org-telmora', name: 'Telmora Medical Group', status: 'verifie
 const shopProduct = (id: string, name: string, price: number, fields: JsonObject = {}): JsonObject => ({
   id,
   name,
-  type: 'e_commerce',
-  price,
+  productType: 'e_commerce',
+  basePrice: price,
   currency: 'SGD',
   organizationId: ORG.id,
   isEligiblePoint: true,
@@ -38,7 +47,10 @@ export interface CommerceData {
   cartItems: JsonObject[];
   promoCodes: Record<string, JsonObject>;
   orders: JsonObject[];
+  /** Order details by id. */
+  orderDetails: Record<string, JsonObject>;
   paymentMethods: JsonObject[];
+  wallets: JsonObject[];
   deliveryAddresses: JsonObject[];
   membershipBenefits: JsonObject[];
   feedbacks: JsonObject[];
@@ -54,7 +66,7 @@ export function commerceData(): CommerceData {
         isEligiblePoint: false,
       }),
       shopProduct('prod-evoucher-gp', 'GP consultation e-voucher', 40, {
-        type: 'e_voucher',
+        productType: 'e_voucher',
         categoryId: 'cat-evouchers',
       }),
     ],
@@ -158,7 +170,7 @@ export function commerceData(): CommerceData {
       {
         id: 'camp-march',
         name: 'March wellness sale',
-        campaignType: 'flash_sale',
+        campaignType: 'discounted_delivery_fee',
         organizationIds: [ORG.id],
       },
     ],
@@ -195,96 +207,18 @@ export function commerceData(): CommerceData {
         id: 'orgset-delivery-fee',
         organizationId: ORG.id,
         name: 'standardDeliveryFee',
-        value: { amount: 4.9, currency: 'SGD' },
+        value: { value: 4.9 },
       },
     ],
-    deliveryTimes: [{ organizationId: ORG.id, minEstDeliveryTime: 2, maxEstDeliveryTime: 4 }],
+    deliveryTimes: [{ organizationId: ORG.id, minEstDeliveryTime: '2', maxEstDeliveryTime: '4' }],
     merchantContacts: [{ organizationId: ORG.id, email: 'shop@telmora.example', phone: '+6562505555' }],
-    cartItems: [
-      {
-        id: 'ci-0001',
-        productId: 'prod-vitc',
-        name: 'Vitamin C 1000 mg, 60 tablets',
-        quantity: 2,
-        price: 18.9,
-        productType: 'e_commerce',
-      },
-      {
-        id: 'ci-0002',
-        productId: 'prod-evoucher-gp',
-        name: 'GP consultation e-voucher',
-        quantity: 1,
-        price: 40,
-        productType: 'e_voucher',
-      },
-    ],
-    promoCodes: {
-      SPRING10: { code: 'SPRING10', isValid: true, discountType: 'percentage', discountValue: 10 },
-    },
-    orders: [
-      {
-        id: 'order-0001',
-        orderNumber: 'TMG-240301',
-        orderType: 'product',
-        paymentStatus: 'paid',
-        orderStatus: 'delivered',
-        totalAmount: 51.4,
-        currency: 'SGD',
-        createdAt: '2025-03-01T05:30:00.000Z',
-      },
-      {
-        id: 'order-BK-250305-005',
-        orderNumber: 'BK-250305-005',
-        orderType: 'service',
-        paymentStatus: 'paid',
-        orderStatus: 'completed',
-        totalAmount: 25,
-        currency: 'SGD',
-        createdAt: '2025-03-04T08:00:00.000Z',
-      },
-      {
-        id: 'order-BK-250325-009',
-        orderNumber: 'BK-250325-009',
-        orderType: 'service',
-        paymentStatus: 'pending',
-        orderStatus: 'pending_payment',
-        totalAmount: 348,
-        currency: 'SGD',
-        createdAt: '2025-03-13T11:00:00.000Z',
-      },
-    ],
-    paymentMethods: [
-      {
-        id: 'card-visa-4242',
-        type: 'card',
-        brand: 'visa',
-        last4: '4242',
-        expMonth: 8,
-        expYear: 2027,
-        isDefault: true,
-      },
-      {
-        id: 'card-mc-5454',
-        type: 'card',
-        brand: 'mastercard',
-        last4: '5454',
-        expMonth: 1,
-        expYear: 2026,
-        isDefault: false,
-      },
-    ],
-    deliveryAddresses: [
-      {
-        id: 'addr-home',
-        recipientName: 'Alex Tan',
-        phoneCode: '65',
-        phoneNumber: '91234567',
-        postalCode: '308433',
-        address: '38 Irrawaddy Road',
-        unitNumber: '#12-03',
-        isDefault: true,
-      },
-    ],
+    cartItems: cartItemsData(),
+    promoCodes: promoCodesData(),
+    orders: orderHistoryData(),
+    orderDetails: orderDetailsData(deliveryAddressesData()[0] ?? {}),
+    paymentMethods: paymentMethodsData(),
+    deliveryAddresses: deliveryAddressesData(),
+    wallets: walletsData(),
     membershipBenefits: [
       {
         orderId: 'order-BK-250325-009',

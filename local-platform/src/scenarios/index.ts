@@ -1,6 +1,7 @@
 import { healthEmptySaveFailsScenario } from './cardio-scenarios';
 import { challenge200Scenario, challengeScenario } from './challenge-scenarios';
 import { cholesterolSaveFailsScenario, healthStaleScenario } from './cholesterol-scenarios';
+import { commerceEmptyScenario, commerceScenario } from './commerce-scenarios';
 import { corporatePendingScenario, yemoStaticScenario, yemoWebScenario } from './corporate-pending-scenario';
 import { customisedBenefitOpenScenario } from './customised-benefit-open-scenario';
 import {
@@ -116,6 +117,8 @@ export const scenarios: Readonly<Record<string, Scenario>> = {
   'upload-fails': uploadFailsScenario,
   'expired-code': expiredCodeScenario,
   'no-appointments': noAppointmentsScenario,
+  commerce: commerceScenario,
+  'commerce-empty': commerceEmptyScenario,
   'no-membership': noMembershipScenario,
   'expired-membership': expiredMembershipScenario,
   'customised-benefit-open': customisedBenefitOpenScenario,

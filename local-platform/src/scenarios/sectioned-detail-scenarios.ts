@@ -152,11 +152,11 @@ const service = (id: string, name: string, parent: string, minPrice: number): Js
 const shopProduct = (id: string, name: string, basePrice: number, promo: number | null): JsonObject => ({
   id,
   name,
-  type: 'e_commerce',
+  productType: 'e_commerce',
   currency: 'SGD',
   basePrice,
   mainImage: null,
-  calculatedCampaigns: promo === null ? [] : [{ campaignType: 'promoPrice', discountPrice: promo }],
+  calculatedCampaigns: promo === null ? [] : [{ campaignType: 'promo_price', discountPrice: promo }],
   organizationId: 'org-telmora',
   categoryId: 'cat-supplements',
 });

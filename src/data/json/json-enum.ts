@@ -8,11 +8,14 @@ export type EnumObject<E extends string> = Readonly<Record<string, E>>;
  * - `required`: absent, null or unknown fails (argument error);
  * - `strict`: absent or null gives null, unknown fails with the supported wire texts in the message;
  * - `lenient`: absent, null and unknown give null;
- * - `{ default }`: absent, null and unknown give the default member.
+ * - `{ default }`: absent, null and unknown give the default member;
+ * - `{ unknown }`: absent and null give null, unknown gives the member.
  */
-export type EnumForm<E extends string> = 'required' | 'strict' | 'lenient' | { default: E };
+export type EnumForm<E extends string> = 'required' | 'strict' | 'lenient' | { default: E } | { unknown: E };
 
-type EnumResult<E extends string, F extends EnumForm<E>> = F extends 'strict' | 'lenient' ? E | null : E;
+type EnumResult<E extends string, F extends EnumForm<E>> = F extends 'strict' | 'lenient' | { unknown: E }
+  ? E | null
+  : E;
 
 /** The member whose wire text equals the value exactly (case matters); none for anything else. */
 export function enumFromWire<E extends string>(values: EnumObject<E>, value: unknown): E | undefined {
@@ -34,7 +37,10 @@ export function asEnum<E extends string, F extends EnumForm<E>>(
   const member = enumFromWire(values, value);
   if (member !== undefined) return member;
   const missing = value === null || value === undefined;
-  if (typeof form === 'object') return form.default;
+  if (typeof form === 'object') {
+    if ('default' in form) return form.default;
+    return (missing ? null : form.unknown) as EnumResult<E, F>;
+  }
   if (form === 'lenient' || (form === 'strict' && missing)) return null as EnumResult<E, F>;
   if (missing)
     throw JsonReadError.argument(key, 'an enumeration value', 'expected an enumeration value, found null');

@@ -200,6 +200,11 @@ function enumOf<E extends string>(
 ): Field<E, false>;
 function enumOf<E extends string>(
   values: EnumObject<E>,
+  form: { unknown: E },
+  options?: KeyOption,
+): Field<E | null, false>;
+function enumOf<E extends string>(
+  values: EnumObject<E>,
   form: EnumForm<E>,
   options: KeyOption = {},
 ): Field<E | null> {
@@ -209,7 +214,7 @@ function enumOf<E extends string>(
     write: (value) => value,
     initial:
       typeof form === 'object'
-        ? () => form.default
+        ? () => ('default' in form ? form.default : null)
         : form === 'required'
           ? missing(options.key ?? 'enumeration')
           : () => null,
@@ -217,8 +222,32 @@ function enumOf<E extends string>(
   };
 }
 
+/**
+ * Records that hold their own kind again (a category's products name their categories, an order's
+ * merchant parts are orders): the field names its type, where inferring it would go round in a circle.
+ */
+function lateRecord<T>(fromJson: (json: JsonObject) => T): Field<T | null, false> {
+  return {
+    read: (json, key) => readObject(json, key, fromJson),
+    write: (value) => (value === null ? null : (value as WithWriter).toJson()),
+    initial: () => null,
+    required: false,
+  };
+}
+
+function lateRecords<T>(fromJson: (json: JsonObject) => T): Field<T[] | null, false> {
+  return {
+    read: (json, key) => readList(json, key, (value, at) => fromJson(asJsonObject(value, at))),
+    write: (list) => list?.map((item) => (item as WithWriter).toJson()) ?? null,
+    initial: () => null,
+    required: false,
+  };
+}
+
 /** The field builders of the record tables. */
 export const Fields = {
+  lateRecord,
+  lateRecords,
   text: scalarField<string>(readString),
   /** A whole number; a real fails. */
   int: scalarField<number>(readInt),

@@ -14,6 +14,7 @@ import {
 import { ReasonType } from '#/data/enums/feedback/feedback-type';
 import { DiagnosisStatus, HealthRecordCategory } from '#/data/enums/health/health-record-category';
 import { AppointmentRules } from '#/data/models/appointment/appointment-rules';
+import { NextSlotResponse } from '#/data/models/appointment/next-slot-response';
 import {
   AddCartBulkRequest,
   AddCartRequest,
@@ -23,7 +24,9 @@ import {
 import {
   CheckoutCancellationsRequest,
   CheckPromoCodeRequest,
+  EstimateOrderRequest,
   ExtendCheckoutRequest,
+  SubmitOrderRequest,
 } from '#/data/models/commerce/checkout-records';
 import { UpdateDeliveryAddressRequest } from '#/data/models/commerce/delivery-address';
 import { Card3dSecureRequest, RetryPaymentRequest } from '#/data/models/commerce/payment-records';
@@ -33,7 +36,9 @@ import { LOCAL_MEMBER, withLocalPlatform } from '#/data/networking/testing/local
 import { startSessionKit } from '#/data/networking/testing/session-test-kit';
 import { MarketplaceEventHandler } from '#/event/marketplace-events';
 import { DEFAULT_API_KEY } from '../../../local-platform/src/platform-state';
+import { DEFAULT_PATIENT_ID } from '../../../local-platform/src/scenarios/default-member-data';
 import { DEFAULT_CLOCK } from '../../../local-platform/src/scenarios/default-scenario';
+import { DEFAULT_MEMBERSHIP_ID } from '../../../local-platform/src/scenarios/membership-data';
 import { MarketplaceRepository } from './marketplace-repository';
 import { UserRepository } from './user-repository';
 
@@ -214,8 +219,8 @@ describe('the marketplace of the default scenario', () => {
     ).toHaveLength(2);
     expect((await market.getCountCart()).total).toBe(2);
     expect((await market.getProductList(1, 10, [OrderProductType.eVoucher])).data).toHaveLength(1);
-    expect((await market.getProductDetail('prod-omega')).json.price).toBe(32.5);
-    expect((await market.getInventoryProduct(['prod-vitc', 'prod-omega'])).json.total).toBe(2);
+    expect((await market.getProductDetail('prod-omega')).basePrice?.toNumber()).toBe(32.5);
+    expect((await market.getInventoryProduct(['prod-vitc', 'prod-omega'])).total).toBe(2);
     expect((await market.getCategoryProductList()).data).toHaveLength(3);
     expect((await market.getCategoryProductList('cat-supplements')).data).toHaveLength(1);
     expect((await market.getListEligibleProducts('m1')).data).toHaveLength(3);
@@ -223,11 +228,13 @@ describe('the marketplace of the default scenario', () => {
     expect((await market.getListEligibleProductsStatics('m1', EligibleProductType.bestSeller)).pageSize).toBe(
       5,
     );
-    expect((await market.getECommerceCampaigns('flash_sale', ['org-telmora'])).data).toHaveLength(1);
+    expect(
+      (await market.getECommerceCampaigns('discounted_delivery_fee', ['org-telmora'])).data,
+    ).toHaveLength(1);
     expect((await market.getEVoucherDetail('evc-0001')).json.code).toBe('GP-7Q2K-9XHD');
     expect((await market.getCountEVoucher()).json.total).toBe(1);
     expect(await market.getSearchProductSuggestion('vitamin')).toHaveLength(2);
-    expect((await market.getTotalStatisticsSearchResult('SG', 'vitamin')).json.total).toBe(1);
+    expect((await market.getTotalStatisticsSearchResult('SG', 'vitamin')).total).toBe(1);
     expect((await market.getOrganizations(undefined, 20)).data).toHaveLength(2);
     expect((await market.getOrganizationsSettings(['org-telmora'])).data).toHaveLength(1);
     expect((await market.getEstimatedDeliveryTime(['org-telmora'])).data).toHaveLength(1);
@@ -238,58 +245,74 @@ describe('the marketplace of the default scenario', () => {
     const seen: string[] = [];
     const subscription = MarketplaceEventHandler.instance.events.listen((event) => seen.push(event.type));
     expect(
-      (await market.getCartDetail(OrderProductType.eCommerce, { isBuyNow: false })).json.items,
+      (await market.getCartDetail(OrderProductType.eCommerce, { isBuyNow: false })).cartItems,
     ).toHaveLength(1);
-    const added = await market.addToCart(
-      new AddCartRequest({ productId: 'prod-omega', quantity: 1, price: 32.5 }),
-    );
-    const itemId = String((added.json.item as { id: string }).id);
-    await market.addCartBulk(new AddCartBulkRequest({ items: [{ productId: 'prod-thermo', quantity: 1 }] }));
+    const added = await market.addToCart(new AddCartRequest({ productId: 'prod-omega', quantity: 1 }));
+    const itemId = String(added.id);
+    await market.addCartBulk(AddCartBulkRequest.buyNow([{ productId: 'prod-thermo', quantity: 1 }]));
     await market.changeQuantityCart(itemId, new ChangeQuantityCartRequest({ quantity: 2 }));
-    await market.setNextSlot('ci-0002', new SetNextSlotRequest({ slotRef: 'slot-9' }));
+    const slot = NextSlotResponse.fromJson({
+      startTime: '2025-03-21T01:30:00.000Z',
+      endTime: '2025-03-21T02:30:00.000Z',
+      slotRef: 'slot-9',
+      timezone: 'Asia/Singapore',
+    });
+    await market.setNextSlot('ci-0003', new SetNextSlotRequest({ slots: [slot] }));
+    const booked = await market.getCartDetail(OrderProductType.main);
+    booked.initProductData();
+    expect(booked.mainCartItem?.appointmentBookings?.[0]?.startTime).toBe('2025-03-21T01:30:00.000Z');
     await market.removeCart(itemId);
     expect((await market.getCountCart()).total).toBe(3);
-    expect((await market.checkPromoCode(new CheckPromoCodeRequest({ code: 'spring10' }))).json.isValid).toBe(
-      true,
-    );
+    expect(
+      (await market.checkPromoCode(new CheckPromoCodeRequest({ code: 'spring12' }))).amount?.toNumber(),
+    ).toBe(12.5);
     await expect(market.checkPromoCode(new CheckPromoCodeRequest({ code: 'NOPE' }))).rejects.toMatchObject({
       response: { status: 400 },
     });
-    await market.checkoutCancellations(new CheckoutCancellationsRequest({ orderId: 'order-BK-250325-009' }));
-    expect((await market.extendCheckout(new ExtendCheckoutRequest({ orderId: 'o' }))).json.expiredAt).toBe(
-      '2025-03-14T01:45:00.000Z',
+    await market.checkoutCancellations(new CheckoutCancellationsRequest({ appointmentId: 'appt-0001' }));
+    expect((await market.extendCheckout(new ExtendCheckoutRequest({ cartId: 'cart-0001' }))).isExtended).toBe(
+      true,
     );
     expect(
       (await market.feedback(new EcommerceFeedbackRequest({ feedback: 'Late', object: 'order' }, 'Sorry')))
         .statusCode,
     ).toBe(201);
-    expect((await market.check3DSecure(new Card3dSecureRequest({ paymentId: 'pay-1' }))).json.status).toBe(
-      'verified',
-    );
-    expect((await market.getListPaymentMethod()).json.data).toHaveLength(2);
+    expect(
+      (
+        await market.check3DSecure(
+          new Card3dSecureRequest({ sourceId: 'order-0006', sourceType: 'marketplace_order' }),
+        )
+      ).requiresVerification,
+    ).toBe(false);
+    const cards = async () => (await market.getListPaymentMethod()).data[0]?.cards?.map((card) => card.id);
+    expect(await cards()).toEqual(['card-visa-4242', 'card-mc-5454', 'card-amex-0005']);
     await market.removeCard('card-mc-5454');
-    expect((await market.getListPaymentMethod()).json.data).toHaveLength(1);
-    const retry = new RetryPaymentRequest({ paymentMethodId: 'card-visa-4242' });
-    expect((await market.retryPayment('order-BK-250325-009', retry)).json.action).toBe('retry');
-    expect((await market.submitOrderAgain('order-BK-250325-009', retry)).json.action).toBe('process');
+    expect(await cards()).toEqual(['card-visa-4242', 'card-amex-0005']);
+    const retry = new RetryPaymentRequest({
+      cardId: 'card-visa-4242',
+      paymentMethod: 'card',
+      orderType: 'service',
+    });
+    expect((await market.retryPayment('order-BK-250325-009', retry)).nextAction).toBe(true);
+    expect((await market.submitOrderAgain('order-BK-250325-009', retry)).grandTotal.toNumber()).toBe(348);
     await market.requestRefund('order-0001', 'Damaged');
     await market.updateMembership('order-BK-250325-009', 'tier-benefit-hs');
     const benefits = await market.getMembershipBenefitsByOrder('order-BK-250325-009');
     expect(benefits.memberships.map((membership) => membership.displayName)).toEqual([
       'Telmora Corporate Care',
     ]);
-    expect((await market.fetchOrderHistory(1)).data).toHaveLength(3);
+    expect((await market.fetchOrderHistory(1)).data).toHaveLength(5);
 
-    const address = { recipientName: 'Alex Tan', postalCode: '238859', address: '290 Orchard Road' };
+    const address = { contactName: 'Alex Tan', postalCode: '238859', address: '290 Orchard Road' };
     await market.addDeliveryAddress(new UpdateDeliveryAddressRequest(address));
     const [, created] = await market.getDeliveryAddresses();
-    const id = String(created?.json.id);
+    const id = String(created?.id);
     await market.updateDeliveryAddress(
       id,
-      new UpdateDeliveryAddressRequest({ ...address, unitNumber: '#01-01' }),
+      new UpdateDeliveryAddressRequest({ ...address, floorAndUnitNumber: '#01-01' }),
     );
     await market.deleteDeliveryAddress(id);
-    expect((await market.getDeliveryAddresses()).map((entry) => entry.json.id)).toEqual(['addr-home']);
+    expect((await market.getDeliveryAddresses()).map((entry) => entry.id)).toEqual(['addr-home']);
     await expect(market.deleteDeliveryAddress(id)).rejects.toMatchObject({ response: { status: 404 } });
     await vi.waitFor(() =>
       expect(seen).toEqual(['AddressAddedEvent', 'AddressUpdatedEvent', 'AddressDeletedEvent']),
@@ -315,9 +338,129 @@ describe('the marketplace of the no-appointments scenario', () => {
     expect((await market.getTests()).data).toEqual([]);
     expect((await market.getEVoucherCodeList({ pageIndex: 1 })).data).toEqual([]);
     expect((await market.getCountCart()).total).toBe(0);
-    expect((await market.getCartDetail(OrderProductType.eCommerce)).json.items).toEqual([]);
+    expect((await market.getCartDetail(OrderProductType.eCommerce)).cartItems).toEqual([]);
     expect((await market.fetchOrderHistory(1)).data).toEqual([]);
-    expect((await market.getListPaymentMethod()).json.data).toEqual([]);
+    expect((await market.getListPaymentMethod()).data).toEqual([]);
     expect(await market.getDeliveryAddresses()).toEqual([]);
+  });
+});
+
+describe('the commerce scenario: every seeded record reads', () => {
+  beforeEach(() => signIn('commerce'));
+
+  it('reads the products, the booked cart, orders of every kind, cards, codes, wallets and addresses', async () => {
+    const products = await market.getProductList(1, 20, []);
+    expect(products.data?.map((product) => product.productType)).toEqual([
+      'e_commerce',
+      'e_commerce',
+      'e_commerce',
+      'e_voucher',
+    ]);
+    const categories = await market.getCategoryProductList();
+    expect(
+      categories.data?.flatMap((category) => category.products?.map((product) => product.id) ?? []),
+    ).toContain('prod-vitc');
+
+    const cart = await market.getCartDetail(OrderProductType.main);
+    cart.initProductData();
+    expect([cart.mainCartItem?.id, cart.cartItems?.map((item) => item.productName)]).toEqual([
+      'ci-0003',
+      ['Basic health screening', '    Vitamin D blood test'],
+    ]);
+    expect(cart.appointmentBookings?.[0]?.expiredPayNowAt).toBe('2025-03-14T01:38:00.000Z');
+    const shop = await market.getCartDetail(OrderProductType.eVoucher);
+    expect(shop.cartItems?.map((item) => item.isEVoucherItem)).toEqual([true]);
+
+    const history = (await market.fetchOrderHistory(1)).data ?? [];
+    expect(history.map((row) => row.orderType)).toEqual([
+      'product',
+      'service',
+      'service',
+      'program',
+      'insurance',
+    ]);
+    expect(history[0]?.subOrders?.map((row) => row.status)).toEqual(['in_delivery']);
+    expect(history[1]?.orderItems?.[0]?.queueToken?.toJson().aheadNumber).toBe(0);
+    expect(history[0]?.pointRedemptionDiscount?.point).toBe(100);
+    for (const row of history) {
+      const order = await market.getOrderDetails(row.id, { orderType: row.orderType });
+      expect(order.id).toBe(row.id);
+    }
+    const paynow = await market.getOrderDetails('order-0006');
+    expect([paynow.expiredAt, paynow.payment?.paymentMethodData?.qrCodeData]).toEqual([
+      '2025-03-14T10:15:00.000Z',
+      '00020101021226370009SG.PAYNOW010120213T12345678A',
+    ]);
+    expect(paynow.promotionCodeDiscount?.amount?.toString()).toBe('6.875');
+    const refunded = await market.getOrderDetails('order-0004', { orderType: OrderType.program });
+    expect(refunded.refunds?.map((refund) => refund.status)).toEqual(['rejected_by_issuer', 'in-progress']);
+    expect(refunded.isProgram).toBe(true);
+
+    const cards = (await market.getProfilePaymentMethods()).data[0]?.cards ?? [];
+    expect(
+      cards.map((card) => [card.cardDisplay, card.isDefault, card.isExpired, card.isPaymentFailed]),
+    ).toEqual([
+      ['Visa **** 4242', true, false, false],
+      ['Mastercard **** 5454', false, true, false],
+      ['Amex **** 0005', false, false, true],
+    ]);
+    expect(
+      (await market.getPaymentMethod('prod-screening-basic', { isRetry: true })).data.map((m) => m.type),
+    ).toEqual(['card', 'sg_paynow_bank']);
+
+    const discounts = await Promise.all(
+      ['spring12', 'TAKE10', 'MYSTERY'].map(async (code) =>
+        (await market.getPromoCodeDetail(code, DEFAULT_PATIENT_ID)).getDiscountAmount(55).toString(),
+      ),
+    );
+    expect(discounts).toEqual(['6.875', '10', '0']);
+    await expect(market.getPromoCodeDetail('NOPE', null)).rejects.toMatchObject({
+      response: { status: 404 },
+    });
+
+    const estimate = await market.estimateOrder(
+      new EstimateOrderRequest({ cartId: 'cart-0001', cartItemIds: ['ci-0001'], promotionCode: 'TAKE10' }),
+    );
+    expect([estimate.subTotal?.toNumber(), estimate.grandTotal?.toNumber()]).toEqual([37.8, 32.7]);
+    const placed = await market.submitOrder(
+      new SubmitOrderRequest({
+        cartId: 'cart-0001',
+        paymentMethod: 'card',
+        cardId: 'card-visa-4242',
+        productType: 'e_commerce',
+        cartItemIds: ['ci-0001'],
+      }),
+    );
+    expect([placed.paymentStatus, placed.nextAction]).toEqual(['pending', true]);
+    await market.cancelOrder('order-BK-250325-009', OrderType.service);
+    expect(
+      (await market.getOrderDetails('order-0001', { orderType: OrderType.product })).deliveryAddress
+        ?.fullAddress,
+    ).toMatch(/^38 Irrawaddy Road, #12-03, 308433,/);
+    expect((await market.getOrdersPendingPayment()).data).toEqual([]);
+
+    expect(
+      (await market.getListWalletPoint([DEFAULT_MEMBERSHIP_ID])).map((wallet) => wallet.json.id),
+    ).toEqual(['wallet-0001']);
+    expect((await market.getMainDeliveryAddresses())?.getPhoneNumber).toBe('+65 91234567');
+  });
+});
+
+describe('the commerce-empty scenario', () => {
+  beforeEach(() => signIn('commerce-empty'));
+
+  it('has an empty cart and no orders, cards, codes, wallets or addresses', async () => {
+    const cart = await market.getCartDetail(OrderProductType.main);
+    cart.initProductData();
+    expect([cart.cartItems, cart.mainCartItem]).toEqual([[], null]);
+    expect((await market.fetchOrderHistory(1)).data).toEqual([]);
+    expect((await market.getOrdersPendingPayment()).data).toEqual([]);
+    expect((await market.getProfilePaymentMethods()).data).toEqual([]);
+    expect(await market.getListWalletPoint(null)).toEqual([]);
+    expect(await market.getMainDeliveryAddresses()).toBeNull();
+    await expect(market.getPromoCodeDetail('SPRING12', null)).rejects.toMatchObject({
+      response: { status: 404 },
+    });
+    await expect(market.getOrderDetails('order-0006')).rejects.toMatchObject({ response: { status: 404 } });
   });
 });

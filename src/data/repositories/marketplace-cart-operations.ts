@@ -1,4 +1,4 @@
-import type { OrderProductType } from '#/data/enums/commerce/order-type';
+import { type OrderProductType, OrderType } from '#/data/enums/commerce/order-type';
 import { BenefitType } from '#/data/enums/membership/benefit-type';
 import type {
   AddCartBulkRequest,
@@ -60,8 +60,8 @@ export class MarketplaceCartOperations extends MarketplaceCatalogueOperations {
   }
 
   /** The order with its payment; "service" unless another order type is named. */
-  getOrderDetails(orderId: string, options: { orderType?: string } = {}): Promise<ZuvoOrder> {
-    return this.service.getOrderDetails(orderId, options.orderType ?? 'service');
+  getOrderDetails(orderId: string, options: { orderType?: OrderType | null } = {}): Promise<ZuvoOrder> {
+    return this.service.getOrderDetails(orderId, options.orderType ?? OrderType.service);
   }
 
   getPaymentDetail(orderId: string): Promise<PaymentResponse> {

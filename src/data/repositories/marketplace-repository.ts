@@ -24,7 +24,7 @@ import {
   MarketplaceEventHandler,
 } from '#/event/marketplace-events';
 import { logger } from '#/utils/logger';
-import { MarketplaceCartOperations } from './marketplace-cart-operations';
+import { MarketplaceOrderOperations } from './marketplace-order-operations';
 import { orderByIds } from './order-by-ids';
 
 /** The upload to the storage did not give a media key: the caller must not save a record with none. */
@@ -36,7 +36,7 @@ export class UploadFailure extends Error {
  * The marketplace and its neighbouring services: the configuration, home content, patients and media
  * here, the appointments, catalogue and cart in the operations it inherits.
  */
-export class MarketplaceRepository extends MarketplaceCartOperations {
+export class MarketplaceRepository extends MarketplaceOrderOperations {
   // Configuration and home content.
 
   /** Asks for the marketplace configuration and keeps it under "zuvo_config"; failures reach the caller. */

@@ -20,3 +20,13 @@ export enum RefundStatus {
   expired = 'expired',
   rejectedByIssuer = 'rejected_by_issuer',
 }
+
+/** A refund still waiting for its answer. */
+export function isRefundPending(status: RefundStatus): boolean {
+  return status === RefundStatus.requesting || status === RefundStatus.pending;
+}
+
+/** A refund refused, by the platform or by the card's issuer. */
+export function isRefundRejected(status: RefundStatus): boolean {
+  return status === RefundStatus.rejected || status === RefundStatus.rejectedByIssuer;
+}

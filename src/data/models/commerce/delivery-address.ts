@@ -1,57 +1,111 @@
+import { locator } from '#/base/locator';
+import { Fields, jsonRecord, readFields } from '#/data/json/json-fields';
 import type { JsonObject } from '#/data/json/json-reader';
-import { RawJsonRecord } from '#/data/models/raw-json-record';
+import { RecommendationItem } from '#/data/models/appointment/recommendation-item';
+import { ConsultationReport } from '#/data/models/consultation-report/consultation-report';
+import { PreferencesHelper } from '#/data/preferences/preferences-helper';
+import { CountryUtil } from '#/utils/country-util';
+import { toCountryName } from '#/utils/extensions/string-extensions';
 
-const text = (value: unknown): string | null => (typeof value === 'string' ? value : null);
+const ADDRESS = {
+  id: Fields.text(),
+  name: Fields.text(),
+  postalCode: Fields.text(),
+  address: Fields.text(),
+  countryCode: Fields.text(),
+  blockHouse: Fields.text(),
+  floorAndUnitNumber: Fields.text(),
+  contactName: Fields.text({ omitWhenNull: true }),
+  contactPhoneNumber: Fields.text({ omitWhenNull: true }),
+  isDefault: Fields.bool({ default: false }),
+  contactPhoneCode: Fields.text({ omitWhenNull: true }),
+};
 
-/** A saved delivery address; kept as it came, with the fields the delivery card reads. */
-export class DeliveryAddress extends RawJsonRecord {
+const part = (text: string | null | undefined, after = ','): string => (text ? ` ${text}${after}` : '');
+
+/** A member's saved delivery address; the writer leaves the empty contact keys out. */
+export class DeliveryAddress extends jsonRecord(ADDRESS) {
   static fromJson(json: JsonObject): DeliveryAddress {
-    return new DeliveryAddress(json);
+    return new DeliveryAddress(readFields(json, ADDRESS));
   }
 
-  get address(): string | null {
-    return text(this.json.address);
-  }
-
-  get blockHouse(): string | null {
-    return text(this.json.blockHouse);
-  }
-
-  get floorAndUnitNumber(): string | null {
-    return text(this.json.floorAndUnitNumber);
-  }
-
-  get postalCode(): string | null {
-    return text(this.json.postalCode);
-  }
-
-  get countryCode(): string | null {
-    return text(this.json.countryCode);
+  /** "10 Main Street, #12-01, 123456, Singapore": the street shows only with a block or house number. */
+  get fullAddress(): string {
+    const block = this.blockHouse ?? '';
+    const street = block && this.address ? part(this.address) : '';
+    const countries = locator.tryFind(PreferencesHelper)?.getConfigCountries() ?? [];
+    const country = this.countryCode ? toCountryName(this.countryCode, countries) : null;
+    return `${block}${street}${part(this.floorAndUnitNumber)}${part(this.postalCode)}${part(country, '')}`;
   }
 
   /** "+code number"; "" when both are empty, one "+" whether or not the code has it. */
-  get phoneNumber(): string {
-    const code = text(this.json.contactPhoneCode) ?? '';
-    const number = text(this.json.contactPhoneNumber) ?? '';
+  get getPhoneNumber(): string {
+    const code = this.contactPhoneCode ?? '';
+    const number = this.contactPhoneNumber ?? '';
     if (code === '' && number === '') return '';
     return `${code.startsWith('+') ? code : `+${code}`} ${number}`;
   }
 
-  /** The English name of the country code; none without a code. */
+  /** The former name of the phone text, which built screens read. */
+  get phoneNumber(): string {
+    return this.getPhoneNumber;
+  }
+
+  /** The configured country's name of the code, else the code; none without a code. */
   get countryName(): string | null {
-    const code = this.countryCode;
-    if (!code) return null;
-    try {
-      return new Intl.DisplayNames(['en'], { type: 'region' }).of(code.toUpperCase()) ?? code;
-    } catch {
-      return code;
-    }
+    return this.countryCode ? CountryUtil.getCountryNameByCode(this.countryCode) : null;
+  }
+
+  get propertiesAnalytics(): Record<string, string> {
+    return {
+      'Block/House Number': this.blockHouse ?? '',
+      Address: this.address ?? '',
+      'Floor & Unit Number': this.floorAndUnitNumber ?? '',
+      'Postal Code': this.postalCode ?? '',
+      Country: this.countryName ?? '',
+    };
   }
 }
 
-/** A delivery address to add or change; kept as it came until the addresses feature reads it. */
-export class UpdateDeliveryAddressRequest extends RawJsonRecord {
-  static fromJson(json: JsonObject): UpdateDeliveryAddressRequest {
-    return new UpdateDeliveryAddressRequest(json);
+const UPDATE = {
+  postalCode: Fields.text(),
+  address: Fields.text(),
+  countryCode: Fields.text(),
+  blockHouse: Fields.text(),
+  floorAndUnitNumber: Fields.text(),
+  contactName: Fields.text(),
+  contactPhoneNumber: Fields.text(),
+  contactPhoneCode: Fields.text(),
+  name: Fields.text(),
+  isDefault: Fields.bool(),
+};
+
+/** The body that adds or changes a saved address: every key, nulls included. */
+export class UpdateDeliveryAddressRequest extends jsonRecord(UPDATE) {}
+
+const MKP_FULFILLMENT = {
+  publishedReport: Fields.record(ConsultationReport.fromJson),
+  gracePeriodEndAt: Fields.text(),
+  fulfillmentDateTime: Fields.text(),
+  recommendedItems: Fields.records(RecommendationItem.fromJson),
+};
+
+/** What came of a booking: the published report, the recommendations, when and the grace period. */
+export class MKPFulfillment extends jsonRecord(MKP_FULFILLMENT) {
+  static fromJson(json: JsonObject): MKPFulfillment {
+    return new MKPFulfillment(readFields(json, MKP_FULFILLMENT));
+  }
+}
+
+const ORDER_FULFILLMENT = {
+  id: Fields.text(),
+  appointmentBookingId: Fields.text(),
+  content: Fields.record(MKPFulfillment.fromJson),
+};
+
+/** The fulfilment of one booking of an order. */
+export class OrderFulfillment extends jsonRecord(ORDER_FULFILLMENT) {
+  static fromJson(json: JsonObject): OrderFulfillment {
+    return new OrderFulfillment(readFields(json, ORDER_FULFILLMENT));
   }
 }

@@ -1,16 +1,24 @@
+import { Fields, jsonRecord, readFields } from '#/data/json/json-fields';
 import type { JsonObject } from '#/data/json/json-reader';
-import { RawJsonRecord } from '#/data/models/raw-json-record';
 
-/** A merchant's delivery times; kept as it came until the marketplace feature reads it. */
-export class EstimatedDeliveryTime extends RawJsonRecord {
+const DELIVERY_TIME = {
+  organizationId: Fields.text(),
+  minEstDeliveryTime: Fields.text(),
+  maxEstDeliveryTime: Fields.text(),
+};
+
+/** A merchant's delivery estimate, as the server formats it. */
+export class EstimatedDeliveryTime extends jsonRecord(DELIVERY_TIME) {
   static fromJson(json: JsonObject): EstimatedDeliveryTime {
-    return new EstimatedDeliveryTime(json);
+    return new EstimatedDeliveryTime(readFields(json, DELIVERY_TIME));
   }
 }
 
-/** A merchant's contact details; kept as it came until the marketplace feature reads it. */
-export class MerchantContact extends RawJsonRecord {
+const CONTACT = { organizationId: Fields.text(), email: Fields.text(), phone: Fields.text() };
+
+/** A merchant's contact details. */
+export class MerchantContact extends jsonRecord(CONTACT) {
   static fromJson(json: JsonObject): MerchantContact {
-    return new MerchantContact(json);
+    return new MerchantContact(readFields(json, CONTACT));
   }
 }

@@ -1,11 +1,13 @@
+import { decimalField } from '#/data/json/json-decimal';
 import { Fields, jsonRecord, readFields } from '#/data/json/json-fields';
 import type { JsonObject } from '#/data/json/json-reader';
-import { RawJsonRecord } from '#/data/models/raw-json-record';
 
-/** The value of an organisation setting; kept as it came until the marketplace feature reads it. */
-export class OrganizationsSettingsValue extends RawJsonRecord {
+const VALUE = { value: decimalField({ required: true }) };
+
+/** The value of an organisation setting (the standard delivery fee, in money). */
+export class OrganizationsSettingsValue extends jsonRecord(VALUE) {
   static fromJson(json: JsonObject): OrganizationsSettingsValue {
-    return new OrganizationsSettingsValue(json);
+    return new OrganizationsSettingsValue(readFields(json, VALUE));
   }
 }
 

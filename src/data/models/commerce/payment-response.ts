@@ -1,71 +1,84 @@
-import type { JsonObject } from '#/data/json/json-reader';
-import { RawJsonRecord } from '#/data/models/raw-json-record';
+import { PaymentProviderType } from '#/data/enums/commerce/payment-provider-type';
+import { PaymentDetailStatus, PaymentStatus } from '#/data/enums/commerce/payment-status';
+import { Fields, jsonRecord, readFields } from '#/data/json/json-fields';
+import { isJsonObject, type JsonObject } from '#/data/json/json-reader';
+import { logger } from '#/utils/logger';
 
-const text = (value: unknown): string | null => (typeof value === 'string' ? value : null);
-const object = (value: unknown): JsonObject | null =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as JsonObject) : null;
+export { PaymentDetailStatus };
 
-/** The state of a payment at the payment provider. */
-export enum PaymentDetailStatus {
-  active = 'ACT',
-  canceled = 'CAN',
-  closed = 'CLO',
-  error = 'ERR',
-  expired = 'EXP',
-  created = 'NEW',
-  reversed = 'REV',
+const QR_CODE = { data: Fields.text({ default: '' }) };
+
+/** The object form of a PayNow QR payload. */
+export class PaymentMethodDataQRCode extends jsonRecord(QR_CODE) {
+  static fromJson(json: JsonObject): PaymentMethodDataQRCode {
+    return new PaymentMethodDataQRCode(readFields(json, QR_CODE));
+  }
 }
 
-/** How a payment is made; for PayNow the QR payload to pay. */
-export class PaymentMethodData extends RawJsonRecord {
+const METHOD_DATA = { id: Fields.text(), payeeName: Fields.text(), QRCode: Fields.any() };
+
+/** The PayNow data of a payment; the QR payload is kept as it came. */
+export class PaymentMethodData extends jsonRecord(METHOD_DATA) {
   static fromJson(json: JsonObject): PaymentMethodData {
-    return new PaymentMethodData(json);
+    return new PaymentMethodData(readFields(json, METHOD_DATA));
   }
 
+  /** The QR payload: a text as it is, an object's "data"; null (logged) for anything else. */
   get qrCodeData(): string | null {
-    return text(this.json.qrCodeData);
+    const code = this.QRCode;
+    if (typeof code === 'string') return code;
+    try {
+      if (!isJsonObject(code)) throw new TypeError(`expected an object, found ${JSON.stringify(code)}`);
+      return PaymentMethodDataQRCode.fromJson(code).data;
+    } catch (error) {
+      logger.error(`check [qrCodeData] => parse PaymentMethodDataQRCode error: ${String(error)}`);
+      return null;
+    }
   }
 }
 
-/** The payment of an order. */
-export class PaymentDetail extends RawJsonRecord {
+const CARD_PAYMENT = { cardId: Fields.text(), paymentId: Fields.text() };
+
+/** A card attempt that failed before the current payment. */
+export class CardPayment extends jsonRecord(CARD_PAYMENT) {
+  static fromJson(json: JsonObject): CardPayment {
+    return new CardPayment(readFields(json, CARD_PAYMENT));
+  }
+}
+
+const DETAIL = {
+  expiration: Fields.text(),
+  orderId: Fields.text(),
+  paymentId: Fields.text(),
+  rapydPaymentId: Fields.text(),
+  status: Fields.enumOf(PaymentDetailStatus, 'lenient'),
+  paymentMethodData: Fields.record(PaymentMethodData.fromJson),
+  failedPayments: Fields.records(CardPayment.fromJson),
+  threeDSecureRequired: Fields.bool(),
+  paymentProvider: Fields.enumOf(PaymentProviderType, 'lenient'),
+};
+
+/** One payment attempt at the payment gateway. */
+export class PaymentDetail extends jsonRecord(DETAIL) {
   static fromJson(json: JsonObject): PaymentDetail {
-    return new PaymentDetail(json);
-  }
-
-  /** The wire text ("ACT", "EXP", "ERR" ...). */
-  get status(): string | null {
-    return text(this.json.status);
-  }
-
-  get expiration(): string | null {
-    return text(this.json.expiration);
-  }
-
-  get paymentMethodData(): PaymentMethodData | null {
-    const json = object(this.json.paymentMethodData);
-    return json ? PaymentMethodData.fromJson(json) : null;
-  }
-
-  /** None when absent. */
-  get failedPayments(): readonly unknown[] | null {
-    return Array.isArray(this.json.failedPayments) ? this.json.failedPayments : null;
+    return new PaymentDetail(readFields(json, DETAIL));
   }
 }
 
-/** The payment state of an order, as the payment check asks for it. */
-export class PaymentResponse extends RawJsonRecord {
+const RESPONSE = {
+  expiration: Fields.text(),
+  orderId: Fields.text(),
+  orderNumber: Fields.text(),
+  status: Fields.enumOf(PaymentStatus, 'lenient'),
+  paymentStatus: Fields.enumOf(PaymentStatus, 'lenient'),
+  nextAction: Fields.bool(),
+  payment: Fields.record(PaymentDetail.fromJson),
+  errorMessage: Fields.text(),
+};
+
+/** The result of placing an order or of asking for an order's payment. */
+export class PaymentResponse extends jsonRecord(RESPONSE) {
   static fromJson(json: JsonObject): PaymentResponse {
-    return new PaymentResponse(json);
-  }
-
-  /** The wire text ("pending", "success", "failed", "canceled", "pay_to_partner"). */
-  get paymentStatus(): string | null {
-    return text(this.json.paymentStatus);
-  }
-
-  get payment(): PaymentDetail | null {
-    const json = object(this.json.payment);
-    return json ? PaymentDetail.fromJson(json) : null;
+    return new PaymentResponse(readFields(json, RESPONSE));
   }
 }

@@ -183,3 +183,10 @@ export class WellnessWallet extends RawJsonRecord {
     return number(this.json, 'totalPointsEarned');
   }
 }
+
+/** A membership's points wallet with its applicable products; kept as it came until the points feature reads it. */
+export class WalletPointResponse extends RawJsonRecord {
+  static fromJson(json: JsonObject): WalletPointResponse {
+    return new WalletPointResponse(json);
+  }
+}

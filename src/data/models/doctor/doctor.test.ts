@@ -60,7 +60,11 @@ const serviceJson = (): JsonObject => ({
   recommendationReason: 'High LDL',
   isEQueueProduct: false,
   note: null,
-  category: { id: 'cat-sp', name: 'Specialist', parentCategory: { id: 'cat-root' } },
+  category: {
+    id: 'cat-sp',
+    name: 'Specialist',
+    parentCategory: { id: 'cat-root', name: null, mediaUrl: null, products: null },
+  },
 });
 
 afterEach(() => locator.reset());

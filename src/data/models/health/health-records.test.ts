@@ -13,6 +13,7 @@ import {
 import { RelationType } from '#/data/enums/membership/dependant-enums';
 import type { JsonObject } from '#/data/json/json-reader';
 import { type RecordReader, recordTables } from '#/data/json/testing/record-tables';
+import { Product } from '#/data/models/commerce/product';
 import {
   ConsultationReport,
   MKPMedicalCert,
@@ -192,7 +193,7 @@ const FULL: [string, Reader, JsonObject][] = [
     {
       isRecommendHabitRefresh: true,
       habits: [{ icon: null, title: 'Mood', type: 'habit_stress', items: [habit], isExpand: false }],
-      suggestedProducts: [{ id: 'prod-1' }],
+      suggestedProducts: [Product.fromJson({ id: 'prod-1' }).toJson()],
       habitSelectedList: [habit],
     },
   ],

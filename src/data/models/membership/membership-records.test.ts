@@ -1,3 +1,4 @@
+import { Product } from '#/data/models/commerce/product';
 import 'fake-indexeddb/auto';
 import { afterEach, describe, expect, it } from 'vitest';
 import { locator } from '#/base/locator';
@@ -103,11 +104,15 @@ describe('the membership records read back what they write, keys in order', () =
       },
     ],
     ['MembershipCovered', MembershipCovered.fromJson, coveredJson()],
-    ['ZuvoOrganization', ZuvoOrganization.fromJson, organizationJson({ products: [{ id: 'prod-gp' }] })],
+    [
+      'ZuvoOrganization',
+      ZuvoOrganization.fromJson,
+      organizationJson({ products: [Product.fromJson({ id: 'prod-gp' }).toJson()] }),
+    ],
     [
       'OrganizationsSettingsResponse',
       OrganizationsSettingsResponse.fromJson,
-      { data: [{ id: 's1', organizationId: 'org-1', name: 'standardDeliveryFee', value: { amount: 4.9 } }] },
+      { data: [{ id: 's1', organizationId: 'org-1', name: 'standardDeliveryFee', value: { value: 4.9 } }] },
     ],
   ])('%s', (_name, read, json) => {
     const written = read(structuredClone(json)).toJson();

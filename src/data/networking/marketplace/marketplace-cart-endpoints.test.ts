@@ -2,7 +2,7 @@
 import 'fake-indexeddb/auto';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OrderProductType } from '#/data/enums/commerce/order-type';
-import type { JsonObject } from '#/data/json/json-reader';
+import { NextSlotResponse } from '#/data/models/appointment/next-slot-response';
 import {
   AddCartBulkRequest,
   AddCartRequest,
@@ -25,21 +25,24 @@ import { MarketplaceService } from './marketplace-service';
 const { platform, kit } = serviceTestKit();
 const market = () => kit().locator.find(MarketplaceRepository);
 
-const body = (json: JsonObject) => json;
-const item = new AddCartRequest(body({ productId: 'p1', quantity: 1 }));
-const bulk = new AddCartBulkRequest(body({ items: [{ productId: 'p1', quantity: 2 }] }));
-const quantity = new ChangeQuantityCartRequest(body({ quantity: 3 }));
-const slot = new SetNextSlotRequest(body({ slotRef: 'slot-9' }));
-const promo = new CheckPromoCodeRequest(body({ code: 'SAVE10', cartId: 'cart-1' }));
-const cancellation = new CheckoutCancellationsRequest(body({ orderId: 'o1' }));
-const extension = new ExtendCheckoutRequest(body({ orderId: 'o1' }));
-const secure = new Card3dSecureRequest(body({ paymentId: 'pay-1' }));
-const retry = new RetryPaymentRequest(body({ paymentMethodId: 'card-1' }));
+const item = new AddCartRequest({ productId: 'p1', quantity: 1 });
+const bulk = AddCartBulkRequest.buyNow([{ productId: 'p1', quantity: 2 }]);
+const quantity = new ChangeQuantityCartRequest({ quantity: 3 });
+const slot = new SetNextSlotRequest({
+  slots: [
+    NextSlotResponse.fromJson({ startTime: '2025-03-21T01:30:00.000Z', endTime: '2025-03-21T02:30:00.000Z' }),
+  ],
+});
+const promo = new CheckPromoCodeRequest({ code: 'SAVE10' });
+const cancellation = new CheckoutCancellationsRequest({ appointmentId: 'a1', reasonType: 'Too expensive' });
+const extension = new ExtendCheckoutRequest({ cartId: 'cart-1' });
+const secure = new Card3dSecureRequest({ sourceId: 'o1', sourceType: 'marketplace_order' });
+const retry = new RetryPaymentRequest({ cardId: 'card-1', paymentMethod: 'card', orderType: 'service' });
 const feedback = new EcommerceFeedbackRequest(
   { feedback: 'Late', object: 'order', action: 'order_e_commerce_canceled' },
   'Sorry',
 );
-const address = new UpdateDeliveryAddressRequest(body({ recipientName: 'Alex Tan', postalCode: '308433' }));
+const address = new UpdateDeliveryAddressRequest({ contactName: 'Alex Tan', postalCode: '308433' });
 
 describe('the cart, payment, order and address endpoints', () => {
   it.each<[string, () => Promise<unknown>, string, string, unknown?]>([
@@ -187,6 +190,9 @@ describe('the cart, payment, order and address endpoints', () => {
       '/v1/marketplace/delivery-addresses/a1',
     ],
   ])('%s sends its request', async (_name, call, method, url, sent?) => {
+    platform.answer('PUT /v1/marketplace/orders/extend-checkout', { body: { isExtended: true } });
+    platform.answer('POST /v1/payment/payments/3d_verification', { body: { requiresVerification: false } });
+    platform.answer('GET /v1/marketplace/profiles/me/payment-methods', { body: { data: [] } });
     await call();
     expect(platform.last).toMatchObject({ method, url });
     expect(platform.last.body).toEqual(sent);
@@ -259,7 +265,7 @@ describe('delivery addresses and their events', () => {
     platform.answer('GET /v1/marketplace/delivery-addresses', {
       body: { status: 'success', data: [{ id: 'a1' }] },
     });
-    expect((await market().getDeliveryAddresses()).map((entry) => entry.json.id)).toEqual(['a1']);
+    expect((await market().getDeliveryAddresses()).map((entry) => entry.id)).toEqual(['a1']);
     platform.answer('GET /v1/marketplace/delivery-addresses', { body: { status: 'success' } });
     expect(await market().getDeliveryAddresses()).toEqual([]);
   });

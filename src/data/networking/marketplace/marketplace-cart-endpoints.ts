@@ -146,11 +146,11 @@ export class MarketplaceCartEndpoints extends MarketplaceCatalogueEndpoints {
     );
   }
 
+  /** The profile's saved methods, never from the response cache: a card just added or removed shows. */
   getListPaymentMethod(): Promise<PaymentMethodResponse> {
-    return this.send(
-      'GET',
-      'marketplace/profiles/me/payment-methods',
-      undefined,
+    return callService(
+      this.client,
+      { method: 'GET', path: 'marketplace/profiles/me/payment-methods', headers: { CACHE: false } },
       Result.record(PaymentMethodResponse.fromJson),
     );
   }

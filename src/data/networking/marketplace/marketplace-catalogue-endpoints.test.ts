@@ -143,8 +143,8 @@ describe('the catalogue endpoints', () => {
     ],
     [
       'getECommerceCampaigns',
-      () => market().getECommerceCampaigns('flash_sale', ['o1', 'o2']),
-      '/v1/promotion/campaigns?organizationIds%5B%5D=o1&organizationIds%5B%5D=o2&campaignType=flash_sale',
+      () => market().getECommerceCampaigns('discounted_delivery_fee', ['o1', 'o2']),
+      '/v1/promotion/campaigns?organizationIds%5B%5D=o1&organizationIds%5B%5D=o2&campaignType=discounted_delivery_fee',
     ],
     ['getEVoucherDetail', () => market().getEVoucherDetail('v1'), '/v1/e-commerce/e-voucher-codes/v1'],
     ['getCountEVoucher', () => market().getCountEVoucher(), '/v1/e-commerce/e-voucher-codes/count-items'],
@@ -180,6 +180,7 @@ describe('the catalogue endpoints', () => {
     ],
   ])('%s sends its request', async (_name, call, url) => {
     platform.answer('GET /v1/marketplace/catalogs/providers/prices', { body: {} });
+    platform.answer('GET /v1/e-commerce/catalogs/p%201', { body: { id: 'p 1' } });
     await call();
     expect(platform.last).toMatchObject({ method: 'GET', url });
     expect(platform.last.body).toBeUndefined();
@@ -200,7 +201,7 @@ describe('what the catalogue operations add', () => {
     platform.answer('GET /v1/search-service/suggestions', {
       body: { data: [{ id: 's1', keyword: 'vitamin c' }] },
     });
-    expect((await market().getSearchProductSuggestion('vit')).map((entry) => entry.json.keyword)).toEqual([
+    expect((await market().getSearchProductSuggestion('vit')).map((entry) => entry.keyword)).toEqual([
       'vitamin c',
     ]);
     platform.answer('GET /v1/search-service/suggestions', { body: { total: 0 } });

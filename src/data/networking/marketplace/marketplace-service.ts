@@ -18,7 +18,7 @@ import type { DataResponse } from '#/data/networking/response/data-response';
 import type { PaginationResponse } from '#/data/networking/response/pagination-response';
 import { Payload } from '#/data/networking/response/payload-reader';
 import { callService, type RawResponse, Result } from '#/data/networking/service-call';
-import { MarketplaceCartEndpoints } from './marketplace-cart-endpoints';
+import { MarketplaceOrderEndpoints } from './marketplace-order-endpoints';
 
 export interface HomeScreenConfigQuery {
   patientId?: string;
@@ -39,7 +39,7 @@ const createdMember = (json: JsonObject): FamilyMember | null =>
   readString(json, 'id') ? FamilyMember.fromJson(json) : null;
 
 /** The endpoints of the appointment, catalogue and cart files, which `_MarketplaceService` inherits. */
-type InheritedEndpoints = Pick<MarketplaceCartEndpoints, keyof MarketplaceCartEndpoints>;
+type InheritedEndpoints = Pick<MarketplaceOrderEndpoints, keyof MarketplaceOrderEndpoints>;
 
 /** The endpoints every implementation inherits from the appointment, catalogue and cart files. */
 export interface MarketplaceService extends InheritedEndpoints {}
@@ -75,7 +75,7 @@ export abstract class MarketplaceService {
   abstract generateDownloadUrl(mediaKey: string, zuvoId: string | undefined): Promise<MediaUrlResponse>;
 }
 
-export class _MarketplaceService extends MarketplaceCartEndpoints implements MarketplaceService {
+export class _MarketplaceService extends MarketplaceOrderEndpoints implements MarketplaceService {
   /** The member's marketplace profile, never from the response cache. */
   fetchProfile(): Promise<Profile> {
     return callService(

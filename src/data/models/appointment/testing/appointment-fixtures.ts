@@ -1,4 +1,5 @@
 import type { JsonObject } from '#/data/json/json-reader';
+import { ZuvoOrder } from '#/data/models/commerce/order-records';
 import { organizationJson } from '#/data/models/membership/testing/membership-fixtures';
 
 /** Complete JSON forms of the appointment records, every key set, keys in the writers' order. */
@@ -117,7 +118,7 @@ export const rowJson = (appointment: JsonObject = {}, overrides: JsonObject = {}
   location: addressJson(),
   patient: patientJson(),
   category: categoryJson(),
-  order: { id: 'order-1', orderNumber: 'TMG-250301' },
+  order: ZuvoOrder.fromJson({ id: 'order-1', orderNumber: 'TMG-250301' }).toJson(),
   queueToken: null,
   isUpcoming: true,
   ...overrides,
@@ -136,7 +137,7 @@ export const detailJson = (overrides: JsonObject = {}): JsonObject => ({
   location: addressJson(),
   productId: 'prod-gp',
   product: productJson(),
-  order: { id: 'order-1' },
+  order: ZuvoOrder.fromJson({ id: 'order-1' }).toJson(),
   category: categoryJson(),
   patientId: 'pat-1',
   priority: 1,

@@ -22,7 +22,7 @@ export function RecommendationNotOnboardedListWidget({ group, ...frame }: Recomm
     <RecommendationFrame {...frame} titleLines={2} largeBody testId={`recommended-${group.section}`}>
       <div className={styles.list}>
         {(group.items ?? []).map((service, index) => {
-          const media = service.category?.parentCategory?.json.mediaUrl;
+          const media = service.category?.parentCategory?.mediaUrl;
           return (
             // biome-ignore lint/suspicious/noArrayIndexKey: a service may come twice
             <div key={index} className={styles.row}>

@@ -17,7 +17,7 @@ const products = [
     name: 'Zinc lozenges',
     currency: 'SGD',
     basePrice: 12.9,
-    calculatedCampaigns: [{ campaignType: 'promoPrice', discountPrice: 9.9 }],
+    calculatedCampaigns: [{ campaignType: 'promo_price', discountPrice: 9.9 }],
   }),
   Product.fromJson({ id: 'p-2', name: 'Throat spray', currency: 'SGD', basePrice: 15.5 }),
 ];
@@ -74,8 +74,8 @@ describe('the recommended products', () => {
     await user.click(button());
     expect(onBuyNow.mock.calls[0]?.[0].toJson()).toEqual({
       items: [
-        { productId: 'p-1', quantity: 2 },
-        { productId: 'p-2', quantity: 0 },
+        { productId: 'p-1', quantity: 2, isBuyNow: null, additionalData: null },
+        { productId: 'p-2', quantity: 0, isBuyNow: null, additionalData: null },
       ],
       isBuyNow: true,
     });

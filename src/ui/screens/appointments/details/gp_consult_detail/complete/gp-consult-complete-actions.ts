@@ -69,7 +69,10 @@ export const GPConsultCompleteActions = {
     controller: Controller,
     request: AddCartBulkRequest | null,
   ): Promise<void> {
-    const items = (request?.json.items as { productId: string; quantity: number }[] | undefined) ?? [];
+    const items = (request?.items ?? []).map((item) => ({
+      productId: item.productId ?? '',
+      quantity: item.quantity,
+    }));
     controller.track(Event.clickBuyNowApptDetailsEcom, {
       product_id: items.map((item) => item.productId),
       appointment_id: controller.appointmentId,

@@ -220,7 +220,7 @@ describe('settling the payment', () => {
     ],
     [
       'a pending PayNow with a QR to pay',
-      { paymentStatus: 'pending', payment: { paymentMethodData: { qrCodeData: '000201' } } },
+      { paymentStatus: 'pending', payment: { paymentMethodData: { QRCode: '000201' } } },
       'sg_paynow_bank',
       'reloaded',
     ],
@@ -416,8 +416,8 @@ describe('the recommendations', () => {
     expect(fake.bulk.map((entry) => entry.toJson())).toEqual([
       {
         items: [
-          { productId: 'p-1', quantity: 2 },
-          { productId: 'p-3', quantity: 1 },
+          { productId: 'p-1', quantity: 2, isBuyNow: null, additionalData: null },
+          { productId: 'p-3', quantity: 1, isBuyNow: null, additionalData: null },
         ],
         isBuyNow: true,
       },

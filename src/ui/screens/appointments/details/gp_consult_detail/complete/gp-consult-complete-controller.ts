@@ -3,6 +3,7 @@ import { action, makeObservable, observable, runInAction } from 'mobx';
 import { BaseController } from '#/base/base-controller';
 import { locator } from '#/base/locator';
 import type { AppointmentCompleteSection } from '#/data/enums/appointment/appointment-complete-section';
+import { OrderType } from '#/data/enums/commerce/order-type';
 import { errorMessage } from '#/data/errors/error-message';
 import type { ActivityDataDetail } from '#/data/models/appointment/activity-data-detail';
 import type { ActivityDetailResponse } from '#/data/models/appointment/activity-detail-response';
@@ -164,7 +165,7 @@ export class GPConsultCompleteController extends BaseController {
   }
 
   async fetchOrderDetails(orderId: string): Promise<void> {
-    const order = await this.marketplace.getOrderDetails(orderId, { orderType: 'service' });
+    const order = await this.marketplace.getOrderDetails(orderId, { orderType: OrderType.service });
     if (this.isClosed) return;
     runInAction(() => {
       this.order = order;

@@ -29,7 +29,7 @@ export const CompleteRules = {
     secondsLeft(order?.gracePeriodEndAt ?? null, now) >= 1,
 
   needShowInputPaymentMethodMessage: (order: Order): boolean =>
-    !!order && order.isPendingPayment === true && order.grandTotal > 0,
+    !!order && order.isPendingPayment === true && order.grandTotal.greaterThan(0),
 
   showInvoice: (order: Order): boolean => !!order?.invoiceUrl,
 } as const;

@@ -1,0 +1,104 @@
+import { randomUUID } from 'node:crypto';
+import type { FastifyPluginAsync } from 'fastify';
+import type { JsonObject } from '../json';
+import type { PlatformState } from '../platform-state';
+import type { PlatformSessions } from './platform-sessions';
+import { failure, type QueryValues, queryList, queryText } from './route-helpers';
+import { requireMember } from './user-routes';
+
+type Options = { state: PlatformState; sessions: PlatformSessions };
+type Body = { Body: JsonObject | undefined };
+
+const DELIVERY_FEE = 4.9;
+/** Cents, so that the estimates add up as the platform's do. */
+const cents = (amount: number) => Math.round(amount * 100);
+
+/** Placing, estimating and cancelling orders, and the payment methods of a catalogue item ("marketplace/"). */
+export const marketplaceOrderRoutes: FastifyPluginAsync<Options> = async (app, { state, sessions }) => {
+  app.addHook('onRequest', requireMember(sessions, state));
+  const data = () => state.data.commerce;
+
+  app.post<Body>('/orders', async (request, reply) => {
+    const method = request.body?.paymentMethod;
+    if (typeof method !== 'string' || method === '')
+      return reply.code(400).send(failure(400, 'A payment method is required'));
+    const id = `order-${randomUUID().slice(0, 8)}`;
+    const ids = Array.isArray(request.body?.cartItemIds) ? request.body.cartItemIds : [];
+    data().cartItems = data().cartItems.filter((entry) => !ids.includes(entry.id ?? null));
+    return reply.code(201).send({
+      expiration: null,
+      orderId: id,
+      orderNumber: id.replace('order-', 'TMG-'),
+      status: 'pending',
+      paymentStatus: method === 'offline' ? 'success' : 'pending',
+      nextAction: method !== 'offline',
+      payment: null,
+      errorMessage: null,
+    });
+  });
+
+  app.put<{ Params: { id: string }; Querystring: QueryValues }>(
+    '/orders/:id/cancel',
+    async (request, reply) => {
+      const row = data().orders.find((entry) => entry.id === request.params.id);
+      if (!row) return reply.code(404).send(failure(404, 'No such order'));
+      row.status = 'canceled';
+      const detail = data().orderDetails[request.params.id];
+      if (detail) {
+        detail.status = 'canceled';
+        detail.canceledAt = state.now().toISOString();
+      }
+      return reply.code(204).send();
+    },
+  );
+
+  app.post<Body>('/carts/estimates', async (request) => {
+    const ids = Array.isArray(request.body?.cartItemIds) ? request.body.cartItemIds : [];
+    const lines = data().cartItems.filter((entry) => ids.includes(entry.id ?? null));
+    const subTotal = lines.reduce(
+      (sum, entry) =>
+        sum + cents(Number(entry.price) - Number(entry.discountPrice ?? 0)) * Number(entry.quantity ?? 1),
+      0,
+    );
+    const code = data().promoCodes[String(request.body?.promotionCode ?? '').toUpperCase()];
+    const percent = code?.discountType === 'percentage' || code?.discountType === 'percent';
+    const discount = !code
+      ? 0
+      : percent
+        ? Math.round((subTotal * Number(code.amount)) / 100)
+        : cents(Number(code.amount));
+    const shipped = lines.some((entry) => entry.isEVoucherItem !== true);
+    const fee = shipped ? cents(DELIVERY_FEE) : 0;
+    return {
+      promotionCodeDiscount: code ? { code: code.code ?? null, amount: discount / 100 } : null,
+      pointDiscount: null,
+      subTotal: subTotal / 100,
+      grandTotal: Math.max(0, subTotal - discount + fee) / 100,
+      deliveryFeeTotal: fee / 100,
+      organizationCarts: shipped
+        ? [{ id: 'org-telmora', delivery: { baseFee: DELIVERY_FEE, finalFee: DELIVERY_FEE } }]
+        : [],
+    };
+  });
+
+  app.get<{ Params: { id: string }; Querystring: QueryValues }>(
+    '/catalogs/:id/payment-methods',
+    async (request) => {
+      // A retried payment cannot fall back to paying at the clinic.
+      const retry = queryText(request.query, 'retry') === 'true';
+      return { data: data().paymentMethods.filter((method) => !retry || method.type !== 'offline') };
+    },
+  );
+};
+
+/** The points wallets ("wallet/"). */
+export const walletRoutes: FastifyPluginAsync<Options> = async (app, { state, sessions }) => {
+  app.addHook('onRequest', requireMember(sessions, state));
+  app.get<{ Querystring: QueryValues }>('/wallets', async (request) => {
+    const ids = queryList(request.query, 'membershipIds[]');
+    const wallets = state.data.commerce.wallets.filter(
+      (wallet) => ids.length === 0 || ids.includes(String(wallet.membershipId)),
+    );
+    return { data: wallets };
+  });
+};

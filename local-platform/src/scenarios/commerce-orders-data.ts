@@ -1,0 +1,447 @@
+import type { JsonObject } from '../json';
+import { DEFAULT_PATIENT_ID } from './default-member-data';
+import { DEFAULT_MEMBERSHIP_ID } from './membership-data';
+
+/** The default member's cart lines, orders, cards, promo codes, wallets and addresses, as the platform writes them. */
+
+const ORG_ID = 'org-telmora';
+
+const cartProduct = (id: string, name: string, basePrice: number): JsonObject => ({
+  id,
+  name,
+  currency: 'SGD',
+  basePrice,
+  imageUrl: null,
+  organizationId: ORG_ID,
+  categoryIds: ['cat-supplements'],
+  isDeleted: false,
+  status: 'active',
+});
+
+const cartLine = (id: string, productType: string, fields: JsonObject): JsonObject => ({
+  id,
+  quantity: 1,
+  price: 0,
+  discountPrice: null,
+  product: null,
+  appointmentBookings: null,
+  patientId: null,
+  patient: null,
+  location: null,
+  isAddOn: null,
+  isBuyNow: false,
+  calculatedCampaigns: null,
+  isEVoucherItem: productType === 'e_voucher',
+  additionalData: null,
+  // The kind of line the cart request filters by.
+  productType,
+  ...fields,
+});
+
+/** A booked health screening with its add-on and an e-voucher, beside two shop lines. */
+export const cartItemsData = (): JsonObject[] => [
+  cartLine('ci-0001', 'e_commerce', {
+    quantity: 2,
+    price: 18.9,
+    product: cartProduct('prod-vitc', 'Vitamin C 1000 mg, 60 tablets', 18.9),
+  }),
+  cartLine('ci-0002', 'e_voucher', {
+    price: 40,
+    product: cartProduct('prod-evoucher-gp', 'GP consultation e-voucher', 40),
+  }),
+  cartLine('ci-0003', 'main', {
+    price: 188,
+    product: cartProduct('prod-screening-basic', 'Basic health screening', 188),
+    appointmentBookings: [
+      {
+        id: 'cab-0001',
+        startTime: '2025-03-20T01:30:00.000Z',
+        endTime: '2025-03-20T02:30:00.000Z',
+        expiredAt: '2025-03-14T01:45:00.000Z',
+        appointmentType: 'in_person',
+        timezone: 'Asia/Singapore',
+        timezoneText: 'GMT+8',
+        provider: { id: 'prov-0001', name: 'Telmora Orchard Clinic', profile: null },
+      },
+    ],
+    patientId: DEFAULT_PATIENT_ID,
+    patient: { id: DEFAULT_PATIENT_ID, fullName: 'Alex Tan' },
+    location: { id: 'loc-orchard', name: 'Telmora Orchard Clinic' },
+  }),
+  cartLine('ci-0004', 'addons', {
+    price: 45.5,
+    discountPrice: 5.5,
+    product: cartProduct('prod-addon-vitd', 'Vitamin D blood test', 45.5),
+    patientId: DEFAULT_PATIENT_ID,
+    additionalData: {
+      addonGroup: { id: 'ag-blood', name: 'Blood tests', isIncludedInProduct: false },
+      deeplink: null,
+      openFrom: null,
+      openFromType: null,
+      url: null,
+    },
+  }),
+];
+
+const historyRow = (
+  id: string,
+  orderType: string,
+  status: string,
+  grandTotal: number,
+  fields: JsonObject = {},
+) => ({
+  id,
+  status,
+  createdAt: '2025-03-01T05:30:00.000Z',
+  orderNumber: id.replace('order-', ''),
+  orderItems: [],
+  currency: 'SGD',
+  orderType,
+  grandTotal,
+  subOrders: null,
+  organizationId: ORG_ID,
+  totalOrderItem: 1,
+  subTotal: grandTotal,
+  orderDiscounts: null,
+  additionalData: null,
+  ...fields,
+});
+
+const historyLine = (id: string, name: string, price: number, quantity = 1): JsonObject => ({
+  id,
+  orderId: null,
+  product: { name, image: null, organizationId: ORG_ID },
+  quantity,
+  price,
+  status: 'completed',
+  queueToken: null,
+});
+
+/** The order history: a product order with a merchant part, services, a programme and an insurance plan. */
+export const orderHistoryData = (): JsonObject[] => [
+  historyRow('order-0001', 'product', 'completed', 51.4, {
+    orderItems: [historyLine('oi-0001', 'Vitamin C 1000 mg, 60 tablets', 18.9, 2)],
+    subOrders: [historyRow('sub-0001', 'product', 'in_delivery', 51.4, { totalOrderItem: 2 })],
+    orderDiscounts: [
+      { name: 'Wellness points', point: 100, amount: 1, code: null, discountType: 'point_redemption' },
+    ],
+  }),
+  historyRow('order-BK-250305-005', 'service', 'completed', 25, {
+    orderItems: [
+      {
+        ...historyLine('oi-0002', 'GP clinic queue', 25),
+        queueToken: {
+          id: 'qt-0001',
+          assignedNumber: 12,
+          queueId: 'queue-orchard',
+          status: 'served',
+          processedTime: '2025-03-05T02:10:00.000Z',
+          label: 'A012',
+          aheadNumber: 0,
+        },
+      },
+    ],
+  }),
+  historyRow('order-BK-250325-009', 'service', 'pending', 348),
+  historyRow('order-0004', 'program', 'canceled', 120),
+  historyRow('order-0005', 'insurance', 'confirmed', 299.99, {
+    additionalData: {
+      categoryName: 'Travel insurance',
+      applicationNumber: 'APP-2025-0042',
+      policyNumber: 'POL-88120',
+      isPriceHidden: false,
+    },
+  }),
+];
+
+const booking = (id: string, expiredAt: string | null): JsonObject => ({
+  id,
+  bookingNo: `BN-${id}`,
+  status: 'upcoming',
+  appointmentType: 'in_person',
+  expiredAt,
+  timezone: 'Asia/Singapore',
+  fulfillment: null,
+  queueTokenId: null,
+  patient: { id: DEFAULT_PATIENT_ID, fullName: 'Alex Tan' },
+  provider: null,
+});
+
+const orderItem = (
+  id: string,
+  name: string,
+  productType: string,
+  price: number,
+  fields: JsonObject = {},
+) => ({
+  id,
+  orderItemNumber: `${id}-1`,
+  price,
+  quantity: 1,
+  product: { id: `prod-${id}`, name, currency: 'SGD', productType, basePrice: price, discountPrice: 0 },
+  appointmentBookings: null,
+  membership: null,
+  status: 'pending',
+  additionalData: null,
+  ...fields,
+});
+
+const order = (id: string, fields: JsonObject): JsonObject => ({
+  id,
+  paymentStatus: 'pending',
+  paymentMethod: 'card',
+  paymentType: 'pre_paid',
+  grandTotal: 0,
+  orderNumber: id.replace('order-', ''),
+  status: 'pending',
+  payment: null,
+  discountType: null,
+  discountAmount: null,
+  discount: null,
+  membershipBenefitName: null,
+  isMembershipExpired: false,
+  promoCode: null,
+  redemptionCode: null,
+  redemptionDiscountType: null,
+  redemptionAmount: null,
+  subTotal: 0,
+  medicationFee: null,
+  deliveryFee: null,
+  deliveryAddress: null,
+  timezone: 'Asia/Singapore',
+  timezoneText: 'GMT+8',
+  createdAt: '2025-03-13T11:00:00.000Z',
+  orderItems: null,
+  refund: null,
+  refunds: null,
+  refundable: false,
+  invoiceUrl: null,
+  isUnderGracePeriod: false,
+  gracePeriodEndAt: null,
+  canceledAt: null,
+  membershipBenefitFlexiAmount: null,
+  userPaidAmount: null,
+  membershipBenefitFlexiName: null,
+  isHidden: false,
+  expiredAt: null,
+  subOrders: null,
+  shipment: null,
+  orderDiscounts: null,
+  isOnlyEVoucherItem: false,
+  isOnsiteScreeningProduct: false,
+  isPendingPayment: false,
+  additionalData: null,
+  ...fields,
+});
+
+const refund = (refundNumber: string, status: string): JsonObject => ({
+  amount: 120,
+  refundAmount: 120,
+  fee: 0,
+  reason: 'Changed my mind',
+  rejectReason: status === 'rejected_by_issuer' ? 'Declined by the card issuer' : null,
+  rejectDetail: null,
+  status,
+  createdAt: '2025-03-03T02:00:00.000Z',
+  updatedAt: '2025-03-03T02:05:00.000Z',
+  settlementDate: null,
+  refundNumber,
+  totalRefundAmount: 120,
+  refundPoint: null,
+  refundTo: null,
+});
+
+/** The detail of every kind of order the history lists, and of a PayNow order awaiting its QR payment. */
+export const orderDetailsData = (address: JsonObject): Record<string, JsonObject> => ({
+  'order-0001': order('order-0001', {
+    paymentStatus: 'success',
+    status: 'in_delivery',
+    grandTotal: 51.4,
+    subTotal: 37.8,
+    deliveryFee: 4.9,
+    deliveryAddress: address,
+    orderItems: [orderItem('oi-0001', 'Vitamin C 1000 mg, 60 tablets', 'e_commerce', 18.9, { quantity: 2 })],
+    subOrders: [{ id: 'sub-0001', organizationId: ORG_ID, deliveryFee: 4.9 }],
+    shipment: { id: 'ship-0001', trackingNumber: 'SG123456789', trackingUrl: null },
+    orderDiscounts: [
+      { name: 'Wellness points', point: 100, amount: 1, code: null, discountType: 'point_redemption' },
+    ],
+  }),
+  'order-BK-250305-005': order('order-BK-250305-005', {
+    paymentStatus: 'success',
+    paymentMethod: 'offline',
+    status: 'completed',
+    grandTotal: 25,
+    subTotal: 25,
+    orderItems: [
+      orderItem('oi-0002', 'GP clinic queue', 'main', 25, {
+        status: 'completed',
+        appointmentBookings: [{ ...booking('ob-0005', null), status: 'completed', queueTokenId: 'qt-0001' }],
+      }),
+    ],
+  }),
+  'order-BK-250325-009': order('order-BK-250325-009', {
+    paymentMethod: 'card',
+    paymentType: 'post_paid',
+    grandTotal: 348,
+    subTotal: 348,
+    isPendingPayment: true,
+    orderItems: [orderItem('oi-0003', 'Comprehensive health screening', 'main', 348)],
+    payment: {
+      expiration: null,
+      orderId: 'order-BK-250325-009',
+      paymentId: 'pay-0009',
+      rapydPaymentId: null,
+      status: 'ERR',
+      paymentMethodData: null,
+      failedPayments: [{ cardId: 'card-amex-0005', paymentId: 'pay-0008' }],
+      threeDSecureRequired: true,
+      paymentProvider: 'cybersource',
+    },
+  }),
+  'order-0004': order('order-0004', {
+    paymentStatus: 'success',
+    status: 'canceled',
+    grandTotal: 120,
+    subTotal: 120,
+    orderItems: [orderItem('oi-0004', 'Heart health programme', 'program', 120)],
+    refundable: false,
+    refund: refund('RF-0002', 'in-progress'),
+    refunds: [refund('RF-0001', 'rejected_by_issuer'), refund('RF-0002', 'in-progress')],
+    canceledAt: '2025-03-03T02:00:00.000Z',
+  }),
+  'order-0005': order('order-0005', {
+    paymentStatus: 'pay_to_partner',
+    paymentMethod: 'manual_offline',
+    paymentType: 'unknown',
+    status: 'confirmed',
+    grandTotal: 299.99,
+    subTotal: 299.99,
+    orderItems: [orderItem('oi-0005', 'Travel insurance', 'main', 299.99, { status: 'confirmed' })],
+    isHidden: false,
+  }),
+  'order-0006': order('order-0006', {
+    paymentMethod: 'sg_paynow_bank',
+    grandTotal: 55,
+    subTotal: 55,
+    promoCode: 'SPRING12',
+    discountType: 'percentage',
+    discountAmount: 6.875,
+    orderItems: [
+      orderItem('oi-0006', 'Flu vaccination', 'main', 55, {
+        appointmentBookings: [
+          booking('ob-0001', '2025-03-14T10:30:00.000Z'),
+          booking('ob-0002', null),
+          booking('ob-0003', '2025-03-14T10:15:00.000Z'),
+        ],
+      }),
+      orderItem('oi-0007', 'GP consultation e-voucher', 'e_voucher', 40),
+    ],
+    payment: {
+      expiration: '2025-03-14T10:15:00.000Z',
+      orderId: 'order-0006',
+      paymentId: 'pay-0006',
+      rapydPaymentId: 'payment_7f3a',
+      status: 'NEW',
+      paymentMethodData: {
+        id: 'pmd-0006',
+        payeeName: 'Telmora Medical Group',
+        QRCode: { data: '00020101021226370009SG.PAYNOW010120213T12345678A' },
+      },
+      failedPayments: [{ cardId: 'card-mc-5454', paymentId: 'pay-0005' }],
+      threeDSecureRequired: false,
+      paymentProvider: 'rapyd',
+    },
+    orderDiscounts: [
+      {
+        name: 'Spring promotion',
+        point: null,
+        amount: 6.875,
+        code: 'SPRING12',
+        discountType: 'promotion_code',
+      },
+    ],
+  }),
+});
+
+const card = (id: string, type: string, last4: string, fields: JsonObject = {}): JsonObject => ({
+  imageUrl: null,
+  last4,
+  isDefault: false,
+  isExpired: false,
+  id,
+  type,
+  category: 'credit',
+  isPaymentFailed: false,
+  ...fields,
+});
+
+/** Card (a default, an expired and a failed one), PayNow and offline. */
+export const paymentMethodsData = (): JsonObject[] => [
+  {
+    type: 'card',
+    cards: [
+      card('card-visa-4242', 'sg_credit_visa_card', '4242', { isDefault: true }),
+      card('card-mc-5454', 'mastercard', '5454', { isExpired: true }),
+      card('card-amex-0005', 'amex', '0005', { isPaymentFailed: true }),
+    ],
+    isDisabled: false,
+    warningConfig: null,
+  },
+  { type: 'sg_paynow_bank', cards: null, isDisabled: false, warningConfig: null },
+  { type: 'offline', cards: null, isDisabled: true, warningConfig: null },
+];
+
+const promo = (code: string, discountType: string, amount: string, fields: JsonObject = {}): JsonObject => ({
+  id: `promo-${code.toLowerCase()}`,
+  codeType: 'public',
+  code,
+  title: `${code} promotion`,
+  description: null,
+  endDate: '2025-04-30T15:59:59.000Z',
+  startDate: '2025-03-01T00:00:00.000Z',
+  productId: null,
+  productName: null,
+  productImage: null,
+  isApplyProductLocations: false,
+  amount,
+  applyProducts: null,
+  minOrderTotal: 0,
+  discountType,
+  ...fields,
+});
+
+/** Promo codes by code: a 12.5 % one, a fixed sum, and one of a type the app does not know. */
+export const promoCodesData = (): Record<string, JsonObject> => ({
+  SPRING12: promo('SPRING12', 'percentage', '12.5'),
+  TAKE10: promo('TAKE10', 'fixed_amount', '10', { minOrderTotal: 30 }),
+  MYSTERY: promo('MYSTERY', 'bogo', '1'),
+});
+
+/** The points wallets of the member's memberships. */
+export const walletsData = (): JsonObject[] => [
+  {
+    id: 'wallet-0001',
+    membershipId: DEFAULT_MEMBERSHIP_ID,
+    balance: 1250,
+    walletSetting: { id: 'ws-0001', name: 'Wellness points', status: 'active' },
+    applicableProducts: [],
+  },
+];
+
+/** The default address, with its contact. */
+export const deliveryAddressesData = (): JsonObject[] => [
+  {
+    id: 'addr-home',
+    name: 'Home',
+    postalCode: '308433',
+    address: 'Irrawaddy Road',
+    countryCode: 'SG',
+    blockHouse: '38',
+    floorAndUnitNumber: '#12-03',
+    contactName: 'Alex Tan',
+    contactPhoneNumber: '91234567',
+    isDefault: true,
+    contactPhoneCode: '65',
+  },
+];

@@ -1,0 +1,26 @@
+import { defaultScenario } from './default-scenario';
+import type { ScenarioData } from './scenario';
+
+/** The default member's marketplace in full: every kind of product, a booked cart, orders, cards and codes. */
+export const commerceScenario = (): ScenarioData => ({ ...defaultScenario(), name: 'commerce' });
+
+/** The same member with no orders, cards, wallets or addresses, and an empty cart. */
+export const commerceEmptyScenario = (): ScenarioData => {
+  const data = defaultScenario();
+  return {
+    ...data,
+    name: 'commerce-empty',
+    commerce: {
+      ...data.commerce,
+      vouchers: [],
+      cartItems: [],
+      promoCodes: {},
+      orders: [],
+      orderDetails: {},
+      paymentMethods: [],
+      deliveryAddresses: [],
+      wallets: [],
+      membershipBenefits: [],
+    },
+  };
+};
