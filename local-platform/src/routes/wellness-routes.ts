@@ -3,7 +3,7 @@ import type { JsonObject } from '../json';
 import type { PlatformState } from '../platform-state';
 import { emptyWellnessContent, type WellnessContentSeed } from '../scenarios/wellness-content-data';
 import type { PlatformSessions } from './platform-sessions';
-import { envelope, failure, page, type QueryValues, queryInt, queryList, queryText } from './route-helpers';
+import { failure, page, type QueryValues, queryInt, queryList, queryText } from './route-helpers';
 import { requireMember } from './user-routes';
 
 type ChallengeParams = { Params: { challengeId: string } };
@@ -193,8 +193,7 @@ export const wellnessRoutes: FastifyPluginAsync<{
     return { message: 'Success' };
   });
 
-  app.get('/wallet/wallets', async () => envelope(content().wallets));
-
+  // The wallet list itself is the commerce routes' ("wallet/wallets"), which take these wallets in too.
   app.get<Query>('/wallet/wallets/users', async (request, reply) => {
     const settingId = queryText(request.query, 'walletSettingId');
     const membershipId = queryText(request.query, 'membershipId');
