@@ -89,6 +89,12 @@ export interface PresentedOverlay<T> {
   readonly result: Promise<T | undefined>;
 }
 
+/** A message dialog's card as given, with no type applied; an overlay of its own route name. */
+export interface OpenDialogOptions {
+  barrierDismissible: boolean;
+  routeName?: string;
+}
+
 /** Dialogs, sheets and the loading overlay for code below the views; the views register it. */
 export interface DialogPresenter {
   /** Answers true when its primary button closed it, otherwise nothing. */
@@ -104,6 +110,21 @@ export interface DialogPresenter {
     content: ReactNode,
     options?: { isDismissible?: boolean; label?: string },
   ): PresentedOverlay<T> | undefined;
+  /** The card exactly as given (no type's icon or button style); none before a screen shows. */
+  openDialog(
+    dialog: Omit<MessageDialogOptions, 'type' | 'barrierDismissible'>,
+    options: OpenDialogOptions,
+  ): PresentedOverlay<boolean> | undefined;
+  /** Whether an overlay this presenter opened is still up. */
+  isOpen(overlay: PresentedOverlay<unknown>): boolean;
+  /** Closes an overlay this presenter opened, wherever it stands. */
+  close(overlay: PresentedOverlay<unknown>): void;
+  /** Closes every loading overlay. */
+  closeLoaders(): void;
+  /** Something is there to show overlays and snackbars on. */
+  readonly ready: boolean;
+  /** A dialog or sheet is on top. */
+  readonly hasDialog: boolean;
 }
 
 export const DIALOG_PRESENTER = new Token<DialogPresenter>('DialogPresenter');
@@ -122,8 +143,29 @@ const NO_DIALOGS: DialogPresenter = {
   showLoadingPopup: (task) => task,
   showAppDialog: () => undefined,
   showAppBottomSheet: () => undefined,
+  openDialog: () => undefined,
+  isOpen: () => false,
+  close: () => {},
+  closeLoaders: () => {},
+  ready: false,
+  hasDialog: false,
 };
 
-export const snackbars = (): SnackbarPresenter => locator.tryFind(SNACKBAR_PRESENTER) ?? NO_SNACKBARS;
+let viewPresenters: { snackbars: SnackbarPresenter; dialogs: DialogPresenter } | undefined;
 
-export const dialogs = (): DialogPresenter => locator.tryFind(DIALOG_PRESENTER) ?? NO_DIALOGS;
+/**
+ * The views' presenters, set once their module loads: they serve whenever the locator holds none of
+ * its own, so a message center put in the locator shows whatever code below the views asks.
+ */
+export function provideViewPresenters(presenters: {
+  snackbars: SnackbarPresenter;
+  dialogs: DialogPresenter;
+}): void {
+  viewPresenters = presenters;
+}
+
+export const snackbars = (): SnackbarPresenter =>
+  locator.tryFind(SNACKBAR_PRESENTER) ?? viewPresenters?.snackbars ?? NO_SNACKBARS;
+
+export const dialogs = (): DialogPresenter =>
+  locator.tryFind(DIALOG_PRESENTER) ?? viewPresenters?.dialogs ?? NO_DIALOGS;

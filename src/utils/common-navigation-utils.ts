@@ -4,7 +4,6 @@ import { dialogs } from '#/base/presenters';
 import { IN_APP_REVIEW } from '#/platform/in-app-review/in-app-review';
 import { NavigationService } from '#/routes/navigation-service';
 import { RouteNames } from '#/routes/route-names';
-import { MessageCenter } from '#/ui/utils/message-center';
 import { logger } from './logger';
 
 export interface Size {
@@ -27,7 +26,7 @@ export function backToHome(): void {
 /** Whether a dialog or sheet is on top, so that callers do not stack prompts. */
 export function hasDialog(): boolean {
   const kind = navigation()?.current?.kind;
-  return kind === 'dialog' || kind === 'sheet' || (locator.tryFind(MessageCenter)?.hasDialog ?? false);
+  return kind === 'dialog' || kind === 'sheet' || dialogs().hasDialog;
 }
 
 let measuring: CanvasRenderingContext2D | null | undefined;
