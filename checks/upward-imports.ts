@@ -38,8 +38,6 @@ export const UPWARD_IMPORTS_NOT_YET_TURNED: [from: string, to: string][] = [
   ['src/base/base-controller.ts', 'src/data/repositories/user-repository.ts'],
   ['src/base/base-controller.ts', 'src/routes/navigation-service.ts'],
   ['src/base/base-entity-controller.ts', 'src/data/errors/dio-error-provider.ts'],
-  ['src/base/entity-state-view.tsx', 'src/ui/screens/empty_screen/empty-screen.tsx'],
-  ['src/base/entity-state-view.tsx', 'src/ui/widgets/loading-default.tsx'],
   ['src/base/pagination-controller.ts', 'src/data/errors/dio-error-provider.ts'],
   ['src/base/pagination-controller.ts', 'src/data/networking/response/page-response.ts'],
   ['src/base/use-controller.ts', 'src/analytics/analytic-service.ts'],
