@@ -45,8 +45,6 @@ export const UPWARD_IMPORTS_NOT_YET_TURNED: [from: string, to: string][] = [
   ['src/base/use-controller.ts', 'src/analytics/route-aware-analytics.ts'],
   ['src/base/use-controller.ts', 'src/analytics/screens/analytic-screen.ts'],
   ['src/base/use-controller.ts', 'src/routes/route-scope.tsx'],
-  ['src/data/enums/home/home-service-action-type.ts', 'src/helper/zuvo-config-helper.ts'],
-  ['src/data/models/home/home-service.ts', 'src/helper/zuvo-config-helper.ts'],
   ['src/event/carried-types.ts', 'src/data/enums/fitness/wearable-data-provider.ts'],
   ['src/event/carried-types.ts', 'src/data/enums/health/measurement-type.ts'],
   ['src/event/carried-types.ts', 'src/data/models/fitness/heart-rate-intraday.ts'],
