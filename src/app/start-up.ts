@@ -1,5 +1,4 @@
 import { AnalyticService } from '#/analytics/analytic-service';
-import { AnalyticsModule } from '#/analytics/analytics-module';
 import { locator as appLocator, type Locator } from '#/base/locator';
 import { Env } from '#/config/env';
 import { EnvType } from '#/config/env-type';
@@ -60,6 +59,7 @@ import { FirebaseCrashlyticsHelper } from '#/utils/firebase-crashlytics-helper';
 import { errorLogForwarder } from '#/utils/log-scrubber';
 import { logger as appLogger, type Logger } from '#/utils/logger';
 import { PACKAGE_INFO_SOURCE, PackageInfoUtil } from '#/utils/package-info-util';
+import { AnalyticsModule } from './analytics-module';
 import { type EntryPointLayers, EntryPointsModule } from './entry-points';
 import { firstScreenPages, startRoutes } from './start-routes';
 
