@@ -54,7 +54,6 @@ export const UPWARD_IMPORTS_NOT_YET_TURNED: [from: string, to: string][] = [
   ['src/helper/dialog-helper.ts', 'src/ui/widgets/permission_dialog/single-permission-dialog.tsx'],
   ['src/helper/dialog-helper.ts', 'src/ui/widgets/permission_dialog/teleconsult-permission-dialog.tsx'],
   ['src/helper/membership/membership-helper.ts', 'src/ui/screens/membership/membership-result-pages.ts'],
-  ['src/helper/mixins/gp-consultation-mixin.ts', 'src/ui/widgets/disclaimer-non-emergency-dialog.tsx'],
   ['src/helper/mixins/membership-mixin.ts', 'src/ui/screens/membership/membership-result-pages.ts'],
   ['src/helper/support-contact-helper.ts', 'src/ui/theme/theme-state.ts'],
   ['src/helper/support-contact-helper.ts', 'src/ui/widgets/choice/id-type-option.tsx'],
