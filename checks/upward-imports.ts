@@ -89,7 +89,6 @@ export const UPWARD_IMPORTS_NOT_YET_TURNED: [from: string, to: string][] = [
   ['src/utils/common-link-utils.ts', 'src/routes/route-names.ts'],
   ['src/utils/common-navigation-utils.ts', 'src/routes/navigation-service.ts'],
   ['src/utils/common-navigation-utils.ts', 'src/routes/route-names.ts'],
-  ['src/utils/common-navigation-utils.ts', 'src/ui/widgets/choice/rating-dialog.tsx'],
   ['src/utils/common-utils.ts', 'src/analytics/analytic-service.ts'],
   ['src/utils/common-utils.ts', 'src/analytics/analytic-session.ts'],
   ['src/utils/common-utils.ts', 'src/data/enums/logout-type.ts'],
