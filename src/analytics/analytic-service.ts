@@ -39,7 +39,7 @@ export const propertySourcesOf = (registry: Locator): DefaultPropertySources => 
     return `${tr('App version ')}${version}`;
   },
   userId: () => {
-    const user: unknown = registry.tryFind(ANALYTICS_MEMBER)?.user;
+    const user: unknown = registry.tryFind(ANALYTICS_MEMBER)?.user();
     return loadedUserId(user);
   },
   timeStamp: () => timeStamp(),

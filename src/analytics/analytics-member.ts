@@ -6,8 +6,8 @@ import { Token } from '#/base/locator';
  */
 export interface AnalyticsMember {
   /** The loaded member's record, as stored; none before one loads. */
-  readonly user: unknown;
-  readonly authenticated: boolean;
+  user(): unknown;
+  authenticated(): boolean;
   /** Sends a screen to the platform's consumer tracking; a failure is logged, never passed on. */
   consumerTracking(screenName: string): Promise<void>;
 }

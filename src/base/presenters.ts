@@ -151,7 +151,10 @@ const NO_DIALOGS: DialogPresenter = {
   hasDialog: false,
 };
 
-let viewPresenters: { snackbars: SnackbarPresenter; dialogs: DialogPresenter } | undefined;
+let viewPresenters: { snackbars: SnackbarPresenter; dialogs: DialogPresenter } = {
+  snackbars: NO_SNACKBARS,
+  dialogs: NO_DIALOGS,
+};
 
 /**
  * The views' presenters, set once their module loads: they serve whenever the locator holds none of
@@ -165,7 +168,6 @@ export function provideViewPresenters(presenters: {
 }
 
 export const snackbars = (): SnackbarPresenter =>
-  locator.tryFind(SNACKBAR_PRESENTER) ?? viewPresenters?.snackbars ?? NO_SNACKBARS;
+  locator.tryFind(SNACKBAR_PRESENTER) ?? viewPresenters.snackbars;
 
-export const dialogs = (): DialogPresenter =>
-  locator.tryFind(DIALOG_PRESENTER) ?? viewPresenters?.dialogs ?? NO_DIALOGS;
+export const dialogs = (): DialogPresenter => locator.tryFind(DIALOG_PRESENTER) ?? viewPresenters.dialogs;

@@ -3,24 +3,11 @@ import { ANALYTICS_MEMBER } from '#/analytics/analytics-member';
 import { locator } from '#/base/locator';
 import { logger } from '#/utils/logger';
 
-export interface ConsumerTrackerOptions {
-  isAuthenticated?: () => boolean;
-  /** Sends one screen to the platform. */
-  send?: (screenName: string) => Promise<void>;
-}
-
 const member = () => locator.tryFind(ANALYTICS_MEMBER);
 
 /** The platform's own consumer tracking: screens of a signed-in member only, nothing else. */
 export class ConsumerAnalyticTracker implements AnalyticTracker {
   initialised = false;
-  private readonly isAuthenticated: () => boolean;
-  private readonly send: (screenName: string) => Promise<void>;
-
-  constructor(options: ConsumerTrackerOptions = {}) {
-    this.isAuthenticated = options.isAuthenticated ?? (() => member()?.authenticated === true);
-    this.send = options.send ?? (async (screenName) => member()?.consumerTracking(screenName));
-  }
 
   async init(): Promise<void> {
     this.initialised = true;
@@ -28,10 +15,13 @@ export class ConsumerAnalyticTracker implements AnalyticTracker {
 
   /** Sends the screen without waiting for the answer. */
   async screen(screenName: string): Promise<void> {
-    if (!this.isAuthenticated()) return;
-    this.send(screenName).catch((error: unknown) =>
-      logger.warning(`consumerTracking API error for screen [${screenName}]: ${String(error)}`),
-    );
+    const signedIn = member();
+    if (signedIn?.authenticated() !== true) return;
+    signedIn
+      .consumerTracking(screenName)
+      .catch((error: unknown) =>
+        logger.warning(`consumerTracking API error for screen [${screenName}]: ${String(error)}`),
+      );
   }
 
   async track(): Promise<void> {}

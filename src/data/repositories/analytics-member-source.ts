@@ -5,16 +5,12 @@ import { UserRepository } from './user-repository';
 /** The member as analytics reads it, from whichever repository the locator holds at the time. */
 export function analyticsMemberOf(locator: Locator): AnalyticsMember {
   return {
-    get user(): unknown {
-      return locator.tryFind(UserRepository)?.user;
-    },
-    get authenticated(): boolean {
-      return locator.tryFind(UserRepository)?.authenticated === true;
-    },
+    user: () => locator.tryFind(UserRepository)?.user,
+    authenticated: () => locator.tryFind(UserRepository)?.authenticated === true,
     // The consumer tracking's data layer arrives with the first screen to send.
-    consumerTracking: async (screenName) => {
-      const { ConsumerTrackingDataModule } = await import('#/data/modules/consumer-tracking-data-module');
-      await ConsumerTrackingDataModule.repository(locator).consumerTracking(screenName);
-    },
+    consumerTracking: (screenName) =>
+      import('#/data/modules/consumer-tracking-data-module').then(({ ConsumerTrackingDataModule }) =>
+        ConsumerTrackingDataModule.repository(locator).consumerTracking(screenName),
+      ),
   };
 }

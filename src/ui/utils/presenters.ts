@@ -2,16 +2,14 @@ import { type Locator, locator } from '#/base/locator';
 import {
   DIALOG_PRESENTER,
   type DialogPresenter,
-  type PresentedOverlay,
   provideViewPresenters,
   SNACKBAR_PRESENTER,
   type SnackbarPresenter,
 } from '#/base/presenters';
-import { MessageCenter, type OverlayArguments, type OverlayHandle } from './message-center-state';
+import { MessageCenter, type OverlayHandle } from './message-center-state';
 import { showSnackBar, showSnackBarApiError } from './snack-bar';
 import {
   hideLoading,
-  type LoadingHandle,
   showAppBottomSheet,
   showAppDialog,
   showDialogMessage,
@@ -22,30 +20,21 @@ import {
 
 const center = () => locator.tryFind(MessageCenter);
 
-// Only this presenter's own handles come back to it.
-const recordOf = (overlay: PresentedOverlay<unknown>) => (overlay as OverlayHandle<unknown>).record;
-
 const SNACKBARS: SnackbarPresenter = { showSnackBar, showSnackBarApiError, showErrorSnackbar };
 
 const DIALOGS: DialogPresenter = {
   showDialogMessage,
   showLoading,
-  hideLoading: (handle) => hideLoading(handle as LoadingHandle | undefined),
+  // Only this presenter's own handles come back to it.
+  hideLoading,
   showLoadingPopup,
   showAppDialog,
   showAppBottomSheet,
-  openDialog: (dialog, { barrierDismissible, routeName }) => {
-    const args: OverlayArguments & { routeName?: string } = {
-      overlay: 'message',
-      barrierDismissible,
-      ...(routeName === undefined ? {} : { routeName }),
-      dialog,
-    };
-    return center()?.openOverlay<boolean>(args);
-  },
-  isOpen: (overlay) => center()?.isOpen(recordOf(overlay)) ?? false,
-  close: (overlay) => {
-    center()?.closeOverlay(recordOf(overlay));
+  // The route name rides in the arguments, where a ringing call's dialog is recognised.
+  openDialog: (dialog, options) => center()?.openOverlay<boolean>({ overlay: 'message', ...options, dialog }),
+  isOpen: (overlay: OverlayHandle<unknown>) => center()?.isOpen(overlay.record) ?? false,
+  close: (overlay: OverlayHandle<unknown>) => {
+    center()?.closeOverlay(overlay.record);
   },
   closeLoaders: () => center()?.closeLoaders(),
   get ready() {
