@@ -89,10 +89,28 @@ export interface PresentedOverlay<T> {
   readonly result: Promise<T | undefined>;
 }
 
-/** A message dialog's card as given, with no type applied; an overlay of its own route name. */
-export interface OpenDialogOptions {
-  barrierDismissible: boolean;
-  routeName?: string;
+/** An open overlay of the views' overlay center: its record and its result once it closes. */
+export interface CenterOverlay<T> extends PresentedOverlay<T> {
+  readonly record: object;
+}
+
+/**
+ * The views' overlay center, for code below the views that keeps an overlay of its own: a message card
+ * exactly as given (no type's icon or button style), under a route name of its own.
+ */
+export interface OverlayCenter {
+  openOverlay<T>(args: {
+    overlay: 'message';
+    barrierDismissible: boolean;
+    routeName?: string;
+    dialog: Omit<MessageDialogOptions, 'type' | 'barrierDismissible'>;
+  }): CenterOverlay<T> | undefined;
+  isOpen(record: object): boolean;
+  closeOverlay(record: object, result?: unknown): boolean;
+  /** Closes every loading overlay. */
+  closeLoaders(): void;
+  /** A dialog or sheet is on top. */
+  readonly hasDialog: boolean;
 }
 
 /** Dialogs, sheets and the loading overlay for code below the views; the views register it. */
@@ -110,21 +128,8 @@ export interface DialogPresenter {
     content: ReactNode,
     options?: { isDismissible?: boolean; label?: string },
   ): PresentedOverlay<T> | undefined;
-  /** The card exactly as given (no type's icon or button style); none before a screen shows. */
-  openDialog(
-    dialog: Omit<MessageDialogOptions, 'type' | 'barrierDismissible'>,
-    options: OpenDialogOptions,
-  ): PresentedOverlay<boolean> | undefined;
-  /** Whether an overlay this presenter opened is still up. */
-  isOpen(overlay: PresentedOverlay<unknown>): boolean;
-  /** Closes an overlay this presenter opened, wherever it stands. */
-  close(overlay: PresentedOverlay<unknown>): void;
-  /** Closes every loading overlay. */
-  closeLoaders(): void;
-  /** Something is there to show overlays and snackbars on. */
-  readonly ready: boolean;
-  /** A dialog or sheet is on top. */
-  readonly hasDialog: boolean;
+  /** The overlay center the views show on; none until one is made. */
+  center(): OverlayCenter | undefined;
 }
 
 export const DIALOG_PRESENTER = new Token<DialogPresenter>('DialogPresenter');
@@ -143,12 +148,7 @@ const NO_DIALOGS: DialogPresenter = {
   showLoadingPopup: (task) => task,
   showAppDialog: () => undefined,
   showAppBottomSheet: () => undefined,
-  openDialog: () => undefined,
-  isOpen: () => false,
-  close: () => {},
-  closeLoaders: () => {},
-  ready: false,
-  hasDialog: false,
+  center: () => undefined,
 };
 
 let viewPresenters: { snackbars: SnackbarPresenter; dialogs: DialogPresenter } = {

@@ -23,7 +23,7 @@ export function backToHome(): void {
 /** Whether a dialog or sheet is on top, so that callers do not stack prompts. */
 export function hasDialog(): boolean {
   const kind = navigation()?.current?.kind;
-  return kind === 'dialog' || kind === 'sheet' || dialogs().hasDialog;
+  return kind === 'dialog' || kind === 'sheet' || (dialogs().center()?.hasDialog ?? false);
 }
 
 let measuring: CanvasRenderingContext2D | null | undefined;

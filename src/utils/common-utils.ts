@@ -110,7 +110,7 @@ export function registerSessionSteps(hooks: SessionHooks): () => void {
       await locator.tryFind(FILE_STORE)?.clear();
     }),
     hooks.add('afterSignOut', () => {
-      dialogs().closeLoaders();
+      dialogs().center()?.closeLoaders();
       PlatformUtils.setLogin(false);
       AnalyticSession.reset();
     }),

@@ -84,7 +84,7 @@ export class BiometricsHelper {
 
   /** Whether a screen is there to show the ceremony's overlay and messages on. */
   get hasScreen(): boolean {
-    return dialogs().ready && locator.tryFind(NavigationService)?.current !== undefined;
+    return dialogs().center() !== undefined && locator.tryFind(NavigationService)?.current !== undefined;
   }
 
   /** The invitation to switch biometrics on; completes once it has closed, whichever way. */

@@ -3,7 +3,7 @@ import { AnalyticEventGeneral } from '#/analytics/events/analytic-event-general'
 import { AnalyticEventWaitingRoom } from '#/analytics/events/analytic-event-waiting-room';
 import { AnalyticScreenVideoCall } from '#/analytics/screens/analytic-screen-video-call';
 import { locator } from '#/base/locator';
-import { DialogMessageType, dialogs, type PresentedOverlay } from '#/base/presenters';
+import { type CenterOverlay, DialogMessageType, dialogs } from '#/base/presenters';
 import { VideoCallStatusEnum } from '#/data/enums/teleconsultation/room-action';
 import { errorMessage } from '#/data/errors/error-message';
 import type { Session } from '#/data/models/teleconsultation/session';
@@ -48,7 +48,7 @@ export function closeAllDialogs(): void {
 const state: {
   player: LoopingAudioPlayer | undefined;
   playing: boolean;
-  handle: PresentedOverlay<boolean> | undefined;
+  handle: CenterOverlay<boolean> | undefined;
   /** Opens the call of an accepted appointment; the call handling sets it as it loads. */
   openInCall: ((appointmentId: string) => void) | undefined;
 } = { player: undefined, playing: false, handle: undefined, openInCall: undefined };
@@ -69,17 +69,21 @@ export const ReceiveCallDialog = {
       logger.error(`dismissCallNotification: ${String(error)}`, error),
     );
     await ReceiveCallDialog.playSound();
-    const handle = dialogs().openDialog(
-      {
-        title: ReceiveCallDialog.getTitle(productName, session),
-        iconHeaderPath: icVideo,
-        textPrimaryButton: 'Accept Call',
-        primaryButton: () => void ReceiveCallDialog.onAcceptCall(session, subjectId),
-        textSecondaryButton: 'Cancel Call',
-        secondaryButton: () => ReceiveCallDialog.rejectCallAnytime(subjectId),
-      },
-      { barrierDismissible: false, routeName: RECEIVE_CALL_DIALOG_SCREEN },
-    );
+    const handle = dialogs()
+      .center()
+      ?.openOverlay<boolean>({
+        overlay: 'message',
+        barrierDismissible: false,
+        routeName: RECEIVE_CALL_DIALOG_SCREEN,
+        dialog: {
+          title: ReceiveCallDialog.getTitle(productName, session),
+          iconHeaderPath: icVideo,
+          textPrimaryButton: 'Accept Call',
+          primaryButton: () => void ReceiveCallDialog.onAcceptCall(session, subjectId),
+          textSecondaryButton: 'Cancel Call',
+          secondaryButton: () => ReceiveCallDialog.rejectCallAnytime(subjectId),
+        },
+      });
     state.handle = handle;
     await handle?.result;
     if (state.handle === handle) state.handle = undefined;
@@ -96,13 +100,13 @@ export const ReceiveCallDialog = {
   /** The ringing dialog is up. */
   get isOpen(): boolean {
     const handle = state.handle;
-    return handle !== undefined && dialogs().isOpen(handle);
+    return handle !== undefined && (dialogs().center()?.isOpen(handle.record) ?? false);
   },
 
   /** Closes the ringing dialog, when it is up. */
   close(): void {
     const handle = state.handle;
-    if (handle) dialogs().close(handle);
+    if (handle) dialogs().center()?.closeOverlay(handle.record);
   },
 
   /** "Dr X has requested a Video Call for Y". */

@@ -6,7 +6,7 @@ import {
   SNACKBAR_PRESENTER,
   type SnackbarPresenter,
 } from '#/base/presenters';
-import { MessageCenter, type OverlayHandle } from './message-center-state';
+import { MessageCenter } from './message-center-state';
 import { showSnackBar, showSnackBarApiError } from './snack-bar';
 import {
   hideLoading,
@@ -18,8 +18,6 @@ import {
   showLoadingPopup,
 } from './ui-helper';
 
-const center = () => locator.tryFind(MessageCenter);
-
 const SNACKBARS: SnackbarPresenter = { showSnackBar, showSnackBarApiError, showErrorSnackbar };
 
 const DIALOGS: DialogPresenter = {
@@ -30,19 +28,7 @@ const DIALOGS: DialogPresenter = {
   showLoadingPopup,
   showAppDialog,
   showAppBottomSheet,
-  // The route name rides in the arguments, where a ringing call's dialog is recognised.
-  openDialog: (dialog, options) => center()?.openOverlay<boolean>({ overlay: 'message', ...options, dialog }),
-  isOpen: (overlay: OverlayHandle<unknown>) => center()?.isOpen(overlay.record) ?? false,
-  close: (overlay: OverlayHandle<unknown>) => {
-    center()?.closeOverlay(overlay.record);
-  },
-  closeLoaders: () => center()?.closeLoaders(),
-  get ready() {
-    return center() !== undefined;
-  },
-  get hasDialog() {
-    return center()?.hasDialog ?? false;
-  },
+  center: () => locator.tryFind(MessageCenter),
 };
 
 provideViewPresenters({ snackbars: SNACKBARS, dialogs: DIALOGS });
