@@ -52,7 +52,7 @@ import { DataDogService } from '#/service/data-dog-service';
 import { AppVersionSource } from '#/service/main-screen-services';
 import { MaintenanceConfigSource } from '#/ui/screens/maintenance/maintenance-config-source';
 import { registerLazyPresenters } from '#/ui/utils/lazy-presenters';
-import { MessageCenter } from '#/ui/utils/message-center';
+import { MessageCenter } from '#/ui/utils/message-center-state';
 import { registerSessionSteps } from '#/utils/common-utils';
 import { DeviceInfoUtil } from '#/utils/device-info-util';
 import { FirebaseCrashlyticsHelper } from '#/utils/firebase-crashlytics-helper';
