@@ -38,6 +38,7 @@ export const START_BUNDLE_ALLOW_LIST: StartBundleAllowance[] = [
   { prefix: 'src/data/models/auth/verify-otp-request.ts', reason: 'the member: its repository signs in' },
   { prefix: 'src/data/models/auth/email-exists-response.ts', reason: 'the member: its repository signs in' },
   { prefix: 'src/data/repositories/sign-in-failure.ts', reason: 'the member: its repository signs in' },
+  { prefix: 'src/data/repositories/analytics-member-source.ts', reason: 'the member as analytics reads it' },
   {
     prefix: 'src/data/models/device/upload-device-info-request.ts',
     reason: 'the member: the device registers at start',

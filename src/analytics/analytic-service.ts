@@ -1,7 +1,6 @@
 import { type Locator, locator } from '#/base/locator';
 import type { JsonObject } from '#/data/json/json-reader';
 import type { User } from '#/data/models/user/user';
-import { UserRepository } from '#/data/repositories/user-repository';
 import { tr } from '#/i18n/translate';
 import { logger } from '#/utils/logger';
 import { PackageInfoUtil } from '#/utils/package-info-util';
@@ -10,6 +9,7 @@ import { withoutSecrets } from './analytic-properties';
 import { AnalyticSession } from './analytic-session';
 import type { AnalyticProperties, AnalyticTracker } from './analytic-tracker';
 import { isPlaceholderUser, loadedUserId, userOf } from './analytic-user';
+import { ANALYTICS_MEMBER } from './analytics-member';
 import type { AnalyticEvent } from './events/analytic-event';
 import type { AnalyticScreen } from './screens/analytic-screen';
 import { SegmentAnalyticTracker } from './trackers/segment-analytic-tracker';
@@ -39,7 +39,7 @@ export const propertySourcesOf = (registry: Locator): DefaultPropertySources => 
     return `${tr('App version ')}${version}`;
   },
   userId: () => {
-    const user: unknown = registry.tryFind(UserRepository)?.user;
+    const user: unknown = registry.tryFind(ANALYTICS_MEMBER)?.user();
     return loadedUserId(user);
   },
   timeStamp: () => timeStamp(),

@@ -1,5 +1,4 @@
 import { AnalyticService } from '#/analytics/analytic-service';
-import { AnalyticsModule } from '#/analytics/analytics-module';
 import { locator as appLocator, type Locator } from '#/base/locator';
 import { Env } from '#/config/env';
 import { EnvType } from '#/config/env-type';
@@ -53,13 +52,14 @@ import { DataDogService } from '#/service/data-dog-service';
 import { AppVersionSource } from '#/service/main-screen-services';
 import { MaintenanceConfigSource } from '#/ui/screens/maintenance/maintenance-config-source';
 import { registerLazyPresenters } from '#/ui/utils/lazy-presenters';
-import { MessageCenter } from '#/ui/utils/message-center';
+import { MessageCenter } from '#/ui/utils/message-center-state';
 import { registerSessionSteps } from '#/utils/common-utils';
 import { DeviceInfoUtil } from '#/utils/device-info-util';
 import { FirebaseCrashlyticsHelper } from '#/utils/firebase-crashlytics-helper';
 import { errorLogForwarder } from '#/utils/log-scrubber';
 import { logger as appLogger, type Logger } from '#/utils/logger';
 import { PACKAGE_INFO_SOURCE, PackageInfoUtil } from '#/utils/package-info-util';
+import { AnalyticsModule } from './analytics-module';
 import { type EntryPointLayers, EntryPointsModule } from './entry-points';
 import { firstScreenPages, startRoutes } from './start-routes';
 

@@ -9,9 +9,8 @@ import { handleDioError } from '#/data/networking/error/dio-error-handle';
 import { PreferencesHelper } from '#/data/preferences/preferences-helper';
 import { UserRepository } from '#/data/repositories/user-repository';
 import { NavigationService } from '#/routes/navigation-service';
-import { showSnackBarApiError } from '#/ui/utils/snack-bar';
-import { DialogMessageType, showDialogMessage } from '#/ui/utils/ui-helper';
 import type { RouteController } from './lifecycle';
+import { DialogMessageType, dialogs, snackbars } from './presenters';
 
 export const FAILURE_DELAY_MS = 100;
 const SOMETHING_WENT_WRONG = 'Something went wrong';
@@ -162,14 +161,14 @@ export abstract class BaseController implements RouteController {
     } else if (showDefaultDialogError) {
       void delay(FAILURE_DELAY_MS).then(() => {
         if (this.closed) return;
-        return showDialogMessage({
+        return dialogs().showDialogMessage({
           type: DialogMessageType.error,
           title: provider.title,
           message: provider.message,
         });
       });
     } else if (DebugHelper.isDebugMode()) {
-      void showSnackBarApiError(provider.message, provider.title, { error: provider });
+      void snackbars().showSnackBarApiError(provider.message, provider.title, { error: provider });
     }
   }
 
@@ -180,11 +179,11 @@ export abstract class BaseController implements RouteController {
       isReportable: true,
       exception: failure,
     });
-    void showSnackBarApiError(provider.message, provider.title, { error: provider });
+    void snackbars().showSnackBarApiError(provider.message, provider.title, { error: provider });
   }
 
   private unknownException(failure: unknown): void {
-    void showSnackBarApiError(failureText(failure), SOMETHING_WENT_WRONG);
+    void snackbars().showSnackBarApiError(failureText(failure), SOMETHING_WENT_WRONG);
   }
 }
 

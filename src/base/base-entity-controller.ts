@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { DioErrorProvider } from '#/data/errors/dio-error-provider';
-import { showSnackBarApiError } from '#/ui/utils/snack-bar';
 import { BaseController } from './base-controller';
+import { snackbars } from './presenters';
 import { ViewStatus } from './view-state';
 
 /** A screen that loads one value (an object or a list). */
@@ -59,7 +59,8 @@ export abstract class BaseEntityController<T> extends BaseController {
 
   /** With a provider (the delayed error callback) the API-error snackbar shows, in every build. */
   private setLoadError(provider?: DioErrorProvider): void {
-    if (provider) void showSnackBarApiError(provider.message, provider.title, { error: provider });
+    if (provider)
+      void snackbars().showSnackBarApiError(provider.message, provider.title, { error: provider });
     this.isRefreshing = false;
     this.status = ViewStatus.error;
   }

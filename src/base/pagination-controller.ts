@@ -1,8 +1,8 @@
 import { action, makeObservable, observable, observableShallow } from 'mobx';
 import type { DioErrorProvider } from '#/data/errors/dio-error-provider';
 import type { PageResponse } from '#/data/networking/response/page-response';
-import { showSnackBarApiError } from '#/ui/utils/snack-bar';
 import { BaseController } from './base-controller';
+import { snackbars } from './presenters';
 import { ViewStatus } from './view-state';
 
 export const PAGE_SIZE = 20;
@@ -118,7 +118,8 @@ export abstract class PaginationController<T> extends BaseController {
   }
 
   private setLoadError(provider?: DioErrorProvider): void {
-    if (provider) void showSnackBarApiError(provider.message, provider.title, { error: provider });
+    if (provider)
+      void snackbars().showSnackBarApiError(provider.message, provider.title, { error: provider });
     this.isRefreshing = false;
     this.status = ViewStatus.error;
   }

@@ -89,6 +89,30 @@ export interface PresentedOverlay<T> {
   readonly result: Promise<T | undefined>;
 }
 
+/** An open overlay of the views' overlay center: its record and its result once it closes. */
+export interface CenterOverlay<T> extends PresentedOverlay<T> {
+  readonly record: object;
+}
+
+/**
+ * The views' overlay center, for code below the views that keeps an overlay of its own: a message card
+ * exactly as given (no type's icon or button style), under a route name of its own.
+ */
+export interface OverlayCenter {
+  openOverlay<T>(args: {
+    overlay: 'message';
+    barrierDismissible: boolean;
+    routeName?: string;
+    dialog: Omit<MessageDialogOptions, 'type' | 'barrierDismissible'>;
+  }): CenterOverlay<T> | undefined;
+  isOpen(record: object): boolean;
+  closeOverlay(record: object, result?: unknown): boolean;
+  /** Closes every loading overlay. */
+  closeLoaders(): void;
+  /** A dialog or sheet is on top. */
+  readonly hasDialog: boolean;
+}
+
 /** Dialogs, sheets and the loading overlay for code below the views; the views register it. */
 export interface DialogPresenter {
   /** Answers true when its primary button closed it, otherwise nothing. */
@@ -104,6 +128,8 @@ export interface DialogPresenter {
     content: ReactNode,
     options?: { isDismissible?: boolean; label?: string },
   ): PresentedOverlay<T> | undefined;
+  /** The overlay center the views show on; none until one is made. */
+  center(): OverlayCenter | undefined;
 }
 
 export const DIALOG_PRESENTER = new Token<DialogPresenter>('DialogPresenter');
@@ -122,8 +148,26 @@ const NO_DIALOGS: DialogPresenter = {
   showLoadingPopup: (task) => task,
   showAppDialog: () => undefined,
   showAppBottomSheet: () => undefined,
+  center: () => undefined,
 };
 
-export const snackbars = (): SnackbarPresenter => locator.tryFind(SNACKBAR_PRESENTER) ?? NO_SNACKBARS;
+let viewPresenters: { snackbars: SnackbarPresenter; dialogs: DialogPresenter } = {
+  snackbars: NO_SNACKBARS,
+  dialogs: NO_DIALOGS,
+};
 
-export const dialogs = (): DialogPresenter => locator.tryFind(DIALOG_PRESENTER) ?? NO_DIALOGS;
+/**
+ * The views' presenters, set once their module loads: they serve whenever the locator holds none of
+ * its own, so a message center put in the locator shows whatever code below the views asks.
+ */
+export function provideViewPresenters(presenters: {
+  snackbars: SnackbarPresenter;
+  dialogs: DialogPresenter;
+}): void {
+  viewPresenters = presenters;
+}
+
+export const snackbars = (): SnackbarPresenter =>
+  locator.tryFind(SNACKBAR_PRESENTER) ?? viewPresenters.snackbars;
+
+export const dialogs = (): DialogPresenter => locator.tryFind(DIALOG_PRESENTER) ?? viewPresenters.dialogs;

@@ -9,17 +9,19 @@ import { AudioDevice } from '#/platform/method-channel/audio-device';
 import { RecordingUrlLauncher } from '#/platform/url-launcher/recording-url-launcher';
 import { LaunchMode, URL_LAUNCHER } from '#/platform/url-launcher/url-launcher';
 import { loadTheme } from '#/test/load-theme';
+import {
+  AUDIO_SETTINGS_DIALOG,
+  type AudioSettingsDialogProps,
+  showAudioDeviceSettings,
+} from '#/ui/screens/video_call/in_call/audio-settings';
 import { renderOverlayApp } from '#/ui/utils/testing/overlay-test-kit';
 import { useOverlay } from '#/ui/widgets/dialog/overlay-context';
 import { HELP_MENU, HelpAction } from '#/ui/widgets/support/help-action';
 import {
-  AUDIO_SETTINGS_DIALOG,
-  type AudioSettingsDialogProps,
   CONTACT_US_POPUP,
   callTo,
   mailToSupport,
   openContactUsPopup,
-  showAudioDeviceSettings,
   showInsufficientCreditDialog,
   whatsAppToSupport,
 } from './support-contact-helper';

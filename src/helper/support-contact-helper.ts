@@ -2,29 +2,14 @@ import { type ComponentType, createElement } from 'react';
 import { locator, Token } from '#/base/locator';
 import { DialogMessageType, dialogs } from '#/base/presenters';
 import { Env } from '#/config/env';
-import type { ProfileIDType } from '#/data/models/user/profile-id-type';
-import type { AudioDevice } from '#/platform/method-channel/audio-device';
 import { LaunchMode } from '#/platform/url-launcher/url-launcher';
 import { NavigationService } from '#/routes/navigation-service';
-import type { ThemeState } from '#/ui/theme/theme-state';
 import { CommonUtils } from '#/utils/common-utils';
 import { DeviceUtil, WHATSAPP_CHAT_URL } from '#/utils/device-util';
 import { logger } from '#/utils/logger';
 
 /** The clinics' contact-us popup (WhatsApp, e-mail, close). */
 export const CONTACT_US_POPUP = new Token<ComponentType>('ContactUsPopup');
-
-export interface AudioSettingsDialogProps {
-  themeState: ThemeState | undefined;
-  devices: readonly AudioDevice[];
-  current: AudioDevice | null;
-  onSelected: (device: AudioDevice) => void;
-}
-
-/** The video call's audio-output dialog. */
-export const AUDIO_SETTINGS_DIALOG = new Token<ComponentType<AudioSettingsDialogProps>>(
-  'AudioSettingsDialog',
-);
 
 const hasScreen = () => locator.tryFind(NavigationService)?.current !== undefined;
 
@@ -76,35 +61,6 @@ export async function callTo(phoneNumber: string): Promise<void> {
 }
 
 /**
- * The "ID Type" sheet: the offered types with the current one marked (by key, so equal types that are
- * different objects match). Choosing one reports it and closes the sheet.
- */
-export async function showIdTypeSelection(
-  current: ProfileIDType | null | undefined,
-  types: readonly ProfileIDType[],
-  onSelected: (type: ProfileIDType) => void,
-): Promise<boolean | undefined> {
-  const [{ SingleChoiceDialog }, { IdTypeOption }, { tr }] = await Promise.all([
-    import('#/ui/widgets/choice/single-choice-dialog'),
-    import('#/ui/widgets/choice/id-type-option'),
-    import('#/i18n/translate'),
-  ]);
-  const currentKey = current?.key;
-  const handle = dialogs().showAppBottomSheet<boolean>(
-    createElement(SingleChoiceDialog<ProfileIDType>, {
-      title: tr('ID Type'),
-      selectedValue: current,
-      items: types,
-      onSelected,
-      isSelected: (_selected, item) => currentKey !== undefined && currentKey === item.key,
-      itemBuilder: (type) => createElement(IdTypeOption, { type }),
-      testId: 'id-type-selection',
-    }),
-  );
-  return handle?.result;
-}
-
-/**
  * The error dialog shown when a plan's credit does not cover an amount; "View available plans" closes
  * it and then calls back. `benefitType` is the benefit type's value ("standard" or "flexi").
  */
@@ -120,20 +76,4 @@ export function showInsufficientCreditDialog(
     primaryButton: callback,
     textSecondaryButton: 'Cancel',
   });
-}
-
-/** The dialog in which the member picks the audio output of a video call. */
-export async function showAudioDeviceSettings(
-  devices: readonly AudioDevice[],
-  current: AudioDevice | null,
-  onSelected: (device: AudioDevice) => void,
-): Promise<void> {
-  const Dialog = locator.tryFind(AUDIO_SETTINGS_DIALOG);
-  if (!Dialog) {
-    logger.warning('[Support] the audio settings dialog is not available');
-    return;
-  }
-  const { ThemeState } = await import('#/ui/theme/theme-state');
-  const themeState = locator.tryFind(ThemeState);
-  await dialogs().showAppDialog(createElement(Dialog, { themeState, devices, current, onSelected }))?.result;
 }

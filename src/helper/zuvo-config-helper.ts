@@ -5,6 +5,7 @@ import { locator } from '#/base/locator';
 import { Env } from '#/config/env';
 import type { HomeScreenConfig } from '#/data/models/home/home-screen-config';
 import type { HomeService } from '#/data/models/home/home-service';
+import type { HomeTile, HomeTileRoutingType, MembershipCoverage } from '#/data/models/home/home-tile';
 import { sameOrigin } from '#/data/networking/request-url';
 import { UserRepository } from '#/data/repositories/user-repository';
 import { LaunchMode } from '#/platform/url-launcher/url-launcher';
@@ -17,44 +18,11 @@ import { RoutingHelper } from './routing-helper';
 import { RoutingScreenType, RoutingScreenTypes } from './routing-screen-type';
 import { parseUrl } from './web-origin-policy';
 
-/** How a tile opens its target, by member name; the JSON values are "Marketplace", "AppScreen", "External", "File". */
-export type HomeTileRoutingType = 'marketplace' | 'appScreen' | 'external' | 'file';
+export type { HomeTile, HomeTileRoutingType, MembershipCoverage };
 
 /** The upper-cased member name analytics receives. */
 export function routingTypeRawValue(type: HomeTileRoutingType): string {
   return type.toUpperCase();
-}
-
-/** A benefit's coverage of a tile's products. */
-export interface MembershipCoverage {
-  tierBenefitId?: string | null;
-  benefitType?: string | null;
-  benefitName?: string | null;
-  productIds?: readonly string[] | null;
-  planName?: string | null;
-  corporateClient?: string | null;
-  memberName?: string | null;
-  employeeID?: string | null;
-  membershipEndDate?: string | null;
-  planNumber?: string | null;
-  memberId?: string | null;
-  benefitId?: string | null;
-  membershipId?: string | null;
-}
-
-/** What the tile handling reads of a home tile or banner. */
-export interface HomeTile {
-  name: string;
-  routingUrl?: string | null;
-  routingType?: HomeTileRoutingType | null;
-  routingKey?: string | null;
-  eventName?: string | null;
-  isCovered: boolean;
-  membershipCovered?: MembershipCoverage | null;
-  membershipId?: string | null;
-  /** Set by the screen showing the tile. */
-  membershipMemberId?: string;
-  membershipName?: string;
 }
 
 const ECOMMERCE_PATH = 'products/e-commerce';

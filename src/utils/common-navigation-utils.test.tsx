@@ -6,7 +6,8 @@ import { IN_APP_REVIEW, RecordingInAppReview } from '#/platform/in-app-review/in
 import { loadTheme } from '#/test/load-theme';
 import { renderOverlayApp } from '#/ui/utils/testing/overlay-test-kit';
 import { showAppBottomSheet } from '#/ui/utils/ui-helper';
-import { backToHome, hasDialog, popUntil, requestAppReview } from './common-navigation-utils';
+import { requestAppReview } from '#/ui/widgets/choice/app-review';
+import { backToHome, hasDialog, popUntil } from './common-navigation-utils';
 
 const blank = async () => ({ default: () => null });
 

@@ -1,11 +1,7 @@
-import { createElement } from 'react';
 import { locator } from '#/base/locator';
 import { dialogs } from '#/base/presenters';
-import { IN_APP_REVIEW } from '#/platform/in-app-review/in-app-review';
 import { NavigationService } from '#/routes/navigation-service';
 import { RouteNames } from '#/routes/route-names';
-import { MessageCenter } from '#/ui/utils/message-center';
-import { logger } from './logger';
 
 export interface Size {
   width: number;
@@ -27,7 +23,7 @@ export function backToHome(): void {
 /** Whether a dialog or sheet is on top, so that callers do not stack prompts. */
 export function hasDialog(): boolean {
   const kind = navigation()?.current?.kind;
-  return kind === 'dialog' || kind === 'sheet' || (locator.tryFind(MessageCenter)?.hasDialog ?? false);
+  return kind === 'dialog' || kind === 'sheet' || (dialogs().center()?.hasDialog ?? false);
 }
 
 let measuring: CanvasRenderingContext2D | null | undefined;
@@ -60,30 +56,6 @@ export function findPositionOfWidget(element: Element | null | undefined): numbe
   return element.getBoundingClientRect().top;
 }
 
-/**
- * Asks whether the member would rate the app. "Absolutely" opens the store listing (when the platform
- * can review apps) and then calls back; "No thanks" calls back. Completes when the sheet has closed.
- */
-export async function requestAppReview(callback: () => void): Promise<void> {
-  const { RatingDialog, ratingTexts } = await import('#/ui/widgets/choice/rating-dialog');
-  const absolutely = async () => {
-    const review = locator.tryFind(IN_APP_REVIEW);
-    if (!review || !(await review.isAvailable())) return;
-    await review.openStoreListing();
-    callback();
-  };
-  const handle = dialogs().showAppBottomSheet(
-    createElement(RatingDialog, {
-      ...ratingTexts(),
-      primaryButton: () => {
-        absolutely().catch((error: unknown) => logger.error(`[Review] ${String(error)}`, error));
-      },
-      secondaryButton: callback,
-    }),
-  );
-  await handle?.result;
-}
-
 export const CommonNavigationUtils = {
   popUntil,
   backToHome,
@@ -91,5 +63,4 @@ export const CommonNavigationUtils = {
   textSize,
   screenSize,
   findPositionOfWidget,
-  requestAppReview,
 };

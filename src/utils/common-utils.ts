@@ -1,6 +1,7 @@
 import { appPropertySources } from '#/analytics/analytic-service';
 import { AnalyticSession } from '#/analytics/analytic-session';
 import { locator } from '#/base/locator';
+import { dialogs } from '#/base/presenters';
 import { LogoutType } from '#/data/enums/logout-type';
 import { isTokenExpired } from '#/data/networking/jwt-expiry';
 import { PreferenceKeys, PreferencesHelper } from '#/data/preferences/preferences-helper';
@@ -11,7 +12,6 @@ import { tr } from '#/i18n/translate';
 import { FILE_STORE } from '#/platform/file-system/file-store';
 import { LaunchMode, URL_LAUNCHER, type UrlLauncher } from '#/platform/url-launcher/url-launcher';
 import { WebUrlLauncher } from '#/platform/url-launcher/web-url-launcher';
-import { MessageCenter } from '#/ui/utils/message-center';
 import { logger } from './logger';
 import { PackageInfoUtil } from './package-info-util';
 import { PlatformUtils } from './platform-utils';
@@ -110,7 +110,7 @@ export function registerSessionSteps(hooks: SessionHooks): () => void {
       await locator.tryFind(FILE_STORE)?.clear();
     }),
     hooks.add('afterSignOut', () => {
-      locator.tryFind(MessageCenter)?.closeLoaders();
+      dialogs().center()?.closeLoaders();
       PlatformUtils.setLogin(false);
       AnalyticSession.reset();
     }),

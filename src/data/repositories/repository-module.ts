@@ -1,3 +1,4 @@
+import { ANALYTICS_MEMBER } from '#/analytics/analytics-member';
 import { type Locator, Token } from '#/base/locator';
 import { Env } from '#/config/env';
 import { RefreshTokenService } from '#/data/networking/auth/refresh-token-service';
@@ -7,6 +8,7 @@ import { TOKEN_REFRESH_LOCK, TokenRefresher } from '#/data/networking/token-refr
 import { ZuvoUserService } from '#/data/networking/user/zuvo-user-service';
 import type { PreferencesHelper } from '#/data/preferences/preferences-helper';
 import { CROSS_TAB, SingleTab } from '#/platform/cross-tab/cross-tab';
+import { analyticsMemberOf } from './analytics-member-source';
 import { ConfigRepository } from './config-repository';
 import { RefreshTokenRepository } from './refresh-token-repository';
 import { SessionHooks } from './session-hooks';
@@ -66,6 +68,7 @@ export const RepositoryModule = {
         { apiBaseUrl: locator.find(MarketplaceDio).baseUrl, apiKey },
       ),
     );
+    locator.put(ANALYTICS_MEMBER, analyticsMemberOf(locator));
 
     // A feature's own repositories register with its first page (src/data/modules/).
     locator.lazyPut(

@@ -6,7 +6,6 @@ import { UserRepository } from '#/data/repositories/user-repository';
 import { tr } from '#/i18n/translate';
 import { PASSKEY_AUTHENTICATOR, type PasskeyPrompt } from '#/platform/passkey/passkey-authenticator';
 import { NavigationService } from '#/routes/navigation-service';
-import { MessageCenter } from '#/ui/utils/message-center';
 import { hasDialog } from '#/utils/common-navigation-utils';
 import { logger } from '#/utils/logger';
 
@@ -85,10 +84,7 @@ export class BiometricsHelper {
 
   /** Whether a screen is there to show the ceremony's overlay and messages on. */
   get hasScreen(): boolean {
-    return (
-      locator.tryFind(MessageCenter) !== undefined &&
-      locator.tryFind(NavigationService)?.current !== undefined
-    );
+    return dialogs().center() !== undefined && locator.tryFind(NavigationService)?.current !== undefined;
   }
 
   /** The invitation to switch biometrics on; completes once it has closed, whichever way. */

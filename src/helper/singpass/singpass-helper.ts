@@ -3,6 +3,7 @@ import { AnalyticService } from '#/analytics/analytic-service';
 import { AnalyticEventLoginSignup } from '#/analytics/events/analytic-event-login-signup';
 import { AnalyticScreenRegister } from '#/analytics/screens/analytic-screen-register';
 import { locator } from '#/base/locator';
+import { DialogMessageType, dialogs, type PresentedOverlay } from '#/base/presenters';
 import { Env } from '#/config/env';
 import { SingpassType } from '#/data/enums/auth/singpass-type';
 import { SocialType } from '#/data/enums/auth/social-type';
@@ -31,13 +32,6 @@ import { WebPopupBrowserTab } from '#/platform/browser-tab/web-popup-browser-tab
 import { isNativePlatform } from '#/platform/native-platform';
 import { NavigationService } from '#/routes/navigation-service';
 import { RouteNames } from '#/routes/route-names';
-import {
-  DialogMessageType,
-  hideLoading,
-  type LoadingHandle,
-  showDialogMessage,
-  showLoading,
-} from '#/ui/utils/ui-helper';
 import { CommonUtils } from '#/utils/common-utils';
 import { logger } from '#/utils/logger';
 import { singpassErrorResponse } from './singpass-error';
@@ -109,7 +103,7 @@ export class SingPassHelper {
   private readonly lock = new Mutex();
   private lastSignInResult: AuthResponse | undefined;
   private browserTab: BrowserTab | undefined;
-  private loading: LoadingHandle | undefined;
+  private loading: PresentedOverlay<void> | undefined;
   private readonly removeLogoutHook: (() => void) | undefined;
 
   constructor() {
@@ -325,7 +319,7 @@ export class SingPassHelper {
   }
 
   private async underLoading<T>(task: () => Promise<T>): Promise<T> {
-    this.loading = await showLoading();
+    this.loading = await dialogs().showLoading();
     try {
       return await task();
     } finally {
@@ -334,7 +328,7 @@ export class SingPassHelper {
   }
 
   private closeLoading(): void {
-    hideLoading(this.loading);
+    dialogs().hideLoading(this.loading);
     this.loading = undefined;
   }
 
@@ -350,7 +344,7 @@ export class SingPassHelper {
       onError(error);
       return;
     }
-    await showDialogMessage({
+    await dialogs().showDialogMessage({
       type: DialogMessageType.error,
       title: error.title ?? undefined,
       message: error.message ?? undefined,

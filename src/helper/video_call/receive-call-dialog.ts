@@ -3,6 +3,7 @@ import { AnalyticEventGeneral } from '#/analytics/events/analytic-event-general'
 import { AnalyticEventWaitingRoom } from '#/analytics/events/analytic-event-waiting-room';
 import { AnalyticScreenVideoCall } from '#/analytics/screens/analytic-screen-video-call';
 import { locator } from '#/base/locator';
+import { type CenterOverlay, DialogMessageType, dialogs } from '#/base/presenters';
 import { VideoCallStatusEnum } from '#/data/enums/teleconsultation/room-action';
 import { errorMessage } from '#/data/errors/error-message';
 import type { Session } from '#/data/models/teleconsultation/session';
@@ -15,8 +16,6 @@ import { AUDIO_PLAYER, type LoopingAudioPlayer } from '#/platform/audio-player/a
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
 import { icVideo } from '#/ui/theme/icons/app-icons/ic-video';
-import { MessageCenter, type OverlayArguments, type OverlayHandle } from '#/ui/utils/message-center';
-import { DialogMessageType, hideLoading, showDialogMessage, showLoading } from '#/ui/utils/ui-helper';
 import { RECEIVE_CALL_DIALOG_SCREEN } from '#/utils/call-util';
 import { hasDialog } from '#/utils/common-navigation-utils';
 import { logger } from '#/utils/logger';
@@ -49,7 +48,7 @@ export function closeAllDialogs(): void {
 const state: {
   player: LoopingAudioPlayer | undefined;
   playing: boolean;
-  handle: OverlayHandle<boolean> | undefined;
+  handle: CenterOverlay<boolean> | undefined;
   /** Opens the call of an accepted appointment; the call handling sets it as it loads. */
   openInCall: ((appointmentId: string) => void) | undefined;
 } = { player: undefined, playing: false, handle: undefined, openInCall: undefined };
@@ -70,20 +69,21 @@ export const ReceiveCallDialog = {
       logger.error(`dismissCallNotification: ${String(error)}`, error),
     );
     await ReceiveCallDialog.playSound();
-    const args: OverlayArguments & { routeName: string } = {
-      overlay: 'message',
-      barrierDismissible: false,
-      routeName: RECEIVE_CALL_DIALOG_SCREEN,
-      dialog: {
-        title: ReceiveCallDialog.getTitle(productName, session),
-        iconHeaderPath: icVideo,
-        textPrimaryButton: 'Accept Call',
-        primaryButton: () => void ReceiveCallDialog.onAcceptCall(session, subjectId),
-        textSecondaryButton: 'Cancel Call',
-        secondaryButton: () => ReceiveCallDialog.rejectCallAnytime(subjectId),
-      },
-    };
-    const handle = locator.tryFind(MessageCenter)?.openOverlay<boolean>(args);
+    const handle = dialogs()
+      .center()
+      ?.openOverlay<boolean>({
+        overlay: 'message',
+        barrierDismissible: false,
+        routeName: RECEIVE_CALL_DIALOG_SCREEN,
+        dialog: {
+          title: ReceiveCallDialog.getTitle(productName, session),
+          iconHeaderPath: icVideo,
+          textPrimaryButton: 'Accept Call',
+          primaryButton: () => void ReceiveCallDialog.onAcceptCall(session, subjectId),
+          textSecondaryButton: 'Cancel Call',
+          secondaryButton: () => ReceiveCallDialog.rejectCallAnytime(subjectId),
+        },
+      });
     state.handle = handle;
     await handle?.result;
     if (state.handle === handle) state.handle = undefined;
@@ -100,13 +100,13 @@ export const ReceiveCallDialog = {
   /** The ringing dialog is up. */
   get isOpen(): boolean {
     const handle = state.handle;
-    return handle !== undefined && (locator.tryFind(MessageCenter)?.isOpen(handle.record) ?? false);
+    return handle !== undefined && (dialogs().center()?.isOpen(handle.record) ?? false);
   },
 
   /** Closes the ringing dialog, when it is up. */
   close(): void {
     const handle = state.handle;
-    if (handle) locator.tryFind(MessageCenter)?.closeOverlay(handle.record);
+    if (handle) dialogs().center()?.closeOverlay(handle.record);
   },
 
   /** "Dr X has requested a Video Call for Y". */
@@ -157,7 +157,7 @@ export const ReceiveCallDialog = {
       return await PermissionUtil.isGrantedTeleConsultPermission();
     } catch (error) {
       logger.error(`hasPermissionToProcess: ${String(error)}`, error);
-      void showDialogMessage({
+      void dialogs().showDialogMessage({
         type: DialogMessageType.error,
         title: tr('Error'),
         message: tr(errorMessage(error)),
@@ -183,7 +183,7 @@ export const ReceiveCallDialog = {
   },
 
   async showCancelCallConfirmDialog(appointmentId: string): Promise<void> {
-    await showDialogMessage({
+    await dialogs().showDialogMessage({
       type: DialogMessageType.error,
       title: 'Cancel Appointment?',
       message:
@@ -203,18 +203,18 @@ export const ReceiveCallDialog = {
       closeAllDialogs();
       return;
     }
-    const loading = await showLoading();
+    const loading = await dialogs().showLoading();
     try {
       const { MarketplaceDataModule } = await import('#/data/modules/marketplace-data-module');
       await MarketplaceDataModule.repository(locator).cancelAppointment(appointmentId, '');
     } catch (error) {
-      hideLoading(loading);
+      dialogs().hideLoading(loading);
       logger.error(`Cancelling ${appointmentId} failed`, error);
       closeAllDialogs();
-      void showDialogMessage({ type: DialogMessageType.error, title: errorMessage(error) });
+      void dialogs().showDialogMessage({ type: DialogMessageType.error, title: errorMessage(error) });
       return;
     }
-    hideLoading(loading);
+    dialogs().hideLoading(loading);
     socket()?.patientCancelAppointment(appointmentId);
     GlobalEventHandler.instance.triggerEventCancelAppointment(appointmentId);
     closeAllDialogs();

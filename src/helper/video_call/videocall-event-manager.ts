@@ -1,4 +1,5 @@
 import { locator } from '#/base/locator';
+import { DialogMessageType, dialogs } from '#/base/presenters';
 import { VideoCallStatusEnum } from '#/data/enums/teleconsultation/room-action';
 import { RoomModel2 } from '#/data/models/teleconsultation/room-model';
 import type { Session } from '#/data/models/teleconsultation/session';
@@ -8,7 +9,6 @@ import { UserRepository } from '#/data/repositories/user-repository';
 import type { DoctorCallHandler } from '#/helper/socket_helper/socket-helper';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
-import { DialogMessageType, showDialogMessage } from '#/ui/utils/ui-helper';
 import { CallUtil, SUBJECT_ID } from '#/utils/call-util';
 import { logger } from '#/utils/logger';
 import { type CallLogOptions, sendLog } from './call-log';
@@ -108,7 +108,7 @@ export class VideocallEventManager implements DoctorCallHandler {
   openIncallScreenByID(appointmentId: string): void {
     const failed = () => {
       status().setStatus(VideoCallStatusEnum.normal);
-      void showDialogMessage({ type: DialogMessageType.error, title: ACCEPT_FAILED });
+      void dialogs().showDialogMessage({ type: DialogMessageType.error, title: ACCEPT_FAILED });
     };
     this.getCallDetail(
       appointmentId,

@@ -6,6 +6,7 @@ import {
   type SnackbarPresenter,
 } from '#/base/presenters';
 import { logger } from '#/utils/logger';
+import { MessageCenter } from './message-center-state';
 
 /**
  * The snackbars' and dialogs' code stays out of the start bundle: start-up registers these stand-ins,
@@ -51,6 +52,7 @@ export function registerLazyPresenters(target: Locator): () => Promise<void> {
     showLoadingPopup: async (task, options) => (await dialogs()).showLoadingPopup(task, options),
     showAppDialog: () => notYet('A dialog'),
     showAppBottomSheet: () => notYet('A bottom sheet'),
+    center: () => target.tryFind(MessageCenter),
   });
   return load;
 }

@@ -4,7 +4,7 @@ import { locator } from '#/base/locator';
 import type { SnackbarView as SnackbarViewType } from '#/ui/widgets/snackbar/snackbar-view';
 import { logger } from '#/utils/logger';
 import { sharedLoad } from '#/utils/shared-load';
-import { MessageCenter } from './message-center';
+import { MessageCenter } from './message-center-state';
 import styles from './message-host.module.css';
 
 type SnackbarViewComponent = typeof SnackbarViewType;

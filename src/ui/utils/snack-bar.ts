@@ -12,7 +12,7 @@ import { icWarning } from '#/ui/theme/icons/app-icons/ic-warning';
 import { paint, shade } from '#/ui/widgets/style/paint';
 import { CommonUtils } from '#/utils/common-utils';
 import { logger } from '#/utils/logger';
-import { MessageCenter, type SnackbarEntry } from './message-center';
+import { MessageCenter, type SnackbarEntry } from './message-center-state';
 
 export type { SnackBarOptions };
 export { SnackBarType };

@@ -4,7 +4,7 @@ import { DialogMessageType } from '#/base/presenters';
 import { type DefaultDialogProps, DialogButtonsDirection } from '#/ui/widgets/dialog/default-dialog-props';
 import { appImageUrl } from '#/ui/widgets/images/app-image';
 import { logger } from '#/utils/logger';
-import { MessageCenter, type OverlayHandle, preloadSaveOverlays } from './message-center';
+import { MessageCenter, type OverlayHandle, preloadSaveOverlays } from './message-center-state';
 import { SnackBarType, showSnackBar } from './snack-bar';
 
 export { DialogMessageType };

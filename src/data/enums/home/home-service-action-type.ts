@@ -1,4 +1,4 @@
-import type { HomeTileRoutingType } from '#/helper/zuvo-config-helper';
+import type { HomeTileRoutingType } from '#/data/models/home/home-tile';
 
 /** How a tile, banner or notice button opens its target; the values are the wire texts. */
 export enum HomeServiceActionType {

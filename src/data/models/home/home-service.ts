@@ -1,8 +1,8 @@
 import { HomeServiceActionType, homeServiceActionName } from '#/data/enums/home/home-service-action-type';
 import { Fields, jsonRecord, readFields, startFields } from '#/data/json/json-fields';
 import type { JsonObject } from '#/data/json/json-reader';
+import type { HomeTile } from '#/data/models/home/home-tile';
 import { MembershipCovered } from '#/data/models/membership/membership-covered';
-import type { HomeTile } from '#/helper/zuvo-config-helper';
 import { TileAdditional } from './tile-additional-data-response';
 
 const SERVICE = {

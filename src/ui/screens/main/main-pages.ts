@@ -14,9 +14,9 @@ export const pages = {
       import('#/data/modules/marketplace-data-module'),
       import('#/data/modules/notification-data-module'),
       import('#/service/main-screen-services'),
-      import('#/helper/video_call/teleconsult-module'),
-      import('#/helper/mixins/medication-flow'),
-      import('#/helper/mixins/log-meal-flow'),
+      import('#/ui/screens/video_call/teleconsult-module'),
+      import('#/ui/screens/health_records/medication_sheet/medication-flow'),
+      import('#/ui/screens/nutrition/nutrition_mixin/log-meal-flow'),
       import('#/ui/widgets/network_log/network-log-host'),
     ]).then(
       ([view, controller, marketplace, notifications, services, teleconsult, medication, logMeal, log]) => {

@@ -11,7 +11,7 @@ export const pages = {
       import('#/helper/video_call/teleconsult-platform'),
       import('#/data/modules/marketplace-data-module'),
       import('./in_call/components/audio-settings-dialog'),
-      import('#/helper/support-contact-helper'),
+      import('./in_call/audio-settings'),
     ]).then(([view, controller, dialogs, platform, marketplace, audio, support]) => {
       marketplace.MarketplaceDataModule.register(locator);
       platform.registerTeleconsultPlatform(locator);

@@ -1,12 +1,12 @@
 import type { ZuvoIcon } from 'zuvo-style';
 import { DialogHelper } from '#/helper/dialog-helper';
-import { ImagePermissionMixin } from '#/helper/mixins/image-permission-mixin';
 import { tr } from '#/i18n/translate';
 import { FileUploadType } from '#/platform/media-picker/media-picker';
 import { icTakeCamera } from '#/ui/theme/icons/app-icons/ic-take-camera';
 import { icUpload } from '#/ui/theme/icons/app-icons/ic-upload';
 import { AppImage } from '#/ui/widgets/images/app-image';
 import { ModalFrame, useOverlayArguments } from '#/ui/widgets/modal-frame';
+import { ImagePermissionMixin } from '#/ui/widgets/permission_dialog/image-permission-mixin';
 import { logger } from '#/utils/logger';
 import styles from './image-picker.module.css';
 

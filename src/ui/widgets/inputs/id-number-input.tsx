@@ -8,7 +8,7 @@ import {
 } from 'zuvo-style';
 import { IDType, toIDType } from '#/data/enums/user/id-type';
 import type { ProfileIDType } from '#/data/models/user/profile-id-type';
-import { showIdTypeSelection } from '#/helper/support-contact-helper';
+import { showIdTypeSelection } from '#/ui/widgets/choice/id-type-selection';
 import { cx, textClass } from '#/ui/widgets/text/typography';
 import { UpperCaseTextFormatter } from '#/utils/text-input-formatters';
 import styles from './id-number-input.module.css';

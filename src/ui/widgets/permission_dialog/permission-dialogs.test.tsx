@@ -2,9 +2,9 @@ import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogHelper } from '#/helper/dialog-helper';
-import { ImagePermissionMixin } from '#/helper/mixins/image-permission-mixin';
 import { AppPermissionType } from '#/platform/permissions/app-permission-type';
 import { PermissionStatus, PlatformPermission } from '#/platform/permissions/permission-layer';
+import { ImagePermissionMixin } from '#/ui/widgets/permission_dialog/image-permission-mixin';
 import { installPlatformKit, loadStyle, type PlatformKit, renderStack } from '#/utils/testing/stack-view';
 
 const { granted, denied, permanentlyDenied, restricted } = PermissionStatus;

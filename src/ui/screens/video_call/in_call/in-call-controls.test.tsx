@@ -9,7 +9,6 @@ import { VideoCallStatus } from '#/data/models/teleconsultation/video-call-statu
 import type { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
 import { SocketProvider } from '#/data/repositories/providers/socket-provider';
 import { UserRepository } from '#/data/repositories/user-repository';
-import { AUDIO_SETTINGS_DIALOG } from '#/helper/support-contact-helper';
 import { RecordingAppLifecycleSource } from '#/platform/lifecycle/app-lifecycle-source';
 import { LifecycleWatcher } from '#/platform/lifecycle/lifecycle-watcher';
 import {
@@ -22,6 +21,7 @@ import { DOCTOR, RecordingVideoRoomFactory } from '#/platform/video-room/recordi
 import { VIDEO_ROOM } from '#/platform/video-room/video-room';
 import { RecordingWakeLock, WAKE_LOCK } from '#/platform/wake-lock/wake-lock';
 import { loadTheme } from '#/test/load-theme';
+import { AUDIO_SETTINGS_DIALOG } from '#/ui/screens/video_call/in_call/audio-settings';
 import { installOverlayKit } from '#/ui/utils/testing/overlay-test-kit';
 import { AudioSettingsDialog } from './components/audio-settings-dialog';
 import { InCallController } from './in-call-controller';

@@ -502,7 +502,7 @@ export class AppointmentDetailController extends BaseController {
     const review = locator.tryFind(IN_APP_REVIEW);
     if (this.needShowRating && review && (await review.isAvailable())) {
       this.needShowRating = false;
-      const { requestAppReview } = await import('#/utils/common-navigation-utils');
+      const { requestAppReview } = await import('#/ui/widgets/choice/app-review');
       await requestAppReview(() => this.leave());
       return;
     }

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AnalyticService } from '#/analytics/analytic-service';
 import { AnalyticEventNutrition } from '#/analytics/events/analytic-event-nutrition';
 import { locator } from '#/base/locator';
-import { ImagePermissionMixin } from '#/helper/mixins/image-permission-mixin';
+import { ImagePermissionMixin } from '#/ui/widgets/permission_dialog/image-permission-mixin';
 import { CommonFileUtils } from '#/utils/common-file-utils';
 import { FormView } from '../form_view/form-view';
 import { LOG_MEAL_EXTENSIONS, LogMealView } from '../log_meal_view/log-meal-view';

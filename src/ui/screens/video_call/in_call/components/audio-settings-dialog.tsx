@@ -1,6 +1,6 @@
-import type { AudioSettingsDialogProps } from '#/helper/support-contact-helper';
 import { tr } from '#/i18n/translate';
 import { AudioDevice } from '#/platform/method-channel/audio-device';
+import type { AudioSettingsDialogProps } from '#/ui/screens/video_call/in_call/audio-settings';
 import { icAudioBluetooth } from '#/ui/theme/icons/app-icons/ic-audio-bluetooth';
 import { icAudioMobile } from '#/ui/theme/icons/app-icons/ic-audio-mobile';
 import { icAudioWiredHeadset } from '#/ui/theme/icons/app-icons/ic-audio-wired-headset';

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { PageRouteObserver } from '#/analytics/page-route-observer';
 import { Locator } from '#/base/locator';
 import { Env } from '#/config/env';
 import { EnvType } from '#/config/env-type';
@@ -10,7 +11,6 @@ import { RECORDED_ANALYTICS_GLOBAL, RecordingSegment } from '#/platform/segment/
 import { NavigationService } from '#/routes/navigation-service';
 import type { PageLoader } from '#/routes/route-entry';
 import { AnalyticsModule } from './analytics-module';
-import { PageRouteObserver } from './page-route-observer';
 
 const page: PageLoader = async () => ({ default: () => null });
 

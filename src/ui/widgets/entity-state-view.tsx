@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
+import type { BaseEntityController } from '#/base/base-entity-controller';
+import { ViewStatus } from '#/base/view-state';
 import { EmptyScreen } from '#/ui/screens/empty_screen/empty-screen';
 import { LoadingDefault } from '#/ui/widgets/loading-default';
-import type { BaseEntityController } from './base-entity-controller';
-import { ViewStatus } from './view-state';
 
 export interface EntityStateViewProps<T> {
   controller: BaseEntityController<T>;

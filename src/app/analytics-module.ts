@@ -1,22 +1,21 @@
+import { AnalyticService, propertySourcesOf } from '#/analytics/analytic-service';
+import type { AnalyticTracker } from '#/analytics/analytic-tracker';
+import { ATTRIBUTION_SOURCE } from '#/analytics/attribution-tags';
+import { PageRouteObserver } from '#/analytics/page-route-observer';
+import { ConsumerAnalyticTracker } from '#/analytics/trackers/consumer-analytic-tracker';
+import { FirebaseAnalyticTracker } from '#/analytics/trackers/firebase-analytic-tracker';
+import { SegmentAnalyticTracker } from '#/analytics/trackers/segment-analytic-tracker';
 import type { Locator } from '#/base/locator';
 import type { Env } from '#/config/env';
 import { EnvType } from '#/config/env-type';
 import { PreferencesHelper } from '#/data/preferences/preferences-helper';
 import { SessionHooks } from '#/data/repositories/session-hooks';
-import { UserRepository } from '#/data/repositories/user-repository';
 import type { FirebaseAnalytics } from '#/platform/firebase-analytics/firebase-analytics';
 import type { Monitoring } from '#/platform/monitoring/monitoring';
 import { exposeRecordedCalls, RecordingSegment } from '#/platform/segment/recording-segment';
 import type { Segment } from '#/platform/segment/segment';
 import { NavigationService } from '#/routes/navigation-service';
 import { DataDogService } from '#/service/data-dog-service';
-import { AnalyticService, propertySourcesOf } from './analytic-service';
-import type { AnalyticTracker } from './analytic-tracker';
-import { ATTRIBUTION_SOURCE } from './attribution-tags';
-import { PageRouteObserver } from './page-route-observer';
-import { ConsumerAnalyticTracker, loadConsumerTracking } from './trackers/consumer-analytic-tracker';
-import { FirebaseAnalyticTracker } from './trackers/firebase-analytic-tracker';
-import { SegmentAnalyticTracker } from './trackers/segment-analytic-tracker';
 
 export interface AnalyticsLayers {
   firebaseAnalytics: FirebaseAnalytics;
@@ -38,10 +37,8 @@ export const AnalyticsModule = {
       preferences: () => locator.tryFind(PreferencesHelper),
       attributionTags: () => locator.tryFind(ATTRIBUTION_SOURCE)?.attributionTags,
     });
-    const consumer = new ConsumerAnalyticTracker({
-      isAuthenticated: () => locator.tryFind(UserRepository)?.authenticated === true,
-      repository: () => loadConsumerTracking(locator),
-    });
+    // The member as the repositories registered it.
+    const consumer = new ConsumerAnalyticTracker();
     // Segment's cloud is out of reach: the development build's browser tests read what it would get.
     if (env.envType === EnvType.development && layers.segment instanceof RecordingSegment)
       exposeRecordedCalls(layers.segment);

@@ -10,7 +10,7 @@ export function registerTeleconsultation(locator: Locator): void {
   registerSocket(locator);
   locator.lazyPutIfAbsent(TeleconsultFlow, () => ({
     showNonEmergencyWarningPopup: async () => {
-      const { GPConsultationMixin } = await import('#/helper/mixins/gp-consultation-mixin');
+      const { GPConsultationMixin } = await import('#/ui/screens/video_call/gp-consultation-mixin');
       await new GPConsultationMixin().showNonEmergencyWarningPopup();
     },
   }));

@@ -1,0 +1,234 @@
+import { action, computed, makeObservable, observableRef, observableShallow } from 'mobx';
+import type { ReactNode } from 'react';
+import type { EdgeInsets, TextStyle, ZuvoIcon } from 'zuvo-style';
+import { locator } from '#/base/locator';
+import { NavigationService, type RouteKind, type RouteRecord } from '#/routes/navigation-service';
+import type { PageLoader } from '#/routes/route-entry';
+import type { DefaultDialogProps } from '#/ui/widgets/dialog/default-dialog-props';
+import type { TextStyleName } from '#/ui/widgets/text/typography';
+import { logger } from '#/utils/logger';
+
+export type SnackbarPosition = 'top' | 'bottom';
+
+/** A snackbar as it is drawn: every option already resolved to a colour, a style or a duration. */
+export interface SnackbarEntry {
+  readonly id: number;
+  /** The type that chose the look, or the API-error variant. */
+  readonly kind: string;
+  readonly title: string;
+  readonly message: string;
+  readonly titleStyle: TextStyleName;
+  readonly messageStyle: TextStyleName;
+  /** A caller's message style; replaces the message's style and colour. */
+  readonly customMessageStyle: TextStyle | undefined;
+  /** CSS colours. */
+  readonly background: string;
+  readonly titleColor: string;
+  readonly messageColor: string;
+  readonly actionColor: string;
+  readonly borderColor: string | undefined;
+  readonly borderRadius: number;
+  /** The leading icon, or the asset name of an app picture; none draws no icon. */
+  readonly icon: string | ZuvoIcon | undefined;
+  readonly action: SnackbarAction | undefined;
+  readonly margin: EdgeInsets | undefined;
+  readonly padding: EdgeInsets | undefined;
+  readonly durationMs: number;
+  readonly animationMs: number;
+  readonly position: SnackbarPosition;
+}
+
+export interface SnackbarAction {
+  readonly text: string;
+  readonly onPressed: () => void;
+  /** A text button, or the design system's small primary button (the report action). */
+  readonly look: 'text' | 'primary';
+}
+
+/** What an overlay route (dialog, sheet, loader) carries in its record's arguments. */
+export interface OverlayArguments {
+  readonly overlay: 'content' | 'message' | 'loading';
+  /** A tap outside and the back gesture close it. */
+  readonly barrierDismissible: boolean;
+  readonly content?: ReactNode;
+  /** Names a content overlay for assistive technology. */
+  readonly label?: string;
+  readonly dialog?: DefaultDialogProps;
+}
+
+export interface OverlayOptions {
+  barrierDismissible?: boolean;
+}
+
+/** An open overlay: its route record, and its result once it closes. */
+export interface OverlayHandle<T> {
+  readonly record: RouteRecord;
+  readonly result: Promise<T | undefined>;
+}
+
+const contentPage: PageLoader = () => import('#/ui/widgets/dialog/overlay-page');
+const messagePage: PageLoader = () => import('#/ui/widgets/dialog/message-dialog-page');
+const loadingPage: PageLoader = () => import('#/ui/widgets/loading/loading-dialog-page');
+
+const pages: Record<OverlayArguments['overlay'], PageLoader> = {
+  content: contentPage,
+  message: messagePage,
+  loading: loadingPage,
+};
+
+/**
+ * Fetches the loading and message dialogs' code, so that a save whose network has gone by then can still
+ * show them. Never fails: a chunk that cannot load now loads as usual when it is opened.
+ */
+export async function preloadSaveOverlays(): Promise<void> {
+  await Promise.all([loadingPage(), messagePage()]).catch((error: unknown) => {
+    logger.warning(`The dialogs could not be fetched ahead: ${String(error)}`);
+  });
+}
+
+export function isOverlayArguments(value: unknown): value is OverlayArguments {
+  return typeof value === 'object' && value !== null && 'overlay' in value && 'barrierDismissible' in value;
+}
+
+/**
+ * What is shown over the current screen: one queue of snackbars, shown one at a time in arrival order,
+ * and the dialogs, sheets and loaders, which are records of the navigation stack with results.
+ */
+export class MessageCenter {
+  /** The snackbar on screen first, then those waiting. */
+  snackbars: SnackbarEntry[] = [];
+  /** Whether the snackbar on screen is leaving. */
+  leaving = false;
+  private nextId = 1;
+  private timer: ReturnType<typeof setTimeout> | undefined;
+  private readonly pressed = new Set<number>();
+
+  constructor(
+    private readonly navigation: () => NavigationService | undefined = () =>
+      locator.tryFind(NavigationService),
+  ) {
+    makeObservable<MessageCenter, 'showNext' | 'startLeaving' | 'finishLeaving'>(this, {
+      snackbars: observableShallow,
+      leaving: observableRef,
+      current: computed,
+      enqueueSnackbar: action,
+      dismissSnackbar: action,
+      showNext: action,
+      startLeaving: action,
+      finishLeaving: action,
+    });
+  }
+
+  /** A screen is shown: snackbars and overlays have somewhere to appear. */
+  get hasContext(): boolean {
+    return this.navigation()?.current !== undefined;
+  }
+
+  get current(): SnackbarEntry | undefined {
+    return this.snackbars[0];
+  }
+
+  /** Puts a snackbar in the queue; it shows once those before it have gone. */
+  enqueueSnackbar(entry: Omit<SnackbarEntry, 'id'>): number {
+    const id = this.nextId++;
+    this.snackbars = [...this.snackbars, { ...entry, id }];
+    if (this.snackbars.length === 1) this.showNext();
+    return id;
+  }
+
+  /** A swipe: the snackbar on screen leaves now; one still waiting is dropped. */
+  dismissSnackbar(id: number): void {
+    if (this.current?.id === id) {
+      if (!this.leaving) this.startLeaving();
+      return;
+    }
+    this.snackbars = this.snackbars.filter((entry) => entry.id !== id);
+  }
+
+  /** The action runs once; the snackbar stays until its time is up. */
+  pressSnackbarAction(id: number): void {
+    const entry = this.snackbars.find((candidate) => candidate.id === id);
+    if (!entry?.action || this.pressed.has(id)) return;
+    this.pressed.add(id);
+    try {
+      entry.action.onPressed();
+    } catch (error) {
+      logger.error(`Snackbar action failed: ${String(error)}`, error);
+    }
+  }
+
+  /** Opens an overlay route; none when no screen is shown yet. */
+  openOverlay<T>(
+    args: OverlayArguments,
+    options: { kind?: RouteKind; willPop?: () => boolean } = {},
+  ): OverlayHandle<T> | undefined {
+    const navigation = this.navigation();
+    if (!navigation || navigation.current === undefined) return undefined;
+    const result = navigation.pushPage<T>(pages[args.overlay], {
+      kind: options.kind ?? 'dialog',
+      opaque: false,
+      arguments: args,
+      willPop: options.willPop ?? (() => args.barrierDismissible),
+    });
+    const record = navigation.current;
+    return { record, result };
+  }
+
+  /** Closes one overlay with a result, wherever it stands in the stack; false when it is already closed. */
+  closeOverlay(record: RouteRecord, result?: unknown): boolean {
+    return this.navigation()?.remove(record, result) ?? false;
+  }
+
+  /** Closes every loading overlay: a session that ends takes them all away. */
+  closeLoaders(): void {
+    for (const record of this.overlays) {
+      if ((record.arguments as OverlayArguments).overlay === 'loading') this.closeOverlay(record);
+    }
+  }
+
+  isOpen(record: RouteRecord): boolean {
+    return this.navigation()?.isOpen(record) ?? false;
+  }
+
+  /** The open overlays, lowest first. */
+  get overlays(): RouteRecord[] {
+    return (this.navigation()?.stack ?? []).filter((record) => isOverlayArguments(record.arguments));
+  }
+
+  /** The message dialogs now open, lowest first. */
+  get dialogs(): DefaultDialogProps[] {
+    return this.overlays.flatMap((record) => {
+      const args = record.arguments as OverlayArguments;
+      return args.overlay === 'message' && args.dialog ? [args.dialog] : [];
+    });
+  }
+
+  /** The top record is a dialog or sheet. */
+  get hasDialog(): boolean {
+    const kind = this.navigation()?.current?.kind;
+    return kind === 'dialog' || kind === 'sheet';
+  }
+
+  private showNext(): void {
+    const entry = this.current;
+    if (!entry) return;
+    this.leaving = false;
+    this.timer = setTimeout(() => this.startLeaving(), entry.durationMs);
+  }
+
+  private startLeaving(): void {
+    const entry = this.current;
+    if (!entry) return;
+    clearTimeout(this.timer);
+    this.leaving = true;
+    this.timer = setTimeout(() => this.finishLeaving(), entry.animationMs);
+  }
+
+  private finishLeaving(): void {
+    const gone = this.snackbars[0];
+    if (gone) this.pressed.delete(gone.id);
+    this.snackbars = this.snackbars.slice(1);
+    this.leaving = false;
+    this.showNext();
+  }
+}
