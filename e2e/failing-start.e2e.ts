@@ -16,15 +16,16 @@ const failures: Record<string, (route: Route) => Promise<void>> = {
 };
 
 /**
- * Every platform call fails the way given, and the home configuration's own tries after the first
- * that the app makes by itself never answer: what the member sees may not wait for them.
+ * Every platform call fails the way given; once the failure shows, the home configuration's tries that
+ * the app makes by itself never answer: what the member sees may not wait for them. (Until then every
+ * try fails: a start can ask for the configuration twice, as its first tab change refreshes the tab.)
  */
 async function failPlatform(
   page: Page,
   platformUrl: string,
   fail: (route: Route) => Promise<void>,
-): Promise<{ triedAgain: Promise<void>; recover: () => void }> {
-  let configTries = 0;
+): Promise<{ triedAgain: Promise<void>; failureShown: () => void; recover: () => void }> {
+  let hangConfig = false;
   let down = true;
   let tryAgain = () => {};
   const triedAgain = new Promise<void>((resolve) => {
@@ -32,7 +33,7 @@ async function failPlatform(
   });
   await page.route(`${platformUrl}/**`, async (route) => {
     if (!down) return route.continue();
-    if (HOME_CONFIG.test(route.request().url()) && ++configTries > 1) {
+    if (HOME_CONFIG.test(route.request().url()) && hangConfig) {
       tryAgain();
       return;
     }
@@ -40,6 +41,9 @@ async function failPlatform(
   });
   return {
     triedAgain,
+    failureShown: () => {
+      hangConfig = true;
+    },
     recover: () => {
       down = false;
     },
@@ -52,13 +56,14 @@ for (const [kind, fail] of Object.entries(failures)) {
     platformUrl,
   }) => {
     await openMainScreen(page);
-    const { triedAgain, recover } = await failPlatform(page, platformUrl, fail);
+    const { triedAgain, failureShown, recover } = await failPlatform(page, platformUrl, fail);
     await page.reload();
 
     const home = page.getByTestId('tab-page-home');
     const failure = home.getByTestId('home-config-error');
     await expect(failure).toBeVisible();
     await expect(failure).toContainText('Something went wrong');
+    failureShown();
     await expect(page.getByTestId('bottom-navigation-bar').getByRole('tab')).toHaveText([
       'Home',
       'Records',
