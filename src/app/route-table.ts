@@ -55,6 +55,7 @@ const mealDetailPages = () => import('#/ui/screens/nutrition/meal-detail-pages')
 const permissionManagementPages = () =>
   import('#/ui/screens/permission_management/permission-management-pages');
 const recordSettingPages = () => import('#/ui/screens/record_setting/record-setting-pages');
+const clinicPages = () => import('#/ui/screens/clinic/clinic-pages');
 
 /**
  * A feature's page, fetched with the loading and message dialogs its saves show: a save that fails
@@ -414,11 +415,14 @@ export function configureRoutes(): RouteEntry[] {
     route(Routes.corporateRatesScreen, auth, {
       page: featurePage(membershipPages, 'corporateRates'),
     }),
-    route(Routes.panelClinic, authNetwork), // 156 ClinicListScreen
+    route(Routes.panelClinic, authNetwork, { page: featurePage(clinicPages, 'clinicList') }), // 156 ClinicListScreen
     route(Routes.nearClinic, authNetwork), // 157 NearClinicListScreen
-    route(Routes.clinicDetail, authNetwork), // 158 ClinicFormScreen
-    route(Routes.clinicFilter, authNetwork), // 159 ClinicFilterScreen
-    route(Routes.clinicSpecialtyFilter, authNetwork), // 160 SpecialtyClinicFilterScreen
+    route(Routes.clinicDetail, authNetwork, { page: featurePage(clinicPages, 'clinicDetail') }), // 158 ClinicFormScreen
+    route(Routes.clinicFilter, authNetwork, { page: featurePage(clinicPages, 'clinicFilter') }), // 159 ClinicFilterScreen
+    // 160 SpecialtyClinicFilterScreen
+    route(Routes.clinicSpecialtyFilter, authNetwork, {
+      page: featurePage(clinicPages, 'clinicSpecialtyFilter'),
+    }),
     // 161 BloodOxygenMonitoringScreen
     route(Routes.bloodOxygenMonitoringScreen, authNetwork, {
       page: featurePage(dailyMonitoringDetailPages, 'bloodOxygenMonitoring'),

@@ -1,6 +1,7 @@
 import { healthEmptySaveFailsScenario } from './cardio-scenarios';
 import { challenge200Scenario, challengeScenario } from './challenge-scenarios';
 import { cholesterolSaveFailsScenario, healthStaleScenario } from './cholesterol-scenarios';
+import { clinicsFailScenario, clinicsScenario } from './clinic-scenarios';
 import { corporatePendingScenario, yemoStaticScenario, yemoWebScenario } from './corporate-pending-scenario';
 import { customisedBenefitOpenScenario } from './customised-benefit-open-scenario';
 import {
@@ -124,6 +125,8 @@ export const scenarios: Readonly<Record<string, Scenario>> = {
   'claims-maintenance': claimsMaintenanceScenario,
   'membership-detail-failure': membershipDetailFailureScenario,
   'home-corporate': homeCorporateScenario,
+  clinics: clinicsScenario,
+  'clinics-fail': clinicsFailScenario,
   'wellness-hub': wellnessHubScenario,
   'wellness-empty': wellnessEmptyScenario,
   'wellness-failing': wellnessFailingScenario,

@@ -54,6 +54,8 @@ export interface ScenarioData {
   /** Addresses found by postal code. */
   postalAddresses: Record<string, JsonObject[]>;
   panelClinics: JsonObject[];
+  /** The panel-clinic search answers a server error. */
+  panelClinicsFail?: boolean;
   /** Form-builder forms by id. */
   forms: Record<string, JsonObject>;
   conciergePrompts: JsonObject[];
