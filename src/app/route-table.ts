@@ -128,7 +128,9 @@ export function configureRoutes(): RouteEntry[] {
     route(Routes.loginScreen, none, {
       page: featurePage(authPages, 'login'),
     }),
-    route(Routes.vaccinationDetailScreen, authNetwork), // 29 VaccinationDetailScreen
+    route(Routes.vaccinationDetailScreen, authNetwork, {
+      page: featurePage(healthRecordsPages, 'vaccinationDetail'),
+    }), // 29 VaccinationDetailScreen
     // 30 GenericRecordsScreen
     route(Routes.genericRecordsScreen, authNetwork, {
       page: featurePage(healthRecordsPages, 'genericRecords'),

@@ -1,7 +1,12 @@
 import { action, makeObservable, observable, observableShallow } from 'mobx';
 import { errorMessage } from '#/data/errors/error-message';
-import type { PaginationResponse } from '#/data/networking/response/pagination-response';
 import { logger } from '#/utils/logger';
+
+/** A page as the services answer it. */
+interface Page<T> {
+  readonly total: number | null;
+  readonly data: readonly T[] | null;
+}
 
 /**
  * Rows loaded page by page. Only the answer to the newest first-page request counts; a failed first
@@ -46,7 +51,7 @@ export class PagedRows<T> {
 
   /** Loads the first page, or the next one; the error of a later page goes to `onLaterPageFailed`. */
   async load(
-    fetch: (pageIndex: number) => Promise<PaginationResponse<T[]>>,
+    fetch: (pageIndex: number) => Promise<Page<T>>,
     {
       isLoadingMore = false,
       onLaterPageFailed,

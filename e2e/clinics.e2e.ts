@@ -1,0 +1,82 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { signInByEmail } from './member-sign-in';
+
+// Novena, Singapore.
+const NOVENA = { latitude: 1.3204, longitude: 103.8438 };
+
+test.use({ scenario: 'clinics', permissions: ['geolocation', 'notifications'], geolocation: NOVENA });
+
+/** Signs in and steps through the home tour whenever it shows. */
+async function signInPastTour(page: Page): Promise<void> {
+  await page.addLocatorHandler(
+    page.getByTestId(/^tooltip-/).first(),
+    async (tip) => {
+      await tip.getByRole('button', { name: 'Continue' }).click();
+    },
+    { noWaitAfter: true },
+  );
+  await signInByEmail(page);
+}
+
+async function openPanelClinics(page: Page): Promise<void> {
+  await signInPastTour(page);
+  await page.getByTestId('corporate-card-0').getByTestId('shortcut-panelClinic').click();
+  await expect(page.getByTestId('clinic-list-screen')).toBeVisible();
+}
+
+test('the panel clinics page by ten, search once typing rests, and filter 24-hour General Practice', async ({
+  page,
+}) => {
+  await openPanelClinics(page);
+  const list = page.getByTestId('clinic-list');
+  await expect(list.getByTestId('clinic-item')).toHaveCount(10);
+  await list.evaluate((box) => box.scrollTo(0, box.scrollHeight));
+  await expect(list.getByTestId('clinic-item')).toHaveCount(14);
+
+  await page.getByTestId('clinic-search-input').fill('Novena');
+  await expect(list.getByTestId('clinic-item')).toHaveCount(1);
+  await expect(list).toContainText('Telmora Clinic Novena');
+
+  await page.getByTestId('clinic-filter-button').click();
+  const filter = page.getByTestId('clinic-filter-screen');
+  await filter.getByTestId('clinic-filter-24h').click();
+  const types = filter.getByTestId('clinic-filter-clinicType');
+  await expect(types.getByTestId('clinic-filter-option-gp').getByRole('checkbox')).toBeChecked();
+  await expect(types.getByTestId('clinic-filter-option-dt').getByRole('checkbox')).toBeDisabled();
+  await expect(types.getByTestId('clinic-filter-option-dt').getByRole('checkbox')).not.toBeChecked();
+  const sent = page.waitForRequest((request) => request.url().includes('/location/panel-clinics'));
+  await filter.getByRole('button', { name: 'Apply (2)' }).click();
+  const query = new URL((await sent).url()).searchParams;
+  expect([query.get('isAlwaysOpen'), query.getAll('clinicServiceTypes[]')]).toEqual(['true', ['gp']]);
+  await expect(page.getByTestId('clinic-filter-count')).toHaveText('2');
+  await expect(list).toContainText('Telmora Clinic Novena');
+
+  await list.getByTestId('clinic-item').first().getByRole('button').first().click();
+  await expect(page.getByTestId('clinic-form-screen')).toContainText('Clinic');
+  await expect(page.getByTestId('clinic-map-pin')).toBeVisible();
+});
+
+test.describe('a failing clinic directory', () => {
+  test.use({
+    scenario: 'clinics-fail',
+    expectedHttpErrors: [{ url: '/v1/location/panel-clinics', status: 500 }],
+  });
+
+  test('shows the failure with Retry', async ({ page }) => {
+    await openPanelClinics(page);
+    await expect(page.getByTestId('clinic-list-failed')).toBeVisible();
+    await expect(page.getByTestId('clinic-list-failed').getByRole('button', { name: 'Retry' })).toBeVisible();
+  });
+});
+
+test('a vaccination record shows its doses', async ({ page }) => {
+  await signInPastTour(page);
+  await page.getByRole('tab', { name: 'Records' }).click();
+  await page.getByRole('button', { name: 'Medical Records' }).click();
+  await page.getByRole('tab', { name: 'Vaccinations' }).click();
+  await page.getByText('Influenza (Southern Hemisphere)').click();
+  const detail = page.getByTestId('vaccination-detail-screen');
+  await expect(detail.getByTestId('vaccination-dose')).toContainText('1st Dose');
+  await expect(detail.getByTestId('vaccination-doses')).toContainText('Left arm');
+});
