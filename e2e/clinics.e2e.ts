@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { signInByEmail } from './member-sign-in';
+import { storePreferences } from './stored-session';
 
 // Novena, Singapore.
 const NOVENA = { latitude: 1.3204, longitude: 103.8438 };
@@ -79,4 +80,60 @@ test('a vaccination record shows its doses', async ({ page }) => {
   const detail = page.getByTestId('vaccination-detail-screen');
   await expect(detail.getByTestId('vaccination-dose')).toContainText('1st Dose');
   await expect(detail.getByTestId('vaccination-doses')).toContainText('Left arm');
+});
+
+/** Counts the mail messages the page asks the phone to write. */
+async function countMailNavigations(page: Page): Promise<() => number> {
+  const session = await page.context().newCDPSession(page);
+  let mails = 0;
+  session.on('Page.frameRequestedNavigation', (event) => {
+    if (event.url.startsWith('mailto:')) mails += 1;
+  });
+  await session.send('Page.enable');
+  return () => mails;
+}
+
+test("an appointment's Help writes one mail however quickly Email is tapped twice", async ({ page }) => {
+  await signInPastTour(page);
+  await storePreferences(page, {
+    pending_deeplink_data: JSON.stringify({ routing: 'activityDetailScreen', subjectId: 'appt-0001' }),
+  });
+  await page.reload();
+  const mails = await countMailNavigations(page);
+  await page.getByTestId('appointment-detail-screen').getByTestId('help-action').click();
+  const help = page.getByTestId('help-menu');
+  await expect(help).toContainText('Contact Us');
+  await help.getByTestId('help-menu-email').dblclick();
+  await expect.poll(mails).toBe(1);
+  await page.waitForTimeout(500);
+  expect(mails()).toBe(1);
+  await help.getByRole('button', { name: 'Close' }).click();
+  await expect(help).toBeHidden();
+});
+
+test.describe('the health declaration form', () => {
+  for (const [link, event] of [
+    ['Submit', 'HEALTH_DECLARATION_SUCCESSFUL_HOME'],
+    ['I need assistance', 'HEALTH_DECLARATION_ASSISTANCE_HOME'],
+  ] as const) {
+    test(`opens filled with the member and "${link}" returns home`, async ({ page }) => {
+      await signInPastTour(page);
+      await storePreferences(page, {
+        pending_deeplink_data: JSON.stringify({ routing: 'healthDeclarationForm' }),
+      });
+      await page.reload();
+      const frame = page.frameLocator('[data-testid="web-view-frame"]');
+      await expect(frame.getByTestId('declaration-userStatus')).toHaveText('logged');
+      await expect(frame.getByTestId('declaration-name')).toHaveText('Alex Tan');
+      await frame.getByRole('link', { name: link }).click();
+      await expect(page.getByTestId('in-app-webview')).toBeHidden();
+      await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
+      const recorded = await page.evaluate(() =>
+        JSON.stringify(
+          (window as unknown as { __zuvoRecordedAnalytics?: unknown }).__zuvoRecordedAnalytics ?? [],
+        ),
+      );
+      expect(recorded).toContain(event);
+    });
+  }
 });

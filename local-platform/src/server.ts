@@ -7,6 +7,7 @@ import { analyticsRoutes } from './routes/analytics-routes';
 import { authRoutes } from './routes/auth-routes';
 import { cardioPages } from './routes/cardio-pages';
 import { configRoutes } from './routes/config-routes';
+import { dashboardPages } from './routes/dashboard-pages';
 import { documentRoutes } from './routes/document-routes';
 import { garminStandInRoutes } from './routes/garmin-stand-in-routes';
 import { homeTestControlRoutes } from './routes/home-routes';
@@ -123,6 +124,7 @@ export async function buildServer(options: LocalPlatformOptions): Promise<Fastif
   await app.register(analyticsRoutes, { sessions });
   await app.register(documentRoutes);
   await app.register(phrPages, { appOrigins: origins });
+  await app.register(dashboardPages, { appOrigins: origins });
   await app.register(cardioPages, { appOrigins: origins });
   await app.register(marketplacePages, { appOrigins: origins });
   return app;
