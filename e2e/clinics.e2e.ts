@@ -137,3 +137,58 @@ test.describe('the health declaration form', () => {
     });
   }
 });
+
+test.describe('clinics near me', () => {
+  test("shows the clinics around Novena as markers; a marker's card opens the clinic", async ({ page }) => {
+    await openPanelClinics(page);
+    await page.getByTestId('clinics-near-me').click();
+    const near = page.getByTestId('near-clinic-screen');
+    await expect(near.getByTestId('clinic-panel')).toHaveAttribute('data-open', 'true');
+    await expect(near.getByTestId('clinic-panel').getByTestId('clinic-item')).toHaveCount(10);
+    await expect(near.getByTestId('clinic-panel').getByTestId('clinic-item').first()).toContainText(
+      'Telmora Clinic Novena',
+    );
+    // The panel makes way for the map; a marker opens the clinic's card.
+    await near.getByTestId('clinic-panel-handle').click();
+    await near
+      .getByTestId('clinic-map')
+      .getByRole('button', { name: 'Bishan Family Clinic', exact: true })
+      .click();
+    const sheet = near.getByTestId('clinic-sheet');
+    await expect(sheet).toContainText('Bishan Family Clinic');
+    await sheet.getByRole('button').first().click();
+    await expect(page.getByTestId('clinic-form-screen')).toContainText('Bishan Family Clinic');
+  });
+
+  test('without a position tries three times, then says the signal is unstable', async ({
+    page,
+    context,
+  }) => {
+    await page.clock.install();
+    await openPanelClinics(page);
+    await context.clearPermissions();
+    await page.getByTestId('clinics-near-me').click();
+    await expect(page.getByTestId('near-clinic-screen').getByTestId('clinic-map')).toBeVisible();
+    const message = page.getByText('Your GPS signal is unstable. Please wait a moment and try again.');
+    for (let attempt = 0; attempt < 3; attempt += 1) {
+      await expect(message).toBeHidden();
+      await page.clock.runFor(2000);
+    }
+    await expect(message).toBeVisible();
+  });
+});
+
+test.describe('in China', () => {
+  test.use({ scenario: 'clinics-cn' });
+
+  test('the map is disabled', async ({ page }) => {
+    await signInPastTour(page);
+    await storePreferences(page, { region_country: 'CN' });
+    await page.reload();
+    await page.getByTestId('corporate-card-0').getByTestId('shortcut-panelClinic').click();
+    await page.getByTestId('clinics-near-me').click();
+    await expect(page.getByTestId('near-clinic-map-disabled')).toHaveText(
+      'The map feature is currently disabled in your location.',
+    );
+  });
+});

@@ -21,6 +21,7 @@ import { phrPages } from './routes/phr-pages';
 import { PlatformSessions } from './routes/platform-sessions';
 import { reminderTestControlRoutes } from './routes/reminder-routes';
 import { testControlRoutes } from './routes/test-control-routes';
+import { tileRoutes } from './routes/tile-routes';
 import { userRoutes } from './routes/user-routes';
 import { fitbitStandInRoutes, wearableTestControlRoutes } from './routes/wearable-stand-in-routes';
 import { doctorRoutes } from './teleconsult/doctor-routes';
@@ -125,6 +126,7 @@ export async function buildServer(options: LocalPlatformOptions): Promise<Fastif
   await app.register(documentRoutes);
   await app.register(phrPages, { appOrigins: origins });
   await app.register(dashboardPages, { appOrigins: origins });
+  await app.register(tileRoutes);
   await app.register(cardioPages, { appOrigins: origins });
   await app.register(marketplacePages, { appOrigins: origins });
   return app;

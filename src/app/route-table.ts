@@ -418,7 +418,7 @@ export function configureRoutes(): RouteEntry[] {
       page: featurePage(membershipPages, 'corporateRates'),
     }),
     route(Routes.panelClinic, authNetwork, { page: featurePage(clinicPages, 'clinicList') }), // 156 ClinicListScreen
-    route(Routes.nearClinic, authNetwork), // 157 NearClinicListScreen
+    route(Routes.nearClinic, authNetwork, { page: featurePage(clinicPages, 'nearClinic') }), // 157 NearClinicListScreen
     route(Routes.clinicDetail, authNetwork, { page: featurePage(clinicPages, 'clinicDetail') }), // 158 ClinicFormScreen
     route(Routes.clinicFilter, authNetwork, { page: featurePage(clinicPages, 'clinicFilter') }), // 159 ClinicFilterScreen
     // 160 SpecialtyClinicFilterScreen

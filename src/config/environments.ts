@@ -104,7 +104,7 @@ function developmentDefaults(localPlatform: string): EnvironmentSettings {
     appWebsiteUrl: `${localPlatform}/website/app`,
     quorviaPortalUrl: localPlatform,
     dashboardWebUrl: `${localPlatform}/dashboard`,
-    mapTileUrl: `${localPlatform}/tiles/{z}/{x}/{y}.png`,
+    mapTileUrl: `${localPlatform}/tiles/{z}/{x}/{y}.svg`,
     // The local platform stands in for Fitbit, with a client of its own.
     fitbitClientId: 'DEVFB1',
     fitbitAuthorizationUrl: `${localPlatform}/fitbit`,

@@ -15,3 +15,20 @@ export const clinicsFailScenario = (): ScenarioData => ({
   name: 'clinics-fail',
   panelClinicsFail: true,
 });
+
+/** The same member in China, which the configuration lists: maps are disabled there. */
+export const clinicsChinaScenario = (): ScenarioData => {
+  const data = clinicsScenario();
+  const countries = Array.isArray(data.settings.defaultCountries) ? data.settings.defaultCountries : [];
+  return {
+    ...data,
+    name: 'clinics-cn',
+    settings: {
+      ...data.settings,
+      defaultCountries: [
+        ...countries,
+        { name: 'China', diallingCode: '+86', value: 'CN', valueList: ['CN', 'CHN'], nationality: 'Chinese' },
+      ],
+    },
+  };
+};

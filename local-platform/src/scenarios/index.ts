@@ -1,7 +1,7 @@
 import { healthEmptySaveFailsScenario } from './cardio-scenarios';
 import { challenge200Scenario, challengeScenario } from './challenge-scenarios';
 import { cholesterolSaveFailsScenario, healthStaleScenario } from './cholesterol-scenarios';
-import { clinicsFailScenario, clinicsScenario } from './clinic-scenarios';
+import { clinicsChinaScenario, clinicsFailScenario, clinicsScenario } from './clinic-scenarios';
 import { corporatePendingScenario, yemoStaticScenario, yemoWebScenario } from './corporate-pending-scenario';
 import { customisedBenefitOpenScenario } from './customised-benefit-open-scenario';
 import {
@@ -127,6 +127,7 @@ export const scenarios: Readonly<Record<string, Scenario>> = {
   'home-corporate': homeCorporateScenario,
   clinics: clinicsScenario,
   'clinics-fail': clinicsFailScenario,
+  'clinics-cn': clinicsChinaScenario,
   'wellness-hub': wellnessHubScenario,
   'wellness-empty': wellnessEmptyScenario,
   'wellness-failing': wellnessFailingScenario,

@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, observableShallow } from 'mobx';
+import { BaseController } from '#/base/base-controller';
 import type { MasterData } from '#/data/models/master-data/master-data';
 import type { PanelClinicSearch } from '#/data/repositories/location-repository';
 
@@ -72,5 +73,27 @@ export class ClinicFilterMixin {
       clinicSpecialities: this.selectedSpecialties.map((row) => (row.name ?? '').toUpperCase()),
       ...(this.isAlwaysOpenClinic ? { isAlwaysOpen: true } : {}),
     };
+  }
+}
+
+export const CLINIC_SEARCH_DEBOUNCE_MS = 1000;
+
+/** A clinic list with the filter: a search once typing rests, and a new search after the filter. */
+export abstract class ClinicSearchController extends BaseController {
+  readonly filter = new ClinicFilterMixin();
+  private cancelSearch: (() => void) | undefined;
+
+  abstract getListClinics(): Promise<void>;
+
+  /** Each change of the search text restarts the wait; the timer ends with the screen. */
+  onSearchChanged(text: string): void {
+    this.filter.setSearchText(text);
+    this.cancelSearch?.();
+    this.cancelSearch = this.setTimer(() => void this.getListClinics(), CLINIC_SEARCH_DEBOUNCE_MS);
+  }
+
+  onApplyFilter(groups: readonly (readonly MasterData[])[], isAlwaysOpen: boolean): void {
+    this.filter.onApplyFilter(groups, isAlwaysOpen);
+    void this.getListClinics();
   }
 }

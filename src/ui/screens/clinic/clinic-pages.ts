@@ -82,6 +82,23 @@ export const pages = {
         );
       },
     })),
+  nearClinic: () =>
+    Promise.all([
+      import('./near_clinic/near-clinic-screen'),
+      import('./near_clinic/near-clinic-controller'),
+      locationData(),
+    ]).then(([view, controller, data]) => ({
+      default: view.NearClinicListScreen,
+      binding: () => {
+        const near = new controller.NearClinicListScreenController(
+          subjectIdOf(Routes.nearClinic),
+          data.LocationDataModule.repository(locator),
+          locator.tryFind(PreferencesHelper),
+        );
+        void near.init();
+        return near;
+      },
+    })),
   clinicDetail: () =>
     Promise.all([
       import('./clinic_detail/clinic-form-screen'),

@@ -7,6 +7,18 @@ import { logger } from '#/utils/logger';
 /** The country where maps may not be shown. */
 export const MAP_DISABLED_COUNTRY = 'CN';
 
+/** The member's configured country; none when it cannot be read (the caller keeps Singapore). */
+export async function readMemberCountry(
+  preferences: PreferencesHelper | undefined,
+): Promise<ConfigCountry | undefined> {
+  try {
+    return await preferences?.getDefaultCountry();
+  } catch (error) {
+    logger.error(`[Clinics] the country could not be read: ${String(error)}`);
+    return undefined;
+  }
+}
+
 /** One clinic's page: its pin, unless the member's country disables the map. */
 export class ClinicFormScreenController extends BaseController {
   currentCountry: ConfigCountry = SINGAPORE;
@@ -28,12 +40,8 @@ export class ClinicFormScreenController extends BaseController {
   }
 
   private async getCurrentCountry(): Promise<void> {
-    try {
-      const country = await this.preferences?.getDefaultCountry();
-      if (country && !this.isClosed) this.setCountry(country);
-    } catch (error) {
-      logger.error(`[Clinics] the country could not be read: ${String(error)}`);
-    }
+    const country = await readMemberCountry(this.preferences);
+    if (country && !this.isClosed) this.setCountry(country);
   }
 
   private setCountry(country: ConfigCountry): void {
