@@ -192,3 +192,77 @@ test.describe('in China', () => {
     );
   });
 });
+
+/** From the home's Healthier SG banner to the clinic step, having answered the chronic question. */
+async function openClinicStep(page: Page): Promise<void> {
+  await signInPastTour(page);
+  await page.getByTestId('hsg-banner').getByTestId('hsg-item').first().getByRole('button').first().click();
+  await page.getByTestId('hsg-onboarding').getByRole('button', { name: 'Enrol' }).click();
+  await page.getByTestId('hsg-chronic').getByRole('button', { name: 'No' }).click();
+  await expect(page.getByTestId('hsg-select-location')).toBeVisible();
+}
+
+test.describe('Healthier SG', () => {
+  test('the member enrols with a clinic near his home', async ({ page }) => {
+    await openClinicStep(page);
+    const step = page.getByTestId('hsg-select-location');
+    await expect(step.getByTestId('hsg-clinic-card')).toHaveCount(3);
+    await expect(step.getByTestId('hsg-clinic-card').first()).toContainText('250m away from your address');
+    await step.getByRole('button', { name: 'View All' }).click();
+    await expect(step.getByTestId('hsg-region-chip')).toHaveText('All');
+    await step.getByRole('button', { name: /Telmora Clinic Novena/ }).click();
+    const confirm = page.getByTestId('hsg-confirm');
+    const signUp = confirm.getByRole('button', { name: 'Sign Up' });
+    await expect(signUp).toBeDisabled();
+    await confirm.getByTestId('hsg-consent-clinic').click();
+    await confirm.getByTestId('hsg-consent-records').click();
+    const sent = page.waitForRequest((request) => request.url().includes('/enrollees/enrollee-in-app'));
+    await signUp.click();
+    expect((await sent).postDataJSON()).toMatchObject({
+      relationType: 'myself',
+      clinicList: ['clinic-novena'],
+      hasChronicCondition: false,
+      phoneCode: '65',
+      phoneNumber: '91234567',
+    });
+    await expect(page.getByTestId('hsg-success')).toContainText('Thank you for choosing Telmora Medical!');
+  });
+
+  test.describe('with the nearest clinic 20.1 km away', () => {
+    test.use({ scenario: 'hsg-far' });
+
+    test('lists all clinics, without the nearby choice', async ({ page }) => {
+      await openClinicStep(page);
+      const step = page.getByTestId('hsg-select-location');
+      await expect(step.getByTestId('hsg-region-chip')).toHaveText('All');
+      await expect(step.getByTestId('hsg-clinic-card')).toHaveCount(13);
+      await step.getByTestId('hsg-region-chip').click();
+      const sheet = step.getByTestId('hsg-region-sheet');
+      await expect(sheet.getByRole('heading', { name: 'Choose a Region' })).toBeVisible();
+      await expect(sheet.getByRole('radio', { name: 'Near to registered address' })).toHaveCount(0);
+      await sheet.getByRole('radio', { name: 'East', exact: true }).click();
+      await expect(step.getByTestId('hsg-clinic-card')).toHaveCount(2);
+    });
+  });
+
+  test.describe('with the enrolment refused', () => {
+    test.use({
+      scenario: 'hsg-enrol-fails',
+      expectedHttpErrors: [{ url: '/enrollees/enrollee-in-app', status: 500 }],
+    });
+
+    test('stays on the confirm step with everything kept', async ({ page }) => {
+      await openClinicStep(page);
+      await page.getByTestId('hsg-select-location').getByTestId('hsg-clinic-card').first().click();
+      const confirm = page.getByTestId('hsg-confirm');
+      await confirm.getByTestId('hsg-consent-clinic').click();
+      await confirm.getByTestId('hsg-consent-records').click();
+      await confirm.getByRole('button', { name: 'Sign Up' }).click();
+      await expect(confirm.getByRole('alert')).toHaveText(
+        'Your enrolment could not be sent. Please try again.',
+      );
+      await expect(confirm.getByRole('button', { name: 'Sign Up' })).toBeEnabled();
+      await expect(page.getByTestId('hsg-success')).toHaveCount(0);
+    });
+  });
+});

@@ -56,6 +56,7 @@ const permissionManagementPages = () =>
   import('#/ui/screens/permission_management/permission-management-pages');
 const recordSettingPages = () => import('#/ui/screens/record_setting/record-setting-pages');
 const clinicPages = () => import('#/ui/screens/clinic/clinic-pages');
+const healthierSgPages = () => import('#/ui/screens/healthier_sg/healthier-sg-pages');
 
 /**
  * A feature's page, fetched with the loading and message dialogs its saves show: a save that fails
@@ -298,10 +299,13 @@ export function configureRoutes(): RouteEntry[] {
     route(Routes.viewDocument, authNetwork), // 105 ViewDocumentScreen
     route(Routes.insuranceUploadDocument, authNetwork), // 106 InsuranceUploadDocumentScreen
     route(Routes.uploadDocumentSuccess, auth), // 107 UploadDocumentSuccessScreen
-    route(Routes.enrolZovavavirAVOnBoarding, authNetwork), // 108 EnrolZovavavirAVOnBoarding
+    // 108 EnrolZovavavirAVOnBoarding
+    route(Routes.enrolZovavavirAVOnBoarding, authNetwork, {
+      page: featurePage(healthierSgPages, 'onboarding'),
+    }),
     route(Routes.insurancePaynow, authNetwork), // 109 InsurancePayNowScreen
     route(Routes.insurancePaymentFailedScreen, authNetwork), // 110 InsurancePaymentFailedScreen
-    route(Routes.zovavavirAVFlow, authNetwork), // 111 ZovavavirAVFlow
+    route(Routes.zovavavirAVFlow, authNetwork, { page: featurePage(healthierSgPages, 'flow') }), // 111 ZovavavirAVFlow
     route(Routes.manageProgrammeScreen, authNetwork), // 112 ManageProgrammesScreen
     route(Routes.programmeStatusScreen, authNetwork), // 113 ProgrammeStatusScreen
     // 114 PermissionManagementScreen

@@ -1,7 +1,13 @@
 import { healthEmptySaveFailsScenario } from './cardio-scenarios';
 import { challenge200Scenario, challengeScenario } from './challenge-scenarios';
 import { cholesterolSaveFailsScenario, healthStaleScenario } from './cholesterol-scenarios';
-import { clinicsChinaScenario, clinicsFailScenario, clinicsScenario } from './clinic-scenarios';
+import {
+  clinicsChinaScenario,
+  clinicsFailScenario,
+  clinicsScenario,
+  hsgEnrolFailsScenario,
+  hsgFarScenario,
+} from './clinic-scenarios';
 import { corporatePendingScenario, yemoStaticScenario, yemoWebScenario } from './corporate-pending-scenario';
 import { customisedBenefitOpenScenario } from './customised-benefit-open-scenario';
 import {
@@ -128,6 +134,8 @@ export const scenarios: Readonly<Record<string, Scenario>> = {
   clinics: clinicsScenario,
   'clinics-fail': clinicsFailScenario,
   'clinics-cn': clinicsChinaScenario,
+  'hsg-far': hsgFarScenario,
+  'hsg-enrol-fails': hsgEnrolFailsScenario,
   'wellness-hub': wellnessHubScenario,
   'wellness-empty': wellnessEmptyScenario,
   'wellness-failing': wellnessFailingScenario,

@@ -56,6 +56,8 @@ export interface ScenarioData {
   panelClinics: JsonObject[];
   /** The panel-clinic search answers a server error. */
   panelClinicsFail?: boolean;
+  /** The Healthier SG enrolment answers a server error. */
+  enrolmentFails?: boolean;
   /** Form-builder forms by id. */
   forms: Record<string, JsonObject>;
   conciergePrompts: JsonObject[];

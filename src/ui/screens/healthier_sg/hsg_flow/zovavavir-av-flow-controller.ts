@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable, observableRef } from 'mobx';
 import { AnalyticEventGeneral } from '#/analytics/events/analytic-event-general';
 import { AnalyticEventZovavavirAV } from '#/analytics/events/analytic-event-zovavavir-av';
 import { BaseController } from '#/base/base-controller';
@@ -42,6 +42,8 @@ export class ZovavavirAVFlowController extends BaseController {
   isSubmitting = false;
   /** The platform refused the enrolment: the confirm step says so and keeps everything. */
   submitFailed = false;
+  /** Set once the platform accepted the enrolment: the flow gives way to the thank-you page. */
+  outcome: EnrolmentOutcome | null = null;
   readonly location: SelectLocationController;
 
   constructor(
@@ -50,7 +52,6 @@ export class ZovavavirAVFlowController extends BaseController {
     private readonly countries: readonly ConfigCountry[],
     /** The dependant's record, for a family member; none when the member enrols himself. */
     readonly dependant: EnrolmentInfoHSG | null = null,
-    private readonly onEnrolled: (outcome: EnrolmentOutcome) => void = () => {},
     private readonly onLeave: () => void = () => {},
   ) {
     super();
@@ -69,6 +70,7 @@ export class ZovavavirAVFlowController extends BaseController {
       agreeMedicalRecords: observable,
       isSubmitting: observable,
       submitFailed: observable,
+      outcome: observableRef,
       updateZovavavirAVStep: action,
       answerChronicCondition: action,
       chooseClinic: action,
@@ -181,12 +183,14 @@ export class ZovavavirAVFlowController extends BaseController {
           }),
         ),
       );
-      this.onEnrolled({
+      const outcome: EnrolmentOutcome = {
         clinicName: this.clinicName ?? '',
         enrolmentType: this.enrolmentType,
         hasChronicCondition: this.hasChronicCondition === true,
         isFortyOrOlder: isFortyOrOlder(this.dependant ? this.dependant.dateOfBirth : this.user.dob),
-      });
+      };
+      action(() => (this.outcome = outcome))();
+      this.track(AnalyticEventZovavavirAV.viewHsgSignupComplete, { screen_name: 'HSG_SIGNUP_COMPLETE' });
     } catch (failure) {
       logger.error(`[HealthierSG] the enrolment was refused: ${String(failure)}`);
       action(() => (this.submitFailed = true))();
