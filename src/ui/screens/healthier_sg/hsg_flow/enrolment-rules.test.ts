@@ -4,8 +4,10 @@ import { DistanceClinicLocation, NearByClinicLocation } from '#/data/models/clin
 import { EnrolmentInfoHSG } from '#/data/models/programme/healthier-sg';
 import { Address } from '#/data/models/user/address';
 import { User } from '#/data/models/user/user';
+import type { ProgramRepository } from '#/data/repositories/program-repository';
 import { buildEnrolment, isFortyOrOlder, phoneOf, referralCodeError, searchAddress } from './enrolment-rules';
 import { firstIsNearEnough } from './select-location-controller';
+import { ZovavavirAVFlowController, ZovavavirAVStep } from './zovavavir-av-flow-controller';
 
 const member = (contact: string) =>
   new User({
@@ -195,5 +197,37 @@ describe('the success rules', () => {
     ['x'.repeat(21), 'Referral code must be between 5 and 20 characters'],
   ])('checks the referral code %j', (code, error) => {
     expect(referralCodeError(code)).toBe(error);
+  });
+});
+
+describe('the steps', () => {
+  const repository = {
+    getNearByClinics: async () => [],
+    getEnrollLocation: async () => [],
+    submitEnrolment: async () => {},
+  } as unknown as ProgramRepository;
+  const dependantRecord = EnrolmentInfoHSG.fromJson({ patientId: 'p-child', relationType: 'dependant' });
+
+  it.each<[string, EnrolmentInfoHSG | null, ZovavavirAVStep, ZovavavirAVStep]>([
+    [
+      'the member himself',
+      null,
+      ZovavavirAVStep.chronicConditionScreen,
+      ZovavavirAVStep.chronicConditionScreen,
+    ],
+    [
+      'a dependant',
+      dependantRecord,
+      ZovavavirAVStep.dependantInfoScreen,
+      ZovavavirAVStep.dependantInfoScreen,
+    ],
+  ])('start and go back to step 1 for %s', (_case, record, first, back) => {
+    const flow = new ZovavavirAVFlowController(member(''), repository, countries, record);
+    expect(flow.step).toBe(first);
+    flow.updateZovavavirAVStep(ZovavavirAVStep.confirmInfoScreen);
+    flow.back();
+    expect(flow.step).toBe(ZovavavirAVStep.selectLocationScreen);
+    flow.back();
+    expect(flow.step).toBe(back);
   });
 });
