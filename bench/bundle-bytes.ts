@@ -21,6 +21,8 @@ export interface BundleBytes {
   largestScreenDownload: { name: string; gzip: number };
   /** The monitoring charts' chunk, outside the start and the screens. */
   chartChunkGzip: number;
+  /** The map layer's chunk (Leaflet and its styles), loaded with the first live map. */
+  mapChunkGzip: number;
 }
 
 export const BYTE_BUDGETS = {
@@ -30,10 +32,14 @@ export const BYTE_BUDGETS = {
   // The monitoring charts draw plain SVG, about 2 KB: a charting library here would bring back a
   // first draw of hundreds of milliseconds on a slower phone.
   chartChunkGzip: 10 * 1024,
+  mapChunkGzip: 50 * 1024,
 } as const;
 
 /** The module whose chunk carries the monitoring charts. */
 export const CHART_CHUNK_SOURCE = 'src/ui/widgets/charts/monitoring-charts.tsx';
+
+/** The module whose chunk carries the map layer. */
+export const MAP_CHUNK_SOURCE = 'src/platform/map-view/leaflet-map.ts';
 
 const gzipSize = (dist: string, file: string) => gzipSync(readFileSync(join(dist, file))).length;
 
@@ -109,8 +115,11 @@ export function measureBundle(dist: string): BundleBytes {
   }
   const chartEntry = Object.keys(manifest).find((key) => manifest[key]?.src === CHART_CHUNK_SOURCE);
   const chartKeys = chartEntry ? [...closure(manifest, chartEntry)].filter((key) => !initial.has(key)) : [];
+  const mapEntry = Object.keys(manifest).find((key) => manifest[key]?.src === MAP_CHUNK_SOURCE);
+  const mapKeys = mapEntry ? [...closure(manifest, mapEntry)].filter((key) => !initial.has(key)) : [];
   return {
     chartChunkGzip: sum(files(chartKeys, (chunk) => [chunk.file])),
+    mapChunkGzip: sum(files(mapKeys, (chunk) => [chunk.file, ...(chunk.css ?? [])])),
     initialJsGzip: sum(initialJs),
     initialCssGzip: sum(initialCss),
     largestScreenChunk: largest,

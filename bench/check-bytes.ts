@@ -16,6 +16,7 @@ const rows: [string, number, number][] = [
     BYTE_BUDGETS.screenChunkGzip,
   ],
   ['chart chunk (gzip): the monitoring charts', bytes.chartChunkGzip, BYTE_BUDGETS.chartChunkGzip],
+  ['map chunk (gzip): the map layer', bytes.mapChunkGzip, BYTE_BUDGETS.mapChunkGzip],
 ];
 let over = false;
 for (const [name, value, budget] of rows) {

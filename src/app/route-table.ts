@@ -55,6 +55,8 @@ const mealDetailPages = () => import('#/ui/screens/nutrition/meal-detail-pages')
 const permissionManagementPages = () =>
   import('#/ui/screens/permission_management/permission-management-pages');
 const recordSettingPages = () => import('#/ui/screens/record_setting/record-setting-pages');
+const clinicPages = () => import('#/ui/screens/clinic/clinic-pages');
+const healthierSgPages = () => import('#/ui/screens/healthier_sg/healthier-sg-pages');
 
 /**
  * A feature's page, fetched with the loading and message dialogs its saves show: a save that fails
@@ -127,7 +129,9 @@ export function configureRoutes(): RouteEntry[] {
     route(Routes.loginScreen, none, {
       page: featurePage(authPages, 'login'),
     }),
-    route(Routes.vaccinationDetailScreen, authNetwork), // 29 VaccinationDetailScreen
+    route(Routes.vaccinationDetailScreen, authNetwork, {
+      page: featurePage(healthRecordsPages, 'vaccinationDetail'),
+    }), // 29 VaccinationDetailScreen
     // 30 GenericRecordsScreen
     route(Routes.genericRecordsScreen, authNetwork, {
       page: featurePage(healthRecordsPages, 'genericRecords'),
@@ -295,10 +299,13 @@ export function configureRoutes(): RouteEntry[] {
     route(Routes.viewDocument, authNetwork), // 105 ViewDocumentScreen
     route(Routes.insuranceUploadDocument, authNetwork), // 106 InsuranceUploadDocumentScreen
     route(Routes.uploadDocumentSuccess, auth), // 107 UploadDocumentSuccessScreen
-    route(Routes.enrolZovavavirAVOnBoarding, authNetwork), // 108 EnrolZovavavirAVOnBoarding
+    // 108 EnrolZovavavirAVOnBoarding
+    route(Routes.enrolZovavavirAVOnBoarding, authNetwork, {
+      page: featurePage(healthierSgPages, 'onboarding'),
+    }),
     route(Routes.insurancePaynow, authNetwork), // 109 InsurancePayNowScreen
     route(Routes.insurancePaymentFailedScreen, authNetwork), // 110 InsurancePaymentFailedScreen
-    route(Routes.zovavavirAVFlow, authNetwork), // 111 ZovavavirAVFlow
+    route(Routes.zovavavirAVFlow, authNetwork, { page: featurePage(healthierSgPages, 'flow') }), // 111 ZovavavirAVFlow
     route(Routes.manageProgrammeScreen, authNetwork), // 112 ManageProgrammesScreen
     route(Routes.programmeStatusScreen, authNetwork), // 113 ProgrammeStatusScreen
     // 114 PermissionManagementScreen
@@ -414,11 +421,14 @@ export function configureRoutes(): RouteEntry[] {
     route(Routes.corporateRatesScreen, auth, {
       page: featurePage(membershipPages, 'corporateRates'),
     }),
-    route(Routes.panelClinic, authNetwork), // 156 ClinicListScreen
-    route(Routes.nearClinic, authNetwork), // 157 NearClinicListScreen
-    route(Routes.clinicDetail, authNetwork), // 158 ClinicFormScreen
-    route(Routes.clinicFilter, authNetwork), // 159 ClinicFilterScreen
-    route(Routes.clinicSpecialtyFilter, authNetwork), // 160 SpecialtyClinicFilterScreen
+    route(Routes.panelClinic, authNetwork, { page: featurePage(clinicPages, 'clinicList') }), // 156 ClinicListScreen
+    route(Routes.nearClinic, authNetwork, { page: featurePage(clinicPages, 'nearClinic') }), // 157 NearClinicListScreen
+    route(Routes.clinicDetail, authNetwork, { page: featurePage(clinicPages, 'clinicDetail') }), // 158 ClinicFormScreen
+    route(Routes.clinicFilter, authNetwork, { page: featurePage(clinicPages, 'clinicFilter') }), // 159 ClinicFilterScreen
+    // 160 SpecialtyClinicFilterScreen
+    route(Routes.clinicSpecialtyFilter, authNetwork, {
+      page: featurePage(clinicPages, 'clinicSpecialtyFilter'),
+    }),
     // 161 BloodOxygenMonitoringScreen
     route(Routes.bloodOxygenMonitoringScreen, authNetwork, {
       page: featurePage(dailyMonitoringDetailPages, 'bloodOxygenMonitoring'),

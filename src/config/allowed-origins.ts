@@ -28,6 +28,7 @@ export function webViewOrigins(settings: EnvironmentSettings): string[] {
     settings.publicWebsiteUrl,
     settings.appWebsiteUrl,
     settings.quorviaPortalUrl,
+    settings.dashboardWebUrl,
   ].map(httpOrigin);
   return [...named, ...listedOrigins(settings.webViewAllowedHosts)].filter(
     (origin): origin is string => origin !== undefined,

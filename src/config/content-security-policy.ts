@@ -35,7 +35,18 @@ export function contentSecurityPolicy(settings: EnvironmentSettings, envType: En
     ['script-src', ["'self'", "'wasm-unsafe-eval'"]],
     ['style-src', ["'self'", "'unsafe-inline'"]],
     // Pictures from the platform's data live on hosts no setting names.
-    ['img-src', sources("'self'", 'data:', 'blob:', 'https:', api, httpOrigin(settings.marketplaceWebUrl))],
+    [
+      'img-src',
+      sources(
+        "'self'",
+        'data:',
+        'blob:',
+        'https:',
+        api,
+        httpOrigin(settings.marketplaceWebUrl),
+        httpOrigin(settings.mapTileUrl.replace(/\{[xyz]\}/g, '0')),
+      ),
+    ],
     ['font-src', ["'self'", 'data:']],
     [
       'connect-src',

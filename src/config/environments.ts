@@ -50,6 +50,10 @@ export interface EnvironmentSettings {
   privacyStatementUrl: string;
   /** The plan number of the VXB plan, whose member cards wear their own art; empty for none. */
   vxbPlanNumber: string;
+  /** The platform dashboard's web pages (its "/forms/healthdeclaration" form); empty for none. */
+  dashboardWebUrl: string;
+  /** Map tiles, "{z}/{x}/{y}" filled in; empty draws the map without tiles. */
+  mapTileUrl: string;
 }
 
 /** The platform's public client key ("x-api-key"): an identifier, not a secret; nothing relies on hiding it. */
@@ -83,6 +87,8 @@ const emptyKeys = {
   connectAllowedHosts: '',
   privacyStatementUrl: 'https://www.telmora.example/privacy-statement',
   vxbPlanNumber: '',
+  dashboardWebUrl: '',
+  mapTileUrl: '',
 };
 
 /** The development environment: every address is one of the local platform's, at `localPlatform`. */
@@ -97,6 +103,8 @@ function developmentDefaults(localPlatform: string): EnvironmentSettings {
     publicWebsiteUrl: `${localPlatform}/website/maker`,
     appWebsiteUrl: `${localPlatform}/website/app`,
     quorviaPortalUrl: localPlatform,
+    dashboardWebUrl: `${localPlatform}/dashboard`,
+    mapTileUrl: `${localPlatform}/tiles/{z}/{x}/{y}.svg`,
     // The local platform stands in for Fitbit, with a client of its own.
     fitbitClientId: 'DEVFB1',
     fitbitAuthorizationUrl: `${localPlatform}/fitbit`,
@@ -160,6 +168,8 @@ const overrides: Record<keyof EnvironmentSettings, string> = {
   connectAllowedHosts: 'VITE_CONNECT_ALLOWED_HOSTS',
   privacyStatementUrl: 'VITE_PRIVACY_STATEMENT_URL',
   vxbPlanNumber: 'VITE_VXB_PLAN_NUMBER',
+  dashboardWebUrl: 'VITE_DASHBOARD_WEB_URL',
+  mapTileUrl: 'VITE_MAP_TILE_URL',
 };
 
 /**

@@ -25,6 +25,8 @@ export const programmeRoutes: FastifyPluginAsync<Options> = async (app, { state,
 
   app.post<{ Body: JsonObject }>('/enrollees/enrollee-in-app', async (request, reply) => {
     const body = request.body ?? {};
+    if (state.data.enrolmentFails === true)
+      return reply.code(500).send(failure(500, 'The enrolment service is unavailable.'));
     if (typeof body.fullName !== 'string' || !Array.isArray(body.clinicList)) {
       return reply.code(400).send(failure(400, 'An enrolment needs a name and its clinics'));
     }

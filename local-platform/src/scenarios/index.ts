@@ -1,6 +1,13 @@
 import { healthEmptySaveFailsScenario } from './cardio-scenarios';
 import { challenge200Scenario, challengeScenario } from './challenge-scenarios';
 import { cholesterolSaveFailsScenario, healthStaleScenario } from './cholesterol-scenarios';
+import {
+  clinicsChinaScenario,
+  clinicsFailScenario,
+  clinicsScenario,
+  hsgEnrolFailsScenario,
+  hsgFarScenario,
+} from './clinic-scenarios';
 import { commerceEmptyScenario, commerceScenario } from './commerce-scenarios';
 import { corporatePendingScenario, yemoStaticScenario, yemoWebScenario } from './corporate-pending-scenario';
 import { customisedBenefitOpenScenario } from './customised-benefit-open-scenario';
@@ -127,6 +134,11 @@ export const scenarios: Readonly<Record<string, Scenario>> = {
   'claims-maintenance': claimsMaintenanceScenario,
   'membership-detail-failure': membershipDetailFailureScenario,
   'home-corporate': homeCorporateScenario,
+  clinics: clinicsScenario,
+  'clinics-fail': clinicsFailScenario,
+  'clinics-cn': clinicsChinaScenario,
+  'hsg-far': hsgFarScenario,
+  'hsg-enrol-fails': hsgEnrolFailsScenario,
   'wellness-hub': wellnessHubScenario,
   'wellness-empty': wellnessEmptyScenario,
   'wellness-failing': wellnessFailingScenario,

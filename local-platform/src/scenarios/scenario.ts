@@ -54,6 +54,10 @@ export interface ScenarioData {
   /** Addresses found by postal code. */
   postalAddresses: Record<string, JsonObject[]>;
   panelClinics: JsonObject[];
+  /** The panel-clinic search answers a server error. */
+  panelClinicsFail?: boolean;
+  /** The Healthier SG enrolment answers a server error. */
+  enrolmentFails?: boolean;
   /** Form-builder forms by id. */
   forms: Record<string, JsonObject>;
   conciergePrompts: JsonObject[];

@@ -14,29 +14,115 @@ export interface MapThumbnailOptions {
 /** What the thumbnail draws: a live map tile of a maps SDK, or our own pin picture. */
 export type MapThumbnailContent = { readonly kind: 'pinPicture' };
 
+export interface MapPoint {
+  readonly latitude: number;
+  readonly longitude: number;
+}
+
+export interface MapBounds {
+  readonly southWest: MapPoint;
+  readonly northEast: MapPoint;
+}
+
+/** A marker: its picture's address, anchored at the middle of its bottom edge, with its title above. */
+export interface MapMarker {
+  readonly id: string;
+  readonly position: MapPoint;
+  readonly title: string;
+  readonly iconUrl: string;
+  readonly iconSize: readonly [number, number];
+  readonly onTap: () => void;
+}
+
+export interface MapOptions {
+  readonly center: MapPoint;
+  readonly zoom: number;
+  /** Tiles, "{z}/{x}/{y}" filled in; empty draws no tiles. */
+  readonly tileUrl: string;
+  /** A tap on the map outside a marker. */
+  readonly onTap?: () => void;
+}
+
+/** A map shown in a container: its markers and camera follow the caller. */
+export interface MapHandle {
+  setMarkers(markers: readonly MapMarker[]): void;
+  fitBounds(bounds: MapBounds): void;
+  moveCamera(center: MapPoint, zoom: number): void;
+  dispose(): void;
+}
+
 /**
- * The platform's map view, shown as a still thumbnail that takes no gestures. A maps SDK needs its
- * key and its network; without one the layer draws the pin picture.
+ * The platform's map view: a still thumbnail that takes no gestures, and a live map with markers,
+ * camera and taps.
  */
 export interface MapView {
   thumbnail(options: MapThumbnailOptions): MapThumbnailContent;
+  mount(container: HTMLElement, options: MapOptions): Promise<MapHandle>;
 }
 
 export const MAP_VIEW = new Token<MapView>('MapView');
 
-/** The browser build carries no maps SDK. */
+/** The rectangle that holds the points; none for no points. */
+export function createBounds(points: readonly MapPoint[]): MapBounds | null {
+  const [first, ...rest] = points;
+  if (!first) return null;
+  let south = first.latitude;
+  let north = first.latitude;
+  let west = first.longitude;
+  let east = first.longitude;
+  for (const point of rest) {
+    south = Math.min(south, point.latitude);
+    north = Math.max(north, point.latitude);
+    west = Math.min(west, point.longitude);
+    east = Math.max(east, point.longitude);
+  }
+  return { southWest: { latitude: south, longitude: west }, northEast: { latitude: north, longitude: east } };
+}
+
+/** The browser: the thumbnail is our pin picture; the live map is Leaflet, in a chunk of its own. */
 export class WebMapView implements MapView {
   thumbnail(): MapThumbnailContent {
     return { kind: 'pinPicture' };
   }
+
+  async mount(container: HTMLElement, options: MapOptions): Promise<MapHandle> {
+    const { mountLeafletMap } = await import('./leaflet-map');
+    return mountLeafletMap(container, options);
+  }
 }
 
-/** Tests: records every thumbnail asked for. */
+/** Tests: records every thumbnail, marker set and camera move, and taps markers and the map. */
 export class RecordingMapView implements MapView {
   readonly thumbnails: MapThumbnailOptions[] = [];
+  readonly mounted: MapOptions[] = [];
+  markers: readonly MapMarker[] = [];
+  readonly cameras: (MapBounds | { center: MapPoint; zoom: number })[] = [];
+  disposed = 0;
 
   thumbnail(options: MapThumbnailOptions): MapThumbnailContent {
     this.thumbnails.push(options);
     return { kind: 'pinPicture' };
+  }
+
+  async mount(_container: HTMLElement, options: MapOptions): Promise<MapHandle> {
+    this.mounted.push(options);
+    return {
+      setMarkers: (markers) => {
+        this.markers = markers;
+      },
+      fitBounds: (bounds) => this.cameras.push(bounds),
+      moveCamera: (center, zoom) => this.cameras.push({ center, zoom }),
+      dispose: () => {
+        this.disposed += 1;
+      },
+    };
+  }
+
+  tapMarker(id: string): void {
+    this.markers.find((marker) => marker.id === id)?.onTap();
+  }
+
+  tapMap(): void {
+    this.mounted.at(-1)?.onTap?.();
   }
 }

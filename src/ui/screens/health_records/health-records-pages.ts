@@ -1,7 +1,7 @@
 import { locator } from '#/base/locator';
 import type { FeaturePages } from '#/routes/route-entry';
 import { Routes } from '#/routes/routes';
-import { routeArgumentsOf } from '#/ui/screens/membership_detail/route-arguments';
+import { routeArgumentsOf, textArgument } from '#/ui/screens/membership_detail/route-arguments';
 
 const repositories = () =>
   Promise.all([
@@ -74,6 +74,19 @@ export const pages = {
       binding: () =>
         new controller.MedicationDetailController(
           routeArgumentsOf(Routes.medicationDetailScreen),
+          data.healthRecord,
+        ),
+    })),
+  vaccinationDetail: () =>
+    Promise.all([
+      import('./vaccination_detail/vaccination-detail-screen'),
+      import('./vaccination_detail/vaccination-detail-controller'),
+      repositories(),
+    ]).then(([view, controller, data]) => ({
+      default: view.VaccinationDetailScreen,
+      binding: () =>
+        new controller.VaccinationDetailController(
+          textArgument(routeArgumentsOf(Routes.vaccinationDetailScreen), 'SUBJECT_ID'),
           data.healthRecord,
         ),
     })),

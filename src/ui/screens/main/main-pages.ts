@@ -1,6 +1,8 @@
 import { locator } from '#/base/locator';
 import { NETWORK_LOG_VIEWER_HOST } from '#/data/network-log/net-logger-helper';
+import { HealthDeclarationFlow } from '#/helper/routing-flows';
 import type { FeaturePages } from '#/routes/route-entry';
+import { HELP_MENU } from '#/ui/widgets/support/help-action';
 
 /**
  * The main screen; its side menu reaches the marketplace, whose data layer registers with the page, and
@@ -28,6 +30,15 @@ export const pages = {
         teleconsult.registerTeleconsultation(locator);
         medication.registerMedicationFlow(locator);
         logMeal.registerLogMealFlow(locator);
+        // The help page and the declaration form download on first use.
+        locator.lazyPutIfAbsent(
+          HELP_MENU,
+          () => () => import('#/ui/screens/support/help_menu/help-menu-screen'),
+        );
+        locator.lazyPutIfAbsent(HealthDeclarationFlow, () => ({
+          openForm: async () =>
+            (await import('#/helper/health-declaration-form-helper')).HealthDeclarationFormHelper.openForm(),
+        }));
         locator.lazyPutIfAbsent(NETWORK_LOG_VIEWER_HOST, () => new log.NetworkLogOverlayHost());
         // The phone's store is prepared after sign-in; its layer downloads only then.
         locator.lazyPutIfAbsent(services.HealthStoreClient, () => ({

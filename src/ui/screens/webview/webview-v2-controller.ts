@@ -186,6 +186,8 @@ export class WebViewV2Controller extends BaseController {
       logger.warning('Invalid URL: URL is empty');
       return 'cancel';
     }
+    // A frame never loads an app's own scheme, so its page start is reported here.
+    if (!/^https?:/i.test(url)) this.onPageStarted?.(url);
     if (url.startsWith('mailto:') || url.startsWith('tel:')) {
       try {
         await CommonUtils.openUrl(parseUrl(url));

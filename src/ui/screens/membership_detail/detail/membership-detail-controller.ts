@@ -784,7 +784,7 @@ export class MembershipDetailController extends BaseController {
   onClickPanelClinics(): void {
     this.track(AnalyticEventMembership.clickQuickPanelClinic);
     if (this.isExpired) return;
-    logger.info(`[Membership] the panel clinics of ${this.membershipId} are not available yet`);
+    void this.navigation.toNamed(Routes.panelClinic, { arguments: { SUBJECT_ID: this.membershipId } });
   }
 
   async onClickFileClaim(): Promise<void> {

@@ -1,0 +1,268 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { signInByEmail } from './member-sign-in';
+import { storePreferences } from './stored-session';
+
+// Novena, Singapore.
+const NOVENA = { latitude: 1.3204, longitude: 103.8438 };
+
+test.use({ scenario: 'clinics', permissions: ['geolocation', 'notifications'], geolocation: NOVENA });
+
+/** Signs in and steps through the home tour whenever it shows. */
+async function signInPastTour(page: Page): Promise<void> {
+  await page.addLocatorHandler(
+    page.getByTestId(/^tooltip-/).first(),
+    async (tip) => {
+      await tip.getByRole('button', { name: 'Continue' }).click();
+    },
+    { noWaitAfter: true },
+  );
+  await signInByEmail(page);
+}
+
+async function openPanelClinics(page: Page): Promise<void> {
+  await signInPastTour(page);
+  await page.getByTestId('corporate-card-0').getByTestId('shortcut-panelClinic').click();
+  await expect(page.getByTestId('clinic-list-screen')).toBeVisible();
+}
+
+test('the panel clinics page by ten, search once typing rests, and filter 24-hour General Practice', async ({
+  page,
+}) => {
+  await openPanelClinics(page);
+  const list = page.getByTestId('clinic-list');
+  await expect(list.getByTestId('clinic-item')).toHaveCount(10);
+  await list.evaluate((box) => box.scrollTo(0, box.scrollHeight));
+  await expect(list.getByTestId('clinic-item')).toHaveCount(14);
+
+  await page.getByTestId('clinic-search-input').fill('Novena');
+  await expect(list.getByTestId('clinic-item')).toHaveCount(1);
+  await expect(list).toContainText('Telmora Clinic Novena');
+
+  await page.getByTestId('clinic-filter-button').click();
+  const filter = page.getByTestId('clinic-filter-screen');
+  await filter.getByTestId('clinic-filter-24h').click();
+  const types = filter.getByTestId('clinic-filter-clinicType');
+  await expect(types.getByTestId('clinic-filter-option-gp').getByRole('checkbox')).toBeChecked();
+  await expect(types.getByTestId('clinic-filter-option-dt').getByRole('checkbox')).toBeDisabled();
+  await expect(types.getByTestId('clinic-filter-option-dt').getByRole('checkbox')).not.toBeChecked();
+  const sent = page.waitForRequest((request) => request.url().includes('/location/panel-clinics'));
+  await filter.getByRole('button', { name: 'Apply (2)' }).click();
+  const query = new URL((await sent).url()).searchParams;
+  expect([query.get('isAlwaysOpen'), query.getAll('clinicServiceTypes[]')]).toEqual(['true', ['gp']]);
+  await expect(page.getByTestId('clinic-filter-count')).toHaveText('2');
+  await expect(list).toContainText('Telmora Clinic Novena');
+
+  await list.getByTestId('clinic-item').first().getByRole('button').first().click();
+  await expect(page.getByTestId('clinic-form-screen')).toContainText('Clinic');
+  await expect(page.getByTestId('clinic-map-pin')).toBeVisible();
+});
+
+test.describe('a failing clinic directory', () => {
+  test.use({
+    scenario: 'clinics-fail',
+    expectedHttpErrors: [{ url: '/v1/location/panel-clinics', status: 500 }],
+  });
+
+  test('shows the failure with Retry', async ({ page }) => {
+    await openPanelClinics(page);
+    await expect(page.getByTestId('clinic-list-failed')).toBeVisible();
+    await expect(page.getByTestId('clinic-list-failed').getByRole('button', { name: 'Retry' })).toBeVisible();
+  });
+});
+
+test('a vaccination record shows its doses', async ({ page }) => {
+  await signInPastTour(page);
+  await page.getByRole('tab', { name: 'Records' }).click();
+  await page.getByRole('button', { name: 'Medical Records' }).click();
+  await page.getByRole('tab', { name: 'Vaccinations' }).click();
+  await page.getByText('Influenza (Southern Hemisphere)').click();
+  const detail = page.getByTestId('vaccination-detail-screen');
+  await expect(detail.getByTestId('vaccination-dose')).toContainText('1st Dose');
+  await expect(detail.getByTestId('vaccination-doses')).toContainText('Left arm');
+});
+
+/** Counts the mail messages the page asks the phone to write. */
+async function countMailNavigations(page: Page): Promise<() => number> {
+  const session = await page.context().newCDPSession(page);
+  let mails = 0;
+  session.on('Page.frameRequestedNavigation', (event) => {
+    if (event.url.startsWith('mailto:')) mails += 1;
+  });
+  await session.send('Page.enable');
+  return () => mails;
+}
+
+test("an appointment's Help writes one mail however quickly Email is tapped twice", async ({ page }) => {
+  await signInPastTour(page);
+  await storePreferences(page, {
+    pending_deeplink_data: JSON.stringify({ routing: 'activityDetailScreen', subjectId: 'appt-0001' }),
+  });
+  await page.reload();
+  const mails = await countMailNavigations(page);
+  await page.getByTestId('appointment-detail-screen').getByTestId('help-action').click();
+  const help = page.getByTestId('help-menu');
+  await expect(help).toContainText('Contact Us');
+  await help.getByTestId('help-menu-email').dblclick();
+  await expect.poll(mails).toBe(1);
+  await page.waitForTimeout(500);
+  expect(mails()).toBe(1);
+  await help.getByRole('button', { name: 'Close' }).click();
+  await expect(help).toBeHidden();
+});
+
+test.describe('the health declaration form', () => {
+  for (const [link, event] of [
+    ['Submit', 'HEALTH_DECLARATION_SUCCESSFUL_HOME'],
+    ['I need assistance', 'HEALTH_DECLARATION_ASSISTANCE_HOME'],
+  ] as const) {
+    test(`opens filled with the member and "${link}" returns home`, async ({ page }) => {
+      await signInPastTour(page);
+      await storePreferences(page, {
+        pending_deeplink_data: JSON.stringify({ routing: 'healthDeclarationForm' }),
+      });
+      await page.reload();
+      const frame = page.frameLocator('[data-testid="web-view-frame"]');
+      await expect(frame.getByTestId('declaration-userStatus')).toHaveText('logged');
+      await expect(frame.getByTestId('declaration-name')).toHaveText('Alex Tan');
+      await frame.getByRole('link', { name: link }).click();
+      await expect(page.getByTestId('in-app-webview')).toBeHidden();
+      await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
+      const recorded = await page.evaluate(() =>
+        JSON.stringify(
+          (window as unknown as { __zuvoRecordedAnalytics?: unknown }).__zuvoRecordedAnalytics ?? [],
+        ),
+      );
+      expect(recorded).toContain(event);
+    });
+  }
+});
+
+test.describe('clinics near me', () => {
+  test("shows the clinics around Novena as markers; a marker's card opens the clinic", async ({ page }) => {
+    await openPanelClinics(page);
+    await page.getByTestId('clinics-near-me').click();
+    const near = page.getByTestId('near-clinic-screen');
+    await expect(near.getByTestId('clinic-panel')).toHaveAttribute('data-open', 'true');
+    await expect(near.getByTestId('clinic-panel').getByTestId('clinic-item')).toHaveCount(10);
+    await expect(near.getByTestId('clinic-panel').getByTestId('clinic-item').first()).toContainText(
+      'Telmora Clinic Novena',
+    );
+    // The panel makes way for the map; a marker opens the clinic's card.
+    await near.getByTestId('clinic-panel-handle').click();
+    await near
+      .getByTestId('clinic-map')
+      .getByRole('button', { name: 'Bishan Family Clinic', exact: true })
+      .click();
+    const sheet = near.getByTestId('clinic-sheet');
+    await expect(sheet).toContainText('Bishan Family Clinic');
+    await sheet.getByRole('button').first().click();
+    await expect(page.getByTestId('clinic-form-screen')).toContainText('Bishan Family Clinic');
+  });
+
+  test('without a position tries three times, then says the signal is unstable', async ({
+    page,
+    context,
+  }) => {
+    await page.clock.install();
+    await openPanelClinics(page);
+    await context.clearPermissions();
+    await page.getByTestId('clinics-near-me').click();
+    await expect(page.getByTestId('near-clinic-screen').getByTestId('clinic-map')).toBeVisible();
+    const message = page.getByText('Your GPS signal is unstable. Please wait a moment and try again.');
+    for (let attempt = 0; attempt < 3; attempt += 1) {
+      await expect(message).toBeHidden();
+      await page.clock.runFor(2000);
+    }
+    await expect(message).toBeVisible();
+  });
+});
+
+test.describe('in China', () => {
+  test.use({ scenario: 'clinics-cn' });
+
+  test('the map is disabled', async ({ page }) => {
+    await signInPastTour(page);
+    await storePreferences(page, { region_country: 'CN' });
+    await page.reload();
+    await page.getByTestId('corporate-card-0').getByTestId('shortcut-panelClinic').click();
+    await page.getByTestId('clinics-near-me').click();
+    await expect(page.getByTestId('near-clinic-map-disabled')).toHaveText(
+      'The map feature is currently disabled in your location.',
+    );
+  });
+});
+
+/** From the home's Healthier SG banner to the clinic step, having answered the chronic question. */
+async function openClinicStep(page: Page): Promise<void> {
+  await signInPastTour(page);
+  await page.getByTestId('hsg-banner').getByTestId('hsg-item').first().getByRole('button').first().click();
+  await page.getByTestId('hsg-onboarding').getByRole('button', { name: 'Enrol' }).click();
+  await page.getByTestId('hsg-chronic').getByRole('button', { name: 'No' }).click();
+  await expect(page.getByTestId('hsg-select-location')).toBeVisible();
+}
+
+test.describe('Healthier SG', () => {
+  test('the member enrols with a clinic near his home', async ({ page }) => {
+    await openClinicStep(page);
+    const step = page.getByTestId('hsg-select-location');
+    await expect(step.getByTestId('hsg-clinic-card')).toHaveCount(3);
+    await expect(step.getByTestId('hsg-clinic-card').first()).toContainText('250m away from your address');
+    await step.getByRole('button', { name: 'View All' }).click();
+    await expect(step.getByTestId('hsg-region-chip')).toHaveText('All');
+    await step.getByRole('button', { name: /Telmora Clinic Novena/ }).click();
+    const confirm = page.getByTestId('hsg-confirm');
+    const signUp = confirm.getByRole('button', { name: 'Sign Up' });
+    await expect(signUp).toBeDisabled();
+    await confirm.getByTestId('hsg-consent-clinic').click();
+    await confirm.getByTestId('hsg-consent-records').click();
+    const sent = page.waitForRequest((request) => request.url().includes('/enrollees/enrollee-in-app'));
+    await signUp.click();
+    expect((await sent).postDataJSON()).toMatchObject({
+      relationType: 'myself',
+      clinicList: ['clinic-novena'],
+      hasChronicCondition: false,
+      phoneCode: '65',
+      phoneNumber: '91234567',
+    });
+    await expect(page.getByTestId('hsg-success')).toContainText('Thank you for choosing Telmora Medical!');
+  });
+
+  test.describe('with the nearest clinic 20.1 km away', () => {
+    test.use({ scenario: 'hsg-far' });
+
+    test('lists all clinics, without the nearby choice', async ({ page }) => {
+      await openClinicStep(page);
+      const step = page.getByTestId('hsg-select-location');
+      await expect(step.getByTestId('hsg-region-chip')).toHaveText('All');
+      await expect(step.getByTestId('hsg-clinic-card')).toHaveCount(13);
+      await step.getByTestId('hsg-region-chip').click();
+      const sheet = step.getByTestId('hsg-region-sheet');
+      await expect(sheet.getByRole('heading', { name: 'Choose a Region' })).toBeVisible();
+      await expect(sheet.getByRole('radio', { name: 'Near to registered address' })).toHaveCount(0);
+      await sheet.getByRole('radio', { name: 'East', exact: true }).click();
+      await expect(step.getByTestId('hsg-clinic-card')).toHaveCount(2);
+    });
+  });
+
+  test.describe('with the enrolment refused', () => {
+    test.use({
+      scenario: 'hsg-enrol-fails',
+      expectedHttpErrors: [{ url: '/enrollees/enrollee-in-app', status: 500 }],
+    });
+
+    test('stays on the confirm step with everything kept', async ({ page }) => {
+      await openClinicStep(page);
+      await page.getByTestId('hsg-select-location').getByTestId('hsg-clinic-card').first().click();
+      const confirm = page.getByTestId('hsg-confirm');
+      await confirm.getByTestId('hsg-consent-clinic').click();
+      await confirm.getByTestId('hsg-consent-records').click();
+      await confirm.getByRole('button', { name: 'Sign Up' }).click();
+      await expect(confirm.getByRole('alert')).toHaveText(
+        'Your enrolment could not be sent. Please try again.',
+      );
+      await expect(confirm.getByRole('button', { name: 'Sign Up' })).toBeEnabled();
+      await expect(page.getByTestId('hsg-success')).toHaveCount(0);
+    });
+  });
+});

@@ -1,0 +1,83 @@
+import { AnalyticService } from '#/analytics/analytic-service';
+import { AnalyticEventHealthDeclaration } from '#/analytics/events/analytic-event-health-declaration';
+import { AnalyticScreenMain } from '#/analytics/screens/analytic-screen-main';
+import { locator } from '#/base/locator';
+import { Env } from '#/config/env';
+import type { User } from '#/data/models/user/user';
+import { UserRepository } from '#/data/repositories/user-repository';
+import { tr } from '#/i18n/translate';
+import { Routes } from '#/routes/routes';
+import { logger } from '#/utils/logger';
+import { launchWebView } from '#/utils/webview-util';
+import type { HealthDeclarationFlow } from './routing-flows';
+
+const FORM_PATH = '/forms/healthdeclaration';
+const APP_SCHEME = 'telmoraconnect:';
+const HOME_HOST = 'home';
+
+const STATUS_EVENTS: Readonly<Record<string, AnalyticEventHealthDeclaration>> = {
+  health_declaration_cancel: AnalyticEventHealthDeclaration.healthDeclarationAssistanceHome,
+  health_declaration_success: AnalyticEventHealthDeclaration.healthDeclarationSuccessfulHome,
+};
+
+/**
+ * The form's address, filled in advance with the member when he is signed in. Each value is encoded
+ * (a "+" as "%2B"); a value the member has not given is left out, never written as "null".
+ */
+export function healthDeclarationUrl(dashboardWebUrl: string, user: User | undefined): string {
+  const query = new URLSearchParams();
+  if (user) {
+    query.set('userStatus', 'logged');
+    const fields: [string, string | null | undefined][] = [
+      ['name', user.name],
+      ['idType', user.idType],
+      ['idNumber', user.idNum],
+      ['phoneNumber', user.contact],
+      ['gender', user.gender],
+    ];
+    for (const [key, value] of fields) if (value) query.set(key, value);
+  } else query.set('userStatus', 'unLogin');
+  return `${dashboardWebUrl.replace(/\/+$/, '')}${FORM_PATH}?${query.toString()}`;
+}
+
+/** The form's end: its page sends the web view to "telmoraconnect://home" with a status. */
+export function handleHealthDeclarationLink(url: string): void {
+  let parsed: URL;
+  try {
+    parsed = new URL(url);
+  } catch {
+    return;
+  }
+  if (parsed.protocol !== APP_SCHEME || parsed.host !== HOME_HOST) return;
+  const event = STATUS_EVENTS[parsed.searchParams.get('status') ?? ''];
+  if (event)
+    void locator
+      .tryFind(AnalyticService)
+      ?.trackEvent(event, { screen_name: AnalyticScreenMain.healthDeclaration });
+  void Routes.gotoToMainScreen();
+}
+
+/** Opens the platform's health-declaration form in the in-app web view. */
+export const HealthDeclarationFormHelper: HealthDeclarationFlow = {
+  openForm: async () => {
+    const users = locator.tryFind(UserRepository);
+    let user: User | undefined;
+    if (users?.authenticated) {
+      user = users.getCurrentUser();
+      // The member could not be read: the form is not opened.
+      if (!user) {
+        logger.warning('[HealthDeclaration] the member could not be read');
+        return;
+      }
+    }
+    const dashboard = locator.tryFind(Env)?.settings.dashboardWebUrl ?? '';
+    if (!dashboard) {
+      logger.warning('[HealthDeclaration] no dashboard address is set');
+      return;
+    }
+    launchWebView(
+      { title: tr('Health Declaration'), url: healthDeclarationUrl(dashboard, user) },
+      { onPageStarted: handleHealthDeclarationLink },
+    );
+  },
+};

@@ -1,0 +1,54 @@
+import 'leaflet/dist/leaflet.css';
+import L from 'leaflet';
+import type { MapBounds, MapHandle, MapMarker, MapOptions } from './map-view';
+
+const latLng = (point: { latitude: number; longitude: number }) => L.latLng(point.latitude, point.longitude);
+
+/** Leaflet draws in the DOM (no WebGL), from the tile address of the settings. */
+export function mountLeafletMap(container: HTMLElement, options: MapOptions): MapHandle {
+  const map = L.map(container, { zoomControl: false, attributionControl: false }).setView(
+    latLng(options.center),
+    options.zoom,
+  );
+  if (options.tileUrl) L.tileLayer(options.tileUrl, { maxZoom: 18 }).addTo(map);
+  map.on('click', () => options.onTap?.());
+  let layer = L.layerGroup().addTo(map);
+  return {
+    setMarkers(markers: readonly MapMarker[]) {
+      layer.remove();
+      layer = L.layerGroup(
+        markers.map((marker) => {
+          const [width, height] = marker.iconSize;
+          const icon = L.icon({
+            iconUrl: marker.iconUrl,
+            iconSize: [width, height],
+            iconAnchor: [width / 2, height],
+            tooltipAnchor: [0, -height],
+          });
+          return L.marker(latLng(marker.position), {
+            icon,
+            title: marker.title,
+            alt: marker.title,
+            keyboard: true,
+          })
+            .bindTooltip(marker.title, { direction: 'top' })
+            .on('click', (event) => {
+              L.DomEvent.stopPropagation(event);
+              marker.onTap();
+            });
+        }),
+      ).addTo(map);
+    },
+    fitBounds(bounds: MapBounds) {
+      map.fitBounds(L.latLngBounds(latLng(bounds.southWest), latLng(bounds.northEast)), {
+        padding: [32, 32],
+      });
+    },
+    moveCamera(center, zoom) {
+      map.setView(latLng(center), zoom);
+    },
+    dispose() {
+      map.remove();
+    },
+  };
+}

@@ -1,0 +1,95 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { ZuvoFloatingButton } from 'zuvo-style';
+import { locator } from '#/base/locator';
+import { LOAD_MORE_THRESHOLD_PX } from '#/base/pagination-controller';
+import { useController } from '#/base/use-controller';
+import { tr } from '#/i18n/translate';
+import { NavigationService } from '#/routes/navigation-service';
+import { Routes } from '#/routes/routes';
+import { EmptyScreen } from '#/ui/screens/empty_screen/empty-screen';
+import { icLocation } from '#/ui/theme/icons/app-icons/ic-location';
+import { AppImage } from '#/ui/widgets/images/app-image';
+import { LoadFailureView } from '#/ui/widgets/loading/load-failure-view';
+import { LoadingDefault } from '#/ui/widgets/loading-default';
+import { AppScaffold } from '#/ui/widgets/scaffold/app-scaffold';
+import { LocationUtil } from '#/utils/location-util';
+import styles from '../clinic-screens.module.css';
+import { ClinicItem } from '../components/clinic-item';
+import { ClinicSearchHeader } from '../components/clinic-search-header';
+import { ClinicListScreenController } from './clinic-list-controller';
+
+/** Opens the map of the clinics near the member once he allowed his location. */
+async function goToNearClinics(subjectId: string): Promise<void> {
+  await LocationUtil.isGrantedRequestLocationPermission();
+  await locator.find(NavigationService).toNamed(Routes.nearClinic, { arguments: { SUBJECT_ID: subjectId } });
+}
+
+/** The panel clinics of a membership: search, filter, pages of ten and the way to the map. */
+export const ClinicListScreen = observer(function ClinicListScreen() {
+  const controller = useController(ClinicListScreenController);
+  let list: ReactNode;
+  if (controller.list.isLoading) list = <LoadingDefault />;
+  else if (controller.list.failureMessage !== null)
+    list = (
+      <LoadFailureView
+        message={tr(controller.list.failureMessage)}
+        onRetry={() => void controller.getListClinics()}
+        testId="clinic-list-failed"
+      />
+    );
+  else if (controller.clinics.length === 0)
+    list = <EmptyScreen description={tr('No matching clinic')} iconPath="assets/images/ic_empty_state.png" />;
+  else
+    list = (
+      <div
+        className={styles.list}
+        data-testid="clinic-list"
+        onScroll={(event) => {
+          const box = event.currentTarget;
+          if (box.scrollHeight - box.clientHeight - box.scrollTop <= LOAD_MORE_THRESHOLD_PX)
+            controller.onReachEnd();
+        }}
+      >
+        {controller.clinics.map((clinic) => (
+          <ClinicItem
+            key={clinic.id}
+            clinic={clinic}
+            isListForm
+            onTap={() =>
+              void locator
+                .find(NavigationService)
+                .toNamed(Routes.clinicDetail, { arguments: { SUBJECT_OBJECT: clinic } })
+            }
+          />
+        ))}
+        {controller.list.isLoadingMore ? <LoadingDefault /> : null}
+      </div>
+    );
+  return (
+    <AppScaffold
+      testId="clinic-list-screen"
+      title={tr('Panel Clinics')}
+      body={
+        <div className={styles.page}>
+          <ClinicSearchHeader
+            filter={controller.filter}
+            subjectId={controller.subjectId}
+            showRegion
+            onSearch={(text) => controller.onSearchChanged(text)}
+            onApply={(groups, isAlwaysOpen) => controller.onApplyFilter(groups, isAlwaysOpen)}
+          />
+          {list}
+          <div className={styles.floating}>
+            <ZuvoFloatingButton
+              title={tr('Clinics near me')}
+              icon={<AppImage name={icLocation} width={20} height={20} />}
+              onPressed={() => void goToNearClinics(controller.subjectId)}
+              testId="clinics-near-me"
+            />
+          </div>
+        </div>
+      }
+    />
+  );
+});

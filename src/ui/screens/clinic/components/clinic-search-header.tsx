@@ -1,0 +1,70 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { ZuvoSearchBar, ZuvoTextController } from 'zuvo-style';
+import { locator } from '#/base/locator';
+import type { MasterData } from '#/data/models/master-data/master-data';
+import { tr } from '#/i18n/translate';
+import { NavigationService } from '#/routes/navigation-service';
+import { Routes } from '#/routes/routes';
+import { icFilter } from '#/ui/theme/icons/app-icons/ic-filter';
+import { AppImage } from '#/ui/widgets/images/app-image';
+import { cx, textClass } from '#/ui/widgets/text/typography';
+import type { ClinicFilterMixin } from '../clinic-filter-mixin';
+import styles from './clinic-search-header.module.css';
+
+export type ApplyClinicFilter = (groups: readonly (readonly MasterData[])[], isAlwaysOpen: boolean) => void;
+
+/** The search bar and the filter button, whose badge counts the groups in use. */
+export const ClinicSearchHeader = observer(function ClinicSearchHeader({
+  filter,
+  subjectId,
+  showRegion,
+  onSearch,
+  onApply,
+}: {
+  filter: ClinicFilterMixin;
+  subjectId: string;
+  showRegion: boolean;
+  onSearch: (text: string) => void;
+  onApply: ApplyClinicFilter;
+}) {
+  const [text] = useState(() => new ZuvoTextController(filter.searchText));
+  const count = filter.filterNumber;
+  return (
+    <div className={styles.header}>
+      <div className={styles.search}>
+        <ZuvoSearchBar
+          controller={text}
+          hintText={tr('Search name or postal')}
+          onChanged={onSearch}
+          onClear={() => onSearch('')}
+          testId="clinic-search"
+        />
+      </div>
+      <button
+        type="button"
+        className={styles.filter}
+        aria-label={tr('Filter')}
+        data-testid="clinic-filter-button"
+        onClick={() =>
+          void locator.find(NavigationService).toNamed(Routes.clinicFilter, {
+            arguments: {
+              SUBJECT_ID: subjectId,
+              ...(showRegion ? { showRegion: true } : {}),
+              SUBJECT_OBJECT: showRegion ? filter.groups : [[], ...filter.groups.slice(1)],
+              ON_APPLY_DATA: onApply,
+              isAlwaysOpenClinic: filter.isAlwaysOpenClinic,
+            },
+          })
+        }
+      >
+        <AppImage name={icFilter} width={24} height={24} />
+        {count > 0 ? (
+          <span className={cx(styles.badge, textClass('title.small'))} data-testid="clinic-filter-count">
+            {count}
+          </span>
+        ) : null}
+      </button>
+    </div>
+  );
+});

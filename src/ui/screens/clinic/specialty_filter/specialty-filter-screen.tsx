@@ -1,0 +1,110 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import {
+  ZuvoButtonSizeType,
+  ZuvoPrimaryButton,
+  ZuvoSearchBar,
+  ZuvoTertiaryButton,
+  ZuvoTextController,
+} from 'zuvo-style';
+import { LOAD_MORE_THRESHOLD_PX } from '#/base/pagination-controller';
+import { useController } from '#/base/use-controller';
+import { tr } from '#/i18n/translate';
+import { Routes } from '#/routes/routes';
+import { EmptyScreen } from '#/ui/screens/empty_screen/empty-screen';
+import { CheckBoxWithText } from '#/ui/widgets/inputs/check-box-with-text';
+import { LoadFailureView } from '#/ui/widgets/loading/load-failure-view';
+import { LoadingDefault } from '#/ui/widgets/loading-default';
+import { AppScaffold } from '#/ui/widgets/scaffold/app-scaffold';
+import styles from '../clinic_filter/clinic-filter-screen.module.css';
+import { SpecialtyClinicFilterController } from './specialty-filter-controller';
+
+/** "All Specialties": pick from the whole list; OK and Reset hand the choice back. */
+export const SpecialtyClinicFilterScreen = observer(function SpecialtyClinicFilterScreen() {
+  const controller = useController(SpecialtyClinicFilterController);
+  const [text] = useState(() => new ZuvoTextController());
+  let content: React.ReactNode;
+  if (controller.list.isLoading) content = <LoadingDefault />;
+  else if (controller.list.failureMessage !== null)
+    content = (
+      <LoadFailureView
+        message={tr(controller.list.failureMessage)}
+        onRetry={() => void controller.getClinicSpecialty()}
+        testId="specialty-filter-failed"
+      />
+    );
+  else if (controller.specialties.length === 0) content = <EmptyScreen description={tr('Empty data')} />;
+  else
+    content = (
+      <>
+        {controller.searchText.trim() === '' ? (
+          <CheckBoxWithText
+            text={tr('All')}
+            active={controller.isCheckAll}
+            onPressed={() => controller.onCheckAll()}
+            testId="specialty-filter-all"
+          />
+        ) : null}
+        {controller.specialties.map((specialty) => (
+          <CheckBoxWithText
+            key={specialty.code}
+            text={specialty.name ?? ''}
+            active={controller.isChecked(specialty)}
+            onPressed={() => controller.onCheck(specialty)}
+            testId={`specialty-filter-option-${specialty.code}`}
+          />
+        ))}
+        {controller.list.isLoadingMore ? <LoadingDefault /> : null}
+      </>
+    );
+  return (
+    <AppScaffold
+      testId="specialty-filter-screen"
+      title={tr('All Specialties')}
+      body={
+        <div className={styles.page}>
+          <div className={styles.buttons}>
+            <ZuvoSearchBar
+              controller={text}
+              hintText={tr('Search specialty')}
+              onChanged={(value) => controller.onSearchChanged(value)}
+              onClear={() => controller.onClear()}
+              testId="specialty-search"
+            />
+          </div>
+          <div
+            className={styles.scroll}
+            onScroll={(event) => {
+              const box = event.currentTarget;
+              if (box.scrollHeight - box.clientHeight - box.scrollTop <= LOAD_MORE_THRESHOLD_PX)
+                controller.onReachEnd();
+            }}
+          >
+            {content}
+          </div>
+          <div className={styles.buttons}>
+            <ZuvoPrimaryButton
+              title={tr('OK')}
+              sizeType={ZuvoButtonSizeType.large}
+              onPressed={() => {
+                controller.onApplyData?.([...controller.selectedSpecialties]);
+                Routes.getBack();
+              }}
+              testId="specialty-filter-ok"
+            />
+            <ZuvoTertiaryButton
+              title={tr('Reset')}
+              sizeType={ZuvoButtonSizeType.large}
+              onPressed={() => {
+                controller.reset();
+                controller.onApplyData?.([]);
+                Routes.getBack();
+              }}
+              testId="specialty-filter-reset"
+            />
+          </div>
+        </div>
+      }
+    />
+  );
+});

@@ -1,0 +1,201 @@
+import { action, makeObservable, observable, observableRef } from 'mobx';
+import { AnalyticEventGeneral } from '#/analytics/events/analytic-event-general';
+import { AnalyticEventZovavavirAV } from '#/analytics/events/analytic-event-zovavavir-av';
+import { BaseController } from '#/base/base-controller';
+import type { EnrolmentInfoHSG } from '#/data/models/programme/healthier-sg';
+import type { User } from '#/data/models/user/user';
+import type { ConfigCountry } from '#/data/preferences/preferences-helper';
+import type { ProgramRepository } from '#/data/repositories/program-repository';
+import { logger } from '#/utils/logger';
+import { buildEnrolment, isFortyOrOlder, referralCodeError, searchAddress } from './enrolment-rules';
+import { SelectLocationController } from './select-location-controller';
+
+export enum ZovavavirAVStep {
+  chronicConditionScreen = 'ChronicConditionScreen',
+  dependantInfoScreen = 'DependantInfoScreen',
+  selectLocationScreen = 'SelectLocationScreen',
+  confirmInfoScreen = 'ConfirmInfoScreen',
+}
+
+export const HSG_CLINIC_LOCATION = 'HSG_CLINIC_LOCATION';
+export const HSG_FINAL_CONFIRM = 'HSG_FINAL_CONFIRM';
+
+/** What the success screen shows after an accepted enrolment. */
+export interface EnrolmentOutcome {
+  readonly clinicName: string;
+  readonly enrolmentType: 'myself' | 'dependant';
+  readonly hasChronicCondition: boolean;
+  readonly isFortyOrOlder: boolean;
+}
+
+/** The Healthier SG enrolment: the steps, everything entered, and the enrolment itself. */
+export class ZovavavirAVFlowController extends BaseController {
+  step: ZovavavirAVStep;
+  hasChronicCondition: boolean | null = null;
+  clinicId: string | null = null;
+  clinicName: string | null = null;
+  referralCode = '';
+  isReferred = false;
+  referralError: string | null = null;
+  agreeFamilyClinic = false;
+  agreeMedicalRecords = false;
+  isSubmitting = false;
+  /** The platform refused the enrolment: the confirm step says so and keeps everything. */
+  submitFailed = false;
+  /** Set once the platform accepted the enrolment: the flow gives way to the thank-you page. */
+  outcome: EnrolmentOutcome | null = null;
+  readonly location: SelectLocationController;
+
+  constructor(
+    private readonly user: User,
+    private readonly repository: ProgramRepository,
+    private readonly countries: readonly ConfigCountry[],
+    /** The dependant's record, for a family member; none when the member enrols himself. */
+    readonly dependant: EnrolmentInfoHSG | null = null,
+    private readonly onLeave: () => void = () => {},
+  ) {
+    super();
+    this.location = new SelectLocationController(repository);
+    this.step = dependant ? ZovavavirAVStep.dependantInfoScreen : ZovavavirAVStep.chronicConditionScreen;
+    if (dependant) this.hasChronicCondition = false;
+    makeObservable(this, {
+      step: observable,
+      hasChronicCondition: observable,
+      clinicId: observable,
+      clinicName: observable,
+      referralCode: observable,
+      isReferred: observable,
+      referralError: observable,
+      agreeFamilyClinic: observable,
+      agreeMedicalRecords: observable,
+      isSubmitting: observable,
+      submitFailed: observable,
+      outcome: observableRef,
+      updateZovavavirAVStep: action,
+      answerChronicCondition: action,
+      chooseClinic: action,
+      back: action,
+      setReferral: action,
+      setConsents: action,
+    });
+  }
+
+  get enrolmentType(): 'myself' | 'dependant' {
+    return this.dependant ? 'dependant' : 'myself';
+  }
+
+  get canSignUp(): boolean {
+    return this.agreeFamilyClinic && this.agreeMedicalRecords && !this.isSubmitting;
+  }
+
+  private properties(): Record<string, string> {
+    return {
+      enrolment_type: this.enrolmentType,
+      chronic_condition: String(this.hasChronicCondition === true),
+      clinic_location: this.clinicName ?? '',
+    };
+  }
+
+  /** Every arrival at the clinic step searches again near the enrollee's address. */
+  updateZovavavirAVStep(step: ZovavavirAVStep): void {
+    if (step === ZovavavirAVStep.selectLocationScreen) {
+      const address = this.dependant?.address ?? null;
+      const own = this.user.address;
+      const block = (this.dependant ? address?.blockHouse : own?.block) ?? '';
+      const street = (this.dependant ? address?.address : own?.street) ?? '';
+      const postal = ((this.dependant ? address?.postalCode : own?.postal) ?? '').trim();
+      void this.location.init(searchAddress(block, street), postal);
+    }
+    this.step = step;
+  }
+
+  answerChronicCondition(answer: boolean): void {
+    this.hasChronicCondition = answer;
+    this.track(AnalyticEventZovavavirAV.viewClinicLocation, { screen_name: HSG_CLINIC_LOCATION });
+    this.updateZovavavirAVStep(ZovavavirAVStep.selectLocationScreen);
+  }
+
+  chooseClinic(id: string, name: string): void {
+    this.clinicId = id;
+    this.clinicName = name;
+    this.track(AnalyticEventZovavavirAV.clickClinic, {
+      screen_name: HSG_CLINIC_LOCATION,
+      ...this.properties(),
+    });
+    this.updateZovavavirAVStep(ZovavavirAVStep.confirmInfoScreen);
+  }
+
+  back(): void {
+    if (this.step === ZovavavirAVStep.confirmInfoScreen) {
+      this.track(AnalyticEventGeneral.clickBack, { screen_name: HSG_FINAL_CONFIRM });
+      this.updateZovavavirAVStep(ZovavavirAVStep.selectLocationScreen);
+    } else if (this.step === ZovavavirAVStep.selectLocationScreen) {
+      this.track(AnalyticEventGeneral.clickBack, { screen_name: HSG_CLINIC_LOCATION });
+      this.step = this.dependant
+        ? ZovavavirAVStep.dependantInfoScreen
+        : ZovavavirAVStep.chronicConditionScreen;
+    } else this.onLeave();
+  }
+
+  setReferral(isReferred: boolean, code: string): void {
+    this.isReferred = isReferred;
+    this.referralCode = code;
+    this.referralError = null;
+  }
+
+  setConsents(familyClinic: boolean, medicalRecords: boolean): void {
+    this.agreeFamilyClinic = familyClinic;
+    this.agreeMedicalRecords = medicalRecords;
+  }
+
+  trackFinalConfirm(): void {
+    this.track(AnalyticEventZovavavirAV.viewHsgFinalConfirm, {
+      screen_name: HSG_FINAL_CONFIRM,
+      ...this.properties(),
+    });
+  }
+
+  /** Sends the enrolment; success shows only once the platform accepted it. */
+  async submit(): Promise<void> {
+    if (!this.canSignUp) return;
+    this.track(AnalyticEventZovavavirAV.clickSignUp, {
+      screen_name: HSG_FINAL_CONFIRM,
+      ...this.properties(),
+    });
+    const error = this.isReferred ? referralCodeError(this.referralCode) : null;
+    action(() => {
+      this.referralError = error;
+      this.submitFailed = false;
+      this.isSubmitting = error === null;
+    })();
+    if (error) return;
+    try {
+      await this.whileOpen(
+        this.repository.submitEnrolment(
+          buildEnrolment({
+            user: this.user,
+            dependant: this.dependant,
+            clinicId: this.clinicId,
+            hasChronicCondition: this.hasChronicCondition,
+            isReferred: this.isReferred,
+            referralCode: this.referralCode,
+            countries: this.countries,
+          }),
+        ),
+      );
+      const outcome: EnrolmentOutcome = {
+        clinicName: this.clinicName ?? '',
+        enrolmentType: this.enrolmentType,
+        hasChronicCondition: this.hasChronicCondition === true,
+        isFortyOrOlder: isFortyOrOlder(this.dependant ? this.dependant.dateOfBirth : this.user.dob),
+      };
+      action(() => (this.outcome = outcome))();
+      this.track(AnalyticEventZovavavirAV.viewHsgSignupComplete, { screen_name: 'HSG_SIGNUP_COMPLETE' });
+    } catch (failure) {
+      logger.error(`[HealthierSG] the enrolment was refused: ${String(failure)}`);
+      action(() => (this.submitFailed = true))();
+    } finally {
+      if (!this.isClosed) action(() => (this.isSubmitting = false))();
+    }
+  }
+}
