@@ -178,14 +178,12 @@ export function typeDisplayName(task: ActionItemProgress): string {
 
 /** The period's start, or now. */
 export function startDate(task: ActionItemProgress, now: Date): Date {
-  const start = task.startAt ? new Date(task.startAt) : null;
-  return start && !Number.isNaN(start.getTime()) ? start : now;
+  return task.startAt?.date ?? now;
 }
 
 /** The period's end, or a day from now. */
 export function endDate(task: ActionItemProgress, now: Date): Date {
-  const end = task.endAt ? new Date(task.endAt) : null;
-  return end && !Number.isNaN(end.getTime()) ? end : new Date(now.getTime() + DAY_MS);
+  return task.endAt?.date ?? new Date(now.getTime() + DAY_MS);
 }
 
 export const DAY_MS = 24 * 60 * 60 * 1000;
