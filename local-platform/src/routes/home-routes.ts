@@ -76,7 +76,7 @@ export const homeRoutes: FastifyPluginAsync<Options> = async (app, { state, sess
       if (typeof startAt !== 'string' || typeof endAt !== 'string' || Number.isNaN(Date.parse(startAt)))
         return reply.code(400).send(failure(400, 'startAt and endAt are required'));
       if (home.hideFails) return reply.code(500).send(failure(500, 'The task could not be updated'));
-      const task = (home.journeyTasks ?? []).find((entry) => entry.id === request.params.id);
+      const task = (home.journeyTasks ?? []).find((entry) => String(entry.id) === request.params.id);
       if (!task) return reply.code(404).send(failure(404, 'No such action item'));
       task.startAt = startAt;
       task.endAt = endAt;
@@ -91,7 +91,7 @@ export const homeRoutes: FastifyPluginAsync<Options> = async (app, { state, sess
   });
 
   app.get<{ Params: { id: string } }>('/content-service/articles/:id', async (request, reply) => {
-    const article = (seed(state).articles ?? []).find((entry) => entry.id === request.params.id);
+    const article = (seed(state).articles ?? []).find((entry) => String(entry.id) === request.params.id);
     return article ?? reply.code(404).send(failure(404, 'No such article'));
   });
 

@@ -152,6 +152,7 @@ describe('the marketplace service', () => {
   ])('%s sends its request', async (name, call, method, url, body?: unknown) => {
     platform.answer('GET /v1/location/address', { body: [] });
     platform.answer('GET /v1/marketplace/catalogs/programs', { body: { data: [] } });
+    platform.answer('GET /v1/content-service/form-builders/f%2F1', { body: { id: 'f/1' } });
     await call();
     expect(platform.last).toMatchObject({ method, url });
     expect(platform.last.body).toEqual(body);

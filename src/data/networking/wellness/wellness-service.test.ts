@@ -283,6 +283,8 @@ describe('the wellness endpoints', () => {
       { startAt: '2025-03-04T16:00:00.000Z', endAt: '2025-03-11T16:00:00.000Z' },
     ],
   ])('%s sends its request', async (_name, call, method, url, body?) => {
+    platform.answer('GET /v1/content-service/form-builders/f%2F1', { body: { id: 'f/1' } });
+    platform.answer('GET /v1/content-service/articles/7', { body: { id: 7 } });
     await call();
     expect(platform.last).toMatchObject({ method, url });
     expect(platform.last.body).toEqual(body);
@@ -341,7 +343,13 @@ const page = (ids: (string | number)[]) => ({ body: { total: ids.length, data: i
 
 describe('the ordering by requested ids', () => {
   it.each<
-    [string, () => Promise<{ data: { id: string | null }[] | null }>, string, (string | number)[], string[]]
+    [
+      string,
+      () => Promise<{ data: { id: string | number | null }[] | null }>,
+      string,
+      (string | number)[],
+      (string | number)[],
+    ]
   >([
     [
       'challenges',
@@ -383,7 +391,7 @@ describe('the ordering by requested ids', () => {
       () => wellness().getArticles({ articleIds: ['7', 'x', '3'] }),
       'GET /v1/content-service/articles',
       [3, 5, 7],
-      ['5', '7', '3'],
+      [5, 7, 3],
     ],
   ])('orders %s', async (_name, call, key, served, ids) => {
     platform.answer(key, page(served));
