@@ -97,16 +97,18 @@ export function actionDoneText(task: ActionItemProgress): string {
   return '';
 }
 
+/** The type's own screen, for a task whose route the platform left out. */
+export function fallbackRoute(task: ActionItemProgress): string | null {
+  if (!task.type) return null;
+  if (task.type !== ProgrammeActionType.service) return FALLBACK_ROUTES[task.type] ?? null;
+  return task.attributes?.productType === OrderProductType.eCommerce
+    ? '/productDetailScreen'
+    : '/inAppWebview';
+}
+
+/** The platform's route (an empty one opens nothing), else the fallback; with a leading "/". */
 export function actionRoutePath(task: ActionItemProgress): string | null {
-  let route = task.routeConfig?.route ?? null;
-  if (route === null && task.type) {
-    route =
-      task.type === ProgrammeActionType.service
-        ? task.attributes?.productType === OrderProductType.eCommerce
-          ? '/productDetailScreen'
-          : '/inAppWebview'
-        : (FALLBACK_ROUTES[task.type] ?? null);
-  }
+  const route = task.routeConfig?.route ?? fallbackRoute(task);
   if (!route) return null;
   return route.startsWith('/') ? route : `/${route}`;
 }
@@ -141,6 +143,8 @@ export function readingDuration(task: ActionItemProgress): string | null {
   const one = written.trim() !== '' && minutes === 1;
   return tr(one ? '@minute min read' : '@minute mins read', { minute: written });
 }
+
+export const actionReason = (task: ActionItemProgress): string => task.attributes?.reason ?? '';
 
 export const showReason = (task: ActionItemProgress): boolean =>
   notEmpty(task.attributes?.reason) && !isCompleted(task);
