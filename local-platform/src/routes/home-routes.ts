@@ -3,7 +3,7 @@ import type { JsonObject } from '../json';
 import type { PlatformState } from '../platform-state';
 import { emptyHomeSeed, type HomeSeed } from '../scenarios/home-data';
 import type { PlatformSessions } from './platform-sessions';
-import { failure, page, type QueryValues, queryList, queryText } from './route-helpers';
+import { failure, page, type QueryValues, queryInt, queryList, queryText } from './route-helpers';
 import { requireMember } from './user-routes';
 
 type Options = { state: PlatformState; sessions: PlatformSessions };
@@ -85,9 +85,24 @@ export const homeRoutes: FastifyPluginAsync<Options> = async (app, { state, sess
     },
   );
 
-  app.get<{ Querystring: QueryValues }>('/content-service/articles', async () => {
-    const articles = seed(state).articles ?? [];
-    return page(articles, 1, 10);
+  // Featured or not, by keyword or by id, as asked.
+  app.get<{ Querystring: QueryValues }>('/content-service/articles', async (request, reply) => {
+    if (state.data.wellness.content?.failing) {
+      return reply.code(500).send(failure(500, 'The content service is unavailable'));
+    }
+    const query = request.query;
+    const featured = queryText(query, 'isFeatured');
+    const keywords = queryList(query, 'keywords[]');
+    const ids = queryList(query, 'ids[]');
+    const articles = (seed(state).articles ?? []).filter(
+      (entry) =>
+        (featured === undefined || String(entry.isFeatured === true) === featured) &&
+        (keywords.length === 0 ||
+          (Array.isArray(entry.keywords) &&
+            keywords.some((word) => (entry.keywords as unknown[]).includes(word)))) &&
+        (ids.length === 0 || ids.includes(String(entry.id))),
+    );
+    return page(articles, 1, queryInt(query.pageSize, 10));
   });
 
   app.get<{ Params: { id: string } }>('/content-service/articles/:id', async (request, reply) => {
@@ -98,7 +113,10 @@ export const homeRoutes: FastifyPluginAsync<Options> = async (app, { state, sess
   app.get<{ Querystring: QueryValues }>(
     '/program/programs/global-progresses',
     { onRequest },
-    async (request) => {
+    async (request, reply) => {
+      if (state.data.wellness.content?.failing) {
+        return reply.code(500).send(failure(500, 'The programme service is unavailable'));
+      }
       const types = queryList(request.query, 'actionItemTypes');
       const now = state.now().getTime();
       const tasks = (seed(state).journeyTasks ?? []).filter(
