@@ -2,7 +2,8 @@ import { ImageThumbnailSize } from '#/data/enums/upload/upload-enums';
 import { Fields, jsonRecord, readFields } from '#/data/json/json-fields';
 import type { JsonObject } from '#/data/json/json-reader';
 import { ImageResizeHelper } from '#/platform/image-resize/image-resize-helper';
-import { DateUtil } from '#/utils/date-util';
+import { formatInAppLocale } from '#/utils/extensions/date-extensions';
+import { readServerClock } from './wellness-time';
 
 const AUTHOR = { id: Fields.intAny(), name: Fields.text() };
 
@@ -50,7 +51,8 @@ export class WellnessArticle extends jsonRecord(ARTICLE) {
 
   /** The publishing day as written in the timestamp, not moved to local time; "" when unreadable. */
   get articlePublishedAt(): string {
-    return DateUtil.convertServerDateToDisplay(this.publishedAt, { displayDateFormat: 'dd MMM, yyyy' }) ?? '';
+    const day = readServerClock(this.publishedAt);
+    return day ? formatInAppLocale(day, 'dd MMM, yyyy') : '';
   }
 
   get resizeImageUrl(): string | null {
