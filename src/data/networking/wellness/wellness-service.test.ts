@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ProgrammeActionType } from '#/data/enums/programme/programme-action-type';
 import { ChallengeLeaderBoardType } from '#/data/enums/wellness/challenge-enums';
 import { MedicalException } from '#/data/models/config/on-boarding-config';
+import { UpdateMilestoneRequest } from '#/data/models/programme/cleanliness-response';
 import { ManualHealthInfo } from '#/data/models/wellness/manual-health-info';
 import { HomeDataModule } from '#/data/modules/home-data-module';
 import { MembershipDetailDataModule } from '#/data/modules/membership-detail-data-module';
@@ -327,7 +328,46 @@ describe('the wellness endpoints', () => {
       '/v1/program/programs/progresses',
       { actionItemType: 'contents', data: { contentId: '7', formId: null } },
     ],
+    [
+      'updateUserProgramme',
+      () => journeys().updateUserProgramme(UpdateMilestoneRequest.openedContent('7')),
+      'POST',
+      '/v1/program/programs/progresses',
+      { actionItemType: 'contents', data: { contentId: '7', formId: null } },
+    ],
+    [
+      'getMilestoneUnit with the programme only',
+      () => journeys().getMilestoneUnit({ programId: 'prog-1', participantMilestoneId: null }),
+      'GET',
+      '/v1/program/programs/milestone-unit?programId=prog-1',
+    ],
+    [
+      'getMilestoneUnit with everything',
+      () =>
+        journeys().getMilestoneUnit({
+          programId: 'p',
+          participantMilestoneId: 'ms 1',
+          step: 2,
+          date: '2025-03-14',
+        }),
+      'GET',
+      '/v1/program/programs/milestone-unit?programId=p&participantMilestoneId=ms+1&step=2&date=2025-03-14',
+    ],
+    [
+      'unlockNextStep',
+      () => journeys().unlockNextStep('prog-1'),
+      'PUT',
+      '/v1/program/programs/current-milestone-unit',
+      { programId: 'prog-1' },
+    ],
+    [
+      'dismissZovavavirAV',
+      () => journeys().dismissZovavavirAV(),
+      'POST',
+      '/v1/program/programs/dismiss-hsg-banner',
+    ],
   ])('the programme client: %s sends its request', async (_name, call, method, url, body?) => {
+    platform.answer('GET /v1/program/programs/milestone-unit', { body: { id: 'unit-1' } });
     await call();
     expect(platform.last).toMatchObject({ method, url });
     expect(platform.last.body).toEqual(body);
@@ -504,6 +544,23 @@ describe('the failure policies', () => {
     const path = key.split(' ')[1];
     expect(logged).toEqual([`error: ${operation} failed: badResponse, status 500, ${path}`]);
   });
+
+  it.each([
+    ['a list of programmes', { data: [{ id: 'hp-1' }] }],
+    ['no body', null],
+  ])(
+    'completes a milestone update with no programmes, whatever the answer holds: %s',
+    async (_name, body) => {
+      platform.answer('POST /v1/program/programs/progresses', { body });
+      expect(await journeys().updateUserProgramme(UpdateMilestoneRequest.openedContent('7'))).toEqual([]);
+      platform.answer('POST /v1/program/programs/progresses', failing);
+      await expect(
+        journeys().updateUserProgramme(UpdateMilestoneRequest.openedContent('7')),
+      ).rejects.toMatchObject({
+        response: { status: 500 },
+      });
+    },
+  );
 
   it('logs an unreadable answer as such and passes it on', async () => {
     platform.answer('GET /v1/content-service/challenges/ch-1/histories', {
