@@ -124,7 +124,8 @@ export const homeRoutes: FastifyPluginAsync<Options> = async (app, { state, sess
           types.includes(String(task.type)) &&
           !(typeof task.startAt === 'string' && Date.parse(task.startAt) > now),
       );
-      return page(tasks, 1, 20);
+      // Every task of the member fits one page.
+      return page(tasks, 1, Math.max(20, tasks.length));
     },
   );
 };

@@ -1,5 +1,5 @@
 import type { JsonObject } from '../json';
-import { MAIN_MEMBER_ID } from './membership-data';
+import { DEFAULT_MEMBER_ID } from './default-scenario';
 import { wellnessPicture } from './wellness-content-data';
 
 /**
@@ -118,7 +118,7 @@ const events = (origin: string): JsonObject[] => [
     totalRsvp: 10,
     waitlist: [
       { id: 'consumer-021', order: 0, eventId: HUB_EVENT_IDS.full },
-      { id: MAIN_MEMBER_ID, order: 1, eventId: HUB_EVENT_IDS.full },
+      { id: DEFAULT_MEMBER_ID, order: 1, eventId: HUB_EVENT_IDS.full },
     ],
     point: 100,
   }),
@@ -256,7 +256,7 @@ const answer = (id: string, formId: string, completedAt: string): JsonObject => 
   completedAt,
   status: 'completed',
   formBuilderId: formId,
-  consumerId: MAIN_MEMBER_ID,
+  consumerId: DEFAULT_MEMBER_ID,
 });
 
 const forms = (origin: string): JsonObject[] => [
