@@ -1,4 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  EVENT_SORT_LABEL,
+  EVENT_STATE_COLORS,
+  EVENT_STATUS_LABEL,
+  EventCategory as EventCategoryType,
+  EventSortBy,
+  EventStatus,
+  eventRawValue,
+} from '#/data/enums/wellness/event-enums';
 import { EventState } from '#/data/enums/wellness/event-state';
 import type { JsonObject } from '#/data/json/json-reader';
 import { recordTables } from '#/data/json/testing/record-tables';
@@ -314,8 +323,17 @@ describe('what an event shows', () => {
     ]).toEqual([null, null, null]);
   });
 
-  it('keeps the chip colours of each state', async () => {
-    const { EVENT_STATE_COLORS } = await import('#/data/enums/wellness/event-enums');
+  it("sends the filters by their members' names and labels them", () => {
+    expect([
+      eventRawValue(EventStatus, EventStatus.rsvpOpen),
+      eventRawValue(EventCategoryType, EventCategoryType.pet),
+    ]).toEqual(['rsvpOpen', 'pet']);
+    expect([EVENT_STATUS_LABEL[EventStatus.rsvpOpen], EVENT_SORT_LABEL[EventSortBy.eventTimeLatest]]).toEqual(
+      ['Registration open', ''],
+    );
+  });
+
+  it('keeps the chip colours of each state', () => {
     expect(EVENT_STATE_COLORS[EventState.ended]).toEqual({
       backgroundColor: 'neutral100',
       textColor: 'neutral700',
