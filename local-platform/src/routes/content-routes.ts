@@ -11,9 +11,16 @@ export const contentRoutes: FastifyPluginAsync<{ state: PlatformState; sessions:
 ) => {
   app.addHook('onRequest', requireMember(sessions, state));
 
-  // The forms of a booking, each with the patient's answer state as seeded.
-  app.get<{ Querystring: QueryValues }>('/content-service/form-builders', async (request) => {
-    const forms = queryList(request.query, 'ids[]').flatMap((id) => {
+  // The forms of a booking by their ids, each with the patient's answer state as seeded; without ids,
+  // the wellness hub's forms.
+  app.get<{ Querystring: QueryValues }>('/content-service/form-builders', async (request, reply) => {
+    const asked = queryList(request.query, 'ids[]');
+    const wellness = state.data.wellness;
+    if (asked.length === 0 && wellness.content?.failing) {
+      return reply.code(500).send(failure(500, 'The wellness service is unavailable'));
+    }
+    const ids = asked.length > 0 ? asked : (wellness.records?.formIds ?? []);
+    const forms = ids.flatMap((id) => {
       const form = state.data.forms[id];
       return form ? [form] : [];
     });

@@ -51,12 +51,8 @@ describe('the journey task periods', () => {
 
   it('serve the articles and one by its id', async () => {
     const list = await kit.call('GET', '/v1/content-service/articles?pageIndex=1&pageSize=10', { token });
-    expect(((list.body?.data ?? []) as { id: string }[]).map((article) => article.id)).toEqual([
-      'article-sleep',
-    ]);
-    expect(
-      (await kit.call('GET', '/v1/content-service/articles/article-sleep', { token })).body,
-    ).toMatchObject({
+    expect(((list.body?.data ?? []) as { id: number }[]).map((article) => article.id)).toEqual([4102]);
+    expect((await kit.call('GET', '/v1/content-service/articles/4102', { token })).body).toMatchObject({
       title: 'Sleep and your heart',
     });
     expect((await kit.call('GET', '/v1/content-service/articles/none', { token })).status).toBe(404);

@@ -3,7 +3,7 @@ import type { JsonObject } from '../json';
 import type { PlatformState } from '../platform-state';
 import { emptyHomeSeed, type HomeSeed } from '../scenarios/home-data';
 import type { PlatformSessions } from './platform-sessions';
-import { failure, page, type QueryValues, queryList, queryText } from './route-helpers';
+import { failure, page, type QueryValues, queryInt, queryList, queryText } from './route-helpers';
 import { requireMember } from './user-routes';
 
 type Options = { state: PlatformState; sessions: PlatformSessions };
@@ -76,7 +76,7 @@ export const homeRoutes: FastifyPluginAsync<Options> = async (app, { state, sess
       if (typeof startAt !== 'string' || typeof endAt !== 'string' || Number.isNaN(Date.parse(startAt)))
         return reply.code(400).send(failure(400, 'startAt and endAt are required'));
       if (home.hideFails) return reply.code(500).send(failure(500, 'The task could not be updated'));
-      const task = (home.journeyTasks ?? []).find((entry) => entry.id === request.params.id);
+      const task = (home.journeyTasks ?? []).find((entry) => String(entry.id) === request.params.id);
       if (!task) return reply.code(404).send(failure(404, 'No such action item'));
       task.startAt = startAt;
       task.endAt = endAt;
@@ -85,20 +85,38 @@ export const homeRoutes: FastifyPluginAsync<Options> = async (app, { state, sess
     },
   );
 
-  app.get<{ Querystring: QueryValues }>('/content-service/articles', async () => {
-    const articles = seed(state).articles ?? [];
-    return page(articles, 1, 10);
+  // Featured or not, by keyword or by id, as asked.
+  app.get<{ Querystring: QueryValues }>('/content-service/articles', async (request, reply) => {
+    if (state.data.wellness.content?.failing) {
+      return reply.code(500).send(failure(500, 'The content service is unavailable'));
+    }
+    const query = request.query;
+    const featured = queryText(query, 'isFeatured');
+    const keywords = queryList(query, 'keywords[]');
+    const ids = queryList(query, 'ids[]');
+    const articles = (seed(state).articles ?? []).filter(
+      (entry) =>
+        (featured === undefined || String(entry.isFeatured === true) === featured) &&
+        (keywords.length === 0 ||
+          (Array.isArray(entry.keywords) &&
+            keywords.some((word) => (entry.keywords as unknown[]).includes(word)))) &&
+        (ids.length === 0 || ids.includes(String(entry.id))),
+    );
+    return page(articles, 1, queryInt(query.pageSize, 10));
   });
 
   app.get<{ Params: { id: string } }>('/content-service/articles/:id', async (request, reply) => {
-    const article = (seed(state).articles ?? []).find((entry) => entry.id === request.params.id);
+    const article = (seed(state).articles ?? []).find((entry) => String(entry.id) === request.params.id);
     return article ?? reply.code(404).send(failure(404, 'No such article'));
   });
 
   app.get<{ Querystring: QueryValues }>(
     '/program/programs/global-progresses',
     { onRequest },
-    async (request) => {
+    async (request, reply) => {
+      if (state.data.wellness.content?.failing) {
+        return reply.code(500).send(failure(500, 'The programme service is unavailable'));
+      }
       const types = queryList(request.query, 'actionItemTypes');
       const now = state.now().getTime();
       const tasks = (seed(state).journeyTasks ?? []).filter(
@@ -106,7 +124,8 @@ export const homeRoutes: FastifyPluginAsync<Options> = async (app, { state, sess
           types.includes(String(task.type)) &&
           !(typeof task.startAt === 'string' && Date.parse(task.startAt) > now),
       );
-      return page(tasks, 1, 20);
+      // Every task of the member fits one page.
+      return page(tasks, 1, Math.max(20, tasks.length));
     },
   );
 };

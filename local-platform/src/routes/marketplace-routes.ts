@@ -40,7 +40,10 @@ export const marketplaceRoutes: FastifyPluginAsync<{
   app.get<{ Querystring: Record<string, string | string[] | undefined> }>(
     '/catalogs/programs',
     { onRequest },
-    async (request) => {
+    async (request, reply) => {
+      if (state.data.wellness.content?.failing) {
+        return reply.code(500).send(failure(500, 'The catalogue is unavailable'));
+      }
       const ids = request.query['ids[]'];
       const wanted = ids === undefined ? undefined : Array.isArray(ids) ? ids : [ids];
       const list = state.data.programmes.filter((item) => !wanted || wanted.includes(String(item.id)));

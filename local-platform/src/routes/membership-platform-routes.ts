@@ -5,7 +5,7 @@ import { dependantRoutes } from './dependant-routes';
 import { linkServiceRoutes } from './link-service-routes';
 import { membershipRoutes } from './membership-routes';
 import type { PlatformSessions } from './platform-sessions';
-import { eventRoutes, perkRoutes, programmeRoutes } from './programme-event-routes';
+import { eventRoutes, perkRoutes, programmeRoutes, questRoutes } from './programme-event-routes';
 import { userAnswerFormRoutes } from './user-answer-form-routes';
 
 /** The membership, programme, event and claim services, the plans' perks, and the links that lead to a plan. */
@@ -18,6 +18,7 @@ export const membershipPlatformRoutes: FastifyPluginAsync<{
   await app.register(programmeRoutes, { prefix: '/v1/program', ...options });
   await app.register(eventRoutes, { prefix: '/v1/event', ...options });
   await app.register(perkRoutes, { prefix: '/v1/content-service', ...options });
+  await app.register(questRoutes, { prefix: '/v1/content-service', ...options });
   await app.register(userAnswerFormRoutes, { prefix: '/v1/content-service', ...options });
   await app.register(claimRoutes, { prefix: '/v1/claim-service', ...options });
   await app.register(linkServiceRoutes, { prefix: '/link-service', state: options.state });

@@ -90,7 +90,7 @@ const insightsOf = (items: JsonObject[], quiz: boolean): JsonObject => ({
   quizzes: quiz
     ? [{ id: 'form-oxygen-quiz', name: 'How well do you sleep and breathe?', estimationTime: 3 }]
     : [],
-  articles: [{ id: 'article-oxygen', title: 'What your blood oxygen says about you', readingDuration: 5 }],
+  articles: [{ id: 4101, title: 'What your blood oxygen says about you', readingDuration: 5 }],
 });
 
 /** The default member whose watch has sent a year of readings, with insights, quizzes and articles. */

@@ -82,7 +82,17 @@ export const appointmentDayScenario = (): ScenarioData => {
     [FORMS.pending]: form(FORMS.pending, 'Medical history', { estimationTime: 5 }),
     [FORMS.completed]: form(FORMS.completed, 'Consent form', {
       statusUserAnswer: 'completed',
-      userAnswerForms: [{ completedAt: '2025-03-13T02:00:00.000Z' }],
+      userAnswerForms: [
+        {
+          id: 'uaf-consent',
+          createdAt: '2025-03-13T02:00:00.000Z',
+          updatedAt: '2025-03-13T02:00:00.000Z',
+          completedAt: '2025-03-13T02:00:00.000Z',
+          status: 'completed',
+          formBuilderId: FORMS.completed,
+          consumerId: null,
+        },
+      ],
     }),
     // Open again in 25 hours: the one-day form of the wait.
     [FORMS.retake]: form(FORMS.retake, 'Symptom check', { nextAnswerTime: '2025-03-15T02:00:00.000Z' }),

@@ -2,6 +2,7 @@ import type { JsonObject } from '../json';
 import { DEFAULT_MEMBERSHIP_ID } from './membership-data';
 import { platformPicture } from './own-origin';
 import type { WellnessContentSeed } from './wellness-content-data';
+import type { WellnessRecordsSeed } from './wellness-records-data';
 
 /** The programme and event services' records, and the perks of the member's plan. */
 export interface WellnessData {
@@ -22,6 +23,8 @@ export interface WellnessData {
   perks: JsonObject[];
   /** Challenges, wallets and points, zones and communities; none of them when absent. */
   content?: WellnessContentSeed;
+  /** Event details and tickets, quests and programme status; none of them when absent. */
+  records?: WellnessRecordsSeed;
 }
 
 const programme = (id: string, name: string, order: number, status: string): JsonObject => ({

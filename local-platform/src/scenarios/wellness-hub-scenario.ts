@@ -1,5 +1,6 @@
 import type { JsonObject } from '../json';
 import { homeCorporateScenario } from './home-corporate-scenario';
+import { emptyHomeSeed } from './home-data';
 import type { ScenarioData, ScenarioPlatform } from './scenario';
 import { emptyWellnessContent, type WellnessContentSeed } from './wellness-content-data';
 import {
@@ -10,12 +11,14 @@ import {
   wallet,
   walletSetting,
 } from './wellness-hub-data';
+import { emptyWellnessRecords, type WellnessRecordsSeed, wellnessRecords } from './wellness-records-data';
 
 /** The home-corporate member whose Acme plan has the wellness programme, with this content. */
 function withWellness(
   name: string,
   origin: string,
   content: WellnessContentSeed,
+  records: WellnessRecordsSeed,
   balance: number,
   membershipDetailFailures = 0,
 ): ScenarioData {
@@ -51,18 +54,41 @@ function withWellness(
       memberships: data.membership.memberships.map(plan),
       detailFailures: membershipDetailFailures,
     },
-    wellness: { ...data.wellness, content },
+    wellness: { ...data.wellness, content, records, events: records.events },
+    forms: { ...data.forms, ...records.forms },
+    programmes: records.upcomingProgrammes,
+    home: {
+      ...(data.home ?? emptyHomeSeed()),
+      journeyTasks: records.journeyTasks,
+      articles: records.articles,
+    },
   };
 }
 
 /** A plan with every kind of wellness content, as the hub and the challenge screens show it. */
 export const wellnessHubScenario = ({ origin }: ScenarioPlatform): ScenarioData =>
-  withWellness('wellness-hub', origin, hubContent(origin), 1500);
+  withWellness('wellness-hub', origin, hubContent(origin), wellnessRecords(origin), 1500);
 
-/** The same plan with nothing in it yet: no sections, challenges, points, zones or communities. */
+/**
+ * The same plan with nothing in it yet: no sections, challenges, points, zones, communities, events,
+ * articles, forms, quests, journey tasks or programmes.
+ */
 export const wellnessEmptyScenario = ({ origin }: ScenarioPlatform): ScenarioData =>
-  withWellness('wellness-empty', origin, emptyWellnessContent([wallet(origin, 0)]), 0);
+  withWellness(
+    'wellness-empty',
+    origin,
+    emptyWellnessContent([wallet(origin, 0)]),
+    emptyWellnessRecords(),
+    0,
+  );
 
 /** The plan's first detail and every wellness request answer 500. */
 export const wellnessFailingScenario = ({ origin }: ScenarioPlatform): ScenarioData =>
-  withWellness('wellness-failing', origin, { ...hubContent(origin), failing: true }, 1500, 1);
+  withWellness(
+    'wellness-failing',
+    origin,
+    { ...hubContent(origin), failing: true },
+    wellnessRecords(origin),
+    1500,
+    1,
+  );

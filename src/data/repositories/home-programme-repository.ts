@@ -1,6 +1,11 @@
 import type { ProgrammeActionType } from '#/data/enums/programme/programme-action-type';
 import type { ActionItemProgress } from '#/data/models/journey/action-item-progress';
-import type { ProgrammeMilestone } from '#/data/models/programme/home-programme';
+import {
+  type UpdateMilestoneRequest,
+  UpdateProgramRequest,
+  UpdateProgramRequestData,
+} from '#/data/models/programme/cleanliness-response';
+import type { HomeProgramme, ProgrammeMilestone } from '#/data/models/programme/home-programme';
 import type {
   HomeProgrammeService,
   MilestoneUnitQuery,
@@ -22,12 +27,17 @@ export class HomeProgrammeRepository {
     type: ProgrammeActionType,
     data: { contentId?: string | null; formId?: string | null },
   ): Promise<RawResponse> {
-    return loggedCall('updateProgramProgress', () =>
-      this.service.updateProgramProgress({
-        actionItemType: type,
-        data: { contentId: data.contentId ?? null, formId: data.formId ?? null },
-      }),
+    const request = new UpdateProgramRequest(
+      type,
+      new UpdateProgramRequestData(data.contentId ?? null, data.formId ?? null),
     );
+    return loggedCall('updateProgramProgress', () => this.service.updateProgramProgress(request.toJson()));
+  }
+
+  /** Reports a done milestone item; completes with none, whatever the answer holds. */
+  async updateUserProgramme(request: UpdateMilestoneRequest): Promise<HomeProgramme[]> {
+    await this.service.updateProgramProgress(request.toJson());
+    return [];
   }
 
   unlockNextStep(programId: string): Promise<RawResponse> {

@@ -1,6 +1,8 @@
 import type { ClinicLocation, NearByClinicLocation } from '#/data/models/clinic/clinic-location';
+import type { CleanlinessResponse } from '#/data/models/programme/cleanliness-response';
 import type { EnrolmentHSGRequest } from '#/data/models/programme/enrolment-hsg-request';
 import type { HomeProgramme, ZovavavirAVProgram } from '#/data/models/programme/home-programme';
+import type { ParticipantProgrammeStatus } from '#/data/models/programme/participant-programme-status';
 import {
   ProgrammeOrderBundleRequest,
   type ProgrammeOrderRequest,
@@ -10,7 +12,10 @@ import type { DataResponse } from '#/data/networking/response/data-response';
 import { HealthRecordEventHandler, ZovavavirAVEnrolmentEvent } from '#/event/health-record-events';
 import { ProgrammeEventHandler } from '#/event/programme-events';
 
-/** The member's programmes and their order, and the Healthier SG enrolment with its clinics. */
+/**
+ * The member's programmes, their order and status, the profile checklist, and the Healthier SG
+ * enrolment with its clinics.
+ */
 export class ProgramRepository {
   constructor(private readonly service: ProgramService) {}
 
@@ -40,5 +45,14 @@ export class ProgramRepository {
 
   getzovavavirAVProgram(): Promise<DataResponse<ZovavavirAVProgram>> {
     return this.service.getzovavavirAVProgram();
+  }
+
+  getCleanlinessItems(): Promise<CleanlinessResponse> {
+    return this.service.getCleanlinessItems();
+  }
+
+  /** None when the envelope carries no programme. */
+  async getParticipantProgrammeStatus(id: string): Promise<ParticipantProgrammeStatus | null> {
+    return (await this.service.getParticipantProgrammeStatus(id)).data;
   }
 }

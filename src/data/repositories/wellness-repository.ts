@@ -29,10 +29,7 @@ function orderArticles(
 ): void {
   if (!articleIds || articleIds.length === 0 || !list || list.length === 0) return;
   const wanted = articleIds.map(wholeNumber);
-  const position = (article: WellnessArticle) => {
-    const id = wholeNumber(article.id);
-    return id === null ? -1 : wanted.indexOf(id);
-  };
+  const position = (article: WellnessArticle) => wanted.indexOf(article.id);
   list.sort((a, b) => position(a) - position(b));
 }
 

@@ -1,4 +1,6 @@
 import type { AssessmentStatus } from '#/data/enums/wellness/assessment-status';
+import type { TranslationParams } from '#/i18n/translate';
+import { numberFormat } from '#/utils/common-format-utils';
 import { readServerDate } from '#/utils/extensions/date-extensions';
 
 /** What the pre-appointment form rules read of a form-builder form. */
@@ -17,13 +19,31 @@ export function nextAnswerTimeDate(form: AppointmentForm): Date | null {
 }
 
 /**
- * Whole hours from now to the next answer time (from now itself when absent): 1 for less than an
- * hour ahead, 0 or less once it has passed. An empty or unreadable text counts as passed.
+ * Whole hours from now to the next answer time (from now itself when absent), from whole seconds: 1
+ * for less than an hour ahead, 0 or less once it has passed. An empty or unreadable text counts as
+ * absent.
  */
 export function hourRemaining(form: AppointmentForm, now = Date.now()): number {
-  if (form.nextAnswerTime === null) return 0;
   const next = nextAnswerTimeDate(form);
   if (!next) return 0;
-  const hours = (next.getTime() - now) / 3_600_000;
-  return hours > 0 && hours < 1 ? 1 : Math.trunc(hours);
+  const hours = Math.trunc((next.getTime() - now) / 1000) / 3600;
+  return hours > 0 && hours < 1 ? 1 : Math.trunc(hours) + 0;
+}
+
+/** Whole days of `hourRemaining`. */
+export function dayRemaining(form: AppointmentForm, now = Date.now()): number {
+  return Math.trunc(hourRemaining(form, now) / 24) + 0;
+}
+
+/** "@hour hour(s)" under a day, then "@day day(s)" in whole days: a translation key with its numbers. */
+export function timeRemain(
+  form: AppointmentForm,
+  now = Date.now(),
+): { readonly key: string; readonly params: TranslationParams } {
+  const hours = hourRemaining(form, now);
+  if (Math.trunc(hours / 24) < 1) {
+    return { key: hours < 2 ? '@hour hour' : '@hour hours', params: { hour: numberFormat(hours) } };
+  }
+  const days = dayRemaining(form, now);
+  return { key: days < 2 ? '@day day' : '@day days', params: { day: numberFormat(days) } };
 }

@@ -1,25 +1,18 @@
 import { Fields, jsonRecord, readFields } from '#/data/json/json-fields';
 import type { JsonObject } from '#/data/json/json-reader';
 import { writeJson } from '#/data/json/json-writer';
-import { RawJsonRecord } from '#/data/models/raw-json-record';
-
-/** A programme action item with its progress; kept as it came until the wellness records read it. */
-export class ActionItemProgress extends RawJsonRecord {
-  static fromJson(json: JsonObject): ActionItemProgress {
-    return new ActionItemProgress(json);
-  }
-}
+import { ActionItemProgress } from '#/data/models/journey/action-item-progress';
 
 const CLEANLINESS = { data: Fields.records(ActionItemProgress.fromJson) };
 
-/** The programme's cleanliness items. */
+/** The profile checklist: journey tasks. */
 export class CleanlinessResponse extends jsonRecord(CLEANLINESS) {
   static fromJson(json: JsonObject): CleanlinessResponse {
     return new CleanlinessResponse(readFields(json, CLEANLINESS));
   }
 }
 
-/** The item a milestone update is about; the app sets only the content id. */
+/** The item a milestone or journey update is about; an article's id goes out as "contentId". */
 export class ActionItemData {
   constructor(
     readonly contentId: string | null,
@@ -31,10 +24,12 @@ export class ActionItemData {
   }
 }
 
-/** The body that updates the member's progress on a programme milestone; it is only ever written. */
+/**
+ * The body that reports a done milestone item or journey task (its type's wire text, "contents" for
+ * an opened content item); it is only ever written.
+ */
 export class UpdateMilestoneRequest {
   constructor(
-    /** "contents" when the member opened a content item. */
     readonly actionItemType: string | null,
     readonly data: ActionItemData | null,
   ) {}
@@ -48,3 +43,6 @@ export class UpdateMilestoneRequest {
     return writeJson({ actionItemType: this.actionItemType, data: this.data?.toJson() ?? null });
   }
 }
+
+/** The journey's name for the same body. */
+export { ActionItemData as UpdateProgramRequestData, UpdateMilestoneRequest as UpdateProgramRequest };

@@ -11,8 +11,12 @@ describe('small shared records', () => {
       from: '09:00',
       to: '12:00',
     });
-    const items = { data: [{ id: 'ai-1', routeConfig: { route: '/home' }, progress: 0.5 }] };
-    expect(CleanlinessResponse.fromJson(structuredClone(items)).toJson()).toEqual(items);
+    const items = CleanlinessResponse.fromJson({
+      data: [{ id: 'ai-1', routeConfig: { route: '/home' }, type: 'add_address' }],
+    });
+    expect(items.data?.map((item) => [item.id, item.routeConfig?.route, item.iconAsset])).toEqual([
+      ['ai-1', '/home', 'assets/images/health_section.png'],
+    ]);
     expect(CleanlinessResponse.fromJson({}).toJson()).toEqual({ data: null });
   });
 

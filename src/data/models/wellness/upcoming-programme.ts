@@ -1,48 +1,34 @@
-import { asJsonObject, type JsonObject, readBool, readList, readString } from '#/data/json/json-reader';
-import { writeJson, writeList } from '#/data/json/json-writer';
-import { RawJsonRecord } from '#/data/models/raw-json-record';
+import { Fields, jsonRecord, readFields } from '#/data/json/json-fields';
+import type { JsonObject } from '#/data/json/json-reader';
 import { ImageResizeHelper } from '#/platform/image-resize/image-resize-helper';
 
-/** An upcoming programme; the fields the strips read, the rest kept as it came. */
-export class UpcomingProgramme extends RawJsonRecord {
-  readonly id: string | null;
-  readonly name: string | null;
-  readonly imageUrl: string | null;
-  readonly isEnrolled: boolean | null;
-  readonly programId: string | null;
+const PROGRAMME = {
+  id: Fields.text({ required: true }),
+  name: Fields.text({ required: true }),
+  imageUrl: Fields.text(),
+  isEnrolled: Fields.bool(),
+  programId: Fields.text(),
+};
 
-  constructor(json: JsonObject) {
-    super(json);
-    this.id = readString(json, 'id');
-    this.name = readString(json, 'name');
-    this.imageUrl = readString(json, 'imageUrl');
-    this.isEnrolled = readBool(json, 'isEnrolled');
-    this.programId = readString(json, 'programId');
-  }
-
+/** A programme offered on the banner strips. */
+export class UpcomingProgramme extends jsonRecord(PROGRAMME) {
   static fromJson(json: JsonObject): UpcomingProgramme {
-    return new UpcomingProgramme(json);
+    return new UpcomingProgramme(readFields(json, PROGRAMME));
   }
 
-  /** The picture through the app's image-resize service. */
+  /** The picture at w200 ("_w200" before the extension); none without a picture. */
   get imageUrlResized(): string | undefined {
     return ImageResizeHelper.shared.resizeImage(this.imageUrl);
   }
 }
 
-export class UpcomingProgrammeResponse {
-  constructor(
-    /** Reordered in place by the marketplace repository. */
-    readonly data: UpcomingProgramme[] | null = null,
-  ) {}
+const RESPONSE = { data: Fields.records(UpcomingProgramme.fromJson, { required: true }) };
+
+export class UpcomingProgrammeResponse extends jsonRecord(RESPONSE) {
+  /** Reordered in place by the marketplace repository. */
+  declare data: UpcomingProgramme[];
 
   static fromJson(json: JsonObject): UpcomingProgrammeResponse {
-    return new UpcomingProgrammeResponse(
-      readList(json, 'data', (value, key) => UpcomingProgramme.fromJson(asJsonObject(value, key))),
-    );
-  }
-
-  toJson(): JsonObject {
-    return writeJson({ data: writeList(this.data, (item) => item.toJson()) });
+    return new UpcomingProgrammeResponse(readFields(json, RESPONSE));
   }
 }

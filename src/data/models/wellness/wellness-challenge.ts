@@ -4,7 +4,6 @@ import { Elements, Fields, jsonRecord, readFields } from '#/data/json/json-field
 import type { JsonObject } from '#/data/json/json-reader';
 import { ThumbnailMedia } from '#/data/models/upload/thumbnail-media';
 import { ImageResizeHelper } from '#/platform/image-resize/image-resize-helper';
-import { formatInAppLocale } from '#/utils/extensions/date-extensions';
 import {
   WellnessChallengeUserHealthRecord,
   WellnessHealthBooking,
@@ -12,7 +11,7 @@ import {
   WellnessHealthRecord,
   WellnessHealthReport,
 } from './wellness-challenge-health';
-import { readServerClock, readServerTime } from './wellness-time';
+import { readServerTime, wellnessDisplayTime } from './wellness-time';
 
 export { ChallengeType, ChallengeUserStatus } from '#/data/enums/wellness/challenge-enums';
 export { WellnessChallengeUserHealthRecord } from './wellness-challenge-health';
@@ -194,12 +193,6 @@ export class WellnessChallenge extends jsonRecord(CHALLENGE) {
    * "Z", so they are not shifted by the zone. Empty without a readable end.
    */
   getDisplayTime(): string {
-    const end = readServerClock(this.endDate);
-    if (!end) return '';
-    const start = readServerClock(this.startDate) ?? new Date();
-    const sameYear = start.getFullYear() === end.getFullYear();
-    const startPattern =
-      sameYear && start.getMonth() === end.getMonth() ? 'd' : sameYear ? 'd MMM' : 'd MMM yyyy';
-    return `${formatInAppLocale(start, startPattern)} - ${formatInAppLocale(end, 'd MMM yyyy')}`;
+    return wellnessDisplayTime(this.startDate, this.endDate, { utc: false });
   }
 }

@@ -1,5 +1,5 @@
 import { tryDatePattern } from '#/utils/date-pattern';
-import { SERVER_DATE_FORMAT } from '#/utils/extensions/date-extensions';
+import { formatInAppLocale, SERVER_DATE_FORMAT } from '#/utils/extensions/date-extensions';
 
 /** The instant of a server timestamp ("…Z", UTC); none when absent or unreadable. */
 export function readServerTime(text: string | null | undefined): Date | null {
@@ -21,4 +21,23 @@ export function readServerClock(text: string | null | undefined): Date | null {
   );
   local.setFullYear(utc.getUTCFullYear());
   return local;
+}
+
+/**
+ * A date range of server timestamps, empty without an end; a missing start counts as now. `utc` off
+ * reads the texts as local clock times, not shifted by the zone.
+ */
+export function wellnessDisplayTime(
+  startDate: string | null,
+  endDate: string | null,
+  options: { utc?: boolean } = {},
+): string {
+  const read = options.utc === false ? readServerClock : readServerTime;
+  const end = read(endDate);
+  if (!end) return '';
+  const start = read(startDate) ?? new Date();
+  const sameYear = start.getFullYear() === end.getFullYear();
+  const startPattern =
+    sameYear && start.getMonth() === end.getMonth() ? 'd' : sameYear ? 'd MMM' : 'd MMM yyyy';
+  return `${formatInAppLocale(start, startPattern)} - ${formatInAppLocale(end, 'd MMM yyyy')}`;
 }

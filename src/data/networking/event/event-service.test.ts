@@ -1,6 +1,8 @@
 // @vitest-environment node
 import 'fake-indexeddb/auto';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { CheckInRequest } from '#/data/models/appointment/appointment-requests';
+import { CancelEvent, type EventEvent, JoinedEvent } from '#/data/models/wellness/event-event';
 import { EventActionRequest } from '#/data/models/wellness/event-item';
 import { serviceTestKit } from '#/data/networking/testing/service-test-kit';
 import { EventRepository } from '#/data/repositories/event-repository';
@@ -9,6 +11,30 @@ const { platform, kit } = serviceTestKit();
 const events = () => kit().locator.find(EventRepository);
 
 const eventRow = (id: string) => ({ id, name: `Event ${id}` });
+const EVENT = {
+  id: 'evt/1',
+  name: 'Sunrise yoga',
+  description: '<p>Yoga</p>',
+  instructions: '<p>Bring a mat</p>',
+  startAt: '2025-03-22T01:00:00.000Z',
+  endAt: '2025-03-22T03:30:00.000Z',
+  location: 'Fort Canning Park',
+};
+
+/** What the event stream delivers while the call runs, once delivery has had its turn. */
+async function heard(call: () => Promise<unknown>): Promise<EventEvent[]> {
+  const events: EventEvent[] = [];
+  const subscription = kit()
+    .locator.find(EventRepository)
+    .eventStream.listen((event) => events.push(event));
+  try {
+    await call();
+  } finally {
+    await Promise.resolve();
+    subscription.cancel();
+  }
+  return events;
+}
 
 beforeEach(() => {
   platform.answer('GET /v1/event/events', {
@@ -60,6 +86,153 @@ describe('the event endpoints', () => {
     await call();
     expect(platform.last).toMatchObject({ method, url });
     expect(platform.last.body).toEqual(body);
+  });
+
+  it.each<
+    [
+      string,
+      () => Promise<unknown>,
+      string,
+      string,
+      string | undefined,
+      (typeof JoinedEvent | typeof CancelEvent)[],
+    ]
+  >([
+    // name, call, method and path, body text as sent ('' for none), what the stream hears
+    [
+      'getEventDetail',
+      () => events().getEventDetail('evt/1', 'ms-1'),
+      'GET',
+      '/v1/event/events/evt%2F1?membershipId=ms-1',
+      undefined,
+      [],
+    ],
+    [
+      'getEventDetail without a plan',
+      () => events().getEventDetail('evt/1', null),
+      'GET',
+      '/v1/event/events/evt%2F1',
+      undefined,
+      [],
+    ],
+    [
+      'getTicketDetail',
+      () => events().getTicketDetail('tkt 1'),
+      'GET',
+      '/v1/event/tickets/tkt%201',
+      undefined,
+      [],
+    ],
+    [
+      'joinEvent',
+      () => events().joinEvent('evt/1', 'ms-1'),
+      'POST',
+      '/v1/event/events/evt%2F1/rsvp-accept',
+      '{"membershipId":"ms-1"}',
+      [JoinedEvent],
+    ],
+    [
+      'cancelEvent',
+      () => events().cancelEvent('evt/1', 'ms-1'),
+      'POST',
+      '/v1/event/events/evt%2F1/rsvp-cancel',
+      '{"membershipId":"ms-1"}',
+      [CancelEvent],
+    ],
+    [
+      'cancelWaitListEvent',
+      () => events().cancelWaitListEvent('evt/1', 'ms-1'),
+      'PUT',
+      '/v1/event/events/evt%2F1/cancel-waitlist',
+      '{"membershipId":"ms-1"}',
+      [CancelEvent],
+    ],
+    [
+      'cancelWaitListEvent without a plan',
+      () => events().cancelWaitListEvent('evt/1', null),
+      'PUT',
+      '/v1/event/events/evt%2F1/cancel-waitlist',
+      '',
+      [CancelEvent],
+    ],
+    [
+      'checkInNow with a code, blank keys dropped',
+      () =>
+        events().checkInNow(
+          'tkt/1',
+          new CheckInRequest({ membershipId: 'ms-1', checkInCode: 'A1B2', userName: null }),
+        ),
+      'POST',
+      '/v1/event/tickets/tkt%2F1/check-in',
+      '{"membershipId":"ms-1","checkInCode":"A1B2"}',
+      [],
+    ],
+    [
+      'checkInNow without a request',
+      () => events().checkInNow('tkt/1'),
+      'POST',
+      '/v1/event/tickets/tkt%2F1/check-in',
+      '{}',
+      [],
+    ],
+  ])('%s: its request and what the stream hears', async (_name, call, method, url, text, kinds) => {
+    platform.answer('GET /v1/event/events/evt%2F1', { body: EVENT });
+    platform.answer('GET /v1/event/tickets/tkt%201', {
+      body: { id: 'tkt 1', eventId: 'evt/1', isAbleToCheckIn: true },
+    });
+    const stream = await heard(call);
+    expect(platform.last).toMatchObject({ method, url });
+    expect(platform.last.rawBody).toBe(text);
+    expect(stream.map((event) => event.constructor)).toEqual(kinds);
+  });
+
+  it('reads the event and the ticket', async () => {
+    platform.answer('GET /v1/event/events/evt%2F1', { body: { ...EVENT, totalSlot: 10, totalRsvp: 10 } });
+    expect((await events().getEventDetail('evt/1', null)).slotAvailable).toBe(0);
+    platform.answer('GET /v1/event/tickets/tkt', {
+      body: { id: 'tkt', eventId: 'evt/1', isAbleToCheckIn: true, event: EVENT },
+    });
+    expect((await events().getTicketDetail('tkt')).event?.startAt).toBe(EVENT.startAt);
+  });
+
+  it.each<[string, unknown, string]>([
+    ['a ticket id', { ticketId: 'tkt-9' }, 'tkt-9'],
+    ['no ticket id', { message: 'ok' }, ''],
+    ['a number for the ticket id', { ticketId: 9 }, ''],
+    ['no body', null, ''],
+  ])('a joined event with %s yields it or ""', async (_name, body, ticketId) => {
+    platform.answer('POST /v1/event/events/evt/rsvp-accept', { status: 201, body });
+    expect(await events().joinEvent('evt', 'ms-1')).toBe(ticketId);
+  });
+
+  it('asks the lists to reload without a request', async () => {
+    expect((await heard(async () => events().refreshEvent())).map((event) => event.constructor)).toEqual([
+      JoinedEvent,
+    ]);
+    expect(platform.received).toEqual([]);
+  });
+
+  it('keeps no event for a listener that comes later', async () => {
+    events().refreshEvent();
+    const late = vi.fn();
+    const subscription = events().eventStream.listen(late);
+    await Promise.resolve();
+    subscription.cancel();
+    expect(late).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, string, () => Promise<unknown>]>([
+    ['a refused RSVP', 'POST /v1/event/events/evt/rsvp-accept', () => events().joinEvent('evt', 'ms-1')],
+    ['a refused cancel', 'POST /v1/event/events/evt/rsvp-cancel', () => events().cancelEvent('evt', 'ms-1')],
+    [
+      'a refused waitlist cancel',
+      'PUT /v1/event/events/evt/cancel-waitlist',
+      () => events().cancelWaitListEvent('evt', 'ms-1'),
+    ],
+  ])('passes %s on and tells the lists nothing', async (_name, key, call) => {
+    platform.answer(key, { status: 400, body: { message: 'The event takes no more registrations' } });
+    const stream = await heard(() => expect(call()).rejects.toMatchObject({ response: { status: 400 } }));
+    expect(stream).toEqual([]);
   });
 
   it.each<[string, string[] | undefined, string[]]>([

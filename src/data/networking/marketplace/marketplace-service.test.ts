@@ -151,6 +151,8 @@ describe('the marketplace service', () => {
     ],
   ])('%s sends its request', async (name, call, method, url, body?: unknown) => {
     platform.answer('GET /v1/location/address', { body: [] });
+    platform.answer('GET /v1/marketplace/catalogs/programs', { body: { data: [] } });
+    platform.answer('GET /v1/content-service/form-builders/f%2F1', { body: { id: 'f/1' } });
     await call();
     expect(platform.last).toMatchObject({ method, url });
     expect(platform.last.body).toEqual(body);
@@ -213,7 +215,7 @@ describe('configuration and home content', () => {
     [null, ['a', 'c', 'b']],
   ])('orders programmes a, c, b by the target ids %j as %j', async (targets, order) => {
     platform.answer('GET /v1/marketplace/catalogs/programs', {
-      body: { data: [{ id: 'a' }, { id: 'c' }, { id: 'b' }] },
+      body: { data: ['a', 'c', 'b'].map((id) => ({ id, name: `Programme ${id}` })) },
     });
     const answer = await market().getUpcomingProgrammeList(10, targets);
     expect(answer.data?.map((programme) => programme.id)).toEqual(order);

@@ -1,5 +1,6 @@
 import { ActionItemProgress } from '#/data/models/journey/action-item-progress';
 import { ProgrammeMilestone } from '#/data/models/programme/home-programme';
+import { UnlockNextStepRequest } from '#/data/models/programme/participant-programme-status';
 import type { PaginationResponse } from '#/data/networking/response/pagination-response';
 import { Payload } from '#/data/networking/response/payload-reader';
 import { callService, type RawResponse, Result } from '#/data/networking/service-call';
@@ -50,7 +51,11 @@ export class _HomeProgrammeService implements HomeProgrammeService {
   unlockNextStep(programId: string): Promise<RawResponse> {
     return callService(
       this.client,
-      { method: 'PUT', path: 'programs/current-milestone-unit', body: { programId } },
+      {
+        method: 'PUT',
+        path: 'programs/current-milestone-unit',
+        body: new UnlockNextStepRequest(programId).toJson(),
+      },
       Result.raw(),
     );
   }

@@ -74,10 +74,44 @@ describe('the programme endpoints', () => {
       'PUT',
       '/v1/program/programs/hsg-program/enrollment-status',
     ],
+    [
+      'getCleanlinessItems',
+      () => programmes().getCleanlinessItems(),
+      'GET',
+      '/v1/program/participant-programs/cleanliness-items',
+    ],
+    [
+      'getParticipantProgrammeStatus',
+      () => programmes().getParticipantProgrammeStatus('pp/1'),
+      'GET',
+      '/v1/program/programs/progresses/pp%2F1',
+    ],
   ])('%s sends its request', async (_name, call, method, url, body?) => {
     await call();
     expect(platform.last).toMatchObject({ method, url });
     expect(platform.last.body).toEqual(body);
+  });
+
+  it.each([
+    ['a programme', { data: { id: 'pp/1', milestones: [] } }, 'pp/1'],
+    ['none', { data: null }, null],
+    ['no envelope data', {}, null],
+  ])('reads the participant status: %s', async (_name, body, id) => {
+    platform.answer('GET /v1/program/programs/progresses/pp%2F1', { body });
+    expect((await programmes().getParticipantProgrammeStatus('pp/1'))?.id ?? null).toBe(id);
+  });
+
+  it('fails a participant status without milestones, and reads the checklist as journey tasks', async () => {
+    platform.answer('GET /v1/program/programs/progresses/pp', { body: { data: { id: 'pp' } } });
+    await expect(programmes().getParticipantProgrammeStatus('pp')).rejects.toBeDefined();
+    platform.answer('GET /v1/program/participant-programs/cleanliness-items', {
+      body: { data: [{ id: 'task-1', type: 'add_address', completedName: 'Address added' }] },
+    });
+    const [task] = (await programmes().getCleanlinessItems()).data ?? [];
+    expect([task?.completedName, task?.iconAsset]).toEqual([
+      'Address added',
+      'assets/images/health_section.png',
+    ]);
   });
 
   it('writes all 16 keys of an enrolment, in order', () => {

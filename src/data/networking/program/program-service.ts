@@ -1,7 +1,10 @@
 import { ClinicLocation, NearByClinicLocation } from '#/data/models/clinic/clinic-location';
+import { CleanlinessResponse } from '#/data/models/programme/cleanliness-response';
 import type { EnrolmentHSGRequest } from '#/data/models/programme/enrolment-hsg-request';
 import { HomeProgramme, ZovavavirAVProgram } from '#/data/models/programme/home-programme';
+import { ParticipantProgrammeStatus } from '#/data/models/programme/participant-programme-status';
 import type { ProgrammeOrderBundleRequest } from '#/data/models/programme/programme-order-request';
+import { pathOf } from '#/data/networking/request-url';
 import type { DataResponse } from '#/data/networking/response/data-response';
 import { Payload } from '#/data/networking/response/payload-reader';
 import { callService, type RawResponse, Result } from '#/data/networking/service-call';
@@ -18,6 +21,8 @@ export abstract class ProgramService {
   abstract getEnrollLocation(): Promise<DataResponse<ClinicLocation[]>>;
   abstract getUserProgramme(isCompletedIncluded?: boolean): Promise<DataResponse<HomeProgramme[]>>;
   abstract getzovavavirAVProgram(): Promise<DataResponse<ZovavavirAVProgram>>;
+  abstract getCleanlinessItems(): Promise<CleanlinessResponse>;
+  abstract getParticipantProgrammeStatus(id: string): Promise<DataResponse<ParticipantProgrammeStatus>>;
 }
 
 export class _ProgramService implements ProgramService {
@@ -69,6 +74,22 @@ export class _ProgramService implements ProgramService {
       this.client,
       { method: 'PUT', path: 'programs/hsg-program/enrollment-status' },
       Result.dataResponse(Payload.record(ZovavavirAVProgram.fromJson)),
+    );
+  }
+
+  getCleanlinessItems(): Promise<CleanlinessResponse> {
+    return callService(
+      this.client,
+      { method: 'GET', path: 'participant-programs/cleanliness-items' },
+      Result.record(CleanlinessResponse.fromJson),
+    );
+  }
+
+  getParticipantProgrammeStatus(id: string): Promise<DataResponse<ParticipantProgrammeStatus>> {
+    return callService(
+      this.client,
+      { method: 'GET', path: pathOf`programs/progresses/${id}` },
+      Result.dataResponse(Payload.record(ParticipantProgrammeStatus.fromJson)),
     );
   }
 }

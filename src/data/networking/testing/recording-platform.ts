@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { loopbackFastify } from './loopback-fastify';
+import { loopbackFastify, rawBodyOf } from './loopback-fastify';
 
 /** One request as the loopback platform received it. */
 export interface ReceivedRequest {
@@ -8,6 +8,8 @@ export interface ReceivedRequest {
   url: string;
   headers: Record<string, string | string[] | undefined>;
   body: unknown;
+  /** The JSON body's text as sent; none without one. */
+  rawBody: string | undefined;
 }
 
 export interface CannedAnswer {
@@ -58,6 +60,7 @@ export class RecordingPlatform {
         url,
         headers: { ...request.headers },
         body: request.body,
+        rawBody: rawBodyOf(request),
       });
       const answer = this.answers.get(`${request.method} ${url.split('?')[0]}`) ?? {};
       if (answer.drop) {

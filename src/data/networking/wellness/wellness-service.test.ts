@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ProgrammeActionType } from '#/data/enums/programme/programme-action-type';
 import { ChallengeLeaderBoardType } from '#/data/enums/wellness/challenge-enums';
 import { MedicalException } from '#/data/models/config/on-boarding-config';
+import { UpdateMilestoneRequest } from '#/data/models/programme/cleanliness-response';
 import { ManualHealthInfo } from '#/data/models/wellness/manual-health-info';
 import { HomeDataModule } from '#/data/modules/home-data-module';
 import { MembershipDetailDataModule } from '#/data/modules/membership-detail-data-module';
@@ -283,6 +284,8 @@ describe('the wellness endpoints', () => {
       { startAt: '2025-03-04T16:00:00.000Z', endAt: '2025-03-11T16:00:00.000Z' },
     ],
   ])('%s sends its request', async (_name, call, method, url, body?) => {
+    platform.answer('GET /v1/content-service/form-builders/f%2F1', { body: { id: 'f/1' } });
+    platform.answer('GET /v1/content-service/articles/7', { body: { id: 7 } });
     await call();
     expect(platform.last).toMatchObject({ method, url });
     expect(platform.last.body).toEqual(body);
@@ -325,7 +328,46 @@ describe('the wellness endpoints', () => {
       '/v1/program/programs/progresses',
       { actionItemType: 'contents', data: { contentId: '7', formId: null } },
     ],
+    [
+      'updateUserProgramme',
+      () => journeys().updateUserProgramme(UpdateMilestoneRequest.openedContent('7')),
+      'POST',
+      '/v1/program/programs/progresses',
+      { actionItemType: 'contents', data: { contentId: '7', formId: null } },
+    ],
+    [
+      'getMilestoneUnit with the programme only',
+      () => journeys().getMilestoneUnit({ programId: 'prog-1', participantMilestoneId: null }),
+      'GET',
+      '/v1/program/programs/milestone-unit?programId=prog-1',
+    ],
+    [
+      'getMilestoneUnit with everything',
+      () =>
+        journeys().getMilestoneUnit({
+          programId: 'p',
+          participantMilestoneId: 'ms 1',
+          step: 2,
+          date: '2025-03-14',
+        }),
+      'GET',
+      '/v1/program/programs/milestone-unit?programId=p&participantMilestoneId=ms+1&step=2&date=2025-03-14',
+    ],
+    [
+      'unlockNextStep',
+      () => journeys().unlockNextStep('prog-1'),
+      'PUT',
+      '/v1/program/programs/current-milestone-unit',
+      { programId: 'prog-1' },
+    ],
+    [
+      'dismissZovavavirAV',
+      () => journeys().dismissZovavavirAV(),
+      'POST',
+      '/v1/program/programs/dismiss-hsg-banner',
+    ],
   ])('the programme client: %s sends its request', async (_name, call, method, url, body?) => {
+    platform.answer('GET /v1/program/programs/milestone-unit', { body: { id: 'unit-1' } });
     await call();
     expect(platform.last).toMatchObject({ method, url });
     expect(platform.last.body).toEqual(body);
@@ -341,7 +383,13 @@ const page = (ids: (string | number)[]) => ({ body: { total: ids.length, data: i
 
 describe('the ordering by requested ids', () => {
   it.each<
-    [string, () => Promise<{ data: { id: string | null }[] | null }>, string, (string | number)[], string[]]
+    [
+      string,
+      () => Promise<{ data: { id: string | number | null }[] | null }>,
+      string,
+      (string | number)[],
+      (string | number)[],
+    ]
   >([
     [
       'challenges',
@@ -383,7 +431,7 @@ describe('the ordering by requested ids', () => {
       () => wellness().getArticles({ articleIds: ['7', 'x', '3'] }),
       'GET /v1/content-service/articles',
       [3, 5, 7],
-      ['5', '7', '3'],
+      [5, 7, 3],
     ],
   ])('orders %s', async (_name, call, key, served, ids) => {
     platform.answer(key, page(served));
@@ -496,6 +544,23 @@ describe('the failure policies', () => {
     const path = key.split(' ')[1];
     expect(logged).toEqual([`error: ${operation} failed: badResponse, status 500, ${path}`]);
   });
+
+  it.each([
+    ['a list of programmes', { data: [{ id: 'hp-1' }] }],
+    ['no body', null],
+  ])(
+    'completes a milestone update with no programmes, whatever the answer holds: %s',
+    async (_name, body) => {
+      platform.answer('POST /v1/program/programs/progresses', { body });
+      expect(await journeys().updateUserProgramme(UpdateMilestoneRequest.openedContent('7'))).toEqual([]);
+      platform.answer('POST /v1/program/programs/progresses', failing);
+      await expect(
+        journeys().updateUserProgramme(UpdateMilestoneRequest.openedContent('7')),
+      ).rejects.toMatchObject({
+        response: { status: 500 },
+      });
+    },
+  );
 
   it('logs an unreadable answer as such and passes it on', async () => {
     platform.answer('GET /v1/content-service/challenges/ch-1/histories', {

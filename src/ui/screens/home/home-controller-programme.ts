@@ -3,6 +3,7 @@ import { HomeSectionType } from '#/data/enums/home/home-section-type';
 import { HomeSkeletalLoaderType } from '#/data/enums/home/home-skeletal-loader-type';
 import { ProgrammeActionType } from '#/data/enums/programme/programme-action-type';
 import { errorMessage } from '#/data/errors/error-message';
+import { ActionItemData, UpdateMilestoneRequest } from '#/data/models/programme/cleanliness-response';
 import type { HomeProgramme, ProgrammeMilestone } from '#/data/models/programme/home-programme';
 import type { ProgrammeOrderRequest } from '#/data/models/programme/programme-order-request';
 import { homeData } from '#/data/modules/home-data';
@@ -162,9 +163,12 @@ export class HomeProgrammes {
     this.replaceMilestone(query.programId, (milestone) => milestone.copyWith({ isLoading: true }));
     try {
       if (query.programmeActionType === ProgrammeActionType.content) {
-        await this.repository.updateProgramProgress(ProgrammeActionType.content, {
-          contentId: query.contentId,
-        });
+        await this.repository.updateUserProgramme(
+          new UpdateMilestoneRequest(
+            ProgrammeActionType.content,
+            new ActionItemData(query.contentId ?? null),
+          ),
+        );
       }
     } catch (error) {
       this.failed(query.programId, error);

@@ -40,7 +40,7 @@ beforeEach(async () => {
         title: 'Sleep and your heart',
         thumbnail: 'https://cdn.example/t.png',
         readingDuration: 4,
-        categories: [{ name: 'Heart' }],
+        categories: [{ id: 3, name: 'Heart' }],
       }),
     ]),
   };

@@ -51,11 +51,11 @@ export function articleCard(article: WellnessArticle): ActionItemProgress {
     type: ProgrammeActionType.content,
     routeConfig: new ActionItemRouteConfig({ route: '/inAppWebview' }),
     attributes: new ActionItemAttribute({
-      articleId: article.id ?? '',
+      articleId: String(article.id),
       categoryName: article.categories[0]?.name ?? '',
       coverImage: article.thumbnail ?? '',
     }),
-    targetDuration: article.readingDuration,
+    targetDuration: article.readingDuration === null ? null : String(article.readingDuration),
     canSwipe: false,
     sortIndex: 0,
   });

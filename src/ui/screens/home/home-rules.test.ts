@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it } from 'vitest';
 import { ProgrammeActionType } from '#/data/enums/programme/programme-action-type';
+import type { JsonObject } from '#/data/json/json-reader';
 import { ActionItemProgress } from '#/data/models/journey/action-item-progress';
 import { HomeProgramme, ProgrammeMilestone, ZovavavirAVInfo } from '#/data/models/programme/home-programme';
 import { WellnessAssessment } from '#/data/models/wellness/wellness-assessment';
@@ -227,7 +228,7 @@ describe('small rules of the sections', () => {
     expect(settledIndex(offset, max, count)).toBe(index);
   });
 
-  const form = (questions: unknown[]) => new WellnessAssessment({ id: 'f', questions });
+  const form = (questions: JsonObject[]) => WellnessAssessment.fromJson({ id: 'f', questions });
   const question = (answers: number, questionType = 'multipleChoice') => ({
     questionType,
     answerItems: Array.from({ length: answers }, (_, i) => ({ text: String(i) })),

@@ -15,9 +15,6 @@ export const assessmentLink = (formId: string): string =>
 export const articleLink = (articleId: string): string =>
   `${marketplaceBase()}articles/${encodeURIComponent(articleId)}`;
 
-const text = (value: unknown): string | undefined =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined;
-
 /** The quiz cards of the metric. */
 export function quizCards(info: HealthRecordInfo): FormViewData[] {
   return info.quizzes.map((quiz) => ({
@@ -25,14 +22,14 @@ export function quizCards(info: HealthRecordInfo): FormViewData[] {
     articleName: quiz.name ?? '',
     duration: quiz.estimationTime === null ? '' : tr('@estTime min(s)', { estTime: quiz.estimationTime }),
     buttonText: tr('Take Quiz'),
-    image: text(quiz.json.featureImage),
+    image: quiz.featureImage ?? undefined,
   }));
 }
 
 /** The article cards of the metric. */
 export function articleCards(info: HealthRecordInfo): FormViewData[] {
   return info.articles.map((article) => ({
-    articleId: article.id ?? '',
+    articleId: String(article.id),
     articleName: article.title ?? '',
     duration: article.readingDuration === null ? '' : `${article.readingDuration}${tr(' min(s) read')}`,
     buttonText: tr('Read Article'),

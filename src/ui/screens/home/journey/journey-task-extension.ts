@@ -97,16 +97,18 @@ export function actionDoneText(task: ActionItemProgress): string {
   return '';
 }
 
+/** The type's own screen, for a task whose route the platform left out. */
+export function fallbackRoute(task: ActionItemProgress): string | null {
+  if (!task.type) return null;
+  if (task.type !== ProgrammeActionType.service) return FALLBACK_ROUTES[task.type] ?? null;
+  return task.attributes?.productType === OrderProductType.eCommerce
+    ? '/productDetailScreen'
+    : '/inAppWebview';
+}
+
+/** The platform's route (an empty one opens nothing), else the fallback; with a leading "/". */
 export function actionRoutePath(task: ActionItemProgress): string | null {
-  let route = task.routeConfig?.route ?? null;
-  if (route === null && task.type) {
-    route =
-      task.type === ProgrammeActionType.service
-        ? task.attributes?.productType === OrderProductType.eCommerce
-          ? '/productDetailScreen'
-          : '/inAppWebview'
-        : (FALLBACK_ROUTES[task.type] ?? null);
-  }
+  const route = task.routeConfig?.route ?? fallbackRoute(task);
   if (!route) return null;
   return route.startsWith('/') ? route : `/${route}`;
 }
@@ -141,6 +143,8 @@ export function readingDuration(task: ActionItemProgress): string | null {
   const one = written.trim() !== '' && minutes === 1;
   return tr(one ? '@minute min read' : '@minute mins read', { minute: written });
 }
+
+export const actionReason = (task: ActionItemProgress): string => task.attributes?.reason ?? '';
 
 export const showReason = (task: ActionItemProgress): boolean =>
   notEmpty(task.attributes?.reason) && !isCompleted(task);
@@ -178,14 +182,12 @@ export function typeDisplayName(task: ActionItemProgress): string {
 
 /** The period's start, or now. */
 export function startDate(task: ActionItemProgress, now: Date): Date {
-  const start = task.startAt ? new Date(task.startAt) : null;
-  return start && !Number.isNaN(start.getTime()) ? start : now;
+  return task.startAt?.date ?? now;
 }
 
 /** The period's end, or a day from now. */
 export function endDate(task: ActionItemProgress, now: Date): Date {
-  const end = task.endAt ? new Date(task.endAt) : null;
-  return end && !Number.isNaN(end.getTime()) ? end : new Date(now.getTime() + DAY_MS);
+  return task.endAt?.date ?? new Date(now.getTime() + DAY_MS);
 }
 
 export const DAY_MS = 24 * 60 * 60 * 1000;

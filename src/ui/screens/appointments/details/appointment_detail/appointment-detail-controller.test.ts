@@ -10,7 +10,9 @@ import {
   detailJson,
   productJson,
 } from '#/data/models/appointment/testing/appointment-fixtures';
+import { JoinedEvent } from '#/data/models/wellness/event-event';
 import { AppointmentDataModule } from '#/data/modules/appointment-data-module';
+import { EventDataModule } from '#/data/modules/event-data-module';
 import { serviceTestKit } from '#/data/networking/testing/service-test-kit';
 import { GlobalEventHandler, ReloadTeleConsultAppointment } from '#/event/global-events';
 import { RecordingAnalytics } from '#/helper/testing/entry-test-kit';
@@ -123,6 +125,20 @@ describe('cancelAppointment', () => {
     expect(analytics.named('ACTIVITY_UPCOMING_SCHEDULED_CANCEL_APPT')).toHaveLength(1);
     expect(analytics.named('CLICK_CANCEL_APPOINTMENT')).toEqual([]);
     expect(navigation.currentRoute).toBe(Routes.appointmentDetailScreen);
+  });
+
+  it.each([
+    ['accepted', 200, true],
+    ['refused', 400, false],
+  ] as const)('tells the event lists to reload once a cancellation is %s', async (_, status, done) => {
+    platform.answer(CANCEL, { status, body: {} });
+    const heard: unknown[] = [];
+    const subscription = EventDataModule.repository(locator).eventStream.listen((event) => heard.push(event));
+    const controller = detailOf(appointment({ order: { id: 'order-1', refundable: false } }));
+    expect(await controller.cancelAppointment()).toBe(done);
+    await vi.waitFor(() => expect(heard).toHaveLength(1));
+    subscription.cancel();
+    expect(heard[0]).toBeInstanceOf(JoinedEvent);
   });
 
   it('shows a refused cancellation with its title and message, and opens no refund', async () => {

@@ -45,6 +45,15 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
  * The appointment detail: one booking with all appointments of its order, the selected one's forms,
  * every rule the screen shows and every action it offers. The screen's views get values and callbacks.
  */
+/** The event repository loads with the events feature, not with this screen. */
+async function refreshEvents(): Promise<void> {
+  try {
+    (await import('#/data/modules/event-data-module')).EventDataModule.repository(locator).refreshEvent();
+  } catch (error) {
+    logger.error('[Cancel] the event lists could not be told', error);
+  }
+}
+
 export class AppointmentDetailController extends BaseController {
   readonly appointmentId: string;
   needShowRating: boolean;
@@ -334,6 +343,8 @@ export class AppointmentDetailController extends BaseController {
         message: errorMessage(error),
       });
     }
+    // The event lists reload too, whether or not the cancellation went through.
+    await refreshEvents();
     GlobalEventHandler.instance.triggerEventReloadTeleConsultAppointment();
     GlobalEventHandler.instance.triggerEventRefreshAppointments();
     return done;

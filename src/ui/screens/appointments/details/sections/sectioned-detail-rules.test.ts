@@ -206,7 +206,10 @@ describe('pre-appointment forms', () => {
     [
       'completed',
       entry,
-      { statusUserAnswer: 'completed', userAnswerForms: [{ completedAt: '2025-03-13T02:05:00.000Z' }] },
+      {
+        statusUserAnswer: 'completed',
+        userAnswerForms: [{ id: 'answer-1', completedAt: '2025-03-13T02:05:00.000Z' }],
+      },
       AppointmentFormState.completed,
       'Completed on 13 Mar 2025 10:05',
     ],

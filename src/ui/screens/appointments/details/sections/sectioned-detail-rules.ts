@@ -5,11 +5,10 @@ import {
 } from '#/data/enums/appointment/appointment-header-state';
 import { RecordType } from '#/data/enums/appointment/appointment-type';
 import type { ActivityDataDetail } from '#/data/models/appointment/activity-data-detail';
-import { hourRemaining } from '#/data/models/appointment/appointment-form';
+import { hourRemaining, timeRemain } from '#/data/models/appointment/appointment-form';
 import { AppointmentRules } from '#/data/models/appointment/appointment-rules';
 import type { WellnessAssessment } from '#/data/models/wellness/wellness-assessment';
 import { type TranslationParams, tr } from '#/i18n/translate';
-import { numberFormat } from '#/utils/common-format-utils';
 import { displayDateTimeFormat, readServerDate } from '#/utils/extensions/date-extensions';
 
 type Detail = ActivityDataDetail;
@@ -135,15 +134,6 @@ export function registrationActions(detail: Detail): RegistrationActions {
 }
 
 // Pre-appointment forms.
-
-/** "@hour hour(s)" under a day, then "@day day(s)" in whole days. */
-export function timeRemain(form: WellnessAssessment, now = Date.now()): Text {
-  const hours = hourRemaining(form, now);
-  if (hours < 2) return { key: '@hour hour', params: { hour: numberFormat(hours) } };
-  if (hours < 24) return { key: '@hour hours', params: { hour: numberFormat(hours) } };
-  const days = Math.trunc(hours / 24);
-  return { key: hours < 48 ? '@day day' : '@day days', params: { day: numberFormat(days) } };
-}
 
 /** The second line of a form's row, translated, by its state; none when its condition does not hold. */
 export function formSecondLine(
