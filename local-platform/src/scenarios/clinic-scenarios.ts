@@ -1,5 +1,6 @@
 import type { JsonObject } from '../json';
 import { islandPanelClinics } from './clinic-data';
+import { DEFAULT_CHILD_PATIENT_ID, DEFAULT_PATIENT_ID } from './default-member-data';
 import { homeCorporateScenario } from './home-corporate-scenario';
 import type { ScenarioData } from './scenario';
 
@@ -38,6 +39,14 @@ export const clinicsScenario = (): ScenarioData => {
     panelClinics: islandPanelClinics(),
     wellness: {
       ...data.wellness,
+      // The member himself can enrol: his card comes first on the home's banner.
+      enrolmentStatus: {
+        isHsgBannerDismissed: false,
+        enrolledPatients: [
+          { patientId: DEFAULT_PATIENT_ID, isMyself: true, eligible: true, enrolled: null },
+          { patientId: DEFAULT_CHILD_PATIENT_ID, isMyself: false, eligible: true, enrolled: null },
+        ],
+      },
       enrolmentClinics: islandPanelClinics().filter((clinic) => clinic.lat !== null),
       nearbyClinics: { [HOME_POSTAL_CODE]: nearbyOf([0.25, 1, 2.46, 3.1, 4.8]) },
     },
