@@ -53,8 +53,10 @@ export class ChangePasswordController extends BaseController {
     this.track(AnalyticEventAccount.accountDetailsUpdatePassword);
     const loading = await showLoading();
     try {
-      await this.userRepository.changePassword(
-        new ChangePasswordRequest(this.currentPasswordController.text, this.newPasswordController.text),
+      await this.whileOpen(
+        this.userRepository.changePassword(
+          new ChangePasswordRequest(this.currentPasswordController.text, this.newPasswordController.text),
+        ),
       );
     } catch (failure) {
       hideLoading(loading);
@@ -64,6 +66,7 @@ export class ChangePasswordController extends BaseController {
       runInAction(() => this.isSubmitting.set(false));
     }
     hideLoading(loading);
-    locator.find(NavigationService).back(true);
+    // An answer that outlives the app (its locator emptied) has no screen to leave.
+    locator.tryFind(NavigationService)?.back(true);
   }
 }
