@@ -1,9 +1,7 @@
-import { existsSync } from 'node:fs';
 import type { Page, Request } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { signInByEmail } from './member-sign-in';
 
-const WEARABLE_SCREEN = 'src/ui/screens/wearable/wearable_app_connected/wearable-app-connected-screen.tsx';
 const builder = (page: Page) => page.getByTestId('habit-builder-screen');
 const sheet = (page: Page) => page.getByTestId('habit-notification-modal');
 
@@ -93,7 +91,6 @@ test.describe('a member taking up his first habits', () => {
   });
 
   test('a sleep habit saved without a wearable asks for one', async ({ page }) => {
-    test.skip(!existsSync(WEARABLE_SCREEN), 'the wearable connection screen is not in this tree yet');
     await openBuilderFromHome(page);
     await openHabitSheet(page, 'habit_sleep', 'habit-bed-11');
     await sheet(page).getByTestId('habit-day-Sun').click();
