@@ -65,9 +65,31 @@ function withWellness(
   };
 }
 
-/** A plan with every kind of wellness content, as the hub and the challenge screens show it. */
-export const wellnessHubScenario = ({ origin }: ScenarioPlatform): ScenarioData =>
-  withWellness('wellness-hub', origin, hubContent(origin), wellnessRecords(origin), 1500);
+/** The plan whose wellness entry leads straight to its point products. */
+export const POINTS_ONLY_PLAN_ID = 'corp-shield';
+
+/**
+ * A plan with every kind of wellness content, as the hub and the challenge screens show it; its perks
+ * are the plan's own. The configuration sends another plan's wellness entry to its point products.
+ */
+export const wellnessHubScenario = ({ origin }: ScenarioPlatform): ScenarioData => {
+  const data = withWellness('wellness-hub', origin, hubContent(origin), wellnessRecords(origin), 1500);
+  const config = data.marketplaceConfig;
+  return {
+    ...data,
+    wellness: {
+      ...data.wellness,
+      perks: data.wellness.perks.map((perk) => ({ ...perk, membershipId: WELLNESS_PLAN_ID })),
+    },
+    marketplaceConfig: {
+      ...config,
+      wellness: {
+        ...(config.wellness as JsonObject),
+        redirectUserPointsMembershipIds: [POINTS_ONLY_PLAN_ID],
+      },
+    },
+  };
+};
 
 /**
  * The same plan with nothing in it yet: no sections, challenges, points, zones, communities, events,

@@ -20,7 +20,7 @@ import { logger } from '#/utils/logger';
 import type { HomeController } from './home-controller';
 import { ClaimScreens, CorporateClientHelper, neighbour } from './home-neighbour-services';
 import { runDetached } from './home-tasks';
-import { clickWellnessEntryPoint } from './wellness-mixin';
+import { clickWellnessEntryPoint } from '#/helper/mixins/wellness-mixin';
 
 /** The marketplace category of GP teleconsultations, hidden for the corporate client's plans. */
 export const GP_TELECONSULT_CATEGORY = '230a3de9-3c66-44bf-8068-ea2904ace194';

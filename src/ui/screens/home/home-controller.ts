@@ -37,7 +37,7 @@ import { HomeProgrammes } from './home-controller-programme';
 import { HomeJourneyController } from './home-journey-controller';
 import { type HomeLayout, noLayout } from './home-layout';
 import { runDetached, updateSkeletalList } from './home-tasks';
-import { UpcomingProgrammeMixin } from './upcoming-programme-mixin';
+import { UpcomingProgrammeMixin } from '#/helper/mixins/upcoming-programme-mixin';
 
 /** The corporate cards' and programmes' pages leave a glimpse of their neighbours. */
 export const PAGER_VIEWPORT_FRACTION = 1 / 1.1;

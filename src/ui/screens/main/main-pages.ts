@@ -18,10 +18,22 @@ export const pages = {
       import('#/service/main-screen-services'),
       import('#/ui/screens/video_call/teleconsult-module'),
       import('#/ui/screens/health_records/medication_sheet/medication-flow'),
+      import('#/helper/mixins/perk-flow'),
       import('#/ui/screens/nutrition/nutrition_mixin/log-meal-flow'),
       import('#/ui/widgets/network_log/network-log-host'),
     ]).then(
-      ([view, controller, marketplace, notifications, services, teleconsult, medication, logMeal, log]) => {
+      ([
+        view,
+        controller,
+        marketplace,
+        notifications,
+        services,
+        teleconsult,
+        medication,
+        perk,
+        logMeal,
+        log,
+      ]) => {
         marketplace.MarketplaceDataModule.register(locator);
         // The signed-in main screen fetches the unread count through it.
         locator.lazyPutIfAbsent(services.UnreadNotificationCount, () =>
@@ -29,6 +41,7 @@ export const pages = {
         );
         teleconsult.registerTeleconsultation(locator);
         medication.registerMedicationFlow(locator);
+        perk.registerPerkFlow(locator);
         logMeal.registerLogMealFlow(locator);
         // The help page and the declaration form download on first use.
         locator.lazyPutIfAbsent(

@@ -30,10 +30,13 @@ import {
   type MembershipReloadDetailEvent,
   type MembershipTabReloadEvent,
 } from '#/event/membership-events';
+import { WalletUpdateEvent, WellnessEventHandler } from '#/event/wellness-events';
 import { ClaimElogHelper } from '#/helper/claim/claim-elog-helper';
 import { claimScreens, handleBindingDataNotification } from '#/helper/claim/claim-screens';
 import { canUserAccessAnnualEnrolment } from '#/helper/membership/annual-enrolment';
-import { displayPoint } from '#/helper/wellness-helper';
+import { PerkMixin } from '#/helper/mixins/perk-mixin';
+import { WalletPointMixin } from '#/helper/mixins/wallet-point-mixin';
+import { clickWellnessEntryPoint } from '#/helper/mixins/wellness-mixin';
 import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
@@ -98,6 +101,13 @@ export class MembershipDetailController extends BaseController {
   lastScrollOffset = 0;
 
   readonly data: MembershipClaimElogData;
+  /** The member's wallets, whose balance the wellness card's coin shows. */
+  readonly walletMixin = new WalletPointMixin({
+    repository: async () =>
+      (await import('#/data/modules/wellness-data-module')).WellnessDataModule.repository(locator),
+    isClosed: () => this.isClosed,
+  });
+  private readonly perkMixin = new PerkMixin(() => this.membershipRepository());
   private landingSent = false;
   private cancelCardChange: (() => void) | undefined;
 
@@ -159,6 +169,10 @@ export class MembershipDetailController extends BaseController {
       this.onMembershipEvent(event),
     );
     this.own(() => subscription.cancel());
+    const wellness = WellnessEventHandler.instance.events.listen((event) => {
+      if (event instanceof WalletUpdateEvent) void this.walletMixin.loadAllWallet();
+    });
+    this.own(() => wellness.cancel());
   }
 
   // Derived values.
@@ -345,10 +359,9 @@ export class MembershipDetailController extends BaseController {
     return typeof url === 'string' ? url : '';
   }
 
-  /** The plan wallet's balance as the coin shows it; none without a balance. */
+  /** The plan wallet's balance as the coin shows it; none without a wallet or a balance. */
   get totalPoint(): string | null {
-    const balance = this.membership?.wallet?.json.balance;
-    return typeof balance === 'number' ? displayPoint(balance) : null;
+    return this.walletMixin.getPointDisplayByMemberShip(this.membershipId);
   }
 
   get submissionStartTime(): string {
@@ -383,6 +396,7 @@ export class MembershipDetailController extends BaseController {
       this.loadFailed = false;
     });
     void this.loadMembershipFeedback();
+    void this.walletMixin.loadAllWallet();
     try {
       const membership = await (await this.membershipRepository()).getMembershipDetail(this.membershipId, {
         memberId: this.memberId,
@@ -665,32 +679,13 @@ export class MembershipDetailController extends BaseController {
     });
   }
 
-  /** The plan, the client and the member, as the perk pages read them. */
-  private get perkParameters(): [string, string][] {
-    const member = this.membership?.member;
-    return [
-      ['plan_name', this.membership?.displayName ?? ''],
-      ['corporate_client', this.membership?.mainProviderName ?? ''],
-      ['member_name', member?.name ?? ''],
-      ['member_country', member?.countryCode ?? ''],
-      ['memberId', this.memberId],
-    ];
-  }
-
   /** The plan's perks on the marketplace. */
-  viewAllPerk(): void {
-    this.openMarketplace(`memberships/${encodeURIComponent(this.membershipId)}/perks`, this.perkParameters);
+  viewAllPerk(): Promise<void> {
+    return this.perkMixin.viewPerkListing(this.membership, this.membershipId);
   }
 
-  viewPerkDetail(perkId: string): void {
-    if (!this.membership) return;
-    const path = `memberships/${encodeURIComponent(this.membershipId)}/perks/${encodeURIComponent(perkId)}`;
-    this.openMarketplace(path, this.perkParameters);
-  }
-
-  private openMarketplace(path: string, query: [string, string][]): void {
-    const url = `${locator.find(Env).marketplaceWebUrl}${path}?${new URLSearchParams(query)}`;
-    void this.navigation.toNamed(Routes.inAppWebview, { arguments: { URL: url } });
+  viewPerkDetail(perkId: string): Promise<void> {
+    return this.perkMixin.viewPerk(perkId, this.membership);
   }
 
   // The submission window and the file buttons.
@@ -772,13 +767,18 @@ export class MembershipDetailController extends BaseController {
     void this.navigation.toNamed(Routes.dependantList);
   }
 
-  onClickWellness(): void {
+  async onClickWellness(): Promise<void> {
     if (this.isExpired) return;
     this.trackMembership(AnalyticEventMembership.clickViewWellnessActivities, {
       user_id: this.userRepository.user?.userId ?? null,
       organization: this.organizationId,
     });
-    logger.info(`[Membership] the wellness zone of ${this.membershipId} is not available yet`);
+    const { MarketplaceDataModule } = await import('#/data/modules/marketplace-data-module');
+    await clickWellnessEntryPoint(
+      MarketplaceDataModule.repository(locator),
+      this.membership,
+      Routes.membershipDetailScreen,
+    );
   }
 
   onClickPanelClinics(): void {

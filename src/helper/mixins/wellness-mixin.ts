@@ -3,28 +3,33 @@ import type { Membership } from '#/data/models/membership/membership';
 import type { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
+import { logger } from '#/utils/logger';
 
 /** The membership is one whose points the marketplace configuration sends to the point products. */
 export function shouldRedirectToUseMyPoint(
   marketplace: MarketplaceRepository,
-  membershipId: string | null,
+  membershipId: string | null | undefined,
 ): boolean {
   try {
     if (!membershipId) return false;
     return marketplace.getConfigWellness()?.redirectUserPointsMembershipIds?.includes(membershipId) ?? false;
-  } catch {
+  } catch (error) {
+    logger.warning('The wellness configuration could not be read', error);
     return false;
   }
 }
 
-/** Opens the membership's wellness zone, or its point products when the configuration says so. */
+/**
+ * The wellness entry of a membership: its point products when the configuration says so (with the
+ * membership only), else its wellness zone, told where it was opened from.
+ */
 export async function clickWellnessEntryPoint(
   marketplace: MarketplaceRepository,
-  membership: Membership,
+  membership: Membership | null,
   openFrom: string,
 ): Promise<void> {
   const navigation = locator.find(NavigationService);
-  if (shouldRedirectToUseMyPoint(marketplace, membership.id)) {
+  if (shouldRedirectToUseMyPoint(marketplace, membership?.id)) {
     await navigation.toNamed(Routes.pointEligibleProductList, { arguments: { SUBJECT_OBJECT: membership } });
     return;
   }

@@ -1,0 +1,342 @@
+import { AnalyticEventWellness } from '#/analytics/events/analytic-event-wellness';
+import { AnalyticScreenWellness } from '#/analytics/screens/analytic-screen-wellness';
+import { locator } from '#/base/locator';
+import { Env } from '#/config/env';
+import { MembershipMemberStatus } from '#/data/enums/membership/membership-member-status';
+import { ChallengeType } from '#/data/enums/wellness/challenge-enums';
+import { WellnessSectionType } from '#/data/enums/wellness/wellness-section-type';
+import type { WellnessPerk } from '#/data/models/membership/wellness-perk';
+import { WebViewType } from '#/data/models/webview/web-view-bundle';
+import type { Community } from '#/data/models/wellness/community';
+import type { EventItem } from '#/data/models/wellness/event-item';
+import type { ExperienceZone } from '#/data/models/wellness/experience-zone';
+import type { UpcomingProgramme } from '#/data/models/wellness/upcoming-programme';
+import type { WellnessArticle } from '#/data/models/wellness/wellness-article';
+import type { WellnessAssessment } from '#/data/models/wellness/wellness-assessment';
+import type { WellnessChallenge } from '#/data/models/wellness/wellness-challenge';
+import { marketplacePage, type PageQuery, segment } from '#/helper/marketplace-page';
+import { WellnessAssessmentHelper } from '#/helper/wellness-assessment-helper';
+import { tr } from '#/i18n/translate';
+import { NavigationService } from '#/routes/navigation-service';
+import { Routes } from '#/routes/routes';
+import { openSitePage } from '#/ui/screens/auth/components/site-page';
+import { isMarketplacePage, onTapUrl } from '#/utils/common-link-utils';
+import * as analytics from './wellness-analytics';
+import { WellnessHubLoading } from './wellness-hub-loading';
+import { wellnessRepositories } from './wellness-repositories';
+import type { WellnessRepositories } from './wellness-section-loaders';
+
+const LANDING = AnalyticScreenWellness.wellnessLanding;
+const MEMBERSHIP_FLOW = 'Membership';
+/** The forms section comes into view after the sheet has gone, with the standard ease. */
+export const SCROLL_TO_FORMS = { delayMs: 500, durationMs: 500, easing: [0.4, 0, 0.2, 1] } as const;
+
+/** The view's side of `scrollToForms`: the first forms section, when the plan shows one. */
+export interface FormsScroller {
+  readonly isBuilt: boolean;
+  scrollToTop(animation: { durationMs: number; easing: readonly [number, number, number, number] }): void;
+}
+
+const CHALLENGE_ROUTES: Readonly<Record<ChallengeType, { route: string; openFrom: boolean }>> = {
+  [ChallengeType.steps]: { route: Routes.wellnessStepChallengeScreen, openFrom: false },
+  [ChallengeType.healthScreening]: { route: Routes.wellnessHealthScreeningChallengeScreen, openFrom: true },
+  [ChallengeType.healthyThreshold]: { route: Routes.wellnessHealthThresholdChallengeScreen, openFrom: true },
+};
+
+/**
+ * The wellness hub of one membership: its data (see the base class) and what the member's taps open,
+ * with the analytics each sends.
+ */
+export class WellnessController extends WellnessHubLoading {
+  constructor(args: unknown = {}, repositories: WellnessRepositories = wellnessRepositories(locator)) {
+    super(args, repositories);
+  }
+
+  private get navigation(): NavigationService {
+    return locator.find(NavigationService);
+  }
+
+  private open(route: string, args: Record<string, unknown>): Promise<unknown> {
+    return this.navigation.toNamed(route, { arguments: args });
+  }
+
+  private get snapshot(): analytics.HubSnapshot {
+    return {
+      membership: this.membership,
+      membershipId: this.membershipId,
+      membershipName: this.membershipName,
+      openFrom: this.openFrom,
+      walletId: this.walletId,
+      walletName: this.walletName,
+      walletSettingId: this.walletSettingId,
+      walletBalance: this.wallet?.balance ?? null,
+      selectedEventTag: this.selectedEventTag,
+      user: this.userRepository.user,
+    };
+  }
+
+  // Values for the controls.
+
+  get isLockPerks(): boolean {
+    return this.membership?.member?.status === MembershipMemberStatus.expired;
+  }
+
+  get isShowUsePoint(): boolean {
+    const product = this.walletSetting?.applicableProduct;
+    return product !== null && product !== undefined && product.point !== null && product.amount !== null;
+  }
+
+  /** Only a stored configuration with a wellness block that does not turn the tags off shows them. */
+  get showEventTag(): boolean {
+    const wellness = this.repositories.marketplace.getConfigWellness();
+    return wellness !== null && !wellness.turnOffEventTag(this.membershipId ?? '');
+  }
+
+  // Analytics.
+
+  protected override trackHubView(): void {
+    this.track(AnalyticEventWellness.cwViewCorporateWellnessZone, analytics.hubViewProperties(this.snapshot));
+  }
+
+  trackLandingScreen(): void {
+    this.trackScreen(LANDING, analytics.baseProperties(this.snapshot));
+  }
+
+  trackPerkDetail(perk: WellnessPerk): void {
+    this.track(AnalyticEventWellness.clickPerk, analytics.perkProperties(this.snapshot, perk));
+  }
+
+  trackViewAllCommunity(): void {
+    this.track(
+      AnalyticEventWellness.cwClickExperiencezoneViewAllCommunity,
+      analytics.withBase(this.snapshot),
+    );
+  }
+
+  trackClickCommunity(community: Community): void {
+    this.track(
+      AnalyticEventWellness.cwClickExperiencezoneCommunity,
+      analytics.communityProperties(this.snapshot, community),
+    );
+  }
+
+  trackEventsSection(): void {
+    this.track(AnalyticEventWellness.swipeEventsSection, analytics.eventsSwipeProperties(this.snapshot));
+  }
+
+  trackAllEvents(): void {
+    this.track(AnalyticEventWellness.clickAllEvents, analytics.allEventsProperties(this.snapshot));
+  }
+
+  trackArticle(article: WellnessArticle): void {
+    this.track(AnalyticEventWellness.clickArticle, analytics.articleProperties(this.snapshot, article));
+  }
+
+  trackViewAllArticle(): void {
+    this.track(AnalyticEventWellness.clickViewallarticle, analytics.withBase(this.snapshot));
+  }
+
+  trackAssessment(form: WellnessAssessment): void {
+    this.track(AnalyticEventWellness.clickForm, analytics.formProperties(this.snapshot, form));
+  }
+
+  trackPrivacyPolicy(): void {
+    this.track(
+      AnalyticEventWellness.cwClickCorporateWellnessPrivacy,
+      analytics.privacyProperties(this.snapshot),
+    );
+  }
+
+  // Articles and forms.
+
+  onTapLearningContentItem(article: WellnessArticle): Promise<unknown> {
+    const url = marketplacePage(`articles/${segment(String(article.id))}`, [
+      ['membershipId', this.membershipId],
+    ]);
+    return this.open(Routes.inAppWebview, { URL: url });
+  }
+
+  private get articleQuery(): PageQuery {
+    return [
+      ['plan_name', this.membershipName],
+      ['corporate_client', this.membership?.mainProviderName],
+    ];
+  }
+
+  viewArticleDetail(articleId: string): Promise<unknown> {
+    const url = marketplacePage(`articles/${segment(articleId)}`, [
+      ['membershipId', this.membership?.id],
+      ...this.articleQuery,
+    ]);
+    return this.open(Routes.inAppWebview, {
+      URL: url,
+      flow: MEMBERSHIP_FLOW,
+      flow_detail: `${this.membershipName} - wellness landing`,
+    });
+  }
+
+  viewAllArticle(): Promise<unknown> {
+    const providers = this.wellnessSetting?.wellnessProviderIds ?? [];
+    const url = marketplacePage('articles', [
+      ['membershipId', this.membership?.id],
+      ...providers.map((id) => ['organizationIds[]', id] as const),
+      ...this.articleQuery,
+    ]);
+    return this.open(Routes.inAppWebview, {
+      URL: url,
+      flow: MEMBERSHIP_FLOW,
+      flow_detail: `${this.membershipName} - article listing`,
+    });
+  }
+
+  /** The form's page; once it closes the forms and the wallets reload. */
+  async viewAssessmentsInfo(formId: string): Promise<void> {
+    const url = WellnessAssessmentHelper.getAssessmentLink(formId, { membership: this.membership });
+    await this.open(Routes.inAppWebview, { URL: url, openFrom: LANDING });
+    if (!this.isClosed) this.refreshAssessment();
+  }
+
+  // Challenges, perks, zones and communities.
+
+  /** The challenge's screen by its kind; once it closes the challenges and the wallets reload. */
+  async routerToChallengeDetail(challenge: WellnessChallenge): Promise<void> {
+    const props = analytics.baseProperties(this.snapshot);
+    this.track(AnalyticEventWellness.clickChallenge, analytics.challengeProperties(this.snapshot, challenge));
+    const target = challenge.challengeType === null ? undefined : CHALLENGE_ROUTES[challenge.challengeType];
+    if (!target) return;
+    const member = this.membership?.member;
+    const args: Record<string, unknown> = {
+      SUBJECT_OBJECT: props,
+      CHALLENGE_ID: challenge.id,
+      MEMBERSHIP_MEMBER_COUNTRY_CODE: member?.countryCode ?? '',
+      MEMBERSHIP_MEMBER_DEPARTMENT: member?.department ?? '',
+      MEMBERSHIP_CORPORATE_CLIENT: this.membership?.mainProviderName ?? '',
+      WALLET_SUFFIX: this.walletSetting?.suffix ?? tr('Points'),
+      MEMBERSHIP_ID: this.membershipId,
+    };
+    if (target.openFrom) args.openFrom = target.route;
+    await this.open(target.route, args);
+    if (!this.isClosed) this.refreshChallengeInfo();
+  }
+
+  viewAllPerk(): Promise<void> {
+    return this.perkMixin.viewPerkListing(this.membership, this.membershipId);
+  }
+
+  viewPerkDetail(perkId: string): Promise<void> {
+    return this.perkMixin.viewPerk(perkId, this.membership);
+  }
+
+  goToExperienceZoneDetail(zone: ExperienceZone): Promise<unknown> {
+    this.track(
+      AnalyticEventWellness.cwClickExperiencezone,
+      analytics.experienceZoneProperties(this.snapshot, zone),
+    );
+    return this.open(Routes.wellnessExperienceZoneDetail, {
+      SUBJECT_ID: zone.id,
+      SUBJECT_OBJECT: this.membership,
+    });
+  }
+
+  onTapViewAllCommunity(): Promise<unknown> {
+    return this.open(Routes.wellnessCommunities, {
+      SUBJECT_ID: this.membershipId,
+      MEMBERSHIP_NAME: this.membershipName,
+    });
+  }
+
+  onClickCommunity(community: Community): Promise<unknown> {
+    return this.open(Routes.communityDetailScreen, {
+      SUBJECT_ID: community.id,
+      SUBJECT_NAME: community.name,
+      MEMBERSHIP_ID: this.membershipId,
+      MEMBERSHIP_NAME: this.membershipName,
+    });
+  }
+
+  onClickUpcomingProgramme(programme: UpcomingProgramme): Promise<unknown> {
+    return this.programmeMixin.onClickUpcomingProgramme(programme, LANDING, this.membership);
+  }
+
+  onSwipeUpcomingProgramme(programme: UpcomingProgramme): void {
+    this.programmeMixin.onSwipeUpcomingProgramme(programme);
+  }
+
+  // Events.
+
+  /**
+   * An event's ticket or detail (reported), or, for an event sold as a product, its appointment
+   * (without rating) or its product page, after which the whole hub reloads.
+   */
+  async onClickEvent(event: EventItem): Promise<void> {
+    const product = event.eventProduct;
+    if (!product) {
+      if (event.ticketId) void this.open(Routes.ticketDetailScreen, { SUBJECT_ID: event.ticketId });
+      else
+        void this.open(Routes.eventDetailScreen, { SUBJECT_ID: event.id, SUBJECT_OBJECT: this.membership });
+      this.track(
+        AnalyticEventWellness.clickEventDetail,
+        analytics.eventDetailProperties(this.snapshot, event),
+      );
+      return;
+    }
+    if (product.appointmentId) {
+      await this.open(Routes.appointmentDetailScreen, {
+        SUBJECT_ID: product.appointmentId,
+        NEED_SHOW_RATING: false,
+      });
+      return;
+    }
+    if (!product.productId) return;
+    await this.open(Routes.inAppWebview, {
+      URL: marketplacePage(`products/${segment(product.productId)}`),
+      SUBJECT_ID: event.id,
+      SUBJECT_OBJECT: event.eventState,
+    });
+    if (!this.isClosed) await this.fetchData();
+  }
+
+  /** A chip tapped (its index), or cleared (none): the events sections reload with its tag. */
+  onEventTagFilterClick(index: number | null): Promise<void> {
+    if (!this.selectEventTag(index)) return Promise.resolve();
+    return this.getSectionData(WellnessSectionType.events);
+  }
+
+  // Points, the announcement, the forms and the privacy notice.
+
+  onTapPointInfo(): Promise<unknown> {
+    this.track(
+      AnalyticEventWellness.cwClickWellnessPointsInfo,
+      analytics.pointsInfoProperties(this.snapshot),
+    );
+    return this.walletMixin.goToPointInfo(this.membershipId ?? '', this.walletSettingId ?? '');
+  }
+
+  onTapUsePoint(): Promise<unknown> {
+    this.track(AnalyticEventWellness.cwClickWellnessPointsUse, analytics.pointsUseProperties(this.snapshot));
+    return this.goToUseMyPoint();
+  }
+
+  goToUseMyPoint(): Promise<unknown> {
+    return this.open(Routes.pointEligibleProductList, { SUBJECT_OBJECT: this.membership });
+  }
+
+  /** A marketplace page opens in the app; any other web page in the phone's browser. */
+  onTapWellnessAnnouncement(url: string): Promise<boolean> {
+    const inApp = isMarketplacePage(url, locator.find(Env).marketplaceWebUrl);
+    return onTapUrl(url, WebViewType.normal, { openExternalBrowser: !inApp });
+  }
+
+  /** After the quest sheet has gone: the first forms section scrolls to the top, when there is one. */
+  scrollToForms(scroller: FormsScroller): void {
+    if (!scroller.isBuilt) return;
+    this.setTimer(() => {
+      scroller.scrollToTop({ durationMs: SCROLL_TO_FORMS.durationMs, easing: SCROLL_TO_FORMS.easing });
+    }, SCROLL_TO_FORMS.delayMs);
+  }
+
+  openPrivacyPolicy(): void {
+    this.trackPrivacyPolicy();
+    openSitePage('publicWebsiteUrl', '/personal-data-protection-notice', 'Privacy Policy');
+  }
+}
