@@ -1,6 +1,7 @@
 import { locator } from '#/base/locator';
 import { dialogs } from '#/base/presenters';
 import type { Membership } from '#/data/models/membership/membership';
+import { failureSummary } from '#/data/repositories/failure-log';
 import type { MembershipRepository } from '#/data/repositories/membership-repository';
 import { marketplacePage, type PageQuery, segment } from '#/helper/marketplace-page';
 import { MembershipHelper } from '#/helper/membership/membership-helper';
@@ -59,7 +60,7 @@ export class PerkMixin extends PerkFlow {
         const patientId = await MembershipHelper.shared.getMainPatientId();
         return await (await this.membershipRepository()).getMembershipDetail(membershipId, { patientId });
       } catch (error) {
-        logger.warning('The perk link’s membership did not load', error);
+        logger.warning(`The perk link’s membership did not load: ${failureSummary(error)}`);
         return null;
       }
     };

@@ -2,6 +2,7 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import { locator } from '#/base/locator';
 import { Env } from '#/config/env';
 import type { WellnessWallet } from '#/data/models/commerce/wellness-wallet';
+import { failureSummary } from '#/data/repositories/failure-log';
 import { UserRepository } from '#/data/repositories/user-repository';
 import type { WellnessRepository } from '#/data/repositories/wellness-repository';
 import { displayPoint } from '#/helper/wellness-helper';
@@ -76,7 +77,7 @@ export class WalletPointMixin {
       for (const wallet of list) byMembership.set(wallet.membershipId ?? '', wallet);
       this.setWallets(byMembership);
     } catch (error) {
-      logger.warning('The points wallets did not load; the last ones stay', error);
+      logger.warning(`The points wallets did not load; the last ones stay: ${failureSummary(error)}`);
     }
   }
 

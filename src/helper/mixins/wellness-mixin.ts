@@ -1,5 +1,6 @@
 import { locator } from '#/base/locator';
 import type { Membership } from '#/data/models/membership/membership';
+import { failureSummary } from '#/data/repositories/failure-log';
 import type { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
@@ -14,7 +15,7 @@ export function shouldRedirectToUseMyPoint(
     if (!membershipId) return false;
     return marketplace.getConfigWellness()?.redirectUserPointsMembershipIds?.includes(membershipId) ?? false;
   } catch (error) {
-    logger.warning('The wellness configuration could not be read', error);
+    logger.warning(`The wellness configuration could not be read: ${failureSummary(error)}`);
     return false;
   }
 }

@@ -16,6 +16,7 @@ import {
 import { PerkMixin } from '#/helper/mixins/perk-mixin';
 import { UpcomingProgrammeMixin } from '#/helper/mixins/upcoming-programme-mixin';
 import { WalletPointMixin } from '#/helper/mixins/wallet-point-mixin';
+import { failureSummary } from '#/data/repositories/failure-log';
 import { logger } from '#/utils/logger';
 import {
   loadSection,
@@ -181,7 +182,7 @@ export abstract class WellnessHubLoading extends BaseController {
     try {
       await Promise.all([this.walletMixin.loadAllWallet(), this.getSectionData()]);
     } catch (error) {
-      logger.error('The wellness hub did not load', error);
+      logger.error(`The wellness hub did not load: ${failureSummary(error)}`);
     }
     if (!this.isClosed) this.setLoading(false, membership === null);
   }
@@ -193,7 +194,7 @@ export abstract class WellnessHubLoading extends BaseController {
         memberId: this.memberId ?? '',
       });
     } catch (error) {
-      logger.warning('The wellness hub’s membership did not load', error);
+      logger.warning(`The wellness hub’s membership did not load: ${failureSummary(error)}`);
       return null;
     }
   }
@@ -242,7 +243,7 @@ export abstract class WellnessHubLoading extends BaseController {
       const items = await loadSection(section.type, context, section.targetIds);
       this.storeSection(index, generation, items);
     } catch (error) {
-      logger.warning(`The wellness section ${section.type} did not load`, error);
+      logger.warning(`The wellness section ${section.type} did not load: ${failureSummary(error)}`);
       this.storeSection(index, generation, [], true);
     }
   }

@@ -16,6 +16,7 @@ import type { PerkRepository } from '#/data/repositories/perk-repository';
 import type { QuestRepository } from '#/data/repositories/quest-repository';
 import type { WellnessRepository } from '#/data/repositories/wellness-repository';
 import type { UpcomingProgrammeMixin } from '#/helper/mixins/upcoming-programme-mixin';
+import { failureSummary } from '#/data/repositories/failure-log';
 import { logger } from '#/utils/logger';
 
 /** The repositories the hub reads. */
@@ -97,7 +98,7 @@ async function quests(context: SectionLoadContext, ids: readonly string[] | null
       new QuestUserActionRequest(context.membershipId, 'wellness_zone', 'viewed'),
     );
   } catch (error) {
-    logger.warning('The wellness zone’s quest action was not counted', error);
+    logger.warning(`The wellness zone’s quest action was not counted: ${failureSummary(error)}`);
   }
   const page = await context.repositories.quests.getQuestList(id, 1, { questIds: ids });
   return openQuests(page.data ?? []);

@@ -1,15 +1,35 @@
 import { expect, vi } from 'vitest';
 import { locator } from '#/base/locator';
+import { Env } from '#/config/env';
+import { EnvType } from '#/config/env-type';
+import { environmentDefaults } from '#/config/environments';
 import type { JsonObject } from '#/data/json/json-reader';
 import type { Membership } from '#/data/models/membership/membership';
 import { MembershipDataModule } from '#/data/modules/membership-data-module';
 import type { LocalPlatformKit } from '#/data/networking/testing/local-platform-kit';
-import { installRouteKit } from '#/routes/testing/route-test-kit';
+import { Routes } from '#/routes/routes';
+import { blankPage, installRouteKit } from '#/routes/testing/route-test-kit';
 import { MAIN_MEMBER_ID } from '../../../../../local-platform/src/scenarios/membership-data';
 import { WELLNESS_PLAN_ID } from '../../../../../local-platform/src/scenarios/wellness-hub-data';
 import { WellnessController } from '../wellness-controller';
 
 export { MAIN_MEMBER_ID, WELLNESS_PLAN_ID };
+
+/** What the hub opens, as blank pages: their screens' code stays out of these tests. */
+const OPENED_ROUTES = [
+  Routes.inAppWebview,
+  Routes.appointmentDetailScreen,
+  Routes.eventDetailScreen,
+  Routes.ticketDetailScreen,
+  Routes.pointEligibleProductList,
+  Routes.wellnessExperienceZoneDetail,
+  Routes.wellnessCommunities,
+  Routes.communityDetailScreen,
+  Routes.wellnessStepChallengeScreen,
+  Routes.wellnessHealthScreeningChallengeScreen,
+  Routes.wellnessHealthThresholdChallengeScreen,
+  Routes.wellnessScreen,
+];
 
 /** One request as the platform received it: the method, the path after "/v1/" and the query. */
 export interface SeenRequest {
@@ -87,7 +107,18 @@ export async function openHub(
   prepare?.();
   const requests = watchRequests(platform);
   const session = locator.find((await import('#/data/repositories/user-repository')).UserRepository);
-  installRouteKit();
+  const { navigation } = installRouteKit({ blank: OPENED_ROUTES });
+  const settings = environmentDefaults[EnvType.development];
+  locator.put(
+    Env,
+    new Env(EnvType.development, {
+      ...settings,
+      marketplaceWebUrl: `${platform.origin}/marketplace/`,
+      publicWebsiteUrl: `${platform.origin}/website/maker`,
+    }),
+  );
+  // The hub's own place on the stack.
+  void navigation.offAllPage(blankPage);
   // The route kit stands in a session of its own; the signed-in one stays.
   locator.put((await import('#/data/repositories/user-repository')).UserRepository, session);
   const tracked: [string, Record<string, unknown>][] = [];
