@@ -13,6 +13,7 @@ import type { ZovavavirAVInfo } from '#/data/models/programme/home-programme';
 import { homeData } from '#/data/modules/home-data';
 import { GlobalEventHandler } from '#/event/global-events';
 import { AppLocationHelper } from '#/helper/app-location-helper';
+import { clickWellnessEntryPoint } from '#/helper/mixins/wellness-mixin';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
 import { hasDialog } from '#/utils/common-navigation-utils';
@@ -20,7 +21,6 @@ import { logger } from '#/utils/logger';
 import type { HomeController } from './home-controller';
 import { ClaimScreens, CorporateClientHelper, neighbour } from './home-neighbour-services';
 import { runDetached } from './home-tasks';
-import { clickWellnessEntryPoint } from '#/helper/mixins/wellness-mixin';
 
 /** The marketplace category of GP teleconsultations, hidden for the corporate client's plans. */
 export const GP_TELECONSULT_CATEGORY = '230a3de9-3c66-44bf-8068-ea2904ace194';

@@ -24,6 +24,7 @@ import type { MarketplaceRepository } from '#/data/repositories/marketplace-repo
 import type { EventSubscription } from '#/event/event-channel';
 import { GlobalEventHandler } from '#/event/global-events';
 import { getDefaultHomeConfig } from '#/helper/default-home-config';
+import { UpcomingProgrammeMixin } from '#/helper/mixins/upcoming-programme-mixin';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
 import { PageController } from '#/ui/widgets/expandable/page-controller';
@@ -37,7 +38,6 @@ import { HomeProgrammes } from './home-controller-programme';
 import { HomeJourneyController } from './home-journey-controller';
 import { type HomeLayout, noLayout } from './home-layout';
 import { runDetached, updateSkeletalList } from './home-tasks';
-import { UpcomingProgrammeMixin } from '#/helper/mixins/upcoming-programme-mixin';
 
 /** The corporate cards' and programmes' pages leave a glimpse of their neighbours. */
 export const PAGER_VIEWPORT_FRACTION = 1 / 1.1;

@@ -4,7 +4,10 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '#/base/locator';
 import { ChallengeType } from '#/data/enums/wellness/challenge-enums';
 import { WellnessSectionType } from '#/data/enums/wellness/wellness-section-type';
+import { WellnessPerk } from '#/data/models/membership/wellness-perk';
 import { EventItem } from '#/data/models/wellness/event-item';
+import { WellnessArticle } from '#/data/models/wellness/wellness-article';
+import { WellnessAssessment } from '#/data/models/wellness/wellness-assessment';
 import { WellnessChallenge } from '#/data/models/wellness/wellness-challenge';
 import { withLocalPlatform } from '#/data/networking/testing/local-platform-kit';
 import { RecordingUrlLauncher } from '#/platform/url-launcher/recording-url-launcher';
@@ -267,5 +270,190 @@ describe('the hub’s control values', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+});
+
+describe('the hub’s analytics', () => {
+  const perk = WellnessPerk.fromJson({
+    id: 'perk-gym',
+    name: '20% off gym membership',
+    providerName: 'FitHub',
+    perkCategories: [{ id: 'c1', name: 'Fitness' }],
+  });
+  const article = WellnessArticle.fromJson({
+    id: 7,
+    title: 'Sleep well',
+    type: 'video',
+    categories: [{ id: 1, name: 'Sleep' }],
+  });
+  const form = WellnessAssessment.fromJson({
+    id: 'form-1',
+    name: 'Lifestyle check',
+    statusUserAnswer: 'completed',
+    reward: 50,
+    mode: 'quiz',
+  });
+  const wallet = {
+    wallet_id: 'wallet-vitality',
+    wallet_name: 'Vitality Points',
+    wallet_setting_id: 'ws-vitality',
+  };
+
+  it.each<
+    [string, (hub: WellnessController) => void, string, (hub: WellnessController, base: object) => object]
+  >([
+    [
+      'a perk',
+      (hub) => hub.trackPerkDetail(perk),
+      'CLICK_PERK',
+      (hub, base) => ({
+        ...base,
+        perk_name: '20% off gym membership',
+        perk_category: 'Fitness',
+        merchant_name: 'FitHub',
+        member_country: hub.membership?.member?.getCountryName,
+      }),
+    ],
+    [
+      'all communities',
+      (hub) => hub.trackViewAllCommunity(),
+      'CW_CLICK_EXPERIENCEZONE_VIEW_ALL_COMMUNITY',
+      (_, base) => base,
+    ],
+    [
+      'a community',
+      (hub) => hub.trackClickCommunity({ id: 'com-1', name: 'Runners' } as never),
+      'CW_CLICK_EXPERIENCEZONE_COMMUNITY',
+      (_, base) => ({ ...base, communityID: 'com-1', communityName: 'Runners' }),
+    ],
+    [
+      'a challenge',
+      (hub) => void hub.routerToChallengeDetail(challenge(ChallengeType.steps)),
+      'CLICK_CHALLENGE',
+      (hub, base) => ({
+        ...base,
+        member_country: hub.membership?.member?.countryCode,
+        challenge_name: 'March steps',
+        challenge_type: 'steps',
+        completion_status: 'Available',
+        challenge_id: 'ch-1',
+        challenge_rewards: 300,
+      }),
+    ],
+    [
+      'the events swiped',
+      (hub) => hub.trackEventsSection(),
+      'SWIPE_EVENTS_SECTION',
+      (hub) => ({
+        user_id: hub.userRepository.user?.userId,
+        user_age: hub.userRepository.user?.getAge() ?? null,
+        user_gender: hub.userRepository.user?.gender ?? null,
+      }),
+    ],
+    [
+      'all events',
+      (hub) => hub.trackAllEvents(),
+      'CLICK_ALL_EVENTS',
+      (hub) => ({
+        user_id: hub.userRepository.user?.userId,
+        user_age: hub.userRepository.user?.getAge() ?? null,
+        user_gender: hub.userRepository.user?.gender ?? null,
+        membership_id: WELLNESS_PLAN_ID,
+        membership_name: 'Acme Wellness Plan',
+      }),
+    ],
+    [
+      'an event',
+      (hub) => void hub.onClickEvent(event({})),
+      'CLICK_EVENT_DETAIL',
+      (hub) => ({
+        user_age: hub.userRepository.user?.getAge() ?? null,
+        user_gender: hub.userRepository.user?.gender ?? null,
+        event_name: 'Sunrise yoga',
+        event_id: 'evt-1',
+        event_status: 'going',
+        event_tag: null,
+        ...wallet,
+        membership_id: WELLNESS_PLAN_ID,
+        membership_name: 'Acme Wellness Plan',
+      }),
+    ],
+    [
+      'an article',
+      (hub) => hub.trackArticle(article),
+      'CLICK_ARTICLE',
+      (_, base) => ({
+        ...base,
+        content_name: 'Sleep well',
+        content_type: 'video',
+        content_category: 'Sleep',
+      }),
+    ],
+    ['all articles', (hub) => hub.trackViewAllArticle(), 'CLICK_VIEWALLARTICLE', (_, base) => base],
+    [
+      'a form',
+      (hub) => hub.trackAssessment(form),
+      'CLICK_FORM',
+      (_, base) => ({
+        ...base,
+        form_id: 'form-1',
+        form_name: 'Lifestyle check',
+        completion_status: 'completed',
+        form_rewards: 50,
+        wallet_id: 'wallet-vitality',
+        wallet_setting_id: 'ws-vitality',
+        wallet_name: 'Vitality Points',
+        form_tag: 'Quiz',
+      }),
+    ],
+    [
+      'a zone',
+      (hub) => void hub.goToExperienceZoneDetail({ id: 'zone-1', title: 'Move more' } as never),
+      'CW_CLICK_EXPERIENCEZONE',
+      (_, base) => ({ ...base, experiencezone_id: 'zone-1', experiencezone_name: 'Move more' }),
+    ],
+    [
+      'the points instructions',
+      (hub) => void hub.onTapPointInfo(),
+      'CW_CLICK_WELLNESS_POINTS_INFO',
+      (_, base) => ({ ...base, ...wallet }),
+    ],
+    [
+      'the points’ use',
+      (hub) => void hub.onTapUsePoint(),
+      'CW_CLICK_WELLNESS_POINTS_USE',
+      (hub, base) => ({
+        ...base,
+        // These two replace the base values in their places.
+        membership_id: WELLNESS_PLAN_ID,
+        corporate_client: hub.membership?.mainProviderName ?? '',
+        wallet_id: 'wallet-vitality',
+        wallet_name: 'Vitality Points',
+        member_id: 'mm-0001',
+        member_country_code: hub.membership?.member?.countryCode ?? null,
+        point_balance: 1500,
+        wallet_setting_id: 'ws-vitality',
+      }),
+    ],
+    [
+      'the privacy notice',
+      (hub) => hub.openPrivacyPolicy(),
+      'CW_CLICK_CORPORATE_WELLNESS_PRIVACY',
+      (_, base) => ({ ...base, wallet_name: 'Vitality Points', wallet_setting_id: 'ws-vitality' }),
+    ],
+  ])('%s', async (_case, act, name, expected) => {
+    const { hub, tracked } = await openHub(platform, 'wellness-hub');
+    const base = {
+      plan_name: 'Acme Wellness Plan',
+      corporate_client: hub.membership?.mainProviderName ?? null,
+      member_name: hub.membership?.member?.name ?? '',
+      membership_id: WELLNESS_PLAN_ID,
+    };
+    tracked.length = 0;
+    act(hub);
+    const [event, properties] = tracked[0] ?? [];
+    expect(event).toBe(name);
+    // Keys in their order, as the destinations list them.
+    expect(Object.entries(properties ?? {})).toEqual(Object.entries(expected(hub, base)));
   });
 });

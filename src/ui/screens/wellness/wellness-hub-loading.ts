@@ -7,6 +7,7 @@ import type { WellnessWallet, WellnessWalletSetting } from '#/data/models/commer
 import { Membership } from '#/data/models/membership/membership';
 import { CancelEvent, type EventEvent, JoinedEvent } from '#/data/models/wellness/event-event';
 import type { WellnessSection, WellnessSetting } from '#/data/models/wellness/wellness-setting';
+import { failureSummary } from '#/data/repositories/failure-log';
 import {
   WalletUpdateEvent,
   type WellnessEvent,
@@ -16,7 +17,6 @@ import {
 import { PerkMixin } from '#/helper/mixins/perk-mixin';
 import { UpcomingProgrammeMixin } from '#/helper/mixins/upcoming-programme-mixin';
 import { WalletPointMixin } from '#/helper/mixins/wallet-point-mixin';
-import { failureSummary } from '#/data/repositories/failure-log';
 import { logger } from '#/utils/logger';
 import {
   loadSection,

@@ -10,13 +10,13 @@ import type { WellnessArticle } from '#/data/models/wellness/wellness-article';
 import type { WellnessAssessment } from '#/data/models/wellness/wellness-assessment';
 import type { WellnessChallenge } from '#/data/models/wellness/wellness-challenge';
 import type { EventRepository } from '#/data/repositories/event-repository';
+import { failureSummary } from '#/data/repositories/failure-log';
 import type { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
 import type { MembershipRepository } from '#/data/repositories/membership-repository';
 import type { PerkRepository } from '#/data/repositories/perk-repository';
 import type { QuestRepository } from '#/data/repositories/quest-repository';
 import type { WellnessRepository } from '#/data/repositories/wellness-repository';
 import type { UpcomingProgrammeMixin } from '#/helper/mixins/upcoming-programme-mixin';
-import { failureSummary } from '#/data/repositories/failure-log';
 import { logger } from '#/utils/logger';
 
 /** The repositories the hub reads. */

@@ -65,14 +65,7 @@ export function watchRequests(platform: LocalPlatformKit): SeenRequest[] {
   return seen;
 }
 
-/** The plan's wellness sections in the loaded scenario, for a test to change. */
-export function planSections(platform: LocalPlatformKit, planId = WELLNESS_PLAN_ID): JsonObject[] {
-  const plan = platform.platform.data.membership.memberships.find((entry) => entry.id === planId);
-  const setting = plan?.planSetting as JsonObject | undefined;
-  if (!setting) throw new Error(`The scenario has no plan ${planId}`);
-  return setting.wellnessSectionSettings as JsonObject[];
-}
-
+/** Replaces the plan's wellness sections in the loaded scenario. */
 export function setPlanSections(
   platform: LocalPlatformKit,
   sections: JsonObject[],
