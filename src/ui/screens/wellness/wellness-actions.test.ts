@@ -10,6 +10,7 @@ import { WellnessArticle } from '#/data/models/wellness/wellness-article';
 import { WellnessAssessment } from '#/data/models/wellness/wellness-assessment';
 import { WellnessChallenge } from '#/data/models/wellness/wellness-challenge';
 import { withLocalPlatform } from '#/data/networking/testing/local-platform-kit';
+import { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
 import { RecordingUrlLauncher } from '#/platform/url-launcher/recording-url-launcher';
 import { LaunchMode, URL_LAUNCHER } from '#/platform/url-launcher/url-launcher';
 import { NavigationService } from '#/routes/navigation-service';
@@ -247,13 +248,49 @@ describe('what the hub’s taps open', () => {
 });
 
 describe('the hub’s control values', () => {
-  it('locks the perks of an expired member, shows the use-points button with a money rule', async () => {
+  const plan = () =>
+    platform.platform.data.membership.memberships.find((entry) => entry.id === WELLNESS_PLAN_ID) as Record<
+      string,
+      Record<string, unknown>
+    >;
+  const walletSetting = () =>
+    (platform.platform.data.wellness.content?.wallets[0] as Record<string, Record<string, unknown>>)
+      .walletSetting;
+
+  it.each<[string, () => void, { isLockPerks: boolean; isShowUsePoint: boolean }]>([
+    ['a running plan with a money rule', () => {}, { isLockPerks: false, isShowUsePoint: true }],
+    [
+      'an expired member',
+      () => {
+        plan().member = { ...plan().member, status: 'expired' };
+      },
+      { isLockPerks: true, isShowUsePoint: true },
+    ],
+    [
+      'a money rule without its amount',
+      () => {
+        const setting = walletSetting();
+        if (setting) setting.applicableProduct = { point: 1000, amount: null };
+      },
+      { isLockPerks: false, isShowUsePoint: false },
+    ],
+  ])('%s', async (_case, prepare, expected) => {
+    const { hub } = await openHub(platform, 'wellness-hub', undefined, prepare);
+    expect({ isLockPerks: hub.isLockPerks, isShowUsePoint: hub.isShowUsePoint }).toEqual(expected);
+  });
+
+  it.each([
+    ['no stored configuration', undefined, false],
+    ['a configuration that keeps the tags', [], true],
+    ['a configuration that turns them off for the plan', [WELLNESS_PLAN_ID], false],
+  ])('shows the event tags with %s: %j', async (_case, turnedOff, shown) => {
     const { hub } = await openHub(platform, 'wellness-hub');
-    expect([hub.isLockPerks, hub.isShowUsePoint]).toEqual([false, true]);
-    const eventsSection = hub.wellnessSections.findIndex(
-      (entry) => entry.type === WellnessSectionType.events,
-    );
-    expect(eventsSection).toBeGreaterThanOrEqual(0);
+    if (turnedOff) {
+      const config = platform.platform.data.marketplaceConfig;
+      config.wellness = { ...(config.wellness as object), turnOffEventTagMembershipIds: turnedOff } as never;
+      await locator.find(MarketplaceRepository).getConfigs();
+    }
+    expect(hub.showEventTag).toBe(shown);
   });
 
   it('scrolls to the forms half a second after asking, over half a second with the standard ease', async () => {

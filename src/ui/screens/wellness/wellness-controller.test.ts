@@ -148,6 +148,39 @@ describe('the hub’s first load of the wellness-hub plan', () => {
   });
 });
 
+describe('which sections the hub asks for', () => {
+  it('asks for visible sections only, articles even when narrowed to none, others only with ids or none', async () => {
+    const { hub, requests } = await openHub(platform, 'wellness-hub', undefined, () =>
+      setPlanSections(platform, [
+        section('ARTICLES', { targetIds: [] }),
+        section('EVENTS', { targetIds: [] }),
+        section('EVENTS', { isVisible: false }),
+        section('FORMS', { targetIds: ['form-hub-survey'] }),
+        section('VIDEO_ARTICLES'),
+      ]),
+    );
+    expect(to(requests, 'event/events')).toEqual([]);
+    expect(to(requests, 'content-service/articles').map(queryOf)).toEqual([
+      [
+        ['orgIds[]', 'org-telmora'],
+        ['orgIds[]', 'org-acme'],
+        ['pageIndex', '1'],
+        ['pageSize', '10'],
+        ['isFeatured', 'false'],
+      ],
+      [
+        ['pageIndex', '1'],
+        ['pageSize', '10'],
+        ['keywords[]', 'learning-content'],
+      ],
+    ]);
+    expect(to(requests, 'content-service/form-builders')[0]?.query.getAll('ids[]')).toEqual([
+      'form-hub-survey',
+    ]);
+    expect([1, 2].map((index) => hub.getSectionDataFromIndex(index))).toEqual([[], []]);
+  });
+});
+
 describe('the hub’s refreshes', () => {
   it('loads two sections of one type under their own places, and reloads both on a refresh', async () => {
     const { hub, requests } = await openHub(platform, 'wellness-hub', undefined, () =>
