@@ -3,7 +3,6 @@ import 'fake-indexeddb/auto';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '#/base/locator';
 import { ChallengeType } from '#/data/enums/wellness/challenge-enums';
-import { WellnessSectionType } from '#/data/enums/wellness/wellness-section-type';
 import { WellnessPerk } from '#/data/models/membership/wellness-perk';
 import { EventItem } from '#/data/models/wellness/event-item';
 import { WellnessArticle } from '#/data/models/wellness/wellness-article';
@@ -253,9 +252,13 @@ describe('the hub’s control values', () => {
       string,
       Record<string, unknown>
     >;
-  const walletSetting = () =>
-    (platform.platform.data.wellness.content?.wallets[0] as Record<string, Record<string, unknown>>)
-      .walletSetting;
+  const walletSetting = () => {
+    const wallet = platform.platform.data.wellness.content?.wallets[0] as Record<
+      string,
+      Record<string, unknown>
+    >;
+    return wallet?.walletSetting;
+  };
 
   it.each<[string, () => void, { isLockPerks: boolean; isShowUsePoint: boolean }]>([
     ['a running plan with a money rule', () => {}, { isLockPerks: false, isShowUsePoint: true }],

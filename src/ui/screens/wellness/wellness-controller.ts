@@ -1,18 +1,14 @@
 import { AnalyticEventWellness } from '#/analytics/events/analytic-event-wellness';
-import { AnalyticScreenWellness } from '#/analytics/screens/analytic-screen-wellness';
 import { locator } from '#/base/locator';
 import { Env } from '#/config/env';
-import { MembershipMemberStatus } from '#/data/enums/membership/membership-member-status';
 import { ChallengeType } from '#/data/enums/wellness/challenge-enums';
 import { WellnessSectionType } from '#/data/enums/wellness/wellness-section-type';
-import type { WellnessPerk } from '#/data/models/membership/wellness-perk';
 import { WebViewType } from '#/data/models/webview/web-view-bundle';
 import type { Community } from '#/data/models/wellness/community';
 import type { EventItem } from '#/data/models/wellness/event-item';
 import type { ExperienceZone } from '#/data/models/wellness/experience-zone';
 import type { UpcomingProgramme } from '#/data/models/wellness/upcoming-programme';
 import type { WellnessArticle } from '#/data/models/wellness/wellness-article';
-import type { WellnessAssessment } from '#/data/models/wellness/wellness-assessment';
 import type { WellnessChallenge } from '#/data/models/wellness/wellness-challenge';
 import { marketplacePage, type PageQuery, segment } from '#/helper/marketplace-page';
 import { WellnessAssessmentHelper } from '#/helper/wellness-assessment-helper';
@@ -22,11 +18,10 @@ import { Routes } from '#/routes/routes';
 import { openSitePage } from '#/ui/screens/auth/components/site-page';
 import { isMarketplacePage, onTapUrl } from '#/utils/common-link-utils';
 import * as analytics from './wellness-analytics';
-import { WellnessHubLoading } from './wellness-hub-loading';
+import { LANDING, WellnessHubValues } from './wellness-hub-values';
 import { wellnessRepositories } from './wellness-repositories';
 import type { WellnessRepositories } from './wellness-section-loaders';
 
-const LANDING = AnalyticScreenWellness.wellnessLanding;
 const MEMBERSHIP_FLOW = 'Membership';
 /** The forms section comes into view after the sheet has gone, with the standard ease. */
 export const SCROLL_TO_FORMS = { delayMs: 500, durationMs: 500, easing: [0.4, 0, 0.2, 1] } as const;
@@ -47,7 +42,7 @@ const CHALLENGE_ROUTES: Readonly<Record<ChallengeType, { route: string; openFrom
  * The wellness hub of one membership: its data (see the base class) and what the member's taps open,
  * with the analytics each sends.
  */
-export class WellnessController extends WellnessHubLoading {
+export class WellnessController extends WellnessHubValues {
   constructor(args: unknown = {}, repositories: WellnessRepositories = wellnessRepositories(locator)) {
     super(args, repositories);
   }
@@ -58,93 +53,6 @@ export class WellnessController extends WellnessHubLoading {
 
   private open(route: string, args: Record<string, unknown>): Promise<unknown> {
     return this.navigation.toNamed(route, { arguments: args });
-  }
-
-  private get snapshot(): analytics.HubSnapshot {
-    return {
-      membership: this.membership,
-      membershipId: this.membershipId,
-      membershipName: this.membershipName,
-      openFrom: this.openFrom,
-      walletId: this.walletId,
-      walletName: this.walletName,
-      walletSettingId: this.walletSettingId,
-      walletBalance: this.wallet?.balance ?? null,
-      selectedEventTag: this.selectedEventTag,
-      user: this.userRepository.user,
-    };
-  }
-
-  // Values for the controls.
-
-  get isLockPerks(): boolean {
-    return this.membership?.member?.status === MembershipMemberStatus.expired;
-  }
-
-  get isShowUsePoint(): boolean {
-    const product = this.walletSetting?.applicableProduct;
-    return product !== null && product !== undefined && product.point !== null && product.amount !== null;
-  }
-
-  /** Only a stored configuration with a wellness block that does not turn the tags off shows them. */
-  get showEventTag(): boolean {
-    const wellness = this.repositories.marketplace.getConfigWellness();
-    return wellness !== null && !wellness.turnOffEventTag(this.membershipId ?? '');
-  }
-
-  // Analytics.
-
-  protected override trackHubView(): void {
-    this.track(AnalyticEventWellness.cwViewCorporateWellnessZone, analytics.hubViewProperties(this.snapshot));
-  }
-
-  trackLandingScreen(): void {
-    this.trackScreen(LANDING, analytics.baseProperties(this.snapshot));
-  }
-
-  trackPerkDetail(perk: WellnessPerk): void {
-    this.track(AnalyticEventWellness.clickPerk, analytics.perkProperties(this.snapshot, perk));
-  }
-
-  trackViewAllCommunity(): void {
-    this.track(
-      AnalyticEventWellness.cwClickExperiencezoneViewAllCommunity,
-      analytics.withBase(this.snapshot),
-    );
-  }
-
-  trackClickCommunity(community: Community): void {
-    this.track(
-      AnalyticEventWellness.cwClickExperiencezoneCommunity,
-      analytics.communityProperties(this.snapshot, community),
-    );
-  }
-
-  trackEventsSection(): void {
-    this.track(AnalyticEventWellness.swipeEventsSection, analytics.eventsSwipeProperties(this.snapshot));
-  }
-
-  trackAllEvents(): void {
-    this.track(AnalyticEventWellness.clickAllEvents, analytics.allEventsProperties(this.snapshot));
-  }
-
-  trackArticle(article: WellnessArticle): void {
-    this.track(AnalyticEventWellness.clickArticle, analytics.articleProperties(this.snapshot, article));
-  }
-
-  trackViewAllArticle(): void {
-    this.track(AnalyticEventWellness.clickViewallarticle, analytics.withBase(this.snapshot));
-  }
-
-  trackAssessment(form: WellnessAssessment): void {
-    this.track(AnalyticEventWellness.clickForm, analytics.formProperties(this.snapshot, form));
-  }
-
-  trackPrivacyPolicy(): void {
-    this.track(
-      AnalyticEventWellness.cwClickCorporateWellnessPrivacy,
-      analytics.privacyProperties(this.snapshot),
-    );
   }
 
   // Articles and forms.

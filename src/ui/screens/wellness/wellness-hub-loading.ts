@@ -3,7 +3,6 @@ import { AnalyticScreenWellness } from '#/analytics/screens/analytic-screen-well
 import { BaseController } from '#/base/base-controller';
 import { EventTag } from '#/data/enums/wellness/event-enums';
 import { WellnessSectionType } from '#/data/enums/wellness/wellness-section-type';
-import type { WellnessWallet, WellnessWalletSetting } from '#/data/models/commerce/wellness-wallet';
 import { Membership } from '#/data/models/membership/membership';
 import { CancelEvent, type EventEvent, JoinedEvent } from '#/data/models/wellness/event-event';
 import type { WellnessSection, WellnessSetting } from '#/data/models/wellness/wellness-setting';
@@ -118,34 +117,6 @@ export abstract class WellnessHubLoading extends BaseController {
 
   get wellnessSections(): readonly WellnessSection[] {
     return this.membership?.planSetting?.wellnessSectionSettings ?? [];
-  }
-
-  get wallets(): ReadonlyMap<string, WellnessWallet> {
-    return this.walletMixin.wallets;
-  }
-
-  get wallet(): WellnessWallet | null {
-    return this.walletMixin.getWalletByMemberShipId(this.membership?.id ?? '') ?? null;
-  }
-
-  get walletSetting(): WellnessWalletSetting | null {
-    return this.wallet?.walletSetting ?? null;
-  }
-
-  get walletSettingId(): string | null {
-    return this.walletSetting?.id ?? this.wellnessSetting?.eWalletSettingId ?? null;
-  }
-
-  get walletName(): string {
-    return this.walletSetting?.name ?? '';
-  }
-
-  get walletId(): string {
-    return this.wallet?.id ?? '';
-  }
-
-  get membershipName(): string {
-    return this.membership?.displayName ?? '';
   }
 
   getSectionDataFromIndex(index: number): readonly SectionItem[] {
