@@ -228,7 +228,9 @@ describe('the hub’s refreshes', () => {
 
   it('asks for nothing once closed, whatever the buses say', async () => {
     const { hub, requests } = await openHub(platform, 'wellness-hub');
+    expect(hub.liveResourceCount).toBe(2);
     hub.onClose();
+    expect(hub.liveResourceCount).toBe(0);
     const count = requests.length;
     WellnessEventHandler.instance.triggerEventWalletUpdate();
     WellnessEventHandler.instance.triggerEventWellnessFormsUpdate();
