@@ -1,13 +1,15 @@
 // @vitest-environment node
 import 'fake-indexeddb/auto';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '#/base/locator';
+import { DIALOG_PRESENTER, type DialogPresenter } from '#/base/presenters';
 import { Env } from '#/config/env';
 import { EnvType } from '#/config/env-type';
 import { environmentDefaults } from '#/config/environments';
 import { MarketplaceDataModule } from '#/data/modules/marketplace-data-module';
 import { withLocalPlatform } from '#/data/networking/testing/local-platform-kit';
 import { UserRepository } from '#/data/repositories/user-repository';
+import { PerkFlow } from '#/helper/routing-flows';
 import { WellnessAssessmentHelper } from '#/helper/wellness-assessment-helper';
 import { Routes } from '#/routes/routes';
 import { blankPage, installRouteKit } from '#/routes/testing/route-test-kit';
@@ -15,6 +17,7 @@ import type { JsonObject } from '../../../local-platform/src/json';
 import { WELLNESS_PLAN_ID } from '../../../local-platform/src/scenarios/wellness-hub-data';
 import { POINTS_ONLY_PLAN_ID } from '../../../local-platform/src/scenarios/wellness-hub-scenario';
 import { closeHubs, queryOf, to, watchRequests } from '../../ui/screens/wellness/testing/hub-kit';
+import { registerPerkFlow } from './perk-flow';
 import { UpcomingProgrammeMixin } from './upcoming-programme-mixin';
 import { shouldRedirectToUseMyPoint } from './wellness-mixin';
 
@@ -95,5 +98,42 @@ describe('the programme strips’ pages', () => {
     ]);
     // The member has joined the sleep programme.
     expect(shown.map((programme) => programme.id)).toEqual(['prog-heart']);
+  });
+});
+
+describe('the perk link', () => {
+  it('loads the plan under the loading indicator, then opens the perk; a plan it cannot load opens nothing', async () => {
+    await platform.signIn('wellness-hub');
+    const session = locator.find(UserRepository);
+    const { navigation } = installRouteKit({ blank: [Routes.inAppWebview] });
+    locator.put(UserRepository, session);
+    locator.put(Env, new Env(EnvType.development, environmentDefaults[EnvType.development]));
+    void navigation.offAllPage(blankPage);
+    const loaders: unknown[] = [];
+    locator.put(DIALOG_PRESENTER, {
+      showLoadingPopup: <T>(task: Promise<T>) => {
+        loaders.push(task);
+        return task;
+      },
+    } as unknown as DialogPresenter);
+    registerPerkFlow(locator);
+    const requests = watchRequests(platform);
+
+    const first = locator.find(PerkFlow).openPerkDetailDeeplink('perk-gym', WELLNESS_PLAN_ID);
+    await vi.waitFor(() => expect(navigation.stack).toHaveLength(2));
+    const opened = navigation.current;
+    expect(opened?.name).toBe(Routes.inAppWebview);
+    expect((opened?.arguments as { URL?: string } | undefined)?.URL).toMatch(
+      new RegExp(`/memberships/${WELLNESS_PLAN_ID}/perks/perk-gym\\?plan_name=Acme\\+Wellness\\+Plan&`),
+    );
+    // The plan is read as the member's own profile sees it.
+    expect(
+      to(requests, `membership/membership-consumers/${WELLNESS_PLAN_ID}`)[0]?.query.get('patientId'),
+    ).toBeTruthy();
+    navigation.back();
+    await first;
+
+    await locator.find(PerkFlow).openPerkDetailDeeplink('perk-gym', 'no-such-plan');
+    expect([navigation.stack.length, loaders.length]).toEqual([1, 2]);
   });
 });

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import 'fake-indexeddb/auto';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AnalyticService } from '#/analytics/analytic-service';
 import { locator } from '#/base/locator';
 import { Env } from '#/config/env';
@@ -199,32 +199,5 @@ describe('the wellness entry of a membership', () => {
     expect(await openedBy(() => clickWellnessEntryPoint(listing, membership, 'HOME_SCREEN'))).toEqual(
       expected,
     );
-  });
-});
-
-describe('the perk link', () => {
-  it('loads the plan as the member’s own profile sees it, under the loading indicator, then opens the perk', async () => {
-    const asked: [string, unknown][] = [];
-    const perks = new PerkMixin(
-      async () =>
-        ({
-          getMembershipDetail: async (id: string, options: unknown) => {
-            asked.push([id, options]);
-            return id === 'm1' ? plan() : null;
-          },
-          getPatients: async () => ({ data: [] }),
-        }) as never,
-    );
-    vi.spyOn(
-      (await import('#/helper/membership/membership-helper')).MembershipHelper.shared,
-      'getMainPatientId',
-    ).mockResolvedValue('pat-1');
-    expect(await url(() => perks.openPerkDetailDeeplink('p1', 'm1'))).toMatch(/memberships\/m1\/perks\/p1\?/);
-    // A plan that cannot be loaded opens nothing.
-    expect(await openedBy(() => perks.openPerkDetailDeeplink('p1', 'gone'))).toBeUndefined();
-    expect(asked).toEqual([
-      ['m1', { patientId: 'pat-1' }],
-      ['gone', { patientId: 'pat-1' }],
-    ]);
   });
 });
