@@ -19,7 +19,8 @@ export const MarketplaceDataModule = {
         () =>
           new MarketplaceRepository(locator.find(MarketplaceService), settings.preferences, {
             apiKey: settings.apiKey,
-            currentCountry: () => locator.tryFind(APP_HEADER_SOURCE)?.currentCountry() ?? marketplaceCountry(),
+            currentCountry: () =>
+              locator.tryFind(APP_HEADER_SOURCE)?.currentCountry() ?? marketplaceCountry(),
           }),
       );
     }),

@@ -1,5 +1,5 @@
-import { AnalyticEventECommerce } from '#/analytics/events/analytic-event-e-commerce';
 import type { AnalyticProperties } from '#/analytics/analytic-tracker';
+import { AnalyticEventECommerce } from '#/analytics/events/analytic-event-e-commerce';
 import { locator } from '#/base/locator';
 import { OrderProductType } from '#/data/enums/commerce/order-type';
 import type { CategoryProduct, Product } from '#/data/models/commerce/product';

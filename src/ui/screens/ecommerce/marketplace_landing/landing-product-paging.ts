@@ -1,5 +1,3 @@
-import type { PaginationResponse } from '#/data/networking/response/pagination-response';
-
 /** The id of the "Popular" and "All" chips: no filter in a product query. */
 export const NO_FILTER_ID = '0';
 
@@ -12,7 +10,7 @@ export const filterValue = (id: string | null | undefined): string | undefined =
 /** Where paging stands after a page: more while fewer are loaded than the total (none counts as 0). */
 export function nextPaging(
   loaded: number,
-  answer: Pick<PaginationResponse<unknown>, 'total'>,
+  answer: { readonly total?: number | null },
   pageIndex: number,
 ): { hasMore: boolean; pageIndex: number } {
   const hasMore = loaded < (answer.total ?? 0);

@@ -10,14 +10,24 @@ import type { CountEVoucherResponse } from '#/data/models/commerce/voucher-recor
 import type { HomeScreenConfig } from '#/data/models/home/home-screen-config';
 import type { HomeService } from '#/data/models/home/home-service';
 import type { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
+import {
+  ECommerceCartUpdated,
+  ECommerceEVoucherUpdated,
+  ECommerceEventHandler,
+} from '#/event/ecommerce-events';
+import { GlobalEventHandler, ReloadProgrammeEvent } from '#/event/global-events';
 import { ECommerceHelper, selectableCountryOf } from '#/helper/ecommerce-helper';
 import { tr } from '#/i18n/translate';
-import { ECommerceEventHandler, ECommerceCartUpdated, ECommerceEVoucherUpdated } from '#/event/ecommerce-events';
-import { GlobalEventHandler, ReloadProgrammeEvent } from '#/event/global-events';
 import { UpcomingProgrammeMixin } from '#/ui/screens/home/upcoming-programme-mixin';
 import { logger } from '#/utils/logger';
 import { LandingOpeners } from './landing-openers';
-import { filterValue, LatestRequests, NO_FILTER_ID, nextPaging, PRODUCT_PAGE_SIZE } from './landing-product-paging';
+import {
+  filterValue,
+  LatestRequests,
+  NO_FILTER_ID,
+  nextPaging,
+  PRODUCT_PAGE_SIZE,
+} from './landing-product-paging';
 
 /** The catalogue calls the landing makes. */
 export type LandingRepository = Pick<
@@ -126,7 +136,9 @@ export class MarketPlaceLandingController extends BaseController {
 
   async getHomeConfig(): Promise<void> {
     const isLatest = this.requests.start('home');
-    const config = await this.repository.getHomeScreenConfig({ countryCode: this.selectedCountry ?? undefined });
+    const config = await this.repository.getHomeScreenConfig({
+      countryCode: this.selectedCountry ?? undefined,
+    });
     if (isLatest()) this.set({ homeConfig: config });
   }
 
@@ -218,7 +230,13 @@ export class MarketPlaceLandingController extends BaseController {
     this.parentCategoryId = options.parentCategoryId;
     this.categoryId = options.categoryId;
     this.pageIndex = 1;
-    this.set({ isLoadingMore: false, isLoadingProduct: true, hasMore: false, products: [], productFailure: 'none' });
+    this.set({
+      isLoadingMore: false,
+      isLoadingProduct: true,
+      hasMore: false,
+      products: [],
+      productFailure: 'none',
+    });
     await this.loadPage(false, isLatest);
   }
 
