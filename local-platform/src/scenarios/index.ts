@@ -53,6 +53,7 @@ import {
   invitationUnverifiedScenario,
 } from './invitation-scenarios';
 import { linkDependantsScenario, linkRefusedScenario } from './link-dependants-scenarios';
+import { marketplaceFailsOnceScenario, marketplaceScenario } from './marketplace-scenarios';
 import { mealLogScenarios } from './meal-log-scenarios';
 import { photoMatchesScenario, photoNoMatchScenario, uploadFailsScenario } from './meal-photo-scenarios';
 import {
@@ -126,6 +127,8 @@ export const scenarios: Readonly<Record<string, Scenario>> = {
   'no-appointments': noAppointmentsScenario,
   commerce: commerceScenario,
   'commerce-empty': commerceEmptyScenario,
+  marketplace: marketplaceScenario,
+  'marketplace-fails-once': marketplaceFailsOnceScenario,
   'no-membership': noMembershipScenario,
   'expired-membership': expiredMembershipScenario,
   'customised-benefit-open': customisedBenefitOpenScenario,
