@@ -78,7 +78,9 @@ test.describe('the marketplace tab in Singapore', () => {
       'Hong Kong SAR',
     ]);
     await sheet.getByText('Vietnam').click();
-    await expect(landing(page).getByText("We're working to offer products in your market soon!")).toBeVisible();
+    await expect(
+      landing(page).getByText("We're working to offer products in your market soon!"),
+    ).toBeVisible();
     await expect(landing(page).getByTestId('service-strip')).toHaveCount(0);
     await expect(categories.getByRole('tab', { name: 'Popular' })).toHaveAttribute('aria-selected', 'true');
   });
