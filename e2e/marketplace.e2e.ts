@@ -59,6 +59,8 @@ test.describe('the marketplace tab in Singapore', () => {
 
     const categories = landing(page).getByTestId('category-bar');
     await categories.getByRole('tab', { name: 'Supplements' }).click();
+    // A new selection starts at the top of its products.
+    await expect(tiles.first()).toBeInViewport();
     const subCategories = landing(page).getByTestId('sub-category-bar');
     await expect(subCategories.getByRole('tab', { name: 'All' })).toHaveAttribute('aria-selected', 'true');
     await subCategories.getByRole('tab', { name: 'Vitamins' }).click();
