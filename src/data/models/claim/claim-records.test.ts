@@ -38,11 +38,13 @@ import { ELOGMasterData, ElogDetailsResponse, ElogDocuments, SubmitELOGRequest }
 const code = (value: string, name: string) => ({ code: value, name });
 const gp = new ClaimModelViewData({}).toJson();
 
-const uploadJson: JsonObject = ClaimModelViewData.fromJson({
-  documentList: [
-    { key: 'claims/receipt.jpg', contentType: 'image/jpeg', fileName: 'receipt.jpg', isUploaded: true },
-  ],
-}).toJson().documentList as never;
+const uploadJson = [
+  UploadFile.fromJson({
+    key: 'claims/receipt.jpg',
+    contentType: 'image/jpeg',
+    fileName: 'receipt.jpg',
+  }).toJson(),
+];
 
 const claimFormJson = (fields: JsonObject = {}): JsonObject => {
   const full: JsonObject = {};
