@@ -1,8 +1,8 @@
-import type { FastifyPluginAsync, FastifyReply } from 'fastify';
+import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 import type { JsonObject } from '../json';
 import type { PlatformState } from '../platform-state';
 import { type ClaimData, claimData } from '../scenarios/claim-data';
-import { platformDocument } from '../scenarios/own-origin';
+import { platformDocument, withOwnOrigin } from '../scenarios/own-origin';
 import type { PlatformSessions } from './platform-sessions';
 import { envelope, failure, page, type QueryValues, queryInt, queryText } from './route-helpers';
 import { requireMember } from './user-routes';
@@ -98,6 +98,9 @@ function elogDetail(row: JsonObject): JsonObject {
     xqnReferenceNo: row.xqnReferenceNo ?? null,
   };
 }
+
+/** Built while answering, so the documents name the address the request came to. */
+const here = (request: FastifyRequest) => `${request.protocol}://${request.host}`;
 
 const notFound = (reply: FastifyReply, what: string) => reply.code(404).send(failure(404, `No such ${what}`));
 
@@ -231,7 +234,7 @@ export const claimRoutes: FastifyPluginAsync<Options> = async (app, { state, ses
 
   app.get<WithId>('/claims/:id', async (request, reply) => {
     const row = seed().claims.find((entry) => entry.id === request.params.id);
-    return row ? claimDetail(row) : notFound(reply, 'claim');
+    return row ? withOwnOrigin(claimDetail(row), here(request)) : notFound(reply, 'claim');
   });
 
   app.post<{ Body: JsonObject }>('/claims', async (request, reply) => {
@@ -282,7 +285,7 @@ export const claimRoutes: FastifyPluginAsync<Options> = async (app, { state, ses
 
   app.get<WithId>('/e-logs/:id', async (request, reply) => {
     const row = seed().elogs.find((entry) => entry.id === request.params.id);
-    return row ? elogDetail(row) : notFound(reply, 'e-log');
+    return row ? withOwnOrigin(elogDetail(row), here(request)) : notFound(reply, 'e-log');
   });
 
   app.post<{ Body: JsonObject }>('/e-logs', async (request, reply) => {

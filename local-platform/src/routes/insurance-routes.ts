@@ -1,7 +1,8 @@
-import type { FastifyPluginAsync, FastifyReply } from 'fastify';
+import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 import type { JsonObject } from '../json';
 import type { PlatformState } from '../platform-state';
 import { detailOfRow, type InsuranceSeed, insuranceData } from '../scenarios/insurance-data';
+import { withOwnOrigin } from '../scenarios/own-origin';
 import type { PlatformSessions } from './platform-sessions';
 import { failure, page, type QueryValues, queryInt, queryText } from './route-helpers';
 import { requireMember } from './user-routes';
@@ -22,13 +23,14 @@ export const insuranceRoutes: FastifyPluginAsync<Options> = async (app, { state,
     state.data.insurance ??= noInsurance();
     return state.data.insurance;
   };
-  const detailOf = (id: string): JsonObject | undefined => {
+  // A detail made from its row names the address the request came to.
+  const detailOf = (request: FastifyRequest, id: string): JsonObject | undefined => {
     const data = seed();
     const known = data.details[id];
     if (known) return known;
     const row = data.applications.find((entry) => entry.id === id);
     if (!row) return undefined;
-    data.details[id] = detailOfRow(row);
+    data.details[id] = withOwnOrigin(detailOfRow(row), `${request.protocol}://${request.host}`);
     return data.details[id];
   };
   let nextId = 0;
@@ -44,7 +46,7 @@ export const insuranceRoutes: FastifyPluginAsync<Options> = async (app, { state,
   });
 
   app.get<WithId & { Querystring: QueryValues }>('/application-forms/:id', async (request, reply) => {
-    const detail = detailOf(request.params.id);
+    const detail = detailOf(request, request.params.id);
     if (!detail) return notFound(reply, 'application');
     const recordType = queryText(request.query, 'recordType');
     if (recordType === 'policy' && !detail.policy) return notFound(reply, 'policy');
@@ -52,11 +54,11 @@ export const insuranceRoutes: FastifyPluginAsync<Options> = async (app, { state,
   });
 
   app.get<WithId>('/application-forms/:id/document-categories', async (request, reply) =>
-    detailOf(request.params.id) ? seed().documentCategories : notFound(reply, 'application'),
+    detailOf(request, request.params.id) ? seed().documentCategories : notFound(reply, 'application'),
   );
 
   app.put<WithId>('/application-forms/:id/customer-submit', async (request, reply) => {
-    const detail = detailOf(request.params.id);
+    const detail = detailOf(request, request.params.id);
     if (!detail) return notFound(reply, 'application');
     detail.isCustomerSubmitted = true;
     detail.status = 'submitted';
@@ -64,14 +66,14 @@ export const insuranceRoutes: FastifyPluginAsync<Options> = async (app, { state,
   });
 
   app.put<WithId>('/application-forms/:id/not-agree-to-pay', async (request, reply) => {
-    const detail = detailOf(request.params.id);
+    const detail = detailOf(request, request.params.id);
     if (!detail) return notFound(reply, 'application');
     detail.isNotAgreeToPay = true;
     return { id: detail.id };
   });
 
   app.post<WithId & { Body: JsonObject }>('/application-forms/:id/payer', async (request, reply) => {
-    const detail = detailOf(request.params.id);
+    const detail = detailOf(request, request.params.id);
     if (!detail) return notFound(reply, 'application');
     const body = request.body ?? {};
     seed().sent.push({ kind: 'payer', id: detail.id ?? null, body });
@@ -101,7 +103,7 @@ export const insuranceRoutes: FastifyPluginAsync<Options> = async (app, { state,
   };
 
   app.post<WithId & { Body: JsonObject }>('/application-forms/:id/documents/files', async (request, reply) =>
-    detailOf(request.params.id)
+    detailOf(request, request.params.id)
       ? attach('application-documents', request.params.id, request.body ?? {})
       : notFound(reply, 'application'),
   );
@@ -125,7 +127,7 @@ export const insuranceRoutes: FastifyPluginAsync<Options> = async (app, { state,
 
   app.put<{ Body: JsonObject }>('/consumer-signatures', async (request, reply) => {
     const body = request.body ?? {};
-    const detail = detailOf(String(body.applicationFormId ?? ''));
+    const detail = detailOf(request, String(body.applicationFormId ?? ''));
     if (!detail) return notFound(reply, 'application');
     const signatures = Array.isArray(body.applicationFormSignatures)
       ? (body.applicationFormSignatures as JsonObject[])
@@ -148,7 +150,7 @@ export const insuranceRoutes: FastifyPluginAsync<Options> = async (app, { state,
 
   app.post<{ Body: JsonObject }>('/checkouts', async (request, reply) => {
     const body = request.body ?? {};
-    const detail = detailOf(String(body.applicationId ?? ''));
+    const detail = detailOf(request, String(body.applicationId ?? ''));
     if (!detail) return notFound(reply, 'application');
     nextId += 1;
     const id = `checkout-${nextId}`;

@@ -374,7 +374,12 @@ export function detailOfRow(row: JsonObject): JsonObject {
   return detail(id, String(row.applicationNumber), {
     status: row.status ?? 'draft',
     policy: policyNo
-      ? policy(`pol-${id.slice(3)}`, policyNo, String(row.policyStatus ?? 'policy_incepted'), '2025-12-31T15:59:59.000Z')
+      ? policy(
+          `pol-${id.slice(3)}`,
+          policyNo,
+          String(row.policyStatus ?? 'policy_incepted'),
+          '2025-12-31T15:59:59.000Z',
+        )
       : null,
   });
 }

@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ClaimBindingResultType } from '#/data/enums/claim/claim-binding-result-type';
+import { ClaimStatus } from '#/data/enums/claim/claim-status';
 import {
-  ClaimStatus,
   claimStatusActionButtonContent,
   claimStatusAlertSubTitle,
   claimStatusAlertTitle,
   claimStatusLook,
-} from '#/data/enums/claim/claim-status';
+} from '#/data/enums/claim/claim-status-look';
 import { DraftType } from '#/data/enums/claim/draft-type';
 import { ElogStatus, elogStatusAlertTitle, elogStatusLook } from '#/data/enums/claim/elog-status';
 import { JsonDateTime } from '#/data/json/json-date-time';
