@@ -113,6 +113,11 @@ describe('the insurance scenario', () => {
       'Rider policy wordings',
     ]);
     expect(detail.sectionF?.startsWith(platform.origin)).toBe(true);
+    const renewing = await insurance().getApplicationFormDetail('af-08', ApplicationPolicyType.policy);
+    expect([renewing.cardStatus, renewing.sectionG?.startsWith(platform.origin)]).toEqual([
+      InsuranceCardStatus.active,
+      true,
+    ]);
     const lapsed = await insurance().getApplicationFormDetail('af-07', ApplicationPolicyType.policy);
     expect(lapsed.cardStatus).toBe(InsuranceCardStatus.inactive);
   });
