@@ -8,18 +8,18 @@ export enum InsuranceDetailActionItemType {
 export interface InsuranceDetailAction {
   /** A translation key. */
   readonly label: string;
-  /** An image of the app's own. */
-  readonly icon: string;
+  /** The app's own icon, by its asset name; the view draws it through its icon entry. */
+  readonly icon: 'ic_insurance_payment' | 'ic_request_change';
 }
 
 export const insuranceDetailAction: Readonly<Record<InsuranceDetailActionItemType, InsuranceDetailAction>> = {
-  [InsuranceDetailActionItemType.pay]: { label: 'Pay', icon: 'assets/images/ic_insurance_payment.png' },
+  [InsuranceDetailActionItemType.pay]: { label: 'Pay', icon: 'ic_insurance_payment' },
   [InsuranceDetailActionItemType.viewPayments]: {
     label: 'View Payments',
-    icon: 'assets/images/ic_insurance_payment.png',
+    icon: 'ic_insurance_payment',
   },
   [InsuranceDetailActionItemType.requestChange]: {
     label: 'Request Change',
-    icon: 'assets/images/ic_request_change.png',
+    icon: 'ic_request_change',
   },
 };
