@@ -1,6 +1,7 @@
 import { healthEmptySaveFailsScenario } from './cardio-scenarios';
 import { challenge200Scenario, challengeScenario } from './challenge-scenarios';
 import { cholesterolSaveFailsScenario, healthStaleScenario } from './cholesterol-scenarios';
+import { claimsScenario } from './claim-scenarios';
 import {
   clinicsChinaScenario,
   clinicsFailScenario,
@@ -47,6 +48,7 @@ import {
   homeHideFailsScenario,
   homeSectionsScenario,
 } from './home-sections-scenario';
+import { insuranceEmptyScenario, insuranceScenario } from './insurance-scenarios';
 import {
   invitationCodeScenario,
   invitationEmailScenario,
@@ -135,6 +137,9 @@ export const scenarios: Readonly<Record<string, Scenario>> = {
   'new-member': newMemberScenario,
   'signup-code-expired': signUpCodeExpiredScenario,
   'claims-maintenance': claimsMaintenanceScenario,
+  claims: claimsScenario,
+  insurance: insuranceScenario,
+  'insurance-empty': insuranceEmptyScenario,
   'membership-detail-failure': membershipDetailFailureScenario,
   'home-corporate': homeCorporateScenario,
   clinics: clinicsScenario,
