@@ -15,6 +15,9 @@ import { Routes } from '#/routes/routes';
 const STRIP_SIZE = 20;
 const SECTION_SIZE = 10;
 
+/** Where the programmes come from: the marketplace repository, or what stands in for it. */
+type ProgrammeSource = Pick<MarketplaceRepository, 'getUpcomingProgrammeList'>;
+
 const notEnrolled = (list: readonly UpcomingProgramme[]) =>
   list.filter((programme) => programme.isEnrolled !== true);
 
@@ -47,7 +50,7 @@ export class UpcomingProgrammeMixin {
    * the caller and keeps what was loaded before.
    */
   async loadUpcomingProgrammes(
-    marketplace: MarketplaceRepository,
+    marketplace: ProgrammeSource,
     targetIds?: readonly string[] | null,
   ): Promise<UpcomingProgramme[]> {
     const size = targetIds === undefined ? STRIP_SIZE : SECTION_SIZE;
@@ -58,7 +61,7 @@ export class UpcomingProgrammeMixin {
   }
 
   /** As `loadUpcomingProgrammes` for a strip that may go without: a failure keeps what was loaded. */
-  async getUpcomingProgrammeList(marketplace: MarketplaceRepository): Promise<void> {
+  async getUpcomingProgrammeList(marketplace: ProgrammeSource): Promise<void> {
     try {
       await this.loadUpcomingProgrammes(marketplace);
     } catch {
