@@ -10,7 +10,6 @@ import {
   type ZuvoNotification,
   zuvoNotificationSessionId,
 } from '#/data/models/notification/zuvo-notification';
-import type { PageResponse } from '#/data/networking/response/page-response';
 import type { AppNotificationRepository } from '#/data/repositories/app-notification-repository';
 import type { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
 import { NotificationEventHandler } from '#/event/notification-events';
@@ -43,7 +42,7 @@ export class NotificationListController extends PaginationController<ZuvoNotific
     this.mixin = deps.mixin ?? new NotificationMixin();
   }
 
-  protected api(pageIndex: number): Promise<PageResponse<ZuvoNotification>> {
+  protected api(pageIndex: number): ReturnType<AppNotificationRepository['getNotificationList']> {
     return this.deps.notifications.getNotificationList(pageIndex);
   }
 
