@@ -53,6 +53,7 @@ import {
   invitationUnverifiedScenario,
 } from './invitation-scenarios';
 import { linkDependantsScenario, linkRefusedScenario } from './link-dependants-scenarios';
+import { meFailingScenario, meFullScenario, meNewScenario } from './me-tab-scenarios';
 import { mealLogScenarios } from './meal-log-scenarios';
 import { photoMatchesScenario, photoNoMatchScenario, uploadFailsScenario } from './meal-photo-scenarios';
 import {
@@ -201,6 +202,9 @@ export const scenarios: Readonly<Record<string, Scenario>> = {
   'memberships-none-invited': membershipsNoneInvitedScenario,
   'profile-unverified': profileUnverifiedScenario,
   'memberships-list-fails-once': membershipsListFailsOnceScenario,
+  'me-full': meFullScenario,
+  'me-new': meNewScenario,
+  'me-failing': meFailingScenario,
   'membership-feedback': membershipFeedbackScenario,
   'dependant-refused': dependantRefusedScenario,
   'gp-teleconsult-today': gpTeleconsultTodayScenario,
