@@ -22,6 +22,21 @@ function mainScreenShown(locator: Locator): Promise<void> {
   );
 }
 
+/** Resolves once a member is signed in and his token is stored; checked every half second. */
+function signedIn(locator: Locator): Promise<void> {
+  const ready = () =>
+    locator.tryFind(UserRepository)?.authenticated === true &&
+    (locator.tryFind(PreferencesHelper)?.getString(KC_TOKEN_KEY) ?? '') !== '';
+  return new Promise((resolve) => {
+    if (ready()) return resolve();
+    const timer = setInterval(() => {
+      if (!ready()) return;
+      clearInterval(timer);
+      resolve();
+    }, 500);
+  });
+}
+
 /** The link receivers. */
 export async function initDeeplink(locator: Locator): Promise<void> {
   const { initDeeplink } = await import('#/helper/deeplink/deeplink-start');
@@ -45,16 +60,16 @@ export async function initOneSignal(locator: Locator, logger: Logger): Promise<v
     // and shows the pushes the local platform sends while the app is in front.
     if (locator.tryFind(Env)?.envType !== EnvType.development) return;
     void import('#/platform/push/local-push-socket')
-      .then(({ connectLocalPushes }) =>
-        mainScreenShown(locator).then(() =>
-          connectLocalPushes({
-            url: locator.find(Env).omniChannelUrl,
-            path: locator.find(Env).omniChannelSocketPath,
-            token: () => locator.tryFind(PreferencesHelper)?.getString(KC_TOKEN_KEY) ?? '',
-            onPush: (push) => module.OneSignalService.shared.onNotificationReceivedForegroundHandler(push),
-          }),
-        ),
-      )
+      .then(async ({ connectLocalPushes }) => {
+        await signedIn(locator);
+        await connectLocalPushes({
+          url: locator.find(Env).omniChannelUrl,
+          path: locator.find(Env).omniChannelSocketPath,
+          token: () => locator.tryFind(PreferencesHelper)?.getString(KC_TOKEN_KEY) ?? '',
+          onPush: (push) => module.OneSignalService.shared.onNotificationReceivedForegroundHandler(push),
+          onError: (error) => logger.warning(`Local pushes: ${error.message}`),
+        });
+      })
       .catch((error: unknown) => logger.error(`Local pushes: ${String(error)}`, error));
     const { addressedNotification } = await import('#/platform/push/addressed-notification');
     const tapped = addressedNotification();

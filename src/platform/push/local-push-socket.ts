@@ -10,6 +10,7 @@ export interface LocalPushOptions {
   /** Read at each (re)connection, so a refreshed token is used. */
   token: () => string;
   onPush: (notification: PushNotification) => void;
+  onError?: (error: Error) => void;
 }
 
 function isPush(value: unknown): value is PushNotification {
@@ -29,8 +30,11 @@ export async function connectLocalPushes(options: LocalPushOptions): Promise<() 
   const socket = io(`${options.url.replace(/\/+$/, '')}${LOCAL_PUSH_NAMESPACE}`, {
     path: options.path,
     transports: ['websocket'],
+    // Its own connection: the call socket to the same server carries other credentials.
+    forceNew: true,
     auth: (send) => send({ token: options.token() }),
   });
+  socket.on('connect_error', (error) => options.onError?.(error));
   socket.on(LOCAL_PUSH_EVENT, (payload: unknown) => {
     if (isPush(payload)) options.onPush(payload);
   });
