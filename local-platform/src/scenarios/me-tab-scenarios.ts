@@ -75,7 +75,13 @@ function feeOrder(base: JsonObject, id: string, paymentStatus: string): JsonObje
     id,
     orderNumber: id,
     paymentStatus,
-    orderItems: items.slice(0, 1).map((item) => ({ ...item, appointmentBookings: [{ id: 'appt-0001' }] })),
+    orderItems: items.slice(0, 1).map((item) => ({
+      ...item,
+      appointmentBookings: ((item.appointmentBookings as JsonObject[]) ?? []).map((booking) => ({
+        ...booking,
+        id: 'appt-0001',
+      })),
+    })),
   };
 }
 
@@ -102,7 +108,7 @@ export const meFullScenario = (platform: ScenarioPlatform): ScenarioData => {
     code: `GP-ME-${two(i + 1)}`,
     status: 'active',
   }));
-  const baseOrder = data.commerce.orderDetails['order-0001'] as JsonObject;
+  const baseOrder = data.commerce.orderDetails['order-BK-250305-005'] as JsonObject;
   const screening = screeningSeed();
   return {
     ...data,
