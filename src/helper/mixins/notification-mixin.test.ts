@@ -6,6 +6,7 @@ import { type GlobalEvent, GlobalEventHandler } from '#/event/global-events';
 import { type MembershipEvent, MembershipEventHandler } from '#/event/membership-events';
 import { type NotificationEvent, NotificationEventHandler } from '#/event/notification-events';
 import { type QueueEvent, QueueEventHandler } from '#/event/queue-events';
+import { IncomingCallFlow } from '#/helper/routing-flows';
 import { RoutingHelper } from '#/helper/routing-helper';
 import { RoutingScreenType as R } from '#/helper/routing-screen-type';
 import { type EntryKit, installEntryKit, settle } from '#/helper/testing/entry-test-kit';
@@ -286,14 +287,25 @@ describe('a push while the app is in front', () => {
     expect(names(kit.navigation)).toEqual(['/main']);
   });
 
-  it('a missed call closes only the ringing dialog, never another one', async () => {
+  it('a call opens its ringing dialog for a member; a missed one closes only that dialog', async () => {
+    const calls: string[] = [];
+    locator.put(IncomingCallFlow, {
+      showIncomingDialog: (subjectId: string | undefined) => void calls.push(`ring ${subjectId}`),
+      dismissIncomingDialog: () => void calls.push('dismiss'),
+    });
     const { dialogs } = await import('#/base/presenters');
     void dialogs().showDialogMessage({ title: 'Something else' });
     await settle();
     const before = kit.navigation.stack.length;
+    mixin().handleOnReceiveForegroundNotification(push('create_call_appointment'));
     mixin().handleOnReceiveForegroundNotification(push('missing_call_appointment'));
     await settle(10);
+    expect(calls).toEqual([`ring ${sub}`, 'dismiss']);
     expect(kit.navigation.stack.length).toBe(before);
+    kit.signOut();
+    mixin().handleOnReceiveForegroundNotification(push('create_call_appointment'));
+    await settle();
+    expect(calls).toHaveLength(2);
   });
 });
 

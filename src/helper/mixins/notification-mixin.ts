@@ -12,6 +12,7 @@ import { GlobalEventHandler } from '#/event/global-events';
 import { MembershipEventHandler } from '#/event/membership-events';
 import { NotificationEventHandler } from '#/event/notification-events';
 import { QueueEventHandler } from '#/event/queue-events';
+import { IncomingCallFlow } from '#/helper/routing-flows';
 import { RoutingHelper } from '#/helper/routing-helper';
 import { RoutingScreenType, RoutingScreenTypes } from '#/helper/routing-screen-type';
 import { NavigationService } from '#/routes/navigation-service';
@@ -51,6 +52,15 @@ const replace = (name: string, args: Record<string, unknown>) =>
   void navigation()
     .offNamed(name, { arguments: args })
     .catch((error: unknown) => logger.error(`Opening ${name}: ${String(error)}`, error));
+
+/** The call screens register their flow with the main screen; before that there is no call to act on. */
+function runCallFlow(run: (flow: IncomingCallFlow) => void | Promise<void>): void {
+  const flow = locator.tryFind(IncomingCallFlow);
+  if (!flow) return;
+  Promise.resolve()
+    .then(() => run(flow))
+    .catch((error: unknown) => logger.error(`Call notification: ${String(error)}`, error));
+}
 
 const group = (...types: T[]): ReadonlySet<T> => new Set(types);
 
@@ -262,23 +272,14 @@ export class NotificationMixin extends NotificationHandling {
     const type = notification.action;
     const events = NotificationEventHandler.instance;
     if (type === T.createCallAppointment) {
-      if (!CallUtil.isIncomingCallAlreadyShowing() && signedIn()) {
-        void import('#/helper/video_call/videocall-event-manager')
-          .then(({ VideocallEventManager }) =>
-            VideocallEventManager.instance.openConfirmCallScreen(subjectId ?? ''),
-          )
-          .catch((error: unknown) => logger.error(`Incoming call: ${String(error)}`, error));
-      }
+      if (!CallUtil.isIncomingCallAlreadyShowing() && signedIn())
+        runCallFlow((flow) => flow.showIncomingDialog(subjectId ?? ''));
     } else if (type === T.missingCallAppointment) {
       void PlatformUtils.dismissCallNotification().catch((error: unknown) =>
         logger.error(`dismissCallNotification: ${String(error)}`, error),
       );
       // Only the ringing dialog of that call goes; any other dialog stays.
-      void import('#/helper/video_call/receive-call-dialog')
-        .then(({ ReceiveCallDialog }) => {
-          if (ReceiveCallDialog.isOpen) ReceiveCallDialog.close();
-        })
-        .catch((error: unknown) => logger.error(`Missed call: ${String(error)}`, error));
+      runCallFlow((flow) => flow.dismissIncomingDialog());
     } else if (type === T.reminderAppointmentCheckIn || type === T.reminderAppointmentNeedCompleteForms) {
       events.triggerEventRefreshAppointment();
     } else if (type && FOREGROUND_QUEUE.has(type)) {
