@@ -148,3 +148,16 @@ test.describe('a Me tab whose first loads fail', () => {
     await expect(me.getByTestId('my-records').getByTestId('my-record')).toHaveCount(2);
   });
 });
+
+test.describe('a member who has not verified his profile', () => {
+  test.use({ scenario: 'me-new', timezoneId: 'Asia/Singapore' });
+
+  test('sees the Singpass prompts, no invitations and no empty records card', async ({ page }) => {
+    const me = await openMeTab(page);
+    const records = me.getByTestId('my-records');
+    await expect(records.getByText('Verify your profile now', { exact: false })).toBeVisible();
+    await expect(records.getByTestId('my-records-empty')).toHaveCount(0);
+    await expect(me.getByTestId('invite-banner')).toHaveCount(0);
+    await expect(me.getByTestId('membership-invites')).toHaveCount(0);
+  });
+});

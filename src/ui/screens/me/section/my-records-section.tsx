@@ -136,7 +136,7 @@ export const MyRecordsSection = observer(function MyRecordsSection({
   let block: React.ReactNode = null;
   if (shown.length > 0)
     block = (
-      <CardBackground testId="my-records-card">
+      <CardBackground testId="my-records-card" isExpanded>
         {shown.map((record, index) => (
           <div key={record.id ?? index}>
             {index > 0 ? <hr className={styles.divider} /> : null}
@@ -179,7 +179,7 @@ export const MyRecordsSection = observer(function MyRecordsSection({
     );
   else if (!needsVerification)
     block = (
-      <CardBackground testId="my-records-empty">
+      <CardBackground testId="my-records-empty" isExpanded>
         <span className={styles.emptyRow}>
           <AppImage name={icRecord} width={56} height={56} />
           <span className={cx(styles.emptyText, textClass('title.small'))}>
