@@ -50,7 +50,7 @@ export const NotificationSettingsScreen = observer(function NotificationSettings
   const enabled = controller.enabledCategorySettings;
   const body = (
     <div className={styles.column}>
-      <CardBackground testId="push-permission-card">
+      <CardBackground testId="push-permission-card" isExpanded>
         <div className={styles.pushRow}>
           <span className={cx(styles.grow, textClass('title.small'))}>{tr('Push notifications')}</span>
           <button
@@ -69,7 +69,7 @@ export const NotificationSettingsScreen = observer(function NotificationSettings
         />
       </CardBackground>
       {controller.isAuthenticated ? (
-        <CardBackground testId="push-category-card">
+        <CardBackground testId="push-category-card" isExpanded>
           <SettingItem
             id="appointments"
             title="Appointments"
