@@ -40,7 +40,10 @@ const InviteBanner = observer(function InviteBanner({ controller }: { controller
       className={styles.banner}
       role="button"
       tabIndex={-1}
-      onClick={scroll}
+      // Its own buttons act for themselves: closing must not also scroll.
+      onClick={(event) => {
+        if (!(event.target as HTMLElement).closest('button')) scroll();
+      }}
       onKeyDown={undefined}
       data-testid="invite-banner"
     >
