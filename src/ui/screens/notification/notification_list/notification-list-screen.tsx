@@ -10,6 +10,7 @@ import { EmptyScreen } from '#/ui/screens/empty_screen/empty-screen';
 import { CardBackground } from '#/ui/widgets/card/card-background';
 import { AppImage } from '#/ui/widgets/images/app-image';
 import { LoadFailureView } from '#/ui/widgets/loading/load-failure-view';
+import { ZuvoRefreshIndicator } from '#/ui/widgets/loading/zuvo-refresh-indicator';
 import { LoadingDefault } from '#/ui/widgets/loading-default';
 import { AppScaffold } from '#/ui/widgets/scaffold/app-scaffold';
 import { cx, textClass } from '#/ui/widgets/text/typography';
@@ -65,7 +66,7 @@ function LoadMore({ controller }: { controller: NotificationListController }) {
   return <div ref={ref} aria-hidden="true" />;
 }
 
-/** The member's notifications, newest as the platform orders them; pull to refresh by "Retry". */
+/** The member's notifications in the platform's order; pulling down loads the first page again. */
 export const NotificationListScreen = observer(function NotificationListScreen() {
   const controller = useController(NotificationListController);
   useTrackScreen(AnalyticScreenMain.notification);
@@ -95,5 +96,15 @@ export const NotificationListScreen = observer(function NotificationListScreen()
         {controller.status === ViewStatus.loadingMore ? <LoadingDefault /> : null}
       </div>
     );
-  return <AppScaffold testId="notification-list-screen" title={tr('Notifications')} body={body} />;
+  return (
+    <AppScaffold
+      testId="notification-list-screen"
+      title={tr('Notifications')}
+      body={
+        <ZuvoRefreshIndicator onRefresh={() => controller.fetchData(true)} testId="notification-list-refresh">
+          {body}
+        </ZuvoRefreshIndicator>
+      }
+    />
+  );
 });
