@@ -20,6 +20,7 @@ import { membershipPlatformRoutes } from './routes/membership-platform-routes';
 import { phrPages } from './routes/phr-pages';
 import { pictureRoutes } from './routes/picture-routes';
 import { PlatformSessions } from './routes/platform-sessions';
+import { localPushNamespace, pushTestRoutes } from './routes/push-routes';
 import { reminderTestControlRoutes } from './routes/reminder-routes';
 import { testControlRoutes } from './routes/test-control-routes';
 import { tileRoutes } from './routes/tile-routes';
@@ -98,6 +99,7 @@ export async function buildServer(options: LocalPlatformOptions): Promise<Fastif
   app.decorate('sessions', sessions);
   app.decorate('io', io);
   const omni = new OmniChannel(io, sessions, new TeleconsultState(state));
+  localPushNamespace(io, sessions);
   app.addHook('preClose', async () => {
     // Upgraded sockets are not the HTTP server's connections; end them so close() does not hang.
     io.disconnectSockets(true);
@@ -123,6 +125,7 @@ export async function buildServer(options: LocalPlatformOptions): Promise<Fastif
   await app.register(fitbitStandInRoutes, { prefix: '/fitbit', state, appOrigins: origins });
   await app.register(garminStandInRoutes, { prefix: '/garmin', state, appOrigins: origins });
   await app.register(doctorRoutes, { prefix: '/__test', omni, socketPath: SOCKET_PATH });
+  await app.register(pushTestRoutes, { prefix: '/__test', io });
   await app.register(analyticsRoutes, { sessions });
   await app.register(documentRoutes);
   await app.register(pictureRoutes);

@@ -2,6 +2,8 @@ import { when } from 'mobx';
 import type { Locator } from '#/base/locator';
 import { Env } from '#/config/env';
 import { EnvType } from '#/config/env-type';
+import { KC_TOKEN_KEY } from '#/data/networking/token-refresher';
+import { PreferencesHelper } from '#/data/preferences/preferences-helper';
 import { UserRepository } from '#/data/repositories/user-repository';
 import { BRANCH_LAYER } from '#/platform/branch/branch-layer';
 import { NavigationService } from '#/routes/navigation-service';
@@ -20,6 +22,21 @@ function mainScreenShown(locator: Locator): Promise<void> {
   );
 }
 
+/** Resolves once a member is signed in and his token is stored; checked every half second. */
+function signedIn(locator: Locator): Promise<void> {
+  const ready = () =>
+    locator.tryFind(UserRepository)?.authenticated === true &&
+    (locator.tryFind(PreferencesHelper)?.getString(KC_TOKEN_KEY) ?? '') !== '';
+  return new Promise((resolve) => {
+    if (ready()) return resolve();
+    const timer = setInterval(() => {
+      if (!ready()) return;
+      clearInterval(timer);
+      resolve();
+    }, 500);
+  });
+}
+
 /** The link receivers. */
 export async function initDeeplink(locator: Locator): Promise<void> {
   const { initDeeplink } = await import('#/helper/deeplink/deeplink-start');
@@ -36,14 +53,24 @@ export async function checkPendingDeeplink(): Promise<void> {
 export async function initOneSignal(locator: Locator, logger: Logger): Promise<void> {
   try {
     const module = await import('#/service/one-signal-service');
-    // Until the profile area registers its notification handling, dependant requests have theirs.
-    const { DependantNotificationHandling } = await import(
-      '#/helper/dependants/dependant-notification-handling'
-    );
-    locator.lazyPutIfAbsent(module.NotificationHandling, () => new DependantNotificationHandling());
+    const { NotificationMixin } = await import('#/helper/mixins/notification-mixin');
+    locator.lazyPutIfAbsent(module.NotificationHandling, () => new NotificationMixin());
     await module.OneSignalService.shared.init();
-    // The vendor's cloud is out of reach: the development build plays a tap named in the page address.
+    // The vendor's cloud is out of reach: the development build plays a tap named in the page address,
+    // and shows the pushes the local platform sends while the app is in front.
     if (locator.tryFind(Env)?.envType !== EnvType.development) return;
+    void import('#/platform/push/local-push-socket')
+      .then(async ({ connectLocalPushes }) => {
+        await signedIn(locator);
+        await connectLocalPushes({
+          url: locator.find(Env).omniChannelUrl,
+          path: locator.find(Env).omniChannelSocketPath,
+          token: () => locator.tryFind(PreferencesHelper)?.getString(KC_TOKEN_KEY) ?? '',
+          onPush: (push) => module.OneSignalService.shared.onNotificationReceivedForegroundHandler(push),
+          onError: (error) => logger.warning(`Local pushes: ${error.message}`),
+        });
+      })
+      .catch((error: unknown) => logger.error(`Local pushes: ${String(error)}`, error));
     const { addressedNotification } = await import('#/platform/push/addressed-notification');
     const tapped = addressedNotification();
     if (!tapped) return;

@@ -58,6 +58,8 @@ const recordSettingPages = () => import('#/ui/screens/record_setting/record-sett
 const clinicPages = () => import('#/ui/screens/clinic/clinic-pages');
 const healthierSgPages = () => import('#/ui/screens/healthier_sg/healthier-sg-pages');
 const ecommercePages = () => import('#/ui/screens/ecommerce/ecommerce-pages');
+const notificationPages = () => import('#/ui/screens/notification/notification-pages');
+const settingsPages = () => import('#/ui/screens/settings/settings-pages');
 
 /**
  * A feature's page, fetched with the loading and message dialogs its saves show: a save that fails
@@ -85,7 +87,9 @@ export function configureRoutes(): RouteEntry[] {
     }),
     welcomeRoute(), // 3 WelcomeScreen
     mainRoute(), // 4 MainScreen
-    route(Routes.notificationListScreen, authNetwork), // 5 NotificationScreen
+    route(Routes.notificationListScreen, authNetwork, {
+      page: featurePage(notificationPages, 'notificationList'),
+    }), // 5 NotificationScreen
     // 6 InCallScreen
     route(Routes.inCallScreen, auth, {
       page: featurePage(videoCallPages, 'inCallScreen'),
@@ -540,7 +544,9 @@ export function configureRoutes(): RouteEntry[] {
       page: featurePage(documentViewerPages, 'documentViewer'),
     }),
     route(Routes.elogUploadDocumentScreen, authNetwork), // 192 ElogUploadDocumentScreen
-    route(Routes.notificationSettingsScreen, network), // 193 NotificationSettingsScreen
+    route(Routes.notificationSettingsScreen, network, {
+      page: featurePage(settingsPages, 'notificationSettings'),
+    }), // 193 NotificationSettingsScreen
     // 194 YemoLandingScreen
     route(Routes.yemoLandingScreen, none, {
       page: featurePage(membershipPages, 'yemoLanding'),

@@ -16,6 +16,8 @@ export abstract class TeleconsultFlow {
 /** The incoming-call dialog of a teleconsultation. */
 export abstract class IncomingCallFlow {
   abstract showIncomingDialog(subjectId: string | undefined): void | Promise<void>;
+  /** Closes the ringing dialog of a call, and no other dialog. */
+  abstract dismissIncomingDialog(): void | Promise<void>;
 }
 
 /** The health declaration form. */

@@ -172,7 +172,14 @@ export const screeningRoutes: FastifyPluginAsync<{
     },
   );
 
-  app.get('/medical-record-notifications', { onRequest }, async () => ({ data: seed().notifications }));
+  app.get('/medical-record-notifications', { onRequest }, async (_request, reply) => {
+    const failures = seed().noticeFailures ?? 0;
+    if (failures > 0) {
+      seed().noticeFailures = failures - 1;
+      return reply.code(500).send(failure(500, 'The record service is unavailable'));
+    }
+    return { data: seed().notifications };
+  });
 
   app.put<Id>('/medical-record-notifications/:id/read', { onRequest }, async (request, reply) => {
     const notice = seed().notifications.find((entry) => entry.id === request.params.id);

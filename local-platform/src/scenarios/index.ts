@@ -56,6 +56,7 @@ import {
 } from './invitation-scenarios';
 import { linkDependantsScenario, linkRefusedScenario } from './link-dependants-scenarios';
 import { marketplaceFailsOnceScenario, marketplaceScenario } from './marketplace-scenarios';
+import { meFailingScenario, meFullScenario, meNewScenario } from './me-tab-scenarios';
 import { mealLogScenarios } from './meal-log-scenarios';
 import { photoMatchesScenario, photoNoMatchScenario, uploadFailsScenario } from './meal-photo-scenarios';
 import {
@@ -209,6 +210,9 @@ export const scenarios: Readonly<Record<string, Scenario>> = {
   'memberships-none-invited': membershipsNoneInvitedScenario,
   'profile-unverified': profileUnverifiedScenario,
   'memberships-list-fails-once': membershipsListFailsOnceScenario,
+  'me-full': meFullScenario,
+  'me-new': meNewScenario,
+  'me-failing': meFailingScenario,
   'membership-feedback': membershipFeedbackScenario,
   'dependant-refused': dependantRefusedScenario,
   'gp-teleconsult-today': gpTeleconsultTodayScenario,

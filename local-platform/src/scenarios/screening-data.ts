@@ -20,6 +20,8 @@ export interface ScreeningSeed {
   /** Documents served under "health-record/documents/", by file name. */
   documents: Record<string, SampleDocument>;
   notifications: JsonObject[];
+  /** How many requests for the notices fail before they are answered; none when absent. */
+  noticeFailures?: number;
   /** What the upload endpoints received, in order. */
   received: { path: string; body: unknown }[];
   /** Reports the platform extracted from uploads, by id; one already saved names its record. */

@@ -1,4 +1,4 @@
-import { NotificationType as T } from './notification-type';
+import { QUEUE_NOTIFICATION_TYPES, NotificationType as T } from './notification-type';
 
 const GROUPS: readonly [string, readonly T[]][] = [
   ['assets/images/ic_notification_teleconsult.png', [T.eConsultation, T.consultation, T.eConsult]],
@@ -64,18 +64,7 @@ const GROUPS: readonly [string, readonly T[]][] = [
       T.fulfillmentAppointment,
     ],
   ],
-  [
-    'assets/images/ic_notification_equeue.png',
-    [
-      T.queueFirstJoin,
-      T.queuePrompt,
-      T.queueCalled,
-      T.queueUpcoming,
-      T.queueMissed,
-      T.queueSecondInLine,
-      T.queueCanceled,
-    ],
-  ],
+  ['assets/images/ic_notification_equeue.png', QUEUE_NOTIFICATION_TYPES],
   [
     'assets/images/ic_notification_health_record.png',
     [T.healthScreeningCreated, T.healthScreeningReportReady, T.vaccinationCreated],

@@ -95,3 +95,14 @@ export enum NotificationType {
   hrMedicationReminder = 'hr_medication_reminder',
   postPaidPaymentThreeDSecure = 'post_paid_payment_three_d_secure',
 }
+
+/** The queue's notices of a ticket, from joining to cancelling. */
+export const QUEUE_NOTIFICATION_TYPES: readonly NotificationType[] = [
+  NotificationType.queueFirstJoin,
+  NotificationType.queuePrompt,
+  NotificationType.queueCalled,
+  NotificationType.queueUpcoming,
+  NotificationType.queueMissed,
+  NotificationType.queueSecondInLine,
+  NotificationType.queueCanceled,
+];

@@ -51,7 +51,8 @@ export class WalletPointMixin {
 
   /** A guest loads nothing. A failed load keeps the wallets held. */
   async loadAllWallet(): Promise<void> {
-    if (!locator.find(UserRepository).authenticated) return;
+    // Torn down (or never signed in): nothing to load.
+    if (!locator.tryFind(UserRepository)?.authenticated) return;
     if (this.isLoadingWallet) {
       this.reloadAsked = true;
       return;

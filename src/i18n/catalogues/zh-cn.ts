@@ -16,6 +16,7 @@ import { zhCnHomeSectionsEntries } from './zh-cn-home-sections';
 import { zhCnJoiningEntries } from './zh-cn-joining';
 import { zhCnMainEntries } from './zh-cn-main';
 import { zhCnMarketplaceEntries } from './zh-cn-marketplace';
+import { zhCnMeTabEntries } from './zh-cn-me-tab';
 import { zhCnMealLogEntries } from './zh-cn-meal-log';
 import { zhCnMealPhotoEntries } from './zh-cn-meal-photo';
 import { zhCnMembershipEntries } from './zh-cn-membership';
@@ -79,6 +80,7 @@ export const zhCnFeatureCatalogues: readonly (readonly (readonly [key: string, v
   zhCnMealPhotoEntries,
   zhCnMainEntries,
   zhCnMarketplaceEntries,
+  zhCnMeTabEntries,
 ];
 
 /**

@@ -33,9 +33,11 @@ let stopListening: () => void;
 
 // The dialogs draw the style package's buttons.
 beforeAll(loadTheme);
+const mePage = mainTabs.me.page;
 beforeEach(() => {
   kit = installRouteKit({ keepBindings: true });
   mainTabs.home.page = HomeTabStandIn;
+  mainTabs.me.page = () => <p>me content</p>;
   analytics = locator.put(AnalyticService, new AnalyticService());
   vi.spyOn(analytics, 'track');
   channel = new RecordingMethodChannel();
@@ -50,6 +52,7 @@ afterEach(() => {
   stopListening();
   act(() => closeAllRoutes(kit.navigation));
   mainTabs.home.page = HomeTabStandIn;
+  mainTabs.me.page = mePage;
   PackageInfoUtil.reset();
   locator.reset();
 });
@@ -118,7 +121,7 @@ describe('MainScreen signed in', () => {
 
     fireEvent.click(tabButton('Account'));
     expect(tabButton('Account')).toHaveAttribute('aria-selected', 'true');
-    expect(screen.getByTestId('tab-page-me')).toBeVisible();
+    expect(screen.getByText('me content')).toBeVisible();
     expect(screen.getByText('home content')).not.toBeVisible();
     expect(analytics.track).toHaveBeenCalledWith('VIEW_ACCOUNT_SCREEN', { screen_name: 'ACCOUNT_SCREEN' });
 

@@ -65,5 +65,8 @@ export const mainTabs: Record<NavigationBarItemType, MainTab> = {
     label: navigationBarItemName[NavigationBarItemType.me],
     icon: icMe,
     activeIcon: icMeActive,
+    page: lazy(() =>
+      untilLoaded(() => import('#/ui/screens/me/me-pages').then((pages) => pages.loadMeTab())),
+    ),
   },
 };

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { AnalyticEventMe } from '#/analytics/events/analytic-event-me';
+import { AnalyticScreenMain } from '#/analytics/screens/analytic-screen-main';
 import { BaseController } from '#/base/base-controller';
 import { locator } from '#/base/locator';
 import { FilterType, membershipFilter } from '#/data/enums/membership/filter-type';
@@ -14,6 +15,7 @@ import { Routes } from '#/routes/routes';
 import { logger } from '#/utils/logger';
 
 export const PLAN_PAGE_SIZE = 20;
+export const INVITE_PAGE_SIZE = 50;
 const PLAN_STATUSES = [MembershipMemberStatus.active, MembershipMemberStatus.expired] as const;
 const INVITE_STATUSES = [MembershipMemberStatus.pending, MembershipMemberStatus.accepted] as const;
 
@@ -90,9 +92,15 @@ export class MyMembershipsController extends BaseController {
     await Promise.all([this.loadInvites(), this.loadPlans(true)]);
   }
 
+  /** Only a signed-in member with a verified profile has invitations to see. */
   async loadInvites(): Promise<void> {
+    if (!this.isAuthenticated || this.userRepository.user?.userVerification !== true) return;
     try {
-      const page = await (await this.deps.repository()).getMembershipList(1, PLAN_PAGE_SIZE, INVITE_STATUSES);
+      const page = await (await this.deps.repository()).getMembershipList(
+        1,
+        INVITE_PAGE_SIZE,
+        INVITE_STATUSES,
+      );
       runInAction(() => {
         this.invites = page.data ?? [];
       });
@@ -104,6 +112,12 @@ export class MyMembershipsController extends BaseController {
 
   /** The first page again (a filter change, a refresh, a retry), or the next one. */
   async loadPlans(fromStart: boolean): Promise<void> {
+    if (!this.isAuthenticated) {
+      runInAction(() => {
+        this.isLoading = false;
+      });
+      return;
+    }
     if (!fromStart && (this.isLoading || !this.hasMore)) return;
     const generation = ++this.generation;
     const pageIndex = fromStart ? 1 : this.pageIndex + 1;
@@ -154,7 +168,7 @@ export class MyMembershipsController extends BaseController {
   }
 
   onTapPlan(membership: Membership): void {
-    this.track(AnalyticEventMe.clickMemCard);
+    this.track(AnalyticEventMe.clickMemCard, { screen_name: AnalyticScreenMain.accountScreen });
     void locator.find(NavigationService).toNamed(Routes.membershipDetailScreen, {
       arguments: { SUBJECT_ID: membership.id, MEMBERSHIP_MEMBER_ID: membership.member?.id ?? '' },
     });
@@ -162,7 +176,9 @@ export class MyMembershipsController extends BaseController {
 
   /** An invitation's tile: accepted ones go straight to confirming, others to the invitation. */
   handleMembershipPendingInvitation(membership: Membership): void {
-    this.track(AnalyticEventMe.clickMembershipInviteButton);
+    this.track(AnalyticEventMe.clickMembershipInviteButton, {
+      screen_name: AnalyticScreenMain.accountScreen,
+    });
     const status = membership.member?.status ?? MembershipMemberStatus.pending;
     if (status === MembershipMemberStatus.active || status === MembershipMemberStatus.expired) return;
     const action = status === MembershipMemberStatus.accepted ? MembershipInvitationAction.accept : undefined;
@@ -176,6 +192,7 @@ export class MyMembershipsController extends BaseController {
 
   /** The section header's "Add new": joining a plan by its code. */
   addNewMembership(): void {
+    this.track(AnalyticEventMe.clickAddMemButton, { screen_name: AnalyticScreenMain.accountScreen });
     void locator.find(NavigationService).toNamed(Routes.addNewMembershipScreen);
   }
 

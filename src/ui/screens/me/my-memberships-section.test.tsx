@@ -45,15 +45,20 @@ function repositoryOf(answers: { plans: (Membership[] | Error)[]; invites?: Memb
 beforeAll(() => loadTheme());
 
 beforeEach(() => {
-  installRouteKit();
+  const { session } = installRouteKit();
+  session.authenticated = true;
+  session.user = { userVerification: true };
 });
 
 afterEach(() => {
   locator.reset();
 });
 
-const renderSection = (repository: MembershipRepository, startRegister = vi.fn(async () => {})) =>
-  render(<MyMembershipsSection deps={{ repository: () => repository, startRegister }} />);
+const renderSection = (repository: MembershipRepository, startRegister = vi.fn(async () => {})) => {
+  const controller = new MyMembershipsController({ repository: () => repository, startRegister });
+  controller.onInit();
+  return render(<MyMembershipsSection controller={controller} />);
+};
 
 describe('My Memberships', () => {
   it('shows a failed list’s error, and its tiles after Retry', async () => {

@@ -1,29 +1,29 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import type { Ref } from 'react';
 import { ZuvoButtonSizeType, ZuvoSecondaryButton } from 'zuvo-style';
 import { tr } from '#/i18n/translate';
 import styles from '#/ui/screens/benefit/benefit-list.module.css';
 import { BenefitListItemsWidget } from '#/ui/screens/benefit/benefit-list-items-widget';
 import { MembershipTile } from '#/ui/screens/membership/list/membership-tile';
+import { icAdd } from '#/ui/theme/icons/app-icons/ic-add';
+import { AppImage } from '#/ui/widgets/images/app-image';
 import { cx, textClass } from '#/ui/widgets/text/typography';
-import { MyMembershipsController, type MyMembershipsDeps } from './my-memberships-controller';
+import type { MyMembershipsController } from './my-memberships-controller';
 
 /** "My Memberships" of the Me tab: invitations as tiles, then the plan list. */
 export const MyMembershipsSection = observer(function MyMembershipsSection({
-  deps,
+  controller,
+  sectionRef,
 }: {
-  deps: MyMembershipsDeps;
+  controller: MyMembershipsController;
+  sectionRef?: Ref<HTMLElement>;
 }) {
-  const [controller] = useState(() => new MyMembershipsController(deps));
-  useEffect(() => {
-    controller.onInit();
-    return () => controller.onClose();
-  }, [controller]);
   return (
-    <section className={styles.section} data-testid="my-memberships" key="Memberships">
+    <section ref={sectionRef} className={styles.section} data-testid="my-memberships" key="Memberships">
       <div className={styles.sectionHeader}>
         <h2 className={cx(styles.sectionTitle, textClass('title.large'))}>{tr('My Memberships')}</h2>
         <button type="button" className={styles.addNew} onClick={() => controller.addNewMembership()}>
+          <AppImage name={icAdd} width={16} height={16} />
           {tr('Add new')}
         </button>
       </div>

@@ -21,5 +21,9 @@ export function registerTeleconsultation(locator: Locator): void {
       const { VideocallEventManager } = await import('#/helper/video_call/videocall-event-manager');
       VideocallEventManager.instance.openConfirmCallScreen(subjectId);
     },
+    dismissIncomingDialog: async () => {
+      const { VideocallEventManager } = await import('#/helper/video_call/videocall-event-manager');
+      VideocallEventManager.instance.closeRequestDialog();
+    },
   }));
 }

@@ -1,0 +1,238 @@
+import type { JsonObject } from '../json';
+import { DEFAULT_PATIENT_ID } from './default-member-data';
+import { DEFAULT_MEMBER_ID, defaultScenario } from './default-scenario';
+import type { ScenarioData, ScenarioPlatform } from './scenario';
+import { screeningSeed } from './screening-data';
+import { wellnessRecords } from './wellness-records-data';
+
+export const ME_PLAN_COUNT = 23;
+export const PAID_FEE_ORDER = 'order-fee-paid';
+export const UNPAID_FEE_ORDER = 'order-fee-unpaid';
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** The default plan again under another id and name, with the member's status in it. */
+function planLike(base: JsonObject, id: string, name: string, status: string): JsonObject {
+  const member = base.member as JsonObject;
+  return { ...base, id, displayName: name, member: { ...member, id: `mm-${id}`, status } };
+}
+
+function task(id: string, type: string, name: string, progressStatus: string, sortIndex: number): JsonObject {
+  return {
+    id,
+    name,
+    description: 'A small step to complete your profile.',
+    completedName: `${name} done`,
+    completedDescription: 'All set.',
+    routeConfig: null,
+    type,
+    attributes: null,
+    progressStatus,
+    sortIndex,
+  };
+}
+
+function record(n: number, fields: JsonObject): JsonObject {
+  return {
+    id: `mrn-me-${n}`,
+    iconUrl: null,
+    status: 'active',
+    createdAt: `2025-03-${two(14 - n)}T02:00:00.000Z`,
+    updatedAt: `2025-03-${two(14 - n)}T02:00:00.000Z`,
+    issuedDate: `2025-03-${two(14 - n)}T01:30:00.000Z`,
+    isRead: true,
+    isLabResultReady: null,
+    consultationId: null,
+    medicalRecordId: null,
+    consumerId: DEFAULT_MEMBER_ID,
+    patientId: DEFAULT_PATIENT_ID,
+    appointmentId: null,
+    isSelfAdded: false,
+    ...fields,
+  };
+}
+
+function notice(n: number, ntype: string, text: string, fields: JsonObject = {}): JsonObject {
+  return {
+    _id: `ntf-me-${two(n)}`,
+    text,
+    user: DEFAULT_MEMBER_ID,
+    read: false,
+    ntype,
+    link: null,
+    createdAt: `2025-03-${two(14 - (n % 10))}T0${n % 10}:00:00.000Z`,
+    modifiedAt: `2025-03-${two(14 - (n % 10))}T0${n % 10}:00:00.000Z`,
+    subjectId: null,
+    ...fields,
+  };
+}
+
+/** An appointment's charge-fee order as the order service answers it. */
+function feeOrder(base: JsonObject, id: string, paymentStatus: string): JsonObject {
+  const items = (base.orderItems as JsonObject[]) ?? [];
+  return {
+    ...base,
+    id,
+    orderNumber: id,
+    paymentStatus,
+    orderItems: items.slice(0, 1).map((item) => ({
+      ...item,
+      appointmentBookings: ((item.appointmentBookings as JsonObject[]) ?? []).map((booking) => ({
+        ...booking,
+        id: 'appt-0001',
+      })),
+    })),
+  };
+}
+
+/**
+ * The member's full Me tab: two invitations, twelve vouchers, an upcoming appointment, three checklist
+ * tasks without biometrics, five records (the fourth unread), 23 active and expired plans, and
+ * notifications of every icon kind.
+ */
+export const meFullScenario = (platform: ScenarioPlatform): ScenarioData => {
+  const data = defaultScenario();
+  const basePlan = data.membership.memberships[0] as JsonObject;
+  const baseInvite = Object.values(data.membership.invitations)[0] as JsonObject;
+  const invites = [
+    planLike(baseInvite, 'invite-me-1', 'Telmora Family Plus', 'pending'),
+    planLike(baseInvite, 'invite-me-2', 'Telmora Wellness Club', 'pending'),
+  ];
+  const plans = Array.from({ length: ME_PLAN_COUNT }, (_, i) =>
+    planLike(basePlan, `plan-me-${two(i + 1)}`, `Plan ${two(i + 1)}`, i % 2 === 0 ? 'active' : 'expired'),
+  );
+  const baseVoucher = (data.commerce.vouchers as JsonObject[])[0] as JsonObject;
+  const vouchers = Array.from({ length: 12 }, (_, i) => ({
+    ...baseVoucher,
+    id: `evc-me-${two(i + 1)}`,
+    code: `GP-ME-${two(i + 1)}`,
+    status: 'active',
+  }));
+  const baseOrder = data.commerce.orderDetails['order-BK-250305-005'] as JsonObject;
+  const screening = screeningSeed();
+  return {
+    ...data,
+    name: 'me-full',
+    membership: {
+      ...data.membership,
+      memberships: plans,
+      invitations: Object.fromEntries(invites.map((invite) => [String(invite.id), invite])),
+    },
+    dismissed: { ...data.dismissed, 'membership-invitation': false },
+    commerce: {
+      ...data.commerce,
+      vouchers,
+      orderDetails: {
+        ...data.commerce.orderDetails,
+        [PAID_FEE_ORDER]: feeOrder(baseOrder, PAID_FEE_ORDER, 'success'),
+        [UNPAID_FEE_ORDER]: feeOrder(baseOrder, UNPAID_FEE_ORDER, 'pending'),
+      },
+    },
+    wellness: {
+      ...data.wellness,
+      records: {
+        ...wellnessRecords(platform.origin),
+        journeyTasks: [
+          task('task-me-singpass', 'singpass_verifying', 'Verify with Singpass', 'pending', 0),
+          task('task-me-wearable', 'wearable_device_connecting', 'Connect a tracker', 'pending', 1),
+          task('task-me-assessment', 'assessment', 'Health questionnaire', 'pending', 2),
+        ],
+      },
+    },
+    screening: {
+      ...screening,
+      notifications: [
+        record(1, {
+          title: 'Influenza vaccination',
+          medicalRecordNotificationType: 'vaccination_report',
+          type: 'vaccination',
+          medicalRecordId: 'vax-flu-2024',
+        }),
+        record(2, {
+          title: 'Your health screening report is ready',
+          medicalRecordNotificationType: 'health_screening',
+          type: 'health_screening',
+          medicalRecordId: 'hs-0101',
+          appointmentId: 'appt-hs-0101',
+          isLabResultReady: true,
+        }),
+        record(3, {
+          title: 'GP teleconsultation report',
+          medicalRecordNotificationType: 'consult_report',
+          consultationId: 'cr-0005',
+          appointmentId: 'appt-0005',
+        }),
+        record(4, {
+          title: 'Laboratory results',
+          medicalRecordNotificationType: 'consult_report',
+          type: 'lab',
+          medicalRecordId: 'hs-0101',
+          isRead: false,
+        }),
+        record(5, {
+          title: 'Visit summary',
+          medicalRecordNotificationType: 'generic',
+          appointmentId: 'appt-0005',
+        }),
+      ],
+    },
+    notifications: [
+      notice(1, 'consultation', 'Your teleconsultation report is ready.', {
+        link: 'consultation/appt-0001',
+        subjectId: 'ntf-subject-consult',
+      }),
+      notice(2, 'missing_call_appointment', 'You missed a call from your doctor.', {
+        subjectId: 'appt-0001',
+      }),
+      notice(3, 'covid_19_test', 'Your test result is out.', { read: true }),
+      notice(4, 'reminder_appointment', 'Your appointment is tomorrow at 9:30 am.', {
+        subjectId: 'appt-0001',
+      }),
+      notice(5, 'cancel_appointment', 'Your appointment was cancelled.', {
+        subjectId: 'appt-0004',
+        read: true,
+      }),
+      notice(6, 'quest_completed', 'You completed a quest!', { read: true }),
+      notice(7, 'post_payment_success', 'Payment received.', { subjectId: 'order-0001', read: true }),
+      notice(8, 'post_payment_fail', 'Your payment did not go through.', {
+        subjectId: 'order-0001',
+        read: true,
+      }),
+      notice(9, 'order_invoice_updated', 'Your invoice was updated.', {
+        subjectId: 'order-0001',
+        read: true,
+      }),
+      notice(10, 'queue_called', 'It is your turn.', { subjectId: 'queue-0001', read: true }),
+      notice(11, 'health_screening_report_ready', 'Your screening report is ready.', {
+        subjectId: 'hs-0101',
+      }),
+      notice(12, 'hr_medication_reminder', 'Time for your medication.', { read: true }),
+      notice(13, 'dependant_request_updated', 'A dependant request was updated.', { read: true }),
+      notice(14, 'post_paid_payment_charge_fees', 'A charge fee was paid.', { subjectId: PAID_FEE_ORDER }),
+      notice(15, 'post_paid_payment_charge_fees', 'A charge fee is due.', { subjectId: UNPAID_FEE_ORDER }),
+      notice(16, 'mystery_notice', 'A notice of a kind this app does not know.', { read: true }),
+    ],
+  };
+};
+
+/** A member who has not verified his profile with Singpass: no invitations, the Singpass prompts. */
+export const meNewScenario = (platform: ScenarioPlatform): ScenarioData => {
+  const data = meFullScenario(platform);
+  return {
+    ...data,
+    name: 'me-new',
+    member: { ...data.member, isProfileVerified: false },
+    screening: { ...(data.screening ?? screeningSeed()), notifications: [] },
+  };
+};
+
+/** The records and the plan list each fail once, then answer as in "me-full". */
+export const meFailingScenario = (platform: ScenarioPlatform): ScenarioData => {
+  const data = meFullScenario(platform);
+  return {
+    ...data,
+    name: 'me-failing',
+    membership: { ...data.membership, listFailures: 1 },
+    screening: { ...(data.screening ?? screeningSeed()), noticeFailures: 1 },
+  };
+};

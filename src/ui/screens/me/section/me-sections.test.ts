@@ -1,0 +1,276 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { locator } from '#/base/locator';
+import type { JsonObject } from '#/data/json/json-reader';
+import { ActivitiesData } from '#/data/models/appointment/activities-data';
+import { MedicalRecordResponse, MyRecord } from '#/data/models/health/screening-list';
+import { CleanlinessResponse } from '#/data/models/programme/cleanliness-response';
+import type { HealthRecordRepository } from '#/data/repositories/health-record-repository';
+import type { ProgramRepository } from '#/data/repositories/program-repository';
+import { type EntryKit, installEntryKit, MEMBER_JSON } from '#/helper/testing/entry-test-kit';
+import { icEndoscope } from '#/ui/theme/icons/app-icons/ic-endoscope';
+import { icHealthScreening } from '#/ui/theme/icons/app-icons/ic-health-screening';
+import { icUpload } from '#/ui/theme/icons/app-icons/ic-upload';
+import { icVaccine } from '#/ui/theme/icons/app-icons/ic-vaccine';
+import { upcomingOf } from '../me-controller';
+import { CleanlinessController } from './cleanliness-controller';
+import { MyRecordsController, recordOpening } from './my-records-controller';
+import { recordThumbnail } from './my-records-section';
+
+let kit: EntryKit;
+
+beforeEach(async () => {
+  kit = await installEntryKit();
+});
+
+afterEach(() => locator.reset());
+
+describe('the profile checklist', () => {
+  const task = (id: string, type: string, progressStatus = 'pending'): JsonObject => ({
+    id,
+    type,
+    progressStatus,
+    name: id,
+  });
+
+  /** A programme service answering each load in turn; an Error fails that load. */
+  function checklist(answers: (JsonObject[] | Error)[], supports = true) {
+    const repository = {
+      getCleanlinessItems: async () => {
+        const answer = answers.shift() ?? [];
+        if (answer instanceof Error) throw answer;
+        return CleanlinessResponse.fromJson({ data: answer });
+      },
+    } as unknown as ProgramRepository;
+    return new CleanlinessController({
+      repository: () => repository,
+      supportsLocalAuthentication: () => supports,
+    });
+  }
+  const order = (controller: CleanlinessController) =>
+    controller.items.map((item) => `${item.task.id}:${item.status}`);
+
+  it('reads the device tasks locally and sorts open before completed, keeping the server order', async () => {
+    kit.signIn({ ...MEMBER_JSON, isProfileVerified: true });
+    kit.preferences.fitnessCredential.set({ token: 'wearable' });
+    const controller = checklist([
+      [
+        task('quiz-1', 'assessment'),
+        task('wear', 'wearable_device_connecting'),
+        task('bio', 'biometric', 'completed'),
+        task('sp', 'singpass_verifying'),
+        task('quiz-2', 'questionnaire'),
+        task('done', 'assessment', 'completed'),
+      ],
+    ]);
+    await controller.init();
+    expect(order(controller)).toEqual([
+      // No biometric log-in is stored: open, whatever the server says.
+      'bio:in_progress',
+      'quiz-1:pending',
+      'quiz-2:pending',
+      'sp:completed',
+      'wear:completed',
+      'done:completed',
+    ]);
+    expect(controller.completedCount).toBe(3);
+    // The server still lists open tasks: the bar shows.
+    expect(controller.showProgress).toBe(true);
+    expect(controller.title).toBe('Complete my profile');
+  });
+
+  it('leaves the biometric task out on a device without local authentication', async () => {
+    const controller = checklist([[task('bio', 'biometric'), task('sp', 'singpass_verifying')]], false);
+    await controller.init();
+    expect(order(controller)).toEqual(['sp:in_progress']);
+  });
+
+  it('folds when all is done, keeps the member’s folding over reloads, unfolds when a task reopens', async () => {
+    const done = [task('a', 'assessment', 'completed')];
+    const controller = checklist([done, done, [task('a', 'assessment')], new Error('down')]);
+    await controller.init();
+    expect([controller.isExpanded, controller.title, controller.showProgress]).toEqual([
+      false,
+      'View completed profile',
+      false,
+    ]);
+    controller.toggleExpanded();
+    await controller.init();
+    expect(controller.isExpanded).toBe(true);
+    controller.toggleExpanded();
+    await controller.init();
+    expect(controller.isExpanded).toBe(true);
+    // A failed reload keeps what was shown.
+    await controller.init();
+    expect([controller.isExpanded, controller.loadFailed, order(controller)]).toEqual([
+      true,
+      false,
+      ['a:pending'],
+    ]);
+    expect(kit.analytics.named('TOGGLE_PROFILE_ARROW')).toHaveLength(2);
+  });
+
+  it('an empty list reads as complete and folds; a first load that fails offers a retry', async () => {
+    const empty = checklist([[]]);
+    await empty.init();
+    expect([empty.title, empty.isExpanded, empty.items]).toEqual(['View completed profile', false, []]);
+    const failing = checklist([new Error('down')]);
+    await failing.init();
+    expect([failing.loadFailed, failing.title]).toEqual([true, '']);
+  });
+});
+
+describe('my records', () => {
+  const record = (fields: JsonObject) => MyRecord.fromJson({ id: 'r', isRead: true, ...fields });
+
+  function records(answers: (JsonObject[] | Error)[]) {
+    const read: string[] = [];
+    const repository = {
+      getMedicalRecordNotifications: async () => {
+        const answer = answers.shift() ?? [];
+        if (answer instanceof Error) throw answer;
+        return MedicalRecordResponse.fromJson({ data: answer });
+      },
+      readMedicalRecordNotification: async (id: string) => {
+        read.push(id);
+        return {};
+      },
+    } as unknown as HealthRecordRepository;
+    return { controller: new MyRecordsController(() => repository), read };
+  }
+  const five = [1, 2, 3, 4, 5].map((n) => ({ id: `r${n}`, isRead: n !== 4 }));
+
+  it('shows two, then all, then two again; an unread one among the hidden is new', async () => {
+    const { controller } = records([five]);
+    await controller.init();
+    expect([controller.shownRecords.length, controller.hiddenCount, controller.hasNewHidden]).toEqual([
+      2,
+      3,
+      true,
+    ]);
+    controller.onClickViewMore();
+    expect([controller.shownRecords.length, controller.hiddenCount, controller.isExpanded]).toEqual([
+      5,
+      0,
+      true,
+    ]);
+    controller.onClickViewLess();
+    expect([controller.shownRecords.length, controller.hiddenCount, controller.isExpanded]).toEqual([
+      2,
+      3,
+      false,
+    ]);
+  });
+
+  it.each([
+    [[{ id: 'only' }], 1, 0],
+    [[], 0, 0],
+  ])('a short list %j shows %i with %i hidden', async (list, shown, hidden) => {
+    const { controller } = records([list]);
+    await controller.init();
+    expect([controller.shownRecords.length, controller.hiddenCount, controller.loadFailed]).toEqual([
+      shown,
+      hidden,
+      false,
+    ]);
+  });
+
+  it('a first failure offers a retry, a later one keeps the list', async () => {
+    const { controller } = records([new Error('down'), five, new Error('down')]);
+    await controller.init();
+    expect(controller.loadFailed).toBe(true);
+    await controller.init();
+    await controller.init();
+    expect([controller.loadFailed, controller.shownRecords.length]).toEqual([false, 2]);
+  });
+
+  it('marks a record read at once, and opens nothing for a report without its consultation', async () => {
+    const { controller, read } = records([
+      [{ id: 'cert', isRead: false, medicalRecordNotificationType: 'test_result_with_certificate' }],
+    ]);
+    await controller.init();
+    const [entry] = controller.shownRecords;
+    await controller.onSelectRecord(entry!);
+    expect(read).toEqual(['cert']);
+    expect(controller.isRead(entry!)).toBe(true);
+    expect(kit.navigation.current?.name).toBe('/main');
+    expect(kit.analytics.named('CLICK_RECORDS_CARD')).toHaveLength(1);
+  });
+
+  it.each([
+    [
+      { type: 'lab', medicalRecordId: 'm' },
+      '/screeningRecordScreen',
+      { SUBJECT_ID: 'm', openFrom: 'healthScreening' },
+    ],
+    [
+      { medicalRecordNotificationType: 'health_screening', medicalRecordId: 'm' },
+      '/screeningRecordScreen',
+      { SUBJECT_ID: 'm' },
+    ],
+    [
+      {
+        type: 'hs_lab',
+        medicalRecordNotificationType: 'consult_report',
+        consultationId: 'c',
+        appointmentId: 'a',
+      },
+      '/consultationReportScreen',
+      { consultation_id: 'c', appointment_id: 'a' },
+    ],
+    [
+      { medicalRecordNotificationType: 'vaccination_report', medicalRecordId: 'v' },
+      '/vaccinationDetailScreen',
+      { SUBJECT_ID: 'v' },
+    ],
+    [
+      { medicalRecordNotificationType: 'generic', appointmentId: 'a' },
+      '/genericRecordsScreen',
+      { SUBJECT_ID: 'a' },
+    ],
+    [
+      { consultationId: 'c', appointmentId: 'a' },
+      '/consultationReportScreen',
+      { consultation_id: 'c', appointment_id: undefined },
+    ],
+  ])('%j opens %s', (fields, route, args) => {
+    const opening = recordOpening(record(fields));
+    expect(opening?.route).toBe(route);
+    expect(opening?.args).toMatchObject(args);
+  });
+
+  it.each([
+    [{ isSelfAdded: true, type: 'vaccination' }, { framed: icUpload }],
+    [{ type: 'health_screening' }, { plain: 'assets/images/ic_health_screening_example.png' }],
+    [{ type: 'vaccination' }, { framed: icVaccine }],
+    [{ type: 'endoscopy' }, { framed: icEndoscope }],
+    [
+      { medicalRecordNotificationType: 'vaccination_report', iconUrl: 'https://x/v.png' },
+      { url: 'https://x/v.png', fallback: icVaccine },
+    ],
+    [{ type: 'radiology' }, { url: null, fallback: icHealthScreening }],
+  ])('%j has the thumbnail %j', (fields, thumbnail) => {
+    expect(recordThumbnail(record(fields))).toEqual(thumbnail);
+  });
+});
+
+describe('upcoming appointments', () => {
+  const row = (id: string, startTime: string, queueToken?: JsonObject) =>
+    ActivitiesData.fromJson({
+      product: { id: 'p', name: 'GP visit' },
+      patient: { id: 'pt' },
+      appointment: { id, startTime, endTime: startTime, timezone: 'Asia/Singapore', status: 'confirmed' },
+      ...(queueToken ? { queueToken } : {}),
+    });
+  const now = Date.parse('2025-03-14T01:30:00.000Z');
+
+  it('keeps the first two that read and were not processed over an hour ago', () => {
+    const rows = [
+      row('bad', 'not a time'),
+      row('old-queue', '2025-03-14T00:00:00.000Z', { queueProcessedTime: '2025-03-14T00:15:00.000Z' }),
+      row('fresh-queue', '2025-03-14T01:00:00.000Z', { queueProcessedTime: '2025-03-14T01:00:00.000Z' }),
+      row('a', '2025-03-14T02:00:00.000Z'),
+      row('b', '2025-03-15T02:00:00.000Z'),
+    ];
+    expect(upcomingOf(rows, now).map((entry) => entry.appointment.id)).toEqual(['fresh-queue', 'a']);
+  });
+});

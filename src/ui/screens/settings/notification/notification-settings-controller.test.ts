@@ -1,0 +1,121 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { locator } from '#/base/locator';
+import { ActivitiesResponse } from '#/data/models/appointment/activities-data';
+import { type EntryKit, installEntryKit, settle } from '#/helper/testing/entry-test-kit';
+import {
+  PermissionLayer,
+  PermissionStatus,
+  PlatformPermission,
+} from '#/platform/permissions/permission-layer';
+import { RecordingPermissionLayer } from '#/platform/permissions/recording-permission-layer';
+import { MessageCenter } from '#/ui/utils/message-center';
+import { NotificationSettingsController } from './notification-settings-controller';
+
+let kit: EntryKit;
+let permissions: RecordingPermissionLayer;
+
+beforeEach(async () => {
+  kit = await installEntryKit();
+  permissions = locator.put(PermissionLayer, new RecordingPermissionLayer()) as RecordingPermissionLayer;
+});
+
+afterEach(() => locator.reset());
+
+/** A push user holding the given tags; `refuse` fails every write. */
+function pushUser(tags: Record<string, string>, refuse = false) {
+  const writes: [boolean, string, boolean | undefined][] = [];
+  return {
+    writes,
+    push: () => ({
+      isNotificationTagEnabled: async (name: string) => {
+        const value = tags[name]?.toLowerCase();
+        return value !== 'false' && value !== 'f';
+      },
+      enableNotificationTag: async (
+        enabled: boolean,
+        name: string,
+        options?: { loginRequired?: boolean },
+      ) => {
+        if (refuse) throw new Error('push service down');
+        writes.push([enabled, name, options?.loginRequired]);
+      },
+    }),
+  };
+}
+
+const settingsOf = (push: ReturnType<typeof pushUser>['push']) =>
+  new NotificationSettingsController({
+    marketplace: async () => ({
+      getActivities: async () => ActivitiesResponse.fromJson({ total: 0, data: [] }),
+    }),
+    push,
+    timeZone: () => 'Asia/Singapore',
+  });
+
+describe('push settings', () => {
+  it('reads the permission and the tags (a missing tag is on, "F" off) for a member', async () => {
+    kit.signIn();
+    permissions.statuses.set(PlatformPermission.notification, PermissionStatus.granted);
+    const settings = settingsOf(pushUser({ isAllowOtherNoti: 'F' }).push);
+    settings.onInit();
+    await settle();
+    expect([settings.permissionGranted, settings.enabledCategorySettings]).toEqual([true, true]);
+    expect([settings.appointmentTag, settings.activityTag, settings.marketingTag]).toEqual([
+      true,
+      false,
+      true,
+    ]);
+    settings.onClose();
+  });
+
+  it('keeps the switches off limits without the permission, and for a visitor', async () => {
+    kit.signIn();
+    const member = settingsOf(pushUser({}).push);
+    member.onInit();
+    await settle();
+    expect([member.permissionGranted, member.enabledCategorySettings]).toEqual([false, false]);
+    member.onClose();
+    kit.signOut();
+    permissions.statuses.set(PlatformPermission.notification, PermissionStatus.granted);
+    const visitor = settingsOf(pushUser({}).push);
+    visitor.onInit();
+    await settle();
+    expect([visitor.permissionGranted, visitor.enabledCategorySettings, visitor.marketingTag]).toEqual([
+      true,
+      false,
+      false,
+    ]);
+    visitor.onClose();
+  });
+
+  it('turning marketing off writes the tag and tracks the opt-out', async () => {
+    kit.signIn();
+    const user = pushUser({});
+    const settings = settingsOf(user.push);
+    await settings.setMarketingSettings(false);
+    expect(user.writes).toEqual([[false, 'isMarketingNotificationEnable', false]]);
+    expect(kit.analytics.named('MARKETING_CONSENT_OPT_OUT')[0]?.properties).toEqual({
+      source: 'settings',
+      consent_type: 'push_notification',
+    });
+  });
+
+  it('a refused write puts the switch back, says so, and tracks nothing', async () => {
+    kit.signIn();
+    const settings = settingsOf(pushUser({}, true).push);
+    settings.onInit();
+    await settle();
+    const center = locator.find(MessageCenter);
+    const shown = center.snackbars.length;
+    await settings.setAppointmentSettings(false);
+    await settings.setMarketingSettings(false);
+    // Both tags read as on before; they are on again.
+    expect([settings.appointmentTag, settings.marketingTag]).toEqual([true, true]);
+    await settle();
+    expect(center.snackbars.map((entry) => entry.message).slice(shown)).toContain(
+      'Your setting could not be saved. Please try again.',
+    );
+    expect(kit.analytics.named('MARKETING_CONSENT_OPT_OUT')).toEqual([]);
+    settings.onClose();
+  });
+});

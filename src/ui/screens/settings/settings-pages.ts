@@ -1,0 +1,20 @@
+import { locator } from '#/base/locator';
+import type { FeaturePages } from '#/routes/route-entry';
+
+/** The settings screens; the marketplace data layer registers with the first page. */
+export const pages = {
+  notificationSettings: () =>
+    Promise.all([
+      import('./notification/notification-settings-screen'),
+      import('./notification/notification-settings-controller'),
+    ]).then(([view, controller]) => ({
+      default: view.NotificationSettingsScreen,
+      binding: () =>
+        new controller.NotificationSettingsController({
+          marketplace: () =>
+            import('#/data/modules/marketplace-data-module').then((data) =>
+              data.MarketplaceDataModule.repository(locator),
+            ),
+        }),
+    })),
+} satisfies FeaturePages;
