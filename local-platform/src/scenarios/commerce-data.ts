@@ -54,6 +54,8 @@ export interface CommerceData {
   deliveryAddresses: JsonObject[];
   membershipBenefits: JsonObject[];
   feedbacks: JsonObject[];
+  /** Product detail requests still to answer with a server error. */
+  productDetailFailures?: number;
 }
 
 export function commerceData(): CommerceData {
