@@ -2,6 +2,7 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import { AnalyticEventECommerce } from '#/analytics/events/analytic-event-e-commerce';
 import { BaseController } from '#/base/base-controller';
 import { locator } from '#/base/locator';
+import { PreferencesHelper } from '#/data/preferences/preferences-helper';
 import { NavigationService } from '#/routes/navigation-service';
 
 export interface ZoomTransform {
@@ -72,7 +73,7 @@ export class ImageDetailController extends BaseController {
   onPageChanged(index: number): void {
     if (index === this.currentIndex) return;
     this.track(AnalyticEventECommerce.swipeImageInPdpEcom, {
-      user_id: this.localStorageProvider.currentUser.get()?.userId ?? '',
+      user_id: locator.tryFind(PreferencesHelper)?.currentUser.get()?.userId ?? '',
       product_name: this.productName,
       product_id: this.productId,
       category: this.categories,

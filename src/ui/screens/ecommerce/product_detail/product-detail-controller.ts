@@ -11,6 +11,7 @@ import { AddCartRequest, type CountCartResponse } from '#/data/models/commerce/c
 import type { EstimatedDeliveryTime, MerchantContact } from '#/data/models/commerce/merchant-records';
 import type { OrganizationsSettings } from '#/data/models/commerce/organizations-settings';
 import type { Product, ZuvoOrganization } from '#/data/models/commerce/product';
+import { PreferencesHelper } from '#/data/preferences/preferences-helper';
 import type { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
 import { ECommerceCartUpdated, ECommerceEventHandler } from '#/event/ecommerce-events';
 import { tr } from '#/i18n/translate';
@@ -293,19 +294,19 @@ export class ProductDetailController extends BaseController {
   }
 
   openCart(): void {
-    this.track(AnalyticEventECommerce.clickCartInPdpEcom, this.eventProperties());
+    this.trackProductEvent(AnalyticEventECommerce.clickCartInPdpEcom);
     void locator
       .find(NavigationService)
       .toNamed(Routes.cartScreen, { arguments: { openFrom: AnalyticEventECommerce.viewPdpEcom } });
   }
 
   clickBackEvent(): void {
-    this.track(AnalyticEventECommerce.clickBackInPdpEcom, this.eventProperties());
+    this.trackProductEvent(AnalyticEventECommerce.clickBackInPdpEcom);
     Routes.getBack();
   }
 
   openImageSlideShow(currentIndex: number): void {
-    this.track(AnalyticEventECommerce.clickImageInPdpEcom, this.eventProperties());
+    this.trackProductEvent(AnalyticEventECommerce.clickImageInPdpEcom);
     void locator.find(NavigationService).toNamed(Routes.imageDetailScreen, {
       arguments: {
         currentIndex,
@@ -315,6 +316,11 @@ export class ProductDetailController extends BaseController {
         category: this.categoryJson(),
       },
     });
+  }
+
+  /** An event of the page with the product context and the given extras. */
+  trackProductEvent(event: AnalyticEventECommerce, extra: AnalyticProperties = {}): void {
+    this.track(event, this.eventProperties(extra));
   }
 
   /** The product context most events carry, with empty defaults. */
@@ -340,7 +346,7 @@ export class ProductDetailController extends BaseController {
   }
 
   private get userId(): string | undefined {
-    return this.localStorageProvider.currentUser.get()?.userId;
+    return locator.tryFind(PreferencesHelper)?.currentUser.get()?.userId;
   }
 
   private categoryJson(): AnalyticProperties[] {

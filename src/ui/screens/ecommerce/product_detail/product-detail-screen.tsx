@@ -28,12 +28,11 @@ const ProductContent = observer(function ProductContent({
 }) {
   const product = controller.product;
   const onPageChanged = useCallback(
-    () => controller.track(AnalyticEventECommerce.swipeImageInPdpEcom, controller.eventProperties()),
+    () => controller.trackProductEvent(AnalyticEventECommerce.swipeImageInPdpEcom),
     [controller],
   );
   if (!product) return null;
-  const viewMore = () =>
-    controller.track(AnalyticEventECommerce.clickViewMoreDescriptionEcom, controller.eventProperties());
+  const viewMore = () => controller.trackProductEvent(AnalyticEventECommerce.clickViewMoreDescriptionEcom);
   const texts: [string, string, string | null][] = [
     ['description', 'Description', product.description],
     ['redemption', 'Redemption Instructions', product.redemptionInstruction],

@@ -26,10 +26,9 @@ export const PurchasePanel = observer(function PurchasePanel({
   const outOfStock = controller.isProductOutOfStock;
   const warning = stockWarning(quantity, product);
   const adjusted = () =>
-    controller.track(
-      AnalyticEventECommerce.clickAdjustQuantityPdpEcom,
-      controller.eventProperties({ current_quantity: controller.quantity }),
-    );
+    controller.trackProductEvent(AnalyticEventECommerce.clickAdjustQuantityPdpEcom, {
+      current_quantity: controller.quantity,
+    });
   return (
     <div className={styles.panel} data-testid="product-purchase">
       <InputQuantityWidget
@@ -44,10 +43,9 @@ export const PurchasePanel = observer(function PurchasePanel({
         onClickMinus={adjusted}
         onClickPlus={adjusted}
         onLeave={() =>
-          controller.track(
-            AnalyticEventECommerce.clickChangeQuantityPdpEcom,
-            controller.eventProperties({ quantity_inputted: controller.quantity }),
-          )
+          controller.trackProductEvent(AnalyticEventECommerce.clickChangeQuantityPdpEcom, {
+            quantity_inputted: controller.quantity,
+          })
         }
         testId="product-quantity"
       />
