@@ -11,13 +11,18 @@ import { AddCartRequest, type CountCartResponse } from '#/data/models/commerce/c
 import type { EstimatedDeliveryTime, MerchantContact } from '#/data/models/commerce/merchant-records';
 import type { OrganizationsSettings } from '#/data/models/commerce/organizations-settings';
 import type { Product, ZuvoOrganization } from '#/data/models/commerce/product';
-import { PreferencesHelper } from '#/data/preferences/preferences-helper';
 import type { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
 import { ECommerceCartUpdated, ECommerceEventHandler } from '#/event/ecommerce-events';
 import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
 import { logger } from '#/utils/logger';
+import {
+  categoryJson,
+  type OpenFromContext,
+  productEventProperties,
+  screenViewProperties,
+} from './product-analytics';
 import {
   isExceedAvailableStock,
   isProductOutOfStock,
@@ -243,7 +248,10 @@ export class ProductDetailController extends BaseController {
     const quantity = this.quantity;
     this.track(
       isBuyNow ? AnalyticEventECommerce.clickBuyNowPdpEcom : AnalyticEventECommerce.clickAddToCartEcom,
-      { ...this.productContext(['product_name', 'category']), quantity, ...this.openFromContext() },
+      {
+        ...productEventProperties(this.product, this.openFromContext, { withUser: false }),
+        quantity,
+      },
     );
     runInAction(() => {
       if (isBuyNow) this.isBuyNowLoading = true;
@@ -313,7 +321,7 @@ export class ProductDetailController extends BaseController {
         SUBJECT_OBJECT: this.slideImages,
         SUBJECT_NAME: this.product?.name ?? '',
         SUBJECT_ID: this.product?.id ?? '',
-        category: this.categoryJson(),
+        category: categoryJson(this.product),
       },
     });
   }
@@ -325,44 +333,14 @@ export class ProductDetailController extends BaseController {
 
   /** The product context most events carry, with empty defaults. */
   eventProperties(extra: AnalyticProperties = {}): AnalyticProperties {
-    return {
-      ...this.productContext(['user_id', 'product_name', 'category']),
-      ...this.openFromContext(),
-      ...extra,
-    };
+    return { ...productEventProperties(this.product, this.openFromContext), ...extra };
   }
 
-  /** The screen view's properties: absent values go as null. */
   screenViewProperties(): AnalyticProperties {
-    return {
-      open_from: this.openFrom,
-      user_id: this.userId ?? null,
-      product_id: this.product?.id ?? null,
-      product_name: this.product?.name ?? null,
-      category: this.categoryJson(),
-      open_from_type: this.openFromType,
-      url: this.urlProductListing,
-    };
+    return screenViewProperties(this.product, this.openFromContext);
   }
 
-  private get userId(): string | undefined {
-    return locator.tryFind(PreferencesHelper)?.currentUser.get()?.userId;
-  }
-
-  private categoryJson(): AnalyticProperties[] {
-    return (this.product?.categories ?? []).map((category) => category.toJson());
-  }
-
-  private productContext(keys: readonly ('user_id' | 'product_name' | 'category')[]): AnalyticProperties {
-    const all: AnalyticProperties = {
-      user_id: this.userId ?? '',
-      product_name: this.product?.name ?? '',
-      category: this.categoryJson(),
-    };
-    return Object.fromEntries(keys.map((key) => [key, all[key]]));
-  }
-
-  private openFromContext(): AnalyticProperties {
-    return { open_from: this.openFrom, open_from_type: this.openFromType, url: this.urlProductListing };
+  private get openFromContext(): OpenFromContext {
+    return { openFrom: this.openFrom, openFromType: this.openFromType, url: this.urlProductListing };
   }
 }
