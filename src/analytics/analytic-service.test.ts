@@ -191,6 +191,15 @@ describe('screens', () => {
     ]);
   });
 
+  it('sends a repeated screen that is asked for again, for the properties its bare report lacked', async () => {
+    await service.screen(AnalyticScreenMain.homeScreen);
+    await service.screen(AnalyticScreenMain.homeScreen, { visit: 2 }, { again: true });
+    expect(firebase.calls('screen').map((call) => [call.name, call.properties?.visit])).toEqual([
+      ['HOME_SCREEN', undefined],
+      ['HOME_SCREEN', 2],
+    ]);
+  });
+
   it('counts a screen as sent as soon as it is asked for, before any waiting', async () => {
     await Promise.all([
       service.screen(AnalyticScreenMain.sideMenu),

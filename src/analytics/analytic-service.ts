@@ -84,11 +84,16 @@ export class AnalyticService {
   }
 
   /**
-   * Sends the screen unless it is the one sent last; a repeated screen is dropped with its properties.
-   * An empty name tracks nothing.
+   * Sends the screen unless it is the one sent last; a repeated screen is dropped with its properties,
+   * unless `again` says this report carries what the bare one before it could not. An empty name
+   * tracks nothing.
    */
-  screen(screen: AnalyticScreen | string, properties?: AnalyticProperties): Promise<void> {
-    if (screen === '' || screen === this.lastScreen) return Promise.resolve();
+  screen(
+    screen: AnalyticScreen | string,
+    properties?: AnalyticProperties,
+    options: { again?: boolean } = {},
+  ): Promise<void> {
+    if (screen === '' || (screen === this.lastScreen && options.again !== true)) return Promise.resolve();
     this.lastScreen = screen;
     return this.attempt(`screen ${screen}`, async () => {
       await this.ensureAllProviderInit();

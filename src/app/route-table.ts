@@ -60,6 +60,7 @@ const healthierSgPages = () => import('#/ui/screens/healthier_sg/healthier-sg-pa
 const ecommercePages = () => import('#/ui/screens/ecommerce/ecommerce-pages');
 const notificationPages = () => import('#/ui/screens/notification/notification-pages');
 const settingsPages = () => import('#/ui/screens/settings/settings-pages');
+const productDetailPages = () => import('#/ui/screens/ecommerce/product-detail-pages');
 
 /**
  * A feature's page, fetched with the loading and message dialogs its saves show: a save that fails
@@ -279,8 +280,14 @@ export function configureRoutes(): RouteEntry[] {
     route(Routes.wellnessHealthThresholdChallengeScreen, authNetwork), // 80 HealthThresholdChallengeScreen
     route(Routes.wellnessPointHistory, authNetwork), // 81 PointHistoryScreen
     route(Routes.wellnessPointInstruction, authNetwork), // 82 WellnessPointInstructionScreen
-    route(Routes.imageDetailScreen, authNetwork), // 83 ImageDetailScreen
-    route(Routes.productDetailScreen, authNetwork), // 84 ProductDetailScreen
+    // 83 ImageDetailScreen
+    route(Routes.imageDetailScreen, authNetwork, {
+      page: featurePage(productDetailPages, 'imageDetail'),
+    }),
+    // 84 ProductDetailScreen
+    route(Routes.productDetailScreen, authNetwork, {
+      page: featurePage(productDetailPages, 'productDetail'),
+    }),
     route(Routes.eVoucherDetailScreen, authNetwork), // 85 EVoucherDetailScreen
     route(Routes.productSearchScreen, authNetwork), // 86 ProductSearchScreen
     route(Routes.productSearchResultScreen, authNetwork), // 87 ProductSearchResultScreen

@@ -61,7 +61,36 @@ const logo = (initial: string, colour: string): string =>
       `<text x="60" y="82" text-anchor="middle" font-family="Arial, Helvetica, sans-serif" font-size="64" font-weight="700" fill="${C.white}">${initial}</text>`,
   );
 
+/** A product shot: a supplement bottle on a soft square, its label in the accent colour. */
+const bottle = (accent: string, label: string): string =>
+  svg(
+    600,
+    600,
+    `<rect width="600" height="600" fill="${C.brand50}"/><ellipse cx="300" cy="520" rx="150" ry="22" fill="${C.brand100}"/>` +
+      `<rect x="235" y="110" width="130" height="60" rx="12" fill="${C.brand800}"/>` +
+      `<rect x="190" y="160" width="220" height="360" rx="40" fill="${C.white}" stroke="${C.brand200}" stroke-width="6"/>` +
+      `<rect x="190" y="260" width="220" height="150" fill="${accent}"/>` +
+      `<text x="300" y="350" text-anchor="middle" font-family="Arial, Helvetica, sans-serif" font-size="44" font-weight="700" fill="${C.white}">${label}</text>`,
+  );
+
 const PICTURES: Record<string, string> = {
+  // The product page's products and merchant.
+  'product-multivit-front': bottle(C.brand600, 'MULTI'),
+  'product-multivit-back': bottle(C.green400, '90 tabs'),
+  'product-multivit-tablets': svg(
+    600,
+    600,
+    `<rect width="600" height="600" fill="${C.brand50}"/>` +
+      `<g fill="${C.yellow300}" stroke="${C.brand800}" stroke-width="4"><ellipse cx="220" cy="260" rx="90" ry="45"/>` +
+      `<ellipse cx="380" cy="330" rx="90" ry="45"/><ellipse cx="260" cy="400" rx="90" ry="45"/></g>`,
+  ),
+  'logo-sunrise-pharmacy': logo('S', C.green400),
+  // A capsule: supplements.
+  'tile-supplements': tile(
+    '<rect x="28" y="40" width="40" height="16" rx="8"/><path d="M48 40 V56"/>',
+    C.green400,
+  ),
+
   'plan-corporate-care': banner(686, 400, C.brand600, C.brand950, C.brand200),
   'plan-family-care': banner(686, 400, C.brand400, C.brand800, C.yellow300),
   'logo-acme': logo('A', C.brand800),

@@ -13,6 +13,12 @@ type Body = { Body: JsonObject | undefined };
 /** The checkout's hold on a pending order, from the scenario's clock. */
 const HOLD_MS = 15 * 60_000;
 
+/** The referral a new line was added with, or none. */
+function additionalDataOf(body: JsonObject): JsonObject | null {
+  const value = body.additionalData;
+  return value && typeof value === 'object' && !Array.isArray(value) ? value : null;
+}
+
 /** The cart, checkout, orders, payment methods and delivery addresses ("marketplace/"). */
 export const marketplaceCartRoutes: FastifyPluginAsync<Options> = async (app, { state, sessions }) => {
   app.addHook('onRequest', requireMember(sessions, state));
@@ -72,7 +78,8 @@ export const marketplaceCartRoutes: FastifyPluginAsync<Options> = async (app, { 
       isBuyNow: body.isBuyNow === true,
       calculatedCampaigns: null,
       isEVoucherItem: productType === 'e_voucher',
-      additionalData: null,
+      // Where the member came from, kept with the line as it was sent.
+      additionalData: additionalDataOf(body),
       productType,
     };
     data().cartItems.push(entry);

@@ -109,7 +109,10 @@ export const marketplaceCatalogueRoutes: FastifyPluginAsync<Options> = async (ap
 
   app.get<Query>('/carts/count-items', async (request) => {
     const type = queryText(request.query, 'productType');
-    const items = data().cartItems.filter((item) => !type || item.productType === type);
+    // A line bought at once goes straight to checkout; it is not counted in the cart.
+    const items = data().cartItems.filter(
+      (item) => (!type || item.productType === type) && item.isBuyNow !== true,
+    );
     return { total: items.reduce((sum, item) => sum + Number(item.quantity ?? 0), 0) };
   });
 
@@ -150,6 +153,11 @@ export const eCommerceRoutes: FastifyPluginAsync<Options> = async (app, { state,
   });
 
   app.get<{ Params: { id: string } }>('/catalogs/:id', async (request, reply) => {
+    const failures = data().productDetailFailures ?? 0;
+    if (failures > 0) {
+      data().productDetailFailures = failures - 1;
+      return reply.code(500).send(failure(500, 'The catalogue is unavailable. Please try again later.'));
+    }
     const product = data().products.find((entry) => entry.id === request.params.id);
     return product ?? reply.code(404).send(failure(404, 'No such product'));
   });

@@ -58,6 +58,8 @@ export interface CommerceData {
   feedbacks: JsonObject[];
   /** The next product-category request answers 500, once. */
   categoriesFailOnce?: boolean;
+  /** Product detail requests still to answer with a server error. */
+  productDetailFailures?: number;
 }
 
 export function commerceData(): CommerceData {

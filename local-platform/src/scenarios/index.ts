@@ -82,6 +82,7 @@ import { noMembershipScenario } from './no-membership-scenario';
 import { goalStoredScenario } from './nutrition-goal-scenarios';
 import { nutritionHasReminderScenario } from './nutrition-scenarios';
 import { phrFreshScenario, phrRefusedScenario, phrStaleScenario } from './phr-scenarios';
+import { productDetailScenarios } from './product-detail-data';
 import { recordsFailPageScenario, recordsHubScenario } from './records-hub-scenarios';
 import { reminderLoadFailsScenario } from './reminder-scenarios';
 import type { Scenario } from './scenario';
@@ -236,6 +237,7 @@ export const scenarios: Readonly<Record<string, Scenario>> = {
   'upload-enabled': uploadEnabledScenario,
   ...habitScenarios,
   ...mealLogScenarios,
+  ...productDetailScenarios,
   'reminder-load-fails': reminderLoadFailsScenario,
 };
 

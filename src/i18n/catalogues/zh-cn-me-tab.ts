@@ -5,7 +5,6 @@ export const zhCnMeTabEntries: readonly (readonly [key: string, value: string])[
   ['. New', '· 新'],
   ['View less', '收起'],
   ['You have no records in the past 3 months', '过去 3 个月内您没有记录'],
-  ['Book an appointment', '预约'],
   ['Your records could not be loaded.', '无法加载您的记录。'],
   ['Your profile checklist could not be loaded.', '无法加载您的资料清单。'],
   ['View completed profile', '查看已完成的资料'],

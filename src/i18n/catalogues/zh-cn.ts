@@ -26,6 +26,7 @@ import { zhCnMindfulnessEntries } from './zh-cn-mindfulness';
 import { zhCnNutritionDetailEntries } from './zh-cn-nutrition-detail';
 import { zhCnNutritionGoalEntries } from './zh-cn-nutrition-goal';
 import { zhCnPhrEntries } from './zh-cn-phr';
+import { zhCnProductDetailEntries } from './zh-cn-product-detail';
 import { zhCnRecordSettingsEntries } from './zh-cn-record-settings';
 import { zhCnRecordsHubEntries } from './zh-cn-records-hub';
 import { zhCnScreeningsTestsEntries } from './zh-cn-screenings-tests';
@@ -81,6 +82,7 @@ export const zhCnFeatureCatalogues: readonly (readonly (readonly [key: string, v
   zhCnMainEntries,
   zhCnMarketplaceEntries,
   zhCnMeTabEntries,
+  zhCnProductDetailEntries,
 ];
 
 /**

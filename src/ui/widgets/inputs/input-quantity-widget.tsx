@@ -22,6 +22,12 @@ export interface InputQuantityWidgetProps<Id = unknown> {
   onClickInput?: () => void;
   onClickMinus?: () => void;
   onClickPlus?: () => void;
+  /** Each typed number counts at once, lowered to the maximum, instead of when the field is left. */
+  commitWhileTyping?: boolean;
+  /** Leaving the field with no number in it gives the minimum instead of the last quantity. */
+  unreadableGivesMinimum?: boolean;
+  /** Told the committed quantity after every focus loss, whatever was typed. */
+  onLeave?: (quantity: number) => void;
   testId?: string;
 }
 
@@ -100,7 +106,9 @@ export function InputQuantityWidget<Id = unknown>(props: InputQuantityWidgetProp
   const onBlur = () => {
     const typed = textRef.current.trim();
     const read = typed === '' ? Number.NaN : Number(typed);
-    if (!Number.isNaN(read)) {
+    if (Number.isNaN(read) && propsRef.current.unreadableGivesMinimum === true) {
+      quantityRef.current = minQuantity;
+    } else if (!Number.isNaN(read)) {
       let next = read;
       if (maxQuantity !== undefined && next > maxQuantity) next = maxQuantity;
       if (minQuantity > next) next = minQuantity;
@@ -108,10 +116,23 @@ export function InputQuantityWidget<Id = unknown>(props: InputQuantityWidgetProp
       propsRef.current.onClickInput?.();
     }
     commit(quantityRef.current);
+    propsRef.current.onLeave?.(quantityRef.current);
   };
 
   const onChange = (event: ChangeEvent<HTMLInputElement>) => {
-    showText(event.currentTarget.value.replace(/\D/g, ''));
+    const digits = event.currentTarget.value.replace(/\D/g, '');
+    showText(digits);
+    if (propsRef.current.commitWhileTyping !== true || digits === '') return;
+    const read = Number(digits);
+    if (maxQuantity !== undefined && read > maxQuantity) {
+      commit(maxQuantity);
+      const field = event.currentTarget;
+      requestAnimationFrame(() => field.setSelectionRange(field.value.length, field.value.length));
+      return;
+    }
+    quantityRef.current = read;
+    setQuantity(read);
+    propsRef.current.onChanged(propsRef.current.itemId, read);
   };
 
   const editable = isDisabled === false;
@@ -125,6 +146,7 @@ export function InputQuantityWidget<Id = unknown>(props: InputQuantityWidgetProp
           type="button"
           className={cx(styles.button, styles.minus, textClass('title.medium'))}
           data-grey={minusGrey}
+          aria-disabled={minusGrey || undefined}
           aria-label={tr('Decrease quantity')}
           data-testid={`${testId}-minus`}
           onClick={minus}
@@ -159,6 +181,7 @@ export function InputQuantityWidget<Id = unknown>(props: InputQuantityWidgetProp
           type="button"
           className={cx(styles.button, styles.plus, textClass('title.medium'))}
           data-grey={plusGrey}
+          aria-disabled={plusGrey || undefined}
           aria-label={tr('Increase quantity')}
           data-testid={`${testId}-plus`}
           onClick={plus}

@@ -254,7 +254,7 @@ describe('the habit builder', () => {
 
   // The app's own table: the product detail has no page yet, so a shop product opens nothing for now.
   it.each([
-    ['a shop product, whose detail has no page yet,', Routes.habitBuilderScreen, 'e_commerce', undefined],
+    ['a shop product', Routes.productDetailScreen, 'e_commerce', { SUBJECT_ID: 'p/1', slug: 'Bottle' }],
     ['a service', Routes.inAppWebview, 'main', { URL: expect.stringMatching(/\/products\/p%2F1$/) }],
     ['a voucher', Routes.habitBuilderScreen, 'e_voucher', undefined],
   ])('a tap on %s opens %s, and is tracked', (_, route, productType, args) => {
