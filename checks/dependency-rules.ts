@@ -14,6 +14,9 @@ const TESTS = ['\\.test\\.tsx?$', '\\.e2e\\.ts$', '(^|/)testing/', '^src/test/']
 export const LAYERS: { name: string; path: string }[] = [
   { name: 'ui', path: '^src/ui/' },
   { name: 'helper', path: '^src/helper/' },
+  // The controllers' base classes run API calls, read the member and report to analytics: they stand
+  // on the layers below, and under the screens and feature mixins that derive from them.
+  { name: 'base/controllers', path: '^src/base/controllers/' },
   { name: 'service', path: '^src/service/' },
   { name: 'data', path: '^src/data/' },
   { name: 'analytics', path: '^src/analytics/' },
@@ -23,7 +26,7 @@ export const LAYERS: { name: string; path: string }[] = [
   { name: 'platform', path: '^src/platform/' },
   { name: 'i18n', path: '^src/i18n/' },
   { name: 'config', path: '^src/config/' },
-  { name: 'base', path: '^src/base/' },
+  { name: 'base', path: '^src/base/(?!controllers/)' },
   { name: 'assets', path: '^src/assets/' },
 ];
 
