@@ -1,6 +1,6 @@
 import { type AnalyticProperties, AnalyticService } from '#/analytics/analytic-service';
 import type { AnalyticScreenPHR } from '#/analytics/screens/analytic-screen-phr';
-import type { BaseController } from '#/base/base-controller';
+import type { BaseController } from '#/base/controllers/base-controller';
 import { type Constructor, locator } from '#/base/locator';
 import { HealthPlatform } from '#/data/enums/fitness/health-platform';
 import { WearableDataProvider } from '#/data/enums/fitness/wearable-data-provider';

@@ -4,7 +4,7 @@ import { AnalyticEventConsultationReport } from '#/analytics/events/analytic-eve
 import { AnalyticEventHealthRecord } from '#/analytics/events/analytic-event-health-record';
 import { AnalyticScreenPHR } from '#/analytics/screens/analytic-screen-phr';
 import { AnalyticScreenRecord } from '#/analytics/screens/analytic-screen-record';
-import { BaseController } from '#/base/base-controller';
+import { BaseController } from '#/base/controllers/base-controller';
 import { locator } from '#/base/locator';
 import { Env } from '#/config/env';
 import { DiagnosisStatus, HealthScreeningRecordType } from '#/data/enums/health/health-record-category';

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
-import { BaseController } from '#/base/base-controller';
+import { BaseController } from '#/base/controllers/base-controller';
 import { locator } from '#/base/locator';
 import type { JsonObject } from '#/data/json/json-reader';
 import { UploadFile } from '#/data/models/upload/upload-file';

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { AnalyticEventJourney } from '#/analytics/events/analytic-event-journey';
-import { BaseController } from '#/base/base-controller';
+import { BaseController } from '#/base/controllers/base-controller';
 import type { WearableDataProvider } from '#/data/enums/fitness/wearable-data-provider';
 import { HomeSkeletalLoaderType } from '#/data/enums/home/home-skeletal-loader-type';
 import {

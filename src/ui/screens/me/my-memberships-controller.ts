@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { AnalyticEventMe } from '#/analytics/events/analytic-event-me';
-import { BaseController } from '#/base/base-controller';
+import { BaseController } from '#/base/controllers/base-controller';
 import { locator } from '#/base/locator';
 import { FilterType, membershipFilter } from '#/data/enums/membership/filter-type';
 import { MembershipInvitationAction } from '#/data/enums/membership/membership-invitation-action';

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { AnalyticEventHealthRecord } from '#/analytics/events/analytic-event-health-record';
 import { AnalyticScreenPHR } from '#/analytics/screens/analytic-screen-phr';
-import { BaseController } from '#/base/base-controller';
+import { BaseController } from '#/base/controllers/base-controller';
 import { locator } from '#/base/locator';
 import { User } from '#/data/models/user/user';
 import { NavigationService } from '#/routes/navigation-service';

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, observableShallow } from 'mobx';
-import { BaseController } from '#/base/base-controller';
+import { BaseController } from '#/base/controllers/base-controller';
 import { locator } from '#/base/locator';
 import { LifecycleObserver } from '#/platform/lifecycle/lifecycle-watcher';
 import { AppPermissionType, appPermissionInfo } from '#/platform/permissions/app-permission-type';

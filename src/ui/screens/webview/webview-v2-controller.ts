@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { AnalyticEventHomeBanner } from '#/analytics/events/analytic-event-home-banner';
 import { AnalyticScreenMain } from '#/analytics/screens/analytic-screen-main';
-import { BaseController } from '#/base/base-controller';
+import { BaseController } from '#/base/controllers/base-controller';
 import { locator } from '#/base/locator';
 import { isWebViewBundle, type WebViewBundle, WebViewType } from '#/data/models/webview/web-view-bundle';
 import { UserRepository } from '#/data/repositories/user-repository';

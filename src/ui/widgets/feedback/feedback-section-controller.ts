@@ -1,6 +1,6 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { AnalyticEventHome } from '#/analytics/events/analytic-event-home';
-import { BaseController } from '#/base/base-controller';
+import { BaseController } from '#/base/controllers/base-controller';
 import { locator } from '#/base/locator';
 import type { WellnessAssessment } from '#/data/models/wellness/wellness-assessment';
 import type { FeedbackData } from '#/data/modules/feedback-data-module';

@@ -2,7 +2,7 @@ import { action, makeObservable, observable, runInAction } from 'mobx';
 import { AnalyticEventActivity } from '#/analytics/events/analytic-event-activity';
 import { AnalyticEventCalendar } from '#/analytics/events/analytic-event-calendar';
 import { AnalyticScreenMain } from '#/analytics/screens/analytic-screen-main';
-import { BaseController } from '#/base/base-controller';
+import { BaseController } from '#/base/controllers/base-controller';
 import { locator } from '#/base/locator';
 import { AppointmentListStatus } from '#/data/enums/appointment/appointment-list-status';
 import { AppointmentFilterType } from '#/data/enums/appointment/appointment-screen-sets';

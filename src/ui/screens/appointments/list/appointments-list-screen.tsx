@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { AnalyticScreenMain } from '#/analytics/screens/analytic-screen-main';
-import { useController, useRouteAwareAnalytics } from '#/base/use-controller';
+import { useController, useRouteAwareAnalytics } from '#/base/controllers/use-controller';
 import { CancelAppointmentEvent, GlobalEventHandler, RefreshAppointments } from '#/event/global-events';
 import { tr } from '#/i18n/translate';
 import { showLoadingPopup } from '#/ui/utils/ui-helper';

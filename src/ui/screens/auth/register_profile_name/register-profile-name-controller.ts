@@ -2,7 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { ZuvoFormController, ZuvoTextController } from 'zuvo-style';
 import { AnalyticEventLoginSignup } from '#/analytics/events/analytic-event-login-signup';
 import { AnalyticScreenRegister } from '#/analytics/screens/analytic-screen-register';
-import { BaseController } from '#/base/base-controller';
+import { BaseController } from '#/base/controllers/base-controller';
 import { locator } from '#/base/locator';
 import { errorMessage, errorResponse, errorTitle } from '#/data/errors/error-message';
 import { hasMemberId } from '#/data/repositories/user-repository';

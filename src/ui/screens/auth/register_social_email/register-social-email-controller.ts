@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { ZuvoTextController } from 'zuvo-style';
-import { BaseController } from '#/base/base-controller';
+import { BaseController } from '#/base/controllers/base-controller';
 import { locator } from '#/base/locator';
 import { UserRegisterInfo } from '#/helper/social_accounts/user-register-info';
 import { NavigationService } from '#/routes/navigation-service';

@@ -1,7 +1,7 @@
 import { AnalyticEventBiometric } from '#/analytics/events/analytic-event-biometric';
 import { AnalyticEventLoginSignup } from '#/analytics/events/analytic-event-login-signup';
 import { AnalyticScreenRegister } from '#/analytics/screens/analytic-screen-register';
-import { BaseController } from '#/base/base-controller';
+import { BaseController } from '#/base/controllers/base-controller';
 import { locator } from '#/base/locator';
 import { SocialType } from '#/data/enums/auth/social-type';
 import type { ErrorResponse } from '#/data/errors/error-response';

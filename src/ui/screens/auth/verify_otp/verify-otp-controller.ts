@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
-import { BaseController } from '#/base/base-controller';
+import { BaseController } from '#/base/controllers/base-controller';
 import { VerifyOTPType } from '#/data/enums/auth/verify-otp-type';
 import { errorMessage, errorResponse, errorTitle } from '#/data/errors/error-message';
 import { isHttpFailure } from '#/data/errors/http-failure';

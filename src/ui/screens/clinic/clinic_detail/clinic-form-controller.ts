@@ -1,5 +1,5 @@
 import { action, makeObservable, observableRef } from 'mobx';
-import { BaseController } from '#/base/base-controller';
+import { BaseController } from '#/base/controllers/base-controller';
 import type { ClinicLocation } from '#/data/models/clinic/clinic-location';
 import { type ConfigCountry, type PreferencesHelper, SINGAPORE } from '#/data/preferences/preferences-helper';
 import { logger } from '#/utils/logger';

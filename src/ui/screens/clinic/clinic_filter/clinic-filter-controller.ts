@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
-import { BaseController } from '#/base/base-controller';
+import { BaseController } from '#/base/controllers/base-controller';
 import { ClinicFilterCategory } from '#/data/enums/clinic/clinic-enums';
 import { errorMessage } from '#/data/errors/error-message';
 import type { MasterData } from '#/data/models/master-data/master-data';

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { ZuvoFloatingButton } from 'zuvo-style';
+import { LOAD_MORE_THRESHOLD_PX } from '#/base/controllers/pagination-controller';
+import { useController } from '#/base/controllers/use-controller';
 import { locator } from '#/base/locator';
-import { LOAD_MORE_THRESHOLD_PX } from '#/base/pagination-controller';
-import { useController } from '#/base/use-controller';
 import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';

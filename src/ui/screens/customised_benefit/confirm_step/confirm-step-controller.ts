@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
-import { BaseController } from '#/base/base-controller';
+import { BaseController } from '#/base/controllers/base-controller';
 import { ScreenMode, screenModeOf } from '#/data/enums/screen-mode';
 import { UpdateDeclarationAnswersFormRequest } from '#/data/models/form/declaration-form';
 import type { SetupPlanCategory } from '#/data/models/membership/customised-benefit-response';

@@ -1,7 +1,7 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { AnalyticEQueue } from '#/analytics/events/analytic-e-queue';
 import { AnalyticScreenEQueue } from '#/analytics/screens/analytic-screen-e-queue';
-import { BaseController } from '#/base/base-controller';
+import { BaseController } from '#/base/controllers/base-controller';
 import { locator } from '#/base/locator';
 import { Env } from '#/config/env';
 import { QueueTokenStatus, QueueType } from '#/data/enums/appointment/queue-token-status';

@@ -1,6 +1,6 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 import { AnalyticEventHealthProfile } from '#/analytics/events/analytic-event-health-profile';
-import { BaseController } from '#/base/base-controller';
+import { BaseController } from '#/base/controllers/base-controller';
 import { HabitFrequencyType } from '#/data/enums/health/habit-enums';
 import { habitTypeName } from '#/data/enums/health/habit-type-names';
 import { errorMessage } from '#/data/errors/error-message';

@@ -5,7 +5,7 @@ import { AnalyticEventDependantProfile } from '#/analytics/events/analytic-event
 import { AnalyticEventGeneral } from '#/analytics/events/analytic-event-general';
 import { AnalyticEventHealthRecord } from '#/analytics/events/analytic-event-health-record';
 import { AnalyticScreenPHR } from '#/analytics/screens/analytic-screen-phr';
-import { BaseController } from '#/base/base-controller';
+import { BaseController } from '#/base/controllers/base-controller';
 import { locator } from '#/base/locator';
 import { isJsonObject } from '#/data/json/json-reader';
 import { AddRecordRequest } from '#/data/models/health/extract-report';

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { AnalyticScreenRecord } from '#/analytics/screens/analytic-screen-record';
-import { BaseController } from '#/base/base-controller';
+import { BaseController } from '#/base/controllers/base-controller';
 import { locator } from '#/base/locator';
 import { errorMessage } from '#/data/errors/error-message';
 import {

@@ -3,7 +3,7 @@ import { action, computed, makeObservable, observable, observableRef, runInActio
 import { ZuvoFormController, ZuvoTextController } from 'zuvo-style';
 import { AnalyticEventHealthRecord } from '#/analytics/events/analytic-event-health-record';
 import { AnalyticScreenPHR } from '#/analytics/screens/analytic-screen-phr';
-import { BaseController } from '#/base/base-controller';
+import { BaseController } from '#/base/controllers/base-controller';
 import { locator } from '#/base/locator';
 import type { DioErrorProvider } from '#/data/errors/dio-error-provider';
 import type { ConfigHealth } from '#/data/models/health/config-health';

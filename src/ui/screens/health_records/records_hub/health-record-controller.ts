@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { AnalyticEventHealthRecord } from '#/analytics/events/analytic-event-health-record';
-import { BaseController } from '#/base/base-controller';
+import { BaseController } from '#/base/controllers/base-controller';
 import { locator } from '#/base/locator';
 import { RecordJournalType, recordJournalAnalyticsType } from '#/data/enums/health/record-journal-type';
 import { Relationship } from '#/data/enums/user/relationship';

@@ -4,7 +4,7 @@ import { AnalyticEventGeneral } from '#/analytics/events/analytic-event-general'
 import { AnalyticEventHealthRecord } from '#/analytics/events/analytic-event-health-record';
 import { AnalyticEventHealthScreening } from '#/analytics/events/analytic-event-health-screening';
 import { AnalyticScreenPHR } from '#/analytics/screens/analytic-screen-phr';
-import { BaseController } from '#/base/base-controller';
+import { BaseController } from '#/base/controllers/base-controller';
 import { locator } from '#/base/locator';
 import { ActivityStatus } from '#/data/enums/appointment/activity-status';
 import { HealthScreeningRecordType } from '#/data/enums/health/health-record-category';

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { BaseController } from '#/base/base-controller';
+import { BaseController } from '#/base/controllers/base-controller';
 import type { VaccineRecord } from '#/data/models/health/medical-records';
 import type { MediaUrlResponse } from '#/data/models/upload/media-url-response';
 import type { HealthRecordRepository } from '#/data/repositories/health-record-repository';

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { AnalyticEventGeneral } from '#/analytics/events/analytic-event-general';
 import { AnalyticEventZovavavirAV } from '#/analytics/events/analytic-event-zovavavir-av';
-import { BaseController } from '#/base/base-controller';
+import { BaseController } from '#/base/controllers/base-controller';
 import type { EnrolmentInfoHSG } from '#/data/models/programme/healthier-sg';
 import type { User } from '#/data/models/user/user';
 import type { ConfigCountry } from '#/data/preferences/preferences-helper';

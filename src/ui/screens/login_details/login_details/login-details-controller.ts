@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { AnalyticEventBiometric } from '#/analytics/events/analytic-event-biometric';
 import { AnalyticScreenMain } from '#/analytics/screens/analytic-screen-main';
-import { BaseController } from '#/base/base-controller';
+import { BaseController } from '#/base/controllers/base-controller';
 import { locator } from '#/base/locator';
 import type { SocialType } from '#/data/enums/auth/social-type';
 import { BiometricActive } from '#/data/models/biometrics/biometric-active';

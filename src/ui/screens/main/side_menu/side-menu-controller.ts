@@ -3,7 +3,7 @@ import { AnalyticEventAccount } from '#/analytics/events/analytic-event-account'
 import { AnalyticEventDependantProfile } from '#/analytics/events/analytic-event-dependant-profile';
 import { AnalyticEventSlideMenu } from '#/analytics/events/analytic-event-slide-menu';
 import { AnalyticScreenMain } from '#/analytics/screens/analytic-screen-main';
-import { BaseController } from '#/base/base-controller';
+import { BaseController } from '#/base/controllers/base-controller';
 import { locator } from '#/base/locator';
 import { Env } from '#/config/env';
 import { LogoutType } from '#/data/enums/logout-type';

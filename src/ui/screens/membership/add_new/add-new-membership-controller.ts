@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { AnalyticEventMembership } from '#/analytics/events/analytic-event-membership';
-import { BaseController } from '#/base/base-controller';
+import { BaseController } from '#/base/controllers/base-controller';
 import { locator } from '#/base/locator';
 import type { DioErrorProvider } from '#/data/errors/dio-error-provider';
 import { isHttpFailure } from '#/data/errors/http-failure';

@@ -2,7 +2,7 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { AnalyticProperties } from '#/analytics/analytic-tracker';
 import { AnalyticEventMembership } from '#/analytics/events/analytic-event-membership';
 import { AnalyticEventRefundRequest } from '#/analytics/events/analytic-event-refund-request';
-import { BaseController } from '#/base/base-controller';
+import { BaseController } from '#/base/controllers/base-controller';
 import { locator } from '#/base/locator';
 import { idTypeDisplayValue } from '#/data/enums/user/id-type';
 import { errorMessage, errorTitle } from '#/data/errors/error-message';

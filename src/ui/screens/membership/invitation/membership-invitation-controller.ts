@@ -2,7 +2,7 @@ import { action, makeObservable, observable, observableRef, observableShallow } 
 import type { AnalyticProperties } from '#/analytics/analytic-tracker';
 import { AnalyticEventActivity } from '#/analytics/events/analytic-event-activity';
 import { AnalyticEventMembership } from '#/analytics/events/analytic-event-membership';
-import { BaseController } from '#/base/base-controller';
+import { BaseController } from '#/base/controllers/base-controller';
 import { locator } from '#/base/locator';
 import { BenefitType } from '#/data/enums/membership/benefit-type';
 import { MembershipEnrolmentMethod } from '#/data/enums/membership/membership-enrolment-method';

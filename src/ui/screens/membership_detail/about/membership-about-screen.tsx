@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { AnalyticScreenMembership } from '#/analytics/screens/analytic-screen-membership';
-import { useController, useRouteAwareAnalytics } from '#/base/use-controller';
+import { useController, useRouteAwareAnalytics } from '#/base/controllers/use-controller';
 import { MembershipMemberStatus } from '#/data/enums/membership/membership-member-status';
 import { Relationship } from '#/data/enums/user/relationship';
 import { type MembershipMember, memberRelationshipLabel } from '#/data/models/membership/membership-member';

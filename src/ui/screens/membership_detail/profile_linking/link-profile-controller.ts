@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { BaseController } from '#/base/base-controller';
+import { BaseController } from '#/base/controllers/base-controller';
 import { locator } from '#/base/locator';
 import { errorMessage, errorTitle } from '#/data/errors/error-message';
 import { LinkDependantProfileRequest } from '#/data/models/membership/dependant-requests';

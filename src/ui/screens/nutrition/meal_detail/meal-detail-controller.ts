@@ -1,6 +1,6 @@
 import { AnalyticEventHealthProfile } from '#/analytics/events/analytic-event-health-profile';
 import { AnalyticScreenPHR } from '#/analytics/screens/analytic-screen-phr';
-import { BaseController } from '#/base/base-controller';
+import { BaseController } from '#/base/controllers/base-controller';
 import { locator } from '#/base/locator';
 import { errorMessage } from '#/data/errors/error-message';
 import type { MealSummary } from '#/data/models/health/meal-summary';

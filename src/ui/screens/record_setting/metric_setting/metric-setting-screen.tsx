@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { PickerType, ZuvoButtonSizeType, ZuvoDropdown, ZuvoPrimaryButton, ZuvoSwitch } from 'zuvo-style';
-import { useController } from '#/base/use-controller';
+import { useController } from '#/base/controllers/use-controller';
 import type { FrequencyType } from '#/data/enums/frequency-type';
 import { tr } from '#/i18n/translate';
 import { showSingleChoiceDialog } from '#/ui/widgets/choice/single-choice-dialog';

@@ -1,6 +1,6 @@
 import { AnalyticEventHealthProfile } from '#/analytics/events/analytic-event-health-profile';
 import { AnalyticScreenPHR } from '#/analytics/screens/analytic-screen-phr';
-import { BaseController } from '#/base/base-controller';
+import { BaseController } from '#/base/controllers/base-controller';
 import { locator } from '#/base/locator';
 import { PHRJournalType } from '#/data/enums/health/phr-enums';
 import { ReminderHealthType } from '#/data/enums/health/reminder-health-type';

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { ZuvoTextController } from 'zuvo-style';
 import { AnalyticEventAccount } from '#/analytics/events/analytic-event-account';
-import { BaseController } from '#/base/base-controller';
+import { BaseController } from '#/base/controllers/base-controller';
 import { locator } from '#/base/locator';
 import { IDType } from '#/data/enums/user/id-type';
 import { isHttpFailure } from '#/data/errors/http-failure';

@@ -1,4 +1,4 @@
-import { BaseController } from '#/base/base-controller';
+import { BaseController } from '#/base/controllers/base-controller';
 import { locator } from '#/base/locator';
 import { SingPassHelper } from '#/helper/singpass/singpass-helper';
 import { NavigationService, type RouteRecord } from '#/routes/navigation-service';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { AnalyticScreenMain } from '#/analytics/screens/analytic-screen-main';
-import { useTrackScreen } from '#/base/use-controller';
+import { useTrackScreen } from '#/base/controllers/use-controller';
 import { mailToSupport } from '#/helper/support-contact-helper';
 import { tr } from '#/i18n/translate';
 import { icArrowRight } from '#/ui/theme/icons/app-icons/ic-arrow-right';

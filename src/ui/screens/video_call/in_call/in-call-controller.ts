@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableRef, reaction, runInAction, untracked } from 'mobx';
 import { AnalyticEventInCall } from '#/analytics/events/analytic-event-in-call';
 import { AnalyticScreenVideoCall } from '#/analytics/screens/analytic-screen-video-call';
-import { BaseController } from '#/base/base-controller';
+import { BaseController } from '#/base/controllers/base-controller';
 import { locator } from '#/base/locator';
 import { TestType } from '#/data/enums/appointment/test-type';
 import { VideoCallStatusEnum } from '#/data/enums/teleconsultation/room-action';

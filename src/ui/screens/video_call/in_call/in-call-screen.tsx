@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { AnalyticScreenVideoCall } from '#/analytics/screens/analytic-screen-video-call';
-import { useController, useRouteAwareAnalytics } from '#/base/use-controller';
+import { useController, useRouteAwareAnalytics } from '#/base/controllers/use-controller';
 import { tr } from '#/i18n/translate';
 import { icFlashDisabled } from '#/ui/theme/icons/app-icons/ic-flash-disabled';
 import { icFlashOff } from '#/ui/theme/icons/app-icons/ic-flash-off';

@@ -1,6 +1,6 @@
 import { Mutex } from 'async-mutex';
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import { BaseController } from '#/base/base-controller';
+import { BaseController } from '#/base/controllers/base-controller';
 import { locator } from '#/base/locator';
 import type { AppointmentCompleteSection } from '#/data/enums/appointment/appointment-complete-section';
 import { OrderType } from '#/data/enums/commerce/order-type';
