@@ -25,8 +25,9 @@ export const LAYERS: { name: string; path: string }[] = [
   { name: 'utils', path: '^src/utils/' },
   { name: 'platform', path: '^src/platform/' },
   { name: 'i18n', path: '^src/i18n/' },
-  { name: 'config', path: '^src/config/' },
   { name: 'base', path: '^src/base/(?!controllers/)' },
+  // Settings import nothing of the app, and the logger in src/base/ prints by the build's environment.
+  { name: 'config', path: '^src/config/' },
   { name: 'assets', path: '^src/assets/' },
 ];
 

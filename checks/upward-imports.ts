@@ -3,6 +3,8 @@
  * entry goes once its import is turned (the check then asks for its removal).
  */
 export const UPWARD_IMPORTS_NOT_YET_TURNED: [from: string, to: string][] = [
+  // Until the locator's reader of the environment moves down beside it.
+  ['src/config/debug-helper.ts', 'src/base/locator.ts'],
   ['src/analytics/analytic-properties.ts', 'src/data/json/json-reader.ts'],
   ['src/analytics/analytic-service.ts', 'src/data/json/json-reader.ts'],
   ['src/analytics/analytic-service.ts', 'src/data/models/user/user.ts'],
