@@ -3,8 +3,6 @@
  * entry goes once its import is turned (the check then asks for its removal).
  */
 export const UPWARD_IMPORTS_NOT_YET_TURNED: [from: string, to: string][] = [
-  // Until the locator's reader of the environment moves down beside it.
-  ['src/config/debug-helper.ts', 'src/base/locator.ts'],
   ['src/analytics/analytic-properties.ts', 'src/data/json/json-reader.ts'],
   ['src/analytics/analytic-service.ts', 'src/data/json/json-reader.ts'],
   ['src/analytics/analytic-service.ts', 'src/data/models/user/user.ts'],
@@ -40,21 +38,10 @@ export const UPWARD_IMPORTS_NOT_YET_TURNED: [from: string, to: string][] = [
   ['src/helper/membership/membership-helper.ts', 'src/ui/screens/membership/membership-result-pages.ts'],
   ['src/helper/mixins/membership-mixin.ts', 'src/ui/screens/membership/membership-result-pages.ts'],
   ['src/helper/video_call/receive-call-dialog.ts', 'src/ui/theme/icons/app-icons/ic-video.ts'],
-  ['src/i18n/localization-service.ts', 'src/utils/logger.ts'],
-  ['src/platform/app-links/app-link-source.ts', 'src/utils/logger.ts'],
-  ['src/platform/cross-tab/cross-tab.ts', 'src/utils/logger.ts'],
-  ['src/platform/deferred-layer.ts', 'src/utils/shared-load.ts'],
-  ['src/platform/device/capacitor-device-info-source.ts', 'src/utils/shared-load.ts'],
   ['src/platform/geolocation/location-native-service.ts', 'src/data/models/device/device-location.ts'],
-  ['src/platform/geolocation/location-native-service.ts', 'src/utils/logger.ts'],
   ['src/platform/image-resize/image-resize-helper.ts', 'src/data/enums/upload/upload-enums.ts'],
-  ['src/platform/lifecycle/app-lifecycle-source.ts', 'src/utils/logger.ts'],
-  ['src/platform/lifecycle/lifecycle-watcher.ts', 'src/utils/logger.ts'],
-  ['src/platform/passkey/web-passkey-authenticator.ts', 'src/utils/base64-url.ts'],
   ['src/platform/segment/recording-segment.ts', 'src/data/json/json-reader.ts'],
   ['src/platform/segment/segment.ts', 'src/data/json/json-reader.ts'],
-  ['src/platform/video-room/webrtc-video-room.ts', 'src/utils/logger.ts'],
-  ['src/platform/webview-host/iframe-webview-host.ts', 'src/utils/logger.ts'],
   ['src/routes/middleware/auth-middleware.ts', 'src/data/repositories/user-repository.ts'],
   ['src/routes/routes.ts', 'src/data/enums/navigation-bar-item-type.ts'],
   ['src/utils/call-util.ts', 'src/helper/dialog-helper.ts'],

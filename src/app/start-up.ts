@@ -1,5 +1,6 @@
 import { AnalyticService } from '#/analytics/analytic-service';
 import { locator as appLocator, type Locator } from '#/base/locator';
+import { logger as appLogger, type Logger } from '#/base/logger';
 import { Env } from '#/config/env';
 import { EnvType } from '#/config/env-type';
 import { SecretConfig } from '#/config/secret-config';
@@ -57,7 +58,6 @@ import { registerSessionSteps } from '#/utils/common-utils';
 import { DeviceInfoUtil } from '#/utils/device-info-util';
 import { FirebaseCrashlyticsHelper } from '#/utils/firebase-crashlytics-helper';
 import { errorLogForwarder } from '#/utils/log-scrubber';
-import { logger as appLogger, type Logger } from '#/utils/logger';
 import { PACKAGE_INFO_SOURCE, PackageInfoUtil } from '#/utils/package-info-util';
 import { AnalyticsModule } from './analytics-module';
 import { type EntryPointLayers, EntryPointsModule } from './entry-points';

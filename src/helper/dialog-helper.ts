@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { AnalyticService } from '#/analytics/analytic-service';
 import { AnalyticScreenMain } from '#/analytics/screens/analytic-screen-main';
 import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
 import { PreferencesHelper } from '#/data/preferences/preferences-helper';
 import { AppPermissionType } from '#/platform/permissions/app-permission-type';
 import { PlatformPermission } from '#/platform/permissions/permission-layer';
@@ -15,7 +16,6 @@ import type { PermissionDialogProps } from '#/ui/widgets/permission_dialog/permi
 import type { SinglePermissionDialogProps } from '#/ui/widgets/permission_dialog/single-permission-dialog';
 import type { TeleconsultPermissionDialogProps } from '#/ui/widgets/permission_dialog/teleconsult-permission-dialog';
 import { LocationUtil } from '#/utils/location-util';
-import { logger } from '#/utils/logger';
 import { PermissionUtil } from '#/utils/permission-util';
 
 const permissionDialogPage: PageLoader = () => import('#/ui/widgets/permission_dialog/permission-dialog');

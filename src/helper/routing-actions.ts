@@ -4,6 +4,7 @@ import { AnalyticEventCovid19Test } from '#/analytics/events/analytic-event-covi
 import { AnalyticEventDeeplink } from '#/analytics/events/analytic-event-deeplink';
 import { AnalyticScreenMain } from '#/analytics/screens/analytic-screen-main';
 import { type Constructor, locator } from '#/base/locator';
+import { logger } from '#/base/logger';
 import { DialogMessageType, dialogs } from '#/base/presenters';
 import { Env } from '#/config/env';
 import { errorMessage } from '#/data/errors/error-message';
@@ -15,7 +16,6 @@ import { LaunchMode } from '#/platform/url-launcher/url-launcher';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
 import { CommonUtils } from '#/utils/common-utils';
-import { logger } from '#/utils/logger';
 import { PermissionUtil } from '#/utils/permission-util';
 import { launchWebView } from '#/utils/webview-util';
 import { DialogHelper } from './dialog-helper';

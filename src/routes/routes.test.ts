@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { configureRoutes } from '#/app/route-table';
 import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
 import { NavigationBarItemType } from '#/data/enums/navigation-bar-item-type';
 import { type GlobalEvent, GlobalEventHandler, NavigationTabEvent } from '#/event/global-events';
-import { logger } from '#/utils/logger';
 import { HomeScreenConfigLoader } from './home-screen-config-loader';
 import { AuthMiddleware } from './middleware/auth-middleware';
 import { NetworkConnectionMiddleware } from './middleware/network-connection-middleware';

@@ -1,4 +1,5 @@
 import { locator, Token } from '#/base/locator';
+import { logger } from '#/base/logger';
 import { SnackBarType, snackbars } from '#/base/presenters';
 import { TokenRefresher } from '#/data/networking/token-refresher';
 import { PreferencesHelper } from '#/data/preferences/preferences-helper';
@@ -15,7 +16,6 @@ import { NavigationService, type RouteRecord } from '#/routes/navigation-service
 import type { UploadImagePickerArguments } from '#/ui/widgets/image_picker/upload-image-picker-view';
 import { DownloadError, fetchBytes, isApiOrigin } from './file-download';
 import { contentTypeOf, downloadCacheName } from './file-name-util';
-import { logger } from './logger';
 import { pickedFileRefusal, plainUploadName } from './picked-file-check';
 
 /** What the upload flow of the platform's file storage takes. */

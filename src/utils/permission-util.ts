@@ -1,4 +1,5 @@
 import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
 import { PreferencesHelper } from '#/data/preferences/preferences-helper';
 import { GEOLOCATION } from '#/platform/geolocation/geolocation-layer';
 import { AppPermissionType } from '#/platform/permissions/app-permission-type';
@@ -11,7 +12,6 @@ import {
 } from '#/platform/permissions/permission-layer';
 import { DeviceInfoUtil } from './device-info-util';
 import { LocationUtil } from './location-util';
-import { logger } from './logger';
 import { PlatformUtils } from './platform-utils';
 
 /** From this Android level on, the photo picker needs no permission. */

@@ -1,8 +1,8 @@
 import { type AnalyticProperties, AnalyticService } from '#/analytics/analytic-service';
+import { DebugHelper } from '#/base/debug-helper';
 import type { RouteController } from '#/base/lifecycle';
 import { locator } from '#/base/locator';
 import { DialogMessageType, dialogs, snackbars } from '#/base/presenters';
-import { DebugHelper } from '#/config/debug-helper';
 import { DeserializationException, type DioErrorProvider } from '#/data/errors/dio-error-provider';
 import { isHttpFailure } from '#/data/errors/http-failure';
 import { isJsonObject, JsonReadError } from '#/data/json/json-reader';

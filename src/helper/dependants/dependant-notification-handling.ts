@@ -1,10 +1,10 @@
 import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
 import { NotificationType } from '#/data/enums/notification-type';
 import type { NotificationData } from '#/data/models/notification/notification-data';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
 import { NotificationHandling } from '#/service/one-signal-service';
-import { logger } from '#/utils/logger';
 
 /** The notices of an uploaded report's extraction, which open its review. */
 const EXTRACTED_REPORT_NOTICES: readonly (string | null | undefined)[] = [

@@ -3,6 +3,7 @@ import type { AnalyticProperties } from '#/analytics/analytic-tracker';
 import { AnalyticEventMembership } from '#/analytics/events/analytic-event-membership';
 import { AnalyticEventWellness } from '#/analytics/events/analytic-event-wellness';
 import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
 import { DialogMessageType, dialogs } from '#/base/presenters';
 import { WalletSettingStatus } from '#/data/enums/commerce/wallet-setting-status';
 import type { MembershipEnrolmentMethod } from '#/data/enums/membership/membership-enrolment-method';
@@ -26,7 +27,6 @@ import { MembershipFlows, type RoutingExtraData } from '#/helper/routing-flows';
 import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
-import { logger } from '#/utils/logger';
 import { canUserAccessAnnualEnrolment } from './annual-enrolment';
 
 /** How many characters a plan keeps of an identity number it only partly knows. */

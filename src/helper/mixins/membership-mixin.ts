@@ -1,11 +1,11 @@
 import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
 import type { FamilyMember } from '#/data/models/membership/family-member';
 import type { MembershipMember } from '#/data/models/membership/membership-member';
 import { MembershipDataModule } from '#/data/modules/membership-data-module';
 import type { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
 import type { MembershipRepository } from '#/data/repositories/membership-repository';
 import { NavigationService } from '#/routes/navigation-service';
-import { logger } from '#/utils/logger';
 
 /** How many characters a plan keeps of an identity number it only partly knows. */
 const LAST_FOUR = 4;

@@ -3,6 +3,7 @@ import { AnalyticEventGeneral } from '#/analytics/events/analytic-event-general'
 import { AnalyticEventWaitingRoom } from '#/analytics/events/analytic-event-waiting-room';
 import { AnalyticScreenVideoCall } from '#/analytics/screens/analytic-screen-video-call';
 import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
 import { type CenterOverlay, DialogMessageType, dialogs } from '#/base/presenters';
 import { VideoCallStatusEnum } from '#/data/enums/teleconsultation/room-action';
 import { errorMessage } from '#/data/errors/error-message';
@@ -18,7 +19,6 @@ import { Routes } from '#/routes/routes';
 import { icVideo } from '#/ui/theme/icons/app-icons/ic-video';
 import { RECEIVE_CALL_DIALOG_SCREEN } from '#/utils/call-util';
 import { hasDialog } from '#/utils/common-navigation-utils';
-import { logger } from '#/utils/logger';
 import { PermissionUtil } from '#/utils/permission-util';
 import { PlatformUtils } from '#/utils/platform-utils';
 import { CallKitHelper } from './call-kit-helper';

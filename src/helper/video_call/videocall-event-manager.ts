@@ -1,4 +1,5 @@
 import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
 import { DialogMessageType, dialogs } from '#/base/presenters';
 import { VideoCallStatusEnum } from '#/data/enums/teleconsultation/room-action';
 import { RoomModel2 } from '#/data/models/teleconsultation/room-model';
@@ -10,7 +11,6 @@ import type { DoctorCallHandler } from '#/helper/socket_helper/socket-helper';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
 import { CallUtil, SUBJECT_ID } from '#/utils/call-util';
-import { logger } from '#/utils/logger';
 import { type CallLogOptions, sendLog } from './call-log';
 import {
   INTENT_DOCTOR_NAME,

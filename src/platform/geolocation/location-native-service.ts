@@ -1,7 +1,7 @@
 import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
 import { DeviceLocation } from '#/data/models/device/device-location';
 import { GEOLOCATION, type GeolocationLayer } from '#/platform/geolocation/geolocation-layer';
-import { logger } from '#/utils/logger';
 
 /** A source of the device's current position. */
 export interface LocationProvider {

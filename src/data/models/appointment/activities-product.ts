@@ -1,3 +1,4 @@
+import { logger } from '#/base/logger';
 import { AppointmentType, ListingType } from '#/data/enums/appointment/appointment-type';
 import { OrderProductType } from '#/data/enums/commerce/order-type';
 import { Fields, jsonRecord, readFields } from '#/data/json/json-fields';
@@ -7,7 +8,6 @@ import { DeliveryInformation } from '#/data/models/commerce/delivery-information
 import { ImageResizeHelper } from '#/platform/image-resize/image-resize-helper';
 import { currencyOfCode } from '#/utils/common-format-utils';
 import { parseDecimal } from '#/utils/extensions/string-extensions';
-import { logger } from '#/utils/logger';
 import { ActivityAttributes, findAttribute, ProductAttribute } from './activity-attributes';
 
 const PRODUCT = {

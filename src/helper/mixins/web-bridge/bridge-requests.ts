@@ -1,4 +1,5 @@
 import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
 import { dialogs, SnackBarType, snackbars } from '#/base/presenters';
 import { errorMessage } from '#/data/errors/error-message';
 import { KC_TOKEN_KEY, TokenRefresher } from '#/data/networking/token-refresher';
@@ -14,7 +15,6 @@ import { CommonUtils } from '#/utils/common-utils';
 import { DownloadError } from '#/utils/file-download';
 import { FileUtils } from '#/utils/file-utils';
 import { LocationUtil } from '#/utils/location-util';
-import { logger } from '#/utils/logger';
 import { type BridgeAnswer, bridgeDateText, locationAnswer } from './bridge-answer';
 import { NativeDatePicker } from './web-bridge-flows';
 

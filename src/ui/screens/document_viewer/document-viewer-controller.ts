@@ -1,6 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { BaseController } from '#/base/controllers/base-controller';
 import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
 import type { JsonObject } from '#/data/json/json-reader';
 import { UploadFile } from '#/data/models/upload/upload-file';
 import { PreferencesHelper } from '#/data/preferences/preferences-helper';
@@ -13,7 +14,6 @@ import { SnackBarType, showSnackBar } from '#/ui/utils/snack-bar';
 import { hideLoading, showErrorSnackbar, showLoading } from '#/ui/utils/ui-helper';
 import { CommonFileUtils, downloadTargetPath } from '#/utils/common-file-utils';
 import { FileUtils } from '#/utils/file-utils';
-import { logger } from '#/utils/logger';
 
 export const UNEXPECTED_ERROR_MESSAGE = 'There is an unexpected error. Please try again.';
 

@@ -2,6 +2,7 @@ import { AnalyticEventMembership } from '#/analytics/events/analytic-event-membe
 import { AnalyticEventWellness } from '#/analytics/events/analytic-event-wellness';
 import { AnalyticScreenMain } from '#/analytics/screens/analytic-screen-main';
 import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
 import { HomeSkeletalLoaderType } from '#/data/enums/home/home-skeletal-loader-type';
 import { ShortcutType, shortcutLabels } from '#/data/enums/membership/shortcut-type';
 import { NavigationBarItemType, navigationBarItemTypes } from '#/data/enums/navigation-bar-item-type';
@@ -17,7 +18,6 @@ import { clickWellnessEntryPoint } from '#/helper/mixins/wellness-mixin';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
 import { hasDialog } from '#/utils/common-navigation-utils';
-import { logger } from '#/utils/logger';
 import type { HomeController } from './home-controller';
 import { ClaimScreens, CorporateClientHelper, neighbour } from './home-neighbour-services';
 import { runDetached } from './home-tasks';

@@ -1,4 +1,5 @@
 import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
 import { errorMessage } from '#/data/errors/error-message';
 import { DialogHelper } from '#/helper/dialog-helper';
 import { tr } from '#/i18n/translate';
@@ -12,7 +13,6 @@ import {
   PermissionStatus,
   PlatformPermission,
 } from '#/platform/permissions/permission-layer';
-import { logger } from '#/utils/logger';
 import { PermissionUtil } from '#/utils/permission-util';
 
 export const NOT_COMPATIBLE_MESSAGE = 'Device is not compatible with Health Zidorar';

@@ -1,4 +1,5 @@
 import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
 import { tr } from '#/i18n/translate';
 import { AppPermissionType } from '#/platform/permissions/app-permission-type';
 import { PlatformPermission } from '#/platform/permissions/permission-layer';
@@ -8,7 +9,6 @@ import { icGallery } from '#/ui/theme/icons/app-icons/ic-gallery';
 import { AppImage } from '#/ui/widgets/images/app-image';
 import { closeRoute, ModalFrame, useOverlayArguments } from '#/ui/widgets/modal-frame';
 import type { PermissionDialogProps } from '#/ui/widgets/permission_dialog/permission-dialog';
-import { logger } from '#/utils/logger';
 import { PermissionUtil } from '#/utils/permission-util';
 import styles from './image-picker.module.css';
 

@@ -1,4 +1,5 @@
 import type { ZuvoIcon } from 'zuvo-style';
+import { logger } from '#/base/logger';
 import { DialogHelper } from '#/helper/dialog-helper';
 import { tr } from '#/i18n/translate';
 import { FileUploadType } from '#/platform/media-picker/media-picker';
@@ -7,7 +8,6 @@ import { icUpload } from '#/ui/theme/icons/app-icons/ic-upload';
 import { AppImage } from '#/ui/widgets/images/app-image';
 import { ModalFrame, useOverlayArguments } from '#/ui/widgets/modal-frame';
 import { ImagePermissionMixin } from '#/ui/widgets/permission_dialog/image-permission-mixin';
-import { logger } from '#/utils/logger';
 import styles from './image-picker.module.css';
 
 export interface UploadImagePickerArguments {

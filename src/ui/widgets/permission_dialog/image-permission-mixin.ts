@@ -1,4 +1,5 @@
 import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
 import { AppPermissionType } from '#/platform/permissions/app-permission-type';
 import {
   PermissionLayer,
@@ -7,7 +8,6 @@ import {
 } from '#/platform/permissions/permission-layer';
 import { NavigationService } from '#/routes/navigation-service';
 import type { PermissionDialogProps } from '#/ui/widgets/permission_dialog/permission-dialog';
-import { logger } from '#/utils/logger';
 import { PermissionUtil } from '#/utils/permission-util';
 
 function openAppSettings(): void {

@@ -4,10 +4,10 @@ import { AnalyticService } from '#/analytics/analytic-service';
 import { AnalyticEventProductDiscovery } from '#/analytics/events/analytic-event-product-discovery';
 import { AnalyticScreenMain } from '#/analytics/screens/analytic-screen-main';
 import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
 import { tr } from '#/i18n/translate';
 import type { AppPermissionType } from '#/platform/permissions/app-permission-type';
 import { closeRoute, ModalFrame, useOverlayArguments } from '#/ui/widgets/modal-frame';
-import { logger } from '#/utils/logger';
 import styles from './permission-dialog.module.css';
 import { PermissionRow } from './permission-row';
 

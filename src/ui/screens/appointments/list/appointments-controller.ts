@@ -4,6 +4,7 @@ import { AnalyticEventCalendar } from '#/analytics/events/analytic-event-calenda
 import { AnalyticScreenMain } from '#/analytics/screens/analytic-screen-main';
 import { BaseController } from '#/base/controllers/base-controller';
 import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
 import { AppointmentListStatus } from '#/data/enums/appointment/appointment-list-status';
 import { AppointmentFilterType } from '#/data/enums/appointment/appointment-screen-sets';
 import { errorMessage } from '#/data/errors/error-message';
@@ -17,7 +18,6 @@ import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
 import { deviceTimeZone, formatInAppLocale, readServerDate } from '#/utils/extensions/date-extensions';
 import { GetArgumentHelper } from '#/utils/get-argument-helper';
-import { logger } from '#/utils/logger';
 import { dayBounds, monthBounds, wallClockText } from './appointment-period-dates';
 import { createActivityList, pastGroups, upcomingGroups, upcomingShortList } from './appointment-timeline';
 

@@ -4,6 +4,7 @@ import { AnalyticEventLoginSignup } from '#/analytics/events/analytic-event-logi
 import { AnalyticScreenRegister } from '#/analytics/screens/analytic-screen-register';
 import { BaseController } from '#/base/controllers/base-controller';
 import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
 import { errorMessage, errorResponse, errorTitle } from '#/data/errors/error-message';
 import { hasMemberId } from '#/data/repositories/user-repository';
 import { createAccount } from '#/helper/social_accounts/sign-up-account';
@@ -16,7 +17,6 @@ import { SESSION_EXPIRED_CODE } from '#/ui/screens/auth/signup_email_name/sign-u
 import { DialogMessageType, hideLoading, showDialogMessage, showLoading } from '#/ui/utils/ui-helper';
 import { CommonUtils } from '#/utils/common-utils';
 import { GetArgumentHelper } from '#/utils/get-argument-helper';
-import { logger } from '#/utils/logger';
 import { ValidationUtil } from '#/utils/validation-util';
 
 /** What creating the account came to. */

@@ -2,6 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { ZuvoTextController } from 'zuvo-style';
 import { AnalyticEventLoginSignup } from '#/analytics/events/analytic-event-login-signup';
 import { AnalyticScreenRegister } from '#/analytics/screens/analytic-screen-register';
+import { logger } from '#/base/logger';
 import { errorResponse } from '#/data/errors/error-message';
 import type { ErrorResponse } from '#/data/errors/error-response';
 import { hasMemberId } from '#/data/repositories/user-repository';
@@ -20,7 +21,6 @@ import {
   showLoading,
 } from '#/ui/utils/ui-helper';
 import { GetArgumentHelper } from '#/utils/get-argument-helper';
-import { logger } from '#/utils/logger';
 import { ValidationUtil } from '#/utils/validation-util';
 
 /** The platform's error code for a code token that has expired. */

@@ -4,6 +4,7 @@ import { AnalyticEventAccount } from '#/analytics/events/analytic-event-account'
 import { AnalyticEventLoginSignup } from '#/analytics/events/analytic-event-login-signup';
 import { AnalyticScreenRegister } from '#/analytics/screens/analytic-screen-register';
 import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
 import { IDType } from '#/data/enums/user/id-type';
 import { SingpassAccountRequest } from '#/data/models/singpass/singpass-account-request';
 import { SingpassMyInfo } from '#/data/models/singpass/singpass-my-info';
@@ -24,7 +25,6 @@ import { openSitePage } from '#/ui/screens/auth/components/site-page';
 import { DialogMessageType, hideLoading, showDialogMessage, showLoading } from '#/ui/utils/ui-helper';
 import { DialogButtonsDirection } from '#/ui/widgets/dialog/default-dialog-props';
 import { GetArgumentHelper } from '#/utils/get-argument-helper';
-import { logger } from '#/utils/logger';
 import { isValidPhoneNumberLoaded } from '#/utils/phone-number-check';
 import { phoneRule } from '#/utils/phone-rule';
 import { ValidationUtil } from '#/utils/validation-util';

@@ -3,6 +3,7 @@ import { AnalyticEventLoginSignup } from '#/analytics/events/analytic-event-logi
 import { AnalyticScreenRegister } from '#/analytics/screens/analytic-screen-register';
 import { BaseController } from '#/base/controllers/base-controller';
 import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
 import { SocialType } from '#/data/enums/auth/social-type';
 import type { ErrorResponse } from '#/data/errors/error-response';
 import { AuthResponse } from '#/data/models/auth/auth-response';
@@ -28,7 +29,6 @@ import {
 } from '#/ui/utils/ui-helper';
 import { DialogButtonsDirection } from '#/ui/widgets/dialog/default-dialog-props';
 import { CommonUtils } from '#/utils/common-utils';
-import { logger } from '#/utils/logger';
 import { displayName, NOT_FOUND_TITLES } from './social-type-look';
 
 export type RegistrationHandler = (info: UserRegisterInfo) => void;

@@ -4,6 +4,7 @@ import { AnalyticEventHealthProfile } from '#/analytics/events/analytic-event-he
 import { AnalyticScreenPHR } from '#/analytics/screens/analytic-screen-phr';
 import { BaseController } from '#/base/controllers/base-controller';
 import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
 import { errorMessage } from '#/data/errors/error-message';
 import { DailyMonitoringGoalRequest } from '#/data/models/fitness/daily-monitoring-goal';
 import { HealthRecordRepository } from '#/data/repositories/health-record-repository';
@@ -12,7 +13,6 @@ import { trackEventHealthProfile } from '#/helper/mixins/fitness-mixin';
 import { NavigationService } from '#/routes/navigation-service';
 import { DialogMessageType, showDialogMessage, showLoadingPopup } from '#/ui/utils/ui-helper';
 import { GetArgumentHelper } from '#/utils/get-argument-helper';
-import { logger } from '#/utils/logger';
 import { GOAL_SCREENS, type GoalScreenConfig, goalChoices, preselectedIndex } from './goal-choices';
 
 export interface SetGoalDependencies {

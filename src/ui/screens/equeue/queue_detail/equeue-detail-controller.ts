@@ -3,6 +3,7 @@ import { AnalyticEQueue } from '#/analytics/events/analytic-e-queue';
 import { AnalyticScreenEQueue } from '#/analytics/screens/analytic-screen-e-queue';
 import { BaseController } from '#/base/controllers/base-controller';
 import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
 import { Env } from '#/config/env';
 import { QueueTokenStatus, QueueType } from '#/data/enums/appointment/queue-token-status';
 import { errorMessage, errorTitle } from '#/data/errors/error-message';
@@ -21,7 +22,6 @@ import { mapsSearchUrl } from '#/ui/screens/appointments/details/appointment_det
 import { CommonUtils } from '#/utils/common-utils';
 import { formatInAppLocale } from '#/utils/extensions/date-extensions';
 import { GetArgumentHelper } from '#/utils/get-argument-helper';
-import { logger } from '#/utils/logger';
 
 const LOAD_WAIT_MS = 1000;
 const JOINED_MESSAGE_MS = 6000;

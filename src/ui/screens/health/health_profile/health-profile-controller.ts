@@ -4,6 +4,7 @@ import { AnalyticEventHealthRecord } from '#/analytics/events/analytic-event-hea
 import { AnalyticScreenPHR } from '#/analytics/screens/analytic-screen-phr';
 import { BaseController } from '#/base/controllers/base-controller';
 import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
 import { Env } from '#/config/env';
 import { type HealthDataType, HealthPlatform } from '#/data/enums/fitness/health-platform';
 import { WearableDataProvider } from '#/data/enums/fitness/wearable-data-provider';
@@ -44,7 +45,6 @@ import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
 import { formatSendAPI } from '#/utils/extensions/date-extensions';
-import { logger } from '#/utils/logger';
 import { INSIGHT_ROUTES, isInWeekReviewWindow, needsStrongerCta } from './health-metric-texts';
 import {
   type BaseMeasurementController,

@@ -5,6 +5,7 @@ import { AnalyticEventHealthRecord } from '#/analytics/events/analytic-event-hea
 import { AnalyticScreenPHR } from '#/analytics/screens/analytic-screen-phr';
 import { BaseController } from '#/base/controllers/base-controller';
 import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
 import type { DioErrorProvider } from '#/data/errors/dio-error-provider';
 import type { ConfigHealth } from '#/data/models/health/config-health';
 import {
@@ -21,7 +22,6 @@ import type { UserSettingRepository } from '#/data/repositories/user-setting-rep
 import { FileUploadType, type PickedLocalFile } from '#/platform/media-picker/media-picker';
 import { hideLoading, showLoading } from '#/ui/utils/ui-helper';
 import { CommonFileUtils } from '#/utils/common-file-utils';
-import { logger } from '#/utils/logger';
 
 export const REPORT_BUCKET = 'PrivateExternalStore';
 export const REPORT_SUB_FOLDER = 'app-hs-extract';

@@ -4,11 +4,11 @@ import { AnalyticEventHealthRecord } from '#/analytics/events/analytic-event-hea
 import { AnalyticScreenPHR } from '#/analytics/screens/analytic-screen-phr';
 import { BaseController } from '#/base/controllers/base-controller';
 import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
 import type { MedicationRecord } from '#/data/models/health/medical-records';
 import type { HealthRecordRepository } from '#/data/repositories/health-record-repository';
 import { HealthRecordEventHandler, ReloadMedicationEvent } from '#/event/health-record-events';
 import { NavigationService } from '#/routes/navigation-service';
-import { logger } from '#/utils/logger';
 import { recordAnalyticsProperties } from '../widgets/record-analytics';
 
 const HISTORY_PAGE_SIZE = 50;

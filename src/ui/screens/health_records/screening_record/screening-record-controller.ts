@@ -6,6 +6,7 @@ import { AnalyticEventHealthScreening } from '#/analytics/events/analytic-event-
 import { AnalyticScreenPHR } from '#/analytics/screens/analytic-screen-phr';
 import { BaseController } from '#/base/controllers/base-controller';
 import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
 import { ActivityStatus } from '#/data/enums/appointment/activity-status';
 import { HealthScreeningRecordType } from '#/data/enums/health/health-record-category';
 import { HealthRecordFlow } from '#/data/enums/health/screening-enums';
@@ -20,7 +21,6 @@ import { HealthRecordEventHandler } from '#/event/health-record-events';
 import { FlowType, isFlowType } from '#/helper/flow-type';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
-import { logger } from '#/utils/logger';
 import { ScreeningRecordActions } from './screening-record-actions';
 import { mapScreeningRecord, type ScreeningRecordView } from './screening-record-mapping';
 

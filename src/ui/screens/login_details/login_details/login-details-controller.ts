@@ -3,6 +3,7 @@ import { AnalyticEventBiometric } from '#/analytics/events/analytic-event-biomet
 import { AnalyticScreenMain } from '#/analytics/screens/analytic-screen-main';
 import { BaseController } from '#/base/controllers/base-controller';
 import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
 import type { SocialType } from '#/data/enums/auth/social-type';
 import { BiometricActive } from '#/data/models/biometrics/biometric-active';
 import { BiometricsHelper } from '#/helper/biometrics/biometrics-helper';
@@ -10,7 +11,6 @@ import { NavigationService, type RouteRecord } from '#/routes/navigation-service
 import { Routes } from '#/routes/routes';
 import { showDialogMessage } from '#/ui/utils/ui-helper';
 import { GetArgumentHelper } from '#/utils/get-argument-helper';
-import { logger } from '#/utils/logger';
 
 /** How long the biometric success frame shows. */
 export const SUCCESS_FRAME_MS = 3000;

@@ -5,6 +5,7 @@ import { AnalyticEventSlideMenu } from '#/analytics/events/analytic-event-slide-
 import { AnalyticScreenMain } from '#/analytics/screens/analytic-screen-main';
 import { BaseController } from '#/base/controllers/base-controller';
 import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
 import { Env } from '#/config/env';
 import { LogoutType } from '#/data/enums/logout-type';
 import { errorMessage, errorTitle } from '#/data/errors/error-message';
@@ -18,7 +19,6 @@ import { Routes } from '#/routes/routes';
 import { DialogMessageType, hideLoading, showDialogMessage, showLoading } from '#/ui/utils/ui-helper';
 import { DialogButtonsDirection } from '#/ui/widgets/dialog/default-dialog-props';
 import { CommonUtils } from '#/utils/common-utils';
-import { logger } from '#/utils/logger';
 import { launchWebView } from '#/utils/webview-util';
 import { type AvatarPickSteps, defaultAvatarPickSteps, pickAvatar } from './avatar-picker';
 import { SideMenuItemType, sideMenuItems } from './side-menu-item-type';

@@ -2,6 +2,7 @@ import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { AnalyticEventNutrition } from '#/analytics/events/analytic-event-nutrition';
 import { BaseController } from '#/base/controllers/base-controller';
 import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
 import { LogMealFlow, type LogMealType } from '#/data/enums/health/meal-enums';
 import { errorMessage } from '#/data/errors/error-message';
 import type { Food } from '#/data/models/health/food';
@@ -12,7 +13,6 @@ import { NavigationService } from '#/routes/navigation-service';
 import { RouteNames } from '#/routes/route-names';
 import { readMealLogArguments } from '#/ui/screens/nutrition/nutrition_mixin/meal-log-arguments';
 import { popUntil } from '#/utils/common-navigation-utils';
-import { logger } from '#/utils/logger';
 
 /** What the screen needs of the health-record repository: failures pass on. */
 export interface FoodRecommendationSource {

@@ -3,6 +3,7 @@ import { ZuvoTextController } from 'zuvo-style';
 import { AnalyticEventAccount } from '#/analytics/events/analytic-event-account';
 import { BaseController } from '#/base/controllers/base-controller';
 import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
 import { IDType } from '#/data/enums/user/id-type';
 import { isHttpFailure } from '#/data/errors/http-failure';
 import { SingpassAccountRequest } from '#/data/models/singpass/singpass-account-request';
@@ -20,7 +21,6 @@ import { Routes } from '#/routes/routes';
 import { openSitePage } from '#/ui/screens/auth/components/site-page';
 import { DialogMessageType, hideLoading, showDialogMessage, showLoading } from '#/ui/utils/ui-helper';
 import { GetArgumentHelper } from '#/utils/get-argument-helper';
-import { logger } from '#/utils/logger';
 import { ValidationUtil } from '#/utils/validation-util';
 
 /** The Singpass repository; its data layer comes with the first request. */

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { logger } from '#/base/logger';
 import type { MembershipBenefit, MembershipSubCategory } from '#/data/models/membership/membership-benefit';
 import type { MembershipCategory, MembershipTier } from '#/data/models/membership/membership-category';
 import { tr } from '#/i18n/translate';
@@ -10,7 +11,6 @@ import { LoadingImage } from '#/ui/widgets/image/loading-image';
 import { AppImage } from '#/ui/widgets/images/app-image';
 import { cx, textClass } from '#/ui/widgets/text/typography';
 import { onTapUrl } from '#/utils/common-link-utils';
-import { logger } from '#/utils/logger';
 import {
   categoryTitle,
   groupSubCategories,
