@@ -6,9 +6,9 @@ import { logger } from '#/base/logger';
 import { Env } from '#/config/env';
 import type { User } from '#/data/models/user/user';
 import { UserRepository } from '#/data/repositories/user-repository';
+import { launchWebView } from '#/helper/webview-util';
 import { tr } from '#/i18n/translate';
 import { Routes } from '#/routes/routes';
-import { launchWebView } from '#/utils/webview-util';
 import type { HealthDeclarationFlow } from './routing-flows';
 
 const FORM_PATH = '/forms/healthdeclaration';

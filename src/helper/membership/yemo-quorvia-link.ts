@@ -3,8 +3,8 @@ import { logger } from '#/base/logger';
 import { Env } from '#/config/env';
 import { KC_TOKEN_KEY } from '#/data/networking/token-refresher';
 import { PreferencesHelper } from '#/data/preferences/preferences-helper';
+import { CommonUtils } from '#/helper/common-utils';
 import { LaunchMode } from '#/platform/url-launcher/url-launcher';
-import { CommonUtils } from '#/utils/common-utils';
 
 const parse = (text: string): URL | undefined => {
   try {

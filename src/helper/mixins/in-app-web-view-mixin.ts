@@ -9,14 +9,14 @@ import { eCommerceMessageTypes, WebMessageType } from '#/data/models/webview/web
 import { KC_TOKEN_KEY } from '#/data/networking/token-refresher';
 import { PreferencesHelper } from '#/data/preferences/preferences-helper';
 import { UserRepository } from '#/data/repositories/user-repository';
+import { CommonUtils } from '#/helper/common-utils';
 import { backToHome, quorviaAuthUrl } from '#/helper/routing-actions';
 import { parseUrl, WebOriginPolicy } from '#/helper/web-origin-policy';
+import { launchWebView } from '#/helper/webview-util';
 import { LaunchMode } from '#/platform/url-launcher/url-launcher';
 import type { WebViewHandle } from '#/platform/webview-host/webview-host';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
-import { CommonUtils } from '#/utils/common-utils';
-import { launchWebView } from '#/utils/webview-util';
 import { type AnswerValue, answerDetail, type BridgeAnswer } from './web-bridge/bridge-answer';
 import {
   type Answer,

@@ -24,6 +24,7 @@ import {
   SingpassLegacyDeeplinkEvent,
   SingpassLoginEvent,
 } from '#/event/singpass-events';
+import { CommonUtils } from '#/helper/common-utils';
 import { RegistrationCoordinatorHelper } from '#/helper/registration-coordinator-helper';
 import { UserRegisterInfo } from '#/helper/social_accounts/user-register-info';
 import { tr } from '#/i18n/translate';
@@ -33,7 +34,6 @@ import { WebPopupBrowserTab } from '#/platform/browser-tab/web-popup-browser-tab
 import { isNativePlatform } from '#/platform/native-platform';
 import { NavigationService } from '#/routes/navigation-service';
 import { RouteNames } from '#/routes/route-names';
-import { CommonUtils } from '#/utils/common-utils';
 import { singpassErrorResponse } from './singpass-error';
 import {
   myInfoRedirectUri,

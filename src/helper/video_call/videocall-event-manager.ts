@@ -7,10 +7,10 @@ import type { Session } from '#/data/models/teleconsultation/session';
 import { describeVideoCallStatus, VideoCallStatus } from '#/data/models/teleconsultation/video-call-status';
 import { SocketProvider } from '#/data/repositories/providers/socket-provider';
 import { UserRepository } from '#/data/repositories/user-repository';
+import { CallUtil, SUBJECT_ID } from '#/helper/call-util';
 import type { DoctorCallHandler } from '#/helper/socket_helper/socket-helper';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
-import { CallUtil, SUBJECT_ID } from '#/utils/call-util';
 import { type CallLogOptions, sendLog } from './call-log';
 import {
   INTENT_DOCTOR_NAME,

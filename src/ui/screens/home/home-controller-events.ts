@@ -26,9 +26,9 @@ import { NotificationEventHandler, RefreshNotificationListEvent } from '#/event/
 import { ProgrammeEventHandler, ReorderProgrammeEvent } from '#/event/programme-events';
 import { SingpassEventHandler, SingpassSuccessEvent } from '#/event/singpass-events';
 import { WalletUpdateEvent, WellnessEventHandler } from '#/event/wellness-events';
+import { hasDialog } from '#/helper/common-navigation-utils';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
-import { hasDialog } from '#/utils/common-navigation-utils';
 import type { HomeController } from './home-controller';
 import { isWithinScreenBand } from './home-layout';
 import { FeedbackSheets, neighbour } from './home-neighbour-services';

@@ -14,10 +14,10 @@ import type { CalendarEvent } from '#/data/models/appointment/calendar-event';
 import type { ActivityGroupItems } from '#/data/models/appointment/calendar-item';
 import type { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
 import { tr } from '#/i18n/translate';
+import { GetArgumentHelper } from '#/routes/get-argument-helper';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
 import { deviceTimeZone, formatInAppLocale, readServerDate } from '#/utils/extensions/date-extensions';
-import { GetArgumentHelper } from '#/utils/get-argument-helper';
 import { dayBounds, monthBounds, wallClockText } from './appointment-period-dates';
 import { createActivityList, pastGroups, upcomingGroups, upcomingShortList } from './appointment-timeline';
 

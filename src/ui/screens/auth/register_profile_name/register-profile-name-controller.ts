@@ -7,16 +7,16 @@ import { locator } from '#/base/locator';
 import { logger } from '#/base/logger';
 import { errorMessage, errorResponse, errorTitle } from '#/data/errors/error-message';
 import { hasMemberId } from '#/data/repositories/user-repository';
+import { CommonUtils } from '#/helper/common-utils';
 import { createAccount } from '#/helper/social_accounts/sign-up-account';
 import { UserRegisterInfo } from '#/helper/social_accounts/user-register-info';
 import { WellnessAssessmentHelper } from '#/helper/wellness-assessment-helper';
+import { GetArgumentHelper } from '#/routes/get-argument-helper';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
 import { openSitePage } from '#/ui/screens/auth/components/site-page';
 import { SESSION_EXPIRED_CODE } from '#/ui/screens/auth/signup_email_name/sign-up-email-name-controller';
 import { DialogMessageType, hideLoading, showDialogMessage, showLoading } from '#/ui/utils/ui-helper';
-import { CommonUtils } from '#/utils/common-utils';
-import { GetArgumentHelper } from '#/utils/get-argument-helper';
 import { ValidationUtil } from '#/utils/validation-util';
 
 /** What creating the account came to. */

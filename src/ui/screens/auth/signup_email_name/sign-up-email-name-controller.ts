@@ -10,6 +10,7 @@ import { setUpSignUpMarketingTag } from '#/helper/mixins/marketing-tracking-mixi
 import { RegistrationCoordinatorHelper } from '#/helper/registration-coordinator-helper';
 import { createAccount } from '#/helper/social_accounts/sign-up-account';
 import { UserRegisterInfo } from '#/helper/social_accounts/user-register-info';
+import { GetArgumentHelper } from '#/routes/get-argument-helper';
 import { showFailureDialog } from '#/ui/screens/auth/components/sign-up-dialogs';
 import { SignUpTrackingController } from '#/ui/screens/auth/components/sign-up-tracking';
 import { openSitePage } from '#/ui/screens/auth/components/site-page';
@@ -20,7 +21,6 @@ import {
   showDialogMessage,
   showLoading,
 } from '#/ui/utils/ui-helper';
-import { GetArgumentHelper } from '#/utils/get-argument-helper';
 import { ValidationUtil } from '#/utils/validation-util';
 
 /** The platform's error code for a code token that has expired. */

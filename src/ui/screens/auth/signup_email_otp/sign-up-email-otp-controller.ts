@@ -10,11 +10,11 @@ import { CountdownController } from '#/helper/countdown-controller';
 import { RegistrationCoordinatorHelper } from '#/helper/registration-coordinator-helper';
 import { UserRegisterInfo } from '#/helper/social_accounts/user-register-info';
 import { VIBRATION, WebVibration } from '#/platform/vibration/vibration';
+import { GetArgumentHelper } from '#/routes/get-argument-helper';
 import { showFailureDialog } from '#/ui/screens/auth/components/sign-up-dialogs';
 import { SignUpTrackingController } from '#/ui/screens/auth/components/sign-up-tracking';
 import { OTP_LENGTH, WRONG_CODE_MESSAGE } from '#/ui/screens/auth/verify_otp/verify-otp-controller';
 import { hideLoading, type LoadingHandle, showLoading } from '#/ui/utils/ui-helper';
-import { GetArgumentHelper } from '#/utils/get-argument-helper';
 
 export const RESEND_WAIT_SECONDS = 60;
 /** One pause of 1,500 ms: the pattern starts with a vibration of no length. */

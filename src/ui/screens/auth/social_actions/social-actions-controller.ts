@@ -10,6 +10,7 @@ import { AuthResponse } from '#/data/models/auth/auth-response';
 import { User } from '#/data/models/user/user';
 import { hasMemberId } from '#/data/repositories/user-repository';
 import { BiometricsHelper } from '#/helper/biometrics/biometrics-helper';
+import { CommonUtils } from '#/helper/common-utils';
 import { RegistrationCoordinatorHelper } from '#/helper/registration-coordinator-helper';
 import { AppleHelper } from '#/helper/social_accounts/apple-helper';
 import { FacebookHelper } from '#/helper/social_accounts/facebook-helper';
@@ -28,7 +29,6 @@ import {
   showLoading,
 } from '#/ui/utils/ui-helper';
 import { DialogButtonsDirection } from '#/ui/widgets/dialog/default-dialog-props';
-import { CommonUtils } from '#/utils/common-utils';
 import { displayName, NOT_FOUND_TITLES } from './social-type-look';
 
 export type RegistrationHandler = (info: UserRegisterInfo) => void;

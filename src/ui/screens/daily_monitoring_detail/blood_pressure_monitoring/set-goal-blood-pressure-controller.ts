@@ -8,10 +8,10 @@ import {
 } from '#/data/models/fitness/daily-monitoring-goal';
 import { HealthRecordRepository } from '#/data/repositories/health-record-repository';
 import { HealthRecordEventHandler } from '#/event/health-record-events';
+import { GetArgumentHelper } from '#/routes/get-argument-helper';
 import { NavigationService } from '#/routes/navigation-service';
 import { RouteNames } from '#/routes/route-names';
 import { prettyFormat } from '#/utils/extensions/number-extensions';
-import { GetArgumentHelper } from '#/utils/get-argument-helper';
 import {
   BloodPressureFields,
   DEFAULT_DIASTOLIC_GOAL,

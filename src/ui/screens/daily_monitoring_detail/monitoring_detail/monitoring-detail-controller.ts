@@ -13,16 +13,16 @@ import type { DailyMonitoring } from '#/data/models/fitness/daily-monitoring';
 import type { DailyMonitoringGoal } from '#/data/models/fitness/daily-monitoring-goal';
 import { HealthRecordInfo } from '#/data/models/health/health-metric';
 import { HealthRecordRepository } from '#/data/repositories/health-record-repository';
+import { backToHome, popUntil } from '#/helper/common-navigation-utils';
 import { trackEventHealthProfile } from '#/helper/mixins/fitness-mixin';
 import { tr } from '#/i18n/translate';
+import { GetArgumentHelper } from '#/routes/get-argument-helper';
 import { NavigationService } from '#/routes/navigation-service';
 import { RouteNames } from '#/routes/route-names';
 import { Routes } from '#/routes/routes';
 import type { FormViewData } from '#/ui/screens/health_profile/sections/form_view/form-view-data';
-import { backToHome, popUntil } from '#/utils/common-navigation-utils';
 import { Debouncer } from '#/utils/debouncer';
 import { prettyFormat } from '#/utils/extensions/number-extensions';
-import { GetArgumentHelper } from '#/utils/get-argument-helper';
 import { articleLink, assessmentLink, metricProperty } from './monitoring-content';
 import { habitTypeOf, insightTypeOf, MONITORING_UNIT } from './monitoring-metric';
 import {

@@ -10,9 +10,9 @@ import { DailyMonitoringGoalRequest } from '#/data/models/fitness/daily-monitori
 import { HealthRecordRepository } from '#/data/repositories/health-record-repository';
 import { HealthRecordEventHandler } from '#/event/health-record-events';
 import { trackEventHealthProfile } from '#/helper/mixins/fitness-mixin';
+import { GetArgumentHelper } from '#/routes/get-argument-helper';
 import { NavigationService } from '#/routes/navigation-service';
 import { DialogMessageType, showDialogMessage, showLoadingPopup } from '#/ui/utils/ui-helper';
-import { GetArgumentHelper } from '#/utils/get-argument-helper';
 import { GOAL_SCREENS, type GoalScreenConfig, goalChoices, preselectedIndex } from './goal-choices';
 
 export interface SetGoalDependencies {

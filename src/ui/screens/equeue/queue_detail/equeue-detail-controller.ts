@@ -15,13 +15,13 @@ import type { MarketplaceRepository } from '#/data/repositories/marketplace-repo
 import { GlobalEventHandler } from '#/event/global-events';
 import { QueueEventHandler } from '#/event/queue-events';
 import { AppLocationHelper } from '#/helper/app-location-helper';
+import { CommonUtils } from '#/helper/common-utils';
 import { FeedbackMixin } from '#/helper/mixins/feedback-dialogs';
+import { GetArgumentHelper } from '#/routes/get-argument-helper';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
 import { mapsSearchUrl } from '#/ui/screens/appointments/details/appointment_detail/appointment-links';
-import { CommonUtils } from '#/utils/common-utils';
 import { formatInAppLocale } from '#/utils/extensions/date-extensions';
-import { GetArgumentHelper } from '#/utils/get-argument-helper';
 
 const LOAD_WAIT_MS = 1000;
 const JOINED_MESSAGE_MS = 6000;

@@ -7,10 +7,10 @@ import { logger } from '#/base/logger';
 import type { SocialType } from '#/data/enums/auth/social-type';
 import { BiometricActive } from '#/data/models/biometrics/biometric-active';
 import { BiometricsHelper } from '#/helper/biometrics/biometrics-helper';
+import { GetArgumentHelper } from '#/routes/get-argument-helper';
 import { NavigationService, type RouteRecord } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
 import { showDialogMessage } from '#/ui/utils/ui-helper';
-import { GetArgumentHelper } from '#/utils/get-argument-helper';
 
 /** How long the biometric success frame shows. */
 export const SUCCESS_FRAME_MS = 3000;

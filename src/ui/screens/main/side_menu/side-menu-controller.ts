@@ -11,15 +11,15 @@ import { LogoutType } from '#/data/enums/logout-type';
 import { errorMessage, errorTitle } from '#/data/errors/error-message';
 import { WebViewType } from '#/data/models/webview/web-view-bundle';
 import { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
+import { CommonUtils } from '#/helper/common-utils';
 import { ContactUsPopup } from '#/helper/mixins/web-bridge/web-bridge-flows';
 import { quorviaAuthUrl } from '#/helper/routing-actions';
+import { launchWebView } from '#/helper/webview-util';
 import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
 import { DialogMessageType, hideLoading, showDialogMessage, showLoading } from '#/ui/utils/ui-helper';
 import { DialogButtonsDirection } from '#/ui/widgets/dialog/default-dialog-props';
-import { CommonUtils } from '#/utils/common-utils';
-import { launchWebView } from '#/utils/webview-util';
 import { type AvatarPickSteps, defaultAvatarPickSteps, pickAvatar } from './avatar-picker';
 import { SideMenuItemType, sideMenuItems } from './side-menu-item-type';
 

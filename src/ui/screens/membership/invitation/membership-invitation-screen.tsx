@@ -6,6 +6,7 @@ import { useController, useRouteAwareAnalytics } from '#/base/controllers/use-co
 import { locator } from '#/base/locator';
 import { MembershipTabType } from '#/data/enums/membership/membership-tab-type';
 import { WebViewType } from '#/data/models/webview/web-view-bundle';
+import { onTapUrl } from '#/helper/common-link-utils';
 import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import { useRouteRecord } from '#/routes/route-scope';
@@ -17,7 +18,6 @@ import { AppImage } from '#/ui/widgets/images/app-image';
 import { ZuvoRefreshIndicator } from '#/ui/widgets/loading/zuvo-refresh-indicator';
 import { LoadingDefault } from '#/ui/widgets/loading-default';
 import { AppScaffold } from '#/ui/widgets/scaffold/app-scaffold';
-import { onTapUrl } from '#/utils/common-link-utils';
 import { HtmlBlock } from '../components/html-block';
 import { MembershipInvitationHeader } from '../components/membership-invitation-header';
 import { MembershipInvitationController } from './membership-invitation-controller';

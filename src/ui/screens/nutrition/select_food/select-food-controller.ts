@@ -8,10 +8,10 @@ import { errorMessage } from '#/data/errors/error-message';
 import type { Food } from '#/data/models/health/food';
 import type { UploadFile } from '#/data/models/upload/upload-file';
 import { HealthRecordEventHandler } from '#/event/health-record-events';
+import { popUntil } from '#/helper/common-navigation-utils';
 import { NavigationService } from '#/routes/navigation-service';
 import { RouteNames } from '#/routes/route-names';
 import { readMealLogArguments } from '#/ui/screens/nutrition/nutrition_mixin/meal-log-arguments';
-import { popUntil } from '#/utils/common-navigation-utils';
 
 /** What the food search needs of the consumer-settings repository. */
 export interface FoodListSource {

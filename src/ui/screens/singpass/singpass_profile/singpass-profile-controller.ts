@@ -16,11 +16,11 @@ import {
   myInfoDateText,
 } from '#/helper/singpass/singpass-display';
 import { nationalityCountry } from '#/helper/singpass/singpass-nationality';
+import { GetArgumentHelper } from '#/routes/get-argument-helper';
 import { NavigationService, type RouteRecord } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
 import { openSitePage } from '#/ui/screens/auth/components/site-page';
 import { DialogMessageType, hideLoading, showDialogMessage, showLoading } from '#/ui/utils/ui-helper';
-import { GetArgumentHelper } from '#/utils/get-argument-helper';
 import { ValidationUtil } from '#/utils/validation-util';
 
 /** The Singpass repository; its data layer comes with the first request. */

@@ -21,16 +21,16 @@ import {
   RefreshAppointmentEvent,
   RefreshAppointmentRecommendation,
 } from '#/event/notification-events';
+import { CommonUtils } from '#/helper/common-utils';
 import { FeedbackMixin } from '#/helper/mixins/feedback-dialogs';
 import { RecordTypeMixin } from '#/helper/mixins/record-type-mixin';
+import { UrlLauncherUtil } from '#/helper/url-launcher-util';
 import { tr } from '#/i18n/translate';
+import { GetArgumentHelper } from '#/routes/get-argument-helper';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
 import { SnackBarType, showSnackBar } from '#/ui/utils/snack-bar';
 import { DialogMessageType, showDialogMessage, showLoadingPopup } from '#/ui/utils/ui-helper';
-import { CommonUtils } from '#/utils/common-utils';
-import { GetArgumentHelper } from '#/utils/get-argument-helper';
-import { UrlLauncherUtil } from '#/utils/url-launcher-util';
 import { appointmentProperties, cancellationProperties } from './appointment-detail-analytics';
 import { AppointmentDetailRules, ordinalSuffix } from './appointment-detail-rules';
 import { appointmentTimeText, assessmentLink, mapsSearchUrl, rescheduleUrl } from './appointment-links';

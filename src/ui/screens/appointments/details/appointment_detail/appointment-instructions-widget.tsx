@@ -4,10 +4,10 @@ import { AnalyticEventActivity } from '#/analytics/events/analytic-event-activit
 import { locator } from '#/base/locator';
 import { logger } from '#/base/logger';
 import { WebViewType } from '#/data/models/webview/web-view-bundle';
+import { onTapUrl } from '#/helper/common-link-utils';
 import { tr } from '#/i18n/translate';
 import { CardBackground } from '#/ui/widgets/card/card-background';
 import { cx, textClass } from '#/ui/widgets/text/typography';
-import { onTapUrl } from '#/utils/common-link-utils';
 import styles from './appointment-detail.module.css';
 
 type HtmlUtils = typeof import('#/utils/common-html-utils');

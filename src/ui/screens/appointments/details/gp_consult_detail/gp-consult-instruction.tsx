@@ -60,7 +60,7 @@ function enterWaitingRoom(detail: ActivityDataDetail): void {
       },
     );
   // The call helpers and their permission dialogs load with the first session.
-  import('#/utils/call-util')
+  import('#/helper/call-util')
     .then(({ CallUtil }) => CallUtil.enterWaitingRoom(detail.id))
     .catch((error: unknown) => logger.error('[Session] waiting room', error));
 }

@@ -151,7 +151,7 @@ function Actions({ detail, ...props }: AppointmentInfoSectionWidgetProps) {
           },
         );
         // The call helpers and their permission dialogs load with the first session.
-        import('#/utils/call-util')
+        import('#/helper/call-util')
           .then(({ CallUtil }) => CallUtil.enterWaitingRoom(detail.id))
           .catch((error: unknown) => logger.error('[Session] waiting room', error));
       }}

@@ -13,8 +13,8 @@ import { tr } from '#/i18n/translate';
 import { FILE_STORE } from '#/platform/file-system/file-store';
 import { LaunchMode, URL_LAUNCHER, type UrlLauncher } from '#/platform/url-launcher/url-launcher';
 import { WebUrlLauncher } from '#/platform/url-launcher/web-url-launcher';
-import { PackageInfoUtil } from './package-info-util';
-import { PlatformUtils } from './platform-utils';
+import { PackageInfoUtil } from '#/utils/package-info-util';
+import { PlatformUtils } from '#/utils/platform-utils';
 
 let fallbackLauncher: UrlLauncher | undefined;
 

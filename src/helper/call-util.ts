@@ -3,7 +3,7 @@ import { logger } from '#/base/logger';
 import { DialogHelper } from '#/helper/dialog-helper';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
-import { PermissionUtil } from './permission-util';
+import { PermissionUtil } from '#/utils/permission-util';
 
 export const RECEIVE_CALL_DIALOG_SCREEN = '/receiveCallDialogScreen';
 export const SUBJECT_ID = 'SUBJECT_ID';
