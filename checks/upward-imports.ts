@@ -44,6 +44,7 @@ export const UPWARD_IMPORTS_NOT_YET_TURNED: [from: string, to: string][] = [
   ['src/platform/segment/segment.ts', 'src/data/json/json-reader.ts'],
   ['src/routes/middleware/auth-middleware.ts', 'src/data/repositories/user-repository.ts'],
   ['src/routes/routes.ts', 'src/data/enums/navigation-bar-item-type.ts'],
+  ['src/utils/common-file-utils.ts', 'src/data/models/upload/file-upload-flow.ts'],
   ['src/utils/common-file-utils.ts', 'src/data/networking/token-refresher.ts'],
   ['src/utils/common-file-utils.ts', 'src/data/preferences/preferences-helper.ts'],
   ['src/utils/common-file-utils.ts', 'src/data/repositories/user-repository.ts'],

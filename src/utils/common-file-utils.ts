@@ -1,6 +1,11 @@
-import { locator, Token } from '#/base/locator';
+import { locator } from '#/base/locator';
 import { logger } from '#/base/logger';
 import { SnackBarType, snackbars } from '#/base/presenters';
+import {
+  FILE_UPLOAD_FLOW,
+  type FileUploadFlow,
+  type UploadFileRequest,
+} from '#/data/models/upload/file-upload-flow';
 import { TokenRefresher } from '#/data/networking/token-refresher';
 import { PreferencesHelper } from '#/data/preferences/preferences-helper';
 import { authKcTokenHeader } from '#/data/repositories/user-repository';
@@ -13,29 +18,18 @@ import {
   type PickedLocalFile,
 } from '#/platform/media-picker/media-picker';
 import { NavigationService, type RouteRecord } from '#/routes/navigation-service';
-import type { UploadImagePickerArguments } from '#/ui/widgets/image_picker/upload-image-picker-view';
 import { DownloadError, fetchBytes, isApiOrigin } from './file-download';
 import { contentTypeOf, downloadCacheName } from './file-name-util';
 import { pickedFileRefusal, plainUploadName } from './picked-file-check';
 
-/** What the upload flow of the platform's file storage takes. */
-export interface UploadFileRequest {
-  contentType: string;
-  contentLength: number;
-  fileName: string;
-  isPublic: boolean;
-  subFolder?: string;
-  path: string;
-  bucket?: string;
-  attachmentBytes?: Uint8Array;
-}
+export { FILE_UPLOAD_FLOW, type FileUploadFlow, type UploadFileRequest };
 
-/** The marketplace repository's upload flow: the storage key of the uploaded file, '' when it failed. */
-export interface FileUploadFlow {
-  uploadFileFlow(request: UploadFileRequest, isUseBytesType: boolean): Promise<string>;
+/** What the upload source sheet takes. */
+export interface UploadImagePickerArguments {
+  options: readonly FileUploadType[];
+  /** Gets the chosen source once its permission is granted. */
+  onSelected: (type: FileUploadType) => void;
 }
-
-export const FILE_UPLOAD_FLOW = new Token<FileUploadFlow>('FileUploadFlow');
 
 const picker = () => locator.find(MEDIA_PICKER);
 

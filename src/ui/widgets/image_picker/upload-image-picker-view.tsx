@@ -8,13 +8,8 @@ import { icUpload } from '#/ui/theme/icons/app-icons/ic-upload';
 import { AppImage } from '#/ui/widgets/images/app-image';
 import { ModalFrame, useOverlayArguments } from '#/ui/widgets/modal-frame';
 import { ImagePermissionMixin } from '#/ui/widgets/permission_dialog/image-permission-mixin';
+import type { UploadImagePickerArguments } from '#/utils/common-file-utils';
 import styles from './image-picker.module.css';
-
-export interface UploadImagePickerArguments {
-  options: readonly FileUploadType[];
-  /** Gets the chosen source once its permission is granted. */
-  onSelected: (type: FileUploadType) => void;
-}
 
 const entries: Record<
   FileUploadType,
