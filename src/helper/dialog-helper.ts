@@ -4,6 +4,7 @@ import { AnalyticScreenMain } from '#/analytics/screens/analytic-screen-main';
 import { locator } from '#/base/locator';
 import { logger } from '#/base/logger';
 import { PreferencesHelper } from '#/data/preferences/preferences-helper';
+import { PermissionUtil } from '#/helper/permission-util';
 import { AppPermissionType } from '#/platform/permissions/app-permission-type';
 import { PlatformPermission } from '#/platform/permissions/permission-layer';
 import { SYSTEM_SETTINGS } from '#/platform/system-settings/system-settings';
@@ -16,7 +17,6 @@ import type { PermissionDialogProps } from '#/ui/widgets/permission_dialog/permi
 import type { SinglePermissionDialogProps } from '#/ui/widgets/permission_dialog/single-permission-dialog';
 import type { TeleconsultPermissionDialogProps } from '#/ui/widgets/permission_dialog/teleconsult-permission-dialog';
 import { LocationUtil } from '#/utils/location-util';
-import { PermissionUtil } from '#/utils/permission-util';
 
 const permissionDialogPage: PageLoader = () => import('#/ui/widgets/permission_dialog/permission-dialog');
 const singlePermissionPage: PageLoader = () =>

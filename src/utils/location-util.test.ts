@@ -2,12 +2,12 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { locator } from '#/base/locator';
 import { SecretConfig } from '#/config/secret-config';
+import { CountryUtil } from '#/data/preferences/country-util';
 import { AppLocationHelper } from '#/helper/app-location-helper';
 import { LocationNativeService } from '#/platform/geolocation/location-native-service';
 import { ReverseGeocodingService } from '#/platform/geolocation/reverse-geocoding-service';
 import { LocationPermissionLevel } from '#/platform/permissions/permission-layer';
 import { type LoopbackServer, sendJson, startLoopbackServer } from '#/test/loopback-server';
-import { CountryUtil } from './country-util';
 import { LocationUtil } from './location-util';
 import { installPlatformKit, type PlatformKit } from './testing/platform-test-kit';
 

@@ -90,7 +90,7 @@ export class HomeMembership {
     } finally {
       home.hideSkeletalLoader(HomeSkeletalLoaderType.membership);
       runDetached('wellness tooltip', async () => {
-        const { PermissionUtil } = await import('#/utils/permission-util');
+        const { PermissionUtil } = await import('#/helper/permission-util');
         if (await PermissionUtil.isGrantedHomePermission()) await home.events.showWellnessTooltip();
       });
     }

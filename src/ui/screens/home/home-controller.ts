@@ -491,7 +491,7 @@ export class HomeController extends BaseController {
   }
 
   async checkLowPowerMode(): Promise<void> {
-    const { PermissionUtil } = await import('#/utils/permission-util');
+    const { PermissionUtil } = await import('#/helper/permission-util');
     this.set({ batterySaverOn: await PermissionUtil.isLowPowerMode() });
   }
 }

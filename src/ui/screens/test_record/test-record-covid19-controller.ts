@@ -10,11 +10,11 @@ import type {
   RecordTestPatient,
 } from '#/data/models/health/record-tests-response';
 import type { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
+import { CommonFileUtils } from '#/helper/common-file-utils';
 import { launchWebView } from '#/helper/webview-util';
 import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
-import { CommonFileUtils } from '#/utils/common-file-utils';
 import { DateUtil } from '#/utils/date-util';
 
 const CERTIFICATE_FRESH_MS = 7 * 24 * 60 * 60 * 1000;

@@ -1,5 +1,6 @@
 import { locator } from '#/base/locator';
 import { logger } from '#/base/logger';
+import { PermissionUtil } from '#/helper/permission-util';
 import { tr } from '#/i18n/translate';
 import { AppPermissionType } from '#/platform/permissions/app-permission-type';
 import { PlatformPermission } from '#/platform/permissions/permission-layer';
@@ -9,7 +10,6 @@ import { icGallery } from '#/ui/theme/icons/app-icons/ic-gallery';
 import { AppImage } from '#/ui/widgets/images/app-image';
 import { closeRoute, ModalFrame, useOverlayArguments } from '#/ui/widgets/modal-frame';
 import type { PermissionDialogProps } from '#/ui/widgets/permission_dialog/permission-dialog';
-import { PermissionUtil } from '#/utils/permission-util';
 import styles from './image-picker.module.css';
 
 export type ImageSource = 'gallery' | 'camera';

@@ -1,5 +1,6 @@
 import type { ZuvoIcon } from 'zuvo-style';
 import { logger } from '#/base/logger';
+import type { UploadImagePickerArguments } from '#/helper/common-file-utils';
 import { DialogHelper } from '#/helper/dialog-helper';
 import { tr } from '#/i18n/translate';
 import { FileUploadType } from '#/platform/media-picker/media-picker';
@@ -8,7 +9,6 @@ import { icUpload } from '#/ui/theme/icons/app-icons/ic-upload';
 import { AppImage } from '#/ui/widgets/images/app-image';
 import { ModalFrame, useOverlayArguments } from '#/ui/widgets/modal-frame';
 import { ImagePermissionMixin } from '#/ui/widgets/permission_dialog/image-permission-mixin';
-import type { UploadImagePickerArguments } from '#/utils/common-file-utils';
 import styles from './image-picker.module.css';
 
 const entries: Record<

@@ -6,11 +6,11 @@ import { locator } from '#/base/locator';
 import { logger } from '#/base/logger';
 import type { ActivityDataDetail } from '#/data/models/appointment/activity-data-detail';
 import type { Refund } from '#/data/models/appointment/refund';
+import { currencyFormat } from '#/data/preferences/common-format-utils';
 import { UserRepository } from '#/data/repositories/user-repository';
 import { tr } from '#/i18n/translate';
 import { DialogMessageType, showDialogMessage } from '#/ui/utils/ui-helper';
 import { cx, textClass } from '#/ui/widgets/text/typography';
-import { currencyFormat } from '#/utils/common-format-utils';
 import {
   PAYMENT_METHOD_ANALYTICS,
   paymentStatusAnalytics,

@@ -5,10 +5,10 @@ import { logger } from '#/base/logger';
 import { errorMessage } from '#/data/errors/error-message';
 import type { Attachment, GenericsRecordDetailsResponse } from '#/data/models/health/record-tests-response';
 import type { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
+import { CommonFileUtils, downloadTargetPath } from '#/helper/common-file-utils';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
 import { showErrorSnackbar } from '#/ui/utils/ui-helper';
-import { CommonFileUtils, downloadTargetPath } from '#/utils/common-file-utils';
 import { DateUtil } from '#/utils/date-util';
 
 /** Whether a file is shown and cached as a PDF. */

@@ -19,9 +19,9 @@ import type { User } from '#/data/models/user/user';
 import type { HealthRecordRepository } from '#/data/repositories/health-record-repository';
 import { UserRepository } from '#/data/repositories/user-repository';
 import type { UserSettingRepository } from '#/data/repositories/user-setting-repository';
+import { CommonFileUtils } from '#/helper/common-file-utils';
 import { FileUploadType, type PickedLocalFile } from '#/platform/media-picker/media-picker';
 import { hideLoading, showLoading } from '#/ui/utils/ui-helper';
-import { CommonFileUtils } from '#/utils/common-file-utils';
 
 export const REPORT_BUCKET = 'PrivateExternalStore';
 export const REPORT_SUB_FOLDER = 'app-hs-extract';

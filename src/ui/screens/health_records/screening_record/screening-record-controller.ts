@@ -308,7 +308,7 @@ export class ScreeningRecordScreenController extends BaseController {
 
   /** Notifications granted: the dashboard button; otherwise the opt-in unless the dashboard is ready. */
   async checkNotificationPermission(): Promise<boolean> {
-    const { PermissionUtil } = await import('#/utils/permission-util');
+    const { PermissionUtil } = await import('#/helper/permission-util');
     const { AppPermissionType } = await import('#/platform/permissions/app-permission-type');
     const granted = await PermissionUtil.isPermissionGranted(AppPermissionType.notification);
     runInAction(() => (this.showTurnOnNotification = granted ? false : !this.isEnableAccessDashboardButton));

@@ -10,9 +10,9 @@ import {
   PermissionStatus,
   PlatformPermission,
 } from '#/platform/permissions/permission-layer';
-import { DeviceInfoUtil } from './device-info-util';
-import { LocationUtil } from './location-util';
-import { PlatformUtils } from './platform-utils';
+import { DeviceInfoUtil } from '#/utils/device-info-util';
+import { LocationUtil } from '#/utils/location-util';
+import { PlatformUtils } from '#/utils/platform-utils';
 
 /** From this Android level on, the photo picker needs no permission. */
 export const PHOTO_PICKER_SDK_LEVEL = 33;

@@ -18,9 +18,9 @@ import {
   type PickedLocalFile,
 } from '#/platform/media-picker/media-picker';
 import { NavigationService, type RouteRecord } from '#/routes/navigation-service';
+import { contentTypeOf, downloadCacheName } from '#/utils/file-name-util';
+import { pickedFileRefusal, plainUploadName } from '#/utils/picked-file-check';
 import { DownloadError, fetchBytes, isApiOrigin } from './file-download';
-import { contentTypeOf, downloadCacheName } from './file-name-util';
-import { pickedFileRefusal, plainUploadName } from './picked-file-check';
 
 export { FILE_UPLOAD_FLOW, type FileUploadFlow, type UploadFileRequest };
 
