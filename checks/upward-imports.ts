@@ -23,6 +23,4 @@ export const UPWARD_IMPORTS_NOT_YET_TURNED: [from: string, to: string][] = [
   ['src/platform/segment/recording-segment.ts', 'src/data/json/json-reader.ts'],
   ['src/platform/segment/segment.ts', 'src/data/json/json-reader.ts'],
   ['src/routes/middleware/auth-middleware.ts', 'src/data/repositories/user-repository.ts'],
-  ['src/utils/location-util.ts', 'src/data/models/device/device-location.ts'],
-  ['src/utils/location-util.ts', 'src/data/preferences/preferences-helper.ts'],
 ];

@@ -3,6 +3,7 @@ import { AnalyticService } from '#/analytics/analytic-service';
 import { AnalyticScreenMain } from '#/analytics/screens/analytic-screen-main';
 import { locator } from '#/base/locator';
 import { logger } from '#/base/logger';
+import { LocationUtil } from '#/data/preferences/location-util';
 import { PreferencesHelper } from '#/data/preferences/preferences-helper';
 import { PermissionUtil } from '#/helper/permission-util';
 import { AppPermissionType } from '#/platform/permissions/app-permission-type';
@@ -16,7 +17,6 @@ import type { PdfPasswordDialogProps } from '#/ui/widgets/pdf-password-dialog';
 import type { PermissionDialogProps } from '#/ui/widgets/permission_dialog/permission-dialog';
 import type { SinglePermissionDialogProps } from '#/ui/widgets/permission_dialog/single-permission-dialog';
 import type { TeleconsultPermissionDialogProps } from '#/ui/widgets/permission_dialog/teleconsult-permission-dialog';
-import { LocationUtil } from '#/utils/location-util';
 
 const permissionDialogPage: PageLoader = () => import('#/ui/widgets/permission_dialog/permission-dialog');
 const singlePermissionPage: PageLoader = () =>

@@ -1,5 +1,6 @@
 import { locator } from '#/base/locator';
 import { logger } from '#/base/logger';
+import { LocationUtil } from '#/data/preferences/location-util';
 import { PreferencesHelper } from '#/data/preferences/preferences-helper';
 import { GEOLOCATION } from '#/platform/geolocation/geolocation-layer';
 import { AppPermissionType } from '#/platform/permissions/app-permission-type';
@@ -11,7 +12,6 @@ import {
   PlatformPermission,
 } from '#/platform/permissions/permission-layer';
 import { DeviceInfoUtil } from '#/utils/device-info-util';
-import { LocationUtil } from '#/utils/location-util';
 import { PlatformUtils } from '#/utils/platform-utils';
 
 /** From this Android level on, the photo picker needs no permission. */

@@ -5,9 +5,9 @@ import { locator } from '#/base/locator';
 import { logger } from '#/base/logger';
 import { CountryUtil } from '#/data/models/user/country-util';
 import type { User } from '#/data/models/user/user';
+import { LocationUtil } from '#/data/preferences/location-util';
 import { PreferencesHelper } from '#/data/preferences/preferences-helper';
 import type { Segment, SegmentConfiguration } from '#/platform/segment/segment';
-import { LocationUtil } from '#/utils/location-util';
 
 export interface SegmentTrackerOptions {
   /** A setting of the deployment. */

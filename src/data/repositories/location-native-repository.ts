@@ -1,10 +1,10 @@
 import { Token } from '#/base/locator';
 import { logger } from '#/base/logger';
 import { DeviceLocation } from '#/data/models/device/device-location';
+import { LocationUtil } from '#/data/preferences/location-util';
 import type { PreferencesHelper } from '#/data/preferences/preferences-helper';
 import type { LocationNativeService } from '#/platform/geolocation/location-native-service';
 import type { PlayServices } from '#/platform/play-services/play-services';
-import { LocationUtil } from '#/utils/location-util';
 
 export const LAST_LOCATE_COUNTRY_CODE_KEY = 'last_locate_country_code';
 

@@ -3,6 +3,7 @@ import { logger } from '#/base/logger';
 import { dialogs, SnackBarType, snackbars } from '#/base/presenters';
 import { errorMessage } from '#/data/errors/error-message';
 import { KC_TOKEN_KEY, TokenRefresher } from '#/data/networking/token-refresher';
+import { LocationUtil } from '#/data/preferences/location-util';
 import { PreferencesHelper } from '#/data/preferences/preferences-helper';
 import { AppLocationHelper } from '#/helper/app-location-helper';
 import { CommonUtils } from '#/helper/common-utils';
@@ -14,7 +15,6 @@ import { tr } from '#/i18n/translate';
 import { AppPermissionType } from '#/platform/permissions/app-permission-type';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
-import { LocationUtil } from '#/utils/location-util';
 import { type BridgeAnswer, bridgeDateText, locationAnswer } from './bridge-answer';
 import { NativeDatePicker } from './web-bridge-flows';
 

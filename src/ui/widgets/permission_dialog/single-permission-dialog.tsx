@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { ZuvoButtonSizeType, ZuvoPrimaryButton, ZuvoTertiaryButton } from 'zuvo-style';
 import { locator } from '#/base/locator';
 import { logger } from '#/base/logger';
+import { LocationUtil } from '#/data/preferences/location-util';
 import { PHOTO_PICKER_SDK_LEVEL } from '#/helper/permission-util';
 import { tr } from '#/i18n/translate';
 import { LifecycleObserver } from '#/platform/lifecycle/lifecycle-watcher';
@@ -15,7 +16,6 @@ import { SYSTEM_SETTINGS } from '#/platform/system-settings/system-settings';
 import { AppImage } from '#/ui/widgets/images/app-image';
 import { closeRoute, ModalFrame, useOverlayArguments } from '#/ui/widgets/modal-frame';
 import { DeviceInfoUtil } from '#/utils/device-info-util';
-import { LocationUtil } from '#/utils/location-util';
 import styles from './permission-dialog.module.css';
 import { permissionKindInfo, singlePermissionTexts } from './permission-kind-info';
 

@@ -8,8 +8,8 @@ import { LocationNativeService } from '#/platform/geolocation/location-native-se
 import { ReverseGeocodingService } from '#/platform/geolocation/reverse-geocoding-service';
 import { LocationPermissionLevel } from '#/platform/permissions/permission-layer';
 import { type LoopbackServer, sendJson, startLoopbackServer } from '#/test/loopback-server';
+import { installPlatformKit, type PlatformKit } from '#/utils/testing/platform-test-kit';
 import { LocationUtil } from './location-util';
-import { installPlatformKit, type PlatformKit } from './testing/platform-test-kit';
 
 let kit: PlatformKit;
 
