@@ -18,6 +18,7 @@ import {
   type PickedLocalFile,
 } from '#/platform/media-picker/media-picker';
 import { NavigationService, type RouteRecord } from '#/routes/navigation-service';
+import { viewPage } from '#/routes/view-pages';
 import { contentTypeOf, downloadCacheName } from '#/utils/file-name-util';
 import { pickedFileRefusal, plainUploadName } from '#/utils/picked-file-check';
 import { DownloadError, fetchBytes, isApiOrigin } from './file-download';
@@ -88,10 +89,11 @@ export const CommonFileUtils = {
           });
       },
     };
-    const result = navigation.pushPage<PickedLocalFile>(
-      () => import('#/ui/widgets/image_picker/upload-image-picker-view'),
-      { kind: 'sheet', opaque: false, arguments: args },
-    );
+    const result = navigation.pushPage<PickedLocalFile>(viewPage('uploadImagePicker'), {
+      kind: 'sheet',
+      opaque: false,
+      arguments: args,
+    });
     sheet = navigation.current;
     return result;
   },

@@ -27,6 +27,7 @@ import { MembershipFlows, type RoutingExtraData } from '#/helper/routing-flows';
 import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
+import { viewPages } from '#/routes/view-pages';
 import { canUserAccessAnnualEnrolment } from './annual-enrolment';
 
 /** How many characters a plan keeps of an identity number it only partly knows. */
@@ -261,7 +262,7 @@ export class MembershipHelper extends MembershipFlows {
     const number = member?.identityNumber ?? '';
     const passport = member?.passport ?? '';
     if (!patient && (number.length === PARTIAL_ID_LENGTH || passport.length === PARTIAL_ID_LENGTH)) {
-      const pages = await import('#/ui/screens/membership/membership-result-pages');
+      const pages = await (await viewPages()).membershipResultPages();
       pages.openMembershipFailedPage(membershipName ?? '', false);
       return;
     }
