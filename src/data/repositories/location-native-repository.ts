@@ -25,7 +25,10 @@ export const DEVICE_LOCATION_SERVICE = new Token<DeviceLocationService>('DeviceL
 export function platformDeviceLocation(service: LocationNativeService): DeviceLocationService {
   return {
     hasPermission: () => LocationUtil.hasLocationPermissions(),
-    currentPosition: () => service.getCurrentLocation(),
+    currentPosition: async () => {
+      const position = await service.getCurrentLocation();
+      return position && new DeviceLocation(position.latitude, position.longitude);
+    },
     countryCodeOf: (location) => LocationUtil.getCountryCodeByLatLng(location.latitude, location.longitude),
   };
 }
