@@ -18,16 +18,17 @@ export const LAYERS: { name: string; path: string }[] = [
   // on the layers below, and under the screens and feature mixins that derive from them.
   { name: 'base/controllers', path: '^src/base/controllers/' },
   { name: 'service', path: '^src/service/' },
-  { name: 'data', path: '^src/data/(?!(json|models|enums|errors|preferences)/)' },
+  { name: 'data', path: '^src/data/(?!(json|models|enums|errors|preferences|networking/response)/)' },
   { name: 'analytics', path: '^src/analytics/' },
   { name: 'routes', path: '^src/routes/' },
   { name: 'event', path: '^src/event/' },
-  // Records, enumerations, their JSON kit, the error shapes and the stored preferences import none of the
-  // service clients and repositories: events carry them, analytics and routes read them, so they stand
-  // under all three, while the repositories that raise events and report to analytics stand above.
+  // Records, enumerations, their JSON kit, the answer envelopes, the error shapes and the stored
+  // preferences import none of the service clients and repositories: events carry them, analytics and
+  // routes read them, so they stand under all three, while the repositories that raise events and report
+  // to analytics stand above.
   {
-    name: 'data/{json,models,enums,errors,preferences}',
-    path: '^src/data/(json|models|enums|errors|preferences)/',
+    name: 'data/{json,models,enums,errors,preferences,networking/response}',
+    path: '^src/data/(json|models|enums|errors|preferences|networking/response)/',
   },
   { name: 'utils', path: '^src/utils/' },
   { name: 'platform', path: '^src/platform/' },
