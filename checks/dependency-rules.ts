@@ -14,16 +14,28 @@ const TESTS = ['\\.test\\.tsx?$', '\\.e2e\\.ts$', '(^|/)testing/', '^src/test/']
 export const LAYERS: { name: string; path: string }[] = [
   { name: 'ui', path: '^src/ui/' },
   { name: 'helper', path: '^src/helper/' },
+  // The controllers' base classes run API calls, read the member and report to analytics: they stand
+  // on the layers below, and under the screens and feature mixins that derive from them.
+  { name: 'base/controllers', path: '^src/base/controllers/' },
   { name: 'service', path: '^src/service/' },
-  { name: 'data', path: '^src/data/' },
+  { name: 'data', path: '^src/data/(?!(json|models|enums|errors|preferences|networking/response)/)' },
   { name: 'analytics', path: '^src/analytics/' },
   { name: 'routes', path: '^src/routes/' },
   { name: 'event', path: '^src/event/' },
+  // Records, enumerations, their JSON kit, the answer envelopes, the error shapes and the stored
+  // preferences import none of the service clients and repositories: events carry them, analytics and
+  // routes read them, so they stand under all three, while the repositories that raise events and report
+  // to analytics stand above.
+  {
+    name: 'data/{json,models,enums,errors,preferences,networking/response}',
+    path: '^src/data/(json|models|enums|errors|preferences|networking/response)/',
+  },
   { name: 'utils', path: '^src/utils/' },
   { name: 'platform', path: '^src/platform/' },
   { name: 'i18n', path: '^src/i18n/' },
+  { name: 'base', path: '^src/base/(?!controllers/)' },
+  // Settings import nothing of the app, and the logger in src/base/ prints by the build's environment.
   { name: 'config', path: '^src/config/' },
-  { name: 'base', path: '^src/base/' },
   { name: 'assets', path: '^src/assets/' },
 ];
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { logger } from '#/utils/logger';
+import { logger } from '#/base/logger';
 import { AnalyticService, type DefaultPropertySources } from './analytic-service';
 import { AnalyticEventApp } from './events/analytic-event-app';
 import { AnalyticEventLoginSignup } from './events/analytic-event-login-signup';

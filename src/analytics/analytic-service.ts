@@ -1,8 +1,8 @@
 import { type Locator, locator } from '#/base/locator';
+import { logger } from '#/base/logger';
 import type { JsonObject } from '#/data/json/json-reader';
 import type { User } from '#/data/models/user/user';
 import { tr } from '#/i18n/translate';
-import { logger } from '#/utils/logger';
 import { PackageInfoUtil } from '#/utils/package-info-util';
 import { timeStamp } from '#/utils/time-stamp';
 import { withoutSecrets } from './analytic-properties';

@@ -1,5 +1,6 @@
 import { when } from 'mobx';
 import type { Locator } from '#/base/locator';
+import type { Logger } from '#/base/logger';
 import { Env } from '#/config/env';
 import { EnvType } from '#/config/env-type';
 import { KC_TOKEN_KEY } from '#/data/networking/token-refresher';
@@ -8,7 +9,6 @@ import { UserRepository } from '#/data/repositories/user-repository';
 import { BRANCH_LAYER } from '#/platform/branch/branch-layer';
 import { NavigationService } from '#/routes/navigation-service';
 import { RouteNames } from '#/routes/route-names';
-import type { Logger } from '#/utils/logger';
 
 // What the entry points run or open, none of it in a first frame: this chunk comes after the first
 // frame, or with the first use, and with it the long lists of what each of these loads.

@@ -1,5 +1,7 @@
 import type { Locator } from '#/base/locator';
+import type { Logger } from '#/base/logger';
 import { SessionHooks } from '#/data/repositories/session-hooks';
+import { WEB_VIEW_SCREEN_V2 } from '#/helper/webview-util';
 import {
   APP_LINK_SOURCE,
   type AppLinkSource,
@@ -11,8 +13,6 @@ import { PUSH_LAYER, type PushLayer } from '#/platform/push/push-layer';
 import { WEB_VIEW_HOST, type WebViewHost } from '#/platform/webview-host/webview-host';
 import { AppMemberIdentity } from '#/service/app-member-identity';
 import { MemberIdentity, PendingDeeplinkReplay } from '#/service/main-screen-services';
-import type { Logger } from '#/utils/logger';
-import { WEB_VIEW_SCREEN_V2 } from '#/utils/webview-util';
 import type { StartTask } from './start-up';
 
 const entryPointCode = () => import('./entry-point-code');

@@ -1,4 +1,4 @@
-import { AuthMiddleware } from '#/routes/middleware/auth-middleware';
+import { AuthMiddleware } from '#/app/auth-middleware';
 import { NetworkConnectionMiddleware } from '#/routes/middleware/network-connection-middleware';
 import { featurePage, type RouteEntry, type RouteMiddleware } from '#/routes/route-entry';
 import { RouteNames as Routes } from '#/routes/route-names';

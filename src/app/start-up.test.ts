@@ -4,6 +4,7 @@ import { AnalyticService } from '#/analytics/analytic-service';
 import { FirebaseAnalyticTracker } from '#/analytics/trackers/firebase-analytic-tracker';
 import { SegmentAnalyticTracker } from '#/analytics/trackers/segment-analytic-tracker';
 import { locator as appLocator, Locator } from '#/base/locator';
+import { Logger } from '#/base/logger';
 import { Env } from '#/config/env';
 import { EnvType } from '#/config/env-type';
 import { environmentDefaults } from '#/config/environments';
@@ -38,7 +39,6 @@ import { RecordingUrlLauncher } from '#/platform/url-launcher/recording-url-laun
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
 import { DeviceInfoUtil } from '#/utils/device-info-util';
-import { Logger } from '#/utils/logger';
 import { AppStartup, LEGACY_CA_ASSET, type StartPlatform } from './start-up';
 
 function platform(overrides: Partial<Pick<StartPlatform, 'keyValueStore' | 'deviceInfo'>> = {}) {

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
+import { logger } from '#/base/logger';
 import { NotificationType } from '#/data/enums/notification-type';
-import { logger } from '#/utils/logger';
 import { MembershipEventHandler, type MembershipReloadDetailEvent } from './membership-events';
 import {
   type NotificationEvent,

@@ -1,6 +1,6 @@
+import { logger } from '#/base/logger';
 import { NotificationType } from '#/data/enums/notification-type';
 import { MANUAL_NOTIFICATION_ID, type ZuvoNotification } from '#/data/models/notification/zuvo-notification';
-import { logger } from '#/utils/logger';
 import { EventChannel, type EventStream } from './event-channel';
 
 export abstract class NotificationEvent {

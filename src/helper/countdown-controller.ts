@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import type { RouteController } from '#/base/lifecycle';
+import { logger } from '#/base/logger';
 import { DateUtil } from '#/utils/date-util';
-import { logger } from '#/utils/logger';
 
 export interface CountdownOptions {
   /** The text for a number of whole seconds left; "mm:ss", or "hh:mm:ss" from an hour, by default. */

@@ -1,12 +1,12 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { CallUtil } from '#/helper/call-util';
 import {
   LocationPermissionLevel,
   PermissionStatus,
   PlatformPermission,
 } from '#/platform/permissions/permission-layer';
-import { CallUtil } from '#/utils/call-util';
 import { installPlatformKit, loadStyle, type PlatformKit, renderStack } from '#/utils/testing/stack-view';
 import { DialogHelper } from './dialog-helper';
 

@@ -2,31 +2,33 @@ import type { ReactNode } from 'react';
 import { AnalyticService } from '#/analytics/analytic-service';
 import { AnalyticScreenMain } from '#/analytics/screens/analytic-screen-main';
 import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
+import { LocationUtil } from '#/data/preferences/location-util';
 import { PreferencesHelper } from '#/data/preferences/preferences-helper';
+import { PermissionUtil } from '#/helper/permission-util';
 import { AppPermissionType } from '#/platform/permissions/app-permission-type';
 import { PlatformPermission } from '#/platform/permissions/permission-layer';
 import { SYSTEM_SETTINGS } from '#/platform/system-settings/system-settings';
 import { NavigationService } from '#/routes/navigation-service';
 import type { PageLoader } from '#/routes/route-entry';
-import type { HealthConnectPermissionDialogProps } from '#/ui/widgets/health_connect_permission/health-connect-permission-dialog';
-import type { ImageSource, ImageSourceSheetProps } from '#/ui/widgets/image_picker/image-source-sheet';
-import type { PdfPasswordDialogProps } from '#/ui/widgets/pdf-password-dialog';
-import type { PermissionDialogProps } from '#/ui/widgets/permission_dialog/permission-dialog';
-import type { SinglePermissionDialogProps } from '#/ui/widgets/permission_dialog/single-permission-dialog';
-import type { TeleconsultPermissionDialogProps } from '#/ui/widgets/permission_dialog/teleconsult-permission-dialog';
-import { LocationUtil } from '#/utils/location-util';
-import { logger } from '#/utils/logger';
-import { PermissionUtil } from '#/utils/permission-util';
+import {
+  type HealthConnectPermissionDialogProps,
+  type ImageSource,
+  type ImageSourceSheetProps,
+  type PdfPasswordDialogProps,
+  type PermissionDialogProps,
+  type SinglePermissionDialogProps,
+  type TeleconsultPermissionDialogProps,
+  viewPage,
+  viewPages,
+} from '#/routes/view-pages';
 
-const permissionDialogPage: PageLoader = () => import('#/ui/widgets/permission_dialog/permission-dialog');
-const singlePermissionPage: PageLoader = () =>
-  import('#/ui/widgets/permission_dialog/single-permission-dialog');
-const teleconsultPermissionPage: PageLoader = () =>
-  import('#/ui/widgets/permission_dialog/teleconsult-permission-dialog');
-const imageSourcePage: PageLoader = () => import('#/ui/widgets/image_picker/image-source-sheet');
-const pdfPasswordPage: PageLoader = () => import('#/ui/widgets/pdf-password-dialog');
-const healthConnectPermissionPage: PageLoader = () =>
-  import('#/ui/widgets/health_connect_permission/health-connect-permission-dialog');
+const permissionDialogPage = viewPage('permissionDialog');
+const singlePermissionPage = viewPage('singlePermissionDialog');
+const teleconsultPermissionPage = viewPage('teleconsultPermissionDialog');
+const imageSourcePage = viewPage('imageSourceSheet');
+const pdfPasswordPage = viewPage('pdfPasswordDialog');
+const healthConnectPermissionPage = viewPage('healthConnectPermissionDialog');
 
 export const STAY_CONNECTED_HEADER = 'Stay connected & informed by enabling these permissions';
 
@@ -66,12 +68,7 @@ export const DialogHelper = {
     title: string,
     options: { description?: string; aboutWidget?: ReactNode } = {},
   ): Promise<void> {
-    const [{ createElement }, { DailyMonitoringPopup }, { showAppDialog }] = await Promise.all([
-      import('react'),
-      import('#/ui/widgets/dialog/daily-monitoring-popup'),
-      import('#/ui/utils/ui-helper'),
-    ]);
-    await showAppDialog<void>(createElement(DailyMonitoringPopup, { title, ...options }))?.result;
+    await (await viewPages()).showDailyMonitoringPopup(title, options);
   },
 
   async showPopupTeleConsultPermission(continuation: (granted: boolean) => void): Promise<void> {

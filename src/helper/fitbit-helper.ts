@@ -1,4 +1,5 @@
 import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
 import { Env } from '#/config/env';
 import { WearableDataProvider } from '#/data/enums/fitness/wearable-data-provider';
 import { MeasurementType } from '#/data/enums/health/measurement-type';
@@ -18,7 +19,6 @@ import {
   type WebAuthSession,
   WebAuthSessionClosed,
 } from '#/platform/web-auth-session/web-auth-session';
-import { logger } from '#/utils/logger';
 import { FitbitReaders } from './fitbit/fitbit-readers';
 
 export const FITBIT_CALLBACK_SCHEME = 'telmoraconnectfitbit';

@@ -2,13 +2,13 @@ import { AnalyticService } from '#/analytics/analytic-service';
 import { AnalyticEventHealthDeclaration } from '#/analytics/events/analytic-event-health-declaration';
 import { AnalyticScreenMain } from '#/analytics/screens/analytic-screen-main';
 import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
 import { Env } from '#/config/env';
 import type { User } from '#/data/models/user/user';
 import { UserRepository } from '#/data/repositories/user-repository';
+import { launchWebView } from '#/helper/webview-util';
 import { tr } from '#/i18n/translate';
 import { Routes } from '#/routes/routes';
-import { logger } from '#/utils/logger';
-import { launchWebView } from '#/utils/webview-util';
 import type { HealthDeclarationFlow } from './routing-flows';
 
 const FORM_PATH = '/forms/healthdeclaration';

@@ -1,6 +1,7 @@
+import { DebugHelper } from '#/base/debug-helper';
 import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
 import { SnackBarType, snackbars } from '#/base/presenters';
-import { DebugHelper } from '#/config/debug-helper';
 import { HealthPlatform } from '#/data/enums/fitness/health-platform';
 import { WearableDataProvider } from '#/data/enums/fitness/wearable-data-provider';
 import { MeasurementType } from '#/data/enums/health/measurement-type';
@@ -16,7 +17,6 @@ import {
   type HealthStoreType,
 } from '#/platform/health-store/health-store';
 import { formatSendAPI } from '#/utils/extensions/date-extensions';
-import { logger } from '#/utils/logger';
 import { HealthHeartRateConverter } from './fitness/health-heart-rate-converter';
 import {
   HealthActiveEnergyBurnedConverter,

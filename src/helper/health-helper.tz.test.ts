@@ -1,5 +1,6 @@
 // Runs under Asia/Singapore and again under America/New_York (daylight saving): see vitest.config.ts.
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { logListeners } from '#/base/logger';
 import { HealthPlatform } from '#/data/enums/fitness/health-platform';
 import { WearableDataProvider } from '#/data/enums/fitness/wearable-data-provider';
 import { MeasurementType } from '#/data/enums/health/measurement-type';
@@ -9,7 +10,6 @@ import type { HealthStoreType } from '#/platform/health-store/health-store';
 import { RecordingHealthStore } from '#/platform/health-store/recording-health-store';
 import { MemoryKeyValueStore } from '#/platform/key-value-store';
 import * as snackBar from '#/ui/utils/snack-bar';
-import { logListeners } from '#/utils/logger';
 import { local, sample } from './fitness/testing/health-samples';
 import { APPLE_HEALTH_TYPES_DEFAULT, endOfReadDay, HealthHelper } from './health-helper';
 

@@ -1,9 +1,9 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { locator } from '#/base/locator';
+import { logListeners } from '#/base/logger';
 import { type ConfigCountry, PreferencesHelper } from '#/data/preferences/preferences-helper';
 import { MemoryKeyValueStore } from '#/platform/key-value-store';
-import { logListeners } from '#/utils/logger';
 import { PhoneNumberHelper } from './phone-number-helper';
 
 const countries = (...codes: string[]): ConfigCountry[] => codes.map((diallingCode) => ({ diallingCode }));

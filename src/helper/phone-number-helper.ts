@@ -1,6 +1,6 @@
 import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
 import { type ConfigCountry, PreferencesHelper } from '#/data/preferences/preferences-helper';
-import { logger } from '#/utils/logger';
 
 const LONGEST_DIALLING_CODE = 4;
 

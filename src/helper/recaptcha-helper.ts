@@ -1,10 +1,10 @@
 import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
 import { Env } from '#/config/env';
 import { SecretConfig } from '#/config/secret-config';
 import { tr } from '#/i18n/translate';
 import { PlatformException } from '#/platform/method-channel/method-channel';
 import { RECAPTCHA_CLIENT, type RecaptchaClient } from '#/platform/recaptcha/recaptcha-client';
-import { logger } from '#/utils/logger';
 import { CAPTCHA_VERIFIER } from './captcha-verifier';
 
 /** The forms that prove a person sends them; the values are the action names the CAPTCHA service gets. */

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
 import { SocialType } from '#/data/enums/auth/social-type';
 import type { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
 import { installRouteKit, names } from '#/routes/testing/route-test-kit';
-import { logger } from '#/utils/logger';
 import { RegistrationCoordinatorHelper } from './registration-coordinator-helper';
 import { UserRegisterInfo } from './social_accounts/user-register-info';
 

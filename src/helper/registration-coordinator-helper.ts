@@ -1,9 +1,9 @@
 import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
 import { SocialType } from '#/data/enums/auth/social-type';
 import type { UserRegisterInfo } from '#/helper/social_accounts/user-register-info';
 import { type NavigationObserver, NavigationService, type RouteRecord } from '#/routes/navigation-service';
 import { RouteNames } from '#/routes/route-names';
-import { logger } from '#/utils/logger';
 
 const R = RouteNames;
 

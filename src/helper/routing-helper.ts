@@ -1,11 +1,11 @@
 import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
 import { NavigationBarItemType, navigationBarItemTypeOf } from '#/data/enums/navigation-bar-item-type';
 import { GlobalEventHandler } from '#/event/global-events';
 import { QueueEventHandler } from '#/event/queue-events';
+import { CallUtil } from '#/helper/call-util';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
-import { CallUtil } from '#/utils/call-util';
-import { logger } from '#/utils/logger';
 import { FlowType } from './flow-type';
 import {
   authenticated,

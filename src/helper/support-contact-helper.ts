@@ -1,12 +1,12 @@
 import { type ComponentType, createElement } from 'react';
 import { locator, Token } from '#/base/locator';
+import { logger } from '#/base/logger';
 import { DialogMessageType, dialogs } from '#/base/presenters';
 import { Env } from '#/config/env';
+import { CommonUtils } from '#/helper/common-utils';
+import { DeviceUtil, WHATSAPP_CHAT_URL } from '#/helper/device-util';
 import { LaunchMode } from '#/platform/url-launcher/url-launcher';
 import { NavigationService } from '#/routes/navigation-service';
-import { CommonUtils } from '#/utils/common-utils';
-import { DeviceUtil, WHATSAPP_CHAT_URL } from '#/utils/device-util';
-import { logger } from '#/utils/logger';
 
 /** The clinics' contact-us popup (WhatsApp, e-mail, close). */
 export const CONTACT_US_POPUP = new Token<ComponentType>('ContactUsPopup');

@@ -1,11 +1,11 @@
 import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
+import { LocationUtil } from '#/data/preferences/location-util';
 import {
   PermissionLayer,
   PermissionStatus,
   PlatformPermission,
 } from '#/platform/permissions/permission-layer';
-import { LocationUtil } from '#/utils/location-util';
-import { logger } from '#/utils/logger';
 
 const DEVICE_PERMISSIONS: Readonly<Record<string, PlatformPermission>> = {
   camera: PlatformPermission.camera,

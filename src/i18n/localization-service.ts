@@ -1,5 +1,5 @@
 import { action, makeObservable, observableRef, runInAction } from 'mobx';
-import { logger } from '#/utils/logger';
+import { logger } from '#/base/logger';
 import { enUs } from './catalogues/en-us';
 
 export enum LanguageCode {

@@ -1,4 +1,4 @@
-import { sharedLoad } from '#/utils/shared-load';
+import { sharedLoad } from '#/base/shared-load';
 
 /** The members of `T` that are methods answering with a promise. */
 export type AsyncMethodName<T> = {

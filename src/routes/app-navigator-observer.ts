@@ -1,5 +1,5 @@
+import { logger } from '#/base/logger';
 import { globalEvents } from '#/event/global-events-loader';
-import { logger } from '#/utils/logger';
 import type { NavigationObserver, RouteRecord } from './navigation-service';
 import { RouteNames } from './route-names';
 

@@ -1,6 +1,6 @@
 import { reaction } from 'mobx';
+import { logger } from '#/base/logger';
 import { capacitorAppModule, isNativePlatform } from '#/platform/native-platform';
-import { logger } from '#/utils/logger';
 import type { NavigationService } from './navigation-service';
 
 /** The Android back button, where there is one. */

@@ -2,7 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { RouteController } from '#/base/lifecycle';
 import { locator } from '#/base/locator';
-import { logger } from '#/utils/logger';
+import { logger } from '#/base/logger';
 import type { HardwareBack } from './back-handling';
 import {
   installNavigation,

@@ -11,7 +11,7 @@
 import { action, computed, makeObservable, observableShallow } from 'mobx';
 import type { RouteController } from '#/base/lifecycle';
 import { locator } from '#/base/locator';
-import { logger } from '#/utils/logger';
+import { logger } from '#/base/logger';
 import { attachBackHandling, type BackHandlingOptions } from './back-handling';
 import type {
   PageLoader,

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AuthMiddleware } from '#/app/auth-middleware';
 import { configureRoutes } from '#/app/route-table';
 import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
 import { NavigationBarItemType } from '#/data/enums/navigation-bar-item-type';
 import { type GlobalEvent, GlobalEventHandler, NavigationTabEvent } from '#/event/global-events';
-import { logger } from '#/utils/logger';
 import { HomeScreenConfigLoader } from './home-screen-config-loader';
-import { AuthMiddleware } from './middleware/auth-middleware';
 import { NetworkConnectionMiddleware } from './middleware/network-connection-middleware';
 import type { RouteEntry } from './route-entry';
 import { Routes } from './routes';

@@ -1,8 +1,8 @@
 import { Mutex } from 'async-mutex';
 import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
 import { NavigationBarItemType, navigationBarItemTypeOf } from '#/data/enums/navigation-bar-item-type';
 import { globalEvents } from '#/event/global-events-loader';
-import { logger } from '#/utils/logger';
 import { HomeScreenConfigLoader } from './home-screen-config-loader';
 import { NavigationService } from './navigation-service';
 import { RouteNames } from './route-names';

@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { logger } from '#/base/logger';
 import { Env } from '#/config/env';
 import { EnvType } from '#/config/env-type';
 import { environmentDefaults } from '#/config/environments';
 import { User } from '#/data/models/user/user';
 import { RecordingMonitoring } from '#/platform/monitoring/monitoring';
 import { FixedPackageInfoSource } from '#/platform/package-info/package-info-source';
-import { logger } from '#/utils/logger';
 import { PackageInfoUtil } from '#/utils/package-info-util';
 import { DataDogService } from './data-dog-service';
 

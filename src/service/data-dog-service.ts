@@ -1,10 +1,10 @@
 import type { AnalyticTracker } from '#/analytics/analytic-tracker';
+import { DebugHelper } from '#/base/debug-helper';
 import { locator } from '#/base/locator';
-import { DebugHelper } from '#/config/debug-helper';
+import { logger } from '#/base/logger';
 import { Env } from '#/config/env';
 import type { User } from '#/data/models/user/user';
 import type { Monitoring, MonitoringConfiguration } from '#/platform/monitoring/monitoring';
-import { logger } from '#/utils/logger';
 import { PackageInfoUtil } from '#/utils/package-info-util';
 
 export interface DataDogServiceOptions {

@@ -1,5 +1,6 @@
 import { jwtDecode } from 'jwt-decode';
 import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
 import { Env } from '#/config/env';
 import { isJsonObject, type JsonObject } from '#/data/json/json-reader';
 import { NotificationData } from '#/data/models/notification/notification-data';
@@ -9,7 +10,6 @@ import { PreferencesHelper } from '#/data/preferences/preferences-helper';
 import { UserRepository } from '#/data/repositories/user-repository';
 import { PUSH_LAYER, type PushLayer, type PushNotification } from '#/platform/push/push-layer';
 import { RecordingPushLayer } from '#/platform/push/recording-push-layer';
-import { logger } from '#/utils/logger';
 import { PackageInfoUtil } from '#/utils/package-info-util';
 
 /** The notification handling of the profile area; registered by that feature. */

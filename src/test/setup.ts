@@ -19,3 +19,6 @@ vi.waitFor = ((callback, options) =>
     callback,
     typeof options === 'number' ? options : { timeout: 10_000, ...options },
   )) as typeof vi.waitFor;
+
+// The views' dialogs and sheets that helpers open by name, as start-up provides them.
+await import('#/ui/utils/view-pages');

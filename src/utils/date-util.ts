@@ -1,5 +1,6 @@
 import { TZDate } from '@date-fns/tz';
 import { format } from 'date-fns';
+import { logger } from '#/base/logger';
 import { tr } from '#/i18n/translate';
 import { parseDatePattern, patternHasTime, tryDatePattern } from './date-pattern';
 import {
@@ -11,7 +12,6 @@ import {
   SERVER_DATE_FORMAT,
   startOfDay,
 } from './extensions/date-extensions';
-import { logger } from './logger';
 import { timeStamp } from './time-stamp';
 
 const SERVER_SECONDS_FORMAT = "yyyy-MM-dd'T'HH:mm:ssZ";

@@ -1,6 +1,7 @@
 // Runs under Asia/Singapore (UTC+8) and again under America/New_York (UTC-5/-4): see vitest.config.ts.
 import { TZDate } from '@date-fns/tz';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { logListeners } from '#/base/logger';
 import { DateUtil } from './date-util';
 import {
   displayDateTimeFormat,
@@ -18,7 +19,6 @@ import {
   toDateTime,
   toDateTimeLocal,
 } from './extensions/date-extensions';
-import { logListeners } from './logger';
 
 const inNewYork = process.env.TZ === 'America/New_York';
 const byZone = <T>(singapore: T, newYork: T): T => (inNewYork ? newYork : singapore);

@@ -1,6 +1,6 @@
+import type { LogListener } from '#/base/logger';
 import type { CrashReporting } from '#/platform/crash-reporting/crash-reporting';
 import type { Monitoring } from '#/platform/monitoring/monitoring';
-import type { LogListener } from './logger';
 
 const REDACTED = '[redacted]';
 

@@ -1,7 +1,7 @@
 import { locator, Token } from '#/base/locator';
+import { sharedLoad } from '#/base/shared-load';
 import { CapacitorPackageInfoSource } from '#/platform/package-info/capacitor-package-info-source';
 import type { PackageInfo, PackageInfoSource } from '#/platform/package-info/package-info-source';
-import { sharedLoad } from './shared-load';
 
 export const PACKAGE_INFO_SOURCE = new Token<PackageInfoSource>('PackageInfoSource');
 

@@ -1,9 +1,9 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { locator } from '#/base/locator';
+import { logListeners } from '#/base/logger';
 import { METHOD_CHANNEL, PlatformException } from '#/platform/method-channel/method-channel';
 import { RecordingMethodChannel } from '#/platform/method-channel/recording-method-channel';
-import { logListeners } from './logger';
 import { PlatformUtils } from './platform-utils';
 
 let channel: RecordingMethodChannel;

@@ -1,4 +1,5 @@
 import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
 import {
   AUDIO_SETTINGS_CHANNEL,
   CHANNEL_MAIN,
@@ -7,7 +8,6 @@ import {
   PlatformException,
   WebMethodChannel,
 } from '#/platform/method-channel/method-channel';
-import { logger } from './logger';
 
 const fallbackChannel = new WebMethodChannel();
 

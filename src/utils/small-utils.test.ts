@@ -1,15 +1,15 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { locator } from '#/base/locator';
 import { ImageThumbnailSize } from '#/data/enums/upload/upload-enums';
+import { CallUtil } from '#/helper/call-util';
+import { UrlLauncherUtil } from '#/helper/url-launcher-util';
 import { ImageResizeHelper } from '#/platform/image-resize/image-resize-helper';
 import { FixedPackageInfoSource } from '#/platform/package-info/package-info-source';
 import { RecordingUrlLauncher } from '#/platform/url-launcher/recording-url-launcher';
 import { URL_LAUNCHER } from '#/platform/url-launcher/url-launcher';
-import { CallUtil } from './call-util';
-import { GetArgumentHelper } from './get-argument-helper';
+import { GetArgumentHelper } from '#/routes/get-argument-helper';
 import { PACKAGE_INFO_SOURCE, PackageInfoUtil } from './package-info-util';
 import { installPlatformKit, type PlatformKit } from './testing/platform-test-kit';
-import { UrlLauncherUtil } from './url-launcher-util';
 
 describe('ImageResizeHelper.resizeImage', () => {
   const helper = ImageResizeHelper.shared;

@@ -1,10 +1,10 @@
 // @vitest-environment node
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { logger } from '#/base/logger';
 import { loopbackFastify } from '#/data/networking/testing/loopback-fastify';
 import { jwt, startSessionKit } from '#/data/networking/testing/session-test-kit';
 import { UserRepository } from '#/data/repositories/user-repository';
-import { logger } from '#/utils/logger';
 import { ConsumerAnalyticTracker } from './consumer-analytic-tracker';
 
 interface Received {

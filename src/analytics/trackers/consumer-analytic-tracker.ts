@@ -1,7 +1,7 @@
 import type { AnalyticTracker } from '#/analytics/analytic-tracker';
 import { ANALYTICS_MEMBER } from '#/analytics/analytics-member';
 import { locator } from '#/base/locator';
-import { logger } from '#/utils/logger';
+import { logger } from '#/base/logger';
 
 const member = () => locator.tryFind(ANALYTICS_MEMBER);
 

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
+import { logger } from '#/base/logger';
 import { User } from '#/data/models/user/user';
 import { RecordingFirebaseAnalytics } from '#/platform/firebase-analytics/recording-firebase-analytics';
-import { logger } from '#/utils/logger';
 import { FirebaseAnalyticTracker } from './firebase-analytic-tracker';
 
 const member = {

@@ -1,9 +1,9 @@
 import { firebaseValue } from '#/analytics/analytic-properties';
 import type { AnalyticProperties, AnalyticTracker } from '#/analytics/analytic-tracker';
 import { addressText } from '#/analytics/analytic-user';
+import { logger } from '#/base/logger';
 import type { User } from '#/data/models/user/user';
 import type { FirebaseAnalytics, FirebaseParameters } from '#/platform/firebase-analytics/firebase-analytics';
-import { logger } from '#/utils/logger';
 
 function parameters(properties: AnalyticProperties): FirebaseParameters {
   return Object.fromEntries(Object.entries(properties).map(([key, value]) => [key, firebaseValue(value)]));

@@ -1,12 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { AttributionTags } from '#/analytics/attribution-tags';
 import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
 import { CONFIGURED_COUNTRIES } from '#/data/models/user/country-util';
 import { User } from '#/data/models/user/user';
 import { PreferencesHelper } from '#/data/preferences/preferences-helper';
 import { MemoryKeyValueStore } from '#/platform/key-value-store';
 import { RecordingSegment } from '#/platform/segment/recording-segment';
-import { logger } from '#/utils/logger';
 import { SegmentAnalyticTracker } from './segment-analytic-tracker';
 
 const config = {

@@ -2,12 +2,12 @@ import type { AnalyticProperties, AnalyticTracker } from '#/analytics/analytic-t
 import { addressText } from '#/analytics/analytic-user';
 import { ATTRIBUTION_SOURCE, type AttributionTags } from '#/analytics/attribution-tags';
 import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
 import { CountryUtil } from '#/data/models/user/country-util';
 import type { User } from '#/data/models/user/user';
+import { LocationUtil } from '#/data/preferences/location-util';
 import { PreferencesHelper } from '#/data/preferences/preferences-helper';
 import type { Segment, SegmentConfiguration } from '#/platform/segment/segment';
-import { LocationUtil } from '#/utils/location-util';
-import { logger } from '#/utils/logger';
 
 export interface SegmentTrackerOptions {
   /** A setting of the deployment. */

@@ -1,9 +1,9 @@
 import type { Locator } from '#/base/locator';
+import type { FileUploadFlow } from '#/data/models/upload/file-upload-flow';
 import { UploadFileRequest } from '#/data/models/upload/upload-file-request';
 import type { HealthRecordRepository } from '#/data/repositories/health-record-repository';
 import type { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
 import type { WellnessRepository } from '#/data/repositories/wellness-repository';
-import type { FileUploadFlow } from '#/utils/common-file-utils';
 import { AppointmentDataModule } from './appointment-data-module';
 import { HealthRecordDataModule } from './health-record-data-module';
 

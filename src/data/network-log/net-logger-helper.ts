@@ -1,7 +1,7 @@
+import { DebugHelper } from '#/base/debug-helper';
 import { locator, Token } from '#/base/locator';
-import { DebugHelper } from '#/config/debug-helper';
+import { logger } from '#/base/logger';
 import { Env } from '#/config/env';
-import { logger } from '#/utils/logger';
 
 export type NetworkEventKind = 'request' | 'response' | 'error';
 

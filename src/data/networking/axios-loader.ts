@@ -1,5 +1,5 @@
 import type { AxiosStatic } from 'axios';
-import { sharedLoad } from '#/utils/shared-load';
+import { sharedLoad } from '#/base/shared-load';
 
 let loaded: AxiosStatic | undefined;
 

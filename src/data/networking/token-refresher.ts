@@ -1,6 +1,6 @@
+import { logger } from '#/base/logger';
 import type { LogoutType } from '#/data/enums/logout-type';
 import { errorMessage } from '#/data/errors/error-message';
-import { logger } from '#/utils/logger';
 import type { TokenSession, UnauthorizedOutcome } from './interceptor/kc-token-interceptor';
 import { isTokenExpired } from './jwt-expiry';
 

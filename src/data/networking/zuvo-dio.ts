@@ -7,8 +7,8 @@ import type {
   InternalAxiosRequestConfig,
 } from 'axios';
 import { locator } from '#/base/locator';
-import { logger } from '#/utils/logger';
-import { sharedLoad } from '#/utils/shared-load';
+import { logger } from '#/base/logger';
+import { sharedLoad } from '#/base/shared-load';
 import { loadAxios, loadedAxios } from './axios-loader';
 import { MaintenanceInterceptor } from './interceptor/maintenance-interceptor';
 import { PassThroughInterceptor, type ZuvoInterceptor } from './interceptor/zuvo-interceptor';

@@ -1,9 +1,9 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { logListeners } from '#/base/logger';
 import { FitnessCredentials, storedFitnessCredentials } from '#/data/models/fitness/fitness-credentials';
 import { HealthCredentials, storedHealthCredentials } from '#/data/models/fitness/health-credentials';
 import { type KeyValueStore, MemoryKeyValueStore, type StoredValue } from '#/platform/key-value-store';
-import { logListeners } from '#/utils/logger';
 import { type JsonWritable, PreferenceKeys, PreferencesHelper } from './preferences-helper';
 
 async function opened(initial: Record<string, string | StoredValue> = {}) {

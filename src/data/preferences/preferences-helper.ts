@@ -1,3 +1,5 @@
+import { logger } from '#/base/logger';
+import { sharedLoad } from '#/base/shared-load';
 import { isJsonObject, type JsonObject } from '#/data/json/json-reader';
 import { BiometricActive } from '#/data/models/biometrics/biometric-active';
 import type { Config } from '#/data/models/config/config';
@@ -6,9 +8,7 @@ import { DeviceLocation } from '#/data/models/device/device-location';
 import { Profile } from '#/data/models/user/profile';
 import { User } from '#/data/models/user/user';
 import type { KeyValueStore, StoredValue } from '#/platform/key-value-store';
-import { logger } from '#/utils/logger';
 import { isMemberDigest, memberDigest } from '#/utils/member-digest';
-import { sharedLoad } from '#/utils/shared-load';
 
 /** Every key the app stores; their names and value forms must stay readable across app versions. */
 export const PreferenceKeys = {

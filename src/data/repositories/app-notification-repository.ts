@@ -1,9 +1,9 @@
 import { action, makeObservable, observable } from 'mobx';
+import { logger } from '#/base/logger';
 import type { ZuvoNotification } from '#/data/models/notification/zuvo-notification';
 import type { PaginationResponse } from '#/data/networking/response/pagination-response';
 import type { ZuvoApiService } from '#/data/networking/zuvo-api/zuvo-api-service';
 import type { PreferencesHelper } from '#/data/preferences/preferences-helper';
-import { logger } from '#/utils/logger';
 
 export const NOTIFICATION_COUNT_KEY = 'notification_count';
 

@@ -1,3 +1,4 @@
+import { logger } from '#/base/logger';
 import type { AppVersion, FeatureFlagResponse } from '#/data/models/config/app-version';
 import type { Config } from '#/data/models/config/config';
 import type { LogNotificationChangeRequest } from '#/data/models/notification/zuvo-notification';
@@ -5,7 +6,6 @@ import type { ProfileIDType } from '#/data/models/user/profile-id-type';
 import type { ConfigService } from '#/data/networking/config/config-service';
 import type { RawResponse } from '#/data/networking/service-call';
 import type { PreferencesHelper } from '#/data/preferences/preferences-helper';
-import { logger } from '#/utils/logger';
 
 const PASSPORT = 'Passport';
 

@@ -1,5 +1,5 @@
+import { logger } from '#/base/logger';
 import type { ConsumerTrackingService } from '#/data/networking/consumer-tracking/consumer-tracking-service';
-import { logger } from '#/utils/logger';
 
 /** Tells the platform which screen the member opened. */
 export class ConsumerTrackingRepository {

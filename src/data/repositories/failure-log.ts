@@ -1,6 +1,6 @@
+import { logger } from '#/base/logger';
 import { httpFailureType, isHttpFailure } from '#/data/errors/http-failure';
 import { JsonReadError } from '#/data/json/json-reader';
-import { logger } from '#/utils/logger';
 
 /** The path of the request's address, without origin, query or fragment. */
 function pathOf(url: string): string {

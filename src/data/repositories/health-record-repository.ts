@@ -1,3 +1,4 @@
+import { logger } from '#/base/logger';
 import { WearableDataProvider } from '#/data/enums/fitness/wearable-data-provider';
 import type { MeasurementType } from '#/data/enums/health/measurement-type';
 import type { HealthRecordFlow } from '#/data/enums/health/screening-enums';
@@ -69,7 +70,6 @@ import type { PaginationResponse } from '#/data/networking/response/pagination-r
 import type { RawResponse } from '#/data/networking/service-call';
 import { HealthRecordEventHandler, NewDataByMeasurementTypeEvent } from '#/event/health-record-events';
 import { deviceTimeZone } from '#/utils/extensions/date-extensions';
-import { logger } from '#/utils/logger';
 import { sendInBatches } from './health-record-batches';
 
 /** Health-screening syncs are sent only after more than this many whole minutes. */

@@ -1,10 +1,10 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
+import { logger } from '#/base/logger';
 import { DeviceLocation } from '#/data/models/device/device-location';
 import { PreferencesHelper } from '#/data/preferences/preferences-helper';
 import { MemoryKeyValueStore } from '#/platform/key-value-store';
 import { FixedPlayServices } from '#/platform/play-services/play-services';
-import { logger } from '#/utils/logger';
 import {
   type DeviceLocationService,
   FALLBACK_LOCATION,

@@ -1,10 +1,10 @@
 import { Token } from '#/base/locator';
+import { logger } from '#/base/logger';
 import { DeviceLocation } from '#/data/models/device/device-location';
+import { LocationUtil } from '#/data/preferences/location-util';
 import type { PreferencesHelper } from '#/data/preferences/preferences-helper';
 import type { LocationNativeService } from '#/platform/geolocation/location-native-service';
 import type { PlayServices } from '#/platform/play-services/play-services';
-import { LocationUtil } from '#/utils/location-util';
-import { logger } from '#/utils/logger';
 
 export const LAST_LOCATE_COUNTRY_CODE_KEY = 'last_locate_country_code';
 
@@ -25,7 +25,10 @@ export const DEVICE_LOCATION_SERVICE = new Token<DeviceLocationService>('DeviceL
 export function platformDeviceLocation(service: LocationNativeService): DeviceLocationService {
   return {
     hasPermission: () => LocationUtil.hasLocationPermissions(),
-    currentPosition: () => service.getCurrentLocation(),
+    currentPosition: async () => {
+      const position = await service.getCurrentLocation();
+      return position && new DeviceLocation(position.latitude, position.longitude);
+    },
     countryCodeOf: (location) => LocationUtil.getCountryCodeByLatLng(location.latitude, location.longitude),
   };
 }

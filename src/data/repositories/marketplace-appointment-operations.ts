@@ -1,3 +1,4 @@
+import { logger } from '#/base/logger';
 import { type ActivityStatus, isUpcomingStatus } from '#/data/enums/appointment/activity-status';
 import type { DiagnosisStatus, HealthRecordCategory } from '#/data/enums/health/health-record-category';
 import type { ActivitiesResponse } from '#/data/models/appointment/activities-data';
@@ -25,7 +26,6 @@ import type { DataResponse } from '#/data/networking/response/data-response';
 import type { RawResponse } from '#/data/networking/service-call';
 import type { LocalFileReader } from '#/data/networking/upload/upload-clients';
 import type { PreferencesHelper } from '#/data/preferences/preferences-helper';
-import { logger } from '#/utils/logger';
 
 export interface MarketplaceRepositoryOptions {
   /** The public client key the address lookup sends as "x-api-key". */

@@ -1,3 +1,4 @@
+import { logger } from '#/base/logger';
 import { errorMessage } from '#/data/errors/error-message';
 import type { EncryptionKeyResponse } from '#/data/models/auth/email-exists-response';
 import type { OnBoardingConfig } from '#/data/models/config/on-boarding-config';
@@ -23,7 +24,6 @@ import {
   FamilyMemberUpdatedEvent,
   MarketplaceEventHandler,
 } from '#/event/marketplace-events';
-import { logger } from '#/utils/logger';
 import { MarketplaceOrderOperations } from './marketplace-order-operations';
 import { orderByIds } from './order-by-ids';
 

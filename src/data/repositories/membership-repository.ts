@@ -1,3 +1,4 @@
+import { logger } from '#/base/logger';
 import type { MembershipMemberStatus } from '#/data/enums/membership/membership-member-status';
 import { isHttpFailure } from '#/data/errors/http-failure';
 import type { ResponsePatients } from '#/data/models/doctor/response-patients';
@@ -22,7 +23,6 @@ import type { MembershipService } from '#/data/networking/membership/membership-
 import type { PaginationResponse } from '#/data/networking/response/pagination-response';
 import type { RawResponse } from '#/data/networking/service-call';
 import { MembershipEventHandler } from '#/event/membership-events';
-import { logger } from '#/utils/logger';
 
 /** A JSON object of one key, as text without blanks. */
 const oneKeyBody = (key: string, value: string | null) => JSON.stringify({ [key]: value });

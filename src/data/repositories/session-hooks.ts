@@ -1,4 +1,4 @@
-import { logger } from '#/utils/logger';
+import { logger } from '#/base/logger';
 
 /**
  * Steps of the logout that other features own, in the order the clean-up runs them:

@@ -1,11 +1,11 @@
 import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
 import { LogoutType } from '#/data/enums/logout-type';
 import { isTokenExpired } from '#/data/networking/jwt-expiry';
 import { SESSION_NAVIGATION } from '#/data/networking/session-navigation';
 import { KC_REFRESH_TOKEN_KEY, TokenRefresher } from '#/data/networking/token-refresher';
 import type { PreferencesHelper } from '#/data/preferences/preferences-helper';
 import type { CrossTab } from '#/platform/cross-tab/cross-tab';
-import { logger } from '#/utils/logger';
 import { SessionHooks } from './session-hooks';
 import { UserRepository } from './user-repository';
 

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import 'fake-indexeddb/auto';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { logger } from '#/base/logger';
 import { AuthResponse } from '#/data/models/auth/auth-response';
 import { User } from '#/data/models/user/user';
 import { RecordingPlatform } from '#/data/networking/testing/recording-platform';
@@ -12,7 +13,6 @@ import {
 } from '#/data/networking/testing/session-test-kit';
 import { METHOD_CHANNEL } from '#/platform/method-channel/method-channel';
 import { RecordingMethodChannel } from '#/platform/method-channel/recording-method-channel';
-import { logger } from '#/utils/logger';
 import { SignInFailure } from './sign-in-failure';
 import { UserRepository } from './user-repository';
 

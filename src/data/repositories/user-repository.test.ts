@@ -2,6 +2,7 @@
 import 'fake-indexeddb/auto';
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { logger } from '#/base/logger';
 import { ApiCacheManager } from '#/data/cache/api-cache-manager';
 import { LogoutType } from '#/data/enums/logout-type';
 import { User } from '#/data/models/user/user';
@@ -14,7 +15,6 @@ import {
 } from '#/data/networking/testing/session-test-kit';
 import { RecordingDeviceInfoSource } from '#/platform/device/recording-device-info-source';
 import { DeviceInfoUtil } from '#/utils/device-info-util';
-import { logger } from '#/utils/logger';
 import { memberDigest } from '#/utils/member-digest';
 import { AppNotificationRepository } from './app-notification-repository';
 import { SessionHooks, type SessionStep } from './session-hooks';

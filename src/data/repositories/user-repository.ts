@@ -1,5 +1,6 @@
 import { action, makeObservable, observableRef, runInAction } from 'mobx';
 import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
 import { ApiCacheManager } from '#/data/cache/api-cache-manager';
 import type { VerifyOTPType } from '#/data/enums/auth/verify-otp-type';
 import { LogoutType } from '#/data/enums/logout-type';
@@ -37,7 +38,6 @@ import type { LocalFileReader } from '#/data/networking/upload/upload-clients';
 import type { SignUpMethod, ZuvoUserService } from '#/data/networking/user/zuvo-user-service';
 import type { PreferencesHelper } from '#/data/preferences/preferences-helper';
 import { DeviceInfoUtil } from '#/utils/device-info-util';
-import { logger } from '#/utils/logger';
 import { PlatformUtils } from '#/utils/platform-utils';
 import { ConfigRepository } from './config-repository';
 import { SessionHooks } from './session-hooks';

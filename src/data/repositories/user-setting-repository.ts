@@ -1,3 +1,4 @@
+import { logger } from '#/base/logger';
 import type { ReminderHealthType } from '#/data/enums/health/reminder-health-type';
 import type { FeedbackConfigResponse } from '#/data/models/feedback/feedback-config-response';
 import type { ConfigHealth } from '#/data/models/health/config-health';
@@ -11,7 +12,6 @@ import type { DataResponse } from '#/data/networking/response/data-response';
 import type { RawResponse } from '#/data/networking/service-call';
 import type { UserSettingService } from '#/data/networking/user-setting/user-setting-service';
 import type { PreferencesHelper } from '#/data/preferences/preferences-helper';
-import { logger } from '#/utils/logger';
 
 export const MEMBERSHIP_INVITATION = 'membership-invitation';
 

@@ -1,3 +1,4 @@
+import { logger } from '#/base/logger';
 import { isJsonObject } from '#/data/json/json-reader';
 import type {
   DeclarationAnswersFormRequest,
@@ -9,7 +10,6 @@ import type { WellnessAssessment } from '#/data/models/wellness/wellness-assessm
 import type { PaginationResponse } from '#/data/networking/response/pagination-response';
 import type { RawResponse } from '#/data/networking/service-call';
 import type { ArticleListQuery } from '#/data/networking/wellness/wellness-service';
-import { logger } from '#/utils/logger';
 import { logFailure, loggedCall } from './failure-log';
 import { WellnessCommunityOperations } from './wellness-community-operations';
 

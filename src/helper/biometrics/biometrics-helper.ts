@@ -1,13 +1,13 @@
 import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
 import { dialogs } from '#/base/presenters';
 import type { AuthResponse } from '#/data/models/auth/auth-response';
 import { PreferencesHelper } from '#/data/preferences/preferences-helper';
 import { UserRepository } from '#/data/repositories/user-repository';
+import { hasDialog } from '#/helper/common-navigation-utils';
 import { tr } from '#/i18n/translate';
 import { PASSKEY_AUTHENTICATOR, type PasskeyPrompt } from '#/platform/passkey/passkey-authenticator';
 import { NavigationService } from '#/routes/navigation-service';
-import { hasDialog } from '#/utils/common-navigation-utils';
-import { logger } from '#/utils/logger';
 
 export const BIOMETRIC_FACE_PICTURE = 'assets/images/img_biometric_face.png';
 export const BIOMETRIC_FINGER_PICTURE = 'assets/images/img_biometric_finger.png';

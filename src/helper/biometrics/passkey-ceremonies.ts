@@ -1,4 +1,5 @@
 import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
 import { DialogMessageType, dialogs } from '#/base/presenters';
 import { errorMessage, errorTitle } from '#/data/errors/error-message';
 import { isHttpFailure } from '#/data/errors/http-failure';
@@ -15,7 +16,6 @@ import {
   PasskeyError,
   type PasskeyFailureKind,
 } from '#/platform/passkey/passkey-authenticator';
-import { logger } from '#/utils/logger';
 import type { BiometricsHelper } from './biometrics-helper';
 
 export const BIOMETRIC_FAILED = 'Biometric Authentication Failed';

@@ -1,7 +1,7 @@
 import { locator, Token } from '#/base/locator';
+import { logger } from '#/base/logger';
 import { snackbars } from '#/base/presenters';
 import { tr } from '#/i18n/translate';
-import { logger } from '#/utils/logger';
 
 export type ClaimBindingResultType = 'saveClaim' | 'saveELOG' | 'delete' | 'other';
 

@@ -1,5 +1,6 @@
 import { ATTRIBUTION_SOURCE } from '#/analytics/attribution-tags';
 import { type Locator, locator } from '#/base/locator';
+import { logger } from '#/base/logger';
 import { Env } from '#/config/env';
 import { EnvType } from '#/config/env-type';
 import { PreferencesHelper } from '#/data/preferences/preferences-helper';
@@ -10,7 +11,6 @@ import { MembershipFlows } from '#/helper/routing-flows';
 import { APP_LINK_SOURCE } from '#/platform/app-links/app-link-source';
 import { BRANCH_LAYER, type BranchLayer } from '#/platform/branch/branch-layer';
 import { RecordingBranchLayer } from '#/platform/branch/recording-branch-layer';
-import { logger } from '#/utils/logger';
 import { DeeplinkHelper } from './deeplink-helper';
 import { LegacyDeeplink } from './legacy-deeplink';
 

@@ -1,4 +1,5 @@
 import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
 import { SingpassEventHandler } from '#/event/singpass-events';
 import { FlowType } from '#/helper/flow-type';
 import { RoutingHelper } from '#/helper/routing-helper';
@@ -9,7 +10,6 @@ import {
   type AppLinkSource,
   LINK_SCREEN_PARAMETER,
 } from '#/platform/app-links/app-link-source';
-import { logger } from '#/utils/logger';
 import { whenNavigationReady } from './navigation-ready';
 import { isSingpassLegacyDeeplink } from './singpass-links';
 

@@ -1,6 +1,7 @@
+import { DebugHelper } from '#/base/debug-helper';
 import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
 import { SnackBarType, snackbars } from '#/base/presenters';
-import { DebugHelper } from '#/config/debug-helper';
 import { WearableDataProvider } from '#/data/enums/fitness/wearable-data-provider';
 import { MeasurementType } from '#/data/enums/health/measurement-type';
 import type { DailyMonitoring } from '#/data/models/fitness/daily-monitoring';
@@ -15,7 +16,6 @@ import { PreferencesHelper } from '#/data/preferences/preferences-helper';
 import type { HealthRecordRepository } from '#/data/repositories/health-record-repository';
 import { HealthRecordEventHandler } from '#/event/health-record-events';
 import { tr } from '#/i18n/translate';
-import { logger } from '#/utils/logger';
 import type { FitbitHelper } from '../fitbit-helper';
 import { HealthHelper } from '../health-helper';
 

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import 'fake-indexeddb/auto';
 import { describe, expect, it, vi } from 'vitest';
+import { logger } from '#/base/logger';
 import { Env } from '#/config/env';
 import { EnvType } from '#/config/env-type';
 import { environmentDefaults } from '#/config/environments';
@@ -10,7 +11,6 @@ import { startSessionKit } from '#/data/networking/testing/session-test-kit';
 import { HealthRecordRepository } from '#/data/repositories/health-record-repository';
 import { UserRepository } from '#/data/repositories/user-repository';
 import { type WebAuthSession, WebAuthSessionClosed } from '#/platform/web-auth-session/web-auth-session';
-import { logger } from '#/utils/logger';
 import { DEFAULT_API_KEY } from '../../../local-platform/src/platform-state';
 import {
   LOCAL_GARMIN_CONSUMER_SECRET,

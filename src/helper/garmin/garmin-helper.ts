@@ -1,4 +1,5 @@
 import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
 import { Env } from '#/config/env';
 import { WearableDataProvider } from '#/data/enums/fitness/wearable-data-provider';
 import { JsonDateTime } from '#/data/json/json-date-time';
@@ -8,7 +9,6 @@ import type { RawResponse } from '#/data/networking/service-call';
 import type { HealthRecordRepository } from '#/data/repositories/health-record-repository';
 import { oauthAuthorizationHeader } from '#/platform/oauth1/oauth1-signature';
 import { WEB_AUTH_SESSION, type WebAuthSession } from '#/platform/web-auth-session/web-auth-session';
-import { logger } from '#/utils/logger';
 
 export const GARMIN_CALLBACK_SCHEME = 'telmoraconnectgarmin';
 

@@ -1,5 +1,5 @@
+import { sharedLoad } from '#/base/shared-load';
 import { MembershipFlows, type RoutingExtraData } from '#/helper/routing-flows';
-import { sharedLoad } from '#/utils/shared-load';
 
 const helper = sharedLoad(() =>
   import('./membership-helper').then((module) => module.MembershipHelper.shared),

@@ -3,6 +3,7 @@ import type { AnalyticProperties } from '#/analytics/analytic-tracker';
 import { AnalyticEventMembership } from '#/analytics/events/analytic-event-membership';
 import { AnalyticEventWellness } from '#/analytics/events/analytic-event-wellness';
 import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
 import { DialogMessageType, dialogs } from '#/base/presenters';
 import { WalletSettingStatus } from '#/data/enums/commerce/wallet-setting-status';
 import type { MembershipEnrolmentMethod } from '#/data/enums/membership/membership-enrolment-method';
@@ -26,7 +27,7 @@ import { MembershipFlows, type RoutingExtraData } from '#/helper/routing-flows';
 import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
-import { logger } from '#/utils/logger';
+import { viewPages } from '#/routes/view-pages';
 import { canUserAccessAnnualEnrolment } from './annual-enrolment';
 
 /** How many characters a plan keeps of an identity number it only partly knows. */
@@ -261,7 +262,7 @@ export class MembershipHelper extends MembershipFlows {
     const number = member?.identityNumber ?? '';
     const passport = member?.passport ?? '';
     if (!patient && (number.length === PARTIAL_ID_LENGTH || passport.length === PARTIAL_ID_LENGTH)) {
-      const pages = await import('#/ui/screens/membership/membership-result-pages');
+      const pages = await (await viewPages()).membershipResultPages();
       pages.openMembershipFailedPage(membershipName ?? '', false);
       return;
     }

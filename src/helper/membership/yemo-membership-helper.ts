@@ -1,4 +1,5 @@
 import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
 import { Env } from '#/config/env';
 import { MembershipMemberStatus } from '#/data/enums/membership/membership-member-status';
 import type { Config } from '#/data/models/config/config';
@@ -10,7 +11,6 @@ import { PreferencesHelper } from '#/data/preferences/preferences-helper';
 import { ConfigRepository } from '#/data/repositories/config-repository';
 import type { MembershipRepository } from '#/data/repositories/membership-repository';
 import type { UserSettingRepository } from '#/data/repositories/user-setting-repository';
-import { logger } from '#/utils/logger';
 
 /** The corporate client's organisation code, exactly. */
 export const YEMO_ORG_CODE = 'Yemo';

@@ -1,10 +1,10 @@
 import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
 import { Env } from '#/config/env';
 import { KC_TOKEN_KEY } from '#/data/networking/token-refresher';
 import { PreferencesHelper } from '#/data/preferences/preferences-helper';
+import { CommonUtils } from '#/helper/common-utils';
 import { LaunchMode } from '#/platform/url-launcher/url-launcher';
-import { CommonUtils } from '#/utils/common-utils';
-import { logger } from '#/utils/logger';
 
 const parse = (text: string): URL | undefined => {
   try {

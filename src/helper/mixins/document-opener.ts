@@ -1,9 +1,9 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
 import type { UploadFile } from '#/data/models/upload/upload-file';
 import { NavigationService, type RouteRecord } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
-import { logger } from '#/utils/logger';
 import { loadDocumentBytes } from './pdf-bytes';
 import {
   type FilePasswordRule,

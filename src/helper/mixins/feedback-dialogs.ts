@@ -1,5 +1,5 @@
 import { locator, Token } from '#/base/locator';
-import { logger } from '#/utils/logger';
+import { logger } from '#/base/logger';
 
 /** The context a feedback form is asked in. */
 export interface FeedbackInfoTracking {

@@ -1,7 +1,8 @@
 import { type AnalyticProperties, AnalyticService } from '#/analytics/analytic-service';
 import type { AnalyticScreenPHR } from '#/analytics/screens/analytic-screen-phr';
-import type { BaseController } from '#/base/base-controller';
+import type { BaseController } from '#/base/controllers/base-controller';
 import { type Constructor, locator } from '#/base/locator';
+import { logger } from '#/base/logger';
 import { HealthPlatform } from '#/data/enums/fitness/health-platform';
 import { WearableDataProvider } from '#/data/enums/fitness/wearable-data-provider';
 import type { MeasurementType } from '#/data/enums/health/measurement-type';
@@ -10,7 +11,6 @@ import { storedHealthCredentials } from '#/data/models/fitness/health-credential
 import type { User } from '#/data/models/user/user';
 import { PreferencesHelper } from '#/data/preferences/preferences-helper';
 import { UserRepository } from '#/data/repositories/user-repository';
-import { logger } from '#/utils/logger';
 
 export interface HealthProfileTracking {
   dailyMonitoringType?: MeasurementType;

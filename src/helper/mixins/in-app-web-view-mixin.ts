@@ -1,6 +1,7 @@
+import { DebugHelper } from '#/base/debug-helper';
 import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
 import { DialogMessageType, dialogs } from '#/base/presenters';
-import { DebugHelper } from '#/config/debug-helper';
 import { Env } from '#/config/env';
 import { SecretConfig } from '#/config/secret-config';
 import { isJsonObject, type JsonObject } from '#/data/json/json-reader';
@@ -8,15 +9,14 @@ import { eCommerceMessageTypes, WebMessageType } from '#/data/models/webview/web
 import { KC_TOKEN_KEY } from '#/data/networking/token-refresher';
 import { PreferencesHelper } from '#/data/preferences/preferences-helper';
 import { UserRepository } from '#/data/repositories/user-repository';
+import { CommonUtils } from '#/helper/common-utils';
 import { backToHome, quorviaAuthUrl } from '#/helper/routing-actions';
 import { parseUrl, WebOriginPolicy } from '#/helper/web-origin-policy';
+import { launchWebView } from '#/helper/webview-util';
 import { LaunchMode } from '#/platform/url-launcher/url-launcher';
 import type { WebViewHandle } from '#/platform/webview-host/webview-host';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
-import { CommonUtils } from '#/utils/common-utils';
-import { logger } from '#/utils/logger';
-import { launchWebView } from '#/utils/webview-util';
 import { type AnswerValue, answerDetail, type BridgeAnswer } from './web-bridge/bridge-answer';
 import {
   type Answer,

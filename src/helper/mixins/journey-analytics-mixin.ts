@@ -1,11 +1,11 @@
 import type { AnalyticProperties } from '#/analytics/analytic-service';
 import { AnalyticEventJourney } from '#/analytics/events/analytic-event-journey';
 import { AnalyticScreenMain } from '#/analytics/screens/analytic-screen-main';
-import type { BaseController } from '#/base/base-controller';
+import type { BaseController } from '#/base/controllers/base-controller';
 import type { Constructor } from '#/base/locator';
+import { logger } from '#/base/logger';
 import type { JsonObject } from '#/data/json/json-reader';
 import { User } from '#/data/models/user/user';
-import { logger } from '#/utils/logger';
 
 /** The card types whose events carry more than the card itself (wire values). */
 export const JourneyCardType = {

@@ -1,6 +1,6 @@
 import type { AnalyticProperties } from '#/analytics/analytic-tracker';
 import { AnalyticEventLoginSignup } from '#/analytics/events/analytic-event-login-signup';
-import { logger } from '#/utils/logger';
+import { logger } from '#/base/logger';
 
 /** The sign-up's marketing choice, with none of the screen's own properties. */
 export function trackSignUpMarketingConsent(

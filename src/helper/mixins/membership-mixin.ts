@@ -1,17 +1,18 @@
 import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
 import type { FamilyMember } from '#/data/models/membership/family-member';
 import type { MembershipMember } from '#/data/models/membership/membership-member';
 import { MembershipDataModule } from '#/data/modules/membership-data-module';
 import type { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
 import type { MembershipRepository } from '#/data/repositories/membership-repository';
 import { NavigationService } from '#/routes/navigation-service';
-import { logger } from '#/utils/logger';
+import { viewPages } from '#/routes/view-pages';
 
 /** How many characters a plan keeps of an identity number it only partly knows. */
 const LAST_FOUR = 4;
 
 // The pages load with the first of them, in a chunk of their own.
-const resultPages = () => import('#/ui/screens/membership/membership-result-pages');
+const resultPages = () => viewPages().then((views) => views.membershipResultPages());
 
 const lastFour = (text: string | null): string | undefined =>
   text !== null && text.length >= LAST_FOUR ? text.slice(-LAST_FOUR) : undefined;

@@ -1,5 +1,5 @@
 import type { PDFDocumentProxy } from 'pdfjs-dist';
-import { sharedLoad } from '#/utils/shared-load';
+import { sharedLoad } from '#/base/shared-load';
 
 /** What opening a PDF came to. */
 export type PdfOpenResult =

@@ -1,4 +1,5 @@
 import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
 import { dialogs } from '#/base/presenters';
 import type { Membership } from '#/data/models/membership/membership';
 import { failureSummary } from '#/data/repositories/failure-log';
@@ -8,7 +9,6 @@ import { MembershipHelper } from '#/helper/membership/membership-helper';
 import { PerkFlow } from '#/helper/routing-flows';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
-import { logger } from '#/utils/logger';
 
 /** The plan, its first organisation's client and the member, as both perk pages read them. */
 export function perkQuery(membership: Membership | null | undefined): PageQuery {

@@ -1,6 +1,7 @@
 import type { AnalyticProperties } from '#/analytics/analytic-service';
 import { AnalyticEventActivity } from '#/analytics/events/analytic-event-activity';
 import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
 import { FulfillmentType, RecordType } from '#/data/enums/appointment/appointment-type';
 import { HealthRecordFlow } from '#/data/enums/health/screening-enums';
 import type { ActivityDataDetail } from '#/data/models/appointment/activity-data-detail';
@@ -9,7 +10,6 @@ import { UserRepository } from '#/data/repositories/user-repository';
 import { FlowType } from '#/helper/flow-type';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
-import { logger } from '#/utils/logger';
 
 /** What the opening needs of its controller: its analytics call. */
 export interface RecordTypeHost {

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
 import { Env } from '#/config/env';
 import type { WellnessWallet } from '#/data/models/commerce/wellness-wallet';
 import { failureSummary } from '#/data/repositories/failure-log';
@@ -8,7 +9,6 @@ import type { WellnessRepository } from '#/data/repositories/wellness-repository
 import { displayPoint } from '#/helper/wellness-helper';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
-import { logger } from '#/utils/logger';
 
 export interface WalletPointOptions {
   /** The host's wellness repository; it may load with the host's first wallet load. */

@@ -1,4 +1,4 @@
-import type { BaseController } from '#/base/base-controller';
+import type { BaseController } from '#/base/controllers/base-controller';
 import type { Constructor } from '#/base/locator';
 import { WearableDataProvider } from '#/data/enums/fitness/wearable-data-provider';
 import { JsonDateTime } from '#/data/json/json-date-time';

@@ -1,10 +1,10 @@
 import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
 import type { Membership } from '#/data/models/membership/membership';
 import { failureSummary } from '#/data/repositories/failure-log';
 import type { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
-import { logger } from '#/utils/logger';
 
 /** The membership is one whose points the marketplace configuration sends to the point products. */
 export function shouldRedirectToUseMyPoint(

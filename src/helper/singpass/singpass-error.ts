@@ -1,8 +1,8 @@
+import { logger } from '#/base/logger';
 import { errorMessage } from '#/data/errors/error-message';
 import { ErrorResponse } from '#/data/errors/error-response';
 import { isHttpFailure } from '#/data/errors/http-failure';
 import { isJsonObject } from '#/data/json/json-reader';
-import { logger } from '#/utils/logger';
 
 /**
  * A failure of a Singpass flow as the platform's error body: the body itself, or the error inside its

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
 import { Env } from '#/config/env';
 import { EnvType } from '#/config/env-type';
 import { environmentDefaults } from '#/config/environments';
@@ -18,7 +19,6 @@ import { RecordingBrowserTab } from '#/platform/browser-tab/recording-browser-ta
 import type { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
 import { installRouteKit } from '#/routes/testing/route-test-kit';
-import { logger } from '#/utils/logger';
 import { SingPassHelper } from './singpass-helper';
 import { singpassStartUrl } from './singpass-start';
 

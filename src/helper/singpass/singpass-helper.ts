@@ -3,6 +3,7 @@ import { AnalyticService } from '#/analytics/analytic-service';
 import { AnalyticEventLoginSignup } from '#/analytics/events/analytic-event-login-signup';
 import { AnalyticScreenRegister } from '#/analytics/screens/analytic-screen-register';
 import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
 import { DialogMessageType, dialogs, type PresentedOverlay } from '#/base/presenters';
 import { Env } from '#/config/env';
 import { SingpassType } from '#/data/enums/auth/singpass-type';
@@ -23,6 +24,7 @@ import {
   SingpassLegacyDeeplinkEvent,
   SingpassLoginEvent,
 } from '#/event/singpass-events';
+import { CommonUtils } from '#/helper/common-utils';
 import { RegistrationCoordinatorHelper } from '#/helper/registration-coordinator-helper';
 import { UserRegisterInfo } from '#/helper/social_accounts/user-register-info';
 import { tr } from '#/i18n/translate';
@@ -32,8 +34,6 @@ import { WebPopupBrowserTab } from '#/platform/browser-tab/web-popup-browser-tab
 import { isNativePlatform } from '#/platform/native-platform';
 import { NavigationService } from '#/routes/navigation-service';
 import { RouteNames } from '#/routes/route-names';
-import { CommonUtils } from '#/utils/common-utils';
-import { logger } from '#/utils/logger';
 import { singpassErrorResponse } from './singpass-error';
 import {
   myInfoRedirectUri,

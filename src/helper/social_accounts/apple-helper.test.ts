@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
 import {
   AppleSignInCancelled,
   RecordingSocialSignIn,
   SOCIAL_SIGN_IN,
   SocialSignInUnavailable,
 } from '#/platform/social-sign-in/social-sign-in';
-import { logger } from '#/utils/logger';
 import { AppleHelper } from './apple-helper';
 
 let social: RecordingSocialSignIn;

@@ -1,10 +1,10 @@
 import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
 import {
   AppleSignInCancelled,
   SOCIAL_SIGN_IN,
   SocialSignInUnavailable,
 } from '#/platform/social-sign-in/social-sign-in';
-import { logger } from '#/utils/logger';
 import type { SSOAuthResponse } from './social-auth-outcome';
 
 /** Sign in with Apple: only the credential is requested; no platform sign-in follows. */

@@ -1,8 +1,8 @@
 import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
 import { FacebookLoginRequest } from '#/data/models/auth/login-with-password-request';
 import { UserRepository } from '#/data/repositories/user-repository';
 import { type FacebookAccount, SOCIAL_SIGN_IN } from '#/platform/social-sign-in/social-sign-in';
-import { logger } from '#/utils/logger';
 import { readProviderError, type SSOAuthResponse } from './social-auth-outcome';
 
 /** Facebook Login and the exchange of its access token for the platform's tokens. */

@@ -2,12 +2,12 @@
 import 'fake-indexeddb/auto';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
 import { Env } from '#/config/env';
 import { EnvType } from '#/config/env-type';
 import { environmentDefaults } from '#/config/environments';
 import { jwt } from '#/data/networking/testing/session-test-kit';
 import type { GoogleAccount, RecordingSocialSignIn } from '#/platform/social-sign-in/social-sign-in';
-import { logger } from '#/utils/logger';
 import { GoogleHelper } from './google-helper';
 import { withProviderPlatform } from './testing/provider-test-kit';
 

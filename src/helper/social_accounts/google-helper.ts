@@ -1,4 +1,5 @@
 import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
 import { Env } from '#/config/env';
 import { GoogleLoginRequest } from '#/data/models/auth/login-with-password-request';
 import { UserRepository } from '#/data/repositories/user-repository';
@@ -7,7 +8,6 @@ import {
   type GoogleAuthEvent,
   SOCIAL_SIGN_IN,
 } from '#/platform/social-sign-in/social-sign-in';
-import { logger } from '#/utils/logger';
 import { readProviderError, type SSOAuthResponse } from './social-auth-outcome';
 
 export type GoogleAccountAction = (account: GoogleAccount) => void | Promise<void>;

@@ -3,9 +3,9 @@ import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { Server, type Socket as ServerSocket } from 'socket.io';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { logger } from '#/base/logger';
 import { VideoCallStatus } from '#/data/models/teleconsultation/video-call-status';
 import { ActionCancelCallSocketEvent } from '#/data/repositories/providers/socket-provider';
-import { logger } from '#/utils/logger';
 import { type DoctorCallHandler, SocketHelper } from './socket-helper';
 
 const PATH = '/v1/omni-channel-service/socket.io';

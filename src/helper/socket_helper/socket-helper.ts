@@ -1,4 +1,5 @@
 import type { Socket } from 'socket.io-client';
+import { logger } from '#/base/logger';
 import { RoomAction } from '#/data/enums/teleconsultation/room-action';
 import { RoomModel, RoomModel2 } from '#/data/models/teleconsultation/room-model';
 import { SocketCancelSession } from '#/data/models/teleconsultation/session';
@@ -12,7 +13,6 @@ import {
 } from '#/data/repositories/providers/socket-provider';
 import { EventChannel, type EventStream } from '#/event/event-channel';
 import { SocketSession } from '#/service/main-screen-services';
-import { logger } from '#/utils/logger';
 import { SetOnce } from '#/utils/set-once';
 import {
   buildSocket,

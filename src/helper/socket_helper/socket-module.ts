@@ -1,4 +1,5 @@
 import type { Locator } from '#/base/locator';
+import { logger } from '#/base/logger';
 import { Env } from '#/config/env';
 import { EnvType } from '#/config/env-type';
 import { PreferencesHelper } from '#/data/preferences/preferences-helper';
@@ -8,7 +9,6 @@ import { SessionHooks } from '#/data/repositories/session-hooks';
 import { UserRepository } from '#/data/repositories/user-repository';
 import { SocketSession } from '#/service/main-screen-services';
 import { DeviceInfoUtil } from '#/utils/device-info-util';
-import { logger } from '#/utils/logger';
 import { type DoctorCallHandler, SocketHelper } from './socket-helper';
 
 let callHandler: DoctorCallHandler | undefined;

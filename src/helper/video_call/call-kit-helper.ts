@@ -1,10 +1,10 @@
 import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
 import {
   NATIVE_CALL_UI,
   type NativeCallEvent,
   type NativeCallUi,
 } from '#/platform/native-call-ui/native-call-ui';
-import { logger } from '#/utils/logger';
 
 const callUi = (): NativeCallUi | undefined => locator.tryFind(NATIVE_CALL_UI);
 

@@ -1,11 +1,11 @@
 import { AnalyticService } from '#/analytics/analytic-service';
 import { AnalyticEventInCall } from '#/analytics/events/analytic-event-in-call';
 import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
 import { VideoCallLog } from '#/data/models/teleconsultation/video-call-status';
 import { SocketProvider } from '#/data/repositories/providers/socket-provider';
 import { NavigationService } from '#/routes/navigation-service';
 import { formatInAppLocale } from '#/utils/extensions/date-extensions';
-import { logger } from '#/utils/logger';
 import { PackageInfoUtil } from '#/utils/package-info-util';
 
 let storedSessionId: string | undefined;

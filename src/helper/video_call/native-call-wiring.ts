@@ -1,4 +1,4 @@
-import { logger } from '#/utils/logger';
+import { logger } from '#/base/logger';
 import { CallKitHelper } from './call-kit-helper';
 
 let started = false;

@@ -1,8 +1,10 @@
+import type { ZuvoIcon } from 'zuvo-style';
 import { AnalyticService } from '#/analytics/analytic-service';
 import { AnalyticEventGeneral } from '#/analytics/events/analytic-event-general';
 import { AnalyticEventWaitingRoom } from '#/analytics/events/analytic-event-waiting-room';
 import { AnalyticScreenVideoCall } from '#/analytics/screens/analytic-screen-video-call';
 import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
 import { type CenterOverlay, DialogMessageType, dialogs } from '#/base/presenters';
 import { VideoCallStatusEnum } from '#/data/enums/teleconsultation/room-action';
 import { errorMessage } from '#/data/errors/error-message';
@@ -10,16 +12,15 @@ import type { Session } from '#/data/models/teleconsultation/session';
 import { VideoCallStatus } from '#/data/models/teleconsultation/video-call-status';
 import { SocketProvider } from '#/data/repositories/providers/socket-provider';
 import { GlobalEventHandler } from '#/event/global-events';
+import { RECEIVE_CALL_DIALOG_SCREEN } from '#/helper/call-util';
+import { hasDialog } from '#/helper/common-navigation-utils';
 import { DialogHelper } from '#/helper/dialog-helper';
+import { PermissionUtil } from '#/helper/permission-util';
 import { tr } from '#/i18n/translate';
 import { AUDIO_PLAYER, type LoopingAudioPlayer } from '#/platform/audio-player/audio-player';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
-import { icVideo } from '#/ui/theme/icons/app-icons/ic-video';
-import { RECEIVE_CALL_DIALOG_SCREEN } from '#/utils/call-util';
-import { hasDialog } from '#/utils/common-navigation-utils';
-import { logger } from '#/utils/logger';
-import { PermissionUtil } from '#/utils/permission-util';
+import { viewPages } from '#/routes/view-pages';
 import { PlatformUtils } from '#/utils/platform-utils';
 import { CallKitHelper } from './call-kit-helper';
 import { sendLog } from './call-log';
@@ -30,6 +31,17 @@ const SCREEN = { screen_name: AnalyticScreenVideoCall.waitingRoom };
 const status = () => VideoCallStatus.shared;
 const socket = () => locator.tryFind(SocketProvider);
 const yieldOnce = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+// The ringing dialog's icon is the views': it loads ahead, so that a call rings without waiting for it.
+let videoCallIcon: ZuvoIcon | undefined;
+viewPages()
+  .then((views) => views.videoCallIcon())
+  .then(
+    (icon) => {
+      videoCallIcon = icon;
+    },
+    (error: unknown) => logger.warning(`The call dialog's icon did not load: ${String(error)}`),
+  );
 
 function track(event: string): void {
   void locator.tryFind(AnalyticService)?.track(event, SCREEN);
@@ -77,7 +89,7 @@ export const ReceiveCallDialog = {
         routeName: RECEIVE_CALL_DIALOG_SCREEN,
         dialog: {
           title: ReceiveCallDialog.getTitle(productName, session),
-          iconHeaderPath: icVideo,
+          iconHeaderPath: videoCallIcon,
           textPrimaryButton: 'Accept Call',
           primaryButton: () => void ReceiveCallDialog.onAcceptCall(session, subjectId),
           textSecondaryButton: 'Cancel Call',

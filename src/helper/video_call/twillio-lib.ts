@@ -1,4 +1,5 @@
 import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
 import { Env } from '#/config/env';
 import { EnvType } from '#/config/env-type';
 import { videoCallStatusRawValue } from '#/data/models/teleconsultation/video-call-status';
@@ -7,7 +8,6 @@ import { AUDIO_SETTINGS_STREAM } from '#/platform/method-channel/audio-settings-
 import type { RemoteParticipant, VideoRoom, VideoRoomEvents } from '#/platform/video-room/video-room';
 import { VIDEO_ROOM } from '#/platform/video-room/video-room';
 import { toAudioDevice } from '#/utils/extensions/string-extensions';
-import { logger } from '#/utils/logger';
 import { PlatformUtils } from '#/utils/platform-utils';
 import { sendLog } from './call-log';
 import { VideoCallManager } from './video-call-manager';

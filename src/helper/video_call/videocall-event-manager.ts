@@ -1,4 +1,5 @@
 import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
 import { DialogMessageType, dialogs } from '#/base/presenters';
 import { VideoCallStatusEnum } from '#/data/enums/teleconsultation/room-action';
 import { RoomModel2 } from '#/data/models/teleconsultation/room-model';
@@ -6,11 +7,10 @@ import type { Session } from '#/data/models/teleconsultation/session';
 import { describeVideoCallStatus, VideoCallStatus } from '#/data/models/teleconsultation/video-call-status';
 import { SocketProvider } from '#/data/repositories/providers/socket-provider';
 import { UserRepository } from '#/data/repositories/user-repository';
+import { CallUtil, SUBJECT_ID } from '#/helper/call-util';
 import type { DoctorCallHandler } from '#/helper/socket_helper/socket-helper';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
-import { CallUtil, SUBJECT_ID } from '#/utils/call-util';
-import { logger } from '#/utils/logger';
 import { type CallLogOptions, sendLog } from './call-log';
 import {
   INTENT_DOCTOR_NAME,

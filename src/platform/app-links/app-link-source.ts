@@ -1,6 +1,6 @@
 import { Token } from '#/base/locator';
+import { logger } from '#/base/logger';
 import { capacitorAppModule, isNativePlatform } from '#/platform/native-platform';
-import { logger } from '#/utils/logger';
 
 /** The links the operating system hands the app directly (its app links and URL scheme). */
 export interface AppLinkSource {

@@ -1,6 +1,6 @@
 import { Mutex } from 'async-mutex';
 import { Token } from '#/base/locator';
-import { logger } from '#/utils/logger';
+import { logger } from '#/base/logger';
 
 /**
  * The other tabs of the app in the same browser, which share its stored preferences. On Android the

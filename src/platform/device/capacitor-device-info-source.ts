@@ -1,4 +1,4 @@
-import { sharedLoad } from '#/utils/shared-load';
+import { sharedLoad } from '#/base/shared-load';
 import type { DeviceInfo, DeviceInfoSource } from './device-info-source';
 
 // The plugin, with Capacitor's runtime, downloads with the first question rather than with the first

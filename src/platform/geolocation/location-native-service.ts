@@ -1,13 +1,16 @@
 import { locator } from '#/base/locator';
-import { DeviceLocation } from '#/data/models/device/device-location';
-import { GEOLOCATION, type GeolocationLayer } from '#/platform/geolocation/geolocation-layer';
-import { logger } from '#/utils/logger';
+import { logger } from '#/base/logger';
+import {
+  GEOLOCATION,
+  type GeolocationLayer,
+  type GeoPosition,
+} from '#/platform/geolocation/geolocation-layer';
 
 /** A source of the device's current position. */
 export interface LocationProvider {
   readonly kind: string;
   init(): Promise<void>;
-  getCurrentLocation(): Promise<DeviceLocation | undefined>;
+  getCurrentLocation(): Promise<GeoPosition | undefined>;
   destroy(): void;
 }
 
@@ -21,10 +24,10 @@ export class NativeLocationProvider implements LocationProvider {
 
   async init(): Promise<void> {}
 
-  async getCurrentLocation(): Promise<DeviceLocation | undefined> {
+  async getCurrentLocation(): Promise<GeoPosition | undefined> {
     try {
       const position = await this.geolocation.currentPosition();
-      return new DeviceLocation(position.latitude, position.longitude);
+      return { latitude: position.latitude, longitude: position.longitude };
     } catch {
       return undefined;
     }
@@ -46,7 +49,7 @@ export class LocationNativeService {
     this.provider = provider;
   }
 
-  async getCurrentLocation(): Promise<DeviceLocation | undefined> {
+  async getCurrentLocation(): Promise<GeoPosition | undefined> {
     return this.provider?.getCurrentLocation();
   }
 }

@@ -1,4 +1,14 @@
-import { ImageThumbnailSize, imageThumbnailRawValue } from '#/data/enums/upload/upload-enums';
+/** The width of a resized copy of a stored picture. */
+export enum ImageThumbnailSize {
+  w200 = 'w200',
+  w400 = 'w400',
+  w800 = 'w800',
+}
+
+/** What goes before the picture address's extension: "_w400". */
+export function imageThumbnailRawValue(size: ImageThumbnailSize): string {
+  return `_${size}`;
+}
 
 /** The address of a server-made thumbnail of an image. */
 export class ImageResizeHelper {

@@ -1,5 +1,5 @@
+import { logger } from '#/base/logger';
 import { capacitorAppModule, isNativePlatform } from '#/platform/native-platform';
-import { logger } from '#/utils/logger';
 
 /** inactive: still visible but not in use (a system prompt); paused: in the background. */
 export type AppLifecycleState = 'inactive' | 'paused' | 'resumed' | 'detached';

@@ -1,4 +1,4 @@
-import { logger } from '#/utils/logger';
+import { logger } from '#/base/logger';
 import {
   type AppLifecycleSource,
   type AppLifecycleState,

@@ -1,4 +1,4 @@
-import { decodeBase64Url } from '#/utils/base64-url';
+import { decodeBase64Url } from '#/base/base64-url';
 import {
   type CreatedPasskey,
   type CreatePasskeyRequest,

@@ -1,11 +1,10 @@
-import type { JsonObject } from '#/data/json/json-reader';
-import type { Segment, SegmentConfiguration, SegmentProperties } from './segment';
+import type { Segment, SegmentConfiguration, SegmentContext, SegmentProperties } from './segment';
 
 export type SegmentCall =
   | { kind: 'track'; event: string; properties: SegmentProperties }
   | { kind: 'screen'; name: string; properties: SegmentProperties }
   | { kind: 'identify'; userId: string; traits: SegmentProperties }
-  | { kind: 'setContext'; context: JsonObject }
+  | { kind: 'setContext'; context: SegmentContext }
   | { kind: 'reset' };
 
 const KEPT_CALLS = 200;
@@ -41,7 +40,7 @@ export class RecordingSegment implements Segment {
     return this.record({ kind: 'identify', userId, traits });
   }
 
-  setContext(context: JsonObject): Promise<void> {
+  setContext(context: SegmentContext): Promise<void> {
     return this.record({ kind: 'setContext', context });
   }
 

@@ -1,5 +1,3 @@
-import type { JsonObject } from '#/data/json/json-reader';
-
 export interface SegmentConfiguration {
   writeKey: string;
   trackApplicationLifecycleEvents: boolean;
@@ -10,6 +8,9 @@ export interface SegmentConfiguration {
 
 export type SegmentProperties = Readonly<Record<string, unknown>>;
 
+/** A decoded JSON object, merged into the context of later calls. */
+export type SegmentContext = Record<string, unknown>;
+
 /** Segment's client. */
 export interface Segment {
   setup(configuration: SegmentConfiguration): Promise<void>;
@@ -17,7 +18,7 @@ export interface Segment {
   screen(name: string, properties: SegmentProperties): Promise<void>;
   identify(userId: string, traits: SegmentProperties): Promise<void>;
   /** Merged into the context of every later call. */
-  setContext(context: JsonObject): Promise<void>;
+  setContext(context: SegmentContext): Promise<void>;
   /** None when the client has no anonymous id. */
   anonymousId(): Promise<string | undefined>;
   /** Forgets the identity and starts a new anonymous id. */

@@ -1,5 +1,5 @@
 import type { Socket } from 'socket.io-client';
-import { logger } from '#/utils/logger';
+import { logger } from '#/base/logger';
 import type {
   RemoteParticipant,
   VideoRoom,

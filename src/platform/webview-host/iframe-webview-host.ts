@@ -1,5 +1,5 @@
+import { logger } from '#/base/logger';
 import { httpOrigin } from '#/config/allowed-origins';
-import { logger } from '#/utils/logger';
 import {
   type ConsoleMessage,
   type WebViewEvents,

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
 import { type GlobalEvent, GlobalEventHandler } from '#/event/global-events';
 import { ConnectivityResult } from '#/platform/connectivity/connectivity';
 import { AppNavigatorObserver } from '#/routes/app-navigator-observer';
@@ -12,7 +13,6 @@ import {
   type RouteKit,
 } from '#/routes/testing/route-test-kit';
 import type { NetworkConnectionController } from '#/ui/screens/network_connection/network-connection-controller';
-import { logger } from '#/utils/logger';
 import { BlockedPage } from './network-connection-middleware';
 
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));

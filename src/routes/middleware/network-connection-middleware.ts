@@ -1,9 +1,9 @@
 import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
 import { Connectivity, ConnectivityResult } from '#/platform/connectivity/connectivity';
 import { NavigationService, type RouteRecord } from '#/routes/navigation-service';
 import type { RouteEntry, RouteMiddleware } from '#/routes/route-entry';
 import { RouteNames } from '#/routes/route-names';
-import { logger } from '#/utils/logger';
 
 /** The page the connection guard replaced, handed to the connection screen so Retry can reopen it. */
 export class BlockedPage {

@@ -10,9 +10,9 @@ import {
 } from 'zuvo-style';
 import { App } from '#/app/app';
 import { Locator, locator } from '#/base/locator';
+import { type LogEvent, Logger } from '#/base/logger';
 import { LocalizationService } from '#/i18n/localization-service';
 import { NavigationService } from '#/routes/navigation-service';
-import { type LogEvent, Logger } from '#/utils/logger';
 import { AppColors } from './app-colors';
 import { AppTheme } from './app-theme';
 import { initThemeState } from './init-theme-state';

@@ -6,7 +6,7 @@ import {
   zuvoLogger,
 } from 'zuvo-style';
 import type { Locator } from '#/base/locator';
-import { logger as appLogger, type Logger } from '#/utils/logger';
+import { logger as appLogger, type Logger } from '#/base/logger';
 import { AppTheme } from './app-theme';
 import { ThemeState } from './theme-state';
 

@@ -1,11 +1,11 @@
 import type { Locator } from '#/base/locator';
+import { logger } from '#/base/logger';
 import {
   DIALOG_PRESENTER,
   type DialogPresenter,
   SNACKBAR_PRESENTER,
   type SnackbarPresenter,
 } from '#/base/presenters';
-import { logger } from '#/utils/logger';
 import { MessageCenter } from './message-center-state';
 
 /**

@@ -2,11 +2,11 @@ import { action, computed, makeObservable, observableRef, observableShallow } fr
 import type { ReactNode } from 'react';
 import type { EdgeInsets, TextStyle, ZuvoIcon } from 'zuvo-style';
 import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
 import { NavigationService, type RouteKind, type RouteRecord } from '#/routes/navigation-service';
 import type { PageLoader } from '#/routes/route-entry';
 import type { DefaultDialogProps } from '#/ui/widgets/dialog/default-dialog-props';
 import type { TextStyleName } from '#/ui/widgets/text/typography';
-import { logger } from '#/utils/logger';
 
 export type SnackbarPosition = 'top' | 'bottom';
 

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
+import { sharedLoad } from '#/base/shared-load';
 import type { SnackbarView as SnackbarViewType } from '#/ui/widgets/snackbar/snackbar-view';
-import { logger } from '#/utils/logger';
-import { sharedLoad } from '#/utils/shared-load';
 import { MessageCenter } from './message-center-state';
 import styles from './message-host.module.css';
 

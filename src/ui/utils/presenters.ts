@@ -8,6 +8,7 @@ import {
 } from '#/base/presenters';
 import { MessageCenter } from './message-center-state';
 import { showSnackBar, showSnackBarApiError } from './snack-bar';
+import './view-pages';
 import {
   hideLoading,
   showAppBottomSheet,

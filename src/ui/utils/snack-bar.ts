@@ -1,17 +1,17 @@
 import type { ZuvoIcon } from 'zuvo-style';
 import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
 import { type SnackBarOptions, SnackBarType } from '#/base/presenters';
 import { Env } from '#/config/env';
 import type { DioErrorProvider } from '#/data/errors/dio-error-provider';
 import { UserRepository } from '#/data/repositories/user-repository';
+import { CommonUtils } from '#/helper/common-utils';
 import { tr } from '#/i18n/translate';
 import { Connectivity, isConnected } from '#/platform/connectivity/connectivity';
 import { icError } from '#/ui/theme/icons/app-icons/ic-error';
 import { icSuccess } from '#/ui/theme/icons/app-icons/ic-success';
 import { icWarning } from '#/ui/theme/icons/app-icons/ic-warning';
 import { paint, shade } from '#/ui/widgets/style/paint';
-import { CommonUtils } from '#/utils/common-utils';
-import { logger } from '#/utils/logger';
 import { MessageCenter, type SnackbarEntry } from './message-center-state';
 
 export type { SnackBarOptions };

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
 import { DialogMessageType } from '#/base/presenters';
 import { type DefaultDialogProps, DialogButtonsDirection } from '#/ui/widgets/dialog/default-dialog-props';
 import { appImageUrl } from '#/ui/widgets/images/app-image';
-import { logger } from '#/utils/logger';
 import { MessageCenter, type OverlayHandle, preloadSaveOverlays } from './message-center-state';
 import { SnackBarType, showSnackBar } from './snack-bar';
 

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import type { BaseEntityController } from '#/base/base-entity-controller';
+import type { BaseEntityController } from '#/base/controllers/base-entity-controller';
 import { ViewStatus } from '#/base/view-state';
 import { EmptyScreen } from '#/ui/screens/empty_screen/empty-screen';
 import { LoadingDefault } from '#/ui/widgets/loading-default';

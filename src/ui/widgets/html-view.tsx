@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { ALLOWED_LINK_SCHEMES } from '#/utils/common-link-utils';
-import { logger } from '#/utils/logger';
+import { logger } from '#/base/logger';
+import { ALLOWED_LINK_SCHEMES } from '#/helper/common-link-utils';
 
 const loadSanitizer = () => import('#/utils/common-html-utils').then((utils) => utils.sanitizeHtml);
 

@@ -6,12 +6,12 @@ import { locator } from '#/base/locator';
 import { Env } from '#/config/env';
 import { EnvType } from '#/config/env-type';
 import { environmentDefaults } from '#/config/environments';
+import { CommonFileUtils } from '#/helper/common-file-utils';
 import { PasswordType, PdfFileMixin, passwordPromptState } from '#/helper/mixins/pdf-file-mixin';
 import { FileUploadType } from '#/platform/media-picker/media-picker';
 import { PermissionStatus, PlatformPermission } from '#/platform/permissions/permission-layer';
 import { RecordingUrlLauncher } from '#/platform/url-launcher/recording-url-launcher';
 import { URL_LAUNCHER } from '#/platform/url-launcher/url-launcher';
-import { CommonFileUtils } from '#/utils/common-file-utils';
 import { installPlatformKit, loadStyle, type PlatformKit, renderStack } from '#/utils/testing/stack-view';
 
 let kit: PlatformKit;

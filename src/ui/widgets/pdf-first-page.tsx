@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
+import { logger } from '#/base/logger';
 import { loadDocumentBytes } from '#/helper/mixins/pdf-bytes';
-import { logger } from '#/utils/logger';
 import { LoadingDefault, LoadingSize } from './loading-default';
 
 /** The first page of the PDF at the address, drawn as wide as the box; a loading circle until then. */

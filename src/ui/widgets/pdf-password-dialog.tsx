@@ -3,26 +3,12 @@ import { observer } from 'mobx-react-lite';
 import { useId, useState } from 'react';
 import { ZuvoButtonSizeType, ZuvoPrimaryButton } from 'zuvo-style';
 import { tr } from '#/i18n/translate';
+import type { PdfPasswordDialogProps } from '#/routes/view-pages';
 import { icClose } from '#/ui/theme/icons/app-icons/ic-close';
 import { AppImage } from '#/ui/widgets/images/app-image';
 import { LoadingDefault, LoadingSize } from './loading-default';
 import { closeRoute, ModalFrame, useOverlayArguments } from './modal-frame';
 import styles from './pdf-password-dialog.module.css';
-
-export interface PdfPasswordDialogProps {
-  /** While true, the field shows the validator's answer; while false it is not validated. */
-  isInvalid: IObservableValue<boolean>;
-  /** While true, a loading animation shows under the field. */
-  isLoading: IObservableValue<boolean>;
-  message: string;
-  placeholder: string;
-  /** Gets every submitted password; none when nothing was typed. */
-  onSubmit: (password: string | undefined) => void;
-  buttonText: string;
-  rules: readonly string[];
-  title: string;
-  validator: (password: string | undefined) => string | undefined;
-}
 
 /** Asks for a protected file's password; it stays open until the screen closes it or the close icon. */
 export const PdfPasswordDialog = observer(function PdfPasswordDialog() {
@@ -115,3 +101,5 @@ const LoadingArea = observer(function LoadingArea({ isLoading }: { isLoading: IO
 });
 
 export default PdfPasswordDialog;
+
+export type { PdfPasswordDialogProps };

@@ -2,9 +2,9 @@ import { TZDate } from '@date-fns/tz';
 import { type Locale as DateLocale, format, parseISO } from 'date-fns';
 import { enUS, zhCN } from 'date-fns/locale';
 import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
 import { LocalizationService } from '#/i18n/localization-service';
 import { DateParseError, parseDatePattern } from '#/utils/date-pattern';
-import { logger } from '#/utils/logger';
 
 export const SERVER_DATE_FORMAT = "yyyy-MM-dd'T'HH:mm:ss.SSS'Z'";
 

@@ -1,4 +1,4 @@
-import { currencyOfCode } from '#/utils/currency-format';
+import { currencyOfCode } from '#/data/preferences/currency-format';
 
 /** The currencies with a built-in symbol. */
 export enum CurrencyType {

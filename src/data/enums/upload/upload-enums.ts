@@ -17,17 +17,8 @@ export enum FileUploadType {
   fromCamera = 'from_camera',
 }
 
-/** The width of a resized copy of a stored picture. */
-export enum ImageThumbnailSize {
-  w200 = 'w200',
-  w400 = 'w400',
-  w800 = 'w800',
-}
-
-/** What goes before the picture address's extension: "_w400". */
-export function imageThumbnailRawValue(size: ImageThumbnailSize): string {
-  return `_${size}`;
-}
+// The thumbnail widths belong to the resizer that writes them into addresses.
+export { ImageThumbnailSize, imageThumbnailRawValue } from '#/platform/image-resize/image-resize-helper';
 
 /** The kind of a claim document; its value is the wire text. */
 export enum AttachmentType {

@@ -1,13 +1,13 @@
+import { logger } from '#/base/logger';
 import { AppointmentType, ListingType } from '#/data/enums/appointment/appointment-type';
 import { OrderProductType } from '#/data/enums/commerce/order-type';
 import { Fields, jsonRecord, readFields } from '#/data/json/json-fields';
 import type { JsonObject } from '#/data/json/json-reader';
 import type { Currency } from '#/data/models/commerce/currency';
 import { DeliveryInformation } from '#/data/models/commerce/delivery-information';
+import { currencyOfCode } from '#/data/preferences/common-format-utils';
 import { ImageResizeHelper } from '#/platform/image-resize/image-resize-helper';
-import { currencyOfCode } from '#/utils/common-format-utils';
 import { parseDecimal } from '#/utils/extensions/string-extensions';
-import { logger } from '#/utils/logger';
 import { ActivityAttributes, findAttribute, ProductAttribute } from './activity-attributes';
 
 const PRODUCT = {

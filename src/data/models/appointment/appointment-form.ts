@@ -1,6 +1,6 @@
 import type { AssessmentStatus } from '#/data/enums/wellness/assessment-status';
+import { numberFormat } from '#/data/preferences/common-format-utils';
 import type { TranslationParams } from '#/i18n/translate';
-import { numberFormat } from '#/utils/common-format-utils';
 import { readServerDate } from '#/utils/extensions/date-extensions';
 
 /** What the pre-appointment form rules read of a form-builder form. */

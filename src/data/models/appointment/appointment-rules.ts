@@ -1,3 +1,4 @@
+import { logger } from '#/base/logger';
 import { ActivityStatus, isUpcomingStatus } from '#/data/enums/appointment/activity-status';
 import {
   AppointmentFormState,
@@ -8,7 +9,6 @@ import { AssessmentStatus } from '#/data/enums/wellness/assessment-status';
 import { decodeJsonObject } from '#/data/json/json-reader';
 import { DateUtil } from '#/utils/date-util';
 import { parseDecimal } from '#/utils/extensions/string-extensions';
-import { logger } from '#/utils/logger';
 import { endHour } from './activities-data';
 import { type AttributeRule, findAttribute, hasAttribute, ProductAttribute } from './activity-attributes';
 import type { ActivityDataDetail } from './activity-data-detail';

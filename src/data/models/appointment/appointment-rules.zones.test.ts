@@ -1,6 +1,7 @@
 // Runs under Asia/Singapore and again under UTC: see vitest.config.ts.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TagColorType } from 'zuvo-style';
+import { logListeners } from '#/base/logger';
 import { ActivityStatus } from '#/data/enums/appointment/activity-status';
 import {
   AppointmentFormState,
@@ -8,7 +9,6 @@ import {
 } from '#/data/enums/appointment/appointment-header-state';
 import { AppointmentType } from '#/data/enums/appointment/appointment-type';
 import type { JsonObject } from '#/data/json/json-reader';
-import { logListeners } from '#/utils/logger';
 import { ActivitiesData } from './activities-data';
 import { ActivityDataDetail } from './activity-data-detail';
 import { ActivityDetailResponse } from './activity-detail-response';

@@ -1,3 +1,4 @@
+import { encodeBase64Url } from '#/base/base64-url';
 import {
   asInt,
   asJsonObject,
@@ -11,7 +12,6 @@ import {
   readString,
 } from '#/data/json/json-reader';
 import { writeJson, writeList } from '#/data/json/json-writer';
-import { encodeBase64Url } from '#/utils/base64-url';
 import { type CredentialDescriptor, PUBLIC_KEY, readBytes, readDescriptors } from './credential-descriptor';
 
 export class BiometricRelyingParty {

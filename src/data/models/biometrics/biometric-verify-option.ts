@@ -1,6 +1,6 @@
+import { encodeBase64Url } from '#/base/base64-url';
 import { type JsonObject, readBool } from '#/data/json/json-reader';
 import { writeJson } from '#/data/json/json-writer';
-import { encodeBase64Url } from '#/utils/base64-url';
 import type { AuthenticateExtension } from './biometric-option';
 import { PUBLIC_KEY } from './credential-descriptor';
 

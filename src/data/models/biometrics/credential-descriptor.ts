@@ -1,3 +1,4 @@
+import { decodeBase64Url, encodeBase64Url } from '#/base/base64-url';
 import {
   asJsonObject,
   asString,
@@ -7,7 +8,6 @@ import {
   readString,
 } from '#/data/json/json-reader';
 import { writeJson } from '#/data/json/json-writer';
-import { decodeBase64Url, encodeBase64Url } from '#/utils/base64-url';
 
 export const PUBLIC_KEY = 'public-key';
 

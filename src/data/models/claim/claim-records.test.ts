@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { type LogEvent, logListeners } from '#/base/logger';
 import { ClaimBindingResultType } from '#/data/enums/claim/claim-binding-result-type';
 import { ClaimStatus } from '#/data/enums/claim/claim-status';
 import {
@@ -13,7 +14,6 @@ import { JsonDateTime } from '#/data/json/json-date-time';
 import type { JsonObject } from '#/data/json/json-reader';
 import { recordTables } from '#/data/json/testing/record-tables';
 import { UploadFile } from '#/data/models/upload/upload-file';
-import { type LogEvent, logListeners } from '#/utils/logger';
 import {
   ClaimDetailsResponse,
   ClaimDocuments,

@@ -1,8 +1,8 @@
+import { logger } from '#/base/logger';
 import { ElogStatus } from '#/data/enums/claim/elog-status';
 import { asEnum } from '#/data/json/json-enum';
 import { Fields, jsonRecord, readFields } from '#/data/json/json-fields';
 import type { JsonObject } from '#/data/json/json-reader';
-import { logger } from '#/utils/logger';
 import { ElogViewData } from './claim-draft-data';
 
 export { ElogStatus } from '#/data/enums/claim/elog-status';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { logListeners } from '#/base/logger';
 import { ClinicClassification, LocationType, Region, regionDisplay } from '#/data/enums/clinic/clinic-enums';
 import { type JsonObject, JsonReadError } from '#/data/json/json-reader';
-import { logListeners } from '#/utils/logger';
 import {
   ClinicLocation,
   CustomClinicLocationInformation,

@@ -1,3 +1,4 @@
+import { logger } from '#/base/logger';
 import {
   ClinicClassification,
   ClinicOperatingHoursTypes,
@@ -10,7 +11,6 @@ import {
 import { Elements, Fields, jsonRecord, readFields } from '#/data/json/json-fields';
 import type { JsonObject } from '#/data/json/json-reader';
 import { parseDecimal } from '#/utils/extensions/string-extensions';
-import { logger } from '#/utils/logger';
 
 /** Where the map centres a clinic without coordinates. */
 export const DEFAULT_CLINIC_LATITUDE = 1.29027;

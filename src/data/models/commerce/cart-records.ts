@@ -14,8 +14,8 @@ import {
   Patient,
 } from '#/data/models/commerce/product';
 import { Provider } from '#/data/models/commerce/provider';
+import { currencyFormat } from '#/data/preferences/currency-format';
 import { ImageResizeHelper } from '#/platform/image-resize/image-resize-helper';
-import { currencyFormat } from '#/utils/currency-format';
 import { DateUtil } from '#/utils/date-util';
 
 const PRODUCT = {

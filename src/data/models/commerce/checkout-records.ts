@@ -1,8 +1,8 @@
+import { logger } from '#/base/logger';
 import { DiscountType } from '#/data/enums/commerce/discount-type';
 import { type Decimal, decimalField, decimalOf, decimalOfText } from '#/data/json/json-decimal';
 import { Elements, Fields, jsonRecord, readFields } from '#/data/json/json-fields';
 import type { JsonObject } from '#/data/json/json-reader';
-import { logger } from '#/utils/logger';
 
 const TRACK = {
   appointmentId: Fields.text(),

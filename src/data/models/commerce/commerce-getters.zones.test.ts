@@ -2,8 +2,8 @@
 import 'fake-indexeddb/auto';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
 import type { JsonObject } from '#/data/json/json-reader';
-import { logger } from '#/utils/logger';
 import { AppointmentBookings, CartItem, CartResponse } from './cart-records';
 import { DeliveryAddress } from './delivery-address';
 import { ZuvoOrder } from './order-records';

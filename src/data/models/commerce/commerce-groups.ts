@@ -5,7 +5,7 @@ import type { EstimatedDeliveryTime, MerchantContact } from '#/data/models/comme
 import type { ZuvoOrder, ZuvoOrderItem } from '#/data/models/commerce/order-records';
 import type { OrganizationsSettings } from '#/data/models/commerce/organizations-settings';
 import type { ECommerceCampaign, ZuvoOrganization } from '#/data/models/commerce/product';
-import { currencyFormat } from '#/utils/currency-format';
+import { currencyFormat } from '#/data/preferences/currency-format';
 
 const DEFAULT_CURRENCY = 'SGD';
 const ZERO = decimalOf(0);

@@ -1,6 +1,7 @@
 import 'fake-indexeddb/auto';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
 import { FulfillmentType as Fulfillment, FulfillmentType } from '#/data/enums/appointment/appointment-type';
 import { CARD_BRAND, CardType } from '#/data/enums/commerce/card-type';
 import { CurrencyType, currencyDisplayValue } from '#/data/enums/commerce/currency-type';
@@ -16,7 +17,6 @@ import { PaymentProviderType, paymentInstruction } from '#/data/enums/commerce/p
 import { PaymentStatus } from '#/data/enums/commerce/payment-status';
 import { commerceRequestText } from '#/data/enums/commerce/request-text';
 import type { JsonObject } from '#/data/json/json-reader';
-import { logger } from '#/utils/logger';
 import { PromoCodeMarketplaceResponse } from './checkout-records';
 import { ZuvoOrder } from './order-records';
 import { CardItem, RetryPaymentResponse } from './payment-records';

@@ -1,4 +1,4 @@
-import { logger } from '#/utils/logger';
+import { logger } from '#/base/logger';
 
 const DEADLINE = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2}):(\d{2})\.(\d{3})Z$/;
 

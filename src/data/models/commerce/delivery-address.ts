@@ -3,8 +3,8 @@ import { Fields, jsonRecord, readFields } from '#/data/json/json-fields';
 import type { JsonObject } from '#/data/json/json-reader';
 import { RecommendationItem } from '#/data/models/appointment/recommendation-item';
 import { ConsultationReport } from '#/data/models/consultation-report/consultation-report';
+import { CountryUtil } from '#/data/preferences/country-util';
 import { PreferencesHelper } from '#/data/preferences/preferences-helper';
-import { CountryUtil } from '#/utils/country-util';
 import { toCountryName } from '#/utils/extensions/string-extensions';
 
 const ADDRESS = {

@@ -21,7 +21,7 @@ import { DeliveryAddress, OrderFulfillment } from '#/data/models/commerce/delive
 import { PaymentDetail } from '#/data/models/commerce/payment-response';
 import { Patient } from '#/data/models/commerce/product';
 import { Provider } from '#/data/models/commerce/provider';
-import { currencyFormat } from '#/utils/currency-format';
+import { currencyFormat } from '#/data/preferences/currency-format';
 
 export { MKPFulfillment, OrderFulfillment } from '#/data/models/commerce/delivery-address';
 

@@ -1,8 +1,8 @@
+import { logger } from '#/base/logger';
 import { PaymentProviderType } from '#/data/enums/commerce/payment-provider-type';
 import { PaymentDetailStatus, PaymentStatus } from '#/data/enums/commerce/payment-status';
 import { Fields, jsonRecord, readFields } from '#/data/json/json-fields';
 import { isJsonObject, type JsonObject } from '#/data/json/json-reader';
-import { logger } from '#/utils/logger';
 
 export { PaymentDetailStatus };
 

@@ -9,8 +9,8 @@ import { DayTimeSlot } from '#/data/models/commerce/day-time-slot';
 import { Provider } from '#/data/models/commerce/provider';
 import { Profile } from '#/data/models/user/profile';
 import { Speciality } from '#/data/models/user/speciality';
+import { currencyFormat, decimalNumberFormat } from '#/data/preferences/currency-format';
 import { ImageResizeHelper } from '#/platform/image-resize/image-resize-helper';
-import { currencyFormat, decimalNumberFormat } from '#/utils/currency-format';
 
 const removeTrailingZero = (text: string) => (text.endsWith('.00') ? text.slice(0, -3) : text);
 const ZERO = 0;

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { logger } from '#/base/logger';
 import { MaintenanceStatus } from '#/data/enums/maintenance-status';
-import { logger } from '#/utils/logger';
 import { MaintenanceStage } from './maintenance';
 
 const NOW = Date.UTC(2025, 2, 14, 1, 30, 0, 0);

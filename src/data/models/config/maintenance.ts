@@ -1,9 +1,9 @@
+import { logger } from '#/base/logger';
 import { MaintenanceStatus } from '#/data/enums/maintenance-status';
 import { readEnum } from '#/data/json/json-enum';
 import { type JsonObject, readObject, readString } from '#/data/json/json-reader';
 import { writeJson, writeObject } from '#/data/json/json-writer';
 import { parseDatePattern } from '#/utils/date-pattern';
-import { logger } from '#/utils/logger';
 
 const SERVER_INSTANT = "yyyy-MM-dd'T'HH:mm:ss.SSS'Z'";
 

@@ -6,7 +6,7 @@ import { Fields, jsonRecord, readFields } from '#/data/json/json-fields';
 import type { JsonObject } from '#/data/json/json-reader';
 import { CategoryProduct } from '#/data/models/commerce/product';
 import { ZuvoOrganization } from '#/data/models/membership/zuvo-organization';
-import { currencyFormat } from '#/utils/common-format-utils';
+import { currencyFormat } from '#/data/preferences/common-format-utils';
 
 const CATEGORY = {
   id: Fields.text({ required: true }),

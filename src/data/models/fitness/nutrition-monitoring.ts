@@ -1,10 +1,10 @@
+import { logger } from '#/base/logger';
 import { isUnknownMealType, LogMealType } from '#/data/enums/health/meal-enums';
 import { Fields, jsonRecord, readFields } from '#/data/json/json-fields';
 import { asJsonObject, isJsonObject, type JsonObject, readList } from '#/data/json/json-reader';
 import { ImageItem } from '#/data/models/health/meal';
 import { NutritionGoal } from '#/data/models/health/nutrition-goal';
 import { DateUtil } from '#/utils/date-util';
-import { logger } from '#/utils/logger';
 
 const NUTRITION_MONITORING = {
   id: Fields.text(),

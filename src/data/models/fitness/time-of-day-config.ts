@@ -1,8 +1,8 @@
+import { logger } from '#/base/logger';
 import { MonitoringTimeOfDay } from '#/data/enums/health/monitoring-time-of-day';
 import { Fields, jsonRecord, readFields } from '#/data/json/json-fields';
 import { asJsonObject, type JsonObject, JsonReadError, readList } from '#/data/json/json-reader';
 import type { DailyMonitoringConfig } from '#/data/models/health/daily-monitoring-config';
-import { logger } from '#/utils/logger';
 
 const HH_MM_SS = /^(\d{2}):(\d{2}):(\d{2})$/;
 

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { logger } from '#/base/logger';
 import { FrequencyType } from '#/data/enums/frequency-type';
 import { HabitFrequencyType, HabitType } from '#/data/enums/health/habit-enums';
 import { LogMealType } from '#/data/enums/health/meal-enums';
@@ -22,7 +23,6 @@ import {
 import { Habit, HabitBuilder, HabitNotification, HabitWeeklyReview } from '#/data/models/habit/habit';
 import { EnrolmentHSGRequest } from '#/data/models/programme/enrolment-hsg-request';
 import { EnrolmentInfoHSG, ZovavavirAVInfo } from '#/data/models/programme/healthier-sg';
-import { logger } from '#/utils/logger';
 import { Food, FoodNutritionInfoResponse } from './food';
 import { HealthMetric, HealthMetricWithInsight, HealthRecordInfo, Insight, Setting } from './health-metric';
 import { HealthReminder } from './health-reminder';

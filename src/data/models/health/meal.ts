@@ -1,9 +1,9 @@
+import { logger } from '#/base/logger';
 import { isUnknownMealType, LogMealType } from '#/data/enums/health/meal-enums';
 import { Fields, jsonRecord, readFields } from '#/data/json/json-fields';
 import type { JsonObject } from '#/data/json/json-reader';
 import { writeJson } from '#/data/json/json-writer';
 import { readServerDate } from '#/utils/extensions/date-extensions';
-import { logger } from '#/utils/logger';
 
 const IMAGE_ITEM = { id: Fields.text(), url: Fields.text() };
 

@@ -1,11 +1,11 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { logListeners } from '#/base/logger';
 import { HomeSectionType } from '#/data/enums/home/home-section-type';
 import { HomeServiceActionType, homeServiceActionRawValue } from '#/data/enums/home/home-service-action-type';
 import { BenefitType } from '#/data/enums/membership/benefit-type';
 import { JsonReadError } from '#/data/json/json-reader';
 import { MembershipCovered } from '#/data/models/membership/membership-covered';
-import { logListeners } from '#/utils/logger';
 import { HomeScreenConfig } from './home-screen-config';
 import { HomeScreenConfigNotice } from './home-screen-config-notice';
 import { HomeService } from './home-service';

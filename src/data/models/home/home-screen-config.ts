@@ -1,8 +1,8 @@
+import { logger } from '#/base/logger';
 import { type HomeSectionType, homeSectionTypes } from '#/data/enums/home/home-section-type';
 import { Fields, jsonRecord, readFields } from '#/data/json/json-fields';
 import type { JsonObject } from '#/data/json/json-reader';
 import { FeedbackConfigResponse } from '#/data/models/feedback/feedback-config-response';
-import { logger } from '#/utils/logger';
 import { HomeService } from './home-service';
 
 const HEADER = { mediaUrl: Fields.text() };

@@ -1,8 +1,8 @@
 import { BenefitLimitDurationType, BenefitLimitType } from '#/data/enums/membership/benefit-enums';
 import { Elements, Fields, jsonRecord, readFields } from '#/data/json/json-fields';
 import type { JsonObject } from '#/data/json/json-reader';
+import { currencyFormat } from '#/data/preferences/common-format-utils';
 import { tr } from '#/i18n/translate';
-import { currencyFormat } from '#/utils/common-format-utils';
 import { parseDatePattern } from '#/utils/date-pattern';
 import { formatInAppLocale } from '#/utils/extensions/date-extensions';
 import { textsOrEmpty } from './membership-fields';

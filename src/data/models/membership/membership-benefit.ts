@@ -3,8 +3,8 @@ import { BenefitBeProvidedType, BenefitProductType } from '#/data/enums/membersh
 import { BenefitType } from '#/data/enums/membership/benefit-type';
 import { Fields, jsonRecord, readFields } from '#/data/json/json-fields';
 import type { JsonObject } from '#/data/json/json-reader';
+import { currencyFormat } from '#/data/preferences/common-format-utils';
 import { tr } from '#/i18n/translate';
-import { currencyFormat } from '#/utils/common-format-utils';
 import { zuvoStyleToHTMLStyle } from '#/utils/extensions/string-extensions';
 import { BenefitLimitGroup } from './benefit-limit';
 import { MembershipCostSharing } from './membership-cost-sharing';

@@ -1,8 +1,8 @@
+import { logger } from '#/base/logger';
 import { NotificationType } from '#/data/enums/notification-type';
 import { enumFromWire } from '#/data/json/json-enum';
 import type { JsonObject } from '#/data/json/json-reader';
 import { writeJson } from '#/data/json/json-writer';
-import { logger } from '#/utils/logger';
 
 export interface NotificationDataFields {
   title?: string | null;

@@ -1,12 +1,12 @@
 import 'fake-indexeddb/auto';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { logListeners } from '#/base/logger';
 import { NotificationType } from '#/data/enums/notification-type';
 import { notificationTypeIcon } from '#/data/enums/notification-type-icon';
 import { JsonReadError } from '#/data/json/json-reader';
 import { PreferenceKeys, PreferencesHelper } from '#/data/preferences/preferences-helper';
 import { MemoryKeyValueStore } from '#/platform/key-value-store';
 import { appImageUrl } from '#/ui/widgets/images/app-image';
-import { logListeners } from '#/utils/logger';
 import { NotificationData } from './notification-data';
 import { RemindNotification } from './remind-notification';
 import {

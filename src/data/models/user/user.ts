@@ -1,3 +1,4 @@
+import { logger } from '#/base/logger';
 import { SocialType } from '#/data/enums/auth/social-type';
 import { IDType } from '#/data/enums/user/id-type';
 import { enumElement, readEnum } from '#/data/json/json-enum';
@@ -12,7 +13,6 @@ import {
 import { writeJson, writeObject } from '#/data/json/json-writer';
 import { AgeCalculator } from '#/utils/age-calculator';
 import { parseDatePattern } from '#/utils/date-pattern';
-import { logger } from '#/utils/logger';
 import { Address } from './address';
 import { CountryUtil } from './country-util';
 

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import 'fake-indexeddb/auto';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { logListeners } from '#/base/logger';
 import { WearableDataProvider } from '#/data/enums/fitness/wearable-data-provider';
 import { HabitFrequencyType, HabitType } from '#/data/enums/health/habit-enums';
 import { LogMealType } from '#/data/enums/health/meal-enums';
@@ -19,7 +20,6 @@ import type { CannedAnswer } from '#/data/networking/testing/recording-platform'
 import { serviceTestKit } from '#/data/networking/testing/service-test-kit';
 import { HealthRecordRepository } from '#/data/repositories/health-record-repository';
 import { HealthRecordEventHandler, type HealthRecordRepositoryEvent } from '#/event/health-record-events';
-import { logListeners } from '#/utils/logger';
 
 const { platform, kit } = serviceTestKit();
 const health = () => kit().locator.find(HealthRecordRepository);

@@ -1,7 +1,7 @@
 import type { AxiosAdapter, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import { logger } from '#/base/logger';
 import type { ApiCacheManager } from '#/data/cache/api-cache-manager';
 import { loadedAxios } from '#/data/networking/axios-loader';
-import { logger } from '#/utils/logger';
 import type { ZuvoInterceptor } from './zuvo-interceptor';
 
 export const CACHE_MAX_AGE_SECONDS = 3600;

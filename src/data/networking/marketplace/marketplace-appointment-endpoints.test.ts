@@ -1,6 +1,7 @@
 // @vitest-environment node
 import 'fake-indexeddb/auto';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { logListeners } from '#/base/logger';
 import { ActivityStatus } from '#/data/enums/appointment/activity-status';
 import { ReasonType } from '#/data/enums/feedback/feedback-type';
 import { DiagnosisStatus, HealthRecordCategory } from '#/data/enums/health/health-record-category';
@@ -13,7 +14,6 @@ import {
 import { Reason } from '#/data/models/feedback/feedback-request';
 import { serviceTestKit } from '#/data/networking/testing/service-test-kit';
 import { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
-import { logListeners } from '#/utils/logger';
 
 const { platform, kit } = serviceTestKit();
 const market = () => kit().locator.find(MarketplaceRepository);

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import 'fake-indexeddb/auto';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { logListeners } from '#/base/logger';
 import { MembershipMemberStatus } from '#/data/enums/membership/membership-member-status';
 import { Gender } from '#/data/enums/user/gender';
 import { IDType } from '#/data/enums/user/id-type';
@@ -25,7 +26,6 @@ import { serviceTestKit } from '#/data/networking/testing/service-test-kit';
 import { CLAIM_WARNING_REPOSITORY } from '#/data/repositories/claim-warning-repository';
 import { MembershipRepository } from '#/data/repositories/membership-repository';
 import { type MembershipEvent, MembershipEventHandler } from '#/event/membership-events';
-import { logListeners } from '#/utils/logger';
 
 const { platform, kit } = serviceTestKit();
 const membership = () => kit().locator.find(MembershipRepository);

@@ -1,11 +1,11 @@
 // @vitest-environment node
 import 'fake-indexeddb/auto';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { logListeners } from '#/base/logger';
 import { QuestUserActionRequest } from '#/data/models/wellness/quest-model';
 import { WellnessDataModule } from '#/data/modules/wellness-data-module';
 import { serviceTestKit } from '#/data/networking/testing/service-test-kit';
 import type { QuestRepository } from '#/data/repositories/quest-repository';
-import { logListeners } from '#/utils/logger';
 
 const { platform, kit } = serviceTestKit();
 const quests = (): QuestRepository => WellnessDataModule.quests(kit().locator);

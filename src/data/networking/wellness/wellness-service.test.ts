@@ -1,6 +1,7 @@
 // @vitest-environment node
 import 'fake-indexeddb/auto';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { logListeners } from '#/base/logger';
 import { ProgrammeActionType } from '#/data/enums/programme/programme-action-type';
 import { ChallengeLeaderBoardType } from '#/data/enums/wellness/challenge-enums';
 import { MedicalException } from '#/data/models/config/on-boarding-config';
@@ -14,7 +15,6 @@ import { HomeProgrammeRepository } from '#/data/repositories/home-programme-repo
 import { PerkRepository } from '#/data/repositories/perk-repository';
 import type { WellnessRepository } from '#/data/repositories/wellness-repository';
 import { WellnessEventHandler } from '#/event/wellness-events';
-import { logListeners } from '#/utils/logger';
 
 const { platform, kit } = serviceTestKit();
 const wellness = (): WellnessRepository => WellnessDataModule.repository(kit().locator);

@@ -1,20 +1,20 @@
 import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
 import { dialogs, SnackBarType, snackbars } from '#/base/presenters';
 import { errorMessage } from '#/data/errors/error-message';
 import { KC_TOKEN_KEY, TokenRefresher } from '#/data/networking/token-refresher';
+import { LocationUtil } from '#/data/preferences/location-util';
 import { PreferencesHelper } from '#/data/preferences/preferences-helper';
 import { AppLocationHelper } from '#/helper/app-location-helper';
+import { CommonUtils } from '#/helper/common-utils';
 import { DialogHelper } from '#/helper/dialog-helper';
+import { DownloadError } from '#/helper/file-download';
+import { FileUtils } from '#/helper/file-utils';
 import { parseUrl } from '#/helper/web-origin-policy';
 import { tr } from '#/i18n/translate';
 import { AppPermissionType } from '#/platform/permissions/app-permission-type';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
-import { CommonUtils } from '#/utils/common-utils';
-import { DownloadError } from '#/utils/file-download';
-import { FileUtils } from '#/utils/file-utils';
-import { LocationUtil } from '#/utils/location-util';
-import { logger } from '#/utils/logger';
 import { type BridgeAnswer, bridgeDateText, locationAnswer } from './bridge-answer';
 import { NativeDatePicker } from './web-bridge-flows';
 

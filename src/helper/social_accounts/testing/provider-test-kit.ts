@@ -1,9 +1,9 @@
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
 import { RecordingPlatform } from '#/data/networking/testing/recording-platform';
 import { startSessionKit } from '#/data/networking/testing/session-test-kit';
 import { RecordingSocialSignIn, SOCIAL_SIGN_IN } from '#/platform/social-sign-in/social-sign-in';
-import { logger } from '#/utils/logger';
 import { FacebookHelper } from '../facebook-helper';
 import { GoogleHelper } from '../google-helper';
 

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, observableShallow } from 'mobx';
-import { BaseController } from '#/base/base-controller';
+import { BaseController } from '#/base/controllers/base-controller';
 import type { MasterData } from '#/data/models/master-data/master-data';
 import type { PanelClinicSearch } from '#/data/repositories/location-repository';
 

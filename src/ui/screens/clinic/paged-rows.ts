@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableShallow } from 'mobx';
+import { logger } from '#/base/logger';
 import { errorMessage } from '#/data/errors/error-message';
-import { logger } from '#/utils/logger';
 
 /** A page as the services answer it. */
 interface Page<T> {

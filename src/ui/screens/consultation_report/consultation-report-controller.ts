@@ -4,8 +4,9 @@ import { AnalyticEventConsultationReport } from '#/analytics/events/analytic-eve
 import { AnalyticEventHealthRecord } from '#/analytics/events/analytic-event-health-record';
 import { AnalyticScreenPHR } from '#/analytics/screens/analytic-screen-phr';
 import { AnalyticScreenRecord } from '#/analytics/screens/analytic-screen-record';
-import { BaseController } from '#/base/base-controller';
+import { BaseController } from '#/base/controllers/base-controller';
 import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
 import { Env } from '#/config/env';
 import { DiagnosisStatus, HealthScreeningRecordType } from '#/data/enums/health/health-record-category';
 import { HealthRecordFlow, LabCodeType, PhysicalAssessmentType } from '#/data/enums/health/screening-enums';
@@ -24,7 +25,6 @@ import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
 import { DialogMessageType, showDialogMessage } from '#/ui/utils/ui-helper';
-import { logger } from '#/utils/logger';
 
 export enum ConsultationReportPDFType {
   medicalCertificate = 'medicalCertificate',

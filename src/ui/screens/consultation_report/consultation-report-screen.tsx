@@ -5,8 +5,8 @@ import { AnalyticEventConsultationReport } from '#/analytics/events/analytic-eve
 import { AnalyticEventHealthRecord } from '#/analytics/events/analytic-event-health-record';
 import { AnalyticScreenPHR } from '#/analytics/screens/analytic-screen-phr';
 import { AnalyticScreenRecord } from '#/analytics/screens/analytic-screen-record';
+import { useController, useRouteAwareAnalytics } from '#/base/controllers/use-controller';
 import { locator } from '#/base/locator';
-import { useController, useRouteAwareAnalytics } from '#/base/use-controller';
 import { DocumentOpener } from '#/helper/mixins/document-opener';
 import { tr } from '#/i18n/translate';
 import { EmptyScreen } from '#/ui/screens/empty_screen/empty-screen';

@@ -3,11 +3,11 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { locator } from '#/base/locator';
 import { UploadFile } from '#/data/models/upload/upload-file';
 import { KC_TOKEN_KEY } from '#/data/networking/token-refresher';
+import { downloadTargetPath } from '#/helper/common-file-utils';
 import { FILE_SHARE, RecordingFileShare } from '#/platform/file-share/file-share';
 import { DOWNLOAD_DIRECTORY } from '#/platform/file-system/file-store';
 import { type LoopbackServer, startLoopbackServer } from '#/test/loopback-server';
 import { MessageCenter } from '#/ui/utils/message-center';
-import { downloadTargetPath } from '#/utils/common-file-utils';
 import { installPlatformKit, type PlatformKit } from '#/utils/testing/platform-test-kit';
 import {
   DocumentViewerController,

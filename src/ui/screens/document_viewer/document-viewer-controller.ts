@@ -1,19 +1,19 @@
 import { action, makeObservable, observable } from 'mobx';
-import { BaseController } from '#/base/base-controller';
+import { BaseController } from '#/base/controllers/base-controller';
 import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
 import type { JsonObject } from '#/data/json/json-reader';
 import { UploadFile } from '#/data/models/upload/upload-file';
 import { PreferencesHelper } from '#/data/preferences/preferences-helper';
 import { authKcTokenHeader } from '#/data/repositories/user-repository';
+import { CommonFileUtils, downloadTargetPath } from '#/helper/common-file-utils';
+import { FileUtils } from '#/helper/file-utils';
 import { tr } from '#/i18n/translate';
 import { FILE_SHARE, webFileShare } from '#/platform/file-share/file-share';
 import { baseNameOf, FILE_STORE } from '#/platform/file-system/file-store';
 import { NavigationService } from '#/routes/navigation-service';
 import { SnackBarType, showSnackBar } from '#/ui/utils/snack-bar';
 import { hideLoading, showErrorSnackbar, showLoading } from '#/ui/utils/ui-helper';
-import { CommonFileUtils, downloadTargetPath } from '#/utils/common-file-utils';
-import { FileUtils } from '#/utils/file-utils';
-import { logger } from '#/utils/logger';
 
 export const UNEXPECTED_ERROR_MESSAGE = 'There is an unexpected error. Please try again.';
 

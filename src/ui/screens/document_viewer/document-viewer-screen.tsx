@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { useController } from '#/base/use-controller';
+import { useController } from '#/base/controllers/use-controller';
 import { ActionTypes } from '#/data/enums/appointment/appointment-screen-sets';
 import { tr } from '#/i18n/translate';
 import { AppColors } from '#/ui/theme/app-colors';

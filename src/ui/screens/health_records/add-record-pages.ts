@@ -11,7 +11,7 @@ export const pages = {
       import('./add_record/add-record-controller'),
       import('./add_record/add-record-dialogs'),
       import('#/data/modules/add-record-data-module'),
-      import('#/utils/common-file-utils'),
+      import('#/helper/common-file-utils'),
       import('#/platform/media-picker/media-picker'),
     ]).then(([view, controller, dialogs, data, files, picker]) => {
       const { health, wellness, marketplace } = data.AddRecordDataModule.repositories(locator);

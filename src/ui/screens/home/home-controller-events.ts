@@ -1,5 +1,6 @@
 import { reaction } from 'mobx';
 import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
 import { NavigationBarItemType } from '#/data/enums/navigation-bar-item-type';
 import type { ZuvoConfig } from '#/data/models/config/zuvo-config';
 import { LogNotificationChangeRequest } from '#/data/models/notification/zuvo-notification';
@@ -25,10 +26,9 @@ import { NotificationEventHandler, RefreshNotificationListEvent } from '#/event/
 import { ProgrammeEventHandler, ReorderProgrammeEvent } from '#/event/programme-events';
 import { SingpassEventHandler, SingpassSuccessEvent } from '#/event/singpass-events';
 import { WalletUpdateEvent, WellnessEventHandler } from '#/event/wellness-events';
+import { hasDialog } from '#/helper/common-navigation-utils';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
-import { hasDialog } from '#/utils/common-navigation-utils';
-import { logger } from '#/utils/logger';
 import type { HomeController } from './home-controller';
 import { isWithinScreenBand } from './home-layout';
 import { FeedbackSheets, neighbour } from './home-neighbour-services';

@@ -2,6 +2,7 @@ import { AnalyticEventMembership } from '#/analytics/events/analytic-event-membe
 import { AnalyticEventWellness } from '#/analytics/events/analytic-event-wellness';
 import { AnalyticScreenMain } from '#/analytics/screens/analytic-screen-main';
 import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
 import { HomeSkeletalLoaderType } from '#/data/enums/home/home-skeletal-loader-type';
 import { ShortcutType, shortcutLabels } from '#/data/enums/membership/shortcut-type';
 import { NavigationBarItemType, navigationBarItemTypes } from '#/data/enums/navigation-bar-item-type';
@@ -13,11 +14,10 @@ import type { ZovavavirAVInfo } from '#/data/models/programme/home-programme';
 import { homeData } from '#/data/modules/home-data';
 import { GlobalEventHandler } from '#/event/global-events';
 import { AppLocationHelper } from '#/helper/app-location-helper';
+import { hasDialog } from '#/helper/common-navigation-utils';
 import { clickWellnessEntryPoint } from '#/helper/mixins/wellness-mixin';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
-import { hasDialog } from '#/utils/common-navigation-utils';
-import { logger } from '#/utils/logger';
 import type { HomeController } from './home-controller';
 import { ClaimScreens, CorporateClientHelper, neighbour } from './home-neighbour-services';
 import { runDetached } from './home-tasks';
@@ -90,7 +90,7 @@ export class HomeMembership {
     } finally {
       home.hideSkeletalLoader(HomeSkeletalLoaderType.membership);
       runDetached('wellness tooltip', async () => {
-        const { PermissionUtil } = await import('#/utils/permission-util');
+        const { PermissionUtil } = await import('#/helper/permission-util');
         if (await PermissionUtil.isGrantedHomePermission()) await home.events.showWellnessTooltip();
       });
     }

@@ -1,4 +1,5 @@
 import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
 import { HomeSectionType } from '#/data/enums/home/home-section-type';
 import { HomeSkeletalLoaderType } from '#/data/enums/home/home-skeletal-loader-type';
 import { ProgrammeActionType } from '#/data/enums/programme/programme-action-type';
@@ -12,7 +13,6 @@ import { GlobalEventHandler } from '#/event/global-events';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
 import { SnackBarType, showSnackBar } from '#/ui/utils/snack-bar';
-import { logger } from '#/utils/logger';
 import type { HomeController } from './home-controller';
 import { updateUserAndDependantEligible } from './home-controller-membership';
 import { runDetached } from './home-tasks';

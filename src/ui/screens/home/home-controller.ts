@@ -1,7 +1,8 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { AnalyticScreenMain } from '#/analytics/screens/analytic-screen-main';
-import { BaseController } from '#/base/base-controller';
+import { BaseController } from '#/base/controllers/base-controller';
 import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
 import { Env } from '#/config/env';
 import { ActivityStatus } from '#/data/enums/appointment/activity-status';
 import { homeSkeletalLoaderTypeText } from '#/data/enums/home/home-enum-texts';
@@ -29,7 +30,6 @@ import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
 import { PageController } from '#/ui/widgets/expandable/page-controller';
 import type { OverlayPopupController } from '#/ui/widgets/overlay/overlay-popup-controller';
-import { logger } from '#/utils/logger';
 import { applyBanners, closeMarketingItem, displayMarketingBanners } from './home-controller-banners';
 import { HomeEvents } from './home-controller-events';
 import { HomeHabits } from './home-controller-habits';
@@ -491,7 +491,7 @@ export class HomeController extends BaseController {
   }
 
   async checkLowPowerMode(): Promise<void> {
-    const { PermissionUtil } = await import('#/utils/permission-util');
+    const { PermissionUtil } = await import('#/helper/permission-util');
     this.set({ batterySaverOn: await PermissionUtil.isLowPowerMode() });
   }
 }

@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { AnalyticEventJourney } from '#/analytics/events/analytic-event-journey';
-import { BaseController } from '#/base/base-controller';
+import { BaseController } from '#/base/controllers/base-controller';
+import { logger } from '#/base/logger';
 import type { WearableDataProvider } from '#/data/enums/fitness/wearable-data-provider';
 import { HomeSkeletalLoaderType } from '#/data/enums/home/home-skeletal-loader-type';
 import {
@@ -25,7 +26,6 @@ import { AuthorizationWearableEvent, HealthRecordEventHandler } from '#/event/he
 import { SingpassEventHandler, SingpassSuccessEvent } from '#/event/singpass-events';
 import { JourneyAnalyticsMixin } from '#/helper/mixins/journey-analytics-mixin';
 import { tr } from '#/i18n/translate';
-import { logger } from '#/utils/logger';
 import type { HomeController } from './home-controller';
 import { runDetached, updateSkeletalList } from './home-tasks';
 import {

@@ -1,5 +1,5 @@
 import { type Constructor, locator } from '#/base/locator';
-import { logger } from '#/utils/logger';
+import { logger } from '#/base/logger';
 
 /**
  * What the home tab uses of screens and helpers other features build. Each is registered in the

@@ -1,5 +1,5 @@
+import { logger } from '#/base/logger';
 import type { HomeSkeletalLoaderType } from '#/data/enums/home/home-skeletal-loader-type';
-import { logger } from '#/utils/logger';
 
 /** Catches and logs a call started without waiting, so that it never ends as an unhandled rejection. */
 export function runDetached(label: string, work: () => Promise<unknown> | unknown): void {

@@ -1,4 +1,6 @@
 import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
+import { CommonUtils } from '#/helper/common-utils';
 import { NavigationService } from '#/routes/navigation-service';
 import { AppVersionSource } from '#/service/main-screen-services';
 import { SplashScreen } from '#/ui/screens/splash/splash-screen';
@@ -6,8 +8,6 @@ import { MessageCenter } from '#/ui/utils/message-center';
 import { showDialogMessage } from '#/ui/utils/ui-helper';
 import { AppImage } from '#/ui/widgets/images/app-image';
 import { AppVersionUtil } from '#/utils/app-version-util';
-import { CommonUtils } from '#/utils/common-utils';
-import { logger } from '#/utils/logger';
 import { PackageInfoUtil } from '#/utils/package-info-util';
 
 export const UPDATE_DIALOG_TITLE = 'Update Required';

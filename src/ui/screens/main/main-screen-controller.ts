@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, observableShallow } from 'mobx';
-import { BaseController } from '#/base/base-controller';
+import { BaseController } from '#/base/controllers/base-controller';
 import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
 import { NavigationBarItemType, navigationBarItemTypes } from '#/data/enums/navigation-bar-item-type';
 import { NetLoggerHelper } from '#/data/network-log/net-logger-helper';
 import type { EventSubscription } from '#/event/event-channel';
@@ -21,7 +22,6 @@ import {
   SocketSession,
   UnreadNotificationCount,
 } from '#/service/main-screen-services';
-import { logger } from '#/utils/logger';
 import { checkAppUpdate } from './app-update';
 
 const APP_BACKGROUND = 'ZUVO_APPLICATION_BACKGROUND';

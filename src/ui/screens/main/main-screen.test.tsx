@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AnalyticService } from '#/analytics/analytic-service';
 import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
 import { Env } from '#/config/env';
 import { EnvType } from '#/config/env-type';
 import { environmentDefaults } from '#/config/environments';
@@ -18,7 +19,6 @@ import { closeAllRoutes, installRouteKit, names, type RouteKit } from '#/routes/
 import { type AppVersion, AppVersionSource } from '#/service/main-screen-services';
 import { loadTheme } from '#/test/load-theme';
 import { appImageUrl } from '#/ui/widgets/images/app-image';
-import { logger } from '#/utils/logger';
 import { PACKAGE_INFO_SOURCE, PackageInfoUtil } from '#/utils/package-info-util';
 import { UPDATE_DIALOG_PICTURE } from './app-update';
 import { mainTabs } from './main-tabs';

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { lazy, Suspense, useCallback, useEffect, useMemo, useState } from 'react';
-import { useController } from '#/base/use-controller';
+import { useController } from '#/base/controllers/use-controller';
 import { GlobalEventHandler, OpenEndDrawerEvent } from '#/event/global-events';
 import { LoadingDefault } from '#/ui/widgets/loading-default';
 import { AppLifecycleOverlay } from './components/app-lifecycle-overlay';

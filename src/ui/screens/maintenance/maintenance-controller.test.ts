@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
 import {
   closeAllRoutes,
   currentController,
@@ -7,7 +8,6 @@ import {
   names,
   type RouteKit,
 } from '#/routes/testing/route-test-kit';
-import { logger } from '#/utils/logger';
 import { type MaintenanceConfig, MaintenanceConfigSource } from './maintenance-config-source';
 import type { MaintenanceController } from './maintenance-controller';
 

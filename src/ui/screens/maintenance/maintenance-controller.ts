@@ -1,9 +1,9 @@
 import { action, makeObservable, observable } from 'mobx';
-import { BaseController } from '#/base/base-controller';
+import { BaseController } from '#/base/controllers/base-controller';
 import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
 import { Routes } from '#/routes/routes';
 import { DateUtil } from '#/utils/date-util';
-import { logger } from '#/utils/logger';
 import { MaintenanceConfigSource } from './maintenance-config-source';
 
 const MAINTENANCE_SCREEN = 'MAINTENANCE';

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
 import { renderApp } from '#/routes/testing/render-app';
 import { closeAllRoutes, installRouteKit, type RouteKit } from '#/routes/testing/route-test-kit';
-import { logger } from '#/utils/logger';
 import { MaintenanceConfigSource } from './maintenance-config-source';
 
 let kit: RouteKit;

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { BannerType, ZuvoBanner } from 'zuvo-style';
 import { AnalyticScreenMain } from '#/analytics/screens/analytic-screen-main';
-import { useRouteAwareAnalytics } from '#/base/use-controller';
+import { useRouteAwareAnalytics } from '#/base/controllers/use-controller';
 import { tr } from '#/i18n/translate';
 import { AvatarWidget } from '#/ui/screens/main/avatar/avatar-widget';
 import { icActivitiesRead } from '#/ui/theme/icons/app-icons/ic-activities-read';

@@ -1,8 +1,9 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { AnalyticEventMe } from '#/analytics/events/analytic-event-me';
 import { AnalyticScreenMain } from '#/analytics/screens/analytic-screen-main';
-import { BaseController } from '#/base/base-controller';
+import { BaseController } from '#/base/controllers/base-controller';
 import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
 import { FilterType, membershipFilter } from '#/data/enums/membership/filter-type';
 import { MembershipInvitationAction } from '#/data/enums/membership/membership-invitation-action';
 import { MembershipMemberStatus } from '#/data/enums/membership/membership-member-status';
@@ -12,7 +13,6 @@ import type { MembershipRepository } from '#/data/repositories/membership-reposi
 import { MembershipEventHandler } from '#/event/membership-events';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
-import { logger } from '#/utils/logger';
 
 export const PLAN_PAGE_SIZE = 20;
 export const INVITE_PAGE_SIZE = 50;

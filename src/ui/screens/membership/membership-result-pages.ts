@@ -1,17 +1,9 @@
 import { createElement } from 'react';
 import { locator } from '#/base/locator';
-import type { FamilyMember } from '#/data/models/membership/family-member';
 import { NavigationService } from '#/routes/navigation-service';
+import type { MembershipConfirmationArgs } from '#/routes/view-pages';
 
 // Opens the confirmation sheet and the result pages of joining a plan; each loads in its own chunk.
-
-export interface MembershipConfirmationArgs {
-  isMismatchedIDCard: boolean;
-  memberId: string;
-  membershipId: string;
-  membershipName: string;
-  patient: FamilyMember | undefined;
-}
 
 export interface MembershipSuccessArgs {
   membershipId: string;
@@ -66,3 +58,5 @@ export function openMembershipSuccessPage(args: MembershipSuccessArgs): void {
     { transition: 'rightToLeft' },
   );
 }
+
+export type { MembershipConfirmationArgs };

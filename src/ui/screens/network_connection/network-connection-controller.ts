@@ -1,11 +1,11 @@
 import { action, makeObservable, observable } from 'mobx';
-import { BaseController } from '#/base/base-controller';
+import { BaseController } from '#/base/controllers/base-controller';
 import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
 import { Connectivity, isConnected } from '#/platform/connectivity/connectivity';
 import { BlockedPage } from '#/routes/middleware/network-connection-middleware';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
-import { logger } from '#/utils/logger';
 
 /** The connection screen: keeps the page the guard blocked and reopens it once a connection is back. */
 export class NetworkConnectionController extends BaseController {

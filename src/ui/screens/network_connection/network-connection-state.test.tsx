@@ -2,11 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, expect, it, vi } from 'vitest';
 import { ZuvoButtonSizeType, ZuvoPrimaryButton } from 'zuvo-style';
 import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
 import { ConnectivityResult } from '#/platform/connectivity/connectivity';
 import { renderApp } from '#/routes/testing/render-app';
 import { closeAllRoutes, installRouteKit, names, type RouteKit } from '#/routes/testing/route-test-kit';
 import { loadTheme } from '#/test/load-theme';
-import { logger } from '#/utils/logger';
 
 beforeAll(loadTheme);
 

@@ -13,7 +13,7 @@ export const pages = {
       import('#/data/modules/add-record-data-module'),
       import('#/data/modules/marketplace-data-module'),
       import('#/data/modules/health-record-data-module'),
-      import('#/utils/common-file-utils'),
+      import('#/helper/common-file-utils'),
       import('#/ui/utils/snack-bar'),
     ]).then(([view, controller, uploads, market, health, files, snackBar]) => {
       const marketplace = market.MarketplaceDataModule.repository(locator);

@@ -1,12 +1,12 @@
 import { action, makeObservable, observable } from 'mobx';
 import { AnalyticEventHealthRecord } from '#/analytics/events/analytic-event-health-record';
 import { AnalyticScreenPHR } from '#/analytics/screens/analytic-screen-phr';
-import { BaseController } from '#/base/base-controller';
+import { BaseController } from '#/base/controllers/base-controller';
 import { locator } from '#/base/locator';
 import { User } from '#/data/models/user/user';
+import { CommonFileUtils, downloadTargetPath } from '#/helper/common-file-utils';
 import { NavigationService } from '#/routes/navigation-service';
 import { showErrorSnackbar } from '#/ui/utils/ui-helper';
-import { CommonFileUtils, downloadTargetPath } from '#/utils/common-file-utils';
 
 export const DEFAULT_RECORD_NAME = 'PDF/Image Name';
 const DOWNLOAD_DELAY_MS = 100;

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { useController } from '#/base/use-controller';
+import { useController } from '#/base/controllers/use-controller';
 import { tr } from '#/i18n/translate';
 import { LoadingImage } from '#/ui/widgets/image/loading-image';
 import { SafeFileImage } from '#/ui/widgets/image/safe-file-image';

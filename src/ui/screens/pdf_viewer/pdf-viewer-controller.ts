@@ -1,9 +1,9 @@
 import { action, makeObservable, observable } from 'mobx';
-import { BaseController } from '#/base/base-controller';
+import { BaseController } from '#/base/controllers/base-controller';
 import { locator } from '#/base/locator';
+import { CommonFileUtils, downloadTargetPath } from '#/helper/common-file-utils';
 import { NavigationService } from '#/routes/navigation-service';
 import { showErrorSnackbar } from '#/ui/utils/ui-helper';
-import { CommonFileUtils, downloadTargetPath } from '#/utils/common-file-utils';
 
 /** What callers hand the viewer: its title, the file's address and the authorisation header, if any. */
 export interface PdfViewerArguments {

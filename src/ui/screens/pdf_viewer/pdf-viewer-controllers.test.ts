@@ -4,10 +4,10 @@ import { AnalyticService } from '#/analytics/analytic-service';
 import { locator } from '#/base/locator';
 import { User } from '#/data/models/user/user';
 import { UserRepository } from '#/data/repositories/user-repository';
+import { downloadTargetPath } from '#/helper/common-file-utils';
 import { RecordingAnalytics } from '#/helper/testing/entry-test-kit';
 import { type LoopbackServer, startLoopbackServer } from '#/test/loopback-server';
 import { MessageCenter } from '#/ui/utils/message-center';
-import { downloadTargetPath } from '#/utils/common-file-utils';
 import { installPlatformKit, type PlatformKit } from '#/utils/testing/platform-test-kit';
 import {
   DEFAULT_RECORD_NAME,

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useController } from '#/base/use-controller';
+import { useController } from '#/base/controllers/use-controller';
 import { tr } from '#/i18n/translate';
 import { LoadFailureView } from '#/ui/widgets/loading/load-failure-view';
 import { LoadingDefaultCircular } from '#/ui/widgets/loading/loading-default-circular';

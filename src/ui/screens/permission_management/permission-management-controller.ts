@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, observableShallow } from 'mobx';
-import { BaseController } from '#/base/base-controller';
+import { BaseController } from '#/base/controllers/base-controller';
 import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
 import { LifecycleObserver } from '#/platform/lifecycle/lifecycle-watcher';
 import { AppPermissionType, appPermissionInfo } from '#/platform/permissions/app-permission-type';
 import {
@@ -12,7 +13,6 @@ import {
 import { showDialogMessage } from '#/ui/utils/ui-helper';
 import { Debouncer } from '#/utils/debouncer';
 import { DeviceInfoUtil } from '#/utils/device-info-util';
-import { logger } from '#/utils/logger';
 import { PermissionAccess } from './permission-access';
 
 export const PERMISSION_SCREEN = 'PERMISSION_SCREEN';

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
-import { BaseController } from '#/base/base-controller';
+import { BaseController } from '#/base/controllers/base-controller';
 import type { Country } from '#/data/models/user/country';
 import { configuredCountries } from '#/helper/singpass/singpass-nationality';
 import type { SelectCountryOptions } from '#/ui/widgets/inputs/select-country';

@@ -1,13 +1,13 @@
 import { action, makeObservable, observableRef, observableShallow } from 'mobx';
 import { ZuvoTextController } from 'zuvo-style';
-import { BaseController } from '#/base/base-controller';
+import { BaseController } from '#/base/controllers/base-controller';
 import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
 import type { MasterData } from '#/data/models/master-data/master-data';
 import {
   CLAIM_WARNING_REPOSITORY,
   type ClaimWarningRepository,
 } from '#/data/repositories/claim-warning-repository';
-import { logger } from '#/utils/logger';
 
 export interface SelectDropdownDataFields {
   masterData?: readonly MasterData[] | null;

@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { BaseController } from '#/base/base-controller';
+import { BaseController } from '#/base/controllers/base-controller';
 import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
 import { errorMessage } from '#/data/errors/error-message';
 import type { RecordTest } from '#/data/models/health/record-tests-response';
 import type { FamilyMember } from '#/data/models/membership/family-member';
@@ -8,7 +9,6 @@ import type { MarketplaceRepository } from '#/data/repositories/marketplace-repo
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
 import { DateUtil } from '#/utils/date-util';
-import { logger } from '#/utils/logger';
 
 /** Sorts in place, the latest completion first. */
 export function softListByTime(records: RecordTest[]): RecordTest[] {

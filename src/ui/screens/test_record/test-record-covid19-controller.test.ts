@@ -6,10 +6,10 @@ import type { JsonObject } from '#/data/json/json-reader';
 import { RecordTestDetailsResponse } from '#/data/models/health/record-tests-response';
 import type { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
 import { type EntryKit, installEntryKit, settle } from '#/helper/testing/entry-test-kit';
+import { WEB_VIEW_SCREEN_V2 } from '#/helper/webview-util';
 import { FILE_STORE, MemoryFileStore } from '#/platform/file-system/file-store';
 import { Routes } from '#/routes/routes';
 import { names } from '#/routes/testing/route-test-kit';
-import { WEB_VIEW_SCREEN_V2 } from '#/utils/webview-util';
 import {
   certificateFileUrl,
   elapsedTimeText,

@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { BaseController } from '#/base/base-controller';
+import { BaseController } from '#/base/controllers/base-controller';
 import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
 import { EnumTestStatus, TestStatus } from '#/data/enums/appointment/test-type';
 import { errorMessage } from '#/data/errors/error-message';
 import type { FulfillmentItem, RecordTestCertification } from '#/data/models/appointment/fulfillment';
@@ -9,13 +10,12 @@ import type {
   RecordTestPatient,
 } from '#/data/models/health/record-tests-response';
 import type { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
+import { CommonFileUtils } from '#/helper/common-file-utils';
+import { launchWebView } from '#/helper/webview-util';
 import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
-import { CommonFileUtils } from '#/utils/common-file-utils';
 import { DateUtil } from '#/utils/date-util';
-import { logger } from '#/utils/logger';
-import { launchWebView } from '#/utils/webview-util';
 
 const CERTIFICATE_FRESH_MS = 7 * 24 * 60 * 60 * 1000;
 

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { ZuvoButtonSizeType, ZuvoPrimaryButton } from 'zuvo-style';
 import { AnalyticScreenRecord } from '#/analytics/screens/analytic-screen-record';
-import { useController, useRouteAwareAnalytics } from '#/base/use-controller';
+import { useController, useRouteAwareAnalytics } from '#/base/controllers/use-controller';
 import { EnumTestStatus } from '#/data/enums/appointment/test-type';
 import type { FulfillmentItem } from '#/data/models/appointment/fulfillment';
 import { tr } from '#/i18n/translate';

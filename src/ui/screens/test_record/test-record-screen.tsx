@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { cssColor } from 'zuvo-style';
 import { AnalyticScreenRecord } from '#/analytics/screens/analytic-screen-record';
-import { useController, useRouteAwareAnalytics } from '#/base/use-controller';
+import { useController, useRouteAwareAnalytics } from '#/base/controllers/use-controller';
 import { testStatusBackgroundColor, testStatusTextColor } from '#/data/enums/appointment/test-type';
 import type { RecordTest } from '#/data/models/health/record-tests-response';
 import { tr } from '#/i18n/translate';

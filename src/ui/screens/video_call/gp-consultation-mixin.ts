@@ -1,4 +1,5 @@
 import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
 import { Env } from '#/config/env';
 import { PreferencesHelper } from '#/data/preferences/preferences-helper';
 import { TeleconsultFlow } from '#/helper/routing-flows';
@@ -6,7 +7,6 @@ import { NavigationService } from '#/routes/navigation-service';
 import type { PageLoader } from '#/routes/route-entry';
 import { Routes } from '#/routes/routes';
 import type { DisclaimerNonEmergencyArguments } from '#/ui/widgets/disclaimer-non-emergency-dialog';
-import { logger } from '#/utils/logger';
 
 export const GP_TELECONSULT_CATEGORY_ID = '230a3de9-3c66-44bf-8068-ea2904ace194';
 

@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { BaseController } from '#/base/base-controller';
+import { BaseController } from '#/base/controllers/base-controller';
 import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
 import { TestType } from '#/data/enums/appointment/test-type';
 import { errorMessage } from '#/data/errors/error-message';
 import type { ActivityDataDetail } from '#/data/models/appointment/activity-data-detail';
@@ -9,7 +10,6 @@ import { SocketProvider } from '#/data/repositories/providers/socket-provider';
 import { NavigationService } from '#/routes/navigation-service';
 import { showErrorSnackbar } from '#/ui/utils/ui-helper';
 import { DateUtil } from '#/utils/date-util';
-import { logger } from '#/utils/logger';
 
 export const GENERAL_PRACTITIONER = 'General practitioner';
 

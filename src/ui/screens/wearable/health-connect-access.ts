@@ -1,6 +1,8 @@
 import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
 import { errorMessage } from '#/data/errors/error-message';
 import { DialogHelper } from '#/helper/dialog-helper';
+import { PermissionUtil } from '#/helper/permission-util';
 import { tr } from '#/i18n/translate';
 import {
   HealthSdkStatus,
@@ -12,8 +14,6 @@ import {
   PermissionStatus,
   PlatformPermission,
 } from '#/platform/permissions/permission-layer';
-import { logger } from '#/utils/logger';
-import { PermissionUtil } from '#/utils/permission-util';
 
 export const NOT_COMPATIBLE_MESSAGE = 'Device is not compatible with Health Zidorar';
 

@@ -1,6 +1,8 @@
 import { action, makeObservable, observable } from 'mobx';
-import { BaseController } from '#/base/base-controller';
+import { BaseController } from '#/base/controllers/base-controller';
 import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
+import { CommonUtils } from '#/helper/common-utils';
 import { InAppWebViewMixin, type WebBridgeHost } from '#/helper/mixins/in-app-web-view-mixin';
 import { IN_APP_MARKER } from '#/helper/mixins/web-bridge/marketplace-url';
 import { parseUrl, WebOriginPolicy } from '#/helper/web-origin-policy';
@@ -16,8 +18,6 @@ import type {
 import { NavigationService, type RouteRecord } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
 import { DialogMessageType, showDialogMessage } from '#/ui/utils/ui-helper';
-import { CommonUtils } from '#/utils/common-utils';
-import { logger } from '#/utils/logger';
 
 /** The event a page uses to reach the console hook. */
 export const CONSOLE_FORWARD_EVENT = 'myCustomEvent';

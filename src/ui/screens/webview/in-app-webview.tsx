@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useController } from '#/base/use-controller';
+import { useController } from '#/base/controllers/use-controller';
 import { useKeyboardInset } from '#/ui/widgets/dialog/use-keyboard-inset';
 import { WebViewFrame } from './components/web-view-frame';
 import styles from './in-app-webview.module.css';

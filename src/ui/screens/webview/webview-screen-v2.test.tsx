@@ -4,12 +4,12 @@ import { locator } from '#/base/locator';
 import { Config, QrDeepLink } from '#/data/models/config/config';
 import { WebViewType } from '#/data/models/webview/web-view-bundle';
 import { type EntryKit, installEntryKit, MARKETPLACE } from '#/helper/testing/entry-test-kit';
+import { launchWebView, WEB_VIEW_SCREEN_V2 } from '#/helper/webview-util';
 import { RecordingWebViewHost } from '#/platform/webview-host/recording-webview-host';
 import { WEB_VIEW_HOST } from '#/platform/webview-host/webview-host';
 import { renderApp } from '#/routes/testing/render-app';
 import { closeAllRoutes, names } from '#/routes/testing/route-test-kit';
 import { loadTheme } from '#/test/load-theme';
-import { launchWebView, WEB_VIEW_SCREEN_V2 } from '#/utils/webview-util';
 import { MAX_RELOADS, RELOAD_DELAY_MS } from './webview-v2-controller';
 
 let kit: EntryKit;

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
+import type { WebViewScreenV2Props } from '#/helper/webview-util';
 import { LoadingDefaultCircular } from '#/ui/widgets/loading/loading-default-circular';
 import { AppScaffold } from '#/ui/widgets/scaffold/app-scaffold';
-import type { WebViewScreenV2Props } from '#/utils/webview-util';
 import { WebViewFrame } from './components/web-view-frame';
 import { usePageController } from './use-page-controller';
 import styles from './webview-screen-v2.module.css';

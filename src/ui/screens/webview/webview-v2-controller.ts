@@ -1,10 +1,12 @@
 import { action, makeObservable, observable } from 'mobx';
 import { AnalyticEventHomeBanner } from '#/analytics/events/analytic-event-home-banner';
 import { AnalyticScreenMain } from '#/analytics/screens/analytic-screen-main';
-import { BaseController } from '#/base/base-controller';
+import { BaseController } from '#/base/controllers/base-controller';
 import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
 import { isWebViewBundle, type WebViewBundle, WebViewType } from '#/data/models/webview/web-view-bundle';
 import { UserRepository } from '#/data/repositories/user-repository';
+import { CommonUtils } from '#/helper/common-utils';
 import { routingByDeepLink } from '#/helper/deeplink/deeplink-routing';
 import { RoutingHelper } from '#/helper/routing-helper';
 import { RoutingScreenTypes } from '#/helper/routing-screen-type';
@@ -21,8 +23,6 @@ import type {
 } from '#/platform/webview-host/webview-host';
 import { NavigationService, type RouteRecord } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
-import { CommonUtils } from '#/utils/common-utils';
-import { logger } from '#/utils/logger';
 
 export const RELOAD_DELAY_MS = 2000;
 /** A page that never starts is asked for again this many times, then left as it is. */

@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { AnalyticScreenWellness } from '#/analytics/screens/analytic-screen-wellness';
-import { BaseController } from '#/base/base-controller';
+import { BaseController } from '#/base/controllers/base-controller';
+import { logger } from '#/base/logger';
 import { EventTag } from '#/data/enums/wellness/event-enums';
 import { WellnessSectionType } from '#/data/enums/wellness/wellness-section-type';
 import { Membership } from '#/data/models/membership/membership';
@@ -16,7 +17,6 @@ import {
 import { PerkMixin } from '#/helper/mixins/perk-mixin';
 import { UpcomingProgrammeMixin } from '#/helper/mixins/upcoming-programme-mixin';
 import { WalletPointMixin } from '#/helper/mixins/wallet-point-mixin';
-import { logger } from '#/utils/logger';
 import {
   loadSection,
   type SectionItem,

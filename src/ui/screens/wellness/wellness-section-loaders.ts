@@ -1,3 +1,4 @@
+import { logger } from '#/base/logger';
 import { WellnessSectionType } from '#/data/enums/wellness/wellness-section-type';
 import type { Membership } from '#/data/models/membership/membership';
 import type { WellnessPerk } from '#/data/models/membership/wellness-perk';
@@ -17,7 +18,6 @@ import type { PerkRepository } from '#/data/repositories/perk-repository';
 import type { QuestRepository } from '#/data/repositories/quest-repository';
 import type { WellnessRepository } from '#/data/repositories/wellness-repository';
 import type { UpcomingProgrammeMixin } from '#/helper/mixins/upcoming-programme-mixin';
-import { logger } from '#/utils/logger';
 
 /** The repositories the hub reads. */
 export interface WellnessRepositories {

@@ -3,6 +3,7 @@ import { ZuvoIcons } from 'zuvo-style';
 import { AnalyticService } from '#/analytics/analytic-service';
 import { AnalyticScreenMembership } from '#/analytics/screens/analytic-screen-membership';
 import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
 import type { FamilyMember } from '#/data/models/membership/family-member';
 import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
@@ -12,7 +13,6 @@ import { icCheck } from '#/ui/theme/icons/app-icons/ic-check';
 import { LoadingImage } from '#/ui/widgets/image/loading-image';
 import { AppImage } from '#/ui/widgets/images/app-image';
 import { cx, textClass } from '#/ui/widgets/text/typography';
-import { logger } from '#/utils/logger';
 import styles from './choice-sheets.module.css';
 import { relationshipLabel } from './relationship-label';
 

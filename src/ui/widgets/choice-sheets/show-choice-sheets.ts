@@ -1,9 +1,9 @@
 import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
 import type { JsonObject } from '#/data/json/json-reader';
 import { User } from '#/data/models/user/user';
 import { UserRepository } from '#/data/repositories/user-repository';
 import { NavigationService } from '#/routes/navigation-service';
-import { logger } from '#/utils/logger';
 import type { PatientChoiceDialogProps, PatientChoicePatient } from './patient-choice-dialog';
 import type { ProfileChoiceDialogProps, ProfileChoiceMember } from './profile-choice-dialog';
 

@@ -1,8 +1,8 @@
 import { createElement } from 'react';
 import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
 import { dialogs } from '#/base/presenters';
 import { IN_APP_REVIEW } from '#/platform/in-app-review/in-app-review';
-import { logger } from '#/utils/logger';
 
 /**
  * Asks whether the member would rate the app. "Absolutely" opens the store listing (when the platform

@@ -8,13 +8,13 @@ import {
   ZuvoTextField,
 } from 'zuvo-style';
 import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
 import { tr } from '#/i18n/translate';
 import { icClear } from '#/ui/theme/icons/app-icons/ic-clear';
 import { MessageCenter } from '#/ui/utils/message-center';
 import { DialogMessageType, showAppDialog, showDialogMessage } from '#/ui/utils/ui-helper';
 import { useOverlay } from '#/ui/widgets/dialog/overlay-context';
 import { cx, textClass } from '#/ui/widgets/text/typography';
-import { logger } from '#/utils/logger';
 import styles from './choice.module.css';
 
 export const CLEAR_ICON = icClear;

@@ -1,10 +1,10 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { AnalyticEventHome } from '#/analytics/events/analytic-event-home';
-import { BaseController } from '#/base/base-controller';
+import { BaseController } from '#/base/controllers/base-controller';
 import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
 import type { WellnessAssessment } from '#/data/models/wellness/wellness-assessment';
 import type { FeedbackData } from '#/data/modules/feedback-data-module';
-import { logger } from '#/utils/logger';
 import type { FeedbackInfoTracking } from './feedback-sheets';
 
 export enum FeedbackFormType {

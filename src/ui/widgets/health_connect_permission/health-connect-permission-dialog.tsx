@@ -4,7 +4,7 @@ import { AnalyticService } from '#/analytics/analytic-service';
 import { AnalyticEventProductDiscovery } from '#/analytics/events/analytic-event-product-discovery';
 import { locator } from '#/base/locator';
 import { tr } from '#/i18n/translate';
-import type { HealthStoreType } from '#/platform/health-store/health-store';
+import type { HealthConnectPermissionDialogProps } from '#/routes/view-pages';
 import { icRun } from '#/ui/theme/icons/app-icons/ic-run';
 import { AppImage } from '#/ui/widgets/images/app-image';
 import { closeRoute, ModalFrame, useOverlayArguments } from '#/ui/widgets/modal-frame';
@@ -15,11 +15,6 @@ import {
   withPermission,
 } from './health-connect-permission';
 import styles from './health-connect-permission-dialog.module.css';
-
-export interface HealthConnectPermissionDialogProps {
-  /** Given the store types of the ticked rows when "Allow" is tapped with at least one ticked. */
-  onAllow: (types: HealthStoreType[]) => void;
-}
 
 /**
  * Why the app reads the phone's store, and which kinds of data it may read: every showing starts with
@@ -81,3 +76,5 @@ export default function HealthConnectPermissionDialog() {
     </ModalFrame>
   );
 }
+
+export type { HealthConnectPermissionDialogProps };

@@ -1,10 +1,10 @@
 import { action, makeObservable, observable } from 'mobx';
 import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
+import { CommonFileUtils } from '#/helper/common-file-utils';
 import { FILE_STORE, type FileStore } from '#/platform/file-system/file-store';
 import { IMAGE_CODEC, type ImageCodec } from '#/platform/image-codec/image-codec';
-import { CommonFileUtils } from '#/utils/common-file-utils';
 import { downloadCacheName } from '#/utils/file-name-util';
-import { logger } from '#/utils/logger';
 
 /** Full-size files wider or taller than this are rewritten at most this wide first. */
 export const FULL_SIZE_LIMIT = 1280;

@@ -1,7 +1,7 @@
 import { type ReactNode, useState } from 'react';
+import { logger } from '#/base/logger';
 import { icDefault } from '#/ui/theme/icons/app-icons/ic-default';
 import { AppImage, type Picture } from '#/ui/widgets/images/app-image';
-import { logger } from '#/utils/logger';
 import styles from './image.module.css';
 
 /** The picture shown when an image is missing. */

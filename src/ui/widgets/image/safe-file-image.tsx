@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
 import { FILE_STORE } from '#/platform/file-system/file-store';
 import { AppImage } from '#/ui/widgets/images/app-image';
-import { logger } from '#/utils/logger';
 import styles from './image.module.css';
 import { DEFAULT_IMAGE_ASSET } from './image-helpers';
 import type { ImageFit } from './loading-image';

@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
 import { PICTURE_DECODER, type PictureDecoder } from '#/platform/image-codec/picture-decoder';
-import { logger } from '#/utils/logger';
 import { WidthDecodedImage } from './width-decoded-image';
 
 afterEach(() => {

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
+import { logger } from '#/base/logger';
 import { pictureDecoder } from '#/platform/image-codec/picture-decoder';
 import { LoadingDefaultCircular } from '#/ui/widgets/loading/loading-default-circular';
-import { logger } from '#/utils/logger';
 import styles from './image.module.css';
 
 /**

@@ -1,22 +1,17 @@
 import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
+import { PermissionUtil } from '#/helper/permission-util';
 import { tr } from '#/i18n/translate';
 import { AppPermissionType } from '#/platform/permissions/app-permission-type';
 import { PlatformPermission } from '#/platform/permissions/permission-layer';
 import { NavigationService } from '#/routes/navigation-service';
+import type { ImageSource, ImageSourceSheetProps } from '#/routes/view-pages';
 import { icCameraFilled } from '#/ui/theme/icons/app-icons/ic-camera-filled';
 import { icGallery } from '#/ui/theme/icons/app-icons/ic-gallery';
 import { AppImage } from '#/ui/widgets/images/app-image';
 import { closeRoute, ModalFrame, useOverlayArguments } from '#/ui/widgets/modal-frame';
 import type { PermissionDialogProps } from '#/ui/widgets/permission_dialog/permission-dialog';
-import { logger } from '#/utils/logger';
-import { PermissionUtil } from '#/utils/permission-util';
 import styles from './image-picker.module.css';
-
-export type ImageSource = 'gallery' | 'camera';
-
-export interface ImageSourceSheetProps {
-  onSelected: (source: ImageSource) => void;
-}
 
 /** The camera is reported only once its permission is granted, after the explanation when it is not. */
 async function checkCamera(onSelected: (source: ImageSource) => void): Promise<void> {
@@ -80,3 +75,5 @@ export default function ImageSourceSheet() {
     </ModalFrame>
   );
 }
+
+export type { ImageSource, ImageSourceSheetProps };

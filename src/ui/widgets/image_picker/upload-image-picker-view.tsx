@@ -1,4 +1,6 @@
 import type { ZuvoIcon } from 'zuvo-style';
+import { logger } from '#/base/logger';
+import type { UploadImagePickerArguments } from '#/helper/common-file-utils';
 import { DialogHelper } from '#/helper/dialog-helper';
 import { tr } from '#/i18n/translate';
 import { FileUploadType } from '#/platform/media-picker/media-picker';
@@ -7,14 +9,7 @@ import { icUpload } from '#/ui/theme/icons/app-icons/ic-upload';
 import { AppImage } from '#/ui/widgets/images/app-image';
 import { ModalFrame, useOverlayArguments } from '#/ui/widgets/modal-frame';
 import { ImagePermissionMixin } from '#/ui/widgets/permission_dialog/image-permission-mixin';
-import { logger } from '#/utils/logger';
 import styles from './image-picker.module.css';
-
-export interface UploadImagePickerArguments {
-  options: readonly FileUploadType[];
-  /** Gets the chosen source once its permission is granted. */
-  onSelected: (type: FileUploadType) => void;
-}
 
 const entries: Record<
   FileUploadType,

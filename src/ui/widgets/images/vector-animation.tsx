@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
+import { logger } from '#/base/logger';
 import { vectorAnimationPlayer } from '#/platform/vector-animation/vector-animation-player';
-import { logger } from '#/utils/logger';
 
 /** A packaged animation filling its box: one run, or over and over with `loop`. */
 export function VectorAnimation({

@@ -8,10 +8,10 @@ import {
   ZuvoTextField,
 } from 'zuvo-style';
 import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
 import { tr } from '#/i18n/translate';
 import { RequiredWidget } from '#/ui/widgets/common/small-components';
 import { cx, textClass } from '#/ui/widgets/text/typography';
-import { logger } from '#/utils/logger';
 import { digitsOnly, lengthLimit } from './input-formatters';
 import styles from './phone-number.module.css';
 import { SELECT_COUNTRY_SCREEN } from './select-country';

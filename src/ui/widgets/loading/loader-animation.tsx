@@ -1,11 +1,11 @@
 import { useEffect, useRef } from 'react';
 // A file of its own, fetched by the player; never inlined into the code.
 import loadingAnimationUrl from '#/assets/lottie/loading.json?url&no-inline';
+import { logger } from '#/base/logger';
 import {
   type PlayingAnimation,
   vectorAnimationPlayer,
 } from '#/platform/vector-animation/vector-animation-player';
-import { logger } from '#/utils/logger';
 import styles from './loader-animation.module.css';
 
 /**

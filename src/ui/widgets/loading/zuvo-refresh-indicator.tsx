@@ -1,5 +1,5 @@
 import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
-import { logger } from '#/utils/logger';
+import { logger } from '#/base/logger';
 import { LoaderAnimation } from './loader-animation';
 import styles from './zuvo-refresh-indicator.module.css';
 

@@ -1,8 +1,8 @@
 import type { CSSProperties, ReactElement } from 'react';
+import { logger } from '#/base/logger';
 import { tr } from '#/i18n/translate';
 import { type AnyTextStyle, textStyleProps } from '#/ui/widgets/text/text-style-props';
 import { cx } from '#/ui/widgets/text/typography';
-import { logger } from '#/utils/logger';
 import styles from './highlight-text.module.css';
 
 export interface HighlightTextOptions {

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { logger } from '#/utils/logger';
+import { logger } from '#/base/logger';
 import { fullNameInfo, highlightTextWidget } from './highlight-text';
 import {
   itemDropdown,

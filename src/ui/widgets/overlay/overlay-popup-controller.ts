@@ -1,8 +1,8 @@
 import { action, makeObservable, observable } from 'mobx';
 import type { ReactNode } from 'react';
 import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
 import { NavigationService, type RouteRecord } from '#/routes/navigation-service';
-import { logger } from '#/utils/logger';
 import type { Rect } from './overlay-popup-layout';
 
 /** What an `OverlayPopup` view gives the controller it is attached to. */

@@ -1,12 +1,12 @@
 import type { PDFDocumentProxy } from 'pdfjs-dist';
 import { useEffect, useRef, useState } from 'react';
 import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
+import { CommonUtils } from '#/helper/common-utils';
 import { openPdfDocument } from '#/helper/mixins/pdf-document';
 import { tr } from '#/i18n/translate';
 import { FILE_STORE } from '#/platform/file-system/file-store';
 import { LoadingDefaultCircular } from '#/ui/widgets/loading/loading-default-circular';
-import { CommonUtils } from '#/utils/common-utils';
-import { logger } from '#/utils/logger';
 import { type PageLink, pageLinks } from './pdf-links';
 import styles from './pdf-view.module.css';
 

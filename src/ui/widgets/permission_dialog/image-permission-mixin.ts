@@ -1,4 +1,6 @@
 import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
+import { PermissionUtil } from '#/helper/permission-util';
 import { AppPermissionType } from '#/platform/permissions/app-permission-type';
 import {
   PermissionLayer,
@@ -7,8 +9,6 @@ import {
 } from '#/platform/permissions/permission-layer';
 import { NavigationService } from '#/routes/navigation-service';
 import type { PermissionDialogProps } from '#/ui/widgets/permission_dialog/permission-dialog';
-import { logger } from '#/utils/logger';
-import { PermissionUtil } from '#/utils/permission-util';
 
 function openAppSettings(): void {
   locator

@@ -4,21 +4,13 @@ import { AnalyticEventProductDiscovery } from '#/analytics/events/analytic-event
 import { locator } from '#/base/locator';
 import { PreferencesHelper } from '#/data/preferences/preferences-helper';
 import { tr } from '#/i18n/translate';
-import type { AppPermissionType } from '#/platform/permissions/app-permission-type';
 import type { RouteRecord } from '#/routes/navigation-service';
+import type { PermissionDialogProps } from '#/routes/view-pages';
 import { closeRoute, ModalFrame, useOverlayArguments } from '#/ui/widgets/modal-frame';
 import styles from './permission-dialog.module.css';
 import { PermissionRow } from './permission-row';
 
 export const DEFAULT_PERMISSION_HEADER = 'We need permission to\naccess your device’s:';
-
-export interface PermissionDialogProps {
-  permissions: readonly AppPermissionType[];
-  onConfirmClick: () => void;
-  header?: string;
-  showDenyButton?: boolean;
-  onDenyClick?: () => void;
-}
 
 /** Lists the kinds the app needs and why; Continue hands over to the caller, which asks the phone. */
 export function PermissionDialog({
@@ -71,3 +63,5 @@ export default function PermissionDialogPage() {
   const { record, args } = useOverlayArguments<PermissionDialogProps>();
   return <PermissionDialog record={record} {...args} />;
 }
+
+export type { PermissionDialogProps };

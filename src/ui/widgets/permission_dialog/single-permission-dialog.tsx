@@ -1,6 +1,9 @@
 import { useEffect, useRef } from 'react';
 import { ZuvoButtonSizeType, ZuvoPrimaryButton, ZuvoTertiaryButton } from 'zuvo-style';
 import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
+import { LocationUtil } from '#/data/preferences/location-util';
+import { PHOTO_PICKER_SDK_LEVEL } from '#/helper/permission-util';
 import { tr } from '#/i18n/translate';
 import { LifecycleObserver } from '#/platform/lifecycle/lifecycle-watcher';
 import { AppPermissionType } from '#/platform/permissions/app-permission-type';
@@ -10,23 +13,12 @@ import {
   PlatformPermission,
 } from '#/platform/permissions/permission-layer';
 import { SYSTEM_SETTINGS } from '#/platform/system-settings/system-settings';
+import type { SinglePermissionDialogProps } from '#/routes/view-pages';
 import { AppImage } from '#/ui/widgets/images/app-image';
 import { closeRoute, ModalFrame, useOverlayArguments } from '#/ui/widgets/modal-frame';
 import { DeviceInfoUtil } from '#/utils/device-info-util';
-import { LocationUtil } from '#/utils/location-util';
-import { logger } from '#/utils/logger';
-import { PHOTO_PICKER_SDK_LEVEL } from '#/utils/permission-util';
 import styles from './permission-dialog.module.css';
 import { permissionKindInfo, singlePermissionTexts } from './permission-kind-info';
-
-export interface SinglePermissionDialogProps {
-  permission: AppPermissionType;
-  /** Absent: the kind's default; empty: the line is left out. */
-  title?: string;
-  message?: string;
-  onAllowed?: () => void;
-  onDenied?: () => void;
-}
 
 async function asks(permission: PlatformPermission): Promise<boolean> {
   return (await locator.find(PermissionLayer).request(permission)) === PermissionStatus.granted;
@@ -139,3 +131,5 @@ export default function SinglePermissionDialog() {
     </ModalFrame>
   );
 }
+
+export type { SinglePermissionDialogProps };

@@ -4,19 +4,12 @@ import { AnalyticService } from '#/analytics/analytic-service';
 import { AnalyticEventProductDiscovery } from '#/analytics/events/analytic-event-product-discovery';
 import { AnalyticScreenMain } from '#/analytics/screens/analytic-screen-main';
 import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
 import { tr } from '#/i18n/translate';
-import type { AppPermissionType } from '#/platform/permissions/app-permission-type';
+import type { TeleconsultPermissionDialogProps } from '#/routes/view-pages';
 import { closeRoute, ModalFrame, useOverlayArguments } from '#/ui/widgets/modal-frame';
-import { logger } from '#/utils/logger';
 import styles from './permission-dialog.module.css';
 import { PermissionRow } from './permission-row';
-
-export interface TeleconsultPermissionDialogProps {
-  permissions: readonly AppPermissionType[];
-  onAllow: () => void | Promise<void>;
-  /** A tap outside closes it (the caller decides). */
-  dismissible?: boolean;
-}
 
 /** The permissions a teleconsultation still lacks, in a centred card with one Continue button. */
 export default function TeleconsultPermissionDialog() {
@@ -59,3 +52,5 @@ export default function TeleconsultPermissionDialog() {
     </ModalFrame>
   );
 }
+
+export type { TeleconsultPermissionDialogProps };

@@ -1,8 +1,8 @@
 import { useLayoutEffect, useState } from 'react';
 import { PickerType, ZuvoTextController, ZuvoTextField } from 'zuvo-style';
+import { logger } from '#/base/logger';
 import { icCalendar } from '#/ui/theme/icons/app-icons/ic-calendar';
 import { icClock } from '#/ui/theme/icons/app-icons/ic-clock';
-import { logger } from '#/utils/logger';
 import { showDatePickerSingle } from './date-picker-single';
 import { showNativeDatePicker } from './native-date-picker';
 import { showNativeTimePicker } from './native-time-picker';

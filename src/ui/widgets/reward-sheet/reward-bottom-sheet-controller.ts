@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
-import { BaseController } from '#/base/base-controller';
+import { BaseController } from '#/base/controllers/base-controller';
 
 /** The light spinner starts this long after the sheet opens. */
 export const REWARD_ANIMATION_DELAY_MS = 200;

@@ -2,13 +2,13 @@ import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useEffect, useRef, useState } from 'react';
 import { ZuvoButtonSizeType, ZuvoPrimaryButton, ZuvoTertiaryButton } from 'zuvo-style';
 import spinnerUrl from '#/assets/lottie/aura_light_spinner.json?url';
+import { logger } from '#/base/logger';
 import { tr } from '#/i18n/translate';
 import { vectorAnimationPlayer } from '#/platform/vector-animation/vector-animation-player';
 import { icCoin } from '#/ui/theme/icons/app-icons/ic-coin';
 import { CommonColumnDataCard } from '#/ui/widgets/card/common-cards';
 import { AppImage } from '#/ui/widgets/images/app-image';
 import { cx, textClass } from '#/ui/widgets/text/typography';
-import { logger } from '#/utils/logger';
 import styles from './reward-bottom-sheet.module.css';
 import { RewardBottomSheetController } from './reward-bottom-sheet-controller';
 

@@ -1,11 +1,11 @@
 import type { ComponentType } from 'react';
 import { locator, Token } from '#/base/locator';
+import { logger } from '#/base/logger';
 import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import { icQuestion } from '#/ui/theme/icons/app-icons/ic-question';
 import { AppImage } from '#/ui/widgets/images/app-image';
 import { cx, textClass } from '#/ui/widgets/text/typography';
-import { logger } from '#/utils/logger';
 import styles from './help-action.module.css';
 
 export const QUESTION_ICON = icQuestion;

@@ -3,14 +3,14 @@ import { AnalyticEventActivity } from '#/analytics/events/analytic-event-activit
 import { AnalyticEventRefundRequest } from '#/analytics/events/analytic-event-refund-request';
 import { AnalyticScreenMain } from '#/analytics/screens/analytic-screen-main';
 import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
 import type { ActivityDataDetail } from '#/data/models/appointment/activity-data-detail';
 import type { Refund } from '#/data/models/appointment/refund';
+import { currencyFormat } from '#/data/preferences/common-format-utils';
 import { UserRepository } from '#/data/repositories/user-repository';
 import { tr } from '#/i18n/translate';
 import { DialogMessageType, showDialogMessage } from '#/ui/utils/ui-helper';
 import { cx, textClass } from '#/ui/widgets/text/typography';
-import { currencyFormat } from '#/utils/common-format-utils';
-import { logger } from '#/utils/logger';
 import {
   PAYMENT_METHOD_ANALYTICS,
   paymentStatusAnalytics,

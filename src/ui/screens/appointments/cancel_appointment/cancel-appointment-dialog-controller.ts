@@ -2,7 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { ZuvoTextController } from 'zuvo-style';
 import { AnalyticEventGeneral } from '#/analytics/events/analytic-event-general';
 import { AnalyticScreenMain } from '#/analytics/screens/analytic-screen-main';
-import { BaseController } from '#/base/base-controller';
+import { BaseController } from '#/base/controllers/base-controller';
 
 const GP_REASONS = [
   'No longer need to see the doctor',

@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { AnalyticScreenMain } from '#/analytics/screens/analytic-screen-main';
-import { useController, useRouteAwareAnalytics } from '#/base/use-controller';
+import { useController, useRouteAwareAnalytics } from '#/base/controllers/use-controller';
+import { logger } from '#/base/logger';
 import { CancelAppointmentEvent, GlobalEventHandler, RefreshAppointments } from '#/event/global-events';
 import { tr } from '#/i18n/translate';
 import { showLoadingPopup } from '#/ui/utils/ui-helper';
 import { AppScaffold } from '#/ui/widgets/scaffold/app-scaffold';
-import { logger } from '#/utils/logger';
 import { AppointmentsController } from './appointments-controller';
 import { AppointmentListItemsWidget } from './components/appointment-list-items';
 

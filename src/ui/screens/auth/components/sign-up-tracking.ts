@@ -1,5 +1,5 @@
 import type { AnalyticProperties } from '#/analytics/analytic-tracker';
-import { BaseController } from '#/base/base-controller';
+import { BaseController } from '#/base/controllers/base-controller';
 
 /** A sign-up screen's controller: its events carry the device's id besides their own properties. */
 export abstract class SignUpTrackingController extends BaseController {

@@ -1,9 +1,9 @@
 import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
 import { Env } from '#/config/env';
 import type { EnvironmentSettings } from '#/config/environments';
+import { launchWebView } from '#/helper/webview-util';
 import { tr } from '#/i18n/translate';
-import { logger } from '#/utils/logger';
-import { launchWebView } from '#/utils/webview-util';
 
 /** Opens a page of one of the group's websites in the in-app web view; a site not set opens nothing. */
 export function openSitePage(

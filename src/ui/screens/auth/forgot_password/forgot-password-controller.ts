@@ -2,8 +2,9 @@ import { action, makeObservable, observable } from 'mobx';
 import { ZuvoTextController } from 'zuvo-style';
 import { AnalyticEventLoginSignup } from '#/analytics/events/analytic-event-login-signup';
 import { AnalyticScreenRegister } from '#/analytics/screens/analytic-screen-register';
-import { BaseController } from '#/base/base-controller';
+import { BaseController } from '#/base/controllers/base-controller';
 import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
 import { SetPasswordType } from '#/data/enums/auth/set-password-type';
 import { VerifyOTPType } from '#/data/enums/auth/verify-otp-type';
 import { errorMessage, errorResponse, errorTitle } from '#/data/errors/error-message';
@@ -14,7 +15,6 @@ import { readAuthError } from '#/helper/social_accounts/social-auth-outcome';
 import { NavigationService } from '#/routes/navigation-service';
 import { pushVerifyOTPScreen } from '#/ui/screens/auth/verify_otp/verify-otp-route';
 import { DialogMessageType, hideLoading, showDialogMessage, showLoading } from '#/ui/utils/ui-helper';
-import { logger } from '#/utils/logger';
 import { ValidationUtil } from '#/utils/validation-util';
 import { pushResetPasswordScreen } from './reset-password-route';
 

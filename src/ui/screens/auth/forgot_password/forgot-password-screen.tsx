@@ -7,7 +7,7 @@ import {
   ZuvoTextField,
 } from 'zuvo-style';
 import { AnalyticScreenRegister } from '#/analytics/screens/analytic-screen-register';
-import { useController, useRouteAwareAnalytics } from '#/base/use-controller';
+import { useController, useRouteAwareAnalytics } from '#/base/controllers/use-controller';
 import { tr } from '#/i18n/translate';
 import styles from '#/ui/screens/auth/auth-screen.module.css';
 import { appImageUrl } from '#/ui/widgets/images/app-image';

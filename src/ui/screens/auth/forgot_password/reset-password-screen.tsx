@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { ZuvoButtonSizeType, ZuvoPrimaryButton } from 'zuvo-style';
-import { useController, useRouteAwareAnalytics } from '#/base/use-controller';
+import { useController, useRouteAwareAnalytics } from '#/base/controllers/use-controller';
 import { tr } from '#/i18n/translate';
 import styles from '#/ui/screens/auth/auth-screen.module.css';
 import { PasswordFieldsWidget } from '#/ui/widgets/inputs/password-fields-widget';

@@ -7,6 +7,7 @@ import { locator } from '#/base/locator';
 import { SocialType } from '#/data/enums/auth/social-type';
 import type { EmailExistsResponse } from '#/data/models/auth/email-exists-response';
 import { hasMemberId } from '#/data/repositories/user-repository';
+import { CommonUtils } from '#/helper/common-utils';
 import { readAuthError } from '#/helper/social_accounts/social-auth-outcome';
 import { UserRegisterInfo } from '#/helper/social_accounts/user-register-info';
 import { tr } from '#/i18n/translate';
@@ -19,7 +20,6 @@ import {
 } from '#/ui/screens/auth/social_actions/social-actions-controller';
 import { displayName } from '#/ui/screens/auth/social_actions/social-type-look';
 import { hideLoading, type LoadingHandle, showDialogMessage, showLoading } from '#/ui/utils/ui-helper';
-import { CommonUtils } from '#/utils/common-utils';
 import { Debouncer } from '#/utils/debouncer';
 import { ValidationUtil } from '#/utils/validation-util';
 

@@ -3,6 +3,7 @@ import { ZuvoTextController } from 'zuvo-style';
 import { AnalyticEventLoginSignup } from '#/analytics/events/analytic-event-login-signup';
 import { AnalyticScreenRegister } from '#/analytics/screens/analytic-screen-register';
 import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
 import { Env } from '#/config/env';
 import { SocialType } from '#/data/enums/auth/social-type';
 import { VerifyOTPType } from '#/data/enums/auth/verify-otp-type';
@@ -21,7 +22,6 @@ import {
 import { socialTypeOf } from '#/ui/screens/auth/social_actions/social-type-look';
 import { pushVerifyOTPScreen } from '#/ui/screens/auth/verify_otp/verify-otp-route';
 import { DialogMessageType, hideLoading, showDialogMessage, showLoading } from '#/ui/utils/ui-helper';
-import { logger } from '#/utils/logger';
 import { ValidationUtil } from '#/utils/validation-util';
 
 /**

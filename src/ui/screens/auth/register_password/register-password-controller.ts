@@ -2,7 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { ZuvoTextController } from 'zuvo-style';
 import { AnalyticEventLoginSignup } from '#/analytics/events/analytic-event-login-signup';
 import { AnalyticScreenRegister } from '#/analytics/screens/analytic-screen-register';
-import { BaseController } from '#/base/base-controller';
+import { BaseController } from '#/base/controllers/base-controller';
 import { SetPasswordType } from '#/data/enums/auth/set-password-type';
 import { passwordPolicyMessage } from '#/helper/password-policy-helper';
 import { isValidPassword } from '#/utils/extensions/string-extensions';

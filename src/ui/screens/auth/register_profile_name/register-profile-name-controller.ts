@@ -2,21 +2,21 @@ import { action, makeObservable, observable } from 'mobx';
 import { ZuvoFormController, ZuvoTextController } from 'zuvo-style';
 import { AnalyticEventLoginSignup } from '#/analytics/events/analytic-event-login-signup';
 import { AnalyticScreenRegister } from '#/analytics/screens/analytic-screen-register';
-import { BaseController } from '#/base/base-controller';
+import { BaseController } from '#/base/controllers/base-controller';
 import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
 import { errorMessage, errorResponse, errorTitle } from '#/data/errors/error-message';
 import { hasMemberId } from '#/data/repositories/user-repository';
+import { CommonUtils } from '#/helper/common-utils';
 import { createAccount } from '#/helper/social_accounts/sign-up-account';
 import { UserRegisterInfo } from '#/helper/social_accounts/user-register-info';
 import { WellnessAssessmentHelper } from '#/helper/wellness-assessment-helper';
+import { GetArgumentHelper } from '#/routes/get-argument-helper';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
 import { openSitePage } from '#/ui/screens/auth/components/site-page';
 import { SESSION_EXPIRED_CODE } from '#/ui/screens/auth/signup_email_name/sign-up-email-name-controller';
 import { DialogMessageType, hideLoading, showDialogMessage, showLoading } from '#/ui/utils/ui-helper';
-import { CommonUtils } from '#/utils/common-utils';
-import { GetArgumentHelper } from '#/utils/get-argument-helper';
-import { logger } from '#/utils/logger';
 import { ValidationUtil } from '#/utils/validation-util';
 
 /** What creating the account came to. */

@@ -1,11 +1,11 @@
 import { action, makeObservable, observable } from 'mobx';
 import { ZuvoTextController } from 'zuvo-style';
-import { BaseController } from '#/base/base-controller';
+import { BaseController } from '#/base/controllers/base-controller';
 import { locator } from '#/base/locator';
 import { UserRegisterInfo } from '#/helper/social_accounts/user-register-info';
+import { GetArgumentHelper } from '#/routes/get-argument-helper';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
-import { GetArgumentHelper } from '#/utils/get-argument-helper';
 import { ValidationUtil } from '#/utils/validation-util';
 
 /** A provider account that gave no e-mail address: the member types one before the profile name. */

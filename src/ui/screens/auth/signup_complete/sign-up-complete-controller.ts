@@ -1,9 +1,9 @@
 import { action, makeObservable, observable } from 'mobx';
-import { BaseController } from '#/base/base-controller';
+import { BaseController } from '#/base/controllers/base-controller';
 import { locator } from '#/base/locator';
+import { GetArgumentHelper } from '#/routes/get-argument-helper';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
-import { GetArgumentHelper } from '#/utils/get-argument-helper';
 
 export const DEFAULT_TITLE = 'You’re all set up!';
 export const HEADING_DELAY_MS = 800;

@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import signUpAnimationUrl from '#/assets/lottie/signup.json?url&no-inline';
-import { useController } from '#/base/use-controller';
+import { useController } from '#/base/controllers/use-controller';
+import { logger } from '#/base/logger';
 import { tr } from '#/i18n/translate';
 import {
   type PlayingAnimation,
@@ -9,7 +10,6 @@ import {
 } from '#/platform/vector-animation/vector-animation-player';
 import styles from '#/ui/screens/auth/components/sign-up-completion.module.css';
 import { cx, textClass } from '#/ui/widgets/text/typography';
-import { logger } from '#/utils/logger';
 import { DEFAULT_TITLE, SignUpCompleteController } from './sign-up-complete-controller';
 
 /** Played once; released when the screen goes. */

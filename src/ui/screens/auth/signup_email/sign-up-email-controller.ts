@@ -6,9 +6,9 @@ import { SocialType } from '#/data/enums/auth/social-type';
 import { ReCaptchaVerifyAction } from '#/helper/recaptcha-helper';
 import { RegistrationCoordinatorHelper } from '#/helper/registration-coordinator-helper';
 import { UserRegisterInfo } from '#/helper/social_accounts/user-register-info';
+import { GetArgumentHelper } from '#/routes/get-argument-helper';
 import { passCaptcha } from '#/ui/screens/auth/components/sign-up-dialogs';
 import { SignUpTrackingController } from '#/ui/screens/auth/components/sign-up-tracking';
-import { GetArgumentHelper } from '#/utils/get-argument-helper';
 
 /** Step 1 of e-mail sign-up: the password for the address typed on the login screen, then the captcha. */
 export class SignUpEmailController extends SignUpTrackingController {

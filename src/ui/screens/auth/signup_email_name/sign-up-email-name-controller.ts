@@ -2,6 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { ZuvoTextController } from 'zuvo-style';
 import { AnalyticEventLoginSignup } from '#/analytics/events/analytic-event-login-signup';
 import { AnalyticScreenRegister } from '#/analytics/screens/analytic-screen-register';
+import { logger } from '#/base/logger';
 import { errorResponse } from '#/data/errors/error-message';
 import type { ErrorResponse } from '#/data/errors/error-response';
 import { hasMemberId } from '#/data/repositories/user-repository';
@@ -9,6 +10,7 @@ import { setUpSignUpMarketingTag } from '#/helper/mixins/marketing-tracking-mixi
 import { RegistrationCoordinatorHelper } from '#/helper/registration-coordinator-helper';
 import { createAccount } from '#/helper/social_accounts/sign-up-account';
 import { UserRegisterInfo } from '#/helper/social_accounts/user-register-info';
+import { GetArgumentHelper } from '#/routes/get-argument-helper';
 import { showFailureDialog } from '#/ui/screens/auth/components/sign-up-dialogs';
 import { SignUpTrackingController } from '#/ui/screens/auth/components/sign-up-tracking';
 import { openSitePage } from '#/ui/screens/auth/components/site-page';
@@ -19,8 +21,6 @@ import {
   showDialogMessage,
   showLoading,
 } from '#/ui/utils/ui-helper';
-import { GetArgumentHelper } from '#/utils/get-argument-helper';
-import { logger } from '#/utils/logger';
 import { ValidationUtil } from '#/utils/validation-util';
 
 /** The platform's error code for a code token that has expired. */

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { AutovalidateMode, ZuvoButtonSizeType, ZuvoPrimaryButton, ZuvoTextField } from 'zuvo-style';
 import { AnalyticEventLoginSignup } from '#/analytics/events/analytic-event-login-signup';
-import { useController } from '#/base/use-controller';
+import { useController } from '#/base/controllers/use-controller';
 import { tr } from '#/i18n/translate';
 import styles from '#/ui/screens/auth/auth-screen.module.css';
 import { NAME_INPUT_FILTERS } from '#/ui/screens/auth/components/name-input-filters';

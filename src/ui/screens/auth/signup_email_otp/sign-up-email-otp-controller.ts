@@ -2,6 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { AnalyticEventLoginSignup } from '#/analytics/events/analytic-event-login-signup';
 import { AnalyticScreenRegister } from '#/analytics/screens/analytic-screen-register';
 import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
 import { SocialType } from '#/data/enums/auth/social-type';
 import { VerifyOTPType } from '#/data/enums/auth/verify-otp-type';
 import { errorResponse } from '#/data/errors/error-message';
@@ -9,12 +10,11 @@ import { CountdownController } from '#/helper/countdown-controller';
 import { RegistrationCoordinatorHelper } from '#/helper/registration-coordinator-helper';
 import { UserRegisterInfo } from '#/helper/social_accounts/user-register-info';
 import { VIBRATION, WebVibration } from '#/platform/vibration/vibration';
+import { GetArgumentHelper } from '#/routes/get-argument-helper';
 import { showFailureDialog } from '#/ui/screens/auth/components/sign-up-dialogs';
 import { SignUpTrackingController } from '#/ui/screens/auth/components/sign-up-tracking';
 import { OTP_LENGTH, WRONG_CODE_MESSAGE } from '#/ui/screens/auth/verify_otp/verify-otp-controller';
 import { hideLoading, type LoadingHandle, showLoading } from '#/ui/utils/ui-helper';
-import { GetArgumentHelper } from '#/utils/get-argument-helper';
-import { logger } from '#/utils/logger';
 
 export const RESEND_WAIT_SECONDS = 60;
 /** One pause of 1,500 ms: the pattern starts with a vibration of no length. */

@@ -4,6 +4,7 @@ import { AnalyticEventAccount } from '#/analytics/events/analytic-event-account'
 import { AnalyticEventLoginSignup } from '#/analytics/events/analytic-event-login-signup';
 import { AnalyticScreenRegister } from '#/analytics/screens/analytic-screen-register';
 import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
 import { IDType } from '#/data/enums/user/id-type';
 import { SingpassAccountRequest } from '#/data/models/singpass/singpass-account-request';
 import { SingpassMyInfo } from '#/data/models/singpass/singpass-my-info';
@@ -17,14 +18,13 @@ import { bareDiallingCode, contactOf, myInfoDateText } from '#/helper/singpass/s
 import { nationalityCountry } from '#/helper/singpass/singpass-nationality';
 import { SIGN_UP_ORIGIN } from '#/helper/singpass/singpass-start';
 import { tr } from '#/i18n/translate';
+import { GetArgumentHelper } from '#/routes/get-argument-helper';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
 import { SignUpTrackingController } from '#/ui/screens/auth/components/sign-up-tracking';
 import { openSitePage } from '#/ui/screens/auth/components/site-page';
 import { DialogMessageType, hideLoading, showDialogMessage, showLoading } from '#/ui/utils/ui-helper';
 import { DialogButtonsDirection } from '#/ui/widgets/dialog/default-dialog-props';
-import { GetArgumentHelper } from '#/utils/get-argument-helper';
-import { logger } from '#/utils/logger';
 import { isValidPhoneNumberLoaded } from '#/utils/phone-number-check';
 import { phoneRule } from '#/utils/phone-rule';
 import { ValidationUtil } from '#/utils/validation-util';

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { ZuvoButtonSizeType, ZuvoLinkButton } from 'zuvo-style';
-import { useController } from '#/base/use-controller';
+import { useController } from '#/base/controllers/use-controller';
 import { tr } from '#/i18n/translate';
 import { BenefitBox } from '#/ui/screens/auth/components/benefit-box';
 import styles from '#/ui/screens/auth/components/sign-up-completion.module.css';

@@ -1,14 +1,16 @@
 import { AnalyticEventBiometric } from '#/analytics/events/analytic-event-biometric';
 import { AnalyticEventLoginSignup } from '#/analytics/events/analytic-event-login-signup';
 import { AnalyticScreenRegister } from '#/analytics/screens/analytic-screen-register';
-import { BaseController } from '#/base/base-controller';
+import { BaseController } from '#/base/controllers/base-controller';
 import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
 import { SocialType } from '#/data/enums/auth/social-type';
 import type { ErrorResponse } from '#/data/errors/error-response';
 import { AuthResponse } from '#/data/models/auth/auth-response';
 import { User } from '#/data/models/user/user';
 import { hasMemberId } from '#/data/repositories/user-repository';
 import { BiometricsHelper } from '#/helper/biometrics/biometrics-helper';
+import { CommonUtils } from '#/helper/common-utils';
 import { RegistrationCoordinatorHelper } from '#/helper/registration-coordinator-helper';
 import { AppleHelper } from '#/helper/social_accounts/apple-helper';
 import { FacebookHelper } from '#/helper/social_accounts/facebook-helper';
@@ -27,8 +29,6 @@ import {
   showLoading,
 } from '#/ui/utils/ui-helper';
 import { DialogButtonsDirection } from '#/ui/widgets/dialog/default-dialog-props';
-import { CommonUtils } from '#/utils/common-utils';
-import { logger } from '#/utils/logger';
 import { displayName, NOT_FOUND_TITLES } from './social-type-look';
 
 export type RegistrationHandler = (info: UserRegisterInfo) => void;

@@ -9,6 +9,7 @@ import { App } from '#/app/app';
 import { configureRoutes } from '#/app/route-table';
 import type { RouteController } from '#/base/lifecycle';
 import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
 import { Env } from '#/config/env';
 import { EnvType } from '#/config/env-type';
 import { environmentDefaults } from '#/config/environments';
@@ -30,7 +31,6 @@ import { WelcomeController } from '#/ui/screens/auth/welcome/welcome-controller'
 import { WelcomeScreen } from '#/ui/screens/auth/welcome/welcome-screen';
 import { MessageCenter } from '#/ui/utils/message-center';
 import { registerPresenters } from '#/ui/utils/presenters';
-import { logger } from '#/utils/logger';
 // The screens these flows push by page load with the kit, not in the first test that opens them.
 import '#/ui/screens/auth/verify_otp/verify-otp-screen';
 import '#/ui/screens/auth/forgot_password/reset-password-screen';

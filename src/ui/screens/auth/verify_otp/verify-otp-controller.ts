@@ -1,11 +1,11 @@
 import { action, makeObservable, observable } from 'mobx';
-import { BaseController } from '#/base/base-controller';
+import { BaseController } from '#/base/controllers/base-controller';
+import { logger } from '#/base/logger';
 import { VerifyOTPType } from '#/data/enums/auth/verify-otp-type';
 import { errorMessage, errorResponse, errorTitle } from '#/data/errors/error-message';
 import { isHttpFailure } from '#/data/errors/http-failure';
 import { LifecycleObserver } from '#/platform/lifecycle/lifecycle-watcher';
 import { DialogMessageType, hideLoading, showDialogMessage, showLoading } from '#/ui/utils/ui-helper';
-import { logger } from '#/utils/logger';
 
 export const OTP_LENGTH = 6;
 export const COUNTDOWN_SECONDS = 60;

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useController } from '#/base/use-controller';
+import { useController } from '#/base/controllers/use-controller';
 import { tr } from '#/i18n/translate';
 import styles from '#/ui/screens/auth/auth-screen.module.css';
 import { AppScaffold } from '#/ui/widgets/scaffold/app-scaffold';

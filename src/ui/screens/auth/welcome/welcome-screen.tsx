@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { ZuvoSegmentTab } from 'zuvo-style';
 import { AnalyticScreenRegister } from '#/analytics/screens/analytic-screen-register';
-import { useController, useRouteAwareAnalytics } from '#/base/use-controller';
+import { useController, useRouteAwareAnalytics } from '#/base/controllers/use-controller';
 import { tr } from '#/i18n/translate';
 import { Routes } from '#/routes/routes';
 import { SocialActionsView } from '#/ui/screens/auth/social_actions/social-actions-view';

@@ -3,8 +3,9 @@ import { ZuvoFormController, ZuvoTextController } from 'zuvo-style';
 import { AnalyticEventDependantProfile } from '#/analytics/events/analytic-event-dependant-profile';
 import { AnalyticEventHealthProfile } from '#/analytics/events/analytic-event-health-profile';
 import { AnalyticScreenPHR } from '#/analytics/screens/analytic-screen-phr';
-import { BaseController } from '#/base/base-controller';
+import { BaseController } from '#/base/controllers/base-controller';
 import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
 import { WearableDataProvider } from '#/data/enums/fitness/wearable-data-provider';
 import { MeasurementType } from '#/data/enums/health/measurement-type';
 import { errorMessage } from '#/data/errors/error-message';
@@ -17,7 +18,6 @@ import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import { RouteNames } from '#/routes/route-names';
 import { DialogMessageType, showDialogMessage, showLoadingPopup } from '#/ui/utils/ui-helper';
-import { logger } from '#/utils/logger';
 import { LIPID_FIELDS, type LipidKey, lipidFieldError, parseLipid } from '../lipid-fields';
 
 export const DAYS_BACK = 730;

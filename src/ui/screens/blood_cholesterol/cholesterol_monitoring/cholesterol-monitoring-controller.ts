@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { AnalyticEventHealthProfile } from '#/analytics/events/analytic-event-health-profile';
 import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
 import { MeasurementType } from '#/data/enums/health/measurement-type';
 import { ldlRangeColor, tcRangeColor } from '#/data/enums/health/range-metric-types';
 import { errorMessage } from '#/data/errors/error-message';
@@ -18,7 +19,6 @@ import { TimeFilter } from '#/ui/screens/daily_monitoring_detail/monitoring_deta
 import type { ChartSpot } from '#/ui/widgets/charts/chart-data';
 import { formatSendAPI } from '#/utils/extensions/date-extensions';
 import { prettyFormat } from '#/utils/extensions/number-extensions';
-import { logger } from '#/utils/logger';
 import { ldlRange, totalCholesterolRange } from '../lipid-fields';
 
 const DAY_MS = 24 * 60 * 60 * 1000;

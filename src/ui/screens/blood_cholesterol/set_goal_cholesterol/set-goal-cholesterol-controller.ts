@@ -1,7 +1,8 @@
 import { ZuvoFormController, ZuvoTextController } from 'zuvo-style';
 import { AnalyticEventHealthProfile } from '#/analytics/events/analytic-event-health-profile';
-import { BaseController } from '#/base/base-controller';
+import { BaseController } from '#/base/controllers/base-controller';
 import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
 import { MeasurementType } from '#/data/enums/health/measurement-type';
 import { errorMessage } from '#/data/errors/error-message';
 import { CholesterolGoal } from '#/data/models/fitness/daily-monitoring-goal';
@@ -10,7 +11,6 @@ import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import { DialogMessageType, showDialogMessage, showLoadingPopup } from '#/ui/utils/ui-helper';
 import { prettyFormat } from '#/utils/extensions/number-extensions';
-import { logger } from '#/utils/logger';
 import { LIPID_FIELDS, type LipidKey, lipidFieldError, roundedGoal } from '../lipid-fields';
 
 export interface SetGoalCholesterolData {

@@ -1,8 +1,8 @@
 import { action, makeObservable, observableRef } from 'mobx';
-import { BaseController } from '#/base/base-controller';
+import { BaseController } from '#/base/controllers/base-controller';
+import { logger } from '#/base/logger';
 import type { ClinicLocation } from '#/data/models/clinic/clinic-location';
 import { type ConfigCountry, type PreferencesHelper, SINGAPORE } from '#/data/preferences/preferences-helper';
-import { logger } from '#/utils/logger';
 
 /** The country where maps may not be shown. */
 export const MAP_DISABLED_COUNTRY = 'CN';

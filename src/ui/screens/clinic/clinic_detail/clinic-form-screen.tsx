@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { ZuvoButtonSizeType, ZuvoPrimaryButton } from 'zuvo-style';
+import { useController } from '#/base/controllers/use-controller';
 import { locator } from '#/base/locator';
-import { useController } from '#/base/use-controller';
 import { callTo } from '#/helper/support-contact-helper';
 import { tr } from '#/i18n/translate';
 import { MAP_VIEW, WebMapView } from '#/platform/map-view/map-view';

@@ -1,11 +1,11 @@
 import { action, makeObservable, observable } from 'mobx';
-import { BaseController } from '#/base/base-controller';
+import { BaseController } from '#/base/controllers/base-controller';
+import { logger } from '#/base/logger';
 import { ClinicFilterCategory } from '#/data/enums/clinic/clinic-enums';
 import { errorMessage } from '#/data/errors/error-message';
 import type { MasterData } from '#/data/models/master-data/master-data';
 import type { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
 import { showErrorSnackbar } from '#/ui/utils/ui-helper';
-import { logger } from '#/utils/logger';
 import {
   areaOptions,
   CATEGORY_ORDER,

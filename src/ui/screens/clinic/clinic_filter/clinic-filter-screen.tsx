@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { ZuvoButtonSizeType, ZuvoPrimaryButton, ZuvoSwitch, ZuvoTertiaryButton } from 'zuvo-style';
+import { useController } from '#/base/controllers/use-controller';
 import { locator } from '#/base/locator';
-import { useController } from '#/base/use-controller';
 import { ClinicFilterCategory } from '#/data/enums/clinic/clinic-enums';
 import type { MasterData } from '#/data/models/master-data/master-data';
 import { tr } from '#/i18n/translate';

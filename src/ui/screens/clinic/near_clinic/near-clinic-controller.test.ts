@@ -4,13 +4,13 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SNACKBAR_PRESENTER, type SnackbarPresenter } from '#/base/presenters';
 import { LocationDataModule } from '#/data/modules/location-data-module';
 import { serviceTestKit } from '#/data/networking/testing/service-test-kit';
+import { LocationUtil } from '#/data/preferences/location-util';
 import type { ConfigCountry, PreferencesHelper } from '#/data/preferences/preferences-helper';
 import { GEOLOCATION } from '#/platform/geolocation/geolocation-layer';
 import { RecordingGeolocationLayer } from '#/platform/geolocation/recording-geolocation-layer';
 import { createBounds, type MapPoint } from '#/platform/map-view/map-view';
 import { LocationPermissionLevel, PermissionLayer } from '#/platform/permissions/permission-layer';
 import { RecordingPermissionLayer } from '#/platform/permissions/recording-permission-layer';
-import { LocationUtil } from '#/utils/location-util';
 import {
   GPS_UNSTABLE_MESSAGE,
   LOCATION_RETRY_MS,

@@ -1,4 +1,5 @@
 import { action, computed, makeObservable, observable, observableRef, observableShallow } from 'mobx';
+import { logger } from '#/base/logger';
 import { SnackBarType, snackbars } from '#/base/presenters';
 import { errorMessage } from '#/data/errors/error-message';
 import {
@@ -7,12 +8,11 @@ import {
   DEFAULT_CLINIC_LONGITUDE,
 } from '#/data/models/clinic/clinic-location';
 import type { DeviceLocation } from '#/data/models/device/device-location';
+import { LocationUtil } from '#/data/preferences/location-util';
 import { type ConfigCountry, type PreferencesHelper, SINGAPORE } from '#/data/preferences/preferences-helper';
 import type { LocationRepository } from '#/data/repositories/location-repository';
 import { tr } from '#/i18n/translate';
 import type { MapPoint } from '#/platform/map-view/map-view';
-import { LocationUtil } from '#/utils/location-util';
-import { logger } from '#/utils/logger';
 import { MAP_DISABLED_COUNTRY, readMemberCountry } from '../clinic_detail/clinic-form-controller';
 import { ClinicSearchController } from '../clinic-filter-mixin';
 

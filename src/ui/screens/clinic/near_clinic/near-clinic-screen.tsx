@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
+import { useController } from '#/base/controllers/use-controller';
 import { locator } from '#/base/locator';
-import { useController } from '#/base/use-controller';
 import type { ClinicLocation } from '#/data/models/clinic/clinic-location';
 import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';

@@ -7,8 +7,8 @@ import {
   ZuvoTertiaryButton,
   ZuvoTextController,
 } from 'zuvo-style';
-import { LOAD_MORE_THRESHOLD_PX } from '#/base/pagination-controller';
-import { useController } from '#/base/use-controller';
+import { LOAD_MORE_THRESHOLD_PX } from '#/base/controllers/pagination-controller';
+import { useController } from '#/base/controllers/use-controller';
 import { tr } from '#/i18n/translate';
 import { Routes } from '#/routes/routes';
 import { EmptyScreen } from '#/ui/screens/empty_screen/empty-screen';

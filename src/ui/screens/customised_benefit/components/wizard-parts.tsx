@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { ZuvoButtonSizeType, ZuvoPrimaryButton } from 'zuvo-style';
 import { errorMessage, errorTitle } from '#/data/errors/error-message';
+import { currencyFormat } from '#/data/preferences/currency-format';
 import { tr } from '#/i18n/translate';
 import { DialogMessageType, showDialogMessage } from '#/ui/utils/ui-helper';
 import { CardBackground } from '#/ui/widgets/card/card-background';
-import { currencyFormat } from '#/utils/currency-format';
 import styles from './customised-benefit.module.css';
 
 /** An amount in the default currency, or with the code given. */

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
-import { BaseController } from '#/base/base-controller';
+import { BaseController } from '#/base/controllers/base-controller';
+import { logger } from '#/base/logger';
 import { ScreenMode, screenModeOf } from '#/data/enums/screen-mode';
 import { UpdateDeclarationAnswersFormRequest } from '#/data/models/form/declaration-form';
 import type { SetupPlanCategory } from '#/data/models/membership/customised-benefit-response';
@@ -13,7 +14,6 @@ import {
   DeclarationStep,
   SetupPlanStep,
 } from '#/ui/screens/customised_benefit/helper/customised-benefit-records';
-import { logger } from '#/utils/logger';
 import {
   flexiDiscountOf,
   getCustomisedBenefitRequest,

@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { BaseController } from '#/base/base-controller';
+import { BaseController } from '#/base/controllers/base-controller';
 import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
 import { errorMessage } from '#/data/errors/error-message';
 import {
   DeclarationAnswersFormRequest,
@@ -25,7 +26,6 @@ import {
   DeclarationStep,
 } from '#/ui/screens/customised_benefit/helper/customised-benefit-records';
 import { hideLoading, showErrorSnackbar, showLoading } from '#/ui/utils/ui-helper';
-import { logger } from '#/utils/logger';
 import { answersOf, collectAnswer, mapSubmittedAnswers } from './declaration-answers';
 
 export function declarationStepArgs(args: unknown): EditCustomisedBenefitResponse | null {

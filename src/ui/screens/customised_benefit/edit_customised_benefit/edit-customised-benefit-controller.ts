@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { BaseController } from '#/base/base-controller';
+import { BaseController } from '#/base/controllers/base-controller';
 import { locator } from '#/base/locator';
 import { errorMessage } from '#/data/errors/error-message';
 import type { GetDeclarationAnswersResponse } from '#/data/models/form/declaration-form';

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
-import { useController } from '#/base/use-controller';
+import { useController } from '#/base/controllers/use-controller';
 import { tr } from '#/i18n/translate';
 import { Routes } from '#/routes/routes';
 import styles from '#/ui/screens/customised_benefit/components/customised-benefit.module.css';

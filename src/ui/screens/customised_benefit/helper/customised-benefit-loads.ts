@@ -1,4 +1,5 @@
 import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
 import { errorMessage } from '#/data/errors/error-message';
 import { DeclarationForm } from '#/data/models/form/declaration-form';
 import {
@@ -9,7 +10,6 @@ import { MembershipRepository } from '#/data/repositories/membership-repository'
 import { WellnessRepository } from '#/data/repositories/wellness-repository';
 import { tr } from '#/i18n/translate';
 import { showErrorSnackbar } from '#/ui/utils/ui-helper';
-import { logger } from '#/utils/logger';
 
 // The wizard's calls to the platform, apart from its state, so the first step carries none of them.
 

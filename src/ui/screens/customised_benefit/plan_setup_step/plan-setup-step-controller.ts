@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
-import { BaseController } from '#/base/base-controller';
+import { BaseController } from '#/base/controllers/base-controller';
 import { locator } from '#/base/locator';
 import { Env } from '#/config/env';
 import { MembershipMemberStatus } from '#/data/enums/membership/membership-member-status';

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { BannerType, ZuvoBanner, ZuvoButtonSizeType, ZuvoPrimaryButton } from 'zuvo-style';
-import { useController } from '#/base/use-controller';
+import { useController } from '#/base/controllers/use-controller';
 import { tr } from '#/i18n/translate';
 import styles from '#/ui/screens/customised_benefit/components/customised-benefit.module.css';
 import { LoadFailure, money } from '#/ui/screens/customised_benefit/components/wizard-parts';

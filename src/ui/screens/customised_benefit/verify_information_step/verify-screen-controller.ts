@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, observableShallow } from 'mobx';
-import { BaseController } from '#/base/base-controller';
+import { BaseController } from '#/base/controllers/base-controller';
 import { locator } from '#/base/locator';
 import { MembershipMemberStatus } from '#/data/enums/membership/membership-member-status';
 import { Gender } from '#/data/enums/user/gender';

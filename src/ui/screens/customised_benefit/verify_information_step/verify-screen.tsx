@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { ZuvoButtonSizeType, ZuvoPrimaryButton } from 'zuvo-style';
-import { useController } from '#/base/use-controller';
+import { useController } from '#/base/controllers/use-controller';
 import { Gender } from '#/data/enums/user/gender';
 import { dependantDisplayValue } from '#/data/enums/user/relationship';
 import { tr } from '#/i18n/translate';

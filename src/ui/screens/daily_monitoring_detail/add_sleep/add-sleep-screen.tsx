@@ -1,6 +1,6 @@
 import { isToday, startOfDay, subDays } from 'date-fns';
 import { observer } from 'mobx-react-lite';
-import { useController } from '#/base/use-controller';
+import { useController } from '#/base/controllers/use-controller';
 import { tr } from '#/i18n/translate';
 import { DateTimePicker } from '#/ui/widgets/pickers/date-time-picker';
 import { SnapWheel } from '#/ui/widgets/pickers/snap-wheel';

@@ -5,6 +5,7 @@ import { AnalyticEventDependantProfile } from '#/analytics/events/analytic-event
 import { AnalyticEventHealthProfile } from '#/analytics/events/analytic-event-health-profile';
 import { AnalyticScreenPHR } from '#/analytics/screens/analytic-screen-phr';
 import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
 import { WearableDataProvider } from '#/data/enums/fitness/wearable-data-provider';
 import { MeasurementType } from '#/data/enums/health/measurement-type';
 import { errorMessage } from '#/data/errors/error-message';
@@ -14,13 +15,12 @@ import { PreferenceKeys, PreferencesHelper } from '#/data/preferences/preference
 import type { HealthRecordRepository } from '#/data/repositories/health-record-repository';
 import { HealthRecordEventHandler } from '#/event/health-record-events';
 import { trackEventHealthProfile } from '#/helper/mixins/fitness-mixin';
+import { GetArgumentHelper } from '#/routes/get-argument-helper';
 import { NavigationService } from '#/routes/navigation-service';
 import { RouteNames } from '#/routes/route-names';
 import { EntryController } from '#/ui/screens/daily_monitoring_detail/monitoring_entry/entry-controller';
 import { DialogMessageType, showDialogMessage, showLoadingPopup } from '#/ui/utils/ui-helper';
 import { prettyFormat } from '#/utils/extensions/number-extensions';
-import { GetArgumentHelper } from '#/utils/get-argument-helper';
-import { logger } from '#/utils/logger';
 import { HEIGHT_RANGE, measureError, measureValue, WEIGHT_RANGE } from './weight-validation';
 
 export interface AddWeightDependencies {

@@ -2,7 +2,7 @@ import { isToday, startOfDay, subDays } from 'date-fns';
 import { observer } from 'mobx-react-lite';
 import { TextInputType, ZuvoTextField } from 'zuvo-style';
 import { AnalyticEventHealthProfile } from '#/analytics/events/analytic-event-health-profile';
-import { useController } from '#/base/use-controller';
+import { useController } from '#/base/controllers/use-controller';
 import { tr } from '#/i18n/translate';
 import { DateTimePicker } from '#/ui/widgets/pickers/date-time-picker';
 import { AppScaffold } from '#/ui/widgets/scaffold/app-scaffold';

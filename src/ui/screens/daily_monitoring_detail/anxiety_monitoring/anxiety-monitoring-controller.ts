@@ -1,9 +1,9 @@
 import { AnalyticEventHealthRecord } from '#/analytics/events/analytic-event-health-record';
 import { AnalyticScreenPHR } from '#/analytics/screens/analytic-screen-phr';
+import { logger } from '#/base/logger';
 import { MeasurementType } from '#/data/enums/health/measurement-type';
 import type { AnxietyType } from '#/data/enums/health/mood-enums';
 import { errorMessage } from '#/data/errors/error-message';
-import { logger } from '#/utils/logger';
 import {
   type AssessmentDependencies,
   AssessmentMonitoringController,

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { ZuvoForm, ZuvoFormController, ZuvoTextController, ZuvoTextField } from 'zuvo-style';
-import { useController } from '#/base/use-controller';
+import { useController } from '#/base/controllers/use-controller';
 import {
   bloodGlucoseDisplayValueWithUnit,
   type DailyMonitoring,

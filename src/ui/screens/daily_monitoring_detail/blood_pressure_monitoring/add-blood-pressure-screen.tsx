@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useController } from '#/base/use-controller';
+import { useController } from '#/base/controllers/use-controller';
 import { MonitoringTimeOfDay } from '#/data/enums/health/monitoring-time-of-day';
 import {
   bloodPressureDisplayValueWithUnit,

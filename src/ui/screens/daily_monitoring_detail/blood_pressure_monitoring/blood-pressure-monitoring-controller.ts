@@ -2,6 +2,7 @@ import { endOfDay, isAfter, isSameDay, startOfDay } from 'date-fns';
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { AnalyticEventHealthProfile } from '#/analytics/events/analytic-event-health-profile';
 import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
 import { MeasurementType } from '#/data/enums/health/measurement-type';
 import { diastolicRangeColor, systolicRangeColor } from '#/data/enums/health/range-metric-types';
 import type { DataColor } from '#/data/enums/palette-color';
@@ -19,7 +20,6 @@ import type { BarGroup } from '#/ui/widgets/charts/chart-data';
 import { paint } from '#/ui/widgets/indicators/paint';
 import { formatSendAPI, serverFormat, toDateTimeLocal } from '#/utils/extensions/date-extensions';
 import { prettyFormat } from '#/utils/extensions/number-extensions';
-import { logger } from '#/utils/logger';
 import {
   type LatestIndicator,
   type MonitoringDependencies,

@@ -1,5 +1,5 @@
 import { AnalyticEventHealthProfile } from '#/analytics/events/analytic-event-health-profile';
-import { BaseController } from '#/base/base-controller';
+import { BaseController } from '#/base/controllers/base-controller';
 import { locator } from '#/base/locator';
 import { MeasurementType } from '#/data/enums/health/measurement-type';
 import {
@@ -8,10 +8,10 @@ import {
 } from '#/data/models/fitness/daily-monitoring-goal';
 import { HealthRecordRepository } from '#/data/repositories/health-record-repository';
 import { HealthRecordEventHandler } from '#/event/health-record-events';
+import { GetArgumentHelper } from '#/routes/get-argument-helper';
 import { NavigationService } from '#/routes/navigation-service';
 import { RouteNames } from '#/routes/route-names';
 import { prettyFormat } from '#/utils/extensions/number-extensions';
-import { GetArgumentHelper } from '#/utils/get-argument-helper';
 import {
   BloodPressureFields,
   DEFAULT_DIASTOLIC_GOAL,

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useController } from '#/base/use-controller';
+import { useController } from '#/base/controllers/use-controller';
 import type { MonitoringCharts } from '#/ui/widgets/charts/chart-chunk';
 import { chartAxis } from '../monitoring_detail/chart-axis';
 import { MonitoringDetailScreen } from '../monitoring_detail/monitoring-detail-screen';

@@ -1,7 +1,7 @@
 import { isSameDay, startOfDay, subDays } from 'date-fns';
 import { observer } from 'mobx-react-lite';
 import { ZuvoButtonSizeType, ZuvoPrimaryButton } from 'zuvo-style';
-import { useController } from '#/base/use-controller';
+import { useController } from '#/base/controllers/use-controller';
 import { tr } from '#/i18n/translate';
 import { DateTimePicker } from '#/ui/widgets/pickers/date-time-picker';
 import { AppScaffold } from '#/ui/widgets/scaffold/app-scaffold';

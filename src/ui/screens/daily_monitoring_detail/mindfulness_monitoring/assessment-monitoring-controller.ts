@@ -1,12 +1,12 @@
 import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
 import { Env } from '#/config/env';
 import type { ConfigHealth } from '#/data/models/health/config-health';
 import { tr } from '#/i18n/translate';
+import { GetArgumentHelper } from '#/routes/get-argument-helper';
 import { NavigationService } from '#/routes/navigation-service';
 import { RouteNames } from '#/routes/route-names';
 import { showErrorSnackbar } from '#/ui/utils/ui-helper';
-import { GetArgumentHelper } from '#/utils/get-argument-helper';
-import { logger } from '#/utils/logger';
 import type { MonitoringDependencies } from '../monitoring_detail/monitoring-detail-controller';
 import { replaceSheet } from '../monitoring_detail/monitoring-goal';
 import { TimeFilter } from '../monitoring_detail/time-filter';

@@ -1,9 +1,9 @@
 import { runInAction } from 'mobx';
 import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
 import { errorMessage } from '#/data/errors/error-message';
 import { NavigationService } from '#/routes/navigation-service';
 import { formatSendAPI } from '#/utils/extensions/date-extensions';
-import { logger } from '#/utils/logger';
 import type { MonitoringDetailController } from './monitoring-detail-controller';
 
 /** The metric's goal for the shown range: the first one sent; none sent or a failure keeps the one held. */

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
+import { logger } from '#/base/logger';
 import { loadMonitoringCharts, type MonitoringCharts } from '#/ui/widgets/charts/chart-chunk';
-import { logger } from '#/utils/logger';
 
 export interface ChartChunkState {
   charts: MonitoringCharts | null;

@@ -1,4 +1,4 @@
-import { BaseController } from '#/base/base-controller';
+import { BaseController } from '#/base/controllers/base-controller';
 import { locator } from '#/base/locator';
 import { HealthRecordRepository } from '#/data/repositories/health-record-repository';
 import type { EntryDependencies } from './entry-analytics';

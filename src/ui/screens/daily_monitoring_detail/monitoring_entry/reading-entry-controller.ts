@@ -2,14 +2,14 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 import { AnalyticEventGeneral } from '#/analytics/events/analytic-event-general';
 import { AnalyticEventHealthProfile } from '#/analytics/events/analytic-event-health-profile';
 import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
 import type { MeasurementType } from '#/data/enums/health/measurement-type';
 import { errorMessage } from '#/data/errors/error-message';
 import type { DailyMonitoring } from '#/data/models/fitness/daily-monitoring';
 import { tr } from '#/i18n/translate';
+import { GetArgumentHelper } from '#/routes/get-argument-helper';
 import { NavigationService } from '#/routes/navigation-service';
 import type { RouteName } from '#/routes/route-names';
-import { GetArgumentHelper } from '#/utils/get-argument-helper';
-import { logger } from '#/utils/logger';
 import { loadDayReadings, timeMessage } from './day-readings';
 import { type EntryDependencies, trackEntryEvent } from './entry-analytics';
 import { EntryController } from './entry-controller';

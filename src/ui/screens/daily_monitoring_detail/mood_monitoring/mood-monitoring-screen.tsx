@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useController } from '#/base/use-controller';
+import { useController } from '#/base/controllers/use-controller';
 import { MindfulnessMonitoringView } from '../mindfulness_monitoring/mindfulness-monitoring-view';
 import { MoodMonitoringController } from './mood-monitoring-controller';
 

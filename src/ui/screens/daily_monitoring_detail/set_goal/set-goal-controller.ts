@@ -2,17 +2,17 @@ import { action, makeObservable, observable } from 'mobx';
 import { AnalyticEventDependantProfile } from '#/analytics/events/analytic-event-dependant-profile';
 import { AnalyticEventHealthProfile } from '#/analytics/events/analytic-event-health-profile';
 import { AnalyticScreenPHR } from '#/analytics/screens/analytic-screen-phr';
-import { BaseController } from '#/base/base-controller';
+import { BaseController } from '#/base/controllers/base-controller';
 import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
 import { errorMessage } from '#/data/errors/error-message';
 import { DailyMonitoringGoalRequest } from '#/data/models/fitness/daily-monitoring-goal';
 import { HealthRecordRepository } from '#/data/repositories/health-record-repository';
 import { HealthRecordEventHandler } from '#/event/health-record-events';
 import { trackEventHealthProfile } from '#/helper/mixins/fitness-mixin';
+import { GetArgumentHelper } from '#/routes/get-argument-helper';
 import { NavigationService } from '#/routes/navigation-service';
 import { DialogMessageType, showDialogMessage, showLoadingPopup } from '#/ui/utils/ui-helper';
-import { GetArgumentHelper } from '#/utils/get-argument-helper';
-import { logger } from '#/utils/logger';
 import { GOAL_SCREENS, type GoalScreenConfig, goalChoices, preselectedIndex } from './goal-choices';
 
 export interface SetGoalDependencies {

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useController } from '#/base/use-controller';
+import { useController } from '#/base/controllers/use-controller';
 import { tr } from '#/i18n/translate';
 import { textClass } from '#/ui/widgets/text/typography';
 import { chartAxis } from '../monitoring_detail/chart-axis';

@@ -1,9 +1,9 @@
 import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
 import { Env } from '#/config/env';
 import { ScreenMode } from '#/data/enums/screen-mode';
+import { CommonUtils } from '#/helper/common-utils';
 import { tr } from '#/i18n/translate';
-import { CommonUtils } from '#/utils/common-utils';
-import { logger } from '#/utils/logger';
 import styles from '../dependants.module.css';
 
 const ACCURATE =

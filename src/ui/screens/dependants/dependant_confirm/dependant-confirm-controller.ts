@@ -1,7 +1,8 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { ZuvoFormController, ZuvoTextController } from 'zuvo-style';
-import { BaseController } from '#/base/base-controller';
+import { BaseController } from '#/base/controllers/base-controller';
 import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
 import { DependantActionType } from '#/data/enums/membership/dependant-enums';
 import { ScreenMode } from '#/data/enums/screen-mode';
 import { errorMessage, errorResponse } from '#/data/errors/error-message';
@@ -12,7 +13,6 @@ import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
 import { hideLoading, showErrorSnackbar, showLoading } from '#/ui/utils/ui-helper';
-import { logger } from '#/utils/logger';
 import type { DependantConfirmArgs } from '../dependant-args';
 import { isRequestDetail } from '../dependant-confirm-rules';
 import { dependantLookups } from '../dependant-lookups';

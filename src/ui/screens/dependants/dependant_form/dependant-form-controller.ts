@@ -1,7 +1,8 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { ZuvoFormController } from 'zuvo-style';
-import { BaseController } from '#/base/base-controller';
+import { BaseController } from '#/base/controllers/base-controller';
 import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
 import { DependantActionType } from '#/data/enums/membership/dependant-enums';
 import { MembershipPlanType } from '#/data/enums/membership/membership-plan-type';
 import { ScreenMode } from '#/data/enums/screen-mode';
@@ -17,7 +18,6 @@ import type { MembershipHelper } from '#/helper/membership/membership-helper';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
 import { hideLoading, showErrorSnackbar, showLoading } from '#/ui/utils/ui-helper';
-import { logger } from '#/utils/logger';
 import { type DependantFormScreenArgs, dependantFormArgs } from '../dependant-args';
 import { membershipHelper, membershipRepository } from '../dependant-services';
 import { identityPairValid } from './dependant-field-rules';

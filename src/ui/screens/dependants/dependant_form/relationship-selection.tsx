@@ -1,7 +1,7 @@
+import { logger } from '#/base/logger';
 import { Relationship } from '#/data/enums/user/relationship';
 import { tr } from '#/i18n/translate';
 import { showSingleChoiceDialog } from '#/ui/widgets/choice/single-choice-dialog';
-import { logger } from '#/utils/logger';
 
 const LABELS: Partial<Record<Relationship, string>> = {
   [Relationship.spouse]: 'Spouse',

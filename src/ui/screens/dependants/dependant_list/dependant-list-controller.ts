@@ -1,7 +1,8 @@
 import { action, makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
 import { AnalyticEventDependant } from '#/analytics/events/analytic-event-dependant';
-import { BaseController } from '#/base/base-controller';
+import { BaseController } from '#/base/controllers/base-controller';
 import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
 import {
   DependantActionType,
   DependantChangeRequestActionType,
@@ -16,7 +17,6 @@ import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
 import { hideLoading, showErrorSnackbar, showLoading } from '#/ui/utils/ui-helper';
-import { logger } from '#/utils/logger';
 import { membershipHelper, membershipRepository } from '../dependant-services';
 import { DependantListTab } from './dependant-list-tab';
 

@@ -2,7 +2,7 @@ import { useGesture } from '@use-gesture/react';
 import useEmblaCarousel from 'embla-carousel-react';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { useController } from '#/base/use-controller';
+import { useController } from '#/base/controllers/use-controller';
 import { tr } from '#/i18n/translate';
 import { FluidImage } from '#/ui/screens/ecommerce/sections/fluid-image';
 import { PageDots } from '#/ui/screens/ecommerce/sections/page-dots';

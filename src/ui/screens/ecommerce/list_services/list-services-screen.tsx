@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useController } from '#/base/use-controller';
+import { useController } from '#/base/controllers/use-controller';
 import { HomeService } from '#/data/models/home/home-service';
 import { tr } from '#/i18n/translate';
 import { useRouteRecord } from '#/routes/route-scope';

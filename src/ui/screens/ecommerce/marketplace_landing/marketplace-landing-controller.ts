@@ -1,7 +1,8 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { AnalyticEventECommerce } from '#/analytics/events/analytic-event-e-commerce';
 import { AnalyticScreenMain } from '#/analytics/screens/analytic-screen-main';
-import { BaseController } from '#/base/base-controller';
+import { BaseController } from '#/base/controllers/base-controller';
+import { logger } from '#/base/logger';
 import { OrderProductType } from '#/data/enums/commerce/order-type';
 import type { SupportedCountry } from '#/data/enums/user/supported-country';
 import type { CountCartResponse } from '#/data/models/commerce/cart-records';
@@ -19,7 +20,6 @@ import { GlobalEventHandler, ReloadProgrammeEvent } from '#/event/global-events'
 import { ECommerceHelper, selectableCountryOf } from '#/helper/ecommerce-helper';
 import { UpcomingProgrammeMixin } from '#/helper/mixins/upcoming-programme-mixin';
 import { tr } from '#/i18n/translate';
-import { logger } from '#/utils/logger';
 import { LandingOpeners } from './landing-openers';
 import {
   filterValue,

@@ -3,6 +3,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { AnalyticEventECommerce } from '#/analytics/events/analytic-event-e-commerce';
 import { AnalyticScreenMain } from '#/analytics/screens/analytic-screen-main';
 import { locator, Token } from '#/base/locator';
+import { logger } from '#/base/logger';
 import type { HomeService } from '#/data/models/home/home-service';
 import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
@@ -11,7 +12,6 @@ import { UpcomingProgrammeSection } from '#/ui/screens/home/components/upcoming-
 import { ServiceSection } from '#/ui/screens/home/sections/tiles/service-sections';
 import { ZuvoRefreshIndicator } from '#/ui/widgets/loading/zuvo-refresh-indicator';
 import { cx, textClass } from '#/ui/widgets/text/typography';
-import { logger } from '#/utils/logger';
 import { CategoryBar, SubCategoryBar } from './components/category-bars';
 import { showCountrySheet } from './components/country-sheet';
 import styles from './components/landing.module.css';

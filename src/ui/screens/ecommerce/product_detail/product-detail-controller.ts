@@ -3,8 +3,9 @@ import { AnalyticService } from '#/analytics/analytic-service';
 import type { AnalyticProperties } from '#/analytics/analytic-tracker';
 import { AnalyticEventECommerce } from '#/analytics/events/analytic-event-e-commerce';
 import { AnalyticScreenOrder } from '#/analytics/screens/analytic-screen-order';
-import { BaseController } from '#/base/base-controller';
+import { BaseController } from '#/base/controllers/base-controller';
 import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
 import { DialogMessageType, dialogs, SnackBarType, snackbars } from '#/base/presenters';
 import { errorMessage } from '#/data/errors/error-message';
 import { AddCartRequest, type CountCartResponse } from '#/data/models/commerce/cart-records';
@@ -16,7 +17,6 @@ import { ECommerceCartUpdated, ECommerceEventHandler } from '#/event/ecommerce-e
 import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
-import { logger } from '#/utils/logger';
 import {
   categoryJson,
   type OpenFromContext,

@@ -3,8 +3,8 @@ import { OrderProductType } from '#/data/enums/commerce/order-type';
 import type { EstimatedDeliveryTime } from '#/data/models/commerce/merchant-records';
 import type { OrganizationsSettings } from '#/data/models/commerce/organizations-settings';
 import type { Product, ZuvoOrganization } from '#/data/models/commerce/product';
+import { currencyFormat } from '#/data/preferences/currency-format';
 import { tr } from '#/i18n/translate';
-import { currencyFormat } from '#/utils/currency-format';
 import { DateUtil } from '#/utils/date-util';
 
 type Amount = Product['basePrice'];

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { type ReactNode, useCallback, useEffect, useRef } from 'react';
 import { AnalyticEventECommerce } from '#/analytics/events/analytic-event-e-commerce';
 import { AnalyticScreenOrder } from '#/analytics/screens/analytic-screen-order';
-import { useController, useRouteAwareAnalytics } from '#/base/use-controller';
+import { useController, useRouteAwareAnalytics } from '#/base/controllers/use-controller';
 import { OrderProductType } from '#/data/enums/commerce/order-type';
 import { ECommerceEventHandler } from '#/event/ecommerce-events';
 import { tr } from '#/i18n/translate';

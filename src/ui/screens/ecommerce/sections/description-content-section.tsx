@@ -1,6 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
+import { logger } from '#/base/logger';
 import { WebViewType } from '#/data/models/webview/web-view-bundle';
+import { onTapUrl } from '#/helper/common-link-utils';
 import { tr } from '#/i18n/translate';
 import frame from '#/ui/screens/ecommerce/sections/section-frame.module.css';
 import { icArrowDown } from '#/ui/theme/icons/app-icons/ic-arrow-down';
@@ -9,8 +11,6 @@ import { useReportedSize } from '#/ui/widgets/expandable/use-reported-size';
 import { HtmlView } from '#/ui/widgets/html-view';
 import { AppImage } from '#/ui/widgets/images/app-image';
 import { cx, textClass } from '#/ui/widgets/text/typography';
-import { onTapUrl } from '#/utils/common-link-utils';
-import { logger } from '#/utils/logger';
 import styles from './description-content-section.module.css';
 
 /** Longer content than this many UTF-16 units, tags included, offers "More". */

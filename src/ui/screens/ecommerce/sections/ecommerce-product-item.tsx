@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { TagColorType, TagSize, ZuvoIcon, ZuvoTag } from 'zuvo-style';
 import type { Product } from '#/data/models/commerce/product';
+import { decimalNumberFormat } from '#/data/preferences/currency-format';
 import { tr } from '#/i18n/translate';
 import { icCoin } from '#/ui/theme/icons/app-icons/ic-coin';
 import { icCompleted } from '#/ui/theme/icons/app-icons/ic-completed';
@@ -8,7 +9,6 @@ import { icTruckDeliveryOutline } from '#/ui/theme/icons/app-icons/ic-truck-deli
 import { LoadingImage } from '#/ui/widgets/image/loading-image';
 import { AppImage } from '#/ui/widgets/images/app-image';
 import { cx, textClass } from '#/ui/widgets/text/typography';
-import { decimalNumberFormat } from '#/utils/currency-format';
 import { productItemValues } from './product-item-values';
 import styles from './sections.module.css';
 

@@ -1,8 +1,9 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { AnalyticEQueue } from '#/analytics/events/analytic-e-queue';
 import { AnalyticScreenEQueue } from '#/analytics/screens/analytic-screen-e-queue';
-import { BaseController } from '#/base/base-controller';
+import { BaseController } from '#/base/controllers/base-controller';
 import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
 import { Env } from '#/config/env';
 import { QueueTokenStatus, QueueType } from '#/data/enums/appointment/queue-token-status';
 import { errorMessage, errorTitle } from '#/data/errors/error-message';
@@ -14,14 +15,13 @@ import type { MarketplaceRepository } from '#/data/repositories/marketplace-repo
 import { GlobalEventHandler } from '#/event/global-events';
 import { QueueEventHandler } from '#/event/queue-events';
 import { AppLocationHelper } from '#/helper/app-location-helper';
+import { CommonUtils } from '#/helper/common-utils';
 import { FeedbackMixin } from '#/helper/mixins/feedback-dialogs';
+import { GetArgumentHelper } from '#/routes/get-argument-helper';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
 import { mapsSearchUrl } from '#/ui/screens/appointments/details/appointment_detail/appointment-links';
-import { CommonUtils } from '#/utils/common-utils';
 import { formatInAppLocale } from '#/utils/extensions/date-extensions';
-import { GetArgumentHelper } from '#/utils/get-argument-helper';
-import { logger } from '#/utils/logger';
 
 const LOAD_WAIT_MS = 1000;
 const JOINED_MESSAGE_MS = 6000;

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { AnalyticScreenEQueue } from '#/analytics/screens/analytic-screen-e-queue';
-import { useController, useRouteAwareAnalytics } from '#/base/use-controller';
+import { useController, useRouteAwareAnalytics } from '#/base/controllers/use-controller';
 import { tr } from '#/i18n/translate';
 import { LocationDetail } from '#/ui/screens/appointments/details/sections/location-detail';
 import { EmptyScreen } from '#/ui/screens/empty_screen/empty-screen';

@@ -1,7 +1,8 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { AnalyticEventHealthProfile } from '#/analytics/events/analytic-event-health-profile';
-import { BaseController } from '#/base/base-controller';
+import { BaseController } from '#/base/controllers/base-controller';
 import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
 import { Env } from '#/config/env';
 import { OrderProductType } from '#/data/enums/commerce/order-type';
 import { HabitType } from '#/data/enums/health/habit-enums';
@@ -13,7 +14,6 @@ import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
 import { leadsToWearable, showHabitInfo } from '#/ui/screens/habits/habit-rules';
 import { showDialogMessage } from '#/ui/utils/ui-helper';
-import { logger } from '#/utils/logger';
 
 /** What the builder needs of the health-record repository. */
 export interface HabitBuilderRepository {

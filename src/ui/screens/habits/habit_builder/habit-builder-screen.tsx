@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { AnalyticScreenMain } from '#/analytics/screens/analytic-screen-main';
-import { useController, useRouteAwareAnalytics } from '#/base/use-controller';
+import { useController, useRouteAwareAnalytics } from '#/base/controllers/use-controller';
 import { HabitType } from '#/data/enums/health/habit-enums';
 import { tr } from '#/i18n/translate';
 import { LoadFailureView } from '#/ui/widgets/loading/load-failure-view';

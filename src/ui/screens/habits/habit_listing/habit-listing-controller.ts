@@ -1,7 +1,8 @@
 import { action, makeObservable, observable, reaction, runInAction } from 'mobx';
 import { AnalyticEventHealthProfile } from '#/analytics/events/analytic-event-health-profile';
-import { BaseController } from '#/base/base-controller';
+import { BaseController } from '#/base/controllers/base-controller';
 import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
 import { HabitType } from '#/data/enums/health/habit-enums';
 import { readHabitType } from '#/data/enums/health/habit-type-names';
 import { errorMessage } from '#/data/errors/error-message';
@@ -10,7 +11,6 @@ import { HealthRecordEventHandler } from '#/event/health-record-events';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
 import { leadsToWearable, showHabitInfo } from '#/ui/screens/habits/habit-rules';
-import { logger } from '#/utils/logger';
 
 /** What the listing needs of the health-record repository. */
 export interface HabitListingRepository {

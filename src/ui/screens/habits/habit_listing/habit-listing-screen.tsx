@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { ZuvoHorizontalTabBar, ZuvoTabController } from 'zuvo-style';
-import { useController } from '#/base/use-controller';
+import { useController } from '#/base/controllers/use-controller';
 import { tr } from '#/i18n/translate';
 import { LazyLoadIndexedStack } from '#/ui/widgets/lazy-stack/lazy-load-indexed-stack';
 import { AppScaffold } from '#/ui/widgets/scaffold/app-scaffold';

@@ -1,6 +1,7 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 import { AnalyticEventHealthProfile } from '#/analytics/events/analytic-event-health-profile';
-import { BaseController } from '#/base/base-controller';
+import { BaseController } from '#/base/controllers/base-controller';
+import { logger } from '#/base/logger';
 import { HabitFrequencyType } from '#/data/enums/health/habit-enums';
 import { habitTypeName } from '#/data/enums/health/habit-type-names';
 import { errorMessage } from '#/data/errors/error-message';
@@ -15,7 +16,6 @@ import {
   type TimeOfDay,
 } from '#/ui/widgets/pickers/time-of-day';
 import { deviceTimeZone } from '#/utils/extensions/date-extensions';
-import { logger } from '#/utils/logger';
 
 /** What the sheet needs of the health-record repository. */
 export interface HabitNotificationRepository {

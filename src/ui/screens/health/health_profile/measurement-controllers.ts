@@ -1,5 +1,5 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { BaseController } from '#/base/base-controller';
+import { BaseController } from '#/base/controllers/base-controller';
 import { MeasurementType } from '#/data/enums/health/measurement-type';
 import type { DailyMonitoring } from '#/data/models/fitness/daily-monitoring';
 import type { HealthRecordRepository } from '#/data/repositories/health-record-repository';

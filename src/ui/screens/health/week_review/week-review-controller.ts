@@ -1,8 +1,9 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { AnalyticProperties } from '#/analytics/analytic-tracker';
 import { AnalyticEventHealthProfile } from '#/analytics/events/analytic-event-health-profile';
-import { BaseController } from '#/base/base-controller';
+import { BaseController } from '#/base/controllers/base-controller';
 import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
 import { WeeklyReviewType } from '#/data/enums/health/phr-enums';
 import { errorMessage } from '#/data/errors/error-message';
 import type { HabitWeeklyReview } from '#/data/models/habit/habit';
@@ -11,7 +12,6 @@ import type { HealthRecordRepository } from '#/data/repositories/health-record-r
 import type { UserSettingRepository } from '#/data/repositories/user-setting-repository';
 import { NavigationService } from '#/routes/navigation-service';
 import { RouteNames } from '#/routes/route-names';
-import { logger } from '#/utils/logger';
 import { BOTTOM_ACTIONS, type BottomTarget, CLOSING_ROWS } from './week-review-cards';
 
 export interface WeekReviewData {

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { ZuvoButtonSizeType, ZuvoTertiaryButton } from 'zuvo-style';
-import { useController } from '#/base/use-controller';
+import { useController } from '#/base/controllers/use-controller';
 import { WeeklyReviewType } from '#/data/enums/health/phr-enums';
 import type { HabitWeeklyReview } from '#/data/models/habit/habit';
 import { tr } from '#/i18n/translate';

@@ -3,6 +3,7 @@ import 'fake-indexeddb/auto';
 import { observable } from 'mobx';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
 import { HealthRecordFlow } from '#/data/enums/health/screening-enums';
 import { ZuvoConfig } from '#/data/models/config/zuvo-config';
 import type { HealthScreeningDetailResponse } from '#/data/models/health/health-screening-detail';
@@ -19,7 +20,6 @@ import { UserRepository } from '#/data/repositories/user-repository';
 import type { PickedLocalFile } from '#/platform/media-picker/media-picker';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
-import { logger } from '#/utils/logger';
 import { DEFAULT_API_KEY } from '../../../../../local-platform/src/platform-state';
 import {
   CHALLENGE_HEALTH_RECORD_ID,

@@ -5,8 +5,9 @@ import { AnalyticEventDependantProfile } from '#/analytics/events/analytic-event
 import { AnalyticEventGeneral } from '#/analytics/events/analytic-event-general';
 import { AnalyticEventHealthRecord } from '#/analytics/events/analytic-event-health-record';
 import { AnalyticScreenPHR } from '#/analytics/screens/analytic-screen-phr';
-import { BaseController } from '#/base/base-controller';
+import { BaseController } from '#/base/controllers/base-controller';
 import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
 import { isJsonObject } from '#/data/json/json-reader';
 import { AddRecordRequest } from '#/data/models/health/extract-report';
 import type { HealthScreeningDetailResponse } from '#/data/models/health/health-screening-detail';
@@ -20,7 +21,6 @@ import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
 import { DateUtil } from '#/utils/date-util';
 import { serverFormat } from '#/utils/extensions/date-extensions';
-import { logger } from '#/utils/logger';
 import type { AddRecordDeps } from './add-record-deps';
 import { AddRecordDocuments } from './add-record-documents';
 import { AddRecordHealthInfo } from './add-record-health-info';

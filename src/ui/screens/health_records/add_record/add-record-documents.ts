@@ -1,9 +1,9 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 import { AnalyticEventHealthRecord } from '#/analytics/events/analytic-event-health-record';
 import { AnalyticScreenPHR } from '#/analytics/screens/analytic-screen-phr';
+import { logger } from '#/base/logger';
 import type { MediaUrlResponse } from '#/data/models/upload/media-url-response';
 import type { PickedLocalFile } from '#/platform/media-picker/media-picker';
-import { logger } from '#/utils/logger';
 import type { AddRecordDeps } from './add-record-deps';
 import {
   documentSlotCount,

@@ -6,8 +6,8 @@ import {
   ManualHealthInfoType,
 } from '#/data/models/wellness/manual-health-info';
 import { ChallengeType, type WellnessChallenge } from '#/data/models/wellness/wellness-challenge';
+import { getValue } from '#/data/preferences/common-format-utils';
 import { Routes } from '#/routes/routes';
-import { getValue } from '#/utils/common-format-utils';
 
 export const MAX_DOCUMENTS = 9;
 

@@ -1,4 +1,4 @@
-import { BaseController } from '#/base/base-controller';
+import { BaseController } from '#/base/controllers/base-controller';
 import { Concern } from '#/data/models/health/health-screening-detail';
 
 /** The concerns the screen lists: the "SUBJECT_OBJECT" list, or none. */

@@ -1,7 +1,8 @@
 import { action, makeObservable, observable } from 'mobx';
 import { AnalyticScreenRecord } from '#/analytics/screens/analytic-screen-record';
-import { BaseController } from '#/base/base-controller';
+import { BaseController } from '#/base/controllers/base-controller';
 import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
 import { errorMessage } from '#/data/errors/error-message';
 import {
   type ExtractReport,
@@ -17,7 +18,6 @@ import { FlowType } from '#/helper/flow-type';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
 import { hideLoading, showErrorSnackbar, showLoading } from '#/ui/utils/ui-helper';
-import { logger } from '#/utils/logger';
 import { entryOf, hasValue, type ReportGroupKey, writeEntry } from './review-results-rules';
 
 export interface ConfirmUploadRepositories {

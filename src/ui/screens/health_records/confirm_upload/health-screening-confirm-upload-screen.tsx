@@ -3,8 +3,8 @@ import { ZuvoButtonSizeType, ZuvoPrimaryButton, ZuvoTertiaryButton } from 'zuvo-
 import { AnalyticEventGeneral } from '#/analytics/events/analytic-event-general';
 import { AnalyticEventHealthRecord } from '#/analytics/events/analytic-event-health-record';
 import { AnalyticScreenPHR } from '#/analytics/screens/analytic-screen-phr';
+import { useController } from '#/base/controllers/use-controller';
 import { locator } from '#/base/locator';
-import { useController } from '#/base/use-controller';
 import type { HealthScreeningReport } from '#/data/models/health/extract-report';
 import type { UploadFile } from '#/data/models/upload/upload-file';
 import { tr } from '#/i18n/translate';

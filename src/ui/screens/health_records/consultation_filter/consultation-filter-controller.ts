@@ -2,8 +2,9 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import { AnalyticEventHealthRecord } from '#/analytics/events/analytic-event-health-record';
 import { AnalyticEventZovavavirAV } from '#/analytics/events/analytic-event-zovavavir-av';
 import { AnalyticScreenPHR } from '#/analytics/screens/analytic-screen-phr';
-import { BaseController } from '#/base/base-controller';
+import { BaseController } from '#/base/controllers/base-controller';
 import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
 import {
   AppointmentDate,
   ConsultationFilter,
@@ -14,7 +15,6 @@ import type { HealthRecordRepository } from '#/data/repositories/health-record-r
 import { NavigationService } from '#/routes/navigation-service';
 import { DateUtil } from '#/utils/date-util';
 import { formatSendAPI } from '#/utils/extensions/date-extensions';
-import { logger } from '#/utils/logger';
 import { recordAnalyticsProperties } from '../widgets/record-analytics';
 
 const YEAR_MS = 365 * 24 * 60 * 60 * 1000;

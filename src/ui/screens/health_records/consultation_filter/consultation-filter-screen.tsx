@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { ZuvoButtonSizeType, ZuvoPrimaryButton } from 'zuvo-style';
-import { useController } from '#/base/use-controller';
+import { useController } from '#/base/controllers/use-controller';
 import { AppointmentDate, ConsultationType } from '#/data/models/consultation/consultation-filter';
 import { tr } from '#/i18n/translate';
 import { icClose } from '#/ui/theme/icons/app-icons/ic-close';

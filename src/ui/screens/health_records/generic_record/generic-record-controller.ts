@@ -1,15 +1,15 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { BaseController } from '#/base/base-controller';
+import { BaseController } from '#/base/controllers/base-controller';
 import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
 import { errorMessage } from '#/data/errors/error-message';
 import type { Attachment, GenericsRecordDetailsResponse } from '#/data/models/health/record-tests-response';
 import type { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
+import { CommonFileUtils, downloadTargetPath } from '#/helper/common-file-utils';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
 import { showErrorSnackbar } from '#/ui/utils/ui-helper';
-import { CommonFileUtils, downloadTargetPath } from '#/utils/common-file-utils';
 import { DateUtil } from '#/utils/date-util';
-import { logger } from '#/utils/logger';
 
 /** Whether a file is shown and cached as a PDF. */
 export const isPdfType = (mimeType: string | null | undefined): boolean => (mimeType ?? '').includes('pdf');

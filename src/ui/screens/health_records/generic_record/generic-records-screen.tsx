@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { AnalyticScreenMain } from '#/analytics/screens/analytic-screen-main';
-import { useController, useRouteAwareAnalytics } from '#/base/use-controller';
+import { useController, useRouteAwareAnalytics } from '#/base/controllers/use-controller';
 import type { Attachment } from '#/data/models/health/record-tests-response';
 import { tr } from '#/i18n/translate';
 import { icRecipient } from '#/ui/theme/icons/app-icons/ic-recipient';

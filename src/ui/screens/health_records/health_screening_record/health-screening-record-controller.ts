@@ -3,8 +3,9 @@ import { action, computed, makeObservable, observable, observableRef, runInActio
 import { ZuvoFormController, ZuvoTextController } from 'zuvo-style';
 import { AnalyticEventHealthRecord } from '#/analytics/events/analytic-event-health-record';
 import { AnalyticScreenPHR } from '#/analytics/screens/analytic-screen-phr';
-import { BaseController } from '#/base/base-controller';
+import { BaseController } from '#/base/controllers/base-controller';
 import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
 import type { DioErrorProvider } from '#/data/errors/dio-error-provider';
 import type { ConfigHealth } from '#/data/models/health/config-health';
 import {
@@ -18,10 +19,9 @@ import type { User } from '#/data/models/user/user';
 import type { HealthRecordRepository } from '#/data/repositories/health-record-repository';
 import { UserRepository } from '#/data/repositories/user-repository';
 import type { UserSettingRepository } from '#/data/repositories/user-setting-repository';
+import { CommonFileUtils } from '#/helper/common-file-utils';
 import { FileUploadType, type PickedLocalFile } from '#/platform/media-picker/media-picker';
 import { hideLoading, showLoading } from '#/ui/utils/ui-helper';
-import { CommonFileUtils } from '#/utils/common-file-utils';
-import { logger } from '#/utils/logger';
 
 export const REPORT_BUCKET = 'PrivateExternalStore';
 export const REPORT_SUB_FOLDER = 'app-hs-extract';

@@ -1,4 +1,4 @@
-import { useController } from '#/base/use-controller';
+import { useController } from '#/base/controllers/use-controller';
 import { useRouteRecord } from '#/routes/route-scope';
 import { SheetFrame, useCloseSheet } from '#/ui/widgets/choice-sheets/sheet-frame';
 import { HealthScreeningRecordController } from './health-screening-record-controller';

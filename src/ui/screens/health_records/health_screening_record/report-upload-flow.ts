@@ -1,6 +1,6 @@
 import type { Locator } from '#/base/locator';
 import { UploadFileRequest } from '#/data/models/upload/upload-file-request';
-import { FILE_UPLOAD_FLOW } from '#/utils/common-file-utils';
+import { FILE_UPLOAD_FLOW } from '#/helper/common-file-utils';
 
 /** The storage upload goes through the marketplace's pre-signed forms, unless a test gave its own. */
 export async function registerReportUploadFlow(locator: Locator): Promise<void> {

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { AnalyticScreenRecord } from '#/analytics/screens/analytic-screen-record';
-import { useController, useRouteAwareAnalytics } from '#/base/use-controller';
+import { useController, useRouteAwareAnalytics } from '#/base/controllers/use-controller';
 import type { MedicationRecord } from '#/data/models/health/medical-records';
 import { tr } from '#/i18n/translate';
 import { Routes } from '#/routes/routes';

@@ -1,11 +1,11 @@
 import { action, makeObservable, observable } from 'mobx';
+import { logger } from '#/base/logger';
 import { MedicationSortBy } from '#/data/enums/health/record-journal-type';
 import { errorMessage } from '#/data/errors/error-message';
 import { MedicationRecord } from '#/data/models/health/medical-records';
 import type { HealthRecordRepository } from '#/data/repositories/health-record-repository';
 import { showErrorSnackbar } from '#/ui/utils/ui-helper';
 import { deviceTimeZone } from '#/utils/extensions/date-extensions';
-import { logger } from '#/utils/logger';
 import { groupByDayHeader, type RecordDayGroup } from '../widgets/record-day-groups';
 import { RecordPages } from '../widgets/record-pages';
 

@@ -1,8 +1,9 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { ZuvoFormController, ZuvoTextController } from 'zuvo-style';
 import { AnalyticEventHealthProfile } from '#/analytics/events/analytic-event-health-profile';
-import { BaseController } from '#/base/base-controller';
+import { BaseController } from '#/base/controllers/base-controller';
 import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
 import { HabitFrequencyType } from '#/data/enums/health/habit-enums';
 import { errorMessage } from '#/data/errors/error-message';
 import type { MedicationRecord } from '#/data/models/health/medical-records';
@@ -20,7 +21,6 @@ import {
 } from '#/ui/widgets/pickers/time-of-day';
 import { DateUtil } from '#/utils/date-util';
 import { deviceTimeZone } from '#/utils/extensions/date-extensions';
-import { logger } from '#/utils/logger';
 import { medicationSaveBody } from './medication-save-body';
 
 export interface AddMedicationData {

@@ -1,7 +1,8 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { AnalyticEventHealthRecord } from '#/analytics/events/analytic-event-health-record';
-import { BaseController } from '#/base/base-controller';
+import { BaseController } from '#/base/controllers/base-controller';
 import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
 import { RecordJournalType, recordJournalAnalyticsType } from '#/data/enums/health/record-journal-type';
 import { Relationship } from '#/data/enums/user/relationship';
 import type { FamilyMember } from '#/data/models/membership/family-member';
@@ -14,7 +15,6 @@ import {
   ReloadMedicationEvent,
 } from '#/event/health-record-events';
 import { NavigationService } from '#/routes/navigation-service';
-import { logger } from '#/utils/logger';
 import { ConsultationListState } from '../consultation/consultation-list-state';
 import { MedicationListState } from '../medication_list/medication-list-state';
 import {

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect, useRef } from 'react';
 import { AnalyticScreenMain } from '#/analytics/screens/analytic-screen-main';
-import { useController, useRouteAwareAnalytics } from '#/base/use-controller';
+import { useController, useRouteAwareAnalytics } from '#/base/controllers/use-controller';
 import { RecordJournalType, recordJournalLabel } from '#/data/enums/health/record-journal-type';
 import { tr } from '#/i18n/translate';
 import { icConsulationRecord } from '#/ui/theme/icons/app-icons/ic-consulation-record';

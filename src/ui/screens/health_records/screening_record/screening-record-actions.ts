@@ -1,5 +1,6 @@
 import { AnalyticEventHealthRecord } from '#/analytics/events/analytic-event-health-record';
 import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
 import { Env } from '#/config/env';
 import { errorMessage } from '#/data/errors/error-message';
 import type { HealthRecordRepository } from '#/data/repositories/health-record-repository';
@@ -7,7 +8,6 @@ import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
 import { showErrorSnackbar } from '#/ui/utils/ui-helper';
-import { logger } from '#/utils/logger';
 import type { ScreeningRecordScreenController } from './screening-record-controller';
 
 /** The marketplace web page under the configured base, its query built by the serialiser. */

@@ -4,8 +4,9 @@ import { AnalyticEventGeneral } from '#/analytics/events/analytic-event-general'
 import { AnalyticEventHealthRecord } from '#/analytics/events/analytic-event-health-record';
 import { AnalyticEventHealthScreening } from '#/analytics/events/analytic-event-health-screening';
 import { AnalyticScreenPHR } from '#/analytics/screens/analytic-screen-phr';
-import { BaseController } from '#/base/base-controller';
+import { BaseController } from '#/base/controllers/base-controller';
 import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
 import { ActivityStatus } from '#/data/enums/appointment/activity-status';
 import { HealthScreeningRecordType } from '#/data/enums/health/health-record-category';
 import { HealthRecordFlow } from '#/data/enums/health/screening-enums';
@@ -20,7 +21,6 @@ import { HealthRecordEventHandler } from '#/event/health-record-events';
 import { FlowType, isFlowType } from '#/helper/flow-type';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
-import { logger } from '#/utils/logger';
 import { ScreeningRecordActions } from './screening-record-actions';
 import { mapScreeningRecord, type ScreeningRecordView } from './screening-record-mapping';
 
@@ -308,7 +308,7 @@ export class ScreeningRecordScreenController extends BaseController {
 
   /** Notifications granted: the dashboard button; otherwise the opt-in unless the dashboard is ready. */
   async checkNotificationPermission(): Promise<boolean> {
-    const { PermissionUtil } = await import('#/utils/permission-util');
+    const { PermissionUtil } = await import('#/helper/permission-util');
     const { AppPermissionType } = await import('#/platform/permissions/app-permission-type');
     const granted = await PermissionUtil.isPermissionGranted(AppPermissionType.notification);
     runInAction(() => (this.showTurnOnNotification = granted ? false : !this.isEnableAccessDashboardButton));

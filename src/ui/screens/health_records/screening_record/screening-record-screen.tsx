@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { BannerType, ZuvoBanner, ZuvoButtonSizeType, ZuvoLinkButton, ZuvoPrimaryButton } from 'zuvo-style';
-import { useController, useRouteAwareAnalytics } from '#/base/use-controller';
+import { useController, useRouteAwareAnalytics } from '#/base/controllers/use-controller';
 import { DocumentOpener } from '#/helper/mixins/document-opener';
 import { tr } from '#/i18n/translate';
 import { RelatedDocuments } from '#/ui/screens/consultation_report/components/related-documents';

@@ -3,6 +3,7 @@ import { AnalyticService } from '#/analytics/analytic-service';
 import { AnalyticEventHealthRecord } from '#/analytics/events/analytic-event-health-record';
 import { AnalyticScreenPHR } from '#/analytics/screens/analytic-screen-phr';
 import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
 import { HealthRecordCategory } from '#/data/enums/health/health-record-category';
 import { errorMessage } from '#/data/errors/error-message';
 import type { GeneralRecord } from '#/data/models/consultation/consultation-response';
@@ -20,7 +21,6 @@ import { Routes } from '#/routes/routes';
 import { userProfileOf } from '#/ui/screens/health_records/confirm_upload/user-profile';
 import { showErrorSnackbar } from '#/ui/utils/ui-helper';
 import { DateUtil } from '#/utils/date-util';
-import { logger } from '#/utils/logger';
 
 /** The repositories of the tab, found when a load first needs them. */
 export interface ScreeningsAndTestsRepositories {

@@ -1,4 +1,5 @@
 import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
 import type { FeatureFlagResponse } from '#/data/models/config/app-version';
 import { ConfigRepository } from '#/data/repositories/config-repository';
 import { UserRepository } from '#/data/repositories/user-repository';
@@ -6,7 +7,6 @@ import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
 import { showDialogMessage } from '#/ui/utils/ui-helper';
-import { logger } from '#/utils/logger';
 
 /** Per member: on, the member uploads a report for extraction; otherwise he adds a record by hand. */
 export const MANUAL_UPLOAD_REPORT_FEATURE = 'health-record-manual-upload-report';

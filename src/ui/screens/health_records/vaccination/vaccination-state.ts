@@ -1,10 +1,10 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
+import { logger } from '#/base/logger';
 import { HealthRecordCategory } from '#/data/enums/health/health-record-category';
 import type { GeneralRecord } from '#/data/models/consultation/consultation-response';
 import type { VaccineRecord } from '#/data/models/health/medical-records';
 import type { HealthRecordRepository } from '#/data/repositories/health-record-repository';
 import type { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
-import { logger } from '#/utils/logger';
 import { groupByDayHeader, type RecordDayGroup, recordTime } from '../widgets/record-day-groups';
 
 /** A row of the Vaccinations tab. */

@@ -1,11 +1,11 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { BaseController } from '#/base/base-controller';
+import { BaseController } from '#/base/controllers/base-controller';
+import { logger } from '#/base/logger';
 import type { VaccineRecord } from '#/data/models/health/medical-records';
 import type { MediaUrlResponse } from '#/data/models/upload/media-url-response';
 import type { HealthRecordRepository } from '#/data/repositories/health-record-repository';
 import { DateUtil } from '#/utils/date-util';
 import { ordinal } from '#/utils/humanize';
-import { logger } from '#/utils/logger';
 
 /** A dose's title: the ordinal of its sequence (0 without one) and " Dose", translated by the caller. */
 export const doseOrdinal = (sequence: number | null | undefined): string => ordinal(sequence ?? 0);

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { AnalyticScreenRecord } from '#/analytics/screens/analytic-screen-record';
-import { useController, useRouteAwareAnalytics } from '#/base/use-controller';
+import { useController, useRouteAwareAnalytics } from '#/base/controllers/use-controller';
 import { tr } from '#/i18n/translate';
 import { RelatedDocuments } from '#/ui/screens/consultation_report/components/related-documents';
 import { icRecipient } from '#/ui/theme/icons/app-icons/ic-recipient';

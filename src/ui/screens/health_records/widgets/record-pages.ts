@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { logger } from '#/utils/logger';
+import { logger } from '#/base/logger';
 
 /** One page as a list load answers it; `settle` runs with the page, only while the load is current. */
 export interface RecordPage<T> {

@@ -1,10 +1,10 @@
 import { isValid, parse as parseDate } from 'date-fns';
 import { parsePhoneNumberWithError } from 'libphonenumber-js';
+import { logger } from '#/base/logger';
 import { RelationType } from '#/data/enums/membership/dependant-enums';
 import { EnrolmentHSGRequest } from '#/data/models/programme/enrolment-hsg-request';
 import { DeliveryAddressRequest, type EnrolmentInfoHSG } from '#/data/models/programme/healthier-sg';
 import type { User } from '#/data/models/user/user';
-import { logger } from '#/utils/logger';
 
 /** Where the clinic search looks: the block, one space and the street; the street alone without a block. */
 export const searchAddress = (block: string, street: string): string =>

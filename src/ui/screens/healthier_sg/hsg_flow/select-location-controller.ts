@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableShallow } from 'mobx';
+import { logger } from '#/base/logger';
 import type { ClinicLocation, NearByClinicLocation } from '#/data/models/clinic/clinic-location';
 import type { ProgramRepository } from '#/data/repositories/program-repository';
-import { logger } from '#/utils/logger';
 
 /** The region filter of the clinic step; values are the wire texts. */
 export enum FilterRegionUI {

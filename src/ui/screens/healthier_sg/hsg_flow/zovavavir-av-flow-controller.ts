@@ -1,12 +1,12 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { AnalyticEventGeneral } from '#/analytics/events/analytic-event-general';
 import { AnalyticEventZovavavirAV } from '#/analytics/events/analytic-event-zovavavir-av';
-import { BaseController } from '#/base/base-controller';
+import { BaseController } from '#/base/controllers/base-controller';
+import { logger } from '#/base/logger';
 import type { EnrolmentInfoHSG } from '#/data/models/programme/healthier-sg';
 import type { User } from '#/data/models/user/user';
 import type { ConfigCountry } from '#/data/preferences/preferences-helper';
 import type { ProgramRepository } from '#/data/repositories/program-repository';
-import { logger } from '#/utils/logger';
 import { buildEnrolment, isFortyOrOlder, referralCodeError, searchAddress } from './enrolment-rules';
 import { SelectLocationController } from './select-location-controller';
 

@@ -1,5 +1,6 @@
 import { AnalyticEventJourney } from '#/analytics/events/analytic-event-journey';
 import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
 import { Env } from '#/config/env';
 import { ProgrammeActionType } from '#/data/enums/programme/programme-action-type';
 import { errorMessage } from '#/data/errors/error-message';
@@ -11,7 +12,6 @@ import { NavigationService } from '#/routes/navigation-service';
 import { MessageCenter } from '#/ui/utils/message-center';
 import { SnackBarType, showSnackBar } from '#/ui/utils/snack-bar';
 import { showErrorSnackbar, showLoadingPopup } from '#/ui/utils/ui-helper';
-import { logger } from '#/utils/logger';
 import { runDetached } from '../home-tasks';
 import { endText, hidePeriod, startText } from './hide-period';
 import { actionArguments, actionRoutePath, endDate, journeyCard, startDate } from './journey-task-extension';

@@ -2,7 +2,7 @@ import { observable, runInAction } from 'mobx';
 import { ZuvoTextController } from 'zuvo-style';
 import { AnalyticEventAccount } from '#/analytics/events/analytic-event-account';
 import { AnalyticScreenRegister } from '#/analytics/screens/analytic-screen-register';
-import { BaseController } from '#/base/base-controller';
+import { BaseController } from '#/base/controllers/base-controller';
 import { locator } from '#/base/locator';
 import { ChangePasswordRequest } from '#/data/models/auth/verify-otp-request';
 import { tr } from '#/i18n/translate';

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { AutovalidateMode, ZuvoButtonSizeType, ZuvoPrimaryButton } from 'zuvo-style';
-import { useController } from '#/base/use-controller';
+import { useController } from '#/base/controllers/use-controller';
 import { tr } from '#/i18n/translate';
 import { PasswordFieldsWidget } from '#/ui/widgets/inputs/password-fields-widget';
 import { TextFieldPassword } from '#/ui/widgets/inputs/text-field-password';

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import signUpAnimationUrl from '#/assets/lottie/signup.json?url&no-inline';
+import { logger } from '#/base/logger';
 import { tr } from '#/i18n/translate';
 import {
   type PlayingAnimation,
@@ -7,7 +8,6 @@ import {
 } from '#/platform/vector-animation/vector-animation-player';
 import completion from '#/ui/screens/auth/components/sign-up-completion.module.css';
 import { cx, textClass } from '#/ui/widgets/text/typography';
-import { logger } from '#/utils/logger';
 import styles from './login-details.module.css';
 
 /** The heading moves in this long after the frame shows. */

@@ -1,16 +1,16 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { AnalyticEventBiometric } from '#/analytics/events/analytic-event-biometric';
 import { AnalyticScreenMain } from '#/analytics/screens/analytic-screen-main';
-import { BaseController } from '#/base/base-controller';
+import { BaseController } from '#/base/controllers/base-controller';
 import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
 import type { SocialType } from '#/data/enums/auth/social-type';
 import { BiometricActive } from '#/data/models/biometrics/biometric-active';
 import { BiometricsHelper } from '#/helper/biometrics/biometrics-helper';
+import { GetArgumentHelper } from '#/routes/get-argument-helper';
 import { NavigationService, type RouteRecord } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
 import { showDialogMessage } from '#/ui/utils/ui-helper';
-import { GetArgumentHelper } from '#/utils/get-argument-helper';
-import { logger } from '#/utils/logger';
 
 /** How long the biometric success frame shows. */
 export const SUCCESS_FRAME_MS = 3000;

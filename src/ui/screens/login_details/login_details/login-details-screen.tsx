@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useController } from '#/base/use-controller';
+import { useController } from '#/base/controllers/use-controller';
 import { SocialType } from '#/data/enums/auth/social-type';
 import { tr } from '#/i18n/translate';
 import { icApple } from '#/ui/theme/icons/app-icons/ic-apple';

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import { BaseController } from '#/base/base-controller';
+import { BaseController } from '#/base/controllers/base-controller';
+import { logger } from '#/base/logger';
 import { User } from '#/data/models/user/user';
 import {
   type AvatarPickSteps,
@@ -7,7 +8,6 @@ import {
   pickAvatar,
 } from '#/ui/screens/main/side_menu/avatar-picker';
 import { DialogMessageType, hideLoading, showDialogMessage, showLoading } from '#/ui/utils/ui-helper';
-import { logger } from '#/utils/logger';
 
 /** The Me tab's profile picture and its change: pick, square crop, upload. */
 export class AvatarController extends BaseController {

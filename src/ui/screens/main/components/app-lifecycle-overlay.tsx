@@ -1,8 +1,8 @@
 import { type ReactNode, useEffect } from 'react';
 import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
 import { UserRepository } from '#/data/repositories/user-repository';
 import { LifecycleObserver } from '#/platform/lifecycle/lifecycle-watcher';
-import { logger } from '#/utils/logger';
 import { PlatformUtils } from '#/utils/platform-utils';
 
 function secure(enable: boolean): void {

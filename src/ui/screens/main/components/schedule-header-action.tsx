@@ -1,10 +1,10 @@
 import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
 import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
 import { icCalendar } from '#/ui/theme/icons/app-icons/ic-calendar';
 import { AppImage } from '#/ui/widgets/images/app-image';
-import { logger } from '#/utils/logger';
 
 /** The home header's schedule action: opens "My Schedule" without arguments. */
 export function ScheduleHeaderAction() {

@@ -3,23 +3,23 @@ import { AnalyticEventAccount } from '#/analytics/events/analytic-event-account'
 import { AnalyticEventDependantProfile } from '#/analytics/events/analytic-event-dependant-profile';
 import { AnalyticEventSlideMenu } from '#/analytics/events/analytic-event-slide-menu';
 import { AnalyticScreenMain } from '#/analytics/screens/analytic-screen-main';
-import { BaseController } from '#/base/base-controller';
+import { BaseController } from '#/base/controllers/base-controller';
 import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
 import { Env } from '#/config/env';
 import { LogoutType } from '#/data/enums/logout-type';
 import { errorMessage, errorTitle } from '#/data/errors/error-message';
 import { WebViewType } from '#/data/models/webview/web-view-bundle';
 import { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
+import { CommonUtils } from '#/helper/common-utils';
 import { ContactUsPopup } from '#/helper/mixins/web-bridge/web-bridge-flows';
 import { quorviaAuthUrl } from '#/helper/routing-actions';
+import { launchWebView } from '#/helper/webview-util';
 import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
 import { DialogMessageType, hideLoading, showDialogMessage, showLoading } from '#/ui/utils/ui-helper';
 import { DialogButtonsDirection } from '#/ui/widgets/dialog/default-dialog-props';
-import { CommonUtils } from '#/utils/common-utils';
-import { logger } from '#/utils/logger';
-import { launchWebView } from '#/utils/webview-util';
 import { type AvatarPickSteps, defaultAvatarPickSteps, pickAvatar } from './avatar-picker';
 import { SideMenuItemType, sideMenuItems } from './side-menu-item-type';
 

@@ -6,6 +6,7 @@ import { MarketplaceRepository } from '#/data/repositories/marketplace-repositor
 import { SessionLogout } from '#/data/repositories/session-logout';
 import { UserRepository } from '#/data/repositories/user-repository';
 import { type EntryKit, installEntryKit, MEMBER_JSON } from '#/helper/testing/entry-test-kit';
+import { WEB_VIEW_SCREEN_V2 } from '#/helper/webview-util';
 import { RecordingWebViewHost } from '#/platform/webview-host/recording-webview-host';
 import { WEB_VIEW_HOST } from '#/platform/webview-host/webview-host';
 import { renderApp } from '#/routes/testing/render-app';
@@ -13,7 +14,6 @@ import { blankPage, closeAllRoutes, names } from '#/routes/testing/route-test-ki
 import { loadTheme } from '#/test/load-theme';
 import { mainTabs } from '#/ui/screens/main/main-tabs';
 import { HomeTabStandIn } from '#/ui/screens/main/testing/home-tab-stand-in';
-import { WEB_VIEW_SCREEN_V2 } from '#/utils/webview-util';
 import { SideMenuController } from './side-menu-controller';
 
 let kit: EntryKit;

@@ -1,8 +1,9 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 import { AnalyticEventMe } from '#/analytics/events/analytic-event-me';
 import { AnalyticScreenMain } from '#/analytics/screens/analytic-screen-main';
-import { BaseController } from '#/base/base-controller';
+import { BaseController } from '#/base/controllers/base-controller';
 import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
 import { DialogMessageType, dialogs } from '#/base/presenters';
 import { Env } from '#/config/env';
 import { NavigationBarItemType } from '#/data/enums/navigation-bar-item-type';
@@ -19,7 +20,6 @@ import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
 import { actionArguments, actionRoutePath } from '#/ui/screens/home/journey/journey-task-extension';
-import { logger } from '#/utils/logger';
 
 /** A task as the checklist shows it: its status read locally where the app knows better. */
 export interface ChecklistItem {

@@ -1,8 +1,9 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { AnalyticEventMe } from '#/analytics/events/analytic-event-me';
 import { AnalyticScreenMain } from '#/analytics/screens/analytic-screen-main';
-import { BaseController } from '#/base/base-controller';
+import { BaseController } from '#/base/controllers/base-controller';
 import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
 import { RecordType } from '#/data/enums/appointment/appointment-type';
 import { HealthScreeningRecordType as H } from '#/data/enums/health/health-record-category';
 import { NavigationBarItemType } from '#/data/enums/navigation-bar-item-type';
@@ -12,7 +13,6 @@ import { GlobalEventHandler } from '#/event/global-events';
 import { FlowType } from '#/helper/flow-type';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
-import { logger } from '#/utils/logger';
 
 export const SHORT_LIST_LENGTH = 2;
 

@@ -1,7 +1,8 @@
 import { action, makeObservable, observable } from 'mobx';
 import { AnalyticEventMembership } from '#/analytics/events/analytic-event-membership';
-import { BaseController } from '#/base/base-controller';
+import { BaseController } from '#/base/controllers/base-controller';
 import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
 import type { DioErrorProvider } from '#/data/errors/dio-error-provider';
 import { isHttpFailure } from '#/data/errors/http-failure';
 import { MembershipData } from '#/data/models/membership/membership-data';
@@ -19,7 +20,6 @@ import {
   showDialogMessage,
   showLoading,
 } from '#/ui/utils/ui-helper';
-import { logger } from '#/utils/logger';
 
 export const CODE_LENGTH = 6;
 /** Codes this long or longer are verified without a tap. */

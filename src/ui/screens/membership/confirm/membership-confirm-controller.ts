@@ -2,8 +2,9 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { AnalyticProperties } from '#/analytics/analytic-tracker';
 import { AnalyticEventMembership } from '#/analytics/events/analytic-event-membership';
 import { AnalyticEventRefundRequest } from '#/analytics/events/analytic-event-refund-request';
-import { BaseController } from '#/base/base-controller';
+import { BaseController } from '#/base/controllers/base-controller';
 import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
 import { idTypeDisplayValue } from '#/data/enums/user/id-type';
 import { errorMessage, errorTitle } from '#/data/errors/error-message';
 import type { FamilyMember } from '#/data/models/membership/family-member';
@@ -12,7 +13,6 @@ import { SavePatientRequest } from '#/data/models/patient/save-patient-request';
 import { UserUpdateRequest } from '#/data/models/user/user-update-request';
 import { MembershipDataModule } from '#/data/modules/membership-data-module';
 import { UserRepository } from '#/data/repositories/user-repository';
-import { logger } from '#/utils/logger';
 import { openMembershipSuccessPage } from '../membership-result-pages';
 
 export interface MembershipConfirmArgs {

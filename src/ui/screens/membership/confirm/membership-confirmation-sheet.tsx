@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { ZuvoButtonSizeType, ZuvoPrimaryButton, ZuvoSecondaryButton } from 'zuvo-style';
 import { AnalyticEventMembership } from '#/analytics/events/analytic-event-membership';
-import { useController } from '#/base/use-controller';
+import { useController } from '#/base/controllers/use-controller';
 import { tr } from '#/i18n/translate';
 import { icWarning } from '#/ui/theme/icons/app-icons/ic-warning';
 import { DialogMessageType, hideLoading, showDialogMessage, showLoading } from '#/ui/utils/ui-helper';

@@ -2,8 +2,9 @@ import { action, makeObservable, observable, observableRef, observableShallow } 
 import type { AnalyticProperties } from '#/analytics/analytic-tracker';
 import { AnalyticEventActivity } from '#/analytics/events/analytic-event-activity';
 import { AnalyticEventMembership } from '#/analytics/events/analytic-event-membership';
-import { BaseController } from '#/base/base-controller';
+import { BaseController } from '#/base/controllers/base-controller';
 import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
 import { BenefitType } from '#/data/enums/membership/benefit-type';
 import { MembershipEnrolmentMethod } from '#/data/enums/membership/membership-enrolment-method';
 import { MembershipInvitationAction } from '#/data/enums/membership/membership-invitation-action';
@@ -15,7 +16,6 @@ import type { MembershipRepository } from '#/data/repositories/membership-reposi
 import { tr } from '#/i18n/translate';
 import { DialogMessageType, showDialogMessage } from '#/ui/utils/ui-helper';
 import { zuvoStyleToHTMLStyle } from '#/utils/extensions/string-extensions';
-import { logger } from '#/utils/logger';
 
 /** The journey of the app satisfaction form. */
 const APP_CSAT = 'app_csat';

@@ -4,12 +4,12 @@ import { AnalyticEventLoginSignup } from '#/analytics/events/analytic-event-logi
 import { AnalyticScreenMembership } from '#/analytics/screens/analytic-screen-membership';
 import type { RouteController } from '#/base/lifecycle';
 import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
 import { MembershipData } from '#/data/models/membership/membership-data';
 import { PreferencesHelper } from '#/data/preferences/preferences-helper';
 import { LocalizationService } from '#/i18n/localization-service';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
-import { logger } from '#/utils/logger';
 
 const LANGUAGES: readonly string[] = ['en', 'zh'];
 

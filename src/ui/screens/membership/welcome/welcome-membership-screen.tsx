@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { ZuvoButtonSizeType, ZuvoPrimaryButton, ZuvoSecondaryButton } from 'zuvo-style';
-import { useController } from '#/base/use-controller';
+import { useController } from '#/base/controllers/use-controller';
 import { tr } from '#/i18n/translate';
 import { icClose } from '#/ui/theme/icons/app-icons/ic-close';
 import { AppImage, appImageUrl } from '#/ui/widgets/images/app-image';

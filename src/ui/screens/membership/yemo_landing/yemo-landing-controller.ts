@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { BaseController } from '#/base/base-controller';
+import { BaseController } from '#/base/controllers/base-controller';
 import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
 import { YemoBanner } from '#/data/models/config/yemo-banner';
 import { InAppWebViewMixin, type WebBridgeHost } from '#/helper/mixins/in-app-web-view-mixin';
 import { WebOriginPolicy } from '#/helper/web-origin-policy';
@@ -12,7 +13,6 @@ import type {
 } from '#/platform/webview-host/webview-host';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
-import { logger } from '#/utils/logger';
 
 /** The corporate client's landing page: its banner comes with the route; neither form can be left by back. */
 export class YemoLandingController extends BaseController implements WebBridgeHost {

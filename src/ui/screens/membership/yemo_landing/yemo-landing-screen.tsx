@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { AnalyticScreenMain } from '#/analytics/screens/analytic-screen-main';
-import { useController, useRouteAwareAnalytics } from '#/base/use-controller';
+import { useController, useRouteAwareAnalytics } from '#/base/controllers/use-controller';
 import { tr } from '#/i18n/translate';
 import { WebViewFrame } from '#/ui/screens/webview/components/web-view-frame';
 import { icShareV2 } from '#/ui/theme/icons/app-icons/ic-share-v2';

@@ -2,7 +2,7 @@ import type { AnalyticProperties } from '#/analytics/analytic-tracker';
 import { AnalyticEventGeneral } from '#/analytics/events/analytic-event-general';
 import { AnalyticEventMembership } from '#/analytics/events/analytic-event-membership';
 import { AnalyticScreenMembership } from '#/analytics/screens/analytic-screen-membership';
-import { BaseController } from '#/base/base-controller';
+import { BaseController } from '#/base/controllers/base-controller';
 import { locator } from '#/base/locator';
 import { Env } from '#/config/env';
 import { MembershipMemberStatus } from '#/data/enums/membership/membership-member-status';

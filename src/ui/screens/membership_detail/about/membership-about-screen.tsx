@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { AnalyticScreenMembership } from '#/analytics/screens/analytic-screen-membership';
-import { useController, useRouteAwareAnalytics } from '#/base/use-controller';
+import { useController, useRouteAwareAnalytics } from '#/base/controllers/use-controller';
 import { MembershipMemberStatus } from '#/data/enums/membership/membership-member-status';
 import { Relationship } from '#/data/enums/user/relationship';
 import { type MembershipMember, memberRelationshipLabel } from '#/data/models/membership/membership-member';
+import { DeviceUtil } from '#/helper/device-util';
 import { tr } from '#/i18n/translate';
 import { icArrowRight } from '#/ui/theme/icons/app-icons/ic-arrow-right';
 import { icChatTyping } from '#/ui/theme/icons/app-icons/ic-chat-typing';
@@ -16,7 +17,6 @@ import { AppImage } from '#/ui/widgets/images/app-image';
 import { AppScaffold } from '#/ui/widgets/scaffold/app-scaffold';
 import { textClass } from '#/ui/widgets/text/typography';
 import { calendarDayText } from '#/utils/calendar-day';
-import { DeviceUtil } from '#/utils/device-util';
 import styles from '../detail/membership-detail-screen.module.css';
 import { type ContactRow, MembershipAboutController } from './membership-about-controller';
 

@@ -1,11 +1,11 @@
 import { locator } from '#/base/locator';
 import { Env } from '#/config/env';
 import type { MembershipBenefit } from '#/data/models/membership/membership-benefit';
+import { CommonUtils } from '#/helper/common-utils';
 import { WebOriginPolicy } from '#/helper/web-origin-policy';
 import { LaunchMode } from '#/platform/url-launcher/url-launcher';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
-import { CommonUtils } from '#/utils/common-utils';
 import { type BenefitPageContext, benefitPageOf } from './membership-benefit-page';
 
 /** Opens the page a benefit leads to: the in-app web view, the system browser, or nothing. */

@@ -3,8 +3,9 @@ import type { AnalyticProperties } from '#/analytics/analytic-tracker';
 import { AnalyticEventGeneral } from '#/analytics/events/analytic-event-general';
 import { AnalyticEventMembership } from '#/analytics/events/analytic-event-membership';
 import { AnalyticScreenMembership } from '#/analytics/screens/analytic-screen-membership';
-import { BaseController } from '#/base/base-controller';
+import { BaseController } from '#/base/controllers/base-controller';
 import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
 import { Env } from '#/config/env';
 import { BenefitBeProvidedType } from '#/data/enums/membership/benefit-enums';
 import { BenefitSelectionStatus } from '#/data/enums/membership/benefit-selection-status';
@@ -42,7 +43,6 @@ import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
 import { SnackBarType, showSnackBar } from '#/ui/utils/snack-bar';
 import { calendarDayText } from '#/utils/calendar-day';
-import { logger } from '#/utils/logger';
 import { type RouteArguments, textArgument } from '../route-arguments';
 import { MembershipClaimElogData } from './membership-claim-elog-data';
 import {

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { App } from '#/app/app';
 import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
 import { FeedbackConfigResponse } from '#/data/models/feedback/feedback-config-response';
 import { dependantJson, planSettingJson } from '#/data/models/membership/testing/membership-fixtures';
 import { WellnessAssessment } from '#/data/models/wellness/wellness-assessment';
@@ -14,7 +15,6 @@ import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
 import { loadTheme } from '#/test/load-theme';
 import { FeedbackSheets } from '#/ui/widgets/feedback/feedback-sheets';
-import { logger } from '#/utils/logger';
 import { MembershipDetailScreen } from './membership-detail-screen';
 import { CHILD, type Fakes, installDetailFakes, MAIN, membership, openDetail } from './testing/detail-fakes';
 

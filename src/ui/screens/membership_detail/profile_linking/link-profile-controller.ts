@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { BaseController } from '#/base/base-controller';
+import { BaseController } from '#/base/controllers/base-controller';
 import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
 import { errorMessage, errorTitle } from '#/data/errors/error-message';
 import { LinkDependantProfileRequest } from '#/data/models/membership/dependant-requests';
 import { FamilyMember } from '#/data/models/membership/family-member';
@@ -10,7 +11,6 @@ import { Routes } from '#/routes/routes';
 import { EDIT_MEMBER_DETAIL_SCREEN } from '#/ui/screens/profile/edit_member/edit-member-detail-screen';
 import { SnackBarType, showSnackBar } from '#/ui/utils/snack-bar';
 import { showLoadingPopup } from '#/ui/utils/ui-helper';
-import { logger } from '#/utils/logger';
 import { type RouteArguments, textArgument } from '../route-arguments';
 import { matchProfile } from './profile-match';
 

@@ -1,5 +1,5 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { BaseController } from '#/base/base-controller';
+import { BaseController } from '#/base/controllers/base-controller';
 import { locator } from '#/base/locator';
 import type { MembershipMember } from '#/data/models/membership/membership-member';
 import { MembershipEventHandler } from '#/event/membership-events';

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { ZuvoButtonSizeType, ZuvoPrimaryButton } from 'zuvo-style';
-import { useController } from '#/base/use-controller';
+import { useController } from '#/base/controllers/use-controller';
 import { MembershipMemberStatus } from '#/data/enums/membership/membership-member-status';
 import { tr } from '#/i18n/translate';
 import { Routes } from '#/routes/routes';

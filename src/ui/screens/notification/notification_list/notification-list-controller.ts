@@ -1,8 +1,9 @@
 import { runInAction } from 'mobx';
 import { AnalyticEventNotification } from '#/analytics/events/analytic-event-notification';
 import { AnalyticScreenNotification } from '#/analytics/screens/analytic-screen-notification';
+import { PaginationController } from '#/base/controllers/pagination-controller';
 import { locator } from '#/base/locator';
-import { PaginationController } from '#/base/pagination-controller';
+import { logger } from '#/base/logger';
 import { dialogs } from '#/base/presenters';
 import { PaymentStatus } from '#/data/enums/commerce/payment-status';
 import { NotificationType } from '#/data/enums/notification-type';
@@ -16,7 +17,6 @@ import { NotificationEventHandler } from '#/event/notification-events';
 import { NotificationMixin } from '#/helper/mixins/notification-mixin';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
-import { logger } from '#/utils/logger';
 
 const CONSULTATION_TYPES: readonly (NotificationType | undefined)[] = [
   NotificationType.consultation,

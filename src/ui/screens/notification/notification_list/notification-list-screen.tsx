@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { AnalyticScreenMain } from '#/analytics/screens/analytic-screen-main';
-import { useController, useTrackScreen } from '#/base/use-controller';
+import { useController, useTrackScreen } from '#/base/controllers/use-controller';
 import { ViewStatus } from '#/base/view-state';
 import { notificationTypeIcon } from '#/data/enums/notification-type-icon';
 import type { ZuvoNotification } from '#/data/models/notification/zuvo-notification';

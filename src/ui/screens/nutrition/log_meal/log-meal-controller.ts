@@ -1,7 +1,7 @@
 import { isSameDay } from 'date-fns';
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { AnalyticEventNutrition } from '#/analytics/events/analytic-event-nutrition';
-import { BaseController } from '#/base/base-controller';
+import { BaseController } from '#/base/controllers/base-controller';
 import { type LogMealFlow, LogMealType } from '#/data/enums/health/meal-enums';
 import type { Food, FoodNutritionInfoResponse } from '#/data/models/health/food';
 import { AddNutritionRequest, MealItemRequest } from '#/data/models/health/meal';

@@ -1,7 +1,8 @@
 import { AnalyticEventHealthProfile } from '#/analytics/events/analytic-event-health-profile';
 import { AnalyticScreenPHR } from '#/analytics/screens/analytic-screen-phr';
-import { BaseController } from '#/base/base-controller';
+import { BaseController } from '#/base/controllers/base-controller';
 import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
 import { errorMessage } from '#/data/errors/error-message';
 import type { MealSummary } from '#/data/models/health/meal-summary';
 import type { HealthRecordRepository } from '#/data/repositories/health-record-repository';
@@ -12,7 +13,6 @@ import {
   showErrorSnackbar,
   showLoadingPopup,
 } from '#/ui/utils/ui-helper';
-import { logger } from '#/utils/logger';
 
 export interface MealDetailData {
   healthRecord: Pick<HealthRecordRepository, 'deleteMeal'>;

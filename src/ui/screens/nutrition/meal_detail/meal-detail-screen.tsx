@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useController } from '#/base/use-controller';
+import { useController } from '#/base/controllers/use-controller';
 import { tr } from '#/i18n/translate';
 import { AppColors } from '#/ui/theme/app-colors';
 import { AppScaffold } from '#/ui/widgets/scaffold/app-scaffold';

@@ -1,18 +1,18 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { AnalyticEventNutrition } from '#/analytics/events/analytic-event-nutrition';
-import { BaseController } from '#/base/base-controller';
+import { BaseController } from '#/base/controllers/base-controller';
 import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
 import { LogMealFlow, type LogMealType } from '#/data/enums/health/meal-enums';
 import { errorMessage } from '#/data/errors/error-message';
 import type { Food } from '#/data/models/health/food';
 import { UploadFile } from '#/data/models/upload/upload-file';
 import { HealthRecordEventHandler } from '#/event/health-record-events';
+import { popUntil } from '#/helper/common-navigation-utils';
 import type { PickedLocalFile } from '#/platform/media-picker/media-picker';
 import { NavigationService } from '#/routes/navigation-service';
 import { RouteNames } from '#/routes/route-names';
 import { readMealLogArguments } from '#/ui/screens/nutrition/nutrition_mixin/meal-log-arguments';
-import { popUntil } from '#/utils/common-navigation-utils';
-import { logger } from '#/utils/logger';
 
 /** What the screen needs of the health-record repository: failures pass on. */
 export interface FoodRecommendationSource {

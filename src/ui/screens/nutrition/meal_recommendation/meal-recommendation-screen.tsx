@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
-import { useController } from '#/base/use-controller';
+import { useController } from '#/base/controllers/use-controller';
 import type { Food } from '#/data/models/health/food';
 import { tr } from '#/i18n/translate';
 import { LogMealTitle } from '#/ui/screens/nutrition/select_food/components/log-meal-title';

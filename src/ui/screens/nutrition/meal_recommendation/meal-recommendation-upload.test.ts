@@ -6,8 +6,8 @@ import { RecordingPlatform } from '#/data/networking/testing/recording-platform'
 import { serviceTestKit } from '#/data/networking/testing/service-test-kit';
 import { HealthRecordRepository } from '#/data/repositories/health-record-repository';
 import { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
+import { CommonFileUtils, FILE_UPLOAD_FLOW } from '#/helper/common-file-utils';
 import type { PickedLocalFile } from '#/platform/media-picker/media-picker';
-import { CommonFileUtils, FILE_UPLOAD_FLOW } from '#/utils/common-file-utils';
 import { MealRecommendationController } from './meal-recommendation-controller';
 
 const { platform, kit } = serviceTestKit();

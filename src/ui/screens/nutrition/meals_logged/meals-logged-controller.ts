@@ -1,5 +1,5 @@
 import { AnalyticEventNutrition } from '#/analytics/events/analytic-event-nutrition';
-import { BaseController } from '#/base/base-controller';
+import { BaseController } from '#/base/controllers/base-controller';
 import { locator } from '#/base/locator';
 import { LogMealFlow } from '#/data/enums/health/meal-enums';
 import type { ViewChartCustom } from '#/data/enums/health/view-chart-custom';

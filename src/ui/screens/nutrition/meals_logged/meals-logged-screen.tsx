@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { AnalyticScreenPHR } from '#/analytics/screens/analytic-screen-phr';
+import { useController, useRouteAwareAnalytics } from '#/base/controllers/use-controller';
 import { locator } from '#/base/locator';
-import { useController, useRouteAwareAnalytics } from '#/base/use-controller';
 import { VIEW_CHART_CUSTOM_TEXTS, ViewChartCustom } from '#/data/enums/health/view-chart-custom';
 import { tr } from '#/i18n/translate';
 import { SYSTEM_NAVIGATION_BAR } from '#/platform/navigation-bar/navigation-bar';

@@ -1,7 +1,7 @@
 import { isSameDay } from 'date-fns';
 import { observer } from 'mobx-react-lite';
 import { PickerType } from 'zuvo-style';
-import { useController } from '#/base/use-controller';
+import { useController } from '#/base/controllers/use-controller';
 import { tr } from '#/i18n/translate';
 import { mealTypeLabel, servingSizeText } from '#/ui/screens/nutrition/meal-texts';
 import { icArrowDown } from '#/ui/theme/icons/app-icons/ic-arrow-down';

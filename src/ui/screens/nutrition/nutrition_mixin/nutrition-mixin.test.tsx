@@ -4,9 +4,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AnalyticService } from '#/analytics/analytic-service';
 import { locator } from '#/base/locator';
 import { LogMealFlow, LogMealType } from '#/data/enums/health/meal-enums';
+import { CommonFileUtils } from '#/helper/common-file-utils';
 import { RouteNames } from '#/routes/route-names';
 import { renderOverlayApp } from '#/ui/utils/testing/overlay-test-kit';
-import { CommonFileUtils } from '#/utils/common-file-utils';
 import { NutritionMixin } from './nutrition-mixin';
 
 afterEach(() => locator.reset());

@@ -2,6 +2,7 @@ import { format } from 'date-fns';
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { AnalyticEventNutrition } from '#/analytics/events/analytic-event-nutrition';
 import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
 import { LogMealFlow, LogMealType } from '#/data/enums/health/meal-enums';
 import { MeasurementType } from '#/data/enums/health/measurement-type';
 import { ReminderHealthType } from '#/data/enums/health/reminder-health-type';
@@ -32,7 +33,6 @@ import { icNotification } from '#/ui/theme/icons/app-icons/ic-notification';
 import { showDialogMessage } from '#/ui/utils/ui-helper';
 import type { BarGroup } from '#/ui/widgets/charts/chart-data';
 import { prettyFormat } from '#/utils/extensions/number-extensions';
-import { logger } from '#/utils/logger';
 import {
   calorieBounds,
   DAY_LABELS,

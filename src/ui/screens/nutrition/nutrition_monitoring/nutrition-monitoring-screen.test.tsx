@@ -1,6 +1,7 @@
 import 'fake-indexeddb/auto';
 import { screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { logger } from '#/base/logger';
 import { Routes } from '#/routes/routes';
 import {
   eventually,
@@ -8,7 +9,6 @@ import {
   withAuthPlatform,
   withPinnedClock,
 } from '#/ui/screens/auth/testing/auth-screen-kit';
-import { logger } from '#/utils/logger';
 
 const platform = withAuthPlatform();
 const STATISTICS = 'GET /v1/health-record/nutrition-monitoring/statistics';

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { useController } from '#/base/use-controller';
+import { useController } from '#/base/controllers/use-controller';
 import type { NutritionMonitoring } from '#/data/models/fitness/nutrition-monitoring';
 import { tr } from '#/i18n/translate';
 import { MonitoringDetailScreen } from '#/ui/screens/daily_monitoring_detail/monitoring_detail/monitoring-detail-screen';

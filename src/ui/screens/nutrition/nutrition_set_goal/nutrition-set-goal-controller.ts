@@ -2,8 +2,9 @@ import { action, makeObservable, observable } from 'mobx';
 import { ZuvoTextController } from 'zuvo-style';
 import { AnalyticEventHealthProfile } from '#/analytics/events/analytic-event-health-profile';
 import { AnalyticScreenPHR } from '#/analytics/screens/analytic-screen-phr';
-import { BaseController } from '#/base/base-controller';
+import { BaseController } from '#/base/controllers/base-controller';
 import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
 import { MeasurementType } from '#/data/enums/health/measurement-type';
 import { errorMessage } from '#/data/errors/error-message';
 import { NutritionGoal, NutritionGoalRequest } from '#/data/models/health/nutrition-goal';
@@ -12,7 +13,6 @@ import { HealthRecordEventHandler, NewMealAddedEvent } from '#/event/health-reco
 import { NavigationService } from '#/routes/navigation-service';
 import { RouteNames } from '#/routes/route-names';
 import { showErrorSnackbar, showLoadingPopup } from '#/ui/utils/ui-helper';
-import { logger } from '#/utils/logger';
 import {
   BUILT_IN_NUTRITION_GOAL,
   type CalorieBounds,

@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import type { PointerEvent } from 'react';
 import { TextInputType, ZuvoButtonSizeType, ZuvoPrimaryButton, ZuvoTextField } from 'zuvo-style';
-import { useController } from '#/base/use-controller';
+import { useController } from '#/base/controllers/use-controller';
+import { DeviceUtil } from '#/helper/device-util';
 import { tr } from '#/i18n/translate';
 import { SnapWheel } from '#/ui/widgets/pickers/snap-wheel';
 import { AppScaffold } from '#/ui/widgets/scaffold/app-scaffold';
 import { cx, textClass } from '#/ui/widgets/text/typography';
-import { DeviceUtil } from '#/utils/device-util';
 import { numberFormatDecimal, prettyFormat } from '#/utils/extensions/number-extensions';
 import { rangeMessageOf } from './nutrition-goal-rules';
 import { type Macronutrient, NutritionSetGoalController } from './nutrition-set-goal-controller';

@@ -1,17 +1,17 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { AnalyticEventHealthProfile } from '#/analytics/events/analytic-event-health-profile';
 import { AnalyticScreenPHR } from '#/analytics/screens/analytic-screen-phr';
-import { BaseController } from '#/base/base-controller';
+import { BaseController } from '#/base/controllers/base-controller';
 import { locator } from '#/base/locator';
 import { LogMealFlow, type LogMealType } from '#/data/enums/health/meal-enums';
 import { errorMessage } from '#/data/errors/error-message';
 import type { Food } from '#/data/models/health/food';
 import type { UploadFile } from '#/data/models/upload/upload-file';
 import { HealthRecordEventHandler } from '#/event/health-record-events';
+import { popUntil } from '#/helper/common-navigation-utils';
 import { NavigationService } from '#/routes/navigation-service';
 import { RouteNames } from '#/routes/route-names';
 import { readMealLogArguments } from '#/ui/screens/nutrition/nutrition_mixin/meal-log-arguments';
-import { popUntil } from '#/utils/common-navigation-utils';
 
 /** What the food search needs of the consumer-settings repository. */
 export interface FoodListSource {

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { ZuvoFocusNode, ZuvoSearchBar, ZuvoTextController } from 'zuvo-style';
-import { useController } from '#/base/use-controller';
+import { useController } from '#/base/controllers/use-controller';
 import { tr } from '#/i18n/translate';
 import { EmptyScreen } from '#/ui/screens/empty_screen/empty-screen';
 import { LoadFailureView } from '#/ui/widgets/loading/load-failure-view';

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { ZuvoButtonSizeType, ZuvoSecondaryButton } from 'zuvo-style';
-import { useController } from '#/base/use-controller';
+import { useController } from '#/base/controllers/use-controller';
 import type { HabitType } from '#/data/enums/health/habit-enums';
 import type { HealthMetric } from '#/data/models/health/health-metric';
 import { tr } from '#/i18n/translate';

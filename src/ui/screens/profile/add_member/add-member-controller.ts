@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { ZuvoFormController, ZuvoTextController } from 'zuvo-style';
-import { BaseController } from '#/base/base-controller';
+import { BaseController } from '#/base/controllers/base-controller';
 import { locator } from '#/base/locator';
 import { Gender } from '#/data/enums/user/gender';
 import type { Relationship } from '#/data/enums/user/relationship';

@@ -9,6 +9,7 @@ import {
   type ZuvoTextController,
   ZuvoTextField,
 } from 'zuvo-style';
+import { logger } from '#/base/logger';
 import { Gender } from '#/data/enums/user/gender';
 import { dependantDisplayValue, Relationship } from '#/data/enums/user/relationship';
 import type { Country } from '#/data/models/user/country';
@@ -18,7 +19,6 @@ import { showSingleChoiceDialog } from '#/ui/widgets/choice/single-choice-dialog
 import { IdNumberInput } from '#/ui/widgets/inputs/id-number-input';
 import { DateTimePicker } from '#/ui/widgets/pickers/date-time-picker';
 import { displayNormalFormat } from '#/utils/extensions/date-extensions';
-import { logger } from '#/utils/logger';
 import { identityValid, nameMinimumValidation, passportValidation } from '#/utils/validation-rules';
 import styles from './profile-forms.module.css';
 

@@ -3,8 +3,9 @@ import { action, makeObservable, observable, runInAction } from 'mobx';
 import type { AnalyticProperties } from '#/analytics/analytic-service';
 import { AnalyticEventHealthProfile } from '#/analytics/events/analytic-event-health-profile';
 import { AnalyticScreenPHR } from '#/analytics/screens/analytic-screen-phr';
-import { BaseController } from '#/base/base-controller';
+import { BaseController } from '#/base/controllers/base-controller';
 import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
 import { FrequencyType } from '#/data/enums/frequency-type';
 import { ReminderHealthType } from '#/data/enums/health/reminder-health-type';
 import { errorMessage } from '#/data/errors/error-message';
@@ -13,7 +14,6 @@ import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import { SnackBarType, showSnackBar } from '#/ui/utils/snack-bar';
 import { hideLoading, showLoading } from '#/ui/utils/ui-helper';
-import { logger } from '#/utils/logger';
 import { REMINDER_HEALTH_TYPE_NAMES, reminderHealthTypeOf } from '../reminder-texts';
 import { type ReminderChoice, readReminderTime, reminderOf, saveEventProperties } from './reminder-body';
 

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { PickerType, ZuvoButtonSizeType, ZuvoDropdown, ZuvoPrimaryButton, ZuvoSwitch } from 'zuvo-style';
-import { useController } from '#/base/use-controller';
+import { useController } from '#/base/controllers/use-controller';
+import { logger } from '#/base/logger';
 import type { FrequencyType } from '#/data/enums/frequency-type';
 import { tr } from '#/i18n/translate';
 import { showSingleChoiceDialog } from '#/ui/widgets/choice/single-choice-dialog';
@@ -10,7 +11,6 @@ import { LoadingDefault } from '#/ui/widgets/loading-default';
 import { DateTimePicker } from '#/ui/widgets/pickers/date-time-picker';
 import { AppScaffold } from '#/ui/widgets/scaffold/app-scaffold';
 import { cx, textClass } from '#/ui/widgets/text/typography';
-import { logger } from '#/utils/logger';
 import { FREQUENCY_LABELS, FREQUENCY_TYPES } from '../reminder-texts';
 import { MetricSettingController } from './metric-setting-controller';
 import styles from './metric-setting-screen.module.css';

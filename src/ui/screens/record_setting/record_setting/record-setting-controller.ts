@@ -1,7 +1,8 @@
 import { AnalyticEventHealthProfile } from '#/analytics/events/analytic-event-health-profile';
 import { AnalyticScreenPHR } from '#/analytics/screens/analytic-screen-phr';
-import { BaseController } from '#/base/base-controller';
+import { BaseController } from '#/base/controllers/base-controller';
 import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
 import { PHRJournalType } from '#/data/enums/health/phr-enums';
 import { ReminderHealthType } from '#/data/enums/health/reminder-health-type';
 import { NavigationService } from '#/routes/navigation-service';
@@ -10,7 +11,6 @@ import { icHealthActive } from '#/ui/theme/icons/app-icons/ic-health-active';
 import { icReflection } from '#/ui/theme/icons/app-icons/ic-reflection';
 import { icVitalityActive } from '#/ui/theme/icons/app-icons/ic-vitality-active';
 import type { Picture } from '#/ui/widgets/images/app-image';
-import { logger } from '#/utils/logger';
 
 /** One group of the records settings: its record types, in the order they are listed. */
 export interface RecordSettingItem {

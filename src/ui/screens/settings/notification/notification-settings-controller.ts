@@ -1,11 +1,13 @@
 import { action, makeObservable, observable } from 'mobx';
 import { AnalyticEventLoginSignup } from '#/analytics/events/analytic-event-login-signup';
-import { BaseController } from '#/base/base-controller';
+import { BaseController } from '#/base/controllers/base-controller';
 import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
 import { dialogs, snackbars } from '#/base/presenters';
 import { ActivityStatus } from '#/data/enums/appointment/activity-status';
 import type { ActivitiesData } from '#/data/models/appointment/activities-data';
 import type { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
+import { PermissionUtil } from '#/helper/permission-util';
 import { tr } from '#/i18n/translate';
 import { LifecycleObserver } from '#/platform/lifecycle/lifecycle-watcher';
 import {
@@ -14,8 +16,6 @@ import {
   PlatformPermission,
 } from '#/platform/permissions/permission-layer';
 import { APPOINTMENT_TAG, MARKETING_TAG, OneSignalService, OTHER_TAG } from '#/service/one-signal-service';
-import { logger } from '#/utils/logger';
-import { PermissionUtil } from '#/utils/permission-util';
 
 type TagName = typeof APPOINTMENT_TAG | typeof OTHER_TAG | typeof MARKETING_TAG;
 type TagField = 'appointmentTag' | 'activityTag' | 'marketingTag';

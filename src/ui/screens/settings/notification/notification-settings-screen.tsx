@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { TagColorType, TagSize, ZuvoSwitch, ZuvoTag } from 'zuvo-style';
 import { AnalyticScreenMain } from '#/analytics/screens/analytic-screen-main';
-import { useController, useRouteAwareAnalytics } from '#/base/use-controller';
+import { useController, useRouteAwareAnalytics } from '#/base/controllers/use-controller';
 import { tr } from '#/i18n/translate';
 import { AppColors } from '#/ui/theme/app-colors';
 import { CardBackground } from '#/ui/widgets/card/card-background';

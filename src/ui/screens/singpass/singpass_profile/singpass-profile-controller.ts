@@ -1,8 +1,9 @@
 import { action, makeObservable, observable } from 'mobx';
 import { ZuvoTextController } from 'zuvo-style';
 import { AnalyticEventAccount } from '#/analytics/events/analytic-event-account';
-import { BaseController } from '#/base/base-controller';
+import { BaseController } from '#/base/controllers/base-controller';
 import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
 import { IDType } from '#/data/enums/user/id-type';
 import { isHttpFailure } from '#/data/errors/http-failure';
 import { SingpassAccountRequest } from '#/data/models/singpass/singpass-account-request';
@@ -15,12 +16,11 @@ import {
   myInfoDateText,
 } from '#/helper/singpass/singpass-display';
 import { nationalityCountry } from '#/helper/singpass/singpass-nationality';
+import { GetArgumentHelper } from '#/routes/get-argument-helper';
 import { NavigationService, type RouteRecord } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
 import { openSitePage } from '#/ui/screens/auth/components/site-page';
 import { DialogMessageType, hideLoading, showDialogMessage, showLoading } from '#/ui/utils/ui-helper';
-import { GetArgumentHelper } from '#/utils/get-argument-helper';
-import { logger } from '#/utils/logger';
 import { ValidationUtil } from '#/utils/validation-util';
 
 /** The Singpass repository; its data layer comes with the first request. */

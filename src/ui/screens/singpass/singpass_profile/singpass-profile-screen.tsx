@@ -9,8 +9,8 @@ import {
   ZuvoTextController,
   ZuvoTextField,
 } from 'zuvo-style';
+import { useController } from '#/base/controllers/use-controller';
 import { locator } from '#/base/locator';
-import { useController } from '#/base/use-controller';
 import { Gender } from '#/data/enums/user/gender';
 import { idTypeDisplayValue } from '#/data/enums/user/id-type';
 import { tr } from '#/i18n/translate';

@@ -3,9 +3,9 @@ import { AnalyticService } from '#/analytics/analytic-service';
 import { AnalyticScreenRegister } from '#/analytics/screens/analytic-screen-register';
 import { locator } from '#/base/locator';
 import { tr } from '#/i18n/translate';
+import { GetArgumentHelper } from '#/routes/get-argument-helper';
 import { NavigationService } from '#/routes/navigation-service';
 import { FullscreenDialog, SUCCESS_BACKGROUND } from '#/ui/widgets/choice/fullscreen-dialog';
-import { GetArgumentHelper } from '#/utils/get-argument-helper';
 
 /** The outcome of a Singpass flow, with one button that closes the page with true. */
 export function SingpassSuccessScreen() {

@@ -1,8 +1,8 @@
-import { BaseController } from '#/base/base-controller';
+import { BaseController } from '#/base/controllers/base-controller';
 import { locator } from '#/base/locator';
 import { SingPassHelper } from '#/helper/singpass/singpass-helper';
+import { GetArgumentHelper } from '#/routes/get-argument-helper';
 import { NavigationService, type RouteRecord } from '#/routes/navigation-service';
-import { GetArgumentHelper } from '#/utils/get-argument-helper';
 
 /** Invites a signed-in member to verify, or sync, the profile with Singpass. */
 export class SingpassVerifyProfileController extends BaseController {

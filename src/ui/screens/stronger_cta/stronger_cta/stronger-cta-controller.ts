@@ -1,14 +1,14 @@
 import { action, makeObservable, observable } from 'mobx';
 import { AnalyticEventHealthProfile } from '#/analytics/events/analytic-event-health-profile';
-import { BaseController } from '#/base/base-controller';
+import { BaseController } from '#/base/controllers/base-controller';
 import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
 import { MeasurementType } from '#/data/enums/health/measurement-type';
 import { enumFromWire } from '#/data/json/json-enum';
 import type { UserSettingRepository } from '#/data/repositories/user-setting-repository';
 import { WebOriginPolicy } from '#/helper/web-origin-policy';
 import { NavigationService } from '#/routes/navigation-service';
 import { RouteNames } from '#/routes/route-names';
-import { logger } from '#/utils/logger';
 import {
   CTA_GOAL_ROUTE,
   CTA_LOG_ROUTE,

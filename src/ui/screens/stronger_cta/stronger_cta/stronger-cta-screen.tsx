@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect, useRef } from 'react';
 import { ZuvoButtonSizeType, ZuvoLinkButton, ZuvoPrimaryButton, ZuvoSecondaryButton } from 'zuvo-style';
-import { useController } from '#/base/use-controller';
+import { useController } from '#/base/controllers/use-controller';
 import { MeasurementType } from '#/data/enums/health/measurement-type';
 import { tr } from '#/i18n/translate';
 import { MONITORING_TITLE } from '#/ui/screens/daily_monitoring_detail/monitoring_detail/monitoring-metric';

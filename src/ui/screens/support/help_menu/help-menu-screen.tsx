@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { AnalyticScreenMain } from '#/analytics/screens/analytic-screen-main';
-import { useTrackScreen } from '#/base/use-controller';
+import { useTrackScreen } from '#/base/controllers/use-controller';
+import { logger } from '#/base/logger';
 import { mailToSupport } from '#/helper/support-contact-helper';
 import { tr } from '#/i18n/translate';
 import { icArrowRight } from '#/ui/theme/icons/app-icons/ic-arrow-right';
@@ -9,7 +10,6 @@ import { AppScaffold } from '#/ui/widgets/scaffold/app-scaffold';
 import { CloseLeading } from '#/ui/widgets/scaffold/close-leading';
 import { cx, textClass } from '#/ui/widgets/text/typography';
 import { Debouncer } from '#/utils/debouncer';
-import { logger } from '#/utils/logger';
 import styles from './help-menu-screen.module.css';
 
 const TAP_GUARD_MS = 1000;

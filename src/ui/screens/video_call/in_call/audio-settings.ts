@@ -1,9 +1,9 @@
 import { type ComponentType, createElement } from 'react';
 import { locator, Token } from '#/base/locator';
+import { logger } from '#/base/logger';
 import { dialogs } from '#/base/presenters';
 import type { AudioDevice } from '#/platform/method-channel/audio-device';
 import type { ThemeState } from '#/ui/theme/theme-state';
-import { logger } from '#/utils/logger';
 
 export interface AudioSettingsDialogProps {
   themeState: ThemeState | undefined;

@@ -1,8 +1,9 @@
 import { action, makeObservable, observable, observableRef, reaction, runInAction, untracked } from 'mobx';
 import { AnalyticEventInCall } from '#/analytics/events/analytic-event-in-call';
 import { AnalyticScreenVideoCall } from '#/analytics/screens/analytic-screen-video-call';
-import { BaseController } from '#/base/base-controller';
+import { BaseController } from '#/base/controllers/base-controller';
 import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
 import { TestType } from '#/data/enums/appointment/test-type';
 import { VideoCallStatusEnum } from '#/data/enums/teleconsultation/room-action';
 import type { ActivityDataDetail } from '#/data/models/appointment/activity-data-detail';
@@ -25,7 +26,6 @@ import type { AudioDevice } from '#/platform/method-channel/audio-device';
 import { WAKE_LOCK } from '#/platform/wake-lock/wake-lock';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
-import { logger } from '#/utils/logger';
 import { PlatformUtils } from '#/utils/platform-utils';
 
 export const DOCTOR_AWAY_MS = 120_000;

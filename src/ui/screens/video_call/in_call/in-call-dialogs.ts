@@ -1,9 +1,9 @@
 import { AnalyticScreenVideoCall } from '#/analytics/screens/analytic-screen-video-call';
 import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
 import { icTimeClock } from '#/ui/theme/icons/app-icons/ic-time-clock';
 import { MessageCenter } from '#/ui/utils/message-center';
 import { DialogMessageType, showDialogMessage } from '#/ui/utils/ui-helper';
-import { logger } from '#/utils/logger';
 import type { InCallController, InCallUi } from './in-call-controller';
 
 function run(work: () => Promise<unknown>, what: string): void {

@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { AnalyticScreenVideoCall } from '#/analytics/screens/analytic-screen-video-call';
-import { useController, useRouteAwareAnalytics } from '#/base/use-controller';
+import { useController, useRouteAwareAnalytics } from '#/base/controllers/use-controller';
+import { logger } from '#/base/logger';
 import { tr } from '#/i18n/translate';
 import { icFlashDisabled } from '#/ui/theme/icons/app-icons/ic-flash-disabled';
 import { icFlashOff } from '#/ui/theme/icons/app-icons/ic-flash-off';
 import { icFlashOn } from '#/ui/theme/icons/app-icons/ic-flash-on';
 import type { Picture } from '#/ui/widgets/images/app-image';
 import { cx, textClass } from '#/ui/widgets/text/typography';
-import { logger } from '#/utils/logger';
 import { showAudioDeviceSettings } from './audio-settings';
 import { CallDisconnectedWidget, DoctorAvatar, WaitingWidget } from './components/call-panels';
 import { DraggablePublisher } from './components/draggable-publisher';

@@ -2,8 +2,9 @@ import { action, makeObservable, observable } from 'mobx';
 import { AnalyticEventGeneral } from '#/analytics/events/analytic-event-general';
 import { AnalyticEventHealthProfile } from '#/analytics/events/analytic-event-health-profile';
 import { AnalyticScreenPHR } from '#/analytics/screens/analytic-screen-phr';
-import { BaseController } from '#/base/base-controller';
+import { BaseController } from '#/base/controllers/base-controller';
 import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
 import { HealthPlatform } from '#/data/enums/fitness/health-platform';
 import { WearableDataProvider } from '#/data/enums/fitness/wearable-data-provider';
 import { HabitType } from '#/data/enums/health/habit-enums';
@@ -23,7 +24,6 @@ import type { HealthStore, HealthStoreType } from '#/platform/health-store/healt
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
 import { showErrorSnackbar, showLoadingPopup } from '#/ui/utils/ui-helper';
-import { logger } from '#/utils/logger';
 import { connectionFailureMessage } from '../connection-failure';
 import { askHealthConnectAccess } from '../health-connect-access';
 import { METRIC_DETAIL_ROUTES, measurementTypeArgument } from '../metric-hand-off';

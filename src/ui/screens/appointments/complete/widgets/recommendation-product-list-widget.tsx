@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
 import { ZuvoButtonSizeType, ZuvoPrimaryButton } from 'zuvo-style';
 import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
 import type { OrderNoteItem } from '#/data/models/appointment/activity-data-detail';
 import type { AppointmentRecommendationGroupItems } from '#/data/models/appointment/appointment-recommendation-group-items';
 import { AddCartBulkRequest } from '#/data/models/commerce/cart-records';
@@ -14,7 +15,6 @@ import { icDefault } from '#/ui/theme/icons/app-icons/ic-default';
 import { LoadingImage } from '#/ui/widgets/image/loading-image';
 import { InputQuantityWidget } from '#/ui/widgets/inputs/input-quantity-widget';
 import { cx, textClass } from '#/ui/widgets/text/typography';
-import { logger } from '#/utils/logger';
 import styles from '../complete.module.css';
 import { RecommendationFrame } from './recommendation-frame';
 

@@ -2,8 +2,9 @@ import { action, makeObservable, observable, runInAction } from 'mobx';
 import { AnalyticEventActivity } from '#/analytics/events/analytic-event-activity';
 import { AnalyticEventOrder } from '#/analytics/events/analytic-event-order';
 import { AnalyticScreenMain } from '#/analytics/screens/analytic-screen-main';
-import { BaseController } from '#/base/base-controller';
+import { BaseController } from '#/base/controllers/base-controller';
 import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
 import { Env } from '#/config/env';
 import { PaymentMethodType } from '#/data/enums/commerce/payment-method-type';
 import { errorMessage, errorTitle } from '#/data/errors/error-message';
@@ -20,17 +21,16 @@ import {
   RefreshAppointmentEvent,
   RefreshAppointmentRecommendation,
 } from '#/event/notification-events';
+import { CommonUtils } from '#/helper/common-utils';
 import { FeedbackMixin } from '#/helper/mixins/feedback-dialogs';
 import { RecordTypeMixin } from '#/helper/mixins/record-type-mixin';
+import { UrlLauncherUtil } from '#/helper/url-launcher-util';
 import { tr } from '#/i18n/translate';
+import { GetArgumentHelper } from '#/routes/get-argument-helper';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
 import { SnackBarType, showSnackBar } from '#/ui/utils/snack-bar';
 import { DialogMessageType, showDialogMessage, showLoadingPopup } from '#/ui/utils/ui-helper';
-import { CommonUtils } from '#/utils/common-utils';
-import { GetArgumentHelper } from '#/utils/get-argument-helper';
-import { logger } from '#/utils/logger';
-import { UrlLauncherUtil } from '#/utils/url-launcher-util';
 import { appointmentProperties, cancellationProperties } from './appointment-detail-analytics';
 import { AppointmentDetailRules, ordinalSuffix } from './appointment-detail-rules';
 import { appointmentTimeText, assessmentLink, mapsSearchUrl, rescheduleUrl } from './appointment-links';

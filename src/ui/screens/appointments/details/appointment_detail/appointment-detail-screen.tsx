@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { lazy, Suspense, useEffect, useRef } from 'react';
 import { AnalyticScreenMain } from '#/analytics/screens/analytic-screen-main';
-import { useController, useRouteAwareAnalytics } from '#/base/use-controller';
+import { useController, useRouteAwareAnalytics } from '#/base/controllers/use-controller';
+import { logger } from '#/base/logger';
 import { ActivityStatus } from '#/data/enums/appointment/activity-status';
 import type { ActivityDataDetail } from '#/data/models/appointment/activity-data-detail';
 import { AppointmentRules } from '#/data/models/appointment/appointment-rules';
@@ -11,7 +12,6 @@ import { TabWidget } from '#/ui/widgets/header/headers';
 import { LoadingDefault } from '#/ui/widgets/loading-default';
 import { AppScaffold } from '#/ui/widgets/scaffold/app-scaffold';
 import { HelpAction } from '#/ui/widgets/support/help-action';
-import { logger } from '#/utils/logger';
 import styles from './appointment-detail.module.css';
 import { AppointmentDetailController } from './appointment-detail-controller';
 import { AppointmentOfflineItemsWidget, AppointmentOnlineItemsWidget } from './appointment-items-widgets';

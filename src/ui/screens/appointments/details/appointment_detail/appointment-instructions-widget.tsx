@@ -2,12 +2,12 @@ import { useEffect, useRef, useState } from 'react';
 import { AnalyticService } from '#/analytics/analytic-service';
 import { AnalyticEventActivity } from '#/analytics/events/analytic-event-activity';
 import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
 import { WebViewType } from '#/data/models/webview/web-view-bundle';
+import { onTapUrl } from '#/helper/common-link-utils';
 import { tr } from '#/i18n/translate';
 import { CardBackground } from '#/ui/widgets/card/card-background';
 import { cx, textClass } from '#/ui/widgets/text/typography';
-import { onTapUrl } from '#/utils/common-link-utils';
-import { logger } from '#/utils/logger';
 import styles from './appointment-detail.module.css';
 
 type HtmlUtils = typeof import('#/utils/common-html-utils');

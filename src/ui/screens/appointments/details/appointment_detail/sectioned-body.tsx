@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
+import { logger } from '#/base/logger';
 import type { ActivityDataDetail } from '#/data/models/appointment/activity-data-detail';
 import { askCancelConfirmation } from '#/ui/screens/appointments/cancel_appointment/appointment-cancel-section-widget';
-import { logger } from '#/utils/logger';
 import { GPConsultDetail } from '../gp_consult_detail/gp-consult-detail';
 import type { AppointmentDetailController } from './appointment-detail-controller';
 import { AppointmentDetail, type SectionedCallbacks } from './sectioned-appointment-detail';

@@ -3,6 +3,7 @@ import { AnalyticService } from '#/analytics/analytic-service';
 import { AnalyticEventActivity } from '#/analytics/events/analytic-event-activity';
 import { AnalyticScreenMain } from '#/analytics/screens/analytic-screen-main';
 import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
 import { ActivityStatus } from '#/data/enums/appointment/activity-status';
 import type { ActivityDataDetail } from '#/data/models/appointment/activity-data-detail';
 import { AppointmentRules } from '#/data/models/appointment/appointment-rules';
@@ -15,7 +16,6 @@ import { icVideoCamera } from '#/ui/theme/icons/app-icons/ic-video-camera';
 import { CardBackground } from '#/ui/widgets/card/card-background';
 import { AppImage, type Picture } from '#/ui/widgets/images/app-image';
 import { cx, textClass } from '#/ui/widgets/text/typography';
-import { logger } from '#/utils/logger';
 import styles from '../sections/sectioned.module.css';
 
 const LINES: readonly { icon: Picture; text: string }[] = [
@@ -60,7 +60,7 @@ function enterWaitingRoom(detail: ActivityDataDetail): void {
       },
     );
   // The call helpers and their permission dialogs load with the first session.
-  import('#/utils/call-util')
+  import('#/helper/call-util')
     .then(({ CallUtil }) => CallUtil.enterWaitingRoom(detail.id))
     .catch((error: unknown) => logger.error('[Session] waiting room', error));
 }

@@ -3,6 +3,7 @@ import { AnalyticService } from '#/analytics/analytic-service';
 import { AnalyticEventActivity } from '#/analytics/events/analytic-event-activity';
 import { AnalyticScreenMain } from '#/analytics/screens/analytic-screen-main';
 import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
 import { Env } from '#/config/env';
 import { ActivityStatus, activityStatusLook } from '#/data/enums/appointment/activity-status';
 import { AppointmentType, RecordType } from '#/data/enums/appointment/appointment-type';
@@ -21,7 +22,6 @@ import { icUpcoming } from '#/ui/theme/icons/app-icons/ic-upcoming';
 import { CardBackground } from '#/ui/widgets/card/card-background';
 import { AppImage, type Picture } from '#/ui/widgets/images/app-image';
 import { cx, textClass } from '#/ui/widgets/text/typography';
-import { logger } from '#/utils/logger';
 import { AppointmentConsultInstruction } from '../appointment_detail/appointment-consult-instruction';
 import { rescheduleUrl } from '../appointment_detail/appointment-links';
 import { paletteVar } from './icon-text';
@@ -151,7 +151,7 @@ function Actions({ detail, ...props }: AppointmentInfoSectionWidgetProps) {
           },
         );
         // The call helpers and their permission dialogs load with the first session.
-        import('#/utils/call-util')
+        import('#/helper/call-util')
           .then(({ CallUtil }) => CallUtil.enterWaitingRoom(detail.id))
           .catch((error: unknown) => logger.error('[Session] waiting room', error));
       }}

@@ -1,6 +1,8 @@
 import { BannerType, ButtonImagePosition, ZuvoBanner, ZuvoButtonSizeType, ZuvoLinkButton } from 'zuvo-style';
 import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
 import type { ActivityDataDetail } from '#/data/models/appointment/activity-data-detail';
+import { currencyFormat } from '#/data/preferences/common-format-utils';
 import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
@@ -9,8 +11,6 @@ import { icOpenNewTab } from '#/ui/theme/icons/app-icons/ic-open-new-tab';
 import { CardBackground } from '#/ui/widgets/card/card-background';
 import { AppImage } from '#/ui/widgets/images/app-image';
 import { cx, textClass } from '#/ui/widgets/text/typography';
-import { currencyFormat } from '#/utils/common-format-utils';
-import { logger } from '#/utils/logger';
 import styles from './sectioned.module.css';
 import { isCorporatePricing, paymentSubTitle, paymentTitle } from './sectioned-detail-rules';
 

@@ -3,12 +3,12 @@ import { AnalyticEventActivity } from '#/analytics/events/analytic-event-activit
 import { AnalyticScreenMain } from '#/analytics/screens/analytic-screen-main';
 import { locator } from '#/base/locator';
 import type { ZuvoOrder } from '#/data/models/commerce/order-records';
+import { currencyFormat } from '#/data/preferences/common-format-utils';
 import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
 import { CardBackground } from '#/ui/widgets/card/card-background';
 import { cx, textClass } from '#/ui/widgets/text/typography';
-import { currencyFormat } from '#/utils/common-format-utils';
 import styles from './sections.module.css';
 
 function Item({ label, value }: { label: string; value: string }) {

@@ -2,13 +2,13 @@ import QRCode from 'qrcode';
 import { useEffect, useState } from 'react';
 import { BannerType, ZuvoBanner } from 'zuvo-style';
 import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
 import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
 import { icClose } from '#/ui/theme/icons/app-icons/ic-close';
 import { AppImage } from '#/ui/widgets/images/app-image';
 import { AppScaffold } from '#/ui/widgets/scaffold/app-scaffold';
-import { logger } from '#/utils/logger';
 import styles from './sections.module.css';
 
 const QR_SIZE = 200;

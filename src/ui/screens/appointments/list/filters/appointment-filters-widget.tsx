@@ -3,6 +3,7 @@ import { AnalyticService } from '#/analytics/analytic-service';
 import { AnalyticEventCalendar } from '#/analytics/events/analytic-event-calendar';
 import { AnalyticScreenMain } from '#/analytics/screens/analytic-screen-main';
 import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
 import { AppointmentFilter, AppointmentFilterType } from '#/data/enums/appointment/appointment-screen-sets';
 import type { ActivityCategory } from '#/data/models/appointment/activity-address';
 import { tr } from '#/i18n/translate';
@@ -14,7 +15,6 @@ import { icStar } from '#/ui/theme/icons/app-icons/ic-star';
 import { showAppBottomSheet, showLoadingPopup } from '#/ui/utils/ui-helper';
 import { AppImage, type Picture } from '#/ui/widgets/images/app-image';
 import { textClass } from '#/ui/widgets/text/typography';
-import { logger } from '#/utils/logger';
 import { AppointmentsController } from '../appointments-controller';
 import styles from './appointment-filters.module.css';
 

@@ -1,10 +1,10 @@
 import { reaction } from 'mobx';
 import { useEffect, useRef } from 'react';
 import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
 import { Env } from '#/config/env';
 import { createBounds, MAP_VIEW, type MapHandle, WebMapView } from '#/platform/map-view/map-view';
 import { appImageUrl } from '#/ui/widgets/images/app-image';
-import { logger } from '#/utils/logger';
 import { MAP_START_ZOOM, type NearClinicListScreenController } from '../near-clinic-controller';
 import styles from '../near-clinic-screen.module.css';
 

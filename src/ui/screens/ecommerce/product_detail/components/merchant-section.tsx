@@ -1,5 +1,7 @@
 import { observer } from 'mobx-react-lite';
+import { logger } from '#/base/logger';
 import { OrganizationStatus } from '#/data/enums/membership/organization-status';
+import { UrlLauncherUtil } from '#/helper/url-launcher-util';
 import { tr } from '#/i18n/translate';
 import frame from '#/ui/screens/ecommerce/sections/section-frame.module.css';
 import { icArrowRight } from '#/ui/theme/icons/app-icons/ic-arrow-right';
@@ -9,8 +11,6 @@ import { icPhone } from '#/ui/theme/icons/app-icons/ic-phone';
 import { LoadingImage } from '#/ui/widgets/image/loading-image';
 import { AppImage } from '#/ui/widgets/images/app-image';
 import { cx, textClass } from '#/ui/widgets/text/typography';
-import { logger } from '#/utils/logger';
-import { UrlLauncherUtil } from '#/utils/url-launcher-util';
 import type { ProductDetailController } from '../product-detail-controller';
 import styles from './sections.module.css';
 

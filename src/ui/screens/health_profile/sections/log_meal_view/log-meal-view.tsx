@@ -1,6 +1,8 @@
 import { AnalyticService } from '#/analytics/analytic-service';
 import type { AnalyticEventNutrition } from '#/analytics/events/analytic-event-nutrition';
 import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
+import { CommonFileUtils } from '#/helper/common-file-utils';
 import { tr } from '#/i18n/translate';
 import type { PickedLocalFile } from '#/platform/media-picker/media-picker';
 import { icChooseItem } from '#/ui/theme/icons/app-icons/ic-choose-item';
@@ -8,8 +10,6 @@ import { icPen } from '#/ui/theme/icons/app-icons/ic-pen';
 import { icTakePicture } from '#/ui/theme/icons/app-icons/ic-take-picture';
 import { ImagePermissionMixin } from '#/ui/widgets/permission_dialog/image-permission-mixin';
 import { textClass } from '#/ui/widgets/text/typography';
-import { CommonFileUtils } from '#/utils/common-file-utils';
-import { logger } from '#/utils/logger';
 import { EntryChoice } from '../phr_entry_view/entry-choice';
 import styles from '../phr_entry_view/entry-sheet.module.css';
 

@@ -12,6 +12,7 @@ import { HealthRecordRepository } from '#/data/repositories/health-record-reposi
 import type { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
 import { UserRepository } from '#/data/repositories/user-repository';
 import { UserSettingRepository } from '#/data/repositories/user-setting-repository';
+import { FILE_UPLOAD_FLOW } from '#/helper/common-file-utils';
 import { MEDIA_PICKER } from '#/platform/media-picker/media-picker';
 import type { RecordingMediaPicker } from '#/platform/media-picker/recording-media-picker';
 import {
@@ -22,7 +23,6 @@ import {
 import type { RecordingPermissionLayer } from '#/platform/permissions/recording-permission-layer';
 import { Routes } from '#/routes/routes';
 import { renderOverlayApp } from '#/ui/utils/testing/overlay-test-kit';
-import { FILE_UPLOAD_FLOW } from '#/utils/common-file-utils';
 import { installPlatformKit, loadStyle } from '#/utils/testing/stack-view';
 import { HEALTH_CONFIG } from '../../../../../../local-platform/src/scenarios/screening-data';
 import { HealthScreeningsAndTestsController } from '../health-screenings-and-tests-controller';

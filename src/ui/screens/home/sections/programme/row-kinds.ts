@@ -2,6 +2,7 @@ import { AnalyticService } from '#/analytics/analytic-service';
 import { AnalyticHomeProgrammeSection } from '#/analytics/events/analytic-home-programme-section';
 import { AnalyticScreenMain } from '#/analytics/screens/analytic-screen-main';
 import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
 import { MoodStatus, ProgrammeActionType } from '#/data/enums/programme/programme-action-type';
 import type { HomeProgramme, ProgrammeActionItem } from '#/data/models/programme/home-programme';
 import { icBloodDropV2 } from '#/ui/theme/icons/app-icons/ic-blood-drop-v2';
@@ -18,7 +19,6 @@ import { icSleepingFace } from '#/ui/theme/icons/app-icons/ic-sleeping-face';
 import { icSlightlySmilingFace } from '#/ui/theme/icons/app-icons/ic-slightly-smiling-face';
 import { icSmilingFaceWithSmilingEyes } from '#/ui/theme/icons/app-icons/ic-smiling-face-with-smiling-eyes';
 import type { Picture } from '#/ui/widgets/images/app-image';
-import { logger } from '#/utils/logger';
 
 export type RowKind =
   | 'assessment'

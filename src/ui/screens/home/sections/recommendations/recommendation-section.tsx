@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { AnalyticEventJourney } from '#/analytics/events/analytic-event-journey';
+import { logger } from '#/base/logger';
 import { ProgrammeActionType } from '#/data/enums/programme/programme-action-type';
 import { tr } from '#/i18n/translate';
 import type { OverlayPopupController } from '#/ui/widgets/overlay/overlay-popup-controller';
 import { textClass } from '#/ui/widgets/text/typography';
-import { logger } from '#/utils/logger';
 import type { HomeJourneyController } from '../../home-journey-controller';
 import { journeyCard } from '../../journey/journey-task-extension';
 import { ActionItem } from './action-item';

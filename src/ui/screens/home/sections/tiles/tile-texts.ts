@@ -1,6 +1,6 @@
 import type { HomeService } from '#/data/models/home/home-service';
+import { openTimeForService } from '#/data/preferences/common-format-utils';
 import { tr } from '#/i18n/translate';
-import { openTimeForService } from '#/utils/common-format-utils';
 
 /** A distance as the shortest decimal that reads back the same, always with a decimal point. */
 export function distanceText(km: number): string {

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import Cropper, { type Area } from 'react-easy-crop';
 import { ZuvoButtonSizeType, ZuvoPrimaryButton, ZuvoTertiaryButton } from 'zuvo-style';
+import { logger } from '#/base/logger';
 import { tr } from '#/i18n/translate';
 import { closeRoute, ModalFrame, useOverlayArguments } from '#/ui/widgets/modal-frame';
-import { logger } from '#/utils/logger';
 import styles from './avatar-crop-dialog.module.css';
 
 export interface AvatarCropArguments {

@@ -1,9 +1,9 @@
 import { lazy, Suspense } from 'react';
 import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
 import type { FeedbackConfigResponse } from '#/data/models/feedback/feedback-config-response';
 import type { WellnessAssessment } from '#/data/models/wellness/wellness-assessment';
 import { FeedbackSheets } from '#/ui/widgets/feedback/feedback-sheets';
-import { logger } from '#/utils/logger';
 
 /** The card and its form load when a plan has a feedback form, not with the plan's screen. */
 const FeedbackSection = lazy(() =>

@@ -3,9 +3,9 @@ import { BenefitType } from '#/data/enums/membership/benefit-type';
 import type { BenefitLimitGroup, LimitDuration } from '#/data/models/membership/benefit-limit';
 import { type MembershipBenefit, MembershipSubCategory } from '#/data/models/membership/membership-benefit';
 import type { MembershipCategory, MembershipTier } from '#/data/models/membership/membership-category';
+import { currencyFormat } from '#/data/preferences/currency-format';
 import { tr } from '#/i18n/translate';
 import { calendarDayText } from '#/utils/calendar-day';
-import { currencyFormat } from '#/utils/currency-format';
 
 export const FLEXI_SUB_CATEGORY_ID = 'flexi-subcat-id';
 const FLEXI_SUB_CATEGORY_NAME = 'Flexi sub category';

@@ -1,6 +1,8 @@
 import { useState } from 'react';
+import { logger } from '#/base/logger';
 import type { MembershipBenefit, MembershipSubCategory } from '#/data/models/membership/membership-benefit';
 import type { MembershipCategory, MembershipTier } from '#/data/models/membership/membership-category';
+import { onTapUrl } from '#/helper/common-link-utils';
 import { tr } from '#/i18n/translate';
 import { icArrowRight } from '#/ui/theme/icons/app-icons/ic-arrow-right';
 import { icDefault } from '#/ui/theme/icons/app-icons/ic-default';
@@ -9,8 +11,6 @@ import { HtmlView } from '#/ui/widgets/html-view';
 import { LoadingImage } from '#/ui/widgets/image/loading-image';
 import { AppImage } from '#/ui/widgets/images/app-image';
 import { cx, textClass } from '#/ui/widgets/text/typography';
-import { onTapUrl } from '#/utils/common-link-utils';
-import { logger } from '#/utils/logger';
 import {
   categoryTitle,
   groupSubCategories,

@@ -1,6 +1,7 @@
 import { runInAction } from 'mobx';
 import { AnalyticEventAppointmentRecommendation as Event } from '#/analytics/events/analytic-event-appointment-recommendation';
 import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
 import { Env } from '#/config/env';
 import { ECommerceAppointmentActionFlow as Flow, OrderType } from '#/data/enums/commerce/order-type';
 import { errorMessage } from '#/data/errors/error-message';
@@ -14,7 +15,6 @@ import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
 import { SnackBarType, showSnackBar } from '#/ui/utils/snack-bar';
 import { showDialogMessage, showLoadingPopup } from '#/ui/utils/ui-helper';
-import { logger } from '#/utils/logger';
 import type { GPConsultCompleteController } from './gp-consult-complete-controller';
 
 /** The GP consultation products of the marketplace, for advice the doctor gave in words. */

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AnalyticService } from '#/analytics/analytic-service';
 import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
 import { AppointmentCompleteSection as S } from '#/data/enums/appointment/appointment-complete-section';
 import type { JsonObject } from '#/data/json/json-reader';
 import { ActivityDetailResponse } from '#/data/models/appointment/activity-detail-response';
@@ -13,7 +14,6 @@ import { Service, SpecialtyPriceResponse, SpecialtyService } from '#/data/models
 import type { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
 import { NotificationEventHandler } from '#/event/notification-events';
 import { NavigationService } from '#/routes/navigation-service';
-import { logger } from '#/utils/logger';
 import { GPConsultCompleteActions } from './gp-consult-complete-actions';
 import { GPConsultCompleteController, POLL_LAST_TICK } from './gp-consult-complete-controller';
 import { completeSections } from './gp-consult-complete-rules';

@@ -1,7 +1,8 @@
 import { Mutex } from 'async-mutex';
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import { BaseController } from '#/base/base-controller';
+import { BaseController } from '#/base/controllers/base-controller';
 import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
 import type { AppointmentCompleteSection } from '#/data/enums/appointment/appointment-complete-section';
 import { OrderType } from '#/data/enums/commerce/order-type';
 import { errorMessage } from '#/data/errors/error-message';
@@ -19,7 +20,6 @@ import {
 } from '#/event/notification-events';
 import { SnackBarType, showSnackBar } from '#/ui/utils/snack-bar';
 import { DateUtil } from '#/utils/date-util';
-import { logger } from '#/utils/logger';
 import {
   CompleteRules,
   completeSections,

@@ -10,6 +10,7 @@ import {
   ZuvoPrimaryButton,
   ZuvoTag,
 } from 'zuvo-style';
+import { logger } from '#/base/logger';
 import { ActivityStatus } from '#/data/enums/appointment/activity-status';
 import { AppointmentCompleteSection as Section } from '#/data/enums/appointment/appointment-complete-section';
 import { RecordType } from '#/data/enums/appointment/appointment-type';
@@ -26,7 +27,6 @@ import { AppImage } from '#/ui/widgets/images/app-image';
 import { ZuvoRefreshIndicator } from '#/ui/widgets/loading/zuvo-refresh-indicator';
 import { LoadingDefault } from '#/ui/widgets/loading-default';
 import { cx, textClass } from '#/ui/widgets/text/typography';
-import { logger } from '#/utils/logger';
 import { AppointmentHeaderSection } from '../../sections/appointment-header-section';
 import { AppointmentInfoSection } from '../../sections/appointment-info-section';
 import { AppointmentProviderSection } from '../../sections/appointment-provider-section';

@@ -3,10 +3,10 @@ import type { ReactNode } from 'react';
 import { BannerType, TagColorType, TagSize, ZuvoBanner, ZuvoTag } from 'zuvo-style';
 import { PaymentMethodType } from '#/data/enums/commerce/payment-method-type';
 import type { ZuvoOrder } from '#/data/models/commerce/order-records';
+import { currencyFormat } from '#/data/preferences/common-format-utils';
 import { tr } from '#/i18n/translate';
 import { AppointmentCompleteCard } from '#/ui/screens/appointments/complete/appointment-complete-card';
 import { cx, textClass } from '#/ui/widgets/text/typography';
-import { currencyFormat } from '#/utils/common-format-utils';
 import styles from './gp-consult-complete.module.css';
 
 export interface PaymentCardInputs {

@@ -1,3 +1,4 @@
+import { logger } from '#/base/logger';
 import { AppointmentRecommendationSection } from '#/data/enums/appointment/appointment-complete-section';
 import {
   RecommendationCategory,
@@ -10,7 +11,6 @@ import type { MKPFulfillment } from '#/data/models/commerce/order-records';
 import type { Product } from '#/data/models/commerce/product';
 import { Service } from '#/data/models/doctor/service';
 import type { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
-import { logger } from '#/utils/logger';
 
 type Items = readonly RecommendationItem[];
 

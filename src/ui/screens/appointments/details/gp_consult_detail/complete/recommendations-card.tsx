@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Fragment } from 'react';
 import { TagColorType, TagSize, ZuvoTag } from 'zuvo-style';
+import { logger } from '#/base/logger';
 import { AppointmentRecommendationSection as Section } from '#/data/enums/appointment/appointment-complete-section';
 import { ECommerceAppointmentActionFlow as Flow, OrderType } from '#/data/enums/commerce/order-type';
 import type { AppointmentRecommendationGroupItems } from '#/data/models/appointment/appointment-recommendation-group-items';
@@ -20,7 +21,6 @@ import { icTickCircleTransparent } from '#/ui/theme/icons/app-icons/ic-tick-circ
 import { icWalkIn } from '#/ui/theme/icons/app-icons/ic-walk-in';
 import { LightDivider } from '#/ui/widgets/common/small-components';
 import { cx, textClass } from '#/ui/widgets/text/typography';
-import { logger } from '#/utils/logger';
 import styles from './gp-consult-complete.module.css';
 import {
   GPConsultCompleteActions as Actions,

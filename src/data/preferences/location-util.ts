@@ -1,4 +1,5 @@
 import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
 import { DeviceLocation } from '#/data/models/device/device-location';
 import type { ConfigCountry, PreferencesHelper } from '#/data/preferences/preferences-helper';
 import { SINGAPORE } from '#/data/preferences/preferences-helper';
@@ -12,7 +13,6 @@ import {
   LocationPermissionLevel,
   PermissionLayer,
 } from '#/platform/permissions/permission-layer';
-import { logger } from './logger';
 
 let cachedPosition: DeviceLocation | undefined;
 

@@ -1,4 +1,5 @@
 import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
 import { Env } from '#/config/env';
 import { WebViewType } from '#/data/models/webview/web-view-bundle';
 import { callTo } from '#/helper/support-contact-helper';
@@ -6,7 +7,6 @@ import { LaunchMode } from '#/platform/url-launcher/url-launcher';
 import { NavigationService } from '#/routes/navigation-service';
 import { RouteNames } from '#/routes/route-names';
 import { CommonUtils } from './common-utils';
-import { logger } from './logger';
 import { launchWebView } from './webview-util';
 
 /** The only schemes a link from server data, Markdown or HTML may open. */

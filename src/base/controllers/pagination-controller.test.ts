@@ -2,13 +2,13 @@
 import axios, { type AxiosInstance } from 'axios';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '#/base/locator';
+import { ViewStatus } from '#/base/view-state';
 import type { PageResponse } from '#/data/networking/response/page-response';
 import { NavigationService } from '#/routes/navigation-service';
 import { type LoopbackServer, sendJson, startLoopbackServer } from '#/test/loopback-server';
 import { MessageCenter } from '#/ui/utils/message-center';
 import { BaseEntityController } from './base-entity-controller';
 import { PaginationController } from './pagination-controller';
-import { ViewStatus } from './view-state';
 
 let server: LoopbackServer;
 let http: AxiosInstance;

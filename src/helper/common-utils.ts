@@ -1,6 +1,7 @@
 import { appPropertySources } from '#/analytics/analytic-service';
 import { AnalyticSession } from '#/analytics/analytic-session';
 import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
 import { dialogs } from '#/base/presenters';
 import { LogoutType } from '#/data/enums/logout-type';
 import { isTokenExpired } from '#/data/networking/jwt-expiry';
@@ -12,9 +13,8 @@ import { tr } from '#/i18n/translate';
 import { FILE_STORE } from '#/platform/file-system/file-store';
 import { LaunchMode, URL_LAUNCHER, type UrlLauncher } from '#/platform/url-launcher/url-launcher';
 import { WebUrlLauncher } from '#/platform/url-launcher/web-url-launcher';
-import { logger } from './logger';
-import { PackageInfoUtil } from './package-info-util';
-import { PlatformUtils } from './platform-utils';
+import { PackageInfoUtil } from '#/utils/package-info-util';
+import { PlatformUtils } from '#/utils/platform-utils';
 
 let fallbackLauncher: UrlLauncher | undefined;
 

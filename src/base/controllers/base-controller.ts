@@ -1,6 +1,8 @@
 import { type AnalyticProperties, AnalyticService } from '#/analytics/analytic-service';
+import { DebugHelper } from '#/base/debug-helper';
+import type { RouteController } from '#/base/lifecycle';
 import { locator } from '#/base/locator';
-import { DebugHelper } from '#/config/debug-helper';
+import { DialogMessageType, dialogs, snackbars } from '#/base/presenters';
 import { DeserializationException, type DioErrorProvider } from '#/data/errors/dio-error-provider';
 import { isHttpFailure } from '#/data/errors/http-failure';
 import { isJsonObject, JsonReadError } from '#/data/json/json-reader';
@@ -9,8 +11,6 @@ import { handleDioError } from '#/data/networking/error/dio-error-handle';
 import { PreferencesHelper } from '#/data/preferences/preferences-helper';
 import { UserRepository } from '#/data/repositories/user-repository';
 import { NavigationService } from '#/routes/navigation-service';
-import type { RouteController } from './lifecycle';
-import { DialogMessageType, dialogs, snackbars } from './presenters';
 
 export const FAILURE_DELAY_MS = 100;
 const SOMETHING_WENT_WRONG = 'Something went wrong';

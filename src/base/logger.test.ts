@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { DebugHelper } from '#/config/debug-helper';
+import { DebugHelper } from '#/base/debug-helper';
 import { EnvType } from '#/config/env-type';
-import { scrubLogText } from './log-scrubber';
+import { scrubLogText } from '#/utils/log-scrubber';
 import { appLogFilter, type LogEvent, Logger, LogListeners } from './logger';
 
 function logger(debug: boolean) {

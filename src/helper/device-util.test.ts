@@ -1,12 +1,12 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { locator } from '#/base/locator';
+import { logListeners } from '#/base/logger';
 import { FixedPlayServices, PLAY_SERVICES } from '#/platform/play-services/play-services';
 import { RecordingUrlLauncher } from '#/platform/url-launcher/recording-url-launcher';
 import { LaunchMode, URL_LAUNCHER } from '#/platform/url-launcher/url-launcher';
 import { CommonUtils } from './common-utils';
 import { DeviceUtil, WHATSAPP_CHAT_URL, WHATSAPP_STORE_URL } from './device-util';
-import { logListeners } from './logger';
 
 let launcher: RecordingUrlLauncher;
 let logged: string[];

@@ -2,14 +2,14 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { locator } from '#/base/locator';
 import { SecretConfig } from '#/config/secret-config';
+import { CountryUtil } from '#/data/preferences/country-util';
 import { AppLocationHelper } from '#/helper/app-location-helper';
 import { LocationNativeService } from '#/platform/geolocation/location-native-service';
 import { ReverseGeocodingService } from '#/platform/geolocation/reverse-geocoding-service';
 import { LocationPermissionLevel } from '#/platform/permissions/permission-layer';
 import { type LoopbackServer, sendJson, startLoopbackServer } from '#/test/loopback-server';
-import { CountryUtil } from './country-util';
+import { installPlatformKit, type PlatformKit } from '#/utils/testing/platform-test-kit';
 import { LocationUtil } from './location-util';
-import { installPlatformKit, type PlatformKit } from './testing/platform-test-kit';
 
 let kit: PlatformKit;
 

@@ -3,13 +3,13 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { locator } from '#/base/locator';
 import { TokenRefresher } from '#/data/networking/token-refresher';
 import { type LoopbackServer, startLoopbackServer } from '#/test/loopback-server';
+import { installPlatformKit, type PlatformKit } from '#/utils/testing/platform-test-kit';
 import {
   CommonFileUtils,
   downloadTargetPath,
   FILE_UPLOAD_FLOW,
   type UploadFileRequest,
 } from './common-file-utils';
-import { installPlatformKit, type PlatformKit } from './testing/platform-test-kit';
 
 let api: LoopbackServer;
 let other: LoopbackServer;

@@ -1,8 +1,8 @@
 import { type ComponentType, createElement } from 'react';
 import { locator, Token } from '#/base/locator';
+import { logger } from '#/base/logger';
 import type { WebViewBundle } from '#/data/models/webview/web-view-bundle';
 import { NavigationService } from '#/routes/navigation-service';
-import { logger } from './logger';
 
 export interface WebViewScreenV2Props {
   /** Told the address of every page that starts loading. */

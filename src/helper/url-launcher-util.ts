@@ -1,5 +1,5 @@
+import { PackageInfoUtil } from '#/utils/package-info-util';
 import { CommonUtils } from './common-utils';
-import { PackageInfoUtil } from './package-info-util';
 
 /** Dial a number, write an e-mail, open the app's store page. */
 export const UrlLauncherUtil = {

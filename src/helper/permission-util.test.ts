@@ -5,8 +5,8 @@ import {
   PermissionStatus,
   PlatformPermission,
 } from '#/platform/permissions/permission-layer';
+import { installPlatformKit, type PlatformKit } from '#/utils/testing/platform-test-kit';
 import { PermissionUtil } from './permission-util';
-import { installPlatformKit, type PlatformKit } from './testing/platform-test-kit';
 
 const { granted, denied, permanentlyDenied, restricted, limited, provisional } = PermissionStatus;
 const { camera, microphone, phone, notification, bluetooth, bluetoothConnect, storage } = PlatformPermission;

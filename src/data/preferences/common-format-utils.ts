@@ -1,13 +1,13 @@
 import { format } from 'date-fns';
 import type Decimal from 'decimal.js';
 import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
 import { SupportedCountry } from '#/data/enums/user/supported-country';
 import { PreferencesHelper } from '#/data/preferences/preferences-helper';
 import { tr } from '#/i18n/translate';
+import { inTimeZone, readServerDate } from '#/utils/extensions/date-extensions';
+import { parseDoubleOrNull } from '#/utils/extensions/string-extensions';
 import { currencyFormat, decimalNumberFormat } from './currency-format';
-import { inTimeZone, readServerDate } from './extensions/date-extensions';
-import { parseDoubleOrNull } from './extensions/string-extensions';
-import { logger } from './logger';
 
 export { type CurrencyFields, currencyFormat, currencyOf, currencyOfCode } from './currency-format';
 

@@ -1,4 +1,4 @@
-import { DebugHelper } from '#/config/debug-helper';
+import { DebugHelper } from '#/base/debug-helper';
 
 /** From the lowest. */
 export const LOG_LEVELS = ['trace', 'debug', 'info', 'warning', 'error', 'fatal'] as const;

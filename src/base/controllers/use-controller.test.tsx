@@ -5,11 +5,11 @@ import { AnalyticService } from '#/analytics/analytic-service';
 import { PageRouteObserver } from '#/analytics/page-route-observer';
 import { AnalyticScreenMain } from '#/analytics/screens/analytic-screen-main';
 import { RecordingTracker } from '#/analytics/testing/recording-tracker';
+import type { RouteController } from '#/base/lifecycle';
 import { locator } from '#/base/locator';
 import { NavigationService, type RouteRecord } from '#/routes/navigation-service';
 import type { PageLoader } from '#/routes/route-entry';
 import { RouteScope } from '#/routes/route-scope';
-import type { RouteController } from './lifecycle';
 import { useController, useRouteAwareAnalytics, useTrackScreen } from './use-controller';
 
 class HomeController implements RouteController {

@@ -17,8 +17,8 @@ import { RecordingMethodChannel } from '#/platform/method-channel/recording-meth
 import { NavigationService } from '#/routes/navigation-service';
 import { MessageCenter } from '#/ui/utils/message-center';
 import { hideLoading, showLoading } from '#/ui/utils/ui-helper';
+import { DeviceInfoUtil } from '#/utils/device-info-util';
 import { CommonUtils, registerSessionSteps } from './common-utils';
-import { DeviceInfoUtil } from './device-info-util';
 
 const logouts: unknown[] = [];
 let server: FastifyInstance;

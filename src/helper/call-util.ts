@@ -1,9 +1,9 @@
 import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
 import { DialogHelper } from '#/helper/dialog-helper';
+import { PermissionUtil } from '#/helper/permission-util';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
-import { logger } from './logger';
-import { PermissionUtil } from './permission-util';
 
 export const RECEIVE_CALL_DIALOG_SCREEN = '/receiveCallDialogScreen';
 export const SUBJECT_ID = 'SUBJECT_ID';

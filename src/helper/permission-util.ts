@@ -1,4 +1,6 @@
 import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
+import { LocationUtil } from '#/data/preferences/location-util';
 import { PreferencesHelper } from '#/data/preferences/preferences-helper';
 import { GEOLOCATION } from '#/platform/geolocation/geolocation-layer';
 import { AppPermissionType } from '#/platform/permissions/app-permission-type';
@@ -9,10 +11,8 @@ import {
   PermissionStatus,
   PlatformPermission,
 } from '#/platform/permissions/permission-layer';
-import { DeviceInfoUtil } from './device-info-util';
-import { LocationUtil } from './location-util';
-import { logger } from './logger';
-import { PlatformUtils } from './platform-utils';
+import { DeviceInfoUtil } from '#/utils/device-info-util';
+import { PlatformUtils } from '#/utils/platform-utils';
 
 /** From this Android level on, the photo picker needs no permission. */
 export const PHOTO_PICKER_SDK_LEVEL = 33;

@@ -1,7 +1,7 @@
 import { locator } from '#/base/locator';
 import { FILE_STORE, type FileStore } from '#/platform/file-system/file-store';
+import { lastPathSegment, safeFileName } from '#/utils/file-name-util';
 import { fetchBytes } from './file-download';
-import { lastPathSegment, safeFileName } from './file-name-util';
 
 /** A document saved for the member. */
 export interface SavedFile {

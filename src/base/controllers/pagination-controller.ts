@@ -1,9 +1,9 @@
 import { action, makeObservable, observable, observableShallow } from 'mobx';
+import { snackbars } from '#/base/presenters';
+import { ViewStatus } from '#/base/view-state';
 import type { DioErrorProvider } from '#/data/errors/dio-error-provider';
 import type { PageResponse } from '#/data/networking/response/page-response';
 import { BaseController } from './base-controller';
-import { snackbars } from './presenters';
-import { ViewStatus } from './view-state';
 
 export const PAGE_SIZE = 20;
 export const FIRST_PAGE = 1;

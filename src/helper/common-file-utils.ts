@@ -1,5 +1,11 @@
-import { locator, Token } from '#/base/locator';
+import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
 import { SnackBarType, snackbars } from '#/base/presenters';
+import {
+  FILE_UPLOAD_FLOW,
+  type FileUploadFlow,
+  type UploadFileRequest,
+} from '#/data/models/upload/file-upload-flow';
 import { TokenRefresher } from '#/data/networking/token-refresher';
 import { PreferencesHelper } from '#/data/preferences/preferences-helper';
 import { authKcTokenHeader } from '#/data/repositories/user-repository';
@@ -12,30 +18,19 @@ import {
   type PickedLocalFile,
 } from '#/platform/media-picker/media-picker';
 import { NavigationService, type RouteRecord } from '#/routes/navigation-service';
-import type { UploadImagePickerArguments } from '#/ui/widgets/image_picker/upload-image-picker-view';
+import { viewPage } from '#/routes/view-pages';
+import { contentTypeOf, downloadCacheName } from '#/utils/file-name-util';
+import { pickedFileRefusal, plainUploadName } from '#/utils/picked-file-check';
 import { DownloadError, fetchBytes, isApiOrigin } from './file-download';
-import { contentTypeOf, downloadCacheName } from './file-name-util';
-import { logger } from './logger';
-import { pickedFileRefusal, plainUploadName } from './picked-file-check';
 
-/** What the upload flow of the platform's file storage takes. */
-export interface UploadFileRequest {
-  contentType: string;
-  contentLength: number;
-  fileName: string;
-  isPublic: boolean;
-  subFolder?: string;
-  path: string;
-  bucket?: string;
-  attachmentBytes?: Uint8Array;
+export { FILE_UPLOAD_FLOW, type FileUploadFlow, type UploadFileRequest };
+
+/** What the upload source sheet takes. */
+export interface UploadImagePickerArguments {
+  options: readonly FileUploadType[];
+  /** Gets the chosen source once its permission is granted. */
+  onSelected: (type: FileUploadType) => void;
 }
-
-/** The marketplace repository's upload flow: the storage key of the uploaded file, '' when it failed. */
-export interface FileUploadFlow {
-  uploadFileFlow(request: UploadFileRequest, isUseBytesType: boolean): Promise<string>;
-}
-
-export const FILE_UPLOAD_FLOW = new Token<FileUploadFlow>('FileUploadFlow');
 
 const picker = () => locator.find(MEDIA_PICKER);
 
@@ -94,10 +89,11 @@ export const CommonFileUtils = {
           });
       },
     };
-    const result = navigation.pushPage<PickedLocalFile>(
-      () => import('#/ui/widgets/image_picker/upload-image-picker-view'),
-      { kind: 'sheet', opaque: false, arguments: args },
-    );
+    const result = navigation.pushPage<PickedLocalFile>(viewPage('uploadImagePicker'), {
+      kind: 'sheet',
+      opaque: false,
+      arguments: args,
+    });
     sheet = navigation.current;
     return result;
   },

@@ -1,6 +1,6 @@
 import { locator } from '#/base/locator';
-import { Env } from './env';
-import { EnvType } from './env-type';
+import { Env } from '#/config/env';
+import { EnvType } from '#/config/env-type';
 
 export const DebugHelper = {
   /** True for development and staging; defaults to the registered environment's type. */

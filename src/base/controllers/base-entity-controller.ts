@@ -1,8 +1,8 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
+import { snackbars } from '#/base/presenters';
+import { ViewStatus } from '#/base/view-state';
 import type { DioErrorProvider } from '#/data/errors/dio-error-provider';
 import { BaseController } from './base-controller';
-import { snackbars } from './presenters';
-import { ViewStatus } from './view-state';
 
 /** A screen that loads one value (an object or a list). */
 export abstract class BaseEntityController<T> extends BaseController {

@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { type LoopbackServer, startLoopbackServer } from '#/test/loopback-server';
+import { installPlatformKit, type PlatformKit } from '#/utils/testing/platform-test-kit';
 import { FileUtils } from './file-utils';
-import { installPlatformKit, type PlatformKit } from './testing/platform-test-kit';
 
 let server: LoopbackServer;
 let kit: PlatformKit;
