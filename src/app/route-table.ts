@@ -57,6 +57,7 @@ const permissionManagementPages = () =>
 const recordSettingPages = () => import('#/ui/screens/record_setting/record-setting-pages');
 const clinicPages = () => import('#/ui/screens/clinic/clinic-pages');
 const healthierSgPages = () => import('#/ui/screens/healthier_sg/healthier-sg-pages');
+const wellnessPages = () => import('#/ui/screens/wellness/wellness-pages');
 
 /**
  * A feature's page, fetched with the loading and message dialogs its saves show: a save that fails
@@ -387,10 +388,13 @@ export function configureRoutes(): RouteEntry[] {
       page: featurePage(mealDetailPages, 'nutritionSetGoal'),
     }),
     route(Routes.mealsLoggedScreen, authNetwork, { page: featurePage(mealPhotoPages, 'mealsLogged') }), // 141 MealsLoggedScreen
-    route(Routes.eventListScreen, authNetwork), // 142 EventListScreen
-    route(Routes.eventDetailScreen, authNetwork), // 143 EventDetailScreen; binding EventDetailBindings: EventDetailController
+    // 142 EventListScreen
+    route(Routes.eventListScreen, authNetwork, { page: featurePage(wellnessPages, 'eventList') }),
+    // 143 EventDetailScreen
+    route(Routes.eventDetailScreen, authNetwork, { page: featurePage(wellnessPages, 'eventDetail') }),
     route(Routes.communityDetailScreen, authNetwork), // 144 CommunityDetailScreen; binding CommunityDetailBindings: CommunityDetailController
-    route(Routes.ticketDetailScreen, authNetwork), // 145 TicketDetailScreen; binding TicketDetailBindings: TicketDetailController with the EventRepository
+    // 145 TicketDetailScreen
+    route(Routes.ticketDetailScreen, authNetwork, { page: featurePage(wellnessPages, 'ticketDetail') }),
     route(Routes.addStepScreen, authNetwork, { page: featurePage(dailyMonitoringDetailPages, 'addStep') }), // 146 AddStepScreen
     route(Routes.addSleepScreen, authNetwork, { page: featurePage(dailyMonitoringDetailPages, 'addSleep') }), // 147 AddSleepScreen
     // 148 RecordSettingScreen
