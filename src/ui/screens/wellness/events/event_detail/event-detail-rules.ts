@@ -1,6 +1,7 @@
 import { EventStatus, EventType, ParticipantResponseTicketType } from '#/data/enums/wellness/event-enums';
 import { EventState } from '#/data/enums/wellness/event-state';
 import type { ChildEvent, EventDetail } from '#/data/models/wellness/event-detail';
+import { readServerClock } from '#/data/models/wellness/wellness-time';
 import { DateUtil } from '#/utils/date-util';
 
 const holdsAcceptedTicket = (event: EventDetail) =>
@@ -33,7 +34,7 @@ export function orderDateTimeSlots(slots: readonly ChildEvent[]): ChildEvent[][]
   const groups: ChildEvent[][] = [];
   let previous: Date | null = null;
   for (const slot of slots) {
-    const start = DateUtil.convertStringToDateFormat(slot.startAt);
+    const start = readServerClock(slot.startAt);
     const current = groups[groups.length - 1];
     if (current && DateUtil.isSameDay(previous, start)) current.push(slot);
     else groups.push([slot]);
