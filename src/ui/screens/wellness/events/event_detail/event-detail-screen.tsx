@@ -1,11 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
 import { useController } from '#/base/use-controller';
+import { ViewStatus } from '#/base/view-state';
 import type { EventDetail } from '#/data/models/wellness/event-detail';
 import { tr } from '#/i18n/translate';
 import { AppColors } from '#/ui/theme/app-colors';
 import { EntityStateView } from '#/ui/widgets/entity-state-view';
 import { TabController } from '#/ui/widgets/header/tab-controller';
+import { LoadFailureView } from '#/ui/widgets/loading/load-failure-view';
 import { ZuvoRefreshIndicator } from '#/ui/widgets/loading/zuvo-refresh-indicator';
 import { AppScaffold } from '#/ui/widgets/scaffold/app-scaffold';
 import {
@@ -100,10 +102,14 @@ export const EventDetailScreen = observer(function EventDetailScreen() {
       backgroundColor={AppColors.shared.brand50}
       onBack={() => controller.goBack()}
       body={
-        <EntityStateView
-          controller={controller}
-          builder={(event) => <EventContent controller={controller} event={event} />}
-        />
+        controller.status === ViewStatus.error ? (
+          <LoadFailureView onRetry={() => void controller.fetchData(true)} testId="event-detail-failed" />
+        ) : (
+          <EntityStateView
+            controller={controller}
+            builder={(event) => <EventContent controller={controller} event={event} />}
+          />
+        )
       }
     />
   );
