@@ -3,6 +3,7 @@ import { EVENT_CHECK_IN_CODE, EVENTS, FULL_SLOT_ID } from '../local-platform/src
 import { MAIN_MEMBER_ID } from '../local-platform/src/scenarios/membership-data';
 import { WELLNESS_PLAN_ID } from '../local-platform/src/scenarios/wellness-hub-data';
 import { expect, test } from './fixtures';
+import { passHomeTourWhenShown } from './home-tour';
 import { signInByEmail } from './member-sign-in';
 import { storePreferences } from './stored-session';
 
@@ -17,13 +18,7 @@ test.use({ scenario: 'events', timezoneId: 'Asia/Singapore' });
  */
 async function signInToThePlan(page: Page): Promise<void> {
   await page.clock.setFixedTime(CLOCK);
-  await page.addLocatorHandler(
-    page.getByTestId(/^tooltip-/).first(),
-    async (tip) => {
-      await tip.getByRole('button', { name: 'Continue' }).click();
-    },
-    { noWaitAfter: true },
-  );
+  await passHomeTourWhenShown(page);
   await signInByEmail(page);
   const link = { routing: 'membershipDetail', subject_id: `${WELLNESS_PLAN_ID}_${MAIN_MEMBER_ID}` };
   await storePreferences(page, { pending_deeplink_data: JSON.stringify(link) });
