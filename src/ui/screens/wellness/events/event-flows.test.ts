@@ -2,7 +2,11 @@
 import 'fake-indexeddb/auto';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AnalyticService } from '#/analytics/analytic-service';
-import { RecordingTracker, type TrackerCall } from '#/analytics/testing/recording-tracker';
+import {
+  FIXED_PROPERTY_SOURCES,
+  RecordingTracker,
+  type TrackerCall,
+} from '#/analytics/testing/recording-tracker';
 import { locator } from '#/base/locator';
 import {
   DIALOG_PRESENTER,
@@ -14,7 +18,7 @@ import { ViewStatus } from '#/base/view-state';
 import { Env } from '#/config/env';
 import { EnvType } from '#/config/env-type';
 import { environmentDefaults } from '#/config/environments';
-import { SharedMembership } from '#/data/models/membership/shared-membership';
+import { sharedMembershipOf } from '#/data/models/membership/testing/membership-fixtures';
 import { EventDataModule } from '#/data/modules/event-data-module';
 import { withLocalPlatform } from '#/data/networking/testing/local-platform-kit';
 import { UserRepository } from '#/data/repositories/user-repository';
@@ -43,29 +47,14 @@ afterEach(() => {
 /** The member in the wellness plan, on `route` with `id`; what he is shown and what is tracked. */
 async function open(route: string, id: string) {
   const { kit, data } = await platform.signIn('events');
-  MembershipHelper.shared.sharedMembership = new SharedMembership(
-    WELLNESS_PLAN_ID,
-    MAIN_MEMBER_ID,
-    null,
-    null,
-    false,
-    false,
-    null,
-    null,
-    null,
-    null,
-  );
+  MembershipHelper.shared.sharedMembership = sharedMembershipOf(WELLNESS_PLAN_ID, MAIN_MEMBER_ID);
   await kit.locator.find(UserRepository).refreshProfileInformation();
   locator.put(Env, new Env(EnvType.development, environmentDefaults[EnvType.development]));
   const calls: TrackerCall[] = [];
-  const sources = {
-    sessionId: () => 's',
-    appVersion: async () => '3.4.0',
-    userId: () => '',
-    timeStamp: () => 't',
-    anonymousId: async () => '',
-  };
-  locator.put(AnalyticService, new AnalyticService([new RecordingTracker('firebase', calls)], sources));
+  locator.put(
+    AnalyticService,
+    new AnalyticService([new RecordingTracker('firebase', calls)], FIXED_PROPERTY_SOURCES),
+  );
   const shown: string[] = [];
   locator.put(DIALOG_PRESENTER, {
     showLoadingPopup: (task) => task,
