@@ -2,8 +2,10 @@
 import 'fake-indexeddb/auto';
 import { describe, expect, it, vi } from 'vitest';
 import { locator } from '#/base/locator';
+import { sharedMembershipOf } from '#/data/models/membership/testing/membership-fixtures';
 import { EventDataModule } from '#/data/modules/event-data-module';
 import { withLocalPlatform } from '#/data/networking/testing/local-platform-kit';
+import { MembershipHelper } from '#/helper/membership/membership-helper';
 import { NavigationService } from '#/routes/navigation-service';
 import { blankPage } from '#/routes/testing/route-test-kit';
 import { WELLNESS_PLAN_ID } from '../../../../../../local-platform/src/scenarios/wellness-hub-data';
@@ -95,6 +97,21 @@ describe('the event list', () => {
     expect(controller.failureMessage).toBeNull();
     expect(controller.events).toHaveLength(10);
     controller.onClose();
+  });
+
+  it('tracks "viewed_listing" for the membership the member is in, and nothing without one', async () => {
+    const without = await openList('events');
+    without.onClose();
+    expect(platform.platform.data.wellness.eventActions).toEqual([]);
+    MembershipHelper.shared.sharedMembership = sharedMembershipOf(WELLNESS_PLAN_ID, 'mm-0001');
+    const within = await openList('events');
+    await vi.waitFor(() =>
+      expect(platform.platform.data.wellness.eventActions).toEqual([
+        { membershipId: WELLNESS_PLAN_ID, actionToTrack: 'viewed_listing' },
+      ]),
+    );
+    within.onClose();
+    MembershipHelper.reset();
   });
 
   it('shows an empty plan as empty', async () => {
