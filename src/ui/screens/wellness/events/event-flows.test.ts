@@ -170,6 +170,22 @@ describe('the ticket', () => {
     controller.onClose();
   });
 
+  it("gives a slot's ticket up and shows the workshop it belongs to", async () => {
+    const { repository, navigation, sent } = await open(Routes.inAppWebview, 'page');
+    const ticketId = await repository.joinEvent('evt-cooking-0320-am', WELLNESS_PLAN_ID);
+    void navigation.toNamed(Routes.ticketDetailScreen, { arguments: { SUBJECT_ID: ticketId } });
+    await vi.waitFor(() => expect(navigation.currentArguments).toEqual({ SUBJECT_ID: ticketId }));
+    const controller = new TicketDetailController(repository);
+    controller.onInit();
+    await loaded(controller);
+    expect(controller.value?.isAllowGiveUpTicket).toBe(true);
+    await controller.giveUpTicket();
+    expect(sent().at(-1)).toMatchObject({ kind: 'rsvp-cancel', eventId: 'evt-cooking-0320-am' });
+    await vi.waitFor(() => expect(navigation.currentRoute).toBe(Routes.eventDetailScreen));
+    expect(navigation.currentArguments).toEqual({ SUBJECT_ID: EVENTS.parent });
+    controller.onClose();
+  });
+
   it('sends no name for an event without points', async () => {
     const { repository } = await open(Routes.ticketDetailScreen, EVENT_TICKETS.missed);
     const controller = new TicketDetailController(repository);
