@@ -57,6 +57,7 @@ const permissionManagementPages = () =>
 const recordSettingPages = () => import('#/ui/screens/record_setting/record-setting-pages');
 const clinicPages = () => import('#/ui/screens/clinic/clinic-pages');
 const healthierSgPages = () => import('#/ui/screens/healthier_sg/healthier-sg-pages');
+const ecommercePages = () => import('#/ui/screens/ecommerce/ecommerce-pages');
 const wellnessPages = () => import('#/ui/screens/wellness/wellness-pages');
 
 /**
@@ -282,7 +283,8 @@ export function configureRoutes(): RouteEntry[] {
     route(Routes.productSearchResultScreen, authNetwork), // 87 ProductSearchResultScreen
     route(Routes.cartScreen, authNetwork), // 88 CartScreen
     route(Routes.productListingScreen, authNetwork), // 89 ProductListingScreen
-    route(Routes.listServicesScreen, network), // 90 ListServicesScreen
+    // 90 ListServicesScreen
+    route(Routes.listServicesScreen, network, { page: featurePage(ecommercePages, 'listServices') }),
     route(Routes.pointEligibleProductList, authNetwork), // 91 PointEligibleProductScreen
     route(Routes.pointEligibleAllCategoriesList, authNetwork), // 92 ListCategoriesScreen
     route(Routes.pointEligibleCategoryProductList, authNetwork), // 93 PointEligibleProductCategoryScreen

@@ -3,6 +3,7 @@ import type { JsonObject } from '../json';
 import type { PlatformState } from '../platform-state';
 import { PRODUCTS } from '../scenarios/appointment-data';
 import type { PlatformSessions } from './platform-sessions';
+import { headerText } from './platform-sessions';
 import { envelope, failure, page, type QueryValues, queryInt, queryList, queryText } from './route-helpers';
 import { requireMember } from './user-routes';
 
@@ -19,6 +20,14 @@ const dataList = (list: readonly (JsonObject | string)[], query: QueryValues) =>
   size: queryText(query, 'pageSize') ?? String(list.length),
   data: [...list],
 });
+
+/** The marketplace country a request browses ("current-country"); Singapore when it names none. */
+const countryOf = (headers: Record<string, string | string[] | undefined>) =>
+  headerText(headers['current-country']) ?? 'SG';
+
+/** Entries of the country; one without a "countryCode" is Singapore's. */
+const inCountry = (list: readonly JsonObject[], country: string) =>
+  list.filter((entry) => (entry.countryCode ?? 'SG') === country);
 
 const byIds = (list: readonly JsonObject[], ids: string[], key = 'id') =>
   ids.length === 0 ? [...list] : list.filter((entry) => ids.includes(String(entry[key])));
@@ -80,10 +89,14 @@ export const marketplaceCatalogueRoutes: FastifyPluginAsync<Options> = async (ap
     },
   );
 
-  app.get<Query>('/categories', async (request) => {
+  app.get<Query>('/categories', async (request, reply) => {
+    if (data().categoriesFailOnce) {
+      data().categoriesFailOnce = false;
+      return reply.code(500).send(failure(500, 'The categories are not available'));
+    }
     const parent = queryText(request.query, 'parentCategoryId');
     const isParent = queryText(request.query, 'isParent');
-    const list = data().productCategories.filter((category) =>
+    const list = inCountry(data().productCategories, countryOf(request.headers)).filter((category) =>
       parent
         ? category.parentCategoryId === parent
         : isParent !== 'true' || category.parentCategoryId === null,
@@ -123,10 +136,15 @@ export const eCommerceRoutes: FastifyPluginAsync<Options> = async (app, { state,
   app.get<Query>('/catalogs', async (request) => {
     const types = queryList(request.query, 'productTypes[]');
     const category = queryText(request.query, 'categoryId');
-    const list = byIds(data().products, queryList(request.query, 'productIds[]')).filter(
+    const parent = queryText(request.query, 'parentCategoryId');
+    const parentOf = (id: unknown) =>
+      data().productCategories.find((entry) => entry.id === id)?.parentCategoryId ?? null;
+    const products = inCountry(data().products, countryOf(request.headers));
+    const list = byIds(products, queryList(request.query, 'productIds[]')).filter(
       (entry) =>
         (types.length === 0 || types.includes(String(entry.productType))) &&
-        (!category || entry.categoryId === category),
+        (!category || entry.categoryId === category) &&
+        (!parent || entry.categoryId === parent || parentOf(entry.categoryId) === parent),
     );
     return pageOf(list, request.query);
   });

@@ -1,25 +1,175 @@
-import type { FastifyPluginAsync } from 'fastify';
+import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 import type { JsonObject } from '../json';
 import type { PlatformState } from '../platform-state';
-import { claimData } from '../scenarios/claim-data';
+import { type ClaimData, claimData } from '../scenarios/claim-data';
+import { platformDocument, withOwnOrigin } from '../scenarios/own-origin';
 import type { PlatformSessions } from './platform-sessions';
-import { page, type QueryValues, queryInt, queryText } from './route-helpers';
+import { envelope, failure, page, type QueryValues, queryInt, queryText } from './route-helpers';
 import { requireMember } from './user-routes';
 
 type Options = { state: PlatformState; sessions: PlatformSessions };
+type WithId = { Params: { id: string } };
 
-/** The claim service ("claim-service/"): claimant limits, drafts, claims and e-log requests. */
+const document = (id: string, name: string, file: string, documentType: string | null): JsonObject => ({
+  id,
+  createdAt: '2025-02-18T03:00:00.000Z',
+  updatedAt: '2025-02-18T03:00:00.000Z',
+  uploader: 'member',
+  name,
+  mimeType: 'application/pdf',
+  status: 'uploaded',
+  url: platformDocument(file),
+  subFolder: 'claims',
+  documentType,
+});
+
+/** A claim in detail, from its list row: a claim missing documents has none. */
+function claimDetail(row: JsonObject): JsonObject {
+  const missing = row.status === 'pending';
+  return {
+    id: row.id ?? null,
+    contractCode: 'TMG-GP',
+    contractName: 'Outpatient GP',
+    visitDate: row.submissionDate ?? null,
+    claimNo: row.claimNo ?? null,
+    claimantIdentityNumber: 'S8812345D',
+    claimantIdentityType: 'NRIC',
+    claimantName: row.claimantName ?? null,
+    claimTypeCode: row.claimTypeCode ?? null,
+    claimTypeName: row.claimTypeName ?? null,
+    claimSubTypeCode: null,
+    claimSubTypeName: null,
+    clinicCode: row.clinicCode ?? null,
+    clinicName: row.clinicName ?? null,
+    otherClinic: row.otherClinic ?? null,
+    diagnosisCode: 'D-FEV',
+    diagnosisName: 'Fever',
+    otherDiagnosis: null,
+    status: row.status ?? null,
+    invoiceNumber: `INV-${String(row.claimNo ?? '').slice(-4)}`,
+    currency: row.currency ?? null,
+    amount: row.amount ?? null,
+    remarks: row.status === 'rejected' ? 'The receipt is not readable' : null,
+    statusReasons: missing ? 'Upload the itemised receipt' : null,
+    documents: missing
+      ? null
+      : [document(`${String(row.id)}-receipt`, 'Receipt', 'claim-receipt.pdf', 'attachment')],
+    eobDocuments: null,
+    totalEligibleAmountCompany: row.amount ?? null,
+    updatedAt: row.submissionDate ?? null,
+  };
+}
+
+/** An e-log in detail, from its list row. */
+function elogDetail(row: JsonObject): JsonObject {
+  const approved = row.status === 'approved';
+  return {
+    contractCode: 'TMG-SP',
+    contractName: 'Specialist',
+    eLogNo: row.eLogNo ?? null,
+    visitDate: row.submissionDate ?? null,
+    applicantIdentityNumber: 'S8812345D',
+    applicantName: row.applicantName ?? null,
+    applicantEmail: 'alex.tan@example.com',
+    eLogTypeCode: row.eLogTypeCode ?? null,
+    eLogTypeName: row.eLogTypeName ?? null,
+    medicalProviderCode: 'MP-ORC',
+    medicalProviderName: row.medicalProviderName ?? null,
+    otherMedicalProvider: null,
+    diagnosisCode: 'D-KNE',
+    diagnosisName: 'Knee pain',
+    otherDiagnosis: null,
+    surgicalProcedureCode: 'SP-ARTH',
+    surgicalProcedureName: 'Knee arthroscopy',
+    otherSurgicalProcedure: null,
+    status: row.status ?? null,
+    currency: row.currency ?? null,
+    estimatedAmount: row.estimatedAmount ?? null,
+    documents: [
+      document(`${String(row.id)}-referral`, 'Referral letter', 'claim-receipt.pdf', 'attachment'),
+      ...(approved
+        ? [document(`${String(row.id)}-letter`, 'Letter of guarantee', 'elog-letter.pdf', 'e_log')]
+        : []),
+    ],
+    remarks: row.status === 'rejected' ? 'The procedure is not covered' : null,
+    updatedAt: row.submissionDate ?? null,
+    approvedCurrency: approved ? (row.currency ?? null) : null,
+    approvedAmount: approved ? (row.estimatedAmount ?? null) : null,
+    xqnReferenceNo: row.xqnReferenceNo ?? null,
+  };
+}
+
+/** Built while answering, so the documents name the address the request came to. */
+const here = (request: FastifyRequest) => `${request.protocol}://${request.host}`;
+
+const notFound = (reply: FastifyReply, what: string) => reply.code(404).send(failure(404, `No such ${what}`));
+
+/** A draft's form arrives as a JSON text and is kept, as the service keeps it, as an object. */
+function draftForm(text: unknown): JsonObject | undefined {
+  if (typeof text !== 'string') return undefined;
+  try {
+    const value: unknown = JSON.parse(text);
+    return value !== null && typeof value === 'object' && !Array.isArray(value)
+      ? (value as JsonObject)
+      : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The claim service ("claim-service/"): claimant limits, drafts, claims, clinics and e-log requests. */
 export const claimRoutes: FastifyPluginAsync<Options> = async (app, { state, sessions }) => {
   app.addHook('onRequest', requireMember(sessions, state));
-  const seed = () => state.data.claims ?? claimData();
+  // Kept on the scenario, so that what the app writes is there when it reads again.
+  const seed = (): ClaimData => {
+    state.data.claims ??= claimData();
+    return state.data.claims;
+  };
   const ofMembership = (list: JsonObject[], membershipId: string | undefined) =>
     list.filter((entry) => membershipId === undefined || entry.membershipId === membershipId);
   const paged = (list: JsonObject[], query: QueryValues, size: number) =>
     page(list, queryInt(query.pageIndex, 1), queryInt(query.pageSize, size));
+  const named = (list: JsonObject[], text: string | undefined) =>
+    list.filter((entry) => !text || String(entry.name).toLowerCase().includes(text.toLowerCase()));
+  let nextId = 0;
+  const newId = (kind: string) => {
+    nextId += 1;
+    return `${kind}-new-${nextId}`;
+  };
 
   app.get<{ Querystring: QueryValues }>('/claimants/limits', async (request) => ({
     data: seed().limits[queryText(request.query, 'membershipMemberId') ?? ''] ?? [],
   }));
+  app.get('/claimants', async () => envelope(seed().picks.claimants));
+  app.get('/claims/claim-types', async () => envelope(seed().picks.claimTypes));
+  app.get('/claimants/contract-codes', async () => envelope(seed().picks.contractCodes));
+  app.get('/e-logs/contract-codes', async () => envelope(seed().picks.elogContractCodes));
+  app.get('/claimants/claim-types', async () => ({ data: seed().picks.claimTypes }));
+  app.get('/claimants/forms', async () => {
+    const { diagnosis, claimants, claimTypes, currencies } = seed().picks;
+    return { diagnosis, claimants, claimType: claimTypes, currencies };
+  });
+  const elogForm = async () => {
+    const { diagnosis, medicalProviders, claimants, serviceTypes, currencies, surgicalProcedures } =
+      seed().picks;
+    return {
+      diagnosis,
+      medicalProviders,
+      applicants: claimants,
+      serviceTypes,
+      currencies,
+      surgicalProcedure: surgicalProcedures,
+    };
+  };
+  app.get('/e-logs/forms', elogForm);
+  app.get('/e-logs/applicants', elogForm);
+
+  app.get<{ Querystring: QueryValues }>('/clinics', async (request) =>
+    paged(named(seed().picks.clinics, queryText(request.query, 'clinicName')), request.query, 100),
+  );
+  app.get<{ Querystring: QueryValues }>('/e-logs/surgical-procedures', async (request) =>
+    paged(named(seed().picks.surgicalProcedures, queryText(request.query, 'keyword')), request.query, 100),
+  );
 
   app.get<{ Querystring: QueryValues }>('/draft-claims', async (request) => {
     const type = queryText(request.query, 'type');
@@ -29,13 +179,100 @@ export const claimRoutes: FastifyPluginAsync<Options> = async (app, { state, ses
     return paged(drafts, request.query, 10);
   });
 
+  app.post<{ Body: JsonObject }>('/draft-claims', async (request, reply) => {
+    const body = request.body ?? {};
+    const draftData = draftForm(body.draftData);
+    if (!draftData || (body.type !== 'claim' && body.type !== 'elog')) {
+      return reply.code(400).send(failure(400, 'A draft needs its type and its form as a JSON text'));
+    }
+    const id = newId('draft');
+    seed().drafts.unshift({
+      id,
+      type: body.type,
+      membershipId: body.membershipId ?? null,
+      updatedAt: state.now().toISOString(),
+      draftData,
+    });
+    return reply.code(201).send({ id });
+  });
+
+  app.put<WithId & { Body: JsonObject }>('/draft-claims/:id', async (request, reply) => {
+    const draft = seed().drafts.find((entry) => entry.id === request.params.id);
+    if (!draft) return notFound(reply, 'draft');
+    const draftData = draftForm(request.body?.draftData);
+    if (!draftData) return reply.code(400).send(failure(400, 'The form must be a JSON text'));
+    draft.draftData = draftData;
+    draft.updatedAt = state.now().toISOString();
+    return { id: draft.id };
+  });
+
+  app.delete<WithId>('/draft-claims/:id', async (request, reply) => {
+    const drafts = seed().drafts;
+    const index = drafts.findIndex((entry) => entry.id === request.params.id);
+    if (index < 0) return notFound(reply, 'draft');
+    drafts.splice(index, 1);
+    return reply.code(204).send();
+  });
+
   app.get<{ Querystring: QueryValues }>('/claims', async (request) => {
     const memberId = queryText(request.query, 'membershipMemberId');
     const synced = queryText(request.query, 'hasSyncedClaim') === 'true';
+    const statuses = queryText(request.query, 'statuses')?.split(',');
     const claims = ofMembership(seed().claims, queryText(request.query, 'membershipId')).filter(
-      (entry) => entry.membershipMemberId === memberId && (!synced || entry.isSynced === true),
+      (entry) =>
+        entry.membershipMemberId === memberId &&
+        (!synced || entry.isSynced === true) &&
+        (!statuses || statuses.includes(String(entry.status))),
     );
     return paged(claims, request.query, 20);
+  });
+
+  app.get('/claims/health-declarations', async (request) => {
+    const contractCode = queryText(request.query as QueryValues, 'contractCode') ?? '';
+    return { filled: seed().healthDeclarationsDue.includes(contractCode) ? 'N' : 'Y' };
+  });
+
+  app.get<WithId>('/claims/:id', async (request, reply) => {
+    const row = seed().claims.find((entry) => entry.id === request.params.id);
+    return row ? withOwnOrigin(claimDetail(row), here(request)) : notFound(reply, 'claim');
+  });
+
+  app.post<{ Body: JsonObject }>('/claims', async (request, reply) => {
+    const body = request.body ?? {};
+    const membership = (body.membership ?? {}) as JsonObject;
+    const member = (membership.member ?? {}) as JsonObject;
+    const id = newId('claim');
+    const data = seed();
+    data.sent.push({ kind: 'claim', id, body });
+    data.claims.unshift({
+      id,
+      claimNo: `CLM-2025-${String(900 + nextId)}`,
+      submissionDate: state.now().toISOString(),
+      claimantName: body.claimantName ?? null,
+      claimTypeCode: body.claimTypeCode ?? null,
+      claimTypeName: body.claimTypeName ?? null,
+      status: 'submitting',
+      clinicCode: body.clinicCode ?? null,
+      clinicName: body.clinicName ?? null,
+      otherClinic: body.otherClinic ?? null,
+      currency: body.currency ?? null,
+      amount: body.amount ?? null,
+      membershipId: membership.id ?? null,
+      membershipMemberId: member.id ?? null,
+      isSynced: false,
+    });
+    if (typeof body.draftClaimId === 'string') {
+      data.drafts = data.drafts.filter((draft) => draft.id !== body.draftClaimId);
+    }
+    return reply.code(201).send({ id });
+  });
+
+  app.put<WithId & { Body: JsonObject }>('/claims/:id', async (request, reply) => {
+    const row = seed().claims.find((entry) => entry.id === request.params.id);
+    if (!row) return notFound(reply, 'claim');
+    seed().sent.push({ kind: 'attachments', id: row.id ?? null, body: request.body ?? {} });
+    row.status = 'in_progress';
+    return { id: row.id };
   });
 
   app.get<{ Querystring: QueryValues }>('/e-logs', async (request) => {
@@ -44,5 +281,45 @@ export const claimRoutes: FastifyPluginAsync<Options> = async (app, { state, ses
       (entry) => entry.membershipMemberId === memberId,
     );
     return paged(elogs, request.query, 20);
+  });
+
+  app.get<WithId>('/e-logs/:id', async (request, reply) => {
+    const row = seed().elogs.find((entry) => entry.id === request.params.id);
+    return row ? withOwnOrigin(elogDetail(row), here(request)) : notFound(reply, 'e-log');
+  });
+
+  app.post<{ Body: JsonObject }>('/e-logs', async (request, reply) => {
+    const body = request.body ?? {};
+    const id = newId('elog');
+    const data = seed();
+    data.sent.push({ kind: 'elog', id, body });
+    data.elogs.unshift({
+      id,
+      eLogNo: `ELG-2025-${String(900 + nextId)}`,
+      xqnReferenceNo: null,
+      eLogTypeCode: body.eLogTypeCode ?? null,
+      eLogTypeName: body.eLogTypeName ?? null,
+      applicantName: body.applicantName ?? null,
+      estimatedAmount: body.estimatedAmount ?? null,
+      medicalProviderName: body.medicalProviderName ?? null,
+      submissionDate: state.now().toISOString(),
+      currency: body.currency ?? null,
+      status: 'in_progress',
+      membershipId: body.membershipId ?? null,
+      membershipMemberId: body.membershipMemberId ?? null,
+    });
+    if (typeof body.draftClaimId === 'string') {
+      data.drafts = data.drafts.filter((draft) => draft.id !== body.draftClaimId);
+    }
+    return reply.code(201).send({ id });
+  });
+
+  app.post<{ Body: JsonObject }>('/e-logs/resubmit', async (request, reply) => {
+    const body = request.body ?? {};
+    const row = seed().elogs.find((entry) => entry.id === body.eLogId);
+    if (!row) return notFound(reply, 'e-log');
+    seed().sent.push({ kind: 'elog-resubmission', id: row.id ?? null, body });
+    row.status = 'in_progress';
+    return { id: row.id };
   });
 };

@@ -19,6 +19,14 @@ export const SAMPLE_DOCUMENTS: Readonly<Record<string, SamplePdfContent>> = {
   },
   'outpatient-tiers.pdf': { pages: ['Outpatient tiers', 'Basic: S$500 a year', 'Enhanced: S$1,000 a year'] },
   'dental-tiers.pdf': { pages: ['Dental tiers', 'Basic: S$200 a year', 'Enhanced: S$400 a year'] },
+  'claim-receipt.pdf': { pages: ['Telmora Clinic Novena', 'Receipt: GP consultation'] },
+  'elog-letter.pdf': { pages: ['Letter of guarantee', 'Orchard Specialist Centre'] },
+  'application-form.pdf': { pages: ['Insurance application form', 'Applicant: Alex Tan'] },
+  'product-summary.pdf': { pages: ['Product summary', 'What the plan covers'] },
+  'policy-wordings.pdf': { pages: ['Policy wordings', 'Terms of the main plan'] },
+  'rider-wordings.pdf': { pages: ['Rider policy wordings', 'Terms of the rider'] },
+  'policy-schedule.pdf': { pages: ['Policy schedule', 'Cover starts on the inception date'] },
+  'personal-data-notice.pdf': { pages: ['Personal data notice', 'How your data is used'] },
 };
 
 /** A small picture of a record's scan, as PNG bytes. */

@@ -24,7 +24,12 @@ export const homeRoutes: FastifyPluginAsync<Options> = async (app, { state, sess
     const membershipId = queryText(request.query, 'membershipId');
     const restricted = queryText(request.query, 'isRestrictedCorporate') === 'true';
     const planScreen = membershipId ? home.screensByMembership?.[membershipId] : undefined;
-    return restricted && planScreen ? planScreen : state.data.homeScreen;
+    if (restricted && planScreen) return planScreen;
+    const country = queryText(request.query, 'countryCode') ?? '';
+    return (
+      (Object.hasOwn(home.screensByCountry ?? {}, country) && home.screensByCountry?.[country]) ||
+      state.data.homeScreen
+    );
   });
 
   // Guests see the tiles' live data too.

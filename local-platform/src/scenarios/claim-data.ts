@@ -5,9 +5,29 @@ import { CHILD_MEMBER_ID, DEFAULT_MEMBERSHIP_ID, INVITED_MEMBER_ID, MAIN_MEMBER_
 export interface ClaimData {
   /** Claimant limits by membership member id. */
   limits: Record<string, JsonObject[]>;
+  /** Claim and e-log drafts, told apart by "type"; "draftData" is kept as an object. */
   drafts: JsonObject[];
   claims: JsonObject[];
   elogs: JsonObject[];
+  /** The pick lists of the claim and e-log forms. */
+  picks: ClaimPicks;
+  /** Contract codes whose health declaration is still to be filled. */
+  healthDeclarationsDue: string[];
+  /** What the app sent: claim and e-log submissions, replaced attachments, resubmissions. */
+  sent: JsonObject[];
+}
+
+export interface ClaimPicks {
+  claimants: JsonObject[];
+  claimTypes: JsonObject[];
+  contractCodes: JsonObject[];
+  elogContractCodes: JsonObject[];
+  diagnosis: JsonObject[];
+  currencies: JsonObject[];
+  clinics: JsonObject[];
+  medicalProviders: JsonObject[];
+  serviceTypes: JsonObject[];
+  surgicalProcedures: JsonObject[];
 }
 
 const limit = (name: string, relationship: string, idNumber: string, balance: number, total: number) => ({
@@ -26,7 +46,34 @@ const limit = (name: string, relationship: string, idNumber: string, balance: nu
 
 const code = (value: string, name: string) => ({ code: value, name });
 
-const claim = (id: string, claimNo: string, type: [string, string], status: string, amount: number) => ({
+export const claimPicks = (): ClaimPicks => ({
+  claimants: [code('S8812345D', 'Alex Tan'), code('T1612345B', 'Mia Tan')],
+  claimTypes: [code('GP', 'GP consultation'), code('DEN', 'Dental'), code('SP', 'Specialist')],
+  contractCodes: [code('TMG-GP', 'Outpatient GP')],
+  elogContractCodes: [code('TMG-SP', 'Specialist')],
+  diagnosis: [code('D-FEV', 'Fever'), code('D-FLU', 'Influenza'), code('D-KNE', 'Knee pain')],
+  currencies: [code('SGD', 'Singapore Dollar'), code('MYR', 'Malaysian Ringgit')],
+  clinics: [
+    code('CL-NOV', 'Telmora Clinic Novena'),
+    code('CL-TPY', 'Telmora Clinic Toa Payoh'),
+    code('CL-JUR', 'Telmora Clinic Jurong East'),
+  ],
+  medicalProviders: [code('MP-ORC', 'Orchard Specialist Centre'), code('MP-NOV', 'Novena Medical Centre')],
+  serviceTypes: [code('SP', 'Specialist consultation'), code('SUR', 'Day surgery')],
+  surgicalProcedures: [
+    code('SP-ACL', 'Knee ligament repair'),
+    code('SP-ARTH', 'Knee arthroscopy'),
+    code('SP-CAT', 'Cataract removal'),
+  ],
+});
+
+export const claim = (
+  id: string,
+  claimNo: string,
+  type: [string, string],
+  status: string,
+  amount: number,
+) => ({
   id,
   claimNo,
   submissionDate: '2025-02-18T03:00:00.000Z',
@@ -42,6 +89,23 @@ const claim = (id: string, claimNo: string, type: [string, string], status: stri
   membershipId: DEFAULT_MEMBERSHIP_ID,
   membershipMemberId: MAIN_MEMBER_ID,
   isSynced: true,
+});
+
+/** An e-log request of the member, in the list's form. */
+export const elog = (id: string, eLogNo: string, status: string, amount: number): JsonObject => ({
+  id,
+  eLogNo,
+  xqnReferenceNo: `XQN-${eLogNo.slice(-4)}`,
+  eLogTypeCode: 'SP',
+  eLogTypeName: 'Specialist consultation',
+  applicantName: 'Alex Tan',
+  estimatedAmount: amount,
+  medicalProviderName: 'Orchard Specialist Centre',
+  submissionDate: '2025-02-25T03:00:00.000Z',
+  currency: 'SGD',
+  status,
+  membershipId: DEFAULT_MEMBERSHIP_ID,
+  membershipMemberId: MAIN_MEMBER_ID,
 });
 
 export const claimData = (): ClaimData => ({
@@ -93,21 +157,8 @@ export const claimData = (): ClaimData => ({
     claim('claim-1', 'CLM-2025-0019', ['GP', 'GP consultation'], 'paid', 38),
     claim('claim-0', 'CLM-2024-0201', ['SP', 'Specialist'], 'rejected', 210),
   ],
-  elogs: [
-    {
-      id: 'elog-1',
-      eLogNo: 'ELG-2025-0007',
-      xqnReferenceNo: 'XQN-88123',
-      eLogTypeCode: 'SP',
-      eLogTypeName: 'Specialist consultation',
-      applicantName: 'Alex Tan',
-      estimatedAmount: 420,
-      medicalProviderName: 'Orchard Specialist Centre',
-      submissionDate: '2025-02-25T03:00:00.000Z',
-      currency: 'SGD',
-      status: 'approved',
-      membershipId: DEFAULT_MEMBERSHIP_ID,
-      membershipMemberId: MAIN_MEMBER_ID,
-    },
-  ],
+  elogs: [{ ...elog('elog-1', 'ELG-2025-0007', 'approved', 420), xqnReferenceNo: 'XQN-88123' }],
+  picks: claimPicks(),
+  healthDeclarationsDue: ['TMG-GP'],
+  sent: [],
 });

@@ -28,7 +28,9 @@ const shopProduct = (id: string, name: string, price: number, fields: JsonObject
 });
 
 export interface CommerceData {
+  /** Each with its "countryCode"; one without is Singapore's. */
   products: JsonObject[];
+  /** As products; a sub-category names its "parentCategoryId". */
   productCategories: JsonObject[];
   services: JsonObject[];
   specialties: JsonObject[];
@@ -54,6 +56,8 @@ export interface CommerceData {
   deliveryAddresses: JsonObject[];
   membershipBenefits: JsonObject[];
   feedbacks: JsonObject[];
+  /** The next product-category request answers 500, once. */
+  categoriesFailOnce?: boolean;
 }
 
 export function commerceData(): CommerceData {

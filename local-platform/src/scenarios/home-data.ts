@@ -6,6 +6,8 @@ export interface HomeSeed {
   screensByMembership?: Record<string, JsonObject>;
   /** The configuration requests fail until a test lets the platform recover. */
   configFailing?: boolean;
+  /** Unrestricted configurations by the "countryCode" they are asked for in; others get the scenario's. */
+  screensByCountry?: Record<string, JsonObject>;
   /** Answer of GET consumer-settings/homescreens/tiles/additional-data. */
   tileData?: JsonObject;
   /** Milestone units by participant milestone id, answered by GET program/programs/milestone-unit. */

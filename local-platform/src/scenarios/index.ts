@@ -1,6 +1,7 @@
 import { healthEmptySaveFailsScenario } from './cardio-scenarios';
 import { challenge200Scenario, challengeScenario } from './challenge-scenarios';
 import { cholesterolSaveFailsScenario, healthStaleScenario } from './cholesterol-scenarios';
+import { claimsScenario } from './claim-scenarios';
 import {
   clinicsChinaScenario,
   clinicsFailScenario,
@@ -48,12 +49,14 @@ import {
   homeHideFailsScenario,
   homeSectionsScenario,
 } from './home-sections-scenario';
+import { insuranceEmptyScenario, insuranceScenario } from './insurance-scenarios';
 import {
   invitationCodeScenario,
   invitationEmailScenario,
   invitationUnverifiedScenario,
 } from './invitation-scenarios';
 import { linkDependantsScenario, linkRefusedScenario } from './link-dependants-scenarios';
+import { marketplaceFailsOnceScenario, marketplaceScenario } from './marketplace-scenarios';
 import { mealLogScenarios } from './meal-log-scenarios';
 import { photoMatchesScenario, photoNoMatchScenario, uploadFailsScenario } from './meal-photo-scenarios';
 import {
@@ -127,12 +130,17 @@ export const scenarios: Readonly<Record<string, Scenario>> = {
   'no-appointments': noAppointmentsScenario,
   commerce: commerceScenario,
   'commerce-empty': commerceEmptyScenario,
+  marketplace: marketplaceScenario,
+  'marketplace-fails-once': marketplaceFailsOnceScenario,
   'no-membership': noMembershipScenario,
   'expired-membership': expiredMembershipScenario,
   'customised-benefit-open': customisedBenefitOpenScenario,
   'new-member': newMemberScenario,
   'signup-code-expired': signUpCodeExpiredScenario,
   'claims-maintenance': claimsMaintenanceScenario,
+  claims: claimsScenario,
+  insurance: insuranceScenario,
+  'insurance-empty': insuranceEmptyScenario,
   'membership-detail-failure': membershipDetailFailureScenario,
   'home-corporate': homeCorporateScenario,
   clinics: clinicsScenario,

@@ -4,6 +4,7 @@ import type { ClaimData } from './claim-data';
 import type { CommerceData } from './commerce-data';
 import type { HealthSeed } from './health-data';
 import type { HomeSeed } from './home-data';
+import type { InsuranceSeed } from './insurance-data';
 import type { MembershipSeed } from './membership-data';
 import type { ScreeningSeed } from './screening-data';
 import type { SingpassSeed } from './singpass-data';
@@ -44,6 +45,8 @@ export interface ScenarioData {
   membershipCards: JsonObject[];
   /** The claim service's limits, drafts, claims and e-logs; the default plan's when absent. */
   claims?: ClaimData;
+  /** The insurance service's applications, policies and orders; none when absent. */
+  insurance?: InsuranceSeed;
   /** The membership service: memberships, invitations, members, selections. */
   membership: MembershipSeed;
   /** The programme and event services, and the plan's perks. */

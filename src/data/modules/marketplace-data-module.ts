@@ -1,5 +1,5 @@
 import type { Locator } from '#/base/locator';
-import { APP_HEADER_SOURCE, DEFAULT_COUNTRY } from '#/data/networking/app-header-source';
+import { APP_HEADER_SOURCE, marketplaceCountry } from '#/data/networking/app-header-source';
 import { _MarketplaceService, MarketplaceService } from '#/data/networking/marketplace/marketplace-service';
 import { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
 import { registerFeatureData } from './register-feature-data';
@@ -19,7 +19,8 @@ export const MarketplaceDataModule = {
         () =>
           new MarketplaceRepository(locator.find(MarketplaceService), settings.preferences, {
             apiKey: settings.apiKey,
-            currentCountry: () => locator.tryFind(APP_HEADER_SOURCE)?.currentCountry() ?? DEFAULT_COUNTRY,
+            currentCountry: () =>
+              locator.tryFind(APP_HEADER_SOURCE)?.currentCountry() ?? marketplaceCountry(),
           }),
       );
     }),

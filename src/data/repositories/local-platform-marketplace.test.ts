@@ -232,7 +232,7 @@ describe('the marketplace of the default scenario', () => {
       (await market.getECommerceCampaigns('discounted_delivery_fee', ['org-telmora'])).data,
     ).toHaveLength(1);
     expect((await market.getEVoucherDetail('evc-0001')).json.code).toBe('GP-7Q2K-9XHD');
-    expect((await market.getCountEVoucher()).json.total).toBe(1);
+    expect((await market.getCountEVoucher()).total).toBe(1);
     expect(await market.getSearchProductSuggestion('vitamin')).toHaveLength(2);
     expect((await market.getTotalStatisticsSearchResult('SG', 'vitamin')).total).toBe(1);
     expect((await market.getOrganizations(undefined, 20)).data).toHaveLength(2);

@@ -15,6 +15,7 @@ import { zhCnHomeEntries } from './zh-cn-home';
 import { zhCnHomeSectionsEntries } from './zh-cn-home-sections';
 import { zhCnJoiningEntries } from './zh-cn-joining';
 import { zhCnMainEntries } from './zh-cn-main';
+import { zhCnMarketplaceEntries } from './zh-cn-marketplace';
 import { zhCnMealLogEntries } from './zh-cn-meal-log';
 import { zhCnMealPhotoEntries } from './zh-cn-meal-photo';
 import { zhCnMembershipEntries } from './zh-cn-membership';
@@ -77,6 +78,7 @@ export const zhCnFeatureCatalogues: readonly (readonly (readonly [key: string, v
   zhCnMealLogEntries,
   zhCnMealPhotoEntries,
   zhCnMainEntries,
+  zhCnMarketplaceEntries,
 ];
 
 /**

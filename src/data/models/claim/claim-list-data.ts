@@ -10,7 +10,8 @@ const CLAIM_LIST_DATA = {
   claimantName: Fields.text(),
   claimTypeCode: Fields.text(),
   claimTypeName: Fields.text(),
-  status: Fields.enumOf(ClaimStatus, { default: ClaimStatus.unknown }),
+  /** None for a status this app does not list. */
+  status: Fields.enumOf(ClaimStatus, 'lenient'),
   clinicCode: Fields.text(),
   clinicName: Fields.text(),
   otherClinic: Fields.text(),

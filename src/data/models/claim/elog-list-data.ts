@@ -1,16 +1,20 @@
+import { ElogStatus } from '#/data/enums/claim/elog-status';
+import { asEnum } from '#/data/json/json-enum';
 import { Fields, jsonRecord, readFields } from '#/data/json/json-fields';
 import type { JsonObject } from '#/data/json/json-reader';
+import { logger } from '#/utils/logger';
 import { ElogViewData } from './claim-draft-data';
 
-/** The state of an e-log request; unknown texts read as `unknown`. */
-export enum ElogStatus {
-  draft = 'draft',
-  inProgress = 'in_progress',
-  approved = 'approved',
-  rejected = 'rejected',
-  pending = 'pending',
-  cancelled = 'cancelled',
-  unknown = 'unknown',
+export { ElogStatus } from '#/data/enums/claim/elog-status';
+
+/** A status the app does not know yet reads as `unknown`, so one new state never empties the history. */
+function readListStatus(json: JsonObject, key: string): ElogStatus | null {
+  const value = Object.hasOwn(json, key) ? json[key] : undefined;
+  const status = asEnum(value, ElogStatus, { unknown: ElogStatus.unknown }, key);
+  if (status === ElogStatus.unknown && value !== ElogStatus.unknown) {
+    logger.warning(`Unknown e-log status: ${typeof value === 'string' ? value : JSON.stringify(value)}`);
+  }
+  return status;
 }
 
 const ELOG_LIST_DATA = {
@@ -24,7 +28,11 @@ const ELOG_LIST_DATA = {
   medicalProviderName: Fields.text(),
   submissionDate: Fields.text(),
   currency: Fields.text(),
-  status: Fields.enumOf(ElogStatus, { default: ElogStatus.unknown }),
+  status: Fields.custom(
+    readListStatus,
+    (value: ElogStatus | null) => value,
+    () => null,
+  ),
   draftData: Fields.record(ElogViewData.fromJson),
 };
 

@@ -1,3 +1,4 @@
+import { Fields, jsonRecord, readFields } from '#/data/json/json-fields';
 import type { JsonObject } from '#/data/json/json-reader';
 import { RawJsonRecord } from '#/data/models/raw-json-record';
 
@@ -15,9 +16,11 @@ export class EVoucherCodeFilter extends RawJsonRecord {
   }
 }
 
-/** The number of the member's e-vouchers; kept as it came until the vouchers feature reads it. */
-export class CountEVoucherResponse extends RawJsonRecord {
+const COUNT = { total: Fields.intAny() };
+
+/** The number of the member's e-vouchers. */
+export class CountEVoucherResponse extends jsonRecord(COUNT) {
   static fromJson(json: JsonObject): CountEVoucherResponse {
-    return new CountEVoucherResponse(json);
+    return new CountEVoucherResponse(readFields(json, COUNT));
   }
 }

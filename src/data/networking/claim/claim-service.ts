@@ -1,14 +1,34 @@
-import { DraftClaimList, DraftELOGList } from '#/data/models/claim/claim-draft-data';
+import type { DraftType } from '#/data/enums/claim/draft-type';
+import {
+  ClaimDetailsResponse,
+  ClaimMasterData,
+  ClaimsHealthDeclarationsResponse,
+  GetClaimantTypeResponse,
+} from '#/data/models/claim/claim-details';
+import { DraftClaimList } from '#/data/models/claim/claim-draft-data';
 import { ClaimListData } from '#/data/models/claim/claim-list-data';
-import { ElogListData } from '#/data/models/claim/elog-list-data';
+import {
+  type ReplaceClaimAttachmentRequest,
+  type SubmitClaimRequest,
+  SubmitClaimResponse,
+  type SubmitDraftRequest,
+  type SubmitDraftResponse,
+  type UpdateDraftRequest,
+} from '#/data/models/claim/claim-requests';
+import { MasterData } from '#/data/models/master-data/master-data';
 import { BenefitDataResponse } from '#/data/models/membership/benefit-limit-data';
+import { pathOf } from '#/data/networking/request-url';
+import type { DataResponse } from '#/data/networking/response/data-response';
 import type { PaginationResponse } from '#/data/networking/response/pagination-response';
 import { Payload } from '#/data/networking/response/payload-reader';
-import { callService, Result } from '#/data/networking/service-call';
-import type { ZuvoDio } from '#/data/networking/zuvo-dio';
+import { callService, type RawResponse, Result } from '#/data/networking/service-call';
+import { _DraftEndpoints } from './draft-calls';
 
-/** The kinds of draft the claim service keeps. */
-export type DraftType = 'claim' | 'elog';
+/** Claim drafts come in one page of this many. */
+export const CLAIM_DRAFT_PAGE_SIZE = 10;
+
+/** Clinics and surgical procedures are searched in pages of this many. */
+export const CLAIM_SEARCH_PAGE_SIZE = 100;
 
 export interface ClaimListQuery {
   membershipId: string;
@@ -21,33 +41,81 @@ export interface ClaimListQuery {
   hasSyncedClaim?: boolean;
 }
 
+export interface ClaimantTypeQuery {
+  contractCode?: string | null;
+  identityNumber?: string | null;
+  visitDate?: string | null;
+  claimantIdNumber?: string | null;
+  hasXQDIntegration?: boolean | null;
+}
+
+export interface ClaimFormQuery {
+  membershipId: string;
+  membershipMemberId: string;
+  contractCode: string;
+  visitDate: string;
+}
+
+/** The clinic search as sent: the name always, the rest only when given. */
+export interface ClinicQuery {
+  clinicName: string;
+  ownerOrgId?: string | null;
+  membershipId?: string | null;
+  claimTypeCode?: string | null;
+  contractCode?: string | null;
+  membershipMemberId?: string | null;
+  memberIdNumber?: string | null;
+  healthPlanCode?: string | null;
+  visitDate?: string | null;
+  pageIndex: number;
+}
+
+/** Absent values leave their key out. */
+export const given = <T>(value: T | null | undefined): T | undefined => value ?? undefined;
+
 const joined = (values: readonly string[] | undefined) =>
   values === undefined || values.length === 0 ? undefined : values.join(',');
 
-/** The claim service ("claim-service/"): claimant limits, drafts, claims and e-logs. */
+const masterDataList = Result.dataResponse(Payload.list(MasterData.fromJson));
+
+/** The claim service ("claim-service/"): claimants, claims, drafts and clinics. */
 export abstract class ClaimService {
-  abstract getBenefitLimits(membershipId: string, membershipMemberId: string): Promise<BenefitDataResponse>;
-  abstract getClaimDrafts(
+  abstract getClaimantsLimits(membershipId: string, membershipMemberId: string): Promise<BenefitDataResponse>;
+  abstract getClaimants(
     membershipId: string,
-    pageSize: number,
-  ): Promise<PaginationResponse<DraftClaimList[]>>;
-  abstract getElogDrafts(
+    membershipMemberId: string,
+  ): Promise<DataResponse<MasterData[]>>;
+  abstract getClaimType(
     membershipId: string,
-    pageSize: number,
-  ): Promise<PaginationResponse<DraftELOGList[]>>;
-  abstract getClaimList(query: ClaimListQuery): Promise<PaginationResponse<ClaimListData[]>>;
-  abstract getElogList(
+    membershipMemberId: string,
+  ): Promise<DataResponse<MasterData[]>>;
+  abstract getDrafts(membershipId: string, type: DraftType): Promise<PaginationResponse<DraftClaimList[]>>;
+  abstract getClaims(query: ClaimListQuery): Promise<PaginationResponse<ClaimListData[]>>;
+  abstract getClaimDetails(
+    id: string,
+    memberIdentityNumber?: string | null,
+    hasXQDIntegration?: boolean | null,
+  ): Promise<ClaimDetailsResponse>;
+  abstract getClaimContractCode(
     membershipId: string,
-    memberId: string,
-    pageIndex: number,
-    pageSize: number,
-  ): Promise<PaginationResponse<ElogListData[]>>;
+    membershipMemberId: string,
+  ): Promise<DataResponse<MasterData[]>>;
+  abstract getClaimantType(query: ClaimantTypeQuery): Promise<GetClaimantTypeResponse>;
+  abstract getFormMasterData(query: ClaimFormQuery): Promise<ClaimMasterData>;
+  abstract getClinics(query: ClinicQuery): Promise<PaginationResponse<MasterData[]>>;
+  abstract deleteDraft(draftId: string): Promise<RawResponse>;
+  abstract submitDraft(request: SubmitDraftRequest): Promise<SubmitDraftResponse>;
+  abstract updateDraft(draftId: string, request: UpdateDraftRequest): Promise<RawResponse>;
+  abstract submitClaim(request: SubmitClaimRequest): Promise<SubmitClaimResponse>;
+  abstract replaceAttachment(claimId: string, request: ReplaceClaimAttachmentRequest): Promise<RawResponse>;
+  abstract checkHealthDeclarations(
+    contractCode: string,
+    employeeNo: string,
+  ): Promise<ClaimsHealthDeclarationsResponse>;
 }
 
-export class _ClaimService implements ClaimService {
-  constructor(private readonly client: ZuvoDio) {}
-
-  getBenefitLimits(membershipId: string, membershipMemberId: string): Promise<BenefitDataResponse> {
+export class _ClaimService extends _DraftEndpoints implements ClaimService {
+  getClaimantsLimits(membershipId: string, membershipMemberId: string): Promise<BenefitDataResponse> {
     return callService(
       this.client,
       { method: 'GET', path: 'claimants/limits', query: { membershipId, membershipMemberId } },
@@ -55,23 +123,35 @@ export class _ClaimService implements ClaimService {
     );
   }
 
-  getClaimDrafts(membershipId: string, pageSize: number): Promise<PaginationResponse<DraftClaimList[]>> {
+  getClaimants(membershipId: string, membershipMemberId: string): Promise<DataResponse<MasterData[]>> {
     return callService(
       this.client,
-      { method: 'GET', path: 'draft-claims', query: { membershipId, type: 'claim', pageIndex: 1, pageSize } },
+      { method: 'GET', path: 'claimants', query: { membershipId, membershipMemberId } },
+      masterDataList,
+    );
+  }
+
+  getClaimType(membershipId: string, membershipMemberId: string): Promise<DataResponse<MasterData[]>> {
+    return callService(
+      this.client,
+      { method: 'GET', path: 'claims/claim-types', query: { membershipId, membershipMemberId } },
+      masterDataList,
+    );
+  }
+
+  getDrafts(membershipId: string, type: DraftType): Promise<PaginationResponse<DraftClaimList[]>> {
+    return callService(
+      this.client,
+      {
+        method: 'GET',
+        path: 'draft-claims',
+        query: { membershipId, type, pageIndex: 1, pageSize: CLAIM_DRAFT_PAGE_SIZE },
+      },
       Result.pagination(Payload.list(DraftClaimList.fromJson)),
     );
   }
 
-  getElogDrafts(membershipId: string, pageSize: number): Promise<PaginationResponse<DraftELOGList[]>> {
-    return callService(
-      this.client,
-      { method: 'GET', path: 'draft-claims', query: { membershipId, type: 'elog', pageIndex: 1, pageSize } },
-      Result.pagination(Payload.list(DraftELOGList.fromJson)),
-    );
-  }
-
-  getClaimList(query: ClaimListQuery): Promise<PaginationResponse<ClaimListData[]>> {
+  getClaims(query: ClaimListQuery): Promise<PaginationResponse<ClaimListData[]>> {
     return callService(
       this.client,
       {
@@ -92,20 +172,119 @@ export class _ClaimService implements ClaimService {
     );
   }
 
-  getElogList(
-    membershipId: string,
-    memberId: string,
-    pageIndex: number,
-    pageSize: number,
-  ): Promise<PaginationResponse<ElogListData[]>> {
+  getClaimDetails(
+    id: string,
+    memberIdentityNumber?: string | null,
+    hasXQDIntegration?: boolean | null,
+  ): Promise<ClaimDetailsResponse> {
     return callService(
       this.client,
       {
         method: 'GET',
-        path: 'e-logs',
-        query: { membershipId, membershipMemberId: memberId, pageIndex, pageSize },
+        path: pathOf`claims/${id}`,
+        query: {
+          memberIdentityNumber: given(memberIdentityNumber),
+          hasXQDIntegration: given(hasXQDIntegration),
+        },
       },
-      Result.pagination(Payload.list(ElogListData.fromJson)),
+      Result.record(ClaimDetailsResponse.fromJson),
+    );
+  }
+
+  getClaimContractCode(
+    membershipId: string,
+    membershipMemberId: string,
+  ): Promise<DataResponse<MasterData[]>> {
+    return callService(
+      this.client,
+      { method: 'GET', path: 'claimants/contract-codes', query: { membershipId, membershipMemberId } },
+      masterDataList,
+    );
+  }
+
+  getClaimantType(query: ClaimantTypeQuery): Promise<GetClaimantTypeResponse> {
+    return callService(
+      this.client,
+      {
+        method: 'GET',
+        path: 'claimants/claim-types',
+        query: {
+          contractCode: given(query.contractCode),
+          identityNumber: given(query.identityNumber),
+          visitDate: given(query.visitDate),
+          claimantIdNumber: given(query.claimantIdNumber),
+          hasXQDIntegration: given(query.hasXQDIntegration),
+        },
+      },
+      Result.record(GetClaimantTypeResponse.fromJson),
+    );
+  }
+
+  getFormMasterData(query: ClaimFormQuery): Promise<ClaimMasterData> {
+    return callService(
+      this.client,
+      {
+        method: 'GET',
+        path: 'claimants/forms',
+        query: {
+          membershipId: query.membershipId,
+          membershipMemberId: query.membershipMemberId,
+          contractCode: query.contractCode,
+          visitDate: query.visitDate,
+        },
+      },
+      Result.record(ClaimMasterData.fromJson),
+    );
+  }
+
+  getClinics(query: ClinicQuery): Promise<PaginationResponse<MasterData[]>> {
+    return callService(
+      this.client,
+      {
+        method: 'GET',
+        path: 'clinics',
+        query: {
+          clinicName: query.clinicName,
+          ownerOrgId: given(query.ownerOrgId),
+          membershipId: given(query.membershipId),
+          claimTypeCode: given(query.claimTypeCode),
+          contractCode: given(query.contractCode),
+          membershipMemberId: given(query.membershipMemberId),
+          memberIdNumber: given(query.memberIdNumber),
+          healthPlanCode: given(query.healthPlanCode),
+          visitDate: given(query.visitDate),
+          pageIndex: query.pageIndex,
+          pageSize: CLAIM_SEARCH_PAGE_SIZE,
+        },
+      },
+      Result.pagination(Payload.list(MasterData.fromJson)),
+    );
+  }
+
+  submitClaim(request: SubmitClaimRequest): Promise<SubmitClaimResponse> {
+    return callService(
+      this.client,
+      { method: 'POST', path: 'claims', body: request.toJson() },
+      Result.record(SubmitClaimResponse.fromJson),
+    );
+  }
+
+  replaceAttachment(claimId: string, request: ReplaceClaimAttachmentRequest): Promise<RawResponse> {
+    return callService(
+      this.client,
+      { method: 'PUT', path: pathOf`claims/${claimId}`, body: request.toJson() },
+      Result.raw(),
+    );
+  }
+
+  checkHealthDeclarations(
+    contractCode: string,
+    employeeNo: string,
+  ): Promise<ClaimsHealthDeclarationsResponse> {
+    return callService(
+      this.client,
+      { method: 'GET', path: 'claims/health-declarations', query: { employeeNo, contractCode } },
+      Result.record(ClaimsHealthDeclarationsResponse.fromJson),
     );
   }
 }

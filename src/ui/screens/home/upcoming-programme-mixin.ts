@@ -15,7 +15,8 @@ export class UpcomingProgrammeMixin {
   /** Absent until loaded. */
   list: UpcomingProgramme[] | null = null;
 
-  constructor() {
+  /** `screenName`: where the banners show, as their events report it. */
+  constructor(private readonly screenName: string = AnalyticScreenMain.homeScreen) {
     makeObservable(this, { list: observableRef, setList: action });
   }
 
@@ -33,7 +34,9 @@ export class UpcomingProgrammeMixin {
   }
 
   /** The first page of 20; a failure keeps what was loaded. */
-  async getUpcomingProgrammeList(marketplace: MarketplaceRepository): Promise<void> {
+  async getUpcomingProgrammeList(
+    marketplace: Pick<MarketplaceRepository, 'getUpcomingProgrammeList'>,
+  ): Promise<void> {
     try {
       this.setList((await marketplace.getUpcomingProgrammeList(20)).data ?? []);
     } catch {
@@ -47,7 +50,7 @@ export class UpcomingProgrammeMixin {
 
   private properties(programme: UpcomingProgramme) {
     return {
-      screen_name: AnalyticScreenMain.homeScreen,
+      screen_name: this.screenName,
       programme_id: programme.programId ?? '',
       programme_name: programme.name,
     };

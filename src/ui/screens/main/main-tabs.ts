@@ -55,6 +55,11 @@ export const mainTabs: Record<NavigationBarItemType, MainTab> = {
     label: navigationBarItemName[NavigationBarItemType.marketplace],
     icon: icMarketplace,
     activeIcon: icMarketplaceActive,
+    page: lazy(() =>
+      untilLoaded(() =>
+        import('#/ui/screens/ecommerce/ecommerce-pages').then((pages) => pages.loadMarketplaceTab()),
+      ),
+    ),
   },
   [NavigationBarItemType.me]: {
     label: navigationBarItemName[NavigationBarItemType.me],

@@ -2,6 +2,7 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import { ClaimStatus } from '#/data/enums/claim/claim-status';
 import { MembershipPlanType } from '#/data/enums/membership/membership-plan-type';
 import { errorMessage } from '#/data/errors/error-message';
+import { writeDateTime } from '#/data/json/json-date-time';
 import type { DraftClaimList, DraftELOGList } from '#/data/models/claim/claim-draft-data';
 import { ClaimListData } from '#/data/models/claim/claim-list-data';
 import { ElogListData, ElogStatus } from '#/data/models/claim/elog-list-data';
@@ -54,7 +55,7 @@ export function claimDraftRow(draft: DraftClaimList): ClaimListData {
   const form = draft.draftData?.stamped(draft.id, draft.updatedAt) ?? null;
   return new ClaimListData({
     claimNo: '-',
-    submissionDate: form?.visitDate ?? null,
+    submissionDate: writeDateTime(form?.visitDate),
     claimantName: form?.claimant?.name ?? tr('Click card to edit'),
     claimTypeCode: form?.claimType?.code ?? '',
     claimTypeName: form?.claimType?.name ?? tr('Draft Claim'),

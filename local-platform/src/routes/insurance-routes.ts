@@ -1,0 +1,174 @@
+import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
+import type { JsonObject } from '../json';
+import type { PlatformState } from '../platform-state';
+import { detailOfRow, type InsuranceSeed, insuranceData } from '../scenarios/insurance-data';
+import { withOwnOrigin } from '../scenarios/own-origin';
+import type { PlatformSessions } from './platform-sessions';
+import { failure, page, type QueryValues, queryInt, queryText } from './route-helpers';
+import { requireMember } from './user-routes';
+
+type Options = { state: PlatformState; sessions: PlatformSessions };
+type WithId = { Params: { id: string } };
+
+const notFound = (reply: FastifyReply, what: string) => reply.code(404).send(failure(404, `No such ${what}`));
+
+/** The default member has no insurance records; the insurance scenarios seed their own. */
+const noInsurance = (): InsuranceSeed => ({ ...insuranceData(), applications: [], details: {}, orders: {} });
+
+/** The insurance service ("insurance/"): applications and policies, signatures, payers, checkouts, orders. */
+export const insuranceRoutes: FastifyPluginAsync<Options> = async (app, { state, sessions }) => {
+  app.addHook('onRequest', requireMember(sessions, state));
+  // Kept on the scenario, so that what the app writes is there when it reads again.
+  const seed = (): InsuranceSeed => {
+    state.data.insurance ??= noInsurance();
+    return state.data.insurance;
+  };
+  // A detail made from its row names the address the request came to.
+  const detailOf = (request: FastifyRequest, id: string): JsonObject | undefined => {
+    const data = seed();
+    const known = data.details[id];
+    if (known) return known;
+    const row = data.applications.find((entry) => entry.id === id);
+    if (!row) return undefined;
+    data.details[id] = withOwnOrigin(detailOfRow(row), `${request.protocol}://${request.host}`);
+    return data.details[id];
+  };
+  let nextId = 0;
+
+  app.get<{ Querystring: QueryValues }>('/application-forms', async (request) => {
+    const data = seed();
+    const answer = page(
+      data.applications,
+      queryInt(request.query.pageIndex, 1),
+      queryInt(request.query.pageSize, 20),
+    );
+    return { ...answer, isProfileVerified: data.isProfileVerified };
+  });
+
+  app.get<WithId & { Querystring: QueryValues }>('/application-forms/:id', async (request, reply) => {
+    const detail = detailOf(request, request.params.id);
+    if (!detail) return notFound(reply, 'application');
+    const recordType = queryText(request.query, 'recordType');
+    if (recordType === 'policy' && !detail.policy) return notFound(reply, 'policy');
+    return detail;
+  });
+
+  app.get<WithId>('/application-forms/:id/document-categories', async (request, reply) =>
+    detailOf(request, request.params.id) ? seed().documentCategories : notFound(reply, 'application'),
+  );
+
+  app.put<WithId>('/application-forms/:id/customer-submit', async (request, reply) => {
+    const detail = detailOf(request, request.params.id);
+    if (!detail) return notFound(reply, 'application');
+    detail.isCustomerSubmitted = true;
+    detail.status = 'submitted';
+    return { id: detail.id };
+  });
+
+  app.put<WithId>('/application-forms/:id/not-agree-to-pay', async (request, reply) => {
+    const detail = detailOf(request, request.params.id);
+    if (!detail) return notFound(reply, 'application');
+    detail.isNotAgreeToPay = true;
+    return { id: detail.id };
+  });
+
+  app.post<WithId & { Body: JsonObject }>('/application-forms/:id/payer', async (request, reply) => {
+    const detail = detailOf(request, request.params.id);
+    if (!detail) return notFound(reply, 'application');
+    const body = request.body ?? {};
+    seed().sent.push({ kind: 'payer', id: detail.id ?? null, body });
+    const payers = (detail.payerProfiles as JsonObject[] | undefined) ?? [];
+    detail.payerProfiles = [
+      ...payers.filter((payer) => payer.payerType !== body.payerType),
+      {
+        salutation: null,
+        payerName: body.payerName ?? '',
+        relationship: null,
+        payerType: body.payerType ?? null,
+        identityNumber: body.identityNumber ?? '',
+        identityType: body.identityType ?? null,
+        payingReasonRemark: body.payingReasonRemark ?? '',
+        sourceOfWealth: body.sourceOfWealth ?? null,
+        otherSourceOfWealth: body.otherSourceOfWealth ?? '',
+        sourceOfFunds: body.sourceOfFunds ?? null,
+        otherSourceOfFunds: body.otherSourceOfFunds ?? '',
+      },
+    ];
+    return { id: detail.id };
+  });
+
+  const attach = (kind: string, id: string, body: JsonObject) => {
+    seed().sent.push({ kind, id, body });
+    return { id };
+  };
+
+  app.post<WithId & { Body: JsonObject }>('/application-forms/:id/documents/files', async (request, reply) =>
+    detailOf(request, request.params.id)
+      ? attach('application-documents', request.params.id, request.body ?? {})
+      : notFound(reply, 'application'),
+  );
+
+  app.post<WithId & { Body: JsonObject }>(
+    '/consumer-policies/:id/documents/files',
+    async (request, reply) => {
+      const known = Object.values(seed().details).some(
+        (detail) => (detail.policy as JsonObject | null)?.id === request.params.id,
+      );
+      return known
+        ? attach('policy-documents', request.params.id, request.body ?? {})
+        : notFound(reply, 'policy');
+    },
+  );
+
+  app.get<{ Querystring: QueryValues }>(
+    '/consumer-signatures/contents',
+    async () => seed().signatureContents,
+  );
+
+  app.put<{ Body: JsonObject }>('/consumer-signatures', async (request, reply) => {
+    const body = request.body ?? {};
+    const detail = detailOf(request, String(body.applicationFormId ?? ''));
+    if (!detail) return notFound(reply, 'application');
+    const signatures = Array.isArray(body.applicationFormSignatures)
+      ? (body.applicationFormSignatures as JsonObject[])
+      : [];
+    seed().sent.push({ kind: 'signatures', id: detail.id ?? null, body });
+    detail.applicationFormSignatures = signatures.map((signature, index) => ({
+      id: `sig-${String(detail.id)}-${index + 1}`,
+      applicationFormId: detail.id ?? null,
+      mediaId: signature.mediaId ?? '',
+      signatureType: signature.signatureType ?? 'insured',
+    }));
+    detail.status = 'customer_signed';
+    return { id: detail.id };
+  });
+
+  app.get<{ Querystring: QueryValues }>('/consumer-configs/master-data', async (request) => {
+    const rows = seed().masterData[queryText(request.query, 'category') ?? ''] ?? [];
+    return page(rows, queryInt(request.query.pageIndex, 1), queryInt(request.query.pageSize, 100));
+  });
+
+  app.post<{ Body: JsonObject }>('/checkouts', async (request, reply) => {
+    const body = request.body ?? {};
+    const detail = detailOf(request, String(body.applicationId ?? ''));
+    if (!detail) return notFound(reply, 'application');
+    nextId += 1;
+    const id = `checkout-${nextId}`;
+    const paynow = body.paymentMethod === 'sg_paynow_bank';
+    seed().checkouts[id] = { id, status: 'pending', paymentMethod: body.paymentMethod ?? null };
+    detail.paymentStatus = 'pending';
+    return reply
+      .code(201)
+      .send({ id, status: 'pending', nextAction: paynow, isExceedSumAssured: false, payment: null });
+  });
+
+  app.get<WithId>(
+    '/checkouts/:id',
+    async (request, reply) => seed().checkouts[request.params.id] ?? notFound(reply, 'checkout'),
+  );
+
+  app.get<WithId>(
+    '/consumer-orders/:id',
+    async (request, reply) => seed().orders[request.params.id] ?? notFound(reply, 'order'),
+  );
+};

@@ -1,0 +1,17 @@
+import { defaultScenario } from './default-scenario';
+import { emptyInsuranceData, insuranceData } from './insurance-data';
+import type { ScenarioData } from './scenario';
+
+/** The default member with 21 insurance applications and policies, an order and the upload categories. */
+export const insuranceScenario = (): ScenarioData => ({
+  ...defaultScenario(),
+  name: 'insurance',
+  insurance: insuranceData(),
+});
+
+/** A member with no insurance records whose profile is not verified. */
+export const insuranceEmptyScenario = (): ScenarioData => ({
+  ...defaultScenario(),
+  name: 'insurance-empty',
+  insurance: emptyInsuranceData(),
+});

@@ -1,0 +1,4 @@
+export enum ApplicationFormPremiumModeType {
+  annual = 'annual',
+  monthly = 'monthly',
+}

@@ -1,0 +1,4 @@
+export enum InsuranceAddressType {
+  mainAddress = 'main_address',
+  correspondenceAddress = 'correspondence_address',
+}

@@ -1,0 +1,17 @@
+/** The tabs of the insurance detail; no wire value. */
+export enum InsuranceDetailTabType {
+  application = 'application',
+  productSummary = 'productSummary',
+  documents = 'documents',
+  coverage = 'coverage',
+  details = 'details',
+}
+
+/** Translation keys. */
+export const insuranceDetailTabLabel: Readonly<Record<InsuranceDetailTabType, string>> = {
+  [InsuranceDetailTabType.application]: 'Application',
+  [InsuranceDetailTabType.productSummary]: 'Product Summary',
+  [InsuranceDetailTabType.documents]: 'Documents',
+  [InsuranceDetailTabType.coverage]: 'Coverage',
+  [InsuranceDetailTabType.details]: 'Details',
+};

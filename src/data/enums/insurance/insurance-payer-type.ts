@@ -1,0 +1,5 @@
+/** Who pays the premium: the applicant himself, or a third party. */
+export enum InsurancePayerType {
+  user = 'user',
+  other = 'other',
+}

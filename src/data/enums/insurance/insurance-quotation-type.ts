@@ -1,0 +1,4 @@
+export enum InsuranceQuotationType {
+  individual = 'individual',
+  thirdParty = 'third_party',
+}

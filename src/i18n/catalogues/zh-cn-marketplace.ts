@@ -1,0 +1,22 @@
+/** The "zh_CN" texts of the marketplace tab and its shared product sections. */
+export const zhCnMarketplaceEntries: readonly (readonly [key: string, value: string])[] = [
+  ['Book an appointment', '预约服务'],
+  ['Explore our products', '探索我们的产品'],
+  ['Search product, brand', '搜索产品、品牌'],
+  ['Select location', '选择地区'],
+  ['Popular', '热门'],
+  ['More products coming soon!', '更多产品即将推出！'],
+  ['More products coming soon.\nTry a different category!', '更多产品即将推出。\n试试其他类别吧！'],
+  ["We're working to offer products in your market soon!", '我们正努力尽快在您的地区提供产品！'],
+  ['On sale', '特价'],
+  ['@amount% off', '@amount% 折扣'],
+  ['$0 with points', '积分抵扣 $0'],
+  ['OUT OF STOCK', '缺货'],
+  ['or @amount', '或 @amount'],
+  ['Online Voucher', '线上电子券'],
+  ['In-store Voucher', '门店电子券'],
+  ['You have an incomplete order. Complete payment now.', '您有一笔未完成的订单。请立即完成付款。'],
+  ['Cart', '购物车'],
+  ['My eVouchers', '我的电子券'],
+  ['Order history', '订单记录'],
+];

@@ -1,0 +1,61 @@
+import { useState } from 'react';
+import { useController } from '#/base/use-controller';
+import { HomeService } from '#/data/models/home/home-service';
+import { tr } from '#/i18n/translate';
+import { useRouteRecord } from '#/routes/route-scope';
+import { MarketPlaceLandingController } from '#/ui/screens/ecommerce/marketplace_landing/marketplace-landing-controller';
+import { LoadingImage } from '#/ui/widgets/image/loading-image';
+import { AppScaffold } from '#/ui/widgets/scaffold/app-scaffold';
+import { cx, textClass } from '#/ui/widgets/text/typography';
+import styles from './list-services-screen.module.css';
+
+/** The tiles of the route's "SUBJECT_OBJECT"; anything but a list of tiles counts as none. */
+export function servicesArgument(args: unknown): readonly HomeService[] {
+  if (typeof args !== 'object' || args === null || Array.isArray(args)) return [];
+  const value: unknown = (args as Record<string, unknown>).SUBJECT_OBJECT;
+  return Array.isArray(value) && value.every((tile) => tile instanceof HomeService) ? value : [];
+}
+
+/** Every service tile of the configuration in a grid of three; a tap opens the tile's target. */
+export function ListServicesScreen() {
+  const controller = useController(MarketPlaceLandingController);
+  const record = useRouteRecord();
+  const [{ services, openFrom }] = useState(() => {
+    const args: unknown = record.arguments;
+    const from =
+      typeof args === 'object' && args !== null ? (args as Record<string, unknown>).openFrom : null;
+    return { services: servicesArgument(args), openFrom: typeof from === 'string' ? from : null };
+  });
+  return (
+    <AppScaffold
+      title={tr('Book an appointment')}
+      backgroundColor={0xffffffff}
+      testId="list-services-screen"
+      body={
+        <div className={styles.grid} data-testid="list-services-grid">
+          {services.map((tile, index) => (
+            <button
+              // biome-ignore lint/suspicious/noArrayIndexKey: a tile may be configured twice
+              key={index}
+              type="button"
+              className={styles.tile}
+              data-testid="list-services-tile"
+              onClick={() => controller.openers.onTapHomeItem(tile, openFrom)}
+            >
+              <LoadingImage
+                source={tile.mediaUrl ?? ''}
+                width={50}
+                height={50}
+                backgroundColor="transparent"
+                borderColor="var(--zuvo-color-neutral-100)"
+                borderWidth={1}
+                cornerRadius={8}
+              />
+              <span className={cx(styles.name, textClass('paragraph.small'))}>{tile.name}</span>
+            </button>
+          ))}
+        </div>
+      }
+    />
+  );
+}

@@ -1,0 +1,25 @@
+import { allCorners, TagSize, withColor, ZuvoStyle, ZuvoTag } from 'zuvo-style';
+import { EVoucherType } from '#/data/enums/commerce/campaign-type';
+import { tr } from '#/i18n/translate';
+
+const TEXTS: Readonly<Record<EVoucherType, string>> = {
+  [EVoucherType.online]: 'Online Voucher',
+  [EVoucherType.inStore]: 'In-store Voucher',
+};
+
+/** Where an e-voucher is used; nothing without a kind. */
+export function EVoucherTypeSection({ eVoucherTag }: { eVoucherTag: EVoucherType | null | undefined }) {
+  if (!eVoucherTag) return null;
+  return (
+    <ZuvoTag
+      style={{
+        backgroundColor: 0xffe58258,
+        textStyle: withColor(ZuvoStyle.shared.textStyle.label.small, 0xffffffff),
+        borderRadius: allCorners(2),
+        size: TagSize.large,
+      }}
+      title={tr(TEXTS[eVoucherTag] ?? '')}
+      testId="e-voucher-type"
+    />
+  );
+}
