@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { passHomeTourWhenShown } from './home-tour';
 import { signInByEmail } from './member-sign-in';
 import { storePreferences } from './stored-session';
 
@@ -10,13 +11,7 @@ test.use({ scenario: 'clinics', permissions: ['geolocation', 'notifications'], g
 
 /** Signs in and steps through the home tour whenever it shows. */
 async function signInPastTour(page: Page): Promise<void> {
-  await page.addLocatorHandler(
-    page.getByTestId(/^tooltip-/).first(),
-    async (tip) => {
-      await tip.getByRole('button', { name: 'Continue' }).click();
-    },
-    { noWaitAfter: true },
-  );
+  await passHomeTourWhenShown(page);
   await signInByEmail(page);
 }
 

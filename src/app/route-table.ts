@@ -61,6 +61,7 @@ const ecommercePages = () => import('#/ui/screens/ecommerce/ecommerce-pages');
 const notificationPages = () => import('#/ui/screens/notification/notification-pages');
 const settingsPages = () => import('#/ui/screens/settings/settings-pages');
 const productDetailPages = () => import('#/ui/screens/ecommerce/product-detail-pages');
+const wellnessPages = () => import('#/ui/screens/wellness/wellness-pages');
 
 /**
  * A feature's page, fetched with the loading and message dialogs its saves show: a save that fails
@@ -400,10 +401,13 @@ export function configureRoutes(): RouteEntry[] {
       page: featurePage(mealDetailPages, 'nutritionSetGoal'),
     }),
     route(Routes.mealsLoggedScreen, authNetwork, { page: featurePage(mealPhotoPages, 'mealsLogged') }), // 141 MealsLoggedScreen
-    route(Routes.eventListScreen, authNetwork), // 142 EventListScreen
-    route(Routes.eventDetailScreen, authNetwork), // 143 EventDetailScreen; binding EventDetailBindings: EventDetailController
+    // 142 EventListScreen
+    route(Routes.eventListScreen, authNetwork, { page: featurePage(wellnessPages, 'eventList') }),
+    // 143 EventDetailScreen
+    route(Routes.eventDetailScreen, authNetwork, { page: featurePage(wellnessPages, 'eventDetail') }),
     route(Routes.communityDetailScreen, authNetwork), // 144 CommunityDetailScreen; binding CommunityDetailBindings: CommunityDetailController
-    route(Routes.ticketDetailScreen, authNetwork), // 145 TicketDetailScreen; binding TicketDetailBindings: TicketDetailController with the EventRepository
+    // 145 TicketDetailScreen
+    route(Routes.ticketDetailScreen, authNetwork, { page: featurePage(wellnessPages, 'ticketDetail') }),
     route(Routes.addStepScreen, authNetwork, { page: featurePage(dailyMonitoringDetailPages, 'addStep') }), // 146 AddStepScreen
     route(Routes.addSleepScreen, authNetwork, { page: featurePage(dailyMonitoringDetailPages, 'addSleep') }), // 147 AddSleepScreen
     // 148 RecordSettingScreen

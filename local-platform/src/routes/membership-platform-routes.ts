@@ -2,11 +2,12 @@ import type { FastifyPluginAsync } from 'fastify';
 import type { PlatformState } from '../platform-state';
 import { claimRoutes } from './claim-routes';
 import { dependantRoutes } from './dependant-routes';
+import { eventRoutes } from './event-service-routes';
 import { insuranceRoutes } from './insurance-routes';
 import { linkServiceRoutes } from './link-service-routes';
 import { membershipRoutes } from './membership-routes';
 import type { PlatformSessions } from './platform-sessions';
-import { eventRoutes, perkRoutes, programmeRoutes, questRoutes } from './programme-event-routes';
+import { perkRoutes, programmeRoutes, questRoutes } from './programme-event-routes';
 import { userAnswerFormRoutes } from './user-answer-form-routes';
 
 /** The membership, programme, event, claim and insurance services, the plans' perks, and the links that lead to a plan. */

@@ -25,6 +25,7 @@ import {
   enrolmentOpenScenario,
 } from './dependants-scenario';
 import { equeueScenarios } from './equeue-scenarios';
+import { eventsEmptyScenario, eventsFailOnceScenario, eventsScenario } from './events-data';
 import { expiredCodeScenario } from './expired-code-scenario';
 import { expiredMembershipScenario } from './expired-membership-scenario';
 import {
@@ -150,6 +151,9 @@ export const scenarios: Readonly<Record<string, Scenario>> = {
   'hsg-far': hsgFarScenario,
   'hsg-enrol-fails': hsgEnrolFailsScenario,
   'wellness-hub': wellnessHubScenario,
+  events: eventsScenario,
+  'events-empty': eventsEmptyScenario,
+  'events-fail-once': eventsFailOnceScenario,
   'wellness-empty': wellnessEmptyScenario,
   'wellness-failing': wellnessFailingScenario,
   'home-document': homeDocumentScenario,

@@ -20,6 +20,10 @@ export interface WellnessData {
   eventCategories: JsonObject[];
   /** Listing actions tracked. */
   eventActions: JsonObject[];
+  /** The check-in code of each ticket whose event has one; never in an answer. */
+  eventCheckInCodes?: Record<string, string>;
+  /** How many requests to the event service still answer 500. */
+  eventFailures?: number;
   perks: JsonObject[];
   /** Challenges, wallets and points, zones and communities; none of them when absent. */
   content?: WellnessContentSeed;

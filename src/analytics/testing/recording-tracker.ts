@@ -1,3 +1,4 @@
+import type { DefaultPropertySources } from '#/analytics/analytic-service';
 import type { AnalyticProperties, AnalyticTracker } from '#/analytics/analytic-tracker';
 import type { User } from '#/data/models/user/user';
 
@@ -74,3 +75,12 @@ export class RecordingTracker implements AnalyticTracker {
     if (this.fail[kind] === 'reject') throw new Error(`${this.name} ${kind} is unreachable`);
   }
 }
+
+/** Default properties that never change, for tests that read what was tracked. */
+export const FIXED_PROPERTY_SOURCES: DefaultPropertySources = {
+  sessionId: () => 's',
+  appVersion: async () => '3.4.0',
+  userId: () => '',
+  timeStamp: () => 't',
+  anonymousId: async () => '',
+};

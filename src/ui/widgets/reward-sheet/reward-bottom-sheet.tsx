@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useEffect, useRef, useState } from 'react';
 import { ZuvoButtonSizeType, ZuvoPrimaryButton, ZuvoTertiaryButton } from 'zuvo-style';
-import spinnerUrl from '#/assets/lottie/aura_light_spinner.json?url';
+import spinnerUrl from '#/assets/lottie/aura_light_spinner.json?url&no-inline';
 import { logger } from '#/base/logger';
 import { tr } from '#/i18n/translate';
 import { vectorAnimationPlayer } from '#/platform/vector-animation/vector-animation-player';

@@ -1,0 +1,196 @@
+import type { Page } from '@playwright/test';
+import { EVENT_CHECK_IN_CODE, EVENTS, FULL_SLOT_ID } from '../local-platform/src/scenarios/events-data';
+import { MAIN_MEMBER_ID } from '../local-platform/src/scenarios/membership-data';
+import { WELLNESS_PLAN_ID } from '../local-platform/src/scenarios/wellness-hub-data';
+import { expect, test } from './fixtures';
+import { passHomeTourWhenShown } from './home-tour';
+import { signInByEmail } from './member-sign-in';
+import { storePreferences } from './stored-session';
+
+// The member's morning: 09:30 in Singapore on 14 March 2025, the scenario's clock.
+const CLOCK = new Date('2025-03-14T01:30:00.000Z');
+
+test.use({ scenario: 'events', timezoneId: 'Asia/Singapore' });
+
+/**
+ * Signs in and opens the wellness plan's detail (the plan the event screens then work in), then goes
+ * back to the home tab. The hub leads to the events later; for now My Schedule's event rows do.
+ */
+async function signInToThePlan(page: Page): Promise<void> {
+  await page.clock.setFixedTime(CLOCK);
+  await passHomeTourWhenShown(page);
+  await signInByEmail(page);
+  const link = { routing: 'membershipDetail', subject_id: `${WELLNESS_PLAN_ID}_${MAIN_MEMBER_ID}` };
+  await storePreferences(page, { pending_deeplink_data: JSON.stringify(link) });
+  await page.reload();
+  await expect(page.getByTestId('membership-detail-screen')).toBeVisible();
+  await page.getByTestId('membership-detail-screen').getByRole('button', { name: 'Back' }).first().click();
+  await expect(page.getByTestId('main-screen')).toBeVisible();
+}
+
+/** My Schedule's row of the event opens its detail. */
+async function openEventFromSchedule(page: Page, eventId: string): Promise<void> {
+  await page.getByTestId('home-header-schedule').click();
+  const schedule = page.getByTestId('appointment-list-screen');
+  await expect(schedule).toBeVisible();
+  const viewMore = schedule.getByRole('button', { name: 'View more' });
+  if (await viewMore.isVisible()) await viewMore.click();
+  await schedule.getByTestId(`schedule-event-${eventId}`).getByRole('button').first().click();
+  await expect(page.getByTestId('event-detail-screen')).toBeVisible();
+}
+
+test('an open event: join, the ticket with the snackbar, then giving the ticket up leads back to the event', async ({
+  page,
+}) => {
+  await signInToThePlan(page);
+  await openEventFromSchedule(page, EVENTS.open);
+  const detail = page.getByTestId('event-detail-screen');
+  await expect(detail.getByTestId('event-places')).toHaveText(
+    '14 slots available | Join before slots run out!',
+  );
+  await detail.getByRole('button', { name: 'Join event' }).click();
+  const ticket = page.getByTestId('ticket-detail-screen');
+  await expect(ticket).toBeVisible();
+  await expect(page.getByText('Event joined! View it in ‘View your ticket’.')).toBeVisible();
+  await expect(ticket.getByTestId('ticket-banner')).toHaveText('Upcoming');
+
+  await ticket.getByRole('button', { name: 'Give up ticket' }).click();
+  await expect(page.getByText('Give up ticket?')).toBeVisible();
+  await page.getByRole('button', { name: 'Yes, give up' }).click();
+  await expect(ticket).toHaveCount(0);
+  await expect(detail.getByRole('button', { name: 'Join event' })).toBeVisible();
+  await expect(detail.getByTestId('event-places')).toHaveText(
+    '14 slots available | Join before slots run out!',
+  );
+});
+
+/** The member's ticket of the event, through the detail's "View your ticket". */
+async function openTicketOf(page: Page, eventId: string): Promise<void> {
+  await openEventFromSchedule(page, eventId);
+  await page.getByTestId('event-detail-screen').getByRole('button', { name: 'View your ticket' }).click();
+  await expect(page.getByTestId('ticket-detail-screen')).toBeVisible();
+}
+
+/** The wellness plan's points, as the platform holds them, asked with the app's own session. */
+async function walletBalance(page: Page, platformUrl: string, authorization: string): Promise<number> {
+  const answer = await page.request.get(
+    `${platformUrl}/v1/wallet/wallets/users?membershipId=${WELLNESS_PLAN_ID}`,
+    {
+      headers: { authorization },
+    },
+  );
+  expect(answer.ok()).toBe(true);
+  return Number((await answer.json()).balance);
+}
+
+test('the ticket in progress checks in directly and earns its points', async ({ page }) => {
+  await signInToThePlan(page);
+  await openTicketOf(page, EVENTS.inProgress);
+  const ticket = page.getByTestId('ticket-detail-screen');
+  await expect(ticket.getByTestId('ticket-banner')).toHaveText('In Progress');
+  await ticket.getByRole('button', { name: 'Check in now' }).click();
+  await expect(page.getByText('Check-in successful!')).toBeVisible();
+  await expect(page.getByTestId('reward-points')).toContainText('30');
+  await page.getByRole('button', { name: 'Got it' }).click();
+  await expect(ticket.getByTestId('ticket-checked-in')).toHaveText('Check in done');
+  await expect(ticket.getByRole('button', { name: 'Give up ticket' })).toHaveCount(0);
+});
+
+test('the coded ticket: a short code never leaves, and a code taken once earns once', async ({
+  page,
+  platformUrl,
+  expectHttpError,
+}) => {
+  let authorization = '';
+  page.on('request', (request) => {
+    const header = request.headers().authorization;
+    if (header && request.url().startsWith(platformUrl)) authorization = header;
+  });
+  await signInToThePlan(page);
+  await openTicketOf(page, EVENTS.coded);
+  const before = await walletBalance(page, platformUrl, authorization);
+  const ticket = page.getByTestId('ticket-detail-screen');
+  await ticket.getByRole('button', { name: 'Check in now' }).click();
+  const dialog = page.getByTestId('check-in-code-dialog');
+  await expect(dialog.getByText('Enter check-in code')).toBeVisible();
+  const field = dialog.getByRole('textbox');
+  await field.fill('ABC12');
+  await expect(dialog.getByText('Secret code must be at least 6 characters')).toBeVisible();
+  const checkIns: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/check-in')) checkIns.push(request.postData() ?? '');
+  });
+  await dialog.getByRole('button', { name: 'Check in' }).click();
+  await expect(dialog.getByText('Secret code must be at least 6 characters')).toBeVisible();
+  expect(checkIns).toEqual([]);
+
+  // The platform takes the code, but its answer never reaches the app.
+  await field.fill(EVENT_CHECK_IN_CODE);
+  expectHttpError({ url: /\/check-in$/ });
+  await page.route('**/event/tickets/*/check-in', async (route) => {
+    await route.fetch();
+    await route.abort('connectionreset');
+  });
+  await dialog.getByRole('button', { name: 'Check in' }).click();
+  const failure = page.getByTestId('message-dialog');
+  await expect(failure).toBeVisible();
+  await failure.getByRole('button').first().click();
+  await expect(dialog).toBeVisible();
+  await page.unroute('**/event/tickets/*/check-in');
+
+  // Asked again, the platform answers that it has the check-in: the ticket shows it, no points twice.
+  expectHttpError({ url: /\/check-in$/, status: 409 });
+  await dialog.getByRole('button', { name: 'Check in' }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect(ticket.getByTestId('ticket-checked-in')).toHaveText('Check in done');
+  expect(checkIns.map((body) => JSON.parse(body).checkInCode)).toEqual([
+    EVENT_CHECK_IN_CODE,
+    EVENT_CHECK_IN_CODE,
+  ]);
+  expect(await walletBalance(page, platformUrl, authorization)).toBe(before + 40);
+});
+
+test('a workshop by time slot: a day, a full slot, the waitlist and back', async ({ page }) => {
+  await signInToThePlan(page);
+  await openEventFromSchedule(page, EVENTS.parent);
+  const detail = page.getByTestId('event-detail-screen');
+  const slots = detail.getByTestId('event-time-slot-card');
+  // Three days as written; the 07:30 slot of the 21st (Singapore) stays with the 20th.
+  await expect(slots.getByRole('tab')).toHaveText(['20 Mar 2025', '21 Mar 2025', '22 Mar 2025']);
+  await expect(slots.getByTestId('event-session-Morning')).toContainText('07:30 - 09:00');
+  await slots.getByRole('tab', { name: '21 Mar 2025' }).click();
+  await expect(slots.getByTestId('event-session-Evening')).toContainText('18:30 - 20:30');
+  await expect(slots.getByTestId('event-session-Morning')).toHaveCount(0);
+  await slots.getByRole('tab', { name: '20 Mar 2025' }).click();
+  await slots.getByTestId(`event-slot-${FULL_SLOT_ID}`).click();
+  const bar = page.getByTestId('slot-action-bar');
+  await expect(bar).toContainText('20 Mar 2025, 15:00 - 17:00');
+  await expect(bar.getByTestId('slot-places')).toHaveText('All slots taken | Join the waitlist now');
+  await bar.getByRole('button', { name: 'Join waitlist' }).click();
+
+  const panel = detail.getByTestId('event-waitlist-panel');
+  await expect(panel).toContainText('You’re on the waitlist!');
+  await expect(panel.getByTestId('event-waitlist-ahead')).toHaveText('(Next in line)');
+  await expect(slots).toHaveCount(0);
+  await expect(bar).toHaveCount(0);
+  await panel.getByRole('button', { name: 'Leave waitlist' }).click();
+  await expect(panel).toHaveCount(0);
+  await expect(detail.getByTestId('event-time-slot-card')).toBeVisible();
+  await expect(page.getByTestId('slot-action-bar')).toContainText('All slots taken | Join the waitlist now');
+});
+
+test.describe('when the event service fails once', () => {
+  test.use({
+    scenario: 'events-fail-once',
+    expectedHttpErrors: [{ url: /\/v1\/event\/events\/evt-yoga-bay/, status: 500 }],
+  });
+
+  test('the detail offers to try again, and then shows the event', async ({ page }) => {
+    await signInToThePlan(page);
+    await openEventFromSchedule(page, EVENTS.open);
+    const failed = page.getByTestId('event-detail-failed');
+    await expect(failed).toContainText('Something went wrong');
+    await failed.getByRole('button', { name: 'Retry' }).click();
+    await expect(page.getByTestId('event-info-card')).toContainText('Sunrise yoga by the bay');
+  });
+});

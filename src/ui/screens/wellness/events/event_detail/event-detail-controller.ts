@@ -1,0 +1,189 @@
+import { action, makeObservable, observable } from 'mobx';
+import type { AnalyticProperties } from '#/analytics/analytic-service';
+import { AnalyticEventEventDetail } from '#/analytics/events/analytic-event-event-detail';
+import { AnalyticScreenWellness } from '#/analytics/screens/analytic-screen-wellness';
+import { BaseEntityController } from '#/base/controllers/base-entity-controller';
+import { locator } from '#/base/locator';
+import { dialogs, SnackBarType, snackbars } from '#/base/presenters';
+import { EventType } from '#/data/enums/wellness/event-enums';
+import { Membership } from '#/data/models/membership/membership';
+import type { ChildEvent, EventDetail } from '#/data/models/wellness/event-detail';
+import { CancelEvent } from '#/data/models/wellness/event-event';
+import type { EventWaitlist } from '#/data/models/wellness/event-item';
+import type { EventRepository } from '#/data/repositories/event-repository';
+import { MembershipHelper } from '#/helper/membership/membership-helper';
+import { tr } from '#/i18n/translate';
+import { GetArgumentHelper } from '#/routes/get-argument-helper';
+import { NavigationService } from '#/routes/navigation-service';
+import { Routes } from '#/routes/routes';
+import { contactOrganiser, eventProperties, openDirections, showEventFailure } from '../event-actions';
+import { isWaiting, orderDateTimeSlots, showTimeSlot } from './event-detail-rules';
+
+export const JOINED_MESSAGE = 'Event joined! View it in ‘View your ticket’.';
+
+/** The id of the membership the member is in, which every event request carries; none when none is. */
+export const selectedMembershipId = (): string | null =>
+  MembershipHelper.shared.sharedMembership?.membershipId || null;
+
+/** One event: its places, slots and waitlist, and joining, waiting and leaving. */
+export class EventDetailController extends BaseEntityController<EventDetail> {
+  readonly id: string;
+  /** The membership the opener was in; for analytics only. */
+  readonly membership: Membership | null;
+  /** The picked slot, found again by id in every reloaded event. */
+  selectedTimeSlotId: string | null = null;
+  private viewSent = false;
+
+  constructor(private readonly eventRepository: EventRepository) {
+    super();
+    this.id = GetArgumentHelper.getString('SUBJECT_ID');
+    const opener = GetArgumentHelper.get('SUBJECT_OBJECT', 'object');
+    this.membership = opener instanceof Membership ? opener : null;
+    makeObservable(this, { selectedTimeSlotId: observable, selectTimeSlot: action });
+    const subscription = eventRepository.eventStream.listen((event) => {
+      if (event instanceof CancelEvent) void this.fetchData(true);
+    });
+    this.own(() => subscription.cancel());
+  }
+
+  override onInit(): void {
+    void this.fetchData().then(() => {
+      if (this.viewSent || this.isClosed) return;
+      this.viewSent = true;
+      this.trackScreen(AnalyticScreenWellness.viewEventDetail, this.getPropertyTracking());
+    });
+  }
+
+  /** The back gesture goes back as the arrow does, tracked. */
+  willPop(): boolean {
+    this.goBack();
+    return false;
+  }
+
+  protected api(): Promise<EventDetail> {
+    return this.eventRepository.getEventDetail(this.id, selectedMembershipId());
+  }
+
+  get consumerId(): string | null {
+    return this.userRepository.profile?.id ?? null;
+  }
+
+  get isParentEvent(): boolean {
+    return this.value?.eventType === EventType.parent;
+  }
+
+  get showTimeSlot(): boolean {
+    return showTimeSlot(this.value, this.consumerId);
+  }
+
+  get canLeaveWaitList(): boolean {
+    return !!this.value && isWaiting(this.value, this.consumerId);
+  }
+
+  get dayGroups(): ChildEvent[][] {
+    return orderDateTimeSlots(this.value?.childEvents ?? []);
+  }
+
+  /** The picked slot as the latest answer has it; none once it is gone. */
+  get selectedTimeSlot(): ChildEvent | null {
+    const id = this.selectedTimeSlotId;
+    return id === null ? null : (this.value?.childEvents.find((slot) => slot.id === id) ?? null);
+  }
+
+  selectTimeSlot(slot: ChildEvent): void {
+    this.selectedTimeSlotId = slot.id;
+  }
+
+  getWaitlistOfChildEvent(slotId: string): EventWaitlist[] {
+    return this.value?.waitlist.filter((entry) => entry.eventId === slotId) ?? [];
+  }
+
+  canJoinWaitListOfSmallEvent(slot: ChildEvent): boolean {
+    return slot.canJoinWaitList(this.consumerId, this.getWaitlistOfChildEvent(slot.id));
+  }
+
+  canJoinWaitListOfBigEvent(event: EventDetail): boolean {
+    return event.canJoinWaitList(this.consumerId);
+  }
+
+  /** Joins the event or a slot; a ticket opens, then the snackbar tells of it. */
+  async joinEvent(eventId: string): Promise<void> {
+    try {
+      const ticketId = await this.whileOpen(
+        dialogs().showLoadingPopup(this.eventRepository.joinEvent(eventId, selectedMembershipId() ?? '')),
+      );
+      if (ticketId !== '') {
+        void locator.find(NavigationService).toNamed(Routes.ticketDetailScreen, {
+          arguments: { SUBJECT_ID: ticketId },
+        });
+        void snackbars().showSnackBar(tr(JOINED_MESSAGE), { snackBarType: SnackBarType.success });
+      }
+    } catch (error) {
+      showEventFailure('joining the event', error);
+    }
+    this.trackEventDetail(AnalyticEventEventDetail.clickJoinEvent);
+    void this.fetchData(true);
+  }
+
+  /** The same request: the platform puts the member on the waitlist of a full event. */
+  async joinWaitList(eventId: string): Promise<void> {
+    try {
+      await this.whileOpen(
+        dialogs().showLoadingPopup(this.eventRepository.joinEvent(eventId, selectedMembershipId() ?? '')),
+      );
+    } catch (error) {
+      showEventFailure('joining the waitlist', error);
+    }
+    void this.fetchData(true);
+  }
+
+  async leaveWaitList(eventId: string): Promise<void> {
+    try {
+      await this.whileOpen(
+        dialogs().showLoadingPopup(this.eventRepository.cancelWaitListEvent(eventId, selectedMembershipId())),
+      );
+    } catch (error) {
+      showEventFailure('leaving the waitlist', error);
+    }
+    void this.fetchData(true);
+  }
+
+  getDirection(): void {
+    if (!this.value) return;
+    openDirections(this.value.location);
+    this.trackEventDetail(AnalyticEventEventDetail.clickGetDirection);
+  }
+
+  contactOrganiser(): void {
+    contactOrganiser(this.value?.organizerContact);
+    this.trackEventDetail(AnalyticEventEventDetail.clickContactOrganiser);
+  }
+
+  openTicket(ticketId: string): void {
+    void locator.find(NavigationService).toNamed(Routes.ticketDetailScreen, {
+      arguments: { SUBJECT_ID: ticketId },
+    });
+  }
+
+  goBack(): void {
+    this.trackEventDetail(AnalyticEventEventDetail.clickBackEventDetail);
+    Routes.getBack();
+  }
+
+  trackEventDetail(event: AnalyticEventEventDetail): void {
+    this.track(event, this.getPropertyTracking());
+  }
+
+  getPropertyTracking(): AnalyticProperties {
+    const user = this.userRepository.user;
+    const event = this.value;
+    return {
+      user_id: user?.userId ?? null,
+      user_age: user?.getAge() ?? null,
+      user_gender: user?.gender ?? null,
+      ...eventProperties(event),
+      membership_id: this.membership?.id ?? null,
+      membership_name: this.membership?.displayName ?? null,
+    };
+  }
+}

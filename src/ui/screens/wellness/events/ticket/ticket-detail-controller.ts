@@ -1,0 +1,222 @@
+import { action, makeObservable, observable } from 'mobx';
+import { ZuvoTextController } from 'zuvo-style';
+import type { AnalyticProperties } from '#/analytics/analytic-service';
+import { AnalyticEventTicketDetail } from '#/analytics/events/analytic-event-ticket-detail';
+import { AnalyticScreenWellness } from '#/analytics/screens/analytic-screen-wellness';
+import { BaseEntityController } from '#/base/controllers/base-entity-controller';
+import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
+import { DialogMessageType, dialogs } from '#/base/presenters';
+import { ViewStatus } from '#/base/view-state';
+import { Env } from '#/config/env';
+import { isHttpFailure } from '#/data/errors/http-failure';
+import { CheckInRequest } from '#/data/models/appointment/appointment-requests';
+import { EventDetail, TicketEvent } from '#/data/models/wellness/event-detail';
+import type { EventRepository } from '#/data/repositories/event-repository';
+import { WellnessEventHandler } from '#/event/wellness-events';
+import { MembershipHelper } from '#/helper/membership/membership-helper';
+import { tr } from '#/i18n/translate';
+import { GetArgumentHelper } from '#/routes/get-argument-helper';
+import { NavigationService } from '#/routes/navigation-service';
+import { Routes } from '#/routes/routes';
+import { showRewardBottomSheet } from '#/ui/widgets/reward-sheet/show-reward-bottom-sheet';
+import { secretCodeValidation } from '#/utils/validation-rules';
+import { contactOrganiser, eventProperties, openDirections, showEventFailure } from '../event-actions';
+import { checkInCodeOf, surveyUrl } from './ticket-rules';
+
+/** What the code dialog does once the code was sent. */
+export type CodeOutcome = 'close' | 'stay';
+
+const is2xx = (status: number) => status >= 200 && status < 300;
+const isConflict = (error: unknown) => isHttpFailure(error) && error.response?.status === 409;
+
+/** The member's ticket: its event, the check-in (direct or by code), giving it up and the survey. */
+export class TicketDetailController extends BaseEntityController<TicketEvent> {
+  readonly id: string;
+  /** Kept while the screen lives, so a code typed then cancelled is there again. */
+  readonly codeController = new ZuvoTextController();
+  codeError: string | null = null;
+  private viewSent = false;
+
+  constructor(private readonly eventRepository: EventRepository) {
+    super();
+    this.id = GetArgumentHelper.getString('SUBJECT_ID');
+    makeObservable(this, { codeError: observable, onCodeChanged: action, validateCode: action });
+  }
+
+  override onInit(): void {
+    void this.fetchData().then(() => {
+      if (this.viewSent || this.isClosed || this.status !== ViewStatus.success) return;
+      this.viewSent = true;
+      this.trackScreen(AnalyticScreenWellness.viewTicketDetail, this.getPropertyTracking());
+    });
+  }
+
+  /** The ticket with its event as the event service has it for the member's membership. */
+  protected async api(): Promise<TicketEvent> {
+    const ticket = await this.eventRepository.getTicketDetail(this.id);
+    const event = await this.eventRepository.getEventDetail(ticket.eventId, this.membershipId);
+    return new TicketEvent({ ...ticket, event });
+  }
+
+  get event(): EventDetail | null {
+    const event = this.value?.event;
+    return event instanceof EventDetail ? event : null;
+  }
+
+  private get membershipId(): string | null {
+    return MembershipHelper.shared.sharedMembership?.membershipId || null;
+  }
+
+  /** The check-in body: "userName" only for an event with points. */
+  checkInRequest(code: string | null = null): CheckInRequest {
+    const shared = MembershipHelper.shared.sharedMembership;
+    return new CheckInRequest({
+      membershipId: shared?.membershipId ?? null,
+      memberId: shared?.memberId ?? null,
+      userName:
+        this.event?.point !== null && this.event?.point !== undefined
+          ? (this.userRepository.user?.name ?? null)
+          : null,
+      checkInCode: code,
+    });
+  }
+
+  /** "Check in now": the code dialog for an event with a code, else the check-in itself. */
+  async startCheckIn(openCodeDialog: () => void): Promise<void> {
+    if (this.event?.hasCheckInCode === true) {
+      openCodeDialog();
+      return;
+    }
+    try {
+      await this.whileOpen(
+        dialogs().showLoadingPopup(this.eventRepository.checkInNow(this.id, this.checkInRequest())),
+      );
+      this.track(AnalyticEventTicketDetail.clickCheckIn, this.getPropertyTracking());
+      this.checkedIn();
+    } catch (error) {
+      showEventFailure('checking in', error);
+      this.track(AnalyticEventTicketDetail.clickCheckIn, this.getPropertyTracking());
+      void this.fetchData(true);
+      WellnessEventHandler.instance.triggerEventWalletUpdate();
+    }
+  }
+
+  onCodeChanged(text: string): void {
+    this.codeError = secretCodeValidation(text);
+  }
+
+  validateCode(): boolean {
+    this.codeError = secretCodeValidation(this.codeController.text);
+    return this.codeError === null;
+  }
+
+  /**
+   * Sends the typed code. A refused code keeps the dialog with the code; a code the platform took
+   * already (409, an earlier answer lost on the way) closes it and shows the ticket as it now is.
+   */
+  async handleCheckIn(): Promise<CodeOutcome> {
+    if (!this.validateCode()) return 'stay';
+    const request = this.checkInRequest(checkInCodeOf(this.codeController.text));
+    try {
+      const answer = await this.whileOpen(
+        dialogs().showLoadingPopup(this.eventRepository.checkInNow(this.id, request)),
+      );
+      this.track(AnalyticEventTicketDetail.clickCheckIn, this.getPropertyTracking());
+      if (!is2xx(answer.response.status)) return 'stay';
+      this.checkedIn();
+      return 'close';
+    } catch (error) {
+      this.track(AnalyticEventTicketDetail.clickCheckIn, this.getPropertyTracking());
+      if (isConflict(error)) {
+        logger.info('[Events] the check-in was taken already');
+        void this.fetchData(true);
+        return 'close';
+      }
+      showEventFailure('checking in with a code', error);
+      return 'stay';
+    }
+  }
+
+  /** The reward sheet, a fresh ticket and the wallet's new balance. */
+  private checkedIn(): void {
+    const point = this.event?.point ?? null;
+    void showRewardBottomSheet({
+      title: tr('Check-in successful!'),
+      description: point !== null ? tr("You've earned") : null,
+      point: point !== null ? String(point) : null,
+      textPrimaryButton: tr('Got it'),
+    });
+    void this.fetchData(true);
+    WellnessEventHandler.instance.triggerEventWalletUpdate();
+  }
+
+  /** Gives the place up, then shows the event (its parent's for a slot's ticket). */
+  async giveUpTicket(): Promise<void> {
+    const ticket = this.value;
+    if (!ticket) return;
+    try {
+      await this.whileOpen(
+        dialogs().showLoadingPopup(this.eventRepository.cancelEvent(ticket.eventId, this.membershipId ?? '')),
+      );
+    } catch (error) {
+      void this.fetchData(true);
+      showEventFailure('giving up the ticket', error);
+      return;
+    }
+    const navigation = locator.find(NavigationService);
+    if (navigation.currentRoute === Routes.ticketDetailScreen) navigation.back();
+    if (navigation.currentRoute !== Routes.eventDetailScreen) {
+      void navigation.toNamed(Routes.eventDetailScreen, {
+        arguments: { SUBJECT_ID: this.event?.parentId ?? ticket.eventId },
+      });
+    }
+  }
+
+  confirmGiveUp(): void {
+    this.track(AnalyticEventTicketDetail.clickGiveUpTicket, this.getPropertyTracking());
+    void dialogs()
+      .showDialogMessage({
+        type: DialogMessageType.error,
+        title: 'Give up ticket?',
+        message: 'Your spot will be given to the next registrant',
+        textPrimaryButton: 'Yes, give up',
+        textSecondaryButton: 'No, keep my ticket',
+      })
+      .then((confirmed) => {
+        if (confirmed === true) return this.giveUpTicket();
+      });
+  }
+
+  /** The survey; after the first answers the ticket reloads. */
+  async openSurvey(): Promise<void> {
+    const ticket = this.value;
+    if (!ticket) return;
+    const url = surveyUrl(ticket, locator.find(Env).marketplaceWebUrl);
+    if (!url) return;
+    const navigation = locator.find(NavigationService);
+    if (ticket.isCompletedSurvey) {
+      void navigation.toNamed(Routes.inAppWebview, { arguments: { URL: url } });
+      return;
+    }
+    await this.whileOpen(navigation.toNamed(Routes.inAppWebview, { arguments: { URL: url } }));
+    void this.fetchData(true);
+  }
+
+  getDirection(): void {
+    openDirections(this.event?.location);
+  }
+
+  contactOrganiser(): void {
+    contactOrganiser(this.event?.organizerContact);
+  }
+
+  getPropertyTracking(): AnalyticProperties {
+    const user = this.userRepository.user;
+    return {
+      user_age: user?.getAge() ?? null,
+      user_gender: user?.gender ?? null,
+      ...eventProperties(this.event),
+    };
+  }
+}

@@ -1,0 +1,36 @@
+import { locator } from '#/base/locator';
+import type { FeaturePages } from '#/routes/route-entry';
+
+const eventRepository = () =>
+  import('#/data/modules/event-data-module').then((module) => module.EventDataModule.repository(locator));
+
+/** The wellness screens; the event service's data layer registers with the first event page. */
+export const pages = {
+  eventList: () =>
+    Promise.all([
+      import('./events/event_list/event-list-screen'),
+      import('./events/event_list/event-list-controller'),
+      eventRepository(),
+    ]).then(([view, controller, repository]) => ({
+      default: view.EventListScreen,
+      binding: () => new controller.EventListController(repository),
+    })),
+  eventDetail: () =>
+    Promise.all([
+      import('./events/event_detail/event-detail-screen'),
+      import('./events/event_detail/event-detail-controller'),
+      eventRepository(),
+    ]).then(([view, controller, repository]) => ({
+      default: view.EventDetailScreen,
+      binding: () => new controller.EventDetailController(repository),
+    })),
+  ticketDetail: () =>
+    Promise.all([
+      import('./events/ticket/ticket-detail-screen'),
+      import('./events/ticket/ticket-detail-controller'),
+      eventRepository(),
+    ]).then(([view, controller, repository]) => ({
+      default: view.TicketDetailScreen,
+      binding: () => new controller.TicketDetailController(repository),
+    })),
+} satisfies FeaturePages;
