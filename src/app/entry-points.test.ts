@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
 import { type EntryKit, installEntryKit } from '#/helper/testing/entry-test-kit';
 import { RecordingPushLayer } from '#/platform/push/recording-push-layer';
 import { EntryPointsModule } from './entry-points';
@@ -16,7 +17,7 @@ describe('the push service at start', () => {
     window.history.replaceState(null, '', '/?push=dependant_request_updated&push_subject=ms-1%7Cmm-1');
     const push = new RecordingPushLayer();
     EntryPointsModule.register(locator, { push });
-    const task = EntryPointsModule.startTasks(locator, console as never).find(
+    const task = EntryPointsModule.startTasks(locator, logger).find(
       (t) => t.name === 'initOneSignal',
     );
     await task?.run();
