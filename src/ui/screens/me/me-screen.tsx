@@ -35,16 +35,16 @@ const InviteBanner = observer(function InviteBanner({ controller }: { controller
   const plural = count >= 2;
   const scroll = () => controller.scrollToMyMembershipsPosition();
   return (
-    // biome-ignore lint/a11y/useSemanticElements: the banner holds its own buttons
+    // A tap anywhere on the banner scrolls, as its "View" button does for the keyboard and screen readers;
+    // it holds buttons, so it cannot be a button itself.
+    // biome-ignore lint/a11y/noStaticElementInteractions: the "View" button carries the same action
+    // biome-ignore lint/a11y/useKeyWithClickEvents: the "View" button carries the same action
     <div
       className={styles.banner}
-      role="button"
-      tabIndex={-1}
       // Its own buttons act for themselves: closing must not also scroll.
       onClick={(event) => {
         if (!(event.target as HTMLElement).closest('button')) scroll();
       }}
-      onKeyDown={undefined}
       data-testid="invite-banner"
     >
       <ZuvoBanner
