@@ -1,9 +1,10 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 import { sourceRootAlias } from './source-root-alias';
+import { quickTestImportsPlugin } from './vite-plugins/quick-test-imports-plugin';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), quickTestImportsPlugin(import.meta.dirname)],
   resolve: { alias: sourceRootAlias },
   test: {
     // Node's globals; the set-up file gives each `.tsx` test a jsdom of its own (see there).
@@ -12,7 +13,13 @@ export default defineConfig({
     restoreMocks: true,
     // date-fns and its locales are near a thousand small modules, which each test file loaded anew; a
     // bundle of each loads in a fraction of the time.
-    deps: { optimizer: { client: { enabled: true, include: ['date-fns', 'date-fns/locale'] } } },
+    deps: {
+      optimizer: {
+        client: { enabled: true, include: ['date-fns', 'date-fns/locale'] },
+        // The same for the files that run on Node itself.
+        ssr: { enabled: true, include: ['date-fns', 'date-fns/locale'] },
+      },
+    },
     // Screens load their page chunks through the module graph: on a machine busy with other runs the
     // first test of a file can spend most of the default 5 s compiling.
     testTimeout: 30_000,
