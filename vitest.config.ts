@@ -3,6 +3,8 @@ import { defineConfig } from 'vitest/config';
 import { sourceRootAlias } from './source-root-alias';
 import { quickTestImportsPlugin } from './vite-plugins/quick-test-imports-plugin';
 
+const bundled = ['date-fns', 'date-fns/locale/en-GB', 'date-fns/locale/en-US', 'date-fns/locale/zh-CN'];
+
 export default defineConfig({
   plugins: [react(), quickTestImportsPlugin(import.meta.dirname)],
   resolve: { alias: sourceRootAlias },
@@ -11,14 +13,10 @@ export default defineConfig({
     environment: './src/test/node-environment.ts',
     setupFiles: ['src/test/setup.ts'],
     restoreMocks: true,
-    // date-fns and its locales are near a thousand small modules, which each test file loaded anew; a
-    // bundle of each loads in a fraction of the time.
+    // date-fns is near a thousand small modules, which each test file loaded anew; a bundle of it (and
+    // of each locale the app uses) loads in a fraction of the time, on Node as in the browser.
     deps: {
-      optimizer: {
-        client: { enabled: true, include: ['date-fns', 'date-fns/locale'] },
-        // The same for the files that run on Node itself.
-        ssr: { enabled: true, include: ['date-fns', 'date-fns/locale'] },
-      },
+      optimizer: { client: { enabled: true, include: bundled }, ssr: { enabled: true, include: bundled } },
     },
     // Screens load their page chunks through the module graph: on a machine busy with other runs the
     // first test of a file can spend most of the default 5 s compiling.
