@@ -38,6 +38,7 @@ export default defineConfig({
             'local-platform/src/**/*.test.ts',
             'checks/**/*.test.ts',
             'tools/**/*.test.ts',
+            'vite-plugins/**/*.test.ts',
           ],
           env: { TZ: 'Asia/Singapore' },
         },

@@ -25,6 +25,38 @@ function lucideIconFiles(): Map<string, string> {
 /** The line breaks of replaced code, so that the lines after it keep their numbers in stack traces. */
 const sameLines = (replaced: string) => '\n'.repeat(replaced.split('\n').length - 1);
 
+let iconFiles: Map<string, string> | undefined;
+
+/** The module's code with the shortcuts below taken; none when there is none to take. */
+export function shortenTestImports(code: string, id: string, root: string): string | null {
+  if (id.includes('/node_modules/') || !/\.tsx?$/.test(id)) return null;
+  if (!code.includes('import.meta.glob') && !code.includes("'lucide-react'")) return null;
+  const globbed = code.replace(URL_GLOB, (glob, folder: string, extension: string) => {
+    const directory = join(dirname(id), folder);
+    const entries = readdirSync(directory)
+      .filter((file) => file.endsWith(extension))
+      .sort()
+      .map((file) => {
+        const url = `/${relative(root, join(directory, file)).split(sep).join('/')}`;
+        return `${JSON.stringify(`${folder}/${file}`)}: ${JSON.stringify(url)}`;
+      });
+    return entries.length > 0 ? `({ ${entries.join(', ')} })${sameLines(glob)}` : glob;
+  });
+  const rewritten = globbed.replace(ICON_IMPORT, (statement, list: string) => {
+    iconFiles ??= lucideIconFiles();
+    const names = list
+      .split(',')
+      .map((name) => name.trim())
+      .filter(Boolean);
+    if (!names.every((name) => iconFiles!.has(name))) return statement;
+    return names
+      .map((name) => `import ${name} from 'lucide-react/icons/${iconFiles!.get(name)}';`)
+      .join(' ')
+      .concat(sameLines(statement));
+  });
+  return rewritten === code ? null : rewritten;
+}
+
 /**
  * For the unit tests only. Every module a test file imports is a round trip to Vitest's main process,
  * and two kinds of import ask for hundreds: an eager glob of picture URLs (a module per picture)
@@ -32,37 +64,12 @@ const sameLines = (replaced: string) => '\n'.repeat(replaced.split('\n').length 
  * import from lucide-react (which evaluates all of its icons) becomes one import per icon used.
  */
 export function quickTestImportsPlugin(root: string): Plugin {
-  let iconFiles: Map<string, string> | undefined;
   return {
     name: 'quick-test-imports',
     enforce: 'pre',
     transform(code, id) {
-      if (id.includes('/node_modules/') || !/\.tsx?$/.test(id)) return null;
-      if (!code.includes('import.meta.glob') && !code.includes("'lucide-react'")) return null;
-      const globbed = code.replace(URL_GLOB, (glob, folder: string, extension: string) => {
-        const directory = join(dirname(id), folder);
-        const entries = readdirSync(directory)
-          .filter((file) => file.endsWith(extension))
-          .sort()
-          .map((file) => {
-            const url = `/${relative(root, join(directory, file)).split(sep).join('/')}`;
-            return `${JSON.stringify(`${folder}/${file}`)}: ${JSON.stringify(url)}`;
-          });
-        return entries.length > 0 ? `({ ${entries.join(', ')} })${sameLines(glob)}` : glob;
-      });
-      const rewritten = globbed.replace(ICON_IMPORT, (statement, list: string) => {
-        iconFiles ??= lucideIconFiles();
-        const names = list
-          .split(',')
-          .map((name) => name.trim())
-          .filter(Boolean);
-        if (!names.every((name) => iconFiles!.has(name))) return statement;
-        return names
-          .map((name) => `import ${name} from 'lucide-react/icons/${iconFiles!.get(name)}';`)
-          .join(' ')
-          .concat(sameLines(statement));
-      });
-      return rewritten === code ? null : { code: rewritten, map: null };
+      const shortened = shortenTestImports(code, id, root);
+      return shortened === null ? null : { code: shortened, map: null };
     },
   };
 }
