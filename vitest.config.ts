@@ -1,18 +1,23 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 import { sourceRootAlias } from './source-root-alias';
+import { quickTestImportsPlugin } from './vite-plugins/quick-test-imports-plugin';
+
+const bundled = ['date-fns', 'date-fns/locale/en-GB', 'date-fns/locale/en-US', 'date-fns/locale/zh-CN'];
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), quickTestImportsPlugin(import.meta.dirname)],
   resolve: { alias: sourceRootAlias },
   test: {
     // Node's globals; the set-up file gives each `.tsx` test a jsdom of its own (see there).
     environment: './src/test/node-environment.ts',
     setupFiles: ['src/test/setup.ts'],
     restoreMocks: true,
-    // date-fns and its locales are near a thousand small modules, which each test file loaded anew; a
-    // bundle of each loads in a fraction of the time.
-    deps: { optimizer: { client: { enabled: true, include: ['date-fns', 'date-fns/locale'] } } },
+    // date-fns is near a thousand small modules, which each test file loaded anew; a bundle of it (and
+    // of each locale the app uses) loads in a fraction of the time, on Node as in the browser.
+    deps: {
+      optimizer: { client: { enabled: true, include: bundled }, ssr: { enabled: true, include: bundled } },
+    },
     // Screens load their page chunks through the module graph: on a machine busy with other runs the
     // first test of a file can spend most of the default 5 s compiling.
     testTimeout: 30_000,
@@ -33,6 +38,7 @@ export default defineConfig({
             'local-platform/src/**/*.test.ts',
             'checks/**/*.test.ts',
             'tools/**/*.test.ts',
+            'vite-plugins/**/*.test.ts',
           ],
           env: { TZ: 'Asia/Singapore' },
         },

@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import {
   Component,
   type ComponentType,
-  type LazyExoticComponent,
   lazy,
   type ReactNode,
   Suspense,
@@ -16,6 +15,7 @@ import { locator } from '#/base/locator';
 import { LocalizationService } from '#/i18n/localization-service';
 import { tr } from '#/i18n/translate';
 import { NavigationService, type RouteRecord } from '#/routes/navigation-service';
+import type { PageModule } from '#/routes/route-entry';
 import { RouteScope } from '#/routes/route-scope';
 import { SplashScreen } from '#/ui/screens/splash/splash-screen';
 import { MessageHost } from '#/ui/utils/message-host';
@@ -138,8 +138,7 @@ function RouteView({ record, navigation, hidden, covered, animate, onEntered }: 
       <RouteScope record={record}>
         <PageBoundary record={record}>
           <Suspense fallback={pageFallback(record, animate)}>
-            <LazyPage record={record} navigation={navigation} />
-            <FirstFrame record={record} navigation={navigation} />
+            <LazyPage record={record} navigation={navigation} fallback={pageFallback(record, animate)} />
           </Suspense>
         </PageBoundary>
       </RouteScope>
@@ -161,25 +160,52 @@ function pageFallback(record: RouteRecord, animate: boolean): ReactNode {
   );
 }
 
-const pages = new WeakMap<RouteRecord, LazyExoticComponent<ComponentType>>();
+type PageState = { page: ComponentType } | { error: unknown } | { loading: Promise<PageModule> };
 
-/** One lazy page per record: it resolves once the chunk's binding has created the controller. */
-function pageFor(record: RouteRecord, navigation: NavigationService): LazyExoticComponent<ComponentType> {
-  let page = pages.get(record);
-  if (!page) {
-    page = lazy(() => navigation.loadPage(record));
-    pages.set(record, page);
-  }
-  return page;
-}
-
-function LazyPage({ record, navigation }: { record: RouteRecord; navigation: NavigationService }) {
+/**
+ * The record's page once its chunk is in (with its binding run), drawn with its first-frame marker.
+ * The chunk's arrival is an ordinary update rather than a suspended render's retry, which React would
+ * hold back until 300 ms after the loader showed.
+ */
+function LazyPage({
+  record,
+  navigation,
+  fallback,
+}: {
+  record: RouteRecord;
+  navigation: NavigationService;
+  fallback: ReactNode;
+}) {
   // Chosen once per mount: a page already in renders directly, with no loader frame in between.
-  const [Page] = useState(() => navigation.loadedPage(record)?.default ?? pageFor(record, navigation));
-  return <Page />;
+  const [state, setState] = useState<PageState>(() => {
+    // A chunk already in binds at once; only one still on its way leaves the page loading.
+    const loading = navigation.loadPage(record);
+    const loaded = navigation.loadedPage(record);
+    return loaded ? { page: loaded.default } : { loading };
+  });
+  useEffect(() => {
+    if (!('loading' in state)) return;
+    let live = true;
+    state.loading.then(
+      (module) => live && setState({ page: module.default }),
+      (error: unknown) => live && setState({ error }),
+    );
+    return () => {
+      live = false;
+    };
+  }, [state]);
+  if ('error' in state) throw state.error;
+  if ('loading' in state) return fallback;
+  const Page = state.page;
+  return (
+    <>
+      <Page />
+      <FirstFrame record={record} navigation={navigation} />
+    </>
+  );
 }
 
-/** Rendered beside the page inside Suspense, so it commits together with the loaded page. */
+/** Rendered beside the page inside Suspense, so it commits together with the page's own lazy parts. */
 function FirstFrame({ record, navigation }: { record: RouteRecord; navigation: NavigationService }) {
   useEffect(() => {
     const frame = requestAnimationFrame(() => navigation.markReady(record));
@@ -200,10 +226,8 @@ class PageBoundary extends Component<{ record: RouteRecord; children: ReactNode 
     console.warn('[App] page failed', error);
   }
 
-  private readonly retry = () => {
-    pages.delete(this.props.record);
-    this.setState({ failed: false });
-  };
+  // The page mounts anew and asks for its chunk again.
+  private readonly retry = () => this.setState({ failed: false });
 
   override render(): ReactNode {
     if (!this.state.failed) return this.props.children;

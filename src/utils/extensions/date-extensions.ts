@@ -1,6 +1,7 @@
 import { TZDate } from '@date-fns/tz';
 import { type Locale as DateLocale, format, parseISO } from 'date-fns';
-import { enUS, zhCN } from 'date-fns/locale';
+import { enUS } from 'date-fns/locale/en-US';
+import { zhCN } from 'date-fns/locale/zh-CN';
 import { locator } from '#/base/locator';
 import { logger } from '#/base/logger';
 import { LocalizationService } from '#/i18n/localization-service';

@@ -28,7 +28,8 @@ const defaultData = async (): Promise<FeedbackData> =>
 export class FeedbackSectionController extends BaseController {
   formType: FeedbackFormType | null = null;
   formDetail: WellnessAssessment | null = null;
-  isLoading = false;
+  /** The card draws its skeleton from the first frame, not an empty card until the load begins. */
+  isLoading = true;
   /** The form did not load: the card hides. */
   failed = false;
 

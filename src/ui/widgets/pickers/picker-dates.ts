@@ -1,5 +1,5 @@
 import { isAfter, isBefore, startOfDay } from 'date-fns';
-import { enGB } from 'date-fns/locale';
+import { enGB } from 'date-fns/locale/en-GB';
 
 /** The pickers speak English (United Kingdom): weeks start on Monday. */
 export const PICKER_LOCALE = enGB;
