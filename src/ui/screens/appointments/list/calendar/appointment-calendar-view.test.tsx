@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderOverlayApp } from '#/ui/utils/testing/overlay-test-kit';
@@ -50,7 +50,8 @@ describe('the month marks of "Filter by date"', () => {
   it('asks once for the month the arrows stop at, 300 ms after the last tap', async () => {
     await waitFor(() => expect(fetchDataByMonth).toHaveBeenCalledTimes(1));
     const next = screen.getByRole('button', { name: 'Next' });
-    for (let tap = 0; tap < 3; tap += 1) await userEvent.click(next);
+    // Three taps in one go: on a busy machine, awaited taps can fall more than 300 ms apart.
+    for (let tap = 0; tap < 3; tap += 1) fireEvent.click(next);
     await waitFor(() => expect(fetchDataByMonth).toHaveBeenCalledTimes(2));
     expect(fetchDataByMonth).toHaveBeenLastCalledWith(6, 2025);
     await waitFor(() => expect(day('2025-6-9')).toBeEnabled());
