@@ -33,9 +33,12 @@ async function openEventFromSchedule(page: Page, eventId: string): Promise<void>
   await page.getByTestId('home-header-schedule').click();
   const schedule = page.getByTestId('appointment-list-screen');
   await expect(schedule).toBeVisible();
+  const row = schedule.getByTestId(`schedule-event-${eventId}`);
   const viewMore = schedule.getByRole('button', { name: 'View more' });
-  if (await viewMore.isVisible()) await viewMore.click();
-  await schedule.getByTestId(`schedule-event-${eventId}`).getByRole('button').first().click();
+  // The list may still be loading: wait until the row, or the button that shows it, is there.
+  await expect(row.or(viewMore).first()).toBeVisible();
+  if (!(await row.isVisible()) && (await viewMore.isVisible())) await viewMore.click();
+  await row.getByRole('button').first().click();
   await expect(page.getByTestId('event-detail-screen')).toBeVisible();
 }
 
