@@ -5,8 +5,8 @@ import { locator } from '#/base/locator';
 import { logger } from '#/base/logger';
 import { CountryUtil } from '#/data/models/user/country-util';
 import type { User } from '#/data/models/user/user';
-import { LocationUtil } from '#/data/preferences/location-util';
 import { PreferencesHelper } from '#/data/preferences/preferences-helper';
+import { preferredCountry } from '#/data/preferences/preferred-country';
 import type { Segment, SegmentConfiguration } from '#/platform/segment/segment';
 
 export interface SegmentTrackerOptions {
@@ -98,7 +98,7 @@ export class SegmentAnalyticTracker implements AnalyticTracker {
   private countryCode(): string {
     const preferences = this.preferences();
     if (!preferences) return 'SG';
-    return LocationUtil.getCountry(preferences).value ?? '';
+    return preferredCountry(preferences).value ?? '';
   }
 
   /** Segment's anonymous id; the empty text when it has none or cannot be read. */

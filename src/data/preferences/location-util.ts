@@ -2,7 +2,7 @@ import { locator } from '#/base/locator';
 import { logger } from '#/base/logger';
 import { DeviceLocation } from '#/data/models/device/device-location';
 import type { ConfigCountry, PreferencesHelper } from '#/data/preferences/preferences-helper';
-import { SINGAPORE } from '#/data/preferences/preferences-helper';
+import { preferredCountry } from '#/data/preferences/preferred-country';
 import { GEOLOCATION, type GeoPlace } from '#/platform/geolocation/geolocation-layer';
 import {
   type GeocodedAddress,
@@ -111,10 +111,7 @@ export const LocationUtil = {
 
   /** The country of "country_code_by_gps", else "region_country"; Singapore when neither matches. */
   getCountry(preferences: PreferencesHelper): ConfigCountry {
-    const byGps = preferences.countryCodeByGPS;
-    const code = byGps === undefined || byGps === '' ? preferences.regionCountry : byGps;
-    if (!code) return SINGAPORE;
-    return preferences.getConfigCountries().find((country) => country.value === code) ?? SINGAPORE;
+    return preferredCountry(preferences);
   },
 
   /** For tests: forgets the cached position. */

@@ -8,11 +8,10 @@ import { errorMessage } from '#/data/errors/error-message';
 import { isJsonObject, type JsonObject } from '#/data/json/json-reader';
 import type { AuthResponse } from '#/data/models/auth/auth-response';
 import type { EmailExistsResponse } from '#/data/models/auth/email-exists-response';
-import {
-  type FacebookLoginRequest,
-  type GoogleLoginRequest,
-  LoginWithPasswordRequest,
-  type SignUpWithSocialAccountRequest,
+import type {
+  FacebookLoginRequest,
+  GoogleLoginRequest,
+  SignUpWithSocialAccountRequest,
 } from '#/data/models/auth/login-with-password-request';
 import {
   type AuthOTPResponse,
@@ -25,10 +24,9 @@ import {
   type ResetPasswordWitOTPRequest,
   VerifyOTPRequest,
 } from '#/data/models/auth/verify-otp-request';
-import { DeviceLocationInfo, UploadDeviceInfoRequest } from '#/data/models/device/upload-device-info-request';
 import type { Profile } from '#/data/models/user/profile';
 import type { User } from '#/data/models/user/user';
-import { UserUpdateRequest } from '#/data/models/user/user-update-request';
+import type { UserUpdateRequest } from '#/data/models/user/user-update-request';
 import type { ConfigService } from '#/data/networking/config/config-service';
 import type { MarketplaceService } from '#/data/networking/marketplace/marketplace-service';
 import { sameOrigin } from '#/data/networking/request-url';
@@ -137,6 +135,8 @@ export class UserRepository {
 
   /** Sends the update and keeps the answer; a failure reaches the caller. */
   async updateUserInformation(request: UserUpdateRequest | JsonObject): Promise<User | undefined> {
+    // The request bodies load with the calls that send them, not with the start.
+    const { UserUpdateRequest } = await import('#/data/models/user/user-update-request');
     const body = request instanceof UserUpdateRequest ? request.toJson() : request;
     const answer = await this.userService.updateUser(body);
     this.updateUserLocal(answer);
@@ -174,6 +174,9 @@ export class UserRepository {
       const countryCode = this.preferences.getCountryCode();
       const regId = await this.preferences.getDeviceToken();
       const info = DeviceInfoUtil.info;
+      const { DeviceLocationInfo, UploadDeviceInfoRequest } = await import(
+        '#/data/models/device/upload-device-info-request'
+      );
       const request = new UploadDeviceInfoRequest({
         firebaseId: this.preferences.getString(FIRE_ID_KEY) ?? null,
         regId: regId === '' ? null : regId,
@@ -275,6 +278,7 @@ export class UserRepository {
   // Sign-in, sign-up, one-time codes and login details.
 
   async loginWithPassword(email: string, password: string): Promise<AuthResponse> {
+    const { LoginWithPasswordRequest } = await import('#/data/models/auth/login-with-password-request');
     const answer = await this.userService.loginWithPassword(new LoginWithPasswordRequest(email, password));
     await this.saveAuthResponse(answer);
     return answer;

@@ -5,6 +5,7 @@ import type { BaseController } from '#/base/controllers/base-controller';
 import type { Constructor } from '#/base/locator';
 import { logger } from '#/base/logger';
 import type { JsonObject } from '#/data/json/json-reader';
+import { memberAge } from '#/data/models/user/member-age';
 import { User } from '#/data/models/user/user';
 
 /** The card types whose events carry more than the card itself (wire values). */
@@ -111,7 +112,7 @@ export function JourneyAnalyticsMixin<TBase extends Constructor<BaseController>>
       this.track(event, {
         screen_name: AnalyticScreenMain.homeScreen,
         user_id: user?.userId ?? null,
-        user_age: user?.getAge() ?? null,
+        user_age: memberAge(user),
         user_gender: user?.gender ?? null,
         anonymous_id: anonymousId,
         ...properties,

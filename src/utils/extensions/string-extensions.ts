@@ -1,3 +1,5 @@
+export { capitalizeWords } from './capitalize-words';
+
 import { AUDIO_DEVICES, type AudioDevice } from '#/platform/method-channel/audio-device';
 
 /** `StringAppExtension.camelToPascal`: openUrl gives OPEN_URL (the analytics raw value of a name). */
@@ -191,18 +193,6 @@ export function lastNCharacters(text: string | null | undefined, n: number): str
 /** 65 and +65 both give +65. */
 export function showPhoneCountryFormat(text: string | null | undefined): string {
   return `+${(text ?? '').replaceAll('+', '')}`;
-}
-
-export function capitalizeWords(text: string | null | undefined): string {
-  if (text === null || text === undefined) return '';
-  if (text.trim() === '') return text;
-  return text
-    .split(' ')
-    .map((word) => {
-      const [first = '', ...rest] = Array.from(word);
-      return first.toUpperCase() + rest.join('').toLowerCase();
-    })
-    .join(' ');
 }
 
 /** The text content of an HTML fragment: tags dropped, character references resolved. Nothing runs. */

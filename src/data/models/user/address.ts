@@ -1,6 +1,6 @@
 import { type JsonObject, readNumber, readString } from '#/data/json/json-reader';
 import { writeJson } from '#/data/json/json-writer';
-import { capitalizeWords } from '#/utils/extensions/string-extensions';
+import { capitalizeWords } from '#/utils/extensions/capitalize-words';
 
 /** The first character upper-cased and the rest lower-cased; blank text stays as it is. */
 function capitalizeFirstLetter(text: string): string {

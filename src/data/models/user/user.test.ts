@@ -3,6 +3,7 @@ import { locator } from '#/base/locator';
 import { IDType } from '#/data/enums/user/id-type';
 import { type JsonObject, JsonReadError } from '#/data/json/json-reader';
 import { CONFIGURED_COUNTRIES } from './country-util';
+import { memberAge } from './member-age';
 import { User } from './user';
 
 beforeEach(() => {
@@ -117,11 +118,11 @@ describe('User derived values', () => {
     ['the 30th birthday', '2025-06-15T00:00:01', 30],
   ])('is 29 or 30 on %s', (_name, now, age) => {
     vi.useFakeTimers({ now: new Date(now) });
-    expect(new User({ dob: '1995-06-15' }).getAge()).toBe(age);
+    expect(memberAge(new User({ dob: '1995-06-15' }))).toBe(age);
   });
 
   it.each([null, '', 'not a date'])('has no age for the date of birth %s', (dob) => {
-    expect(new User({ dob }).getAge()).toBeNull();
+    expect(memberAge(new User({ dob }))).toBeNull();
   });
 
   it.each([

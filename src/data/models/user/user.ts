@@ -1,4 +1,3 @@
-import { logger } from '#/base/logger';
 import { SocialType } from '#/data/enums/auth/social-type';
 import { IDType } from '#/data/enums/user/id-type';
 import { enumElement, readEnum } from '#/data/json/json-enum';
@@ -11,8 +10,6 @@ import {
   readString,
 } from '#/data/json/json-reader';
 import { writeJson, writeObject } from '#/data/json/json-writer';
-import { AgeCalculator } from '#/utils/age-calculator';
-import { parseDatePattern } from '#/utils/date-pattern';
 import { Address } from './address';
 import { CountryUtil } from './country-util';
 
@@ -177,17 +174,6 @@ export class User implements UserFields {
       needToSetPassword: this.needToSetPassword,
       socialTypes: this.socialTypes ? [...this.socialTypes] : null,
     });
-  }
-
-  /** Age in completed years; null without a readable date of birth. */
-  getAge(): number | null {
-    if (!this.dob) return null;
-    try {
-      return AgeCalculator.age(parseDatePattern(this.dob, 'yyyy-MM-dd')).years;
-    } catch (error) {
-      logger.error(`getAge: ${String(error)}`, error);
-      return null;
-    }
   }
 
   /** The member's group codes joined with ","; null without a list. */

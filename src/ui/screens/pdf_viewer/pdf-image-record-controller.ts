@@ -3,6 +3,7 @@ import { AnalyticEventHealthRecord } from '#/analytics/events/analytic-event-hea
 import { AnalyticScreenPHR } from '#/analytics/screens/analytic-screen-phr';
 import { BaseController } from '#/base/controllers/base-controller';
 import { locator } from '#/base/locator';
+import { memberAge } from '#/data/models/user/member-age';
 import { User } from '#/data/models/user/user';
 import { CommonFileUtils, downloadTargetPath } from '#/helper/common-file-utils';
 import { NavigationService } from '#/routes/navigation-service';
@@ -37,7 +38,7 @@ export function readRecordFileArguments(args: unknown): RecordFileArguments {
 
 /** "Age: 34\nSex: female"; the parts unknown stay empty. */
 export function userProfileText(user: User | undefined): string {
-  const age = user?.getAge();
+  const age = memberAge(user);
   return `Age: ${age ?? ''}\nSex: ${user?.gender ?? ''}`;
 }
 

@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '#/base/locator';
 import { ChallengeType } from '#/data/enums/wellness/challenge-enums';
 import { WellnessPerk } from '#/data/models/membership/wellness-perk';
+import { memberAge } from '#/data/models/user/member-age';
 import { EventItem } from '#/data/models/wellness/event-item';
 import { WellnessArticle } from '#/data/models/wellness/wellness-article';
 import { WellnessAssessment } from '#/data/models/wellness/wellness-assessment';
@@ -386,7 +387,7 @@ describe('the hub’s analytics', () => {
       'SWIPE_EVENTS_SECTION',
       (hub) => ({
         user_id: hub.userRepository.user?.userId,
-        user_age: hub.userRepository.user?.getAge() ?? null,
+        user_age: memberAge(hub.userRepository.user),
         user_gender: hub.userRepository.user?.gender ?? null,
       }),
     ],
@@ -396,7 +397,7 @@ describe('the hub’s analytics', () => {
       'CLICK_ALL_EVENTS',
       (hub) => ({
         user_id: hub.userRepository.user?.userId,
-        user_age: hub.userRepository.user?.getAge() ?? null,
+        user_age: memberAge(hub.userRepository.user),
         user_gender: hub.userRepository.user?.gender ?? null,
         membership_id: WELLNESS_PLAN_ID,
         membership_name: 'Acme Wellness Plan',
@@ -407,7 +408,7 @@ describe('the hub’s analytics', () => {
       (hub) => void hub.onClickEvent(event({})),
       'CLICK_EVENT_DETAIL',
       (hub) => ({
-        user_age: hub.userRepository.user?.getAge() ?? null,
+        user_age: memberAge(hub.userRepository.user),
         user_gender: hub.userRepository.user?.gender ?? null,
         event_name: 'Sunrise yoga',
         event_id: 'evt-1',

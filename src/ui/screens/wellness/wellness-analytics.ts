@@ -3,6 +3,7 @@ import { FormBuilderModeType } from '#/data/enums/applicable-type';
 import { CHALLENGE_USER_STATUS_CHIPS, ChallengeUserStatus } from '#/data/enums/wellness/challenge-enums';
 import type { Membership } from '#/data/models/membership/membership';
 import type { WellnessPerk } from '#/data/models/membership/wellness-perk';
+import { memberAge } from '#/data/models/user/member-age';
 import type { User } from '#/data/models/user/user';
 import type { Community } from '#/data/models/wellness/community';
 import type { EventItem } from '#/data/models/wellness/event-item';
@@ -56,7 +57,7 @@ const wallet = (hub: HubSnapshot) => ({
 });
 
 const userAgeAndGender = (hub: HubSnapshot) => ({
-  user_age: hub.user?.getAge() ?? null,
+  user_age: memberAge(hub.user),
   user_gender: hub.user?.gender ?? null,
 });
 

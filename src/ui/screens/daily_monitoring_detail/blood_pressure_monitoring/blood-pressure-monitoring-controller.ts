@@ -8,6 +8,7 @@ import { diastolicRangeColor, systolicRangeColor } from '#/data/enums/health/ran
 import type { DataColor } from '#/data/enums/palette-color';
 import { errorMessage } from '#/data/errors/error-message';
 import { bpDiasValue, bpSysValue } from '#/data/models/fitness/daily-monitoring';
+import { memberAge } from '#/data/models/user/member-age';
 import { User } from '#/data/models/user/user';
 import {
   convertDiastolicScoreToRange,
@@ -27,7 +28,6 @@ import {
 } from '../monitoring_detail/monitoring-detail-controller';
 import { TimeFilter } from '../monitoring_detail/time-filter';
 import { attributeReal, averageOf, pressureBarGroups } from './blood-pressure-chart-data';
-
 import { DEFAULT_DIASTOLIC_GOAL, DEFAULT_SYSTOLIC_GOAL } from './blood-pressure-validation';
 
 const noDecimals = (value: number | null) => (value === null ? '--' : prettyFormat(value, 0));
@@ -151,7 +151,7 @@ export class BloodPressureMonitoringController extends MonitoringDetailControlle
   async fetchHealthScore(): Promise<void> {
     try {
       const user = this.memberOrNone();
-      const age = user?.getAge();
+      const age = memberAge(user);
       const score = await this.fitnessRepository.getHealthScore(
         age === null || age === undefined ? null : String(age),
         user?.gender || 'male',

@@ -1,4 +1,5 @@
 import type { AnalyticProperties } from '#/analytics/analytic-service';
+import { memberAge } from '#/data/models/user/member-age';
 import { User } from '#/data/models/user/user';
 
 /**
@@ -13,7 +14,7 @@ export function recordAnalyticsProperties(
   const member = user instanceof User ? user : undefined;
   return {
     screen_name: screenName,
-    user_profile: `Age: ${member?.getAge() ?? ''}\nSex: ${member?.gender ?? ''}`,
+    user_profile: `Age: ${memberAge(member) ?? ''}\nSex: ${member?.gender ?? ''}`,
     user_verification: member?.userVerification === true,
     medical_records_type: medicalRecordsType,
   };

@@ -7,6 +7,7 @@ import { locator } from '#/base/locator';
 import { dialogs, SnackBarType, snackbars } from '#/base/presenters';
 import { EventType } from '#/data/enums/wellness/event-enums';
 import { Membership } from '#/data/models/membership/membership';
+import { memberAge } from '#/data/models/user/member-age';
 import type { ChildEvent, EventDetail } from '#/data/models/wellness/event-detail';
 import { CancelEvent } from '#/data/models/wellness/event-event';
 import type { EventWaitlist } from '#/data/models/wellness/event-item';
@@ -179,7 +180,7 @@ export class EventDetailController extends BaseEntityController<EventDetail> {
     const event = this.value;
     return {
       user_id: user?.userId ?? null,
-      user_age: user?.getAge() ?? null,
+      user_age: memberAge(user),
       user_gender: user?.gender ?? null,
       ...eventProperties(event),
       membership_id: this.membership?.id ?? null,

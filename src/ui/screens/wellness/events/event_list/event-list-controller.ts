@@ -14,6 +14,7 @@ import {
   eventRawValue,
 } from '#/data/enums/wellness/event-enums';
 import { errorMessage } from '#/data/errors/error-message';
+import { memberAge } from '#/data/models/user/member-age';
 import { EventStatusDisplay } from '#/data/models/wellness/event-detail';
 import { EventActionRequest, EventCategory, type EventItem } from '#/data/models/wellness/event-item';
 import type { EventRepository } from '#/data/repositories/event-repository';
@@ -191,7 +192,7 @@ export class EventListController extends BaseController {
     const user = this.userRepository.user;
     return {
       user_id: user?.userId ?? null,
-      user_age: user?.getAge() ?? null,
+      user_age: memberAge(user),
       user_gender: user?.gender ?? null,
     };
   }

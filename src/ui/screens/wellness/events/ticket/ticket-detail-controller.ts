@@ -11,6 +11,7 @@ import { ViewStatus } from '#/base/view-state';
 import { Env } from '#/config/env';
 import { isHttpFailure } from '#/data/errors/http-failure';
 import { CheckInRequest } from '#/data/models/appointment/appointment-requests';
+import { memberAge } from '#/data/models/user/member-age';
 import { EventDetail, TicketEvent } from '#/data/models/wellness/event-detail';
 import type { EventRepository } from '#/data/repositories/event-repository';
 import { WellnessEventHandler } from '#/event/wellness-events';
@@ -214,7 +215,7 @@ export class TicketDetailController extends BaseEntityController<TicketEvent> {
   getPropertyTracking(): AnalyticProperties {
     const user = this.userRepository.user;
     return {
-      user_age: user?.getAge() ?? null,
+      user_age: memberAge(user),
       user_gender: user?.gender ?? null,
       ...eventProperties(this.event),
     };
