@@ -32,7 +32,11 @@ export interface UploadFileRequest {
 
 /** The marketplace repository's upload flow: the storage key of the uploaded file, '' when it failed. */
 export interface FileUploadFlow {
-  uploadFileFlow(request: UploadFileRequest, isUseBytesType: boolean): Promise<string>;
+  uploadFileFlow(
+    request: UploadFileRequest,
+    isUseBytesType: boolean,
+    onProgress?: (sent: number, total: number) => void,
+  ): Promise<string>;
 }
 
 export const FILE_UPLOAD_FLOW = new Token<FileUploadFlow>('FileUploadFlow');
@@ -150,6 +154,8 @@ export const CommonFileUtils = {
       isUseBytesType?: boolean;
       subFolder?: string;
       onFailure?: (failure: unknown) => void;
+      /** The bytes sent so far and the bytes to send. */
+      onProgress?: (sent: number, total: number) => void;
     } = {},
   ): Promise<string> {
     try {
@@ -163,7 +169,9 @@ export const CommonFileUtils = {
         bucket: options.bucket,
         attachmentBytes: options.attachmentBytes,
       };
-      return await locator.find(FILE_UPLOAD_FLOW).uploadFileFlow(request, options.isUseBytesType ?? false);
+      return await locator
+        .find(FILE_UPLOAD_FLOW)
+        .uploadFileFlow(request, options.isUseBytesType ?? false, options.onProgress);
     } catch (error) {
       logger.error(String(error), error);
       options.onFailure?.(error);
