@@ -20,8 +20,20 @@ export const pages = {
       import('#/ui/screens/health_records/medication_sheet/medication-flow'),
       import('#/ui/screens/nutrition/nutrition_mixin/log-meal-flow'),
       import('#/ui/widgets/network_log/network-log-host'),
+      import('#/ui/screens/claim_management/claim-screens-module'),
     ]).then(
-      ([view, controller, marketplace, notifications, services, teleconsult, medication, logMeal, log]) => {
+      ([
+        view,
+        controller,
+        marketplace,
+        notifications,
+        services,
+        teleconsult,
+        medication,
+        logMeal,
+        log,
+        claims,
+      ]) => {
         marketplace.MarketplaceDataModule.register(locator);
         // The signed-in main screen fetches the unread count through it.
         locator.lazyPutIfAbsent(services.UnreadNotificationCount, () =>
@@ -30,6 +42,7 @@ export const pages = {
         teleconsult.registerTeleconsultation(locator);
         medication.registerMedicationFlow(locator);
         logMeal.registerLogMealFlow(locator);
+        claims.registerClaimScreens(locator);
         // The help page and the declaration form download on first use.
         locator.lazyPutIfAbsent(
           HELP_MENU,

@@ -2,10 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { ZuvoButtonSizeType, ZuvoCheckbox, ZuvoPrimaryButton, ZuvoTertiaryButton } from 'zuvo-style';
 import { locator } from '#/base/locator';
 import { useController } from '#/base/use-controller';
-import {
-  ClaimFilterCategory,
-  claimFilterCategoryTitle,
-} from '#/data/enums/claim/claim-access-control-type';
+import { ClaimFilterCategory, claimFilterCategoryTitle } from '#/data/enums/claim/claim-access-control-type';
 import type { MasterData } from '#/data/models/master-data/master-data';
 import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
@@ -14,9 +11,9 @@ import { icClose } from '#/ui/theme/icons/app-icons/ic-close';
 import { AppImage } from '#/ui/widgets/images/app-image';
 import { AppScaffold } from '#/ui/widgets/scaffold/app-scaffold';
 import { cx, textClass } from '#/ui/widgets/text/typography';
-import styles from '../claim-screens.module.css';
 import type { ClaimFilterArguments } from '../claim-navigation';
-import { COLLAPSED_OPTIONS, ClaimFilterController } from './claim-filter-controller';
+import styles from '../claim-screens.module.css';
+import { ClaimFilterController, COLLAPSED_OPTIONS } from './claim-filter-controller';
 
 function CheckRow(props: { label: string; checked: boolean; onTap: () => void; testId?: string }) {
   return (
@@ -54,7 +51,11 @@ const Group = observer(function Group(props: {
         />
       ))}
       {all ? null : (
-        <button type="button" className={cx(styles.link, textClass('title.medium'))} onClick={() => controller.onShowAll(category)}>
+        <button
+          type="button"
+          className={cx(styles.link, textClass('title.medium'))}
+          onClick={() => controller.onShowAll(category)}
+        >
           {tr('Show All')}
         </button>
       )}
@@ -81,7 +82,11 @@ export const ClaimFilterScreen = observer(function ClaimFilterScreen() {
       body={
         <div className={styles.body} style={{ background: '#fff' }}>
           <div style={{ flex: '1 1 auto', overflowY: 'auto' }}>
-            <Group controller={controller} category={ClaimFilterCategory.claimType} options={args.claimTypes} />
+            <Group
+              controller={controller}
+              category={ClaimFilterCategory.claimType}
+              options={args.claimTypes}
+            />
             <Group controller={controller} category={ClaimFilterCategory.status} options={args.statuses} />
             <Group controller={controller} category={ClaimFilterCategory.claimant} options={args.claimants} />
           </div>

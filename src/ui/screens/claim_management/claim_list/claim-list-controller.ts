@@ -138,8 +138,14 @@ export class ClaimListController extends BaseController {
     this.setupStatusList();
     await this.getClaimList();
     await this.getDraftList();
-    await this.loadPickList((repository) => repository.getClaimType(this.membershipId, this.membershipMemberId), 'claimTypes');
-    await this.loadPickList((repository) => repository.getClaimants(this.membershipId, this.membershipMemberId), 'claimants');
+    await this.loadPickList(
+      (repository) => repository.getClaimType(this.membershipId, this.membershipMemberId),
+      'claimTypes',
+    );
+    await this.loadPickList(
+      (repository) => repository.getClaimants(this.membershipId, this.membershipMemberId),
+      'claimants',
+    );
     runInAction(() => {
       this.isLoading = false;
     });

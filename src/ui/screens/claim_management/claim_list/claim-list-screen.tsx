@@ -3,9 +3,9 @@ import { useEffect, useRef, useState } from 'react';
 import { BannerType, ZuvoBanner, ZuvoButtonSizeType, ZuvoFloatingButton } from 'zuvo-style';
 import { locator } from '#/base/locator';
 import { useController } from '#/base/use-controller';
+import { ClaimBindingResultType } from '#/data/enums/claim/claim-binding-result-type';
 import { CLAIM_DRAFT_LIMIT } from '#/data/enums/claim/claim-status-look';
 import type { ClaimListData } from '#/data/models/claim/claim-list-data';
-import { ClaimBindingResultType } from '#/data/enums/claim/claim-binding-result-type';
 import { type ClaimBindingResult, handleBindingDataNotification } from '#/helper/claim/claim-screens';
 import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
@@ -19,12 +19,16 @@ import { LoadFailureView } from '#/ui/widgets/loading/load-failure-view';
 import { LoadingDefault } from '#/ui/widgets/loading-default';
 import { AppScaffold } from '#/ui/widgets/scaffold/app-scaffold';
 import { textClass } from '#/ui/widgets/text/typography';
-import styles from '../claim-screens.module.css';
 import { openClaimFilter, openSubmitClaim } from '../claim-navigation';
+import styles from '../claim-screens.module.css';
 import { ClaimListController } from './claim-list-controller';
 import { ClaimItem } from './components/claim-item';
 
-const CLOSED: ClaimBindingResult = { resultType: ClaimBindingResultType.other, reload: true, isCallSnackbar: false };
+const CLOSED: ClaimBindingResult = {
+  resultType: ClaimBindingResultType.other,
+  reload: true,
+  isCallSnackbar: false,
+};
 
 function ExpiredBanner({ expired }: { expired: boolean }) {
   if (!expired) return null;
@@ -85,7 +89,10 @@ export const ClaimListScreen = observer(function ClaimListScreen() {
     if (controller.claimsState === 'loading') return <LoadingDefault />;
     if (controller.claimsState === 'failed') {
       return (
-        <LoadFailureView message={tr('Your claims could not be loaded.')} onRetry={() => void controller.getClaimList()} />
+        <LoadFailureView
+          message={tr('Your claims could not be loaded.')}
+          onRetry={() => void controller.getClaimList()}
+        />
       );
     }
     const count = controller.filterNumber;
@@ -110,7 +117,11 @@ export const ClaimListScreen = observer(function ClaimListScreen() {
         {controller.isNoClaim ? (
           <>
             <ExpiredBanner expired={expired} />
-            <EmptyScreen iconPath="assets/images/claim_empty_state.png" description={tr('No submission')} marginBottom={200} />
+            <EmptyScreen
+              iconPath="assets/images/claim_empty_state.png"
+              description={tr('No submission')}
+              marginBottom={200}
+            />
           </>
         ) : controller.claims.length === 0 ? (
           <EmptyScreen
@@ -121,7 +132,11 @@ export const ClaimListScreen = observer(function ClaimListScreen() {
           />
         ) : (
           controller.claims.map((claim) => (
-            <ClaimItem key={claim.id ?? claim.claimNo} claim={claim} onOpen={() => void openForm(claim, true)} />
+            <ClaimItem
+              key={claim.id ?? claim.claimNo}
+              claim={claim}
+              onOpen={() => void openForm(claim, true)}
+            />
           ))
         )}
         <div ref={listEnd} aria-hidden="true" style={{ height: 1 }} />
@@ -134,7 +149,11 @@ export const ClaimListScreen = observer(function ClaimListScreen() {
       return (
         <>
           <ExpiredBanner expired={expired} />
-          <EmptyScreen iconPath="assets/images/draft_empty_state.png" description={tr('No drafts')} marginBottom={150} />
+          <EmptyScreen
+            iconPath="assets/images/draft_empty_state.png"
+            description={tr('No drafts')}
+            marginBottom={150}
+          />
         </>
       );
     }

@@ -45,7 +45,12 @@ export const ClinicDropdownScreen = observer(function ClinicDropdownScreen() {
       title={controller.args.title}
       testId="clinic-dropdown-screen"
       leading={
-        <button type="button" className={styles.iconButton} aria-label={tr('Close')} onClick={() => close(false)}>
+        <button
+          type="button"
+          className={styles.iconButton}
+          aria-label={tr('Close')}
+          onClick={() => close(false)}
+        >
           <AppImage name={icClose} width={24} height={24} />
         </button>
       }
@@ -63,13 +68,20 @@ export const ClinicDropdownScreen = observer(function ClinicDropdownScreen() {
           {controller.state === 'loading' ? (
             <LoadingDefault />
           ) : controller.state === 'failed' ? (
-            <LoadFailureView message={tr('The clinics could not be loaded.')} onRetry={() => void controller.getClinics()} />
+            <LoadFailureView
+              message={tr('The clinics could not be loaded.')}
+              onRetry={() => void controller.getClinics()}
+            />
           ) : (
             <ul className={styles.pickList} data-testid="clinic-dropdown-list">
               {controller.clinics.map((row, index) => (
                 // biome-ignore lint/suspicious/noArrayIndexKey: "OTHERS" and "OTHER HOSPITALS" share a code
                 <li key={index}>
-                  <button type="button" className={cx(styles.pickRow, textClass('paragraph.large'))} onClick={() => pick(row)}>
+                  <button
+                    type="button"
+                    className={cx(styles.pickRow, textClass('paragraph.large'))}
+                    onClick={() => pick(row)}
+                  >
                     {row.name ?? ''}
                   </button>
                 </li>

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
 import { locator } from '#/base/locator';
-import { SnackBarType, dialogs, snackbars } from '#/base/presenters';
+import { dialogs, SnackBarType, snackbars } from '#/base/presenters';
 import { UploadFile } from '#/data/models/upload/upload-file';
 import { ClaimElogHelper, getMediaIdFromKey, mediaPrefixOf } from '#/helper/claim/claim-elog-helper';
 import { tr } from '#/i18n/translate';
@@ -9,7 +9,13 @@ import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
 import { CommonFileUtils } from '#/utils/common-file-utils';
 import { logger } from '#/utils/logger';
-import { cleanFileName, extensionOfName, MAX_ATTACHMENTS, PICKABLE_EXTENSIONS, uploadRefusal } from './submit-claim-rules';
+import {
+  cleanFileName,
+  extensionOfName,
+  MAX_ATTACHMENTS,
+  PICKABLE_EXTENSIONS,
+  uploadRefusal,
+} from './submit-claim-rules';
 import { showClaimDialog } from './submit-dialog';
 
 const FOLDER = 'claims';
@@ -34,12 +40,16 @@ export class AttachmentTile {
 }
 
 let picks = 0;
-const nextPickId = () => `pick-${Date.now().toString(36)}-${(picks += 1)}`;
+function nextPickId(): string {
+  picks += 1;
+  return `pick-${Date.now().toString(36)}-${picks}`;
+}
 
 /** The same file on the device: its path there, or in the browser its name, size and change time. */
 function sourceOf(picked: PickedLocalFile): string {
   const file = picked.file;
-  if (file && 'lastModified' in file) return `${(file as File).name}|${file.size}|${(file as File).lastModified}`;
+  if (file && 'lastModified' in file)
+    return `${(file as File).name}|${file.size}|${(file as File).lastModified}`;
   return picked.path;
 }
 
@@ -130,12 +140,19 @@ export class ClaimAttachments {
     });
     try {
       const fileName = cleanFileName(name);
-      const refusal = uploadRefusal(size, fileName, (ext) => ClaimElogHelper.instance.isCorrectContentType(ext));
+      const refusal = uploadRefusal(size, fileName, (ext) =>
+        ClaimElogHelper.instance.isCorrectContentType(ext),
+      );
       if (refusal === 'tooLarge') {
-        void showClaimDialog('OK', tr('Please reduce your file size to ≤ @imageSize MB', { imageSize: '5.0' }), 'File too large', {
-          isErrorType: true,
-          isShowSecondButton: false,
-        });
+        void showClaimDialog(
+          'OK',
+          tr('Please reduce your file size to ≤ @imageSize MB', { imageSize: '5.0' }),
+          'File too large',
+          {
+            isErrorType: true,
+            isShowSecondButton: false,
+          },
+        );
         return;
       }
       if (refusal === 'wrongType') {
@@ -167,7 +184,10 @@ export class ClaimAttachments {
         runInAction(() => {
           this.tiles = this.tiles.filter((entry) => entry.id !== tile.id);
         });
-        void snackbars().showSnackBar(tr(UPLOAD_FAILED_MESSAGE), { snackBarType: SnackBarType.error, duration: 10_000 });
+        void snackbars().showSnackBar(tr(UPLOAD_FAILED_MESSAGE), {
+          snackBarType: SnackBarType.error,
+          duration: 10_000,
+        });
         return;
       }
       await this.checkMedia(key.split(`${FOLDER}/`).join(''));
@@ -206,7 +226,10 @@ export class ClaimAttachments {
     try {
       const { MarketplaceDataModule } = await import('#/data/modules/marketplace-data-module');
       const userId = await this.userId();
-      const answer = await MarketplaceDataModule.repository(locator).generateDownloadUrl(userId, mediaIdOf(tile.file));
+      const answer = await MarketplaceDataModule.repository(locator).generateDownloadUrl(
+        userId,
+        mediaIdOf(tile.file),
+      );
       const url = answer.url ?? '';
       runInAction(() => {
         tile.file = new UploadFile({ ...tile.file, url });

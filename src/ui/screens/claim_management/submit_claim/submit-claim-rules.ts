@@ -13,13 +13,35 @@ export const PICKABLE_EXTENSIONS = ['jpg', 'jpeg', 'png', 'pdf', 'doc', 'docx', 
 export const CORVANE_CONTRACT = 'CRVNHW^';
 export const DEFAULT_CURRENCY = 'SGD';
 const OTHER_CURRENCIES = [
-  'AED', 'AUD', 'BND', 'CAD', 'CHF', 'CNY', 'EUR', 'GBP', 'HKD', 'IDR', 'INR',
-  'JPY', 'KRW', 'MYR', 'NZD', 'PHP', 'QAR', 'SAR', 'THB', 'TWD', 'USD', 'VND',
+  'AED',
+  'AUD',
+  'BND',
+  'CAD',
+  'CHF',
+  'CNY',
+  'EUR',
+  'GBP',
+  'HKD',
+  'IDR',
+  'INR',
+  'JPY',
+  'KRW',
+  'MYR',
+  'NZD',
+  'PHP',
+  'QAR',
+  'SAR',
+  'THB',
+  'TWD',
+  'USD',
+  'VND',
 ];
 
 /** The currencies a claim offers: the default first, then the others by name. */
 export function claimCurrencies(): MasterData[] {
-  return [DEFAULT_CURRENCY, ...[...OTHER_CURRENCIES].sort()].map((code) => new MasterData({ code, name: code }));
+  return [DEFAULT_CURRENCY, ...[...OTHER_CURRENCIES].sort()].map(
+    (code) => new MasterData({ code, name: code }),
+  );
 }
 
 /** The "other" row at the head of the diagnoses. */
@@ -75,14 +97,7 @@ export interface ClaimFormValues {
 }
 
 export type ClaimField =
-  | 'contract'
-  | 'visitDate'
-  | 'claimant'
-  | 'claimType'
-  | 'claimSubType'
-  | 'clinic'
-  | 'diagnosis'
-  | 'currency';
+  'contract' | 'visitDate' | 'claimant' | 'claimType' | 'claimSubType' | 'clinic' | 'diagnosis' | 'currency';
 
 const hasSubTypes = (claimType: MasterData | null) => (claimType?.subTypes ?? []).length > 0;
 
@@ -130,7 +145,12 @@ export function textFieldError(
 
 /** Every typed field passes (the amount only when the form shows it). */
 export function textFieldsValid(values: ClaimFormValues, showsAmount: boolean): boolean {
-  const fields = ['otherClinic', 'otherDiagnosis', 'invoiceNumber', ...(showsAmount ? ['amount' as const] : [])] as const;
+  const fields = [
+    'otherClinic',
+    'otherDiagnosis',
+    'invoiceNumber',
+    ...(showsAmount ? ['amount' as const] : []),
+  ] as const;
   return fields.every((field) => textFieldError(field, values) === null);
 }
 

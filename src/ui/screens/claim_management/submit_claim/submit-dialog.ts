@@ -1,7 +1,7 @@
 import { locator } from '#/base/locator';
 import { tr } from '#/i18n/translate';
-import { type DefaultDialogProps, DialogButtonsDirection } from '#/ui/widgets/dialog/default-dialog-props';
 import { MessageCenter } from '#/ui/utils/message-center-state';
+import { type DefaultDialogProps, DialogButtonsDirection } from '#/ui/widgets/dialog/default-dialog-props';
 
 const ERROR_ICON = 'assets/images/ic_error_popup.png';
 
@@ -38,7 +38,10 @@ export async function showClaimDialog(
     buttonsDirection: DialogButtonsDirection.vertical,
   };
   let third = false;
-  if (options.textThirdButton !== undefined) dialog.thirdButton = () => { third = true; };
+  if (options.textThirdButton !== undefined)
+    dialog.thirdButton = () => {
+      third = true;
+    };
   const handle = locator
     .tryFind(MessageCenter)
     ?.openOverlay<boolean>({ overlay: 'message', barrierDismissible: true, dialog });
