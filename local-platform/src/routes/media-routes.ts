@@ -81,13 +81,18 @@ export const mediaRoutes: FastifyPluginAsync<{ state: PlatformState; sessions: P
 };
 
 /** The stand-in object storage: takes browser-style POST forms and serves what it holds. */
-export const storageRoutes: FastifyPluginAsync<{ sessions: PlatformSessions }> = async (
-  app,
-  { sessions },
-) => {
+export const storageRoutes: FastifyPluginAsync<{
+  sessions: PlatformSessions;
+  state?: PlatformState;
+}> = async (app, { sessions, state }) => {
   acceptMultipart(app);
 
   app.post('/upload', async (request, reply) => {
+    const failing = state?.data.uploadFailuresLeft ?? 0;
+    if (state && failing > 0) {
+      state.data.uploadFailuresLeft = failing - 1;
+      return reply.code(503).send(failure(503, 'The storage is busy, try again'));
+    }
     const parts = formParts(request);
     const key = parts.find((part) => part.name === 'Key')?.data.toString('utf8');
     const file = parts.at(-1);
