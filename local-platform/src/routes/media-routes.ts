@@ -42,8 +42,12 @@ export const mediaRoutes: FastifyPluginAsync<{ state: PlatformState; sessions: P
     };
   });
 
+  // A media id names the file without its folder.
+  const storedFile = (key: string) =>
+    [...sessions.files.keys()].find((stored) => stored === key || stored.endsWith(`/${key}`));
+
   app.post<{ Params: { key: string } }>('/:key/check', { onRequest }, async (request, reply) =>
-    sessions.files.has(request.params.key)
+    storedFile(request.params.key)
       ? { status: 'uploaded' }
       : reply.code(404).send(failure(404, 'No such file')),
   );
@@ -53,7 +57,7 @@ export const mediaRoutes: FastifyPluginAsync<{ state: PlatformState; sessions: P
     { onRequest },
     async (request, reply) => {
       const key = request.params.key;
-      const file = [...sessions.files.keys()].find((stored) => stored === key || stored.endsWith(`/${key}`));
+      const file = storedFile(key);
       if (!file) return reply.code(404).send(failure(404, 'No such file'));
       return {
         id: key,
@@ -72,8 +76,7 @@ export const mediaRoutes: FastifyPluginAsync<{ state: PlatformState; sessions: P
   );
 
   app.delete<{ Params: { key: string } }>('/:key', { onRequest }, async (request, reply) => {
-    const key = request.params.key;
-    const file = [...sessions.files.keys()].find((stored) => stored === key || stored.endsWith(`/${key}`));
+    const file = storedFile(request.params.key);
     if (!file) return reply.code(404).send(failure(404, 'No such file'));
     sessions.files.delete(file);
     return reply.code(204).send();

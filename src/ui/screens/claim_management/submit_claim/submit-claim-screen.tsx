@@ -33,7 +33,7 @@ import styles from './submit-claim-screen.module.css';
 const Heading = ({ icon, title }: { icon: typeof icClaimDocument; title: string }) => (
   <div className={styles.heading}>
     <AppImage name={icon} width={24} height={24} />
-    <h2 className={textClass('heading.h3Bold')}>{title}</h2>
+    <h2 className={textClass('title.large')}>{title}</h2>
   </div>
 );
 

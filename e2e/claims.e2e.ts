@@ -1,0 +1,105 @@
+import type { Locator, Page } from '@playwright/test';
+import { attach, openClaimsList, pick, pickVisitDate, receipt } from './claims-journey';
+import { expect, test } from './fixtures';
+import { openMembershipDetailByLink } from './membership-detail-journey';
+
+const CLINIC = 'Harbour Family Clinic';
+
+/** The fields a member filled, as the form shows them. */
+async function expectFilledForm(form: Locator) {
+  await expect(form.getByTestId('claim-contract').getByRole('button')).toHaveText('Outpatient GP');
+  await expect(form.getByTestId('claim-visit-date').getByRole('textbox')).toHaveValue('10/03/2025');
+  await expect(form.getByTestId('claim-claimant').getByRole('button')).toHaveText('Alex Tan');
+  await expect(form.getByTestId('claim-type').getByRole('button')).toHaveText('GP consultation');
+  await expect(form.getByTestId('claim-clinic').getByRole('button')).toHaveText('OTHERS');
+  await expect(form.getByLabel('Clinic Name (Others)')).toHaveValue(CLINIC);
+  await expect(form.getByTestId('claim-diagnosis').getByRole('button')).toHaveText('Fever');
+  await expect(form.getByTestId('claim-currency').getByRole('button')).toHaveText('SGD');
+  await expect(form.getByLabel('Amount Incurred')).toHaveValue('42.5');
+}
+
+/** Contract, visit date, claimant, claim type, clinic "OTHERS" with its name, diagnosis, currency, amount. */
+async function fillForm(page: Page, form: Locator) {
+  await form.getByTestId('claim-contract').getByRole('button').click();
+  await pick(page, 'Outpatient GP');
+  await pickVisitDate(page, form, '10/03/2025');
+  await form.getByTestId('claim-claimant').getByRole('button').click();
+  await pick(page, 'Alex Tan');
+  await form.getByTestId('claim-type').getByRole('button').click();
+  await pick(page, 'GP consultation');
+  await form.getByTestId('claim-clinic').getByRole('button').click();
+  const clinics = page.getByTestId('clinic-dropdown-screen');
+  // The rows for a clinic that is not listed head the list.
+  await expect(clinics.getByTestId('clinic-dropdown-list').getByRole('button').first()).toHaveText('OTHERS');
+  await clinics.getByRole('button', { name: 'OTHERS', exact: true }).click();
+  await form.getByLabel('Clinic Name (Others)').fill(CLINIC);
+  await form.getByTestId('claim-diagnosis').getByRole('button').click();
+  const diagnoses = page.getByTestId('select-dropdown-data-screen');
+  await expect(diagnoses.getByTestId('select-dropdown-list').getByRole('button').first()).toHaveText(
+    'OTHERS',
+  );
+  await pick(page, 'Fever');
+  await form.getByTestId('claim-currency').getByRole('button').click();
+  await pick(page, 'SGD');
+  await form.getByLabel('Amount Incurred').fill('42,5');
+}
+
+async function fileAClaim(list: Locator, page: Page): Promise<Locator> {
+  await list.getByTestId('file-a-claim').click();
+  const form = page.getByTestId('submit-claim-screen');
+  await expect(form.getByText('New Claim')).toBeVisible();
+  return form;
+}
+
+test.describe('filing a claim whose first receipt fails to upload', () => {
+  test.use({ scenario: 'claims-upload-fails-once', timezoneId: 'Asia/Singapore' });
+
+  test('the member retries the receipt, comes back to the form after a reload and submits', async ({
+    page,
+    expectHttpError,
+  }) => {
+    expectHttpError({ status: 503, url: /\/storage\/upload$/ });
+    const list = await openClaimsList(page);
+    let form = await fileAClaim(list, page);
+    await fillForm(page, form);
+
+    await attach(page, form, receipt());
+    await expect(page.getByText('The selected file could not be uploaded – try again.')).toBeVisible();
+    await expect(form.getByTestId('claim-attachment-tile')).toHaveCount(0);
+    await expectFilledForm(form);
+
+    await attach(page, form, receipt());
+    const tile = form.getByTestId('claim-attachment-tile');
+    await expect(tile).toHaveCount(1);
+    await expect(tile).toContainText('receiptmarch2025.pdf');
+    await expect(form.getByTestId('claim-attachment-progress')).toHaveCount(0);
+
+    // The app hidden and shown again changes nothing.
+    await page.evaluate(() => {
+      for (const state of ['hidden', 'visible']) {
+        Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
+        document.dispatchEvent(new Event('visibilitychange'));
+      }
+    });
+    await expectFilledForm(form);
+    await expect(tile).toHaveCount(1);
+
+    // A reload loses nothing: the form opens again as it was left.
+    await openMembershipDetailByLink(page);
+    const detail = page.getByTestId('membership-detail-screen');
+    await detail.getByTestId('membership-tab-bar').getByRole('tab', { name: 'Claims' }).click();
+    await detail.getByRole('button', { name: 'View all claims' }).click();
+    form = await fileAClaim(page.getByTestId('claim-list-screen'), page);
+    await expectFilledForm(form);
+    await expect(form.getByTestId('claim-attachment-tile')).toContainText('receiptmarch2025.pdf');
+
+    await form.getByTestId('claim-consent').click();
+    await form.getByTestId('claim-submit').click();
+    const confirm = page.getByRole('alertdialog', { name: 'Submit claim?' });
+    await confirm.getByRole('button', { name: 'Yes, submit' }).click();
+    await expect(page.getByTestId('claim-filed')).toContainText('Claim filed!');
+    await page.getByTestId('claim-filed-got-it').click();
+    const cards = page.getByTestId('claim-list-screen').getByTestId('claim-card');
+    await expect(cards.filter({ hasText: CLINIC })).toHaveCount(1);
+  });
+});
