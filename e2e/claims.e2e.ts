@@ -103,3 +103,87 @@ test.describe('filing a claim whose first receipt fails to upload', () => {
     await expect(cards.filter({ hasText: CLINIC })).toHaveCount(1);
   });
 });
+
+test.describe('claim drafts', () => {
+  test.use({ scenario: 'claims-filing', timezoneId: 'Asia/Singapore' });
+
+  test('the member saves a new claim as a draft, reopens it and deletes it', async ({ page }) => {
+    const list = await openClaimsList(page);
+    const form = await fileAClaim(list, page);
+    await form.getByTestId('claim-contract').getByRole('button').click();
+    await pick(page, 'Outpatient GP');
+    await pickVisitDate(page, form, '12/03/2025');
+    await form.getByTestId('claim-save-draft').click();
+    await expect(page.getByText('Draft has been updated')).toBeVisible();
+    await expect(page.getByText('Access claim drafts from the Claims page.')).toBeVisible();
+    await expect(form).toHaveCount(0);
+
+    await list.getByRole('tab', { name: 'Drafts' }).click();
+    const drafts = list.getByTestId('claim-draft-card');
+    await expect(drafts).toHaveCount(3);
+    await drafts.first().getByRole('button', { name: 'Draft Claim' }).click();
+    const draft = page.getByTestId('submit-claim-screen');
+    await expect(draft.getByText('Edit Draft')).toBeVisible();
+    await expect(draft.getByTestId('claim-visit-date').getByRole('textbox')).toHaveValue('12/03/2025');
+    await draft.getByTestId('claim-delete-draft').click();
+    await page
+      .getByRole('alertdialog', { name: 'Delete Draft?' })
+      .getByRole('button', { name: 'Yes, delete' })
+      .click();
+    await expect(page.getByText('Delete successfully!')).toBeVisible();
+    await expect(drafts).toHaveCount(2);
+  });
+});
+
+test.describe('a submission the platform refuses', () => {
+  test.use({ scenario: 'claims-submit-fails', timezoneId: 'Asia/Singapore' });
+
+  test('keeps the form and its receipt, and the retry sends each document once', async ({
+    page,
+    expectHttpError,
+  }) => {
+    expectHttpError({ status: 500, url: /\/claim-service\/claims$/ });
+    const sent: unknown[] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'POST' && /\/claim-service\/claims$/.test(request.url())) {
+        sent.push(request.postDataJSON());
+      }
+    });
+    const list = await openClaimsList(page);
+    await list.getByRole('tab', { name: 'Drafts' }).click();
+    await list
+      .getByTestId('claim-draft-card')
+      .filter({ hasText: 'GP consultation' })
+      .getByRole('button')
+      .first()
+      .click();
+    const form = page.getByTestId('submit-claim-screen');
+    await expect(form.getByText('Edit Draft')).toBeVisible();
+    await form.getByTestId('claim-diagnosis').getByRole('button').click();
+    await pick(page, 'Fever');
+    await attach(page, form, receipt());
+    await expect(form.getByTestId('claim-attachment-tile')).toContainText('receiptmarch2025.pdf');
+    await form.getByTestId('claim-consent').click();
+
+    const submit = async () => {
+      await form.getByTestId('claim-submit').click();
+      await page
+        .getByRole('alertdialog', { name: 'Submit claim?' })
+        .getByRole('button', { name: 'Yes, submit' })
+        .click();
+    };
+    await submit();
+    await expect(page.getByText('The claim service is unavailable')).toBeVisible();
+    await expect(form.getByTestId('claim-diagnosis').getByRole('button')).toHaveText('Fever');
+    await expect(form.getByTestId('claim-attachment-tile')).toHaveCount(1);
+    await expect(form.getByLabel('Amount Incurred')).toHaveValue('48.5');
+
+    await submit();
+    await expect(page.getByTestId('claim-filed')).toContainText('Claim filed!');
+    expect(sent).toHaveLength(2);
+    const mediaIds = sent.map((body) => (body as { mediaIds: string[] }).mediaIds);
+    expect(mediaIds[0]).toHaveLength(1);
+    expect(mediaIds[1]).toEqual(mediaIds[0]);
+    expect((sent[1] as { draftClaimId: string }).draftClaimId).toBe('draft-claim-filing-1');
+  });
+});
