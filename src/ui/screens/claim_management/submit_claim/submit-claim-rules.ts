@@ -192,8 +192,10 @@ export function uploadRefusal(
   return isCorrectType(extensionOfName(cleanedName)) ? null : 'wrongType';
 }
 
-/** An attachment that opens in the viewer: never a Word document. */
+const WORD_TYPES = ['doc', 'msword', 'wordprocessingml'];
+
+/** An attachment that opens in the viewer: never a Word document, which it cannot draw. */
 export function opensInViewer(contentType: string | null, fileName: string | null): boolean {
   if (!contentType || !fileName) return false;
-  return !contentType.includes('doc') && !fileName.includes('doc');
+  return !WORD_TYPES.some((type) => contentType.includes(type)) && !fileName.includes('doc');
 }
