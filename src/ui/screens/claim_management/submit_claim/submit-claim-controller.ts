@@ -18,6 +18,7 @@ import { ClaimModelViewData } from '#/data/models/claim/claim-draft-data';
 import { MasterData } from '#/data/models/master-data/master-data';
 import type { SharedMembership } from '#/data/models/membership/shared-membership';
 import { ClaimRepository } from '#/data/repositories/claim-repository';
+import { UserRepository } from '#/data/repositories/user-repository';
 import { AccessControlType, ClaimElogHelper } from '#/helper/claim/claim-elog-helper';
 import type { ClaimBindingResult } from '#/helper/claim/claim-screens';
 import { MembershipHelper } from '#/helper/membership/membership-helper';
@@ -145,6 +146,11 @@ export class SubmitClaimController extends BaseController {
       pickClaimType: action,
       pickClinic: action,
     });
+  }
+
+  /** The signed-in member's record; none before one is registered. */
+  private get userJson(): Record<string, unknown> | undefined {
+    return locator.tryFind(UserRepository) ? this.currentUser : undefined;
   }
 
   get repository(): ClaimRepository {
@@ -314,7 +320,7 @@ export class SubmitClaimController extends BaseController {
     } catch (error) {
       logger.error(`Error when calling cloneData in SubmitClaimController: ${String(error)}`);
     }
-    const user = this.currentUser;
+    const user = this.userJson;
     return new ClaimModelViewData({
       membershipId: this.membershipId,
       memberId: this.memberId,
@@ -357,7 +363,7 @@ export class SubmitClaimController extends BaseController {
         void snackbars().showErrorSnackbar('There is no contract name');
         return;
       }
-      const user = this.currentUser;
+      const user = this.userJson;
       const allowed = allowedContracts(contracts, {
         isDependant: ClaimElogHelper.instance.claimAccessType === AccessControlType.dependant,
         hasOpenFlexiClaim: this.membership?.generalSetting?.hasOpenFlexiClaim === true,
@@ -603,7 +609,7 @@ export class SubmitClaimController extends BaseController {
   async getFormDependencies(options: { isShowDataLoading?: boolean } = {}): Promise<void> {
     const loading = (options.isShowDataLoading ?? true) ? await dialogs().showLoading() : undefined;
     try {
-      const user = this.currentUser;
+      const user = this.userJson;
       const answer = await this.repository.getClaimantType({
         contractCode: this.contractCode?.code,
         identityNumber: typeof user?.idNum === 'string' ? user.idNum : null,
