@@ -68,11 +68,24 @@ test.describe('filing a claim whose first receipt fails to upload', () => {
     await expect(form.getByTestId('claim-attachment-tile')).toHaveCount(0);
     await expectFilledForm(form);
 
+    // The bar of the upload, watched as it moves.
+    await page.evaluate(() => {
+      const seen: number[] = [];
+      (window as unknown as { uploadBar: number[] }).uploadBar = seen;
+      new MutationObserver(() => {
+        for (const bar of document.querySelectorAll('progress[data-testid="claim-attachment-progress"]')) {
+          const progress = bar as HTMLProgressElement;
+          seen.push(progress.value / progress.max);
+        }
+      }).observe(document.body, { subtree: true, childList: true, attributes: true });
+    });
     await attach(page, form, receipt());
     const tile = form.getByTestId('claim-attachment-tile');
     await expect(tile).toHaveCount(1);
     await expect(tile).toContainText('receiptmarch2025.pdf');
     await expect(form.getByTestId('claim-attachment-progress')).toHaveCount(0);
+    const bar = await page.evaluate(() => (window as unknown as { uploadBar: number[] }).uploadBar);
+    expect(Math.max(...bar)).toBe(1);
 
     // The app hidden and shown again changes nothing.
     await page.evaluate(() => {

@@ -152,6 +152,8 @@ export class SubmitClaimSubmission {
     const helper = ClaimElogHelper.instance;
     if (!draft?.draftId || !(await helper.confirmDeleteDraft())) return;
     if (!(await helper.deleteClaimDraft(form.repository, draft))) return;
+    // The draft's own files went with it; what this visit uploaded goes too.
+    form.attachments.handleDeletedUpdatedImagesWhenLeave();
     helper.turnOffFloatButtonWhenUpdateClaimDraft();
     form.dropProgress();
     form.close(result(ClaimBindingResultType.delete, true));
