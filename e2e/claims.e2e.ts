@@ -200,3 +200,44 @@ test.describe('a submission the platform refuses', () => {
     expect((sent[1] as { draftClaimId: string }).draftClaimId).toBe('draft-claim-filing-1');
   });
 });
+
+test.describe('leaving the claim form', () => {
+  test.use({ scenario: 'claims-filing', timezoneId: 'Asia/Singapore' });
+
+  test('the system back asks first, and leaving without saving deletes only this visit’s upload', async ({
+    page,
+  }) => {
+    const deleted: string[] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'DELETE' && request.url().includes('/partner/media/'))
+        deleted.push(request.url());
+    });
+    const list = await openClaimsList(page);
+    const form = await fileAClaim(list, page);
+    await form.getByTestId('claim-contract').getByRole('button').click();
+    await pick(page, 'Outpatient GP');
+    await pickVisitDate(page, form, '10/03/2025');
+    await form.getByTestId('claim-claimant').getByRole('button').click();
+    await pick(page, 'Alex Tan');
+    await form.getByTestId('claim-type').getByRole('button').click();
+    await pick(page, 'GP consultation');
+    await attach(page, form, receipt());
+    await expect(form.getByTestId('claim-attachment-tile')).toContainText('receiptmarch2025.pdf');
+
+    await page.goBack();
+    const leave = page.getByRole('alertdialog', { name: 'Leave without saving?' });
+    await expect(leave).toContainText('To keep your information in the form, save as Draft instead!');
+    await leave.getByRole('button', { name: 'Continue filing' }).click();
+    await expect(form.getByTestId('claim-type').getByRole('button')).toHaveText('GP consultation');
+
+    await form.getByRole('button', { name: 'Back' }).first().click();
+    await leave.getByRole('button', { name: 'Leave without saving' }).click();
+    await expect(form).toHaveCount(0);
+    await expect.poll(() => deleted.length).toBe(1);
+    expect(deleted[0]).toContain('receiptmarch2025.pdf');
+
+    // Nothing of the form is kept for the next visit.
+    const again = await fileAClaim(list, page);
+    await expect(again.getByTestId('claim-contract').getByRole('button')).toHaveText('Select one');
+  });
+});
