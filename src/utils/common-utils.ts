@@ -33,8 +33,6 @@ export const MEMBER_SCOPED_KEYS: readonly string[] = [
   PreferenceKeys.ecommerceHistorySearch,
   PreferenceKeys.pendingDeeplink,
   PreferenceKeys.membershipData,
-  // Claim forms in progress hold the member's picks and uploaded receipts.
-  PreferenceKeys.claimFormProgress,
 ];
 
 export const CommonUtils = {

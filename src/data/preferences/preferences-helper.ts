@@ -49,7 +49,6 @@ export const PreferenceKeys = {
   ecommerceHistorySearch: 'ecommerce_history_search',
   showNoneEmergencyCondition: 'is_show_none_emergency_condition',
   lastHeightInput: 'last_height_input',
-  claimFormProgress: 'claim_form_progress',
 } as const;
 
 /** What the tracker reminder's member digests are for. */

@@ -1,8 +1,9 @@
 import { locator } from '#/base/locator';
 import { isJsonObject, type JsonObject } from '#/data/json/json-reader';
 import { ClaimModelViewData } from '#/data/models/claim/claim-draft-data';
-import { PreferenceKeys, PreferencesHelper } from '#/data/preferences/preferences-helper';
+import { PreferencesHelper } from '#/data/preferences/preferences-helper';
 import { logger } from '#/utils/logger';
+import { CLAIM_FORM_PROGRESS_KEY } from './claim-form-progress-key';
 
 /** A form the member has not saved: its data and the keys of the receipts uploaded for it. */
 export interface ClaimFormProgress {
@@ -17,7 +18,7 @@ export const progressKeyOf = (memberId: string, membershipId: string, draftId: s
 const store = () => locator.tryFind(PreferencesHelper);
 
 function allProgress(): JsonObject {
-  return store()?.getMapModel(PreferenceKeys.claimFormProgress) ?? {};
+  return store()?.getMapModel(CLAIM_FORM_PROGRESS_KEY) ?? {};
 }
 
 /** Forms in progress, kept per member and draft in the encrypted store until saved, sent or left. */
@@ -38,7 +39,7 @@ export const ClaimFormProgressStore = {
 
   write(key: string, progress: ClaimFormProgress): void {
     const all = allProgress();
-    store()?.setMapModel(PreferenceKeys.claimFormProgress, {
+    store()?.setMapModel(CLAIM_FORM_PROGRESS_KEY, {
       ...all,
       [key]: { form: progress.form.toJson(), newUploadKeys: progress.newUploadKeys },
     });
@@ -48,6 +49,6 @@ export const ClaimFormProgressStore = {
     const all = { ...allProgress() };
     if (!(key in all)) return;
     delete all[key];
-    store()?.setMapModel(PreferenceKeys.claimFormProgress, all);
+    store()?.setMapModel(CLAIM_FORM_PROGRESS_KEY, all);
   },
 };
