@@ -157,6 +157,59 @@ describe('the submission', () => {
   });
 });
 
+describe('a save the platform answers without success', () => {
+  let server: Server;
+  let origin = '';
+  let answers: Record<string, [number, string]> = {};
+  beforeAll(async () => {
+    server = createServer((request, response) => {
+      const key = `${request.method} ${request.url?.replace(/\?.*$/, '').replace(/^.*claim-service\//, '')}`;
+      const [status, body] = answers[key] ?? [404, '{}'];
+      response.writeHead(status, { 'content-type': 'application/json' }).end(body);
+    });
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  });
+  afterAll(() => server.close());
+
+  it.each([
+    [
+      'a claim answered without an id',
+      'POST claims',
+      [201, '{}'],
+      (c: SubmitClaimController) => c.submission.submitClaim(),
+    ],
+    [
+      'a draft answered without an id',
+      'POST draft-claims',
+      [201, '{}'],
+      (c: SubmitClaimController) => c.submission.saveDraft(),
+    ],
+    [
+      'a draft update answered 202',
+      'PUT draft-claims/draft-7',
+      [202, '{}'],
+      (c: SubmitClaimController) => c.submission.updateDraft(),
+    ],
+  ] as const)('%s says so, and keeps the form', async (_, key, answer, save) => {
+    answers = { [key]: [...answer] };
+    const kit = await startSessionKit({ apiBaseUrl: `${origin}/v1/` });
+    const client = new MarketplaceDio(`${origin}/v1/claim-service/`, kit.preferences);
+    kit.locator.put(ClaimRepository, new ClaimRepository(new _ClaimService(client)));
+    const errors: string[] = [];
+    kit.locator.put(SNACKBAR_PRESENTER, {
+      showSnackBar: async (message) => void errors.push(message),
+      showSnackBarApiError: async (message) => void errors.push(message),
+      showErrorSnackbar: async (message) => void errors.push(message),
+    });
+    const controller = filled(form({ draftId: key.startsWith('PUT') ? 'draft-7' : undefined }));
+    controller.isFormChanged = true;
+    await save(controller);
+    expect(errors).toEqual(['There is an unexpected error. Please try again.']);
+    expect([controller.amount, controller.attachments.mediaIds]).toEqual(['42.5', ['m-1-receipt.pdf']]);
+  });
+});
+
 describe('a submission the platform holds past the client’s time-out', () => {
   let server: Server;
   let origin = '';
