@@ -110,7 +110,7 @@ export const ClaimListScreen = observer(function ClaimListScreen() {
             {count >= 1 ? (
               <span className={styles.badge}>{count}</span>
             ) : (
-              <AppImage name={icFilterList} width={16} height={16} tint="neutral800" />
+              <AppImage name={icFilterList} width={16} height={16} tint="var(--zuvo-color-neutral-800)" />
             )}
           </button>
         </div>
@@ -219,7 +219,7 @@ export const ClaimListScreen = observer(function ClaimListScreen() {
             <div className={styles.floating}>
               <ZuvoFloatingButton
                 title={tr('File a claim')}
-                icon={<AppImage name={icPlus} width={24} height={24} tint="white" />}
+                icon={<AppImage name={icPlus} width={24} height={24} tint="#ffffff" />}
                 isEnabled={controller.isEnableClaimButton}
                 sizeType={ZuvoButtonSizeType.large}
                 testId="file-a-claim"

@@ -217,7 +217,7 @@ const SubmitArea = observer(function SubmitArea({ c }: { c: SubmitClaimControlle
       arguments: { URL: YemoMembershipHelper.shared.getClaimPapdNoticeUrl(c.membershipId) },
     });
   return (
-    <section className={styles.actions} data-testid="claim-submit-area">
+    <section className={`${styles.card} ${styles.actions}`} data-testid="claim-submit-area">
       {/* biome-ignore lint/a11y/noLabelWithoutControl: the check box inside is the control */}
       <label className={styles.consent}>
         <ZuvoCheckbox
@@ -226,7 +226,7 @@ const SubmitArea = observer(function SubmitArea({ c }: { c: SubmitClaimControlle
           semanticLabel={tr('Personal Data Notice')}
           testId="claim-consent"
         />
-        <span className={textClass('title.medium')}>{pdpNoticeDescription(isYemo, tr)}</span>
+        <span className={textClass('paragraph.medium')}>{pdpNoticeDescription(isYemo, tr)}</span>
       </label>
       <button type="button" className={styles.noticeLink} onClick={openNotice}>
         <span className={textClass('title.large')}>{tr('Personal Data Notice')}</span>

@@ -66,7 +66,7 @@ export function ClaimItem({ claim, onOpen, onDelete }: ClaimItemProps) {
             data-testid="claim-draft-delete"
             onClick={onDelete}
           >
-            <AppImage name={icDeleteTrash} width={18} height={18} tint="red500" />
+            <AppImage name={icDeleteTrash} width={18} height={18} tint="var(--zuvo-color-red-500)" />
           </button>
         ) : (
           <span
