@@ -5,8 +5,11 @@ import type { AddressInfo } from 'node:net';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { locator } from '#/base/locator';
 import { SNACKBAR_PRESENTER } from '#/base/presenters';
+import { Env } from '#/config/env';
+import { EnvType } from '#/config/env-type';
 import { ClaimModelViewData } from '#/data/models/claim/claim-draft-data';
 import { MasterData } from '#/data/models/master-data/master-data';
+import { Membership } from '#/data/models/membership/membership';
 import { SharedMembership } from '#/data/models/membership/shared-membership';
 import { UploadFile } from '#/data/models/upload/upload-file';
 import { _ClaimService } from '#/data/networking/claim/claim-service';
@@ -14,6 +17,8 @@ import { MarketplaceDio } from '#/data/networking/marketplace-dio';
 import { startSessionKit } from '#/data/networking/testing/session-test-kit';
 import { ClaimRepository } from '#/data/repositories/claim-repository';
 import { MembershipHelper } from '#/helper/membership/membership-helper';
+import { NavigationService } from '#/routes/navigation-service';
+import { Routes } from '#/routes/routes';
 import { SubmitClaimController } from './submit-claim-controller';
 import { submitClaimRequestOf } from './submit-claim-submission';
 
@@ -116,6 +121,46 @@ describe('what each pick clears', () => {
     controller.pickClaimType(row('DEN', { showDiagnosis: false }));
     expect([controller.diagnosis, controller.otherDiagnosis]).toEqual([null, '']);
   });
+});
+
+describe('the health declaration', () => {
+  afterEach(() => locator.reset());
+
+  it.each([
+    [true, true],
+    [false, false],
+    [undefined, false],
+  ])(
+    'opens the form with its query encoded, and goes on only when the page answers true (%s)',
+    async (answer, goesOn) => {
+      locator.put(Env, new Env(EnvType.development));
+      const opened: unknown[] = [];
+      locator.put(NavigationService, {
+        toNamed: async (name: string, options: { arguments: unknown }) => {
+          opened.push([name, options.arguments]);
+          return answer;
+        },
+      } as unknown as NavigationService);
+      const controller = filled(form());
+      controller.membership = SharedMembership.fromData(
+        Membership.fromJson({
+          id: 'ms-1',
+          member: { id: 'mm-1', employeeId: 'E-10&24=x', contractCode: 'HW 1' },
+        }),
+        null,
+      );
+      expect(await controller.openHealthDeclaration()).toBe(goesOn);
+      const [name, args] = opened[0] as [string, { URL: string }];
+      expect(name).toBe(Routes.inAppWebview);
+      const url = new URL(args.URL);
+      expect(url.pathname.endsWith('/declaration-forms')).toBe(true);
+      expect([...url.searchParams]).toEqual([
+        ['membershipId', 'ms-1'],
+        ['employeeNo', 'E-10&24=x'],
+        ['contractCode', 'HW 1'],
+      ]);
+    },
+  );
 });
 
 describe('the submission', () => {
