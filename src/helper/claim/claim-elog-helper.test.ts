@@ -3,7 +3,13 @@ import { locator } from '#/base/locator';
 import { MembershipMember } from '#/data/models/membership/membership-member';
 import { UploadFile } from '#/data/models/upload/upload-file';
 import { SessionHooks } from '#/data/repositories/session-hooks';
-import { AccessControlType, ClaimElogHelper, getMediaIdFromKey, mediaPrefixOf } from './claim-elog-helper';
+import {
+  AccessControlType,
+  ClaimElogHelper,
+  getContract,
+  getMediaIdFromKey,
+  mediaPrefixOf,
+} from './claim-elog-helper';
 
 // The phone's clock: 14 March 2025, mid-morning in Singapore.
 const NOW = new Date(2025, 2, 14, 10, 0);
@@ -96,4 +102,17 @@ it('forgets the member’s counts and access at logout', async () => {
     false,
     AccessControlType.main,
   ]);
+});
+
+it.each([
+  ['a code the plan names', 'TMG-GP', 'Outpatient GP'],
+  ['a code the plan lists without a name', 'TMG-SP', 'TMG-SP'],
+  ['a code no contract matches', 'TMG-X', 'TMG-X'],
+])('names %s', (_, code, name) => {
+  const contracts = [
+    { contractCode: 'TMG-GP', contractName: 'Outpatient GP' },
+    { contractCode: 'TMG-SP', contractName: null },
+  ];
+  expect(getContract(code, contracts)?.name).toBe(name);
+  expect(getContract('', contracts)).toBeNull();
 });

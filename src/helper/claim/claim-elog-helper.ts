@@ -4,6 +4,7 @@ import { DialogMessageType, dialogs, SnackBarType, snackbars } from '#/base/pres
 import { Relationship } from '#/data/enums/user/relationship';
 import { errorMessage } from '#/data/errors/error-message';
 import type { ClaimModelViewData, DraftClaimList, DraftELOGList } from '#/data/models/claim/claim-draft-data';
+import { MasterData } from '#/data/models/master-data/master-data';
 import type { MembershipMember } from '#/data/models/membership/membership-member';
 import type { UploadFile } from '#/data/models/upload/upload-file';
 import type { ClaimRepository } from '#/data/repositories/claim-repository';
@@ -17,6 +18,18 @@ export const MEDIA_TYPES = ['jpg', 'jpeg', 'png', 'pdf', 'bmp', 'docx', 'doc', '
 /** The folder of a stored file, as its key starts: "claims/" or "elogs/" when it names none. */
 export function mediaPrefixOf(file: UploadFile, folder: 'claims' | 'elogs'): string {
   return `${file.subFolder || folder}/`;
+}
+
+/** A contract code as a named choice: named by the plan's contract of that code, else by the code. */
+export function getContract(
+  code: string,
+  contracts: Iterable<{ readonly contractCode: string | null; readonly contractName: string | null }>,
+): MasterData | null {
+  if (code === '') return null;
+  for (const contract of contracts) {
+    if (contract.contractCode === code) return new MasterData({ code, name: contract.contractName || code });
+  }
+  return new MasterData({ code, name: code });
 }
 
 /** The media id inside a storage key: the key with every occurrence of the prefix removed. */
