@@ -241,3 +241,30 @@ test.describe('leaving the claim form', () => {
     await expect(again.getByTestId('claim-contract').getByRole('button')).toHaveText('Select one');
   });
 });
+
+test.describe('ten drafts, the limit', () => {
+  test.use({ scenario: 'claims', timezoneId: 'Asia/Singapore' });
+
+  test('the list warns, and the form saves no eleventh draft', async ({ page }) => {
+    const drafts: string[] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'POST' && request.url().endsWith('/draft-claims')) drafts.push(request.url());
+    });
+    const list = await openClaimsList(page);
+    await list.getByRole('tab', { name: 'Drafts' }).click();
+    await expect(list.getByText('Draft limit reached')).toBeVisible();
+    await expect(list.getByTestId('claim-draft-card')).toHaveCount(10);
+
+    const form = await fileAClaim(list, page);
+    await expect(form.getByText('Draft limit reached')).toBeVisible();
+    await form.getByTestId('claim-contract').getByRole('button').click();
+    await pick(page, 'Outpatient GP');
+    await form.getByTestId('claim-save-draft').click();
+    await form.getByRole('button', { name: 'Back' }).first().click();
+    const leave = page.getByRole('alertdialog', { name: 'Leave without saving?' });
+    await expect(leave).toContainText('You’ve reached the 10-draft limit.');
+    await leave.getByRole('button', { name: 'Save as Draft' }).click();
+    await expect(form).toBeVisible();
+    expect(drafts).toEqual([]);
+  });
+});
