@@ -20,6 +20,7 @@ import { MembershipHelper } from '#/helper/membership/membership-helper';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
 import { SubmitClaimController } from './submit-claim-controller';
+import { openHealthDeclaration } from './submit-claim-loads';
 import { submitClaimRequestOf } from './submit-claim-submission';
 
 const row = (code: string, fields: Partial<MasterData> = {}) =>
@@ -149,7 +150,7 @@ describe('the health declaration', () => {
         }),
         null,
       );
-      expect(await controller.openHealthDeclaration()).toBe(goesOn);
+      expect(await openHealthDeclaration(controller)).toBe(goesOn);
       const [name, args] = opened[0] as [string, { URL: string }];
       expect(name).toBe(Routes.inAppWebview);
       const url = new URL(args.URL);

@@ -9,31 +9,29 @@ import {
 } from 'mobx';
 import { BaseController } from '#/base/base-controller';
 import { locator } from '#/base/locator';
-import { dialogs, snackbars } from '#/base/presenters';
-import { Env } from '#/config/env';
 import { ClaimStatus } from '#/data/enums/claim/claim-status';
-import { errorMessage } from '#/data/errors/error-message';
 import { JsonDateTime } from '#/data/json/json-date-time';
 import { ClaimModelViewData } from '#/data/models/claim/claim-draft-data';
 import { MasterData } from '#/data/models/master-data/master-data';
 import type { SharedMembership } from '#/data/models/membership/shared-membership';
 import { ClaimRepository } from '#/data/repositories/claim-repository';
 import { UserRepository } from '#/data/repositories/user-repository';
-import { AccessControlType, ClaimElogHelper } from '#/helper/claim/claim-elog-helper';
 import type { ClaimBindingResult } from '#/helper/claim/claim-screens';
 import { MembershipHelper } from '#/helper/membership/membership-helper';
 import { YemoMembershipHelper } from '#/helper/membership/yemo-membership-helper';
 import { NavigationService } from '#/routes/navigation-service';
-import { Routes } from '#/routes/routes';
-import { openSelectDropdownDataScreen } from '#/ui/screens/select_dropdown/select-dropdown-data-route';
 import { convertAmountToString, getValue } from '#/utils/common-format-utils';
-import { formatSendAPI } from '#/utils/extensions/date-extensions';
 import { logger } from '#/utils/logger';
 import type { SubmitClaimArguments } from '../claim-navigation';
 import { ClaimAttachments } from './claim-attachments';
 import { ClaimFormProgressStore, progressKeyOf } from './claim-form-progress';
 import {
-  allowedContracts,
+  getFormDependencies,
+  getFormInformation,
+  loadContracts,
+  loadSubmittedClaim,
+} from './submit-claim-loads';
+import {
   type ClaimFormValues,
   canSubmit,
   claimCurrencies,
@@ -41,7 +39,6 @@ import {
   isFlexiContract,
   isOtherClinic,
   visitBackDate,
-  withOtherDiagnosis,
 } from './submit-claim-rules';
 import { SubmitClaimSubmission } from './submit-claim-submission';
 
@@ -102,7 +99,7 @@ export class SubmitClaimController extends BaseController {
       onChanged: () => this.markChanged(),
     });
     this.submission = new SubmitClaimSubmission(this);
-    makeObservable<SubmitClaimController, 'markChanged'>(this, {
+    makeObservable(this, {
       contractCodes: observableRef,
       diagnosisList: observableRef,
       claimantList: observableRef,
@@ -149,7 +146,7 @@ export class SubmitClaimController extends BaseController {
   }
 
   /** The signed-in member's record; none before one is registered. */
-  private get userJson(): Record<string, unknown> | undefined {
+  get userJson(): Record<string, unknown> | undefined {
     return locator.tryFind(UserRepository) ? this.currentUser : undefined;
   }
 
@@ -224,7 +221,7 @@ export class SubmitClaimController extends BaseController {
     void this.fetchData();
   }
 
-  private markChanged(): void {
+  markChanged(): void {
     this.isFormChanged = true;
     this.saveProgress();
   }
@@ -246,7 +243,7 @@ export class SubmitClaimController extends BaseController {
       this.hasXQDIntegration = this.membership?.hasXQDIntegration ?? false;
     });
     if (this.claimId) {
-      await this.loadSubmittedClaim(this.claimId);
+      await loadSubmittedClaim(this, this.claimId);
       return;
     }
     const progress = ClaimFormProgressStore.read(this.progressKey);
@@ -255,41 +252,11 @@ export class SubmitClaimController extends BaseController {
       this.mapDataToForm(form, progress?.newUploadKeys);
       if (progress) runInAction(() => (this.isFormChanged = true));
       this.handleCheckFlexiClaim();
-      if (this.contractCode && this.visitDate) await this.getFormInformation({ isShowDataLoading: false });
+      if (this.contractCode && this.visitDate) await getFormInformation(this, { isShowDataLoading: false });
     }
-    if (this.claimant) await this.getFormDependencies({ isShowDataLoading: false });
+    if (this.claimant) await getFormDependencies(this, { isShowDataLoading: false });
     await this.attachments.fillDownloadUrls();
-    await this.loadContracts();
-  }
-
-  private async loadSubmittedClaim(claimId: string): Promise<void> {
-    runInAction(() => (this.isViewOnly = true));
-    try {
-      const claim = await this.repository.getClaimDetails({
-        id: claimId,
-        memberIdentityNumber: this.membership?.identityNumber,
-        hasXQDIntegration: this.hasXQDIntegration,
-      });
-      const row = (code: string | null, name: string | null) =>
-        code || name ? new MasterData({ code: code ?? '', name }) : null;
-      runInAction(() => {
-        this.contractCode = row(claim.contractCode, claim.contractName);
-        this.visitDate = claim.visitDate ? new Date(claim.visitDate) : null;
-        this.claimant = row(claim.claimantIdentityNumber, claim.claimantName);
-        this.claimType = row(claim.claimTypeCode, claim.claimTypeName);
-        this.clinic = row(claim.clinicCode, claim.clinicName);
-        this.otherClinic = claim.otherClinic ?? '';
-        this.diagnosis = row(claim.diagnosisCode, claim.diagnosisName);
-        this.currency = row(claim.currency, claim.currency);
-        this.invoiceNumber = claim.invoiceNumber ?? '';
-        this.amount = convertAmountToString(claim.amount ?? 0);
-        this.claimStatus = claim.status ?? ClaimStatus.unknown;
-      });
-    } catch (error) {
-      void snackbars().showErrorSnackbar(errorMessage(error));
-    } finally {
-      runInAction(() => (this.isLoading = false));
-    }
+    await loadContracts(this);
   }
 
   mapDataToForm(data: ClaimModelViewData, newUploadKeys: readonly string[] = []): void {
@@ -356,31 +323,6 @@ export class SubmitClaimController extends BaseController {
     ClaimFormProgressStore.drop(this.progressKey);
   }
 
-  private async loadContracts(): Promise<void> {
-    try {
-      const contracts = await this.repository.getClaimContractCode(this.membershipId, this.memberId);
-      if (contracts.length === 0) {
-        void snackbars().showErrorSnackbar('There is no contract name');
-        return;
-      }
-      const user = this.userJson;
-      const allowed = allowedContracts(contracts, {
-        isDependant: ClaimElogHelper.instance.claimAccessType === AccessControlType.dependant,
-        hasOpenFlexiClaim: this.membership?.generalSetting?.hasOpenFlexiClaim === true,
-      });
-      runInAction(() => {
-        this.email = typeof user?.email === 'string' ? user.email : '';
-        this.cellphone = typeof user?.contact === 'string' ? user.contact : '';
-        if (allowed.length > 0) this.contractCodes = allowed;
-      });
-      if (allowed.length === 0) void snackbars().showErrorSnackbar('Invalid contract code');
-    } catch (error) {
-      void snackbars().showErrorSnackbar(errorMessage(error));
-    } finally {
-      runInAction(() => (this.isLoading = false));
-    }
-  }
-
   /** Empties the picks that hang on the contract and the visit date. */
   clearAllData(): void {
     this.claimant = null;
@@ -422,40 +364,12 @@ export class SubmitClaimController extends BaseController {
     }
   }
 
-  async openContractPicker(): Promise<void> {
-    if (this.isViewOnly) return;
-    const picked = await openSelectDropdownDataScreen({
-      title: 'Select Contract Name',
-      masterData: this.contractCodes ?? [],
-      isCheckClaimWarning: true,
-      memberId: this.memberId,
-      onSelected: (row) => this.pickContract(row),
-    });
-    if (picked === true) await this.getFormInformation();
-  }
-
   pickVisitDate(date: Date | null): void {
     if (this.isViewOnly || !date) return;
     if (this.visitDate) this.clearAllData();
     this.visitDate = date;
     this.markChanged();
-    void this.getFormInformation();
-  }
-
-  private async goToDropDownScreen(
-    title: string,
-    items: readonly MasterData[],
-    onPick: (row: MasterData) => void,
-  ): Promise<boolean> {
-    const picked = await openSelectDropdownDataScreen({
-      title,
-      masterData: items,
-      onSelected: (row) => {
-        onPick(row);
-        this.markChanged();
-      },
-    });
-    return picked === true;
+    void getFormInformation(this);
   }
 
   pickClaimant(row: MasterData): void {
@@ -465,23 +379,6 @@ export class SubmitClaimController extends BaseController {
     this.clinic = null;
     this.otherClinic = '';
     this.currency = null;
-  }
-
-  async openClaimantPicker(): Promise<void> {
-    if (this.isViewOnly) return;
-    if (!this.checkContractValidate(true)) {
-      this.validateContract({ isClaimantClick: true });
-      return;
-    }
-    if (
-      !(await this.goToDropDownScreen('Select Claimant', this.claimantList ?? [], (row) =>
-        this.pickClaimant(row),
-      ))
-    )
-      return;
-    if (this.claimant) await this.getFormDependencies();
-    await this.attachments.clearAttachment();
-    this.saveProgress();
   }
 
   pickClaimType(row: MasterData): void {
@@ -501,32 +398,9 @@ export class SubmitClaimController extends BaseController {
     }
   }
 
-  async openClaimTypePicker(): Promise<void> {
-    if (this.isViewOnly) return;
-    if (!this.checkContractValidate()) {
-      this.validateContract({ isCheckClaimant: true });
-      return;
-    }
-    if (
-      !(await this.goToDropDownScreen('Select Claim Type', this.claimTypeList ?? [], (row) =>
-        this.pickClaimType(row),
-      ))
-    )
-      return;
-    await this.attachments.clearAttachment();
-    this.saveProgress();
-  }
-
   get subTypes(): MasterData[] {
     const code = this.claimType?.code;
     return this.claimTypeList?.find((entry) => entry.code === code)?.subTypes ?? [];
-  }
-
-  async openSubTypePicker(): Promise<void> {
-    if (this.isViewOnly) return;
-    await this.goToDropDownScreen('Select Claim Sub Type', this.subTypes, (row) =>
-      runInAction(() => (this.claimSubType = row)),
-    );
   }
 
   pickClinic(row: MasterData): void {
@@ -537,121 +411,8 @@ export class SubmitClaimController extends BaseController {
     this.markChanged();
   }
 
-  async openClinicPicker(): Promise<void> {
-    if (this.isViewOnly) return;
-    const { openClinicDropdown } = await import('../claim-navigation');
-    await openClinicDropdown({
-      title: 'Select Clinic Name',
-      ownerOrgId: this.membership?.ownerOrgId ?? '',
-      claimTypeCode: this.claimType?.code ?? null,
-      membershipMemberId: this.memberId,
-      memberIdNumber: this.claimant?.memberIdNumber ?? null,
-      contractCode: this.contractCode?.code ?? null,
-      healthPlanCode: this.claimant?.healthPlanCode ?? null,
-      visitDate: this.visitDate ? formatSendAPI(this.visitDate) : null,
-      onSelected: (row) => this.pickClinic(row),
-    });
-  }
-
-  async openDiagnosisPicker(): Promise<void> {
-    if (this.isViewOnly) return;
-    await this.goToDropDownScreen('Select Diagnosis', this.diagnosisList ?? [], (row) =>
-      runInAction(() => {
-        this.diagnosis = row;
-        this.otherDiagnosis = '';
-      }),
-    );
-  }
-
-  async openCurrencyPicker(): Promise<void> {
-    if (this.isViewOnly || (this.currencyList ?? []).length === 0) return;
-    await this.goToDropDownScreen('Select Currency', this.currencyList ?? [], (row) =>
-      runInAction(() => (this.currency = row)),
-    );
-  }
-
   setupCurrency(): void {
     if (this.currencyList !== null) runInAction(() => (this.currencyList = claimCurrencies()));
-  }
-
-  /** The pick lists of the contract and visit date. */
-  async getFormInformation(options: { isShowDataLoading?: boolean } = {}): Promise<void> {
-    const loading = (options.isShowDataLoading ?? true) ? await dialogs().showLoading() : undefined;
-    try {
-      const contract = this.contractCode;
-      if (!contract?.name || !contract.code || !this.visitDate) return;
-      const answer = await this.repository.getFormMasterData({
-        membershipId: this.membership?.membershipId ?? this.membershipId,
-        membershipMemberId: this.membership?.member?.id ?? this.memberId,
-        contractCode: contract.code,
-        visitDate: formatSendAPI(this.visitDate),
-      });
-      if ((answer.claimants ?? []).length === 0) {
-        void snackbars().showErrorSnackbar('Please select the correct benefit code and visit date');
-      }
-      runInAction(() => {
-        this.claimantList = answer.claimants ?? null;
-        this.claimTypeList = answer.claimType ?? null;
-        this.diagnosisList = answer.diagnosis ? withOtherDiagnosis(answer.diagnosis) : null;
-        this.currencyList = claimCurrencies();
-        // A kept claimant is replaced by its fresh row.
-        const fresh = this.claimantList?.find((row) => row.code === this.claimant?.code);
-        if (fresh && this.claimant) this.claimant = fresh;
-      });
-    } catch (error) {
-      void snackbars().showErrorSnackbar(errorMessage(error));
-    } finally {
-      dialogs().hideLoading(loading);
-    }
-  }
-
-  /** The claim types of the chosen claimant. */
-  async getFormDependencies(options: { isShowDataLoading?: boolean } = {}): Promise<void> {
-    const loading = (options.isShowDataLoading ?? true) ? await dialogs().showLoading() : undefined;
-    try {
-      const user = this.userJson;
-      const answer = await this.repository.getClaimantType({
-        contractCode: this.contractCode?.code,
-        identityNumber: typeof user?.idNum === 'string' ? user.idNum : null,
-        claimantIdNumber: this.claimant?.code,
-        visitDate: this.visitDate ? formatSendAPI(this.visitDate) : null,
-        hasXQDIntegration: this.hasXQDIntegration,
-      });
-      runInAction(() => {
-        if (answer.data) this.claimTypeList = answer.data;
-      });
-    } catch (error) {
-      void snackbars().showErrorSnackbar(errorMessage(error));
-    } finally {
-      dialogs().hideLoading(loading);
-    }
-  }
-
-  /** True when the corporate client's plan still waits for the member's health declaration. */
-  async checkShowHealthDeclarationIfNeed(): Promise<boolean> {
-    const yemo = YemoMembershipHelper.shared;
-    if (!yemo.isYemoMembership(this.membershipId) || !yemo.isValidClaimType(this.claimType?.code ?? ''))
-      return false;
-    try {
-      return await this.repository.checkHealthDeclarations(this.employeeContractCode, this.employeeNo);
-    } catch (error) {
-      logger.error(`The health declaration check failed: ${String(error)}`);
-      return false;
-    }
-  }
-
-  /** The declaration form; true only when the page reports it was filled. */
-  async openHealthDeclaration(): Promise<boolean> {
-    const query = new URLSearchParams({
-      membershipId: this.membershipId,
-      employeeNo: this.employeeNo,
-      contractCode: this.employeeContractCode,
-    });
-    const url = `${locator.find(Env).mkpHealthDeclarationForm}?${query}`;
-    const result = await locator
-      .find(NavigationService)
-      .toNamed<unknown>(Routes.inAppWebview, { arguments: { URL: url } });
-    return result === true;
   }
 
   /** The amount as a claim sends it; none when it is not a number. */

@@ -27,6 +27,15 @@ import { displayDateTimeFormat, displayFormat } from '#/utils/extensions/date-ex
 import { ClaimDocuments } from './components/claim-documents';
 import { fillUp, PickField, TextField } from './components/claim-form-fields';
 import { SubmitClaimController } from './submit-claim-controller';
+import {
+  openClaimantPicker,
+  openClaimTypePicker,
+  openClinicPicker,
+  openContractPicker,
+  openCurrencyPicker,
+  openDiagnosisPicker,
+  openSubTypePicker,
+} from './submit-claim-pickers';
 import { isOtherDiagnosis, textFieldError } from './submit-claim-rules';
 import styles from './submit-claim-screen.module.css';
 
@@ -49,7 +58,7 @@ const ClaimantCard = observer(function ClaimantCard({ c }: { c: SubmitClaimContr
         enabled={editable}
         testId="claim-contract"
         error={!c.contractCode && (attempted || c.showContractErrors) ? fillUp('Contract Name') : null}
-        onTap={() => void c.openContractPicker()}
+        onTap={() => void openContractPicker(c)}
       />
       <DateTimePicker
         label={tr('Visit Date')}
@@ -69,7 +78,7 @@ const ClaimantCard = observer(function ClaimantCard({ c }: { c: SubmitClaimContr
         enabled={editable}
         testId="claim-claimant"
         error={!c.claimant && (attempted || c.showClaimantErrors) ? fillUp('Claimant') : null}
-        onTap={() => void c.openClaimantPicker()}
+        onTap={() => void openClaimantPicker(c)}
       />
       <PickField
         label={tr('Claim Type')}
@@ -77,7 +86,7 @@ const ClaimantCard = observer(function ClaimantCard({ c }: { c: SubmitClaimContr
         enabled={editable}
         testId="claim-type"
         error={!c.claimType && attempted ? fillUp('Claim Type') : null}
-        onTap={() => void c.openClaimTypePicker()}
+        onTap={() => void openClaimTypePicker(c)}
       />
       {c.disclaimerMessage ? <p className={textClass('paragraph.medium')}>{c.disclaimerMessage}</p> : null}
       {c.subTypes.length > 0 ? (
@@ -87,7 +96,7 @@ const ClaimantCard = observer(function ClaimantCard({ c }: { c: SubmitClaimContr
           enabled={editable}
           testId="claim-sub-type"
           error={!c.claimSubType && attempted ? fillUp('Claim Sub Type', 'Please fill up @field ') : null}
-          onTap={() => void c.openSubTypePicker()}
+          onTap={() => void openSubTypePicker(c)}
         />
       ) : null}
     </section>
@@ -114,7 +123,7 @@ const DetailsCard = observer(function DetailsCard({ c }: { c: SubmitClaimControl
           enabled={editable}
           testId="claim-clinic"
           error={!c.clinic && attempted ? fillUp('Clinic Name') : null}
-          onTap={() => void c.openClinicPicker()}
+          onTap={() => void openClinicPicker(c)}
         />
       ) : null}
       {c.showOtherClinicName ? (
@@ -137,7 +146,7 @@ const DetailsCard = observer(function DetailsCard({ c }: { c: SubmitClaimControl
           enabled={editable}
           testId="claim-diagnosis"
           error={!c.diagnosis && attempted ? fillUp('Diagnosis') : null}
-          onTap={() => void c.openDiagnosisPicker()}
+          onTap={() => void openDiagnosisPicker(c)}
         />
       ) : null}
       {isOtherDiagnosis(c.diagnosis) ? (
@@ -189,7 +198,7 @@ const DetailsCard = observer(function DetailsCard({ c }: { c: SubmitClaimControl
         enabled={editable}
         testId="claim-currency"
         error={!c.currency && attempted ? fillUp('Currency') : null}
-        onTap={() => void c.openCurrencyPicker()}
+        onTap={() => void openCurrencyPicker(c)}
       />
       {c.claimStatus !== ClaimStatus.rejected ? (
         <TextField

@@ -19,6 +19,7 @@ import type { ClaimBindingResult } from '#/helper/claim/claim-screens';
 import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import type { SubmitClaimController } from './submit-claim-controller';
+import { checkShowHealthDeclarationIfNeed, openHealthDeclaration } from './submit-claim-loads';
 import { firstMissingPick, textFieldsValid } from './submit-claim-rules';
 import { showClaimDialog } from './submit-dialog';
 
@@ -164,7 +165,7 @@ export class SubmitClaimSubmission {
   async onSubmitTapped(): Promise<void> {
     const form = this.form;
     if (this.busy) return;
-    if ((await form.checkShowHealthDeclarationIfNeed()) && !(await form.openHealthDeclaration())) return;
+    if ((await checkShowHealthDeclarationIfNeed(form)) && !(await openHealthDeclaration(form))) return;
     const answer = await showClaimDialog(
       'Yes, submit',
       'Your claim will be submitted, this cannot be undone',
