@@ -146,6 +146,8 @@ export const CommonFileUtils = {
       isUseBytesType?: boolean;
       subFolder?: string;
       onFailure?: (failure: unknown) => void;
+      /** The bytes sent so far and the bytes to send. */
+      onProgress?: (sent: number, total: number) => void;
     } = {},
   ): Promise<string> {
     try {
@@ -159,7 +161,9 @@ export const CommonFileUtils = {
         bucket: options.bucket,
         attachmentBytes: options.attachmentBytes,
       };
-      return await locator.find(FILE_UPLOAD_FLOW).uploadFileFlow(request, options.isUseBytesType ?? false);
+      return await locator
+        .find(FILE_UPLOAD_FLOW)
+        .uploadFileFlow(request, options.isUseBytesType ?? false, options.onProgress);
     } catch (error) {
       logger.error(String(error), error);
       options.onFailure?.(error);

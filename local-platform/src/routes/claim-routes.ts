@@ -241,8 +241,14 @@ export const claimRoutes: FastifyPluginAsync<Options> = async (app, { state, ses
     const body = request.body ?? {};
     const membership = (body.membership ?? {}) as JsonObject;
     const member = (membership.member ?? {}) as JsonObject;
-    const id = newId('claim');
     const data = seed();
+    const failing = data.submitFailuresLeft ?? 0;
+    if (failing > 0) {
+      data.submitFailuresLeft = failing - 1;
+      data.sent.push({ kind: 'refused-claim', id: null, body });
+      return reply.code(500).send(failure(500, 'The claim service is unavailable'));
+    }
+    const id = newId('claim');
     data.sent.push({ kind: 'claim', id, body });
     data.claims.unshift({
       id,

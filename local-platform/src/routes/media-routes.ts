@@ -42,8 +42,12 @@ export const mediaRoutes: FastifyPluginAsync<{ state: PlatformState; sessions: P
     };
   });
 
+  // A media id names the file without its folder.
+  const storedFile = (key: string) =>
+    [...sessions.files.keys()].find((stored) => stored === key || stored.endsWith(`/${key}`));
+
   app.post<{ Params: { key: string } }>('/:key/check', { onRequest }, async (request, reply) =>
-    sessions.files.has(request.params.key)
+    storedFile(request.params.key)
       ? { status: 'uploaded' }
       : reply.code(404).send(failure(404, 'No such file')),
   );
@@ -53,7 +57,7 @@ export const mediaRoutes: FastifyPluginAsync<{ state: PlatformState; sessions: P
     { onRequest },
     async (request, reply) => {
       const key = request.params.key;
-      const file = [...sessions.files.keys()].find((stored) => stored === key || stored.endsWith(`/${key}`));
+      const file = storedFile(key);
       if (!file) return reply.code(404).send(failure(404, 'No such file'));
       return {
         id: key,
@@ -72,8 +76,7 @@ export const mediaRoutes: FastifyPluginAsync<{ state: PlatformState; sessions: P
   );
 
   app.delete<{ Params: { key: string } }>('/:key', { onRequest }, async (request, reply) => {
-    const key = request.params.key;
-    const file = [...sessions.files.keys()].find((stored) => stored === key || stored.endsWith(`/${key}`));
+    const file = storedFile(request.params.key);
     if (!file) return reply.code(404).send(failure(404, 'No such file'));
     sessions.files.delete(file);
     return reply.code(204).send();
@@ -81,13 +84,18 @@ export const mediaRoutes: FastifyPluginAsync<{ state: PlatformState; sessions: P
 };
 
 /** The stand-in object storage: takes browser-style POST forms and serves what it holds. */
-export const storageRoutes: FastifyPluginAsync<{ sessions: PlatformSessions }> = async (
-  app,
-  { sessions },
-) => {
+export const storageRoutes: FastifyPluginAsync<{
+  sessions: PlatformSessions;
+  state?: PlatformState;
+}> = async (app, { sessions, state }) => {
   acceptMultipart(app);
 
   app.post('/upload', async (request, reply) => {
+    const failing = state?.data.uploadFailuresLeft ?? 0;
+    if (state && failing > 0) {
+      state.data.uploadFailuresLeft = failing - 1;
+      return reply.code(503).send(failure(503, 'The storage is busy, try again'));
+    }
     const parts = formParts(request);
     const key = parts.find((part) => part.name === 'Key')?.data.toString('utf8');
     const file = parts.at(-1);

@@ -45,5 +45,5 @@ export const memberPlatformRoutes: FastifyPluginAsync<{
   await app.register(healthRecordRoutes, { prefix: '/v1/health-record', ...options });
   await app.register(screeningRoutes, { prefix: '/v1/health-record', ...options });
   await app.register(singpassRoutes, { prefix: '/v1/api', callbackUrl: singpassCallbackUrl, ...options });
-  await app.register(storageRoutes, { prefix: '/storage', sessions: options.sessions });
+  await app.register(storageRoutes, { prefix: '/storage', sessions: options.sessions, state: options.state });
 };

@@ -15,6 +15,8 @@ export interface ClaimData {
   healthDeclarationsDue: string[];
   /** What the app sent: claim and e-log submissions, replaced attachments, resubmissions. */
   sent: JsonObject[];
+  /** How many of the next claim submissions fail before they are taken; none when absent. */
+  submitFailuresLeft?: number;
 }
 
 export interface ClaimPicks {
@@ -46,10 +48,38 @@ const limit = (name: string, relationship: string, idNumber: string, balance: nu
 
 const code = (value: string, name: string) => ({ code: value, name });
 
+const claimant = (idNumber: string, name: string, healthPlan: string) => ({
+  ...code(idNumber, name),
+  identityNumber: idNumber,
+  healthPlanCode: healthPlan,
+  memberIdNumber: idNumber,
+});
+
+/** A claim type with the fields its form shows: clinic, diagnosis and documents. */
+const claimType = (value: string, name: string, flags: { diagnosis: boolean; invoice: boolean }) => ({
+  ...code(value, name),
+  showClinic: true,
+  showDiagnosis: flags.diagnosis,
+  showHandphone: true,
+  showEmail: true,
+  showAttachment: true,
+  mandateAttachment: true,
+  mandateInvoiceNo: flags.invoice,
+  subTypes: null,
+});
+
 export const claimPicks = (): ClaimPicks => ({
-  claimants: [code('S8812345D', 'Alex Tan'), code('T1612345B', 'Mia Tan')],
-  claimTypes: [code('GP', 'GP consultation'), code('DEN', 'Dental'), code('SP', 'Specialist')],
-  contractCodes: [code('TMG-GP', 'Outpatient GP')],
+  claimants: [claimant('S8812345D', 'Alex Tan', 'HP-STAFF'), claimant('T1612345B', 'Mia Tan', 'HP-CHILD')],
+  claimTypes: [
+    claimType('GP', 'GP consultation', { diagnosis: true, invoice: false }),
+    claimType('DEN', 'Dental', { diagnosis: false, invoice: true }),
+    claimType('SP', 'Specialist', { diagnosis: true, invoice: true }),
+  ],
+  contractCodes: [
+    { ...code('TMG-GP', 'Outpatient GP'), categoryCodes: ['outpatient'] },
+    { ...code('TMG-FLX', 'Flexi wellness'), categoryCodes: ['flexi'] },
+    { ...code('CRVNHW^', 'Corvane health and wellness'), categoryCodes: ['wellness'] },
+  ],
   elogContractCodes: [code('TMG-SP', 'Specialist')],
   diagnosis: [code('D-FEV', 'Fever'), code('D-FLU', 'Influenza'), code('D-KNE', 'Knee pain')],
   currencies: [code('SGD', 'Singapore Dollar'), code('MYR', 'Malaysian Ringgit')],

@@ -1,6 +1,7 @@
 import type { JsonObject } from '../json';
 import { claim, claimData, elog } from './claim-data';
 import { defaultScenario } from './default-scenario';
+import { expiredMembershipScenario } from './expired-membership-scenario';
 import { DEFAULT_MEMBERSHIP_ID } from './membership-data';
 import type { ScenarioData } from './scenario';
 
@@ -61,4 +62,85 @@ export const claimsScenario = (): ScenarioData => {
       ],
     },
   };
+};
+
+const claimDraft = (index: number, form: JsonObject): JsonObject => ({
+  id: `draft-claim-filing-${index}`,
+  type: 'claim',
+  membershipId: DEFAULT_MEMBERSHIP_ID,
+  updatedAt: `2025-03-0${index}T02:00:00.000Z`,
+  draftData: form,
+});
+
+/** The member's corporate plan with two claim drafts: one nearly complete, one only started. */
+export const claimsFilingScenario = (): ScenarioData => {
+  const data = defaultScenario();
+  const seed = claimData();
+  const picks = seed.picks;
+  return {
+    ...data,
+    name: 'claims-filing',
+    claims: {
+      ...seed,
+      drafts: [
+        claimDraft(1, {
+          membershipId: DEFAULT_MEMBERSHIP_ID,
+          contractCode: picks.contractCodes[0] ?? null,
+          visitDate: '2025-03-05T00:00:00.000Z',
+          claimant: picks.claimants[0] ?? null,
+          claimType: picks.claimTypes[0] ?? null,
+          clinics: picks.clinics[0] ?? null,
+          currencies: { code: 'SGD', name: 'SGD' },
+          amount: 48.5,
+          claimStatus: 'draft',
+        }),
+        claimDraft(2, {
+          membershipId: DEFAULT_MEMBERSHIP_ID,
+          contractCode: picks.contractCodes[0] ?? null,
+          visitDate: '2025-03-07T00:00:00.000Z',
+          claimStatus: 'draft',
+        }),
+      ],
+    },
+  };
+};
+
+/** The storage refuses the first upload once, then takes the next ones. */
+export const claimsUploadFailsOnceScenario = (): ScenarioData => ({
+  ...claimsFilingScenario(),
+  name: 'claims-upload-fails-once',
+  uploadFailuresLeft: 1,
+});
+
+/** The claim service refuses the first submission, then takes the next. */
+export const claimsSubmitFailsScenario = (): ScenarioData => {
+  const data = claimsFilingScenario();
+  return {
+    ...data,
+    name: 'claims-submit-fails',
+    claims: data.claims ? { ...data.claims, submitFailuresLeft: 1 } : data.claims,
+  };
+};
+
+/** The member's plan ended before the clock, with its claims and drafts still listed. */
+export const claimsExpiredScenario = (): ScenarioData => ({
+  ...expiredMembershipScenario(),
+  name: 'claims-expired',
+  claims: claimsFilingScenario().claims,
+});
+
+/** The plan's child turns 21 tomorrow: too young to claim on her own. */
+export const claimsDependantScenario = (): ScenarioData => {
+  const data = claimsFilingScenario();
+  const clock = new Date(data.clock);
+  const born = new Date(Date.UTC(clock.getUTCFullYear() - 21, clock.getUTCMonth(), clock.getUTCDate() + 1));
+  const memberships = data.membership.memberships.map(
+    (membership): JsonObject => ({
+      ...membership,
+      dependants: (membership.dependants as JsonObject[]).map((dependant) =>
+        dependant.relationship === 'child' ? { ...dependant, dateOfBirth: born.toISOString() } : dependant,
+      ),
+    }),
+  );
+  return { ...data, name: 'claims-dependant', membership: { ...data.membership, memberships } };
 };

@@ -1,7 +1,14 @@
 import { healthEmptySaveFailsScenario } from './cardio-scenarios';
 import { challenge200Scenario, challengeScenario } from './challenge-scenarios';
 import { cholesterolSaveFailsScenario, healthStaleScenario } from './cholesterol-scenarios';
-import { claimsScenario } from './claim-scenarios';
+import {
+  claimsDependantScenario,
+  claimsExpiredScenario,
+  claimsFilingScenario,
+  claimsScenario,
+  claimsSubmitFailsScenario,
+  claimsUploadFailsOnceScenario,
+} from './claim-scenarios';
 import {
   clinicsChinaScenario,
   clinicsFailScenario,
@@ -141,6 +148,11 @@ export const scenarios: Readonly<Record<string, Scenario>> = {
   'signup-code-expired': signUpCodeExpiredScenario,
   'claims-maintenance': claimsMaintenanceScenario,
   claims: claimsScenario,
+  'claims-filing': claimsFilingScenario,
+  'claims-expired': claimsExpiredScenario,
+  'claims-dependant': claimsDependantScenario,
+  'claims-upload-fails-once': claimsUploadFailsOnceScenario,
+  'claims-submit-fails': claimsSubmitFailsScenario,
   insurance: insuranceScenario,
   'insurance-empty': insuranceEmptyScenario,
   'membership-detail-failure': membershipDetailFailureScenario,

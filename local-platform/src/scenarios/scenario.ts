@@ -103,6 +103,8 @@ export interface ScenarioData {
   refusedUploadNames?: string[];
   /** The stand-in storage refuses every upload form. */
   refusesUploads?: boolean;
+  /** How many of the next storage uploads fail before they succeed again; none when absent. */
+  uploadFailuresLeft?: number;
   /** The foods recognised on any stored meal photo; the first two foods when absent. */
   mealPhotoMatches?: JsonObject[];
   /**

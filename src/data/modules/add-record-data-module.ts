@@ -26,7 +26,7 @@ export const AddRecordDataModule = {
   /** The marketplace's pre-signed upload, as the file helpers ask for it. */
   uploadFlow(marketplace: MarketplaceRepository): FileUploadFlow {
     return {
-      uploadFileFlow: (request, isUseBytesType) =>
+      uploadFileFlow: (request, isUseBytesType, onProgress) =>
         marketplace.uploadFileFlow(
           new UploadFileRequest({
             contentType: request.contentType,
@@ -39,6 +39,7 @@ export const AddRecordDataModule = {
             attachmentBytes: request.attachmentBytes ?? null,
           }),
           isUseBytesType,
+          onProgress,
         ),
     };
   },

@@ -185,7 +185,11 @@ export class MarketplaceRepository extends MarketplaceOrderOperations {
    * Asks for a pre-signed form, then posts the file to the storage on a plain client (never the
    * member's token). Gives the stored file's key; a refused upload, or a form without a key, fails.
    */
-  async uploadFileFlow(request: UploadFileRequest, isUseBytesType: boolean): Promise<string> {
+  async uploadFileFlow(
+    request: UploadFileRequest,
+    isUseBytesType: boolean,
+    onProgress?: (sent: number, total: number) => void,
+  ): Promise<string> {
     const form = await this.generateUploadUrl(
       request.copyWith({ isPublic: false, path: null, attachmentBytes: null }),
     );
@@ -197,7 +201,7 @@ export class MarketplaceRepository extends MarketplaceOrderOperations {
     const bytes = isUseBytesType
       ? (request.fields.attachmentBytes ?? new Uint8Array())
       : await (this.options.readFile ?? readLocalFile)(request.fields.path ?? '');
-    await postStorageForm(url, fields, bytes);
+    await postStorageForm(url, fields, bytes, onProgress);
     const key = form.fields?.key;
     if (!key) throw new UploadFailure('The upload form has no media key');
     return key;

@@ -3,6 +3,7 @@ import { zhCnAppointmentSectionsEntries } from './zh-cn-appointment-sections';
 import { zhCnAppointmentsEntries } from './zh-cn-appointments';
 import { zhCnCardioMonitoringEntries } from './zh-cn-cardio-monitoring';
 import { zhCnCholesterolEntries } from './zh-cn-cholesterol';
+import { zhCnClaimsEntries } from './zh-cn-claims';
 import { zhCnCustomisedBenefitEntries } from './zh-cn-customised-benefit';
 import { zhCnDailyMonitoringEntries } from './zh-cn-daily-monitoring';
 import { zhCnDependantsEntries } from './zh-cn-dependants';
@@ -71,6 +72,7 @@ export const zhCnFeatureCatalogues: readonly (readonly (readonly [key: string, v
   zhCnHealthTabEntries,
   zhCnWellbeingMonitoringEntries,
   zhCnWellnessRecordsEntries,
+  zhCnClaimsEntries,
   zhCnCardioMonitoringEntries,
   zhCnRecordSettingsEntries,
   zhCnMindfulnessEntries,

@@ -14,7 +14,11 @@ export interface UploadFileRequest {
 
 /** The marketplace repository's upload flow: the storage key of the uploaded file, '' when it failed. */
 export interface FileUploadFlow {
-  uploadFileFlow(request: UploadFileRequest, isUseBytesType: boolean): Promise<string>;
+  uploadFileFlow(
+    request: UploadFileRequest,
+    isUseBytesType: boolean,
+    onProgress?: (sent: number, total: number) => void,
+  ): Promise<string>;
 }
 
 export const FILE_UPLOAD_FLOW = new Token<FileUploadFlow>('FileUploadFlow');

@@ -10,6 +10,9 @@ export function fileNameOf(path: string): string {
   return path.slice(path.lastIndexOf('/') + 1);
 }
 
+/** Told the bytes sent so far and the bytes to send. */
+export type UploadProgress = (sent: number, total: number) => void;
+
 /** Reads a picked file's bytes by its path; in the browser the path is the file's object URL. */
 export type LocalFileReader = (path: string) => Promise<Uint8Array>;
 
@@ -81,11 +84,16 @@ export async function postStorageForm(
   url: string,
   fields: readonly (readonly [string, string])[],
   bytes: Uint8Array,
+  onProgress?: UploadProgress,
 ): Promise<number> {
   const boundary = `----zuvo-${crypto.randomUUID()}`;
   const client = (await loadAxios()).create({ timeout: UPLOAD_TIMEOUT_MS, maxRedirects: 0 });
-  const response = await client.post(url, storageFormBody(fields, bytes, boundary), {
+  const body = storageFormBody(fields, bytes, boundary);
+  const response = await client.post(url, body, {
     headers: { 'Content-Type': `multipart/form-data; boundary=${boundary}` },
+    onUploadProgress: onProgress
+      ? (event) => onProgress(event.loaded, event.total ?? body.length)
+      : undefined,
     responseType: 'text',
     transformResponse: [(data: unknown) => data],
   });

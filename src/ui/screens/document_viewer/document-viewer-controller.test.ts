@@ -106,6 +106,13 @@ describe('DocumentViewerController', () => {
     ]);
   });
 
+  it('shares a document tapped before its copy is in place, once it is', async () => {
+    const controller = new DocumentViewerController({ SUBJECT_OBJECT: pdf() });
+    await controller.onShare();
+    expect(share.shared.map((entry) => entry.name)).toEqual(['Lab report.pdf']);
+    expect(messages.snackbars).toEqual([]);
+  });
+
   it('says a failed copy plainly and opens once a retry succeeds', async () => {
     refuse = true;
     const controller = new DocumentViewerController({ SUBJECT_OBJECT: pdf() });

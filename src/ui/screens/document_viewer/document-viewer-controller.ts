@@ -75,6 +75,8 @@ export class DocumentViewerController extends BaseController {
   copyState: CopyState = 'loading';
   localPath = '';
   private downloading = false;
+  /** The temporary copy's download, which a share waits for. */
+  private copying: Promise<void> = Promise.resolve();
 
   constructor(args: unknown = locator.tryFind(NavigationService)?.current?.arguments) {
     super();
@@ -93,7 +95,13 @@ export class DocumentViewerController extends BaseController {
     return this.args.file;
   }
 
-  async loadFile(): Promise<void> {
+  /** Downloads the temporary copy; a share waits for the latest one. */
+  loadFile(): Promise<void> {
+    this.copying = this.copy();
+    return this.copying;
+  }
+
+  private async copy(): Promise<void> {
     const url = this.file.url ?? '';
     if (url === '') {
       this.settle('', 'ready');
@@ -125,6 +133,9 @@ export class DocumentViewerController extends BaseController {
 
   /** The temporary copy to the share sheet; it works once that copy is in place. */
   async onShare(): Promise<void> {
+    // A share tapped while the copy downloads waits for it, rather than finding no file.
+    await this.copying.catch(() => undefined);
+    if (this.isClosed) return;
     const path = this.localPath;
     try {
       if (path === '') throw new Error('No temporary copy to share');

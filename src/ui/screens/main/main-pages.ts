@@ -21,6 +21,7 @@ export const pages = {
       import('#/helper/mixins/perk-flow'),
       import('#/ui/screens/nutrition/nutrition_mixin/log-meal-flow'),
       import('#/ui/widgets/network_log/network-log-host'),
+      import('#/ui/screens/claim_management/claim-screens-module'),
     ]).then(
       ([
         view,
@@ -33,6 +34,7 @@ export const pages = {
         perk,
         logMeal,
         log,
+        claims,
       ]) => {
         marketplace.MarketplaceDataModule.register(locator);
         // The signed-in main screen fetches the unread count through it.
@@ -43,6 +45,7 @@ export const pages = {
         medication.registerMedicationFlow(locator);
         perk.registerPerkFlow(locator);
         logMeal.registerLogMealFlow(locator);
+        claims.registerClaimScreens(locator);
         // The help page and the declaration form download on first use.
         locator.lazyPutIfAbsent(
           HELP_MENU,

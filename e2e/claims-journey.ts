@@ -1,0 +1,52 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+import { samplePdf } from '../local-platform/src/routes/sample-pdfs';
+import { DEFAULT_CLOCK } from '../local-platform/src/scenarios/default-scenario';
+import { signInByEmail } from './member-sign-in';
+import { openMembershipDetailByLink, serveContentPictures } from './membership-detail-journey';
+
+export const receipt = () => ({
+  name: 'Receipt,March|2025.PDF',
+  mimeType: 'application/pdf',
+  buffer: samplePdf(['Receipt']),
+});
+
+/** The membership's Claims tab, then its full list. */
+export async function openClaimsList(page: Page): Promise<Locator> {
+  // The plan's back-dating limit counts from the scenario's day.
+  await page.clock.install({ time: new Date(DEFAULT_CLOCK) });
+  await serveContentPictures(page);
+  await signInByEmail(page);
+  await openMembershipDetailByLink(page);
+  const detail = page.getByTestId('membership-detail-screen');
+  await detail.getByTestId('membership-tab-bar').getByRole('tab', { name: 'Claims' }).click();
+  await detail.getByRole('button', { name: 'View all claims' }).click();
+  const list = page.getByTestId('claim-list-screen');
+  await expect(list.getByRole('tab', { name: 'Submission' })).toBeVisible();
+  return list;
+}
+
+/** A row of the pick list that is open. */
+export async function pick(page: Page, name: string): Promise<void> {
+  const screen = page.getByTestId('select-dropdown-data-screen');
+  await screen.getByRole('button', { name, exact: true }).click();
+  await expect(screen).toHaveCount(0);
+}
+
+/** Types the visit date into the date dialog. */
+export async function pickVisitDate(page: Page, form: Locator, day: string): Promise<void> {
+  await form.getByTestId('claim-visit-date').click();
+  const dialog = page.getByTestId('date-dialog');
+  await dialog.getByRole('button', { name: 'Switch to input' }).click();
+  await dialog.getByTestId('date-dialog-input').getByRole('textbox').fill(day);
+  await dialog.getByTestId('date-dialog-ok').click();
+}
+
+/** "From File" in the upload sheet, and the file picked. */
+export async function attach(page: Page, form: Locator, file: ReturnType<typeof receipt>): Promise<void> {
+  await form.getByTestId('claim-attachment-add').first().click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('upload-image-picker').getByRole('button', { name: 'From File' }).click();
+  const allow = page.getByRole('button', { name: 'Continue' });
+  if (await allow.isVisible().catch(() => false)) await allow.click();
+  await (await chooser).setFiles(file);
+}

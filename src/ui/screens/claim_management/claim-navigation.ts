@@ -1,0 +1,68 @@
+import { locator } from '#/base/locator';
+import type { ClaimModelViewData } from '#/data/models/claim/claim-draft-data';
+import type { MasterData } from '#/data/models/master-data/master-data';
+import type { ClaimBindingResult } from '#/helper/claim/claim-screens';
+import { NavigationService } from '#/routes/navigation-service';
+import type { ClaimListArguments } from './claim_list/claim-list-controller';
+import type { ClinicDropdownArguments } from './clinic_dropdown/clinic-dropdown-controller';
+
+/** The claim form's ways in: a new claim, a draft (its form), or a submitted claim (its id). */
+export interface SubmitClaimArguments {
+  membershipId: string;
+  memberId: string;
+  claimId?: string | null;
+  draftData?: ClaimModelViewData | null;
+  isOverLimit: boolean;
+}
+
+const navigation = () => locator.find(NavigationService);
+
+/**
+ * The claim screens are pages without a route name; each loads its code on first use. Every one closes
+ * with what it came to, a `ClaimBindingResult` for the list and the form.
+ */
+export async function openClaimList(args: ClaimListArguments): Promise<ClaimBindingResult | undefined> {
+  const { ClaimListController } = await import('./claim_list/claim-list-controller');
+  return navigation().pushPage<ClaimBindingResult>(() => import('./claim_list/claim-list-screen'), {
+    arguments: args,
+    binding: () => new ClaimListController(args),
+  });
+}
+
+export async function openSubmitClaim(args: SubmitClaimArguments): Promise<ClaimBindingResult | undefined> {
+  const { SubmitClaimController } = await import('./submit_claim/submit-claim-controller');
+  const controller = new SubmitClaimController(args);
+  return navigation().pushPage<ClaimBindingResult>(() => import('./submit_claim/submit-claim-screen'), {
+    arguments: args,
+    binding: () => controller,
+    // The system back asks as the app bar's arrow does.
+    willPop: () => {
+      void controller.onBack();
+      return false;
+    },
+  });
+}
+
+export interface ClaimFilterArguments {
+  claimTypes: readonly MasterData[];
+  statuses: readonly MasterData[];
+  claimants: readonly MasterData[];
+  selected: readonly (readonly MasterData[])[];
+  onApply: (lists: readonly (readonly MasterData[])[]) => void;
+}
+
+export async function openClaimFilter(args: ClaimFilterArguments): Promise<void> {
+  const { ClaimFilterController } = await import('./claim_filter/claim-filter-controller');
+  await navigation().pushPage<void>(() => import('./claim_filter/claim-filter-screen'), {
+    arguments: args,
+    binding: () => new ClaimFilterController(args),
+  });
+}
+
+export async function openClinicDropdown(args: ClinicDropdownArguments): Promise<boolean | undefined> {
+  const { ClinicDropdownController } = await import('./clinic_dropdown/clinic-dropdown-controller');
+  return navigation().pushPage<boolean>(() => import('./clinic_dropdown/clinic-dropdown-screen'), {
+    arguments: args,
+    binding: () => new ClinicDropdownController(args),
+  });
+}

@@ -1,0 +1,262 @@
+import { action, computed, makeObservable, observable, observableShallow, runInAction } from 'mobx';
+import { BaseController } from '#/base/controllers/base-controller';
+import { locator } from '#/base/locator';
+import { dialogs, snackbars } from '#/base/presenters';
+import { ClaimBindingResultType } from '#/data/enums/claim/claim-binding-result-type';
+import { ClaimStatus } from '#/data/enums/claim/claim-status';
+import { CLAIM_DRAFT_LIMIT } from '#/data/enums/claim/claim-status-look';
+import { MembershipTabType } from '#/data/enums/membership/membership-tab-type';
+import { errorMessage } from '#/data/errors/error-message';
+import type { ClaimModelViewData, DraftClaimList } from '#/data/models/claim/claim-draft-data';
+import { ClaimListData } from '#/data/models/claim/claim-list-data';
+import { MasterData } from '#/data/models/master-data/master-data';
+import { ClaimRepository } from '#/data/repositories/claim-repository';
+import { MembershipEventHandler } from '#/event/membership-events';
+import { ClaimElogHelper } from '#/helper/claim/claim-elog-helper';
+import { handleBindingDataNotification } from '#/helper/claim/claim-screens';
+import { MembershipHelper } from '#/helper/membership/membership-helper';
+
+export const CLAIM_PAGE_SIZE = 10;
+
+/** The statuses the filter offers, in its order. */
+export const CLAIM_FILTER_STATUSES: readonly (readonly [code: string, label: string])[] = [
+  ['in_progress', 'In Progress'],
+  ['pending', 'Pending'],
+  ['approved', 'Approved'],
+  ['rejected', 'Rejected'],
+  ['paid', 'Paid'],
+  ['completed', 'Completed'],
+];
+
+/** A draft as a list row: its form, stamped with the draft's id and last save. */
+export function draftRow(draft: DraftClaimList): ClaimListData {
+  const form = draft.draftData?.stamped(draft.id, draft.updatedAt) ?? null;
+  return new ClaimListData({
+    claimantName: form?.claimant?.name || 'Click card to edit',
+    claimTypeName: form?.claimType?.name || 'Draft Claim',
+    status: ClaimStatus.draft,
+    clinicName: form?.clinics?.name ?? null,
+    otherClinic: form?.otherClinics ?? '',
+    draftData: form,
+  });
+}
+
+export interface ClaimListArguments {
+  membershipId: string;
+  membershipMemberId: string;
+  isShowDraftTab: boolean;
+}
+
+type LoadState = 'loading' | 'ready' | 'failed';
+
+/** One member's submitted claims, paged and filtered, and the plan's claim drafts. */
+export class ClaimListController extends BaseController {
+  claims: ClaimListData[] = [];
+  drafts: ClaimListData[] = [];
+  selectedStatuses: MasterData[] = [];
+  selectedClaimTypes: MasterData[] = [];
+  selectedClaimants: MasterData[] = [];
+  claimTypes: MasterData[] = [];
+  statuses: MasterData[] = [];
+  claimants: MasterData[] = [];
+  isLoading = false;
+  /** How the first page of submissions came out. */
+  claimsState: LoadState = 'loading';
+  isLoadingDrafts = false;
+  hasMore = false;
+  pageIndex = 1;
+  readonly membershipId: string;
+  readonly membershipMemberId: string;
+  readonly isShowDraftTab: boolean;
+  private claimsRequest = 0;
+  private loadingMore = false;
+
+  constructor(args: ClaimListArguments) {
+    super();
+    this.membershipId = args.membershipId;
+    this.membershipMemberId = args.membershipMemberId;
+    this.isShowDraftTab = args.isShowDraftTab;
+    makeObservable(this, {
+      claims: observableShallow,
+      drafts: observableShallow,
+      selectedStatuses: observableShallow,
+      selectedClaimTypes: observableShallow,
+      selectedClaimants: observableShallow,
+      claimTypes: observableShallow,
+      statuses: observableShallow,
+      claimants: observableShallow,
+      isLoading: observable,
+      claimsState: observable,
+      isLoadingDrafts: observable,
+      hasMore: observable,
+      filterNumber: computed,
+      isOverLimit: computed,
+      onApplyFilter: action,
+      setupStatusList: action,
+    });
+  }
+
+  private get repository(): ClaimRepository {
+    return locator.find(ClaimRepository);
+  }
+
+  get isOverLimit(): boolean {
+    return this.drafts.length >= CLAIM_DRAFT_LIMIT;
+  }
+
+  get filterNumber(): number {
+    return [this.selectedClaimTypes, this.selectedStatuses, this.selectedClaimants].filter(
+      (list) => list.length > 0,
+    ).length;
+  }
+
+  get isFilter(): boolean {
+    return this.filterNumber >= 1;
+  }
+
+  get isNoClaim(): boolean {
+    return this.claims.length === 0 && !this.isFilter;
+  }
+
+  /** Read when the list shows: the plan of the shared membership has not expired. */
+  get isExpiredPlan(): boolean {
+    return MembershipHelper.shared.sharedMembership?.isExpired ?? ClaimElogHelper.instance.isExpiredPlan;
+  }
+
+  get isEnableClaimButton(): boolean {
+    return !this.isExpiredPlan;
+  }
+
+  override onInit(): void {
+    void this.fetchData();
+  }
+
+  async fetchData(): Promise<void> {
+    runInAction(() => {
+      this.isLoading = true;
+    });
+    this.setupStatusList();
+    await this.getClaimList();
+    await this.getDraftList();
+    await this.loadPickList(
+      (repository) => repository.getClaimType(this.membershipId, this.membershipMemberId),
+      'claimTypes',
+    );
+    await this.loadPickList(
+      (repository) => repository.getClaimants(this.membershipId, this.membershipMemberId),
+      'claimants',
+    );
+    runInAction(() => {
+      this.isLoading = false;
+    });
+  }
+
+  private async loadPickList(
+    load: (repository: ClaimRepository) => Promise<MasterData[]>,
+    into: 'claimTypes' | 'claimants',
+  ): Promise<void> {
+    try {
+      const rows = await load(this.repository);
+      runInAction(() => {
+        this[into] = rows;
+      });
+    } catch (error) {
+      void snackbars().showErrorSnackbar(errorMessage(error));
+    }
+  }
+
+  setupStatusList(): void {
+    this.statuses = CLAIM_FILTER_STATUSES.map(([code, name]) => new MasterData({ code, name }));
+  }
+
+  /**
+   * One page of submissions. A first page replaces the list (the latest request wins); a later page is
+   * appended once, and a failure of it keeps the rows shown.
+   */
+  async getClaimList(options: { isLoadingMore?: boolean } = {}): Promise<void> {
+    const more = options.isLoadingMore ?? false;
+    if (more && (this.loadingMore || !this.hasMore || this.claimsState !== 'ready')) return;
+    const request = ++this.claimsRequest;
+    if (!more) {
+      runInAction(() => {
+        this.claimsState = 'loading';
+        this.pageIndex = 1;
+        this.claims = [];
+      });
+    }
+    this.loadingMore = more;
+    const loading = more ? await dialogs().showLoading() : undefined;
+    try {
+      const answer = await this.repository.getClaimList({
+        membershipId: this.membershipId,
+        memberId: this.membershipMemberId,
+        pageIndex: this.pageIndex,
+        pageSize: CLAIM_PAGE_SIZE,
+        statuses: this.selectedStatuses.map((row) => row.code.toLowerCase()),
+        claimTypeCodes: this.selectedClaimTypes.map((row) => row.code),
+        claimantNames: this.selectedClaimants.map((row) => row.name ?? ''),
+      });
+      if (request !== this.claimsRequest) return;
+      runInAction(() => {
+        const rows = answer.data ?? [];
+        this.claims = more ? [...this.claims, ...rows] : rows;
+        this.hasMore = this.claims.length < (answer.total ?? 0);
+        if (this.hasMore) this.pageIndex += 1;
+        this.claimsState = 'ready';
+      });
+    } catch (error) {
+      if (request !== this.claimsRequest) return;
+      runInAction(() => {
+        if (more) {
+          this.hasMore = false;
+        } else {
+          this.hasMore = false;
+          this.claimsState = 'failed';
+        }
+      });
+      if (more) void snackbars().showErrorSnackbar(errorMessage(error));
+    } finally {
+      if (request === this.claimsRequest) this.loadingMore = false;
+      dialogs().hideLoading(loading);
+    }
+  }
+
+  async getDraftList(): Promise<void> {
+    runInAction(() => {
+      this.isLoadingDrafts = true;
+    });
+    try {
+      const answer = await this.repository.getDrafts(this.membershipId);
+      const drafts = answer.data ?? [];
+      ClaimElogHelper.instance.draftClaimCount = drafts.length;
+      runInAction(() => {
+        this.drafts = drafts.map(draftRow);
+      });
+    } catch (error) {
+      void snackbars().showErrorSnackbar(errorMessage(error));
+    } finally {
+      runInAction(() => {
+        this.isLoadingDrafts = false;
+      });
+    }
+  }
+
+  /** The filter's choice: claim types, statuses and claimants; fewer lists (Reset) clear all three. */
+  onApplyFilter(lists: readonly (readonly MasterData[])[]): void {
+    const [types, statuses, claimants] = lists;
+    const full = lists.length >= 3;
+    this.selectedClaimTypes = full && types ? [...types] : [];
+    this.selectedStatuses = full && statuses ? [...statuses] : [];
+    this.selectedClaimants = full && claimants ? [...claimants] : [];
+    void this.getClaimList();
+  }
+
+  async onDeleteDraft(draft: ClaimModelViewData): Promise<void> {
+    const helper = ClaimElogHelper.instance;
+    if (!(await helper.confirmDeleteDraft()) || !draft.draftId) return;
+    if (!(await helper.deleteClaimDraft(this.repository, draft))) return;
+    handleBindingDataNotification(ClaimBindingResultType.delete);
+    await this.getDraftList();
+    MembershipEventHandler.instance.triggerEventTabReload(MembershipTabType.claim);
+  }
+}

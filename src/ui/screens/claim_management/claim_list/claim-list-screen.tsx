@@ -1,0 +1,236 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+import { BannerType, ZuvoBanner, ZuvoButtonSizeType, ZuvoFloatingButton } from 'zuvo-style';
+import { useController } from '#/base/controllers/use-controller';
+import { locator } from '#/base/locator';
+import { ClaimBindingResultType } from '#/data/enums/claim/claim-binding-result-type';
+import { CLAIM_DRAFT_LIMIT } from '#/data/enums/claim/claim-status-look';
+import type { ClaimListData } from '#/data/models/claim/claim-list-data';
+import { type ClaimBindingResult, handleBindingDataNotification } from '#/helper/claim/claim-screens';
+import { tr } from '#/i18n/translate';
+import { NavigationService } from '#/routes/navigation-service';
+import { useRouteRecord } from '#/routes/route-scope';
+import { EmptyScreen } from '#/ui/screens/empty_screen/empty-screen';
+import { icClose } from '#/ui/theme/icons/app-icons/ic-close';
+import { icFilterList } from '#/ui/theme/icons/app-icons/ic-filter-list';
+import { icPlus } from '#/ui/theme/icons/app-icons/ic-plus';
+import { AppImage } from '#/ui/widgets/images/app-image';
+import { LoadFailureView } from '#/ui/widgets/loading/load-failure-view';
+import { LoadingDefault } from '#/ui/widgets/loading-default';
+import { AppScaffold } from '#/ui/widgets/scaffold/app-scaffold';
+import { textClass } from '#/ui/widgets/text/typography';
+import { openClaimFilter, openSubmitClaim } from '../claim-navigation';
+import styles from '../claim-screens.module.css';
+import { ClaimListController } from './claim-list-controller';
+import { ClaimItem } from './components/claim-item';
+
+const CLOSED: ClaimBindingResult = {
+  resultType: ClaimBindingResultType.other,
+  reload: true,
+  isCallSnackbar: false,
+};
+
+function ExpiredBanner({ expired }: { expired: boolean }) {
+  if (!expired) return null;
+  return (
+    <div className={styles.banner}>
+      <ZuvoBanner type={BannerType.information} title={tr('Membership plan is expired')} />
+    </div>
+  );
+}
+
+/** The claims of one plan member: submissions, paged and filterable, and the plan's drafts. */
+export const ClaimListScreen = observer(function ClaimListScreen() {
+  const record = useRouteRecord();
+  const controller = useController(ClaimListController);
+  const [tab, setTab] = useState(controller.isShowDraftTab ? 1 : 0);
+  const listEnd = useRef<HTMLDivElement>(null);
+
+  // The last card coming into view asks for the next page.
+  useEffect(() => {
+    const end = listEnd.current;
+    if (!end || typeof IntersectionObserver === 'undefined') return;
+    const observer = new IntersectionObserver((entries) => {
+      if (entries.some((entry) => entry.isIntersecting) && controller.hasMore) {
+        void controller.getClaimList({ isLoadingMore: true });
+      }
+    });
+    observer.observe(end);
+    return () => observer.disconnect();
+  });
+
+  const close = () => locator.find(NavigationService).remove(record, CLOSED);
+
+  const openForm = async (claim?: ClaimListData, submitted = false) => {
+    const result = await openSubmitClaim({
+      membershipId: controller.membershipId,
+      memberId: controller.membershipMemberId,
+      claimId: submitted ? claim?.id : null,
+      draftData: submitted ? null : (claim?.draftData ?? null),
+      isOverLimit: controller.isOverLimit,
+    });
+    if (result?.reload !== true) return;
+    if (result.isCallSnackbar) handleBindingDataNotification(result.resultType);
+    if (!submitted) await controller.fetchData();
+  };
+
+  const openFilter = () =>
+    void openClaimFilter({
+      claimTypes: controller.claimTypes,
+      statuses: controller.statuses,
+      claimants: controller.claimants,
+      selected: [controller.selectedClaimTypes, controller.selectedStatuses, controller.selectedClaimants],
+      onApply: (lists) => controller.onApplyFilter(lists),
+    });
+
+  const expired = controller.isExpiredPlan;
+
+  const submissions = () => {
+    if (controller.claimsState === 'loading') return <LoadingDefault />;
+    if (controller.claimsState === 'failed') {
+      return (
+        <LoadFailureView
+          message={tr('Your claims could not be loaded.')}
+          onRetry={() => void controller.getClaimList()}
+        />
+      );
+    }
+    const count = controller.filterNumber;
+    return (
+      <>
+        <div className={styles.filterBar}>
+          <button
+            type="button"
+            className={styles.chip}
+            aria-pressed={count >= 1}
+            data-testid="claim-filter-chip"
+            onClick={openFilter}
+          >
+            <span className={textClass('label.medium')}>{tr('Filter')}</span>
+            {count >= 1 ? (
+              <span className={styles.badge}>{count}</span>
+            ) : (
+              <AppImage name={icFilterList} width={16} height={16} tint="var(--zuvo-color-neutral-800)" />
+            )}
+          </button>
+        </div>
+        {controller.isNoClaim ? (
+          <>
+            <ExpiredBanner expired={expired} />
+            <EmptyScreen
+              iconPath="assets/images/claim_empty_state.png"
+              description={tr('No submission')}
+              marginBottom={200}
+            />
+          </>
+        ) : controller.claims.length === 0 ? (
+          <EmptyScreen
+            iconPath="assets/images/ic_empty_state.png"
+            emptyTitle={tr('No results found')}
+            description={tr('Try adjusting or clearing your filters for better results')}
+            marginBottom={200}
+          />
+        ) : (
+          controller.claims.map((claim) => (
+            <ClaimItem
+              key={claim.id ?? claim.claimNo}
+              claim={claim}
+              onOpen={() => void openForm(claim, true)}
+            />
+          ))
+        )}
+        <div ref={listEnd} aria-hidden="true" style={{ height: 1 }} />
+      </>
+    );
+  };
+
+  const drafts = () => {
+    if (controller.drafts.length === 0 || expired) {
+      return (
+        <>
+          <ExpiredBanner expired={expired} />
+          <EmptyScreen
+            iconPath="assets/images/draft_empty_state.png"
+            description={tr('No drafts')}
+            marginBottom={150}
+          />
+        </>
+      );
+    }
+    if (controller.isLoadingDrafts) return <LoadingDefault />;
+    return (
+      <>
+        {controller.isOverLimit ? (
+          <div className={styles.banner}>
+            <ZuvoBanner
+              type={BannerType.warning}
+              title={tr('Draft limit reached')}
+              subtitle={tr(
+                'You’ve saved @quantity draft claims. Delete or submit an existing draft to save new one!',
+                { quantity: String(CLAIM_DRAFT_LIMIT) },
+              )}
+            />
+          </div>
+        ) : null}
+        {controller.drafts.map((draft, index) => (
+          <ClaimItem
+            // biome-ignore lint/suspicious/noArrayIndexKey: drafts keep the answer's order
+            key={index}
+            claim={draft}
+            onOpen={() => void openForm(draft)}
+            onDelete={() => draft.draftData && void controller.onDeleteDraft(draft.draftData)}
+          />
+        ))}
+      </>
+    );
+  };
+
+  return (
+    <AppScaffold
+      title={tr('Claims')}
+      testId="claim-list-screen"
+      leading={
+        <button type="button" className={styles.iconButton} aria-label={tr('Close')} onClick={close}>
+          <AppImage name={icClose} width={24} height={24} />
+        </button>
+      }
+      body={
+        controller.isLoading && controller.claimsState === 'loading' ? (
+          <LoadingDefault />
+        ) : (
+          <div className={styles.body}>
+            <div className={styles.tabs} role="tablist">
+              {[tr('Submission'), tr('Drafts')].map((title, index) => (
+                <button
+                  key={title}
+                  type="button"
+                  role="tab"
+                  aria-selected={tab === index}
+                  className={styles.tab}
+                  onClick={() => setTab(index)}
+                >
+                  {title}
+                </button>
+              ))}
+            </div>
+            <div className={styles.panel} role="tabpanel">
+              {tab === 0 ? submissions() : drafts()}
+            </div>
+            <div className={styles.floating}>
+              <ZuvoFloatingButton
+                title={tr('File a claim')}
+                icon={<AppImage name={icPlus} width={24} height={24} tint="#ffffff" />}
+                isEnabled={controller.isEnableClaimButton}
+                sizeType={ZuvoButtonSizeType.large}
+                testId="file-a-claim"
+                onPressed={() => void openForm()}
+              />
+            </div>
+          </div>
+        )
+      }
+    />
+  );
+});
+
+export default ClaimListScreen;

@@ -1,0 +1,309 @@
+import { action, makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
+import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
+import { dialogs, SnackBarType, snackbars } from '#/base/presenters';
+import { UploadFile } from '#/data/models/upload/upload-file';
+import { ClaimElogHelper, getMediaIdFromKey, mediaPrefixOf } from '#/helper/claim/claim-elog-helper';
+import { CommonFileUtils } from '#/helper/common-file-utils';
+import { tr } from '#/i18n/translate';
+import { FileUploadType, type PickedLocalFile } from '#/platform/media-picker/media-picker';
+import { NavigationService } from '#/routes/navigation-service';
+import { Routes } from '#/routes/routes';
+import {
+  cleanFileName,
+  extensionOfName,
+  MAX_ATTACHMENTS,
+  PICKABLE_EXTENSIONS,
+  uploadRefusal,
+} from './submit-claim-rules';
+import { showClaimDialog } from './submit-dialog';
+
+const FOLDER = 'claims';
+export const UPLOAD_FAILED_MESSAGE = 'The selected file could not be uploaded – try again.';
+
+/** One tile: its file, the pick it came from, and the bytes sent while it uploads. */
+export class AttachmentTile {
+  file: UploadFile;
+  sent = 0;
+  total = 0;
+
+  constructor(
+    /** Per pick, never reused: what placeholders and this visit's uploads are told apart by. */
+    readonly id: string,
+    file: UploadFile,
+    /** The picked file's identity, for picking the same file twice. */
+    readonly source: string | null = null,
+  ) {
+    this.file = file;
+    makeObservable(this, { file: observableRef, sent: observable, total: observable });
+  }
+}
+
+let picks = 0;
+function nextPickId(): string {
+  picks += 1;
+  return `pick-${Date.now().toString(36)}-${picks}`;
+}
+
+/** The same file on the device: its path there, or in the browser its name, size and change time. */
+function sourceOf(picked: PickedLocalFile): string {
+  const file = picked.file;
+  if (file && 'lastModified' in file)
+    return `${(file as File).name}|${file.size}|${(file as File).lastModified}`;
+  return picked.path;
+}
+
+export const mediaIdOf = (file: UploadFile): string => (file.key ?? '').split(`${FOLDER}/`).join('');
+
+export interface ClaimAttachmentsOptions {
+  /** Adding is not allowed (the claim is only shown). */
+  isViewOnly: () => boolean;
+  /** An upload or removal changed the form. */
+  onChanged: () => void;
+}
+
+/**
+ * The claim's documents: picked, checked and uploaded one at a time, shown as tiles. A removed stored
+ * file is deleted only once the save or submission without it has succeeded; leaving without saving
+ * deletes only what this visit uploaded.
+ */
+export class ClaimAttachments {
+  tiles: AttachmentTile[] = [];
+  isUploading = false;
+  isImagesRemoved = false;
+  readonly maxAttachments = MAX_ATTACHMENTS;
+  /** Ids of the tiles uploaded in this visit. */
+  private readonly newUploads = new Set<string>();
+  /** Files taken out of the list, deleted after the next successful save or submission. */
+  private removed: { file: UploadFile; isNew: boolean }[] = [];
+
+  constructor(private readonly options: ClaimAttachmentsOptions) {
+    makeObservable(this, {
+      tiles: observableShallow,
+      isUploading: observable,
+      isImagesRemoved: observable,
+      load: action,
+    });
+  }
+
+  get files(): UploadFile[] {
+    return this.tiles.map((tile) => tile.file);
+  }
+
+  get hasNewUploads(): boolean {
+    return this.newUploads.size > 0;
+  }
+
+  /** Keys of this visit's uploads still shown, for a form kept in progress. */
+  get newUploadKeys(): string[] {
+    return this.tiles.filter((tile) => this.newUploads.has(tile.id)).map((tile) => tile.file.key ?? '');
+  }
+
+  /** The media ids a claim sends, in order; files without a key are skipped. */
+  get mediaIds(): string[] {
+    return this.files.map(mediaIdOf).filter((id) => id !== '');
+  }
+
+  /** The files of a draft, a claim or a form in progress; `newKeys` are files uploaded in an earlier visit not saved yet. */
+  load(files: readonly UploadFile[], newKeys: readonly string[] = []): void {
+    this.tiles = files.map((file) => new AttachmentTile(nextPickId(), file));
+    this.newUploads.clear();
+    for (const tile of this.tiles) if (newKeys.includes(tile.file.key ?? '')) this.newUploads.add(tile.id);
+  }
+
+  get canAdd(): boolean {
+    return !this.options.isViewOnly() && !this.isUploading;
+  }
+
+  async add(): Promise<void> {
+    if (!this.canAdd) return;
+    const picked = await CommonFileUtils.pickFile([FileUploadType.fromFile, FileUploadType.fromCamera], {
+      allowedExtensions: PICKABLE_EXTENSIONS,
+    });
+    if (!picked) return;
+    const source = sourceOf(picked);
+    if (this.tiles.some((tile) => tile.source === source)) {
+      await dialogs().showDialogMessage({ message: 'This file already exists!' });
+      return;
+    }
+    void this.uploadFile(picked.contentLength, picked.fileName, picked.path, { source });
+  }
+
+  async uploadFile(
+    size: number,
+    name: string,
+    path: string,
+    options: { source?: string; bytes?: Uint8Array } = {},
+  ): Promise<void> {
+    runInAction(() => {
+      this.isUploading = true;
+    });
+    try {
+      const fileName = cleanFileName(name);
+      const refusal = uploadRefusal(size, fileName, (ext) =>
+        ClaimElogHelper.instance.isCorrectContentType(ext),
+      );
+      if (refusal === 'tooLarge') {
+        void showClaimDialog(
+          'OK',
+          tr('Please reduce your file size to ≤ @imageSize MB', { imageSize: '5.0' }),
+          'File too large',
+          {
+            isErrorType: true,
+            isShowSecondButton: false,
+          },
+        );
+        return;
+      }
+      if (refusal === 'wrongType') {
+        void snackbars().showErrorSnackbar(tr('Incorrect file type'));
+        return;
+      }
+      const extension = extensionOfName(fileName);
+      const fields = { contentType: extension, contentLength: size, fileName, isPublic: false, path };
+      const tile = new AttachmentTile(
+        nextPickId(),
+        new UploadFile({ ...fields, subFolder: FOLDER, isUploaded: false, isEditing: false }),
+        options.source ?? null,
+      );
+      runInAction(() => {
+        tile.total = size;
+        this.tiles = [...this.tiles, tile];
+      });
+      const key = await CommonFileUtils.uploadFileToAWS(size, fileName, path, {
+        subFolder: FOLDER,
+        isUseBytesType: options.bytes !== undefined,
+        attachmentBytes: options.bytes,
+        onProgress: (sent, total) =>
+          runInAction(() => {
+            tile.sent = sent;
+            tile.total = total;
+          }),
+      });
+      if (key === '') {
+        runInAction(() => {
+          this.tiles = this.tiles.filter((entry) => entry.id !== tile.id);
+        });
+        void snackbars().showSnackBar(tr(UPLOAD_FAILED_MESSAGE), {
+          snackBarType: SnackBarType.error,
+          duration: 10_000,
+        });
+        return;
+      }
+      await this.checkMedia(key.split(`${FOLDER}/`).join(''));
+      const uploaded = new UploadFile({ ...fields, key, isUploaded: true, isEditing: false });
+      // The member may have removed the tile while it uploaded.
+      const shown = this.tiles.some((entry) => entry.id === tile.id);
+      if (!shown) {
+        void ClaimElogHelper.instance.deleteFile(getMediaIdFromKey(uploaded, `${FOLDER}/`));
+        return;
+      }
+      runInAction(() => {
+        tile.file = uploaded;
+        tile.sent = tile.total;
+      });
+      this.newUploads.add(tile.id);
+      if (options.bytes !== undefined) await this.generateDownloadUrl(tile);
+      this.options.onChanged();
+    } finally {
+      runInAction(() => {
+        this.isUploading = false;
+      });
+    }
+  }
+
+  private async checkMedia(mediaId: string): Promise<void> {
+    try {
+      const { MarketplaceDataModule } = await import('#/data/modules/marketplace-data-module');
+      await MarketplaceDataModule.repository(locator).mediaCheck(mediaId);
+    } catch (error) {
+      logger.error(`error when call API : ${String(error)}`);
+    }
+  }
+
+  /** The signed address of a stored file, kept on its tile. */
+  async generateDownloadUrl(tile: AttachmentTile): Promise<void> {
+    try {
+      const { MarketplaceDataModule } = await import('#/data/modules/marketplace-data-module');
+      const userId = await this.userId();
+      const answer = await MarketplaceDataModule.repository(locator).generateDownloadUrl(
+        userId,
+        mediaIdOf(tile.file),
+      );
+      const url = answer.url ?? '';
+      runInAction(() => {
+        tile.file = new UploadFile({ ...tile.file, url });
+      });
+    } catch (error) {
+      logger.error(`error when call API : ${String(error)}`);
+    }
+  }
+
+  private async userId(): Promise<string | undefined> {
+    const { UserRepository } = await import('#/data/repositories/user-repository');
+    const user: unknown = locator.tryFind(UserRepository)?.user;
+    const id = (user as { userId?: unknown } | null | undefined)?.userId;
+    return typeof id === 'string' && id !== '' ? id : undefined;
+  }
+
+  /** Addresses for the files that have none, so their tiles can show them. */
+  async fillDownloadUrls(): Promise<void> {
+    for (const tile of this.tiles) if (!tile.file.url && tile.file.key) await this.generateDownloadUrl(tile);
+  }
+
+  /** Opens a tile in the document viewer; a Word document does not open. */
+  async open(tile: AttachmentTile, opens: (file: UploadFile) => boolean): Promise<void> {
+    if (!opens(tile.file)) return;
+    if (!tile.file.url) await this.generateDownloadUrl(tile);
+    void locator.find(NavigationService).toNamed(Routes.documentViewerScreen, {
+      arguments: { SUBJECT_OBJECT: tile.file, TITLE: tile.file.fileName ?? '' },
+    });
+  }
+
+  async confirmRemove(index: number): Promise<void> {
+    const answer = await showClaimDialog('Yes, delete', 'You cannot undo this action', 'Delete Image?', {
+      isErrorType: true,
+    });
+    if (answer === true) this.handleRemoveImage(index);
+  }
+
+  /** Takes a file out of the list; its stored file waits for the save or submission without it. */
+  handleRemoveImage(index: number): void {
+    const tile = this.tiles[index];
+    if (!tile) return;
+    runInAction(() => {
+      this.tiles = this.tiles.filter((entry) => entry !== tile);
+      this.isImagesRemoved = true;
+    });
+    const isNew = this.newUploads.delete(tile.id);
+    if (tile.file.key) this.removed.push({ file: tile.file, isNew });
+    this.options.onChanged();
+  }
+
+  /** Removes every file, as a new claimant or claim type asks. */
+  async clearAttachment(): Promise<void> {
+    if (this.tiles.length === 0) return;
+    const loading = await dialogs().showLoading();
+    while (this.tiles.length > 0) this.handleRemoveImage(0);
+    dialogs().hideLoading(loading);
+  }
+
+  /** After the save or submission succeeded: the files it no longer holds are deleted. */
+  commitRemovals(): void {
+    for (const { file } of this.removed) this.deleteStored(file);
+    this.removed = [];
+    this.newUploads.clear();
+  }
+
+  /** Leaving without saving: this visit's uploads are deleted, files saved before stay. */
+  handleDeletedUpdatedImagesWhenLeave(): void {
+    for (const tile of this.tiles) if (this.newUploads.has(tile.id)) this.deleteStored(tile.file);
+    for (const { file, isNew } of this.removed) if (isNew) this.deleteStored(file);
+    this.removed = [];
+    this.newUploads.clear();
+  }
+
+  private deleteStored(file: UploadFile): void {
+    void ClaimElogHelper.instance.deleteFile(getMediaIdFromKey(file, mediaPrefixOf(file, FOLDER)));
+  }
+}

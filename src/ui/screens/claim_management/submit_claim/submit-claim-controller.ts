@@ -1,0 +1,433 @@
+import {
+  action,
+  computed,
+  makeObservable,
+  observable,
+  observableRef,
+  observableShallow,
+  runInAction,
+} from 'mobx';
+import { BaseController } from '#/base/controllers/base-controller';
+import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
+import { ClaimStatus } from '#/data/enums/claim/claim-status';
+import { JsonDateTime } from '#/data/json/json-date-time';
+import { ClaimModelViewData } from '#/data/models/claim/claim-draft-data';
+import { MasterData } from '#/data/models/master-data/master-data';
+import type { SharedMembership } from '#/data/models/membership/shared-membership';
+import { convertAmountToString, getValue } from '#/data/preferences/common-format-utils';
+import { ClaimRepository } from '#/data/repositories/claim-repository';
+import { UserRepository } from '#/data/repositories/user-repository';
+import type { ClaimBindingResult } from '#/helper/claim/claim-screens';
+import { MembershipHelper } from '#/helper/membership/membership-helper';
+import { YemoMembershipHelper } from '#/helper/membership/yemo-membership-helper';
+import { NavigationService } from '#/routes/navigation-service';
+import type { SubmitClaimArguments } from '../claim-navigation';
+import { ClaimAttachments } from './claim-attachments';
+import { ClaimFormProgressStore, progressKeyOf } from './claim-form-progress';
+import {
+  getFormDependencies,
+  getFormInformation,
+  loadContracts,
+  loadSubmittedClaim,
+} from './submit-claim-loads';
+import {
+  type ClaimFormValues,
+  canSubmit,
+  claimCurrencies,
+  filesChanged,
+  isFlexiContract,
+  isOtherClinic,
+  visitBackDate,
+} from './submit-claim-rules';
+import { SubmitClaimSubmission } from './submit-claim-submission';
+
+export type ClaimTextField = 'otherClinic' | 'otherDiagnosis' | 'invoiceNumber' | 'amount';
+
+/** The claim form: its picks, texts and files, the chain of pickers and what each pick clears. */
+export class SubmitClaimController extends BaseController {
+  readonly membershipId: string;
+  readonly memberId: string;
+  readonly claimId: string | null;
+  readonly draftData: ClaimModelViewData | null;
+  readonly isOverLimit: boolean;
+
+  contractCodes: MasterData[] | null = null;
+  diagnosisList: MasterData[] | null = null;
+  claimantList: MasterData[] | null = null;
+  claimTypeList: MasterData[] | null = null;
+  currencyList: MasterData[] | null = null;
+  contractCode: MasterData | null = null;
+  visitDate: Date | null = null;
+  claimant: MasterData | null = null;
+  claimType: MasterData | null = null;
+  claimSubType: MasterData | null = null;
+  clinic: MasterData | null = null;
+  diagnosis: MasterData | null = null;
+  currency: MasterData | null = null;
+  otherClinic = '';
+  otherDiagnosis = '';
+  invoiceNumber = '';
+  cellphone = '';
+  email = '';
+  amount = '';
+  isAgreePersonalDataNotice = false;
+  disclaimerMessage: string | null = null;
+  isLoading = false;
+  isSubmitAttempted = false;
+  showContractErrors = false;
+  showClaimantErrors = false;
+  isViewOnly = false;
+  claimStatus: ClaimStatus | null = null;
+  isFormChanged = false;
+  isFlexiClaim = false;
+  alertMessages: string[] = [];
+  hasXQDIntegration = false;
+  membership: SharedMembership | null = null;
+  readonly attachments: ClaimAttachments;
+  readonly submission: SubmitClaimSubmission;
+
+  constructor(args: SubmitClaimArguments) {
+    super();
+    this.membershipId = args.membershipId;
+    this.memberId = args.memberId ?? '';
+    this.claimId = args.claimId || null;
+    this.draftData = args.draftData ?? null;
+    this.isOverLimit = args.isOverLimit;
+    this.attachments = new ClaimAttachments({
+      isViewOnly: () => this.isViewOnly,
+      onChanged: () => this.markChanged(),
+    });
+    this.submission = new SubmitClaimSubmission(this);
+    makeObservable(this, {
+      contractCodes: observableRef,
+      diagnosisList: observableRef,
+      claimantList: observableRef,
+      claimTypeList: observableRef,
+      currencyList: observableRef,
+      contractCode: observableRef,
+      visitDate: observableRef,
+      claimant: observableRef,
+      claimType: observableRef,
+      claimSubType: observableRef,
+      clinic: observableRef,
+      diagnosis: observableRef,
+      currency: observableRef,
+      otherClinic: observable,
+      otherDiagnosis: observable,
+      invoiceNumber: observable,
+      cellphone: observable,
+      email: observable,
+      amount: observable,
+      isAgreePersonalDataNotice: observable,
+      disclaimerMessage: observable,
+      isLoading: observable,
+      isSubmitAttempted: observable,
+      showContractErrors: observable,
+      showClaimantErrors: observable,
+      isViewOnly: observable,
+      claimStatus: observable,
+      isFormChanged: observable,
+      isFlexiClaim: observable,
+      alertMessages: observableShallow,
+      values: computed,
+      enableSubmitButton: computed,
+      setText: action,
+      toggleAgreement: action,
+      clearAllData: action,
+      mapDataToForm: action,
+      markChanged: action,
+      pickContract: action,
+      pickVisitDate: action,
+      pickClaimant: action,
+      pickClaimType: action,
+      pickClinic: action,
+    });
+  }
+
+  /** The signed-in member's record; none before one is registered. */
+  get userJson(): Record<string, unknown> | undefined {
+    return locator.tryFind(UserRepository) ? this.currentUser : undefined;
+  }
+
+  get repository(): ClaimRepository {
+    return locator.find(ClaimRepository);
+  }
+
+  get isNewForm(): boolean {
+    return this.claimId === null && !this.draftData?.draftId;
+  }
+
+  get progressKey(): string {
+    return progressKeyOf(this.memberId, this.membershipId, this.draftData?.draftId);
+  }
+
+  get values(): ClaimFormValues {
+    return {
+      contractCode: this.contractCode,
+      visitDate: this.visitDate,
+      claimant: this.claimant,
+      claimType: this.claimType,
+      claimSubType: this.claimSubType,
+      clinic: this.claimType?.showClinic === true ? this.clinic : null,
+      diagnosis: this.claimType?.showDiagnosis === true ? this.diagnosis : null,
+      currency: this.currency,
+      otherClinic: this.otherClinic,
+      otherDiagnosis: this.otherDiagnosis,
+      invoiceNumber: this.invoiceNumber,
+      amount: this.amount,
+    };
+  }
+
+  get isChangeImages(): boolean {
+    return filesChanged(this.claimStatus, this.attachments.isImagesRemoved || this.attachments.hasNewUploads);
+  }
+
+  get enableSubmitButton(): boolean {
+    return canSubmit({
+      agreed: this.isAgreePersonalDataNotice,
+      uploading: this.attachments.isUploading,
+      attachmentCount: this.attachments.tiles.length,
+      filesChanged: this.isChangeImages,
+      values: this.values,
+    });
+  }
+
+  get isValidFlexi(): boolean {
+    return this.membership?.isValidFlexi() ?? false;
+  }
+
+  get isAllowSubmitFlexi(): boolean {
+    return this.isFlexiClaim ? this.isValidFlexi : true;
+  }
+
+  get showOtherClinicName(): boolean {
+    return isOtherClinic(this.clinic);
+  }
+
+  get visitBackDate(): Date | null {
+    return visitBackDate(this.membership?.generalSetting, new Date());
+  }
+
+  get employeeNo(): string {
+    return this.membership?.member?.employeeId ?? '';
+  }
+
+  get employeeContractCode(): string {
+    return this.membership?.member?.contractCode || this.contractCode?.code || '';
+  }
+
+  override onInit(): void {
+    void this.fetchData();
+  }
+
+  markChanged(): void {
+    this.isFormChanged = true;
+    this.saveProgress();
+  }
+
+  setText(field: 'otherClinic' | 'otherDiagnosis' | 'invoiceNumber' | 'amount', text: string): void {
+    this[field] = text;
+    this.markChanged();
+  }
+
+  toggleAgreement(): void {
+    this.isAgreePersonalDataNotice = !this.isAgreePersonalDataNotice;
+  }
+
+  /** Fills the form for the way in: a draft, a form in progress, a new claim or a submitted claim. */
+  async fetchData(): Promise<void> {
+    runInAction(() => {
+      this.isLoading = true;
+      this.membership = MembershipHelper.shared.sharedMembership ?? null;
+      this.hasXQDIntegration = this.membership?.hasXQDIntegration ?? false;
+    });
+    if (this.claimId) {
+      await loadSubmittedClaim(this, this.claimId);
+      return;
+    }
+    const progress = ClaimFormProgressStore.read(this.progressKey);
+    const form = progress?.form ?? this.draftData;
+    if (form) {
+      this.mapDataToForm(form, progress?.newUploadKeys);
+      if (progress) runInAction(() => (this.isFormChanged = true));
+      this.handleCheckFlexiClaim();
+      if (this.contractCode && this.visitDate) await getFormInformation(this, { isShowDataLoading: false });
+    }
+    if (this.claimant) await getFormDependencies(this, { isShowDataLoading: false });
+    await this.attachments.fillDownloadUrls();
+    await loadContracts(this);
+  }
+
+  mapDataToForm(data: ClaimModelViewData, newUploadKeys: readonly string[] = []): void {
+    this.contractCode = data.contractCode;
+    this.visitDate = data.visitDate ? new Date(data.visitDate.epochMs) : null;
+    this.claimant = data.claimant;
+    this.claimType = data.claimType;
+    this.claimSubType = data.claimSubType;
+    this.clinic = data.clinics;
+    this.diagnosis = data.diagnosis;
+    this.currency = data.currencies;
+    this.otherClinic = data.otherClinics ?? '';
+    this.otherDiagnosis = data.otherDiagnosis ?? '';
+    this.invoiceNumber = data.invoiceNumber ?? '';
+    this.amount = convertAmountToString(data.amount ?? 0);
+    this.claimStatus = data.claimStatus ?? ClaimStatus.draft;
+    this.alertMessages = [...(data.alertMessages ?? [])];
+    this.attachments.load(data.documentList ?? [], newUploadKeys);
+  }
+
+  /** The form as a draft keeps it. */
+  cloneData(status: ClaimStatus | null = this.claimStatus): ClaimModelViewData {
+    let amount = 0;
+    try {
+      const read = this.amount.trim() === '' ? 0 : Number(this.amount);
+      if (Number.isNaN(read)) throw new Error(`not a number: ${this.amount}`);
+      amount = read;
+    } catch (error) {
+      logger.error(`Error when calling cloneData in SubmitClaimController: ${String(error)}`);
+    }
+    const user = this.userJson;
+    return new ClaimModelViewData({
+      membershipId: this.membershipId,
+      memberId: this.memberId,
+      currentUserId: typeof user?._id === 'string' ? user._id : '',
+      contractCode: this.contractCode,
+      visitDate: this.visitDate ? JsonDateTime.local(this.visitDate) : null,
+      claimant: this.claimant,
+      claimType: this.claimType,
+      claimSubType: this.claimSubType,
+      clinics: this.clinic,
+      diagnosis: this.diagnosis,
+      otherClinics: this.otherClinic,
+      otherDiagnosis: this.otherDiagnosis,
+      invoiceNumber: this.invoiceNumber,
+      currencies: this.currency,
+      amount,
+      documentList: this.attachments.files.filter((file) => file.isUploaded || file.key),
+      claimStatus: status,
+      alertMessages: this.alertMessages,
+    });
+  }
+
+  /** Keeps the form in progress in the store, so it comes back when the form opens again. */
+  saveProgress(): void {
+    if (this.isViewOnly || this.isLoading) return;
+    ClaimFormProgressStore.write(this.progressKey, {
+      form: this.cloneData(),
+      newUploadKeys: this.attachments.newUploadKeys,
+    });
+  }
+
+  dropProgress(): void {
+    ClaimFormProgressStore.drop(this.progressKey);
+  }
+
+  /** Empties the picks that hang on the contract and the visit date. */
+  clearAllData(): void {
+    this.claimant = null;
+    this.claimType = null;
+    this.claimSubType = null;
+    this.clinic = null;
+    this.otherClinic = '';
+    this.currency = null;
+  }
+
+  handleCheckFlexiClaim(): void {
+    runInAction(() => (this.isFlexiClaim = isFlexiContract(this.contractCode)));
+  }
+
+  checkContractValidate(isCheckClaimant = false): boolean {
+    const base = this.contractCode !== null && this.visitDate !== null;
+    return isCheckClaimant ? base : base && this.claimant !== null;
+  }
+
+  validateContract(options: { isCheckClaimant?: boolean; isClaimantClick?: boolean } = {}): boolean {
+    runInAction(() => {
+      if (options.isClaimantClick) this.showClaimantErrors = false;
+      if (options.isCheckClaimant) this.showClaimantErrors = true;
+      this.showContractErrors = true;
+    });
+    return this.checkContractValidate(options.isCheckClaimant ?? false);
+  }
+
+  pickContract(row: MasterData): void {
+    if (this.contractCode) this.clearAllData();
+    this.contractCode = row;
+    this.markChanged();
+    this.handleCheckFlexiClaim();
+    // A notice the member confirmed is not shown again in this visit.
+    if (row.isShowClaimWarning === true && this.contractCodes) {
+      this.contractCodes = this.contractCodes.map((entry) =>
+        entry.code === row.code ? new MasterData({ ...entry, isShowClaimWarning: false }) : entry,
+      );
+    }
+  }
+
+  pickVisitDate(date: Date | null): void {
+    if (this.isViewOnly || !date) return;
+    if (this.visitDate) this.clearAllData();
+    this.visitDate = date;
+    this.markChanged();
+    void getFormInformation(this);
+  }
+
+  pickClaimant(row: MasterData): void {
+    this.claimant = row;
+    this.claimType = null;
+    this.claimSubType = null;
+    this.clinic = null;
+    this.otherClinic = '';
+    this.currency = null;
+  }
+
+  pickClaimType(row: MasterData): void {
+    this.claimType = row;
+    this.claimSubType = null;
+    this.clinic = null;
+    this.otherClinic = '';
+    this.currency = null;
+    const yemo = YemoMembershipHelper.shared;
+    if (yemo.isYemoMembership(this.membershipId)) {
+      this.disclaimerMessage = yemo.disclaimerMessage(row.code, this.membershipId) ?? null;
+    }
+    // A type without clinic or diagnosis drops them, so they are never sent.
+    if (row.showDiagnosis !== true) {
+      this.diagnosis = null;
+      this.otherDiagnosis = '';
+    }
+  }
+
+  get subTypes(): MasterData[] {
+    const code = this.claimType?.code;
+    return this.claimTypeList?.find((entry) => entry.code === code)?.subTypes ?? [];
+  }
+
+  pickClinic(row: MasterData): void {
+    this.clinic = row;
+    this.setupCurrency();
+    this.otherClinic = '';
+    this.currency = null;
+    this.markChanged();
+  }
+
+  setupCurrency(): void {
+    if (this.currencyList !== null) runInAction(() => (this.currencyList = claimCurrencies()));
+  }
+
+  /** The amount as a claim sends it; none when it is not a number. */
+  get amountValue(): number | null {
+    return getValue(this.amount);
+  }
+
+  close(result?: ClaimBindingResult): void {
+    const navigation = locator.find(NavigationService);
+    const record = navigation.stack.find((entry) => entry.controller === this);
+    if (record) navigation.remove(record, result);
+  }
+
+  /** The arrow and the system back: asks before a changed form is left. */
+  onBack(): Promise<void> {
+    return this.submission.onBack();
+  }
+}

@@ -1,0 +1,159 @@
+import { runInAction } from 'mobx';
+import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
+import { dialogs, snackbars } from '#/base/presenters';
+import { Env } from '#/config/env';
+import { ClaimStatus } from '#/data/enums/claim/claim-status';
+import { errorMessage } from '#/data/errors/error-message';
+import { MasterData } from '#/data/models/master-data/master-data';
+import { convertAmountToString } from '#/data/preferences/common-format-utils';
+import { AccessControlType, ClaimElogHelper } from '#/helper/claim/claim-elog-helper';
+import { YemoMembershipHelper } from '#/helper/membership/yemo-membership-helper';
+import { NavigationService } from '#/routes/navigation-service';
+import { Routes } from '#/routes/routes';
+import { formatSendAPI } from '#/utils/extensions/date-extensions';
+import type { SubmitClaimController } from './submit-claim-controller';
+import { allowedContracts, claimCurrencies, withOtherDiagnosis } from './submit-claim-rules';
+
+// What the claim form loads from the claim service: contracts, pick lists, a submitted claim, and the
+// health declaration the corporate client's plans ask for.
+
+export async function loadSubmittedClaim(c: SubmitClaimController, claimId: string): Promise<void> {
+  runInAction(() => (c.isViewOnly = true));
+  try {
+    const claim = await c.repository.getClaimDetails({
+      id: claimId,
+      memberIdentityNumber: c.membership?.identityNumber,
+      hasXQDIntegration: c.hasXQDIntegration,
+    });
+    const row = (code: string | null, name: string | null) =>
+      code || name ? new MasterData({ code: code ?? '', name }) : null;
+    runInAction(() => {
+      c.contractCode = row(claim.contractCode, claim.contractName);
+      c.visitDate = claim.visitDate ? new Date(claim.visitDate) : null;
+      c.claimant = row(claim.claimantIdentityNumber, claim.claimantName);
+      c.claimType = row(claim.claimTypeCode, claim.claimTypeName);
+      c.clinic = row(claim.clinicCode, claim.clinicName);
+      c.otherClinic = claim.otherClinic ?? '';
+      c.diagnosis = row(claim.diagnosisCode, claim.diagnosisName);
+      c.currency = row(claim.currency, claim.currency);
+      c.invoiceNumber = claim.invoiceNumber ?? '';
+      c.amount = convertAmountToString(claim.amount ?? 0);
+      c.claimStatus = claim.status ?? ClaimStatus.unknown;
+    });
+  } catch (error) {
+    void snackbars().showErrorSnackbar(errorMessage(error));
+  } finally {
+    runInAction(() => (c.isLoading = false));
+  }
+}
+
+export async function loadContracts(c: SubmitClaimController): Promise<void> {
+  try {
+    const contracts = await c.repository.getClaimContractCode(c.membershipId, c.memberId);
+    if (contracts.length === 0) {
+      void snackbars().showErrorSnackbar('There is no contract name');
+      return;
+    }
+    const user = c.userJson;
+    const allowed = allowedContracts(contracts, {
+      isDependant: ClaimElogHelper.instance.claimAccessType === AccessControlType.dependant,
+      hasOpenFlexiClaim: c.membership?.generalSetting?.hasOpenFlexiClaim === true,
+    });
+    runInAction(() => {
+      c.email = typeof user?.email === 'string' ? user.email : '';
+      c.cellphone = typeof user?.contact === 'string' ? user.contact : '';
+      if (allowed.length > 0) c.contractCodes = allowed;
+    });
+    if (allowed.length === 0) void snackbars().showErrorSnackbar('Invalid contract code');
+  } catch (error) {
+    void snackbars().showErrorSnackbar(errorMessage(error));
+  } finally {
+    runInAction(() => (c.isLoading = false));
+  }
+}
+
+/** The pick lists of the contract and visit date. */
+export async function getFormInformation(
+  c: SubmitClaimController,
+  options: { isShowDataLoading?: boolean } = {},
+): Promise<void> {
+  const loading = (options.isShowDataLoading ?? true) ? await dialogs().showLoading() : undefined;
+  try {
+    const contract = c.contractCode;
+    if (!contract?.name || !contract.code || !c.visitDate) return;
+    const answer = await c.repository.getFormMasterData({
+      membershipId: c.membership?.membershipId ?? c.membershipId,
+      membershipMemberId: c.membership?.member?.id ?? c.memberId,
+      contractCode: contract.code,
+      visitDate: formatSendAPI(c.visitDate),
+    });
+    if ((answer.claimants ?? []).length === 0) {
+      void snackbars().showErrorSnackbar('Please select the correct benefit code and visit date');
+    }
+    runInAction(() => {
+      c.claimantList = answer.claimants ?? null;
+      c.claimTypeList = answer.claimType ?? null;
+      c.diagnosisList = answer.diagnosis ? withOtherDiagnosis(answer.diagnosis) : null;
+      c.currencyList = claimCurrencies();
+      // A kept claimant is replaced by its fresh row.
+      const fresh = c.claimantList?.find((row) => row.code === c.claimant?.code);
+      if (fresh && c.claimant) c.claimant = fresh;
+    });
+  } catch (error) {
+    void snackbars().showErrorSnackbar(errorMessage(error));
+  } finally {
+    dialogs().hideLoading(loading);
+  }
+}
+
+/** The claim types of the chosen claimant. */
+export async function getFormDependencies(
+  c: SubmitClaimController,
+  options: { isShowDataLoading?: boolean } = {},
+): Promise<void> {
+  const loading = (options.isShowDataLoading ?? true) ? await dialogs().showLoading() : undefined;
+  try {
+    const user = c.userJson;
+    const answer = await c.repository.getClaimantType({
+      contractCode: c.contractCode?.code,
+      identityNumber: typeof user?.idNum === 'string' ? user.idNum : null,
+      claimantIdNumber: c.claimant?.code,
+      visitDate: c.visitDate ? formatSendAPI(c.visitDate) : null,
+      hasXQDIntegration: c.hasXQDIntegration,
+    });
+    runInAction(() => {
+      if (answer.data) c.claimTypeList = answer.data;
+    });
+  } catch (error) {
+    void snackbars().showErrorSnackbar(errorMessage(error));
+  } finally {
+    dialogs().hideLoading(loading);
+  }
+}
+
+/** True when the corporate client's plan still waits for the member's health declaration. */
+export async function checkShowHealthDeclarationIfNeed(c: SubmitClaimController): Promise<boolean> {
+  const yemo = YemoMembershipHelper.shared;
+  if (!yemo.isYemoMembership(c.membershipId) || !yemo.isValidClaimType(c.claimType?.code ?? '')) return false;
+  try {
+    return await c.repository.checkHealthDeclarations(c.employeeContractCode, c.employeeNo);
+  } catch (error) {
+    logger.error(`The health declaration check failed: ${String(error)}`);
+    return false;
+  }
+}
+
+/** The declaration form; true only when the page reports it was filled. */
+export async function openHealthDeclaration(c: SubmitClaimController): Promise<boolean> {
+  const query = new URLSearchParams({
+    membershipId: c.membershipId,
+    employeeNo: c.employeeNo,
+    contractCode: c.employeeContractCode,
+  });
+  const url = `${locator.find(Env).mkpHealthDeclarationForm}?${query}`;
+  const result = await locator
+    .find(NavigationService)
+    .toNamed<unknown>(Routes.inAppWebview, { arguments: { URL: url } });
+  return result === true;
+}

@@ -1,0 +1,104 @@
+import { runInAction } from 'mobx';
+import type { MasterData } from '#/data/models/master-data/master-data';
+import { openSelectDropdownDataScreen } from '#/ui/screens/select_dropdown/select-dropdown-data-route';
+import { formatSendAPI } from '#/utils/extensions/date-extensions';
+import type { SubmitClaimController } from './submit-claim-controller';
+import { getFormDependencies, getFormInformation } from './submit-claim-loads';
+
+// The claim form's pick lists: each opens only when the picks it depends on are there.
+
+export async function goToDropDownScreen(
+  c: SubmitClaimController,
+  title: string,
+  items: readonly MasterData[],
+  onPick: (row: MasterData) => void,
+): Promise<boolean> {
+  const picked = await openSelectDropdownDataScreen({
+    title,
+    masterData: items,
+    onSelected: (row) => {
+      onPick(row);
+      c.markChanged();
+    },
+  });
+  return picked === true;
+}
+
+export async function openContractPicker(c: SubmitClaimController): Promise<void> {
+  if (c.isViewOnly) return;
+  const picked = await openSelectDropdownDataScreen({
+    title: 'Select Contract Name',
+    masterData: c.contractCodes ?? [],
+    isCheckClaimWarning: true,
+    memberId: c.memberId,
+    onSelected: (row) => c.pickContract(row),
+  });
+  if (picked === true) await getFormInformation(c);
+}
+
+export async function openClaimantPicker(c: SubmitClaimController): Promise<void> {
+  if (c.isViewOnly) return;
+  if (!c.checkContractValidate(true)) {
+    c.validateContract({ isClaimantClick: true });
+    return;
+  }
+  if (!(await goToDropDownScreen(c, 'Select Claimant', c.claimantList ?? [], (row) => c.pickClaimant(row))))
+    return;
+  if (c.claimant) await getFormDependencies(c);
+  await c.attachments.clearAttachment();
+  c.saveProgress();
+}
+
+export async function openClaimTypePicker(c: SubmitClaimController): Promise<void> {
+  if (c.isViewOnly) return;
+  if (!c.checkContractValidate()) {
+    c.validateContract({ isCheckClaimant: true });
+    return;
+  }
+  if (
+    !(await goToDropDownScreen(c, 'Select Claim Type', c.claimTypeList ?? [], (row) => c.pickClaimType(row)))
+  )
+    return;
+  await c.attachments.clearAttachment();
+  c.saveProgress();
+}
+
+export async function openSubTypePicker(c: SubmitClaimController): Promise<void> {
+  if (c.isViewOnly) return;
+  await goToDropDownScreen(c, 'Select Claim Sub Type', c.subTypes, (row) =>
+    runInAction(() => (c.claimSubType = row)),
+  );
+}
+
+export async function openClinicPicker(c: SubmitClaimController): Promise<void> {
+  if (c.isViewOnly) return;
+  const { openClinicDropdown } = await import('../claim-navigation');
+  await openClinicDropdown({
+    title: 'Select Clinic Name',
+    ownerOrgId: c.membership?.ownerOrgId ?? '',
+    claimTypeCode: c.claimType?.code ?? null,
+    membershipMemberId: c.memberId,
+    memberIdNumber: c.claimant?.memberIdNumber ?? null,
+    contractCode: c.contractCode?.code ?? null,
+    healthPlanCode: c.claimant?.healthPlanCode ?? null,
+    visitDate: c.visitDate ? formatSendAPI(c.visitDate) : null,
+    onSelected: (row) => c.pickClinic(row),
+  });
+}
+
+export async function openDiagnosisPicker(c: SubmitClaimController): Promise<void> {
+  if (c.isViewOnly) return;
+  await goToDropDownScreen(c, 'Select Diagnosis', c.diagnosisList ?? [], (row) =>
+    runInAction(() => {
+      c.diagnosis = row;
+      c.otherDiagnosis = '';
+    }),
+  );
+}
+
+export async function openCurrencyPicker(c: SubmitClaimController): Promise<void> {
+  if (c.isViewOnly || (c.currencyList ?? []).length === 0) return;
+  await goToDropDownScreen(c, 'Select Currency', c.currencyList ?? [], (row) =>
+    runInAction(() => (c.currency = row)),
+  );
+}

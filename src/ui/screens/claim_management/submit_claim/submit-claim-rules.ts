@@ -1,0 +1,201 @@
+import { subDays } from 'date-fns';
+import { ClaimStatus } from '#/data/enums/claim/claim-status';
+import { MasterData } from '#/data/models/master-data/master-data';
+import type { MembershipGeneralSetting } from '#/data/models/membership/membership-plan-setting';
+import { validAmount } from '#/utils/validation-rules';
+
+/** The largest file a claim takes: 5 MB. */
+export const MAX_ATTACHMENT_BYTES = 5 * 1_048_576;
+export const MAX_ATTACHMENTS = 5;
+/** What the picker offers: the attachment types without bmp. */
+export const PICKABLE_EXTENSIONS = ['jpg', 'jpeg', 'png', 'pdf', 'doc', 'docx', 'gif'] as const;
+/** A contract a dependant may not claim on. */
+export const CORVANE_CONTRACT = 'CRVNHW^';
+export const DEFAULT_CURRENCY = 'SGD';
+const OTHER_CURRENCIES = [
+  'AED',
+  'AUD',
+  'BND',
+  'CAD',
+  'CHF',
+  'CNY',
+  'EUR',
+  'GBP',
+  'HKD',
+  'IDR',
+  'INR',
+  'JPY',
+  'KRW',
+  'MYR',
+  'NZD',
+  'PHP',
+  'QAR',
+  'SAR',
+  'THB',
+  'TWD',
+  'USD',
+  'VND',
+];
+
+/** The currencies a claim offers: the default first, then the others by name. */
+export function claimCurrencies(): MasterData[] {
+  return [DEFAULT_CURRENCY, ...[...OTHER_CURRENCIES].sort()].map(
+    (code) => new MasterData({ code, name: code }),
+  );
+}
+
+/** The "other" row at the head of the diagnoses. */
+export function withOtherDiagnosis(diagnosis: readonly MasterData[]): MasterData[] {
+  return [new MasterData({ code: 'OTH', name: 'OTHERS' }), ...diagnosis];
+}
+
+export const isFlexiContract = (contract: MasterData | null | undefined): boolean =>
+  (contract?.categoryCodes ?? []).some((code) => (code ?? '').toLowerCase() === 'flexi');
+
+/** The contracts a member may pick: no Corvane contract for a dependant, no flexi one without the window. */
+export function allowedContracts(
+  contracts: readonly MasterData[],
+  options: { isDependant: boolean; hasOpenFlexiClaim: boolean },
+): MasterData[] {
+  return contracts.filter(
+    (contract) =>
+      !(options.isDependant && contract.code === CORVANE_CONTRACT) &&
+      (options.hasOpenFlexiClaim || !isFlexiContract(contract)),
+  );
+}
+
+/** The earliest visit date: the plan's back date, else its period in whole days before now, else none. */
+export function visitBackDate(setting: MembershipGeneralSetting | null | undefined, now: Date): Date | null {
+  const backdate = setting?.maxClaimBackdate;
+  if (backdate) return new Date(backdate.epochMs);
+  const period = setting?.maxClaimPeriod;
+  if (period === null || period === undefined) return null;
+  return subDays(now, Math.trunc(period));
+}
+
+/** A clinic row that asks for the clinic's name. */
+export const isOtherClinic = (clinic: MasterData | null | undefined): boolean =>
+  clinic?.name === 'OTHERS' || clinic?.name === 'OTHER HOSPITALS';
+
+export const isOtherDiagnosis = (diagnosis: MasterData | null | undefined): boolean =>
+  (diagnosis?.name ?? '').toLowerCase() === 'others';
+
+/** The picks and texts the submit rule looks at. */
+export interface ClaimFormValues {
+  contractCode: MasterData | null;
+  visitDate: Date | null;
+  claimant: MasterData | null;
+  claimType: MasterData | null;
+  claimSubType: MasterData | null;
+  clinic: MasterData | null;
+  diagnosis: MasterData | null;
+  currency: MasterData | null;
+  otherClinic: string;
+  otherDiagnosis: string;
+  invoiceNumber: string;
+  amount: string;
+}
+
+export type ClaimField =
+  'contract' | 'visitDate' | 'claimant' | 'claimType' | 'claimSubType' | 'clinic' | 'diagnosis' | 'currency';
+
+const hasSubTypes = (claimType: MasterData | null) => (claimType?.subTypes ?? []).length > 0;
+
+/** The first pick the claim still lacks, in the form's order; none when all are there. */
+export function firstMissingPick(values: ClaimFormValues): ClaimField | null {
+  const type = values.claimType;
+  const checks: [ClaimField, boolean][] = [
+    ['contract', values.contractCode !== null],
+    ['visitDate', values.visitDate !== null],
+    ['claimant', values.claimant !== null],
+    ['claimType', type !== null],
+    ['claimSubType', !hasSubTypes(type) || values.claimSubType !== null],
+    ['clinic', type?.showClinic !== true || values.clinic !== null],
+    ['diagnosis', type?.showDiagnosis !== true || values.diagnosis !== null],
+    ['currency', values.currency !== null],
+  ];
+  return checks.find(([, ok]) => !ok)?.[0] ?? null;
+}
+
+/** "Please fill up @field" texts of the typed fields; none when the text is fine. */
+export function textFieldError(
+  field: 'otherClinic' | 'otherDiagnosis' | 'invoiceNumber' | 'amount',
+  values: ClaimFormValues,
+): { key: string; field?: string } | null {
+  switch (field) {
+    case 'otherClinic':
+      return isOtherClinic(values.clinic) && values.otherClinic.trim() === ''
+        ? { key: 'Please fill up @field', field: 'Clinic Name (Others)' }
+        : null;
+    case 'otherDiagnosis':
+      return isOtherDiagnosis(values.diagnosis) && values.otherDiagnosis.trim() === ''
+        ? { key: 'Please fill up @field', field: 'Diagnosis (Others)' }
+        : null;
+    case 'invoiceNumber':
+      return values.claimType?.mandateInvoiceNo === true && values.invoiceNumber.trim() === ''
+        ? { key: 'Please fill up @field', field: 'Invoice Number' }
+        : null;
+    case 'amount': {
+      const text = values.amount.trim();
+      if (text === '') return { key: 'Please fill up @field', field: 'Amount Incurred' };
+      return validAmount(text) ? null : { key: 'Amount must be a valid number' };
+    }
+  }
+}
+
+/** Every typed field passes (the amount only when the form shows it). */
+export function textFieldsValid(values: ClaimFormValues, showsAmount: boolean): boolean {
+  const fields = [
+    'otherClinic',
+    'otherDiagnosis',
+    'invoiceNumber',
+    ...(showsAmount ? ['amount' as const] : []),
+  ] as const;
+  return fields.every((field) => textFieldError(field, values) === null);
+}
+
+/** What the submit button waits for, in its order. */
+export function canSubmit(state: {
+  agreed: boolean;
+  uploading: boolean;
+  attachmentCount: number;
+  filesChanged: boolean;
+  values: ClaimFormValues;
+}): boolean {
+  if (!state.agreed || state.uploading) return false;
+  if (state.values.claimType?.mandateAttachment !== false) {
+    if (state.attachmentCount === 0 || !state.filesChanged) return false;
+  }
+  return firstMissingPick(state.values) === null;
+}
+
+/** A draft counts its files as given; a new or renewed form only once a file was added or removed. */
+export function filesChanged(status: ClaimStatus | null, removedOrUploaded: boolean): boolean {
+  return status === ClaimStatus.draft || removedOrUploaded;
+}
+
+export type UploadRefusal = 'tooLarge' | 'wrongType';
+
+/** A picked file's name as stored: no "," or "|", lower case. */
+export const cleanFileName = (name: string): string => name.replace(/[,|]/g, '').toLowerCase();
+
+/** The text after the last dot, the whole name without one. */
+export const extensionOfName = (name: string): string => name.slice(name.lastIndexOf('.') + 1);
+
+/** Why a picked file is not uploaded; none when it may be. */
+export function uploadRefusal(
+  size: number,
+  cleanedName: string,
+  isCorrectType: (extension: string) => boolean,
+): UploadRefusal | null {
+  if (size < 0 || size > MAX_ATTACHMENT_BYTES) return 'tooLarge';
+  return isCorrectType(extensionOfName(cleanedName)) ? null : 'wrongType';
+}
+
+const WORD_TYPES = ['doc', 'msword', 'wordprocessingml'];
+
+/** An attachment that opens in the viewer: never a Word document, which it cannot draw. */
+export function opensInViewer(contentType: string | null, fileName: string | null): boolean {
+  if (!contentType || !fileName) return false;
+  return !WORD_TYPES.some((type) => contentType.includes(type)) && !fileName.includes('doc');
+}

@@ -1,0 +1,263 @@
+import { runInAction } from 'mobx';
+import { locator } from '#/base/locator';
+import { dialogs, SnackBarType, snackbars } from '#/base/presenters';
+import { ClaimBindingResultType } from '#/data/enums/claim/claim-binding-result-type';
+import { ClaimStatus } from '#/data/enums/claim/claim-status';
+import { DraftType } from '#/data/enums/claim/draft-type';
+import { MembershipTabType } from '#/data/enums/membership/membership-tab-type';
+import { errorMessage } from '#/data/errors/error-message';
+import { JsonDateTime } from '#/data/json/json-date-time';
+import type { ClaimModelViewData } from '#/data/models/claim/claim-draft-data';
+import {
+  SubmitClaimRequest,
+  SubmitDraftRequest,
+  UpdateDraftRequest,
+} from '#/data/models/claim/claim-requests';
+import { MembershipEventHandler } from '#/event/membership-events';
+import { ClaimElogHelper } from '#/helper/claim/claim-elog-helper';
+import type { ClaimBindingResult } from '#/helper/claim/claim-screens';
+import { tr } from '#/i18n/translate';
+import { NavigationService } from '#/routes/navigation-service';
+import type { SubmitClaimController } from './submit-claim-controller';
+import { checkShowHealthDeclarationIfNeed, openHealthDeclaration } from './submit-claim-loads';
+import { firstMissingPick, textFieldsValid } from './submit-claim-rules';
+import { showClaimDialog } from './submit-dialog';
+
+export const UNEXPECTED_ERROR = 'There is an unexpected error. Please try again.';
+
+const result = (resultType: ClaimBindingResultType, isCallSnackbar: boolean): ClaimBindingResult => ({
+  resultType,
+  reload: true,
+  isCallSnackbar,
+});
+
+const reloadClaimTab = () => MembershipEventHandler.instance.triggerEventTabReload(MembershipTabType.claim);
+
+/** The claim request of the form, every key written, unchosen picks as null. */
+export function submitClaimRequestOf(form: SubmitClaimController, amount: number): SubmitClaimRequest {
+  const values = form.values;
+  return new SubmitClaimRequest({
+    membership: form.membership,
+    contractCode: values.contractCode?.code ?? null,
+    contractName: values.contractCode?.name ?? null,
+    visitDate: values.visitDate ? JsonDateTime.local(values.visitDate) : null,
+    claimantIdentityNumber: values.claimant?.identityNumber ?? null,
+    claimantName: values.claimant?.name ?? null,
+    claimTypeCode: values.claimType?.code ?? null,
+    claimTypeName: values.claimType?.name ?? null,
+    claimSubTypeCode: values.claimSubType?.code ?? null,
+    claimSubTypeName: values.claimSubType?.name ?? null,
+    clinicCode: values.clinic?.code ?? null,
+    clinicName: values.clinic?.name ?? null,
+    otherClinic: values.otherClinic,
+    diagnosisCode: values.diagnosis?.code ?? null,
+    diagnosisName: values.diagnosis?.name ?? null,
+    otherDiagnosis: values.otherDiagnosis,
+    invoiceNumber: values.invoiceNumber,
+    currency: values.currency?.code ?? null,
+    amount,
+    mediaIds: form.attachments.mediaIds,
+    healthPlanCode: values.claimant?.healthPlanCode ?? '',
+    draftClaimId: form.draftData?.draftId || null,
+  });
+}
+
+/** Validation, drafts, submission and leaving of the claim form. One save runs at a time. */
+export class SubmitClaimSubmission {
+  private busy = false;
+
+  constructor(private readonly form: SubmitClaimController) {}
+
+  private get showsAmount(): boolean {
+    return this.form.claimStatus !== ClaimStatus.rejected;
+  }
+
+  validateAllFields(): boolean {
+    const form = this.form;
+    runInAction(() => {
+      form.otherClinic = form.otherClinic.trim();
+      form.otherDiagnosis = form.otherDiagnosis.trim();
+      form.invoiceNumber = form.invoiceNumber.trim();
+      form.amount = form.amount.trim();
+      form.isSubmitAttempted = true;
+    });
+    return textFieldsValid(form.values, this.showsAmount) && firstMissingPick(form.values) === null;
+  }
+
+  /** Runs one save at a time, with the loading overlay; a failure keeps the form as it is. */
+  private async guarded(task: () => Promise<void>): Promise<void> {
+    if (this.busy) return;
+    this.busy = true;
+    const loading = await dialogs().showLoading();
+    try {
+      await task();
+    } catch (error) {
+      void snackbars().showErrorSnackbar(errorMessage(error));
+    } finally {
+      dialogs().hideLoading(loading);
+      this.busy = false;
+    }
+  }
+
+  private saved(outcome: ClaimBindingResult): void {
+    this.form.attachments.commitRemovals();
+    this.form.dropProgress();
+    this.form.close(outcome);
+    reloadClaimTab();
+  }
+
+  private unexpected(): void {
+    void snackbars().showErrorSnackbar(tr(UNEXPECTED_ERROR));
+  }
+
+  private draftForm(): ClaimModelViewData {
+    return this.form.cloneData(ClaimStatus.draft);
+  }
+
+  async saveDraft(): Promise<void> {
+    const form = this.form;
+    if (!form.isFormChanged || form.isOverLimit || form.attachments.isUploading) return;
+    await this.guarded(async () => {
+      const answer = await form.repository.submitDraft(
+        SubmitDraftRequest.of(form.membershipId, DraftType.claim, this.draftForm()),
+      );
+      if (!answer.id) {
+        this.unexpected();
+        return;
+      }
+      ClaimElogHelper.instance.turnOffFloatButtonWhenUpdateClaimDraft();
+      this.saved(result(ClaimBindingResultType.saveClaim, true));
+    });
+  }
+
+  async updateDraft(): Promise<void> {
+    const form = this.form;
+    if (form.attachments.isUploading) return;
+    await this.guarded(async () => {
+      const answer = await form.repository.updateDraft(
+        form.draftData?.draftId ?? '',
+        UpdateDraftRequest.of(this.draftForm()),
+      );
+      const status = answer.response.status;
+      if (status !== 200 && status !== 204) {
+        this.unexpected();
+        return;
+      }
+      this.saved(result(ClaimBindingResultType.saveClaim, true));
+    });
+  }
+
+  async onDeleteDraft(): Promise<void> {
+    const form = this.form;
+    const draft = form.draftData;
+    const helper = ClaimElogHelper.instance;
+    if (!draft?.draftId || !(await helper.confirmDeleteDraft())) return;
+    if (!(await helper.deleteClaimDraft(form.repository, draft))) return;
+    // The draft's own files went with it; what this visit uploaded goes too.
+    form.attachments.handleDeletedUpdatedImagesWhenLeave();
+    helper.turnOffFloatButtonWhenUpdateClaimDraft();
+    form.dropProgress();
+    form.close(result(ClaimBindingResultType.delete, true));
+    reloadClaimTab();
+  }
+
+  /** "Submit claim": the declaration when one is owed, the confirmation, the checks, then the request. */
+  async onSubmitTapped(): Promise<void> {
+    const form = this.form;
+    if (this.busy) return;
+    if ((await checkShowHealthDeclarationIfNeed(form)) && !(await openHealthDeclaration(form))) return;
+    const answer = await showClaimDialog(
+      'Yes, submit',
+      'Your claim will be submitted, this cannot be undone',
+      'Submit claim?',
+    );
+    if (answer !== true) return;
+    if (!this.validateAllFields()) {
+      void snackbars().showErrorSnackbar(tr('Validation failed, please try again'));
+      return;
+    }
+    await this.submitClaim();
+  }
+
+  async submitClaim(): Promise<void> {
+    const form = this.form;
+    await this.guarded(async () => {
+      if (!form.visitDate || form.membershipId === '' || form.memberId === '') {
+        this.unexpected();
+        return;
+      }
+      if (!form.membership?.membershipId) {
+        void snackbars().showErrorSnackbar(tr('Can not get membership information'));
+        return;
+      }
+      const amount = form.amountValue;
+      if (amount === null) {
+        void snackbars().showErrorSnackbar(tr('Incorrect format for Actual Amount Incurred (Amount)'));
+        return;
+      }
+      const answer = await form.repository.submitClaim(submitClaimRequestOf(form, amount));
+      if (!answer.id) {
+        reloadClaimTab();
+        this.unexpected();
+        return;
+      }
+      form.attachments.commitRemovals();
+      form.dropProgress();
+      void this.showSuccess();
+    });
+  }
+
+  private async showSuccess(): Promise<void> {
+    await locator.find(NavigationService).pushPage<void>(() => import('./submit-claim-successfully'));
+    this.form.close(result(ClaimBindingResultType.other, false));
+  }
+
+  async onBack(): Promise<void> {
+    const form = this.form;
+    if (form.isLoading) return;
+    if (!form.isFormChanged || form.isViewOnly) {
+      if (!form.isViewOnly) this.leave();
+      form.close();
+      return;
+    }
+    const isDraft = form.draftData !== null;
+    let leaving = false;
+    const answer = await showClaimDialog(
+      isDraft ? 'Update draft' : 'Save as Draft',
+      form.isOverLimit
+        ? 'You’ve reached the 10-draft limit. Continue filing to avoid losing your submission.'
+        : 'To keep your information in the form, save as Draft instead!',
+      'Leave without saving?',
+      {
+        textSecondaryButton: 'Continue filing',
+        textThirdButton: 'Leave without saving',
+        thirdButton: () => {
+          leaving = true;
+        },
+      },
+    );
+    if (leaving) {
+      this.leave();
+      form.close(result(ClaimBindingResultType.other, false));
+      return;
+    }
+    if (answer !== true) return;
+    if (isDraft) {
+      if (!form.attachments.isUploading) await this.updateDraft();
+      return;
+    }
+    if (form.attachments.isUploading) {
+      void snackbars().showSnackBar(tr('Please wait for the attachment uploading'), {
+        snackBarType: SnackBarType.warning,
+      });
+      return;
+    }
+    if (!form.isOverLimit) await this.saveDraft();
+  }
+
+  /** Leaving without saving: this visit's uploads go, and so does the form kept in progress. */
+  private leave(): void {
+    this.form.attachments.handleDeletedUpdatedImagesWhenLeave();
+    this.form.dropProgress();
+  }
+}

@@ -1,0 +1,55 @@
+import { locator } from '#/base/locator';
+import { tr } from '#/i18n/translate';
+import { MessageCenter } from '#/ui/utils/message-center-state';
+import { type DefaultDialogProps, DialogButtonsDirection } from '#/ui/widgets/dialog/default-dialog-props';
+
+const ERROR_ICON = 'assets/images/ic_error_popup.png';
+
+export interface ClaimDialogOptions {
+  isErrorType?: boolean;
+  isShowSecondButton?: boolean;
+  textSecondaryButton?: string;
+  /** Runs once the primary button has closed the dialog. */
+  primaryButton?: () => void;
+  textThirdButton?: string;
+  /** Runs once the third button has closed the dialog. */
+  thirdButton?: () => void;
+}
+
+/**
+ * The confirmation and message dialog of the claim screens: true when the primary button closed it,
+ * nothing for the other buttons or a dismissal. Texts are keys, translated when shown.
+ */
+export async function showClaimDialog(
+  textPrimaryButton: string,
+  message: string,
+  title: string,
+  options: ClaimDialogOptions = {},
+): Promise<true | undefined> {
+  const showSecond = options.isShowSecondButton ?? true;
+  const dialog: DefaultDialogProps = {
+    title,
+    message,
+    textPrimaryButton,
+    textSecondaryButton: showSecond ? (options.textSecondaryButton ?? tr('No, cancel')) : undefined,
+    textThirdButton: options.textThirdButton,
+    iconHeaderPath: options.isErrorType ? ERROR_ICON : undefined,
+    isDangerButton: options.isErrorType ?? false,
+    buttonsDirection: DialogButtonsDirection.vertical,
+  };
+  let third = false;
+  if (options.textThirdButton !== undefined)
+    dialog.thirdButton = () => {
+      third = true;
+    };
+  const handle = locator
+    .tryFind(MessageCenter)
+    ?.openOverlay<boolean>({ overlay: 'message', barrierDismissible: true, dialog });
+  const answer = await (handle?.result ?? Promise.resolve(undefined));
+  if (answer === true) {
+    options.primaryButton?.();
+    return true;
+  }
+  if (third) options.thirdButton?.();
+  return undefined;
+}
