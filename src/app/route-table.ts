@@ -168,7 +168,8 @@ export function configureRoutes(): RouteEntry[] {
       page: featurePage(loginDetailsPages, 'changePassword'),
     }),
     route(Routes.saveMemberScreen, authNetwork), // 37 AddMemberScreen
-    route(Routes.settingsScreen, none), // 38 SettingsScreen
+    // 38 SettingsScreen
+    route(Routes.settingsScreen, none, { page: featurePage(settingsPages, 'settings') }),
     // 39 LoginDetailsScreen
     route(Routes.loginDetailsScreen, auth, {
       page: featurePage(loginDetailsPages, 'loginDetails'),

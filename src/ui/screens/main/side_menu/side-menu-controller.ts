@@ -28,7 +28,7 @@ const SCREEN = AnalyticScreenMain.sideMenu;
 type Tracked = { event: string; withScreen: boolean };
 
 /** Each entry's event, and whether it carries the side menu as "screen_name". */
-const itemEvents: Readonly<Record<SideMenuItemType, Tracked>> = {
+const itemEvents: Readonly<Partial<Record<SideMenuItemType, Tracked>>> = {
   [SideMenuItemType.myProfile]: { event: AnalyticEventAccount.accountProfile, withScreen: false },
   [SideMenuItemType.myDependants]: {
     event: AnalyticEventDependantProfile.clickFamilyMembersTab,
@@ -64,6 +64,7 @@ const itemRoutes: Partial<Record<SideMenuItemType, string>> = {
   [SideMenuItemType.permissions]: Routes.managePermissionScreen,
   [SideMenuItemType.feedback]: Routes.feedbackScreen,
   [SideMenuItemType.notification]: Routes.notificationSettingsScreen,
+  [SideMenuItemType.settings]: Routes.settingsScreen,
 };
 
 /** A page of one of the websites the settings name; none when the site is not set. */
@@ -85,11 +86,13 @@ export class SideMenuController extends BaseController {
     SideMenuItemType.loginDetails,
   ];
   readonly appSettingItems: readonly SideMenuItemType[] = [
+    SideMenuItemType.settings,
     SideMenuItemType.notification,
     SideMenuItemType.permissions,
     SideMenuItemType.feedback,
   ];
   readonly appSettingItemsNonLoggedIn: readonly SideMenuItemType[] = [
+    SideMenuItemType.settings,
     SideMenuItemType.notification,
     SideMenuItemType.permissions,
   ];
@@ -139,7 +142,7 @@ export class SideMenuController extends BaseController {
 
   async handleTapItem(item: SideMenuItemType): Promise<void> {
     const tracked = itemEvents[item];
-    this.track(tracked.event, tracked.withScreen ? { screen_name: SCREEN } : undefined);
+    if (tracked) this.track(tracked.event, tracked.withScreen ? { screen_name: SCREEN } : undefined);
     const route = itemRoutes[item];
     if (route) {
       void locator.find(NavigationService).toNamed(route);
