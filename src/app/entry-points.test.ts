@@ -17,9 +17,7 @@ describe('the push service at start', () => {
     window.history.replaceState(null, '', '/?push=dependant_request_updated&push_subject=ms-1%7Cmm-1');
     const push = new RecordingPushLayer();
     EntryPointsModule.register(locator, { push });
-    const task = EntryPointsModule.startTasks(locator, logger).find(
-      (t) => t.name === 'initOneSignal',
-    );
+    const task = EntryPointsModule.startTasks(locator, logger).find((t) => t.name === 'initOneSignal');
     await task?.run();
     await vi.waitFor(() => expect(kit.navigation.currentRoute).toBe('/dependantList'), { timeout: 4000 });
     expect((kit.navigation.currentArguments as Record<string, unknown>).SUBJECT_ID).toBe('ms-1|mm-1');

@@ -18,9 +18,9 @@ import { launchWebView } from '#/helper/webview-util';
 import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
-import { DialogMessageType, hideLoading, showDialogMessage, showLoading } from '#/ui/utils/ui-helper';
+import { DialogMessageType, showDialogMessage, showLoading } from '#/ui/utils/ui-helper';
 import { DialogButtonsDirection } from '#/ui/widgets/dialog/default-dialog-props';
-import { type AvatarPickSteps, defaultAvatarPickSteps, pickAvatar } from './avatar-picker';
+import { type AvatarPickSteps, defaultAvatarPickSteps, pickAvatar, uploadPicture } from './avatar-picker';
 import { SideMenuItemType, sideMenuItems } from './side-menu-item-type';
 
 const SCREEN = AnalyticScreenMain.sideMenu;
@@ -200,28 +200,9 @@ export class SideMenuController extends BaseController {
   async uploadAvatar(path: string): Promise<void> {
     if (this.uploading) return;
     runInAction(() => (this.uploading = true));
-    const loading = await showLoading();
     try {
-      const url = await this.userRepository.uploadAvatarFlow(path);
-      hideLoading(loading);
-      if (url === undefined || url === '') {
-        void showDialogMessage({
-          type: DialogMessageType.error,
-          title: 'Something went wrong',
-          message: 'Your profile picture could not be updated. Please try again.',
-        });
-        return;
-      }
-      this.setAvatar(url);
-      logger.info('update avatar successfully');
-    } catch (error) {
-      logger.error(`Upload avatar failed: ${String(error)}`, error);
-      hideLoading(loading);
-      void showDialogMessage({
-        type: DialogMessageType.error,
-        title: errorTitle(error),
-        message: errorMessage(error),
-      });
+      const url = await uploadPicture(this.userRepository, path);
+      if (url) this.setAvatar(url);
     } finally {
       runInAction(() => (this.uploading = false));
     }
