@@ -9,7 +9,12 @@ import type { FamilyMember } from '#/data/models/membership/family-member';
 import { SavePatientRequest } from '#/data/models/patient/save-patient-request';
 import { PhoneNumberHelper } from '#/helper/phone-number-helper';
 import { NavigationService } from '#/routes/navigation-service';
-import { type MarketplaceSource, saveUnderLoader, subjectObjectArgument } from '../profile-repositories';
+import {
+  fetchOwnPatient,
+  type MarketplaceSource,
+  saveUnderLoader,
+  subjectObjectArgument,
+} from '../profile-repositories';
 
 const SCREEN = { screen_name: AnalyticScreenMain.editInfoDetails };
 
