@@ -14,6 +14,7 @@ export const profileEditScenario = (): ScenarioData => {
     member: {
       ...data.member,
       isProfileVerified: false,
+      contact: '+6598765432',
       idType: 'NRIC',
       idNum: 'S8812345D',
       address: {
@@ -27,7 +28,7 @@ export const profileEditScenario = (): ScenarioData => {
         lng: 103.8318,
       },
     },
-    patients: own(data.patients, { isProfileVerified: false }),
+    patients: own(data.patients, { isProfileVerified: false, phoneNumber: '98765432' }),
   };
 };
 

@@ -190,8 +190,9 @@ export function EditInfoDetailComponent(props: EditInfoDetailComponentProps) {
           enabled={enableDOB}
           isRequired
           onChanged={props.onDateOfBirthChanged}
+          // A locked date never reports; the form validates it only when saving.
           validator={() =>
-            saved && enableDOB && !validDateOfBirth(props.dateOfBirth) ? messages.dobError : undefined
+            enableDOB && !validDateOfBirth(props.dateOfBirth) ? messages.dobError : undefined
           }
           testId="profile-date-of-birth"
         />
