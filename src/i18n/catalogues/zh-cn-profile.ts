@@ -40,4 +40,5 @@ export const zhCnProfileEntries: readonly (readonly [key: string, value: string]
     '完善个人资料，让您的预约更加便捷顺畅。',
   ],
   ['The postal code not found!', '未找到该邮政编码！'],
+  ['Family relationship', '家庭关系'],
 ];

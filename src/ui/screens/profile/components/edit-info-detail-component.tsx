@@ -9,6 +9,10 @@ import {
   type ZuvoTextController,
   ZuvoTextField,
 } from 'zuvo-style';
+import { AnalyticService } from '#/analytics/analytic-service';
+import { AnalyticEventDependantProfile } from '#/analytics/events/analytic-event-dependant-profile';
+import { AnalyticScreenMain } from '#/analytics/screens/analytic-screen-main';
+import { locator } from '#/base/locator';
 import { logger } from '#/base/logger';
 import { Gender } from '#/data/enums/user/gender';
 import { dependantDisplayValue, Relationship } from '#/data/enums/user/relationship';
@@ -124,15 +128,19 @@ export function EditInfoDetailComponent(props: EditInfoDetailComponentProps) {
   const passportField = !props.idTypes.some((type) => type.key === PASSPORT_KEY);
   // Read at validation time, so the ID check always sees the passport as it now stands.
   const hasPassport = () => passportField && props.passport.text.trim() !== '';
-  const chooseRelationship = () =>
-    showSingleChoiceDialog<Relationship>({
-      title: tr('Select Family Relationship'),
+  const chooseRelationship = () => {
+    locator.tryFind(AnalyticService)?.track(AnalyticEventDependantProfile.viewRelationshipPopup, {
+      screen_name: AnalyticScreenMain.editInfoDetails,
+    });
+    return showSingleChoiceDialog<Relationship>({
+      title: tr('Family relationship'),
       items: RELATIONSHIPS,
       selectedValue: props.relationship,
       itemBuilder: (relationship) => tr(dependantDisplayValue[relationship]),
       onSelected: props.onRelationshipChanged,
       testId: 'relationship-selection',
     }).catch((error: unknown) => logger.error(String(error), error));
+  };
   return (
     <section className={styles.card} data-testid="personal-details">
       {props.headerSection}
