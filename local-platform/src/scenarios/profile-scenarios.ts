@@ -16,7 +16,8 @@ export const profileEditScenario = (): ScenarioData => {
       isProfileVerified: false,
       contact: '+6598765432',
       idType: 'NRIC',
-      idNum: 'S8812345D',
+      // A number whose check letter holds, as the platform would keep it.
+      idNum: 'S8812345Z',
       address: {
         postal: '238859',
         description: '290 Orchard Road 05-01',
@@ -28,7 +29,11 @@ export const profileEditScenario = (): ScenarioData => {
         lng: 103.8318,
       },
     },
-    patients: own(data.patients, { isProfileVerified: false, phoneNumber: '98765432' }),
+    patients: own(data.patients, {
+      isProfileVerified: false,
+      phoneNumber: '98765432',
+      identityNumber: 'S8812345Z',
+    }),
   };
 };
 
