@@ -155,3 +155,31 @@ test.describe('a refused save', () => {
     await expect(number).toHaveValue('91234567');
   });
 });
+
+test.describe('a verified member whose own record lacks an e-mail', () => {
+  test.use({ scenario: 'profile-verified-incomplete' });
+
+  test('sees the warning, ticked values and no Edit on locked cards', async ({ page }) => {
+    const profile = await openProfile(page);
+    await expect(profile.getByText('Verified by Myinfo')).toBeVisible();
+    await expect(profile.getByTestId('profile-warning')).toBeVisible();
+    await expect(profile.getByTestId('profile-verify-now')).toHaveCount(0);
+    await expect(profile.getByTestId('profile-personal-edit')).toHaveCount(0);
+    await expect(profile.getByTestId('profile-address-edit')).toHaveCount(0);
+    await expect(profile.getByTestId('profile-contact-edit')).toBeVisible();
+    await profile.getByTestId('profile-more').click();
+    await expect(page.getByRole('menuitem', { name: 'Retrieve data from Singpass MyInfo' })).toBeVisible();
+  });
+});
+
+test.describe('a member who signed up with his passport', () => {
+  test.use({ scenario: 'profile-passport' });
+
+  test('shows it as his passport, not as an ID', async ({ page }) => {
+    const profile = await openProfile(page);
+    const personal = profile.getByTestId('profile-personal');
+    await expect(personal).toContainText('ID Type-');
+    await expect(personal).toContainText('ID Number-');
+    await expect(profile.getByTestId('profile-passport')).toContainText('E1234567X');
+  });
+});
