@@ -60,6 +60,7 @@ const healthierSgPages = () => import('#/ui/screens/healthier_sg/healthier-sg-pa
 const ecommercePages = () => import('#/ui/screens/ecommerce/ecommerce-pages');
 const notificationPages = () => import('#/ui/screens/notification/notification-pages');
 const settingsPages = () => import('#/ui/screens/settings/settings-pages');
+const profilePages = () => import('#/ui/screens/profile/profile-pages');
 const productDetailPages = () => import('#/ui/screens/ecommerce/product-detail-pages');
 const wellnessPages = () => import('#/ui/screens/wellness/wellness-pages');
 
@@ -168,17 +169,25 @@ export function configureRoutes(): RouteEntry[] {
       page: featurePage(loginDetailsPages, 'changePassword'),
     }),
     route(Routes.saveMemberScreen, authNetwork), // 37 AddMemberScreen
-    route(Routes.settingsScreen, none), // 38 SettingsScreen
+    // 38 SettingsScreen
+    route(Routes.settingsScreen, none, { page: featurePage(settingsPages, 'settings') }),
     // 39 LoginDetailsScreen
     route(Routes.loginDetailsScreen, auth, {
       page: featurePage(loginDetailsPages, 'loginDetails'),
     }),
     route(Routes.qrScanScreen, authNetwork), // 40 QRScanScreen
-    route(Routes.editPersonalDetailsScreen, authNetwork), // 41 EditProfilePersonalDetailsScreen
-    route(Routes.editRegisteredAddressScreen, authNetwork), // 42 EditRegisteredAddressScreen
-    route(Routes.editContactDetailsScreen, authNetwork), // 43 EditProfileContactScreen
-    route(Routes.editPassportScreen, authNetwork), // 44 EditPassportScreen
-    route(Routes.profileDetailsScreen, authNetwork), // 45 ProfileDetailsScreen
+    // 41 EditProfilePersonalDetailsScreen
+    route(Routes.editPersonalDetailsScreen, authNetwork, { page: featurePage(profilePages, 'editPersonal') }),
+    // 42 EditRegisteredAddressScreen
+    route(Routes.editRegisteredAddressScreen, authNetwork, {
+      page: featurePage(profilePages, 'editAddress'),
+    }),
+    // 43 EditProfileContactScreen
+    route(Routes.editContactDetailsScreen, authNetwork, { page: featurePage(profilePages, 'editContact') }),
+    // 44 EditPassportScreen
+    route(Routes.editPassportScreen, authNetwork, { page: featurePage(profilePages, 'editPassport') }),
+    // 45 ProfileDetailsScreen
+    route(Routes.profileDetailsScreen, authNetwork, { page: featurePage(profilePages, 'profileDetails') }),
     networkConnectionRoute(), // 46 NetworkConnectionState
     // 47 TestRecordScreen
     route(Routes.testRecordScreen, authNetwork, {

@@ -91,6 +91,12 @@ import { goalStoredScenario } from './nutrition-goal-scenarios';
 import { nutritionHasReminderScenario } from './nutrition-scenarios';
 import { phrFreshScenario, phrRefusedScenario, phrStaleScenario } from './phr-scenarios';
 import { productDetailScenarios } from './product-detail-data';
+import {
+  profileEditScenario,
+  profilePassportScenario,
+  profileSaveFailsScenario,
+  profileVerifiedIncompleteScenario,
+} from './profile-scenarios';
 import { recordsFailPageScenario, recordsHubScenario } from './records-hub-scenarios';
 import { reminderLoadFailsScenario } from './reminder-scenarios';
 import type { Scenario } from './scenario';
@@ -132,6 +138,10 @@ import { wellnessEmptyScenario, wellnessFailingScenario, wellnessHubScenario } f
 
 export const scenarios: Readonly<Record<string, Scenario>> = {
   default: defaultScenario,
+  'profile-edit': profileEditScenario,
+  'profile-verified-incomplete': profileVerifiedIncompleteScenario,
+  'profile-passport': profilePassportScenario,
+  'profile-save-fails': profileSaveFailsScenario,
   'photo-matches': photoMatchesScenario,
   'photo-no-match': photoNoMatchScenario,
   'upload-fails': uploadFailsScenario,
