@@ -35,8 +35,12 @@ export const insuranceRoutes: FastifyPluginAsync<Options> = async (app, { state,
   };
   let nextId = 0;
 
-  app.get<{ Querystring: QueryValues }>('/application-forms', async (request) => {
+  app.get<{ Querystring: QueryValues }>('/application-forms', async (request, reply) => {
     const data = seed();
+    if ((data.listFailures ?? 0) > 0) {
+      data.listFailures = (data.listFailures ?? 0) - 1;
+      return reply.code(500).send(failure(500, 'The insurance service is unavailable'));
+    }
     const answer = page(
       data.applications,
       queryInt(request.query.pageIndex, 1),

@@ -49,7 +49,7 @@ import {
   homeHideFailsScenario,
   homeSectionsScenario,
 } from './home-sections-scenario';
-import { insuranceEmptyScenario, insuranceScenario } from './insurance-scenarios';
+import { insuranceEmptyScenario, insuranceListFailsScenario, insuranceScenario } from './insurance-scenarios';
 import {
   invitationCodeScenario,
   invitationEmailScenario,
@@ -143,6 +143,7 @@ export const scenarios: Readonly<Record<string, Scenario>> = {
   claims: claimsScenario,
   insurance: insuranceScenario,
   'insurance-empty': insuranceEmptyScenario,
+  'insurance-list-fails': insuranceListFailsScenario,
   'membership-detail-failure': membershipDetailFailureScenario,
   'home-corporate': homeCorporateScenario,
   clinics: clinicsScenario,
