@@ -312,7 +312,8 @@ export function configureRoutes(): RouteEntry[] {
     route(Routes.submitApplicationSuccess, auth, {
       page: featurePage(insurancePages, 'submitApplicationSuccess'),
     }),
-    route(Routes.signatureForm, authNetwork), // 99 SignatureFormScreen
+    // 99 SignatureFormScreen
+    route(Routes.signatureForm, authNetwork, { page: featurePage(insurancePages, 'signatureForm') }),
     route(Routes.pdfForm, authNetwork, { page: featurePage(insurancePages, 'pdfForm') }), // 100 PDFFormScreen
     route(Routes.paymentAuthorisation, authNetwork), // 101 PaymentAuthorisationScreen
     route(Routes.thirdPartyPayer, authNetwork), // 102 ThirdPartyPayerScreen
@@ -321,8 +322,11 @@ export function configureRoutes(): RouteEntry[] {
     route(Routes.insuranceDetail, authNetwork, {
       page: featurePage(insurancePages, 'insuranceDetail'),
     }),
-    route(Routes.viewDocument, authNetwork), // 105 ViewDocumentScreen
-    route(Routes.insuranceUploadDocument, authNetwork), // 106 InsuranceUploadDocumentScreen
+    route(Routes.viewDocument, authNetwork, { page: featurePage(insurancePages, 'viewDocument') }), // 105 ViewDocumentScreen
+    // 106 InsuranceUploadDocumentScreen
+    route(Routes.insuranceUploadDocument, authNetwork, {
+      page: featurePage(insurancePages, 'insuranceUploadDocument'),
+    }),
     // 107 UploadDocumentSuccessScreen
     route(Routes.uploadDocumentSuccess, auth, {
       page: featurePage(insurancePages, 'uploadDocumentSuccess'),
