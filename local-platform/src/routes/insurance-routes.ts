@@ -155,9 +155,12 @@ export const insuranceRoutes: FastifyPluginAsync<Options> = async (app, { state,
   app.post<WithId & { Body: JsonObject }>(
     '/consumer-policies/:id/documents/files',
     async (request, reply) => {
-      const detail = Object.values(seed().details).find(
-        (entry) => (entry.policy as JsonObject | null)?.id === request.params.id,
-      );
+      // Named by the policy's id, or by the id of the record that holds the policy.
+      const detail =
+        Object.values(seed().details).find(
+          (entry) => (entry.policy as JsonObject | null)?.id === request.params.id,
+        ) ??
+        (detailOf(request, request.params.id)?.policy ? detailOf(request, request.params.id) : undefined);
       if (!detail) return notFound(reply, 'policy');
       addMemberDocuments(request, detail, request.body ?? {});
       return attach('policy-documents', request.params.id, request.body ?? {});
