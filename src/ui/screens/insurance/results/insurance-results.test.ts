@@ -27,9 +27,11 @@ async function stackOf(names: string[], args: Record<string, unknown> = {}) {
     NavigationService,
     new NavigationService(ALL.map((name) => ({ name, page: blankPage }))),
   );
-  names.forEach((name, index) =>
-    navigation.toNamed(name, { arguments: index === names.length - 1 ? args : {}, preventDuplicates: false }),
-  );
+  for (const [index, name] of names.entries())
+    void navigation.toNamed(name, {
+      arguments: index === names.length - 1 ? args : {},
+      preventDuplicates: false,
+    });
   await vi.waitFor(() => expect(navigation.stack).toHaveLength(names.length));
   return navigation;
 }

@@ -107,7 +107,8 @@ describe('the signature form', () => {
     const { controller, navigation, loader } = await openForm('af-01', (name) => `key-${name}`);
     await controller.onDoneSignature(pad(true), pad(true));
     const [request] = signatures();
-    const items = (request?.body as { applicationFormSignatures: JsonObject[] }).applicationFormSignatures;
+    const body = request?.body as { applicationFormSignatures: JsonObject[] } | undefined;
+    const items = body?.applicationFormSignatures ?? [];
     expect(items.map((item) => item.signatureType).sort()).toEqual(['insured', 'policy_holder']);
     expect(items.every((item) => typeof item.mediaId === 'string' && item.mediaId !== '')).toBe(true);
     // Two checks still find the form processing; the third finds it ready.
