@@ -57,6 +57,23 @@ test.describe('a member with applications and policies', () => {
     await expect(detail.getByTestId('details-tab')).toContainText('TMGP-2025-0005');
   });
 
+  test('the insurer’s documents by day; one opens and is saved', async ({ page }) => {
+    const list = await openInsurance(page);
+    const detail = await openRecord(page, list, 'TMGP-2025-0005');
+    await detail.getByRole('tab', { name: 'Documents' }).click();
+    const documents = detail.getByTestId('documents-list');
+    const insurer = documents.getByTestId('documents-insurer');
+    await expect(insurer).toContainText('Uploaded by Telmora Health Insurance');
+    await expect(insurer).toContainText('01 March 2025');
+    await expect(detail.getByTestId('documents-mine')).toHaveCount(0);
+    await documents.getByTestId('document-row').filter({ hasText: /^Policy wordings$/ }).click();
+    const view = page.getByTestId('view-document-screen');
+    await expect(view.getByTestId('view-document-name')).toHaveText('Policy wordings');
+    await expect(view.getByTestId('view-document-pdf')).toBeVisible();
+    await view.getByRole('button', { name: 'Download' }).click();
+    await expect(view.getByText('Successfully downloaded document')).toBeVisible();
+  });
+
   test('nothing to pay in cash: Pay submits the application', async ({ page }) => {
     const list = await openInsurance(page);
     const detail = await openRecord(page, list, 'TMGA-2025-0003');
