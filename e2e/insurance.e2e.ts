@@ -66,7 +66,10 @@ test.describe('a member with applications and policies', () => {
     await expect(insurer).toContainText('Uploaded by Telmora Health Insurance');
     await expect(insurer).toContainText('01 March 2025');
     await expect(detail.getByTestId('documents-mine')).toHaveCount(0);
-    await documents.getByTestId('document-row').filter({ hasText: /^Policy wordings$/ }).click();
+    await documents
+      .getByTestId('document-row')
+      .filter({ hasText: /^Policy wordings$/ })
+      .click();
     const view = page.getByTestId('view-document-screen');
     await expect(view.getByTestId('view-document-name')).toHaveText('Policy wordings');
     await expect(view.getByTestId('view-document-pdf')).toBeVisible();
