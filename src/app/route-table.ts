@@ -63,6 +63,7 @@ const settingsPages = () => import('#/ui/screens/settings/settings-pages');
 const profilePages = () => import('#/ui/screens/profile/profile-pages');
 const productDetailPages = () => import('#/ui/screens/ecommerce/product-detail-pages');
 const wellnessPages = () => import('#/ui/screens/wellness/wellness-pages');
+const insurancePages = () => import('#/ui/screens/insurance/insurance-pages');
 
 /**
  * A feature's page, fetched with the loading and message dialogs its saves show: a save that fails
@@ -310,24 +311,44 @@ export function configureRoutes(): RouteEntry[] {
     route(Routes.pointEligibleCategoryProductList, authNetwork), // 93 PointEligibleProductCategoryScreen
     route(Routes.myEVoucherListScreen, authNetwork), // 94 MyEVoucherListingScreen
     route(Routes.insurancePaymentScreen, authNetwork), // 95 InsurancePaymentScreen
-    route(Routes.applicationListScreen, authNetwork), // 96 ApplicationListScreen
-    route(Routes.faceToFaceScreen, authNetwork), // 97 FaceToFaceScreen
-    route(Routes.submitApplicationSuccess, auth), // 98 SubmitApplicationSuccessScreen
-    route(Routes.signatureForm, authNetwork), // 99 SignatureFormScreen
-    route(Routes.pdfForm, authNetwork), // 100 PDFFormScreen
+    // 96 ApplicationListScreen
+    route(Routes.applicationListScreen, authNetwork, {
+      page: featurePage(insurancePages, 'applicationList'),
+    }),
+    // 97 FaceToFaceScreen
+    route(Routes.faceToFaceScreen, authNetwork, { page: featurePage(insurancePages, 'faceToFace') }),
+    // 98 SubmitApplicationSuccessScreen
+    route(Routes.submitApplicationSuccess, auth, {
+      page: featurePage(insurancePages, 'submitApplicationSuccess'),
+    }),
+    // 99 SignatureFormScreen
+    route(Routes.signatureForm, authNetwork, { page: featurePage(insurancePages, 'signatureForm') }),
+    route(Routes.pdfForm, authNetwork, { page: featurePage(insurancePages, 'pdfForm') }), // 100 PDFFormScreen
     route(Routes.paymentAuthorisation, authNetwork), // 101 PaymentAuthorisationScreen
     route(Routes.thirdPartyPayer, authNetwork), // 102 ThirdPartyPayerScreen
     route(Routes.paymentSummary, authNetwork), // 103 PaymentSummaryScreen
-    route(Routes.insuranceDetail, authNetwork), // 104 InsuranceDetailScreen
-    route(Routes.viewDocument, authNetwork), // 105 ViewDocumentScreen
-    route(Routes.insuranceUploadDocument, authNetwork), // 106 InsuranceUploadDocumentScreen
-    route(Routes.uploadDocumentSuccess, auth), // 107 UploadDocumentSuccessScreen
+    // 104 InsuranceDetailScreen
+    route(Routes.insuranceDetail, authNetwork, {
+      page: featurePage(insurancePages, 'insuranceDetail'),
+    }),
+    route(Routes.viewDocument, authNetwork, { page: featurePage(insurancePages, 'viewDocument') }), // 105 ViewDocumentScreen
+    // 106 InsuranceUploadDocumentScreen
+    route(Routes.insuranceUploadDocument, authNetwork, {
+      page: featurePage(insurancePages, 'insuranceUploadDocument'),
+    }),
+    // 107 UploadDocumentSuccessScreen
+    route(Routes.uploadDocumentSuccess, auth, {
+      page: featurePage(insurancePages, 'uploadDocumentSuccess'),
+    }),
     // 108 EnrolZovavavirAVOnBoarding
     route(Routes.enrolZovavavirAVOnBoarding, authNetwork, {
       page: featurePage(healthierSgPages, 'onboarding'),
     }),
     route(Routes.insurancePaynow, authNetwork), // 109 InsurancePayNowScreen
-    route(Routes.insurancePaymentFailedScreen, authNetwork), // 110 InsurancePaymentFailedScreen
+    // 110 InsurancePaymentFailedScreen
+    route(Routes.insurancePaymentFailedScreen, authNetwork, {
+      page: featurePage(insurancePages, 'paymentFailed'),
+    }),
     route(Routes.zovavavirAVFlow, authNetwork, { page: featurePage(healthierSgPages, 'flow') }), // 111 ZovavavirAVFlow
     route(Routes.manageProgrammeScreen, authNetwork), // 112 ManageProgrammesScreen
     route(Routes.programmeStatusScreen, authNetwork), // 113 ProgrammeStatusScreen

@@ -56,7 +56,7 @@ import {
   homeHideFailsScenario,
   homeSectionsScenario,
 } from './home-sections-scenario';
-import { insuranceEmptyScenario, insuranceScenario } from './insurance-scenarios';
+import { insuranceEmptyScenario, insuranceListFailsScenario, insuranceScenario } from './insurance-scenarios';
 import {
   invitationCodeScenario,
   invitationEmailScenario,
@@ -165,6 +165,7 @@ export const scenarios: Readonly<Record<string, Scenario>> = {
   'claims-submit-fails': claimsSubmitFailsScenario,
   insurance: insuranceScenario,
   'insurance-empty': insuranceEmptyScenario,
+  'insurance-list-fails': insuranceListFailsScenario,
   'membership-detail-failure': membershipDetailFailureScenario,
   'home-corporate': homeCorporateScenario,
   clinics: clinicsScenario,
