@@ -61,6 +61,7 @@ const ecommercePages = () => import('#/ui/screens/ecommerce/ecommerce-pages');
 const notificationPages = () => import('#/ui/screens/notification/notification-pages');
 const settingsPages = () => import('#/ui/screens/settings/settings-pages');
 const productDetailPages = () => import('#/ui/screens/ecommerce/product-detail-pages');
+const cartPages = () => import('#/ui/screens/ecommerce/cart-pages');
 const wellnessPages = () => import('#/ui/screens/wellness/wellness-pages');
 
 /**
@@ -292,7 +293,8 @@ export function configureRoutes(): RouteEntry[] {
     route(Routes.eVoucherDetailScreen, authNetwork), // 85 EVoucherDetailScreen
     route(Routes.productSearchScreen, authNetwork), // 86 ProductSearchScreen
     route(Routes.productSearchResultScreen, authNetwork), // 87 ProductSearchResultScreen
-    route(Routes.cartScreen, authNetwork), // 88 CartScreen
+    // 88 CartScreen
+    route(Routes.cartScreen, authNetwork, { page: featurePage(cartPages, 'cart') }),
     route(Routes.productListingScreen, authNetwork), // 89 ProductListingScreen
     // 90 ListServicesScreen
     route(Routes.listServicesScreen, network, { page: featurePage(ecommercePages, 'listServices') }),

@@ -1,0 +1,42 @@
+import { locator } from '#/base/locator';
+import { NavigationService, type RouteRecord } from '#/routes/navigation-service';
+import type { FeaturePages } from '#/routes/route-entry';
+import { Routes } from '#/routes/routes';
+
+const marketplaceData = () => import('#/data/modules/marketplace-data-module');
+
+/** The newest open route of the name: the one being opened. */
+const ownRecord = (name: string): RouteRecord | undefined =>
+  locator.tryFind(NavigationService)?.stack.findLast((record) => record.name === name);
+
+const argumentsOf = (record: RouteRecord | undefined): Record<string, unknown> => {
+  const args = record?.arguments;
+  return typeof args === 'object' && args !== null && !Array.isArray(args)
+    ? (args as Record<string, unknown>)
+    : {};
+};
+
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** The cart, the member's e-vouchers and one e-voucher. */
+export const pages = {
+  cart: () =>
+    Promise.all([
+      import('./cart/cart-screen'),
+      import('./cart/cart-controller'),
+      marketplaceData(),
+      import('#/helper/ecommerce-helper'),
+    ]).then(([view, controller, data, helper]) => ({
+      default: view.CartScreen,
+      binding: () => {
+        helper.registerMarketplaceCountry(locator);
+        const record = ownRecord(Routes.cartScreen);
+        return new controller.CartController(
+          data.MarketplaceDataModule.repository(locator),
+          () => argumentsOf(record).openFrom,
+        );
+      },
+    })),
+} satisfies FeaturePages;
+
+export { argumentsOf, ownRecord, textOf };
