@@ -1,4 +1,5 @@
 import { healthEmptySaveFailsScenario } from './cardio-scenarios';
+import { cartScenarios } from './cart-scenarios';
 import { challenge200Scenario, challengeScenario } from './challenge-scenarios';
 import { cholesterolSaveFailsScenario, healthStaleScenario } from './cholesterol-scenarios';
 import { claimsScenario } from './claim-scenarios';
@@ -242,6 +243,7 @@ export const scenarios: Readonly<Record<string, Scenario>> = {
   ...habitScenarios,
   ...mealLogScenarios,
   ...productDetailScenarios,
+  ...cartScenarios,
   'reminder-load-fails': reminderLoadFailsScenario,
 };
 
