@@ -16,6 +16,7 @@ async function openCart(page: Page): Promise<void> {
 
 /** Drags a row to the left far enough to show its delete action. */
 async function swipeLeft(page: Page, testId: string): Promise<void> {
+  await page.getByTestId(testId).scrollIntoViewIfNeeded();
   const box = await page.getByTestId(testId).boundingBox();
   if (!box) throw new Error(`${testId} is not laid out`);
   const y = box.y + box.height / 2;
