@@ -40,10 +40,9 @@ const CartContent = observer(function CartContent({ controller }: { controller: 
       </label>
       <ZuvoRefreshIndicator onRefresh={() => controller.fetchData({ isForce: false })} testId="cart-refresh">
         <div className={styles.scroll}>
-          {controller.cartGroups.map((group, index) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: a group without a merchant has no id
+          {controller.cartGroups.map((group) => (
             <ItemCart
-              key={group.organization?.id ?? `group-${index}`}
+              key={group.cartItems[0]?.product?.organizationId ?? ''}
               group={group}
               controller={controller}
             />
