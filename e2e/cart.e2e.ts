@@ -108,3 +108,60 @@ test.describe('a cart whose first load fails', () => {
     await expect(cart(page).getByTestId('cart-group-org-cart-sunrise')).toBeVisible();
   });
 });
+
+const vouchers = (page: Page) => page.getByTestId('my-evoucher-list-screen');
+const voucher = (page: Page) => page.getByTestId('evoucher-detail-screen');
+
+test.describe("the member's e-vouchers", () => {
+  test.use({ scenario: 'evouchers', permissions: ['geolocation', 'notifications', 'clipboard-read', 'clipboard-write'] });
+
+  test('filters by merchants and a category, redeems one in store and copies an online code', async ({
+    page,
+  }) => {
+    await openMainScreen(page);
+    await page.getByRole('tab', { name: 'Buy & Book' }).click();
+    await page.getByTestId('marketplace-landing-screen').getByTestId('badge-voucher').click();
+    const list = vouchers(page);
+    await expect(list.getByTestId('evoucher-list')).toBeVisible();
+    // Codes without an expiry come last, on the second page.
+    await list.getByRole('article').last().scrollIntoViewIfNeeded();
+    await expect(list.getByTestId('evoucher-evc-05')).toContainText('No expiry date');
+
+    await list.getByTestId('evoucher-filter-chip').click();
+    const sheet = page.getByTestId('evoucher-filter-sheet');
+    await sheet.getByText('Smile Dental Studio').click();
+    await sheet.getByText('ClearView Optometry').click();
+    await sheet.getByText('Dental care').click();
+    await sheet.getByRole('button', { name: 'Apply' }).click();
+    await expect(list.getByTestId('evoucher-filter-count')).toHaveText('3');
+    // Only the dental studio's vouchers are in both.
+    await expect(list.getByTestId('evoucher-evc-01')).toContainText('Expires on: 01/01/2026');
+    await expect(list.getByTestId('evoucher-evc-03')).toBeHidden();
+
+    await list.getByTestId('evoucher-evc-01').getByRole('button', { name: 'Redeem Now' }).click();
+    await expect(voucher(page).getByRole('heading', { name: 'Scaling & Polishing' })).toBeVisible();
+    await voucher(page).getByRole('button', { name: 'Redeem Now' }).click();
+    const dialog = page.getByRole('alertdialog');
+    await expect(dialog.getByText('Show barcode to staff')).toBeVisible();
+    await dialog.getByRole('button', { name: 'Done' }).click();
+    await expect(dialog).toBeHidden();
+    await voucher(page).getByTestId('app-bar-back').click();
+
+    await list.getByTestId('evoucher-evc-02').getByRole('button', { name: 'View Details' }).click();
+    await expect(voucher(page).getByTestId('evoucher-code')).toContainText('eVoucher Code');
+    await voucher(page).getByTestId('evoucher-copy').click();
+    await expect(page.getByText('Code copied to clipboard!')).toBeVisible();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(/^ZD-WHIT-027Q$/);
+  });
+});
+
+test.describe('a member without e-vouchers', () => {
+  test.use({ scenario: 'evouchers-empty' });
+
+  test('is invited to get a first one', async ({ page }) => {
+    await openMainScreen(page);
+    await page.getByRole('tab', { name: 'Buy & Book' }).click();
+    await page.getByTestId('marketplace-landing-screen').getByTestId('badge-voucher').click();
+    await expect(vouchers(page).getByText('Get your first eVoucher!')).toBeVisible();
+  });
+});

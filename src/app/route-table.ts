@@ -290,7 +290,8 @@ export function configureRoutes(): RouteEntry[] {
     route(Routes.productDetailScreen, authNetwork, {
       page: featurePage(productDetailPages, 'productDetail'),
     }),
-    route(Routes.eVoucherDetailScreen, authNetwork), // 85 EVoucherDetailScreen
+    // 85 EVoucherDetailScreen
+    route(Routes.eVoucherDetailScreen, authNetwork, { page: featurePage(cartPages, 'eVoucherDetail') }),
     route(Routes.productSearchScreen, authNetwork), // 86 ProductSearchScreen
     route(Routes.productSearchResultScreen, authNetwork), // 87 ProductSearchResultScreen
     // 88 CartScreen
@@ -301,7 +302,8 @@ export function configureRoutes(): RouteEntry[] {
     route(Routes.pointEligibleProductList, authNetwork), // 91 PointEligibleProductScreen
     route(Routes.pointEligibleAllCategoriesList, authNetwork), // 92 ListCategoriesScreen
     route(Routes.pointEligibleCategoryProductList, authNetwork), // 93 PointEligibleProductCategoryScreen
-    route(Routes.myEVoucherListScreen, authNetwork), // 94 MyEVoucherListingScreen
+    // 94 MyEVoucherListingScreen
+    route(Routes.myEVoucherListScreen, authNetwork, { page: featurePage(cartPages, 'myEVoucherList') }),
     route(Routes.insurancePaymentScreen, authNetwork), // 95 InsurancePaymentScreen
     route(Routes.applicationListScreen, authNetwork), // 96 ApplicationListScreen
     route(Routes.faceToFaceScreen, authNetwork), // 97 FaceToFaceScreen

@@ -27,6 +27,7 @@ import {
 } from './dependants-scenario';
 import { equeueScenarios } from './equeue-scenarios';
 import { eventsEmptyScenario, eventsFailOnceScenario, eventsScenario } from './events-data';
+import { eVoucherScenarios } from './evoucher-scenarios';
 import { expiredCodeScenario } from './expired-code-scenario';
 import { expiredMembershipScenario } from './expired-membership-scenario';
 import {
@@ -244,6 +245,7 @@ export const scenarios: Readonly<Record<string, Scenario>> = {
   ...mealLogScenarios,
   ...productDetailScenarios,
   ...cartScenarios,
+  ...eVoucherScenarios,
   'reminder-load-fails': reminderLoadFailsScenario,
 };
 

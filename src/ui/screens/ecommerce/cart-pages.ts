@@ -37,6 +37,35 @@ export const pages = {
         );
       },
     })),
+  myEVoucherList: () =>
+    Promise.all([
+      import('./my_evoucher_listing/my-evoucher-listing-screen'),
+      import('./my_evoucher_listing/my-evoucher-listing-controller'),
+      marketplaceData(),
+    ]).then(([view, controller, data]) => ({
+      default: view.MyEVoucherListingScreen,
+      binding: () =>
+        new controller.MyEVoucherListingController(data.MarketplaceDataModule.repository(locator)),
+    })),
+  eVoucherDetail: () =>
+    Promise.all([
+      import('./evoucher_detail/evoucher-detail-screen'),
+      import('./evoucher_detail/evoucher-detail-controller'),
+      marketplaceData(),
+      import('#/helper/ecommerce-helper'),
+      import('#/platform/clipboard/clipboard'),
+    ]).then(([view, controller, data, helper, clipboard]) => ({
+      default: view.EVoucherDetailScreen,
+      binding: () => {
+        helper.registerMarketplaceCountry(locator);
+        locator.lazyPutIfAbsent(clipboard.CLIPBOARD, () => new clipboard.WebClipboard());
+        const args = argumentsOf(ownRecord(Routes.eVoucherDetailScreen));
+        return new controller.EVoucherDetailController(
+          textOf(args.SUBJECT_ID),
+          textOf(args.SUBJECT_OBJECT),
+          data.MarketplaceDataModule.repository(locator),
+          () => locator.find(clipboard.CLIPBOARD),
+        );
+      },
+    })),
 } satisfies FeaturePages;
-
-export { argumentsOf, ownRecord, textOf };

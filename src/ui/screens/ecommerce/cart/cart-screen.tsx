@@ -38,17 +38,22 @@ const CartContent = observer(function CartContent({ controller }: { controller: 
         />
         {tr('Select all (@count)', { count: String(count) })}
       </label>
-      <ZuvoRefreshIndicator onRefresh={() => controller.fetchData({ isForce: false })} testId="cart-refresh">
-        <div className={styles.scroll}>
-          {controller.cartGroups.map((group) => (
-            <ItemCart
-              key={group.cartItems[0]?.product?.organizationId ?? ''}
-              group={group}
-              controller={controller}
-            />
-          ))}
-        </div>
-      </ZuvoRefreshIndicator>
+      <div className={styles.grow}>
+        <ZuvoRefreshIndicator
+          onRefresh={() => controller.fetchData({ isForce: false })}
+          testId="cart-refresh"
+        >
+          <div className={styles.scroll}>
+            {controller.cartGroups.map((group) => (
+              <ItemCart
+                key={group.cartItems[0]?.product?.organizationId ?? ''}
+                group={group}
+                controller={controller}
+              />
+            ))}
+          </div>
+        </ZuvoRefreshIndicator>
+      </div>
       <div className={styles.bottomBar}>
         <span className={textClass('title.large')} data-testid="cart-total">
           {controller.formattedTotalAmount}
