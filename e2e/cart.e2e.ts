@@ -113,7 +113,10 @@ const vouchers = (page: Page) => page.getByTestId('my-evoucher-list-screen');
 const voucher = (page: Page) => page.getByTestId('evoucher-detail-screen');
 
 test.describe("the member's e-vouchers", () => {
-  test.use({ scenario: 'evouchers', permissions: ['geolocation', 'notifications', 'clipboard-read', 'clipboard-write'] });
+  test.use({
+    scenario: 'evouchers',
+    permissions: ['geolocation', 'notifications', 'clipboard-read', 'clipboard-write'],
+  });
 
   test('filters by merchants and a category, redeems one in store and copies an online code', async ({
     page,

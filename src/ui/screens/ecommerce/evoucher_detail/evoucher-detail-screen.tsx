@@ -3,15 +3,14 @@ import { type ReactNode, useCallback } from 'react';
 import { ZuvoFloatingButton } from 'zuvo-style';
 import { useController } from '#/base/controllers/use-controller';
 import { dialogs } from '#/base/presenters';
-import { OrganizationStatus } from '#/data/enums/membership/organization-status';
 import { tr } from '#/i18n/translate';
+import { MerchantIdentity } from '#/ui/screens/ecommerce/product_detail/components/merchant-identity';
 import { ProductCarousel } from '#/ui/screens/ecommerce/product_detail/components/product-carousel';
 import { slideImagesOf } from '#/ui/screens/ecommerce/product_detail/product-detail-rules';
 import { DescriptionContentSection } from '#/ui/screens/ecommerce/sections/description-content-section';
 import { EVoucherTypeSection } from '#/ui/screens/ecommerce/sections/e-voucher-type-section';
 import { icBarcodeScanner } from '#/ui/theme/icons/app-icons/ic-barcode-scanner';
 import { icClock } from '#/ui/theme/icons/app-icons/ic-clock';
-import { icCompleted } from '#/ui/theme/icons/app-icons/ic-completed';
 import { icCopy } from '#/ui/theme/icons/app-icons/ic-copy';
 import { LoadingImage } from '#/ui/widgets/image/loading-image';
 import { AppImage } from '#/ui/widgets/images/app-image';
@@ -105,20 +104,7 @@ const VoucherContent = observer(function VoucherContent({
         {organization ? (
           <div className={styles.block} data-testid="evoucher-merchant">
             <span className={textClass('title.medium')}>{tr('Merchant')}</span>
-            <div className={styles.row}>
-              <LoadingImage source={organization.logoUrl ?? ''} width={48} height={48} fit="contain" />
-              <div>
-                <div className={cx(styles.merchantName, textClass('title.large'))}>
-                  {organization.displayName ?? ''}
-                </div>
-                {organization.status === OrganizationStatus.verified ? (
-                  <span className={cx(styles.verified, textClass('label.large'))}>
-                    {tr('Verified Partner')}
-                    <AppImage name={icCompleted} width={14} height={14} />
-                  </span>
-                ) : null}
-              </div>
-            </div>
+            <MerchantIdentity organization={organization} />
           </div>
         ) : null}
       </div>
