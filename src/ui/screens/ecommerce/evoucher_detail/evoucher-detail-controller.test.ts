@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AnalyticService } from '#/analytics/analytic-service';
 import { RecordingTracker, type TrackerCall } from '#/analytics/testing/recording-tracker';
 import { locator } from '#/base/locator';
-import { DIALOG_PRESENTER, SNACKBAR_PRESENTER } from '#/base/presenters';
+import { DIALOG_PRESENTER, type DialogPresenter, SNACKBAR_PRESENTER } from '#/base/presenters';
 import { MarketplaceDataModule } from '#/data/modules/marketplace-data-module';
 import { serviceTestKit } from '#/data/networking/testing/service-test-kit';
 import { RecordingClipboard } from '#/platform/clipboard/clipboard';
@@ -26,17 +26,11 @@ beforeEach(() => {
     showErrorSnackbar: async (message) => void snacks.push({ kind: 'error', message }),
   });
   locator.put(DIALOG_PRESENTER, {
-    showLoading: async () => undefined,
-    hideLoading: () => {},
-    showLoadingPopup: (task) => task,
-    showAppDialog: () => undefined,
-    showAppBottomSheet: () => undefined,
-    center: () => undefined,
     showDialogMessage: async (options) => {
       dialogTitles.push(options?.title);
       return true;
     },
-  });
+  } as DialogPresenter);
   platform.answer('GET /v1/e-commerce/catalogs/prod-ev', {
     body: { id: 'prod-ev', name: 'Teeth Whitening Kit', organizationId: 'org-1' },
   });
