@@ -5,7 +5,6 @@ import { locator } from '#/base/locator';
 import { logger } from '#/base/logger';
 import { EVoucherType } from '#/data/enums/commerce/campaign-type';
 import type { EVoucherCode, EVoucherFilter } from '#/data/models/commerce/voucher-records';
-import type { PageResponse } from '#/data/networking/response/page-response';
 import type { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
@@ -52,7 +51,7 @@ export class MyEVoucherListingController extends PaginationController<EVoucherCo
     this.organizationOptions = organizations;
   }
 
-  protected override api(pageIndex: number): Promise<PageResponse<EVoucherCode>> {
+  protected override api(pageIndex: number): ReturnType<MarketplaceRepository['getEVoucherCodeList']> {
     return this.repository.getEVoucherCodeList({
       pageIndex,
       sortBy: sortByOf(this.filter),
