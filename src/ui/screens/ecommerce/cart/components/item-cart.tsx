@@ -60,7 +60,6 @@ export const ItemCart = observer(function ItemCart({ group, controller }: ItemCa
         type="button"
         className={styles.groupHeader}
         onClick={() => onSelectItems(lines, !isSelectedGroup)}
-        style={{ width: '100%', border: 0 }}
       >
         <input
           type="checkbox"
