@@ -63,7 +63,9 @@ const VoucherContent = observer(function VoucherContent({
           />
           <h2 className={cx(styles.name, textClass('title.large'))}>{product.name ?? ''}</h2>
           <span className={cx(styles.price, textClass('title.large'))}>{product.displayPrice}</span>
-          <EVoucherTypeSection eVoucherTag={eVoucherCode?.eVoucherTag} />
+          <div className={styles.tag}>
+            <EVoucherTypeSection eVoucherTag={eVoucherCode?.eVoucherTag} />
+          </div>
           <span className={cx(styles.row, textClass('paragraph.medium'))} data-testid="evoucher-expiry">
             <AppImage name={icClock} width={16} height={16} tint="var(--zuvo-color-neutral-700)" />
             {expiry === null || expiry === undefined
