@@ -62,6 +62,7 @@ const notificationPages = () => import('#/ui/screens/notification/notification-p
 const settingsPages = () => import('#/ui/screens/settings/settings-pages');
 const profilePages = () => import('#/ui/screens/profile/profile-pages');
 const productDetailPages = () => import('#/ui/screens/ecommerce/product-detail-pages');
+const cartPages = () => import('#/ui/screens/ecommerce/cart-pages');
 const wellnessPages = () => import('#/ui/screens/wellness/wellness-pages');
 const insurancePages = () => import('#/ui/screens/insurance/insurance-pages');
 
@@ -299,17 +300,20 @@ export function configureRoutes(): RouteEntry[] {
     route(Routes.productDetailScreen, authNetwork, {
       page: featurePage(productDetailPages, 'productDetail'),
     }),
-    route(Routes.eVoucherDetailScreen, authNetwork), // 85 EVoucherDetailScreen
+    // 85 EVoucherDetailScreen
+    route(Routes.eVoucherDetailScreen, authNetwork, { page: featurePage(cartPages, 'eVoucherDetail') }),
     route(Routes.productSearchScreen, authNetwork), // 86 ProductSearchScreen
     route(Routes.productSearchResultScreen, authNetwork), // 87 ProductSearchResultScreen
-    route(Routes.cartScreen, authNetwork), // 88 CartScreen
+    // 88 CartScreen
+    route(Routes.cartScreen, authNetwork, { page: featurePage(cartPages, 'cart') }),
     route(Routes.productListingScreen, authNetwork), // 89 ProductListingScreen
     // 90 ListServicesScreen
     route(Routes.listServicesScreen, network, { page: featurePage(ecommercePages, 'listServices') }),
     route(Routes.pointEligibleProductList, authNetwork), // 91 PointEligibleProductScreen
     route(Routes.pointEligibleAllCategoriesList, authNetwork), // 92 ListCategoriesScreen
     route(Routes.pointEligibleCategoryProductList, authNetwork), // 93 PointEligibleProductCategoryScreen
-    route(Routes.myEVoucherListScreen, authNetwork), // 94 MyEVoucherListingScreen
+    // 94 MyEVoucherListingScreen
+    route(Routes.myEVoucherListScreen, authNetwork, { page: featurePage(cartPages, 'myEVoucherList') }),
     route(Routes.insurancePaymentScreen, authNetwork), // 95 InsurancePaymentScreen
     // 96 ApplicationListScreen
     route(Routes.applicationListScreen, authNetwork, {

@@ -1,4 +1,5 @@
 import { healthEmptySaveFailsScenario } from './cardio-scenarios';
+import { cartScenarios } from './cart-scenarios';
 import { challenge200Scenario, challengeScenario } from './challenge-scenarios';
 import { cholesterolSaveFailsScenario, healthStaleScenario } from './cholesterol-scenarios';
 import {
@@ -33,6 +34,7 @@ import {
 } from './dependants-scenario';
 import { equeueScenarios } from './equeue-scenarios';
 import { eventsEmptyScenario, eventsFailOnceScenario, eventsScenario } from './events-data';
+import { eVoucherScenarios } from './evoucher-scenarios';
 import { expiredCodeScenario } from './expired-code-scenario';
 import { expiredMembershipScenario } from './expired-membership-scenario';
 import {
@@ -265,6 +267,8 @@ export const scenarios: Readonly<Record<string, Scenario>> = {
   ...habitScenarios,
   ...mealLogScenarios,
   ...productDetailScenarios,
+  ...cartScenarios,
+  ...eVoucherScenarios,
   'reminder-load-fails': reminderLoadFailsScenario,
 };
 
