@@ -121,7 +121,14 @@ import {
   healthStoreConnectedScenario,
   syncFailsSecondBatchScenario,
 } from './wearable-sync-scenarios';
-import { wellnessEmptyScenario, wellnessFailingScenario, wellnessHubScenario } from './wellness-hub-scenario';
+import {
+  wellnessEmptyScenario,
+  wellnessExpiredScenario,
+  wellnessFailingFromHomeScenario,
+  wellnessFailingScenario,
+  wellnessHubScenario,
+  wellnessOffScenario,
+} from './wellness-hub-scenario';
 
 export const scenarios: Readonly<Record<string, Scenario>> = {
   default: defaultScenario,
@@ -156,6 +163,9 @@ export const scenarios: Readonly<Record<string, Scenario>> = {
   'events-fail-once': eventsFailOnceScenario,
   'wellness-empty': wellnessEmptyScenario,
   'wellness-failing': wellnessFailingScenario,
+  'wellness-off': wellnessOffScenario,
+  'wellness-expired': wellnessExpiredScenario,
+  'wellness-failing-from-home': wellnessFailingFromHomeScenario,
   'home-document': homeDocumentScenario,
   tests: testRecordsScenario,
   'records-hub': recordsHubScenario,
