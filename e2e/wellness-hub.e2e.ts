@@ -1,27 +1,7 @@
-import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { passHomeTourWhenShown } from './home-tour';
-import { signInByEmail } from './member-sign-in';
-
-// 09:30 in Singapore on 14 March 2025, the seeds' clock.
-const CLOCK = new Date('2025-03-14T01:30:00.000Z');
+import { openHubFromHome as openHub } from './wellness-hub-entry';
 
 test.use({ timezoneId: 'Asia/Singapore' });
-
-/** Signs in by e-mail and opens the hub from the home tab's corporate card (its "Wellness zone"). */
-async function openHub(page: Page) {
-  await page.clock.setFixedTime(CLOCK);
-  await passHomeTourWhenShown(page);
-  await signInByEmail(page);
-  // The corporate card's wellness shortcut, named by the plan's wallet.
-  await page
-    .getByTestId('main-screen')
-    .getByRole('button', { name: /^[\d,]+ Acme Wellness$/ })
-    .click();
-  const hub = page.getByTestId('wellness-screen');
-  await expect(hub).toBeVisible();
-  return hub;
-}
 
 test.describe('the wellness-hub plan', () => {
   test.use({ scenario: 'wellness-hub' });

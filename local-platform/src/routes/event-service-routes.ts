@@ -86,6 +86,10 @@ export const eventRoutes: FastifyPluginAsync<Options> = async (app, { state, ses
     if (wellness.content?.failing) {
       return reply.code(500).send(failure(500, 'The wellness service is unavailable'));
     }
+    if ((wellness.eventFailuresAfter ?? 0) > 0) {
+      wellness.eventFailuresAfter = (wellness.eventFailuresAfter ?? 0) - 1;
+      return;
+    }
     if ((wellness.eventFailures ?? 0) > 0) {
       wellness.eventFailures = (wellness.eventFailures ?? 0) - 1;
       return reply.code(500).send(failure(500, 'The event service is unavailable'));

@@ -308,3 +308,9 @@ export const eventsEmptyScenario = (platform: ScenarioPlatform): ScenarioData =>
 /** The events of `events`, whose first request to the event service answers 500. */
 export const eventsFailOnceScenario = (platform: ScenarioPlatform): ScenarioData =>
   withEvents(platform, 'events-fail-once', planSeed(platform.origin), 1);
+
+/** The events of `events`, whose list fails once after the hub has read its events section. */
+export const eventsListFailOnceScenario = (platform: ScenarioPlatform): ScenarioData => {
+  const data = withEvents(platform, 'events-list-fail-once', planSeed(platform.origin), 1);
+  return { ...data, wellness: { ...data.wellness, eventFailuresAfter: 1 } };
+};

@@ -25,7 +25,12 @@ import {
   enrolmentOpenScenario,
 } from './dependants-scenario';
 import { equeueScenarios } from './equeue-scenarios';
-import { eventsEmptyScenario, eventsFailOnceScenario, eventsScenario } from './events-data';
+import {
+  eventsEmptyScenario,
+  eventsFailOnceScenario,
+  eventsListFailOnceScenario,
+  eventsScenario,
+} from './events-data';
 import { expiredCodeScenario } from './expired-code-scenario';
 import { expiredMembershipScenario } from './expired-membership-scenario';
 import {
@@ -161,6 +166,7 @@ export const scenarios: Readonly<Record<string, Scenario>> = {
   events: eventsScenario,
   'events-empty': eventsEmptyScenario,
   'events-fail-once': eventsFailOnceScenario,
+  'events-list-fail-once': eventsListFailOnceScenario,
   'wellness-empty': wellnessEmptyScenario,
   'wellness-failing': wellnessFailingScenario,
   'wellness-off': wellnessOffScenario,

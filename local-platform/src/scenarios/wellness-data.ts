@@ -24,6 +24,8 @@ export interface WellnessData {
   eventCheckInCodes?: Record<string, string>;
   /** How many requests to the event service still answer 500. */
   eventFailures?: number;
+  /** Requests answered before `eventFailures` begin (a screen that read the events before). */
+  eventFailuresAfter?: number;
   perks: JsonObject[];
   /** Challenges, wallets and points, zones and communities; none of them when absent. */
   content?: WellnessContentSeed;
