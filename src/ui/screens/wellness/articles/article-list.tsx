@@ -26,7 +26,7 @@ export function ArticleList({
           onClick={() => onTap(article)}
           data-testid="article-item"
         >
-          <CardBackground>
+          <CardBackground isExpanded>
             <span className={styles.articleItem}>
               <LoadingImage
                 source={article.thumbnail ?? article.resizeImageUrl ?? ''}
