@@ -11,6 +11,7 @@ import { icAlert } from '#/ui/theme/icons/app-icons/ic-alert';
 import { icArrowLeft } from '#/ui/theme/icons/app-icons/ic-arrow-left';
 import { icArrowRight } from '#/ui/theme/icons/app-icons/ic-arrow-right';
 import { icOrganisationDefault } from '#/ui/theme/icons/app-icons/ic-organisation-default';
+import { useElementWidth } from '#/ui/utils/use-element-width';
 import { LoadingImage } from '#/ui/widgets/image/loading-image';
 import { AppImage } from '#/ui/widgets/images/app-image';
 import { LoadFailureView } from '#/ui/widgets/loading/load-failure-view';
@@ -93,6 +94,23 @@ function Announcement({
   );
 }
 
+/** The plan's banner across the full width, 180 high. */
+function Banner({ url }: { url: string }) {
+  const [box, width] = useElementWidth<HTMLDivElement>();
+  return (
+    <div ref={box} className={styles.banner}>
+      <LoadingImage
+        source={url}
+        width={width}
+        height={180}
+        cornerRadius={0}
+        fit="cover"
+        testId="wellness-banner"
+      />
+    </div>
+  );
+}
+
 /** The hub's items: the announcement, the points card, the banner and the plan's sections. */
 const HubContent = observer(function HubContent({
   controller,
@@ -142,11 +160,7 @@ const HubContent = observer(function HubContent({
           onTapUse={controller.isShowUsePoint ? () => void controller.onTapUsePoint() : undefined}
         />
       ) : null}
-      {banner !== '' ? (
-        <div className={styles.banner}>
-          <LoadingImage source={banner} height={180} cornerRadius={0} fit="cover" testId="wellness-banner" />
-        </div>
-      ) : null}
+      {banner !== '' ? <Banner url={banner} /> : null}
       {controller.wellnessSections.map((section, index) => (
         <SectionView
           // The plan's order is the sections' identity.
