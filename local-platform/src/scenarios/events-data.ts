@@ -309,8 +309,11 @@ export const eventsEmptyScenario = (platform: ScenarioPlatform): ScenarioData =>
 export const eventsFailOnceScenario = (platform: ScenarioPlatform): ScenarioData =>
   withEvents(platform, 'events-fail-once', planSeed(platform.origin), 1);
 
-/** The events of `events`, whose list fails once after the hub has read its events section. */
+/** The events of `events`; the listing answers the hub's events section, then fails once. */
 export const eventsListFailOnceScenario = (platform: ScenarioPlatform): ScenarioData => {
-  const data = withEvents(platform, 'events-list-fail-once', planSeed(platform.origin), 1);
-  return { ...data, wellness: { ...data.wellness, eventFailuresAfter: 1 } };
+  const data = withEvents(platform, 'events-list-fail-once', planSeed(platform.origin), 0);
+  return {
+    ...data,
+    wellness: { ...data.wellness, eventListFailures: 1, eventListAnswersBeforeFailure: 1 },
+  };
 };
