@@ -72,8 +72,10 @@ test.describe('the wellness-hub plan', () => {
   test('"Privacy Policy" opens the notice', async ({ page }) => {
     const hub = await openHub(page);
     await hub.getByRole('button', { name: 'Privacy Policy' }).click();
-    await expect(page.getByText('Privacy Policy').last()).toBeVisible();
-    await expect(page.getByTestId('wellness-screen')).toBeHidden();
+    const notice = page.getByTestId('web-view-screen');
+    await expect(notice).toBeVisible();
+    await expect(notice.getByText('Privacy Policy')).toBeVisible();
+    await expect(notice.locator('iframe')).toHaveAttribute('src', /personal-data-protection-notice/);
   });
 });
 
