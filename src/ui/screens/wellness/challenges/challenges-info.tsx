@@ -9,8 +9,8 @@ import { AppColors } from '#/ui/theme/app-colors';
 import { icArrowRight } from '#/ui/theme/icons/app-icons/ic-arrow-right';
 import { icLockFull } from '#/ui/theme/icons/app-icons/ic-lock-full';
 import { icPolicy } from '#/ui/theme/icons/app-icons/ic-policy';
-import { icStepsOff } from '#/ui/theme/icons/app-icons/ic-steps-off';
 import { icTopHomeScreen } from '#/ui/theme/icons/app-icons/ic-top-home-screen';
+import { stepsOff } from '#/ui/theme/icons/app-icons/steps-off';
 import { LoadingImage } from '#/ui/widgets/image/loading-image';
 import { AppImage, type Picture } from '#/ui/widgets/images/app-image';
 import { paint } from '#/ui/widgets/indicators/paint';
@@ -95,7 +95,7 @@ function StatusLine({ challenge }: { challenge: WellnessChallenge }) {
   if (line === 'stepsNotUpdated')
     return (
       <span className={cx(styles.line, styles.alert, textClass('label.medium'))} data-testid="challenge-line">
-        <AppImage name={icStepsOff} width={16} height={16} />
+        <AppImage name={stepsOff} width={16} height={16} />
         <span className={styles.oneLine}>{tr('Steps not updated')}</span>
       </span>
     );

@@ -1,4 +1,4 @@
 import { Footprints } from 'lucide-react';
 import { appIcon } from '#/ui/theme/icons/icon-drawings';
 
-export const icStepsOff = /* @__PURE__ */ appIcon('steps_off', Footprints);
+export const stepsOff = /* @__PURE__ */ appIcon('steps_off', Footprints);
