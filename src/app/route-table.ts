@@ -283,7 +283,7 @@ export function configureRoutes(): RouteEntry[] {
     route(Routes.singpassVerifyMyProfileScreen, authNetwork, {
       page: featurePage(singpassPages, 'verifyMyProfile'),
     }),
-    route(Routes.wellnessScreen, authNetwork), // 74 WellnessScreen
+    route(Routes.wellnessScreen, authNetwork, { page: featurePage(wellnessPages, 'wellnessScreen') }), // 74 WellnessScreen
     route(Routes.wellnessExperienceZoneDetail, authNetwork), // 75 ExperienceZoneDetailScreen
     route(Routes.wellnessCommunities, authNetwork), // 76 WellnessCommunitiesScreen
     maintenanceRoute(), // 77 MaintenanceScreen

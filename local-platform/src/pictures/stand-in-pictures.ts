@@ -112,6 +112,7 @@ const PICTURES: Record<string, string> = {
   'plan-corporate-care': banner(686, 400, C.brand600, C.brand950, C.brand200),
   'plan-family-care': banner(686, 400, C.brand400, C.brand800, C.yellow300),
   'logo-acme': logo('A', C.brand800),
+  'organizer-telmora': logo('T', C.brand600),
   'event-yoga': banner(
     686,
     386,

@@ -33,7 +33,12 @@ import {
   enrolmentOpenScenario,
 } from './dependants-scenario';
 import { equeueScenarios } from './equeue-scenarios';
-import { eventsEmptyScenario, eventsFailOnceScenario, eventsScenario } from './events-data';
+import {
+  eventsEmptyScenario,
+  eventsFailOnceScenario,
+  eventsListFailOnceScenario,
+  eventsScenario,
+} from './events-data';
 import { eVoucherScenarios } from './evoucher-scenarios';
 import { expiredCodeScenario } from './expired-code-scenario';
 import { expiredMembershipScenario } from './expired-membership-scenario';
@@ -136,7 +141,14 @@ import {
   healthStoreConnectedScenario,
   syncFailsSecondBatchScenario,
 } from './wearable-sync-scenarios';
-import { wellnessEmptyScenario, wellnessFailingScenario, wellnessHubScenario } from './wellness-hub-scenario';
+import {
+  wellnessEmptyScenario,
+  wellnessExpiredScenario,
+  wellnessFailingFromHomeScenario,
+  wellnessFailingScenario,
+  wellnessHubScenario,
+  wellnessOffScenario,
+} from './wellness-hub-scenario';
 
 export const scenarios: Readonly<Record<string, Scenario>> = {
   default: defaultScenario,
@@ -179,8 +191,12 @@ export const scenarios: Readonly<Record<string, Scenario>> = {
   events: eventsScenario,
   'events-empty': eventsEmptyScenario,
   'events-fail-once': eventsFailOnceScenario,
+  'events-list-fail-once': eventsListFailOnceScenario,
   'wellness-empty': wellnessEmptyScenario,
   'wellness-failing': wellnessFailingScenario,
+  'wellness-off': wellnessOffScenario,
+  'wellness-expired': wellnessExpiredScenario,
+  'wellness-failing-from-home': wellnessFailingFromHomeScenario,
   'home-document': homeDocumentScenario,
   tests: testRecordsScenario,
   'records-hub': recordsHubScenario,
