@@ -31,6 +31,12 @@ import {
   dependantsRequestsScenario,
   enrolmentOpenScenario,
 } from './dependants-scenario';
+import {
+  elogDraftScenario,
+  elogSubmitFailsScenario,
+  elogSyncIssueScenario,
+  elogsScenario,
+} from './elog-scenarios';
 import { equeueScenarios } from './equeue-scenarios';
 import { eventsEmptyScenario, eventsFailOnceScenario, eventsScenario } from './events-data';
 import { expiredCodeScenario } from './expired-code-scenario';
@@ -153,6 +159,10 @@ export const scenarios: Readonly<Record<string, Scenario>> = {
   'claims-dependant': claimsDependantScenario,
   'claims-upload-fails-once': claimsUploadFailsOnceScenario,
   'claims-submit-fails': claimsSubmitFailsScenario,
+  elogs: elogsScenario,
+  'elog-draft': elogDraftScenario,
+  'elog-sync-issue': elogSyncIssueScenario,
+  'elog-submit-fails': elogSubmitFailsScenario,
   insurance: insuranceScenario,
   'insurance-empty': insuranceEmptyScenario,
   'membership-detail-failure': membershipDetailFailureScenario,
