@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import {
   BannerType,
+  PickerType,
   ZuvoBanner,
   ZuvoButtonSizeType,
   ZuvoCheckbox,
@@ -152,6 +153,7 @@ const ApplicantCard = observer(function ApplicantCard({ c }: { c: SubmitElogCont
         firstDay={firstSelectableDay(now, c.workingDays)}
         lastDay={lastSelectableDay(now, c.workingDays)}
         focusedDay={v.visitDate}
+        pickerType={PickerType.dateSingle}
         selectableDayPredicate={(day) => isWorkingDay(day, c.workingDays)}
         enabled={editable}
         isRequired
