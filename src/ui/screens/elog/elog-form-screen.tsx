@@ -4,7 +4,6 @@ import {
   PickerType,
   ZuvoBanner,
   ZuvoButtonSizeType,
-  ZuvoCheckbox,
   ZuvoLinkButton,
   ZuvoPrimaryButton,
   ZuvoTertiaryButton,
@@ -13,7 +12,6 @@ import { useController } from '#/base/controllers/use-controller';
 import { locator } from '#/base/locator';
 import { ElogStatus, elogStatusLook } from '#/data/enums/claim/elog-status';
 import { currencyFormat } from '#/data/preferences/currency-format';
-import { pdpNoticeDescription } from '#/helper/membership/membership-web-arguments';
 import { YemoMembershipHelper } from '#/helper/membership/yemo-membership-helper';
 import { supportEmail, supportWhatsApp } from '#/helper/support-contact-helper';
 import { tr } from '#/i18n/translate';
@@ -36,6 +34,7 @@ import { AppScaffold } from '#/ui/widgets/scaffold/app-scaffold';
 import { textClass } from '#/ui/widgets/text/typography';
 import { DateUtil } from '#/utils/date-util';
 import { displayFormat } from '#/utils/extensions/date-extensions';
+import { ElogConsent } from './elog-consent';
 import { actionsOf } from './elog-form-actions';
 import { SubmitElogController } from './elog-form-controller';
 import { type ElogTextField, elogTextError, enableDraftButton, isOthers } from './elog-form-rules';
@@ -306,27 +305,14 @@ function RequiredDocuments() {
 const SubmitArea = observer(function SubmitArea({ c }: { c: SubmitElogController }) {
   const actions = actionsOf(c);
   const isDraft = c.mode === 'draft';
-  const isYemo = YemoMembershipHelper.shared.isYemoMembership(c.membershipId);
-  const openNotice = () =>
-    void locator.find(NavigationService).toNamed(Routes.inAppWebview, {
-      arguments: { URL: YemoMembershipHelper.shared.getElogPapdNoticeUrl(c.membershipId) },
-    });
   return (
     <section className={`${styles.card} ${styles.actions}`} data-testid="elog-submit-area">
-      {/* biome-ignore lint/a11y/noLabelWithoutControl: the check box inside is the control */}
-      <label className={styles.consent}>
-        <ZuvoCheckbox
-          value={c.isConsentChecked}
-          onTap={() => c.toggleConsent()}
-          semanticLabel={tr('Personal Data Notice')}
-          testId="elog-consent"
-        />
-        <span className={textClass('paragraph.medium')}>{pdpNoticeDescription(isYemo, tr)}</span>
-      </label>
-      <button type="button" className={styles.noticeLink} onClick={openNotice}>
-        <span className={textClass('title.large')}>{tr('Personal Data Notice')}</span>
-        <span aria-hidden="true">›</span>
-      </button>
+      <ElogConsent
+        membershipId={c.membershipId}
+        checked={c.isConsentChecked}
+        onToggle={() => c.toggleConsent()}
+        testId="elog-consent"
+      />
       <ZuvoPrimaryButton
         title={tr('Submit request')}
         sizeType={ZuvoButtonSizeType.large}
