@@ -76,6 +76,7 @@ const StatusCard = observer(function StatusCard({ c }: { c: SubmitElogController
     utc: true,
   });
   const actions = actionsOf(c);
+  // A status this app does not know offers no action: it may not allow one.
   return (
     <section className={styles.card} data-testid="elog-status-card">
       <div className={styles.heading}>
@@ -107,7 +108,7 @@ const StatusCard = observer(function StatusCard({ c }: { c: SubmitElogController
           testId="elog-upload-documents"
           onPressed={() => void actions.openUploadDocuments()}
         />
-      ) : c.elogLetter ? (
+      ) : c.elogLetter && status !== ElogStatus.unknown ? (
         <ZuvoPrimaryButton
           title={tr('View eLOG')}
           sizeType={ZuvoButtonSizeType.large}
