@@ -29,6 +29,7 @@ const loginDetailsPages = () => import('#/ui/screens/login_details/login-details
 const singpassPages = () => import('#/ui/screens/singpass/singpass-pages');
 const webviewPages = () => import('#/ui/screens/webview/webview-pages');
 const pdfViewerPages = () => import('#/ui/screens/pdf_viewer/pdf-viewer-pages');
+const elogPages = () => import('#/ui/screens/elog/elog-pages');
 const documentViewerPages = () => import('#/ui/screens/document_viewer/document-viewer-pages');
 const testRecordPages = () => import('#/ui/screens/test_record/test-record-pages');
 const waitingRoomPages = () => import('#/ui/screens/waiting_room/waiting-room-pages');
@@ -588,7 +589,9 @@ export function configureRoutes(): RouteEntry[] {
     route(Routes.documentViewerScreen, authNetwork, {
       page: featurePage(documentViewerPages, 'documentViewer'),
     }),
-    route(Routes.elogUploadDocumentScreen, authNetwork), // 192 ElogUploadDocumentScreen
+    route(Routes.elogUploadDocumentScreen, authNetwork, {
+      page: featurePage(elogPages, 'elogUploadDocument'),
+    }), // 192 ElogUploadDocumentScreen
     route(Routes.notificationSettingsScreen, network, {
       page: featurePage(settingsPages, 'notificationSettings'),
     }), // 193 NotificationSettingsScreen

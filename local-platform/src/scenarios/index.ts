@@ -32,6 +32,12 @@ import {
   dependantsRequestsScenario,
   enrolmentOpenScenario,
 } from './dependants-scenario';
+import {
+  elogDraftScenario,
+  elogSubmitFailsScenario,
+  elogSyncIssueScenario,
+  elogsScenario,
+} from './elog-scenarios';
 import { equeueScenarios } from './equeue-scenarios';
 import {
   eventsEmptyScenario,
@@ -177,6 +183,10 @@ export const scenarios: Readonly<Record<string, Scenario>> = {
   'claims-dependant': claimsDependantScenario,
   'claims-upload-fails-once': claimsUploadFailsOnceScenario,
   'claims-submit-fails': claimsSubmitFailsScenario,
+  elogs: elogsScenario,
+  'elog-draft': elogDraftScenario,
+  'elog-sync-issue': elogSyncIssueScenario,
+  'elog-submit-fails': elogSubmitFailsScenario,
   insurance: insuranceScenario,
   'insurance-empty': insuranceEmptyScenario,
   'insurance-list-fails': insuranceListFailsScenario,
