@@ -2,9 +2,11 @@ import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 import type { JsonObject } from '../json';
 import type { PlatformState } from '../platform-state';
 import { type ClaimData, claimData } from '../scenarios/claim-data';
+import { CLAIM_REPORTS } from '../scenarios/claim-followup-data';
 import { platformDocument, withOwnOrigin } from '../scenarios/own-origin';
 import type { PlatformSessions } from './platform-sessions';
 import { envelope, failure, page, type QueryValues, queryInt, queryText } from './route-helpers';
+import { samplePdf } from './sample-pdfs';
 import { requireMember } from './user-routes';
 
 type Options = { state: PlatformState; sessions: PlatformSessions };
@@ -23,8 +25,8 @@ const document = (id: string, name: string, file: string, documentType: string |
   documentType,
 });
 
-/** A claim in detail, from its list row: a claim missing documents has none. */
-function claimDetail(row: JsonObject): JsonObject {
+/** A claim in detail, from its list row and what the service added to it: a claim missing documents has none. */
+function claimDetail(row: JsonObject, extra: JsonObject | undefined): JsonObject {
   const missing = row.status === 'pending';
   return {
     id: row.id ?? null,
@@ -53,10 +55,11 @@ function claimDetail(row: JsonObject): JsonObject {
     statusReasons: missing ? 'Upload the itemised receipt' : null,
     documents: missing
       ? null
-      : [document(`${String(row.id)}-receipt`, 'Receipt', 'claim-receipt.pdf', 'attachment')],
+      : [document(`${String(row.id)}-receipt`, 'Receipt', 'claim-receipt.pdf', 'ATTACHMENT')],
     eobDocuments: null,
     totalEligibleAmountCompany: row.amount ?? null,
     updatedAt: row.submissionDate ?? null,
+    ...extra,
   };
 }
 
@@ -234,7 +237,8 @@ export const claimRoutes: FastifyPluginAsync<Options> = async (app, { state, ses
 
   app.get<WithId>('/claims/:id', async (request, reply) => {
     const row = seed().claims.find((entry) => entry.id === request.params.id);
-    return row ? withOwnOrigin(claimDetail(row), here(request)) : notFound(reply, 'claim');
+    const extra = seed().claimDetails?.[request.params.id];
+    return row ? withOwnOrigin(claimDetail(row, extra), here(request)) : notFound(reply, 'claim');
   });
 
   app.post<{ Body: JsonObject }>('/claims', async (request, reply) => {
@@ -276,9 +280,36 @@ export const claimRoutes: FastifyPluginAsync<Options> = async (app, { state, ses
   app.put<WithId & { Body: JsonObject }>('/claims/:id', async (request, reply) => {
     const row = seed().claims.find((entry) => entry.id === request.params.id);
     if (!row) return notFound(reply, 'claim');
-    seed().sent.push({ kind: 'attachments', id: row.id ?? null, body: request.body ?? {} });
+    const body = request.body ?? {};
+    const data = seed();
+    data.sent.push({ kind: 'attachments', id: row.id ?? null, body });
     row.status = 'in_progress';
+    // The claim's attachments become the list sent, in its order; the reports stay.
+    data.claimDetails ??= {};
+    const extra = data.claimDetails[request.params.id] ?? {};
+    const before = (claimDetail(row, extra).documents as JsonObject[] | null) ?? [];
+    const mediaIds = Array.isArray(body.mediaIds) ? body.mediaIds.filter((id) => typeof id === 'string') : [];
+    const kept = mediaIds.map(
+      (id) =>
+        before.find((entry) => entry.id === id) ??
+        document(String(id), 'Itemised receipt', 'claim-receipt.pdf', 'ATTACHMENT'),
+    );
+    const reports = before.filter((entry) => entry.documentType !== 'ATTACHMENT');
+    data.claimDetails[request.params.id] = {
+      ...extra,
+      statusReasons: null,
+      documents: [...kept, ...reports],
+    };
     return { id: row.id };
+  });
+
+  // Reports and EOB documents, as the storage's signed addresses serve them; protected ones need their password.
+  app.get<{ Params: { name: string } }>('/claim-reports/:name', async (request, reply) => {
+    const report = Object.hasOwn(CLAIM_REPORTS, request.params.name)
+      ? CLAIM_REPORTS[request.params.name]
+      : undefined;
+    if (!report) return notFound(reply, 'report');
+    return reply.type('application/pdf').send(samplePdf(report.lines, report.password));
   });
 
   app.get<{ Querystring: QueryValues }>('/e-logs', async (request) => {
