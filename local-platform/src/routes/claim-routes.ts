@@ -2,7 +2,6 @@ import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 import type { JsonObject } from '../json';
 import type { PlatformState } from '../platform-state';
 import { type ClaimData, claimData } from '../scenarios/claim-data';
-import { CLAIM_REPORTS } from '../scenarios/claim-followup-data';
 import { platformDocument, withOwnOrigin } from '../scenarios/own-origin';
 import type { PlatformSessions } from './platform-sessions';
 import { envelope, failure, page, type QueryValues, queryInt, queryText } from './route-helpers';
@@ -237,8 +236,18 @@ export const claimRoutes: FastifyPluginAsync<Options> = async (app, { state, ses
 
   app.get<WithId>('/claims/:id', async (request, reply) => {
     const row = seed().claims.find((entry) => entry.id === request.params.id);
-    const extra = seed().claimDetails?.[request.params.id];
-    return row ? withOwnOrigin(claimDetail(row, extra), here(request)) : notFound(reply, 'claim');
+    if (!row) return notFound(reply, 'claim');
+    const detail = claimDetail(row, seed().claimDetails?.[request.params.id]);
+    // The member's files of a claim lie in the storage, where removing one deletes it.
+    for (const entry of (detail.documents as JsonObject[] | null) ?? []) {
+      const key = `claims/${String(entry.id)}`;
+      if (entry.documentType === 'ATTACHMENT' && !sessions.files.has(key))
+        sessions.files.set(key, {
+          bytes: samplePdf(['Receipt', String(entry.name)]),
+          contentType: 'application/pdf',
+        });
+    }
+    return withOwnOrigin(detail, here(request));
   });
 
   app.post<{ Body: JsonObject }>('/claims', async (request, reply) => {
@@ -301,15 +310,6 @@ export const claimRoutes: FastifyPluginAsync<Options> = async (app, { state, ses
       documents: [...kept, ...reports],
     };
     return { id: row.id };
-  });
-
-  // Reports and EOB documents, as the storage's signed addresses serve them; protected ones need their password.
-  app.get<{ Params: { name: string } }>('/claim-reports/:name', async (request, reply) => {
-    const report = Object.hasOwn(CLAIM_REPORTS, request.params.name)
-      ? CLAIM_REPORTS[request.params.name]
-      : undefined;
-    if (!report) return notFound(reply, 'report');
-    return reply.type('application/pdf').send(samplePdf(report.lines, report.password));
   });
 
   app.get<{ Querystring: QueryValues }>('/e-logs', async (request) => {

@@ -1,8 +1,9 @@
 import type { JsonObject } from '../json';
 import { OWN_ORIGIN } from './own-origin';
+import { SAMPLE_REPORT_PASSWORD } from './screening-data';
 
-/** The member's report password: date of birth (15 Jun 1988) and the last three of the NRIC. */
-export const CLAIM_REPORT_PASSWORD = '15068845D';
+/** Protected reports open with the member's own report password, as the lab's reports do. */
+export const CLAIM_REPORT_PASSWORD = SAMPLE_REPORT_PASSWORD;
 
 /** Reports and EOB documents the claim service holds, by file name. */
 export const CLAIM_REPORTS: Readonly<Record<string, { lines: string[]; password?: string }>> = {
@@ -32,7 +33,7 @@ const report = (
   name,
   mimeType: 'application/pdf',
   status: 'uploaded',
-  url: `${OWN_ORIGIN}/v1/claim-service/claim-reports/${encodeURIComponent(file)}`,
+  url: `${OWN_ORIGIN}/v1/claim-reports/${encodeURIComponent(file)}`,
   subFolder: 'claims',
   documentType,
   passwordType,
