@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { openClaimsList, receipt } from './claims-journey';
+import { openClaimsList, openMembershipClaimsTab, receipt } from './claims-journey';
 import { expect, test } from './fixtures';
 import { passReportPasswordPrompt } from './pdf-password-prompt';
 
@@ -89,4 +89,21 @@ test.describe('after a claim was sent', () => {
     const viewer = page.getByTestId('document-viewer-screen');
     await expect(viewer.getByTestId('document-pdf')).toHaveAttribute('data-pages', /^[1-9]/);
   });
+});
+
+test('the utilisation summary opens on the member’s own limits, one person at a time', async ({ page }) => {
+  const detail = await openMembershipClaimsTab(page);
+  await detail.getByRole('button', { name: 'View all', exact: true }).click();
+  const summary = page.getByTestId('benefit-list-screen');
+  await expect(summary.getByText('Utilisation Summary')).toBeVisible();
+  const chips = summary.getByTestId('benefit-filters').getByRole('button');
+  await expect(chips).toHaveText(['Your Limit', 'Child 1', 'Child 2']);
+  const rows = summary.getByTestId('benefit-limit-item');
+  await expect(rows).toHaveCount(2);
+  await expect(rows.first()).toContainText('S$120.00/S$500.00');
+  await expect(rows.first()).toContainText('31/12/2025');
+  await expect(rows.nth(1)).toContainText('150.0');
+  await chips.filter({ hasText: 'Child 2' }).click();
+  await expect(rows).toHaveCount(1);
+  await expect(rows.first()).toContainText('S$0.00/S$300.00');
 });

@@ -34,7 +34,13 @@ export interface ClaimPicks {
   surgicalProcedures: JsonObject[];
 }
 
-const limit = (name: string, relationship: string, idNumber: string, balance: number, total: number) => ({
+export const limit = (
+  name: string,
+  relationship: string,
+  idNumber: string,
+  balance: number,
+  total: number,
+) => ({
   limitName: name,
   customLimitDisplay: null,
   balance,

@@ -3,6 +3,7 @@ import type { ClaimModelViewData } from '#/data/models/claim/claim-draft-data';
 import type { MasterData } from '#/data/models/master-data/master-data';
 import type { ClaimBindingResult } from '#/helper/claim/claim-screens';
 import { NavigationService } from '#/routes/navigation-service';
+import type { BenefitListArguments } from './benefit_list/benefit-list-controller';
 import type { ClaimListArguments } from './claim_list/claim-list-controller';
 import type { ClinicDropdownArguments } from './clinic_dropdown/clinic-dropdown-controller';
 import type { UploadClaimDocumentArguments } from './upload_claim_document/upload-claim-document-controller';
@@ -90,4 +91,12 @@ export async function openUploadClaimDocuments(
       },
     },
   );
+}
+
+export async function openBenefitList(args: BenefitListArguments): Promise<void> {
+  const { BenefitListController } = await import('./benefit_list/benefit-list-controller');
+  await navigation().pushPage<void>(() => import('./benefit_list/benefit-list-screen'), {
+    arguments: args,
+    binding: () => new BenefitListController(args),
+  });
 }
