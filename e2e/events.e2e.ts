@@ -6,6 +6,7 @@ import { expect, test } from './fixtures';
 import { passHomeTourWhenShown } from './home-tour';
 import { signInByEmail } from './member-sign-in';
 import { storePreferences } from './stored-session';
+import { openHubFromHome } from './wellness-hub-entry';
 
 // The member's morning: 09:30 in Singapore on 14 March 2025, the scenario's clock.
 const CLOCK = new Date('2025-03-14T01:30:00.000Z');
@@ -195,5 +196,63 @@ test.describe('when the event service fails once', () => {
     await expect(failed).toContainText('Something went wrong');
     await failed.getByRole('button', { name: 'Retry' }).click();
     await expect(page.getByTestId('event-info-card')).toContainText('Sunrise yoga by the bay');
+  });
+});
+
+/** From the home tab's corporate card to the hub, then its events' "View All" to the list. */
+async function openListFromHub(page: Page) {
+  const hub = await openHubFromHome(page);
+  await hub.getByTestId('event-view-all').click();
+  const list = page.getByTestId('event-list-screen');
+  await expect(list.getByText('Events', { exact: true })).toBeVisible();
+  return list;
+}
+
+const eventsAsked = (page: Page, test: (query: URLSearchParams) => boolean) =>
+  page.waitForRequest((request) => {
+    const url = new URL(request.url());
+    return url.pathname.endsWith('/v1/event/events') && test(url.searchParams);
+  });
+
+test('the hub’s events lead to the list: a second page on scrolling, the tag and the status filters', async ({
+  page,
+}) => {
+  const list = await openListFromHub(page);
+  const cards = list.locator('[data-testid^="event-card-evt-"]');
+  await expect(cards).toHaveCount(10);
+  const second = eventsAsked(page, (query) => query.get('pageIndex') === '2');
+  await cards.last().scrollIntoViewIfNeeded();
+  await list.getByTestId('event-list').evaluate((rows) => {
+    const scroller = rows.parentElement;
+    scroller?.scrollTo({ top: scroller.scrollHeight });
+  });
+  await second;
+  await expect.poll(() => cards.count()).toBeGreaterThan(10);
+
+  const hot = eventsAsked(page, (query) => query.get('tag') === 'hot');
+  await list.getByRole('button', { name: 'Hot' }).click();
+  await hot;
+  const cleared = eventsAsked(page, (query) => !query.has('tag') && query.get('pageIndex') === '1');
+  await list.getByRole('button', { name: 'Hot' }).click();
+  await cleared;
+
+  const ended = eventsAsked(page, (query) => [...query.values()].includes('ended'));
+  await list.getByTestId('event-filter-status').click();
+  await page.getByTestId('event-status-sheet').getByText('Event ended').click();
+  await ended;
+});
+
+test.describe('when the event list fails once', () => {
+  test.use({
+    scenario: 'events-list-fail-once',
+    expectedHttpErrors: [{ url: /\/v1\/event\/events\?/, status: 500 }],
+  });
+
+  test('the list offers to try again, and then shows the events', async ({ page }) => {
+    const list = await openListFromHub(page);
+    const failed = list.getByTestId('event-list-failed');
+    await expect(failed).toBeVisible();
+    await failed.getByRole('button', { name: 'Retry' }).click();
+    await expect(list.locator('[data-testid^="event-card-evt-"]').first()).toBeVisible();
   });
 });

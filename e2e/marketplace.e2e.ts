@@ -41,7 +41,8 @@ test.describe('the marketplace tab in Singapore', () => {
 
     await expect(landing(page).getByRole('heading', { name: 'Book an appointment' })).toBeVisible();
     await expect(landing(page).getByTestId('strip-tile')).toHaveCount(6);
-    await expect(landing(page).getByTestId('badge-cart-count')).toHaveText('3');
+    // Two lines in the cart, one of them of quantity 2.
+    await expect(landing(page).getByTestId('badge-cart-count')).toHaveText('2');
     await expect(landing(page).getByTestId('badge-voucher-count')).toHaveText('99+');
     // Of the two programmes, the member is enrolled in one.
     await expect(landing(page).getByText('Walk 8,000 steps a day')).toBeVisible();

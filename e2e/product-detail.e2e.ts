@@ -4,10 +4,15 @@ import { signInByEmail } from './member-sign-in';
 
 const screen = (page: Page) => page.getByTestId('product-detail-screen');
 
-/** From the home tile that links the promotion into its product page, as the member opens it today. */
+/** Buy & Book, the promotion's tile, its product page. */
 async function openPromotion(page: Page) {
   await signInByEmail(page);
-  await page.getByTestId('home-services').getByText('Multivitamin offer').click();
+  await page.getByRole('tab', { name: 'Buy & Book' }).click();
+  await page
+    .getByTestId('marketplace-landing-screen')
+    .getByText('Multivitamin Daily Complete')
+    .first()
+    .click();
   await expect(screen(page)).toBeVisible();
 }
 
@@ -54,7 +59,7 @@ test.describe('a member looking at a product on offer', () => {
     await expect(delivery).toContainText('Free (U.P. S$5)');
     await expect(product.getByTestId('product-merchant')).toContainText('Verified Partner');
 
-    const badge = product.getByTestId('product-cart-count');
+    const badge = product.getByTestId('badge-cart-count');
     await expect(badge).toBeVisible();
     const before = Number(await badge.textContent());
     const plus = product.getByTestId('product-quantity-plus');
@@ -67,7 +72,8 @@ test.describe('a member looking at a product on offer', () => {
 
     await product.getByTestId('product-add-to-cart').click();
     await expect(page.getByText('Added to cart successfully')).toBeVisible();
-    await expect(badge).toHaveText(String(before + 5));
+    // The badge counts lines: one more, whatever its quantity.
+    await expect(badge).toHaveText(String(before + 1));
   });
 });
 

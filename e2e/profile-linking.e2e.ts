@@ -78,9 +78,10 @@ test.describe('linking the plan’s dependants', () => {
     const form = page.getByTestId('add-new-dependant-screen');
     await expect(form.getByTestId('profile-full-name').getByRole('textbox')).toHaveValue(CHILD_NAME);
     await form.getByRole('button', { name: 'Save' }).click();
-    await expect(form.getByText('Please fill up Date of Birth')).toBeVisible();
-    await expect(form.getByText('This field is required')).toBeVisible();
-    await expect(form.getByText('Enter dependant’s mobile number')).toBeVisible();
+    await expect(form.getByText('Enter dependant’s date of birth')).toBeVisible();
+    await expect(form.getByTestId('profile-id-number').getByText('This field is required')).toBeVisible();
+    // Without a dialling code the number cannot be checked: the missing code is what is asked for.
+    await expect(form.getByText('Select dependant’s country code')).toBeVisible();
 
     await fillNewDependant(page, form, {
       dateOfBirth: '14/03/2018',

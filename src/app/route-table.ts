@@ -29,6 +29,7 @@ const loginDetailsPages = () => import('#/ui/screens/login_details/login-details
 const singpassPages = () => import('#/ui/screens/singpass/singpass-pages');
 const webviewPages = () => import('#/ui/screens/webview/webview-pages');
 const pdfViewerPages = () => import('#/ui/screens/pdf_viewer/pdf-viewer-pages');
+const elogPages = () => import('#/ui/screens/elog/elog-pages');
 const documentViewerPages = () => import('#/ui/screens/document_viewer/document-viewer-pages');
 const testRecordPages = () => import('#/ui/screens/test_record/test-record-pages');
 const waitingRoomPages = () => import('#/ui/screens/waiting_room/waiting-room-pages');
@@ -60,8 +61,11 @@ const healthierSgPages = () => import('#/ui/screens/healthier_sg/healthier-sg-pa
 const ecommercePages = () => import('#/ui/screens/ecommerce/ecommerce-pages');
 const notificationPages = () => import('#/ui/screens/notification/notification-pages');
 const settingsPages = () => import('#/ui/screens/settings/settings-pages');
+const profilePages = () => import('#/ui/screens/profile/profile-pages');
 const productDetailPages = () => import('#/ui/screens/ecommerce/product-detail-pages');
+const cartPages = () => import('#/ui/screens/ecommerce/cart-pages');
 const wellnessPages = () => import('#/ui/screens/wellness/wellness-pages');
+const insurancePages = () => import('#/ui/screens/insurance/insurance-pages');
 
 /**
  * A feature's page, fetched with the loading and message dialogs its saves show: a save that fails
@@ -168,17 +172,25 @@ export function configureRoutes(): RouteEntry[] {
       page: featurePage(loginDetailsPages, 'changePassword'),
     }),
     route(Routes.saveMemberScreen, authNetwork), // 37 AddMemberScreen
-    route(Routes.settingsScreen, none), // 38 SettingsScreen
+    // 38 SettingsScreen
+    route(Routes.settingsScreen, none, { page: featurePage(settingsPages, 'settings') }),
     // 39 LoginDetailsScreen
     route(Routes.loginDetailsScreen, auth, {
       page: featurePage(loginDetailsPages, 'loginDetails'),
     }),
     route(Routes.qrScanScreen, authNetwork), // 40 QRScanScreen
-    route(Routes.editPersonalDetailsScreen, authNetwork), // 41 EditProfilePersonalDetailsScreen
-    route(Routes.editRegisteredAddressScreen, authNetwork), // 42 EditRegisteredAddressScreen
-    route(Routes.editContactDetailsScreen, authNetwork), // 43 EditProfileContactScreen
-    route(Routes.editPassportScreen, authNetwork), // 44 EditPassportScreen
-    route(Routes.profileDetailsScreen, authNetwork), // 45 ProfileDetailsScreen
+    // 41 EditProfilePersonalDetailsScreen
+    route(Routes.editPersonalDetailsScreen, authNetwork, { page: featurePage(profilePages, 'editPersonal') }),
+    // 42 EditRegisteredAddressScreen
+    route(Routes.editRegisteredAddressScreen, authNetwork, {
+      page: featurePage(profilePages, 'editAddress'),
+    }),
+    // 43 EditProfileContactScreen
+    route(Routes.editContactDetailsScreen, authNetwork, { page: featurePage(profilePages, 'editContact') }),
+    // 44 EditPassportScreen
+    route(Routes.editPassportScreen, authNetwork, { page: featurePage(profilePages, 'editPassport') }),
+    // 45 ProfileDetailsScreen
+    route(Routes.profileDetailsScreen, authNetwork, { page: featurePage(profilePages, 'profileDetails') }),
     networkConnectionRoute(), // 46 NetworkConnectionState
     // 47 TestRecordScreen
     route(Routes.testRecordScreen, authNetwork, {
@@ -272,7 +284,7 @@ export function configureRoutes(): RouteEntry[] {
     route(Routes.singpassVerifyMyProfileScreen, authNetwork, {
       page: featurePage(singpassPages, 'verifyMyProfile'),
     }),
-    route(Routes.wellnessScreen, authNetwork), // 74 WellnessScreen
+    route(Routes.wellnessScreen, authNetwork, { page: featurePage(wellnessPages, 'wellnessScreen') }), // 74 WellnessScreen
     route(Routes.wellnessExperienceZoneDetail, authNetwork), // 75 ExperienceZoneDetailScreen
     route(Routes.wellnessCommunities, authNetwork), // 76 WellnessCommunitiesScreen
     maintenanceRoute(), // 77 MaintenanceScreen
@@ -289,36 +301,59 @@ export function configureRoutes(): RouteEntry[] {
     route(Routes.productDetailScreen, authNetwork, {
       page: featurePage(productDetailPages, 'productDetail'),
     }),
-    route(Routes.eVoucherDetailScreen, authNetwork), // 85 EVoucherDetailScreen
+    // 85 EVoucherDetailScreen
+    route(Routes.eVoucherDetailScreen, authNetwork, { page: featurePage(cartPages, 'eVoucherDetail') }),
     route(Routes.productSearchScreen, authNetwork), // 86 ProductSearchScreen
     route(Routes.productSearchResultScreen, authNetwork), // 87 ProductSearchResultScreen
-    route(Routes.cartScreen, authNetwork), // 88 CartScreen
+    // 88 CartScreen
+    route(Routes.cartScreen, authNetwork, { page: featurePage(cartPages, 'cart') }),
     route(Routes.productListingScreen, authNetwork), // 89 ProductListingScreen
     // 90 ListServicesScreen
     route(Routes.listServicesScreen, network, { page: featurePage(ecommercePages, 'listServices') }),
     route(Routes.pointEligibleProductList, authNetwork), // 91 PointEligibleProductScreen
     route(Routes.pointEligibleAllCategoriesList, authNetwork), // 92 ListCategoriesScreen
     route(Routes.pointEligibleCategoryProductList, authNetwork), // 93 PointEligibleProductCategoryScreen
-    route(Routes.myEVoucherListScreen, authNetwork), // 94 MyEVoucherListingScreen
+    // 94 MyEVoucherListingScreen
+    route(Routes.myEVoucherListScreen, authNetwork, { page: featurePage(cartPages, 'myEVoucherList') }),
     route(Routes.insurancePaymentScreen, authNetwork), // 95 InsurancePaymentScreen
-    route(Routes.applicationListScreen, authNetwork), // 96 ApplicationListScreen
-    route(Routes.faceToFaceScreen, authNetwork), // 97 FaceToFaceScreen
-    route(Routes.submitApplicationSuccess, auth), // 98 SubmitApplicationSuccessScreen
-    route(Routes.signatureForm, authNetwork), // 99 SignatureFormScreen
-    route(Routes.pdfForm, authNetwork), // 100 PDFFormScreen
+    // 96 ApplicationListScreen
+    route(Routes.applicationListScreen, authNetwork, {
+      page: featurePage(insurancePages, 'applicationList'),
+    }),
+    // 97 FaceToFaceScreen
+    route(Routes.faceToFaceScreen, authNetwork, { page: featurePage(insurancePages, 'faceToFace') }),
+    // 98 SubmitApplicationSuccessScreen
+    route(Routes.submitApplicationSuccess, auth, {
+      page: featurePage(insurancePages, 'submitApplicationSuccess'),
+    }),
+    // 99 SignatureFormScreen
+    route(Routes.signatureForm, authNetwork, { page: featurePage(insurancePages, 'signatureForm') }),
+    route(Routes.pdfForm, authNetwork, { page: featurePage(insurancePages, 'pdfForm') }), // 100 PDFFormScreen
     route(Routes.paymentAuthorisation, authNetwork), // 101 PaymentAuthorisationScreen
     route(Routes.thirdPartyPayer, authNetwork), // 102 ThirdPartyPayerScreen
     route(Routes.paymentSummary, authNetwork), // 103 PaymentSummaryScreen
-    route(Routes.insuranceDetail, authNetwork), // 104 InsuranceDetailScreen
-    route(Routes.viewDocument, authNetwork), // 105 ViewDocumentScreen
-    route(Routes.insuranceUploadDocument, authNetwork), // 106 InsuranceUploadDocumentScreen
-    route(Routes.uploadDocumentSuccess, auth), // 107 UploadDocumentSuccessScreen
+    // 104 InsuranceDetailScreen
+    route(Routes.insuranceDetail, authNetwork, {
+      page: featurePage(insurancePages, 'insuranceDetail'),
+    }),
+    route(Routes.viewDocument, authNetwork, { page: featurePage(insurancePages, 'viewDocument') }), // 105 ViewDocumentScreen
+    // 106 InsuranceUploadDocumentScreen
+    route(Routes.insuranceUploadDocument, authNetwork, {
+      page: featurePage(insurancePages, 'insuranceUploadDocument'),
+    }),
+    // 107 UploadDocumentSuccessScreen
+    route(Routes.uploadDocumentSuccess, auth, {
+      page: featurePage(insurancePages, 'uploadDocumentSuccess'),
+    }),
     // 108 EnrolZovavavirAVOnBoarding
     route(Routes.enrolZovavavirAVOnBoarding, authNetwork, {
       page: featurePage(healthierSgPages, 'onboarding'),
     }),
     route(Routes.insurancePaynow, authNetwork), // 109 InsurancePayNowScreen
-    route(Routes.insurancePaymentFailedScreen, authNetwork), // 110 InsurancePaymentFailedScreen
+    // 110 InsurancePaymentFailedScreen
+    route(Routes.insurancePaymentFailedScreen, authNetwork, {
+      page: featurePage(insurancePages, 'paymentFailed'),
+    }),
     route(Routes.zovavavirAVFlow, authNetwork, { page: featurePage(healthierSgPages, 'flow') }), // 111 ZovavavirAVFlow
     route(Routes.manageProgrammeScreen, authNetwork), // 112 ManageProgrammesScreen
     route(Routes.programmeStatusScreen, authNetwork), // 113 ProgrammeStatusScreen
@@ -554,7 +589,9 @@ export function configureRoutes(): RouteEntry[] {
     route(Routes.documentViewerScreen, authNetwork, {
       page: featurePage(documentViewerPages, 'documentViewer'),
     }),
-    route(Routes.elogUploadDocumentScreen, authNetwork), // 192 ElogUploadDocumentScreen
+    route(Routes.elogUploadDocumentScreen, authNetwork, {
+      page: featurePage(elogPages, 'elogUploadDocument'),
+    }), // 192 ElogUploadDocumentScreen
     route(Routes.notificationSettingsScreen, network, {
       page: featurePage(settingsPages, 'notificationSettings'),
     }), // 193 NotificationSettingsScreen

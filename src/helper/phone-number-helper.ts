@@ -37,7 +37,10 @@ export class PhoneNumberHelper {
 
   /** The longest configured code that begins the digits wins; null when none does. */
   parse(text: string | null | undefined): PhoneNumberParser | null {
-    const codes = new Set(this.countries().flatMap((country) => country.diallingCode ?? []));
+    // The platform writes the codes with their "+" ("+65") as well as without.
+    const codes = new Set(
+      this.countries().flatMap((country) => country.diallingCode?.replace(/^\+/, '') || []),
+    );
     if (codes.size === 0) {
       logger.error('Can not parse phone number: there is no countries data');
       return null;

@@ -14,7 +14,7 @@ const LONG = [
   'December',
 ];
 
-export type CalendarDayPattern = 'dd MMM yyyy' | 'd MMMM yyyy';
+export type CalendarDayPattern = 'dd MMM yyyy' | 'd MMMM yyyy' | 'dd/MM/yyyy';
 
 /**
  * The calendar day a "yyyy-MM-dd" text names (a date-time keeps its date part), in the pattern; "" for
@@ -26,7 +26,9 @@ export function calendarDayText(text: string | null | undefined, pattern: Calend
   const [, year, month, day] = match.map(Number) as [number, number, number, number];
   const date = new Date(Date.UTC(year, month - 1, day));
   if (date.getUTCMonth() !== month - 1 || date.getUTCDate() !== day) return '';
+  const dd = String(day).padStart(2, '0');
+  if (pattern === 'dd/MM/yyyy') return `${dd}/${String(month).padStart(2, '0')}/${year}`;
   return pattern === 'dd MMM yyyy'
-    ? `${String(day).padStart(2, '0')} ${SHORT[month - 1]} ${year}`
+    ? `${dd} ${SHORT[month - 1]} ${year}`
     : `${day} ${LONG[month - 1]} ${year}`;
 }

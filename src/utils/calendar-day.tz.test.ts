@@ -7,6 +7,8 @@ describe('calendarDayText', () => {
     ['2026-01-01', 'dd MMM yyyy', '01 Jan 2026'],
     ['1988-06-15T00:00:00.000Z', 'dd MMM yyyy', '15 Jun 1988'],
     ['2025-12-31', 'd MMMM yyyy', '31 December 2025'],
+    ['2025-04-30T23:30:00.000Z', 'dd/MM/yyyy', '30/04/2025'],
+    ['2026-01-05', 'dd/MM/yyyy', '05/01/2026'],
     ['2025-02-30', 'dd MMM yyyy', ''],
     ['15/06/1988', 'dd MMM yyyy', ''],
     ['', 'dd MMM yyyy', ''],

@@ -84,6 +84,24 @@ const PICTURES: Record<string, string> = {
       `<g fill="${C.yellow300}" stroke="${C.brand800}" stroke-width="4"><ellipse cx="220" cy="260" rx="90" ry="45"/>` +
       `<ellipse cx="380" cy="330" rx="90" ry="45"/><ellipse cx="260" cy="400" rx="90" ry="45"/></g>`,
   ),
+  // An e-voucher's code as bars, for the in-store redemption dialog.
+  'barcode-evoucher': svg(
+    320,
+    60,
+    [2, 1, 3, 1, 1, 2, 1, 3, 2, 1, 1, 1, 3, 2, 1, 2, 1, 1, 3, 1, 2, 2, 1, 1, 3, 1, 1, 2, 1, 3, 1, 2].reduce<{
+      x: number;
+      bars: string;
+    }>(
+      (acc, width, index) => ({
+        x: acc.x + width * 3,
+        bars:
+          index % 2 === 0
+            ? `${acc.bars}<rect x="${acc.x}" y="4" width="${width * 3}" height="52"/>`
+            : acc.bars,
+      }),
+      { x: 40, bars: '' },
+    ).bars,
+  ),
   'logo-sunrise-pharmacy': logo('S', C.green400),
   // A capsule: supplements.
   'tile-supplements': tile(
@@ -94,6 +112,7 @@ const PICTURES: Record<string, string> = {
   'plan-corporate-care': banner(686, 400, C.brand600, C.brand950, C.brand200),
   'plan-family-care': banner(686, 400, C.brand400, C.brand800, C.yellow300),
   'logo-acme': logo('A', C.brand800),
+  'organizer-telmora': logo('T', C.brand600),
   'event-yoga': banner(
     686,
     386,

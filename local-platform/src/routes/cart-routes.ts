@@ -28,7 +28,11 @@ export const marketplaceCartRoutes: FastifyPluginAsync<Options> = async (app, { 
   const noItem = { statusCode: 404, message: 'No such cart item' };
   const noOrder = { statusCode: 404, message: 'No such order' };
 
-  app.get<{ Querystring: QueryValues }>('/carts', async (request) => {
+  app.get<{ Querystring: QueryValues }>('/carts', async (request, reply) => {
+    if (data().cartFailsOnce) {
+      data().cartFailsOnce = false;
+      return reply.code(500).send(failure(500, 'The cart is not available'));
+    }
     const type = queryText(request.query, 'productType');
     // A service cart holds its booked main line with the add-ons.
     const kinds = type === 'main' ? ['main', 'addons'] : type ? [type] : null;

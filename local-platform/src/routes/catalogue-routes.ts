@@ -113,7 +113,8 @@ export const marketplaceCatalogueRoutes: FastifyPluginAsync<Options> = async (ap
     const items = data().cartItems.filter(
       (item) => (!type || item.productType === type) && item.isBuyNow !== true,
     );
-    return { total: items.reduce((sum, item) => sum + Number(item.quantity ?? 0), 0) };
+    // The badge counts lines, whatever their quantities.
+    return { total: items.length };
   });
 
   app.get<Query>('/consumer-organizations', async (request) => {
@@ -163,8 +164,21 @@ export const eCommerceRoutes: FastifyPluginAsync<Options> = async (app, { state,
   });
 
   app.get<Query>('/inventories/products', async (request) => {
-    const list = byIds(data().products, queryList(request.query, 'productIds[]'));
-    return { total: list.length, data: list.map((entry) => ({ productId: entry.id, quantity: 25 })) };
+    const ids = queryList(request.query, 'productIds[]');
+    const records =
+      data().inventory ??
+      data().products.map((entry) => {
+        const stock = typeof entry.availableStock === 'number' ? entry.availableStock : 25;
+        return {
+          id: `inv-${String(entry.id)}`,
+          productId: entry.id ?? null,
+          stockOnHand: stock,
+          stockAllocated: 0,
+          availableStock: stock,
+        };
+      });
+    const list = byIds(records, ids, 'productId');
+    return { total: list.length, data: list };
   });
 
   const eligible = (query: QueryValues) => {
@@ -191,10 +205,23 @@ export const eCommerceRoutes: FastifyPluginAsync<Options> = async (app, { state,
 
   app.get<Query>('/e-voucher-codes', async (request) => {
     const orgs = queryList(request.query, 'organizationIds[]');
+    const categories = queryList(request.query, 'parentCategoryIds[]');
     const list = data().vouchers.filter(
-      (entry) => orgs.length === 0 || orgs.includes(String(entry.organizationId)),
+      (entry) =>
+        (orgs.length === 0 || orgs.includes(String(entry.organizationId))) &&
+        (categories.length === 0 || categories.includes(String(entry.parentCategoryId))),
     );
-    return pageOf(list, request.query);
+    // Codes without an expiry come last either way.
+    const expiry = (entry: JsonObject) => (typeof entry.expiryDate === 'string' ? entry.expiryDate : null);
+    const sortBy = queryText(request.query, 'sortBy');
+    const sorted = sortBy
+      ? [...list].sort((a, b) => {
+          const [x, y] = [expiry(a), expiry(b)];
+          if (x === null || y === null) return x === y ? 0 : x === null ? 1 : -1;
+          return sortBy === 'expiryDate_desc' ? y.localeCompare(x) : x.localeCompare(y);
+        })
+      : list;
+    return pageOf(sorted, request.query);
   });
 
   app.get('/e-voucher-codes/filters', async () => data().voucherFilters);
@@ -250,5 +277,17 @@ export const searchRoutes: FastifyPluginAsync<Options> = async (app, { state, se
 /** Merchant campaigns ("promotion/campaigns"); the promo-code check is with the checkout. */
 export const campaignRoutes: FastifyPluginAsync<Options> = async (app, { state, sessions }) => {
   app.addHook('onRequest', requireMember(sessions, state));
-  app.get<Query>('/campaigns', async (request) => pageOf(state.data.commerce.campaigns, request.query));
+  app.get<Query>('/campaigns', async (request) => {
+    const orgs = queryList(request.query, 'organizationIds[]');
+    const type = queryText(request.query, 'campaignType');
+    const list = state.data.commerce.campaigns.filter(
+      (entry) =>
+        (!type || entry.campaignType === type) &&
+        (orgs.length === 0 ||
+          orgs.includes(String(entry.organizationId ?? '')) ||
+          (Array.isArray(entry.organizationIds) &&
+            entry.organizationIds.some((id) => orgs.includes(String(id))))),
+    );
+    return pageOf(list, request.query);
+  });
 };

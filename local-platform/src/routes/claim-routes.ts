@@ -93,7 +93,12 @@ function elogDetail(row: JsonObject): JsonObject {
         ? [document(`${String(row.id)}-letter`, 'Letter of guarantee', 'elog-letter.pdf', 'e_log')]
         : []),
     ],
-    remarks: row.status === 'rejected' ? 'The procedure is not covered' : null,
+    remarks:
+      row.status === 'rejected'
+        ? 'The procedure is not covered'
+        : row.status === 'awaiting_document'
+          ? 'Please upload the care cost form signed by the hospital'
+          : null,
     updatedAt: row.submissionDate ?? null,
     approvedCurrency: approved ? (row.currency ?? null) : null,
     approvedAmount: approved ? (row.estimatedAmount ?? null) : null,
@@ -327,8 +332,14 @@ export const claimRoutes: FastifyPluginAsync<Options> = async (app, { state, ses
 
   app.post<{ Body: JsonObject }>('/e-logs', async (request, reply) => {
     const body = request.body ?? {};
-    const id = newId('elog');
     const data = seed();
+    const failing = data.elogSubmitFailuresLeft ?? 0;
+    if (failing > 0) {
+      data.elogSubmitFailuresLeft = failing - 1;
+      data.sent.push({ kind: 'refused-elog', id: null, body });
+      return reply.code(500).send(failure(500, 'The claim service is unavailable'));
+    }
+    const id = newId('elog');
     data.sent.push({ kind: 'elog', id, body });
     data.elogs.unshift({
       id,

@@ -126,7 +126,14 @@ export const eventRoutes: FastifyPluginAsync<Options> = async (app, { state, ses
         }
       : event;
 
-  app.get<{ Querystring: QueryValues }>('/events', async (request) => {
+  app.get<{ Querystring: QueryValues }>('/events', async (request, reply) => {
+    const wellness = data();
+    if ((wellness.eventListAnswersBeforeFailure ?? 0) > 0) {
+      wellness.eventListAnswersBeforeFailure = (wellness.eventListAnswersBeforeFailure ?? 0) - 1;
+    } else if ((wellness.eventListFailures ?? 0) > 0) {
+      wellness.eventListFailures = (wellness.eventListFailures ?? 0) - 1;
+      return reply.code(500).send(failure(500, 'The event service is unavailable'));
+    }
     const query = request.query;
     const categories = queryList(query, 'categoryIds[]');
     const statuses = queryList(query, 'statuses[]');

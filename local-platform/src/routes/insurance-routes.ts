@@ -1,4 +1,5 @@
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
+import { signedApplicationPdf } from '../documents/signed-application-pdf';
 import type { JsonObject } from '../json';
 import type { PlatformState } from '../platform-state';
 import { detailOfRow, type InsuranceSeed, insuranceData } from '../scenarios/insurance-data';
@@ -11,6 +12,9 @@ type Options = { state: PlatformState; sessions: PlatformSessions };
 type WithId = { Params: { id: string } };
 
 const notFound = (reply: FastifyReply, what: string) => reply.code(404).send(failure(404, `No such ${what}`));
+
+/** The picked file's name inside a storage key ("{uuid}-{name}"). */
+const fileNameOf = (key: string) => key.replace(/^(?:.*\/)?[0-9a-f-]{36}-/, '');
 
 /** The default member has no insurance records; the insurance scenarios seed their own. */
 const noInsurance = (): InsuranceSeed => ({ ...insuranceData(), applications: [], details: {}, orders: {} });
@@ -34,9 +38,17 @@ export const insuranceRoutes: FastifyPluginAsync<Options> = async (app, { state,
     return data.details[id];
   };
   let nextId = 0;
+  // Applications whose PDF is being rebuilt after signing: the checks that still answer "processing".
+  const converting = new Map<string, number>();
+  const origin = (request: FastifyRequest) => `${request.protocol}://${request.host}`;
+  const storedFile = (key: string) => sessions.files.get(key);
 
-  app.get<{ Querystring: QueryValues }>('/application-forms', async (request) => {
+  app.get<{ Querystring: QueryValues }>('/application-forms', async (request, reply) => {
     const data = seed();
+    if ((data.listFailures ?? 0) > 0) {
+      data.listFailures = (data.listFailures ?? 0) - 1;
+      return reply.code(500).send(failure(500, 'The insurance service is unavailable'));
+    }
     const answer = page(
       data.applications,
       queryInt(request.query.pageIndex, 1),
@@ -50,6 +62,14 @@ export const insuranceRoutes: FastifyPluginAsync<Options> = async (app, { state,
     if (!detail) return notFound(reply, 'application');
     const recordType = queryText(request.query, 'recordType');
     if (recordType === 'policy' && !detail.policy) return notFound(reply, 'policy');
+    const left = converting.get(request.params.id);
+    if (left !== undefined) {
+      if (left > 0) converting.set(request.params.id, left - 1);
+      else {
+        converting.delete(request.params.id);
+        detail.convertedPdfStatus = 'finished';
+      }
+    }
     return detail;
   });
 
@@ -102,21 +122,48 @@ export const insuranceRoutes: FastifyPluginAsync<Options> = async (app, { state,
     return { id };
   };
 
-  app.post<WithId & { Body: JsonObject }>('/application-forms/:id/documents/files', async (request, reply) =>
-    detailOf(request, request.params.id)
-      ? attach('application-documents', request.params.id, request.body ?? {})
-      : notFound(reply, 'application'),
+  // The member's files join the record's documents, served from the stand-in storage.
+  const addMemberDocuments = (request: FastifyRequest, detail: JsonObject, body: JsonObject) => {
+    const keys = Array.isArray(body.mediaIds) ? body.mediaIds.filter((key) => typeof key === 'string') : [];
+    const documents = (detail.documents as JsonObject[] | undefined) ?? [];
+    detail.documents = [
+      ...documents,
+      ...keys.map((key, index) => ({
+        id: `doc-${String(detail.id)}-member-${documents.length + index + 1}`,
+        documentCategory: null,
+        productCodes: null,
+        name: fileNameOf(key),
+        mimeType: storedFile(key)?.contentType ?? 'image/png',
+        fileName: fileNameOf(key),
+        url: `${origin(request)}/storage/${encodeURIComponent(key)}`,
+        uploader: 'customer',
+        createdAt: state.data.clock ?? new Date().toISOString(),
+      })),
+    ];
+  };
+
+  app.post<WithId & { Body: JsonObject }>(
+    '/application-forms/:id/documents/files',
+    async (request, reply) => {
+      const detail = detailOf(request, request.params.id);
+      if (!detail) return notFound(reply, 'application');
+      addMemberDocuments(request, detail, request.body ?? {});
+      return attach('application-documents', request.params.id, request.body ?? {});
+    },
   );
 
   app.post<WithId & { Body: JsonObject }>(
     '/consumer-policies/:id/documents/files',
     async (request, reply) => {
-      const known = Object.values(seed().details).some(
-        (detail) => (detail.policy as JsonObject | null)?.id === request.params.id,
-      );
-      return known
-        ? attach('policy-documents', request.params.id, request.body ?? {})
-        : notFound(reply, 'policy');
+      // Named by the policy's id, or by the id of the record that holds the policy.
+      const detail =
+        Object.values(seed().details).find(
+          (entry) => (entry.policy as JsonObject | null)?.id === request.params.id,
+        ) ??
+        (detailOf(request, request.params.id)?.policy ? detailOf(request, request.params.id) : undefined);
+      if (!detail) return notFound(reply, 'policy');
+      addMemberDocuments(request, detail, request.body ?? {});
+      return attach('policy-documents', request.params.id, request.body ?? {});
     },
   );
 
@@ -140,6 +187,21 @@ export const insuranceRoutes: FastifyPluginAsync<Options> = async (app, { state,
       signatureType: signature.signatureType ?? 'insured',
     }));
     detail.status = 'customer_signed';
+    // The form is rebuilt with the signatures; two checks still find it processing.
+    const id = String(detail.id);
+    const key = `insurance/${id}/application-form-signed.pdf`;
+    const images = signatures.flatMap((signature) => {
+      const file = typeof signature.mediaId === 'string' ? storedFile(signature.mediaId) : undefined;
+      const label = signature.signatureType === 'insured' ? 'Insured' : 'Proposer';
+      return file ? [{ label, png: file.bytes }] : [];
+    });
+    sessions.files.set(key, {
+      bytes: await signedApplicationPdf(String(detail.applicationNumber ?? ''), images),
+      contentType: 'application/pdf',
+    });
+    detail.convertedPdfUrl = `${origin(request)}/storage/${key}`;
+    detail.convertedPdfStatus = 'processing';
+    converting.set(id, 2);
     return { id: detail.id };
   });
 

@@ -69,7 +69,9 @@ export const membershipRoutes: FastifyPluginAsync<Options> = async (app, { state
   });
 
   app.get<Id & { Querystring: QueryValues }>('/membership-consumers/:id', async (request, reply) => {
-    const failures = seed().detailFailures ?? 0;
+    const skips = seed().detailFailuresAfter ?? 0;
+    if (skips > 0) seed().detailFailuresAfter = skips - 1;
+    const failures = skips > 0 ? 0 : (seed().detailFailures ?? 0);
     if (failures > 0) seed().detailFailures = failures - 1;
     if (seed().detailFailure || failures > 0)
       return reply.code(500).send(failure(500, 'The membership service is unavailable'));

@@ -36,7 +36,9 @@ export const userRoutes: FastifyPluginAsync<SessionRouteOptions> = async (app, {
 
   app.get('/profile', { onRequest }, async () => state.data.member);
 
-  app.put<{ Body: JsonObject }>('/profile', { onRequest }, async (request) => {
+  app.put<{ Body: JsonObject }>('/profile', { onRequest }, async (request, reply) => {
+    if (state.data.profileSaveFails === true)
+      return reply.code(500).send({ code: '9999', message: 'Your profile could not be saved right now.' });
     const member = state.data.member;
     const body: JsonObject = request.body ?? {};
     for (const key of UPDATABLE) {

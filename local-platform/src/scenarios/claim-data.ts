@@ -17,6 +17,8 @@ export interface ClaimData {
   sent: JsonObject[];
   /** How many of the next claim submissions fail before they are taken; none when absent. */
   submitFailuresLeft?: number;
+  /** How many of the next e-log requests fail before they are taken; none when absent. */
+  elogSubmitFailuresLeft?: number;
   /** What the claim service adds to a claim's detail, by claim id: reasons, reports, EOB documents. */
   claimDetails?: Record<string, JsonObject>;
 }

@@ -58,6 +58,10 @@ export interface CommerceData {
   feedbacks: JsonObject[];
   /** The next product-category request answers 500, once. */
   categoriesFailOnce?: boolean;
+  /** The stock records; without them every product has its "availableStock" (25 when it names none). */
+  inventory?: JsonObject[];
+  /** The next cart request answers 500, once. */
+  cartFailsOnce?: boolean;
   /** Product detail requests still to answer with a server error. */
   productDetailFailures?: number;
 }

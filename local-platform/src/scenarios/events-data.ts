@@ -308,3 +308,12 @@ export const eventsEmptyScenario = (platform: ScenarioPlatform): ScenarioData =>
 /** The events of `events`, whose first request to the event service answers 500. */
 export const eventsFailOnceScenario = (platform: ScenarioPlatform): ScenarioData =>
   withEvents(platform, 'events-fail-once', planSeed(platform.origin), 1);
+
+/** The events of `events`; the listing answers the hub's events section, then fails once. */
+export const eventsListFailOnceScenario = (platform: ScenarioPlatform): ScenarioData => {
+  const data = withEvents(platform, 'events-list-fail-once', planSeed(platform.origin), 0);
+  return {
+    ...data,
+    wellness: { ...data.wellness, eventListFailures: 1, eventListAnswersBeforeFailure: 1 },
+  };
+};

@@ -1,4 +1,5 @@
 import { healthEmptySaveFailsScenario } from './cardio-scenarios';
+import { cartScenarios } from './cart-scenarios';
 import { challenge200Scenario, challengeScenario } from './challenge-scenarios';
 import { cholesterolSaveFailsScenario, healthStaleScenario } from './cholesterol-scenarios';
 import { claimsFollowupScenario } from './claim-followup-scenarios';
@@ -32,8 +33,20 @@ import {
   dependantsRequestsScenario,
   enrolmentOpenScenario,
 } from './dependants-scenario';
+import {
+  elogDraftScenario,
+  elogSubmitFailsScenario,
+  elogSyncIssueScenario,
+  elogsScenario,
+} from './elog-scenarios';
 import { equeueScenarios } from './equeue-scenarios';
-import { eventsEmptyScenario, eventsFailOnceScenario, eventsScenario } from './events-data';
+import {
+  eventsEmptyScenario,
+  eventsFailOnceScenario,
+  eventsListFailOnceScenario,
+  eventsScenario,
+} from './events-data';
+import { eVoucherScenarios } from './evoucher-scenarios';
 import { expiredCodeScenario } from './expired-code-scenario';
 import { expiredMembershipScenario } from './expired-membership-scenario';
 import {
@@ -57,7 +70,7 @@ import {
   homeHideFailsScenario,
   homeSectionsScenario,
 } from './home-sections-scenario';
-import { insuranceEmptyScenario, insuranceScenario } from './insurance-scenarios';
+import { insuranceEmptyScenario, insuranceListFailsScenario, insuranceScenario } from './insurance-scenarios';
 import {
   invitationCodeScenario,
   invitationEmailScenario,
@@ -92,6 +105,12 @@ import { goalStoredScenario } from './nutrition-goal-scenarios';
 import { nutritionHasReminderScenario } from './nutrition-scenarios';
 import { phrFreshScenario, phrRefusedScenario, phrStaleScenario } from './phr-scenarios';
 import { productDetailScenarios } from './product-detail-data';
+import {
+  profileEditScenario,
+  profilePassportScenario,
+  profileSaveFailsScenario,
+  profileVerifiedIncompleteScenario,
+} from './profile-scenarios';
 import { recordsFailPageScenario, recordsHubScenario } from './records-hub-scenarios';
 import { reminderLoadFailsScenario } from './reminder-scenarios';
 import type { Scenario } from './scenario';
@@ -129,10 +148,21 @@ import {
   healthStoreConnectedScenario,
   syncFailsSecondBatchScenario,
 } from './wearable-sync-scenarios';
-import { wellnessEmptyScenario, wellnessFailingScenario, wellnessHubScenario } from './wellness-hub-scenario';
+import {
+  wellnessEmptyScenario,
+  wellnessExpiredScenario,
+  wellnessFailingFromHomeScenario,
+  wellnessFailingScenario,
+  wellnessHubScenario,
+  wellnessOffScenario,
+} from './wellness-hub-scenario';
 
 export const scenarios: Readonly<Record<string, Scenario>> = {
   default: defaultScenario,
+  'profile-edit': profileEditScenario,
+  'profile-verified-incomplete': profileVerifiedIncompleteScenario,
+  'profile-passport': profilePassportScenario,
+  'profile-save-fails': profileSaveFailsScenario,
   'photo-matches': photoMatchesScenario,
   'photo-no-match': photoNoMatchScenario,
   'upload-fails': uploadFailsScenario,
@@ -155,8 +185,13 @@ export const scenarios: Readonly<Record<string, Scenario>> = {
   'claims-dependant': claimsDependantScenario,
   'claims-upload-fails-once': claimsUploadFailsOnceScenario,
   'claims-submit-fails': claimsSubmitFailsScenario,
+  elogs: elogsScenario,
+  'elog-draft': elogDraftScenario,
+  'elog-sync-issue': elogSyncIssueScenario,
+  'elog-submit-fails': elogSubmitFailsScenario,
   insurance: insuranceScenario,
   'insurance-empty': insuranceEmptyScenario,
+  'insurance-list-fails': insuranceListFailsScenario,
   'membership-detail-failure': membershipDetailFailureScenario,
   'home-corporate': homeCorporateScenario,
   clinics: clinicsScenario,
@@ -168,8 +203,12 @@ export const scenarios: Readonly<Record<string, Scenario>> = {
   events: eventsScenario,
   'events-empty': eventsEmptyScenario,
   'events-fail-once': eventsFailOnceScenario,
+  'events-list-fail-once': eventsListFailOnceScenario,
   'wellness-empty': wellnessEmptyScenario,
   'wellness-failing': wellnessFailingScenario,
+  'wellness-off': wellnessOffScenario,
+  'wellness-expired': wellnessExpiredScenario,
+  'wellness-failing-from-home': wellnessFailingFromHomeScenario,
   'home-document': homeDocumentScenario,
   tests: testRecordsScenario,
   'records-hub': recordsHubScenario,
@@ -256,6 +295,8 @@ export const scenarios: Readonly<Record<string, Scenario>> = {
   ...habitScenarios,
   ...mealLogScenarios,
   ...productDetailScenarios,
+  ...cartScenarios,
+  ...eVoucherScenarios,
   'reminder-load-fails': reminderLoadFailsScenario,
 };
 

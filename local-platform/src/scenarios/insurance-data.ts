@@ -19,6 +19,8 @@ export interface InsuranceSeed {
   checkouts: Record<string, JsonObject>;
   /** What the app sent: payers, signatures, documents. */
   sent: JsonObject[];
+  /** How many list requests still fail with a 500 before the list answers. */
+  listFailures?: number;
 }
 
 const price = (payableAmount: number, cashOutlay: number) => ({ payableAmount, cashOutlay });
@@ -242,8 +244,12 @@ export function insuranceData(): InsuranceSeed {
     ...MORE_STATUSES.map((status, index) => row(12 + index, status)),
   ];
   const details: Record<string, JsonObject> = {
-    // Not signed yet: "Sign Document".
-    'af-01': detail('af-01', 'TMGA-2025-0001', { status: 'draft', applicationFormSignatures: [] }),
+    // Not signed yet, bought for someone else: "Sign Document" with both signatures.
+    'af-01': detail('af-01', 'TMGA-2025-0001', {
+      status: 'draft',
+      quotationType: 'third_party',
+      applicationFormSignatures: [],
+    }),
     // Reviewed face to face: counts as signed without signatures.
     'af-02': detail('af-02', 'TMGA-2025-0002', {
       status: 'draft',

@@ -15,3 +15,10 @@ export const insuranceEmptyScenario = (): ScenarioData => ({
   name: 'insurance-empty',
   insurance: emptyInsuranceData(),
 });
+
+/** The insurance member whose first list request fails; Retry then loads it. */
+export const insuranceListFailsScenario = (): ScenarioData => ({
+  ...defaultScenario(),
+  name: 'insurance-list-fails',
+  insurance: { ...insuranceData(), listFailures: 1 },
+});

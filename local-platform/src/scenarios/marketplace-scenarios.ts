@@ -11,7 +11,7 @@ import type { ScenarioData } from './scenario';
 
 /**
  * The marketplace tab in Singapore: seven service tiles, two programmes (one enrolled), six
- * categories, 45 products, three items in the cart and 120 e-vouchers. Vietnam has none of it.
+ * categories, 45 products, two lines in the cart and 120 e-vouchers. Vietnam has none of it.
  */
 export const marketplaceScenario = (): ScenarioData => {
   const data = defaultScenario();

@@ -42,6 +42,8 @@ export interface MembershipSeed {
   detailFailure?: boolean;
   /** How many membership-detail requests, from the next one, answer 500. None when absent. */
   detailFailures?: number;
+  /** Details that answer before `detailFailures` begin (a screen that fetched the plan before). */
+  detailFailuresAfter?: number;
   /** How many plan-list requests, from the next one, answer 500. None when absent. */
   listFailures?: number;
   /** The detail asked for a dependant answers the plan as that dependant's ("member" is the dependant). */

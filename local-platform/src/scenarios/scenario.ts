@@ -59,6 +59,8 @@ export interface ScenarioData {
   panelClinics: JsonObject[];
   /** The panel-clinic search answers a server error. */
   panelClinicsFail?: boolean;
+  /** PUT user/profile answers a server error. */
+  profileSaveFails?: boolean;
   /** The Healthier SG enrolment answers a server error. */
   enrolmentFails?: boolean;
   /** Form-builder forms by id. */

@@ -24,6 +24,9 @@ export interface WellnessData {
   eventCheckInCodes?: Record<string, string>;
   /** How many requests to the event service still answer 500. */
   eventFailures?: number;
+  /** Event listings that answer 500, after `eventListAnswersBeforeFailure` have answered. */
+  eventListFailures?: number;
+  eventListAnswersBeforeFailure?: number;
   perks: JsonObject[];
   /** Challenges, wallets and points, zones and communities; none of them when absent. */
   content?: WellnessContentSeed;

@@ -21,12 +21,13 @@ function withWellness(
   records: WellnessRecordsSeed,
   balance: number,
   membershipDetailFailures = 0,
+  adjustPlan: (plan: JsonObject) => JsonObject = (plan) => plan,
 ): ScenarioData {
   const data = homeCorporateScenario();
   const plan = (entry: JsonObject): JsonObject => {
     if (entry.id !== WELLNESS_PLAN_ID) return entry;
     const setting = (entry.planSetting ?? {}) as JsonObject;
-    return {
+    return adjustPlan({
       ...entry,
       planSetting: {
         ...setting,
@@ -44,7 +45,7 @@ function withWellness(
         wellnessAnnouncementSettings: content.challenges.length > 0 ? hubAnnouncement() : null,
       },
       wallet: wallet(origin, balance),
-    };
+    });
   };
   return {
     ...data,
@@ -114,3 +115,42 @@ export const wellnessFailingScenario = ({ origin }: ScenarioPlatform): ScenarioD
     1500,
     1,
   );
+
+/** The plan's wellness zone not set up yet: every section hidden, no published points, no banner. */
+export const wellnessOffScenario = ({ origin }: ScenarioPlatform): ScenarioData =>
+  withWellness('wellness-off', origin, hubContent(origin), wellnessRecords(origin), 1500, 0, (plan) => {
+    const setting = plan.planSetting as JsonObject;
+    return {
+      ...plan,
+      planSetting: {
+        ...setting,
+        wellnessSectionSettings: hubSections().map((section) => ({ ...section, isVisible: false })),
+        walletSetting: { ...walletSetting(origin), isPublishPointSetting: false, bannerImageUrl: null },
+        wellnessAnnouncementSettings: null,
+      },
+    };
+  });
+
+/** The member's place in the plan has expired: the perks are locked. */
+export const wellnessExpiredScenario = (platform: ScenarioPlatform): ScenarioData => {
+  const data = wellnessHubScenario(platform);
+  const expire = (plan: JsonObject): JsonObject =>
+    plan.id === WELLNESS_PLAN_ID
+      ? { ...plan, member: { ...((plan.member ?? {}) as JsonObject), status: 'expired' } }
+      : plan;
+  return {
+    ...data,
+    name: 'wellness-expired',
+    membership: { ...data.membership, memberships: data.membership.memberships.map(expire) },
+  };
+};
+
+/** As `wellness-failing`, with the home tab's reads of the plan answered first, then the hub's failing. */
+export const wellnessFailingFromHomeScenario = (platform: ScenarioPlatform): ScenarioData => {
+  const data = wellnessFailingScenario(platform);
+  return {
+    ...data,
+    name: 'wellness-failing-from-home',
+    membership: { ...data.membership, detailFailuresAfter: 2 },
+  };
+};

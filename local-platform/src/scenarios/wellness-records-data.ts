@@ -1,5 +1,6 @@
 import type { JsonObject } from '../json';
-import { DEFAULT_MEMBER_ID } from './default-scenario';
+import { DEFAULT_MEMBER_ID, DEFAULT_MEMBER_ZUVO_ID } from './default-scenario';
+import { platformPicture } from './own-origin';
 import { wellnessPicture } from './wellness-content-data';
 
 /**
@@ -35,15 +36,15 @@ export const HUB_EVENT_IDS = {
 
 export const HUB_SURVEY_FORM_ID = 'form-hub-survey';
 
-const event = (origin: string, id: string, name: string, fields: JsonObject): JsonObject => ({
+const event = (id: string, name: string, fields: JsonObject): JsonObject => ({
   id,
   parentId: null,
   name,
   category: 'wellness',
   categoryName: 'Wellness',
-  imageUrl: wellnessPicture(origin, id),
-  description: `<p>${name} with the Telmora wellness team.</p>`,
-  instructions: '<p>Arrive 10 minutes early and bring water.</p>',
+  imageUrl: platformPicture(id === HUB_EVENT_IDS.placesLeft ? 'event-yoga' : 'event-wellness'),
+  description: `${name} with the **Telmora wellness team**.`,
+  instructions: 'Arrive 10 minutes early and bring water.',
   startAt: '2025-03-22T01:00:00.000Z',
   endAt: '2025-03-22T03:30:00.000Z',
   location: 'Fort Canning Park',
@@ -51,7 +52,7 @@ const event = (origin: string, id: string, name: string, fields: JsonObject): Js
   timezoneText: 'GMT+8',
   organizerName: 'Telmora Wellness',
   organizerContact: 'wellness@telmora.example',
-  organizerImageUrl: wellnessPicture(origin, 'organizer-telmora'),
+  organizerImageUrl: platformPicture('organizer-telmora'),
   ticketId: null,
   ticket: null,
   eventState: 'going',
@@ -92,7 +93,7 @@ const talkTicket = (origin: string): JsonObject => ({
 });
 
 function talkEvent(origin: string, withTicket: boolean): JsonObject {
-  return event(origin, HUB_EVENT_IDS.checkedIn, 'Eating well at work', {
+  return event(HUB_EVENT_IDS.checkedIn, 'Eating well at work', {
     startAt: '2025-03-10T10:00:00.000Z',
     endAt: '2025-03-10T11:30:00.000Z',
     location: 'Online',
@@ -107,8 +108,8 @@ function talkEvent(origin: string, withTicket: boolean): JsonObject {
 }
 
 const events = (origin: string): JsonObject[] => [
-  event(origin, HUB_EVENT_IDS.placesLeft, 'Sunrise yoga', {}),
-  event(origin, HUB_EVENT_IDS.full, 'Marina Bay 5 km run', {
+  event(HUB_EVENT_IDS.placesLeft, 'Sunrise yoga', {}),
+  event(HUB_EVENT_IDS.full, 'Marina Bay 5 km run', {
     category: 'running',
     categoryName: 'Running',
     startAt: '2025-04-05T23:30:00.000Z',
@@ -118,11 +119,11 @@ const events = (origin: string): JsonObject[] => [
     totalRsvp: 10,
     waitlist: [
       { id: 'consumer-021', order: 0, eventId: HUB_EVENT_IDS.full },
-      { id: DEFAULT_MEMBER_ID, order: 1, eventId: HUB_EVENT_IDS.full },
+      { id: DEFAULT_MEMBER_ZUVO_ID, order: 1, eventId: HUB_EVENT_IDS.full },
     ],
     point: 100,
   }),
-  event(origin, HUB_EVENT_IDS.parent, 'Healthy cooking workshop', {
+  event(HUB_EVENT_IDS.parent, 'Healthy cooking workshop', {
     category: 'fitness',
     categoryName: 'Fitness',
     startAt: '2025-03-29T02:00:00.000Z',
@@ -138,7 +139,7 @@ const events = (origin: string): JsonObject[] => [
     waitlist: [{ id: 'consumer-034', order: 0, eventId: 'evt-hub-workshop-pm' }],
   }),
   talkEvent(origin, true),
-  event(origin, HUB_EVENT_IDS.booked, 'Heart screening day', {
+  event(HUB_EVENT_IDS.booked, 'Heart screening day', {
     startAt: '2025-03-18T01:00:00.000Z',
     endAt: '2025-03-18T09:00:00.000Z',
     location: 'Telmora Clinic Novena',
@@ -146,7 +147,7 @@ const events = (origin: string): JsonObject[] => [
     status: 'active',
     eventProduct: { productId: 'prd-heart-screening', appointmentId: 'appt-0001' },
   }),
-  event(origin, HUB_EVENT_IDS.product, 'Chair massage at the office', {
+  event(HUB_EVENT_IDS.product, 'Chair massage at the office', {
     startAt: '2025-03-25T05:00:00.000Z',
     endAt: '2025-03-25T08:00:00.000Z',
     location: 'Acme HQ, level 12',

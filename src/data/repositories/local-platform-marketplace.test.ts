@@ -213,11 +213,12 @@ describe('the marketplace of the default scenario', () => {
     ).toBe(1);
     expect((await market.getEarliestAvailableTimeslots(['prod-gp-visit'])).data).toHaveLength(1);
     expect((await market.getEVoucherCodeList({ pageIndex: 1 })).data).toHaveLength(2);
-    expect((await market.getEVoucherCodeFilter()).json.organizations).toHaveLength(1);
+    expect((await market.getEVoucherCodeFilter()).organizations).toHaveLength(1);
     expect(
       (await market.getListEligibleCategoryProduct({ categoryId: 'cat-supplements', pageIndex: 1 })).data,
     ).toHaveLength(2);
-    expect((await market.getCountCart()).total).toBe(2);
+    // One e-commerce line, of quantity 2: the count is of lines.
+    expect((await market.getCountCart()).total).toBe(1);
     expect((await market.getProductList(1, 10, [OrderProductType.eVoucher])).data).toHaveLength(1);
     expect((await market.getProductDetail('prod-omega')).basePrice?.toNumber()).toBe(32.5);
     expect((await market.getInventoryProduct(['prod-vitc', 'prod-omega'])).total).toBe(2);
@@ -231,7 +232,7 @@ describe('the marketplace of the default scenario', () => {
     expect(
       (await market.getECommerceCampaigns('discounted_delivery_fee', ['org-telmora'])).data,
     ).toHaveLength(1);
-    expect((await market.getEVoucherDetail('evc-0001')).json.code).toBe('GP-7Q2K-9XHD');
+    expect((await market.getEVoucherDetail('evc-0001')).code).toBe('GP-7Q2K-9XHD');
     expect((await market.getCountEVoucher()).total).toBe(1);
     expect(await market.getSearchProductSuggestion('vitamin')).toHaveLength(2);
     expect((await market.getTotalStatisticsSearchResult('SG', 'vitamin')).total).toBe(1);
@@ -262,7 +263,8 @@ describe('the marketplace of the default scenario', () => {
     booked.initProductData();
     expect(booked.mainCartItem?.appointmentBookings?.[0]?.startTime).toBe('2025-03-21T01:30:00.000Z');
     await market.removeCart(itemId);
-    expect((await market.getCountCart()).total).toBe(3);
+    // Two lines are left: the first one and the thermometer.
+    expect((await market.getCountCart()).total).toBe(2);
     expect(
       (await market.checkPromoCode(new CheckPromoCodeRequest({ code: 'spring12' }))).amount?.toNumber(),
     ).toBe(12.5);

@@ -17,7 +17,7 @@ import { ProgramDataModule } from '#/data/modules/program-data-module';
 import { WellnessDataModule } from '#/data/modules/wellness-data-module';
 import { withLocalPlatform } from '#/data/networking/testing/local-platform-kit';
 import type { SessionKit } from '#/data/networking/testing/session-test-kit';
-import { DEFAULT_MEMBER_ID } from '../../../local-platform/src/scenarios/default-scenario';
+import { DEFAULT_MEMBER_ZUVO_ID } from '../../../local-platform/src/scenarios/default-scenario';
 import {
   HUB_EVENT_IDS,
   HUB_SURVEY_FORM_ID,
@@ -47,7 +47,11 @@ describe('the local platform’s wellness records', () => {
     const yoga = byId[HUB_EVENT_IDS.placesLeft];
     expect([yoga?.slotAvailable, yoga?.canJoinEvent, yoga?.displayEventPoint]).toEqual([8, true, '+50']);
     const run = byId[HUB_EVENT_IDS.full];
-    expect([run?.slotAvailable, run?.canJoinEvent, run?.headOfYou(DEFAULT_MEMBER_ID)]).toEqual([0, false, 1]);
+    expect([run?.slotAvailable, run?.canJoinEvent, run?.headOfYou(DEFAULT_MEMBER_ZUVO_ID)]).toEqual([
+      0,
+      false,
+      1,
+    ]);
     const workshop = byId[HUB_EVENT_IDS.parent];
     expect(workshop?.eventType).toBe(EventType.parent);
     expect(workshop?.childEvents.map((slot) => [slot.slotAvailable, slot.canJoinEvent])).toEqual([
@@ -87,7 +91,9 @@ describe('the local platform’s wellness records', () => {
       12,
     ]);
     await events.cancelWaitListEvent(HUB_EVENT_IDS.full, null);
-    expect((await events.getEventDetail(HUB_EVENT_IDS.full, null)).headOfYou(DEFAULT_MEMBER_ID)).toBeNull();
+    expect(
+      (await events.getEventDetail(HUB_EVENT_IDS.full, null)).headOfYou(DEFAULT_MEMBER_ZUVO_ID),
+    ).toBeNull();
     expect(platform.platform.data.wellness.records?.sent.map((entry) => entry.kind)).toEqual([
       'rsvp-accept',
       'check-in',

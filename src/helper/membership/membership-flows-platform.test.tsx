@@ -37,7 +37,7 @@ let analytics: RecordingAnalytics;
 // Real requests, real pages: a busy machine needs more than the default 5 s.
 vi.setConfig({ testTimeout: 30_000 });
 
-/** The routes of the joining flow as the app's table has them; the wellness screen has no page yet. */
+/** The routes of the joining flow as the app's table has them, the wellness screen's page with them. */
 const ROUTES: readonly string[] = [
   Routes.membershipInvitation,
   Routes.addNewMembershipScreen,
@@ -193,7 +193,7 @@ describe('handleInvitationAction', () => {
 });
 
 describe('a link kept from before sign-in', () => {
-  it('to the wellness screen, which has no page yet, stays kept', async () => {
+  it('to the wellness screen opens the hub, and is then forgotten', async () => {
     await signedIn('default');
     storeLink({
       membership_id: DEFAULT_MEMBERSHIP_ID,
@@ -205,10 +205,8 @@ describe('a link kept from before sign-in', () => {
     expect(events('CW_VIEWED_FROM_WELLNESS_DEEPLINK')[0]?.properties).toMatchObject({
       user_status: 'enrolled',
     });
-    expect(names()).toEqual([HOME]);
-    const { membership, pending } = storedLink();
-    expect(membership).toMatchObject({ membership_id: DEFAULT_MEMBERSHIP_ID });
-    expect(pending).toEqual({ routing: 'addZuvoMembership' });
+    expect(names()).toEqual([HOME, Routes.wellnessScreen]);
+    expect(storedLink()).toEqual({ membership: undefined, pending: undefined });
   });
 
   const LINK = {

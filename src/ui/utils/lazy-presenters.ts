@@ -49,7 +49,11 @@ export function registerLazyPresenters(target: Locator): () => Promise<void> {
     showDialogMessage: async (options) => (await dialogs()).showDialogMessage(options),
     showLoading: async (options) => (await dialogs()).showLoading(options),
     hideLoading: () => {},
-    showLoadingPopup: async (task, options) => (await dialogs()).showLoadingPopup(task, options),
+    showLoadingPopup: async (task, options) => {
+      // The task may fail while the views load: it is handed on below, so it is not left unhandled.
+      task.catch(() => undefined);
+      return (await dialogs()).showLoadingPopup(task, options);
+    },
     showAppDialog: () => notYet('A dialog'),
     showAppBottomSheet: () => notYet('A bottom sheet'),
     center: () => target.tryFind(MessageCenter),

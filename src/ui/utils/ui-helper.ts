@@ -49,6 +49,8 @@ export async function showLoadingPopup<T>(
   task: Promise<T>,
   options: { dismissible?: boolean } = {},
 ): Promise<T> {
+  // A task failing before the overlay is up is awaited below; until then it must not count as unhandled.
+  task.catch(() => undefined);
   const handle = await showLoading({ dismissible: options.dismissible ?? true });
   try {
     await new Promise<void>((resolve) => setTimeout(resolve, 0));

@@ -78,6 +78,8 @@ export interface CartGroupOptions {
   estimatedDeliveryTimes?: readonly EstimatedDeliveryTime[];
   organizationsSettings?: readonly OrganizationsSettings[];
   showDeliveryFee?: boolean;
+  /** Lines whose merchant was not found still form a group, without a merchant. */
+  keepUnknownMerchants?: boolean;
 }
 
 /** The selected lines, in cart order, grouped by merchant with its fee, campaign and delivery estimate. */
@@ -88,7 +90,8 @@ export function getCartGroupFromCartDetail(
   options: CartGroupOptions = {},
 ): CartGroupItems[] {
   const selected = cartItems.filter((item) => item.id !== null && selectedIds.includes(item.id));
-  if (selected.length === 0 || !organizations || organizations.length === 0) return [];
+  const noMerchants = !organizations || organizations.length === 0;
+  if (selected.length === 0 || (noMerchants && options.keepUnknownMerchants !== true)) return [];
   const groups = groupBy(selected, (item) => item.product?.organizationId ?? '');
   return [...groups].map(([organizationId, lines]) => {
     const onlyVouchers = lines.every((line) => line.isEVoucherItem === true);
@@ -97,7 +100,7 @@ export function getCartGroupFromCartDetail(
     const total = lines.reduce((sum, line) => sum.plus(line.price.times(line.quantity ?? 1)), ZERO);
     const reached = campaigns.filter((entry) => (entry.minOrderTotal ?? ZERO).lessThanOrEqualTo(total));
     return new CartGroupItems(
-      organizations.find((organization) => organization.id === organizationId) ?? null,
+      organizations?.find((organization) => organization.id === organizationId) ?? null,
       lines,
       options.showDeliveryFee === true || !onlyVouchers ? (setting?.value?.value ?? ZERO) : null,
       lines[0]?.product?.currency ?? DEFAULT_CURRENCY,

@@ -181,6 +181,7 @@ describe('the catalogue endpoints', () => {
   ])('%s sends its request', async (_name, call, url) => {
     platform.answer('GET /v1/marketplace/catalogs/providers/prices', { body: {} });
     platform.answer('GET /v1/e-commerce/catalogs/p%201', { body: { id: 'p 1' } });
+    platform.answer('GET /v1/e-commerce/e-voucher-codes/v1', { body: { id: 'v1' } });
     await call();
     expect(platform.last).toMatchObject({ method: 'GET', url });
     expect(platform.last.body).toBeUndefined();

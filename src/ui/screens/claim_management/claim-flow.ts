@@ -1,8 +1,9 @@
 import { locator } from '#/base/locator';
 import { logger } from '#/base/logger';
+import { ClaimBindingResultType } from '#/data/enums/claim/claim-binding-result-type';
 import { CLAIM_DRAFT_LIMIT } from '#/data/enums/claim/claim-status-look';
 import { isJsonObject } from '#/data/json/json-reader';
-import { ClaimModelViewData } from '#/data/models/claim/claim-draft-data';
+import { ClaimModelViewData, ElogViewData } from '#/data/models/claim/claim-draft-data';
 import { AddRecordDataModule } from '#/data/modules/add-record-data-module';
 import { ClaimDataModule } from '#/data/modules/claim-data-module';
 import { MarketplaceDataModule } from '#/data/modules/marketplace-data-module';
@@ -17,6 +18,11 @@ function prepare(): void {
   const marketplace = MarketplaceDataModule.repository(locator);
   locator.lazyPutIfAbsent(FILE_UPLOAD_FLOW, () => AddRecordDataModule.uploadFlow(marketplace));
 }
+
+const elogDraftOf = (value: unknown): ElogViewData | null => {
+  if (value instanceof ElogViewData) return value;
+  return isJsonObject(value) ? ElogViewData.fromJson(value) : null;
+};
 
 const draftOf = (value: unknown): ClaimModelViewData | null => {
   if (value instanceof ClaimModelViewData) return value;
@@ -44,11 +50,24 @@ export const claimScreenFlows: ClaimScreens = {
     await openBenefitList(args);
   },
   openElogList: async (args) => {
-    logger.info(`[Claims] the e-log history is not available yet (${args.membershipId})`);
+    prepare();
+    const { openElogList } = await import('#/ui/screens/elog/elog-navigation');
+    await openElogList(args);
   },
   openSubmitElog: async (args) => {
-    logger.info(`[Claims] the e-log form is not available yet (draft limit ${args.isDraftLimit})`);
-    return undefined;
+    prepare();
+    const { openSubmitElog } = await import('#/ui/screens/elog/elog-navigation');
+    const result = await openSubmitElog({
+      membershipId: args.membershipId,
+      membershipMemberId: args.memberId,
+      elogId: args.id,
+      draftData: elogDraftOf(args.draftData),
+      hasDraft: args.isDraftLimit,
+    });
+    // After a document upload the form closes with true: the e-log changed.
+    return result === true
+      ? { resultType: ClaimBindingResultType.other, reload: true, isCallSnackbar: false }
+      : result || undefined;
   },
 };
 

@@ -3,6 +3,13 @@ import type { FeaturePages } from '#/routes/route-entry';
 
 /** The settings screens; the marketplace data layer registers with the first page. */
 export const pages = {
+  settings: () =>
+    Promise.all([import('./settings/settings-screen'), import('./settings/settings-controller')]).then(
+      ([view, controller]) => ({
+        default: view.SettingsScreen,
+        binding: () => new controller.SettingsController(),
+      }),
+    ),
   notificationSettings: () =>
     Promise.all([
       import('./notification/notification-settings-screen'),

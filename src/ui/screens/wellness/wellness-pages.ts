@@ -1,11 +1,23 @@
 import { locator } from '#/base/locator';
+import { NavigationService } from '#/routes/navigation-service';
 import type { FeaturePages } from '#/routes/route-entry';
 
 const eventRepository = () =>
   import('#/data/modules/event-data-module').then((module) => module.EventDataModule.repository(locator));
 
-/** The wellness screens; the event service's data layer registers with the first event page. */
+/**
+ * The wellness screens; the hub's controller registers the data layers it reads, and the event
+ * service's registers with the first event page.
+ */
 export const pages = {
+  wellnessScreen: () =>
+    Promise.all([import('./wellness-screen'), import('./wellness-controller')]).then(
+      ([view, controller]) => ({
+        default: view.WellnessScreen,
+        binding: () =>
+          new controller.WellnessController(locator.find(NavigationService).currentArguments ?? {}),
+      }),
+    ),
   eventList: () =>
     Promise.all([
       import('./events/event_list/event-list-screen'),

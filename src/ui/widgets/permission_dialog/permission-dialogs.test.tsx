@@ -105,6 +105,34 @@ describe('the camera warning of the picture views', () => {
   });
 });
 
+describe('the photo check of the picture views', () => {
+  it('runs the action at once from Android 13 on, asking nothing', async () => {
+    kit = await installPlatformKit({ sdkLevel: 33 });
+    const action = vi.fn();
+    renderStack();
+    await ImagePermissionMixin.handlePhotoPermission(action);
+    expect([action.mock.calls.length, kit.permissions.requests, sheetsOpen()]).toEqual([1, [], 0]);
+  });
+
+  it.each([
+    [granted, 1, 0, 0],
+    [denied, 0, 1, 1],
+    [permanentlyDenied, 0, 1, 1],
+  ] as const)(
+    'below Android 13, storage %s: action %d, settings %d, warning %d',
+    async (status, runs, settings, sheets) => {
+      kit.permissions.answers.set(PlatformPermission.storage, status);
+      const action = vi.fn();
+      renderStack();
+      await ImagePermissionMixin.handlePhotoPermission(action);
+      expect(action).toHaveBeenCalledTimes(runs);
+      expect(kit.permissions.requests).toEqual([PlatformPermission.storage]);
+      if (sheets) expect(await screen.findByText('to upload user profile photos.')).toBeVisible();
+      await waitFor(() => expect([kit.permissions.settingsOpened, sheetsOpen()]).toEqual([settings, sheets]));
+    },
+  );
+});
+
 describe('the single permission dialog', () => {
   it('sends a refused member to the notification settings and closes as allowed when they come back with it on', async () => {
     kit.permissions.answers.set(PlatformPermission.notification, denied);

@@ -5,10 +5,10 @@ import spinnerUrl from '#/assets/lottie/aura_light_spinner.json?url&no-inline';
 import { logger } from '#/base/logger';
 import { tr } from '#/i18n/translate';
 import { vectorAnimationPlayer } from '#/platform/vector-animation/vector-animation-player';
-import { icCoin } from '#/ui/theme/icons/app-icons/ic-coin';
 import { CommonColumnDataCard } from '#/ui/widgets/card/common-cards';
 import { AppImage } from '#/ui/widgets/images/app-image';
 import { cx, textClass } from '#/ui/widgets/text/typography';
+import { WellnessPointCoin } from '#/ui/widgets/wellness/wellness-point-coin';
 import styles from './reward-bottom-sheet.module.css';
 import { RewardBottomSheetController } from './reward-bottom-sheet-controller';
 
@@ -53,10 +53,7 @@ function PointsEarned({ text }: { text: string }) {
     <CommonColumnDataCard
       child={
         <span className={styles.pointsRow} data-testid="reward-points">
-          <span className={styles.coin}>
-            <AppImage name={icCoin} width={24} height={24} />
-            <span className={heading}>{text}</span>
-          </span>{' '}
+          <WellnessPointCoin pointText={text} iconSize={24} pointTextClass={heading} />{' '}
           <span className={heading}>{tr('points')}</span>
           <span className={cx(styles.joiner, textClass('paragraph.medium'))}> </span>
           <span className={heading}>{tr('earned')}</span>

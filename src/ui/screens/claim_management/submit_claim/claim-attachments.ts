@@ -60,6 +60,8 @@ export interface ClaimAttachmentsOptions {
   isViewOnly: () => boolean;
   /** An upload or removal changed the form. */
   onChanged: () => void;
+  /** The storage folder of the owner's files. */
+  folder?: 'claims' | 'elogs';
 }
 
 /**
@@ -77,7 +79,10 @@ export class ClaimAttachments {
   /** Files taken out of the list, deleted after the next successful save or submission. */
   private removed: { file: UploadFile; isNew: boolean }[] = [];
 
+  private readonly folder: 'claims' | 'elogs';
+
   constructor(private readonly options: ClaimAttachmentsOptions) {
+    this.folder = options.folder ?? FOLDER;
     makeObservable(this, {
       tiles: observableShallow,
       isUploading: observable,
@@ -101,7 +106,9 @@ export class ClaimAttachments {
 
   /** The media ids a claim sends, in order; files without a key are skipped. */
   get mediaIds(): string[] {
-    return this.files.map(mediaIdOf).filter((id) => id !== '');
+    return this.files
+      .map((file) => (file.key ?? '').split(`${this.folder}/`).join(''))
+      .filter((id) => id !== '');
   }
 
   /** The files of a draft, a claim or a form in progress; `newKeys` are files uploaded in an earlier visit not saved yet. */
@@ -163,7 +170,7 @@ export class ClaimAttachments {
       const fields = { contentType: extension, contentLength: size, fileName, isPublic: false, path };
       const tile = new AttachmentTile(
         nextPickId(),
-        new UploadFile({ ...fields, subFolder: FOLDER, isUploaded: false, isEditing: false }),
+        new UploadFile({ ...fields, subFolder: this.folder, isUploaded: false, isEditing: false }),
         options.source ?? null,
       );
       runInAction(() => {
@@ -171,7 +178,7 @@ export class ClaimAttachments {
         this.tiles = [...this.tiles, tile];
       });
       const key = await CommonFileUtils.uploadFileToAWS(size, fileName, path, {
-        subFolder: FOLDER,
+        subFolder: this.folder,
         isUseBytesType: options.bytes !== undefined,
         attachmentBytes: options.bytes,
         onProgress: (sent, total) =>
@@ -190,12 +197,12 @@ export class ClaimAttachments {
         });
         return;
       }
-      await this.checkMedia(key.split(`${FOLDER}/`).join(''));
+      await this.checkMedia(key.split(`${this.folder}/`).join(''));
       const uploaded = new UploadFile({ ...fields, key, isUploaded: true, isEditing: false });
       // The member may have removed the tile while it uploaded.
       const shown = this.tiles.some((entry) => entry.id === tile.id);
       if (!shown) {
-        void ClaimElogHelper.instance.deleteFile(getMediaIdFromKey(uploaded, `${FOLDER}/`));
+        void ClaimElogHelper.instance.deleteFile(getMediaIdFromKey(uploaded, `${this.folder}/`));
         return;
       }
       runInAction(() => {
@@ -304,6 +311,6 @@ export class ClaimAttachments {
   }
 
   private deleteStored(file: UploadFile): void {
-    void ClaimElogHelper.instance.deleteFile(getMediaIdFromKey(file, mediaPrefixOf(file, FOLDER)));
+    void ClaimElogHelper.instance.deleteFile(getMediaIdFromKey(file, mediaPrefixOf(file, this.folder)));
   }
 }

@@ -6,13 +6,13 @@ import { useController, useRouteAwareAnalytics } from '#/base/controllers/use-co
 import { OrderProductType } from '#/data/enums/commerce/order-type';
 import { ECommerceEventHandler } from '#/event/ecommerce-events';
 import { tr } from '#/i18n/translate';
+import { BadgeCountCartSection } from '#/ui/screens/ecommerce/sections/badge-count-section';
 import { DescriptionContentSection } from '#/ui/screens/ecommerce/sections/description-content-section';
 import { LoadFailureView } from '#/ui/widgets/loading/load-failure-view';
 import { ZuvoRefreshIndicator } from '#/ui/widgets/loading/zuvo-refresh-indicator';
 import { LoadingDefault } from '#/ui/widgets/loading-default';
 import { AppScaffold } from '#/ui/widgets/scaffold/app-scaffold';
 import { zuvoStyleToHTMLStyle } from '#/utils/extensions/string-extensions';
-import { CartBadgeButton } from './components/cart-badge-button';
 import { DeliverySection } from './components/delivery-section';
 import { MerchantSection } from './components/merchant-section';
 import { ProductCarousel } from './components/product-carousel';
@@ -99,7 +99,7 @@ export const ProductDetailScreen = observer(function ProductDetailScreen() {
       title={controller.product?.name ?? ''}
       onBack={() => controller.clickBackEvent()}
       actions={[
-        <CartBadgeButton
+        <BadgeCountCartSection
           key="cart"
           count={controller.countCart?.total ?? 0}
           onTap={() => controller.openCart()}

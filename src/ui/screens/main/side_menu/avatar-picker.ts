@@ -1,7 +1,11 @@
 import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
+import { errorMessage, errorTitle } from '#/data/errors/error-message';
+import type { UserRepository } from '#/data/repositories/user-repository';
 import { DialogHelper } from '#/helper/dialog-helper';
 import { MEDIA_PICKER, type PickedLocalFile } from '#/platform/media-picker/media-picker';
 import { NavigationService } from '#/routes/navigation-service';
+import { DialogMessageType, hideLoading, showDialogMessage, showLoading } from '#/ui/utils/ui-helper';
 import type { ImageSource } from '#/ui/widgets/image_picker/image-source-sheet';
 import type { AvatarCropArguments } from './components/avatar-crop-dialog';
 
@@ -56,4 +60,35 @@ export async function pickAvatar(
       if (path) await onPicked(path);
     })().catch(onFailure);
   });
+}
+
+/**
+ * Uploads the picture under the loader: its new URL, or none after telling the member. A failed
+ * upload keeps the picture the member had; it is never shown as a success.
+ */
+export async function uploadPicture(users: UserRepository, path: string): Promise<string | undefined> {
+  const loading = await showLoading();
+  try {
+    const url = await users.uploadAvatarFlow(path);
+    hideLoading(loading);
+    if (url === undefined || url === '') {
+      void showDialogMessage({
+        type: DialogMessageType.error,
+        title: 'Something went wrong',
+        message: 'Your profile picture could not be updated. Please try again.',
+      });
+      return undefined;
+    }
+    logger.info('update avatar successfully');
+    return url;
+  } catch (error) {
+    logger.error(`Upload avatar failed: ${String(error)}`, error);
+    hideLoading(loading);
+    void showDialogMessage({
+      type: DialogMessageType.error,
+      title: errorTitle(error),
+      message: errorMessage(error),
+    });
+    return undefined;
+  }
 }

@@ -18,9 +18,9 @@ import { launchWebView } from '#/helper/webview-util';
 import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
-import { DialogMessageType, hideLoading, showDialogMessage, showLoading } from '#/ui/utils/ui-helper';
+import { DialogMessageType, showDialogMessage, showLoading } from '#/ui/utils/ui-helper';
 import { DialogButtonsDirection } from '#/ui/widgets/dialog/default-dialog-props';
-import { type AvatarPickSteps, defaultAvatarPickSteps, pickAvatar } from './avatar-picker';
+import { type AvatarPickSteps, defaultAvatarPickSteps, pickAvatar, uploadPicture } from './avatar-picker';
 import { SideMenuItemType, sideMenuItems } from './side-menu-item-type';
 
 const SCREEN = AnalyticScreenMain.sideMenu;
@@ -28,7 +28,7 @@ const SCREEN = AnalyticScreenMain.sideMenu;
 type Tracked = { event: string; withScreen: boolean };
 
 /** Each entry's event, and whether it carries the side menu as "screen_name". */
-const itemEvents: Readonly<Record<SideMenuItemType, Tracked>> = {
+const itemEvents: Readonly<Partial<Record<SideMenuItemType, Tracked>>> = {
   [SideMenuItemType.myProfile]: { event: AnalyticEventAccount.accountProfile, withScreen: false },
   [SideMenuItemType.myDependants]: {
     event: AnalyticEventDependantProfile.clickFamilyMembersTab,
@@ -64,6 +64,7 @@ const itemRoutes: Partial<Record<SideMenuItemType, string>> = {
   [SideMenuItemType.permissions]: Routes.managePermissionScreen,
   [SideMenuItemType.feedback]: Routes.feedbackScreen,
   [SideMenuItemType.notification]: Routes.notificationSettingsScreen,
+  [SideMenuItemType.settings]: Routes.settingsScreen,
 };
 
 /** A page of one of the websites the settings name; none when the site is not set. */
@@ -85,11 +86,13 @@ export class SideMenuController extends BaseController {
     SideMenuItemType.loginDetails,
   ];
   readonly appSettingItems: readonly SideMenuItemType[] = [
+    SideMenuItemType.settings,
     SideMenuItemType.notification,
     SideMenuItemType.permissions,
     SideMenuItemType.feedback,
   ];
   readonly appSettingItemsNonLoggedIn: readonly SideMenuItemType[] = [
+    SideMenuItemType.settings,
     SideMenuItemType.notification,
     SideMenuItemType.permissions,
   ];
@@ -139,7 +142,7 @@ export class SideMenuController extends BaseController {
 
   async handleTapItem(item: SideMenuItemType): Promise<void> {
     const tracked = itemEvents[item];
-    this.track(tracked.event, tracked.withScreen ? { screen_name: SCREEN } : undefined);
+    if (tracked) this.track(tracked.event, tracked.withScreen ? { screen_name: SCREEN } : undefined);
     const route = itemRoutes[item];
     if (route) {
       void locator.find(NavigationService).toNamed(route);
@@ -197,28 +200,9 @@ export class SideMenuController extends BaseController {
   async uploadAvatar(path: string): Promise<void> {
     if (this.uploading) return;
     runInAction(() => (this.uploading = true));
-    const loading = await showLoading();
     try {
-      const url = await this.userRepository.uploadAvatarFlow(path);
-      hideLoading(loading);
-      if (url === undefined || url === '') {
-        void showDialogMessage({
-          type: DialogMessageType.error,
-          title: 'Something went wrong',
-          message: 'Your profile picture could not be updated. Please try again.',
-        });
-        return;
-      }
-      this.setAvatar(url);
-      logger.info('update avatar successfully');
-    } catch (error) {
-      logger.error(`Upload avatar failed: ${String(error)}`, error);
-      hideLoading(loading);
-      void showDialogMessage({
-        type: DialogMessageType.error,
-        title: errorTitle(error),
-        message: errorMessage(error),
-      });
+      const url = await uploadPicture(this.userRepository, path);
+      if (url) this.setAvatar(url);
     } finally {
       runInAction(() => (this.uploading = false));
     }

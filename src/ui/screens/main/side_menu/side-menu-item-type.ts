@@ -13,6 +13,7 @@ export enum SideMenuItemType {
   termsOfUse = 'termsOfUse',
   pdpn = 'pdpn',
   notification = 'notification',
+  settings = 'settings',
 }
 
 /** Each entry's label (translated when shown) and its 28 by 28 icon. */
@@ -29,12 +30,14 @@ export const sideMenuItems: Readonly<Record<SideMenuItemType, { label: string; i
   [SideMenuItemType.termsOfUse]: { label: 'Terms of use', icon: icTerms },
   [SideMenuItemType.pdpn]: { label: 'PDPN', icon: icTerms },
   [SideMenuItemType.notification]: { label: 'Push notifications', icon: icMessageText },
+  [SideMenuItemType.settings]: { label: 'Settings', icon: icGlobal },
 };
 
 import { icContactUs } from '#/ui/theme/icons/app-icons/ic-contact-us';
 import { icDeliveryAddress } from '#/ui/theme/icons/app-icons/ic-delivery-address';
 import { icFaq } from '#/ui/theme/icons/app-icons/ic-faq';
 import { icFeedback } from '#/ui/theme/icons/app-icons/ic-feedback';
+import { icGlobal } from '#/ui/theme/icons/app-icons/ic-global';
 import { icLoginDetail } from '#/ui/theme/icons/app-icons/ic-login-detail';
 import { icMessageText } from '#/ui/theme/icons/app-icons/ic-message-text';
 import { icMyDependants } from '#/ui/theme/icons/app-icons/ic-my-dependants';

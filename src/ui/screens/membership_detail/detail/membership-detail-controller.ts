@@ -752,11 +752,11 @@ export class MembershipDetailController extends BaseController {
 
   // The member's quick actions and warnings.
 
-  /** The profile details come with the profile feature; until then the warning opens nothing. */
+  /** My Profile, told where it came from: a saved identity comes back as the profile-update event. */
   async onTapMainId(): Promise<void> {
-    logger.info(
-      `[Membership] the profile details are not available yet (openFrom ${Routes.membershipDetailScreen})`,
-    );
+    await this.navigation.toNamed(Routes.profileDetailsScreen, {
+      arguments: { openFrom: Routes.membershipDetailScreen },
+    });
   }
 
   onTapDependantSetting(): void {

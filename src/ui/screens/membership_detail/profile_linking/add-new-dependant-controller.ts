@@ -2,11 +2,9 @@ import { makeObservable, observable, runInAction } from 'mobx';
 import { AnalyticEventDependantProfile } from '#/analytics/events/analytic-event-dependant-profile';
 import { Relationship } from '#/data/enums/user/relationship';
 import type { MembershipMember } from '#/data/models/membership/membership-member';
+import { ProfileMixin } from '#/helper/mixins/profile-mixin';
 import { tr } from '#/i18n/translate';
-import {
-  AddMemberController,
-  getProfileIdTypeByIdType,
-} from '#/ui/screens/profile/add_member/add-member-controller';
+import { AddMemberController } from '#/ui/screens/profile/add_member/add-member-controller';
 import { emailValidation } from '#/utils/validation-rules';
 import type { RouteArguments } from '../route-arguments';
 
@@ -46,7 +44,7 @@ export class AddNewDependantController extends AddMemberController {
     this.setRelationship(dependant?.relationship ?? null);
     this.fullName.text = dependant?.name ?? '';
     this.nameFromDependant = (dependant?.name ?? '') !== '';
-    this.setIdType(getProfileIdTypeByIdType(dependant?.identityType ?? null));
+    this.setIdType(ProfileMixin.getInsuranceProfileIdTypeByIdType(dependant?.identityType ?? null));
   }
 
   get enableFullName(): boolean {

@@ -6,9 +6,9 @@ import { useController } from '#/base/controllers/use-controller';
 import { locator } from '#/base/locator';
 import { logger } from '#/base/logger';
 import { Gender } from '#/data/enums/user/gender';
+import { ProfileMixin } from '#/helper/mixins/profile-mixin';
 import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
-import { profileIdTypes } from '#/ui/screens/profile/add_member/add-member-controller';
 import { EditInfoDetailComponent } from '#/ui/screens/profile/components/edit-info-detail-component';
 import { SaveContactComponent } from '#/ui/screens/profile/components/save-contact-component';
 import { AppColors } from '#/ui/theme/app-colors';
@@ -108,7 +108,7 @@ export const AddNewDependantScreen = observer(function AddNewDependantScreen() {
               }
               nationality={controller.nationality}
               onTapNationality={() => openNationalities(controller)}
-              idTypes={profileIdTypes()}
+              idTypes={ProfileMixin.getInsuranceAllIdTypeLists()}
               idType={controller.idType}
               onIdTypeChanged={(type) => controller.setIdType(type)}
               idNumber={controller.idNumber}

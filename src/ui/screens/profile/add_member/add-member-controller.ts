@@ -18,27 +18,6 @@ export const PASSPORT_KEY = 'Passport';
 const marketplace = async () =>
   (await import('#/data/modules/marketplace-data-module')).MarketplaceDataModule.repository(locator);
 
-/** Every configured ID type of every region, each key once (the passport among them). */
-export function profileIdTypes(): ProfileIDType[] {
-  const config = locator.tryFind(PreferencesHelper)?.config.get();
-  const seen = new Set<string>();
-  const types: ProfileIDType[] = [];
-  for (const region of config?.regionIdTypes ?? []) {
-    for (const type of region.idTypes ?? []) {
-      if (!type.key || seen.has(type.key)) continue;
-      seen.add(type.key);
-      types.push(type);
-    }
-  }
-  return types;
-}
-
-/** The configured ID type keyed by the text; none for none or no match. */
-export function getProfileIdTypeByIdType(idType: string | null | undefined): ProfileIDType | null {
-  if (!idType) return null;
-  return profileIdTypes().find((type) => type.key === idType) ?? null;
-}
-
 /** The national number and the configured dialling code a "+6591234567" phone starts with. */
 export function splitPhone(phone: string | null | undefined): { code: string; number: string } {
   const digits = (phone ?? '').replace(/[^\d]/g, '');

@@ -9,6 +9,10 @@ import {
   type ZuvoTextController,
   ZuvoTextField,
 } from 'zuvo-style';
+import { AnalyticService } from '#/analytics/analytic-service';
+import { AnalyticEventDependantProfile } from '#/analytics/events/analytic-event-dependant-profile';
+import { AnalyticScreenMain } from '#/analytics/screens/analytic-screen-main';
+import { locator } from '#/base/locator';
 import { logger } from '#/base/logger';
 import { Gender } from '#/data/enums/user/gender';
 import { dependantDisplayValue, Relationship } from '#/data/enums/user/relationship';
@@ -17,8 +21,14 @@ import type { ProfileIDType } from '#/data/models/user/profile-id-type';
 import { tr } from '#/i18n/translate';
 import { showSingleChoiceDialog } from '#/ui/widgets/choice/single-choice-dialog';
 import { IdNumberInput } from '#/ui/widgets/inputs/id-number-input';
+import { fromAppFormatter } from '#/ui/widgets/inputs/input-formatters';
 import { DateTimePicker } from '#/ui/widgets/pickers/date-time-picker';
 import { displayNormalFormat } from '#/utils/extensions/date-extensions';
+import {
+  HtmlTagStripFormatter,
+  UpperCaseTextFormatter,
+  UrlValidationFormatter,
+} from '#/utils/text-input-formatters';
 import { identityValid, nameMinimumValidation, passportValidation } from '#/utils/validation-rules';
 import styles from './profile-forms.module.css';
 
@@ -32,6 +42,43 @@ const GENDERS: readonly Gender[] = [Gender.male, Gender.female];
 const PASSPORT_KEY = 'Passport';
 
 const dateText = (date: Date | null) => (date ? displayNormalFormat(date) : '');
+
+const UPPER_CASE = [fromAppFormatter(new UpperCaseTextFormatter())];
+// An edit that adds a web address is refused and the name typed so far kept; tags are stripped.
+const NAME_FILTERS = [
+  fromAppFormatter(new UrlValidationFormatter()),
+  fromAppFormatter(new HtmlTagStripFormatter()),
+];
+
+const isToday = (date: Date) => new Date().toDateString() === date.toDateString();
+
+/** The form's messages: the member's own wording, or the dependant's. */
+export function infoDetailMessages(isMainProfile: boolean) {
+  return isMainProfile
+    ? {
+        fullNameRequired: tr('Enter your full name as it appears on your identity document in ENGLISH'),
+        dobError: tr('Enter your date of birth'),
+        genderRequired: tr('Select your biological sex'),
+        nationalityError: tr('Select your nationality'),
+        passportRequired: tr('Enter your Passport or ID number'),
+        passportInvalid: tr('Enter passport number in the correct format'),
+        idNumError: tr('Enter your ID number in the correct format'),
+      }
+    : {
+        fullNameRequired: tr('Enter dependant’s full name as it appears on the identity document in ENGLISH'),
+        dobError: tr('Enter dependant’s date of birth'),
+        genderRequired: tr('Select dependant’s biological sex'),
+        nationalityError: tr('Select dependant’s nationality'),
+        passportRequired: tr('Enter dependant’s Passport or ID number'),
+        passportInvalid: tr('Enter dependant’s passport number in the correct format'),
+        idNumError: tr('Enter dependant’s ID number in the correct format'),
+      };
+}
+
+/** A birth date counts only when it is set and is not today. */
+export function validDateOfBirth(date: Date | null): boolean {
+  return date !== null && !isToday(date);
+}
 
 export interface EditInfoDetailComponentProps {
   formController: ZuvoFormController;
@@ -76,15 +123,24 @@ export function EditInfoDetailComponent(props: EditInfoDetailComponentProps) {
   } = props;
   const autovalidate = saved ? AutovalidateMode.always : AutovalidateMode.onUserInteraction;
   const isPassport = props.idType?.key === PASSPORT_KEY;
-  const chooseRelationship = () =>
-    showSingleChoiceDialog<Relationship>({
-      title: tr('Select Family Relationship'),
+  const messages = infoDetailMessages(isMainProfile);
+  // Without a passport among the ID types, the passport has a field of its own.
+  const passportField = !props.idTypes.some((type) => type.key === PASSPORT_KEY);
+  // Read at validation time, so the ID check always sees the passport as it now stands.
+  const hasPassport = () => passportField && props.passport.text.trim() !== '';
+  const chooseRelationship = () => {
+    locator.tryFind(AnalyticService)?.track(AnalyticEventDependantProfile.viewRelationshipPopup, {
+      screen_name: AnalyticScreenMain.editInfoDetails,
+    });
+    return showSingleChoiceDialog<Relationship>({
+      title: tr('Family relationship'),
       items: RELATIONSHIPS,
       selectedValue: props.relationship,
       itemBuilder: (relationship) => tr(dependantDisplayValue[relationship]),
       onSelected: props.onRelationshipChanged,
       testId: 'relationship-selection',
     }).catch((error: unknown) => logger.error(String(error), error));
+  };
   return (
     <section className={styles.card} data-testid="personal-details">
       {props.headerSection}
@@ -117,10 +173,20 @@ export function EditInfoDetailComponent(props: EditInfoDetailComponentProps) {
           controller={props.fullName}
           maxLength={120}
           textCapitalization={TextCapitalization.words}
+          inputFormatters={NAME_FILTERS}
           enabled={enableFullName}
           readOnly={!enableFullName}
           autovalidateMode={autovalidate}
-          validator={enableFullName ? (text) => nameMinimumValidation(text) ?? undefined : undefined}
+          validator={
+            enableFullName
+              ? (text) =>
+                  nameMinimumValidation(text, {
+                    requiredMessage: messages.fullNameRequired,
+                    requiredMinMessage: tr('Enter at least 5 characters'),
+                    requiredMaxMessage: tr('Cannot contain more than 120 characters'),
+                  }) ?? undefined
+              : undefined
+          }
           testId="profile-full-name"
         />
         <DateTimePicker
@@ -132,10 +198,9 @@ export function EditInfoDetailComponent(props: EditInfoDetailComponentProps) {
           enabled={enableDOB}
           isRequired
           onChanged={props.onDateOfBirthChanged}
+          // A locked date never reports; the form validates it only when saving.
           validator={() =>
-            saved && props.dateOfBirth === null
-              ? tr('Please fill up @field', { field: tr('Date of Birth') })
-              : undefined
+            enableDOB && !validDateOfBirth(props.dateOfBirth) ? messages.dobError : undefined
           }
           testId="profile-date-of-birth"
         />
@@ -162,7 +227,7 @@ export function EditInfoDetailComponent(props: EditInfoDetailComponentProps) {
           testId="profile-nationality"
         />
         {saved && props.nationality === null ? (
-          <p className={styles.error}>{tr('Please fill up @field', { field: tr('Nationality') })}</p>
+          <p className={styles.error}>{messages.nationalityError}</p>
         ) : null}
         <IdNumberInput
           idTypeList={props.idTypes}
@@ -179,12 +244,51 @@ export function EditInfoDetailComponent(props: EditInfoDetailComponentProps) {
             if (change.idType?.key !== props.idType?.key) props.onIdTypeChanged(change.idType);
           }}
           validator={(change) => {
+            const entered = change.idType !== null || change.idNumber.trim() !== '';
+            if (passportField) {
+              if (saved && hasPassport() && !entered) return undefined;
+              if (!saved && !entered) return undefined;
+            }
             if (!saved && change.idNumber === '') return undefined;
-            if (change.idType?.key === PASSPORT_KEY) return passportValidation(change.idNumber) ?? undefined;
-            return identityValid(change.idType?.key ?? null, change.idNumber) ?? undefined;
+            if (change.idType?.key === PASSPORT_KEY)
+              return (
+                passportValidation(change.idNumber, {
+                  requiredMessage: messages.passportRequired,
+                  requiredInvalidMessage: messages.passportInvalid,
+                }) ?? undefined
+              );
+            return (
+              identityValid(change.idType?.key ?? null, change.idNumber, {
+                requiredMessage: tr('This field is required'),
+                errorMessage: messages.idNumError,
+              }) ?? undefined
+            );
           }}
           testId="profile-id-number"
         />
+        {passportField ? (
+          <ZuvoTextField
+            label={tr('Passport Number')}
+            hintText={tr('Enter passport number')}
+            controller={props.passport}
+            enabled={enablePassport}
+            readOnly={!enablePassport}
+            inputFormatters={UPPER_CASE}
+            autovalidateMode={autovalidate}
+            validator={
+              enablePassport
+                ? (text) =>
+                    props.idType
+                      ? undefined
+                      : (passportValidation(text, {
+                          requiredMessage: messages.passportRequired,
+                          requiredInvalidMessage: messages.passportInvalid,
+                        }) ?? undefined)
+                : undefined
+            }
+            testId="profile-passport"
+          />
+        ) : null}
       </ZuvoForm>
     </section>
   );

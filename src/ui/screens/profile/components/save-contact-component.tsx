@@ -7,9 +7,18 @@ import {
   type ZuvoTextController,
   ZuvoTextField,
 } from 'zuvo-style';
+import { AnalyticService } from '#/analytics/analytic-service';
+import { AnalyticEventContactDetails } from '#/analytics/events/analytic-event-contact-details';
+import { locator } from '#/base/locator';
+import { UserRepository } from '#/data/repositories/user-repository';
 import { tr } from '#/i18n/translate';
+import { NavigationService } from '#/routes/navigation-service';
+import { Routes } from '#/routes/routes';
+import { icEditFilled } from '#/ui/theme/icons/app-icons/ic-edit-filled';
+import { AppImage } from '#/ui/widgets/images/app-image';
 import { PlatformSwitch } from '#/ui/widgets/inputs/platform-switch';
 import { TextFieldPhoneNumber } from '#/ui/widgets/inputs/text-field-phone-number';
+import { phoneValidation } from '#/utils/validation-rules';
 import styles from './profile-forms.module.css';
 
 export interface SaveContactComponentProps {
@@ -27,6 +36,25 @@ export interface SaveContactComponentProps {
   contactAsMainProfile?: boolean;
   setContactFollowMainProfile?: (follow: boolean) => void;
   headerSection?: ReactNode;
+  /** The e-mail shown read-only; tapping it opens the change of the login e-mail. */
+  showEditEmail?: boolean;
+  /** The host screen the taps are reported with. */
+  screenName?: string;
+}
+
+/** One tap on a field, reported with the host screen. */
+function trackTextBox(screenName: string | undefined, action: string): void {
+  locator.tryFind(AnalyticService)?.trackEvent(AnalyticEventContactDetails.clickTextBox, {
+    screen_name: screenName ?? '',
+    action,
+  });
+}
+
+/** The change-e-mail flow; the host then hears the signed-in e-mail, changed or not. */
+async function changeEmail(props: SaveContactComponentProps): Promise<void> {
+  trackTextBox(props.screenName, 'email');
+  await locator.find(NavigationService).toNamed(Routes.changeEmailScreen);
+  props.onEmailChanged?.(locator.tryFind(UserRepository)?.user?.email ?? '');
 }
 
 /** The contact details of a profile: e-mail and mobile number, optionally the account's own. */
@@ -48,17 +76,32 @@ export function SaveContactComponent(props: SaveContactComponentProps) {
         </div>
       ) : null}
       <ZuvoForm controller={props.formController}>
-        <ZuvoTextField
-          label={tr('Email')}
-          hintText={tr('Enter email address')}
-          controller={props.email}
-          keyboardType={TextInputType.emailAddress}
-          maxLength={50}
-          autovalidateMode={autovalidate}
-          onChanged={props.onEmailChanged}
-          validator={(text) => props.emailValidator(text) ?? undefined}
-          testId="contact-email"
-        />
+        {props.showEditEmail ? (
+          <div className={styles.readOnlyEmail}>
+            <span className={styles.mutedLabel}>{tr('Email')}</span>
+            <button
+              type="button"
+              className={styles.emailBox}
+              onClick={() => void changeEmail(props)}
+              data-testid="contact-email-edit"
+            >
+              <span className={styles.emailText}>{props.email.text}</span>
+              <AppImage name={icEditFilled} width={20} height={20} />
+            </button>
+          </div>
+        ) : (
+          <ZuvoTextField
+            label={tr('Email')}
+            hintText={tr('Enter email address')}
+            controller={props.email}
+            keyboardType={TextInputType.emailAddress}
+            maxLength={50}
+            autovalidateMode={autovalidate}
+            onChanged={props.onEmailChanged}
+            validator={(text) => props.emailValidator(text) ?? undefined}
+            testId="contact-email"
+          />
+        )}
         <TextFieldPhoneNumber
           label={tr('Mobile Number')}
           controller={props.mobileNumber}
@@ -70,7 +113,15 @@ export function SaveContactComponent(props: SaveContactComponentProps) {
           autovalidationMode={autovalidate}
           phoneCodeRequiredMessage={props.diallingCodeRequiredMessage}
           onChanged={(code) => props.onDiallingCodeChanged(code)}
-          validator={(number) => (number.trim() === '' ? props.mobileNumberRequiredMessage : undefined)}
+          validator={(number) =>
+            props.diallingCode.trim() === ''
+              ? undefined
+              : (phoneValidation(number, props.diallingCode, {
+                  requiredMessage: props.mobileNumberRequiredMessage,
+                }) ?? undefined)
+          }
+          onCountryCodeClick={() => trackTextBox(props.screenName, 'Select country number')}
+          onPhoneFieldClick={() => trackTextBox(props.screenName, 'Select phone field')}
           testId="contact-mobile"
         />
       </ZuvoForm>

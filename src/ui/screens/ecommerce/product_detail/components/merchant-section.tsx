@@ -1,17 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import { logger } from '#/base/logger';
-import { OrganizationStatus } from '#/data/enums/membership/organization-status';
 import { UrlLauncherUtil } from '#/helper/url-launcher-util';
 import { tr } from '#/i18n/translate';
 import frame from '#/ui/screens/ecommerce/sections/section-frame.module.css';
 import { icArrowRight } from '#/ui/theme/icons/app-icons/ic-arrow-right';
-import { icCompleted } from '#/ui/theme/icons/app-icons/ic-completed';
 import { icEnvelopeOpen } from '#/ui/theme/icons/app-icons/ic-envelope-open';
 import { icPhone } from '#/ui/theme/icons/app-icons/ic-phone';
-import { LoadingImage } from '#/ui/widgets/image/loading-image';
 import { AppImage } from '#/ui/widgets/images/app-image';
 import { cx, textClass } from '#/ui/widgets/text/typography';
 import type { ProductDetailController } from '../product-detail-controller';
+import { MerchantIdentity } from './merchant-identity';
 import styles from './sections.module.css';
 
 const launched = (what: string) => (error: unknown) =>
@@ -30,20 +28,7 @@ export const MerchantSection = observer(function MerchantSection({
   return (
     <section className={frame.section} data-testid="product-merchant">
       <h3 className={cx(frame.title, textClass('title.medium'))}>{tr('Merchant')}</h3>
-      <div className={styles.row}>
-        <LoadingImage source={organization.thumbnailLogo ?? ''} width={48} height={48} fit="contain" />
-        <div className={styles.lines}>
-          <span className={cx(styles.single, textClass('title.small'))}>
-            {organization.displayName ?? ''}
-          </span>
-          {organization.status === OrganizationStatus.verified ? (
-            <span className={cx(styles.verified, textClass('paragraph.small'))}>
-              {tr('Verified Partner')}
-              <AppImage name={icCompleted} width={14} height={14} />
-            </span>
-          ) : null}
-        </div>
-      </div>
+      <MerchantIdentity organization={organization} />
       {email !== null && email !== undefined ? (
         <button
           type="button"

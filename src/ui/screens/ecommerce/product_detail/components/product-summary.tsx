@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { TagColorType, ZuvoTag } from 'zuvo-style';
 import { OrderProductType } from '#/data/enums/commerce/order-type';
 import type { Product } from '#/data/models/commerce/product';
+import { EVoucherTypeSection } from '#/ui/screens/ecommerce/sections/e-voucher-type-section';
 import { icTruckDeliveryOutline } from '#/ui/theme/icons/app-icons/ic-truck-delivery-outline';
 import { cx, textClass } from '#/ui/widgets/text/typography';
 import {
@@ -10,7 +11,6 @@ import {
   isShowDiscountDeliveryFeeTag,
 } from '../product-detail-rules';
 import styles from './product-summary.module.css';
-import { VoucherKindTag } from './voucher-kind-tag';
 
 /** The tags, the name and the price under the carousel. */
 export const ProductSummary = observer(function ProductSummary({ product }: { product: Product }) {
@@ -50,7 +50,7 @@ export const ProductSummary = observer(function ProductSummary({ product }: { pr
         ) : null}
       </div>
       {product.productType === OrderProductType.eVoucher ? (
-        <VoucherKindTag tag={product.eVoucherTag} />
+        <EVoucherTypeSection eVoucherTag={product.eVoucherTag} />
       ) : null}
     </div>
   );

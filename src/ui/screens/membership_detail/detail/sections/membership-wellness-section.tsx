@@ -1,26 +1,15 @@
 import type { ZuvoIcon } from 'zuvo-style';
 import { tr } from '#/i18n/translate';
 import { icAttachmentFilled } from '#/ui/theme/icons/app-icons/ic-attachment-filled';
-import { icCoin } from '#/ui/theme/icons/app-icons/ic-coin';
-import { icCoinDisable } from '#/ui/theme/icons/app-icons/ic-coin-disable';
 import { icHospitalLocationFilled } from '#/ui/theme/icons/app-icons/ic-hospital-location-filled';
 import { icOrganisationDefault } from '#/ui/theme/icons/app-icons/ic-organisation-default';
 import { imgWellness } from '#/ui/theme/icons/app-icons/img-wellness';
 import { LoadingImage } from '#/ui/widgets/image/loading-image';
 import { AppImage } from '#/ui/widgets/images/app-image';
-import { cx, textClass } from '#/ui/widgets/text/typography';
+import { textClass } from '#/ui/widgets/text/typography';
+import { WellnessPointCoin } from '#/ui/widgets/wellness/wellness-point-coin';
 import { MembershipWellnessSkeletonLoading } from './membership-skeletons';
 import styles from './sections.module.css';
-
-/** The point balance pill. */
-export function WellnessPointCoin({ point, isDisable = false }: { point: string; isDisable?: boolean }) {
-  return (
-    <span className={cx(styles.coin, isDisable && styles.coinDisabled)} data-testid="wellness-point-coin">
-      <AppImage name={isDisable ? icCoinDisable : icCoin} width={14} height={14} />
-      <span className={textClass('label.small')}>{point}</span>
-    </span>
-  );
-}
 
 export interface MembershipWellnessSectionProps {
   isLoading: boolean;
@@ -125,7 +114,7 @@ export function MembershipWellnessSection(props: MembershipWellnessSectionProps)
           testId="shortcut-wellness"
         >
           {props.totalPoint !== null && props.showWalletPoint ? (
-            <WellnessPointCoin point={props.totalPoint} isDisable={props.isExpired} />
+            <WellnessPointCoin pointText={props.totalPoint} isDisable={props.isExpired} />
           ) : null}
         </Shortcut>
       ) : null}

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useRef } from 'react';
 import { LOAD_MORE_THRESHOLD_PX } from '#/base/controllers/pagination-controller';
 import { useController } from '#/base/controllers/use-controller';
 import { locator } from '#/base/locator';
@@ -14,6 +14,7 @@ import { icSort } from '#/ui/theme/icons/app-icons/ic-sort';
 import { icStar } from '#/ui/theme/icons/app-icons/ic-star';
 import { icTicket } from '#/ui/theme/icons/app-icons/ic-ticket';
 import { showAppBottomSheet } from '#/ui/utils/ui-helper';
+import { useElementWidth } from '#/ui/utils/use-element-width';
 import { SingleChoiceDialog } from '#/ui/widgets/choice/single-choice-dialog';
 import { AppImage, type Picture } from '#/ui/widgets/images/app-image';
 import { LoadFailureView } from '#/ui/widgets/loading/load-failure-view';
@@ -26,22 +27,6 @@ import { TagFiltersWidget } from '../components/tag-filters-widget';
 import styles from './event-list.module.css';
 import { EventListController, SORT_OPTIONS, sortLabel } from './event-list-controller';
 import { CategorySheet, StatusSheet } from './event-list-sheets';
-
-/** The list's card width: the screen less the medium spacing on both sides. */
-function useCardWidth(): [React.RefObject<HTMLDivElement | null>, number] {
-  const box = useRef<HTMLDivElement | null>(null);
-  const [width, setWidth] = useState(0);
-  useEffect(() => {
-    const element = box.current;
-    if (!element) return;
-    const measure = () => setWidth(element.clientWidth);
-    measure();
-    const observer = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(measure);
-    observer?.observe(element);
-    return () => observer?.disconnect();
-  }, []);
-  return [box, width];
-}
 
 function FilterButton({
   icon,
@@ -90,7 +75,8 @@ function EventRows({ controller, children }: { controller: EventListController; 
 /** "Events": a membership's events ten at a time, with category, status, sort and tag filters. */
 export const EventListScreen = observer(function EventListScreen() {
   const controller = useController(EventListController);
-  const [listBox, listWidth] = useCardWidth();
+  // The cards take the list's width less the medium spacing on both sides.
+  const [listBox, listWidth] = useElementWidth<HTMLDivElement>();
 
   const openSort = () => {
     controller.trackEventSort();

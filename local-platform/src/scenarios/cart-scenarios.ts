@@ -1,0 +1,175 @@
+import type { JsonObject } from '../json';
+import { defaultScenario } from './default-scenario';
+import { platformPicture } from './own-origin';
+import type { ScenarioData } from './scenario';
+
+/** A verified pharmacy with free delivery from S$50, and a corner shop without an offer. */
+const SUNRISE = {
+  id: 'org-cart-sunrise',
+  name: 'Sunrise Wellness Pharmacy Pte Ltd',
+  displayName: 'Sunrise Wellness Pharmacy',
+  status: 'verified',
+  countryCode: 'SG',
+  currency: 'SGD',
+  logoUrl: platformPicture('logo-sunrise-pharmacy'),
+};
+
+const CORNER = {
+  id: 'org-cart-corner',
+  name: 'Corner Health Store',
+  displayName: 'Corner Health Store',
+  status: 'unverified',
+  countryCode: 'SG',
+  currency: 'SGD',
+  logoUrl: null,
+};
+
+export const CART_LINE_IDS = {
+  inStock: 'ci-cart-multivit',
+  atStock: 'ci-cart-fish-oil',
+  soldOut: 'ci-cart-collagen',
+  deleted: 'ci-cart-masks',
+  inactive: 'ci-cart-sanitiser',
+  noStockRecord: 'ci-cart-probiotic',
+  eVoucher: 'ci-cart-dental',
+} as const;
+
+const cartProduct = (id: string, name: string, basePrice: number, fields: JsonObject = {}): JsonObject => ({
+  id,
+  name,
+  currency: 'SGD',
+  basePrice,
+  imageUrl: platformPicture('product-multivit-front'),
+  organizationId: SUNRISE.id,
+  categoryIds: ['cat-supplements'],
+  isDeleted: false,
+  status: 'active',
+  ...fields,
+});
+
+const line = (id: string, quantity: number, product: JsonObject, fields: JsonObject = {}): JsonObject => ({
+  id,
+  quantity,
+  price: product.basePrice ?? 0,
+  discountPrice: null,
+  product,
+  appointmentBookings: null,
+  patientId: null,
+  patient: null,
+  location: null,
+  isAddOn: null,
+  isBuyNow: false,
+  calculatedCampaigns: null,
+  isEVoucherItem: false,
+  additionalData: null,
+  productType: 'e_commerce',
+  ...fields,
+});
+
+const stock = (productId: string, availableStock: number): JsonObject => ({
+  id: `inv-${productId}`,
+  productId,
+  stockOnHand: availableStock + 2,
+  stockAllocated: 2,
+  availableStock,
+});
+
+const cartLines = (): JsonObject[] => [
+  line(CART_LINE_IDS.inStock, 1, cartProduct('prod-cart-multivit', 'Multivitamin Daily Complete', 19.99)),
+  line(CART_LINE_IDS.atStock, 3, cartProduct('prod-cart-fish-oil', 'Omega-3 Fish Oil 1000 mg', 12.5)),
+  line(CART_LINE_IDS.soldOut, 1, cartProduct('prod-cart-collagen', 'Collagen Peptides Powder', 45)),
+  line(
+    CART_LINE_IDS.deleted,
+    1,
+    cartProduct('prod-cart-masks', 'Surgical Face Masks, 50 pieces', 8.9, { isDeleted: true }),
+  ),
+  line(
+    CART_LINE_IDS.inactive,
+    1,
+    cartProduct('prod-cart-sanitiser', 'Hand Sanitiser Gel 500 ml', 6.5, { status: 'inactive' }),
+  ),
+  line(CART_LINE_IDS.noStockRecord, 2, cartProduct('prod-cart-probiotic', 'Probiotic 30 Billion', 32)),
+  line(
+    CART_LINE_IDS.eVoucher,
+    1,
+    cartProduct('prod-cart-dental', 'Dental Scaling e-Voucher', 30, { organizationId: CORNER.id }),
+    { isEVoucherItem: true },
+  ),
+];
+
+const pendingOrder = (): JsonObject => ({
+  id: 'order-cart-pending',
+  orderNumber: 'ZD-250314-0042',
+  orderType: 'product',
+  status: 'pending',
+  paymentStatus: 'pending',
+  grandTotal: 37.5,
+  currency: 'SGD',
+  createdAt: '2025-03-14T02:00:00.000Z',
+  orderItems: null,
+});
+
+/** Two merchants' lines in every stock state, and a product order still awaiting payment. */
+export const cartScenario = (): ScenarioData => {
+  const data = defaultScenario();
+  return {
+    ...data,
+    name: 'cart',
+    commerce: {
+      ...data.commerce,
+      cartItems: cartLines(),
+      organizations: [SUNRISE, CORNER],
+      organizationSettings: [
+        {
+          id: 'orgset-sunrise-fee',
+          organizationId: SUNRISE.id,
+          name: 'standardDeliveryFee',
+          value: { value: 5 },
+        },
+        {
+          id: 'orgset-corner-fee',
+          organizationId: CORNER.id,
+          name: 'standardDeliveryFee',
+          value: { value: 3.5 },
+        },
+      ],
+      campaigns: [
+        {
+          id: 'camp-sunrise-free',
+          name: 'Free delivery from S$50',
+          campaignType: 'discounted_delivery_fee',
+          status: 'active',
+          organizationId: SUNRISE.id,
+          discount: 0,
+          minOrderTotal: 50,
+          currency: 'SGD',
+          startAt: '2025-03-01T00:00:00.000Z',
+          endAt: '2025-04-30T15:59:59.000Z',
+          isApplyAllProduct: true,
+        },
+      ],
+      // The probiotic has no stock record.
+      inventory: [
+        stock('prod-cart-multivit', 10),
+        stock('prod-cart-fish-oil', 3),
+        stock('prod-cart-collagen', 0),
+        stock('prod-cart-masks', 5),
+        stock('prod-cart-sanitiser', 5),
+        stock('prod-cart-dental', 20),
+      ],
+      orders: [pendingOrder()],
+    },
+  };
+};
+
+export const cartScenarios = {
+  cart: cartScenario,
+  'cart-empty': (): ScenarioData => {
+    const data = cartScenario();
+    return { ...data, name: 'cart-empty', commerce: { ...data.commerce, cartItems: [], orders: [] } };
+  },
+  'cart-fails-once': (): ScenarioData => {
+    const data = cartScenario();
+    return { ...data, name: 'cart-fails-once', commerce: { ...data.commerce, cartFailsOnce: true } };
+  },
+};

@@ -1,0 +1,71 @@
+import { locator } from '#/base/locator';
+import { NavigationService, type RouteRecord } from '#/routes/navigation-service';
+import type { FeaturePages } from '#/routes/route-entry';
+import { Routes } from '#/routes/routes';
+
+const marketplaceData = () => import('#/data/modules/marketplace-data-module');
+
+/** The newest open route of the name: the one being opened. */
+const ownRecord = (name: string): RouteRecord | undefined =>
+  locator.tryFind(NavigationService)?.stack.findLast((record) => record.name === name);
+
+const argumentsOf = (record: RouteRecord | undefined): Record<string, unknown> => {
+  const args = record?.arguments;
+  return typeof args === 'object' && args !== null && !Array.isArray(args)
+    ? (args as Record<string, unknown>)
+    : {};
+};
+
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** The cart, the member's e-vouchers and one e-voucher. */
+export const pages = {
+  cart: () =>
+    Promise.all([
+      import('./cart/cart-screen'),
+      import('./cart/cart-controller'),
+      marketplaceData(),
+      import('#/helper/ecommerce-helper'),
+    ]).then(([view, controller, data, helper]) => ({
+      default: view.CartScreen,
+      binding: () => {
+        helper.registerMarketplaceCountry(locator);
+        const record = ownRecord(Routes.cartScreen);
+        return new controller.CartController(
+          data.MarketplaceDataModule.repository(locator),
+          () => argumentsOf(record).openFrom,
+        );
+      },
+    })),
+  myEVoucherList: () =>
+    Promise.all([
+      import('./my_evoucher_listing/my-evoucher-listing-screen'),
+      import('./my_evoucher_listing/my-evoucher-listing-controller'),
+      marketplaceData(),
+    ]).then(([view, controller, data]) => ({
+      default: view.MyEVoucherListingScreen,
+      binding: () =>
+        new controller.MyEVoucherListingController(data.MarketplaceDataModule.repository(locator)),
+    })),
+  eVoucherDetail: () =>
+    Promise.all([
+      import('./evoucher_detail/evoucher-detail-screen'),
+      import('./evoucher_detail/evoucher-detail-controller'),
+      marketplaceData(),
+      import('#/helper/ecommerce-helper'),
+      import('#/platform/clipboard/clipboard'),
+    ]).then(([view, controller, data, helper, clipboard]) => ({
+      default: view.EVoucherDetailScreen,
+      binding: () => {
+        helper.registerMarketplaceCountry(locator);
+        locator.lazyPutIfAbsent(clipboard.CLIPBOARD, () => new clipboard.WebClipboard());
+        const args = argumentsOf(ownRecord(Routes.eVoucherDetailScreen));
+        return new controller.EVoucherDetailController(
+          textOf(args.SUBJECT_ID),
+          textOf(args.SUBJECT_OBJECT),
+          data.MarketplaceDataModule.repository(locator),
+          () => locator.find(clipboard.CLIPBOARD),
+        );
+      },
+    })),
+} satisfies FeaturePages;

@@ -1,0 +1,117 @@
+import { reaction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { type ReactNode, useEffect } from 'react';
+import { ZuvoButtonSizeType, ZuvoPrimaryButton } from 'zuvo-style';
+import { AnalyticScreenOrder } from '#/analytics/screens/analytic-screen-order';
+import { useController, useRouteAwareAnalytics } from '#/base/controllers/use-controller';
+import { locator } from '#/base/locator';
+import { NavigationBarItemType } from '#/data/enums/navigation-bar-item-type';
+import { tr } from '#/i18n/translate';
+import { NavigationService } from '#/routes/navigation-service';
+import { useRouteRecord } from '#/routes/route-scope';
+import { Routes } from '#/routes/routes';
+import { PendingPaymentOrderToast } from '#/ui/screens/ecommerce/sections/pending-payment-order-toast';
+import { icCart } from '#/ui/theme/icons/app-icons/ic-cart';
+import { AppImage } from '#/ui/widgets/images/app-image';
+import { LoadFailureView } from '#/ui/widgets/loading/load-failure-view';
+import { ZuvoRefreshIndicator } from '#/ui/widgets/loading/zuvo-refresh-indicator';
+import { AppScaffold } from '#/ui/widgets/scaffold/app-scaffold';
+import { cx, textClass } from '#/ui/widgets/text/typography';
+import { CartController } from './cart-controller';
+import styles from './cart-screen.module.css';
+import { CartSkeletonLoading } from './components/cart-skeleton-loading';
+import { ItemCart } from './components/item-cart';
+
+const CartContent = observer(function CartContent({ controller }: { controller: CartController }) {
+  const order = controller.orderPendingPayment;
+  const count = controller.selectedCartItems.length;
+  return (
+    <div className={styles.body}>
+      <PendingPaymentOrderToast isShow={order !== null} orderId={order?.id ?? null} />
+      <label className={cx(styles.selectAll, textClass('label.large'))}>
+        <input
+          type="checkbox"
+          className={styles.checkbox}
+          checked={controller.isSelectAll}
+          data-testid="cart-select-all"
+          onChange={() => controller.selectAllCartItems(!controller.isSelectAll)}
+        />
+        {tr('Select all (@count)', { count: String(count) })}
+      </label>
+      <div className={styles.grow}>
+        <ZuvoRefreshIndicator
+          onRefresh={() => controller.fetchData({ isForce: false })}
+          testId="cart-refresh"
+        >
+          <div className={styles.scroll}>
+            {controller.cartGroups.map((group) => (
+              <ItemCart
+                key={group.cartItems[0]?.product?.organizationId ?? ''}
+                group={group}
+                controller={controller}
+              />
+            ))}
+          </div>
+        </ZuvoRefreshIndicator>
+      </div>
+      <div className={styles.bottomBar}>
+        <span className={textClass('title.large')} data-testid="cart-total">
+          {controller.formattedTotalAmount}
+        </span>
+        <ZuvoPrimaryButton
+          title={tr('Check out (@count)', { count: String(count) })}
+          sizeType={ZuvoButtonSizeType.small}
+          isEnabled={count > 0}
+          onPressed={() => controller.goToCheckOut()}
+        />
+      </div>
+    </div>
+  );
+});
+
+function EmptyCart() {
+  return (
+    <div className={styles.empty} data-testid="cart-empty">
+      <AppImage name={icCart} width={96} height={96} />
+      <span className={textClass('title.large')}>{tr('Cart Empty')}</span>
+      <ZuvoPrimaryButton
+        title={tr('Discover products')}
+        sizeType={ZuvoButtonSizeType.small}
+        onPressed={() => void Routes.gotoToMainScreen({ selectedTab: NavigationBarItemType.marketplace })}
+      />
+    </div>
+  );
+}
+
+/** The member's cart by merchant: selecting, changing, removing and checking out lines. */
+export const CartScreen = observer(function CartScreen() {
+  const controller = useController(CartController);
+  const record = useRouteRecord();
+  useRouteAwareAnalytics(AnalyticScreenOrder.viewCartEcom);
+  useEffect(() => {
+    void controller.fetchData();
+    const navigation = locator.tryFind(NavigationService);
+    if (!navigation) return;
+    // Each time the cart shows again, it reloads quietly.
+    return reaction(
+      () => navigation.current === record,
+      (shown) => {
+        if (shown) void controller.fetchData({ isForce: false });
+      },
+    );
+  }, [controller, record]);
+
+  let body: ReactNode;
+  if (controller.loadFailed) {
+    body = <LoadFailureView onRetry={() => void controller.fetchData()} testId="cart-load-failure" />;
+  } else if (controller.isLoading || controller.cartDetail === null) {
+    body = <CartSkeletonLoading />;
+  } else if (controller.isEmptyCart) {
+    body = <EmptyCart />;
+  } else {
+    body = <CartContent controller={controller} />;
+  }
+  return (
+    <AppScaffold title={tr('Cart')} onBack={() => controller.clickBack()} body={body} testId="cart-screen" />
+  );
+});

@@ -1,0 +1,355 @@
+import { runInAction } from 'mobx';
+import { locator } from '#/base/locator';
+import { dialogs, SnackBarType, snackbars } from '#/base/presenters';
+import { ClaimBindingResultType } from '#/data/enums/claim/claim-binding-result-type';
+import { DraftType } from '#/data/enums/claim/draft-type';
+import { MembershipTabType } from '#/data/enums/membership/membership-tab-type';
+import { errorMessage } from '#/data/errors/error-message';
+import { SubmitDraftRequest, UpdateDraftRequest } from '#/data/models/claim/claim-requests';
+import type { MasterData } from '#/data/models/master-data/master-data';
+import { MembershipEventHandler } from '#/event/membership-events';
+import { ClaimElogHelper } from '#/helper/claim/claim-elog-helper';
+import type { ClaimBindingResult } from '#/helper/claim/claim-screens';
+import { tr } from '#/i18n/translate';
+import { NavigationService } from '#/routes/navigation-service';
+import { Routes } from '#/routes/routes';
+import { showClaimDialog } from '#/ui/screens/claim_management/submit_claim/submit-dialog';
+import { openSelectDropdownDataScreen } from '#/ui/screens/select_dropdown/select-dropdown-data-route';
+import { formatSendAPI } from '#/utils/extensions/date-extensions';
+import type { SubmitElogController } from './elog-form-controller';
+import {
+  amountOf,
+  checkContractValidate,
+  checkFieldValidation,
+  type ElogPick,
+  elogMediaIds,
+  elogTextsValid,
+} from './elog-form-rules';
+
+export const UNEXPECTED_ERROR = 'There is an unexpected error. Please try again.';
+
+const result = (resultType: ClaimBindingResultType, isCallSnackbar: boolean): ClaimBindingResult => ({
+  resultType,
+  reload: true,
+  isCallSnackbar,
+});
+const LEFT: ClaimBindingResult = {
+  resultType: ClaimBindingResultType.other,
+  reload: false,
+  isCallSnackbar: false,
+};
+
+const reloadElogTab = () => MembershipEventHandler.instance.triggerEventTabReload(MembershipTabType.elog);
+
+const actionsByForm = new WeakMap<SubmitElogController, ElogFormActions>();
+
+/** The one set of actions of a form. */
+export function actionsOf(form: SubmitElogController): ElogFormActions {
+  let actions = actionsByForm.get(form);
+  if (!actions) {
+    actions = new ElogFormActions(form);
+    actionsByForm.set(form, actions);
+  }
+  return actions;
+}
+
+/** The pick lists, drafts, submission and leaving of the e-log form. One save runs at a time. */
+export class ElogFormActions {
+  private busy = false;
+
+  constructor(private readonly form: SubmitElogController) {
+    actionsByForm.set(form, this);
+  }
+
+  // Pick lists.
+
+  private async goToDropDownScreen(
+    title: string,
+    rows: readonly MasterData[] | null | undefined,
+    field: ElogPick,
+  ): Promise<boolean> {
+    const picked = await openSelectDropdownDataScreen({
+      title,
+      masterData: rows ?? [],
+      onSelected: (row) => this.form.pick(field, row),
+    });
+    return picked === true;
+  }
+
+  async openContract(): Promise<void> {
+    const form = this.form;
+    if (form.isViewMode) return;
+    const picked = await openSelectDropdownDataScreen({
+      title: 'Select Contract Name',
+      masterData: form.contractCodes ?? [],
+      onSelected: (row) => form.pick('contract', row),
+    });
+    if (picked === true) await form.getElogApplicants();
+  }
+
+  async pickVisitDate(date: Date | null): Promise<void> {
+    if (this.form.isViewMode || !date) return;
+    this.form.pick('visitDate', date);
+    await this.form.getElogApplicants();
+  }
+
+  /** A list that needs contract and visit date (and the applicant for service types). */
+  private guard(needsApplicant: boolean): boolean {
+    const form = this.form;
+    if (form.isViewMode) return false;
+    if (checkContractValidate(form.values, !needsApplicant)) return true;
+    form.validateContract(needsApplicant ? { isCheckApplicant: true } : { isClaimantClick: true });
+    return false;
+  }
+
+  async openApplicant(): Promise<void> {
+    if (!this.guard(false)) return;
+    if (await this.goToDropDownScreen('Select Applicant', this.form.masterData?.applicants, 'applicant'))
+      await this.form.getFormInformation();
+  }
+
+  async openServiceType(): Promise<void> {
+    if (!this.guard(true)) return;
+    if (
+      await this.goToDropDownScreen('Select Service Type', this.form.masterData?.serviceTypes, 'serviceType')
+    )
+      await this.form.getFormInformation();
+  }
+
+  async openMedicalProvider(): Promise<void> {
+    if (!this.guard(false)) return;
+    await this.goToDropDownScreen(
+      'Select Medical Provider',
+      this.form.masterData?.medicalProviders,
+      'medicalProvider',
+    );
+  }
+
+  async openDiagnosis(): Promise<void> {
+    if (!this.guard(false)) return;
+    await this.goToDropDownScreen('Select Diagnosis', this.form.masterData?.diagnosis, 'diagnosis');
+  }
+
+  async openCurrency(): Promise<void> {
+    if (!this.guard(false)) return;
+    await this.goToDropDownScreen('Select Currency', this.form.masterData?.currencies, 'currency');
+  }
+
+  async openSurgicalProcedure(): Promise<void> {
+    const form = this.form;
+    const { applicant, contract, visitDate } = form.values;
+    if (form.isViewMode || !applicant) return;
+    const { openSurgicalDropdown } = await import('./surgical-navigation');
+    await openSurgicalDropdown({
+      title: 'Select Surgical Procedure',
+      membershipId: form.membershipId,
+      memberId: form.membershipMemberId,
+      memberIdNumber: applicant.memberIdNumber ?? '',
+      healthPlanCode: applicant.healthPlanCode ?? '',
+      contractCode: contract?.code ?? '',
+      visitDate: visitDate ? formatSendAPI(visitDate) : '',
+      onSelected: (row) => form.pick('surgicalProcedure', row, { touch: false }),
+    });
+  }
+
+  /** The documents the insurer asked for; whatever that screen ends with, the e-log has changed. */
+  async openUploadDocuments(): Promise<void> {
+    const form = this.form;
+    await locator.find(NavigationService).toNamed(Routes.elogUploadDocumentScreen, {
+      arguments: {
+        TITLE: form.elogDetail?.remarks || '-',
+        SUBJECT_ID: form.elogId,
+        SUBJECT_OBJECT: form.attachments.files,
+        MEMBERSHIP_ID: form.membershipId,
+      },
+    });
+    form.close(true);
+  }
+
+  // Checks and sending.
+
+  validateAllFields(): boolean {
+    const form = this.form;
+    runInAction(() => {
+      const v = form.values;
+      form.values = {
+        ...v,
+        otherMedicalProvider: v.otherMedicalProvider.trim(),
+        otherDiagnosis: v.otherDiagnosis.trim(),
+        otherSurgicalProcedure: v.otherSurgicalProcedure.trim(),
+        email: v.email.trim(),
+        amount: v.amount.trim(),
+      };
+      form.isValidateForm = true;
+    });
+    return elogTextsValid(form.values) && checkFieldValidation(form.values);
+  }
+
+  private async guarded(task: () => Promise<void>): Promise<void> {
+    if (this.busy) return;
+    this.busy = true;
+    const loading = await dialogs().showLoading();
+    try {
+      await task();
+    } catch (error) {
+      void snackbars().showErrorSnackbar(errorMessage(error));
+    } finally {
+      dialogs().hideLoading(loading);
+      this.busy = false;
+    }
+  }
+
+  private unexpected(): void {
+    void snackbars().showErrorSnackbar(tr(UNEXPECTED_ERROR));
+  }
+
+  private saved(outcome: ClaimBindingResult): void {
+    this.form.attachments.commitRemovals();
+    this.form.close(outcome);
+    reloadElogTab();
+  }
+
+  async onClickSubmit(): Promise<void> {
+    if (this.busy) return;
+    const answer = await showClaimDialog(
+      'Yes, submit',
+      'Your eLOG request will be submitted, this cannot be undone',
+      'Submit Request?',
+    );
+    if (answer !== true) return;
+    if (!this.validateAllFields()) {
+      void snackbars().showErrorSnackbar(tr('Validation failed, please try again'));
+      return;
+    }
+    await this.submitELOG();
+  }
+
+  async submitELOG(): Promise<void> {
+    const form = this.form;
+    await this.guarded(async () => {
+      if (!form.values.visitDate || form.membershipId === '' || form.membershipMemberId === '') {
+        this.unexpected();
+        return;
+      }
+      const amount = amountOf(form.values.amount);
+      if (amount === null) {
+        void snackbars().showErrorSnackbar(tr('Incorrect format for Actual Amount Incurred (Amount)'));
+        return;
+      }
+      const { submitElogRequestOf } = await import('./elog-form-rules');
+      const answer = await form.repository.submitELOG(
+        submitElogRequestOf({
+          membershipId: form.membershipId,
+          membershipMemberId: form.membershipMemberId,
+          values: form.values,
+          amount,
+          mediaIds: elogMediaIds(form.attachments.files.map((file) => file.key)),
+          draftId: form.draftData?.draftId ?? null,
+          staffIdentityNumber: form.staffIdentityNumber,
+        }),
+      );
+      if (!answer.id) {
+        this.unexpected();
+        return;
+      }
+      form.attachments.commitRemovals();
+      void this.showSuccess();
+    });
+  }
+
+  private async showSuccess(): Promise<void> {
+    await locator.find(NavigationService).pushPage<void>(() => import('./elog-submitted-screen'));
+    this.form.close(result(ClaimBindingResultType.other, false));
+    reloadElogTab();
+  }
+
+  async saveDraft(): Promise<void> {
+    const form = this.form;
+    if (!form.isFormTouched || form.hasDraft || form.attachments.isUploading) return;
+    await this.guarded(async () => {
+      const answer = await form.repository.submitDraft(
+        SubmitDraftRequest.of(form.membershipId, DraftType.elog, form.cloneData()),
+      );
+      if (!answer.id) {
+        reloadElogTab();
+        this.unexpected();
+        return;
+      }
+      ClaimElogHelper.instance.turnOffFloatButtonWhenUpdateElogDraft();
+      this.saved(result(ClaimBindingResultType.saveELOG, true));
+    });
+  }
+
+  async updateDraft(): Promise<void> {
+    const form = this.form;
+    if (form.attachments.isUploading) return;
+    await this.guarded(async () => {
+      const answer = await form.repository.updateDraft(
+        form.draftData?.draftId ?? '',
+        UpdateDraftRequest.of(form.cloneData()),
+      );
+      const status = answer.response.status;
+      if (status !== 200 && status !== 204) {
+        this.unexpected();
+        return;
+      }
+      this.saved(result(ClaimBindingResultType.saveELOG, true));
+    });
+  }
+
+  async onDeleteDraft(): Promise<void> {
+    const form = this.form;
+    const draftId = form.draftData?.draftId ?? '';
+    const helper = ClaimElogHelper.instance;
+    if (!(await helper.confirmDeleteDraft()) || draftId === '') return;
+    let deleted = false;
+    await this.guarded(async () => {
+      deleted = await form.repository.deleteDraft(draftId);
+    });
+    if (!deleted) return;
+    helper.turnOffFloatButtonWhenUpdateElogDraft();
+    form.close(result(ClaimBindingResultType.delete, true));
+    reloadElogTab();
+  }
+
+  async onBack(): Promise<void> {
+    const form = this.form;
+    if (form.isLoading && !form.isDetailFailed) return;
+    if (!form.isFormTouched || form.isViewMode) {
+      form.close(LEFT);
+      return;
+    }
+    const isDraft = form.mode === 'draft';
+    let leaving = false;
+    const answer = await showClaimDialog(
+      isDraft ? 'Update draft' : 'Save as Draft',
+      form.hasDraft
+        ? 'You’ve reached the 1-draft limit. Continue filing to avoid losing your submission.'
+        : 'To keep your information in the form, save as Draft instead!',
+      'Leave eLOG form?',
+      {
+        textSecondaryButton: 'Continue filing',
+        textThirdButton: 'Leave without saving',
+        thirdButton: () => {
+          leaving = true;
+        },
+      },
+    );
+    if (leaving) {
+      form.close(LEFT);
+      return;
+    }
+    if (answer !== true) return;
+    if (isDraft) {
+      if (!form.attachments.isUploading) await this.updateDraft();
+      return;
+    }
+    if (form.attachments.isUploading) {
+      void snackbars().showSnackBar(tr('Please wait for the attachment uploading'), {
+        snackBarType: SnackBarType.warning,
+      });
+      return;
+    }
+    if (!form.hasDraft) await this.saveDraft();
+  }
+}

@@ -1,0 +1,185 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+import { BannerType, ZuvoBanner, ZuvoButtonSizeType, ZuvoFloatingButton } from 'zuvo-style';
+import { useController } from '#/base/controllers/use-controller';
+import { locator } from '#/base/locator';
+import { ClaimBindingResultType } from '#/data/enums/claim/claim-binding-result-type';
+import type { ElogListData } from '#/data/models/claim/elog-list-data';
+import { type ClaimBindingResult, handleBindingDataNotification } from '#/helper/claim/claim-screens';
+import { tr } from '#/i18n/translate';
+import { NavigationService } from '#/routes/navigation-service';
+import { useRouteRecord } from '#/routes/route-scope';
+import styles from '#/ui/screens/claim_management/claim-screens.module.css';
+import { EmptyScreen } from '#/ui/screens/empty_screen/empty-screen';
+import { icClose } from '#/ui/theme/icons/app-icons/ic-close';
+import { icPlus } from '#/ui/theme/icons/app-icons/ic-plus';
+import { HeaderState } from '#/ui/widgets/header/headers';
+import { AppImage } from '#/ui/widgets/images/app-image';
+import { LoadFailureView } from '#/ui/widgets/loading/load-failure-view';
+import { LoadingDefault } from '#/ui/widgets/loading-default';
+import { AppScaffold } from '#/ui/widgets/scaffold/app-scaffold';
+import { ElogItem } from './elog-item';
+import { ElogListController, monthHeaders } from './elog-list-controller';
+import { openSubmitElog } from './elog-navigation';
+
+const CLOSED: ClaimBindingResult = {
+  resultType: ClaimBindingResultType.other,
+  reload: true,
+  isCallSnackbar: false,
+};
+
+/** The e-log requests of one plan member, by month, and the plan's e-log draft. */
+export const ElogListScreen = observer(function ElogListScreen() {
+  const record = useRouteRecord();
+  const controller = useController(ElogListController);
+  const [tab, setTab] = useState(0);
+  const listEnd = useRef<HTMLDivElement>(null);
+
+  // The end of the list coming into view asks for the next page.
+  useEffect(() => {
+    const end = listEnd.current;
+    if (!end || typeof IntersectionObserver === 'undefined') return;
+    const observer = new IntersectionObserver((entries) => {
+      if (entries.some((entry) => entry.isIntersecting) && controller.hasMore) {
+        void controller.getElogList({ isLoadingMore: true });
+      }
+    });
+    observer.observe(end);
+    return () => observer.disconnect();
+  });
+
+  const close = () => locator.find(NavigationService).remove(record, CLOSED);
+
+  const goToSubmitElog = async (elog?: ElogListData) => {
+    const result = await openSubmitElog({
+      membershipId: controller.membershipId,
+      membershipMemberId: controller.membershipMemberId,
+      elogId: elog?.id ?? null,
+      draftData: elog?.draftData ?? null,
+      hasDraft: !controller.isEmptyDraft,
+    });
+    // The upload screen closes the form with true: the e-log's status changed.
+    if (result === true) {
+      await controller.fetchData();
+      return;
+    }
+    if (typeof result !== 'object' || result?.reload !== true) return;
+    if (result.isCallSnackbar) handleBindingDataNotification(result.resultType);
+    await controller.fetchData();
+  };
+
+  const expired = controller.isExpiredPlan;
+
+  const empty = (isDraft: boolean) => (
+    <>
+      {expired ? (
+        <div className={styles.banner}>
+          <ZuvoBanner type={BannerType.information} title={tr('Membership plan is expired')} />
+        </div>
+      ) : null}
+      <EmptyScreen
+        iconPath="assets/images/claim_empty_state.png"
+        description={isDraft ? tr('No drafts') : tr('No submission')}
+        marginBottom={200}
+      />
+    </>
+  );
+
+  const submitted = () => {
+    if (controller.elogState === 'failed') {
+      return (
+        <LoadFailureView
+          message={tr('Your eLOGs could not be loaded.')}
+          onRetry={() => void controller.fetchData()}
+        />
+      );
+    }
+    if (controller.elogState === 'loading') return <LoadingDefault />;
+    if (controller.isEmptyData) return empty(false);
+    const headers = monthHeaders(controller.elogList);
+    return (
+      <>
+        {controller.elogList.map((elog, index) => (
+          <div key={elog.id ?? index}>
+            {headers[index] ? <HeaderState title={headers[index]} /> : null}
+            <ElogItem elog={elog} onTap={() => void goToSubmitElog(elog)} />
+          </div>
+        ))}
+        <div ref={listEnd} aria-hidden="true" style={{ height: 80 }} />
+      </>
+    );
+  };
+
+  const drafts = () => {
+    if (controller.isEmptyDraft || expired) return empty(true);
+    return (
+      <>
+        <div className={styles.banner}>
+          <ZuvoBanner
+            type={BannerType.warning}
+            title={tr('Draft limit reached')}
+            subtitle={tr('You won’t be able to save any more drafts!')}
+          />
+        </div>
+        {controller.draftList.map((draft, index) => (
+          <ElogItem
+            // biome-ignore lint/suspicious/noArrayIndexKey: drafts keep the answer's order
+            key={index}
+            elog={draft}
+            onTap={() => void goToSubmitElog(draft)}
+            onDelete={() => void controller.onDeleteDraft(draft.draftData?.draftId)}
+          />
+        ))}
+      </>
+    );
+  };
+
+  return (
+    <AppScaffold
+      title={tr('eLOG History')}
+      testId="elog-list-screen"
+      leading={
+        <button type="button" className={styles.iconButton} aria-label={tr('Close')} onClick={close}>
+          <AppImage name={icClose} width={24} height={24} />
+        </button>
+      }
+      body={
+        controller.isLoading && controller.elogState === 'loading' ? (
+          <LoadingDefault />
+        ) : (
+          <div className={styles.body}>
+            <div className={styles.tabs} role="tablist">
+              {[tr('Submitted'), tr('Draft')].map((title, index) => (
+                <button
+                  key={title}
+                  type="button"
+                  role="tab"
+                  aria-selected={tab === index}
+                  className={styles.tab}
+                  onClick={() => setTab(index)}
+                >
+                  {title}
+                </button>
+              ))}
+            </div>
+            <div className={styles.panel} role="tabpanel">
+              {tab === 0 ? submitted() : drafts()}
+            </div>
+            <div className={styles.floating}>
+              <ZuvoFloatingButton
+                title={tr('File an eLOG request')}
+                icon={<AppImage name={icPlus} width={24} height={24} tint="#ffffff" />}
+                isEnabled={controller.isEnableElogButton}
+                sizeType={ZuvoButtonSizeType.large}
+                testId="file-an-elog"
+                onPressed={() => void goToSubmitElog()}
+              />
+            </div>
+          </div>
+        )
+      }
+    />
+  );
+});
+
+export default ElogListScreen;

@@ -1,0 +1,91 @@
+import { makeObservable, observable, runInAction } from 'mobx';
+import { BaseController } from '#/base/controllers/base-controller';
+import { locator } from '#/base/locator';
+import { dialogs, snackbars } from '#/base/presenters';
+import { errorMessage } from '#/data/errors/error-message';
+import { ReSubmitELOGRequest } from '#/data/models/claim/claim-requests';
+import { UploadFile } from '#/data/models/upload/upload-file';
+import { ElogRepository } from '#/data/repositories/elog-repository';
+import { NavigationService } from '#/routes/navigation-service';
+import { ClaimAttachments } from '#/ui/screens/claim_management/submit_claim/claim-attachments';
+import { ELOG_FOLDER, elogMediaIds } from './elog-form-rules';
+
+export interface ElogUploadArguments {
+  title: string;
+  subjectId: string;
+  documents: UploadFile[];
+  membershipId: string;
+}
+
+/** The route's map of arguments; every value falls back when absent. */
+export function readElogUploadArguments(args: unknown): ElogUploadArguments {
+  const map = typeof args === 'object' && args !== null ? (args as Record<string, unknown>) : {};
+  const text = (value: unknown) => (typeof value === 'string' ? value : '');
+  const documents = Array.isArray(map.SUBJECT_OBJECT)
+    ? map.SUBJECT_OBJECT.filter((entry): entry is UploadFile => entry instanceof UploadFile)
+    : [];
+  return {
+    title: text(map.TITLE),
+    subjectId: text(map.SUBJECT_ID),
+    documents,
+    membershipId: text(map.MEMBERSHIP_ID),
+  };
+}
+
+/** The documents the insurer asked for: every document of the e-log is sent again, old and new. */
+export class ElogUploadDocumentController extends BaseController {
+  isAgreePersonalDataNotice = false;
+  readonly attachments: ClaimAttachments;
+  private busy = false;
+
+  constructor(readonly args: ElogUploadArguments) {
+    super();
+    this.attachments = new ClaimAttachments({
+      isViewOnly: () => false,
+      onChanged: () => {},
+      folder: ELOG_FOLDER,
+    });
+    this.attachments.load(args.documents);
+    makeObservable(this, { isAgreePersonalDataNotice: observable });
+  }
+
+  get enableSubmitButton(): boolean {
+    return (
+      this.isAgreePersonalDataNotice && this.attachments.files.length > 0 && !this.attachments.isUploading
+    );
+  }
+
+  toggleConsent(): void {
+    runInAction(() => {
+      this.isAgreePersonalDataNotice = !this.isAgreePersonalDataNotice;
+    });
+  }
+
+  /** Sends the documents; the success page, then the screen closes with true. A failure keeps all as it is. */
+  async resubmitELOG(): Promise<void> {
+    if (this.busy) return;
+    this.busy = true;
+    const loading = await dialogs().showLoading();
+    let sent = false;
+    try {
+      await locator.find(ElogRepository).resubmitElog(
+        new ReSubmitELOGRequest({
+          eLogId: this.args.subjectId,
+          mediaIds: elogMediaIds(this.attachments.files.map((file) => file.key)),
+        }),
+      );
+      sent = true;
+    } catch (error) {
+      void snackbars().showErrorSnackbar(errorMessage(error));
+    } finally {
+      dialogs().hideLoading(loading);
+      this.busy = false;
+    }
+    if (!sent) return;
+    this.attachments.commitRemovals();
+    const navigation = locator.find(NavigationService);
+    await navigation.pushPage<void>(() => import('./elog-submitted-screen'));
+    const record = navigation.stack.find((entry) => entry.controller === this);
+    if (record) navigation.remove(record, true);
+  }
+}

@@ -1,0 +1,48 @@
+import { observer } from 'mobx-react-lite';
+import { ZuvoButtonSizeType, ZuvoPrimaryButton } from 'zuvo-style';
+import { useController } from '#/base/controllers/use-controller';
+import { tr } from '#/i18n/translate';
+import { ClaimDocuments } from '#/ui/screens/claim_management/submit_claim/components/claim-documents';
+import styles from '#/ui/screens/claim_management/submit_claim/submit-claim-screen.module.css';
+import { AppScaffold } from '#/ui/widgets/scaffold/app-scaffold';
+import { textClass } from '#/ui/widgets/text/typography';
+import { ElogConsent } from './elog-consent';
+import { ElogUploadDocumentController } from './elog-upload-document-controller';
+
+/** The documents the insurer asked for, with its remarks. */
+export const ElogUploadDocumentScreen = observer(function ElogUploadDocumentScreen() {
+  const c = useController(ElogUploadDocumentController);
+  const membershipId = c.args.membershipId;
+  return (
+    <AppScaffold
+      title={tr('Upload Documents')}
+      testId="elog-upload-document-screen"
+      body={
+        <div className={styles.content}>
+          <section className={styles.card} data-testid="elog-upload-remarks">
+            <span className={textClass('title.small')}>{tr('Remarks')}</span>
+            <p style={{ color: 'var(--zuvo-color-red-700)', margin: 0 }}>{c.args.title}</p>
+          </section>
+          <ClaimDocuments attachments={c.attachments} isViewOnly={false} required />
+          <section className={`${styles.card} ${styles.actions}`}>
+            <ElogConsent
+              membershipId={membershipId}
+              checked={c.isAgreePersonalDataNotice}
+              onToggle={() => c.toggleConsent()}
+              testId="elog-upload-consent"
+            />
+            <ZuvoPrimaryButton
+              title={tr('Submit eLOG')}
+              sizeType={ZuvoButtonSizeType.large}
+              isEnabled={c.enableSubmitButton}
+              testId="elog-upload-submit"
+              onPressed={() => void c.resubmitELOG()}
+            />
+          </section>
+        </div>
+      }
+    />
+  );
+});
+
+export default ElogUploadDocumentScreen;

@@ -1,0 +1,36 @@
+import { locator } from '#/base/locator';
+import { CurrencyType, currencyDisplayValue } from '#/data/enums/commerce/currency-type';
+import type { InsuranceApplicantType } from '#/data/enums/insurance/insurance-applicant-type';
+import type { ApplicationFormDetailResponse } from '#/data/models/insurance/application-form-detail-response';
+import type { ApplicantProfile } from '#/data/models/insurance/application-form-parts';
+import { tr } from '#/i18n/translate';
+import { NavigationService } from '#/routes/navigation-service';
+import { Routes } from '#/routes/routes';
+import { isSigned } from '../insurance_detail/insurance-detail-controller';
+
+/** The first applicant of the kind. */
+export const applicantOf = (
+  detail: ApplicationFormDetailResponse | null | undefined,
+  type: InsuranceApplicantType,
+): ApplicantProfile | null =>
+  detail?.applicantProfiles.find((profile) => profile.applicantType === type) ?? null;
+
+/** The currency symbol directly followed by two decimals, without grouping (S$1234.50). */
+export const totalPremiumText = (detail: ApplicationFormDetailResponse | null | undefined): string =>
+  `${currencyDisplayValue(CurrencyType.SGD)}${(detail?.totalPayable ?? 0).toFixed(2)}`;
+
+export type FormButton = { kind: 'sign' } | { kind: 'submit' } | null;
+
+/** Unsigned: "Sign Document"; signed and payable: "Submit"; otherwise no button. */
+export function formButton(detail: ApplicationFormDetailResponse | null | undefined): FormButton {
+  if (!detail) return null;
+  if (!isSigned(detail)) return { kind: 'sign' };
+  return detail.isEnablePayment ? { kind: 'submit' } : null;
+}
+
+/** The full document in the viewer, without a token. */
+export function openPdfViewer(url: string): void {
+  void locator.find(NavigationService).toNamed(Routes.pdfViewerScreen, {
+    arguments: { title: tr('View Document'), url, token: '' },
+  });
+}

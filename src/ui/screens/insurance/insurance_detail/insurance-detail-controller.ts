@@ -1,0 +1,229 @@
+import { action, makeObservable, observable, observableRef } from 'mobx';
+import { BaseController } from '#/base/controllers/base-controller';
+import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
+import { Env } from '#/config/env';
+import { PaymentStatus } from '#/data/enums/commerce/payment-status';
+import { ApplicationPolicyType } from '#/data/enums/insurance/application-policy-type';
+import { InsuranceDetailActionItemType } from '#/data/enums/insurance/insurance-detail-action-item-type';
+import { InsuranceDetailTabType } from '#/data/enums/insurance/insurance-detail-tab-type';
+import { InsuranceProductCategoryType } from '#/data/enums/insurance/insurance-product-category-type';
+import { InsuranceReviewPlatformType } from '#/data/enums/insurance/insurance-review-platform-type';
+import { errorMessage } from '#/data/errors/error-message';
+import { enumFromWire } from '#/data/json/json-enum';
+import type { ApplicationFormDetailResponse } from '#/data/models/insurance/application-form-detail-response';
+import type { InsuranceRepository } from '#/data/repositories/insurance-repository';
+import { tr } from '#/i18n/translate';
+import { GetArgumentHelper } from '#/routes/get-argument-helper';
+import { NavigationService } from '#/routes/navigation-service';
+import { Routes } from '#/routes/routes';
+import { SnackBarType, showSnackBar } from '#/ui/utils/snack-bar';
+import { hideLoading, showLoading } from '#/ui/utils/ui-helper';
+import { ProductSummaryState } from '../application_tabs/product-summary-state';
+import { type PollTimers, startConvertedPdfPoll } from '../converted-pdf-poll';
+
+const POLICY_TABS = [
+  InsuranceDetailTabType.coverage,
+  InsuranceDetailTabType.details,
+  InsuranceDetailTabType.documents,
+];
+const APPLICATION_TABS = [
+  InsuranceDetailTabType.application,
+  InsuranceDetailTabType.productSummary,
+  InsuranceDetailTabType.documents,
+];
+
+export const ACTION_ITEMS: readonly InsuranceDetailActionItemType[] = [
+  InsuranceDetailActionItemType.pay,
+  InsuranceDetailActionItemType.viewPayments,
+  InsuranceDetailActionItemType.requestChange,
+];
+
+/** Signed: signatures are on the form, or it was reviewed face to face. */
+export const isSigned = (detail: ApplicationFormDetailResponse): boolean =>
+  detail.applicationFormSignatures.length > 0 ||
+  detail.reviewPlatformType === InsuranceReviewPlatformType.faceToFace;
+
+/** Pay needs payment to be open and the form to be signed. */
+export const canPay = (detail: ApplicationFormDetailResponse | null): boolean =>
+  detail?.isEnablePayment === true && isSigned(detail);
+
+/** An incepted policy shows as a policy, except critical illness, which keeps the application view. */
+export const isDisplayAsPolicy = (detail: ApplicationFormDetailResponse | null): boolean =>
+  detail !== null &&
+  detail.productCategoryCode !== InsuranceProductCategoryType.telmoraCriticalIllness &&
+  detail.isPolicyIncepted;
+
+/** One insurance application or policy, waiting while the platform still converts its PDF. */
+export class InsuranceDetailController extends BaseController {
+  readonly applicationFormId = GetArgumentHelper.getString('SUBJECT_ID');
+  readonly recordType =
+    enumFromWire(ApplicationPolicyType, GetArgumentHelper.get('SUBJECT_OBJECT', 'string')) ?? null;
+  readonly activeTab =
+    enumFromWire(InsuranceDetailTabType, GetArgumentHelper.get('INSURANCE_DETAIL_ACTIVE_TAB', 'string')) ??
+    null;
+  applicationFormDetail: ApplicationFormDetailResponse | null = null;
+  isLoading = false;
+  failureMessage: string | null = null;
+  readonly productSummary: ProductSummaryState;
+  private stopPoll: (() => void) | null = null;
+  private readonly timers: PollTimers;
+
+  constructor(
+    private readonly repository: InsuranceRepository,
+    now: () => number = Date.now,
+  ) {
+    super();
+    this.timers = { repeat: (callback, ms) => this.setRepeatingTimer(callback, ms), now };
+    this.productSummary = new ProductSummaryState(repository, this.timers, (call) => this.whileOpen(call));
+    makeObservable<InsuranceDetailController, 'show' | 'fail'>(this, {
+      applicationFormDetail: observableRef,
+      isLoading: observable,
+      failureMessage: observable,
+      loadData: action,
+      show: action,
+      fail: action,
+    });
+  }
+
+  override onInit(): void {
+    void this.loadData();
+  }
+
+  get isDisplayAsPolicyDetail(): boolean {
+    return isDisplayAsPolicy(this.applicationFormDetail);
+  }
+
+  get tabBarItems(): readonly InsuranceDetailTabType[] {
+    return this.isDisplayAsPolicyDetail ? POLICY_TABS : APPLICATION_TABS;
+  }
+
+  /** The tab to open on: its place among the application view's tabs; none selects the first. */
+  get initialTabIndex(): number {
+    const index = this.activeTab === null ? -1 : APPLICATION_TABS.indexOf(this.activeTab);
+    return Math.max(0, index);
+  }
+
+  get isProfileVerified(): boolean {
+    if (this.applicationFormDetail) return this.applicationFormDetail.isProfileVerified;
+    return this.userRepository.user?.userVerification === true;
+  }
+
+  get isEmptyData(): boolean {
+    return this.applicationFormDetail === null || !this.isProfileVerified;
+  }
+
+  get isEnablePaymentButton(): boolean {
+    return canPay(this.applicationFormDetail);
+  }
+
+  get isEnableViewPaymentsButton(): boolean {
+    return this.applicationFormDetail?.paymentStatus === PaymentStatus.success;
+  }
+
+  isEnableItemButton(item: InsuranceDetailActionItemType): boolean {
+    if (item === InsuranceDetailActionItemType.pay) return this.isEnablePaymentButton;
+    if (item === InsuranceDetailActionItemType.viewPayments) return this.isEnableViewPaymentsButton;
+    return true;
+  }
+
+  async loadData(): Promise<void> {
+    this.stopPoll?.();
+    this.isLoading = true;
+    this.failureMessage = null;
+    try {
+      const answer = await this.whileOpen(
+        this.repository.getApplicationFormDetail(this.applicationFormId, this.recordType),
+      );
+      if (answer.isReadyConvertedPdf) this.show(answer);
+      else this.poll(answer);
+    } catch (error) {
+      logger.error(`[getApplicationFormDetail] error: ${String(error)}`, error);
+      this.fail(errorMessage(error));
+    }
+  }
+
+  private poll(first: ApplicationFormDetailResponse): void {
+    this.stopPoll = startConvertedPdfPoll(
+      this.timers,
+      () => void this.checkConvertedPdfStatus(),
+      () => this.show(first),
+    );
+  }
+
+  private async checkConvertedPdfStatus(): Promise<void> {
+    try {
+      const answer = await this.whileOpen(
+        this.repository.getApplicationFormDetail(this.applicationFormId, ApplicationPolicyType.application),
+      );
+      if (!answer.isReadyConvertedPdf) return;
+      this.stopPoll?.();
+      this.show(answer);
+    } catch (error) {
+      logger.error(`[getApplicationFormDetail] error: ${String(error)}`, error);
+    }
+  }
+
+  private show(detail: ApplicationFormDetailResponse): void {
+    this.applicationFormDetail = detail;
+    this.isLoading = false;
+    if (!this.isDisplayAsPolicyDetail && !this.isEmptyData) this.productSummary.start(detail);
+  }
+
+  private fail(message: string): void {
+    this.failureMessage = message;
+    this.isLoading = false;
+  }
+
+  onItemAction(item: InsuranceDetailActionItemType): void {
+    if (item === InsuranceDetailActionItemType.pay) this.onPayAction();
+    else if (item === InsuranceDetailActionItemType.viewPayments) this.onViewPaymentsAction();
+    else this.onChangeRequestAction();
+  }
+
+  onPayAction(): void {
+    const detail = this.applicationFormDetail;
+    if (!detail || !this.isEnablePaymentButton) return;
+    if (detail.isSubmitWithoutPayment) {
+      void this.handleSubmitAction();
+      return;
+    }
+    void this.navigation.toNamed(Routes.insurancePaymentScreen, {
+      arguments: { SUBJECT_ID: this.applicationFormId, SUBJECT_OBJECT: detail },
+    });
+  }
+
+  async handleSubmitAction(): Promise<void> {
+    const loading = await showLoading();
+    try {
+      await this.whileOpen(this.repository.updateCustomerSubmitted(this.applicationFormId));
+      hideLoading(loading);
+      void this.navigation.toNamed(Routes.submitApplicationSuccess, {
+        arguments: { SUBJECT_ID: this.applicationFormId, IS_PAID: false },
+      });
+    } catch (error) {
+      hideLoading(loading);
+      logger.error(`[submitZeroAmount] error: ${String(error)}`, error);
+      void showSnackBar(tr(errorMessage(error)), { snackBarType: SnackBarType.error });
+    }
+  }
+
+  onViewPaymentsAction(): void {
+    if (this.isEnableViewPaymentsButton) void this.navigation.toNamed(Routes.orderHistoryScreen);
+  }
+
+  onChangeRequestAction(): void {
+    const path = `policies/${encodeURIComponent(this.applicationFormId)}/servicing-request`;
+    const query = new URLSearchParams({ recordType: this.recordType ?? ApplicationPolicyType.application });
+    const url = `${locator.find(Env).marketplaceWebUrl}${path}?${query.toString()}`;
+    void this.navigation.toNamed(Routes.inAppWebview, { arguments: { URL: url } });
+  }
+
+  openProfile(): void {
+    void this.navigation.toNamed(Routes.profileDetailsScreen);
+  }
+
+  private get navigation(): NavigationService {
+    return locator.find(NavigationService);
+  }
+}

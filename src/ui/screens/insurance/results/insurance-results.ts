@@ -1,0 +1,61 @@
+import { BaseController } from '#/base/controllers/base-controller';
+import { locator } from '#/base/locator';
+import { ApplicationPolicyType } from '#/data/enums/insurance/application-policy-type';
+import { InsuranceDetailTabType } from '#/data/enums/insurance/insurance-detail-tab-type';
+import { enumFromWire } from '#/data/json/json-enum';
+import { GetArgumentHelper } from '#/routes/get-argument-helper';
+import { NavigationService } from '#/routes/navigation-service';
+import { Routes } from '#/routes/routes';
+
+/** Leaves the main screen alone below a fresh insurance detail, whatever lay between them. */
+export function openFreshInsuranceDetail(args: Record<string, unknown>): void {
+  const navigation = locator.find(NavigationService);
+  navigation.until((record) => record.name === Routes.main);
+  void navigation.toNamed(Routes.insuranceDetail, { arguments: args, preventDuplicates: false });
+}
+
+/** Pops to the named route, or to the first one when it is not in the stack. */
+export function popTo(name: string): void {
+  locator.find(NavigationService).until((record) => record.name === name);
+}
+
+/** The result screens end a flow: the back gesture does nothing on them. */
+abstract class ResultController extends BaseController {
+  readonly applicationFormId = GetArgumentHelper.getString('SUBJECT_ID');
+
+  willPop(): boolean {
+    return false;
+  }
+}
+
+export class InsurancePaymentFailedController extends ResultController {
+  tryAgain(): void {
+    popTo(Routes.paymentSummary);
+  }
+
+  cancelPayment(): void {
+    popTo(Routes.insuranceDetail);
+  }
+}
+
+export class SubmitApplicationSuccessController extends ResultController {
+  /** Only a payment earns the payment line; a submission without one shows the title alone. */
+  readonly isPaid = GetArgumentHelper.getBool('IS_PAID');
+
+  viewDocuments(): void {
+    openFreshInsuranceDetail({ SUBJECT_ID: this.applicationFormId });
+  }
+}
+
+export class UploadDocumentSuccessController extends ResultController {
+  readonly recordType =
+    enumFromWire(ApplicationPolicyType, GetArgumentHelper.get('INSURANCE_RECORD_TYPE', 'string')) ?? null;
+
+  goToMyPlan(): void {
+    openFreshInsuranceDetail({
+      SUBJECT_ID: this.applicationFormId,
+      INSURANCE_DETAIL_ACTIVE_TAB: InsuranceDetailTabType.documents,
+      SUBJECT_OBJECT: this.recordType,
+    });
+  }
+}

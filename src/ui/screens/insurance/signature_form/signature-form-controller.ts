@@ -1,0 +1,177 @@
+import { action, makeObservable, observableShallow } from 'mobx';
+import { BaseController } from '#/base/controllers/base-controller';
+import { logger } from '#/base/logger';
+import { ApplicationPolicyType } from '#/data/enums/insurance/application-policy-type';
+import { InsuranceApplicantType } from '#/data/enums/insurance/insurance-applicant-type';
+import { InsuranceProductCategoryType } from '#/data/enums/insurance/insurance-product-category-type';
+import { InsuranceQuotationType } from '#/data/enums/insurance/insurance-quotation-type';
+import { errorMessage } from '#/data/errors/error-message';
+import { ApplicationFormDetailResponse } from '#/data/models/insurance/application-form-detail-response';
+import {
+  type InsuranceSignatureContent,
+  InsuranceSignatureItem,
+  InsuranceSignatureRequest,
+} from '#/data/models/insurance/insurance-signature';
+import type { InsuranceRepository } from '#/data/repositories/insurance-repository';
+import { GetArgumentHelper } from '#/routes/get-argument-helper';
+import { type PollTimers, startConvertedPdfPoll } from '../converted-pdf-poll';
+import { openFreshInsuranceDetail } from '../results/insurance-results';
+
+/** A pad's drawing as the form reads it. */
+export interface SignaturePadValue {
+  readonly isEmpty: boolean;
+  /** The drawing as PNG bytes, cropped to its strokes; none when the pad is empty. */
+  toPng(): Promise<Uint8Array | null>;
+}
+
+export interface SignatureFormDeps {
+  /** The storage key; '' when the upload failed. */
+  upload: (bytes: Uint8Array, fileName: string) => Promise<string>;
+  showLoading: () => Promise<() => void>;
+  showError: (message: string) => void;
+  now?: () => number;
+}
+
+/** A third-party quotation needs both signatures; anything else only the proposer's. */
+export function meetsSigningRule(
+  detail: ApplicationFormDetailResponse | null,
+  proposer: SignaturePadValue,
+  insured: SignaturePadValue,
+): boolean {
+  if (detail?.quotationType === InsuranceQuotationType.thirdParty)
+    return !proposer.isEmpty && !insured.isEmpty;
+  return !proposer.isEmpty;
+}
+
+const FILE_NAMES: Readonly<Record<InsuranceApplicantType, string>> = {
+  [InsuranceApplicantType.policyHolder]: 'policy-holder-signature.png',
+  [InsuranceApplicantType.insured]: 'insured-signature.png',
+};
+
+class MissingMediaKey extends Error {}
+
+/** The member signs his application; the platform then rebuilds the application's PDF. */
+export class SignatureFormController extends BaseController {
+  readonly applicationFormId = GetArgumentHelper.getString('SUBJECT_ID');
+  readonly applicationFormDetail: ApplicationFormDetailResponse | null;
+  signatureContents: InsuranceSignatureContent[] = [];
+  private busy = false;
+  private readonly timers: PollTimers;
+
+  constructor(
+    private readonly repository: InsuranceRepository,
+    private readonly deps: SignatureFormDeps,
+  ) {
+    super();
+    const subject = GetArgumentHelper.get('SUBJECT_OBJECT', 'object');
+    this.applicationFormDetail = subject instanceof ApplicationFormDetailResponse ? subject : null;
+    this.timers = {
+      repeat: (callback, ms) => this.setRepeatingTimer(callback, ms),
+      now: deps.now ?? Date.now,
+    };
+    makeObservable<SignatureFormController, 'setContents'>(this, {
+      signatureContents: observableShallow,
+      setContents: action,
+    });
+  }
+
+  override onInit(): void {
+    void this.getSignatureContents();
+  }
+
+  get productCode(): string {
+    return this.applicationFormDetail?.productCategoryCode ?? InsuranceProductCategoryType.telmoraShield;
+  }
+
+  async getSignatureContents(): Promise<void> {
+    try {
+      this.setContents(await this.whileOpen(this.repository.getSignatureContents(this.productCode)));
+    } catch (error) {
+      logger.error(`[getSignatureContents] error: ${String(error)}`, error);
+    }
+  }
+
+  private setContents(contents: InsuranceSignatureContent[]): void {
+    this.signatureContents = contents;
+  }
+
+  /** Uploads the signatures (in the order they finish), records them, then waits for the new PDF. */
+  async onDoneSignature(proposer: SignaturePadValue, insured: SignaturePadValue): Promise<void> {
+    if (this.busy) return;
+    this.busy = true;
+    const hide = await this.deps.showLoading();
+    if (!meetsSigningRule(this.applicationFormDetail, proposer, insured)) {
+      hide();
+      this.busy = false;
+      return;
+    }
+    const signatures: InsuranceSignatureItem[] = [];
+    try {
+      const uploads: [InsuranceApplicantType, SignaturePadValue][] = [
+        [InsuranceApplicantType.policyHolder, proposer],
+        [InsuranceApplicantType.insured, insured],
+      ];
+      await Promise.all(
+        uploads.map(async ([type, pad]) => {
+          const bytes = await pad.toPng();
+          if (!bytes) return;
+          const key = await this.whileOpen(this.deps.upload(bytes, FILE_NAMES[type]));
+          if (!key) throw new MissingMediaKey(`The ${type} signature was not stored`);
+          signatures.push(new InsuranceSignatureItem({ signatureType: type, mediaId: key }));
+        }),
+      );
+    } catch (error) {
+      logger.error(`[uploadSignatureImage] error: ${String(error)}`, error);
+      this.fail(hide, error instanceof MissingMediaKey ? null : error);
+      return;
+    }
+    await this.createSignature(signatures, hide);
+  }
+
+  private async createSignature(signatures: InsuranceSignatureItem[], hide: () => void): Promise<void> {
+    try {
+      await this.whileOpen(
+        this.repository.createSignature(
+          new InsuranceSignatureRequest({
+            applicationFormId: this.applicationFormId,
+            applicationFormSignatures: signatures,
+          }),
+        ),
+      );
+    } catch (error) {
+      logger.error(`[createSignature] error: ${String(error)}`, error);
+      this.fail(hide, error);
+      return;
+    }
+    const stop = startConvertedPdfPoll(
+      this.timers,
+      () => void this.checkConvertedPdfStatus(hide, () => stop()),
+      () => this.leave(hide),
+    );
+  }
+
+  private async checkConvertedPdfStatus(hide: () => void, stop: () => void): Promise<void> {
+    try {
+      const answer = await this.whileOpen(
+        this.repository.getApplicationFormDetail(this.applicationFormId, ApplicationPolicyType.application),
+      );
+      if (!answer.isReadyConvertedPdf || this.isClosed) return;
+      stop();
+      this.leave(hide);
+    } catch (error) {
+      logger.error(`[createSignature] error: ${String(error)}`, error);
+    }
+  }
+
+  private leave(hide: () => void): void {
+    hide();
+    this.busy = false;
+    openFreshInsuranceDetail({ SUBJECT_ID: this.applicationFormId });
+  }
+
+  private fail(hide: () => void, error: unknown): void {
+    hide();
+    this.busy = false;
+    this.deps.showError(errorMessage(error));
+  }
+}

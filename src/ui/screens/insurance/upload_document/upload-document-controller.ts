@@ -1,0 +1,283 @@
+import { action, makeObservable, observable, observableRef, observableShallow } from 'mobx';
+import { BaseController } from '#/base/controllers/base-controller';
+import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
+import { ApplicationPolicyType } from '#/data/enums/insurance/application-policy-type';
+import { InsuranceProductCategoryType } from '#/data/enums/insurance/insurance-product-category-type';
+import { InsuranceUploaderType } from '#/data/enums/insurance/insurance-uploader-type';
+import { errorMessage } from '#/data/errors/error-message';
+import { enumFromWire } from '#/data/json/json-enum';
+import { ApplicationFormDetailResponse } from '#/data/models/insurance/application-form-detail-response';
+import { InsuranceDocumentItem } from '#/data/models/insurance/application-form-parts';
+import {
+  type InsuranceDocumentCategoryItem,
+  InsuranceUploadDocumentRequest,
+} from '#/data/models/insurance/insurance-document-category';
+import type { InsuranceRepository } from '#/data/repositories/insurance-repository';
+import type { PickedLocalFile } from '#/platform/media-picker/media-picker';
+import { GetArgumentHelper } from '#/routes/get-argument-helper';
+import { NavigationService } from '#/routes/navigation-service';
+import { Routes } from '#/routes/routes';
+
+/** 5 MiB is still accepted; one byte more is not. */
+export const MAX_DOCUMENT_BYTES = 5_242_880;
+export const ALLOWED_EXTENSIONS = ['jpg', 'jpeg', 'png'] as const;
+const HIDDEN_CATEGORY_CODE = 13;
+
+/** A picked file: uploading, then uploaded with its storage key. Known by an id of its own. */
+export interface DocumentEntry {
+  readonly id: number;
+  readonly fileName: string;
+  /** The file name's extension ("jpg", "png"). */
+  readonly contentType: string;
+  readonly contentLength: number;
+  readonly path: string;
+  readonly key: string | null;
+  readonly isUploaded: boolean;
+}
+
+export interface UploadDocumentDeps {
+  pickFile: () => Promise<PickedLocalFile | undefined>;
+  /** The storage key; '' when the upload failed. */
+  upload: (file: PickedLocalFile) => Promise<string>;
+  dialogs: {
+    tooLarge: () => Promise<void>;
+    duplicate: () => Promise<void>;
+    /** A file that could not be uploaded, by name; a failed attach, by message. */
+    uploadFailed: (fileName: string) => void;
+    error: (message: string) => void;
+  };
+}
+
+/** Categories the member may choose: all but the insurer's own, by ascending code. */
+export const displayCategories = (
+  categories: readonly InsuranceDocumentCategoryItem[],
+): InsuranceDocumentCategoryItem[] =>
+  categories
+    .filter((category) => category.documentCategoryCode !== HIDDEN_CATEGORY_CODE)
+    .sort((a, b) => a.documentCategoryCode - b.documentCategoryCode);
+
+/** One cell at first, three while fewer than three files are picked, then five. */
+export const slotCount = (files: number, changed: boolean): number => (!changed ? 1 : files < 3 ? 3 : 5);
+
+const extensionOf = (name: string) => (name.includes('.') ? name.slice(name.lastIndexOf('.') + 1) : '');
+
+/** Documents for an application or a policy: a category, up to five pictures, each uploaded once picked. */
+export class UploadDocumentController extends BaseController {
+  readonly applicationFormDetail: ApplicationFormDetailResponse | null;
+  readonly recordType =
+    enumFromWire(ApplicationPolicyType, GetArgumentHelper.get('INSURANCE_RECORD_TYPE', 'string')) ?? null;
+  readonly insuranceId = GetArgumentHelper.getString('SUBJECT_ID');
+  documentCategories: InsuranceDocumentCategoryItem[] = [];
+  selectedCategory: InsuranceDocumentCategoryItem | null = null;
+  documentFiles: DocumentEntry[] = [];
+  documentSlotCount = 1;
+  isValidated = false;
+  isNoDocumentError = false;
+  isSubmitting = false;
+  private nextId = 1;
+  private readonly running = new Set<Promise<void>>();
+
+  constructor(
+    private readonly repository: InsuranceRepository,
+    private readonly deps: UploadDocumentDeps,
+  ) {
+    super();
+    const subject = GetArgumentHelper.get('SUBJECT_OBJECT', 'object');
+    this.applicationFormDetail = subject instanceof ApplicationFormDetailResponse ? subject : null;
+    makeObservable<
+      UploadDocumentController,
+      'setFiles' | 'setCategories' | 'replaceEntry' | 'startSubmit' | 'finishSubmit' | 'setNoDocumentError'
+    >(this, {
+      documentCategories: observableShallow,
+      selectedCategory: observableRef,
+      documentFiles: observableShallow,
+      documentSlotCount: observable,
+      isValidated: observable,
+      isNoDocumentError: observable,
+      isSubmitting: observable,
+      selectCategory: action,
+      removeFile: action,
+      validateAllFields: action,
+      setFiles: action,
+      setCategories: action,
+      replaceEntry: action,
+      startSubmit: action,
+      setNoDocumentError: action,
+      finishSubmit: action,
+    });
+  }
+
+  override onInit(): void {
+    void this.getDocumentCategories();
+  }
+
+  async getDocumentCategories(): Promise<void> {
+    try {
+      const categories = await this.whileOpen(this.repository.getDocumentCategories(this.insuranceId));
+      this.setCategories(displayCategories(categories));
+    } catch (error) {
+      logger.error(`[getDocumentCategories] error: ${String(error)}`, error);
+    }
+  }
+
+  private setCategories(categories: InsuranceDocumentCategoryItem[]): void {
+    this.documentCategories = categories;
+  }
+
+  selectCategory(category: InsuranceDocumentCategoryItem): void {
+    this.selectedCategory = category;
+  }
+
+  get hasRunningUploads(): boolean {
+    return this.documentFiles.some((entry) => !entry.isUploaded);
+  }
+
+  /** The add cell: pick, refuse a repeated name, then upload. */
+  async addFile(): Promise<void> {
+    this.setNoDocumentError(false);
+    const file = await this.deps.pickFile();
+    if (!file) return;
+    if (this.documentFiles.some((entry) => entry.fileName === file.fileName)) {
+      await this.deps.dialogs.duplicate();
+      return;
+    }
+    await this.uploadFile(file);
+  }
+
+  async uploadFile(file: PickedLocalFile): Promise<void> {
+    if (file.contentLength < 0 || file.contentLength > MAX_DOCUMENT_BYTES) {
+      await this.deps.dialogs.tooLarge();
+      return;
+    }
+    const entry: DocumentEntry = {
+      id: this.nextId++,
+      fileName: file.fileName,
+      contentType: extensionOf(file.fileName),
+      contentLength: file.contentLength,
+      path: file.path,
+      key: null,
+      isUploaded: false,
+    };
+    this.setFiles([...this.documentFiles, entry]);
+    const upload = this.deps.upload(file).then((key) => this.replaceEntry(entry, key));
+    this.running.add(upload);
+    try {
+      await upload;
+    } finally {
+      this.running.delete(upload);
+    }
+  }
+
+  /** The entry takes its key, or leaves the grid (saying which file) when the upload failed. */
+  private replaceEntry(entry: DocumentEntry, key: string): void {
+    if (this.isClosed || !this.documentFiles.some((file) => file.id === entry.id)) return;
+    if (!key) {
+      this.setFiles(this.documentFiles.filter((file) => file.id !== entry.id));
+      this.deps.dialogs.uploadFailed(entry.fileName);
+      return;
+    }
+    this.setFiles(
+      this.documentFiles.map((file) => (file.id === entry.id ? { ...file, key, isUploaded: true } : file)),
+    );
+  }
+
+  removeFile(id: number): void {
+    this.setFiles(this.documentFiles.filter((file) => file.id !== id));
+  }
+
+  private setFiles(files: DocumentEntry[]): void {
+    this.documentFiles = files;
+    this.documentSlotCount = slotCount(files.length, true);
+  }
+
+  private setNoDocumentError(value: boolean): void {
+    this.isNoDocumentError = value;
+  }
+
+  validateAllFields(): boolean {
+    this.isValidated = true;
+    if (!this.documentFiles.some((file) => file.isUploaded) && !this.hasRunningUploads)
+      this.isNoDocumentError = true;
+    return this.selectedCategory !== null;
+  }
+
+  /** Waits for uploads still running, then attaches every uploaded file. */
+  async uploadDocument(): Promise<void> {
+    if (this.isSubmitting || !this.validateAllFields()) return;
+    this.startSubmit();
+    await Promise.all([...this.running]);
+    const keys = this.documentFiles.filter((file) => file.isUploaded).map((file) => file.key ?? '');
+    if (keys.length === 0) {
+      this.finishSubmit(true);
+      return;
+    }
+    const isPolicy = this.recordType === ApplicationPolicyType.policy;
+    const id = isPolicy ? this.insuranceId : (this.applicationFormDetail?.id ?? '');
+    const request = new InsuranceUploadDocumentRequest({
+      documentCategoryId: this.selectedCategory?.documentCategoryId ?? '',
+      mediaIds: keys,
+      policyNo: this.applicationFormDetail?.policy?.policyNo ?? null,
+    });
+    try {
+      await this.whileOpen(
+        isPolicy
+          ? this.repository.uploadPolicyDocumentFiles(id, request)
+          : this.repository.uploadDocumentFiles(id, request),
+      );
+      this.finishSubmit(false);
+      void locator.find(NavigationService).toNamed(Routes.uploadDocumentSuccess, {
+        arguments: { SUBJECT_ID: id, INSURANCE_RECORD_TYPE: this.recordType },
+      });
+    } catch (error) {
+      logger.error(
+        `[${isPolicy ? 'uploadPolicyDocument' : 'uploadApplicationFormDocument'}] error: ${String(error)}`,
+        error,
+      );
+      this.finishSubmit(false);
+      this.deps.dialogs.error(errorMessage(error));
+    }
+  }
+
+  private startSubmit(): void {
+    this.isSubmitting = true;
+  }
+
+  private finishSubmit(noDocument: boolean): void {
+    this.isSubmitting = false;
+    if (noDocument) this.isNoDocumentError = true;
+  }
+
+  /** The notice of the product: section F for critical illness, else G; empty when there is none. */
+  get personalDataNoticeUrl(): string {
+    const detail = this.applicationFormDetail;
+    if (!detail) return '';
+    const url =
+      detail.productCategoryCode === InsuranceProductCategoryType.telmoraCriticalIllness
+        ? detail.sectionF
+        : detail.sectionG;
+    return url ?? '';
+  }
+
+  openNotice(name: string): void {
+    const url = this.personalDataNoticeUrl;
+    if (!url) return;
+    const document = InsuranceDocumentItem.fromJson({
+      id: '',
+      name,
+      mimeType: 'application/pdf',
+      fileName: '',
+      url,
+      uploader: InsuranceUploaderType.xqn,
+    });
+    void locator
+      .find(NavigationService)
+      .toNamed(Routes.viewDocument, { arguments: { SUBJECT_OBJECT: document } });
+  }
+
+  openFile(entry: DocumentEntry): void {
+    void locator.find(NavigationService).toNamed(Routes.pdfImageRecordScreen, {
+      arguments: [true, entry.contentType.includes('pdf'), entry.path, '', 'PDF/Image Name'],
+    });
+  }
+}

@@ -1,0 +1,129 @@
+import { action, makeObservable, observable, runInAction } from 'mobx';
+import { ZuvoTextController } from 'zuvo-style';
+import { AnalyticEventAccount } from '#/analytics/events/analytic-event-account';
+import { AnalyticScreenMain } from '#/analytics/screens/analytic-screen-main';
+import { BaseController } from '#/base/controllers/base-controller';
+import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
+import { Address } from '#/data/models/user/address';
+import { UserUpdateRequest } from '#/data/models/user/user-update-request';
+import { tr } from '#/i18n/translate';
+import { NavigationService } from '#/routes/navigation-service';
+import { Debouncer } from '#/utils/debouncer';
+import { type MarketplaceSource, saveUnderLoader } from '../profile-repositories';
+
+export const POSTAL_CODE_NOT_FOUND = 'The postal code not found!';
+const POSTAL_CODE_LENGTH = 6;
+export const POSTAL_LOOKUP_DELAY_MS = 1000;
+
+/** "Block Street Unit", trimmed at both ends: empty parts keep their separating blanks. */
+export function addressDescription(block: string, street: string, unit: string): string {
+  return `${block} ${street} ${unit}`.trim();
+}
+
+/** The address stored in the member's profile, with the street looked up by postal code. */
+export class EditRegisteredAddressController extends BaseController {
+  postalCodeError = '';
+  readonly postalCodeController = new ZuvoTextController();
+  readonly addressController = new ZuvoTextController();
+  readonly blockController = new ZuvoTextController();
+  readonly unitController = new ZuvoTextController();
+  readonly debouncer = new Debouncer(POSTAL_LOOKUP_DELAY_MS);
+
+  constructor(
+    private readonly marketplace: MarketplaceSource,
+    private readonly navigation: () => NavigationService = () => locator.find(NavigationService),
+  ) {
+    super();
+    makeObservable(this, { postalCodeError: observable, setPostalCodeError: action });
+  }
+
+  override onInit(): void {
+    this.trackScreen(AnalyticScreenMain.editRegisterAddress);
+    const address = this.userRepository.user?.address;
+    this.postalCodeController.text = address?.postal ?? '';
+    this.addressController.text = address?.street ?? '';
+    this.blockController.text = address?.block ?? '';
+    this.unitController.text = address?.unit ?? '';
+  }
+
+  override onClose(): void {
+    this.debouncer.cancelDebouce();
+    super.onClose();
+  }
+
+  setPostalCodeError(message: string): void {
+    this.postalCodeError = message;
+  }
+
+  /** Each change of the postal code; only the last one within the delay is looked up. */
+  onPostalCodeChanged(text: string): void {
+    const code = text.trim();
+    this.debouncer.debounce(() => void this.getAddressFromPostalCode(code));
+  }
+
+  async getAddressFromPostalCode(code: string): Promise<void> {
+    if (code.length === 0) {
+      this.setPostalCodeError('');
+      return;
+    }
+    if (code.length < POSTAL_CODE_LENGTH) {
+      this.setPostalCodeError(tr(POSTAL_CODE_NOT_FOUND));
+      return;
+    }
+    const country = this.localStorageProvider.getCountryCode();
+    let found: Awaited<ReturnType<Awaited<ReturnType<MarketplaceSource>>['getAddress']>>;
+    try {
+      found = await (await this.marketplace()).getAddress(code, country);
+    } catch (error) {
+      logger.warning(`Postal code look-up failed: ${String(error)}`);
+      // An answer for a code the member has since changed tells nothing about the field.
+      if (this.isCurrentCode(code)) this.setPostalCodeError(tr(POSTAL_CODE_NOT_FOUND));
+      return;
+    }
+    if (this.isClosed || !this.isCurrentCode(code)) return;
+    const entry = found[0];
+    const stored = this.userRepository.user?.address;
+    runInAction(() => {
+      this.blockController.text = entry?.streetNumber || stored?.block || '';
+      this.addressController.text = entry?.streetName || stored?.street || '';
+      this.postalCodeError = entry ? '' : tr(POSTAL_CODE_NOT_FOUND);
+    });
+  }
+
+  private isCurrentCode(code: string): boolean {
+    return this.postalCodeController.text.trim() === code;
+  }
+
+  /** The address as typed, its description built from block, street and unit. */
+  buildAddress(): Address {
+    const base = this.userRepository.user?.address ?? new Address();
+    const block = this.blockController.text;
+    const street = this.addressController.text;
+    const unit = this.unitController.text;
+    return new Address({
+      country: base.country,
+      lat: base.lat,
+      lng: base.lng,
+      block,
+      postal: this.postalCodeController.text,
+      street,
+      unit,
+      description: addressDescription(block, street, unit),
+    });
+  }
+
+  async onSave(): Promise<void> {
+    this.track(AnalyticEventAccount.accountProfileUpdate, {
+      screen_name: AnalyticScreenMain.editRegisterAddress,
+    });
+    const user = this.userRepository.user;
+    if (!user) return;
+    const saved = await saveUnderLoader('address', async () => {
+      await this.userRepository.updateUserInformation(
+        new UserUpdateRequest({ gender: user.gender, address: this.buildAddress() }),
+      );
+    });
+    if (saved) this.navigation().back(true);
+  }
+}

@@ -1,0 +1,69 @@
+import { observer } from 'mobx-react-lite';
+import { ZuvoButtonSizeType, ZuvoPrimaryButton } from 'zuvo-style';
+import { useController } from '#/base/controllers/use-controller';
+import { locator } from '#/base/locator';
+import { Gender } from '#/data/enums/user/gender';
+import { ProfileMixin } from '#/helper/mixins/profile-mixin';
+import { tr } from '#/i18n/translate';
+import { SELECT_COUNTRY_SCREEN } from '#/ui/widgets/inputs/select-country';
+import { AppScaffold } from '#/ui/widgets/scaffold/app-scaffold';
+import { EditInfoDetailComponent } from '../components/edit-info-detail-component';
+import styles from '../components/profile-forms.module.css';
+import { EditProfilePersonalDetailsController } from './edit-profile-personal-details-controller';
+
+/** "Personal Details" of the member's own account; a verified profile keeps all but its ID. */
+export const EditProfilePersonalDetailsScreen = observer(function EditProfilePersonalDetailsScreen() {
+  const controller = useController(EditProfilePersonalDetailsController);
+  const editable = controller.editable;
+  const openNationalities = () =>
+    locator.tryFind(SELECT_COUNTRY_SCREEN)?.({
+      onSelected: (country) => {
+        controller.setNationality(country);
+        (document.activeElement as HTMLElement | null)?.blur();
+      },
+      showDiallingCode: false,
+      isNationality: true,
+    });
+  return (
+    <AppScaffold
+      testId="edit-personal-screen"
+      title={tr('Personal Details')}
+      body={
+        <div className={styles.page}>
+          <EditInfoDetailComponent
+            formController={controller.formKey}
+            saved={controller.autoValidate}
+            relationship={null}
+            onRelationshipChanged={() => {}}
+            relationshipError={false}
+            fullName={controller.fullNameController}
+            enableFullName={editable}
+            dateOfBirth={controller.dateOfBirth}
+            onDateOfBirthChanged={(date) => controller.setDateOfBirth(date)}
+            enableDOB={editable}
+            gender={controller.gender}
+            onGenderIndexChanged={(index) => controller.setGender(index === 1 ? Gender.female : Gender.male)}
+            enableGender={editable}
+            nationality={controller.nationality}
+            onTapNationality={() => {
+              if (editable) openNationalities();
+            }}
+            enableNationality={editable}
+            idTypes={ProfileMixin.getAllIdTypeLists()}
+            idType={controller.idType}
+            onIdTypeChanged={(type) => controller.setIdType(type)}
+            idNumber={controller.idNumberController}
+            passport={controller.passportController}
+            enablePassport={editable}
+          />
+          <ZuvoPrimaryButton
+            title={tr('Save')}
+            sizeType={ZuvoButtonSizeType.large}
+            onPressed={() => void controller.onSave()}
+            testId="personal-save"
+          />
+        </div>
+      }
+    />
+  );
+});

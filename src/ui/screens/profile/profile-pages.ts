@@ -1,0 +1,54 @@
+import { locator } from '#/base/locator';
+import { GetArgumentHelper } from '#/routes/get-argument-helper';
+import type { FeaturePages } from '#/routes/route-entry';
+
+/** The marketplace data layer registers with the feature's first page. */
+const marketplace = () =>
+  import('#/data/modules/marketplace-data-module').then((data) =>
+    data.MarketplaceDataModule.repository(locator),
+  );
+
+/** My Profile and the editors of the member's own details; each in its own chunk with its controller. */
+export const pages = {
+  profileDetails: () =>
+    Promise.all([
+      import('./profile_details/profile-details-screen'),
+      import('./profile_details/profile-detail-controller'),
+    ]).then(([view, controller]) => ({
+      default: view.ProfileDetailsScreen,
+      binding: () =>
+        new controller.ProfileDetailController(marketplace, GetArgumentHelper.getString('openFrom')),
+    })),
+  editContact: () =>
+    Promise.all([
+      import('./edit_contact/edit-profile-contact-screen'),
+      import('./edit_contact/edit-profile-contact-controller'),
+    ]).then(([view, controller]) => ({
+      default: view.EditProfileContactScreen,
+      binding: () => new controller.EditProfileContactController(marketplace),
+    })),
+  editPersonal: () =>
+    Promise.all([
+      import('./edit_personal/edit-profile-personal-details-screen'),
+      import('./edit_personal/edit-profile-personal-details-controller'),
+    ]).then(([view, controller]) => ({
+      default: view.EditProfilePersonalDetailsScreen,
+      binding: () => new controller.EditProfilePersonalDetailsController(marketplace),
+    })),
+  editPassport: () =>
+    Promise.all([
+      import('./edit_passport/edit-passport-screen'),
+      import('./edit_passport/edit-passport-controller'),
+    ]).then(([view, controller]) => ({
+      default: view.EditPassportScreen,
+      binding: () => new controller.EditPassportController(marketplace),
+    })),
+  editAddress: () =>
+    Promise.all([
+      import('./edit_address/edit-registered-address-screen'),
+      import('./edit_address/edit-registered-address-controller'),
+    ]).then(([view, controller]) => ({
+      default: view.EditRegisteredAddressScreen,
+      binding: () => new controller.EditRegisteredAddressController(marketplace),
+    })),
+} satisfies FeaturePages;

@@ -1,0 +1,45 @@
+import { logger } from '#/base/logger';
+import { FamilyMember } from '#/data/models/membership/family-member';
+import type { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
+import { GetArgumentHelper } from '#/routes/get-argument-helper';
+import { showFailureDialog } from '#/ui/screens/auth/components/sign-up-dialogs';
+import { hideLoading, showLoading } from '#/ui/utils/ui-helper';
+
+/** The marketplace's repository, registered when the feature's first page loads. */
+export type MarketplaceSource = () => Promise<MarketplaceRepository>;
+
+export const SUBJECT_OBJECT = 'SUBJECT_OBJECT';
+
+/** The own patient record My Profile passes to its editors; none when it had none. */
+export function subjectObjectArgument(): FamilyMember | null {
+  const value = GetArgumentHelper.get(SUBJECT_OBJECT, 'object');
+  return value instanceof FamilyMember ? value : null;
+}
+
+/** The member's own patient record; a failure is logged and gives none. */
+export async function fetchOwnPatient(marketplace: MarketplaceSource): Promise<FamilyMember | null> {
+  try {
+    return await (await marketplace()).fetchMyPatientInfo();
+  } catch (error) {
+    logger.warning(`The own patient record was not loaded: ${String(error)}`);
+    return null;
+  }
+}
+
+/**
+ * Runs the save under the loader. Whether the platform accepted it: a failure closes the loader and
+ * shows the error dialog, and the screen stays with the member's input.
+ */
+export async function saveUnderLoader(what: string, save: () => Promise<void>): Promise<boolean> {
+  const loading = await showLoading();
+  try {
+    await save();
+  } catch (failure) {
+    logger.warning(`Saving the ${what} failed: ${String(failure)}`);
+    hideLoading(loading);
+    await showFailureDialog(failure);
+    return false;
+  }
+  hideLoading(loading);
+  return true;
+}

@@ -1,0 +1,4 @@
+import { Footprints } from 'lucide-react';
+import { appIcon } from '#/ui/theme/icons/icon-drawings';
+
+export const stepsOff = /* @__PURE__ */ appIcon('steps_off', Footprints);
