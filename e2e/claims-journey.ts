@@ -10,8 +10,8 @@ export const receipt = () => ({
   buffer: samplePdf(['Receipt']),
 });
 
-/** The membership's Claims tab, then its full list. */
-export async function openClaimsList(page: Page): Promise<Locator> {
+/** The membership detail on its Claims tab. */
+export async function openMembershipClaimsTab(page: Page): Promise<Locator> {
   // The plan's back-dating limit counts from the scenario's day.
   await page.clock.install({ time: new Date(DEFAULT_CLOCK) });
   await serveContentPictures(page);
@@ -19,6 +19,12 @@ export async function openClaimsList(page: Page): Promise<Locator> {
   await openMembershipDetailByLink(page);
   const detail = page.getByTestId('membership-detail-screen');
   await detail.getByTestId('membership-tab-bar').getByRole('tab', { name: 'Claims' }).click();
+  return detail;
+}
+
+/** The membership's Claims tab, then its full list. */
+export async function openClaimsList(page: Page): Promise<Locator> {
+  const detail = await openMembershipClaimsTab(page);
   await detail.getByRole('button', { name: 'View all claims' }).click();
   const list = page.getByTestId('claim-list-screen');
   await expect(list.getByRole('tab', { name: 'Submission' })).toBeVisible();

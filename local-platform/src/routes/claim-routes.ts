@@ -5,6 +5,7 @@ import { type ClaimData, claimData } from '../scenarios/claim-data';
 import { platformDocument, withOwnOrigin } from '../scenarios/own-origin';
 import type { PlatformSessions } from './platform-sessions';
 import { envelope, failure, page, type QueryValues, queryInt, queryText } from './route-helpers';
+import { samplePdf } from './sample-pdfs';
 import { requireMember } from './user-routes';
 
 type Options = { state: PlatformState; sessions: PlatformSessions };
@@ -23,8 +24,8 @@ const document = (id: string, name: string, file: string, documentType: string |
   documentType,
 });
 
-/** A claim in detail, from its list row: a claim missing documents has none. */
-function claimDetail(row: JsonObject): JsonObject {
+/** A claim in detail, from its list row and what the service added to it: a claim missing documents has none. */
+function claimDetail(row: JsonObject, extra: JsonObject | undefined): JsonObject {
   const missing = row.status === 'pending';
   return {
     id: row.id ?? null,
@@ -53,10 +54,11 @@ function claimDetail(row: JsonObject): JsonObject {
     statusReasons: missing ? 'Upload the itemised receipt' : null,
     documents: missing
       ? null
-      : [document(`${String(row.id)}-receipt`, 'Receipt', 'claim-receipt.pdf', 'attachment')],
+      : [document(`${String(row.id)}-receipt`, 'Receipt', 'claim-receipt.pdf', 'ATTACHMENT')],
     eobDocuments: null,
     totalEligibleAmountCompany: row.amount ?? null,
     updatedAt: row.submissionDate ?? null,
+    ...extra,
   };
 }
 
@@ -239,7 +241,18 @@ export const claimRoutes: FastifyPluginAsync<Options> = async (app, { state, ses
 
   app.get<WithId>('/claims/:id', async (request, reply) => {
     const row = seed().claims.find((entry) => entry.id === request.params.id);
-    return row ? withOwnOrigin(claimDetail(row), here(request)) : notFound(reply, 'claim');
+    if (!row) return notFound(reply, 'claim');
+    const detail = claimDetail(row, seed().claimDetails?.[request.params.id]);
+    // The member's files of a claim lie in the storage, where removing one deletes it.
+    for (const entry of (detail.documents as JsonObject[] | null) ?? []) {
+      const key = `claims/${String(entry.id)}`;
+      if (entry.documentType === 'ATTACHMENT' && !sessions.files.has(key))
+        sessions.files.set(key, {
+          bytes: samplePdf(['Receipt', String(entry.name)]),
+          contentType: 'application/pdf',
+        });
+    }
+    return withOwnOrigin(detail, here(request));
   });
 
   app.post<{ Body: JsonObject }>('/claims', async (request, reply) => {
@@ -281,8 +294,26 @@ export const claimRoutes: FastifyPluginAsync<Options> = async (app, { state, ses
   app.put<WithId & { Body: JsonObject }>('/claims/:id', async (request, reply) => {
     const row = seed().claims.find((entry) => entry.id === request.params.id);
     if (!row) return notFound(reply, 'claim');
-    seed().sent.push({ kind: 'attachments', id: row.id ?? null, body: request.body ?? {} });
+    const body = request.body ?? {};
+    const data = seed();
+    data.sent.push({ kind: 'attachments', id: row.id ?? null, body });
     row.status = 'in_progress';
+    // The claim's attachments become the list sent, in its order; the reports stay.
+    data.claimDetails ??= {};
+    const extra = data.claimDetails[request.params.id] ?? {};
+    const before = (claimDetail(row, extra).documents as JsonObject[] | null) ?? [];
+    const mediaIds = Array.isArray(body.mediaIds) ? body.mediaIds.filter((id) => typeof id === 'string') : [];
+    const kept = mediaIds.map(
+      (id) =>
+        before.find((entry) => entry.id === id) ??
+        document(String(id), 'Itemised receipt', 'claim-receipt.pdf', 'ATTACHMENT'),
+    );
+    const reports = before.filter((entry) => entry.documentType !== 'ATTACHMENT');
+    data.claimDetails[request.params.id] = {
+      ...extra,
+      statusReasons: null,
+      documents: [...kept, ...reports],
+    };
     return { id: row.id };
   });
 

@@ -19,6 +19,8 @@ export interface ClaimData {
   submitFailuresLeft?: number;
   /** How many of the next e-log requests fail before they are taken; none when absent. */
   elogSubmitFailuresLeft?: number;
+  /** What the claim service adds to a claim's detail, by claim id: reasons, reports, EOB documents. */
+  claimDetails?: Record<string, JsonObject>;
 }
 
 export interface ClaimPicks {
@@ -34,7 +36,13 @@ export interface ClaimPicks {
   surgicalProcedures: JsonObject[];
 }
 
-const limit = (name: string, relationship: string, idNumber: string, balance: number, total: number) => ({
+export const limit = (
+  name: string,
+  relationship: string,
+  idNumber: string,
+  balance: number,
+  total: number,
+) => ({
   limitName: name,
   customLimitDisplay: null,
   balance,

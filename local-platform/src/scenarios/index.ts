@@ -2,6 +2,7 @@ import { healthEmptySaveFailsScenario } from './cardio-scenarios';
 import { cartScenarios } from './cart-scenarios';
 import { challenge200Scenario, challengeScenario } from './challenge-scenarios';
 import { cholesterolSaveFailsScenario, healthStaleScenario } from './cholesterol-scenarios';
+import { claimsFollowupScenario } from './claim-followup-scenarios';
 import {
   claimsDependantScenario,
   claimsExpiredScenario,
@@ -179,6 +180,7 @@ export const scenarios: Readonly<Record<string, Scenario>> = {
   'claims-maintenance': claimsMaintenanceScenario,
   claims: claimsScenario,
   'claims-filing': claimsFilingScenario,
+  'claims-followup': claimsFollowupScenario,
   'claims-expired': claimsExpiredScenario,
   'claims-dependant': claimsDependantScenario,
   'claims-upload-fails-once': claimsUploadFailsOnceScenario,

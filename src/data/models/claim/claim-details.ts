@@ -1,3 +1,4 @@
+import { PasswordType } from '#/data/enums/auth/password-type';
 import { ClaimStatus } from '#/data/enums/claim/claim-status';
 import { Fields, jsonRecord, readFields } from '#/data/json/json-fields';
 import type { JsonObject } from '#/data/json/json-reader';
@@ -16,7 +17,12 @@ export const DOCUMENT_TEXTS = {
   subFolder: Fields.text(),
 };
 
-const DOCUMENT = { ...DOCUMENT_TEXTS, documentType: Fields.text() };
+// A report the insurer protected names the kind of its password.
+const DOCUMENT = {
+  ...DOCUMENT_TEXTS,
+  documentType: Fields.text(),
+  passwordType: Fields.enumOf(PasswordType, 'lenient'),
+};
 
 /** One document of a claim. */
 export class ClaimDocuments extends jsonRecord(DOCUMENT) {

@@ -91,6 +91,12 @@ const documentJson = (documentType: string): JsonObject => ({
   documentType,
 });
 
+/** A claim's report may be protected; its kind of password comes with it. */
+const claimDocumentJson = (documentType: string): JsonObject => ({
+  ...documentJson(documentType),
+  passwordType: 'dob_last_3_nric',
+});
+
 const claimDetailJson = (): JsonObject => {
   const json = new ClaimDetailsResponse({}).toJson();
   return {
@@ -98,7 +104,7 @@ const claimDetailJson = (): JsonObject => {
     id: 'claim-1',
     status: 'in_progress',
     amount: 38,
-    documents: [documentJson('attachment')],
+    documents: [claimDocumentJson('attachment')],
     eobDocuments: [],
   };
 };
@@ -152,7 +158,7 @@ describe('claim and e-log records', () => {
         },
       ],
       ['ClaimDetailsResponse', ClaimDetailsResponse.fromJson, claimDetailJson()],
-      ['ClaimDocuments', ClaimDocuments.fromJson, documentJson('attachment')],
+      ['ClaimDocuments', ClaimDocuments.fromJson, claimDocumentJson('attachment')],
       [
         'ClaimMasterData',
         ClaimMasterData.fromJson,

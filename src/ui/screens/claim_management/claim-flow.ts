@@ -10,7 +10,7 @@ import { MarketplaceDataModule } from '#/data/modules/marketplace-data-module';
 import { ClaimElogHelper } from '#/helper/claim/claim-elog-helper';
 import type { ClaimBindingResult, ClaimFormArguments, ClaimScreens } from '#/helper/claim/claim-screens';
 import { FILE_UPLOAD_FLOW } from '#/helper/common-file-utils';
-import { openClaimList, openSubmitClaim } from './claim-navigation';
+import { openBenefitList, openClaimList, openSubmitClaim } from './claim-navigation';
 
 /** The claim feature's data layer and the uploads of its documents, registered on first use. */
 function prepare(): void {
@@ -46,7 +46,8 @@ export const claimScreenFlows: ClaimScreens = {
     });
   },
   openBenefitList: async (args) => {
-    logger.info(`[Claims] the benefit list is not available yet (${args.membershipId})`);
+    prepare();
+    await openBenefitList(args);
   },
   openElogList: async (args) => {
     prepare();

@@ -3,8 +3,10 @@ import type { ClaimModelViewData } from '#/data/models/claim/claim-draft-data';
 import type { MasterData } from '#/data/models/master-data/master-data';
 import type { ClaimBindingResult } from '#/helper/claim/claim-screens';
 import { NavigationService } from '#/routes/navigation-service';
+import type { BenefitListArguments } from './benefit_list/benefit-list-controller';
 import type { ClaimListArguments } from './claim_list/claim-list-controller';
 import type { ClinicDropdownArguments } from './clinic_dropdown/clinic-dropdown-controller';
+import type { UploadClaimDocumentArguments } from './upload_claim_document/upload-claim-document-controller';
 
 /** The claim form's ways in: a new claim, a draft (its form), or a submitted claim (its id). */
 export interface SubmitClaimArguments {
@@ -12,6 +14,8 @@ export interface SubmitClaimArguments {
   memberId: string;
   claimId?: string | null;
   draftData?: ClaimModelViewData | null;
+  /** A rejected claim sent again as a new form. */
+  reNewData?: ClaimModelViewData | null;
   isOverLimit: boolean;
 }
 
@@ -64,5 +68,35 @@ export async function openClinicDropdown(args: ClinicDropdownArguments): Promise
   return navigation().pushPage<boolean>(() => import('./clinic_dropdown/clinic-dropdown-screen'), {
     arguments: args,
     binding: () => new ClinicDropdownController(args),
+  });
+}
+
+/** A pending claim's documents; true when the claim should load again. */
+export async function openUploadClaimDocuments(
+  args: UploadClaimDocumentArguments,
+): Promise<boolean | undefined> {
+  const { UploadClaimDocumentController } = await import(
+    './upload_claim_document/upload-claim-document-controller'
+  );
+  const controller = new UploadClaimDocumentController(args);
+  return navigation().pushPage<boolean>(
+    () => import('./upload_claim_document/upload-claim-document-screen'),
+    {
+      arguments: args,
+      binding: () => controller,
+      // The system back cleans up as the arrow does.
+      willPop: () => {
+        controller.onBack();
+        return false;
+      },
+    },
+  );
+}
+
+export async function openBenefitList(args: BenefitListArguments): Promise<void> {
+  const { BenefitListController } = await import('./benefit_list/benefit-list-controller');
+  await navigation().pushPage<void>(() => import('./benefit_list/benefit-list-screen'), {
+    arguments: args,
+    binding: () => new BenefitListController(args),
   });
 }

@@ -41,6 +41,7 @@ import {
   visitBackDate,
 } from './submit-claim-rules';
 import { SubmitClaimSubmission } from './submit-claim-submission';
+import { SubmittedClaimState } from './submitted-claim-state';
 
 export type ClaimTextField = 'otherClinic' | 'otherDiagnosis' | 'invoiceNumber' | 'amount';
 
@@ -50,6 +51,7 @@ export class SubmitClaimController extends BaseController {
   readonly memberId: string;
   readonly claimId: string | null;
   readonly draftData: ClaimModelViewData | null;
+  readonly reNewData: ClaimModelViewData | null;
   readonly isOverLimit: boolean;
 
   contractCodes: MasterData[] | null = null;
@@ -86,6 +88,7 @@ export class SubmitClaimController extends BaseController {
   membership: SharedMembership | null = null;
   readonly attachments: ClaimAttachments;
   readonly submission: SubmitClaimSubmission;
+  readonly submitted = new SubmittedClaimState(() => this.claimStatus);
 
   constructor(args: SubmitClaimArguments) {
     super();
@@ -93,6 +96,7 @@ export class SubmitClaimController extends BaseController {
     this.memberId = args.memberId ?? '';
     this.claimId = args.claimId || null;
     this.draftData = args.draftData ?? null;
+    this.reNewData = args.reNewData ?? null;
     this.isOverLimit = args.isOverLimit;
     this.attachments = new ClaimAttachments({
       isViewOnly: () => this.isViewOnly,
@@ -247,7 +251,7 @@ export class SubmitClaimController extends BaseController {
       return;
     }
     const progress = ClaimFormProgressStore.read(this.progressKey);
-    const form = progress?.form ?? this.draftData;
+    const form = progress?.form ?? this.draftData ?? this.reNewData;
     if (form) {
       this.mapDataToForm(form, progress?.newUploadKeys);
       if (progress) runInAction(() => (this.isFormChanged = true));
@@ -424,6 +428,38 @@ export class SubmitClaimController extends BaseController {
     const navigation = locator.find(NavigationService);
     const record = navigation.stack.find((entry) => entry.controller === this);
     if (record) navigation.remove(record, result);
+  }
+
+  /**
+   * Sends a rejected claim again as a new form. What that form closes with also closes the screen that
+   * opened this claim, unless that is the app's first screen.
+   */
+  async handleReNewForm(): Promise<void> {
+    const navigation = locator.find(NavigationService);
+    const index = navigation.stack.findIndex((entry) => entry.controller === this);
+    const opener = index > 1 ? navigation.stack[index - 1] : undefined;
+    const reNewData = this.cloneData();
+    this.close();
+    const { openSubmitClaim } = await import('../claim-navigation');
+    const result = await openSubmitClaim({
+      membershipId: this.membershipId,
+      memberId: this.memberId,
+      reNewData,
+      isOverLimit: this.isOverLimit,
+    });
+    if (result && opener && navigation.stack.includes(opener)) navigation.remove(opener, { ...result });
+  }
+
+  /** The pending claim's documents; the claim reloads when they were sent. */
+  async openUploadDocuments(): Promise<void> {
+    const { openUploadClaimDocuments } = await import('../claim-navigation');
+    const sent = await openUploadClaimDocuments({
+      claimId: this.claimId ?? '',
+      membershipId: this.membershipId,
+      files: this.attachments.files,
+      alertMessages: this.alertMessages,
+    });
+    if (sent === true) await this.fetchData();
   }
 
   /** The arrow and the system back: asks before a changed form is left. */

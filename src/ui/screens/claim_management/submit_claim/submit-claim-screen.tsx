@@ -3,29 +3,26 @@ import {
   BannerType,
   ZuvoBanner,
   ZuvoButtonSizeType,
-  ZuvoCheckbox,
   ZuvoLinkButton,
   ZuvoPrimaryButton,
   ZuvoTertiaryButton,
 } from 'zuvo-style';
 import { useController } from '#/base/controllers/use-controller';
-import { locator } from '#/base/locator';
 import { ClaimStatus } from '#/data/enums/claim/claim-status';
-import { pdpNoticeDescription } from '#/helper/membership/membership-web-arguments';
-import { YemoMembershipHelper } from '#/helper/membership/yemo-membership-helper';
 import { tr } from '#/i18n/translate';
-import { NavigationService } from '#/routes/navigation-service';
-import { Routes } from '#/routes/routes';
 import { icClaimDocument } from '#/ui/theme/icons/app-icons/ic-claim-document';
 import { icUserFillColor } from '#/ui/theme/icons/app-icons/ic-user-fill-color';
 import { AppImage } from '#/ui/widgets/images/app-image';
+import { LoadFailureView } from '#/ui/widgets/loading/load-failure-view';
 import { LoadingDefault } from '#/ui/widgets/loading-default';
 import { DateTimePicker } from '#/ui/widgets/pickers/date-time-picker';
 import { AppScaffold } from '#/ui/widgets/scaffold/app-scaffold';
 import { textClass } from '#/ui/widgets/text/typography';
 import { displayDateTimeFormat, displayFormat } from '#/utils/extensions/date-extensions';
+import { ClaimConsent } from './components/claim-consent';
 import { ClaimDocuments } from './components/claim-documents';
 import { fillUp, PickField, TextField } from './components/claim-form-fields';
+import { ClaimStatusBanner, ClaimStatusCard, EobCard } from './components/submitted-claim-cards';
 import { SubmitClaimController } from './submit-claim-controller';
 import {
   openClaimantPicker,
@@ -220,27 +217,14 @@ const DetailsCard = observer(function DetailsCard({ c }: { c: SubmitClaimControl
 
 const SubmitArea = observer(function SubmitArea({ c }: { c: SubmitClaimController }) {
   const isDraft = c.draftData !== null;
-  const isYemo = YemoMembershipHelper.shared.isYemoMembership(c.membershipId);
-  const openNotice = () =>
-    void locator.find(NavigationService).toNamed(Routes.inAppWebview, {
-      arguments: { URL: YemoMembershipHelper.shared.getClaimPapdNoticeUrl(c.membershipId) },
-    });
   return (
     <section className={`${styles.card} ${styles.actions}`} data-testid="claim-submit-area">
-      {/* biome-ignore lint/a11y/noLabelWithoutControl: the check box inside is the control */}
-      <label className={styles.consent}>
-        <ZuvoCheckbox
-          value={c.isAgreePersonalDataNotice}
-          onTap={() => c.toggleAgreement()}
-          semanticLabel={tr('Personal Data Notice')}
-          testId="claim-consent"
-        />
-        <span className={textClass('paragraph.medium')}>{pdpNoticeDescription(isYemo, tr)}</span>
-      </label>
-      <button type="button" className={styles.noticeLink} onClick={openNotice}>
-        <span className={textClass('title.large')}>{tr('Personal Data Notice')}</span>
-        <span aria-hidden="true">›</span>
-      </button>
+      <ClaimConsent
+        membershipId={c.membershipId}
+        agreed={c.isAgreePersonalDataNotice}
+        onToggle={() => c.toggleAgreement()}
+        testId="claim-consent"
+      />
       <ZuvoPrimaryButton
         title={tr('Submit claim')}
         sizeType={ZuvoButtonSizeType.large}
@@ -290,6 +274,8 @@ export const SubmitClaimScreen = observer(function SubmitClaimScreen() {
       body={
         c.isLoading ? (
           <LoadingDefault />
+        ) : c.submitted.loadFailed ? (
+          <LoadFailureView onRetry={() => void c.fetchData()} testId="claim-load-failure" />
         ) : (
           <div className={styles.content}>
             {c.isNewForm && c.isOverLimit ? (
@@ -317,6 +303,10 @@ export const SubmitClaimScreen = observer(function SubmitClaimScreen() {
                 )}
               />
             ) : null}
+            {c.isViewOnly ? <ClaimStatusBanner c={c} /> : null}
+            {c.isViewOnly ? (
+              <ClaimStatusCard c={c} onUploadDocuments={() => void c.openUploadDocuments()} />
+            ) : null}
             <ClaimantCard c={c} />
             <DetailsCard c={c} />
             {c.claimType?.showAttachment === true ? (
@@ -326,6 +316,7 @@ export const SubmitClaimScreen = observer(function SubmitClaimScreen() {
                 required={c.claimType.mandateAttachment === true}
               />
             ) : null}
+            <EobCard c={c} />
             {c.isViewOnly ? null : <SubmitArea c={c} />}
           </div>
         )

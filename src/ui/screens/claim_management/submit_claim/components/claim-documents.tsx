@@ -80,6 +80,8 @@ export const ClaimDocuments = observer(function ClaimDocuments(props: {
   attachments: ClaimAttachments;
   isViewOnly: boolean;
   required: boolean;
+  /** Translated when shown. */
+  title?: string;
 }) {
   const { attachments } = props;
   const canRemove = !props.isViewOnly && !attachments.isUploading;
@@ -87,7 +89,7 @@ export const ClaimDocuments = observer(function ClaimDocuments(props: {
     <section className={styles.card} data-testid="claim-documents">
       <div className={styles.heading}>
         <AppImage name={icUpload} width={24} height={24} />
-        <FieldLabel label={tr('Upload Documents')} required={props.required} />
+        <FieldLabel label={tr(props.title ?? 'Upload Documents')} required={props.required} />
       </div>
       <p className={textClass('paragraph.medium')}>
         {tr(

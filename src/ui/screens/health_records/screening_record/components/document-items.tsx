@@ -3,14 +3,23 @@ import type { ReactNode } from 'react';
 import type { UploadFile } from '#/data/models/upload/upload-file';
 import type { DocumentOpener } from '#/helper/mixins/document-opener';
 import { tr } from '#/i18n/translate';
+import { icDocument } from '#/ui/theme/icons/app-icons/ic-document';
 import { SafeFileImage } from '#/ui/widgets/image/safe-file-image';
-import { appImageUrl } from '#/ui/widgets/images/app-image';
+import { AppImage, appImageUrl } from '#/ui/widgets/images/app-image';
 import { PdfFirstPage } from '#/ui/widgets/pdf-first-page';
 import { TextWithMidEllipsis } from '#/ui/widgets/text-with-mid-ellipsis';
 import styles from '../screening-record.module.css';
 
 const IMAGE_TYPES = ['jpg', 'jpeg', 'png', 'gif'];
 const PREVIEW_WIDTH = 109;
+
+const isWordDocument = (file: UploadFile) => {
+  const type = (file.contentType ?? '').toLowerCase();
+  return (
+    !type.includes('pdf') &&
+    (type.includes('msword') || type.includes('word') || /\.docx?$/i.test(file.fileName ?? ''))
+  );
+};
 
 /** The preview of a file: the picture, the blurred placeholder of a protected file, or a PDF's first page. */
 export function DocumentPreview({ file }: { file: UploadFile }) {
@@ -21,6 +30,14 @@ export function DocumentPreview({ file }: { file: UploadFile }) {
   if (file.isFileHasPassword) {
     return (
       <img src={appImageUrl('assets/images/ic_thumbnail_blur.svg')} alt="" data-testid="protected-preview" />
+    );
+  }
+  // pdf.js cannot draw a Word document: it shows as a document.
+  if (isWordDocument(file)) {
+    return (
+      <span className={styles.documentIcon} data-testid="document-icon-preview">
+        <AppImage name={icDocument} width={40} height={40} />
+      </span>
     );
   }
   if (file.isFile && file.url) return <PdfFirstPage url={file.url} width={PREVIEW_WIDTH * 2} />;

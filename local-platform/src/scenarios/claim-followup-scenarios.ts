@@ -1,0 +1,35 @@
+import { claim, claimData, limit } from './claim-data';
+import { claimFollowupDetails } from './claim-followup-data';
+import { defaultScenario } from './default-scenario';
+import { MAIN_MEMBER_ID } from './membership-data';
+import type { ScenarioData } from './scenario';
+
+/** Claims after they were sent: one approved with its EOB, one missing a document, one rejected with reports. */
+export const claimsFollowupScenario = (): ScenarioData => {
+  const data = defaultScenario();
+  const seed = claimData();
+  return {
+    ...data,
+    name: 'claims-followup',
+    claims: {
+      ...seed,
+      claims: [
+        claim('claim-pending-301', 'CLM-2025-301', ['GP', 'GP consultation'], 'pending', 38),
+        claim('claim-approved-302', 'CLM-2025-302', ['GP', 'GP consultation'], 'approved', 45),
+        claim('claim-rejected-303', 'CLM-2025-303', ['GP', 'GP consultation'], 'rejected', 60),
+      ],
+      drafts: [],
+      limits: {
+        ...seed.limits,
+        // The member's own limits, an unlimited one among them, and each of his two children's.
+        [MAIN_MEMBER_ID]: [
+          limit('Outpatient GP', 'staff', 'S8812345D', 380, 500),
+          { ...limit('Health screening', 'staff', 'S8812345D', 0, 0), isUnlimited: true, utilised: 150 },
+          limit('Outpatient GP', 'child', 'T1612345B', 250, 300),
+          limit('Outpatient GP', 'child', 'T1812345C', 300, 300),
+        ],
+      },
+      claimDetails: claimFollowupDetails(),
+    },
+  };
+};

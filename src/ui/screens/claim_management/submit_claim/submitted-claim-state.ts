@@ -1,0 +1,91 @@
+import { makeObservable, observable, observableRef } from 'mobx';
+import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
+import { dialogs, SnackBarType, snackbars } from '#/base/presenters';
+import { ClaimStatus } from '#/data/enums/claim/claim-status';
+import type { UploadFile } from '#/data/models/upload/upload-file';
+import { CommonFileUtils } from '#/helper/common-file-utils';
+import { FeedbackMixin } from '#/helper/mixins/feedback-dialogs';
+import { tr } from '#/i18n/translate';
+import { NavigationService } from '#/routes/navigation-service';
+import { Routes } from '#/routes/routes';
+import type { ViewAttachmentFileArguments } from '#/ui/screens/health_records/attachments/view-attachment-file-screen';
+
+const attachmentsPage = () =>
+  import('#/ui/screens/health_records/attachments/view-attachment-file-screen').then((module) => ({
+    default: module.default,
+  }));
+
+/** What a submitted claim shows beside its form: status, amounts, EOB documents and the insurer's reports. */
+export class SubmittedClaimState {
+  eobDocuments: UploadFile[] = [];
+  claimReports: UploadFile[] = [];
+  claimNo: string | null = null;
+  claimedAmount = 0;
+  eligibleAmount = 0;
+  updatedAt: string | null = null;
+  localTimeZone: string | null = null;
+  loadFailed = false;
+
+  constructor(private readonly status: () => ClaimStatus | null) {
+    makeObservable(this, {
+      eobDocuments: observableRef,
+      claimReports: observableRef,
+      claimNo: observable,
+      claimedAmount: observable,
+      eligibleAmount: observable,
+      updatedAt: observable,
+      localTimeZone: observable,
+      loadFailed: observable,
+    });
+  }
+
+  private get navigation(): NavigationService {
+    return locator.find(NavigationService);
+  }
+
+  /** Asked each time an approved claim with a reference loads; the feedback feature decides whether it shows. */
+  checkAndShowFeedbackIfNeeded(): void {
+    if (this.status() !== ClaimStatus.approved || !this.claimNo) return;
+    void FeedbackMixin.showFeedbackWithFormIdCheck('journey_claims', 'sub_journey_claims_approval');
+  }
+
+  async downloadPdf(file: UploadFile): Promise<void> {
+    const loading = await dialogs().showLoading();
+    let failure: string;
+    try {
+      failure = await CommonFileUtils.downloadFile(file.url ?? '', { needOverride: true });
+    } catch (error) {
+      logger.error(`The EOB document could not be downloaded: ${String(error)}`);
+      failure = tr('There is an unexpected error. Please try again.');
+    }
+    dialogs().hideLoading(loading);
+    if (failure) {
+      void snackbars().showErrorSnackbar(failure);
+      return;
+    }
+    void snackbars().showSnackBar(tr('Successfully downloaded document'), {
+      snackBarType: SnackBarType.success,
+      duration: 6000,
+    });
+  }
+
+  openPdf(url: string): void {
+    void this.navigation
+      .toNamed(Routes.pdfViewerScreen, { arguments: { title: tr('EOB Document'), url, token: '' } })
+      .catch((error: unknown) => logger.error('The EOB document could not be opened', error));
+  }
+
+  /** One report opens in the viewer; several open as a list. */
+  async handleViewClaimReport(): Promise<void> {
+    const [only, ...rest] = this.claimReports;
+    if (only && rest.length === 0) {
+      await this.navigation.toNamed(Routes.documentViewerScreen, {
+        arguments: { SUBJECT_OBJECT: only, TITLE: only.fileName },
+      });
+      return;
+    }
+    const args: ViewAttachmentFileArguments = { files: [...this.claimReports], rules: [] };
+    await this.navigation.pushPage(attachmentsPage, { arguments: args });
+  }
+}
