@@ -62,8 +62,9 @@ test.describe('a member logging his dinner', () => {
     await expect(page.getByText('You did it! Meal logged')).toBeVisible();
     // Back through the log to the day, which loads again when the log it started closes.
     for (let step = 0; step < 4 && !(await day(page).isVisible()); step += 1) {
-      if (await logMeal(page).isVisible())
-        await expect(logMeal(page).getByRole('button', { name: 'Save meal' })).toBeDisabled();
+      // A covered log stays in the page but out of reach; the one on top offers no second save.
+      const save = logMeal(page).getByRole('button', { name: 'Save meal' });
+      if (await save.isVisible()) await expect(save).toBeDisabled();
       await page.goBack();
     }
     await expect(dinner.getByText('Entries: 2')).toBeVisible();
