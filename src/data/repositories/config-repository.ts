@@ -2,12 +2,10 @@ import { logger } from '#/base/logger';
 import type { AppVersion, FeatureFlagResponse } from '#/data/models/config/app-version';
 import type { Config } from '#/data/models/config/config';
 import type { LogNotificationChangeRequest } from '#/data/models/notification/zuvo-notification';
-import type { ProfileIDType } from '#/data/models/user/profile-id-type';
+import { distinctIdTypes, type ProfileIDType } from '#/data/models/user/profile-id-type';
 import type { ConfigService } from '#/data/networking/config/config-service';
 import type { RawResponse } from '#/data/networking/service-call';
 import type { PreferencesHelper } from '#/data/preferences/preferences-helper';
-
-const PASSPORT = 'Passport';
 
 /** The app settings, feature switches, push-settings log and the newest app version. */
 export class ConfigRepository {
@@ -53,13 +51,7 @@ export class ConfigRepository {
 
   /** The identity-document types the profile forms offer: every region's, once each, without passports. */
   getAllIdTypeLists(): ProfileIDType[] {
-    const kept: ProfileIDType[] = [];
-    for (const region of this.preferences.config.get()?.regionIdTypes ?? []) {
-      for (const type of region.idTypes ?? []) {
-        if (type.key !== PASSPORT && !kept.some((other) => other.key === type.key)) kept.push(type);
-      }
-    }
-    return kept;
+    return distinctIdTypes(this.preferences.config.get()?.regionIdTypes);
   }
 
   pushSettingsLog(request: LogNotificationChangeRequest): Promise<RawResponse> {

@@ -1,6 +1,6 @@
 import { locator } from '#/base/locator';
 import { IDType, toIDType } from '#/data/enums/user/id-type';
-import { IdTypeDisplay, ProfileIDType } from '#/data/models/user/profile-id-type';
+import { distinctIdTypes, IdTypeDisplay, ProfileIDType } from '#/data/models/user/profile-id-type';
 import { PreferencesHelper } from '#/data/preferences/preferences-helper';
 
 const DEPENDANT_KEYS: readonly string[] = [IDType.nric, IDType.fin, IDType.other];
@@ -12,14 +12,7 @@ const DEPENDANT_KEYS: readonly string[] = [IDType.nric, IDType.fin, IDType.other
 export const ProfileMixin = {
   /** Every region's types in server order, each key once (the first country wins), passports left out. */
   getAllIdTypeLists(): ProfileIDType[] {
-    const kept: ProfileIDType[] = [];
-    for (const region of locator.tryFind(PreferencesHelper)?.config.get()?.regionIdTypes ?? []) {
-      for (const type of region.idTypes ?? []) {
-        if (type.key === IDType.passport || kept.some((other) => other.key === type.key)) continue;
-        kept.push(type);
-      }
-    }
-    return kept;
+    return distinctIdTypes(locator.tryFind(PreferencesHelper)?.config.get()?.regionIdTypes);
   },
 
   getProfileIdTypeByIdType(idType: string | null | undefined): ProfileIDType | null {

@@ -61,3 +61,17 @@ export class ProfileIDType {
     return this.label?.find((label) => label.lang === language);
   }
 }
+
+/** Every region's ID types in server order, each key once (the first region wins), passports left out. */
+export function distinctIdTypes(
+  regions: readonly { idTypes: readonly ProfileIDType[] | null }[] | null | undefined,
+): ProfileIDType[] {
+  const kept: ProfileIDType[] = [];
+  for (const region of regions ?? []) {
+    for (const type of region.idTypes ?? []) {
+      if (type.key === 'Passport' || kept.some((other) => other.key === type.key)) continue;
+      kept.push(type);
+    }
+  }
+  return kept;
+}
