@@ -286,13 +286,17 @@ export function configureRoutes(): RouteEntry[] {
     }),
     route(Routes.wellnessScreen, authNetwork, { page: featurePage(wellnessPages, 'wellnessScreen') }), // 74 WellnessScreen
     route(Routes.wellnessExperienceZoneDetail, authNetwork), // 75 ExperienceZoneDetailScreen
-    route(Routes.wellnessCommunities, authNetwork), // 76 WellnessCommunitiesScreen
+    route(Routes.wellnessCommunities, authNetwork, {
+      page: featurePage(wellnessPages, 'wellnessCommunities'),
+    }), // 76 WellnessCommunitiesScreen
     maintenanceRoute(), // 77 MaintenanceScreen
     route(Routes.wellnessStepChallengeScreen, authNetwork), // 78 StepChallengeScreen
     route(Routes.wellnessHealthScreeningChallengeScreen, authNetwork), // 79 HealthScreeningChallengeScreen
     route(Routes.wellnessHealthThresholdChallengeScreen, authNetwork), // 80 HealthThresholdChallengeScreen
-    route(Routes.wellnessPointHistory, authNetwork), // 81 PointHistoryScreen
-    route(Routes.wellnessPointInstruction, authNetwork), // 82 WellnessPointInstructionScreen
+    route(Routes.wellnessPointHistory, authNetwork, { page: featurePage(wellnessPages, 'pointHistory') }), // 81 PointHistoryScreen
+    route(Routes.wellnessPointInstruction, authNetwork, {
+      page: featurePage(wellnessPages, 'pointInstruction'),
+    }), // 82 WellnessPointInstructionScreen
     // 83 ImageDetailScreen
     route(Routes.imageDetailScreen, authNetwork, {
       page: featurePage(productDetailPages, 'imageDetail'),
@@ -440,7 +444,7 @@ export function configureRoutes(): RouteEntry[] {
     route(Routes.eventListScreen, authNetwork, { page: featurePage(wellnessPages, 'eventList') }),
     // 143 EventDetailScreen
     route(Routes.eventDetailScreen, authNetwork, { page: featurePage(wellnessPages, 'eventDetail') }),
-    route(Routes.communityDetailScreen, authNetwork), // 144 CommunityDetailScreen; binding CommunityDetailBindings: CommunityDetailController
+    route(Routes.communityDetailScreen, authNetwork, { page: featurePage(wellnessPages, 'communityDetail') }), // 144 CommunityDetailScreen; binding CommunityDetailBindings: CommunityDetailController
     // 145 TicketDetailScreen
     route(Routes.ticketDetailScreen, authNetwork, { page: featurePage(wellnessPages, 'ticketDetail') }),
     route(Routes.addStepScreen, authNetwork, { page: featurePage(dailyMonitoringDetailPages, 'addStep') }), // 146 AddStepScreen

@@ -170,7 +170,11 @@ export const wellnessRoutes: FastifyPluginAsync<{
         (categories.length === 0 || categories.includes(String(entry.communityCategoryId))) &&
         (keyword === undefined || String(entry.name).toLowerCase().includes(keyword)),
     );
-    if (queryText(query, 'sortBy') === 'createdAt_desc') list.reverse();
+    const sortBy = queryText(query, 'sortBy');
+    if (sortBy === 'createdAt_asc' || sortBy === 'createdAt_desc') {
+      const direction = sortBy === 'createdAt_asc' ? 1 : -1;
+      list.sort((a, b) => direction * String(a.createdAt ?? '').localeCompare(String(b.createdAt ?? '')));
+    }
     return page(list, queryInt(query.pageIndex, 1), queryInt(query.pageSize, 10));
   });
 
@@ -188,7 +192,12 @@ export const wellnessRoutes: FastifyPluginAsync<{
   app.put<IdParams>('/community-service/consumer-communities/:id/request-join', async (request, reply) => {
     const community = content().communities.find((entry) => entry.id === request.params.id);
     if (!community) return notFound(reply, 'community');
-    if (community.joinedAt === null) community.tag = 'pending';
+    if (content().joinFails)
+      return reply.code(500).send(failure(500, 'The community service is unavailable'));
+    if (community.joinedAt === null) {
+      community.tag = 'pending';
+      community.joinedAt = now();
+    }
     sent('request-join', { communityId: request.params.id });
     return { message: 'Success' };
   });

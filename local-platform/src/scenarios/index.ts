@@ -156,6 +156,7 @@ import {
   wellnessHubScenario,
   wellnessOffScenario,
 } from './wellness-hub-scenario';
+import { communityJoinFailsScenario } from './wellness-points-scenarios';
 
 export const scenarios: Readonly<Record<string, Scenario>> = {
   default: defaultScenario,
@@ -209,6 +210,7 @@ export const scenarios: Readonly<Record<string, Scenario>> = {
   'wellness-off': wellnessOffScenario,
   'wellness-expired': wellnessExpiredScenario,
   'wellness-failing-from-home': wellnessFailingFromHomeScenario,
+  'community-join-fails': communityJoinFailsScenario,
   'home-document': homeDocumentScenario,
   tests: testRecordsScenario,
   'records-hub': recordsHubScenario,

@@ -8,6 +8,8 @@ import { samplePicturePath } from '../routes/document-routes';
 export interface WellnessContentSeed {
   /** Every wellness request answers 500, as a platform in trouble does. */
   failing?: boolean;
+  /** Requests to join a community answer 500. */
+  joinFails?: boolean;
   challenges: JsonObject[];
   /** Prerequisite challenges by challenge id. */
   prerequisites: Record<string, string[]>;

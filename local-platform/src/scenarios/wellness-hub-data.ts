@@ -22,7 +22,13 @@ export const walletSetting = (origin: string): JsonObject => ({
   backgroundImageUrl: media(origin, 'wallet-background').url ?? null,
   bannerImageUrl: media(origin, 'wallet-banner').url ?? null,
   isPublishPointSetting: true,
-  instructions: '<p>Earn Vitality Points with challenges and forms, and spend them in the marketplace.</p>',
+  // The planted script and handler are there to be dropped, never run.
+  instructions: [
+    '<p>Earn <strong>Vitality Points</strong> with challenges and forms, and spend them in the marketplace.</p>',
+    '<ul><li>Reach a daily step target</li><li>Complete a health screening</li><li>Fill in a wellness form</li></ul>',
+    '<script>window.__instructionsScriptRan = true</script>',
+    '<img src="missing.png" onerror="window.__instructionsHandlerRan = true">',
+  ].join(''),
   applicableProduct: {
     point: 1000,
     amount: 15,
@@ -387,7 +393,9 @@ const CATEGORIES = [
   { id: 'cc-food', name: 'Food and nutrition' },
   { id: 'cc-mind', name: 'Mind and wellbeing' },
 ];
-const TOPICS = ['Runners', 'Cyclists', 'Yoga', 'Hikers', 'Swimmers', 'Plant-based', 'Meal prep', 'Mindful'];
+const TOPICS = ['Walkers', 'Cyclists', 'Yoga', 'Hikers', 'Swimmers', 'Plant-based', 'Meal prep', 'Mindful'];
+
+const RUN_CLUB = 6;
 
 const community = (origin: string, index: number): JsonObject => {
   const category = CATEGORIES[index % 3] ?? FITNESS;
@@ -396,7 +404,13 @@ const community = (origin: string, index: number): JsonObject => {
   const moderated = index % 5 !== 4;
   return {
     id,
-    name: `${TOPICS[index % TOPICS.length]} Circle ${Math.floor(index / TOPICS.length) + 1}`,
+    // One club that the member has not joined is the only name with "run" in it.
+    name:
+      index === RUN_CLUB
+        ? 'Sunrise Run Club'
+        : `${TOPICS[index % TOPICS.length]} Circle ${Math.floor(index / TOPICS.length) + 1}`,
+    createdAt: at('2024-11-04T02:00:00.000Z', index * 3),
+    updatedAt: at('2024-11-04T02:00:00.000Z', index * 3 + 1),
     membershipId: WELLNESS_PLAN_ID,
     thumbnailMediaId: `thumb-${id}`,
     backgroundMediaId: `bg-${id}`,

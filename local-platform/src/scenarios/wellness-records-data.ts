@@ -336,6 +336,10 @@ const quests = (origin: string): JsonObject[] => [
     status: 'published_completed',
     stages: [stage('Complete', 1, 30, { completedThreshold: 1 })],
   }),
+  quest(origin, 'quest-hub-checkin', 'Fill in the weekly check-in', {
+    featureToTrack: 'form',
+    stages: [stage('Check in', 1, 25, { isActive: true })],
+  }),
   quest(origin, 'quest-hub-zone', 'Visit the wellness zone', {
     featureToTrack: 'wellness_zone',
     endDate: null,

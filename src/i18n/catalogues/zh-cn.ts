@@ -40,6 +40,7 @@ import { zhCnWearableEntries } from './zh-cn-wearable';
 import { zhCnWearableConnectionEntries } from './zh-cn-wearable-connection';
 import { zhCnWeekReviewEntries } from './zh-cn-week-review';
 import { zhCnWellbeingMonitoringEntries } from './zh-cn-wellbeing-monitoring';
+import { zhCnWellnessPointsEntries } from './zh-cn-wellness-points';
 import { zhCnWellnessRecordsEntries } from './zh-cn-wellness-records';
 
 /** The texts each feature brings, one catalogue file per feature. */
@@ -87,6 +88,7 @@ export const zhCnFeatureCatalogues: readonly (readonly (readonly [key: string, v
   zhCnMeTabEntries,
   zhCnProductDetailEntries,
   zhCnProfileEntries,
+  zhCnWellnessPointsEntries,
 ];
 
 /**

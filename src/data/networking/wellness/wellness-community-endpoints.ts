@@ -48,7 +48,8 @@ export class WellnessCommunityEndpoints extends WellnessChallengeEndpoints {
           pageIndex: query.page ?? 1,
           pageSize: query.size ?? 10,
           'tags[]': listOrNone(query.tags),
-          keyword: given(query.keyword),
+          // The communities list sends its keyword also when it is empty.
+          keyword: query.keyword ?? undefined,
           'communityCategoryIds[]': listOrNone(query.communityCategoryIds),
           sortBy: given(query.sortBy),
           'ids[]': listOrNone(query.communityIds),

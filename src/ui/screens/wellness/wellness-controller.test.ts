@@ -125,6 +125,7 @@ describe('the hub’s first load of the wellness-hub plan', () => {
     expect(hub.itemsOf(index, WellnessSectionType.quests).map((quest) => quest.id)).toEqual([
       'quest-hub-reader',
       'quest-hub-events',
+      'quest-hub-checkin',
       'quest-hub-zone',
       'quest-hub-flash',
     ]);

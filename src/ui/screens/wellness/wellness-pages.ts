@@ -1,9 +1,29 @@
 import { locator } from '#/base/locator';
 import { NavigationService } from '#/routes/navigation-service';
 import type { FeaturePages } from '#/routes/route-entry';
+import { QUEST_SHEET } from './quest-sheet';
 
 const eventRepository = () =>
   import('#/data/modules/event-data-module').then((module) => module.EventDataModule.repository(locator));
+
+const wellnessRepository = () =>
+  import('#/data/modules/wellness-data-module').then((module) =>
+    module.WellnessDataModule.repository(locator),
+  );
+
+const currentArguments = () => locator.find(NavigationService).currentArguments;
+
+const argumentText = (key: string): string => {
+  const args = currentArguments();
+  const value =
+    typeof args === 'object' && args !== null ? (args as Record<string, unknown>)[key] : undefined;
+  return typeof value === 'string' ? value : '';
+};
+
+// The hub's quests open their sheet, which loads with its first use.
+locator.lazyPutIfAbsent(QUEST_SHEET, () => ({
+  show: (request) => import('./quest/quest-detail-sheet').then((sheet) => sheet.questSheet.show(request)),
+}));
 
 /**
  * The wellness screens; the hub's controller registers the data layers it reads, and the event
@@ -44,5 +64,49 @@ export const pages = {
     ]).then(([view, controller, repository]) => ({
       default: view.TicketDetailScreen,
       binding: () => new controller.TicketDetailController(repository),
+    })),
+  wellnessCommunities: () =>
+    Promise.all([
+      import('./wellness_communities/wellness-communities-screen'),
+      import('./wellness_communities/wellness-communities-controller'),
+      wellnessRepository(),
+    ]).then(([view, controller, repository]) => ({
+      default: view.WellnessCommunitiesScreen,
+      binding: () =>
+        new controller.WellnessCommunitiesController(repository, {
+          membershipId: argumentText('SUBJECT_ID'),
+          membershipName: argumentText('MEMBERSHIP_NAME'),
+        }),
+    })),
+  communityDetail: () =>
+    Promise.all([
+      import('./wellness_communities/community_detail/community-detail-screen'),
+      import('./wellness_communities/community_detail/community-detail-controller'),
+      wellnessRepository(),
+    ]).then(([view, controller, repository]) => ({
+      default: view.CommunityDetailScreen,
+      binding: () =>
+        new controller.CommunityDetailController(
+          repository,
+          controller.communityDetailArguments(currentArguments()),
+        ),
+    })),
+  pointHistory: () =>
+    Promise.all([
+      import('./point_history/point-history-screen'),
+      import('./point_history/point-history-controller'),
+      wellnessRepository(),
+    ]).then(([view, controller, repository]) => ({
+      default: view.PointHistoryScreen,
+      binding: () => new controller.PointHistoryController(repository, currentArguments()),
+    })),
+  pointInstruction: () =>
+    Promise.all([
+      import('./point_instruction/point-instruction-screen'),
+      import('./point_instruction/point-instruction-controller'),
+      wellnessRepository(),
+    ]).then(([view, controller, repository]) => ({
+      default: view.WellnessPointInstructionScreen,
+      binding: () => new controller.PointInstructionController(repository, currentArguments()),
     })),
 } satisfies FeaturePages;
