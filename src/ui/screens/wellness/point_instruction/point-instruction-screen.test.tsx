@@ -1,0 +1,46 @@
+import { screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it, vi } from 'vitest';
+import { Routes } from '#/routes/routes';
+import {
+  WALLET_SETTING_ID,
+  WELLNESS_PLAN_ID,
+} from '../../../../../local-platform/src/scenarios/wellness-hub-data';
+import { withWellnessScreens } from '../testing/screen-kit';
+import { PointInstructionController } from './point-instruction-controller';
+import { WellnessPointInstructionScreen } from './point-instruction-screen';
+
+const kit = withWellnessScreens();
+
+async function openInstructions(failing = false) {
+  const { content } = await kit.open({
+    route: Routes.wellnessPointInstruction,
+    screen: WellnessPointInstructionScreen,
+    controller: (repository, args) => new PointInstructionController(repository, args),
+    args: { WALLET_SETTING_ID, MEMBERSHIP_ID: WELLNESS_PLAN_ID },
+    prepare: (seed) => (seed.failing = failing),
+  });
+  return { content, view: within(await screen.findByTestId('point-instruction-screen')) };
+}
+
+describe('the points instructions', () => {
+  it('shows the wallet’s instructions formatted, the planted script and handler not run', async () => {
+    const { view } = await openInstructions();
+    const html = await view.findByTestId('point-instruction-html');
+    await vi.waitFor(() => expect(within(html).getAllByRole('listitem')).toHaveLength(3));
+    expect(within(html).getByText('Vitality Points').tagName).toBe('STRONG');
+    expect(html.querySelector('script')).toBeNull();
+    expect(html.querySelector('[onerror]')).toBeNull();
+    const page = window as unknown as Record<string, unknown>;
+    expect([page.__instructionsScriptRan, page.__instructionsHandlerRan]).toEqual([undefined, undefined]);
+    expect(view.getByRole('heading', { name: 'About your points' })).toBeVisible();
+  });
+
+  it('shows a failed load with a retry that loads it', async () => {
+    const { content, view } = await openInstructions(true);
+    const failed = await view.findByTestId('point-instruction-failed');
+    content.failing = false;
+    await userEvent.click(within(failed).getByRole('button', { name: 'Retry' }));
+    expect(await view.findByTestId('point-instruction-html')).toBeVisible();
+  });
+});
