@@ -104,6 +104,18 @@ describe('the points history', () => {
     await vi.waitFor(() => expect(view.getAllByTestId('point-entry')).toHaveLength(10));
   });
 
+  it('keeps the rows of a failed later page and asks for it again on Retry', async () => {
+    const { view, content } = await openHistory();
+    await vi.waitFor(() => expect(view.getAllByTestId('point-entry')).toHaveLength(10));
+    content.failing = true;
+    scrollToEnd(view);
+    const failed = await view.findByTestId('points-page-failed');
+    expect(view.getAllByTestId('point-entry')).toHaveLength(10);
+    content.failing = false;
+    await userEvent.click(within(failed).getByRole('button', { name: 'Retry' }));
+    await vi.waitFor(() => expect(view.getAllByTestId('point-entry')).toHaveLength(20));
+  });
+
   it('makes a tab anew when it shows again, and reports each tab as it is made', async () => {
     const { view, requests, analytics } = await openHistory();
     await vi.waitFor(() => expect(view.getAllByTestId('point-entry')).toHaveLength(10));

@@ -114,6 +114,17 @@ describe('the communities list', () => {
     });
   });
 
+  it('keeps the rows of a failed later page and asks for it again on Retry', async () => {
+    const { view, content } = await openList();
+    content.failing = true;
+    scrollToEnd(view);
+    const failed = await view.findByTestId('community-page-failed');
+    expect(view.getAllByTestId('community-card')).toHaveLength(10);
+    content.failing = false;
+    await userEvent.click(within(failed).getByRole('button', { name: 'Retry' }));
+    await vi.waitFor(() => expect(view.getAllByTestId('community-card')).toHaveLength(20));
+  });
+
   it('shows a failed first load with a retry', async () => {
     const { view, content } = await openList({ prepare: (seed) => (seed.failing = true), loaded: false });
     const failed = await view.findByTestId('communities-failed');
