@@ -139,12 +139,13 @@ describe('the local platform’s wellness records', () => {
       [1, 50],
       [1, 50],
       [1, 30],
+      [1, 25],
       [0, 0],
       [1, 5],
     ]);
     expect(page.data?.[0]?.stages).toHaveLength(3);
     expect(page.data?.[2]?.status).toBe(QuestStatusType.publishedCompleted);
-    expect(page.data?.[3]?.stages).toEqual([]);
+    expect(page.data?.[4]?.stages).toEqual([]);
 
     const tasks = await home.getJourneyTasks(journeyTaskTypes);
     expect(tasks).toHaveLength(21);
