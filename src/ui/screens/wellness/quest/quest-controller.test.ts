@@ -63,7 +63,7 @@ async function hubWithSheet() {
   void navigation.pushPage(blankPage);
   const discovered = vi.fn();
   const controller = new QuestController(
-    MembershipDataModule.repository(locator),
+    () => MembershipDataModule.repository(locator),
     WELLNESS_PLAN_ID,
     MAIN_MEMBER_ID,
     discovered,

@@ -28,7 +28,8 @@ export class QuestController extends BaseController {
   sharedMembership: SharedMembership | undefined;
 
   constructor(
-    private readonly membershipRepository: MembershipRepository,
+    /** Looked up only when a membership is fetched. */
+    private readonly membershipRepository: () => MembershipRepository,
     readonly membershipId: string,
     readonly memberId: string,
     private readonly onDiscovered?: () => void,
@@ -104,7 +105,7 @@ export class QuestController extends BaseController {
   async fetchSharedMembershipClaim(): Promise<void> {
     try {
       const membership = await this.whileOpen(
-        this.membershipRepository.getMembershipDetail(this.membershipId, { memberId: this.memberId }),
+        this.membershipRepository().getMembershipDetail(this.membershipId, { memberId: this.memberId }),
       );
       if (!membership) return;
       const identityNumber = this.localStorageProvider.currentUser.get()?.idNum ?? null;

@@ -18,7 +18,7 @@ export function QuestDetailSheet({ request }: { request: QuestSheetRequest }) {
   const [controller] = useState(
     () =>
       new QuestController(
-        MembershipDataModule.repository(locator),
+        () => MembershipDataModule.repository(locator),
         request.membershipId,
         request.memberId,
         request.scrollToForms,
