@@ -22,12 +22,12 @@ export const walletSetting = (origin: string): JsonObject => ({
   backgroundImageUrl: media(origin, 'wallet-background').url ?? null,
   bannerImageUrl: media(origin, 'wallet-banner').url ?? null,
   isPublishPointSetting: true,
-  // The planted script and handler are there to be dropped, never run.
+  // The planted script and load handler are there to be dropped, never run.
   instructions: [
     '<p>Earn <strong>Vitality Points</strong> with challenges and forms, and spend them in the marketplace.</p>',
     '<ul><li>Reach a daily step target</li><li>Complete a health screening</li><li>Fill in a wellness form</li></ul>',
     '<script>window.__instructionsScriptRan = true</script>',
-    '<img src="missing.png" onerror="window.__instructionsHandlerRan = true">',
+    `<img src="${media(origin, 'wallet-logo').url}" alt="" onload="window.__instructionsHandlerRan = true">`,
   ].join(''),
   applicableProduct: {
     point: 1000,
