@@ -1,5 +1,4 @@
 import { locator } from '#/base/locator';
-import { logger } from '#/base/logger';
 import { ClaimBindingResultType } from '#/data/enums/claim/claim-binding-result-type';
 import { CLAIM_DRAFT_LIMIT } from '#/data/enums/claim/claim-status-look';
 import { isJsonObject } from '#/data/json/json-reader';
