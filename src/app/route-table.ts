@@ -288,7 +288,10 @@ export function configureRoutes(): RouteEntry[] {
     route(Routes.wellnessExperienceZoneDetail, authNetwork), // 75 ExperienceZoneDetailScreen
     route(Routes.wellnessCommunities, authNetwork), // 76 WellnessCommunitiesScreen
     maintenanceRoute(), // 77 MaintenanceScreen
-    route(Routes.wellnessStepChallengeScreen, authNetwork), // 78 StepChallengeScreen
+    // 78 StepChallengeScreen
+    route(Routes.wellnessStepChallengeScreen, authNetwork, {
+      page: featurePage(wellnessPages, 'stepChallenge'),
+    }),
     route(Routes.wellnessHealthScreeningChallengeScreen, authNetwork), // 79 HealthScreeningChallengeScreen
     route(Routes.wellnessHealthThresholdChallengeScreen, authNetwork), // 80 HealthThresholdChallengeScreen
     route(Routes.wellnessPointHistory, authNetwork), // 81 PointHistoryScreen

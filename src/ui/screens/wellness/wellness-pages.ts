@@ -45,4 +45,12 @@ export const pages = {
       default: view.TicketDetailScreen,
       binding: () => new controller.TicketDetailController(repository),
     })),
+  stepChallenge: () =>
+    Promise.all([
+      import('./challenges/step/step-challenge-screen'),
+      import('./challenges/step/step-challenge-binding'),
+    ]).then(([view, binding]) => ({
+      default: view.StepChallengeScreen,
+      binding: () => binding.stepChallengeController(locator.find(NavigationService).currentArguments),
+    })),
 } satisfies FeaturePages;
