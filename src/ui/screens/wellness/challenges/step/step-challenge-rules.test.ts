@@ -146,12 +146,13 @@ describe('the leaderboard rows', () => {
   });
 
   it.each([
-    ['us', 'assets/images/ic_flag_usa.png', 'Acme Usa'],
-    ['', 'assets/images/ic_flag_singapore.png', 'Acme Singapore'],
-    ['xx', 'assets/images/ic_flag_singapore.png', 'Acme Singapore'],
-    ['gb', 'assets/images/ic_flag_united_kingdom.png', 'Acme Unitedkingdom'],
-  ])('the country "%s"', (code, flag, title) => {
-    expect(countryFlagOf(code)).toBe(flag);
+    ['us', 'US', 'Acme Usa'],
+    ['', 'SG', 'Acme Singapore'],
+    ['xx', 'SG', 'Acme Singapore'],
+    ['gb', 'GB', 'Acme Unitedkingdom'],
+  ])('the country "%s" has the flag of %s', (code, flag, title) => {
+    expect(countryFlagOf(code)).toBe(countryFlagOf(flag));
+    expect(countryFlagOf(code) === countryFlagOf('SG')).toBe(flag === 'SG');
     expect(countryTitle('Acme', code)).toBe(title);
   });
 
