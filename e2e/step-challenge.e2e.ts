@@ -23,7 +23,8 @@ async function openChallenge(page: Page, name: string) {
   const hub = await openHubFromHome(page);
   await hub.getByTestId('challenge-card').filter({ hasText: name }).first().click();
   const screen = page.getByTestId('step-challenge-screen');
-  await expect(screen.getByRole('heading', { name })).toBeVisible();
+  // By its text: a dialog over the screen hides its roles.
+  await expect(screen.getByText(name, { exact: true })).toBeVisible();
   return screen;
 }
 

@@ -128,3 +128,42 @@ describe('the completion popup', () => {
     expect(controller.canShowCompletionPopup).toBe(false);
   }, 20_000);
 });
+
+describe('the history weeks', () => {
+  it('open on the week ending today and move back and forth without asking the platform', async () => {
+    const { controller, requests } = await open('step-challenges', 'ch-office-league');
+    await controller.getChallengeDetail();
+    controller.history.filterData(new Date(2025, 2, 8));
+    await controller.fetchChallengeHistories();
+    const days = () => controller.history.weekHistories.map((entry) => entry.startDate?.slice(0, 10));
+    expect(controller.history.weeklyDisplay).toBe('08 Mar - 14 Mar 2025');
+    expect(days()).toEqual([
+      '2025-03-14',
+      '2025-03-13',
+      '2025-03-12',
+      '2025-03-11',
+      '2025-03-10',
+      '2025-03-09',
+      '2025-03-08',
+    ]);
+    expect(controller.history.visibleNextTime(controller.challenge)).toBe(false);
+
+    const asked = requests.length;
+    controller.history.filterPreviousTime();
+    expect(days()).toEqual([
+      '2025-03-07',
+      '2025-03-06',
+      '2025-03-05',
+      '2025-03-04',
+      '2025-03-03',
+      '2025-03-02',
+      '2025-03-01',
+    ]);
+    expect(controller.history.visibleNextTime(controller.challenge)).toBe(true);
+    // The member joined on 1 March: this week is as far back as it goes.
+    expect(controller.history.visiblePreviousTime(controller.challenge)).toBe(false);
+    controller.history.filterNextTime();
+    expect(days()).toHaveLength(7);
+    expect(requests).toHaveLength(asked);
+  }, 20_000);
+});
