@@ -41,7 +41,9 @@ const LeaderboardRow = observer(function LeaderboardRow({ controller, row, posit
       break;
     case ChallengeLeaderBoardType.country:
       title = countryTitle(controller.membershipCorporateClient, row.countryCode);
-      own = controller.membershipMemberCountryCode.toUpperCase() === (row.countryCode ?? 'SG').toUpperCase();
+      own =
+        row.countryCode !== null &&
+        controller.membershipMemberCountryCode.toUpperCase() === row.countryCode.toUpperCase();
       break;
     default:
       title = row.consumer?.fullName ?? '';
