@@ -290,7 +290,10 @@ export function configureRoutes(): RouteEntry[] {
       page: featurePage(wellnessPages, 'wellnessCommunities'),
     }), // 76 WellnessCommunitiesScreen
     maintenanceRoute(), // 77 MaintenanceScreen
-    route(Routes.wellnessStepChallengeScreen, authNetwork), // 78 StepChallengeScreen
+    // 78 StepChallengeScreen
+    route(Routes.wellnessStepChallengeScreen, authNetwork, {
+      page: featurePage(wellnessPages, 'stepChallenge'),
+    }),
     route(Routes.wellnessHealthScreeningChallengeScreen, authNetwork), // 79 HealthScreeningChallengeScreen
     route(Routes.wellnessHealthThresholdChallengeScreen, authNetwork), // 80 HealthThresholdChallengeScreen
     route(Routes.wellnessPointHistory, authNetwork, { page: featurePage(wellnessPages, 'pointHistory') }), // 81 PointHistoryScreen

@@ -4,6 +4,7 @@ import type { PlatformState } from '../platform-state';
 import { emptyWellnessContent, type WellnessContentSeed } from '../scenarios/wellness-content-data';
 import type { PlatformSessions } from './platform-sessions';
 import { failure, page, type QueryValues, queryInt, queryList, queryText } from './route-helpers';
+import { placeOnBoard, stepProgress } from './step-challenge-progress';
 import { requireMember } from './user-routes';
 
 type ChallengeParams = { Params: { challengeId: string } };
@@ -55,9 +56,14 @@ export const wellnessRoutes: FastifyPluginAsync<{
     const challenge = challengeOf(challengeId);
     if (!challenge) return notFound(reply, 'challenge');
     if (challenge.isUnlock === false) return reply.code(400).send(failure(400, 'The challenge is locked'));
+    // Joining again changes nothing: the member keeps his steps and points.
+    const current = challenge.userChallenge;
+    if (current && typeof current === 'object' && !Array.isArray(current) && current.consumerId)
+      return current;
     challenge.userChallenge = {
       challengeId,
-      consumerId: state.data.member._id,
+      // The member's marketplace consumer, whose id his profile carries.
+      consumerId: String(state.data.member.zuvoId ?? state.data.member._id),
       totalProgress: 0,
       totalPoints: 0,
       status: 'ongoing',
@@ -104,6 +110,30 @@ export const wellnessRoutes: FastifyPluginAsync<{
     return { message: 'Success' };
   });
 
+  /** The member's steps and points from the readings the health records hold, and his place on the board. */
+  const recomputeSteps = (challenge: JsonObject, participation: JsonObject) => {
+    const progress = stepProgress(challenge, state.data.health?.readings ?? [], state.now().getTime());
+    participation.totalProgress = progress.totalProgress;
+    participation.totalPoints = progress.totalPoints;
+    participation.updatedAt = now();
+    const id = String(challenge.id);
+    content().histories[id] = progress.histories;
+    const member = state.data.member;
+    const boards = content().leaderboards[id] ?? {};
+    content().leaderboards[id] = boards;
+    const placed = placeOnBoard(boards.Individual ?? [], {
+      consumerId: participation.consumerId ?? null,
+      averageStep: Math.round(progress.totalProgress / Math.max(progress.days, 1)),
+      consumerRank: null,
+      memberTotal: null,
+      department: null,
+      countryCode: null,
+      consumer: { id: participation.consumerId ?? null, fullName: String(member.name ?? ''), avatar: null },
+    });
+    boards.Individual = placed.rows;
+    content().ownRows[id] = { ...content().ownRows[id], Individual: placed.own };
+  };
+
   const joined = (reply: FastifyReply, challengeId: string) => {
     const participation = challengeOf(challengeId)?.userChallenge;
     if (!participation || typeof participation !== 'object' || Array.isArray(participation)) {
@@ -125,6 +155,8 @@ export const wellnessRoutes: FastifyPluginAsync<{
     const participation = joined(reply, request.params.challengeId);
     if (!participation) return reply;
     participation.lastSyncAt = now();
+    const challenge = challengeOf(request.params.challengeId);
+    if (challenge?.challengeType === 'steps') recomputeSteps(challenge, participation);
     sent('sync', { challengeId: request.params.challengeId });
     return { message: 'Success' };
   });

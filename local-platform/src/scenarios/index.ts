@@ -139,6 +139,7 @@ import {
   singpassNewPersonScenario,
   singpassVerifyRefusedScenario,
 } from './singpass-scenarios';
+import { stepChallengeScenarios } from './step-challenge-scenarios';
 import { testRecordsScenario } from './test-records-scenario';
 import { uploadEnabledScenario } from './upload-enabled-scenario';
 import { waitingRoomScenarios } from './waiting-room-scenarios';
@@ -287,6 +288,7 @@ export const scenarios: Readonly<Record<string, Scenario>> = {
   ...equeueScenarios,
   ...waitingRoomScenarios,
   ...wearableConnectionScenarios,
+  ...stepChallengeScenarios,
   'appointment-day': appointmentDayScenario,
   'consult-pending': consultPendingScenario,
   'consult-paid': consultPaidScenario,

@@ -109,4 +109,12 @@ export const pages = {
       default: view.WellnessPointInstructionScreen,
       binding: () => new controller.PointInstructionController(repository, currentArguments()),
     })),
+  stepChallenge: () =>
+    Promise.all([
+      import('./challenges/step/step-challenge-screen'),
+      import('./challenges/step/step-challenge-binding'),
+    ]).then(([view, binding]) => ({
+      default: view.StepChallengeScreen,
+      binding: () => binding.stepChallengeController(locator.find(NavigationService).currentArguments),
+    })),
 } satisfies FeaturePages;

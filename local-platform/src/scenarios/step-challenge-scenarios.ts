@@ -1,0 +1,69 @@
+import type { JsonObject } from '../json';
+import { emptyHealthData } from './health-data';
+import type { Scenario, ScenarioData, ScenarioPlatform } from './scenario';
+import {
+  COMPLETED_STEP_CHALLENGE,
+  JOINED_STEP_CHALLENGE,
+  joinedBoards,
+  joinedHistories,
+  LOCKED_STEP_CHALLENGE,
+  OPEN_STEP_CHALLENGE,
+  openBoard,
+  stepChallenges,
+  stepMonth,
+} from './step-challenge-data';
+import { wellnessHubScenario } from './wellness-hub-scenario';
+
+/** The wellness-hub member whose plan runs these step challenges, his phone's store holding a month of steps. */
+function withStepChallenges(platform: ScenarioPlatform, name: string): ScenarioData {
+  const data = wellnessHubScenario(platform);
+  const content = data.wellness.content;
+  if (!content) throw new Error('The wellness hub has no content');
+  const memberId = data.member.zuvoId;
+  const joined = joinedBoards(memberId, data.member.name);
+  const boards: Record<string, Record<string, JsonObject[]>> = {
+    [JOINED_STEP_CHALLENGE.id]: joined.boards,
+    [OPEN_STEP_CHALLENGE.id]: { Individual: openBoard() },
+  };
+  return {
+    ...data,
+    name,
+    wellness: {
+      ...data.wellness,
+      content: {
+        ...content,
+        challenges: stepChallenges(platform.origin, memberId),
+        prerequisites: { [LOCKED_STEP_CHALLENGE.id]: [OPEN_STEP_CHALLENGE.id, COMPLETED_STEP_CHALLENGE.id] },
+        histories: { [JOINED_STEP_CHALLENGE.id]: joinedHistories(data.clock, JOINED_STEP_CHALLENGE.id) },
+        leaderboards: boards,
+        ownRows: { [JOINED_STEP_CHALLENGE.id]: joined.own },
+      },
+    },
+    health: {
+      ...emptyHealthData(data.clock, data.member._id),
+      healthStore: stepMonth(data.clock),
+    },
+  };
+}
+
+/**
+ * The step challenges worth seeing: open, locked, joined among 25 (the member on page 3), in its
+ * cooling-off days, ended without the last days synced, and completed, unlocking another.
+ */
+export const stepChallengesScenario: Scenario = (platform) => withStepChallenges(platform, 'step-challenges');
+
+/** The same, nothing connected yet: the phone's store has the steps and grants what it is asked. */
+export const stepChallengesNoWearableScenario: Scenario = (platform) =>
+  withStepChallenges(platform, 'step-challenges-no-wearable');
+
+/** As without a wearable, the first upload of steps answering a server error once. */
+export const stepChallengeSyncFailsOnceScenario: Scenario = (platform) => {
+  const data = withStepChallenges(platform, 'step-challenge-sync-fails-once');
+  return { ...data, health: { ...data.health!, failingStepsBatches: [1] } };
+};
+
+export const stepChallengeScenarios: Readonly<Record<string, Scenario>> = {
+  'step-challenges': stepChallengesScenario,
+  'step-challenges-no-wearable': stepChallengesNoWearableScenario,
+  'step-challenge-sync-fails-once': stepChallengeSyncFailsOnceScenario,
+};

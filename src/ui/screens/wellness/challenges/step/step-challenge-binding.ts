@@ -1,0 +1,34 @@
+import { locator } from '#/base/locator';
+import { HealthRecordDataModule } from '#/data/modules/health-record-data-module';
+import { WellnessDataModule } from '#/data/modules/wellness-data-module';
+import { PreferencesHelper } from '#/data/preferences/preferences-helper';
+import { FitnessDataManager } from '#/helper/fitness/fitness-data-manager';
+import { fitbitHelper, registerWearables } from '#/helper/fitness/wearable-module';
+import { PermissionLayer, PlatformPermission } from '#/platform/permissions/permission-layer';
+import { StepChallengeController } from './step-challenge-controller';
+
+const argumentMap = (args: unknown): Record<string, unknown> => {
+  if (args instanceof Map) return Object.fromEntries(args);
+  return typeof args === 'object' && args !== null && !Array.isArray(args)
+    ? (args as Record<string, unknown>)
+    : {};
+};
+
+/** The controller of a step challenge over the data layers it reads, registered with its first page. */
+export function stepChallengeController(args: unknown): StepChallengeController {
+  registerWearables(locator);
+  const healthRecords = HealthRecordDataModule.repository(locator);
+  const preferences = locator.find(PreferencesHelper);
+  return new StepChallengeController(argumentMap(args), {
+    wellness: WellnessDataModule.repository(locator),
+    healthRecords,
+    preferences,
+    fitness: new FitnessDataManager({
+      repository: healthRecords,
+      preferences,
+      fitbit: () => fitbitHelper(locator),
+    }),
+    requestActivityPermission: () =>
+      locator.find(PermissionLayer).request(PlatformPermission.activityRecognition),
+  });
+}

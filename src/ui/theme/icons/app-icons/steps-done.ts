@@ -1,0 +1,4 @@
+import { Footprints } from 'lucide-react';
+import { appIcon } from '#/ui/theme/icons/icon-drawings';
+
+export const stepsDone = /* @__PURE__ */ appIcon('steps_done', Footprints);
