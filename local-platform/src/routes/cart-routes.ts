@@ -51,6 +51,7 @@ export const marketplaceCartRoutes: FastifyPluginAsync<Options> = async (app, { 
       isRequiredAppointment: booked,
       mainCartItem: null,
       appointmentBookings: null,
+      ...data().checkout?.cart,
     };
   });
 
@@ -134,16 +135,26 @@ export const marketplaceCartRoutes: FastifyPluginAsync<Options> = async (app, { 
     const slot = Array.isArray(request.body?.slots) ? request.body.slots[0] : undefined;
     if (!slot || typeof slot !== 'object' || Array.isArray(slot))
       return reply.code(400).send(failure(400, 'One slot is required'));
+    // The new slot is held afresh, and an order for it is no longer refused.
+    const expiredAt = new Date(state.now().getTime() + HOLD_MS).toISOString();
     for (const booking of Array.isArray(entry.appointmentBookings) ? entry.appointmentBookings : []) {
       if (booking && typeof booking === 'object' && !Array.isArray(booking)) {
         booking.startTime = slot.startTime ?? null;
         booking.endTime = slot.endTime ?? null;
+        booking.expiredAt = expiredAt;
       }
     }
+    const hold = data().checkout;
+    if (hold) delete hold.orderRefusal;
     return reply.code(204).send();
   });
 
-  app.post<Body>('/orders/checkout-cancellations', async (_request, reply) => reply.code(204).send());
+  app.post<Body>('/orders/checkout-cancellations', async (request, reply) => {
+    if (typeof request.body?.reasonType !== 'string' || request.body.reasonType === '')
+      return reply.code(400).send(failure(400, 'A reason is required'));
+    data().checkoutCancellations.push({ ...request.body });
+    return reply.code(204).send();
+  });
 
   app.put<Body>('/orders/extend-checkout', async (request) => {
     const isExtended = request.body?.cartId === 'cart-0001';
