@@ -169,3 +169,42 @@ test.describe('a teleconsultation paid after the call', () => {
     await expect(checkout(page).getByTestId('checkout-total')).toContainText('Due now');
   });
 });
+
+test.describe('a GP teleconsultation a membership covers', () => {
+  test.use({ scenario: 'checkout-gp-membership' });
+
+  test('shows no amounts; both backs ask first, and leaving ends on the page it came from', async ({
+    page,
+  }) => {
+    await openCheckout(page);
+    const screen = checkout(page);
+    await expect(screen.getByTestId('checkout-gp-summary')).toContainText('Corporate rates apply');
+    await expect(screen.getByTestId('checkout-order-summary')).toHaveCount(0);
+    await expect(screen.getByTestId('checkout-pay')).toHaveText('Book (S$0 due now)');
+
+    await screen.getByTestId('app-bar-back').click();
+    await expect(page.getByText('Leave checkout?')).toBeVisible();
+    await page.getByRole('button', { name: 'Continue with order' }).click();
+    await expect(page.getByText('Leave checkout?')).toHaveCount(0);
+    await expect(screen.getByTestId('checkout-pay')).toBeEnabled();
+
+    await page.goBack();
+    await page.getByRole('button', { name: 'Yes, leave' }).click();
+    // No feedback form is set up for the journey: the member simply leaves.
+    await expect(checkout(page)).toHaveCount(0);
+    await expect(page.getByTestId('checkout-cancellation-dialog')).toHaveCount(0);
+  });
+});
+
+test.describe('a slot gone with none free after it', () => {
+  test.use({ scenario: 'checkout-no-slot' });
+
+  test('opens the booking page to choose another date and time', async ({ page, expectHttpError }) => {
+    expectHttpError({ url: '/v1/marketplace/orders', status: 400 });
+    await openCheckout(page);
+    await checkout(page).getByTestId('checkout-pay').click();
+    const frame = page.frameLocator('[data-testid="web-view-frame"]');
+    await expect(frame.getByTestId('page-path')).toHaveText('/marketplace/appointments/booking/no-slot');
+    await expect(checkout(page)).toHaveCount(0);
+  });
+});
