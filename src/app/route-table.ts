@@ -64,6 +64,7 @@ const settingsPages = () => import('#/ui/screens/settings/settings-pages');
 const profilePages = () => import('#/ui/screens/profile/profile-pages');
 const productDetailPages = () => import('#/ui/screens/ecommerce/product-detail-pages');
 const cartPages = () => import('#/ui/screens/ecommerce/cart-pages');
+const checkoutPages = () => import('#/ui/screens/ecommerce/checkout-pages');
 const wellnessPages = () => import('#/ui/screens/wellness/wellness-pages');
 const insurancePages = () => import('#/ui/screens/insurance/insurance-pages');
 
@@ -117,7 +118,10 @@ export function configureRoutes(): RouteEntry[] {
     route(Routes.savedAddressScreen, authNetwork), // 12 SaveAddressScreen
     route(Routes.deliveryAddressScreen, authNetwork), // 13 DeliveryAddressScreen
     route(Routes.orderHistoryScreen, authNetwork), // 14 OrderHistoryScreen
-    route(Routes.checkoutScreen, authNetwork), // 15 CheckoutScreen
+    // 15 CheckoutScreen
+    route(Routes.checkoutScreen, authNetwork, {
+      page: featurePage(checkoutPages, 'checkout'),
+    }),
     route(Routes.checkoutECommerceScreen, authNetwork), // 16 CheckoutECommerceScreen
     route(Routes.retryPaymentScreen, authNetwork), // 17 RetryPaymentScreen
     route(Routes.retryPaymentECommerceScreen, authNetwork), // 18 RetryPaymentECommerceScreen

@@ -8,6 +8,8 @@ export interface CountdownOptions {
   format?: (secondsLeft: number) => string;
   /** Called once when the countdown reaches 0. */
   onDone?: () => void;
+  /** Called after every tick that still has seconds left, with them. */
+  onTick?: (secondsLeft: number) => void;
 }
 
 /**
@@ -80,6 +82,13 @@ export class CountdownController implements RouteController {
       }
       return;
     }
+    try {
+      this.options.onTick?.(left);
+    } catch (error) {
+      logger.error(`[Countdown] onTick failed: ${String(error)}`, error);
+    }
+    // The tick stopped or restarted the countdown.
+    if (this.endsAt !== endsAt || this.timer !== undefined) return;
     // Wake at the next change of the whole second, wherever the clock stands now.
     const untilNextSecond = (endsAt - Date.now()) % 1000 || 1000;
     this.timer = setTimeout(() => this.tick(), untilNextSecond);

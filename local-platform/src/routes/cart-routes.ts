@@ -13,6 +13,12 @@ type Body = { Body: JsonObject | undefined };
 /** The checkout's hold on a pending order, from the scenario's clock. */
 const HOLD_MS = 15 * 60_000;
 
+/** A slot's time as the platform writes its own ("...T01:00:00.000Z"); null when it is none. */
+function platformTime(value: unknown): string | null {
+  const time = typeof value === 'string' ? Date.parse(value) : Number.NaN;
+  return Number.isNaN(time) ? null : new Date(time).toISOString();
+}
+
 /** The referral a new line was added with, or none. */
 function additionalDataOf(body: JsonObject): JsonObject | null {
   const value = body.additionalData;
@@ -51,6 +57,7 @@ export const marketplaceCartRoutes: FastifyPluginAsync<Options> = async (app, { 
       isRequiredAppointment: booked,
       mainCartItem: null,
       appointmentBookings: null,
+      ...data().checkout?.cart,
     };
   });
 
@@ -131,19 +138,30 @@ export const marketplaceCartRoutes: FastifyPluginAsync<Options> = async (app, { 
   app.put<Id & Body>('/carts/items/:id/services', async (request, reply) => {
     const entry = item(request.params.id);
     if (!entry) return reply.code(404).send(noItem);
-    const slot = Array.isArray(request.body?.slots) ? request.body.slots[0] : undefined;
-    if (!slot || typeof slot !== 'object' || Array.isArray(slot))
-      return reply.code(400).send(failure(400, 'One slot is required'));
-    for (const booking of Array.isArray(entry.appointmentBookings) ? entry.appointmentBookings : []) {
-      if (booking && typeof booking === 'object' && !Array.isArray(booking)) {
-        booking.startTime = slot.startTime ?? null;
-        booking.endTime = slot.endTime ?? null;
-      }
-    }
+    const slots = (Array.isArray(request.body?.slots) ? request.body.slots : []).filter(
+      (slot): slot is JsonObject => !!slot && typeof slot === 'object' && !Array.isArray(slot),
+    );
+    if (slots.length === 0) return reply.code(400).send(failure(400, 'One slot is required'));
+    // The slots replace the bookings in turn, written as the platform writes times, and are held afresh;
+    // an order for them is no longer refused.
+    const expiredAt = new Date(state.now().getTime() + HOLD_MS).toISOString();
+    const bookings = Array.isArray(entry.appointmentBookings) ? entry.appointmentBookings : [];
+    slots.forEach((slot, index) => {
+      const booking = bookings[index];
+      if (!booking || typeof booking !== 'object' || Array.isArray(booking)) return;
+      booking.startTime = platformTime(slot.startTime);
+      booking.endTime = platformTime(slot.endTime);
+      booking.expiredAt = expiredAt;
+    });
+    const hold = data().checkout;
+    if (hold) delete hold.orderRefusal;
     return reply.code(204).send();
   });
 
-  app.post<Body>('/orders/checkout-cancellations', async (_request, reply) => reply.code(204).send());
+  app.post<Body>('/orders/checkout-cancellations', async (request, reply) => {
+    data().checkoutCancellations.push({ ...request.body });
+    return reply.code(204).send();
+  });
 
   app.put<Body>('/orders/extend-checkout', async (request) => {
     const isExtended = request.body?.cartId === 'cart-0001';

@@ -4,6 +4,7 @@ import type { JsonObject } from '../json';
 import type { PlatformState } from '../platform-state';
 import type { PlatformSessions } from './platform-sessions';
 import { failure, type QueryValues, queryList, queryText } from './route-helpers';
+import { consumeServiceCart } from './service-order';
 import { requireMember } from './user-routes';
 
 type Options = { state: PlatformState; sessions: PlatformSessions };
@@ -22,9 +23,15 @@ export const marketplaceOrderRoutes: FastifyPluginAsync<Options> = async (app, {
     const method = request.body?.paymentMethod;
     if (typeof method !== 'string' || method === '')
       return reply.code(400).send(failure(400, 'A payment method is required'));
+    const refusal = data().checkout?.orderRefusal;
+    if (refusal) return reply.code(400).send(failure(400, refusal));
     const id = `order-${randomUUID().slice(0, 8)}`;
-    const ids = Array.isArray(request.body?.cartItemIds) ? request.body.cartItemIds : [];
-    data().cartItems = data().cartItems.filter((entry) => !ids.includes(entry.id ?? null));
+    const ids = Array.isArray(request.body?.cartItemIds) ? request.body.cartItemIds : null;
+    if (ids) {
+      data().cartItems = data().cartItems.filter((entry) => !ids.includes(entry.id ?? null));
+    } else {
+      consumeServiceCart(state, request.body?.productType);
+    }
     return reply.code(201).send({
       expiration: null,
       orderId: id,

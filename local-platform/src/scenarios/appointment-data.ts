@@ -153,6 +153,18 @@ export const PRODUCTS: Record<string, JsonObject> = {
     basePrice: 40,
     discountPrice: 40,
   }),
+  'prod-hpv': product('prod-hpv', 'HPV vaccination (2 doses)', {
+    categoryName: 'Vaccination',
+    basePrice: 280,
+    discountPrice: 250,
+    attributes: [
+      attribute(
+        'appointmentInstruction',
+        'Wear a short-sleeved top. The second dose is two months after the first.',
+      ),
+      attribute('paymentMethods', 'offline', 'card'),
+    ],
+  }),
   'prod-flu': product('prod-flu', 'Influenza vaccination', {
     categoryName: 'Vaccination',
     basePrice: 35,
@@ -218,7 +230,7 @@ const DR_LIM = {
 };
 
 /** One appointment as seeded; its list row and its detail are made from it. */
-interface SeedAppointment {
+export interface SeedAppointment {
   id: string;
   bookingNo: string;
   productId: string;
@@ -500,6 +512,14 @@ function detail(seed: SeedAppointment): JsonObject {
     isRecordAvailable: false,
     recordLinkId: null,
     ...fields,
+  };
+}
+
+/** The appointments of one booking, held or made: the booking's detail and their schedule rows. */
+export function seededBooking(list: readonly SeedAppointment[]): { booking: Booking; rows: JsonObject[] } {
+  return {
+    booking: { bookingNo: list[0]?.bookingNo ?? '', data: list.map(detail), refund: null },
+    rows: list.map(row),
   };
 }
 

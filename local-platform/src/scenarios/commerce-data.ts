@@ -56,14 +56,27 @@ export interface CommerceData {
   deliveryAddresses: JsonObject[];
   membershipBenefits: JsonObject[];
   feedbacks: JsonObject[];
+  /** Why members left their checkouts, as they sent it. */
+  checkoutCancellations: JsonObject[];
   /** The next product-category request answers 500, once. */
   categoriesFailOnce?: boolean;
   /** The stock records; without them every product has its "availableStock" (25 when it names none). */
   inventory?: JsonObject[];
   /** The next cart request answers 500, once. */
   cartFailsOnce?: boolean;
+  /** A service checkout's held booking: what its cart says of itself and what its booking page sends. */
+  checkout?: CheckoutHold;
   /** Product detail requests still to answer with a server error. */
   productDetailFailures?: number;
+}
+
+export interface CheckoutHold {
+  /** Fields of the cart answer beside its lines (payment type, whether an appointment is required...). */
+  cart: JsonObject;
+  /** The arguments of the booking page's checkout message. */
+  bookingMessage: JsonObject;
+  /** The message that refuses the next orders, while set. */
+  orderRefusal?: string;
 }
 
 export function commerceData(): CommerceData {
@@ -238,5 +251,6 @@ export function commerceData(): CommerceData {
       },
     ],
     feedbacks: [],
+    checkoutCancellations: [],
   };
 }

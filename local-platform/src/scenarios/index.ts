@@ -1,6 +1,7 @@
 import { healthEmptySaveFailsScenario } from './cardio-scenarios';
 import { cartScenarios } from './cart-scenarios';
 import { challenge200Scenario, challengeScenario } from './challenge-scenarios';
+import { checkoutScenarios } from './checkout-scenarios';
 import { cholesterolSaveFailsScenario, healthStaleScenario } from './cholesterol-scenarios';
 import { claimsFollowupScenario } from './claim-followup-scenarios';
 import {
@@ -300,6 +301,7 @@ export const scenarios: Readonly<Record<string, Scenario>> = {
   ...mealLogScenarios,
   ...productDetailScenarios,
   ...cartScenarios,
+  ...checkoutScenarios,
   ...eVoucherScenarios,
   'reminder-load-fails': reminderLoadFailsScenario,
 };

@@ -33,6 +33,7 @@ import { zhCnRecordSettingsEntries } from './zh-cn-record-settings';
 import { zhCnRecordsHubEntries } from './zh-cn-records-hub';
 import { zhCnScreeningsTestsEntries } from './zh-cn-screenings-tests';
 import { zhCnScreeningsUploadEntries } from './zh-cn-screenings-upload';
+import { zhCnServiceCheckoutEntries } from './zh-cn-service-checkout';
 import { zhCnSingpassEntries } from './zh-cn-singpass';
 import { zhCnTeleconsultationEntries } from './zh-cn-teleconsultation';
 import { zhCnTestRecordsEntries } from './zh-cn-test-records';
@@ -69,6 +70,7 @@ export const zhCnFeatureCatalogues: readonly (readonly (readonly [key: string, v
   zhCnScreeningsTestsEntries,
   zhCnScreeningsUploadEntries,
   zhCnDailyMonitoringEntries,
+  zhCnServiceCheckoutEntries,
   zhCnHabitsEntries,
   zhCnCholesterolEntries,
   zhCnHealthTabEntries,

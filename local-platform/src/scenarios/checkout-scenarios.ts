@@ -1,0 +1,208 @@
+import type { JsonObject } from '../json';
+import { type SeedAppointment, seededBooking } from './appointment-data';
+import type { CheckoutHold } from './commerce-data';
+import { DEFAULT_PATIENT_ID } from './default-member-data';
+import { DEFAULT_CLOCK, defaultScenario } from './default-scenario';
+import type { ScenarioData } from './scenario';
+
+/** The platform holds a booked slot this long before the checkout expires. */
+const HOLD_MINUTES = 10;
+const expiredAt = new Date(Date.parse(DEFAULT_CLOCK) + HOLD_MINUTES * 60_000).toISOString();
+
+export const CHECKOUT_APPOINTMENT_IDS = ['appt-0201', 'appt-0202'] as const;
+const BOOKING_NO = 'BK-250317-201';
+
+const DR_TAN = {
+  id: 'doc-tan',
+  name: 'Dr Tan Hui Min',
+  profile: {
+    id: 'prof-tan',
+    zuvoId: null,
+    name: 'Dr Tan Hui Min',
+    designation: 'General practitioner',
+    profilePhoto: null,
+  },
+};
+
+const seed = (id: string, startTime: string, endTime: string, fields: JsonObject = {}): SeedAppointment => ({
+  id,
+  bookingNo: BOOKING_NO,
+  productId: 'prod-hpv',
+  locationId: 'loc-novena',
+  categoryKey: 'vaccination',
+  status: 'pending',
+  startTime,
+  endTime,
+  fields: { provider: DR_TAN, ...fields },
+});
+
+/** The two doses of the HPV vaccination: Monday 17 March and Monday 19 May, 10:00 in Singapore. */
+const doses = (): SeedAppointment[] => [
+  seed(CHECKOUT_APPOINTMENT_IDS[0], '2025-03-17T02:00:00.000Z', '2025-03-17T02:15:00.000Z'),
+  seed(CHECKOUT_APPOINTMENT_IDS[1], '2025-05-19T02:00:00.000Z', '2025-05-19T02:15:00.000Z'),
+];
+
+const cartBooking = (appointment: SeedAppointment, appointmentType = 'in_person'): JsonObject => ({
+  id: appointment.id,
+  startTime: appointment.startTime,
+  endTime: appointment.endTime,
+  expiredAt,
+  appointmentType,
+  timezone: 'Asia/Singapore',
+  timezoneText: 'GMT+8',
+  provider: DR_TAN,
+});
+
+const line = (id: string, productType: string, product: JsonObject, fields: JsonObject): JsonObject => ({
+  id,
+  quantity: 1,
+  price: product.basePrice ?? 0,
+  discountPrice: null,
+  product,
+  appointmentBookings: null,
+  patientId: DEFAULT_PATIENT_ID,
+  patient: { id: DEFAULT_PATIENT_ID, fullName: 'Alex Tan' },
+  location: { id: 'loc-novena', name: 'Telmora Clinic Novena' },
+  isAddOn: null,
+  isBuyNow: false,
+  calculatedCampaigns: null,
+  isEVoucherItem: false,
+  additionalData: null,
+  productType,
+  ...fields,
+});
+
+const product = (id: string, name: string, basePrice: number): JsonObject => ({
+  id,
+  name,
+  currency: 'SGD',
+  basePrice,
+  imageUrl: null,
+  organizationId: 'org-telmora',
+  categoryIds: ['cat-vaccination'],
+  isDeleted: false,
+  status: 'active',
+});
+
+const method = (type: string, isDisabled = false): JsonObject => ({
+  type,
+  cards: null,
+  isDisabled,
+  warningConfig: null,
+});
+
+interface HeldCheckout {
+  lines: JsonObject[];
+  hold: CheckoutHold;
+  paymentMethods: JsonObject[];
+  nextSlot?: JsonObject;
+  cartFailsOnce?: boolean;
+}
+
+/** The default member with a checkout held: its cart, its appointments and its booking page. */
+function withCheckout(name: string, held: HeldCheckout): ScenarioData {
+  const data = defaultScenario();
+  const { booking, rows } = seededBooking(doses());
+  return {
+    ...data,
+    name,
+    appointments: {
+      ...data.appointments,
+      bookings: [...data.appointments.bookings, booking],
+      activities: [...data.appointments.activities, ...rows],
+      nextSlots: held.nextSlot
+        ? { ...data.appointments.nextSlots, [CHECKOUT_APPOINTMENT_IDS[0]]: held.nextSlot }
+        : data.appointments.nextSlots,
+    },
+    commerce: {
+      ...data.commerce,
+      cartItems: held.lines,
+      paymentMethods: held.paymentMethods,
+      checkout: held.hold,
+      ...(held.cartFailsOnce ? { cartFailsOnce: true } : {}),
+    },
+  };
+}
+
+const hpvLines = (): JsonObject[] => [
+  line('ci-hpv-0001', 'main', product('prod-hpv', 'HPV vaccination (2 doses)', 250), {
+    appointmentBookings: doses().map((dose) => cartBooking(dose)),
+  }),
+  line('ci-hpv-0002', 'addons', product('prod-addon-vaccine-card', 'Vaccination record card', 5), {
+    additionalData: {
+      addonGroup: { id: 'ag-records', name: 'Records', isIncludedInProduct: true },
+      deeplink: null,
+      openFrom: null,
+      openFromType: null,
+      url: null,
+    },
+  }),
+];
+
+const clinicMessage = (): JsonObject => ({
+  productId: 'prod-hpv',
+  productType: 'main',
+  specialty_name: 'Vaccination',
+  specialtyId: 'spec-vaccination',
+  flow: 'book_vaccination',
+  openFrom: '/main',
+});
+
+/** Paid at the clinic, two doses booked, no appointment needed before the visit. */
+const clinic = (name: string, extra: Partial<CheckoutHold> = {}, held: Partial<HeldCheckout> = {}) =>
+  withCheckout(name, {
+    lines: hpvLines(),
+    hold: {
+      cart: { paymentType: 'pre_paid', isRequiredAppointment: false, isHealthScreeningProduct: false },
+      bookingMessage: clinicMessage(),
+      ...extra,
+    },
+    paymentMethods: [method('offline'), method('card'), method('sg_paynow_bank')],
+    ...held,
+  });
+
+/** A GP teleconsultation paid after the call: nothing is due now. */
+const teleconsult = (name: string, message: JsonObject) =>
+  withCheckout(name, {
+    lines: [
+      line('ci-tele-0001', 'main', product('prod-gp-tele', 'GP teleconsultation', 25), {
+        appointmentBookings: doses()
+          .slice(0, 1)
+          .map((dose) => ({ ...cartBooking(dose, 'online'), provider: null })),
+        location: null,
+      }),
+    ],
+    hold: {
+      cart: { paymentType: 'post_paid', isOnlineConsultProduct: true, isRequiredAppointment: true },
+      bookingMessage: { productId: 'prod-gp-tele', productType: 'main', isGPTeleconsult: true, ...message },
+    },
+    paymentMethods: [method('card'), method('offline')],
+  });
+
+const BOOKING_EXPIRED = 'Your booking has expired!';
+
+export const checkoutScenarios = {
+  'checkout-clinic': () => clinic('checkout-clinic'),
+  'checkout-due-now': () => teleconsult('checkout-due-now', {}),
+  'checkout-gp-membership': () =>
+    teleconsult('checkout-gp-membership', {
+      isMembershipGPTeleconsult: true,
+      membershipDescription: '<p>GP teleconsultations at <b>S$10</b> per visit.</p>',
+    }),
+  'checkout-booking-expired': () =>
+    clinic(
+      'checkout-booking-expired',
+      { orderRefusal: BOOKING_EXPIRED },
+      {
+        // Tomorrow at 09:00 in Singapore.
+        nextSlot: {
+          startTime: '2025-03-15T01:00:00Z',
+          endTime: '2025-03-15T01:15:00Z',
+          slotRef: 'slot-250315-0900',
+          timezone: 'Asia/Singapore',
+        },
+      },
+    ),
+  'checkout-no-slot': () => clinic('checkout-no-slot', { orderRefusal: BOOKING_EXPIRED }),
+  'checkout-cart-fails-once': () => clinic('checkout-cart-fails-once', {}, { cartFailsOnce: true }),
+};

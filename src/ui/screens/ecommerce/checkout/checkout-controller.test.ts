@@ -1,0 +1,215 @@
+// @vitest-environment node
+import 'fake-indexeddb/auto';
+import { runInAction } from 'mobx';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AnalyticService } from '#/analytics/analytic-service';
+import { RecordingTracker, type TrackerCall } from '#/analytics/testing/recording-tracker';
+import { locator } from '#/base/locator';
+import { DIALOG_PRESENTER, type DialogPresenter } from '#/base/presenters';
+import { PaymentMethodType } from '#/data/enums/commerce/payment-method-type';
+import type { JsonObject } from '#/data/json/json-reader';
+import { CartResponse } from '#/data/models/commerce/cart-records';
+import { PaymentMethod } from '#/data/models/commerce/payment-records';
+import { MarketplaceDataModule } from '#/data/modules/marketplace-data-module';
+import { serviceTestKit } from '#/data/networking/testing/service-test-kit';
+import { NavigationService } from '#/routes/navigation-service';
+import { checkoutRouteFields } from './checkout-route-fields';
+import { CheckoutScreenController } from './checkout-screen-controller';
+
+const { platform, kit } = serviceTestKit();
+const NOW = Date.parse('2025-03-14T01:30:00.000Z');
+let log: TrackerCall[];
+
+const cartJson = (fields: JsonObject = {}, expiresIn = 600_000): JsonObject => ({
+  id: 'cart-1',
+  paymentType: 'pre_paid',
+  isRequiredAppointment: false,
+  cartItems: [
+    {
+      id: 'ci-1',
+      quantity: 1,
+      price: 250,
+      product: { id: 'prod-hpv', name: 'HPV vaccination (2 doses)', currency: 'SGD' },
+      patientId: 'pat-1',
+      appointmentBookings: [
+        {
+          id: 'appt-1',
+          startTime: '2025-03-17T02:00:00.000Z',
+          endTime: '2025-03-17T02:15:00.000Z',
+          expiredAt: new Date(NOW + expiresIn).toISOString(),
+          appointmentType: 'in_person',
+          timezone: 'Asia/Singapore',
+        },
+      ],
+    },
+  ],
+  ...fields,
+});
+
+const methods = [
+  { type: 'sg_paynow_bank', isDisabled: false },
+  { type: 'card', isDisabled: true },
+  { type: 'offline', isDisabled: false },
+];
+
+function controllerFor(args: Record<string, unknown> = {}): CheckoutScreenController {
+  return new CheckoutScreenController(
+    MarketplaceDataModule.repository(kit().locator),
+    checkoutRouteFields(args),
+  );
+}
+
+function withCart(
+  controller: CheckoutScreenController,
+  cart: JsonObject,
+  selected = PaymentMethodType.paynow,
+) {
+  controller.setupCartDetails(CartResponse.fromJson(cart));
+  runInAction(() => {
+    controller.paymentMethods = methods.map((method) => PaymentMethod.fromJson(method));
+    controller.isLoadingPaymentMethods = false;
+  });
+  controller.setPaymentMethod(selected);
+  return controller;
+}
+
+const tracked = (name: string) => log.filter((call) => call.kind === 'track' && call.name === name);
+
+beforeEach(() => {
+  log = [];
+  locator.put(AnalyticService, new AnalyticService([new RecordingTracker('segment', log)]));
+  locator.put(DIALOG_PRESENTER, {
+    showLoadingPopup: (task) => task,
+    showDialogMessage: async () => true,
+  } as DialogPresenter);
+  locator.put(NavigationService, new NavigationService([]));
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('the hold countdown', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ now: NOW, toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+  });
+
+  it('shows 10:00, then 9:59 a second later, and never a minus sign', async () => {
+    const controller = withCart(controllerFor(), cartJson());
+    expect(controller.formattedTimer).toBe('10:00');
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(controller.formattedTimer).toBe('9:59');
+    await vi.advanceTimersByTimeAsync(600_000);
+    expect(controller.formattedTimer).toBe('0:00');
+    expect(controller.isCheckoutExpired).toBe(true);
+    controller.onClose();
+  });
+
+  it('withdraws PayNow 420 s before the hold ends, once, for the first enabled other method', async () => {
+    const controller = withCart(controllerFor(), cartJson());
+    await vi.advanceTimersByTimeAsync(179_000);
+    expect(controller.selectedPaymentMethod).toBe(PaymentMethodType.paynow);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(controller.isPayNowExpired).toBe(true);
+    expect(controller.selectedPaymentMethod).toBe(PaymentMethodType.offline);
+    controller.setPaymentMethod(PaymentMethodType.paynow);
+    expect(controller.selectedPaymentMethod).toBe(PaymentMethodType.offline);
+    await vi.advanceTimersByTimeAsync(5000);
+    const disabled = tracked('PAYNOW_METHOD_DISABLED');
+    expect(disabled).toHaveLength(1);
+    expect(disabled[0]?.properties).toMatchObject({ payment_method: 'offline', payment_option: 'pre_paid' });
+    controller.onClose();
+  });
+
+  it('keeps PayNow for a post-paid cart', async () => {
+    const controller = withCart(controllerFor(), cartJson({ paymentType: 'post_paid' }));
+    await vi.advanceTimersByTimeAsync(300_000);
+    expect(controller.isPayNowExpired).toBe(false);
+    expect(controller.selectedPaymentMethod).toBe(PaymentMethodType.paynow);
+    controller.onClose();
+  });
+
+  it('silences the countdown a restart replaced: the hold ends once', async () => {
+    const controller = withCart(controllerFor(), cartJson({}, 2000));
+    const expiries = vi.fn();
+    controller.hooks = { onHoldExpired: expiries };
+    const first = controller.checkoutTimerGeneration;
+    controller.startTimeout();
+    expect(controller.checkoutTimerGeneration).toBe(first + 1);
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(expiries).toHaveBeenCalledTimes(1);
+    expect(tracked('SESSION_TIMEOUT')).toHaveLength(1);
+    controller.onClose();
+  });
+
+  it('counts two minutes in the background: back, it shows two minutes less', async () => {
+    const controller = withCart(controllerFor(), cartJson());
+    await vi.advanceTimersByTimeAsync(1000);
+    // What the app's pause and resume do.
+    controller.cancelHoldTimer();
+    vi.setSystemTime(NOW + 1000 + 120_000);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(controller.formattedTimer).toBe('9:59');
+    controller.startTimeout();
+    expect(controller.formattedTimer).toBe('7:59');
+    controller.onClose();
+  });
+});
+
+describe('the order', () => {
+  it('writes all 13 keys, nulls for the empty ones, appointment fields both or neither', () => {
+    const body = (args: Record<string, unknown>) =>
+      JSON.stringify(
+        withCart(controllerFor(args), cartJson())
+          .getSubmitRequest(PaymentMethodType.offline, 'SPRING12')
+          .toJson(),
+      );
+    expect(body({ open_appointment_with_id: 'appt-9' })).toBe(
+      '{"cartId":"cart-1","paymentMethod":"offline","note":null,"cardId":null,"redemptionCode":null,' +
+        '"standardTierBenefitId":null,"flexiTierBenefitId":null,"promotionCode":"SPRING12","productType":"main",' +
+        '"cartItemIds":null,"deliveryAddress":null,"pointRedemption":null,' +
+        '"additionalData":{"appointmentId":null,"appointmentActionFlow":null,"isPriceHidden":false,"corporateRatesDesc":""}}',
+    );
+    expect(
+      body({
+        open_appointment_with_id: 'appt-9',
+        appointment_action_flow: 'reschedule',
+        isMembershipGPTeleconsult: true,
+        membershipDescription: 'Corporate plan',
+        productType: 'program',
+      }),
+    ).toContain(
+      '"productType":"program","cartItemIds":null,"deliveryAddress":null,"pointRedemption":null,' +
+        '"additionalData":{"appointmentId":"appt-9","appointmentActionFlow":"reschedule","isPriceHidden":true,"corporateRatesDesc":"Corporate plan"}}',
+    );
+  });
+
+  it('places one order for two taps, and none once it is placed', async () => {
+    platform.answer('POST /v1/marketplace/orders', {
+      status: 201,
+      body: { orderId: 'order-1', orderNumber: 'TMG-1', status: 'pending', paymentStatus: 'success' },
+    });
+    const controller = withCart(controllerFor(), cartJson(), PaymentMethodType.offline);
+    await Promise.all([
+      controller.submitOrder(PaymentMethodType.offline, ''),
+      controller.submitOrder(PaymentMethodType.offline, ''),
+    ]);
+    await controller.submitOrder(PaymentMethodType.offline, '');
+    expect(platform.received.filter((request) => request.method === 'POST')).toHaveLength(1);
+    expect(controller.placedOrderId).toBe('order-1');
+    expect(controller.enablePayButton).toBe(false);
+    controller.onClose();
+  });
+
+  it('places nothing with no enabled method while something is to pay', async () => {
+    const controller = withCart(controllerFor(), cartJson());
+    runInAction(() => {
+      controller.paymentMethods = [PaymentMethod.fromJson({ type: 'card', isDisabled: true })];
+      controller.selectedPaymentMethod = null;
+    });
+    expect(controller.enablePayButton).toBe(false);
+    await controller.submitOrder(null, '');
+    expect(platform.received).toHaveLength(0);
+    controller.onClose();
+  });
+});

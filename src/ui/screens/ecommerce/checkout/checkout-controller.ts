@@ -1,0 +1,410 @@
+import Decimal from 'decimal.js';
+import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { AnalyticEventCheckout } from '#/analytics/events/analytic-event-checkout';
+import { AnalyticEventPaymentFail } from '#/analytics/events/analytic-event-payment-fail';
+import { AnalyticScreenCheckout } from '#/analytics/screens/analytic-screen-checkout';
+import { logger } from '#/base/logger';
+import { AppointmentType } from '#/data/enums/appointment/appointment-type';
+import { OrderProductType } from '#/data/enums/commerce/order-type';
+import { PaymentMethodType } from '#/data/enums/commerce/payment-method-type';
+import { PaymentType } from '#/data/enums/commerce/payment-status';
+import { commerceRequestText } from '#/data/enums/commerce/request-text';
+import type { AppointmentBookings, CartItem, CartResponse } from '#/data/models/commerce/cart-records';
+import type { PromoCodeMarketplaceResponse } from '#/data/models/commerce/checkout-records';
+import type { PaymentMethod } from '#/data/models/commerce/payment-records';
+import { currencyFormat } from '#/data/preferences/currency-format';
+import type { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
+import { CountdownController } from '#/helper/countdown-controller';
+import { CheckoutController } from '#/helper/mixins/checkout-mixin';
+import { LifecycleObserver } from '#/platform/lifecycle/lifecycle-watcher';
+import { DateUtil } from '#/utils/date-util';
+import { promoDiscountOf, subTotalOf, totalOf } from './checkout-amounts';
+import type { CheckoutRouteFields } from './checkout-route-fields';
+
+/** The cart is fetched this long after the screen opens. */
+export const CART_WAIT_MS = 1000;
+const ZERO = new Decimal(0);
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** "m:ss", minutes without a leading zero: 600 seconds give 10:00, 59 give 0:59. */
+export function formatHoldTimer(seconds: number): string {
+  const left = Math.max(0, seconds);
+  return `${Math.trunc(left / 60)}:${String(left % 60).padStart(2, '0')}`;
+}
+
+/** What the hold's expiry and a refused order hand over to the dialogs of the screen. */
+export interface CheckoutHooks {
+  /** Closes the dialogs and the promo screen, opens the expired dialog and acts on its result. */
+  onHoldExpired(): void;
+}
+
+/**
+ * The service checkout's state: the cart with its booked slots and add-ons, the payment methods,
+ * the applied promo code, the hold countdown, and the amounts worked out exactly.
+ */
+export class ServiceCheckoutController extends CheckoutController {
+  readonly countdown = new CountdownController();
+  productId: string;
+  appointmentId = '';
+  patientId = '';
+  cartResponse: CartResponse | null = null;
+  cartItem: CartItem | null = null;
+  appointmentBookings: AppointmentBookings[] | null = null;
+  hasAppointmentBookings = true;
+  isOnlineConsult = false;
+  hasProvider = false;
+  isLoadingCart = true;
+  loadFailed = false;
+  isLoadingPaymentMethods = true;
+  paymentMethods: PaymentMethod[] = [];
+  /** None when no offered method is enabled: nothing can be paid then. */
+  selectedPaymentMethod: PaymentMethodType | null = null;
+  promoCodeResponse: PromoCodeMarketplaceResponse | null = null;
+  isCheckoutExpired = false;
+  isPayNowExpired = false;
+  private isPayNowExpiredTracked = false;
+  checkoutTimerGeneration = 0;
+  hooks: CheckoutHooks | null = null;
+  private readonly lifecycle = new LifecycleObserver({
+    onPaused: () => this.onPaused(),
+    onResumed: () => this.onAppResumed(),
+  });
+
+  constructor(
+    readonly repository: MarketplaceRepository,
+    readonly fields: CheckoutRouteFields,
+  ) {
+    super();
+    this.productId = fields.productId;
+    makeObservable<ServiceCheckoutController, 'applyCart'>(this, {
+      cartResponse: observableRef,
+      hasAppointmentBookings: observable,
+      isOnlineConsult: observable,
+      hasProvider: observable,
+      isLoadingCart: observable,
+      loadFailed: observable,
+      isLoadingPaymentMethods: observable,
+      paymentMethods: observableRef,
+      selectedPaymentMethod: observable,
+      promoCodeResponse: observableRef,
+      isCheckoutExpired: observable,
+      isPayNowExpired: observable,
+      subTotalPrice: computed,
+      discountPrice: computed,
+      totalPrice: computed,
+      applyCart: action,
+      setPaymentMethod: action,
+    });
+  }
+
+  override onInit(): void {
+    this.lifecycle.observe();
+    this.own(() => this.stopObserve());
+    void this.loadData().finally(() => this.reportScreen());
+  }
+
+  /** The screen's report, once the first load has ended, however it ended. */
+  private reportScreen(): void {
+    if (this.isClosed) return;
+    const { fields } = this;
+    this.trackScreen(AnalyticScreenCheckout.checkout, {
+      ...(this.isProgram ? { programme_name: fields.programmeName, programme_id: fields.programmeId } : {}),
+      ...(fields.flow !== null ? { flow: fields.flow } : {}),
+      product_id: this.productId,
+      product_name: this.productName,
+      open_from: fields.openFrom,
+      open_from_type: /deeplink/i.test(fields.flow ?? '') ? 'external link' : 'internal link',
+      ref_source: fields.refSource,
+    });
+  }
+
+  override onClose(): void {
+    logger.info('[Checkout] call dispose');
+    super.onClose();
+  }
+
+  /** Timers and the life cycle stop: before every result screen, and on close. */
+  stopObserve(): void {
+    this.checkoutTimerGeneration++;
+    this.countdown.stop();
+    this.lifecycle.dispose();
+  }
+
+  /** The cart, then the methods (not awaited), the hold countdown and the route's promo code. */
+  async loadData(): Promise<void> {
+    runInAction(() => (this.loadFailed = false));
+    try {
+      await this.getCartDetail();
+    } catch (error) {
+      if (this.isClosed) return;
+      logger.error(`[Checkout] the cart did not load: ${String(error)}`);
+      runInAction(() => {
+        this.loadFailed = true;
+        this.isLoadingCart = false;
+      });
+      return;
+    }
+    this.getPaymentMethod().catch((error: unknown) => logger.error(`[Checkout] methods: ${String(error)}`));
+    this.startTimeout();
+    await this.checkPromoCode();
+  }
+
+  override async getCartDetail(): Promise<void> {
+    runInAction(() => (this.isLoadingCart = true));
+    await this.whileOpen(wait(CART_WAIT_MS));
+    const cart = await this.whileOpen(this.repository.getCartDetail(this.fields.productType));
+    this.setupCartDetails(cart);
+  }
+
+  setupCartDetails(cart: CartResponse): void {
+    cart.initProductData();
+    this.applyCart(cart);
+    this.startTimeout();
+  }
+
+  private applyCart(cart: CartResponse): void {
+    const item = cart.mainCartItem ?? null;
+    const bookings = cart.appointmentBookings ?? null;
+    this.cartResponse = cart;
+    this.cartItem = item;
+    this.appointmentBookings = bookings;
+    this.hasAppointmentBookings = !!bookings && bookings.length > 0;
+    this.isOnlineConsult = cart.isOnlineConsultProduct ?? false;
+    this.productId = item?.product?.id ?? '';
+    this.appointmentId = bookings?.[0]?.id ?? '';
+    this.patientId = item?.patientId ?? '';
+    this.hasProvider = !!bookings?.[0]?.provider?.id;
+    this.isLoadingCart = false;
+  }
+
+  /** The product's methods; the first enabled one is chosen. */
+  async getPaymentMethod(): Promise<void> {
+    if (this.productId === '') return;
+    const answer = await this.whileOpen(this.repository.getPaymentMethod(this.productId));
+    runInAction(() => {
+      this.paymentMethods = answer.data;
+      this.selectedPaymentMethod = this.firstEnabled(() => true);
+      this.isLoadingPaymentMethods = false;
+    });
+  }
+
+  private firstEnabled(accept: (type: PaymentMethodType) => boolean): PaymentMethodType | null {
+    const method = this.paymentMethods.find(
+      (entry) => entry.type && entry.isDisabled !== true && accept(entry.type),
+    );
+    return method?.type ?? null;
+  }
+
+  /** Only an offered, enabled method can be chosen. */
+  setPaymentMethod(type: PaymentMethodType): void {
+    const offered = this.paymentMethods.some((entry) => entry.type === type && entry.isDisabled !== true);
+    if (!offered) return;
+    if (type === PaymentMethodType.paynow && this.isPayNowExpired) return;
+    this.selectedPaymentMethod = type;
+  }
+
+  /** The route's promo code, when the booking page gave one. */
+  async checkPromoCode(): Promise<void> {
+    const code = this.fields.promoCode;
+    if (!code) return;
+    try {
+      const promo = await this.whileOpen(this.repository.getPromoCodeDetail(code, this.patientId));
+      runInAction(() => (this.promoCodeResponse = promo));
+    } catch (error) {
+      logger.warning(`[Checkout] the promo code did not load: ${String(error)}`);
+    }
+  }
+
+  get subTotalPrice(): Decimal {
+    return subTotalOf(this.cartResponse?.cartItems ?? []);
+  }
+
+  /** Membership benefits come with their own section; until then only a promo code discounts. */
+  get discountPrice(): Decimal {
+    return promoDiscountOf(this.subTotalPrice, this.promoCodeResponse);
+  }
+
+  get totalPrice(): Decimal {
+    return totalOf(this.subTotalPrice, this.discountPrice);
+  }
+
+  /** The flexi credit applied; none until the benefits section comes. */
+  get flexiAmount(): Decimal {
+    return ZERO;
+  }
+
+  /** What the member pays now: total less flexi credit, never below 0. */
+  get payAmount(): Decimal {
+    return Decimal.max(this.totalPrice.minus(this.flexiAmount), ZERO);
+  }
+
+  get currency(): string | null {
+    return this.cartItem?.product?.currency ?? null;
+  }
+
+  get zeroPrice(): string {
+    return currencyFormat(this.currency, 0, { decimalDigits: 0 });
+  }
+
+  get hasAppliedMembership(): boolean {
+    return false;
+  }
+
+  get hasAppliedValidMembership(): boolean {
+    return false;
+  }
+
+  get hasDiscount(): boolean {
+    return this.hasAppliedPromoCode;
+  }
+
+  get promoCode(): string {
+    return this.promoCodeResponse?.code ?? '';
+  }
+
+  get hasAppliedPromoCode(): boolean {
+    return this.promoCodeResponse !== null;
+  }
+
+  get isPrePaidProduct(): boolean {
+    return this.cartResponse?.paymentType === PaymentType.prePaid;
+  }
+
+  get isPostPaidProduct(): boolean {
+    return this.cartResponse?.paymentType === PaymentType.postPaid;
+  }
+
+  get isShowPostPaidMessage(): boolean {
+    if (this.selectedPaymentMethod === PaymentMethodType.offline) return false;
+    return this.isPostPaidProduct && this.appointmentType === AppointmentType.online;
+  }
+
+  get isNeedPaymentMethod(): boolean {
+    if (this.isPostPaidProduct) {
+      const freeGp = this.subTotalPrice.isZero() && this.cartResponse?.isGpTelecon === true;
+      return !(freeGp && !this.hasAppliedMembership);
+    }
+    return this.flexiAmount.lessThan(this.totalPrice);
+  }
+
+  get isProgram(): boolean {
+    return this.fields.productType === OrderProductType.program;
+  }
+
+  get autoCheckOut(): boolean {
+    return this.fields.skipCheckout && this.isProgram;
+  }
+
+  get isHealthScreeningProduct(): boolean {
+    return this.cartResponse?.isHealthScreeningProduct ?? false;
+  }
+
+  get isOpenAppointment(): boolean {
+    if (this.cartResponse?.isRequiredAppointment === false) return true;
+    return this.appointmentType === AppointmentType.online;
+  }
+
+  get appointmentType(): AppointmentType {
+    return this.appointmentBookings?.[0]?.appointmentType ?? AppointmentType.inPerson;
+  }
+
+  get patientType(): string {
+    const userId = this.userRepository.user?.userId;
+    return userId && this.cartItem?.patient?.id === userId ? 'Main User' : 'Dependant User';
+  }
+
+  get designation(): string {
+    return this.appointmentBookings?.[0]?.provider?.profile?.designation ?? '';
+  }
+
+  get professionalName(): string {
+    return this.appointmentBookings?.[0]?.provider?.profile?.name ?? '';
+  }
+
+  get productName(): string {
+    return this.cartItem?.product?.name ?? '';
+  }
+
+  get formattedTimer(): string {
+    return this.countdown.isRunning || this.countdown.text !== '' ? this.countdown.text : formatHoldTimer(0);
+  }
+
+  /** (Re)starts the hold countdown to the first booking's expiry; a tick of an older start does nothing. */
+  startTimeout(): void {
+    if (this.isCheckoutExpired || !this.appointmentBookings || this.autoCheckOut || this.isClosed) return;
+    const booking = this.appointmentBookings[0];
+    const deadline = booking ? booking.getExpireAtDate() : new Date();
+    const payNowAt = booking?.expiredPayNowAt ?? '';
+    const generation = ++this.checkoutTimerGeneration;
+    const current = () => generation === this.checkoutTimerGeneration;
+    const cutPayNow = () => {
+      if (!current() || this.isPostPaidProduct) return;
+      if (DateUtil.remainingTimeInSecond(payNowAt) > 0) return;
+      this.payNowCutOff();
+    };
+    this.countdown.start(deadline, {
+      format: formatHoldTimer,
+      onTick: cutPayNow,
+      onDone: () => {
+        if (!current()) return;
+        cutPayNow();
+        this.holdExpired();
+      },
+    });
+  }
+
+  private payNowCutOff(): void {
+    runInAction(() => {
+      this.isPayNowExpired = true;
+      if (this.selectedPaymentMethod !== PaymentMethodType.paynow) return;
+      this.selectedPaymentMethod = this.firstEnabled((type) => type !== PaymentMethodType.paynow);
+      if (this.isPayNowExpiredTracked) return;
+      this.isPayNowExpiredTracked = true;
+      this.track(AnalyticEventCheckout.paynowMethodDisabled, {
+        payment_method: commerceRequestText(this.selectedPaymentMethod) || null,
+        payment_option: this.cartResponse?.paymentType ?? null,
+      });
+    });
+  }
+
+  private holdExpired(): void {
+    runInAction(() => (this.isCheckoutExpired = true));
+    this.track(AnalyticEventPaymentFail.sessionTimeout, {
+      user_id: this.userRepository.user?.userId ?? null,
+      product_name: this.productName,
+      ...(this.hasProvider ? { specialty_name: this.fields.specialtyName } : {}),
+      patient_id: this.patientId,
+      patient_Type: this.patientType,
+      payment_method: 'card',
+      order_id: this.cartResponse?.id ?? '',
+      order_type: 'service',
+    });
+    this.hooks?.onHoldExpired();
+  }
+
+  /** After an extension or a new slot: the cart again, and the countdown from its new deadline. */
+  async restartHold(): Promise<void> {
+    runInAction(() => (this.isCheckoutExpired = false));
+    try {
+      await this.getCartDetail();
+    } catch (error) {
+      logger.error(`[Checkout] the cart did not reload: ${String(error)}`);
+      runInAction(() => (this.isLoadingCart = false));
+    }
+  }
+
+  /** Cancels the hold timer: a refused order's slot recovery takes over. */
+  cancelHoldTimer(): void {
+    this.checkoutTimerGeneration++;
+    this.countdown.stop();
+  }
+
+  private onPaused(): void {
+    this.cancelHoldTimer();
+  }
+
+  private onAppResumed(): void {
+    this.startTimeout();
+  }
+}

@@ -1,0 +1,180 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { BannerType, ZuvoBanner, ZuvoButtonSizeType, ZuvoPrimaryButton } from 'zuvo-style';
+import { useController } from '#/base/controllers/use-controller';
+import { AppointmentType } from '#/data/enums/appointment/appointment-type';
+import { currencyFormat } from '#/data/preferences/currency-format';
+import { tr } from '#/i18n/translate';
+import { icClockFill } from '#/ui/theme/icons/app-icons/ic-clock-fill';
+import { LoadFailureView } from '#/ui/widgets/loading/load-failure-view';
+import { LoadingDefault } from '#/ui/widgets/loading-default';
+import { AppScaffold } from '#/ui/widgets/scaffold/app-scaffold';
+import { cx, textClass } from '#/ui/widgets/text/typography';
+import { payLabelOf } from './checkout-amounts';
+import { checkoutScreenHooks } from './checkout-flows';
+import styles from './checkout-screen.module.css';
+import { CheckoutScreenController } from './checkout-screen-controller';
+import {
+  CheckoutOrderSummarySection,
+  GpMembershipSummary,
+} from './components/checkout-order-summary-section';
+import { CheckoutProductSection } from './components/checkout-product-section';
+
+type Props = { controller: CheckoutScreenController };
+
+const pay = (controller: CheckoutScreenController) =>
+  void controller.submitOrder(controller.selectedPaymentMethod, controller.promoCode);
+
+const isPendingAmount = (controller: CheckoutScreenController) =>
+  controller.isPostPaidProduct || controller.isOnlineConsult;
+
+const CountdownBanner = observer(function CountdownBanner({ controller }: Props) {
+  return (
+    <ZuvoBanner
+      type={BannerType.information}
+      leadingIcon={icClockFill}
+      subtitle={tr('Complete your order within @countDown', { countDown: controller.formattedTimer })}
+      testId="checkout-countdown"
+    />
+  );
+});
+
+const BottomBar = observer(function BottomBar({ controller }: Props) {
+  const enabled = controller.enablePayButton;
+  if (controller.isShowPostPaidMessage || controller.fields.isMembershipGPTeleconsult) {
+    return (
+      <div className={styles.dueNow}>
+        <ZuvoPrimaryButton
+          title={tr('Book (@zeroPrice due now)', { zeroPrice: controller.zeroPrice })}
+          sizeType={ZuvoButtonSizeType.large}
+          isEnabled={enabled}
+          testId="checkout-pay"
+          onPressed={() => pay(controller)}
+        />
+      </div>
+    );
+  }
+  const pending = isPendingAmount(controller);
+  const label = payLabelOf({
+    method: controller.selectedPaymentMethod,
+    isPendingAmount: pending,
+    payAmount: controller.payAmount,
+  });
+  const button = (
+    <ZuvoPrimaryButton
+      title={tr(label)}
+      sizeType={pending ? ZuvoButtonSizeType.large : ZuvoButtonSizeType.small}
+      width={pending ? undefined : 167}
+      height={48}
+      isEnabled={enabled}
+      testId="checkout-pay"
+      onPressed={() => pay(controller)}
+    />
+  );
+  return (
+    <div className={styles.bar} data-testid="checkout-bottom-bar">
+      {pending ? (
+        <div className={styles.fullWidth}>{button}</div>
+      ) : (
+        <>
+          <div className={styles.price}>
+            {controller.hasDiscount && controller.promoCode === '' ? (
+              <span className={styles.struck}>
+                {currencyFormat(controller.currency, controller.subTotalPrice)}
+              </span>
+            ) : null}
+            <span
+              className={cx(styles.payAmount, textClass('heading.h1Bold'))}
+              data-testid="checkout-pay-amount"
+            >
+              {currencyFormat(controller.currency, controller.payAmount)}
+            </span>
+          </div>
+          {button}
+        </>
+      )}
+    </div>
+  );
+});
+
+const CheckoutBody = observer(function CheckoutBody({ controller }: Props) {
+  const cart = controller.cartResponse;
+  const item = controller.cartItem;
+  const { fields } = controller;
+  const showCorporatePatientMessage =
+    controller.isOnlineConsult ||
+    (controller.appointmentType === AppointmentType.inPerson && controller.isPostPaidProduct);
+  const payAmount = currencyFormat(controller.currency, controller.payAmount);
+  return (
+    <div className={styles.body}>
+      <div className={styles.list}>
+        {controller.hasAppointmentBookings ? <CountdownBanner controller={controller} /> : null}
+        <CheckoutProductSection
+          recipientName={item?.patient?.fullName ?? ''}
+          productName={controller.hasProvider ? controller.professionalName : controller.productName}
+          designation={controller.designation}
+          appointmentType={controller.appointmentType}
+          locationName={item?.location?.name ?? ''}
+          appointmentBookings={controller.appointmentBookings}
+          isProgram={controller.isProgram}
+          onChangeSlot={() => controller.chooseDifferentSlot()}
+        />
+        {fields.isMembershipGPTeleconsult ? (
+          <GpMembershipSummary
+            productName={cart?.cartItems?.[0]?.product?.name ?? ''}
+            isMembershipGPTeleconsult={fields.isMembershipGPTeleconsult}
+            membershipDescription={fields.membershipDescription}
+          />
+        ) : (
+          <CheckoutOrderSummarySection
+            cartItems={cart?.cartItems ?? []}
+            promoCodeResponse={controller.promoCodeResponse}
+            hasDiscount={controller.hasDiscount}
+            formattedSubTotalPrice={currencyFormat(controller.currency, controller.subTotalPrice)}
+            formattedDiscountPrice={currencyFormat(controller.currency, controller.discountPrice)}
+            formattedTotalAmount={controller.isShowPostPaidMessage ? controller.zeroPrice : payAmount}
+            subTotalPrice={controller.subTotalPrice}
+            totalPrice={controller.totalPrice}
+            isShowPostPaidMessage={controller.isShowPostPaidMessage}
+            isHealthScreeningProduct={controller.isHealthScreeningProduct}
+            isInPersonPostPaid={
+              controller.isPostPaidProduct && controller.appointmentType === AppointmentType.inPerson
+            }
+            showCorporateRateMessage={
+              (fields.isXqdGpConsultation || showCorporatePatientMessage) &&
+              !controller.isHealthScreeningProduct
+            }
+          />
+        )}
+      </div>
+      {controller.isLoadingPaymentMethods ? null : <BottomBar controller={controller} />}
+    </div>
+  );
+});
+
+/** The last step before a service is ordered: what, when, for whom, how much, and the button that orders. */
+export const CheckoutScreen = observer(function CheckoutScreen() {
+  const controller = useController(CheckoutScreenController);
+  useEffect(() => {
+    controller.screenHooks = checkoutScreenHooks(controller);
+    return () => {
+      controller.screenHooks = null;
+    };
+  }, [controller]);
+  let body: React.ReactNode;
+  if (controller.loadFailed) {
+    body = <LoadFailureView onRetry={() => void controller.loadData()} testId="checkout-load-failure" />;
+  } else if (controller.isLoadingCart) {
+    body = <LoadingDefault />;
+  } else {
+    body = <CheckoutBody controller={controller} />;
+  }
+  return (
+    <AppScaffold
+      title={tr('Checkout')}
+      onBack={() => controller.willPop()}
+      body={body}
+      testId="checkout-screen"
+    />
+  );
+});

@@ -1,0 +1,171 @@
+import type Decimal from 'decimal.js';
+import { BannerType, ZuvoBanner, ZuvoButtonSizeType, ZuvoLinkButton } from 'zuvo-style';
+import { AnalyticService } from '#/analytics/analytic-service';
+import { AnalyticEventCheckout } from '#/analytics/events/analytic-event-checkout';
+import { AnalyticScreenCheckout } from '#/analytics/screens/analytic-screen-checkout';
+import { locator } from '#/base/locator';
+import { DiscountType } from '#/data/enums/commerce/discount-type';
+import type { CartItem } from '#/data/models/commerce/cart-records';
+import type { PromoCodeMarketplaceResponse } from '#/data/models/commerce/checkout-records';
+import { currencyFormat } from '#/data/preferences/currency-format';
+import { tr } from '#/i18n/translate';
+import { NavigationService } from '#/routes/navigation-service';
+import { RouteNames } from '#/routes/route-names';
+import { icAbout } from '#/ui/theme/icons/app-icons/ic-about';
+import { AppImage } from '#/ui/widgets/images/app-image';
+import { cx, textClass } from '#/ui/widgets/text/typography';
+import { lineAmount, promoAmountOf, spreadPromoDiscount } from '../checkout-amounts';
+import styles from '../checkout-screen.module.css';
+
+export interface CheckoutOrderSummaryProps {
+  cartItems: readonly CartItem[];
+  promoCodeResponse: PromoCodeMarketplaceResponse | null;
+  hasDiscount: boolean;
+  formattedSubTotalPrice: string;
+  formattedDiscountPrice: string;
+  formattedTotalAmount: string;
+  subTotalPrice: Decimal;
+  totalPrice: Decimal;
+  isShowPostPaidMessage: boolean;
+  isHealthScreeningProduct: boolean;
+  isInPersonPostPaid: boolean;
+  showCorporateRateMessage: boolean;
+}
+
+/** The corporate rates page; with the membership's description when a GP plan covers the order. */
+function openCorporateRates(args?: Record<string, unknown>): void {
+  void locator.tryFind(AnalyticService)?.track(AnalyticEventCheckout.clickCorpRateBanner, {
+    screen_name: AnalyticScreenCheckout.checkout,
+  });
+  void locator.find(NavigationService).toNamed(RouteNames.corporateRatesScreen, { arguments: args });
+}
+
+function Row({
+  label,
+  amount,
+  large,
+  testId,
+}: {
+  label: string;
+  amount: string;
+  large?: boolean;
+  testId?: string;
+}) {
+  return (
+    <div className={styles.summaryRow} data-testid={testId}>
+      <span className={cx(styles.summaryLabel, textClass(large ? 'label.large' : 'paragraph.medium'))}>
+        {label}
+      </span>
+      <span className={cx(styles.amount, textClass(large ? 'label.large' : 'paragraph.medium'))}>
+        {amount}
+      </span>
+    </div>
+  );
+}
+
+/** The order's lines (a promo spread over them), the deductions, and what is due. */
+export function CheckoutOrderSummarySection(props: CheckoutOrderSummaryProps) {
+  const promo = props.promoCodeResponse;
+  const code = promo?.code ?? '';
+  const amount = promoAmountOf(promo);
+  const spread =
+    code !== '' && amount.greaterThan(0)
+      ? spreadPromoDiscount({
+          lines: props.cartItems,
+          amount,
+          discountType: promo?.discountType ?? DiscountType.fixedAmount,
+          subTotal: props.subTotalPrice,
+          total: props.totalPrice,
+        })
+      : null;
+  const membershipDiscount = props.hasDiscount && code === '';
+  return (
+    <div className={styles.card} data-testid="checkout-order-summary">
+      <h3 className={cx(styles.note, textClass('title.medium'))}>{tr('Order Summary')}</h3>
+      {props.cartItems.map((item, index) => {
+        const currency = item.product?.currency;
+        const included = item.additionalData?.addonGroup?.isIncludedInProduct === true;
+        const value = spread ? (spread.get(item.id ?? '') ?? 0) : lineAmount(item);
+        return (
+          <Row
+            key={item.id ?? index}
+            label={`${item.isAddOn === true ? '    ' : ''}${item.product?.name ?? ''}`}
+            amount={included ? '' : currencyFormat(currency, value)}
+            testId={`checkout-line-${item.id ?? index}`}
+          />
+        );
+      })}
+      {membershipDiscount ? (
+        <>
+          <Row
+            label={tr('Subtotal')}
+            amount={props.formattedSubTotalPrice}
+            large
+            testId="checkout-subtotal"
+          />
+          <Row label={tr('Discount')} amount={`-${props.formattedDiscountPrice}`} large />
+        </>
+      ) : null}
+      <div
+        className={cx(styles.summaryRow, styles.total, textClass('title.medium'))}
+        data-testid="checkout-total"
+      >
+        <span>{props.isShowPostPaidMessage ? tr('Due now') : tr('Total')}</span>
+        <span>{props.formattedTotalAmount}</span>
+      </div>
+      {props.isShowPostPaidMessage && !props.isHealthScreeningProduct ? (
+        <p className={cx(styles.note, textClass('paragraph.small'))}>
+          {tr('Final amount will be calculated after medication and delivery fees (if any) are applied')}
+        </p>
+      ) : props.isInPersonPostPaid ? (
+        <ZuvoBanner
+          type={BannerType.information}
+          subtitle={tr('Total charges will be calculated after your consultation is completed')}
+        />
+      ) : null}
+      {props.showCorporateRateMessage ? (
+        <ZuvoBanner
+          type={BannerType.information}
+          subtitle={tr(
+            'For corporate patients, the subsidised total will be shown in the invoice after consultation ',
+          )}
+          buttonTitle={tr('More')}
+          onAction={() => openCorporateRates()}
+        />
+      ) : null}
+    </div>
+  );
+}
+
+/** A GP teleconsultation a membership covers: no amounts, only that corporate rates apply. */
+export function GpMembershipSummary(props: {
+  productName: string;
+  isMembershipGPTeleconsult: boolean;
+  membershipDescription: string;
+}) {
+  return (
+    <div className={styles.card} data-testid="checkout-gp-summary">
+      <h3 className={cx(styles.note, textClass('title.medium'))}>{tr('Order Summary')}</h3>
+      <span className={cx(styles.productName, textClass('paragraph.medium'))}>{props.productName}</span>
+      <p className={cx(styles.note, textClass('paragraph.small'))}>
+        {tr('Final amount will be calculated after medication and delivery fees (if any) are applied')}
+      </p>
+      <div className={styles.divider} />
+      <div className={styles.summaryRow}>
+        <span className={textClass('label.large')}>{tr('Total price')}</span>
+        <ZuvoLinkButton
+          title={tr('Corporate rates apply')}
+          sizeType={ZuvoButtonSizeType.small}
+          icon={<AppImage name={icAbout} width={16} height={16} />}
+          testId="checkout-corporate-rates"
+          onPressed={() =>
+            openCorporateRates({
+              isMembershipGPTeleconsult: props.isMembershipGPTeleconsult,
+              membershipDescription: props.membershipDescription,
+            })
+          }
+        />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,63 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { logger } from '#/base/logger';
+import { errorMessage } from '#/data/errors/error-message';
+import { tr } from '#/i18n/translate';
+import { showErrorSnackbar, showLoadingPopup } from '#/ui/utils/ui-helper';
+import { useOverlay } from '#/ui/widgets/dialog/overlay-context';
+import { ReasonChoiceDialog } from '#/ui/widgets/dialog/reason-choice-dialog';
+import {
+  CHECKOUT_REASON_MAX_LENGTH,
+  type CheckoutCancellationDialogController,
+} from './checkout-cancellation-dialog-controller';
+
+/** "You’ve left the checkout": closes with true once the platform took a reason, with nothing after "Cancel". */
+export const CheckoutCancellationDialog = observer(function CheckoutCancellationDialog({
+  controller,
+}: {
+  controller: CheckoutCancellationDialogController;
+}) {
+  const overlay = useOverlay();
+  useEffect(() => {
+    controller.trackOpen();
+    return () => controller.onClose();
+  }, [controller]);
+
+  // A failed send shows why and keeps the dialog, so that the member may send again.
+  const submit = async () => {
+    controller.trackSubmitReason();
+    try {
+      await showLoadingPopup(controller.submitReason());
+    } catch (error) {
+      logger.error(`[Checkout] the cancellation was not sent: ${String(error)}`);
+      await showErrorSnackbar(errorMessage(error));
+      return;
+    }
+    overlay.close(true);
+  };
+
+  return (
+    <ReasonChoiceDialog
+      title={tr('You’ve left the checkout')}
+      message={tr('Please tell us why you left – it’ll help us improve our service!')}
+      reasons={controller.reasons}
+      selectedIndex={controller.selectedIndex}
+      onSelect={(index) => controller.onSelectReason(index)}
+      freeTextIndexes={controller.indexOfReasonHasInput}
+      freeText={controller.reasonController}
+      maxLength={CHECKOUT_REASON_MAX_LENGTH}
+      isSubmitEnabled={controller.isReasonSelected}
+      onSubmit={() => void submit()}
+      onSkip={() => {
+        controller.trackSkipReason();
+        overlay.close();
+      }}
+      testIds={{
+        dialog: 'checkout-cancellation-dialog',
+        text: 'checkout-cancel-reason-text',
+        submit: 'checkout-cancel-reason-submit',
+        skip: 'checkout-cancel-reason-skip',
+      }}
+    />
+  );
+});
