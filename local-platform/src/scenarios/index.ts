@@ -2,7 +2,11 @@ import { healthEmptySaveFailsScenario } from './cardio-scenarios';
 import { cartScenarios } from './cart-scenarios';
 import { challenge200Scenario, challengeScenario } from './challenge-scenarios';
 import { cholesterolSaveFailsScenario, healthStaleScenario } from './cholesterol-scenarios';
-import { claimsFollowupScenario } from './claim-followup-scenarios';
+import {
+  claimsFollowupScenario,
+  feedbackFailingScenario,
+  feedbackNoneScenario,
+} from './claim-followup-scenarios';
 import {
   claimsDependantScenario,
   claimsExpiredScenario,
@@ -181,6 +185,8 @@ export const scenarios: Readonly<Record<string, Scenario>> = {
   claims: claimsScenario,
   'claims-filing': claimsFilingScenario,
   'claims-followup': claimsFollowupScenario,
+  'feedback-none': feedbackNoneScenario,
+  'feedback-failing': feedbackFailingScenario,
   'claims-expired': claimsExpiredScenario,
   'claims-dependant': claimsDependantScenario,
   'claims-upload-fails-once': claimsUploadFailsOnceScenario,
