@@ -14,8 +14,19 @@ async function openClaim(page: Page, list: Locator, claimNo: string): Promise<Lo
   return form;
 }
 
+/** The bodies of the feedback dismissals the page sends. */
+function dismissalsOf(page: Page): unknown[] {
+  const sent: unknown[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && /\/consumer-settings\/consumer-dismissing$/.test(request.url()))
+      sent.push(request.postDataJSON());
+  });
+  return sent;
+}
+
 test.describe('after a claim was sent', () => {
   test('the approved claim shows its payment and its EOB, to view and to download', async ({ page }) => {
+    const dismissals = dismissalsOf(page);
     const list = await openClaimsList(page);
     const form = await openClaim(page, list, 'CLM-2025-302');
     await expect(form.getByTestId('claim-status-banner')).toContainText(
@@ -33,6 +44,8 @@ test.describe('after a claim was sent', () => {
     await review.getByRole('button', { name: 'Maybe next time' }).click();
     await expect(review).toHaveCount(0);
     await expect(sheet).toHaveCount(0);
+    // An answer is no dismissal.
+    expect(dismissals).toEqual([]);
 
     await expect(form.getByText('S$45.00').first()).toBeVisible();
 
@@ -44,6 +57,32 @@ test.describe('after a claim was sent', () => {
 
     await form.getByTestId('claim-eob-download').click();
     await expect(page.getByText('Successfully downloaded document')).toBeVisible();
+  });
+
+  test('the approval’s sheet closed unanswered tells the platform once', async ({ page }) => {
+    const dismissals = dismissalsOf(page);
+    const list = await openClaimsList(page);
+    await openClaim(page, list, 'CLM-2025-302');
+    const sheet = page.getByTestId('feedback-content');
+    await expect(sheet.getByText('How satisfied are you with your claim experience?')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(sheet).toHaveCount(0);
+    await expect.poll(() => dismissals.length).toBe(1);
+    expect(dismissals[0]).toMatchObject({ refType: 'feedback', refId: 'fb-claims-approval' });
+  });
+
+  test.describe('with no feedback configured', () => {
+    test.use({ scenario: 'feedback-none' });
+
+    test('the approved claim asks nothing', async ({ page }) => {
+      const list = await openClaimsList(page);
+      const form = await openClaim(page, list, 'CLM-2025-302');
+      await expect(form.getByTestId('claim-status-banner')).toContainText(
+        'Claim approved. Processing payment.',
+      );
+      await expect(form.getByTestId('claim-eob-view')).toBeVisible();
+      await expect(page.getByTestId('feedback-content')).toHaveCount(0);
+    });
   });
 
   test('the pending claim takes a swapped document and reloads with it', async ({ page }) => {
@@ -136,6 +175,10 @@ test.describe('App Feedback from the side menu', () => {
     const thanks = page.getByTestId('feedback-success-screen');
     await expect(thanks).toContainText('Thank you for');
     await expect(thanks).toContainText('your feedback!');
+    // There is no way back to the form.
+    await page.goBack();
+    await expect(thanks).toBeVisible();
+    await expect(page.getByTestId('feedback-screen')).toHaveCount(0);
     await thanks.getByRole('button', { name: 'Back to home' }).click();
     await expect(thanks).toHaveCount(0);
     await expect(page.getByTestId('open-side-menu')).toBeVisible();

@@ -65,6 +65,12 @@ export class FeedbackContentController extends BaseController {
       this.failLoad(error);
       return;
     }
+    if (!this.formId) {
+      // Nothing is asked at this moment: the prompt goes quietly and the caller carries on.
+      logger.info(`No feedback form for ${journey} ${subJourney ?? ''}`);
+      this.closeFeedback();
+      return;
+    }
     await this.loadFeedback();
   }
 
@@ -115,8 +121,8 @@ export class FeedbackContentController extends BaseController {
   ): Promise<void> {
     const question = form?.getQuestion();
     if (!form || !question) return;
-    const wellness = locator.find(WellnessRepository);
     try {
+      const wellness = locator.find(WellnessRepository);
       const id = await wellness.submitDeclarationAnswers(
         new DeclarationAnswersFormRequest(form.id ?? '', [], memberId),
       );

@@ -136,6 +136,16 @@ describe('the content of a prompt', () => {
     });
   });
 
+  it('closes quietly when the journey has no form, asking for none', async () => {
+    await signedIn('feedback-none');
+    let closed = 0;
+    const content = new FeedbackContentController(new FeedbackInfoTracking({ journey: 'journey_hs' }), () => {
+      closed += 1;
+    });
+    await content.loadFeedByJourney('journey_hs', 'sub_journey_hs_cancellation');
+    expect([closed, content.form]).toEqual([1, null]);
+  });
+
   it('closes once when the configuration cannot be read', async () => {
     await signedIn('feedback-failing');
     let closed = 0;
