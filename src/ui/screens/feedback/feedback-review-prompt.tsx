@@ -19,7 +19,7 @@ export function FeedbackReviewPrompt(props: {
       height={props.height}
       backgroundImage={icFeedbackMoodLaughSelected}
       title={tr('Happy to hear that!')}
-      titleStype={{ name: 'display.medium', color: 'var(--zuvo-color-neutral-900)' }}
+      titleStype={{ name: 'title.medium', color: 'var(--zuvo-color-neutral-900)' }}
       description={requestReviewAppStoreDescription()}
       descriptionStype={{ name: 'paragraph.large', color: 'var(--zuvo-color-neutral-600)' }}
       customDialogForm={

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { AnalyticScreenMain } from '#/analytics/screens/analytic-screen-main';
-import { useController } from '#/base/controllers/use-controller';
+import { useController, useRouteAwareAnalytics } from '#/base/controllers/use-controller';
 import { FeedbackFormType } from '#/data/enums/feedback/feedback-type';
 import { tr } from '#/i18n/translate';
 import { LoadFailureView } from '#/ui/widgets/loading/load-failure-view';
@@ -15,6 +15,7 @@ const LAUGH_INDEX = 4;
 
 export const FeedbackScreen = observer(function FeedbackScreen() {
   const c = useController(FeedbackController);
+  useRouteAwareAnalytics(AnalyticScreenMain.feedbackScreen);
   useEffect(() => {
     void c.loadFeedback();
   }, [c]);

@@ -1,16 +1,18 @@
 import { ZuvoButtonSizeType, ZuvoPrimaryButton } from 'zuvo-style';
-import { useController } from '#/base/controllers/use-controller';
+import { AnalyticScreenFeedback } from '#/analytics/screens/analytic-screen-feedback';
+import { useController, useRouteAwareAnalytics } from '#/base/controllers/use-controller';
 import { tr } from '#/i18n/translate';
 import { FullscreenDialog } from '#/ui/widgets/choice/fullscreen-dialog';
 import { AppScaffold } from '#/ui/widgets/scaffold/app-scaffold';
 import { FeedbackReviewPrompt } from '../feedback-review-prompt';
 import { FeedbackSuccessController } from './feedback-success-controller';
 
-const TITLE_STYLE = { name: 'display.medium', color: 'var(--zuvo-color-neutral-900)' } as const;
+const TITLE_STYLE = { name: 'title.medium', color: 'var(--zuvo-color-neutral-900)' } as const;
 const DESCRIPTION_STYLE = { name: 'paragraph.large', color: 'var(--zuvo-color-neutral-600)' } as const;
 
 export function FeedbackSuccessScreen() {
   const c = useController(FeedbackSuccessController);
+  useRouteAwareAnalytics(AnalyticScreenFeedback.appStoreFeedbackSuggestion);
   return (
     <AppScaffold
       testId="feedback-success-screen"
