@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { DEFAULT_MEMBERSHIP_ID } from '../local-platform/src/scenarios/membership-data';
 import { openClaimsList, openMembershipClaimsTab, receipt } from './claims-journey';
 import { expect, test } from './fixtures';
 import { signInByEmail } from './member-sign-in';
@@ -68,7 +69,11 @@ test.describe('after a claim was sent', () => {
     await page.keyboard.press('Escape');
     await expect(sheet).toHaveCount(0);
     await expect.poll(() => dismissals.length).toBe(1);
-    expect(dismissals[0]).toMatchObject({ refType: 'feedback', refId: 'fb-claims-approval' });
+    expect(dismissals[0]).toEqual({
+      refType: 'feedback',
+      refId: 'fb-claims-approval',
+      membershipId: DEFAULT_MEMBERSHIP_ID,
+    });
   });
 
   test.describe('with no feedback configured', () => {

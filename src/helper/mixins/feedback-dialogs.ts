@@ -39,7 +39,9 @@ export const FeedbackMixin = {
     const dialogs = locator.tryFind(FEEDBACK_DIALOGS);
     if (!dialogs) return;
     try {
-      await dialogs.showFeedbackWithFormIdCheck(journey, subJourney, membershipId);
+      // Only the claim's prompt names a membership.
+      if (membershipId === undefined) await dialogs.showFeedbackWithFormIdCheck(journey, subJourney);
+      else await dialogs.showFeedbackWithFormIdCheck(journey, subJourney, membershipId);
     } catch (error) {
       logger.error(`[Feedback] ${journey} ${subJourney}: ${String(error)}`, error);
     }
