@@ -1,6 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
+import { DEFAULT_MEMBERSHIP_ID } from '../local-platform/src/scenarios/membership-data';
 import { openClaimsList, openMembershipClaimsTab, receipt } from './claims-journey';
 import { expect, test } from './fixtures';
+import { signInByEmail } from './member-sign-in';
 import { passReportPasswordPrompt } from './pdf-password-prompt';
 
 test.use({ scenario: 'claims-followup', timezoneId: 'Asia/Singapore' });
@@ -13,14 +15,39 @@ async function openClaim(page: Page, list: Locator, claimNo: string): Promise<Lo
   return form;
 }
 
+/** The bodies of the feedback dismissals the page sends. */
+function dismissalsOf(page: Page): unknown[] {
+  const sent: unknown[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && /\/consumer-settings\/consumer-dismissing$/.test(request.url()))
+      sent.push(request.postDataJSON());
+  });
+  return sent;
+}
+
 test.describe('after a claim was sent', () => {
   test('the approved claim shows its payment and its EOB, to view and to download', async ({ page }) => {
+    const dismissals = dismissalsOf(page);
     const list = await openClaimsList(page);
     const form = await openClaim(page, list, 'CLM-2025-302');
     await expect(form.getByTestId('claim-status-banner')).toContainText(
       'Claim approved. Processing payment.',
     );
     await expect(form.getByText('(GMT+08:00)')).toBeVisible();
+
+    // The approval asks how the claim went; the happiest face asks for a store review.
+    const sheet = page.getByTestId('feedback-content');
+    await expect(sheet.getByText('How satisfied are you with your claim experience?')).toBeVisible();
+    await sheet.getByRole('button', { name: 'Very satisfied' }).click();
+    await sheet.getByRole('button', { name: 'Submit' }).click();
+    const review = page.getByTestId('feedback-review-prompt');
+    await expect(review.getByText('Happy to hear that!')).toBeVisible();
+    await review.getByRole('button', { name: 'Maybe next time' }).click();
+    await expect(review).toHaveCount(0);
+    await expect(sheet).toHaveCount(0);
+    // An answer is no dismissal.
+    expect(dismissals).toEqual([]);
+
     await expect(form.getByText('S$45.00').first()).toBeVisible();
 
     await form.getByTestId('claim-eob-view').click();
@@ -31,6 +58,36 @@ test.describe('after a claim was sent', () => {
 
     await form.getByTestId('claim-eob-download').click();
     await expect(page.getByText('Successfully downloaded document')).toBeVisible();
+  });
+
+  test('the approval’s sheet closed unanswered tells the platform once', async ({ page }) => {
+    const dismissals = dismissalsOf(page);
+    const list = await openClaimsList(page);
+    await openClaim(page, list, 'CLM-2025-302');
+    const sheet = page.getByTestId('feedback-content');
+    await expect(sheet.getByText('How satisfied are you with your claim experience?')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(sheet).toHaveCount(0);
+    await expect.poll(() => dismissals.length).toBe(1);
+    expect(dismissals[0]).toEqual({
+      refType: 'feedback',
+      refId: 'fb-claims-approval',
+      membershipId: DEFAULT_MEMBERSHIP_ID,
+    });
+  });
+
+  test.describe('with no feedback configured', () => {
+    test.use({ scenario: 'feedback-none' });
+
+    test('the approved claim asks nothing', async ({ page }) => {
+      const list = await openClaimsList(page);
+      const form = await openClaim(page, list, 'CLM-2025-302');
+      await expect(form.getByTestId('claim-status-banner')).toContainText(
+        'Claim approved. Processing payment.',
+      );
+      await expect(form.getByTestId('claim-eob-view')).toBeVisible();
+      await expect(page.getByTestId('feedback-content')).toHaveCount(0);
+    });
   });
 
   test('the pending claim takes a swapped document and reloads with it', async ({ page }) => {
@@ -88,6 +145,70 @@ test.describe('after a claim was sent', () => {
     await passReportPasswordPrompt(page);
     const viewer = page.getByTestId('document-viewer-screen');
     await expect(viewer.getByTestId('document-pdf')).toHaveAttribute('data-pages', /^[1-9]/);
+  });
+
+  test('the rejected claim’s "Resubmit" fills a new form whose receipt goes up again', async ({ page }) => {
+    const uploads: string[] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'POST' && /\/generate-upload-url$/.test(request.url()))
+        uploads.push(request.url());
+    });
+    const list = await openClaimsList(page);
+    const form = await openClaim(page, list, 'CLM-2025-303');
+    await form.getByRole('button', { name: 'Resubmit' }).click();
+
+    const renewed = page.getByTestId('submit-claim-screen');
+    await expect(renewed.getByText('Ref No. CLM-2025-303')).toHaveCount(0);
+    await expect(renewed.getByRole('button', { name: 'Submit claim' })).toBeVisible();
+    await expect(renewed.getByTestId('claim-attachment-tile')).toHaveCount(1);
+    await expect(renewed.getByTestId('claim-attachment-progress')).toHaveCount(0);
+    expect(uploads).toHaveLength(1);
+  });
+});
+
+test.describe('App Feedback from the side menu', () => {
+  test('a thumbs-up thanks the member and leads back home', async ({ page }) => {
+    await signInByEmail(page);
+    await page.getByTestId('open-side-menu').click();
+    await page.getByTestId('side-menu-feedback').click();
+    const screen = page.getByTestId('feedback-screen');
+    await expect(screen.getByText('App Feedback')).toBeVisible();
+    await expect(screen.getByText('Was the app easy to use today?')).toBeVisible();
+    await screen.getByRole('button', { name: 'Thumbs up' }).click();
+    await screen.getByRole('button', { name: 'Submit' }).click();
+
+    const thanks = page.getByTestId('feedback-success-screen');
+    await expect(thanks).toContainText('Thank you for');
+    await expect(thanks).toContainText('your feedback!');
+    // There is no way back to the form.
+    await page.goBack();
+    await expect(thanks).toBeVisible();
+    await expect(page.getByTestId('feedback-screen')).toHaveCount(0);
+    await thanks.getByRole('button', { name: 'Back to home' }).click();
+    await expect(thanks).toHaveCount(0);
+    await expect(page.getByTestId('open-side-menu')).toBeVisible();
+  });
+
+  test.describe('when the platform fails', () => {
+    test.use({ scenario: 'feedback-failing' });
+
+    test('shows the failure, and Retry loads the form once the platform answers', async ({
+      page,
+      request,
+      platformUrl,
+      expectHttpError,
+    }) => {
+      expectHttpError({ status: 500, url: /\/consumer-settings\/feedback\?/ });
+      await signInByEmail(page);
+      await page.getByTestId('open-side-menu').click();
+      await page.getByTestId('side-menu-feedback').click();
+      const screen = page.getByTestId('feedback-screen');
+      await expect(screen.getByTestId('feedback-load-failure')).toBeVisible();
+
+      await request.post(`${platformUrl}/__test/scenario`, { data: { name: 'claims-followup' } });
+      await screen.getByRole('button', { name: 'Retry' }).click();
+      await expect(screen.getByText('Was the app easy to use today?')).toBeVisible();
+    });
   });
 });
 

@@ -78,6 +78,7 @@ const screenCounts: [string, number][] = [
   ['AnalyticScreenDependant', 4],
   ['AnalyticScreenEQueue', 2],
   ['AnalyticScreenEventListing', 1],
+  ['AnalyticScreenFeedback', 5],
   ['AnalyticScreenMain', 40],
   ['AnalyticScreenMarketPlaceECommerce', 6],
   ['AnalyticScreenMembership', 5],
@@ -116,10 +117,10 @@ describe('analytics vocabulary', () => {
     expect(actual).toEqual(counts);
   });
 
-  it('holds 73 enumerations and 776 members', () => {
-    expect(Object.keys(all)).toHaveLength(73);
+  it('holds 74 enumerations and 781 members', () => {
+    expect(Object.keys(all)).toHaveLength(74);
     expect(Object.values(all).reduce((sum, enumeration) => sum + Object.keys(enumeration).length, 0)).toBe(
-      776,
+      781,
     );
   });
 

@@ -24,6 +24,7 @@ import {
 // feature's pages module brings its screens and registers its data layer. The table arrives beside
 // the first screen: the first chunk holds only the entries of `start-routes.ts`.
 const appointmentsPages = () => import('#/ui/screens/appointments/appointments-pages');
+const feedbackPages = () => import('#/ui/screens/feedback/feedback-pages');
 const equeuePages = () => import('#/ui/screens/equeue/equeue-pages');
 const loginDetailsPages = () => import('#/ui/screens/login_details/login-details-pages');
 const singpassPages = () => import('#/ui/screens/singpass/singpass-pages');
@@ -373,8 +374,10 @@ export function configureRoutes(): RouteEntry[] {
       page: featurePage(permissionManagementPages, 'permissionManagement'),
     }),
     route(Routes.paymentMethodScreen, authNetwork), // 115 PaymentMethodScreen
-    route(Routes.feedbackScreen, authNetwork), // 116 FeedbackScreen
-    route(Routes.feedbackSuccessScreen, auth), // 117 FeedbackSuccessScreen
+    // 116 FeedbackScreen
+    route(Routes.feedbackScreen, authNetwork, { page: featurePage(feedbackPages, 'feedback') }),
+    // 117 FeedbackSuccessScreen
+    route(Routes.feedbackSuccessScreen, auth, { page: featurePage(feedbackPages, 'feedbackSuccess') }),
     route(Routes.logWeightScreen, authNetwork, {
       page: featurePage(dailyMonitoringDetailPages, 'logWeight'),
     }), // 118 AddWeightScreen

@@ -59,7 +59,8 @@ export const consumerSettingsRoutes: FastifyPluginAsync<{
   app.get<{ Querystring: { journey?: string; membershipId?: string } }>(
     '/feedback',
     { onRequest },
-    async (request) => {
+    async (request, reply) => {
+      if (state.data.feedbackFails) return reply.code(500).send(failure(500, 'Internal Server Error'));
       const { journey, membershipId } = request.query;
       const config = state.data.feedbackConfigs?.[journey ?? ''];
       // A form the member closed for this membership stays away.

@@ -50,20 +50,20 @@ export const claimFollowupDetails = (): Record<string, JsonObject> => ({
   'claim-approved-302': {
     claimNo: 'CLM-2025-302',
     totalEligibleAmountCompany: 45,
-    documents: [receipt('media-302-receipt', 'Receipt')],
+    documents: [receipt('media-302-receipt', 'Receipt.pdf')],
     eobDocuments: [report('eob-302', 'EOB CLM-2025-302', 'eob-CLM-2025-302.pdf', 'EOB')],
     updatedAt: '2025-03-05T02:15:00.000Z',
   },
   'claim-pending-301': {
     statusReasons: 'DOC01^Please upload the itemised receipt|DOC02^The referral letter is missing',
-    documents: [receipt('media-301-receipt', 'Receipt')],
+    documents: [receipt('media-301-receipt', 'Receipt.pdf')],
     updatedAt: '2025-03-03T08:00:00.000Z',
   },
   'claim-rejected-303': {
     statusReasons: 'REJ01^The receipt is not readable',
     remarks: 'Please resubmit with a clear copy of the receipt',
     documents: [
-      receipt('media-303-receipt', 'Receipt'),
+      receipt('media-303-receipt', 'Receipt.pdf'),
       report('report-303-assessment', 'Claim assessment', 'assessment-CLM-2025-303.pdf', 'REPORT'),
       report(
         'report-303-medical',

@@ -1,6 +1,7 @@
 import { claim, claimData, limit } from './claim-data';
 import { claimFollowupDetails } from './claim-followup-data';
 import { defaultScenario } from './default-scenario';
+import { feedbackConfigs, feedbackForms } from './feedback-data';
 import { MAIN_MEMBER_ID } from './membership-data';
 import type { ScenarioData } from './scenario';
 
@@ -11,6 +12,8 @@ export const claimsFollowupScenario = (): ScenarioData => {
   return {
     ...data,
     name: 'claims-followup',
+    feedbackConfigs: feedbackConfigs(),
+    forms: { ...data.forms, ...feedbackForms() },
     claims: {
       ...seed,
       claims: [
@@ -33,3 +36,17 @@ export const claimsFollowupScenario = (): ScenarioData => {
     },
   };
 };
+
+/** The same claims with no feedback configured: the approved claim asks nothing, App Feedback finds no form. */
+export const feedbackNoneScenario = (): ScenarioData => ({
+  ...claimsFollowupScenario(),
+  name: 'feedback-none',
+  feedbackConfigs: {},
+});
+
+/** The feedback configuration answers a server error until a test loads another scenario. */
+export const feedbackFailingScenario = (): ScenarioData => ({
+  ...claimsFollowupScenario(),
+  name: 'feedback-failing',
+  feedbackFails: true,
+});

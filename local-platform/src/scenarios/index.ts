@@ -3,7 +3,11 @@ import { cartScenarios } from './cart-scenarios';
 import { challenge200Scenario, challengeScenario } from './challenge-scenarios';
 import { checkoutScenarios } from './checkout-scenarios';
 import { cholesterolSaveFailsScenario, healthStaleScenario } from './cholesterol-scenarios';
-import { claimsFollowupScenario } from './claim-followup-scenarios';
+import {
+  claimsFollowupScenario,
+  feedbackFailingScenario,
+  feedbackNoneScenario,
+} from './claim-followup-scenarios';
 import {
   claimsDependantScenario,
   claimsExpiredScenario,
@@ -184,6 +188,8 @@ export const scenarios: Readonly<Record<string, Scenario>> = {
   claims: claimsScenario,
   'claims-filing': claimsFilingScenario,
   'claims-followup': claimsFollowupScenario,
+  'feedback-none': feedbackNoneScenario,
+  'feedback-failing': feedbackFailingScenario,
   'claims-expired': claimsExpiredScenario,
   'claims-dependant': claimsDependantScenario,
   'claims-upload-fails-once': claimsUploadFailsOnceScenario,

@@ -70,6 +70,8 @@ export interface ScenarioData {
   encryptionKey: string;
   /** The feedback configurations of GET consumer-settings/feedback by journey; none when absent. */
   feedbackConfigs?: Record<string, JsonObject>;
+  /** GET consumer-settings/feedback answers a server error; none when absent. */
+  feedbackFails?: boolean;
   /** Banner dismissals by reference type. */
   dismissed: Record<string, boolean>;
   reminders: Record<string, JsonObject>;

@@ -2,6 +2,7 @@ import { AnalyticScreenCheckout } from './analytic-screen-checkout';
 import { AnalyticScreenDependant } from './analytic-screen-dependant';
 import { AnalyticScreenEQueue } from './analytic-screen-e-queue';
 import { AnalyticScreenEventListing } from './analytic-screen-event-listing';
+import { AnalyticScreenFeedback } from './analytic-screen-feedback';
 import { AnalyticScreenMain } from './analytic-screen-main';
 import { AnalyticScreenMarketPlaceECommerce } from './analytic-screen-market-place-e-commerce';
 import { AnalyticScreenMembership } from './analytic-screen-membership';
@@ -17,6 +18,7 @@ export { AnalyticScreenCheckout } from './analytic-screen-checkout';
 export { AnalyticScreenDependant } from './analytic-screen-dependant';
 export { AnalyticScreenEQueue } from './analytic-screen-e-queue';
 export { AnalyticScreenEventListing } from './analytic-screen-event-listing';
+export { AnalyticScreenFeedback } from './analytic-screen-feedback';
 export { AnalyticScreenMain } from './analytic-screen-main';
 export { AnalyticScreenMarketPlaceECommerce } from './analytic-screen-market-place-e-commerce';
 export { AnalyticScreenMembership } from './analytic-screen-membership';
@@ -34,6 +36,7 @@ export type AnalyticScreen =
   | AnalyticScreenDependant
   | AnalyticScreenEQueue
   | AnalyticScreenEventListing
+  | AnalyticScreenFeedback
   | AnalyticScreenMain
   | AnalyticScreenMarketPlaceECommerce
   | AnalyticScreenMembership
@@ -51,6 +54,7 @@ export const analyticScreenEnumerations = {
   AnalyticScreenDependant,
   AnalyticScreenEQueue,
   AnalyticScreenEventListing,
+  AnalyticScreenFeedback,
   AnalyticScreenMain,
   AnalyticScreenMarketPlaceECommerce,
   AnalyticScreenMembership,

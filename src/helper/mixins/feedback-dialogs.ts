@@ -23,7 +23,7 @@ export interface FeedbackDialogCallbacks {
 /** The feedback forms; the feedback feature registers them, and until then nothing is asked. */
 export interface FeedbackDialogs {
   /** The journey's form as a bottom sheet; nothing when its configuration names no form. */
-  showFeedbackWithFormIdCheck(journey: string, subJourney: string): Promise<void>;
+  showFeedbackWithFormIdCheck(journey: string, subJourney: string, membershipId?: string): Promise<void>;
   /** The feedback form dialog; completes when it has closed, however it closed. */
   showFeedbackDialog(info: FeedbackInfoTracking, callbacks: FeedbackDialogCallbacks): Promise<void>;
 }
@@ -31,11 +31,17 @@ export interface FeedbackDialogs {
 export const FEEDBACK_DIALOGS = new Token<FeedbackDialogs>('FeedbackDialogs');
 
 export const FeedbackMixin = {
-  async showFeedbackWithFormIdCheck(journey: string, subJourney: string): Promise<void> {
+  async showFeedbackWithFormIdCheck(
+    journey: string,
+    subJourney: string,
+    membershipId?: string,
+  ): Promise<void> {
     const dialogs = locator.tryFind(FEEDBACK_DIALOGS);
     if (!dialogs) return;
     try {
-      await dialogs.showFeedbackWithFormIdCheck(journey, subJourney);
+      // Only the claim's prompt names a membership.
+      if (membershipId === undefined) await dialogs.showFeedbackWithFormIdCheck(journey, subJourney);
+      else await dialogs.showFeedbackWithFormIdCheck(journey, subJourney, membershipId);
     } catch (error) {
       logger.error(`[Feedback] ${journey} ${subJourney}: ${String(error)}`, error);
     }

@@ -9,6 +9,7 @@ import { zhCnDailyMonitoringEntries } from './zh-cn-daily-monitoring';
 import { zhCnDependantsEntries } from './zh-cn-dependants';
 import { zhCnDocumentsEntries } from './zh-cn-documents';
 import { zhCnEqueueVideoCallEntries } from './zh-cn-equeue-video-call';
+import { zhCnFeedbackEntries } from './zh-cn-feedback';
 import { zhCnHabitsEntries } from './zh-cn-habits';
 import { zhCnHealthRecordsEntries } from './zh-cn-health-records';
 import { zhCnHealthTabEntries } from './zh-cn-health-tab';
@@ -77,6 +78,7 @@ export const zhCnFeatureCatalogues: readonly (readonly (readonly [key: string, v
   zhCnWellbeingMonitoringEntries,
   zhCnWellnessRecordsEntries,
   zhCnClaimsEntries,
+  zhCnFeedbackEntries,
   zhCnCardioMonitoringEntries,
   zhCnRecordSettingsEntries,
   zhCnMindfulnessEntries,

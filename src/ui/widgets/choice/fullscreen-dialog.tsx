@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { type EdgeInsets, ZuvoButtonSizeType, ZuvoPrimaryButton } from 'zuvo-style';
 import { tr } from '#/i18n/translate';
-import { AppImage } from '#/ui/widgets/images/app-image';
+import { AppImage, type Picture } from '#/ui/widgets/images/app-image';
 import { insetsCss } from '#/ui/widgets/style/paint';
 import { type AnyTextStyle, textStyleProps } from '#/ui/widgets/text/text-style-props';
 import { cx } from '#/ui/widgets/text/typography';
@@ -11,7 +11,7 @@ export const SUCCESS_BACKGROUND = 'assets/images/bg_success.png';
 
 export interface FullscreenDialogProps {
   title: string;
-  backgroundImage?: string;
+  backgroundImage?: Picture;
   titleStype?: AnyTextStyle;
   description?: string | null;
   descriptionStype?: AnyTextStyle;

@@ -5,6 +5,7 @@ import { dialogs, SnackBarType, snackbars } from '#/base/presenters';
 import { UploadFile } from '#/data/models/upload/upload-file';
 import { ClaimElogHelper, getMediaIdFromKey, mediaPrefixOf } from '#/helper/claim/claim-elog-helper';
 import { CommonFileUtils } from '#/helper/common-file-utils';
+import { DownloadError, fetchBytes } from '#/helper/file-download';
 import { tr } from '#/i18n/translate';
 import { FileUploadType, type PickedLocalFile } from '#/platform/media-picker/media-picker';
 import { NavigationService } from '#/routes/navigation-service';
@@ -116,6 +117,32 @@ export class ClaimAttachments {
     this.tiles = files.map((file) => new AttachmentTile(nextPickId(), file));
     this.newUploads.clear();
     for (const tile of this.tiles) if (newKeys.includes(tile.file.key ?? '')) this.newUploads.add(tile.id);
+  }
+
+  /**
+   * A renewed claim's files go up again as new files, so the new claim never shares the rejected
+   * one's stored media; a file that cannot be fetched is reported and the others still go.
+   */
+  async reuploadFrom(files: readonly UploadFile[]): Promise<void> {
+    runInAction(() => {
+      this.tiles = [];
+      this.newUploads.clear();
+    });
+    for (const file of files) {
+      if (!file.url) continue;
+      let bytes: Uint8Array;
+      try {
+        bytes = (await fetchBytes(file.url)).bytes;
+      } catch (error) {
+        const message =
+          error instanceof DownloadError && error.status !== undefined
+            ? `${tr('Failed to download image: ')}${error.status}`
+            : `${tr('Error downloading image: ')}${String(error)}`;
+        void snackbars().showSnackBar(message, { snackBarType: SnackBarType.error, duration: 10_000 });
+        continue;
+      }
+      await this.uploadFile(bytes.byteLength, file.fileName ?? '', file.path ?? '', { bytes });
+    }
   }
 
   get canAdd(): boolean {

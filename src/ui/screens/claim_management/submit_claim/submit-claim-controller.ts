@@ -257,6 +257,8 @@ export class SubmitClaimController extends BaseController {
       if (progress) runInAction(() => (this.isFormChanged = true));
       this.handleCheckFlexiClaim();
       if (this.contractCode && this.visitDate) await getFormInformation(this, { isShowDataLoading: false });
+      if (!progress && !this.draftData && this.reNewData)
+        await this.attachments.reuploadFrom(this.reNewData.documentList ?? []);
     }
     if (this.claimant) await getFormDependencies(this, { isShowDataLoading: false });
     await this.attachments.fillDownloadUrls();

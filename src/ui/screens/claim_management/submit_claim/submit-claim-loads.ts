@@ -73,7 +73,7 @@ export async function loadSubmittedClaim(c: SubmitClaimController, claimId: stri
       c.alertMessages = handleAlertMessages(claim);
       c.isLoading = false;
     });
-    c.submitted.checkAndShowFeedbackIfNeeded();
+    c.submitted.checkAndShowFeedbackIfNeeded(c.membershipId);
   } catch (error) {
     runInAction(() => {
       c.isLoading = false;

@@ -45,9 +45,13 @@ export class SubmittedClaimState {
   }
 
   /** Asked each time an approved claim with a reference loads; the feedback feature decides whether it shows. */
-  checkAndShowFeedbackIfNeeded(): void {
+  checkAndShowFeedbackIfNeeded(membershipId?: string): void {
     if (this.status() !== ClaimStatus.approved || !this.claimNo) return;
-    void FeedbackMixin.showFeedbackWithFormIdCheck('journey_claims', 'sub_journey_claims_approval');
+    void FeedbackMixin.showFeedbackWithFormIdCheck(
+      'journey_claims',
+      'sub_journey_claims_approval',
+      membershipId,
+    );
   }
 
   async downloadPdf(file: UploadFile): Promise<void> {

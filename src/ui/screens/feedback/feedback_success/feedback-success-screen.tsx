@@ -1,0 +1,47 @@
+import { ZuvoButtonSizeType, ZuvoPrimaryButton } from 'zuvo-style';
+import { AnalyticScreenFeedback } from '#/analytics/screens/analytic-screen-feedback';
+import { useController, useRouteAwareAnalytics } from '#/base/controllers/use-controller';
+import { tr } from '#/i18n/translate';
+import { FullscreenDialog } from '#/ui/widgets/choice/fullscreen-dialog';
+import { AppScaffold } from '#/ui/widgets/scaffold/app-scaffold';
+import { FeedbackReviewPrompt } from '../feedback-review-prompt';
+import { FeedbackSuccessController } from './feedback-success-controller';
+
+const TITLE_STYLE = { name: 'title.medium', color: 'var(--zuvo-color-neutral-900)' } as const;
+const DESCRIPTION_STYLE = { name: 'paragraph.large', color: 'var(--zuvo-color-neutral-600)' } as const;
+
+export function FeedbackSuccessScreen() {
+  const c = useController(FeedbackSuccessController);
+  useRouteAwareAnalytics(AnalyticScreenFeedback.appStoreFeedbackSuggestion);
+  return (
+    <AppScaffold
+      testId="feedback-success-screen"
+      hideAppBar
+      body={
+        c.isNeedReview ? (
+          <FeedbackReviewPrompt
+            onLeaveReview={() => c.leaveReview()}
+            onMaybeLater={() => c.maybeNextTime()}
+          />
+        ) : (
+          <FullscreenDialog
+            backgroundImage="assets/images/bg_feedback_success.png"
+            title={`${tr('Thank you for ')}\n${tr('your feedback!')}`}
+            titleStype={TITLE_STYLE}
+            description={`${tr('It’ll go a long way in helping us')}\n${tr('improve the Telmora Zidorar app')}`}
+            descriptionStype={DESCRIPTION_STYLE}
+            customDialogForm={
+              <ZuvoPrimaryButton
+                title={tr('Back to home')}
+                sizeType={ZuvoButtonSizeType.small}
+                onPressed={() => c.backToHome()}
+              />
+            }
+          />
+        )
+      }
+    />
+  );
+}
+
+export default FeedbackSuccessScreen;
