@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { defaultCardShadow, defaultWellnessCardShadow } from '#/ui/widgets/style/card-shadows';
