@@ -6,11 +6,13 @@ import { AnalyticService } from './analytics/analytic-service';
 import { AnalyticEventApp } from './analytics/events/analytic-event-app';
 import { App } from './app/app';
 import { Boot } from './app/boot';
+import { keepFirstScreenHint } from './app/first-screen-hint';
 import { AppStartup } from './app/start-up';
 import { webPlatform } from './app/web-platform';
 import { ProductionEnv } from './config/env';
 import { EnvType, parseEnvType } from './config/env-type';
 import { ConfigRepository } from './data/repositories/config-repository';
+import { UserRepository } from './data/repositories/user-repository';
 import './ui/theme/global.css';
 
 // The design tokens download during start-up's first steps; the theme task reads them.
@@ -27,6 +29,7 @@ function onAppInit(): void {
       void locator.find(ConfigRepository).getSettings();
       void locator.find(AnalyticService).track(AnalyticEventApp.zuvoApplicationOpened);
       void startup.afterFirstFrame();
+      keepFirstScreenHint(() => locator.find(UserRepository).authenticated);
     }, 0),
   );
 }
