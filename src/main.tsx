@@ -22,24 +22,32 @@ preloadZuvoStyle();
 const envType = parseEnvType(import.meta.env.VITE_ZUVO_ENV) ?? EnvType.production;
 const startup = new AppStartup(new ProductionEnv(envType), webPlatform());
 
+/** The steps after the first frame, each in a task of its own so that none blocks a tap for long. */
+const afterFirstFrame: (() => void)[] = [
+  () => void locator.find(ConfigRepository).getSettings(),
+  () => void locator.find(AnalyticService).track(AnalyticEventApp.zuvoApplicationOpened),
+  () => void startup.afterFirstFrame(),
+  () => keepFirstScreenHint(() => locator.find(UserRepository).authenticated),
+];
+
+function runInTurn(steps: (() => void)[]): void {
+  const step = steps.shift();
+  if (!step) return;
+  step();
+  setTimeout(() => runInTurn(steps), 0);
+}
+
 function onAppInit(): void {
   // Once the first screen has painted: nothing of this is drawn in the first frame.
-  requestAnimationFrame(() =>
-    setTimeout(() => {
-      void locator.find(ConfigRepository).getSettings();
-      void locator.find(AnalyticService).track(AnalyticEventApp.zuvoApplicationOpened);
-      void startup.afterFirstFrame();
-      keepFirstScreenHint(() => locator.find(UserRepository).authenticated);
-    }, 0),
-  );
+  requestAnimationFrame(() => setTimeout(() => runInTurn(afterFirstFrame), 0));
 }
 
 function renderApp() {
   return <App initialRoute={startup.initialRoute()} onInit={onAppInit} />;
 }
 
-// Start-up begins as the script runs, beside the brand screen's first render; Boot joins it.
-startup.start().catch(() => {});
+// Start-up begins in the task after the script's own, beside the first render; Boot joins it.
+setTimeout(() => startup.start().catch(() => {}), 0);
 
 const root = document.getElementById('root');
 if (root) {

@@ -66,6 +66,8 @@ import { firstScreenPages, startRoutes } from './start-routes';
 export const LEGACY_CA_ASSET = 'assets/ca/lets-encrypt-r3.pem';
 const LEGACY_CA_SDK_LEVEL = 24;
 
+/** Hands the main thread back to the browser (a frame, an input) before the next step. */
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 /** The platform layers start-up talks to; the web build and tests supply their own. */
 export interface StartPlatform extends Partial<EntryPointLayers> {
   keyValueStore: KeyValueStore;
@@ -163,14 +165,22 @@ export class AppStartup {
    * route table and the offline prefetch. Never fails.
    */
   async afterFirstFrame(): Promise<void> {
-    await Promise.all([
-      ...this.afterFirstFrameWork.splice(0).map((work) => work()),
-      this.runStartTasks([2]),
-      this.routeTable().catch((error: unknown) =>
-        this.logger.warning(`Route table not loaded: ${String(error)}`),
-      ),
-      this.prefetchForOffline(),
-    ]);
+    const steps: (() => Promise<unknown>)[] = [
+      ...this.afterFirstFrameWork.splice(0),
+      () => this.runStartTasks([2]),
+      () =>
+        this.routeTable().catch((error: unknown) =>
+          this.logger.warning(`Route table not loaded: ${String(error)}`),
+        ),
+      () => this.prefetchForOffline(),
+    ];
+    // Each begins in a task of its own: begun together, their first parts make one long task.
+    const running: Promise<unknown>[] = [];
+    for (const step of steps) {
+      running.push(step());
+      await nextTask();
+    }
+    await Promise.all(running);
   }
 
   /** Registrations, and the downloads and reads the start tasks wait for begin; the tasks come after. */
@@ -183,6 +193,8 @@ export class AppStartup {
     this.registerAnalytics();
     this.registerLocationService();
     EntryPointsModule.register(this.locator, this.platform);
+    // The registrations and the downloads below are each a long task on a slow phone.
+    await nextTask();
     // Either first screen's pages module is small: both come while the stored session opens, and
     // then only that screen's own code.
     for (const pages of firstScreenPages) pages().catch(() => {});
