@@ -187,13 +187,15 @@ export class AppStartup {
   async register(): Promise<void> {
     this.registered = true;
     this.locator.put(Env, this.env);
+    // Each part is a long task on a slow phone: the browser gets the thread back in between.
     this.registerPlatform();
+    await nextTask();
     this.registerProviders();
+    await nextTask();
     this.registerRepositories();
     this.registerAnalytics();
     this.registerLocationService();
     EntryPointsModule.register(this.locator, this.platform);
-    // The registrations and the downloads below are each a long task on a slow phone.
     await nextTask();
     // Either first screen's pages module is small: both come while the stored session opens, and
     // then only that screen's own code.
