@@ -7,6 +7,7 @@ import { AnalyticEventApp } from './analytics/events/analytic-event-app';
 import { App } from './app/app';
 import { Boot } from './app/boot';
 import { keepFirstScreenHint } from './app/first-screen-hint';
+import { nextTask } from './app/next-task';
 import { AppStartup } from './app/start-up';
 import { webPlatform } from './app/web-platform';
 import { ProductionEnv } from './config/env';
@@ -30,16 +31,16 @@ const afterFirstFrame: (() => void)[] = [
   () => keepFirstScreenHint(() => locator.find(UserRepository).authenticated),
 ];
 
-function runInTurn(steps: (() => void)[]): void {
-  const step = steps.shift();
-  if (!step) return;
-  step();
-  setTimeout(() => runInTurn(steps), 0);
+async function runInTurn(steps: (() => void)[]): Promise<void> {
+  for (const step of steps) {
+    step();
+    await nextTask();
+  }
 }
 
 function onAppInit(): void {
   // Once the first screen has painted: nothing of this is drawn in the first frame.
-  requestAnimationFrame(() => setTimeout(() => runInTurn(afterFirstFrame), 0));
+  requestAnimationFrame(() => setTimeout(() => void runInTurn(afterFirstFrame), 0));
 }
 
 function renderApp() {
@@ -47,7 +48,7 @@ function renderApp() {
 }
 
 // Start-up begins in the task after the script's own, beside the first render; Boot joins it.
-setTimeout(() => startup.start().catch(() => {}), 0);
+void nextTask().then(() => startup.start().catch(() => {}));
 
 const root = document.getElementById('root');
 if (root) {

@@ -61,13 +61,12 @@ import { errorLogForwarder } from '#/utils/log-scrubber';
 import { PACKAGE_INFO_SOURCE, PackageInfoUtil } from '#/utils/package-info-util';
 import { AnalyticsModule } from './analytics-module';
 import { type EntryPointLayers, EntryPointsModule } from './entry-points';
+import { nextTask } from './next-task';
 import { firstScreenPages, startRoutes } from './start-routes';
 
 export const LEGACY_CA_ASSET = 'assets/ca/lets-encrypt-r3.pem';
 const LEGACY_CA_SDK_LEVEL = 24;
 
-/** Hands the main thread back to the browser (a frame, an input) before the next step. */
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 /** The platform layers start-up talks to; the web build and tests supply their own. */
 export interface StartPlatform extends Partial<EntryPointLayers> {
   keyValueStore: KeyValueStore;
