@@ -48,13 +48,29 @@ function renderApp() {
 }
 
 // Start-up begins in the task after the script's own, beside the first render; Boot joins it.
-void nextTask().then(() => startup.start().catch(() => {}));
+const started = nextTask().then(() => startup.start().catch(() => {}));
+
+/**
+ * Resolves once the page's own first picture has been drawn, at once when it shows none: React
+ * draws the same picture in its place, which then counts as no new paint.
+ */
+function pagePictureDrawn(): Promise<void> {
+  const picture = document.querySelector<HTMLImageElement>('.start-welcome img');
+  if (!picture || picture.offsetParent === null) return Promise.resolve();
+  return picture.decode().then(
+    () => new Promise<void>((drawn) => requestAnimationFrame(() => drawn())),
+    () => {},
+  );
+}
 
 const root = document.getElementById('root');
 if (root) {
-  createRoot(root).render(
-    <StrictMode>
-      <Boot startup={startup} renderApp={renderApp} />
-    </StrictMode>,
+  // A start done first (a picture that does not come) takes the page anyway.
+  void Promise.race([pagePictureDrawn(), started]).then(() =>
+    createRoot(root).render(
+      <StrictMode>
+        <Boot startup={startup} renderApp={renderApp} />
+      </StrictMode>,
+    ),
   );
 }
