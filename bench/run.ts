@@ -479,6 +479,10 @@ function print(rows: Row[]): void {
   }
 }
 
+/** `BENCH_ONLY=start,screens,charts` runs those groups of rows alone; the byte rows always show. */
+const ONLY = new Set((process.env.BENCH_ONLY ?? '').split(',').filter(Boolean));
+const runs = (group: 'start' | 'screens' | 'charts') => ONLY.size === 0 || ONLY.has(group);
+
 async function main(): Promise<void> {
   const bytes = measureBundle('dist');
   const rows: Row[] = [
@@ -522,23 +526,29 @@ async function main(): Promise<void> {
   try {
     // One start that is not counted: the browser's own first page spawns its helper processes.
     await coldStart(browser, false, dropConnections);
-    rows.push(...(await startRows(browser, false, 'signed-out start', dropConnections)));
-    rows.push(...(await startRows(browser, true, 'signed-in start', dropConnections)));
-    dropConnections();
-    rows.push(
-      ...(await startRequestRows({
-        browser,
-        newPage,
-        throttle,
-        url: APP_URL,
-        screen: WELCOME,
-        dist: 'dist',
-      })),
-    );
-    rows.push(await routeChangeRow(browser));
-    rows.push(...(await memoryRows(browser)));
-    const urls = { app: APP_URL, platform: 'http://127.0.0.1:4010' };
-    rows.push(...(await monitoringChartRows(browser, { newPage, longestMainThreadTask }, urls)));
+    if (runs('start')) {
+      rows.push(...(await startRows(browser, false, 'signed-out start', dropConnections)));
+      rows.push(...(await startRows(browser, true, 'signed-in start', dropConnections)));
+      dropConnections();
+      rows.push(
+        ...(await startRequestRows({
+          browser,
+          newPage,
+          throttle,
+          url: APP_URL,
+          screen: WELCOME,
+          dist: 'dist',
+        })),
+      );
+    }
+    if (runs('screens')) {
+      rows.push(await routeChangeRow(browser));
+      rows.push(...(await memoryRows(browser)));
+    }
+    if (runs('charts')) {
+      const urls = { app: APP_URL, platform: 'http://127.0.0.1:4010' };
+      rows.push(...(await monitoringChartRows(browser, { newPage, longestMainThreadTask }, urls)));
+    }
   } finally {
     await browser.close();
     app.close();

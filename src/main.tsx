@@ -6,11 +6,14 @@ import { AnalyticService } from './analytics/analytic-service';
 import { AnalyticEventApp } from './analytics/events/analytic-event-app';
 import { App } from './app/app';
 import { Boot } from './app/boot';
+import { keepFirstScreenHint } from './app/first-screen-hint';
+import { nextTask } from './app/next-task';
 import { AppStartup } from './app/start-up';
 import { webPlatform } from './app/web-platform';
 import { ProductionEnv } from './config/env';
 import { EnvType, parseEnvType } from './config/env-type';
 import { ConfigRepository } from './data/repositories/config-repository';
+import { UserRepository } from './data/repositories/user-repository';
 import './ui/theme/global.css';
 
 // The design tokens download during start-up's first steps; the theme task reads them.
@@ -20,29 +23,54 @@ preloadZuvoStyle();
 const envType = parseEnvType(import.meta.env.VITE_ZUVO_ENV) ?? EnvType.production;
 const startup = new AppStartup(new ProductionEnv(envType), webPlatform());
 
+/** The steps after the first frame, each in a task of its own so that none blocks a tap for long. */
+const afterFirstFrame: (() => void)[] = [
+  () => void locator.find(ConfigRepository).getSettings(),
+  () => void locator.find(AnalyticService).track(AnalyticEventApp.zuvoApplicationOpened),
+  () => void startup.afterFirstFrame(),
+  () => keepFirstScreenHint(() => locator.find(UserRepository).authenticated),
+];
+
+async function runInTurn(steps: (() => void)[]): Promise<void> {
+  for (const step of steps) {
+    step();
+    await nextTask();
+  }
+}
+
 function onAppInit(): void {
   // Once the first screen has painted: nothing of this is drawn in the first frame.
-  requestAnimationFrame(() =>
-    setTimeout(() => {
-      void locator.find(ConfigRepository).getSettings();
-      void locator.find(AnalyticService).track(AnalyticEventApp.zuvoApplicationOpened);
-      void startup.afterFirstFrame();
-    }, 0),
-  );
+  requestAnimationFrame(() => setTimeout(() => void runInTurn(afterFirstFrame), 0));
 }
 
 function renderApp() {
   return <App initialRoute={startup.initialRoute()} onInit={onAppInit} />;
 }
 
-// Start-up begins as the script runs, beside the brand screen's first render; Boot joins it.
-startup.start().catch(() => {});
+// Start-up begins in the task after the script's own, beside the first render; Boot joins it.
+const started = nextTask().then(() => startup.start().catch(() => {}));
+
+/**
+ * Resolves once the page's own first picture has been drawn, at once when it shows none: React
+ * draws the same picture in its place, which then counts as no new paint.
+ */
+function pagePictureDrawn(): Promise<void> {
+  const picture = document.querySelector<HTMLImageElement>('.start-welcome img');
+  if (!picture || picture.offsetParent === null) return Promise.resolve();
+  return picture.decode().then(
+    () => new Promise<void>((drawn) => requestAnimationFrame(() => drawn())),
+    () => {},
+  );
+}
 
 const root = document.getElementById('root');
 if (root) {
-  createRoot(root).render(
-    <StrictMode>
-      <Boot startup={startup} renderApp={renderApp} />
-    </StrictMode>,
+  // A start done first (a picture that does not come) takes the page anyway.
+  void Promise.race([pagePictureDrawn(), started]).then(() =>
+    createRoot(root).render(
+      <StrictMode>
+        <Boot startup={startup} renderApp={renderApp} />
+      </StrictMode>,
+    ),
   );
 }

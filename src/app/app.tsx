@@ -17,9 +17,9 @@ import { tr } from '#/i18n/translate';
 import { NavigationService, type RouteRecord } from '#/routes/navigation-service';
 import type { PageModule } from '#/routes/route-entry';
 import { RouteScope } from '#/routes/route-scope';
-import { SplashScreen } from '#/ui/screens/splash/splash-screen';
 import { MessageHost } from '#/ui/utils/message-host';
 import styles from './app.module.css';
+import { StartSplash } from './start-splash';
 
 export { useRouteRecord } from '#/routes/route-scope';
 
@@ -148,11 +148,11 @@ function RouteView({ record, navigation, hidden, covered, animate, onEntered }: 
 
 /**
  * Dialogs and sheets draw over the page below: no loader flashes while their chunk loads. The
- * first page keeps the brand screen of start-up until it can show.
+ * first page keeps start-up's first frame until it can show.
  */
 function pageFallback(record: RouteRecord, animate: boolean): ReactNode {
   if (record.kind !== 'page') return null;
-  if (!animate) return <SplashScreen />;
+  if (!animate) return <StartSplash />;
   return (
     <Suspense fallback={null}>
       <PageLoader />

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { SplashScreen } from '#/ui/screens/splash/splash-screen';
 import { StartFailureScreen } from '#/ui/screens/start_failure/start-failure-screen';
+import { StartSplash } from './start-splash';
 import type { AppStartup } from './start-up';
 
 type BootState = { phase: 'starting' } | { phase: 'failed' } | { phase: 'ready' };
@@ -22,7 +22,7 @@ export function Boot({ startup, renderApp }: { startup: AppStartup; renderApp: (
     void run();
   }, [run]);
 
-  if (state.phase === 'starting') return <SplashScreen />;
+  if (state.phase === 'starting') return <StartSplash />;
   if (state.phase === 'failed') return <StartFailureScreen onRetry={() => void run()} />;
   return <>{renderApp()}</>;
 }

@@ -61,6 +61,7 @@ import { errorLogForwarder } from '#/utils/log-scrubber';
 import { PACKAGE_INFO_SOURCE, PackageInfoUtil } from '#/utils/package-info-util';
 import { AnalyticsModule } from './analytics-module';
 import { type EntryPointLayers, EntryPointsModule } from './entry-points';
+import { nextTask } from './next-task';
 import { firstScreenPages, startRoutes } from './start-routes';
 
 export const LEGACY_CA_ASSET = 'assets/ca/lets-encrypt-r3.pem';
@@ -163,26 +164,38 @@ export class AppStartup {
    * route table and the offline prefetch. Never fails.
    */
   async afterFirstFrame(): Promise<void> {
-    await Promise.all([
-      ...this.afterFirstFrameWork.splice(0).map((work) => work()),
-      this.runStartTasks([2]),
-      this.routeTable().catch((error: unknown) =>
-        this.logger.warning(`Route table not loaded: ${String(error)}`),
-      ),
-      this.prefetchForOffline(),
-    ]);
+    const steps: (() => Promise<unknown>)[] = [
+      ...this.afterFirstFrameWork.splice(0),
+      () => this.runStartTasks([2]),
+      () =>
+        this.routeTable().catch((error: unknown) =>
+          this.logger.warning(`Route table not loaded: ${String(error)}`),
+        ),
+      () => this.prefetchForOffline(),
+    ];
+    // Each begins in a task of its own: begun together, their first parts make one long task.
+    const running: Promise<unknown>[] = [];
+    for (const step of steps) {
+      running.push(step());
+      await nextTask();
+    }
+    await Promise.all(running);
   }
 
   /** Registrations, and the downloads and reads the start tasks wait for begin; the tasks come after. */
   async register(): Promise<void> {
     this.registered = true;
     this.locator.put(Env, this.env);
+    // Each part is a long task on a slow phone: the browser gets the thread back in between.
     this.registerPlatform();
+    await nextTask();
     this.registerProviders();
+    await nextTask();
     this.registerRepositories();
     this.registerAnalytics();
     this.registerLocationService();
     EntryPointsModule.register(this.locator, this.platform);
+    await nextTask();
     // Either first screen's pages module is small: both come while the stored session opens, and
     // then only that screen's own code.
     for (const pages of firstScreenPages) pages().catch(() => {});
