@@ -47,6 +47,7 @@ import {
   eventsScenario,
 } from './events-data';
 import { eVoucherScenarios } from './evoucher-scenarios';
+import { experienceZoneScenarios } from './experience-zone-scenarios';
 import { expiredCodeScenario } from './expired-code-scenario';
 import { expiredMembershipScenario } from './expired-membership-scenario';
 import {
@@ -297,6 +298,7 @@ export const scenarios: Readonly<Record<string, Scenario>> = {
   ...productDetailScenarios,
   ...cartScenarios,
   ...eVoucherScenarios,
+  ...experienceZoneScenarios,
   'reminder-load-fails': reminderLoadFailsScenario,
 };
 

@@ -159,7 +159,8 @@ export class ExperienceZoneDetailController extends BaseController {
     if (!change.zone) return;
     this.experienceZone = change.zone;
     this.loadFailed = false;
-    this.sectionLoading = new Map(this.sections.map((_, index) => [index, true]));
+    // A section of no known kind is never loaded, so it never waits.
+    this.sectionLoading = new Map(this.sections.map((section, index) => [index, section.type !== null]));
   }
 
   /** Every section, or those of one kind; the loads run side by side. */
