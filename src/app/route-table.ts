@@ -285,7 +285,9 @@ export function configureRoutes(): RouteEntry[] {
       page: featurePage(singpassPages, 'verifyMyProfile'),
     }),
     route(Routes.wellnessScreen, authNetwork, { page: featurePage(wellnessPages, 'wellnessScreen') }), // 74 WellnessScreen
-    route(Routes.wellnessExperienceZoneDetail, authNetwork), // 75 ExperienceZoneDetailScreen
+    route(Routes.wellnessExperienceZoneDetail, authNetwork, {
+      page: featurePage(wellnessPages, 'experienceZoneDetail'),
+    }), // 75 ExperienceZoneDetailScreen
     route(Routes.wellnessCommunities, authNetwork), // 76 WellnessCommunitiesScreen
     maintenanceRoute(), // 77 MaintenanceScreen
     route(Routes.wellnessStepChallengeScreen, authNetwork), // 78 StepChallengeScreen

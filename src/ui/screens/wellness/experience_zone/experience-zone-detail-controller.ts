@@ -43,7 +43,7 @@ export class ExperienceZoneDetailController extends BaseController {
   readonly experienceZoneId: string;
   readonly membership: Membership | null;
   experienceZone: ExperienceZone | null = null;
-  isLoading = false;
+  isLoading = true;
   /** The zone's first load failed: the screen offers a retry rather than an empty zone. */
   loadFailed = false;
   sectionData: ReadonlyMap<number, readonly ZoneSectionItem[]> = new Map();
@@ -172,6 +172,13 @@ export class ExperienceZoneDetailController extends BaseController {
       else if (plan === 'load') loads.push(this.loadOne(index, section));
     });
     await Promise.all(loads);
+  }
+
+  /** Reloads one failed section, as its retry does. */
+  retrySection(index: number): Promise<void> {
+    const section = this.sections[index];
+    if (!section || sectionPlan(section) !== 'load') return Promise.resolve();
+    return this.loadOne(index, section);
   }
 
   private async loadOne(index: number, section: ExperienceZoneSection): Promise<void> {
