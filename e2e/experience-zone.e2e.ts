@@ -1,4 +1,5 @@
 import type { Page, Request } from '@playwright/test';
+import { shownSectionNames } from '../local-platform/src/scenarios/experience-zone-scenarios';
 import { expect, test } from './fixtures';
 import { openHubFromHome } from './wellness-hub-entry';
 
@@ -57,15 +58,7 @@ test.describe('a zone of every kind', () => {
     await expect(sections).toBeVisible();
     await expect(zone.getByText('Mind Matters')).toBeVisible();
     await expect(sections.getByTestId('learning-content-card')).toHaveCount(2);
-    const order = [
-      'Learn to unwind',
-      'Mindfulness sessions',
-      'Stories',
-      'How are you feeling?',
-      'Relax for less',
-      'Get moving',
-      'Coming up next',
-    ];
+    const order = shownSectionNames();
     await expect(sections.getByTestId('event-section')).toHaveCount(2);
     const text = (await sections.innerText()).replace(/\s+/g, ' ');
     const places = order.map((title) => text.indexOf(title));

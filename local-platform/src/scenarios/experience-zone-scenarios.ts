@@ -23,6 +23,14 @@ export const zoneSections = (): JsonObject[] => [
   { type: 'ARTICLES', name: 'Coming up next', isVisible: true, targetIds: [] },
 ];
 
+const KINDS = ['LEARNING_CONTENTS', 'ARTICLES', 'FORMS', 'EVENTS', 'PERKS'];
+
+/** The headings the zone shows, in order: its visible sections of a kind the app knows. */
+export const shownSectionNames = (): string[] =>
+  zoneSections()
+    .filter((section) => section.isVisible === true && KINDS.includes(String(section.type)))
+    .map((section) => String(section.name));
+
 /** The zone's own articles, written as the content service writes the hub's. */
 function zoneArticles(articles: readonly JsonObject[]): JsonObject[] {
   const model = articles[0] ?? {};

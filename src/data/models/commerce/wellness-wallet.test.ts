@@ -1,10 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { JsonObject } from '#/data/json/json-reader';
+import { PointUsage, pointValue } from './point-usage';
 import { EVoucherCode } from './voucher-records';
 import {
   ApplicableProduct,
-  PointUsage,
-  pointValue,
   WalletPointResponse,
   WellnessWallet,
   WellnessWalletSetting,

@@ -1,9 +1,7 @@
-import Decimal from 'decimal.js';
 import { ApplicableType } from '#/data/enums/applicable-type';
 import { WalletSettingStatus } from '#/data/enums/commerce/wallet-setting-status';
-import { Elements, Fields, jsonRecord, mutableJsonRecord, readFields } from '#/data/json/json-fields';
+import { Elements, Fields, mutableJsonRecord, readFields } from '#/data/json/json-fields';
 import type { JsonObject } from '#/data/json/json-reader';
-import { currencyFormat } from '#/data/preferences/currency-format';
 
 const RULE = {
   walletSettingId: Fields.text(),
@@ -21,20 +19,6 @@ export class ApplicableProduct extends mutableJsonRecord(RULE) {
   static fromJson(json: JsonObject): ApplicableProduct {
     return new ApplicableProduct(readFields(json, RULE));
   }
-}
-
-/**
- * What `points` are worth under the rule, exactly and then cut toward zero to two decimals: 81 points
- * at 10 for 0.1 is 0.81. One point is the rate's point when the rule names none; a rule of 0 points
- * values nothing.
- */
-export function pointValue(points: number, rule: ApplicableProduct | null | undefined): Decimal {
-  const point = rule?.point ?? 1;
-  if (point === 0) return new Decimal(0);
-  return new Decimal(points)
-    .times(rule?.amount ?? 0)
-    .dividedBy(point)
-    .toDecimalPlaces(2, Decimal.ROUND_DOWN);
 }
 
 const SETTING = {
@@ -103,19 +87,5 @@ const POINT_WALLET = {
 export class WalletPointResponse extends mutableJsonRecord(POINT_WALLET) {
   static fromJson(json: JsonObject): WalletPointResponse {
     return new WalletPointResponse(readFields(json, POINT_WALLET));
-  }
-}
-
-const USAGE = {
-  point: Fields.intAny({ default: 0 }),
-  amount: Fields.real({ default: 0 }),
-  wallet: Fields.record(WalletPointResponse.fromJson),
-};
-
-/** The points chosen for an order; only ever written. */
-export class PointUsage extends jsonRecord(USAGE) {
-  /** The money value in the wallet rule's currency; the SGD fallback when the chain has a gap. */
-  get formattedAmount(): string {
-    return currencyFormat(this.wallet?.walletSetting?.applicableProduct?.currency, this.amount);
   }
 }

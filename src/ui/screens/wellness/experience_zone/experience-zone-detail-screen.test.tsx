@@ -8,6 +8,7 @@ import type { RouteRecord } from '#/routes/navigation-service';
 import { RouteScope } from '#/routes/route-scope';
 import { Routes } from '#/routes/routes';
 import { loadStyle } from '#/utils/testing/stack-view';
+import { shownSectionNames } from '../../../../../local-platform/src/scenarios/experience-zone-scenarios';
 import { ExperienceZoneSectionSkeletonLoading } from './components/experience-zone-section-skeleton-loading';
 import type { ExperienceZoneDetailController } from './experience-zone-detail-controller';
 import { ExperienceZoneDetailScreen } from './experience-zone-detail-screen';
@@ -58,15 +59,7 @@ describe('the zone screen', () => {
     const { view } = await showZone('experience-zone');
     expect(screen.getByText('Mind Matters')).toBeTruthy();
     const text = (screen.getByTestId('zone-sections').textContent ?? '').replace(/\s+/g, ' ');
-    const titles = [
-      'Learn to unwind',
-      'Mindfulness sessions',
-      'Stories',
-      'How are you feeling?',
-      'Relax for less',
-      'Get moving',
-      'Coming up next',
-    ];
+    const titles = shownSectionNames();
     const places = titles.map((title) => text.indexOf(title));
     expect(places.every((place) => place >= 0)).toBe(true);
     expect([...places].sort((a, b) => a - b)).toEqual(places);

@@ -1,7 +1,8 @@
 import type Decimal from 'decimal.js';
 import type { CSSProperties } from 'react';
 import { cssColor } from 'zuvo-style';
-import { pointValue, type WellnessWallet } from '#/data/models/commerce/wellness-wallet';
+import { pointValue } from '#/data/models/commerce/point-usage';
+import type { WellnessWallet } from '#/data/models/commerce/wellness-wallet';
 import { currencyFormat } from '#/data/preferences/common-format-utils';
 import { displayPoint } from '#/helper/wellness-helper';
 import { tr } from '#/i18n/translate';
