@@ -104,6 +104,16 @@ describe('the zone screen', () => {
     expect(view.getAllByTestId('zone-section-error')).toHaveLength(1);
   });
 
+  it('shows "No Data" for a zone without sections, still pulled to refresh', async () => {
+    const { zone } = await openZone(platform, 'experience-zone', (plan) => ({
+      SUBJECT_ID: 'xz-move',
+      SUBJECT_OBJECT: plan,
+    }));
+    renderScreen(zone);
+    expect(await screen.findByText('No Data')).toBeTruthy();
+    expect(screen.getByTestId('zone-refresh')).toBeTruthy();
+  });
+
   it('shows a retry, not an empty zone, when the zone does not load', async () => {
     const { zone } = await openZone(platform, 'experience-zone', (plan) => ({
       SUBJECT_ID: 'xz-gone',
