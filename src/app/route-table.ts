@@ -290,7 +290,9 @@ export function configureRoutes(): RouteEntry[] {
       page: featurePage(singpassPages, 'verifyMyProfile'),
     }),
     route(Routes.wellnessScreen, authNetwork, { page: featurePage(wellnessPages, 'wellnessScreen') }), // 74 WellnessScreen
-    route(Routes.wellnessExperienceZoneDetail, authNetwork), // 75 ExperienceZoneDetailScreen
+    route(Routes.wellnessExperienceZoneDetail, authNetwork, {
+      page: featurePage(wellnessPages, 'experienceZoneDetail'),
+    }), // 75 ExperienceZoneDetailScreen
     route(Routes.wellnessCommunities, authNetwork, {
       page: featurePage(wellnessPages, 'wellnessCommunities'),
     }), // 76 WellnessCommunitiesScreen

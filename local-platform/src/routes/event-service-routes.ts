@@ -265,7 +265,7 @@ export const eventRoutes: FastifyPluginAsync<Options> = async (app, { state, ses
     const event = find(String(ticket.eventId))?.event;
     const points = typeof event?.point === 'number' ? event.point : 0;
     const membershipId = membershipOf(request.body);
-    const wallet = data().content?.wallets.find((entry) => entry.membershipId === membershipId);
+    const wallet = state.data.commerce.wallets.find((entry) => entry.membershipId === membershipId);
     if (wallet && points > 0) wallet.balance = Number(wallet.balance ?? 0) + points;
     sent('check-in', { ticketId: request.params.id, ...(request.body ?? {}) });
     return { message: 'Checked in' };

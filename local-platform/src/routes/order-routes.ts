@@ -102,12 +102,11 @@ export const marketplaceOrderRoutes: FastifyPluginAsync<Options> = async (app, {
 export const walletRoutes: FastifyPluginAsync<Options> = async (app, { state, sessions }) => {
   app.addHook('onRequest', requireMember(sessions, state));
   app.get<{ Querystring: QueryValues }>('/wallets', async (request, reply) => {
-    // A scenario that seeds the wellness hub's content holds its points wallets there, and fails them
-    // with the rest of the wellness service.
-    const wellness = state.data.wellness.content;
-    if (wellness?.failing) return reply.code(500).send(failure(500, 'The wellness service is unavailable'));
+    // The wallet service goes down with the rest of the wellness services.
+    if (state.data.wellness.content?.failing)
+      return reply.code(500).send(failure(500, 'The wellness service is unavailable'));
     const ids = queryList(request.query, 'membershipIds[]');
-    const wallets = (wellness?.wallets ?? state.data.commerce.wallets).filter(
+    const wallets = state.data.commerce.wallets.filter(
       (wallet) => ids.length === 0 || ids.includes(String(wallet.membershipId)),
     );
     return { data: wallets };

@@ -234,11 +234,11 @@ export const wellnessRoutes: FastifyPluginAsync<{
     return { message: 'Success' };
   });
 
-  // The wallet list itself is the commerce routes' ("wallet/wallets"), which take these wallets in too.
+  // The wallets are the commerce data's, as the list ("wallet/wallets") answers them.
   app.get<Query>('/wallet/wallets/users', async (request, reply) => {
     const settingId = queryText(request.query, 'walletSettingId');
     const membershipId = queryText(request.query, 'membershipId');
-    const found = content().wallets.find(
+    const found = state.data.commerce.wallets.find(
       (entry) =>
         (settingId === undefined || entry.walletSettingId === settingId) &&
         (membershipId === undefined || entry.membershipId === membershipId),

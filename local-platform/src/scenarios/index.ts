@@ -52,6 +52,7 @@ import {
   eventsScenario,
 } from './events-data';
 import { eVoucherScenarios } from './evoucher-scenarios';
+import { experienceZoneScenarios } from './experience-zone-scenarios';
 import { expiredCodeScenario } from './expired-code-scenario';
 import { expiredMembershipScenario } from './expired-membership-scenario';
 import {
@@ -309,6 +310,7 @@ export const scenarios: Readonly<Record<string, Scenario>> = {
   ...cartScenarios,
   ...checkoutScenarios,
   ...eVoucherScenarios,
+  ...experienceZoneScenarios,
   'reminder-load-fails': reminderLoadFailsScenario,
 };
 

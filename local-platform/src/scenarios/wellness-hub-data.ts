@@ -36,7 +36,7 @@ export const walletSetting = (origin: string): JsonObject => ({
     walletSettingId: WALLET_SETTING_ID,
     productIds: [],
     subCategoryIds: [],
-    applicableType: 'all',
+    applicableType: 'all_product',
   },
   maximumPoint: 5000,
   progressBarColor: '0xFF14B8A6',

@@ -56,6 +56,8 @@ function withWellness(
       detailFailures: membershipDetailFailures,
     },
     wellness: { ...data.wellness, content, records, events: records.events },
+    // The plan's wallets are the wallet service's own: the same records the check-in credits.
+    commerce: { ...data.commerce, wallets: content.wallets },
     forms: { ...data.forms, ...records.forms },
     programmes: records.upcomingProgrammes,
     home: {

@@ -441,9 +441,9 @@ describe('the commerce scenario: every seeded record reads', () => {
     ).toMatch(/^38 Irrawaddy Road, #12-03, 308433,/);
     expect((await market.getOrdersPendingPayment()).data).toEqual([]);
 
-    expect(
-      (await market.getListWalletPoint([DEFAULT_MEMBERSHIP_ID])).map((wallet) => wallet.json.id),
-    ).toEqual(['wallet-0001']);
+    expect((await market.getListWalletPoint([DEFAULT_MEMBERSHIP_ID])).map((wallet) => wallet.id)).toEqual([
+      'wallet-0001',
+    ]);
     expect((await market.getMainDeliveryAddresses())?.getPhoneNumber).toBe('+65 91234567');
   });
 });

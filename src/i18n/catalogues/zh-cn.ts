@@ -9,6 +9,7 @@ import { zhCnDailyMonitoringEntries } from './zh-cn-daily-monitoring';
 import { zhCnDependantsEntries } from './zh-cn-dependants';
 import { zhCnDocumentsEntries } from './zh-cn-documents';
 import { zhCnEqueueVideoCallEntries } from './zh-cn-equeue-video-call';
+import { zhCnExperienceZoneEntries } from './zh-cn-experience-zone';
 import { zhCnFeedbackEntries } from './zh-cn-feedback';
 import { zhCnHabitsEntries } from './zh-cn-habits';
 import { zhCnHealthRecordsEntries } from './zh-cn-health-records';
@@ -77,6 +78,7 @@ export const zhCnFeatureCatalogues: readonly (readonly (readonly [key: string, v
   zhCnHealthTabEntries,
   zhCnWellbeingMonitoringEntries,
   zhCnWellnessRecordsEntries,
+  zhCnExperienceZoneEntries,
   zhCnClaimsEntries,
   zhCnFeedbackEntries,
   zhCnCardioMonitoringEntries,

@@ -4,6 +4,7 @@ import { Gender } from '#/data/enums/user/gender';
 import { IDType } from '#/data/enums/user/id-type';
 import { Relationship } from '#/data/enums/user/relationship';
 import { type JsonObject, JsonReadError } from '#/data/json/json-reader';
+import { WellnessWallet } from '#/data/models/commerce/wellness-wallet';
 import { Country } from '#/data/models/user/country';
 import { ProfileIDType } from '#/data/models/user/profile-id-type';
 import {
@@ -28,7 +29,9 @@ import { WellnessPerk, WellnessPerkCategory } from './wellness-perk';
 
 type Reader = (json: JsonObject) => { toJson(): JsonObject };
 
-const walletJson = (status: string | null) => ({ id: 'w', walletSetting: status ? { status } : null });
+// Written in full, as the wallet records write every key.
+const walletJson = (status: string | null) =>
+  WellnessWallet.fromJson({ id: 'w', walletSetting: status ? { status } : null }).toJson();
 
 const cardJson = (overrides: JsonObject = {}): JsonObject => ({
   id: 'ms-corp',

@@ -117,4 +117,17 @@ export const pages = {
       default: view.StepChallengeScreen,
       binding: () => binding.stepChallengeController(locator.find(NavigationService).currentArguments),
     })),
+  experienceZoneDetail: () =>
+    Promise.all([
+      import('./experience_zone/experience-zone-detail-screen'),
+      import('./experience_zone/experience-zone-detail-controller'),
+      import('./wellness-repositories'),
+    ]).then(([view, controller, data]) => ({
+      default: view.ExperienceZoneDetailScreen,
+      binding: () =>
+        new controller.ExperienceZoneDetailController(
+          locator.find(NavigationService).currentArguments ?? {},
+          data.wellnessRepositories(locator),
+        ),
+    })),
 } satisfies FeaturePages;

@@ -14,6 +14,7 @@ import { ArticleList } from './articles/article-list';
 import { FeaturedArticles } from './articles/featured-articles';
 import { AssessmentsInfo } from './assessments/wellness-assessments';
 import { ChallengesInfo } from './challenges/challenges-info';
+import { LearningContentSection } from './experience_zone/components/learning-content-section';
 import { showQuestSheet } from './quest-sheet';
 import { CommunitySection } from './sections/community-section';
 import { EventSection } from './sections/event-section';
@@ -128,8 +129,9 @@ export const SectionView = observer(function SectionView({
         <section className={styles.section} data-testid="video-articles-section">
           {title ? <SectionTitle title={title} /> : null}
           {items.length > 0 ? (
-            <ArticleList
-              articles={items}
+            <LearningContentSection
+              items={items}
+              membership={controller.membership}
               onTap={(article) => void controller.onTapLearningContentItem(article)}
             />
           ) : (

@@ -1,4 +1,5 @@
 import type { JsonObject } from '#/data/json/json-reader';
+import { WellnessWallet, WellnessWalletSetting } from '#/data/models/commerce/wellness-wallet';
 import { MembershipMember } from '#/data/models/membership/membership-member';
 import { SharedMembership } from '#/data/models/membership/shared-membership';
 
@@ -220,7 +221,12 @@ export const planSettingJson = (overrides: JsonObject = {}): JsonObject => ({
     isShowWellnessEntryPoint: false,
   },
   wellnessSectionSettings: [{ type: 'CHALLENGES', name: 'Challenges', isVisible: true, targetIds: null }],
-  walletSetting: { status: 'active', textColor: '#FFFFFF', backgroundColor: '#0A6E5C' },
+  // Written in full, as the wallet records write every key.
+  walletSetting: WellnessWalletSetting.fromJson({
+    status: 'active',
+    textColor: '#FFFFFF',
+    backgroundColor: '#0A6E5C',
+  }).toJson(),
   wellnessAnnouncementSettings: null,
   ...overrides,
 });
@@ -254,7 +260,7 @@ export const membershipJson = (overrides: JsonObject = {}): JsonObject => ({
   planCardUrl: 'https://cdn.telmora.example/plans/corp-card.png',
   benefitCategories: [categoryJson()],
   createdBy: 'admin-1',
-  wallet: { id: 'wallet-1', balance: 1200 },
+  wallet: WellnessWallet.fromJson({ id: 'wallet-1', balance: 1200 }).toJson(),
   announcementHeadline: null,
   announcementMessage: null,
   ...overrides,

@@ -349,14 +349,11 @@ export class MembershipDetailController extends BaseController {
   }
 
   get wellnessName(): string {
-    const setting = this.membership?.planSetting?.walletSetting;
-    const name = setting?.json.name;
-    return typeof name === 'string' ? name : '';
+    return this.membership?.planSetting?.walletSetting?.name ?? '';
   }
 
   get wellnessLogoUrl(): string {
-    const url = this.membership?.planSetting?.walletSetting?.json.logoImageUrl;
-    return typeof url === 'string' ? url : '';
+    return this.membership?.planSetting?.walletSetting?.logoImageUrl ?? '';
   }
 
   /** The plan wallet's balance as the coin shows it; none without a wallet or a balance. */

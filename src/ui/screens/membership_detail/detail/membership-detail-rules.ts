@@ -37,7 +37,7 @@ export const showClaim = (membership: Membership | null, now: Date): boolean =>
   claimAccess(membership, now) !== AccessControlType.prevent;
 
 export function showWalletPoint(membership: Membership | null): boolean {
-  const balance = membership?.wallet?.json.balance;
+  const balance = membership?.wallet?.balance;
   return (
     membership?.planSetting?.walletSetting?.isPublishPointSetting === true &&
     balance !== undefined &&

@@ -13,6 +13,15 @@ import styles from './sections.module.css';
 export const ARTICLES_EMPTY_TEXT =
   'There are no articles at this time. Come back again to view more wellness content.';
 
+/** The plan wallet's colours for a zone card's button; the button's own without a plan. */
+export const walletButtonColours = (membership: Membership | null | undefined): CSSProperties | undefined =>
+  membership
+    ? ({
+        '--zone-fill': paint(AppColors.shared.of(membership.getWalletBackgroundColor)),
+        '--zone-text': paint(AppColors.shared.of(membership.getWalletTextColor)),
+      } as CSSProperties)
+    : undefined;
+
 /** The experience zones row; only "Enter Zone" opens a zone, in the plan's wallet colours. */
 export function ExperienceZonesSection({
   title,
@@ -25,12 +34,7 @@ export function ExperienceZonesSection({
   membership?: Membership | null;
   onClickExperienceZone: (zone: ExperienceZone) => void;
 }) {
-  const colours = membership
-    ? ({
-        '--zone-fill': paint(AppColors.shared.of(membership.getWalletBackgroundColor)),
-        '--zone-text': paint(AppColors.shared.of(membership.getWalletTextColor)),
-      } as CSSProperties)
-    : undefined;
+  const colours = walletButtonColours(membership);
   return (
     <section className={styles.section} data-testid="experience-zones-section">
       {title ? <SectionTitle title={title} /> : null}

@@ -1,6 +1,7 @@
-import Decimal from 'decimal.js';
+import type Decimal from 'decimal.js';
 import type { CSSProperties } from 'react';
 import { cssColor } from 'zuvo-style';
+import { pointValue } from '#/data/models/commerce/point-usage';
 import type { WellnessWallet } from '#/data/models/commerce/wellness-wallet';
 import { currencyFormat } from '#/data/preferences/common-format-utils';
 import { displayPoint } from '#/helper/wellness-helper';
@@ -13,18 +14,9 @@ import { cx, textClass } from '#/ui/widgets/text/typography';
 import { toColor } from '#/utils/extensions/string-extensions';
 import styles from './wellness-widgets.module.css';
 
-/**
- * The balance's worth under the wallet's rule (`point` points for `amount`), computed exactly and then
- * cut, not rounded, to two decimals: 81 points at 10 for 0.1 is 0.81.
- */
+/** The balance's worth under the wallet's rule, cut to two decimals. */
 export function deductedAmount(wallet: WellnessWallet | null): Decimal {
-  const product = wallet?.walletSetting?.applicableProduct;
-  const point = product?.point ?? 1;
-  if (point === 0) return new Decimal(0);
-  return new Decimal(wallet?.balance ?? 0)
-    .times(product?.amount ?? 0)
-    .dividedBy(point)
-    .toDecimalPlaces(2, Decimal.ROUND_DOWN);
+  return pointValue(wallet?.balance ?? 0, wallet?.walletSetting?.applicableProduct);
 }
 
 export function deductedAmountFormatted(wallet: WellnessWallet | null): string {
