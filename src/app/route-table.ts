@@ -66,6 +66,7 @@ const profilePages = () => import('#/ui/screens/profile/profile-pages');
 const productDetailPages = () => import('#/ui/screens/ecommerce/product-detail-pages');
 const cartPages = () => import('#/ui/screens/ecommerce/cart-pages');
 const checkoutPages = () => import('#/ui/screens/ecommerce/checkout-pages');
+const productSearchPages = () => import('#/ui/screens/ecommerce/product-search-pages');
 const wellnessPages = () => import('#/ui/screens/wellness/wellness-pages');
 const insurancePages = () => import('#/ui/screens/insurance/insurance-pages');
 
@@ -317,11 +318,17 @@ export function configureRoutes(): RouteEntry[] {
     }),
     // 85 EVoucherDetailScreen
     route(Routes.eVoucherDetailScreen, authNetwork, { page: featurePage(cartPages, 'eVoucherDetail') }),
-    route(Routes.productSearchScreen, authNetwork), // 86 ProductSearchScreen
-    route(Routes.productSearchResultScreen, authNetwork), // 87 ProductSearchResultScreen
+    route(Routes.productSearchScreen, authNetwork, {
+      page: featurePage(productSearchPages, 'productSearch'),
+    }),
+    route(Routes.productSearchResultScreen, authNetwork, {
+      page: featurePage(productSearchPages, 'productSearchResult'),
+    }),
     // 88 CartScreen
     route(Routes.cartScreen, authNetwork, { page: featurePage(cartPages, 'cart') }),
-    route(Routes.productListingScreen, authNetwork), // 89 ProductListingScreen
+    route(Routes.productListingScreen, authNetwork, {
+      page: featurePage(productSearchPages, 'productListing'),
+    }),
     // 90 ListServicesScreen
     route(Routes.listServicesScreen, network, { page: featurePage(ecommercePages, 'listServices') }),
     route(Routes.pointEligibleProductList, authNetwork), // 91 PointEligibleProductScreen

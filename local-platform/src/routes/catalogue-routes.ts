@@ -96,10 +96,14 @@ export const marketplaceCatalogueRoutes: FastifyPluginAsync<Options> = async (ap
     }
     const parent = queryText(request.query, 'parentCategoryId');
     const isParent = queryText(request.query, 'isParent');
-    const list = inCountry(data().productCategories, countryOf(request.headers)).filter((category) =>
-      parent
-        ? category.parentCategoryId === parent
-        : isParent !== 'true' || category.parentCategoryId === null,
+    const type = queryText(request.query, 'categoryType');
+    // A category without a type is a product category.
+    const list = inCountry(data().productCategories, countryOf(request.headers)).filter(
+      (category) =>
+        (!type || (category.categoryType ?? 'product') === type) &&
+        (parent
+          ? category.parentCategoryId === parent
+          : isParent !== 'true' || category.parentCategoryId === null),
     );
     return pageOf(
       list.map((category) => withProducts(data().products, category)),
@@ -251,19 +255,30 @@ export const eCommerceRoutes: FastifyPluginAsync<Options> = async (app, { state,
 export const searchRoutes: FastifyPluginAsync<Options> = async (app, { state, sessions }) => {
   app.addHook('onRequest', requireMember(sessions, state));
   const data = () => state.data.commerce;
-  const found = (query: QueryValues) => {
-    const keyword = queryText(query, 'keyword')?.toLowerCase() ?? '';
-    return data().products.filter((entry) => String(entry.name).toLowerCase().includes(keyword));
-  };
+  const found = (query: QueryValues) => searchCatalogue(data(), query);
 
-  app.get<Query>('/catalogs', async (request) => pageOf(found(request.query), request.query));
+  app.get<Query>('/catalogs', async (request) =>
+    pageOf(sortedBy(found(request.query), request.query), request.query),
+  );
 
-  app.get<Query>('/catalogs/categories', async (request) => dataList(data().searchCategories, request.query));
+  app.get<Query>('/catalogs/categories', async (request, reply) => {
+    if (data().relatedCategoriesFailOnce) {
+      data().relatedCategoriesFailOnce = false;
+      return reply.code(500).send(failure(500, 'The search service is not available'));
+    }
+    const catalogue = data().searchCatalogue;
+    if (!catalogue) return dataList(data().searchCategories, request.query);
+    const ids = found({ ...request.query, categoryId: undefined }).flatMap((entry) =>
+      Array.isArray(entry.categoryIds) ? entry.categoryIds.map(String) : [],
+    );
+    return dataList([...new Set(ids)], request.query);
+  });
 
-  app.get<Query>('/catalogs/statistics', async (request) => ({
-    total: found(request.query).length,
-    totalRelevanceScore: found(request.query).length * 1.5,
-  }));
+  app.get<Query>('/catalogs/statistics', async (request) => {
+    const list = found(request.query);
+    const score = list.reduce((sum, entry) => sum + relevanceOf(entry), 0);
+    return { total: list.length, totalRelevanceScore: Math.round(score * 100) / 100 };
+  });
 
   app.get<Query>('/suggestions', async (request) => {
     const search = queryText(request.query, 'search')?.toLowerCase() ?? '';
@@ -273,6 +288,43 @@ export const searchRoutes: FastifyPluginAsync<Options> = async (app, { state, se
     );
   });
 };
+
+const relevanceOf = (entry: JsonObject) =>
+  typeof entry.relevanceScore === 'number' ? entry.relevanceScore : 1.5;
+
+/** The entries a search finds: by keyword (name or keywords), source type, category and country. */
+function searchCatalogue(data: PlatformState['data']['commerce'], query: QueryValues): JsonObject[] {
+  const keyword = queryText(query, 'keyword')?.trim().toLowerCase() ?? '';
+  const sourceTypes = queryList(query, 'sourceTypes[]');
+  const category = queryText(query, 'categoryId');
+  const country = queryText(query, 'countryCode');
+  const catalogue =
+    data.searchCatalogue ?? data.products.map((entry) => ({ ...entry, sourceType: 'product' }));
+  return catalogue.filter((entry) => {
+    const terms = [entry.name, ...(Array.isArray(entry.keywords) ? entry.keywords : [])].map((term) =>
+      String(term).toLowerCase(),
+    );
+    const ids = Array.isArray(entry.categoryIds) ? entry.categoryIds.map(String) : [];
+    return (
+      terms.some((term) => term.includes(keyword)) &&
+      (sourceTypes.length === 0 || sourceTypes.includes(String(entry.sourceType))) &&
+      (!category || ids.includes(category)) &&
+      (!country || (entry.countryCode ?? 'SG') === country)
+    );
+  });
+}
+
+function sortedBy(list: JsonObject[], query: QueryValues): JsonObject[] {
+  const price = (entry: JsonObject) => (typeof entry.basePrice === 'number' ? entry.basePrice : 0);
+  switch (queryText(query, 'sortBy')) {
+    case 'price_low_to_high':
+      return [...list].sort((a, b) => price(a) - price(b));
+    case 'price_high_to_low':
+      return [...list].sort((a, b) => price(b) - price(a));
+    default:
+      return [...list].sort((a, b) => relevanceOf(b) - relevanceOf(a));
+  }
+}
 
 /** Merchant campaigns ("promotion/campaigns"); the promo-code check is with the checkout. */
 export const campaignRoutes: FastifyPluginAsync<Options> = async (app, { state, sessions }) => {

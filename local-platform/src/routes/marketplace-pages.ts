@@ -95,6 +95,78 @@ const BRIDGE_SCRIPT = `
 })();
 `;
 
+/** The e-commerce messages a marketplace page writes, one button each, with the parameters a page sends. */
+const E_COMMERCE_MESSAGES: readonly (readonly [string, unknown])[] = [
+  [
+    'openImagesSlideshow',
+    {
+      images: ['/v1/documents/pictures/product-sr-1.png', '/v1/documents/pictures/product-sr-2.png'],
+      currentIndex: 1,
+      productName: 'Vitamin C 1000 mg, 60 tablets',
+      productId: 'prod-sr-001',
+      category: [],
+    },
+  ],
+  ['navigateCartRoute', { openFrom: 'MARKETPLACE' }],
+  [
+    'openProductDetail',
+    { productID: 'prod-mk-001', slug: 'Vitamin C 1000 mg, 60 tablets', openFrom: 'MARKETPLACE' },
+  ],
+  ['cartUpdated', null],
+  ['refetchCartQuantity', null],
+  ['discoverProducts', null],
+  ['checkoutECommerce', { itemCartSelected: ['ci-mk-0001'], isBuyNow: false }],
+  ['onKeyboardEvent', { isOpen: true }],
+  ['eCommerceOnOpenSearchRoute', { keyword: 'vitamin c' }],
+  ['eCommerceOnSearchLoaded', null],
+  ['eCommerceGetHistorySearches', null],
+  ['eCommerceClearHistorySearches', null],
+  ['eCommerceOnSearchKeyWord', { name: 'Mask' }],
+  ['openProductListing', { URL: 'categories/vitamins' }],
+  ['openFrom', null],
+];
+
+const E_COMMERCE_SCRIPT = `
+(function () {
+  var messages = ${JSON.stringify(E_COMMERCE_MESSAGES)};
+  var list = document.getElementById('ecommerce-messages');
+  messages.forEach(function (entry) {
+    var button = document.createElement('button');
+    button.type = 'button';
+    button.textContent = entry[0];
+    button.addEventListener('click', function () {
+      // The product detail tells the app which page it was opened from.
+      var params = entry[1];
+      if (entry[0] === 'openProductDetail') params = Object.assign({ url: location.href }, params);
+      // Pictures are the platform's own, named from this page's origin.
+      if (entry[0] === 'openImagesSlideshow')
+        params = Object.assign({}, params, { images: params.images.map(function (path) { return location.origin + path; }) });
+      console.log(params === null ? entry[0] : entry[0] + ';-;' + JSON.stringify(params));
+    });
+    list.appendChild(button);
+  });
+  var refetched = 0;
+  window.addEventListener('refetchCartQuantity', function () {
+    refetched += 1;
+    document.getElementById('cart-refetched').textContent = 'Cart recounted ' + refetched + ' time(s)';
+  });
+  window.addEventListener('eCommerceGetHistorySearches', function (event) {
+    var data = (event.detail || {}).data;
+    document.getElementById('history-searches').textContent = 'Recent searches ' + JSON.stringify(data);
+  });
+  window.addEventListener('getOpenFrom', function (event) {
+    document.getElementById('open-from').textContent = "Open from '" + (event.detail || {}).getOpenFrom + "'";
+  });
+})();
+`;
+
+const E_COMMERCE_CONTENT = `<section aria-label="E-commerce messages">
+<div id="ecommerce-messages"></div>
+<output id="cart-refetched" data-testid="cart-refetched"></output>
+<output id="history-searches" data-testid="history-searches"></output>
+<output id="open-from" data-testid="open-from"></output>
+</section>`;
+
 /** The marketplace test page with the app bridge's buttons; `content` is trusted markup shown under the path. */
 export function bridgePage(path: string, content = ''): string {
   return page(
@@ -107,8 +179,9 @@ export function bridgePage(path: string, content = ''): string {
 <button id="ask-country" type="button">Ask for the country</button>
 <output id="country" data-testid="country"></output>
 <button id="done" type="button">Finish the form</button>
-<button id="back" type="button">Back to the app</button>`,
-    BRIDGE_SCRIPT,
+<button id="back" type="button">Back to the app</button>
+${E_COMMERCE_CONTENT}`,
+    BRIDGE_SCRIPT + E_COMMERCE_SCRIPT,
   );
 }
 

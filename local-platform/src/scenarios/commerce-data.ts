@@ -36,8 +36,18 @@ export interface CommerceData {
   specialties: JsonObject[];
   recommendedSpecialties: JsonObject[];
   specialtyPrices: Record<string, JsonObject>;
+  /** Each {"productId", "earliestTimeSlot": {"from", "to"}}. */
   timeslots: JsonObject[];
+  /** The related category ids the search answers when its catalogue names none. */
   searchCategories: string[];
+  /**
+   * What the search service finds, products and services alike: each with its "sourceType", its
+   * "categoryIds", "keywords" it is found by besides its name, and its "relevanceScore". Without it the
+   * search finds the catalogue's products by name.
+   */
+  searchCatalogue?: JsonObject[];
+  /** The next related-categories request of the search answers 500, once. */
+  relatedCategoriesFailOnce?: boolean;
   suggestions: JsonObject[];
   campaigns: JsonObject[];
   vouchers: JsonObject[];
@@ -175,13 +185,11 @@ export function commerceData(): CommerceData {
     timeslots: [
       {
         productId: 'prod-gp-visit',
-        date: '2025-03-14',
-        timeSlots: [{ startTime: '2025-03-14T06:00:00.000Z' }],
+        earliestTimeSlot: { from: '2025-03-14T06:00:00.000Z', to: '2025-03-14T06:15:00.000Z' },
       },
       {
         productId: 'prod-screening',
-        date: '2025-03-15',
-        timeSlots: [{ startTime: '2025-03-15T01:00:00.000Z' }],
+        earliestTimeSlot: { from: '2025-03-15T01:00:00.000Z', to: '2025-03-15T01:30:00.000Z' },
       },
     ],
     searchCategories: ['Supplements', 'GP consultation', 'Health screening'],

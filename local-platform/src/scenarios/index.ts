@@ -132,6 +132,7 @@ import {
   screeningScenario,
   screeningUnverifiedScenario,
 } from './screening-scenarios';
+import { searchFailsOnceScenario, searchScenario } from './search-scenarios';
 import {
   appointmentDayScenario,
   consultCardFailedScenario,
@@ -180,6 +181,8 @@ export const scenarios: Readonly<Record<string, Scenario>> = {
   'commerce-empty': commerceEmptyScenario,
   marketplace: marketplaceScenario,
   'marketplace-fails-once': marketplaceFailsOnceScenario,
+  search: searchScenario,
+  'search-fails-once': searchFailsOnceScenario,
   'no-membership': noMembershipScenario,
   'expired-membership': expiredMembershipScenario,
   'customised-benefit-open': customisedBenefitOpenScenario,

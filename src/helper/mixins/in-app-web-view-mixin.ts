@@ -4,7 +4,7 @@ import { logger } from '#/base/logger';
 import { DialogMessageType, dialogs } from '#/base/presenters';
 import { Env } from '#/config/env';
 import { SecretConfig } from '#/config/secret-config';
-import { isJsonObject, type JsonObject } from '#/data/json/json-reader';
+
 import { eCommerceMessageTypes, WebMessageType } from '#/data/models/webview/web-message-type';
 import { KC_TOKEN_KEY } from '#/data/networking/token-refresher';
 import { PreferencesHelper } from '#/data/preferences/preferences-helper';
@@ -14,10 +14,11 @@ import { backToHome, quorviaAuthUrl } from '#/helper/routing-actions';
 import { parseUrl, WebOriginPolicy } from '#/helper/web-origin-policy';
 import { launchWebView } from '#/helper/webview-util';
 import { LaunchMode } from '#/platform/url-launcher/url-launcher';
-import type { WebViewHandle } from '#/platform/webview-host/webview-host';
+import type { WebViewHandle, WebViewJson } from '#/platform/webview-host/webview-host';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
-import { type AnswerValue, answerDetail, type BridgeAnswer } from './web-bridge/bridge-answer';
+import { answerDetail, type BridgeAnswer } from './web-bridge/bridge-answer';
+import { BridgeParameterError, optionalText, readObject, requiredText } from './web-bridge/bridge-parameters';
 import {
   type Answer,
   answerAccessToken,
@@ -53,36 +54,6 @@ export interface WebBridgeHost {
   readonly isCorporateLanding?: boolean;
   /** Closes the host with a result for the screen that opened it; pops the top route by default. */
   close?(result: unknown): void;
-}
-
-/** A message the bridge could not read: the line is dropped, the page gets no answer. */
-class BridgeParameterError extends Error {
-  override name = 'BridgeParameterError';
-}
-
-function readObject(parameters: string): JsonObject {
-  if (parameters === '') return {};
-  let json: unknown;
-  try {
-    json = JSON.parse(parameters);
-  } catch {
-    throw new BridgeParameterError('the parameters are not JSON');
-  }
-  if (!isJsonObject(json)) throw new BridgeParameterError('the parameters are not a JSON object');
-  return json;
-}
-
-function optionalText(json: JsonObject, key: string): string | undefined {
-  const value = json[key];
-  if (value === undefined || value === null) return undefined;
-  if (typeof value !== 'string') throw new BridgeParameterError(`"${key}" is not a text`);
-  return value;
-}
-
-function requiredText(json: JsonObject, key: string): string {
-  const value = optionalText(json, key);
-  if (value === undefined) throw new BridgeParameterError(`"${key}" is missing`);
-  return value;
 }
 
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -123,7 +94,7 @@ export class InAppWebViewMixin {
   }
 
   /** Answers the page with a `CustomEvent` of the name carrying the detail. */
-  sendMessageToWeb(webView: WebViewHandle, event: string, detail: Readonly<Record<string, AnswerValue>>) {
+  sendMessageToWeb(webView: WebViewHandle, event: string, detail: Readonly<Record<string, WebViewJson>>) {
     webView.dispatchEvent(event, detail);
   }
 
@@ -392,6 +363,7 @@ export class InAppWebViewMixin {
         openFrom: this.openFrom,
         sendMessageToWeb: (event, detail) => this.sendMessageToWeb(webView, event, detail),
         getUrl: (url) => this.getUrl(url),
+        load: (url) => webView.load({ url }),
       },
       type,
       parameters,

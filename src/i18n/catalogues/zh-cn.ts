@@ -30,6 +30,7 @@ import { zhCnNutritionDetailEntries } from './zh-cn-nutrition-detail';
 import { zhCnNutritionGoalEntries } from './zh-cn-nutrition-goal';
 import { zhCnPhrEntries } from './zh-cn-phr';
 import { zhCnProductDetailEntries } from './zh-cn-product-detail';
+import { zhCnProductSearchEntries } from './zh-cn-product-search';
 import { zhCnProfileEntries } from './zh-cn-profile';
 import { zhCnRecordSettingsEntries } from './zh-cn-record-settings';
 import { zhCnRecordsHubEntries } from './zh-cn-records-hub';
@@ -93,6 +94,7 @@ export const zhCnFeatureCatalogues: readonly (readonly (readonly [key: string, v
   zhCnMarketplaceEntries,
   zhCnMeTabEntries,
   zhCnProductDetailEntries,
+  zhCnProductSearchEntries,
   zhCnProfileEntries,
   zhCnWellnessPointsEntries,
 ];

@@ -1,7 +1,8 @@
 import { Token } from '#/base/locator';
 
 /** A JSON value carried to a page. */
-export type WebViewJson = string | number | boolean | null;
+export type WebViewJson =
+  string | number | boolean | null | readonly WebViewJson[] | { readonly [key: string]: WebViewJson };
 
 /** The first request of a page: a GET, or a form POST of text fields (URL-encoded by the platform). */
 export interface WebViewRequest {

@@ -1,4 +1,5 @@
 import type { WebMessageType } from '#/data/models/webview/web-message-type';
+import type { WebViewJson } from '#/platform/webview-host/webview-host';
 
 /**
  * What the page bridge hands to features other than its own. Each feature registers its class in the
@@ -18,8 +19,10 @@ export abstract class ECommerceMessageHandler {
 export interface ECommerceBridge {
   readonly productUrl: string;
   readonly openFrom: string;
-  sendMessageToWeb(event: string, detail: Readonly<Record<string, string | number | boolean | null>>): void;
+  sendMessageToWeb(event: string, detail: Readonly<Record<string, WebViewJson>>): void;
   getUrl(url: string): Promise<string>;
+  /** Loads another address in the page's web view. */
+  load(url: string): void;
 }
 
 /** The checkout screen's arguments for a membership checkout message. */

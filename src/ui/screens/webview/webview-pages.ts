@@ -11,6 +11,9 @@ export const pages = {
       import('#/data/modules/marketplace-data-module'),
       import('#/helper/membership/membership-web-arguments'),
       import('#/ui/widgets/pickers/web-page-date-picker'),
+      import('#/ui/screens/ecommerce/product-search-pages').then((search) =>
+        search.registerECommerceMessages(),
+      ),
     ]).then(([view, controller, marketplace, checkout, datePicker]) => {
       marketplace.MarketplaceDataModule.register(locator);
       locator.lazyPutIfAbsent(
