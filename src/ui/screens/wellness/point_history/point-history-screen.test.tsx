@@ -86,7 +86,8 @@ describe('the points history', () => {
 
   it('names the points "ZUVO Points" when the wallet no longer loads, and shows an empty tab as empty', async () => {
     const { view } = await openHistory((content) => {
-      content.wallets = [];
+      // Emptied in place: the wallet service reads the same list.
+      content.wallets.splice(0);
       content.pointHistory = content.pointHistory.filter((entry) => entry.historyType === 'earned');
     });
     await vi.waitFor(() => expect(view.getAllByText('ZUVO Points').length).toBeGreaterThan(0));
