@@ -14,7 +14,6 @@ export const zhCnServiceCheckoutEntries: readonly (readonly [key: string, value:
   ['Due now', '现付'],
   ['Discount', '折扣'],
   ['Learner', '学员'],
-  ['Tomorrow', '明天'],
   ['Checkout expired', '结账已过期'],
   ['Need more time? Extend the checkout to complete your booking', '需要更多时间？延长结账时间以完成预约'],
   ['Extend checkout', '延长结账时间'],
