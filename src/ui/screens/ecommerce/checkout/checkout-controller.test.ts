@@ -12,6 +12,7 @@ import { CartResponse } from '#/data/models/commerce/cart-records';
 import { PaymentMethod } from '#/data/models/commerce/payment-records';
 import { MarketplaceDataModule } from '#/data/modules/marketplace-data-module';
 import { serviceTestKit } from '#/data/networking/testing/service-test-kit';
+import { WellnessEventHandler } from '#/event/wellness-events';
 import { NavigationService } from '#/routes/navigation-service';
 import { checkoutRouteFields } from './checkout-route-fields';
 import { CheckoutScreenController } from './checkout-screen-controller';
@@ -184,7 +185,9 @@ describe('the order', () => {
     );
   });
 
-  it('places one order for two taps, and none once it is placed', async () => {
+  it('places one order for two taps, and none once it is placed; the wallets reload once', async () => {
+    const wellnessEvents: string[] = [];
+    const listening = WellnessEventHandler.instance.events.listen((event) => wellnessEvents.push(event.type));
     platform.answer('POST /v1/marketplace/orders', {
       status: 201,
       body: { orderId: 'order-1', orderNumber: 'TMG-1', status: 'pending', paymentStatus: 'success' },
@@ -198,6 +201,8 @@ describe('the order', () => {
     expect(platform.received.filter((request) => request.method === 'POST')).toHaveLength(1);
     expect(controller.placedOrderId).toBe('order-1');
     expect(controller.enablePayButton).toBe(false);
+    expect(wellnessEvents).toEqual(['WalletUpdateEvent']);
+    listening.cancel();
     controller.onClose();
   });
 

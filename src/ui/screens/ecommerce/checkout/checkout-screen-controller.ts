@@ -15,6 +15,7 @@ import type { NextSlotResponse } from '#/data/models/appointment/next-slot-respo
 import { SubmitOrderRequest, TrackAppointmentRequest } from '#/data/models/commerce/checkout-records';
 import type { PaymentResponse } from '#/data/models/commerce/payment-response';
 import { MembershipEventHandler } from '#/event/membership-events';
+import { WellnessEventHandler } from '#/event/wellness-events';
 import { marketplacePage, type PageQuery, segment } from '#/helper/marketplace-page';
 import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
@@ -142,6 +143,7 @@ export class CheckoutScreenController extends ServiceCheckoutController {
     }
     const orderId = answer.orderId ?? '';
     runInAction(() => (this.placedOrderId = orderId));
+    WellnessEventHandler.instance.triggerEventWalletUpdate();
     MembershipEventHandler.instance.triggerEventReloadCurrentMembershipDetail();
     this.trackCheckoutStatus(AnalyticEventPaymentSuccess.checkoutSuccess, {
       method: PaymentMethodType.offline,
