@@ -93,6 +93,22 @@ describe('EditInfoDetailComponent wording', () => {
     expect(screen.getByText('Sex').style.color).not.toBe(plainColour);
   });
 
+  it.each([
+    ['missing', null],
+    ['today', new Date()],
+  ])(
+    'a birth date %s shows no text before a save and the message when the host validates on save',
+    async (_name, date) => {
+      let form: ZuvoFormController | undefined;
+      const kit = setUp({ dateOfBirth: date, onSave: () => void form?.validate() });
+      form = kit.form;
+      act(() => void kit.form.validate());
+      expect(screen.queryByText('Enter your date of birth')).toBeNull();
+      await kit.save();
+      expect(screen.getByText('Enter your date of birth')).toBeVisible();
+    },
+  );
+
   it('reports a sex by its position, male first', async () => {
     const kit = setUp();
     await userEvent.click(screen.getByRole('radio', { name: 'Female' }));

@@ -128,7 +128,13 @@ export function EditInfoDetailComponent(props: EditInfoDetailComponentProps) {
     isMainProfile = true,
     showButton = true,
   } = props;
-  const [saved, setSaved] = useState(false);
+  const [saved, setSavedState] = useState(false);
+  // Validators read the ref: a save validates before the component draws again.
+  const savedNow = useRef(false);
+  const setSaved = (value: boolean) => {
+    savedNow.current = value;
+    setSavedState(value);
+  };
   const firstBuild = useRef(true);
   // The host's saved flag counts from the first rebuild on, as a form submitted elsewhere.
   useEffect(() => {
@@ -221,7 +227,11 @@ export function EditInfoDetailComponent(props: EditInfoDetailComponentProps) {
           onChanged={props.onDateOfBirthChanged}
           // Before the first save a missing date shows the error look without a text.
           validator={() =>
-            enableDOB && !validDateOfBirth(props.dateOfBirth) ? (saved ? messages.dobError : '') : undefined
+            enableDOB && !validDateOfBirth(props.dateOfBirth)
+              ? savedNow.current
+                ? messages.dobError
+                : ''
+              : undefined
           }
           testId="profile-date-of-birth"
         />
@@ -273,7 +283,8 @@ export function EditInfoDetailComponent(props: EditInfoDetailComponentProps) {
           validator={(change) => {
             const entered = change.idType !== null || change.idNumber.trim() !== '';
             refreshHasPassport();
-            if (saved ? hasPassport.current && !entered : !(autoValidate && entered)) return undefined;
+            if (savedNow.current ? hasPassport.current && !entered : !(autoValidate && entered))
+              return undefined;
             if (change.idType?.key === PASSPORT_KEY)
               return (
                 passportValidation(change.idNumber, {

@@ -57,7 +57,7 @@ describe('SaveContactComponent label colours', () => {
     ],
   ])('%s', (_name, props: Partial<SaveContactComponentProps>, emailRed, mobileRed) => {
     const labels = setUp(props);
-        expect(labels.email.classList.contains(RED)).toBe(emailRed);
+    expect(labels.email.classList.contains(RED)).toBe(emailRed);
     expect(labels.mobile.classList.contains(RED)).toBe(mobileRed);
   });
 
