@@ -1,7 +1,7 @@
 import type { BrowserContext, Locator, Page } from '@playwright/test';
+import { pickCroppedAvatar } from './avatar-pick';
 import { expect, test } from './fixtures';
 import { signInByEmail } from './member-sign-in';
-import { pngPicture } from './sample-files';
 
 async function openProfile(page: Page): Promise<Locator> {
   await signInByEmail(page);
@@ -168,15 +168,7 @@ test.describe('an unverified member edits his profile', () => {
     const uploaded = page.waitForRequest(
       (request) => request.method() === 'PUT' && /\/user\/profile\/picture$/.test(request.url()),
     );
-    await profile.getByRole('button', { name: 'Change profile picture' }).click();
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByTestId('image-source-sheet').getByRole('button', { name: 'Gallery' }).click();
-    const continueButton = page.getByRole('button', { name: 'Continue' });
-    if (await continueButton.isVisible().catch(() => false)) await continueButton.click();
-    await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: pngPicture() });
-    const crop = page.getByTestId('avatar-crop-dialog');
-    await crop.getByRole('button', { name: 'Done' }).click();
-    await expect(crop).toHaveCount(0);
+    await pickCroppedAvatar(page, profile);
     expect((await uploaded).headers()['content-type']).toMatch(/^multipart\/form-data/);
     await expect(profile.getByTestId('profile-avatar').locator('img').first()).toHaveAttribute(
       'src',
