@@ -1,8 +1,8 @@
 import { DEFAULT_MEMBER_EMAIL } from '../local-platform/src/scenarios/default-scenario';
+import { pickCroppedAvatar } from './avatar-pick';
 import { expect, test } from './fixtures';
 import { MEMBER_PASSWORD, signInByEmail } from './member-sign-in';
 import { serveContentPictures } from './membership-detail-journey';
-import { pngPicture } from './sample-files';
 import { OTP } from './sign-up-journey';
 
 const NEW_PASSWORD = 'Another#Start2026';
@@ -68,15 +68,6 @@ test('the Me tab’s avatar takes a picked, cropped picture', async ({ page }) =
   await signInByEmail(page);
   await page.getByRole('tab', { name: 'Account' }).click();
   const avatar = page.getByTestId('me-avatar');
-  await avatar.getByRole('button', { name: 'Change profile picture' }).click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('image-source-sheet').getByRole('button', { name: 'Gallery' }).click();
-  const continueButton = page.getByRole('button', { name: 'Continue' });
-  if (await continueButton.isVisible().catch(() => false)) await continueButton.click();
-  await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: pngPicture() });
-  const crop = page.getByTestId('avatar-crop-dialog');
-  await expect(crop).toBeVisible();
-  await crop.getByRole('button', { name: 'Done' }).click();
-  await expect(crop).toHaveCount(0);
+  await pickCroppedAvatar(page, avatar);
   await expect(avatar.locator('img').first()).toHaveAttribute('src', /\/storage\/avatars\/.+\.jpg$/);
 });

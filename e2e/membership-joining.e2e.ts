@@ -67,6 +67,17 @@ test.describe('a plan whose identity data matches no profile', () => {
     await page.getByTestId('membership-confirmation').getByRole('button', { name: 'Confirm' }).click();
     const failed = page.getByTestId('add-membership-failed');
     await expect(failed.getByText('ID type and number mismatch')).toBeVisible();
-    await expect(failed.getByRole('button', { name: 'Update Profile' })).toBeVisible();
+    await failed.getByRole('button', { name: 'Update Profile' }).click();
+
+    // My Profile takes the failed page's place; a saved passport closes it.
+    const profile = page.getByTestId('profile-details-screen');
+    await expect(profile.getByTestId('profile-name')).toHaveText('Alex Tan');
+    await expect(failed).toHaveCount(0);
+    await profile.getByTestId('profile-passport-edit').click();
+    const passport = page.getByTestId('edit-passport-screen');
+    await passport.getByTestId('passport-number').getByRole('textbox').fill('K1234567');
+    await passport.getByRole('button', { name: 'Save' }).click();
+    await expect(passport).toHaveCount(0);
+    await expect(profile).toHaveCount(0);
   });
 });

@@ -1,4 +1,5 @@
-import type { Locator, Page } from '@playwright/test';
+import type { BrowserContext, Locator, Page } from '@playwright/test';
+import { pickCroppedAvatar } from './avatar-pick';
 import { expect, test } from './fixtures';
 import { signInByEmail } from './member-sign-in';
 
@@ -9,6 +10,27 @@ async function openProfile(page: Page): Promise<Locator> {
   const profile = page.getByTestId('profile-details-screen');
   await expect(profile.getByTestId('profile-name')).toHaveText('Alex Tan');
   return profile;
+}
+
+/** From the verify screen through the Singpass page and the MyInfo check to the success page. */
+async function passSingpass(page: Page, context: BrowserContext, title: string, done: string): Promise<void> {
+  const verify = page.getByTestId('singpass-verify-screen');
+  await expect(verify.getByText(title)).toBeVisible();
+  const [popup] = await Promise.all([
+    context.waitForEvent('page'),
+    verify.getByRole('button', { name: 'Retrieve Myinfo with Singpass' }).click(),
+  ]);
+  await popup.waitForLoadState();
+  await Promise.all([
+    popup.waitForEvent('close'),
+    popup.getByRole('button', { name: 'Log in' }).first().click(),
+  ]);
+  const confirmation = page.getByTestId('singpass-profile-screen');
+  await confirmation.getByRole('checkbox', { name: /^I consent to the collection/ }).check();
+  await confirmation.getByRole('button', { name: 'Confirm' }).click();
+  const success = page.getByTestId('singpass-success-screen');
+  await expect(success).toContainText(done);
+  await success.getByRole('button', { name: 'Got It' }).click();
 }
 
 /** Today in the browser's zone, as the date dialog's input takes it. */
@@ -114,6 +136,46 @@ test.describe('an unverified member edits his profile', () => {
     await expect(profile.getByTestId('profile-passport')).toContainText('K1234567');
   });
 
+  test('Verify Now links Singpass, opens a fresh verified profile, and its close leads home', async ({
+    page,
+    context,
+  }) => {
+    const profile = await openProfile(page);
+    const verified = page.waitForRequest(
+      (request) => request.method() === 'POST' && /\/auth\/user\/verify\/singpass/.test(request.url()),
+    );
+    await profile.getByTestId('profile-verify-now').click();
+    await passSingpass(
+      page,
+      context,
+      'Verify Profile',
+      'Your profile is verified. You can now log in with your Singpass account.',
+    );
+    await verified;
+    // The fresh profile opens on top of the one that asked.
+    await expect(page.getByTestId('profile-details-screen')).toHaveCount(2);
+    const fresh = page.getByTestId('profile-details-screen').last();
+    await expect(fresh.getByText('Verified by Myinfo')).toBeVisible();
+    await expect(fresh.getByTestId('profile-verify-now')).toHaveCount(0);
+    await expect(fresh.getByTestId('profile-personal-edit')).toHaveCount(0);
+    await page.goBack();
+    await expect(page.getByTestId('main-screen')).toBeVisible();
+    await expect(page.getByTestId('profile-details-screen')).toHaveCount(0);
+  });
+
+  test('the picture is picked, cropped square and uploaded', async ({ page }) => {
+    const profile = await openProfile(page);
+    const uploaded = page.waitForRequest(
+      (request) => request.method() === 'PUT' && /\/user\/profile\/picture$/.test(request.url()),
+    );
+    await pickCroppedAvatar(page, profile);
+    expect((await uploaded).headers()['content-type']).toMatch(/^multipart\/form-data/);
+    await expect(profile.getByTestId('profile-avatar').locator('img').first()).toHaveAttribute(
+      'src',
+      /\/storage\/avatars\/.+\.jpg$/,
+    );
+  });
+
   test('Settings switches the app to Chinese and later requests ask for it', async ({ page }) => {
     await signInByEmail(page);
     await page.getByTestId('open-side-menu').click();
@@ -169,6 +231,24 @@ test.describe('a verified member whose own record lacks an e-mail', () => {
     await expect(profile.getByTestId('profile-contact-edit')).toBeVisible();
     await profile.getByTestId('profile-more').click();
     await expect(page.getByRole('menuitem', { name: 'Retrieve data from Singpass MyInfo' })).toBeVisible();
+  });
+
+  test('"Retrieve data from Singpass MyInfo" syncs and opens a fresh profile', async ({ page, context }) => {
+    const profile = await openProfile(page);
+    const synced = page.waitForRequest(
+      (request) => request.method() === 'PUT' && /\/auth\/user\/sync\/singpass/.test(request.url()),
+    );
+    await profile.getByTestId('profile-more').click();
+    await page.getByRole('menuitem', { name: 'Retrieve data from Singpass MyInfo' }).click();
+    await passSingpass(page, context, 'Sync Profile', 'Your profile has been synced.');
+    await synced;
+    await expect(page.getByTestId('profile-details-screen')).toHaveCount(2);
+    await expect(
+      page.getByTestId('profile-details-screen').last().getByText('Verified by Myinfo'),
+    ).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('main-screen')).toBeVisible();
+    await expect(page.getByTestId('profile-details-screen')).toHaveCount(0);
   });
 });
 

@@ -1,6 +1,7 @@
 import type { JsonObject } from '../json';
 import { defaultScenario } from './default-scenario';
 import type { ScenarioData } from './scenario';
+import { linkedPerson } from './singpass-data';
 
 const own = (patients: JsonObject[], fields: JsonObject): JsonObject[] =>
   patients.map((patient) => (patient.isMyself === true ? { ...patient, ...fields } : patient));
@@ -34,6 +35,10 @@ export const profileEditScenario = (): ScenarioData => {
       phoneNumber: '98765432',
       identityNumber: 'S8812345Z',
     }),
+    // His own Singpass person, not yet linked: Verify Now links it.
+    singpass: {
+      persons: [{ ...linkedPerson(data.member.name, data.member.email), idNum: 'S8812345Z', linked: false }],
+    },
   };
 };
 

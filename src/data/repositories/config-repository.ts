@@ -2,7 +2,6 @@ import { logger } from '#/base/logger';
 import type { AppVersion, FeatureFlagResponse } from '#/data/models/config/app-version';
 import type { Config } from '#/data/models/config/config';
 import type { LogNotificationChangeRequest } from '#/data/models/notification/zuvo-notification';
-import { distinctIdTypes, type ProfileIDType } from '#/data/models/user/profile-id-type';
 import type { ConfigService } from '#/data/networking/config/config-service';
 import type { RawResponse } from '#/data/networking/service-call';
 import type { PreferencesHelper } from '#/data/preferences/preferences-helper';
@@ -47,11 +46,6 @@ export class ConfigRepository {
       logger.error(`Error when calling getFeature in ConfigRepository: ${String(error)}`, error);
       return undefined;
     }
-  }
-
-  /** The identity-document types the profile forms offer: every region's, once each, without passports. */
-  getAllIdTypeLists(): ProfileIDType[] {
-    return distinctIdTypes(this.preferences.config.get()?.regionIdTypes);
   }
 
   pushSettingsLog(request: LogNotificationChangeRequest): Promise<RawResponse> {

@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { User } from '#/data/models/user/user';
 import { LOCAL_MEMBER, withLocalPlatform } from '#/data/networking/testing/local-platform-kit';
 import { startSessionKit } from '#/data/networking/testing/session-test-kit';
+import { ProfileMixin } from '#/helper/mixins/profile-mixin';
 import { DEFAULT_API_KEY } from '../../../local-platform/src/platform-state';
 import { AppNotificationRepository } from './app-notification-repository';
 import { ConfigRepository } from './config-repository';
@@ -21,7 +22,7 @@ describe('the app against the local platform', () => {
     const market = kit.locator.find(MarketplaceRepository);
 
     expect((await config.getSettings())?.regionIdTypes?.length).toBeGreaterThan(0);
-    expect(config.getAllIdTypeLists().map((type) => type.key)).toEqual(['NRIC', 'FIN', 'HKID']);
+    expect(ProfileMixin.getAllIdTypeLists().map((type) => type.key)).toEqual(['NRIC', 'FIN', 'HKID']);
     const answer = await users.loginWithPassword('alex.tan@example.com', LOCAL_MEMBER.credentials.password);
     expect(answer.data).toBeInstanceOf(User);
     expect(users.authenticated).toBe(true);

@@ -41,4 +41,6 @@ export const zhCnProfileEntries: readonly (readonly [key: string, value: string]
   ],
   ['The postal code not found!', '未找到该邮政编码！'],
   ['Family relationship', '家庭关系'],
+  ['Choose relationship', '选择关系'],
+  ['Select the relationship', '请选择关系'],
 ];

@@ -90,16 +90,4 @@ describe('the configuration service', () => {
       expect(config().settingsLoaded).toBe(false);
     },
   );
-
-  it("lists every region's identity types once, never passports", () => {
-    expect(config().getAllIdTypeLists()).toEqual([]);
-    kit().preferences.config.set({
-      regionIdTypes: [region('SG', ['NRIC', 'FIN', 'Passport']), region('MY', ['NRIC', 'MyKad'])],
-    });
-    expect(
-      config()
-        .getAllIdTypeLists()
-        .map((type) => type.key),
-    ).toEqual(['NRIC', 'FIN', 'MyKad']);
-  });
 });

@@ -94,10 +94,11 @@ export const AddNewDependantScreen = observer(function AddNewDependantScreen() {
           >
             <EditInfoDetailComponent
               formController={controller.personalForm}
+              autoValidate={saved}
               saved={saved}
+              showButton={false}
               relationship={controller.relationship}
               onRelationshipChanged={(relationship) => controller.onRelationshipChanged(relationship)}
-              relationshipError={controller.relationshipError}
               fullName={controller.fullName}
               enableFullName={controller.enableFullName}
               dateOfBirth={controller.dateOfBirth}

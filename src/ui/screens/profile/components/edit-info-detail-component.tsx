@@ -1,10 +1,12 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import {
   AutovalidateMode,
   TextCapitalization,
+  ZuvoButtonSizeType,
   ZuvoDropdown,
   ZuvoForm,
   type ZuvoFormController,
+  ZuvoPrimaryButton,
   ZuvoSegmentTab,
   type ZuvoTextController,
   ZuvoTextField,
@@ -18,6 +20,7 @@ import { Gender } from '#/data/enums/user/gender';
 import { dependantDisplayValue, Relationship } from '#/data/enums/user/relationship';
 import type { Country } from '#/data/models/user/country';
 import type { ProfileIDType } from '#/data/models/user/profile-id-type';
+import { ProfileMixin } from '#/helper/mixins/profile-mixin';
 import { tr } from '#/i18n/translate';
 import { showSingleChoiceDialog } from '#/ui/widgets/choice/single-choice-dialog';
 import { IdNumberInput } from '#/ui/widgets/inputs/id-number-input';
@@ -32,12 +35,8 @@ import {
 import { identityValid, nameMinimumValidation, passportValidation } from '#/utils/validation-rules';
 import styles from './profile-forms.module.css';
 
-const RELATIONSHIPS: readonly Relationship[] = [
-  Relationship.spouse,
-  Relationship.child,
-  Relationship.parent,
-  Relationship.legal_partner,
-];
+// The choices the relationship sheet offers; a relationship given from elsewhere still shows.
+const RELATIONSHIPS: readonly Relationship[] = [Relationship.spouse, Relationship.child, Relationship.parent];
 const GENDERS: readonly Gender[] = [Gender.male, Gender.female];
 const PASSPORT_KEY = 'Passport';
 
@@ -82,11 +81,13 @@ export function validDateOfBirth(date: Date | null): boolean {
 
 export interface EditInfoDetailComponentProps {
   formController: ZuvoFormController;
-  /** From the first save on, every field validates in full. */
-  saved: boolean;
-  relationship: Relationship | null;
-  onRelationshipChanged: (relationship: Relationship) => void;
-  relationshipError: boolean;
+  /** Every field validates on each rebuild; also lets the relationship and ID checks speak early. */
+  autoValidate: boolean;
+  /** When given, each rebuild copies it into the submitted state (not the first build). */
+  saved?: boolean;
+  relationship?: Relationship | null;
+  /** When given, the relationship control shows. */
+  onRelationshipChanged?: (relationship: Relationship) => void;
   fullName: ZuvoTextController;
   enableFullName?: boolean;
   dateOfBirth: Date | null;
@@ -99,7 +100,8 @@ export interface EditInfoDetailComponentProps {
   nationality: Country | null;
   onTapNationality: () => void;
   enableNationality?: boolean;
-  idTypes: readonly ProfileIDType[];
+  /** The types offered; the region's profile types unless the host needs others. */
+  idTypes?: readonly ProfileIDType[];
   idType: ProfileIDType | null;
   onIdTypeChanged: (type: ProfileIDType | null) => void;
   idNumber: ZuvoTextController;
@@ -108,68 +110,93 @@ export interface EditInfoDetailComponentProps {
   /** A profile of the account holder says "your", a family member's the dependant's wording. */
   isMainProfile?: boolean;
   headerSection?: ReactNode;
+  /** Its own Save button and scrolling; false when the host provides both. */
+  showButton?: boolean;
+  onSave?: () => void;
+  buttonText?: string;
 }
 
 /** The personal details of a profile: relationship, name, birth date, sex, nationality and identity. */
 export function EditInfoDetailComponent(props: EditInfoDetailComponentProps) {
   const {
-    saved,
+    autoValidate,
     enableFullName = true,
     enableDOB = true,
     enableGender = true,
     enableNationality = true,
     enablePassport = true,
     isMainProfile = true,
+    showButton = true,
   } = props;
-  const autovalidate = saved ? AutovalidateMode.always : AutovalidateMode.onUserInteraction;
+  const [saved, setSavedState] = useState(false);
+  // Validators read the ref: a save validates before the component draws again.
+  const savedNow = useRef(false);
+  const setSaved = (value: boolean) => {
+    savedNow.current = value;
+    setSavedState(value);
+  };
+  const firstBuild = useRef(true);
+  // The host's saved flag counts from the first rebuild on, as a form submitted elsewhere.
+  useEffect(() => {
+    if (firstBuild.current) {
+      firstBuild.current = false;
+      return;
+    }
+    if (props.saved !== undefined) setSaved(props.saved);
+  });
+  const hasPassport = useRef(false);
+  const autovalidate = autoValidate ? AutovalidateMode.always : AutovalidateMode.never;
+  const idTypes = props.idTypes ?? ProfileMixin.getAllIdTypeLists();
   const isPassport = props.idType?.key === PASSPORT_KEY;
   const messages = infoDetailMessages(isMainProfile);
   // Without a passport among the ID types, the passport has a field of its own.
-  const passportField = !props.idTypes.some((type) => type.key === PASSPORT_KEY);
-  // Read at validation time, so the ID check always sees the passport as it now stands.
-  const hasPassport = () => passportField && props.passport.text.trim() !== '';
-  const chooseRelationship = () => {
+  const passportField = !idTypes.some((type) => type.key === PASSPORT_KEY);
+  // A locked passport never validates, so it keeps the last value it gave.
+  const refreshHasPassport = () => {
+    if (passportField && enablePassport) hasPassport.current = props.passport.text.trim() !== '';
+  };
+  const onRelationshipChanged = props.onRelationshipChanged;
+  const chooseRelationship = (choose: (relationship: Relationship) => void) => {
     locator.tryFind(AnalyticService)?.track(AnalyticEventDependantProfile.viewRelationshipPopup, {
       screen_name: AnalyticScreenMain.editInfoDetails,
     });
     return showSingleChoiceDialog<Relationship>({
       title: tr('Family relationship'),
       items: RELATIONSHIPS,
-      selectedValue: props.relationship,
+      selectedValue: props.relationship ?? null,
       itemBuilder: (relationship) => tr(dependantDisplayValue[relationship]),
-      onSelected: props.onRelationshipChanged,
+      onSelected: choose,
       testId: 'relationship-selection',
     }).catch((error: unknown) => logger.error(String(error), error));
   };
-  return (
-    <section className={styles.card} data-testid="personal-details">
-      {props.headerSection}
-      <ZuvoForm controller={props.formController}>
-        {!isMainProfile ? (
+  const relationshipMissing = autoValidate && !props.relationship;
+  const genderMissing = saved && props.gender === null;
+  const nationalityMissing = saved && props.nationality === null;
+  const content = (
+    <ZuvoForm controller={props.formController}>
+      <div className={styles.fields}>
+        {props.headerSection}
+        {onRelationshipChanged ? (
           <ZuvoDropdown
-            label={tr('Family Relationship')}
-            hintText={tr('Choose family relationship')}
-            value={props.relationship}
+            label={tr('Relationship')}
+            hintText={tr('Choose relationship')}
+            value={props.relationship ?? null}
             items={
-              RELATIONSHIPS.includes(props.relationship as Relationship)
-                ? RELATIONSHIPS
-                : [...RELATIONSHIPS, ...(props.relationship ? [props.relationship] : [])]
+              props.relationship && !RELATIONSHIPS.includes(props.relationship)
+                ? [...RELATIONSHIPS, props.relationship]
+                : RELATIONSHIPS
             }
             itemLabel={(relationship) => tr(dependantDisplayValue[relationship])}
-            isError={props.relationshipError}
-            onTap={() => void chooseRelationship()}
+            isValid={!relationshipMissing}
+            errorText={relationshipMissing ? tr('Select the relationship') : undefined}
+            onTap={() => void chooseRelationship(onRelationshipChanged)}
             testId="profile-relationship"
           />
-        ) : null}
-        {props.relationshipError ? (
-          <p className={styles.error} role="alert">
-            {tr('Please select family relationship')}
-          </p>
         ) : null}
         <ZuvoTextField
           label={tr('Full Name')}
           isRequired
-          hintText={isMainProfile ? tr('Enter your full name') : tr('Enter dependant’s full name')}
+          hintText={tr('Enter full name')}
           controller={props.fullName}
           maxLength={120}
           textCapitalization={TextCapitalization.words}
@@ -198,9 +225,13 @@ export function EditInfoDetailComponent(props: EditInfoDetailComponentProps) {
           enabled={enableDOB}
           isRequired
           onChanged={props.onDateOfBirthChanged}
-          // A locked date never reports; the form validates it only when saving.
+          // Before the first save a missing date shows the error look without a text.
           validator={() =>
-            enableDOB && !validDateOfBirth(props.dateOfBirth) ? messages.dobError : undefined
+            enableDOB && !validDateOfBirth(props.dateOfBirth)
+              ? savedNow.current
+                ? messages.dobError
+                : ''
+              : undefined
           }
           testId="profile-date-of-birth"
         />
@@ -209,11 +240,17 @@ export function EditInfoDetailComponent(props: EditInfoDetailComponentProps) {
             label={tr('Sex')}
             items={GENDERS}
             itemLabel={(gender) => tr(gender === Gender.male ? 'Male' : 'Female')}
-            initialIndex={props.gender === Gender.female ? 1 : 0}
+            initialIndex={props.gender === null ? -1 : GENDERS.indexOf(props.gender)}
             enabled={enableGender}
-            onChanged={(gender) => props.onGenderIndexChanged(gender === Gender.male ? 0 : 1)}
+            isError={genderMissing}
+            onChanged={(_gender, index) => props.onGenderIndexChanged(index)}
             testId="profile-sex"
           />
+          {genderMissing ? (
+            <p className={styles.error} role="alert">
+              {messages.genderRequired}
+            </p>
+          ) : null}
         </div>
         <ZuvoDropdown
           label={tr('Nationality')}
@@ -222,16 +259,16 @@ export function EditInfoDetailComponent(props: EditInfoDetailComponentProps) {
           items={props.nationality ? [props.nationality] : []}
           itemLabel={(country) => country.nationality ?? country.name ?? ''}
           enabled={enableNationality}
-          isError={saved && props.nationality === null}
-          onTap={props.onTapNationality}
+          isValid={!nationalityMissing}
+          errorText={nationalityMissing ? messages.nationalityError : undefined}
+          onTap={() => {
+            if (enableNationality) props.onTapNationality();
+          }}
           testId="profile-nationality"
         />
-        {saved && props.nationality === null ? (
-          <p className={styles.error}>{messages.nationalityError}</p>
-        ) : null}
         <IdNumberInput
-          idTypeList={props.idTypes}
-          selectedIdType={props.idTypes.find((type) => type.key === props.idType?.key) ?? null}
+          idTypeList={idTypes}
+          selectedIdType={idTypes.find((type) => type.key === props.idType?.key) ?? null}
           label={tr(isPassport ? 'Passport Number' : 'ID Number')}
           idTypeHint={tr('ID type')}
           hintText={tr(isPassport ? 'Enter passport number' : 'Enter ID number')}
@@ -239,17 +276,15 @@ export function EditInfoDetailComponent(props: EditInfoDetailComponentProps) {
           requiredMessage={tr('*Required')}
           controller={isPassport ? props.passport : props.idNumber}
           isIdNumberEnabled={!isPassport || enablePassport}
-          forceValidation={saved}
+          forceValidation={autoValidate}
           onChanged={(change) => {
-            if (change.idType?.key !== props.idType?.key) props.onIdTypeChanged(change.idType);
+            if (change.idType) props.onIdTypeChanged(change.idType);
           }}
           validator={(change) => {
             const entered = change.idType !== null || change.idNumber.trim() !== '';
-            if (passportField) {
-              if (saved && hasPassport() && !entered) return undefined;
-              if (!saved && !entered) return undefined;
-            }
-            if (!saved && change.idNumber === '') return undefined;
+            refreshHasPassport();
+            if (savedNow.current ? hasPassport.current && !entered : !(autoValidate && entered))
+              return undefined;
             if (change.idType?.key === PASSPORT_KEY)
               return (
                 passportValidation(change.idNumber, {
@@ -277,19 +312,44 @@ export function EditInfoDetailComponent(props: EditInfoDetailComponentProps) {
             autovalidateMode={autovalidate}
             validator={
               enablePassport
-                ? (text) =>
-                    props.idType
-                      ? undefined
-                      : (passportValidation(text, {
-                          requiredMessage: messages.passportRequired,
-                          requiredInvalidMessage: messages.passportInvalid,
-                        }) ?? undefined)
+                ? (text) => {
+                    hasPassport.current = text.trim() !== '';
+                    if (props.idType) return undefined;
+                    return (
+                      passportValidation(text, {
+                        requiredMessage: messages.passportRequired,
+                        requiredInvalidMessage: messages.passportInvalid,
+                      }) ?? undefined
+                    );
+                  }
                 : undefined
             }
             testId="profile-passport"
           />
         ) : null}
-      </ZuvoForm>
-    </section>
+      </div>
+    </ZuvoForm>
+  );
+  if (!showButton)
+    return (
+      <section className={styles.card} data-testid="personal-details">
+        {content}
+      </section>
+    );
+  return (
+    <div className={styles.frame}>
+      <section className={`${styles.card} ${styles.scrollCard}`} data-testid="personal-details">
+        {content}
+      </section>
+      <ZuvoPrimaryButton
+        title={props.buttonText ?? tr('Save')}
+        sizeType={ZuvoButtonSizeType.large}
+        onPressed={() => {
+          setSaved(true);
+          props.onSave?.();
+        }}
+        testId="personal-save"
+      />
+    </div>
   );
 }

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import {
   AutovalidateMode,
   TextInputType,
@@ -57,9 +57,23 @@ async function changeEmail(props: SaveContactComponentProps): Promise<void> {
   props.onEmailChanged?.(locator.tryFind(UserRepository)?.user?.email ?? '');
 }
 
+/** The mobile number's message for the label colour; without a dialling code it is never valid. */
+function phoneLabelValid(props: SaveContactComponentProps, number: string): boolean {
+  if (props.diallingCode.trim() === '') return false;
+  return !phoneValidation(number, props.diallingCode, { requiredMessage: props.mobileNumberRequiredMessage });
+}
+
+const labelClass = (valid: boolean, forceValidation: boolean) =>
+  `${styles.label} ${!valid && forceValidation ? styles.labelError : ''}`;
+
 /** The contact details of a profile: e-mail and mobile number, optionally the account's own. */
 export function SaveContactComponent(props: SaveContactComponentProps) {
   const autovalidate = props.forceValidation ? AutovalidateMode.always : AutovalidateMode.onUserInteraction;
+  const [emailFlag, setEmailValid] = useState(true);
+  const [phoneFlag, setPhoneValid] = useState(true);
+  // A rebuild under forced validation recolours the labels from the texts as they now stand.
+  const isEmailValid = props.forceValidation ? !props.emailValidator(props.email.text) : emailFlag;
+  const isPhoneValid = props.forceValidation ? phoneLabelValid(props, props.mobileNumber.text) : phoneFlag;
   const follow = props.setContactFollowMainProfile;
   return (
     <section className={styles.card} data-testid="contact-details">
@@ -90,20 +104,34 @@ export function SaveContactComponent(props: SaveContactComponentProps) {
             </button>
           </div>
         ) : (
-          <ZuvoTextField
-            label={tr('Email')}
-            hintText={tr('Enter email address')}
-            controller={props.email}
-            keyboardType={TextInputType.emailAddress}
-            maxLength={50}
-            autovalidateMode={autovalidate}
-            onChanged={props.onEmailChanged}
-            validator={(text) => props.emailValidator(text) ?? undefined}
-            testId="contact-email"
-          />
+          <div className={styles.readOnlyEmail}>
+            <span
+              className={labelClass(isEmailValid, props.forceValidation)}
+              data-testid="contact-email-label"
+            >
+              {tr('Email')}
+            </span>
+            <ZuvoTextField
+              hintText={tr('Enter email address')}
+              controller={props.email}
+              keyboardType={TextInputType.emailAddress}
+              maxLength={50}
+              autovalidateMode={autovalidate}
+              onChanged={(text) => {
+                setEmailValid(!props.emailValidator(text));
+                props.onEmailChanged?.(text);
+              }}
+              validator={(text) => props.emailValidator(text) ?? undefined}
+              testId="contact-email"
+            />
+          </div>
         )}
+        <span className={labelClass(isPhoneValid, props.forceValidation)} data-testid="contact-mobile-label">
+          {tr('Mobile Number')}
+        </span>
         <TextFieldPhoneNumber
           label={tr('Mobile Number')}
+          showPhoneNumberLabelTitle={false}
           controller={props.mobileNumber}
           phoneCode={props.diallingCode}
           showHintPhoneCode
@@ -112,7 +140,10 @@ export function SaveContactComponent(props: SaveContactComponentProps) {
           forceValidation={props.forceValidation}
           autovalidationMode={autovalidate}
           phoneCodeRequiredMessage={props.diallingCodeRequiredMessage}
-          onChanged={(code) => props.onDiallingCodeChanged(code)}
+          onChanged={(code, number) => {
+            props.onDiallingCodeChanged(code);
+            setPhoneValid(code.trim() !== '' && phoneLabelValid({ ...props, diallingCode: code }, number));
+          }}
           validator={(number) =>
             props.diallingCode.trim() === ''
               ? undefined

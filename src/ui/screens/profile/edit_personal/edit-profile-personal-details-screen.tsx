@@ -1,9 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { ZuvoButtonSizeType, ZuvoPrimaryButton } from 'zuvo-style';
 import { useController } from '#/base/controllers/use-controller';
 import { locator } from '#/base/locator';
 import { Gender } from '#/data/enums/user/gender';
-import { ProfileMixin } from '#/helper/mixins/profile-mixin';
 import { tr } from '#/i18n/translate';
 import { SELECT_COUNTRY_SCREEN } from '#/ui/widgets/inputs/select-country';
 import { AppScaffold } from '#/ui/widgets/scaffold/app-scaffold';
@@ -32,10 +30,7 @@ export const EditProfilePersonalDetailsScreen = observer(function EditProfilePer
         <div className={styles.page}>
           <EditInfoDetailComponent
             formController={controller.formKey}
-            saved={controller.autoValidate}
-            relationship={null}
-            onRelationshipChanged={() => {}}
-            relationshipError={false}
+            autoValidate={controller.autoValidate}
             fullName={controller.fullNameController}
             enableFullName={editable}
             dateOfBirth={controller.dateOfBirth}
@@ -49,18 +44,12 @@ export const EditProfilePersonalDetailsScreen = observer(function EditProfilePer
               if (editable) openNationalities();
             }}
             enableNationality={editable}
-            idTypes={ProfileMixin.getAllIdTypeLists()}
             idType={controller.idType}
             onIdTypeChanged={(type) => controller.setIdType(type)}
             idNumber={controller.idNumberController}
             passport={controller.passportController}
             enablePassport={editable}
-          />
-          <ZuvoPrimaryButton
-            title={tr('Save')}
-            sizeType={ZuvoButtonSizeType.large}
-            onPressed={() => void controller.onSave()}
-            testId="personal-save"
+            onSave={() => void controller.onSave()}
           />
         </div>
       }
