@@ -112,7 +112,8 @@ export function configureRoutes(): RouteEntry[] {
     route(Routes.inAppWebview, authNetwork, {
       page: featurePage(webviewPages, 'inAppWebview'),
     }),
-    route(Routes.familyMemberScreen, authNetwork), // 10 FamilyMemberScreen
+    // 10 FamilyMemberScreen
+    route(Routes.familyMemberScreen, authNetwork, { page: featurePage(profilePages, 'familyMember') }),
     route(Routes.savedAddressesScreen, authNetwork), // 11 AddressesScreen
     route(Routes.savedAddressScreen, authNetwork), // 12 SaveAddressScreen
     route(Routes.deliveryAddressScreen, authNetwork), // 13 DeliveryAddressScreen
@@ -171,7 +172,8 @@ export function configureRoutes(): RouteEntry[] {
     route(Routes.changePasswordScreen, authNetwork, {
       page: featurePage(loginDetailsPages, 'changePassword'),
     }),
-    route(Routes.saveMemberScreen, authNetwork), // 37 AddMemberScreen
+    // 37 AddMemberScreen
+    route(Routes.saveMemberScreen, authNetwork, { page: featurePage(profilePages, 'saveMember') }),
     // 38 SettingsScreen
     route(Routes.settingsScreen, none, { page: featurePage(settingsPages, 'settings') }),
     // 39 LoginDetailsScreen

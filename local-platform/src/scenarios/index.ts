@@ -49,6 +49,7 @@ import {
 import { eVoucherScenarios } from './evoucher-scenarios';
 import { expiredCodeScenario } from './expired-code-scenario';
 import { expiredMembershipScenario } from './expired-membership-scenario';
+import { familyManyScenario, familyScenario } from './family-scenarios';
 import {
   gpTeleconsultCancelFailsScenario,
   gpTeleconsultTodayScenario,
@@ -280,6 +281,8 @@ export const scenarios: Readonly<Record<string, Scenario>> = {
   'invitation-email': invitationEmailScenario,
   'invitation-code': invitationCodeScenario,
   'invitation-unverified': invitationUnverifiedScenario,
+  family: familyScenario,
+  'family-many': familyManyScenario,
   'link-dependants': linkDependantsScenario,
   'link-refused': linkRefusedScenario,
   'yemo-static': yemoStaticScenario,

@@ -51,4 +51,21 @@ export const pages = {
       default: view.EditRegisteredAddressScreen,
       binding: () => new controller.EditRegisteredAddressController(marketplace),
     })),
+  familyMember: () =>
+    Promise.all([
+      import('./family_member/family-member-screen'),
+      import('./family_member/family-member-controller'),
+    ]).then(([view, controller]) => ({
+      default: view.FamilyMemberScreen,
+      binding: () => new controller.FamilyMemberController(marketplace),
+    })),
+  saveMember: () =>
+    Promise.all([
+      import('#/ui/screens/membership_detail/profile_linking/add-new-dependant-screen'),
+      import('#/ui/screens/membership_detail/profile_linking/add-new-dependant-controller'),
+      marketplace(),
+    ]).then(([view, controller]) => ({
+      default: view.AddNewDependantScreen,
+      binding: () => new controller.AddNewDependantController({}, GetArgumentHelper.getString('TITLE')),
+    })),
 } satisfies FeaturePages;

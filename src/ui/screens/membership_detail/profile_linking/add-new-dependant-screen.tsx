@@ -81,7 +81,7 @@ export const AddNewDependantScreen = observer(function AddNewDependantScreen() {
   return (
     <AppScaffold
       testId="add-new-dependant-screen"
-      title={tr('Add new dependant')}
+      title={controller.title || tr('Add new dependant')}
       backgroundColor={AppColors.shared.neutral50}
       body={
         <div className={styles.formPage}>
