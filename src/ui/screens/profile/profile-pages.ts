@@ -63,9 +63,13 @@ export const pages = {
     Promise.all([
       import('#/ui/screens/membership_detail/profile_linking/add-new-dependant-screen'),
       import('#/ui/screens/membership_detail/profile_linking/add-new-dependant-controller'),
+      import('#/ui/screens/select_country/select-country-opener'),
       marketplace(),
-    ]).then(([view, controller]) => ({
-      default: view.AddNewDependantScreen,
-      binding: () => new controller.AddNewDependantController({}, GetArgumentHelper.getString('TITLE')),
-    })),
+    ]).then(([view, controller, countries]) => {
+      countries.registerSelectCountryScreen(locator);
+      return {
+        default: view.AddNewDependantScreen,
+        binding: () => new controller.AddNewDependantController({}, GetArgumentHelper.getString('TITLE')),
+      };
+    }),
 } satisfies FeaturePages;
