@@ -5,7 +5,7 @@ import { signInByEmail } from './member-sign-in';
 test.describe('the family', () => {
   test.use({ scenario: 'family' });
 
-  test('My dependants: add one with the main account contact, open the spouse, the parent stays', async ({
+  test('My dependants: add one with the main account contact, rename the parent, who stays', async ({
     page,
     expectHttpError,
   }) => {
@@ -59,17 +59,30 @@ test.describe('the family', () => {
     await expect(detail.getByTestId('member-badge')).toContainText('4 Plans');
     await expect(detail.getByTestId('member-delete')).toHaveCount(0);
     await expect(detail.getByTestId('member-contact')).toContainText('+65 98765432');
+    // The plan knows the spouse by this name.
+    await detail.getByTestId('member-personal-edit').click();
+    await expect(
+      page.getByTestId('edit-member-detail-screen').getByTestId('profile-full-name').getByRole('textbox'),
+    ).toBeDisabled();
+    await page.getByTestId('edit-member-detail-screen').getByRole('button', { name: 'Back' }).click();
     await detail.getByRole('button', { name: 'Back' }).click();
 
     await cards.filter({ hasText: 'Tan Ah Kow' }).click();
+    await detail.getByTestId('member-personal-edit').click();
+    const editor = page.getByTestId('edit-member-detail-screen');
+    await editor.getByTestId('profile-full-name').getByRole('textbox').fill('Tan Ah Kow Senior');
+    await editor.getByTestId('edit-member-detail-screen-save').click();
+    await expect(detail.getByTestId('member-name')).toHaveText('Tan Ah Kow Senior');
     await detail.getByTestId('member-delete').click();
     const dialog = page.getByTestId('default-dialog');
     await expect(dialog).toContainText('Delete dependant profile?');
     await dialog.getByRole('button', { name: 'Yes, delete' }).click();
     await expect(dialog).toContainText('Cannot Delete Family Member');
-    await expect(dialog).toContainText('Tan Ah Kow');
+    await expect(dialog).toContainText('Tan Ah Kow Senior');
     await dialog.getByRole('button', { name: 'Got It!' }).click();
-    await expect(detail.getByTestId('member-name')).toHaveText('Tan Ah Kow');
+    await expect(detail.getByTestId('member-name')).toHaveText('Tan Ah Kow Senior');
+    await detail.getByRole('button', { name: 'Back' }).click();
+    await expect(cards.filter({ hasText: 'Tan Ah Kow Senior' })).toHaveCount(1);
   });
 
   test('the sibling without history is deleted and leaves the list', async ({ page }) => {

@@ -22,6 +22,7 @@ export const pages = {
       import('#/ui/screens/nutrition/nutrition_mixin/log-meal-flow'),
       import('#/ui/widgets/network_log/network-log-host'),
       import('#/ui/screens/claim_management/claim-screens-module'),
+      import('#/ui/screens/profile/edit_member/edit-member-flow'),
     ]).then(
       ([
         view,
@@ -35,6 +36,7 @@ export const pages = {
         logMeal,
         log,
         claims,
+        editMember,
       ]) => {
         marketplace.MarketplaceDataModule.register(locator);
         // The signed-in main screen fetches the unread count through it.
@@ -46,6 +48,7 @@ export const pages = {
         perk.registerPerkFlow(locator);
         logMeal.registerLogMealFlow(locator);
         claims.registerClaimScreens(locator);
+        editMember.registerEditMemberDetailScreen(locator);
         // The help page and the declaration form download on first use.
         locator.lazyPutIfAbsent(
           HELP_MENU,

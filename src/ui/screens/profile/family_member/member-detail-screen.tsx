@@ -14,7 +14,6 @@ import { memberRelationshipLabel } from '#/data/models/membership/membership-mem
 import { PreferencesHelper } from '#/data/preferences/preferences-helper';
 import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
-import { EDIT_MEMBER_DETAIL_SCREEN } from '#/ui/screens/profile/edit_member/edit-member-detail-screen';
 import { AppColors } from '#/ui/theme/app-colors';
 import { icOrganisationDefault } from '#/ui/theme/icons/app-icons/ic-organisation-default';
 
@@ -149,8 +148,9 @@ export const MemberDetailScreen = observer(function MemberDetailScreen(props: {
   useTrackScreen(AnalyticScreenDependant.viewFamilyMemberDetail);
   const edit = async (kind: 'details' | 'contact') => {
     if (kind === 'details') controller.track(AnalyticEventDependantProfile.clickEditProfile);
-    const open = locator.tryFind(EDIT_MEMBER_DETAIL_SCREEN);
-    const result = open ? await open(member) : undefined;
+    const flow = await import('#/ui/screens/profile/edit_member/edit-member-flow');
+    const open = kind === 'details' ? flow.openEditMemberDetail : flow.openEditMemberContact;
+    const result = await open(locator, member);
     if (result) setMember(result);
   };
   const date = member.dateOfBirth ? DateUtil.convertStringToDateFormat(member.dateOfBirth) : null;
