@@ -1,3 +1,4 @@
+import { POSTAL_CODE_TOO_LONG } from '../local-platform/src/scenarios/address-scenarios';
 import { DEFAULT_MEMBER_EMAIL } from '../local-platform/src/scenarios/default-scenario';
 import { expect, test } from './fixtures';
 import { signInByEmail } from './member-sign-in';
@@ -96,5 +97,62 @@ test.describe('the family', () => {
     await expect(page.getByTestId('family-member-screen')).toBeVisible();
     await expect(cards).toHaveCount(3);
     await expect(cards.filter({ hasText: 'Tan Wei Jie' })).toHaveCount(0);
+  });
+});
+
+test.describe('saved addresses', () => {
+  test.use({ scenario: 'addresses' });
+
+  test('a new address fills block, street and country from its postal code and joins the list', async ({
+    page,
+  }) => {
+    await signInByEmail(page);
+    await page.getByTestId('open-side-menu').click();
+    await page.getByTestId('side-menu-deliveryAddresses').click();
+    const cards = page.getByTestId('address-list').getByTestId('address-card');
+    await expect(cards).toHaveCount(3);
+    await expect(cards.filter({ hasText: 'Home' }).getByTestId('address-default')).toBeVisible();
+    await expect(cards.filter({ hasText: 'Office' })).toContainText('Orchard Road #08-01 238859');
+    await expect(cards.filter({ hasText: 'Tan Ah Kow' })).toContainText('123 Ang Mo Kio Avenue 3 560123');
+
+    await page.getByTestId('add-new-address').click();
+    const form = page.getByTestId('save-address-screen');
+    await expect(form).toContainText('Add Address');
+    await form.getByTestId('address-label').getByRole('textbox').fill('Gym');
+    await form.getByTestId('address-postal-code').getByRole('textbox').fill('238859');
+    await expect(form.getByTestId('address-block').getByRole('textbox')).toHaveValue('290');
+    await expect(form.getByTestId('address-street').getByRole('textbox')).toHaveValue('Orchard Road');
+    await expect(form.getByTestId('address-country')).toContainText('Singapore');
+    await form.getByTestId('address-mobile-code').click();
+    await page
+      .getByTestId('select-country-screen')
+      .getByRole('button', { name: /^Singapore/ })
+      .click();
+    await form.getByTestId('address-mobile').getByRole('textbox').fill('91234567');
+    await form.getByTestId('address-save').click();
+    await expect(page.getByTestId('addresses-screen')).toBeVisible();
+    await expect(cards).toHaveCount(4);
+    await expect(cards.filter({ hasText: 'Gym' })).toContainText('290 Orchard Road 238859');
+  });
+});
+
+test.describe('a refused address update', () => {
+  test.use({ scenario: 'address-refused' });
+
+  test('shows the field the platform refused and keeps the input', async ({ page, expectHttpError }) => {
+    expectHttpError({ status: 400, url: /\/marketplace\/delivery-addresses\/addr-home$/ });
+    await signInByEmail(page);
+    await page.getByTestId('open-side-menu').click();
+    await page.getByTestId('side-menu-deliveryAddresses').click();
+    await page.getByTestId('address-card').filter({ hasText: 'Home' }).getByTestId('address-edit').click();
+    const form = page.getByTestId('save-address-screen');
+    await expect(form).toContainText('Edit Address');
+    await expect(form.getByTestId('address-delete')).toBeDisabled();
+    await form.getByTestId('address-label').getByRole('textbox').fill('Home sweet home');
+    await form.getByTestId('address-save').click();
+    const dialog = page.getByTestId('default-dialog');
+    await expect(dialog).toContainText(POSTAL_CODE_TOO_LONG);
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    await expect(form.getByTestId('address-label').getByRole('textbox')).toHaveValue('Home sweet home');
   });
 });

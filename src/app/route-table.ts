@@ -114,9 +114,12 @@ export function configureRoutes(): RouteEntry[] {
     }),
     // 10 FamilyMemberScreen
     route(Routes.familyMemberScreen, authNetwork, { page: featurePage(profilePages, 'familyMember') }),
-    route(Routes.savedAddressesScreen, authNetwork), // 11 AddressesScreen
-    route(Routes.savedAddressScreen, authNetwork), // 12 SaveAddressScreen
-    route(Routes.deliveryAddressScreen, authNetwork), // 13 DeliveryAddressScreen
+    // 11 AddressesScreen
+    route(Routes.savedAddressesScreen, authNetwork, { page: featurePage(profilePages, 'savedAddresses') }),
+    // 12 SaveAddressScreen
+    route(Routes.savedAddressScreen, authNetwork, { page: featurePage(profilePages, 'savedAddress') }),
+    // 13 DeliveryAddressScreen
+    route(Routes.deliveryAddressScreen, authNetwork, { page: featurePage(profilePages, 'deliveryAddress') }),
     route(Routes.orderHistoryScreen, authNetwork), // 14 OrderHistoryScreen
     route(Routes.checkoutScreen, authNetwork), // 15 CheckoutScreen
     route(Routes.checkoutECommerceScreen, authNetwork), // 16 CheckoutECommerceScreen

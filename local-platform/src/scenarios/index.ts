@@ -1,3 +1,4 @@
+import { addressesScenario, addressRefusedScenario } from './address-scenarios';
 import { healthEmptySaveFailsScenario } from './cardio-scenarios';
 import { cartScenarios } from './cart-scenarios';
 import { challenge200Scenario, challengeScenario } from './challenge-scenarios';
@@ -281,6 +282,8 @@ export const scenarios: Readonly<Record<string, Scenario>> = {
   'invitation-email': invitationEmailScenario,
   'invitation-code': invitationCodeScenario,
   'invitation-unverified': invitationUnverifiedScenario,
+  addresses: addressesScenario,
+  'address-refused': addressRefusedScenario,
   family: familyScenario,
   'family-many': familyManyScenario,
   'link-dependants': linkDependantsScenario,

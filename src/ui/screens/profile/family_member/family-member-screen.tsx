@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { ZuvoButtonSizeType, ZuvoFloatingButton } from 'zuvo-style';
 import { AnalyticEventDependantProfile } from '#/analytics/events/analytic-event-dependant-profile';
 import { AnalyticScreenDependant } from '#/analytics/screens/analytic-screen-dependant';
 import { useController, useTrackScreen } from '#/base/controllers/use-controller';
@@ -11,17 +10,14 @@ import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
 import { EmptyScreen } from '#/ui/screens/empty_screen/empty-screen';
-import { AppColors } from '#/ui/theme/app-colors';
+import { RefreshableListFrame } from '#/ui/screens/profile/components/refreshable-list-frame';
 import { icArrowRight } from '#/ui/theme/icons/app-icons/ic-arrow-right';
 import { icPerson } from '#/ui/theme/icons/app-icons/ic-person';
-import { icPlus } from '#/ui/theme/icons/app-icons/ic-plus';
 import { CardBackground } from '#/ui/widgets/card/card-background';
 import { AppImage } from '#/ui/widgets/images/app-image';
 import { LoadFailureView } from '#/ui/widgets/loading/load-failure-view';
 import { LoadMoreSentinel } from '#/ui/widgets/loading/load-more-sentinel';
-import { ZuvoRefreshIndicator } from '#/ui/widgets/loading/zuvo-refresh-indicator';
 import { LoadingDefault } from '#/ui/widgets/loading-default';
-import { AppScaffold } from '#/ui/widgets/scaffold/app-scaffold';
 import { CoverageTag } from './components/coverage-tag';
 import styles from './family-member.module.css';
 import { FamilyMemberController, isCoveredMember } from './family-member-controller';
@@ -108,31 +104,22 @@ export const FamilyMemberScreen = observer(function FamilyMemberScreen() {
     );
   const showButton = !controller.isEmpty && items.length > 0;
   return (
-    <AppScaffold
+    <RefreshableListFrame
       testId="family-member-screen"
       title={tr('My dependants')}
-      backgroundColor={AppColors.shared.neutral50}
-      body={
-        <div className={styles.page}>
-          <div className={styles.scroll}>
-            <ZuvoRefreshIndicator onRefresh={() => controller.fetchData(true)} testId="family-member-refresh">
-              {body}
-            </ZuvoRefreshIndicator>
-          </div>
-          {showButton ? (
-            <div className={styles.floating}>
-              <ZuvoFloatingButton
-                title={tr('Add new dependant')}
-                icon={<AppImage name={icPlus} width={24} height={24} tint="#ffffff" />}
-                sizeType={ZuvoButtonSizeType.large}
-                testId="add-new-dependant"
-                onPressed={() => addNewMember(controller)}
-              />
-            </div>
-          ) : null}
-        </div>
+      onRefresh={() => controller.fetchData(true)}
+      addButton={
+        showButton
+          ? {
+              title: tr('Add new dependant'),
+              testId: 'add-new-dependant',
+              onPressed: () => addNewMember(controller),
+            }
+          : undefined
       }
-    />
+    >
+      {body}
+    </RefreshableListFrame>
   );
 });
 
