@@ -115,10 +115,14 @@ export function configureRoutes(): RouteEntry[] {
     route(Routes.inAppWebview, authNetwork, {
       page: featurePage(webviewPages, 'inAppWebview'),
     }),
-    route(Routes.familyMemberScreen, authNetwork), // 10 FamilyMemberScreen
-    route(Routes.savedAddressesScreen, authNetwork), // 11 AddressesScreen
-    route(Routes.savedAddressScreen, authNetwork), // 12 SaveAddressScreen
-    route(Routes.deliveryAddressScreen, authNetwork), // 13 DeliveryAddressScreen
+    // 10 FamilyMemberScreen
+    route(Routes.familyMemberScreen, authNetwork, { page: featurePage(profilePages, 'familyMember') }),
+    // 11 AddressesScreen
+    route(Routes.savedAddressesScreen, authNetwork, { page: featurePage(profilePages, 'savedAddresses') }),
+    // 12 SaveAddressScreen
+    route(Routes.savedAddressScreen, authNetwork, { page: featurePage(profilePages, 'savedAddress') }),
+    // 13 DeliveryAddressScreen
+    route(Routes.deliveryAddressScreen, authNetwork, { page: featurePage(profilePages, 'deliveryAddress') }),
     route(Routes.orderHistoryScreen, authNetwork), // 14 OrderHistoryScreen
     // 15 CheckoutScreen
     route(Routes.checkoutScreen, authNetwork, {
@@ -177,7 +181,8 @@ export function configureRoutes(): RouteEntry[] {
     route(Routes.changePasswordScreen, authNetwork, {
       page: featurePage(loginDetailsPages, 'changePassword'),
     }),
-    route(Routes.saveMemberScreen, authNetwork), // 37 AddMemberScreen
+    // 37 AddMemberScreen
+    route(Routes.saveMemberScreen, authNetwork, { page: featurePage(profilePages, 'saveMember') }),
     // 38 SettingsScreen
     route(Routes.settingsScreen, none, { page: featurePage(settingsPages, 'settings') }),
     // 39 LoginDetailsScreen

@@ -258,6 +258,9 @@ export const marketplaceCartRoutes: FastifyPluginAsync<Options> = async (app, { 
   app.put<Id & Body>('/delivery-addresses/:id', async (request, reply) => {
     const address = data().deliveryAddresses.find((entry) => entry.id === request.params.id);
     if (!address) return reply.code(404).send(failure(404, 'No such address'));
+    const refusal = data().addressUpdateRefusal;
+    if (refusal)
+      return reply.code(400).send({ ...failure(400, 'The address could not be saved'), data: refusal });
     Object.assign(address, request.body ?? {}, { id: request.params.id });
     return reply.code(204).send();
   });

@@ -85,6 +85,8 @@ export const marketplaceRoutes: FastifyPluginAsync<{
   app.delete<{ Params: { id: string } }>('/patients/:id', { onRequest }, async (request, reply) => {
     const index = state.data.patients.findIndex((entry) => entry.id === request.params.id && !entry.isMyself);
     if (index < 0) return reply.code(404).send(failure(404, 'No such patient'));
+    if (state.data.patientsWithHistory?.includes(request.params.id))
+      return reply.code(400).send(failure(400, 'This patient has activity history and cannot be deleted'));
     state.data.patients.splice(index, 1);
     return reply.code(204).send();
   });

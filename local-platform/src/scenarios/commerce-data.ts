@@ -64,6 +64,8 @@ export interface CommerceData {
   paymentMethods: JsonObject[];
   wallets: JsonObject[];
   deliveryAddresses: JsonObject[];
+  /** Field limits an address update breaks: the update answers 400 with them. None when absent. */
+  addressUpdateRefusal?: JsonObject;
   membershipBenefits: JsonObject[];
   feedbacks: JsonObject[];
   /** Why members left their checkouts, as they sent it. */

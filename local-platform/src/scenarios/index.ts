@@ -1,3 +1,4 @@
+import { addressesScenario, addressRefusedScenario } from './address-scenarios';
 import { healthEmptySaveFailsScenario } from './cardio-scenarios';
 import { cartScenarios } from './cart-scenarios';
 import { challenge200Scenario, challengeScenario } from './challenge-scenarios';
@@ -55,6 +56,7 @@ import { eVoucherScenarios } from './evoucher-scenarios';
 import { experienceZoneScenarios } from './experience-zone-scenarios';
 import { expiredCodeScenario } from './expired-code-scenario';
 import { expiredMembershipScenario } from './expired-membership-scenario';
+import { familyManyScenario, familyScenario } from './family-scenarios';
 import {
   gpTeleconsultCancelFailsScenario,
   gpTeleconsultTodayScenario,
@@ -292,6 +294,10 @@ export const scenarios: Readonly<Record<string, Scenario>> = {
   'invitation-email': invitationEmailScenario,
   'invitation-code': invitationCodeScenario,
   'invitation-unverified': invitationUnverifiedScenario,
+  addresses: addressesScenario,
+  'address-refused': addressRefusedScenario,
+  family: familyScenario,
+  'family-many': familyManyScenario,
   'link-dependants': linkDependantsScenario,
   'link-refused': linkRefusedScenario,
   'yemo-static': yemoStaticScenario,

@@ -34,6 +34,8 @@ export interface ScenarioData {
   appVersion: JsonObject;
   /** The member's patients: the member himself first, then the family. */
   patients: JsonObject[];
+  /** Patients with visits or records: deleting them is refused. None when absent. */
+  patientsWithHistory?: string[];
   notifications: JsonObject[];
   /** Answer of GET consumer-settings/homescreens. */
   homeScreen: JsonObject;

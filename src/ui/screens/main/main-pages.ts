@@ -23,6 +23,7 @@ export const pages = {
       import('#/ui/widgets/network_log/network-log-host'),
       import('#/ui/screens/claim_management/claim-screens-module'),
       import('#/ui/screens/feedback/feedback-module'),
+      import('#/ui/screens/profile/edit_member/edit-member-flow'),
     ]).then(
       ([
         view,
@@ -37,6 +38,7 @@ export const pages = {
         log,
         claims,
         feedback,
+        editMember,
       ]) => {
         marketplace.MarketplaceDataModule.register(locator);
         // The signed-in main screen fetches the unread count through it.
@@ -49,6 +51,7 @@ export const pages = {
         logMeal.registerLogMealFlow(locator);
         claims.registerClaimScreens(locator);
         feedback.registerFeedback(locator);
+        editMember.registerEditMemberDetailScreen(locator);
         // The help page and the declaration form download on first use.
         locator.lazyPutIfAbsent(
           HELP_MENU,

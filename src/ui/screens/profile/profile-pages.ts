@@ -1,3 +1,4 @@
+import { AnalyticScreenMain } from '#/analytics/screens/analytic-screen-main';
 import { locator } from '#/base/locator';
 import { GetArgumentHelper } from '#/routes/get-argument-helper';
 import type { FeaturePages } from '#/routes/route-entry';
@@ -51,4 +52,59 @@ export const pages = {
       default: view.EditRegisteredAddressScreen,
       binding: () => new controller.EditRegisteredAddressController(marketplace),
     })),
+  familyMember: () =>
+    Promise.all([
+      import('./family_member/family-member-screen'),
+      import('./family_member/family-member-controller'),
+    ]).then(([view, controller]) => ({
+      default: view.FamilyMemberScreen,
+      binding: () => new controller.FamilyMemberController(marketplace),
+    })),
+  saveMember: () =>
+    Promise.all([
+      import('#/ui/screens/membership_detail/profile_linking/add-new-dependant-screen'),
+      import('#/ui/screens/membership_detail/profile_linking/add-new-dependant-controller'),
+      import('#/ui/screens/select_country/select-country-opener'),
+      marketplace(),
+    ]).then(([view, controller, countries]) => {
+      countries.registerSelectCountryScreen(locator);
+      return {
+        default: view.AddNewDependantScreen,
+        binding: () => new controller.AddNewDependantController({}, GetArgumentHelper.getString('TITLE')),
+      };
+    }),
+  savedAddresses: () =>
+    Promise.all([import('./address/addresses-screen'), import('./address/addresses-controller')]).then(
+      ([view, controller]) => ({
+        default: view.AddressesScreen,
+        binding: () =>
+          new controller.AddressesController(marketplace, AnalyticScreenMain.deliveryAddressScreen),
+      }),
+    ),
+  deliveryAddress: () =>
+    Promise.all([import('./address/delivery-address-screen'), import('./address/addresses-controller')]).then(
+      ([view, controller]) => ({
+        default: view.DeliveryAddressScreen,
+        binding: () => new controller.AddressesController(marketplace),
+      }),
+    ),
+  savedAddress: () =>
+    Promise.all([
+      import('./address/save-address-screen'),
+      import('./address/save-address-controller'),
+      import('#/ui/screens/select_country/select-country-opener'),
+      import('#/data/models/commerce/delivery-address'),
+    ]).then(([view, controller, countries, records]) => {
+      countries.registerSelectCountryScreen(locator);
+      const address = GetArgumentHelper.get('SUBJECT_OBJECT', 'object');
+      return {
+        default: view.SaveAddressScreen,
+        binding: () =>
+          new controller.SaveAddressController(
+            address instanceof records.DeliveryAddress ? address : null,
+            GetArgumentHelper.getString('openFrom'),
+            marketplace,
+          ),
+      };
+    }),
 } satisfies FeaturePages;

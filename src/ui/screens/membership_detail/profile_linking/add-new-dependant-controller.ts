@@ -32,7 +32,11 @@ export class AddNewDependantController extends AddMemberController {
   /** Locked only when the plan gave the name: a name typed here stays editable and validated. */
   private nameFromDependant = false;
 
-  constructor(private readonly args: RouteArguments = {}) {
+  constructor(
+    private readonly args: RouteArguments = {},
+    /** The opener's title; the dependant wording otherwise. */
+    readonly title = '',
+  ) {
     super();
     makeObservable(this, { isSaved: observable });
   }

@@ -5,7 +5,9 @@ import { ZuvoButtonSizeType, ZuvoPrimaryButton } from 'zuvo-style';
 import { useController } from '#/base/controllers/use-controller';
 import { locator } from '#/base/locator';
 import { logger } from '#/base/logger';
+import { DialogMessageType } from '#/base/presenters';
 import { Gender } from '#/data/enums/user/gender';
+import { TECHNICAL_ISSUE_MESSAGE } from '#/data/errors/http-failure';
 import { ProfileMixin } from '#/helper/mixins/profile-mixin';
 import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
@@ -14,7 +16,7 @@ import { SaveContactComponent } from '#/ui/screens/profile/components/save-conta
 import { AppColors } from '#/ui/theme/app-colors';
 import { icPersonFilled } from '#/ui/theme/icons/app-icons/ic-person-filled';
 import { icRecordsActive } from '#/ui/theme/icons/app-icons/ic-records-active';
-import { showLoadingPopup } from '#/ui/utils/ui-helper';
+import { showDialogMessage, showLoadingPopup } from '#/ui/utils/ui-helper';
 import { AppImage } from '#/ui/widgets/images/app-image';
 import { SELECT_COUNTRY_SCREEN } from '#/ui/widgets/inputs/select-country';
 import { AppScaffold } from '#/ui/widgets/scaffold/app-scaffold';
@@ -49,7 +51,15 @@ async function save(controller: AddNewDependantController, scroller: HTMLElement
     logger.info(`The new dependant was not saved: ${String(error)}`);
     return;
   }
-  if (!created) return;
+  if (!created) {
+    // Without a record to show, nothing was added: the member may try again with the same input.
+    await showDialogMessage({
+      type: DialogMessageType.error,
+      title: tr('Something went wrong'),
+      message: tr(TECHNICAL_ISSUE_MESSAGE),
+    });
+    return;
+  }
   const navigation = locator.find(NavigationService);
   await navigation.pushPage(async () => ({
     default: () => (
@@ -81,7 +91,7 @@ export const AddNewDependantScreen = observer(function AddNewDependantScreen() {
   return (
     <AppScaffold
       testId="add-new-dependant-screen"
-      title={tr('Add new dependant')}
+      title={controller.title || tr('Add new dependant')}
       backgroundColor={AppColors.shared.neutral50}
       body={
         <div className={styles.formPage}>

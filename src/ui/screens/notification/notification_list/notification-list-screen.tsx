@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
 import { AnalyticScreenMain } from '#/analytics/screens/analytic-screen-main';
 import { useController, useTrackScreen } from '#/base/controllers/use-controller';
 import { ViewStatus } from '#/base/view-state';
@@ -10,6 +9,7 @@ import { EmptyScreen } from '#/ui/screens/empty_screen/empty-screen';
 import { CardBackground } from '#/ui/widgets/card/card-background';
 import { AppImage } from '#/ui/widgets/images/app-image';
 import { LoadFailureView } from '#/ui/widgets/loading/load-failure-view';
+import { LoadMoreSentinel } from '#/ui/widgets/loading/load-more-sentinel';
 import { ZuvoRefreshIndicator } from '#/ui/widgets/loading/zuvo-refresh-indicator';
 import { LoadingDefault } from '#/ui/widgets/loading-default';
 import { AppScaffold } from '#/ui/widgets/scaffold/app-scaffold';
@@ -48,24 +48,6 @@ function NotificationRow({ entry, onTap }: { entry: ZuvoNotification; onTap: () 
   );
 }
 
-/** Asks for the next page once the end of the list comes near. */
-function LoadMore({ controller }: { controller: NotificationListController }) {
-  const ref = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    const node = ref.current;
-    if (!node || typeof IntersectionObserver === 'undefined') return;
-    const observer = new IntersectionObserver(
-      (entries) => {
-        if (entries.some((entry) => entry.isIntersecting)) void controller.loadMore();
-      },
-      { rootMargin: '0px 0px 300px 0px' },
-    );
-    observer.observe(node);
-    return () => observer.disconnect();
-  }, [controller]);
-  return <div ref={ref} aria-hidden="true" />;
-}
-
 /** The member's notifications in the platform's order; pulling down loads the first page again. */
 export const NotificationListScreen = observer(function NotificationListScreen() {
   const controller = useController(NotificationListController);
@@ -92,7 +74,7 @@ export const NotificationListScreen = observer(function NotificationListScreen()
             onTap={() => void controller.onTapNotification(entry, AnalyticScreenMain.notification)}
           />
         ))}
-        {controller.hasMore ? <LoadMore controller={controller} /> : null}
+        {controller.hasMore ? <LoadMoreSentinel onVisible={() => void controller.loadMore()} /> : null}
         {controller.status === ViewStatus.loadingMore ? <LoadingDefault /> : null}
       </div>
     );

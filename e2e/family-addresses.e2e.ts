@@ -1,0 +1,158 @@
+import { POSTAL_CODE_TOO_LONG } from '../local-platform/src/scenarios/address-scenarios';
+import { DEFAULT_MEMBER_EMAIL } from '../local-platform/src/scenarios/default-scenario';
+import { expect, test } from './fixtures';
+import { signInByEmail } from './member-sign-in';
+
+test.describe('the family', () => {
+  test.use({ scenario: 'family' });
+
+  test('My dependants: add one with the main account contact, rename the parent, who stays', async ({
+    page,
+    expectHttpError,
+  }) => {
+    // The parent has visits on record: the platform refuses to delete him.
+    expectHttpError({ status: 400, url: /\/marketplace\/patients\/[\w-]+$/ });
+    await signInByEmail(page);
+    await page.getByTestId('open-side-menu').click();
+    await page.getByTestId('side-menu-myDependants').click();
+    const list = page.getByTestId('family-member-list');
+    const cards = list.getByTestId('family-member-card');
+    await expect(cards).toHaveCount(4);
+    await expect(cards.filter({ hasText: 'Tan Wei Ling' }).getByTestId('member-covered')).toBeVisible();
+    await expect(cards.filter({ hasText: 'Mia Tan' }).getByTestId('member-covered')).toBeVisible();
+    await expect(cards.filter({ hasText: 'Tan Ah Kow' }).getByTestId('member-covered')).toHaveCount(0);
+
+    await page.getByTestId('add-new-dependant').click();
+    const form = page.getByTestId('add-new-dependant-screen');
+    await form.getByTestId('dependant-save').click();
+    await expect(form).toContainText('Please select family relationship');
+    await expect(form).toContainText('This field is required');
+
+    await form.getByTestId('profile-relationship').click();
+    await page.getByTestId('relationship-selection').getByRole('radio', { name: 'Child' }).click();
+    await form.getByTestId('profile-full-name').getByRole('textbox').fill('Tan Xiao Ming');
+    await form.getByTestId('profile-date-of-birth').click();
+    const dateDialog = page.getByTestId('date-dialog');
+    await dateDialog.getByRole('button', { name: 'Switch to input' }).click();
+    await dateDialog.getByTestId('date-dialog-input').getByRole('textbox').fill('05/04/2019');
+    await dateDialog.getByTestId('date-dialog-ok').click();
+    await form.getByTestId('profile-nationality').click();
+    await page.getByTestId('select-country-screen').getByRole('button', { name: 'Singaporean' }).click();
+    await form.getByTestId('profile-id-number-type').click();
+    await page.getByTestId('id-type-selection').getByText('NRIC', { exact: true }).click();
+    await form.getByTestId('profile-id-number').getByRole('textbox').fill('T1912345F');
+    await form.getByTestId('contact-same-as-main').click();
+    await expect(form.getByTestId('contact-email').getByRole('textbox')).toHaveValue(DEFAULT_MEMBER_EMAIL);
+    await expect(form.getByTestId('contact-mobile').getByRole('textbox')).toHaveValue('91234567');
+    await form.getByTestId('dependant-save').click();
+    const confirmation = page.getByTestId('profile-created-confirmation');
+    await expect(confirmation).toContainText('Dependant added!');
+    await confirmation.getByRole('button', { name: 'Got It' }).click();
+    const added = cards.filter({ hasText: 'Tan Xiao Ming' });
+    await expect(added.getByTestId('member-new')).toBeVisible();
+    await added.click();
+    const detail = page.getByTestId('member-detail-screen');
+    await expect(detail.getByTestId('member-name')).toHaveText('Tan Xiao Ming');
+    await detail.getByRole('button', { name: 'Back' }).click();
+    await expect(added.getByTestId('member-new')).toHaveCount(0);
+
+    await cards.filter({ hasText: 'Tan Wei Ling' }).click();
+    await expect(detail.getByTestId('member-badge')).toContainText('4 Plans');
+    await expect(detail.getByTestId('member-delete')).toHaveCount(0);
+    await expect(detail.getByTestId('member-contact')).toContainText('+65 98765432');
+    // The plan knows the spouse by this name.
+    await detail.getByTestId('member-personal-edit').click();
+    await expect(
+      page.getByTestId('edit-member-detail-screen').getByTestId('profile-full-name').getByRole('textbox'),
+    ).toBeDisabled();
+    await page.getByTestId('edit-member-detail-screen').getByRole('button', { name: 'Back' }).click();
+    await detail.getByRole('button', { name: 'Back' }).click();
+
+    await cards.filter({ hasText: 'Tan Ah Kow' }).click();
+    await detail.getByTestId('member-personal-edit').click();
+    const editor = page.getByTestId('edit-member-detail-screen');
+    await editor.getByTestId('profile-full-name').getByRole('textbox').fill('Tan Ah Kow Senior');
+    await editor.getByTestId('edit-member-detail-screen-save').click();
+    await expect(detail.getByTestId('member-name')).toHaveText('Tan Ah Kow Senior');
+    await detail.getByTestId('member-delete').click();
+    const dialog = page.getByTestId('default-dialog');
+    await expect(dialog).toContainText('Delete dependant profile?');
+    await dialog.getByRole('button', { name: 'Yes, delete' }).click();
+    await expect(dialog).toContainText('Cannot Delete Family Member');
+    await expect(dialog).toContainText('Tan Ah Kow Senior');
+    await dialog.getByRole('button', { name: 'Got It!' }).click();
+    await expect(detail.getByTestId('member-name')).toHaveText('Tan Ah Kow Senior');
+    await detail.getByRole('button', { name: 'Back' }).click();
+    await expect(cards.filter({ hasText: 'Tan Ah Kow Senior' })).toHaveCount(1);
+  });
+
+  test('the sibling without history is deleted and leaves the list', async ({ page }) => {
+    await signInByEmail(page);
+    await page.getByTestId('open-side-menu').click();
+    await page.getByTestId('side-menu-myDependants').click();
+    const cards = page.getByTestId('family-member-list').getByTestId('family-member-card');
+    await cards.filter({ hasText: 'Tan Wei Jie' }).click();
+    await page.getByTestId('member-delete').click();
+    await page.getByTestId('default-dialog').getByRole('button', { name: 'Yes, delete' }).click();
+    await expect(page.getByTestId('family-member-screen')).toBeVisible();
+    await expect(cards).toHaveCount(3);
+    await expect(cards.filter({ hasText: 'Tan Wei Jie' })).toHaveCount(0);
+  });
+});
+
+test.describe('saved addresses', () => {
+  test.use({ scenario: 'addresses' });
+
+  test('a new address fills block, street and country from its postal code and joins the list', async ({
+    page,
+  }) => {
+    await signInByEmail(page);
+    await page.getByTestId('open-side-menu').click();
+    await page.getByTestId('side-menu-deliveryAddresses').click();
+    const cards = page.getByTestId('address-list').getByTestId('address-card');
+    await expect(cards).toHaveCount(3);
+    await expect(cards.filter({ hasText: 'Home' }).getByTestId('address-default')).toBeVisible();
+    await expect(cards.filter({ hasText: 'Office' })).toContainText('Orchard Road #08-01 238859');
+    await expect(cards.filter({ hasText: 'Tan Ah Kow' })).toContainText('123 Ang Mo Kio Avenue 3 560123');
+
+    await page.getByTestId('add-new-address').click();
+    const form = page.getByTestId('save-address-screen');
+    await expect(form).toContainText('Add Address');
+    await form.getByTestId('address-label').getByRole('textbox').fill('Gym');
+    await form.getByTestId('address-postal-code').getByRole('textbox').fill('238859');
+    await expect(form.getByTestId('address-block').getByRole('textbox')).toHaveValue('290');
+    await expect(form.getByTestId('address-street').getByRole('textbox')).toHaveValue('Orchard Road');
+    await expect(form.getByTestId('address-country')).toContainText('Singapore');
+    await form.getByTestId('address-mobile-code').click();
+    await page
+      .getByTestId('select-country-screen')
+      .getByRole('button', { name: /^Singapore/ })
+      .click();
+    await form.getByTestId('address-mobile').getByRole('textbox').fill('91234567');
+    await form.getByTestId('address-save').click();
+    await expect(page.getByTestId('addresses-screen')).toBeVisible();
+    await expect(cards).toHaveCount(4);
+    await expect(cards.filter({ hasText: 'Gym' })).toContainText('290 Orchard Road 238859');
+  });
+});
+
+test.describe('a refused address update', () => {
+  test.use({ scenario: 'address-refused' });
+
+  test('shows the field the platform refused and keeps the input', async ({ page, expectHttpError }) => {
+    expectHttpError({ status: 400, url: /\/marketplace\/delivery-addresses\/addr-home$/ });
+    await signInByEmail(page);
+    await page.getByTestId('open-side-menu').click();
+    await page.getByTestId('side-menu-deliveryAddresses').click();
+    await page.getByTestId('address-card').filter({ hasText: 'Home' }).getByTestId('address-edit').click();
+    const form = page.getByTestId('save-address-screen');
+    await expect(form).toContainText('Edit Address');
+    await expect(form.getByTestId('address-delete')).toBeDisabled();
+    await form.getByTestId('address-label').getByRole('textbox').fill('Home sweet home');
+    await form.getByTestId('address-save').click();
+    const dialog = page.getByTestId('default-dialog');
+    await expect(dialog).toContainText(POSTAL_CODE_TOO_LONG);
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    await expect(form.getByTestId('address-label').getByRole('textbox')).toHaveValue('Home sweet home');
+  });
+});

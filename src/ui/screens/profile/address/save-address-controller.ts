@@ -1,0 +1,248 @@
+import { action, makeObservable, observable, runInAction } from 'mobx';
+import { ZuvoFormController, ZuvoTextController } from 'zuvo-style';
+import { AnalyticEventEditAddress } from '#/analytics/events/analytic-event-edit-address';
+import { AnalyticScreenMain } from '#/analytics/screens/analytic-screen-main';
+import { BaseController } from '#/base/controllers/base-controller';
+import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
+import { DialogMessageType } from '#/base/presenters';
+import { isHttpFailure } from '#/data/errors/http-failure';
+import { isJsonObject } from '#/data/json/json-reader';
+import { type DeliveryAddress, UpdateDeliveryAddressRequest } from '#/data/models/commerce/delivery-address';
+import { CountryUtil } from '#/data/preferences/country-util';
+import { PreferencesHelper } from '#/data/preferences/preferences-helper';
+import type { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
+import { tr } from '#/i18n/translate';
+import { splitPhone } from '#/ui/screens/profile/add_member/add-member-controller';
+import { showDialogMessage } from '#/ui/utils/ui-helper';
+import { Debouncer } from '#/utils/debouncer';
+import { phoneValidation } from '#/utils/validation-rules';
+
+export const POSTAL_LOOKUP_DELAY_MS = 1000;
+
+type AddressRepository = Pick<
+  MarketplaceRepository,
+  'addDeliveryAddress' | 'updateDeliveryAddress' | 'deleteDeliveryAddress' | 'getAddress'
+>;
+
+/** The server's word on a refused field: the first of postal code, block, floor and unit decides. */
+export function refusedFieldText(body: unknown): string {
+  if (!isJsonObject(body) || !isJsonObject(body.data)) return '';
+  const data = body.data;
+  for (const key of ['postalCode', 'blockHouse', 'floorAndUnitNumber']) {
+    const field = data[key];
+    if (field === undefined || field === null) continue;
+    const text = isJsonObject(field) ? field.maxLength : undefined;
+    return typeof text === 'string' ? text : '';
+  }
+  return '';
+}
+
+/** Adds, edits or deletes one delivery address; a postal code fills in block, street and country. */
+export class SaveAddressController extends BaseController {
+  readonly screenName = AnalyticScreenMain.savedAddress;
+  readonly formKey = new ZuvoFormController();
+  readonly postalCodeController = new ZuvoTextController();
+  readonly labelController = new ZuvoTextController();
+  readonly blockHouseController = new ZuvoTextController();
+  readonly streetController = new ZuvoTextController();
+  readonly mobileController = new ZuvoTextController();
+  readonly floorUnitController = new ZuvoTextController();
+  readonly wasDefault: boolean;
+  private readonly debouncer = new Debouncer(POSTAL_LOOKUP_DELAY_MS);
+  phoneCode = '';
+  countryCode: string | null = null;
+  isDefault = false;
+  postalCodeError = '';
+  submitted = false;
+  /** Bumped when the lookup rewrites fields, so the form redraws them. */
+  fieldsVersion = 0;
+
+  constructor(
+    readonly deliveryAddress: DeliveryAddress | null,
+    readonly openFrom: string,
+    private readonly repository: () => Promise<AddressRepository>,
+  ) {
+    super();
+    this.wasDefault = deliveryAddress?.isDefault ?? false;
+    makeObservable(this, {
+      phoneCode: observable,
+      countryCode: observable,
+      isDefault: observable,
+      postalCodeError: observable,
+      submitted: observable,
+      fieldsVersion: observable,
+      setPhoneCode: action,
+      setCountryCode: action,
+      setAsDefaultOnChanged: action,
+    });
+  }
+
+  private trackForm(event: AnalyticEventEditAddress, properties: Record<string, string> = {}): void {
+    this.trackEvent(event, { screen_name: this.screenName, ...properties });
+  }
+
+  override onInit(): void {
+    this.trackForm(AnalyticEventEditAddress.viewSaveAddressScreen);
+    const address = this.deliveryAddress;
+    if (!address) return;
+    this.labelController.text = address.name ?? address.contactName ?? '';
+    this.postalCodeController.text = address.postalCode ?? '';
+    this.streetController.text = address.address ?? '';
+    this.blockHouseController.text = address.blockHouse ?? '';
+    this.floorUnitController.text = address.floorAndUnitNumber ?? '';
+    this.countryCode = address.countryCode;
+    const phone = address.contactPhoneNumber ?? '';
+    if (phone.startsWith('+')) this.parseContact(phone);
+    else {
+      this.mobileController.text = phone;
+      this.phoneCode = address.contactPhoneCode ?? '';
+    }
+    this.isDefault = address.isDefault ?? false;
+  }
+
+  override onClose(): void {
+    this.debouncer.cancelDebouce();
+    super.onClose();
+  }
+
+  parseContact(phone: string): void {
+    const split = splitPhone(phone);
+    if (split.code === '') {
+      logger.info('A stored contact number did not parse');
+      return;
+    }
+    this.mobileController.text = split.number;
+    this.phoneCode = `+${split.code}`;
+  }
+
+  get isEditing(): boolean {
+    return this.deliveryAddress !== null;
+  }
+
+  get isFromPicker(): boolean {
+    return this.openFrom === '/deliveryAddressScreen';
+  }
+
+  trackTap(action: string): void {
+    this.trackForm(AnalyticEventEditAddress.clickTextBox, { action });
+  }
+
+  setPhoneCode(code: string): void {
+    this.phoneCode = code;
+  }
+
+  setCountryCode(code: string | null): void {
+    this.countryCode = code;
+  }
+
+  setAsDefaultOnChanged(): void {
+    this.isDefault = !this.isDefault;
+    this.trackForm(AnalyticEventEditAddress.clickSetDefaultToggle);
+  }
+
+  onPostalCodeChanged(text: string): void {
+    const code = text.trim();
+    this.debouncer.debounce(() => void this.getAddressFromPostalCode(code));
+  }
+
+  /** A failed lookup changes no field, and an answer for a code no longer typed is dropped. */
+  async getAddressFromPostalCode(code: string): Promise<void> {
+    if (code.length < 6) {
+      runInAction(() => {
+        this.postalCodeError = code.length === 0 ? '' : tr('Enter at least 6 digits');
+      });
+      return;
+    }
+    const country = locator.tryFind(PreferencesHelper)?.getCountryCode() ?? '';
+    let found: Awaited<ReturnType<AddressRepository['getAddress']>>;
+    try {
+      found = await (await this.repository()).getAddress(code, country);
+    } catch (error) {
+      logger.warning(`Postal code look-up failed: ${String(error)}`);
+      return;
+    }
+    if (this.isClosed || this.postalCodeController.text.trim() !== code) return;
+    const entry = found[0];
+    const edited = this.deliveryAddress;
+    const matched = entry?.country ? CountryUtil.getCountryByName(entry.country)?.value : undefined;
+    runInAction(() => {
+      this.blockHouseController.text = entry?.streetNumber ?? edited?.blockHouse ?? '';
+      this.streetController.text = entry?.streetName ?? edited?.address ?? '';
+      this.countryCode = matched ?? edited?.countryCode ?? null;
+      this.postalCodeError = '';
+      this.fieldsVersion += 1;
+    });
+  }
+
+  phoneMessage(): string | undefined {
+    if (this.phoneCode.trim() === '') return undefined;
+    return (
+      phoneValidation(this.mobileController.text, this.phoneCode, {
+        requiredMessage: tr('Enter mobile number'),
+      }) ?? undefined
+    );
+  }
+
+  /** Every field as typed; the label goes out as both names. */
+  request(): UpdateDeliveryAddressRequest {
+    const label = this.labelController.text.trim();
+    return new UpdateDeliveryAddressRequest({
+      postalCode: this.postalCodeController.text.trim(),
+      address: this.streetController.text.trim(),
+      countryCode: this.countryCode,
+      blockHouse: this.blockHouseController.text.trim(),
+      floorAndUnitNumber: this.floorUnitController.text.trim(),
+      contactName: label,
+      contactPhoneNumber: this.mobileController.text.trim(),
+      contactPhoneCode: this.phoneCode.trim(),
+      name: label,
+      isDefault: this.isDefault,
+    });
+  }
+
+  validateAllFields(): boolean {
+    runInAction(() => {
+      this.submitted = true;
+    });
+    const form = this.formKey.validate();
+    return form && this.countryCode !== null && this.phoneCode.trim() !== '' && !this.phoneMessage();
+  }
+
+  /** The add shows the default dialog; a refused update names the field the server refused. */
+  async saveAddress(): Promise<void> {
+    const request = this.request();
+    const repository = await this.repository();
+    const edited = this.deliveryAddress;
+    if (!edited) {
+      await this.requestApi(() => repository.addDeliveryAddress(request), { showDefaultDialogError: true });
+      return;
+    }
+    await this.requestApi(() => repository.updateDeliveryAddress(edited.id ?? '', request), {
+      error: (provider) => {
+        const body = isHttpFailure(provider.exception) ? provider.exception.response?.data : undefined;
+        void showDialogMessage({
+          type: DialogMessageType.error,
+          title: provider.message,
+          message: refusedFieldText(body),
+          textPrimaryButton: tr('OK'),
+          barrierDismissible: false,
+        });
+      },
+    });
+  }
+
+  async deleteAddress(): Promise<void> {
+    const id = this.deliveryAddress?.id ?? '';
+    const repository = await this.repository();
+    await this.requestApi(() => repository.deleteDeliveryAddress(id), { showDefaultDialogError: true });
+  }
+
+  trackSave(): void {
+    this.trackForm(AnalyticEventEditAddress.clickSaveButton);
+  }
+
+  trackDelete(event: AnalyticEventEditAddress): void {
+    this.trackForm(event);
+  }
+}

@@ -1,0 +1,230 @@
+import { observer } from 'mobx-react-lite';
+import {
+  AutovalidateMode,
+  TextInputType,
+  ZuvoButtonSizeType,
+  ZuvoDropdown,
+  ZuvoForm,
+  ZuvoPrimaryButton,
+  ZuvoTextField,
+} from 'zuvo-style';
+import { AnalyticEventEditAddress } from '#/analytics/events/analytic-event-edit-address';
+import { useController } from '#/base/controllers/use-controller';
+import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
+import { DialogMessageType } from '#/base/presenters';
+import { PreferencesHelper } from '#/data/preferences/preferences-helper';
+import { tr } from '#/i18n/translate';
+import { NavigationService } from '#/routes/navigation-service';
+import { AppColors } from '#/ui/theme/app-colors';
+import { showDialogMessage, showLoadingPopup } from '#/ui/utils/ui-helper';
+import { CardBackground } from '#/ui/widgets/card/card-background';
+import { CheckBoxWithText } from '#/ui/widgets/inputs/check-box-with-text';
+import { PlatformSwitch } from '#/ui/widgets/inputs/platform-switch';
+import { SELECT_COUNTRY_SCREEN } from '#/ui/widgets/inputs/select-country';
+import { TextFieldPhoneNumber } from '#/ui/widgets/inputs/text-field-phone-number';
+import { AppScaffold } from '#/ui/widgets/scaffold/app-scaffold';
+import { toCountryName } from '#/utils/extensions/string-extensions';
+import { addressValidation, emptyValidation, postalCodeValidation } from '#/utils/validation-rules';
+import styles from './address.module.css';
+import { SaveAddressController } from './save-address-controller';
+
+async function save(controller: SaveAddressController): Promise<void> {
+  controller.trackSave();
+  (document.activeElement as HTMLElement | null)?.blur();
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  if (!controller.validateAllFields()) return;
+  try {
+    await showLoadingPopup(controller.saveAddress(), { dismissible: false });
+    locator.find(NavigationService).back(true);
+  } catch (error) {
+    // The dialog has told the member; the form keeps what was typed.
+    logger.info(`The address was not saved: ${String(error)}`);
+  }
+}
+
+async function confirmDelete(controller: SaveAddressController): Promise<void> {
+  controller.trackDelete(AnalyticEventEditAddress.clickDeleteButton);
+  controller.trackDelete(AnalyticEventEditAddress.viewDeletePopup);
+  const confirmed = await showDialogMessage({
+    type: DialogMessageType.error,
+    title: tr('Delete Address?'),
+    message: tr('This address will be removed permanently'),
+    textPrimaryButton: tr('Yes, delete'),
+    textSecondaryButton: tr('Cancel'),
+  });
+  if (confirmed !== true) {
+    controller.trackDelete(AnalyticEventEditAddress.clickCancelButton);
+    return;
+  }
+  controller.trackDelete(AnalyticEventEditAddress.clickConfirmButton);
+  try {
+    await showLoadingPopup(controller.deleteAddress(), { dismissible: false });
+    locator.find(NavigationService).back();
+  } catch (error) {
+    logger.info(`The address was not deleted: ${String(error)}`);
+  }
+}
+
+function chooseCountry(controller: SaveAddressController): void {
+  controller.trackTap('Select country');
+  locator.tryFind(SELECT_COUNTRY_SCREEN)?.({
+    onSelected: (country) => controller.setCountryCode(country.value),
+    showDiallingCode: false,
+    isNationality: false,
+  });
+}
+
+/** Adds or edits a delivery address; a six-digit postal code fills in block, street and country. */
+export const SaveAddressScreen = observer(function SaveAddressScreen() {
+  const controller = useController(SaveAddressController);
+  void controller.fieldsVersion;
+  const submitted = controller.submitted;
+  const mode = submitted ? AutovalidateMode.always : AutovalidateMode.onUserInteraction;
+  const countries = locator.tryFind(PreferencesHelper)?.getConfigCountries() ?? [];
+  const countryName = controller.countryCode ? (toCountryName(controller.countryCode, countries) ?? '') : '';
+  const required = tr('This field is required');
+  return (
+    <AppScaffold
+      testId="save-address-screen"
+      title={controller.isEditing ? tr('Edit Address') : tr('Add Address')}
+      backgroundColor={AppColors.shared.neutral50}
+      actions={
+        controller.isEditing
+          ? [
+              <button
+                key="delete"
+                type="button"
+                className={styles.deleteAction}
+                disabled={controller.wasDefault}
+                onClick={() => void confirmDelete(controller)}
+                data-testid="address-delete"
+              >
+                {tr('Delete')}
+              </button>,
+            ]
+          : []
+      }
+      body={
+        <div className={styles.page}>
+          <div className={styles.scroll}>
+            <div className={styles.form}>
+              <CardBackground isExpanded>
+                <ZuvoForm controller={controller.formKey}>
+                  <div className={styles.form}>
+                    <ZuvoTextField
+                      label={tr('Address Label')}
+                      isRequired
+                      hintText={tr('Example: Home. Office, Other...')}
+                      controller={controller.labelController}
+                      autovalidateMode={mode}
+                      validator={(text) => addressValidation(text, tr('Enter address label')) ?? undefined}
+                      onTap={() => controller.trackTap('Select address label')}
+                      testId="address-label"
+                    />
+                    <ZuvoTextField
+                      label={tr('Postal Code')}
+                      isRequired
+                      hintText={tr('Enter postal code')}
+                      controller={controller.postalCodeController}
+                      keyboardType={TextInputType.number}
+                      autovalidateMode={mode}
+                      validator={(text) => postalCodeValidation(text) ?? undefined}
+                      onChanged={(text) => controller.onPostalCodeChanged(text)}
+                      onTap={() => controller.trackTap('Select Postal Code')}
+                      testId="address-postal-code"
+                    />
+                    <ZuvoTextField
+                      label={tr('Block/House Number')}
+                      isRequired
+                      hintText={tr('Enter block number')}
+                      controller={controller.blockHouseController}
+                      autovalidateMode={mode}
+                      validator={(text) => emptyValidation(text, { requiredMessage: required }) ?? undefined}
+                      onTap={() => controller.trackTap('Select block number')}
+                      testId="address-block"
+                    />
+                    <ZuvoTextField
+                      label={tr('Street')}
+                      isRequired
+                      hintText={tr('Enter street details')}
+                      controller={controller.streetController}
+                      maxLines={3}
+                      autovalidateMode={mode}
+                      validator={(text) => emptyValidation(text, { requiredMessage: required }) ?? undefined}
+                      onTap={() => controller.trackTap('Select street details')}
+                      testId="address-street"
+                    />
+                    <ZuvoTextField
+                      label={tr('Floor & Unit Number')}
+                      hintText={tr('Enter floor & unit number')}
+                      controller={controller.floorUnitController}
+                      onTap={() => controller.trackTap('Select floor & unit number')}
+                      testId="address-floor-unit"
+                    />
+                    <ZuvoDropdown<string>
+                      label={tr('Country')}
+                      isRequired
+                      hintText={tr('Select country')}
+                      value={countryName === '' ? null : countryName}
+                      items={countryName === '' ? [] : [countryName]}
+                      itemLabel={(name) => name}
+                      isError={submitted && controller.countryCode === null}
+                      errorText={submitted && controller.countryCode === null ? required : undefined}
+                      onTap={() => chooseCountry(controller)}
+                      testId="address-country"
+                    />
+                    <TextFieldPhoneNumber
+                      label={tr('Mobile Number')}
+                      controller={controller.mobileController}
+                      phoneCode={controller.phoneCode}
+                      showHintPhoneCode
+                      isRequired
+                      preventPhoneNumberValidation
+                      forceValidation={submitted}
+                      autovalidationMode={mode}
+                      phoneCodeRequiredMessage={tr('Select country code')}
+                      onChanged={(code) => controller.setPhoneCode(code)}
+                      validator={() => controller.phoneMessage()}
+                      onPhoneFieldClick={() => controller.trackTap('Select country code')}
+                      testId="address-mobile"
+                    />
+                    {controller.isFromPicker ? (
+                      <CheckBoxWithText
+                        active={controller.isDefault}
+                        text={tr('Save address for future orders. See Privacy Policy for more information.')}
+                        onPressed={() => controller.setAsDefaultOnChanged()}
+                        testId="address-default-check"
+                      />
+                    ) : (
+                      <div className={styles.switchRow}>
+                        <span>{tr('Set as default address')}</span>
+                        <PlatformSwitch
+                          value={controller.isDefault}
+                          isDisabled={controller.wasDefault}
+                          onChanged={() => controller.setAsDefaultOnChanged()}
+                          semanticLabel={tr('Set as default address')}
+                          testId="address-default-switch"
+                        />
+                      </div>
+                    )}
+                  </div>
+                </ZuvoForm>
+              </CardBackground>
+            </div>
+          </div>
+          <div className={styles.bottom}>
+            <ZuvoPrimaryButton
+              title={tr('Save Address')}
+              sizeType={ZuvoButtonSizeType.large}
+              onPressed={() => void save(controller)}
+              testId="address-save"
+            />
+          </div>
+        </div>
+      }
+    />
+  );
+});
+
+export default SaveAddressScreen;

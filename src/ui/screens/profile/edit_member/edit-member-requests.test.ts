@@ -1,0 +1,141 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { locator } from '#/base/locator';
+import { Gender } from '#/data/enums/user/gender';
+import { IDType } from '#/data/enums/user/id-type';
+import { Relationship } from '#/data/enums/user/relationship';
+import { FamilyMember, FamilyMemberExtendedMembership } from '#/data/models/membership/family-member';
+import { Country } from '#/data/models/user/country';
+import { ProfileIDType } from '#/data/models/user/profile-id-type';
+import { UserRepository } from '#/data/repositories/user-repository';
+import { type EntryKit, installEntryKit } from '#/helper/testing/entry-test-kit';
+import { EditMemberContactController, matchesMainContact } from './edit-member-contact-controller';
+import { EditMemberDetailController } from './edit-member-detail-controller';
+
+const COVERAGE = FamilyMemberExtendedMembership.fromJson({
+  member: { id: 'mm-1', patientId: 'p-2', identityNumber: null },
+  plans: [],
+});
+
+const parent = new FamilyMember({
+  id: 'p-2',
+  fullName: 'Tan Ah Kow',
+  identityType: IDType.nric,
+  identityNumber: 'S5212345C',
+  countryCode: 'SG',
+  gender: Gender.male,
+  dateOfBirth: '1952-03-08',
+  email: 'ahkow@example.com',
+  phoneCode: '+65',
+  phoneNumber: '62345678',
+  consumerId: 'consumer-1',
+  relationship: Relationship.parent,
+});
+
+const noRepository = async () => ({
+  updateFamilyMember: async () => {
+    throw new Error('not sent');
+  },
+});
+
+const account = { email: 'alex.tan@example.com', contact: '+6591234567' };
+
+beforeEach(async () => {
+  const kit: EntryKit = await installEntryKit();
+  kit.signIn();
+  locator.put(UserRepository, {
+    user: account,
+    getCurrentUser: () => account,
+    profile: { id: 'consumer-main' },
+  } as unknown as UserRepository);
+});
+afterEach(() => locator.reset());
+
+describe('dependant edits', () => {
+  it('the details edit sends the new details with the contact unchanged', () => {
+    const controller = new EditMemberDetailController(parent, noRepository);
+    controller.onInit();
+    // The ID types come from the configuration, which this test has none of.
+    controller.setIdType(new ProfileIDType('NRIC', null));
+    controller.idNumber.text = 'S5212345C ';
+    controller.fullName.text = '  Tan Ah Kow Senior ';
+    controller.setNationality(new Country('Singapore', '+65', 'SG', ['SG'], 'Singaporean'));
+    const json = controller.updateRequest().toJson();
+    expect(json).toMatchObject({
+      fullName: 'Tan Ah Kow Senior',
+      identityType: 'NRIC',
+      identityNumber: 'S5212345C',
+      passport: null,
+      countryCode: 'SG',
+      gender: 'male',
+      dateOfBirth: '1952-03-08',
+      email: 'ahkow@example.com',
+      phoneCode: '+65',
+      phoneNumber: '62345678',
+      relationship: 'parent',
+      isMyself: false,
+    });
+    expect(json.consumerId).toBe('consumer-main');
+  });
+
+  it.each([
+    ['an open profile', null, true, true],
+    ['a covered profile known by passport', COVERAGE, false, false],
+  ])('%s: name editable %s, passport editable %s', (_, membership, name, passport) => {
+    const controller = new EditMemberDetailController(
+      new FamilyMember({ ...parent, membership }),
+      noRepository,
+    );
+    expect(controller.enableFullName).toBe(name);
+    expect(controller.enablePassport).toBe(passport);
+  });
+
+  it('opens a profile without sex as male', () => {
+    const controller = new EditMemberDetailController(
+      new FamilyMember({ ...parent, gender: null }),
+      noRepository,
+    );
+    controller.onInit();
+    expect(controller.gender).toBe(Gender.male);
+  });
+
+  it.each([
+    ['a blank e-mail and a "+" code', '   ', '+65', { phoneCode: '65' }, ['email']],
+    ['a given e-mail', 'new@example.com', '65', { email: 'new@example.com', phoneCode: '65' }, []],
+  ])('the contact edit with %s', (_, email, code, expected, absent) => {
+    const controller = new EditMemberContactController(parent, noRepository);
+    controller.onInit();
+    controller.email.text = email;
+    controller.setDiallingCode(code);
+    const json = controller.updateRequest().toJson();
+    expect(json).toMatchObject({
+      ...expected,
+      fullName: 'Tan Ah Kow',
+      identityType: 'NRIC',
+      consumerId: 'consumer-1',
+      dateOfBirth: '1952-03-08',
+      phoneNumber: '62345678',
+    });
+    for (const key of absent) expect(json).not.toHaveProperty(key);
+  });
+
+  it.each([
+    ['code with "+"', { email: 'a@x.com', phoneCode: '+65', phoneNumber: '9123' }, true],
+    ['code without "+"', { email: 'a@x.com', phoneCode: '65', phoneNumber: '9123' }, true],
+    ['another e-mail', { email: 'b@x.com', phoneCode: '65', phoneNumber: '9123' }, false],
+    ['no code', { email: 'a@x.com', phoneCode: null, phoneNumber: '9123' }, false],
+    ['no number', { email: 'a@x.com', phoneCode: '65', phoneNumber: null }, false],
+  ])('the main contact matches with %s: %s', (_, member, matched) => {
+    expect(matchesMainContact(member, { email: 'a@x.com', contact: '+659123' })).toBe(matched);
+  });
+
+  it('switching the main contact off brings back the profile’s own contact', () => {
+    const controller = new EditMemberContactController(parent, noRepository);
+    controller.onInit();
+    controller.setContactFollowMainProfile(true);
+    expect(controller.email.text).toBe('alex.tan@example.com');
+    controller.setContactFollowMainProfile(false);
+    expect(controller.email.text).toBe('ahkow@example.com');
+    expect(controller.mobileNumber.text).toBe('62345678');
+    expect(controller.diallingCode).toBe('+65');
+  });
+});

@@ -1,0 +1,114 @@
+import { action, makeObservable } from 'mobx';
+import { AnalyticEventDependantProfile } from '#/analytics/events/analytic-event-dependant-profile';
+import { PaginationController } from '#/base/controllers/pagination-controller';
+import { locator } from '#/base/locator';
+import { ViewStatus } from '#/base/view-state';
+import type { FamilyMember } from '#/data/models/membership/family-member';
+import { memberRelationshipLabel } from '#/data/models/membership/membership-member';
+import { PreferencesHelper } from '#/data/preferences/preferences-helper';
+import type { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
+import { type MarketplaceEvent, MarketplaceEventHandler } from '#/event/marketplace-events';
+
+export const FAMILY_PAGE_SIZE = 20;
+
+type FamilyRepository = Pick<MarketplaceRepository, 'fetchFamilyMembers' | 'deleteFamilyMember'>;
+
+/** Covered: the plan knows the profile as one of its patients. */
+export const isCoveredMember = (member: FamilyMember): boolean =>
+  (member.membership?.member?.patientId ?? null) !== null;
+
+/** Deleting would lose plan data, and the own record is never deleted here. */
+export const canDeleteMember = (member: FamilyMember): boolean =>
+  !member.isMyself && member.membership === null;
+
+/** "+65 91234567": one "+" before the dialling code; none when both parts are missing. */
+export function memberPhoneNumber(member: Pick<FamilyMember, 'phoneCode' | 'phoneNumber'>): string | null {
+  const code = member.phoneCode ?? '';
+  const number = member.phoneNumber ?? '';
+  if (code === '' && number === '') return null;
+  return `${code.startsWith('+') ? code : `+${code}`} ${number}`;
+}
+
+/** The properties the delete events carry. */
+export function deleteProperties(member: FamilyMember): Record<string, string> {
+  const countries = locator.tryFind(PreferencesHelper)?.config.get()?.defaultCountries ?? [];
+  return {
+    relationship_type: memberRelationshipLabel(member.relationship),
+    gender: member.gender ?? '',
+    nationality: countries.find((country) => country.value === member.countryCode)?.name ?? '',
+    idtype: member.identityType ?? '',
+  };
+}
+
+/** The member's dependant profiles, page by page, kept in step with the profiles saved elsewhere. */
+export class FamilyMemberController extends PaginationController<FamilyMember> {
+  constructor(private readonly repository: () => Promise<FamilyRepository>) {
+    super();
+    makeObservable<FamilyMemberController, 'onEvent'>(this, { onEvent: action, markOpened: action });
+  }
+
+  protected async api(pageIndex: number): ReturnType<MarketplaceRepository['fetchFamilyMembers']> {
+    return (await this.repository()).fetchFamilyMembers(pageIndex, FAMILY_PAGE_SIZE, {
+      isExtendMembershipInfo: true,
+    });
+  }
+
+  override onInit(): void {
+    void this.fetchData();
+    const subscription = MarketplaceEventHandler.instance.events.listen((event) => this.onEvent(event));
+    this.own(() => subscription.cancel());
+  }
+
+  /** No dependant besides the own record counts as empty. */
+  get isEmpty(): boolean {
+    return this.items.every((member) => member.isMyself);
+  }
+
+  private get isLoaded(): boolean {
+    return this.items.length > 0 || this.status === ViewStatus.success || this.status === ViewStatus.empty;
+  }
+
+  private onEvent(event: MarketplaceEvent): void {
+    if (!this.isLoaded) return;
+    if (event.type === 'FamilyMemberAddedEvent' && 'member' in event) {
+      this.items = [...this.items, event.member as FamilyMember];
+    } else if (event.type === 'FamilyMemberUpdatedEvent' && 'member' in event) {
+      const updated = event.member as FamilyMember;
+      const index = this.items.findIndex((member) => member.id === updated.id);
+      if (index < 0) return;
+      const old = this.items[index] as FamilyMember;
+      const replacement = updated.copyWith(old.membership);
+      const next = [...this.items];
+      next[index] = old.isNewlyAdded ? withNewFlag(replacement, true) : replacement;
+      this.items = next;
+    } else if (event.type === 'FamilyMemberDeletedEvent' && 'memberId' in event) {
+      this.items = this.items.filter((member) => member.id !== event.memberId);
+    }
+  }
+
+  /** The "New" tag goes once the profile has been opened. */
+  markOpened(member: FamilyMember): void {
+    this.track(AnalyticEventDependantProfile.clickFamilyMember);
+    if (!member.isNewlyAdded) return;
+    const index = this.items.findIndex((entry) => entry.id === member.id);
+    if (index < 0) return;
+    const next = [...this.items];
+    next[index] = withNewFlag(member, false);
+    this.items = next;
+  }
+
+  /** True on 204; a failed request throws. */
+  async deleteFamilyMember(memberId: string): Promise<boolean> {
+    return (await this.repository()).deleteFamilyMember(memberId);
+  }
+
+  trackDeleteAnalytic(member: FamilyMember, event: AnalyticEventDependantProfile): void {
+    this.track(event, deleteProperties(member));
+  }
+}
+
+function withNewFlag(member: FamilyMember, isNewlyAdded: boolean): FamilyMember {
+  return Object.assign(Object.create(Object.getPrototypeOf(member)), member, {
+    isNewlyAdded,
+  }) as FamilyMember;
+}
