@@ -52,10 +52,11 @@ export const EditMemberDetailPage = observer(function EditMemberDetailPage() {
     >
       <EditInfoDetailComponent
         formController={controller.personalForm}
+        autoValidate={controller.isSaved}
         saved={controller.isSaved}
+        showButton={false}
         relationship={controller.relationship}
         onRelationshipChanged={(relationship) => controller.onRelationshipChanged(relationship)}
-        relationshipError={controller.isSaved && controller.relationship === null}
         fullName={controller.fullName}
         enableFullName={controller.enableFullName}
         dateOfBirth={controller.dateOfBirth}
