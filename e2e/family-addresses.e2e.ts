@@ -25,7 +25,7 @@ test.describe('the family', () => {
     await page.getByTestId('add-new-dependant').click();
     const form = page.getByTestId('add-new-dependant-screen');
     await form.getByTestId('dependant-save').click();
-    await expect(form).toContainText('Please select family relationship');
+    await expect(form).toContainText('Select the relationship');
     await expect(form).toContainText('This field is required');
 
     await form.getByTestId('profile-relationship').click();
