@@ -66,6 +66,7 @@ const profilePages = () => import('#/ui/screens/profile/profile-pages');
 const productDetailPages = () => import('#/ui/screens/ecommerce/product-detail-pages');
 const cartPages = () => import('#/ui/screens/ecommerce/cart-pages');
 const checkoutPages = () => import('#/ui/screens/ecommerce/checkout-pages');
+const pointsPages = () => import('#/ui/screens/ecommerce/points-pages');
 const wellnessPages = () => import('#/ui/screens/wellness/wellness-pages');
 const insurancePages = () => import('#/ui/screens/insurance/insurance-pages');
 
@@ -324,9 +325,16 @@ export function configureRoutes(): RouteEntry[] {
     route(Routes.productListingScreen, authNetwork), // 89 ProductListingScreen
     // 90 ListServicesScreen
     route(Routes.listServicesScreen, network, { page: featurePage(ecommercePages, 'listServices') }),
-    route(Routes.pointEligibleProductList, authNetwork), // 91 PointEligibleProductScreen
-    route(Routes.pointEligibleAllCategoriesList, authNetwork), // 92 ListCategoriesScreen
-    route(Routes.pointEligibleCategoryProductList, authNetwork), // 93 PointEligibleProductCategoryScreen
+    // 91 PointEligibleProductScreen
+    route(Routes.pointEligibleProductList, authNetwork, { page: featurePage(pointsPages, 'useMyPoints') }),
+    // 92 ListCategoriesScreen
+    route(Routes.pointEligibleAllCategoriesList, authNetwork, {
+      page: featurePage(pointsPages, 'allCategories'),
+    }),
+    // 93 PointEligibleProductCategoryScreen
+    route(Routes.pointEligibleCategoryProductList, authNetwork, {
+      page: featurePage(pointsPages, 'categoryProducts'),
+    }),
     // 94 MyEVoucherListingScreen
     route(Routes.myEVoucherListScreen, authNetwork, { page: featurePage(cartPages, 'myEVoucherList') }),
     route(Routes.insurancePaymentScreen, authNetwork), // 95 InsurancePaymentScreen
