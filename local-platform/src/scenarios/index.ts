@@ -110,6 +110,7 @@ import { noMembershipScenario } from './no-membership-scenario';
 import { goalStoredScenario } from './nutrition-goal-scenarios';
 import { nutritionHasReminderScenario } from './nutrition-scenarios';
 import { phrFreshScenario, phrRefusedScenario, phrStaleScenario } from './phr-scenarios';
+import { pointsScenarios } from './points-scenarios';
 import { productDetailScenarios } from './product-detail-data';
 import {
   profileEditScenario,
@@ -310,6 +311,7 @@ export const scenarios: Readonly<Record<string, Scenario>> = {
   ...cartScenarios,
   ...checkoutScenarios,
   ...eVoucherScenarios,
+  ...pointsScenarios,
   ...experienceZoneScenarios,
   'reminder-load-fails': reminderLoadFailsScenario,
 };
