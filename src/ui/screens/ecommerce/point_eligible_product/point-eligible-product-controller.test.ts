@@ -15,7 +15,7 @@ import { serviceTestKit } from '#/data/networking/testing/service-test-kit';
 import { UserRepository } from '#/data/repositories/user-repository';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
-import { PointEligibleProductController } from './point-eligible-product-controller';
+import { PointEligibleProductController, THANKS_DELAY_MS } from './point-eligible-product-controller';
 
 const { platform, kit } = serviceTestKit();
 let log: TrackerCall[];
@@ -204,4 +204,48 @@ describe('taps', () => {
     await expect.poll(() => navigation.current?.name).toBe(Routes.productDetailScreen);
     expect(navigation.current?.arguments).toEqual({ SUBJECT_ID: 'prod-omega', slug: 'Omega-3 Fish Oil' });
   });
+});
+
+describe('leaving', () => {
+  const open = async (setting: boolean | null, answer: boolean) => {
+    kit().preferences.zuvoConfig.set(
+      setting === null ? {} : { popupSetting: { eCommerceLeavePointRedemption: setting } },
+    );
+    // Resolves only once the route is left.
+    void navigation.toNamed(Routes.pointEligibleProductList);
+    await vi.waitFor(() => expect(navigation.current?.name).toBe(Routes.pointEligibleProductList));
+    let asked = 0;
+    const controller = new PointEligibleProductController(
+      MarketplaceDataModule.repository(kit().locator),
+      () => WellnessDataModule.repository(kit().locator),
+      Membership.fromJson(PLAN),
+      null,
+      async () => {
+        asked += 1;
+        return answer;
+      },
+    );
+    return { controller, asked: () => asked };
+  };
+
+  it.each([
+    { setting: null, answer: true, asks: 0, thanks: false },
+    { setting: false, answer: true, asks: 0, thanks: false },
+    { setting: true, answer: false, asks: 1, thanks: false },
+    { setting: true, answer: true, asks: 1, thanks: true },
+  ])(
+    'with the popup setting $setting and a sent feedback $answer',
+    async ({ setting, answer, asks, thanks }) => {
+      const { controller, asked } = await open(setting, answer);
+      expect(navigation.current?.name).toBe(Routes.pointEligibleProductList);
+      expect(controller.willPop()).toBe(false);
+      await vi.waitFor(() => expect(navigation.current?.name).toBe(Routes.main));
+      expect(asked()).toBe(asks);
+      if (thanks) await vi.waitFor(() => expect(snacks).toEqual(['Thanks, we got your feedback!']));
+      else {
+        await new Promise((resolve) => setTimeout(resolve, THANKS_DELAY_MS * 2));
+        expect(snacks).toEqual([]);
+      }
+    },
+  );
 });
