@@ -87,3 +87,38 @@ test.describe('a first failed load', () => {
     await expect(screen.getByTestId('points-categories')).toBeVisible();
   });
 });
+
+test.describe('a refused leave feedback', () => {
+  test.use({ scenario: 'points-feedback-fails' });
+
+  test('keeps the dialog with the choice and the text, never thanks, and Cancel still leaves', async ({
+    page,
+    expectHttpError,
+  }) => {
+    expectHttpError({ status: 500, url: /\/v1\/marketplace\/feedbacks/ });
+    const screen = await openUseMyPoints(page);
+    await expect(screen.getByTestId('points-categories')).toBeVisible();
+    await screen.getByTestId('app-bar-back').click();
+    const dialog = page.getByTestId('use-my-point-feedback-dialog');
+    await dialog.getByText("Items don't interest me").click();
+    const text = dialog.getByTestId('use-my-point-feedback-text').locator('textarea');
+    await text.fill('Running shoes');
+    await dialog.getByTestId('use-my-point-feedback-submit').click();
+    await expect(page.getByText('Your feedback could not be sent. Please try again later.')).toBeVisible();
+    await expect(text).toHaveValue('Running shoes');
+    await expect(page.getByText('Thanks, we got your feedback!')).toHaveCount(0);
+    await dialog.getByTestId('use-my-point-feedback-cancel').click();
+    await expect(screen).toHaveCount(0);
+    await expect(page.getByTestId('wellness-screen')).toBeVisible();
+  });
+});
+
+test.describe('no point categories yet', () => {
+  test.use({ scenario: 'points-empty' });
+
+  test('shows the empty state although products are highlighted', async ({ page }) => {
+    const screen = await openUseMyPoints(page);
+    await expect(screen.getByText(/We’re working to offer eligible\s+products soon!/)).toBeVisible();
+    await expect(screen.getByTestId('points-highlight')).toHaveCount(0);
+  });
+});
