@@ -66,9 +66,9 @@ const profilePages = () => import('#/ui/screens/profile/profile-pages');
 const productDetailPages = () => import('#/ui/screens/ecommerce/product-detail-pages');
 const cartPages = () => import('#/ui/screens/ecommerce/cart-pages');
 const checkoutPages = () => import('#/ui/screens/ecommerce/checkout-pages');
-const pointsPages = () => import('#/ui/screens/ecommerce/points-pages');
 const wellnessPages = () => import('#/ui/screens/wellness/wellness-pages');
 const insurancePages = () => import('#/ui/screens/insurance/insurance-pages');
+const pointsPages = () => import('#/ui/screens/ecommerce/points-pages');
 
 /**
  * A feature's page, fetched with the loading and message dialogs its saves show: a save that fails
