@@ -21,6 +21,7 @@ import { membershipPlatformRoutes } from './routes/membership-platform-routes';
 import { phrPages } from './routes/phr-pages';
 import { pictureRoutes } from './routes/picture-routes';
 import { PlatformSessions } from './routes/platform-sessions';
+import { pointsTestControlRoutes } from './routes/points-routes';
 import { localPushNamespace, pushTestRoutes } from './routes/push-routes';
 import { reminderTestControlRoutes } from './routes/reminder-routes';
 import { testControlRoutes } from './routes/test-control-routes';
@@ -123,6 +124,7 @@ export async function buildServer(options: LocalPlatformOptions): Promise<Fastif
   await app.register(homeTestControlRoutes, { prefix: '/__test', state, sessions });
   await app.register(wearableTestControlRoutes, { prefix: '/__test', state });
   await app.register(reminderTestControlRoutes, { prefix: '/__test', state });
+  await app.register(pointsTestControlRoutes, { prefix: '/__test', state });
   await app.register(fitbitStandInRoutes, { prefix: '/fitbit', state, appOrigins: origins });
   await app.register(garminStandInRoutes, { prefix: '/garmin', state, appOrigins: origins });
   await app.register(doctorRoutes, { prefix: '/__test', omni, socketPath: SOCKET_PATH });

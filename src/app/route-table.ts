@@ -69,6 +69,7 @@ const checkoutPages = () => import('#/ui/screens/ecommerce/checkout-pages');
 const productSearchPages = () => import('#/ui/screens/ecommerce/product-search-pages');
 const wellnessPages = () => import('#/ui/screens/wellness/wellness-pages');
 const insurancePages = () => import('#/ui/screens/insurance/insurance-pages');
+const pointsPages = () => import('#/ui/screens/ecommerce/points-pages');
 
 /**
  * A feature's page, fetched with the loading and message dialogs its saves show: a save that fails
@@ -336,9 +337,16 @@ export function configureRoutes(): RouteEntry[] {
     }),
     // 90 ListServicesScreen
     route(Routes.listServicesScreen, network, { page: featurePage(ecommercePages, 'listServices') }),
-    route(Routes.pointEligibleProductList, authNetwork), // 91 PointEligibleProductScreen
-    route(Routes.pointEligibleAllCategoriesList, authNetwork), // 92 ListCategoriesScreen
-    route(Routes.pointEligibleCategoryProductList, authNetwork), // 93 PointEligibleProductCategoryScreen
+    // 91 PointEligibleProductScreen
+    route(Routes.pointEligibleProductList, authNetwork, { page: featurePage(pointsPages, 'useMyPoints') }),
+    // 92 ListCategoriesScreen
+    route(Routes.pointEligibleAllCategoriesList, authNetwork, {
+      page: featurePage(pointsPages, 'allCategories'),
+    }),
+    // 93 PointEligibleProductCategoryScreen
+    route(Routes.pointEligibleCategoryProductList, authNetwork, {
+      page: featurePage(pointsPages, 'categoryProducts'),
+    }),
     // 94 MyEVoucherListingScreen
     route(Routes.myEVoucherListScreen, authNetwork, { page: featurePage(cartPages, 'myEVoucherList') }),
     route(Routes.insurancePaymentScreen, authNetwork), // 95 InsurancePaymentScreen

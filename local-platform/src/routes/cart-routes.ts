@@ -228,6 +228,9 @@ export const marketplaceCartRoutes: FastifyPluginAsync<Options> = async (app, { 
   });
 
   app.post<Body>('/feedbacks', async (request, reply) => {
+    if (data().points?.feedbackFails) {
+      return reply.code(500).send(failure(500, 'Your feedback could not be sent. Please try again later.'));
+    }
     const id = `fb-${randomUUID().slice(0, 8)}`;
     data().feedbacks.push({ id, ...(request.body ?? {}) });
     return reply

@@ -4,6 +4,7 @@ import type { PlatformState } from '../platform-state';
 import { PRODUCTS } from '../scenarios/appointment-data';
 import type { PlatformSessions } from './platform-sessions';
 import { headerText } from './platform-sessions';
+import { eligibleProducts, eligibleStatistics, pointCategories } from './points-routes';
 import { envelope, failure, page, type QueryValues, queryInt, queryList, queryText } from './route-helpers';
 import { requireMember } from './user-routes';
 
@@ -185,27 +186,30 @@ export const eCommerceRoutes: FastifyPluginAsync<Options> = async (app, { state,
     return { total: list.length, data: list };
   });
 
-  const eligible = (query: QueryValues) => {
-    const parent = queryText(query, 'parentCategoryId');
-    return data().products.filter(
-      (entry) => entry.isEligiblePoint === true && (!parent || entry.categoryId === parent),
-    );
-  };
-
-  app.get<Query>('/eligible-products', async (request) => pageOf(eligible(request.query), request.query));
+  app.get<Query>('/eligible-products', async (request) =>
+    pageOf(eligibleProducts(data(), request.query), request.query),
+  );
 
   app.get<Query>('/eligible-products/statistics', async (request) =>
-    pageOf(eligible(request.query), request.query, 5),
+    pageOf(eligibleStatistics(data(), request.query), request.query, 5),
   );
 
-  app.get<Query>('/categories/eligible-products', async (request) =>
-    pageOf(
-      data()
-        .productCategories.filter((category) => category.id !== 'cat-devices')
-        .map((category) => withProducts(data().products, category)),
-      request.query,
-    ),
-  );
+  app.get<Query>('/categories/eligible-products', async (request, reply) => {
+    const points = data().points;
+    if (!points) {
+      return pageOf(
+        data()
+          .productCategories.filter((category) => category.id !== 'cat-devices')
+          .map((category) => withProducts(data().products, category)),
+        request.query,
+      );
+    }
+    const list = pointCategories(points, data());
+    if (list === null) {
+      return reply.code(500).send(failure(500, 'The categories are unavailable. Please try again later.'));
+    }
+    return pageOf(list, request.query);
+  });
 
   app.get<Query>('/e-voucher-codes', async (request) => {
     const orgs = queryList(request.query, 'organizationIds[]');

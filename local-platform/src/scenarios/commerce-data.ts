@@ -80,6 +80,21 @@ export interface CommerceData {
   checkout?: CheckoutHold;
   /** Product detail requests still to answer with a server error. */
   productDetailFailures?: number;
+  /** What a points wallet buys; without it every point-eligible product and category shows. */
+  points?: PointsSeed;
+}
+
+/** The point-eligible lists, by product id, and the categories points buy from. */
+export interface PointsSeed {
+  highlightIds: string[];
+  recentlyViewedIds: string[];
+  bestSellerIds: string[];
+  /** Categories without their products: the products name their category. */
+  categories: JsonObject[];
+  /** Categories requests still to answer with a server error. */
+  categoriesFailures: number;
+  /** Feedback on leaving is refused. */
+  feedbackFails: boolean;
 }
 
 export interface CheckoutHold {

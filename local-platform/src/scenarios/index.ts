@@ -112,6 +112,7 @@ import { noMembershipScenario } from './no-membership-scenario';
 import { goalStoredScenario } from './nutrition-goal-scenarios';
 import { nutritionHasReminderScenario } from './nutrition-scenarios';
 import { phrFreshScenario, phrRefusedScenario, phrStaleScenario } from './phr-scenarios';
+import { pointsScenarios } from './points-scenarios';
 import { productDetailScenarios } from './product-detail-data';
 import {
   profileEditScenario,
@@ -319,6 +320,7 @@ export const scenarios: Readonly<Record<string, Scenario>> = {
   ...cartScenarios,
   ...checkoutScenarios,
   ...eVoucherScenarios,
+  ...pointsScenarios,
   ...experienceZoneScenarios,
   'reminder-load-fails': reminderLoadFailsScenario,
 };

@@ -40,6 +40,7 @@ import { zhCnServiceCheckoutEntries } from './zh-cn-service-checkout';
 import { zhCnSingpassEntries } from './zh-cn-singpass';
 import { zhCnTeleconsultationEntries } from './zh-cn-teleconsultation';
 import { zhCnTestRecordsEntries } from './zh-cn-test-records';
+import { zhCnUseMyPointsEntries } from './zh-cn-use-my-points';
 import { zhCnWearableEntries } from './zh-cn-wearable';
 import { zhCnWearableConnectionEntries } from './zh-cn-wearable-connection';
 import { zhCnWeekReviewEntries } from './zh-cn-week-review';
@@ -80,6 +81,7 @@ export const zhCnFeatureCatalogues: readonly (readonly (readonly [key: string, v
   zhCnWellbeingMonitoringEntries,
   zhCnWellnessRecordsEntries,
   zhCnExperienceZoneEntries,
+  zhCnUseMyPointsEntries,
   zhCnClaimsEntries,
   zhCnFeedbackEntries,
   zhCnCardioMonitoringEntries,
