@@ -389,8 +389,10 @@ export function configureRoutes(): RouteEntry[] {
       page: featurePage(insurancePages, 'paymentFailed'),
     }),
     route(Routes.zovavavirAVFlow, authNetwork, { page: featurePage(healthierSgPages, 'flow') }), // 111 ZovavavirAVFlow
-    route(Routes.manageProgrammeScreen, authNetwork), // 112 ManageProgrammesScreen
-    route(Routes.programmeStatusScreen, authNetwork), // 113 ProgrammeStatusScreen
+    route(Routes.manageProgrammeScreen, authNetwork, {
+      page: featurePage(wellnessPages, 'manageProgrammes'),
+    }), // 112 ManageProgrammesScreen
+    route(Routes.programmeStatusScreen, authNetwork, { page: featurePage(wellnessPages, 'programmeStatus') }), // 113 ProgrammeStatusScreen
     // 114 PermissionManagementScreen
     route(Routes.managePermissionScreen, none, {
       page: featurePage(permissionManagementPages, 'permissionManagement'),
@@ -530,7 +532,7 @@ export function configureRoutes(): RouteEntry[] {
     route(Routes.setGoalCholesterolScreen, authNetwork, {
       page: featurePage(bloodCholesterolPages, 'setGoalCholesterol'),
     }),
-    route(Routes.questListScreen, authNetwork), // 165 QuestListScreen
+    route(Routes.questListScreen, authNetwork, { page: featurePage(wellnessPages, 'questList') }), // 165 QuestListScreen
     // 166 AreasConcernScreen
     route(Routes.areasConcernScreen, authNetwork, {
       page: featurePage(healthRecordsPages, 'areasConcern'),

@@ -29,8 +29,13 @@ export const programmeRoutes: FastifyPluginAsync<Options> = async (app, { state,
   app.put<{ Body: JsonObject }>('/participant-programs/order', async (request, reply) => {
     const order = request.body?.data;
     if (!Array.isArray(order)) return reply.code(400).send(failure(400, 'The order needs its data'));
+    if (data().programmeOrderFails)
+      return reply.code(500).send(failure(500, 'The programme service is unavailable'));
     for (const entry of order as JsonObject[]) {
-      const programme = data().userProgrammes.find((candidate) => candidate.id === entry.id);
+      // The app sends the participant programme id.
+      const programme = data().userProgrammes.find(
+        (candidate) => (candidate.participantProgramId ?? candidate.id) === entry.id,
+      );
       if (programme && typeof entry.order === 'number') programme.order = entry.order;
     }
     data().userProgrammes.sort((a, b) => Number(a.order) - Number(b.order));

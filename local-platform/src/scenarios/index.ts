@@ -120,6 +120,11 @@ import {
   profileSaveFailsScenario,
   profileVerifiedIncompleteScenario,
 } from './profile-scenarios';
+import {
+  programmeOrderFailsScenario,
+  questsEmptyScenario,
+  questsProgrammesScenario,
+} from './quests-programmes-scenarios';
 import { recordsFailPageScenario, recordsHubScenario } from './records-hub-scenarios';
 import { reminderLoadFailsScenario } from './reminder-scenarios';
 import type { Scenario } from './scenario';
@@ -226,6 +231,9 @@ export const scenarios: Readonly<Record<string, Scenario>> = {
   'wellness-expired': wellnessExpiredScenario,
   'wellness-failing-from-home': wellnessFailingFromHomeScenario,
   'community-join-fails': communityJoinFailsScenario,
+  'quests-programmes': questsProgrammesScenario,
+  'quests-empty': questsEmptyScenario,
+  'programme-order-fails': programmeOrderFailsScenario,
   'home-document': homeDocumentScenario,
   tests: testRecordsScenario,
   'records-hub': recordsHubScenario,

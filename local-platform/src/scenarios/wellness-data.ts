@@ -14,6 +14,8 @@ export interface WellnessData {
   enrolmentClinics: JsonObject[];
   /** Clinics near an address, by postal code. */
   nearbyClinics: Record<string, JsonObject[]>;
+  /** The programme order is refused with a 500. */
+  programmeOrderFails?: boolean;
   /** Enrolments sent. */
   enrolments: JsonObject[];
   events: JsonObject[];

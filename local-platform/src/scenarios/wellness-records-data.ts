@@ -295,7 +295,12 @@ const forms = (origin: string): JsonObject[] => [
   }),
 ];
 
-const stage = (name: string, threshold: number, point: number, fields: JsonObject = {}): JsonObject => ({
+export const stage = (
+  name: string,
+  threshold: number,
+  point: number,
+  fields: JsonObject = {},
+): JsonObject => ({
   name,
   threshold,
   completionThreshold: threshold,
@@ -306,7 +311,7 @@ const stage = (name: string, threshold: number, point: number, fields: JsonObjec
   ...fields,
 });
 
-const quest = (origin: string, id: string, title: string, fields: JsonObject): JsonObject => ({
+export const quest = (origin: string, id: string, title: string, fields: JsonObject): JsonObject => ({
   id,
   title,
   startDate: '2025-03-01T00:00:00.000Z',

@@ -90,10 +90,16 @@ export class QuestModel extends jsonRecord(QUEST) {
     return stage !== null && (stage.completedThreshold ?? 0) >= (stage.completionThreshold ?? 1);
   }
 
+  /** The label's own test: the main stage's two amounts equal, each 0 when absent (so also without any). */
+  private get thresholdsMet(): boolean {
+    const stage = this.mainStage;
+    return (stage?.completedThreshold ?? 0) === (stage?.completionThreshold ?? 0);
+  }
+
   /** The time label of a quest card; empty for a quest without an end. */
   get handleRemainTimeDisplay(): string {
     if (this.isExpired) return 'Expired';
-    if (this.isCompleted) return 'Completed';
+    if (this.isCompleted || this.thresholdsMet) return 'Completed';
     if (this.endDate === null) return '';
     const left = this.endDate.epochMs - Date.now();
     const days = Math.trunc(left / DAY_MS);

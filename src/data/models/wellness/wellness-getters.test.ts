@@ -232,12 +232,13 @@ describe('the quest getters', () => {
       false,
     ],
     [
+      // The label compares the two amounts, each 0 when absent.
       '5 hours, no step of a stage without target',
       endingIn(5 * HOUR, { stages: [{}] }),
-      '5 hours left',
+      'Completed',
       false,
     ],
-    ['5 hours, without stages', endingIn(5 * HOUR, { stages: null }), '5 hours left', false],
+    ['5 hours, without stages', endingIn(5 * HOUR, { stages: null }), 'Completed', false],
     [
       '5 hours, published as completed',
       endingIn(5 * HOUR, { status: 'published_completed' }),

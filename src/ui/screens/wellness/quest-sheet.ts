@@ -7,7 +7,7 @@ export interface QuestSheetRequest {
   membershipId: string;
   memberId: string;
   /** For quests that lead to the hub's own forms. */
-  scrollToForms: () => void;
+  scrollToForms?: () => void;
 }
 
 /** The quest detail sheet; the quests feature registers it, and until then a tap is only logged. */

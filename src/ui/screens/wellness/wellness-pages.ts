@@ -130,4 +130,45 @@ export const pages = {
           data.wellnessRepositories(locator),
         ),
     })),
+  questList: () =>
+    Promise.all([
+      import('./quest/quest_list/quest-list-screen'),
+      import('./quest/quest_list/quest-list-controller'),
+      import('#/data/modules/membership-data-module'),
+      import('#/data/modules/wellness-data-module'),
+    ]).then(([view, controller, membership, wellness]) => ({
+      default: view.QuestListScreen,
+      binding: () =>
+        new controller.QuestListController(
+          wellness.WellnessDataModule.quests(locator),
+          membership.MembershipDataModule.repository(locator),
+          controller.questListArguments(currentArguments()),
+        ),
+    })),
+  manageProgrammes: () =>
+    Promise.all([
+      import('./programme/manage_programme/manage-programmes-screen'),
+      import('./programme/manage_programme/manage-programmes-controller'),
+      import('#/data/modules/program-data-module'),
+    ]).then(([view, controller, data]) => ({
+      default: view.ManageProgrammesScreen,
+      binding: () =>
+        new controller.ManageProgrammesController(
+          data.ProgramDataModule.repository(locator),
+          controller.manageProgrammeTab(currentArguments()),
+        ),
+    })),
+  programmeStatus: () =>
+    Promise.all([
+      import('./programme/programme_status/programme-status-screen'),
+      import('./programme/programme_status/programme-status-controller'),
+      import('#/data/modules/program-data-module'),
+    ]).then(([view, controller, data]) => ({
+      default: view.ProgrammeStatusScreen,
+      binding: () =>
+        new controller.ProgrammeStatusController(
+          data.ProgramDataModule.repository(locator),
+          controller.programmeStatusId(currentArguments()),
+        ),
+    })),
 } satisfies FeaturePages;

@@ -58,7 +58,7 @@ describe('the hub screen', () => {
     locator.put(QUEST_SHEET, {
       show: async (request) => {
         asked.push(request);
-        request.scrollToForms();
+        request.scrollToForms?.();
       },
     });
     const forms = await view.findAllByTestId('forms-section');

@@ -34,11 +34,81 @@ describe('the quest sheet', () => {
       scrollToForms: () => {},
     });
     const sheet = within(await screen.findByTestId('quest-detail-sheet'));
-    expect(sheet.getByText('Check in')).toBeVisible();
-    expect(sheet.getByText('+1,500')).toBeVisible();
+    expect(sheet.getByText('Quest Details')).toBeVisible();
+    expect(sheet.getByText('Fill in the weekly check-in')).toBeVisible();
+    expect(sheet.getAllByText('+1,500')[0]).toBeVisible();
     expect(sheet.queryByRole('button', { name: 'Discover' }) !== null).toBe(discover);
     await userEvent.click(sheet.getByRole('button', { name: 'Close' }));
     await closed;
     expect(screen.queryByTestId('quest-detail-sheet')).toBeNull();
+  });
+});
+
+const staged = (count: number, mainDone: boolean, fields: Record<string, unknown> = {}) =>
+  QuestModel.fromJson({
+    id: 'quest-staged',
+    title: 'Read articles',
+    status: 'published_ongoing',
+    featureToTrack: 'article',
+    startDate: '2025-03-01T00:00:00.000Z',
+    endDate: '2025-03-31T15:59:59.000Z',
+    stages: Array.from({ length: count }, (_, i) => ({
+      name: `Stage ${i + 1}`,
+      point: 10,
+      completionThreshold: 1,
+      completedThreshold: mainDone || i === 0 ? 1 : 0,
+      isActive: !mainDone && i === 1,
+    })),
+    ...fields,
+  });
+
+async function openSheet(model: QuestModel) {
+  renderOverlayApp();
+  await screen.findByText('Home screen');
+  void questSheet.show({ quest: model, membershipId: 'corp-wellness', memberId: 'mm-0001' });
+  return within(await screen.findByTestId('quest-detail-sheet'));
+}
+
+describe('the quest sheet in full', () => {
+  it.each([
+    ['one stage', 1, 0, false],
+    ['three stages', 3, 3, false],
+    ['four stages', 4, 4, true],
+  ])('with %s lists %s stage cards, scrolling from four', async (_case, count, cards, scrolls) => {
+    const sheet = await openSheet(staged(count, false));
+    expect(sheet.queryAllByTestId('quest-stage')).toHaveLength(cards);
+    const stages = sheet.queryByTestId('quest-stages');
+    if (cards === 0) expect(stages).toBeNull();
+    else expect(stages?.dataset.scrolls === 'true').toBe(scrolls);
+  });
+
+  it('marks the done, current and locked stages of an open quest, with its stage label and dates', async () => {
+    const sheet = await openSheet(staged(3, false));
+    expect(sheet.getAllByTestId('quest-stage').map((card) => card.dataset.state)).toEqual([
+      'done',
+      'current',
+      'locked',
+    ]);
+    expect(sheet.getByText('Stage 2/3')).toBeVisible();
+    expect(within(sheet.getByTestId('quest-dates')).getByText('01 Mar 2025')).toBeVisible();
+    expect(within(sheet.getByTestId('quest-dates')).getByText('31 Mar 2025')).toBeVisible();
+    expect(sheet.queryByTestId('quest-total-points')).toBeNull();
+    expect(sheet.getByRole('button', { name: 'Discover' })).toBeVisible();
+  });
+
+  it('fills every bar green once the main stage is done, and shows the total in the corner', async () => {
+    const sheet = await openSheet(staged(3, true));
+    const bars = sheet.getAllByTestId('quest-progress');
+    expect(bars.length).toBeGreaterThan(0);
+    expect(bars.every((bar) => bar.dataset.done === 'true')).toBe(true);
+    expect(within(sheet.getByTestId('quest-total-points')).getByText('+30')).toBeVisible();
+    expect(sheet.queryByRole('button', { name: 'Discover' })).toBeNull();
+  });
+
+  it('leaves the end date empty for a quest without one', async () => {
+    const sheet = await openSheet(staged(1, false, { endDate: null }));
+    const dates = within(sheet.getByTestId('quest-dates'));
+    expect(dates.getByText('01 Mar 2025')).toBeVisible();
+    expect(dates.getAllByText(/\d{4}$/)).toHaveLength(1);
   });
 });

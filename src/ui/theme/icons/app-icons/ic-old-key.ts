@@ -1,0 +1,4 @@
+import { KeyRound } from 'lucide-react';
+import { appIcon } from '#/ui/theme/icons/icon-drawings';
+
+export const icOldKey = /* @__PURE__ */ appIcon('ic_old_key', KeyRound);
