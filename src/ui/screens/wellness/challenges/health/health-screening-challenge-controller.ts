@@ -31,6 +31,8 @@ export class HealthScreeningChallengeController extends BaseChallengeController 
   isProceedVerifySingpass = false;
   appointmentProduct: ActivitiesProduct | null = null;
   isInitialized = false;
+  /** The challenge failed to load and none is shown; the screen offers a retry. */
+  loadFailed = false;
 
   constructor(
     args: Record<string, unknown>,
@@ -42,6 +44,7 @@ export class HealthScreeningChallengeController extends BaseChallengeController 
       isProceedVerifySingpass: observable,
       appointmentProduct: observableRef,
       isInitialized: observable,
+      loadFailed: observable,
       set: action,
     });
     const subscription = WellnessEventHandler.instance.events.listen((event) => {
@@ -60,6 +63,7 @@ export class HealthScreeningChallengeController extends BaseChallengeController 
         | 'appointmentProduct'
         | 'isInitialized'
         | 'isLoading'
+        | 'loadFailed'
       >
     >,
   ): void {
@@ -81,11 +85,13 @@ export class HealthScreeningChallengeController extends BaseChallengeController 
     if (isShowLoading) this.set({ isLoading: true });
     try {
       await this.getChallengeDetail();
+      this.set({ loadFailed: false });
       const appointmentId = this.challenge?.userChallengeHealthRecord?.appointmentId ?? null;
       this.checkIsBookedOrUploaded();
       if (appointmentId !== null) await this.fetchDataAppointmentDetail(appointmentId);
     } catch (failure) {
       logger.warning('The health challenge did not reload', failure);
+      if (!this.challenge) this.set({ loadFailed: true });
     } finally {
       if (isShowLoading) this.set({ isLoading: false });
     }
