@@ -1,7 +1,7 @@
 import type { JsonObject } from '../json';
 import type { Scenario, ScenarioData, ScenarioPlatform } from './scenario';
 import { media } from './wellness-content-data';
-import { WELLNESS_PLAN_ID } from './wellness-hub-data';
+import { band, WELLNESS_PLAN_ID } from './wellness-hub-data';
 import { wellnessHubScenario } from './wellness-hub-scenario';
 
 export const OPEN_SCREENING_CHALLENGE = { id: 'ch-screen-q2', name: 'Screening Check 2025' } as const;
@@ -48,22 +48,6 @@ const joined = (challengeId: string, consumerId: string, fields: JsonObject = {}
   isHealthRecordFound: false,
   lastSyncAt: null,
   ...fields,
-});
-
-const band = (
-  from: number,
-  to: number | null,
-  result: string,
-  points: number,
-  label: string,
-  color: string,
-) => ({
-  from,
-  to,
-  color,
-  points,
-  result,
-  healthMetricStatus: label,
 });
 
 const healthTargets = (): JsonObject[] => [
