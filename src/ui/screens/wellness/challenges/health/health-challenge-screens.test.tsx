@@ -2,6 +2,7 @@ import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { locator } from '#/base/locator';
+import { ExtendHealthInfo, ManualHealthInfo } from '#/data/models/wellness/manual-health-info';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
 import {
@@ -21,6 +22,26 @@ import {
 
 const kit = withWellnessScreens();
 const SINGPASS_SCREEN = 'singpass-stand-in';
+
+/** The add-record screen's part here: "Save" hands back a metric record. */
+function AddRecord() {
+  const report = new ManualHealthInfo({
+    reportID: 'rec-new-1',
+    heightCm: 170,
+    weightKg: 66,
+    bpSystolic: 118,
+    bpDiastolic: 76,
+    type: 'metric',
+  });
+  return (
+    <button
+      type="button"
+      onClick={() => locator.find(NavigationService).back(new ExtendHealthInfo(report, null))}
+    >
+      Save record
+    </button>
+  );
+}
 
 function Singpass() {
   return <p data-testid={SINGPASS_SCREEN}>Singpass</p>;
@@ -48,7 +69,10 @@ async function open(options: {
     },
     args: { CHALLENGE_ID: options.challengeId, MEMBERSHIP_MEMBER_COUNTRY_CODE: options.country ?? 'SG' },
     scenario: options.scenario ?? 'health-challenges',
-    others: [{ name: Routes.singpassVerifyMyProfileScreen, page: async () => ({ default: Singpass }) }],
+    others: [
+      { name: Routes.singpassVerifyMyProfileScreen, page: async () => ({ default: Singpass }) },
+      { name: Routes.addRecordScreen, page: async () => ({ default: AddRecord }) },
+    ],
   });
   const id = threshold ? 'health-threshold-challenge-screen' : 'health-screening-challenge-screen';
   const view = within(await screen.findByTestId(id));
@@ -163,5 +187,34 @@ describe('coming back', () => {
       await vi.waitFor(() => expect(loads()).toBe(1 + round));
     }
     expect(loads()).toBe(3);
+  });
+});
+
+describe('an upload the platform fails once', () => {
+  it('brings the cards back with the error, and "Retry" sends the same report once more', async () => {
+    const { view, content, requests } = await open({
+      challengeId: JOINED_THRESHOLD_CHALLENGE.id,
+      scenario: 'challenge-progress-fails-once',
+    });
+    await userEvent.click(await view.findByTestId('upload-report'));
+    await userEvent.click(await screen.findByRole('button', { name: 'Save record' }));
+    await vi.waitFor(() => expect(dialog().getByRole('button', { name: 'Retry' })).toBeTruthy());
+    expect(view.getByTestId('upload-health-screening')).toBeTruthy();
+    await userEvent.click(dialog().getByRole('button', { name: 'Retry' }));
+    expect(await view.findByText('Pending approval by Telmora Medical Group')).toBeTruthy();
+    expect(view.getByText(/^Upload date: /)).toBeTruthy();
+    const bodies = content.sent.filter((entry) => entry.kind === 'progress');
+    expect(bodies).toEqual([
+      {
+        kind: 'progress',
+        challengeId: JOINED_THRESHOLD_CHALLENGE.id,
+        type: 'upload',
+        reportId: 'rec-new-1',
+        reports: { heightCm: 170, weightKg: 66, bpSystolic: 118, bpDiastolic: 76, type: 'metric' },
+      },
+    ]);
+    expect(
+      to(requests, `content-service/challenges/${JOINED_THRESHOLD_CHALLENGE.id}/progress`, 'POST'),
+    ).toHaveLength(2);
   });
 });
