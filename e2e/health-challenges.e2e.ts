@@ -47,7 +47,7 @@ async function uploadMetricRecord(page: Page, screen: Locator) {
   await added.getByRole('button', { name: 'OK' }).click();
 }
 
-test('a member joins the screening challenge past the Singpass gate and books', async ({ page }) => {
+test('a member joins the screening challenge past the Singpass gate and books', async ({ page, context }) => {
   const screen = await openChallenge(
     page,
     OPEN_SCREENING_CHALLENGE.name,
@@ -62,7 +62,26 @@ test('a member joins the screening challenge past the Singpass gate and books', 
   await screen.getByTestId('book-screening').click();
   await expect(dialog(page)).toContainText('We require your Singpass verification to proceed');
   await dialog(page).getByRole('button', { name: 'Proceed' }).click();
-  await expect(page.getByTestId('singpass-verify-screen')).toBeVisible();
+  const verify = page.getByTestId('singpass-verify-screen');
+  const [popup] = await Promise.all([
+    context.waitForEvent('page'),
+    verify.getByRole('button', { name: 'Retrieve Myinfo with Singpass' }).click(),
+  ]);
+  await popup.waitForLoadState();
+  await Promise.all([
+    popup.waitForEvent('close'),
+    popup.getByRole('button', { name: 'Log in' }).first().click(),
+  ]);
+  const profile = page.getByTestId('singpass-profile-screen');
+  await profile.getByRole('checkbox').check();
+  await profile.getByRole('button', { name: 'Confirm' }).click();
+  await page.getByRole('button', { name: 'Got It' }).click();
+
+  const frame = page.frameLocator('[data-testid="web-view-frame"]');
+  await frame.getByRole('button', { name: 'Book' }).click();
+  await expect(frame.getByTestId('booking-result')).toHaveText('Booked');
+  await page.goBack();
+  await expect(screen.getByText('Pending report upload by Telmora Medical Group')).toBeVisible();
 });
 
 test('the joined threshold challenge takes an uploaded report for review', async ({ page }) => {

@@ -1,5 +1,6 @@
 import type { JsonObject } from '../json';
 import type { Scenario, ScenarioData, ScenarioPlatform } from './scenario';
+import { linkedPerson } from './singpass-data';
 import { media } from './wellness-content-data';
 import { band, WELLNESS_PLAN_ID } from './wellness-hub-data';
 import { wellnessHubScenario } from './wellness-hub-scenario';
@@ -155,6 +156,8 @@ function withHealthChallenges(platform: ScenarioPlatform, name: string, countryC
     ...data,
     name,
     member: { ...data.member, isProfileVerified: false },
+    // Singpass knows the member, so he can verify his profile on the way to a booking.
+    singpass: { persons: [linkedPerson(String(data.member.name), String(data.member.email))] },
     membership: { ...data.membership, memberships: data.membership.memberships.map(inCountry) },
     wellness: {
       ...data.wellness,
