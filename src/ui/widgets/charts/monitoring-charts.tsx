@@ -298,6 +298,3 @@ export function MinMaxRangeBarChart(props: MinMaxRangeBarChartProps) {
     </ChartFrame>
   );
 }
-
-// The threshold challenges' banded line shares the charting library, and so this chunk.
-export { ProgressLineChart } from '#/ui/widgets/indicators/progress-line-chart';

@@ -2,11 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { ZuvoButtonSizeType, ZuvoTertiaryButton } from 'zuvo-style';
 import { ChallengeUserStatus } from '#/data/enums/wellness/challenge-enums';
 import { tr } from '#/i18n/translate';
-import { useMonitoringCharts } from '#/ui/screens/daily_monitoring_detail/monitoring_detail/use-monitoring-charts';
 import { AppColors } from '#/ui/theme/app-colors';
 import { icAlertTriangle } from '#/ui/theme/icons/app-icons/ic-alert-triangle';
 import { AppImage, type Picture } from '#/ui/widgets/images/app-image';
 import { paint } from '#/ui/widgets/indicators/paint';
+import { useProgressLineChart } from '#/ui/widgets/indicators/use-progress-line-chart';
 import { LoadFailureView } from '#/ui/widgets/loading/load-failure-view';
 import { cx, textClass } from '#/ui/widgets/text/typography';
 import { prettyFormat } from '#/utils/extensions/number-extensions';
@@ -23,12 +23,12 @@ const ICONS: Readonly<Record<string, Picture>> = {
 };
 
 function BandLine({ metric }: { metric: MetricView }) {
-  const { charts, failed, retry } = useMonitoringCharts();
+  const { chart, failed, retry } = useProgressLineChart();
   if (failed) return <LoadFailureView message={tr('The chart could not be loaded.')} onRetry={retry} />;
-  if (!charts) return <div className={styles.chart} />;
+  if (!chart) return <div className={styles.chart} />;
   return (
     <div className={styles.chart}>
-      <charts.ProgressLineChart
+      <chart.ProgressLineChart
         colors={metric.colors}
         thresholds={metric.values}
         value={metric.currentValue ?? 0}
