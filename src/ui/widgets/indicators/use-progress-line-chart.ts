@@ -1,5 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
-import { logger } from '#/base/logger';
+import { useLazyModule } from '#/ui/utils/use-lazy-module';
 
 export type ProgressLineChartModule = typeof import('./progress-line-chart');
 
@@ -20,28 +19,6 @@ export function useProgressLineChart(): {
   failed: boolean;
   retry: () => void;
 } {
-  const [chart, setChart] = useState<ProgressLineChartModule | null>(null);
-  const [failed, setFailed] = useState(false);
-  const [attempt, setAttempt] = useState(0);
-  useEffect(() => {
-    let live = true;
-    void attempt;
-    loadProgressLineChart().then(
-      (loaded) => {
-        if (live) setChart(loaded);
-      },
-      (error: unknown) => {
-        logger.warning('The banded line did not load', error);
-        if (live) setFailed(true);
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, [attempt]);
-  const retry = useCallback(() => {
-    setFailed(false);
-    setAttempt((count) => count + 1);
-  }, []);
-  return { chart, failed, retry };
+  const { module, failed, retry } = useLazyModule(loadProgressLineChart, 'The banded line');
+  return { chart: module, failed, retry };
 }
