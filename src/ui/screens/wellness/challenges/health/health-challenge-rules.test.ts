@@ -10,6 +10,7 @@ import {
   getReport,
   isBookedOrUploaded,
   isHiddenHealthScreening,
+  isHiddenRecommendation,
   levelIndex,
   metricView,
   opensAppointment,
@@ -258,6 +259,18 @@ describe('the threshold metrics', () => {
       hidden,
     );
   });
+
+  it.each([
+    ['notStarted', false],
+    ['ongoing', false],
+    ['completed', true],
+    ['ended', true],
+  ])('a member %s hides the recommendations: %s', (status, hidden) => {
+    const joined = challenge({ userChallenge: { challengeId: 'ch-1', consumerId: 'c-1', status } });
+    expect(isHiddenRecommendation(joined)).toBe(hidden);
+  });
+
+  it('shows the recommendations without a challenge', () => expect(isHiddenRecommendation(null)).toBe(false));
 
   it('hides the results without a record', () => {
     expect(isHiddenHealthScreening(challenge({ userChallengeHealthRecord: null }))).toBe(true);

@@ -5,6 +5,7 @@ import {
   ChallengeHealthRecordResultType,
   ChallengeProcessType,
   ChallengeSnackBarStatusType,
+  ChallengeUserStatus,
 } from '#/data/enums/wellness/challenge-enums';
 import { ManualHealthInfo, ManualHealthInfoType } from '#/data/models/wellness/manual-health-info';
 import type { WellnessChallenge } from '#/data/models/wellness/wellness-challenge';
@@ -280,4 +281,14 @@ const RESULTS_SHOWN: readonly (ChallengeHealthRecordStatus | null | undefined)[]
 /** The screening card stands in for the results until the report is uploaded or approved. */
 export function isHiddenHealthScreening(challenge: WellnessChallenge | null): boolean {
   return !RESULTS_SHOWN.includes(challenge?.userChallengeHealthRecord?.status);
+}
+
+const FINISHED: readonly (ChallengeUserStatus | null | undefined)[] = [
+  ChallengeUserStatus.completed,
+  ChallengeUserStatus.ended,
+];
+
+/** A completed or ended challenge offers no new screening or report. */
+export function isHiddenRecommendation(challenge: WellnessChallenge | null): boolean {
+  return FINISHED.includes(challenge?.userChallenge?.status);
 }

@@ -1,12 +1,11 @@
 import { ChallengeHealthRecordType } from '#/data/enums/health/screening-enums';
-import { ChallengeUserStatus } from '#/data/enums/wellness/challenge-enums';
-import { isHiddenHealthScreening, type MetricView, metricView } from './health-challenge-rules';
+import {
+  isHiddenHealthScreening,
+  isHiddenRecommendation,
+  type MetricView,
+  metricView,
+} from './health-challenge-rules';
 import { HealthScreeningChallengeController } from './health-screening-challenge-controller';
-
-const FINISHED: readonly (ChallengeUserStatus | null | undefined)[] = [
-  ChallengeUserStatus.completed,
-  ChallengeUserStatus.ended,
-];
 
 /** A health-threshold challenge: the screening challenge's flows, and the member's BMI and blood pressure in bands. */
 export class HealthThresholdChallengeController extends HealthScreeningChallengeController {
@@ -21,7 +20,7 @@ export class HealthThresholdChallengeController extends HealthScreeningChallenge
   }
 
   get isHiddenRecommendation(): boolean {
-    return FINISHED.includes(this.challenge?.userChallenge?.status);
+    return isHiddenRecommendation(this.challenge);
   }
 
   get isHiddenHealthScreening(): boolean {
