@@ -6,6 +6,7 @@ import { DEFAULT_PLATFORM_ORIGIN, type MemberCredentials, PlatformState } from '
 import { analyticsRoutes } from './routes/analytics-routes';
 import { authRoutes } from './routes/auth-routes';
 import { cardioPages } from './routes/cardio-pages';
+import { challengeBookingPage } from './routes/challenge-booking-page';
 import { checkoutBookingPage } from './routes/checkout-booking-page';
 import { configRoutes } from './routes/config-routes';
 import { dashboardPages } from './routes/dashboard-pages';
@@ -137,6 +138,7 @@ export async function buildServer(options: LocalPlatformOptions): Promise<Fastif
   await app.register(tileRoutes);
   await app.register(cardioPages, { appOrigins: origins });
   await app.register(checkoutBookingPage, { state, appOrigins: origins });
+  await app.register(challengeBookingPage, { state, appOrigins: origins });
   await app.register(marketplacePages, { appOrigins: origins });
   return app;
 }

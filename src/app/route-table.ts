@@ -308,8 +308,12 @@ export function configureRoutes(): RouteEntry[] {
     route(Routes.wellnessStepChallengeScreen, authNetwork, {
       page: featurePage(wellnessPages, 'stepChallenge'),
     }),
-    route(Routes.wellnessHealthScreeningChallengeScreen, authNetwork), // 79 HealthScreeningChallengeScreen
-    route(Routes.wellnessHealthThresholdChallengeScreen, authNetwork), // 80 HealthThresholdChallengeScreen
+    route(Routes.wellnessHealthScreeningChallengeScreen, authNetwork, {
+      page: featurePage(wellnessPages, 'healthScreeningChallenge'),
+    }), // 79 HealthScreeningChallengeScreen
+    route(Routes.wellnessHealthThresholdChallengeScreen, authNetwork, {
+      page: featurePage(wellnessPages, 'healthThresholdChallenge'),
+    }), // 80 HealthThresholdChallengeScreen
     route(Routes.wellnessPointHistory, authNetwork, { page: featurePage(wellnessPages, 'pointHistory') }), // 81 PointHistoryScreen
     route(Routes.wellnessPointInstruction, authNetwork, {
       page: featurePage(wellnessPages, 'pointInstruction'),

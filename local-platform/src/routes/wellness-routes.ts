@@ -2,6 +2,7 @@ import type { FastifyPluginAsync, FastifyReply } from 'fastify';
 import type { JsonObject } from '../json';
 import type { PlatformState } from '../platform-state';
 import { emptyWellnessContent, type WellnessContentSeed } from '../scenarios/wellness-content-data';
+import { receiveProgress } from './health-challenge-progress';
 import type { PlatformSessions } from './platform-sessions';
 import { failure, page, type QueryValues, queryInt, queryList, queryText } from './route-helpers';
 import { placeOnBoard, stepProgress } from './step-challenge-progress';
@@ -147,6 +148,8 @@ export const wellnessRoutes: FastifyPluginAsync<{
     const participation = joined(reply, request.params.challengeId);
     if (!participation) return reply;
     participation.lastSyncAt = now();
+    participation.isHealthRecordFound =
+      content().recordFoundOnFirstSync?.includes(request.params.challengeId) ?? false;
     sent('first-sync', { challengeId: request.params.challengeId });
     return participation;
   });
@@ -164,19 +167,13 @@ export const wellnessRoutes: FastifyPluginAsync<{
   app.post<ChallengeParams & { Body: JsonObject }>(`${CHALLENGE}/progress`, async (request, reply) => {
     const challenge = challengeOf(request.params.challengeId);
     if (!challenge) return notFound(reply, 'challenge');
-    const body = request.body ?? {};
-    challenge.userChallengeHealthRecord = {
-      id: `chr-${content().sent.length + 1}`,
-      status: 'pending_approval',
-      type: body.type ?? null,
-      reportId: body.reportId ?? null,
-      orderId: null,
-      appointmentId: null,
-      updatedAt: now(),
-      rejectReason: null,
-      healthThreshold: null,
-    };
-    sent('progress', { challengeId: request.params.challengeId, ...body });
+    const seed = content();
+    if ((seed.progressFailures ?? 0) > 0) {
+      seed.progressFailures = (seed.progressFailures ?? 0) - 1;
+      return reply.code(500).send(failure(500, 'The content service is unavailable'));
+    }
+    receiveProgress(challenge, request.body ?? {}, now());
+    sent('progress', { challengeId: request.params.challengeId, ...(request.body ?? {}) });
     return { message: 'Success' };
   });
 

@@ -62,6 +62,7 @@ import {
   gpTeleconsultTodayScenario,
 } from './gp-teleconsult-today-scenario';
 import { habitScenarios } from './habit-scenarios';
+import { healthChallengeScenarios } from './health-challenge-scenarios';
 import { healthEmptyScenario, wearableLinkedScenario } from './health-scenarios';
 import {
   healthTabFailsOnceScenario,
@@ -315,6 +316,7 @@ export const scenarios: Readonly<Record<string, Scenario>> = {
   ...waitingRoomScenarios,
   ...wearableConnectionScenarios,
   ...stepChallengeScenarios,
+  ...healthChallengeScenarios,
   'appointment-day': appointmentDayScenario,
   'consult-pending': consultPendingScenario,
   'consult-paid': consultPaidScenario,

@@ -27,6 +27,10 @@ export interface WellnessContentSeed {
   communityCategories: JsonObject[];
   /** What the member sent: joins, syncs, progress reports and join requests, in order. */
   sent: JsonObject[];
+  /** Challenges whose first sync finds a report the platform already holds. */
+  recordFoundOnFirstSync?: string[];
+  /** How many progress reports still answer a server error. */
+  progressFailures?: number;
 }
 
 /** A picture the platform serves itself. */

@@ -183,7 +183,8 @@ const screeningChallenge = (origin: string) =>
     },
   });
 
-const band = (
+/** One band of a health target. */
+export const band = (
   from: number | null,
   to: number | null,
   result: string,

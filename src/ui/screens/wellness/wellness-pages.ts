@@ -117,6 +117,24 @@ export const pages = {
       default: view.StepChallengeScreen,
       binding: () => binding.stepChallengeController(locator.find(NavigationService).currentArguments),
     })),
+  healthScreeningChallenge: () =>
+    Promise.all([
+      import('./challenges/health/health-challenge-screens'),
+      import('./challenges/health/health-challenge-binding'),
+    ]).then(([view, binding]) => ({
+      default: view.HealthScreeningChallengeScreen,
+      binding: () =>
+        new view.HealthScreeningChallengeController(...binding.healthChallengeSources(currentArguments())),
+    })),
+  healthThresholdChallenge: () =>
+    Promise.all([
+      import('./challenges/health/health-challenge-screens'),
+      import('./challenges/health/health-challenge-binding'),
+    ]).then(([view, binding]) => ({
+      default: view.HealthThresholdChallengeScreen,
+      binding: () =>
+        new view.HealthThresholdChallengeController(...binding.healthChallengeSources(currentArguments())),
+    })),
   experienceZoneDetail: () =>
     Promise.all([
       import('./experience_zone/experience-zone-detail-screen'),

@@ -1,0 +1,237 @@
+import { observer } from 'mobx-react-lite';
+import { type ReactNode, useState } from 'react';
+import { ChallengeHealthRecordStatus } from '#/data/enums/health/screening-enums';
+import { CHALLENGE_USER_STATUS_CHIPS, ChallengeUserStatus } from '#/data/enums/wellness/challenge-enums';
+import { numberFormat } from '#/data/preferences/common-format-utils';
+import { tr } from '#/i18n/translate';
+import { AppColors } from '#/ui/theme/app-colors';
+import { icStarSmall } from '#/ui/theme/icons/app-icons/ic-star-small';
+import { TabBarDefault } from '#/ui/widgets/header/headers';
+import { TabController } from '#/ui/widgets/header/tab-controller';
+import { AppImage } from '#/ui/widgets/images/app-image';
+import { paint } from '#/ui/widgets/indicators/paint';
+import { LoadFailureView } from '#/ui/widgets/loading/load-failure-view';
+import { ZuvoRefreshIndicator } from '#/ui/widgets/loading/zuvo-refresh-indicator';
+import { LoadingDefault } from '#/ui/widgets/loading-default';
+import { cx, textClass } from '#/ui/widgets/text/typography';
+import { HeaderImage } from '../../../widget/wellness-header-image';
+import { challengeProgress } from '../../challenges-info';
+import stepStyles from '../../step/step-challenge-screen.module.css';
+import { ChallengeDetailInfo } from '../../wellness-challenge-detail';
+import { JoinChallengeButton } from '../../wellness-join-challenge';
+import { UnlockChallenge } from '../../wellness-unlock-challenge';
+import { bookHealthChallenge, joinHealthChallenge, uploadHealthChallenge } from '../health-challenge-flows';
+import type { HealthScreeningChallengeController } from '../health-screening-challenge-controller';
+import styles from './health-challenge.module.css';
+import { BookHealthScreeningCard, HowToParticipate, UploadHealthScreeningCard } from './participate-cards';
+
+export interface HealthChallengeBodyProps {
+  controller: HealthScreeningChallengeController;
+  /** The points the card before joining promises. */
+  pointsBeforeJoining: number;
+  progressTab: ReactNode;
+}
+
+const StatusRow = observer(function StatusRow({
+  controller,
+}: {
+  controller: HealthScreeningChallengeController;
+}) {
+  const status = controller.challenge?.userChallenge?.status ?? ChallengeUserStatus.notStarted;
+  const chip = CHALLENGE_USER_STATUS_CHIPS[status];
+  return (
+    <div className={stepStyles.statusRow}>
+      <h2 className={cx(stepStyles.name, textClass('heading.h2Bold'))}>{controller.challenge?.name ?? ''}</h2>
+      <span
+        className={cx(stepStyles.chip, textClass('title.small'))}
+        style={{
+          background: paint(AppColors.shared.of(chip.bgColor)),
+          color: paint(AppColors.shared.of(chip.textColor)),
+        }}
+        data-testid="challenge-status"
+      >
+        {tr(chip.name)}
+      </span>
+    </div>
+  );
+});
+
+const PointsBar = observer(function PointsBar({
+  controller,
+}: {
+  controller: HealthScreeningChallengeController;
+}) {
+  const challenge = controller.challenge;
+  if (!challenge) return null;
+  const progress = challengeProgress(challenge);
+  const own = challenge.userChallenge;
+  const record = challenge.userChallengeHealthRecord;
+  return (
+    <>
+      <div
+        role="progressbar"
+        aria-valuemin={0}
+        aria-valuemax={1}
+        aria-valuenow={progress}
+        style={{
+          height: 8,
+          borderRadius: 4,
+          background: 'var(--zuvo-color-neutral-200)',
+          overflow: 'hidden',
+        }}
+      >
+        <div
+          style={{ width: `${progress * 100}%`, height: '100%', background: 'var(--zuvo-color-brand-600)' }}
+        />
+      </div>
+      <div
+        className={cx(styles.row, textClass('label.small'))}
+        style={{ color: 'var(--zuvo-color-neutral-500)' }}
+      >
+        <span className={styles.grow} style={{ flexDirection: 'row', alignItems: 'center' }}>
+          <AppImage name={icStarSmall} width={12} height={12} tint="var(--zuvo-color-neutral-800)" />0
+        </span>
+        <span
+          style={{ display: 'inline-flex', alignItems: 'center', gap: 4 }}
+          data-testid="challenge-max-points"
+        >
+          +{numberFormat(challenge.maxPoints ?? 0)}
+          <AppImage name={icStarSmall} width={12} height={12} tint="var(--zuvo-color-neutral-800)" />
+        </span>
+      </div>
+      {own?.statusMessage ? (
+        <p
+          className={cx(styles.message, textClass('title.small'))}
+          style={{
+            textAlign: 'center',
+            background:
+              record?.status === ChallengeHealthRecordStatus.rejected
+                ? 'var(--zuvo-color-red-200)'
+                : 'var(--zuvo-color-brand-100)',
+          }}
+          data-testid="challenge-status-message"
+        >
+          {own.statusMessage}
+        </p>
+      ) : null}
+    </>
+  );
+});
+
+const Tabs = observer(function Tabs({
+  controller,
+  progressTab,
+}: {
+  controller: HealthScreeningChallengeController;
+  progressTab: ReactNode;
+}) {
+  const [tabs] = useState(() => new TabController(2));
+  return (
+    <div className={styles.card}>
+      <TabBarDefault tabs={controller.tabBarItems} controller={tabs} />
+      {tabs.index === 0 ? progressTab : <HowToParticipate text={controller.challenge?.description ?? ''} />}
+    </div>
+  );
+});
+
+const Column = observer(function Column({
+  controller,
+  pointsBeforeJoining,
+  progressTab,
+}: HealthChallengeBodyProps) {
+  const { challenge, isJoined } = controller;
+  const instructions = challenge?.instructions ?? '';
+  const period = challenge?.getDisplayTime() ?? '';
+  const ongoing = challenge?.userChallenge?.status === ChallengeUserStatus.onGoing;
+  const showCards = isJoined && !controller.isBookedOrUploaded && ongoing;
+  return (
+    <div className={stepStyles.column}>
+      <div className={styles.card}>
+        <StatusRow controller={controller} />
+        {isJoined ? (
+          <PointsBar controller={controller} />
+        ) : (
+          <>
+            <ChallengeDetailInfo
+              instructions={instructions}
+              maxPoints={pointsBeforeJoining}
+              displayTime={period}
+            />
+            <JoinChallengeButton
+              isUnlock={controller.isUnlock}
+              onTap={() => void joinHealthChallenge(controller)}
+            />
+          </>
+        )}
+      </div>
+      {isJoined ? (
+        <div className={styles.card}>
+          <ChallengeDetailInfo
+            instructions={instructions}
+            maxPoints={challenge?.points ?? 0}
+            displayTime={period}
+            allowCollapseExpanded
+          />
+        </div>
+      ) : null}
+      {!isJoined && !controller.isUnlock ? (
+        <UnlockChallenge
+          challengeName={challenge?.name ?? ''}
+          challenges={controller.prerequisites}
+          onTap={(next) => controller.gotoChallenge(next.challengeType, next.id)}
+        />
+      ) : null}
+      {showCards && controller.isSingapore ? (
+        <BookHealthScreeningCard challenge={challenge} onBook={() => void bookHealthChallenge(controller)} />
+      ) : null}
+      {showCards ? (
+        <UploadHealthScreeningCard
+          description={challenge?.settings?.healthReport?.description ?? ''}
+          onUpload={() => uploadHealthChallenge(controller)}
+        />
+      ) : null}
+      {isJoined && controller.isBookedOrUploaded ? (
+        <Tabs controller={controller} progressTab={progressTab} />
+      ) : null}
+    </div>
+  );
+});
+
+/** The body both health challenge screens share: loader, failure, cover, cards and tabs. */
+export const HealthChallengeBody = observer(function HealthChallengeBody(props: HealthChallengeBodyProps) {
+  const { controller } = props;
+  if (controller.isLoading) return <LoadingDefault />;
+  let main: ReactNode;
+  if (controller.challenge) {
+    main = (
+      <div className={stepStyles.cover}>
+        <HeaderImage imageUrl={controller.challenge.coverMedia?.url ?? ''} />
+        <div className={stepStyles.overlap}>
+          <Column {...props} />
+        </div>
+      </div>
+    );
+  } else if (controller.loadFailed) {
+    main = (
+      <LoadFailureView
+        message={tr('The challenge could not be loaded.')}
+        onRetry={() => void controller.refreshData()}
+        testId="health-challenge-failed"
+      />
+    );
+  } else {
+    main = <p className={stepStyles.noData}>{tr('No data')}</p>;
+  }
+  return (
+    <ZuvoRefreshIndicator onRefresh={() => controller.refreshData()} testId="health-challenge-refresh">
+      {main}
+    </ZuvoRefreshIndicator>
+  );
+});
+
+/** The shared actions of the progress tabs. */
+export const healthActions = (controller: HealthScreeningChallengeController) => ({
+  onBook: () => void bookHealthChallenge(controller),
+  onUpload: () => uploadHealthChallenge(controller),
+  onViewDetail: () => controller.handleViewAppointmentOrReportDetail(),
+});
