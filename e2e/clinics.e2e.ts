@@ -28,7 +28,7 @@ test('the panel clinics page by ten, search once typing rests, and filter 24-hou
   const list = page.getByTestId('clinic-list');
   await expect(list.getByTestId('clinic-item')).toHaveCount(10);
   await list.evaluate((box) => box.scrollTo(0, box.scrollHeight));
-  await expect(list.getByTestId('clinic-item')).toHaveCount(14);
+  await expect(list.getByTestId('clinic-item')).toHaveCount(20);
 
   await page.getByTestId('clinic-search-input').fill('Novena');
   await expect(list.getByTestId('clinic-item')).toHaveCount(1);

@@ -197,6 +197,7 @@ export const scenarios: Readonly<Record<string, Scenario>> = {
   'home-corporate': homeCorporateScenario,
   clinics: clinicsScenario,
   'clinics-fail': clinicsFailScenario,
+  'clinics-failing': () => ({ ...clinicsFailScenario(), name: 'clinics-failing' }),
   'clinics-cn': clinicsChinaScenario,
   'hsg-far': hsgFarScenario,
   'hsg-enrol-fails': hsgEnrolFailsScenario,
