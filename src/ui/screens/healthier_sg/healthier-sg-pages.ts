@@ -33,7 +33,8 @@ export const pages = {
       import('./hsg_flow/zovavavir-av-flow-screen'),
       import('./hsg_flow/zovavavir-av-flow-controller'),
       import('#/data/modules/program-data-module'),
-    ]).then(([view, controller, data]) => ({
+      import('./hsg_flow/hsg-success-screen'),
+    ]).then(([view, controller, data, success]) => ({
       default: view.ZovavavirAVFlowScreen,
       binding: () => {
         const user = locator.find(UserRepository).getCurrentUser();
@@ -44,6 +45,7 @@ export const pages = {
           locator.tryFind(PreferencesHelper)?.getConfigCountries() ?? [],
           dependantRecord(),
           () => Routes.getBack(),
+          success.pushHsgSuccessScreen,
         );
       },
     })),

@@ -1,6 +1,8 @@
 import { ZuvoButtonSizeType, ZuvoPrimaryButton, ZuvoSecondaryButton } from 'zuvo-style';
 import { ClinicServiceType, regionDisplay } from '#/data/enums/clinic/clinic-enums';
 import type { ClinicLocation } from '#/data/models/clinic/clinic-location';
+import { CommonUtils } from '#/helper/common-utils';
+import { callTo } from '#/helper/support-contact-helper';
 import { tr } from '#/i18n/translate';
 import { isNativePlatform } from '#/platform/native-platform';
 import { icDistance } from '#/ui/theme/icons/app-icons/ic-distance';
@@ -37,12 +39,6 @@ export function clinicTags(clinic: ClinicLocation): { kind: ClinicTagKind; text:
   return tags;
 }
 
-/** A "tel:" address of the clinic's phone; none without digits. */
-export function telAddress(phone: string | null | undefined): string | null {
-  const digits = (phone ?? '').replace(/[^+\d]/g, '');
-  return digits ? `tel:${digits}` : null;
-}
-
 /** The maps address of the clinic's position: the phone's maps app on Android, else a maps search. */
 export function directionsAddress(clinic: ClinicLocation, android: boolean = isNativePlatform()): string {
   const point = `${clinic.getClinicLatLocation()},${clinic.getClinicLongLocation()}`;
@@ -52,7 +48,7 @@ export function directionsAddress(clinic: ClinicLocation, android: boolean = isN
 
 /** Hands the clinic's position to the maps app (a new tab on the web). */
 export function openDirections(clinic: ClinicLocation): void {
-  globalThis.window?.open(directionsAddress(clinic), '_blank', 'noopener,noreferrer');
+  void CommonUtils.openUrl(new URL(directionsAddress(clinic)));
 }
 
 const TAG_ICONS = { classification: icFilterList, region: icLocation, distance: icDistance } as const;
@@ -67,7 +63,6 @@ export function ClinicItem({
   showAddressAndActions: boolean;
   onTap: () => void;
 }) {
-  const tel = telAddress(clinic.contactPhone);
   const address = clinic.address ?? '';
   return (
     <div className={styles.item} data-testid="clinic-item">
@@ -97,9 +92,7 @@ export function ClinicItem({
           <ZuvoSecondaryButton
             title={tr('Call')}
             sizeType={ZuvoButtonSizeType.small}
-            onPressed={() => {
-              if (tel) globalThis.window?.location.assign(tel);
-            }}
+            onPressed={() => void callTo(clinic.contactPhone ?? '')}
             testId="clinic-call"
           />
           <ZuvoPrimaryButton

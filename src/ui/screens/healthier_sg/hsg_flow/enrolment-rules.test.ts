@@ -192,8 +192,12 @@ describe('the success rules', () => {
 
   it.each<[string, string | null]>([
     ['', '*Required'],
+    ['   ', '*Required'],
     ['ab12', 'Referral code must be between 5 and 20 characters'],
+    ['ABCDE', null],
+    ['x'.repeat(20), null],
     ['  TMG25  ', null],
+    [` ${'x'.repeat(20)} `, null],
     ['x'.repeat(21), 'Referral code must be between 5 and 20 characters'],
   ])('checks the referral code %j', (code, error) => {
     expect(referralCodeError(code)).toBe(error);

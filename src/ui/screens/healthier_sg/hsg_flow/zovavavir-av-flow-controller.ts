@@ -3,6 +3,7 @@ import { AnalyticEventGeneral } from '#/analytics/events/analytic-event-general'
 import { AnalyticEventZovavavirAV } from '#/analytics/events/analytic-event-zovavavir-av';
 import { BaseController } from '#/base/controllers/base-controller';
 import { logger } from '#/base/logger';
+import { dialogs } from '#/base/presenters';
 import type { EnrolmentInfoHSG } from '#/data/models/programme/healthier-sg';
 import type { User } from '#/data/models/user/user';
 import type { ConfigCountry } from '#/data/preferences/preferences-helper';
@@ -53,6 +54,8 @@ export class ZovavavirAVFlowController extends BaseController {
     /** The dependant's record, for a family member; none when the member enrols himself. */
     readonly dependant: EnrolmentInfoHSG | null = null,
     private readonly onLeave: () => void = () => {},
+    /** The platform accepted the enrolment: the flow closes and the result page opens. */
+    private readonly onEnrolled: (outcome: EnrolmentOutcome) => void = () => {},
   ) {
     super();
     this.location = new SelectLocationController(repository);
@@ -82,6 +85,16 @@ export class ZovavavirAVFlowController extends BaseController {
 
   get enrolmentType(): 'myself' | 'dependant' {
     return this.dependant ? 'dependant' : 'myself';
+  }
+
+  /** The confirm step's "Full Name": the dependant's, else the member's. */
+  get summaryName(): string {
+    return (this.dependant ? this.dependant.fullName : this.user.name) ?? '';
+  }
+
+  /** The confirm step's "ID Number": what was typed for the dependant, else the member's. */
+  get summaryIdNumber(): string {
+    return (this.dependant ? (this.dependant.identityNumber ?? '').trim() : this.user.idNum) ?? '';
   }
 
   get canSignUp(): boolean {
@@ -170,19 +183,16 @@ export class ZovavavirAVFlowController extends BaseController {
     })();
     if (error) return;
     try {
-      await this.whileOpen(
-        this.repository.submitEnrolment(
-          buildEnrolment({
-            user: this.user,
-            dependant: this.dependant,
-            clinicId: this.clinicId,
-            hasChronicCondition: this.hasChronicCondition,
-            isReferred: this.isReferred,
-            referralCode: this.referralCode,
-            countries: this.countries,
-          }),
-        ),
-      );
+      const request = buildEnrolment({
+        user: this.user,
+        dependant: this.dependant,
+        clinicId: this.clinicId,
+        hasChronicCondition: this.hasChronicCondition,
+        isReferred: this.isReferred,
+        referralCode: this.referralCode,
+        countries: this.countries,
+      });
+      await this.whileOpen(dialogs().showLoadingPopup(this.repository.submitEnrolment(request)));
       const outcome: EnrolmentOutcome = {
         clinicName: this.clinicName ?? '',
         enrolmentType: this.enrolmentType,
@@ -190,7 +200,7 @@ export class ZovavavirAVFlowController extends BaseController {
         isFortyOrOlder: isFortyOrOlder(this.dependant ? this.dependant.dateOfBirth : this.user.dob),
       };
       action(() => (this.outcome = outcome))();
-      this.track(AnalyticEventZovavavirAV.viewHsgSignupComplete, { screen_name: 'HSG_SIGNUP_COMPLETE' });
+      this.onEnrolled(outcome);
     } catch (failure) {
       logger.error(`[HealthierSG] the enrolment was refused: ${String(failure)}`);
       action(() => (this.submitFailed = true))();
