@@ -8,6 +8,7 @@ import type { EnrolmentInfoHSG } from '#/data/models/programme/healthier-sg';
 import type { User } from '#/data/models/user/user';
 import type { ConfigCountry } from '#/data/preferences/preferences-helper';
 import type { ProgramRepository } from '#/data/repositories/program-repository';
+import type { DependantInfoController } from './dependant-info-controller';
 import { buildEnrolment, isFortyOrOlder, referralCodeError, searchAddress } from './enrolment-rules';
 import { SelectLocationController } from './select-location-controller';
 
@@ -51,16 +52,16 @@ export class ZovavavirAVFlowController extends BaseController {
     private readonly user: User,
     private readonly repository: ProgramRepository,
     private readonly countries: readonly ConfigCountry[],
-    /** The dependant's record, for a family member; none when the member enrols himself. */
-    readonly dependant: EnrolmentInfoHSG | null = null,
+    /** The dependant step, for a family member; none when the member enrols himself. */
+    readonly dependantInfo: DependantInfoController | null = null,
     private readonly onLeave: () => void = () => {},
     /** The platform accepted the enrolment: the flow closes and the result page opens. */
     private readonly onEnrolled: (outcome: EnrolmentOutcome) => void = () => {},
   ) {
     super();
     this.location = new SelectLocationController(repository);
-    this.step = dependant ? ZovavavirAVStep.dependantInfoScreen : ZovavavirAVStep.chronicConditionScreen;
-    if (dependant) this.hasChronicCondition = false;
+    this.step = dependantInfo ? ZovavavirAVStep.dependantInfoScreen : ZovavavirAVStep.chronicConditionScreen;
+    this.own(() => dependantInfo?.close());
     makeObservable(this, {
       step: observable,
       hasChronicCondition: observable,
@@ -83,18 +84,29 @@ export class ZovavavirAVFlowController extends BaseController {
     });
   }
 
+  /** The dependant's record as it stands; none when the member enrols himself. */
+  get dependant(): EnrolmentInfoHSG | null {
+    const referCode = this.isReferred ? this.referralCode.trim() : null;
+    return this.dependantInfo?.record(this.clinicId, referCode) ?? null;
+  }
+
+  /** The chronic answer: the dependant step's own question, else the member's step. */
+  get chronicAnswer(): boolean | null {
+    return this.dependantInfo ? this.dependantInfo.chronicCondition : this.hasChronicCondition;
+  }
+
   get enrolmentType(): 'myself' | 'dependant' {
     return this.dependant ? 'dependant' : 'myself';
   }
 
   /** The confirm step's "Full Name": the dependant's, else the member's. */
   get summaryName(): string {
-    return (this.dependant ? this.dependant.fullName : this.user.name) ?? '';
+    return (this.dependantInfo ? this.dependantInfo.member.fullName : this.user.name) ?? '';
   }
 
   /** The confirm step's "ID Number": what was typed for the dependant, else the member's. */
   get summaryIdNumber(): string {
-    return (this.dependant ? (this.dependant.identityNumber ?? '').trim() : this.user.idNum) ?? '';
+    return (this.dependantInfo ? this.dependantInfo.idNumberText.trim() : this.user.idNum) ?? '';
   }
 
   get canSignUp(): boolean {
@@ -104,7 +116,7 @@ export class ZovavavirAVFlowController extends BaseController {
   private properties(): Record<string, string> {
     return {
       enrolment_type: this.enrolmentType,
-      chronic_condition: String(this.hasChronicCondition === true),
+      chronic_condition: String(this.chronicAnswer === true),
       clinic_location: this.clinicName ?? '',
     };
   }
@@ -112,11 +124,11 @@ export class ZovavavirAVFlowController extends BaseController {
   /** Every arrival at the clinic step searches again near the enrollee's address. */
   updateZovavavirAVStep(step: ZovavavirAVStep): void {
     if (step === ZovavavirAVStep.selectLocationScreen) {
-      const address = this.dependant?.address ?? null;
+      const form = this.dependantInfo;
       const own = this.user.address;
-      const block = (this.dependant ? address?.blockHouse : own?.block) ?? '';
-      const street = (this.dependant ? address?.address : own?.street) ?? '';
-      const postal = ((this.dependant ? address?.postalCode : own?.postal) ?? '').trim();
+      const block = (form ? form.blockHouseText : own?.block) ?? '';
+      const street = (form ? form.addressText : own?.street) ?? '';
+      const postal = ((form ? form.postalCodeText : own?.postal) ?? '').trim();
       void this.location.init(searchAddress(block, street), postal);
     }
     this.step = step;
@@ -144,7 +156,7 @@ export class ZovavavirAVFlowController extends BaseController {
       this.updateZovavavirAVStep(ZovavavirAVStep.selectLocationScreen);
     } else if (this.step === ZovavavirAVStep.selectLocationScreen) {
       this.track(AnalyticEventGeneral.clickBack, { screen_name: HSG_CLINIC_LOCATION });
-      this.step = this.dependant
+      this.step = this.dependantInfo
         ? ZovavavirAVStep.dependantInfoScreen
         : ZovavavirAVStep.chronicConditionScreen;
     } else this.onLeave();
@@ -196,7 +208,7 @@ export class ZovavavirAVFlowController extends BaseController {
       const outcome: EnrolmentOutcome = {
         clinicName: this.clinicName ?? '',
         enrolmentType: this.enrolmentType,
-        hasChronicCondition: this.hasChronicCondition === true,
+        hasChronicCondition: this.chronicAnswer === true,
         isFortyOrOlder: isFortyOrOlder(this.dependant ? this.dependant.dateOfBirth : this.user.dob),
       };
       action(() => (this.outcome = outcome))();
