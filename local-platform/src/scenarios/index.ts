@@ -70,6 +70,12 @@ import {
   homeHideFailsScenario,
   homeSectionsScenario,
 } from './home-sections-scenario';
+import {
+  hsgDependantScenario,
+  hsgOwnScenario,
+  hsgSubmitFailsScenario,
+  hsgUnverifiedFinScenario,
+} from './hsg-scenarios';
 import { insuranceEmptyScenario, insuranceListFailsScenario, insuranceScenario } from './insurance-scenarios';
 import {
   invitationCodeScenario,
@@ -201,6 +207,10 @@ export const scenarios: Readonly<Record<string, Scenario>> = {
   'clinics-cn': clinicsChinaScenario,
   'hsg-far': hsgFarScenario,
   'hsg-enrol-fails': hsgEnrolFailsScenario,
+  'hsg-own': hsgOwnScenario,
+  'hsg-unverified-fin': hsgUnverifiedFinScenario,
+  'hsg-dependant': hsgDependantScenario,
+  'hsg-submit-fails': hsgSubmitFailsScenario,
   'wellness-hub': wellnessHubScenario,
   events: eventsScenario,
   'events-empty': eventsEmptyScenario,

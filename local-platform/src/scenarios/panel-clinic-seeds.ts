@@ -5,11 +5,11 @@ import { islandPanelClinics, type PanelClinicSeed, panelClinicsOf } from './clin
 const SEEDS: readonly PanelClinicSeed[] = [
   [
     'clinic-dental-novena',
-    'Novena Dental Studio',
+    'Sinaran Dental Studio',
     '10 Sinaran Drive #08-15',
     '307506',
-    '1.3203',
-    '103.8439',
+    '1.319',
+    '103.845',
     'central',
     'dt',
     'MHC',

@@ -85,6 +85,7 @@ export class DependantInfoController {
       chronicCondition: observable,
       showValidation: observable,
       set: action,
+      setText: action,
       sameAsCareGiver: action,
       onPostalCodeChanged: action,
       getAddressFromPostalCode: action,
@@ -107,6 +108,10 @@ export class DependantInfoController {
 
   set<K extends DependantField>(field: K, value: DependantInfoController[K]): void {
     (this as DependantInfoController)[field] = value;
+  }
+
+  setText(field: DependantText, text: string): void {
+    this[field] = text;
   }
 
   /** The ID's message: none before the first Confirm, nor while neither a type nor a number is given. */
@@ -240,6 +245,16 @@ export class DependantInfoController {
     clearTimeout(this.pendingLookup);
   }
 }
+
+/** The step's free texts. */
+export type DependantText =
+  | 'idNumberText'
+  | 'postalCodeText'
+  | 'blockHouseText'
+  | 'addressText'
+  | 'floorUnitText'
+  | 'emailText'
+  | 'phoneNumberText';
 
 export type DependantField =
   | 'selectedGender'

@@ -77,6 +77,7 @@ export class ZovavavirAVFlowController extends BaseController {
       outcome: observableRef,
       updateZovavavirAVStep: action,
       answerChronicCondition: action,
+      onDependantConfirmed: action,
       chooseClinic: action,
       back: action,
       setReferral: action,
@@ -136,6 +137,15 @@ export class ZovavavirAVFlowController extends BaseController {
 
   answerChronicCondition(answer: boolean): void {
     this.hasChronicCondition = answer;
+    this.onNext();
+  }
+
+  /** The dependant step passed its checks. */
+  onDependantConfirmed(): void {
+    this.onNext();
+  }
+
+  private onNext(): void {
     this.track(AnalyticEventZovavavirAV.viewClinicLocation, { screen_name: HSG_CLINIC_LOCATION });
     this.updateZovavavirAVStep(ZovavavirAVStep.selectLocationScreen);
   }

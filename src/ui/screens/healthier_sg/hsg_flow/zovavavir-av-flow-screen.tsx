@@ -4,7 +4,9 @@ import { tr } from '#/i18n/translate';
 import { AppScaffold } from '#/ui/widgets/scaffold/app-scaffold';
 import { cx, textClass } from '#/ui/widgets/text/typography';
 import { ConfirmStep } from './components/confirm-step';
+import { DependantInfoStep } from './components/dependant-info-step';
 import { SelectLocationStep } from './components/select-location-step';
+import { YesNoAnswer } from './components/yes-no-answer';
 import styles from './zovavavir-av-flow.module.css';
 import { ZovavavirAVFlowController, ZovavavirAVStep } from './zovavavir-av-flow-controller';
 
@@ -29,19 +31,7 @@ const ChronicStep = observer(function ChronicStep({ controller }: { controller: 
         Do you have any medical concerns or family health history related to high blood pressure, diabetes,
         high cholesterol, gout or asthma?
       </h1>
-      <div className={styles.answers}>
-        {[true, false].map((value) => (
-          <button
-            key={String(value)}
-            type="button"
-            className={cx(styles.answer, textClass('paragraph.large'))}
-            data-on={answer === value}
-            onClick={() => controller.answerChronicCondition(value)}
-          >
-            {value ? 'Yes' : 'No'}
-          </button>
-        ))}
-      </div>
+      <YesNoAnswer answer={answer} onAnswer={(value) => controller.answerChronicCondition(value)} />
     </div>
   );
 });
@@ -62,7 +52,10 @@ export const ZovavavirAVFlowScreen = observer(function ZovavavirAVFlowScreen() {
     body = <ConfirmStep controller={controller} />;
   else if (controller.step === ZovavavirAVStep.chronicConditionScreen)
     body = <ChronicStep controller={controller} />;
-  else body = <p className={styles.step}>{tr('Enrolling a family member is not available yet.')}</p>;
+  else if (controller.dependantInfo)
+    body = (
+      <DependantInfoStep form={controller.dependantInfo} onNext={() => controller.onDependantConfirmed()} />
+    );
   return (
     <AppScaffold
       testId="hsg-flow"
