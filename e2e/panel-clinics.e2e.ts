@@ -154,3 +154,27 @@ test.describe('Healthier SG for a dependant', () => {
     ).toBeVisible();
   });
 });
+
+test.describe('Healthier SG for an unverified FIN holder', () => {
+  test.use({ scenario: 'hsg-unverified-fin' });
+
+  test('verifies with Singpass, then is not eligible yet', async ({ page, context }) => {
+    await signInPastTour(page);
+    await page.getByTestId('hsg-banner').getByTestId('hsg-item').first().getByRole('button').first().click();
+    const [popup] = await Promise.all([
+      context.waitForEvent('page'),
+      page.getByTestId('hsg-onboarding').getByRole('button', { name: 'Enrol' }).click(),
+    ]);
+    await popup.waitForLoadState();
+    await Promise.all([
+      popup.waitForEvent('close'),
+      popup.getByRole('button', { name: 'Log in' }).first().click(),
+    ]);
+    const profile = page.getByTestId('singpass-profile-screen');
+    await profile.getByText(/^I consent to the collection, use and disclosure of my personal information/).click();
+    await profile.getByRole('button', { name: 'Confirm' }).click();
+    await page.getByTestId('singpass-success-screen').getByRole('button', { name: 'Got It' }).click();
+    await expect(page.getByTestId('hsg-not-eligible')).toContainText('Not eligible yet');
+    await expect(page.getByTestId('hsg-onboarding')).toHaveCount(0);
+  });
+});

@@ -2,6 +2,7 @@ import type { JsonObject } from '../json';
 import { clinicsScenario } from './clinic-scenarios';
 import { DEFAULT_CHILD_PATIENT_ID, DEFAULT_PATIENT_ID } from './default-member-data';
 import type { ScenarioData } from './scenario';
+import { linkedPerson } from './singpass-data';
 
 /** 1 January of the year that makes someone `age` by year this year, as the platform writes dates. */
 const bornAged = (age: number): string => `${new Date().getFullYear() - age}-01-01`;
@@ -39,6 +40,16 @@ export const hsgUnverifiedFinScenario = (): ScenarioData => {
     ...data,
     name: 'hsg-unverified-fin',
     member: { ...data.member, idType: 'FIN', idNum: 'G1234567X', isProfileVerified: false },
+    singpass: {
+      persons: [
+        {
+          ...linkedPerson(data.member.name, data.member.email),
+          idType: 'FIN',
+          idNum: 'G1234567X',
+          nationality: 'MALAYSIAN',
+        },
+      ],
+    },
   };
 };
 
