@@ -171,7 +171,9 @@ test.describe('Healthier SG for an unverified FIN holder', () => {
       popup.getByRole('button', { name: 'Log in' }).first().click(),
     ]);
     const profile = page.getByTestId('singpass-profile-screen');
-    await profile.getByText(/^I consent to the collection, use and disclosure of my personal information/).click();
+    await profile
+      .getByText(/^I consent to the collection, use and disclosure of my personal information/)
+      .click();
     await profile.getByRole('button', { name: 'Confirm' }).click();
     await page.getByTestId('singpass-success-screen').getByRole('button', { name: 'Got It' }).click();
     await expect(page.getByTestId('hsg-not-eligible')).toContainText('Not eligible yet');
