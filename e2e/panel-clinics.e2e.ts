@@ -99,6 +99,8 @@ test.describe('a failing clinic directory', () => {
     const failed = page.getByTestId('clinic-list-failed');
     await expect(failed).toBeVisible();
     await expect(page.getByText('No matching clinic')).toHaveCount(0);
+    await failed.getByRole('button', { name: 'Retry' }).click();
+    await expect(page.getByTestId('clinic-list').getByTestId('clinic-item')).toHaveCount(10);
   });
 });
 

@@ -77,7 +77,9 @@ export const locationRoutes: FastifyPluginAsync<{
     { onRequest: requireMember(sessions, state) },
     async (request, reply) => {
       const query = request.query;
-      if (state.data.panelClinicsFail === true)
+      const failOnce = state.data.panelClinicsFailOnce === true;
+      if (failOnce) state.data.panelClinicsFailOnce = false;
+      if (state.data.panelClinicsFail === true || failOnce)
         return reply.code(500).send({ code: '9999', message: 'The clinic directory is unavailable.' });
       let clinics = state.data.panelClinics.filter((clinic) => matchesPanelQuery(clinic, query));
       const lat = Number(text(query.lat));

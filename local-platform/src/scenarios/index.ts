@@ -203,7 +203,7 @@ export const scenarios: Readonly<Record<string, Scenario>> = {
   'home-corporate': homeCorporateScenario,
   clinics: clinicsScenario,
   'clinics-fail': clinicsFailScenario,
-  'clinics-failing': () => ({ ...clinicsFailScenario(), name: 'clinics-failing' }),
+  'clinics-failing': () => ({ ...clinicsScenario(), name: 'clinics-failing', panelClinicsFailOnce: true }),
   'clinics-cn': clinicsChinaScenario,
   'hsg-far': hsgFarScenario,
   'hsg-enrol-fails': hsgEnrolFailsScenario,
