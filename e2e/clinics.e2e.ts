@@ -1,25 +1,9 @@
 import type { Page } from '@playwright/test';
+import { NOVENA, openPanelClinics, signInPastTour } from './clinic-journey';
 import { expect, test } from './fixtures';
-import { passHomeTourWhenShown } from './home-tour';
-import { signInByEmail } from './member-sign-in';
 import { storePreferences } from './stored-session';
 
-// Novena, Singapore.
-const NOVENA = { latitude: 1.3204, longitude: 103.8438 };
-
 test.use({ scenario: 'clinics', permissions: ['geolocation', 'notifications'], geolocation: NOVENA });
-
-/** Signs in and steps through the home tour whenever it shows. */
-async function signInPastTour(page: Page): Promise<void> {
-  await passHomeTourWhenShown(page);
-  await signInByEmail(page);
-}
-
-async function openPanelClinics(page: Page): Promise<void> {
-  await signInPastTour(page);
-  await page.getByTestId('corporate-card-0').getByTestId('shortcut-panelClinic').click();
-  await expect(page.getByTestId('clinic-list-screen')).toBeVisible();
-}
 
 test('the panel clinics page by ten, search once typing rests, and filter 24-hour General Practice', async ({
   page,
@@ -28,7 +12,7 @@ test('the panel clinics page by ten, search once typing rests, and filter 24-hou
   const list = page.getByTestId('clinic-list');
   await expect(list.getByTestId('clinic-item')).toHaveCount(10);
   await list.evaluate((box) => box.scrollTo(0, box.scrollHeight));
-  await expect(list.getByTestId('clinic-item')).toHaveCount(14);
+  await expect(list.getByTestId('clinic-item')).toHaveCount(20);
 
   await page.getByTestId('clinic-search-input').fill('Novena');
   await expect(list.getByTestId('clinic-item')).toHaveCount(1);
@@ -155,13 +139,14 @@ test.describe('clinics near me', () => {
     await expect(page.getByTestId('clinic-form-screen')).toContainText('Bishan Family Clinic');
   });
 
-  test('without a position tries three times, then says the signal is unstable', async ({
-    page,
-    context,
-  }) => {
+  test('without a position tries three times, then says the signal is unstable', async ({ page }) => {
     await page.clock.install();
+    // Location is allowed, but the phone gets no fix.
+    await page.addInitScript(() => {
+      navigator.geolocation.getCurrentPosition = (_found, failed) =>
+        failed?.({ code: 2, message: 'No fix', PERMISSION_DENIED: 1, POSITION_UNAVAILABLE: 2, TIMEOUT: 3 });
+    });
     await openPanelClinics(page);
-    await context.clearPermissions();
     await page.getByTestId('clinics-near-me').click();
     await expect(page.getByTestId('near-clinic-screen').getByTestId('clinic-map')).toBeVisible();
     const message = page.getByText('Your GPS signal is unstable. Please wait a moment and try again.');

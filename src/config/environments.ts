@@ -54,6 +54,8 @@ export interface EnvironmentSettings {
   dashboardWebUrl: string;
   /** Map tiles, "{z}/{x}/{y}" filled in; empty draws the map without tiles. */
   mapTileUrl: string;
+  /** The programme's public page behind "Find out here."; empty hides the link. */
+  healthierSgInfoUrl: string;
 }
 
 /** The platform's public client key ("x-api-key"): an identifier, not a secret; nothing relies on hiding it. */
@@ -89,6 +91,7 @@ const emptyKeys = {
   vxbPlanNumber: '',
   dashboardWebUrl: '',
   mapTileUrl: '',
+  healthierSgInfoUrl: 'https://www.healthiersg.gov.sg/',
 };
 
 /** The development environment: every address is one of the local platform's, at `localPlatform`. */
@@ -170,6 +173,7 @@ const overrides: Record<keyof EnvironmentSettings, string> = {
   vxbPlanNumber: 'VITE_VXB_PLAN_NUMBER',
   dashboardWebUrl: 'VITE_DASHBOARD_WEB_URL',
   mapTileUrl: 'VITE_MAP_TILE_URL',
+  healthierSgInfoUrl: 'VITE_HEALTHIER_SG_INFO_URL',
 };
 
 /**

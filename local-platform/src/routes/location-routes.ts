@@ -30,6 +30,18 @@ const nearness = (clinic: JsonObject, lat: number, long: number): number => {
   return (a - lat) ** 2 + (b - long) ** 2;
 };
 
+/** Kilometres between the clinic and the position, on a sphere; none without the clinic's position. */
+export function kmFrom(clinic: JsonObject, lat: number, long: number): number | null {
+  const a = Number(clinic.lat);
+  const b = Number(clinic.long);
+  if (clinic.lat === null || clinic.long === null || !Number.isFinite(a) || !Number.isFinite(b)) return null;
+  const rad = Math.PI / 180;
+  const h =
+    Math.sin(((a - lat) * rad) / 2) ** 2 +
+    Math.cos(lat * rad) * Math.cos(a * rad) * Math.sin(((b - long) * rad) / 2) ** 2;
+  return Math.round(2 * 6371 * Math.asin(Math.sqrt(h)) * 1000) / 1000;
+}
+
 /** Whether a clinic matches every filter of the query; an empty list filters nothing. */
 export function matchesPanelQuery(clinic: JsonObject, query: Query): boolean {
   const search = text(query.search).trim().toLowerCase();
@@ -65,13 +77,22 @@ export const locationRoutes: FastifyPluginAsync<{
     { onRequest: requireMember(sessions, state) },
     async (request, reply) => {
       const query = request.query;
-      if (state.data.panelClinicsFail === true)
+      const failOnce = state.data.panelClinicsFailOnce === true;
+      if (failOnce) state.data.panelClinicsFailOnce = false;
+      if (state.data.panelClinicsFail === true || failOnce)
         return reply.code(500).send({ code: '9999', message: 'The clinic directory is unavailable.' });
       let clinics = state.data.panelClinics.filter((clinic) => matchesPanelQuery(clinic, query));
       const lat = Number(text(query.lat));
       const long = Number(text(query.long));
       if (text(query.lat) && Number.isFinite(lat) && Number.isFinite(long))
-        clinics = [...clinics].sort((a, b) => nearness(a, lat, long) - nearness(b, lat, long));
+        clinics = [...clinics]
+          .sort((a, b) => nearness(a, lat, long) - nearness(b, lat, long))
+          .map((clinic) => {
+            const km = kmFrom(clinic, lat, long);
+            return km === null
+              ? clinic
+              : { ...clinic, distance: { km, miles: Math.round(km * 621.371) / 1000 } };
+          });
       return page(clinics, queryInt(text(query.pageIndex), 1), queryInt(text(query.pageSize), 10));
     },
   );

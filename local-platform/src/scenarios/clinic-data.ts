@@ -1,20 +1,20 @@
 import type { JsonObject } from '../json';
 
-type Seed = readonly [
+export type PanelClinicSeed = readonly [
   id: string,
   name: string,
   address: string,
   postalCode: string,
   lat: string | null,
   long: string | null,
-  region: string,
+  region: string | null,
   serviceType: string,
   classification: string,
   speciality: string,
   isAlwaysOpen: boolean,
 ];
 
-const SEEDS: readonly Seed[] = [
+const SEEDS: readonly PanelClinicSeed[] = [
   [
     'clinic-novena',
     'Telmora Clinic Novena',
@@ -200,8 +200,11 @@ const SEEDS: readonly Seed[] = [
 ];
 
 /** The panel clinics of the clinic scenarios, across the island; one is online only and has no position. */
-export const islandPanelClinics = (): JsonObject[] =>
-  SEEDS.map(
+export const islandPanelClinics = (): JsonObject[] => panelClinicsOf(SEEDS);
+
+/** Clinic records as the location service writes them. */
+export const panelClinicsOf = (seeds: readonly PanelClinicSeed[]): JsonObject[] =>
+  seeds.map(
     ([
       id,
       name,

@@ -2,6 +2,7 @@ import type { JsonObject } from '../json';
 import { islandPanelClinics } from './clinic-data';
 import { DEFAULT_CHILD_PATIENT_ID, DEFAULT_PATIENT_ID } from './default-member-data';
 import { homeCorporateScenario } from './home-corporate-scenario';
+import { panelClinicDirectory } from './panel-clinic-seeds';
 import type { ScenarioData } from './scenario';
 
 const HOME_POSTAL_CODE = '329563';
@@ -36,7 +37,7 @@ export const clinicsScenario = (): ScenarioData => {
         description: '38 Irrawaddy Road #05-42',
       },
     },
-    panelClinics: islandPanelClinics(),
+    panelClinics: panelClinicDirectory(),
     wellness: {
       ...data.wellness,
       // The member himself can enrol: his card comes first on the home's banner.

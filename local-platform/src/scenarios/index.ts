@@ -79,6 +79,12 @@ import {
   homeHideFailsScenario,
   homeSectionsScenario,
 } from './home-sections-scenario';
+import {
+  hsgDependantScenario,
+  hsgOwnScenario,
+  hsgSubmitFailsScenario,
+  hsgUnverifiedFinScenario,
+} from './hsg-scenarios';
 import { insuranceEmptyScenario, insuranceListFailsScenario, insuranceScenario } from './insurance-scenarios';
 import {
   invitationCodeScenario,
@@ -218,9 +224,14 @@ export const scenarios: Readonly<Record<string, Scenario>> = {
   'home-corporate': homeCorporateScenario,
   clinics: clinicsScenario,
   'clinics-fail': clinicsFailScenario,
+  'clinics-failing': () => ({ ...clinicsScenario(), name: 'clinics-failing', panelClinicsFailOnce: true }),
   'clinics-cn': clinicsChinaScenario,
   'hsg-far': hsgFarScenario,
   'hsg-enrol-fails': hsgEnrolFailsScenario,
+  'hsg-own': hsgOwnScenario,
+  'hsg-unverified-fin': hsgUnverifiedFinScenario,
+  'hsg-dependant': hsgDependantScenario,
+  'hsg-submit-fails': hsgSubmitFailsScenario,
   'wellness-hub': wellnessHubScenario,
   events: eventsScenario,
   'events-empty': eventsEmptyScenario,

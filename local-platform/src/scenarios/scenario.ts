@@ -61,6 +61,8 @@ export interface ScenarioData {
   panelClinics: JsonObject[];
   /** The panel-clinic search answers a server error. */
   panelClinicsFail?: boolean;
+  /** The directory fails its next answer only, then recovers. */
+  panelClinicsFailOnce?: boolean;
   /** PUT user/profile answers a server error. */
   profileSaveFails?: boolean;
   /** The Healthier SG enrolment answers a server error. */

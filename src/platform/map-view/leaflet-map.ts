@@ -41,7 +41,7 @@ export function mountLeafletMap(container: HTMLElement, options: MapOptions): Ma
     },
     fitBounds(bounds: MapBounds) {
       map.fitBounds(L.latLngBounds(latLng(bounds.southWest), latLng(bounds.northEast)), {
-        padding: [32, 32],
+        padding: [13, 13],
       });
     },
     moveCamera(center, zoom) {

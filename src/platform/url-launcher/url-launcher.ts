@@ -20,4 +20,11 @@ export interface UrlLauncher {
 export const URL_LAUNCHER = new Token<UrlLauncher>('UrlLauncher');
 
 /** Schemes the app hands on; anything else (javascript:, data:, file:) is never opened. */
-export const LAUNCHABLE_SCHEMES: readonly string[] = ['http:', 'https:', 'mailto:', 'tel:', 'market:'];
+export const LAUNCHABLE_SCHEMES: readonly string[] = [
+  'http:',
+  'https:',
+  'mailto:',
+  'tel:',
+  'market:',
+  'geo:',
+];

@@ -1,25 +1,16 @@
 import { locator } from '#/base/locator';
-import { RelationType } from '#/data/enums/membership/dependant-enums';
 import { FamilyMember } from '#/data/models/membership/family-member';
-import { EnrolmentInfoHSG } from '#/data/models/programme/healthier-sg';
 import { PreferencesHelper } from '#/data/preferences/preferences-helper';
 import { UserRepository } from '#/data/repositories/user-repository';
+import { ProfileMixin } from '#/helper/mixins/profile-mixin';
 import type { FeaturePages } from '#/routes/route-entry';
 import { Routes } from '#/routes/routes';
 import { routeArgumentsOf } from '#/ui/screens/membership_detail/route-arguments';
 
-/** The dependant's record the flow starts from; none when the member enrols himself. */
-function dependantRecord(): EnrolmentInfoHSG | null {
+/** The family member the flow enrols; none when the member enrols himself. */
+function dependantMember(): FamilyMember | null {
   const member = routeArgumentsOf(Routes.zovavavirAVFlow).HEALTHIER_SG_DEPENDANT;
-  if (!(member instanceof FamilyMember) || member.isMyself) return null;
-  return new EnrolmentInfoHSG({
-    patientId: member.id,
-    hasSameCaregiverEnrolleeAddress: false,
-    relationType: RelationType.DEPENDANT,
-    fullName: member.fullName,
-    dateOfBirth: member.dateOfBirth,
-    hasChronicCondition: false,
-  });
+  return member instanceof FamilyMember && !member.isMyself ? member : null;
 }
 
 /** The Healthier SG enrolment: its landing page and its steps, on the programme service. */
@@ -32,18 +23,35 @@ export const pages = {
     Promise.all([
       import('./hsg_flow/zovavavir-av-flow-screen'),
       import('./hsg_flow/zovavavir-av-flow-controller'),
+      import('./hsg_flow/dependant-info-controller'),
       import('#/data/modules/program-data-module'),
-    ]).then(([view, controller, data]) => ({
+      import('#/data/modules/marketplace-data-module'),
+      import('./hsg_flow/hsg-success-screen'),
+    ]).then(([view, controller, dependantStep, data, marketplace, success]) => ({
       default: view.ZovavavirAVFlowScreen,
       binding: () => {
         const user = locator.find(UserRepository).getCurrentUser();
         if (!user) throw new Error('The enrolment needs a signed-in member');
+        const preferences = locator.tryFind(PreferencesHelper);
+        const countries = preferences?.getConfigCountries() ?? [];
+        const member = dependantMember();
+        const addresses = marketplace.MarketplaceDataModule.repository(locator);
+        const dependantInfo = member
+          ? new dependantStep.DependantInfoController(member, {
+              countries,
+              idTypes: ProfileMixin.getAllIdTypeLists(),
+              findAddress: (postalCode) =>
+                addresses.getAddress(postalCode, preferences?.getCountryCode() ?? 'SG'),
+              caregiver: user,
+            })
+          : null;
         return new controller.ZovavavirAVFlowController(
           user,
           data.ProgramDataModule.repository(locator),
-          locator.tryFind(PreferencesHelper)?.getConfigCountries() ?? [],
-          dependantRecord(),
+          countries,
+          dependantInfo,
           () => Routes.getBack(),
+          success.pushHsgSuccessScreen,
         );
       },
     })),

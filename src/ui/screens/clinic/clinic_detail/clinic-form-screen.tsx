@@ -1,69 +1,128 @@
 import { observer } from 'mobx-react-lite';
-import { ZuvoButtonSizeType, ZuvoPrimaryButton } from 'zuvo-style';
+import type { ReactNode } from 'react';
+import { ZuvoButtonSizeType, ZuvoFloatingButton } from 'zuvo-style';
 import { useController } from '#/base/controllers/use-controller';
 import { locator } from '#/base/locator';
+import type { ClinicLocation } from '#/data/models/clinic/clinic-location';
 import { callTo } from '#/helper/support-contact-helper';
 import { tr } from '#/i18n/translate';
 import { MAP_VIEW, WebMapView } from '#/platform/map-view/map-view';
+import { icInfo } from '#/ui/theme/icons/app-icons/ic-info';
+import { icPhoneFill } from '#/ui/theme/icons/app-icons/ic-phone-fill';
+import { HtmlView } from '#/ui/widgets/html-view';
 import { AppImage } from '#/ui/widgets/images/app-image';
 import { AppScaffold } from '#/ui/widgets/scaffold/app-scaffold';
 import { cx, textClass } from '#/ui/widgets/text/typography';
-import { ClinicItem } from '../components/clinic-item';
+import { ClinicItem, openDirections } from '../components/clinic-item';
 import { ClinicFormScreenController } from './clinic-form-controller';
 import styles from './clinic-form-screen.module.css';
 
 const PIN = 'assets/images/img_map_pin.png';
-const ZOOM = 15;
+const ZOOM = 13;
 const fallback = new WebMapView();
 
-/** The clinic's page: where it is (unless maps are disabled in the member's country) and "Enquire". */
-export const ClinicFormScreen = observer(function ClinicFormScreen() {
-  const controller = useController(ClinicFormScreenController);
-  const clinic = controller.clinic;
-  const phone = (clinic?.contactPhone ?? '').trim();
-  let map = null;
-  if (clinic && controller.isMapDisabled)
-    map = (
+const Card = ({ title, testId, children }: { title: string; testId: string; children: ReactNode }) => (
+  <section className={styles.card} data-testid={testId}>
+    <h2 className={cx(styles.cardTitle, textClass('paragraph.medium'))}>{tr(title)}</h2>
+    {children}
+  </section>
+);
+
+const MapSection = observer(function MapSection({
+  controller,
+  clinic,
+}: {
+  controller: ClinicFormScreenController;
+  clinic: ClinicLocation;
+}) {
+  if (controller.isMapDisabled)
+    return (
       <p className={cx(styles.note, textClass('paragraph.medium'))} data-testid="clinic-map-disabled">
+        <AppImage name={icInfo} width={20} height={20} />
         {tr('The map feature is currently disabled in your location.')}
       </p>
     );
-  else if (clinic) {
-    (locator.tryFind(MAP_VIEW) ?? fallback).thumbnail({
-      latitude: clinic.getClinicLatLocation(),
-      longitude: clinic.getClinicLongLocation(),
-      zoom: ZOOM,
-      bearing: 0,
-      tilt: 0,
-      markerId: clinic.id,
-    });
-    map = (
-      <div className={styles.map} data-testid="clinic-map-pin">
-        <AppImage name={PIN} width={168} height={168} />
-      </div>
-    );
-  }
+  (locator.tryFind(MAP_VIEW) ?? fallback).thumbnail({
+    latitude: clinic.getClinicLatLocation(),
+    longitude: clinic.getClinicLongLocation(),
+    zoom: ZOOM,
+    bearing: 0,
+    tilt: 0,
+    markerId: clinic.id,
+  });
+  return (
+    <button
+      type="button"
+      className={styles.map}
+      aria-label={tr('Get Directions')}
+      onClick={() => openDirections(clinic)}
+      data-testid="clinic-map-pin"
+    >
+      <AppImage name={PIN} width={120} height={120} />
+    </button>
+  );
+});
+
+/** The clinic's page: its card, address and map, hours, telephone, remarks, doctors and "Enquire". */
+export const ClinicFormScreen = observer(function ClinicFormScreen() {
+  const controller = useController(ClinicFormScreenController);
+  const clinic = controller.clinic;
+  const phone = clinic?.contactPhone ?? '';
+  const hours = clinic?.customInformation?.operatingHours ?? '';
+  const doctors = clinic?.customInformation?.doctors ?? [];
   return (
     <AppScaffold
       testId="clinic-form-screen"
       title={tr('Clinic')}
       body={
-        <div className={styles.page}>
-          {map}
-          {clinic ? <ClinicItem clinic={clinic} isListForm onTap={() => {}} /> : null}
-          {clinic?.description ? (
-            <p className={cx(styles.description, textClass('paragraph.medium'))}>{clinic.description}</p>
-          ) : null}
-          <div className={styles.buttons}>
-            <ZuvoPrimaryButton
-              title={tr('Enquire')}
-              sizeType={ZuvoButtonSizeType.large}
-              isEnabled={phone !== ''}
-              onPressed={() => void callTo(phone)}
-              testId="clinic-enquire"
-            />
+        clinic ? (
+          <div className={styles.page}>
+            <ClinicItem clinic={clinic} showAddressAndActions={false} onTap={() => {}} />
+            <section className={cx(styles.card, styles.addressCard)} data-testid="clinic-address">
+              <div className={styles.addressText}>
+                <h2 className={cx(styles.cardTitle, textClass('paragraph.medium'))}>{tr('Address')}</h2>
+                <p className={cx(styles.content, textClass('paragraph.medium'))}>{clinic.address || '-'}</p>
+              </div>
+              <MapSection controller={controller} clinic={clinic} />
+            </section>
+            {hours ? (
+              <Card title="Operational Hours" testId="clinic-hours">
+                <HtmlView html={hours} className={textClass('paragraph.medium')} />
+              </Card>
+            ) : null}
+            {phone ? (
+              <Card title="Telephone" testId="clinic-telephone">
+                <p className={cx(styles.content, textClass('paragraph.medium'))}>{phone}</p>
+              </Card>
+            ) : null}
+            {clinic.description ? (
+              <Card title="Remarks" testId="clinic-remarks">
+                <HtmlView html={clinic.description} className={textClass('paragraph.medium')} />
+              </Card>
+            ) : null}
+            {doctors.length > 0 ? (
+              <Card title="Doctors" testId="clinic-doctors">
+                {doctors.map((doctor, index) => (
+                  // biome-ignore lint/suspicious/noArrayIndexKey: names may repeat
+                  <p key={index} className={cx(styles.content, textClass('paragraph.medium'))}>
+                    {doctor}
+                  </p>
+                ))}
+              </Card>
+            ) : null}
+            {phone ? (
+              <div className={styles.floating}>
+                <ZuvoFloatingButton
+                  title={tr('Enquire')}
+                  sizeType={ZuvoButtonSizeType.small}
+                  icon={<AppImage name={icPhoneFill} width={22} height={14} />}
+                  onPressed={() => void callTo(phone)}
+                  testId="clinic-enquire"
+                />
+              </div>
+            ) : null}
           </div>
-        </div>
+        ) : null
       }
     />
   );

@@ -4,8 +4,9 @@ import { ZuvoFloatingButton } from 'zuvo-style';
 import { LOAD_MORE_THRESHOLD_PX } from '#/base/controllers/pagination-controller';
 import { useController } from '#/base/controllers/use-controller';
 import { locator } from '#/base/locator';
-import { LocationUtil } from '#/data/preferences/location-util';
+import { DialogHelper } from '#/helper/dialog-helper';
 import { tr } from '#/i18n/translate';
+import { AppPermissionType } from '#/platform/permissions/app-permission-type';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
 import { EmptyScreen } from '#/ui/screens/empty_screen/empty-screen';
@@ -19,10 +20,16 @@ import { ClinicItem } from '../components/clinic-item';
 import { ClinicSearchHeader } from '../components/clinic-search-header';
 import { ClinicListScreenController } from './clinic-list-controller';
 
-/** Opens the map of the clinics near the member once he allowed his location. */
+/** Opens the map of the clinics near the member once he allowed his location; a refusal does nothing. */
 async function goToNearClinics(subjectId: string): Promise<void> {
-  await LocationUtil.isGrantedRequestLocationPermission();
-  await locator.find(NavigationService).toNamed(Routes.nearClinic, { arguments: { SUBJECT_ID: subjectId } });
+  await DialogHelper.showPopupRequestPermission(AppPermissionType.location, {
+    title: 'Find clinics near you?',
+    message: 'Allow location access to quickly find clinics near you',
+    onAllowed: () =>
+      void locator
+        .find(NavigationService)
+        .toNamed(Routes.nearClinic, { arguments: { SUBJECT_ID: subjectId } }),
+  });
 }
 
 /** The panel clinics of a membership: search, filter, pages of ten and the way to the map. */
@@ -55,7 +62,7 @@ export const ClinicListScreen = observer(function ClinicListScreen() {
           <ClinicItem
             key={clinic.id}
             clinic={clinic}
-            isListForm
+            showAddressAndActions={false}
             onTap={() =>
               void locator
                 .find(NavigationService)
@@ -69,7 +76,7 @@ export const ClinicListScreen = observer(function ClinicListScreen() {
   return (
     <AppScaffold
       testId="clinic-list-screen"
-      title={tr('Panel Clinics')}
+      title={tr('Clinic listing')}
       body={
         <div className={styles.page}>
           <ClinicSearchHeader

@@ -1,70 +1,106 @@
+import { ZuvoButtonSizeType, ZuvoPrimaryButton, ZuvoSecondaryButton } from 'zuvo-style';
+import { ClinicServiceType, regionDisplay } from '#/data/enums/clinic/clinic-enums';
 import type { ClinicLocation } from '#/data/models/clinic/clinic-location';
+import { CommonUtils } from '#/helper/common-utils';
+import { callTo } from '#/helper/support-contact-helper';
 import { tr } from '#/i18n/translate';
-import { icCall } from '#/ui/theme/icons/app-icons/ic-call';
-import { icDirection } from '#/ui/theme/icons/app-icons/ic-direction';
-import { icHospitalLocation } from '#/ui/theme/icons/app-icons/ic-hospital-location';
+import { isNativePlatform } from '#/platform/native-platform';
+import { icDistance } from '#/ui/theme/icons/app-icons/ic-distance';
+import { icFilterList } from '#/ui/theme/icons/app-icons/ic-filter-list';
+import { icLocation } from '#/ui/theme/icons/app-icons/ic-location';
 import { AppImage } from '#/ui/widgets/images/app-image';
 import { cx, textClass } from '#/ui/widgets/text/typography';
 import styles from './clinic-item.module.css';
 
-/** A "tel:" address of the clinic's phone; none without digits. */
-export function telAddress(phone: string | null | undefined): string | null {
-  const digits = (phone ?? '').replace(/[^+\d]/g, '');
-  return digits ? `tel:${digits}` : null;
+const SERVICE_TYPE_LABELS: Readonly<Record<ClinicServiceType, string>> = {
+  [ClinicServiceType.dt]: 'Dental',
+  [ClinicServiceType.gp]: 'General Practice',
+  [ClinicServiceType.sp]: 'Specialist',
+  [ClinicServiceType.tcm]: 'Traditional Chinese Medicine',
+  [ClinicServiceType.hospital]: 'Hospital',
+  [ClinicServiceType.polyclinic]: 'Polyclinic',
+};
+
+/** The translated service type; empty without one. */
+export function serviceTypeLabel(clinic: ClinicLocation): string {
+  const type = clinic.customInformation?.serviceType ?? null;
+  return type ? tr(SERVICE_TYPE_LABELS[type]) : '';
 }
 
-/** The maps search of the clinic's position, opened in the phone's maps. */
-export function directionsAddress(clinic: ClinicLocation): string {
-  const params = new URLSearchParams({
-    api: '1',
-    destination: `${clinic.getClinicLatLocation()},${clinic.getClinicLongLocation()}`,
-  });
-  return `https://www.google.com/maps/dir/?${params.toString()}`;
+export type ClinicTagKind = 'classification' | 'region' | 'distance';
+
+/** The tags a card shows, in order: classification, region, distance, each only when known. */
+export function clinicTags(clinic: ClinicLocation): { kind: ClinicTagKind; text: string }[] {
+  const tags: { kind: ClinicTagKind; text: string }[] = [];
+  const classification = clinic.customInformation?.classification ?? null;
+  if (classification !== null) tags.push({ kind: 'classification', text: classification });
+  if (clinic.region !== null) tags.push({ kind: 'region', text: regionDisplay(clinic.region) });
+  if (clinic.distance !== null) tags.push({ kind: 'distance', text: clinic.distance.distanceDisplay ?? '' });
+  return tags;
 }
 
-/** One clinic: its name and, in the list form, its address with "Call" and "Get Directions". */
+/** The maps address of the clinic's position: the phone's maps app on Android, else a maps search. */
+export function directionsAddress(clinic: ClinicLocation, android: boolean = isNativePlatform()): string {
+  const point = `${clinic.getClinicLatLocation()},${clinic.getClinicLongLocation()}`;
+  if (android) return `geo:${point}?q=${point}(${encodeURIComponent(clinic.name)})`;
+  return `https://www.google.com/maps/search/?${new URLSearchParams({ api: '1', query: point }).toString()}`;
+}
+
+/** Hands the clinic's position to the maps app (a new tab on the web). */
+export function openDirections(clinic: ClinicLocation): void {
+  void CommonUtils.openUrl(new URL(directionsAddress(clinic)));
+}
+
+const TAG_ICONS = { classification: icFilterList, region: icLocation, distance: icDistance } as const;
+
+/** One clinic: service type, name, tags and, with `showAddressAndActions`, the address, "Call" and "Get Directions". */
 export function ClinicItem({
   clinic,
-  isListForm,
+  showAddressAndActions,
   onTap,
 }: {
   clinic: ClinicLocation;
-  isListForm: boolean;
+  showAddressAndActions: boolean;
   onTap: () => void;
 }) {
-  const tel = telAddress(clinic.contactPhone);
+  const address = clinic.address ?? '';
   return (
     <div className={styles.item} data-testid="clinic-item">
       <button type="button" className={styles.main} onClick={onTap}>
-        <span className={styles.icon}>
-          <AppImage name={icHospitalLocation} width={24} height={24} />
+        <span className={cx(styles.type, textClass('paragraph.medium'))} data-testid="clinic-service-type">
+          {serviceTypeLabel(clinic)}
         </span>
-        <span className={styles.texts}>
-          <span className={cx(styles.name, textClass('heading.h3Bold'))}>{clinic.name}</span>
-          {isListForm ? (
-            <span className={cx(styles.address, textClass('paragraph.medium'))}>
-              {[clinic.address ?? '', clinic.postalCode ?? ''].join(' ').trim()}
-            </span>
-          ) : null}
-        </span>
+        <span className={cx(styles.name, textClass('title.medium'))}>{clinic.name}</span>
+        {showAddressAndActions && clinic.address !== '' ? (
+          <span className={cx(styles.address, textClass('paragraph.medium'))}>{address}</span>
+        ) : null}
       </button>
-      {isListForm ? (
-        <div className={styles.actions}>
-          {tel ? (
-            <a className={cx(styles.action, textClass('title.small'))} href={tel}>
-              <AppImage name={icCall} width={16} height={16} />
-              {tr('Call')}
-            </a>
-          ) : null}
-          <a
-            className={cx(styles.action, textClass('title.small'))}
-            href={directionsAddress(clinic)}
-            target="_blank"
-            rel="noopener noreferrer"
+      <div className={styles.tags} data-testid="clinic-tags">
+        {clinicTags(clinic).map((tag) => (
+          <span
+            key={tag.kind}
+            className={cx(styles.tag, textClass('paragraph.small'))}
+            data-testid={`clinic-tag-${tag.kind}`}
           >
-            <AppImage name={icDirection} width={16} height={16} />
-            {tr('Get Directions')}
-          </a>
+            <AppImage name={TAG_ICONS[tag.kind]} width={14} height={14} />
+            {tag.text}
+          </span>
+        ))}
+      </div>
+      {showAddressAndActions ? (
+        <div className={styles.actions}>
+          <ZuvoSecondaryButton
+            title={tr('Call')}
+            sizeType={ZuvoButtonSizeType.small}
+            onPressed={() => void callTo(clinic.contactPhone ?? '')}
+            testId="clinic-call"
+          />
+          <ZuvoPrimaryButton
+            title={tr('Get Directions')}
+            sizeType={ZuvoButtonSizeType.small}
+            onPressed={() => openDirections(clinic)}
+            testId="clinic-directions"
+          />
         </div>
       ) : null}
     </div>

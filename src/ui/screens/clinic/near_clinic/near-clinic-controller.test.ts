@@ -132,7 +132,7 @@ describe('the clinics near the member', () => {
     ]);
   });
 
-  it('keeps the clinics shown when a later request fails, and says nothing', async () => {
+  it('keeps the clinics shown when a later request fails and offers Retry without a snackbar', async () => {
     platform.answer(PATH, {
       body: { total: 1, data: [{ id: 'a', name: 'A', lat: '1.32', long: '103.84' }] },
     });
@@ -140,10 +140,14 @@ describe('the clinics near the member', () => {
     await controller.init();
     platform.answer(PATH, { status: 500, body: { code: '9999', message: 'down' } });
     await controller.getListClinics();
-    expect([controller.clinics.map((clinic) => clinic.id), shown, controller.isLoadingList]).toEqual([
-      ['a'],
-      [],
-      false,
-    ]);
+    expect([
+      controller.clinics.map((clinic) => clinic.id),
+      shown,
+      controller.isLoadingList,
+      controller.failureMessage,
+    ]).toEqual([['a'], [], false, 'down']);
+    platform.answer(PATH, { body: { total: 1, data: [{ id: 'b', name: 'B' }] } });
+    await controller.getListClinics();
+    expect([controller.clinics.map((clinic) => clinic.id), controller.failureMessage]).toEqual([['b'], null]);
   });
 });

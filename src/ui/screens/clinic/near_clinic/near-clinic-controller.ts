@@ -38,6 +38,8 @@ export class NearClinicListScreenController extends ClinicSearchController {
   currentPosition: DeviceLocation | null = null;
   currentCountry: ConfigCountry = SINGAPORE;
   fetchDataCount = 0;
+  /** The last clinic request failed: the panel offers Retry. */
+  failureMessage: string | null = null;
   private generation = 0;
 
   constructor(
@@ -53,6 +55,7 @@ export class NearClinicListScreenController extends ClinicSearchController {
         selectedClinic: observableRef,
         isLoading: observable,
         isLoadingList: observable,
+        failureMessage: observable,
         panelOpen: observable,
         currentPosition: observableRef,
         currentCountry: observableRef,
@@ -136,7 +139,10 @@ export class NearClinicListScreenController extends ClinicSearchController {
   /** Page one of ten near the position, for the search and the filter; the newest answer wins. */
   override async getListClinics(): Promise<void> {
     const generation = ++this.generation;
-    action(() => (this.isLoadingList = true))();
+    action(() => {
+      this.isLoadingList = true;
+      this.failureMessage = null;
+    })();
     try {
       const start = this.startPoint;
       const page = await this.whileOpen(
@@ -150,8 +156,9 @@ export class NearClinicListScreenController extends ClinicSearchController {
       );
       if (generation === this.generation) this.settle(page.data);
     } catch (error) {
-      // The clinics and markers shown stay; nothing is said.
+      // The clinics and markers shown stay; the panel offers Retry.
       logger.error(`[Clinics] the clinics near the member did not load: ${String(error)}`);
+      if (generation === this.generation) action(() => (this.failureMessage = errorMessage(error)))();
     } finally {
       if (generation === this.generation) this.endRequest();
     }

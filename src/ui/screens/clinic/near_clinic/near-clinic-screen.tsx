@@ -7,6 +7,7 @@ import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
 import { EmptyScreen } from '#/ui/screens/empty_screen/empty-screen';
+import { LoadFailureView } from '#/ui/widgets/loading/load-failure-view';
 import { LoadingDefault } from '#/ui/widgets/loading-default';
 import { AppScaffold } from '#/ui/widgets/scaffold/app-scaffold';
 import { cx, textClass } from '#/ui/widgets/text/typography';
@@ -28,11 +29,19 @@ const ClinicPanel = observer(function ClinicPanel({
 }) {
   let list: ReactNode;
   if (controller.isLoadingList) list = <LoadingDefault />;
+  else if (controller.failureMessage !== null)
+    list = (
+      <LoadFailureView
+        message={tr(controller.failureMessage)}
+        onRetry={() => void controller.getListClinics()}
+        testId="near-clinic-failed"
+      />
+    );
   else if (controller.clinics.length === 0)
     list = <EmptyScreen description={tr('No matching clinic')} iconPath="assets/images/ic_empty_state.png" />;
   else
     list = controller.clinics.map((clinic) => (
-      <ClinicItem key={clinic.id} clinic={clinic} isListForm onTap={() => openClinic(clinic)} />
+      <ClinicItem key={clinic.id} clinic={clinic} showAddressAndActions onTap={() => openClinic(clinic)} />
     ));
   return (
     <section className={styles.panel} data-open={controller.panelOpen} data-testid="clinic-panel">
@@ -76,7 +85,7 @@ export const NearClinicListScreen = observer(function NearClinicListScreen() {
           <div className={styles.sheet} data-testid="clinic-sheet">
             <ClinicItem
               clinic={controller.selectedClinic}
-              isListForm
+              showAddressAndActions
               onTap={() => {
                 const clinic = controller.selectedClinic;
                 if (clinic) openClinic(clinic);

@@ -1,10 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { IDType } from '#/data/enums/user/id-type';
 import { DistanceClinicLocation, NearByClinicLocation } from '#/data/models/clinic/clinic-location';
+import { FamilyMember } from '#/data/models/membership/family-member';
 import { EnrolmentInfoHSG } from '#/data/models/programme/healthier-sg';
 import { Address } from '#/data/models/user/address';
 import { User } from '#/data/models/user/user';
 import type { ProgramRepository } from '#/data/repositories/program-repository';
+import { DependantInfoController } from './dependant-info-controller';
 import { buildEnrolment, isFortyOrOlder, phoneOf, referralCodeError, searchAddress } from './enrolment-rules';
 import { firstIsNearEnough } from './select-location-controller';
 import { ZovavavirAVFlowController, ZovavavirAVStep } from './zovavavir-av-flow-controller';
@@ -192,8 +194,12 @@ describe('the success rules', () => {
 
   it.each<[string, string | null]>([
     ['', '*Required'],
+    ['   ', '*Required'],
     ['ab12', 'Referral code must be between 5 and 20 characters'],
+    ['ABCDE', null],
+    ['x'.repeat(20), null],
     ['  TMG25  ', null],
+    [` ${'x'.repeat(20)} `, null],
     ['x'.repeat(21), 'Referral code must be between 5 and 20 characters'],
   ])('checks the referral code %j', (code, error) => {
     expect(referralCodeError(code)).toBe(error);
@@ -206,9 +212,17 @@ describe('the steps', () => {
     getEnrollLocation: async () => [],
     submitEnrolment: async () => {},
   } as unknown as ProgramRepository;
-  const dependantRecord = EnrolmentInfoHSG.fromJson({ patientId: 'p-child', relationType: 'dependant' });
+  const dependantRecord = new DependantInfoController(
+    FamilyMember.fromJson({ id: 'p-child', fullName: 'Mia Tan' }),
+    {
+      countries: [],
+      idTypes: [],
+      findAddress: async () => [],
+      caregiver: null,
+    },
+  );
 
-  it.each<[string, EnrolmentInfoHSG | null, ZovavavirAVStep, ZovavavirAVStep]>([
+  it.each<[string, DependantInfoController | null, ZovavavirAVStep, ZovavavirAVStep]>([
     [
       'the member himself',
       null,

@@ -3,10 +3,12 @@ import { AnalyticEventGeneral } from '#/analytics/events/analytic-event-general'
 import { AnalyticEventZovavavirAV } from '#/analytics/events/analytic-event-zovavavir-av';
 import { BaseController } from '#/base/controllers/base-controller';
 import { logger } from '#/base/logger';
+import { dialogs } from '#/base/presenters';
 import type { EnrolmentInfoHSG } from '#/data/models/programme/healthier-sg';
 import type { User } from '#/data/models/user/user';
 import type { ConfigCountry } from '#/data/preferences/preferences-helper';
 import type { ProgramRepository } from '#/data/repositories/program-repository';
+import type { DependantInfoController } from './dependant-info-controller';
 import { buildEnrolment, isFortyOrOlder, referralCodeError, searchAddress } from './enrolment-rules';
 import { SelectLocationController } from './select-location-controller';
 
@@ -50,14 +52,16 @@ export class ZovavavirAVFlowController extends BaseController {
     private readonly user: User,
     private readonly repository: ProgramRepository,
     private readonly countries: readonly ConfigCountry[],
-    /** The dependant's record, for a family member; none when the member enrols himself. */
-    readonly dependant: EnrolmentInfoHSG | null = null,
+    /** The dependant step, for a family member; none when the member enrols himself. */
+    readonly dependantInfo: DependantInfoController | null = null,
     private readonly onLeave: () => void = () => {},
+    /** The platform accepted the enrolment: the flow closes and the result page opens. */
+    private readonly onEnrolled: (outcome: EnrolmentOutcome) => void = () => {},
   ) {
     super();
     this.location = new SelectLocationController(repository);
-    this.step = dependant ? ZovavavirAVStep.dependantInfoScreen : ZovavavirAVStep.chronicConditionScreen;
-    if (dependant) this.hasChronicCondition = false;
+    this.step = dependantInfo ? ZovavavirAVStep.dependantInfoScreen : ZovavavirAVStep.chronicConditionScreen;
+    this.own(() => dependantInfo?.close());
     makeObservable(this, {
       step: observable,
       hasChronicCondition: observable,
@@ -73,6 +77,7 @@ export class ZovavavirAVFlowController extends BaseController {
       outcome: observableRef,
       updateZovavavirAVStep: action,
       answerChronicCondition: action,
+      onDependantConfirmed: action,
       chooseClinic: action,
       back: action,
       setReferral: action,
@@ -80,8 +85,29 @@ export class ZovavavirAVFlowController extends BaseController {
     });
   }
 
+  /** The dependant's record as it stands; none when the member enrols himself. */
+  get dependant(): EnrolmentInfoHSG | null {
+    const referCode = this.isReferred ? this.referralCode.trim() : null;
+    return this.dependantInfo?.record(this.clinicId, referCode) ?? null;
+  }
+
+  /** The chronic answer: the dependant step's own question, else the member's step. */
+  get chronicAnswer(): boolean | null {
+    return this.dependantInfo ? this.dependantInfo.chronicCondition : this.hasChronicCondition;
+  }
+
   get enrolmentType(): 'myself' | 'dependant' {
     return this.dependant ? 'dependant' : 'myself';
+  }
+
+  /** The confirm step's "Full Name": the dependant's, else the member's. */
+  get summaryName(): string {
+    return (this.dependantInfo ? this.dependantInfo.member.fullName : this.user.name) ?? '';
+  }
+
+  /** The confirm step's "ID Number": what was typed for the dependant, else the member's. */
+  get summaryIdNumber(): string {
+    return (this.dependantInfo ? this.dependantInfo.idNumberText.trim() : this.user.idNum) ?? '';
   }
 
   get canSignUp(): boolean {
@@ -91,7 +117,7 @@ export class ZovavavirAVFlowController extends BaseController {
   private properties(): Record<string, string> {
     return {
       enrolment_type: this.enrolmentType,
-      chronic_condition: String(this.hasChronicCondition === true),
+      chronic_condition: String(this.chronicAnswer === true),
       clinic_location: this.clinicName ?? '',
     };
   }
@@ -99,11 +125,11 @@ export class ZovavavirAVFlowController extends BaseController {
   /** Every arrival at the clinic step searches again near the enrollee's address. */
   updateZovavavirAVStep(step: ZovavavirAVStep): void {
     if (step === ZovavavirAVStep.selectLocationScreen) {
-      const address = this.dependant?.address ?? null;
+      const form = this.dependantInfo;
       const own = this.user.address;
-      const block = (this.dependant ? address?.blockHouse : own?.block) ?? '';
-      const street = (this.dependant ? address?.address : own?.street) ?? '';
-      const postal = ((this.dependant ? address?.postalCode : own?.postal) ?? '').trim();
+      const block = (form ? form.blockHouseText : own?.block) ?? '';
+      const street = (form ? form.addressText : own?.street) ?? '';
+      const postal = ((form ? form.postalCodeText : own?.postal) ?? '').trim();
       void this.location.init(searchAddress(block, street), postal);
     }
     this.step = step;
@@ -111,6 +137,15 @@ export class ZovavavirAVFlowController extends BaseController {
 
   answerChronicCondition(answer: boolean): void {
     this.hasChronicCondition = answer;
+    this.onNext();
+  }
+
+  /** The dependant step passed its checks. */
+  onDependantConfirmed(): void {
+    this.onNext();
+  }
+
+  private onNext(): void {
     this.track(AnalyticEventZovavavirAV.viewClinicLocation, { screen_name: HSG_CLINIC_LOCATION });
     this.updateZovavavirAVStep(ZovavavirAVStep.selectLocationScreen);
   }
@@ -131,7 +166,7 @@ export class ZovavavirAVFlowController extends BaseController {
       this.updateZovavavirAVStep(ZovavavirAVStep.selectLocationScreen);
     } else if (this.step === ZovavavirAVStep.selectLocationScreen) {
       this.track(AnalyticEventGeneral.clickBack, { screen_name: HSG_CLINIC_LOCATION });
-      this.step = this.dependant
+      this.step = this.dependantInfo
         ? ZovavavirAVStep.dependantInfoScreen
         : ZovavavirAVStep.chronicConditionScreen;
     } else this.onLeave();
@@ -170,27 +205,24 @@ export class ZovavavirAVFlowController extends BaseController {
     })();
     if (error) return;
     try {
-      await this.whileOpen(
-        this.repository.submitEnrolment(
-          buildEnrolment({
-            user: this.user,
-            dependant: this.dependant,
-            clinicId: this.clinicId,
-            hasChronicCondition: this.hasChronicCondition,
-            isReferred: this.isReferred,
-            referralCode: this.referralCode,
-            countries: this.countries,
-          }),
-        ),
-      );
+      const request = buildEnrolment({
+        user: this.user,
+        dependant: this.dependant,
+        clinicId: this.clinicId,
+        hasChronicCondition: this.hasChronicCondition,
+        isReferred: this.isReferred,
+        referralCode: this.referralCode,
+        countries: this.countries,
+      });
+      await this.whileOpen(dialogs().showLoadingPopup(this.repository.submitEnrolment(request)));
       const outcome: EnrolmentOutcome = {
         clinicName: this.clinicName ?? '',
         enrolmentType: this.enrolmentType,
-        hasChronicCondition: this.hasChronicCondition === true,
+        hasChronicCondition: this.chronicAnswer === true,
         isFortyOrOlder: isFortyOrOlder(this.dependant ? this.dependant.dateOfBirth : this.user.dob),
       };
       action(() => (this.outcome = outcome))();
-      this.track(AnalyticEventZovavavirAV.viewHsgSignupComplete, { screen_name: 'HSG_SIGNUP_COMPLETE' });
+      this.onEnrolled(outcome);
     } catch (failure) {
       logger.error(`[HealthierSG] the enrolment was refused: ${String(failure)}`);
       action(() => (this.submitFailed = true))();

@@ -1,48 +1,106 @@
+import { Fragment } from 'react';
 import { ZuvoButtonSizeType, ZuvoPrimaryButton } from 'zuvo-style';
-import { AnalyticService } from '#/analytics/analytic-service';
-import { AnalyticEventZovavavirAV } from '#/analytics/events/analytic-event-zovavavir-av';
 import { locator } from '#/base/locator';
-import { FamilyMember } from '#/data/models/membership/family-member';
+import { Env } from '#/config/env';
+import { CommonUtils } from '#/helper/common-utils';
 import { tr } from '#/i18n/translate';
-import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
 import { routeArgumentsOf } from '#/ui/screens/membership_detail/route-arguments';
+import { healthierSgLogo } from '#/ui/theme/icons/app-icons/healthier-sg-logo';
+import { icHospital } from '#/ui/theme/icons/app-icons/ic-hospital';
+import { icPerson } from '#/ui/theme/icons/app-icons/ic-person';
+import { icSingpassIcon } from '#/ui/theme/icons/app-icons/ic-singpass-icon';
+import { icUserInfo } from '#/ui/theme/icons/app-icons/ic-user-info';
+import type { Picture } from '#/ui/widgets/images/app-image';
+import { AppImage } from '#/ui/widgets/images/app-image';
 import { AppScaffold } from '#/ui/widgets/scaffold/app-scaffold';
 import { cx, textClass } from '#/ui/widgets/text/typography';
-import styles from '../hsg_flow/zovavavir-av-flow.module.css';
+import styles from './enrol-onboarding.module.css';
+import { enrol, enroleeOf, onboardingCase } from './enrol-onboarding-actions';
 
-/** Opens the enrolment for the member himself, or for the family member the banner named. */
-function enrol(): void {
-  void locator
-    .tryFind(AnalyticService)
-    ?.trackEvent(AnalyticEventZovavavirAV.clickEnrol, { screen_name: 'HSG_LANDING' });
-  const member = routeArgumentsOf(Routes.enrolZovavavirAVOnBoarding).SUBJECT_OBJECT;
-  const dependant = member instanceof FamilyMember && !member.isMyself ? member : undefined;
-  void locator
-    .find(NavigationService)
-    .toNamed(Routes.zovavavirAVFlow, { arguments: dependant ? { HEALTHIER_SG_DEPENDANT: dependant } : {} });
+const HEADERS = {
+  own: [
+    'Start your Healthier SG journey with Telmora Medical!',
+    'Enrolment is open to Singapore citizens and residents above 39. Getting started is easy:',
+  ],
+  dependant: [
+    'Get your loved ones started on their Healthier SG journey with Telmora Medical!',
+    'Welcome to Healthier SG! Enrol a dependant in simple steps:',
+  ],
+} as const;
+
+interface Step {
+  readonly icon: Picture;
+  readonly text: string;
+  readonly more?: string;
 }
 
-/** What Healthier SG is, and the way to enrol. */
+const stepsOf = (isDependant: boolean): Step[] => [
+  { icon: icSingpassIcon, text: 'Sign up with your Singpass' },
+  { icon: icUserInfo, text: 'Confirm your personal information' },
+  // The key keeps its trailing blank: the note follows it.
+  ...(isDependant
+    ? [
+        {
+          icon: icPerson,
+          text: 'Enter dependant information ',
+          more: '(after you’ve obtained their consent)',
+        },
+      ]
+    : []),
+  { icon: icHospital, text: 'Select family clinic' },
+];
+
+/** The Healthier SG landing page: what enrolling takes, for the member or a dependant, and "Enrol". */
 export function EnrolOnboardingScreen() {
+  const enrolee = enroleeOf(routeArgumentsOf(Routes.enrolZovavavirAVOnBoarding));
+  const kind = onboardingCase(enrolee);
+  const [title, subtitle] = HEADERS[kind === 'dependant' ? 'dependant' : 'own'];
+  const infoUrl = locator.tryFind(Env)?.settings.healthierSgInfoUrl ?? '';
   return (
     <AppScaffold
       testId="hsg-onboarding"
-      title={tr('Healthier SG')}
+      titleWidget={<AppImage name={healthierSgLogo} height={32} />}
       body={
-        <div className={styles.step}>
-          <h1 className={cx(styles.title, textClass('heading.h1Bold'))}>{tr('Enrol in Healthier SG')}</h1>
-          <p className={textClass('paragraph.large')}>
-            {tr(
-              'Choose one family clinic to look after your health: a personalised health plan, regular check-ins and fully subsidised recommended screenings and vaccinations.',
-            )}
-          </p>
-          <ZuvoPrimaryButton
-            title={tr('Enrol')}
-            sizeType={ZuvoButtonSizeType.large}
-            onPressed={enrol}
-            testId="hsg-enrol"
-          />
+        <div className={styles.page}>
+          <div className={styles.scroll}>
+            <h1 className={cx(styles.title, textClass('heading.h1Bold'))}>{tr(title)}</h1>
+            <p className={textClass('paragraph.large')}>{tr(subtitle)}</p>
+            <ol className={styles.steps} data-testid="hsg-onboarding-steps">
+              {stepsOf(kind === 'dependant').map((step, index) => (
+                <Fragment key={step.text}>
+                  {index > 0 ? <li aria-hidden className={styles.divider} /> : null}
+                  <li className={cx(styles.stepRow, textClass('title.medium'))}>
+                    <AppImage name={step.icon} width={32} height={32} />
+                    <span>
+                      {tr(step.text)}
+                      {step.more ? tr(step.more) : null}
+                    </span>
+                  </li>
+                </Fragment>
+              ))}
+            </ol>
+            {kind === 'own' && infoUrl ? (
+              <p className={cx(styles.more, textClass('paragraph.large'))}>
+                {`${tr('Not sure what Healthier SG is?')} `}
+                <button
+                  type="button"
+                  className={styles.link}
+                  onClick={() => void CommonUtils.openUrl(URL.canParse(infoUrl) ? new URL(infoUrl) : null)}
+                >
+                  {tr('Find out here.')}
+                </button>
+              </p>
+            ) : null}
+          </div>
+          <div className={styles.bottom}>
+            <ZuvoPrimaryButton
+              title={tr('Enrol')}
+              sizeType={ZuvoButtonSizeType.large}
+              onPressed={() => void enrol(enrolee)}
+              testId="hsg-enrol"
+            />
+          </div>
         </div>
       }
     />

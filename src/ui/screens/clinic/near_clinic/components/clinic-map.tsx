@@ -21,6 +21,7 @@ export function ClinicMap({ controller }: { controller: NearClinicListScreenCont
     let handle: MapHandle | undefined;
     let stop: (() => void) | undefined;
     let gone = false;
+    let fitted = false;
     const map = locator.tryFind(MAP_VIEW) ?? fallback;
     map
       .mount(element, {
@@ -48,8 +49,12 @@ export function ClinicMap({ controller }: { controller: NearClinicListScreenCont
                 onTap: () => controller.onMarkerTap(clinic),
               })),
             );
-            const bounds = createBounds(markers.map((marker) => marker.position));
-            if (bounds) mounted.fitBounds(bounds);
+            // The camera fits the first markers only; later searches leave the member's view alone.
+            const bounds = fitted ? null : createBounds(markers.map((marker) => marker.position));
+            if (bounds) {
+              fitted = true;
+              mounted.fitBounds(bounds);
+            }
           },
           { fireImmediately: true },
         );

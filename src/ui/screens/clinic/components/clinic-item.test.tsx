@@ -1,0 +1,78 @@
+import { render, screen, within } from '@testing-library/react';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { ClinicLocation } from '#/data/models/clinic/clinic-location';
+import { loadStyle } from '#/utils/testing/stack-view';
+import { ClinicItem, directionsAddress } from './clinic-item';
+
+beforeAll(loadStyle);
+
+const clinic = (json: object) => ClinicLocation.fromJson({ id: 'c1', name: 'Novena Clinic', ...json });
+
+describe('the clinic card', () => {
+  it.each<[string, object, string, [string, string][]]>([
+    ['no details', {}, '', []],
+    [
+      'every tag',
+      {
+        region: 'north_east',
+        distance: { km: 2.46 },
+        customInformation: { serviceType: 'tcm', classification: 'MHC' },
+      },
+      'Traditional Chinese Medicine',
+      [
+        ['clinic-tag-classification', 'MHC'],
+        ['clinic-tag-region', 'North East'],
+        ['clinic-tag-distance', '2.5km'],
+      ],
+    ],
+    [
+      'a region and a short distance, no custom information',
+      { region: 'central', distance: { km: 0.85 } },
+      '',
+      [
+        ['clinic-tag-region', 'Central'],
+        ['clinic-tag-distance', '850m'],
+      ],
+    ],
+    ['a distance the service could not measure', { distance: {} }, '', [['clinic-tag-distance', '']]],
+  ])('with %s shows its service type and the tags that apply', (_, json, type, tags) => {
+    render(<ClinicItem clinic={clinic(json)} showAddressAndActions={false} onTap={() => {}} />);
+    expect(screen.getByTestId('clinic-service-type')).toHaveTextContent(type);
+    const row = within(screen.getByTestId('clinic-tags'));
+    expect(row.queryAllByTestId(/^clinic-tag-/).map((tag) => [tag.dataset.testid, tag.textContent])).toEqual(
+      tags,
+    );
+  });
+
+  it.each<[string, boolean, string | null, string[]]>([
+    ['in the lists', false, '1 Road', []],
+    ['near me, with an address', true, '1 Road', ['Call', 'Get Directions']],
+    ['near me, with an empty address', true, '', ['Call', 'Get Directions']],
+  ])('%s shows the address and actions only when asked', (_, actions, address, buttons) => {
+    render(<ClinicItem clinic={clinic({ address })} showAddressAndActions={actions} onTap={() => {}} />);
+    expect(screen.queryByText('1 Road') !== null).toBe(actions && address !== '');
+    expect(
+      screen
+        .queryAllByRole('button')
+        .map((button) => button.textContent)
+        .filter((text) => text === 'Call' || text === 'Get Directions'),
+    ).toEqual(buttons);
+  });
+
+  it.each<[string, object, boolean, string]>([
+    [
+      'Android, at the clinic',
+      { lat: '1.32', long: '103.84' },
+      true,
+      'geo:1.32,103.84?q=1.32,103.84(Novena%20Clinic)',
+    ],
+    [
+      'the web, at the city centre without coordinates',
+      {},
+      false,
+      'https://www.google.com/maps/search/?api=1&query=1.29027%2C103.851959',
+    ],
+  ])('directions on %s', (_, json, android, address) => {
+    expect(directionsAddress(clinic(json), android)).toBe(address);
+  });
+});

@@ -1,0 +1,259 @@
+import { observer } from 'mobx-react-lite';
+import { type ReactNode, useState } from 'react';
+import {
+  ZuvoButtonSizeType,
+  ZuvoPrimaryButton,
+  ZuvoSegmentTab,
+  ZuvoTextController,
+  ZuvoTextField,
+} from 'zuvo-style';
+import { Gender } from '#/data/enums/user/gender';
+import { tr } from '#/i18n/translate';
+import { CheckBoxWithText } from '#/ui/widgets/inputs/check-box-with-text';
+import { IdNumberInput } from '#/ui/widgets/inputs/id-number-input';
+import { cx, textClass } from '#/ui/widgets/text/typography';
+import { DateUtil } from '#/utils/date-util';
+import { displayNormalFormat } from '#/utils/extensions/date-extensions';
+import type { DependantInfoController, DependantText } from '../dependant-info-controller';
+import styles from '../zovavavir-av-flow.module.css';
+import { YesNoAnswer } from './yes-no-answer';
+
+const QUESTION =
+  'Do you have any medical concerns or family health history related to high blood pressure, diabetes, high cholesterol, gout or asthma?';
+
+const Card = ({ title, children }: { title: string; children: ReactNode }) => (
+  <section className={styles.summary}>
+    <h2 className={cx(styles.title, textClass('title.medium'))}>{title}</h2>
+    {children}
+  </section>
+);
+
+/** A text field bound to one of the step's texts; its message shows once Confirm was pressed. */
+const Field = observer(function Field({
+  form,
+  field,
+  label,
+  hint,
+  error,
+  onChanged,
+  maxLines = 1,
+  testId,
+}: {
+  form: DependantInfoController;
+  field: DependantText;
+  label: string;
+  hint: string;
+  error?: string | null;
+  onChanged?: (text: string) => void;
+  maxLines?: number;
+  testId: string;
+}) {
+  const value = String(form[field] ?? '');
+  const [text] = useState(() => new ZuvoTextController(value));
+  if (text.text !== value) text.text = value;
+  return (
+    <ZuvoTextField
+      label={tr(label)}
+      hintText={tr(hint)}
+      controller={text}
+      maxLines={maxLines}
+      errorText={form.showValidation && error ? error : null}
+      onChanged={(changed) => (onChanged ? onChanged(changed) : form.setText(field, changed))}
+      testId={testId}
+    />
+  );
+});
+
+/** The family member's name, as recorded; it is not edited here. */
+const ReadOnlyName = observer(function ReadOnlyName({ form }: { form: DependantInfoController }) {
+  const [text] = useState(() => new ZuvoTextController(form.member.fullName ?? ''));
+  return (
+    <ZuvoTextField
+      label={tr('Full Name')}
+      hintText={tr('Enter full name')}
+      controller={text}
+      readOnly
+      maxLines={1}
+      errorText={form.showValidation ? form.fieldErrors.fullName : null}
+      testId="hsg-dependant-name"
+    />
+  );
+});
+
+const birthDate = (text: string | null): string => {
+  const date = text ? DateUtil.convertStringToSimpleDateFormat(text) : null;
+  return date ? displayNormalFormat(date) : '';
+};
+
+/** The dependant's profile, registered address, contact details and the chronic question, then "Confirm". */
+export const DependantInfoStep = observer(function DependantInfoStep({
+  form,
+  onNext,
+}: {
+  form: DependantInfoController;
+  onNext: () => void;
+}) {
+  const errors = form.fieldErrors;
+  return (
+    <div className={styles.step} data-testid="hsg-dependant">
+      <p className={cx(styles.brand, textClass('paragraph.large'))}>FOR DEPENDANT</p>
+      <h1 className={cx(styles.title, textClass('heading.h1Bold'))}>Enter dependant information</h1>
+      <p className={textClass('paragraph.large')}>All fields are mandatory</p>
+      <Card title="Dependant Profile">
+        <ReadOnlyName form={form} />
+        <div className={styles.pair}>
+          <span className={cx(styles.pairLabel, textClass('paragraph.medium'))}>{tr('Date of Birth')}</span>
+          <span className={textClass('title.medium')} data-testid="hsg-dependant-dob">
+            {birthDate(form.member.dateOfBirth)}
+          </span>
+        </div>
+        <ZuvoSegmentTab
+          label={tr('Sex')}
+          items={[Gender.male, Gender.female]}
+          initialIndex={form.selectedGender === Gender.female ? 1 : 0}
+          itemLabel={(item) => tr(item === Gender.female ? 'Female' : 'Male')}
+          onChanged={(item) => item && form.set('selectedGender', item)}
+          testId="hsg-dependant-sex"
+        />
+        <label className={styles.pair}>
+          <span className={cx(styles.pairLabel, textClass('paragraph.medium'))}>{tr('Nationality')}</span>
+          <select
+            className={styles.select}
+            value={form.selectedNationality?.value ?? ''}
+            onChange={(event) =>
+              form.set(
+                'selectedNationality',
+                form.countries.find((country) => country.value === event.currentTarget.value) ?? null,
+              )
+            }
+            data-testid="hsg-dependant-nationality"
+          >
+            <option value="">{tr('Choose nationality')}</option>
+            {form.countries.map((country) => (
+              <option key={country.value} value={country.value}>
+                {country.nationality ?? country.name ?? ''}
+              </option>
+            ))}
+          </select>
+          {form.isSingaporean ? null : (
+            <span className={styles.error}>
+              {tr('Currently, only Singaporean citizens are eligible to sign up')}
+            </span>
+          )}
+        </label>
+        <IdNumberInput
+          idTypeList={form.idTypes}
+          selectedIdType={form.selectedIdType}
+          label={tr('ID Number')}
+          idTypeHint={tr('ID type')}
+          hintText={tr('Enter identity number')}
+          forceValidation={form.showValidation}
+          onChanged={({ idType, idNumber }) => {
+            form.set('selectedIdType', idType);
+            form.set('idNumberText', idNumber);
+          }}
+          validator={({ idType, idNumber }) => form.validateIdNumber(idType, idNumber)}
+          testId="hsg-dependant-id"
+        />
+      </Card>
+      <Card title="Registered Address">
+        <CheckBoxWithText
+          text="Same as caregiver"
+          active={form.addressSameAsMember}
+          onPressed={() => form.sameAsCareGiver()}
+          testId="hsg-same-as-caregiver"
+        />
+        <Field
+          form={form}
+          field="postalCodeText"
+          label="Postal Code"
+          hint="Enter postal code"
+          error={errors.postalCode}
+          onChanged={(text) => form.onPostalCodeChanged(text)}
+          testId="hsg-dependant-postal"
+        />
+        {form.postalCodeMessage ? (
+          <p className={styles.postalMessage} data-testid="hsg-postal-message">
+            {tr(form.postalCodeMessage)}
+          </p>
+        ) : null}
+        <Field
+          form={form}
+          field="blockHouseText"
+          label="Block/House"
+          hint="Enter block number"
+          testId="hsg-dependant-block"
+        />
+        <Field
+          form={form}
+          field="addressText"
+          label="Address"
+          hint="Enter Address Detail"
+          error={errors.address}
+          maxLines={3}
+          testId="hsg-dependant-address"
+        />
+        <Field
+          form={form}
+          field="floorUnitText"
+          label="Floor and Unit Number"
+          hint="Enter floor & unit number (e.g. 11-01)"
+          testId="hsg-dependant-unit"
+        />
+      </Card>
+      <Card title="Contact Details">
+        <Field
+          form={form}
+          field="emailText"
+          label="Email"
+          hint="Enter email address"
+          error={errors.email}
+          testId="hsg-dependant-email"
+        />
+        <div className={styles.phone}>
+          <select
+            className={styles.select}
+            aria-label={tr('Dialling code')}
+            value={form.selectedPhoneCode}
+            onChange={(event) => form.set('selectedPhoneCode', event.currentTarget.value)}
+            data-testid="hsg-dependant-phone-code"
+          >
+            <option value="">+</option>
+            {form.countries.map((country) => (
+              <option key={country.value} value={(country.diallingCode ?? '').replace('+', '')}>
+                {`+${(country.diallingCode ?? '').replace('+', '')}`}
+              </option>
+            ))}
+          </select>
+          <Field
+            form={form}
+            field="phoneNumberText"
+            label="Mobile Number"
+            hint="Enter mobile number"
+            error={errors.phoneNumber}
+            testId="hsg-dependant-phone"
+          />
+        </div>
+      </Card>
+      <section className={styles.summary}>
+        <h2 className={cx(styles.title, textClass('title.medium'))}>
+          {tr(QUESTION)}
+          <span className={styles.error}> *</span>
+        </h2>
+        <YesNoAnswer
+          answer={form.chronicCondition}
+          onAnswer={(value) => form.set('chronicCondition', value)}
+        />
+      </section>
+      <ZuvoPrimaryButton
+        title={tr('Confirm')}
+        sizeType={ZuvoButtonSizeType.large}
+        onPressed={() => {
+          (globalThis.document?.activeElement as HTMLElement | null)?.blur?.();
+          if (form.confirm()) onNext();
+        }}
+        testId="hsg-dependant-confirm"
+      />
+    </div>
+  );
+});
