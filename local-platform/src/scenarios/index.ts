@@ -87,6 +87,7 @@ import { marketplaceFailsOnceScenario, marketplaceScenario } from './marketplace
 import { meFailingScenario, meFullScenario, meNewScenario } from './me-tab-scenarios';
 import { mealLogScenarios } from './meal-log-scenarios';
 import { photoMatchesScenario, photoNoMatchScenario, uploadFailsScenario } from './meal-photo-scenarios';
+import { membershipCheckoutScenarios } from './membership-checkout-scenarios';
 import {
   membershipExpiredScenario,
   membershipsListFailsOnceScenario,
@@ -309,6 +310,7 @@ export const scenarios: Readonly<Record<string, Scenario>> = {
   ...productDetailScenarios,
   ...cartScenarios,
   ...checkoutScenarios,
+  ...membershipCheckoutScenarios,
   ...eVoucherScenarios,
   ...experienceZoneScenarios,
   'reminder-load-fails': reminderLoadFailsScenario,
