@@ -134,10 +134,13 @@ export function configureRoutes(): RouteEntry[] {
     route(Routes.retryPaymentECommerceScreen, authNetwork), // 18 RetryPaymentECommerceScreen
     route(Routes.retryPaymentPaynowScreen, authNetwork), // 19 PaymentPayNowScreen; PaymentPayNowScreen, isRetryPaymentPayNow true
     route(Routes.checkoutPaymentPaynowScreen, authNetwork), // 20 PaymentPayNowScreen; PaymentPayNowScreen, isRetryPaymentPayNow false
-    route(Routes.orderSuccessScreen, authNetwork), // 21 OrderSuccessScreen; OrderSuccessScreen, isPaymentStyle false
-    route(Routes.paymentFailedScreen, authNetwork), // 22 OrderFailedScreen
+    // 21 OrderSuccessScreen; OrderSuccessScreen, isPaymentStyle false
+    route(Routes.orderSuccessScreen, authNetwork, { page: featurePage(checkoutPages, 'orderSuccess') }),
+    // 22 OrderFailedScreen
+    route(Routes.paymentFailedScreen, authNetwork, { page: featurePage(checkoutPages, 'paymentFailed') }),
     route(Routes.programDelayScreen, auth), // 23 ProgramDelayScreen
-    route(Routes.paymentSuccessScreen, authNetwork), // 24 OrderSuccessScreen; OrderSuccessScreen, isPaymentStyle true
+    // 24 OrderSuccessScreen; OrderSuccessScreen, isPaymentStyle true
+    route(Routes.paymentSuccessScreen, authNetwork, { page: featurePage(checkoutPages, 'paymentSuccess') }),
     route(Routes.waitingForProgramEnrollScreen, authNetwork), // 25 WaitingForProgramEnrollScreen
     // 26 QueueDetailScreen
     route(Routes.inQueueDetailScreen, authNetwork, {

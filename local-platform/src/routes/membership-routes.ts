@@ -246,11 +246,20 @@ export const membershipRoutes: FastifyPluginAsync<Options> = async (app, { state
 
   app.get<{ Querystring: QueryValues }>(
     '/membership-consumers/benefits/product-settings',
-    async (request) => {
+    async (request, reply) => {
       const orderId = queryText(request.query, 'orderId');
+      if (!orderId) return checkoutBenefitsOf(request.query, reply);
       const entry = state.data.commerce.membershipBenefits.find((benefit) => benefit.orderId === orderId);
       const ids = (entry?.membershipIds as string[] | undefined) ?? [];
       return { memberships: seed().memberships.filter((membership) => ids.includes(String(membership.id))) };
     },
   );
+
+  /** A checkout's benefits of one kind, from the scenario. */
+  const checkoutBenefitsOf = (query: QueryValues, reply: FastifyReply) => {
+    const benefits = state.data.commerce.checkoutBenefits;
+    if (benefits?.failing) return reply.code(500).send(failure(500, 'The benefits are not available'));
+    const flexi = queryText(query, 'benefitType') === 'flexi';
+    return { memberships: (flexi ? benefits?.flexi : benefits?.standard) ?? [] };
+  };
 };

@@ -9,6 +9,7 @@ import {
   walletsData,
 } from './commerce-orders-data';
 import { DEFAULT_PATIENT_ID } from './default-member-data';
+import { type CheckoutBenefits, checkoutPromoCodesData } from './membership-checkout-data';
 import { DEFAULT_MEMBERSHIP_ID } from './membership-data';
 
 /** The default member's marketplace: catalogue, vouchers, cart, orders, cards and addresses. */
@@ -78,6 +79,8 @@ export interface CommerceData {
   cartFailsOnce?: boolean;
   /** A service checkout's held booking: what its cart says of itself and what its booking page sends. */
   checkout?: CheckoutHold;
+  /** What a checkout's benefit requests answer (those without an order). */
+  checkoutBenefits?: CheckoutBenefits;
   /** Product detail requests still to answer with a server error. */
   productDetailFailures?: number;
   /** What a points wallet buys; without it every point-eligible product and category shows. */
@@ -261,7 +264,7 @@ export function commerceData(): CommerceData {
     deliveryTimes: [{ organizationId: ORG.id, minEstDeliveryTime: '2', maxEstDeliveryTime: '4' }],
     merchantContacts: [{ organizationId: ORG.id, email: 'shop@telmora.example', phone: '+6562505555' }],
     cartItems: cartItemsData(),
-    promoCodes: promoCodesData(),
+    promoCodes: { ...promoCodesData(), ...checkoutPromoCodesData() },
     orders: orderHistoryData(),
     orderDetails: orderDetailsData(deliveryAddressesData()[0] ?? {}),
     paymentMethods: paymentMethodsData(),

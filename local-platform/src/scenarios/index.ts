@@ -96,6 +96,7 @@ import { marketplaceFailsOnceScenario, marketplaceScenario } from './marketplace
 import { meFailingScenario, meFullScenario, meNewScenario } from './me-tab-scenarios';
 import { mealLogScenarios } from './meal-log-scenarios';
 import { photoMatchesScenario, photoNoMatchScenario, uploadFailsScenario } from './meal-photo-scenarios';
+import { membershipCheckoutScenarios } from './membership-checkout-scenarios';
 import {
   membershipExpiredScenario,
   membershipsListFailsOnceScenario,
@@ -340,6 +341,7 @@ export const scenarios: Readonly<Record<string, Scenario>> = {
   ...productDetailScenarios,
   ...cartScenarios,
   ...checkoutScenarios,
+  ...membershipCheckoutScenarios,
   ...eVoucherScenarios,
   ...pointsScenarios,
   ...experienceZoneScenarios,

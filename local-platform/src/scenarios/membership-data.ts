@@ -201,7 +201,7 @@ const yearly = (): JsonObject => ({
   refreshDate: '2026-01-01',
 });
 
-const benefit = (id: string, name: string, fields: JsonObject): JsonObject => ({
+export const benefit = (id: string, name: string, fields: JsonObject): JsonObject => ({
   id,
   membershipTierBenefitId: `mtb-${id}`,
   tierBenefitId: `tb-${id}`,
@@ -221,7 +221,7 @@ const benefit = (id: string, name: string, fields: JsonObject): JsonObject => ({
   ...fields,
 });
 
-const product = (id: string, productId: string, name: string, price: number): JsonObject => ({
+export const benefitProduct = (id: string, productId: string, name: string, price: number): JsonObject => ({
   id,
   productId,
   productName: name,
@@ -237,7 +237,7 @@ const product = (id: string, productId: string, name: string, price: number): Js
   productType: 'product',
 });
 
-const coPayment = (amount: number): JsonObject => ({
+export const coPayment = (amount: number): JsonObject => ({
   id: 'cs-gp',
   name: 'GP co-payment',
   type: 'co_payment',
@@ -251,7 +251,7 @@ const coPayment = (amount: number): JsonObject => ({
   instruction: `Pay S$${amount} at the clinic`,
 });
 
-const fullyCovered = (): JsonObject => ({
+export const fullyCovered = (): JsonObject => ({
   id: 'cs-full',
   name: 'Fully covered',
   type: 'fully_covered',
@@ -262,7 +262,7 @@ const fullyCovered = (): JsonObject => ({
 const standardBenefits = (): JsonObject[] => [
   benefit('ben-gp', 'GP consultation', {
     description: '<p zuvoStyle="color:#0A6E5C">At any Telmora panel clinic</p>',
-    products: [product('bp-gp', 'prod-gp', 'GP consultation', 45)],
+    products: [benefitProduct('bp-gp', 'prod-gp', 'GP consultation', 45)],
     costSharing: coPayment(10),
     limitGroup: OUTPATIENT_POOL,
   }),

@@ -23,6 +23,7 @@ import { zhCnMeTabEntries } from './zh-cn-me-tab';
 import { zhCnMealLogEntries } from './zh-cn-meal-log';
 import { zhCnMealPhotoEntries } from './zh-cn-meal-photo';
 import { zhCnMembershipEntries } from './zh-cn-membership';
+import { zhCnMembershipCheckoutEntries } from './zh-cn-membership-checkout';
 import { zhCnMembershipContentEntries } from './zh-cn-membership-content';
 import { zhCnMembershipDetailEntries } from './zh-cn-membership-detail';
 import { zhCnMindfulnessEntries } from './zh-cn-mindfulness';
@@ -75,6 +76,7 @@ export const zhCnFeatureCatalogues: readonly (readonly (readonly [key: string, v
   zhCnScreeningsUploadEntries,
   zhCnDailyMonitoringEntries,
   zhCnServiceCheckoutEntries,
+  zhCnMembershipCheckoutEntries,
   zhCnHabitsEntries,
   zhCnCholesterolEntries,
   zhCnHealthTabEntries,

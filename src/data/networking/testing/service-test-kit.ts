@@ -6,12 +6,12 @@ import { jwt, type SessionKit, startSessionKit } from './session-test-kit';
  * A recording loopback platform for one test file, and the app's clients on it with a signed-in
  * token, renewed before each test. Call at the top of the file.
  */
-export function serviceTestKit(): {
+export function serviceTestKit(options: ConstructorParameters<typeof RecordingPlatform>[0] = {}): {
   platform: RecordingPlatform;
   kit: () => SessionKit;
   token: () => string;
 } {
-  const platform = new RecordingPlatform();
+  const platform = new RecordingPlatform(options);
   let kit: SessionKit | undefined;
   let token = '';
   beforeAll(() => platform.start());

@@ -3,18 +3,32 @@ import { NavigationService } from '#/routes/navigation-service';
 import type { FeaturePages } from '#/routes/route-entry';
 import { Routes } from '#/routes/routes';
 
-/** The newest open checkout route's arguments: the one being opened. */
-const routeArguments = (): Record<string, unknown> => {
-  const record = locator
-    .tryFind(NavigationService)
-    ?.stack.findLast((entry) => entry.name === Routes.checkoutScreen);
+/** The newest open route's arguments of the name: the one being opened. */
+const routeArguments = (name: string = Routes.checkoutScreen): Record<string, unknown> => {
+  const record = locator.tryFind(NavigationService)?.stack.findLast((entry) => entry.name === name);
   const args = record?.arguments;
   return typeof args === 'object' && args !== null && !Array.isArray(args)
     ? (args as Record<string, unknown>)
     : {};
 };
 
-/** The service checkout. */
+const resultPage = (name: string, isPaymentStyle: boolean) => () =>
+  Promise.all([
+    import('./checkout/result_dialogs/order-result-screens'),
+    import('./checkout/result_dialogs/order-result-controllers'),
+    import('./checkout/result_dialogs/order-result-arguments'),
+    import('#/data/modules/marketplace-data-module'),
+  ]).then(([view, controller, route, data]) => ({
+    default: view.OrderSuccessScreen,
+    binding: () =>
+      new controller.OrderSuccessController(
+        data.MarketplaceDataModule.repository(locator),
+        route.orderResultArguments(routeArguments(name)),
+        isPaymentStyle,
+      ),
+  }));
+
+/** The service checkout and the results of its payments. */
 export const pages = {
   checkout: () =>
     Promise.all([
@@ -28,6 +42,22 @@ export const pages = {
         new controller.CheckoutScreenController(
           data.MarketplaceDataModule.repository(locator),
           route.checkoutRouteFields(routeArguments()),
+        ),
+    })),
+  paymentSuccess: resultPage(Routes.paymentSuccessScreen, true),
+  orderSuccess: resultPage(Routes.orderSuccessScreen, false),
+  paymentFailed: () =>
+    Promise.all([
+      import('./checkout/result_dialogs/order-result-screens'),
+      import('./checkout/result_dialogs/order-result-controllers'),
+      import('./checkout/result_dialogs/order-result-arguments'),
+      import('#/data/modules/marketplace-data-module'),
+    ]).then(([view, controller, route, data]) => ({
+      default: view.OrderFailedScreen,
+      binding: () =>
+        new controller.OrderFailedController(
+          data.MarketplaceDataModule.repository(locator),
+          route.orderResultArguments(routeArguments(Routes.paymentFailedScreen)),
         ),
     })),
 } satisfies FeaturePages;

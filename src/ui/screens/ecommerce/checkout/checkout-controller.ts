@@ -9,9 +9,12 @@ import { OrderProductType } from '#/data/enums/commerce/order-type';
 import { PaymentMethodType } from '#/data/enums/commerce/payment-method-type';
 import { PaymentType } from '#/data/enums/commerce/payment-status';
 import { commerceRequestText } from '#/data/enums/commerce/request-text';
+import { BenefitType } from '#/data/enums/membership/benefit-type';
 import type { AppointmentBookings, CartItem, CartResponse } from '#/data/models/commerce/cart-records';
 import type { PromoCodeMarketplaceResponse } from '#/data/models/commerce/checkout-records';
 import type { PaymentMethod } from '#/data/models/commerce/payment-records';
+import type { Membership } from '#/data/models/membership/membership';
+import type { MembershipBenefit } from '#/data/models/membership/membership-benefit';
 import { currencyFormat } from '#/data/preferences/currency-format';
 import type { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
 import { CountdownController } from '#/helper/countdown-controller';
@@ -19,6 +22,15 @@ import { CheckoutController } from '#/helper/mixins/checkout-mixin';
 import { LifecycleObserver } from '#/platform/lifecycle/lifecycle-watcher';
 import { DateUtil } from '#/utils/date-util';
 import { promoDiscountOf, subTotalOf, totalOf } from './checkout-amounts';
+import {
+  benefitClickProperties,
+  benefitDiscountOf,
+  flexiClickProperties,
+  isMembershipExpired,
+  offeredMemberships,
+  preselect,
+  sharesProductCost,
+} from './checkout-membership';
 import type { CheckoutRouteFields } from './checkout-route-fields';
 
 /** The cart is fetched this long after the screen opens. */
@@ -61,6 +73,16 @@ export class ServiceCheckoutController extends CheckoutController {
   /** None when no offered method is enabled: nothing can be paid then. */
   selectedPaymentMethod: PaymentMethodType | null = null;
   promoCodeResponse: PromoCodeMarketplaceResponse | null = null;
+  memberships: Membership[] = [];
+  selectedMembership: Membership | null = null;
+  selectedMembershipBenefit: MembershipBenefit | null = null;
+  flexiMemberships: Membership[] = [];
+  selectedFlexiMembership: Membership | null = null;
+  selectedFlexiBenefit: MembershipBenefit | null = null;
+  membershipPreselectBenefitId: string;
+  membershipPreselectFlexiBenefitId: string;
+  /** Counts the selects, so that choosing the same benefit again still notifies. */
+  selectionVersion = 0;
   isCheckoutExpired = false;
   isPayNowExpired = false;
   private isPayNowExpiredTracked = false;
@@ -77,6 +99,8 @@ export class ServiceCheckoutController extends CheckoutController {
   ) {
     super();
     this.productId = fields.productId;
+    this.membershipPreselectBenefitId = fields.membershipPreselectBenefitId;
+    this.membershipPreselectFlexiBenefitId = fields.membershipPreselectFlexiBenefitId;
     makeObservable<ServiceCheckoutController, 'applyCart'>(this, {
       cartResponse: observableRef,
       hasAppointmentBookings: observable,
@@ -88,6 +112,18 @@ export class ServiceCheckoutController extends CheckoutController {
       paymentMethods: observableRef,
       selectedPaymentMethod: observable,
       promoCodeResponse: observableRef,
+      memberships: observableRef,
+      selectedMembership: observableRef,
+      selectedMembershipBenefit: observableRef,
+      flexiMemberships: observableRef,
+      selectedFlexiMembership: observableRef,
+      selectedFlexiBenefit: observableRef,
+      membershipPreselectBenefitId: observable,
+      membershipPreselectFlexiBenefitId: observable,
+      selectionVersion: observable,
+      flexiAmount: computed,
+      onSelectMembership: action,
+      onSelectFlexiMembership: action,
       isCheckoutExpired: observable,
       isPayNowExpired: observable,
       subTotalPrice: computed,
@@ -146,6 +182,7 @@ export class ServiceCheckoutController extends CheckoutController {
       return;
     }
     this.getPaymentMethod().catch((error: unknown) => logger.error(`[Checkout] methods: ${String(error)}`));
+    void this.getMembershipBenefit();
     this.startTimeout();
     await this.checkPromoCode();
   }
@@ -220,8 +257,13 @@ export class ServiceCheckoutController extends CheckoutController {
     return subTotalOf(this.cartResponse?.cartItems ?? []);
   }
 
-  /** Membership benefits come with their own section; until then only a promo code discounts. */
+  /** An applied membership's benefit, else the promo code; an expired membership gives nothing. */
   get discountPrice(): Decimal {
+    if (this.selectedMembership) {
+      const benefit = this.selectedMembershipBenefit;
+      if (this.isExpiredMembership || !benefit || !sharesProductCost(benefit)) return ZERO;
+      return benefitDiscountOf(benefit, this.subTotalPrice);
+    }
     return promoDiscountOf(this.subTotalPrice, this.promoCodeResponse);
   }
 
@@ -229,9 +271,12 @@ export class ServiceCheckoutController extends CheckoutController {
     return totalOf(this.subTotalPrice, this.discountPrice);
   }
 
-  /** The flexi credit applied; none until the benefits section comes. */
+  /** What flexi credit pays of the total left after the standard benefit or promo code. */
   get flexiAmount(): Decimal {
-    return ZERO;
+    const benefit = this.selectedFlexiBenefit;
+    if (!this.isValidFlexiMembership || this.isExpiredFlexiMembership || !benefit) return ZERO;
+    if (!sharesProductCost(benefit)) return ZERO;
+    return benefitDiscountOf(benefit, this.totalPrice);
   }
 
   /** What the member pays now: total less flexi credit, never below 0. */
@@ -247,15 +292,137 @@ export class ServiceCheckoutController extends CheckoutController {
     return currencyFormat(this.currency, 0, { decimalDigits: 0 });
   }
 
+  /** Both loads start at once and neither is awaited; a failure is logged and gives up its pre-selection. */
+  async getMembershipBenefit(): Promise<void> {
+    void this.loadMemberships(BenefitType.standard);
+    void this.loadMemberships(BenefitType.flexi);
+  }
+
+  private async loadMemberships(type: BenefitType): Promise<void> {
+    const flexi = type === BenefitType.flexi;
+    let answer: Membership[];
+    try {
+      const response = await this.whileOpen(
+        this.repository.getMembershipBenefits(
+          type,
+          this.cartResponse?.id ?? '',
+          this.patientId,
+          this.productId,
+          this.fields.specialtyId,
+          flexi ? { isExhaustedBenefit: false } : {},
+        ),
+      );
+      answer = offeredMemberships(response.memberships);
+    } catch (error) {
+      if (this.isClosed) return;
+      logger.error(`[Checkout] ${type} benefits did not load`, error);
+      runInAction(() => {
+        if (flexi) this.membershipPreselectFlexiBenefitId = '';
+        else this.membershipPreselectBenefitId = '';
+      });
+      return;
+    }
+    logger.info(`[Checkout] ${type} memberships: ${answer.length}`);
+    runInAction(() => {
+      const id = flexi ? this.membershipPreselectFlexiBenefitId : this.membershipPreselectBenefitId;
+      const found = id === '' ? null : preselect(answer, id);
+      if (id !== '') logger.info(`[Checkout] pre-select ${type} benefit ${id}`);
+      if (flexi) {
+        this.flexiMemberships = answer;
+        if (found) {
+          this.selectedFlexiMembership = found.membership;
+          this.selectedFlexiBenefit = found.benefit;
+        }
+        if (!this.selectedFlexiBenefit) this.membershipPreselectFlexiBenefitId = '';
+      } else {
+        this.memberships = answer;
+        if (found) {
+          this.selectedMembership = found.membership;
+          this.selectedMembershipBenefit = found.benefit;
+        }
+        if (!this.selectedMembershipBenefit) this.membershipPreselectBenefitId = '';
+      }
+    });
+  }
+
+  get isValidMembership(): boolean {
+    return this.selectedMembership !== null && this.selectedMembershipBenefit !== null;
+  }
+
+  get isExpiredMembership(): boolean {
+    return isMembershipExpired(this.selectedMembership, this.cartResponse);
+  }
+
+  get isValidFlexiMembership(): boolean {
+    return this.selectedFlexiMembership !== null && this.selectedFlexiBenefit !== null;
+  }
+
+  get isExpiredFlexiMembership(): boolean {
+    return isMembershipExpired(this.selectedFlexiMembership, this.cartResponse);
+  }
+
+  get standardTierBenefitId(): string {
+    if (!this.isValidMembership || this.isExpiredMembership) return '';
+    return this.selectedMembershipBenefit?.tierBenefitId ?? '';
+  }
+
+  get flexiTierBenefitId(): string {
+    if (!this.isValidFlexiMembership || this.isExpiredFlexiMembership) return '';
+    return this.selectedFlexiBenefit?.tierBenefitId ?? '';
+  }
+
+  /** Applies a standard benefit, or with none removes it; only a choice is tracked. */
+  onSelectMembership(membership: Membership | null, benefit: MembershipBenefit | null): void {
+    this.selectedMembership = membership;
+    this.selectedMembershipBenefit = benefit;
+    this.selectionVersion++;
+    this.membershipPreselectBenefitId = '';
+    if (!membership) return;
+    this.track(
+      AnalyticEventCheckout.benefitsListingClickBenefit,
+      benefitClickProperties(membership, benefit, this.cartResponse),
+    );
+  }
+
+  onSelectFlexiMembership(membership: Membership | null, benefit: MembershipBenefit | null): void {
+    this.selectedFlexiMembership = membership;
+    this.selectedFlexiBenefit = benefit;
+    this.selectionVersion++;
+    this.membershipPreselectFlexiBenefitId = '';
+    if (!membership) return;
+    this.track(
+      AnalyticEventCheckout.flexiListingClickFlexi,
+      flexiClickProperties(membership, benefit, this.cartResponse),
+    );
+  }
+
+  trackClickBenefitSection(): void {
+    this.track(AnalyticEventCheckout.benefitsListingClickBenefit);
+  }
+
+  trackClickFlexiSection(): void {
+    this.track(AnalyticEventCheckout.flexiListingClickFlexi);
+  }
+
+  trackViewBenefitListingSheet(): void {
+    this.track(AnalyticEventCheckout.viewBenefitsListing);
+  }
+
+  trackViewFlexiListingSheet(): void {
+    this.track(AnalyticEventCheckout.viewFlexiListing);
+  }
+
+  /** A standard benefit is chosen, or the route's is still being looked for. */
   get hasAppliedMembership(): boolean {
-    return false;
+    return this.selectedMembership !== null || this.membershipPreselectBenefitId !== '';
   }
 
   get hasAppliedValidMembership(): boolean {
-    return false;
+    return this.selectedMembership !== null && this.isValidMembership;
   }
 
   get hasDiscount(): boolean {
+    if (this.hasAppliedMembership) return this.isValidMembership && !this.isExpiredMembership;
     return this.hasAppliedPromoCode;
   }
 
@@ -283,7 +450,7 @@ export class ServiceCheckoutController extends CheckoutController {
   get isNeedPaymentMethod(): boolean {
     if (this.isPostPaidProduct) {
       const freeGp = this.subTotalPrice.isZero() && this.cartResponse?.isGpTelecon === true;
-      return !(freeGp && !this.hasAppliedMembership);
+      return !(freeGp && !this.hasAppliedMembership && !this.isValidFlexiMembership);
     }
     return this.flexiAmount.lessThan(this.totalPrice);
   }

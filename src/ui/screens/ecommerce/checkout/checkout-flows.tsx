@@ -10,6 +10,7 @@ import { Routes } from '#/routes/routes';
 import { SnackBarType, showSnackBar } from '#/ui/utils/snack-bar';
 import { DialogMessageType, showAppDialog, showDialogMessage } from '#/ui/utils/ui-helper';
 import type { CheckoutScreenController, CheckoutScreenHooks } from './checkout-screen-controller';
+import { PAYMENT_PROMO_CODE_ROUTE } from './promo_code/promo-code-route';
 import { CheckoutCancellationDialog } from './result_dialogs/checkout-cancellation-dialog';
 import { CheckoutCancellationDialogController } from './result_dialogs/checkout-cancellation-dialog-controller';
 import { CheckoutExpiredDialog } from './result_dialogs/checkout-expired-dialog';
@@ -88,6 +89,7 @@ function pickDifferentSlot(controller: CheckoutScreenController, slot: NextSlotR
 /** The expired dialog over every other dialog, and what its result does. */
 async function showDialogRetry(controller: CheckoutScreenController, slot: NextSlotResponse | null) {
   navigation().until((record) => record.kind === 'page');
+  if (navigation().currentRoute === PAYMENT_PROMO_CODE_ROUTE) navigation().back();
   const cart = controller.cartResponse;
   const dialog = new CheckoutExpiredDialogController(
     {

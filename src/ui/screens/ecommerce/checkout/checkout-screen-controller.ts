@@ -21,6 +21,7 @@ import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
 import { ServiceCheckoutController } from './checkout-controller';
+import { pushPaymentPromoCodeScreen } from './promo_code/promo-code-route';
 
 export const BOOKING_EXPIRED = 'Your booking has expired!';
 /** A cart re-read that failed is tried again after this long. */
@@ -83,8 +84,8 @@ export class CheckoutScreenController extends ServiceCheckoutController {
       note: null,
       cardId: null,
       redemptionCode: null,
-      standardTierBenefitId: null,
-      flexiTierBenefitId: null,
+      standardTierBenefitId: this.standardTierBenefitId || null,
+      flexiTierBenefitId: this.flexiTierBenefitId || null,
       promotionCode: promoCode,
       productType: this.fields.productType,
       cartItemIds: null,
@@ -97,6 +98,21 @@ export class CheckoutScreenController extends ServiceCheckoutController {
         corporateRatesDesc: this.fields.membershipDescription,
       }),
     });
+  }
+
+  /** The promo screen; what it hands back replaces the applied code, so back removes one. */
+  async openPromoCodeScreen(): Promise<void> {
+    const promo = await pushPaymentPromoCodeScreen(this.repository, this.cartItem, this.isPostPaidProduct);
+    if (this.isClosed) return;
+    runInAction(() => (this.promoCodeResponse = promo ?? null));
+    if (!promo) return;
+    this.trackCheckoutStatus(AnalyticEventCheckout.clickPromoCode, {
+      properties: { promo_code: promo.code ?? null },
+    });
+  }
+
+  removePromoCode(): void {
+    runInAction(() => (this.promoCodeResponse = null));
   }
 
   /** The pay button: one order per checkout; taps while one is placed are ignored. */

@@ -19,6 +19,8 @@ import {
   GpMembershipSummary,
 } from './components/checkout-order-summary-section';
 import { CheckoutProductSection } from './components/checkout-product-section';
+import { CheckoutMembershipFlexiSection } from './sections/checkout-membership-flexi-section';
+import { PaymentPromoCodeSection } from './sections/checkout-promocode-section';
 
 type Props = { controller: CheckoutScreenController };
 
@@ -97,6 +99,32 @@ const BottomBar = observer(function BottomBar({ controller }: Props) {
   );
 });
 
+/** Shown once either kind of benefit is on offer. */
+const MembershipSection = observer(function MembershipSection({ controller }: Props) {
+  // Read so that choosing the same benefit again still redraws.
+  void controller.selectionVersion;
+  if (controller.memberships.length === 0 && controller.flexiMemberships.length === 0) return null;
+  return (
+    <CheckoutMembershipFlexiSection
+      hasAppliedMembership={controller.hasAppliedMembership}
+      isValidMembership={controller.isValidMembership}
+      isExpiredMembership={controller.isExpiredMembership}
+      memberships={controller.memberships}
+      selectedMembership={controller.selectedMembership}
+      selectedBenefit={controller.selectedMembershipBenefit}
+      flexiMemberships={controller.flexiMemberships}
+      selectedFlexiMembership={controller.selectedFlexiMembership}
+      selectedFlexiBenefit={controller.selectedFlexiBenefit}
+      onSelectMembership={(membership, benefit) => controller.onSelectMembership(membership, benefit)}
+      onSelectFlexi={(membership, benefit) => controller.onSelectFlexiMembership(membership, benefit)}
+      onClickMembership={() => controller.trackClickBenefitSection()}
+      onClickFlexi={() => controller.trackClickFlexiSection()}
+      onViewMembershipList={() => controller.trackViewBenefitListingSheet()}
+      onViewFlexiList={() => controller.trackViewFlexiListingSheet()}
+    />
+  );
+});
+
 const CheckoutBody = observer(function CheckoutBody({ controller }: Props) {
   const cart = controller.cartResponse;
   const item = controller.cartItem;
@@ -119,6 +147,16 @@ const CheckoutBody = observer(function CheckoutBody({ controller }: Props) {
           isProgram={controller.isProgram}
           onChangeSlot={() => controller.chooseDifferentSlot()}
         />
+        <MembershipSection controller={controller} />
+        {fields.isMembershipGPTeleconsult ? null : (
+          <PaymentPromoCodeSection
+            selectedMembership={controller.selectedMembership}
+            selectedFlexiMembership={controller.selectedFlexiMembership}
+            code={controller.promoCodeResponse?.code ?? null}
+            onTap={() => void controller.openPromoCodeScreen()}
+            onRemove={() => controller.removePromoCode()}
+          />
+        )}
         {fields.isMembershipGPTeleconsult ? (
           <GpMembershipSummary
             productName={cart?.cartItems?.[0]?.product?.name ?? ''}
@@ -133,6 +171,17 @@ const CheckoutBody = observer(function CheckoutBody({ controller }: Props) {
             formattedSubTotalPrice={currencyFormat(controller.currency, controller.subTotalPrice)}
             formattedDiscountPrice={currencyFormat(controller.currency, controller.discountPrice)}
             formattedTotalAmount={controller.isShowPostPaidMessage ? controller.zeroPrice : payAmount}
+            appliedMembership={
+              controller.isValidMembership && !controller.isExpiredMembership
+                ? controller.selectedMembership
+                : null
+            }
+            appliedFlexiMembership={
+              controller.isValidFlexiMembership && !controller.isExpiredFlexiMembership
+                ? controller.selectedFlexiMembership
+                : null
+            }
+            formattedFlexiAmount={currencyFormat(controller.currency, controller.flexiAmount)}
             subTotalPrice={controller.subTotalPrice}
             totalPrice={controller.totalPrice}
             isShowPostPaidMessage={controller.isShowPostPaidMessage}

@@ -7,6 +7,7 @@ import { locator } from '#/base/locator';
 import { DiscountType } from '#/data/enums/commerce/discount-type';
 import type { CartItem } from '#/data/models/commerce/cart-records';
 import type { PromoCodeMarketplaceResponse } from '#/data/models/commerce/checkout-records';
+import type { Membership } from '#/data/models/membership/membership';
 import { currencyFormat } from '#/data/preferences/currency-format';
 import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
@@ -30,6 +31,10 @@ export interface CheckoutOrderSummaryProps {
   isHealthScreeningProduct: boolean;
   isInPersonPostPaid: boolean;
   showCorporateRateMessage: boolean;
+  /** Only a valid membership that has not expired. */
+  appliedMembership?: Membership | null;
+  appliedFlexiMembership?: Membership | null;
+  formattedFlexiAmount?: string;
 }
 
 /** The corporate rates page; with the membership's description when a GP plan covers the order. */
@@ -79,6 +84,8 @@ export function CheckoutOrderSummarySection(props: CheckoutOrderSummaryProps) {
         })
       : null;
   const membershipDiscount = props.hasDiscount && code === '';
+  const flexi = props.appliedFlexiMembership ?? null;
+  const planName = props.appliedMembership?.displayName ?? '';
   return (
     <div className={styles.card} data-testid="checkout-order-summary">
       <h3 className={cx(styles.note, textClass('title.medium'))}>{tr('Order Summary')}</h3>
@@ -95,16 +102,24 @@ export function CheckoutOrderSummarySection(props: CheckoutOrderSummaryProps) {
           />
         );
       })}
+      {membershipDiscount || flexi ? (
+        <Row label={tr('Subtotal')} amount={props.formattedSubTotalPrice} large testId="checkout-subtotal" />
+      ) : null}
       {membershipDiscount ? (
-        <>
-          <Row
-            label={tr('Subtotal')}
-            amount={props.formattedSubTotalPrice}
-            large
-            testId="checkout-subtotal"
-          />
-          <Row label={tr('Discount')} amount={`-${props.formattedDiscountPrice}`} large />
-        </>
+        <Row
+          label={planName !== '' ? `${planName} ${tr('Benefit')}` : tr('Discount')}
+          amount={`-${props.formattedDiscountPrice}`}
+          large
+          testId="checkout-benefit-discount"
+        />
+      ) : null}
+      {flexi ? (
+        <Row
+          label={`${flexi.displayName ?? ''} ${tr('Flexi Credits')}`}
+          amount={`-${props.formattedFlexiAmount ?? ''}`}
+          large
+          testId="checkout-flexi-amount"
+        />
       ) : null}
       <div
         className={cx(styles.summaryRow, styles.total, textClass('title.medium'))}

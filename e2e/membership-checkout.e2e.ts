@@ -1,0 +1,101 @@
+import type { Page, Request } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { openSignedIn } from './signed-in';
+
+test.use({ timezoneId: 'Asia/Singapore' });
+
+const checkout = (page: Page) => page.getByTestId('checkout-screen');
+const isOrder = (request: Request) =>
+  request.method() === 'POST' && new URL(request.url()).pathname === '/v1/marketplace/orders';
+const isLookup = (request: Request) =>
+  request.method() === 'GET' && new URL(request.url()).pathname.includes('/promotion-codes/promo-codes/');
+
+/** The HPV vaccination's booking page, then its "Book": the checkout of S$255. */
+async function openCheckout(page: Page): Promise<void> {
+  await openSignedIn(page, 'bookVaccination');
+  await page.frameLocator('[data-testid="web-view-frame"]').getByRole('button', { name: 'Book' }).click();
+  await expect(checkout(page).getByTestId('checkout-product')).toBeVisible();
+}
+
+const recorded = (page: Page, which: (request: Request) => boolean) => {
+  const seen: Request[] = [];
+  page.on('request', (request) => {
+    if (which(request)) seen.push(request);
+  });
+  return seen;
+};
+
+test.describe('a checkout a membership pays for', () => {
+  test.use({ scenario: 'benefits' });
+
+  test('applies a co-payment, then flexi credit, and orders once with both', async ({ page }) => {
+    await openCheckout(page);
+    const screen = checkout(page);
+    await screen.getByText('Choose your membership benefit').click();
+    await page.getByTestId('membership-benefit-ben-hpv-copay').click();
+    await expect(screen.getByTestId('membership-applied')).toContainText('Telmora Corporate Care');
+    await expect(screen.getByTestId('checkout-benefit-discount')).toContainText(
+      'Telmora Corporate Care Benefit',
+    );
+    await expect(screen.getByTestId('checkout-bottom-bar')).toContainText('S$255.00');
+    await expect(screen.getByTestId('promo-code-warning')).toContainText(
+      'Validation codes can’t be used with flexi credits and membership benefits',
+    );
+
+    await screen.getByText('Pay with your flexi credits').click();
+    await page.getByTestId('membership-benefit-ben-flexi-hpv').click();
+    await expect(screen.getByTestId('checkout-flexi-amount')).toContainText(
+      'Telmora Corporate Care Flexi Credits',
+    );
+    await expect(screen.getByTestId('checkout-flexi-amount')).toContainText('-S$20.00');
+    await expect(screen.getByTestId('checkout-pay-amount')).toHaveText('S$10.00');
+
+    const orders = recorded(page, isOrder);
+    await screen.getByTestId('checkout-pay').dblclick();
+    await expect(checkout(page)).toHaveCount(0);
+    expect(orders).toHaveLength(1);
+    expect(orders[0]?.postDataJSON()).toMatchObject({
+      standardTierBenefitId: 'tb-ben-hpv-copay',
+      flexiTierBenefitId: 'tb-ben-flexi-hpv',
+      promotionCode: '',
+    });
+  });
+
+  test('takes a validation code that fits and orders with it', async ({ page }) => {
+    await openCheckout(page);
+    await checkout(page).getByText('Enter code').click();
+    const promo = page.getByTestId('promo-code-screen');
+    const field = promo.getByPlaceholder('Type here');
+    const lookups = recorded(page, isLookup);
+
+    await field.fill('tmg10');
+    await expect(promo.getByText('The code you’ve entered is incorrect')).toBeVisible();
+    expect(lookups).toHaveLength(0);
+    await field.fill('TMGOLD');
+    await expect(promo.getByText("You've entered an expired code. Please try another one.")).toBeVisible();
+    await field.fill('TMG10');
+    await promo.getByTestId('promo-code-use-now').click();
+
+    const screen = checkout(page);
+    await expect(screen.getByText('Yay! Validation code applied.')).toBeVisible();
+    await expect(screen.getByTestId('checkout-line-ci-hpv-0001')).toContainText('S$240.20');
+    await expect(screen.getByTestId('checkout-pay-amount')).toHaveText('S$245.00');
+    const orders = recorded(page, isOrder);
+    await screen.getByTestId('checkout-pay').click();
+    await expect(checkout(page)).toHaveCount(0);
+    expect(orders[0]?.postDataJSON()).toMatchObject({ promotionCode: 'TMG10' });
+  });
+});
+
+test.describe('a benefit without credit left', () => {
+  test.use({ scenario: 'benefit-no-credit' });
+
+  test('says so and leads back to the plans', async ({ page }) => {
+    await openCheckout(page);
+    await checkout(page).getByText('Choose your membership benefit').click();
+    await page.getByTestId('membership-benefit-ben-hpv-spent').click();
+    await expect(page.getByText('Insufficient credit')).toBeVisible();
+    await page.getByRole('button', { name: 'View available plans' }).click();
+    await expect(page.getByTestId('membership-selection')).toContainText('Membership Benefits');
+  });
+});

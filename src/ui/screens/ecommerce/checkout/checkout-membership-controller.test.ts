@@ -1,0 +1,124 @@
+// @vitest-environment node
+import 'fake-indexeddb/auto';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AnalyticService } from '#/analytics/analytic-service';
+import { RecordingTracker, type TrackerCall } from '#/analytics/testing/recording-tracker';
+import { locator } from '#/base/locator';
+import { OrderProductType } from '#/data/enums/commerce/order-type';
+import { PaymentMethodType } from '#/data/enums/commerce/payment-method-type';
+import { withLocalPlatform } from '#/data/networking/testing/local-platform-kit';
+import { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
+import { DEFAULT_CLOCK } from '../../../../../local-platform/src/scenarios/default-scenario';
+import { checkoutRouteFields } from './checkout-route-fields';
+import { CheckoutScreenController } from './checkout-screen-controller';
+
+const platform = withLocalPlatform();
+let log: TrackerCall[];
+
+afterEach(() => vi.useRealTimers());
+
+/** The scenario's checkout with its cart read and the benefit loads started (neither is awaited). */
+async function checkoutOf(scenario: string, args: Record<string, unknown> = {}) {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(new Date(DEFAULT_CLOCK));
+  const { kit } = await platform.signIn(scenario);
+  log = [];
+  locator.put(AnalyticService, new AnalyticService([new RecordingTracker('segment', log)]));
+  const repository = kit.locator.find(MarketplaceRepository);
+  const controller = new CheckoutScreenController(repository, checkoutRouteFields(args));
+  controller.setupCartDetails(await repository.getCartDetail(OrderProductType.main));
+  controller.cancelHoldTimer();
+  await controller.getMembershipBenefit();
+  return controller;
+}
+
+const benefitOf = (controller: CheckoutScreenController, id: string) => {
+  for (const membership of [...controller.memberships, ...controller.flexiMemberships]) {
+    const benefit = membership.benefitSettings.find((entry) => entry.id === id);
+    if (benefit) return { membership, benefit };
+  }
+  throw new Error(`No benefit ${id}`);
+};
+
+describe('benefits at a clinic checkout of S$255', () => {
+  it('offers only cost-sharing plans; a co-payment, then flexi credit, lower what is paid', async () => {
+    const controller = await checkoutOf('benefits');
+    await vi.waitFor(() =>
+      expect(controller.flexiMemberships.length * controller.memberships.length).toBe(1),
+    );
+    expect(controller.memberships.map((plan) => plan.displayName)).toEqual(['Telmora Corporate Care']);
+    expect(controller.flexiMemberships).toHaveLength(1);
+    expect(controller.hasAppliedMembership).toBe(false);
+
+    const copay = benefitOf(controller, 'ben-hpv-copay');
+    controller.onSelectMembership(copay.membership, copay.benefit);
+    expect([controller.discountPrice, controller.totalPrice].map(String)).toEqual(['225', '30']);
+    expect(controller.hasDiscount).toBe(true);
+
+    const flexi = benefitOf(controller, 'ben-flexi-hpv');
+    controller.onSelectFlexiMembership(flexi.membership, flexi.benefit);
+    // Credit 50 with 20 left pays 20 of the 30 still due.
+    expect([controller.flexiAmount, controller.payAmount].map(String)).toEqual(['20', '10']);
+    expect(controller.getSubmitRequest(PaymentMethodType.offline, '').toJson()).toMatchObject({
+      standardTierBenefitId: 'tb-ben-hpv-copay',
+      flexiTierBenefitId: 'tb-ben-flexi-hpv',
+    });
+
+    const isClick = (call: TrackerCall) => call.name === 'CLICK_BENEFIT' || call.name === 'CLICK_FLEXI';
+    await vi.waitFor(() => expect(log.filter(isClick)).toHaveLength(2));
+    const clicks = log.filter(isClick);
+    expect(clicks.map((call) => call.properties)).toMatchObject([
+      {
+        product: 'HPV vaccination (2 doses)',
+        membership_benefit_id: 'ben-hpv-copay',
+        plan_name: 'Telmora Corporate Care',
+        benefit_credit_currency: 'SGD',
+      },
+      { flexi_membership_benefit_id: 'ben-flexi-hpv', flexi_credit_limit: 50 },
+    ]);
+    expect(JSON.stringify(clicks[0]?.properties?.order_details)).not.toContain('Alex Tan');
+
+    controller.onSelectMembership(null, null);
+    controller.onSelectFlexiMembership(null, null);
+    expect(log.filter((call) => call.name === 'CLICK_BENEFIT' || call.name === 'CLICK_FLEXI')).toHaveLength(
+      2,
+    );
+    expect(controller.payAmount.toString()).toBe('255');
+    controller.onClose();
+  });
+
+  it('pre-selects the route benefit, counting it applied while it loads', async () => {
+    const controller = await checkoutOf('benefits-preselect', {
+      MEMBERSHIP_PRESELECT_BENEFIT_ID: 'tb-ben-hpv-copay',
+    });
+    expect(controller.hasAppliedMembership).toBe(true);
+    await vi.waitFor(() => expect(controller.memberships).toHaveLength(1));
+    expect(controller.selectedMembershipBenefit?.id).toBe('ben-hpv-copay');
+    expect(controller.hasAppliedValidMembership).toBe(true);
+    controller.onClose();
+  });
+
+  it.each([
+    ['a benefit without credit left', 'benefit-no-credit', 'tb-ben-hpv-spent'],
+    ['a failed load', 'benefits-failing', 'tb-ben-hpv-copay'],
+    ['an id no plan has', 'benefits', 'tb-nothing'],
+  ])('gives up the pre-selection for %s', async (_case, scenario, id) => {
+    const controller = await checkoutOf(scenario, { MEMBERSHIP_PRESELECT_BENEFIT_ID: id });
+    await vi.waitFor(() => expect(controller.membershipPreselectBenefitId).toBe(''));
+    expect(controller.selectedMembership).toBeNull();
+    expect(controller.hasAppliedMembership).toBe(false);
+    controller.onClose();
+  });
+
+  it('takes nothing off for a plan that ends before the second dose', async () => {
+    const controller = await checkoutOf('benefit-expired');
+    await vi.waitFor(() => expect(controller.memberships).toHaveLength(1));
+    const copay = benefitOf(controller, 'ben-hpv-copay');
+    controller.onSelectMembership(copay.membership, copay.benefit);
+    expect(controller.isExpiredMembership).toBe(true);
+    expect(controller.discountPrice.toString()).toBe('0');
+    expect(controller.standardTierBenefitId).toBe('');
+    expect(controller.hasDiscount).toBe(false);
+    controller.onClose();
+  });
+});

@@ -1,0 +1,175 @@
+// @vitest-environment node
+import 'fake-indexeddb/auto';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { JsonObject } from '#/data/json/json-reader';
+import { CartItem } from '#/data/models/commerce/cart-records';
+import { PromoCodeMarketplaceResponse } from '#/data/models/commerce/checkout-records';
+import { MarketplaceDataModule } from '#/data/modules/marketplace-data-module';
+import { serviceTestKit } from '#/data/networking/testing/service-test-kit';
+import { PaymentPromoCodeController, PROMO_DEBOUNCE_MS } from './payment-promo-code-controller';
+import {
+  BELOW_MINIMUM,
+  checkPromoCodeError,
+  EXPIRED_CODE,
+  INCORRECT_CODE,
+  NOT_FOR_PRODUCT,
+  orderAmountOf,
+} from './promo-code-rules';
+
+const { platform, kit } = serviceTestKit();
+afterEach(() => vi.useRealTimers());
+
+const line = (fields: JsonObject = {}) =>
+  CartItem.fromJson({
+    id: 'ci-1',
+    price: 50,
+    discountPrice: 10,
+    quantity: 2,
+    patientId: 'pat-1',
+    product: { id: 'prod-hpv', name: 'HPV vaccination' },
+    location: { id: 'loc-novena', name: 'Novena' },
+    ...fields,
+  });
+
+const promoJson = (fields: JsonObject = {}): JsonObject => ({
+  code: 'TMG10',
+  title: 'S$10 off',
+  description: '<p>Terms</p>',
+  startDate: '2025-03-01',
+  endDate: '2025-03-14',
+  amount: '10',
+  discountType: 'fixed_amount',
+  minOrderTotal: 80,
+  applyProducts: [{ id: 'prod-hpv', image: 'https://cdn.example/hpv.png', locationIds: ['loc-novena'] }],
+  ...fields,
+});
+const promo = (fields: JsonObject = {}) => PromoCodeMarketplaceResponse.fromJson(promoJson(fields));
+
+describe('whether a code fits the line', () => {
+  it('orders 2 × (50 − 10) = 80', () => {
+    expect(orderAmountOf(line()).toString()).toBe('80');
+    expect(orderAmountOf(line({ discountPrice: null, quantity: null })).toString()).toBe('50');
+    expect(orderAmountOf(null).toString()).toBe('0');
+  });
+
+  it.each([
+    ['an equal minimum', {}, {}, false, null],
+    ['a minimum above the line', { minOrderTotal: 80.01 }, {}, false, BELOW_MINIMUM],
+    ['a minimum above a post-paid line', { minOrderTotal: 500 }, {}, true, null],
+    ['no products the code applies to', { applyProducts: [] }, {}, false, NOT_FOR_PRODUCT],
+    ['another product', { applyProducts: [{ id: 'prod-dental' }] }, {}, false, NOT_FOR_PRODUCT],
+    ['a line without a product', {}, { product: null }, false, NOT_FOR_PRODUCT],
+    ['another location', {}, { location: { id: 'loc-orchard' } }, false, NOT_FOR_PRODUCT],
+    ['a line without a location', {}, { location: null }, false, null],
+    [
+      'a product at every location',
+      { applyProducts: [{ id: 'prod-hpv', locationIds: [] }] },
+      { location: { id: 'loc-orchard' } },
+      false,
+      null,
+    ],
+  ] as const)('%s', (_case, promoFields, lineFields, postPaid, message) => {
+    expect(checkPromoCodeError(promo(promoFields), line(lineFields), postPaid)).toBe(message);
+  });
+});
+
+describe('the validation code screen', () => {
+  const controllerFor = (args: JsonObject = {}) =>
+    new PaymentPromoCodeController(MarketplaceDataModule.repository(kit().locator), {
+      CART_ITEM: line(),
+      SUBJECT_OBJECT: false,
+      ...args,
+    });
+  const lookups = () => platform.received.filter((request) => request.method === 'GET');
+  const typeOut = async (controller: PaymentPromoCodeController, text: string) => {
+    for (let end = 1; end <= text.length; end++) {
+      controller.validatePromoCode(text.slice(0, end));
+      await vi.advanceTimersByTimeAsync(PROMO_DEBOUNCE_MS - 100);
+    }
+  };
+
+  it('looks a steadily typed code up once, whole, and shows its card', async () => {
+    vi.useFakeTimers({ now: Date.parse('2025-03-14T09:00:00+08:00'), toFake: ['setTimeout', 'Date'] });
+    platform.answer('GET /v1/promotion/promotion-codes/promo-codes/TMG10', {
+      status: 200,
+      body: promoJson(),
+    });
+    const controller = controllerFor();
+    await typeOut(controller, 'TMG10');
+    expect(lookups()).toHaveLength(0);
+    await vi.advanceTimersByTimeAsync(100);
+    await vi.waitFor(() => expect(controller.isShowPromoDetail).toBe(true));
+    expect(lookups()).toHaveLength(1);
+    expect(lookups()[0]?.url).toContain('/promo-codes/TMG10?patientId=pat-1');
+    // The end date is valid all day.
+    expect([controller.promoCode, controller.promoTitle, controller.errorText]).toEqual([
+      'TMG10',
+      'S$10 off',
+      null,
+    ]);
+    expect(controller.productImageUrl).toBe('https://cdn.example/hpv.png');
+    expect(controller.promoCodePeriod('to')).toBe('01 Mar 2025 to 14 Mar 2025');
+    controller.onClose();
+  });
+
+  it.each([
+    ['lower case', 'tmg10'],
+    ['a space', 'TMG 10'],
+  ])('refuses a code with %s without asking the platform', async (_case, code) => {
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    const controller = controllerFor();
+    controller.validatePromoCode(code);
+    await vi.advanceTimersByTimeAsync(PROMO_DEBOUNCE_MS);
+    expect([controller.isValid, controller.errorText]).toEqual([false, INCORRECT_CODE]);
+    expect(lookups()).toHaveLength(0);
+    controller.validatePromoCode('');
+    expect([controller.isValid, controller.errorText, controller.isShowHint]).toEqual([true, null, true]);
+    controller.onClose();
+  });
+
+  it.each([
+    ['starts tomorrow', { startDate: '2025-03-15' }],
+    ['ended yesterday', { endDate: '2025-03-13' }],
+    ['has no end', { endDate: null }],
+  ])('calls a code that %s expired', async (_case, fields) => {
+    vi.useFakeTimers({ now: Date.parse('2025-03-14T09:00:00+08:00'), toFake: ['Date'] });
+    const controller = controllerFor();
+    controller.promoCodeSuccess(promo(fields));
+    expect([controller.errorText, controller.isShowPromoDetail]).toEqual([EXPIRED_CODE, false]);
+    controller.onClose();
+  });
+
+  it("keeps only the newest lookup's answer", async () => {
+    vi.useFakeTimers({ now: Date.parse('2025-03-14T09:00:00+08:00'), toFake: ['Date'] });
+    let release = () => {};
+    platform.answer('GET /v1/promotion/promotion-codes/promo-codes/TMG10', {
+      status: 200,
+      body: promoJson(),
+      after: new Promise<void>((resolve) => {
+        release = resolve;
+      }),
+    });
+    platform.answer('GET /v1/promotion/promotion-codes/promo-codes/TMG500', {
+      status: 200,
+      body: promoJson({ code: 'TMG500', minOrderTotal: 500 }),
+    });
+    const controller = controllerFor();
+    const older = controller.checkPromoCode('TMG10');
+    await controller.checkPromoCode('TMG500');
+    release();
+    await older;
+    expect([controller.errorText, controller.promoCodeResponse?.code]).toEqual([BELOW_MINIMUM, 'TMG500']);
+    controller.onClose();
+  });
+
+  it("shows the platform's own refusal", async () => {
+    platform.answer('GET /v1/promotion/promotion-codes/promo-codes/NOPE', {
+      status: 404,
+      body: { message: 'This promo code is not valid' },
+    });
+    const controller = controllerFor();
+    await controller.checkPromoCode('NOPE');
+    expect(controller.errorText).toBe('This promo code is not valid');
+    controller.onClose();
+  });
+});
