@@ -132,9 +132,18 @@ test.describe('a home configuration that fails', () => {
     request,
     platformUrl,
   }) => {
+    let refused = 0;
+    page.on('response', (response) => {
+      if (/\/v1\/consumer-settings\/homescreens(\?|$)/.test(response.url()) && response.status() === 500) {
+        refused += 1;
+      }
+    });
     await signInByEmail(page);
     const error = home(page).getByTestId('home-config-error');
     await expect(error).toBeVisible({ timeout: 15_000 });
+    // The tab reloads by itself three times after a pause; recover only once it has given up, so that
+    // only Retry can bring the tab back.
+    await expect.poll(() => refused, { timeout: 30_000 }).toBeGreaterThanOrEqual(4);
     expect((await request.post(`${platformUrl}/__test/home-config-recover`)).ok()).toBe(true);
     await error.getByTestId('home-config-retry').click();
     await expect(error).toBeHidden();
