@@ -105,6 +105,7 @@ test('the approved threshold challenge shows the BMI in its band', async ({ page
   await expect(bmi.getByTestId('metric-bmi-value')).toHaveText('23');
   await expect(bmi).toContainText('kg/m²');
   await expect(bmi.getByTestId('metric-bmi-message')).toContainText('23 to 27.5kg/m²');
+  await expect(bmi.getByTestId('triangle-marker')).toBeVisible();
 });
 
 test.describe('a report the platform fails once', () => {

@@ -44,9 +44,17 @@ function renderChart(props: { value: number; hideMarker?: boolean }) {
 
 describe('ProgressLineChart', () => {
   it('writes the three inner limits of four bands under the bar, neither the lower nor the last', () => {
-    const { container } = renderChart({ value: 30 });
-    const labels = [...container.querySelectorAll('.recharts-cartesian-axis-tick-value')];
+    renderChart({ value: 30 });
+    const labels = screen.getAllByTestId('progress-line-label');
     expect(labels.map((label) => label.textContent)).toEqual(['10', '20', '40']);
+  });
+
+  it('centres each limit on the join of its bands and paints one band per colour', () => {
+    renderChart({ value: 30 });
+    const labels = screen.getAllByTestId('progress-line-label');
+    expect(labels.map((label) => label.getAttribute('x'))).toEqual(['66', '116', '166']);
+    const bands = screen.getAllByTestId('progress-line-band');
+    expect(bands.map((band) => band.getAttribute('fill'))).toEqual(colors);
   });
 
   it('puts the marker tip 16 + d from the left edge, outlined in the colour of its band', () => {

@@ -6,8 +6,7 @@ import { AppColors } from '#/ui/theme/app-colors';
 import { icAlertTriangle } from '#/ui/theme/icons/app-icons/ic-alert-triangle';
 import { AppImage, type Picture } from '#/ui/widgets/images/app-image';
 import { paint } from '#/ui/widgets/indicators/paint';
-import { useProgressLineChart } from '#/ui/widgets/indicators/use-progress-line-chart';
-import { LoadFailureView } from '#/ui/widgets/loading/load-failure-view';
+import { ProgressLineChart } from '#/ui/widgets/indicators/progress-line-chart';
 import { cx, textClass } from '#/ui/widgets/text/typography';
 import { prettyFormat } from '#/utils/extensions/number-extensions';
 import styles from '../components/health-challenge.module.css';
@@ -23,12 +22,9 @@ const ICONS: Readonly<Record<string, Picture>> = {
 };
 
 function BandLine({ metric }: { metric: MetricView }) {
-  const { chart, failed, retry } = useProgressLineChart();
-  if (failed) return <LoadFailureView message={tr('The chart could not be loaded.')} onRetry={retry} />;
-  if (!chart) return <div className={styles.chart} />;
   return (
     <div className={styles.chart}>
-      <chart.ProgressLineChart
+      <ProgressLineChart
         colors={metric.colors}
         thresholds={metric.values}
         value={metric.currentValue ?? 0}
