@@ -11,12 +11,15 @@ import {
   SNACKBAR_PRESENTER,
   type SnackbarPresenter,
 } from '#/base/presenters';
+import { Env } from '#/config/env';
+import { EnvType } from '#/config/env-type';
 import { PaymentMethodType } from '#/data/enums/commerce/payment-method-type';
 import type { JsonObject } from '#/data/json/json-reader';
 import { CartResponse } from '#/data/models/commerce/cart-records';
 import { PaymentMethod } from '#/data/models/commerce/payment-records';
 import { MarketplaceDataModule } from '#/data/modules/marketplace-data-module';
 import { serviceTestKit } from '#/data/networking/testing/service-test-kit';
+import { marketplacePage } from '#/helper/marketplace-page';
 import { NavigationService } from '#/routes/navigation-service';
 import { RouteNames } from '#/routes/route-names';
 import { checkoutRouteFields } from './checkout-route-fields';
@@ -51,6 +54,9 @@ const pending = (detail: string) => ({
 let dialogsShown: string[];
 let routes: string[];
 let inFlight: Promise<unknown>[];
+let opened: { url: unknown; payerAuth: unknown }[];
+/** What the bank's page closes with. */
+let pageResult: unknown;
 
 function controller(): CheckoutScreenController {
   const repository = MarketplaceDataModule.repository(kit().locator);
@@ -71,6 +77,18 @@ function controller(): CheckoutScreenController {
   return made;
 }
 
+/** The placed order's answer: pending at the gateway. */
+const answerOrder = (nextAction: boolean) =>
+  platform.answer(ORDER, {
+    status: 201,
+    body: {
+      orderId: 'order-1',
+      orderNumber: 'TMG-1',
+      paymentStatus: 'pending',
+      nextAction,
+      payment: { status: 'NEW' },
+    },
+  });
 const statusChecks = () =>
   platform.received.filter((request) => request.url.endsWith('/marketplace/orders/order-1'));
 const lifecycle = (made: CheckoutScreenController) =>
@@ -84,6 +102,8 @@ beforeEach(() => {
   dialogsShown = [];
   routes = [];
   inFlight = [];
+  opened = [];
+  pageResult = undefined;
   locator.put(AnalyticService, new AnalyticService([new RecordingTracker('segment', [])]));
   const presenter: Partial<DialogPresenter> = {
     showLoadingPopup: (task) => task,
@@ -104,17 +124,16 @@ beforeEach(() => {
     routes.push(name);
     return undefined;
   });
-  locator.put(NavigationService, navigation);
-  platform.answer(ORDER, {
-    status: 201,
-    body: {
-      orderId: 'order-1',
-      orderNumber: 'TMG-1',
-      paymentStatus: 'pending',
-      nextAction: true,
-      payment: { status: 'NEW' },
+  vi.spyOn(navigation, 'toNamed').mockImplementation(
+    async (_name: string, options?: { arguments?: unknown }) => {
+      const args = (options?.arguments ?? {}) as Record<string, unknown>;
+      opened.push({ url: args.URL, payerAuth: args.PAYER_AUTH });
+      return pageResult as never;
     },
-  });
+  );
+  locator.put(NavigationService, navigation);
+  locator.put(Env, new Env(EnvType.development));
+  answerOrder(true);
   platform.answer(VERIFY, { body: { requiresVerification: false, verificationUrl: null } });
   platform.answer(STATUS, { body: pending('NEW') });
 });
@@ -197,4 +216,29 @@ describe('a card order at checkout', () => {
     ).toHaveLength(1);
     made.onClose();
   });
+
+  it.each([
+    ['approved on the marketplace', 'MARKET/payer-auth/order-1', true, 1],
+    ['declined on the marketplace', 'MARKET/payer-auth/order-1', false, 1],
+    ['on a host nobody listed', 'https://bank.invalid/challenge', true, 0],
+  ])(
+    'polls after a challenge %s when the order needs no next action, until the platform reports',
+    async (_, page, result, pages) => {
+      const marketplace = marketplacePage('').replace(/\/$/, '');
+      pageResult = result;
+      answerOrder(false);
+      platform.answer(VERIFY, {
+        body: { requiresVerification: true, verificationUrl: page.replace('MARKET', marketplace) },
+      });
+      const made = controller();
+      await made.submitOrder(PaymentMethodType.card, '');
+      expect(opened.filter((entry) => entry.payerAuth === true)).toHaveLength(pages);
+      await seconds(20);
+      expect(routes).toEqual([]);
+      platform.answer(STATUS, { body: { orderId: 'order-1', paymentStatus: 'success' } });
+      await seconds(10);
+      expect(routes).toEqual([RouteNames.orderDetailScreen]);
+      made.onClose();
+    },
+  );
 });
