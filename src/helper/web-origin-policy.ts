@@ -1,5 +1,5 @@
 import { locator } from '#/base/locator';
-import { httpOrigin, webViewOrigins } from '#/config/allowed-origins';
+import { httpOrigin, listedOrigins, webViewOrigins } from '#/config/allowed-origins';
 import { Env } from '#/config/env';
 
 /** The URL of a text, or none when it does not parse. */
@@ -41,6 +41,13 @@ export class WebOriginPolicy {
   /** Origins the generic web view may load. */
   get webViewOrigins(): string[] {
     return webViewOrigins(this.env.settings);
+  }
+
+  /** A bank's verification page: the marketplace, or a host the settings list; nothing else. */
+  isVerificationPage(url: string | URL | null | undefined): boolean {
+    if (this.isMarketplace(url)) return true;
+    const origin = httpOrigin(url?.toString());
+    return origin !== undefined && listedOrigins(this.env.settings.webViewAllowedHosts).includes(origin);
   }
 
   /** True for an http(s) address whose origin the generic web view may load. */

@@ -91,6 +91,34 @@ const method = (type: string, isDisabled = false): JsonObject => ({
   warningConfig: null,
 });
 
+const savedCard = (id: string, type: string, last4: string, extra: JsonObject = {}): JsonObject => ({
+  id,
+  type,
+  last4,
+  imageUrl: null,
+  category: 'credit',
+  isDefault: false,
+  isExpired: false,
+  isPaymentFailed: false,
+  ...extra,
+});
+
+const cardMethod = (): JsonObject => ({
+  ...method('card'),
+  cards: [
+    savedCard('card-visa-4242', 'sg_credit_visa_card', '4242', { isDefault: true, isPaymentFailed: true }),
+    savedCard('card-mc-5454', 'sg_credit_mastercard_card', '5454', { isExpired: true }),
+  ],
+});
+
+const upkeep = (): JsonObject => ({
+  isDisabled: true,
+  warningConfig: {
+    title: 'Payments are paused',
+    message: 'Card and PayNow payments are back after 2am.',
+  },
+});
+
 interface HeldCheckout {
   lines: JsonObject[];
   hold: CheckoutHold;
@@ -205,4 +233,20 @@ export const checkoutScenarios = {
     ),
   'checkout-no-slot': () => clinic('checkout-no-slot', { orderRefusal: BOOKING_EXPIRED }),
   'checkout-cart-fails-once': () => clinic('checkout-cart-fails-once', {}, { cartFailsOnce: true }),
+  // Two saved cards: the default one chosen, the other past its expiry; the last payment failed.
+  'pay-card': () =>
+    clinic('pay-card', {}, { paymentMethods: [method('offline'), cardMethod(), method('sg_paynow_bank')] }),
+  // The gateway is down for upkeep: card and PayNow stay on the list, greyed, with the notice.
+  'pay-disabled': () =>
+    clinic(
+      'pay-disabled',
+      {},
+      {
+        paymentMethods: [
+          method('offline'),
+          { ...cardMethod(), ...upkeep() },
+          { ...method('sg_paynow_bank', true), ...upkeep() },
+        ],
+      },
+    ),
 };

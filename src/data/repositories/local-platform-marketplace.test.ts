@@ -466,3 +466,30 @@ describe('the commerce-empty scenario', () => {
     await expect(market.getOrderDetails('order-0006')).rejects.toMatchObject({ response: { status: 404 } });
   });
 });
+
+describe('the card payment scenarios', () => {
+  it.each([
+    ['pay-card', [false, false], ''],
+    ['pay-disabled', [true, true], 'Payments are paused'],
+  ])('%s offers the saved cards with their states', async (scenario, disabled, notice) => {
+    await signIn(scenario);
+    const methods = (await market.getPaymentMethod('prod-hpv')).data;
+    const card = methods.find((entry) => entry.type === 'card');
+    expect(
+      card?.cards?.map((entry) => [
+        entry.cardDisplay,
+        entry.isDefault,
+        entry.isExpired,
+        entry.isPaymentFailed,
+      ]),
+    ).toEqual([
+      ['Visa **** 4242', true, false, true],
+      ['Mastercard **** 5454', false, true, false],
+    ]);
+    const paid = methods.filter((entry) => entry.type !== 'offline');
+    expect(paid.map((entry) => entry.isDisabled)).toEqual(disabled);
+    expect(paid.map((entry) => entry.warningConfig?.title ?? '')).toEqual(
+      disabled.map((off) => (off ? notice : '')),
+    );
+  });
+});

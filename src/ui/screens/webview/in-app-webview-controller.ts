@@ -137,21 +137,25 @@ export class InAppWebviewController extends BaseController implements WebBridgeH
     this.membershipCover = text(args, 'membershipCover');
     this.eventStatus = text(args, 'SUBJECT_OBJECT');
     this.refSource = text(args, 'refSource');
+    // A bank's verification page gets the address as the platform gave it, without the member's ids.
+    const isVerification = args?.PAYER_AUTH === true;
     let url: string;
     try {
-      url = await this.bridge.getUrl(text(args, 'URL') ?? '', {
-        promoCode: this.promoCode,
-        source: this.source,
-        flow: text(args, 'flow'),
-        openFrom: this.bridge.openFrom,
-        flowDetail: text(args, 'flow_detail'),
-        eventId: this.eventId,
-        eventStatus: this.eventStatus,
-        membershipCover: this.membershipCover,
-        patientId: text(args, 'patient_ID'),
-        membershipIds: text(args, 'MEMBERSHIP_IDS'),
-        refSource: this.refSource,
-      });
+      url = isVerification
+        ? (text(args, 'URL') ?? '')
+        : await this.bridge.getUrl(text(args, 'URL') ?? '', {
+            promoCode: this.promoCode,
+            source: this.source,
+            flow: text(args, 'flow'),
+            openFrom: this.bridge.openFrom,
+            flowDetail: text(args, 'flow_detail'),
+            eventId: this.eventId,
+            eventStatus: this.eventStatus,
+            membershipCover: this.membershipCover,
+            patientId: text(args, 'patient_ID'),
+            membershipIds: text(args, 'MEMBERSHIP_IDS'),
+            refSource: this.refSource,
+          });
     } catch (error) {
       logger.error('Failed to initialize URL', error);
       this.close(undefined);
@@ -175,7 +179,8 @@ export class InAppWebviewController extends BaseController implements WebBridgeH
       this.close(undefined);
       return;
     }
-    if (!WebOriginPolicy.current().isMarketplace(parsed)) {
+    const policy = WebOriginPolicy.current();
+    if (isVerification ? !policy.isVerificationPage(parsed) : !policy.isMarketplace(parsed)) {
       // Only the marketplace's pages get the bridge; anything else opens in the system browser.
       logger.warning(`[InAppWebview] ${parsed.origin} is not the marketplace`);
       void CommonUtils.openUrl(parsed, { mode: LaunchMode.externalApplication });

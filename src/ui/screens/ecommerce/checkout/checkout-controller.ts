@@ -1,5 +1,6 @@
 import Decimal from 'decimal.js';
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import type { AnalyticProperties } from '#/analytics/analytic-tracker';
 import { AnalyticEventCheckout } from '#/analytics/events/analytic-event-checkout';
 import { AnalyticEventPaymentFail } from '#/analytics/events/analytic-event-payment-fail';
 import { AnalyticScreenCheckout } from '#/analytics/screens/analytic-screen-checkout';
@@ -12,7 +13,7 @@ import { commerceRequestText } from '#/data/enums/commerce/request-text';
 import { BenefitType } from '#/data/enums/membership/benefit-type';
 import type { AppointmentBookings, CartItem, CartResponse } from '#/data/models/commerce/cart-records';
 import type { PromoCodeMarketplaceResponse } from '#/data/models/commerce/checkout-records';
-import type { PaymentMethod } from '#/data/models/commerce/payment-records';
+import { CardItem, PaymentMethod } from '#/data/models/commerce/payment-records';
 import type { Membership } from '#/data/models/membership/membership';
 import type { MembershipBenefit } from '#/data/models/membership/membership-benefit';
 import { currencyFormat } from '#/data/preferences/currency-format';
@@ -131,6 +132,8 @@ export class ServiceCheckoutController extends CheckoutController {
       totalPrice: computed,
       applyCart: action,
       setPaymentMethod: action,
+      selectedCard: computed,
+      onSelectPaymentCard: action,
     });
   }
 
@@ -223,6 +226,27 @@ export class ServiceCheckoutController extends CheckoutController {
       this.paymentMethods = answer.data;
       this.selectedPaymentMethod = this.firstEnabled(() => true);
       this.isLoadingPaymentMethods = false;
+    });
+  }
+
+  /** The saved cards of the first card method. */
+  get cards(): readonly CardItem[] {
+    return this.paymentMethods.find((entry) => entry.type === PaymentMethodType.card)?.cards ?? [];
+  }
+
+  /** The card marked default; none when no card is. */
+  get selectedCard(): CardItem | null {
+    return this.cards.find((card) => card.isDefault === true) ?? null;
+  }
+
+  /** An expired card cannot be chosen; the chosen one becomes the only default. */
+  onSelectPaymentCard(card: CardItem): void {
+    if (card.isExpired) return;
+    this.paymentMethods = this.paymentMethods.map((entry, index, all) => {
+      const firstCard = all.findIndex((method) => method.type === PaymentMethodType.card);
+      if (index !== firstCard) return entry;
+      const cards = (entry.cards ?? []).map((item) => new CardItem({ ...item, isDefault: item === card }));
+      return new PaymentMethod({ ...entry, cards });
     });
   }
 
@@ -535,16 +559,23 @@ export class ServiceCheckoutController extends CheckoutController {
     });
   }
 
-  private holdExpired(): void {
-    runInAction(() => (this.isCheckoutExpired = true));
-    this.track(AnalyticEventPaymentFail.sessionTimeout, {
-      user_id: this.userRepository.user?.userId ?? null,
+  /** What the card events of the checkout carry about the booking. */
+  protected cardEventProperties(): AnalyticProperties {
+    return {
       product_name: this.productName,
       ...(this.hasProvider ? { specialty_name: this.fields.specialtyName } : {}),
       patient_id: this.patientId,
       patient_Type: this.patientType,
       payment_method: 'card',
       order_id: this.cartResponse?.id ?? '',
+    };
+  }
+
+  private holdExpired(): void {
+    runInAction(() => (this.isCheckoutExpired = true));
+    this.track(AnalyticEventPaymentFail.sessionTimeout, {
+      user_id: this.userRepository.user?.userId ?? null,
+      ...this.cardEventProperties(),
       order_type: 'service',
     });
     this.hooks?.onHoldExpired();
@@ -567,11 +598,11 @@ export class ServiceCheckoutController extends CheckoutController {
     this.countdown.stop();
   }
 
-  private onPaused(): void {
+  protected onPaused(): void {
     this.cancelHoldTimer();
   }
 
-  private onAppResumed(): void {
+  protected onAppResumed(): void {
     this.startTimeout();
   }
 }

@@ -1,25 +1,38 @@
 import { isAxiosError } from 'axios';
-import { makeObservable, observable, runInAction } from 'mobx';
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { AnalyticProperties } from '#/analytics/analytic-tracker';
+import { AnalyticEventCardPayment } from '#/analytics/events/analytic-event-card-payment';
+import { AnalyticEventCardRemove } from '#/analytics/events/analytic-event-card-remove';
 import { AnalyticEventCheckout } from '#/analytics/events/analytic-event-checkout';
 import { AnalyticEventPaymentFail } from '#/analytics/events/analytic-event-payment-fail';
 import { AnalyticEventPaymentSuccess } from '#/analytics/events/analytic-event-payment-success';
 import { locator } from '#/base/locator';
 import { logger } from '#/base/logger';
-import { dialogs, snackbars } from '#/base/presenters';
+import {
+  DialogMessageType,
+  dialogs,
+  type PresentedOverlay,
+  SnackBarType,
+  snackbars,
+} from '#/base/presenters';
 import { OrderType } from '#/data/enums/commerce/order-type';
 import { PaymentMethodType } from '#/data/enums/commerce/payment-method-type';
+import { PaymentDetailStatus, PaymentStatus } from '#/data/enums/commerce/payment-status';
 import { commerceRequestText } from '#/data/enums/commerce/request-text';
 import { errorMessage } from '#/data/errors/error-message';
-import type { NextSlotResponse } from '#/data/models/appointment/next-slot-response';
+import { NextSlotResponse } from '#/data/models/appointment/next-slot-response';
 import { SubmitOrderRequest, TrackAppointmentRequest } from '#/data/models/commerce/checkout-records';
+import type { CardItem } from '#/data/models/commerce/payment-records';
+import { Card3dSecureRequest, Card3dSecureResponse } from '#/data/models/commerce/payment-records';
 import type { PaymentResponse } from '#/data/models/commerce/payment-response';
 import { MembershipEventHandler } from '#/event/membership-events';
 import { WellnessEventHandler } from '#/event/wellness-events';
 import { marketplacePage, type PageQuery, segment } from '#/helper/marketplace-page';
+import { WebOriginPolicy } from '#/helper/web-origin-policy';
 import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
+import { CHECK_PAYMENT_SECONDS, PaymentStatusPoll, RESUMED_CHECK_SECONDS } from './card-payment-poll';
 import { ServiceCheckoutController } from './checkout-controller';
 import { pushPaymentPromoCodeScreen } from './promo_code/promo-code-route';
 
@@ -50,6 +63,14 @@ export class CheckoutScreenController extends ServiceCheckoutController {
   mayHavePlaced = false;
   placedOrderId: string | null = null;
   screenHooks: CheckoutScreenHooks | null = null;
+  /** The card order placed here, whose payment is polled. */
+  paymentResponse: PaymentResponse | null = null;
+  private readonly paymentPoll = new PaymentStatusPoll();
+  private loader: PresentedOverlay<void> | undefined;
+  /** A failed status check is told once per poll. */
+  private pollFailureShown = false;
+  /** A poll is under way (also while the app is in the background). */
+  private isPolling = false;
 
   constructor(...args: ConstructorParameters<typeof ServiceCheckoutController>) {
     super(...args);
@@ -58,7 +79,9 @@ export class CheckoutScreenController extends ServiceCheckoutController {
       isCheckingCart: observable,
       mayHavePlaced: observable,
       placedOrderId: observable,
+      paymentResponse: observableRef,
     });
+    this.own(() => this.paymentPoll.stop());
     this.hooks = { onHoldExpired: () => this.screenHooks?.onHoldExpired() };
   }
 
@@ -132,8 +155,9 @@ export class CheckoutScreenController extends ServiceCheckoutController {
         await this.submitOrderOffline(code);
         return;
       }
-      // Card and PayNow orders come with their own screens.
-      logger.warning(`[Checkout] ${commerceRequestText(method)} orders are not placed from here yet`);
+      if (method === PaymentMethodType.card) await this.submitOrderByCard(code);
+      else if (method === PaymentMethodType.paynow) await this.submitOrderPayNow(code);
+      else logger.warning(`[Checkout] ${commerceRequestText(method)} orders are not placed here`);
     } finally {
       runInAction(() => (this.isPlacing = false));
     }
@@ -148,26 +172,396 @@ export class CheckoutScreenController extends ServiceCheckoutController {
       logger.error(
         `[Checkout] the order was not placed: ${isAxiosError(error) ? error.message : String(error)}`,
       );
-      this.trackCheckoutStatus(AnalyticEventPaymentFail.checkoutFail, { method: PaymentMethodType.offline });
-      if (isUnanswered(error)) {
-        runInAction(() => (this.isCheckingCart = true));
-        void this.checkCartAfterLostAnswer();
-      } else {
-        await this.processError(error);
-      }
+      await this.orderRefused(error, PaymentMethodType.offline);
       return;
     }
     const orderId = answer.orderId ?? '';
     runInAction(() => (this.placedOrderId = orderId));
     WellnessEventHandler.instance.triggerEventWalletUpdate();
     MembershipEventHandler.instance.triggerEventReloadCurrentMembershipDetail();
+    this.openPaidOrder(PaymentMethodType.offline, orderId, answer.orderNumber);
+  }
+
+  /** The platform took the payment: tracked, then the order's detail replaces the checkout. */
+  private openPaidOrder(method: PaymentMethodType, orderId: string, orderNumber: string | null | undefined) {
     this.trackCheckoutStatus(AnalyticEventPaymentSuccess.checkoutSuccess, {
-      method: PaymentMethodType.offline,
+      method,
       orderId,
-      orderNumber: answer.orderNumber ?? '',
+      orderNumber: orderNumber ?? '',
     });
     this.stopObserve();
     this.gotoDetailScreen(orderId);
+  }
+
+  /** A method the member picked; the card and PayNow choices are tracked. */
+  onChoosePaymentMethod(type: PaymentMethodType): void {
+    if (type === PaymentMethodType.card || type === PaymentMethodType.cardManual)
+      this.track(AnalyticEventCheckout.selectCreditCardMethod, {});
+    if (type === PaymentMethodType.paynow || type === PaymentMethodType.paynowManual)
+      this.track(AnalyticEventCheckout.selectPaynowMethod, {});
+    this.setPaymentMethod(type);
+  }
+
+  /** A card order needs a chosen card that has not expired. */
+  checkValidCard(): boolean {
+    const card = this.selectedCard;
+    if (!card) {
+      const message = this.isPostPaidProduct ? 'Add a card to continue' : 'Add a card to make payment';
+      void snackbars().showSnackBar(tr(message), { snackBarType: SnackBarType.error });
+      return false;
+    }
+    if (card.isExpired) {
+      void snackbars().showSnackBar(tr('Your card has expired.'), { snackBarType: SnackBarType.warning });
+      return false;
+    }
+    return true;
+  }
+
+  /** The marketplace's card form; the list is read again when it closes. */
+  async addCard(): Promise<void> {
+    this.trackCheckoutStatus(AnalyticEventCardPayment.paymentAddCard, { method: PaymentMethodType.card });
+    const closed = await navigation().toNamed<unknown>(Routes.inAppWebview, {
+      arguments: { URL: marketplacePage('cards/new') },
+    });
+    if (this.isClosed) return;
+    const before = this.cards.length;
+    await this.whileLoading(() => this.getPaymentMethod());
+    if (this.isClosed) return;
+    if (closed instanceof NextSlotResponse) {
+      this.chooseDifferentSlot();
+      return;
+    }
+    if (this.cards.length !== before)
+      void snackbars().showSnackBar(tr('Card added successfully'), { snackBarType: SnackBarType.success });
+  }
+
+  async removeCard(card: CardItem): Promise<void> {
+    this.track(AnalyticEventCardRemove.paymentRemoveCards, {
+      product_type: 'Vaccine',
+      ...this.cardEventProperties(),
+      card_name: card.last4 ?? '',
+    });
+    try {
+      await this.whileLoading(async () => {
+        await this.whileOpen(this.repository.removeCard(card.id ?? ''));
+        await this.getPaymentMethod();
+      });
+    } catch (error) {
+      if (this.isClosed) return;
+      logger.error(`[Checkout] the card was not removed: ${String(error)}`);
+      await dialogs().showDialogMessage({
+        type: DialogMessageType.error,
+        title: '',
+        message: errorMessage(error),
+      });
+    }
+  }
+
+  /** Asks whether the chosen card's payment needs the bank's verification page. */
+  async check3DSecure(orderId: string): Promise<Card3dSecureResponse> {
+    const cardId = this.selectedCard?.id ?? '';
+    if (cardId === '') return new Card3dSecureResponse({ requiresVerification: false });
+    return this.whileOpen(
+      this.repository.check3DSecure(
+        new Card3dSecureRequest({ sourceId: orderId, cardId, sourceType: 'marketplace_order' }),
+      ),
+    );
+  }
+
+  /** The bank's page for a pending card payment: none asked, or the page with the bank's answer. */
+  private async verifyPayment(): Promise<'none' | 'approved' | 'unverified'> {
+    const answer = this.paymentResponse;
+    if (answer?.paymentStatus !== PaymentStatus.pending || !answer.payment) return 'none';
+    const check = await this.check3DSecure(answer.orderId ?? '');
+    if (!check.requiresVerification || this.isClosed) return 'none';
+    const url = check.verificationUrl ?? '';
+    if (!WebOriginPolicy.current().isVerificationPage(url)) {
+      logger.warning('[Checkout] the verification page is not on an allowed host');
+      return 'unverified';
+    }
+    const result = await navigation().toNamed<unknown>(Routes.inAppWebview, {
+      arguments: { URL: url, PAYER_AUTH: true },
+    });
+    return result === true ? 'approved' : 'unverified';
+  }
+
+  /** A card order: placed once, then verified and polled until the platform settles it. */
+  private async submitOrderByCard(promoCode: string): Promise<void> {
+    if (this.subTotalPrice.greaterThan(0) && !this.checkValidCard()) return;
+    const request = this.getSubmitRequest(PaymentMethodType.card, promoCode);
+    const card = this.subTotalPrice.greaterThan(0) ? (this.selectedCard?.id ?? null) : null;
+    const placed = new SubmitOrderRequest({ ...request, cardId: card });
+    const answer = await this.placeOrder(placed, PaymentMethodType.card);
+    if (!answer) return;
+    const orderId = answer.orderId ?? '';
+    runInAction(() => {
+      this.paymentResponse = answer;
+      this.placedOrderId = orderId;
+    });
+    WellnessEventHandler.instance.triggerEventWalletUpdate();
+    MembershipEventHandler.instance.triggerEventReloadCurrentMembershipDetail();
+    if (this.isProgram) {
+      this.hideLoader();
+      if (answer.paymentStatus === PaymentStatus.failed) this.gotoApiIssueScreen(orderId);
+      else this.gotoProgramWaitingScreen(orderId);
+      return;
+    }
+    if (answer.nextAction === false) {
+      // Paid only when the platform says so: after a challenge the payment is polled.
+      const verified = await this.verifyPayment();
+      if (this.isClosed) return;
+      if (verified !== 'none') {
+        if (verified !== 'approved') this.hideLoader();
+        await this.startTimerPaymentStatus(CHECK_PAYMENT_SECONDS, true);
+        return;
+      }
+      this.hideLoader();
+      this.openPaidOrder(PaymentMethodType.card, orderId, answer.orderNumber);
+      return;
+    }
+    if (answer.paymentStatus === PaymentStatus.failed) {
+      this.hideLoader();
+      this.gotoPaymentFailedScreen(orderId, answer.errorMessage);
+      return;
+    }
+    await this.startTimerPaymentStatus(CHECK_PAYMENT_SECONDS, false);
+  }
+
+  /** Polls the placed card order; a resume polls sooner and skips the bank's page. */
+  async startTimerPaymentStatus(period = CHECK_PAYMENT_SECONDS, resumeFromBackground = false): Promise<void> {
+    if (!this.paymentResponse || this.isClosed) return;
+    logger.info('[Checkout] Retry Payment to check payment status');
+    this.paymentPoll.stop();
+    this.pollFailureShown = false;
+    if (!resumeFromBackground) {
+      const verified = await this.verifyPayment();
+      if (this.isClosed) return;
+      if (verified !== 'approved') this.hideLoader();
+    }
+    this.isPolling = true;
+    const orderId = this.paymentResponse.orderId ?? '';
+    let tick = 0;
+    this.paymentPoll.start(period, {
+      check: () => {
+        tick += 1;
+        logger.info(`[Checkout] timer checkPayment => ${tick}`);
+        void this.checkCardPaymentStatus(orderId);
+      },
+      onLimit: () => {
+        this.isPolling = false;
+        this.hideLoader();
+        void dialogs().showDialogMessage({
+          type: DialogMessageType.warning,
+          message: tr(
+            'The payment is processing. Please contact us to get support for your Order ID - @orderId',
+            {
+              orderId: this.paymentResponse?.orderNumber ?? '',
+            },
+          ),
+          textPrimaryButton: tr('OK'),
+          barrierDismissible: false,
+        });
+      },
+    });
+  }
+
+  /** One status check: EXP or ERR fails the order, success opens its screen, anything else waits. */
+  async checkCardPaymentStatus(orderId: string): Promise<void> {
+    let answer: PaymentResponse;
+    try {
+      answer = await this.whileOpen(this.repository.getPaymentDetail(orderId));
+    } catch (error) {
+      if (this.isClosed || !this.paymentPoll.isRunning) return;
+      logger.error(`[Checkout] the payment status did not load: ${String(error)}`);
+      if (this.isProgram) {
+        this.endPoll();
+        this.hideLoader();
+        this.gotoProgramIssueScreen(orderId);
+        return;
+      }
+      if (this.pollFailureShown) return;
+      this.pollFailureShown = true;
+      await this.processError(error);
+      this.trackCheckoutStatus(AnalyticEventPaymentFail.checkoutFail, { method: PaymentMethodType.card });
+      return;
+    }
+    // An answer after the poll ended is not acted on.
+    if (this.isClosed || !this.paymentPoll.isRunning) return;
+    const status = answer.paymentStatus;
+    const detail = answer.payment?.status;
+    const unsettled = status === PaymentStatus.failed || status === PaymentStatus.pending;
+    if (unsettled && (detail === PaymentDetailStatus.expired || detail === PaymentDetailStatus.error)) {
+      this.endPoll();
+      this.hideLoader();
+      this.trackCheckoutStatus(AnalyticEventPaymentFail.checkoutFail, {
+        method: PaymentMethodType.card,
+        orderId: answer.orderId ?? '',
+        orderNumber: answer.orderNumber ?? '',
+      });
+      this.gotoPaymentFailedScreen(answer.orderId ?? '', null);
+      return;
+    }
+    if (status !== PaymentStatus.success) return;
+    this.endPoll();
+    this.hideLoader();
+    if (!this.isProgram) {
+      this.openPaidOrder(PaymentMethodType.card, orderId, answer.orderNumber);
+      return;
+    }
+    this.trackCheckoutStatus(AnalyticEventPaymentSuccess.checkoutSuccess, {
+      method: PaymentMethodType.card,
+      orderId,
+      orderNumber: answer.orderNumber ?? '',
+    });
+    this.gotoResultScreen(Routes.paymentSuccessScreen, orderId);
+  }
+
+  /** A PayNow order: its QR screen follows the payment. */
+  private async submitOrderPayNow(promoCode: string): Promise<void> {
+    const request = this.getSubmitRequest(PaymentMethodType.paynow, promoCode);
+    const answer = await this.placeOrder(request, PaymentMethodType.paynow);
+    if (!answer) return;
+    this.hideLoader();
+    const orderId = answer.orderId ?? '';
+    runInAction(() => (this.placedOrderId = orderId));
+    WellnessEventHandler.instance.triggerEventWalletUpdate();
+    MembershipEventHandler.instance.triggerEventReloadCurrentMembershipDetail();
+    if (answer.nextAction !== false && answer.paymentStatus === PaymentStatus.failed) {
+      this.gotoPaymentFailedScreen(orderId, answer.errorMessage);
+      return;
+    }
+    if (answer.nextAction !== false && answer.paymentStatus === PaymentStatus.pending) {
+      this.gotoPayNowScreen(orderId);
+      return;
+    }
+    if (answer.nextAction === false) {
+      this.openPaidOrder(PaymentMethodType.paynow, orderId, answer.orderNumber);
+      return;
+    }
+    // Any other answer leaves nothing to pay here: the order shows its own state.
+    this.stopObserve();
+    this.gotoDetailScreen(orderId);
+  }
+
+  /** The QR screen replaces the checkout; its countdown takes over from the hold. */
+  private gotoPayNowScreen(orderId: string): void {
+    this.stopObserve();
+    const name = this.cartItem?.product?.name ?? '';
+    void navigation().offNamed(Routes.checkoutPaymentPaynowScreen, {
+      arguments: {
+        SUBJECT_ID: orderId,
+        OrderType: OrderType.service,
+        IS_PROGRAM: this.isProgram,
+        SUBJECT_NAME: name,
+        ...(this.isProgram ? { programme_name: name, programme_id: this.fields.programmeId ?? '' } : {}),
+      },
+    });
+  }
+
+  private gotoPaymentFailedScreen(orderId: string, message: string | null | undefined): void {
+    this.stopObserve();
+    void navigation().offNamed(Routes.paymentFailedScreen, {
+      arguments: {
+        SUBJECT_ID: orderId,
+        NEED_BACK_TO_HOME: !this.isPostPaidProduct,
+        OrderType: OrderType.service,
+        ...(message ? { MESSAGE: message } : {}),
+      },
+    });
+  }
+
+  private gotoProgramWaitingScreen(orderId: string): void {
+    this.gotoResultScreen(Routes.waitingForProgramEnrollScreen, orderId);
+  }
+
+  /** A programme order the platform refused to take on. */
+  private gotoApiIssueScreen(orderId: string): void {
+    this.gotoResultScreen(Routes.paymentFailedScreen, orderId);
+  }
+
+  private gotoProgramIssueScreen(orderId: string): void {
+    this.gotoResultScreen(Routes.programDelayScreen, orderId);
+  }
+
+  private gotoResultScreen(route: string, orderId: string): void {
+    this.stopObserve();
+    void navigation().offNamed(route, {
+      arguments: {
+        SUBJECT_ID: orderId,
+        IS_PROGRAM: this.isProgram,
+        OrderType: OrderType.service,
+        SUBJECT_NAME: this.fields.programmeName,
+        programme_id: this.fields.programmeId,
+      },
+    });
+  }
+
+  /** One loader at a time, closed by its own handle. */
+  private async showLoader(): Promise<void> {
+    if (this.loader) return;
+    const handle = await dialogs().showLoading({ dismissible: false });
+    if (this.isClosed) dialogs().hideLoading(handle);
+    else this.loader = handle;
+  }
+
+  private hideLoader(): void {
+    const handle = this.loader;
+    this.loader = undefined;
+    if (handle) dialogs().hideLoading(handle);
+  }
+
+  private async whileLoading(task: () => Promise<void>): Promise<void> {
+    await this.showLoader();
+    try {
+      await task();
+    } finally {
+      this.hideLoader();
+    }
+  }
+
+  private endPoll(): void {
+    this.isPolling = false;
+    this.paymentPoll.stop();
+  }
+
+  protected override onPaused(): void {
+    super.onPaused();
+    this.paymentPoll.stop();
+  }
+
+  protected override onAppResumed(): void {
+    super.onAppResumed();
+    if (this.isPolling && !this.isClosed) void this.startTimerPaymentStatus(RESUMED_CHECK_SECONDS, true);
+  }
+
+  /** Places an order under the loader, which stays up on an answer; none when it was not placed. */
+  private async placeOrder(
+    request: SubmitOrderRequest,
+    method: PaymentMethodType,
+  ): Promise<PaymentResponse | null> {
+    await this.showLoader();
+    try {
+      return await this.whileOpen(this.repository.submitOrder(request));
+    } catch (error) {
+      this.hideLoader();
+      if (this.isClosed) return null;
+      logger.error(`[Checkout] the ${commerceRequestText(method)} order was not placed: ${String(error)}`);
+      // A programme's card order goes to the programme's own issue screen.
+      if (this.isProgram && method === PaymentMethodType.card) this.gotoProgramIssueScreen('');
+      else await this.orderRefused(error, method);
+      return null;
+    }
+  }
+
+  /** An order without an answer waits for the cart; a refused one shows why. */
+  private async orderRefused(error: unknown, method: PaymentMethodType): Promise<void> {
+    this.trackCheckoutStatus(AnalyticEventPaymentFail.checkoutFail, { method });
+    if (!isUnanswered(error)) {
+      await this.processError(error);
+      return;
+    }
+    runInAction(() => (this.isCheckingCart = true));
+    void this.checkCartAfterLostAnswer();
   }
 
   /** The cart again: still whole, Pay comes back; spent, the lost answer's order went through. */

@@ -19,6 +19,7 @@ import {
   GpMembershipSummary,
 } from './components/checkout-order-summary-section';
 import { CheckoutProductSection } from './components/checkout-product-section';
+import { PaymentMethodSection } from './payment_method/payment-method-section';
 import { CheckoutMembershipFlexiSection } from './sections/checkout-membership-flexi-section';
 import { PaymentPromoCodeSection } from './sections/checkout-promocode-section';
 
@@ -125,6 +126,24 @@ const MembershipSection = observer(function MembershipSection({ controller }: Pr
   );
 });
 
+const PaymentMethods = observer(function PaymentMethods({ controller }: Props) {
+  return (
+    <PaymentMethodSection
+      paymentMethods={controller.paymentMethods}
+      isPostPaid={controller.isShowPostPaidMessage}
+      selectedPaymentMethod={controller.selectedPaymentMethod}
+      onSelectMethod={(type) => controller.onChoosePaymentMethod(type)}
+      onAddCard={() => void controller.addCard()}
+      onRemoveCard={(card) => void controller.removeCard(card)}
+      onSelectCard={(card) => controller.onSelectPaymentCard(card)}
+      isLoading={controller.isLoadingPaymentMethods}
+      isPayNowDisabled={controller.isPayNowExpired}
+      zeroPrice={controller.isShowPostPaidMessage ? controller.zeroPrice : null}
+      isMembershipGPTeleconsult={controller.fields.isMembershipGPTeleconsult}
+    />
+  );
+});
+
 const CheckoutBody = observer(function CheckoutBody({ controller }: Props) {
   const cart = controller.cartResponse;
   const item = controller.cartItem;
@@ -195,6 +214,7 @@ const CheckoutBody = observer(function CheckoutBody({ controller }: Props) {
             }
           />
         )}
+        {controller.isNeedPaymentMethod ? <PaymentMethods controller={controller} /> : null}
       </div>
       {controller.isLoadingPaymentMethods ? null : <BottomBar controller={controller} />}
     </div>

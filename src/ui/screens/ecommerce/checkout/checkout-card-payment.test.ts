@@ -1,0 +1,244 @@
+// @vitest-environment node
+import 'fake-indexeddb/auto';
+import { runInAction } from 'mobx';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AnalyticService } from '#/analytics/analytic-service';
+import { RecordingTracker } from '#/analytics/testing/recording-tracker';
+import { locator } from '#/base/locator';
+import {
+  DIALOG_PRESENTER,
+  type DialogPresenter,
+  SNACKBAR_PRESENTER,
+  type SnackbarPresenter,
+} from '#/base/presenters';
+import { Env } from '#/config/env';
+import { EnvType } from '#/config/env-type';
+import { PaymentMethodType } from '#/data/enums/commerce/payment-method-type';
+import type { JsonObject } from '#/data/json/json-reader';
+import { CartResponse } from '#/data/models/commerce/cart-records';
+import { PaymentMethod } from '#/data/models/commerce/payment-records';
+import { MarketplaceDataModule } from '#/data/modules/marketplace-data-module';
+import { serviceTestKit } from '#/data/networking/testing/service-test-kit';
+import { marketplacePage } from '#/helper/marketplace-page';
+import { NavigationService } from '#/routes/navigation-service';
+import { RouteNames } from '#/routes/route-names';
+import { checkoutRouteFields } from './checkout-route-fields';
+import { CheckoutScreenController } from './checkout-screen-controller';
+
+const { platform, kit } = serviceTestKit();
+const NOW = Date.parse('2025-03-14T01:30:00.000Z');
+const ORDER = 'POST /v1/marketplace/orders';
+const STATUS = 'GET /v1/marketplace/orders/order-1';
+const VERIFY = 'POST /v1/payment/payments/3d_verification';
+
+const cart: JsonObject = {
+  id: 'cart-1',
+  paymentType: 'pre_paid',
+  cartItems: [
+    {
+      id: 'ci-1',
+      quantity: 1,
+      price: 250,
+      product: { id: 'prod-hpv', name: 'HPV vaccination (2 doses)', currency: 'SGD' },
+      patientId: 'pat-1',
+    },
+  ],
+};
+const visa = { id: 'card-visa', type: 'visa', last4: '4242', isDefault: true, isExpired: false };
+const pending = (detail: string) => ({
+  orderId: 'order-1',
+  paymentStatus: 'pending',
+  payment: { status: detail },
+});
+
+let dialogsShown: string[];
+let routes: string[];
+let inFlight: Promise<unknown>[];
+let opened: { url: unknown; payerAuth: unknown }[];
+/** What the bank's page closes with. */
+let pageResult: unknown;
+
+function controller(): CheckoutScreenController {
+  const repository = MarketplaceDataModule.repository(kit().locator);
+  const check = repository.getPaymentDetail.bind(repository);
+  // Calls through to the platform; the test only waits for the answers.
+  vi.spyOn(repository, 'getPaymentDetail').mockImplementation((id: string) => {
+    const call = check(id);
+    inFlight.push(call.catch(() => undefined));
+    return call;
+  });
+  const made = new CheckoutScreenController(repository, checkoutRouteFields({}));
+  made.setupCartDetails(CartResponse.fromJson(cart));
+  runInAction(() => {
+    made.paymentMethods = [PaymentMethod.fromJson({ type: 'card', cards: [visa] })];
+    made.isLoadingPaymentMethods = false;
+  });
+  made.setPaymentMethod(PaymentMethodType.card);
+  return made;
+}
+
+/** The placed order's answer: pending at the gateway. */
+const answerOrder = (nextAction: boolean) =>
+  platform.answer(ORDER, {
+    status: 201,
+    body: {
+      orderId: 'order-1',
+      orderNumber: 'TMG-1',
+      paymentStatus: 'pending',
+      nextAction,
+      payment: { status: 'NEW' },
+    },
+  });
+const statusChecks = () =>
+  platform.received.filter((request) => request.url.endsWith('/marketplace/orders/order-1'));
+const lifecycle = (made: CheckoutScreenController) =>
+  made as unknown as { onPaused(): void; onAppResumed(): void };
+
+beforeEach(() => {
+  vi.useFakeTimers({
+    now: NOW,
+    toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'],
+  });
+  dialogsShown = [];
+  routes = [];
+  inFlight = [];
+  opened = [];
+  pageResult = undefined;
+  locator.put(AnalyticService, new AnalyticService([new RecordingTracker('segment', [])]));
+  const presenter: Partial<DialogPresenter> = {
+    showLoadingPopup: (task) => task,
+    showLoading: async () => ({ result: Promise.resolve(undefined) }),
+    hideLoading: () => {},
+    showDialogMessage: async (options) => {
+      dialogsShown.push(options?.message ?? '');
+      return true;
+    },
+  };
+  locator.put(DIALOG_PRESENTER, presenter as DialogPresenter);
+  locator.put(SNACKBAR_PRESENTER, {
+    showSnackBar: async (message: string) => void dialogsShown.push(message),
+    showErrorSnackbar: async (message: string) => void dialogsShown.push(message),
+  } as SnackbarPresenter);
+  const navigation = new NavigationService([]);
+  vi.spyOn(navigation, 'offNamed').mockImplementation(async (name: string) => {
+    routes.push(name);
+    return undefined;
+  });
+  vi.spyOn(navigation, 'toNamed').mockImplementation(
+    async (_name: string, options?: { arguments?: unknown }) => {
+      const args = (options?.arguments ?? {}) as Record<string, unknown>;
+      opened.push({ url: args.URL, payerAuth: args.PAYER_AUTH });
+      return pageResult as never;
+    },
+  );
+  locator.put(NavigationService, navigation);
+  locator.put(Env, new Env(EnvType.development));
+  answerOrder(true);
+  platform.answer(VERIFY, { body: { requiresVerification: false, verificationUrl: null } });
+  platform.answer(STATUS, { body: pending('NEW') });
+});
+
+afterEach(() => vi.useRealTimers());
+
+/** Moves the clock a second at a time, letting each tick's request come back. */
+async function seconds(count: number) {
+  for (let index = 0; index < count; index++) {
+    await vi.advanceTimersByTimeAsync(1000);
+    await Promise.all(inFlight);
+    await vi.advanceTimersByTimeAsync(0);
+  }
+}
+
+describe('a card order at checkout', () => {
+  it('checks the payment 11 times, then tells the member to contact support with the order number', async () => {
+    const made = controller();
+    await made.submitOrder(PaymentMethodType.card, '');
+    await seconds(119);
+    expect(statusChecks()).toHaveLength(11);
+    expect(dialogsShown, dialogsShown.join()).toEqual([]);
+    await seconds(1);
+    expect(dialogsShown).toEqual([
+      'The payment is processing. Please contact us to get support for your Order ID - TMG-1',
+    ]);
+    await seconds(30);
+    expect(statusChecks()).toHaveLength(11);
+    expect(routes).toEqual([]);
+    made.onClose();
+  });
+
+  it('checks every 3 s after a resume: 39 times before the warning', async () => {
+    const made = controller();
+    await made.submitOrder(PaymentMethodType.card, '');
+    await seconds(5);
+    lifecycle(made).onPaused();
+    await seconds(60);
+    expect(statusChecks()).toHaveLength(0);
+    lifecycle(made).onAppResumed();
+    await seconds(119);
+    expect(statusChecks()).toHaveLength(39);
+    await seconds(1);
+    expect(dialogsShown).toHaveLength(1);
+    made.onClose();
+  });
+
+  it('fails the order when the payment expires while pending', async () => {
+    const made = controller();
+    await made.submitOrder(PaymentMethodType.card, '');
+    await seconds(10);
+    platform.answer(STATUS, { body: pending('EXP') });
+    await seconds(10);
+    expect(routes).toEqual([RouteNames.paymentFailedScreen]);
+    await seconds(30);
+    expect(statusChecks()).toHaveLength(2);
+    made.onClose();
+  });
+
+  it('tells a failed status check once and goes on polling until the platform reports success', async () => {
+    const made = controller();
+    await made.submitOrder(PaymentMethodType.card, '');
+    platform.answer(STATUS, { status: 500, body: { message: 'The gateway is unavailable' } });
+    await seconds(30);
+    expect(dialogsShown).toHaveLength(1);
+    platform.answer(STATUS, { body: { orderId: 'order-1', paymentStatus: 'success' } });
+    await seconds(10);
+    expect(routes).toEqual([RouteNames.orderDetailScreen]);
+    made.onClose();
+  });
+
+  it('places one order for a double tap', async () => {
+    const made = controller();
+    await Promise.all([
+      made.submitOrder(PaymentMethodType.card, ''),
+      made.submitOrder(PaymentMethodType.card, ''),
+    ]);
+    expect(
+      platform.received.filter((request) => request.method === 'POST' && request.url.endsWith('/orders')),
+    ).toHaveLength(1);
+    made.onClose();
+  });
+
+  it.each([
+    ['approved on the marketplace', 'MARKET/payer-auth/order-1', true, 1],
+    ['declined on the marketplace', 'MARKET/payer-auth/order-1', false, 1],
+    ['on a host nobody listed', 'https://bank.invalid/challenge', true, 0],
+  ])(
+    'polls after a challenge %s when the order needs no next action, until the platform reports',
+    async (_, page, result, pages) => {
+      const marketplace = marketplacePage('').replace(/\/$/, '');
+      pageResult = result;
+      answerOrder(false);
+      platform.answer(VERIFY, {
+        body: { requiresVerification: true, verificationUrl: page.replace('MARKET', marketplace) },
+      });
+      const made = controller();
+      await made.submitOrder(PaymentMethodType.card, '');
+      expect(opened.filter((entry) => entry.payerAuth === true)).toHaveLength(pages);
+      await seconds(20);
+      expect(routes).toEqual([]);
+      platform.answer(STATUS, { body: { orderId: 'order-1', paymentStatus: 'success' } });
+      await seconds(10);
+      expect(routes).toEqual([RouteNames.orderDetailScreen]);
+      made.onClose();
+    },
+  );
+});

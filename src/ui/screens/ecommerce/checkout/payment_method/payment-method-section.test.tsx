@@ -1,0 +1,124 @@
+import { fireEvent, render, screen, within } from '@testing-library/react';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { PaymentMethodType } from '#/data/enums/commerce/payment-method-type';
+import type { JsonObject } from '#/data/json/json-reader';
+import { PaymentMethod } from '#/data/models/commerce/payment-records';
+import { loadTheme } from '#/test/load-theme';
+import { PaymentMethodSection, type PaymentMethodSectionProps } from './payment-method-section';
+
+beforeAll(loadTheme);
+
+const visa = { id: 'card-visa', type: 'visa', last4: '4242', isDefault: true, isExpired: false };
+const expired = { id: 'card-old', type: 'master', last4: '5454', isDefault: false, isExpired: true };
+const method = (json: JsonObject) => PaymentMethod.fromJson(json);
+const cardMethod = (extra: JsonObject = {}) => method({ type: 'card', cards: [visa, expired], ...extra });
+const paynow = (extra: JsonObject = {}) => method({ type: 'sg_paynow_bank', ...extra });
+const blocked = { isDisabled: true, warningConfig: { title: 'Down for upkeep', message: 'Try later' } };
+
+function draw(overrides: Partial<PaymentMethodSectionProps> = {}) {
+  const actions = {
+    onSelectMethod: vi.fn(),
+    onAddCard: vi.fn(),
+    onRemoveCard: vi.fn(),
+    onSelectCard: vi.fn(),
+  };
+  render(
+    <PaymentMethodSection
+      paymentMethods={[cardMethod(), paynow()]}
+      isPostPaid={false}
+      selectedPaymentMethod={PaymentMethodType.card}
+      isLoading={false}
+      isPayNowDisabled={false}
+      {...actions}
+      {...overrides}
+    />,
+  );
+  return actions;
+}
+
+describe('PaymentMethodSection', () => {
+  it.each([
+    ['only a card method', [cardMethod()], 0],
+    ['a card method before PayNow', [cardMethod(), paynow()], 1],
+    ['a card method after PayNow', [paynow(), cardMethod()], 1],
+    ['PayNow alone', [paynow()], 0],
+  ])('draws the divider for %s', (_, paymentMethods, dividers) => {
+    draw({ paymentMethods });
+    expect(screen.queryAllByTestId('payment-method-divider')).toHaveLength(dividers);
+  });
+
+  it.each([
+    ['the PayNow-disabled flag', [paynow()], true, false],
+    ['a disabled PayNow method', [paynow(blocked)], false, true],
+  ])('dims PayNow and ignores taps for %s', (_, paymentMethods, isPayNowDisabled, banner) => {
+    const actions = draw({ paymentMethods, isPayNowDisabled });
+    const row = screen.getByTestId('payment-method-paynow').querySelector('button') as HTMLElement;
+    expect(row.style.opacity).toBe('0.5');
+    fireEvent.click(row);
+    expect(actions.onSelectMethod).not.toHaveBeenCalled();
+    expect(screen.queryByText('Down for upkeep') !== null).toBe(banner);
+  });
+
+  it('keeps the card rows of a disabled card method tappable, but not its radio or add row', () => {
+    const actions = draw({ paymentMethods: [cardMethod(blocked)] });
+    expect(screen.getByTestId('payment-method-card').style.opacity).toBe('0.5');
+    fireEvent.click(screen.getByText('Credit/Debit Card').closest('button') as HTMLElement);
+    fireEvent.click(screen.getByText('Add a new card'));
+    expect(actions.onSelectMethod).not.toHaveBeenCalled();
+    expect(actions.onAddCard).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByText(/\*\*\*\* 5454/));
+    expect(actions.onSelectCard).toHaveBeenCalledWith(expect.objectContaining({ id: 'card-old' }));
+    expect(screen.getByText('Try later')).toBeTruthy();
+  });
+
+  it.each([
+    ['card chosen, default card', PaymentMethodType.card, ['chosen', 'expired']],
+    ['PayNow chosen', PaymentMethodType.paynow, ['plain', 'expired']],
+  ])('draws the saved cards with %s', (_, selectedPaymentMethod, looks) => {
+    draw({ selectedPaymentMethod });
+    const rows = screen.getAllByTestId('payment-saved-card');
+    expect(rows.map((row) => row.dataset.look)).toEqual(looks);
+    expect(within(rows[1] as HTMLElement).getByText('Expired')).toBeTruthy();
+  });
+
+  it.each([
+    [
+      'default and failed, card chosen',
+      { isDefault: true, isPaymentFailed: true },
+      PaymentMethodType.card,
+      1,
+    ],
+    [
+      'default and failed, PayNow chosen',
+      { isDefault: true, isPaymentFailed: true },
+      PaymentMethodType.paynow,
+      1,
+    ],
+    ['failed but not default', { isDefault: false, isPaymentFailed: true }, PaymentMethodType.card, 0],
+    ['default, not failed', { isDefault: true }, PaymentMethodType.card, 0],
+  ])('shows the failed box for a card %s', (_, card, selectedPaymentMethod, boxes) => {
+    draw({
+      selectedPaymentMethod,
+      paymentMethods: [method({ type: 'card', cards: [{ ...visa, ...card }] })],
+    });
+    expect(screen.queryAllByTestId('payment-card-failed')).toHaveLength(boxes);
+  });
+
+  it('keeps the heading and the post-paid notice while the methods load', () => {
+    draw({ isLoading: true, isPostPaid: true, zeroPrice: 'S$0.00' });
+    expect(screen.getByText('Payment Method')).toBeTruthy();
+    expect(screen.getByText(/S\$0\.00 due now/)).toBeTruthy();
+    expect(screen.queryByText('Credit/Debit Card')).toBeNull();
+  });
+
+  it('removes a card only after the confirmation agrees', async () => {
+    const confirmRemoveCard = vi.fn().mockResolvedValueOnce(false).mockResolvedValueOnce(true);
+    const actions = draw({ confirmRemoveCard });
+    const bin = screen.getAllByTestId('payment-card-bin')[0] as HTMLElement;
+    fireEvent.click(bin);
+    await Promise.resolve();
+    expect(actions.onRemoveCard).not.toHaveBeenCalled();
+    fireEvent.click(bin);
+    await vi.waitFor(() => expect(actions.onRemoveCard).toHaveBeenCalledTimes(1));
+  });
+});
