@@ -171,6 +171,11 @@ export class NavigationService {
     return this.routes.has(name);
   }
 
+  /** Whether the route of this name has its page, so opening it shows something. */
+  hasPage(name: string): boolean {
+    return this.routes.get(name)?.page !== undefined;
+  }
+
   get stack(): readonly RouteRecord[] {
     return this.records.slice();
   }

@@ -217,4 +217,11 @@ describe('the order', () => {
     expect(platform.received).toHaveLength(0);
     controller.onClose();
   });
+
+  it('places no PayNow order while its QR screen has no page to pay it on', async () => {
+    const controller = withCart(controllerFor(), cartJson(), PaymentMethodType.paynow);
+    await controller.submitOrder(PaymentMethodType.paynow, '');
+    expect(platform.received.filter((request) => request.method === 'POST')).toHaveLength(0);
+    controller.onClose();
+  });
 });

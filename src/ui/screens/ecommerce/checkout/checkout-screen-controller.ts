@@ -156,7 +156,12 @@ export class CheckoutScreenController extends ServiceCheckoutController {
         return;
       }
       if (method === PaymentMethodType.card) await this.submitOrderByCard(code);
-      else if (method === PaymentMethodType.paynow) await this.submitOrderPayNow(code);
+      // A PayNow order is placed only where its QR screen can follow; else the member could not pay it.
+      else if (
+        method === PaymentMethodType.paynow &&
+        navigation().hasPage(Routes.checkoutPaymentPaynowScreen)
+      )
+        await this.submitOrderPayNow(code);
       else logger.warning(`[Checkout] ${commerceRequestText(method)} orders are not placed here`);
     } finally {
       runInAction(() => (this.isPlacing = false));
