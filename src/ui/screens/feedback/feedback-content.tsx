@@ -95,9 +95,12 @@ export const FeedbackContent = observer(function FeedbackContent(props: Feedback
       message: comment,
     });
   };
-  const skip = () => {
-    tracking.addFormId(form.id);
-    trackFeedbackEvent(AnalyticEventGeneral.clickSkip, tracking, props.cancelMessage);
+  const cancel = (message?: string) => {
+    // Faces and hands leave their cancel to the host untracked.
+    if (type === FeedbackFormType.points || type === FeedbackFormType.questions) {
+      tracking.addFormId(form.id);
+      trackFeedbackEvent(AnalyticEventGeneral.clickSkip, tracking, message);
+    }
     props.onSkip();
   };
   return (
@@ -108,7 +111,7 @@ export const FeedbackContent = observer(function FeedbackContent(props: Feedback
         selectIndex={props.selectIndex}
         cancelMessage={props.cancelMessage}
         onSubmit={submit}
-        onSkip={skip}
+        onCancel={cancel}
       />
     </div>
   );
