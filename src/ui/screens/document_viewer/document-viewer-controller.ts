@@ -131,19 +131,23 @@ export class DocumentViewerController extends BaseController {
     this.copyState = state;
   }
 
-  /** The temporary copy to the share sheet; it works once that copy is in place. */
+  /**
+   * The temporary copy to the share sheet, or downloaded where the browser cannot share files; a
+   * document that did not load has nothing to share.
+   */
   async onShare(): Promise<void> {
     // A share tapped while the copy downloads waits for it, rather than finding no file.
     await this.copying.catch(() => undefined);
-    if (this.isClosed) return;
-    const path = this.localPath;
+    if (this.isClosed || this.copyState === 'failed') return;
+    const path = this.localPath || (this.file.path ?? '');
+    if (path === '') return;
     try {
-      if (path === '') throw new Error('No temporary copy to share');
-      const bytes = await locator.find(FILE_STORE).read(path);
+      const store = locator.find(FILE_STORE);
+      const bytes = await store.read(path);
       const share = locator.tryFind(FILE_SHARE) ?? webFileShare;
       const name = this.file.fileName || baseNameOf(path);
       const shared = await share.shareFile({ bytes, name, contentType: this.file.contentType ?? '' });
-      if (!shared) throw new Error('This platform cannot share files');
+      if (!shared) await store.reveal(path);
     } catch (error) {
       logger.error('Sharing the document failed', error);
       void showErrorSnackbar(tr(UNEXPECTED_ERROR_MESSAGE));
