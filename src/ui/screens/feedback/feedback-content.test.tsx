@@ -1,17 +1,53 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import 'fake-indexeddb/auto';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import type { FastifyInstance } from 'fastify';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AnalyticService } from '#/analytics/analytic-service';
 import { RecordingTracker, type TrackerCall } from '#/analytics/testing/recording-tracker';
 import { locator } from '#/base/locator';
+import { SNACKBAR_PRESENTER } from '#/base/presenters';
 import { FeedbackFormType } from '#/data/enums/feedback/feedback-type';
 import { WellnessAssessment } from '#/data/models/wellness/wellness-assessment';
+import { WellnessDataModule } from '#/data/modules/wellness-data-module';
+import { startSessionKit } from '#/data/networking/testing/session-test-kit';
+import { UserRepository } from '#/data/repositories/user-repository';
 import { loadTheme } from '#/test/load-theme';
+import { DEFAULT_API_KEY } from '../../../../local-platform/src/platform-state';
+import { FEEDBACK_FORMS } from '../../../../local-platform/src/scenarios/feedback-data';
+import type { ScenarioData } from '../../../../local-platform/src/scenarios/scenario';
+import { buildServer } from '../../../../local-platform/src/server';
 import { FACE_CHOICE_DELAY_MS } from './feedback-choice-controllers';
 import { type FeedbackAnswer, FeedbackContent } from './feedback-content';
 import { faceLabelLeft } from './feedback-layouts';
 import { FeedbackInfoTracking } from './feedback-tracking';
 
-beforeAll(() => loadTheme());
+const credentials = { password: 'Pw#12345', otp: '654321' };
+let platform: FastifyInstance;
+let origin: string;
+let data: ScenarioData;
+let errors: string[];
+
+beforeAll(async () => {
+  loadTheme();
+  platform = await buildServer({ credentials, allowedOrigins: [window.location.origin] });
+  origin = await platform.listen({ port: 0, host: '127.0.0.1' });
+});
+afterAll(() => platform.close());
+
+async function signedIn(scenario: string) {
+  data = platform.platform.load(scenario);
+  const kit = await startSessionKit({ apiBaseUrl: `${origin}/v1/`, apiKey: DEFAULT_API_KEY });
+  await kit.locator.find(UserRepository).loginWithPassword('alex.tan@example.com', credentials.password);
+  WellnessDataModule.register(locator);
+  errors = [];
+  locator.put(SNACKBAR_PRESENTER, {
+    showSnackBar: async () => {},
+    showSnackBarApiError: async (message) => void errors.push(message),
+    showErrorSnackbar: async (message) => void errors.push(message),
+  });
+}
+
+beforeEach(() => signedIn('feedback'));
 afterEach(() => {
   vi.useRealTimers();
   locator.reset();
@@ -24,7 +60,8 @@ const formOf = (
   description?: string,
 ): WellnessAssessment =>
   WellnessAssessment.fromJson({
-    id: 'form-1',
+    // A form the platform knows, so that its answers can be stored.
+    id: FEEDBACK_FORMS.faces,
     questions: [
       {
         id: 'q1',
@@ -62,6 +99,12 @@ function recorded(): TrackerCall[] {
 }
 
 const submit = () => screen.getByRole('button', { name: 'Submit' });
+/** Taps Submit and waits for the stored answer to reach the host. */
+async function submitted(answers: FeedbackAnswer[]) {
+  const before = answers.length;
+  fireEvent.click(submit());
+  await waitFor(() => expect(answers.length).toBeGreaterThan(before));
+}
 const tick = () => act(() => new Promise((resolve) => setTimeout(resolve, FACE_CHOICE_DELAY_MS + 10)));
 const points = formOf(
   Array.from({ length: 11 }, (_, score) => ({ text: String(score), commentLabel: `Why ${score}?` })),
@@ -83,7 +126,7 @@ describe('the five faces', () => {
     fireEvent.change(comment, { target: { value: 'x'.repeat(320) } });
     expect((comment as HTMLTextAreaElement).value).toHaveLength(300);
 
-    fireEvent.click(submit());
+    await submitted(answers);
     expect(answers).toHaveLength(1);
     expect(answers[0]).toMatchObject({
       selectedIndex: 0,
@@ -97,7 +140,7 @@ describe('the five faces', () => {
     const answers = shown(faces, 4);
     await tick();
     expect(screen.getByRole('button', { name: 'Very satisfied' })).toHaveAttribute('aria-pressed', 'true');
-    fireEvent.click(submit());
+    await submitted(answers);
     expect(answers[0]).toMatchObject({ selectedIndex: 4, reason: 'Very satisfied' });
   });
 });
@@ -124,7 +167,7 @@ describe('the other layouts', () => {
     expect(submit()).toBeDisabled();
     choose();
     await tick();
-    fireEvent.click(submit());
+    await submitted(answers);
     expect(answers[0]).toMatchObject(expected);
   });
 });
@@ -197,7 +240,7 @@ describe('cancel', () => {
 });
 
 describe('the ten points', () => {
-  it('fill the boxes up to the choice and submit it untouched', () => {
+  it('fill the boxes up to the choice and submit it untouched', async () => {
     const answers = shown(points, 8);
     const filled = () =>
       screen
@@ -210,7 +253,7 @@ describe('the ten points', () => {
     expect(filled()).toEqual(['0', '1', '2', '3']);
     expect(screen.getByText('Why 3?')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: '8' }));
-    fireEvent.click(submit());
+    await submitted(answers);
     expect(answers[0]).toMatchObject({
       selectedIndex: 8,
       feedbackFormType: FeedbackFormType.points,
@@ -218,10 +261,10 @@ describe('the ten points', () => {
     });
   });
 
-  it('open on 0, already submittable', () => {
+  it('open on 0, already submittable', async () => {
     const answers = shown(points);
     expect(submit()).toBeEnabled();
-    fireEvent.click(submit());
+    await submitted(answers);
     expect(answers[0]).toMatchObject({ selectedIndex: 0 });
   });
 });
@@ -249,7 +292,7 @@ describe('the list of reasons', () => {
     expect(screen.getByRole('textbox')).toHaveValue('50');
     fireEvent.click(screen.getByRole('radio', { name: 'No slot' }));
     expect(screen.queryByRole('textbox')).toBeNull();
-    fireEvent.click(submit());
+    await submitted(answers);
     expect(answers[0]).toMatchObject({ selectedIndex: 1, reason: 'No slot', message: '' });
   });
 
@@ -258,5 +301,39 @@ describe('the list of reasons', () => {
     expect(screen.queryAllByRole('radio')).toHaveLength(0);
     expect(submit()).toBeDisabled();
     expect(screen.getByRole('button', { name: 'Cancel' })).toBeEnabled();
+  });
+});
+
+describe('storing the answer', () => {
+  it('goes to the platform before the host hears of it', async () => {
+    const answers = shown(faces, 3);
+    await tick();
+    await submitted(answers);
+    const stored = Object.values(data.userAnswerForms ?? {});
+    expect(stored).toEqual([
+      expect.objectContaining({
+        formBuilderId: FEEDBACK_FORMS.faces,
+        status: 'completed',
+        answers: [
+          expect.objectContaining({
+            questionId: 'q1',
+            answer: ['a3'],
+            additionalData: { commentOptions: [{ answerId: 'a3', comment: '' }] },
+          }),
+        ],
+      }),
+    ]);
+  });
+
+  it('that fails shows one error and keeps the answer for another try', async () => {
+    await signedIn('feedback-store-fails');
+    const answers = shown(faces, 3);
+    await tick();
+    fireEvent.click(submit());
+    await waitFor(() => expect(errors).toHaveLength(1));
+    expect(answers).toEqual([]);
+    expect(data.userAnswerForms ?? {}).toEqual({});
+    expect(screen.getByRole('button', { name: 'Satisfied' })).toHaveAttribute('aria-pressed', 'true');
+    expect(submit()).toBeEnabled();
   });
 });
