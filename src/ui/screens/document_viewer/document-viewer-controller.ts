@@ -8,9 +8,9 @@ import { PreferencesHelper } from '#/data/preferences/preferences-helper';
 import { authKcTokenHeader } from '#/data/repositories/user-repository';
 import { CommonFileUtils, downloadTargetPath } from '#/helper/common-file-utils';
 import { FileUtils } from '#/helper/file-utils';
+import { shareStoredFile } from '#/helper/share-stored-file';
 import { tr } from '#/i18n/translate';
-import { FILE_SHARE, webFileShare } from '#/platform/file-share/file-share';
-import { baseNameOf, FILE_STORE } from '#/platform/file-system/file-store';
+import { baseNameOf } from '#/platform/file-system/file-store';
 import { NavigationService } from '#/routes/navigation-service';
 import { SnackBarType, showSnackBar } from '#/ui/utils/snack-bar';
 import { hideLoading, showErrorSnackbar, showLoading } from '#/ui/utils/ui-helper';
@@ -142,12 +142,7 @@ export class DocumentViewerController extends BaseController {
     const path = this.localPath || (this.file.path ?? '');
     if (path === '') return;
     try {
-      const store = locator.find(FILE_STORE);
-      const bytes = await store.read(path);
-      const share = locator.tryFind(FILE_SHARE) ?? webFileShare;
-      const name = this.file.fileName || baseNameOf(path);
-      const shared = await share.shareFile({ bytes, name, contentType: this.file.contentType ?? '' });
-      if (!shared) await store.reveal(path);
+      await shareStoredFile(path, this.file.fileName || baseNameOf(path), this.file.contentType ?? '');
     } catch (error) {
       logger.error('Sharing the document failed', error);
       void showErrorSnackbar(tr(UNEXPECTED_ERROR_MESSAGE));
