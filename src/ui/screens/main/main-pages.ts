@@ -1,6 +1,9 @@
+import { createElement, lazy, Suspense } from 'react';
 import { locator } from '#/base/locator';
 import { NETWORK_LOG_VIEWER_HOST } from '#/data/network-log/net-logger-helper';
+import { ContactUsPopup } from '#/helper/mixins/web-bridge/web-bridge-flows';
 import { HealthDeclarationFlow } from '#/helper/routing-flows';
+import { CONTACT_US_POPUP, openContactUsPopup } from '#/helper/support-contact-helper';
 import type { FeaturePages } from '#/routes/route-entry';
 import { HELP_MENU } from '#/ui/widgets/support/help-action';
 
@@ -8,6 +11,10 @@ import { HELP_MENU } from '#/ui/widgets/support/help-action';
  * The main screen; its side menu reaches the marketplace, whose data layer registers with the page, and
  * it connects the teleconsultation socket after sign-in.
  */
+const ContactUsPopupView = lazy(() => import('#/ui/widgets/support/contact-us-popup'));
+const LazyContactUsPopup = () =>
+  createElement(Suspense, { fallback: null }, createElement(ContactUsPopupView));
+
 export const pages = {
   main: () =>
     Promise.all([
@@ -61,6 +68,9 @@ export const pages = {
           openForm: async () =>
             (await import('#/helper/health-declaration-form-helper')).HealthDeclarationFormHelper.openForm(),
         }));
+        // The pop-up's code loads when it first shows.
+        locator.lazyPutIfAbsent(CONTACT_US_POPUP, () => LazyContactUsPopup);
+        locator.lazyPutIfAbsent(ContactUsPopup, () => ({ openContactUsPopup }));
         locator.lazyPutIfAbsent(NETWORK_LOG_VIEWER_HOST, () => new log.NetworkLogOverlayHost());
         // The phone's store is prepared after sign-in; its layer downloads only then.
         locator.lazyPutIfAbsent(services.HealthStoreClient, () => ({
