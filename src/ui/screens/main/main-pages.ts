@@ -1,9 +1,6 @@
-import { createElement, lazy, Suspense } from 'react';
 import { locator } from '#/base/locator';
 import { NETWORK_LOG_VIEWER_HOST } from '#/data/network-log/net-logger-helper';
-import { ContactUsPopup } from '#/helper/mixins/web-bridge/web-bridge-flows';
 import { HealthDeclarationFlow } from '#/helper/routing-flows';
-import { CONTACT_US_POPUP, openContactUsPopup } from '#/helper/support-contact-helper';
 import type { FeaturePages } from '#/routes/route-entry';
 import { HELP_MENU } from '#/ui/widgets/support/help-action';
 
@@ -11,9 +8,6 @@ import { HELP_MENU } from '#/ui/widgets/support/help-action';
  * The main screen; its side menu reaches the marketplace, whose data layer registers with the page, and
  * it connects the teleconsultation socket after sign-in.
  */
-const ContactUsPopupView = lazy(() => import('#/ui/widgets/support/contact-us-popup'));
-const LazyContactUsPopup = () =>
-  createElement(Suspense, { fallback: null }, createElement(ContactUsPopupView));
 
 export const pages = {
   main: () =>
@@ -31,6 +25,7 @@ export const pages = {
       import('#/ui/screens/claim_management/claim-screens-module'),
       import('#/ui/screens/feedback/feedback-module'),
       import('#/ui/screens/profile/edit_member/edit-member-flow'),
+      import('#/ui/widgets/support/contact-us-registration'),
     ]).then(
       ([
         view,
@@ -46,6 +41,7 @@ export const pages = {
         claims,
         feedback,
         editMember,
+        contactUs,
       ]) => {
         marketplace.MarketplaceDataModule.register(locator);
         // The signed-in main screen fetches the unread count through it.
@@ -68,9 +64,7 @@ export const pages = {
           openForm: async () =>
             (await import('#/helper/health-declaration-form-helper')).HealthDeclarationFormHelper.openForm(),
         }));
-        // The pop-up's code loads when it first shows.
-        locator.lazyPutIfAbsent(CONTACT_US_POPUP, () => LazyContactUsPopup);
-        locator.lazyPutIfAbsent(ContactUsPopup, () => ({ openContactUsPopup }));
+        contactUs.registerContactUsPopup(locator);
         locator.lazyPutIfAbsent(NETWORK_LOG_VIEWER_HOST, () => new log.NetworkLogOverlayHost());
         // The phone's store is prepared after sign-in; its layer downloads only then.
         locator.lazyPutIfAbsent(services.HealthStoreClient, () => ({
