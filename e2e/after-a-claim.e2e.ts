@@ -174,7 +174,7 @@ test.describe('App Feedback from the side menu', () => {
     const screen = page.getByTestId('feedback-screen');
     await expect(screen.getByText('App Feedback')).toBeVisible();
     await expect(screen.getByText('Was the app easy to use today?')).toBeVisible();
-    await screen.getByRole('button', { name: 'Thumbs up' }).click();
+    await screen.getByRole('button', { name: 'Yes' }).click();
     await screen.getByRole('button', { name: 'Submit' }).click();
 
     const thanks = page.getByTestId('feedback-success-screen');

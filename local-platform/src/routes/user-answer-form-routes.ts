@@ -27,6 +27,7 @@ export const userAnswerFormRoutes: FastifyPluginAsync<Options> = async (app, { s
       .find((entry) => entry.id === id);
 
   app.post<{ Body: JsonObject }>('/user-answer-forms', async (request, reply) => {
+    if (state.data.answerStoreFails) return reply.code(500).send(failure(500, 'Internal Server Error'));
     const body = request.body ?? {};
     const formBuilderId = typeof body.formBuilderId === 'string' ? body.formBuilderId : '';
     if (!state.data.forms[formBuilderId] || !Array.isArray(body.answers)) {

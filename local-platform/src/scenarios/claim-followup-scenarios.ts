@@ -1,7 +1,7 @@
 import { claim, claimData, limit } from './claim-data';
 import { claimFollowupDetails } from './claim-followup-data';
 import { defaultScenario } from './default-scenario';
-import { feedbackConfigs, feedbackForms } from './feedback-data';
+import { FEEDBACK_FORMS, feedbackConfigs, feedbackForms } from './feedback-data';
 import { MAIN_MEMBER_ID } from './membership-data';
 import type { ScenarioData } from './scenario';
 
@@ -49,4 +49,29 @@ export const feedbackFailingScenario = (): ScenarioData => ({
   ...claimsFollowupScenario(),
   name: 'feedback-failing',
   feedbackFails: true,
+});
+
+/** Every kind of feedback form: App Feedback asks the 0 to 10 scale, the claims the five faces. */
+export const feedbackScenario = (): ScenarioData => {
+  const data = claimsFollowupScenario();
+  const configs = feedbackConfigs();
+  return {
+    ...data,
+    name: 'feedback',
+    feedbackConfigs: {
+      ...configs,
+      app_general: {
+        ...configs.app_general,
+        formId: FEEDBACK_FORMS.points,
+        formDetail: { id: FEEDBACK_FORMS.points },
+      },
+    },
+  };
+};
+
+/** The forms load, but storing an answer fails. */
+export const feedbackStoreFailsScenario = (): ScenarioData => ({
+  ...feedbackScenario(),
+  name: 'feedback-store-fails',
+  answerStoreFails: true,
 });

@@ -54,13 +54,11 @@ export const feedbackForms = (): Record<string, JsonObject> => ({
     FEEDBACK_FORMS.reasons,
     'Checkout survey',
     'What stopped you from completing your booking?',
-    ['The price was too high', 'No suitable time slot', 'I was just browsing', 'Other'].map(
-      (text, index) => ({
-        answerId: `${FEEDBACK_FORMS.reasons}-a${index + 1}`,
-        text,
-        commentLabel: text === 'Other' ? 'Please tell us more' : null,
-      }),
-    ),
+    ['The price was too high', 'No suitable time slot', 'Other'].map((text, index) => ({
+      answerId: `${FEEDBACK_FORMS.reasons}-a${index + 1}`,
+      text,
+      commentLabel: text === 'Other' ? 'Please tell us more' : null,
+    })),
   ),
 });
 

@@ -8,6 +8,8 @@ import {
   claimsFollowupScenario,
   feedbackFailingScenario,
   feedbackNoneScenario,
+  feedbackScenario,
+  feedbackStoreFailsScenario,
 } from './claim-followup-scenarios';
 import {
   claimsDependantScenario,
@@ -210,6 +212,8 @@ export const scenarios: Readonly<Record<string, Scenario>> = {
   'claims-followup': claimsFollowupScenario,
   'feedback-none': feedbackNoneScenario,
   'feedback-failing': feedbackFailingScenario,
+  feedback: feedbackScenario,
+  'feedback-store-fails': feedbackStoreFailsScenario,
   'claims-expired': claimsExpiredScenario,
   'claims-dependant': claimsDependantScenario,
   'claims-upload-fails-once': claimsUploadFailsOnceScenario,

@@ -76,6 +76,8 @@ export interface ScenarioData {
   feedbackConfigs?: Record<string, JsonObject>;
   /** GET consumer-settings/feedback answers a server error; none when absent. */
   feedbackFails?: boolean;
+  /** POST content-service/user-answer-forms answers a server error; none when absent. */
+  answerStoreFails?: boolean;
   /** Banner dismissals by reference type. */
   dismissed: Record<string, boolean>;
   reminders: Record<string, JsonObject>;

@@ -18,8 +18,6 @@ export const zhCnFeedbackEntries: readonly (readonly [key: string, value: string
   ['Neutral', '一般'],
   ['Satisfied', '满意'],
   ['Very satisfied', '非常满意'],
-  ['Thumbs down', '不赞'],
-  ['Thumbs up', '点赞'],
   ['Failed to download image: ', '图片下载失败：'],
   ['Error downloading image: ', '图片下载出错：'],
 ];

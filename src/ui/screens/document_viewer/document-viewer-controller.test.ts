@@ -106,6 +106,15 @@ describe('DocumentViewerController', () => {
     ]);
   });
 
+  it('downloads the copy where the browser cannot share files', async () => {
+    share.supported = false;
+    const file = pdf();
+    const controller = new DocumentViewerController({ SUBJECT_OBJECT: file });
+    await controller.onShare();
+    expect(kit.files.revealed).toEqual([downloadTargetPath(file.url ?? '', '.pdf')]);
+    expect(messages.snackbars).toEqual([]);
+  });
+
   it('shares a document tapped before its copy is in place, once it is', async () => {
     const controller = new DocumentViewerController({ SUBJECT_OBJECT: pdf() });
     await controller.onShare();
@@ -120,9 +129,11 @@ describe('DocumentViewerController', () => {
     expect(messages.snackbars.map((entry) => [entry.kind, entry.message])).toEqual([
       ['error', 'There is an unexpected error. Please try again.'],
     ]);
-    // Nothing to share yet: an error, never the share sheet.
+    // Nothing loaded, nothing to share: no sheet and no second message.
     await controller.onShare();
     expect(share.shared).toEqual([]);
+    expect(kit.files.revealed).toEqual([]);
+    expect(messages.snackbars).toHaveLength(1);
     refuse = false;
     await controller.loadFile();
     expect(controller.copyState).toBe('ready');

@@ -8,9 +8,9 @@ import { PreferencesHelper } from '#/data/preferences/preferences-helper';
 import { authKcTokenHeader } from '#/data/repositories/user-repository';
 import { CommonFileUtils, downloadTargetPath } from '#/helper/common-file-utils';
 import { FileUtils } from '#/helper/file-utils';
+import { shareStoredFile } from '#/helper/share-stored-file';
 import { tr } from '#/i18n/translate';
-import { FILE_SHARE, webFileShare } from '#/platform/file-share/file-share';
-import { baseNameOf, FILE_STORE } from '#/platform/file-system/file-store';
+import { baseNameOf } from '#/platform/file-system/file-store';
 import { NavigationService } from '#/routes/navigation-service';
 import { SnackBarType, showSnackBar } from '#/ui/utils/snack-bar';
 import { hideLoading, showErrorSnackbar, showLoading } from '#/ui/utils/ui-helper';
@@ -131,19 +131,18 @@ export class DocumentViewerController extends BaseController {
     this.copyState = state;
   }
 
-  /** The temporary copy to the share sheet; it works once that copy is in place. */
+  /**
+   * The temporary copy to the share sheet, or downloaded where the browser cannot share files; a
+   * document that did not load has nothing to share.
+   */
   async onShare(): Promise<void> {
     // A share tapped while the copy downloads waits for it, rather than finding no file.
     await this.copying.catch(() => undefined);
-    if (this.isClosed) return;
-    const path = this.localPath;
+    if (this.isClosed || this.copyState === 'failed') return;
+    const path = this.localPath || (this.file.path ?? '');
+    if (path === '') return;
     try {
-      if (path === '') throw new Error('No temporary copy to share');
-      const bytes = await locator.find(FILE_STORE).read(path);
-      const share = locator.tryFind(FILE_SHARE) ?? webFileShare;
-      const name = this.file.fileName || baseNameOf(path);
-      const shared = await share.shareFile({ bytes, name, contentType: this.file.contentType ?? '' });
-      if (!shared) throw new Error('This platform cannot share files');
+      await shareStoredFile(path, this.file.fileName || baseNameOf(path), this.file.contentType ?? '');
     } catch (error) {
       logger.error('Sharing the document failed', error);
       void showErrorSnackbar(tr(UNEXPECTED_ERROR_MESSAGE));

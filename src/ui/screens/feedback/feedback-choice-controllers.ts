@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
+import { ZuvoTextController } from 'zuvo-style';
 import { AnalyticEventFeedBackScreen } from '#/analytics/events/analytic-event-feed-back-screen';
 import { BaseController } from '#/base/controllers/base-controller';
 import {
@@ -10,6 +11,8 @@ import {
 import type { WellnessAssessment } from '#/data/models/wellness/wellness-assessment';
 
 export const COMMENT_LIMIT = 300;
+/** How long a tapped face takes to show as chosen. */
+export const FACE_CHOICE_DELAY_MS = 100;
 
 function answerOf(form: WellnessAssessment | null, index: number) {
   return index < 0 ? undefined : form?.getQuestion()?.answerItems[index];
@@ -27,7 +30,7 @@ abstract class KindChoiceController extends BaseController {
   selectedType: FeedbackType | null = null;
   isRequiredReason = false;
   selectedIndex: number | null = null;
-  comment = '';
+  readonly comment = new ZuvoTextController();
   readonly title: string;
 
   protected abstract readonly kinds: readonly FeedbackType[];
@@ -43,8 +46,6 @@ abstract class KindChoiceController extends BaseController {
       selectedType: observable,
       isRequiredReason: observable,
       selectedIndex: observable,
-      comment: observable,
-      setComment: action,
     });
   }
 
@@ -65,9 +66,11 @@ abstract class KindChoiceController extends BaseController {
 
   abstract selectFeedbackItem(index: number): Promise<void> | void;
 
-  setComment(text: string): void {
-    this.comment = text.slice(0, COMMENT_LIMIT);
-    this.canSubmit = this.selectedType !== null;
+  trackCommentTap(): void {
+    this.trackEvent(AnalyticEventFeedBackScreen.clickTextBox, {
+      action: this.comment.text,
+      screen_name: this.screen ?? '',
+    });
   }
 
   getCommentLabel(): string {
@@ -77,15 +80,20 @@ abstract class KindChoiceController extends BaseController {
   isSelectedFeedbackType(kind: FeedbackType): boolean {
     return this.selectedType === kind;
   }
+
+  override onClose(): void {
+    this.comment.dispose();
+    super.onClose();
+  }
 }
 
 export class FeedbackFiveFacesController extends KindChoiceController {
   protected readonly kinds = FACE_FEEDBACK_TYPES;
 
   async selectFeedbackItem(index: number): Promise<void> {
-    // The choice lands on the next turn, after the tap's own work.
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    this.choose(index);
+    // The face's press shows before the choice replaces it.
+    await new Promise((resolve) => setTimeout(resolve, FACE_CHOICE_DELAY_MS));
+    if (!this.isClosed) this.choose(index);
   }
 }
 
@@ -103,7 +111,7 @@ export class FeedbackTenPointController extends BaseController {
   readonly title: string;
   score: number;
   description: string;
-  comment = '';
+  readonly comment = new ZuvoTextController();
 
   constructor(
     readonly form: WellnessAssessment | null,
@@ -116,14 +124,13 @@ export class FeedbackTenPointController extends BaseController {
     makeObservable(this, {
       score: observable,
       description: observable,
-      comment: observable,
       selectNumber: action,
-      setComment: action,
     });
   }
 
-  setComment(text: string): void {
-    this.comment = text.slice(0, COMMENT_LIMIT);
+  override onClose(): void {
+    this.comment.dispose();
+    super.onClose();
   }
 
   selectNumber(score: number): void {
@@ -138,24 +145,24 @@ export class FeedbackQuestionListController extends BaseController {
   canSubmit = false;
   isRequiredReason = false;
   description = '';
-  readonly messages: string[];
+  /** One per answer, so that each keeps what was typed for it. */
+  readonly comments: readonly ZuvoTextController[];
 
   constructor(readonly form: WellnessAssessment | null) {
     super();
-    this.messages = (form?.getQuestion()?.answerItems ?? []).map(() => '');
+    this.comments = (form?.getQuestion()?.answerItems ?? []).map(() => new ZuvoTextController());
     makeObservable(this, {
       selectedIndex: observable,
       canSubmit: observable,
       isRequiredReason: observable,
       description: observable,
-      messages: observable,
       onSelectReason: action,
-      setMessage: action,
     });
   }
 
-  setMessage(text: string): void {
-    if (this.selectedIndex >= 0) this.messages[this.selectedIndex] = text.slice(0, COMMENT_LIMIT);
+  override onClose(): void {
+    for (const comment of this.comments) comment.dispose();
+    super.onClose();
   }
 
   onSelectReason(index: number): void {
@@ -166,10 +173,14 @@ export class FeedbackQuestionListController extends BaseController {
   }
 
   getMessage(): string {
-    return this.messages[this.selectedIndex] ?? '';
+    return this.comments[this.selectedIndex]?.text ?? '';
   }
 
   get questionTitle(): string {
     return this.form?.getQuestion()?.title ?? '';
+  }
+
+  get questionDescription(): string {
+    return this.form?.getQuestion()?.description ?? '';
   }
 }

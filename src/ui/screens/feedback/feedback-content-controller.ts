@@ -112,20 +112,25 @@ export class FeedbackContentController extends BaseController {
     this.onCloseFeedback();
   }
 
-  /** Stores the answer: a new answer form, then its one answer. */
+  /**
+   * Stores the answer: a new answer form, then its one answer. False, after one error message, when
+   * either step fails; the host hears of the answer only once it is stored.
+   */
   async onSubmit(
     memberId: string | null,
     comment: string,
     selectedIndex: number,
     form: WellnessAssessment | null,
-  ): Promise<void> {
+  ): Promise<boolean> {
     const question = form?.getQuestion();
-    if (!form || !question) return;
+    if (!form || !question) return false;
     try {
       const wellness = locator.find(WellnessRepository);
       const id = await wellness.submitDeclarationAnswers(
         new DeclarationAnswersFormRequest(form.id ?? '', [], memberId),
       );
+      // Without an id there is no answer form to fill.
+      if (id === '') throw new Error('The answer form was not created');
       const answerId = question.answerItems[selectedIndex]?.answerId ?? '';
       await wellness.updateDeclarationAnswers(
         id,
@@ -143,9 +148,11 @@ export class FeedbackContentController extends BaseController {
           }),
         ]),
       );
+      return true;
     } catch (error) {
-      logger.error(`exception : ${String(error)}`, error);
+      logger.error(`The feedback answer was not stored: ${String(error)}`, error);
       void snackbars().showErrorSnackbar(errorMessage(error));
+      return false;
     }
   }
 

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { AnalyticEventGeneral } from '#/analytics/events/analytic-event-general';
 import { FeedbackFormType } from '#/data/enums/feedback/feedback-type';
 import type { WellnessAssessment } from '#/data/models/wellness/wellness-assessment';
@@ -63,6 +63,7 @@ export const FeedbackContent = observer(function FeedbackContent(props: Feedback
   const [c] = useState(() => new FeedbackContentController(tracking, props.onSkip));
   // The form is asked for once, when the prompt opens.
   const [formData] = useState(props.formData);
+  const storing = useRef(false);
   useEffect(() => {
     c.start(formData);
     return () => c.onClose();
@@ -80,13 +81,18 @@ export const FeedbackContent = observer(function FeedbackContent(props: Feedback
     );
   }
   const Layout = LAYOUTS[type];
-  const submit = (selected: number | null, comment: string) => {
+  const submit = async (selected: number | null, comment: string) => {
+    // One answer at a time; a failed one can be sent again.
+    if (storing.current) return;
+    storing.current = true;
     const index = selected ?? 0;
     tracking.addFormId(form.id);
     trackFeedbackEvent(AnalyticEventGeneral.clickSubmit, tracking, comment, {
       feedbackSelected: selectedLabel(type, form, index),
     });
-    void c.onSubmit(tracking.memberId ?? null, comment, index, form);
+    const stored = await c.onSubmit(tracking.memberId ?? null, comment, index, form);
+    storing.current = false;
+    if (!stored || c.isClosed) return;
     props.onSubmit({
       selectedIndex: index,
       feedbackFormType: type,
@@ -95,9 +101,12 @@ export const FeedbackContent = observer(function FeedbackContent(props: Feedback
       message: comment,
     });
   };
-  const skip = () => {
-    tracking.addFormId(form.id);
-    trackFeedbackEvent(AnalyticEventGeneral.clickSkip, tracking, props.cancelMessage);
+  const cancel = (message?: string) => {
+    // Faces and hands leave their cancel to the host untracked.
+    if (type === FeedbackFormType.points || type === FeedbackFormType.questions) {
+      tracking.addFormId(form.id);
+      trackFeedbackEvent(AnalyticEventGeneral.clickSkip, tracking, message);
+    }
     props.onSkip();
   };
   return (
@@ -107,8 +116,8 @@ export const FeedbackContent = observer(function FeedbackContent(props: Feedback
         screen={tracking.screenName}
         selectIndex={props.selectIndex}
         cancelMessage={props.cancelMessage}
-        onSubmit={submit}
-        onSkip={skip}
+        onSubmit={(selected, comment) => void submit(selected, comment)}
+        onCancel={cancel}
       />
     </div>
   );

@@ -8,6 +8,7 @@ import { HELP_MENU } from '#/ui/widgets/support/help-action';
  * The main screen; its side menu reaches the marketplace, whose data layer registers with the page, and
  * it connects the teleconsultation socket after sign-in.
  */
+
 export const pages = {
   main: () =>
     Promise.all([
@@ -24,6 +25,7 @@ export const pages = {
       import('#/ui/screens/claim_management/claim-screens-module'),
       import('#/ui/screens/feedback/feedback-module'),
       import('#/ui/screens/profile/edit_member/edit-member-flow'),
+      import('#/ui/widgets/support/contact-us-registration'),
     ]).then(
       ([
         view,
@@ -39,6 +41,7 @@ export const pages = {
         claims,
         feedback,
         editMember,
+        contactUs,
       ]) => {
         marketplace.MarketplaceDataModule.register(locator);
         // The signed-in main screen fetches the unread count through it.
@@ -61,6 +64,7 @@ export const pages = {
           openForm: async () =>
             (await import('#/helper/health-declaration-form-helper')).HealthDeclarationFormHelper.openForm(),
         }));
+        contactUs.registerContactUsPopup(locator);
         locator.lazyPutIfAbsent(NETWORK_LOG_VIEWER_HOST, () => new log.NetworkLogOverlayHost());
         // The phone's store is prepared after sign-in; its layer downloads only then.
         locator.lazyPutIfAbsent(services.HealthStoreClient, () => ({

@@ -1,7 +1,13 @@
 import { action, makeObservable, observable } from 'mobx';
+import { AnalyticEventCovid19Vaccine } from '#/analytics/events/analytic-event-covid19-vaccine';
+import { AnalyticScreenMain } from '#/analytics/screens/analytic-screen-main';
 import { BaseController } from '#/base/controllers/base-controller';
 import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
 import { CommonFileUtils, downloadTargetPath } from '#/helper/common-file-utils';
+import { shareStoredFile } from '#/helper/share-stored-file';
+import { tr } from '#/i18n/translate';
+import { baseNameOf } from '#/platform/file-system/file-store';
 import { NavigationService } from '#/routes/navigation-service';
 import { showErrorSnackbar } from '#/ui/utils/ui-helper';
 
@@ -17,6 +23,20 @@ export function readPdfViewerArguments(args: unknown): PdfViewerArguments {
   const text = (value: unknown) => (typeof value === 'string' ? value : '');
   return { title: text(map.title), url: text(map.url), token: text(map.token) };
 }
+
+/** The insurance documents whose shares are counted, by the title they are opened with. */
+const SHARE_EVENTS: readonly [title: string, event: string, screen: string][] = [
+  [
+    'Insurance Certificate',
+    AnalyticEventCovid19Vaccine.c19vaccineInsuranceCertDownload,
+    AnalyticScreenMain.insuranceCertificate,
+  ],
+  [
+    'Policy Document',
+    AnalyticEventCovid19Vaccine.c19vaccineInsurancePolicyDownload,
+    AnalyticScreenMain.policyDocument,
+  ],
+];
 
 type ViewerState = 'downloading' | 'ready' | 'failed';
 
@@ -53,5 +73,23 @@ export class PdfViewerController extends BaseController {
   private settle(path: string): void {
     this.localPath = path;
     this.state = path ? 'ready' : 'failed';
+  }
+
+  /** The downloaded copy to the share sheet; nothing before it is in place. */
+  async shareFile(): Promise<void> {
+    if (this.state !== 'ready') return;
+    const title = tr(this.args.title);
+    const counted = SHARE_EVENTS.find(([name]) => tr(name) === title);
+    if (counted) this.trackEvent(counted[1], { screen_name: counted[2] });
+    try {
+      await shareStoredFile(
+        this.localPath,
+        title ? `${title}.pdf` : baseNameOf(this.localPath),
+        'application/pdf',
+      );
+    } catch (error) {
+      logger.error('Sharing the PDF failed', error);
+      void showErrorSnackbar(tr('There is an unexpected error. Please try again.'));
+    }
   }
 }

@@ -6,6 +6,7 @@ import { User } from '#/data/models/user/user';
 import { UserRepository } from '#/data/repositories/user-repository';
 import { downloadTargetPath } from '#/helper/common-file-utils';
 import { RecordingAnalytics } from '#/helper/testing/entry-test-kit';
+import { FILE_SHARE, RecordingFileShare } from '#/platform/file-share/file-share';
 import { type LoopbackServer, startLoopbackServer } from '#/test/loopback-server';
 import { MessageCenter } from '#/ui/utils/message-center';
 import { installPlatformKit, type PlatformKit } from '#/utils/testing/platform-test-kit';
@@ -136,5 +137,25 @@ describe('PdfViewerController', () => {
     });
     await until(() => controller.state === 'failed');
     expect(messages.snackbars).toHaveLength(1);
+  });
+
+  it.each([
+    ['Insurance Certificate', [['C19VACCINE_INSURANCE_CERT_DOWNLOAD', 'INSURANCE_CERTIFICATE']]],
+    ['Policy Document', [['C19VACCINE_INSURANCE_POLICY_DOWNLOAD', 'POLICY_DOCUMENT']]],
+    ['Guide', []],
+  ])('shares "%s" only once its copy is in place, counted by its title', async (title, events) => {
+    const share = locator.put(FILE_SHARE, new RecordingFileShare()) as RecordingFileShare;
+    const controller = new PdfViewerController({ title, url: `${server.url}v1/documents/p.pdf`, token: '' });
+    // Before the copy: nothing shared, nothing counted.
+    await controller.shareFile();
+    expect(share.shared).toEqual([]);
+    await until(() => controller.state === 'ready');
+    await controller.shareFile();
+    expect(share.shared.map((file) => file.name)).toEqual([`${title}.pdf`]);
+    expect(
+      analytics.calls
+        .filter((call) => call.name.startsWith('C19VACCINE'))
+        .map((call) => [call.name, call.properties?.screen_name]),
+    ).toEqual(events);
   });
 });
