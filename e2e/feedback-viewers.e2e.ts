@@ -39,3 +39,19 @@ test.describe('when the answer cannot be stored', () => {
     );
   });
 });
+
+test('the side menu\'s "Contact us" under Help opens the contact pop-up, which Close shuts', async ({
+  page,
+}) => {
+  await signInByEmail(page);
+  await page.getByTestId('open-side-menu').click();
+  await page.getByRole('button', { name: 'Help', exact: true }).click();
+  await page.getByTestId('side-menu-contactUs').click();
+  const popup = page.getByRole('dialog');
+  await expect(popup).toContainText('Contact Us');
+  await expect(popup).toContainText('How would you like to get in touch?');
+  await expect(popup.getByText('WhatsApp')).toBeVisible();
+  await expect(popup.getByText('Email')).toBeVisible();
+  await popup.getByRole('button', { name: 'Close' }).click();
+  await expect(page.getByText('How would you like to get in touch?')).toHaveCount(0);
+});
