@@ -1,96 +1,35 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
-import { ZuvoSearchBar } from 'zuvo-style';
 import { useController } from '#/base/controllers/use-controller';
-import { locator } from '#/base/locator';
-import type { MasterData } from '#/data/models/master-data/master-data';
 import { tr } from '#/i18n/translate';
-import { NavigationService } from '#/routes/navigation-service';
-import { useRouteRecord } from '#/routes/route-scope';
-import { icClose } from '#/ui/theme/icons/app-icons/ic-close';
-import { AppImage } from '#/ui/widgets/images/app-image';
-import { LoadFailureView } from '#/ui/widgets/loading/load-failure-view';
-import { LoadingDefault } from '#/ui/widgets/loading-default';
-import { AppScaffold } from '#/ui/widgets/scaffold/app-scaffold';
-import { cx, textClass } from '#/ui/widgets/text/typography';
-import styles from '../claim-screens.module.css';
+import { MasterDataPickScreen, type MasterDataPickSource } from '../components/master-data-pick-screen';
 import { ClinicDropdownController } from './clinic-dropdown-controller';
 
 /** The claim's clinic: the service's clinics for the claim, searched by name, and the rows for others. */
 export const ClinicDropdownScreen = observer(function ClinicDropdownScreen() {
-  const record = useRouteRecord();
   const controller = useController(ClinicDropdownController);
-  const end = useRef<HTMLLIElement>(null);
-  const close = (picked: boolean) => locator.find(NavigationService).remove(record, picked);
-
-  useEffect(() => {
-    const node = end.current;
-    if (!node || typeof IntersectionObserver === 'undefined') return;
-    const observer = new IntersectionObserver((entries) => {
-      if (entries.some((entry) => entry.isIntersecting) && controller.hasMore) {
-        void controller.getClinics({ isLoadingMore: true });
-      }
-    });
-    observer.observe(node);
-    return () => observer.disconnect();
-  });
-
-  const pick = (row: MasterData) => {
-    controller.args.onSelected(row);
-    close(true);
+  const source: MasterDataPickSource = {
+    get rows() {
+      return controller.clinics;
+    },
+    get state() {
+      return controller.state;
+    },
+    get hasMore() {
+      return controller.hasMore;
+    },
+    searchController: controller.searchController,
+    onSearchChanged: (text) => controller.onSearchChanged(text),
+    loadMore: () => void controller.getClinics({ isLoadingMore: true }),
+    retry: () => void controller.getClinics(),
   };
-
   return (
-    <AppScaffold
+    <MasterDataPickScreen
+      source={source}
       title={controller.args.title}
       testId="clinic-dropdown-screen"
-      leading={
-        <button
-          type="button"
-          className={styles.iconButton}
-          aria-label={tr('Close')}
-          onClick={() => close(false)}
-        >
-          <AppImage name={icClose} width={24} height={24} />
-        </button>
-      }
-      body={
-        <div className={styles.body} style={{ background: '#fff' }}>
-          <div className={styles.searchRow}>
-            <ZuvoSearchBar
-              controller={controller.searchController}
-              hintText={tr('Search')}
-              semanticLabel={tr('Search')}
-              clearLabel={tr('Clear')}
-              onChanged={(text) => controller.onSearchChanged(text ?? '')}
-            />
-          </div>
-          {controller.state === 'loading' ? (
-            <LoadingDefault />
-          ) : controller.state === 'failed' ? (
-            <LoadFailureView
-              message={tr('The clinics could not be loaded.')}
-              onRetry={() => void controller.getClinics()}
-            />
-          ) : (
-            <ul className={styles.pickList} data-testid="clinic-dropdown-list">
-              {controller.clinics.map((row, index) => (
-                // biome-ignore lint/suspicious/noArrayIndexKey: "OTHERS" and "OTHER HOSPITALS" share a code
-                <li key={index}>
-                  <button
-                    type="button"
-                    className={cx(styles.pickRow, textClass('paragraph.large'))}
-                    onClick={() => pick(row)}
-                  >
-                    {row.name ?? ''}
-                  </button>
-                </li>
-              ))}
-              <li ref={end} aria-hidden="true" style={{ height: 1 }} />
-            </ul>
-          )}
-        </div>
-      }
+      listTestId="clinic-dropdown-list"
+      failureMessage={tr('The clinics could not be loaded.')}
+      onSelected={(row) => controller.args.onSelected(row)}
     />
   );
 });
