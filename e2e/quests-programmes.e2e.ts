@@ -52,7 +52,7 @@ test.describe('quests and programmes', () => {
     await viewAll.scrollIntoViewIfNeeded();
     await viewAll.click();
     const screen = page.getByTestId('quest-list-screen');
-    await expect(screen.getByRole('heading', { name: 'Quests' })).toBeVisible();
+    await expect(screen.getByRole('heading', { name: 'Quests', exact: true })).toBeVisible();
     const rows = screen.getByTestId('quest-row');
     await expect(rows).toHaveCount(10);
     await expect(rows.first()).toContainText('Stage 2/3');

@@ -36,7 +36,8 @@ export function questListArguments(args: unknown): QuestListArguments {
 /** The member's quests in pages of ten, and the celebration a completion notification opens with. */
 export class QuestListController extends BaseController {
   items: QuestModel[] = [];
-  isLoading = false;
+  // Loading until the first page settles, so the empty text never shows before it.
+  isLoading = true;
   isLoadingMore = false;
   hasMore = false;
   /** Page 1 failed: its message until a load succeeds. */
