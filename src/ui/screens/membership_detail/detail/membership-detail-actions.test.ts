@@ -10,8 +10,6 @@ import { installRouteKit } from '#/routes/testing/route-test-kit';
 import * as snackBar from '#/ui/utils/snack-bar';
 import { isFabExtendedAt } from './membership-floating-button';
 import { type Fakes, installDetailFakes, MAIN, membership, openDetail } from './testing/detail-fakes';
-// Loaded up front: the controller imports it on demand, and a load still running when the file ends fails the run.
-import '#/data/modules/marketplace-data-module';
 
 let fakes: Fakes;
 
