@@ -76,7 +76,8 @@ describe('the quick actions', () => {
     const { controller, tracked } = openDetail();
     await controller.fetchData();
     tracked.length = 0;
-    controller.onClickWellness();
+    // Only its tracking counts here; the entry it opens has no platform in these fakes, so its end is awaited and let go.
+    await controller.onClickWellness().catch(() => undefined);
     controller.onClickPanelClinics();
     await controller.onClickFileClaim();
     expect(tracked.map(([event]) => event)).toEqual(events);
