@@ -1,13 +1,17 @@
 import { zhCnAddRecordEntries } from './zh-cn-add-record';
+import { zhCnAddressesDependantsEntries } from './zh-cn-addresses-dependants';
 import { zhCnAppointmentSectionsEntries } from './zh-cn-appointment-sections';
 import { zhCnAppointmentsEntries } from './zh-cn-appointments';
 import { zhCnCardioMonitoringEntries } from './zh-cn-cardio-monitoring';
 import { zhCnCholesterolEntries } from './zh-cn-cholesterol';
 import { zhCnClaimsEntries } from './zh-cn-claims';
+import { zhCnClinicsHealthierSgEntries } from './zh-cn-clinics-healthier-sg';
+import { zhCnCommonWidgetsEntries } from './zh-cn-common-widgets';
 import { zhCnCustomisedBenefitEntries } from './zh-cn-customised-benefit';
 import { zhCnDailyMonitoringEntries } from './zh-cn-daily-monitoring';
 import { zhCnDependantsEntries } from './zh-cn-dependants';
 import { zhCnDocumentsEntries } from './zh-cn-documents';
+import { zhCnElogEntries } from './zh-cn-elog';
 import { zhCnEqueueVideoCallEntries } from './zh-cn-equeue-video-call';
 import { zhCnExperienceZoneEntries } from './zh-cn-experience-zone';
 import { zhCnFeedbackEntries } from './zh-cn-feedback';
@@ -46,11 +50,17 @@ import { zhCnWearableEntries } from './zh-cn-wearable';
 import { zhCnWearableConnectionEntries } from './zh-cn-wearable-connection';
 import { zhCnWeekReviewEntries } from './zh-cn-week-review';
 import { zhCnWellbeingMonitoringEntries } from './zh-cn-wellbeing-monitoring';
+import { zhCnWellnessChallengesEntries } from './zh-cn-wellness-challenges';
 import { zhCnWellnessPointsEntries } from './zh-cn-wellness-points';
 import { zhCnWellnessRecordsEntries } from './zh-cn-wellness-records';
 
 /** The texts each feature brings, one catalogue file per feature. */
 export const zhCnFeatureCatalogues: readonly (readonly (readonly [key: string, value: string])[])[] = [
+  zhCnWellnessChallengesEntries,
+  zhCnElogEntries,
+  zhCnAddressesDependantsEntries,
+  zhCnClinicsHealthierSgEntries,
+  zhCnCommonWidgetsEntries,
   zhCnHomeEntries,
   zhCnHomeSectionsEntries,
   zhCnMembershipEntries,
