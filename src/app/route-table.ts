@@ -66,6 +66,7 @@ const profilePages = () => import('#/ui/screens/profile/profile-pages');
 const productDetailPages = () => import('#/ui/screens/ecommerce/product-detail-pages');
 const cartPages = () => import('#/ui/screens/ecommerce/cart-pages');
 const checkoutPages = () => import('#/ui/screens/ecommerce/checkout-pages');
+const payNowPages = () => import('#/ui/screens/paynow/paynow-pages');
 const productSearchPages = () => import('#/ui/screens/ecommerce/product-search-pages');
 const wellnessPages = () => import('#/ui/screens/wellness/wellness-pages');
 const insurancePages = () => import('#/ui/screens/insurance/insurance-pages');
@@ -132,8 +133,12 @@ export function configureRoutes(): RouteEntry[] {
     route(Routes.checkoutECommerceScreen, authNetwork), // 16 CheckoutECommerceScreen
     route(Routes.retryPaymentScreen, authNetwork), // 17 RetryPaymentScreen
     route(Routes.retryPaymentECommerceScreen, authNetwork), // 18 RetryPaymentECommerceScreen
-    route(Routes.retryPaymentPaynowScreen, authNetwork), // 19 PaymentPayNowScreen; PaymentPayNowScreen, isRetryPaymentPayNow true
-    route(Routes.checkoutPaymentPaynowScreen, authNetwork), // 20 PaymentPayNowScreen; PaymentPayNowScreen, isRetryPaymentPayNow false
+    // 19 PaymentPayNowScreen; PaymentPayNowScreen, isRetryPaymentPayNow true
+    route(Routes.retryPaymentPaynowScreen, authNetwork, { page: featurePage(payNowPages, 'retryPayNow') }),
+    // 20 PaymentPayNowScreen; PaymentPayNowScreen, isRetryPaymentPayNow false
+    route(Routes.checkoutPaymentPaynowScreen, authNetwork, {
+      page: featurePage(payNowPages, 'checkoutPayNow'),
+    }),
     // 21 OrderSuccessScreen; OrderSuccessScreen, isPaymentStyle false
     route(Routes.orderSuccessScreen, authNetwork, { page: featurePage(checkoutPages, 'orderSuccess') }),
     // 22 OrderFailedScreen

@@ -20,11 +20,12 @@ export const isGatewayMethod = (method: string) => method === PAYNOW || method =
 const asObject = (value: JsonValue | undefined): JsonObject | null =>
   value !== null && typeof value === 'object' && !Array.isArray(value) ? value : null;
 
-const orderItem = (line: JsonObject): JsonObject => {
+const orderItem = (line: JsonObject, index: number, orderNumber: string): JsonObject => {
   const product = asObject(line.product) ?? {};
   const bookings = Array.isArray(line.appointmentBookings) ? line.appointmentBookings : [];
   return {
     id: `oi-${String(line.id ?? randomUUID().slice(0, 8))}`,
+    orderItemNumber: `${orderNumber}-${index + 1}`,
     quantity: line.quantity ?? 1,
     product: {
       id: product.id ?? null,
@@ -40,7 +41,7 @@ const orderItem = (line: JsonObject): JsonObject => {
         ? [
             {
               id: booking.id ?? null,
-              bookingNo: booking.bookingNo ?? null,
+              bookingNo: booking.bookingNo ?? `BK-${String(booking.id ?? index)}`,
               status: 'upcoming',
               appointmentType: booking.appointmentType ?? 'in_person',
               expiredAt: booking.expiredAt ?? null,
@@ -127,7 +128,7 @@ export async function placeGatewayOrder(state: PlatformState, placed: PlacedOrde
     timezone: 'Asia/Singapore',
     timezoneText: 'GMT+8',
     createdAt: now.toISOString(),
-    orderItems: placed.lines.map(orderItem),
+    orderItems: placed.lines.map((line, index) => orderItem(line, index, orderNumber)),
     refundable: false,
     isHidden: false,
     isProgram,
