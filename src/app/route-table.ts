@@ -143,10 +143,14 @@ export function configureRoutes(): RouteEntry[] {
     route(Routes.orderSuccessScreen, authNetwork, { page: featurePage(checkoutPages, 'orderSuccess') }),
     // 22 OrderFailedScreen
     route(Routes.paymentFailedScreen, authNetwork, { page: featurePage(checkoutPages, 'paymentFailed') }),
-    route(Routes.programDelayScreen, auth), // 23 ProgramDelayScreen
+    // 23 ProgramDelayScreen
+    route(Routes.programDelayScreen, auth, { page: featurePage(checkoutPages, 'programDelay') }),
     // 24 OrderSuccessScreen; OrderSuccessScreen, isPaymentStyle true
     route(Routes.paymentSuccessScreen, authNetwork, { page: featurePage(checkoutPages, 'paymentSuccess') }),
-    route(Routes.waitingForProgramEnrollScreen, authNetwork), // 25 WaitingForProgramEnrollScreen
+    // 25 WaitingForProgramEnrollScreen
+    route(Routes.waitingForProgramEnrollScreen, authNetwork, {
+      page: featurePage(checkoutPages, 'waitingForProgramEnroll'),
+    }),
     // 26 QueueDetailScreen
     route(Routes.inQueueDetailScreen, authNetwork, {
       page: featurePage(equeuePages, 'queueDetail'),

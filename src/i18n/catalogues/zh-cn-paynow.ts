@@ -39,4 +39,17 @@ export const zhCnPayNowEntries: readonly (readonly [key: string, value: string])
     '二维码仅可使用一次，最长有效 30 分钟。付款成功后，请勿再次使用相同的转账信息，否则将重复付款。',
   ],
   ['PayNow supported app', '支持 PayNow 的应用'],
+  ['Retry Payment', '重新付款'],
+  ['PayNow Session Expired', 'PayNow 付款已超时'],
+  [
+    'Your PayNow payment was not completed within the allotted time. Please retry payment.',
+    '您的 PayNow 付款未在规定时间内完成，请重新付款。',
+  ],
+  ['Preparing your programme ', '正在准备您的计划 '],
+  ['@programName will begin shortly', '@programName 即将开始'],
+  ['Programme setup delayed', '计划设置延迟'],
+  [
+    'Sorry! A small glitch has occurred. Our tech team is on it now and will get you started within 3 days.',
+    '抱歉！出现了一个小故障。我们的技术团队正在处理，将在 3 天内为您开通。',
+  ],
 ];
