@@ -178,3 +178,18 @@ test.describe('PayNow', () => {
     expect(placed).toHaveLength(1);
   });
 });
+
+test.describe('a programme paid by card', () => {
+  test.use({ scenario: 'pay-programme' });
+
+  test('waits for the programme while the payment settles, then opens home', async ({ page }) => {
+    await openCheckout(page);
+    await checkout(page).getByTestId('checkout-pay').click();
+    await expect(page.getByText('Preparing your programme')).toBeVisible();
+    await expect(page.getByText('Heart health programme will begin shortly')).toBeVisible();
+    // Back waits with the screen.
+    await page.goBack();
+    await expect(page.getByTestId('waiting-for-program-enroll-screen')).toBeVisible();
+    await expect(page.getByTestId('main-screen')).toBeVisible();
+  });
+});

@@ -260,6 +260,26 @@ export const checkoutScenarios = {
         gateway: { payNowMinutes: 5 },
       },
     ),
+  // A programme paid by a saved card, which the gateway settles without a challenge.
+  'pay-programme': () =>
+    withCheckout('pay-programme', {
+      lines: [
+        line('ci-prog-0001', 'program', product('prod-heart', 'Heart health programme', 120), {
+          location: null,
+        }),
+      ],
+      hold: {
+        cart: { paymentType: 'pre_paid', isRequiredAppointment: false, isHealthScreeningProduct: false },
+        bookingMessage: {
+          productId: 'prod-heart',
+          productType: 'program',
+          programme_id: 'prog-heart',
+          programme_name: 'Heart health programme',
+          openFrom: '/main',
+        },
+      },
+      paymentMethods: [cardMethod(), method('sg_paynow_bank')],
+    }),
   // The gateway is down for upkeep: card and PayNow stay on the list, greyed, with the notice.
   'pay-disabled': () =>
     clinic(

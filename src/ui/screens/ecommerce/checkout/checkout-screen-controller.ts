@@ -475,8 +475,16 @@ export class CheckoutScreenController extends ServiceCheckoutController {
     });
   }
 
+  /** The waiting screen names the programme by the product's name. */
   private gotoProgramWaitingScreen(orderId: string): void {
-    this.gotoResultScreen(Routes.waitingForProgramEnrollScreen, orderId);
+    this.stopObserve();
+    void navigation().offNamed(Routes.waitingForProgramEnrollScreen, {
+      arguments: {
+        SUBJECT_ID: orderId,
+        programme_name: this.cartItem?.product?.name ?? '',
+        programme_id: this.fields.programmeId ?? '',
+      },
+    });
   }
 
   /** A programme order the platform refused to take on. */
