@@ -2,6 +2,8 @@
 import 'fake-indexeddb/auto';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '#/base/locator';
+import { Env } from '#/config/env';
+import { EnvType } from '#/config/env-type';
 import { OrderType } from '#/data/enums/commerce/order-type';
 import { NotificationType } from '#/data/enums/notification-type';
 import type { JsonObject } from '#/data/json/json-reader';
@@ -101,6 +103,7 @@ beforeEach(() => {
     return undefined;
   });
   locator.put(NavigationService, navigation);
+  locator.put(Env, new Env(EnvType.development));
   platform.answer(DETAIL, { body: order() });
 });
 
@@ -196,6 +199,46 @@ describe('the PayNow screen', () => {
     NotificationEventHandler.instance.triggerEventPayment(type, subject);
     await settle();
     expect(routes.map(([name]) => name)).toEqual(expected);
+    made.onClose();
+  });
+
+  it.each([
+    [
+      'a pre-paid order still held',
+      { expiredAt: new Date(NOW + 600_000).toISOString() },
+      [RouteNames.retryPaymentScreen],
+      0,
+    ],
+    [
+      'a pre-paid order past its hold',
+      { expiredAt: new Date(NOW - 1000).toISOString() },
+      [RouteNames.inAppWebview],
+      1,
+    ],
+    ['a post-paid order', { paymentType: 'post_paid' }, [RouteNames.retryPaymentScreen], 0],
+    ['an order of no known payment type', { paymentType: 'unknown' }, [], 0],
+  ])('retries the payment of %s', async (_name, fields, expected, cancels) => {
+    platform.answer(DETAIL, { body: order(fields) });
+    platform.answer('PUT /v1/marketplace/orders/order-1/cancel', { status: 204, body: null });
+    const made = open();
+    await seconds(6);
+    expect(dialogs).toBe(1);
+    made.retryPayment();
+    await seconds(1);
+    expect(routes.map(([name]) => name)).toEqual(expected);
+    await vi.waitFor(() =>
+      expect(platform.received.filter((request) => request.method === 'PUT')).toHaveLength(cancels),
+    );
+    made.onClose();
+  });
+
+  it('shows a post-paid order from the expired dialog', async () => {
+    platform.answer(DETAIL, { body: order({ paymentType: 'post_paid' }) });
+    const made = open();
+    await seconds(6);
+    expect(made.isPrePaid).toBe(false);
+    made.viewOrder();
+    expect(routes).toEqual([[RouteNames.orderDetailScreen, { SUBJECT_ID: 'order-1' }]]);
     made.onClose();
   });
 

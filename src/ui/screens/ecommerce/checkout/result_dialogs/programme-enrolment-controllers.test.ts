@@ -3,12 +3,13 @@ import 'fake-indexeddb/auto';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '#/base/locator';
 import { MarketplaceDataModule } from '#/data/modules/marketplace-data-module';
-import { globalEvents } from '#/event/global-events-loader';
 import { serviceTestKit } from '#/data/networking/testing/service-test-kit';
+import { globalEvents } from '#/event/global-events-loader';
 import { NavigationService } from '#/routes/navigation-service';
 import { RouteNames } from '#/routes/route-names';
 import { Routes } from '#/routes/routes';
 import {
+  ProgramDelayController,
   programmeEnrolmentArguments,
   WaitingForProgramEnrollController,
 } from './programme-enrolment-controllers';
@@ -19,6 +20,7 @@ const STATUS = 'GET /v1/marketplace/orders/order-9';
 let routes: string[];
 let home: number;
 let inFlight: Promise<unknown>[];
+let offered: unknown[];
 
 const checks = () =>
   platform.received.filter((request) => request.url.endsWith('/marketplace/orders/order-9'));
@@ -65,9 +67,11 @@ beforeEach(() => {
   routes = [];
   home = 0;
   inFlight = [];
+  offered = [];
   const navigation = new NavigationService([]);
-  vi.spyOn(navigation, 'offNamed').mockImplementation(async (name: string) => {
+  vi.spyOn(navigation, 'offNamed').mockImplementation(async (name: string, options) => {
     routes.push(name);
+    offered.push(options?.arguments);
     return undefined;
   });
   locator.put(NavigationService, navigation);
@@ -117,5 +121,28 @@ describe('waiting for the programme', () => {
     await seconds(3);
     expect([checks().length, routes, home]).toEqual([2, [], 1]);
     made.onClose();
+  });
+});
+
+describe('the programme delay', () => {
+  const delay = () =>
+    new ProgramDelayController(
+      programmeEnrolmentArguments(
+        { SUBJECT_ID: 'order-9', SUBJECT_NAME: 'Heart health', programme_id: 'prog-1', NUMBER_OF_ATTEMPT: 3 },
+        'SUBJECT_NAME',
+      ),
+    );
+
+  it('shows the order as a first attempt', () => {
+    delay().viewOrder();
+    expect([routes, offered]).toEqual([
+      [RouteNames.orderDetailScreen],
+      [{ SUBJECT_ID: 'order-9', NUMBER_OF_ATTEMPT: 0 }],
+    ]);
+  });
+
+  it('goes home', async () => {
+    delay().backToHome();
+    await vi.waitFor(() => expect(home).toBe(1));
   });
 });
