@@ -63,7 +63,11 @@ function open(args: unknown = { SUBJECT_ID: 'order-1', OrderType: OrderType.serv
     return call;
   });
   const made = new PaymentPayNowController(repository, payNowArguments(args), false);
-  made.hooks = { showExpiredDialog: () => void (dialogs += 1) };
+  made.hooks = {
+    showExpiredDialog: () => {
+      dialogs += 1;
+    },
+  };
   made.onInit();
   return made;
 }

@@ -25,7 +25,7 @@ describe('the PayNow instructions', () => {
     const { container } = render(<PayNowInstructionSection provider={provider} />);
     const items = [...container.querySelectorAll('li')].map((item) => item.textContent ?? '');
     expect(items).toHaveLength(lines);
-    items.forEach((item, index) => expect(item.startsWith(`${index + 1}. `)).toBe(true));
+    expect(items.map((item) => item.slice(0, 3))).toEqual(items.map((_, index) => `${index + 1}. `));
     expect([...container.querySelectorAll('strong')].map((item) => item.textContent)).toEqual(stressed);
     expect(screen.getByText('Only make payment via PayNow once.')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'contact us' })).toBeTruthy();
