@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 import type { FastifyPluginAsync } from 'fastify';
 import type { JsonObject } from '../json';
 import type { PlatformState } from '../platform-state';
+import { cents, deliveryOf, pointsOf } from './order-estimate';
 import type { PlatformSessions } from './platform-sessions';
 import { failure, type QueryValues, queryList, queryText } from './route-helpers';
 import { consumeServiceCart } from './service-order';
@@ -9,10 +10,6 @@ import { requireMember } from './user-routes';
 
 type Options = { state: PlatformState; sessions: PlatformSessions };
 type Body = { Body: JsonObject | undefined };
-
-const DELIVERY_FEE = 4.9;
-/** Cents, so that the estimates add up as the platform's do. */
-const cents = (amount: number) => Math.round(amount * 100);
 
 /** Placing, estimating and cancelling orders, and the payment methods of a catalogue item ("marketplace/"). */
 export const marketplaceOrderRoutes: FastifyPluginAsync<Options> = async (app, { state, sessions }) => {
@@ -59,32 +56,36 @@ export const marketplaceOrderRoutes: FastifyPluginAsync<Options> = async (app, {
     },
   );
 
-  app.post<Body>('/carts/estimates', async (request) => {
+  app.post<Body>('/carts/estimates', async (request, reply) => {
+    if (data().estimateFails) return reply.code(500).send(failure(500, 'The order could not be estimated'));
     const ids = Array.isArray(request.body?.cartItemIds) ? request.body.cartItemIds : [];
     const lines = data().cartItems.filter((entry) => ids.includes(entry.id ?? null));
-    const subTotal = lines.reduce(
-      (sum, entry) =>
-        sum + cents(Number(entry.price) - Number(entry.discountPrice ?? 0)) * Number(entry.quantity ?? 1),
-      0,
-    );
+    const merchants = deliveryOf(data(), lines);
+    const subTotal = merchants.reduce((sum, merchant) => sum + merchant.subTotal, 0);
     const code = data().promoCodes[String(request.body?.promotionCode ?? '').toUpperCase()];
+    const usable = code && code.active !== false;
     const percent = code?.discountType === 'percentage' || code?.discountType === 'percent';
-    const discount = !code
+    const discount = !usable
       ? 0
-      : percent
-        ? Math.round((subTotal * Number(code.amount)) / 100)
-        : cents(Number(code.amount));
-    const shipped = lines.some((entry) => entry.isEVoucherItem !== true);
-    const fee = shipped ? cents(DELIVERY_FEE) : 0;
+      : Math.min(
+          subTotal,
+          percent ? Math.round((subTotal * Number(code.amount)) / 100) : cents(Number(code.amount)),
+        );
+    const fees = merchants.reduce((sum, merchant) => sum + (merchant.finalFee ?? 0), 0);
+    const payable = subTotal - discount + fees;
+    const points = pointsOf(data().wallets, request.body?.pointRedemption, payable);
     return {
-      promotionCodeDiscount: code ? { code: code.code ?? null, amount: discount / 100 } : null,
-      pointDiscount: null,
+      promotionCodeDiscount: usable ? { code: code.code ?? null, amount: discount / 100 } : null,
+      pointDiscount: points,
       subTotal: subTotal / 100,
-      grandTotal: Math.max(0, subTotal - discount + fee) / 100,
-      deliveryFeeTotal: fee / 100,
-      organizationCarts: shipped
-        ? [{ id: 'org-telmora', delivery: { baseFee: DELIVERY_FEE, finalFee: DELIVERY_FEE } }]
-        : [],
+      grandTotal: Math.max(0, payable - cents(Number(points?.redeemAmount ?? 0))) / 100,
+      deliveryFeeTotal: fees / 100,
+      organizationCarts: merchants
+        .filter((merchant) => merchant.baseFee !== null)
+        .map((merchant) => ({
+          id: merchant.id,
+          delivery: { baseFee: (merchant.baseFee ?? 0) / 100, finalFee: (merchant.finalFee ?? 0) / 100 },
+        })),
     };
   });
 
