@@ -75,3 +75,32 @@ export function pointsOf(
     maxRedeemablePoint: max,
   };
 }
+
+/** The estimate of an order body: subtotal, fees by merchant, promo code and points, in money. */
+export function estimateOf(commerce: CommerceData, body: JsonObject): JsonObject {
+  const ids = Array.isArray(body.cartItemIds) ? body.cartItemIds : [];
+  const lines = commerce.cartItems.filter((entry) => ids.includes(entry.id ?? null));
+  const merchants = deliveryOf(commerce, lines);
+  const subTotal = merchants.reduce((sum, merchant) => sum + merchant.subTotal, 0);
+  const code = commerce.promoCodes[String(body.promotionCode ?? '').toUpperCase()];
+  const usable = !!code && code.active !== false;
+  const percent = code?.discountType === 'percentage' || code?.discountType === 'percent';
+  const off = percent ? Math.round((subTotal * Number(code?.amount)) / 100) : cents(Number(code?.amount));
+  const discount = usable ? Math.min(subTotal, off) : 0;
+  const fees = merchants.reduce((sum, merchant) => sum + (merchant.finalFee ?? 0), 0);
+  const payable = subTotal - discount + fees;
+  const points = pointsOf(commerce.wallets, body.pointRedemption, payable);
+  return {
+    promotionCodeDiscount: usable ? { code: code.code ?? null, amount: discount / 100 } : null,
+    pointDiscount: points,
+    subTotal: subTotal / 100,
+    grandTotal: Math.max(0, payable - cents(Number(points?.redeemAmount ?? 0))) / 100,
+    deliveryFeeTotal: fees / 100,
+    organizationCarts: merchants
+      .filter((merchant) => merchant.baseFee !== null)
+      .map((merchant) => ({
+        id: merchant.id,
+        delivery: { baseFee: (merchant.baseFee ?? 0) / 100, finalFee: (merchant.finalFee ?? 0) / 100 },
+      })),
+  };
+}

@@ -2,10 +2,11 @@ import { randomUUID } from 'node:crypto';
 import type { FastifyPluginAsync } from 'fastify';
 import type { JsonObject } from '../json';
 import type { PlatformState } from '../platform-state';
-import { cents, deliveryOf, pointsOf } from './order-estimate';
+import { isGatewayMethod, placeGatewayOrder } from './gateway-orders';
+import { estimateOf } from './order-estimate';
 import type { PlatformSessions } from './platform-sessions';
 import { failure, type QueryValues, queryList, queryText } from './route-helpers';
-import { consumeServiceCart } from './service-order';
+import { consumeServiceCart, serviceLines } from './service-order';
 import { requireMember } from './user-routes';
 
 type Options = { state: PlatformState; sessions: PlatformSessions };
@@ -24,11 +25,21 @@ export const marketplaceOrderRoutes: FastifyPluginAsync<Options> = async (app, {
     if (refusal) return reply.code(400).send(failure(400, refusal));
     const id = `order-${randomUUID().slice(0, 8)}`;
     const ids = Array.isArray(request.body?.cartItemIds) ? request.body.cartItemIds : null;
+    const productType = request.body?.productType;
+    const lines = ids
+      ? data().cartItems.filter((entry) => ids.includes(entry.id ?? null))
+      : serviceLines(state, productType);
+    // A product order costs what its estimate said: fees, promo code and points included.
+    const grandTotal = ids ? Number(estimateOf(data(), request.body ?? {}).grandTotal) : undefined;
     if (ids) {
       data().cartItems = data().cartItems.filter((entry) => !ids.includes(entry.id ?? null));
     } else {
-      consumeServiceCart(state, request.body?.productType);
+      consumeServiceCart(state, productType);
     }
+    if (isGatewayMethod(method))
+      return reply
+        .code(201)
+        .send(await placeGatewayOrder(state, { id, method, productType, lines, grandTotal }));
     return reply.code(201).send({
       expiration: null,
       orderId: id,
@@ -58,35 +69,7 @@ export const marketplaceOrderRoutes: FastifyPluginAsync<Options> = async (app, {
 
   app.post<Body>('/carts/estimates', async (request, reply) => {
     if (data().estimateFails) return reply.code(500).send(failure(500, 'The order could not be estimated'));
-    const ids = Array.isArray(request.body?.cartItemIds) ? request.body.cartItemIds : [];
-    const lines = data().cartItems.filter((entry) => ids.includes(entry.id ?? null));
-    const merchants = deliveryOf(data(), lines);
-    const subTotal = merchants.reduce((sum, merchant) => sum + merchant.subTotal, 0);
-    const code = data().promoCodes[String(request.body?.promotionCode ?? '').toUpperCase()];
-    const usable = code && code.active !== false;
-    const percent = code?.discountType === 'percentage' || code?.discountType === 'percent';
-    const discount = !usable
-      ? 0
-      : Math.min(
-          subTotal,
-          percent ? Math.round((subTotal * Number(code.amount)) / 100) : cents(Number(code.amount)),
-        );
-    const fees = merchants.reduce((sum, merchant) => sum + (merchant.finalFee ?? 0), 0);
-    const payable = subTotal - discount + fees;
-    const points = pointsOf(data().wallets, request.body?.pointRedemption, payable);
-    return {
-      promotionCodeDiscount: usable ? { code: code.code ?? null, amount: discount / 100 } : null,
-      pointDiscount: points,
-      subTotal: subTotal / 100,
-      grandTotal: Math.max(0, payable - cents(Number(points?.redeemAmount ?? 0))) / 100,
-      deliveryFeeTotal: fees / 100,
-      organizationCarts: merchants
-        .filter((merchant) => merchant.baseFee !== null)
-        .map((merchant) => ({
-          id: merchant.id,
-          delivery: { baseFee: (merchant.baseFee ?? 0) / 100, finalFee: (merchant.finalFee ?? 0) / 100 },
-        })),
-    };
+    return estimateOf(data(), request.body ?? {});
   });
 
   app.get<{ Params: { id: string }; Querystring: QueryValues }>(
