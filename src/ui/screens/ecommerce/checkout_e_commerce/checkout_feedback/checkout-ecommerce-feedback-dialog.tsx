@@ -1,11 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { logger } from '#/base/logger';
-import { errorMessage } from '#/data/errors/error-message';
 import { tr } from '#/i18n/translate';
-import { showErrorSnackbar, showLoadingPopup } from '#/ui/utils/ui-helper';
 import { useOverlay } from '#/ui/widgets/dialog/overlay-context';
-import { ReasonChoiceDialog } from '#/ui/widgets/dialog/reason-choice-dialog';
+import { ReasonChoiceDialog, sendReason } from '#/ui/widgets/dialog/reason-choice-dialog';
 import {
   type CheckoutECommerceFeedbackDialogController,
   FEEDBACK_MAX_LENGTH,
@@ -22,14 +19,8 @@ export const CheckoutECommerceFeedbackDialog = observer(function CheckoutECommer
 
   // A failed send shows why and keeps the dialog, so that the member may send again.
   const submit = async () => {
-    try {
-      await showLoadingPopup(controller.submitReason());
-    } catch (error) {
-      logger.error(`[CheckoutECommerce] the feedback was not sent: ${String(error)}`);
-      await showErrorSnackbar(errorMessage(error));
-      return;
-    }
-    overlay.close(true);
+    if (await sendReason(() => controller.submitReason(), '[CheckoutECommerce] the feedback'))
+      overlay.close(true);
   };
 
   return (
