@@ -22,7 +22,7 @@ import {
   getCartGroupForCartCheckout,
   getListPaymentMethodEcommerce,
 } from '#/data/models/commerce/commerce-groups';
-import type { DeliveryAddress } from '#/data/models/commerce/delivery-address';
+import { DeliveryAddress } from '#/data/models/commerce/delivery-address';
 import type { EstimatedDeliveryTime } from '#/data/models/commerce/merchant-records';
 import type { PaymentMethod } from '#/data/models/commerce/payment-records';
 import type { PointUsage } from '#/data/models/commerce/point-usage';
@@ -430,8 +430,8 @@ export class CheckoutECommerceController extends CheckoutScreenController {
     const result = await navigation().toNamed<unknown>(Routes.deliveryAddressScreen, {
       arguments: { SUBJECT_ID: this.deliveryAddress?.id ?? '' },
     });
-    if (this.isClosed || !result || typeof result !== 'object') return;
-    runInAction(() => (this.deliveryAddress = result as DeliveryAddress));
+    if (this.isClosed || !(result instanceof DeliveryAddress)) return;
+    runInAction(() => (this.deliveryAddress = result));
   }
 
   async onTapAddDelivery(): Promise<void> {
