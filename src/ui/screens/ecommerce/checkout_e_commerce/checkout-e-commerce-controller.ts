@@ -147,9 +147,13 @@ export class CheckoutECommerceController extends CheckoutScreenController {
     return this.cartItemIds.length > 0 && this.cartItemIds.every((id) => ids.includes(id));
   }
 
-  protected override reportScreen(): void {
+  /** The screen is reported as it opens, before its cart is known. */
+  override onInit(): void {
     this.trackScreen(AnalyticScreenCheckout.viewCheckOutEcom, this.perLineProperties());
+    super.onInit();
   }
+
+  protected override reportScreen(): void {}
 
   override loadData(): Promise<void> {
     return this.loadEcommerceData();
