@@ -130,7 +130,10 @@ export function configureRoutes(): RouteEntry[] {
     route(Routes.checkoutScreen, authNetwork, {
       page: featurePage(checkoutPages, 'checkout'),
     }),
-    route(Routes.checkoutECommerceScreen, authNetwork), // 16 CheckoutECommerceScreen
+    // 16 CheckoutECommerceScreen
+    route(Routes.checkoutECommerceScreen, authNetwork, {
+      page: featurePage(checkoutPages, 'checkoutECommerce'),
+    }),
     route(Routes.retryPaymentScreen, authNetwork), // 17 RetryPaymentScreen
     route(Routes.retryPaymentECommerceScreen, authNetwork), // 18 RetryPaymentECommerceScreen
     // 19 PaymentPayNowScreen; PaymentPayNowScreen, isRetryPaymentPayNow true

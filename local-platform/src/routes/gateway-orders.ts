@@ -77,6 +77,8 @@ interface PlacedOrder {
   method: string;
   productType: unknown;
   lines: JsonObject[];
+  /** What the order costs, when it is not the sum of its lines. */
+  grandTotal?: number;
 }
 
 /**
@@ -89,7 +91,7 @@ export async function placeGatewayOrder(state: PlatformState, placed: PlacedOrde
   const settings = commerce.gateway ?? {};
   const now = state.now();
   const orderNumber = placed.id.replace('order-', 'TMG-');
-  const grandTotal = total(placed.lines);
+  const grandTotal = placed.grandTotal ?? total(placed.lines);
   const paynow = placed.method === PAYNOW;
   const challenged = !paynow && settings.cardChallenge === true;
   const settled = !paynow && !challenged;

@@ -78,6 +78,8 @@ export interface CommerceData {
   inventory?: JsonObject[];
   /** The next cart request answers 500, once. */
   cartFailsOnce?: boolean;
+  /** Every order estimate answers 500. */
+  estimateFails?: boolean;
   /** A service checkout's held booking: what its cart says of itself and what its booking page sends. */
   checkout?: CheckoutHold;
   /** What a checkout's benefit requests answer (those without an order). */

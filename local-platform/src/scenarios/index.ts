@@ -41,6 +41,7 @@ import {
   dependantsRequestsScenario,
   enrolmentOpenScenario,
 } from './dependants-scenario';
+import { ecomCheckoutScenarios } from './ecom-checkout-scenarios';
 import {
   elogDraftScenario,
   elogSubmitFailsScenario,
@@ -344,6 +345,7 @@ export const scenarios: Readonly<Record<string, Scenario>> = {
   ...mealLogScenarios,
   ...productDetailScenarios,
   ...cartScenarios,
+  ...ecomCheckoutScenarios,
   ...checkoutScenarios,
   ...membershipCheckoutScenarios,
   ...eVoucherScenarios,

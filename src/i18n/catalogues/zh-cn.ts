@@ -11,6 +11,7 @@ import { zhCnCustomisedBenefitEntries } from './zh-cn-customised-benefit';
 import { zhCnDailyMonitoringEntries } from './zh-cn-daily-monitoring';
 import { zhCnDependantsEntries } from './zh-cn-dependants';
 import { zhCnDocumentsEntries } from './zh-cn-documents';
+import { zhCnECommerceCheckoutEntries } from './zh-cn-ecommerce-checkout';
 import { zhCnElogEntries } from './zh-cn-elog';
 import { zhCnEqueueVideoCallEntries } from './zh-cn-equeue-video-call';
 import { zhCnExperienceZoneEntries } from './zh-cn-experience-zone';
@@ -87,6 +88,7 @@ export const zhCnFeatureCatalogues: readonly (readonly (readonly [key: string, v
   zhCnScreeningsUploadEntries,
   zhCnDailyMonitoringEntries,
   zhCnServiceCheckoutEntries,
+  zhCnECommerceCheckoutEntries,
   zhCnPayNowEntries,
   zhCnMembershipCheckoutEntries,
   zhCnHabitsEntries,

@@ -28,7 +28,7 @@ const resultPage = (name: string, isPaymentStyle: boolean) => () =>
       ),
   }));
 
-/** The service checkout and the results of its payments. */
+/** The service and product checkouts and the results of their payments. */
 export const pages = {
   checkout: () =>
     Promise.all([
@@ -43,6 +43,24 @@ export const pages = {
           data.MarketplaceDataModule.repository(locator),
           route.checkoutRouteFields(routeArguments()),
         ),
+    })),
+  checkoutECommerce: () =>
+    Promise.all([
+      import('./checkout_e_commerce/checkout-e-commerce-screen'),
+      import('./checkout_e_commerce/checkout-e-commerce-controller'),
+      import('#/data/modules/marketplace-data-module'),
+      import('#/data/modules/membership-data-module'),
+      import('#/helper/ecommerce-helper'),
+    ]).then(([view, controller, data, membership, helper]) => ({
+      default: view.CheckoutECommerceScreen,
+      binding: () => {
+        helper.registerMarketplaceCountry(locator);
+        return new controller.CheckoutECommerceController(
+          data.MarketplaceDataModule.repository(locator),
+          membership.MembershipDataModule.repository(locator),
+          controller.eCommerceCheckoutArguments(routeArguments(Routes.checkoutECommerceScreen)),
+        );
+      },
     })),
   paymentSuccess: resultPage(Routes.paymentSuccessScreen, true),
   orderSuccess: resultPage(Routes.orderSuccessScreen, false),

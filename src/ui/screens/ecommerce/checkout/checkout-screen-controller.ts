@@ -21,6 +21,7 @@ import { PaymentDetailStatus, PaymentStatus } from '#/data/enums/commerce/paymen
 import { commerceRequestText } from '#/data/enums/commerce/request-text';
 import { errorMessage } from '#/data/errors/error-message';
 import { NextSlotResponse } from '#/data/models/appointment/next-slot-response';
+import type { CartResponse } from '#/data/models/commerce/cart-records';
 import { SubmitOrderRequest, TrackAppointmentRequest } from '#/data/models/commerce/checkout-records';
 import type { CardItem } from '#/data/models/commerce/payment-records';
 import { Card3dSecureRequest, Card3dSecureResponse } from '#/data/models/commerce/payment-records';
@@ -83,6 +84,16 @@ export class CheckoutScreenController extends ServiceCheckoutController {
     });
     this.own(() => this.paymentPoll.stop());
     this.hooks = { onHoldExpired: () => this.screenHooks?.onHoldExpired() };
+  }
+
+  /** The kind of order the result screens are told of. */
+  protected get orderType(): OrderType {
+    return OrderType.service;
+  }
+
+  /** The re-read cart still holds what was being ordered, so the lost order did not go through. */
+  protected cartStillHolds(cart: CartResponse, before: string | null): boolean {
+    return before !== null && cart.mainCartItem?.id === before;
   }
 
   /** Both back paths ask "Leave checkout?"; while an order is placed, back does nothing. */
@@ -455,7 +466,7 @@ export class CheckoutScreenController extends ServiceCheckoutController {
     void navigation().offNamed(Routes.checkoutPaymentPaynowScreen, {
       arguments: {
         SUBJECT_ID: orderId,
-        OrderType: OrderType.service,
+        OrderType: this.orderType,
         IS_PROGRAM: this.isProgram,
         SUBJECT_NAME: name,
         ...(this.isProgram ? { programme_name: name, programme_id: this.fields.programmeId ?? '' } : {}),
@@ -469,7 +480,7 @@ export class CheckoutScreenController extends ServiceCheckoutController {
       arguments: {
         SUBJECT_ID: orderId,
         NEED_BACK_TO_HOME: !this.isPostPaidProduct,
-        OrderType: OrderType.service,
+        OrderType: this.orderType,
         ...(message ? { MESSAGE: message } : {}),
       },
     });
@@ -502,7 +513,7 @@ export class CheckoutScreenController extends ServiceCheckoutController {
       arguments: {
         SUBJECT_ID: orderId,
         IS_PROGRAM: this.isProgram,
-        OrderType: OrderType.service,
+        OrderType: this.orderType,
         SUBJECT_NAME: this.fields.programmeName,
         programme_id: this.fields.programmeId,
       },
@@ -583,7 +594,7 @@ export class CheckoutScreenController extends ServiceCheckoutController {
     try {
       const cart = await this.whileOpen(this.repository.getCartDetail(this.fields.productType));
       cart.initProductData();
-      const intact = before !== null && cart.mainCartItem?.id === before;
+      const intact = this.cartStillHolds(cart, before);
       runInAction(() => {
         this.isCheckingCart = false;
         this.mayHavePlaced = !intact;
@@ -683,7 +694,7 @@ export class CheckoutScreenController extends ServiceCheckoutController {
     void navigation().offNamed(Routes.orderDetailScreen, {
       arguments: {
         SUBJECT_ID: orderId,
-        OrderType: OrderType.service,
+        OrderType: this.orderType,
         NEED_SHOW_RATING: !this.fields.isGpTeleconsult,
         NUMBER_OF_ATTEMPT: 0,
         openFrom: Routes.checkoutScreen,
