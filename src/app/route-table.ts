@@ -70,6 +70,7 @@ const productSearchPages = () => import('#/ui/screens/ecommerce/product-search-p
 const wellnessPages = () => import('#/ui/screens/wellness/wellness-pages');
 const insurancePages = () => import('#/ui/screens/insurance/insurance-pages');
 const pointsPages = () => import('#/ui/screens/ecommerce/points-pages');
+const paymentsPages = () => import('#/ui/screens/payments/payments-pages');
 
 /**
  * A feature's page, fetched with the loading and message dialogs its saves show: a save that fails
@@ -130,8 +131,12 @@ export function configureRoutes(): RouteEntry[] {
       page: featurePage(checkoutPages, 'checkout'),
     }),
     route(Routes.checkoutECommerceScreen, authNetwork), // 16 CheckoutECommerceScreen
-    route(Routes.retryPaymentScreen, authNetwork), // 17 RetryPaymentScreen
-    route(Routes.retryPaymentECommerceScreen, authNetwork), // 18 RetryPaymentECommerceScreen
+    // 17 RetryPaymentScreen
+    route(Routes.retryPaymentScreen, authNetwork, { page: featurePage(paymentsPages, 'retryPayment') }),
+    // 18 RetryPaymentECommerceScreen
+    route(Routes.retryPaymentECommerceScreen, authNetwork, {
+      page: featurePage(paymentsPages, 'retryPaymentECommerce'),
+    }),
     route(Routes.retryPaymentPaynowScreen, authNetwork), // 19 PaymentPayNowScreen; PaymentPayNowScreen, isRetryPaymentPayNow true
     route(Routes.checkoutPaymentPaynowScreen, authNetwork), // 20 PaymentPayNowScreen; PaymentPayNowScreen, isRetryPaymentPayNow false
     // 21 OrderSuccessScreen; OrderSuccessScreen, isPaymentStyle false

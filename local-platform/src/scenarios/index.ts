@@ -137,6 +137,7 @@ import {
 } from './quests-programmes-scenarios';
 import { recordsFailPageScenario, recordsHubScenario } from './records-hub-scenarios';
 import { reminderLoadFailsScenario } from './reminder-scenarios';
+import { retryPaymentScenarios } from './retry-payment-scenarios';
 import type { Scenario } from './scenario';
 import {
   cancelFailingScenario,
@@ -345,6 +346,7 @@ export const scenarios: Readonly<Record<string, Scenario>> = {
   ...productDetailScenarios,
   ...cartScenarios,
   ...checkoutScenarios,
+  ...retryPaymentScenarios,
   ...membershipCheckoutScenarios,
   ...eVoucherScenarios,
   ...pointsScenarios,
