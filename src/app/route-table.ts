@@ -291,7 +291,8 @@ export function configureRoutes(): RouteEntry[] {
       page: featurePage(waitingRoomPages, 'waitingRoom'),
     }),
     route(Routes.orderDetailScreen, authNetwork), // 69 OrderDetailScreen
-    route(Routes.requestRefundScreen, authNetwork), // 70 RequestARefundScreen
+    // 70 RequestARefundScreen
+    route(Routes.requestRefundScreen, authNetwork, { page: featurePage(paymentsPages, 'requestRefund') }),
     // 71 SingpassProfileScreen
     route(Routes.singpassProfileScreen, network, {
       page: featurePage(singpassPages, 'profile'),
@@ -409,7 +410,8 @@ export function configureRoutes(): RouteEntry[] {
     route(Routes.managePermissionScreen, none, {
       page: featurePage(permissionManagementPages, 'permissionManagement'),
     }),
-    route(Routes.paymentMethodScreen, authNetwork), // 115 PaymentMethodScreen
+    // 115 PaymentMethodScreen
+    route(Routes.paymentMethodScreen, authNetwork, { page: featurePage(paymentsPages, 'paymentMethod') }),
     // 116 FeedbackScreen
     route(Routes.feedbackScreen, authNetwork, { page: featurePage(feedbackPages, 'feedback') }),
     // 117 FeedbackSuccessScreen

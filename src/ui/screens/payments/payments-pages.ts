@@ -37,4 +37,26 @@ export const pages = {
           route.eCommerceRetryRouteFields(argumentsOf(Routes.retryPaymentECommerceScreen)),
         ),
     })),
+  paymentMethod: () =>
+    Promise.all([
+      import('./payment_method/payment-method-screen'),
+      import('./payment_method/payment-method-controller'),
+      import('#/data/modules/marketplace-data-module'),
+    ]).then(([view, controller, data]) => ({
+      default: view.PaymentMethodScreen,
+      binding: () => new controller.PaymentMethodController(data.MarketplaceDataModule.repository(locator)),
+    })),
+  requestRefund: () =>
+    Promise.all([
+      import('./request_a_refund/request-refund-screen'),
+      import('./request_a_refund/request-refund-controller'),
+      import('#/data/modules/marketplace-data-module'),
+    ]).then(([view, controller, data]) => ({
+      default: view.RequestARefundScreen,
+      binding: () =>
+        new controller.RequestARefundController(
+          data.MarketplaceDataModule.repository(locator),
+          controller.refundRouteFields(argumentsOf(Routes.requestRefundScreen)),
+        ),
+    })),
 } satisfies FeaturePages;
