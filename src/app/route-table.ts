@@ -66,6 +66,7 @@ const profilePages = () => import('#/ui/screens/profile/profile-pages');
 const productDetailPages = () => import('#/ui/screens/ecommerce/product-detail-pages');
 const cartPages = () => import('#/ui/screens/ecommerce/cart-pages');
 const checkoutPages = () => import('#/ui/screens/ecommerce/checkout-pages');
+const payNowPages = () => import('#/ui/screens/paynow/paynow-pages');
 const productSearchPages = () => import('#/ui/screens/ecommerce/product-search-pages');
 const wellnessPages = () => import('#/ui/screens/wellness/wellness-pages');
 const insurancePages = () => import('#/ui/screens/insurance/insurance-pages');
@@ -137,16 +138,24 @@ export function configureRoutes(): RouteEntry[] {
     route(Routes.retryPaymentECommerceScreen, authNetwork, {
       page: featurePage(paymentsPages, 'retryPaymentECommerce'),
     }),
-    route(Routes.retryPaymentPaynowScreen, authNetwork), // 19 PaymentPayNowScreen; PaymentPayNowScreen, isRetryPaymentPayNow true
-    route(Routes.checkoutPaymentPaynowScreen, authNetwork), // 20 PaymentPayNowScreen; PaymentPayNowScreen, isRetryPaymentPayNow false
+    // 19 PaymentPayNowScreen; PaymentPayNowScreen, isRetryPaymentPayNow true
+    route(Routes.retryPaymentPaynowScreen, authNetwork, { page: featurePage(payNowPages, 'retryPayNow') }),
+    // 20 PaymentPayNowScreen; PaymentPayNowScreen, isRetryPaymentPayNow false
+    route(Routes.checkoutPaymentPaynowScreen, authNetwork, {
+      page: featurePage(payNowPages, 'checkoutPayNow'),
+    }),
     // 21 OrderSuccessScreen; OrderSuccessScreen, isPaymentStyle false
     route(Routes.orderSuccessScreen, authNetwork, { page: featurePage(checkoutPages, 'orderSuccess') }),
     // 22 OrderFailedScreen
     route(Routes.paymentFailedScreen, authNetwork, { page: featurePage(checkoutPages, 'paymentFailed') }),
-    route(Routes.programDelayScreen, auth), // 23 ProgramDelayScreen
+    // 23 ProgramDelayScreen
+    route(Routes.programDelayScreen, auth, { page: featurePage(checkoutPages, 'programDelay') }),
     // 24 OrderSuccessScreen; OrderSuccessScreen, isPaymentStyle true
     route(Routes.paymentSuccessScreen, authNetwork, { page: featurePage(checkoutPages, 'paymentSuccess') }),
-    route(Routes.waitingForProgramEnrollScreen, authNetwork), // 25 WaitingForProgramEnrollScreen
+    // 25 WaitingForProgramEnrollScreen
+    route(Routes.waitingForProgramEnrollScreen, authNetwork, {
+      page: featurePage(checkoutPages, 'waitingForProgramEnroll'),
+    }),
     // 26 QueueDetailScreen
     route(Routes.inQueueDetailScreen, authNetwork, {
       page: featurePage(equeuePages, 'queueDetail'),

@@ -1,6 +1,5 @@
 /** The Chinese texts of paying again, the saved cards and refund requests. */
 export const zhCnPaymentsEntries: readonly (readonly [key: string, value: string])[] = [
-  ['Retry Payment', '重新付款'],
   ['Complete your order within', '请在以下时间内完成订单'],
   ['Order Information', '订单信息'],
   ['Order Date', '下单日期'],

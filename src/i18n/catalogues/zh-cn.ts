@@ -34,6 +34,7 @@ import { zhCnMindfulnessEntries } from './zh-cn-mindfulness';
 import { zhCnNutritionDetailEntries } from './zh-cn-nutrition-detail';
 import { zhCnNutritionGoalEntries } from './zh-cn-nutrition-goal';
 import { zhCnPaymentsEntries } from './zh-cn-payments';
+import { zhCnPayNowEntries } from './zh-cn-paynow';
 import { zhCnPhrEntries } from './zh-cn-phr';
 import { zhCnProductDetailEntries } from './zh-cn-product-detail';
 import { zhCnProductSearchEntries } from './zh-cn-product-search';
@@ -88,6 +89,7 @@ export const zhCnFeatureCatalogues: readonly (readonly (readonly [key: string, v
   zhCnDailyMonitoringEntries,
   zhCnServiceCheckoutEntries,
   zhCnPaymentsEntries,
+  zhCnPayNowEntries,
   zhCnMembershipCheckoutEntries,
   zhCnHabitsEntries,
   zhCnCholesterolEntries,

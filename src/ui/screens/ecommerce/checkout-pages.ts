@@ -60,4 +60,31 @@ export const pages = {
           route.orderResultArguments(routeArguments(Routes.paymentFailedScreen)),
         ),
     })),
+  waitingForProgramEnroll: () =>
+    Promise.all([
+      import('./checkout/result_dialogs/programme-enrolment-screens'),
+      import('./checkout/result_dialogs/programme-enrolment-controllers'),
+      import('#/data/modules/marketplace-data-module'),
+    ]).then(([view, controller, data]) => ({
+      default: view.WaitingForProgramEnrollScreen,
+      binding: () =>
+        new controller.WaitingForProgramEnrollController(
+          data.MarketplaceDataModule.repository(locator),
+          controller.programmeEnrolmentArguments(
+            routeArguments(Routes.waitingForProgramEnrollScreen),
+            'programme_name',
+          ),
+        ),
+    })),
+  programDelay: () =>
+    Promise.all([
+      import('./checkout/result_dialogs/programme-enrolment-screens'),
+      import('./checkout/result_dialogs/programme-enrolment-controllers'),
+    ]).then(([view, controller]) => ({
+      default: view.ProgramDelayScreen,
+      binding: () =>
+        new controller.ProgramDelayController(
+          controller.programmeEnrolmentArguments(routeArguments(Routes.programDelayScreen), 'SUBJECT_NAME'),
+        ),
+    })),
 } satisfies FeaturePages;
