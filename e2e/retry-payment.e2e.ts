@@ -42,7 +42,9 @@ test('the e-mail link pays a failed order again with another card', async ({ pag
     paymentMethod: 'card',
     orderType: 'service',
   });
-  // The payment settles at the first status check.
+  // The bank's challenge, then the status check finds the payment settled.
+  const bank = page.frameLocator('[data-testid="web-view-frame"]');
+  await bank.getByRole('button', { name: 'Approve' }).click();
   await expect(page.getByTestId('order-success-screen')).toBeVisible({ timeout: 20_000 });
 });
 
@@ -71,7 +73,12 @@ test('the side menu’s payment methods keep, remove and add cards', async ({ pa
   await expect(screen.getByText('Visa **** 1881')).toHaveCount(0);
 
   await screen.getByTestId('payment-methods-add-card').click();
-  await expect(page.getByTestId('in-app-webview')).toBeVisible();
+  const form = page.frameLocator('[data-testid="web-view-frame"]');
+  await form.getByLabel('Card number').fill('4111 1111 1111 4040');
+  await form.getByLabel('Expiry (MM/YY)').fill('09/29');
+  await form.getByRole('button', { name: 'Save card' }).click();
+  await expect(screen.getByTestId('saved-card')).toHaveCount(3);
+  await expect(screen.getByText('Visa **** 4040')).toBeVisible();
 });
 
 /** Cancels the second physiotherapy appointment, whose order is refundable. */

@@ -27,27 +27,35 @@ function additionalDataOf(body: JsonObject): JsonObject | null {
 }
 
 /**
- * The gateway's answer to a new payment: a declined card adds a failed payment; any other payment
- * settles, so that the next status check finds it paid.
+ * The gateway's answer to a new payment: a declined card adds a failed payment; a card waits for the
+ * bank's challenge when the scenario asks for one, and settles at once otherwise.
  */
-function settlePayment(detail: JsonObject, method: string, cardId: string, declined: boolean): void {
+function takeRetriedPayment(
+  detail: JsonObject,
+  request: { method: string; cardId: string; declined: boolean; challenge: boolean },
+): void {
   const payment = (detail.payment ?? {}) as JsonObject;
   const failed = Array.isArray(payment.failedPayments) ? payment.failedPayments : [];
   const paymentId = `pay-${randomUUID().slice(0, 8)}`;
-  if (declined) {
+  if (request.declined) {
     detail.paymentStatus = 'failed';
     detail.payment = {
       ...payment,
       paymentId,
       status: 'ERR',
-      failedPayments: [...failed, { cardId, paymentId }],
+      failedPayments: [...failed, { cardId: request.cardId, paymentId }],
     };
     return;
   }
   // PayNow waits for its QR code to be paid.
-  if (method === 'sg_paynow_bank') return;
-  detail.paymentStatus = 'success';
-  detail.payment = { ...payment, paymentId, status: 'CLO' };
+  if (request.method === 'sg_paynow_bank') return;
+  detail.paymentStatus = request.challenge ? 'pending' : 'success';
+  detail.payment = {
+    ...payment,
+    paymentId,
+    status: request.challenge ? 'NEW' : 'CLO',
+    threeDSecureRequired: request.challenge,
+  };
 }
 
 /** The cart, checkout, orders, payment methods and delivery addresses ("marketplace/"). */
@@ -217,7 +225,12 @@ export const marketplaceCartRoutes: FastifyPluginAsync<Options> = async (app, { 
       const declined = method === 'card' && (data().declinedCardIds ?? []).includes(cardId);
       if (detail) {
         detail.paymentMethod = method;
-        settlePayment(detail, method, cardId, declined);
+        takeRetriedPayment(detail, {
+          method,
+          cardId,
+          declined,
+          challenge: method === 'card' && data().gateway?.cardChallenge === true,
+        });
       }
       return {
         orderId: entry.id ?? null,

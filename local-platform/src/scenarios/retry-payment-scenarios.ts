@@ -166,6 +166,7 @@ function withRetryOrder(name: string, expiredAt: string): ScenarioData {
       orderDetails: { ...data.commerce.orderDetails, [RETRY_ORDER_ID]: order, [PHYSIO_ORDER_ID]: physio },
       paymentMethods: methods(savedCards()),
       declinedCardIds: ['card-visa-1881'],
+      gateway: { cardChallenge: true },
     },
     links: {
       ...data.links,
