@@ -1,4 +1,5 @@
 import type { JsonObject } from '../json';
+import { card } from './commerce-orders-data';
 import { DEFAULT_PATIENT_ID } from './default-member-data';
 import { DEFAULT_CLOCK } from './default-scenario';
 import type { ScenarioData } from './scenario';
@@ -12,18 +13,6 @@ const PHYSIO_ORDER_ID = `order-${PHYSIO_BOOKING.bookingNo}`;
 
 const at = (secondsFromClock: number) =>
   new Date(Date.parse(DEFAULT_CLOCK) + secondsFromClock * 1000).toISOString();
-
-const card = (id: string, type: string, last4: string, fields: JsonObject = {}): JsonObject => ({
-  imageUrl: null,
-  last4,
-  isDefault: false,
-  isExpired: false,
-  id,
-  type,
-  category: 'credit',
-  isPaymentFailed: false,
-  ...fields,
-});
 
 const methods = (cards: JsonObject[]): JsonObject[] => [
   { type: 'card', cards, isDisabled: false, warningConfig: null },
