@@ -60,6 +60,8 @@ const payNow = { type: 'sg_paynow_bank' };
 
 let dialogsShown: string[];
 let routes: string[];
+/** The button the member taps in the next dialog that offers it. */
+let tap: 'primary' | 'secondary' | null;
 
 /** Moves the clock a second at a time, letting each tick's requests come back. */
 async function seconds(count: number) {
@@ -86,6 +88,7 @@ beforeEach(() => {
   });
   dialogsShown = [];
   routes = [];
+  tap = null;
   locator.put(AnalyticService, new AnalyticService([new RecordingTracker('segment', [])]));
   const presenter: Partial<DialogPresenter> = {
     showLoadingPopup: (task) => task,
@@ -93,6 +96,10 @@ beforeEach(() => {
     hideLoading: () => {},
     showDialogMessage: async (options?: MessageDialogOptions) => {
       dialogsShown.push(options?.title || options?.message || '');
+      const button =
+        tap === 'primary' ? options?.primaryButton : tap === 'secondary' ? options?.secondaryButton : null;
+      tap = null;
+      button?.();
       return undefined;
     },
   };
@@ -290,6 +297,69 @@ describe('submitting', () => {
     await made.submitOrder(PaymentMethodType.card);
     expect(dialogsShown).toEqual(['Add a card to make payment']);
     expect(platform.received.some((request) => request.method === 'PUT')).toBe(false);
+    made.onClose();
+  });
+});
+
+describe('after the deadline', () => {
+  const CANCEL = 'PUT /v1/marketplace/orders/order-1/cancel';
+
+  it('"Try Again" waits for the cancellation, then opens the product page to order again', async () => {
+    platform.answer(DETAIL, { body: order({ expiredAt: inSeconds(1) }) });
+    const made = await loaded();
+    tap = 'primary';
+    await seconds(2);
+    await vi.waitFor(() => expect(routes).toEqual([RouteNames.inAppWebview]));
+    expect(
+      platform.received.filter((request) => request.url.startsWith('/v1/marketplace/orders/order-1/cancel')),
+    ).toHaveLength(1);
+    made.onClose();
+  });
+
+  it('"Try Again" whose cancellation fails tells why and opens the order detail', async () => {
+    platform.answer(DETAIL, { body: order({ expiredAt: inSeconds(1) }) });
+    platform.answer(CANCEL, { status: 409, body: { message: 'The order is being paid' } });
+    const made = await loaded();
+    tap = 'primary';
+    await seconds(2);
+    await vi.waitFor(() => expect(routes).toEqual([RouteNames.orderDetailScreen]));
+    expect(dialogsShown).toEqual(['Order Session Expired', 'The order is being paid']);
+    made.onClose();
+  });
+});
+
+describe('a programme whose retry fails', () => {
+  const programme = order({
+    orderItems: [
+      {
+        id: 'oi',
+        orderItemNumber: 'oi-1',
+        product: { id: 'prod-flu', name: 'Heart health', productType: 'program' },
+      },
+    ],
+  });
+
+  it('is cancelled after the platform refuses it', async () => {
+    platform.answer(DETAIL, { body: programme });
+    platform.answer(RETRY, { status: 400, body: { message: 'The programme is full' } });
+    const made = await loaded();
+    await made.submitOrder(PaymentMethodType.card);
+    await vi.waitFor(() =>
+      expect(
+        platform.received.some((request) => request.url.startsWith('/v1/marketplace/orders/order-1/cancel')),
+      ).toBe(true),
+    );
+    expect(dialogsShown).toEqual(['The programme is full']);
+    made.onClose();
+  });
+
+  it('is left to its order detail when no answer came', async () => {
+    platform.answer(DETAIL, { body: programme });
+    platform.answer(RETRY, { drop: true });
+    const made = await loaded();
+    await made.submitOrder(PaymentMethodType.card);
+    expect(routes).toEqual([RouteNames.orderDetailScreen]);
+    expect(platform.received.some((request) => request.url.includes('/cancel'))).toBe(false);
     made.onClose();
   });
 });
