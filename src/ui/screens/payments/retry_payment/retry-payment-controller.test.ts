@@ -20,7 +20,8 @@ import { serviceTestKit } from '#/data/networking/testing/service-test-kit';
 import { NavigationService } from '#/routes/navigation-service';
 import { RouteNames } from '#/routes/route-names';
 import { RetryPaymentController } from './retry-payment-controller';
-import { retryRouteFields } from './retry-route-fields';
+import { RetryPaymentECommerceController } from './retry-payment-ecommerce-controller';
+import { eCommerceRetryRouteFields, retryRouteFields } from './retry-route-fields';
 
 const { platform, kit } = serviceTestKit();
 const NOW = Date.parse('2025-03-14T01:30:00.000Z');
@@ -360,6 +361,38 @@ describe('a programme whose retry fails', () => {
     await made.submitOrder(PaymentMethodType.card);
     expect(routes).toEqual([RouteNames.orderDetailScreen]);
     expect(platform.received.some((request) => request.url.includes('/cancel'))).toBe(false);
+    made.onClose();
+  });
+});
+
+describe('a product order', () => {
+  it('loads its merchants, lists PayNow last and formats its amounts; the route chooses nothing else', async () => {
+    platform.answer('GET /v1/marketplace/orders/order-1/detail', {
+      body: order({ userPaidAmount: 42.7, subTotal: 37.8, grandTotal: 42.7, paymentType: 'post_paid' }),
+    });
+    platform.answer('GET /v1/marketplace/consumer-organizations', {
+      body: { total: 1, data: [{ id: 'org-1', displayName: 'Telmora Pharmacy', status: 'verified' }] },
+    });
+    platform.answer(METHODS, { body: methods(payNow, cardMethod()) });
+    const made = new RetryPaymentECommerceController(
+      MarketplaceDataModule.repository(kit().locator),
+      eCommerceRetryRouteFields({ SUBJECT_ID: 'order-1', HAS_CHARGE_FEE: true, OrderType: 'service' }),
+    );
+    await made.loadData();
+    await vi.waitFor(() => expect(made.isLoadingPaymentMethods).toBe(false));
+    const detail = platform.received.find((request) => request.url.includes('/detail'));
+    expect(new URL(detail?.url ?? '', platform.origin).searchParams.get('orderType')).toBe('product');
+    expect(made.hasChargeFee).toBe(false);
+    expect(made.organizations.map((organization) => organization.id)).toEqual(['org-1']);
+    expect(made.shownPaymentMethods.map((method) => method.type)).toEqual([
+      PaymentMethodType.card,
+      PaymentMethodType.paynow,
+    ]);
+    expect([made.formattedPayAmount, made.subTotalPrice, made.formattedTotalPrice]).toEqual([
+      'S$42.70',
+      'S$37.80',
+      'S$42.70',
+    ]);
     made.onClose();
   });
 });
