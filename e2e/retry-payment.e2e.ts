@@ -48,6 +48,16 @@ test('the e-mail link pays a failed order again with another card', async ({ pag
   await expect(page.getByTestId('order-success-screen')).toBeVisible({ timeout: 20_000 });
 });
 
+test('PayNow pays the order again with a new QR code', async ({ page }) => {
+  await openRetryLink(page);
+  const screen = page.getByTestId('retry-payment-screen');
+  await screen.getByTestId('payment-method-paynow').getByRole('button').click();
+  await screen.getByTestId('retry-pay').click();
+  const payNow = page.getByTestId('paynow-screen');
+  await expect(payNow.getByTestId('paynow-qr-image')).toBeVisible();
+  await expect(payNow.getByTestId('paynow-total')).toContainText('S$38.00');
+});
+
 test('the side menu’s payment methods keep, remove and add cards', async ({ page }) => {
   await openMainScreen(page);
   await page.getByTestId('open-side-menu').click();

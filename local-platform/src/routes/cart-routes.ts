@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 import type { FastifyPluginAsync } from 'fastify';
 import type { JsonObject } from '../json';
 import type { PlatformState } from '../platform-state';
+import { payNowQr } from './gateway-orders';
 import { challengeUrl } from './payment-gateway-routes';
 import type { PlatformSessions } from './platform-sessions';
 import { envelope, failure, page, type QueryValues, queryInt, queryList, queryText } from './route-helpers';
@@ -26,14 +27,19 @@ function additionalDataOf(body: JsonObject): JsonObject | null {
   return value && typeof value === 'object' && !Array.isArray(value) ? value : null;
 }
 
+/** How long a retried PayNow payment's QR stays payable. */
+const RETRY_PAYNOW_MS = 5 * 60_000;
+
 /**
  * The gateway's answer to a new payment: a declined card adds a failed payment; a card waits for the
- * bank's challenge when the scenario asks for one, and settles at once otherwise.
+ * bank's challenge when the scenario asks for one, and settles at once otherwise; PayNow gets a new
+ * QR code that the test control or the member's bank app pays.
  */
-function takeRetriedPayment(
+async function takeRetriedPayment(
+  state: PlatformState,
   detail: JsonObject,
   request: { method: string; cardId: string; declined: boolean; challenge: boolean },
-): void {
+): Promise<void> {
   const payment = (detail.payment ?? {}) as JsonObject;
   const failed = Array.isArray(payment.failedPayments) ? payment.failedPayments : [];
   const paymentId = `pay-${randomUUID().slice(0, 8)}`;
@@ -47,8 +53,26 @@ function takeRetriedPayment(
     };
     return;
   }
-  // PayNow waits for its QR code to be paid.
-  if (request.method === 'sg_paynow_bank') return;
+  if (request.method === 'sg_paynow_bank') {
+    const expiration = new Date(state.now().getTime() + RETRY_PAYNOW_MS).toISOString();
+    const orderNumber = String(detail.orderNumber ?? '');
+    detail.paymentStatus = 'pending';
+    detail.payment = {
+      ...payment,
+      paymentId,
+      expiration,
+      status: 'NEW',
+      rapydPaymentId: `payment_${paymentId.slice('pay-'.length)}`,
+      paymentMethodData: {
+        id: `pmd-${paymentId.slice('pay-'.length)}`,
+        payeeName: 'Telmora Medical Group',
+        QRCode: { data: await payNowQr(orderNumber, Number(detail.grandTotal ?? 0)) },
+      },
+      threeDSecureRequired: false,
+      paymentProvider: 'rapyd',
+    };
+    return;
+  }
   detail.paymentStatus = request.challenge ? 'pending' : 'success';
   detail.payment = {
     ...payment,
@@ -225,7 +249,7 @@ export const marketplaceCartRoutes: FastifyPluginAsync<Options> = async (app, { 
       const declined = method === 'card' && (data().declinedCardIds ?? []).includes(cardId);
       if (detail) {
         detail.paymentMethod = method;
-        takeRetriedPayment(detail, {
+        await takeRetriedPayment(state, detail, {
           method,
           cardId,
           declined,
