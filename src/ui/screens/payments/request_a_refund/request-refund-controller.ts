@@ -55,6 +55,8 @@ export class RequestARefundController extends BaseController {
   order: ZuvoOrder | null = null;
   selectedReason = -1;
   freeText = '';
+  /** Sent once: the platform has the request, so the form sends no other. */
+  isSent = false;
   readonly reasonText = new ZuvoTextController();
 
   constructor(
@@ -68,6 +70,7 @@ export class RequestARefundController extends BaseController {
       order: observableRef,
       selectedReason: observable,
       freeText: observable,
+      isSent: observable,
       isOtherReasonSelected: computed,
       submitEnabled: computed,
     });
@@ -119,7 +122,7 @@ export class RequestARefundController extends BaseController {
   }
 
   get submitEnabled(): boolean {
-    return isSubmitEnabled({ selectedReason: this.selectedReason, freeText: this.freeText });
+    return !this.isSent && isSubmitEnabled({ selectedReason: this.selectedReason, freeText: this.freeText });
   }
 
   get requestReason(): string {
@@ -192,6 +195,7 @@ export class RequestARefundController extends BaseController {
         ? 'offline'
         : 'refused';
     }
+    runInAction(() => (this.isSent = true));
     void locator.find(NavigationService).offAllNamed(Routes.orderHistoryScreen, {
       arguments: { SUBJECT_ID: this.fields.orderId },
     });
