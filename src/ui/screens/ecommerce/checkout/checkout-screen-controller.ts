@@ -8,13 +8,7 @@ import { AnalyticEventPaymentFail } from '#/analytics/events/analytic-event-paym
 import { AnalyticEventPaymentSuccess } from '#/analytics/events/analytic-event-payment-success';
 import { locator } from '#/base/locator';
 import { logger } from '#/base/logger';
-import {
-  DialogMessageType,
-  dialogs,
-  type PresentedOverlay,
-  SnackBarType,
-  snackbars,
-} from '#/base/presenters';
+import { DialogMessageType, dialogs, SnackBarType, snackbars } from '#/base/presenters';
 import { OrderType } from '#/data/enums/commerce/order-type';
 import { PaymentMethodType } from '#/data/enums/commerce/payment-method-type';
 import { PaymentDetailStatus, PaymentStatus } from '#/data/enums/commerce/payment-status';
@@ -23,8 +17,7 @@ import { errorMessage } from '#/data/errors/error-message';
 import { NextSlotResponse } from '#/data/models/appointment/next-slot-response';
 import type { CartResponse } from '#/data/models/commerce/cart-records';
 import { SubmitOrderRequest, TrackAppointmentRequest } from '#/data/models/commerce/checkout-records';
-import type { CardItem } from '#/data/models/commerce/payment-records';
-import { Card3dSecureRequest, Card3dSecureResponse } from '#/data/models/commerce/payment-records';
+import type { Card3dSecureResponse, CardItem } from '#/data/models/commerce/payment-records';
 import type { PaymentResponse } from '#/data/models/commerce/payment-response';
 import { MembershipEventHandler } from '#/event/membership-events';
 import { WellnessEventHandler } from '#/event/wellness-events';
@@ -33,6 +26,12 @@ import { WebOriginPolicy } from '#/helper/web-origin-policy';
 import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
+import {
+  check3DSecureOf,
+  checkValidCard,
+  PaymentLoader,
+  showPaymentProcessingWarning,
+} from './card-payment-checks';
 import { CHECK_PAYMENT_SECONDS, PaymentStatusPoll, RESUMED_CHECK_SECONDS } from './card-payment-poll';
 import { ServiceCheckoutController } from './checkout-controller';
 import { pushPaymentPromoCodeScreen } from './promo_code/promo-code-route';
@@ -67,7 +66,7 @@ export class CheckoutScreenController extends ServiceCheckoutController {
   /** The card order placed here, whose payment is polled. */
   paymentResponse: PaymentResponse | null = null;
   private readonly paymentPoll = new PaymentStatusPoll();
-  private loader: PresentedOverlay<void> | undefined;
+  private readonly loader = new PaymentLoader();
   /** A failed status check is told once per poll. */
   private pollFailureShown = false;
   /** A poll is under way (also while the app is in the background). */
@@ -220,17 +219,7 @@ export class CheckoutScreenController extends ServiceCheckoutController {
 
   /** A card order needs a chosen card that has not expired. */
   checkValidCard(): boolean {
-    const card = this.selectedCard;
-    if (!card) {
-      const message = this.isPostPaidProduct ? 'Add a card to continue' : 'Add a card to make payment';
-      void snackbars().showSnackBar(tr(message), { snackBarType: SnackBarType.error });
-      return false;
-    }
-    if (card.isExpired) {
-      void snackbars().showSnackBar(tr('Your card has expired.'), { snackBarType: SnackBarType.warning });
-      return false;
-    }
-    return true;
+    return checkValidCard(this.selectedCard, this.isPostPaidProduct);
   }
 
   /** The marketplace's card form; the list is read again when it closes. */
@@ -275,13 +264,7 @@ export class CheckoutScreenController extends ServiceCheckoutController {
 
   /** Asks whether the chosen card's payment needs the bank's verification page. */
   async check3DSecure(orderId: string): Promise<Card3dSecureResponse> {
-    const cardId = this.selectedCard?.id ?? '';
-    if (cardId === '') return new Card3dSecureResponse({ requiresVerification: false });
-    return this.whileOpen(
-      this.repository.check3DSecure(
-        new Card3dSecureRequest({ sourceId: orderId, cardId, sourceType: 'marketplace_order' }),
-      ),
-    );
+    return this.whileOpen(check3DSecureOf(this.repository, this.selectedCard, orderId));
   }
 
   /** The bank's page for a pending card payment: none asked, or the page with the bank's answer. */
@@ -366,17 +349,7 @@ export class CheckoutScreenController extends ServiceCheckoutController {
       onLimit: () => {
         this.isPolling = false;
         this.hideLoader();
-        void dialogs().showDialogMessage({
-          type: DialogMessageType.warning,
-          message: tr(
-            'The payment is processing. Please contact us to get support for your Order ID - @orderId',
-            {
-              orderId: this.paymentResponse?.orderNumber ?? '',
-            },
-          ),
-          textPrimaryButton: tr('OK'),
-          barrierDismissible: false,
-        });
+        void showPaymentProcessingWarning(this.paymentResponse?.orderNumber ?? '');
       },
     });
   }
@@ -520,18 +493,12 @@ export class CheckoutScreenController extends ServiceCheckoutController {
     });
   }
 
-  /** One loader at a time, closed by its own handle. */
-  private async showLoader(): Promise<void> {
-    if (this.loader) return;
-    const handle = await dialogs().showLoading({ dismissible: false });
-    if (this.isClosed) dialogs().hideLoading(handle);
-    else this.loader = handle;
+  private showLoader(): Promise<void> {
+    return this.loader.show(() => this.isClosed);
   }
 
   private hideLoader(): void {
-    const handle = this.loader;
-    this.loader = undefined;
-    if (handle) dialogs().hideLoading(handle);
+    this.loader.hide();
   }
 
   private async whileLoading(task: () => Promise<void>): Promise<void> {
