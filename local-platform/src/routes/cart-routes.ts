@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 import type { FastifyPluginAsync } from 'fastify';
 import type { JsonObject } from '../json';
 import type { PlatformState } from '../platform-state';
+import { challengeUrl } from './payment-gateway-routes';
 import type { PlatformSessions } from './platform-sessions';
 import { envelope, failure, page, type QueryValues, queryInt, queryList, queryText } from './route-helpers';
 import { requireMember } from './user-routes';
@@ -313,10 +314,21 @@ export const promotionRoutes: FastifyPluginAsync<Options> = async (app, { state,
 /** 3-D Secure and saved cards ("payment/"). */
 export const paymentRoutes: FastifyPluginAsync<Options> = async (app, { state, sessions }) => {
   app.addHook('onRequest', requireMember(sessions, state));
-  app.post<Body>('/payments/3d_verification', async () => ({
-    requiresVerification: false,
-    verificationUrl: null,
-  }));
+  // The bank asks for its challenge while the card payment of the order waits for one.
+  app.post<Body>('/payments/3d_verification', async (request) => {
+    const order = state.data.commerce.orderDetails[String(request.body?.sourceId ?? '')];
+    const payment = order?.payment;
+    const waiting =
+      order?.paymentStatus === 'pending' &&
+      !!payment &&
+      typeof payment === 'object' &&
+      !Array.isArray(payment) &&
+      payment.threeDSecureRequired === true;
+    return {
+      requiresVerification: waiting,
+      verificationUrl: waiting ? challengeUrl(request, String(payment.paymentId)) : null,
+    };
+  });
 
   app.delete<Id>('/payments/cards/:id', async (request, reply) => {
     for (const method of state.data.commerce.paymentMethods) {

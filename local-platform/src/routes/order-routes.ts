@@ -2,9 +2,10 @@ import { randomUUID } from 'node:crypto';
 import type { FastifyPluginAsync } from 'fastify';
 import type { JsonObject } from '../json';
 import type { PlatformState } from '../platform-state';
+import { isGatewayMethod, placeGatewayOrder } from './gateway-orders';
 import type { PlatformSessions } from './platform-sessions';
 import { failure, type QueryValues, queryList, queryText } from './route-helpers';
-import { consumeServiceCart } from './service-order';
+import { consumeServiceCart, serviceLines } from './service-order';
 import { requireMember } from './user-routes';
 
 type Options = { state: PlatformState; sessions: PlatformSessions };
@@ -27,11 +28,17 @@ export const marketplaceOrderRoutes: FastifyPluginAsync<Options> = async (app, {
     if (refusal) return reply.code(400).send(failure(400, refusal));
     const id = `order-${randomUUID().slice(0, 8)}`;
     const ids = Array.isArray(request.body?.cartItemIds) ? request.body.cartItemIds : null;
+    const productType = request.body?.productType;
+    const lines = ids
+      ? data().cartItems.filter((entry) => ids.includes(entry.id ?? null))
+      : serviceLines(state, productType);
     if (ids) {
       data().cartItems = data().cartItems.filter((entry) => !ids.includes(entry.id ?? null));
     } else {
-      consumeServiceCart(state, request.body?.productType);
+      consumeServiceCart(state, productType);
     }
+    if (isGatewayMethod(method))
+      return reply.code(201).send(await placeGatewayOrder(state, { id, method, productType, lines }));
     return reply.code(201).send({
       expiration: null,
       orderId: id,

@@ -1,4 +1,5 @@
 import type { JsonObject } from '../json';
+import type { GatewaySettings } from '../routes/gateway-orders';
 import {
   cartItemsData,
   deliveryAddressesData,
@@ -83,6 +84,8 @@ export interface CommerceData {
   checkoutBenefits?: CheckoutBenefits;
   /** Product detail requests still to answer with a server error. */
   productDetailFailures?: number;
+  /** How the stand-in gateway treats card and PayNow payments; cards settle at once when absent. */
+  gateway?: GatewaySettings;
   /** What a points wallet buys; without it every point-eligible product and category shows. */
   points?: PointsSeed;
 }
