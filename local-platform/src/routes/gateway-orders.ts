@@ -66,7 +66,7 @@ const total = (lines: JsonObject[]) =>
   ) / 100;
 
 /** What a PayNow app scans: the scheme's payload for this order, drawn as a PNG. */
-async function payNowQr(orderNumber: string, amount: number): Promise<string> {
+export async function payNowQr(orderNumber: string, amount: number): Promise<string> {
   const payload = `00020101021226370009SG.PAYNOW010120213T12345678A5303702540${amount.toFixed(2)}62${orderNumber}`;
   return QRCode.toDataURL(payload, { type: 'image/png', margin: 1, width: 180 });
 }

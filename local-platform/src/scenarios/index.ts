@@ -87,6 +87,7 @@ import {
   hsgSubmitFailsScenario,
   hsgUnverifiedFinScenario,
 } from './hsg-scenarios';
+import { insurancePayScenarios } from './insurance-pay-scenarios';
 import { insuranceEmptyScenario, insuranceListFailsScenario, insuranceScenario } from './insurance-scenarios';
 import {
   invitationCodeScenario,
@@ -344,6 +345,7 @@ export const scenarios: Readonly<Record<string, Scenario>> = {
   ...mealLogScenarios,
   ...productDetailScenarios,
   ...cartScenarios,
+  ...insurancePayScenarios,
   ...checkoutScenarios,
   ...membershipCheckoutScenarios,
   ...eVoucherScenarios,

@@ -1,6 +1,7 @@
 import { BaseController } from '#/base/controllers/base-controller';
 import { locator } from '#/base/locator';
 import { logger } from '#/base/logger';
+import { SnackBarType, snackbars } from '#/base/presenters';
 import { InsuranceProductCategoryType } from '#/data/enums/insurance/insurance-product-category-type';
 import { errorMessage } from '#/data/errors/error-message';
 import { ApplicationFormDetailResponse } from '#/data/models/insurance/application-form-detail-response';
@@ -9,7 +10,6 @@ import { tr } from '#/i18n/translate';
 import { GetArgumentHelper } from '#/routes/get-argument-helper';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
-import { SnackBarType, showSnackBar } from '#/ui/utils/snack-bar';
 import { hideLoading, showLoading } from '#/ui/utils/ui-helper';
 
 /** The application handed over as "SUBJECT_OBJECT"; anything else counts as absent. */
@@ -61,7 +61,7 @@ export class InsurancePaymentController extends BaseController {
     } catch (error) {
       hideLoading(loading);
       logger.error(`[notAgreeToPay] error: ${String(error)}`, error);
-      void showSnackBar(tr(errorMessage(error)), { snackBarType: SnackBarType.error });
+      void snackbars().showSnackBar(tr(errorMessage(error)), { snackBarType: SnackBarType.error });
     }
   }
 }

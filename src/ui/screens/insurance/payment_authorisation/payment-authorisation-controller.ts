@@ -2,6 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { BaseController } from '#/base/controllers/base-controller';
 import { locator } from '#/base/locator';
 import { logger } from '#/base/logger';
+import { SnackBarType, snackbars } from '#/base/presenters';
 import { errorMessage } from '#/data/errors/error-message';
 import type { ApplicationFormPayerResponse } from '#/data/models/insurance/application-form-payer';
 import type { InsuranceRepository } from '#/data/repositories/insurance-repository';
@@ -9,7 +10,6 @@ import { tr } from '#/i18n/translate';
 import { GetArgumentHelper } from '#/routes/get-argument-helper';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
-import { SnackBarType, showSnackBar } from '#/ui/utils/snack-bar';
 import { ValidationUtil } from '#/utils/validation-util';
 import { applicationArgument } from '../payment/insurance-payment-controller';
 import { confirmCancelOrder } from './cancel-order';
@@ -79,7 +79,7 @@ export class PaymentAuthorisationController extends BaseController {
     } catch (error) {
       this.setLoading(false);
       logger.error(`[savePayer] error: ${String(error)}`, error);
-      void showSnackBar(tr(errorMessage(error)), { snackBarType: SnackBarType.error });
+      void snackbars().showSnackBar(tr(errorMessage(error)), { snackBarType: SnackBarType.error });
     }
   }
 

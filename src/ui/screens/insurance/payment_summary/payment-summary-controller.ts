@@ -2,7 +2,7 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 import { BaseController } from '#/base/controllers/base-controller';
 import { locator } from '#/base/locator';
 import { logger } from '#/base/logger';
-import { DialogMessageType, dialogs } from '#/base/presenters';
+import { DialogMessageType, dialogs, SnackBarType, snackbars } from '#/base/presenters';
 import { Env } from '#/config/env';
 import { PaymentMethodType } from '#/data/enums/commerce/payment-method-type';
 import { ApplicationFormPremiumModeType } from '#/data/enums/insurance/application-form-premium-mode-type';
@@ -20,7 +20,6 @@ import { GetArgumentHelper } from '#/routes/get-argument-helper';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
 import { icWarningTriangle } from '#/ui/theme/icons/app-icons/ic-warning-triangle';
-import { SnackBarType, showSnackBar } from '#/ui/utils/snack-bar';
 import { hideLoading, type LoadingHandle, showLoading } from '#/ui/utils/ui-helper';
 import { CHECK_PAYMENT_SECONDS, PaymentStatusPoll } from '../../ecommerce/checkout/card-payment-poll';
 import { applicationArgument, isCriticalIllness } from '../payment/insurance-payment-controller';
@@ -158,7 +157,7 @@ export class PaymentSummaryController extends BaseController {
     await this.getPaymentMethod();
     hideLoading(loading);
     if (!this.isPaymentMethodFailed && this.cardCount > before) {
-      void showSnackBar(tr('Card added successfully'), { snackBarType: SnackBarType.success });
+      void snackbars().showSnackBar(tr('Card added successfully'), { snackBarType: SnackBarType.success });
     }
   }
 
@@ -169,7 +168,7 @@ export class PaymentSummaryController extends BaseController {
     } catch (error) {
       hideLoading(loading);
       logger.error(`[removeCard] error: ${String(error)}`, error);
-      void showSnackBar(tr(errorMessage(error)), { snackBarType: SnackBarType.error });
+      void snackbars().showSnackBar(tr(errorMessage(error)), { snackBarType: SnackBarType.error });
       return;
     }
     this.selectedCard = null;
@@ -186,14 +185,14 @@ export class PaymentSummaryController extends BaseController {
 
   checkValidCard(): boolean {
     if (!this.selectedCard) {
-      void showSnackBar(tr('Add a card to make payment'), {
+      void snackbars().showSnackBar(tr('Add a card to make payment'), {
         snackBarType: SnackBarType.error,
         margin: { left: 16, top: 0, right: 16, bottom: 80 },
       });
       return false;
     }
     if (this.selectedCard.isExpired) {
-      void showSnackBar(tr('Your card has expired.'), { snackBarType: SnackBarType.warning });
+      void snackbars().showSnackBar(tr('Your card has expired.'), { snackBarType: SnackBarType.warning });
       return false;
     }
     return true;
@@ -273,7 +272,7 @@ export class PaymentSummaryController extends BaseController {
       else this.goToPaymentFailedScreen(this.applicationFormId);
     } catch (error) {
       if (!this.paymentStatusTimer.isRunning) return;
-      void showSnackBar(tr(errorMessage(error)), { snackBarType: SnackBarType.error });
+      void snackbars().showSnackBar(tr(errorMessage(error)), { snackBarType: SnackBarType.error });
     }
   }
 

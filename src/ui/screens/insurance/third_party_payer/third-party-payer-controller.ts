@@ -3,6 +3,7 @@ import { ZuvoTextController } from 'zuvo-style';
 import { BaseController } from '#/base/controllers/base-controller';
 import { locator } from '#/base/locator';
 import { logger } from '#/base/logger';
+import { SnackBarType, snackbars } from '#/base/presenters';
 import { InsuranceFundSourceType } from '#/data/enums/insurance/insurance-fund-source-type';
 import { InsurancePayerType } from '#/data/enums/insurance/insurance-payer-type';
 import { InsuranceWealthSourceType } from '#/data/enums/insurance/insurance-wealth-source-type';
@@ -17,7 +18,6 @@ import { tr } from '#/i18n/translate';
 import { GetArgumentHelper } from '#/routes/get-argument-helper';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
-import { SnackBarType, showSnackBar } from '#/ui/utils/snack-bar';
 import { applicationArgument } from '../payment/insurance-payment-controller';
 import {
   emptyThirdPartyFields,
@@ -182,7 +182,7 @@ export class ThirdPartyPayerController extends BaseController {
     } catch (error) {
       this.setLoading(false);
       logger.error(`[saveThirdPartyPayer] error: ${String(error)}`, error);
-      void showSnackBar(tr(errorMessage(error)), { snackBarType: SnackBarType.error });
+      void snackbars().showSnackBar(tr(errorMessage(error)), { snackBarType: SnackBarType.error });
     }
   }
 
