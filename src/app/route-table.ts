@@ -398,7 +398,8 @@ export function configureRoutes(): RouteEntry[] {
     route(Routes.enrolZovavavirAVOnBoarding, authNetwork, {
       page: featurePage(healthierSgPages, 'onboarding'),
     }),
-    route(Routes.insurancePaynow, authNetwork), // 109 InsurancePayNowScreen
+    // 109 InsurancePayNowScreen
+    route(Routes.insurancePaynow, authNetwork, { page: featurePage(insurancePages, 'insurancePaynow') }),
     // 110 InsurancePaymentFailedScreen
     route(Routes.insurancePaymentFailedScreen, authNetwork, {
       page: featurePage(insurancePages, 'paymentFailed'),

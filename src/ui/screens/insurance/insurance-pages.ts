@@ -134,6 +134,15 @@ export const pages = {
           marketplace.MarketplaceDataModule.repository(locator),
         ),
     })),
+  insurancePaynow: () =>
+    Promise.all([
+      import('./paynow/insurance-paynow-screen'),
+      import('./paynow/insurance-paynow-controller'),
+      insuranceRepository(),
+    ]).then(([view, controller, repository]) => ({
+      default: view.InsurancePayNowScreen,
+      binding: () => new controller.InsurancePayNowController(repository),
+    })),
   pdfForm: () => import('./standalone-screens').then((view) => ({ default: view.PdfFormScreen })),
   faceToFace: () => import('./standalone-screens').then((view) => ({ default: view.FaceToFaceScreen })),
   paymentFailed: () =>

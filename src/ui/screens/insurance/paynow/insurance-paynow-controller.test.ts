@@ -14,7 +14,7 @@ import { LifecycleWatcher } from '#/platform/lifecycle/lifecycle-watcher';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
 import { blankPage } from '#/routes/testing/route-test-kit';
-import { InsurancePayNowController, qrBase64 } from './insurance-paynow-controller';
+import { InsurancePayNowController } from './insurance-paynow-controller';
 
 const { platform, kit } = serviceTestKit();
 const STATUS = 'GET /v1/insurance/checkouts/ins-checkout-3';
@@ -202,16 +202,5 @@ describe('the payment answers', () => {
     NotificationEventHandler.instance.triggerEventPayment(NotificationType.postInsurancePaymentSuccess);
     await seconds(400);
     expect(replaced).toEqual([]);
-  });
-});
-
-describe('the QR text', () => {
-  it.each([
-    ['data:image/png;base64,AAA', 'AAA'],
-    ['data:image/png;base64,XXdata:image/png;base64,BBB', 'BBB'],
-    ['CCC', 'CCC'],
-    ['', ''],
-  ])('%s gives %s', (text, base64) => {
-    expect(qrBase64(text)).toBe(base64);
   });
 });

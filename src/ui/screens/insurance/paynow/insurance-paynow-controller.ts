@@ -26,13 +26,6 @@ function checkoutArgument(): InsuranceCheckoutResponse | null {
   return value instanceof InsuranceCheckoutResponse ? value : null;
 }
 
-/** The text after the last "image/png;base64,", or the whole text without one. */
-export function qrBase64(qrData: string): string {
-  const marker = 'image/png;base64,';
-  const at = qrData.lastIndexOf(marker);
-  return at < 0 ? qrData : qrData.slice(at + marker.length);
-}
-
 /** The insurance PayNow QR: a countdown to the payment's expiry, reloads, and the payment pushes. */
 export class InsurancePayNowController extends BaseController {
   readonly checkoutResponse = checkoutArgument();
@@ -40,6 +33,8 @@ export class InsurancePayNowController extends BaseController {
   readonly subjectId = this.checkoutResponse?.id || GetArgumentHelper.getString('SUBJECT_ID');
   readonly eventController = new EventChannel<InsuranceRepositoryEvent>('InsurancePayNow');
   isLoading = false;
+  /** Grows with each answered reload, so the QR card starts fresh. */
+  reloads = 0;
   isExpired = false;
   tick = 0;
   remainingSeconds = 0;
@@ -56,6 +51,7 @@ export class InsurancePayNowController extends BaseController {
     makeObservable<this, 'setLoading' | 'setTick'>(this, {
       isLoading: observable,
       tick: observable,
+      reloads: observable,
       setLoading: action,
       setTick: action,
     });
@@ -185,6 +181,7 @@ export class InsurancePayNowController extends BaseController {
   }
 
   private setLoading(value: boolean): void {
+    if (this.isLoading && !value) this.reloads += 1;
     this.isLoading = value;
   }
 
