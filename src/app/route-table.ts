@@ -70,6 +70,7 @@ const productSearchPages = () => import('#/ui/screens/ecommerce/product-search-p
 const wellnessPages = () => import('#/ui/screens/wellness/wellness-pages');
 const insurancePages = () => import('#/ui/screens/insurance/insurance-pages');
 const pointsPages = () => import('#/ui/screens/ecommerce/points-pages');
+const paymentsPages = () => import('#/ui/screens/payments/payments-pages');
 
 /**
  * A feature's page, fetched with the loading and message dialogs its saves show: a save that fails
@@ -130,8 +131,12 @@ export function configureRoutes(): RouteEntry[] {
       page: featurePage(checkoutPages, 'checkout'),
     }),
     route(Routes.checkoutECommerceScreen, authNetwork), // 16 CheckoutECommerceScreen
-    route(Routes.retryPaymentScreen, authNetwork), // 17 RetryPaymentScreen
-    route(Routes.retryPaymentECommerceScreen, authNetwork), // 18 RetryPaymentECommerceScreen
+    // 17 RetryPaymentScreen
+    route(Routes.retryPaymentScreen, authNetwork, { page: featurePage(paymentsPages, 'retryPayment') }),
+    // 18 RetryPaymentECommerceScreen
+    route(Routes.retryPaymentECommerceScreen, authNetwork, {
+      page: featurePage(paymentsPages, 'retryPaymentECommerce'),
+    }),
     route(Routes.retryPaymentPaynowScreen, authNetwork), // 19 PaymentPayNowScreen; PaymentPayNowScreen, isRetryPaymentPayNow true
     route(Routes.checkoutPaymentPaynowScreen, authNetwork), // 20 PaymentPayNowScreen; PaymentPayNowScreen, isRetryPaymentPayNow false
     // 21 OrderSuccessScreen; OrderSuccessScreen, isPaymentStyle false
@@ -286,7 +291,8 @@ export function configureRoutes(): RouteEntry[] {
       page: featurePage(waitingRoomPages, 'waitingRoom'),
     }),
     route(Routes.orderDetailScreen, authNetwork), // 69 OrderDetailScreen
-    route(Routes.requestRefundScreen, authNetwork), // 70 RequestARefundScreen
+    // 70 RequestARefundScreen
+    route(Routes.requestRefundScreen, authNetwork, { page: featurePage(paymentsPages, 'requestRefund') }),
     // 71 SingpassProfileScreen
     route(Routes.singpassProfileScreen, network, {
       page: featurePage(singpassPages, 'profile'),
@@ -413,7 +419,8 @@ export function configureRoutes(): RouteEntry[] {
     route(Routes.managePermissionScreen, none, {
       page: featurePage(permissionManagementPages, 'permissionManagement'),
     }),
-    route(Routes.paymentMethodScreen, authNetwork), // 115 PaymentMethodScreen
+    // 115 PaymentMethodScreen
+    route(Routes.paymentMethodScreen, authNetwork, { page: featurePage(paymentsPages, 'paymentMethod') }),
     // 116 FeedbackScreen
     route(Routes.feedbackScreen, authNetwork, { page: featurePage(feedbackPages, 'feedback') }),
     // 117 FeedbackSuccessScreen

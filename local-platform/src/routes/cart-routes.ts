@@ -26,6 +26,30 @@ function additionalDataOf(body: JsonObject): JsonObject | null {
   return value && typeof value === 'object' && !Array.isArray(value) ? value : null;
 }
 
+/**
+ * The gateway's answer to a new payment: a declined card adds a failed payment; any other payment
+ * settles, so that the next status check finds it paid.
+ */
+function settlePayment(detail: JsonObject, method: string, cardId: string, declined: boolean): void {
+  const payment = (detail.payment ?? {}) as JsonObject;
+  const failed = Array.isArray(payment.failedPayments) ? payment.failedPayments : [];
+  const paymentId = `pay-${randomUUID().slice(0, 8)}`;
+  if (declined) {
+    detail.paymentStatus = 'failed';
+    detail.payment = {
+      ...payment,
+      paymentId,
+      status: 'ERR',
+      failedPayments: [...failed, { cardId, paymentId }],
+    };
+    return;
+  }
+  // PayNow waits for its QR code to be paid.
+  if (method === 'sg_paynow_bank') return;
+  detail.paymentStatus = 'success';
+  detail.payment = { ...payment, paymentId, status: 'CLO' };
+}
+
 /** The cart, checkout, orders, payment methods and delivery addresses ("marketplace/"). */
 export const marketplaceCartRoutes: FastifyPluginAsync<Options> = async (app, { state, sessions }) => {
   app.addHook('onRequest', requireMember(sessions, state));
@@ -186,18 +210,26 @@ export const marketplaceCartRoutes: FastifyPluginAsync<Options> = async (app, { 
       const entry = order(request.params.id);
       const detail = data().orderDetails[request.params.id];
       if (!entry) return reply.code(404).send(noOrder);
-      if (detail) detail.paymentMethod = request.body?.paymentMethod ?? detail.paymentMethod ?? null;
+      const method = typeof request.body?.paymentMethod === 'string' ? request.body.paymentMethod : '';
+      const cardId = typeof request.body?.cardId === 'string' ? request.body.cardId : '';
+      if (method === '') return reply.code(400).send(failure(400, 'A payment method is required'));
+      if (method === 'card' && cardId === '') return reply.code(400).send(failure(400, 'A card is required'));
+      const declined = method === 'card' && (data().declinedCardIds ?? []).includes(cardId);
+      if (detail) {
+        detail.paymentMethod = method;
+        settlePayment(detail, method, cardId, declined);
+      }
       return {
         orderId: entry.id ?? null,
         orderNumber: entry.orderNumber ?? null,
         status: 'pending',
-        paymentStatus: 'pending',
+        paymentStatus: declined ? 'failed' : 'pending',
         // A retry asks the gateway for a new payment; resubmitting keeps the one there is.
         nextAction: action === 'retry',
         payment: detail?.payment ?? null,
         grandTotal: entry.grandTotal ?? 0,
         currency: entry.currency ?? null,
-        errorMessage: null,
+        errorMessage: declined ? 'Your card was declined by the issuing bank.' : null,
       };
     });
   }
@@ -242,11 +274,16 @@ export const marketplaceCartRoutes: FastifyPluginAsync<Options> = async (app, { 
   app.get('/profiles/me/payment-methods', async () => ({ data: data().paymentMethods }));
 
   app.post<Body>('/refunds/consumer', async (request, reply) => {
-    const entry = order(String(request.body?.orderId ?? ''));
-    if (!entry) return reply.code(404).send(noOrder);
-    const detail = data().orderDetails[String(entry.id)];
+    if (data().refundFails) return reply.code(500).send(failure(500, 'The refund service is unavailable'));
+    const orderId = String(request.body?.orderId ?? '');
+    const reason = request.body?.reason;
+    if (typeof reason !== 'string' || reason.trim() === '')
+      return reply.code(400).send(failure(400, 'A reason is required'));
+    const detail = data().orderDetails[orderId];
+    if (!order(orderId) && !detail) return reply.code(404).send(noOrder);
     if (detail) detail.refundable = false;
-    return reply.code(201).send({ orderId: entry.id ?? null, status: 'requesting' });
+    data().refundRequests.push({ orderId, reason });
+    return reply.code(201).send({ orderId, status: 'requesting' });
   });
 
   app.get('/delivery-addresses', async () => envelope(data().deliveryAddresses));

@@ -72,6 +72,8 @@ export interface CommerceData {
   feedbacks: JsonObject[];
   /** Why members left their checkouts, as they sent it. */
   checkoutCancellations: JsonObject[];
+  /** The refund requests, as they were sent. */
+  refundRequests: JsonObject[];
   /** The next product-category request answers 500, once. */
   categoriesFailOnce?: boolean;
   /** The stock records; without them every product has its "availableStock" (25 when it names none). */
@@ -88,6 +90,10 @@ export interface CommerceData {
   gateway?: GatewaySettings;
   /** What a points wallet buys; without it every point-eligible product and category shows. */
   points?: PointsSeed;
+  /** Cards the gateway declines: a payment with one fails at once. */
+  declinedCardIds?: string[];
+  /** Every refund request answers 500. */
+  refundFails?: boolean;
 }
 
 /** The point-eligible lists, by product id, and the categories points buy from. */
@@ -283,5 +289,6 @@ export function commerceData(): CommerceData {
     ],
     feedbacks: [],
     checkoutCancellations: [],
+    refundRequests: [],
   };
 }

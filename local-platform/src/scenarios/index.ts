@@ -138,6 +138,7 @@ import {
 } from './quests-programmes-scenarios';
 import { recordsFailPageScenario, recordsHubScenario } from './records-hub-scenarios';
 import { reminderLoadFailsScenario } from './reminder-scenarios';
+import { retryPaymentScenarios } from './retry-payment-scenarios';
 import type { Scenario } from './scenario';
 import {
   cancelFailingScenario,
@@ -347,6 +348,7 @@ export const scenarios: Readonly<Record<string, Scenario>> = {
   ...cartScenarios,
   ...insurancePayScenarios,
   ...checkoutScenarios,
+  ...retryPaymentScenarios,
   ...membershipCheckoutScenarios,
   ...eVoucherScenarios,
   ...pointsScenarios,

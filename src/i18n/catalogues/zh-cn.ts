@@ -34,6 +34,7 @@ import { zhCnMembershipDetailEntries } from './zh-cn-membership-detail';
 import { zhCnMindfulnessEntries } from './zh-cn-mindfulness';
 import { zhCnNutritionDetailEntries } from './zh-cn-nutrition-detail';
 import { zhCnNutritionGoalEntries } from './zh-cn-nutrition-goal';
+import { zhCnPaymentsEntries } from './zh-cn-payments';
 import { zhCnPayNowEntries } from './zh-cn-paynow';
 import { zhCnPhrEntries } from './zh-cn-phr';
 import { zhCnProductDetailEntries } from './zh-cn-product-detail';
@@ -90,6 +91,7 @@ export const zhCnFeatureCatalogues: readonly (readonly (readonly [key: string, v
   zhCnServiceCheckoutEntries,
   zhCnPayNowEntries,
   zhCnInsurancePaymentEntries,
+  zhCnPaymentsEntries,
   zhCnMembershipCheckoutEntries,
   zhCnHabitsEntries,
   zhCnCholesterolEntries,

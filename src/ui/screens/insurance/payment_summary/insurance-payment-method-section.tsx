@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { BannerType, ZuvoBanner } from 'zuvo-style';
-import { logger } from '#/base/logger';
 import { PaymentMethodType } from '#/data/enums/commerce/payment-method-type';
 import type { CardItem, PaymentMethod } from '#/data/models/commerce/payment-records';
+import { DialogHelper } from '#/helper/dialog-helper';
 import { tr } from '#/i18n/translate';
 import { icAdd } from '#/ui/theme/icons/app-icons/ic-add';
 import { icBin } from '#/ui/theme/icons/app-icons/ic-bin';
@@ -32,8 +32,6 @@ export interface InsurancePaymentMethodSectionProps {
   isFailed: boolean;
   onRetry(): void;
   isDisablePayNow: boolean;
-  /** Asks before a card goes; without it the bin removes nothing. */
-  confirmRemoveCard?: (card: CardItem) => Promise<boolean>;
 }
 
 type Props = InsurancePaymentMethodSectionProps;
@@ -155,11 +153,7 @@ function SavedCard({ card, props }: { card: CardItem; props: Props }) {
   const look = cardAppearance(card, props.selectedPaymentMethod);
   const labelStyle = look.label === 'default' ? 'title.small' : 'paragraph.medium';
   const remove = async () => {
-    if (!props.confirmRemoveCard) {
-      logger.info('[InsurancePayment] removing a card waits for its confirmation dialog');
-      return;
-    }
-    if (await props.confirmRemoveCard(card)) props.onRemoveCard(card);
+    if (await DialogHelper.showPopupRemoveCard(() => undefined)) props.onRemoveCard(card);
   };
   return (
     <>
