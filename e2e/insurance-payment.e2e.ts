@@ -109,6 +109,16 @@ test.describe('the member pays by a card the bank refuses', () => {
       'data-border',
       'brand-600',
     );
+    // A card added at the gateway's page joins the list, the new one chosen.
+    await summary.getByTestId('insurance-add-card').click();
+    const cardForm = page.frameLocator('[data-testid="web-view-frame"]');
+    await cardForm.getByLabel('Card number').fill('4111 1111 1111 1111');
+    await cardForm.getByLabel('Expiry (MM/YY)').fill('12/29');
+    await cardForm.getByRole('button', { name: 'Save card' }).click();
+    await expect(page.getByText('Card added successfully')).toBeVisible();
+    const rows = summary.getByTestId('insurance-saved-card');
+    await expect(rows).toHaveCount(4);
+    await expect(rows.last()).toHaveAttribute('data-border', 'brand-600');
     await summary.getByRole('button', { name: 'Pay', exact: true }).click();
     const failed = page.getByTestId('insurance-payment-failed-screen');
     await expect(failed.getByText("Couldn't process payment")).toBeVisible();
