@@ -166,6 +166,17 @@ describe('the insurance card checkout', () => {
     made.onClose();
   });
 
+  it('a double tap sends one checkout', async () => {
+    platform.answer(CHECKOUT, {
+      status: 201,
+      body: { id: 'ins-checkout-7', status: 'pending', nextAction: false },
+    });
+    const made = await summary();
+    await Promise.all([made.checkout(PaymentMethodType.card), made.checkout(PaymentMethodType.card)]);
+    expect(checkouts()).toHaveLength(1);
+    made.onClose();
+  });
+
   it('a failed checkout request opens the failed screen', async () => {
     platform.answer(CHECKOUT, { status: 500, body: { message: 'The gateway is down' } });
     const made = await summary();

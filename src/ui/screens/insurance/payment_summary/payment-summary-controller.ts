@@ -57,6 +57,7 @@ export class PaymentSummaryController extends BaseController {
   checkoutResponse: InsuranceCheckoutResponse | null = null;
   private readonly paymentStatusTimer = new PaymentStatusPoll();
   private pollLoading: LoadingHandle | undefined;
+  private isSubmitting = false;
 
   constructor(
     private readonly repository: InsuranceRepository,
@@ -178,9 +179,15 @@ export class PaymentSummaryController extends BaseController {
 
   async checkout(method: PaymentMethodType): Promise<void> {
     logger.info(`Payment method: ${method}`);
-    if (!this.isPayEnabled) return;
-    if (method === PaymentMethodType.card) await this.submitPaymentByCard();
-    else if (method === PaymentMethodType.paynow) await this.submitOrderPayNow();
+    // A second tap before the overlay is up must not pay twice.
+    if (!this.isPayEnabled || this.isSubmitting) return;
+    this.isSubmitting = true;
+    try {
+      if (method === PaymentMethodType.card) await this.submitPaymentByCard();
+      else if (method === PaymentMethodType.paynow) await this.submitOrderPayNow();
+    } finally {
+      this.isSubmitting = false;
+    }
   }
 
   checkValidCard(): boolean {
