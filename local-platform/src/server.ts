@@ -13,6 +13,7 @@ import { dashboardPages } from './routes/dashboard-pages';
 import { documentRoutes } from './routes/document-routes';
 import { garminStandInRoutes } from './routes/garmin-stand-in-routes';
 import { homeTestControlRoutes } from './routes/home-routes';
+import { insurancePayNowTestRoutes } from './routes/insurance-routes';
 import { acceptEmptyJsonBodies } from './routes/lenient-json';
 import { marketplacePages } from './routes/marketplace-pages';
 import { marketplacePlatformRoutes } from './routes/marketplace-platform-routes';
@@ -123,6 +124,7 @@ export async function buildServer(options: LocalPlatformOptions): Promise<Fastif
   await app.register(marketplacePlatformRoutes, { state, sessions });
   await app.register(membershipPlatformRoutes, { state, sessions });
   await app.register(testControlRoutes, { prefix: '/__test', state, sessions });
+  await app.register(insurancePayNowTestRoutes, { prefix: '/__test', state });
   await app.register(homeTestControlRoutes, { prefix: '/__test', state, sessions });
   await app.register(wearableTestControlRoutes, { prefix: '/__test', state });
   await app.register(reminderTestControlRoutes, { prefix: '/__test', state });

@@ -374,7 +374,10 @@ export function configureRoutes(): RouteEntry[] {
     }),
     // 94 MyEVoucherListingScreen
     route(Routes.myEVoucherListScreen, authNetwork, { page: featurePage(cartPages, 'myEVoucherList') }),
-    route(Routes.insurancePaymentScreen, authNetwork), // 95 InsurancePaymentScreen
+    // 95 InsurancePaymentScreen
+    route(Routes.insurancePaymentScreen, authNetwork, {
+      page: featurePage(insurancePages, 'insurancePayment'),
+    }),
     // 96 ApplicationListScreen
     route(Routes.applicationListScreen, authNetwork, {
       page: featurePage(insurancePages, 'applicationList'),
@@ -388,9 +391,14 @@ export function configureRoutes(): RouteEntry[] {
     // 99 SignatureFormScreen
     route(Routes.signatureForm, authNetwork, { page: featurePage(insurancePages, 'signatureForm') }),
     route(Routes.pdfForm, authNetwork, { page: featurePage(insurancePages, 'pdfForm') }), // 100 PDFFormScreen
-    route(Routes.paymentAuthorisation, authNetwork), // 101 PaymentAuthorisationScreen
-    route(Routes.thirdPartyPayer, authNetwork), // 102 ThirdPartyPayerScreen
-    route(Routes.paymentSummary, authNetwork), // 103 PaymentSummaryScreen
+    // 101 PaymentAuthorisationScreen
+    route(Routes.paymentAuthorisation, authNetwork, {
+      page: featurePage(insurancePages, 'paymentAuthorisation'),
+    }),
+    // 102 ThirdPartyPayerScreen
+    route(Routes.thirdPartyPayer, authNetwork, { page: featurePage(insurancePages, 'thirdPartyPayer') }),
+    // 103 PaymentSummaryScreen
+    route(Routes.paymentSummary, authNetwork, { page: featurePage(insurancePages, 'paymentSummary') }),
     // 104 InsuranceDetailScreen
     route(Routes.insuranceDetail, authNetwork, {
       page: featurePage(insurancePages, 'insuranceDetail'),
@@ -408,7 +416,8 @@ export function configureRoutes(): RouteEntry[] {
     route(Routes.enrolZovavavirAVOnBoarding, authNetwork, {
       page: featurePage(healthierSgPages, 'onboarding'),
     }),
-    route(Routes.insurancePaynow, authNetwork), // 109 InsurancePayNowScreen
+    // 109 InsurancePayNowScreen
+    route(Routes.insurancePaynow, authNetwork, { page: featurePage(insurancePages, 'insurancePaynow') }),
     // 110 InsurancePaymentFailedScreen
     route(Routes.insurancePaymentFailedScreen, authNetwork, {
       page: featurePage(insurancePages, 'paymentFailed'),

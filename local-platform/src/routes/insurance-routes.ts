@@ -4,6 +4,7 @@ import type { JsonObject } from '../json';
 import type { PlatformState } from '../platform-state';
 import { detailOfRow, type InsuranceSeed, insuranceData } from '../scenarios/insurance-data';
 import { withOwnOrigin } from '../scenarios/own-origin';
+import { payNowQr } from './gateway-orders';
 import type { PlatformSessions } from './platform-sessions';
 import { failure, page, type QueryValues, queryInt, queryText } from './route-helpers';
 import { requireMember } from './user-routes';
@@ -18,6 +19,31 @@ const fileNameOf = (key: string) => key.replace(/^(?:.*\/)?[0-9a-f-]{36}-/, '');
 
 /** The default member has no insurance records; the insurance scenarios seed their own. */
 const noInsurance = (): InsuranceSeed => ({ ...insuranceData(), applications: [], details: {}, orders: {} });
+
+/** The application a checkout pays follows the checkout's status. */
+function settleApplication(data: InsuranceSeed, checkout: JsonObject): void {
+  const sent = data.sent.find((entry) => entry.kind === 'checkout' && entry.id === checkout.id);
+  const formId = String((sent?.body as JsonObject | undefined)?.applicationId ?? '');
+  const detail = data.details[formId];
+  if (detail) detail.paymentStatus = checkout.status ?? null;
+}
+
+/** Test control: the member's bank app pays the newest pending insurance PayNow QR. */
+export const insurancePayNowTestRoutes: FastifyPluginAsync<{ state: PlatformState }> = async (
+  app,
+  { state },
+) => {
+  app.post('/insurance-paynow/paid', async (_request, reply) => {
+    const data = state.data.insurance;
+    const checkout = Object.values(data?.checkouts ?? {})
+      .reverse()
+      .find((entry) => entry.paymentMethod === 'sg_paynow_bank' && entry.status === 'pending');
+    if (!data || !checkout) return notFound(reply, 'pending PayNow checkout');
+    checkout.status = 'success';
+    settleApplication(data, checkout);
+    return reply.code(204).send();
+  });
+};
 
 /** The insurance service ("insurance/"): applications and policies, signatures, payers, checkouts, orders. */
 export const insuranceRoutes: FastifyPluginAsync<Options> = async (app, { state, sessions }) => {
@@ -205,29 +231,65 @@ export const insuranceRoutes: FastifyPluginAsync<Options> = async (app, { state,
     return { id: detail.id };
   });
 
-  app.get<{ Querystring: QueryValues }>('/consumer-configs/master-data', async (request) => {
+  app.get<{ Querystring: QueryValues }>('/consumer-configs/master-data', async (request, reply) => {
+    if (seed().masterDataFails) return reply.code(500).send(failure(500, 'The master data is unavailable'));
     const rows = seed().masterData[queryText(request.query, 'category') ?? ''] ?? [];
     return page(rows, queryInt(request.query.pageIndex, 1), queryInt(request.query.pageSize, 100));
   });
+
+  // A checkout is kept with the answers its status checks still have to give.
+  const polls = new Map<string, string[]>();
 
   app.post<{ Body: JsonObject }>('/checkouts', async (request, reply) => {
     const body = request.body ?? {};
     const detail = detailOf(request, String(body.applicationId ?? ''));
     if (!detail) return notFound(reply, 'application');
+    const script = seed().checkoutScript ?? {};
     nextId += 1;
-    const id = `checkout-${nextId}`;
+    const id = `ins-checkout-${nextId}`;
     const paynow = body.paymentMethod === 'sg_paynow_bank';
-    seed().checkouts[id] = { id, status: 'pending', paymentMethod: body.paymentMethod ?? null };
-    detail.paymentStatus = 'pending';
-    return reply
-      .code(201)
-      .send({ id, status: 'pending', nextAction: paynow, isExceedSumAssured: false, payment: null });
+    const method = paynow ? 'sg_paynow_bank' : 'card';
+    seed().sent.push({ kind: 'checkout', id, body });
+    if (script.isExceedSumAssured) {
+      return reply
+        .code(201)
+        .send({ id, status: 'failed', nextAction: false, isExceedSumAssured: true, payment: null });
+    }
+    const status = paynow ? 'pending' : (script.cardStatus ?? 'pending');
+    seed().checkouts[id] = { id, status, paymentMethod: method };
+    if (!paynow) polls.set(id, [...(script.cardPolled ?? ['success'])]);
+    detail.paymentStatus = status;
+    const expiration = paynow
+      ? new Date(state.now().getTime() + (script.payNowMinutes ?? 10) * 60_000).toISOString()
+      : null;
+    const payment = paynow
+      ? {
+          expiration,
+          paymentId: `pay-${id}`,
+          status: 'NEW',
+          paymentMethodData: {
+            id: `pmd-${id}`,
+            payeeName: 'Telmora Medical Group',
+            QRCode: {
+              data: await payNowQr(String(detail.applicationNumber ?? id), Number(detail.cashPayable ?? 0)),
+            },
+          },
+          paymentProvider: 'rapyd',
+        }
+      : null;
+    return reply.code(201).send({ id, status, nextAction: true, isExceedSumAssured: false, payment });
   });
 
-  app.get<WithId>(
-    '/checkouts/:id',
-    async (request, reply) => seed().checkouts[request.params.id] ?? notFound(reply, 'checkout'),
-  );
+  app.get<WithId>('/checkouts/:id', async (request, reply) => {
+    const checkout = seed().checkouts[request.params.id];
+    if (!checkout) return notFound(reply, 'checkout');
+    const left = polls.get(request.params.id);
+    if (left && left.length > 0 && checkout.status === 'pending') {
+      checkout.status = (left.length > 1 ? left.shift() : left[0]) ?? 'pending';
+    }
+    settleApplication(seed(), checkout);
+    return checkout;
+  });
 
   app.get<WithId>(
     '/consumer-orders/:id',

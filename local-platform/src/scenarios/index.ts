@@ -88,6 +88,7 @@ import {
   hsgSubmitFailsScenario,
   hsgUnverifiedFinScenario,
 } from './hsg-scenarios';
+import { insurancePayScenarios } from './insurance-pay-scenarios';
 import { insuranceEmptyScenario, insuranceListFailsScenario, insuranceScenario } from './insurance-scenarios';
 import {
   invitationCodeScenario,
@@ -347,6 +348,7 @@ export const scenarios: Readonly<Record<string, Scenario>> = {
   ...productDetailScenarios,
   ...cartScenarios,
   ...ecomCheckoutScenarios,
+  ...insurancePayScenarios,
   ...checkoutScenarios,
   ...retryPaymentScenarios,
   ...membershipCheckoutScenarios,

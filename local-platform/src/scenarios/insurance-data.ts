@@ -21,6 +21,21 @@ export interface InsuranceSeed {
   sent: JsonObject[];
   /** How many list requests still fail with a 500 before the list answers. */
   listFailures?: number;
+  /** How the gateway answers the insurance checkouts; a settling card and a payable PayNow QR when absent. */
+  checkoutScript?: InsuranceCheckoutScript;
+  /** The master data answers 500. */
+  masterDataFails?: boolean;
+}
+
+export interface InsuranceCheckoutScript {
+  /** The platform refuses the application for its sum assured. */
+  isExceedSumAssured?: boolean;
+  /** A card checkout's first answer; pending with a next step when absent. */
+  cardStatus?: string;
+  /** What the status checks of a card checkout answer, one after another, the last one repeated. */
+  cardPolled?: string[];
+  /** How long a PayNow QR stays payable; 10 minutes when absent. */
+  payNowMinutes?: number;
 }
 
 const price = (payableAmount: number, cashOutlay: number) => ({ payableAmount, cashOutlay });
@@ -29,7 +44,7 @@ const item = (id: string, code: string, value: string) => ({ id, code, value });
 const MR = item('sal-mr', 'MR', 'Mr');
 const SELF = item('rel-self', 'SELF', 'Self');
 
-const applicant = (applicantType: string, premiumMode: string | null = 'annual'): JsonObject => ({
+export const applicant = (applicantType: string, premiumMode: string | null = 'annual'): JsonObject => ({
   salutation: MR,
   applicantType,
   familyName: 'Tan',
@@ -76,7 +91,7 @@ const converted = (type: string, file: string, status = 'finished'): JsonObject 
 });
 
 /** A detail with the fields every application has; the rows below change what makes each one worth seeing. */
-const detail = (id: string, number: string, fields: JsonObject = {}): JsonObject => ({
+export const detail = (id: string, number: string, fields: JsonObject = {}): JsonObject => ({
   id,
   productCategoryCode: 'TELMSHLD',
   productCategory: 'Telmora Shield',
@@ -176,7 +191,7 @@ const policy = (
   ],
 });
 
-const row = (
+export const row = (
   n: number,
   status: string | null,
   fields: { policyNo?: string; policyStatus?: string; recordType?: string; isDisable?: boolean } = {},

@@ -21,6 +21,7 @@ import { zhCnHealthRecordsEntries } from './zh-cn-health-records';
 import { zhCnHealthTabEntries } from './zh-cn-health-tab';
 import { zhCnHomeEntries } from './zh-cn-home';
 import { zhCnHomeSectionsEntries } from './zh-cn-home-sections';
+import { zhCnInsurancePaymentEntries } from './zh-cn-insurance-payment';
 import { zhCnJoiningEntries } from './zh-cn-joining';
 import { zhCnMainEntries } from './zh-cn-main';
 import { zhCnMarketplaceEntries } from './zh-cn-marketplace';
@@ -92,6 +93,7 @@ export const zhCnFeatureCatalogues: readonly (readonly (readonly [key: string, v
   zhCnECommerceCheckoutEntries,
   zhCnPaymentsEntries,
   zhCnPayNowEntries,
+  zhCnInsurancePaymentEntries,
   zhCnMembershipCheckoutEntries,
   zhCnHabitsEntries,
   zhCnCholesterolEntries,

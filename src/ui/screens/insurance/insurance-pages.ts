@@ -93,6 +93,56 @@ export const pages = {
           ...feedback.signatureFormFeedback,
         }),
     })),
+  insurancePayment: () =>
+    Promise.all([
+      import('./payment/insurance-payment-screen'),
+      import('./payment/insurance-payment-controller'),
+      insuranceRepository(),
+    ]).then(([view, controller, repository]) => ({
+      default: view.InsurancePaymentScreen,
+      binding: () => new controller.InsurancePaymentController(repository),
+    })),
+  paymentAuthorisation: () =>
+    Promise.all([
+      import('./payment_authorisation/payment-authorisation-screen'),
+      import('./payment_authorisation/payment-authorisation-controller'),
+      insuranceRepository(),
+    ]).then(([view, controller, repository]) => ({
+      default: view.PaymentAuthorisationScreen,
+      binding: () => new controller.PaymentAuthorisationController(repository),
+    })),
+  thirdPartyPayer: () =>
+    Promise.all([
+      import('./third_party_payer/third-party-payer-screen'),
+      import('./third_party_payer/third-party-payer-controller'),
+      insuranceRepository(),
+    ]).then(([view, controller, repository]) => ({
+      default: view.ThirdPartyPayerScreen,
+      binding: () => new controller.ThirdPartyPayerController(repository),
+    })),
+  paymentSummary: () =>
+    Promise.all([
+      import('./payment_summary/payment-summary-screen'),
+      import('./payment_summary/payment-summary-controller'),
+      insuranceRepository(),
+      import('#/data/modules/marketplace-data-module'),
+    ]).then(([view, controller, repository, marketplace]) => ({
+      default: view.PaymentSummaryScreen,
+      binding: () =>
+        new controller.PaymentSummaryController(
+          repository,
+          marketplace.MarketplaceDataModule.repository(locator),
+        ),
+    })),
+  insurancePaynow: () =>
+    Promise.all([
+      import('./paynow/insurance-paynow-screen'),
+      import('./paynow/insurance-paynow-controller'),
+      insuranceRepository(),
+    ]).then(([view, controller, repository]) => ({
+      default: view.InsurancePayNowScreen,
+      binding: () => new controller.InsurancePayNowController(repository),
+    })),
   pdfForm: () => import('./standalone-screens').then((view) => ({ default: view.PdfFormScreen })),
   faceToFace: () => import('./standalone-screens').then((view) => ({ default: view.FaceToFaceScreen })),
   paymentFailed: () =>

@@ -1,0 +1,130 @@
+import type { Locator, Page } from '@playwright/test';
+import { DEFAULT_CLOCK } from '../local-platform/src/scenarios/default-scenario';
+import { expect, test } from './fixtures';
+import { signInByEmail } from './member-sign-in';
+import { serveContentPictures } from './membership-detail-journey';
+
+/** Signs in on the scenario's clock, opens the application from the Me tab and taps Pay. */
+async function openPayerChoice(page: Page): Promise<Locator> {
+  await page.clock.install({ time: new Date(DEFAULT_CLOCK) });
+  await serveContentPictures(page);
+  await signInByEmail(page);
+  await page.getByRole('tab', { name: 'Account' }).click();
+  await page.getByTestId('me-screen').getByTestId('me-insurance').click();
+  const list = page.getByTestId('application-list-screen');
+  await list.getByTestId('application-row').filter({ hasText: 'TMGA-2025-0031' }).click();
+  const detail = page.getByTestId('insurance-detail-screen');
+  await detail.getByTestId('insurance-action-pay').click();
+  const choice = page.getByTestId('insurance-payment-screen');
+  await expect(choice.getByText('Pay your policy premium')).toBeVisible();
+  return choice;
+}
+
+async function choose(page: Page, form: Locator, field: string, option: string): Promise<void> {
+  await form.getByTestId(field).click();
+  await page.getByTestId('single-choice-dialog').getByText(option, { exact: true }).click();
+}
+
+/** Hides and shows the page, as the phone does when the member leaves the app and comes back. */
+async function leaveAndReturn(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    for (const state of ['hidden', 'visible']) {
+      Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }
+  });
+}
+
+test.describe('another person pays by PayNow', () => {
+  test.use({ scenario: 'insurance-paynow', timezoneId: 'Asia/Singapore' });
+
+  test('the third-party form, the summary, the QR and the payment made', async ({ page, platformUrl }) => {
+    const choice = await openPayerChoice(page);
+    await choice.getByRole('button', { name: 'No, another person is paying' }).click();
+
+    const form = page.getByTestId('third-party-payer-screen');
+    await expect(form.getByTestId('third-party-payer-type')).toContainText('Third Party');
+    await choose(page, form, 'third-party-salutation', 'Ms');
+    await form.getByTestId('third-party-name').getByRole('textbox').fill('Lim Mei Ling');
+    await choose(page, form, 'third-party-relationship', 'Spouse');
+    await form.getByTestId('third-party-id-number-type').click();
+    await page.getByTestId('id-type-selection').getByText('NRIC', { exact: true }).click();
+    await form.getByTestId('third-party-id-number').getByRole('textbox').fill('S1234567D');
+    await form.getByTestId('third-party-reason').getByRole('textbox').fill('A gift for my husband');
+    await choose(page, form, 'third-party-source-of-wealth', 'Others');
+    await choose(page, form, 'third-party-source-of-funds', 'Savings');
+
+    // "Others" needs its text: Continue stays on the form.
+    await form.getByRole('button', { name: 'Continue' }).click();
+    await expect(form.getByTestId('third-party-otherSourceOfWealth')).toContainText('*Required');
+    await expect(page.getByTestId('payment-summary-screen')).toHaveCount(0);
+    await form.getByTestId('third-party-otherSourceOfWealth').getByRole('textbox').fill('Inheritance');
+    await form.getByRole('button', { name: 'Continue' }).click();
+
+    const summary = page.getByTestId('payment-summary-screen');
+    await expect(summary.getByTestId('summary-cash')).toContainText('Cash Payable');
+    await expect(summary.getByTestId('payer-full-name').getByRole('textbox')).toHaveValue('Lim Mei Ling');
+    await summary.getByTestId('insurance-method-paynow').getByRole('button', { name: 'PayNow' }).click();
+    await summary.getByRole('button', { name: 'Pay', exact: true }).click();
+
+    const payNow = page.getByTestId('insurance-paynow-screen');
+    await expect(payNow.getByTestId('paynow-qr-image')).toBeVisible();
+    const timeLeft = payNow.getByTestId('paynow-time-left');
+    await expect(timeLeft).toHaveText(/^\d\d:\d\d$/);
+    const first = await timeLeft.textContent();
+    await expect(timeLeft).not.toHaveText(first ?? '');
+    await payNow.getByRole('button', { name: 'Save QR code' }).click();
+    const allow = page.getByRole('button', { name: 'Allow' });
+    if (await allow.isVisible().catch(() => false)) await allow.click();
+    await expect(payNow.getByText('Saved to your device’s photo album')).toBeVisible();
+
+    // The bank app pays; the member comes back to the app.
+    const paid = await page.request.post(`${platformUrl}/__test/insurance-paynow/paid`);
+    expect(paid.status()).toBe(204);
+    await leaveAndReturn(page);
+    const success = page.getByTestId('submit-application-success-screen');
+    await expect(success.getByText('Submitted Successfully!')).toBeVisible();
+    await expect(success.getByText('Thank you, your payment has been completed')).toBeVisible();
+    await success.getByRole('button', { name: 'View your documents' }).click();
+    await expect(
+      page.getByTestId('insurance-detail-screen').getByTestId('insurance-detail-content'),
+    ).toBeVisible();
+    await page.getByTestId('insurance-detail-screen').getByRole('button', { name: 'Back' }).first().click();
+    await expect(page.getByTestId('main-screen')).toBeVisible();
+  });
+});
+
+test.describe('the member pays by a card the bank refuses', () => {
+  test.use({ scenario: 'insurance-card-failed', timezoneId: 'Asia/Singapore' });
+
+  test('the failed screen, and Try Again back on the summary', async ({ page }) => {
+    const choice = await openPayerChoice(page);
+    await choice.getByRole('button', { name: 'Yes, I’m paying for the policy' }).click();
+    const authorisation = page.getByTestId('payment-authorisation-screen');
+    await expect(authorisation.getByTestId('payer-full-name').getByRole('textbox')).toHaveValue('Alex Tan');
+    await authorisation.getByRole('button', { name: 'Continue' }).click();
+
+    const summary = page.getByTestId('payment-summary-screen');
+    await expect(summary.getByTestId('insurance-saved-card').first()).toHaveAttribute(
+      'data-border',
+      'brand-600',
+    );
+    // A card added at the gateway's page joins the list, the new one chosen.
+    await summary.getByTestId('insurance-add-card').click();
+    const cardForm = page.frameLocator('[data-testid="web-view-frame"]');
+    await cardForm.getByLabel('Card number').fill('4111 1111 1111 1111');
+    await cardForm.getByLabel('Expiry (MM/YY)').fill('12/29');
+    await cardForm.getByRole('button', { name: 'Save card' }).click();
+    await expect(page.getByText('Card added successfully')).toBeVisible();
+    const rows = summary.getByTestId('insurance-saved-card');
+    await expect(rows).toHaveCount(4);
+    await expect(rows.last()).toHaveAttribute('data-border', 'brand-600');
+    await summary.getByRole('button', { name: 'Pay', exact: true }).click();
+    const failed = page.getByTestId('insurance-payment-failed-screen');
+    await expect(failed.getByText("Couldn't process payment")).toBeVisible();
+    await failed.getByRole('button', { name: 'Try Again' }).click();
+    await expect(
+      page.getByTestId('payment-summary-screen').getByTestId('insurance-order-summary'),
+    ).toBeVisible();
+  });
+});

@@ -1,0 +1,62 @@
+import type { JsonObject } from '../json';
+import { defaultScenario } from './default-scenario';
+import { applicant, detail, type InsuranceCheckoutScript, insuranceData, row } from './insurance-data';
+import type { ScenarioData } from './scenario';
+
+const PAYING_ID = 'af-31';
+const PAYING_NUMBER = 'TMGA-2025-0031';
+
+/** The member as the application records him, with an NRIC the forms accept. */
+const payingApplicant = (applicantType: string, premiumMode = 'annual'): JsonObject => ({
+  ...applicant(applicantType, premiumMode),
+  identityNumber: 'S1234567D',
+});
+
+const shield = (): JsonObject =>
+  detail(PAYING_ID, PAYING_NUMBER, {
+    applicantProfiles: [payingApplicant('policy_holder'), payingApplicant('insured')],
+    mainPlan: { payableAmount: 1200, cashOutlay: 300 },
+    shieldLife: { payableAmount: 400, cashOutlay: 50 },
+  });
+
+const criticalIllness = (): JsonObject =>
+  detail(PAYING_ID, PAYING_NUMBER, {
+    productCategoryCode: 'TELMCIP',
+    productCategory: 'Telmora Critical Illness',
+    applicantProfiles: [payingApplicant('policy_holder'), payingApplicant('insured', 'monthly')],
+    mainPlan: { payableAmount: 0, cashOutlay: 40 },
+    riders: [{ payableAmount: 0, cashOutlay: 8 }],
+    shieldLife: null,
+  });
+
+/** One signed application waiting for its first premium, the platform's checkouts as scripted. */
+const paying = (
+  name: string,
+  application: JsonObject,
+  fields: { checkoutScript?: InsuranceCheckoutScript; masterDataFails?: boolean } = {},
+): ScenarioData => ({
+  ...defaultScenario(),
+  name,
+  insurance: {
+    ...insuranceData(),
+    applications: [row(31, 'customer_signed')],
+    details: { [PAYING_ID]: application },
+    orders: {},
+    ...fields,
+  },
+});
+
+/** The insurance payment's scenarios; the member's saved cards are the default, expired and failed ones. */
+export const insurancePayScenarios = {
+  'insurance-pay': () => paying('insurance-pay', shield()),
+  'insurance-pay-ci': () => paying('insurance-pay-ci', criticalIllness()),
+  'insurance-card-pending': () =>
+    paying('insurance-card-pending', shield(), { checkoutScript: { cardPolled: ['pending'] } }),
+  'insurance-card-failed': () =>
+    paying('insurance-card-failed', shield(), { checkoutScript: { cardStatus: 'failed' } }),
+  'insurance-sum-assured': () =>
+    paying('insurance-sum-assured', shield(), { checkoutScript: { isExceedSumAssured: true } }),
+  'insurance-paynow': () => paying('insurance-paynow', shield(), { checkoutScript: { payNowMinutes: 10 } }),
+  'insurance-master-data-failing': () =>
+    paying('insurance-master-data-failing', shield(), { masterDataFails: true }),
+};

@@ -1,0 +1,67 @@
+import { BaseController } from '#/base/controllers/base-controller';
+import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
+import { SnackBarType, snackbars } from '#/base/presenters';
+import { InsuranceProductCategoryType } from '#/data/enums/insurance/insurance-product-category-type';
+import { errorMessage } from '#/data/errors/error-message';
+import { ApplicationFormDetailResponse } from '#/data/models/insurance/application-form-detail-response';
+import type { InsuranceRepository } from '#/data/repositories/insurance-repository';
+import { tr } from '#/i18n/translate';
+import { GetArgumentHelper } from '#/routes/get-argument-helper';
+import { NavigationService } from '#/routes/navigation-service';
+import { Routes } from '#/routes/routes';
+import { hideLoading, showLoading } from '#/ui/utils/ui-helper';
+
+/** The application handed over as "SUBJECT_OBJECT"; anything else counts as absent. */
+export function applicationArgument(key = 'SUBJECT_OBJECT'): ApplicationFormDetailResponse | null {
+  const value = GetArgumentHelper.get(key, 'object');
+  return value instanceof ApplicationFormDetailResponse ? value : null;
+}
+
+export const isCriticalIllness = (detail: ApplicationFormDetailResponse | null): boolean =>
+  detail?.productCategoryCode === InsuranceProductCategoryType.telmoraCriticalIllness;
+
+/** Who pays the premium: the member, another person, or nobody. */
+export class InsurancePaymentController extends BaseController {
+  readonly applicationFormId = GetArgumentHelper.getString('SUBJECT_ID');
+  readonly applicationFormDetail = applicationArgument();
+
+  constructor(private readonly repository: InsuranceRepository) {
+    super();
+  }
+
+  private get navigation(): NavigationService {
+    return locator.find(NavigationService);
+  }
+
+  get isVisibleDoNotPay(): boolean {
+    return !isCriticalIllness(this.applicationFormDetail);
+  }
+
+  private get payerArguments() {
+    return { SUBJECT_ID: this.applicationFormId, SUBJECT_OBJECT: this.applicationFormDetail };
+  }
+
+  payMyself(): void {
+    void this.navigation.toNamed(Routes.paymentAuthorisation, { arguments: this.payerArguments });
+  }
+
+  anotherPersonPays(): void {
+    void this.navigation.toNamed(Routes.thirdPartyPayer, { arguments: this.payerArguments });
+  }
+
+  async handleDoNotWishToPay(): Promise<void> {
+    const loading = await showLoading();
+    try {
+      await this.whileOpen(this.repository.updateNotAgreeToPay(this.applicationFormId));
+      hideLoading(loading);
+      void this.navigation.toNamed(Routes.submitApplicationSuccess, {
+        arguments: { SUBJECT_ID: this.applicationFormId, IS_PAID: false },
+      });
+    } catch (error) {
+      hideLoading(loading);
+      logger.error(`[notAgreeToPay] error: ${String(error)}`, error);
+      void snackbars().showSnackBar(tr(errorMessage(error)), { snackBarType: SnackBarType.error });
+    }
+  }
+}

@@ -1,0 +1,124 @@
+// @vitest-environment node
+import 'fake-indexeddb/auto';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { locator } from '#/base/locator';
+import { SNACKBAR_PRESENTER, type SnackbarPresenter } from '#/base/presenters';
+import { InsuranceFundSourceType } from '#/data/enums/insurance/insurance-fund-source-type';
+import { InsuranceWealthSourceType } from '#/data/enums/insurance/insurance-wealth-source-type';
+import { IdTypeDisplay, ProfileIDType } from '#/data/models/user/profile-id-type';
+import { InsuranceDataModule } from '#/data/modules/insurance-data-module';
+import { withLocalPlatform } from '#/data/networking/testing/local-platform-kit';
+import { NavigationService } from '#/routes/navigation-service';
+import { Routes } from '#/routes/routes';
+import { blankPage } from '#/routes/testing/route-test-kit';
+import { ThirdPartyPayerController } from '../third_party_payer/third-party-payer-controller';
+import { InsurancePaymentController } from './insurance-payment-controller';
+
+const platform = withLocalPlatform();
+const ROUTES = [
+  Routes.insurancePaymentScreen,
+  Routes.thirdPartyPayer,
+  Routes.paymentSummary,
+  Routes.submitApplicationSuccess,
+];
+
+let shown: string[];
+let opened: { name: string; args: Record<string, unknown> }[];
+
+async function openStep(scenario: string, route: string) {
+  const { kit } = await platform.signIn(scenario);
+  const repository = InsuranceDataModule.repository(kit.locator);
+  const detail = await repository.getApplicationFormDetail('af-31', null);
+  const navigation = locator.put(
+    NavigationService,
+    new NavigationService(ROUTES.map((name) => ({ name, page: blankPage }))),
+  );
+  void navigation.toNamed(route, { arguments: { SUBJECT_ID: 'af-31', SUBJECT_OBJECT: detail } });
+  vi.spyOn(navigation, 'toNamed').mockImplementation(
+    async (name: string, options?: { arguments?: unknown }) => {
+      opened.push({ name, args: (options?.arguments ?? {}) as Record<string, unknown> });
+      return undefined;
+    },
+  );
+  return { repository, detail };
+}
+
+const sent = (kind: string) =>
+  (platform.platform.data.insurance?.sent ?? []).filter((entry) => entry.kind === kind);
+const NRIC = new ProfileIDType('NRIC', [new IdTypeDisplay('en', 'NRIC', null)]);
+
+beforeEach(() => {
+  shown = [];
+  opened = [];
+  locator.put(SNACKBAR_PRESENTER, {
+    showSnackBar: async (message: string) => void shown.push(message),
+    showErrorSnackbar: async (message: string) => void shown.push(message),
+  } as SnackbarPresenter);
+});
+
+describe('who pays the premium', () => {
+  it.each([
+    ['insurance-pay', true],
+    ['insurance-pay-ci', false],
+  ])('"I do not wish to pay" in %s: %s', async (scenario, visible) => {
+    const { repository } = await openStep(scenario, Routes.insurancePaymentScreen);
+    expect(new InsurancePaymentController(repository).isVisibleDoNotPay).toBe(visible);
+  });
+
+  it('a refusal is recorded, then the submitted screen says nothing was paid', async () => {
+    const { repository } = await openStep('insurance-pay', Routes.insurancePaymentScreen);
+    const choice = new InsurancePaymentController(repository);
+    await choice.handleDoNotWishToPay();
+    expect(platform.platform.data.insurance?.details['af-31']?.isNotAgreeToPay).toBe(true);
+    expect(opened).toEqual([
+      { name: Routes.submitApplicationSuccess, args: { SUBJECT_ID: 'af-31', IS_PAID: false } },
+    ]);
+  });
+});
+
+describe('another person pays', () => {
+  it('reads both master data lists, and saves the payer as another person before the summary', async () => {
+    const { repository } = await openStep('insurance-pay', Routes.thirdPartyPayer);
+    const form = new ThirdPartyPayerController(repository);
+    await form.fetchData();
+    expect(form.titles.map((item) => item.value)).toEqual(['Mr', 'Ms', 'Dr']);
+    expect(form.payerTypeLabel).toBe('Third Party');
+    form.set('title', form.titles[1] ?? null);
+    form.set('relationship', form.relationships[1] ?? null);
+    form.setText('payerName', 'Lim Mei Ling');
+    form.set('idType', NRIC);
+    form.setText('idNumber', 'S1234567D');
+    form.setText('payingReason', 'A gift');
+    form.chooseSourceOfWealth(InsuranceWealthSourceType.others);
+    form.chooseSourceOfFunds(InsuranceFundSourceType.savings);
+    await form.onContinue();
+    expect(sent('payer')).toHaveLength(0);
+    form.setText('otherSourceOfWealth', 'Inheritance');
+    form.chooseSourceOfWealth(InsuranceWealthSourceType.others);
+    expect(form.fields.otherSourceOfWealth).toBe('');
+    form.setText('otherSourceOfWealth', 'Inheritance');
+    await form.onContinue();
+    expect(sent('payer')[0]?.body).toMatchObject({
+      salutationId: 'sal-ms',
+      relationshipId: 'rel-spouse',
+      payerType: 'other',
+      identityType: 'NRIC',
+      otherSourceOfWealth: 'Inheritance',
+      sourceOfFunds: 'savings',
+    });
+    expect(opened.map(({ name }) => name)).toEqual([Routes.paymentSummary]);
+    expect(opened[0]?.args.INSURANCE_APPLICATION_FORM_PAYER).toMatchObject({ payerName: 'Lim Mei Ling' });
+  });
+
+  it('master data that fails to load is an error with Retry, not empty choosers', async () => {
+    const { repository } = await openStep('insurance-master-data-failing', Routes.thirdPartyPayer);
+    const form = new ThirdPartyPayerController(repository);
+    await form.fetchData();
+    expect(form.isMasterDataFailed).toBe(true);
+    const data = platform.platform.data.insurance;
+    if (data) data.masterDataFails = false;
+    await form.fetchData();
+    expect(form.isMasterDataFailed).toBe(false);
+    expect(form.relationships).toHaveLength(3);
+  });
+});

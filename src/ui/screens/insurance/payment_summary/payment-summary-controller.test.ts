@@ -1,0 +1,274 @@
+// @vitest-environment node
+import 'fake-indexeddb/auto';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { locator } from '#/base/locator';
+import {
+  DIALOG_PRESENTER,
+  type DialogPresenter,
+  SNACKBAR_PRESENTER,
+  type SnackbarPresenter,
+} from '#/base/presenters';
+import { Env } from '#/config/env';
+import { EnvType } from '#/config/env-type';
+import { PaymentMethodType } from '#/data/enums/commerce/payment-method-type';
+import { InsuranceDataModule } from '#/data/modules/insurance-data-module';
+import { MarketplaceDataModule } from '#/data/modules/marketplace-data-module';
+import { serviceTestKit } from '#/data/networking/testing/service-test-kit';
+import { NavigationService } from '#/routes/navigation-service';
+import { Routes } from '#/routes/routes';
+import { blankPage } from '#/routes/testing/route-test-kit';
+import { PaymentSummaryController } from './payment-summary-controller';
+
+const { platform, kit } = serviceTestKit();
+const CHECKOUT = 'POST /v1/insurance/checkouts';
+const STATUS = 'GET /v1/insurance/checkouts/ins-checkout-7';
+const METHODS = 'GET /v1/marketplace/profiles/me/payment-methods';
+
+const card = (id: string, fields: object = {}) => ({
+  id,
+  type: 'visa',
+  last4: id.slice(-4),
+  isExpired: false,
+  ...fields,
+});
+const methods = (cards: object[]) => ({
+  data: [
+    { type: 'card', cards },
+    { type: 'sg_paynow_bank', cards: null },
+    { type: 'offline', cards: null },
+  ],
+});
+
+let shown: string[];
+let opened: { name: string; args: Record<string, unknown> }[];
+let inFlight: Promise<unknown>[];
+
+async function summary(): Promise<PaymentSummaryController> {
+  const insurance = InsuranceDataModule.repository(kit().locator);
+  const check = insurance.getCheckoutDetail.bind(insurance);
+  vi.spyOn(insurance, 'getCheckoutDetail').mockImplementation((id: string) => {
+    const call = check(id);
+    inFlight.push(call.catch(() => undefined));
+    return call;
+  });
+  const made = new PaymentSummaryController(insurance, MarketplaceDataModule.repository(kit().locator));
+  await made.getPaymentMethod();
+  return made;
+}
+
+const checkouts = () =>
+  platform.received.filter((request) => `${request.method} ${request.url}` === CHECKOUT);
+const statusChecks = () =>
+  platform.received.filter((request) => request.url.endsWith('/checkouts/ins-checkout-7'));
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
+  shown = [];
+  opened = [];
+  inFlight = [];
+  const presenter: Partial<DialogPresenter> = {
+    showLoading: async () => ({ result: Promise.resolve(undefined) }),
+    hideLoading: () => {},
+    showDialogMessage: async (options) => {
+      shown.push(options?.title ?? options?.message ?? '');
+      return true;
+    },
+  };
+  locator.put(DIALOG_PRESENTER, presenter as DialogPresenter);
+  locator.put(SNACKBAR_PRESENTER, {
+    showSnackBar: async (message: string) => void shown.push(message),
+    showErrorSnackbar: async (message: string) => void shown.push(message),
+  } as SnackbarPresenter);
+  const navigation = new NavigationService([{ name: Routes.paymentSummary, page: blankPage }]);
+  void navigation.toNamed(Routes.paymentSummary, { arguments: { SUBJECT_ID: 'af-31' } });
+  vi.spyOn(navigation, 'toNamed').mockImplementation(
+    async (name: string, options?: { arguments?: unknown }) => {
+      opened.push({ name, args: (options?.arguments ?? {}) as Record<string, unknown> });
+      return undefined;
+    },
+  );
+  locator.put(NavigationService, navigation);
+  locator.put(Env, new Env(EnvType.development));
+  platform.answer(METHODS, {
+    body: methods([card('card-4242', { isDefault: true }), card('card-5454', { isExpired: true })]),
+  });
+});
+
+afterEach(() => vi.useRealTimers());
+
+async function seconds(count: number) {
+  for (let index = 0; index < count; index++) {
+    await vi.advanceTimersByTimeAsync(1000);
+    await Promise.all(inFlight);
+    await vi.advanceTimersByTimeAsync(0);
+  }
+}
+
+describe('the insurance card checkout', () => {
+  it('asks 11 times, the requests not waiting for each other, then tells the checkout id to quote', async () => {
+    platform.answer(CHECKOUT, {
+      status: 201,
+      body: { id: 'ins-checkout-7', status: 'pending', nextAction: true },
+    });
+    platform.answer(STATUS, { body: { id: 'ins-checkout-7', status: 'pending' } });
+    const made = await summary();
+    await made.checkout(PaymentMethodType.card);
+    expect(checkouts()[0]?.body).toEqual({
+      applicationId: 'af-31',
+      paymentMethod: 'card',
+      cardId: 'card-4242',
+    });
+    await seconds(119);
+    expect(statusChecks()).toHaveLength(11);
+    expect(shown).toEqual([]);
+    await seconds(1);
+    expect(shown).toEqual([
+      'The payment is processing. Please contact us to get support for your Order ID - ins-checkout-7',
+    ]);
+    await seconds(30);
+    expect(statusChecks()).toHaveLength(11);
+    expect(opened).toEqual([]);
+    made.onClose();
+  });
+
+  it.each([
+    ['no next step', { nextAction: false, status: 'pending' }, [], Routes.submitApplicationSuccess, 'af-31'],
+    [
+      'a failed status, even without a next step',
+      { nextAction: false, status: 'failed' },
+      [],
+      Routes.insurancePaymentFailedScreen,
+      'ins-checkout-7',
+    ],
+    [
+      'a poll that settles',
+      { nextAction: true, status: 'pending' },
+      ['success'],
+      Routes.submitApplicationSuccess,
+      'af-31',
+    ],
+    [
+      'a poll that fails',
+      { nextAction: true, status: 'pending' },
+      ['failed'],
+      Routes.insurancePaymentFailedScreen,
+      'af-31',
+    ],
+  ])('%s opens its result', async (_name, answer, polled, route, subjectId) => {
+    platform.answer(CHECKOUT, { status: 201, body: { id: 'ins-checkout-7', ...answer } });
+    for (const status of polled) platform.answer(STATUS, { body: { id: 'ins-checkout-7', status } });
+    const made = await summary();
+    await made.checkout(PaymentMethodType.card);
+    await seconds(10);
+    expect(opened.map(({ name, args }) => [name, args.SUBJECT_ID])).toEqual([[route, subjectId]]);
+    await seconds(30);
+    expect(statusChecks().length).toBeLessThanOrEqual(1);
+    made.onClose();
+  });
+
+  it('a double tap sends one checkout', async () => {
+    platform.answer(CHECKOUT, {
+      status: 201,
+      body: { id: 'ins-checkout-7', status: 'pending', nextAction: false },
+    });
+    const made = await summary();
+    await Promise.all([made.checkout(PaymentMethodType.card), made.checkout(PaymentMethodType.card)]);
+    expect(checkouts()).toHaveLength(1);
+    made.onClose();
+  });
+
+  it('a failed checkout request opens the failed screen', async () => {
+    platform.answer(CHECKOUT, { status: 500, body: { message: 'The gateway is down' } });
+    const made = await summary();
+    await made.checkout(PaymentMethodType.card);
+    expect(opened.map(({ name }) => name)).toEqual([Routes.insurancePaymentFailedScreen]);
+    made.onClose();
+  });
+
+  it('a refused sum assured disables Pay for good', async () => {
+    platform.answer(CHECKOUT, {
+      status: 201,
+      body: { id: 'x', isExceedSumAssured: true, nextAction: false, status: 'success' },
+    });
+    const made = await summary();
+    await made.checkout(PaymentMethodType.card);
+    expect(shown).toEqual(['Sum Assured limit exceeded']);
+    expect(made.isPayEnabled).toBe(false);
+    made.setPaymentMethod(PaymentMethodType.paynow);
+    await made.checkout(PaymentMethodType.paynow);
+    expect(checkouts()).toHaveLength(1);
+    expect(opened).toEqual([]);
+    made.onClose();
+  });
+
+  it('sends nothing without a usable card, and tells why', async () => {
+    const made = await summary();
+    const expired = made.paymentMethods[0]?.cards?.[1];
+    if (expired) made.onSelectPaymentCard(expired);
+    expect(made.selectedCard?.id).toBe('card-4242');
+    platform.answer(METHODS, { body: methods([card('card-5454', { isExpired: true, isDefault: true })]) });
+    await made.getPaymentMethod();
+    await made.checkout(PaymentMethodType.card);
+    platform.answer(METHODS, { body: methods([]) });
+    await made.getPaymentMethod();
+    await made.checkout(PaymentMethodType.card);
+    expect(shown).toEqual(['Your card has expired.', 'Add a card to make payment']);
+    expect(checkouts()).toHaveLength(0);
+    made.onClose();
+  });
+
+  it('hands a pending PayNow checkout to its QR screen', async () => {
+    platform.answer(CHECKOUT, {
+      status: 201,
+      body: { id: 'ins-checkout-7', status: 'pending', nextAction: true },
+    });
+    const made = await summary();
+    made.setPaymentMethod(PaymentMethodType.paynow);
+    await made.checkout(PaymentMethodType.paynow);
+    expect(checkouts()[0]?.body).toEqual({
+      applicationId: 'af-31',
+      paymentMethod: 'sg_paynow_bank',
+      cardId: null,
+    });
+    expect(opened[0]?.name).toBe(Routes.insurancePaynow);
+    expect(opened[0]?.args.SUBJECT_ID).toBe('ins-checkout-7');
+    made.onClose();
+  });
+
+  it('Pay does nothing while paying in person is chosen', async () => {
+    const made = await summary();
+    made.setPaymentMethod(PaymentMethodType.offline);
+    expect(made.isPayEnabled).toBe(false);
+    await made.checkout(PaymentMethodType.offline);
+    expect(checkouts()).toHaveLength(0);
+    made.onClose();
+  });
+
+  it.each([
+    [
+      'a card added',
+      [card('card-4242', { isDefault: true }), card('card-5454'), card('card-1111')],
+      ['Card added successfully'],
+    ],
+    ['nothing added', [card('card-4242', { isDefault: true }), card('card-5454')], []],
+    ['a card gone', [card('card-4242', { isDefault: true })], []],
+  ])('the add-card page closing with %s', async (_name, cards, messages) => {
+    const made = await summary();
+    platform.answer(METHODS, { body: methods(cards) });
+    await made.addCard();
+    expect(opened[0]?.args.URL).toBe(locator.find(Env).addCardUrl);
+    expect(shown).toEqual(messages);
+    made.onClose();
+  });
+
+  it('a method list that fails to load can be retried', async () => {
+    platform.answer(METHODS, { status: 500, body: { message: 'down' } });
+    const made = await summary();
+    expect(made.isPaymentMethodFailed).toBe(true);
+    platform.answer(METHODS, { body: methods([]) });
+    await made.getPaymentMethod();
+    expect(made.isPaymentMethodFailed).toBe(false);
+    expect(made.selectedPaymentMethod).toBe(PaymentMethodType.card);
+    made.onClose();
+  });
+});

@@ -1,0 +1,333 @@
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { BaseController } from '#/base/controllers/base-controller';
+import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
+import { DialogMessageType, dialogs, SnackBarType, snackbars } from '#/base/presenters';
+import { Env } from '#/config/env';
+import { PaymentMethodType } from '#/data/enums/commerce/payment-method-type';
+import { ApplicationFormPremiumModeType } from '#/data/enums/insurance/application-form-premium-mode-type';
+import { errorMessage } from '#/data/errors/error-message';
+import { CardItem, PaymentMethod } from '#/data/models/commerce/payment-records';
+import { ApplicationFormPayerResponse } from '#/data/models/insurance/application-form-payer';
+import {
+  InsuranceCheckoutRequest,
+  type InsuranceCheckoutResponse,
+} from '#/data/models/insurance/insurance-checkout';
+import type { InsuranceRepository } from '#/data/repositories/insurance-repository';
+import type { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
+import { tr } from '#/i18n/translate';
+import { GetArgumentHelper } from '#/routes/get-argument-helper';
+import { NavigationService } from '#/routes/navigation-service';
+import { Routes } from '#/routes/routes';
+import { icWarningTriangle } from '#/ui/theme/icons/app-icons/ic-warning-triangle';
+import { hideLoading, type LoadingHandle, showLoading } from '#/ui/utils/ui-helper';
+import { CHECK_PAYMENT_SECONDS, PaymentStatusPoll } from '../../ecommerce/checkout/card-payment-poll';
+import { applicationArgument, isCriticalIllness } from '../payment/insurance-payment-controller';
+import { confirmCancelOrder } from '../payment_authorisation/cancel-order';
+import { PayerCardState } from '../payment_authorisation/payer-card-state';
+import {
+  CheckoutOutcome,
+  cardCheckoutOutcome,
+  cardsOf,
+  payNowCheckoutOutcome,
+  polledOutcome,
+} from './payment-summary-rules';
+
+export const PROCESSING_MESSAGE =
+  'The payment is processing. Please contact us to get support for your Order ID - @orderId';
+
+function payerArgument(): ApplicationFormPayerResponse | null {
+  const value = GetArgumentHelper.get('INSURANCE_APPLICATION_FORM_PAYER', 'object');
+  return value instanceof ApplicationFormPayerResponse ? value : null;
+}
+
+/** The last step before the first premium: who pays, how much, how, then the checkout. */
+export class PaymentSummaryController extends BaseController {
+  readonly applicationFormId = GetArgumentHelper.getString('SUBJECT_ID');
+  readonly applicationFormDetail = applicationArgument();
+  readonly applicationFormPayer = payerArgument();
+  readonly payer = new PayerCardState(this.applicationFormPayer);
+  selectedPaymentMethod: PaymentMethodType = PaymentMethodType.offline;
+  paymentMethods: PaymentMethod[] = [];
+  cardCount = 0;
+  selectedCard: CardItem | null = null;
+  isLoadingPaymentMethod = false;
+  isPaymentMethodFailed = false;
+  isSumAssuredExceeded = false;
+  checkoutResponse: InsuranceCheckoutResponse | null = null;
+  private readonly paymentStatusTimer = new PaymentStatusPoll();
+  private pollLoading: LoadingHandle | undefined;
+  private isSubmitting = false;
+
+  constructor(
+    private readonly repository: InsuranceRepository,
+    private readonly marketplace: MarketplaceRepository,
+  ) {
+    super();
+    makeObservable(this, {
+      selectedPaymentMethod: observable,
+      paymentMethods: observableRef,
+      cardCount: observable,
+      isLoadingPaymentMethod: observable,
+      isPaymentMethodFailed: observable,
+      isSumAssuredExceeded: observable,
+      setPaymentMethod: action,
+      onSelectPaymentCard: action,
+    });
+    this.own(() => this.paymentStatusTimer.stop());
+  }
+
+  override onInit(): void {
+    void this.getPaymentMethod();
+  }
+
+  willPop(): boolean {
+    return confirmCancelOrder();
+  }
+
+  private get navigation(): NavigationService {
+    return locator.find(NavigationService);
+  }
+
+  get isShowMedisaveNote(): boolean {
+    return !isCriticalIllness(this.applicationFormDetail);
+  }
+
+  get isPaymentFrequencyMonthly(): boolean {
+    return this.applicationFormDetail?.premiumMode === ApplicationFormPremiumModeType.monthly;
+  }
+
+  /** Paying in person has nothing to send, and a refused sum assured ends paying here. */
+  get isPayEnabled(): boolean {
+    return !this.isSumAssuredExceeded && this.selectedPaymentMethod !== PaymentMethodType.offline;
+  }
+
+  async getPaymentMethod(): Promise<void> {
+    runInAction(() => {
+      this.isLoadingPaymentMethod = true;
+      this.isPaymentMethodFailed = false;
+    });
+    try {
+      const answer = await this.whileOpen(this.marketplace.getProfilePaymentMethods());
+      runInAction(() => {
+        this.paymentMethods = [...answer.data];
+        const hasCard = answer.data.some((method) => method.type === PaymentMethodType.card);
+        this.selectedPaymentMethod = hasCard ? PaymentMethodType.card : PaymentMethodType.offline;
+        const cards = cardsOf(answer.data);
+        this.cardCount = cards.length;
+        this.selectedCard = cards.find((card) => card.isDefault === true) ?? null;
+        this.isLoadingPaymentMethod = false;
+      });
+    } catch (error) {
+      logger.error(`[paymentMethods] error: ${String(error)}`, error);
+      runInAction(() => {
+        this.isLoadingPaymentMethod = false;
+        this.isPaymentMethodFailed = true;
+      });
+    }
+  }
+
+  setPaymentMethod(type: PaymentMethodType): void {
+    this.selectedPaymentMethod = type;
+  }
+
+  /** An expired card cannot be chosen; the chosen one becomes the only default. */
+  onSelectPaymentCard(card: CardItem): void {
+    if (card.isExpired) return;
+    const first = this.paymentMethods.findIndex((method) => method.type === PaymentMethodType.card);
+    let chosen: CardItem | null = null;
+    this.paymentMethods = this.paymentMethods.map((method, index) => {
+      if (index !== first) return method;
+      const cards = (method.cards ?? []).map((item) => {
+        const next = new CardItem({ ...item, isDefault: item === card });
+        if (item === card) chosen = next;
+        return next;
+      });
+      return new PaymentMethod({ ...method, cards });
+    });
+    this.selectedCard = chosen;
+  }
+
+  async addCard(): Promise<void> {
+    this.paymentStatusTimer.stop();
+    await this.whileOpen(
+      this.navigation.toNamed(Routes.inAppWebview, { arguments: { URL: locator.find(Env).addCardUrl } }),
+    );
+    const before = this.cardCount;
+    const loading = await showLoading();
+    await this.getPaymentMethod();
+    hideLoading(loading);
+    if (!this.isPaymentMethodFailed && this.cardCount > before) {
+      void snackbars().showSnackBar(tr('Card added successfully'), { snackBarType: SnackBarType.success });
+    }
+  }
+
+  async removeCard(card: CardItem): Promise<void> {
+    const loading = await showLoading();
+    try {
+      await this.whileOpen(this.marketplace.removeCard(card.id ?? ''));
+    } catch (error) {
+      hideLoading(loading);
+      logger.error(`[removeCard] error: ${String(error)}`, error);
+      void snackbars().showSnackBar(tr(errorMessage(error)), { snackBarType: SnackBarType.error });
+      return;
+    }
+    this.selectedCard = null;
+    await this.getPaymentMethod();
+    hideLoading(loading);
+  }
+
+  async checkout(method: PaymentMethodType): Promise<void> {
+    logger.info(`Payment method: ${method}`);
+    // A second tap before the overlay is up must not pay twice.
+    if (!this.isPayEnabled || this.isSubmitting) return;
+    this.isSubmitting = true;
+    try {
+      if (method === PaymentMethodType.card) await this.submitPaymentByCard();
+      else if (method === PaymentMethodType.paynow) await this.submitOrderPayNow();
+    } finally {
+      this.isSubmitting = false;
+    }
+  }
+
+  checkValidCard(): boolean {
+    if (!this.selectedCard) {
+      void snackbars().showSnackBar(tr('Add a card to make payment'), {
+        snackBarType: SnackBarType.error,
+        margin: { left: 16, top: 0, right: 16, bottom: 80 },
+      });
+      return false;
+    }
+    if (this.selectedCard.isExpired) {
+      void snackbars().showSnackBar(tr('Your card has expired.'), { snackBarType: SnackBarType.warning });
+      return false;
+    }
+    return true;
+  }
+
+  getSubmitRequest(method: PaymentMethodType): InsuranceCheckoutRequest {
+    const cardId = method === PaymentMethodType.card ? (this.selectedCard?.id ?? null) : null;
+    return new InsuranceCheckoutRequest({
+      applicationId: this.applicationFormId,
+      paymentMethod: method,
+      cardId,
+    });
+  }
+
+  /** Sends the checkout under an overlay the member cannot close; a failed request opens the failed screen. */
+  private async sendCheckout(
+    method: PaymentMethodType,
+  ): Promise<{ answer: InsuranceCheckoutResponse; loading: LoadingHandle | undefined } | null> {
+    const request = this.getSubmitRequest(method);
+    const loading = await showLoading();
+    try {
+      return { answer: await this.whileOpen(this.repository.checkout(request)), loading };
+    } catch (error) {
+      hideLoading(loading);
+      logger.error(`[insuranceCheckout] error: ${String(error)}`, error);
+      this.goToPaymentFailedScreen(this.applicationFormId);
+      return null;
+    }
+  }
+
+  async submitPaymentByCard(): Promise<void> {
+    if (!this.checkValidCard()) return;
+    const sent = await this.sendCheckout(PaymentMethodType.card);
+    if (!sent) return;
+    const { answer, loading } = sent;
+    const outcome = cardCheckoutOutcome(answer);
+    if (outcome === CheckoutOutcome.poll) {
+      this.startPoll(answer.id ?? '', loading);
+      return;
+    }
+    hideLoading(loading);
+    if (outcome === CheckoutOutcome.sumAssured) this.showExceededSumAssured();
+    else if (outcome === CheckoutOutcome.success) this.goToSuccessScreen(this.applicationFormId);
+    else this.goToPaymentFailedScreen(answer.id ?? '');
+  }
+
+  private startPoll(checkoutId: string, loading: LoadingHandle | undefined): void {
+    this.pollLoading = loading;
+    this.paymentStatusTimer.start(CHECK_PAYMENT_SECONDS, {
+      check: () => void this.checkCardPaymentStatus(checkoutId),
+      onLimit: () => {
+        this.endPoll();
+        void dialogs().showDialogMessage({
+          type: DialogMessageType.warning,
+          message: tr(PROCESSING_MESSAGE, { orderId: checkoutId }),
+          textPrimaryButton: tr('OK'),
+          barrierDismissible: false,
+        });
+      },
+    });
+  }
+
+  private endPoll(): void {
+    this.paymentStatusTimer.stop();
+    hideLoading(this.pollLoading);
+    this.pollLoading = undefined;
+  }
+
+  async checkCardPaymentStatus(checkoutId: string): Promise<void> {
+    try {
+      const detail = await this.whileOpen(this.repository.getCheckoutDetail(checkoutId));
+      if (!this.paymentStatusTimer.isRunning) return;
+      const outcome = polledOutcome(detail.status);
+      if (outcome === CheckoutOutcome.poll) return;
+      this.endPoll();
+      if (outcome === CheckoutOutcome.success) this.goToSuccessScreen(this.applicationFormId);
+      else this.goToPaymentFailedScreen(this.applicationFormId);
+    } catch (error) {
+      if (!this.paymentStatusTimer.isRunning) return;
+      void snackbars().showSnackBar(tr(errorMessage(error)), { snackBarType: SnackBarType.error });
+    }
+  }
+
+  async submitOrderPayNow(): Promise<void> {
+    const sent = await this.sendCheckout(PaymentMethodType.paynow);
+    if (!sent) return;
+    const { answer, loading } = sent;
+    this.checkoutResponse = answer;
+    hideLoading(loading);
+    const outcome = payNowCheckoutOutcome(answer);
+    if (outcome === CheckoutOutcome.sumAssured) this.showExceededSumAssured();
+    else if (outcome === CheckoutOutcome.success)
+      this.goToSuccessScreen(this.applicationFormDetail?.id ?? '');
+    else if (outcome === CheckoutOutcome.payNow) this.gotoPayNowScreen(answer);
+    else this.goToPaymentFailedScreen('');
+  }
+
+  private gotoPayNowScreen(answer: InsuranceCheckoutResponse): void {
+    this.paymentStatusTimer.stop();
+    void this.navigation.toNamed(Routes.insurancePaynow, {
+      arguments: {
+        SUBJECT_ID: answer.id ?? '',
+        SUBJECT_OBJECT: answer,
+        INSURANCE_APPLICATION_FORM_DETAIL: this.applicationFormDetail,
+      },
+    });
+  }
+
+  showExceededSumAssured(): void {
+    runInAction(() => (this.isSumAssuredExceeded = true));
+    void dialogs().showDialogMessage({
+      iconHeaderPath: icWarningTriangle,
+      title: tr('Sum Assured limit exceeded'),
+      message: tr(
+        'Your existing Sum Assured with us has reached the maximum eligible limit for this plan. Hence, we are not able to proceed with this application. Please consult your Financial Advisor for further advice.',
+      ),
+      textPrimaryButton: tr('Close'),
+      barrierDismissible: false,
+    });
+  }
+
+  goToSuccessScreen(id: string): void {
+    void this.navigation.toNamed(Routes.submitApplicationSuccess, {
+      arguments: { SUBJECT_ID: id, IS_PAID: true },
+    });
+  }
+
+  goToPaymentFailedScreen(id: string): void {
+    void this.navigation.toNamed(Routes.insurancePaymentFailedScreen, { arguments: { SUBJECT_ID: id } });
+  }
+}

@@ -1,0 +1,63 @@
+import { observer } from 'mobx-react-lite';
+import { ZuvoButtonSizeType, ZuvoPrimaryButton } from 'zuvo-style';
+import { useController } from '#/base/controllers/use-controller';
+import { tr } from '#/i18n/translate';
+import { AppScaffold } from '#/ui/widgets/scaffold/app-scaffold';
+import { cx, textClass } from '#/ui/widgets/text/typography';
+import { PaymentAuthorisationPayerInformationSection } from '../payment_authorisation/payer-information-section';
+import forms from '../payment_authorisation/payment-forms.module.css';
+import { InsurancePaymentMethodSection } from './insurance-payment-method-section';
+import { PaymentInsuranceSummarySection } from './payment-insurance-summary-section';
+import { PaymentSummaryController } from './payment-summary-controller';
+
+const Methods = observer(function Methods({ controller }: { controller: PaymentSummaryController }) {
+  return (
+    <InsurancePaymentMethodSection
+      paymentMethods={controller.paymentMethods}
+      selectedPaymentMethod={controller.selectedPaymentMethod}
+      isLoading={controller.isLoadingPaymentMethod}
+      isFailed={controller.isPaymentMethodFailed}
+      onRetry={() => void controller.getPaymentMethod()}
+      isDisablePayNow={false}
+      onSelectPaymentMethod={(type) => controller.setPaymentMethod(type)}
+      onSelectCard={(card) => controller.onSelectPaymentCard(card)}
+      onAddCard={() => void controller.addCard()}
+      onRemoveCard={(card) => void controller.removeCard(card)}
+    />
+  );
+});
+
+export const PaymentSummaryScreen = observer(function PaymentSummaryScreen() {
+  const controller = useController(PaymentSummaryController);
+  const note = (text: string) => <p className={cx(forms.note, textClass('paragraph.medium'))}>{text}</p>;
+  return (
+    <AppScaffold
+      testId="payment-summary-screen"
+      title={tr('Payment Authorisation')}
+      body={
+        <div className={forms.body}>
+          <PaymentAuthorisationPayerInformationSection {...controller.payer.sectionProps} />
+          <PaymentInsuranceSummarySection detail={controller.applicationFormDetail} />
+          <Methods controller={controller} />
+          {controller.isShowMedisaveNote
+            ? note(
+                tr(
+                  "Please note that the premiums payable quoted are further subjected to the Policyholders' Medisave balance as well as the insured's Medishield Life subsidy, if applicable.",
+                ),
+              )
+            : null}
+          {controller.isPaymentFrequencyMonthly
+            ? note(tr('For monthly payment frequency option, there is an upfront collection of 3 cycles.'))
+            : null}
+          <ZuvoPrimaryButton
+            title={tr('Pay')}
+            sizeType={ZuvoButtonSizeType.large}
+            isEnabled={controller.isPayEnabled}
+            testId="insurance-pay"
+            onPressed={() => void controller.checkout(controller.selectedPaymentMethod)}
+          />
+        </div>
+      }
+    />
+  );
+});

@@ -1,0 +1,191 @@
+import { action, makeObservable, observable } from 'mobx';
+import { BaseController } from '#/base/controllers/base-controller';
+import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
+import { PaymentStatus } from '#/data/enums/commerce/payment-status';
+import { NotificationType } from '#/data/enums/notification-type';
+import { InsuranceCheckoutResponse } from '#/data/models/insurance/insurance-checkout';
+import { currencyFormat } from '#/data/preferences/currency-format';
+import type { InsuranceRepository } from '#/data/repositories/insurance-repository';
+import { EventChannel, type EventSubscription } from '#/event/event-channel';
+import {
+  InsurancePaynowExpiredEvent,
+  InsurancePaynowRemainingTimeEvent,
+  type InsuranceRepositoryEvent,
+} from '#/event/insurance-events';
+import { NotificationEventHandler, NotificationPaymentEvent } from '#/event/notification-events';
+import { LifecycleObserver } from '#/platform/lifecycle/lifecycle-watcher';
+import { GetArgumentHelper } from '#/routes/get-argument-helper';
+import { NavigationService } from '#/routes/navigation-service';
+import { Routes } from '#/routes/routes';
+import { DateUtil } from '#/utils/date-util';
+import { applicationArgument } from '../payment/insurance-payment-controller';
+
+function checkoutArgument(): InsuranceCheckoutResponse | null {
+  const value = GetArgumentHelper.get('SUBJECT_OBJECT', 'object');
+  return value instanceof InsuranceCheckoutResponse ? value : null;
+}
+
+/** The insurance PayNow QR: a countdown to the payment's expiry, reloads, and the payment pushes. */
+export class InsurancePayNowController extends BaseController {
+  readonly checkoutResponse = checkoutArgument();
+  readonly applicationFormDetail = applicationArgument('INSURANCE_APPLICATION_FORM_DETAIL');
+  readonly subjectId = this.checkoutResponse?.id || GetArgumentHelper.getString('SUBJECT_ID');
+  readonly eventController = new EventChannel<InsuranceRepositoryEvent>('InsurancePayNow');
+  isLoading = false;
+  /** Grows with each answered reload, so the QR card starts fresh. */
+  reloads = 0;
+  isExpired = false;
+  tick = 0;
+  remainingSeconds = 0;
+  private stopTimer: (() => void) | undefined;
+  private hasLeft = false;
+  private notificationSubscription: EventSubscription | undefined;
+  private readonly lifecycleObserver = new LifecycleObserver({
+    onPaused: () => this.onPaused(),
+    onResumed: () => void this.loadData(),
+  });
+
+  constructor(private readonly repository: InsuranceRepository) {
+    super();
+    makeObservable<this, 'setLoading' | 'setTick'>(this, {
+      isLoading: observable,
+      tick: observable,
+      reloads: observable,
+      setLoading: action,
+      setTick: action,
+    });
+  }
+
+  override onInit(): void {
+    void this.loadData();
+    this.startTimer();
+    this.eventListener();
+    this.lifecycleObserver.observe();
+    this.own(() => {
+      this.notificationSubscription?.cancel();
+      this.stopTimer?.();
+      this.lifecycleObserver.dispose();
+    });
+  }
+
+  willPop(): boolean {
+    return false;
+  }
+
+  private get navigation(): NavigationService {
+    return locator.find(NavigationService);
+  }
+
+  private get expiration(): string | null {
+    return this.checkoutResponse?.payment?.expiration ?? null;
+  }
+
+  get qrData(): string {
+    return this.checkoutResponse?.payment?.paymentMethodData?.qrCodeData ?? '';
+  }
+
+  get totalAmount(): string {
+    return currencyFormat('SGD', this.applicationFormDetail?.cashPayable ?? 0);
+  }
+
+  /** Without a checkout nothing can be paid; a checkout whose expiry cannot be read is left to the platform. */
+  private get expires(): boolean {
+    return (
+      this.checkoutResponse === null ||
+      DateUtil.convertStringToDateFormat(this.expiration, { utc: true }) !== null
+    );
+  }
+
+  get formattedTimer(): string {
+    if (this.expires && this.tick > this.remainingSeconds) return '00:00';
+    return DateUtil.remainingTime(this.expiration);
+  }
+
+  startTimer(): void {
+    this.stopTimer?.();
+    this.stopTimer = undefined;
+    if (this.isExpired || this.isClosed) return;
+    this.setTick(0);
+    this.remainingSeconds = Math.max(0, DateUtil.remainingTimeInSecond(this.expiration));
+    let count = 0;
+    this.stopTimer = this.setRepeatingTimer(() => {
+      count += 1;
+      this.onTick(count);
+    }, 1000);
+  }
+
+  private onTick(count: number): void {
+    logger.info(`[PayNow] timer.tick => ${count}`);
+    this.setTick(count);
+    this.eventController.add(new InsurancePaynowRemainingTimeEvent(this.formattedTimer));
+    if (!this.expires || this.tick <= this.remainingSeconds) return;
+    this.stopTimer?.();
+    this.stopTimer = undefined;
+    this.isExpired = true;
+    this.eventController.add(new InsurancePaynowExpiredEvent(true));
+    this.goToFailed();
+  }
+
+  private onPaused(): void {
+    this.stopTimer?.();
+    this.stopTimer = undefined;
+  }
+
+  async loadData(): Promise<void> {
+    if (this.subjectId === '') return;
+    this.setLoading(true);
+    try {
+      const detail = await this.whileOpen(this.repository.getCheckoutDetail(this.subjectId));
+      logger.info(`Payment status: ${detail.status ?? 'none'}`);
+      if (detail.status === PaymentStatus.success) this.goToSuccess();
+      else if (detail.status === PaymentStatus.canceled || detail.status === PaymentStatus.failed)
+        this.goToFailed();
+      else {
+        this.startTimer();
+        this.setLoading(false);
+      }
+    } catch (error) {
+      this.setLoading(false);
+      logger.error(`error: ${String(error)}`, error);
+    }
+  }
+
+  private eventListener(): void {
+    this.notificationSubscription ??= NotificationEventHandler.instance.events.listen((event) => {
+      if (!(event instanceof NotificationPaymentEvent) || this.isClosed) return;
+      const type = event.notification.ntype;
+      if (type === NotificationType.postInsurancePaymentSuccess) this.goToSuccess();
+      else if (type === NotificationType.postInsurancePaymentFailed) this.goToFailed();
+      // A general payment push may be another payment's: the checkout itself tells.
+      else if (type === NotificationType.postPaymentSuccess) void this.loadData();
+    });
+  }
+
+  private get resultArguments() {
+    return { SUBJECT_ID: this.applicationFormDetail?.id ?? '' };
+  }
+
+  private goToSuccess(): void {
+    if (this.isClosed || this.hasLeft) return;
+    this.hasLeft = true;
+    void this.navigation.offNamed(Routes.submitApplicationSuccess, {
+      arguments: { ...this.resultArguments, IS_PAID: true },
+    });
+  }
+
+  private goToFailed(): void {
+    if (this.isClosed || this.hasLeft) return;
+    this.hasLeft = true;
+    void this.navigation.offNamed(Routes.insurancePaymentFailedScreen, { arguments: this.resultArguments });
+  }
+
+  private setLoading(value: boolean): void {
+    if (this.isLoading && !value) this.reloads += 1;
+    this.isLoading = value;
+  }
+
+  private setTick(value: number): void {
+    this.tick = value;
+  }
+}

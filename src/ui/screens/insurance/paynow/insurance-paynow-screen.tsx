@@ -1,0 +1,79 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useMemo, useState } from 'react';
+import { useController } from '#/base/controllers/use-controller';
+import { logger } from '#/base/logger';
+import { PaymentProviderType } from '#/data/enums/commerce/payment-provider-type';
+import { InsurancePaynowExpiredEvent, InsurancePaynowRemainingTimeEvent } from '#/event/insurance-events';
+import { tr } from '#/i18n/translate';
+import { LoadingDefault } from '#/ui/widgets/loading-default';
+import { decodePayNowQr } from '#/ui/widgets/paynow/paynow-countdown';
+import { PayNowInstructionSection } from '#/ui/widgets/paynow/paynow-instruction-section';
+import { PayNowQrView } from '#/ui/widgets/paynow/paynow-qr-view';
+import { savePayNowQr } from '#/ui/widgets/paynow/save-paynow-qr';
+import { AppScaffold } from '#/ui/widgets/scaffold/app-scaffold';
+import { cx, textClass } from '#/ui/widgets/text/typography';
+import styles from '../payment_summary/payment-summary.module.css';
+import { InsurancePayNowController } from './insurance-paynow-controller';
+
+type Props = { controller: InsurancePayNowController };
+
+function decoded(qrData: string): Uint8Array | null {
+  try {
+    return decodePayNowQr(qrData);
+  } catch (error) {
+    logger.error(`BASE 64 image ERROR ${String(error)}`);
+    return null;
+  }
+}
+
+/** The QR card: its time left and expiry arrive as the controller's events; a reload draws it anew. */
+function InsurancePayNowQRSection({ controller }: Props) {
+  const [remainingTime, setRemainingTime] = useState('');
+  const [isExpired, setExpired] = useState(false);
+  const [isSaved, setSaved] = useState(false);
+  const qrImage = useMemo(() => decoded(controller.qrData), [controller]);
+  useEffect(() => {
+    const subscription = controller.eventController.listen((event) => {
+      if (event instanceof InsurancePaynowRemainingTimeEvent) setRemainingTime(event.remainingTime);
+      else if (event instanceof InsurancePaynowExpiredEvent) setExpired(event.expired);
+    });
+    return () => subscription.cancel();
+  }, [controller]);
+  return (
+    <PayNowQrView
+      qrImage={qrImage}
+      timeLeft={remainingTime}
+      expired={isExpired}
+      saved={isSaved}
+      onSave={() => void savePayNowQr(qrImage, () => setSaved(true))}
+    />
+  );
+}
+
+export const InsurancePayNowScreen = observer(function InsurancePayNowScreen() {
+  const controller = useController(InsurancePayNowController);
+  return (
+    <AppScaffold
+      testId="insurance-paynow-screen"
+      title={tr('Checkout')}
+      hideLeading
+      body={
+        controller.isLoading ? (
+          <LoadingDefault />
+        ) : (
+          <div className={styles.list}>
+            <section className={styles.card} data-testid="insurance-paynow-details">
+              <h3 className={cx(styles.title, textClass('title.medium'))}>{tr('Payment Details')}</h3>
+              <div className={cx(styles.row, styles.brandRow, textClass('title.small'))}>
+                <span>{tr('Cash Payable')}</span>
+                <span data-testid="insurance-paynow-amount">{controller.totalAmount}</span>
+              </div>
+            </section>
+            <InsurancePayNowQRSection key={controller.reloads} controller={controller} />
+            <PayNowInstructionSection provider={PaymentProviderType.rapyd} />
+          </div>
+        )
+      }
+    />
+  );
+});

@@ -1,0 +1,192 @@
+import { action, makeObservable, observable, observableRef } from 'mobx';
+import { ZuvoTextController } from 'zuvo-style';
+import { BaseController } from '#/base/controllers/base-controller';
+import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
+import { SnackBarType, snackbars } from '#/base/presenters';
+import { InsuranceFundSourceType } from '#/data/enums/insurance/insurance-fund-source-type';
+import { InsurancePayerType } from '#/data/enums/insurance/insurance-payer-type';
+import { InsuranceWealthSourceType } from '#/data/enums/insurance/insurance-wealth-source-type';
+import { MasterDataCategoryType } from '#/data/enums/master-data/master-data-category-type';
+import { errorMessage } from '#/data/errors/error-message';
+import type { ApplicationFormPayerResponse } from '#/data/models/insurance/application-form-payer';
+import type { MasterDataItem } from '#/data/models/master-data/master-data';
+import type { ProfileIDType } from '#/data/models/user/profile-id-type';
+import type { InsuranceRepository } from '#/data/repositories/insurance-repository';
+import { ProfileMixin } from '#/helper/mixins/profile-mixin';
+import { tr } from '#/i18n/translate';
+import { GetArgumentHelper } from '#/routes/get-argument-helper';
+import { NavigationService } from '#/routes/navigation-service';
+import { Routes } from '#/routes/routes';
+import { applicationArgument } from '../payment/insurance-payment-controller';
+import {
+  emptyThirdPartyFields,
+  firstFailedThirdPartyCheck,
+  otherPayerRequest,
+  type ThirdPartyFields,
+} from '../payment_authorisation/payer-rules';
+
+export const THIRD_PARTY_LABEL = 'Third Party';
+
+type TextKey = 'payerName' | 'idNumber' | 'payingReason' | 'otherSourceOfWealth' | 'otherSourceOfFunds';
+
+/** Another person pays: who he is and where the money comes from, saved before the summary. */
+export class ThirdPartyPayerController extends BaseController {
+  readonly applicationFormId = GetArgumentHelper.getString('SUBJECT_ID');
+  readonly applicationFormDetail = applicationArgument();
+  readonly idTypes: readonly ProfileIDType[] = ProfileMixin.getAllIdTypeLists();
+  readonly texts: Record<TextKey, ZuvoTextController> = {
+    payerName: new ZuvoTextController(),
+    idNumber: new ZuvoTextController(),
+    payingReason: new ZuvoTextController(),
+    otherSourceOfWealth: new ZuvoTextController(),
+    otherSourceOfFunds: new ZuvoTextController(),
+  };
+  fields: ThirdPartyFields = emptyThirdPartyFields();
+  titles: MasterDataItem[] = [];
+  relationships: MasterDataItem[] = [];
+  payerTypeLabel: string | null = null;
+  applicationFormPayer: ApplicationFormPayerResponse | null = null;
+  autoValidate = false;
+  isLoading = false;
+  isMasterDataFailed = false;
+
+  constructor(private readonly repository: InsuranceRepository) {
+    super();
+    makeObservable<this, 'finishLoad' | 'setLoading'>(this, {
+      fields: observableRef,
+      titles: observableRef,
+      relationships: observableRef,
+      payerTypeLabel: observable,
+      autoValidate: observable,
+      isLoading: observable,
+      isMasterDataFailed: observable,
+      set: action,
+      setText: action,
+      chooseSourceOfWealth: action,
+      chooseSourceOfFunds: action,
+      validateAllFields: action,
+      setLoading: action,
+      finishLoad: action,
+    });
+    this.getApplicationFormPayer();
+  }
+
+  override onInit(): void {
+    void this.fetchData();
+  }
+
+  /** Only a payer saved as another person fills the form; the policy holder is not him. */
+  private getApplicationFormPayer(): void {
+    const payer = this.applicationFormDetail?.payerProfiles.find(
+      (entry) => entry.payerType === InsurancePayerType.other,
+    );
+    if (!payer) return;
+    this.applicationFormPayer = payer;
+    const idType = ProfileMixin.getProfileIdTypeByIdType(payer.identityType);
+    this.fields = {
+      title: payer.salutation,
+      payerName: payer.payerName,
+      relationship: payer.relationship,
+      idType,
+      idNumber: idType ? payer.identityNumber : '',
+      payingReason: payer.payingReasonRemark,
+      sourceOfWealth: payer.sourceOfWealth,
+      otherSourceOfWealth: payer.otherSourceOfWealth,
+      sourceOfFunds: payer.sourceOfFunds,
+      otherSourceOfFunds: payer.otherSourceOfFunds,
+    };
+    for (const key of Object.keys(this.texts) as TextKey[]) this.texts[key].text = this.fields[key];
+  }
+
+  async fetchData(): Promise<void> {
+    this.setLoading(true);
+    const [titles, relationships] = await Promise.all([
+      this.getMasterDataCategory(MasterDataCategoryType.title),
+      this.getMasterDataCategory(MasterDataCategoryType.relationship),
+    ]);
+    this.finishLoad(titles, relationships);
+  }
+
+  private finishLoad(titles: MasterDataItem[] | null, relationships: MasterDataItem[] | null): void {
+    this.titles = titles ?? [];
+    this.relationships = relationships ?? [];
+    this.isMasterDataFailed = titles === null || relationships === null;
+    this.isLoading = false;
+    this.payerTypeLabel = THIRD_PARTY_LABEL;
+  }
+
+  /** One category's items; null when it could not be read. */
+  private async getMasterDataCategory(category: MasterDataCategoryType): Promise<MasterDataItem[] | null> {
+    try {
+      const answer = await this.whileOpen(this.repository.getMasterData(category));
+      return answer.data ?? [];
+    } catch (error) {
+      logger.error(`[masterData ${category}] error: ${String(error)}`, error);
+      return null;
+    }
+  }
+
+  set<K extends keyof ThirdPartyFields>(key: K, value: ThirdPartyFields[K]): void {
+    this.fields = { ...this.fields, [key]: value };
+  }
+
+  setText(key: TextKey, text: string): void {
+    this.set(key, text);
+  }
+
+  /** Another source than "Others" needs no text, so the text goes with the old choice. */
+  chooseSourceOfWealth(source: InsuranceWealthSourceType): void {
+    this.set('sourceOfWealth', source);
+    this.texts.otherSourceOfWealth.text = '';
+    this.set('otherSourceOfWealth', '');
+  }
+
+  chooseSourceOfFunds(source: InsuranceFundSourceType): void {
+    this.set('sourceOfFunds', source);
+    this.texts.otherSourceOfFunds.text = '';
+    this.set('otherSourceOfFunds', '');
+  }
+
+  get isOtherSourceOfWealth(): boolean {
+    return this.fields.sourceOfWealth === InsuranceWealthSourceType.others;
+  }
+
+  get isOtherSourceOfFunds(): boolean {
+    return this.fields.sourceOfFunds === InsuranceFundSourceType.others;
+  }
+
+  validateAllFields(): boolean {
+    this.autoValidate = true;
+    return firstFailedThirdPartyCheck(this.fields) === null;
+  }
+
+  async onContinue(): Promise<void> {
+    if (this.validateAllFields()) await this.savePayer();
+  }
+
+  async savePayer(): Promise<void> {
+    const request = otherPayerRequest(this.fields);
+    this.setLoading(true);
+    try {
+      await this.whileOpen(this.repository.saveApplicationFormPayer(this.applicationFormId, request));
+      this.applicationFormPayer = request.payerProfile;
+      void locator.find(NavigationService).toNamed(Routes.paymentSummary, {
+        arguments: {
+          SUBJECT_ID: this.applicationFormId,
+          SUBJECT_OBJECT: this.applicationFormDetail,
+          INSURANCE_APPLICATION_FORM_PAYER: this.applicationFormPayer,
+        },
+      });
+      this.setLoading(false);
+    } catch (error) {
+      this.setLoading(false);
+      logger.error(`[saveThirdPartyPayer] error: ${String(error)}`, error);
+      void snackbars().showSnackBar(tr(errorMessage(error)), { snackBarType: SnackBarType.error });
+    }
+  }
+
+  private setLoading(value: boolean): void {
+    this.isLoading = value;
+  }
+}

@@ -1,0 +1,4 @@
+import { Wallet } from 'lucide-react';
+import { appIcon } from '#/ui/theme/icons/icon-drawings';
+
+export const icPaymentInformation = /* @__PURE__ */ appIcon('ic_payment_information', Wallet);
