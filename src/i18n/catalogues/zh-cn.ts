@@ -33,6 +33,7 @@ import { zhCnMembershipDetailEntries } from './zh-cn-membership-detail';
 import { zhCnMindfulnessEntries } from './zh-cn-mindfulness';
 import { zhCnNutritionDetailEntries } from './zh-cn-nutrition-detail';
 import { zhCnNutritionGoalEntries } from './zh-cn-nutrition-goal';
+import { zhCnOrdersEntries } from './zh-cn-orders';
 import { zhCnPhrEntries } from './zh-cn-phr';
 import { zhCnProductDetailEntries } from './zh-cn-product-detail';
 import { zhCnProductSearchEntries } from './zh-cn-product-search';
@@ -106,6 +107,7 @@ export const zhCnFeatureCatalogues: readonly (readonly (readonly [key: string, v
   zhCnMealPhotoEntries,
   zhCnMainEntries,
   zhCnMarketplaceEntries,
+  zhCnOrdersEntries,
   zhCnMeTabEntries,
   zhCnProductDetailEntries,
   zhCnProductSearchEntries,
