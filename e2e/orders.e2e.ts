@@ -3,7 +3,10 @@ import { DEFAULT_CLOCK } from '../local-platform/src/scenarios/default-scenario'
 import { expect, test } from './fixtures';
 import { signInByEmail } from './member-sign-in';
 
-test.use({ timezoneId: 'Asia/Singapore', permissions: ['geolocation', 'notifications', 'clipboard-read', 'clipboard-write'] });
+test.use({
+  timezoneId: 'Asia/Singapore',
+  permissions: ['geolocation', 'notifications', 'clipboard-read', 'clipboard-write'],
+});
 
 const history = (page: Page) => page.getByTestId('order-history-screen');
 const detail = (page: Page) => page.getByTestId('order-detail-screen').last();
