@@ -130,17 +130,17 @@ const historyRows = (): JsonObject[] => [
     createdAt: at(-1800),
     orderItems: [line('oi-sv-001', 'Dental scaling and polishing', 88)],
   }),
-  row(ORDERS.product, 'product', 'in_delivery', 76.5, {
+  row(ORDERS.product, 'product', 'in_delivery', 82.3, {
     createdAt: at(-3600),
     organizationId: null,
-    totalOrderItem: 5,
+    totalOrderItem: 4,
     orderItems: [
       line('oi-ec-001', 'Vitamin C 1000 mg, 60 tablets', 18.9, { quantity: 2, status: 'in_delivery' }),
     ],
     subOrders: [
-      subRow(ORDERS.subOrders[0], TELMORA, 'Vitamin C 1000 mg, 60 tablets', 18.9, 2, 37.8, 1),
-      subRow(ORDERS.subOrders[1], PHARMA, 'Digital thermometer', 12.5, 1, 16.4, 1),
-      subRow(ORDERS.subOrders[2], WELLMART, 'Omega-3 fish oil, 90 capsules', 9.8, 1, 22.3, 3),
+      subRow(ORDERS.subOrders[0], TELMORA, 'Vitamin C 1000 mg, 60 tablets', 18.9, 2, 51.2, 2),
+      subRow(ORDERS.subOrders[1], PHARMA, 'Digital thermometer', 12.5, 1, 17.4, 1),
+      subRow(ORDERS.subOrders[2], WELLMART, 'Omega-3 fish oil, 90 capsules', 9.8, 1, 14.7, 1),
     ],
     orderDiscounts: [
       { name: 'Wellness points', point: 100, amount: 1, code: null, discountType: 'point_redemption' },
@@ -173,16 +173,17 @@ const historyRows = (): JsonObject[] => [
 ];
 
 const address = (): JsonObject => ({
-  id: 'addr-0001',
-  fullName: 'Alex Tan',
-  phoneNumber: '91234567',
-  phoneCountryCode: '+65',
+  id: 'addr-home',
+  name: 'Home',
+  postalCode: '308433',
+  address: 'Irrawaddy Road',
   countryCode: 'SG',
-  postalCode: '238859',
-  address: '9 Scotts Road',
-  blockHouse: '9',
+  blockHouse: '38',
   floorAndUnitNumber: '#12-03',
+  contactName: 'Alex Tan',
+  contactPhoneNumber: '91234567',
   isDefault: true,
+  contactPhoneCode: '65',
 });
 
 const product = (id: string, name: string, productType: string, price: number, organizationId = TELMORA) => ({
@@ -319,6 +320,12 @@ const subOrderDetail = (
     },
   });
 
+const zincLine = () =>
+  item('oi-ec-004', 'Zinc 25 mg, 30 tablets', 'e_commerce', 8.5, {
+    status: 'in_delivery',
+    product: product('prod-oi-ec-004', 'Zinc 25 mg, 30 tablets', 'e_commerce', 8.5, TELMORA),
+  });
+
 const orderDetails = (): Record<string, JsonObject> => ({
   [ORDERS.service]: order(ORDERS.service, {
     status: 'pending',
@@ -332,8 +339,8 @@ const orderDetails = (): Record<string, JsonObject> => ({
   }),
   [ORDERS.product]: order(ORDERS.product, {
     status: 'in_delivery',
-    grandTotal: 76.5,
-    subTotal: 62.1,
+    grandTotal: 82.3,
+    subTotal: 68.6,
     deliveryFee: 14.7,
     deliveryAddress: address(),
     createdAt: at(-3600),
@@ -350,6 +357,7 @@ const orderDetails = (): Record<string, JsonObject> => ({
         status: 'in_delivery',
         product: product('prod-oi-ec-003', 'Omega-3 fish oil, 90 capsules', 'e_commerce', 9.8, WELLMART),
       }),
+      zincLine(),
     ],
     subOrders: [
       { id: ORDERS.subOrders[0], organizationId: TELMORA, deliveryFee: 4.9 },

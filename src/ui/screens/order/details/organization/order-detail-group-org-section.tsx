@@ -102,7 +102,9 @@ export function OrderLineRow({
           <button type="button" className={styles.plain} onClick={open} disabled={!open}>
             {`${tr('Order Line ID')} ${item.orderItemNumber}`}
           </button>
-          <span className={styles.push}>{`${item.formattedProductPrice} x ${item.quantity}`}</span>
+          <span
+            className={cx(styles.push, styles.nowrap)}
+          >{`${item.formattedProductPrice} x ${item.quantity}`}</span>
         </div>
         <div className={cx(styles.row, textClass('paragraph.small'))}>
           <span style={{ color: orderStatusTextColor(item.status) }}>
