@@ -290,28 +290,33 @@ const payment = (fields: JsonObject): JsonObject => ({
   ...fields,
 });
 
+/** A merchant's part of the product order: its lines, its own delivery fee and the total of both. */
 const subOrderDetail = (
   id: string,
   organizationId: string,
-  name: string,
-  price: number,
-  quantity: number,
-  total: number,
-) =>
-  order(id, {
+  lines: { name: string; price: number; quantity: number }[],
+) => {
+  const subTotal = lines.reduce((sum, entry) => sum + Math.round(entry.price * 100) * entry.quantity, 0);
+  return order(id, {
     status: 'in_delivery',
-    grandTotal: total,
-    subTotal: price * quantity,
+    grandTotal: (subTotal + 490) / 100,
+    subTotal: subTotal / 100,
     deliveryFee: 4.9,
     deliveryAddress: address(),
     createdAt: at(-3600),
-    orderItems: [
-      item(`${id}-l1`, name, 'e_commerce', price, {
-        quantity,
+    orderItems: lines.map((entry, index) =>
+      item(`${id}-l${String(index + 1)}`, entry.name, 'e_commerce', entry.price, {
+        quantity: entry.quantity,
         status: 'in_delivery',
-        product: product(`prod-${id}`, name, 'e_commerce', price, organizationId),
+        product: product(
+          `prod-${id}-${String(index + 1)}`,
+          entry.name,
+          'e_commerce',
+          entry.price,
+          organizationId,
+        ),
       }),
-    ],
+    ),
     subOrders: [{ id, organizationId, deliveryFee: 4.9 }],
     shipment: {
       id: `ship-${id}`,
@@ -319,6 +324,7 @@ const subOrderDetail = (
       trackingUrl: 'https://track.example.com/SG00412345',
     },
   });
+};
 
 const zincLine = () =>
   item('oi-ec-004', 'Zinc 25 mg, 30 tablets', 'e_commerce', 8.5, {
@@ -368,23 +374,16 @@ const orderDetails = (): Record<string, JsonObject> => ({
       { name: 'Wellness points', point: 100, amount: 1, code: null, discountType: 'point_redemption' },
     ],
   }),
-  [ORDERS.subOrders[0]]: subOrderDetail(
-    ORDERS.subOrders[0],
-    TELMORA,
-    'Vitamin C 1000 mg, 60 tablets',
-    18.9,
-    2,
-    37.8,
-  ),
-  [ORDERS.subOrders[1]]: subOrderDetail(ORDERS.subOrders[1], PHARMA, 'Digital thermometer', 12.5, 1, 16.4),
-  [ORDERS.subOrders[2]]: subOrderDetail(
-    ORDERS.subOrders[2],
-    WELLMART,
-    'Omega-3 fish oil, 90 capsules',
-    9.8,
-    1,
-    22.3,
-  ),
+  [ORDERS.subOrders[0]]: subOrderDetail(ORDERS.subOrders[0], TELMORA, [
+    { name: 'Vitamin C 1000 mg, 60 tablets', price: 18.9, quantity: 2 },
+    { name: 'Zinc 25 mg, 30 tablets', price: 8.5, quantity: 1 },
+  ]),
+  [ORDERS.subOrders[1]]: subOrderDetail(ORDERS.subOrders[1], PHARMA, [
+    { name: 'Digital thermometer', price: 12.5, quantity: 1 },
+  ]),
+  [ORDERS.subOrders[2]]: subOrderDetail(ORDERS.subOrders[2], WELLMART, [
+    { name: 'Omega-3 fish oil, 90 capsules', price: 9.8, quantity: 1 },
+  ]),
   [ORDERS.declined]: order(ORDERS.declined, {
     paymentStatus: 'failed',
     status: 'pending',
