@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OrderType } from '#/data/enums/commerce/order-type';
 import { InsuranceDataModule } from '#/data/modules/insurance-data-module';
 import { LOCAL_MEMBER, withLocalPlatform } from '#/data/networking/testing/local-platform-kit';
-import { type SessionTestKit, startSessionKit } from '#/data/networking/testing/session-test-kit';
+import { type SessionKit, startSessionKit } from '#/data/networking/testing/session-test-kit';
 import { DEFAULT_API_KEY } from '../../../local-platform/src/platform-state';
 import { DEFAULT_CLOCK } from '../../../local-platform/src/scenarios/default-scenario';
 import { ORDERS } from '../../../local-platform/src/scenarios/order-scenarios';
@@ -12,7 +12,7 @@ import { MarketplaceRepository } from './marketplace-repository';
 import { UserRepository } from './user-repository';
 
 const platform = withLocalPlatform();
-let kit: SessionTestKit;
+let kit: SessionKit;
 let market: MarketplaceRepository;
 
 async function signIn(scenario: string): Promise<void> {
