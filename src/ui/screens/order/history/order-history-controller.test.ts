@@ -126,9 +126,13 @@ describe('back', () => {
   ])('with %j goes %s', async (args, expected) => {
     const goToMain = vi.spyOn(Routes, 'gotoToMainScreen').mockResolvedValue();
     const back = vi.spyOn(Routes, 'getBack').mockImplementation(() => {});
-    controller(args).onBack();
+    const page = controller(args);
+    page.onBack();
+    // The system back pops by itself only when it would go back anyway.
+    expect(page.willPop()).toBe(expected === 'back');
     if (expected === 'main')
       expect(goToMain).toHaveBeenCalledWith({ selectedTab: NavigationBarItemType.marketplace });
     else expect(back).toHaveBeenCalledOnce();
+    if (expected === 'main') expect(goToMain).toHaveBeenCalledTimes(2);
   });
 });

@@ -106,6 +106,13 @@ export class OrderHistoryController extends PaginationController<OrderHistory> {
     });
   }
 
+  /** The system back goes where the app bar's does. */
+  willPop(): boolean {
+    if (!this.needBackToHome) return true;
+    this.onBack();
+    return false;
+  }
+
   onBack(): void {
     if (this.needBackToHome) void Routes.gotoToMainScreen({ selectedTab: NavigationBarItemType.marketplace });
     else Routes.getBack();
