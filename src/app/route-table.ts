@@ -67,6 +67,7 @@ const productDetailPages = () => import('#/ui/screens/ecommerce/product-detail-p
 const cartPages = () => import('#/ui/screens/ecommerce/cart-pages');
 const checkoutPages = () => import('#/ui/screens/ecommerce/checkout-pages');
 const payNowPages = () => import('#/ui/screens/paynow/paynow-pages');
+const orderPages = () => import('#/ui/screens/order/order-pages');
 const productSearchPages = () => import('#/ui/screens/ecommerce/product-search-pages');
 const wellnessPages = () => import('#/ui/screens/wellness/wellness-pages');
 const insurancePages = () => import('#/ui/screens/insurance/insurance-pages');
@@ -126,7 +127,7 @@ export function configureRoutes(): RouteEntry[] {
     route(Routes.savedAddressScreen, authNetwork, { page: featurePage(profilePages, 'savedAddress') }),
     // 13 DeliveryAddressScreen
     route(Routes.deliveryAddressScreen, authNetwork, { page: featurePage(profilePages, 'deliveryAddress') }),
-    route(Routes.orderHistoryScreen, authNetwork), // 14 OrderHistoryScreen
+    route(Routes.orderHistoryScreen, authNetwork, { page: featurePage(orderPages, 'orderHistory') }),
     // 15 CheckoutScreen
     route(Routes.checkoutScreen, authNetwork, {
       page: featurePage(checkoutPages, 'checkout'),
@@ -302,7 +303,8 @@ export function configureRoutes(): RouteEntry[] {
     route(Routes.waitingRoom, auth, {
       page: featurePage(waitingRoomPages, 'waitingRoom'),
     }),
-    route(Routes.orderDetailScreen, authNetwork), // 69 OrderDetailScreen
+    // 69 OrderDetailScreen
+    route(Routes.orderDetailScreen, authNetwork, { page: featurePage(orderPages, 'orderDetail') }),
     // 70 RequestARefundScreen
     route(Routes.requestRefundScreen, authNetwork, { page: featurePage(paymentsPages, 'requestRefund') }),
     // 71 SingpassProfileScreen

@@ -123,6 +123,13 @@ import { noAppointmentsScenario } from './no-appointments-scenario';
 import { noMembershipScenario } from './no-membership-scenario';
 import { goalStoredScenario } from './nutrition-goal-scenarios';
 import { nutritionHasReminderScenario } from './nutrition-scenarios';
+import {
+  orderBenefitExpiredScenario,
+  orderDetailFailsOnceScenario,
+  orderPaymentPendingScenario,
+  ordersEmptyScenario,
+  ordersScenario,
+} from './order-scenarios';
 import { phrFreshScenario, phrRefusedScenario, phrStaleScenario } from './phr-scenarios';
 import { pointsScenarios } from './points-scenarios';
 import { productDetailScenarios } from './product-detail-data';
@@ -254,6 +261,11 @@ export const scenarios: Readonly<Record<string, Scenario>> = {
   'quests-programmes': questsProgrammesScenario,
   'quests-empty': questsEmptyScenario,
   'programme-order-fails': programmeOrderFailsScenario,
+  orders: ordersScenario,
+  'orders-empty': ordersEmptyScenario,
+  'order-payment-pending': orderPaymentPendingScenario,
+  'order-benefit-expired': orderBenefitExpiredScenario,
+  'order-detail-fails-once': orderDetailFailsOnceScenario,
   'home-document': homeDocumentScenario,
   tests: testRecordsScenario,
   'records-hub': recordsHubScenario,

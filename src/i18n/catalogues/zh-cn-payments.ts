@@ -2,9 +2,7 @@
 export const zhCnPaymentsEntries: readonly (readonly [key: string, value: string])[] = [
   ['Complete your order within', '请在以下时间内完成订单'],
   ['Order Information', '订单信息'],
-  ['Order Date', '下单日期'],
   ['Payment Information', '付款信息'],
-  ['Confirmed', '已确认'],
   ['In Delivery', '配送中'],
   ['Pay directly to the provider', '直接向服务提供方付款'],
   ['Add a card to continue', '请添加银行卡以继续'],

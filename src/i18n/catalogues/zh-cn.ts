@@ -35,6 +35,7 @@ import { zhCnMembershipDetailEntries } from './zh-cn-membership-detail';
 import { zhCnMindfulnessEntries } from './zh-cn-mindfulness';
 import { zhCnNutritionDetailEntries } from './zh-cn-nutrition-detail';
 import { zhCnNutritionGoalEntries } from './zh-cn-nutrition-goal';
+import { zhCnOrdersEntries } from './zh-cn-orders';
 import { zhCnPaymentsEntries } from './zh-cn-payments';
 import { zhCnPayNowEntries } from './zh-cn-paynow';
 import { zhCnPhrEntries } from './zh-cn-phr';
@@ -114,6 +115,7 @@ export const zhCnFeatureCatalogues: readonly (readonly (readonly [key: string, v
   zhCnMealPhotoEntries,
   zhCnMainEntries,
   zhCnMarketplaceEntries,
+  zhCnOrdersEntries,
   zhCnMeTabEntries,
   zhCnProductDetailEntries,
   zhCnProductSearchEntries,
