@@ -62,6 +62,8 @@ export interface CommerceData {
   orders: JsonObject[];
   /** Order details by id. */
   orderDetails: Record<string, JsonObject>;
+  /** The message that refuses every order cancellation, while set. */
+  orderCancelRefusal?: string;
   paymentMethods: JsonObject[];
   wallets: JsonObject[];
   deliveryAddresses: JsonObject[];
