@@ -33,6 +33,7 @@ import { zhCnMembershipDetailEntries } from './zh-cn-membership-detail';
 import { zhCnMindfulnessEntries } from './zh-cn-mindfulness';
 import { zhCnNutritionDetailEntries } from './zh-cn-nutrition-detail';
 import { zhCnNutritionGoalEntries } from './zh-cn-nutrition-goal';
+import { zhCnOrderMoneyEntries } from './zh-cn-order-money';
 import { zhCnPhrEntries } from './zh-cn-phr';
 import { zhCnProductDetailEntries } from './zh-cn-product-detail';
 import { zhCnProductSearchEntries } from './zh-cn-product-search';
@@ -56,6 +57,7 @@ import { zhCnWellnessRecordsEntries } from './zh-cn-wellness-records';
 
 /** The texts each feature brings, one catalogue file per feature. */
 export const zhCnFeatureCatalogues: readonly (readonly (readonly [key: string, value: string])[])[] = [
+  zhCnOrderMoneyEntries,
   zhCnWellnessChallengesEntries,
   zhCnElogEntries,
   zhCnAddressesDependantsEntries,
