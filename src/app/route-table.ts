@@ -66,6 +66,7 @@ const profilePages = () => import('#/ui/screens/profile/profile-pages');
 const productDetailPages = () => import('#/ui/screens/ecommerce/product-detail-pages');
 const cartPages = () => import('#/ui/screens/ecommerce/cart-pages');
 const checkoutPages = () => import('#/ui/screens/ecommerce/checkout-pages');
+const orderPages = () => import('#/ui/screens/order/order-pages');
 const productSearchPages = () => import('#/ui/screens/ecommerce/product-search-pages');
 const wellnessPages = () => import('#/ui/screens/wellness/wellness-pages');
 const insurancePages = () => import('#/ui/screens/insurance/insurance-pages');
@@ -124,7 +125,7 @@ export function configureRoutes(): RouteEntry[] {
     route(Routes.savedAddressScreen, authNetwork, { page: featurePage(profilePages, 'savedAddress') }),
     // 13 DeliveryAddressScreen
     route(Routes.deliveryAddressScreen, authNetwork, { page: featurePage(profilePages, 'deliveryAddress') }),
-    route(Routes.orderHistoryScreen, authNetwork), // 14 OrderHistoryScreen
+    route(Routes.orderHistoryScreen, authNetwork, { page: featurePage(orderPages, 'orderHistory') }),
     // 15 CheckoutScreen
     route(Routes.checkoutScreen, authNetwork, {
       page: featurePage(checkoutPages, 'checkout'),
@@ -285,7 +286,7 @@ export function configureRoutes(): RouteEntry[] {
     route(Routes.waitingRoom, auth, {
       page: featurePage(waitingRoomPages, 'waitingRoom'),
     }),
-    route(Routes.orderDetailScreen, authNetwork), // 69 OrderDetailScreen
+    route(Routes.orderDetailScreen, authNetwork, { page: featurePage(orderPages, 'orderDetail') }),
     route(Routes.requestRefundScreen, authNetwork), // 70 RequestARefundScreen
     // 71 SingpassProfileScreen
     route(Routes.singpassProfileScreen, network, {

@@ -120,7 +120,8 @@ export class MarketplaceCartOperations extends MarketplaceCatalogueOperations {
     return this.service.requestRefund(new RefundRequest(orderId, reason));
   }
 
-  updateMembership(orderId: string, membershipTierBenefitId: string): Promise<RawResponse> {
+  /** A null benefit removes the one applied. */
+  updateMembership(orderId: string, membershipTierBenefitId: string | null): Promise<RawResponse> {
     return this.service.updateOrderMembership(orderId, new UpdateOrderRequest(membershipTierBenefitId));
   }
 

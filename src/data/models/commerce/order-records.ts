@@ -404,9 +404,9 @@ export class RefundRequest {
   }
 }
 
-/** The membership tier benefit chosen for an order. */
+/** The membership tier benefit chosen for an order; null removes it. */
 export class UpdateOrderRequest {
-  constructor(readonly membershipTierBenefitId: string) {}
+  constructor(readonly membershipTierBenefitId: string | null) {}
 
   toJson(): JsonObject {
     return { membershipTierBenefitId: this.membershipTierBenefitId };

@@ -230,7 +230,9 @@ describe('settling the payment', () => {
       'sg_paynow_bank',
       'polling',
     ],
-    ['canceled', { paymentStatus: 'canceled' }, 'card', 'stopped'],
+    ['canceled', { paymentStatus: 'canceled' }, 'card', 'reloaded'],
+    ['paid to the partner', { paymentStatus: 'pay_to_partner' }, 'card', 'reloaded'],
+    ['no status', {}, 'card', 'stopped'],
     ['a failed check', new Error('offline'), 'card', 'stopped'],
   ])('%s: %s', async (_name, answer, paymentMethod, outcome) => {
     const order = pendingOrder({ paymentMethod, gracePeriodEndAt: inSeconds(1) });

@@ -18,20 +18,13 @@ import {
   RefreshAppointmentRecommendation,
   RefreshNotificationListEvent,
 } from '#/event/notification-events';
+import { PaymentFollowUp } from '#/helper/payment/payment-follow-up';
 import { SnackBarType, showSnackBar } from '#/ui/utils/snack-bar';
 import { DateUtil } from '#/utils/date-util';
-import {
-  CompleteRules,
-  completeSections,
-  paymentCheckOutcome,
-  secondsLeft,
-} from './gp-consult-complete-rules';
+import { CompleteRules, completeSections } from './gp-consult-complete-rules';
 import { RecommendationSources } from './recommendation-sources';
 
-export const COUNTDOWN_TICK_MS = 1000;
-export const POLL_TICK_MS = 2000;
-/** The poll gives up on this tick (240 s). */
-export const POLL_LAST_TICK = 120;
+export { COUNTDOWN_TICK_MS, POLL_LAST_TICK, POLL_TICK_MS } from '#/helper/payment/payment-follow-up';
 
 /**
  * The consultation completion page: the appointment and its order, the sections by the payment, the
@@ -48,8 +41,7 @@ export class GPConsultCompleteController extends BaseController {
   recommendationGroups: AppointmentRecommendationGroupItems[] = [];
   countDownText = '';
   isAppointmentRequested = false;
-  private countDownTimer: ReturnType<typeof setInterval> | null = null;
-  private paymentStatusTimer: ReturnType<typeof setInterval> | null = null;
+  private readonly followUp: PaymentFollowUp;
   private readonly reloadLock = new Mutex();
   private readonly sources: RecommendationSources;
 
@@ -91,8 +83,22 @@ export class GPConsultCompleteController extends BaseController {
       }
     });
     this.own(() => subscription.cancel());
-    this.own(() => this.stopCountDown());
-    this.own(() => this.stopPoll());
+    this.followUp = new PaymentFollowUp({
+      order: () => this.order,
+      checkPayment: (orderId) => this.marketplace.getPaymentDetail(orderId),
+      onCountDown: (seconds) =>
+        runInAction(() => {
+          this.countDownText = seconds < 0 ? '00:00' : DateUtil.formatHHMMSS(seconds);
+        }),
+      reload: () => this.reloadOrderQuietly(this.orderId),
+      onSettled: () =>
+        runInAction(() => {
+          this.isLoading = false;
+        }),
+      onCheckFailed: (error) => void showSnackBar(errorMessage(error)),
+      onGiveUp: () => this.onPaymentProcessingTimeout(),
+    });
+    this.own(() => this.followUp.dispose());
   }
 
   /** With the marketplace the detail page registered. */
@@ -207,95 +213,15 @@ export class GPConsultCompleteController extends BaseController {
   }
 
   get isCountingDown(): boolean {
-    return this.countDownTimer !== null;
+    return this.followUp.isCountingDown;
   }
 
   get isPolling(): boolean {
-    return this.paymentStatusTimer !== null;
+    return this.followUp.isPolling;
   }
 
-  /** Counts down from the wall clock, so a throttled timer never drifts; the poll starts once past. */
   private startTimer(): void {
-    const deadline = this.order?.gracePeriodEndAt ?? null;
-    if (secondsLeft(deadline) <= 0 || this.isClosed) return;
-    this.stopCountDown();
-    const show = () => {
-      const left = secondsLeft(deadline);
-      if (left < 0) {
-        this.stopCountDown();
-        runInAction(() => {
-          this.countDownText = '00:00';
-        });
-        this.startPoll();
-        return;
-      }
-      runInAction(() => {
-        this.countDownText = DateUtil.formatHHMMSS(left);
-      });
-    };
-    show();
-    this.countDownTimer = setInterval(show, COUNTDOWN_TICK_MS);
-  }
-
-  private stopCountDown(): void {
-    if (this.countDownTimer !== null) clearInterval(this.countDownTimer);
-    this.countDownTimer = null;
-  }
-
-  private startPoll(): void {
-    this.stopPoll();
-    let tick = 0;
-    const timer = setInterval(() => {
-      tick += 1;
-      if (tick < POLL_LAST_TICK) {
-        void this.checkCardPaymentStatus(timer);
-        return;
-      }
-      this.stopPoll();
-      runInAction(() => {
-        this.isLoading = false;
-      });
-      this.onPaymentProcessingTimeout();
-    }, POLL_TICK_MS);
-    this.paymentStatusTimer = timer;
-  }
-
-  private stopPoll(): void {
-    if (this.paymentStatusTimer !== null) clearInterval(this.paymentStatusTimer);
-    this.paymentStatusTimer = null;
-  }
-
-  /** One check, not awaited by the tick; an answer acts only while its poll still runs. */
-  private async checkCardPaymentStatus(poll: ReturnType<typeof setInterval>): Promise<void> {
-    const orderId = this.order?.id ?? '';
-    try {
-      const answer = await this.marketplace.getPaymentDetail(orderId);
-      if (this.paymentStatusTimer !== poll) {
-        if (paymentCheckOutcome(answer, this.order) === 'reload') this.reloadOrderQuietly(orderId);
-        return;
-      }
-      switch (paymentCheckOutcome(answer, this.order)) {
-        case 'reload':
-          this.stopPoll();
-          this.reloadOrderQuietly(orderId);
-          return;
-        case 'stop':
-          this.stopPoll();
-          runInAction(() => {
-            this.isLoading = false;
-          });
-          return;
-        case 'keepPolling':
-          return;
-      }
-    } catch (error) {
-      if (this.paymentStatusTimer !== poll) return;
-      this.stopPoll();
-      runInAction(() => {
-        this.isLoading = false;
-      });
-      void showSnackBar(errorMessage(error));
-    }
+    this.followUp.startCountDown(this.order?.gracePeriodEndAt ?? null);
   }
 
   private reloadOrderQuietly(orderId: string): void {

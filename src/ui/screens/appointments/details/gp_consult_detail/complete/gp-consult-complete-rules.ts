@@ -1,8 +1,7 @@
 import { AppointmentCompleteSection } from '#/data/enums/appointment/appointment-complete-section';
 import { PaymentMethodType } from '#/data/enums/commerce/payment-method-type';
 import type { ZuvoOrder } from '#/data/models/commerce/order-records';
-import { PaymentDetailStatus, type PaymentResponse } from '#/data/models/commerce/payment-response';
-import { DateUtil } from '#/utils/date-util';
+import { secondsLeft } from '#/helper/payment/payment-follow-up';
 
 type Order = ZuvoOrder | null;
 const S = AppointmentCompleteSection;
@@ -33,13 +32,6 @@ export const CompleteRules = {
 
   showInvoice: (order: Order): boolean => !!order?.invoiceUrl,
 } as const;
-
-/** Whole seconds until the deadline, cut toward zero (negative once past); 0 without one. */
-export function secondsLeft(deadline: string | null, now = Date.now()): number {
-  if (!deadline) return 0;
-  const date = DateUtil.convertStringToDateFormat(deadline, { utc: true });
-  return date ? Math.trunc((date.getTime() - now) / 1000) + 0 : 0;
-}
 
 /** The page's sections by the order's payment; recommendations only when there are groups. */
 export function completeSections(
@@ -99,27 +91,4 @@ export function completeSections(
       sections = [S.medicationDelivery, S.paymentDetails, S.recommendations, S.consultationReport];
   }
   return hasGroups ? sections : sections.filter((section) => section !== S.recommendations);
-}
-
-/** What one payment check means for the poll. */
-export type PaymentCheckOutcome = 'reload' | 'keepPolling' | 'stop';
-
-/** A success, an expired or failed card payment, or a PayNow QR to pay settles the page's wait. */
-export function paymentCheckOutcome(answer: PaymentResponse, order: Order): PaymentCheckOutcome {
-  switch (answer.paymentStatus) {
-    case 'success':
-      return 'reload';
-    case 'failed':
-    case 'pending': {
-      const status = answer.payment?.status;
-      const card =
-        (status === PaymentDetailStatus.expired || status === PaymentDetailStatus.error) &&
-        order?.paymentMethod === PaymentMethodType.card;
-      const paynow =
-        order?.paymentMethod === PaymentMethodType.paynow && !!answer.payment?.paymentMethodData?.qrCodeData;
-      return card || paynow ? 'reload' : 'keepPolling';
-    }
-    default:
-      return 'stop';
-  }
 }

@@ -1,0 +1,618 @@
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { AnalyticEventCheckout } from '#/analytics/events/analytic-event-checkout';
+import { AnalyticEventOrder } from '#/analytics/events/analytic-event-order';
+import { BaseController } from '#/base/controllers/base-controller';
+import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
+import { ActivityType } from '#/data/enums/activity-type';
+import { OrderType } from '#/data/enums/commerce/order-type';
+import { errorMessage } from '#/data/errors/error-message';
+import {
+  getProductGroupFromOrderItems,
+  type ProductGroupItems,
+} from '#/data/models/commerce/commerce-groups';
+import type { EstimatedDeliveryTime, MerchantContact } from '#/data/models/commerce/merchant-records';
+import type { ZuvoOrder } from '#/data/models/commerce/order-records';
+import { Card3dSecureRequest, type Card3dSecureResponse } from '#/data/models/commerce/payment-records';
+import type { ZuvoOrganization } from '#/data/models/commerce/product';
+import type { InsuranceOrder } from '#/data/models/insurance/insurance-order';
+import type { Membership } from '#/data/models/membership/membership';
+import type { MembershipBenefit } from '#/data/models/membership/membership-benefit';
+import type { EventRepository } from '#/data/repositories/event-repository';
+import type { InsuranceRepository } from '#/data/repositories/insurance-repository';
+import type { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
+import { ECommerceEventHandler } from '#/event/ecommerce-events';
+import { GlobalEventHandler } from '#/event/global-events';
+import { MeEventHandler } from '#/event/me-events';
+import { MembershipEventHandler } from '#/event/membership-events';
+import { NotificationEventHandler, RefreshNotificationListEvent } from '#/event/notification-events';
+import { getOpenFromValue } from '#/helper/ecommerce-helper';
+import { PaymentFollowUp } from '#/helper/payment/payment-follow-up';
+import { tr } from '#/i18n/translate';
+import type { Clipboard } from '#/platform/clipboard/clipboard';
+import { NavigationService } from '#/routes/navigation-service';
+import { Routes } from '#/routes/routes';
+import { SnackBarType, showSnackBar } from '#/ui/utils/snack-bar';
+import { DialogMessageType, showDialogMessage } from '#/ui/utils/ui-helper';
+import { DateUtil } from '#/utils/date-util';
+import type { OrderDetailArguments } from './order-detail-arguments';
+import { OrderDetailRules } from './order-detail-rules';
+
+export const SUCCESS_TOAST_MS = 6000;
+export const COPIED_MS = 3000;
+export const ENROLL_POLL_MS = 2000;
+export const MAX_ENROLL_FETCHES = 5;
+const SUCCESS_TOAST_ROUTES: ReadonlySet<string> = new Set([
+  Routes.checkoutScreen,
+  Routes.checkoutPaymentPaynowScreen,
+  Routes.retryPaymentPaynowScreen,
+]);
+
+/** Where the controller reaches out: its repositories and the views' membership sheets. */
+export interface OrderDetailDeps {
+  marketplace: MarketplaceRepository;
+  insurance: InsuranceRepository;
+  events: () => Promise<EventRepository>;
+  /** Opens the expired-benefit sheet; the controller's handlers run after it has closed. */
+  showExpiredMembershipPopup?: (controller: OrderDetailController) => void;
+  showMembershipList?: (controller: OrderDetailController) => void;
+  clipboard: () => Clipboard;
+  /** Whether the platform can review the app, and the review request itself. */
+  review?: () => Promise<{ available: boolean; request: (callback: () => void) => Promise<void> }>;
+}
+
+const enrolled = (order: ZuvoOrder | null): boolean => {
+  const membership = order?.orderItems?.[0]?.membership;
+  return !!membership?.membershipId && !!membership.memberId;
+};
+
+/**
+ * One order or merchant sub-order: its load, the payment follow-up (grace countdown, 3-D Secure check,
+ * payment poll), the enrolment poll, the membership benefit and the ways out of the screen.
+ */
+export class OrderDetailController extends BaseController {
+  isLoading = false;
+  /** The latest load failed with nothing to show; the screen offers a retry. */
+  loadFailed = false;
+  isUnderGracePeriod = false;
+  orderDetail: ZuvoOrder | null = null;
+  insuranceOrder: InsuranceOrder | null = null;
+  remainingTime = '';
+  memberships: Membership[] = [];
+  selectedMembership: Membership | null = null;
+  selectedBenefit: MembershipBenefit | null = null;
+  estimatedDeliveryTimes: EstimatedDeliveryTime[] | null = [];
+  merchantContacts: MerchantContact[] = [];
+  organizations: ZuvoOrganization[] | null = [];
+  showSuccessMessage = false;
+  card3dSecure: Card3dSecureResponse | null = null;
+  isProgram: boolean | null = null;
+  numberOfAttempt: number;
+  ratingDue: boolean;
+  enrollMembershipCount = 0;
+  readonly maxEnrollMembershipCount = MAX_ENROLL_FETCHES;
+  onPaymentProcessingTimeout: () => void = () => {};
+  private enrollMembershipTimer: ReturnType<typeof setInterval> | null = null;
+  private readonly followUp: PaymentFollowUp;
+  /** The order whose failed-payment notice has been tracked. */
+  private failedNoticeTracked: ZuvoOrder | null = null;
+
+  constructor(
+    private readonly deps: OrderDetailDeps,
+    readonly args: OrderDetailArguments,
+  ) {
+    super();
+    this.numberOfAttempt = args.numberOfAttempt;
+    this.ratingDue = args.ratingDue;
+    makeObservable<OrderDetailController, 'applyOrder'>(this, {
+      isLoading: observable,
+      loadFailed: observable,
+      isUnderGracePeriod: observable,
+      orderDetail: observableRef,
+      insuranceOrder: observableRef,
+      remainingTime: observable,
+      memberships: observableRef,
+      selectedMembership: observableRef,
+      selectedBenefit: observableRef,
+      estimatedDeliveryTimes: observableRef,
+      merchantContacts: observableRef,
+      organizations: observableRef,
+      showSuccessMessage: observable,
+      card3dSecure: observableRef,
+      applyOrder: action,
+    });
+    this.followUp = new PaymentFollowUp({
+      order: () => this.orderDetail,
+      checkPayment: (orderId) => this.deps.marketplace.getPaymentDetail(orderId),
+      onCountDown: (seconds) => {
+        logger.info(`[OrderDetail] timer => remainingTimeInSecond = ${seconds}`);
+        runInAction(() => {
+          this.remainingTime = seconds < 0 ? '00:00' : ` ${DateUtil.formatHHMMSS(seconds)}`;
+        });
+      },
+      beforePoll: () => this.checkBeforePoll(),
+      reload: () => void this.fetchData(),
+      onSettled: () => this.setLoading(false),
+      onCheckFailed: (error) => {
+        logger.error('[OrderDetail] payment check', error);
+        void showSnackBar(errorMessage(error), { snackBarType: SnackBarType.error });
+      },
+      onGiveUp: () => this.onPaymentProcessingTimeout(),
+    });
+    const subscription = NotificationEventHandler.instance.events.listen((event) => {
+      if (event instanceof RefreshNotificationListEvent) this.reloadData();
+    });
+    this.own(() => subscription.cancel());
+  }
+
+  get subjectId(): string {
+    return this.args.subjectId;
+  }
+
+  get orderType(): OrderType {
+    return this.args.orderType;
+  }
+
+  get orderId(): string {
+    return this.orderDetail?.id ?? '';
+  }
+
+  get isCountingDown(): boolean {
+    return this.followUp.isCountingDown;
+  }
+
+  get isPolling(): boolean {
+    return this.followUp.isPolling;
+  }
+
+  get isEnrollPolling(): boolean {
+    return this.enrollMembershipTimer !== null;
+  }
+
+  get hasOrderDetail(): boolean {
+    return this.orderType === OrderType.insurance ? !!this.insuranceOrder : !!this.orderDetail;
+  }
+
+  get isEQueue(): boolean {
+    return OrderDetailRules.isEQueue(this.orderDetail);
+  }
+
+  get productGroupFromOrderItems(): ProductGroupItems[] {
+    const order = this.orderDetail;
+    if (!order) return [];
+    return getProductGroupFromOrderItems(order, this.organizations, {
+      merchantContactList: this.merchantContacts,
+      estimatedDeliveryTimes: order.isOnlyEVoucherItem
+        ? undefined
+        : (this.estimatedDeliveryTimes ?? undefined),
+    });
+  }
+
+  get subOrderEstimatedDeliveryTime(): EstimatedDeliveryTime | null {
+    return this.estimatedDeliveryTimes?.[0] ?? null;
+  }
+
+  get totalRefund(): number {
+    return this.orderDetail?.refunds?.length ?? 0;
+  }
+
+  /** Called by the route when the screen opens. */
+  override onInit(): void {
+    this.reloadData();
+    this.checkShowSuccessMessage();
+    if (this.args.needUpdateCart) {
+      ECommerceEventHandler.instance.triggerEventECommerceCartUpdated();
+      ECommerceEventHandler.instance.triggerEventECommerceEVoucherUpdated();
+      MeEventHandler.instance.triggerEventMeScreenUpdateSections();
+    }
+  }
+
+  /** "Copied!" only once the system has taken the text. */
+  async copyText(text: string): Promise<void> {
+    try {
+      await this.deps.clipboard().writeText(text);
+    } catch (error) {
+      logger.error('[OrderDetail] copy', error);
+      void showSnackBar(tr('The text could not be copied. Please try again.'), {
+        snackBarType: SnackBarType.error,
+      });
+      return;
+    }
+    void showSnackBar(tr('Copied!'), { duration: COPIED_MS });
+  }
+
+  reloadData(): void {
+    void (this.orderType === OrderType.insurance ? this.fetchInsuranceData() : this.fetchData());
+  }
+
+  checkShowSuccessMessage(): void {
+    if (!SUCCESS_TOAST_ROUTES.has(this.args.openFrom)) return;
+    this.showSuccessMessage = true;
+    this.setTimer(
+      () =>
+        runInAction(() => {
+          this.showSuccessMessage = false;
+        }),
+      SUCCESS_TOAST_MS,
+    );
+  }
+
+  async fetchInsuranceData(): Promise<void> {
+    this.setLoading(true);
+    try {
+      const order = await this.whileOpen(this.deps.insurance.getOrderDetail(this.subjectId));
+      runInAction(() => {
+        this.insuranceOrder = order;
+        this.loadFailed = false;
+      });
+    } catch (error) {
+      logger.error('[getOrderDetail] error: ', error);
+      if (!this.insuranceOrder) runInAction(() => (this.loadFailed = true));
+    } finally {
+      this.setLoading(false);
+    }
+  }
+
+  async fetchData(): Promise<void> {
+    this.setLoading(true);
+    let order: ZuvoOrder;
+    try {
+      order = await this.whileOpen(
+        this.deps.marketplace.getOrderDetails(this.subjectId, { orderType: this.orderType }),
+      );
+    } catch (error) {
+      logger.error('[OrderDetail] the order did not load', error);
+      if (!this.orderDetail) runInAction(() => (this.loadFailed = true));
+      this.setLoading(false);
+      return;
+    }
+    this.applyOrder(order);
+    if (this.orderType === OrderType.product) await this.loadMerchants(order);
+    runInAction(() => {
+      this.isUnderGracePeriod = order.isUnderGracePeriod ?? false;
+    });
+    if (order.payment?.threeDSecureRequired) {
+      try {
+        const check = await this.whileOpen(this.check3DSecure(order.id));
+        runInAction(() => (this.card3dSecure = check));
+      } catch (error) {
+        logger.error('[OrderDetail] the 3-D Secure check failed', error);
+        this.setLoading(false);
+        return;
+      }
+    }
+    this.setLoading(false);
+    this.numberOfAttempt = Math.max(0, (order.payment?.failedPayments?.length ?? 0) - 1);
+    this.checkingProcessPaymentTime();
+    this.trackEvent(AnalyticEventOrder.viewOrderDetail, {
+      ...order.propertiesAnalytics(),
+      order_type: this.orderType,
+      open_from: getOpenFromValue(this.args.openFrom),
+      number_of_attempt: String(this.numberOfAttempt),
+      source: this.args.trackingSource,
+    });
+    void this.checkExpiredMembership();
+    this.checkEnrollMembership();
+  }
+
+  private applyOrder(order: ZuvoOrder): void {
+    this.orderDetail = order;
+    this.isProgram = order.isProgram;
+    this.loadFailed = false;
+  }
+
+  private setLoading(value: boolean): void {
+    runInAction(() => {
+      this.isLoading = value;
+    });
+  }
+
+  /** The merchants, their contacts and delivery times; any that fails is logged and the order still shows. */
+  private async loadMerchants(order: ZuvoOrder): Promise<void> {
+    const ids = [...new Set((order.orderItems ?? []).map((item) => item.product?.organizationId ?? ''))];
+    const { marketplace } = this.deps;
+    const [organizations, times, contacts] = await Promise.allSettled([
+      marketplace.getOrganizations(ids, ids.length),
+      marketplace.getEstimatedDeliveryTime(ids),
+      marketplace.getMerchantContactDetail(ids),
+    ]);
+    if (this.isClosed) return;
+    runInAction(() => {
+      if (organizations.status === 'fulfilled') this.organizations = organizations.value.data ?? null;
+      if (times.status === 'fulfilled') this.estimatedDeliveryTimes = times.value.data ?? null;
+      if (contacts.status === 'fulfilled') this.merchantContacts = contacts.value.data ?? [];
+    });
+    for (const result of [organizations, times, contacts]) {
+      if (result.status === 'rejected') logger.error('[OrderDetail] merchant data', result.reason);
+    }
+  }
+
+  check3DSecure(orderId: string): Promise<Card3dSecureResponse> {
+    return this.deps.marketplace.check3DSecure(
+      new Card3dSecureRequest({ sourceId: orderId, cardId: null, sourceType: 'marketplace_order' }),
+    );
+  }
+
+  private checkingProcessPaymentTime(): void {
+    const order = this.orderDetail;
+    if (!order?.gracePeriodEndAt || this.orderType === OrderType.product) return;
+    this.followUp.startCountDown(order.gracePeriodEndAt);
+  }
+
+  /** After the grace period: a stored check is used as it is; a card to verify stops here. */
+  private async checkBeforePoll(): Promise<boolean> {
+    if (!this.card3dSecure) {
+      try {
+        const check = await this.whileOpen(this.check3DSecure(this.orderId));
+        runInAction(() => (this.card3dSecure = check));
+      } catch (error) {
+        logger.error('[OrderDetail] the 3-D Secure check failed', error);
+        return false;
+      }
+    }
+    return !this.card3dSecure?.requiresVerification;
+  }
+
+  /** "Verify": the check under the loading pop-up, then the card's page; the order reloads after it. */
+  async verifyPayment(options: {
+    withLoading: <T>(task: Promise<T>) => Promise<T>;
+    openWebView: (url: string) => Promise<unknown>;
+  }): Promise<void> {
+    let check: Card3dSecureResponse;
+    try {
+      check = await options.withLoading(this.check3DSecure(this.orderId));
+    } catch (error) {
+      logger.error('[OrderDetail] verify', error);
+      if (!this.isClosed) void showSnackBar(errorMessage(error), { snackBarType: SnackBarType.error });
+      return;
+    }
+    const url = check.verificationUrl ?? '';
+    if (!url || this.isClosed) return;
+    await options.openWebView(url);
+    this.setTimer(() => this.reloadData(), 100);
+  }
+
+  checkEnrollMembership(): void {
+    const membership = this.orderDetail?.orderItems?.[0]?.membership;
+    if (!membership || enrolled(this.orderDetail)) return;
+    this.enrollMembershipCount = 0;
+    this.stopEnrollPoll();
+    const timer = setInterval(() => {
+      this.enrollMembershipCount += 1;
+      if (this.enrollMembershipCount >= this.maxEnrollMembershipCount) this.stopEnrollPoll();
+      this.deps.marketplace
+        .getOrderDetails(this.subjectId, { orderType: this.orderType })
+        .then((order) => {
+          if (this.isClosed) return;
+          this.applyOrder(order);
+          if (enrolled(order)) this.stopEnrollPoll();
+        })
+        .catch((error: unknown) => logger.error('[OrderDetail] enrolment poll', error));
+    }, ENROLL_POLL_MS);
+    this.enrollMembershipTimer = timer;
+    this.own(() => clearInterval(timer));
+  }
+
+  private stopEnrollPoll(): void {
+    if (this.enrollMembershipTimer !== null) clearInterval(this.enrollMembershipTimer);
+    this.enrollMembershipTimer = null;
+  }
+
+  /** Once per loaded order, however often the banner redraws. */
+  trackFailedPaymentNotice(): void {
+    const order = this.orderDetail;
+    if (!order || !OrderDetailRules.needShowPaymentFailedMessage(order) || this.failedNoticeTracked === order)
+      return;
+    this.failedNoticeTracked = order;
+    this.trackOnBanner(AnalyticEventOrder.viewFailedPaymentNotice);
+  }
+
+  // The membership benefit.
+
+  async checkExpiredMembership(): Promise<void> {
+    if (!OrderDetailRules.needShowExpiredMembership(this.orderDetail)) return;
+    await this.getMembershipBenefit();
+    if (!this.isClosed) this.deps.showExpiredMembershipPopup?.(this);
+  }
+
+  async getMembershipBenefit(): Promise<void> {
+    if (!this.orderId) return;
+    try {
+      const answer = await this.whileOpen(this.deps.marketplace.getMembershipBenefitsByOrder(this.orderId));
+      runInAction(() => (this.memberships = answer.memberships ?? []));
+    } catch (error) {
+      logger.error('[getMembershipBenefit] error: ', error);
+    }
+  }
+
+  showMembershipList(): void {
+    this.deps.showMembershipList?.(this);
+  }
+
+  onRemoveMembership(): Promise<void> {
+    return this.onSelectMembership(null, null);
+  }
+
+  async onSelectMembership(plan: Membership | null, benefit: MembershipBenefit | null): Promise<void> {
+    runInAction(() => {
+      this.selectedMembership = plan;
+      this.selectedBenefit = benefit;
+    });
+    const id = benefit ? benefit.tierBenefitId : null;
+    this.trackEvent(
+      plan ? AnalyticEventCheckout.clickBenefits : AnalyticEventCheckout.clickRemoveMembership,
+      {
+        orderId: this.orderId,
+        membership_id: plan?.id ?? '',
+        membership_benefit_id: id ?? '',
+        membership_benefit_name: benefit?.name ?? '',
+        plan_name: plan?.displayName ?? '',
+        benefit_instructions: benefit?.instruction ?? '',
+        benefit_credit_currency: benefit?.currency ?? '',
+      },
+    );
+    const { dialogs } = await import('#/base/presenters');
+    const loading = await dialogs().showLoading();
+    try {
+      await this.whileOpen(this.deps.marketplace.updateMembership(this.orderId, id));
+      dialogs().hideLoading(loading);
+      this.reloadData();
+    } catch (error) {
+      dialogs().hideLoading(loading);
+      if (this.isClosed) return;
+      void showDialogMessage({ type: DialogMessageType.error, message: errorMessage(error) });
+    }
+  }
+
+  // The ways out.
+
+  private trackOnBanner(event: AnalyticEventOrder): void {
+    const order = this.orderDetail;
+    if (!order) return;
+    this.trackEvent(event, order.propertiesAnalytics({ number_of_attempt: String(this.numberOfAttempt) }));
+  }
+
+  onClickTryAgain(options: { hasChargeFee?: boolean } = {}): void {
+    this.trackOnBanner(AnalyticEventOrder.clickPayOnBannerToRetryPayment);
+    const navigation = locator.find(NavigationService);
+    if (this.orderType === OrderType.product) {
+      void navigation.offNamed(Routes.retryPaymentECommerceScreen, {
+        arguments: { SUBJECT_ID: this.orderId, IS_PROGRAM: this.isProgram },
+      });
+      return;
+    }
+    void navigation.toNamed(Routes.retryPaymentScreen, {
+      arguments: {
+        SUBJECT_ID: this.subjectId,
+        OrderType: this.orderType,
+        IS_PROGRAM: this.isProgram,
+        HAS_CHARGE_FEE: options.hasChargeFee ?? false,
+      },
+    });
+  }
+
+  gotoRetryPayNowScreen(): void {
+    this.trackOnBanner(AnalyticEventOrder.clickPaynowOnBanner);
+    const order = this.orderDetail;
+    if (!order?.id) return;
+    const args = {
+      SUBJECT_ID: order.id,
+      OrderType: this.orderType,
+      NUMBER_OF_ATTEMPT: 0,
+      IS_PROGRAM: this.isProgram,
+    };
+    const navigation = locator.find(NavigationService);
+    if ((order.payment?.failedPayments?.length ?? 0) === 0)
+      void navigation.offNamed(Routes.checkoutPaymentPaynowScreen, { arguments: args });
+    else void navigation.toNamed(Routes.retryPaymentPaynowScreen, { arguments: args });
+  }
+
+  trackClickViewAppointmentDetail(): void {
+    this.trackEvent(AnalyticEventOrder.clickViewAppointments);
+  }
+
+  trackClickViewMembership(): void {
+    this.trackEvent(AnalyticEventOrder.clickViewMembership);
+  }
+
+  async gotoAppointmentDetailsScreen(bookingId: string, type: ActivityType): Promise<void> {
+    if (!bookingId) return;
+    const order = this.orderDetail;
+    const item = order?.orderItems?.[0];
+    this.trackEvent(AnalyticEventOrder.clickViewAppointments, {
+      ...(order?.propertiesAnalytics() ?? {}),
+      product_category: item?.product?.name ?? '',
+      order_status: order?.status ?? '',
+      payment_status: order?.paymentStatus ?? '',
+      payment_method:
+        order?.paymentMethod === 'redemption_code'
+          ? 'Redemption redemption_code'
+          : (order?.paymentMethod ?? ''),
+      no_of_appointment: String(item?.appointmentBookings?.length ?? 0),
+      order_id: this.orderId,
+      number_of_attempt: String(this.numberOfAttempt),
+    });
+    const route = type === ActivityType.equeue ? Routes.inQueueDetailScreen : Routes.appointmentDetailScreen;
+    const result = await locator
+      .find(NavigationService)
+      .toNamed<boolean>(route, { arguments: { SUBJECT_ID: bookingId, NEED_SHOW_RATING: this.ratingDue } });
+    this.ratingDue = result ?? false;
+  }
+
+  gotoMembershipDetailsScreen(membershipId: string, memberId: string): void {
+    if (!membershipId || !memberId) return;
+    void locator.find(NavigationService).toNamed(Routes.membershipDetailScreen, {
+      arguments: { SUBJECT_ID: membershipId, MEMBERSHIP_MEMBER_ID: memberId },
+    });
+  }
+
+  onClickHelp(): void {
+    if (this.orderType === OrderType.insurance) return;
+    const user = this.currentUser;
+    this.trackEvent(AnalyticEventOrder.clickHelp, {
+      ...(this.orderDetail?.propertiesAnalytics() ?? {}),
+      user_id: typeof user?.id === 'string' ? user.id : '',
+      order_id: this.orderId,
+      number_of_attempt: String(this.numberOfAttempt),
+    });
+  }
+
+  /** The system back gesture goes through `onClickBack`; the route never pops by itself. */
+  willPop(): boolean {
+    void this.onClickBack();
+    return false;
+  }
+
+  async onClickBack(): Promise<void> {
+    if (this.args.returnAppointmentId) {
+      await showDialogMessage({
+        barrierDismissible: false,
+        title: tr('Return to post appointment page?'),
+        message: tr(
+          'You will be redirected to the post appointment page where you can continue with your recovery journey',
+        ),
+        textPrimaryButton: tr('Yes, return'),
+        primaryButton: () => {
+          Routes.getBack();
+          NotificationEventHandler.instance.triggerEventRefreshAppointmentRecommendation();
+        },
+        textSecondaryButton: tr('No, back to home'),
+        secondaryButton: () => void Routes.gotoToMainScreen(),
+      });
+      return;
+    }
+    if (this.ratingDue && this.deps.review) {
+      const review = await this.deps.review();
+      if (review.available) {
+        this.ratingDue = false;
+        await review.request(() => this.goBack());
+        return;
+      }
+    }
+    this.goBack();
+  }
+
+  private goBack(): void {
+    if (this.orderType === OrderType.product && this.args.openOrderHistory) {
+      void locator
+        .find(NavigationService)
+        .toNamed(Routes.orderHistoryScreen, { arguments: { NEED_BACK_TO_HOME: true } });
+      return;
+    }
+    GlobalEventHandler.instance.triggerEventReloadUpcomingAppointment();
+    GlobalEventHandler.instance.triggerEventReloadProgramme();
+    MembershipEventHandler.instance.triggerEventReloadCurrentMembershipDetail();
+    Routes.getBack();
+  }
+
+  override onClose(): void {
+    logger.info('[OrderDetails] => dispose');
+    this.followUp.dispose();
+    this.stopEnrollPoll();
+    this.deps
+      .events()
+      .then((events) => events.refreshEvent())
+      .catch((error: unknown) => logger.error('[OrderDetails] event refresh', error));
+    super.onClose();
+  }
+}

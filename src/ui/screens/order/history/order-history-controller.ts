@@ -1,0 +1,113 @@
+import { makeObservable, observableRef, runInAction } from 'mobx';
+import { AnalyticEventOrder } from '#/analytics/events/analytic-event-order';
+import { PaginationController } from '#/base/controllers/pagination-controller';
+import { locator } from '#/base/locator';
+import { OrderType } from '#/data/enums/commerce/order-type';
+import { NavigationBarItemType } from '#/data/enums/navigation-bar-item-type';
+import type { OrderHistory } from '#/data/models/commerce/order-records';
+import type { ZuvoOrganization } from '#/data/models/commerce/product';
+import type { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
+import { NavigationService } from '#/routes/navigation-service';
+import { Routes } from '#/routes/routes';
+
+/** The merchant ids of the rows and their sub-orders, in order, each once. */
+export function organizationIdsOf(rows: readonly OrderHistory[]): string[] {
+  const ids = new Set<string>();
+  for (const row of rows) {
+    for (const id of [row.organizationId, ...(row.subOrders ?? []).map((sub) => sub.organizationId)]) {
+      if (id) ids.add(id);
+    }
+  }
+  return [...ids];
+}
+
+/** Every order of every kind, page by page, with the merchants of the rows loaded so far. */
+export class OrderHistoryController extends PaginationController<OrderHistory> {
+  /** Only grows: a page adds the merchants it does not hold yet. */
+  organizations: ZuvoOrganization[] = [];
+
+  constructor(
+    private readonly repository: MarketplaceRepository,
+    private readonly args: Readonly<Record<string, unknown>>,
+  ) {
+    super();
+    makeObservable(this, { organizations: observableRef });
+  }
+
+  get needBackToHome(): boolean {
+    return this.args.NEED_BACK_TO_HOME === true;
+  }
+
+  override onInit(): void {
+    void this.start();
+  }
+
+  private async start(): Promise<void> {
+    await this.fetchData();
+    if (this.isClosed) return;
+    const subjectId = typeof this.args.SUBJECT_ID === 'string' ? this.args.SUBJECT_ID : '';
+    if (subjectId) void this.openDetail(subjectId, {});
+  }
+
+  /** A page shows once its merchants are in; a failed lookup fails the page. */
+  protected override async api(pageIndex: number): ReturnType<MarketplaceRepository['fetchOrderHistory']> {
+    const page = await this.repository.fetchOrderHistory(pageIndex);
+    await this.getOrganizations(page.data ?? []);
+    return page;
+  }
+
+  async getOrganizations(rows: readonly OrderHistory[]): Promise<void> {
+    const ids = organizationIdsOf(rows);
+    if (ids.length === 0) return;
+    const answer = await this.repository.getOrganizations(ids, ids.length);
+    runInAction(() => {
+      const known = new Set(this.organizations.map((organization) => organization.id));
+      const added = (answer.data ?? []).filter((organization) => !known.has(organization.id));
+      if (added.length > 0) this.organizations = [...this.organizations, ...added];
+    });
+  }
+
+  gotoDetailScreen(row: OrderHistory): Promise<void> {
+    const properties: Record<string, unknown> = { total_paid: row.grandTotal.toNumber() };
+    const name = row.orderItems?.[0]?.product?.name;
+    if (name) properties.product_category = name;
+    if (row.status) properties.order_status = row.status;
+    this.trackEvent(AnalyticEventOrder.clickOrder, properties as Record<string, string>);
+    return this.openDetail(row.id, { orderType: row.orderType, orderNumber: row.orderNumber });
+  }
+
+  /** A return reloads the first page, unless the order was a product order. */
+  private async openDetail(
+    id: string,
+    options: { orderType?: OrderType | null; orderNumber?: string | null },
+  ): Promise<void> {
+    await locator.find(NavigationService).toNamed(Routes.orderDetailScreen, {
+      preventDuplicates: false,
+      arguments: {
+        SUBJECT_ID: id,
+        OrderType: options.orderType ?? undefined,
+        openFrom: Routes.orderHistoryScreen,
+        NUMBER_OF_ATTEMPT: 0,
+        INSURANCE_ORDER_NUMBER: options.orderNumber ?? undefined,
+      },
+    });
+    if (!this.isClosed && options.orderType !== OrderType.product) await this.fetchData();
+  }
+
+  gotoSubOrderDetailScreen(id: string, orderType: OrderType | null): void {
+    void locator.find(NavigationService).toNamed(Routes.orderDetailScreen, {
+      preventDuplicates: false,
+      arguments: {
+        SUBJECT_ID: id,
+        OrderType: orderType ?? undefined,
+        isSubOrder: true,
+        openFrom: Routes.orderHistoryScreen,
+      },
+    });
+  }
+
+  onBack(): void {
+    if (this.needBackToHome) void Routes.gotoToMainScreen({ selectedTab: NavigationBarItemType.marketplace });
+    else Routes.getBack();
+  }
+}

@@ -1,0 +1,81 @@
+import { locator } from '#/base/locator';
+import { tr } from '#/i18n/translate';
+import { NavigationService, type RouteRecord } from '#/routes/navigation-service';
+import type { FeaturePages } from '#/routes/route-entry';
+import { Routes } from '#/routes/routes';
+
+/** The newest open route of the name: the one being opened. */
+const ownRecord = (name: string): RouteRecord | undefined =>
+  locator.tryFind(NavigationService)?.stack.findLast((record) => record.name === name);
+
+const argumentsOf = (record: RouteRecord | undefined): Record<string, unknown> => {
+  const args = record?.arguments;
+  return typeof args === 'object' && args !== null && !Array.isArray(args)
+    ? (args as Record<string, unknown>)
+    : {};
+};
+
+/** The order history and one order's detail. */
+export const pages = {
+  orderHistory: () =>
+    Promise.all([
+      import('./history/order-history-screen'),
+      import('./history/order-history-controller'),
+      import('#/data/modules/marketplace-data-module'),
+      import('#/helper/ecommerce-helper'),
+    ]).then(([view, controller, data, helper]) => ({
+      default: view.OrderHistoryScreen,
+      binding: () => {
+        helper.registerMarketplaceCountry(locator);
+        return new controller.OrderHistoryController(
+          data.MarketplaceDataModule.repository(locator),
+          argumentsOf(ownRecord(Routes.orderHistoryScreen)),
+        );
+      },
+    })),
+  orderDetail: () =>
+    Promise.all([
+      import('./details/order-detail-screen'),
+      import('./details/order-detail-controller'),
+      import('./details/order-detail-arguments'),
+      import('./details/warning_message/membership-sheets'),
+      import('#/data/modules/marketplace-data-module'),
+      import('#/data/modules/insurance-data-module'),
+      import('#/helper/ecommerce-helper'),
+      import('#/platform/clipboard/clipboard'),
+    ]).then(([view, controller, route, sheets, marketplace, insurance, helper, clipboard]) => ({
+      default: view.OrderDetailPage,
+      binding: () => {
+        helper.registerMarketplaceCountry(locator);
+        locator.lazyPutIfAbsent(clipboard.CLIPBOARD, () => new clipboard.WebClipboard());
+        return new controller.OrderDetailController(
+          {
+            marketplace: marketplace.MarketplaceDataModule.repository(locator),
+            insurance: insurance.InsuranceDataModule.repository(locator),
+            events: async () =>
+              (await import('#/data/modules/event-data-module')).EventDataModule.repository(locator),
+            clipboard: () => locator.find(clipboard.CLIPBOARD),
+            showExpiredMembershipPopup: (page) =>
+              sheets.showMembershipExpiredPopup({
+                memberships: page.memberships,
+                onShowMembershipList: () => page.showMembershipList(),
+                onRemoveMembership: () => void page.onRemoveMembership(),
+              }),
+            showMembershipList: (page) =>
+              sheets.showMembershipSelectionList({
+                title: tr('Membership Benefits'),
+                memberships: page.memberships,
+                onSelect: (plan, benefit) => void page.onSelectMembership(plan, benefit),
+              }),
+            review: async () => {
+              const { IN_APP_REVIEW } = await import('#/platform/in-app-review/in-app-review');
+              const { requestAppReview } = await import('#/ui/widgets/choice/app-review');
+              const platform = locator.tryFind(IN_APP_REVIEW);
+              return { available: !!platform && (await platform.isAvailable()), request: requestAppReview };
+            },
+          },
+          route.orderDetailArguments(argumentsOf(ownRecord(Routes.orderDetailScreen))),
+        );
+      },
+    })),
+} satisfies FeaturePages;

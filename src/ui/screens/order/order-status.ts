@@ -1,0 +1,39 @@
+import { TagColorType } from 'zuvo-style';
+import { OrderStatus } from '#/data/enums/commerce/payment-status';
+
+const TITLES: Record<OrderStatus, string> = {
+  [OrderStatus.pending]: 'Confirmed',
+  [OrderStatus.canceled]: 'Canceled',
+  [OrderStatus.completed]: 'Completed',
+  [OrderStatus.confirmed]: 'Confirmed',
+  [OrderStatus.inDelivery]: 'Out for delivery',
+};
+
+/** The untranslated text of an order status; a pending order reads "Confirmed". */
+export function orderStatusTitle(status: OrderStatus | null | undefined): string {
+  return status ? TITLES[status] : '';
+}
+
+export function orderStatusTagColor(status: OrderStatus | null | undefined): TagColorType {
+  if (status === OrderStatus.canceled) return TagColorType.danger;
+  if (status === OrderStatus.completed) return TagColorType.brand;
+  return TagColorType.information;
+}
+
+/** The colour of a line's status text. */
+export function orderStatusTextColor(status: OrderStatus | null | undefined): string {
+  if (status === OrderStatus.canceled) return 'var(--zuvo-color-red-700)';
+  if (status === OrderStatus.completed) return 'var(--zuvo-color-brand-600)';
+  return 'var(--zuvo-color-blue-950)';
+}
+
+/**
+ * A zero-width space between every two characters (and around them, with `around`), so that a long
+ * name breaks and truncates at any character.
+ */
+export function breakAnywhere(text: string | null | undefined, options: { around?: boolean } = {}): string {
+  const chars = [...(text ?? '')];
+  if (chars.length === 0) return '';
+  const inner = chars.join('\u200B');
+  return options.around ? `\u200B${inner}\u200B` : inner;
+}
