@@ -121,7 +121,7 @@ import { noAppointmentsScenario } from './no-appointments-scenario';
 import { noMembershipScenario } from './no-membership-scenario';
 import { goalStoredScenario } from './nutrition-goal-scenarios';
 import { nutritionHasReminderScenario } from './nutrition-scenarios';
-import { orderCancelFailsScenario } from './order-money-scenarios';
+import { orderCancelFailsScenario, ordersScenario } from './order-money-scenarios';
 import { phrFreshScenario, phrRefusedScenario, phrStaleScenario } from './phr-scenarios';
 import { pointsScenarios } from './points-scenarios';
 import { productDetailScenarios } from './product-detail-data';
@@ -198,6 +198,7 @@ export const scenarios: Readonly<Record<string, Scenario>> = {
   'no-appointments': noAppointmentsScenario,
   commerce: commerceScenario,
   'commerce-empty': commerceEmptyScenario,
+  orders: ordersScenario,
   'order-cancel-fails': orderCancelFailsScenario,
   marketplace: marketplaceScenario,
   'marketplace-fails-once': marketplaceFailsOnceScenario,

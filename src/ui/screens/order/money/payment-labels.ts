@@ -1,6 +1,6 @@
 import { TagColorType } from 'zuvo-style';
 import { PaymentMethodType, RefundStatus } from '#/data/enums/commerce/payment-method-type';
-import { OrderStatus, PaymentStatus } from '#/data/enums/commerce/payment-status';
+import { PaymentStatus } from '#/data/enums/commerce/payment-status';
 
 // The label tables every payment card of an order shares; texts are untranslated.
 
@@ -52,17 +52,4 @@ const REFUND_CHIPS: Record<RefundStatus, RefundChip> = {
 
 export function refundChip(status: RefundStatus): RefundChip {
   return REFUND_CHIPS[status];
-}
-
-const ORDER_STATUS_TITLES: Record<OrderStatus, string> = {
-  [OrderStatus.pending]: 'Confirmed',
-  [OrderStatus.canceled]: 'Canceled',
-  [OrderStatus.completed]: 'Completed',
-  [OrderStatus.confirmed]: 'Confirmed',
-  [OrderStatus.inDelivery]: 'Out for delivery',
-};
-
-/** An order status as the member reads it (a pending order is already confirmed to him); "" for none. */
-export function orderStatusTitle(status: OrderStatus | null | undefined): string {
-  return status ? ORDER_STATUS_TITLES[status] : '';
 }

@@ -10,7 +10,8 @@ import { DEFAULT_IMAGE_ASSET, showImage } from '#/ui/widgets/image/image-helpers
 import { cx, textClass } from '#/ui/widgets/text/typography';
 import { DateUtil } from '#/utils/date-util';
 import { openInsuranceReceipt } from '../../money/order-documents';
-import { orderStatusTitle, paymentMethodLabel, paymentStatusLabel } from '../../money/payment-labels';
+import { paymentMethodLabel, paymentStatusLabel } from '../../money/payment-labels';
+import { orderStatusTitle } from '../../order-status';
 import { DocumentButtons, MoneyHeader, MoneyRow } from './money-parts';
 import styles from './order-money.module.css';
 

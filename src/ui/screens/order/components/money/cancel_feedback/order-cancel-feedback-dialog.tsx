@@ -1,8 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { locator } from '#/base/locator';
-import { SnackBarType, snackbars } from '#/base/presenters';
-import { PreferencesHelper } from '#/data/preferences/preferences-helper';
 import type { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
 import { tr } from '#/i18n/translate';
 import { showAppDialog, showLoadingPopup } from '#/ui/utils/ui-helper';
@@ -10,9 +7,6 @@ import { useOverlay } from '#/ui/widgets/dialog/overlay-context';
 import { ReasonChoiceDialog } from '#/ui/widgets/dialog/reason-choice-dialog';
 import { CANCEL_REASON_MAX_LENGTH, OTHER_REASON_INDEX } from '../../../money/order-cancellation-rules';
 import { OrderCancelFeedbackDialogController } from './order-cancel-feedback-dialog-controller';
-
-/** The thanks follows the closing dialog, not under it. */
-const THANKS_DELAY_MS = 200;
 
 /** "You've cancelled your order": true once the platform took the reason, false when it did not. */
 export const OrderCancelFeedbackDialog = observer(function OrderCancelFeedbackDialog({
@@ -49,19 +43,12 @@ export const OrderCancelFeedbackDialog = observer(function OrderCancelFeedbackDi
   );
 });
 
-/**
- * After a cancellation, when the configuration asks for it: the feedback dialog, which a tap outside
- * keeps, then the thanks once the feedback was sent.
- */
-export async function showFeedbackCancelOrder(
+/** Shows the dialog, which a tap outside keeps; true once the feedback was sent. */
+export async function showOrderCancelFeedbackDialog(
   repository: Pick<MarketplaceRepository, 'feedback'>,
-): Promise<void> {
-  if (locator.tryFind(PreferencesHelper)?.zuvoConfig.get()?.popupSetting?.eCommerceOrderCanceled !== true)
-    return;
+): Promise<boolean> {
   const handle = showAppDialog<boolean>(<OrderCancelFeedbackDialog repository={repository} />, {
     barrierDismissible: false,
   });
-  if ((await handle?.result) !== true) return;
-  await new Promise((resolve) => setTimeout(resolve, THANKS_DELAY_MS));
-  await snackbars().showSnackBar(tr('Thanks, we got your feedback!'), { snackBarType: SnackBarType.success });
+  return (await handle?.result) === true;
 }
