@@ -473,7 +473,7 @@ export class OrderDetailController extends BaseController {
    * for, and the order again; a refusal shows why and leaves the order as it was.
    */
   async cancelOrder(): Promise<void> {
-    const { dialogs } = await import('#/base/presenters');
+    const { dialogs, snackbars } = await import('#/base/presenters');
     const loading = await dialogs().showLoading();
     try {
       await this.requestApi(this.deps.marketplace.cancelOrder(this.orderId, this.orderType), {
@@ -485,7 +485,7 @@ export class OrderDetailController extends BaseController {
     } finally {
       dialogs().hideLoading(loading);
     }
-    void showSnackBar(
+    void snackbars().showSnackBar(
       tr('Order Canceled. Your refund will be sent to your original payment method within 1 working day'),
       { snackBarType: SnackBarType.success },
     );
@@ -502,7 +502,8 @@ export class OrderDetailController extends BaseController {
     if (!(await this.deps.showCancelFeedback())) return;
     // The timer ends with the screen: no thanks over another one.
     await new Promise<void>((resolve) => this.setTimer(resolve, FEEDBACK_THANKS_MS));
-    await showSnackBar(tr('Thanks, we got your feedback!'), { snackBarType: SnackBarType.success });
+    const { snackbars } = await import('#/base/presenters');
+    await snackbars().showSnackBar(tr('Thanks, we got your feedback!'), { snackBarType: SnackBarType.success });
   }
 
   // The ways out.
