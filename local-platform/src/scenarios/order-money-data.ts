@@ -244,6 +244,11 @@ export function withOrderMoney(data: ScenarioData): ScenarioData {
     commerce: {
       ...data.commerce,
       orders: [...rows, ...data.commerce.orders],
+      // The merchants as the organisation service names them to members.
+      organizations: data.commerce.organizations.map((entry) => ({
+        ...entry,
+        displayName: entry.displayName ?? entry.name ?? null,
+      })),
       orderDetails: { ...data.commerce.orderDetails, ...added },
     },
     insurance: { ...seed, orders: { ...seed.orders, ...insurance } },

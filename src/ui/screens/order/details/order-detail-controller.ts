@@ -503,7 +503,9 @@ export class OrderDetailController extends BaseController {
     // The timer ends with the screen: no thanks over another one.
     await new Promise<void>((resolve) => this.setTimer(resolve, FEEDBACK_THANKS_MS));
     const { snackbars } = await import('#/base/presenters');
-    await snackbars().showSnackBar(tr('Thanks, we got your feedback!'), { snackBarType: SnackBarType.success });
+    await snackbars().showSnackBar(tr('Thanks, we got your feedback!'), {
+      snackBarType: SnackBarType.success,
+    });
   }
 
   // The ways out.

@@ -34,6 +34,7 @@ export function MoneyRow({
   nameTone = 'plain',
   valueTone = 'strong',
   indent,
+  split,
   testId,
 }: {
   name: ReactNode;
@@ -41,10 +42,15 @@ export function MoneyRow({
   nameTone?: RowTone;
   valueTone?: RowTone;
   indent?: boolean;
+  /** Nine parts of the width for the name, four for the value. */
+  split?: boolean;
   testId?: string;
 }) {
   return (
-    <div className={cx(styles.row, textClass('paragraph.medium'))} data-testid={testId}>
+    <div
+      className={cx(styles.row, split ? styles.split : undefined, textClass('paragraph.medium'))}
+      data-testid={testId}
+    >
       <span className={cx(styles.name, toneClass[nameTone], indent ? styles.indent : undefined)}>{name}</span>
       {value === undefined ? null : <span className={cx(styles.value, toneClass[valueTone])}>{value}</span>}
     </div>
@@ -55,7 +61,7 @@ export function MoneyRow({
 export function MoneyHeader({ title = 'Payment Details', end }: { title?: string; end?: ReactNode }) {
   return (
     <div className={styles.header}>
-      <h3 className={cx(styles.title, textClass('heading.h3Bold'))}>{tr(title)}</h3>
+      <h3 className={cx(styles.title, textClass('title.large'))}>{tr(title)}</h3>
       {end}
     </div>
   );

@@ -73,9 +73,9 @@ export function OrderECommerceCancellationSection({
   const cancellable = useCancellable(order);
   const cancelled = order.status === OrderStatus.canceled;
   return (
-    <CardBackground testId="order-cancellation-card">
+    <CardBackground isExpanded testId="order-cancellation-card">
       <div className={styles.card}>
-        <h3 className={cx(styles.title, textClass('heading.h3Bold'))}>{tr('Order Cancellation')}</h3>
+        <h3 className={cx(styles.title, textClass('title.large'))}>{tr('Order Cancellation')}</h3>
         {cancelled ? (
           <MoneyRow
             name={tr('Cancellation date')}

@@ -39,7 +39,7 @@ export function OrderInsuranceApplicationSection({
     : undefined;
   const zone = { timezone: order.timezone };
   return (
-    <CardBackground testId="order-insurance-card">
+    <CardBackground isExpanded testId="order-insurance-card">
       <div className={styles.card}>
         <div className={styles.header}>
           <span className={cx(styles.title, textClass('title.small'))} data-testid="insurance-order-number">
@@ -57,7 +57,7 @@ export function OrderInsuranceApplicationSection({
         <div className={styles.row}>
           <span className={cx(styles.planText, textClass('paragraph.medium'))}>
             <span className={styles.strong}>{tr('Order Date')}</span>
-            <span className={styles.name}>{order.timezoneText ?? ''}</span>
+            <span className={cx(styles.muted, styles.twoLines)}>{order.timezoneText ?? ''}</span>
           </span>
           <span className={cx(styles.value, textClass('paragraph.medium'))}>
             {DateUtil.convertToDateTime24hFormat(order.createdAt, zone) ?? ''}
@@ -70,8 +70,8 @@ export function OrderInsuranceApplicationSection({
             <div className={styles.plan} data-testid="insurance-plan">
               {showImage(order.imageUrl, DEFAULT_IMAGE_ASSET, 48, 48, { radius: 4 })}
               <span className={cx(styles.planText, textClass('paragraph.medium'))}>
-                {plan.name ? <span className={cx(styles.name, styles.strong)}>{plan.name}</span> : null}
-                <span className={styles.name}>{order.applicationNumber}</span>
+                {plan.name ? <span className={cx(styles.ellipsis, styles.strong)}>{plan.name}</span> : null}
+                <span className={cx(styles.ellipsis, styles.muted)}>{order.applicationNumber}</span>
               </span>
               <span className={cx(styles.value, textClass('paragraph.medium'))}>
                 {currencyFormat(order.currency, plan.cashOutlay)}
@@ -102,7 +102,7 @@ export function OrderPaymentInsuranceSection({
   const money = (amount: number) => currencyFormat(order.currency, amount);
   const plans = [order.mainPlan ?? { name: '', cashOutlay: 0 }, ...order.riders];
   return (
-    <CardBackground testId="order-payment-insurance-card">
+    <CardBackground isExpanded testId="order-payment-insurance-card">
       <div className={styles.card}>
         <MoneyHeader
           end={
@@ -124,6 +124,7 @@ export function OrderPaymentInsuranceSection({
                 key={index}
                 name={plan.name}
                 value={money(plan.cashOutlay)}
+                split
                 testId="insurance-payment-plan"
               />
             ))}

@@ -55,6 +55,7 @@ function MerchantGroups({ groups, tone }: { groups: readonly ProductGroupItems[]
                 name={`[${item.product?.productName ?? ''}] x ${item.quantity}`}
                 value={currencyFormat(item.product?.currency, item.price.times(item.quantity))}
                 valueTone={tone}
+                split
                 testId="order-payment-product"
               />
               {index === group.orderItems.length - 1 && !group.deliveryFee.isZero() ? (
@@ -87,7 +88,7 @@ export function OrderPaymentECommerceSection(props: OrderPaymentECommerceSection
     order.paymentMethod === PaymentMethodType.offline && order.paymentType === PaymentType.postPaid;
   const deliveryFee = order.deliveryFee;
   return (
-    <CardBackground testId="order-payment-ecommerce-card">
+    <CardBackground isExpanded testId="order-payment-ecommerce-card">
       <div className={styles.card} data-testid="order-payment-ecommerce-section">
         <MoneyHeader end={<PaymentStatusChip status={order.paymentStatus} />} />
         <MoneyRow name={tr('Payment Method')} value={method} valueTone={tone} testId="order-payment-method" />

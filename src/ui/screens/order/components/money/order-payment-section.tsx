@@ -190,5 +190,9 @@ export function OrderPaymentSection(props: OrderPaymentSectionProps) {
     </div>
   );
   if (needHideHeader) return body;
-  return <CardBackground testId="order-payment-card">{body}</CardBackground>;
+  return (
+    <CardBackground isExpanded testId="order-payment-card">
+      {body}
+    </CardBackground>
+  );
 }

@@ -23,7 +23,7 @@ function RefundTitle({ title, status }: { title: string; status: RefundStatus })
   const chip = refundChip(status);
   return (
     <div className={styles.header}>
-      <h3 className={cx(styles.title, textClass('heading.h3Bold'))}>{title}</h3>
+      <h3 className={cx(styles.title, textClass('title.large'))}>{title}</h3>
       <ZuvoTag.subtle
         colorType={chip.color}
         size={TagSize.large}
@@ -41,7 +41,7 @@ export function OrderRefundSection({ refund, currency }: RefundSectionProps) {
   const settled = dateOf(refund.settlementDate);
   const reason = refund.rejectReason ?? '';
   return (
-    <CardBackground testId="order-refund-card">
+    <CardBackground isExpanded testId="order-refund-card">
       <div className={styles.card}>
         <RefundTitle
           title={number !== '' ? `${tr('Refund ID')} ${number}` : tr('Refund Details')}
@@ -63,7 +63,7 @@ export function OrderRefundSection({ refund, currency }: RefundSectionProps) {
         ) : null}
         {isRefundRejected(refund.status) && reason !== '' ? (
           <>
-            <span className={cx(styles.name, textClass('paragraph.medium'))}>{tr('Reject Reason')}</span>
+            <span className={cx(styles.muted, textClass('paragraph.medium'))}>{tr('Reject Reason')}</span>
             <p
               className={cx(styles.reasonBox, textClass('paragraph.medium'))}
               data-testid="refund-reject-reason"
@@ -90,7 +90,7 @@ export function OrderRefundECommerceSection({ refund, currency }: RefundSectionP
   const money = (amount: number | null | undefined) => currencyFormat(currency, amount ?? 0);
   const points = refund.refundPoint;
   return (
-    <CardBackground testId="order-refund-ecommerce-card">
+    <CardBackground isExpanded testId="order-refund-ecommerce-card">
       <div className={styles.card}>
         <RefundTitle title={tr('Refund Details')} status={refund.status} />
         <MoneyRow name={tr('Refund Date')} value={dateOf(refund.createdAt)} />
