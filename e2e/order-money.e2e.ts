@@ -15,8 +15,17 @@ async function openOrderHistory(page: Page) {
   return history;
 }
 
-const row = (history: ReturnType<Page['getByTestId']>, text: string) =>
-  history.getByTestId('order-history-row').filter({ hasText: text });
+/** The history's row with the text, scrolling on to the pages after the first until it is there. */
+async function row(history: ReturnType<Page['getByTestId']>, text: string) {
+  const rows = history.getByTestId('order-history-row');
+  const wanted = rows.filter({ hasText: text });
+  await expect(async () => {
+    if ((await wanted.count()) === 0) await rows.last().scrollIntoViewIfNeeded();
+    await expect(wanted).toHaveCount(1, { timeout: 1000 });
+  }).toPass();
+  await wanted.scrollIntoViewIfNeeded();
+  return wanted;
+}
 
 async function expectFirstPageDrawn(page: Page) {
   const viewer = page.getByTestId('pdf-viewer-screen');
@@ -35,7 +44,7 @@ test.describe('an order’s money', () => {
   }) => {
     const history = await openOrderHistory(page);
 
-    await row(history, 'Order ID 0101').click();
+    await (await row(history, 'Order ID 0101')).click();
     const detail = page.getByTestId('order-detail-screen');
     const payment = detail.getByTestId('order-payment-card');
     await expect(payment.getByTestId('order-payment-item')).toHaveText([
@@ -49,7 +58,7 @@ test.describe('an order’s money', () => {
     await expectFirstPageDrawn(page);
     await page.goBack();
 
-    await row(history, 'Order ID 0104').getByRole('button', { name: 'View order' }).click();
+    await (await row(history, 'Order ID 0104')).getByRole('button', { name: 'View order' }).click();
     const product = page.getByTestId('order-payment-ecommerce-card');
     await expect(product.getByTestId('order-discount-row')).toHaveText([
       'Corporate Care Benefit-S$2.90',
@@ -61,7 +70,7 @@ test.describe('an order’s money', () => {
     await expect(refund.getByTestId('refund-target')).toHaveText('Refund toCredit/Debit Card *****4242');
     await page.goBack();
 
-    await row(history, 'APP-0109').click();
+    await (await row(history, 'APP-0109')).click();
     const insurance = page.getByTestId('order-payment-insurance-card');
     await expect(insurance.getByTestId('payment-status-chip')).toHaveText('Paid');
     await insurance.getByRole('button', { name: 'Receipt' }).click();
@@ -70,7 +79,7 @@ test.describe('an order’s money', () => {
 
   test('cancels a product order within the hour and takes the reason', async ({ page }) => {
     const history = await openOrderHistory(page);
-    await row(history, 'Order ID 0106').getByRole('button', { name: 'View order' }).click();
+    await (await row(history, 'Order ID 0106')).getByRole('button', { name: 'View order' }).click();
     const card = page.getByTestId('order-cancellation-card');
     await card.getByRole('button', { name: 'Cancel order' }).click();
     await page.getByRole('button', { name: 'Yes, cancel' }).click();
@@ -89,7 +98,7 @@ test.describe('an order’s money', () => {
 
   test('an order placed two hours ago can no longer be cancelled', async ({ page }) => {
     const history = await openOrderHistory(page);
-    await row(history, 'Order ID 0107').getByRole('button', { name: 'View order' }).click();
+    await (await row(history, 'Order ID 0107')).getByRole('button', { name: 'View order' }).click();
     const card = page.getByTestId('order-cancellation-card');
     await expect(card.getByText(/can no longer be cancelled/)).toBeVisible();
     await expect(card.getByRole('button', { name: 'Cancel order' })).toBeDisabled();
@@ -102,7 +111,7 @@ test.describe('a refused cancellation', () => {
   test('says why and leaves the order cancellable', async ({ page, expectHttpError }) => {
     expectHttpError({ status: 500, url: /\/marketplace\/orders\/order-0106\/cancel\?/ });
     const history = await openOrderHistory(page);
-    await row(history, 'Order ID 0106').getByRole('button', { name: 'View order' }).click();
+    await (await row(history, 'Order ID 0106')).getByRole('button', { name: 'View order' }).click();
     const card = page.getByTestId('order-cancellation-card');
     await card.getByRole('button', { name: 'Cancel order' }).click();
     await page.getByRole('button', { name: 'Yes, cancel' }).click();

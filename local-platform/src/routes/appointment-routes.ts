@@ -108,6 +108,11 @@ export const appointmentRoutes: FastifyPluginAsync<Options> = async (app, { stat
       | undefined);
 
   app.get<Id>('/orders/:id/detail', async (request, reply) => {
+    const commerce = state.data.commerce;
+    if ((commerce.orderDetailFailuresLeft ?? 0) > 0) {
+      commerce.orderDetailFailuresLeft = (commerce.orderDetailFailuresLeft ?? 1) - 1;
+      return reply.code(500).send(failure(500, 'The order service is unavailable'));
+    }
     const order = orderOf(request.params.id);
     return order ?? reply.code(404).send(failure(404, 'No such order'));
   });
@@ -115,7 +120,16 @@ export const appointmentRoutes: FastifyPluginAsync<Options> = async (app, { stat
   // The payment check: the seeded answers in turn, the last one for ever after.
   app.get<Id>('/orders/:id', async (request, reply) => {
     const answers = data().payments?.[request.params.id];
-    if (answers && answers.length > 0) return answers.length > 1 ? answers.shift() : answers[0];
+    if (answers && answers.length > 0) {
+      const answer = answers.length > 1 ? answers.shift() : answers[0];
+      // A settled payment settles its order too.
+      const order = orderOf(request.params.id);
+      if (order && answer?.paymentStatus === 'success') {
+        order.paymentStatus = 'success';
+        order.isUnderGracePeriod = false;
+      }
+      return answer;
+    }
     const order = orderOf(request.params.id);
     if (!order) return reply.code(404).send(failure(404, 'No such order'));
     return { paymentStatus: order.paymentStatus ?? null, payment: order.payment ?? null };

@@ -204,7 +204,14 @@ export const marketplaceCartRoutes: FastifyPluginAsync<Options> = async (app, { 
   app.put<Id & Body>('/orders/:id/membership', async (request, reply) => {
     const entry = order(request.params.id);
     if (!entry) return reply.code(404).send(noOrder);
-    entry.membershipTierBenefitId = request.body?.membershipTierBenefitId ?? null;
+    const benefitId = request.body?.membershipTierBenefitId ?? null;
+    entry.membershipTierBenefitId = benefitId;
+    // Another benefit, or none (the full amount), replaces the one that expired.
+    const detail = data().orderDetails[request.params.id];
+    if (detail) {
+      detail.isMembershipExpired = false;
+      if (benefitId === null) detail.membershipBenefitName = null;
+    }
     return reply.code(204).send();
   });
 

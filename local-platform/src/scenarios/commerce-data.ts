@@ -64,6 +64,8 @@ export interface CommerceData {
   orderDetails: Record<string, JsonObject>;
   /** The message that refuses every order cancellation, while set. */
   orderCancelRefusal?: string;
+  /** How many of the next order-detail loads fail before they answer again; none when absent. */
+  orderDetailFailuresLeft?: number;
   paymentMethods: JsonObject[];
   wallets: JsonObject[];
   deliveryAddresses: JsonObject[];

@@ -122,6 +122,12 @@ import { noMembershipScenario } from './no-membership-scenario';
 import { goalStoredScenario } from './nutrition-goal-scenarios';
 import { nutritionHasReminderScenario } from './nutrition-scenarios';
 import { orderCancelFailsScenario, ordersScenario } from './order-money-scenarios';
+import {
+  orderBenefitExpiredScenario,
+  orderDetailFailsOnceScenario,
+  orderPaymentPendingScenario,
+  ordersEmptyScenario,
+} from './order-scenarios';
 import { phrFreshScenario, phrRefusedScenario, phrStaleScenario } from './phr-scenarios';
 import { pointsScenarios } from './points-scenarios';
 import { productDetailScenarios } from './product-detail-data';
@@ -198,7 +204,6 @@ export const scenarios: Readonly<Record<string, Scenario>> = {
   'no-appointments': noAppointmentsScenario,
   commerce: commerceScenario,
   'commerce-empty': commerceEmptyScenario,
-  orders: ordersScenario,
   'order-cancel-fails': orderCancelFailsScenario,
   marketplace: marketplaceScenario,
   'marketplace-fails-once': marketplaceFailsOnceScenario,
@@ -254,6 +259,11 @@ export const scenarios: Readonly<Record<string, Scenario>> = {
   'quests-programmes': questsProgrammesScenario,
   'quests-empty': questsEmptyScenario,
   'programme-order-fails': programmeOrderFailsScenario,
+  orders: ordersScenario,
+  'orders-empty': ordersEmptyScenario,
+  'order-payment-pending': orderPaymentPendingScenario,
+  'order-benefit-expired': orderBenefitExpiredScenario,
+  'order-detail-fails-once': orderDetailFailsOnceScenario,
   'home-document': homeDocumentScenario,
   tests: testRecordsScenario,
   'records-hub': recordsHubScenario,

@@ -229,7 +229,7 @@ const TYPES: Record<string, string> = {
   'order-0107': 'product',
 };
 
-/** The scenario with these orders in its history (newest first), its details and the insurance orders. */
+/** The scenario with these orders after its own in the history (newest first), their details and the insurance orders. */
 export function withOrderMoney(data: ScenarioData): ScenarioData {
   const added = details(data.clock);
   const insurance = insuranceOrders();
@@ -243,7 +243,7 @@ export function withOrderMoney(data: ScenarioData): ScenarioData {
     ...data,
     commerce: {
       ...data.commerce,
-      orders: [...rows, ...data.commerce.orders],
+      orders: [...data.commerce.orders, ...rows],
       // The merchants as the organisation service names them to members.
       organizations: data.commerce.organizations.map((entry) => ({
         ...entry,

@@ -1,13 +1,14 @@
-import { defaultScenario } from './default-scenario';
 import { withOrderMoney } from './order-money-data';
-import type { ScenarioData } from './scenario';
+import { ordersScenario as everyKindOfOrder } from './order-scenarios';
+import type { ScenarioData, ScenarioPlatform } from './scenario';
 
-/** The member's orders of every kind: promo lines, receipts and invoices, discounts, refunds, insurance. */
-export const ordersScenario = (): ScenarioData => ({ ...withOrderMoney(defaultScenario()), name: 'orders' });
+/** Every kind of order, and those that show the money cards: promo lines, documents, discounts, refunds. */
+export const ordersScenario = (platform: ScenarioPlatform): ScenarioData =>
+  withOrderMoney(everyKindOfOrder(platform));
 
 /** The member's orders, whose every cancellation the platform refuses. */
-export const orderCancelFailsScenario = (): ScenarioData => {
-  const data = ordersScenario();
+export const orderCancelFailsScenario = (platform: ScenarioPlatform): ScenarioData => {
+  const data = ordersScenario(platform);
   return {
     ...data,
     name: 'order-cancel-fails',

@@ -26,8 +26,6 @@ export const zhCnOrderMoneyEntries: readonly (readonly [key: string, value: stri
     '下单已超过 1 小时或部分商品已发货，订单无法再取消',
   ],
   ['For more enquiries, contact @email', '如有更多疑问，请联系 @email'],
-  ['Order Date', '下单日期'],
-  ['Redemption Code', '兑换码'],
   ['Delivery fee: @org', '配送费：@org'],
   ['Delivery fee subtotal', '配送费小计'],
   [
@@ -67,8 +65,6 @@ export const zhCnOrderMoneyEntries: readonly (readonly [key: string, value: stri
   ['Credit/Debit Card (Manual)', '信用卡/借记卡（人工）'],
   ['PayNow (Manual)', 'PayNow（人工）'],
   ['Total paid', '已付总额'],
-  ['Confirmed', '已确认'],
-  ['Out for delivery', '配送中'],
   ['No longer want the item(s)', '不再需要这些商品'],
   ['Need to change quantity of items', '需要更改商品数量'],
   ['Need to change delivery information', '需要更改配送信息'],

@@ -34,6 +34,7 @@ import { zhCnMindfulnessEntries } from './zh-cn-mindfulness';
 import { zhCnNutritionDetailEntries } from './zh-cn-nutrition-detail';
 import { zhCnNutritionGoalEntries } from './zh-cn-nutrition-goal';
 import { zhCnOrderMoneyEntries } from './zh-cn-order-money';
+import { zhCnOrdersEntries } from './zh-cn-orders';
 import { zhCnPhrEntries } from './zh-cn-phr';
 import { zhCnProductDetailEntries } from './zh-cn-product-detail';
 import { zhCnProductSearchEntries } from './zh-cn-product-search';
@@ -108,6 +109,7 @@ export const zhCnFeatureCatalogues: readonly (readonly (readonly [key: string, v
   zhCnMealPhotoEntries,
   zhCnMainEntries,
   zhCnMarketplaceEntries,
+  zhCnOrdersEntries,
   zhCnMeTabEntries,
   zhCnProductDetailEntries,
   zhCnProductSearchEntries,

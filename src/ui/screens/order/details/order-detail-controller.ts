@@ -4,6 +4,7 @@ import { AnalyticEventOrder } from '#/analytics/events/analytic-event-order';
 import { BaseController } from '#/base/controllers/base-controller';
 import { locator } from '#/base/locator';
 import { logger } from '#/base/logger';
+import { DialogMessageType, dialogs, SnackBarType, snackbars } from '#/base/presenters';
 import { ActivityType } from '#/data/enums/activity-type';
 import { OrderType } from '#/data/enums/commerce/order-type';
 import { errorMessage } from '#/data/errors/error-message';
@@ -32,8 +33,6 @@ import { tr } from '#/i18n/translate';
 import type { Clipboard } from '#/platform/clipboard/clipboard';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
-import { SnackBarType, showSnackBar } from '#/ui/utils/snack-bar';
-import { DialogMessageType, showDialogMessage } from '#/ui/utils/ui-helper';
 import { DateUtil } from '#/utils/date-util';
 import type { OrderDetailArguments } from './order-detail-arguments';
 import { OrderDetailRules } from './order-detail-rules';
@@ -139,7 +138,7 @@ export class OrderDetailController extends BaseController {
       onSettled: () => this.setLoading(false),
       onCheckFailed: (error) => {
         logger.error('[OrderDetail] payment check', error);
-        void showSnackBar(errorMessage(error), { snackBarType: SnackBarType.error });
+        void snackbars().showSnackBar(errorMessage(error), { snackBarType: SnackBarType.error });
       },
       onGiveUp: () => this.onPaymentProcessingTimeout(),
     });
@@ -217,12 +216,12 @@ export class OrderDetailController extends BaseController {
       await this.deps.clipboard().writeText(text);
     } catch (error) {
       logger.error('[OrderDetail] copy', error);
-      void showSnackBar(tr('The text could not be copied. Please try again.'), {
+      void snackbars().showSnackBar(tr('The text could not be copied. Please try again.'), {
         snackBarType: SnackBarType.error,
       });
       return;
     }
-    void showSnackBar(tr('Copied!'), { duration: COPIED_MS });
+    void snackbars().showSnackBar(tr('Copied!'), { duration: COPIED_MS });
   }
 
   reloadData(): void {
@@ -316,9 +315,9 @@ export class OrderDetailController extends BaseController {
     const ids = [...new Set((order.orderItems ?? []).map((item) => item.product?.organizationId ?? ''))];
     const { marketplace } = this.deps;
     const [organizations, times, contacts] = await Promise.allSettled([
-      marketplace.getOrganizations(ids, ids.length),
-      marketplace.getEstimatedDeliveryTime(ids),
-      marketplace.getMerchantContactDetail(ids),
+      (async () => marketplace.getOrganizations(ids, ids.length))(),
+      (async () => marketplace.getEstimatedDeliveryTime(ids))(),
+      (async () => marketplace.getMerchantContactDetail(ids))(),
     ]);
     if (this.isClosed) return;
     runInAction(() => {
@@ -367,7 +366,8 @@ export class OrderDetailController extends BaseController {
       check = await options.withLoading(this.check3DSecure(this.orderId));
     } catch (error) {
       logger.error('[OrderDetail] verify', error);
-      if (!this.isClosed) void showSnackBar(errorMessage(error), { snackBarType: SnackBarType.error });
+      if (!this.isClosed)
+        void snackbars().showSnackBar(errorMessage(error), { snackBarType: SnackBarType.error });
       return;
     }
     const url = check.verificationUrl ?? '';
@@ -455,7 +455,6 @@ export class OrderDetailController extends BaseController {
         benefit_credit_currency: benefit?.currency ?? '',
       },
     );
-    const { dialogs } = await import('#/base/presenters');
     const loading = await dialogs().showLoading();
     try {
       await this.whileOpen(this.deps.marketplace.updateMembership(this.orderId, id));
@@ -464,7 +463,7 @@ export class OrderDetailController extends BaseController {
     } catch (error) {
       dialogs().hideLoading(loading);
       if (this.isClosed) return;
-      void showDialogMessage({ type: DialogMessageType.error, message: errorMessage(error) });
+      void dialogs().showDialogMessage({ type: DialogMessageType.error, message: errorMessage(error) });
     }
   }
 
@@ -609,7 +608,7 @@ export class OrderDetailController extends BaseController {
 
   async onClickBack(): Promise<void> {
     if (this.args.returnAppointmentId) {
-      await showDialogMessage({
+      await dialogs().showDialogMessage({
         barrierDismissible: false,
         title: tr('Return to post appointment page?'),
         message: tr(

@@ -63,7 +63,7 @@ function ServiceRow({ row, onOpen }: { row: OrderHistory; onOpen: () => void }) 
       <div className={styles.header}>
         <span
           className={cx(styles.grow, textClass('title.medium'))}
-        >{`${tr('Order ID ')}${row.orderNumber ?? ''}`}</span>
+        >{`${tr('Order ID')} ${row.orderNumber ?? ''}`}</span>
         <OrderStatusTag status={row.status} />
       </div>
       <hr className={styles.divider} />

@@ -1,0 +1,113 @@
+import type { Page } from '@playwright/test';
+import { DEFAULT_CLOCK } from '../local-platform/src/scenarios/default-scenario';
+import { expect, test } from './fixtures';
+import { signInByEmail } from './member-sign-in';
+
+test.use({
+  timezoneId: 'Asia/Singapore',
+  permissions: ['geolocation', 'notifications', 'clipboard-read', 'clipboard-write'],
+});
+
+const history = (page: Page) => page.getByTestId('order-history-screen');
+const detail = (page: Page) => page.getByTestId('order-detail-screen').last();
+
+async function openOrderHistory(page: Page): Promise<void> {
+  await page.clock.setFixedTime(new Date(DEFAULT_CLOCK));
+  await signInByEmail(page);
+  await page.getByRole('tab', { name: 'Buy & Book' }).click();
+  await page.getByRole('button', { name: 'Order history' }).click();
+  await expect(history(page).getByRole('heading', { name: 'Order History' })).toBeVisible();
+}
+
+test.describe('the order history', () => {
+  test.use({ scenario: 'orders' });
+
+  test('groups the rows by day, pages on, and opens a merchant part with its delivery', async ({ page }) => {
+    await openOrderHistory(page);
+    const screen = history(page);
+    await expect(screen.getByTestId('order-day-header').first()).toHaveText('Today, 14 Mar 2025');
+    const booking = screen.getByTestId('order-history-row').first();
+    await expect(booking).toContainText('Dental scaling and polishing');
+    await expect(booking.getByTestId('order-status-tag')).toHaveText('Confirmed');
+    await expect(screen.getByText('Corporate rates apply')).toBeVisible();
+
+    // The twenty-first row comes with the second page.
+    await expect(screen.getByText('GP consultation 18')).toHaveCount(0);
+    await screen.getByText('GP consultation 14', { exact: true }).scrollIntoViewIfNeeded();
+    await expect(screen.getByText('GP consultation 18', { exact: true })).toBeVisible();
+
+    await screen
+      .getByTestId('order-sub-order')
+      .filter({ hasText: 'PharmaPlus' })
+      .first()
+      .scrollIntoViewIfNeeded();
+    // The three merchant parts of the one product order.
+    const blocks = screen
+      .getByTestId('order-history-row')
+      .filter({ hasText: 'PharmaPlus' })
+      .getByTestId('order-sub-order');
+    await expect(blocks).toHaveCount(3);
+    await blocks.filter({ hasText: 'Omega-3' }).click();
+    const subOrder = detail(page);
+    await expect(subOrder.getByRole('heading', { name: 'Suborder Details' })).toBeVisible();
+    const delivery = subOrder.getByTestId('sub-order-delivery-section');
+    await expect(delivery.getByText('Delivery Information')).toBeVisible();
+    await delivery.getByTestId('copy-tracking-number').click();
+    await expect(page.getByText('Copied!')).toBeVisible();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('SG300412345');
+  });
+
+  test('a declined payment says so and offers to pay again', async ({ page }) => {
+    await openOrderHistory(page);
+    await history(page).getByTestId('order-history-row').filter({ hasText: 'Physiotherapy session' }).click();
+    const order = detail(page);
+    await expect(order.getByRole('heading', { name: 'Booking Details' })).toBeVisible();
+    const banner = order.getByTestId('order-payment-failed-message');
+    await expect(banner).toContainText(
+      'Your payment was declined. Complete payment so that we can fulfil the order.',
+    );
+    await expect(banner.getByRole('button', { name: 'Pay' })).toBeVisible();
+  });
+});
+
+test.describe('an order without orders', () => {
+  test.use({ scenario: 'orders-empty' });
+
+  test('invites the member to shop', async ({ page }) => {
+    await openOrderHistory(page);
+    await expect(history(page).getByText('No orders have been placed yet. Shop today!')).toBeVisible();
+    await history(page).getByRole('button', { name: 'Back to Home' }).click();
+    await expect(page.getByTestId('marketplace-landing-screen')).toBeVisible();
+  });
+});
+
+test.describe('an expired benefit', () => {
+  test.use({ scenario: 'order-benefit-expired' });
+
+  test('is replaced by another one, and its banner goes', async ({ page }) => {
+    await openOrderHistory(page);
+    await history(page).getByTestId('order-history-row').first().click();
+    const popup = page.getByTestId('membership-expired-popup');
+    await expect(popup.getByText('Membership Benefit Expired')).toBeVisible();
+    await popup.getByText('Choose your membership benefit').click();
+    const list = page.getByTestId('membership-selection-list');
+    await expect(list.getByText('Membership Benefits')).toBeVisible();
+    await list.getByTestId('membership-benefit-card').first().click();
+    await expect(detail(page).getByTestId('order-info-section')).toBeVisible();
+    await expect(detail(page).getByTestId('order-membership-expired-message')).toHaveCount(0);
+  });
+});
+
+test.describe('a detail that fails once', () => {
+  test.use({ scenario: 'order-detail-fails-once' });
+
+  test('shows the failure with a retry that loads it', async ({ page, expectHttpError }) => {
+    expectHttpError({ status: 500, url: /\/marketplace\/orders\/[^/]+\/detail/ });
+    await openOrderHistory(page);
+    await history(page).getByTestId('order-history-row').first().click();
+    const order = detail(page);
+    await expect(order.getByTestId('order-detail-load-failure')).toBeVisible();
+    await order.getByRole('button', { name: 'Retry' }).click();
+    await expect(order.getByTestId('order-info-section')).toContainText('Dental scaling and polishing');
+  });
+});

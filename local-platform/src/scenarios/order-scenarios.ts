@@ -1,0 +1,537 @@
+import type { JsonObject } from '../json';
+import { DEFAULT_PATIENT_ID } from './default-member-data';
+import { DEFAULT_CLOCK, defaultScenario } from './default-scenario';
+import { INSURANCE_ORDER_ID, insuranceData } from './insurance-data';
+import { DEFAULT_MEMBERSHIP_ID } from './membership-data';
+import type { ScenarioData, ScenarioPlatform } from './scenario';
+
+/** The member's orders of every kind, as the order history and its details show them. */
+
+const TELMORA = 'org-telmora';
+const PHARMA = 'org-pharmaplus';
+const WELLMART = 'org-wellmart';
+const CLOCK = Date.parse(DEFAULT_CLOCK);
+const at = (secondsFromClock: number) => new Date(CLOCK + secondsFromClock * 1000).toISOString();
+const DAY = 24 * 3600;
+
+export const ORDERS = {
+  service: 'order-SV-250314-001',
+  product: 'order-EC-250314-002',
+  subOrders: ['sub-EC-250314-002-1', 'sub-EC-250314-002-2', 'sub-EC-250314-002-3'],
+  declined: 'order-SV-250313-003',
+  corporate: 'order-SV-250313-004',
+  programme: 'order-PG-250312-005',
+  insurance: INSURANCE_ORDER_ID,
+  pending: 'order-SV-250314-090',
+  benefitExpired: 'order-SV-250314-091',
+} as const;
+
+const organizations = (): JsonObject[] => [
+  {
+    id: TELMORA,
+    name: 'Telmora Medical Group',
+    displayName: 'Telmora Medical Group',
+    status: 'verified',
+    countryCode: 'SG',
+    logoUrl: null,
+  },
+  {
+    id: PHARMA,
+    name: 'PharmaPlus',
+    displayName: 'PharmaPlus Pharmacy',
+    status: 'unverified',
+    countryCode: 'SG',
+    logoUrl: null,
+  },
+  {
+    id: WELLMART,
+    name: 'Wellmart',
+    displayName: 'Wellmart Health Store',
+    status: 'verified',
+    countryCode: 'SG',
+    logoUrl: null,
+  },
+];
+
+const line = (id: string, name: string, price: number, fields: JsonObject = {}): JsonObject => ({
+  id,
+  orderId: null,
+  product: { name, image: null, organizationId: TELMORA },
+  quantity: 1,
+  price,
+  status: 'pending',
+  queueToken: null,
+  ...fields,
+});
+
+const row = (
+  id: string,
+  orderType: string,
+  status: string,
+  grandTotal: number,
+  fields: JsonObject = {},
+): JsonObject => ({
+  id,
+  status,
+  createdAt: at(-1800),
+  orderNumber: id.replace('order-', '').replace('sub-', ''),
+  orderItems: [],
+  currency: 'SGD',
+  orderType,
+  grandTotal,
+  subOrders: null,
+  organizationId: null,
+  totalOrderItem: 1,
+  subTotal: grandTotal,
+  orderDiscounts: null,
+  additionalData: null,
+  ...fields,
+});
+
+const subRow = (
+  id: string,
+  organizationId: string,
+  name: string,
+  price: number,
+  quantity: number,
+  total: number,
+  items: number,
+) =>
+  row(id, 'product', 'in_delivery', total, {
+    organizationId,
+    totalOrderItem: items,
+    orderItems: [
+      line(`${id}-l1`, name, price, {
+        quantity,
+        status: 'in_delivery',
+        product: { name, image: null, organizationId },
+      }),
+    ],
+  });
+
+/** Older visits, one a day, so that the history has a second page. */
+const OLDER = Array.from({ length: 18 }, (_, index) => ({
+  id: `order-SV-OLD-${String(100 + index)}`,
+  name: `GP consultation ${String(index + 1)}`,
+  price: 35 + index,
+  createdAt: at(-(index + 3) * DAY),
+}));
+
+const olderRows = (): JsonObject[] =>
+  OLDER.map((visit) =>
+    row(visit.id, 'service', 'completed', visit.price, {
+      createdAt: visit.createdAt,
+      orderItems: [line(`oi-${visit.id}`, visit.name, visit.price, { status: 'completed' })],
+    }),
+  );
+
+const historyRows = (): JsonObject[] => [
+  row(ORDERS.service, 'service', 'pending', 88, {
+    createdAt: at(-1800),
+    orderItems: [line('oi-sv-001', 'Dental scaling and polishing', 88)],
+  }),
+  row(ORDERS.product, 'product', 'in_delivery', 76.5, {
+    createdAt: at(-3600),
+    organizationId: null,
+    totalOrderItem: 5,
+    orderItems: [
+      line('oi-ec-001', 'Vitamin C 1000 mg, 60 tablets', 18.9, { quantity: 2, status: 'in_delivery' }),
+    ],
+    subOrders: [
+      subRow(ORDERS.subOrders[0], TELMORA, 'Vitamin C 1000 mg, 60 tablets', 18.9, 2, 37.8, 1),
+      subRow(ORDERS.subOrders[1], PHARMA, 'Digital thermometer', 12.5, 1, 16.4, 1),
+      subRow(ORDERS.subOrders[2], WELLMART, 'Omega-3 fish oil, 90 capsules', 9.8, 1, 22.3, 3),
+    ],
+    orderDiscounts: [
+      { name: 'Wellness points', point: 100, amount: 1, code: null, discountType: 'point_redemption' },
+    ],
+  }),
+  row(ORDERS.declined, 'service', 'pending', 120, {
+    createdAt: at(-DAY),
+    orderItems: [line('oi-sv-003', 'Physiotherapy session', 120)],
+  }),
+  row(ORDERS.corporate, 'service', 'pending', 0, {
+    createdAt: at(-DAY - 600),
+    orderItems: [line('oi-sv-004', 'Annual corporate health screening', 0)],
+    additionalData: { categoryName: null, applicationNumber: null, policyNumber: null, isPriceHidden: true },
+  }),
+  row(ORDERS.programme, 'program', 'confirmed', 150, {
+    createdAt: at(-2 * DAY),
+    orderItems: [line('oi-pg-005', 'Weight management programme', 150, { status: 'confirmed' })],
+  }),
+  row(ORDERS.insurance, 'insurance', 'completed', 400, {
+    createdAt: '2025-01-02T02:00:00.000Z',
+    orderNumber: 'TMGO-2025-0005',
+    additionalData: {
+      categoryName: 'Hospitalisation insurance',
+      applicationNumber: 'TMGA-2025-0005',
+      policyNumber: 'POL-2025-0005',
+      isPriceHidden: false,
+    },
+  }),
+  ...olderRows(),
+];
+
+const address = (): JsonObject => ({
+  id: 'addr-0001',
+  fullName: 'Alex Tan',
+  phoneNumber: '91234567',
+  phoneCountryCode: '+65',
+  countryCode: 'SG',
+  postalCode: '238859',
+  address: '9 Scotts Road',
+  blockHouse: '9',
+  floorAndUnitNumber: '#12-03',
+  isDefault: true,
+});
+
+const product = (id: string, name: string, productType: string, price: number, organizationId = TELMORA) => ({
+  id,
+  name,
+  currency: 'SGD',
+  productType,
+  basePrice: price,
+  discountPrice: 0,
+  organizationId,
+  image: null,
+});
+
+const item = (
+  id: string,
+  name: string,
+  productType: string,
+  price: number,
+  fields: JsonObject = {},
+): JsonObject => ({
+  id,
+  orderItemNumber: `${id.toUpperCase()}-1`,
+  price,
+  quantity: 1,
+  product: product(`prod-${id}`, name, productType, price),
+  appointmentBookings: null,
+  membership: null,
+  status: 'pending',
+  additionalData: null,
+  ...fields,
+});
+
+const booking = (id: string, status = 'upcoming'): JsonObject => ({
+  id,
+  bookingNo: `BN-${id}`,
+  status,
+  appointmentType: 'in_person',
+  expiredAt: null,
+  timezone: 'Asia/Singapore',
+  fulfillment: null,
+  queueTokenId: null,
+  patient: { id: DEFAULT_PATIENT_ID, fullName: 'Alex Tan' },
+  provider: null,
+});
+
+const order = (id: string, fields: JsonObject): JsonObject => ({
+  id,
+  paymentStatus: 'success',
+  paymentMethod: 'card',
+  paymentType: 'pre_paid',
+  grandTotal: 0,
+  orderNumber: id.replace('order-', '').replace('sub-', ''),
+  status: 'confirmed',
+  payment: null,
+  discountType: null,
+  discountAmount: null,
+  discount: null,
+  membershipBenefitName: null,
+  isMembershipExpired: false,
+  promoCode: null,
+  redemptionCode: null,
+  redemptionDiscountType: null,
+  redemptionAmount: null,
+  subTotal: 0,
+  medicationFee: null,
+  deliveryFee: null,
+  deliveryAddress: null,
+  timezone: 'Asia/Singapore',
+  timezoneText: 'GMT+8',
+  createdAt: at(-1800),
+  orderItems: null,
+  refund: null,
+  refunds: null,
+  refundable: false,
+  invoiceUrl: null,
+  isUnderGracePeriod: false,
+  gracePeriodEndAt: null,
+  canceledAt: null,
+  membershipBenefitFlexiAmount: null,
+  userPaidAmount: null,
+  membershipBenefitFlexiName: null,
+  isHidden: false,
+  expiredAt: null,
+  subOrders: null,
+  shipment: null,
+  orderDiscounts: null,
+  isOnlyEVoucherItem: false,
+  isOnsiteScreeningProduct: false,
+  isPendingPayment: false,
+  additionalData: null,
+  ...fields,
+});
+
+const payment = (fields: JsonObject): JsonObject => ({
+  expiration: null,
+  orderId: null,
+  paymentId: 'pay-0100',
+  rapydPaymentId: null,
+  status: 'ACT',
+  paymentMethodData: null,
+  failedPayments: null,
+  threeDSecureRequired: false,
+  paymentProvider: 'cybersource',
+  ...fields,
+});
+
+const subOrderDetail = (
+  id: string,
+  organizationId: string,
+  name: string,
+  price: number,
+  quantity: number,
+  total: number,
+) =>
+  order(id, {
+    status: 'in_delivery',
+    grandTotal: total,
+    subTotal: price * quantity,
+    deliveryFee: 4.9,
+    deliveryAddress: address(),
+    createdAt: at(-3600),
+    orderItems: [
+      item(`${id}-l1`, name, 'e_commerce', price, {
+        quantity,
+        status: 'in_delivery',
+        product: product(`prod-${id}`, name, 'e_commerce', price, organizationId),
+      }),
+    ],
+    subOrders: [{ id, organizationId, deliveryFee: 4.9 }],
+    shipment: {
+      id: `ship-${id}`,
+      trackingNumber: `SG${id.slice(-1)}00412345`,
+      trackingUrl: 'https://track.example.com/SG00412345',
+    },
+  });
+
+const orderDetails = (): Record<string, JsonObject> => ({
+  [ORDERS.service]: order(ORDERS.service, {
+    status: 'pending',
+    grandTotal: 88,
+    subTotal: 88,
+    orderItems: [
+      item('oi-sv-001', 'Dental scaling and polishing', 'main', 88, {
+        appointmentBookings: [booking('ob-sv-001')],
+      }),
+    ],
+  }),
+  [ORDERS.product]: order(ORDERS.product, {
+    status: 'in_delivery',
+    grandTotal: 76.5,
+    subTotal: 62.1,
+    deliveryFee: 14.7,
+    deliveryAddress: address(),
+    createdAt: at(-3600),
+    orderItems: [
+      item('oi-ec-001', 'Vitamin C 1000 mg, 60 tablets', 'e_commerce', 18.9, {
+        quantity: 2,
+        status: 'in_delivery',
+      }),
+      item('oi-ec-002', 'Digital thermometer', 'e_commerce', 12.5, {
+        status: 'in_delivery',
+        product: product('prod-oi-ec-002', 'Digital thermometer', 'e_commerce', 12.5, PHARMA),
+      }),
+      item('oi-ec-003', 'Omega-3 fish oil, 90 capsules', 'e_commerce', 9.8, {
+        status: 'in_delivery',
+        product: product('prod-oi-ec-003', 'Omega-3 fish oil, 90 capsules', 'e_commerce', 9.8, WELLMART),
+      }),
+    ],
+    subOrders: [
+      { id: ORDERS.subOrders[0], organizationId: TELMORA, deliveryFee: 4.9 },
+      { id: ORDERS.subOrders[1], organizationId: PHARMA, deliveryFee: 4.9 },
+      { id: ORDERS.subOrders[2], organizationId: WELLMART, deliveryFee: 4.9 },
+    ],
+    orderDiscounts: [
+      { name: 'Wellness points', point: 100, amount: 1, code: null, discountType: 'point_redemption' },
+    ],
+  }),
+  [ORDERS.subOrders[0]]: subOrderDetail(
+    ORDERS.subOrders[0],
+    TELMORA,
+    'Vitamin C 1000 mg, 60 tablets',
+    18.9,
+    2,
+    37.8,
+  ),
+  [ORDERS.subOrders[1]]: subOrderDetail(ORDERS.subOrders[1], PHARMA, 'Digital thermometer', 12.5, 1, 16.4),
+  [ORDERS.subOrders[2]]: subOrderDetail(
+    ORDERS.subOrders[2],
+    WELLMART,
+    'Omega-3 fish oil, 90 capsules',
+    9.8,
+    1,
+    22.3,
+  ),
+  [ORDERS.declined]: order(ORDERS.declined, {
+    paymentStatus: 'failed',
+    status: 'pending',
+    grandTotal: 120,
+    subTotal: 120,
+    createdAt: at(-DAY),
+    orderItems: [
+      item('oi-sv-003', 'Physiotherapy session', 'main', 120, {
+        appointmentBookings: [booking('ob-sv-003')],
+      }),
+    ],
+    payment: payment({
+      orderId: ORDERS.declined,
+      status: 'ERR',
+      failedPayments: [{ cardId: 'card-visa-4242', paymentId: 'pay-0099' }],
+    }),
+  }),
+  [ORDERS.corporate]: order(ORDERS.corporate, {
+    paymentMethod: 'offline',
+    paymentType: 'post_paid',
+    status: 'pending',
+    createdAt: at(-DAY - 600),
+    orderItems: [item('oi-sv-004', 'Annual corporate health screening', 'main', 0)],
+    additionalData: { isPriceHidden: true, corporateRatesDesc: 'Your employer covers this screening.' },
+  }),
+  [ORDERS.programme]: order(ORDERS.programme, {
+    grandTotal: 150,
+    subTotal: 150,
+    createdAt: at(-2 * DAY),
+    orderItems: [
+      item('oi-pg-005', 'Weight management programme', 'program', 150, {
+        status: 'confirmed',
+        membership: { membershipId: DEFAULT_MEMBERSHIP_ID, memberId: DEFAULT_PATIENT_ID },
+      }),
+    ],
+  }),
+  ...Object.fromEntries(
+    OLDER.map((visit) => [
+      visit.id,
+      order(visit.id, {
+        status: 'completed',
+        grandTotal: visit.price,
+        subTotal: visit.price,
+        createdAt: visit.createdAt,
+        orderItems: [item(`oi-${visit.id}`, visit.name, 'main', visit.price, { status: 'completed' })],
+      }),
+    ]),
+  ),
+});
+
+const withOrders = (data: ScenarioData, name: string): ScenarioData => ({
+  ...data,
+  name,
+  clock: DEFAULT_CLOCK,
+  insurance: data.insurance ?? insuranceData(),
+  commerce: {
+    ...data.commerce,
+    organizations: organizations(),
+    deliveryTimes: [
+      {
+        organizationId: TELMORA,
+        minEstDeliveryTime: '2025-03-16T10:00:00+0800',
+        maxEstDeliveryTime: '2025-03-18T10:00:00+0800',
+      },
+      {
+        organizationId: PHARMA,
+        minEstDeliveryTime: '2025-03-17T10:00:00+0800',
+        maxEstDeliveryTime: '2025-03-19T10:00:00+0800',
+      },
+      { organizationId: WELLMART, minEstDeliveryTime: null, maxEstDeliveryTime: null },
+    ],
+    merchantContacts: [
+      { organizationId: TELMORA, email: 'shop@telmora.example', phone: '+6562505555' },
+      { organizationId: PHARMA, email: 'care@pharmaplus.example', phone: null },
+    ],
+    orders: historyRows(),
+    orderDetails: orderDetails(),
+  },
+});
+
+/** Every kind of order: a booking, a product of three merchants, a declined payment, over 20 rows. */
+export const ordersScenario = (_platform: ScenarioPlatform): ScenarioData =>
+  withOrders(defaultScenario(), 'orders');
+
+/** A member who has ordered nothing yet. */
+export const ordersEmptyScenario = (_platform: ScenarioPlatform): ScenarioData => {
+  const data = withOrders(defaultScenario(), 'orders-empty');
+  return { ...data, commerce: { ...data.commerce, orders: [], orderDetails: {} } };
+};
+
+/** A card booking 65 s into its grace period; once it is over, the payment check finds it paid. */
+export const orderPaymentPendingScenario = (_platform: ScenarioPlatform): ScenarioData => {
+  const data = withOrders(defaultScenario(), 'order-payment-pending');
+  const id = ORDERS.pending;
+  data.commerce.orders = [
+    row(id, 'service', 'pending', 65, {
+      createdAt: at(-60),
+      orderItems: [line('oi-sv-090', 'Eye examination', 65)],
+    }),
+    ...data.commerce.orders,
+  ];
+  data.commerce.orderDetails[id] = order(id, {
+    paymentStatus: 'pending',
+    status: 'pending',
+    paymentType: 'post_paid',
+    grandTotal: 65,
+    subTotal: 65,
+    createdAt: at(-60),
+    isUnderGracePeriod: true,
+    gracePeriodEndAt: at(65),
+    orderItems: [
+      item('oi-sv-090', 'Eye examination', 'main', 65, { appointmentBookings: [booking('ob-sv-090')] }),
+    ],
+    payment: payment({ orderId: id, status: 'NEW' }),
+  });
+  data.appointments = {
+    ...data.appointments,
+    payments: { [id]: [{ paymentStatus: 'success', payment: payment({ orderId: id, status: 'CLO' }) }] },
+  };
+  return data;
+};
+
+/** A booking whose membership benefit expired before it was paid; another benefit can take its place. */
+export const orderBenefitExpiredScenario = (_platform: ScenarioPlatform): ScenarioData => {
+  const data = withOrders(defaultScenario(), 'order-benefit-expired');
+  const id = ORDERS.benefitExpired;
+  data.commerce.orders = [
+    row(id, 'service', 'pending', 60, {
+      createdAt: at(-300),
+      orderItems: [line('oi-sv-091', 'GP consultation', 60)],
+    }),
+    ...data.commerce.orders,
+  ];
+  data.commerce.orderDetails[id] = order(id, {
+    paymentStatus: 'pending',
+    paymentType: 'post_paid',
+    status: 'pending',
+    grandTotal: 60,
+    subTotal: 60,
+    createdAt: at(-300),
+    isMembershipExpired: true,
+    membershipBenefitName: 'Outpatient GP',
+    orderItems: [
+      item('oi-sv-091', 'GP consultation', 'main', 60, { appointmentBookings: [booking('ob-sv-091')] }),
+    ],
+  });
+  data.commerce.membershipBenefits = [
+    ...data.commerce.membershipBenefits,
+    { orderId: id, patientId: DEFAULT_PATIENT_ID, membershipIds: [DEFAULT_MEMBERSHIP_ID] },
+  ];
+  return data;
+};
+
+/** The first load of an order's detail fails; the next ones answer. */
+export const orderDetailFailsOnceScenario = (_platform: ScenarioPlatform): ScenarioData => {
+  const data = withOrders(defaultScenario(), 'order-detail-fails-once');
+  return { ...data, commerce: { ...data.commerce, orderDetailFailuresLeft: 1 } };
+};

@@ -1,0 +1,345 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AnalyticService } from '#/analytics/analytic-service';
+import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
+import {
+  DIALOG_PRESENTER,
+  type DialogPresenter,
+  type MessageDialogOptions,
+  SNACKBAR_PRESENTER,
+  type SnackbarPresenter,
+} from '#/base/presenters';
+import type { JsonObject } from '#/data/json/json-reader';
+import { ZuvoOrder } from '#/data/models/commerce/order-records';
+import { type Card3dSecureRequest, Card3dSecureResponse } from '#/data/models/commerce/payment-records';
+import { PaymentResponse } from '#/data/models/commerce/payment-response';
+import type { EventRepository } from '#/data/repositories/event-repository';
+import type { InsuranceRepository } from '#/data/repositories/insurance-repository';
+import type { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
+import { POLL_LAST_TICK } from '#/helper/payment/payment-follow-up';
+import { NavigationService } from '#/routes/navigation-service';
+import { Routes } from '#/routes/routes';
+import { orderDetailArguments } from './order-detail-arguments';
+import { OrderDetailController } from './order-detail-controller';
+
+const NOW = Date.parse('2025-03-14T01:00:00.000Z');
+const inSeconds = (seconds: number) => new Date(NOW + seconds * 1000).toISOString();
+
+interface Fake {
+  orders: JsonObject[];
+  payments: JsonObject[];
+  secure: JsonObject;
+  calls: string[];
+  memberships: (string | null)[];
+}
+
+let fake: Fake;
+let navigation: {
+  toNamed: ReturnType<typeof vi.fn>;
+  offNamed: ReturnType<typeof vi.fn>;
+  canPop: boolean;
+  back: ReturnType<typeof vi.fn>;
+};
+let track: ReturnType<typeof vi.fn>;
+let dialogsShown: MessageDialogOptions[];
+let timeouts: number;
+const pages: OrderDetailController[] = [];
+
+function marketplace(): MarketplaceRepository {
+  const next = <T>(list: T[]): T | undefined => (list.length > 1 ? list.shift() : list[0]);
+  return {
+    getOrderDetails: async (id: string) => {
+      fake.calls.push('order');
+      return ZuvoOrder.fromJson(next(fake.orders) ?? { id });
+    },
+    getPaymentDetail: async () => {
+      fake.calls.push('payment');
+      return PaymentResponse.fromJson(next(fake.payments) ?? {});
+    },
+    check3DSecure: async (request: Card3dSecureRequest) => {
+      fake.calls.push(`3ds:${JSON.stringify(request.toJson())}`);
+      return Card3dSecureResponse.fromJson(fake.secure);
+    },
+    updateMembership: async (_orderId: string, id: string | null) => {
+      fake.memberships.push(id);
+      return {};
+    },
+    getMembershipBenefitsByOrder: async () => ({ memberships: [] }),
+    getOrganizations: async () => {
+      fake.calls.push('organizations');
+      return { data: [] };
+    },
+    getEstimatedDeliveryTime: async () => {
+      throw new Error('delivery times are down');
+    },
+    getMerchantContactDetail: async () => ({ data: null }),
+  } as unknown as MarketplaceRepository;
+}
+
+function controller(args: JsonObject = {}, review?: { available: boolean }) {
+  const page = new OrderDetailController(
+    {
+      marketplace: marketplace(),
+      insurance: {} as InsuranceRepository,
+      events: async () =>
+        ({ refreshEvent: () => fake.calls.push('refreshEvent') }) as unknown as EventRepository,
+      clipboard: () => ({ writeText: async () => {} }),
+      review: review
+        ? async () => ({
+            available: review.available,
+            request: async (callback: () => void) => {
+              fake.calls.push('review');
+              callback();
+            },
+          })
+        : undefined,
+    },
+    orderDetailArguments({ SUBJECT_ID: 'order-1', ...args }),
+  );
+  page.onPaymentProcessingTimeout = () => {
+    timeouts += 1;
+  };
+  pages.push(page);
+  return page;
+}
+
+const pendingOrder = (fields: JsonObject = {}): JsonObject => ({
+  id: 'order-1',
+  orderNumber: 'BK-1',
+  paymentStatus: 'pending',
+  paymentMethod: 'card',
+  status: 'pending',
+  ...fields,
+});
+const count = (name: string) => fake.calls.filter((call) => call.startsWith(name)).length;
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  vi.setSystemTime(NOW);
+  vi.spyOn(logger, 'error').mockImplementation(() => {});
+  vi.spyOn(logger, 'info').mockImplementation(() => {});
+  fake = { orders: [], payments: [], secure: { requiresVerification: false }, calls: [], memberships: [] };
+  timeouts = 0;
+  dialogsShown = [];
+  navigation = {
+    toNamed: vi.fn(async () => undefined),
+    offNamed: vi.fn(async () => undefined),
+    canPop: true,
+    back: vi.fn(),
+  };
+  track = vi.fn();
+  locator.put(NavigationService, navigation as unknown as NavigationService);
+  locator.put(AnalyticService, { track, trackEvent: track } as unknown as AnalyticService);
+  locator.put(SNACKBAR_PRESENTER, { showSnackBar: async () => {} } as unknown as SnackbarPresenter);
+  locator.put(DIALOG_PRESENTER, {
+    showDialogMessage: async (options: MessageDialogOptions) => {
+      dialogsShown.push(options);
+      return true;
+    },
+    showLoading: async () => undefined,
+    showAppBottomSheet: () => undefined,
+    hideLoading: () => {},
+  } as unknown as DialogPresenter);
+});
+afterEach(() => {
+  for (const page of pages.splice(0)) page.onClose();
+  locator.reset();
+  vi.useRealTimers();
+});
+
+describe('the grace-period countdown and the payment poll', () => {
+  it('65 s ahead read " 01:05"; past the deadline "00:00", one check, then a poll every 2 s up to the dialog', async () => {
+    fake.orders = [pendingOrder({ gracePeriodEndAt: inSeconds(65) })];
+    fake.payments = [{ paymentStatus: 'pending', payment: { status: 'NEW' } }];
+    const page = controller();
+    await page.fetchData();
+    expect([page.remainingTime, page.isCountingDown]).toEqual([' 01:05', true]);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(page.remainingTime).toBe(' 01:04');
+    await vi.advanceTimersByTimeAsync(66_000);
+    expect([page.remainingTime, page.isCountingDown, page.isPolling]).toEqual(['00:00', false, true]);
+    expect(fake.calls.filter((call) => call.startsWith('3ds'))).toEqual([
+      '3ds:{"sourceId":"order-1","cardId":null,"sourceType":"marketplace_order"}',
+    ]);
+    await vi.advanceTimersByTimeAsync(2000 * (POLL_LAST_TICK - 1));
+    expect([count('payment'), timeouts]).toEqual([POLL_LAST_TICK - 1, 0]);
+    await vi.advanceTimersByTimeAsync(2000);
+    expect([count('payment'), timeouts, page.isPolling]).toEqual([POLL_LAST_TICK - 1, 1, false]);
+  });
+
+  it.each([
+    // Its merchants load beside it, and a failed lookup does not keep the order from showing.
+    ['a product order', { gracePeriodEndAt: inSeconds(65) }, { OrderType: 'product' }],
+    ['a deadline already past', { gracePeriodEndAt: inSeconds(-5) }, {}],
+    ['no deadline', {}, {}],
+  ])('%s starts no countdown', async (_name, fields, args) => {
+    fake.orders = [pendingOrder(fields)];
+    const page = controller(args);
+    await page.fetchData();
+    await vi.advanceTimersByTimeAsync(120_000);
+    expect([page.isCountingDown, page.isPolling, page.remainingTime, count('payment')]).toEqual([
+      false,
+      false,
+      '',
+      0,
+    ]);
+  });
+
+  it('a check stored by the load is not repeated; a card to verify stops before the poll', async () => {
+    fake.orders = [pendingOrder({ gracePeriodEndAt: inSeconds(2), payment: { threeDSecureRequired: true } })];
+    fake.secure = { requiresVerification: true, verificationUrl: 'https://bank.example/3ds' };
+    const page = controller();
+    await page.fetchData();
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect([count('3ds'), page.isPolling, page.remainingTime]).toEqual([1, false, '00:00']);
+  });
+
+  it.each([
+    ['success', { paymentStatus: 'success' }, 'reloaded'],
+    ['canceled', { paymentStatus: 'canceled' }, 'reloaded'],
+    ['paid to the partner', { paymentStatus: 'pay_to_partner' }, 'reloaded'],
+    ['a new card payment', { paymentStatus: 'pending', payment: { status: 'NEW' } }, 'polling'],
+    ['an expired card payment', { paymentStatus: 'pending', payment: { status: 'EXP' } }, 'reloaded'],
+    ['no status', {}, 'stopped'],
+  ])('a poll answer of %s', async (_name, answer, outcome) => {
+    fake.orders = [pendingOrder({ gracePeriodEndAt: inSeconds(1) }), pendingOrder()];
+    fake.payments = [answer];
+    const page = controller();
+    await page.fetchData();
+    await vi.advanceTimersByTimeAsync(2000 + 2000);
+    const seen = page.isPolling ? 'polling' : count('order') > 1 ? 'reloaded' : 'stopped';
+    expect([seen, count('payment')]).toEqual([outcome, 1]);
+  });
+});
+
+describe('the enrolment poll', () => {
+  const bought = (membership: JsonObject) =>
+    pendingOrder({ paymentStatus: 'success', orderItems: [{ id: 'i1', orderItemNumber: 'I1', membership }] });
+
+  it('makes at most 5 fetches, 2 s apart', async () => {
+    fake.orders = [bought({ membershipId: 'm1', memberId: null })];
+    const page = controller();
+    await page.fetchData();
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(count('order')).toBe(2);
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect([count('order'), page.isEnrollPolling]).toEqual([6, false]);
+  });
+
+  it('stops once the membership has both ids', async () => {
+    fake.orders = [
+      bought({ membershipId: 'm1', memberId: '' }),
+      bought({ membershipId: 'm1', memberId: 'p1' }),
+    ];
+    const page = controller();
+    await page.fetchData();
+    await vi.advanceTimersByTimeAsync(20_000);
+    expect([count('order'), page.isEnrollPolling]).toEqual([2, false]);
+  });
+});
+
+describe('after a load', () => {
+  it.each([
+    [[], 0],
+    [[{ paymentId: 'a' }, { paymentId: 'b' }, { paymentId: 'c' }], 2],
+  ])('%j failed payments give attempt %i', async (failedPayments, attempt) => {
+    fake.orders = [pendingOrder({ paymentStatus: 'success', payment: { failedPayments } })];
+    const page = controller();
+    await page.fetchData();
+    expect(page.numberOfAttempt).toBe(attempt);
+  });
+
+  it('removing the benefit sends no benefit id', async () => {
+    fake.orders = [pendingOrder()];
+    const page = controller();
+    await page.fetchData();
+    await page.onRemoveMembership();
+    expect(fake.memberships).toEqual([null]);
+  });
+
+  it('the failed-payment notice is tracked once per loaded order', async () => {
+    fake.orders = [pendingOrder({ paymentStatus: 'failed' })];
+    const page = controller();
+    await page.fetchData();
+    page.trackFailedPaymentNotice();
+    page.trackFailedPaymentNotice();
+    await page.fetchData();
+    page.trackFailedPaymentNotice();
+    const notices = track.mock.calls.filter(([event]) => event === 'VIEW_FAILED_PAYMENT_NOTICE');
+    expect(notices).toHaveLength(2);
+  });
+});
+
+describe('the ways out', () => {
+  it.each([
+    ['a product order', 'product', 'offNamed', Routes.retryPaymentECommerceScreen],
+    ['a service order', 'service', 'toNamed', Routes.retryPaymentScreen],
+  ])('paying again for %s', async (_name, type, method, route) => {
+    fake.orders = [pendingOrder({ paymentStatus: 'failed' })];
+    const page = controller({ OrderType: type });
+    await page.fetchData();
+    page.onClickTryAgain({ hasChargeFee: true });
+    const call = navigation[method as 'toNamed' | 'offNamed'].mock.calls.at(-1);
+    expect(call?.[0]).toBe(route);
+    if (type === 'service') expect(call?.[1].arguments.HAS_CHARGE_FEE).toBe(true);
+  });
+
+  it.each([
+    ['no failed payment', [], 'offNamed', Routes.checkoutPaymentPaynowScreen],
+    ['a failed payment', [{ paymentId: 'a' }], 'toNamed', Routes.retryPaymentPaynowScreen],
+  ])('PayNow with %s', async (_name, failedPayments, method, route) => {
+    fake.orders = [pendingOrder({ paymentMethod: 'sg_paynow_bank', payment: { failedPayments } })];
+    const page = controller();
+    await page.fetchData();
+    page.gotoRetryPayNowScreen();
+    expect(navigation[method as 'toNamed' | 'offNamed'].mock.calls.at(-1)?.[0]).toBe(route);
+  });
+
+  it.each([
+    [
+      'a return to the post-appointment page, even with a rating due',
+      { open_appointment_with_id: 'a1', NEED_SHOW_RATING: true },
+      true,
+      'dialog',
+    ],
+    ['a rating due with the review available', { NEED_SHOW_RATING: true }, true, 'review, back'],
+    ['a rating due without the review', { NEED_SHOW_RATING: true }, false, 'back'],
+    ['a product order from the checkout', { OrderType: 'product', openOrderHistory: true }, false, 'history'],
+    ['anything else', {}, true, 'back'],
+  ])('back with %s', async (_name, args, available, expected) => {
+    const page = controller(args, { available });
+    await page.onClickBack();
+    const seen: string[] = [];
+    if (dialogsShown.some((dialog) => dialog.title === 'Return to post appointment page?'))
+      seen.push('dialog');
+    if (fake.calls.includes('review')) seen.push('review');
+    if (navigation.back.mock.calls.length > 0) seen.push('back');
+    const history = navigation.toNamed.mock.calls.find(([name]) => name === Routes.orderHistoryScreen);
+    if (history) {
+      expect(history[1]).toEqual({ arguments: { NEED_BACK_TO_HOME: true } });
+      seen.push('history');
+    }
+    expect(seen.join(', ')).toBe(expected);
+  });
+
+  it('closing stops every timer and refreshes the event lists', async () => {
+    fake.orders = [
+      pendingOrder({
+        gracePeriodEndAt: inSeconds(65),
+        orderItems: [{ id: 'i', orderItemNumber: 'I', membership: { membershipId: 'm' } }],
+      }),
+    ];
+    const page = controller();
+    await page.fetchData();
+    expect([page.isCountingDown, page.isEnrollPolling]).toEqual([true, true]);
+    page.onClose();
+    await vi.advanceTimersByTimeAsync(200_000);
+    expect([
+      page.isCountingDown,
+      page.isPolling,
+      page.isEnrollPolling,
+      count('refreshEvent'),
+      count('payment'),
+    ]).toEqual([false, false, false, 1, 0]);
+  });
+});
