@@ -11,8 +11,9 @@ test.use({
 const history = (page: Page) => page.getByTestId('order-history-screen');
 const detail = (page: Page) => page.getByTestId('order-detail-screen').last();
 
-async function openOrderHistory(page: Page): Promise<void> {
-  await page.clock.setFixedTime(new Date(DEFAULT_CLOCK));
+async function openOrderHistory(page: Page, options: { runningClock?: boolean } = {}): Promise<void> {
+  if (options.runningClock) await page.clock.install({ time: new Date(DEFAULT_CLOCK) });
+  else await page.clock.setFixedTime(new Date(DEFAULT_CLOCK));
   await signInByEmail(page);
   await page.getByRole('tab', { name: 'Buy & Book' }).click();
   await page.getByRole('button', { name: 'Order history' }).click();
@@ -95,6 +96,29 @@ test.describe('an expired benefit', () => {
     await list.getByTestId('membership-benefit-card').first().click();
     await expect(detail(page).getByTestId('order-info-section')).toBeVisible();
     await expect(detail(page).getByTestId('order-membership-expired-message')).toHaveCount(0);
+  });
+});
+
+test.describe('a payment in its grace period', () => {
+  test.use({ scenario: 'order-payment-pending' });
+
+  test('counts down, then finds the payment made', async ({ page }) => {
+    await openOrderHistory(page, { runningClock: true });
+    await history(page).getByTestId('order-history-row').filter({ hasText: 'Eye examination' }).click();
+    const banner = detail(page).getByTestId('order-payment-process-message');
+    await expect(banner).toContainText(/We will proceed with your payment\s+0[01]:\d\d/);
+    const checked = page.waitForRequest((request) =>
+      request.url().includes('/payment/payments/3d_verification'),
+    );
+    await page.clock.runFor(70_000);
+    await checked;
+    const polled = page.waitForResponse((response) =>
+      /\/marketplace\/orders\/[^/]+$/.test(new URL(response.url()).pathname),
+    );
+    await page.clock.runFor(2000);
+    await polled;
+    await expect(banner).toHaveCount(0);
+    await expect(detail(page).getByTestId('order-info-section')).toContainText('Eye examination');
   });
 });
 

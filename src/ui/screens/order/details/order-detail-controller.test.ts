@@ -13,9 +13,11 @@ import type { JsonObject } from '#/data/json/json-reader';
 import { ZuvoOrder } from '#/data/models/commerce/order-records';
 import { type Card3dSecureRequest, Card3dSecureResponse } from '#/data/models/commerce/payment-records';
 import { PaymentResponse } from '#/data/models/commerce/payment-response';
+import { InsuranceOrder } from '#/data/models/insurance/insurance-order';
 import type { EventRepository } from '#/data/repositories/event-repository';
 import type { InsuranceRepository } from '#/data/repositories/insurance-repository';
 import type { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
+import { NotificationEventHandler } from '#/event/notification-events';
 import { POLL_LAST_TICK } from '#/helper/payment/payment-follow-up';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
@@ -267,6 +269,82 @@ describe('after a load', () => {
     page.trackFailedPaymentNotice();
     const notices = track.mock.calls.filter(([event]) => event === 'VIEW_FAILED_PAYMENT_NOTICE');
     expect(notices).toHaveLength(2);
+  });
+});
+
+describe('the screen’s own timers and events', () => {
+  it.each([
+    [Routes.checkoutScreen, true],
+    [Routes.checkoutPaymentPaynowScreen, true],
+    [Routes.retryPaymentPaynowScreen, true],
+    [Routes.orderHistoryScreen, false],
+  ])('opened from %s shows the success toast for 6 s: %j', async (openFrom, shown) => {
+    const page = controller({ openFrom });
+    page.checkShowSuccessMessage();
+    expect(page.showSuccessMessage).toBe(shown);
+    await vi.advanceTimersByTimeAsync(5999);
+    expect(page.showSuccessMessage).toBe(shown);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(page.showSuccessMessage).toBe(false);
+  });
+
+  it('a notification refresh reloads the order', async () => {
+    fake.orders = [pendingOrder({ paymentStatus: 'success' })];
+    controller();
+    NotificationEventHandler.instance.triggerEventRefreshNotificationList();
+    await vi.waitFor(() => expect(count('order')).toBe(1));
+  });
+
+  it('an insurance order comes from the insurance service', async () => {
+    const page = new OrderDetailController(
+      {
+        marketplace: marketplace(),
+        insurance: {
+          getOrderDetail: async (id: string) => InsuranceOrder.fromJson({ orderNumber: id }),
+        } as unknown as InsuranceRepository,
+        events: async () => ({ refreshEvent: () => {} }) as unknown as EventRepository,
+        clipboard: () => ({ writeText: async () => {} }),
+      },
+      orderDetailArguments({ SUBJECT_ID: 'ins-1', OrderType: 'insurance' }),
+    );
+    pages.push(page);
+    await page.fetchInsuranceData();
+    expect([page.hasOrderDetail, page.insuranceOrder?.orderNumber, count('order')]).toEqual([
+      true,
+      'ins-1',
+      0,
+    ]);
+  });
+});
+
+describe('"Verify"', () => {
+  it('opens the card’s page and reloads 100 ms after it closes', async () => {
+    fake.orders = [pendingOrder()];
+    fake.secure = { requiresVerification: true, verificationUrl: 'https://bank.example/3ds' };
+    const page = controller();
+    await page.fetchData();
+    const opened: string[] = [];
+    await page.verifyPayment({ withLoading: (task) => task, openWebView: async (url) => opened.push(url) });
+    expect(opened).toEqual(['https://bank.example/3ds']);
+    await vi.advanceTimersByTimeAsync(99);
+    expect(count('order')).toBe(1);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(count('order')).toBe(2);
+  });
+
+  it('a failed check says so', async () => {
+    const shown: string[] = [];
+    locator.put(SNACKBAR_PRESENTER, {
+      showSnackBar: async (message: string) => {
+        shown.push(message);
+      },
+    } as unknown as SnackbarPresenter);
+    const page = controller();
+    await page.verifyPayment({
+      withLoading: () => Promise.reject(new Error('offline')),
+      openWebView: async () => undefined,
+    });
+    expect(shown).toEqual(['There is an unexpected error. Please try again.']);
   });
 });
 

@@ -47,11 +47,20 @@ export function openEVoucherList(orderId: string): void {
     .toNamed(Routes.myEVoucherListScreen, { arguments: { openFrom: AnalyticScreenOrder.orderDetails } });
 }
 
-export function MerchantName({ organization }: { organization: ZuvoOrganization | null }) {
+export function MerchantName({
+  organization,
+  around = true,
+}: {
+  organization: ZuvoOrganization | null;
+  /** Zero-width spaces around the name too, not only between its characters. */
+  around?: boolean;
+}) {
   return (
     <>
       <span className={cx(styles.merchantName, textClass('label.large'))}>
-        {breakAnywhere(organization?.displayName, { around: true })}
+        {around
+          ? breakAnywhere(organization?.displayName, { around: true })
+          : (organization?.displayName ?? '')}
       </span>
       {organization?.status === OrganizationStatus.verified ? (
         <AppImage name={icCompleted} width={14} height={14} tint="var(--zuvo-color-brand-500)" />

@@ -116,7 +116,7 @@ function FirstLine({
             />
           ) : null}
           {actions.enrolling ? (
-            <div className={styles.inert} aria-busy="true" data-testid="order-enrolling">
+            <div className={styles.inert} inert aria-busy="true" data-testid="order-enrolling">
               <ZuvoPrimaryButton
                 title={tr('Enrolling...')}
                 sizeType={ZuvoButtonSizeType.large}

@@ -1,0 +1,163 @@
+import { render, screen, within } from '@testing-library/react';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { OrderType } from '#/data/enums/commerce/order-type';
+import { OrderStatus } from '#/data/enums/commerce/payment-status';
+import type { JsonObject } from '#/data/json/json-reader';
+import { DeliveryAddress } from '#/data/models/commerce/delivery-address';
+import { OrderShipment, ZuvoOrder } from '#/data/models/commerce/order-records';
+import { loadTheme } from '#/test/load-theme';
+import { breakAnywhere } from '../../order-status';
+import { OrderSuccessToast } from '../widget/order-success-toast';
+import { OrderInfoSection } from './order-info-section';
+import {
+  deliveryClosing,
+  formattedAddress,
+  SubOrderDeliveryInfoSectionWidget,
+  trackableUrl,
+} from './sub-order-delivery-info-section-widget';
+import { subOrderMoneyRows } from './sub-order-info-section';
+
+beforeAll(() => loadTheme());
+
+const order = (fields: JsonObject) => ZuvoOrder.fromJson({ id: 'o1', orderNumber: 'EC-1', ...fields });
+const line = (fields: JsonObject = {}): JsonObject => ({
+  id: 'i1',
+  orderItemNumber: 'I1-1',
+  price: 10,
+  product: { id: 'p1', name: 'Eye examination', currency: 'SGD', productType: 'main' },
+  ...fields,
+});
+
+describe('the order card', () => {
+  it('a pending order reads "Confirmed"; its time shows in the order’s zone', () => {
+    render(
+      <OrderInfoSection
+        order={order({
+          status: 'pending',
+          createdAt: '2025-03-13T16:30:00.000Z',
+          timezone: 'Asia/Singapore',
+          orderItems: [line()],
+        })}
+        orderType={OrderType.service}
+      />,
+    );
+    expect(screen.getByTestId('order-status-tag').textContent).toBe('Confirmed');
+    expect(screen.getByTestId('order-time').textContent).toBe('14 Mar 2025, 00:30');
+  });
+
+  it.each([
+    ['enrolled', { membershipId: 'm1', memberId: 'p1' }, ['View Membership']],
+    [
+      'still enrolling, with a booking',
+      { membershipId: 'm1', memberId: '' },
+      ['Enrolling...', 'View Appointment(s)'],
+    ],
+  ])('a bought membership %s', (_name, membership, buttons) => {
+    const onOpenAppointment = vi.fn();
+    render(
+      <OrderInfoSection
+        order={order({
+          orderItems: [line({ membership, appointmentBookings: [{ id: 'b1', bookingNo: 'B1' }] })],
+        })}
+        orderType={OrderType.service}
+        onOpenAppointment={onOpenAppointment}
+      />,
+    );
+    expect(screen.getAllByRole('button').map((button) => button.textContent)).toEqual(buttons);
+    const enrolling = screen.queryByTestId('order-enrolling');
+    if (enrolling) expect(enrolling.hasAttribute('inert')).toBe(true);
+  });
+
+  it('without actions shows no button', () => {
+    render(
+      <OrderInfoSection
+        order={order({ orderItems: [line({ membership: { membershipId: 'm1', memberId: 'p1' } })] })}
+        orderType={OrderType.service}
+        showAction={false}
+      />,
+    );
+    expect(screen.queryAllByRole('button')).toEqual([]);
+  });
+});
+
+describe('the sub-order money', () => {
+  it.each([
+    [{ deliveryFee: 0 }, ['Subtotal', 'Order Total']],
+    [{ deliveryFee: 4.9 }, ['Subtotal', 'Shipping fee', 'Order Total']],
+    [{ discount: 2, promoCode: 'spring' }, ['Subtotal', 'Promo Code (SPRING)', 'Order Total']],
+  ])('%j shows %j', (fields, labels) => {
+    expect(subOrderMoneyRows(order({ orderItems: [line()], ...fields })).map((row) => row.label)).toEqual(
+      labels,
+    );
+  });
+
+  it('adds the points redemption back onto the total', () => {
+    const rows = subOrderMoneyRows(
+      order({
+        grandTotal: 21.3,
+        orderItems: [line()],
+        orderDiscounts: [{ amount: 1, discountType: 'point_redemption' }],
+      }),
+    );
+    expect(rows.at(-1)).toMatchObject({ label: 'Order Total', value: 'S$22.30' });
+  });
+});
+
+describe('the sub-order delivery card', () => {
+  const shipment = (trackingUrl: string | null) =>
+    OrderShipment.fromJson({ id: 's', trackingNumber: 'SG1', trackingUrl });
+
+  it.each([
+    [OrderStatus.pending, 'https://track.example.com/SG1', 'preparing'],
+    [OrderStatus.inDelivery, 'https://track.example.com/SG1', 'track'],
+    [OrderStatus.inDelivery, 'http://track.example.com/SG1', 'track'],
+    [OrderStatus.inDelivery, 'javascript:alert(1)', null],
+    [OrderStatus.inDelivery, 'track.example.com', null],
+    [OrderStatus.inDelivery, null, null],
+    [OrderStatus.canceled, 'https://track.example.com/SG1', null],
+  ])('%s with %j ends with %j', (status, url, expected) => {
+    expect(deliveryClosing(status, shipment(url))).toBe(expected);
+  });
+
+  it('an address without floor and block still begins with its two blanks', () => {
+    expect(
+      formattedAddress(
+        DeliveryAddress.fromJson({ address: '9 Scotts Road', postalCode: '238859', countryCode: 'SG' }),
+      ),
+    ).toMatch(/^ {2}9 Scotts Road, 238859, /);
+    expect(trackableUrl('ftp://x')).toBeNull();
+  });
+
+  it('copies the tracking number', () => {
+    const onCopy = vi.fn();
+    render(
+      <SubOrderDeliveryInfoSectionWidget
+        deliveryAddress={null}
+        status={OrderStatus.inDelivery}
+        shipment={shipment(null)}
+        estimatedDeliveryTime={null}
+        onCopy={onCopy}
+      />,
+    );
+    within(screen.getByTestId('sub-order-delivery-section')).getByTestId('copy-tracking-number').click();
+    expect(onCopy).toHaveBeenCalledWith('SG1');
+    expect(screen.queryByText('Track your order')).toBeNull();
+  });
+});
+
+describe('merchant names and the success banner', () => {
+  it.each([
+    ['Abc', {}, 'A\u200Bb\u200Bc'],
+    ['Abc', { around: true }, '\u200BA\u200Bb\u200Bc\u200B'],
+    [null, { around: true }, ''],
+  ])('%j %j reads %j', (name, options, expected) => {
+    expect(breakAnywhere(name, options)).toBe(expected);
+  });
+
+  it('hidden, the success banner takes no space', () => {
+    const { container } = render(
+      <OrderSuccessToast title="Payment success!" subtitle="Thanks" isVisible={false} />,
+    );
+    expect(container.innerHTML).toBe('');
+  });
+});

@@ -1,0 +1,134 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AnalyticService } from '#/analytics/analytic-service';
+import { locator } from '#/base/locator';
+import { NavigationBarItemType } from '#/data/enums/navigation-bar-item-type';
+import type { JsonObject } from '#/data/json/json-reader';
+import { OrderHistory } from '#/data/models/commerce/order-records';
+import { ZuvoOrganization } from '#/data/models/commerce/product';
+import type { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
+import { NavigationService } from '#/routes/navigation-service';
+import { Routes } from '#/routes/routes';
+import { OrderHistoryController, organizationIdsOf } from './order-history-controller';
+
+let pagesAsked: number[];
+let organizationsAsked: string[][];
+let rows: JsonObject[];
+let navigation: { toNamed: ReturnType<typeof vi.fn> };
+const open: OrderHistoryController[] = [];
+
+function controller(args: JsonObject = {}): OrderHistoryController {
+  const repository = {
+    fetchOrderHistory: async (pageIndex: number) => {
+      pagesAsked.push(pageIndex);
+      return {
+        total: rows.length,
+        pageIndex,
+        pageSize: 20,
+        data: rows.map((row) => OrderHistory.fromJson(row)),
+      };
+    },
+    getOrganizations: async (ids: string[]) => {
+      organizationsAsked.push(ids);
+      return { data: ids.map((id) => ZuvoOrganization.fromJson({ id, displayName: id })) };
+    },
+  } as unknown as MarketplaceRepository;
+  const page = new OrderHistoryController(repository, args);
+  open.push(page);
+  return page;
+}
+
+beforeEach(() => {
+  pagesAsked = [];
+  organizationsAsked = [];
+  rows = [{ id: 'o1', orderType: 'service', status: 'pending', grandTotal: 10 }];
+  navigation = { toNamed: vi.fn(async () => undefined) };
+  locator.put(NavigationService, navigation as unknown as NavigationService);
+  locator.put(AnalyticService, { trackEvent: vi.fn() } as unknown as AnalyticService);
+});
+afterEach(() => {
+  for (const page of open.splice(0)) page.onClose();
+  locator.reset();
+});
+
+describe('the merchants of a page', () => {
+  it('are asked once each, the sub-orders’ after their order’s', () => {
+    const page = [
+      {
+        id: 'a',
+        organizationId: 'org-1',
+        subOrders: [
+          { id: 's1', organizationId: 'org-2' },
+          { id: 's2', organizationId: 'org-1' },
+        ],
+      },
+      { id: 'b', organizationId: '', subOrders: [{ id: 's3', organizationId: 'org-3' }] },
+    ].map((row) => OrderHistory.fromJson(row));
+    expect(organizationIdsOf(page)).toEqual(['org-1', 'org-2', 'org-3']);
+  });
+
+  it('only add the merchants not held yet, and none is asked for without ids', async () => {
+    const page = controller();
+    rows = [{ id: 'a', organizationId: 'org-1' }];
+    await page.fetchData();
+    rows = [
+      { id: 'a', organizationId: 'org-1' },
+      { id: 'b', organizationId: 'org-2' },
+    ];
+    await page.fetchData();
+    expect(page.organizations.map((organization) => organization.id)).toEqual(['org-1', 'org-2']);
+    rows = [{ id: 'c' }];
+    await page.fetchData();
+    expect(organizationsAsked).toHaveLength(2);
+  });
+});
+
+describe('opening an order', () => {
+  it('"SUBJECT_ID" opens that order after the first page', async () => {
+    const page = controller({ SUBJECT_ID: 'o9' });
+    page.onInit();
+    await vi.waitFor(() => expect(navigation.toNamed).toHaveBeenCalled());
+    expect(pagesAsked[0]).toBe(1);
+    expect(navigation.toNamed.mock.calls[0]).toEqual([
+      Routes.orderDetailScreen,
+      expect.objectContaining({
+        arguments: expect.objectContaining({
+          SUBJECT_ID: 'o9',
+          openFrom: Routes.orderHistoryScreen,
+          NUMBER_OF_ATTEMPT: 0,
+        }),
+      }),
+    ]);
+  });
+
+  it.each([
+    ['service', 2],
+    ['product', 1],
+  ])('a return from a %s order reloads the first page %i time(s) in all', async (orderType, loads) => {
+    const page = controller();
+    await page.fetchData();
+    await page.gotoDetailScreen(OrderHistory.fromJson({ id: 'o1', orderType }));
+    expect(pagesAsked).toHaveLength(loads);
+  });
+
+  it('a sub-order opens as one', () => {
+    controller().gotoSubOrderDetailScreen('s1', null);
+    expect(navigation.toNamed.mock.calls[0]?.[1].arguments).toMatchObject({
+      SUBJECT_ID: 's1',
+      isSubOrder: true,
+    });
+  });
+});
+
+describe('back', () => {
+  it.each([
+    [{ NEED_BACK_TO_HOME: true }, 'main'],
+    [{}, 'back'],
+  ])('with %j goes %s', async (args, expected) => {
+    const goToMain = vi.spyOn(Routes, 'gotoToMainScreen').mockResolvedValue();
+    const back = vi.spyOn(Routes, 'getBack').mockImplementation(() => {});
+    controller(args).onBack();
+    if (expected === 'main')
+      expect(goToMain).toHaveBeenCalledWith({ selectedTab: NavigationBarItemType.marketplace });
+    else expect(back).toHaveBeenCalledOnce();
+  });
+});
