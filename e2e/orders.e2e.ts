@@ -42,7 +42,11 @@ test.describe('the order history', () => {
       .filter({ hasText: 'PharmaPlus' })
       .first()
       .scrollIntoViewIfNeeded();
-    const blocks = screen.getByTestId('order-sub-order');
+    // The three merchant parts of the one product order.
+    const blocks = screen
+      .getByTestId('order-history-row')
+      .filter({ hasText: 'PharmaPlus' })
+      .getByTestId('order-sub-order');
     await expect(blocks).toHaveCount(3);
     await blocks.filter({ hasText: 'Omega-3' }).click();
     const subOrder = detail(page);

@@ -1,6 +1,6 @@
-/** What a sample document holds: one text line per page, and optionally a web link on the first. */
+/** What a sample document holds: a heading per page (or its lines), and optionally a web link on the first. */
 export interface SamplePdfContent {
-  pages: readonly string[];
+  pages: readonly (string | readonly string[])[];
   link?: string;
 }
 
@@ -18,8 +18,13 @@ export function samplePdf({ pages, link }: SamplePdfContent): Buffer {
   const pageTree = add('');
   const font = add('<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>');
   const pageIds: number[] = [];
-  pages.forEach((text, index) => {
-    const stream = `BT /F1 28 Tf 72 740 Td (${escapeText(text)}) Tj ET`;
+  pages.forEach((page, index) => {
+    // A page of lines: the first as its heading, the rest in a smaller size beneath.
+    const [heading = '', ...rest] = typeof page === 'string' ? [page] : page;
+    const stream = [
+      `BT /F1 28 Tf 72 740 Td (${escapeText(heading)}) Tj ET`,
+      ...rest.map((line, row) => `BT /F1 14 Tf 72 ${700 - row * 22} Td (${escapeText(line)}) Tj ET`),
+    ].join('\n');
     const content = add(`<< /Length ${Buffer.byteLength(stream)} >>\nstream\n${stream}\nendstream`);
     const annotations =
       index === 0 && link

@@ -26,6 +26,9 @@ export const SAMPLE_DOCUMENTS: Readonly<Record<string, SamplePdfContent>> = {
   'policy-wordings.pdf': { pages: ['Policy wordings', 'Terms of the main plan'] },
   'rider-wordings.pdf': { pages: ['Rider policy wordings', 'Terms of the rider'] },
   'policy-schedule.pdf': { pages: ['Policy schedule', 'Cover starts on the inception date'] },
+  'order-invoice.pdf': {
+    pages: [['Tax invoice', 'Telmora Medical Group', 'Issued for your marketplace order', 'GST included']],
+  },
   'personal-data-notice.pdf': { pages: ['Personal data notice', 'How your data is used'] },
 };
 

@@ -1,4 +1,5 @@
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
+import { insuranceReceiptPdf } from '../documents/order-receipt';
 import { signedApplicationPdf } from '../documents/signed-application-pdf';
 import type { JsonObject } from '../json';
 import type { PlatformState } from '../platform-state';
@@ -290,6 +291,16 @@ export const insuranceRoutes: FastifyPluginAsync<Options> = async (app, { state,
     settleApplication(seed(), checkout);
     return checkout;
   });
+
+  app.get<WithId & { Querystring: QueryValues }>(
+    '/consumer-orders/:id/download-receipt',
+    async (request, reply) => {
+      const order = seed().orders[request.params.id];
+      if (!order) return notFound(reply, 'order');
+      const number = queryText(request.query, 'orderNumber') ?? '';
+      return reply.type('application/pdf').send(insuranceReceiptPdf(order, number));
+    },
+  );
 
   app.get<WithId>(
     '/consumer-orders/:id',

@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import type { FastifyPluginAsync } from 'fastify';
+import { orderReceiptPdf } from '../documents/order-receipt';
 import type { JsonObject } from '../json';
 import type { PlatformState } from '../platform-state';
 import { isGatewayMethod, placeGatewayOrder } from './gateway-orders';
@@ -55,6 +56,8 @@ export const marketplaceOrderRoutes: FastifyPluginAsync<Options> = async (app, {
   app.put<{ Params: { id: string }; Querystring: QueryValues }>(
     '/orders/:id/cancel',
     async (request, reply) => {
+      const refusal = data().orderCancelRefusal;
+      if (refusal) return reply.code(500).send(failure(500, refusal));
       const row = data().orders.find((entry) => entry.id === request.params.id);
       if (!row) return reply.code(404).send(failure(404, 'No such order'));
       row.status = 'canceled';
@@ -64,6 +67,18 @@ export const marketplaceOrderRoutes: FastifyPluginAsync<Options> = async (app, {
         detail.canceledAt = state.now().toISOString();
       }
       return reply.code(204).send();
+    },
+  );
+
+  // The member's token is checked by the hook above: a receipt is never served without it.
+  app.get<{ Params: { id: string }; Querystring: QueryValues }>(
+    '/orders/:id/download-receipt',
+    async (request, reply) => {
+      const stored =
+        data().orderDetails[request.params.id] ?? state.data.appointments.orderDetails?.[request.params.id];
+      if (!stored) return reply.code(404).send(failure(404, 'No such order'));
+      const serviceReceipt = queryText(request.query, 'type') === 'serviceReceipt';
+      return reply.type('application/pdf').send(orderReceiptPdf(stored, { serviceReceipt }));
     },
   );
 

@@ -63,6 +63,8 @@ export interface CommerceData {
   orders: JsonObject[];
   /** Order details by id. */
   orderDetails: Record<string, JsonObject>;
+  /** The message that refuses every order cancellation, while set. */
+  orderCancelRefusal?: string;
   /** How many of the next order-detail loads fail before they answer again; none when absent. */
   orderDetailFailuresLeft?: number;
   paymentMethods: JsonObject[];

@@ -4,7 +4,7 @@ import { DEFAULT_MEMBERSHIP_ID } from './membership-data';
 
 /** The default member's cart lines, orders, cards, promo codes, wallets and addresses, as the platform writes them. */
 
-const ORG_ID = 'org-telmora';
+export const ORG_ID = 'org-telmora';
 
 const cartProduct = (id: string, name: string, basePrice: number): JsonObject => ({
   id,
@@ -83,7 +83,7 @@ export const cartItemsData = (): JsonObject[] => [
   }),
 ];
 
-const historyRow = (
+export const historyRow = (
   id: string,
   orderType: string,
   status: string,
@@ -107,7 +107,7 @@ const historyRow = (
   ...fields,
 });
 
-const historyLine = (id: string, name: string, price: number, quantity = 1): JsonObject => ({
+export const historyLine = (id: string, name: string, price: number, quantity = 1): JsonObject => ({
   id,
   orderId: null,
   product: { name, image: null, organizationId: ORG_ID },
@@ -167,7 +167,7 @@ const booking = (id: string, expiredAt: string | null): JsonObject => ({
   provider: null,
 });
 
-const orderItem = (
+export const orderItem = (
   id: string,
   name: string,
   productType: string,
@@ -186,7 +186,7 @@ const orderItem = (
   ...fields,
 });
 
-const order = (id: string, fields: JsonObject): JsonObject => ({
+export const order = (id: string, fields: JsonObject): JsonObject => ({
   id,
   paymentStatus: 'pending',
   paymentMethod: 'card',
@@ -234,7 +234,7 @@ const order = (id: string, fields: JsonObject): JsonObject => ({
   ...fields,
 });
 
-const refund = (refundNumber: string, status: string): JsonObject => ({
+export const refund = (refundNumber: string, status: string): JsonObject => ({
   amount: 120,
   refundAmount: 120,
   fee: 0,

@@ -123,12 +123,12 @@ import { noAppointmentsScenario } from './no-appointments-scenario';
 import { noMembershipScenario } from './no-membership-scenario';
 import { goalStoredScenario } from './nutrition-goal-scenarios';
 import { nutritionHasReminderScenario } from './nutrition-scenarios';
+import { orderCancelFailsScenario, ordersScenario } from './order-money-scenarios';
 import {
   orderBenefitExpiredScenario,
   orderDetailFailsOnceScenario,
   orderPaymentPendingScenario,
   ordersEmptyScenario,
-  ordersScenario,
 } from './order-scenarios';
 import { phrFreshScenario, phrRefusedScenario, phrStaleScenario } from './phr-scenarios';
 import { pointsScenarios } from './points-scenarios';
@@ -207,6 +207,7 @@ export const scenarios: Readonly<Record<string, Scenario>> = {
   'no-appointments': noAppointmentsScenario,
   commerce: commerceScenario,
   'commerce-empty': commerceEmptyScenario,
+  'order-cancel-fails': orderCancelFailsScenario,
   marketplace: marketplaceScenario,
   'marketplace-fails-once': marketplaceFailsOnceScenario,
   search: searchScenario,

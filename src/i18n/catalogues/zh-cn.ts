@@ -35,6 +35,7 @@ import { zhCnMembershipDetailEntries } from './zh-cn-membership-detail';
 import { zhCnMindfulnessEntries } from './zh-cn-mindfulness';
 import { zhCnNutritionDetailEntries } from './zh-cn-nutrition-detail';
 import { zhCnNutritionGoalEntries } from './zh-cn-nutrition-goal';
+import { zhCnOrderMoneyEntries } from './zh-cn-order-money';
 import { zhCnOrdersEntries } from './zh-cn-orders';
 import { zhCnPaymentsEntries } from './zh-cn-payments';
 import { zhCnPayNowEntries } from './zh-cn-paynow';
@@ -61,6 +62,7 @@ import { zhCnWellnessRecordsEntries } from './zh-cn-wellness-records';
 
 /** The texts each feature brings, one catalogue file per feature. */
 export const zhCnFeatureCatalogues: readonly (readonly (readonly [key: string, value: string])[])[] = [
+  zhCnOrderMoneyEntries,
   zhCnWellnessChallengesEntries,
   zhCnElogEntries,
   zhCnAddressesDependantsEntries,

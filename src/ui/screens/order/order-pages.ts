@@ -43,7 +43,8 @@ export const pages = {
       import('#/data/modules/insurance-data-module'),
       import('#/helper/ecommerce-helper'),
       import('#/platform/clipboard/clipboard'),
-    ]).then(([view, controller, route, sheets, marketplace, insurance, helper, clipboard]) => ({
+      import('./components/money/cancel_feedback/order-cancel-feedback-dialog'),
+    ]).then(([view, controller, route, sheets, marketplace, insurance, helper, clipboard, feedback]) => ({
       default: view.OrderDetailPage,
       binding: () => {
         helper.registerMarketplaceCountry(locator);
@@ -55,6 +56,8 @@ export const pages = {
             events: async () =>
               (await import('#/data/modules/event-data-module')).EventDataModule.repository(locator),
             clipboard: () => locator.find(clipboard.CLIPBOARD),
+            showCancelFeedback: () =>
+              feedback.showOrderCancelFeedbackDialog(marketplace.MarketplaceDataModule.repository(locator)),
             showExpiredMembershipPopup: (page) =>
               sheets.showMembershipExpiredPopup({
                 memberships: page.memberships,

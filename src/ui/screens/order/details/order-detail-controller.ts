@@ -41,6 +41,8 @@ export const SUCCESS_TOAST_MS = 6000;
 export const COPIED_MS = 3000;
 export const ENROLL_POLL_MS = 2000;
 export const MAX_ENROLL_FETCHES = 5;
+/** The thanks follows the closing feedback dialog. */
+export const FEEDBACK_THANKS_MS = 200;
 const SUCCESS_TOAST_ROUTES: ReadonlySet<string> = new Set([
   Routes.checkoutScreen,
   Routes.checkoutPaymentPaynowScreen,
@@ -56,6 +58,8 @@ export interface OrderDetailDeps {
   showExpiredMembershipPopup?: (controller: OrderDetailController) => void;
   showMembershipList?: (controller: OrderDetailController) => void;
   clipboard: () => Clipboard;
+  /** The cancel feedback dialog: true once the member's reason was sent. */
+  showCancelFeedback?: () => Promise<boolean>;
   /** Whether the platform can review the app, and the review request itself. */
   review?: () => Promise<{ available: boolean; request: (callback: () => void) => Promise<void> }>;
 }
@@ -461,6 +465,46 @@ export class OrderDetailController extends BaseController {
       if (this.isClosed) return;
       void dialogs().showDialogMessage({ type: DialogMessageType.error, message: errorMessage(error) });
     }
+  }
+
+  /**
+   * Cancels the product order the member confirmed: the success, the feedback the configuration asks
+   * for, and the order again; a refusal shows why and leaves the order as it was.
+   */
+  async cancelOrder(): Promise<void> {
+    const { dialogs, snackbars } = await import('#/base/presenters');
+    const loading = await dialogs().showLoading();
+    try {
+      await this.requestApi(this.deps.marketplace.cancelOrder(this.orderId, this.orderType), {
+        showDefaultDialogError: true,
+      });
+    } catch (error) {
+      logger.error('[OrderDetail] cancel order', error);
+      return;
+    } finally {
+      dialogs().hideLoading(loading);
+    }
+    void snackbars().showSnackBar(
+      tr('Order Canceled. Your refund will be sent to your original payment method within 1 working day'),
+      { snackBarType: SnackBarType.success },
+    );
+    void this.showFeedbackCancelOrder().catch((error: unknown) =>
+      logger.error('[OrderDetail] cancel feedback', error),
+    );
+    this.reloadData();
+  }
+
+  /** The feedback dialog when the configuration asks for it, and the thanks once it was sent. */
+  async showFeedbackCancelOrder(): Promise<void> {
+    const asked = this.localStorageProvider.zuvoConfig.get()?.popupSetting?.eCommerceOrderCanceled === true;
+    if (!asked || !this.deps.showCancelFeedback) return;
+    if (!(await this.deps.showCancelFeedback())) return;
+    // The timer ends with the screen: no thanks over another one.
+    await new Promise<void>((resolve) => this.setTimer(resolve, FEEDBACK_THANKS_MS));
+    const { snackbars } = await import('#/base/presenters');
+    await snackbars().showSnackBar(tr('Thanks, we got your feedback!'), {
+      snackBarType: SnackBarType.success,
+    });
   }
 
   // The ways out.

@@ -9,6 +9,7 @@ import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
 import { DeliveryInfoSectionWidget } from '#/ui/screens/appointments/details/sections/delivery-info-section-widget';
+import { orderMoneySlots } from '#/ui/screens/order/components/money/order-money-slots';
 import { icWarning } from '#/ui/theme/icons/app-icons/ic-warning';
 import { DialogMessageType, showDialogMessage, showLoadingPopup } from '#/ui/utils/ui-helper';
 import { AppImage } from '#/ui/widgets/images/app-image';
@@ -21,7 +22,7 @@ import { cx, textClass } from '#/ui/widgets/text/typography';
 import styles from './order-detail.module.css';
 import { OrderDetailController } from './order-detail-controller';
 import { customPaymentStatus, orderBanners } from './order-detail-rules';
-import { type OrderDetailSlots, orderDetailSlots } from './order-detail-slots';
+import type { OrderDetailSlots } from './order-detail-slots';
 import { OrderInfoSection } from './sections/order-info-section';
 import sectionStyles from './sections/order-sections.module.css';
 import { SubOrderDeliveryInfoSectionWidget } from './sections/sub-order-delivery-info-section-widget';
@@ -315,5 +316,5 @@ export function OrderDetailScreen({ slots = {} }: { slots?: OrderDetailSlots }) 
 
 /** The route's page: the screen with the sections filled in. */
 export function OrderDetailPage() {
-  return <OrderDetailScreen slots={orderDetailSlots} />;
+  return <OrderDetailScreen slots={orderMoneySlots} />;
 }

@@ -60,6 +60,3 @@ export interface OrderDetailSlots {
   paymentInsuranceSection?: ComponentType<PaymentInsuranceSectionSlotProps>;
   refundSection?: ComponentType<RefundSectionSlotProps>;
 }
-
-/** The sections the order detail shows in its slots. */
-export const orderDetailSlots: OrderDetailSlots = {};

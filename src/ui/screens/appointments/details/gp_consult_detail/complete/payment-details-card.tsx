@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { BannerType, TagColorType, TagSize, ZuvoBanner, ZuvoTag } from 'zuvo-style';
+import { OrderType } from '#/data/enums/commerce/order-type';
 import { PaymentMethodType } from '#/data/enums/commerce/payment-method-type';
 import type { ZuvoOrder } from '#/data/models/commerce/order-records';
-import { currencyFormat } from '#/data/preferences/common-format-utils';
 import { tr } from '#/i18n/translate';
 import { AppointmentCompleteCard } from '#/ui/screens/appointments/complete/appointment-complete-card';
+import { OrderPaymentSection } from '#/ui/screens/order/components/money/order-payment-section';
 import { cx, textClass } from '#/ui/widgets/text/typography';
 import styles from './gp-consult-complete.module.css';
 
@@ -111,44 +112,6 @@ function failedText(method: PaymentMethodType | null): string {
   return 'Payment failed';
 }
 
-function methodName(method: PaymentMethodType): string {
-  switch (method) {
-    case PaymentMethodType.card:
-    case PaymentMethodType.cardManual:
-      return 'Credit/Debit Card';
-    case PaymentMethodType.paynow:
-    case PaymentMethodType.paynowManual:
-      return 'PayNow';
-    case PaymentMethodType.redemptionCode:
-      return 'Redemption code';
-    default:
-      return 'Pay at clinic';
-  }
-}
-
-/** The order's payment: number, total and method. */
-function OrderPaymentBlock({ order, currency }: { order: ZuvoOrder; currency: string }) {
-  const pending = order.isPendingPayment === true;
-  const showMethod =
-    order.paymentStatus === 'success' || (!pending && order.paymentMethod !== PaymentMethodType.offline);
-  const rows: [string, string][] = [
-    [tr('Order ID'), order.orderNumber ?? ''],
-    [tr('Total'), currencyFormat(currency, order.grandTotal)],
-  ];
-  if (showMethod && order.paymentMethod)
-    rows.push([tr('Payment Method'), tr(methodName(order.paymentMethod))]);
-  return (
-    <div className={styles.payment} data-testid="order-payment-block">
-      {rows.map(([label, value]) => (
-        <div key={label} className={cx(styles.paymentRow, textClass('paragraph.medium'))}>
-          <span>{label}</span>
-          <span>{value}</span>
-        </div>
-      ))}
-    </div>
-  );
-}
-
 export interface PaymentDetailsCardProps extends PaymentCardInputs {
   currency: string;
   onEnterPaymentMethod: () => void;
@@ -206,7 +169,12 @@ export const PaymentDetailsCard = observer(function PaymentDetailsCard(props: Pa
         look.content ? (
           <div className={styles.column}>
             {look.banner ? banners[look.banner] : null}
-            <OrderPaymentBlock order={props.order} currency={props.currency} />
+            <OrderPaymentSection
+              isPendingPayment={props.order.isPendingPayment === true}
+              order={props.order}
+              needHideHeader
+              orderType={OrderType.service}
+            />
           </div>
         ) : undefined
       }

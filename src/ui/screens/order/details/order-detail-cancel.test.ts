@@ -1,0 +1,107 @@
+// @vitest-environment node
+import 'fake-indexeddb/auto';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { locator } from '#/base/locator';
+import {
+  DIALOG_PRESENTER,
+  type DialogPresenter,
+  SNACKBAR_PRESENTER,
+  type SnackbarPresenter,
+} from '#/base/presenters';
+import { InsuranceDataModule } from '#/data/modules/insurance-data-module';
+import { MarketplaceDataModule } from '#/data/modules/marketplace-data-module';
+import { serviceTestKit } from '#/data/networking/testing/service-test-kit';
+import type { EventRepository } from '#/data/repositories/event-repository';
+import { orderDetailArguments } from './order-detail-arguments';
+import { OrderDetailController } from './order-detail-controller';
+
+const { platform, kit } = serviceTestKit();
+const ORDER = {
+  id: 'order-9',
+  status: 'pending',
+  paymentStatus: 'success',
+  createdAt: '2025-03-14T01:20:00.000Z',
+  orderItems: [{ id: 'oi-9', orderItemNumber: 'oi-9-1', price: 18.9, status: 'pending' }],
+};
+let shown: string[];
+
+beforeEach(() => {
+  shown = [];
+  locator.put(SNACKBAR_PRESENTER, {
+    showSnackBar: async (message) => void shown.push(`snackbar: ${message}`),
+    showSnackBarApiError: async (message) => void shown.push(`snackbar: ${message}`),
+    showErrorSnackbar: async (message) => void shown.push(`snackbar: ${message}`),
+  } satisfies SnackbarPresenter);
+  locator.put(DIALOG_PRESENTER, {
+    showLoading: async () => undefined,
+    hideLoading: () => undefined,
+    showDialogMessage: async (options) => {
+      shown.push(`dialog: ${options?.message ?? ''}`);
+      return undefined;
+    },
+  } as Partial<DialogPresenter> as DialogPresenter);
+  platform.answer('GET /v1/marketplace/orders/order-9/detail', { body: ORDER });
+});
+
+async function open(feedbackAnswer: boolean, asked: boolean | null) {
+  kit().preferences.zuvoConfig.set(asked === null ? {} : { popupSetting: { eCommerceOrderCanceled: asked } });
+  let feedbackShown = 0;
+  const controller = new OrderDetailController(
+    {
+      marketplace: MarketplaceDataModule.repository(kit().locator),
+      insurance: InsuranceDataModule.repository(kit().locator),
+      events: async () =>
+        ({ refreshEvent: async () => undefined }) as Partial<EventRepository> as EventRepository,
+      clipboard: () => ({ writeText: async () => undefined }),
+      showCancelFeedback: async () => {
+        feedbackShown += 1;
+        return feedbackAnswer;
+      },
+    },
+    orderDetailArguments({ SUBJECT_ID: 'order-9', OrderType: 'product' }),
+  );
+  controller.reloadData();
+  await vi.waitFor(() => expect(controller.orderDetail?.id).toBe('order-9'));
+  return { controller, feedbackShown: () => feedbackShown };
+}
+
+const cancels = () =>
+  platform.received.filter((request) => request.method === 'PUT').map((request) => request.url);
+const SUCCESS =
+  'snackbar: Order Canceled. Your refund will be sent to your original payment method within 1 working day';
+const THANKS = 'snackbar: Thanks, we got your feedback!';
+
+describe('cancelling a product order', () => {
+  it('cancels, says so, asks for the reason and thanks once it was sent', async () => {
+    const { controller, feedbackShown } = await open(true, true);
+    await controller.cancelOrder();
+    expect(cancels()).toEqual(['/v1/marketplace/orders/order-9/cancel?orderType=product']);
+    await vi.waitFor(() => expect(shown).toEqual([SUCCESS, THANKS]));
+    expect(feedbackShown()).toBe(1);
+    controller.onClose();
+  });
+
+  it.each([
+    ['asked and sent: thanks', true, true, 1, [THANKS]],
+    ['asked, not sent: no thanks', false, true, 1, []],
+    ['not asked', true, false, 0, []],
+    ['no setting', true, null, 0, []],
+  ])('the feedback %s', async (_name, answer, asked, dialogs, messages) => {
+    const { controller, feedbackShown } = await open(answer, asked);
+    await controller.showFeedbackCancelOrder();
+    expect([feedbackShown(), shown]).toEqual([dialogs, messages]);
+    controller.onClose();
+  });
+
+  it('a refused cancellation shows why, asks no feedback and claims no success', async () => {
+    platform.answer('PUT /v1/marketplace/orders/order-9/cancel', {
+      status: 500,
+      body: { message: 'The order could not be cancelled.' },
+    });
+    const { controller, feedbackShown } = await open(true, true);
+    await controller.cancelOrder();
+    await vi.waitFor(() => expect(shown).toEqual(['dialog: The order could not be cancelled.']));
+    expect(feedbackShown()).toBe(0);
+    controller.onClose();
+  });
+});
