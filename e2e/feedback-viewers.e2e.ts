@@ -1,7 +1,15 @@
+import { fakeMediaLaunch } from './chromium-launch';
 import { expect, test } from './fixtures';
 import { signInByEmail } from './member-sign-in';
+import { fakeCameraFile, showToCamera } from './qr-camera';
 
-test.use({ scenario: 'feedback', timezoneId: 'Asia/Singapore' });
+test.use({
+  scenario: 'feedback',
+  timezoneId: 'Asia/Singapore',
+  permissions: ['camera', 'geolocation', 'notifications'],
+  // The scanner's camera plays the file each test writes before it opens the scanner.
+  launchOptions: fakeMediaLaunch([`--use-file-for-fake-video-capture=${fakeCameraFile}`]),
+});
 
 async function openAppFeedback(page: import('@playwright/test').Page) {
   await signInByEmail(page);
@@ -54,4 +62,37 @@ test('the side menu\'s "Contact us" under Help opens the contact pop-up, which C
   await expect(popup.getByText('Email')).toBeVisible();
   await popup.getByRole('button', { name: 'Close' }).click();
   await expect(page.getByText('How would you like to get in touch?')).toHaveCount(0);
+});
+
+test.describe('the QR scanner', () => {
+  test.use({ scenario: 'qr' });
+
+  async function openScanner(page: import('@playwright/test').Page) {
+    await signInByEmail(page);
+    await page.getByTestId('tile-normal').filter({ hasText: 'Scan QR Code' }).click();
+    await expect(page.getByTestId('qr-scan-screen')).toBeVisible();
+  }
+
+  test('a code of a known link opens its screen in place of the scanner', async ({ page }) => {
+    showToCamera('https://links.telmora.example/notifications/clinic-counter-3');
+    await openScanner(page);
+    await expect(page.getByTestId('notification-list-screen')).toBeVisible();
+    await expect(page.getByTestId('qr-scan-screen')).toHaveCount(0);
+    await page.goBack();
+    await expect(page.getByTestId('tab-page-home')).toBeVisible();
+    await expect(page.getByTestId('qr-scan-screen')).toHaveCount(0);
+  });
+
+  test('a foreign code is invalid, and "Try Again" scans again', async ({ page }) => {
+    showToCamera('https://elsewhere.example/promo?ref=links.telmora.example');
+    await openScanner(page);
+    const dialog = page.getByRole('alertdialog', { name: 'QR code is invalid' });
+    await expect(dialog).toContainText('Please ensure you are scanning a valid QR code.');
+    // The same code is still before the camera: it is read once more, into a dialog of its own.
+    await dialog.evaluate((element) => element.setAttribute('data-seen', 'true'));
+    await dialog.getByRole('button', { name: 'Try Again' }).click();
+    await expect(dialog.and(page.locator(':not([data-seen])'))).toBeVisible();
+    await expect(dialog).toHaveCount(1);
+    await expect(page.getByTestId('qr-scan-screen')).toBeVisible();
+  });
 });

@@ -130,6 +130,7 @@ import {
   profileSaveFailsScenario,
   profileVerifiedIncompleteScenario,
 } from './profile-scenarios';
+import { qrScenario } from './qr-scenario';
 import {
   programmeOrderFailsScenario,
   questsEmptyScenario,
@@ -214,6 +215,7 @@ export const scenarios: Readonly<Record<string, Scenario>> = {
   'feedback-failing': feedbackFailingScenario,
   feedback: feedbackScenario,
   'feedback-store-fails': feedbackStoreFailsScenario,
+  qr: qrScenario,
   'claims-expired': claimsExpiredScenario,
   'claims-dependant': claimsDependantScenario,
   'claims-upload-fails-once': claimsUploadFailsOnceScenario,

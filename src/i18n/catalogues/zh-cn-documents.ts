@@ -1,6 +1,10 @@
-/** The "zh_CN" texts of the document viewers. */
+/** The "zh_CN" texts of the document viewers and the QR scanner. */
 export const zhCnDocumentsEntries: readonly (readonly [key: string, value: string])[] = [
   ['The file could not be opened.', '无法打开此文件。'],
+  [
+    'The camera could not be started. Please allow camera access and try again.',
+    '无法启动相机，请允许使用相机后重试。',
+  ],
   ['This file is empty. Please choose another file.', '此文件为空，请选择其他文件。'],
   ['This file is not a PDF document. Please choose another file.', '此文件不是 PDF 文档，请选择其他文件。'],
   [
