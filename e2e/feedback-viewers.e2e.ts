@@ -22,6 +22,33 @@ async function openAppFeedback(page: import('@playwright/test').Page) {
   return screen;
 }
 
+test('the home card\'s fourth face opens the sheet on "Satisfied", and Submit stores the answer', async ({
+  page,
+}) => {
+  await signInByEmail(page);
+  const card = page.getByTestId('tab-page-home').getByTestId('feedback-section');
+  await expect(card).toContainText('How satisfied are you with your claim experience?');
+  await card.getByTestId('feedback-faces').getByRole('button').nth(3).click();
+
+  const sheet = page
+    .getByRole('dialog')
+    .filter({ hasText: 'How satisfied are you with your claim experience?' });
+  await expect(sheet.getByRole('button', { name: 'Satisfied', exact: true })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
+  await expect(sheet).toContainText('Satisfied');
+  const stored = page.waitForResponse(
+    (response) => response.request().method() === 'PUT' && /\/user-answer-forms\/[^/]+$/.test(response.url()),
+  );
+  await sheet.getByRole('button', { name: 'Submit' }).click();
+  const answer = await stored;
+  expect(answer.status()).toBe(200);
+  expect(JSON.stringify(answer.request().postDataJSON())).toContain('form-feedback-csat-a4');
+  await expect(page.getByTestId('snackbar')).toContainText('Thanks, we got your feedback!');
+  await expect(sheet).toHaveCount(0);
+});
+
 test('App Feedback on the ten-point scale: 9 and Submit lead to the thanks', async ({ page }) => {
   const screen = await openAppFeedback(page);
   await screen.getByRole('button', { name: '9', exact: true }).click();
