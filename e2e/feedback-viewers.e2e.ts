@@ -1,5 +1,6 @@
 import { fakeMediaLaunch } from './chromium-launch';
 import { expect, test } from './fixtures';
+import { mailNavigations } from './mail-navigations';
 import { signInByEmail } from './member-sign-in';
 import { fakeCameraFile, showToCamera } from './qr-camera';
 
@@ -91,6 +92,16 @@ test('the side menu\'s "Contact us" under Help opens the contact pop-up, which C
   await expect(page.getByText('How would you like to get in touch?')).toHaveCount(0);
 });
 
+test("the contact pop-up's Email writes to support", async ({ page }) => {
+  await signInByEmail(page);
+  const mails = await mailNavigations(page);
+  await page.getByTestId('open-side-menu').click();
+  await page.getByRole('button', { name: 'Help', exact: true }).click();
+  await page.getByTestId('side-menu-contactUs').click();
+  await page.getByRole('dialog').getByText('Email').click();
+  await expect.poll(mails).toEqual([expect.stringMatching(/^mailto:support@telmora\.example/)]);
+});
+
 test.describe('the QR scanner', () => {
   test.use({ scenario: 'qr' });
 
@@ -121,5 +132,59 @@ test.describe('the QR scanner', () => {
     await expect(dialog.and(page.locator(':not([data-seen])'))).toBeVisible();
     await expect(dialog).toHaveCount(1);
     await expect(page.getByTestId('qr-scan-screen')).toBeVisible();
+  });
+});
+
+test.describe('the documents of a vaccination record', () => {
+  test.use({ scenario: 'documents' });
+
+  async function openFluRecord(page: import('@playwright/test').Page) {
+    await signInByEmail(page);
+    await page.getByRole('tab', { name: 'Records' }).click();
+    await page.getByRole('button', { name: 'Medical Records' }).click();
+    await page.getByRole('tab', { name: 'Vaccinations' }).click();
+    await page.getByText('Influenza (Southern Hemisphere)').click();
+    return page.getByTestId('vaccination-detail-screen').getByTestId('related-documents');
+  }
+
+  const attachment = (documents: import('@playwright/test').Locator, name: string) =>
+    documents
+      .locator('section')
+      .filter({ hasText: name })
+      .getByRole('button', { name: 'Download Attachment' });
+
+  test('the record opens in the viewer, and Download saves it', async ({ page }) => {
+    const documents = await openFluRecord(page);
+    await attachment(documents, 'Influenza vaccination record.pdf').click();
+    const viewer = page.getByTestId('document-viewer-screen');
+    await expect(viewer).toContainText('Influenza vaccination record.pdf');
+    await expect(viewer.getByTestId('document-pdf')).toHaveAttribute('data-pages', '2');
+    const saved = page.waitForEvent('download');
+    await viewer.getByTestId('document-more-button').click();
+    await page.getByRole('menuitem', { name: 'Download' }).click();
+    expect((await saved).suggestedFilename()).toBe('Influenza vaccination record.pdf');
+    await expect(page.getByTestId('snackbar')).toContainText('Successfully downloaded document');
+  });
+
+  test('the card photo shows as a picture', async ({ page }) => {
+    const documents = await openFluRecord(page);
+    await attachment(documents, 'Vaccination card.png').click();
+    const picture = page.getByTestId('document-viewer-screen').getByTestId('document-image');
+    await expect(picture).toBeVisible();
+  });
+
+  test('a file no longer stored offers Retry, and Share does nothing', async ({ page, expectHttpError }) => {
+    expectHttpError({ status: 404, url: /\/documents\/samples\/travel-clinic-letter\.pdf$/ });
+    const documents = await openFluRecord(page);
+    await attachment(documents, 'Travel clinic letter.pdf').click();
+    const viewer = page.getByTestId('document-viewer-screen');
+    const failed = viewer.getByTestId('document-viewer-failed');
+    await expect(failed.getByRole('button', { name: 'Retry' })).toBeVisible();
+    const downloads: string[] = [];
+    page.on('download', (download) => downloads.push(download.suggestedFilename()));
+    await viewer.getByTestId('document-more-button').click();
+    await page.getByRole('menuitem', { name: 'Share' }).click();
+    await expect(failed).toBeVisible();
+    expect(downloads).toEqual([]);
   });
 });

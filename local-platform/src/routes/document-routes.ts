@@ -27,6 +27,9 @@ export const SAMPLE_DOCUMENTS: Readonly<Record<string, SamplePdfContent>> = {
   'rider-wordings.pdf': { pages: ['Rider policy wordings', 'Terms of the rider'] },
   'policy-schedule.pdf': { pages: ['Policy schedule', 'Cover starts on the inception date'] },
   'personal-data-notice.pdf': { pages: ['Personal data notice', 'How your data is used'] },
+  'influenza-vaccination-record.pdf': {
+    pages: ['Vaccination record', 'Influenza (Southern Hemisphere), 1st dose, left arm'],
+  },
 };
 
 /** A small picture of a record's scan, as PNG bytes. */

@@ -41,6 +41,7 @@ import {
   dependantsRequestsScenario,
   enrolmentOpenScenario,
 } from './dependants-scenario';
+import { documentsScenario } from './documents-scenario';
 import {
   elogDraftScenario,
   elogSubmitFailsScenario,
@@ -216,6 +217,7 @@ export const scenarios: Readonly<Record<string, Scenario>> = {
   feedback: feedbackScenario,
   'feedback-store-fails': feedbackStoreFailsScenario,
   qr: qrScenario,
+  documents: documentsScenario,
   'claims-expired': claimsExpiredScenario,
   'claims-dependant': claimsDependantScenario,
   'claims-upload-fails-once': claimsUploadFailsOnceScenario,
