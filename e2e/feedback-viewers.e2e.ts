@@ -166,6 +166,20 @@ test.describe('the documents of a vaccination record', () => {
     await expect(page.getByTestId('snackbar')).toContainText('Successfully downloaded document');
   });
 
+  test('a protected certificate asks for its password in the viewer', async ({ page }) => {
+    const documents = await openFluRecord(page);
+    await attachment(documents, 'Yellow fever certificate.pdf').click();
+    const viewer = page.getByTestId('document-viewer-screen');
+    const prompt = viewer.getByTestId('document-pdf-password');
+    await prompt.getByLabel('Password').fill('S0000000A');
+    await prompt.getByRole('button', { name: 'Open' }).click();
+    await expect(prompt.getByRole('alert')).toHaveText('Password Invalid');
+    await prompt.getByLabel('Password').fill('S8812345D');
+    await prompt.getByRole('button', { name: 'Open' }).click();
+    await expect(viewer.getByTestId('document-pdf')).toHaveAttribute('data-pages', '1');
+    await expect(prompt).toHaveCount(0);
+  });
+
   test('the card photo shows as a picture', async ({ page }) => {
     const documents = await openFluRecord(page);
     await attachment(documents, 'Vaccination card.png').click();

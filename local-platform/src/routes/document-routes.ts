@@ -1,6 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { type SamplePdfContent, samplePdf } from '../documents/sample-pdf';
 import { failure } from './route-helpers';
+import { samplePdf as protectedPdf } from './sample-pdfs';
 
 /** The documents scenarios link to, by file name. */
 export const SAMPLE_DOCUMENTS: Readonly<Record<string, SamplePdfContent>> = {
@@ -32,6 +33,14 @@ export const SAMPLE_DOCUMENTS: Readonly<Record<string, SamplePdfContent>> = {
   },
 };
 
+/** Sample documents protected by a password, by file name. */
+export const PROTECTED_SAMPLE_DOCUMENTS: Readonly<Record<string, { lines: string[]; password: string }>> = {
+  'yellow-fever-certificate.pdf': {
+    lines: ['International certificate of vaccination', 'Yellow fever, single dose'],
+    password: 'S8812345D',
+  },
+};
+
 /** A small picture of a record's scan, as PNG bytes. */
 const SAMPLE_PICTURE = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAGAAAABACAIAAABqVuVZAAAAb0lEQVR42u3QMQ0AMAgAMEzM55TDt3c44CdpUgWNc4tBKBAkSJAgQYIECUKQIEGCBAkSJAhBggQJEiRIkCAECRIkSJCgxUH5PgNBggQJEiRIkCBBCBIkSJAgQYIEIUiQIEGCBAkShCBBggQJErRYA4/YFw0XQQ1rAAAAAElFTkSuQmCC',
@@ -47,9 +56,12 @@ export const sampleDocumentPath = (name: string) => `/v1/documents/samples/${enc
 /** Public sample documents: the files plan pages and banners open in the app's viewer. */
 export const documentRoutes: FastifyPluginAsync = async (app) => {
   app.get<{ Params: { name: string } }>('/v1/documents/samples/:name', async (request, reply) => {
-    const content = Object.hasOwn(SAMPLE_DOCUMENTS, request.params.name)
-      ? SAMPLE_DOCUMENTS[request.params.name]
+    const name = request.params.name;
+    const secured = Object.hasOwn(PROTECTED_SAMPLE_DOCUMENTS, name)
+      ? PROTECTED_SAMPLE_DOCUMENTS[name]
       : undefined;
+    if (secured) return reply.type('application/pdf').send(protectedPdf(secured.lines, secured.password));
+    const content = Object.hasOwn(SAMPLE_DOCUMENTS, name) ? SAMPLE_DOCUMENTS[name] : undefined;
     if (!content) return reply.code(404).send(failure(404, 'No such document'));
     return reply.type('application/pdf').send(samplePdf(content));
   });

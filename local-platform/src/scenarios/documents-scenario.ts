@@ -9,6 +9,7 @@ export const VACCINATION_DOCUMENTS = {
   record: 'Influenza vaccination record.pdf',
   card: 'Vaccination card.png',
   missing: 'Travel clinic letter.pdf',
+  protected: 'Yellow fever certificate.pdf',
 } as const;
 
 const media = (id: string, name: string, mimeType: string, url: string, length: number): JsonObject => ({
@@ -53,6 +54,13 @@ export const documentsScenario = (): ScenarioData => {
                   'image/png',
                   `${OWN_ORIGIN}${samplePicturePath('vaccination-card.png')}`,
                   312,
+                ),
+                media(
+                  'media-yellow-fever',
+                  VACCINATION_DOCUMENTS.protected,
+                  'application/pdf',
+                  platformDocument('yellow-fever-certificate.pdf'),
+                  2480,
                 ),
                 media(
                   'media-travel-letter',

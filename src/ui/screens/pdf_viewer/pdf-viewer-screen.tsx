@@ -33,7 +33,9 @@ export const PdfViewerScreen = observer(function PdfViewerScreen() {
           {controller.state === 'failed' ? (
             <LoadFailureView onRetry={() => void controller.download()} testId="pdf-viewer-failed" />
           ) : null}
-          {controller.state === 'ready' ? <PdfView path={controller.localPath} /> : null}
+          {controller.state === 'ready' ? (
+            <PdfView path={controller.localPath} canShowPasswordDialog />
+          ) : null}
         </div>
       }
     />

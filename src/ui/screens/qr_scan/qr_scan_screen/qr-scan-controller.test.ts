@@ -103,6 +103,36 @@ describe('the camera', () => {
     controller.onClose();
   });
 
+  it('a code read before the camera is handed over still shows one dialog and pauses the camera', async () => {
+    const recording = scanner;
+    const controller = new QRScanController({
+      scanner: {
+        start: async (view, onResult) => {
+          // Two reads of the code in view arrive while the camera is still starting.
+          onResult(qr('https://elsewhere.example/'));
+          onResult(qr('https://elsewhere.example/'));
+          return recording.start(view, onResult);
+        },
+      },
+      vibration,
+      route: async () => undefined,
+      showInvalid: () => {
+        dialogs++;
+        return new Promise<void>((resolve) => {
+          closeDialog = resolve;
+        });
+      },
+    });
+    await controller.startCamera(video);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(dialogs).toBe(1);
+    expect(recording.camera?.paused).toBe(true);
+    closeDialog();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(recording.camera?.paused).toBe(false);
+    controller.onClose();
+  });
+
   it('a refused camera shows the error state, and a retry starts it', async () => {
     scanner.refuse = true;
     const controller = makeController();

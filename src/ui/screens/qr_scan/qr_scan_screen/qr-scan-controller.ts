@@ -53,6 +53,8 @@ export class QRScanController extends BaseController {
   cameraState: CameraState = 'starting';
   lastResult: ScanResult | null = null;
   private camera: ScannerCamera | null = null;
+  /** A result is being dealt with: the camera may report more before its pause takes hold. */
+  private handling = false;
   private readonly deps: QRScanDependencies;
 
   constructor(deps: Partial<QRScanDependencies> = {}) {
@@ -82,6 +84,8 @@ export class QRScanController extends BaseController {
         return;
       }
       this.camera = camera;
+      // The first code can arrive before the camera is handed over.
+      if (this.handling) camera.pause();
       this.setCameraState('scanning');
     } catch (error) {
       logger.warning('The QR camera could not start', error);
@@ -102,10 +106,16 @@ export class QRScanController extends BaseController {
   }
 
   async onScanResult(result: ScanResult): Promise<void> {
+    if (this.handling) return;
+    this.handling = true;
     this.lastResult = result;
-    const routed = await this.handleScanResult(result);
-    if (routed || this.isClosed) return;
-    await this.deps.showInvalid();
+    try {
+      const routed = await this.handleScanResult(result);
+      if (routed || this.isClosed) return;
+      await this.deps.showInvalid();
+    } finally {
+      this.handling = false;
+    }
     if (!this.isClosed) this.resumeCamera();
   }
 
