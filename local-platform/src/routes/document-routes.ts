@@ -41,6 +41,9 @@ export const PROTECTED_SAMPLE_DOCUMENTS: Readonly<Record<string, { lines: string
   },
 };
 
+/** Documents a record still names but the platform no longer stores: they answer 404. */
+export const REMOVED_SAMPLE_DOCUMENTS: readonly string[] = ['travel-clinic-letter.pdf'];
+
 /** A small picture of a record's scan, as PNG bytes. */
 const SAMPLE_PICTURE = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAGAAAABACAIAAABqVuVZAAAAb0lEQVR42u3QMQ0AMAgAMEzM55TDt3c44CdpUgWNc4tBKBAkSJAgQYIECUKQIEGCBAkSJAhBggQJEiRIkCAECRIkSJCgxUH5PgNBggQJEiRIkCBBCBIkSJAgQYIEIUiQIEGCBAkShCBBggQJErRYA4/YFw0XQQ1rAAAAAElFTkSuQmCC',
