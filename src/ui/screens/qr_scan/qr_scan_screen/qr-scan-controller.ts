@@ -130,14 +130,15 @@ export class QRScanController extends BaseController {
     const key = routingByDeepLink(result.text);
     if (!key) return false;
     Routes.getBack();
+    const routing = this.deps
+      .route(key)
+      .catch((error: unknown) => logger.error('Opening a scanned code failed', error));
     this.trackEvent(AnalyticEventQRScanner.qrScanner, {
       screen_name: AnalyticScreenMain.qrScanner,
       code: result.text,
       routing: key,
     });
-    await this.deps
-      .route(key)
-      .catch((error: unknown) => logger.error('Opening a scanned code failed', error));
+    await routing;
     return true;
   }
 }
