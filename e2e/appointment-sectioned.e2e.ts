@@ -159,7 +159,11 @@ test.describe('a paid consultation', () => {
       isBuyNow: true,
     });
 
-    // The checkout is not built yet: its route opens nothing and the page stays.
+    // The checkout of the bought product opens; leaving it without a reason comes back to the page.
+    const checkout = page.getByTestId('checkout-ecommerce-screen');
+    await expect(checkout.getByTestId('ecommerce-order-summary')).toContainText('Zinc lozenges, 24 pieces');
+    await checkout.getByRole('button', { name: 'Back' }).click();
+    await page.getByTestId('ecommerce-feedback-cancel').click();
     await expect(page.getByTestId('gp-consult-complete')).toBeVisible();
     const email = page.getByTestId('recommended-email');
     const request = page.waitForRequest((entry) => path(entry).endsWith('/send-appointment-requests'));

@@ -19,6 +19,7 @@ import { marketplacePlatformRoutes } from './routes/marketplace-platform-routes'
 import { marketplaceRoutes } from './routes/marketplace-routes';
 import { memberPlatformRoutes } from './routes/member-platform-routes';
 import { membershipPlatformRoutes } from './routes/membership-platform-routes';
+import { paymentGatewayRoutes } from './routes/payment-gateway-routes';
 import { phrPages } from './routes/phr-pages';
 import { pictureRoutes } from './routes/picture-routes';
 import { PlatformSessions } from './routes/platform-sessions';
@@ -139,6 +140,7 @@ export async function buildServer(options: LocalPlatformOptions): Promise<Fastif
   await app.register(cardioPages, { appOrigins: origins });
   await app.register(checkoutBookingPage, { state, appOrigins: origins });
   await app.register(challengeBookingPage, { state, appOrigins: origins });
+  await app.register(paymentGatewayRoutes, { state, appOrigins: origins });
   await app.register(marketplacePages, { appOrigins: origins });
   return app;
 }

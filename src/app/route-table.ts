@@ -66,11 +66,13 @@ const profilePages = () => import('#/ui/screens/profile/profile-pages');
 const productDetailPages = () => import('#/ui/screens/ecommerce/product-detail-pages');
 const cartPages = () => import('#/ui/screens/ecommerce/cart-pages');
 const checkoutPages = () => import('#/ui/screens/ecommerce/checkout-pages');
+const payNowPages = () => import('#/ui/screens/paynow/paynow-pages');
 const productSearchPages = () => import('#/ui/screens/ecommerce/product-search-pages');
 const wellnessPages = () => import('#/ui/screens/wellness/wellness-pages');
 const insurancePages = () => import('#/ui/screens/insurance/insurance-pages');
 const pointsPages = () => import('#/ui/screens/ecommerce/points-pages');
 const qrScanPages = () => import('#/ui/screens/qr_scan/qr-scan-pages');
+const paymentsPages = () => import('#/ui/screens/payments/payments-pages');
 
 /**
  * A feature's page, fetched with the loading and message dialogs its saves show: a save that fails
@@ -130,19 +132,34 @@ export function configureRoutes(): RouteEntry[] {
     route(Routes.checkoutScreen, authNetwork, {
       page: featurePage(checkoutPages, 'checkout'),
     }),
-    route(Routes.checkoutECommerceScreen, authNetwork), // 16 CheckoutECommerceScreen
-    route(Routes.retryPaymentScreen, authNetwork), // 17 RetryPaymentScreen
-    route(Routes.retryPaymentECommerceScreen, authNetwork), // 18 RetryPaymentECommerceScreen
-    route(Routes.retryPaymentPaynowScreen, authNetwork), // 19 PaymentPayNowScreen; PaymentPayNowScreen, isRetryPaymentPayNow true
-    route(Routes.checkoutPaymentPaynowScreen, authNetwork), // 20 PaymentPayNowScreen; PaymentPayNowScreen, isRetryPaymentPayNow false
+    // 16 CheckoutECommerceScreen
+    route(Routes.checkoutECommerceScreen, authNetwork, {
+      page: featurePage(checkoutPages, 'checkoutECommerce'),
+    }),
+    // 17 RetryPaymentScreen
+    route(Routes.retryPaymentScreen, authNetwork, { page: featurePage(paymentsPages, 'retryPayment') }),
+    // 18 RetryPaymentECommerceScreen
+    route(Routes.retryPaymentECommerceScreen, authNetwork, {
+      page: featurePage(paymentsPages, 'retryPaymentECommerce'),
+    }),
+    // 19 PaymentPayNowScreen; PaymentPayNowScreen, isRetryPaymentPayNow true
+    route(Routes.retryPaymentPaynowScreen, authNetwork, { page: featurePage(payNowPages, 'retryPayNow') }),
+    // 20 PaymentPayNowScreen; PaymentPayNowScreen, isRetryPaymentPayNow false
+    route(Routes.checkoutPaymentPaynowScreen, authNetwork, {
+      page: featurePage(payNowPages, 'checkoutPayNow'),
+    }),
     // 21 OrderSuccessScreen; OrderSuccessScreen, isPaymentStyle false
     route(Routes.orderSuccessScreen, authNetwork, { page: featurePage(checkoutPages, 'orderSuccess') }),
     // 22 OrderFailedScreen
     route(Routes.paymentFailedScreen, authNetwork, { page: featurePage(checkoutPages, 'paymentFailed') }),
-    route(Routes.programDelayScreen, auth), // 23 ProgramDelayScreen
+    // 23 ProgramDelayScreen
+    route(Routes.programDelayScreen, auth, { page: featurePage(checkoutPages, 'programDelay') }),
     // 24 OrderSuccessScreen; OrderSuccessScreen, isPaymentStyle true
     route(Routes.paymentSuccessScreen, authNetwork, { page: featurePage(checkoutPages, 'paymentSuccess') }),
-    route(Routes.waitingForProgramEnrollScreen, authNetwork), // 25 WaitingForProgramEnrollScreen
+    // 25 WaitingForProgramEnrollScreen
+    route(Routes.waitingForProgramEnrollScreen, authNetwork, {
+      page: featurePage(checkoutPages, 'waitingForProgramEnroll'),
+    }),
     // 26 QueueDetailScreen
     route(Routes.inQueueDetailScreen, authNetwork, {
       page: featurePage(equeuePages, 'queueDetail'),
@@ -288,7 +305,8 @@ export function configureRoutes(): RouteEntry[] {
       page: featurePage(waitingRoomPages, 'waitingRoom'),
     }),
     route(Routes.orderDetailScreen, authNetwork), // 69 OrderDetailScreen
-    route(Routes.requestRefundScreen, authNetwork), // 70 RequestARefundScreen
+    // 70 RequestARefundScreen
+    route(Routes.requestRefundScreen, authNetwork, { page: featurePage(paymentsPages, 'requestRefund') }),
     // 71 SingpassProfileScreen
     route(Routes.singpassProfileScreen, network, {
       page: featurePage(singpassPages, 'profile'),
@@ -406,7 +424,8 @@ export function configureRoutes(): RouteEntry[] {
     route(Routes.managePermissionScreen, none, {
       page: featurePage(permissionManagementPages, 'permissionManagement'),
     }),
-    route(Routes.paymentMethodScreen, authNetwork), // 115 PaymentMethodScreen
+    // 115 PaymentMethodScreen
+    route(Routes.paymentMethodScreen, authNetwork, { page: featurePage(paymentsPages, 'paymentMethod') }),
     // 116 FeedbackScreen
     route(Routes.feedbackScreen, authNetwork, { page: featurePage(feedbackPages, 'feedback') }),
     // 117 FeedbackSuccessScreen

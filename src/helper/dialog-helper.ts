@@ -3,9 +3,11 @@ import { AnalyticService } from '#/analytics/analytic-service';
 import { AnalyticScreenMain } from '#/analytics/screens/analytic-screen-main';
 import { locator } from '#/base/locator';
 import { logger } from '#/base/logger';
+import { DialogMessageType, dialogs } from '#/base/presenters';
 import { LocationUtil } from '#/data/preferences/location-util';
 import { PreferencesHelper } from '#/data/preferences/preferences-helper';
 import { PermissionUtil } from '#/helper/permission-util';
+import { tr } from '#/i18n/translate';
 import { AppPermissionType } from '#/platform/permissions/app-permission-type';
 import { PlatformPermission } from '#/platform/permissions/permission-layer';
 import { SYSTEM_SETTINGS } from '#/platform/system-settings/system-settings';
@@ -223,6 +225,19 @@ export const DialogHelper = {
   },
 
   /** The Gallery or Camera sheet; completes when the sheet ends. */
+  /** Asks before a saved card goes: "Remove card" runs the action; true when it was chosen. */
+  async showPopupRemoveCard(action: () => void): Promise<boolean> {
+    const removed = await dialogs().showDialogMessage({
+      type: DialogMessageType.error,
+      title: tr('Remove card?'),
+      message: tr('This will permanently delete your card details.'),
+      textPrimaryButton: tr('Remove card'),
+      primaryButton: action,
+      textSecondaryButton: tr('Keep card'),
+    });
+    return removed === true;
+  },
+
   async showImagePickerOptionsDialog(onSelected: (source: ImageSource) => void): Promise<void> {
     const args: ImageSourceSheetProps = { onSelected };
     await sheet(imageSourcePage, args);

@@ -118,7 +118,12 @@ export const appointmentRoutes: FastifyPluginAsync<Options> = async (app, { stat
     if (answers && answers.length > 0) return answers.length > 1 ? answers.shift() : answers[0];
     const order = orderOf(request.params.id);
     if (!order) return reply.code(404).send(failure(404, 'No such order'));
-    return { paymentStatus: order.paymentStatus ?? null, payment: order.payment ?? null };
+    return {
+      orderId: order.id ?? request.params.id,
+      orderNumber: order.orderNumber ?? null,
+      paymentStatus: order.paymentStatus ?? null,
+      payment: order.payment ?? null,
+    };
   });
 
   app.get<Id>('/appointments/:id', async (request, reply) => {

@@ -2,6 +2,8 @@ import { randomUUID } from 'node:crypto';
 import type { FastifyPluginAsync } from 'fastify';
 import type { JsonObject } from '../json';
 import type { PlatformState } from '../platform-state';
+import { payNowQr } from './gateway-orders';
+import { challengeUrl } from './payment-gateway-routes';
 import type { PlatformSessions } from './platform-sessions';
 import { envelope, failure, page, type QueryValues, queryInt, queryList, queryText } from './route-helpers';
 import { requireMember } from './user-routes';
@@ -23,6 +25,61 @@ function platformTime(value: unknown): string | null {
 function additionalDataOf(body: JsonObject): JsonObject | null {
   const value = body.additionalData;
   return value && typeof value === 'object' && !Array.isArray(value) ? value : null;
+}
+
+/** How long a retried PayNow payment's QR stays payable. */
+const RETRY_PAYNOW_MS = 5 * 60_000;
+
+/**
+ * The gateway's answer to a new payment: a declined card adds a failed payment; a card waits for the
+ * bank's challenge when the scenario asks for one, and settles at once otherwise; PayNow gets a new
+ * QR code that the test control or the member's bank app pays.
+ */
+async function takeRetriedPayment(
+  state: PlatformState,
+  detail: JsonObject,
+  request: { method: string; cardId: string; declined: boolean; challenge: boolean },
+): Promise<void> {
+  const payment = (detail.payment ?? {}) as JsonObject;
+  const failed = Array.isArray(payment.failedPayments) ? payment.failedPayments : [];
+  const paymentId = `pay-${randomUUID().slice(0, 8)}`;
+  if (request.declined) {
+    detail.paymentStatus = 'failed';
+    detail.payment = {
+      ...payment,
+      paymentId,
+      status: 'ERR',
+      failedPayments: [...failed, { cardId: request.cardId, paymentId }],
+    };
+    return;
+  }
+  if (request.method === 'sg_paynow_bank') {
+    const expiration = new Date(state.now().getTime() + RETRY_PAYNOW_MS).toISOString();
+    const orderNumber = String(detail.orderNumber ?? '');
+    detail.paymentStatus = 'pending';
+    detail.payment = {
+      ...payment,
+      paymentId,
+      expiration,
+      status: 'NEW',
+      rapydPaymentId: `payment_${paymentId.slice('pay-'.length)}`,
+      paymentMethodData: {
+        id: `pmd-${paymentId.slice('pay-'.length)}`,
+        payeeName: 'Telmora Medical Group',
+        QRCode: { data: await payNowQr(orderNumber, Number(detail.grandTotal ?? 0)) },
+      },
+      threeDSecureRequired: false,
+      paymentProvider: 'rapyd',
+    };
+    return;
+  }
+  detail.paymentStatus = request.challenge ? 'pending' : 'success';
+  detail.payment = {
+    ...payment,
+    paymentId,
+    status: request.challenge ? 'NEW' : 'CLO',
+    threeDSecureRequired: request.challenge,
+  };
 }
 
 /** The cart, checkout, orders, payment methods and delivery addresses ("marketplace/"). */
@@ -185,18 +242,31 @@ export const marketplaceCartRoutes: FastifyPluginAsync<Options> = async (app, { 
       const entry = order(request.params.id);
       const detail = data().orderDetails[request.params.id];
       if (!entry) return reply.code(404).send(noOrder);
-      if (detail) detail.paymentMethod = request.body?.paymentMethod ?? detail.paymentMethod ?? null;
+      const method = typeof request.body?.paymentMethod === 'string' ? request.body.paymentMethod : '';
+      const cardId = typeof request.body?.cardId === 'string' ? request.body.cardId : '';
+      if (method === '') return reply.code(400).send(failure(400, 'A payment method is required'));
+      if (method === 'card' && cardId === '') return reply.code(400).send(failure(400, 'A card is required'));
+      const declined = method === 'card' && (data().declinedCardIds ?? []).includes(cardId);
+      if (detail) {
+        detail.paymentMethod = method;
+        await takeRetriedPayment(state, detail, {
+          method,
+          cardId,
+          declined,
+          challenge: method === 'card' && data().gateway?.cardChallenge === true,
+        });
+      }
       return {
         orderId: entry.id ?? null,
         orderNumber: entry.orderNumber ?? null,
         status: 'pending',
-        paymentStatus: 'pending',
+        paymentStatus: declined ? 'failed' : 'pending',
         // A retry asks the gateway for a new payment; resubmitting keeps the one there is.
         nextAction: action === 'retry',
         payment: detail?.payment ?? null,
         grandTotal: entry.grandTotal ?? 0,
         currency: entry.currency ?? null,
-        errorMessage: null,
+        errorMessage: declined ? 'Your card was declined by the issuing bank.' : null,
       };
     });
   }
@@ -241,11 +311,16 @@ export const marketplaceCartRoutes: FastifyPluginAsync<Options> = async (app, { 
   app.get('/profiles/me/payment-methods', async () => ({ data: data().paymentMethods }));
 
   app.post<Body>('/refunds/consumer', async (request, reply) => {
-    const entry = order(String(request.body?.orderId ?? ''));
-    if (!entry) return reply.code(404).send(noOrder);
-    const detail = data().orderDetails[String(entry.id)];
+    if (data().refundFails) return reply.code(500).send(failure(500, 'The refund service is unavailable'));
+    const orderId = String(request.body?.orderId ?? '');
+    const reason = request.body?.reason;
+    if (typeof reason !== 'string' || reason.trim() === '')
+      return reply.code(400).send(failure(400, 'A reason is required'));
+    const detail = data().orderDetails[orderId];
+    if (!order(orderId) && !detail) return reply.code(404).send(noOrder);
     if (detail) detail.refundable = false;
-    return reply.code(201).send({ orderId: entry.id ?? null, status: 'requesting' });
+    data().refundRequests.push({ orderId, reason });
+    return reply.code(201).send({ orderId, status: 'requesting' });
   });
 
   app.get('/delivery-addresses', async () => envelope(data().deliveryAddresses));
@@ -296,7 +371,7 @@ export const promotionRoutes: FastifyPluginAsync<Options> = async (app, { state,
       totalQuantity: 100,
       quantityPerUser: 1,
       minOrderTotal: code.minOrderTotal ?? null,
-      active: true,
+      active: code.active !== false,
       createdBy: 'admin-0001',
       updatedBy: 'admin-0001',
       organizations: [{ organizationId: 'org-telmora', applyProducts: [] }],
@@ -313,10 +388,21 @@ export const promotionRoutes: FastifyPluginAsync<Options> = async (app, { state,
 /** 3-D Secure and saved cards ("payment/"). */
 export const paymentRoutes: FastifyPluginAsync<Options> = async (app, { state, sessions }) => {
   app.addHook('onRequest', requireMember(sessions, state));
-  app.post<Body>('/payments/3d_verification', async () => ({
-    requiresVerification: false,
-    verificationUrl: null,
-  }));
+  // The bank asks for its challenge while the card payment of the order waits for one.
+  app.post<Body>('/payments/3d_verification', async (request) => {
+    const order = state.data.commerce.orderDetails[String(request.body?.sourceId ?? '')];
+    const payment = order?.payment;
+    const waiting =
+      order?.paymentStatus === 'pending' &&
+      !!payment &&
+      typeof payment === 'object' &&
+      !Array.isArray(payment) &&
+      payment.threeDSecureRequired === true;
+    return {
+      requiresVerification: waiting,
+      verificationUrl: waiting ? challengeUrl(request, String(payment.paymentId)) : null,
+    };
+  });
 
   app.delete<Id>('/payments/cards/:id', async (request, reply) => {
     for (const method of state.data.commerce.paymentMethods) {

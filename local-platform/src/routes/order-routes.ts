@@ -2,17 +2,15 @@ import { randomUUID } from 'node:crypto';
 import type { FastifyPluginAsync } from 'fastify';
 import type { JsonObject } from '../json';
 import type { PlatformState } from '../platform-state';
+import { isGatewayMethod, placeGatewayOrder } from './gateway-orders';
+import { estimateOf } from './order-estimate';
 import type { PlatformSessions } from './platform-sessions';
 import { failure, type QueryValues, queryList, queryText } from './route-helpers';
-import { consumeServiceCart } from './service-order';
+import { consumeServiceCart, serviceLines } from './service-order';
 import { requireMember } from './user-routes';
 
 type Options = { state: PlatformState; sessions: PlatformSessions };
 type Body = { Body: JsonObject | undefined };
-
-const DELIVERY_FEE = 4.9;
-/** Cents, so that the estimates add up as the platform's do. */
-const cents = (amount: number) => Math.round(amount * 100);
 
 /** Placing, estimating and cancelling orders, and the payment methods of a catalogue item ("marketplace/"). */
 export const marketplaceOrderRoutes: FastifyPluginAsync<Options> = async (app, { state, sessions }) => {
@@ -27,11 +25,21 @@ export const marketplaceOrderRoutes: FastifyPluginAsync<Options> = async (app, {
     if (refusal) return reply.code(400).send(failure(400, refusal));
     const id = `order-${randomUUID().slice(0, 8)}`;
     const ids = Array.isArray(request.body?.cartItemIds) ? request.body.cartItemIds : null;
+    const productType = request.body?.productType;
+    const lines = ids
+      ? data().cartItems.filter((entry) => ids.includes(entry.id ?? null))
+      : serviceLines(state, productType);
+    // A product order costs what its estimate said: fees, promo code and points included.
+    const grandTotal = ids ? Number(estimateOf(data(), request.body ?? {}).grandTotal) : undefined;
     if (ids) {
       data().cartItems = data().cartItems.filter((entry) => !ids.includes(entry.id ?? null));
     } else {
-      consumeServiceCart(state, request.body?.productType);
+      consumeServiceCart(state, productType);
     }
+    if (isGatewayMethod(method))
+      return reply
+        .code(201)
+        .send(await placeGatewayOrder(state, { id, method, productType, lines, grandTotal }));
     return reply.code(201).send({
       expiration: null,
       orderId: id,
@@ -59,33 +67,9 @@ export const marketplaceOrderRoutes: FastifyPluginAsync<Options> = async (app, {
     },
   );
 
-  app.post<Body>('/carts/estimates', async (request) => {
-    const ids = Array.isArray(request.body?.cartItemIds) ? request.body.cartItemIds : [];
-    const lines = data().cartItems.filter((entry) => ids.includes(entry.id ?? null));
-    const subTotal = lines.reduce(
-      (sum, entry) =>
-        sum + cents(Number(entry.price) - Number(entry.discountPrice ?? 0)) * Number(entry.quantity ?? 1),
-      0,
-    );
-    const code = data().promoCodes[String(request.body?.promotionCode ?? '').toUpperCase()];
-    const percent = code?.discountType === 'percentage' || code?.discountType === 'percent';
-    const discount = !code
-      ? 0
-      : percent
-        ? Math.round((subTotal * Number(code.amount)) / 100)
-        : cents(Number(code.amount));
-    const shipped = lines.some((entry) => entry.isEVoucherItem !== true);
-    const fee = shipped ? cents(DELIVERY_FEE) : 0;
-    return {
-      promotionCodeDiscount: code ? { code: code.code ?? null, amount: discount / 100 } : null,
-      pointDiscount: null,
-      subTotal: subTotal / 100,
-      grandTotal: Math.max(0, subTotal - discount + fee) / 100,
-      deliveryFeeTotal: fee / 100,
-      organizationCarts: shipped
-        ? [{ id: 'org-telmora', delivery: { baseFee: DELIVERY_FEE, finalFee: DELIVERY_FEE } }]
-        : [],
-    };
+  app.post<Body>('/carts/estimates', async (request, reply) => {
+    if (data().estimateFails) return reply.code(500).send(failure(500, 'The order could not be estimated'));
+    return estimateOf(data(), request.body ?? {});
   });
 
   app.get<{ Params: { id: string }; Querystring: QueryValues }>(

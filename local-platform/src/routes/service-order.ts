@@ -13,14 +13,19 @@ const bookingIds = (line: JsonObject): string[] =>
       : [],
   );
 
+/** The cart lines a service order of the product type takes. */
+export function serviceLines(state: PlatformState, productType: unknown): JsonObject[] {
+  const kinds = SERVICE_LINES[String(productType)] ?? SERVICE_LINES.main ?? [];
+  return state.data.commerce.cartItems.filter((line) => kinds.includes(String(line.productType)));
+}
+
 /**
  * A service order takes the whole service cart: its lines leave the cart and the appointments it held
  * are booked.
  */
 export function consumeServiceCart(state: PlatformState, productType: unknown): void {
-  const kinds = SERVICE_LINES[String(productType)] ?? SERVICE_LINES.main ?? [];
   const commerce = state.data.commerce;
-  const taken = commerce.cartItems.filter((line) => kinds.includes(String(line.productType)));
+  const taken = serviceLines(state, productType);
   if (taken.length === 0) return;
   commerce.cartItems = commerce.cartItems.filter((line) => !taken.includes(line));
   const held = new Set(taken.flatMap(bookingIds));

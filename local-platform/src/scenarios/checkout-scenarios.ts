@@ -1,4 +1,5 @@
 import type { JsonObject } from '../json';
+import type { GatewaySettings } from '../routes/gateway-orders';
 import { type SeedAppointment, seededBooking } from './appointment-data';
 import type { CheckoutHold } from './commerce-data';
 import { DEFAULT_PATIENT_ID } from './default-member-data';
@@ -125,6 +126,7 @@ interface HeldCheckout {
   paymentMethods: JsonObject[];
   nextSlot?: JsonObject;
   cartFailsOnce?: boolean;
+  gateway?: GatewaySettings;
 }
 
 /** The default member with a checkout held: its cart, its appointments and its booking page. */
@@ -148,13 +150,14 @@ function withCheckout(name: string, held: HeldCheckout): ScenarioData {
       paymentMethods: held.paymentMethods,
       checkout: held.hold,
       ...(held.cartFailsOnce ? { cartFailsOnce: true } : {}),
+      ...(held.gateway ? { gateway: held.gateway } : {}),
     },
   };
 }
 
-const hpvLines = (): JsonObject[] => [
+const hpvLines = (appointmentType = 'in_person'): JsonObject[] => [
   line('ci-hpv-0001', 'main', product('prod-hpv', 'HPV vaccination (2 doses)', 250), {
-    appointmentBookings: doses().map((dose) => cartBooking(dose)),
+    appointmentBookings: doses().map((dose) => cartBooking(dose, appointmentType)),
   }),
   line('ci-hpv-0002', 'addons', product('prod-addon-vaccine-card', 'Vaccination record card', 5), {
     additionalData: {
@@ -236,6 +239,47 @@ export const checkoutScenarios = {
   // Two saved cards: the default one chosen, the other past its expiry; the last payment failed.
   'pay-card': () =>
     clinic('pay-card', {}, { paymentMethods: [method('offline'), cardMethod(), method('sg_paynow_bank')] }),
+  // No saved card yet; the bank challenges every card payment.
+  'pay-card-3ds': () =>
+    clinic(
+      'pay-card-3ds',
+      {},
+      {
+        paymentMethods: [method('offline'), method('card'), method('sg_paynow_bank')],
+        gateway: { cardChallenge: true },
+      },
+    ),
+  // Booked as video consultations, paid by PayNow; the QR stays payable for five minutes.
+  'pay-paynow': () =>
+    clinic(
+      'pay-paynow',
+      {},
+      {
+        lines: hpvLines('online'),
+        paymentMethods: [method('offline'), method('card'), method('sg_paynow_bank')],
+        gateway: { payNowMinutes: 5 },
+      },
+    ),
+  // A programme paid by a saved card, which the gateway settles without a challenge.
+  'pay-programme': () =>
+    withCheckout('pay-programme', {
+      lines: [
+        line('ci-prog-0001', 'program', product('prod-heart', 'Heart health programme', 120), {
+          location: null,
+        }),
+      ],
+      hold: {
+        cart: { paymentType: 'pre_paid', isRequiredAppointment: false, isHealthScreeningProduct: false },
+        bookingMessage: {
+          productId: 'prod-heart',
+          productType: 'program',
+          programme_id: 'prog-heart',
+          programme_name: 'Heart health programme',
+          openFrom: '/main',
+        },
+      },
+      paymentMethods: [cardMethod(), method('sg_paynow_bank')],
+    }),
   // The gateway is down for upkeep: card and PayNow stay on the list, greyed, with the notice.
   'pay-disabled': () =>
     clinic(

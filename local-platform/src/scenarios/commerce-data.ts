@@ -1,4 +1,5 @@
 import type { JsonObject } from '../json';
+import type { GatewaySettings } from '../routes/gateway-orders';
 import {
   cartItemsData,
   deliveryAddressesData,
@@ -71,20 +72,30 @@ export interface CommerceData {
   feedbacks: JsonObject[];
   /** Why members left their checkouts, as they sent it. */
   checkoutCancellations: JsonObject[];
+  /** The refund requests, as they were sent. */
+  refundRequests: JsonObject[];
   /** The next product-category request answers 500, once. */
   categoriesFailOnce?: boolean;
   /** The stock records; without them every product has its "availableStock" (25 when it names none). */
   inventory?: JsonObject[];
   /** The next cart request answers 500, once. */
   cartFailsOnce?: boolean;
+  /** Every order estimate answers 500. */
+  estimateFails?: boolean;
   /** A service checkout's held booking: what its cart says of itself and what its booking page sends. */
   checkout?: CheckoutHold;
   /** What a checkout's benefit requests answer (those without an order). */
   checkoutBenefits?: CheckoutBenefits;
   /** Product detail requests still to answer with a server error. */
   productDetailFailures?: number;
+  /** How the stand-in gateway treats card and PayNow payments; cards settle at once when absent. */
+  gateway?: GatewaySettings;
   /** What a points wallet buys; without it every point-eligible product and category shows. */
   points?: PointsSeed;
+  /** Cards the gateway declines: a payment with one fails at once. */
+  declinedCardIds?: string[];
+  /** Every refund request answers 500. */
+  refundFails?: boolean;
 }
 
 /** The point-eligible lists, by product id, and the categories points buy from. */
@@ -280,5 +291,6 @@ export function commerceData(): CommerceData {
     ],
     feedbacks: [],
     checkoutCancellations: [],
+    refundRequests: [],
   };
 }

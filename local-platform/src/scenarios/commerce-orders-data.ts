@@ -364,7 +364,8 @@ export const orderDetailsData = (address: JsonObject): Record<string, JsonObject
   }),
 });
 
-const card = (id: string, type: string, last4: string, fields: JsonObject = {}): JsonObject => ({
+/** A saved card as the payment methods list it. */
+export const card = (id: string, type: string, last4: string, fields: JsonObject = {}): JsonObject => ({
   imageUrl: null,
   last4,
   isDefault: false,

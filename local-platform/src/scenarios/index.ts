@@ -42,6 +42,7 @@ import {
   enrolmentOpenScenario,
 } from './dependants-scenario';
 import { documentsScenario } from './documents-scenario';
+import { ecomCheckoutScenarios } from './ecom-checkout-scenarios';
 import {
   elogDraftScenario,
   elogSubmitFailsScenario,
@@ -139,6 +140,7 @@ import {
 } from './quests-programmes-scenarios';
 import { recordsFailPageScenario, recordsHubScenario } from './records-hub-scenarios';
 import { reminderLoadFailsScenario } from './reminder-scenarios';
+import { retryPaymentScenarios } from './retry-payment-scenarios';
 import type { Scenario } from './scenario';
 import {
   cancelFailingScenario,
@@ -348,7 +350,9 @@ export const scenarios: Readonly<Record<string, Scenario>> = {
   ...mealLogScenarios,
   ...productDetailScenarios,
   ...cartScenarios,
+  ...ecomCheckoutScenarios,
   ...checkoutScenarios,
+  ...retryPaymentScenarios,
   ...membershipCheckoutScenarios,
   ...eVoucherScenarios,
   ...pointsScenarios,

@@ -11,6 +11,7 @@ import { zhCnCustomisedBenefitEntries } from './zh-cn-customised-benefit';
 import { zhCnDailyMonitoringEntries } from './zh-cn-daily-monitoring';
 import { zhCnDependantsEntries } from './zh-cn-dependants';
 import { zhCnDocumentsEntries } from './zh-cn-documents';
+import { zhCnECommerceCheckoutEntries } from './zh-cn-ecommerce-checkout';
 import { zhCnElogEntries } from './zh-cn-elog';
 import { zhCnEqueueVideoCallEntries } from './zh-cn-equeue-video-call';
 import { zhCnExperienceZoneEntries } from './zh-cn-experience-zone';
@@ -33,6 +34,8 @@ import { zhCnMembershipDetailEntries } from './zh-cn-membership-detail';
 import { zhCnMindfulnessEntries } from './zh-cn-mindfulness';
 import { zhCnNutritionDetailEntries } from './zh-cn-nutrition-detail';
 import { zhCnNutritionGoalEntries } from './zh-cn-nutrition-goal';
+import { zhCnPaymentsEntries } from './zh-cn-payments';
+import { zhCnPayNowEntries } from './zh-cn-paynow';
 import { zhCnPhrEntries } from './zh-cn-phr';
 import { zhCnProductDetailEntries } from './zh-cn-product-detail';
 import { zhCnProductSearchEntries } from './zh-cn-product-search';
@@ -86,6 +89,9 @@ export const zhCnFeatureCatalogues: readonly (readonly (readonly [key: string, v
   zhCnScreeningsUploadEntries,
   zhCnDailyMonitoringEntries,
   zhCnServiceCheckoutEntries,
+  zhCnECommerceCheckoutEntries,
+  zhCnPaymentsEntries,
+  zhCnPayNowEntries,
   zhCnMembershipCheckoutEntries,
   zhCnHabitsEntries,
   zhCnCholesterolEntries,

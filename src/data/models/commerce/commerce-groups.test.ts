@@ -7,11 +7,13 @@ import { EstimateOrderResponse } from './checkout-records';
 import {
   getCartGroupForCartCheckout,
   getCartGroupFromCartDetail,
+  getListPaymentMethodEcommerce,
   getProductGroupFromOrderItems,
 } from './commerce-groups';
 import { EstimatedDeliveryTime, MerchantContact } from './merchant-records';
 import { ZuvoOrder } from './order-records';
 import { OrganizationsSettings } from './organizations-settings';
+import { PaymentMethod } from './payment-records';
 import { ECommerceCampaign, ZuvoOrganization } from './product';
 import { commercePreferences } from './testing/commerce-preferences';
 
@@ -75,6 +77,23 @@ describe('the merchant groups of the cart and the checkout', () => {
       advertised,
       discount,
     ]);
+  });
+
+  it('advertises the cheapest campaign but applies the cheapest one the lines reach', () => {
+    // The first line alone comes to 40: the 5 from 30 is reached, the free delivery from 50 is not.
+    const campaigns = [campaign('five-from-30', 5, 30), campaign('free-from-50', 0, 50)];
+    const [group] = getCartGroupFromCartDetail(organizations, lines, ['1'], { campaigns });
+    expect([group?.campaign?.id, group?.discountDeliveryFee?.toNumber()]).toEqual(['free-from-50', 5]);
+  });
+
+  it('lists PayNow after the other methods, each keeping its order', () => {
+    const methods = ['card', 'sg_paynow_bank', 'offline'].map((type) => PaymentMethod.fromJson({ type }));
+    expect(getListPaymentMethodEcommerce(methods).map((method) => method.type)).toEqual([
+      'card',
+      'offline',
+      'sg_paynow_bank',
+    ]);
+    expect(getListPaymentMethodEcommerce([])).toEqual([]);
   });
 
   it('shows a fee for e-vouchers only when asked, and gives nothing without a selection or merchants', () => {

@@ -1,3 +1,4 @@
+import { PaymentMethodType } from '#/data/enums/commerce/payment-method-type';
 import { type Decimal, decimalOf } from '#/data/json/json-decimal';
 import type { CartItem } from '#/data/models/commerce/cart-records';
 import type { EstimateOrderResponse } from '#/data/models/commerce/checkout-records';
@@ -58,19 +59,28 @@ function groupBy<T>(list: readonly T[], key: (entry: T) => string): Map<string, 
   return groups;
 }
 
-/** The smallest discount; on a tie, the lowest minimum order total (an absent one counts as 0). */
+const byDescending =
+  (value: (campaign: ECommerceCampaign) => Decimal | null | undefined) =>
+  (a: ECommerceCampaign, b: ECommerceCampaign): number =>
+    (value(b) ?? ZERO).comparedTo(value(a) ?? ZERO);
+
+/**
+ * The smallest discount: campaigns by minimum order total, highest first, then by discount, highest
+ * first (both sorts stable), and the last one; on a tie that is the lowest minimum.
+ */
 function cheapest(campaigns: readonly ECommerceCampaign[]): ECommerceCampaign | null {
-  let best: ECommerceCampaign | null = null;
-  for (const campaign of campaigns) {
-    if (!best) {
-      best = campaign;
-      continue;
-    }
-    const order = (campaign.discount ?? ZERO).comparedTo(best.discount ?? ZERO);
-    const lower = (campaign.minOrderTotal ?? ZERO).lessThan(best.minOrderTotal ?? ZERO);
-    if (order < 0 || (order === 0 && lower)) best = campaign;
-  }
-  return best;
+  const ordered = [...campaigns]
+    .sort(byDescending((campaign) => campaign.minOrderTotal))
+    .sort(byDescending((campaign) => campaign.discount));
+  return ordered[ordered.length - 1] ?? null;
+}
+
+/** Product orders list PayNow after every other method; the rest keep their order. */
+export function getListPaymentMethodEcommerce<T extends { type?: unknown } | null>(
+  methods: readonly T[],
+): T[] {
+  const isPayNow = (method: T) => method?.type === PaymentMethodType.paynow;
+  return [...methods.filter((method) => !isPayNow(method)), ...methods.filter(isPayNow)];
 }
 
 export interface CartGroupOptions {

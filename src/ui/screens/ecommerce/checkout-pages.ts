@@ -28,7 +28,7 @@ const resultPage = (name: string, isPaymentStyle: boolean) => () =>
       ),
   }));
 
-/** The service checkout and the results of its payments. */
+/** The service and product checkouts and the results of their payments. */
 export const pages = {
   checkout: () =>
     Promise.all([
@@ -44,6 +44,24 @@ export const pages = {
           route.checkoutRouteFields(routeArguments()),
         ),
     })),
+  checkoutECommerce: () =>
+    Promise.all([
+      import('./checkout_e_commerce/checkout-e-commerce-screen'),
+      import('./checkout_e_commerce/checkout-e-commerce-controller'),
+      import('#/data/modules/marketplace-data-module'),
+      import('#/data/modules/membership-data-module'),
+      import('#/helper/ecommerce-helper'),
+    ]).then(([view, controller, data, membership, helper]) => ({
+      default: view.CheckoutECommerceScreen,
+      binding: () => {
+        helper.registerMarketplaceCountry(locator);
+        return new controller.CheckoutECommerceController(
+          data.MarketplaceDataModule.repository(locator),
+          membership.MembershipDataModule.repository(locator),
+          controller.eCommerceCheckoutArguments(routeArguments(Routes.checkoutECommerceScreen)),
+        );
+      },
+    })),
   paymentSuccess: resultPage(Routes.paymentSuccessScreen, true),
   orderSuccess: resultPage(Routes.orderSuccessScreen, false),
   paymentFailed: () =>
@@ -58,6 +76,33 @@ export const pages = {
         new controller.OrderFailedController(
           data.MarketplaceDataModule.repository(locator),
           route.orderResultArguments(routeArguments(Routes.paymentFailedScreen)),
+        ),
+    })),
+  waitingForProgramEnroll: () =>
+    Promise.all([
+      import('./checkout/result_dialogs/programme-enrolment-screens'),
+      import('./checkout/result_dialogs/programme-enrolment-controllers'),
+      import('#/data/modules/marketplace-data-module'),
+    ]).then(([view, controller, data]) => ({
+      default: view.WaitingForProgramEnrollScreen,
+      binding: () =>
+        new controller.WaitingForProgramEnrollController(
+          data.MarketplaceDataModule.repository(locator),
+          controller.programmeEnrolmentArguments(
+            routeArguments(Routes.waitingForProgramEnrollScreen),
+            'programme_name',
+          ),
+        ),
+    })),
+  programDelay: () =>
+    Promise.all([
+      import('./checkout/result_dialogs/programme-enrolment-screens'),
+      import('./checkout/result_dialogs/programme-enrolment-controllers'),
+    ]).then(([view, controller]) => ({
+      default: view.ProgramDelayScreen,
+      binding: () =>
+        new controller.ProgramDelayController(
+          controller.programmeEnrolmentArguments(routeArguments(Routes.programDelayScreen), 'SUBJECT_NAME'),
         ),
     })),
 } satisfies FeaturePages;

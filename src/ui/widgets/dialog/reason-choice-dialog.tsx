@@ -6,7 +6,10 @@ import {
   ZuvoPrimaryButton,
   type ZuvoTextController,
 } from 'zuvo-style';
+import { logger } from '#/base/logger';
+import { errorMessage } from '#/data/errors/error-message';
 import { tr } from '#/i18n/translate';
+import { showErrorSnackbar, showLoadingPopup } from '#/ui/utils/ui-helper';
 import { KeyboardCover } from '#/ui/widgets/inputs/keyboard-cover';
 import { RadioButton } from '#/ui/widgets/inputs/radio-button';
 import { TextAreaDefault } from '#/ui/widgets/inputs/text-area-default';
@@ -111,4 +114,19 @@ export function ReasonChoiceDialog(props: ReasonChoiceDialogProps) {
       </div>
     </KeyboardCover>
   );
+}
+
+/**
+ * Sends the chosen reason under the loader: true once the platform took it; after a failure the
+ * member is told why and may send again.
+ */
+export async function sendReason(send: () => Promise<void>, what: string): Promise<boolean> {
+  try {
+    await showLoadingPopup(send());
+    return true;
+  } catch (error) {
+    logger.error(`${what} was not sent: ${String(error)}`);
+    await showErrorSnackbar(errorMessage(error));
+    return false;
+  }
 }

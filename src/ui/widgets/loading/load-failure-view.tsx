@@ -6,16 +6,27 @@ export interface LoadFailureViewProps {
   /** What failed, already translated; a general line when not given. */
   message?: string;
   onRetry: () => void;
+  /** The button's text, already translated; "Retry" when not given. */
+  retryTitle?: string;
   testId?: string;
 }
 
 /** A load that failed: what happened and a way to try again. */
-export function LoadFailureView({ message, onRetry, testId = 'load-failure' }: LoadFailureViewProps) {
+export function LoadFailureView({
+  message,
+  onRetry,
+  retryTitle,
+  testId = 'load-failure',
+}: LoadFailureViewProps) {
   return (
     <div className={styles.failure} role="alert" data-testid={testId}>
       <h2 className={styles.title}>{tr('Something went wrong')}</h2>
       {message ? <p className={styles.message}>{message}</p> : null}
-      <ZuvoPrimaryButton title={tr('Retry')} sizeType={ZuvoButtonSizeType.small} onPressed={onRetry} />
+      <ZuvoPrimaryButton
+        title={retryTitle ?? tr('Retry')}
+        sizeType={ZuvoButtonSizeType.small}
+        onPressed={onRetry}
+      />
     </div>
   );
 }

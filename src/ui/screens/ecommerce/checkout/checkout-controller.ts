@@ -144,7 +144,7 @@ export class ServiceCheckoutController extends CheckoutController {
   }
 
   /** The screen's report, once the first load has ended, however it ended. */
-  private reportScreen(): void {
+  protected reportScreen(): void {
     if (this.isClosed) return;
     const { fields } = this;
     this.trackScreen(AnalyticScreenCheckout.checkout, {

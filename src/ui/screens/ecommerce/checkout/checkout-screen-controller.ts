@@ -8,22 +8,16 @@ import { AnalyticEventPaymentFail } from '#/analytics/events/analytic-event-paym
 import { AnalyticEventPaymentSuccess } from '#/analytics/events/analytic-event-payment-success';
 import { locator } from '#/base/locator';
 import { logger } from '#/base/logger';
-import {
-  DialogMessageType,
-  dialogs,
-  type PresentedOverlay,
-  SnackBarType,
-  snackbars,
-} from '#/base/presenters';
+import { DialogMessageType, dialogs, SnackBarType, snackbars } from '#/base/presenters';
 import { OrderType } from '#/data/enums/commerce/order-type';
 import { PaymentMethodType } from '#/data/enums/commerce/payment-method-type';
 import { PaymentDetailStatus, PaymentStatus } from '#/data/enums/commerce/payment-status';
 import { commerceRequestText } from '#/data/enums/commerce/request-text';
 import { errorMessage } from '#/data/errors/error-message';
 import { NextSlotResponse } from '#/data/models/appointment/next-slot-response';
+import type { CartResponse } from '#/data/models/commerce/cart-records';
 import { SubmitOrderRequest, TrackAppointmentRequest } from '#/data/models/commerce/checkout-records';
-import type { CardItem } from '#/data/models/commerce/payment-records';
-import { Card3dSecureRequest, Card3dSecureResponse } from '#/data/models/commerce/payment-records';
+import type { Card3dSecureResponse, CardItem } from '#/data/models/commerce/payment-records';
 import type { PaymentResponse } from '#/data/models/commerce/payment-response';
 import { MembershipEventHandler } from '#/event/membership-events';
 import { WellnessEventHandler } from '#/event/wellness-events';
@@ -32,6 +26,12 @@ import { WebOriginPolicy } from '#/helper/web-origin-policy';
 import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
+import {
+  check3DSecureOf,
+  checkValidCard,
+  PaymentLoader,
+  showPaymentProcessingWarning,
+} from './card-payment-checks';
 import { CHECK_PAYMENT_SECONDS, PaymentStatusPoll, RESUMED_CHECK_SECONDS } from './card-payment-poll';
 import { ServiceCheckoutController } from './checkout-controller';
 import { pushPaymentPromoCodeScreen } from './promo_code/promo-code-route';
@@ -66,7 +66,7 @@ export class CheckoutScreenController extends ServiceCheckoutController {
   /** The card order placed here, whose payment is polled. */
   paymentResponse: PaymentResponse | null = null;
   private readonly paymentPoll = new PaymentStatusPoll();
-  private loader: PresentedOverlay<void> | undefined;
+  private readonly loader = new PaymentLoader();
   /** A failed status check is told once per poll. */
   private pollFailureShown = false;
   /** A poll is under way (also while the app is in the background). */
@@ -83,6 +83,16 @@ export class CheckoutScreenController extends ServiceCheckoutController {
     });
     this.own(() => this.paymentPoll.stop());
     this.hooks = { onHoldExpired: () => this.screenHooks?.onHoldExpired() };
+  }
+
+  /** The kind of order the result screens are told of. */
+  protected get orderType(): OrderType {
+    return OrderType.service;
+  }
+
+  /** The re-read cart still holds what was being ordered, so the lost order did not go through. */
+  protected cartStillHolds(cart: CartResponse, before: string | null): boolean {
+    return before !== null && cart.mainCartItem?.id === before;
   }
 
   /** Both back paths ask "Leave checkout?"; while an order is placed, back does nothing. */
@@ -209,17 +219,7 @@ export class CheckoutScreenController extends ServiceCheckoutController {
 
   /** A card order needs a chosen card that has not expired. */
   checkValidCard(): boolean {
-    const card = this.selectedCard;
-    if (!card) {
-      const message = this.isPostPaidProduct ? 'Add a card to continue' : 'Add a card to make payment';
-      void snackbars().showSnackBar(tr(message), { snackBarType: SnackBarType.error });
-      return false;
-    }
-    if (card.isExpired) {
-      void snackbars().showSnackBar(tr('Your card has expired.'), { snackBarType: SnackBarType.warning });
-      return false;
-    }
-    return true;
+    return checkValidCard(this.selectedCard, this.isPostPaidProduct);
   }
 
   /** The marketplace's card form; the list is read again when it closes. */
@@ -264,13 +264,7 @@ export class CheckoutScreenController extends ServiceCheckoutController {
 
   /** Asks whether the chosen card's payment needs the bank's verification page. */
   async check3DSecure(orderId: string): Promise<Card3dSecureResponse> {
-    const cardId = this.selectedCard?.id ?? '';
-    if (cardId === '') return new Card3dSecureResponse({ requiresVerification: false });
-    return this.whileOpen(
-      this.repository.check3DSecure(
-        new Card3dSecureRequest({ sourceId: orderId, cardId, sourceType: 'marketplace_order' }),
-      ),
-    );
+    return this.whileOpen(check3DSecureOf(this.repository, this.selectedCard, orderId));
   }
 
   /** The bank's page for a pending card payment: none asked, or the page with the bank's answer. */
@@ -355,17 +349,7 @@ export class CheckoutScreenController extends ServiceCheckoutController {
       onLimit: () => {
         this.isPolling = false;
         this.hideLoader();
-        void dialogs().showDialogMessage({
-          type: DialogMessageType.warning,
-          message: tr(
-            'The payment is processing. Please contact us to get support for your Order ID - @orderId',
-            {
-              orderId: this.paymentResponse?.orderNumber ?? '',
-            },
-          ),
-          textPrimaryButton: tr('OK'),
-          barrierDismissible: false,
-        });
+        void showPaymentProcessingWarning(this.paymentResponse?.orderNumber ?? '');
       },
     });
   }
@@ -455,7 +439,7 @@ export class CheckoutScreenController extends ServiceCheckoutController {
     void navigation().offNamed(Routes.checkoutPaymentPaynowScreen, {
       arguments: {
         SUBJECT_ID: orderId,
-        OrderType: OrderType.service,
+        OrderType: this.orderType,
         IS_PROGRAM: this.isProgram,
         SUBJECT_NAME: name,
         ...(this.isProgram ? { programme_name: name, programme_id: this.fields.programmeId ?? '' } : {}),
@@ -469,14 +453,22 @@ export class CheckoutScreenController extends ServiceCheckoutController {
       arguments: {
         SUBJECT_ID: orderId,
         NEED_BACK_TO_HOME: !this.isPostPaidProduct,
-        OrderType: OrderType.service,
+        OrderType: this.orderType,
         ...(message ? { MESSAGE: message } : {}),
       },
     });
   }
 
+  /** The waiting screen names the programme by the product's name. */
   private gotoProgramWaitingScreen(orderId: string): void {
-    this.gotoResultScreen(Routes.waitingForProgramEnrollScreen, orderId);
+    this.stopObserve();
+    void navigation().offNamed(Routes.waitingForProgramEnrollScreen, {
+      arguments: {
+        SUBJECT_ID: orderId,
+        programme_name: this.cartItem?.product?.name ?? '',
+        programme_id: this.fields.programmeId ?? '',
+      },
+    });
   }
 
   /** A programme order the platform refused to take on. */
@@ -494,25 +486,19 @@ export class CheckoutScreenController extends ServiceCheckoutController {
       arguments: {
         SUBJECT_ID: orderId,
         IS_PROGRAM: this.isProgram,
-        OrderType: OrderType.service,
+        OrderType: this.orderType,
         SUBJECT_NAME: this.fields.programmeName,
         programme_id: this.fields.programmeId,
       },
     });
   }
 
-  /** One loader at a time, closed by its own handle. */
-  private async showLoader(): Promise<void> {
-    if (this.loader) return;
-    const handle = await dialogs().showLoading({ dismissible: false });
-    if (this.isClosed) dialogs().hideLoading(handle);
-    else this.loader = handle;
+  private showLoader(): Promise<void> {
+    return this.loader.show(() => this.isClosed);
   }
 
   private hideLoader(): void {
-    const handle = this.loader;
-    this.loader = undefined;
-    if (handle) dialogs().hideLoading(handle);
+    this.loader.hide();
   }
 
   private async whileLoading(task: () => Promise<void>): Promise<void> {
@@ -575,7 +561,7 @@ export class CheckoutScreenController extends ServiceCheckoutController {
     try {
       const cart = await this.whileOpen(this.repository.getCartDetail(this.fields.productType));
       cart.initProductData();
-      const intact = before !== null && cart.mainCartItem?.id === before;
+      const intact = this.cartStillHolds(cart, before);
       runInAction(() => {
         this.isCheckingCart = false;
         this.mayHavePlaced = !intact;
@@ -675,7 +661,7 @@ export class CheckoutScreenController extends ServiceCheckoutController {
     void navigation().offNamed(Routes.orderDetailScreen, {
       arguments: {
         SUBJECT_ID: orderId,
-        OrderType: OrderType.service,
+        OrderType: this.orderType,
         NEED_SHOW_RATING: !this.fields.isGpTeleconsult,
         NUMBER_OF_ATTEMPT: 0,
         openFrom: Routes.checkoutScreen,

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { BannerType, ZuvoBanner } from 'zuvo-style';
-import { logger } from '#/base/logger';
 import { PaymentMethodType } from '#/data/enums/commerce/payment-method-type';
 import type { CardItem, PaymentMethod } from '#/data/models/commerce/payment-records';
+import { DialogHelper } from '#/helper/dialog-helper';
 import { tr } from '#/i18n/translate';
 import { icAdd } from '#/ui/theme/icons/app-icons/ic-add';
 import { icBin } from '#/ui/theme/icons/app-icons/ic-bin';
@@ -19,6 +19,8 @@ import { LoadingDefault } from '#/ui/widgets/loading-default';
 import { cx, textClass } from '#/ui/widgets/text/typography';
 import styles from './payment-method-section.module.css';
 
+const askToRemoveCard = () => DialogHelper.showPopupRemoveCard(() => undefined);
+
 export interface PaymentMethodSectionProps {
   paymentMethods: readonly PaymentMethod[];
   isPostPaid: boolean;
@@ -31,7 +33,7 @@ export interface PaymentMethodSectionProps {
   isPayNowDisabled: boolean;
   zeroPrice?: string | null;
   isMembershipGPTeleconsult?: boolean;
-  /** Asks before a card goes; without it the bin removes nothing. */
+  /** Asks before a card goes; the app's remove-card popup by default. */
   confirmRemoveCard?: (card: CardItem) => Promise<boolean>;
 }
 
@@ -210,11 +212,8 @@ function SavedCardRow({
 }) {
   const look = isChosen ? 'chosen' : card.isExpired ? 'expired' : 'plain';
   const removeCard = async () => {
-    if (!props.confirmRemoveCard) {
-      logger.info('[Payment] removing a card waits for its confirmation dialog');
-      return;
-    }
-    if (await props.confirmRemoveCard(card)) props.onRemoveCard(card);
+    const confirm = props.confirmRemoveCard ?? askToRemoveCard;
+    if (await confirm(card)) props.onRemoveCard(card);
   };
   let failedBox: ReactNode = null;
   if (card.isPaymentFailed && card.isDefault === true) {

@@ -1,11 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { logger } from '#/base/logger';
-import { errorMessage } from '#/data/errors/error-message';
 import { tr } from '#/i18n/translate';
-import { showErrorSnackbar, showLoadingPopup } from '#/ui/utils/ui-helper';
 import { useOverlay } from '#/ui/widgets/dialog/overlay-context';
-import { ReasonChoiceDialog } from '#/ui/widgets/dialog/reason-choice-dialog';
+import { ReasonChoiceDialog, sendReason } from '#/ui/widgets/dialog/reason-choice-dialog';
 import {
   CHECKOUT_REASON_MAX_LENGTH,
   type CheckoutCancellationDialogController,
@@ -26,14 +23,7 @@ export const CheckoutCancellationDialog = observer(function CheckoutCancellation
   // A failed send shows why and keeps the dialog, so that the member may send again.
   const submit = async () => {
     controller.trackSubmitReason();
-    try {
-      await showLoadingPopup(controller.submitReason());
-    } catch (error) {
-      logger.error(`[Checkout] the cancellation was not sent: ${String(error)}`);
-      await showErrorSnackbar(errorMessage(error));
-      return;
-    }
-    overlay.close(true);
+    if (await sendReason(() => controller.submitReason(), '[Checkout] the cancellation')) overlay.close(true);
   };
 
   return (

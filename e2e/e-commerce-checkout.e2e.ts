@@ -1,0 +1,221 @@
+import type { Page, Request } from '@playwright/test';
+import { ECOM_CHECKOUT_IDS } from '../local-platform/src/scenarios/ecom-checkout-scenarios';
+import { expect, test } from './fixtures';
+import { signInByEmail } from './member-sign-in';
+import { openMainScreen } from './signed-in';
+
+test.use({ timezoneId: 'Asia/Singapore' });
+
+const checkout = (page: Page) => page.getByTestId('checkout-ecommerce-screen');
+const pathOf = (request: Request) => new URL(request.url()).pathname;
+const isOrder = (request: Request) =>
+  request.method() === 'POST' && pathOf(request) === '/v1/marketplace/orders';
+const isEstimate = (request: Request) =>
+  request.method() === 'POST' && pathOf(request) === '/v1/marketplace/carts/estimates';
+
+const recorded = (page: Page, which: (request: Request) => boolean) => {
+  const seen: Request[] = [];
+  page.on('request', (request) => {
+    if (which(request)) seen.push(request);
+  });
+  return seen;
+};
+
+/** The cart from Buy & Book, every line chosen, then its check-out. */
+async function checkOutCart(page: Page, lines: number): Promise<void> {
+  await openMainScreen(page);
+  await page.getByRole('tab', { name: 'Buy & Book' }).click();
+  await page.getByTestId('marketplace-landing-screen').getByTestId('badge-cart').click();
+  const cart = page.getByTestId('cart-screen');
+  await cart.getByTestId('cart-select-all').check();
+  await cart.getByRole('button', { name: `Check out (${lines})` }).click();
+  await expect(checkout(page)).toBeVisible();
+}
+
+async function applyPromo(page: Page, code: string): Promise<void> {
+  const dialog = page.getByTestId('promo-code-dialog');
+  await dialog.getByRole('textbox').fill(code);
+  await dialog.getByTestId('promo-code-apply').click();
+}
+
+test.describe('a cart of two merchants at checkout', () => {
+  test.use({ scenario: 'ecom-checkout' });
+
+  test('shows both merchants with their fees, takes a promo code and points, and orders once by PayNow', async ({
+    page,
+  }) => {
+    await checkOutCart(page, 4);
+    const screen = checkout(page);
+    await expect(screen.getByTestId('checkout-skeleton')).toBeVisible();
+    await expect(screen.getByTestId('delivery-section')).toContainText('Delivery Address');
+    await expect(screen.getByTestId('delivery-address')).toContainText('Irrawaddy Road');
+    const merchants = screen.getByTestId('checkout-merchant');
+    await expect(merchants).toHaveCount(2);
+    // The pharmacy's lines pass its free-delivery threshold; the corner shop charges its fee.
+    await expect(merchants.nth(0)).toContainText('Sunrise Wellness Pharmacy');
+    await expect(merchants.nth(0).getByTestId('checkout-merchant-fee')).toContainText('S$5.00 S$0.00');
+    await expect(merchants.nth(1)).toContainText('Corner Health Store');
+    await expect(merchants.nth(1).getByTestId('checkout-merchant-fee')).toContainText('S$3.50');
+    await expect(screen.getByTestId('summary-subtotal')).toContainText('S$112.39');
+    await expect(screen.getByTestId('summary-delivery')).toContainText('S$3.50');
+
+    await screen.getByTestId('ecommerce-promo-section').click();
+    await applyPromo(page, 'WRONG1');
+    await expect(page.getByTestId('promo-code-dialog')).toContainText('Promo code is invalid');
+    await applyPromo(page, 'SAVE10');
+    await expect(page.getByText('Promo code applied successfully')).toBeVisible();
+    await expect(page.getByTestId('promo-code-dialog')).toBeHidden();
+    await expect(screen.getByTestId('summary-promo')).toContainText('-S$10.00');
+
+    const points = screen.getByTestId('use-points');
+    await expect(points.getByTestId('points-choice')).toContainText('1,200 pts (S$12.00)');
+    await points.getByTestId('points-choice').click();
+    const redemption = page.getByTestId('select-point-redemption-screen');
+    await expect(redemption.getByTestId('points-field')).toHaveValue('1200');
+    await redemption.getByTestId('points-use-all').click();
+    await redemption.getByTestId('points-field').fill('500');
+    await expect(redemption.getByTestId('points-amount')).toHaveText('S$5.00');
+    const estimate = page.waitForRequest(isEstimate);
+    await redemption.getByTestId('points-use').click();
+    expect((await estimate).postDataJSON()).toMatchObject({
+      promotionCode: 'SAVE10',
+      pointRedemption: { walletId: ECOM_CHECKOUT_IDS.wallet, point: 500, isRedeemAllPoint: false },
+    });
+    // 112.39 + 3.50 − 10.00 − 5.00
+    await expect(screen.getByTestId('summary-total')).toContainText('S$100.89');
+    await expect(screen.getByTestId('summary-points')).toContainText('-S$5.00');
+    await expect(screen.getByTestId('checkout-pay-amount')).toHaveText('S$100.89');
+
+    await screen.getByTestId('payment-method-paynow').getByRole('button').click();
+    const orders = recorded(page, isOrder);
+    await screen.getByTestId('checkout-pay').dblclick();
+    await expect(page.getByTestId('paynow-screen')).toBeVisible();
+    expect(orders).toHaveLength(1);
+    const body = orders[0]?.postDataJSON();
+    expect(body).toMatchObject({
+      paymentMethod: 'sg_paynow_bank',
+      productType: 'e_commerce',
+      promotionCode: 'SAVE10',
+      cartItemIds: ['ci-cart-multivit', 'ci-cart-fish-oil', 'ci-cart-dental', ECOM_CHECKOUT_IDS.thermometer],
+      deliveryAddress: { id: 'addr-home', address: 'Irrawaddy Road' },
+      pointRedemption: { walletId: ECOM_CHECKOUT_IDS.wallet, point: 500, isRedeemAllPoint: null },
+    });
+    await expect(page.getByTestId('paynow-total')).toHaveText('S$100.89');
+  });
+
+  test('keeps the checkout on a back while the order is placed, and places one order when its answer is cut off', async ({
+    page,
+  }) => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route('**/v1/marketplace/orders', async (route) => {
+      await held;
+      // The platform takes the order; its answer never reaches the app.
+      await route.fetch();
+      await route.abort('connectionreset');
+    });
+    await checkOutCart(page, 4);
+    const screen = checkout(page);
+    await screen.getByTestId('payment-method-paynow').getByRole('button').click();
+    const orders = recorded(page, isOrder);
+    await screen.getByTestId('checkout-pay').click();
+    await expect.poll(() => orders.length).toBe(1);
+    await page.goBack();
+    await expect(page.getByText('You’ve left the checkout')).toBeHidden();
+    release();
+    await expect(page.getByText('Your order may have gone through')).toBeVisible();
+    await page.getByRole('button', { name: 'OK' }).click();
+    await expect(screen.getByTestId('checkout-pay')).toBeDisabled();
+    expect(orders).toHaveLength(1);
+  });
+});
+
+test.describe('a checkout without an address', () => {
+  test.use({ scenario: 'ecom-no-address' });
+
+  test('asks for the address and places nothing', async ({ page }) => {
+    await checkOutCart(page, 4);
+    const screen = checkout(page);
+    await expect(screen.getByTestId('delivery-section')).toContainText('Add your delivery address');
+    await expect(screen.getByTestId('checkout-pay')).toBeEnabled();
+    const orders = recorded(page, isOrder);
+    await screen.getByTestId('checkout-pay').click();
+    await expect(page.getByText('Add delivery address before checkout')).toBeVisible();
+    expect(orders).toHaveLength(0);
+  });
+});
+
+test.describe('a checkout of e-vouchers only', () => {
+  test.use({ scenario: 'ecom-evoucher-only' });
+
+  test('needs no address and charges no delivery', async ({ page }) => {
+    await checkOutCart(page, 1);
+    const screen = checkout(page);
+    // S$30.00 less the 1,200 points the order takes by default.
+    await expect(screen.getByTestId('summary-points')).toContainText('-S$12.00');
+    await expect(screen.getByTestId('summary-total')).toContainText('S$18.00');
+    await expect(screen.getByTestId('delivery-section')).toHaveCount(0);
+    await expect(screen.getByTestId('summary-delivery')).toHaveCount(0);
+  });
+});
+
+test.describe('a checkout without points to spend', () => {
+  test.use({ scenario: 'ecom-no-points' });
+
+  test('offers no points', async ({ page }) => {
+    await checkOutCart(page, 4);
+    const screen = checkout(page);
+    await expect(screen.getByTestId('summary-total')).toContainText('S$115.89');
+    await expect(screen.getByTestId('use-points')).toHaveCount(0);
+  });
+});
+
+test.describe('a checkout whose estimate fails', () => {
+  test.use({ scenario: 'ecom-estimate-fails' });
+
+  test('says so and shows no amount yet', async ({ page, expectHttpError }) => {
+    expectHttpError({ status: 500, url: /\/marketplace\/carts\/estimates$/ });
+    await checkOutCart(page, 4);
+    await expect(page.getByText('Failed to estimate order')).toBeVisible();
+    await expect(checkout(page).getByTestId('summary-total')).toContainText('S$0.00');
+  });
+});
+
+test.describe('leaving a buy-now checkout', () => {
+  test.use({ scenario: 'ecom-leave-feedback' });
+
+  test('asks why on the system back, and the bought line goes with the checkout', async ({ page }) => {
+    await signInByEmail(page);
+    await page.getByRole('tab', { name: 'Buy & Book' }).click();
+    await page
+      .getByTestId('marketplace-landing-screen')
+      .getByText('Multivitamin Daily Complete')
+      .first()
+      .click();
+    const added = page.waitForResponse(
+      (response) =>
+        response.request().method() === 'POST' &&
+        pathOf(response.request()) === '/v1/marketplace/carts/items',
+    );
+    await page.getByTestId('product-purchase').getByRole('button', { name: 'Buy now' }).click();
+    const { id } = (await (await added).json()) as { id: string };
+    const screen = checkout(page);
+    await expect(screen.getByTestId('ecommerce-order-summary')).toContainText('Multivitamin Daily Complete');
+
+    const removed = page.waitForResponse(
+      (response) =>
+        response.request().method() === 'DELETE' &&
+        pathOf(response.request()) === `/v1/marketplace/carts/items/${id}`,
+    );
+    await page.goBack();
+    const dialog = page.getByTestId('ecommerce-feedback-dialog');
+    await expect(dialog).toContainText('You’ve left the checkout');
+    // Points were in use, so the reasons are the six of a points checkout.
+    await expect(dialog).toContainText('Not enough points balance');
+    await dialog.getByTestId('ecommerce-feedback-cancel').click();
+    await expect(screen).toBeHidden();
+    expect((await removed).status()).toBe(204);
+  });
+});

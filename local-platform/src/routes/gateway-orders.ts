@@ -1,0 +1,185 @@
+import { randomUUID } from 'node:crypto';
+import QRCode from 'qrcode';
+import type { JsonObject, JsonValue } from '../json';
+import type { PlatformState } from '../platform-state';
+
+/** How the stand-in gateway treats the scenario's card and PayNow payments. */
+export interface GatewaySettings {
+  /** Card payments ask for the bank's challenge page before they settle. */
+  cardChallenge?: boolean;
+  /** How long a PayNow QR stays payable after the order is placed; 5 minutes when absent. */
+  payNowMinutes?: number;
+}
+
+const PAYNOW = 'sg_paynow_bank';
+const CARD = 'card';
+const DEFAULT_PAYNOW_MINUTES = 5;
+
+export const isGatewayMethod = (method: string) => method === PAYNOW || method === CARD;
+
+const asObject = (value: JsonValue | undefined): JsonObject | null =>
+  value !== null && typeof value === 'object' && !Array.isArray(value) ? value : null;
+
+const orderItem = (line: JsonObject, index: number, orderNumber: string): JsonObject => {
+  const product = asObject(line.product) ?? {};
+  const bookings = Array.isArray(line.appointmentBookings) ? line.appointmentBookings : [];
+  return {
+    id: `oi-${String(line.id ?? randomUUID().slice(0, 8))}`,
+    orderItemNumber: `${orderNumber}-${index + 1}`,
+    quantity: line.quantity ?? 1,
+    product: {
+      id: product.id ?? null,
+      name: product.name ?? null,
+      currency: product.currency ?? 'SGD',
+      productType: line.productType ?? null,
+      basePrice: product.basePrice ?? 0,
+      discountPrice: 0,
+    },
+    appointmentBookings: bookings.flatMap((entry) => {
+      const booking = asObject(entry);
+      return booking
+        ? [
+            {
+              id: booking.id ?? null,
+              bookingNo: booking.bookingNo ?? `BK-${String(booking.id ?? index)}`,
+              status: 'upcoming',
+              appointmentType: booking.appointmentType ?? 'in_person',
+              expiredAt: booking.expiredAt ?? null,
+              timezone: booking.timezone ?? 'Asia/Singapore',
+              fulfillment: null,
+              queueTokenId: null,
+              patient: line.patient ?? null,
+              provider: booking.provider ?? null,
+            },
+          ]
+        : [];
+    }),
+    membership: null,
+    status: 'pending',
+    additionalData: null,
+  };
+};
+
+const total = (lines: JsonObject[]) =>
+  lines.reduce(
+    (sum, line) => sum + Math.round(Number(line.price ?? 0) * 100) * Number(line.quantity ?? 1),
+    0,
+  ) / 100;
+
+/** What a PayNow app scans: the scheme's payload for this order, drawn as a PNG. */
+export async function payNowQr(orderNumber: string, amount: number): Promise<string> {
+  const payload = `00020101021226370009SG.PAYNOW010120213T12345678A5303702540${amount.toFixed(2)}62${orderNumber}`;
+  return QRCode.toDataURL(payload, { type: 'image/png', margin: 1, width: 180 });
+}
+
+interface PlacedOrder {
+  id: string;
+  method: string;
+  productType: unknown;
+  lines: JsonObject[];
+  /** What the order costs, when it is not the sum of its lines. */
+  grandTotal?: number;
+}
+
+/**
+ * A card or PayNow order as the gateway takes it: the order detail and its history row are kept, so
+ * the status checks, the detail and a cancel find it. Every payment starts pending; a card without a
+ * challenge is settled by the time the app first checks.
+ */
+export async function placeGatewayOrder(state: PlatformState, placed: PlacedOrder): Promise<JsonObject> {
+  const commerce = state.data.commerce;
+  const settings = commerce.gateway ?? {};
+  const now = state.now();
+  const orderNumber = placed.id.replace('order-', 'TMG-');
+  const grandTotal = placed.grandTotal ?? total(placed.lines);
+  const paynow = placed.method === PAYNOW;
+  const challenged = !paynow && settings.cardChallenge === true;
+  const settled = !paynow && !challenged;
+  const expiration = paynow
+    ? new Date(now.getTime() + (settings.payNowMinutes ?? DEFAULT_PAYNOW_MINUTES) * 60_000).toISOString()
+    : null;
+  const payment: JsonObject = {
+    expiration,
+    orderId: placed.id,
+    paymentId: `pay-${placed.id.slice('order-'.length)}`,
+    rapydPaymentId: paynow ? `payment_${placed.id.slice('order-'.length)}` : null,
+    status: 'NEW',
+    paymentMethodData: paynow
+      ? {
+          id: `pmd-${placed.id.slice('order-'.length)}`,
+          payeeName: 'Telmora Medical Group',
+          QRCode: { data: await payNowQr(orderNumber, grandTotal) },
+        }
+      : null,
+    failedPayments: [],
+    threeDSecureRequired: challenged,
+    paymentProvider: paynow ? 'rapyd' : 'cybersource',
+  };
+  const isProgram = String(placed.productType) === 'program';
+  commerce.orderDetails[placed.id] = {
+    id: placed.id,
+    paymentStatus: settled ? 'success' : 'pending',
+    paymentMethod: placed.method,
+    paymentType: String(commerce.checkout?.cart.paymentType ?? 'pre_paid'),
+    grandTotal,
+    subTotal: grandTotal,
+    orderNumber,
+    status: settled ? 'confirmed' : 'pending',
+    payment: { ...payment, status: settled ? 'CLO' : 'NEW' },
+    timezone: 'Asia/Singapore',
+    timezoneText: 'GMT+8',
+    createdAt: now.toISOString(),
+    orderItems: placed.lines.map((line, index) => orderItem(line, index, orderNumber)),
+    refundable: false,
+    isHidden: false,
+    // The hold of a PayNow order ends with its QR.
+    expiredAt: expiration,
+    isPendingPayment: !settled,
+    orderDiscounts: null,
+    additionalData: null,
+  };
+  commerce.orders.unshift({
+    id: placed.id,
+    status: settled ? 'confirmed' : 'pending',
+    createdAt: now.toISOString(),
+    orderNumber,
+    orderItems: [],
+    currency: 'SGD',
+    orderType: isProgram ? 'program' : String(placed.productType) === 'e_commerce' ? 'product' : 'service',
+    grandTotal,
+    subOrders: null,
+    organizationId: 'org-telmora',
+    totalOrderItem: placed.lines.length,
+    subTotal: grandTotal,
+    orderDiscounts: null,
+    additionalData: null,
+  });
+  return {
+    expiration,
+    orderId: placed.id,
+    orderNumber,
+    status: 'pending',
+    paymentStatus: 'pending',
+    nextAction: true,
+    payment,
+    grandTotal,
+    currency: 'SGD',
+    errorMessage: null,
+  };
+}
+
+/** The order whose payment is the given one, if the gateway placed it. */
+export function orderOfPayment(state: PlatformState, paymentId: string): JsonObject | undefined {
+  return Object.values(state.data.commerce.orderDetails).find(
+    (order) => asObject(order.payment)?.paymentId === paymentId,
+  );
+}
+
+/** Settles an order's payment: paid, or refused by the bank. */
+export function settlePayment(order: JsonObject, paid: boolean): void {
+  const payment = asObject(order.payment);
+  order.paymentStatus = paid ? 'success' : 'failed';
+  order.status = paid ? 'confirmed' : 'pending';
+  order.isPendingPayment = !paid;
+  if (payment) payment.status = paid ? 'CLO' : 'ERR';
+}

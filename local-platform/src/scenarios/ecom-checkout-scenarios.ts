@@ -1,0 +1,124 @@
+import type { JsonObject } from '../json';
+import { CART_LINE_IDS, cartScenario } from './cart-scenarios';
+import { DEFAULT_MEMBERSHIP_ID } from './membership-data';
+import { productDetailScenario } from './product-detail-data';
+import type { ScenarioData } from './scenario';
+
+export const ECOM_CHECKOUT_IDS = {
+  thermometer: 'ci-ecom-thermometer',
+  wallet: 'wallet-ecom-vitality',
+} as const;
+
+/** The cart's lines the checkout takes: two of the pharmacy's, one of the corner shop's and its e-voucher. */
+const KEPT = [CART_LINE_IDS.inStock, CART_LINE_IDS.atStock, CART_LINE_IDS.eVoucher];
+
+/** The corner shop's thermometer, written as the cart writes its other lines. */
+function thermometerLine(lines: readonly JsonObject[]): JsonObject {
+  const template = structuredClone(lines.find((line) => line.id === CART_LINE_IDS.inStock) ?? {});
+  const product = (template.product ?? {}) as JsonObject;
+  return {
+    ...template,
+    id: ECOM_CHECKOUT_IDS.thermometer,
+    quantity: 1,
+    price: 24.9,
+    product: {
+      ...product,
+      id: 'prod-ecom-thermometer',
+      name: 'Digital Thermometer',
+      basePrice: 24.9,
+      organizationId: 'org-cart-corner',
+      categoryIds: ['cat-devices'],
+    },
+  };
+}
+
+/** 100 points are worth S$1.00 on any product. */
+const vitalityWallet = (balance: number): JsonObject => ({
+  id: ECOM_CHECKOUT_IDS.wallet,
+  walletSettingId: 'ws-ecom-vitality',
+  membershipId: DEFAULT_MEMBERSHIP_ID,
+  balance,
+  walletSetting: {
+    id: 'ws-ecom-vitality',
+    name: 'Vitality Points',
+    suffix: 'pts',
+    status: 'active',
+    applicableProduct: {
+      walletSettingId: 'ws-ecom-vitality',
+      point: 100,
+      amount: 1,
+      currency: 'SGD',
+      applicableType: 'all_product',
+      productIds: [],
+      subCategoryIds: [],
+    },
+  },
+});
+
+const promo = (code: string, amount: string, active: boolean): JsonObject => ({
+  id: `promo-${code.toLowerCase()}`,
+  codeType: 'public',
+  code,
+  title: `S$${amount} off your order`,
+  description: null,
+  startDate: '2025-03-01T00:00:00.000Z',
+  endDate: active ? '2025-04-30T15:59:59.000Z' : '2025-03-10T15:59:59.000Z',
+  discountType: 'fixed_amount',
+  amount,
+  minOrderTotal: 0,
+  active,
+});
+
+/**
+ * Two merchants' lines (the pharmacy's past its free-delivery threshold, the corner shop's with its
+ * fee and an e-voucher), the default address, PayNow among the methods, 1,200 Vitality Points and the
+ * codes SAVE10 (S$10 off) and WRONG1 (ended).
+ */
+function ecomCheckout(name: string, fields: Partial<ScenarioData['commerce']> = {}): ScenarioData {
+  const data = cartScenario();
+  const lines = data.commerce.cartItems;
+  const kept = lines.filter((line) => KEPT.includes(String(line.id) as (typeof KEPT)[number]));
+  return {
+    ...data,
+    name,
+    commerce: {
+      ...data.commerce,
+      cartItems: [...kept, thermometerLine(lines)],
+      inventory: [
+        ...(data.commerce.inventory ?? []),
+        {
+          id: 'inv-prod-ecom-thermometer',
+          productId: 'prod-ecom-thermometer',
+          stockOnHand: 10,
+          stockAllocated: 2,
+          availableStock: 8,
+        },
+      ],
+      orders: [],
+      wallets: [vitalityWallet(1200)],
+      promoCodes: {
+        ...data.commerce.promoCodes,
+        SAVE10: promo('SAVE10', '10', true),
+        WRONG1: promo('WRONG1', '5', false),
+      },
+      ...fields,
+    },
+  };
+}
+
+export const ecomCheckoutScenarios = {
+  'ecom-checkout': () => ecomCheckout('ecom-checkout'),
+  'ecom-no-address': () => ecomCheckout('ecom-no-address', { deliveryAddresses: [] }),
+  'ecom-evoucher-only': (): ScenarioData => {
+    const data = ecomCheckout('ecom-evoucher-only');
+    const vouchers = data.commerce.cartItems.filter((line) => line.isEVoucherItem === true);
+    return { ...data, commerce: { ...data.commerce, cartItems: vouchers, deliveryAddresses: [] } };
+  },
+  'ecom-no-points': () => ecomCheckout('ecom-no-points', { wallets: [vitalityWallet(0)] }),
+  'ecom-estimate-fails': () => ecomCheckout('ecom-estimate-fails', { estimateFails: true }),
+  /** The product page's "Buy now"; leaving asks why. */
+  'ecom-leave-feedback': (): ScenarioData => {
+    const data = productDetailScenario('ecom-leave-feedback');
+    return { ...data, commerce: { ...data.commerce, wallets: [vitalityWallet(1200)] } };
+  },
+};

@@ -1,0 +1,81 @@
+import {
+  DialogMessageType,
+  dialogs,
+  type PresentedOverlay,
+  SnackBarType,
+  snackbars,
+} from '#/base/presenters';
+import { errorMessage, errorTitle } from '#/data/errors/error-message';
+import {
+  Card3dSecureRequest,
+  Card3dSecureResponse,
+  type CardItem,
+} from '#/data/models/commerce/payment-records';
+import type { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
+import { tr } from '#/i18n/translate';
+
+/** A card payment needs a chosen card that has not expired; the member is told what is missing. */
+export function checkValidCard(card: CardItem | null, isPostPaid: boolean): boolean {
+  if (!card) {
+    const message = isPostPaid ? 'Add a card to continue' : 'Add a card to make payment';
+    void snackbars().showSnackBar(tr(message), { snackBarType: SnackBarType.error });
+    return false;
+  }
+  if (card.isExpired) {
+    void snackbars().showSnackBar(tr('Your card has expired.'), { snackBarType: SnackBarType.warning });
+    return false;
+  }
+  return true;
+}
+
+/** Whether the card's payment of the order needs the bank's page; a card without an id never does. */
+export function check3DSecureOf(
+  repository: MarketplaceRepository,
+  card: CardItem | null,
+  orderId: string,
+): Promise<Card3dSecureResponse> {
+  const cardId = card?.id ?? '';
+  if (cardId === '') return Promise.resolve(new Card3dSecureResponse({ requiresVerification: false }));
+  return repository.check3DSecure(
+    new Card3dSecureRequest({ sourceId: orderId, cardId, sourceType: 'marketplace_order' }),
+  );
+}
+
+/** The poll ended without a settled payment: support can tell more of the order. */
+export function showPaymentProcessingWarning(orderNumber: string): Promise<boolean | undefined> {
+  return dialogs().showDialogMessage({
+    type: DialogMessageType.warning,
+    message: tr('The payment is processing. Please contact us to get support for your Order ID - @orderId', {
+      orderId: orderNumber,
+    }),
+    textPrimaryButton: tr('OK'),
+    barrierDismissible: false,
+  });
+}
+
+/** A failure's own title and message, in the error dialog. */
+export function showFailureDialog(failure: unknown): Promise<boolean | undefined> {
+  return dialogs().showDialogMessage({
+    type: DialogMessageType.error,
+    title: errorTitle(failure) ?? '',
+    message: errorMessage(failure),
+  });
+}
+
+/** One non-dismissible loader at a time, closed only by its own handle. */
+export class PaymentLoader {
+  private handle: PresentedOverlay<void> | undefined;
+
+  async show(isClosed: () => boolean): Promise<void> {
+    if (this.handle) return;
+    const handle = await dialogs().showLoading({ dismissible: false });
+    if (isClosed()) dialogs().hideLoading(handle);
+    else this.handle = handle;
+  }
+
+  hide(): void {
+    const handle = this.handle;
+    this.handle = undefined;
+    if (handle) dialogs().hideLoading(handle);
+  }
+}

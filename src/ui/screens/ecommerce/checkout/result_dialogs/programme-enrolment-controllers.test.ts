@@ -1,0 +1,148 @@
+// @vitest-environment node
+import 'fake-indexeddb/auto';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { locator } from '#/base/locator';
+import { MarketplaceDataModule } from '#/data/modules/marketplace-data-module';
+import { serviceTestKit } from '#/data/networking/testing/service-test-kit';
+import { globalEvents } from '#/event/global-events-loader';
+import { NavigationService } from '#/routes/navigation-service';
+import { RouteNames } from '#/routes/route-names';
+import { Routes } from '#/routes/routes';
+import {
+  ProgramDelayController,
+  programmeEnrolmentArguments,
+  WaitingForProgramEnrollController,
+} from './programme-enrolment-controllers';
+
+const { platform, kit } = serviceTestKit();
+const STATUS = 'GET /v1/marketplace/orders/order-9';
+
+let routes: string[];
+let home: number;
+let inFlight: Promise<unknown>[];
+let offered: unknown[];
+
+const checks = () =>
+  platform.received.filter((request) => request.url.endsWith('/marketplace/orders/order-9'));
+
+function open() {
+  const repository = MarketplaceDataModule.repository(kit().locator);
+  const check = repository.getPaymentDetail.bind(repository);
+  vi.spyOn(repository, 'getPaymentDetail').mockImplementation((id: string) => {
+    const call = check(id);
+    inFlight.push(call.catch(() => undefined));
+    return call;
+  });
+  const made = new WaitingForProgramEnrollController(
+    repository,
+    programmeEnrolmentArguments(
+      { SUBJECT_ID: 'order-9', programme_name: 'Heart health', programme_id: 'prog-1' },
+      'programme_name',
+    ),
+  );
+  made.onInit();
+  return made;
+}
+
+async function seconds(count: number) {
+  for (let index = 0; index < count; index++) {
+    await vi.advanceTimersByTimeAsync(1000);
+    let seen = -1;
+    while (seen !== inFlight.length) {
+      seen = inFlight.length;
+      await Promise.all(inFlight);
+      await vi.advanceTimersByTimeAsync(0);
+    }
+  }
+}
+
+const status = (paymentStatus: string | null) =>
+  platform.answer(STATUS, { body: { orderId: 'order-9', paymentStatus } });
+
+// The events module loads on first use; loaded here, going home takes no real time.
+beforeAll(() => globalEvents());
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
+  routes = [];
+  home = 0;
+  inFlight = [];
+  offered = [];
+  const navigation = new NavigationService([]);
+  vi.spyOn(navigation, 'offNamed').mockImplementation(async (name: string, options) => {
+    routes.push(name);
+    offered.push(options?.arguments);
+    return undefined;
+  });
+  locator.put(NavigationService, navigation);
+  vi.spyOn(Routes, 'gotoToMainScreen').mockImplementation(async () => {
+    home += 1;
+  });
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+describe('waiting for the programme', () => {
+  it('checks at 3 s and 6 s while pending, then tells of the delay', async () => {
+    status('pending');
+    const made = open();
+    await seconds(2);
+    expect(checks()).toHaveLength(0);
+    await seconds(1);
+    expect([checks().length, routes]).toEqual([1, []]);
+    await seconds(3);
+    expect([checks().length, routes]).toEqual([2, [RouteNames.programDelayScreen]]);
+    await seconds(10);
+    expect(checks()).toHaveLength(2);
+    made.onClose();
+  });
+
+  it.each([
+    ['a check that fails', { status: 500, body: { message: 'Down' } }, [RouteNames.programDelayScreen], 0],
+    ['a failed payment', { body: { paymentStatus: 'failed' } }, [RouteNames.paymentFailedScreen], 0],
+    ['a paid order', { body: { paymentStatus: 'success' } }, [], 1],
+    ['a cancelled payment', { body: { paymentStatus: 'canceled' } }, [RouteNames.programDelayScreen], 0],
+  ])('after %s at 3 s goes on once, never checking again', async (_name, answer, expected, homes) => {
+    platform.answer(STATUS, answer);
+    const made = open();
+    await seconds(10);
+    expect([checks().length, routes, home]).toEqual([1, expected, homes]);
+    made.onClose();
+  });
+
+  it('goes home when the second check finds it paid', async () => {
+    status('pending');
+    const made = open();
+    await seconds(3);
+    status('success');
+    await seconds(3);
+    expect([checks().length, routes, home]).toEqual([2, [], 1]);
+    made.onClose();
+  });
+});
+
+describe('the programme delay', () => {
+  const delay = () =>
+    new ProgramDelayController(
+      programmeEnrolmentArguments(
+        { SUBJECT_ID: 'order-9', SUBJECT_NAME: 'Heart health', programme_id: 'prog-1', NUMBER_OF_ATTEMPT: 3 },
+        'SUBJECT_NAME',
+      ),
+    );
+
+  it('shows the order as a first attempt', () => {
+    delay().viewOrder();
+    expect([routes, offered]).toEqual([
+      [RouteNames.orderDetailScreen],
+      [{ SUBJECT_ID: 'order-9', NUMBER_OF_ATTEMPT: 0 }],
+    ]);
+  });
+
+  it('goes home', async () => {
+    delay().backToHome();
+    await vi.waitFor(() => expect(home).toBe(1));
+  });
+});

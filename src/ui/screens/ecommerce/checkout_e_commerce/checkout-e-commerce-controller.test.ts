@@ -1,0 +1,90 @@
+// @vitest-environment node
+import 'fake-indexeddb/auto';
+import { describe, expect, it } from 'vitest';
+import { locator } from '#/base/locator';
+import { PointUsage } from '#/data/models/commerce/point-usage';
+import { MarketplaceDataModule } from '#/data/modules/marketplace-data-module';
+import { MembershipDataModule } from '#/data/modules/membership-data-module';
+import { withLocalPlatform } from '#/data/networking/testing/local-platform-kit';
+import { ECOM_CHECKOUT_IDS } from '../../../../../local-platform/src/scenarios/ecom-checkout-scenarios';
+import { CheckoutECommerceController } from './checkout-e-commerce-controller';
+
+const platform = withLocalPlatform();
+
+const ALL_LINES = ['ci-cart-multivit', 'ci-cart-fish-oil', 'ci-cart-dental', ECOM_CHECKOUT_IDS.thermometer];
+
+async function openCheckout(scenario: string, cartItemIds = ALL_LINES): Promise<CheckoutECommerceController> {
+  await platform.signIn(scenario);
+  const controller = new CheckoutECommerceController(
+    MarketplaceDataModule.repository(locator),
+    MembershipDataModule.repository(locator),
+    { cartItemIds, isBuyNow: false, openAppointmentWithId: null, appointmentActionFlow: null },
+  );
+  await controller.loadEcommerceData();
+  // The estimate, the address and the wallets load side by side after the page.
+  await controller.estimateOrder(true);
+  await controller.getWalletPoint();
+  return controller;
+}
+
+describe('the product checkout against the platform', () => {
+  it('groups the chosen lines by merchant with the estimate’s fees and offers the wallet', async () => {
+    const controller = await openCheckout('ecom-checkout');
+    expect(
+      controller.cartGroupFromCartDetail.map((group) => [
+        group.organization?.id,
+        group.cartItems.map((line) => line.id),
+        group.deliveryFee?.toNumber() ?? null,
+        group.discountDeliveryFee?.toNumber() ?? null,
+      ]),
+    ).toEqual([
+      ['org-cart-sunrise', ['ci-cart-multivit', 'ci-cart-fish-oil'], 5, 0],
+      ['org-cart-corner', ['ci-cart-dental', ECOM_CHECKOUT_IDS.thermometer], 3.5, null],
+    ]);
+    expect([
+      controller.formattedSubTotalPrice,
+      controller.formattedDeliverySubTotalPrice,
+      controller.formattedPayAmount,
+      controller.isOnlyEVoucher,
+      controller.deliveryAddress?.id,
+    ]).toEqual(['S$112.39', 'S$3.50', 'S$115.89', false, 'addr-home']);
+    expect(controller.walletPoints?.map((wallet) => wallet.id)).toEqual([ECOM_CHECKOUT_IDS.wallet]);
+    expect(controller.listPaymentMethodEcommerce.map((method) => method.type)).toEqual([
+      'card',
+      'offline',
+      'sg_paynow_bank',
+    ]);
+  });
+
+  it('asks the platform for exactly the chosen points, and for all it allows', async () => {
+    const controller = await openCheckout('ecom-checkout');
+    const wallet = controller.walletPoints?.[0] ?? null;
+    controller.setPointUsage(new PointUsage({ point: 500, amount: 5, wallet }));
+    await controller.estimateOrder(false);
+    expect([controller.formattedPayAmount, controller.maxRedeemablePoint]).toEqual(['S$110.89', 1200]);
+    await controller.estimateOrder(true);
+    expect(controller.formattedPayAmount).toBe('S$103.89');
+  });
+
+  it('holds only e-vouchers: no address is needed', async () => {
+    const controller = await openCheckout('ecom-evoucher-only', ['ci-cart-dental']);
+    expect([controller.isOnlyEVoucher, controller.cartGroupFromCartDetail[0]?.deliveryFee ?? null]).toEqual([
+      true,
+      null,
+    ]);
+  });
+
+  it('offers no wallet without a balance', async () => {
+    const controller = await openCheckout('ecom-no-points');
+    expect(controller.walletPoints).toEqual([]);
+  });
+
+  it('checks out nothing for ids the cart does not hold', async () => {
+    const controller = await openCheckout('ecom-checkout', ['ci-gone']);
+    expect([controller.cartLines, controller.isOnlyEVoucher, controller.enablePayButton]).toEqual([
+      [],
+      true,
+      false,
+    ]);
+  });
+});

@@ -1,0 +1,526 @@
+import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import type { AnalyticProperties } from '#/analytics/analytic-tracker';
+import { AnalyticEventCheckoutECommerce } from '#/analytics/events/analytic-event-checkout-e-commerce';
+import { AnalyticScreenCheckout } from '#/analytics/screens/analytic-screen-checkout';
+import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
+import { dialogs, SnackBarType, snackbars } from '#/base/presenters';
+import { OrderProductType, OrderType } from '#/data/enums/commerce/order-type';
+import { PaymentMethodType } from '#/data/enums/commerce/payment-method-type';
+import { commerceRequestText } from '#/data/enums/commerce/request-text';
+import { MembershipMemberStatus } from '#/data/enums/membership/membership-member-status';
+import { errorMessage } from '#/data/errors/error-message';
+import { type Decimal, decimalOf } from '#/data/json/json-decimal';
+import type { CartItem, CartResponse } from '#/data/models/commerce/cart-records';
+import {
+  CheckPromoCodeProductRequest,
+  CheckPromoCodeRequest,
+  type EstimateOrderResponse,
+} from '#/data/models/commerce/checkout-records';
+import {
+  type CartGroupItems,
+  getCartGroupForCartCheckout,
+  getListPaymentMethodEcommerce,
+} from '#/data/models/commerce/commerce-groups';
+import { DeliveryAddress } from '#/data/models/commerce/delivery-address';
+import type { EstimatedDeliveryTime } from '#/data/models/commerce/merchant-records';
+import type { PaymentMethod } from '#/data/models/commerce/payment-records';
+import type { PointUsage } from '#/data/models/commerce/point-usage';
+import type { ZuvoOrganization } from '#/data/models/commerce/product';
+import type { WalletPointResponse } from '#/data/models/commerce/wellness-wallet';
+import { currencyFormat } from '#/data/preferences/currency-format';
+import { PreferencesHelper } from '#/data/preferences/preferences-helper';
+import type { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
+import type { MembershipRepository } from '#/data/repositories/membership-repository';
+import { tr } from '#/i18n/translate';
+import { NavigationService } from '#/routes/navigation-service';
+import { Routes } from '#/routes/routes';
+import { showECommercePromoCodeDialog } from '#/ui/widgets/choice/e-commerce-promo-code-dialog';
+import { checkoutRouteFields } from '../checkout/checkout-route-fields';
+import { CheckoutScreenController } from '../checkout/checkout-screen-controller';
+import {
+  deliveryAddressProblem,
+  ecommerceOrderRequestOf,
+  estimateRequestOf,
+  isOnlyEVoucher,
+  offeredWallets,
+} from './checkout-e-commerce-rules';
+
+const ZERO = decimalOf(0);
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+const navigation = () => locator.find(NavigationService);
+const distinct = (values: readonly string[]) => [...new Set(values)];
+
+/** The route's arguments as the e-commerce checkout reads them. */
+export interface ECommerceCheckoutArguments {
+  cartItemIds: string[];
+  isBuyNow: boolean;
+  openAppointmentWithId: string | null;
+  appointmentActionFlow: string | null;
+}
+
+export function eCommerceCheckoutArguments(
+  args: Readonly<Record<string, unknown>>,
+): ECommerceCheckoutArguments {
+  const ids = Array.isArray(args.SUBJECT_OBJECT) ? args.SUBJECT_OBJECT : [];
+  const text = (value: unknown) => (typeof value === 'string' ? value : null);
+  return {
+    cartItemIds: ids.filter((id) => id !== null && id !== undefined).map(String),
+    isBuyNow: args.isBuyNow === true,
+    openAppointmentWithId: text(args.open_appointment_with_id),
+    appointmentActionFlow: text(args.appointment_action_flow),
+  };
+}
+
+/** What the screen opens for the controller. */
+export interface ECommerceCheckoutHooks {
+  onBack(): void;
+}
+
+/**
+ * The checkout of marketplace products: the chosen lines by merchant, the delivery address, the
+ * platform's estimate (fetched again after every promo or points change), points wallets, and the order.
+ */
+export class CheckoutECommerceController extends CheckoutScreenController {
+  cartItemIds: string[];
+  organizations: ZuvoOrganization[] = [];
+  estimatedDeliveryTimes: EstimatedDeliveryTime[] = [];
+  deliveryAddress: DeliveryAddress | null = null;
+  isLoadingDeliveryAddress = false;
+  addressLoadFailed = false;
+  walletPoints: WalletPointResponse[] | null = null;
+  isLoadingWalletPoint = true;
+  pointUsage: PointUsage | null = null;
+  isUsePoint = false;
+  appliedPromoCode: string | null = null;
+  estimateOrderResponse: EstimateOrderResponse | null = null;
+  isPageLoading = true;
+  eCommerceHooks: ECommerceCheckoutHooks | null = null;
+  /** Only the newest estimate's answer counts. */
+  private estimateVersion = 0;
+  private estimateInFlight: Promise<unknown> | null = null;
+  private isPayTapped = false;
+  /** The wallets are weighed against the first estimate, not against none. */
+  private firstEstimate: Promise<unknown> = Promise.resolve();
+
+  constructor(
+    repository: MarketplaceRepository,
+    private readonly membershipRepository: MembershipRepository,
+    readonly eCommerceRoute: ECommerceCheckoutArguments,
+  ) {
+    super(repository, {
+      ...checkoutRouteFields({
+        open_appointment_with_id: eCommerceRoute.openAppointmentWithId,
+        appointment_action_flow: eCommerceRoute.appointmentActionFlow,
+      }),
+      productType: OrderProductType.eCommerce,
+    });
+    this.cartItemIds = [...eCommerceRoute.cartItemIds];
+    makeObservable<CheckoutECommerceController, 'estimateVersion'>(this, {
+      organizations: observableRef,
+      estimatedDeliveryTimes: observableRef,
+      deliveryAddress: observableRef,
+      isLoadingDeliveryAddress: observable,
+      addressLoadFailed: observable,
+      walletPoints: observableRef,
+      isLoadingWalletPoint: observable,
+      pointUsage: observableRef,
+      isUsePoint: observable,
+      appliedPromoCode: observable,
+      estimateOrderResponse: observableRef,
+      isPageLoading: observable,
+      estimateVersion: observable,
+      cartGroupFromCartDetail: computed,
+      isOnlyEVoucher: computed,
+      setPointUsage: action,
+      setUsePoint: action,
+    });
+  }
+
+  protected override get orderType(): OrderType {
+    return OrderType.product;
+  }
+
+  /** The lost order went through when none of its lines is left in the cart. */
+  protected override cartStillHolds(cart: CartResponse): boolean {
+    const ids = (cart.cartItems ?? []).map((line) => line.id);
+    return this.cartItemIds.length > 0 && this.cartItemIds.every((id) => ids.includes(id));
+  }
+
+  /** The screen is reported as it opens, before its cart is known. */
+  override onInit(): void {
+    this.trackScreen(AnalyticScreenCheckout.viewCheckOutEcom, this.perLineProperties());
+    super.onInit();
+  }
+
+  protected override reportScreen(): void {}
+
+  override loadData(): Promise<void> {
+    return this.loadEcommerceData();
+  }
+
+  /** The lines and merchants first; the estimate, the address and the wallets then load side by side. */
+  async loadEcommerceData(): Promise<void> {
+    runInAction(() => {
+      this.isPageLoading = true;
+      this.loadFailed = false;
+    });
+    try {
+      await this.getCartDetail();
+      await this.getOrganizations();
+    } catch (error) {
+      if (this.isClosed) return;
+      logger.error(`[CheckoutECommerce] the cart did not load: ${String(error)}`);
+      runInAction(() => {
+        this.loadFailed = true;
+        this.isPageLoading = false;
+      });
+      return;
+    }
+    this.firstEstimate = this.estimateOrder(true).catch(() => undefined);
+    void this.getDeliveryAddress();
+    void this.getWalletPoint();
+    runInAction(() => (this.productId = this.cartResponse?.cartItems?.[0]?.product?.id ?? ''));
+    try {
+      await this.getPaymentMethod();
+    } catch (error) {
+      logger.error(`[CheckoutECommerce] methods: ${String(error)}`);
+    }
+    this.startTimeout();
+    runInAction(() => (this.isPageLoading = false));
+  }
+
+  override async getCartDetail(): Promise<void> {
+    await this.whileOpen(wait(1000));
+    const cart = await this.whileOpen(this.repository.getCartDetail(OrderProductType.eCommerce));
+    cart.cartItems = (cart.cartItems ?? []).filter((line) => this.cartItemIds.includes(line.id ?? ''));
+    this.setupCartDetails(cart);
+  }
+
+  async getOrganizations(): Promise<void> {
+    const lines = this.cartResponse?.cartItems;
+    const ids = distinct((lines ?? []).map((line) => line.product?.organizationId ?? ''));
+    const answer = await this.whileOpen(this.repository.getOrganizations(ids, lines ? ids.length : 0));
+    runInAction(() => (this.organizations = answer.data ?? []));
+    void this.getEstimatedDeliveryTime();
+  }
+
+  async getEstimatedDeliveryTime(): Promise<void> {
+    const ids = distinct(this.organizations.map((organization) => organization.id ?? ''));
+    try {
+      const answer = await this.whileOpen(this.repository.getEstimatedDeliveryTime(ids));
+      runInAction(() => (this.estimatedDeliveryTimes = answer.data ?? []));
+    } catch (error) {
+      logger.warning(`[CheckoutECommerce] delivery times: ${String(error)}`);
+    }
+  }
+
+  async getDeliveryAddress(): Promise<void> {
+    runInAction(() => {
+      this.isLoadingDeliveryAddress = true;
+      this.addressLoadFailed = false;
+    });
+    try {
+      const address = await this.whileOpen(this.repository.getMainDeliveryAddresses());
+      runInAction(() => (this.deliveryAddress = address));
+    } catch (error) {
+      logger.error(`[CheckoutECommerce] the address did not load: ${String(error)}`);
+      runInAction(() => (this.addressLoadFailed = true));
+    } finally {
+      runInAction(() => (this.isLoadingDeliveryAddress = false));
+    }
+  }
+
+  /** The member's active plans with wellness, their wallets, and only those worth offering. */
+  async getWalletPoint(): Promise<void> {
+    runInAction(() => (this.isLoadingWalletPoint = true));
+    try {
+      const plans = await this.whileOpen(
+        this.membershipRepository
+          .getMembershipList(1, 1000, [MembershipMemberStatus.active])
+          .catch(() => null),
+      );
+      const ids = (plans?.data ?? [])
+        .filter((plan) => plan.planSetting?.wellnessSetting?.hasWellness === true)
+        .map((plan) => plan.id)
+        .filter((id) => id !== '');
+      if (ids.length > 0) {
+        const wallets = await this.whileOpen(this.repository.getListWalletPoint(ids));
+        await this.whileOpen(this.firstEstimate);
+        const offered = offeredWallets(wallets, {
+          lines: this.cartLines,
+          estimate: this.estimateOrderResponse,
+          groups: this.cartGroupFromCartDetail,
+        });
+        runInAction(() => (this.walletPoints = offered));
+      }
+    } catch (error) {
+      logger.warning(`[CheckoutECommerce] wallets: ${String(error)}`);
+    } finally {
+      runInAction(() => (this.isLoadingWalletPoint = false));
+    }
+  }
+
+  /** A new estimate with the applied code and points; only the newest request's answer is kept. */
+  estimateOrder(isRedeemAllPoint: boolean): Promise<EstimateOrderResponse> {
+    const version = ++this.estimateVersion;
+    const request = estimateRequestOf({
+      cartId: this.cartResponse?.id ?? '',
+      cartItemIds: this.cartItemIds,
+      promoCode: this.appliedPromoCode,
+      pointUsage: this.pointUsage,
+      isRedeemAllPoint,
+    });
+    const call = this.requestApi(this.repository.estimateOrder(request), {
+      success: (answer) => {
+        if (version === this.estimateVersion) runInAction(() => (this.estimateOrderResponse = answer));
+      },
+      error: (provider) => {
+        logger.error(`[CheckoutECommerce] the estimate failed: ${provider.message ?? ''}`);
+        void snackbars().showErrorSnackbar(tr('Failed to estimate order'));
+      },
+    });
+    this.estimateInFlight = call;
+    call.then(
+      () => this.settleEstimate(version),
+      () => this.settleEstimate(version),
+    );
+    return call;
+  }
+
+  private settleEstimate(version: number): void {
+    if (version === this.estimateVersion) this.estimateInFlight = null;
+  }
+
+  setPointUsage(usage: PointUsage | null): void {
+    this.pointUsage = usage;
+  }
+
+  setUsePoint(value: boolean): void {
+    this.isUsePoint = value;
+  }
+
+  get cartLines(): CartItem[] {
+    return this.cartResponse?.cartItems ?? [];
+  }
+
+  get isOnlyEVoucher(): boolean {
+    return isOnlyEVoucher(this.cartResponse);
+  }
+
+  get cartGroupFromCartDetail(): CartGroupItems[] {
+    return getCartGroupForCartCheckout(
+      this.organizations,
+      this.cartLines,
+      this.cartItemIds,
+      this.estimateOrderResponse,
+      this.isOnlyEVoucher ? [] : this.estimatedDeliveryTimes,
+    );
+  }
+
+  override get totalPrice(): Decimal {
+    return this.estimateOrderResponse?.grandTotal ?? ZERO;
+  }
+
+  override get payAmount(): Decimal {
+    return this.totalPrice;
+  }
+
+  override get isNeedPaymentMethod(): boolean {
+    return this.payAmount.greaterThan(0);
+  }
+
+  private format(value: Decimal): string {
+    return currencyFormat(this.cartItem?.product?.currency, value);
+  }
+
+  get formattedSubTotalPrice(): string {
+    return this.format(this.estimateOrderResponse?.subTotal ?? ZERO);
+  }
+
+  get formattedDeliverySubTotalPrice(): string {
+    return this.format(this.estimateOrderResponse?.deliveryFeeTotal ?? ZERO);
+  }
+
+  get formattedPromoAmount(): string | null {
+    const amount = this.estimateOrderResponse?.promotionCodeDiscount?.amount;
+    return amount === null || amount === undefined ? null : this.format(amount);
+  }
+
+  get formattedPayAmount(): string {
+    return this.format(this.payAmount);
+  }
+
+  get canShowAmount(): boolean {
+    return !!this.cartResponse && !this.isLoadingPaymentMethods && !this.isLoadingDeliveryAddress;
+  }
+
+  override get enablePayButton(): boolean {
+    if (this.paymentMethods.length === 0 || !this.canShowAmount) return false;
+    return !(this.isPlacing || this.isCheckingCart || this.mayHavePlaced || this.placedOrderId !== null);
+  }
+
+  get showBottomPrice(): boolean {
+    return !(this.isPostPaidProduct || this.isOnlineConsult);
+  }
+
+  get listPaymentMethodEcommerce(): PaymentMethod[] {
+    return getListPaymentMethodEcommerce(this.paymentMethods);
+  }
+
+  get pointsRedemptionNote(): string {
+    return locator.tryFind(PreferencesHelper)?.zuvoConfig.get()?.wellness?.note ?? '';
+  }
+
+  get maxRedeemablePoint(): number | null {
+    return this.estimateOrderResponse?.pointDiscount?.maxRedeemablePoint?.toNumber() ?? null;
+  }
+
+  /** The promo dialog: an empty code removes the promo; another is checked, then estimated. */
+  onTapPromoCode(): void {
+    const handle = showECommercePromoCodeDialog({
+      currentCode: this.appliedPromoCode,
+      onApply: (code) => void this.applyPromoCode(code, handle),
+    });
+  }
+
+  private async applyPromoCode(
+    code: string,
+    handle: ReturnType<typeof showECommercePromoCodeDialog>,
+  ): Promise<void> {
+    if (code === '') {
+      handle?.close();
+      runInAction(() => (this.appliedPromoCode = ''));
+      this.estimateOrder(true).catch(() => undefined);
+      return;
+    }
+    const request = new CheckPromoCodeRequest({
+      code,
+      products: this.cartLines.map(
+        (line) =>
+          new CheckPromoCodeProductRequest({
+            productId: line.product?.id ?? '',
+            quantity: line.quantity ?? 0,
+            price: line.price,
+          }),
+      ),
+    });
+    let answer: Awaited<ReturnType<MarketplaceRepository['checkPromoCode']>>;
+    try {
+      answer = await this.whileOpen(dialogs().showLoadingPopup(this.repository.checkPromoCode(request)));
+    } catch (error) {
+      handle?.state.setError(tr(errorMessage(error)));
+      return;
+    }
+    if (answer.active !== true) {
+      handle?.state.setError(tr('Promo code is invalid'));
+      return;
+    }
+    handle?.close();
+    runInAction(() => (this.appliedPromoCode = answer.code ?? code));
+    try {
+      await dialogs().showLoadingPopup(this.estimateOrder(true));
+    } catch {
+      runInAction(() => (this.appliedPromoCode = ''));
+      this.estimateOrder(true).catch(() => undefined);
+      return;
+    }
+    void snackbars().showSnackBar(tr('Promo code applied successfully'), {
+      snackBarType: SnackBarType.success,
+    });
+  }
+
+  async onTapEditDelivery(): Promise<void> {
+    const result = await navigation().toNamed<unknown>(Routes.deliveryAddressScreen, {
+      arguments: { SUBJECT_ID: this.deliveryAddress?.id ?? '' },
+    });
+    if (this.isClosed || !(result instanceof DeliveryAddress)) return;
+    runInAction(() => (this.deliveryAddress = result));
+  }
+
+  async onTapAddDelivery(): Promise<void> {
+    const result = await navigation().toNamed<unknown>(Routes.savedAddressScreen);
+    if (this.isClosed || result === undefined || result === null) return;
+    void this.getDeliveryAddress();
+  }
+
+  /** Pay: the estimate in flight first, then the address, then one order. */
+  async submitOrderEcommerce(): Promise<void> {
+    if (this.isPayTapped || !this.enablePayButton) return;
+    this.isPayTapped = true;
+    try {
+      this.track(AnalyticEventCheckoutECommerce.clickPayInCheckOutEcom, {
+        screen_name: AnalyticScreenCheckout.viewCheckOutEcom,
+        payment_method: commerceRequestText(this.selectedPaymentMethod),
+        wallet_id: this.pointUsage?.wallet?.id ?? null,
+        wallet_name: this.pointUsage?.wallet?.walletSetting?.name ?? null,
+        checkout_with_points: this.isUsePoint ? 'yes' : 'no',
+        wallet_setting_id: this.pointUsage?.wallet?.walletSetting?.id ?? null,
+        ...this.perLineProperties(),
+      });
+      if (this.estimateInFlight) await this.estimateInFlight.catch(() => undefined);
+      if (this.isClosed) return;
+      if (!this.isOnlyEVoucher && !this.checkValidDeliveryAddress()) return;
+      await this.submitOrder(this.selectedPaymentMethod, this.appliedPromoCode ?? '');
+    } finally {
+      this.isPayTapped = false;
+    }
+  }
+
+  checkValidDeliveryAddress(): boolean {
+    const problem = deliveryAddressProblem(this.deliveryAddress);
+    if (problem === null) return true;
+    void snackbars().showSnackBar(tr(problem), { snackBarType: SnackBarType.warning });
+    return false;
+  }
+
+  override getSubmitRequest(method: PaymentMethodType, promoCode: string) {
+    return ecommerceOrderRequestOf({
+      cartId: this.cartResponse?.id ?? '',
+      method,
+      cardId: method === PaymentMethodType.card ? (this.selectedCard?.id ?? null) : null,
+      promoCode,
+      cartItemIds: this.cartItemIds,
+      deliveryAddress: this.deliveryAddress,
+      pointUsage: this.pointUsage,
+      openAppointmentWithId: this.eCommerceRoute.openAppointmentWithId,
+      appointmentActionFlow: this.eCommerceRoute.appointmentActionFlow,
+    });
+  }
+
+  /** The buy-now line goes when the member leaves; a failure is only logged. */
+  async removeCart(): Promise<void> {
+    const id = this.cartItemIds[0];
+    if (id === undefined) return;
+    try {
+      await this.repository.removeCart(id);
+    } catch (error) {
+      logger.warning(`[CheckoutECommerce] the buy-now line stayed: ${String(error)}`);
+    }
+  }
+
+  clickBackEvent(): void {
+    this.track(AnalyticEventCheckoutECommerce.clickBackInCheckOutEcom, {
+      screen_name: AnalyticScreenCheckout.viewCheckOutEcom,
+      user_id: this.userRepository.user?.userId ?? null,
+      ...this.perLineProperties(),
+    });
+  }
+
+  /** Both back paths run the leaving flow; while an order is placed, back does nothing. */
+  override willPop(): boolean {
+    if (!this.isPlacing && !this.isPayTapped) this.eCommerceHooks?.onBack();
+    return false;
+  }
+
+  private perLineProperties(): AnalyticProperties {
+    const lines = this.cartResponse?.cartItems;
+    if (!lines) return {};
+    return {
+      open_from: lines.map((line) => line.additionalData?.openFrom ?? null),
+      open_from_type: lines.map((line) => line.additionalData?.openFromType ?? null),
+      url: lines.map((line) => line.additionalData?.url ?? null),
+      product_ids: lines.map((line) => line.product?.id ?? null),
+    };
+  }
+}

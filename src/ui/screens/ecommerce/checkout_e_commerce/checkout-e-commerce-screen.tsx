@@ -1,0 +1,175 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { BannerType, ZuvoBanner, ZuvoButtonSizeType, ZuvoPrimaryButton } from 'zuvo-style';
+import { useController } from '#/base/controllers/use-controller';
+import { tr } from '#/i18n/translate';
+import { icClockFill } from '#/ui/theme/icons/app-icons/ic-clock-fill';
+import { LoadFailureView } from '#/ui/widgets/loading/load-failure-view';
+import { AppScaffold } from '#/ui/widgets/scaffold/app-scaffold';
+import { cx, textClass } from '#/ui/widgets/text/typography';
+import { PaymentMethodSection } from '../checkout/payment_method/payment-method-section';
+import { CheckoutECommercePromoCodeSection } from '../checkout/sections/checkout-promocode-section';
+import styles from './checkout-e-commerce.module.css';
+import { CheckoutECommerceController } from './checkout-e-commerce-controller';
+import { eCommerceCheckoutHooks } from './checkout-e-commerce-flows';
+import { UsePointSection } from './points/use-point-section';
+import { CheckoutSkeletonLoading } from './sections/checkout-skeleton-loading';
+import { DeliverySection } from './sections/delivery-section';
+import { ECommerceOrderSummarySection } from './sections/e-commerce-order-summary-section';
+
+type Props = { controller: CheckoutECommerceController };
+
+const CountdownBanner = observer(function CountdownBanner({ controller }: Props) {
+  return (
+    <ZuvoBanner
+      type={BannerType.information}
+      leadingIcon={icClockFill}
+      subtitle={tr('Complete your order within @time', { time: controller.formattedTimer })}
+      testId="checkout-countdown"
+    />
+  );
+});
+
+const Delivery = observer(function Delivery({ controller }: Props) {
+  if (controller.isOnlyEVoucher) return null;
+  return (
+    <DeliverySection
+      address={controller.deliveryAddress}
+      isLoading={controller.isLoadingDeliveryAddress}
+      loadFailed={controller.addressLoadFailed}
+      onAdd={() => void controller.onTapAddDelivery()}
+      onEdit={() => void controller.onTapEditDelivery()}
+      onRetry={() => void controller.getDeliveryAddress()}
+    />
+  );
+});
+
+const Summary = observer(function Summary({ controller }: Props) {
+  return (
+    <ECommerceOrderSummarySection
+      groups={controller.cartGroupFromCartDetail}
+      payAmount={controller.formattedPayAmount}
+      subTotal={controller.formattedSubTotalPrice}
+      deliverySubTotal={controller.formattedDeliverySubTotalPrice}
+      pointUsage={controller.pointUsage}
+      promoAmount={controller.formattedPromoAmount}
+      isOnlyEVoucher={controller.isOnlyEVoucher}
+    />
+  );
+});
+
+const Promo = observer(function Promo({ controller }: Props) {
+  return (
+    <CheckoutECommercePromoCodeSection
+      code={controller.estimateOrderResponse?.promotionCodeDiscount?.code ?? ''}
+      onTap={() => controller.onTapPromoCode()}
+    />
+  );
+});
+
+const Points = observer(function Points({ controller }: Props) {
+  return (
+    <UsePointSection
+      isLoading={controller.isLoadingWalletPoint}
+      wallets={controller.walletPoints}
+      maxRedeemablePoint={controller.maxRedeemablePoint}
+      note={controller.pointsRedemptionNote}
+      onPointUsageChanged={(usage) => controller.setPointUsage(usage)}
+      onUsePointChanged={(value) => controller.setUsePoint(value)}
+      onRequestEstimate={(all) => void controller.estimateOrder(all).catch(() => undefined)}
+    />
+  );
+});
+
+const PaymentMethods = observer(function PaymentMethods({ controller }: Props) {
+  if (!controller.isNeedPaymentMethod) return null;
+  return (
+    <PaymentMethodSection
+      paymentMethods={controller.listPaymentMethodEcommerce}
+      isPostPaid={controller.isShowPostPaidMessage}
+      selectedPaymentMethod={controller.selectedPaymentMethod}
+      onSelectMethod={(type) => controller.setPaymentMethod(type)}
+      onAddCard={() => void controller.addCard()}
+      onRemoveCard={(card) => void controller.removeCard(card)}
+      onSelectCard={(card) => controller.onSelectPaymentCard(card)}
+      isLoading={controller.isLoadingPaymentMethods}
+      isPayNowDisabled={controller.isPayNowExpired}
+      zeroPrice={null}
+      isMembershipGPTeleconsult={false}
+    />
+  );
+});
+
+const BottomBar = observer(function BottomBar({ controller }: Props) {
+  const showPrice = controller.showBottomPrice;
+  const button = (
+    <ZuvoPrimaryButton
+      title={tr('Pay')}
+      sizeType={ZuvoButtonSizeType.large}
+      width={showPrice ? 167 : undefined}
+      isEnabled={controller.enablePayButton}
+      testId="checkout-pay"
+      onPressed={() => void controller.submitOrderEcommerce()}
+    />
+  );
+  return (
+    <div className={styles.bar} data-testid="checkout-bottom-bar">
+      {showPrice ? (
+        <>
+          <p className={cx(styles.amount, textClass('heading.h2Bold'))} data-testid="checkout-pay-amount">
+            {controller.canShowAmount ? controller.formattedPayAmount : '--'}
+          </p>
+          {button}
+        </>
+      ) : (
+        <div className={styles.fullWidth}>{button}</div>
+      )}
+    </div>
+  );
+});
+
+const CheckoutBody = observer(function CheckoutBody({ controller }: Props) {
+  return (
+    <div className={styles.body}>
+      <div className={styles.list}>
+        {controller.hasAppointmentBookings ? <CountdownBanner controller={controller} /> : null}
+        <Delivery controller={controller} />
+        <Summary controller={controller} />
+        <Promo controller={controller} />
+        <Points controller={controller} />
+        <PaymentMethods controller={controller} />
+      </div>
+      <BottomBar controller={controller} />
+    </div>
+  );
+});
+
+/** The checkout of marketplace products: where they go, what they cost, points, promo and payment. */
+export const CheckoutECommerceScreen = observer(function CheckoutECommerceScreen() {
+  const controller = useController(CheckoutECommerceController);
+  useEffect(() => {
+    controller.eCommerceHooks = eCommerceCheckoutHooks(controller);
+    return () => {
+      controller.eCommerceHooks = null;
+    };
+  }, [controller]);
+  let body: React.ReactNode;
+  if (controller.loadFailed) {
+    body = <LoadFailureView onRetry={() => void controller.loadData()} testId="checkout-load-failure" />;
+  } else if (controller.isPageLoading) {
+    body = <CheckoutSkeletonLoading />;
+  } else {
+    body = <CheckoutBody controller={controller} />;
+  }
+  return (
+    <AppScaffold
+      title={tr('Checkout')}
+      onBack={() => {
+        controller.clickBackEvent();
+        controller.willPop();
+      }}
+      body={body}
+      testId="checkout-ecommerce-screen"
+    />
+  );
+});

@@ -1,0 +1,95 @@
+import type { CartGroupItems } from '#/data/models/commerce/commerce-groups';
+import type { PointUsage } from '#/data/models/commerce/point-usage';
+import { numberFormat } from '#/data/preferences/common-format-utils';
+import { tr } from '#/i18n/translate';
+import { icDefault } from '#/ui/theme/icons/app-icons/ic-default';
+import { showImage } from '#/ui/widgets/image/image-helpers';
+import { cx, textClass } from '#/ui/widgets/text/typography';
+import styles from '../checkout-e-commerce.module.css';
+
+export interface ECommerceOrderSummarySectionProps {
+  groups: readonly CartGroupItems[];
+  payAmount: string;
+  subTotal: string;
+  deliverySubTotal: string;
+  pointUsage: PointUsage | null;
+  isOnlyEVoucher: boolean;
+  promoAmount: string | null;
+}
+
+/** "150 Vitality Points": the chosen points and the wallet's word for them. */
+export const pointDisplayOf = (usage: PointUsage): string =>
+  `${numberFormat(usage.point ?? 0)} ${usage.wallet?.walletSetting?.suffix ?? ''}`;
+
+function MerchantGroup({ group }: { group: CartGroupItems }) {
+  const fee = group.deliveryFee;
+  const discounted = group.discountDeliveryFee;
+  return (
+    <div className={styles.merchant} data-testid="checkout-merchant">
+      <p className={cx(styles.title, textClass('label.large'))}>
+        {group.organization?.displayName ?? group.organization?.name ?? ''}
+      </p>
+      {group.cartItems.map((line) => (
+        <div key={line.id ?? ''} className={styles.product}>
+          {showImage(line.product?.imageUrl ?? '', icDefault, 48, 48, { radius: 8 })}
+          <div className={styles.grow}>
+            <p className={cx(styles.title, textClass('paragraph.medium'))}>{line.product?.name ?? ''}</p>
+            <p className={cx(styles.muted, textClass('paragraph.small'))}>{`x${line.quantity ?? 1}`}</p>
+          </div>
+          <span className={textClass('label.medium')}>{line.formattedTotalProductPrice}</span>
+        </div>
+      ))}
+      {fee === null ? null : (
+        <div className={styles.line} data-testid="checkout-merchant-fee">
+          <span className={textClass('paragraph.medium')}>{tr('Delivery fee')}</span>
+          <span className={textClass('paragraph.medium')}>
+            {discounted === null ? null : <span className={styles.struck}>{group.formattedDeliveryFee}</span>}{' '}
+            {discounted === null ? group.formattedDeliveryFee : group.formattedDiscountDeliveryFee}
+          </span>
+        </div>
+      )}
+    </div>
+  );
+}
+
+function Line({ label, amount, testId }: { label: string; amount: string; testId: string }) {
+  return (
+    <div className={styles.line} data-testid={testId}>
+      <span className={textClass('paragraph.medium')}>{label}</span>
+      <span className={textClass('paragraph.medium')}>{amount}</span>
+    </div>
+  );
+}
+
+/** The chosen products by merchant and the estimate's money lines down to the total. */
+export function ECommerceOrderSummarySection(props: ECommerceOrderSummarySectionProps) {
+  const { pointUsage } = props;
+  return (
+    <section className={styles.card} data-testid="ecommerce-order-summary">
+      <h2 className={cx(styles.title, textClass('title.large'))}>{tr('Order Summary')}</h2>
+      {props.groups.map((group, index) => (
+        <MerchantGroup key={group.organization?.id ?? `group-${index}`} group={group} />
+      ))}
+      <hr className={styles.divider} />
+      <Line label={tr('Subtotal')} amount={props.subTotal} testId="summary-subtotal" />
+      {props.isOnlyEVoucher ? null : (
+        <Line label={tr('Delivery fee subtotal')} amount={props.deliverySubTotal} testId="summary-delivery" />
+      )}
+      {props.promoAmount === null ? null : (
+        <Line label={tr('Promo Code')} amount={`-${props.promoAmount}`} testId="summary-promo" />
+      )}
+      {pointUsage ? (
+        <Line
+          label={pointDisplayOf(pointUsage)}
+          amount={`-${pointUsage.formattedAmount}`}
+          testId="summary-points"
+        />
+      ) : null}
+      <hr className={styles.divider} />
+      <div className={styles.line} data-testid="summary-total">
+        <span className={textClass('title.medium')}>{tr('Total')}</span>
+        <span className={cx(styles.brand, textClass('title.medium'))}>{props.payAmount}</span>
+      </div>
+    </section>
+  );
+}

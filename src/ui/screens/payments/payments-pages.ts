@@ -1,0 +1,62 @@
+import { locator } from '#/base/locator';
+import { NavigationService } from '#/routes/navigation-service';
+import type { FeaturePages } from '#/routes/route-entry';
+import { Routes } from '#/routes/routes';
+
+/** The arguments of the newest open route of the name: the one being opened. */
+const argumentsOf = (name: string): unknown =>
+  locator.tryFind(NavigationService)?.stack.findLast((entry) => entry.name === name)?.arguments;
+
+/** Paying again, the saved cards and refund requests. */
+export const pages = {
+  retryPayment: () =>
+    Promise.all([
+      import('./retry_payment/retry-payment-screen'),
+      import('./retry_payment/retry-payment-controller'),
+      import('./retry_payment/retry-route-fields'),
+      import('#/data/modules/marketplace-data-module'),
+    ]).then(([view, controller, route, data]) => ({
+      default: view.RetryPaymentScreen,
+      binding: () =>
+        new controller.RetryPaymentController(
+          data.MarketplaceDataModule.repository(locator),
+          route.retryRouteFields(argumentsOf(Routes.retryPaymentScreen)),
+        ),
+    })),
+  retryPaymentECommerce: () =>
+    Promise.all([
+      import('./retry_payment/retry-payment-ecommerce-screen'),
+      import('./retry_payment/retry-payment-ecommerce-controller'),
+      import('./retry_payment/retry-route-fields'),
+      import('#/data/modules/marketplace-data-module'),
+    ]).then(([view, controller, route, data]) => ({
+      default: view.RetryPaymentECommerceScreen,
+      binding: () =>
+        new controller.RetryPaymentECommerceController(
+          data.MarketplaceDataModule.repository(locator),
+          route.eCommerceRetryRouteFields(argumentsOf(Routes.retryPaymentECommerceScreen)),
+        ),
+    })),
+  paymentMethod: () =>
+    Promise.all([
+      import('./payment_method/payment-method-screen'),
+      import('./payment_method/payment-method-controller'),
+      import('#/data/modules/marketplace-data-module'),
+    ]).then(([view, controller, data]) => ({
+      default: view.PaymentMethodScreen,
+      binding: () => new controller.PaymentMethodController(data.MarketplaceDataModule.repository(locator)),
+    })),
+  requestRefund: () =>
+    Promise.all([
+      import('./request_a_refund/request-refund-screen'),
+      import('./request_a_refund/request-refund-controller'),
+      import('#/data/modules/marketplace-data-module'),
+    ]).then(([view, controller, data]) => ({
+      default: view.RequestARefundScreen,
+      binding: () =>
+        new controller.RequestARefundController(
+          data.MarketplaceDataModule.repository(locator),
+          controller.refundRouteFields(argumentsOf(Routes.requestRefundScreen)),
+        ),
+    })),
+} satisfies FeaturePages;

@@ -1,0 +1,86 @@
+import 'fake-indexeddb/auto';
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { MarketplaceDataModule } from '#/data/modules/marketplace-data-module';
+import { serviceTestKit } from '#/data/networking/testing/service-test-kit';
+import { RouteNames } from '#/routes/route-names';
+import { loadTheme } from '#/test/load-theme';
+import { renderOverlayApp } from '#/ui/utils/testing/overlay-test-kit';
+import { RequestARefundController, refundRouteFields } from './request-refund-controller';
+import { RequestARefundScreen } from './request-refund-screen';
+
+// The screen runs in a page, whose requests to the platform are cross-origin.
+const { platform, kit } = serviceTestKit({ allowOrigin: window.location.origin });
+beforeAll(loadTheme);
+
+const DETAIL = 'GET /v1/marketplace/orders/order-1/detail';
+const order = {
+  id: 'order-1',
+  orderNumber: 'BK-1',
+  status: 'canceled',
+  paymentStatus: 'success',
+  grandTotal: 180,
+  orderItems: [
+    {
+      id: 'oi-1',
+      orderItemNumber: 'oi-1-1',
+      price: 90,
+      product: { id: 'prod-physio', name: 'Physiotherapy session', currency: 'SGD' },
+    },
+  ],
+};
+
+async function open() {
+  let navigation: ReturnType<typeof renderOverlayApp>['navigation'] | undefined;
+  const app = renderOverlayApp([
+    {
+      name: RouteNames.requestRefundScreen,
+      page: async () => ({
+        default: RequestARefundScreen,
+        binding: () =>
+          new RequestARefundController(
+            MarketplaceDataModule.repository(kit().locator),
+            refundRouteFields(navigation?.currentArguments),
+          ),
+      }),
+    },
+  ]);
+  navigation = app.navigation;
+  await act(
+    () =>
+      void app.navigation.toNamed(RouteNames.requestRefundScreen, {
+        arguments: { SUBJECT_ID: 'order-1', CANCELLATION_FEE: 15 },
+      }),
+  );
+  return screen.findByTestId('request-refund-screen');
+}
+
+describe('the refund request', () => {
+  it('asks for a reason, and for the member’s own words under the last one', async () => {
+    platform.answer(DETAIL, { body: order });
+    const view = await open();
+    expect(await within(view).findByText('Physiotherapy session')).toBeTruthy();
+    expect(within(view).getByTestId('refund-fee-notice').textContent).toContain('S$15.00');
+    expect(within(view).queryByRole('button', { name: 'Back' })).toBeNull();
+    const submit = within(view).getByTestId('refund-submit');
+    expect(submit.textContent).toBe('Choose a Reason');
+    fireEvent.click(within(view).getByText('I do not require this service anymore.'));
+    expect(submit.textContent).toBe('Submit');
+    fireEvent.click(within(view).getByText('Others (Please describe)'));
+    expect(submit.textContent).toBe('Choose a Reason');
+    fireEvent.change(within(view).getByRole('textbox'), { target: { value: 'Moving abroad' } });
+    expect(submit.textContent).toBe('Submit');
+    fireEvent.change(within(view).getByRole('textbox'), { target: { value: '' } });
+    expect(submit.textContent).toBe('Choose a Reason');
+  });
+
+  it('shows a failed load with its retry and a way back', async () => {
+    platform.answer(DETAIL, { status: 500, body: { message: 'down' } });
+    const view = await open();
+    const failure = await within(view).findByTestId('refund-load-failure');
+    expect(within(view).getByRole('button', { name: 'Back' })).toBeTruthy();
+    platform.answer(DETAIL, { body: order });
+    fireEvent.click(within(failure).getByRole('button', { name: 'Retry' }));
+    expect(await within(view).findByText('Physiotherapy session')).toBeTruthy();
+  });
+});

@@ -1,0 +1,45 @@
+import { computed, makeObservable } from 'mobx';
+import { PaymentMethodType } from '#/data/enums/commerce/payment-method-type';
+import type { PaymentMethod } from '#/data/models/commerce/payment-records';
+import { currencyFormat } from '#/data/preferences/currency-format';
+import { RetryPaymentController } from './retry-payment-controller';
+
+/** PayNow after every other method, the rest in their order. */
+export function paymentMethodsPayNowLast(methods: readonly PaymentMethod[]): PaymentMethod[] {
+  return [
+    ...methods.filter((method) => method.type !== PaymentMethodType.paynow),
+    ...methods.filter((method) => method.type === PaymentMethodType.paynow),
+  ];
+}
+
+/** Pays a product order again: its merchants load with it, and PayNow is listed last. */
+export class RetryPaymentECommerceController extends RetryPaymentController {
+  constructor(...args: ConstructorParameters<typeof RetryPaymentController>) {
+    super(...args);
+    makeObservable(this, { ecommercePaymentMethods: computed });
+  }
+
+  get ecommercePaymentMethods(): PaymentMethod[] {
+    return paymentMethodsPayNowLast(this.paymentMethods);
+  }
+
+  override get shownPaymentMethods(): readonly PaymentMethod[] {
+    return this.ecommercePaymentMethods;
+  }
+
+  get currencyCode(): string | null {
+    return this.order?.orderItems?.[0]?.product?.currency ?? null;
+  }
+
+  get formattedPayAmount(): string {
+    return currencyFormat(this.currencyCode, this.order?.userPaidAmount ?? 0);
+  }
+
+  get subTotalPrice(): string {
+    return currencyFormat(this.currencyCode, this.order?.subTotal ?? 0);
+  }
+
+  get formattedTotalPrice(): string {
+    return currencyFormat(this.currencyCode, this.order?.grandTotal ?? 0);
+  }
+}

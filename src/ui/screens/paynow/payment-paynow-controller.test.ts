@@ -1,0 +1,257 @@
+// @vitest-environment node
+import 'fake-indexeddb/auto';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { locator } from '#/base/locator';
+import { Env } from '#/config/env';
+import { EnvType } from '#/config/env-type';
+import { OrderType } from '#/data/enums/commerce/order-type';
+import { NotificationType } from '#/data/enums/notification-type';
+import type { JsonObject } from '#/data/json/json-reader';
+import { MarketplaceDataModule } from '#/data/modules/marketplace-data-module';
+import { serviceTestKit } from '#/data/networking/testing/service-test-kit';
+import { NotificationEventHandler } from '#/event/notification-events';
+import { NavigationService } from '#/routes/navigation-service';
+import { RouteNames } from '#/routes/route-names';
+import { PaymentPayNowController } from './payment-paynow-controller';
+import { payNowArguments } from './paynow-arguments';
+
+const { platform, kit } = serviceTestKit();
+const NOW = Date.parse('2025-03-14T01:30:00.000Z');
+const DETAIL = 'GET /v1/marketplace/orders/order-1/detail';
+const PNG_A = 'data:image/png;base64,iVBORw==';
+
+const order = (fields: JsonObject = {}, qr = PNG_A): JsonObject => ({
+  id: 'order-1',
+  orderNumber: 'TMG-1',
+  status: 'pending',
+  paymentStatus: 'pending',
+  paymentType: 'pre_paid',
+  grandTotal: 255,
+  orderItems: [
+    {
+      id: 'oi-1',
+      orderItemNumber: 'OI-1',
+      product: { id: 'prod-hpv', name: 'HPV vaccination', currency: 'SGD' },
+      appointmentBookings: [{ id: 'appt-1', bookingNo: 'BK-1', appointmentType: 'online' }],
+    },
+  ],
+  payment: {
+    expiration: new Date(NOW + 5_000).toISOString(),
+    orderId: 'order-1',
+    status: 'NEW',
+    paymentProvider: 'rapyd',
+    paymentMethodData: { QRCode: { data: qr } },
+  },
+  ...fields,
+});
+
+let routes: [string, unknown][];
+let dialogs: number;
+
+const detailLoads = () =>
+  platform.received.filter((request) => request.url.includes('/orders/order-1/detail'));
+
+let inFlight: Promise<unknown>[];
+
+function open(args: unknown = { SUBJECT_ID: 'order-1', OrderType: OrderType.service }) {
+  const repository = MarketplaceDataModule.repository(kit().locator);
+  const load = repository.getOrderDetails.bind(repository);
+  // Calls through to the platform; the test only waits for the answers.
+  vi.spyOn(repository, 'getOrderDetails').mockImplementation((id, options) => {
+    const call = load(id, options);
+    inFlight.push(call.catch(() => undefined));
+    return call;
+  });
+  const made = new PaymentPayNowController(repository, payNowArguments(args), false);
+  made.hooks = {
+    showExpiredDialog: () => {
+      dialogs += 1;
+    },
+  };
+  made.onInit();
+  return made;
+}
+
+const lifecycle = (made: PaymentPayNowController) =>
+  made as unknown as { onPaused(): void; loadData(): Promise<void> };
+
+/** Lets every request made so far come back, and what follows them run. */
+async function settle() {
+  let seen = -1;
+  while (seen !== inFlight.length) {
+    seen = inFlight.length;
+    await Promise.all(inFlight);
+    await vi.advanceTimersByTimeAsync(0);
+  }
+}
+
+/** Moves the clock a second at a time, letting each request come back. */
+async function seconds(count: number) {
+  for (let index = 0; index < count; index++) {
+    await vi.advanceTimersByTimeAsync(1000);
+    await settle();
+  }
+}
+
+beforeEach(() => {
+  vi.useFakeTimers({
+    now: NOW,
+    toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'],
+  });
+  routes = [];
+  dialogs = 0;
+  inFlight = [];
+  const navigation = new NavigationService([]);
+  vi.spyOn(navigation, 'offNamed').mockImplementation(async (name: string, options) => {
+    routes.push([name, options?.arguments]);
+    return undefined;
+  });
+  locator.put(NavigationService, navigation);
+  locator.put(Env, new Env(EnvType.development));
+  platform.answer(DETAIL, { body: order() });
+});
+
+afterEach(() => vi.useRealTimers());
+
+describe('the PayNow screen', () => {
+  it('counts the session down by the clock and checks the order a second after it ends', async () => {
+    const made = open();
+    await settle();
+    expect([...(made.qrImage ?? [])]).toEqual([0x89, 0x50, 0x4e, 0x47]);
+    expect(made.totalAmount).toContain('255');
+    expect(made.timeLeft).toBe('00:05');
+    await seconds(5);
+    expect(made.timeLeft).toBe('00:00');
+    expect(detailLoads()).toHaveLength(1);
+    await seconds(1);
+    expect(detailLoads()).toHaveLength(2);
+    expect([made.isExpired, dialogs]).toEqual([true, 1]);
+    made.onClose();
+  });
+
+  it('checks at once a second after loading an order without an expiration', async () => {
+    platform.answer(DETAIL, { body: order({ payment: { orderId: 'order-1', status: 'NEW' } }) });
+    const made = open();
+    await settle();
+    await seconds(1);
+    expect(detailLoads()).toHaveLength(2);
+    expect(dialogs).toBe(1);
+    made.onClose();
+  });
+
+  it('reloads on return from the background and opens the online visit once paid', async () => {
+    const made = open();
+    await settle();
+    lifecycle(made).onPaused();
+    await seconds(30);
+    expect(detailLoads()).toHaveLength(1);
+    platform.answer(DETAIL, { body: order({ paymentStatus: 'success', status: 'confirmed' }) });
+    await lifecycle(made).loadData();
+    expect(routes).toEqual([
+      [RouteNames.appointmentDetailScreen, { SUBJECT_ID: 'appt-1', NEED_SHOW_FEEDBACK: true }],
+    ]);
+    expect(dialogs).toBe(0);
+    made.onClose();
+  });
+
+  it('keeps the last QR when a reload brings text that is not Base64', async () => {
+    const made = open();
+    await settle();
+    const first = made.qrImage;
+    platform.answer(DETAIL, { body: order({}, 'image/png;base64,@@not base64@@') });
+    await lifecycle(made).loadData();
+    expect(made.qrImage).toBe(first);
+    made.onClose();
+  });
+
+  it('opens the order detail of a cancelled order with its id only', async () => {
+    platform.answer(DETAIL, { body: order({ status: 'canceled' }) });
+    const made = open();
+    await settle();
+    expect(routes).toEqual([[RouteNames.orderDetailScreen, { SUBJECT_ID: 'order-1' }]]);
+    made.onClose();
+  });
+
+  it('loads nothing without an order id and offers the way home', async () => {
+    const made = open({});
+    await settle();
+    expect(detailLoads()).toHaveLength(0);
+    expect(made.failure).toBe('noOrder');
+    made.onClose();
+  });
+
+  it('shows a failed load for a retry, which loads again', async () => {
+    platform.answer(DETAIL, { status: 500, body: { message: 'Down' } });
+    const made = open();
+    await settle();
+    expect(made.failure).toBe('load');
+    platform.answer(DETAIL, { body: order() });
+    made.retry();
+    await settle();
+    expect([made.failure, made.qrImage !== null]).toEqual([null, true]);
+    made.onClose();
+  });
+
+  it.each([
+    ['another order', NotificationType.postPaymentSuccess, 'order-2', []],
+    ['a product order failing', NotificationType.eCommercePostPaymentFailed, 'order-1', []],
+    ['this order paid', NotificationType.postPaymentSuccess, 'order-1', [RouteNames.orderDetailScreen]],
+    ['this order failing', NotificationType.postPaymentFailed, 'order-1', [RouteNames.paymentFailedScreen]],
+  ])('follows the push of %s', async (_name, type, subject, expected) => {
+    const made = open();
+    await settle();
+    NotificationEventHandler.instance.triggerEventPayment(type, subject);
+    await settle();
+    expect(routes.map(([name]) => name)).toEqual(expected);
+    made.onClose();
+  });
+
+  it.each([
+    [
+      'a pre-paid order still held',
+      { expiredAt: new Date(NOW + 600_000).toISOString() },
+      [RouteNames.retryPaymentScreen],
+      0,
+    ],
+    [
+      'a pre-paid order past its hold',
+      { expiredAt: new Date(NOW - 1000).toISOString() },
+      [RouteNames.inAppWebview],
+      1,
+    ],
+    ['a post-paid order', { paymentType: 'post_paid' }, [RouteNames.retryPaymentScreen], 0],
+    ['an order of no known payment type', { paymentType: 'unknown' }, [], 0],
+  ])('retries the payment of %s', async (_name, fields, expected, cancels) => {
+    platform.answer(DETAIL, { body: order(fields) });
+    platform.answer('PUT /v1/marketplace/orders/order-1/cancel', { status: 204, body: null });
+    const made = open();
+    await seconds(6);
+    expect(dialogs).toBe(1);
+    made.retryPayment();
+    await seconds(1);
+    expect(routes.map(([name]) => name)).toEqual(expected);
+    await vi.waitFor(() =>
+      expect(platform.received.filter((request) => request.method === 'PUT')).toHaveLength(cancels),
+    );
+    made.onClose();
+  });
+
+  it('shows a post-paid order from the expired dialog', async () => {
+    platform.answer(DETAIL, { body: order({ paymentType: 'post_paid' }) });
+    const made = open();
+    await seconds(6);
+    expect(made.isPrePaid).toBe(false);
+    made.viewOrder();
+    expect(routes).toEqual([[RouteNames.orderDetailScreen, { SUBJECT_ID: 'order-1' }]]);
+    made.onClose();
+  });
+
+  it('stops counting and listening once the screen closes', async () => {
+    const made = open();
+    await settle();
+    made.onClose();
+    NotificationEventHandler.instance.triggerEventPayment(NotificationType.postPaymentSuccess, 'order-1');
+    await seconds(10);
+    expect([routes, detailLoads().length, dialogs]).toEqual([[], 1, 0]);
+  });
+});

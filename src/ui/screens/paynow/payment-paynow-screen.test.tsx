@@ -1,0 +1,117 @@
+import 'fake-indexeddb/auto';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { beforeAll, describe, expect, it } from 'vitest';
+import type { JsonObject } from '#/data/json/json-reader';
+import { MarketplaceDataModule } from '#/data/modules/marketplace-data-module';
+import { serviceTestKit } from '#/data/networking/testing/service-test-kit';
+import type { RouteEntry } from '#/routes/route-entry';
+import { RouteNames } from '#/routes/route-names';
+import { loadTheme } from '#/test/load-theme';
+import { renderOverlayApp } from '#/ui/utils/testing/overlay-test-kit';
+import { PaymentPayNowController } from './payment-paynow-controller';
+import { PaymentPayNowScreen } from './payment-paynow-screen';
+import { payNowArguments } from './paynow-arguments';
+
+// The screen runs in a page, whose requests to the platform are cross-origin.
+const { platform, kit } = serviceTestKit({ allowOrigin: window.location.origin });
+beforeAll(loadTheme);
+
+const DETAIL = 'GET /v1/marketplace/orders/order-1/detail';
+
+const order = (fields: JsonObject = {}): JsonObject => ({
+  id: 'order-1',
+  orderNumber: 'TMG-1',
+  status: 'pending',
+  paymentStatus: 'pending',
+  paymentType: 'pre_paid',
+  grandTotal: 255,
+  orderItems: [
+    {
+      id: 'oi-1',
+      orderItemNumber: 'OI-1',
+      product: { id: 'prod-hpv', name: 'HPV vaccination', currency: 'SGD' },
+    },
+  ],
+  payment: {
+    // Already past: the order is checked a second after the screen opens.
+    expiration: '2020-01-01T00:00:00.000Z',
+    orderId: 'order-1',
+    status: 'NEW',
+    paymentProvider: 'uob',
+    paymentMethodData: { QRCode: { data: 'data:image/png;base64,iVBORw==' } },
+  },
+  ...fields,
+});
+
+const plain = (name: string, text: string): RouteEntry => ({
+  name,
+  page: async () => ({ default: () => <p>{text}</p> }),
+});
+
+async function openPayNow(isRetry = false) {
+  let navigation: ReturnType<typeof renderOverlayApp>['navigation'] | undefined;
+  const app = renderOverlayApp([
+    plain(RouteNames.main, 'Main screen'),
+    plain(RouteNames.orderDetailScreen, 'Order detail'),
+    {
+      name: RouteNames.checkoutPaymentPaynowScreen,
+      page: async () => ({
+        default: PaymentPayNowScreen,
+        binding: () =>
+          new PaymentPayNowController(
+            MarketplaceDataModule.repository(kit().locator),
+            payNowArguments(navigation?.currentArguments),
+            isRetry,
+          ),
+      }),
+    },
+  ]);
+  navigation = app.navigation;
+  await act(
+    () =>
+      void app.navigation.toNamed(RouteNames.checkoutPaymentPaynowScreen, {
+        arguments: { SUBJECT_ID: 'order-1' },
+      }),
+  );
+  return app.navigation;
+}
+
+describe('the PayNow screen', () => {
+  it('shows the total, the QR and the provider’s lines, and ignores back', async () => {
+    platform.answer(DETAIL, {
+      body: order({ payment: { ...(order().payment as JsonObject), expiration: null } }),
+    });
+    const navigation = await openPayNow();
+    expect(await screen.findByTestId('paynow-qr-image')).toBeTruthy();
+    expect(screen.getByText('Checkout')).toBeTruthy();
+    expect(screen.getByTestId('paynow-total').textContent).toContain('255.00');
+    expect(screen.getAllByText('PayNow supported app')).toHaveLength(2);
+    act(() => void navigation.handleBack());
+    expect(navigation.current?.name).toBe(RouteNames.checkoutPaymentPaynowScreen);
+  });
+
+  it('offers to retry or cancel once the session has ended, and keeps the dialog when the cancel is refused', async () => {
+    platform.answer(DETAIL, { body: order() });
+    platform.answer('PUT /v1/marketplace/orders/order-1/cancel', {
+      status: 400,
+      body: { statusCode: 400, message: 'The order is already being paid' },
+    });
+    const navigation = await openPayNow();
+    const dialog = await screen.findByTestId('paynow-expired-dialog', {}, { timeout: 4000 });
+    expect(dialog.textContent).toContain('PayNow Session Expired');
+    expect((screen.getByTestId('paynow-save-qr') as HTMLButtonElement).disabled).toBe(true);
+    fireEvent.click(screen.getByRole('button', { name: 'Cancel Order' }));
+    expect(await screen.findByText('The order is already being paid')).toBeTruthy();
+    expect(screen.getByText('Unable to cancel order')).toBeTruthy();
+    expect(navigation.stack.some((entry) => entry.name === RouteNames.checkoutPaymentPaynowScreen)).toBe(
+      true,
+    );
+  });
+
+  it('without an order offers the way home', async () => {
+    const navigation = await openPayNow();
+    await act(() => void navigation.offNamed(RouteNames.checkoutPaymentPaynowScreen, { arguments: {} }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Back to Home' }));
+    await waitFor(() => expect(navigation.current?.name).toBe(RouteNames.main));
+  });
+});

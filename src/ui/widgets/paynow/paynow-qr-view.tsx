@@ -1,0 +1,65 @@
+import { useEffect, useMemo } from 'react';
+import { BannerType, ZuvoBanner, ZuvoButtonSizeType, ZuvoPrimaryButton } from 'zuvo-style';
+import { tr } from '#/i18n/translate';
+import { icPaynow } from '#/ui/theme/icons/app-icons/ic-paynow';
+import { icSuccess } from '#/ui/theme/icons/app-icons/ic-success';
+import { AppImage } from '#/ui/widgets/images/app-image';
+import { cx, textClass } from '#/ui/widgets/text/typography';
+import styles from './paynow.module.css';
+
+export interface PayNowQrViewProps {
+  /** The platform's QR picture; the box stays empty without it. */
+  qrImage: Uint8Array | null;
+  timeLeft: string;
+  /** The session has ended: the QR can no longer be saved. */
+  expired: boolean;
+  saved: boolean;
+  onSave(): void;
+}
+
+/** A blob address of the bytes for as long as they are shown. */
+function usePictureUrl(bytes: Uint8Array | null): string | null {
+  const url = useMemo(
+    () => (bytes ? URL.createObjectURL(new Blob([bytes.slice()], { type: 'image/png' })) : null),
+    [bytes],
+  );
+  useEffect(() => () => (url ? URL.revokeObjectURL(url) : undefined), [url]);
+  return url;
+}
+
+/** The PayNow QR with its time left and the save button. */
+export function PayNowQrView(props: PayNowQrViewProps) {
+  const url = usePictureUrl(props.qrImage);
+  return (
+    <section className={styles.card} data-testid="paynow-qr-section">
+      <h3 className={cx(styles.heading, textClass('title.medium'))}>
+        <AppImage name={icPaynow} width={24} height={24} />
+        {tr('Paynow')}
+      </h3>
+      <ZuvoBanner
+        type={BannerType.information}
+        subtitle={tr('Please complete your payment by following the instructions below the QR code')}
+      />
+      <div className={styles.qrBox} data-testid="paynow-qr-box">
+        {url ? <img src={url} alt={tr('PayNow QR code')} data-testid="paynow-qr-image" /> : null}
+      </div>
+      <p className={textClass('paragraph.medium')}>{tr('The QR will expire after')}</p>
+      <p className={cx(styles.timeLeft, textClass('title.large'))} data-testid="paynow-time-left">
+        {props.timeLeft}
+      </p>
+      <ZuvoPrimaryButton
+        title={tr('Save QR code')}
+        sizeType={ZuvoButtonSizeType.large}
+        isEnabled={!props.expired}
+        testId="paynow-save-qr"
+        onPressed={props.onSave}
+      />
+      {props.saved ? (
+        <div className={styles.saved} data-testid="paynow-qr-saved">
+          <AppImage name={icSuccess} width={20} height={20} />
+          <span className={textClass('paragraph.medium')}>{tr('Saved to your device’s photo album')}</span>
+        </div>
+      ) : null}
+    </section>
+  );
+}
