@@ -1,4 +1,4 @@
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import QRCode from 'qrcode';
@@ -34,6 +34,7 @@ function frame(text: string | null): Buffer {
 export const fakeCameraFile = (() => {
   const folder = join(tmpdir(), `telmora-qr-camera-${process.pid}`);
   mkdirSync(folder, { recursive: true });
+  process.once('exit', () => rmSync(folder, { recursive: true, force: true }));
   return join(folder, 'camera.y4m');
 })();
 
