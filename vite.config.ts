@@ -33,5 +33,10 @@ export default defineConfig({
     },
     // The app's drawings are all listed at start: inlined, they would weigh on the first download.
     assetsInlineLimit: (file) => (file.includes('/src/assets/images/') ? false : undefined),
+    rolldownOptions: {
+      // ZXing's modules only declare classes, but its packages do not say so: without this, the QR
+      // reader's chunk carries every barcode format's decoder and encoder.
+      treeshake: { moduleSideEffects: (id: string) => !id.includes('/node_modules/@zxing/') },
+    },
   },
 });

@@ -23,6 +23,12 @@ export interface BundleBytes {
   chartChunkGzip: number;
   /** The map layer's chunk (Leaflet and its styles), loaded with the first live map. */
   mapChunkGzip: number;
+  /** pdf.js, loaded with the first PDF shown (its worker is a file of its own, counted beside it). */
+  pdfChunkGzip: number;
+  /** Information: pdf.js's worker, which parses off the page's thread. */
+  pdfWorkerGzip: number;
+  /** The QR decoder, loaded when the scanner's camera first starts. */
+  qrChunkGzip: number;
 }
 
 export const BYTE_BUDGETS = {
@@ -33,10 +39,23 @@ export const BYTE_BUDGETS = {
   // first draw of hundreds of milliseconds on a slower phone.
   chartChunkGzip: 10 * 1024,
   mapChunkGzip: 50 * 1024,
+  // pdf.js's display layer is about 117 KB and cannot be split; it loads with the first PDF only.
+  pdfChunkGzip: 125 * 1024,
+  // ZXing's QR reader alone (about 29 KB), loaded when the scanner's camera starts.
+  qrChunkGzip: 32 * 1024,
 } as const;
 
 /** The module whose chunk carries the monitoring charts. */
 export const CHART_CHUNK_SOURCE = 'src/ui/widgets/charts/monitoring-charts.tsx';
+
+/** The module whose chunk carries pdf.js. */
+export const PDF_CHUNK_SOURCE = 'node_modules/pdfjs-dist/build/pdf.mjs';
+
+/** pdf.js's worker, an asset of its own. */
+export const PDF_WORKER_SOURCE = 'node_modules/pdfjs-dist/build/pdf.worker.min.mjs';
+
+/** The module whose chunk carries the QR decoder. */
+export const QR_CHUNK_SOURCE = 'src/platform/qr-scanner/zxing-qr-decoder.ts';
 
 /** The module whose chunk carries the map layer. */
 export const MAP_CHUNK_SOURCE = 'src/platform/map-view/leaflet-map.ts';
@@ -113,13 +132,18 @@ export function measureBundle(dist: string): BundleBytes {
     const gzip = gzipSize(dist, file);
     if (gzip > largestShared.gzip) largestShared = { name: manifest[key]?.src ?? key, gzip };
   }
-  const chartEntry = Object.keys(manifest).find((key) => manifest[key]?.src === CHART_CHUNK_SOURCE);
-  const chartKeys = chartEntry ? [...closure(manifest, chartEntry)].filter((key) => !initial.has(key)) : [];
-  const mapEntry = Object.keys(manifest).find((key) => manifest[key]?.src === MAP_CHUNK_SOURCE);
-  const mapKeys = mapEntry ? [...closure(manifest, mapEntry)].filter((key) => !initial.has(key)) : [];
+  // A lazily loaded library with what it alone pulls in beyond the start.
+  const libraryKeys = (source: string) => {
+    const entry = Object.keys(manifest).find((key) => manifest[key]?.src === source);
+    return entry ? [...closure(manifest, entry)].filter((key) => !initial.has(key)) : [];
+  };
+  const pdfWorker = manifest[PDF_WORKER_SOURCE];
   return {
-    chartChunkGzip: sum(files(chartKeys, (chunk) => [chunk.file])),
-    mapChunkGzip: sum(files(mapKeys, (chunk) => [chunk.file, ...(chunk.css ?? [])])),
+    chartChunkGzip: sum(files(libraryKeys(CHART_CHUNK_SOURCE), (chunk) => [chunk.file])),
+    mapChunkGzip: sum(files(libraryKeys(MAP_CHUNK_SOURCE), (chunk) => [chunk.file, ...(chunk.css ?? [])])),
+    pdfChunkGzip: sum(files(libraryKeys(PDF_CHUNK_SOURCE), (chunk) => [chunk.file])),
+    pdfWorkerGzip: pdfWorker ? gzipSize(dist, pdfWorker.file) : 0,
+    qrChunkGzip: sum(files(libraryKeys(QR_CHUNK_SOURCE), (chunk) => [chunk.file])),
     initialJsGzip: sum(initialJs),
     initialCssGzip: sum(initialCss),
     largestScreenChunk: largest,

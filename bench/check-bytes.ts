@@ -17,6 +17,8 @@ const rows: [string, number, number][] = [
   ],
   ['chart chunk (gzip): the monitoring charts', bytes.chartChunkGzip, BYTE_BUDGETS.chartChunkGzip],
   ['map chunk (gzip): the map layer', bytes.mapChunkGzip, BYTE_BUDGETS.mapChunkGzip],
+  ['PDF chunk (gzip): pdf.js', bytes.pdfChunkGzip, BYTE_BUDGETS.pdfChunkGzip],
+  ['QR chunk (gzip): the QR decoder', bytes.qrChunkGzip, BYTE_BUDGETS.qrChunkGzip],
 ];
 let over = false;
 for (const [name, value, budget] of rows) {
@@ -26,6 +28,9 @@ for (const [name, value, budget] of rows) {
     `${ok ? 'ok  ' : 'OVER'} ${name}: ${(value / 1024).toFixed(1)} KB of ${(budget / 1024).toFixed(0)} KB`,
   );
 }
+console.log(
+  `info pdf.js worker (gzip), off the page's thread: ${(bytes.pdfWorkerGzip / 1024).toFixed(1)} KB`,
+);
 const download = bytes.largestScreenDownload;
 console.log(
   `info largest first download of a screen, shared chunks included (gzip): ${download.name}: ${(download.gzip / 1024).toFixed(1)} KB`,

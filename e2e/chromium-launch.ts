@@ -10,3 +10,19 @@ export const CHROMIUM_LAUNCH: { executablePath: string; args: string[] } = {
     '--disable-sync',
   ],
 };
+
+/** Chromium with a fake camera and microphone that the page may use without asking. */
+export function fakeMediaLaunch(extraArgs: readonly string[] = []): {
+  executablePath: string;
+  args: string[];
+} {
+  return {
+    ...CHROMIUM_LAUNCH,
+    args: [
+      ...CHROMIUM_LAUNCH.args,
+      '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream',
+      ...extraArgs,
+    ],
+  };
+}

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { NOVENA, openPanelClinics, signInPastTour } from './clinic-journey';
 import { expect, test } from './fixtures';
+import { mailNavigations } from './mail-navigations';
 import { storePreferences } from './stored-session';
 
 test.use({ scenario: 'clinics', permissions: ['geolocation', 'notifications'], geolocation: NOVENA });
@@ -61,24 +62,14 @@ test('a vaccination record shows its doses', async ({ page }) => {
   await expect(detail.getByTestId('vaccination-doses')).toContainText('Left arm');
 });
 
-/** Counts the mail messages the page asks the phone to write. */
-async function countMailNavigations(page: Page): Promise<() => number> {
-  const session = await page.context().newCDPSession(page);
-  let mails = 0;
-  session.on('Page.frameRequestedNavigation', (event) => {
-    if (event.url.startsWith('mailto:')) mails += 1;
-  });
-  await session.send('Page.enable');
-  return () => mails;
-}
-
 test("an appointment's Help writes one mail however quickly Email is tapped twice", async ({ page }) => {
   await signInPastTour(page);
   await storePreferences(page, {
     pending_deeplink_data: JSON.stringify({ routing: 'activityDetailScreen', subjectId: 'appt-0001' }),
   });
   await page.reload();
-  const mails = await countMailNavigations(page);
+  const mailsWritten = await mailNavigations(page);
+  const mails = () => mailsWritten().length;
   await page.getByTestId('appointment-detail-screen').getByTestId('help-action').click();
   const help = page.getByTestId('help-menu');
   await expect(help).toContainText('Contact Us');

@@ -52,6 +52,8 @@ test('the teleconsultation report asks for a protected file’s password and sho
   await passReportPasswordPrompt(page);
   const viewer = page.getByTestId('document-viewer-screen');
   await expect(viewer.getByTestId('document-pdf')).toHaveAttribute('data-pages', /^[1-9]/);
+  // The password already proven opens the file without the viewer asking again.
+  await expect(viewer.getByTestId('document-pdf-password')).toHaveCount(0);
   await viewer.getByRole('button', { name: 'Back' }).click();
   await expect(viewer).toHaveCount(0);
 

@@ -1,7 +1,16 @@
+import { fakeMediaLaunch } from './chromium-launch';
 import { expect, test } from './fixtures';
+import { mailNavigations } from './mail-navigations';
 import { signInByEmail } from './member-sign-in';
+import { fakeCameraFile, showToCamera } from './qr-camera';
 
-test.use({ scenario: 'feedback', timezoneId: 'Asia/Singapore' });
+test.use({
+  scenario: 'feedback',
+  timezoneId: 'Asia/Singapore',
+  permissions: ['camera', 'geolocation', 'notifications'],
+  // The scanner's camera plays the file each test writes before it opens the scanner.
+  launchOptions: fakeMediaLaunch([`--use-file-for-fake-video-capture=${fakeCameraFile}`]),
+});
 
 async function openAppFeedback(page: import('@playwright/test').Page) {
   await signInByEmail(page);
@@ -13,6 +22,33 @@ async function openAppFeedback(page: import('@playwright/test').Page) {
   ).toBeVisible();
   return screen;
 }
+
+test('the home card\'s fourth face opens the sheet on "Satisfied", and Submit stores the answer', async ({
+  page,
+}) => {
+  await signInByEmail(page);
+  const card = page.getByTestId('tab-page-home').getByTestId('feedback-section');
+  await expect(card).toContainText('How satisfied are you with your claim experience?');
+  await card.getByTestId('feedback-faces').getByRole('button').nth(3).click();
+
+  const sheet = page
+    .getByRole('dialog')
+    .filter({ hasText: 'How satisfied are you with your claim experience?' });
+  await expect(sheet.getByRole('button', { name: 'Satisfied', exact: true })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
+  await expect(sheet).toContainText('Satisfied');
+  const stored = page.waitForResponse(
+    (response) => response.request().method() === 'PUT' && /\/user-answer-forms\/[^/]+$/.test(response.url()),
+  );
+  await sheet.getByRole('button', { name: 'Submit' }).click();
+  const answer = await stored;
+  expect(answer.status()).toBe(200);
+  expect(JSON.stringify(answer.request().postDataJSON())).toContain('form-feedback-csat-a4');
+  await expect(page.getByTestId('snackbar')).toContainText('Thanks, we got your feedback!');
+  await expect(sheet).toHaveCount(0);
+});
 
 test('App Feedback on the ten-point scale: 9 and Submit lead to the thanks', async ({ page }) => {
   const screen = await openAppFeedback(page);
@@ -54,4 +90,115 @@ test('the side menu\'s "Contact us" under Help opens the contact pop-up, which C
   await expect(popup.getByText('Email')).toBeVisible();
   await popup.getByRole('button', { name: 'Close' }).click();
   await expect(page.getByText('How would you like to get in touch?')).toHaveCount(0);
+});
+
+test("the contact pop-up's Email writes to support", async ({ page }) => {
+  await signInByEmail(page);
+  const mails = await mailNavigations(page);
+  await page.getByTestId('open-side-menu').click();
+  await page.getByRole('button', { name: 'Help', exact: true }).click();
+  await page.getByTestId('side-menu-contactUs').click();
+  await page.getByRole('dialog').getByText('Email').click();
+  await expect.poll(mails).toEqual([expect.stringMatching(/^mailto:support@telmora\.example/)]);
+});
+
+test.describe('the QR scanner', () => {
+  test.use({ scenario: 'qr' });
+
+  async function openScanner(page: import('@playwright/test').Page) {
+    await signInByEmail(page);
+    await page.getByTestId('tile-normal').filter({ hasText: 'Scan QR Code' }).click();
+    await expect(page.getByTestId('qr-scan-screen')).toBeVisible();
+  }
+
+  test('a code of a known link opens its screen in place of the scanner', async ({ page }) => {
+    showToCamera('https://links.telmora.example/notifications/clinic-counter-3');
+    await openScanner(page);
+    await expect(page.getByTestId('notification-list-screen')).toBeVisible();
+    await expect(page.getByTestId('qr-scan-screen')).toHaveCount(0);
+    await page.goBack();
+    await expect(page.getByTestId('tab-page-home')).toBeVisible();
+    await expect(page.getByTestId('qr-scan-screen')).toHaveCount(0);
+  });
+
+  test('a foreign code is invalid, and "Try Again" scans again', async ({ page }) => {
+    showToCamera('https://elsewhere.example/promo?ref=links.telmora.example');
+    await openScanner(page);
+    const dialog = page.getByRole('alertdialog', { name: 'QR code is invalid' });
+    await expect(dialog).toContainText('Please ensure you are scanning a valid QR code.');
+    // The same code is still before the camera: it is read once more, into a dialog of its own.
+    await dialog.evaluate((element) => element.setAttribute('data-seen', 'true'));
+    await dialog.getByRole('button', { name: 'Try Again' }).click();
+    await expect(dialog.and(page.locator(':not([data-seen])'))).toBeVisible();
+    await expect(dialog).toHaveCount(1);
+    await expect(page.getByTestId('qr-scan-screen')).toBeVisible();
+  });
+});
+
+test.describe('the documents of a vaccination record', () => {
+  test.use({ scenario: 'documents' });
+
+  async function openFluRecord(page: import('@playwright/test').Page) {
+    await signInByEmail(page);
+    await page.getByRole('tab', { name: 'Records' }).click();
+    await page.getByRole('button', { name: 'Medical Records' }).click();
+    await page.getByRole('tab', { name: 'Vaccinations' }).click();
+    await page.getByText('Influenza (Southern Hemisphere)').click();
+    return page.getByTestId('vaccination-detail-screen').getByTestId('related-documents');
+  }
+
+  const attachment = (documents: import('@playwright/test').Locator, name: string) =>
+    documents
+      .locator('section')
+      .filter({ hasText: name })
+      .getByRole('button', { name: 'Download Attachment' });
+
+  test('the record opens in the viewer, and Download saves it', async ({ page }) => {
+    const documents = await openFluRecord(page);
+    await attachment(documents, 'Influenza vaccination record.pdf').click();
+    const viewer = page.getByTestId('document-viewer-screen');
+    await expect(viewer).toContainText('Influenza vaccination record.pdf');
+    await expect(viewer.getByTestId('document-pdf')).toHaveAttribute('data-pages', '2');
+    const saved = page.waitForEvent('download');
+    await viewer.getByTestId('document-more-button').click();
+    await page.getByRole('menuitem', { name: 'Download' }).click();
+    expect((await saved).suggestedFilename()).toBe('Influenza vaccination record.pdf');
+    await expect(page.getByTestId('snackbar')).toContainText('Successfully downloaded document');
+  });
+
+  test('a protected certificate asks for its password in the viewer', async ({ page }) => {
+    const documents = await openFluRecord(page);
+    await attachment(documents, 'Yellow fever certificate.pdf').click();
+    const viewer = page.getByTestId('document-viewer-screen');
+    const prompt = viewer.getByTestId('document-pdf-password');
+    await prompt.getByLabel('Password').fill('S0000000A');
+    await prompt.getByRole('button', { name: 'Open' }).click();
+    await expect(prompt.getByRole('alert')).toHaveText('Password Invalid');
+    await prompt.getByLabel('Password').fill('S8812345D');
+    await prompt.getByRole('button', { name: 'Open' }).click();
+    await expect(viewer.getByTestId('document-pdf')).toHaveAttribute('data-pages', '1');
+    await expect(prompt).toHaveCount(0);
+  });
+
+  test('the card photo shows as a picture', async ({ page }) => {
+    const documents = await openFluRecord(page);
+    await attachment(documents, 'Vaccination card.png').click();
+    const picture = page.getByTestId('document-viewer-screen').getByTestId('document-image');
+    await expect(picture).toBeVisible();
+  });
+
+  test('a file no longer stored offers Retry, and Share does nothing', async ({ page, expectHttpError }) => {
+    expectHttpError({ status: 404, url: /\/documents\/samples\/travel-clinic-letter\.pdf$/ });
+    const documents = await openFluRecord(page);
+    await attachment(documents, 'Travel clinic letter.pdf').click();
+    const viewer = page.getByTestId('document-viewer-screen');
+    const failed = viewer.getByTestId('document-viewer-failed');
+    await expect(failed.getByRole('button', { name: 'Retry' })).toBeVisible();
+    const downloads: string[] = [];
+    page.on('download', (download) => downloads.push(download.suggestedFilename()));
+    await viewer.getByTestId('document-more-button').click();
+    await page.getByRole('menuitem', { name: 'Share' }).click();
+    await expect(failed).toBeVisible();
+    expect(downloads).toEqual([]);
+  });
 });

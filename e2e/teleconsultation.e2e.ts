@@ -3,7 +3,7 @@ import {
   TELECONSULT_APPOINTMENT_ID,
   TELECONSULT_CANCEL_REFUSAL,
 } from '../local-platform/src/scenarios/gp-teleconsult-today-scenario';
-import { CHROMIUM_LAUNCH } from './chromium-launch';
+import { fakeMediaLaunch } from './chromium-launch';
 import { expect, test } from './fixtures';
 import { signInByEmail } from './member-sign-in';
 
@@ -12,17 +12,11 @@ const ID = TELECONSULT_APPOINTMENT_ID;
 test.use({
   scenario: 'gp-teleconsult-today',
   permissions: ['camera', 'microphone', 'notifications', 'geolocation'],
-  launchOptions: {
-    ...CHROMIUM_LAUNCH,
-    args: [
-      ...CHROMIUM_LAUNCH.args,
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-      '--autoplay-policy=no-user-gesture-required',
-      // Both ends run on this machine: let them see each other's real loopback candidates.
-      '--disable-features=WebRtcHideLocalIpsWithMdns',
-    ],
-  },
+  launchOptions: fakeMediaLaunch([
+    '--autoplay-policy=no-user-gesture-required',
+    // Both ends run on this machine: let them see each other's real loopback candidates.
+    '--disable-features=WebRtcHideLocalIpsWithMdns',
+  ]),
 });
 
 interface SocketLog {

@@ -72,6 +72,7 @@ const productSearchPages = () => import('#/ui/screens/ecommerce/product-search-p
 const wellnessPages = () => import('#/ui/screens/wellness/wellness-pages');
 const insurancePages = () => import('#/ui/screens/insurance/insurance-pages');
 const pointsPages = () => import('#/ui/screens/ecommerce/points-pages');
+const qrScanPages = () => import('#/ui/screens/qr_scan/qr-scan-pages');
 const paymentsPages = () => import('#/ui/screens/payments/payments-pages');
 
 /**
@@ -211,7 +212,8 @@ export function configureRoutes(): RouteEntry[] {
     route(Routes.loginDetailsScreen, auth, {
       page: featurePage(loginDetailsPages, 'loginDetails'),
     }),
-    route(Routes.qrScanScreen, authNetwork), // 40 QRScanScreen
+    // 40 QRScanScreen
+    route(Routes.qrScanScreen, authNetwork, { page: featurePage(qrScanPages, 'qrScan') }),
     // 41 EditProfilePersonalDetailsScreen
     route(Routes.editPersonalDetailsScreen, authNetwork, { page: featurePage(profilePages, 'editPersonal') }),
     // 42 EditRegisteredAddressScreen

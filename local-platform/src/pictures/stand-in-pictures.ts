@@ -161,6 +161,10 @@ const PICTURES: Record<string, string> = {
     '<path d="M48 66 L32 50 Q26 40 34 34 Q42 28 48 38 Q54 28 62 34 Q70 40 64 50 Z"/>',
     C.red400,
   ),
+  // Four corner marks around a dot: the code scanner.
+  'tile-qr-scan': tile(
+    '<path d="M30 40 V30 H40 M56 30 H66 V40 M66 56 V66 H56 M40 66 H30 V56"/><rect x="42" y="42" width="12" height="12"/>',
+  ),
 };
 
 /** The drawing served under a picture name, or none for a name the platform does not know. */

@@ -1,6 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { type SamplePdfContent, samplePdf } from '../documents/sample-pdf';
 import { failure } from './route-helpers';
+import { samplePdf as protectedPdf } from './sample-pdfs';
 
 /** The documents scenarios link to, by file name. */
 export const SAMPLE_DOCUMENTS: Readonly<Record<string, SamplePdfContent>> = {
@@ -30,7 +31,21 @@ export const SAMPLE_DOCUMENTS: Readonly<Record<string, SamplePdfContent>> = {
     pages: [['Tax invoice', 'Telmora Medical Group', 'Issued for your marketplace order', 'GST included']],
   },
   'personal-data-notice.pdf': { pages: ['Personal data notice', 'How your data is used'] },
+  'influenza-vaccination-record.pdf': {
+    pages: ['Vaccination record', 'Influenza (Southern Hemisphere), 1st dose, left arm'],
+  },
 };
+
+/** Sample documents protected by a password, by file name. */
+export const PROTECTED_SAMPLE_DOCUMENTS: Readonly<Record<string, { lines: string[]; password: string }>> = {
+  'yellow-fever-certificate.pdf': {
+    lines: ['International certificate of vaccination', 'Yellow fever, single dose'],
+    password: 'S8812345D',
+  },
+};
+
+/** Documents a record still names but the platform no longer stores: they answer 404. */
+export const REMOVED_SAMPLE_DOCUMENTS: readonly string[] = ['travel-clinic-letter.pdf'];
 
 /** A small picture of a record's scan, as PNG bytes. */
 const SAMPLE_PICTURE = Buffer.from(
@@ -47,9 +62,12 @@ export const sampleDocumentPath = (name: string) => `/v1/documents/samples/${enc
 /** Public sample documents: the files plan pages and banners open in the app's viewer. */
 export const documentRoutes: FastifyPluginAsync = async (app) => {
   app.get<{ Params: { name: string } }>('/v1/documents/samples/:name', async (request, reply) => {
-    const content = Object.hasOwn(SAMPLE_DOCUMENTS, request.params.name)
-      ? SAMPLE_DOCUMENTS[request.params.name]
+    const name = request.params.name;
+    const secured = Object.hasOwn(PROTECTED_SAMPLE_DOCUMENTS, name)
+      ? PROTECTED_SAMPLE_DOCUMENTS[name]
       : undefined;
+    if (secured) return reply.type('application/pdf').send(protectedPdf(secured.lines, secured.password));
+    const content = Object.hasOwn(SAMPLE_DOCUMENTS, name) ? SAMPLE_DOCUMENTS[name] : undefined;
     if (!content) return reply.code(404).send(failure(404, 'No such document'));
     return reply.type('application/pdf').send(samplePdf(content));
   });

@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { STAND_IN_PICTURE_NAMES } from '../pictures/stand-in-pictures';
 import { scenarioNames } from '../scenarios';
-import { SAMPLE_DOCUMENTS } from './document-routes';
+import { PROTECTED_SAMPLE_DOCUMENTS, REMOVED_SAMPLE_DOCUMENTS, SAMPLE_DOCUMENTS } from './document-routes';
 import { platformKit } from './testing/platform-test-kit';
 
 const kit = platformKit();
@@ -55,9 +55,14 @@ describe("the platform's pictures", () => {
         );
       }
       for (const document of texts.filter((text) => text.includes('/v1/documents/samples/')))
-        expect(Object.keys(SAMPLE_DOCUMENTS), `${name}: ${document}`).toContain(
-          decodeURIComponent(document.split('/').at(-1) ?? ''),
-        );
+        expect(
+          [
+            ...Object.keys(SAMPLE_DOCUMENTS),
+            ...Object.keys(PROTECTED_SAMPLE_DOCUMENTS),
+            ...REMOVED_SAMPLE_DOCUMENTS,
+          ],
+          `${name}: ${document}`,
+        ).toContain(decodeURIComponent(document.split('/').at(-1) ?? ''));
       // A content host that never resolves.
       expect(
         texts.filter((text) => text.includes('cdn.telmora.example')),

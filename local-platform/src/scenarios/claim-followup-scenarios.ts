@@ -51,13 +51,29 @@ export const feedbackFailingScenario = (): ScenarioData => ({
   feedbackFails: true,
 });
 
-/** Every kind of feedback form: App Feedback asks the 0 to 10 scale, the claims the five faces. */
+/**
+ * Every kind of feedback form: App Feedback asks the 0 to 10 scale, the claims and the home card the
+ * five faces.
+ */
 export const feedbackScenario = (): ScenarioData => {
   const data = claimsFollowupScenario();
   const configs = feedbackConfigs();
   return {
     ...data,
     name: 'feedback',
+    homeScreen: {
+      ...data.homeScreen,
+      order: ['feedback', 'tiles', 'banner'],
+      feedback: [
+        {
+          id: 'fb-home-csat',
+          journey: 'journey_home',
+          subJourney: 'sub_journey_home',
+          formId: FEEDBACK_FORMS.faces,
+          formDetail: { id: FEEDBACK_FORMS.faces },
+        },
+      ],
+    },
     feedbackConfigs: {
       ...configs,
       app_general: {

@@ -41,6 +41,7 @@ import {
   dependantsRequestsScenario,
   enrolmentOpenScenario,
 } from './dependants-scenario';
+import { documentsScenario } from './documents-scenario';
 import { ecomCheckoutScenarios } from './ecom-checkout-scenarios';
 import {
   elogDraftScenario,
@@ -139,6 +140,7 @@ import {
   profileSaveFailsScenario,
   profileVerifiedIncompleteScenario,
 } from './profile-scenarios';
+import { qrScenario } from './qr-scenario';
 import {
   programmeOrderFailsScenario,
   questsEmptyScenario,
@@ -225,6 +227,8 @@ export const scenarios: Readonly<Record<string, Scenario>> = {
   'feedback-failing': feedbackFailingScenario,
   feedback: feedbackScenario,
   'feedback-store-fails': feedbackStoreFailsScenario,
+  qr: qrScenario,
+  documents: documentsScenario,
   'claims-expired': claimsExpiredScenario,
   'claims-dependant': claimsDependantScenario,
   'claims-upload-fails-once': claimsUploadFailsOnceScenario,

@@ -30,7 +30,12 @@ const RemotePdf = observer(function RemotePdf({ controller }: { controller: Docu
   }
   return (
     <div className={styles.pdf}>
-      <PdfView path={controller.localPath} password={controller.args.password} testId="document-pdf" />
+      <PdfView
+        path={controller.localPath}
+        password={controller.args.password}
+        canShowPasswordDialog
+        testId="document-pdf"
+      />
     </div>
   );
 });
@@ -47,7 +52,7 @@ export const DocumentViewerScreen = observer(function DocumentViewerScreen() {
     case 'localPdf':
       body = (
         <div className={styles.pdf}>
-          <PdfView path={file.path ?? ''} testId="document-pdf" />
+          <PdfView path={file.path ?? ''} canShowPasswordDialog testId="document-pdf" />
         </div>
       );
       break;

@@ -18,6 +18,7 @@ import type { ScenarioData } from '../../../../local-platform/src/scenarios/scen
 import { buildServer } from '../../../../local-platform/src/server';
 import { FACE_CHOICE_DELAY_MS } from './feedback-choice-controllers';
 import { type FeedbackAnswer, FeedbackContent } from './feedback-content';
+import { FeedbackDialog } from './feedback-dialog';
 import { faceLabelLeft } from './feedback-layouts';
 import { FeedbackInfoTracking } from './feedback-tracking';
 
@@ -335,5 +336,30 @@ describe('storing the answer', () => {
     expect(data.userAnswerForms ?? {}).toEqual({});
     expect(screen.getByRole('button', { name: 'Satisfied' })).toHaveAttribute('aria-pressed', 'true');
     expect(submit()).toBeEnabled();
+  });
+});
+
+describe('FeedbackDialog', () => {
+  it('loads the form it is given by id, hands on the stored answer, and Cancel says so', async () => {
+    const results: string[] = [];
+    render(
+      <FeedbackDialog
+        feedbackInfoTracking={
+          new FeedbackInfoTracking({ formId: FEEDBACK_FORMS.faces, journey: 'journey_claims' })
+        }
+        cancelMessage="Cancel"
+        onSuccess={(answer) => results.push(`answer ${answer.selectedIndex}`)}
+        onCancel={() => results.push('cancel')}
+      />,
+    );
+    expect(
+      await screen.findByText('How satisfied are you with your claim experience?', {}, { timeout: 5000 }),
+    ).toBeVisible();
+    fireEvent.click(screen.getByRole('button', { name: 'Satisfied' }));
+    await tick();
+    fireEvent.click(submit());
+    await waitFor(() => expect(results).toEqual(['answer 3']));
+    fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
+    expect(results).toEqual(['answer 3', 'cancel']);
   });
 });

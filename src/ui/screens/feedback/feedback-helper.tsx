@@ -13,6 +13,7 @@ import { showAppBottomSheet, showAppDialog } from '#/ui/utils/ui-helper';
 import { useOverlay } from '#/ui/widgets/dialog/overlay-context';
 import { type FeedbackAnswer, FeedbackContent } from './feedback-content';
 import styles from './feedback-content.module.css';
+import { FeedbackDialog } from './feedback-dialog';
 import { FeedbackReviewPrompt } from './feedback-review-prompt';
 import {
   afterAnswer,
@@ -63,6 +64,28 @@ function PromptBody(props: {
         }}
       />
     </div>
+  );
+}
+
+function DialogBody(props: {
+  tracking: FeedbackInfoTracking;
+  onAnswer: (answer: FeedbackAnswer) => void;
+  onSkip: () => void;
+}) {
+  const overlay = useOverlay();
+  return (
+    <FeedbackDialog
+      feedbackInfoTracking={props.tracking}
+      cancelMessage="Cancel"
+      onCancel={() => {
+        overlay.close();
+        props.onSkip();
+      }}
+      onSuccess={(answer) => {
+        props.onAnswer(answer);
+        overlay.close(false);
+      }}
+    />
   );
 }
 
@@ -155,9 +178,8 @@ export class FeedbackHelper {
   ): Promise<boolean> {
     const box: { answer: FeedbackAnswer | null } = { answer: null };
     const handle = showAppDialog<boolean>(
-      <PromptBody
+      <DialogBody
         tracking={tracking}
-        cancelMessage="Cancel"
         onAnswer={(given) => {
           box.answer = given;
         }}

@@ -15,20 +15,11 @@ import type { WellnessAssessment } from '#/data/models/wellness/wellness-assessm
 import { textSize } from '#/helper/common-navigation-utils';
 import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
-import { icFeedbackMoodFlat } from '#/ui/theme/icons/app-icons/ic-feedback-mood-flat';
-import { icFeedbackMoodFlatSelected } from '#/ui/theme/icons/app-icons/ic-feedback-mood-flat-selected';
-import { icFeedbackMoodFrown } from '#/ui/theme/icons/app-icons/ic-feedback-mood-frown';
-import { icFeedbackMoodFrownSelected } from '#/ui/theme/icons/app-icons/ic-feedback-mood-frown-selected';
-import { icFeedbackMoodLaugh } from '#/ui/theme/icons/app-icons/ic-feedback-mood-laugh';
-import { icFeedbackMoodLaughSelected } from '#/ui/theme/icons/app-icons/ic-feedback-mood-laugh-selected';
-import { icFeedbackMoodSad } from '#/ui/theme/icons/app-icons/ic-feedback-mood-sad';
-import { icFeedbackMoodSadSelected } from '#/ui/theme/icons/app-icons/ic-feedback-mood-sad-selected';
-import { icFeedbackMoodSmile } from '#/ui/theme/icons/app-icons/ic-feedback-mood-smile';
-import { icFeedbackMoodSmileSelected } from '#/ui/theme/icons/app-icons/ic-feedback-mood-smile-selected';
 import { icThumbDown } from '#/ui/theme/icons/app-icons/ic-thumb-down';
 import { icThumbDownSelect } from '#/ui/theme/icons/app-icons/ic-thumb-down-select';
 import { icThumbUp } from '#/ui/theme/icons/app-icons/ic-thumb-up';
 import { icThumbUpSelect } from '#/ui/theme/icons/app-icons/ic-thumb-up-select';
+import { FACE_ICONS } from '#/ui/widgets/feedback/feedback-face-icons';
 import { HtmlView } from '#/ui/widgets/html-view';
 import { AppImage, type Picture } from '#/ui/widgets/images/app-image';
 import { RadioButtonWithText } from '#/ui/widgets/inputs/radio-button';
@@ -49,14 +40,8 @@ export const HAND_TEXTS = ['No', 'Yes'];
 /** The hands as analytics name them. */
 export const HAND_LABELS = ['handDown', 'handUp'];
 
-const FACES: [Picture, Picture][] = [
-  [icFeedbackMoodSad, icFeedbackMoodSadSelected],
-  [icFeedbackMoodFrown, icFeedbackMoodFrownSelected],
-  [icFeedbackMoodFlat, icFeedbackMoodFlatSelected],
-  [icFeedbackMoodSmile, icFeedbackMoodSmileSelected],
-  [icFeedbackMoodLaugh, icFeedbackMoodLaughSelected],
-];
-const HANDS: [Picture, Picture][] = [
+const FACES = FACE_ICONS;
+const HANDS: readonly (readonly [Picture, Picture])[] = [
   [icThumbDown, icThumbDownSelect],
   [icThumbUp, icThumbUpSelect],
 ];
@@ -199,7 +184,7 @@ const KindChoice = observer(function KindChoice({
   faces,
 }: {
   controller: FeedbackFiveFacesController | FeedbackYesNoController;
-  pictures: [Picture, Picture][];
+  pictures: readonly (readonly [Picture, Picture])[];
   labels: string[];
   props: LayoutProps;
   faces: boolean;

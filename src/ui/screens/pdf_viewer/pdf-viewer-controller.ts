@@ -18,9 +18,11 @@ export interface PdfViewerArguments {
   token: string;
 }
 
+/** `{title, url, token}`, or the list of the three in that order; what is missing is "". */
 export function readPdfViewerArguments(args: unknown): PdfViewerArguments {
-  const map = typeof args === 'object' && args !== null ? (args as Record<string, unknown>) : {};
   const text = (value: unknown) => (typeof value === 'string' ? value : '');
+  if (Array.isArray(args)) return { title: text(args[0]), url: text(args[1]), token: text(args[2]) };
+  const map = typeof args === 'object' && args !== null ? (args as Record<string, unknown>) : {};
   return { title: text(map.title), url: text(map.url), token: text(map.token) };
 }
 

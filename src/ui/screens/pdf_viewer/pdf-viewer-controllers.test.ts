@@ -15,7 +15,7 @@ import {
   PdfImageRecordController,
   readRecordFileArguments,
 } from './pdf-image-record-controller';
-import { PdfViewerController } from './pdf-viewer-controller';
+import { PdfViewerController, readPdfViewerArguments } from './pdf-viewer-controller';
 
 let server: LoopbackServer;
 let kit: PlatformKit;
@@ -111,6 +111,30 @@ describe('PdfImageRecordController', () => {
       },
     });
     expect(String(analytics.calls[0]?.properties?.user_profile)).toMatch(/^Age: \d+\nSex: female$/);
+  });
+});
+
+describe('the PDF viewer arguments', () => {
+  it.each([
+    [
+      'a record',
+      { title: 'Receipt', url: 'https://f.example/r.pdf', token: 'Bearer t' },
+      ['Receipt', 'https://f.example/r.pdf', 'Bearer t'],
+    ],
+    [
+      'the list of three',
+      ['Receipt', 'https://f.example/r.pdf', 'Bearer t'],
+      ['Receipt', 'https://f.example/r.pdf', 'Bearer t'],
+    ],
+    [
+      'a list without the token',
+      ['Policy Document', 'https://f.example/p.pdf'],
+      ['Policy Document', 'https://f.example/p.pdf', ''],
+    ],
+    ['a list of nulls', [null, null, null], ['', '', '']],
+    ['nothing', undefined, ['', '', '']],
+  ])('reads %s', (_, args, [title, url, token]) => {
+    expect(readPdfViewerArguments(args)).toEqual({ title, url, token });
   });
 });
 

@@ -1,79 +1,97 @@
-import {
-  FaceAngry,
-  FaceGrinning,
-  FaceNeutral,
-  FaceSlightlyFrowning,
-  FaceSlightlySmiling,
-} from 'lucide-react';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { FACE_FEEDBACK_TYPES } from '#/data/enums/feedback/feedback-type';
 import type { WellnessAssessment } from '#/data/models/wellness/wellness-assessment';
 import { tr } from '#/i18n/translate';
-import styles from './feedback-section.module.css';
+import { AppImage } from '#/ui/widgets/images/app-image';
+import { cx, textClass } from '#/ui/widgets/text/typography';
+import { FACE_ICONS } from './feedback-face-icons';
+import { FeedbackFiveFacesWidgetController } from './feedback-five-faces-widget-controller';
+import styles from './feedback-rating-widgets.module.css';
 
-const faces = [FaceAngry, FaceSlightlyFrowning, FaceNeutral, FaceSlightlySmiling, FaceGrinning];
+/** Nine times the xxSmall spacing: a face's side and the strip's height. */
+const FACE_SIZE = 36;
 
-function questionOf(form: WellnessAssessment) {
-  return form.questions?.[0] ?? null;
+export interface FeedbackRatingProps {
+  formData: WellnessAssessment;
+  /** The tapped position; the card opens its sheet with that answer chosen. */
+  onSelect: (position: number) => void;
 }
 
-/** The form's single question as five faces; calls back with the picked answer's index. */
-export function FeedbackFiveFacesWidget({
-  form,
+function useRatingController(form: WellnessAssessment): FeedbackFiveFacesWidgetController {
+  const [controller] = useState(() => new FeedbackFiveFacesWidgetController(form));
+  useEffect(() => () => controller.onClose(), [controller]);
+  return controller;
+}
+
+function RatingTitle({ title }: { title: string }) {
+  return <p className={cx(styles.title, textClass('title.medium'))}>{tr(title)}</p>;
+}
+
+/** The form's question as five faces, saddest first. */
+export const FeedbackFiveFacesWidget = observer(function FeedbackFiveFacesWidget({
+  formData,
   onSelect,
-}: {
-  form: WellnessAssessment;
-  onSelect: (index: number) => void;
-}) {
-  const question = questionOf(form);
+}: FeedbackRatingProps) {
+  const controller = useRatingController(formData);
+  const answers = controller.form.questions?.[0]?.answerItems ?? [];
   return (
     <div className={styles.rating} data-testid="feedback-faces">
-      <p className={styles.ratingTitle}>{question?.title ?? ''}</p>
-      <div className={styles.ratingRow}>
-        {faces.map((Face, index) => (
-          <button
-            // biome-ignore lint/suspicious/noArrayIndexKey: the five faces are fixed.
-            key={index}
-            type="button"
-            className={styles.ratingFace}
-            aria-label={question?.answerItems[index]?.text ?? String(index + 1)}
-            onClick={() => onSelect(index)}
-          >
-            <Face size={32} aria-hidden />
-          </button>
-        ))}
+      <RatingTitle title={controller.title} />
+      <div className={styles.strip}>
+        <div className={styles.faces}>
+          {FACE_FEEDBACK_TYPES.map((type, index) => {
+            const [plain, selected] = FACE_ICONS[index] ?? [];
+            const picture = controller.isSelectedFeedbackType(type) ? selected : plain;
+            return (
+              <button
+                key={controller.itemKeys[index]}
+                type="button"
+                className={styles.face}
+                data-testid={controller.itemKeys[index]}
+                aria-label={tr(answers[index]?.text ?? '') || String(index + 1)}
+                onClick={() => onSelect(index)}
+              >
+                {picture ? <AppImage name={picture} width={FACE_SIZE} height={FACE_SIZE} /> : null}
+              </button>
+            );
+          })}
+        </div>
       </div>
     </div>
   );
-}
+});
 
-/** The single question as one number per answer from 0, "Not at all likely" to "Very likely". */
-export function FeedbackTenPointsWidget({
-  form,
+/** The form's question as one box per answer, numbered from 0, from "Not at all likely" to "Very likely". */
+export const FeedbackTenPointsWidget = observer(function FeedbackTenPointsWidget({
+  formData,
   onSelect,
-}: {
-  form: WellnessAssessment;
-  onSelect: (index: number) => void;
-}) {
-  const question = questionOf(form);
-  const answers = question?.answerItems ?? [];
+}: FeedbackRatingProps) {
+  const controller = useRatingController(formData);
+  const answers = controller.form.questions?.[0]?.answerItems ?? [];
   return (
     <div className={styles.rating} data-testid="feedback-points">
-      <p className={styles.ratingTitle}>{question?.title ?? ''}</p>
-      <div className={styles.ratingRow}>
-        {answers.map((answer, index) => (
-          <button
-            key={answer.answerId ?? index}
-            type="button"
-            className={styles.ratingPoint}
-            onClick={() => onSelect(index)}
-          >
-            {index}
-          </button>
-        ))}
-      </div>
-      <div className={styles.ratingEnds}>
+      <RatingTitle title={controller.title} />
+      {answers.length > 0 ? (
+        <div className={styles.strip}>
+          <div className={styles.points}>
+            {answers.map((answer, index) => (
+              <button
+                key={answer.answerId ?? index}
+                type="button"
+                className={cx(styles.point, textClass('label.small'))}
+                onClick={() => onSelect(index)}
+              >
+                {index}
+              </button>
+            ))}
+          </div>
+        </div>
+      ) : null}
+      <div className={cx(styles.ends, textClass('label.small'))}>
         <span>{tr('Not at all likely')}</span>
         <span>{tr('Very likely')}</span>
       </div>
     </div>
   );
-}
+});

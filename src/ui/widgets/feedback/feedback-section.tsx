@@ -69,10 +69,10 @@ export const FeedbackSection = observer(function FeedbackSection(props: Feedback
         <AppImage name={icClose} width={24} height={24} />
       </button>
       {controller.formType === FeedbackFormType.faces && controller.formDetail ? (
-        <FeedbackFiveFacesWidget form={controller.formDetail} onSelect={pick} />
+        <FeedbackFiveFacesWidget formData={controller.formDetail} onSelect={pick} />
       ) : null}
       {controller.formType === FeedbackFormType.points && controller.formDetail ? (
-        <FeedbackTenPointsWidget form={controller.formDetail} onSelect={pick} />
+        <FeedbackTenPointsWidget formData={controller.formDetail} onSelect={pick} />
       ) : null}
     </div>
   );

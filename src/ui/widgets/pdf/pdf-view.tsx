@@ -8,6 +8,7 @@ import { tr } from '#/i18n/translate';
 import { FILE_STORE } from '#/platform/file-system/file-store';
 import { LoadingDefaultCircular } from '#/ui/widgets/loading/loading-default-circular';
 import { type PageLink, pageLinks } from './pdf-links';
+import { PdfPasswordPrompt } from './pdf-password-prompt';
 import styles from './pdf-view.module.css';
 
 /** Why a file did not open. */
@@ -17,6 +18,8 @@ export interface PdfViewProps {
   /** Where the file lies in the app's file store, or a picked file's object address. */
   path: string;
   password?: string;
+  /** A protected file asks for its password in the view; off, it shows as not opened. */
+  canShowPasswordDialog?: boolean;
   onOpened?: () => void;
   onFailed?: (failure: PdfOpenFailure) => void;
   testId?: string;
@@ -60,8 +63,19 @@ async function openFile(
  * A PDF from the file store, one page per screen: the member swipes sideways and the view snaps to
  * whole pages, each fitted to the view's width and height; links of the document stay tappable.
  */
-export function PdfView({ path, password, onOpened, onFailed, testId = 'pdf-view' }: PdfViewProps) {
+export function PdfView({
+  path,
+  password,
+  canShowPasswordDialog = false,
+  onOpened,
+  onFailed,
+  testId = 'pdf-view',
+}: PdfViewProps) {
   const [state, setState] = useState<ViewState>({ kind: 'opening' });
+  // A given password is the caller's: the view asks for one only without it.
+  const asks = canShowPasswordDialog && password === undefined;
+  const [typed, setTyped] = useState<string | undefined>(undefined);
+  const tried = asks ? typed : password;
   const callbacks = useRef({ onOpened, onFailed });
   callbacks.current = { onOpened, onFailed };
 
@@ -69,7 +83,7 @@ export function PdfView({ path, password, onOpened, onFailed, testId = 'pdf-view
     let live = true;
     let opened: PDFDocumentProxy | undefined;
     setState({ kind: 'opening' });
-    void openFile(path, password).then((next) => {
+    void openFile(path, tried).then((next) => {
       if (!live) {
         if (next.kind === 'opened') void next.document.destroy();
         return;
@@ -86,9 +100,22 @@ export function PdfView({ path, password, onOpened, onFailed, testId = 'pdf-view
       live = false;
       void opened?.destroy();
     };
-  }, [path, password]);
+  }, [path, tried]);
 
   if (state.kind === 'opening') return <LoadingDefaultCircular />;
+  if (
+    state.kind === 'failed' &&
+    asks &&
+    (state.failure === 'needsPassword' || state.failure === 'wrongPassword')
+  ) {
+    return (
+      <PdfPasswordPrompt
+        invalid={state.failure === 'wrongPassword'}
+        onSubmit={setTyped}
+        testId={`${testId}-password`}
+      />
+    );
+  }
   if (state.kind === 'failed') {
     return (
       <p className={styles.failure} role="alert" data-testid={`${testId}-failed`}>
