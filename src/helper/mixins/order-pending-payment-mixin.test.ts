@@ -42,5 +42,4 @@ describe('OrderPendingPaymentMixin', () => {
     expect(mixin.ordersPendingPayment).toEqual([]);
     expect(mixin.orderPendingPayment).toBeNull();
   });
-
 });
