@@ -166,7 +166,8 @@ describe('the insurance scenario', () => {
         cardId: 'card-1',
       }),
     );
-    expect((await insurance().getCheckoutDetail(checkout.id)).status).toBe('pending');
+    // A card checkout without a bank challenge settles at its first status check.
+    expect((await insurance().getCheckoutDetail(checkout.id)).status).toBe('success');
     let detail = await insurance().getApplicationFormDetail('af-01', ApplicationPolicyType.application);
     expect([detail.isCustomerSigned, detail.individualPayer.payerType, detail.isEnablePayment]).toEqual([
       true,

@@ -27,7 +27,6 @@ export const zhCnOrderMoneyEntries: readonly (readonly [key: string, value: stri
   ],
   ['For more enquiries, contact @email', '如有更多疑问，请联系 @email'],
   ['Delivery fee: @org', '配送费：@org'],
-  ['Delivery fee subtotal', '配送费小计'],
   [
     'No receipt is available as payment was not collected by Zuvo.',
     '由于款项并非由 Zuvo 收取，因此没有收据。',
