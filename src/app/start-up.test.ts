@@ -114,6 +114,17 @@ describe('start-up', () => {
     expect(layers.trustStore.added).toEqual(added);
   });
 
+  it("asks for the first screen's own code as it registers, and a failed download does not fail the start", async () => {
+    let asked = 0;
+    const startup = new AppStartup(env, platform(), locator, logger, () => {
+      asked += 1;
+      return Promise.reject(new Error('offline'));
+    });
+    await startup.register();
+    expect(asked).toBe(1);
+    expect(await startup.runStartTasks([1])).toEqual([]);
+  });
+
   it('carries on with empty device fields when the device cannot be read', async () => {
     const startup = await start(
       platform({ deviceInfo: new RecordingDeviceInfoSource({}, new Error('no device')) }),

@@ -138,6 +138,8 @@ export class AppStartup {
     private readonly platform: StartPlatform,
     private readonly locator: Locator = appLocator,
     private readonly logger: Logger = appLogger,
+    /** The own code of the screen the start will likely open, fetched beside the pages modules. */
+    private readonly firstScreenCode: () => Promise<unknown> = async () => {},
   ) {}
 
   /**
@@ -199,6 +201,8 @@ export class AppStartup {
     // Either first screen's pages module is small: both come while the stored session opens, and
     // then only that screen's own code.
     for (const pages of firstScreenPages) pages().catch(() => {});
+    // A wrong guess costs only the download: the route loads the screen it opens in any case.
+    this.firstScreenCode().catch(() => {});
     // Their tasks report a failure; until then nobody waits on them.
     this.storeOpening = this.openStore();
     this.storeOpened = this.storeOpening.catch(() => {});
