@@ -42,6 +42,10 @@ export const maintenanceRoute = () =>
 
 /** The pages modules of the two possible first screens. */
 export const firstScreenPages = [authPages, mainPages] as const;
+export const firstScreenPagesOf: Record<FirstScreen, () => Promise<unknown>> = {
+  welcome: authPages,
+  main: mainPages,
+};
 
 /**
  * Each first screen's own code. Named here, in the first chunk, the files it needs are asked for
