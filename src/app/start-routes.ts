@@ -48,8 +48,10 @@ export const firstScreenPagesOf: Record<FirstScreen, () => Promise<unknown>> = {
 };
 
 /**
- * Each first screen's own code. Named here, in the first chunk, the files it needs are asked for
- * beside the pages modules, not one round trip later once the pages module has arrived.
+ * The welcome screen's own code. Named here, in the first chunk, the files it needs are asked for
+ * beside the pages modules, not one round trip later once the pages module has arrived. The main
+ * screen's come through its pages module: most of them are its loader's other modules, whose list
+ * would weigh on the first chunk.
  */
 export const firstScreenCode: Record<FirstScreen, () => Promise<unknown>> = {
   welcome: () =>
@@ -57,11 +59,7 @@ export const firstScreenCode: Record<FirstScreen, () => Promise<unknown>> = {
       import('#/ui/screens/auth/welcome/welcome-screen'),
       import('#/ui/screens/auth/welcome/welcome-controller'),
     ]),
-  main: () =>
-    Promise.all([
-      import('#/ui/screens/main/main-screen'),
-      import('#/ui/screens/main/main-screen-controller'),
-    ]),
+  main: async () => {},
 };
 
 /** The entries of the first chunk; `configureRoutes` of `route-table.ts` holds them too, in their places. */
