@@ -10,6 +10,7 @@ import { CHROMIUM_LAUNCH } from '../e2e/chromium-launch';
 import { storedSession, storePreferences } from '../e2e/stored-session';
 import { buildServer } from '../local-platform/src/server';
 import { readPlatformSettings } from '../local-platform/src/settings';
+import { FIRST_SCREEN_KEY } from '../src/app/first-screen-hint';
 import { BYTE_BUDGETS, measureBundle } from './bundle-bytes';
 import { heapSizesByType } from './heap-snapshot';
 import { monitoringChartRows } from './monitoring-smoothness';
@@ -193,6 +194,12 @@ async function coldStart(browser: Browser, signedIn: boolean, dropConnections: D
     // script compilation) and new connections.
     const context = page.context();
     await page.close();
+    // The signed-out first load left word of the welcome screen as it closed; a member who signed in
+    // last time left word of the main screen.
+    await context.addInitScript(([key, screen]) => localStorage.setItem(key, screen), [
+      FIRST_SCREEN_KEY,
+      'main',
+    ] as const);
     dropConnections();
     page = await context.newPage();
   }

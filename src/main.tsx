@@ -6,8 +6,9 @@ import { AnalyticService } from './analytics/analytic-service';
 import { AnalyticEventApp } from './analytics/events/analytic-event-app';
 import { App } from './app/app';
 import { Boot } from './app/boot';
-import { keepFirstScreenHint } from './app/first-screen-hint';
+import { hintedFirstScreen, keepFirstScreenHint } from './app/first-screen-hint';
 import { nextTask } from './app/next-task';
+import { firstScreenCode, firstScreenPagesOf } from './app/start-routes';
 import { AppStartup } from './app/start-up';
 import { webPlatform } from './app/web-platform';
 import { ProductionEnv } from './config/env';
@@ -21,7 +22,12 @@ preloadZuvoStyle();
 
 // The build chooses its environment; a build without the setting is production.
 const envType = parseEnvType(import.meta.env.VITE_ZUVO_ENV) ?? EnvType.production;
-const startup = new AppStartup(new ProductionEnv(envType), webPlatform());
+// The screen the last start left word of: its code comes first, the other first screen's after.
+const hinted = hintedFirstScreen();
+const startup = new AppStartup(new ProductionEnv(envType), webPlatform(), locator, undefined, {
+  pages: firstScreenPagesOf[hinted],
+  code: firstScreenCode[hinted],
+});
 
 /** The steps after the first frame, each in a task of its own so that none blocks a tap for long. */
 const afterFirstFrame: (() => void)[] = [

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it } from 'vitest';
-import { FIRST_SCREEN_KEY, keepFirstScreenHint } from './first-screen-hint';
+import { FIRST_SCREEN_KEY, hintedFirstScreen, keepFirstScreenHint } from './first-screen-hint';
 
 function setVisibility(state: DocumentVisibilityState): void {
   Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
@@ -38,5 +38,28 @@ describe('keepFirstScreenHint', () => {
     signedIn = true;
     window.dispatchEvent(new Event('pagehide'));
     expect(localStorage.getItem(FIRST_SCREEN_KEY)).toBe('welcome');
+  });
+});
+
+describe('hintedFirstScreen', () => {
+  afterEach(() => localStorage.clear());
+
+  it.each([
+    ['main', 'main'],
+    ['welcome', 'welcome'],
+    ['something else', 'welcome'],
+  ])('reads the hint %j as the %s screen', (stored, screen) => {
+    localStorage.setItem(FIRST_SCREEN_KEY, stored);
+    expect(hintedFirstScreen()).toBe(screen);
+  });
+
+  it('takes the welcome screen without a hint, or when the storage is closed to the page', () => {
+    expect(hintedFirstScreen()).toBe('welcome');
+    const closed = {
+      get localStorage(): Storage {
+        throw new DOMException('denied', 'SecurityError');
+      },
+    } as unknown as Window;
+    expect(hintedFirstScreen(closed)).toBe('welcome');
   });
 });

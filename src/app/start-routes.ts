@@ -1,4 +1,5 @@
 import { AuthMiddleware } from '#/app/auth-middleware';
+import type { FirstScreen } from '#/app/first-screen-hint';
 import { NetworkConnectionMiddleware } from '#/routes/middleware/network-connection-middleware';
 import { featurePage, type RouteEntry, type RouteMiddleware } from '#/routes/route-entry';
 import { RouteNames as Routes } from '#/routes/route-names';
@@ -41,6 +42,25 @@ export const maintenanceRoute = () =>
 
 /** The pages modules of the two possible first screens. */
 export const firstScreenPages = [authPages, mainPages] as const;
+export const firstScreenPagesOf: Record<FirstScreen, () => Promise<unknown>> = {
+  welcome: authPages,
+  main: mainPages,
+};
+
+/**
+ * The welcome screen's own code. Named here, in the first chunk, the files it needs are asked for
+ * beside the pages modules, not one round trip later once the pages module has arrived. The main
+ * screen's come through its pages module: most of them are its loader's other modules, whose list
+ * would weigh on the first chunk.
+ */
+export const firstScreenCode: Record<FirstScreen, () => Promise<unknown>> = {
+  welcome: () =>
+    Promise.all([
+      import('#/ui/screens/auth/welcome/welcome-screen'),
+      import('#/ui/screens/auth/welcome/welcome-controller'),
+    ]),
+  main: async () => {},
+};
 
 /** The entries of the first chunk; `configureRoutes` of `route-table.ts` holds them too, in their places. */
 export function startRoutes(): RouteEntry[] {

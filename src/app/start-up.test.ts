@@ -39,6 +39,7 @@ import { RecordingUrlLauncher } from '#/platform/url-launcher/recording-url-laun
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
 import { DeviceInfoUtil } from '#/utils/device-info-util';
+import { firstScreenPagesOf } from './start-routes';
 import { AppStartup, LEGACY_CA_ASSET, type StartPlatform } from './start-up';
 
 function platform(overrides: Partial<Pick<StartPlatform, 'keyValueStore' | 'deviceInfo'>> = {}) {
@@ -112,6 +113,20 @@ describe('start-up', () => {
     const layers = platform({ deviceInfo: new RecordingDeviceInfoSource({ sdkLevel }) });
     expect(await (await start(layers)).runStartTasks()).toEqual([]);
     expect(layers.trustStore.added).toEqual(added);
+  });
+
+  it("asks for the first screen's own code as it registers, and a failed download does not fail the start", async () => {
+    let asked = 0;
+    const startup = new AppStartup(env, platform(), locator, logger, {
+      pages: firstScreenPagesOf.welcome,
+      code: () => {
+        asked += 1;
+        return Promise.reject(new Error('offline'));
+      },
+    });
+    await startup.register();
+    expect(asked).toBe(1);
+    expect(await startup.runStartTasks([1])).toEqual([]);
   });
 
   it('carries on with empty device fields when the device cannot be read', async () => {

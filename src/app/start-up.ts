@@ -105,6 +105,12 @@ export interface StartTask {
   run: () => Promise<void>;
 }
 
+/** The first screen a start will likely open: its pages module and its own code. */
+export interface FirstScreenGuess {
+  pages: () => Promise<unknown>;
+  code: () => Promise<unknown>;
+}
+
 export interface StartFailure {
   task: string;
   error: unknown;
@@ -138,6 +144,8 @@ export class AppStartup {
     private readonly platform: StartPlatform,
     private readonly locator: Locator = appLocator,
     private readonly logger: Logger = appLogger,
+    /** The screen the start will likely open; without a guess both first screens' pages modules come. */
+    private readonly firstScreenGuess?: FirstScreenGuess,
   ) {}
 
   /**
@@ -196,9 +204,21 @@ export class AppStartup {
     this.registerLocationService();
     EntryPointsModule.register(this.locator, this.platform);
     await nextTask();
-    // Either first screen's pages module is small: both come while the stored session opens, and
-    // then only that screen's own code.
-    for (const pages of firstScreenPages) pages().catch(() => {});
+    // The guessed first screen's pages module and own code come while the stored session opens, the
+    // other first screen's pages module after the first frame; without a guess both pages modules
+    // come now. A wrong guess costs only time: the route loads what the screen it opens needs.
+    const guess = this.firstScreenGuess;
+    for (const pages of firstScreenPages) {
+      if (!guess || pages === guess.pages) pages().catch(() => {});
+      else
+        this.afterFirstFrameWork.push(() =>
+          pages().then(
+            () => {},
+            () => {},
+          ),
+        );
+    }
+    guess?.code().catch(() => {});
     // Their tasks report a failure; until then nobody waits on them.
     this.storeOpening = this.openStore();
     this.storeOpened = this.storeOpening.catch(() => {});
