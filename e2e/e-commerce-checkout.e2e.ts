@@ -49,13 +49,15 @@ test.describe('a cart of two merchants at checkout', () => {
     await expect(screen.getByTestId('checkout-skeleton')).toBeVisible();
     await expect(screen.getByTestId('delivery-section')).toContainText('Delivery Address');
     await expect(screen.getByTestId('delivery-address')).toContainText('Irrawaddy Road');
-    const merchants = screen.getByTestId('checkout-merchant');
+    const merchants = screen.getByTestId('checkout-merchant-group');
     await expect(merchants).toHaveCount(2);
     // The pharmacy's lines pass its free-delivery threshold; the corner shop charges its fee.
     await expect(merchants.nth(0)).toContainText('Sunrise Wellness Pharmacy');
-    await expect(merchants.nth(0).getByTestId('checkout-merchant-fee')).toContainText('S$5.00 S$0.00');
+    const waived = merchants.nth(0).getByTestId('checkout-delivery-fee');
+    await expect(waived.locator('s')).toHaveText('S$5.00');
+    await expect(waived).toContainText('S$5.00S$0.00');
     await expect(merchants.nth(1)).toContainText('Corner Health Store');
-    await expect(merchants.nth(1).getByTestId('checkout-merchant-fee')).toContainText('S$3.50');
+    await expect(merchants.nth(1).getByTestId('checkout-delivery-fee')).toContainText('S$3.50');
     await expect(screen.getByTestId('summary-subtotal')).toContainText('S$112.39');
     await expect(screen.getByTestId('summary-delivery')).toContainText('S$3.50');
 

@@ -22,7 +22,7 @@ test('the e-mail link pays a failed order again with another card', async ({ pag
   const screen = page.getByTestId('retry-payment-screen');
   await expect(screen.getByTestId('app-bar').getByText('Retry Payment')).toBeVisible();
   await expect(screen.getByTestId('retry-countdown')).toContainText('Complete your order within  10:00');
-  await expect(screen.getByTestId('retry-order-info')).toContainText('BK-250314-021');
+  await expect(screen.getByTestId('order-info-section')).toContainText('BK-250314-021');
   // The default card is the one that failed twice.
   await expect(screen.getByTestId('payment-card-failed')).toContainText(
     'Your recent payment attempt using the above card was unsuccessful',

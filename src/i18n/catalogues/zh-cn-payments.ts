@@ -1,9 +1,7 @@
 /** The Chinese texts of paying again, the saved cards and refund requests. */
 export const zhCnPaymentsEntries: readonly (readonly [key: string, value: string])[] = [
   ['Complete your order within', '请在以下时间内完成订单'],
-  ['Order Information', '订单信息'],
   ['Payment Information', '付款信息'],
-  ['In Delivery', '配送中'],
   ['Pay directly to the provider', '直接向服务提供方付款'],
   ['Add a card to continue', '请添加银行卡以继续'],
   ['Add a card to make payment', '请添加银行卡以付款'],

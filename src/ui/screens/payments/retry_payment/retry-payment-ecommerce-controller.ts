@@ -1,16 +1,8 @@
 import { computed, makeObservable } from 'mobx';
-import { PaymentMethodType } from '#/data/enums/commerce/payment-method-type';
+import { getListPaymentMethodEcommerce } from '#/data/models/commerce/commerce-groups';
 import type { PaymentMethod } from '#/data/models/commerce/payment-records';
 import { currencyFormat } from '#/data/preferences/currency-format';
 import { RetryPaymentController } from './retry-payment-controller';
-
-/** PayNow after every other method, the rest in their order. */
-export function paymentMethodsPayNowLast(methods: readonly PaymentMethod[]): PaymentMethod[] {
-  return [
-    ...methods.filter((method) => method.type !== PaymentMethodType.paynow),
-    ...methods.filter((method) => method.type === PaymentMethodType.paynow),
-  ];
-}
 
 /** Pays a product order again: its merchants load with it, and PayNow is listed last. */
 export class RetryPaymentECommerceController extends RetryPaymentController {
@@ -20,7 +12,7 @@ export class RetryPaymentECommerceController extends RetryPaymentController {
   }
 
   get ecommercePaymentMethods(): PaymentMethod[] {
-    return paymentMethodsPayNowLast(this.paymentMethods);
+    return getListPaymentMethodEcommerce(this.paymentMethods);
   }
 
   override get shownPaymentMethods(): readonly PaymentMethod[] {

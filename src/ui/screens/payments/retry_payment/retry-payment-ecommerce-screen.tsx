@@ -3,7 +3,7 @@ import { ZuvoButtonSizeType, ZuvoPrimaryButton } from 'zuvo-style';
 import { AnalyticScreenCheckout } from '#/analytics/screens/analytic-screen-checkout';
 import { useController, useRouteAwareAnalytics } from '#/base/controllers/use-controller';
 import { tr } from '#/i18n/translate';
-import { RetryOrderECommerceBlock } from '#/ui/screens/order/retry/retry-order-ecommerce-block';
+import { OrderECommerceInfoSection } from '#/ui/screens/order/details/sections/order-e-commerce-info-section';
 import { cx, textClass } from '#/ui/widgets/text/typography';
 import { RetryPaymentECommerceController } from './retry-payment-ecommerce-controller';
 import { RetryCountdownBanner, RetryFrame, RetryPaymentMethods } from './retry-payment-parts';
@@ -12,20 +12,11 @@ import styles from './retry-payment-screen.module.css';
 type Props = { controller: RetryPaymentECommerceController };
 
 const Summary = observer(function Summary({ controller }: Props) {
-  const merchants = controller.productGroupFromOrderItems.map((group) => ({
-    merchantName: group.organization?.displayName ?? '',
-    lines: group.orderItems.map((item) => ({
-      name: item.product?.name ?? '',
-      quantity: item.quantity,
-      formattedTotal: item.formattedTotalProductPrice,
-    })),
-    formattedDeliveryFee: group.formattedDeliveryFee,
-  }));
   return (
-    <RetryOrderECommerceBlock
-      merchants={merchants}
-      formattedSubTotal={controller.subTotalPrice}
-      formattedGrandTotal={controller.formattedTotalPrice}
+    <OrderECommerceInfoSection
+      productGroupItems={controller.productGroupFromOrderItems}
+      subTotalPrice={controller.subTotalPrice}
+      totalPrice={controller.formattedTotalPrice}
     />
   );
 });

@@ -68,7 +68,7 @@ describe('the retry screen', () => {
       body: { data: [{ type: 'card', cards: [] }] },
     });
     const view = await open(args);
-    expect(await within(view).findByText('BK-1')).toBeTruthy();
+    expect(await within(view).findByText('Order ID BK-1')).toBeTruthy();
     expect(within(view).getByRole('heading', { name: title })).toBeTruthy();
     expect(within(view).getByTestId('retry-pay').textContent).toBe(button);
     // A post-paid order has no deadline to show.
@@ -81,6 +81,6 @@ describe('the retry screen', () => {
     const failure = await within(view).findByTestId('retry-load-failure');
     platform.answer(DETAIL, { body: order });
     fireEvent.click(within(failure).getByRole('button', { name: 'Retry' }));
-    expect(await within(view).findByText('BK-1')).toBeTruthy();
+    expect(await within(view).findByText('Order ID BK-1')).toBeTruthy();
   });
 });

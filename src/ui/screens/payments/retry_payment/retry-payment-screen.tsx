@@ -2,14 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { ZuvoButtonSizeType, ZuvoPrimaryButton } from 'zuvo-style';
 import { AnalyticScreenCheckout } from '#/analytics/screens/analytic-screen-checkout';
 import { useController, useRouteAwareAnalytics } from '#/base/controllers/use-controller';
-import { PaymentStatus } from '#/data/enums/commerce/payment-status';
-import { currencyFormat } from '#/data/preferences/currency-format';
 import { tr } from '#/i18n/translate';
-import { RetryOrderInfoBlock } from '#/ui/screens/order/retry/retry-order-info-block';
-import { RetryOrderPaymentBlock } from '#/ui/screens/order/retry/retry-order-payment-block';
-import { DateUtil } from '#/utils/date-util';
+import { OrderPaymentSection } from '#/ui/screens/order/components/money/order-payment-section';
+import { OrderInfoSection } from '#/ui/screens/order/details/sections/order-info-section';
 import { RetryPaymentController } from './retry-payment-controller';
-import { orderStatusLabel, paymentMethodLabel } from './retry-payment-labels';
 import { RetryCountdownBanner, RetryFrame, RetryPaymentMethods } from './retry-payment-parts';
 import styles from './retry-payment-screen.module.css';
 
@@ -18,19 +14,14 @@ type Props = { controller: RetryPaymentController };
 const OrderBlocks = observer(function OrderBlocks({ controller }: Props) {
   const order = controller.order;
   if (!order) return null;
-  const currency = order.orderItems?.[0]?.product?.currency ?? null;
   return (
     <>
-      <RetryOrderInfoBlock
-        orderNumber={order.orderNumber ?? ''}
-        orderDate={DateUtil.convertServerDateToDisplay(order.createdAt, { utc: true }) ?? ''}
-        status={tr(orderStatusLabel(order.status))}
-      />
-      <RetryOrderPaymentBlock
-        formattedTotal={currencyFormat(currency, order.grandTotal)}
-        paymentMethod={
-          order.paymentStatus === PaymentStatus.success ? tr(paymentMethodLabel(order.paymentMethod)) : null
-        }
+      <OrderInfoSection order={order} orderType={controller.orderType} showAction={false} />
+      <OrderPaymentSection
+        order={order}
+        orderType={controller.orderType}
+        isPendingPayment
+        needHidePaymentStatus
       />
     </>
   );

@@ -2,8 +2,7 @@ import type { CartGroupItems } from '#/data/models/commerce/commerce-groups';
 import type { PointUsage } from '#/data/models/commerce/point-usage';
 import { numberFormat } from '#/data/preferences/common-format-utils';
 import { tr } from '#/i18n/translate';
-import { icDefault } from '#/ui/theme/icons/app-icons/ic-default';
-import { showImage } from '#/ui/widgets/image/image-helpers';
+import { CheckoutGroupOrgSection } from '#/ui/screens/order/details/organization/checkout-group-org-section';
 import { cx, textClass } from '#/ui/widgets/text/typography';
 import styles from '../checkout-e-commerce.module.css';
 
@@ -21,37 +20,6 @@ export interface ECommerceOrderSummarySectionProps {
 export const pointDisplayOf = (usage: PointUsage): string =>
   `${numberFormat(usage.point ?? 0)} ${usage.wallet?.walletSetting?.suffix ?? ''}`;
 
-function MerchantGroup({ group }: { group: CartGroupItems }) {
-  const fee = group.deliveryFee;
-  const discounted = group.discountDeliveryFee;
-  return (
-    <div className={styles.merchant} data-testid="checkout-merchant">
-      <p className={cx(styles.title, textClass('label.large'))}>
-        {group.organization?.displayName ?? group.organization?.name ?? ''}
-      </p>
-      {group.cartItems.map((line) => (
-        <div key={line.id ?? ''} className={styles.product}>
-          {showImage(line.product?.imageUrl ?? '', icDefault, 48, 48, { radius: 8 })}
-          <div className={styles.grow}>
-            <p className={cx(styles.title, textClass('paragraph.medium'))}>{line.product?.name ?? ''}</p>
-            <p className={cx(styles.muted, textClass('paragraph.small'))}>{`x${line.quantity ?? 1}`}</p>
-          </div>
-          <span className={textClass('label.medium')}>{line.formattedTotalProductPrice}</span>
-        </div>
-      ))}
-      {fee === null ? null : (
-        <div className={styles.line} data-testid="checkout-merchant-fee">
-          <span className={textClass('paragraph.medium')}>{tr('Delivery fee')}</span>
-          <span className={textClass('paragraph.medium')}>
-            {discounted === null ? null : <span className={styles.struck}>{group.formattedDeliveryFee}</span>}{' '}
-            {discounted === null ? group.formattedDeliveryFee : group.formattedDiscountDeliveryFee}
-          </span>
-        </div>
-      )}
-    </div>
-  );
-}
-
 function Line({ label, amount, testId }: { label: string; amount: string; testId: string }) {
   return (
     <div className={styles.line} data-testid={testId}>
@@ -67,9 +35,7 @@ export function ECommerceOrderSummarySection(props: ECommerceOrderSummarySection
   return (
     <section className={styles.card} data-testid="ecommerce-order-summary">
       <h2 className={cx(styles.title, textClass('title.large'))}>{tr('Order Summary')}</h2>
-      {props.groups.map((group, index) => (
-        <MerchantGroup key={group.organization?.id ?? `group-${index}`} group={group} />
-      ))}
+      <CheckoutGroupOrgSection cartGroupItems={props.groups} />
       <hr className={styles.divider} />
       <Line label={tr('Subtotal')} amount={props.subTotal} testId="summary-subtotal" />
       {props.isOnlyEVoucher ? null : (

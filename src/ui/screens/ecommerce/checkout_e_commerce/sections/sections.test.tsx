@@ -102,8 +102,10 @@ describe('the order summary', () => {
 
   it('shows the merchant with its fee struck through to the estimate', () => {
     draw({});
-    expect(screen.getByTestId('checkout-merchant')).toHaveTextContent('Sunrise Pharmacy');
-    expect(screen.getByTestId('checkout-merchant-fee')).toHaveTextContent('S$5.00 S$0.00');
+    expect(screen.getByTestId('checkout-merchant-group')).toHaveTextContent('Sunrise Pharmacy');
+    const fee = screen.getByTestId('checkout-delivery-fee');
+    expect(fee.querySelector('s')).toHaveTextContent('S$5.00');
+    expect(fee).toHaveTextContent(/S\$5\.00S\$0\.00$/);
     expect(screen.getByTestId('summary-total')).toHaveTextContent('S$35.00');
   });
 
