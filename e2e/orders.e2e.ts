@@ -67,7 +67,35 @@ test.describe('the order history', () => {
     await expect(banner).toContainText(
       'Your payment was declined. Complete payment so that we can fulfil the order.',
     );
-    await expect(banner.getByRole('button', { name: 'Pay' })).toBeVisible();
+    await banner.getByRole('button', { name: 'Pay' }).click();
+    const retry = page.getByTestId('retry-payment-screen');
+    await expect(retry.getByTestId('app-bar').getByText('Retry Payment')).toBeVisible();
+    await expect(retry.getByTestId('order-info-section')).toContainText('SV-250313-003');
+    await expect(retry.getByTestId('order-info-section')).toContainText('Physiotherapy session');
+    await expect(retry.getByTestId('retry-pay')).toHaveText('Submit');
+  });
+});
+
+test.describe('a declined product order', () => {
+  test.use({ scenario: 'payment-failed' });
+
+  test('pays again on the product retry screen, its merchants in its summary', async ({ page }) => {
+    await openOrderHistory(page);
+    const row = history(page).getByTestId('order-history-row').filter({ hasText: 'EC-250314-019' });
+    await expect(row.getByTestId('order-sub-order')).toHaveCount(2);
+    await row.getByRole('button', { name: 'View order' }).click();
+    const banner = detail(page).getByTestId('order-payment-failed-message');
+    await banner.getByRole('button', { name: 'Pay' }).click();
+    const retry = page.getByTestId('retry-payment-ecommerce-screen');
+    await expect(retry.getByTestId('app-bar').getByText('Retry Payment')).toBeVisible();
+    const summary = retry.getByTestId('order-e-commerce-info-section');
+    await expect(summary).toContainText('Telmora Medical Group');
+    await expect(summary).toContainText('PharmaPlus');
+    await expect(summary).toContainText('Digital thermometer');
+    await expect(summary).toContainText('S$54.30');
+    await expect(summary).toContainText('S$64.10');
+    await expect(retry.getByTestId('retry-pay-amount')).toHaveText('S$64.10');
+    await expect(retry.getByTestId('retry-pay')).toHaveText('Pay');
   });
 });
 

@@ -138,6 +138,14 @@ test('a refundable cancellation asks for the refund’s reason and sends the typ
     reason: 'The clinic moved away',
   });
   expect((await request.response())?.status()).toBe(201);
+  // The order history is all that is left; it opens the refunded order's detail.
+  const order = page.getByTestId('order-detail-screen');
+  await expect(order.getByTestId('order-info-section')).toContainText('Physiotherapy session');
+  await order.getByTestId('app-bar-back').click();
+  const history = page.getByTestId('order-history-screen');
+  await expect(history.getByRole('heading', { name: 'Order History' })).toBeVisible();
+  await history.getByTestId('app-bar-back').click();
+  await expect(page.getByTestId('main-screen')).toBeVisible();
 });
 
 test.describe('a refused refund request', () => {

@@ -9,6 +9,7 @@ import { PHYSIO_BOOKING, scheduleScenario } from './schedule-scenarios';
 export const RETRY_ORDER_ID = 'order-BK-250314-021';
 export const RETRY_LINK_ID = 'retry-tmg4k8';
 export const PENDING_PRODUCT_ORDER_ID = 'order-EC-250313-044';
+export const FAILED_PRODUCT_ORDER_ID = 'order-EC-250314-019';
 const PHYSIO_ORDER_ID = `order-${PHYSIO_BOOKING.bookingNo}`;
 
 const at = (secondsFromClock: number) =>
@@ -107,6 +108,37 @@ const historyRow = (detail: JsonObject, orderType: string): JsonObject => ({
   additionalData: null,
 });
 
+/** A product order's history row: one block per merchant part, each with its first line. */
+function productHistoryRow(detail: JsonObject, parts: readonly JsonObject[]): JsonObject {
+  const blocks = FAILED_PRODUCT_PARTS.map((part, index) => {
+    const first = part.lines[0];
+    return {
+      ...historyRow(parts[index] ?? {}, 'product'),
+      organizationId: part.organizationId,
+      totalOrderItem: part.lines.length,
+      orderItems: first
+        ? [
+            {
+              id: first.id,
+              orderId: null,
+              product: { name: first.product.name, image: null, organizationId: part.organizationId },
+              quantity: first.quantity,
+              price: first.price,
+              status: first.status,
+              queueToken: null,
+            },
+          ]
+        : [],
+    };
+  });
+  return {
+    ...historyRow(detail, 'product'),
+    organizationId: null,
+    totalOrderItem: FAILED_PRODUCT_PARTS.reduce((sum, part) => sum + part.lines.length, 0),
+    subOrders: blocks,
+  };
+}
+
 /** The physiotherapy booking's order as its detail reads: the product and its booking number. */
 const physioOrderDetail = (): JsonObject => ({
   id: PHYSIO_ORDER_ID,
@@ -142,17 +174,118 @@ const physioOrderDetail = (): JsonObject => ({
   ],
 });
 
+const productLine = (id: string, name: string, price: number, quantity: number, organizationId: string) => ({
+  id,
+  orderItemNumber: `${id}-1`,
+  price,
+  quantity,
+  status: 'pending',
+  product: {
+    id: `prod-${id}`,
+    name,
+    currency: 'SGD',
+    productType: 'e_commerce',
+    basePrice: price,
+    organizationId,
+  },
+});
+
+/** Each merchant's part of the declined product order: its lines and its own delivery fee. */
+const FAILED_PRODUCT_PARTS = [
+  {
+    id: 'sub-EC-250314-019-1',
+    organizationId: 'org-telmora',
+    lines: [productLine('oi-ec-019a', 'Vitamin C 1000 mg, 60 tablets', 18.9, 2, 'org-telmora')],
+    subTotal: 37.8,
+  },
+  {
+    id: 'sub-EC-250314-019-2',
+    organizationId: 'org-pharmaplus',
+    lines: [productLine('oi-ec-019b', 'Digital thermometer', 16.5, 1, 'org-pharmaplus')],
+    subTotal: 16.5,
+  },
+];
+const PART_DELIVERY_FEE = 4.9;
+
+/** The fields a declined product order and each of its merchant parts share. */
+const declinedProduct = (id: string, subTotal: number, deliveryFee: number): JsonObject => ({
+  id,
+  orderNumber: id.replace('order-', '').replace('sub-', ''),
+  status: 'pending',
+  paymentStatus: 'failed',
+  paymentMethod: 'card',
+  paymentType: 'pre_paid',
+  grandTotal: Math.round((subTotal + deliveryFee) * 100) / 100,
+  subTotal,
+  userPaidAmount: Math.round((subTotal + deliveryFee) * 100) / 100,
+  deliveryFee,
+  createdAt: at(-15 * 60),
+  timezone: 'Asia/Singapore',
+  timezoneText: 'GMT+8',
+  isPendingPayment: false,
+});
+
+const failedProductParts = (): JsonObject[] =>
+  FAILED_PRODUCT_PARTS.map((part) => ({
+    ...declinedProduct(part.id, part.subTotal, PART_DELIVERY_FEE),
+    orderItems: part.lines,
+    subOrders: [{ id: part.id, organizationId: part.organizationId, deliveryFee: PART_DELIVERY_FEE }],
+    payment: null,
+  }));
+
+/** Two merchants' products whose card payment was declined a quarter of an hour ago. */
+function failedProductOrder(): JsonObject {
+  return {
+    ...declinedProduct(FAILED_PRODUCT_ORDER_ID, 54.3, 2 * PART_DELIVERY_FEE),
+    orderItems: FAILED_PRODUCT_PARTS.flatMap((part) => part.lines),
+    subOrders: FAILED_PRODUCT_PARTS.map((part) => ({
+      id: part.id,
+      organizationId: part.organizationId,
+      deliveryFee: PART_DELIVERY_FEE,
+    })),
+    payment: {
+      expiration: null,
+      orderId: FAILED_PRODUCT_ORDER_ID,
+      paymentId: 'pay-ec-019-1',
+      rapydPaymentId: null,
+      status: 'ERR',
+      paymentMethodData: null,
+      failedPayments: [failedPayment('pay-ec-019-1')],
+      threeDSecureRequired: true,
+      paymentProvider: 'cybersource',
+    },
+  };
+}
+
 function withRetryOrder(name: string, expiredAt: string): ScenarioData {
   const data = scheduleScenario();
   const order = retryOrder(expiredAt);
   const physio = physioOrderDetail();
+  const product = failedProductOrder();
+  const parts = failedProductParts();
   return {
     ...data,
     name,
     commerce: {
       ...data.commerce,
-      orders: [historyRow(order, 'service'), historyRow(physio, 'service'), ...data.commerce.orders],
-      orderDetails: { ...data.commerce.orderDetails, [RETRY_ORDER_ID]: order, [PHYSIO_ORDER_ID]: physio },
+      orders: [
+        historyRow(order, 'service'),
+        productHistoryRow(product, parts),
+        historyRow(physio, 'service'),
+        ...data.commerce.orders,
+      ],
+      orderDetails: {
+        ...data.commerce.orderDetails,
+        [RETRY_ORDER_ID]: order,
+        [FAILED_PRODUCT_ORDER_ID]: product,
+        ...Object.fromEntries(parts.map((part) => [String(part.id), part])),
+        [PHYSIO_ORDER_ID]: physio,
+      },
+      // The platform names each merchant for display too.
+      organizations: data.commerce.organizations.map((organization) => ({
+        displayName: organization.name ?? null,
+        ...organization,
+      })),
       paymentMethods: methods(savedCards()),
       declinedCardIds: ['card-visa-1881'],
       gateway: { cardChallenge: true },
@@ -218,7 +351,10 @@ function withPendingProductOrder(data: ScenarioData): ScenarioData {
 }
 
 export const retryPaymentScenarios = {
-  /** Two failed card payments, an expired card, ten minutes left; a refundable physiotherapy booking. */
+  /**
+   * Two failed card payments, an expired card, ten minutes left; a product order declined once; a
+   * refundable physiotherapy booking.
+   */
   'payment-failed': () => withRetryOrder('payment-failed', at(10 * 60)),
   /** The same order with 40 seconds left to pay. */
   'retry-expiring': () => withRetryOrder('retry-expiring', at(40)),
