@@ -1,14 +1,16 @@
 import 'fake-indexeddb/auto';
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { MarketplaceDataModule } from '#/data/modules/marketplace-data-module';
 import { serviceTestKit } from '#/data/networking/testing/service-test-kit';
 import { RouteNames } from '#/routes/route-names';
 import { loadTheme } from '#/test/load-theme';
 import { renderOverlayApp } from '#/ui/utils/testing/overlay-test-kit';
 import { RetryPaymentController } from './retry-payment-controller';
+import { RetryPaymentECommerceController } from './retry-payment-ecommerce-controller';
+import { RetryPaymentECommerceScreen } from './retry-payment-ecommerce-screen';
 import { RetryPaymentScreen } from './retry-payment-screen';
-import { retryRouteFields } from './retry-route-fields';
+import { eCommerceRetryRouteFields, retryRouteFields } from './retry-route-fields';
 
 // The screen runs in a page, whose requests to the platform are cross-origin.
 const { platform, kit } = serviceTestKit({ allowOrigin: window.location.origin });
@@ -32,29 +34,38 @@ const order = {
   ],
 };
 
-async function open(args: Record<string, unknown>) {
+const SCREENS = {
+  services: {
+    route: RouteNames.retryPaymentScreen,
+    view: RetryPaymentScreen,
+    make: (args: unknown) =>
+      new RetryPaymentController(MarketplaceDataModule.repository(kit().locator), retryRouteFields(args)),
+    testId: 'retry-payment-screen',
+  },
+  products: {
+    route: RouteNames.retryPaymentECommerceScreen,
+    view: RetryPaymentECommerceScreen,
+    make: (args: unknown) =>
+      new RetryPaymentECommerceController(
+        MarketplaceDataModule.repository(kit().locator),
+        eCommerceRetryRouteFields(args),
+      ),
+    testId: 'retry-payment-ecommerce-screen',
+  },
+} as const;
+
+async function open(args: Record<string, unknown>, kind: keyof typeof SCREENS = 'services') {
+  const { route, view, make, testId } = SCREENS[kind];
   let navigation: ReturnType<typeof renderOverlayApp>['navigation'] | undefined;
   const app = renderOverlayApp([
     {
-      name: RouteNames.retryPaymentScreen,
-      page: async () => ({
-        default: RetryPaymentScreen,
-        binding: () =>
-          new RetryPaymentController(
-            MarketplaceDataModule.repository(kit().locator),
-            retryRouteFields(navigation?.currentArguments),
-          ),
-      }),
+      name: route,
+      page: async () => ({ default: view, binding: () => make(navigation?.currentArguments) }),
     },
   ]);
   navigation = app.navigation;
-  await act(
-    () =>
-      void app.navigation.toNamed(RouteNames.retryPaymentScreen, {
-        arguments: { SUBJECT_ID: 'order-1', ...args },
-      }),
-  );
-  return screen.findByTestId('retry-payment-screen');
+  await act(() => void app.navigation.toNamed(route, { arguments: { SUBJECT_ID: 'order-1', ...args } }));
+  return screen.findByTestId(testId);
 }
 
 describe('the retry screen', () => {
@@ -82,5 +93,74 @@ describe('the retry screen', () => {
     platform.answer(DETAIL, { body: order });
     fireEvent.click(within(failure).getByRole('button', { name: 'Retry' }));
     expect(await within(view).findByText('Order ID BK-1')).toBeTruthy();
+  });
+
+  it.each([
+    ['a declined payment hides how it was paid', 'failed', null],
+    ['a paid order shows its method', 'success', 'Credit/Debit Card'],
+  ])('%s, and never its payment status', async (_name, paymentStatus, method) => {
+    platform.answer(DETAIL, { body: { ...order, paymentStatus, paymentMethod: 'card' } });
+    platform.answer('GET /v1/marketplace/catalogs/prod-flu/payment-methods', {
+      body: { data: [{ type: 'card', cards: [] }] },
+    });
+    const view = await open({});
+    const payment = await within(view).findByTestId('order-payment-section');
+    expect(within(view).getByTestId('order-info-section')).toHaveTextContent('Influenza vaccination');
+    expect(payment).toHaveTextContent('Payment Details');
+    expect(within(payment).queryByTestId('payment-status-chip')).toBeNull();
+    const row = within(payment).queryByTestId('order-payment-method');
+    if (method === null) expect(row).toBeNull();
+    else expect(row).toHaveTextContent(method);
+  });
+
+  it('of a product order sums it up by merchant, PayNow last, the amount beside Pay', async () => {
+    platform.answer(DETAIL, {
+      body: {
+        ...order,
+        subTotal: 37.8,
+        grandTotal: 42.7,
+        userPaidAmount: 42.7,
+        orderItems: [
+          {
+            id: 'oi-1',
+            orderItemNumber: 'oi-1-1',
+            price: 18.9,
+            quantity: 2,
+            status: 'pending',
+            product: {
+              id: 'prod-c',
+              name: 'Vitamin C',
+              currency: 'SGD',
+              productType: 'e_commerce',
+              organizationId: 'org-1',
+            },
+          },
+        ],
+        subOrders: [{ id: 'sub-1', organizationId: 'org-1', deliveryFee: 4.9 }],
+      },
+    });
+    platform.answer('GET /v1/marketplace/consumer-organizations', {
+      body: { total: 1, data: [{ id: 'org-1', displayName: 'Telmora Pharmacy', status: 'verified' }] },
+    });
+    platform.answer('GET /v1/marketplace/catalogs/prod-c/payment-methods', {
+      body: { data: [{ type: 'sg_paynow_bank' }, { type: 'card', cards: [] }] },
+    });
+    const view = await open({ HAS_CHARGE_FEE: true }, 'products');
+    const summary = await within(view).findByTestId('order-e-commerce-info-section');
+    // The merchant comes with its own lookup, its name spaced for breaking anywhere.
+    await vi.waitFor(() =>
+      expect(summary.textContent?.replaceAll('\u200b', '')).toContain('Telmora Pharmacy'),
+    );
+    expect(summary).toHaveTextContent('Vitamin C');
+    expect(summary).toHaveTextContent(/Subtotal\s*S\$37\.80/);
+    expect(summary).toHaveTextContent(/Total\s*S\$42\.70/);
+    expect(within(view).getByRole('heading', { name: 'Retry Payment' })).toBeTruthy();
+    expect(within(view).getByTestId('retry-pay-amount').textContent).toBe('S$42.70');
+    expect(within(view).getByTestId('retry-pay').textContent).toBe('Pay');
+    const methods = await within(view).findAllByTestId(/^payment-method-(card|paynow)$/);
+    expect(methods.map((method) => method.dataset.testid)).toEqual([
+      'payment-method-card',
+      'payment-method-paynow',
+    ]);
   });
 });
