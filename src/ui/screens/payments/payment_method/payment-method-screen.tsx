@@ -4,6 +4,7 @@ import { useController, useRouteAwareAnalytics } from '#/base/controllers/use-co
 import type { CardItem } from '#/data/models/commerce/payment-records';
 import { DialogHelper } from '#/helper/dialog-helper';
 import { tr } from '#/i18n/translate';
+import shared from '#/ui/screens/payments/payments.module.css';
 import { icAdd } from '#/ui/theme/icons/app-icons/ic-add';
 import { icBin } from '#/ui/theme/icons/app-icons/ic-bin';
 import { icCard } from '#/ui/theme/icons/app-icons/ic-card';
@@ -44,7 +45,7 @@ function SavedCard({ card, controller }: Props & { card: CardItem }) {
 
 const Methods = observer(function Methods({ controller }: Props) {
   return (
-    <section className={styles.card}>
+    <section className={shared.card}>
       <h3 className={cx(styles.heading, textClass('title.medium'))}>{tr('Digital payment method(s)')}</h3>
       <div className={styles.row}>
         <AppImage name={icCard} width={24} height={24} />

@@ -1,11 +1,11 @@
 import 'fake-indexeddb/auto';
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { fireEvent, within } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { MarketplaceDataModule } from '#/data/modules/marketplace-data-module';
 import { serviceTestKit } from '#/data/networking/testing/service-test-kit';
 import { RouteNames } from '#/routes/route-names';
 import { loadTheme } from '#/test/load-theme';
-import { renderOverlayApp } from '#/ui/utils/testing/overlay-test-kit';
+import { openPaymentScreen } from '#/ui/screens/payments/testing/payment-screen-kit';
 import { RequestARefundController, refundRouteFields } from './request-refund-controller';
 import { RequestARefundScreen } from './request-refund-screen';
 
@@ -30,30 +30,20 @@ const order = {
   ],
 };
 
-async function open() {
-  let navigation: ReturnType<typeof renderOverlayApp>['navigation'] | undefined;
-  const app = renderOverlayApp([
+const open = () =>
+  openPaymentScreen(
     {
-      name: RouteNames.requestRefundScreen,
-      page: async () => ({
-        default: RequestARefundScreen,
-        binding: () =>
-          new RequestARefundController(
-            MarketplaceDataModule.repository(kit().locator),
-            refundRouteFields(navigation?.currentArguments),
-          ),
-      }),
+      route: RouteNames.requestRefundScreen,
+      view: RequestARefundScreen,
+      make: (args) =>
+        new RequestARefundController(
+          MarketplaceDataModule.repository(kit().locator),
+          refundRouteFields(args),
+        ),
+      testId: 'request-refund-screen',
     },
-  ]);
-  navigation = app.navigation;
-  await act(
-    () =>
-      void app.navigation.toNamed(RouteNames.requestRefundScreen, {
-        arguments: { SUBJECT_ID: 'order-1', CANCELLATION_FEE: 15 },
-      }),
+    { SUBJECT_ID: 'order-1', CANCELLATION_FEE: 15 },
   );
-  return screen.findByTestId('request-refund-screen');
-}
 
 describe('the refund request', () => {
   it('asks for a reason, and for the member’s own words under the last one', async () => {

@@ -6,6 +6,7 @@ import { dialogs } from '#/base/presenters';
 import { mailToSupport } from '#/helper/support-contact-helper';
 import { tr } from '#/i18n/translate';
 import { Routes } from '#/routes/routes';
+import shared from '#/ui/screens/payments/payments.module.css';
 import { showImage } from '#/ui/widgets/image/image-helpers';
 import { RadioButtonWithText } from '#/ui/widgets/inputs/radio-button';
 import { TextAreaDefault } from '#/ui/widgets/inputs/text-area-default';
@@ -52,7 +53,7 @@ async function submit(controller: RequestARefundController): Promise<void> {
 
 const ProductCard = observer(function ProductCard({ controller }: Props) {
   return (
-    <section className={styles.card} data-testid="refund-product">
+    <section className={shared.card} data-testid="refund-product">
       <div className={styles.product}>
         {showImage(controller.productUrl || PLACEHOLDER, PLACEHOLDER, 56, 56)}
         <div className={styles.productTexts}>
@@ -73,7 +74,7 @@ const ProductCard = observer(function ProductCard({ controller }: Props) {
 
 const ReasonCard = observer(function ReasonCard({ controller }: Props) {
   return (
-    <section className={styles.card} data-testid="refund-reasons">
+    <section className={shared.card} data-testid="refund-reasons">
       <h3 className={cx(styles.title, textClass('title.medium'))}>{tr('Choose a Reason')}</h3>
       {REFUND_REASONS.map((reason, index) => (
         <RadioButtonWithText
@@ -101,7 +102,7 @@ const ReasonCard = observer(function ReasonCard({ controller }: Props) {
 const Form = observer(function Form({ controller }: Props) {
   const enabled = controller.submitEnabled;
   return (
-    <div className={styles.body}>
+    <div className={shared.body}>
       <div className={styles.list}>
         <ProductCard controller={controller} />
         <ReasonCard controller={controller} />

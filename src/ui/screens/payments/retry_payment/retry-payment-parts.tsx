@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { BannerType, ZuvoBanner } from 'zuvo-style';
 import { tr } from '#/i18n/translate';
 import { PaymentMethodSection } from '#/ui/screens/ecommerce/checkout/payment_method/payment-method-section';
+import shared from '#/ui/screens/payments/payments.module.css';
 import { icClockFill } from '#/ui/theme/icons/app-icons/ic-clock-fill';
 import { LoadFailureView } from '#/ui/widgets/loading/load-failure-view';
 import { ZuvoRefreshIndicator } from '#/ui/widgets/loading/zuvo-refresh-indicator';
@@ -59,7 +60,7 @@ export const RetryFrame = observer(function RetryFrame({
     body = <LoadFailureView onRetry={() => void controller.reloadData()} testId="retry-load-failure" />;
   } else {
     body = (
-      <div className={styles.body}>
+      <div className={shared.body}>
         <ZuvoRefreshIndicator onRefresh={() => controller.reloadData()} testId="retry-refresh">
           <div className={styles.list}>{content}</div>
         </ZuvoRefreshIndicator>

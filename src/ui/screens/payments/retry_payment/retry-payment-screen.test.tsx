@@ -1,11 +1,11 @@
 import 'fake-indexeddb/auto';
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { fireEvent, within } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { MarketplaceDataModule } from '#/data/modules/marketplace-data-module';
 import { serviceTestKit } from '#/data/networking/testing/service-test-kit';
 import { RouteNames } from '#/routes/route-names';
 import { loadTheme } from '#/test/load-theme';
-import { renderOverlayApp } from '#/ui/utils/testing/overlay-test-kit';
+import { openPaymentScreen } from '#/ui/screens/payments/testing/payment-screen-kit';
 import { RetryPaymentController } from './retry-payment-controller';
 import { RetryPaymentECommerceController } from './retry-payment-ecommerce-controller';
 import { RetryPaymentECommerceScreen } from './retry-payment-ecommerce-screen';
@@ -54,19 +54,8 @@ const SCREENS = {
   },
 } as const;
 
-async function open(args: Record<string, unknown>, kind: keyof typeof SCREENS = 'services') {
-  const { route, view, make, testId } = SCREENS[kind];
-  let navigation: ReturnType<typeof renderOverlayApp>['navigation'] | undefined;
-  const app = renderOverlayApp([
-    {
-      name: route,
-      page: async () => ({ default: view, binding: () => make(navigation?.currentArguments) }),
-    },
-  ]);
-  navigation = app.navigation;
-  await act(() => void app.navigation.toNamed(route, { arguments: { SUBJECT_ID: 'order-1', ...args } }));
-  return screen.findByTestId(testId);
-}
+const open = (args: Record<string, unknown>, kind: keyof typeof SCREENS = 'services') =>
+  openPaymentScreen(SCREENS[kind], { SUBJECT_ID: 'order-1', ...args });
 
 describe('the retry screen', () => {
   it.each([
