@@ -8,7 +8,6 @@ export const zhCnECommerceCheckoutEntries: readonly (readonly [key: string, valu
   ['Complete your order within @time', '请在 @time 内完成订单'],
   ['Complicated check-out process', '结账流程太复杂'],
   ['Delivery Address', '收货地址'],
-  ['Delivery fee', '运费'],
   ['Delivery fee subtotal', '运费小计'],
   ['Enter number of @suffix', '输入 @suffix 数量'],
   ['Failed to estimate order', '无法估算订单金额'],
