@@ -22,11 +22,16 @@ export const PdfImageRendererView = observer(function PdfImageRendererView({
   url: string;
   width: number;
 }) {
-  const [controller] = useState(() => new PdfImageRendererController(url));
+  const [controller, setController] = useState(() => new PdfImageRendererController(url));
   useEffect(() => {
+    // A closed controller (effects run again on a remount) or another address gets a new one.
+    if (controller.isClosed || controller.url !== url) {
+      setController(new PdfImageRendererController(url));
+      return;
+    }
     void controller.load();
     return () => controller.onClose();
-  }, [controller]);
+  }, [controller, url]);
   if (controller.imagePath === null) {
     return (
       <div className={styles.waiting}>
