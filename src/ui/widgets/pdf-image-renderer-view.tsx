@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useOwnedController } from '#/base/controllers/use-owned-controller';
 import { SafeFileImage } from './image/safe-file-image';
 import { LoadingDefaultCircular } from './loading/loading-default-circular';
 import { PdfImageRendererController } from './pdf-image-renderer-controller';
@@ -22,11 +22,10 @@ export const PdfImageRendererView = observer(function PdfImageRendererView({
   url: string;
   width: number;
 }) {
-  const [controller] = useState(() => new PdfImageRendererController(url));
-  useEffect(() => {
-    void controller.load();
-    return () => controller.onClose();
-  }, [controller]);
+  const controller = useOwnedController(() => new PdfImageRendererController(url), {
+    fits: (made) => made.url === url,
+    start: (made) => void made.load(),
+  });
   if (controller.imagePath === null) {
     return (
       <div className={styles.waiting}>

@@ -108,6 +108,24 @@ describe('the PayNow screen', () => {
     );
   });
 
+  it('sends one cancel for a double tap on Cancel Order', async () => {
+    platform.answer(DETAIL, { body: order() });
+    platform.answer('PUT /v1/marketplace/orders/order-1/cancel', {
+      status: 400,
+      body: { statusCode: 400, message: 'The order is already being paid' },
+    });
+    await openPayNow();
+    await screen.findByTestId('paynow-expired-dialog', {}, { timeout: 4000 });
+    const cancel = screen.getByRole('button', { name: 'Cancel Order' });
+    fireEvent.click(cancel);
+    fireEvent.click(cancel);
+    expect(await screen.findByText('The order is already being paid')).toBeTruthy();
+    const cancels = platform.received.filter(
+      (request) => request.method === 'PUT' && request.url.includes('/orders/order-1/cancel'),
+    );
+    expect(cancels).toHaveLength(1);
+  });
+
   it('without an order offers the way home', async () => {
     const navigation = await openPayNow();
     await act(() => void navigation.offNamed(RouteNames.checkoutPaymentPaynowScreen, { arguments: {} }));

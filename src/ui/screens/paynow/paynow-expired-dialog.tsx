@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { ZuvoButtonSizeType, ZuvoPrimaryButton, ZuvoSecondaryButton } from 'zuvo-style';
 import { DialogMessageType, dialogs } from '#/base/presenters';
 import { errorMessage, errorTitle } from '#/data/errors/error-message';
@@ -36,6 +37,17 @@ async function cancelOrder(controller: PaymentPayNowController): Promise<void> {
 
 function PayNowExpiredDialog({ controller }: { controller: PaymentPayNowController }) {
   const prePaid = controller.isPrePaid;
+  // A second tap before the loader is up must not cancel twice.
+  const cancelling = useRef(false);
+  const cancelOnce = async () => {
+    if (cancelling.current) return;
+    cancelling.current = true;
+    try {
+      await cancelOrder(controller);
+    } finally {
+      cancelling.current = false;
+    }
+  };
   return (
     <div className={cardStyles.card} data-testid="paynow-expired-dialog">
       <div className={styles.dialog}>
@@ -56,7 +68,7 @@ function PayNowExpiredDialog({ controller }: { controller: PaymentPayNowControll
           title={prePaid ? tr('Cancel Order') : tr('View Order')}
           sizeType={ZuvoButtonSizeType.large}
           testId="paynow-expired-second"
-          onPressed={() => (prePaid ? void cancelOrder(controller) : controller.viewOrder())}
+          onPressed={() => (prePaid ? void cancelOnce() : controller.viewOrder())}
         />
       </div>
     </div>

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { afterEach, beforeAll, beforeEach, expect, it } from 'vitest';
 import { locator } from '#/base/locator';
 import { loadTheme } from '#/test/load-theme';
@@ -38,4 +39,18 @@ it('tells its host when the document cannot be fetched, and offers another try',
   await screen.findByRole('button', { name: 'Retry' });
   expect(failures).toEqual(['missing', 'missing']);
   expect(screen.queryByRole('banner')).toBeNull();
+});
+
+it('settles when its effects run twice, as in development', async () => {
+  const failures: string[] = [];
+  render(
+    <StrictMode>
+      <EmbeddedPdfViewer
+        url={`${server.url}reports/screening.pdf`}
+        onDocumentLoadFailed={(failure) => failures.push(failure)}
+      />
+    </StrictMode>,
+  );
+  expect(await screen.findByRole('button', { name: 'Retry' })).toBeTruthy();
+  expect(failures).toEqual(['missing']);
 });

@@ -62,18 +62,32 @@ export function showFailureDialog(failure: unknown): Promise<boolean | undefined
   });
 }
 
-/** One non-dismissible loader at a time, closed only by its own handle. */
+/**
+ * One non-dismissible loader at a time, closed only by its own handle. A second show while the first
+ * is still opening waits for it, and a hide before it has opened closes it as soon as it is up.
+ */
 export class PaymentLoader {
   private handle: PresentedOverlay<void> | undefined;
+  private opening: Promise<void> | undefined;
+  private wanted = false;
 
-  async show(isClosed: () => boolean): Promise<void> {
-    if (this.handle) return;
-    const handle = await dialogs().showLoading({ dismissible: false });
-    if (isClosed()) dialogs().hideLoading(handle);
-    else this.handle = handle;
+  show(isClosed: () => boolean): Promise<void> {
+    this.wanted = true;
+    if (this.handle) return Promise.resolve();
+    this.opening ??= dialogs()
+      .showLoading({ dismissible: false })
+      .then((handle) => {
+        if (!this.wanted || isClosed()) dialogs().hideLoading(handle);
+        else this.handle = handle;
+      })
+      .finally(() => {
+        this.opening = undefined;
+      });
+    return this.opening;
   }
 
   hide(): void {
+    this.wanted = false;
     const handle = this.handle;
     this.handle = undefined;
     if (handle) dialogs().hideLoading(handle);

@@ -33,6 +33,8 @@ interface Fake {
   secure: JsonObject;
   calls: string[];
   memberships: (string | null)[];
+  /** Runs while the merchants of a product order are being looked up. */
+  duringMerchants?: () => void;
 }
 
 let fake: Fake;
@@ -69,6 +71,7 @@ function marketplace(): MarketplaceRepository {
     getMembershipBenefitsByOrder: async () => ({ memberships: [] }),
     getOrganizations: async () => {
       fake.calls.push('organizations');
+      fake.duringMerchants?.();
       return { data: [] };
     },
     getEstimatedDeliveryTime: async () => {
@@ -237,6 +240,15 @@ describe('the enrolment poll', () => {
     await page.fetchData();
     await vi.advanceTimersByTimeAsync(20_000);
     expect([count('order'), page.isEnrollPolling]).toEqual([2, false]);
+  });
+
+  it('never starts once the screen closed while the merchants loaded', async () => {
+    fake.orders = [bought({ membershipId: 'm1', memberId: null })];
+    const page = controller({ OrderType: 'product' });
+    fake.duringMerchants = () => page.onClose();
+    await page.fetchData();
+    await vi.advanceTimersByTimeAsync(20_000);
+    expect([count('order'), page.isEnrollPolling, page.liveResourceCount]).toEqual([1, false, 0]);
   });
 });
 

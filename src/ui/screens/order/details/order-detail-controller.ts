@@ -271,6 +271,8 @@ export class OrderDetailController extends BaseController {
     }
     this.applyOrder(order);
     if (this.orderType === OrderType.product) await this.loadMerchants(order);
+    // Closed while the merchants loaded: no poll may start after the disposers have run.
+    if (this.isClosed) return;
     runInAction(() => {
       this.isUnderGracePeriod = order.isUnderGracePeriod ?? false;
     });

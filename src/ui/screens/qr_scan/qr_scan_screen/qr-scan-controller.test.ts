@@ -145,4 +145,13 @@ describe('the camera', () => {
     expect(scanner.camera?.stopped).toBe(true);
     expect(controller.liveResourceCount).toBe(0);
   });
+
+  it('two starts at once keep one camera on, and closing turns it off', async () => {
+    const controller = makeController();
+    await Promise.all([controller.startCamera(video), controller.startCamera(video)]);
+    expect(scanner.cameras.map((camera) => camera.stopped)).toEqual([true, false]);
+    expect(controller.cameraState).toBe('scanning');
+    controller.onClose();
+    expect(scanner.cameras.every((camera) => camera.stopped)).toBe(true);
+  });
 });

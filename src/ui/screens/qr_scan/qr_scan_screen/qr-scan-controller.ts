@@ -55,6 +55,8 @@ export class QRScanController extends BaseController {
   private camera: ScannerCamera | null = null;
   /** A result is being dealt with: the camera may report more before its pause takes hold. */
   private handling = false;
+  /** Counts the starts: only the latest one's camera is kept. */
+  private starts = 0;
   private readonly deps: QRScanDependencies;
 
   constructor(deps: Partial<QRScanDependencies> = {}) {
@@ -74,12 +76,14 @@ export class QRScanController extends BaseController {
 
   /** Starts the camera into the view's video; a refused or missing camera shows the error state. */
   async startCamera(video: HTMLVideoElement): Promise<void> {
+    const start = ++this.starts;
     this.camera?.stop();
     this.camera = null;
     this.setCameraState('starting');
     try {
       const camera = await this.deps.scanner.start(video, (result) => void this.onScanResult(result));
-      if (this.isClosed) {
+      // A later start replaced this one: its camera would stay on with nothing to stop it.
+      if (this.isClosed || start !== this.starts) {
         camera.stop();
         return;
       }
@@ -89,7 +93,7 @@ export class QRScanController extends BaseController {
       this.setCameraState('scanning');
     } catch (error) {
       logger.warning('The QR camera could not start', error);
-      if (!this.isClosed) this.setCameraState('failed');
+      if (!this.isClosed && start === this.starts) this.setCameraState('failed');
     }
   }
 

@@ -2,6 +2,7 @@
 import 'fake-indexeddb/auto';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
 import { MarketplaceDataModule } from '#/data/modules/marketplace-data-module';
 import { serviceTestKit } from '#/data/networking/testing/service-test-kit';
 import { globalEvents } from '#/event/global-events-loader';
@@ -144,5 +145,12 @@ describe('the programme delay', () => {
   it('goes home', async () => {
     delay().backToHome();
     await vi.waitFor(() => expect(home).toBe(1));
+  });
+
+  it('logs a home screen that cannot open, leaving no rejection unhandled', async () => {
+    vi.spyOn(Routes, 'gotoToMainScreen').mockRejectedValue(new Error('chunk not loaded'));
+    const logged = vi.spyOn(logger, 'error').mockImplementation(() => {});
+    delay().backToHome();
+    await vi.waitFor(() => expect(logged).toHaveBeenCalledTimes(1));
   });
 });

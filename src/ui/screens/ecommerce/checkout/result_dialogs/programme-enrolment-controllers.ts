@@ -41,9 +41,14 @@ export const ENROLMENT_CHECK_MS = 3000;
 
 const navigation = () => locator.find(NavigationService);
 
+/** Nobody waits for it: a failure (the events chunk not loading offline) is only logged. */
 const goHome = async (programmeName: string | null) => {
-  (await globalEvents()).triggerEventReloadProgramme({ productName: programmeName ?? '' });
-  await Routes.gotoToMainScreen();
+  try {
+    (await globalEvents()).triggerEventReloadProgramme({ productName: programmeName ?? '' });
+    await Routes.gotoToMainScreen();
+  } catch (error) {
+    logger.error('[Programme] the home screen could not open', error);
+  }
 };
 
 /**

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useOwnedController } from '#/base/controllers/use-owned-controller';
 import type { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
 import { tr } from '#/i18n/translate';
 import { showAppDialog, showLoadingPopup } from '#/ui/utils/ui-helper';
@@ -15,8 +15,7 @@ export const OrderCancelFeedbackDialog = observer(function OrderCancelFeedbackDi
   repository: Pick<MarketplaceRepository, 'feedback'>;
 }) {
   const overlay = useOverlay();
-  const [controller] = useState(() => new OrderCancelFeedbackDialogController(repository));
-  useEffect(() => () => controller.onClose(), [controller]);
+  const controller = useOwnedController(() => new OrderCancelFeedbackDialogController(repository));
   const submit = async () => {
     overlay.close(await showLoadingPopup(controller.submitReason()));
   };
