@@ -7,7 +7,7 @@ import {
   requestReason,
 } from './request-refund-rules';
 
-describe('rule E', () => {
+describe('when a refund request can be submitted', () => {
   it.each([
     [-1, '', false],
     [-1, 'typed', false],

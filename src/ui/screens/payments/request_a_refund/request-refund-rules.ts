@@ -16,7 +16,7 @@ export interface RefundChoice {
   freeText: string;
 }
 
-/** Rule E: a reason is chosen, and the last one only with words of the member's own. */
+/** Submittable once a reason is chosen, and the last one only with words of the member's own. */
 export function isSubmitEnabled({ selectedReason, freeText }: RefundChoice): boolean {
   if (selectedReason === OTHER_REASON_INDEX) return freeText !== '';
   return selectedReason >= 0 && selectedReason < REFUND_REASONS.length;
