@@ -32,6 +32,17 @@ async function checkOutCart(page: Page, lines: number): Promise<void> {
   await expect(checkout(page)).toBeVisible();
 }
 
+/** Buy & Book, then the product page a buy-now starts from. */
+async function openBoughtProduct(page: Page): Promise<void> {
+  await signInByEmail(page);
+  await page.getByRole('tab', { name: 'Buy & Book' }).click();
+  await page
+    .getByTestId('marketplace-landing-screen')
+    .getByText('Multivitamin Daily Complete')
+    .first()
+    .click();
+}
+
 async function applyPromo(page: Page, code: string): Promise<void> {
   const dialog = page.getByTestId('promo-code-dialog');
   await dialog.getByRole('textbox').fill(code);
@@ -189,13 +200,7 @@ test.describe('leaving a buy-now checkout', () => {
   test.use({ scenario: 'ecom-leave-feedback' });
 
   test('asks why on the system back, and the bought line goes with the checkout', async ({ page }) => {
-    await signInByEmail(page);
-    await page.getByRole('tab', { name: 'Buy & Book' }).click();
-    await page
-      .getByTestId('marketplace-landing-screen')
-      .getByText('Multivitamin Daily Complete')
-      .first()
-      .click();
+    await openBoughtProduct(page);
     const added = page.waitForResponse(
       (response) =>
         response.request().method() === 'POST' &&
@@ -219,5 +224,45 @@ test.describe('leaving a buy-now checkout', () => {
     await dialog.getByTestId('ecommerce-feedback-cancel').click();
     await expect(screen).toBeHidden();
     expect((await removed).status()).toBe(204);
+  });
+});
+
+test.describe('a buy-now checkout whose loads fail once each', () => {
+  test.use({ scenario: 'ecom-buy-now-loads-fail' });
+
+  test('shows each failure with its retry, then the merchant, the amount and Pay', async ({
+    page,
+    expectHttpError,
+  }) => {
+    expectHttpError({ status: 500, url: /\/marketplace\/carts\?/ });
+    expectHttpError({ status: 500, url: /\/marketplace\/consumer-organizations\?/ });
+    expectHttpError({ status: 500, url: /\/payment-methods\?/ });
+    await openBoughtProduct(page);
+    const refused = (path: string) =>
+      page.waitForResponse((response) => pathOf(response.request()) === path && response.status() === 500);
+    const screen = checkout(page);
+    const failure = screen.getByTestId('checkout-load-failure');
+
+    // The cart, then the merchants: the whole checkout waits on both.
+    let answer = refused('/v1/marketplace/carts');
+    await page.getByTestId('product-purchase').getByRole('button', { name: 'Buy now' }).click();
+    for (const next of ['/v1/marketplace/consumer-organizations', null]) {
+      await answer;
+      await expect(failure).toContainText('Something went wrong');
+      await expect(screen.getByTestId('checkout-pay')).toHaveCount(0);
+      if (next) answer = refused(next);
+      await failure.getByRole('button', { name: 'Retry' }).click();
+    }
+    await expect(screen.getByTestId('ecommerce-order-summary')).toContainText('Multivitamin Daily Complete');
+    await expect(screen.getByTestId('checkout-merchant')).toHaveCount(1);
+
+    // The payment methods fail on their own: the rest of the checkout stays.
+    const methods = screen.getByTestId('payment-methods-load-failure');
+    await expect(methods).toContainText('Something went wrong');
+    await expect(screen.getByTestId('checkout-pay')).toBeDisabled();
+    await methods.getByRole('button', { name: 'Retry' }).click();
+    await expect(methods).toBeHidden();
+    await expect(screen.getByTestId('checkout-pay-amount')).toHaveText(/^S\$\d/);
+    await expect(screen.getByTestId('checkout-pay')).toBeEnabled();
   });
 });

@@ -69,6 +69,9 @@ test.describe('another person pays by PayNow', () => {
 
     const payNow = page.getByTestId('insurance-paynow-screen');
     await expect(payNow.getByTestId('paynow-qr-image')).toBeVisible();
+    await expect(payNow.getByTestId('paynow-qr-section').getByTestId('insurance-paynow-status')).toHaveText(
+      'Pending',
+    );
     const timeLeft = payNow.getByTestId('paynow-time-left');
     await expect(timeLeft).toHaveText(/^\d\d:\d\d$/);
     const first = await timeLeft.textContent();

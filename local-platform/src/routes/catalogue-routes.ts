@@ -122,7 +122,12 @@ export const marketplaceCatalogueRoutes: FastifyPluginAsync<Options> = async (ap
     return { total: items.length };
   });
 
-  app.get<Query>('/consumer-organizations', async (request) => {
+  app.get<Query>('/consumer-organizations', async (request, reply) => {
+    const failures = data().organizationsFailures ?? 0;
+    if (failures > 0) {
+      data().organizationsFailures = failures - 1;
+      return reply.code(500).send(failure(500, 'The merchants are unavailable. Please try again later.'));
+    }
     const statuses = queryList(request.query, 'statuses[]');
     const list = byIds(data().organizations, queryList(request.query, 'ids[]')).filter(
       (entry) => statuses.length === 0 || statuses.includes(String(entry.status)),

@@ -89,7 +89,12 @@ export const marketplaceOrderRoutes: FastifyPluginAsync<Options> = async (app, {
 
   app.get<{ Params: { id: string }; Querystring: QueryValues }>(
     '/catalogs/:id/payment-methods',
-    async (request) => {
+    async (request, reply) => {
+      const failures = data().paymentMethodsFailures ?? 0;
+      if (failures > 0) {
+        data().paymentMethodsFailures = failures - 1;
+        return reply.code(500).send(failure(500, 'The payment methods are unavailable'));
+      }
       // A retried payment cannot fall back to paying at the clinic.
       const retry = queryText(request.query, 'retry') === 'true';
       return { data: data().paymentMethods.filter((method) => !retry || method.type !== 'offline') };

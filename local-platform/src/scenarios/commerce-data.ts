@@ -86,6 +86,10 @@ export interface CommerceData {
   cartFailsOnce?: boolean;
   /** Every order estimate answers 500. */
   estimateFails?: boolean;
+  /** Merchant (consumer-organization) requests still to answer with a server error. */
+  organizationsFailures?: number;
+  /** A product's payment-method requests still to answer with a server error. */
+  paymentMethodsFailures?: number;
   /** A service checkout's held booking: what its cart says of itself and what its booking page sends. */
   checkout?: CheckoutHold;
   /** What a checkout's benefit requests answer (those without an order). */

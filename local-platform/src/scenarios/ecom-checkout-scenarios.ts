@@ -116,6 +116,24 @@ export const ecomCheckoutScenarios = {
   },
   'ecom-no-points': () => ecomCheckout('ecom-no-points', { wallets: [vitalityWallet(0)] }),
   'ecom-estimate-fails': () => ecomCheckout('ecom-estimate-fails', { estimateFails: true }),
+  /** The checkout's first payment-method request fails. */
+  'ecom-methods-fail-once': () => ecomCheckout('ecom-methods-fail-once', { paymentMethodsFailures: 1 }),
+  /**
+   * A buy-now checkout whose first cart request fails, then its merchants (the product page's merchant
+   * request, which the product page only logs, is the first of the two failures).
+   */
+  'ecom-buy-now-loads-fail': (): ScenarioData => {
+    const data = productDetailScenario('ecom-buy-now-loads-fail');
+    return {
+      ...data,
+      commerce: {
+        ...data.commerce,
+        cartFailsOnce: true,
+        organizationsFailures: 2,
+        paymentMethodsFailures: 1,
+      },
+    };
+  },
   /** The product page's "Buy now"; leaving asks why. */
   'ecom-leave-feedback': (): ScenarioData => {
     const data = productDetailScenario('ecom-leave-feedback');

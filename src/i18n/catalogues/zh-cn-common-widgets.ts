@@ -69,4 +69,6 @@ export const zhCnCommonWidgetsEntries: readonly (readonly [key: string, value: s
     'The app could not start. Please check your connection and try again.',
     '应用无法启动。请检查您的网络连接后重试。',
   ],
+  ['How would you like to get in touch?', '您希望通过哪种方式联系我们？'],
+  ['WhatsApp', 'WhatsApp'],
 ];

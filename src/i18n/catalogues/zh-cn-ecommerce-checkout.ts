@@ -30,4 +30,23 @@ export const zhCnECommerceCheckoutEntries: readonly (readonly [key: string, valu
   ['Use all eligible @suffix', '使用全部可用 @suffix'],
   ['Want to explore more products', '想看看更多商品'],
   ['will be deducted from your final bill', '将从您的最终账单中扣除'],
+  [
+    'The payment is processing. Please contact us to get support for your Order ID - @orderId',
+    '付款正在处理中。如需协助，请联系我们并提供您的订单编号 - @orderId',
+  ],
+  ['Total charges will be calculated after your consultation is completed', '总费用将在您的问诊结束后计算'],
+  [
+    'For corporate patients, the subsidised total will be shown in the invoice after consultation ',
+    '企业患者的补贴后总额将在问诊后显示在发票中',
+  ],
+  ['Total price', '总价'],
+  [
+    '@zeroPrice due now. We only need your credit card details to confirm your booking.',
+    '现需支付 @zeroPrice。我们只需要您的信用卡信息来确认您的预约。',
+  ],
+  ['Please make payment directly to the provider in-person/onsite.', '请亲临现场直接向服务提供方付款。'],
+  ['Your recent payment attempt using the above card was unsuccessful', '您最近使用上述银行卡的付款未成功'],
+  ['We recommend you try an alternative card or payment method instead.', '建议您改用其他银行卡或付款方式。'],
+  [' Expired', ' 已过期'],
+  ['Please input your promo code!', '请输入您的优惠码！'],
 ];

@@ -60,4 +60,10 @@ export const zhCnInsurancePaymentEntries: readonly (readonly [key: string, value
     'Your existing Sum Assured with us has reached the maximum eligible limit for this plan. Hence, we are not able to proceed with this application. Please consult your Financial Advisor for further advice.',
     '您在我们这里的现有保额已达到此计划的最高可投保上限，因此我们无法继续处理此申请。请咨询您的理财顾问以获取进一步建议。',
   ],
+  ['Cancel Payment', '取消付款'],
+  ['Submitted Successfully!', '提交成功！'],
+  ['Thank you, your payment has been completed', '谢谢，您的付款已完成'],
+  ['View your documents', '查看您的文件'],
+  ['Document uploaded', '文件已上传'],
+  ['Go to my plan', '前往我的计划'],
 ];

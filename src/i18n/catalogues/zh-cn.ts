@@ -21,6 +21,7 @@ import { zhCnHealthRecordsEntries } from './zh-cn-health-records';
 import { zhCnHealthTabEntries } from './zh-cn-health-tab';
 import { zhCnHomeEntries } from './zh-cn-home';
 import { zhCnHomeSectionsEntries } from './zh-cn-home-sections';
+import { zhCnInsuranceEntries } from './zh-cn-insurance';
 import { zhCnInsurancePaymentEntries } from './zh-cn-insurance-payment';
 import { zhCnJoiningEntries } from './zh-cn-joining';
 import { zhCnMainEntries } from './zh-cn-main';
@@ -97,6 +98,7 @@ export const zhCnFeatureCatalogues: readonly (readonly (readonly [key: string, v
   zhCnPaymentsEntries,
   zhCnPayNowEntries,
   zhCnInsurancePaymentEntries,
+  zhCnInsuranceEntries,
   zhCnMembershipCheckoutEntries,
   zhCnHabitsEntries,
   zhCnCholesterolEntries,

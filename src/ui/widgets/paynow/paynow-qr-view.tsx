@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { type ReactNode, useEffect, useMemo } from 'react';
 import { BannerType, ZuvoBanner, ZuvoButtonSizeType, ZuvoPrimaryButton } from 'zuvo-style';
 import { tr } from '#/i18n/translate';
 import { icPaynow } from '#/ui/theme/icons/app-icons/ic-paynow';
@@ -15,6 +15,8 @@ export interface PayNowQrViewProps {
   expired: boolean;
   saved: boolean;
   onSave(): void;
+  /** Drawn at the far end of the heading, such as the payment's status chip. */
+  status?: ReactNode;
 }
 
 /** A blob address of the bytes for as long as they are shown. */
@@ -32,10 +34,13 @@ export function PayNowQrView(props: PayNowQrViewProps) {
   const url = usePictureUrl(props.qrImage);
   return (
     <section className={styles.card} data-testid="paynow-qr-section">
-      <h3 className={cx(styles.heading, textClass('title.medium'))}>
-        <AppImage name={icPaynow} width={24} height={24} />
-        {tr('Paynow')}
-      </h3>
+      <div className={styles.headingRow}>
+        <h3 className={cx(styles.heading, textClass('title.medium'))}>
+          <AppImage name={icPaynow} width={24} height={24} />
+          {tr('Paynow')}
+        </h3>
+        {props.status}
+      </div>
       <ZuvoBanner
         type={BannerType.information}
         subtitle={tr('Please complete your payment by following the instructions below the QR code')}

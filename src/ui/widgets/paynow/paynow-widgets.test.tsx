@@ -1,11 +1,15 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it } from 'vitest';
+import { cssColor } from 'zuvo-style';
 import { locator } from '#/base/locator';
 import { PaymentProviderType } from '#/data/enums/commerce/payment-provider-type';
+import { PaymentStatus } from '#/data/enums/commerce/payment-status';
 import { GALLERY_SAVER, RecordingGallerySaver } from '#/platform/gallery-saver/gallery-saver';
 import { PermissionStatus, PlatformPermission } from '#/platform/permissions/permission-layer';
+import { AppColors } from '#/ui/theme/app-colors';
 import { renderOverlayApp } from '#/ui/utils/testing/overlay-test-kit';
+import { PaymentStatusChip } from '#/ui/widgets/status/payment-status-chip';
 import { installPlatformKit, loadStyle } from '#/utils/testing/stack-view';
 import { decodePayNowQr } from './paynow-countdown';
 import { PayNowInstructionSection } from './paynow-instruction-section';
@@ -44,6 +48,29 @@ describe('the PayNow QR view', () => {
       !enabled,
     );
     expect(screen.queryByText('Saved to your device’s photo album') !== null).toBe(saved);
+  });
+
+  it('shows the status it is given in the heading, in the status colours', () => {
+    const colours = AppColors.shared;
+    render(
+      <PayNowQrView
+        qrImage={PNG}
+        timeLeft=""
+        expired={false}
+        saved={false}
+        onSave={() => {}}
+        status={<PaymentStatusChip status={PaymentStatus.pending} label="Pending" />}
+      />,
+    );
+    const chip = screen.getByTestId('payment-status-chip');
+    expect(chip.textContent).toBe('Pending');
+    expect(chip).toHaveStyle({ color: cssColor(colours.blue950), background: cssColor(colours.blue200) });
+    expect(screen.getByRole('heading', { name: 'Paynow' }).parentElement?.contains(chip)).toBe(true);
+  });
+
+  it('shows no status without one', () => {
+    render(<PayNowQrView qrImage={PNG} timeLeft="" expired={false} saved={false} onSave={() => {}} />);
+    expect(screen.queryByTestId('payment-status-chip')).toBeNull();
   });
 
   it('keeps the box empty without a picture', () => {

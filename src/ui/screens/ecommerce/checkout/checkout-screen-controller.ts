@@ -148,14 +148,21 @@ export class CheckoutScreenController extends ServiceCheckoutController {
     runInAction(() => (this.promoCodeResponse = null));
   }
 
-  /** The pay button: one order per checkout; taps while one is placed are ignored. */
-  async submitOrder(method: PaymentMethodType | null, promoCode: string): Promise<void> {
+  /**
+   * The pay button: one order per checkout; taps while one is placed are ignored. A caller that
+   * reports the tap with its own event turns `defaultTracking` off.
+   */
+  async submitOrder(
+    method: PaymentMethodType | null,
+    promoCode: string,
+    { defaultTracking = true }: { defaultTracking?: boolean } = {},
+  ): Promise<void> {
     if (!this.enablePayButton) return;
     if (!this.cartResponse?.id || this.productId === '') return;
     runInAction(() => (this.isPlacing = true));
     try {
       const code = this.hasAppliedValidMembership ? '' : promoCode;
-      this.track(AnalyticEventCheckout.clickPayNow, this.payTapProperties(method, code));
+      if (defaultTracking) this.track(AnalyticEventCheckout.clickPayNow, this.payTapProperties(method, code));
       logger.info(`Payment method: ${commerceRequestText(method)}`);
       // Nothing to pay is always placed offline, whatever method is chosen.
       const nothingToPay =

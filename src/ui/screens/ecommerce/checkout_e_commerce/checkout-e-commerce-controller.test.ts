@@ -1,11 +1,17 @@
 // @vitest-environment node
 import 'fake-indexeddb/auto';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { AnalyticService } from '#/analytics/analytic-service';
+import { AnalyticEventCheckout } from '#/analytics/events/analytic-event-checkout';
+import { AnalyticEventCheckoutECommerce } from '#/analytics/events/analytic-event-checkout-e-commerce';
+import { FIXED_PROPERTY_SOURCES, RecordingTracker } from '#/analytics/testing/recording-tracker';
 import { locator } from '#/base/locator';
+import { PaymentMethodType } from '#/data/enums/commerce/payment-method-type';
 import { PointUsage } from '#/data/models/commerce/point-usage';
 import { MarketplaceDataModule } from '#/data/modules/marketplace-data-module';
 import { MembershipDataModule } from '#/data/modules/membership-data-module';
 import { withLocalPlatform } from '#/data/networking/testing/local-platform-kit';
+import { NavigationService } from '#/routes/navigation-service';
 import { ECOM_CHECKOUT_IDS } from '../../../../../local-platform/src/scenarios/ecom-checkout-scenarios';
 import { CheckoutECommerceController } from './checkout-e-commerce-controller';
 
@@ -86,5 +92,36 @@ describe('the product checkout against the platform', () => {
       true,
       false,
     ]);
+  });
+
+  it('shows a failed payment-method load, then takes the methods its retry loads', async () => {
+    const controller = await openCheckout('ecom-methods-fail-once');
+    expect([
+      controller.paymentMethodsLoadFailed,
+      controller.paymentMethods.length,
+      controller.canShowAmount,
+      controller.enablePayButton,
+    ]).toEqual([true, 0, true, false]);
+    await controller.loadPaymentMethods();
+    expect([
+      controller.paymentMethodsLoadFailed,
+      controller.listPaymentMethodEcommerce.length,
+      controller.enablePayButton,
+    ]).toEqual([false, 3, true]);
+  });
+
+  it('reports a Pay tap with its own event only', async () => {
+    const controller = await openCheckout('ecom-checkout');
+    const tracker = new RecordingTracker('firebase');
+    locator.put(AnalyticService, new AnalyticService([tracker], FIXED_PROPERTY_SOURCES));
+    // No PayNow screen to follow: the tap is reported and nothing is placed.
+    locator.put(NavigationService, new NavigationService([]));
+    controller.setPaymentMethod(PaymentMethodType.paynow);
+    await controller.submitOrderEcommerce();
+    const names = () => tracker.calls('track').map((call) => call.name);
+    await vi.waitFor(() => expect(names()).toContain(AnalyticEventCheckoutECommerce.clickPayInCheckOutEcom));
+    // The tracker hears the events one turn after they are sent.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(names()).not.toContain(AnalyticEventCheckout.clickPayNow);
   });
 });

@@ -95,6 +95,7 @@ export class CheckoutECommerceController extends CheckoutScreenController {
   appliedPromoCode: string | null = null;
   estimateOrderResponse: EstimateOrderResponse | null = null;
   isPageLoading = true;
+  paymentMethodsLoadFailed = false;
   eCommerceHooks: ECommerceCheckoutHooks | null = null;
   /** Only the newest estimate's answer counts. */
   private estimateVersion = 0;
@@ -129,6 +130,7 @@ export class CheckoutECommerceController extends CheckoutScreenController {
       appliedPromoCode: observable,
       estimateOrderResponse: observableRef,
       isPageLoading: observable,
+      paymentMethodsLoadFailed: observable,
       estimateVersion: observable,
       cartGroupFromCartDetail: computed,
       isOnlyEVoucher: computed,
@@ -181,13 +183,27 @@ export class CheckoutECommerceController extends CheckoutScreenController {
     void this.getDeliveryAddress();
     void this.getWalletPoint();
     runInAction(() => (this.productId = this.cartResponse?.cartItems?.[0]?.product?.id ?? ''));
+    await this.loadPaymentMethods();
+    this.startTimeout();
+    runInAction(() => (this.isPageLoading = false));
+  }
+
+  /** The methods; a failure is shown with its retry, and the amount shows without them. */
+  async loadPaymentMethods(): Promise<void> {
+    runInAction(() => {
+      this.isLoadingPaymentMethods = true;
+      this.paymentMethodsLoadFailed = false;
+    });
     try {
       await this.getPaymentMethod();
     } catch (error) {
+      if (this.isClosed) return;
       logger.error(`[CheckoutECommerce] methods: ${String(error)}`);
+      runInAction(() => {
+        this.paymentMethodsLoadFailed = true;
+        this.isLoadingPaymentMethods = false;
+      });
     }
-    this.startTimeout();
-    runInAction(() => (this.isPageLoading = false));
   }
 
   override async getCartDetail(): Promise<void> {
@@ -461,7 +477,9 @@ export class CheckoutECommerceController extends CheckoutScreenController {
       if (this.estimateInFlight) await this.estimateInFlight.catch(() => undefined);
       if (this.isClosed) return;
       if (!this.isOnlyEVoucher && !this.checkValidDeliveryAddress()) return;
-      await this.submitOrder(this.selectedPaymentMethod, this.appliedPromoCode ?? '');
+      await this.submitOrder(this.selectedPaymentMethod, this.appliedPromoCode ?? '', {
+        defaultTracking: false,
+      });
     } finally {
       this.isPayTapped = false;
     }

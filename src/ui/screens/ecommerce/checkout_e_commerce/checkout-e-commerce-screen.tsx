@@ -82,6 +82,18 @@ const Points = observer(function Points({ controller }: Props) {
 });
 
 const PaymentMethods = observer(function PaymentMethods({ controller }: Props) {
+  // Pay needs the methods even when nothing is due, so their failure always shows.
+  if (controller.paymentMethodsLoadFailed) {
+    return (
+      <section className={styles.card} data-testid="payment-methods-section">
+        <h2 className={cx(styles.title, textClass('title.large'))}>{tr('Payment Method')}</h2>
+        <LoadFailureView
+          onRetry={() => void controller.loadPaymentMethods()}
+          testId="payment-methods-load-failure"
+        />
+      </section>
+    );
+  }
   if (!controller.isNeedPaymentMethod) return null;
   return (
     <PaymentMethodSection

@@ -3,14 +3,17 @@ import { useEffect, useMemo, useState } from 'react';
 import { useController } from '#/base/controllers/use-controller';
 import { logger } from '#/base/logger';
 import { PaymentProviderType } from '#/data/enums/commerce/payment-provider-type';
+import { PaymentStatus } from '#/data/enums/commerce/payment-status';
 import { InsurancePaynowExpiredEvent, InsurancePaynowRemainingTimeEvent } from '#/event/insurance-events';
 import { tr } from '#/i18n/translate';
+import { paymentStatusLabel } from '#/ui/screens/order/money/payment-labels';
 import { LoadingDefault } from '#/ui/widgets/loading-default';
 import { decodePayNowQr } from '#/ui/widgets/paynow/paynow-countdown';
 import { PayNowInstructionSection } from '#/ui/widgets/paynow/paynow-instruction-section';
 import { PayNowQrView } from '#/ui/widgets/paynow/paynow-qr-view';
 import { savePayNowQr } from '#/ui/widgets/paynow/save-paynow-qr';
 import { AppScaffold } from '#/ui/widgets/scaffold/app-scaffold';
+import { PaymentStatusChip } from '#/ui/widgets/status/payment-status-chip';
 import { cx, textClass } from '#/ui/widgets/text/typography';
 import styles from '../payment_summary/payment-summary.module.css';
 import { InsurancePayNowController } from './insurance-paynow-controller';
@@ -46,6 +49,13 @@ function InsurancePayNowQRSection({ controller }: Props) {
       expired={isExpired}
       saved={isSaved}
       onSave={() => void savePayNowQr(qrImage, () => setSaved(true))}
+      status={
+        <PaymentStatusChip
+          status={PaymentStatus.pending}
+          label={tr(paymentStatusLabel(PaymentStatus.pending))}
+          testId="insurance-paynow-status"
+        />
+      }
     />
   );
 }

@@ -3,10 +3,11 @@ import { cssColor } from 'zuvo-style';
 import type { InsuranceOrder, InsuranceProductPlan } from '#/data/models/insurance/insurance-order';
 import { currencyFormat } from '#/data/preferences/currency-format';
 import { tr } from '#/i18n/translate';
-import { orderStatusLook, paymentStatusLook } from '#/ui/theme/commerce-status-colours';
+import { orderStatusLook } from '#/ui/theme/commerce-status-colours';
 import { CardBackground } from '#/ui/widgets/card/card-background';
 import { LightDivider } from '#/ui/widgets/common/small-components';
 import { DEFAULT_IMAGE_ASSET, showImage } from '#/ui/widgets/image/image-helpers';
+import { PaymentStatusChip } from '#/ui/widgets/status/payment-status-chip';
 import { cx, textClass } from '#/ui/widgets/text/typography';
 import { DateUtil } from '#/utils/date-util';
 import { openInsuranceReceipt } from '../../money/order-documents';
@@ -98,7 +99,6 @@ export function OrderPaymentInsuranceSection({
   orderNumber,
   isPayToPartner,
 }: OrderPaymentInsuranceSectionProps) {
-  const look = paymentStatusLook(order.paymentStatus);
   const money = (amount: number) => currencyFormat(order.currency, amount);
   const plans = [order.mainPlan ?? { name: '', cashOutlay: 0 }, ...order.riders];
   return (
@@ -106,13 +106,10 @@ export function OrderPaymentInsuranceSection({
       <div className={styles.card}>
         <MoneyHeader
           end={
-            <span
-              className={cx(styles.statusBox, textClass('label.small'))}
-              style={{ background: cssColor(look.backgroundColor), color: cssColor(look.textColor) }}
-              data-testid="payment-status-chip"
-            >
-              {tr(paymentStatusLabel(order.paymentStatus))}
-            </span>
+            <PaymentStatusChip
+              status={order.paymentStatus}
+              label={tr(paymentStatusLabel(order.paymentStatus))}
+            />
           }
         />
         <MoneyRow name={tr('Payment Method')} value={tr(paymentMethodLabel(order.paymentMethod))} />
