@@ -16,7 +16,7 @@ import { cx, textClass } from '#/ui/widgets/text/typography';
 
 /** What a searchable, paged pick list of master data reads from its controller. */
 export interface MasterDataPickSource {
-  readonly rows: readonly MasterData[];
+  readonly items: readonly MasterData[];
   readonly state: 'loading' | 'failed' | 'ready';
   readonly hasMore: boolean;
   readonly searchController: ZuvoTextController;
@@ -93,7 +93,7 @@ export const MasterDataPickScreen = observer(function MasterDataPickScreen({
             <LoadFailureView message={failureMessage} onRetry={() => source.retry()} />
           ) : (
             <ul className={styles.pickList} data-testid={listTestId}>
-              {source.rows.map((row, index) => (
+              {source.items.map((row, index) => (
                 // biome-ignore lint/suspicious/noArrayIndexKey: rows such as "OTHERS" and "OTHER HOSPITALS" share a code
                 <li key={index}>
                   <button
