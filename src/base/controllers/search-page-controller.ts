@@ -1,7 +1,7 @@
-import { makeObservable, observable, observableShallow, runInAction } from 'mobx';
+import { makeObservable, observable, observableShallow } from 'mobx';
 import { ZuvoTextController } from 'zuvo-style';
-import { dialogs } from '#/base/presenters';
 import { BaseController } from './base-controller';
+import { LatestPageLoader } from './latest-page-loader';
 
 /** The pause after the last keystroke before a search is sent. */
 export const SEARCH_DEBOUNCE_MS = 1000;
@@ -27,8 +27,7 @@ export abstract class SearchPageController<T> extends BaseController {
   protected search: string | null;
   /** Rows of the service received for the query shown, the leading rows not counted. */
   private received = 0;
-  private request = 0;
-  private loadingMore = false;
+  private readonly pages = new LatestPageLoader();
   private readonly cancelSearch: () => void;
   private searchTimer: ReturnType<typeof setTimeout> | undefined;
 
@@ -75,25 +74,20 @@ export abstract class SearchPageController<T> extends BaseController {
     void this.loadPage();
   }
 
-  async loadPage(options: { isLoadingMore?: boolean } = {}): Promise<void> {
+  loadPage(options: { isLoadingMore?: boolean } = {}): Promise<void> {
     const more = options.isLoadingMore ?? false;
-    if (more && (this.loadingMore || !this.hasMore || this.state !== 'ready')) return;
-    const request = ++this.request;
     const search = this.search;
-    if (!more) {
-      this.pageIndex = 1;
-      this.received = 0;
-      runInAction(() => {
+    return this.pages.load({
+      more,
+      canLoadMore: () => this.hasMore && this.state === 'ready',
+      start: () => {
+        this.pageIndex = 1;
+        this.received = 0;
         this.state = 'loading';
-      });
-    }
-    this.loadingMore = more;
-    const loading = more ? await dialogs().showLoading() : undefined;
-    try {
-      const answer = await this.fetchPage(search, this.pageIndex);
-      if (request !== this.request) return;
-      const rows = answer.data;
-      runInAction(() => {
+      },
+      fetch: () => this.fetchPage(search, this.pageIndex),
+      apply: (answer) => {
+        const rows = answer.data;
         if (rows) {
           this.received += rows.length;
           this.items = more ? [...this.items, ...rows] : [...this.leadingRows(search), ...rows];
@@ -101,18 +95,13 @@ export abstract class SearchPageController<T> extends BaseController {
         this.hasMore = this.received < (answer.total ?? 0);
         if (this.hasMore) this.pageIndex += 1;
         this.state = 'ready';
-      });
-    } catch {
-      if (request !== this.request) return;
-      runInAction(() => {
+      },
+      fail: () => {
         this.hasMore = false;
         // A failed first page offers a retry; a failed later page keeps the rows.
         if (!more) this.state = 'failed';
-      });
-    } finally {
-      if (request === this.request) this.loadingMore = false;
-      dialogs().hideLoading(loading);
-    }
+      },
+    });
   }
 
   override onClose(): void {

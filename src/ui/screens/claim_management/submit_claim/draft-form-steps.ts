@@ -3,8 +3,6 @@ import type { ClaimBindingResultType } from '#/data/enums/claim/claim-binding-re
 import { errorMessage } from '#/data/errors/error-message';
 import type { JsonObject } from '#/data/json/json-reader';
 import { UpdateDraftRequest } from '#/data/models/claim/claim-requests';
-import type { DraftEndpoints } from '#/data/networking/claim/draft-calls';
-import type { DraftRepository } from '#/data/repositories/draft-repository';
 import type { ClaimBindingResult } from '#/helper/claim/claim-screens';
 import { tr } from '#/i18n/translate';
 import { showClaimDialog } from './submit-dialog';
@@ -15,6 +13,11 @@ export const bindingResult = (
   resultType: ClaimBindingResultType,
   isCallSnackbar: boolean,
 ): ClaimBindingResult => ({ resultType, reload: true, isCallSnackbar });
+
+/** The part of a claim or e-log repository that writes a draft again. */
+export interface DraftUpdater {
+  updateDraft(draftId: string, request: UpdateDraftRequest): Promise<{ response: { status: number } }>;
+}
 
 export type LeaveChoice = 'save' | 'leave' | 'stay';
 
@@ -45,8 +48,8 @@ export abstract class DraftFormSteps {
   }
 
   /** The draft written again; false, said to the member, when the platform did not take it. */
-  protected async draftUpdated<S extends DraftEndpoints>(
-    repository: DraftRepository<S>,
+  protected async draftUpdated(
+    repository: DraftUpdater,
     draftId: string,
     data: { toJson(): JsonObject },
   ): Promise<boolean> {
