@@ -4,7 +4,6 @@ import { snackbars } from '#/base/presenters';
 import { ClaimBindingResultType } from '#/data/enums/claim/claim-binding-result-type';
 import { DraftType } from '#/data/enums/claim/draft-type';
 import { MembershipTabType } from '#/data/enums/membership/membership-tab-type';
-import { SubmitDraftRequest } from '#/data/models/claim/claim-requests';
 import type { MasterData } from '#/data/models/master-data/master-data';
 import { MembershipEventHandler } from '#/event/membership-events';
 import { ClaimElogHelper } from '#/helper/claim/claim-elog-helper';
@@ -13,7 +12,6 @@ import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
 import { bindingResult, DraftFormSteps } from '#/ui/screens/claim_management/submit_claim/draft-form-steps';
-import { showClaimDialog } from '#/ui/screens/claim_management/submit_claim/submit-dialog';
 import { openSelectDropdownDataScreen } from '#/ui/screens/select_dropdown/select-dropdown-data-route';
 import { formatSendAPI } from '#/utils/extensions/date-extensions';
 import type { SubmitElogController } from './elog-form-controller';
@@ -185,17 +183,13 @@ export class ElogFormActions extends DraftFormSteps {
 
   async onClickSubmit(): Promise<void> {
     if (this.busy) return;
-    const answer = await showClaimDialog(
-      'Yes, submit',
-      'Your eLOG request will be submitted, this cannot be undone',
-      'Submit Request?',
-    );
-    if (answer !== true) return;
-    if (!this.validateAllFields()) {
-      void snackbars().showErrorSnackbar(tr('Validation failed, please try again'));
-      return;
-    }
-    await this.submitELOG();
+    if (
+      await this.confirmedAndValid(
+        'Your eLOG request will be submitted, this cannot be undone',
+        'Submit Request?',
+      )
+    )
+      await this.submitELOG();
   }
 
   async submitELOG(): Promise<void> {
@@ -241,14 +235,8 @@ export class ElogFormActions extends DraftFormSteps {
     const form = this.form;
     if (!form.isFormTouched || form.hasDraft || form.attachments.isUploading) return;
     await this.guarded(async () => {
-      const answer = await form.repository.submitDraft(
-        SubmitDraftRequest.of(form.membershipId, DraftType.elog, form.cloneData()),
-      );
-      if (!answer.id) {
-        reloadElogTab();
-        this.unexpected();
-        return;
-      }
+      const draft = { membershipId: form.membershipId, type: DraftType.elog, data: form.cloneData() };
+      if (!(await this.draftSaved(form.repository, draft, reloadElogTab))) return;
       ClaimElogHelper.instance.turnOffFloatButtonWhenUpdateElogDraft();
       this.saved(bindingResult(ClaimBindingResultType.saveELOG, true));
     });

@@ -1,8 +1,9 @@
 import { dialogs, SnackBarType, snackbars } from '#/base/presenters';
 import type { ClaimBindingResultType } from '#/data/enums/claim/claim-binding-result-type';
+import type { DraftType } from '#/data/enums/claim/draft-type';
 import { errorMessage } from '#/data/errors/error-message';
 import type { JsonObject } from '#/data/json/json-reader';
-import { UpdateDraftRequest } from '#/data/models/claim/claim-requests';
+import { SubmitDraftRequest, UpdateDraftRequest } from '#/data/models/claim/claim-requests';
 import type { ClaimBindingResult } from '#/helper/claim/claim-screens';
 import { tr } from '#/i18n/translate';
 import { showClaimDialog } from './submit-dialog';
@@ -14,8 +15,9 @@ export const bindingResult = (
   isCallSnackbar: boolean,
 ): ClaimBindingResult => ({ resultType, reload: true, isCallSnackbar });
 
-/** The part of a claim or e-log repository that writes a draft again. */
-export interface DraftUpdater {
+/** The part of a claim or e-log repository that writes drafts. */
+export interface DraftWriter {
+  submitDraft(request: SubmitDraftRequest): Promise<{ id?: string | null }>;
   updateDraft(draftId: string, request: UpdateDraftRequest): Promise<{ response: { status: number } }>;
 }
 
@@ -47,9 +49,34 @@ export abstract class DraftFormSteps {
     void snackbars().showErrorSnackbar(tr(UNEXPECTED_ERROR));
   }
 
+  /** A new draft; false, said to the member after `onRefused`, when the platform gave it no id. */
+  protected async draftSaved(
+    repository: DraftWriter,
+    draft: { membershipId: string; type: DraftType; data: { toJson(): JsonObject } },
+    onRefused?: () => void,
+  ): Promise<boolean> {
+    const answer = await repository.submitDraft(
+      SubmitDraftRequest.of(draft.membershipId, draft.type, draft.data),
+    );
+    if (answer.id) return true;
+    onRefused?.();
+    this.unexpected();
+    return false;
+  }
+
+  /** The confirmation of a submission, then the checks of every field; true when both pass. */
+  protected async confirmedAndValid(message: string, title: string): Promise<boolean> {
+    if ((await showClaimDialog('Yes, submit', message, title)) !== true) return false;
+    if (this.validateAllFields()) return true;
+    void snackbars().showErrorSnackbar(tr('Validation failed, please try again'));
+    return false;
+  }
+
+  abstract validateAllFields(): boolean;
+
   /** The draft written again; false, said to the member, when the platform did not take it. */
   protected async draftUpdated(
-    repository: DraftUpdater,
+    repository: DraftWriter,
     draftId: string,
     data: { toJson(): JsonObject },
   ): Promise<boolean> {

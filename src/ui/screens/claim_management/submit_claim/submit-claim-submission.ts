@@ -7,7 +7,7 @@ import { DraftType } from '#/data/enums/claim/draft-type';
 import { MembershipTabType } from '#/data/enums/membership/membership-tab-type';
 import { JsonDateTime } from '#/data/json/json-date-time';
 import type { ClaimModelViewData } from '#/data/models/claim/claim-draft-data';
-import { SubmitClaimRequest, SubmitDraftRequest } from '#/data/models/claim/claim-requests';
+import { SubmitClaimRequest } from '#/data/models/claim/claim-requests';
 import { MembershipEventHandler } from '#/event/membership-events';
 import { ClaimElogHelper } from '#/helper/claim/claim-elog-helper';
 import type { ClaimBindingResult } from '#/helper/claim/claim-screens';
@@ -17,7 +17,6 @@ import { bindingResult, DraftFormSteps } from './draft-form-steps';
 import type { SubmitClaimController } from './submit-claim-controller';
 import { checkShowHealthDeclarationIfNeed, openHealthDeclaration } from './submit-claim-loads';
 import { firstMissingPick, textFieldsValid } from './submit-claim-rules';
-import { showClaimDialog } from './submit-dialog';
 
 const reloadClaimTab = () => MembershipEventHandler.instance.triggerEventTabReload(MembershipTabType.claim);
 
@@ -87,13 +86,8 @@ export class SubmitClaimSubmission extends DraftFormSteps {
     const form = this.form;
     if (!form.isFormChanged || form.isOverLimit || form.attachments.isUploading) return;
     await this.guarded(async () => {
-      const answer = await form.repository.submitDraft(
-        SubmitDraftRequest.of(form.membershipId, DraftType.claim, this.draftForm()),
-      );
-      if (!answer.id) {
-        this.unexpected();
-        return;
-      }
+      const draft = { membershipId: form.membershipId, type: DraftType.claim, data: this.draftForm() };
+      if (!(await this.draftSaved(form.repository, draft))) return;
       ClaimElogHelper.instance.turnOffFloatButtonWhenUpdateClaimDraft();
       this.saved(bindingResult(ClaimBindingResultType.saveClaim, true));
     });
@@ -127,17 +121,8 @@ export class SubmitClaimSubmission extends DraftFormSteps {
     const form = this.form;
     if (this.busy) return;
     if ((await checkShowHealthDeclarationIfNeed(form)) && !(await openHealthDeclaration(form))) return;
-    const answer = await showClaimDialog(
-      'Yes, submit',
-      'Your claim will be submitted, this cannot be undone',
-      'Submit claim?',
-    );
-    if (answer !== true) return;
-    if (!this.validateAllFields()) {
-      void snackbars().showErrorSnackbar(tr('Validation failed, please try again'));
-      return;
-    }
-    await this.submitClaim();
+    if (await this.confirmedAndValid('Your claim will be submitted, this cannot be undone', 'Submit claim?'))
+      await this.submitClaim();
   }
 
   async submitClaim(): Promise<void> {
