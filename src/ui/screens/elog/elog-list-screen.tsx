@@ -10,7 +10,10 @@ import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import { useRouteRecord } from '#/routes/route-scope';
 import styles from '#/ui/screens/claim_management/claim-screens.module.css';
-import { ClaimTabsScaffold } from '#/ui/screens/claim_management/components/claim-tabs-scaffold';
+import {
+  ClaimTabsScaffold,
+  ExpiredBanner,
+} from '#/ui/screens/claim_management/components/claim-tabs-scaffold';
 import { EmptyScreen } from '#/ui/screens/empty_screen/empty-screen';
 import { HeaderState } from '#/ui/widgets/header/headers';
 import { LoadFailureView } from '#/ui/widgets/loading/load-failure-view';
@@ -61,11 +64,7 @@ export const ElogListScreen = observer(function ElogListScreen() {
 
   const empty = (isDraft: boolean) => (
     <>
-      {expired ? (
-        <div className={styles.banner}>
-          <ZuvoBanner type={BannerType.information} title={tr('Membership plan is expired')} />
-        </div>
-      ) : null}
+      <ExpiredBanner expired={expired} />
       <EmptyScreen
         iconPath="assets/images/claim_empty_state.png"
         description={isDraft ? tr('No drafts') : tr('No submission')}

@@ -10,7 +10,10 @@ import { type ClaimBindingResult, handleBindingDataNotification } from '#/helper
 import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import { useRouteRecord } from '#/routes/route-scope';
-import { ClaimTabsScaffold } from '#/ui/screens/claim_management/components/claim-tabs-scaffold';
+import {
+  ClaimTabsScaffold,
+  ExpiredBanner,
+} from '#/ui/screens/claim_management/components/claim-tabs-scaffold';
 import { EmptyScreen } from '#/ui/screens/empty_screen/empty-screen';
 import { icFilterList } from '#/ui/theme/icons/app-icons/ic-filter-list';
 import { AppImage } from '#/ui/widgets/images/app-image';
@@ -28,15 +31,6 @@ const CLOSED: ClaimBindingResult = {
   reload: true,
   isCallSnackbar: false,
 };
-
-function ExpiredBanner({ expired }: { expired: boolean }) {
-  if (!expired) return null;
-  return (
-    <div className={styles.banner}>
-      <ZuvoBanner type={BannerType.information} title={tr('Membership plan is expired')} />
-    </div>
-  );
-}
 
 /** The claims of one plan member: submissions, paged and filterable, and the plan's drafts. */
 export const ClaimListScreen = observer(function ClaimListScreen() {

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ZuvoButtonSizeType, ZuvoFloatingButton } from 'zuvo-style';
+import { BannerType, ZuvoBanner, ZuvoButtonSizeType, ZuvoFloatingButton } from 'zuvo-style';
 import { tr } from '#/i18n/translate';
 import styles from '#/ui/screens/claim_management/claim-screens.module.css';
 import { icClose } from '#/ui/theme/icons/app-icons/ic-close';
@@ -7,6 +7,16 @@ import { icPlus } from '#/ui/theme/icons/app-icons/ic-plus';
 import { AppImage } from '#/ui/widgets/images/app-image';
 import { LoadingDefault } from '#/ui/widgets/loading-default';
 import { AppScaffold } from '#/ui/widgets/scaffold/app-scaffold';
+
+/** The notice of an expired plan above an empty list; nothing while the plan runs. */
+export function ExpiredBanner({ expired }: { expired: boolean }) {
+  if (!expired) return null;
+  return (
+    <div className={styles.banner}>
+      <ZuvoBanner type={BannerType.information} title={tr('Membership plan is expired')} />
+    </div>
+  );
+}
 
 interface ClaimTabsScaffoldProps {
   title: string;
