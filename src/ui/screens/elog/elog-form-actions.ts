@@ -1,11 +1,9 @@
 import { runInAction } from 'mobx';
 import { locator } from '#/base/locator';
-import { dialogs, SnackBarType, snackbars } from '#/base/presenters';
+import { snackbars } from '#/base/presenters';
 import { ClaimBindingResultType } from '#/data/enums/claim/claim-binding-result-type';
 import { DraftType } from '#/data/enums/claim/draft-type';
 import { MembershipTabType } from '#/data/enums/membership/membership-tab-type';
-import { errorMessage } from '#/data/errors/error-message';
-import { SubmitDraftRequest, UpdateDraftRequest } from '#/data/models/claim/claim-requests';
 import type { MasterData } from '#/data/models/master-data/master-data';
 import { MembershipEventHandler } from '#/event/membership-events';
 import { ClaimElogHelper } from '#/helper/claim/claim-elog-helper';
@@ -13,7 +11,7 @@ import type { ClaimBindingResult } from '#/helper/claim/claim-screens';
 import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
-import { showClaimDialog } from '#/ui/screens/claim_management/submit_claim/submit-dialog';
+import { bindingResult, DraftFormSteps } from '#/ui/screens/claim_management/submit_claim/draft-form-steps';
 import { openSelectDropdownDataScreen } from '#/ui/screens/select_dropdown/select-dropdown-data-route';
 import { formatSendAPI } from '#/utils/extensions/date-extensions';
 import type { SubmitElogController } from './elog-form-controller';
@@ -26,13 +24,6 @@ import {
   elogTextsValid,
 } from './elog-form-rules';
 
-export const UNEXPECTED_ERROR = 'There is an unexpected error. Please try again.';
-
-const result = (resultType: ClaimBindingResultType, isCallSnackbar: boolean): ClaimBindingResult => ({
-  resultType,
-  reload: true,
-  isCallSnackbar,
-});
 const LEFT: ClaimBindingResult = {
   resultType: ClaimBindingResultType.other,
   reload: false,
@@ -54,10 +45,9 @@ export function actionsOf(form: SubmitElogController): ElogFormActions {
 }
 
 /** The pick lists, drafts, submission and leaving of the e-log form. One save runs at a time. */
-export class ElogFormActions {
-  private busy = false;
-
+export class ElogFormActions extends DraftFormSteps {
   constructor(private readonly form: SubmitElogController) {
+    super();
     actionsByForm.set(form, this);
   }
 
@@ -185,24 +175,6 @@ export class ElogFormActions {
     return elogTextsValid(form.values) && checkFieldValidation(form.values);
   }
 
-  private async guarded(task: () => Promise<void>): Promise<void> {
-    if (this.busy) return;
-    this.busy = true;
-    const loading = await dialogs().showLoading();
-    try {
-      await task();
-    } catch (error) {
-      void snackbars().showErrorSnackbar(errorMessage(error));
-    } finally {
-      dialogs().hideLoading(loading);
-      this.busy = false;
-    }
-  }
-
-  private unexpected(): void {
-    void snackbars().showErrorSnackbar(tr(UNEXPECTED_ERROR));
-  }
-
   private saved(outcome: ClaimBindingResult): void {
     this.form.attachments.commitRemovals();
     this.form.close(outcome);
@@ -211,17 +183,13 @@ export class ElogFormActions {
 
   async onClickSubmit(): Promise<void> {
     if (this.busy) return;
-    const answer = await showClaimDialog(
-      'Yes, submit',
-      'Your eLOG request will be submitted, this cannot be undone',
-      'Submit Request?',
-    );
-    if (answer !== true) return;
-    if (!this.validateAllFields()) {
-      void snackbars().showErrorSnackbar(tr('Validation failed, please try again'));
-      return;
-    }
-    await this.submitELOG();
+    if (
+      await this.confirmedAndValid(
+        'Your eLOG request will be submitted, this cannot be undone',
+        'Submit Request?',
+      )
+    )
+      await this.submitELOG();
   }
 
   async submitELOG(): Promise<void> {
@@ -259,7 +227,7 @@ export class ElogFormActions {
 
   private async showSuccess(): Promise<void> {
     await locator.find(NavigationService).pushPage<void>(() => import('./elog-submitted-screen'));
-    this.form.close(result(ClaimBindingResultType.other, false));
+    this.form.close(bindingResult(ClaimBindingResultType.other, false));
     reloadElogTab();
   }
 
@@ -267,16 +235,10 @@ export class ElogFormActions {
     const form = this.form;
     if (!form.isFormTouched || form.hasDraft || form.attachments.isUploading) return;
     await this.guarded(async () => {
-      const answer = await form.repository.submitDraft(
-        SubmitDraftRequest.of(form.membershipId, DraftType.elog, form.cloneData()),
-      );
-      if (!answer.id) {
-        reloadElogTab();
-        this.unexpected();
-        return;
-      }
+      const draft = { membershipId: form.membershipId, type: DraftType.elog, data: form.cloneData() };
+      if (!(await this.draftSaved(form.repository, draft, reloadElogTab))) return;
       ClaimElogHelper.instance.turnOffFloatButtonWhenUpdateElogDraft();
-      this.saved(result(ClaimBindingResultType.saveELOG, true));
+      this.saved(bindingResult(ClaimBindingResultType.saveELOG, true));
     });
   }
 
@@ -284,16 +246,8 @@ export class ElogFormActions {
     const form = this.form;
     if (form.attachments.isUploading) return;
     await this.guarded(async () => {
-      const answer = await form.repository.updateDraft(
-        form.draftData?.draftId ?? '',
-        UpdateDraftRequest.of(form.cloneData()),
-      );
-      const status = answer.response.status;
-      if (status !== 200 && status !== 204) {
-        this.unexpected();
-        return;
-      }
-      this.saved(result(ClaimBindingResultType.saveELOG, true));
+      if (await this.draftUpdated(form.repository, form.draftData?.draftId ?? '', form.cloneData()))
+        this.saved(bindingResult(ClaimBindingResultType.saveELOG, true));
     });
   }
 
@@ -308,7 +262,7 @@ export class ElogFormActions {
     });
     if (!deleted) return;
     helper.turnOffFloatButtonWhenUpdateElogDraft();
-    form.close(result(ClaimBindingResultType.delete, true));
+    form.close(bindingResult(ClaimBindingResultType.delete, true));
     reloadElogTab();
   }
 
@@ -320,36 +274,17 @@ export class ElogFormActions {
       return;
     }
     const isDraft = form.mode === 'draft';
-    let leaving = false;
-    const answer = await showClaimDialog(
-      isDraft ? 'Update draft' : 'Save as Draft',
+    const choice = await this.askToLeave(
+      isDraft,
       form.hasDraft
         ? 'You’ve reached the 1-draft limit. Continue filing to avoid losing your submission.'
         : 'To keep your information in the form, save as Draft instead!',
       'Leave eLOG form?',
-      {
-        textSecondaryButton: 'Continue filing',
-        textThirdButton: 'Leave without saving',
-        thirdButton: () => {
-          leaving = true;
-        },
-      },
     );
-    if (leaving) {
+    if (choice === 'leave') {
       form.close(LEFT);
       return;
     }
-    if (answer !== true) return;
-    if (isDraft) {
-      if (!form.attachments.isUploading) await this.updateDraft();
-      return;
-    }
-    if (form.attachments.isUploading) {
-      void snackbars().showSnackBar(tr('Please wait for the attachment uploading'), {
-        snackBarType: SnackBarType.warning,
-      });
-      return;
-    }
-    if (!form.hasDraft) await this.saveDraft();
+    if (choice === 'save') await this.saveOnLeave(isDraft, form.attachments.isUploading, !form.hasDraft);
   }
 }

@@ -1,13 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import {
-  BannerType,
-  PickerType,
-  ZuvoBanner,
-  ZuvoButtonSizeType,
-  ZuvoLinkButton,
-  ZuvoPrimaryButton,
-  ZuvoTertiaryButton,
-} from 'zuvo-style';
+import { BannerType, PickerType, ZuvoBanner, ZuvoButtonSizeType, ZuvoPrimaryButton } from 'zuvo-style';
 import { useController } from '#/base/controllers/use-controller';
 import { locator } from '#/base/locator';
 import { ElogStatus, elogStatusLook } from '#/data/enums/claim/elog-status';
@@ -23,6 +15,11 @@ import {
   PickField,
   TextField,
 } from '#/ui/screens/claim_management/submit_claim/components/claim-form-fields';
+import {
+  ConsentSubmitArea,
+  DraftButtons,
+  elogNoticeUrl,
+} from '#/ui/screens/claim_management/submit_claim/components/consent-submit-area';
 import styles from '#/ui/screens/claim_management/submit_claim/submit-claim-screen.module.css';
 import { icClaimDocument } from '#/ui/theme/icons/app-icons/ic-claim-document';
 import { icUserFillColor } from '#/ui/theme/icons/app-icons/ic-user-fill-color';
@@ -34,7 +31,6 @@ import { AppScaffold } from '#/ui/widgets/scaffold/app-scaffold';
 import { textClass } from '#/ui/widgets/text/typography';
 import { DateUtil } from '#/utils/date-util';
 import { displayFormat } from '#/utils/extensions/date-extensions';
-import { ElogConsent } from './elog-consent';
 import { actionsOf } from './elog-form-actions';
 import { SubmitElogController } from './elog-form-controller';
 import { type ElogTextField, elogTextError, enableDraftButton, isOthers } from './elog-form-rules';
@@ -307,37 +303,34 @@ const SubmitArea = observer(function SubmitArea({ c }: { c: SubmitElogController
   const actions = actionsOf(c);
   const isDraft = c.mode === 'draft';
   return (
-    <section className={`${styles.card} ${styles.actions}`} data-testid="elog-submit-area">
-      <ElogConsent
-        membershipId={c.membershipId}
-        checked={c.isConsentChecked}
-        onToggle={() => c.toggleConsent()}
-        testId="elog-consent"
+    <ConsentSubmitArea
+      testId="elog-submit-area"
+      consent={{
+        membershipId: c.membershipId,
+        checked: c.isConsentChecked,
+        onToggle: () => c.toggleConsent(),
+        testId: 'elog-consent',
+        noticeUrlOf: elogNoticeUrl,
+      }}
+      submit={{
+        title: tr('Submit request'),
+        isEnabled: c.enableSubmitButton,
+        testId: 'elog-submit',
+        onPressed: () => void actions.onClickSubmit(),
+      }}
+    >
+      <DraftButtons
+        testPrefix="elog"
+        isDraft={isDraft}
+        canUpdate={c.isFormTouched}
+        onUpdate={() => void actions.updateDraft()}
+        link={{
+          isEnabled: enableDraftButton(c.mode, c.hasDraft, c.isFormTouched),
+          onDelete: () => void actions.onDeleteDraft(),
+          onSave: () => void actions.saveDraft(),
+        }}
       />
-      <ZuvoPrimaryButton
-        title={tr('Submit request')}
-        sizeType={ZuvoButtonSizeType.large}
-        isEnabled={c.enableSubmitButton}
-        testId="elog-submit"
-        onPressed={() => void actions.onClickSubmit()}
-      />
-      {isDraft ? (
-        <ZuvoTertiaryButton
-          title={tr('Update draft')}
-          sizeType={ZuvoButtonSizeType.large}
-          isEnabled={c.isFormTouched}
-          testId="elog-update-draft"
-          onPressed={() => void actions.updateDraft()}
-        />
-      ) : null}
-      <ZuvoLinkButton
-        title={isDraft ? tr('Delete draft') : tr('Save as draft')}
-        sizeType={ZuvoButtonSizeType.large}
-        isEnabled={enableDraftButton(c.mode, c.hasDraft, c.isFormTouched)}
-        testId={isDraft ? 'elog-delete-draft' : 'elog-save-draft'}
-        onPressed={() => void (isDraft ? actions.onDeleteDraft() : actions.saveDraft())}
-      />
-    </section>
+    </ConsentSubmitArea>
   );
 });
 

@@ -1,6 +1,7 @@
 import { format } from 'date-fns';
 import { makeObservable, observable, observableShallow, runInAction } from 'mobx';
 import { BaseController } from '#/base/controllers/base-controller';
+import { LatestPageLoader } from '#/base/controllers/latest-page-loader';
 import { locator } from '#/base/locator';
 import { dialogs, snackbars } from '#/base/presenters';
 import { ClaimBindingResultType } from '#/data/enums/claim/claim-binding-result-type';
@@ -71,8 +72,7 @@ export class ElogListController extends BaseController {
   pageIndex = 1;
   readonly membershipId: string;
   readonly membershipMemberId: string;
-  private request = 0;
-  private loadingMore = false;
+  private readonly pages = new LatestPageLoader();
 
   constructor(args: ElogListArguments) {
     super();
@@ -129,43 +129,34 @@ export class ElogListController extends BaseController {
   }
 
   /** One page; a first page replaces the rows (the latest request wins), a failed later page keeps them. */
-  async getElogList(options: { isLoadingMore?: boolean } = {}): Promise<void> {
+  getElogList(options: { isLoadingMore?: boolean } = {}): Promise<void> {
     const more = options.isLoadingMore ?? false;
-    if (more && (this.loadingMore || !this.hasMore || this.elogState !== 'ready')) return;
-    const request = ++this.request;
-    if (!more) {
-      runInAction(() => {
+    return this.pages.load({
+      more,
+      canLoadMore: () => this.hasMore && this.elogState === 'ready',
+      start: () => {
         this.elogState = 'loading';
         this.pageIndex = 1;
-      });
-    }
-    this.loadingMore = more;
-    const loading = more ? await dialogs().showLoading() : undefined;
-    try {
-      const answer = await this.repository.getElogList(
-        this.membershipId,
-        this.membershipMemberId,
-        this.pageIndex,
-        ELOG_PAGE_SIZE,
-      );
-      if (request !== this.request) return;
-      runInAction(() => {
+      },
+      fetch: () =>
+        this.repository.getElogList(
+          this.membershipId,
+          this.membershipMemberId,
+          this.pageIndex,
+          ELOG_PAGE_SIZE,
+        ),
+      apply: (answer) => {
         const rows = answer.data ?? [];
         this.elogList = more ? [...this.elogList, ...rows] : rows;
         this.hasMore = this.elogList.length < (answer.total ?? 0);
         if (this.hasMore) this.pageIndex += 1;
         this.elogState = 'ready';
-      });
-    } catch {
-      if (request !== this.request) return;
-      runInAction(() => {
+      },
+      fail: () => {
         this.hasMore = false;
         if (!more) this.elogState = 'failed';
-      });
-    } finally {
-      if (request === this.request) this.loadingMore = false;
-      dialogs().hideLoading(loading);
-    }
+      },
+    });
   }
 
   async getDraftList(): Promise<void> {

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
-import { BannerType, ZuvoBanner, ZuvoButtonSizeType, ZuvoFloatingButton } from 'zuvo-style';
+import { useState } from 'react';
+import { BannerType, ZuvoBanner } from 'zuvo-style';
 import { useController } from '#/base/controllers/use-controller';
 import { locator } from '#/base/locator';
 import { ClaimBindingResultType } from '#/data/enums/claim/claim-binding-result-type';
@@ -10,14 +10,15 @@ import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import { useRouteRecord } from '#/routes/route-scope';
 import styles from '#/ui/screens/claim_management/claim-screens.module.css';
+import {
+  ClaimTabsScaffold,
+  ExpiredBanner,
+} from '#/ui/screens/claim_management/components/claim-tabs-scaffold';
 import { EmptyScreen } from '#/ui/screens/empty_screen/empty-screen';
-import { icClose } from '#/ui/theme/icons/app-icons/ic-close';
-import { icPlus } from '#/ui/theme/icons/app-icons/ic-plus';
 import { HeaderState } from '#/ui/widgets/header/headers';
-import { AppImage } from '#/ui/widgets/images/app-image';
 import { LoadFailureView } from '#/ui/widgets/loading/load-failure-view';
+import { useEndInView } from '#/ui/widgets/loading/use-end-in-view';
 import { LoadingDefault } from '#/ui/widgets/loading-default';
-import { AppScaffold } from '#/ui/widgets/scaffold/app-scaffold';
 import { ElogItem } from './elog-item';
 import { ElogListController, monthHeaders } from './elog-list-controller';
 import { openSubmitElog } from './elog-navigation';
@@ -33,19 +34,10 @@ export const ElogListScreen = observer(function ElogListScreen() {
   const record = useRouteRecord();
   const controller = useController(ElogListController);
   const [tab, setTab] = useState(0);
-  const listEnd = useRef<HTMLDivElement>(null);
 
   // The end of the list coming into view asks for the next page.
-  useEffect(() => {
-    const end = listEnd.current;
-    if (!end || typeof IntersectionObserver === 'undefined') return;
-    const observer = new IntersectionObserver((entries) => {
-      if (entries.some((entry) => entry.isIntersecting) && controller.hasMore) {
-        void controller.getElogList({ isLoadingMore: true });
-      }
-    });
-    observer.observe(end);
-    return () => observer.disconnect();
+  const listEnd = useEndInView<HTMLDivElement>(() => {
+    if (controller.hasMore) void controller.getElogList({ isLoadingMore: true });
   });
 
   const close = () => locator.find(NavigationService).remove(record, CLOSED);
@@ -72,11 +64,7 @@ export const ElogListScreen = observer(function ElogListScreen() {
 
   const empty = (isDraft: boolean) => (
     <>
-      {expired ? (
-        <div className={styles.banner}>
-          <ZuvoBanner type={BannerType.information} title={tr('Membership plan is expired')} />
-        </div>
-      ) : null}
+      <ExpiredBanner expired={expired} />
       <EmptyScreen
         iconPath="assets/images/claim_empty_state.png"
         description={isDraft ? tr('No drafts') : tr('No submission')}
@@ -135,49 +123,21 @@ export const ElogListScreen = observer(function ElogListScreen() {
   };
 
   return (
-    <AppScaffold
+    <ClaimTabsScaffold
       title={tr('eLOG History')}
       testId="elog-list-screen"
-      leading={
-        <button type="button" className={styles.iconButton} aria-label={tr('Close')} onClick={close}>
-          <AppImage name={icClose} width={24} height={24} />
-        </button>
-      }
-      body={
-        controller.isLoading && controller.elogState === 'loading' ? (
-          <LoadingDefault />
-        ) : (
-          <div className={styles.body}>
-            <div className={styles.tabs} role="tablist">
-              {[tr('Submitted'), tr('Draft')].map((title, index) => (
-                <button
-                  key={title}
-                  type="button"
-                  role="tab"
-                  aria-selected={tab === index}
-                  className={styles.tab}
-                  onClick={() => setTab(index)}
-                >
-                  {title}
-                </button>
-              ))}
-            </div>
-            <div className={styles.panel} role="tabpanel">
-              {tab === 0 ? submitted() : drafts()}
-            </div>
-            <div className={styles.floating}>
-              <ZuvoFloatingButton
-                title={tr('File an eLOG request')}
-                icon={<AppImage name={icPlus} width={24} height={24} tint="#ffffff" />}
-                isEnabled={controller.isEnableElogButton}
-                sizeType={ZuvoButtonSizeType.large}
-                testId="file-an-elog"
-                onPressed={() => void goToSubmitElog()}
-              />
-            </div>
-          </div>
-        )
-      }
+      onClose={close}
+      isLoading={controller.isLoading && controller.elogState === 'loading'}
+      tabTitles={[tr('Submitted'), tr('Draft')]}
+      tab={tab}
+      onTab={setTab}
+      panel={tab === 0 ? submitted() : drafts()}
+      create={{
+        title: tr('File an eLOG request'),
+        testId: 'file-an-elog',
+        isEnabled: controller.isEnableElogButton,
+        onPressed: () => void goToSubmitElog(),
+      }}
     />
   );
 });

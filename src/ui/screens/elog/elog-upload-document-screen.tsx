@@ -1,12 +1,14 @@
 import { observer } from 'mobx-react-lite';
-import { ZuvoButtonSizeType, ZuvoPrimaryButton } from 'zuvo-style';
 import { useController } from '#/base/controllers/use-controller';
 import { tr } from '#/i18n/translate';
 import { ClaimDocuments } from '#/ui/screens/claim_management/submit_claim/components/claim-documents';
+import {
+  ConsentSubmitArea,
+  elogNoticeUrl,
+} from '#/ui/screens/claim_management/submit_claim/components/consent-submit-area';
 import styles from '#/ui/screens/claim_management/submit_claim/submit-claim-screen.module.css';
 import { AppScaffold } from '#/ui/widgets/scaffold/app-scaffold';
 import { textClass } from '#/ui/widgets/text/typography';
-import { ElogConsent } from './elog-consent';
 import { ElogUploadDocumentController } from './elog-upload-document-controller';
 
 /** The documents the insurer asked for, with its remarks. */
@@ -24,21 +26,21 @@ export const ElogUploadDocumentScreen = observer(function ElogUploadDocumentScre
             <p style={{ color: 'var(--zuvo-color-red-700)', margin: 0 }}>{c.args.title}</p>
           </section>
           <ClaimDocuments attachments={c.attachments} isViewOnly={false} required />
-          <section className={`${styles.card} ${styles.actions}`}>
-            <ElogConsent
-              membershipId={membershipId}
-              checked={c.isAgreePersonalDataNotice}
-              onToggle={() => c.toggleConsent()}
-              testId="elog-upload-consent"
-            />
-            <ZuvoPrimaryButton
-              title={tr('Submit eLOG')}
-              sizeType={ZuvoButtonSizeType.large}
-              isEnabled={c.enableSubmitButton}
-              testId="elog-upload-submit"
-              onPressed={() => void c.resubmitELOG()}
-            />
-          </section>
+          <ConsentSubmitArea
+            consent={{
+              membershipId,
+              checked: c.isAgreePersonalDataNotice,
+              onToggle: () => c.toggleConsent(),
+              testId: 'elog-upload-consent',
+              noticeUrlOf: elogNoticeUrl,
+            }}
+            submit={{
+              title: tr('Submit eLOG'),
+              isEnabled: c.enableSubmitButton,
+              testId: 'elog-upload-submit',
+              onPressed: () => void c.resubmitELOG(),
+            }}
+          />
         </div>
       }
     />

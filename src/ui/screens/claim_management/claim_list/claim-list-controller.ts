@@ -1,7 +1,8 @@
 import { action, computed, makeObservable, observable, observableShallow, runInAction } from 'mobx';
 import { BaseController } from '#/base/controllers/base-controller';
+import { LatestPageLoader } from '#/base/controllers/latest-page-loader';
 import { locator } from '#/base/locator';
-import { dialogs, snackbars } from '#/base/presenters';
+import { snackbars } from '#/base/presenters';
 import { ClaimBindingResultType } from '#/data/enums/claim/claim-binding-result-type';
 import { ClaimStatus } from '#/data/enums/claim/claim-status';
 import { CLAIM_DRAFT_LIMIT } from '#/data/enums/claim/claim-status-look';
@@ -68,8 +69,7 @@ export class ClaimListController extends BaseController {
   readonly membershipId: string;
   readonly membershipMemberId: string;
   readonly isShowDraftTab: boolean;
-  private claimsRequest = 0;
-  private loadingMore = false;
+  private readonly pages = new LatestPageLoader();
 
   constructor(args: ClaimListArguments) {
     super();
@@ -173,52 +173,39 @@ export class ClaimListController extends BaseController {
    * One page of submissions. A first page replaces the list (the latest request wins); a later page is
    * appended once, and a failure of it keeps the rows shown.
    */
-  async getClaimList(options: { isLoadingMore?: boolean } = {}): Promise<void> {
+  getClaimList(options: { isLoadingMore?: boolean } = {}): Promise<void> {
     const more = options.isLoadingMore ?? false;
-    if (more && (this.loadingMore || !this.hasMore || this.claimsState !== 'ready')) return;
-    const request = ++this.claimsRequest;
-    if (!more) {
-      runInAction(() => {
+    return this.pages.load({
+      more,
+      canLoadMore: () => this.hasMore && this.claimsState === 'ready',
+      start: () => {
         this.claimsState = 'loading';
         this.pageIndex = 1;
         this.claims = [];
-      });
-    }
-    this.loadingMore = more;
-    const loading = more ? await dialogs().showLoading() : undefined;
-    try {
-      const answer = await this.repository.getClaimList({
-        membershipId: this.membershipId,
-        memberId: this.membershipMemberId,
-        pageIndex: this.pageIndex,
-        pageSize: CLAIM_PAGE_SIZE,
-        statuses: this.selectedStatuses.map((row) => row.code.toLowerCase()),
-        claimTypeCodes: this.selectedClaimTypes.map((row) => row.code),
-        claimantNames: this.selectedClaimants.map((row) => row.name ?? ''),
-      });
-      if (request !== this.claimsRequest) return;
-      runInAction(() => {
+      },
+      fetch: () =>
+        this.repository.getClaimList({
+          membershipId: this.membershipId,
+          memberId: this.membershipMemberId,
+          pageIndex: this.pageIndex,
+          pageSize: CLAIM_PAGE_SIZE,
+          statuses: this.selectedStatuses.map((row) => row.code.toLowerCase()),
+          claimTypeCodes: this.selectedClaimTypes.map((row) => row.code),
+          claimantNames: this.selectedClaimants.map((row) => row.name ?? ''),
+        }),
+      apply: (answer) => {
         const rows = answer.data ?? [];
         this.claims = more ? [...this.claims, ...rows] : rows;
         this.hasMore = this.claims.length < (answer.total ?? 0);
         if (this.hasMore) this.pageIndex += 1;
         this.claimsState = 'ready';
-      });
-    } catch (error) {
-      if (request !== this.claimsRequest) return;
-      runInAction(() => {
-        if (more) {
-          this.hasMore = false;
-        } else {
-          this.hasMore = false;
-          this.claimsState = 'failed';
-        }
-      });
-      if (more) void snackbars().showErrorSnackbar(errorMessage(error));
-    } finally {
-      if (request === this.claimsRequest) this.loadingMore = false;
-      dialogs().hideLoading(loading);
-    }
+      },
+      fail: (error) => {
+        this.hasMore = false;
+        if (!more) this.claimsState = 'failed';
+        else void snackbars().showErrorSnackbar(errorMessage(error));
+      },
+    });
   }
 
   async getDraftList(): Promise<void> {

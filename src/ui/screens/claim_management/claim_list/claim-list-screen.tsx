@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
-import { BannerType, ZuvoBanner, ZuvoButtonSizeType, ZuvoFloatingButton } from 'zuvo-style';
+import { useState } from 'react';
+import { BannerType, ZuvoBanner } from 'zuvo-style';
 import { useController } from '#/base/controllers/use-controller';
 import { locator } from '#/base/locator';
 import { ClaimBindingResultType } from '#/data/enums/claim/claim-binding-result-type';
@@ -10,14 +10,16 @@ import { type ClaimBindingResult, handleBindingDataNotification } from '#/helper
 import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import { useRouteRecord } from '#/routes/route-scope';
+import {
+  ClaimTabsScaffold,
+  ExpiredBanner,
+} from '#/ui/screens/claim_management/components/claim-tabs-scaffold';
 import { EmptyScreen } from '#/ui/screens/empty_screen/empty-screen';
-import { icClose } from '#/ui/theme/icons/app-icons/ic-close';
 import { icFilterList } from '#/ui/theme/icons/app-icons/ic-filter-list';
-import { icPlus } from '#/ui/theme/icons/app-icons/ic-plus';
 import { AppImage } from '#/ui/widgets/images/app-image';
 import { LoadFailureView } from '#/ui/widgets/loading/load-failure-view';
+import { useEndInView } from '#/ui/widgets/loading/use-end-in-view';
 import { LoadingDefault } from '#/ui/widgets/loading-default';
-import { AppScaffold } from '#/ui/widgets/scaffold/app-scaffold';
 import { textClass } from '#/ui/widgets/text/typography';
 import { openClaimFilter, openSubmitClaim } from '../claim-navigation';
 import styles from '../claim-screens.module.css';
@@ -30,33 +32,15 @@ const CLOSED: ClaimBindingResult = {
   isCallSnackbar: false,
 };
 
-function ExpiredBanner({ expired }: { expired: boolean }) {
-  if (!expired) return null;
-  return (
-    <div className={styles.banner}>
-      <ZuvoBanner type={BannerType.information} title={tr('Membership plan is expired')} />
-    </div>
-  );
-}
-
 /** The claims of one plan member: submissions, paged and filterable, and the plan's drafts. */
 export const ClaimListScreen = observer(function ClaimListScreen() {
   const record = useRouteRecord();
   const controller = useController(ClaimListController);
   const [tab, setTab] = useState(controller.isShowDraftTab ? 1 : 0);
-  const listEnd = useRef<HTMLDivElement>(null);
 
-  // The last card coming into view asks for the next page.
-  useEffect(() => {
-    const end = listEnd.current;
-    if (!end || typeof IntersectionObserver === 'undefined') return;
-    const observer = new IntersectionObserver((entries) => {
-      if (entries.some((entry) => entry.isIntersecting) && controller.hasMore) {
-        void controller.getClaimList({ isLoadingMore: true });
-      }
-    });
-    observer.observe(end);
-    return () => observer.disconnect();
+  // The end of the list coming into view asks for the next page.
+  const listEnd = useEndInView<HTMLDivElement>(() => {
+    if (controller.hasMore) void controller.getClaimList({ isLoadingMore: true });
   });
 
   const close = () => locator.find(NavigationService).remove(record, CLOSED);
@@ -186,49 +170,21 @@ export const ClaimListScreen = observer(function ClaimListScreen() {
   };
 
   return (
-    <AppScaffold
+    <ClaimTabsScaffold
       title={tr('Claims')}
       testId="claim-list-screen"
-      leading={
-        <button type="button" className={styles.iconButton} aria-label={tr('Close')} onClick={close}>
-          <AppImage name={icClose} width={24} height={24} />
-        </button>
-      }
-      body={
-        controller.isLoading && controller.claimsState === 'loading' ? (
-          <LoadingDefault />
-        ) : (
-          <div className={styles.body}>
-            <div className={styles.tabs} role="tablist">
-              {[tr('Submission'), tr('Drafts')].map((title, index) => (
-                <button
-                  key={title}
-                  type="button"
-                  role="tab"
-                  aria-selected={tab === index}
-                  className={styles.tab}
-                  onClick={() => setTab(index)}
-                >
-                  {title}
-                </button>
-              ))}
-            </div>
-            <div className={styles.panel} role="tabpanel">
-              {tab === 0 ? submissions() : drafts()}
-            </div>
-            <div className={styles.floating}>
-              <ZuvoFloatingButton
-                title={tr('File a claim')}
-                icon={<AppImage name={icPlus} width={24} height={24} tint="#ffffff" />}
-                isEnabled={controller.isEnableClaimButton}
-                sizeType={ZuvoButtonSizeType.large}
-                testId="file-a-claim"
-                onPressed={() => void openForm()}
-              />
-            </div>
-          </div>
-        )
-      }
+      onClose={close}
+      isLoading={controller.isLoading && controller.claimsState === 'loading'}
+      tabTitles={[tr('Submission'), tr('Drafts')]}
+      tab={tab}
+      onTab={setTab}
+      panel={tab === 0 ? submissions() : drafts()}
+      create={{
+        title: tr('File a claim'),
+        testId: 'file-a-claim',
+        isEnabled: controller.isEnableClaimButton,
+        onPressed: () => void openForm(),
+      }}
     />
   );
 });

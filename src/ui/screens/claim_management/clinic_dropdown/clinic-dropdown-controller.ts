@@ -1,15 +1,11 @@
-import { makeObservable, observable, observableShallow, runInAction } from 'mobx';
-import { ZuvoTextController } from 'zuvo-style';
-import { BaseController } from '#/base/controllers/base-controller';
+import { SEARCH_DEBOUNCE_MS, SearchPageController } from '#/base/controllers/search-page-controller';
 import { locator } from '#/base/locator';
-import { dialogs } from '#/base/presenters';
 import { MasterData } from '#/data/models/master-data/master-data';
 import { ClaimRepository } from '#/data/repositories/claim-repository';
 import { MembershipHelper } from '#/helper/membership/membership-helper';
 
 export const CLINIC_PAGE_SIZE = 100;
-/** The pause after the last keystroke before a search is sent. */
-export const CLINIC_SEARCH_DEBOUNCE_MS = 1000;
+export const CLINIC_SEARCH_DEBOUNCE_MS = SEARCH_DEBOUNCE_MS;
 
 /** The rows for a clinic the service does not list, with the texts a search matches them by. */
 export const SPECIAL_CLINICS = {
@@ -45,98 +41,37 @@ export interface ClinicDropdownArguments {
   visitDate: string | null;
 }
 
-type LoadState = 'loading' | 'ready' | 'failed';
-
 /** The clinics the claim service allows for a claim, searched by name, paged by 100. */
-export class ClinicDropdownController extends BaseController {
-  clinics: MasterData[] = [];
-  state: LoadState = 'loading';
-  hasMore = false;
-  pageIndex = 1;
-  readonly searchController = new ZuvoTextController();
-  private search = '';
-  /** Rows of the service received for the query shown, the special rows not counted. */
-  private received = 0;
-  private request = 0;
-  private loadingMore = false;
-  private readonly cancelSearch: () => void;
-  private searchTimer: ReturnType<typeof setTimeout> | undefined;
-
+export class ClinicDropdownController extends SearchPageController<MasterData> {
   constructor(readonly args: ClinicDropdownArguments) {
-    super();
-    makeObservable(this, { clinics: observableShallow, state: observable, hasMore: observable });
-    this.cancelSearch = this.own(() => clearTimeout(this.searchTimer));
+    super('');
   }
 
-  override onInit(): void {
-    void this.getClinics();
+  get clinics(): MasterData[] {
+    return this.items;
   }
 
-  /** Each change waits for a quiet second before one search goes out. */
-  onSearchChanged(text: string): void {
-    clearTimeout(this.searchTimer);
-    this.searchTimer = setTimeout(() => {
-      this.search = text;
-      void this.getClinics();
-    }, CLINIC_SEARCH_DEBOUNCE_MS);
+  getClinics(options: { isLoadingMore?: boolean } = {}): Promise<void> {
+    return this.loadPage(options);
   }
 
-  /** One page of the query; a first page replaces the rows (the latest search wins), a later one is appended. */
-  async getClinics(options: { isLoadingMore?: boolean } = {}): Promise<void> {
-    const more = options.isLoadingMore ?? false;
-    if (more && (this.loadingMore || !this.hasMore || this.state !== 'ready')) return;
-    const request = ++this.request;
-    const search = this.search;
-    if (!more) {
-      this.pageIndex = 1;
-      this.received = 0;
-      runInAction(() => {
-        this.state = 'loading';
-      });
-    }
-    this.loadingMore = more;
-    const loading = more ? await dialogs().showLoading() : undefined;
+  protected override leadingRows(search: string | null): MasterData[] {
+    return specialClinicsFor(search ?? '');
+  }
+
+  protected override fetchPage(search: string | null, pageIndex: number) {
     const membership = MembershipHelper.shared.sharedMembership;
-    try {
-      const answer = await locator.find(ClaimRepository).getClinics({
-        clinicName: search,
-        ownerOrgId: this.args.ownerOrgId,
-        membershipId: membership?.membershipId ?? '',
-        claimTypeCode: this.args.claimTypeCode,
-        contractCode: this.args.contractCode,
-        membershipMemberId: this.args.membershipMemberId,
-        memberIdNumber: this.args.memberIdNumber,
-        healthPlanCode: this.args.healthPlanCode,
-        visitDate: this.args.visitDate,
-        pageIndex: this.pageIndex,
-      });
-      if (request !== this.request) return;
-      const rows = answer.data;
-      runInAction(() => {
-        if (rows) {
-          this.received += rows.length;
-          this.clinics = more ? [...this.clinics, ...rows] : [...specialClinicsFor(search), ...rows];
-        }
-        this.hasMore = this.received < (answer.total ?? 0);
-        if (this.hasMore) this.pageIndex += 1;
-        this.state = 'ready';
-      });
-    } catch {
-      if (request !== this.request) return;
-      runInAction(() => {
-        this.hasMore = false;
-        // A failed first page offers a retry; a failed later page keeps the rows.
-        if (!more) this.state = 'failed';
-      });
-    } finally {
-      if (request === this.request) this.loadingMore = false;
-      dialogs().hideLoading(loading);
-    }
-  }
-
-  override onClose(): void {
-    this.cancelSearch();
-    this.searchController.dispose();
-    super.onClose();
+    return locator.find(ClaimRepository).getClinics({
+      clinicName: search ?? '',
+      ownerOrgId: this.args.ownerOrgId,
+      membershipId: membership?.membershipId ?? '',
+      claimTypeCode: this.args.claimTypeCode,
+      contractCode: this.args.contractCode,
+      membershipMemberId: this.args.membershipMemberId,
+      memberIdNumber: this.args.memberIdNumber,
+      healthPlanCode: this.args.healthPlanCode,
+      visitDate: this.args.visitDate,
+      pageIndex,
+    });
   }
 }

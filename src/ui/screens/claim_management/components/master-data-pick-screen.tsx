@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
 import { ZuvoSearchBar, type ZuvoTextController } from 'zuvo-style';
 import { locator } from '#/base/locator';
 import type { MasterData } from '#/data/models/master-data/master-data';
@@ -10,13 +9,14 @@ import styles from '#/ui/screens/claim_management/claim-screens.module.css';
 import { icClose } from '#/ui/theme/icons/app-icons/ic-close';
 import { AppImage } from '#/ui/widgets/images/app-image';
 import { LoadFailureView } from '#/ui/widgets/loading/load-failure-view';
+import { useEndInView } from '#/ui/widgets/loading/use-end-in-view';
 import { LoadingDefault } from '#/ui/widgets/loading-default';
 import { AppScaffold } from '#/ui/widgets/scaffold/app-scaffold';
 import { cx, textClass } from '#/ui/widgets/text/typography';
 
 /** What a searchable, paged pick list of master data reads from its controller. */
 export interface MasterDataPickSource {
-  readonly rows: readonly MasterData[];
+  readonly items: readonly MasterData[];
   readonly state: 'loading' | 'failed' | 'ready';
   readonly hasMore: boolean;
   readonly searchController: ZuvoTextController;
@@ -44,17 +44,10 @@ export const MasterDataPickScreen = observer(function MasterDataPickScreen({
   onSelected,
 }: MasterDataPickScreenProps) {
   const record = useRouteRecord();
-  const end = useRef<HTMLLIElement>(null);
   const close = (picked: boolean) => locator.find(NavigationService).remove(record, picked);
 
-  useEffect(() => {
-    const node = end.current;
-    if (!node || typeof IntersectionObserver === 'undefined') return;
-    const observer = new IntersectionObserver((entries) => {
-      if (entries.some((entry) => entry.isIntersecting) && source.hasMore) source.loadMore();
-    });
-    observer.observe(node);
-    return () => observer.disconnect();
+  const end = useEndInView<HTMLLIElement>(() => {
+    if (source.hasMore) source.loadMore();
   });
 
   const pick = (row: MasterData) => {
@@ -93,7 +86,7 @@ export const MasterDataPickScreen = observer(function MasterDataPickScreen({
             <LoadFailureView message={failureMessage} onRetry={() => source.retry()} />
           ) : (
             <ul className={styles.pickList} data-testid={listTestId}>
-              {source.rows.map((row, index) => (
+              {source.items.map((row, index) => (
                 // biome-ignore lint/suspicious/noArrayIndexKey: rows such as "OTHERS" and "OTHER HOSPITALS" share a code
                 <li key={index}>
                   <button

@@ -1,12 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import {
-  BannerType,
-  ZuvoBanner,
-  ZuvoButtonSizeType,
-  ZuvoLinkButton,
-  ZuvoPrimaryButton,
-  ZuvoTertiaryButton,
-} from 'zuvo-style';
+import { BannerType, ZuvoBanner } from 'zuvo-style';
 import { useController } from '#/base/controllers/use-controller';
 import { ClaimStatus } from '#/data/enums/claim/claim-status';
 import { tr } from '#/i18n/translate';
@@ -19,9 +12,9 @@ import { DateTimePicker } from '#/ui/widgets/pickers/date-time-picker';
 import { AppScaffold } from '#/ui/widgets/scaffold/app-scaffold';
 import { textClass } from '#/ui/widgets/text/typography';
 import { displayDateTimeFormat, displayFormat } from '#/utils/extensions/date-extensions';
-import { ClaimConsent } from './components/claim-consent';
 import { ClaimDocuments } from './components/claim-documents';
 import { fillUp, PickField, TextField } from './components/claim-form-fields';
+import { ConsentSubmitArea, claimNoticeUrl, DraftButtons } from './components/consent-submit-area';
 import { ClaimStatusBanner, ClaimStatusCard, EobCard } from './components/submitted-claim-cards';
 import { SubmitClaimController } from './submit-claim-controller';
 import {
@@ -218,39 +211,38 @@ const DetailsCard = observer(function DetailsCard({ c }: { c: SubmitClaimControl
 const SubmitArea = observer(function SubmitArea({ c }: { c: SubmitClaimController }) {
   const isDraft = c.draftData !== null;
   return (
-    <section className={`${styles.card} ${styles.actions}`} data-testid="claim-submit-area">
-      <ClaimConsent
-        membershipId={c.membershipId}
-        agreed={c.isAgreePersonalDataNotice}
-        onToggle={() => c.toggleAgreement()}
-        testId="claim-consent"
+    <ConsentSubmitArea
+      testId="claim-submit-area"
+      consent={{
+        membershipId: c.membershipId,
+        checked: c.isAgreePersonalDataNotice,
+        onToggle: () => c.toggleAgreement(),
+        testId: 'claim-consent',
+        noticeUrlOf: claimNoticeUrl,
+      }}
+      submit={{
+        title: tr('Submit claim'),
+        isEnabled: c.enableSubmitButton && c.isAllowSubmitFlexi,
+        testId: 'claim-submit',
+        onPressed: () => void c.submission.onSubmitTapped(),
+      }}
+    >
+      <DraftButtons
+        testPrefix="claim"
+        isDraft={isDraft}
+        canUpdate={c.isFormChanged}
+        onUpdate={() => void c.submission.updateDraft()}
+        link={
+          c.claimStatus !== ClaimStatus.pending
+            ? {
+                isEnabled: isDraft || c.isFormChanged,
+                onDelete: () => void c.submission.onDeleteDraft(),
+                onSave: () => void c.submission.saveDraft(),
+              }
+            : undefined
+        }
       />
-      <ZuvoPrimaryButton
-        title={tr('Submit claim')}
-        sizeType={ZuvoButtonSizeType.large}
-        isEnabled={c.enableSubmitButton && c.isAllowSubmitFlexi}
-        testId="claim-submit"
-        onPressed={() => void c.submission.onSubmitTapped()}
-      />
-      {isDraft ? (
-        <ZuvoTertiaryButton
-          title={tr('Update draft')}
-          sizeType={ZuvoButtonSizeType.large}
-          isEnabled={c.isFormChanged}
-          testId="claim-update-draft"
-          onPressed={() => void c.submission.updateDraft()}
-        />
-      ) : null}
-      {c.claimStatus !== ClaimStatus.pending ? (
-        <ZuvoLinkButton
-          title={isDraft ? tr('Delete draft') : tr('Save as draft')}
-          sizeType={ZuvoButtonSizeType.large}
-          isEnabled={isDraft || c.isFormChanged}
-          testId={isDraft ? 'claim-delete-draft' : 'claim-save-draft'}
-          onPressed={() => void (isDraft ? c.submission.onDeleteDraft() : c.submission.saveDraft())}
-        />
-      ) : null}
-    </section>
+    </ConsentSubmitArea>
   );
 });
 

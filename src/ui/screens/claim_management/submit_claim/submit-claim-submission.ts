@@ -1,35 +1,22 @@
 import { runInAction } from 'mobx';
 import { locator } from '#/base/locator';
-import { dialogs, SnackBarType, snackbars } from '#/base/presenters';
+import { snackbars } from '#/base/presenters';
 import { ClaimBindingResultType } from '#/data/enums/claim/claim-binding-result-type';
 import { ClaimStatus } from '#/data/enums/claim/claim-status';
 import { DraftType } from '#/data/enums/claim/draft-type';
 import { MembershipTabType } from '#/data/enums/membership/membership-tab-type';
-import { errorMessage } from '#/data/errors/error-message';
 import { JsonDateTime } from '#/data/json/json-date-time';
 import type { ClaimModelViewData } from '#/data/models/claim/claim-draft-data';
-import {
-  SubmitClaimRequest,
-  SubmitDraftRequest,
-  UpdateDraftRequest,
-} from '#/data/models/claim/claim-requests';
+import { SubmitClaimRequest } from '#/data/models/claim/claim-requests';
 import { MembershipEventHandler } from '#/event/membership-events';
 import { ClaimElogHelper } from '#/helper/claim/claim-elog-helper';
 import type { ClaimBindingResult } from '#/helper/claim/claim-screens';
 import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
+import { bindingResult, DraftFormSteps } from './draft-form-steps';
 import type { SubmitClaimController } from './submit-claim-controller';
 import { checkShowHealthDeclarationIfNeed, openHealthDeclaration } from './submit-claim-loads';
 import { firstMissingPick, textFieldsValid } from './submit-claim-rules';
-import { showClaimDialog } from './submit-dialog';
-
-export const UNEXPECTED_ERROR = 'There is an unexpected error. Please try again.';
-
-const result = (resultType: ClaimBindingResultType, isCallSnackbar: boolean): ClaimBindingResult => ({
-  resultType,
-  reload: true,
-  isCallSnackbar,
-});
 
 const reloadClaimTab = () => MembershipEventHandler.instance.triggerEventTabReload(MembershipTabType.claim);
 
@@ -63,10 +50,10 @@ export function submitClaimRequestOf(form: SubmitClaimController, amount: number
 }
 
 /** Validation, drafts, submission and leaving of the claim form. One save runs at a time. */
-export class SubmitClaimSubmission {
-  private busy = false;
-
-  constructor(private readonly form: SubmitClaimController) {}
+export class SubmitClaimSubmission extends DraftFormSteps {
+  constructor(private readonly form: SubmitClaimController) {
+    super();
+  }
 
   private get showsAmount(): boolean {
     return this.form.claimStatus !== ClaimStatus.rejected;
@@ -84,30 +71,11 @@ export class SubmitClaimSubmission {
     return textFieldsValid(form.values, this.showsAmount) && firstMissingPick(form.values) === null;
   }
 
-  /** Runs one save at a time, with the loading overlay; a failure keeps the form as it is. */
-  private async guarded(task: () => Promise<void>): Promise<void> {
-    if (this.busy) return;
-    this.busy = true;
-    const loading = await dialogs().showLoading();
-    try {
-      await task();
-    } catch (error) {
-      void snackbars().showErrorSnackbar(errorMessage(error));
-    } finally {
-      dialogs().hideLoading(loading);
-      this.busy = false;
-    }
-  }
-
   private saved(outcome: ClaimBindingResult): void {
     this.form.attachments.commitRemovals();
     this.form.dropProgress();
     this.form.close(outcome);
     reloadClaimTab();
-  }
-
-  private unexpected(): void {
-    void snackbars().showErrorSnackbar(tr(UNEXPECTED_ERROR));
   }
 
   private draftForm(): ClaimModelViewData {
@@ -118,15 +86,10 @@ export class SubmitClaimSubmission {
     const form = this.form;
     if (!form.isFormChanged || form.isOverLimit || form.attachments.isUploading) return;
     await this.guarded(async () => {
-      const answer = await form.repository.submitDraft(
-        SubmitDraftRequest.of(form.membershipId, DraftType.claim, this.draftForm()),
-      );
-      if (!answer.id) {
-        this.unexpected();
-        return;
-      }
+      const draft = { membershipId: form.membershipId, type: DraftType.claim, data: this.draftForm() };
+      if (!(await this.draftSaved(form.repository, draft))) return;
       ClaimElogHelper.instance.turnOffFloatButtonWhenUpdateClaimDraft();
-      this.saved(result(ClaimBindingResultType.saveClaim, true));
+      this.saved(bindingResult(ClaimBindingResultType.saveClaim, true));
     });
   }
 
@@ -134,16 +97,8 @@ export class SubmitClaimSubmission {
     const form = this.form;
     if (form.attachments.isUploading) return;
     await this.guarded(async () => {
-      const answer = await form.repository.updateDraft(
-        form.draftData?.draftId ?? '',
-        UpdateDraftRequest.of(this.draftForm()),
-      );
-      const status = answer.response.status;
-      if (status !== 200 && status !== 204) {
-        this.unexpected();
-        return;
-      }
-      this.saved(result(ClaimBindingResultType.saveClaim, true));
+      if (await this.draftUpdated(form.repository, form.draftData?.draftId ?? '', this.draftForm()))
+        this.saved(bindingResult(ClaimBindingResultType.saveClaim, true));
     });
   }
 
@@ -157,7 +112,7 @@ export class SubmitClaimSubmission {
     form.attachments.handleDeletedUpdatedImagesWhenLeave();
     helper.turnOffFloatButtonWhenUpdateClaimDraft();
     form.dropProgress();
-    form.close(result(ClaimBindingResultType.delete, true));
+    form.close(bindingResult(ClaimBindingResultType.delete, true));
     reloadClaimTab();
   }
 
@@ -166,17 +121,8 @@ export class SubmitClaimSubmission {
     const form = this.form;
     if (this.busy) return;
     if ((await checkShowHealthDeclarationIfNeed(form)) && !(await openHealthDeclaration(form))) return;
-    const answer = await showClaimDialog(
-      'Yes, submit',
-      'Your claim will be submitted, this cannot be undone',
-      'Submit claim?',
-    );
-    if (answer !== true) return;
-    if (!this.validateAllFields()) {
-      void snackbars().showErrorSnackbar(tr('Validation failed, please try again'));
-      return;
-    }
-    await this.submitClaim();
+    if (await this.confirmedAndValid('Your claim will be submitted, this cannot be undone', 'Submit claim?'))
+      await this.submitClaim();
   }
 
   async submitClaim(): Promise<void> {
@@ -209,7 +155,7 @@ export class SubmitClaimSubmission {
 
   private async showSuccess(): Promise<void> {
     await locator.find(NavigationService).pushPage<void>(() => import('./submit-claim-successfully'));
-    this.form.close(result(ClaimBindingResultType.other, false));
+    this.form.close(bindingResult(ClaimBindingResultType.other, false));
   }
 
   async onBack(): Promise<void> {
@@ -221,38 +167,19 @@ export class SubmitClaimSubmission {
       return;
     }
     const isDraft = form.draftData !== null;
-    let leaving = false;
-    const answer = await showClaimDialog(
-      isDraft ? 'Update draft' : 'Save as Draft',
+    const choice = await this.askToLeave(
+      isDraft,
       form.isOverLimit
         ? 'You’ve reached the 10-draft limit. Continue filing to avoid losing your submission.'
         : 'To keep your information in the form, save as Draft instead!',
       'Leave without saving?',
-      {
-        textSecondaryButton: 'Continue filing',
-        textThirdButton: 'Leave without saving',
-        thirdButton: () => {
-          leaving = true;
-        },
-      },
     );
-    if (leaving) {
+    if (choice === 'leave') {
       this.leave();
-      form.close(result(ClaimBindingResultType.other, false));
+      form.close(bindingResult(ClaimBindingResultType.other, false));
       return;
     }
-    if (answer !== true) return;
-    if (isDraft) {
-      if (!form.attachments.isUploading) await this.updateDraft();
-      return;
-    }
-    if (form.attachments.isUploading) {
-      void snackbars().showSnackBar(tr('Please wait for the attachment uploading'), {
-        snackBarType: SnackBarType.warning,
-      });
-      return;
-    }
-    if (!form.isOverLimit) await this.saveDraft();
+    if (choice === 'save') await this.saveOnLeave(isDraft, form.attachments.isUploading, !form.isOverLimit);
   }
 
   /** Leaving without saving: this visit's uploads go, and so does the form kept in progress. */

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { ZuvoButtonSizeType, ZuvoPrimaryButton } from 'zuvo-style';
 import { useController } from '#/base/controllers/use-controller';
 import { ClaimStatus } from '#/data/enums/claim/claim-status';
 import { claimStatusLook } from '#/data/enums/claim/claim-status-look';
@@ -8,8 +7,8 @@ import { AppColors } from '#/ui/theme/app-colors';
 import { icWarning } from '#/ui/theme/icons/app-icons/ic-warning';
 import { CommonAlertCard } from '#/ui/widgets/card/common-cards';
 import { AppScaffold } from '#/ui/widgets/scaffold/app-scaffold';
-import { ClaimConsent } from '../submit_claim/components/claim-consent';
 import { ClaimDocuments } from '../submit_claim/components/claim-documents';
+import { ConsentSubmitArea, claimNoticeUrl } from '../submit_claim/components/consent-submit-area';
 import styles from '../submit_claim/submit-claim-screen.module.css';
 import { UploadClaimDocumentController } from './upload-claim-document-controller';
 
@@ -31,21 +30,21 @@ export const UploadClaimDocumentScreen = observer(function UploadClaimDocumentSc
             messages={[...c.alertMessages]}
           />
           <ClaimDocuments attachments={c.attachments} isViewOnly={false} required title="Attachments" />
-          <section className={`${styles.card} ${styles.actions}`}>
-            <ClaimConsent
-              membershipId={c.membershipId}
-              agreed={c.isAgreePersonalDataNotice}
-              onToggle={() => c.toggleAgreement()}
-              testId="upload-documents-consent"
-            />
-            <ZuvoPrimaryButton
-              title={tr('Upload Documents')}
-              sizeType={ZuvoButtonSizeType.large}
-              isEnabled={c.enableSubmitButton}
-              testId="upload-documents-submit"
-              onPressed={() => void c.onClickSubmit()}
-            />
-          </section>
+          <ConsentSubmitArea
+            consent={{
+              membershipId: c.membershipId,
+              checked: c.isAgreePersonalDataNotice,
+              onToggle: () => c.toggleAgreement(),
+              testId: 'upload-documents-consent',
+              noticeUrlOf: claimNoticeUrl,
+            }}
+            submit={{
+              title: tr('Upload Documents'),
+              isEnabled: c.enableSubmitButton,
+              testId: 'upload-documents-submit',
+              onPressed: () => void c.onClickSubmit(),
+            }}
+          />
         </div>
       }
     />

@@ -1,0 +1,44 @@
+import { runInAction } from 'mobx';
+import { dialogs } from '#/base/presenters';
+
+/** What one page load of a list does; `start`, `apply` and `fail` run as MobX actions. */
+export interface PageLoad<P> {
+  /** A later page (appended, under the loading overlay) rather than the first. */
+  more: boolean;
+  /** Whether a later page may be asked for now. */
+  canLoadMore: () => boolean;
+  /** A first page starting over. */
+  start: () => void;
+  fetch: () => Promise<P>;
+  apply: (page: P) => void;
+  fail: (error: unknown) => void;
+}
+
+/**
+ * Pages of a list where the latest first page wins: an answer to an older request is dropped, and only
+ * one later page is on its way at a time.
+ */
+export class LatestPageLoader {
+  private request = 0;
+  private loadingMore = false;
+
+  async load<P>(load: PageLoad<P>): Promise<void> {
+    const { more } = load;
+    if (more && (this.loadingMore || !load.canLoadMore())) return;
+    const request = ++this.request;
+    if (!more) runInAction(load.start);
+    this.loadingMore = more;
+    const loading = more ? await dialogs().showLoading() : undefined;
+    try {
+      const page = await load.fetch();
+      if (request !== this.request) return;
+      runInAction(() => load.apply(page));
+    } catch (error) {
+      if (request !== this.request) return;
+      runInAction(() => load.fail(error));
+    } finally {
+      if (request === this.request) this.loadingMore = false;
+      dialogs().hideLoading(loading);
+    }
+  }
+}
