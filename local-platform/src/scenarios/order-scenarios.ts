@@ -1,6 +1,7 @@
 import type { JsonObject } from '../json';
 import {
   order as commerceOrder,
+  deliveryAddressesData,
   historyLine,
   historyRow,
   booking as orderBooking,
@@ -164,19 +165,8 @@ const historyRows = (): JsonObject[] => [
   ...olderRows(),
 ];
 
-const address = (): JsonObject => ({
-  id: 'addr-home',
-  name: 'Home',
-  postalCode: '308433',
-  address: 'Irrawaddy Road',
-  countryCode: 'SG',
-  blockHouse: '38',
-  floorAndUnitNumber: '#12-03',
-  contactName: 'Alex Tan',
-  contactPhoneNumber: '91234567',
-  isDefault: true,
-  contactPhoneCode: '65',
-});
+/** The member's home, as his saved addresses hold it. */
+const address = (): JsonObject => deliveryAddressesData()[0] ?? {};
 
 const product = (id: string, name: string, productType: string, price: number, organizationId = TELMORA) => ({
   id,
