@@ -154,7 +154,7 @@ export const orderHistoryData = (): JsonObject[] => [
   }),
 ];
 
-const booking = (id: string, expiredAt: string | null): JsonObject => ({
+export const booking = (id: string, expiredAt: string | null): JsonObject => ({
   id,
   bookingNo: `BN-${id}`,
   status: 'upcoming',

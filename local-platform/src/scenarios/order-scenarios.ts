@@ -1,4 +1,12 @@
 import type { JsonObject } from '../json';
+import {
+  order as commerceOrder,
+  deliveryAddressesData,
+  historyLine,
+  historyRow,
+  booking as orderBooking,
+  orderItem,
+} from './commerce-orders-data';
 import { DEFAULT_PATIENT_ID } from './default-member-data';
 import { DEFAULT_CLOCK, defaultScenario } from './default-scenario';
 import { INSURANCE_ORDER_ID, insuranceData } from './insurance-data';
@@ -54,13 +62,8 @@ const organizations = (): JsonObject[] => [
 ];
 
 const line = (id: string, name: string, price: number, fields: JsonObject = {}): JsonObject => ({
-  id,
-  orderId: null,
-  product: { name, image: null, organizationId: TELMORA },
-  quantity: 1,
-  price,
+  ...historyLine(id, name, price),
   status: 'pending',
-  queueToken: null,
   ...fields,
 });
 
@@ -70,23 +73,13 @@ const row = (
   status: string,
   grandTotal: number,
   fields: JsonObject = {},
-): JsonObject => ({
-  id,
-  status,
-  createdAt: at(-1800),
-  orderNumber: id.replace('order-', '').replace('sub-', ''),
-  orderItems: [],
-  currency: 'SGD',
-  orderType,
-  grandTotal,
-  subOrders: null,
-  organizationId: null,
-  totalOrderItem: 1,
-  subTotal: grandTotal,
-  orderDiscounts: null,
-  additionalData: null,
-  ...fields,
-});
+): JsonObject =>
+  historyRow(id, orderType, status, grandTotal, {
+    createdAt: at(-1800),
+    orderNumber: id.replace('order-', '').replace('sub-', ''),
+    organizationId: null,
+    ...fields,
+  });
 
 const subRow = (
   id: string,
@@ -172,19 +165,8 @@ const historyRows = (): JsonObject[] => [
   ...olderRows(),
 ];
 
-const address = (): JsonObject => ({
-  id: 'addr-home',
-  name: 'Home',
-  postalCode: '308433',
-  address: 'Irrawaddy Road',
-  countryCode: 'SG',
-  blockHouse: '38',
-  floorAndUnitNumber: '#12-03',
-  contactName: 'Alex Tan',
-  contactPhoneNumber: '91234567',
-  isDefault: true,
-  contactPhoneCode: '65',
-});
+/** The member's home, as his saved addresses hold it. */
+const address = (): JsonObject => deliveryAddressesData()[0] ?? {};
 
 const product = (id: string, name: string, productType: string, price: number, organizationId = TELMORA) => ({
   id,
@@ -203,79 +185,23 @@ const item = (
   productType: string,
   price: number,
   fields: JsonObject = {},
-): JsonObject => ({
-  id,
-  orderItemNumber: `${id.toUpperCase()}-1`,
-  price,
-  quantity: 1,
-  product: product(`prod-${id}`, name, productType, price),
-  appointmentBookings: null,
-  membership: null,
-  status: 'pending',
-  additionalData: null,
-  ...fields,
-});
+): JsonObject =>
+  orderItem(id, name, productType, price, {
+    orderItemNumber: `${id.toUpperCase()}-1`,
+    product: product(`prod-${id}`, name, productType, price),
+    ...fields,
+  });
 
-const booking = (id: string, status = 'upcoming'): JsonObject => ({
-  id,
-  bookingNo: `BN-${id}`,
-  status,
-  appointmentType: 'in_person',
-  expiredAt: null,
-  timezone: 'Asia/Singapore',
-  fulfillment: null,
-  queueTokenId: null,
-  patient: { id: DEFAULT_PATIENT_ID, fullName: 'Alex Tan' },
-  provider: null,
-});
+const booking = (id: string) => orderBooking(id, null);
 
-const order = (id: string, fields: JsonObject): JsonObject => ({
-  id,
-  paymentStatus: 'success',
-  paymentMethod: 'card',
-  paymentType: 'pre_paid',
-  grandTotal: 0,
-  orderNumber: id.replace('order-', '').replace('sub-', ''),
-  status: 'confirmed',
-  payment: null,
-  discountType: null,
-  discountAmount: null,
-  discount: null,
-  membershipBenefitName: null,
-  isMembershipExpired: false,
-  promoCode: null,
-  redemptionCode: null,
-  redemptionDiscountType: null,
-  redemptionAmount: null,
-  subTotal: 0,
-  medicationFee: null,
-  deliveryFee: null,
-  deliveryAddress: null,
-  timezone: 'Asia/Singapore',
-  timezoneText: 'GMT+8',
-  createdAt: at(-1800),
-  orderItems: null,
-  refund: null,
-  refunds: null,
-  refundable: false,
-  invoiceUrl: null,
-  isUnderGracePeriod: false,
-  gracePeriodEndAt: null,
-  canceledAt: null,
-  membershipBenefitFlexiAmount: null,
-  userPaidAmount: null,
-  membershipBenefitFlexiName: null,
-  isHidden: false,
-  expiredAt: null,
-  subOrders: null,
-  shipment: null,
-  orderDiscounts: null,
-  isOnlyEVoucherItem: false,
-  isOnsiteScreeningProduct: false,
-  isPendingPayment: false,
-  additionalData: null,
-  ...fields,
-});
+const order = (id: string, fields: JsonObject): JsonObject =>
+  commerceOrder(id, {
+    paymentStatus: 'success',
+    orderNumber: id.replace('order-', '').replace('sub-', ''),
+    status: 'confirmed',
+    createdAt: at(-1800),
+    ...fields,
+  });
 
 const payment = (fields: JsonObject): JsonObject => ({
   expiration: null,
@@ -474,31 +400,45 @@ export const ordersEmptyScenario = (_platform: ScenarioPlatform): ScenarioData =
   return { ...data, commerce: { ...data.commerce, orders: [], orderDetails: {} } };
 };
 
-/** A card booking 65 s into its grace period; once it is over, the payment check finds it paid. */
-export const orderPaymentPendingScenario = (_platform: ScenarioPlatform): ScenarioData => {
-  const data = withOrders(defaultScenario(), 'order-payment-pending');
-  const id = ORDERS.pending;
+/** A post-paid visit not yet paid, listed first and with its detail. */
+function addUnpaidBooking(
+  data: ScenarioData,
+  visit: { id: string; code: string; name: string; price: number; secondsAgo: number },
+  fields: JsonObject,
+): void {
+  const { id, code, name, price } = visit;
+  const createdAt = at(-visit.secondsAgo);
   data.commerce.orders = [
-    row(id, 'service', 'pending', 65, {
-      createdAt: at(-60),
-      orderItems: [line('oi-sv-090', 'Eye examination', 65)],
-    }),
+    row(id, 'service', 'pending', price, { createdAt, orderItems: [line(`oi-sv-${code}`, name, price)] }),
     ...data.commerce.orders,
   ];
   data.commerce.orderDetails[id] = order(id, {
     paymentStatus: 'pending',
     status: 'pending',
     paymentType: 'post_paid',
-    grandTotal: 65,
-    subTotal: 65,
-    createdAt: at(-60),
-    isUnderGracePeriod: true,
-    gracePeriodEndAt: at(65),
+    grandTotal: price,
+    subTotal: price,
+    createdAt,
     orderItems: [
-      item('oi-sv-090', 'Eye examination', 'main', 65, { appointmentBookings: [booking('ob-sv-090')] }),
+      item(`oi-sv-${code}`, name, 'main', price, { appointmentBookings: [booking(`ob-sv-${code}`)] }),
     ],
-    payment: payment({ orderId: id, status: 'NEW' }),
+    ...fields,
   });
+}
+
+/** A card booking 65 s into its grace period; once it is over, the payment check finds it paid. */
+export const orderPaymentPendingScenario = (_platform: ScenarioPlatform): ScenarioData => {
+  const data = withOrders(defaultScenario(), 'order-payment-pending');
+  const id = ORDERS.pending;
+  addUnpaidBooking(
+    data,
+    { id, code: '090', name: 'Eye examination', price: 65, secondsAgo: 60 },
+    {
+      isUnderGracePeriod: true,
+      gracePeriodEndAt: at(65),
+      payment: payment({ orderId: id, status: 'NEW' }),
+    },
+  );
   data.appointments = {
     ...data.appointments,
     payments: { [id]: [{ paymentStatus: 'success', payment: payment({ orderId: id, status: 'CLO' }) }] },
@@ -510,26 +450,14 @@ export const orderPaymentPendingScenario = (_platform: ScenarioPlatform): Scenar
 export const orderBenefitExpiredScenario = (_platform: ScenarioPlatform): ScenarioData => {
   const data = withOrders(defaultScenario(), 'order-benefit-expired');
   const id = ORDERS.benefitExpired;
-  data.commerce.orders = [
-    row(id, 'service', 'pending', 60, {
-      createdAt: at(-300),
-      orderItems: [line('oi-sv-091', 'GP consultation', 60)],
-    }),
-    ...data.commerce.orders,
-  ];
-  data.commerce.orderDetails[id] = order(id, {
-    paymentStatus: 'pending',
-    paymentType: 'post_paid',
-    status: 'pending',
-    grandTotal: 60,
-    subTotal: 60,
-    createdAt: at(-300),
-    isMembershipExpired: true,
-    membershipBenefitName: 'Outpatient GP',
-    orderItems: [
-      item('oi-sv-091', 'GP consultation', 'main', 60, { appointmentBookings: [booking('ob-sv-091')] }),
-    ],
-  });
+  addUnpaidBooking(
+    data,
+    { id, code: '091', name: 'GP consultation', price: 60, secondsAgo: 300 },
+    {
+      isMembershipExpired: true,
+      membershipBenefitName: 'Outpatient GP',
+    },
+  );
   data.commerce.membershipBenefits = [
     ...data.commerce.membershipBenefits,
     { orderId: id, patientId: DEFAULT_PATIENT_ID, membershipIds: [DEFAULT_MEMBERSHIP_ID] },

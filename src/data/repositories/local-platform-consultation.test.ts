@@ -3,31 +3,19 @@ import 'fake-indexeddb/auto';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { errorMessage } from '#/data/errors/error-message';
 import { AddCartBulkRequest } from '#/data/models/commerce/cart-records';
-import { LOCAL_MEMBER, withLocalPlatform } from '#/data/networking/testing/local-platform-kit';
-import { startSessionKit } from '#/data/networking/testing/session-test-kit';
+import { withLocalPlatform } from '#/data/networking/testing/local-platform-kit';
 import { RecommendationSources } from '#/ui/screens/appointments/details/gp_consult_detail/complete/recommendation-sources';
-import { DEFAULT_API_KEY } from '../../../local-platform/src/platform-state';
-import { DEFAULT_CLOCK } from '../../../local-platform/src/scenarios/default-scenario';
 import {
   CART_FAILURE_MESSAGE,
   SECTIONED,
 } from '../../../local-platform/src/scenarios/sectioned-detail-scenarios';
 import { MarketplaceRepository } from './marketplace-repository';
-import { UserRepository } from './user-repository';
 
 const platform = withLocalPlatform();
 afterEach(() => vi.useRealTimers());
 
 async function signIn(scenario: string): Promise<MarketplaceRepository> {
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(new Date(DEFAULT_CLOCK));
-  platform.platform.load(scenario);
-  platform.server.sessions.reset();
-  const kit = await startSessionKit({ apiBaseUrl: `${platform.origin}/v1/`, apiKey: DEFAULT_API_KEY });
-  await kit.cache.clear();
-  await kit.locator
-    .find(UserRepository)
-    .loginWithPassword('alex.tan@example.com', LOCAL_MEMBER.credentials.password);
+  const kit = await platform.signInAtClock(scenario);
   return kit.locator.find(MarketplaceRepository);
 }
 

@@ -21,13 +21,10 @@ import {
 } from '#/data/models/insurance/insurance-signature';
 import { ClaimDataModule } from '#/data/modules/claim-data-module';
 import { InsuranceDataModule } from '#/data/modules/insurance-data-module';
-import { LOCAL_MEMBER, withLocalPlatform } from '#/data/networking/testing/local-platform-kit';
-import { type SessionKit, startSessionKit } from '#/data/networking/testing/session-test-kit';
-import { DEFAULT_API_KEY } from '../../../local-platform/src/platform-state';
-import { DEFAULT_CLOCK } from '../../../local-platform/src/scenarios/default-scenario';
+import { withLocalPlatform } from '#/data/networking/testing/local-platform-kit';
+import type { SessionKit } from '#/data/networking/testing/session-test-kit';
 import { INSURANCE_ORDER_ID } from '../../../local-platform/src/scenarios/insurance-data';
 import { DEFAULT_MEMBERSHIP_ID, MAIN_MEMBER_ID } from '../../../local-platform/src/scenarios/membership-data';
-import { UserRepository } from './user-repository';
 
 const platform = withLocalPlatform();
 afterEach(() => vi.useRealTimers());
@@ -39,15 +36,7 @@ const elogs = () => ClaimDataModule.elogs(kit.locator);
 
 /** Signed in with the scenario loaded, the device clock at the scenario's. */
 async function signIn(scenario: string): Promise<void> {
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(new Date(DEFAULT_CLOCK));
-  platform.platform.load(scenario);
-  platform.server.sessions.reset();
-  kit = await startSessionKit({ apiBaseUrl: `${platform.origin}/v1/`, apiKey: DEFAULT_API_KEY });
-  await kit.cache.clear();
-  await kit.locator
-    .find(UserRepository)
-    .loginWithPassword(LOCAL_MEMBER.email, LOCAL_MEMBER.credentials.password);
+  kit = await platform.signInAtClock(scenario);
 }
 
 describe('the insurance scenario', () => {

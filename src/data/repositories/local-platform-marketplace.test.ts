@@ -32,15 +32,11 @@ import { UpdateDeliveryAddressRequest } from '#/data/models/commerce/delivery-ad
 import { Card3dSecureRequest, RetryPaymentRequest } from '#/data/models/commerce/payment-records';
 import { EcommerceFeedbackRequest, Reason } from '#/data/models/feedback/feedback-request';
 import { UploadFileRequest } from '#/data/models/upload/upload-file-request';
-import { LOCAL_MEMBER, withLocalPlatform } from '#/data/networking/testing/local-platform-kit';
-import { startSessionKit } from '#/data/networking/testing/session-test-kit';
+import { withLocalPlatform } from '#/data/networking/testing/local-platform-kit';
 import { MarketplaceEventHandler } from '#/event/marketplace-events';
-import { DEFAULT_API_KEY } from '../../../local-platform/src/platform-state';
 import { DEFAULT_PATIENT_ID } from '../../../local-platform/src/scenarios/default-member-data';
-import { DEFAULT_CLOCK } from '../../../local-platform/src/scenarios/default-scenario';
 import { DEFAULT_MEMBERSHIP_ID } from '../../../local-platform/src/scenarios/membership-data';
 import { MarketplaceRepository } from './marketplace-repository';
-import { UserRepository } from './user-repository';
 
 const platform = withLocalPlatform();
 
@@ -48,15 +44,7 @@ let market: MarketplaceRepository;
 
 /** The app signed in against the platform with the scenario loaded, its device clock at the scenario's. */
 async function signIn(scenario: string): Promise<void> {
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(new Date(DEFAULT_CLOCK));
-  platform.platform.load(scenario);
-  platform.server.sessions.reset();
-  const kit = await startSessionKit({ apiBaseUrl: `${platform.origin}/v1/`, apiKey: DEFAULT_API_KEY });
-  await kit.cache.clear();
-  await kit.locator
-    .find(UserRepository)
-    .loginWithPassword('alex.tan@example.com', LOCAL_MEMBER.credentials.password);
+  const kit = await platform.signInAtClock(scenario);
   market = kit.locator.find(MarketplaceRepository);
 }
 

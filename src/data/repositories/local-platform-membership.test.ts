@@ -28,10 +28,8 @@ import { EventActionRequest } from '#/data/models/wellness/event-item';
 import { HTTP_CLIENTS } from '#/data/networking/remote-module';
 import { Payload } from '#/data/networking/response/payload-reader';
 import { callService, Result } from '#/data/networking/service-call';
-import { LOCAL_MEMBER, withLocalPlatform } from '#/data/networking/testing/local-platform-kit';
+import { withLocalPlatform } from '#/data/networking/testing/local-platform-kit';
 import type { SessionKit } from '#/data/networking/testing/session-test-kit';
-import { startSessionKit } from '#/data/networking/testing/session-test-kit';
-import { DEFAULT_API_KEY } from '../../../local-platform/src/platform-state';
 import {
   DEFAULT_CHILD_PATIENT_ID,
   DEFAULT_PATIENT_ID,
@@ -51,7 +49,6 @@ import { EventRepository } from './event-repository';
 import { MarketplaceRepository } from './marketplace-repository';
 import { MembershipRepository } from './membership-repository';
 import { ProgramRepository } from './program-repository';
-import { UserRepository } from './user-repository';
 import { UserSettingRepository } from './user-setting-repository';
 
 const BOTH = [MembershipMemberStatus.active, MembershipMemberStatus.expired];
@@ -66,15 +63,7 @@ const cards = () => kit.locator.find(UserSettingRepository).getMembershipList(DE
 
 /** The app signed in against the platform with the scenario loaded, its device clock at the scenario's. */
 async function signIn(scenario: string): Promise<void> {
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(new Date(DEFAULT_CLOCK));
-  platform.platform.load(scenario);
-  platform.server.sessions.reset();
-  kit = await startSessionKit({ apiBaseUrl: `${platform.origin}/v1/`, apiKey: DEFAULT_API_KEY });
-  await kit.cache.clear();
-  await kit.locator
-    .find(UserRepository)
-    .loginWithPassword('alex.tan@example.com', LOCAL_MEMBER.credentials.password);
+  kit = await platform.signInAtClock(scenario);
 }
 
 /** The perks of a plan, read as the perks screens will. */

@@ -3,28 +3,17 @@ import 'fake-indexeddb/auto';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OrderType } from '#/data/enums/commerce/order-type';
 import { InsuranceDataModule } from '#/data/modules/insurance-data-module';
-import { LOCAL_MEMBER, withLocalPlatform } from '#/data/networking/testing/local-platform-kit';
-import { type SessionKit, startSessionKit } from '#/data/networking/testing/session-test-kit';
-import { DEFAULT_API_KEY } from '../../../local-platform/src/platform-state';
-import { DEFAULT_CLOCK } from '../../../local-platform/src/scenarios/default-scenario';
+import { withLocalPlatform } from '#/data/networking/testing/local-platform-kit';
+import type { SessionKit } from '#/data/networking/testing/session-test-kit';
 import { ORDERS } from '../../../local-platform/src/scenarios/order-scenarios';
 import { MarketplaceRepository } from './marketplace-repository';
-import { UserRepository } from './user-repository';
 
 const platform = withLocalPlatform();
 let kit: SessionKit;
 let market: MarketplaceRepository;
 
 async function signIn(scenario: string): Promise<void> {
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(new Date(DEFAULT_CLOCK));
-  platform.platform.load(scenario);
-  platform.server.sessions.reset();
-  kit = await startSessionKit({ apiBaseUrl: `${platform.origin}/v1/`, apiKey: DEFAULT_API_KEY });
-  await kit.cache.clear();
-  await kit.locator
-    .find(UserRepository)
-    .loginWithPassword('alex.tan@example.com', LOCAL_MEMBER.credentials.password);
+  kit = await platform.signInAtClock(scenario);
   market = kit.locator.find(MarketplaceRepository);
 }
 

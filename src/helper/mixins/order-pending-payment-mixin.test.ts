@@ -1,27 +1,15 @@
 // @vitest-environment node
 import 'fake-indexeddb/auto';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { LOCAL_MEMBER, withLocalPlatform } from '#/data/networking/testing/local-platform-kit';
-import { startSessionKit } from '#/data/networking/testing/session-test-kit';
+import { withLocalPlatform } from '#/data/networking/testing/local-platform-kit';
 import { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
-import { UserRepository } from '#/data/repositories/user-repository';
-import { DEFAULT_API_KEY } from '../../../local-platform/src/platform-state';
-import { DEFAULT_CLOCK } from '../../../local-platform/src/scenarios/default-scenario';
 import { PENDING_PRODUCT_ORDER_ID } from '../../../local-platform/src/scenarios/retry-payment-scenarios';
 import { OrderPendingPaymentMixin } from './order-pending-payment-mixin';
 
 const platform = withLocalPlatform();
 
 async function mixinOf(scenario: string): Promise<OrderPendingPaymentMixin> {
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(new Date(DEFAULT_CLOCK));
-  platform.platform.load(scenario);
-  platform.server.sessions.reset();
-  const kit = await startSessionKit({ apiBaseUrl: `${platform.origin}/v1/`, apiKey: DEFAULT_API_KEY });
-  await kit.cache.clear();
-  await kit.locator
-    .find(UserRepository)
-    .loginWithPassword('alex.tan@example.com', LOCAL_MEMBER.credentials.password);
+  const kit = await platform.signInAtClock(scenario);
   return new OrderPendingPaymentMixin(kit.locator.find(MarketplaceRepository));
 }
 

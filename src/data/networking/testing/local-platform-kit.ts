@@ -1,7 +1,8 @@
 import type { FastifyInstance } from 'fastify';
-import { afterAll, beforeAll } from 'vitest';
+import { afterAll, beforeAll, vi } from 'vitest';
 import { UserRepository } from '#/data/repositories/user-repository';
 import { DEFAULT_API_KEY, type PlatformState } from '../../../../local-platform/src/platform-state';
+import { DEFAULT_CLOCK } from '../../../../local-platform/src/scenarios/default-scenario';
 import { buildServer, type LocalPlatformOptions } from '../../../../local-platform/src/server';
 import { type SessionKit, startSessionKit } from './session-test-kit';
 
@@ -18,6 +19,11 @@ export interface LocalPlatformKit {
   readonly origin: string;
   /** Loads the scenario and signs the member in on a fresh session kit with an empty cache. */
   signIn(scenario: string): Promise<SignedIn>;
+  /**
+   * The same at the scenarios' clock: the device's `Date` held there (the test restores real timers)
+   * and the platform's sessions started afresh.
+   */
+  signInAtClock(scenario: string): Promise<SessionKit>;
 }
 
 export interface SignedIn {
@@ -38,6 +44,16 @@ export function withLocalPlatform(options: Partial<LocalPlatformOptions> = {}): 
     if (!server) throw new Error('The local platform starts in beforeAll');
     return server;
   };
+  const signIn = async (scenario: string, freshSessions: boolean): Promise<SignedIn> => {
+    const data = started().platform.load(scenario);
+    if (freshSessions) started().sessions.reset();
+    const kit = await startSessionKit({ apiBaseUrl: `${origin}/v1/`, apiKey: DEFAULT_API_KEY });
+    await kit.cache.clear();
+    await kit.locator
+      .find(UserRepository)
+      .loginWithPassword(LOCAL_MEMBER.email, LOCAL_MEMBER.credentials.password);
+    return { kit, data };
+  };
   return {
     get server() {
       return started();
@@ -48,14 +64,11 @@ export function withLocalPlatform(options: Partial<LocalPlatformOptions> = {}): 
     get origin() {
       return origin;
     },
-    async signIn(scenario) {
-      const data = started().platform.load(scenario);
-      const kit = await startSessionKit({ apiBaseUrl: `${origin}/v1/`, apiKey: DEFAULT_API_KEY });
-      await kit.cache.clear();
-      await kit.locator
-        .find(UserRepository)
-        .loginWithPassword(LOCAL_MEMBER.email, LOCAL_MEMBER.credentials.password);
-      return { kit, data };
+    signIn: (scenario) => signIn(scenario, false),
+    async signInAtClock(scenario) {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      vi.setSystemTime(new Date(DEFAULT_CLOCK));
+      return (await signIn(scenario, true)).kit;
     },
   };
 }

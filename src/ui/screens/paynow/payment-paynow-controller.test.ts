@@ -12,6 +12,7 @@ import { serviceTestKit } from '#/data/networking/testing/service-test-kit';
 import { NotificationEventHandler } from '#/event/notification-events';
 import { NavigationService } from '#/routes/navigation-service';
 import { RouteNames } from '#/routes/route-names';
+import { InFlightCalls } from '#/test/in-flight-calls';
 import { PaymentPayNowController } from './payment-paynow-controller';
 import { payNowArguments } from './paynow-arguments';
 
@@ -51,17 +52,11 @@ let dialogs: number;
 const detailLoads = () =>
   platform.received.filter((request) => request.url.includes('/orders/order-1/detail'));
 
-let inFlight: Promise<unknown>[];
+let inFlight: InFlightCalls;
 
 function open(args: unknown = { SUBJECT_ID: 'order-1', OrderType: OrderType.service }) {
   const repository = MarketplaceDataModule.repository(kit().locator);
-  const load = repository.getOrderDetails.bind(repository);
-  // Calls through to the platform; the test only waits for the answers.
-  vi.spyOn(repository, 'getOrderDetails').mockImplementation((id, options) => {
-    const call = load(id, options);
-    inFlight.push(call.catch(() => undefined));
-    return call;
-  });
+  inFlight.watch(repository, 'getOrderDetails');
   const made = new PaymentPayNowController(repository, payNowArguments(args), false);
   made.hooks = {
     showExpiredDialog: () => {
@@ -76,22 +71,10 @@ const lifecycle = (made: PaymentPayNowController) =>
   made as unknown as { onPaused(): void; loadData(): Promise<void> };
 
 /** Lets every request made so far come back, and what follows them run. */
-async function settle() {
-  let seen = -1;
-  while (seen !== inFlight.length) {
-    seen = inFlight.length;
-    await Promise.all(inFlight);
-    await vi.advanceTimersByTimeAsync(0);
-  }
-}
+const settle = () => inFlight.settle(true);
 
 /** Moves the clock a second at a time, letting each request come back. */
-async function seconds(count: number) {
-  for (let index = 0; index < count; index++) {
-    await vi.advanceTimersByTimeAsync(1000);
-    await settle();
-  }
-}
+const seconds = (count: number) => inFlight.seconds(count, true);
 
 beforeEach(() => {
   vi.useFakeTimers({
@@ -100,7 +83,7 @@ beforeEach(() => {
   });
   routes = [];
   dialogs = 0;
-  inFlight = [];
+  inFlight = new InFlightCalls();
   const navigation = new NavigationService([]);
   vi.spyOn(navigation, 'offNamed').mockImplementation(async (name: string, options) => {
     routes.push([name, options?.arguments]);

@@ -2,9 +2,10 @@
 import 'fake-indexeddb/auto';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '#/base/locator';
-import { SNACKBAR_PRESENTER, type SnackbarPresenter } from '#/base/presenters';
+import { SNACKBAR_PRESENTER } from '#/base/presenters';
 import { MarketplaceDataModule } from '#/data/modules/marketplace-data-module';
 import { serviceTestKit } from '#/data/networking/testing/service-test-kit';
+import { recordingSnackbars } from '#/test/recording-snackbars';
 import { CartController, QUANTITY_DEBOUNCE_MS } from './cart-controller';
 
 const { platform, kit } = serviceTestKit();
@@ -39,12 +40,7 @@ function seed(lines: object[], organizations: object[] = [{ id: 'org-a', display
 
 beforeEach(() => {
   snacks = [];
-  const presenter: SnackbarPresenter = {
-    showSnackBar: async (message) => void snacks.push(message),
-    showSnackBarApiError: async (message) => void snacks.push(message),
-    showErrorSnackbar: async (message) => void snacks.push(message),
-  };
-  locator.put(SNACKBAR_PRESENTER, presenter);
+  locator.put(SNACKBAR_PRESENTER, recordingSnackbars(snacks));
 });
 
 afterEach(() => {

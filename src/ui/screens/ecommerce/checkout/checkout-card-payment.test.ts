@@ -5,12 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AnalyticService } from '#/analytics/analytic-service';
 import { RecordingTracker } from '#/analytics/testing/recording-tracker';
 import { locator } from '#/base/locator';
-import {
-  DIALOG_PRESENTER,
-  type DialogPresenter,
-  SNACKBAR_PRESENTER,
-  type SnackbarPresenter,
-} from '#/base/presenters';
+import { DIALOG_PRESENTER, type DialogPresenter, SNACKBAR_PRESENTER } from '#/base/presenters';
 import { Env } from '#/config/env';
 import { EnvType } from '#/config/env-type';
 import { PaymentMethodType } from '#/data/enums/commerce/payment-method-type';
@@ -22,6 +17,8 @@ import { serviceTestKit } from '#/data/networking/testing/service-test-kit';
 import { marketplacePage } from '#/helper/marketplace-page';
 import { NavigationService } from '#/routes/navigation-service';
 import { RouteNames } from '#/routes/route-names';
+import { InFlightCalls } from '#/test/in-flight-calls';
+import { recordingSnackbars } from '#/test/recording-snackbars';
 import { checkoutRouteFields } from './checkout-route-fields';
 import { CheckoutScreenController } from './checkout-screen-controller';
 
@@ -53,20 +50,14 @@ const pending = (detail: string) => ({
 
 let dialogsShown: string[];
 let routes: string[];
-let inFlight: Promise<unknown>[];
+let inFlight: InFlightCalls;
 let opened: { url: unknown; payerAuth: unknown }[];
 /** What the bank's page closes with. */
 let pageResult: unknown;
 
 function controller(): CheckoutScreenController {
   const repository = MarketplaceDataModule.repository(kit().locator);
-  const check = repository.getPaymentDetail.bind(repository);
-  // Calls through to the platform; the test only waits for the answers.
-  vi.spyOn(repository, 'getPaymentDetail').mockImplementation((id: string) => {
-    const call = check(id);
-    inFlight.push(call.catch(() => undefined));
-    return call;
-  });
+  inFlight.watch(repository, 'getPaymentDetail');
   const made = new CheckoutScreenController(repository, checkoutRouteFields({}));
   made.setupCartDetails(CartResponse.fromJson(cart));
   runInAction(() => {
@@ -101,7 +92,7 @@ beforeEach(() => {
   });
   dialogsShown = [];
   routes = [];
-  inFlight = [];
+  inFlight = new InFlightCalls();
   opened = [];
   pageResult = undefined;
   locator.put(AnalyticService, new AnalyticService([new RecordingTracker('segment', [])]));
@@ -115,10 +106,7 @@ beforeEach(() => {
     },
   };
   locator.put(DIALOG_PRESENTER, presenter as DialogPresenter);
-  locator.put(SNACKBAR_PRESENTER, {
-    showSnackBar: async (message: string) => void dialogsShown.push(message),
-    showErrorSnackbar: async (message: string) => void dialogsShown.push(message),
-  } as SnackbarPresenter);
+  locator.put(SNACKBAR_PRESENTER, recordingSnackbars(dialogsShown));
   const navigation = new NavigationService([]);
   vi.spyOn(navigation, 'offNamed').mockImplementation(async (name: string) => {
     routes.push(name);
@@ -141,13 +129,7 @@ beforeEach(() => {
 afterEach(() => vi.useRealTimers());
 
 /** Moves the clock a second at a time, letting each tick's request come back. */
-async function seconds(count: number) {
-  for (let index = 0; index < count; index++) {
-    await vi.advanceTimersByTimeAsync(1000);
-    await Promise.all(inFlight);
-    await vi.advanceTimersByTimeAsync(0);
-  }
-}
+const seconds = (count: number) => inFlight.seconds(count);
 
 describe('a card order at checkout', () => {
   it('checks the payment 11 times, then tells the member to contact support with the order number', async () => {

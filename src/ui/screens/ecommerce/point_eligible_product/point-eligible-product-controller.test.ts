@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AnalyticService } from '#/analytics/analytic-service';
 import { RecordingTracker, type TrackerCall } from '#/analytics/testing/recording-tracker';
 import { locator } from '#/base/locator';
-import { SNACKBAR_PRESENTER, type SnackbarPresenter } from '#/base/presenters';
+import { SNACKBAR_PRESENTER } from '#/base/presenters';
 import { EligibleProductType } from '#/data/enums/commerce/order-type';
 import { Product } from '#/data/models/commerce/product';
 import { Membership } from '#/data/models/membership/membership';
@@ -15,6 +15,7 @@ import { serviceTestKit } from '#/data/networking/testing/service-test-kit';
 import { UserRepository } from '#/data/repositories/user-repository';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
+import { recordingSnackbars } from '#/test/recording-snackbars';
 import { PointEligibleProductController, THANKS_DELAY_MS } from './point-eligible-product-controller';
 
 const { platform, kit } = serviceTestKit();
@@ -34,12 +35,7 @@ beforeEach(() => {
   log = [];
   snacks = [];
   locator.put(AnalyticService, new AnalyticService([new RecordingTracker('segment', log)]));
-  const presenter: SnackbarPresenter = {
-    showSnackBar: async (message) => void snacks.push(message),
-    showSnackBarApiError: async (message) => void snacks.push(message),
-    showErrorSnackbar: async (message) => void snacks.push(message),
-  };
-  locator.put(SNACKBAR_PRESENTER, presenter);
+  locator.put(SNACKBAR_PRESENTER, recordingSnackbars(snacks));
   const blank = () => Promise.resolve({ default: () => null });
   navigation = locator.put(
     NavigationService,

@@ -14,13 +14,10 @@ import {
   WellnessChallengeUserHealthRecord,
 } from '#/data/models/wellness/wellness-challenge';
 import { AddRecordDataModule } from '#/data/modules/add-record-data-module';
-import { LOCAL_MEMBER, withLocalPlatform } from '#/data/networking/testing/local-platform-kit';
-import { startSessionKit } from '#/data/networking/testing/session-test-kit';
-import { UserRepository } from '#/data/repositories/user-repository';
+import { withLocalPlatform } from '#/data/networking/testing/local-platform-kit';
 import type { PickedLocalFile } from '#/platform/media-picker/media-picker';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
-import { DEFAULT_API_KEY } from '../../../../../local-platform/src/platform-state';
 import {
   CHALLENGE_HEALTH_RECORD_ID,
   SCREENING_CHALLENGE_ID,
@@ -45,17 +42,9 @@ const page = () => Promise.resolve({ default: () => null });
 
 /** Signed in against the platform with the scenario loaded; the stack holds the records hub and this screen. */
 async function openIn(scenario: string) {
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(new Date(DEFAULT_CLOCK));
   for (const level of ['info', 'warning', 'error'] as const)
     vi.spyOn(logger, level).mockImplementation(() => {});
-  platform.platform.load(scenario);
-  platform.server.sessions.reset();
-  const kit = await startSessionKit({ apiBaseUrl: `${platform.origin}/v1/`, apiKey: DEFAULT_API_KEY });
-  await kit.cache.clear();
-  await kit.locator
-    .find(UserRepository)
-    .loginWithPassword('alex.tan@example.com', LOCAL_MEMBER.credentials.password);
+  const _kit = await platform.signInAtClock(scenario);
   const names = [
     Routes.main,
     Routes.healthRecordScreen,

@@ -8,13 +8,10 @@ import {
   ConsultationFilter,
   ConsultationType,
 } from '#/data/models/consultation/consultation-filter';
-import { LOCAL_MEMBER, withLocalPlatform } from '#/data/networking/testing/local-platform-kit';
-import { startSessionKit } from '#/data/networking/testing/session-test-kit';
+import { withLocalPlatform } from '#/data/networking/testing/local-platform-kit';
 import { HealthRecordRepository } from '#/data/repositories/health-record-repository';
 import { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
-import { UserRepository } from '#/data/repositories/user-repository';
 import { HealthRecordEventHandler } from '#/event/health-record-events';
-import { DEFAULT_API_KEY } from '../../../../../local-platform/src/platform-state';
 import {
   DEFAULT_CHILD_PATIENT_ID,
   DEFAULT_PATIENT_ID,
@@ -31,15 +28,7 @@ const until = async (check: () => boolean) => {
 };
 
 async function openHub(scenario: string, args: unknown = {}): Promise<HealthRecordController> {
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(new Date(DEFAULT_CLOCK));
-  platform.platform.load(scenario);
-  platform.server.sessions.reset();
-  const kit = await startSessionKit({ apiBaseUrl: `${platform.origin}/v1/`, apiKey: DEFAULT_API_KEY });
-  await kit.cache.clear();
-  await kit.locator
-    .find(UserRepository)
-    .loginWithPassword('alex.tan@example.com', LOCAL_MEMBER.credentials.password);
+  const _kit = await platform.signInAtClock(scenario);
   const controller = new HealthRecordController(
     args,
     { healthRecord: locator.find(HealthRecordRepository), marketplace: locator.find(MarketplaceRepository) },

@@ -2,20 +2,19 @@ import type { ReactNode } from 'react';
 import { BannerType, ZuvoBanner } from 'zuvo-style';
 import { PaymentMethodType } from '#/data/enums/commerce/payment-method-type';
 import type { CardItem, PaymentMethod } from '#/data/models/commerce/payment-records';
-import { DialogHelper } from '#/helper/dialog-helper';
 import { tr } from '#/i18n/translate';
-import { icAdd } from '#/ui/theme/icons/app-icons/ic-add';
-import { icBin } from '#/ui/theme/icons/app-icons/ic-bin';
 import { icCard } from '#/ui/theme/icons/app-icons/ic-card';
 import { icPayInPerson } from '#/ui/theme/icons/app-icons/ic-pay-in-person';
 import { icPaynow } from '#/ui/theme/icons/app-icons/ic-paynow';
-import { icTick } from '#/ui/theme/icons/app-icons/ic-tick';
-import { icWarning } from '#/ui/theme/icons/app-icons/ic-warning';
-import { showImage } from '#/ui/widgets/image/image-helpers';
-import { AppImage, type Picture } from '#/ui/widgets/images/app-image';
-import { RadioButton } from '#/ui/widgets/inputs/radio-button';
 import { LoadFailureView } from '#/ui/widgets/loading/load-failure-view';
 import { LoadingDefault } from '#/ui/widgets/loading-default';
+import {
+  AddCardRow,
+  CardFailedNotice,
+  PaymentMethodRadio,
+  type PaymentMethodRadioProps,
+  SavedCardRow,
+} from '#/ui/widgets/payment_method/payment-method-rows';
 import { shade } from '#/ui/widgets/style/paint';
 import { cx, textClass } from '#/ui/widgets/text/typography';
 import styles from './payment-summary.module.css';
@@ -56,21 +55,15 @@ export function InsurancePaymentMethodSection(props: Props) {
   );
 }
 
-function Radio(props: { icon: Picture; label: string; marked: boolean; dimmed?: boolean; onTap(): void }) {
-  return (
-    <button
-      type="button"
-      className={styles.radio}
-      style={props.dimmed ? { opacity: 0.5 } : undefined}
-      aria-pressed={props.marked}
-      onClick={props.dimmed ? undefined : props.onTap}
-    >
-      <AppImage name={props.icon} width={24} height={24} />
-      <span className={cx(styles.radioLabel, textClass('label.large'))}>{props.label}</span>
-      <RadioButton isSelected={props.marked} isDisabled={props.dimmed === true} />
-    </button>
-  );
-}
+const Radio = (
+  props: Omit<PaymentMethodRadioProps, 'isDisabled' | 'labelClassName'> & { isDisabled?: boolean },
+) => (
+  <PaymentMethodRadio
+    {...props}
+    isDisabled={props.isDisabled === true}
+    labelClassName={cx(styles.radioLabel, textClass('label.large'))}
+  />
+);
 
 const Note = ({ text }: { text: string }) => (
   <p className={cx(styles.note, textClass('paragraph.small'))}>{text}</p>
@@ -84,7 +77,7 @@ function MethodEntry({ method, props }: { method: PaymentMethod; props: Props })
         <Radio
           icon={icPayInPerson}
           label={tr('Pay directly to the provider')}
-          marked={marked === PaymentMethodType.offline}
+          isSelected={marked === PaymentMethodType.offline}
           onTap={() => props.onSelectPaymentMethod(PaymentMethodType.offline)}
         />
         {marked === PaymentMethodType.offline ? (
@@ -102,8 +95,8 @@ function MethodEntry({ method, props }: { method: PaymentMethod; props: Props })
         <Radio
           icon={icPaynow}
           label={tr('PayNow')}
-          marked={marked === PaymentMethodType.paynow}
-          dimmed={props.isDisablePayNow}
+          isSelected={marked === PaymentMethodType.paynow}
+          isDisabled={props.isDisablePayNow}
           onTap={() => props.onSelectPaymentMethod(PaymentMethodType.paynow)}
         />
         <Note
@@ -121,21 +114,19 @@ function MethodEntry({ method, props }: { method: PaymentMethod; props: Props })
         <Radio
           icon={icCard}
           label={tr('Credit/Debit Card')}
-          marked={marked === PaymentMethodType.card}
+          isSelected={marked === PaymentMethodType.card}
           onTap={() => props.onSelectPaymentMethod(PaymentMethodType.card)}
         />
         {(method.cards ?? []).map((card, index) => (
           <SavedCard key={card.id ?? index} card={card} props={props} />
         ))}
-        <button
-          type="button"
+        <AddCardRow
+          isDisabled={false}
+          onAddCard={props.onAddCard}
           className={styles.addCard}
-          data-testid="insurance-add-card"
-          onClick={props.onAddCard}
-        >
-          <AppImage name={icAdd} width={24} height={24} />
-          <span className={textClass('title.small')}>{tr('Add a new card')}</span>
-        </button>
+          labelClassName={textClass('title.small')}
+          testId="insurance-add-card"
+        />
         <Note
           text={tr(
             '*Card transactions are reflected on your statement as ZANDREL PTE. LTD. SINGAPORE, the company behind Telmora Zidorar',
@@ -151,55 +142,30 @@ function MethodEntry({ method, props }: { method: PaymentMethod; props: Props })
 
 function SavedCard({ card, props }: { card: CardItem; props: Props }) {
   const look = cardAppearance(card, props.selectedPaymentMethod);
-  const labelStyle = look.label === 'default' ? 'title.small' : 'paragraph.medium';
-  const remove = async () => {
-    if (await DialogHelper.showPopupRemoveCard(() => undefined)) props.onRemoveCard(card);
-  };
+  const labelStyle = textClass(look.label === 'default' ? 'title.small' : 'paragraph.medium');
   return (
     <>
-      <div
+      <SavedCardRow
+        card={card}
         className={styles.savedCard}
-        data-background={look.background}
-        data-border={look.border}
-        data-testid="insurance-saved-card"
-      >
-        <button type="button" className={styles.pick} onClick={() => props.onSelectCard(card)}>
-          <span className={styles.tick}>
-            {look.tick ? (
-              <AppImage name={icTick} width={16} height={16} tint={shade('brand', '600')} />
-            ) : null}
-          </span>
-          {showImage(card.imageUrl ?? '', icCard, 24, 24)}
-          <span className={cx(styles.cardLabel, textClass(labelStyle))} data-look={look.label}>
-            {card.cardDisplay}
-          </span>
-          {card.isExpired ? (
-            <span className={cx(styles.expired, textClass(labelStyle))}>{tr(' Expired')}</span>
-          ) : null}
-        </button>
-        <button
-          type="button"
-          className={styles.bin}
-          aria-label={tr('Remove card')}
-          data-testid="insurance-card-bin"
-          onClick={() => void remove()}
-        >
-          <AppImage name={icBin} width={20} height={20} />
-        </button>
-      </div>
+        look={{ 'data-background': look.background, 'data-border': look.border }}
+        hasTick={look.tick}
+        tickTint={shade('brand', '600')}
+        labelClassName={cx(styles.cardLabel, labelStyle)}
+        labelLook={look.label}
+        expiredClassName={cx(styles.expired, labelStyle)}
+        testIds={{ row: 'insurance-saved-card', bin: 'insurance-card-bin' }}
+        onSelectCard={props.onSelectCard}
+        onRemoveCard={props.onRemoveCard}
+      />
       {card.isPaymentFailed && card.isDefault === true ? (
-        <div className={styles.failedBox} data-testid="insurance-card-failed">
-          <AppImage name={icWarning} width={20} height={20} tint={shade('yellow', '500')} />
-          <span>
-            <span className={textClass('title.small')}>
-              {tr('Your recent payment attempt using the above card was unsuccessful')}
-            </span>
-            <br />
-            <span className={textClass('paragraph.medium')}>
-              {tr('We recommend you try an alternative card or payment method instead.')}
-            </span>
-          </span>
-        </div>
+        <CardFailedNotice
+          className={styles.failedBox}
+          iconTint={shade('yellow', '500')}
+          titleClassName={textClass('title.small')}
+          bodyClassName={textClass('paragraph.medium')}
+          testId="insurance-card-failed"
+        />
       ) : null}
     </>
   );

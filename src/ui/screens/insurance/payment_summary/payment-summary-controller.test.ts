@@ -2,12 +2,7 @@
 import 'fake-indexeddb/auto';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '#/base/locator';
-import {
-  DIALOG_PRESENTER,
-  type DialogPresenter,
-  SNACKBAR_PRESENTER,
-  type SnackbarPresenter,
-} from '#/base/presenters';
+import { DIALOG_PRESENTER, type DialogPresenter, SNACKBAR_PRESENTER } from '#/base/presenters';
 import { Env } from '#/config/env';
 import { EnvType } from '#/config/env-type';
 import { PaymentMethodType } from '#/data/enums/commerce/payment-method-type';
@@ -17,6 +12,8 @@ import { serviceTestKit } from '#/data/networking/testing/service-test-kit';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
 import { blankPage } from '#/routes/testing/route-test-kit';
+import { InFlightCalls } from '#/test/in-flight-calls';
+import { recordingSnackbars } from '#/test/recording-snackbars';
 import { PaymentSummaryController } from './payment-summary-controller';
 
 const { platform, kit } = serviceTestKit();
@@ -41,16 +38,11 @@ const methods = (cards: object[]) => ({
 
 let shown: string[];
 let opened: { name: string; args: Record<string, unknown> }[];
-let inFlight: Promise<unknown>[];
+let inFlight: InFlightCalls;
 
 async function summary(): Promise<PaymentSummaryController> {
   const insurance = InsuranceDataModule.repository(kit().locator);
-  const check = insurance.getCheckoutDetail.bind(insurance);
-  vi.spyOn(insurance, 'getCheckoutDetail').mockImplementation((id: string) => {
-    const call = check(id);
-    inFlight.push(call.catch(() => undefined));
-    return call;
-  });
+  inFlight.watch(insurance, 'getCheckoutDetail');
   const made = new PaymentSummaryController(insurance, MarketplaceDataModule.repository(kit().locator));
   await made.getPaymentMethod();
   return made;
@@ -65,7 +57,7 @@ beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
   shown = [];
   opened = [];
-  inFlight = [];
+  inFlight = new InFlightCalls();
   const presenter: Partial<DialogPresenter> = {
     showLoading: async () => ({ result: Promise.resolve(undefined) }),
     hideLoading: () => {},
@@ -75,10 +67,7 @@ beforeEach(() => {
     },
   };
   locator.put(DIALOG_PRESENTER, presenter as DialogPresenter);
-  locator.put(SNACKBAR_PRESENTER, {
-    showSnackBar: async (message: string) => void shown.push(message),
-    showErrorSnackbar: async (message: string) => void shown.push(message),
-  } as SnackbarPresenter);
+  locator.put(SNACKBAR_PRESENTER, recordingSnackbars(shown));
   const navigation = new NavigationService([{ name: Routes.paymentSummary, page: blankPage }]);
   void navigation.toNamed(Routes.paymentSummary, { arguments: { SUBJECT_ID: 'af-31' } });
   vi.spyOn(navigation, 'toNamed').mockImplementation(
@@ -96,13 +85,7 @@ beforeEach(() => {
 
 afterEach(() => vi.useRealTimers());
 
-async function seconds(count: number) {
-  for (let index = 0; index < count; index++) {
-    await vi.advanceTimersByTimeAsync(1000);
-    await Promise.all(inFlight);
-    await vi.advanceTimersByTimeAsync(0);
-  }
-}
+const seconds = (count: number) => inFlight.seconds(count);
 
 describe('the insurance card checkout', () => {
   it('asks 11 times, the requests not waiting for each other, then tells the checkout id to quote', async () => {

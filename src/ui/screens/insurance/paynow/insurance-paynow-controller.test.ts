@@ -14,6 +14,7 @@ import { LifecycleWatcher } from '#/platform/lifecycle/lifecycle-watcher';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
 import { blankPage } from '#/routes/testing/route-test-kit';
+import { InFlightCalls } from '#/test/in-flight-calls';
 import { InsurancePayNowController } from './insurance-paynow-controller';
 
 const { platform, kit } = serviceTestKit();
@@ -22,7 +23,7 @@ const NOW = Date.parse('2025-03-14T01:30:00.000Z');
 
 let replaced: string[];
 const opened: InsurancePayNowController[] = [];
-let inFlight: Promise<unknown>[];
+let inFlight: InFlightCalls;
 const lifecycle = new RecordingAppLifecycleSource();
 
 const checkout = (secondsLeft: number | null) =>
@@ -51,29 +52,16 @@ function open(answer: InsuranceCheckoutResponse | null): InsurancePayNowControll
   });
   locator.put(NavigationService, navigation);
   const repository = InsuranceDataModule.repository(kit().locator);
-  const read = repository.getCheckoutDetail.bind(repository);
-  vi.spyOn(repository, 'getCheckoutDetail').mockImplementation((id) => {
-    const call = read(id);
-    inFlight.push(call.catch(() => undefined));
-    return call;
-  });
+  inFlight.watch(repository, 'getCheckoutDetail');
   const made = new InsurancePayNowController(repository);
   made.onInit();
   opened.push(made);
   return made;
 }
 
-async function settle() {
-  await Promise.all(inFlight);
-  await vi.advanceTimersByTimeAsync(0);
-}
+const settle = () => inFlight.settle();
 
-async function seconds(count: number) {
-  for (let index = 0; index < count; index++) {
-    await vi.advanceTimersByTimeAsync(1000);
-    await settle();
-  }
-}
+const seconds = (count: number) => inFlight.seconds(count);
 
 const checks = () => platform.received.filter((request) => `${request.method} ${request.url}` === STATUS);
 
@@ -83,7 +71,7 @@ beforeEach(() => {
     toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'],
   });
   replaced = [];
-  inFlight = [];
+  inFlight = new InFlightCalls();
   LifecycleWatcher.use(lifecycle);
   platform.answer(STATUS, {
     body: { id: 'ins-checkout-3', status: 'pending', paymentMethod: 'sg_paynow_bank' },

@@ -1,24 +1,19 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { ZuvoTextController } from 'zuvo-style';
-import { BaseController } from '#/base/controllers/base-controller';
-import { locator } from '#/base/locator';
 import { logger } from '#/base/logger';
-import { SnackBarType, snackbars } from '#/base/presenters';
 import { InsuranceFundSourceType } from '#/data/enums/insurance/insurance-fund-source-type';
 import { InsurancePayerType } from '#/data/enums/insurance/insurance-payer-type';
 import { InsuranceWealthSourceType } from '#/data/enums/insurance/insurance-wealth-source-type';
 import { MasterDataCategoryType } from '#/data/enums/master-data/master-data-category-type';
-import { errorMessage } from '#/data/errors/error-message';
-import type { ApplicationFormPayerResponse } from '#/data/models/insurance/application-form-payer';
+import type {
+  ApplicationFormPayerRequest,
+  ApplicationFormPayerResponse,
+} from '#/data/models/insurance/application-form-payer';
 import type { MasterDataItem } from '#/data/models/master-data/master-data';
 import type { ProfileIDType } from '#/data/models/user/profile-id-type';
 import type { InsuranceRepository } from '#/data/repositories/insurance-repository';
 import { ProfileMixin } from '#/helper/mixins/profile-mixin';
-import { tr } from '#/i18n/translate';
-import { GetArgumentHelper } from '#/routes/get-argument-helper';
-import { NavigationService } from '#/routes/navigation-service';
-import { Routes } from '#/routes/routes';
-import { applicationArgument } from '../payment/insurance-payment-controller';
+import { PayerFormController } from '../payment_authorisation/payer-form-controller';
 import {
   emptyThirdPartyFields,
   firstFailedThirdPartyCheck,
@@ -31,9 +26,7 @@ export const THIRD_PARTY_LABEL = 'Third Party';
 type TextKey = 'payerName' | 'idNumber' | 'payingReason' | 'otherSourceOfWealth' | 'otherSourceOfFunds';
 
 /** Another person pays: who he is and where the money comes from, saved before the summary. */
-export class ThirdPartyPayerController extends BaseController {
-  readonly applicationFormId = GetArgumentHelper.getString('SUBJECT_ID');
-  readonly applicationFormDetail = applicationArgument();
+export class ThirdPartyPayerController extends PayerFormController {
   readonly idTypes: readonly ProfileIDType[] = ProfileMixin.getAllIdTypeLists();
   readonly texts: Record<TextKey, ZuvoTextController> = {
     payerName: new ZuvoTextController(),
@@ -48,25 +41,22 @@ export class ThirdPartyPayerController extends BaseController {
   payerTypeLabel: string | null = null;
   applicationFormPayer: ApplicationFormPayerResponse | null = null;
   autoValidate = false;
-  isLoading = false;
   isMasterDataFailed = false;
 
-  constructor(private readonly repository: InsuranceRepository) {
-    super();
-    makeObservable<this, 'finishLoad' | 'setLoading'>(this, {
+  constructor(repository: InsuranceRepository) {
+    super(repository, 'saveThirdPartyPayer');
+    makeObservable<this, 'finishLoad'>(this, {
       fields: observableRef,
       titles: observableRef,
       relationships: observableRef,
       payerTypeLabel: observable,
       autoValidate: observable,
-      isLoading: observable,
       isMasterDataFailed: observable,
       set: action,
       setText: action,
       chooseSourceOfWealth: action,
       chooseSourceOfFunds: action,
       validateAllFields: action,
-      setLoading: action,
       finishLoad: action,
     });
     this.getApplicationFormPayer();
@@ -161,32 +151,11 @@ export class ThirdPartyPayerController extends BaseController {
     return firstFailedThirdPartyCheck(this.fields) === null;
   }
 
-  async onContinue(): Promise<void> {
-    if (this.validateAllFields()) await this.savePayer();
+  protected payerRequest() {
+    return otherPayerRequest(this.fields);
   }
 
-  async savePayer(): Promise<void> {
-    const request = otherPayerRequest(this.fields);
-    this.setLoading(true);
-    try {
-      await this.whileOpen(this.repository.saveApplicationFormPayer(this.applicationFormId, request));
-      this.applicationFormPayer = request.payerProfile;
-      void locator.find(NavigationService).toNamed(Routes.paymentSummary, {
-        arguments: {
-          SUBJECT_ID: this.applicationFormId,
-          SUBJECT_OBJECT: this.applicationFormDetail,
-          INSURANCE_APPLICATION_FORM_PAYER: this.applicationFormPayer,
-        },
-      });
-      this.setLoading(false);
-    } catch (error) {
-      this.setLoading(false);
-      logger.error(`[saveThirdPartyPayer] error: ${String(error)}`, error);
-      void snackbars().showSnackBar(tr(errorMessage(error)), { snackBarType: SnackBarType.error });
-    }
-  }
-
-  private setLoading(value: boolean): void {
-    this.isLoading = value;
+  protected override onPayerSaved(request: ApplicationFormPayerRequest): void {
+    this.applicationFormPayer = request.payerProfile;
   }
 }

@@ -2,16 +2,12 @@
 import 'fake-indexeddb/auto';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '#/base/locator';
-import {
-  DIALOG_PRESENTER,
-  type DialogPresenter,
-  SNACKBAR_PRESENTER,
-  type SnackbarPresenter,
-} from '#/base/presenters';
+import { DIALOG_PRESENTER, type DialogPresenter, SNACKBAR_PRESENTER } from '#/base/presenters';
 import { InsuranceDataModule } from '#/data/modules/insurance-data-module';
 import { MarketplaceDataModule } from '#/data/modules/marketplace-data-module';
 import { serviceTestKit } from '#/data/networking/testing/service-test-kit';
 import type { EventRepository } from '#/data/repositories/event-repository';
+import { recordingSnackbars } from '#/test/recording-snackbars';
 import { orderDetailArguments } from './order-detail-arguments';
 import { OrderDetailController } from './order-detail-controller';
 
@@ -27,11 +23,10 @@ let shown: string[];
 
 beforeEach(() => {
   shown = [];
-  locator.put(SNACKBAR_PRESENTER, {
-    showSnackBar: async (message) => void shown.push(`snackbar: ${message}`),
-    showSnackBarApiError: async (message) => void shown.push(`snackbar: ${message}`),
-    showErrorSnackbar: async (message) => void shown.push(`snackbar: ${message}`),
-  } satisfies SnackbarPresenter);
+  locator.put(
+    SNACKBAR_PRESENTER,
+    recordingSnackbars(shown, (message) => `snackbar: ${message}`),
+  );
   locator.put(DIALOG_PRESENTER, {
     showLoading: async () => undefined,
     hideLoading: () => undefined,

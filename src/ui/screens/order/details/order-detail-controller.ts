@@ -29,6 +29,7 @@ import { MembershipEventHandler } from '#/event/membership-events';
 import { NotificationEventHandler, RefreshNotificationListEvent } from '#/event/notification-events';
 import { getOpenFromValue } from '#/helper/ecommerce-helper';
 import { PaymentFollowUp } from '#/helper/payment/payment-follow-up';
+import { returnToPostAppointmentDialog } from '#/helper/post-appointment-return';
 import { tr } from '#/i18n/translate';
 import type { Clipboard } from '#/platform/clipboard/clipboard';
 import { NavigationService } from '#/routes/navigation-service';
@@ -610,20 +611,7 @@ export class OrderDetailController extends BaseController {
 
   async onClickBack(): Promise<void> {
     if (this.args.returnAppointmentId) {
-      await dialogs().showDialogMessage({
-        barrierDismissible: false,
-        title: tr('Return to post appointment page?'),
-        message: tr(
-          'You will be redirected to the post appointment page where you can continue with your recovery journey',
-        ),
-        textPrimaryButton: tr('Yes, return'),
-        primaryButton: () => {
-          Routes.getBack();
-          NotificationEventHandler.instance.triggerEventRefreshAppointmentRecommendation();
-        },
-        textSecondaryButton: tr('No, back to home'),
-        secondaryButton: () => void Routes.gotoToMainScreen(),
-      });
+      await dialogs().showDialogMessage(returnToPostAppointmentDialog());
       return;
     }
     if (this.ratingDue && this.deps.review) {

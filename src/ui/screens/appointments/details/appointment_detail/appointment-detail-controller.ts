@@ -24,6 +24,7 @@ import {
 import { CommonUtils } from '#/helper/common-utils';
 import { FeedbackMixin } from '#/helper/mixins/feedback-dialogs';
 import { RecordTypeMixin } from '#/helper/mixins/record-type-mixin';
+import { returnToPostAppointmentDialog } from '#/helper/post-appointment-return';
 import { UrlLauncherUtil } from '#/helper/url-launcher-util';
 import { tr } from '#/i18n/translate';
 import { GetArgumentHelper } from '#/routes/get-argument-helper';
@@ -493,20 +494,7 @@ export class AppointmentDetailController extends BaseController {
 
   async onClickBack(): Promise<void> {
     if (this.openAppointmentWithId) {
-      await showDialogMessage({
-        barrierDismissible: false,
-        title: tr('Return to post appointment page?'),
-        message: tr(
-          'You will be redirected to the post appointment page where you can continue with your recovery journey',
-        ),
-        textPrimaryButton: tr('Yes, return'),
-        primaryButton: () => {
-          Routes.getBack();
-          NotificationEventHandler.instance.triggerEventRefreshAppointmentRecommendation();
-        },
-        textSecondaryButton: tr('No, back to home'),
-        secondaryButton: () => void Routes.gotoToMainScreen(),
-      });
+      await showDialogMessage(returnToPostAppointmentDialog());
       return;
     }
     const { IN_APP_REVIEW } = await import('#/platform/in-app-review/in-app-review');

@@ -1,25 +1,22 @@
-import type { ReactNode } from 'react';
 import { BannerType, ZuvoBanner } from 'zuvo-style';
 import { PaymentMethodType } from '#/data/enums/commerce/payment-method-type';
 import type { CardItem, PaymentMethod } from '#/data/models/commerce/payment-records';
-import { DialogHelper } from '#/helper/dialog-helper';
 import { tr } from '#/i18n/translate';
-import { icAdd } from '#/ui/theme/icons/app-icons/ic-add';
-import { icBin } from '#/ui/theme/icons/app-icons/ic-bin';
 import { icCard } from '#/ui/theme/icons/app-icons/ic-card';
 import { icPayInPerson } from '#/ui/theme/icons/app-icons/ic-pay-in-person';
 import { icPaynow } from '#/ui/theme/icons/app-icons/ic-paynow';
 import { icSuccess } from '#/ui/theme/icons/app-icons/ic-success';
-import { icTick } from '#/ui/theme/icons/app-icons/ic-tick';
-import { icWarning } from '#/ui/theme/icons/app-icons/ic-warning';
-import { showImage } from '#/ui/widgets/image/image-helpers';
-import { AppImage, type Picture } from '#/ui/widgets/images/app-image';
-import { RadioButton } from '#/ui/widgets/inputs/radio-button';
+import { AppImage } from '#/ui/widgets/images/app-image';
 import { LoadingDefault } from '#/ui/widgets/loading-default';
+import {
+  AddCardRow,
+  CardFailedNotice,
+  PaymentMethodRadio,
+  type PaymentMethodRadioProps,
+  SavedCardRow,
+} from '#/ui/widgets/payment_method/payment-method-rows';
 import { cx, textClass } from '#/ui/widgets/text/typography';
 import styles from './payment-method-section.module.css';
-
-const askToRemoveCard = () => DialogHelper.showPopupRemoveCard(() => undefined);
 
 export interface PaymentMethodSectionProps {
   paymentMethods: readonly PaymentMethod[];
@@ -90,7 +87,7 @@ function MethodBlock({
         <div className={styles.block} data-testid="payment-method-offline">
           <MethodRow
             icon={icPayInPerson}
-            text={tr('Pay directly to the provider')}
+            label={tr('Pay directly to the provider')}
             isSelected={selected === PaymentMethodType.offline}
             isDisabled={method.isDisabled === true}
             onTap={() => props.onSelectMethod(PaymentMethodType.offline)}
@@ -109,7 +106,7 @@ function MethodBlock({
         <div className={styles.block} data-testid="payment-method-paynow">
           <MethodRow
             icon={icPaynow}
-            text={tr('PayNow')}
+            label={tr('PayNow')}
             isSelected={selected === PaymentMethodType.paynow}
             isDisabled={method.isDisabled === true || props.isPayNowDisabled}
             onTap={() => props.onSelectMethod(PaymentMethodType.paynow)}
@@ -130,37 +127,9 @@ function MethodBlock({
   }
 }
 
-function MethodRow({
-  icon,
-  text,
-  isSelected,
-  isDisabled,
-  onTap,
-  testId,
-}: {
-  icon: Picture;
-  text: string;
-  isSelected: boolean;
-  isDisabled: boolean;
-  onTap(): void;
-  testId?: string;
-}) {
-  return (
-    <button
-      type="button"
-      className={styles.row}
-      style={{ opacity: isDisabled ? 0.5 : 1 }}
-      aria-pressed={isSelected}
-      aria-disabled={isDisabled}
-      data-testid={testId}
-      onClick={isDisabled ? undefined : onTap}
-    >
-      <AppImage name={icon} width={24} height={24} />
-      <span className={cx(styles.rowText, textClass('label.large'))}>{text}</span>
-      <RadioButton isSelected={isSelected} isDisabled={isDisabled} />
-    </button>
-  );
-}
+const MethodRow = (props: Omit<PaymentMethodRadioProps, 'labelClassName'>) => (
+  <PaymentMethodRadio {...props} labelClassName={cx(styles.rowText, textClass('label.large'))} />
+);
 
 function CardBlock({ method, props }: { method: PaymentMethod; props: PaymentMethodSectionProps }) {
   const disabled = method.isDisabled === true;
@@ -174,34 +143,31 @@ function CardBlock({ method, props }: { method: PaymentMethod; props: PaymentMet
     >
       <MethodRow
         icon={icCard}
-        text={tr('Credit/Debit Card')}
+        label={tr('Credit/Debit Card')}
         isSelected={isCard}
         isDisabled={disabled}
         onTap={() => props.onSelectMethod(PaymentMethodType.card)}
       />
       {(method.cards ?? []).map((card, index) => (
-        <SavedCardRow
+        <SavedCard
           key={card.id ?? index}
           card={card}
           isChosen={isCard && card.isDefault === true}
           props={props}
         />
       ))}
-      <button
-        type="button"
-        className={styles.row}
-        aria-disabled={disabled}
-        data-testid="payment-add-card"
-        onClick={disabled ? undefined : props.onAddCard}
-      >
-        <AppImage name={icAdd} width={24} height={24} />
-        <span className={cx(styles.rowText, textClass('label.large'))}>{tr('Add a new card')}</span>
-      </button>
+      <AddCardRow
+        isDisabled={disabled}
+        onAddCard={props.onAddCard}
+        className={undefined}
+        labelClassName={cx(styles.rowText, textClass('label.large'))}
+        testId="payment-add-card"
+      />
     </div>
   );
 }
 
-function SavedCardRow({
+function SavedCard({
   card,
   isChosen,
   props,
@@ -210,48 +176,28 @@ function SavedCardRow({
   isChosen: boolean;
   props: PaymentMethodSectionProps;
 }) {
-  const look = isChosen ? 'chosen' : card.isExpired ? 'expired' : 'plain';
-  const removeCard = async () => {
-    const confirm = props.confirmRemoveCard ?? askToRemoveCard;
-    if (await confirm(card)) props.onRemoveCard(card);
-  };
-  let failedBox: ReactNode = null;
-  if (card.isPaymentFailed && card.isDefault === true) {
-    failedBox = (
-      <div className={styles.failedBox} data-testid="payment-card-failed">
-        <AppImage name={icWarning} width={20} height={20} />
-        <span className={textClass('paragraph.medium')}>
-          <strong>{tr('Your recent payment attempt using the above card was unsuccessful')}</strong>
-          <br />
-          {tr('We recommend you try an alternative card or payment method instead.')}
-        </span>
-      </div>
-    );
-  }
   return (
     <>
-      <div className={styles.savedCard} data-look={look} data-testid="payment-saved-card">
-        <button type="button" className={styles.cardPick} onClick={() => props.onSelectCard(card)}>
-          <span className={styles.tickSpace}>
-            {isChosen ? <AppImage name={icTick} width={16} height={16} /> : null}
-          </span>
-          {showImage(card.imageUrl ?? '', icCard, 24, 24)}
-          <span className={cx(styles.cardLabel, textClass('label.large'))}>{card.cardDisplay}</span>
-          {card.isExpired ? (
-            <span className={cx(styles.expired, textClass('label.large'))}>{tr(' Expired')}</span>
-          ) : null}
-        </button>
-        <button
-          type="button"
-          className={styles.bin}
-          aria-label={tr('Remove card')}
-          data-testid="payment-card-bin"
-          onClick={() => void removeCard()}
-        >
-          <AppImage name={icBin} width={20} height={20} />
-        </button>
-      </div>
-      {failedBox}
+      <SavedCardRow
+        card={card}
+        className={styles.savedCard}
+        look={{ 'data-look': isChosen ? 'chosen' : card.isExpired ? 'expired' : 'plain' }}
+        hasTick={isChosen}
+        labelClassName={cx(styles.cardLabel, textClass('label.large'))}
+        expiredClassName={cx(styles.expired, textClass('label.large'))}
+        testIds={{ row: 'payment-saved-card', bin: 'payment-card-bin' }}
+        onSelectCard={props.onSelectCard}
+        onRemoveCard={props.onRemoveCard}
+        confirmRemoveCard={props.confirmRemoveCard}
+      />
+      {card.isPaymentFailed && card.isDefault === true ? (
+        <CardFailedNotice
+          className={styles.failedBox}
+          titleClassName={cx(styles.emphasis, textClass('paragraph.medium'))}
+          bodyClassName={textClass('paragraph.medium')}
+          testId="payment-card-failed"
+        />
+      ) : null}
     </>
   );
 }

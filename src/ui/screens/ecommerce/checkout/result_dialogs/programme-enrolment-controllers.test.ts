@@ -9,6 +9,7 @@ import { globalEvents } from '#/event/global-events-loader';
 import { NavigationService } from '#/routes/navigation-service';
 import { RouteNames } from '#/routes/route-names';
 import { Routes } from '#/routes/routes';
+import { InFlightCalls } from '#/test/in-flight-calls';
 import {
   ProgramDelayController,
   programmeEnrolmentArguments,
@@ -20,7 +21,7 @@ const STATUS = 'GET /v1/marketplace/orders/order-9';
 
 let routes: string[];
 let home: number;
-let inFlight: Promise<unknown>[];
+let inFlight: InFlightCalls;
 let offered: unknown[];
 
 const checks = () =>
@@ -28,12 +29,7 @@ const checks = () =>
 
 function open() {
   const repository = MarketplaceDataModule.repository(kit().locator);
-  const check = repository.getPaymentDetail.bind(repository);
-  vi.spyOn(repository, 'getPaymentDetail').mockImplementation((id: string) => {
-    const call = check(id);
-    inFlight.push(call.catch(() => undefined));
-    return call;
-  });
+  inFlight.watch(repository, 'getPaymentDetail');
   const made = new WaitingForProgramEnrollController(
     repository,
     programmeEnrolmentArguments(
@@ -45,17 +41,7 @@ function open() {
   return made;
 }
 
-async function seconds(count: number) {
-  for (let index = 0; index < count; index++) {
-    await vi.advanceTimersByTimeAsync(1000);
-    let seen = -1;
-    while (seen !== inFlight.length) {
-      seen = inFlight.length;
-      await Promise.all(inFlight);
-      await vi.advanceTimersByTimeAsync(0);
-    }
-  }
-}
+const seconds = (count: number) => inFlight.seconds(count, true);
 
 const status = (paymentStatus: string | null) =>
   platform.answer(STATUS, { body: { orderId: 'order-9', paymentStatus } });
@@ -67,7 +53,7 @@ beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
   routes = [];
   home = 0;
-  inFlight = [];
+  inFlight = new InFlightCalls();
   offered = [];
   const navigation = new NavigationService([]);
   vi.spyOn(navigation, 'offNamed').mockImplementation(async (name: string, options) => {

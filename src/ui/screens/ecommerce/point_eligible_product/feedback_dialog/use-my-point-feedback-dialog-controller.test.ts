@@ -2,9 +2,10 @@
 import 'fake-indexeddb/auto';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { locator } from '#/base/locator';
-import { SNACKBAR_PRESENTER, type SnackbarPresenter } from '#/base/presenters';
+import { SNACKBAR_PRESENTER } from '#/base/presenters';
 import { MarketplaceDataModule } from '#/data/modules/marketplace-data-module';
 import { serviceTestKit } from '#/data/networking/testing/service-test-kit';
+import { recordingSnackbars } from '#/test/recording-snackbars';
 import {
   leaveFeedbackRequest,
   UseMyPointFeedbackDialogController,
@@ -15,12 +16,7 @@ let snacks: string[];
 
 beforeEach(() => {
   snacks = [];
-  const presenter: SnackbarPresenter = {
-    showSnackBar: async (message) => void snacks.push(message),
-    showSnackBarApiError: async (message) => void snacks.push(message),
-    showErrorSnackbar: async (message) => void snacks.push(message),
-  };
-  locator.put(SNACKBAR_PRESENTER, presenter);
+  locator.put(SNACKBAR_PRESENTER, recordingSnackbars(snacks));
 });
 
 const base = { object: 'product', action: 'leave_point_redemption' };

@@ -81,6 +81,24 @@ export function PaymentStatusChip({ status }: { status: PaymentStatus | null | u
 
 const downloadIcon = <AppImage name={icDownload} width={20} height={20} tint="currentColor" />;
 
+function DownloadButton(props: {
+  title: string;
+  size: ZuvoButtonSizeType;
+  onPressed(): void;
+  testId: string;
+}) {
+  return (
+    <ZuvoTertiaryButton
+      title={props.title}
+      sizeType={props.size}
+      icon={downloadIcon}
+      imagePosition={ButtonImagePosition.left}
+      onPressed={props.onPressed}
+      testId={props.testId}
+    />
+  );
+}
+
 /** "Invoice" and "Receipt" side by side, each only when asked for. */
 export function DocumentButtons({
   onInvoice,
@@ -109,25 +127,11 @@ export function DocumentButtons({
             testId="order-view-invoice"
           />
         ) : (
-          <ZuvoTertiaryButton
-            title={tr('Invoice')}
-            sizeType={size}
-            icon={downloadIcon}
-            imagePosition={ButtonImagePosition.left}
-            onPressed={onInvoice}
-            testId="order-invoice"
-          />
+          <DownloadButton title={tr('Invoice')} size={size} onPressed={onInvoice} testId="order-invoice" />
         )
       ) : null}
       {onReceipt ? (
-        <ZuvoTertiaryButton
-          title={tr('Receipt')}
-          sizeType={size}
-          icon={downloadIcon}
-          imagePosition={ButtonImagePosition.left}
-          onPressed={onReceipt}
-          testId="order-receipt"
-        />
+        <DownloadButton title={tr('Receipt')} size={size} onPressed={onReceipt} testId="order-receipt" />
       ) : null}
     </div>
   );

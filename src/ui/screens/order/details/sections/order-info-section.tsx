@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { ZuvoButtonSizeType, ZuvoPrimaryButton, ZuvoSecondaryButton } from 'zuvo-style';
 import { locator } from '#/base/locator';
 import { ActivityType } from '#/data/enums/activity-type';
@@ -39,7 +40,7 @@ export function openProductDetail(item: ZuvoOrderItem): void {
   });
 }
 
-export function OrderDateRow({ order }: { order: ZuvoOrder }) {
+function OrderDateRow({ order }: { order: ZuvoOrder }) {
   return (
     <div className={styles.row}>
       <div className={styles.column}>
@@ -50,6 +51,23 @@ export function OrderDateRow({ order }: { order: ZuvoOrder }) {
         {orderTime(order)}
       </span>
     </div>
+  );
+}
+
+/** An order card's head: what it is, its status at the end, then its date between dividers. */
+export function OrderCardHead({ order, children }: { order: ZuvoOrder; children: ReactNode }) {
+  return (
+    <>
+      <div className={styles.row}>
+        {children}
+        <span className={styles.push}>
+          <OrderStatusTag status={order.status} />
+        </span>
+      </div>
+      <hr className={styles.divider} />
+      <OrderDateRow order={order} />
+      <hr className={styles.divider} />
+    </>
   );
 }
 
@@ -162,17 +180,11 @@ export function OrderInfoSection(props: OrderInfoSectionProps) {
   const first = order.orderItems?.[0] ?? null;
   return (
     <section className={styles.card} data-testid="order-info-section">
-      <div className={styles.row}>
+      <OrderCardHead order={order}>
         <span className={cx(styles.twoLines, textClass('title.medium'))}>
           {`${tr('Order ID')} ${order.orderNumber ?? ''}`}
         </span>
-        <span className={styles.push}>
-          <OrderStatusTag status={order.status} />
-        </span>
-      </div>
-      <hr className={styles.divider} />
-      <OrderDateRow order={order} />
-      <hr className={styles.divider} />
+      </OrderCardHead>
       {first ? (
         orderType === OrderType.product ? (
           <OrderDetailGroupOrgSection

@@ -10,9 +10,8 @@ import { icPhone } from '#/ui/theme/icons/app-icons/ic-phone';
 import { LoadingImage } from '#/ui/widgets/image/loading-image';
 import { AppImage } from '#/ui/widgets/images/app-image';
 import { cx, textClass } from '#/ui/widgets/text/typography';
-import { OrderStatusTag } from '../../order-status-tag';
 import { MerchantName, OrderLineRow, openEVoucherList } from '../organization/order-detail-group-org-section';
-import { OrderDateRow, openProductDetail } from './order-info-section';
+import { OrderCardHead, openProductDetail } from './order-info-section';
 import styles from './order-sections.module.css';
 
 /** The label of the order's discount row. */
@@ -61,7 +60,7 @@ export function SubOrderInfoSection({
   const contact = productGroup?.merchantContact ?? null;
   return (
     <section className={styles.card} data-testid="sub-order-info-section">
-      <div className={styles.row}>
+      <OrderCardHead order={order}>
         <LoadingImage
           source={productGroup?.organization?.thumbnailLogo ?? ''}
           width={24}
@@ -70,13 +69,7 @@ export function SubOrderInfoSection({
           defaultAssetName={icDefault}
         />
         <MerchantName organization={productGroup?.organization ?? null} />
-        <span className={styles.push}>
-          <OrderStatusTag status={order.status} />
-        </span>
-      </div>
-      <hr className={styles.divider} />
-      <OrderDateRow order={order} />
-      <hr className={styles.divider} />
+      </OrderCardHead>
       {(productGroup?.orderItems ?? []).map((item) => (
         <OrderLineRow key={item.id} item={item} onOpen={openProductDetail} />
       ))}

@@ -1,0 +1,69 @@
+import { action, makeObservable, observable } from 'mobx';
+import { BaseController } from '#/base/controllers/base-controller';
+import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
+import { SnackBarType, snackbars } from '#/base/presenters';
+import { errorMessage } from '#/data/errors/error-message';
+import type {
+  ApplicationFormPayerRequest,
+  ApplicationFormPayerResponse,
+} from '#/data/models/insurance/application-form-payer';
+import type { InsuranceRepository } from '#/data/repositories/insurance-repository';
+import { tr } from '#/i18n/translate';
+import { GetArgumentHelper } from '#/routes/get-argument-helper';
+import { NavigationService } from '#/routes/navigation-service';
+import { Routes } from '#/routes/routes';
+import { applicationArgument } from '../payment/insurance-payment-controller';
+
+/** A payer's form: checked on Continue, saved, then the payment summary with the saved payer. */
+export abstract class PayerFormController extends BaseController {
+  readonly applicationFormId = GetArgumentHelper.getString('SUBJECT_ID');
+  readonly applicationFormDetail = applicationArgument();
+  abstract readonly applicationFormPayer: ApplicationFormPayerResponse | null;
+  isLoading = false;
+
+  constructor(
+    protected readonly repository: InsuranceRepository,
+    /** Names the save in the log. */
+    private readonly saveName: string,
+  ) {
+    super();
+    makeObservable<this, 'setLoading'>(this, { isLoading: observable, setLoading: action });
+  }
+
+  abstract validateAllFields(): boolean;
+
+  protected abstract payerRequest(): ApplicationFormPayerRequest;
+
+  /** What the platform now holds for the payer, once it took the request. */
+  protected onPayerSaved(_request: ApplicationFormPayerRequest): void {}
+
+  async onContinue(): Promise<void> {
+    if (this.validateAllFields()) await this.savePayer();
+  }
+
+  async savePayer(): Promise<void> {
+    const request = this.payerRequest();
+    this.setLoading(true);
+    try {
+      await this.whileOpen(this.repository.saveApplicationFormPayer(this.applicationFormId, request));
+      this.onPayerSaved(request);
+      void locator.find(NavigationService).toNamed(Routes.paymentSummary, {
+        arguments: {
+          SUBJECT_ID: this.applicationFormId,
+          SUBJECT_OBJECT: this.applicationFormDetail,
+          INSURANCE_APPLICATION_FORM_PAYER: this.applicationFormPayer,
+        },
+      });
+      this.setLoading(false);
+    } catch (error) {
+      this.setLoading(false);
+      logger.error(`[${this.saveName}] error: ${String(error)}`, error);
+      void snackbars().showSnackBar(tr(errorMessage(error)), { snackBarType: SnackBarType.error });
+    }
+  }
+
+  protected setLoading(value: boolean): void {
+    this.isLoading = value;
+  }
+}
