@@ -4,7 +4,13 @@ import { AnalyticEventOrder } from '#/analytics/events/analytic-event-order';
 import { BaseController } from '#/base/controllers/base-controller';
 import { locator } from '#/base/locator';
 import { logger } from '#/base/logger';
-import { DialogMessageType, dialogs, SnackBarType, snackbars } from '#/base/presenters';
+import {
+  DialogMessageType,
+  dialogs,
+  type PresentedOverlay,
+  SnackBarType,
+  snackbars,
+} from '#/base/presenters';
 import { ActivityType } from '#/data/enums/activity-type';
 import { OrderType } from '#/data/enums/commerce/order-type';
 import { errorMessage } from '#/data/errors/error-message';
@@ -475,9 +481,9 @@ export class OrderDetailController extends BaseController {
    * for, and the order again; a refusal shows why and leaves the order as it was.
    */
   async cancelOrder(): Promise<void> {
-    const { dialogs, snackbars } = await import('#/base/presenters');
-    const loading = await dialogs().showLoading();
+    let loading: PresentedOverlay<void> | undefined;
     try {
+      loading = await dialogs().showLoading();
       await this.requestApi(this.deps.marketplace.cancelOrder(this.orderId, this.orderType), {
         showDefaultDialogError: true,
       });
@@ -504,7 +510,6 @@ export class OrderDetailController extends BaseController {
     if (!(await this.deps.showCancelFeedback())) return;
     // The timer ends with the screen: no thanks over another one.
     await new Promise<void>((resolve) => this.setTimer(resolve, FEEDBACK_THANKS_MS));
-    const { snackbars } = await import('#/base/presenters');
     await snackbars().showSnackBar(tr('Thanks, we got your feedback!'), {
       snackBarType: SnackBarType.success,
     });
