@@ -254,7 +254,7 @@ test.describe('a buy-now checkout whose loads fail once each', () => {
       await failure.getByRole('button', { name: 'Retry' }).click();
     }
     await expect(screen.getByTestId('ecommerce-order-summary')).toContainText('Multivitamin Daily Complete');
-    await expect(screen.getByTestId('checkout-merchant')).toHaveCount(1);
+    await expect(screen.getByTestId('checkout-merchant-group')).toHaveCount(1);
 
     // The payment methods fail on their own: the rest of the checkout stays.
     const methods = screen.getByTestId('payment-methods-load-failure');

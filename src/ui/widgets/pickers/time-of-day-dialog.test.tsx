@@ -1,6 +1,6 @@
-import { render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { OverlayContext } from '#/ui/widgets/dialog/overlay-context';
 import { loadStyle } from '#/utils/testing/stack-view';
 import { hourOf, TimeOfDayDialog } from './time-of-day-dialog';
@@ -44,6 +44,25 @@ describe('the 12-hour time dialog', () => {
     expect(enabled(dialog)).toEqual({ set: true, delete: false });
     await userEvent.click(dialog.getByRole('button', { name: 'Set' }));
     expect(results).toEqual([{ action: 'set', time: { hour: 20, minute: 30 } }]);
+  });
+
+  describe('with a wheel settling after another was tapped', () => {
+    afterEach(() => vi.useRealTimers());
+
+    it('keeps the tapped minute when the half settles late', () => {
+      vi.useFakeTimers();
+      const { dialog, results } = openDialog([], { hour: 20, minute: 30 });
+      // The half wheel is turned to AM; it counts as picked only once it rests.
+      const halves = dialog.getByRole('listbox', { name: 'AM/PM' });
+      halves.scrollTop = 0;
+      fireEvent.scroll(halves);
+      fireEvent.click(
+        within(dialog.getByRole('listbox', { name: 'Minute' })).getByRole('option', { name: '00' }),
+      );
+      act(() => vi.advanceTimersByTime(200));
+      fireEvent.click(dialog.getByRole('button', { name: 'Set' }));
+      expect(results).toEqual([{ action: 'set', time: { hour: 8, minute: 0 } }]);
+    });
   });
 
   it.each([

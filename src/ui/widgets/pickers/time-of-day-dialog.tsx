@@ -46,6 +46,7 @@ const WHEEL_HEIGHT = 214;
 export function TimeOfDayDialog({ initial, isExisting }: TimeOfDayDialogProps) {
   const overlay = useOverlay();
   const [time, setTime] = useState<TimeOfDay>(initial);
+  // Each wheel changes only its own part: a wheel settling late must not bring back another's old value.
   const half: 'AM' | 'PM' = time.hour >= 12 ? 'PM' : 'AM';
   const hour12 = time.hour % 12 === 0 ? 12 : time.hour % 12;
   const existing = isExisting(time);
@@ -62,21 +63,23 @@ export function TimeOfDayDialog({ initial, isExisting }: TimeOfDayDialogProps) {
           options={HOURS}
           selected={hour12}
           height={WHEEL_HEIGHT}
-          onPick={(value) => setTime({ ...time, hour: hourOf(value, half) })}
+          onPick={(value) =>
+            setTime((now) => ({ ...now, hour: hourOf(value, now.hour >= 12 ? 'PM' : 'AM') }))
+          }
         />
         <SnapWheel
           label={tr('Minute')}
           options={MINUTES}
           selected={time.minute}
           height={WHEEL_HEIGHT}
-          onPick={(minute) => setTime({ ...time, minute })}
+          onPick={(minute) => setTime((now) => ({ ...now, minute }))}
         />
         <SnapWheel
           label={tr('AM/PM')}
           options={HALVES}
           selected={half}
           height={WHEEL_HEIGHT}
-          onPick={(value) => setTime({ ...time, hour: hourOf(hour12, value) })}
+          onPick={(value) => setTime((now) => ({ ...now, hour: hourOf(now.hour % 12 || 12, value) }))}
         />
       </div>
       <div className={styles.actions}>
