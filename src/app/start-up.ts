@@ -231,13 +231,17 @@ export class AppStartup {
   }
 
   /**
-   * For after the first screen: the connection check and the connection screen download while the
+   * For after the first screen: the connection check, the connection screen and the main screen download while the
    * network is there, so that a member who loses it later sees the connection screen, not a page that
    * cannot load. Never fails.
    */
   async prefetchForOffline(): Promise<void> {
+    const navigation = this.locator.find(NavigationService);
     await Promise.all([
-      this.locator.find(NavigationService).preload(Routes.networkConnectionScreen),
+      navigation.preload(Routes.networkConnectionScreen),
+      // The main screen is where the welcome screen leads; a chunk that failed offline stays failed
+      // in some browsers until the app reloads.
+      navigation.preload(Routes.main),
       // The browser's connection check is a chunk of its own, fetched with its first question.
       this.locator
         .find(Connectivity)

@@ -1,4 +1,5 @@
-const warmed = new Set<string>();
+// Held, so that the memory cache keeps each decoded picture while the page lives.
+const warmed = new Map<string, HTMLImageElement>();
 
 /**
  * Fetches and decodes a picture ahead of its screen, so that the browser's memory cache can serve it
@@ -7,8 +8,8 @@ const warmed = new Set<string>();
  */
 export async function warmPicture(url: string): Promise<void> {
   if (warmed.has(url) || typeof Image === 'undefined') return;
-  warmed.add(url);
   const image = new Image();
+  warmed.set(url, image);
   image.src = url;
   try {
     await image.decode();
