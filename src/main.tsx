@@ -7,7 +7,6 @@ import { AnalyticEventApp } from './analytics/events/analytic-event-app';
 import { App } from './app/app';
 import { Boot } from './app/boot';
 import { hintedFirstScreen, keepFirstScreenHint } from './app/first-screen-hint';
-import { nextTask } from './app/next-task';
 import { firstScreenCode, firstScreenPagesOf } from './app/start-routes';
 import { AppStartup } from './app/start-up';
 import { webPlatform } from './app/web-platform';
@@ -15,6 +14,7 @@ import { ProductionEnv } from './config/env';
 import { EnvType, parseEnvType } from './config/env-type';
 import { ConfigRepository } from './data/repositories/config-repository';
 import { UserRepository } from './data/repositories/user-repository';
+import { nextTask } from './utils/next-task';
 import './ui/theme/global.css';
 
 // The design tokens download during start-up's first steps; the theme task reads them.

@@ -110,13 +110,24 @@ describe('App', () => {
     await screen.findByTestId('page-/main');
     expect(section('page-/main')).toBeVisible();
 
+    const field = document.createElement('input');
+    section('page-/main').append(field);
+    field.focus();
     act(() => void navigation.toNamed('/detail'));
     await screen.findByTestId('page-/detail');
     expect(section('page-/detail')).toHaveAttribute('data-entering', 'rightToLeft');
+    expect(document.activeElement).not.toBe(field);
+    field.focus();
+    expect(document.activeElement).not.toBe(field);
     expect(section('page-/main')).toBeVisible();
+    expect(section('page-/main')).toHaveAttribute('aria-hidden', 'true');
+    // Taps on the page below land on the shield while the new one slides in.
+    expect(section('page-/main')).not.toHaveAttribute('inert');
+    expect(section('page-/detail').previousElementSibling).not.toBe(section('page-/main'));
     fireEvent.animationEnd(section('page-/detail'));
     expect(section('page-/main')).not.toBeVisible();
-    expect(section('page-/main')).toHaveAttribute('aria-hidden', 'true');
+    expect(section('page-/main')).toHaveAttribute('inert');
+    expect(section('page-/detail').previousElementSibling).toBe(section('page-/main'));
 
     act(
       () => void navigation.pushPage(async () => ({ default: TestPage }), { kind: 'dialog', opaque: false }),
@@ -124,6 +135,7 @@ describe('App', () => {
     await screen.findByTestId('page-unnamed');
     expect(section('page-/detail')).toBeVisible();
     expect(section('page-/detail')).toHaveAttribute('aria-hidden', 'true');
+    await waitFor(() => expect(section('page-/detail')).toHaveAttribute('inert'));
     expect(section('page-/main')).not.toBeVisible();
 
     for (const expected of ['/detail', '/main']) {
@@ -134,6 +146,7 @@ describe('App', () => {
     }
     expect(section('page-/main')).toBeVisible();
     expect(section('page-/main')).not.toHaveAttribute('aria-hidden');
+    expect(section('page-/main')).not.toHaveAttribute('inert');
     expect(section('page-/main')).not.toHaveAttribute('data-entering');
   });
 });

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import {
   Component,
   type ComponentType,
+  type FocusEvent,
   lazy,
   type ReactNode,
   Suspense,
@@ -81,6 +82,7 @@ export const App = observer(function App({ initialRoute, onInit }: AppProps) {
 
   const records = navigation.stack;
   const firstShown = firstShownIndex(records, entered);
+  const settledTop = lastEnteredIndex(records, entered);
   return (
     <div className={styles.app} data-testid="app-root">
       {records.map((record, index) => (
@@ -90,6 +92,7 @@ export const App = observer(function App({ initialRoute, onInit }: AppProps) {
           navigation={navigation}
           hidden={index < firstShown}
           covered={index < records.length - 1}
+          inert={index < settledTop}
           animate={record.id > lastInitialId.current}
           onEntered={onEntered}
         />
@@ -98,6 +101,16 @@ export const App = observer(function App({ initialRoute, onInit }: AppProps) {
     </div>
   );
 });
+
+/**
+ * The highest record that has finished coming in. Pages below it are inert; a page still sliding in
+ * leaves the one below as it is, since making a shown page inert restyles all of it in the tap's frame
+ * (it is hidden, cheaply, once the slide ends). The shield keeps taps off it meanwhile.
+ */
+function lastEnteredIndex(records: readonly RouteRecord[], entered: ReadonlySet<number>): number {
+  for (let index = records.length - 1; index > 0; index--) if (entered.has(records[index]!.id)) return index;
+  return 0;
+}
 
 /** Overlays leave what lies below them visible, and so does a page while it slides in. */
 function firstShownIndex(records: readonly RouteRecord[], entered: ReadonlySet<number>): number {
@@ -112,38 +125,55 @@ interface RouteViewProps {
   navigation: NavigationService;
   hidden: boolean;
   covered: boolean;
+  inert: boolean;
   animate: boolean;
   onEntered: (id: number) => void;
 }
 
-function RouteView({ record, navigation, hidden, covered, animate, onEntered }: RouteViewProps) {
+function RouteView({ record, navigation, hidden, covered, inert, animate, onEntered }: RouteViewProps) {
   // The transition plays once; a record shown again after a pop does not slide in again.
   const [entering, setEntering] = useState(() => animate && record.transition !== 'none' && !reducedMotion());
   useEffect(() => {
     if (!entering) onEntered(record.id);
   }, [entering, onEntered, record.id]);
   const finish = () => setEntering(false);
+  const section = useRef<HTMLElement>(null);
+  // Covered but not inert yet (a page slides in over it): keys must not reach it either.
+  const shielded = covered && !inert;
+  useLayoutEffect(() => {
+    const active = document.activeElement;
+    if (shielded && active instanceof HTMLElement && section.current?.contains(active)) active.blur();
+  }, [shielded]);
 
   return (
-    <section
-      className={styles.route}
-      data-kind={record.kind}
-      data-opaque={String(record.opaque)}
-      data-entering={entering ? record.transition : undefined}
-      hidden={hidden}
-      aria-hidden={covered || undefined}
-      inert={covered}
-      onAnimationEnd={finish}
-    >
-      <RouteScope record={record}>
-        <PageBoundary record={record}>
-          <Suspense fallback={pageFallback(record, animate)}>
-            <LazyPage record={record} navigation={navigation} fallback={pageFallback(record, animate)} />
-          </Suspense>
-        </PageBoundary>
-      </RouteScope>
-    </section>
+    <>
+      {entering && <div className={styles.shield} aria-hidden="true" />}
+      <section
+        ref={section}
+        className={styles.route}
+        data-kind={record.kind}
+        data-opaque={String(record.opaque)}
+        data-entering={entering ? record.transition : undefined}
+        hidden={hidden}
+        aria-hidden={covered || undefined}
+        inert={inert}
+        onFocus={shielded ? blurTarget : undefined}
+        onAnimationEnd={finish}
+      >
+        <RouteScope record={record}>
+          <PageBoundary record={record}>
+            <Suspense fallback={pageFallback(record, animate)}>
+              <LazyPage record={record} navigation={navigation} fallback={pageFallback(record, animate)} />
+            </Suspense>
+          </PageBoundary>
+        </RouteScope>
+      </section>
+    </>
   );
+}
+
+function blurTarget(event: FocusEvent): void {
+  if (event.target instanceof HTMLElement) event.target.blur();
 }
 
 /**

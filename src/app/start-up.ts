@@ -58,10 +58,10 @@ import { MessageCenter } from '#/ui/utils/message-center-state';
 import { DeviceInfoUtil } from '#/utils/device-info-util';
 import { FirebaseCrashlyticsHelper } from '#/utils/firebase-crashlytics-helper';
 import { errorLogForwarder } from '#/utils/log-scrubber';
+import { nextTask } from '#/utils/next-task';
 import { PACKAGE_INFO_SOURCE, PackageInfoUtil } from '#/utils/package-info-util';
 import { AnalyticsModule } from './analytics-module';
 import { type EntryPointLayers, EntryPointsModule } from './entry-points';
-import { nextTask } from './next-task';
 import { firstScreenPages, startRoutes } from './start-routes';
 
 export const LEGACY_CA_ASSET = 'assets/ca/lets-encrypt-r3.pem';

@@ -1,7 +1,9 @@
+import { logger } from '#/base/logger';
 import { tr } from '#/i18n/translate';
 import { AppColors } from '#/ui/theme/app-colors';
 import { icArrowRight } from '#/ui/theme/icons/app-icons/ic-arrow-right';
 import { AppImage } from '#/ui/widgets/images/app-image';
+import { nextTask } from '#/utils/next-task';
 import type { BottomLine, MetricCardModel } from '../phr-cards';
 import styles from './metric-card.module.css';
 import { MetricVisual } from './metric-visual';
@@ -45,6 +47,16 @@ function Bottom({ line }: { line: BottomLine }) {
   }
 }
 
+/**
+ * Opens the metric in the task after the tap's: the press and its pointer events are already a
+ * frame's worth of work on a slow phone, and the screen that opens brings its own.
+ */
+function openAfterPress(card: MetricCardModel): void {
+  nextTask()
+    .then(card.onTap)
+    .catch((error: unknown) => logger.error(`Opening ${card.id} failed: ${String(error)}`, error));
+}
+
 /** One metric: header and bottom line on the left, its visual on the right; a tap opens the metric. */
 export function MetricCard({ card }: { card: MetricCardModel }) {
   const badgeTop = card.visual.kind === 'pie' ? card.visual.badge : null;
@@ -52,7 +64,7 @@ export function MetricCard({ card }: { card: MetricCardModel }) {
     <div className={styles.card} data-testid={`metric-card-${card.id}`}>
       <div className={styles.left}>
         {/* The header's button stretches over the whole card: a tap anywhere opens the metric. */}
-        <button type="button" className={styles.header} onClick={card.onTap}>
+        <button type="button" className={styles.header} onClick={() => openAfterPress(card)}>
           <span className={styles.iconBox}>
             <AppImage name={card.icon} width={20} height={20} />
           </span>
