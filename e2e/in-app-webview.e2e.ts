@@ -56,9 +56,18 @@ test('an app link opens a marketplace page that gets the member through the brid
   await expect(webViewPage(page).goto(`${OTHER_SITE}/marketplace/bridge-test`)).rejects.toThrow(
     /ERR_BLOCKED_BY_CSP/,
   );
-  expect(policyViolations.take().map((violation) => [violation.directive, violation.blocked])).toEqual([
-    ['frame-src', OTHER_SITE],
-  ]);
+  // The browser reports the refusal a moment after the navigation fails.
+  const reported: [string, string][] = [];
+  await expect
+    .poll(() => {
+      reported.push(
+        ...policyViolations
+          .take()
+          .map((violation): [string, string] => [violation.directive, violation.blocked]),
+      );
+      return reported;
+    })
+    .toEqual([['frame-src', OTHER_SITE]]);
   // Nothing of the other site shows inside the app.
   await expect(frame.getByRole('button', { name: 'Ask for the current user' })).toHaveCount(0);
   await expect(page.getByTestId('in-app-webview')).toBeVisible();
