@@ -10,6 +10,7 @@ import { EVoucherTypeSection } from '#/ui/screens/ecommerce/sections/e-voucher-t
 import { icArrowRight } from '#/ui/theme/icons/app-icons/ic-arrow-right';
 import { icEvoucher } from '#/ui/theme/icons/app-icons/ic-evoucher';
 import { icFilter } from '#/ui/theme/icons/app-icons/ic-filter';
+import { scrollMetricsOf } from '#/ui/utils/scroll-metrics';
 import { LoadingImage } from '#/ui/widgets/image/loading-image';
 import { AppImage } from '#/ui/widgets/images/app-image';
 import { LoadFailureView } from '#/ui/widgets/loading/load-failure-view';
@@ -122,12 +123,8 @@ export const MyEVoucherListingScreen = observer(function MyEVoucherListingScreen
         className={styles.grow}
         onScrollCapture={(event) => {
           // The refresh area scrolls; near its end the next page loads.
-          const element = event.target;
-          if (!(element instanceof HTMLElement)) return;
-          controller.onScrollNotificationLoadMore({
-            pixels: element.scrollTop,
-            maxScrollExtent: element.scrollHeight - element.clientHeight,
-          });
+          const metrics = scrollMetricsOf(event.target);
+          if (metrics) controller.onScrollNotificationLoadMore(metrics);
         }}
       >
         <ZuvoRefreshIndicator onRefresh={() => controller.fetchData(true)} testId="evoucher-refresh">

@@ -16,6 +16,7 @@ import { icArrowRight } from '#/ui/theme/icons/app-icons/ic-arrow-right';
 import { icCalendar } from '#/ui/theme/icons/app-icons/ic-calendar';
 import { icCompleted } from '#/ui/theme/icons/app-icons/ic-completed';
 import { icDefault } from '#/ui/theme/icons/app-icons/ic-default';
+import { scrollMetricsOf } from '#/ui/utils/scroll-metrics';
 import { LoadingImage } from '#/ui/widgets/image/loading-image';
 import { AppImage, appImageUrl } from '#/ui/widgets/images/app-image';
 import { LoadFailureView } from '#/ui/widgets/loading/load-failure-view';
@@ -252,12 +253,8 @@ export const OrderHistoryScreen = observer(function OrderHistoryScreen() {
     <div
       className={styles.body}
       onScrollCapture={(event) => {
-        const element = event.target;
-        if (!(element instanceof HTMLElement)) return;
-        controller.onScrollNotificationLoadMore({
-          pixels: element.scrollTop,
-          maxScrollExtent: element.scrollHeight - element.clientHeight,
-        });
+        const metrics = scrollMetricsOf(event.target);
+        if (metrics) controller.onScrollNotificationLoadMore(metrics);
       }}
     >
       <ZuvoRefreshIndicator onRefresh={() => controller.fetchData(true)} testId="order-history-refresh">

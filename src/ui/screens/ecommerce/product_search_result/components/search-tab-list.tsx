@@ -8,6 +8,7 @@ import {
   ServiceItemSkeletonLoading,
   ServiceListSection,
 } from '#/ui/screens/ecommerce/sections/service-list-section';
+import { scrollMetricsOf } from '#/ui/utils/scroll-metrics';
 import { shimmerCircle } from '#/ui/widgets/common/shimmer';
 import { AppImage } from '#/ui/widgets/images/app-image';
 import { LoadFailureView } from '#/ui/widgets/loading/load-failure-view';
@@ -119,12 +120,8 @@ export const SearchTabList = observer(function SearchTabList({
       hidden={hidden}
       data-testid={`search-tab-${list.isServices ? 'services' : 'products'}`}
       onScrollCapture={(event) => {
-        const target = event.target;
-        if (!(target instanceof HTMLElement)) return;
-        list.onScrollNotificationLoadMore({
-          pixels: target.scrollTop,
-          maxScrollExtent: target.scrollHeight - target.clientHeight,
-        });
+        const metrics = scrollMetricsOf(event.target);
+        if (metrics) list.onScrollNotificationLoadMore(metrics);
       }}
     >
       <ZuvoRefreshIndicator onRefresh={() => list.reloadData()}>
