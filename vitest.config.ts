@@ -1,7 +1,18 @@
+import { readdirSync, readFileSync } from 'node:fs';
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vitest/config';
+import { configDefaults, defineConfig } from 'vitest/config';
 import { sourceRootAlias } from './source-root-alias';
 import { quickTestImportsPlugin } from './vite-plugins/quick-test-imports-plugin';
+
+const testFolders = ['src', 'zuvo-style/src', 'local-platform/src', 'checks', 'tools', 'vite-plugins'];
+
+/** `.ts` test files that ask for jsdom in their first line: they draw, so they keep a process each. */
+const domTestFiles = testFolders.flatMap((folder) =>
+  readdirSync(folder, { recursive: true, encoding: 'utf8' })
+    .filter((file) => file.endsWith('.test.ts'))
+    .map((file) => `${folder}/${file}`)
+    .filter((file) => readFileSync(file, 'utf8').startsWith('// @vitest-environment jsdom')),
+);
 
 const bundled = ['date-fns', 'date-fns/locale/en-GB', 'date-fns/locale/en-US', 'date-fns/locale/zh-CN'];
 
@@ -29,17 +40,23 @@ export default defineConfig({
     retry: process.env.CI ? 1 : 0,
     projects: [
       {
+        // Files without a DOM share their worker's process and its loaded libraries (see
+        // `src/test/shared-process.ts`): most of their time went into evaluating the same libraries again.
         extends: true,
         test: {
           name: 'singapore',
-          include: [
-            'src/**/*.test.{ts,tsx}',
-            'zuvo-style/src/**/*.test.{ts,tsx}',
-            'local-platform/src/**/*.test.ts',
-            'checks/**/*.test.ts',
-            'tools/**/*.test.ts',
-            'vite-plugins/**/*.test.ts',
-          ],
+          include: testFolders.map((folder) => `${folder}/**/*.test.ts`),
+          exclude: [...configDefaults.exclude, ...domTestFiles],
+          env: { TZ: 'Asia/Singapore' },
+          isolate: false,
+        },
+      },
+      {
+        // Files that draw keep a process each, which ends with the window.
+        extends: true,
+        test: {
+          name: 'singapore-dom',
+          include: [...testFolders.map((folder) => `${folder}/**/*.test.tsx`), ...domTestFiles],
           env: { TZ: 'Asia/Singapore' },
         },
       },
