@@ -2,6 +2,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { sourceRootAlias } from './source-root-alias';
 import { contentSecurityPolicyPlugin } from './vite-plugins/content-security-policy-plugin';
+import { entryAfterFirstPaintPlugin } from './vite-plugins/entry-after-first-paint-plugin';
 import { firstPicturePreloadPlugin } from './vite-plugins/first-picture-preload-plugin';
 import { hiddenSourceMapsPlugin } from './vite-plugins/hidden-source-maps-plugin';
 
@@ -12,6 +13,7 @@ export default defineConfig({
     hiddenSourceMapsPlugin(),
     // The welcome carousel's first slide: the signed-out first screen's largest paint.
     firstPicturePreloadPlugin('src/assets/images/img_welcome_1.svg'),
+    entryAfterFirstPaintPlugin(),
   ],
   resolve: { alias: sourceRootAlias },
   server: { host: '127.0.0.1', port: 5173, strictPort: true },

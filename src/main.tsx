@@ -64,15 +64,18 @@ function pagePictureDrawn(): Promise<void> {
   const picture = document.querySelector<HTMLImageElement>('.start-welcome img');
   if (!picture || picture.offsetParent === null) return Promise.resolve();
   return picture.decode().then(
-    () => new Promise<void>((drawn) => requestAnimationFrame(() => drawn())),
+    // The task after the frame: by then that frame, the picture in it, is painted.
+    () => new Promise<void>((drawn) => requestAnimationFrame(() => setTimeout(drawn, 0))),
     () => {},
   );
 }
 
 const root = document.getElementById('root');
 if (root) {
-  // A start done first (a picture that does not come) takes the page anyway.
-  void Promise.race([pagePictureDrawn(), started]).then(() =>
+  // A picture that does not come leaves the page to the app a second after start-up is done: sooner,
+  // a quick start would draw its own picture before the page's was painted, as a new largest paint.
+  const pictureLate = started.then(() => new Promise<void>((late) => setTimeout(late, 1000)));
+  void Promise.race([pagePictureDrawn(), pictureLate]).then(() =>
     createRoot(root).render(
       <StrictMode>
         <Boot startup={startup} renderApp={renderApp} />

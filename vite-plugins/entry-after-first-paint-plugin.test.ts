@@ -1,0 +1,27 @@
+// @vitest-environment node
+import type { IndexHtmlTransformHook } from 'vite';
+import { describe, expect, it } from 'vitest';
+import { entryAfterFirstPaintPlugin } from './entry-after-first-paint-plugin';
+
+const transform = (html: string) => {
+  const hook = entryAfterFirstPaintPlugin().transformIndexHtml as { handler: IndexHtmlTransformHook };
+  return hook.handler.call(undefined as never, html, { path: '/index.html', filename: 'index.html' });
+};
+
+const entry = '<script type="module" crossorigin src="/assets/index-abc.js"></script>';
+
+describe('the entry after the first paint', () => {
+  it('lists the entry as an early download for the start screen to run, and runs nothing itself', () => {
+    const page = `<head><script src="/start-screen.js"></script>${entry}</head>`;
+    expect(transform(page)).toBe(
+      '<head><script src="/start-screen.js"></script><link rel="modulepreload" crossorigin href="/assets/index-abc.js" data-app-entry></head>',
+    );
+  });
+
+  it.each([
+    ['no entry', '<head></head>'],
+    ['two entries', `<head>${entry}${entry}</head>`],
+  ])('refuses a page with %s, which would start nothing or start twice', (_case, page) => {
+    expect(() => transform(page)).toThrow(/entry scripts, not one/);
+  });
+});

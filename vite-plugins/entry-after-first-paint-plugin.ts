@@ -1,0 +1,27 @@
+import type { Plugin } from 'vite';
+
+const ENTRY_SCRIPT = /<script type="module" crossorigin src="([^"]+)"><\/script>/;
+
+/**
+ * The page's first frame paints before the app's entry runs: the entry downloads from the start, as a
+ * module preload, and `public/start-screen.js` runs it once that frame is painted. Run earlier, its
+ * evaluation and the first screen's layout came before the first paint whenever the download was quick.
+ */
+export function entryAfterFirstPaintPlugin(): Plugin {
+  return {
+    name: 'telmora:entry-after-first-paint',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html) {
+        const entries = html.match(new RegExp(ENTRY_SCRIPT.source, 'g')) ?? [];
+        if (entries.length !== 1) throw new Error(`index.html has ${entries.length} entry scripts, not one`);
+        return html.replace(
+          ENTRY_SCRIPT,
+          (_script, source: string) =>
+            `<link rel="modulepreload" crossorigin href="${source}" data-app-entry>`,
+        );
+      },
+    },
+  };
+}
