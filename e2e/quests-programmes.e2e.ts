@@ -17,6 +17,8 @@ async function openProgrammesFromHome(page: Page): Promise<Locator> {
   await section.getByRole('button', { name: 'Manage' }).click();
   const screen = page.getByTestId('manage-programmes-screen');
   await expect(screen.getByRole('heading', { name: 'Programmes' })).toBeVisible();
+  // The cards are measured for the drag: not while the screen still slides in under them.
+  await expect(page.locator('[data-entering]')).toHaveCount(0);
   return screen;
 }
 

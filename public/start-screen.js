@@ -9,7 +9,9 @@ try {
 }
 
 // A build lists the app's entry as a preload, downloading from the start; it runs once the first frame
-// has painted (at once on a hidden page, which paints no frame). The dev server's page runs it itself.
+// has painted, by the browser's own record of it (timers may be held: a hidden page's, a test's
+// clock). At the page's load at the latest: a picture that fails leaves nothing to paint. At once on a
+// hidden page, which paints no frame. The dev server's page runs its entry itself.
 (() => {
   let started = false;
   const runEntry = () => {
@@ -22,15 +24,20 @@ try {
     script.src = entry.href;
     document.head.append(script);
   };
-  const afterParse = (run) =>
-    document.readyState === 'loading'
-      ? document.addEventListener('DOMContentLoaded', run, { once: true })
-      : run();
-  if (document.visibilityState === 'hidden') {
-    afterParse(runEntry);
-  } else {
-    requestAnimationFrame(() => setTimeout(() => afterParse(runEntry), 0));
-    // A page hidden before its first frame paints none.
-    document.addEventListener('visibilitychange', () => afterParse(runEntry), { once: true });
+  const afterParse = () => {
+    if (document.readyState === 'loading')
+      document.addEventListener('DOMContentLoaded', runEntry, { once: true });
+    else runEntry();
+  };
+  if (document.visibilityState === 'hidden' || !PerformanceObserver.supportedEntryTypes?.includes('paint')) {
+    afterParse();
+    return;
   }
+  const painted = new PerformanceObserver(() => {
+    painted.disconnect();
+    afterParse();
+  });
+  painted.observe({ type: 'paint', buffered: true });
+  addEventListener('load', runEntry, { once: true });
+  document.addEventListener('visibilitychange', afterParse, { once: true });
 })();

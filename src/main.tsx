@@ -57,17 +57,28 @@ function renderApp() {
 const started = nextTask().then(() => startup.start().catch(() => {}));
 
 /**
- * Resolves once the page's own first picture has been drawn, at once when it shows none: React
- * draws the same picture in its place, which then counts as no new paint.
+ * Resolves once the page's own first picture has been painted, by the browser's record of the largest
+ * paint (timers may be held: a test's clock), at once when it shows none or fails: React draws the same
+ * picture in its place, which then counts as no new paint.
  */
 function pagePictureDrawn(): Promise<void> {
   const picture = document.querySelector<HTMLImageElement>('.start-welcome img');
-  if (!picture || picture.offsetParent === null) return Promise.resolve();
-  return picture.decode().then(
-    // The task after the frame: by then that frame, the picture in it, is painted.
-    () => new Promise<void>((drawn) => requestAnimationFrame(() => setTimeout(drawn, 0))),
-    () => {},
-  );
+  const recorded = PerformanceObserver.supportedEntryTypes?.includes('largest-contentful-paint');
+  if (!picture || picture.offsetParent === null || document.visibilityState === 'hidden' || !recorded) {
+    return Promise.resolve();
+  }
+  return new Promise<void>((drawn) => {
+    const paints = new PerformanceObserver((list) => {
+      if (!list.getEntries().some((entry) => (entry as LargestContentfulPaint).element === picture)) return;
+      paints.disconnect();
+      drawn();
+    });
+    paints.observe({ type: 'largest-contentful-paint', buffered: true });
+    picture.decode().catch(() => {
+      paints.disconnect();
+      drawn();
+    });
+  });
 }
 
 const root = document.getElementById('root');
