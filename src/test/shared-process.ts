@@ -69,8 +69,14 @@ function restoreEnv(baseline: NodeJS.ProcessEnv): void {
 
 /** Called by the set-up of every test file, before the file imports anything. */
 export function startFileInSharedProcess(): void {
+  // Vitest's own worker state (the lock file pins its version): were it to move, files would share
+  // modules unseen, so the run stops instead.
   const worker = (globalThis as { __vitest_worker__?: WorkerState }).__vitest_worker__;
-  if (!worker || worker.config.isolate) return;
+  if (!worker) throw new Error("Vitest's worker state is not where the shared-process set-up reads it");
+  if (worker.config.isolate) return;
+  if (!(worker.evaluatedModules?.idToModuleMap instanceof Map)) {
+    throw new Error("Vitest's module records are not where the shared-process set-up reads them");
+  }
   const holder = globalThis as { [BASELINE]?: ProcessBaseline };
   const baseline = holder[BASELINE];
   if (!baseline) {
