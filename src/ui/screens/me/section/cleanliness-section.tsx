@@ -89,6 +89,8 @@ export const CleanlinessSection = observer(function CleanlinessSection({
         />
       </div>
     );
+  // Before the first load has begun the header has no title to be named by.
+  if (!controller.title) return <CleanlinessSectionSkeletonLoading />;
   return (
     <section className={styles.section} data-testid="checklist">
       <button
