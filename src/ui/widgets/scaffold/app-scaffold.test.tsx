@@ -105,6 +105,24 @@ describe('AppScaffold', () => {
     expect(screen.queryByText('Side menu')).toBeNull();
     expect(changed.mock.calls).toEqual([[true], [false]]);
   });
+
+  it('opens the side menu on a drag from the left edge only, and reads no layout without one', () => {
+    const measured = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect');
+    const { unmount } = render(<AppScaffold hideAppBar body={<p>Body</p>} />);
+    fireEvent.pointerDown(screen.getByTestId('app-scaffold'), { clientX: 5 });
+    expect(measured).not.toHaveBeenCalled();
+    unmount();
+
+    render(<AppScaffold hideAppBar drawer={<nav>Side menu</nav>} body={<p>Body</p>} />);
+    const frame = screen.getByTestId('app-scaffold');
+    fireEvent.pointerDown(frame, { clientX: 60 });
+    fireEvent.pointerMove(frame, { clientX: 200 });
+    expect(screen.queryByText('Side menu')).toBeNull();
+    fireEvent.pointerUp(frame);
+    fireEvent.pointerDown(frame, { clientX: 5 });
+    fireEvent.pointerMove(frame, { clientX: 60 });
+    expect(screen.getByText('Side menu')).toBeVisible();
+  });
 });
 
 describe('CardBackground', () => {

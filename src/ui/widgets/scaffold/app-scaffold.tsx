@@ -89,8 +89,9 @@ export function AppScaffold(props: AppScaffoldProps) {
   );
 
   const onPointerDown = (event: PointerEvent) => {
-    const left = event.currentTarget.getBoundingClientRect().left;
-    dragStart.current = drawer && event.clientX - left <= EDGE_WIDTH ? event.clientX : undefined;
+    // Measured only with a drawer to open: reading the box makes every tap lay the page out at once.
+    const fromEdge = drawer ? event.clientX - event.currentTarget.getBoundingClientRect().left : undefined;
+    dragStart.current = fromEdge !== undefined && fromEdge <= EDGE_WIDTH ? event.clientX : undefined;
   };
   const onPointerMove = (event: PointerEvent) => {
     if (dragStart.current !== undefined && event.clientX - dragStart.current >= EDGE_DRAG_DISTANCE) {
