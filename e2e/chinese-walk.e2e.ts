@@ -31,3 +31,48 @@ test('a member who chose Chinese sees the tabs, the side menu, durations and dat
   await expect(records.getByText('2025年2月2日').first()).toBeVisible();
   await expect(records).not.toContainText(/\d{1,2} \d{1,2}月 \d{4}/);
 });
+
+test('Chinese texts draw in the simplified Chinese faces of the system font, the bold ones in its bold face', async ({
+  page,
+}) => {
+  await openMainScreen(page, { stored: { device_language: 'zh' } });
+  await expect(page.getByTestId('bottom-navigation-bar').getByRole('tab')).toHaveText([
+    '首页',
+    '记录',
+    '购买与预约',
+    '账户',
+  ]);
+  // Each element of the app's type whose own text has a Chinese character, with its weight.
+  const weights = await page.evaluate(() =>
+    [...document.querySelectorAll('#root *')]
+      .filter((element) => getComputedStyle(element).fontFamily.includes('Zuvo CJK'))
+      .filter((element) =>
+        [...element.childNodes].some(
+          (node) => node.nodeType === Node.TEXT_NODE && /[\u4e00-\u9fff]/.test(node.textContent ?? ''),
+        ),
+      )
+      .map((element, index) => {
+        element.setAttribute('data-chinese-text', String(index));
+        return Number(getComputedStyle(element).fontWeight);
+      }),
+  );
+  expect(weights.some((weight) => weight >= 600)).toBe(true);
+  expect(weights.some((weight) => weight < 600)).toBe(true);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('DOM.enable');
+  await cdp.send('CSS.enable');
+  const { root } = await cdp.send('DOM.getDocument', { depth: -1 });
+  for (const [index, weight] of weights.entries()) {
+    const { nodeId } = await cdp.send('DOM.querySelector', {
+      nodeId: root.nodeId,
+      selector: `[data-chinese-text="${index}"]`,
+    });
+    const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
+    const chinese = fonts
+      .filter((font) => font.familyName.includes('CJK'))
+      .map((font) => font.postScriptName);
+    expect(chinese, `text ${index} at weight ${weight}`).toEqual([
+      weight >= 600 ? 'NotoSansCJKsc-Bold' : 'NotoSansCJKsc-Regular',
+    ]);
+  }
+});

@@ -15,6 +15,7 @@ import { EnvType, parseEnvType } from './config/env-type';
 import { ConfigRepository } from './data/repositories/config-repository';
 import { UserRepository } from './data/repositories/user-repository';
 import { nextTask } from './utils/next-task';
+import 'zuvo-style/cjk-fallback.css';
 import './ui/theme/global.css';
 
 // The design tokens download during start-up's first steps; the theme task reads them.

@@ -22,9 +22,10 @@ export function withColor(style: TextStyle, color: Color | undefined): TextStyle
 }
 
 /** Used behind a registered family, for glyphs it lacks and while it loads. */
-// Chinese texts fall back to the system's CJK font (Android and Debian ship Noto Sans CJK).
+// Chinese texts fall back to the system's CJK font (Android and Debian ship Noto Sans CJK): by face
+// names first ("Zuvo CJK", in `cjk-fallback.css`), then by family names.
 export const fallbackFontStack =
-  'system-ui, -apple-system, "Segoe UI", Roboto, "Noto Sans CJK SC", "Noto Sans SC", "PingFang SC", "Microsoft YaHei", sans-serif';
+  'system-ui, -apple-system, "Segoe UI", Roboto, "Zuvo CJK", "Noto Sans CJK SC", "Noto Sans SC", "PingFang SC", "Microsoft YaHei", sans-serif';
 
 export interface TextStyleCss {
   fontFamily?: string;
