@@ -2,6 +2,7 @@ import type Decimal from 'decimal.js';
 import { locator } from '#/base/locator';
 import type { Currency } from '#/data/models/commerce/currency';
 import { PreferencesHelper } from '#/data/preferences/preferences-helper';
+import { lazyNumberFormat } from '#/utils/lazy-number-format';
 
 // Kept apart from the other formats, so that screens showing prices do not carry the date library.
 
@@ -59,7 +60,7 @@ export function currencyFormat(
   return currency.prefix ? `${currency.symbol}${number}` : `${number}${currency.symbol}`;
 }
 
-const decimalPattern = new Intl.NumberFormat('en-US', {
+const decimalPattern = lazyNumberFormat('en-US', {
   maximumFractionDigits: 3,
   roundingMode: 'halfExpand',
 });
@@ -68,5 +69,5 @@ const decimalPattern = new Intl.NumberFormat('en-US', {
 export function decimalNumberFormat(value: number | Decimal): string {
   const text = exactText(value);
   if (!/^-?\d/.test(text)) return '';
-  return decimalPattern.format(text as Intl.StringNumericLiteral);
+  return decimalPattern().format(text as Intl.StringNumericLiteral);
 }

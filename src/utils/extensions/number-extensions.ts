@@ -1,14 +1,16 @@
+import { lazyNumberFormat } from '#/utils/lazy-number-format';
+
 /** Rounds to the nearest whole number, halves away from zero (Math.round sends -2.5 to -2). */
 export function roundHalfAwayFromZero(value: number): number {
   return Math.sign(value) * Math.round(Math.abs(value));
 }
 
-const decimalPattern = new Intl.NumberFormat('en-US', { maximumFractionDigits: 3 });
-const fileSizePattern = new Intl.NumberFormat('en-US', { maximumFractionDigits: 1 });
+const decimalPattern = lazyNumberFormat('en-US', { maximumFractionDigits: 3 });
+const fileSizePattern = lazyNumberFormat('en-US', { maximumFractionDigits: 1 });
 
 /** Grouped with ",", at most three fraction digits, no trailing zeros; "" when not a number. */
 export function numberFormatDecimal(value: number): string {
-  return Number.isFinite(value) ? decimalPattern.format(value) : '';
+  return Number.isFinite(value) ? decimalPattern().format(value) : '';
 }
 
 /** Rounded to `fractionDigits`, then grouped: 1234.5678 gives 1,234.57; none gives 0. */
@@ -39,5 +41,5 @@ export function readableFileSize(size: number): string {
     Math.floor(Math.log(size) / Math.LN10 / (Math.log(1024) / Math.LN10)),
     FILE_SIZE_UNITS.length - 1,
   );
-  return `${fileSizePattern.format(size / 1024 ** group)} ${FILE_SIZE_UNITS[group]}`;
+  return `${fileSizePattern().format(size / 1024 ** group)} ${FILE_SIZE_UNITS[group]}`;
 }

@@ -2,6 +2,7 @@ import { addDays, differenceInCalendarDays, isSameDay, startOfDay } from 'date-f
 import { ChallengeUserStatus } from '#/data/enums/wellness/challenge-enums';
 import type { WellnessChallenge, WellnessChallengeTarget } from '#/data/models/wellness/wellness-challenge';
 import { readServerClock } from '#/data/models/wellness/wellness-time';
+import { lazyNumberFormat } from '#/utils/lazy-number-format';
 
 const DAY_MS = 86_400_000;
 /** Steps are read again for at most this many days back. */
@@ -135,7 +136,7 @@ export function stepBar(steps: number, tiers: readonly WellnessChallengeTarget[]
   };
 }
 
-const COMPACT = new Intl.NumberFormat('en', {
+const compact = lazyNumberFormat('en', {
   notation: 'compact',
   compactDisplay: 'short',
   maximumSignificantDigits: 3,
@@ -143,4 +144,4 @@ const COMPACT = new Intl.NumberFormat('en', {
 });
 
 /** 12,500 reads 12.5K. */
-export const compactNumber = (value: number): string => COMPACT.format(value);
+export const compactNumber = (value: number): string => compact().format(value);
