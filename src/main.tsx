@@ -14,6 +14,7 @@ import { ProductionEnv } from './config/env';
 import { EnvType, parseEnvType } from './config/env-type';
 import { ConfigRepository } from './data/repositories/config-repository';
 import { UserRepository } from './data/repositories/user-repository';
+import { loadNumberData } from './utils/lazy-number-format';
 import { nextTask } from './utils/next-task';
 import 'zuvo-style/cjk-fallback.css';
 import './ui/theme/global.css';
@@ -36,6 +37,7 @@ const afterFirstFrame: (() => void)[] = [
   () => void locator.find(AnalyticService).track(AnalyticEventApp.zuvoApplicationOpened),
   () => void startup.afterFirstFrame(),
   () => keepFirstScreenHint(() => locator.find(UserRepository).authenticated),
+  loadNumberData,
 ];
 
 async function runInTurn(steps: (() => void)[]): Promise<void> {
