@@ -1,10 +1,27 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { openSignedIn } from './signed-in';
 
 test.use({ timezoneId: 'Asia/Singapore' });
 
 const header = (page: Page) => page.getByTestId('period-header');
+
+/** The colour at the middle of the element, drawn with its animations stopped. */
+async function middleColour(element: Locator): Promise<number[]> {
+  const shot = (await element.screenshot({ animations: 'disabled' })).toString('base64');
+  return element.page().evaluate(async (base64) => {
+    const image = new Image();
+    image.src = `data:image/png;base64,${base64}`;
+    await image.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = image.naturalWidth;
+    canvas.height = image.naturalHeight;
+    const context = canvas.getContext('2d');
+    if (!context) return [];
+    context.drawImage(image, 0, 0);
+    return [...context.getImageData(canvas.width / 2, canvas.height / 2, 1, 1).data.slice(0, 3)];
+  }, shot);
+}
 
 test.describe('a member whose watch sent a year of readings', () => {
   test.use({ scenario: 'health-year' });
@@ -36,6 +53,27 @@ test.describe('a member whose watch sent a year of readings', () => {
     await page.goBack();
     await expect(screen).toBeVisible();
     await expect(header(page)).toHaveText('Mon, 10 Mar 2025');
+  });
+
+  test('shows the next period’s history as grey placeholders until its answer arrives', async ({ page }) => {
+    await openSignedIn(page, 'bloodOxygenMonitoringScreen');
+    await expect(page.getByTestId('history-row')).toHaveCount(3);
+    let release = () => {};
+    const held = new Promise<void>((done) => {
+      release = done;
+    });
+    await page.route('**/v1/daily-monitoring?*', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.getByRole('tab', { name: 'Month' }).click();
+    const placeholders = page.getByTestId('history-loading').getByTestId('shimmer');
+    await expect(placeholders).toHaveCount(5);
+    // Still, the sweep rests on its base grey; a white row would be the placeholder's fill showing.
+    expect(await middleColour(placeholders.first())).toEqual([238, 238, 238]);
+    release();
+    await expect(page.getByTestId('history-loading')).toHaveCount(0);
+    await expect(page.getByTestId('history-row').first()).toBeVisible();
   });
 
   test('opens a heart-rate cell, drills from the year into a month and explains the active points', async ({
