@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { screenshotPixels } from './screenshot-pixels';
 import { openSignedIn } from './signed-in';
 
 test.use({ timezoneId: 'Asia/Singapore' });
@@ -7,21 +8,10 @@ test.use({ timezoneId: 'Asia/Singapore' });
 const header = (page: Page) => page.getByTestId('period-header');
 
 /** The colour at the middle of the element, drawn with its animations stopped. */
-async function middleColour(element: Locator): Promise<number[]> {
-  const shot = (await element.screenshot({ animations: 'disabled' })).toString('base64');
-  return element.page().evaluate(async (base64) => {
-    const image = new Image();
-    image.src = `data:image/png;base64,${base64}`;
-    await image.decode();
-    const canvas = document.createElement('canvas');
-    canvas.width = image.naturalWidth;
-    canvas.height = image.naturalHeight;
-    const context = canvas.getContext('2d');
-    if (!context) return [];
-    context.drawImage(image, 0, 0);
-    return [...context.getImageData(canvas.width / 2, canvas.height / 2, 1, 1).data.slice(0, 3)];
-  }, shot);
-}
+const middleColour = async (element: Locator) =>
+  (
+    await screenshotPixels(element, { x: 0.5, y: 0.5, width: 0, height: 0 }, { animations: 'disabled' })
+  ).slice(0, 3);
 
 test.describe('a member whose watch sent a year of readings', () => {
   test.use({ scenario: 'health-year' });

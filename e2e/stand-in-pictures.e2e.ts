@@ -3,6 +3,7 @@ import { INVITED_PLAN_NAME } from '../local-platform/src/scenarios/membership-in
 import { expect, test } from './fixtures';
 import { openMembershipDetailByLink } from './membership-detail-journey';
 import { openLinkAndSignIn } from './membership-link-sign-in';
+import { screenshotPixels } from './screenshot-pixels';
 import { openMainScreen } from './signed-in';
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -31,30 +32,13 @@ async function expectPlatformPictures(page: Page, platformUrl: string, count: nu
 
 /** How many colours the middle of the control draws: a glyph on its tile has several, a filled square one. */
 async function colourCount(control: Locator): Promise<number> {
-  const shot = (await control.screenshot()).toString('base64');
-  return control.page().evaluate(async (base64) => {
-    const image = new Image();
-    image.src = `data:image/png;base64,${base64}`;
-    await image.decode();
-    const canvas = document.createElement('canvas');
-    canvas.width = image.naturalWidth;
-    canvas.height = image.naturalHeight;
-    const context = canvas.getContext('2d');
-    if (!context) return 0;
-    context.drawImage(image, 0, 0);
-    // The middle half, away from the rounded corners' blending with the page.
-    const { data } = context.getImageData(
-      canvas.width / 4,
-      canvas.height / 4,
-      canvas.width / 2,
-      canvas.height / 2,
-    );
-    const colours = new Set<number>();
-    // Sixteen shades a channel, so the edges' smoothing does not count as colours of their own.
-    for (let i = 0; i < data.length; i += 4)
-      colours.add(((data[i] ?? 0) >> 4) * 256 + ((data[i + 1] ?? 0) >> 4) * 16 + ((data[i + 2] ?? 0) >> 4));
-    return colours.size;
-  }, shot);
+  // The middle half, away from the rounded corners' blending with the page.
+  const data = await screenshotPixels(control, { x: 0.25, y: 0.25, width: 0.5, height: 0.5 });
+  const colours = new Set<number>();
+  // Sixteen shades a channel, so the edges' smoothing does not count as colours of their own.
+  for (let i = 0; i < data.length; i += 4)
+    colours.add(((data[i] ?? 0) >> 4) * 256 + ((data[i + 1] ?? 0) >> 4) * 16 + ((data[i + 2] ?? 0) >> 4));
+  return colours.size;
 }
 
 test.describe('an invited member', () => {
