@@ -1,4 +1,4 @@
-import type { Browser, CDPSession, Locator, Page } from '@playwright/test';
+import type { Browser, CDPSession, Page } from '@playwright/test';
 import { storedSession, storePreferences } from '../e2e/stored-session';
 import { DEFAULT_CLOCK, DEFAULT_MEMBER_ID } from '../local-platform/src/scenarios/default-scenario';
 
@@ -8,7 +8,9 @@ import { DEFAULT_CLOCK, DEFAULT_MEMBER_ID } from '../local-platform/src/scenario
 //
 // While a change is timed, the page runs nothing of the driver's: taps are raw input events at
 // places found beforehand, and the waits are a few lines polling the page. The driver's own page
-// scripts (locators, actionability checks) would otherwise show up as the longest tasks.
+// scripts (locators, actionability checks) would otherwise show up as the longest tasks. The places
+// are found by a few lines of the page's too: a locator's engine (roles above all) leaves megabytes of
+// garbage in the page's heap over a walk, which its collector would clear during the timed changes.
 
 const CPU_SLOWDOWN = 4;
 const RUNS = Number(process.env.BENCH_CHART_RUNS ?? 3);
@@ -74,22 +76,41 @@ async function settled(driven: Driven, also = 'true'): Promise<void> {
 /** Times one change: `timed` taps and waits for what the tap brings. */
 type Timer = (timed: () => Promise<void>) => Promise<void>;
 
-/** Where a tap on the element lands, found before the change is timed. */
-async function tapPoint(target: Locator): Promise<{ x: number; y: number }> {
-  await target.scrollIntoViewIfNeeded();
-  const box = await target.boundingBox();
-  if (!box) throw new Error('Nothing to tap');
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+interface Point {
+  readonly x: number;
+  readonly y: number;
 }
 
+/** The element `element` (page script) finds, scrolled into view: where a tap on its middle lands. */
+async function tapPoint({ cdp }: Driven, element: string): Promise<Point> {
+  const { result } = await cdp.send('Runtime.evaluate', {
+    expression: `(() => {
+      const element = ${element};
+      if (!element) return null;
+      element.scrollIntoView({ block: 'nearest' });
+      const box = element.getBoundingClientRect();
+      return box.width > 0 && box.height > 0 ? { x: box.x + box.width / 2, y: box.y + box.height / 2 } : null;
+    })()`,
+    returnByValue: true,
+  });
+  const point = result.value as Point | null;
+  if (!point) throw new Error(`Nothing to tap at ${element}`);
+  return point;
+}
+
+/** The `index`th element with the test id. */
+const nthByTestId = (id: string, index: number) =>
+  `document.querySelectorAll('[data-testid="${id}"]')[${index}]`;
+
 /** A tap as raw input: no script of the driver's runs in the page for it. */
-async function tap(driven: Driven, point: { x: number; y: number }): Promise<void> {
+async function tap(driven: Driven, point: Point): Promise<void> {
   await driven.page.mouse.click(point.x, point.y);
 }
 
 /** Selects a period tab and waits for its period. */
 async function selectTab(driven: Driven, name: string, time: Timer): Promise<void> {
-  const point = await tapPoint(driven.page.getByRole('tab', { name, exact: true }));
+  const tabs = `[...document.querySelectorAll('[role="tab"]')]`;
+  const point = await tapPoint(driven, `${tabs}.find((tab) => tab.textContent === ${JSON.stringify(name)})`);
   await time(async () => {
     await tap(driven, point);
     const selected = `[...document.querySelectorAll('[role="tab"][aria-selected="true"]')]`;
@@ -97,10 +118,11 @@ async function selectTab(driven: Driven, name: string, time: Timer): Promise<voi
   });
 }
 
-/** Taps `target` and waits for another period than the one shown. */
-async function toAnotherPeriod(driven: Driven, target: Locator, time: Timer): Promise<void> {
-  const before = await driven.page.getByTestId('period-header').textContent();
-  const point = await tapPoint(target);
+/** Taps `target` (page script) and waits for another period than the one shown. */
+async function toAnotherPeriod(driven: Driven, target: string, time: Timer): Promise<void> {
+  const { result } = await driven.cdp.send('Runtime.evaluate', { expression: HEADER, returnByValue: true });
+  const before = result.value as string | null;
+  const point = await tapPoint(driven, target);
   await time(async () => {
     await tap(driven, point);
     await settled(driven, `${HEADER} !== ${JSON.stringify(before)}`);
@@ -109,7 +131,7 @@ async function toAnotherPeriod(driven: Driven, target: Locator, time: Timer): Pr
 
 /** Shows the latest reading's badge and hides it again. */
 async function toggleBadge(driven: Driven, time: Timer): Promise<void> {
-  const point = await tapPoint(driven.page.getByTestId('chart-tap-layer'));
+  const point = await tapPoint(driven, byTestId('chart-tap-layer'));
   await time(async () => {
     await tap(driven, point);
     await until(driven, `${byTestId('latest-badge')} !== null`);
@@ -122,11 +144,11 @@ async function toggleBadge(driven: Driven, time: Timer): Promise<void> {
 /** From today: Month, Year, Day, twelve periods back, then the year's newest month, a day of it and the badge. */
 async function yearWalk(driven: Driven, time: Timer): Promise<void> {
   for (const name of ['Month', 'Year', 'Day']) await selectTab(driven, name, time);
-  const previous = driven.page.getByTestId('period-previous');
+  const previous = byTestId('period-previous');
   for (let step = 0; step < 12; step += 1) await toAnotherPeriod(driven, previous, time);
   await selectTab(driven, 'Year', time);
-  await toAnotherPeriod(driven, driven.page.getByTestId('history-row').first(), time);
-  await toAnotherPeriod(driven, driven.page.getByTestId('history-row').nth(1), time);
+  await toAnotherPeriod(driven, nthByTestId('history-row', 0), time);
+  await toAnotherPeriod(driven, nthByTestId('history-row', 1), time);
   await toggleBadge(driven, time);
 }
 
@@ -134,7 +156,7 @@ async function yearWalk(driven: Driven, time: Timer): Promise<void> {
 async function cholesterolWalk(driven: Driven, time: Timer): Promise<void> {
   await selectTab(driven, '5 Years', time);
   await selectTab(driven, 'Year', time);
-  const previous = driven.page.getByTestId('period-previous');
+  const previous = byTestId('period-previous');
   for (let step = 0; step < 3; step += 1) await toAnotherPeriod(driven, previous, time);
   await toggleBadge(driven, time);
 }
@@ -274,7 +296,10 @@ async function measureScreen(
       (row: string): Timer =>
       async (timed) =>
         samples.add(row, await tools.longestMainThreadTask(cdp, timed));
-    const card = await tapPoint(page.getByTestId(`metric-card-${metric.card}`).getByRole('button').first());
+    const card = await tapPoint(
+      driven,
+      `document.querySelector('[data-testid="metric-card-${metric.card}"] button')`,
+    );
     await timer(`${metric.name}: opened from the metrics list`)(async () => {
       await tap(driven, card);
       await settled(driven, `${byTestId(metric.screen)} !== null`);
