@@ -6,6 +6,7 @@ import { openSignedIn } from './signed-in';
 test.use({ timezoneId: 'Asia/Singapore' });
 
 const header = (page: Page) => page.getByTestId('period-header');
+const periodRequest = (url: URL) => url.pathname.endsWith('/health-record/daily-monitoring');
 
 /** The colour at the middle of the element, drawn with its animations stopped. */
 const middleColour = async (element: Locator) =>
@@ -52,7 +53,7 @@ test.describe('a member whose watch sent a year of readings', () => {
     const held = new Promise<void>((done) => {
       release = done;
     });
-    await page.route('**/v1/daily-monitoring?*', async (route) => {
+    await page.route(periodRequest, async (route) => {
       await held;
       await route.continue();
     });
@@ -60,7 +61,8 @@ test.describe('a member whose watch sent a year of readings', () => {
     const placeholders = page.getByTestId('history-loading').getByTestId('shimmer');
     await expect(placeholders).toHaveCount(5);
     // Still, the sweep rests on its base grey; a white row would be the placeholder's fill showing.
-    expect(await middleColour(placeholders.first())).toEqual([238, 238, 238]);
+    // Polled: on a busy machine the sweep's layer may not be drawn yet for the first picture.
+    await expect.poll(() => middleColour(placeholders.first())).toEqual([238, 238, 238]);
     release();
     await expect(page.getByTestId('history-loading')).toHaveCount(0);
     await expect(page.getByTestId('history-row').first()).toBeVisible();
