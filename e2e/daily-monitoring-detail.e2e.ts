@@ -1,12 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { holdAnswers } from './held-answers';
 import { screenshotPixels } from './screenshot-pixels';
 import { openSignedIn } from './signed-in';
 
 test.use({ timezoneId: 'Asia/Singapore' });
 
 const header = (page: Page) => page.getByTestId('period-header');
-const periodRequest = (url: URL) => url.pathname.endsWith('/health-record/daily-monitoring');
 
 /** The colour at the middle of the element, drawn with its animations stopped. */
 const middleColour = async (element: Locator) =>
@@ -49,14 +49,7 @@ test.describe('a member whose watch sent a year of readings', () => {
   test('shows the next period’s history as grey placeholders until its answer arrives', async ({ page }) => {
     await openSignedIn(page, 'bloodOxygenMonitoringScreen');
     await expect(page.getByTestId('history-row')).toHaveCount(3);
-    let release = () => {};
-    const held = new Promise<void>((done) => {
-      release = done;
-    });
-    await page.route(periodRequest, async (route) => {
-      await held;
-      await route.continue();
-    });
+    const release = await holdAnswers(page, /\/health-record\/daily-monitoring\?/);
     await page.getByRole('tab', { name: 'Month' }).click();
     const placeholders = page.getByTestId('history-loading').getByTestId('shimmer');
     await expect(placeholders).toHaveCount(5);

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { holdAnswers } from './held-answers';
 import { openHealthTab } from './signed-in';
 
 test.use({ timezoneId: 'Asia/Singapore' });
@@ -19,17 +20,6 @@ test.describe('the health tab with a year of readings', () => {
     await expect(tab(page).getByTestId('device-sync-line')).toHaveCount(0);
   });
 });
-
-/** Holds the platform's answers at `url` until the returned release is called. */
-async function holdAnswers(page: Page, url: RegExp): Promise<() => void> {
-  let release = () => {};
-  const released = new Promise<void>((resolve) => (release = resolve));
-  await page.route(url, async (route) => {
-    await released;
-    await route.continue();
-  });
-  return release;
-}
 
 test.describe('from the health tab into the metric screens', () => {
   test.use({ scenario: 'health-year' });

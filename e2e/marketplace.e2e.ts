@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { holdAnswers } from './held-answers';
 import { openMainScreen } from './signed-in';
 
 test.use({ timezoneId: 'Asia/Singapore' });
@@ -10,17 +11,6 @@ async function openBuyAndBook(page: Page): Promise<void> {
   await openMainScreen(page);
   await page.getByRole('tab', { name: 'Buy & Book' }).click();
   await expect(landing(page)).toBeVisible();
-}
-
-/** Holds the platform's answers at `url` until the returned release is called. */
-async function holdAnswers(page: Page, url: RegExp): Promise<() => void> {
-  let release = () => {};
-  const released = new Promise<void>((resolve) => (release = resolve));
-  await page.route(url, async (route) => {
-    await released;
-    await route.continue();
-  });
-  return release;
 }
 
 /** Brings the grid's end into view, which asks for the next page. */
