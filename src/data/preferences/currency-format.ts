@@ -42,6 +42,22 @@ export function exactText(amount: number | Decimal): string {
   return typeof amount === 'number' ? String(amount) : amount.toFixed();
 }
 
+// One format for each number of decimals: a list of prices would otherwise make one a price.
+const amountPatterns = new Map<number, Intl.NumberFormat>();
+
+function amountPattern(digits: number): Intl.NumberFormat {
+  let pattern = amountPatterns.get(digits);
+  if (!pattern) {
+    pattern = new Intl.NumberFormat('en-US', {
+      minimumFractionDigits: digits,
+      maximumFractionDigits: digits,
+      roundingMode: 'halfExpand',
+    });
+    amountPatterns.set(digits, pattern);
+  }
+  return pattern;
+}
+
 /** An amount in its currency: 1234.5 in Singapore dollars gives S$1,234.50; 2.675 gives S$2.68. */
 export function currencyFormat(
   code: string | null | undefined,
@@ -50,11 +66,7 @@ export function currencyFormat(
 ): string {
   const currency = currencyOf(code);
   const digits = options.decimalDigits ?? currency.decimal;
-  const number = new Intl.NumberFormat('en-US', {
-    minimumFractionDigits: digits,
-    maximumFractionDigits: digits,
-    roundingMode: 'halfExpand',
-  })
+  const number = amountPattern(digits)
     .format(exactText(amount) as Intl.StringNumericLiteral)
     .replaceAll(',', currency.separator);
   return currency.prefix ? `${currency.symbol}${number}` : `${number}${currency.symbol}`;
