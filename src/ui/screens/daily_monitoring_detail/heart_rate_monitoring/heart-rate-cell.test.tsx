@@ -26,15 +26,22 @@ describe('HeartRateCell', () => {
     expect(cell).toHaveTextContent('Range70-70 bpm');
     expect(cell).toHaveTextContent('HRAP42pts');
     expect(details().dataset.expanded).toBe('false');
+    // A month's cells stay light: the zones join the page when first opened.
+    expect(details().textContent).toBe('');
     await userEvent.click(screen.getByTestId('heart-rate-toggle'));
     expect(details().dataset.expanded).toBe('true');
     expect(details()).toHaveTextContent('Fat burn20 minCardio10 minPeak1 min');
     expect(screen.queryByRole('button', { name: 'View day' })).toBeNull();
+    // Closed again, they stay while the region shuts over them.
+    await userEvent.click(screen.getByTestId('heart-rate-toggle'));
+    expect(details().dataset.expanded).toBe('false');
+    expect(details()).toHaveTextContent('Fat burn20 min');
   });
 
-  it('shows no number for absent points or minutes', () => {
+  it('shows no number for absent points or minutes', async () => {
     render(<HeartRateCell entry={day({ minValue: 60, maxValue: 90 })} dateBox={null} />);
     expect(screen.getByTestId('heart-rate-cell')).toHaveTextContent('HRAPpts');
+    await userEvent.click(screen.getByTestId('heart-rate-toggle'));
     expect(details()).toHaveTextContent('Fat burn minCardio minPeak min');
   });
 
