@@ -6,10 +6,10 @@ import { quickTestImportsPlugin } from './vite-plugins/quick-test-imports-plugin
 
 const testFolders = ['src', 'zuvo-style/src', 'local-platform/src', 'checks', 'tools', 'vite-plugins'];
 
-/** `.ts` test files that ask for jsdom in their first line: they draw, so they keep a process each. */
-const domTestFiles = testFolders.flatMap((folder) =>
+/** Test files that ask for jsdom in their first line: they keep a process each. */
+const jsdomTestFiles = testFolders.flatMap((folder) =>
   readdirSync(folder, { recursive: true, encoding: 'utf8' })
-    .filter((file) => file.endsWith('.test.ts'))
+    .filter((file) => file.endsWith('.test.ts') || file.endsWith('.test.tsx'))
     .map((file) => `${folder}/${file}`)
     .filter((file) => readFileSync(file, 'utf8').startsWith('// @vitest-environment jsdom')),
 );
@@ -46,19 +46,29 @@ export default defineConfig({
         test: {
           name: 'singapore',
           include: testFolders.map((folder) => `${folder}/**/*.test.ts`),
-          exclude: [...configDefaults.exclude, ...domTestFiles],
+          exclude: [...configDefaults.exclude, ...jsdomTestFiles],
           env: { TZ: 'Asia/Singapore' },
           isolate: false,
         },
       },
       {
-        // Files that draw keep a process each, which ends with the window.
+        // Files that draw share processes too, each with a happy-dom window and libraries of its own
+        // (see `src/test/file-window.ts`); they run apart from the files without a DOM.
         extends: true,
         test: {
           name: 'singapore-dom',
-          include: [...testFolders.map((folder) => `${folder}/**/*.test.tsx`), ...domTestFiles],
+          // user-event keeps the first file's document as its default: evaluated anew with each file.
+          server: { deps: { inline: ['@testing-library/user-event'] } },
+          include: testFolders.map((folder) => `${folder}/**/*.test.tsx`),
+          exclude: [...configDefaults.exclude, ...jsdomTestFiles],
           env: { TZ: 'Asia/Singapore' },
+          isolate: false,
         },
+      },
+      {
+        // jsdom's window belongs to Vitest's environment, which a file keeps to itself: a process each.
+        extends: true,
+        test: { name: 'singapore-jsdom', include: jsdomTestFiles, env: { TZ: 'Asia/Singapore' } },
       },
       {
         // Date tests run again west of UTC, where a calendar date read as midnight UTC would lose a day.

@@ -1,11 +1,15 @@
 // Set-up of every test file that runs with a DOM (jsdom).
 import '@testing-library/jest-dom/vitest';
-import { cleanup, configure, getConfig } from '@testing-library/react';
+import { cleanup, configure, getConfig, getQueriesForElement, screen } from '@testing-library/react';
 import { afterEach } from 'vitest';
 import {
   RecordingVectorAnimationPlayer,
   setFallbackVectorAnimationPlayer,
 } from '#/platform/vector-animation/vector-animation-player';
+
+// Testing Library is loaded once a process, and its `screen` bound to the body of the first file's
+// window; a later file draws in a window of its own.
+Object.assign(screen, getQueriesForElement(document.body));
 
 // Lazy page chunks load through the module graph; a loaded machine needs more than the default second.
 configure({ asyncUtilTimeout: 10_000 });

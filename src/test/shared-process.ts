@@ -67,8 +67,11 @@ function restoreEnv(baseline: NodeJS.ProcessEnv): void {
   Object.assign(process.env, baseline);
 }
 
-/** Called by the set-up of every test file, before the file imports anything. */
-export function startFileInSharedProcess(): void {
+/**
+ * Called by the set-up of every test file, before the file imports anything. A file `withWindow` gets
+ * every library evaluated anew as well: React and Testing Library hold the window they were loaded in.
+ */
+export function startFileInSharedProcess({ withWindow }: { withWindow: boolean }): void {
   // Vitest's own worker state (the lock file pins its version): were it to move, files would share
   // modules unseen, so the run stops instead.
   const worker = (globalThis as { __vitest_worker__?: WorkerState }).__vitest_worker__;
@@ -84,7 +87,7 @@ export function startFileInSharedProcess(): void {
   } else {
     restoreEnv(baseline.env);
     freshIndexedDb();
-    forget(worker, (id) => !id.includes('/node_modules/') || baseline.loadedByTests.has(id));
+    forget(worker, (id) => withWindow || !id.includes('/node_modules/') || baseline.loadedByTests.has(id));
     baseline.loadedByTests.clear();
   }
 
