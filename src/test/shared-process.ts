@@ -69,7 +69,8 @@ function restoreEnv(baseline: NodeJS.ProcessEnv): void {
 
 /**
  * Called by the set-up of every test file, before the file imports anything. A file `withWindow` gets
- * every library evaluated anew as well: React and Testing Library hold the window they were loaded in.
+ * every library loaded through Vitest evaluated anew as well: user-event keeps the document it was
+ * loaded with, and the DOM set-up would wrap Testing Library's waits over the last file's wrapping.
  */
 export function startFileInSharedProcess({ withWindow }: { withWindow: boolean }): void {
   // Vitest's own worker state (the lock file pins its version): were it to move, files would share
