@@ -1,4 +1,4 @@
-// Set-up of every test file that runs with a DOM (jsdom).
+// Set-up of every test file that runs with a DOM (happy-dom or jsdom).
 import '@testing-library/jest-dom/vitest';
 import { cleanup, configure, getConfig, getQueriesForElement, screen } from '@testing-library/react';
 import { afterEach } from 'vitest';

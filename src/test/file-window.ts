@@ -49,8 +49,8 @@ export async function openFileWindow(): Promise<void> {
   const holder = globalThis as { [STATE]?: FileWindowState };
   const state = holder[STATE];
   if (state) {
+    // Clearing takes each out of the set.
     for (const timer of state.pending) clearInterval(timer);
-    state.pending.clear();
     await state.teardown?.(globalThis);
     state.teardown = undefined;
   }

@@ -1,12 +1,13 @@
 import { afterAll, beforeAll, vi } from 'vitest';
 
-// Test files without a DOM share their worker's process (`isolate: false` in vitest.config.ts): a
-// process per file spent most of its time starting and evaluating the same libraries again. Here each
-// such file gets what a process of its own would give it: the app's modules evaluated anew, the
+// Test files share their worker's process (`isolate: false` in vitest.config.ts; those on jsdom
+// aside): a process per file spent most of its time starting and evaluating the same libraries again.
+// Here each file gets what a process of its own would give it: the app's modules evaluated anew, the
 // environment variables as the worker's first file found them, the real clock, globals stubbed
 // through `vi` restored, and anew the libraries a file loaded while its tests ran (they may have
 // captured its fake clock or state). Libraries loaded by Node itself (in files on the `node`
-// environment) are shared, except that fake-indexeddb starts each file without databases.
+// environment) are shared, except that fake-indexeddb starts each file without databases. A file that
+// draws gets its window from `file-window.ts`.
 
 interface ModuleNode {
   promise?: unknown;

@@ -34,9 +34,6 @@ export interface HeartRateCellProps {
 /** A day's or month's heart-rate range and active points, opening onto its zone minutes. */
 export function HeartRateCell({ entry, dateBox, onView }: HeartRateCellProps) {
   const [expanded, setExpanded] = useState(false);
-  // A month holds a cell for each day: their zone details join the page when first opened, so
-  // changing the period adds and removes a few elements a cell rather than a dozen.
-  const [opened, setOpened] = useState(false);
   return (
     <div className={styles.cell} data-testid="heart-rate-cell">
       <div className={styles.head}>
@@ -74,36 +71,30 @@ export function HeartRateCell({ entry, dateBox, onView }: HeartRateCellProps) {
           className={styles.toggle}
           aria-expanded={expanded}
           aria-label={tr('Details')}
-          onClick={() => {
-            setOpened(true);
-            setExpanded((open) => !open);
-          }}
+          onClick={() => setExpanded((open) => !open)}
           data-testid="heart-rate-toggle"
         >
           <AppImage name={expanded ? icArrowUp : icArrowDown} width={24} height={24} />
         </button>
       </div>
-      <ExpandedWidget expand={expanded} testId="heart-rate-details">
-        {opened && (
-          <>
-            <div className={styles.details}>
-              <span className={`${styles.label} ${textClass('label.medium')}`}>{tr('Details')}</span>
-              <span className={styles.zones}>
-                <Zone label="Fat burn" minutes={entry.fatBurn} />
-                <Zone label="Cardio" minutes={entry.cardio} />
-                <Zone label="Peak" minutes={entry.peak} />
-              </span>
-            </div>
-            {onView && (
-              <div className={styles.action}>
-                <ZuvoSecondaryButton
-                  title={tr('View day')}
-                  sizeType={ZuvoButtonSizeType.large}
-                  onPressed={onView}
-                />
-              </div>
-            )}
-          </>
+      {/* A month holds a cell for each day: each period change would build all their details. */}
+      <ExpandedWidget expand={expanded} testId="heart-rate-details" mountOnFirstOpen>
+        <div className={styles.details}>
+          <span className={`${styles.label} ${textClass('label.medium')}`}>{tr('Details')}</span>
+          <span className={styles.zones}>
+            <Zone label="Fat burn" minutes={entry.fatBurn} />
+            <Zone label="Cardio" minutes={entry.cardio} />
+            <Zone label="Peak" minutes={entry.peak} />
+          </span>
+        </div>
+        {onView && (
+          <div className={styles.action}>
+            <ZuvoSecondaryButton
+              title={tr('View day')}
+              sizeType={ZuvoButtonSizeType.large}
+              onPressed={onView}
+            />
+          </div>
         )}
       </ExpandedWidget>
     </div>
