@@ -1,16 +1,16 @@
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useDeferredValue } from 'react';
+import type { ReactNode } from 'react';
 import { ZuvoButtonSizeType, ZuvoFloatingButton } from 'zuvo-style';
 import { DialogHelper } from '#/helper/dialog-helper';
 import { tr } from '#/i18n/translate';
 import { icAbout } from '#/ui/theme/icons/app-icons/ic-about';
 import { icPlus } from '#/ui/theme/icons/app-icons/ic-plus';
-import { Shimmer } from '#/ui/widgets/common/shimmer';
 import { AppImage } from '#/ui/widgets/images/app-image';
 import { AppScaffold } from '#/ui/widgets/scaffold/app-scaffold';
 import { textClass } from '#/ui/widgets/text/typography';
 import { type ChartBuilder, MonitoringChartArea } from './components/monitoring-chart-area';
 import styles from './components/monitoring-detail.module.css';
+import { MonitoringHistoryBody } from './components/monitoring-history-body';
 import { MonitoringInsight, MonitoringQuizzesAndArticles } from './components/monitoring-info-sections';
 import { MonitoringFilterTabs, MonitoringSummary } from './components/monitoring-summary';
 import type { MonitoringDetailController } from './monitoring-detail-controller';
@@ -56,33 +56,6 @@ const HistoryHeading = observer(function HistoryHeading({
           <AppImage name={icAbout} width={42} height={42} tint="var(--zuvo-color-brand-700)" />
         </button>
       )}
-    </div>
-  );
-});
-
-const HistoryBody = observer(function HistoryBody({
-  controller,
-  history,
-}: {
-  controller: MonitoringDetailController;
-  history: ReactNode;
-}) {
-  const loading = controller.isLoading;
-  // The period's rows come in a render of their own once it is in, one that yields to input and to
-  // the chart instead of adding a long list to the task that applies the answer.
-  const settled = useDeferredValue(!loading, false);
-  if (!loading && settled) return <>{history}</>;
-  return (
-    <div data-testid="history-loading">
-      {Array.from({ length: 5 }, (_, index) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: fixed placeholders
-        <div key={index} className={styles.rowShimmer}>
-          <Shimmer
-            height={55}
-            decoration={{ borderRadius: 'var(--zuvo-spacing-xsmall)', background: '#fff' }}
-          />
-        </div>
-      ))}
     </div>
   );
 });
@@ -137,7 +110,7 @@ export const MonitoringDetailScreen = observer(function MonitoringDetailScreen({
             <MonitoringInsight controller={controller} />
           </div>
           <HistoryHeading controller={controller} about={about} />
-          <HistoryBody controller={controller} history={history} />
+          <MonitoringHistoryBody controller={controller} history={history} />
           <MonitoringQuizzesAndArticles controller={controller} />
           <div className={styles.end} />
         </div>
