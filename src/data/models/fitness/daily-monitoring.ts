@@ -14,13 +14,13 @@ import {
 } from '#/data/json/json-reader';
 import { writeJson } from '#/data/json/json-writer';
 import { PreferencesHelper } from '#/data/preferences/preferences-helper';
-import { DateUtil } from '#/utils/date-util';
 import {
   numberFormatDecimal,
   parseAndRoundDouble,
   prettyFormat,
   roundHalfAwayFromZero,
 } from '#/utils/extensions/number-extensions';
+import { parsedDateTimeOf } from '#/utils/parsed-date-time';
 import type { HeartRateIntradayDetail } from './heart-rate-intraday';
 import { type TimeOfDayConfig, timeOfDayBands } from './time-of-day-config';
 
@@ -159,7 +159,7 @@ export class DailyMonitoring {
 
   /** `inputDate` as an instant, else `date` read by the app's date forms; none when neither reads. */
   get dateTime(): Date | null {
-    return this.inputDate ? this.inputDate.date : DateUtil.tryParseDateTime(this.date);
+    return this.inputDate ? this.inputDate.date : parsedDateTimeOf(this, this.date);
   }
 
   /** The period's log count; 0 unless the attribute is a whole number. */

@@ -4,7 +4,7 @@ import { Fields, jsonRecord, readFields } from '#/data/json/json-fields';
 import { asJsonObject, isJsonObject, type JsonObject, readList } from '#/data/json/json-reader';
 import { ImageItem } from '#/data/models/health/meal';
 import { NutritionGoal } from '#/data/models/health/nutrition-goal';
-import { DateUtil } from '#/utils/date-util';
+import { parsedDateTimeOf } from '#/utils/parsed-date-time';
 
 const NUTRITION_MONITORING = {
   id: Fields.text(),
@@ -52,7 +52,7 @@ export class NutritionMonitoring extends jsonRecord(NUTRITION_MONITORING) {
   }
 
   get dateTime(): Date | null {
-    return DateUtil.tryParseDateTime(this.inputDate);
+    return parsedDateTimeOf(this, this.inputDate);
   }
 }
 
