@@ -3,6 +3,7 @@ import { NETWORK_LOG_VIEWER_HOST } from '#/data/network-log/net-logger-helper';
 import { HealthDeclarationFlow } from '#/helper/routing-flows';
 import type { FeaturePages } from '#/routes/route-entry';
 import { HELP_MENU } from '#/ui/widgets/support/help-action';
+import { nextTask } from '#/utils/next-task';
 
 /**
  * The main screen; its side menu reaches the marketplace, whose data layer registers with the page, and
@@ -10,11 +11,14 @@ import { HELP_MENU } from '#/ui/widgets/support/help-action';
  */
 
 export const pages = {
-  main: () =>
-    Promise.all([
-      import('./main-screen'),
-      import('./main-screen-controller'),
-      import('#/data/modules/marketplace-data-module'),
+  main: async () => {
+    // Each group asks for its files in a task of its own: the marketplace's data layer alone lists
+    // some ninety, and the task that adds a preload for every file of all of them is a long one.
+    const screen = asked(Promise.all([import('./main-screen'), import('./main-screen-controller')]));
+    await nextTask();
+    const marketplaceData = asked(import('#/data/modules/marketplace-data-module'));
+    await nextTask();
+    const flows = Promise.all([
       import('#/data/modules/notification-data-module'),
       import('#/service/main-screen-services'),
       import('#/ui/screens/video_call/teleconsult-module'),
@@ -26,22 +30,24 @@ export const pages = {
       import('#/ui/screens/feedback/feedback-module'),
       import('#/ui/screens/profile/edit_member/edit-member-flow'),
       import('#/ui/widgets/support/contact-us-registration'),
-    ]).then(
+    ]);
+    return Promise.all([screen, marketplaceData, flows]).then(
       ([
-        view,
-        controller,
+        [view, controller],
         marketplace,
-        notifications,
-        services,
-        teleconsult,
-        medication,
-        perk,
-        logMeal,
-        log,
-        claims,
-        feedback,
-        editMember,
-        contactUs,
+        [
+          notifications,
+          services,
+          teleconsult,
+          medication,
+          perk,
+          logMeal,
+          log,
+          claims,
+          feedback,
+          editMember,
+          contactUs,
+        ],
       ]) => {
         marketplace.MarketplaceDataModule.register(locator);
         // The signed-in main screen fetches the unread count through it.
@@ -73,5 +79,12 @@ export const pages = {
         }));
         return { default: view.MainScreen, binding: () => new controller.MainScreenController() };
       },
-    ),
+    );
+  },
 } satisfies FeaturePages;
+
+/** `download`, with its failure left for whoever awaits it later: none is reported as unhandled meanwhile. */
+function asked<T>(download: Promise<T>): Promise<T> {
+  download.catch(() => {});
+  return download;
+}
