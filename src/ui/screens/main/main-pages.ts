@@ -14,9 +14,12 @@ export const pages = {
   main: async () => {
     // Each group asks for its files in a task of its own: the marketplace's data layer alone lists
     // some ninety, and the task that adds a preload for every file of all of them is a long one.
-    const screen = asked(Promise.all([import('./main-screen'), import('./main-screen-controller')]));
+    // Their failures are awaited below; until then nobody waits on them.
+    const screen = Promise.all([import('./main-screen'), import('./main-screen-controller')]);
+    screen.catch(() => {});
     await nextTask();
-    const marketplaceData = asked(import('#/data/modules/marketplace-data-module'));
+    const marketplaceData = import('#/data/modules/marketplace-data-module');
+    marketplaceData.catch(() => {});
     await nextTask();
     const flows = Promise.all([
       import('#/data/modules/notification-data-module'),
@@ -82,9 +85,3 @@ export const pages = {
     );
   },
 } satisfies FeaturePages;
-
-/** `download`, with its failure left for whoever awaits it later: none is reported as unhandled meanwhile. */
-function asked<T>(download: Promise<T>): Promise<T> {
-  download.catch(() => {});
-  return download;
-}
