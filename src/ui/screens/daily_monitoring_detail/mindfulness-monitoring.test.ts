@@ -131,6 +131,23 @@ describe('mood over a year of logs', () => {
     expect(repository.asked.at(-1)?.fromDate).toBe('2025-01-31T16:00:00.000Z');
   });
 
+  it('asks in the task after a change, only for the last of the changes made in one task', async () => {
+    const { repository } = await signedIn('health-year');
+    const controller = await opened(new MoodMonitoringController({ repository, now }));
+    controller.selectTimeFilter(TimeFilter.year);
+    controller.selectTimeFilter(TimeFilter.month);
+    expect(controller.isLoading).toBe(true);
+    expect(repository.asked).toHaveLength(1);
+    await settled(controller);
+    expect(repository.asked.map((asked) => asked.periodType)).toEqual(['MONTHLY', 'MONTHLY']);
+    expect(controller.periodItems[0]?.date).toBe('2025-03-13');
+
+    controller.selectTimeFilter(TimeFilter.year);
+    controller.onClose();
+    await new Promise((done) => setTimeout(done, 50));
+    expect(repository.asked).toHaveLength(2);
+  });
+
   it('a failed period shows the failure with nothing of the last period, and a retry brings it back', async () => {
     const { repository } = await signedIn('health-year');
     const controller = await opened(new MoodMonitoringController({ repository, now }));

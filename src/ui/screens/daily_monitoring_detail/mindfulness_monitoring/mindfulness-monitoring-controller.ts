@@ -10,6 +10,7 @@ import { HealthRecordEventHandler } from '#/event/health-record-events';
 import { tr } from '#/i18n/translate';
 import type { ChartSpot } from '#/ui/widgets/charts/chart-data';
 import { serverFormat } from '#/utils/extensions/date-extensions';
+import { nextTask } from '#/utils/next-task';
 import {
   type LatestIndicator,
   type MonitoringDependencies,
@@ -87,7 +88,7 @@ export class MindfulnessMonitoringController<T extends string> extends Monitorin
     return { value: tr(level.label), unit: '', icon: level.icon };
   }
 
-  /** Asks at once for the shown period; only the answer to the latest request is applied. */
+  /** Asks for the shown period, without a pause; only the answer to the latest request is applied. */
   override fetchData(): void {
     this.isLoading = true;
     const serial = ++this.mindfulnessSerial;
@@ -98,6 +99,9 @@ export class MindfulnessMonitoringController<T extends string> extends Monitorin
   }
 
   private async loadPeriod(serial: number, fromDate: string, periodType: string, toDate: string) {
+    // The request leaves the tap's task, which already holds the loading state's render and frame.
+    await nextTask();
+    if (serial !== this.mindfulnessSerial || this.isClosed) return;
     let answer: MindfulnessMonitoringResponse;
     try {
       answer = await this.fitnessRepository.getMindfulnessMonitoring(
