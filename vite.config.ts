@@ -4,7 +4,19 @@ import { sourceRootAlias } from './source-root-alias';
 import { contentSecurityPolicyPlugin } from './vite-plugins/content-security-policy-plugin';
 import { entryAfterFirstPaintPlugin } from './vite-plugins/entry-after-first-paint-plugin';
 import { firstPicturePreloadPlugin } from './vite-plugins/first-picture-preload-plugin';
+import { firstScreenFilesPlugin } from './vite-plugins/first-screen-files-plugin';
 import { hiddenSourceMapsPlugin } from './vite-plugins/hidden-source-maps-plugin';
+
+/** What start-up loads before either first screen: the theme, the design tokens, the settings, the device. */
+const START_MODULES = [
+  'src/ui/theme/init-theme-state.ts',
+  'zuvo-style/src/styles/component-styles.ts',
+  'zuvo-style/assets/data/zuvo_data.json?raw',
+  'src/data/models/config/config.ts',
+  'src/data/models/config/zuvo-config.ts',
+  'node_modules/@capacitor/device/dist/esm/index.js',
+  'node_modules/@capacitor/device/dist/esm/web.js',
+];
 
 export default defineConfig({
   plugins: [
@@ -14,6 +26,38 @@ export default defineConfig({
     // The welcome carousel's first slide: the signed-out first screen's largest paint.
     firstPicturePreloadPlugin('src/assets/images/img_welcome_1.svg'),
     entryAfterFirstPaintPlugin(),
+    // What start-up loads before each first screen draws (see src/app/start-up.ts and the screens'
+    // pages modules); a file left out only comes a little later.
+    firstScreenFilesPlugin({
+      welcome: [
+        ...START_MODULES,
+        'src/ui/screens/auth/auth-pages.ts',
+        'src/ui/screens/auth/welcome/welcome-screen.tsx',
+        'src/ui/screens/auth/welcome/welcome-controller.ts',
+        'src/analytics/events/analytic-event-login-signup.ts',
+        'src/helper/social_accounts/google-helper.ts',
+        'src/helper/social_accounts/facebook-helper.ts',
+        'src/helper/biometrics/biometrics-helper.ts',
+      ],
+      main: [
+        ...START_MODULES,
+        'src/ui/screens/main/main-pages.ts',
+        'src/ui/screens/main/main-screen.tsx',
+        'src/ui/screens/main/main-screen-controller.ts',
+        'src/data/modules/marketplace-data-module.ts',
+        'src/data/modules/notification-data-module.ts',
+        'src/service/main-screen-services.ts',
+        'src/ui/screens/video_call/teleconsult-module.ts',
+        'src/ui/screens/health_records/medication_sheet/medication-flow.ts',
+        'src/helper/mixins/perk-flow.ts',
+        'src/ui/screens/nutrition/nutrition_mixin/log-meal-flow.ts',
+        'src/ui/widgets/network_log/network-log-host.tsx',
+        'src/ui/screens/claim_management/claim-screens-module.ts',
+        'src/ui/screens/feedback/feedback-module.ts',
+        'src/ui/screens/profile/edit_member/edit-member-flow.ts',
+        'src/ui/widgets/support/contact-us-registration.ts',
+      ],
+    }),
   ],
   resolve: { alias: sourceRootAlias },
   server: { host: '127.0.0.1', port: 5173, strictPort: true },

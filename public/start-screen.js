@@ -1,12 +1,29 @@
 // Runs before the first paint: the start shows the welcome screen's first frame unless the app last
 // closed on a signed-in member (the app keeps the hint) or the address is not the app's front door.
-try {
-  if (location.pathname === '/' && localStorage.getItem('zuvo.firstScreen') !== 'main') {
-    document.documentElement.dataset.firstScreen = 'welcome';
+(() => {
+  let hinted = 'welcome';
+  try {
+    hinted = localStorage.getItem('zuvo.firstScreen') === 'main' ? 'main' : 'welcome';
+    if (location.pathname === '/' && hinted === 'welcome')
+      document.documentElement.dataset.firstScreen = 'welcome';
+  } catch {
+    // Storage closed to the page: the brand screen shows instead.
   }
-} catch {
-  // Storage closed to the page: the brand screen shows instead.
-}
+  // The build lists the files start-up loads before the screen it will guess: asked for once the
+  // entry has downloaded, they come while it runs, not after; asked for beside it, they slowed it.
+  const files = document.querySelector(`template[data-first-screen-files="${hinted}"]`);
+  const entry = document.querySelector('link[data-app-entry]');
+  if (!(files instanceof HTMLTemplateElement) || !(entry instanceof HTMLLinkElement)) return;
+  let added = false;
+  const add = () => {
+    if (added) return;
+    added = true;
+    document.head.append(document.importNode(files.content, true));
+  };
+  entry.addEventListener('load', add, { once: true });
+  // From the cache it may have arrived already.
+  if (performance.getEntriesByName(entry.href).some((timing) => timing.responseEnd > 0)) add();
+})();
 
 // A build lists the app's entry as a preload, downloading from the start; it runs once the first frame
 // has painted, by the browser's own record of it (timers may be held: a hidden page's, a test's

@@ -1,0 +1,72 @@
+import type { OutputBundle, OutputChunk } from 'rolldown';
+import type { HtmlTagDescriptor, Plugin } from 'vite';
+import { bundleTagsPlugin } from './bundle-tags-plugin';
+
+/** The modules start-up loads before each possible first screen is drawn, by their path in the project. */
+export type FirstScreenSources = Readonly<Record<string, readonly string[]>>;
+
+interface ChunkMeta {
+  viteMetadata?: { importedCss: Set<string> };
+}
+
+const isModule = (id: string | null, source: string) =>
+  id?.replaceAll('\\', '/').endsWith(`/${source}`) === true;
+
+/** The chunk a dynamic import of `source` loads: its own, or the shared one that holds it. */
+function chunkOf(bundle: OutputBundle, source: string): OutputChunk {
+  const chunks = Object.values(bundle).filter((output): output is OutputChunk => output.type === 'chunk');
+  const chunk =
+    chunks.find((output) => isModule(output.facadeModuleId, source)) ??
+    chunks.find((output) => output.moduleIds.some((id) => isModule(id, source)));
+  if (!chunk) throw new Error(`The build has no chunk for ${source}: its early download would be lost`);
+  return chunk;
+}
+
+/** The chunk's file, the files it imports in turn and their style sheets; the entry's own left out. */
+export function filesOf(
+  bundle: OutputBundle,
+  sources: readonly string[],
+): { scripts: string[]; styles: string[] } {
+  const scripts = new Set<string>();
+  const styles = new Set<string>();
+  const visit = (chunk: OutputChunk) => {
+    if (chunk.isEntry || scripts.has(chunk.fileName)) return;
+    scripts.add(chunk.fileName);
+    for (const sheet of (chunk as OutputChunk & ChunkMeta).viteMetadata?.importedCss ?? []) styles.add(sheet);
+    for (const file of chunk.imports) {
+      const imported = bundle[file];
+      if (imported?.type === 'chunk') visit(imported);
+    }
+  };
+  for (const source of sources) visit(chunkOf(bundle, source));
+  return { scripts: [...scripts], styles: [...styles] };
+}
+
+/**
+ * Lists, for each possible first screen, the files start-up will ask for before drawing it, in an
+ * inert template: `public/start-screen.js` adds the hinted screen's to the page, so that they download
+ * beside the entry rather than a round trip or two after it has run. The other screen's cost nothing.
+ */
+export function firstScreenFilesPlugin(screens: FirstScreenSources): Plugin {
+  return bundleTagsPlugin('telmora:first-screen-files', (bundle, base) =>
+    Object.entries(screens).map(([screen, sources]): HtmlTagDescriptor => {
+      const { scripts, styles } = filesOf(bundle, sources);
+      const links: HtmlTagDescriptor[] = [
+        ...scripts.map((file) => ({
+          tag: 'link',
+          attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` },
+        })),
+        ...styles.map((file) => ({
+          tag: 'link',
+          attrs: { rel: 'preload', as: 'style', crossorigin: true, href: `${base}${file}` },
+        })),
+      ];
+      return {
+        tag: 'template',
+        attrs: { 'data-first-screen-files': screen },
+        children: links,
+        injectTo: 'head',
+      };
+    }),
+  );
+}
