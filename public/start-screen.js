@@ -14,11 +14,20 @@
   const files = document.querySelector(`template[data-first-screen-files="${hinted}"]`);
   const entry = document.querySelector('link[data-app-entry]');
   if (!(files instanceof HTMLTemplateElement) || !(entry instanceof HTMLLinkElement)) return;
-  let added = false;
+  // A few at a time, each batch in a task of its own: every link is some work for the page, and all of
+  // them in one task made a long one.
+  let links;
+  const channel = new MessageChannel();
+  const addBatch = () => {
+    document.head.append(...links.splice(0, 16));
+    if (links.length > 0) channel.port2.postMessage(null);
+    else channel.port1.close();
+  };
+  channel.port1.onmessage = addBatch;
   const add = () => {
-    if (added) return;
-    added = true;
-    document.head.append(document.importNode(files.content, true));
+    if (links) return;
+    links = [...document.importNode(files.content, true).children];
+    addBatch();
   };
   entry.addEventListener('load', add, { once: true });
   // From the cache it may have arrived already.

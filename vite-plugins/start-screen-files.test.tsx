@@ -51,6 +51,16 @@ describe('the start screen asks for the first screen’s files', () => {
     expect(asked()).toEqual(files);
   });
 
+  it('a batch in each task, so that no task holds them all', async () => {
+    const many = Array.from({ length: 40 }, (_, i) => `<link rel="modulepreload" href="/assets/m-${i}.js">`);
+    start(
+      `<link rel="modulepreload" href="/assets/index-abc.js" data-app-entry><template data-first-screen-files="welcome">${many.join('')}</template>`,
+    )?.dispatchEvent(new Event('load'));
+    expect(asked()).toHaveLength(16);
+    await vi.waitFor(() => expect(asked()).toHaveLength(40));
+    expect(asked()).toEqual(Array.from({ length: 40 }, (_, i) => `m-${i}.js`));
+  });
+
   it('at once when the entry came before the script ran', () => {
     vi.spyOn(performance, 'getEntriesByName').mockImplementation((name) =>
       name.endsWith('/assets/index-abc.js') ? [{ responseEnd: 12 } as PerformanceResourceTiming] : [],
