@@ -23,10 +23,7 @@ function chunkOf(bundle: OutputBundle, source: string): OutputChunk {
 }
 
 /** The chunk's file, the files it imports in turn and their style sheets; the entry's own left out. */
-export function filesOf(
-  bundle: OutputBundle,
-  sources: readonly string[],
-): { scripts: string[]; styles: string[] } {
+function filesOf(bundle: OutputBundle, sources: readonly string[]): { scripts: string[]; styles: string[] } {
   const scripts = new Set<string>();
   const styles = new Set<string>();
   const visit = (chunk: OutputChunk) => {
@@ -44,8 +41,8 @@ export function filesOf(
 
 /**
  * Lists, for each possible first screen, the files start-up will ask for before drawing it, in an
- * inert template: `public/start-screen.js` adds the hinted screen's to the page, so that they download
- * beside the entry rather than a round trip or two after it has run. The other screen's cost nothing.
+ * inert template: `public/start-screen.js` adds the hinted screen's to the page once the entry has
+ * downloaded, so that they come while the entry runs rather than after it. The other screen's cost nothing.
  */
 export function firstScreenFilesPlugin(screens: FirstScreenSources): Plugin {
   return bundleTagsPlugin('telmora:first-screen-files', (bundle, base) =>
