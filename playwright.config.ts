@@ -3,7 +3,11 @@ import { defineConfig } from '@playwright/test';
 import { CHROMIUM_LAUNCH } from './e2e/chromium-launch';
 import type { PlatformOptions, PlatformWorkerFixtures } from './e2e/fixtures';
 
-const APP_URL = 'http://127.0.0.1:4173';
+// A second checkout can serve its own build beside this one: E2E_APP_PORT and E2E_OUT_DIR (the platform
+// then needs that origin in LOCAL_PLATFORM_ALLOWED_ORIGINS).
+const APP_PORT = process.env.E2E_APP_PORT || '4173';
+const OUT_DIR = process.env.E2E_OUT_DIR || 'dist';
+const APP_URL = `http://127.0.0.1:${APP_PORT}`;
 const GALLERY_CONFIG = 'zuvo-style/gallery/vite.config.ts';
 const GALLERY_URL = 'http://127.0.0.1:4175/gallery/';
 const reuseExistingServer = !process.env.CI;
@@ -36,7 +40,7 @@ export default defineConfig<PlatformOptions, PlatformWorkerFixtures>({
   // Static files, which every worker shares.
   webServer: [
     {
-      command: 'npx vite preview --host 127.0.0.1 --port 4173 --strictPort',
+      command: `npx vite preview --host 127.0.0.1 --port ${APP_PORT} --strictPort --outDir ${OUT_DIR}`,
       url: APP_URL,
       reuseExistingServer,
       timeout: 30_000,

@@ -1,4 +1,5 @@
 import { type AnalyticProperties, AnalyticService } from '#/analytics/analytic-service';
+import { WriteGuard } from '#/base/controllers/write-guard';
 import { DebugHelper } from '#/base/debug-helper';
 import type { RouteController } from '#/base/lifecycle';
 import { locator } from '#/base/locator';
@@ -33,6 +34,7 @@ const never = <T>() => new Promise<T>(() => {});
  */
 export abstract class BaseController implements RouteController {
   private readonly disposers = new Set<() => void>();
+  private readonly writes = new WriteGuard();
   private closed = false;
 
   get userRepository(): UserRepository {
@@ -138,6 +140,19 @@ export abstract class BaseController implements RouteController {
       (value) => (this.closed ? never<T>() : value),
       (failure: unknown) => (this.closed ? never<T>() : Promise.reject(failure)),
     );
+  }
+
+  /**
+   * Every submit, pay, save, delete and confirm goes through here: a second call of the same name while
+   * the first is in flight does nothing (it settles to `undefined`), so a double tap sends one request.
+   */
+  protected sendOnce<T>(name: string, write: () => Promise<T>): Promise<T | undefined> {
+    return this.writes.run(name, write);
+  }
+
+  /** Whether a write of this name (or any write) is in flight: the screen shows its button as busy. */
+  isSending(name?: string): boolean {
+    return this.writes.isBusy(name);
   }
 
   track(event: string, properties?: AnalyticProperties): void {
