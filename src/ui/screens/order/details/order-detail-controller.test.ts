@@ -33,6 +33,8 @@ interface Fake {
   secure: JsonObject;
   calls: string[];
   memberships: (string | null)[];
+  /** The 3-D Secure check fails. */
+  secureFails?: boolean;
   /** Runs while the merchants of a product order are being looked up. */
   duringMerchants?: () => void;
 }
@@ -62,6 +64,7 @@ function marketplace(): MarketplaceRepository {
     },
     check3DSecure: async (request: Card3dSecureRequest) => {
       fake.calls.push(`3ds:${JSON.stringify(request.toJson())}`);
+      if (fake.secureFails) throw new Error('the bank is down');
       return Card3dSecureResponse.fromJson(fake.secure);
     },
     updateMembership: async (_orderId: string, id: string | null) => {
@@ -190,13 +193,39 @@ describe('the grace-period countdown and the payment poll', () => {
     ]);
   });
 
-  it('a check stored by the load is not repeated; a card to verify stops before the poll', async () => {
-    fake.orders = [pendingOrder({ gracePeriodEndAt: inSeconds(2), payment: { threeDSecureRequired: true } })];
+  it.each([
+    // The banner offers the verification while the poll follows the payment.
+    ['a check stored by the load is not repeated and the poll starts', true, false, true, []],
+    ['a card to verify at the deadline starts no poll', false, false, false, []],
+    [
+      'a failed check at the deadline says so and starts no poll',
+      false,
+      true,
+      false,
+      ['There is an unexpected error. Please try again.'],
+    ],
+  ])('%s', async (_name, storedByLoad, fails, polling, messages) => {
+    const shown: string[] = [];
+    locator.put(SNACKBAR_PRESENTER, {
+      showSnackBar: async (message: string) => {
+        shown.push(message);
+      },
+    } as unknown as SnackbarPresenter);
+    fake.orders = [
+      pendingOrder({ gracePeriodEndAt: inSeconds(2), payment: { threeDSecureRequired: storedByLoad } }),
+    ];
     fake.secure = { requiresVerification: true, verificationUrl: 'https://bank.example/3ds' };
+    fake.payments = [{ paymentStatus: 'pending', payment: { status: 'NEW' } }];
     const page = controller();
     await page.fetchData();
+    fake.secureFails = fails;
     await vi.advanceTimersByTimeAsync(10_000);
-    expect([count('3ds'), page.isPolling, page.remainingTime]).toEqual([1, false, '00:00']);
+    expect([count('3ds'), page.isPolling, page.remainingTime, shown]).toEqual([
+      1,
+      polling,
+      '00:00',
+      messages,
+    ]);
   });
 
   it.each([

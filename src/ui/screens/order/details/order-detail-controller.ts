@@ -351,18 +351,23 @@ export class OrderDetailController extends BaseController {
     this.followUp.startCountDown(order.gracePeriodEndAt);
   }
 
-  /** After the grace period: a stored check is used as it is; a card to verify stops here. */
+  /**
+   * After the grace period: a check stored by the load lets the poll start (the banner offers the
+   * verification beside it); otherwise the check runs now, and a card to verify, or a check that
+   * failed, starts no poll. The member is told of the failure.
+   */
   private async checkBeforePoll(): Promise<boolean> {
-    if (!this.card3dSecure) {
-      try {
-        const check = await this.whileOpen(this.check3DSecure(this.orderId));
-        runInAction(() => (this.card3dSecure = check));
-      } catch (error) {
-        logger.error('[OrderDetail] the 3-D Secure check failed', error);
-        return false;
-      }
+    if (this.card3dSecure) return true;
+    let check: Card3dSecureResponse;
+    try {
+      check = await this.whileOpen(this.check3DSecure(this.orderId));
+    } catch (error) {
+      logger.error('[OrderDetail] the 3-D Secure check failed', error);
+      void snackbars().showSnackBar(errorMessage(error), { snackBarType: SnackBarType.error });
+      return false;
     }
-    return !this.card3dSecure?.requiresVerification;
+    runInAction(() => (this.card3dSecure = check));
+    return !check.requiresVerification;
   }
 
   /** "Verify": the check under the loading pop-up, then the card's page; the order reloads after it. */
