@@ -72,11 +72,13 @@ describe('the clinics near the member', () => {
   it('asks page one of ten at his position and marks only clinics with both coordinates', async () => {
     platform.answer(PATH, {
       body: {
-        total: 3,
+        total: 5,
         data: [
           { id: 'a', name: 'A', lat: '1.32', long: '103.84' },
           { id: 'b', name: 'B', lat: '1.30', long: null },
           { id: 'c', name: 'C', lat: '1.28', long: '103.85' },
+          { id: 'd', name: 'D', lat: '', long: '103.86' },
+          { id: 'e', name: 'E', lat: '1.31', long: 'east' },
         ],
       },
     });
@@ -90,8 +92,12 @@ describe('the clinics near the member', () => {
       query.get('pageSize'),
       query.has('regions[]'),
     ]).toEqual(['1.3204', '103.8438', '1', '10', false]);
-    expect(controller.clinics.map((clinic) => clinic.id)).toEqual(['a', 'b', 'c']);
-    expect(controller.markers.map((marker) => marker.clinic.id)).toEqual(['a', 'c']);
+    expect(controller.clinics.map((clinic) => clinic.id)).toEqual(['a', 'b', 'c', 'd', 'e']);
+    // An empty coordinate, or one that is no number, places no marker.
+    expect(controller.markers.map((marker) => [marker.clinic.id, marker.position])).toEqual([
+      ['a', point(1.32, 103.84)],
+      ['c', point(1.28, 103.85)],
+    ]);
     expect([controller.panelOpen, controller.isLoading, controller.fetchDataCount]).toEqual([true, false, 0]);
     controller.onMarkerTap(controller.clinics[0] as never);
     expect([controller.selectedClinic?.id, controller.panelOpen]).toEqual(['a', false]);

@@ -13,6 +13,7 @@ import { type ConfigCountry, type PreferencesHelper, SINGAPORE } from '#/data/pr
 import type { LocationRepository } from '#/data/repositories/location-repository';
 import { tr } from '#/i18n/translate';
 import type { MapPoint } from '#/platform/map-view/map-view';
+import { parseDecimal } from '#/utils/extensions/string-extensions';
 import { MAP_DISABLED_COUNTRY, readMemberCountry } from '../clinic_detail/clinic-form-controller';
 import { ClinicSearchController } from '../clinic-filter-mixin';
 
@@ -92,21 +93,16 @@ export class NearClinicListScreenController extends ClinicSearchController {
     };
   }
 
-  /** One marker per clinic with both coordinates, in the order received. */
+  /**
+   * One marker per clinic with both coordinates, in the order received. A coordinate text that is
+   * empty or no number places no marker: the clinic would otherwise stand on the city centre.
+   */
   get markers(): ClinicMarker[] {
-    return this.clinics.flatMap((clinic) =>
-      clinic.lat !== null && clinic.long !== null
-        ? [
-            {
-              clinic,
-              position: {
-                latitude: clinic.getClinicLatLocation(),
-                longitude: clinic.getClinicLongLocation(),
-              },
-            },
-          ]
-        : [],
-    );
+    return this.clinics.flatMap((clinic) => {
+      const latitude = parseDecimal(clinic.lat);
+      const longitude = parseDecimal(clinic.long);
+      return latitude !== null && longitude !== null ? [{ clinic, position: { latitude, longitude } }] : [];
+    });
   }
 
   /** A position, in up to three attempts two seconds apart, then the clinics near it. */
