@@ -74,6 +74,8 @@ async function open(args: Record<string, unknown> = {}) {
     () => args,
   );
   await controller.fetchData();
+  // The merchant's loads run on after the product is in.
+  await vi.waitFor(() => expect(controller.isLoading && !controller.loadFailed).toBe(false));
   return controller;
 }
 
@@ -183,6 +185,30 @@ describe('loading the product', () => {
     controller.onClose();
   });
 
+  it('reports the screen as soon as the product is in, though the member leaves before the merchant answers', async () => {
+    let release: () => void = () => {};
+    platform.answer('GET /v1/e-commerce/organizations/merchant-contact-details', {
+      body: { data: [] },
+      after: new Promise<void>((resolve) => {
+        release = resolve;
+      }),
+    });
+    const controller = new ProductDetailController(
+      'prod-multivit',
+      MarketplaceDataModule.repository(kit().locator),
+      () => ({ openFrom: 'LANDING_PAGE' }),
+    );
+    controller.onInit();
+    await vi.waitFor(() => expect(controller.product?.id).toBe('prod-multivit'));
+    await vi.waitFor(() => expect(log.filter((call) => call.kind === 'screen')).toHaveLength(1));
+    expect(controller.isLoading).toBe(true);
+    controller.onClose();
+    release();
+    expect(log.find((call) => call.kind === 'screen')?.properties).toMatchObject({
+      product_id: 'prod-multivit',
+    });
+  });
+
   it('asks for no merchant when the product names none', async () => {
     platform.answer('GET /v1/e-commerce/catalogs/prod-multivit', {
       body: { ...PRODUCT, organizationId: null },
@@ -210,7 +236,7 @@ describe('loading the product', () => {
 
     platform.answer('GET /v1/e-commerce/catalogs/prod-multivit', { body: PRODUCT });
     await controller.fetchData();
-    expect([controller.loadFailed, controller.isLoading]).toEqual([false, false]);
+    await vi.waitFor(() => expect([controller.loadFailed, controller.isLoading]).toEqual([false, false]));
     expect(controller.product?.id).toBe('prod-multivit');
   });
 });

@@ -136,14 +136,13 @@ export class ProductDetailController extends BaseController {
     this.quantity = quantity;
   }
 
-  /** Loads the product, then its merchant; true once the product is in. */
+  /** Loads the product and starts its merchant's loads; true once the product is in, not waiting for them. */
   async fetchData(): Promise<boolean> {
     const load = ++this.loadId;
     runInAction(() => {
       this.isLoading = true;
       this.loadFailed = false;
     });
-    let merchant: Promise<void> = Promise.resolve();
     try {
       await this.requestApi(this.repository.getProductDetail(this.productId), {
         success: (product) => {
@@ -151,7 +150,7 @@ export class ProductDetailController extends BaseController {
           runInAction(() => {
             this.product = product;
           });
-          merchant = this.loadMerchant(load);
+          void this.loadMerchant(load);
         },
         error: (provider) => {
           logger.error(`[Product] the product did not load: ${provider.message}`);
@@ -167,7 +166,6 @@ export class ProductDetailController extends BaseController {
       if (load === this.loadId) runInAction(() => (this.loadFailed = true));
       return false;
     }
-    await merchant;
     return true;
   }
 
