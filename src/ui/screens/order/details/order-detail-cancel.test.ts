@@ -76,6 +76,15 @@ describe('cancelling a product order', () => {
     controller.onClose();
   });
 
+  it('a double tap on "Yes, cancel" sends one cancellation', async () => {
+    const { controller, feedbackShown } = await open(true, true);
+    await Promise.all([controller.cancelOrder(), controller.cancelOrder()]);
+    expect(cancels()).toHaveLength(1);
+    await vi.waitFor(() => expect(shown).toEqual([SUCCESS, THANKS]));
+    expect(feedbackShown()).toBe(1);
+    controller.onClose();
+  });
+
   it.each([
     ['asked and sent: thanks', true, true, 1, [THANKS]],
     ['asked, not sent: no thanks', false, true, 1, []],

@@ -300,6 +300,14 @@ describe('after a load', () => {
     expect(fake.memberships).toEqual([null]);
   });
 
+  it('a double tap on a benefit sends one change', async () => {
+    fake.orders = [pendingOrder()];
+    const page = controller();
+    await page.fetchData();
+    await Promise.all([page.onRemoveMembership(), page.onRemoveMembership()]);
+    expect(fake.memberships).toEqual([null]);
+  });
+
   it('the failed-payment notice is tracked once per loaded order', async () => {
     fake.orders = [pendingOrder({ paymentStatus: 'failed' })];
     const page = controller();
@@ -371,6 +379,20 @@ describe('"Verify"', () => {
     expect(count('order')).toBe(1);
     await vi.advanceTimersByTimeAsync(1);
     expect(count('order')).toBe(2);
+  });
+
+  it('a double tap checks once and opens the card’s page once', async () => {
+    fake.orders = [pendingOrder()];
+    fake.secure = { requiresVerification: true, verificationUrl: 'https://bank.example/3ds' };
+    const page = controller();
+    await page.fetchData();
+    const opened: string[] = [];
+    const options = {
+      withLoading: <T>(task: Promise<T>) => task,
+      openWebView: async (url: string) => opened.push(url),
+    };
+    await Promise.all([page.verifyPayment(options), page.verifyPayment(options)]);
+    expect([count('3ds'), opened]).toEqual([1, ['https://bank.example/3ds']]);
   });
 
   it('a failed check says so', async () => {

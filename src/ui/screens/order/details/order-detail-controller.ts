@@ -71,6 +71,11 @@ export interface OrderDetailDeps {
   review?: () => Promise<{ available: boolean; request: (callback: () => void) => Promise<void> }>;
 }
 
+interface VerifyOptions {
+  withLoading: <T>(task: Promise<T>) => Promise<T>;
+  openWebView: (url: string) => Promise<unknown>;
+}
+
 const enrolled = (order: ZuvoOrder | null): boolean => {
   const membership = order?.orderItems?.[0]?.membership;
   return !!membership?.membershipId && !!membership.memberId;
@@ -371,10 +376,11 @@ export class OrderDetailController extends BaseController {
   }
 
   /** "Verify": the check under the loading pop-up, then the card's page; the order reloads after it. */
-  async verifyPayment(options: {
-    withLoading: <T>(task: Promise<T>) => Promise<T>;
-    openWebView: (url: string) => Promise<unknown>;
-  }): Promise<void> {
+  async verifyPayment(options: VerifyOptions): Promise<void> {
+    await this.sendOnce('verify', () => this.sendVerify(options));
+  }
+
+  private async sendVerify(options: VerifyOptions): Promise<void> {
     let check: Card3dSecureResponse;
     try {
       check = await options.withLoading(this.check3DSecure(this.orderId));
@@ -452,6 +458,10 @@ export class OrderDetailController extends BaseController {
   }
 
   async onSelectMembership(plan: Membership | null, benefit: MembershipBenefit | null): Promise<void> {
+    await this.sendOnce('membership', () => this.sendMembership(plan, benefit));
+  }
+
+  private async sendMembership(plan: Membership | null, benefit: MembershipBenefit | null): Promise<void> {
     runInAction(() => {
       this.selectedMembership = plan;
       this.selectedBenefit = benefit;
@@ -486,6 +496,10 @@ export class OrderDetailController extends BaseController {
    * for, and the order again; a refusal shows why and leaves the order as it was.
    */
   async cancelOrder(): Promise<void> {
+    await this.sendOnce('cancel', () => this.sendCancel());
+  }
+
+  private async sendCancel(): Promise<void> {
     let loading: PresentedOverlay<void> | undefined;
     try {
       loading = await dialogs().showLoading();

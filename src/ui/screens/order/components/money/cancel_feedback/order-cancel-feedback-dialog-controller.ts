@@ -14,6 +14,11 @@ export class OrderCancelFeedbackDialogController extends ReasonFeedbackControlle
     super(repository, 'cancel');
   }
 
+  /** The reason once: a second tap while it is on its way settles to `undefined` and closes nothing. */
+  send(): Promise<boolean | undefined> {
+    return this.sendOnce('feedback', () => this.submitReason());
+  }
+
   protected request(selectedIndex: number, text: string) {
     return cancelFeedbackRequest(selectedIndex, text);
   }

@@ -32,3 +32,31 @@ it('sends the chosen reason when the app renders in strict mode, as in developme
   expect(await result).toBe(true);
   expect(sent).toHaveLength(1);
 });
+
+it('a double tap on Submit sends one reason and the dialog closes with its answer', async () => {
+  installOverlayKit();
+  render(<App initialRoute={HOME} />);
+  await screen.findByText('Home screen');
+  const sent: EcommerceFeedbackRequest[] = [];
+  let answer = () => {};
+  let result: Promise<boolean> = Promise.resolve(false);
+  act(() => {
+    result = showOrderCancelFeedbackDialog({
+      feedback: (request: EcommerceFeedbackRequest) => {
+        sent.push(request);
+        return new Promise((resolve) => {
+          answer = () => resolve({} as never);
+        });
+      },
+    });
+  });
+  fireEvent.click(await screen.findByText('No longer want the item(s)'));
+  const submit = screen.getByTestId('order-cancel-feedback-submit');
+  fireEvent.click(submit);
+  fireEvent.click(submit);
+  // The platform answers after the loader is up.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  await act(async () => answer());
+  expect(await result).toBe(true);
+  expect(sent).toHaveLength(1);
+});

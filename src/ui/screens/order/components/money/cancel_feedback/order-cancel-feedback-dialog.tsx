@@ -17,7 +17,9 @@ export const OrderCancelFeedbackDialog = observer(function OrderCancelFeedbackDi
   const overlay = useOverlay();
   const controller = useOwnedController(() => new OrderCancelFeedbackDialogController(repository));
   const submit = async () => {
-    overlay.close(await showLoadingPopup(controller.submitReason()));
+    if (controller.isSending()) return;
+    const sent = await showLoadingPopup(controller.send());
+    if (sent !== undefined) overlay.close(sent);
   };
   return (
     <ReasonChoiceDialog
