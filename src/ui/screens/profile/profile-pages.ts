@@ -96,15 +96,17 @@ export const pages = {
       import('#/data/models/commerce/delivery-address'),
     ]).then(([view, controller, countries, records]) => {
       countries.registerSelectCountryScreen(locator);
-      const address = GetArgumentHelper.get('SUBJECT_OBJECT', 'object');
       return {
         default: view.SaveAddressScreen,
-        binding: () =>
-          new controller.SaveAddressController(
+        // Read at each opening: the chunk loads once, the address differs every time.
+        binding: () => {
+          const address = GetArgumentHelper.get('SUBJECT_OBJECT', 'object');
+          return new controller.SaveAddressController(
             address instanceof records.DeliveryAddress ? address : null,
             GetArgumentHelper.getString('openFrom'),
             marketplace,
-          ),
+          );
+        },
       };
     }),
 } satisfies FeaturePages;

@@ -14,7 +14,7 @@ import { PreferencesHelper } from '#/data/preferences/preferences-helper';
 import type { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
 import { tr } from '#/i18n/translate';
 import { splitPhone } from '#/ui/screens/profile/add_member/add-member-controller';
-import { showDialogMessage } from '#/ui/utils/ui-helper';
+import { showDialogMessage, showLoadingPopup } from '#/ui/utils/ui-helper';
 import { Debouncer } from '#/utils/debouncer';
 import { phoneValidation } from '#/utils/validation-rules';
 
@@ -55,6 +55,8 @@ export class SaveAddressController extends BaseController {
   isDefault = false;
   postalCodeError = '';
   submitted = false;
+  /** The last verdict on the mobile number; its caption turns red once Save was pressed. */
+  isPhoneValid = true;
   /** Bumped when the lookup rewrites fields, so the form redraws them. */
   fieldsVersion = 0;
 
@@ -71,8 +73,10 @@ export class SaveAddressController extends BaseController {
       isDefault: observable,
       postalCodeError: observable,
       submitted: observable,
+      isPhoneValid: observable,
       fieldsVersion: observable,
       setPhoneCode: action,
+      phoneNumberLabelValidator: action,
       setCountryCode: action,
       setAsDefaultOnChanged: action,
     });
@@ -130,6 +134,18 @@ export class SaveAddressController extends BaseController {
 
   setPhoneCode(code: string): void {
     this.phoneCode = code;
+    this.phoneNumberLabelValidator();
+  }
+
+  /** Without a dialling code the number cannot be valid; its message is then the code's. */
+  phoneNumberLabelValidator(): string | undefined {
+    if (this.phoneCode.trim() === '') {
+      this.isPhoneValid = false;
+      return undefined;
+    }
+    const message = this.phoneMessage();
+    this.isPhoneValid = message === undefined;
+    return message;
   }
 
   setCountryCode(code: string | null): void {
@@ -164,12 +180,12 @@ export class SaveAddressController extends BaseController {
     }
     if (this.isClosed || this.postalCodeController.text.trim() !== code) return;
     const entry = found[0];
-    const edited = this.deliveryAddress;
     const matched = entry?.country ? CountryUtil.getCountryByName(entry.country)?.value : undefined;
+    // What the lookup does not know stays as the member typed it (in edit mode, the address's own).
     runInAction(() => {
-      this.blockHouseController.text = entry?.streetNumber ?? edited?.blockHouse ?? '';
-      this.streetController.text = entry?.streetName ?? edited?.address ?? '';
-      this.countryCode = matched ?? edited?.countryCode ?? null;
+      if (entry?.streetNumber) this.blockHouseController.text = entry.streetNumber;
+      if (entry?.streetName) this.streetController.text = entry.streetName;
+      if (matched) this.countryCode = matched;
       this.postalCodeError = '';
       this.fieldsVersion += 1;
     });
@@ -205,8 +221,25 @@ export class SaveAddressController extends BaseController {
     runInAction(() => {
       this.submitted = true;
     });
+    this.phoneNumberLabelValidator();
     const form = this.formKey.validate();
-    return form && this.countryCode !== null && this.phoneCode.trim() !== '' && !this.phoneMessage();
+    return form && this.countryCode !== null && this.isPhoneValid;
+  }
+
+  /** Saves under the loader, once at a time: true when saved, undefined while a save is in flight. */
+  submitAddress(): Promise<boolean | undefined> {
+    return this.sendOnce('save', async () => {
+      await showLoadingPopup(this.saveAddress(), { dismissible: false });
+      return true;
+    });
+  }
+
+  /** Deletes under the loader, once at a time: true when deleted. */
+  submitDelete(): Promise<boolean | undefined> {
+    return this.sendOnce('delete', async () => {
+      await showLoadingPopup(this.deleteAddress(), { dismissible: false });
+      return true;
+    });
   }
 
   /** The add shows the default dialog; a refused update names the field the server refused. */

@@ -17,13 +17,15 @@ import { PreferencesHelper } from '#/data/preferences/preferences-helper';
 import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import { AppColors } from '#/ui/theme/app-colors';
-import { showDialogMessage, showLoadingPopup } from '#/ui/utils/ui-helper';
+import { showDialogMessage } from '#/ui/utils/ui-helper';
 import { CardBackground } from '#/ui/widgets/card/card-background';
+import { RequiredWidget } from '#/ui/widgets/common/small-components';
 import { CheckBoxWithText } from '#/ui/widgets/inputs/check-box-with-text';
 import { PlatformSwitch } from '#/ui/widgets/inputs/platform-switch';
 import { SELECT_COUNTRY_SCREEN } from '#/ui/widgets/inputs/select-country';
 import { TextFieldPhoneNumber } from '#/ui/widgets/inputs/text-field-phone-number';
 import { AppScaffold } from '#/ui/widgets/scaffold/app-scaffold';
+import { cx, textClass } from '#/ui/widgets/text/typography';
 import { toCountryName } from '#/utils/extensions/string-extensions';
 import { addressValidation, emptyValidation, postalCodeValidation } from '#/utils/validation-rules';
 import styles from './address.module.css';
@@ -35,8 +37,7 @@ async function save(controller: SaveAddressController): Promise<void> {
   await new Promise((resolve) => setTimeout(resolve, 0));
   if (!controller.validateAllFields()) return;
   try {
-    await showLoadingPopup(controller.saveAddress(), { dismissible: false });
-    locator.find(NavigationService).back(true);
+    if (await controller.submitAddress()) locator.find(NavigationService).back(true);
   } catch (error) {
     // The dialog has told the member; the form keeps what was typed.
     logger.info(`The address was not saved: ${String(error)}`);
@@ -59,8 +60,7 @@ async function confirmDelete(controller: SaveAddressController): Promise<void> {
   }
   controller.trackDelete(AnalyticEventEditAddress.clickConfirmButton);
   try {
-    await showLoadingPopup(controller.deleteAddress(), { dismissible: false });
-    locator.find(NavigationService).back();
+    if (await controller.submitDelete()) locator.find(NavigationService).back();
   } catch (error) {
     logger.info(`The address was not deleted: ${String(error)}`);
   }
@@ -80,7 +80,8 @@ export const SaveAddressScreen = observer(function SaveAddressScreen() {
   const controller = useController(SaveAddressController);
   void controller.fieldsVersion;
   const submitted = controller.submitted;
-  const mode = submitted ? AutovalidateMode.always : AutovalidateMode.onUserInteraction;
+  // Before the first Save the fields keep quiet; from then on each follows every change.
+  const mode = submitted ? AutovalidateMode.always : AutovalidateMode.never;
   const countries = locator.tryFind(PreferencesHelper)?.getConfigCountries() ?? [];
   const countryName = controller.countryCode ? (toCountryName(controller.countryCode, countries) ?? '') : '';
   const required = tr('This field is required');
@@ -96,7 +97,7 @@ export const SaveAddressScreen = observer(function SaveAddressScreen() {
                 key="delete"
                 type="button"
                 className={styles.deleteAction}
-                disabled={controller.wasDefault}
+                disabled={controller.wasDefault || controller.isSending()}
                 onClick={() => void confirmDelete(controller)}
                 data-testid="address-delete"
               >
@@ -174,12 +175,22 @@ export const SaveAddressScreen = observer(function SaveAddressScreen() {
                       onTap={() => chooseCountry(controller)}
                       testId="address-country"
                     />
+                    <span
+                      className={cx(
+                        styles.caption,
+                        submitted && !controller.isPhoneValid ? styles.captionError : undefined,
+                        textClass('paragraph.medium'),
+                      )}
+                    >
+                      {tr('Mobile Number')}
+                      <RequiredWidget />
+                    </span>
                     <TextFieldPhoneNumber
                       label={tr('Mobile Number')}
                       controller={controller.mobileController}
                       phoneCode={controller.phoneCode}
                       showHintPhoneCode
-                      isRequired
+                      showPhoneNumberLabelTitle={false}
                       preventPhoneNumberValidation
                       forceValidation={submitted}
                       autovalidationMode={mode}
@@ -217,6 +228,7 @@ export const SaveAddressScreen = observer(function SaveAddressScreen() {
             <ZuvoPrimaryButton
               title={tr('Save Address')}
               sizeType={ZuvoButtonSizeType.large}
+              isEnabled={!controller.isSending()}
               onPressed={() => void save(controller)}
               testId="address-save"
             />

@@ -1,0 +1,134 @@
+import 'fake-indexeddb/auto';
+import { act, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import type { FastifyInstance } from 'fastify';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { locator } from '#/base/locator';
+import { startSessionKit } from '#/data/networking/testing/session-test-kit';
+import { ConfigRepository } from '#/data/repositories/config-repository';
+import { UserRepository } from '#/data/repositories/user-repository';
+import type { NavigationService } from '#/routes/navigation-service';
+import { RouteNames } from '#/routes/route-names';
+import { HOME, renderOverlayApp } from '#/ui/utils/testing/overlay-test-kit';
+import { loadStyle } from '#/utils/testing/stack-view';
+import { DEFAULT_API_KEY } from '../../../../../local-platform/src/platform-state';
+import type { ScenarioData } from '../../../../../local-platform/src/scenarios/scenario';
+import { buildServer } from '../../../../../local-platform/src/server';
+import { pages } from '../profile-pages';
+
+const credentials = { password: 'Pw#12345', otp: '654321' };
+let platform: FastifyInstance;
+let origin: string;
+let navigation: NavigationService;
+/** Paths the platform has answered, in order. */
+const answered: string[] = [];
+
+beforeAll(async () => {
+  await loadStyle();
+  platform = await buildServer({ credentials, allowedOrigins: [window.location.origin] });
+  platform.addHook('onResponse', async (request) => {
+    answered.push(request.url);
+  });
+  origin = await platform.listen({ port: 0, host: '127.0.0.1' });
+});
+afterAll(() => platform.close());
+afterEach(() => {
+  act(() => navigation.until((record) => record.name === HOME));
+  locator.reset();
+});
+
+/** A signed-in member with the configured countries, on the saved addresses. */
+async function openAddresses(scenario = 'addresses'): Promise<ScenarioData> {
+  const data = platform.platform.load(scenario);
+  const kit = await startSessionKit({ apiBaseUrl: `${origin}/v1/`, apiKey: DEFAULT_API_KEY });
+  await kit.locator.find(UserRepository).loginWithPassword('alex.tan@example.com', credentials.password);
+  await kit.locator.find(ConfigRepository).getSettings();
+  const app = renderOverlayApp([
+    { name: RouteNames.savedAddressesScreen, page: pages.savedAddresses },
+    { name: RouteNames.savedAddressScreen, page: pages.savedAddress },
+  ]);
+  navigation = app.navigation;
+  await screen.findByText('Home screen');
+  act(() => void navigation.toNamed(RouteNames.savedAddressesScreen));
+  await screen.findAllByTestId('address-card');
+  return data;
+}
+
+const card = (title: string) =>
+  screen
+    .getAllByTestId('address-card')
+    .find((element) => element.textContent?.includes(title)) as HTMLElement;
+const form = () => within(screen.getByTestId('save-address-screen'));
+const field = (testId: string) => within(form().getByTestId(testId)).getByRole('textbox') as HTMLInputElement;
+
+async function leaveForm(): Promise<void> {
+  act(() => navigation.back());
+  await waitFor(() => expect(screen.queryByTestId('save-address-screen')).toBeNull());
+}
+
+describe('the address form', { timeout: 20_000 }, () => {
+  it('edits the address it was opened for, each time, and adds after an edit', async () => {
+    await openAddresses();
+    await userEvent.click(within(card('Home')).getByTestId('address-edit'));
+    await screen.findByTestId('save-address-screen');
+    expect(form().getByRole('heading', { name: 'Edit Address' })).toBeVisible();
+    expect(field('address-label').value).toBe('Home');
+    await leaveForm();
+
+    await userEvent.click(within(card('Office')).getByTestId('address-edit'));
+    await screen.findByTestId('save-address-screen');
+    expect(field('address-label').value).toBe('Office');
+    expect(field('address-street').value).toBe('Orchard Road');
+    await leaveForm();
+
+    await userEvent.click(screen.getByTestId('add-new-address'));
+    await screen.findByTestId('save-address-screen');
+    expect(form().getByRole('heading', { name: 'Add Address' })).toBeVisible();
+    expect(field('address-label').value).toBe('');
+    expect(form().queryByTestId('address-delete')).toBeNull();
+    await leaveForm();
+
+    await userEvent.click(within(card('Tan Ah Kow')).getByTestId('address-edit'));
+    await screen.findByTestId('save-address-screen');
+    expect(form().getByRole('heading', { name: 'Edit Address' })).toBeVisible();
+    expect(field('address-label').value).toBe('Tan Ah Kow');
+  });
+
+  it('says nothing of a field before the first Save, then names each missing one', async () => {
+    await openAddresses();
+    await userEvent.click(screen.getByTestId('add-new-address'));
+    await screen.findByTestId('save-address-screen');
+    await userEvent.type(field('address-label'), 'G');
+    await userEvent.clear(field('address-label'));
+    await userEvent.type(field('address-postal-code'), '12');
+    await userEvent.clear(field('address-postal-code'));
+    await userEvent.click(field('address-street'));
+    await userEvent.click(field('address-block'));
+    expect(form().queryByText('Enter address label')).toBeNull();
+    expect(form().queryByText('Enter at least 6 digits')).toBeNull();
+    expect(form().queryByText('This field is required')).toBeNull();
+    expect(form().queryByText('Select country code')).toBeNull();
+
+    await userEvent.click(form().getByTestId('address-save'));
+    expect(await form().findByText('Enter address label')).toBeVisible();
+    expect(form().getAllByText('This field is required').length).toBeGreaterThan(0);
+    expect(form().getByText('Select country code')).toBeVisible();
+  });
+
+  it('keeps a block and street typed before a postal code the lookup does not know', async () => {
+    const data = await openAddresses();
+    await userEvent.click(screen.getByTestId('add-new-address'));
+    await screen.findByTestId('save-address-screen');
+    await userEvent.type(field('address-block'), '10');
+    await userEvent.type(field('address-street'), 'Jalan Kemaman');
+    await userEvent.type(field('address-postal-code'), '307591');
+    expect(data.postalAddresses['307591']).toBeUndefined();
+    // The lookup runs a second after the last digit; its answer is empty.
+    await waitFor(() => expect(answered.some((url) => url.includes('postalCode=307591'))).toBe(true), {
+      timeout: 5000,
+    });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(field('address-block').value).toBe('10');
+    expect(field('address-street').value).toBe('Jalan Kemaman');
+  });
+});
