@@ -185,7 +185,8 @@ export const homeScreen = (): JsonObject => ({
       mediaUrl: platformPicture('tile-gp'),
       routingUrl: null,
       routingType: 'AppScreen',
-      routingKey: 'gp_consultation',
+      // The GP teleconsultation, after its non-emergency notice.
+      routingKey: 'gpConsultation',
       isCovered: false,
     },
     {
@@ -193,8 +194,9 @@ export const homeScreen = (): JsonObject => ({
       name: 'Health screening',
       mediaUrl: platformPicture('tile-screening'),
       routingUrl: null,
-      routingType: 'Marketplace',
-      routingKey: 'health_screening',
+      routingType: 'AppScreen',
+      // The health-screening booking page.
+      routingKey: 'bookScreening',
       isCovered: false,
     },
   ],

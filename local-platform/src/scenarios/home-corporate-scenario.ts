@@ -27,13 +27,23 @@ const TILE_PICTURES: Record<string, string> = {
   specialist: 'tile-specialist',
 };
 
+/** What each tile opens: an app screen by its routing key, else its marketplace page. */
+const TILE_ROUTES: Record<string, JsonObject> = {
+  gp: { routingType: 'AppScreen', routingKey: 'gpConsultation' },
+  'wellness-gp': { routingType: 'AppScreen', routingKey: 'gpConsultation' },
+  tele: { routingType: 'AppScreen', routingKey: 'gpConsultation' },
+  screening: { routingType: 'AppScreen', routingKey: 'bookScreening' },
+  vaccines: { routingType: 'AppScreen', routingKey: 'vaccinationList' },
+};
+
 export const tile = (id: string, name: string, eventName: string): JsonObject => ({
   id,
   name,
   mediaUrl: Object.hasOwn(TILE_PICTURES, id) ? platformPicture(TILE_PICTURES[id] ?? '') : null,
   routingUrl: null,
-  routingType: 'AppScreen',
-  routingKey: 'gp_consultation',
+  ...(Object.hasOwn(TILE_ROUTES, id)
+    ? TILE_ROUTES[id]
+    : { routingType: 'Marketplace', routingUrl: `categories/cat-${id}/products`, routingKey: null }),
   eventName,
   categoryId: `cat-${id}`,
 });

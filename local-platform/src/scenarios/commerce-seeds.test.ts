@@ -1,0 +1,58 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { RoutingScreenTypes } from '#/helper/routing-screen-type';
+import { RouteNames } from '#/routes/route-names';
+import type { JsonObject } from '../json';
+import { scenarioNames, scenarios } from './index';
+import type { ScenarioData } from './scenario';
+
+const ORIGIN = 'http://127.0.0.1:4999';
+const load = (name: string): ScenarioData => {
+  const scenario = scenarios[name];
+  if (!scenario) throw new Error(`no scenario ${name}`);
+  return scenario({ origin: ORIGIN });
+};
+
+const objects = (value: unknown): JsonObject[] =>
+  Array.isArray(value)
+    ? value.filter((entry): entry is JsonObject => !!entry && typeof entry === 'object' && !Array.isArray(entry))
+    : [];
+
+/** Every home configuration a scenario answers: the default, per country and per plan. */
+function homeTiles(data: ScenarioData): JsonObject[] {
+  const screens = [
+    data.homeScreen,
+    ...Object.values(data.home?.screensByCountry ?? {}),
+    ...Object.values(data.home?.screensByMembership ?? {}),
+  ];
+  return screens.flatMap((screen) => objects(screen?.tiles));
+}
+
+const routeNames = new Set<string>(Object.values(RouteNames));
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** Why a tile would open nothing; null when it opens something. */
+function deadEnd(tile: JsonObject): string | null {
+  const key = text(tile.routingKey).split('?')[0] ?? '';
+  switch (tile.routingType) {
+    case 'AppScreen':
+      return RoutingScreenTypes.fromRoute(key) !== undefined || routeNames.has(`/${key}`)
+        ? null
+        : `routing key "${key}" names no screen`;
+    case 'Marketplace':
+    case 'External':
+    case 'File':
+      return text(tile.routingUrl) ? null : 'no routing address';
+    default:
+      return `routing type ${String(tile.routingType)}`;
+  }
+}
+
+describe('the seeded home tiles', () => {
+  it.each(scenarioNames())('of scenario %s each open something', (name) => {
+    const dead = homeTiles(load(name))
+      .map((tile) => [tile.name, deadEnd(tile)])
+      .filter(([, why]) => why !== null);
+    expect(dead).toEqual([]);
+  });
+});
