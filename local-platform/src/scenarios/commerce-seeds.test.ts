@@ -15,7 +15,9 @@ const load = (name: string): ScenarioData => {
 
 const objects = (value: unknown): JsonObject[] =>
   Array.isArray(value)
-    ? value.filter((entry): entry is JsonObject => !!entry && typeof entry === 'object' && !Array.isArray(entry))
+    ? value.filter(
+        (entry): entry is JsonObject => !!entry && typeof entry === 'object' && !Array.isArray(entry),
+      )
     : [];
 
 /** Every home configuration a scenario answers: the default, per country and per plan. */
