@@ -29,6 +29,9 @@ import { CHECK_PAYMENT_SECONDS } from '#/ui/screens/ecommerce/checkout/card-paym
 import { retryOutcomeOf } from './retry-outcome';
 import { RetryPaymentState } from './retry-payment-state';
 
+/** The write guard's name of a payment. */
+const PAY = 'pay';
+
 export const UNEXPECTED_ERROR = 'There is an unexpected error. Please try again.';
 
 const navigation = () => locator.find(NavigationService);
@@ -44,7 +47,17 @@ export class RetryPaymentController extends RetryPaymentState {
     return checkValidCard(this.selectedCard, this.isPostPaidProduct);
   }
 
+  /** Pays with the chosen method; a second tap while a payment is on its way sends nothing. */
   async submitOrder(method: PaymentMethodType | null): Promise<void> {
+    await this.sendOnce(PAY, () => this.pay(method));
+  }
+
+  /** Whether a payment is on its way: the pay button shows busy. */
+  get isPaying(): boolean {
+    return this.isSending(PAY);
+  }
+
+  private async pay(method: PaymentMethodType | null): Promise<void> {
     await this.showLoader();
     this.track(
       AnalyticEventOrder.clickSubmitButton,

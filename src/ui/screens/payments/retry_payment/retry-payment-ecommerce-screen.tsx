@@ -32,7 +32,7 @@ const BottomBar = observer(function BottomBar({ controller }: Props) {
         sizeType={ZuvoButtonSizeType.small}
         width={167}
         height={48}
-        isEnabled={controller.isPayButtonEnabled}
+        isEnabled={controller.isPayButtonEnabled && !controller.isPaying}
         testId="retry-pay"
         onPressed={() => void controller.submitOrder(controller.selectedPaymentMethod)}
       />

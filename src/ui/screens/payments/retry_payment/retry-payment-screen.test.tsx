@@ -102,6 +102,42 @@ describe('the retry screen', () => {
     else expect(row).toHaveTextContent(method);
   });
 
+  it.each(['services', 'products'] as const)(
+    'on the %s screen pays once for a double tap, its button busy until the answer',
+    async (kind) => {
+      const key = 'PUT /v1/marketplace/orders/order-1/retry-payment';
+      platform.answer(DETAIL, { body: order });
+      platform.answer('GET /v1/marketplace/consumer-organizations', { body: { total: 0, data: [] } });
+      platform.answer('GET /v1/marketplace/catalogs/prod-flu/payment-methods', {
+        body: {
+          data: [
+            {
+              type: 'card',
+              cards: [{ id: 'card-visa', type: 'visa', last4: '4242', isDefault: true, isExpired: false }],
+            },
+          ],
+        },
+      });
+      let answer = () => {};
+      platform.answer(key, {
+        after: new Promise<void>((resolve) => (answer = resolve)),
+        body: { orderId: 'order-1', paymentStatus: 'failed', errorMessage: 'Declined' },
+      });
+      const view = await open({}, kind);
+      const pay = await within(view).findByTestId('retry-pay');
+      await vi.waitFor(() => expect(pay).toBeEnabled());
+      fireEvent.click(pay);
+      fireEvent.click(pay);
+      const payments = () =>
+        platform.received.filter((request) => `${request.method} ${request.url}` === key);
+      await vi.waitFor(() => expect(payments()).toHaveLength(1));
+      expect(pay).toBeDisabled();
+      fireEvent.click(pay);
+      expect(payments()).toHaveLength(1);
+      answer();
+    },
+  );
+
   it('of a product order sums it up by merchant, PayNow last, the amount beside Pay', async () => {
     platform.answer(DETAIL, {
       body: {

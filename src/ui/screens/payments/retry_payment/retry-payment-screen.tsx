@@ -34,7 +34,7 @@ const BottomBar = observer(function BottomBar({ controller }: Props) {
         <ZuvoPrimaryButton
           title={tr(controller.submitButtonName)}
           sizeType={ZuvoButtonSizeType.large}
-          isEnabled={controller.isPayButtonEnabled}
+          isEnabled={controller.isPayButtonEnabled && !controller.isPaying}
           testId="retry-pay"
           onPressed={() => void controller.submitOrder(controller.selectedPaymentMethod)}
         />
