@@ -136,6 +136,55 @@ test.describe('saved addresses', () => {
   });
 });
 
+test.describe('an address the postal lookup does not know', () => {
+  test.use({ scenario: 'addresses' });
+
+  test('keeps what the member typed, saves with the picked +65, and each card edits itself', async ({
+    page,
+  }) => {
+    await signInByEmail(page);
+    await page.getByTestId('open-side-menu').click();
+    await page.getByTestId('side-menu-deliveryAddresses').click();
+    const cards = page.getByTestId('address-list').getByTestId('address-card');
+    await expect(cards).toHaveCount(3);
+
+    await page.getByTestId('add-new-address').click();
+    const form = page.getByTestId('save-address-screen');
+    await form.getByTestId('address-label').getByRole('textbox').fill('Studio');
+    await form.getByTestId('address-postal-code').getByRole('textbox').fill('307591');
+    await form.getByTestId('address-block').getByRole('textbox').fill('10');
+    await form.getByTestId('address-street').getByRole('textbox').fill('Jalan Kemaman');
+    await expect(form).not.toContainText('Select country code');
+    await form.getByTestId('address-country').click();
+    await page.getByTestId('select-country-screen').getByRole('button', { name: 'Singapore' }).click();
+    await form.getByTestId('address-mobile-code').click();
+    await page
+      .getByTestId('select-country-screen')
+      .getByRole('button', { name: /^Singapore/ })
+      .click();
+    await form.getByTestId('address-mobile').getByRole('textbox').fill('91234567');
+    // The lookup of 307591 finds nothing: what was typed stays.
+    await expect(form.getByTestId('address-block').getByRole('textbox')).toHaveValue('10');
+    await expect(form.getByTestId('address-street').getByRole('textbox')).toHaveValue('Jalan Kemaman');
+    await form.getByTestId('address-save').click();
+    await expect(page.getByTestId('addresses-screen')).toBeVisible();
+    await expect(cards).toHaveCount(4);
+    await expect(cards.filter({ hasText: 'Studio' })).toContainText('10 Jalan Kemaman 307591');
+
+    for (const [title, label] of [
+      ['Office', 'Office'],
+      ['Studio', 'Studio'],
+      ['Tan Ah Kow', 'Tan Ah Kow'],
+    ]) {
+      await cards.filter({ hasText: title }).getByTestId('address-edit').click();
+      await expect(form).toContainText('Edit Address');
+      await expect(form.getByTestId('address-label').getByRole('textbox')).toHaveValue(label);
+      await form.getByRole('button', { name: 'Back' }).click();
+      await expect(page.getByTestId('addresses-screen')).toBeVisible();
+    }
+  });
+});
+
 test.describe('a refused address update', () => {
   test.use({ scenario: 'address-refused' });
 
