@@ -40,7 +40,8 @@ export default defineConfig<PlatformOptions, PlatformWorkerFixtures>({
   // Static files, which every worker shares.
   webServer: [
     {
-      command: `npx vite preview --host 127.0.0.1 --port ${APP_PORT} --strictPort --outDir ${OUT_DIR}`,
+      // Another checkout's preview of its own build is not this one's duplicate.
+      command: `npx vite preview --host 127.0.0.1 --port ${APP_PORT} --strictPort --outDir ${OUT_DIR}${process.env.E2E_APP_PORT ? ' --bypass-lock' : ''}`,
       url: APP_URL,
       reuseExistingServer,
       timeout: 30_000,

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { expectSameBox, fontsReady } from './boxes';
 import { expect, test } from './fixtures';
 
 // The app's scripts held back: what the page itself paints before they run.
@@ -23,7 +24,8 @@ test("before the scripts run, the page shows the welcome screen's first picture 
   await page.reload();
   const slide = page.getByTestId('welcome-slide').first().locator('img');
   await expect(page.getByTestId('welcome-screen')).toBeVisible();
-  expect(await slide.boundingBox()).toEqual(early);
+  await fontsReady(page);
+  await expectSameBox(page, await slide.boundingBox(), early);
   await expect(page.locator('.start-welcome')).toHaveCount(0);
 });
 

@@ -1,0 +1,31 @@
+import { expect, type Page } from '@playwright/test';
+
+interface Box {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/**
+ * Two boxes that are the same place on the screen: equal within one device pixel, since a layout
+ * may round a half pixel either way.
+ */
+export async function expectSameBox(page: Page, actual: Box | null, expected: Box | null): Promise<void> {
+  expect(actual, 'the first box').not.toBeNull();
+  expect(expected, 'the second box').not.toBeNull();
+  if (!actual || !expected) return;
+  const devicePixel = 1 / (await page.evaluate(() => window.devicePixelRatio));
+  for (const side of ['x', 'y', 'width', 'height'] as const)
+    expect(
+      Math.abs(actual[side] - expected[side]),
+      `${side}: ${actual[side]} against ${expected[side]}`,
+    ).toBeLessThanOrEqual(devicePixel);
+}
+
+/** The page's own fonts have arrived, so the layout is the one they give. */
+export async function fontsReady(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    await document.fonts.ready;
+  });
+}
