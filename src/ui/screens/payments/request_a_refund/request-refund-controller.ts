@@ -48,6 +48,17 @@ export function refundRouteFields(value: unknown): RefundRouteFields {
 /** How a refund request ended. */
 export type RefundOutcome = 'sent' | 'offline' | 'refused';
 
+/** What the screen shows along the way: the confirmation and the two failure sheets. */
+export interface RefundSubmitSteps {
+  /** True when the member confirmed. */
+  confirm(): Promise<boolean>;
+  noInternet(): Promise<void>;
+  sendByEmail(): Promise<void>;
+}
+
+/** The write guard's name of the request. */
+const SUBMIT = 'refund';
+
 /** A refund request for a cancelled, paid booking: a reason, a confirmation, the request. */
 export class RequestARefundController extends BaseController {
   isLoading = true;
@@ -179,6 +190,25 @@ export class RequestARefundController extends BaseController {
       no_of_appointment: this.firstItem?.appointmentBookings?.length ?? 0,
       total_refund: total - this.fields.cancellationFee,
     });
+  }
+
+  /**
+   * Submit: the confirmation, the request and what its failure shows. A tap while one is on its way
+   * (the loader can be tapped away) starts nothing.
+   */
+  async submit(steps: RefundSubmitSteps): Promise<void> {
+    await this.sendOnce(SUBMIT, async () => {
+      this.trackSubmit();
+      if (!(await steps.confirm()) || this.isClosed) return;
+      const outcome = await this.onSubmitRequestARefund();
+      if (outcome === 'offline') await steps.noInternet();
+      else if (outcome === 'refused') await steps.sendByEmail();
+    });
+  }
+
+  /** Whether a submit is on its way: the button shows busy. */
+  get isSubmitting(): boolean {
+    return this.isSending(SUBMIT);
   }
 
   /** Sends the request; on success the order history is the only route left. */

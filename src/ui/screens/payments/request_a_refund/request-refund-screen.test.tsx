@@ -1,6 +1,6 @@
 import 'fake-indexeddb/auto';
-import { fireEvent, within } from '@testing-library/react';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { fireEvent, screen, within } from '@testing-library/react';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { MarketplaceDataModule } from '#/data/modules/marketplace-data-module';
 import { serviceTestKit } from '#/data/networking/testing/service-test-kit';
 import { RouteNames } from '#/routes/route-names';
@@ -72,5 +72,33 @@ describe('the refund request', () => {
     platform.answer(DETAIL, { body: order });
     fireEvent.click(within(failure).getByRole('button', { name: 'Retry' }));
     expect(await within(view).findByText('Physiotherapy session')).toBeTruthy();
+  });
+
+  it('sends one request for taps while one is on its way, one confirmation for a double tap', async () => {
+    platform.answer(DETAIL, { body: order });
+    let answer = () => {};
+    platform.answer('POST /v1/marketplace/refunds/consumer', {
+      after: new Promise<void>((resolve) => (answer = resolve)),
+      body: {},
+    });
+    const view = await open();
+    fireEvent.click(await within(view).findByText('I have booked this appointment by mistake.'));
+    const submit = within(view).getByTestId('refund-submit');
+    fireEvent.click(submit);
+    fireEvent.click(submit);
+    expect(await screen.findAllByRole('button', { name: 'Confirm' })).toHaveLength(1);
+    fireEvent.click(screen.getByRole('button', { name: 'Confirm' }));
+    const requests = () =>
+      platform.received.filter((request) => request.url === '/v1/marketplace/refunds/consumer');
+    await vi.waitFor(() => expect(requests()).toHaveLength(1));
+    expect(requests()[0]?.body).toEqual({
+      orderId: 'order-1',
+      reason: 'I have booked this appointment by mistake.',
+    });
+    // The loader can be tapped away; the button stays busy behind it.
+    expect(submit).toBeDisabled();
+    fireEvent.click(submit);
+    expect(screen.queryByRole('button', { name: 'Confirm' })).toBeNull();
+    answer();
   });
 });

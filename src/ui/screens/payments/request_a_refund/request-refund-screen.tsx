@@ -23,32 +23,32 @@ type Props = { controller: RequestARefundController };
 
 const PLACEHOLDER = 'assets/images/ic_empty_product.png';
 
-async function submit(controller: RequestARefundController): Promise<void> {
-  controller.trackSubmit();
-  const confirmed = await dialogs().showDialogMessage({
-    iconHeaderPath: 'assets/images/ic_error_popup.png',
-    iconHeaderColor: ZuvoStyleBasic.shared.color.brand.color600,
-    title: tr('Request a Refund'),
-    messageCustom: (
-      <p className={textClass('paragraph.medium')}>
-        {tr('Your refund request will be ')}
-        <strong>{tr('reviewed for approval. ')}</strong>
-        {tr('It may take up to 21 days for the refund to be processed.')}
-      </p>
-    ),
-    textPrimaryButton: tr('Confirm'),
-    textSecondaryButton: tr('Cancel'),
-    secondaryButton: () => controller.trackCancel(),
+function submit(controller: RequestARefundController): Promise<void> {
+  return controller.submit({
+    confirm: async () =>
+      (await dialogs().showDialogMessage({
+        iconHeaderPath: 'assets/images/ic_error_popup.png',
+        iconHeaderColor: ZuvoStyleBasic.shared.color.brand.color600,
+        title: tr('Request a Refund'),
+        messageCustom: (
+          <p className={textClass('paragraph.medium')}>
+            {tr('Your refund request will be ')}
+            <strong>{tr('reviewed for approval. ')}</strong>
+            {tr('It may take up to 21 days for the refund to be processed.')}
+          </p>
+        ),
+        textPrimaryButton: tr('Confirm'),
+        textSecondaryButton: tr('Cancel'),
+        secondaryButton: () => controller.trackCancel(),
+      })) === true,
+    noInternet: showNoInternetSheet,
+    sendByEmail: () =>
+      showSendByEmailSheet(() => {
+        void mailToSupport({ subject: controller.emailSubject, body: controller.emailBody }).then(() =>
+          Routes.gotoToMainScreen(),
+        );
+      }),
   });
-  if (confirmed !== true || controller.isClosed) return;
-  const outcome = await controller.onSubmitRequestARefund();
-  if (outcome === 'offline') await showNoInternetSheet();
-  if (outcome === 'refused')
-    await showSendByEmailSheet(() => {
-      void mailToSupport({ subject: controller.emailSubject, body: controller.emailBody }).then(() =>
-        Routes.gotoToMainScreen(),
-      );
-    });
 }
 
 const ProductCard = observer(function ProductCard({ controller }: Props) {
@@ -111,7 +111,7 @@ const Form = observer(function Form({ controller }: Props) {
         <ZuvoPrimaryButton
           title={tr(enabled ? 'Submit' : 'Choose a Reason')}
           sizeType={ZuvoButtonSizeType.large}
-          isEnabled={enabled}
+          isEnabled={enabled && !controller.isSubmitting}
           testId="refund-submit"
           onPressed={() => void submit(controller)}
         />
