@@ -14,15 +14,24 @@ import {
 import type { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
 import { tr } from '#/i18n/translate';
 
+/** The card snackbars sit above the bar that holds Pay. */
+export const CARD_SNACKBAR_MARGIN = { left: 0, top: 0, right: 0, bottom: 80 };
+
 /** A card payment needs a chosen card that has not expired; the member is told what is missing. */
 export function checkValidCard(card: CardItem | null, isPostPaid: boolean): boolean {
   if (!card) {
     const message = isPostPaid ? 'Add a card to continue' : 'Add a card to make payment';
-    void snackbars().showSnackBar(tr(message), { snackBarType: SnackBarType.error });
+    void snackbars().showSnackBar(tr(message), {
+      snackBarType: SnackBarType.error,
+      margin: CARD_SNACKBAR_MARGIN,
+    });
     return false;
   }
   if (card.isExpired) {
-    void snackbars().showSnackBar(tr('Your card has expired.'), { snackBarType: SnackBarType.warning });
+    void snackbars().showSnackBar(tr('Your card has expired.'), {
+      snackBarType: SnackBarType.warning,
+      margin: CARD_SNACKBAR_MARGIN,
+    });
     return false;
   }
   return true;

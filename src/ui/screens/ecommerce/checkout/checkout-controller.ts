@@ -6,7 +6,7 @@ import { AnalyticEventPaymentFail } from '#/analytics/events/analytic-event-paym
 import { AnalyticScreenCheckout } from '#/analytics/screens/analytic-screen-checkout';
 import { logger } from '#/base/logger';
 import { AppointmentType } from '#/data/enums/appointment/appointment-type';
-import { OrderProductType } from '#/data/enums/commerce/order-type';
+import { OrderProductType, OrderType } from '#/data/enums/commerce/order-type';
 import { PaymentMethodType } from '#/data/enums/commerce/payment-method-type';
 import { PaymentType } from '#/data/enums/commerce/payment-status';
 import { commerceRequestText } from '#/data/enums/commerce/request-text';
@@ -70,6 +70,8 @@ export class ServiceCheckoutController extends CheckoutController {
   isLoadingCart = true;
   loadFailed = false;
   isLoadingPaymentMethods = true;
+  /** The methods did not load: the method section offers a retry. */
+  methodsLoadFailed = false;
   paymentMethods: PaymentMethod[] = [];
   /** None when no offered method is enabled: nothing can be paid then. */
   selectedPaymentMethod: PaymentMethodType | null = null;
@@ -110,6 +112,7 @@ export class ServiceCheckoutController extends CheckoutController {
       isLoadingCart: observable,
       loadFailed: observable,
       isLoadingPaymentMethods: observable,
+      methodsLoadFailed: observable,
       paymentMethods: observableRef,
       selectedPaymentMethod: observable,
       promoCodeResponse: observableRef,
@@ -158,6 +161,11 @@ export class ServiceCheckoutController extends CheckoutController {
     });
   }
 
+  /** The kind of order the result screens and the analytics are told of. */
+  protected get orderType(): OrderType {
+    return OrderType.service;
+  }
+
   override onClose(): void {
     logger.info('[Checkout] call dispose');
     super.onClose();
@@ -184,11 +192,18 @@ export class ServiceCheckoutController extends CheckoutController {
       });
       return;
     }
-    this.getPaymentMethod().catch((error: unknown) => logger.error(`[Checkout] methods: ${String(error)}`));
+    void this.reloadPaymentMethods();
     void this.getMembershipBenefit();
+    if (this.autoCheckOut) {
+      await this.processProgramAutoCheckOut();
+      return;
+    }
     this.startTimeout();
     await this.checkPromoCode();
   }
+
+  /** Places a programme bought with "skipCheckout" by itself; the ordering controller does it. */
+  protected async processProgramAutoCheckOut(): Promise<void> {}
 
   override async getCartDetail(): Promise<void> {
     runInAction(() => (this.isLoadingCart = true));
@@ -218,15 +233,35 @@ export class ServiceCheckoutController extends CheckoutController {
     this.isLoadingCart = false;
   }
 
-  /** The product's methods; the first enabled one is chosen. */
+  /**
+   * The product's methods; the first enabled one is chosen (PayNow not once its deadline passed). A
+   * failure leaves the list as it was and reaches the caller.
+   */
   async getPaymentMethod(): Promise<void> {
     if (this.productId === '') return;
+    runInAction(() => (this.methodsLoadFailed = false));
     const answer = await this.whileOpen(this.repository.getPaymentMethod(this.productId));
     runInAction(() => {
       this.paymentMethods = answer.data;
-      this.selectedPaymentMethod = this.firstEnabled(() => true);
+      this.selectedPaymentMethod = this.firstEnabled(
+        (type) => !this.isPayNowExpired || type !== PaymentMethodType.paynow,
+      );
       this.isLoadingPaymentMethods = false;
     });
+  }
+
+  /** The methods again; a failure shows in the method section with its retry. */
+  async reloadPaymentMethods(): Promise<void> {
+    if (this.methodsLoadFailed) runInAction(() => (this.isLoadingPaymentMethods = true));
+    try {
+      await this.getPaymentMethod();
+    } catch (error) {
+      logger.error(`[Checkout] the payment methods did not load: ${String(error)}`);
+      runInAction(() => {
+        this.methodsLoadFailed = true;
+        this.isLoadingPaymentMethods = false;
+      });
+    }
   }
 
   /** The saved cards of the first card method. */
@@ -534,15 +569,18 @@ export class ServiceCheckoutController extends CheckoutController {
       if (DateUtil.remainingTimeInSecond(payNowAt) > 0) return;
       this.payNowCutOff();
     };
-    this.countdown.start(deadline, {
-      format: formatHoldTimer,
-      onTick: cutPayNow,
-      onDone: () => {
-        if (!current()) return;
-        cutPayNow();
-        this.holdExpired();
-      },
-    });
+    const expire = () => {
+      if (!current()) return;
+      cutPayNow();
+      this.holdExpired();
+    };
+    if (deadline.getTime() <= Date.now()) {
+      // A hold already over ends at the first tick, as a running one does.
+      this.countdown.stop();
+      this.setTimer(expire, 1000);
+      return;
+    }
+    this.countdown.start(deadline, { format: formatHoldTimer, onTick: cutPayNow, onDone: expire });
   }
 
   private payNowCutOff(): void {
@@ -576,7 +614,7 @@ export class ServiceCheckoutController extends CheckoutController {
     this.track(AnalyticEventPaymentFail.sessionTimeout, {
       user_id: this.userRepository.user?.userId ?? null,
       ...this.cardEventProperties(),
-      order_type: 'service',
+      order_type: this.orderType,
     });
     this.hooks?.onHoldExpired();
   }

@@ -126,3 +126,19 @@ export function flexiClickProperties(
     flexi_credit_currency: benefit?.currency ?? null,
   };
 }
+
+/** What the pay tap tells of the applied standard benefit and flexi credit (null without one). */
+export function payTapBenefitProperties(
+  standard: MembershipBenefit | null,
+  flexi: MembershipBenefit | null,
+): AnalyticProperties {
+  return {
+    standard_plan_name: standard?.name ?? null,
+    standard_benefit_instructions: standard?.instruction ?? null,
+    standard_benefit_credit_limit: standard?.limitGroup?.creditAmount ?? null,
+    standard_benefit_credit_currency: standard?.currency ?? null,
+    flexi_plan_name: flexi?.name ?? null,
+    flexi_limit_balance: flexi?.limitGroup?.creditAmount ?? null,
+    flexi_currency: flexi?.currency ?? null,
+  };
+}

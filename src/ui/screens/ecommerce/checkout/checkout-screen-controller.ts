@@ -8,7 +8,7 @@ import { AnalyticEventPaymentFail } from '#/analytics/events/analytic-event-paym
 import { AnalyticEventPaymentSuccess } from '#/analytics/events/analytic-event-payment-success';
 import { locator } from '#/base/locator';
 import { logger } from '#/base/logger';
-import { DialogMessageType, dialogs, SnackBarType, snackbars } from '#/base/presenters';
+import { dialogs, SnackBarType, snackbars } from '#/base/presenters';
 import { OrderType } from '#/data/enums/commerce/order-type';
 import { PaymentMethodType } from '#/data/enums/commerce/payment-method-type';
 import { PaymentDetailStatus, PaymentStatus } from '#/data/enums/commerce/payment-status';
@@ -19,6 +19,7 @@ import type { CartResponse } from '#/data/models/commerce/cart-records';
 import { SubmitOrderRequest, TrackAppointmentRequest } from '#/data/models/commerce/checkout-records';
 import type { Card3dSecureResponse, CardItem } from '#/data/models/commerce/payment-records';
 import type { PaymentResponse } from '#/data/models/commerce/payment-response';
+import { GlobalEventHandler } from '#/event/global-events';
 import { MembershipEventHandler } from '#/event/membership-events';
 import { WellnessEventHandler } from '#/event/wellness-events';
 import { marketplacePage, type PageQuery, segment } from '#/helper/marketplace-page';
@@ -30,10 +31,12 @@ import {
   check3DSecureOf,
   checkValidCard,
   PaymentLoader,
+  showFailureDialog,
   showPaymentProcessingWarning,
 } from './card-payment-checks';
 import { CHECK_PAYMENT_SECONDS, PaymentStatusPoll, RESUMED_CHECK_SECONDS } from './card-payment-poll';
 import { ServiceCheckoutController } from './checkout-controller';
+import { payTapBenefitProperties } from './checkout-membership';
 import { pushPaymentPromoCodeScreen } from './promo_code/promo-code-route';
 
 export const BOOKING_EXPIRED = 'Your booking has expired!';
@@ -53,10 +56,14 @@ const navigation = () => locator.find(NavigationService);
 /** An order request that ended without an answer: the platform may or may not have it. */
 const isUnanswered = (error: unknown) => isAxiosError(error) && !error.response;
 
+/** The write guard's name of placing the order: Pay and the programme's own checkout share it. */
+const PLACE_ORDER = 'placeOrder';
+
+/** How the bank's page for a card payment ended. */
+type Verification = 'none' | 'approved' | 'unverified' | 'failed';
+
 /** Order placement, the result routes, slot recovery and the back press of the checkout screen. */
 export class CheckoutScreenController extends ServiceCheckoutController {
-  /** Set before the first wait, so that a second tap finds it. */
-  isPlacing = false;
   /** An order ended unanswered: Pay waits until the cart has been read again. */
   isCheckingCart = false;
   /** The cart was spent by an order whose answer was lost: nothing more is placed here. */
@@ -71,23 +78,26 @@ export class CheckoutScreenController extends ServiceCheckoutController {
   private pollFailureShown = false;
   /** A poll is under way (also while the app is in the background). */
   private isPolling = false;
+  /** The card order was placed without a card: the bank has no page to ask for. */
+  private isCardlessOrder = false;
 
   constructor(...args: ConstructorParameters<typeof ServiceCheckoutController>) {
     super(...args);
     makeObservable(this, {
-      isPlacing: observable,
       isCheckingCart: observable,
       mayHavePlaced: observable,
       placedOrderId: observable,
       paymentResponse: observableRef,
     });
     this.own(() => this.paymentPoll.stop());
+    // Nothing the checkout opened may outlive it: its loader cannot be closed by the member.
+    this.own(() => this.loader.hide());
     this.hooks = { onHoldExpired: () => this.screenHooks?.onHoldExpired() };
   }
 
-  /** The kind of order the result screens are told of. */
-  protected get orderType(): OrderType {
-    return OrderType.service;
+  /** An order is being placed: Pay shows busy and back waits. */
+  get isPlacing(): boolean {
+    return this.isSending(PLACE_ORDER);
   }
 
   /** The re-read cart still holds what was being ordered, so the lost order did not go through. */
@@ -140,7 +150,8 @@ export class CheckoutScreenController extends ServiceCheckoutController {
     runInAction(() => (this.promoCodeResponse = promo ?? null));
     if (!promo) return;
     this.trackCheckoutStatus(AnalyticEventCheckout.clickPromoCode, {
-      properties: { promo_code: promo.code ?? null },
+      method: this.selectedPaymentMethod,
+      appliedPromoCode: promo.code ?? null,
     });
   }
 
@@ -149,7 +160,7 @@ export class CheckoutScreenController extends ServiceCheckoutController {
   }
 
   /**
-   * The pay button: one order per checkout; taps while one is placed are ignored. A caller that
+   * The pay button: one order per checkout; taps while one is placed send nothing. A caller that
    * reports the tap with its own event turns `defaultTracking` off.
    */
   async submitOrder(
@@ -159,30 +170,64 @@ export class CheckoutScreenController extends ServiceCheckoutController {
   ): Promise<void> {
     if (!this.enablePayButton) return;
     if (!this.cartResponse?.id || this.productId === '') return;
-    runInAction(() => (this.isPlacing = true));
-    try {
-      const code = this.hasAppliedValidMembership ? '' : promoCode;
-      if (defaultTracking) this.track(AnalyticEventCheckout.clickPayNow, this.payTapProperties(method, code));
-      logger.info(`Payment method: ${commerceRequestText(method)}`);
-      // Nothing to pay is always placed offline, whatever method is chosen.
-      const nothingToPay =
-        (this.totalPrice.isZero() && this.isPrePaidProduct) ||
-        (this.payAmount.isZero() && !this.cartResponse.paymentType);
-      if (nothingToPay || method === PaymentMethodType.offline) {
-        await this.submitOrderOffline(code);
+    await this.sendOnce(PLACE_ORDER, () => this.placeByMethod(method, promoCode, defaultTracking));
+  }
+
+  private async placeByMethod(
+    chosen: PaymentMethodType | null,
+    promoCode: string,
+    defaultTracking: boolean,
+  ): Promise<void> {
+    const code = this.hasAppliedValidMembership ? '' : promoCode;
+    if (defaultTracking) this.track(AnalyticEventCheckout.clickPayNow, this.payTapProperties(chosen, code));
+    logger.info(`Payment method: ${commerceRequestText(chosen)}`);
+    // Nothing to pay is always placed offline, whatever method is chosen.
+    const nothingToPay =
+      (this.totalPrice.isZero() && this.isPrePaidProduct) ||
+      (this.payAmount.isZero() && !this.cartResponse?.paymentType);
+    if (nothingToPay || chosen === PaymentMethodType.offline) {
+      await this.submitOrderOffline(code);
+      return;
+    }
+    // A checkout that needs no method (a free post-paid GP teleconsultation) is a card order without a card.
+    const cardless =
+      !this.isNeedPaymentMethod &&
+      (chosen === PaymentMethodType.card || chosen === PaymentMethodType.paynow) &&
+      !this.hasAppliedValidMembership &&
+      !this.isValidFlexiMembership;
+    const method = cardless ? PaymentMethodType.card : chosen;
+    if (method === PaymentMethodType.card) await this.submitOrderByCard(code, cardless);
+    // A PayNow order is placed only where its QR screen can follow; else the member could not pay it.
+    else if (method === PaymentMethodType.paynow && navigation().hasPage(Routes.checkoutPaymentPaynowScreen))
+      await this.submitOrderPayNow(code);
+    else logger.warning(`[Checkout] ${commerceRequestText(method)} orders are not placed here`);
+  }
+
+  /** A programme bought with "skipCheckout": a card order placed at once, then the waiting screen. */
+  protected override async processProgramAutoCheckOut(): Promise<void> {
+    await this.sendOnce(PLACE_ORDER, async () => {
+      const request = this.getSubmitRequest(PaymentMethodType.card, '');
+      const placed = new SubmitOrderRequest({ ...request, cardId: this.selectedCard?.id ?? null });
+      await this.showLoader();
+      let answer: PaymentResponse;
+      try {
+        answer = await this.whileOpen(this.repository.submitOrder(placed));
+      } catch (error) {
+        this.hideLoader();
+        if (this.isClosed) return;
+        logger.error(`[Checkout] the programme order was not placed: ${String(error)}`);
+        if (isUnanswered(error)) this.waitForCartAfterLostAnswer();
+        else await this.processError(error);
         return;
       }
-      if (method === PaymentMethodType.card) await this.submitOrderByCard(code);
-      // A PayNow order is placed only where its QR screen can follow; else the member could not pay it.
-      else if (
-        method === PaymentMethodType.paynow &&
-        navigation().hasPage(Routes.checkoutPaymentPaynowScreen)
-      )
-        await this.submitOrderPayNow(code);
-      else logger.warning(`[Checkout] ${commerceRequestText(method)} orders are not placed here`);
-    } finally {
-      runInAction(() => (this.isPlacing = false));
-    }
+      this.hideLoader();
+      const orderId = answer.orderId ?? '';
+      runInAction(() => {
+        this.paymentResponse = answer;
+        this.placedOrderId = orderId;
+      });
+      this.gotoProgramWaitingScreen(orderId);
+    });
   }
 
   private async submitOrderOffline(promoCode: string): Promise<void> {
@@ -237,16 +282,17 @@ export class CheckoutScreenController extends ServiceCheckoutController {
     });
     if (this.isClosed) return;
     const before = this.cards.length;
-    await this.whileLoading(() => this.getPaymentMethod());
+    await this.whileLoading(() => this.reloadPaymentMethods());
     if (this.isClosed) return;
     if (closed instanceof NextSlotResponse) {
       this.chooseDifferentSlot();
       return;
     }
-    if (this.cards.length !== before)
+    if (!this.methodsLoadFailed && this.cards.length !== before)
       void snackbars().showSnackBar(tr('Card added successfully'), { snackBarType: SnackBarType.success });
   }
 
+  /** The card goes, then the list is read again; a refused removal shows the platform's title and message. */
   async removeCard(card: CardItem): Promise<void> {
     this.track(AnalyticEventCardRemove.paymentRemoveCards, {
       product_type: 'Vaccine',
@@ -256,29 +302,38 @@ export class CheckoutScreenController extends ServiceCheckoutController {
     try {
       await this.whileLoading(async () => {
         await this.whileOpen(this.repository.removeCard(card.id ?? ''));
-        await this.getPaymentMethod();
+        await this.reloadPaymentMethods();
       });
     } catch (error) {
       if (this.isClosed) return;
       logger.error(`[Checkout] the card was not removed: ${String(error)}`);
-      await dialogs().showDialogMessage({
-        type: DialogMessageType.error,
-        title: '',
-        message: errorMessage(error),
-      });
+      await showFailureDialog(error);
     }
   }
 
   /** Asks whether the chosen card's payment needs the bank's verification page. */
   async check3DSecure(orderId: string): Promise<Card3dSecureResponse> {
-    return this.whileOpen(check3DSecureOf(this.repository, this.selectedCard, orderId));
+    const card = this.isCardlessOrder ? null : this.selectedCard;
+    return this.whileOpen(check3DSecureOf(this.repository, card, orderId));
   }
 
-  /** The bank's page for a pending card payment: none asked, or the page with the bank's answer. */
-  private async verifyPayment(): Promise<'none' | 'approved' | 'unverified'> {
+  /**
+   * The bank's page for a pending card payment: none asked, or the page with the bank's answer. A check
+   * that fails closes the loader and shows why; nothing is polled then.
+   */
+  private async verifyPayment(): Promise<Verification> {
     const answer = this.paymentResponse;
     if (answer?.paymentStatus !== PaymentStatus.pending || !answer.payment) return 'none';
-    const check = await this.check3DSecure(answer.orderId ?? '');
+    let check: Card3dSecureResponse;
+    try {
+      check = await this.check3DSecure(answer.orderId ?? '');
+    } catch (error) {
+      if (this.isClosed) return 'failed';
+      logger.error(`[Checkout] the 3-D Secure check failed: ${String(error)}`);
+      this.hideLoader();
+      await showFailureDialog(error);
+      return 'failed';
+    }
     if (!check.requiresVerification || this.isClosed) return 'none';
     const url = check.verificationUrl ?? '';
     if (!WebOriginPolicy.current().isVerificationPage(url)) {
@@ -292,11 +347,12 @@ export class CheckoutScreenController extends ServiceCheckoutController {
   }
 
   /** A card order: placed once, then verified and polled until the platform settles it. */
-  private async submitOrderByCard(promoCode: string): Promise<void> {
-    if (this.subTotalPrice.greaterThan(0) && !this.checkValidCard()) return;
+  private async submitOrderByCard(promoCode: string, cardless = false): Promise<void> {
+    if (!cardless && this.subTotalPrice.greaterThan(0) && !this.checkValidCard()) return;
     const request = this.getSubmitRequest(PaymentMethodType.card, promoCode);
-    const card = this.subTotalPrice.greaterThan(0) ? (this.selectedCard?.id ?? null) : null;
+    const card = !cardless && this.subTotalPrice.greaterThan(0) ? (this.selectedCard?.id ?? null) : null;
     const placed = new SubmitOrderRequest({ ...request, cardId: card });
+    this.isCardlessOrder = card === null;
     const answer = await this.placeOrder(placed, PaymentMethodType.card);
     if (!answer) return;
     const orderId = answer.orderId ?? '';
@@ -315,7 +371,7 @@ export class CheckoutScreenController extends ServiceCheckoutController {
     if (answer.nextAction === false) {
       // Paid only when the platform says so: after a challenge the payment is polled.
       const verified = await this.verifyPayment();
-      if (this.isClosed) return;
+      if (this.isClosed || verified === 'failed') return;
       if (verified !== 'none') {
         if (verified !== 'approved') this.hideLoader();
         await this.startTimerPaymentStatus(CHECK_PAYMENT_SECONDS, true);
@@ -330,6 +386,7 @@ export class CheckoutScreenController extends ServiceCheckoutController {
       this.gotoPaymentFailedScreen(orderId, answer.errorMessage);
       return;
     }
+    // The loader stays up while the payment is polled, unless the bank's page was left unfinished.
     await this.startTimerPaymentStatus(CHECK_PAYMENT_SECONDS, false);
   }
 
@@ -341,8 +398,8 @@ export class CheckoutScreenController extends ServiceCheckoutController {
     this.pollFailureShown = false;
     if (!resumeFromBackground) {
       const verified = await this.verifyPayment();
-      if (this.isClosed) return;
-      if (verified !== 'approved') this.hideLoader();
+      if (this.isClosed || verified === 'failed') return;
+      if (verified === 'unverified') this.hideLoader();
     }
     this.isPolling = true;
     const orderId = this.paymentResponse.orderId ?? '';
@@ -409,7 +466,25 @@ export class CheckoutScreenController extends ServiceCheckoutController {
       orderId,
       orderNumber: answer.orderNumber ?? '',
     });
-    this.gotoResultScreen(Routes.paymentSuccessScreen, orderId);
+    this.gotoPaymentSuccessScreen(orderId);
+  }
+
+  private gotoPaymentSuccessScreen(orderId: string): void {
+    logger.info(`[gotoPaymentSuccessScreen] => OrderID: ${orderId}`);
+    this.stopObserve();
+    void navigation().offNamed(Routes.paymentSuccessScreen, {
+      arguments: {
+        SUBJECT_ID: orderId,
+        CHALLENGE_ID: this.fields.challengeId,
+        SUBJECT_NAME: this.productName,
+        IS_PROGRAM: this.isProgram,
+        flow: this.fields.flow,
+        openFrom: this.fields.openFrom,
+        programme_name: this.productName,
+        programme_id: this.fields.programmeId,
+        OrderType: this.orderType,
+      },
+    });
   }
 
   /** A PayNow order: its QR screen follows the payment. */
@@ -454,14 +529,27 @@ export class CheckoutScreenController extends ServiceCheckoutController {
     });
   }
 
+  /** What every failed or delayed result is told of the order and its programme. */
+  private resultArguments(orderId: string): Record<string, unknown> {
+    return {
+      SUBJECT_ID: orderId,
+      NUMBER_OF_ATTEMPT: 0,
+      OrderType: this.orderType,
+      SUBJECT_NAME: this.productName,
+      IS_PROGRAM: this.isProgram,
+      programme_id: this.fields.programmeId,
+    };
+  }
+
+  /** Closes the checkout and opens the failed screen; back home cancels a pre-paid order. */
   private gotoPaymentFailedScreen(orderId: string, message: string | null | undefined): void {
+    logger.info(`[gotoPaymentFailedScreen] => OrderID: ${orderId}`);
     this.stopObserve();
     void navigation().offNamed(Routes.paymentFailedScreen, {
       arguments: {
-        SUBJECT_ID: orderId,
+        ...this.resultArguments(orderId),
         NEED_BACK_TO_HOME: !this.isPostPaidProduct,
-        OrderType: this.orderType,
-        ...(message ? { MESSAGE: message } : {}),
+        MESSAGE: message || null,
       },
     });
   }
@@ -478,26 +566,19 @@ export class CheckoutScreenController extends ServiceCheckoutController {
     });
   }
 
-  /** A programme order the platform refused to take on. */
+  /** A programme order the platform refused to take on: its set-up is delayed. */
   private gotoApiIssueScreen(orderId: string): void {
-    this.gotoResultScreen(Routes.paymentFailedScreen, orderId);
-  }
-
-  private gotoProgramIssueScreen(orderId: string): void {
-    this.gotoResultScreen(Routes.programDelayScreen, orderId);
-  }
-
-  private gotoResultScreen(route: string, orderId: string): void {
+    logger.info(`[programFailedScreen] => OrderID: ${orderId}`);
     this.stopObserve();
-    void navigation().offNamed(route, {
-      arguments: {
-        SUBJECT_ID: orderId,
-        IS_PROGRAM: this.isProgram,
-        OrderType: this.orderType,
-        SUBJECT_NAME: this.fields.programmeName,
-        programme_id: this.fields.programmeId,
-      },
+    void navigation().offNamed(Routes.programDelayScreen, {
+      arguments: { ...this.resultArguments(orderId), NEED_BACK_TO_HOME: true },
     });
+  }
+
+  /** A programme's card order or status check that failed. */
+  private gotoProgramIssueScreen(orderId: string): void {
+    this.stopObserve();
+    void navigation().offNamed(Routes.programDelayScreen, { arguments: this.resultArguments(orderId) });
   }
 
   private showLoader(): Promise<void> {
@@ -558,6 +639,10 @@ export class CheckoutScreenController extends ServiceCheckoutController {
       await this.processError(error);
       return;
     }
+    this.waitForCartAfterLostAnswer();
+  }
+
+  private waitForCartAfterLostAnswer(): void {
     runInAction(() => (this.isCheckingCart = true));
     void this.checkCartAfterLostAnswer();
   }
@@ -653,9 +738,16 @@ export class CheckoutScreenController extends ServiceCheckoutController {
     });
   }
 
-  /** The appointment detail for a booking, else the order detail, in place of the checkout. */
+  /**
+   * The appointment detail for a booking, else the order detail, in place of the checkout. A product
+   * order always opens its order detail: a product cart requires no appointment, which would otherwise
+   * send it to an appointment that does not exist.
+   */
   gotoDetailScreen(orderId: string): void {
-    if (this.isOpenAppointment) {
+    if (this.isProgram)
+      GlobalEventHandler.instance.triggerEventReloadProgramme({ productName: this.productName });
+    if (this.orderType !== OrderType.product && this.isOpenAppointment) {
+      GlobalEventHandler.instance.triggerEventReloadTeleConsultAppointment();
       void navigation().offNamed(Routes.appointmentDetailScreen, {
         arguments: {
           SUBJECT_ID: this.appointmentBookings?.[0]?.id ?? '',
@@ -672,11 +764,17 @@ export class CheckoutScreenController extends ServiceCheckoutController {
         NEED_SHOW_RATING: !this.fields.isGpTeleconsult,
         NUMBER_OF_ATTEMPT: 0,
         openFrom: Routes.checkoutScreen,
-        needUpdateCart: false,
+        needUpdateCart: this.orderType === OrderType.product,
         openOrderHistory: true,
         open_appointment_with_id: this.fields.openAppointmentWithId,
       },
     });
+  }
+
+  /** Card orders tell whether a card was chosen and which one. */
+  private cardProperties(method: PaymentMethodType | null | undefined): AnalyticProperties {
+    if (method !== PaymentMethodType.card) return {};
+    return { card_preferred: true, card_name: this.selectedCard?.last4 ?? '' };
   }
 
   private payTapProperties(method: PaymentMethodType | null, promoCode: string): AnalyticProperties {
@@ -691,6 +789,9 @@ export class CheckoutScreenController extends ServiceCheckoutController {
       payment_option: this.cartResponse?.paymentType ?? null,
       promo_code: promoCode,
       card_id: this.cartResponse?.id ?? '',
+      membership_benefit: this.standardTierBenefitId,
+      ...this.cardProperties(method),
+      ...payTapBenefitProperties(this.selectedMembershipBenefit, this.selectedFlexiBenefit),
       standard_benefit_discounted_amount: this.discountPrice.toNumber(),
       flexi_amount_used: this.flexiAmount.toNumber(),
       ...this.programmeProperties(),
@@ -702,37 +803,49 @@ export class CheckoutScreenController extends ServiceCheckoutController {
     return { programme_name: this.fields.programmeName, programme_id: this.fields.programmeId };
   }
 
+  /** The route's referral, else each line's deep link (absent ones kept as null). */
+  private refSourceProperty(): string[] | (string | null)[] | null {
+    const refSource = this.fields.refSource;
+    if (refSource !== '') return [refSource];
+    const lines = this.cartResponse?.cartItems;
+    return lines ? lines.map((line) => line.additionalData?.deeplink ?? null) : null;
+  }
+
+  /** A checkout event with the common properties; a method or promo code not given is sent as null. */
   trackCheckoutStatus(
     event: string,
     options: {
       method?: PaymentMethodType | null;
+      appliedPromoCode?: string | null;
       orderId?: string;
       orderNumber?: string;
       properties?: AnalyticProperties;
     } = {},
   ): void {
-    const method = options.method ?? this.selectedPaymentMethod;
+    const { method } = options;
     const bookings = this.cartResponse?.cartItems?.length ? this.appointmentBookings : null;
-    const refSource = this.fields.refSource;
     this.track(event, {
       user_id: this.userRepository.user?.userId ?? null,
       order_id: options.orderId ?? '',
       order_number: options.orderNumber ?? '',
       cart_id: this.cartResponse?.id ?? '',
-      product_id: this.cartItem?.product?.id ?? '',
+      product_id: this.cartResponse?.cartItems?.length ? (this.cartItem?.product?.id ?? '') : '',
       product_name: this.productName,
       ...(this.hasProvider ? { specialty_name: this.fields.specialtyName } : {}),
       patient_id: this.patientId,
       patient_type: this.patientType,
       fulfillment_type: bookings?.[0] && this.appointmentType !== 'in_person' ? 'online' : 'in_person',
-      promo_code: this.promoCode || null,
+      standard_benefit_id: this.standardTierBenefitId,
+      flexi_benefit_id: this.flexiTierBenefitId,
+      promo_code: options.appliedPromoCode ?? null,
       payment_amount: this.subTotalPrice.toNumber(),
       payment_method: method ? commerceRequestText(method) : null,
       did_purchase: this.cartResponse?.didPurchase ?? false,
+      ...this.cardProperties(method),
       internal_flag: this.fields.internalFlag,
       ...this.programmeProperties(),
       flow: this.fields.flow,
-      ref_source: refSource !== '' ? [refSource] : null,
+      ref_source: this.refSourceProperty(),
       ...options.properties,
     });
   }

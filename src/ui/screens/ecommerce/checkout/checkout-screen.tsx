@@ -137,6 +137,8 @@ const PaymentMethods = observer(function PaymentMethods({ controller }: Props) {
       onRemoveCard={(card) => void controller.removeCard(card)}
       onSelectCard={(card) => controller.onSelectPaymentCard(card)}
       isLoading={controller.isLoadingPaymentMethods}
+      loadFailed={controller.methodsLoadFailed}
+      onRetry={() => void controller.reloadPaymentMethods()}
       isPayNowDisabled={controller.isPayNowExpired}
       zeroPrice={controller.isShowPostPaidMessage ? controller.zeroPrice : null}
       isMembershipGPTeleconsult={controller.fields.isMembershipGPTeleconsult}
@@ -214,7 +216,10 @@ const CheckoutBody = observer(function CheckoutBody({ controller }: Props) {
             }
           />
         )}
-        {controller.isNeedPaymentMethod ? <PaymentMethods controller={controller} /> : null}
+        {/* Pay needs the methods even when nothing is due, so their failure always shows. */}
+        {controller.isNeedPaymentMethod || controller.methodsLoadFailed ? (
+          <PaymentMethods controller={controller} />
+        ) : null}
       </div>
       {controller.isLoadingPaymentMethods ? null : <BottomBar controller={controller} />}
     </div>

@@ -7,6 +7,7 @@ import { icPayInPerson } from '#/ui/theme/icons/app-icons/ic-pay-in-person';
 import { icPaynow } from '#/ui/theme/icons/app-icons/ic-paynow';
 import { icSuccess } from '#/ui/theme/icons/app-icons/ic-success';
 import { AppImage } from '#/ui/widgets/images/app-image';
+import { LoadFailureView } from '#/ui/widgets/loading/load-failure-view';
 import { LoadingDefault } from '#/ui/widgets/loading-default';
 import {
   AddCardRow,
@@ -27,6 +28,9 @@ export interface PaymentMethodSectionProps {
   onRemoveCard(card: CardItem): void;
   onSelectCard(card: CardItem): void;
   isLoading: boolean;
+  /** The methods did not load: a retry takes the loader's place. */
+  loadFailed?: boolean;
+  onRetry?: () => void;
   isPayNowDisabled: boolean;
   zeroPrice?: string | null;
   isMembershipGPTeleconsult?: boolean;
@@ -50,7 +54,9 @@ export function PaymentMethodSection(props: PaymentMethodSectionProps) {
           </span>
         </div>
       ) : null}
-      {props.isLoading ? (
+      {props.loadFailed && props.onRetry ? (
+        <LoadFailureView onRetry={props.onRetry} testId="payment-methods-load-failure" />
+      ) : props.isLoading ? (
         <LoadingDefault />
       ) : (
         props.paymentMethods.map((method, index) => (
