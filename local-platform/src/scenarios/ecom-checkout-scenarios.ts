@@ -72,7 +72,7 @@ const promo = (code: string, amount: string, active: boolean): JsonObject => ({
 /**
  * Two merchants' lines (the pharmacy's past its free-delivery threshold, the corner shop's with its
  * fee and an e-voucher), the default address, PayNow among the methods, 1,200 Vitality Points and the
- * codes SAVE10 (S$10 off) and WRONG1 (ended).
+ * codes SAVE10 (S$10 off), TMGFREE (all of the products off, not their delivery) and WRONG1 (ended).
  */
 function ecomCheckout(name: string, fields: Partial<ScenarioData['commerce']> = {}): ScenarioData {
   const data = cartScenario();
@@ -99,6 +99,11 @@ function ecomCheckout(name: string, fields: Partial<ScenarioData['commerce']> = 
       promoCodes: {
         ...data.commerce.promoCodes,
         SAVE10: promo('SAVE10', '10', true),
+        TMGFREE: {
+          ...promo('TMGFREE', '100', true),
+          discountType: 'percentage',
+          title: '100% off your order',
+        },
         WRONG1: promo('WRONG1', '5', false),
       },
       ...fields,

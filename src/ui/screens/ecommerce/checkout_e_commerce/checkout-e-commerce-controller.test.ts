@@ -1,17 +1,23 @@
 // @vitest-environment node
 import 'fake-indexeddb/auto';
-import { describe, expect, it, vi } from 'vitest';
+import { runInAction } from 'mobx';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AnalyticService } from '#/analytics/analytic-service';
 import { AnalyticEventCheckout } from '#/analytics/events/analytic-event-checkout';
 import { AnalyticEventCheckoutECommerce } from '#/analytics/events/analytic-event-checkout-e-commerce';
 import { FIXED_PROPERTY_SOURCES, RecordingTracker } from '#/analytics/testing/recording-tracker';
 import { locator } from '#/base/locator';
+import { DIALOG_PRESENTER, type DialogPresenter, SNACKBAR_PRESENTER } from '#/base/presenters';
 import { PaymentMethodType } from '#/data/enums/commerce/payment-method-type';
+import type { SubmitOrderRequest } from '#/data/models/commerce/checkout-records';
 import { PointUsage } from '#/data/models/commerce/point-usage';
 import { MarketplaceDataModule } from '#/data/modules/marketplace-data-module';
 import { MembershipDataModule } from '#/data/modules/membership-data-module';
 import { withLocalPlatform } from '#/data/networking/testing/local-platform-kit';
 import { NavigationService } from '#/routes/navigation-service';
+import { Routes } from '#/routes/routes';
+import { blankPage } from '#/routes/testing/route-test-kit';
+import { recordingSnackbars } from '#/test/recording-snackbars';
 import { ECOM_CHECKOUT_IDS } from '../../../../../local-platform/src/scenarios/ecom-checkout-scenarios';
 import { CheckoutECommerceController } from './checkout-e-commerce-controller';
 
@@ -123,5 +129,101 @@ describe('the product checkout against the platform', () => {
     // The tracker hears the events one turn after they are sent.
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(names()).not.toContain(AnalyticEventCheckout.clickPayNow);
+  });
+});
+
+describe('placing the product order', () => {
+  let routes: string[];
+  let orders: SubmitOrderRequest[];
+
+  beforeEach(() => {
+    routes = [];
+    orders = [];
+  });
+
+  /** After sign-in, which starts the locator afresh: loaders that pass through, routes recorded. */
+  function installViews(): void {
+    const presenter: Partial<DialogPresenter> = {
+      showLoadingPopup: (task) => task,
+      showLoading: async () => ({ result: Promise.resolve(undefined) }),
+      hideLoading: () => {},
+    };
+    locator.put(DIALOG_PRESENTER, presenter as DialogPresenter);
+    locator.put(SNACKBAR_PRESENTER, recordingSnackbars([]));
+    const navigation = new NavigationService([{ name: Routes.checkoutPaymentPaynowScreen, page: blankPage }]);
+    vi.spyOn(navigation, 'offNamed').mockImplementation(async (name: string) => {
+      routes.push(name);
+      return undefined;
+    });
+    locator.put(NavigationService, navigation);
+  }
+
+  afterEach(() => vi.restoreAllMocks());
+
+  /** Each order the app places still goes to the platform; the test keeps its body. */
+  function keepOrders(controller: CheckoutECommerceController): void {
+    const repository = controller.repository;
+    const place = repository.submitOrder.bind(repository);
+    vi.spyOn(repository, 'submitOrder').mockImplementation((request) => {
+      orders.push(request);
+      return place(request);
+    });
+  }
+
+  it('a double tap on Pay with points places one order, and Pay shows busy while it waits for the estimate', async () => {
+    const controller = await openCheckout('ecom-checkout');
+    installViews();
+    keepOrders(controller);
+    const wallet = controller.walletPoints?.[0] ?? null;
+    controller.setPointUsage(new PointUsage({ point: 500, amount: 5, wallet }));
+    controller.setPaymentMethod(PaymentMethodType.paynow);
+    // The estimate for the chosen points is held until both taps are in.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const repository = controller.repository;
+    const estimate = repository.estimateOrder.bind(repository);
+    vi.spyOn(repository, 'estimateOrder').mockImplementation(async (request) => {
+      await held;
+      return estimate(request);
+    });
+    const estimated = controller.estimateOrder(false);
+    const taps = [controller.submitOrderEcommerce(), controller.submitOrderEcommerce()];
+    expect(controller.enablePayButton && !controller.isPayBusy).toBe(false);
+    release();
+    await estimated;
+    await Promise.all(taps);
+    expect(orders.map((order) => [order.paymentMethod, order.pointRedemption])).toEqual([
+      [
+        'sg_paynow_bank',
+        {
+          walletId: ECOM_CHECKOUT_IDS.wallet,
+          membershipId: wallet?.membershipId,
+          point: 500,
+          isRedeemAllPoint: null,
+        },
+      ],
+    ]);
+    expect(routes).toEqual([Routes.checkoutPaymentPaynowScreen]);
+    expect(controller.isPayBusy).toBe(false);
+  });
+
+  it('a pre-paid cart whose promo code brings the total to 0 is placed with no method and no card', async () => {
+    const controller = await openCheckout('ecom-evoucher-only', ['ci-cart-dental']);
+    installViews();
+    keepOrders(controller);
+    runInAction(() => (controller.appliedPromoCode = 'TMGFREE'));
+    await controller.estimateOrder(true);
+    controller.setPaymentMethod(PaymentMethodType.card);
+    expect([
+      controller.formattedPayAmount,
+      controller.isNeedPaymentMethod,
+      controller.isPrePaidProduct,
+      controller.enablePayButton,
+    ]).toEqual(['S$0.00', false, true, true]);
+    await controller.submitOrderEcommerce();
+    expect(
+      orders.map((order) => [order.paymentMethod, order.cardId, order.promotionCode, order.cartItemIds]),
+    ).toEqual([['offline', null, 'TMGFREE', ['ci-cart-dental']]]);
+    expect(routes).toEqual([Routes.orderDetailScreen]);
   });
 });

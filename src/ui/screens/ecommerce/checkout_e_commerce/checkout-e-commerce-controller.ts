@@ -47,6 +47,8 @@ import {
 } from './checkout-e-commerce-rules';
 
 const ZERO = decimalOf(0);
+/** The write guard's name for Pay: one product order per tap, however quick the second. */
+export const ECOMMERCE_PAY = 'ecommercePay';
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 const navigation = () => locator.find(NavigationService);
 const distinct = (values: readonly string[]) => [...new Set(values)];
@@ -100,7 +102,6 @@ export class CheckoutECommerceController extends CheckoutScreenController {
   /** Only the newest estimate's answer counts. */
   private estimateVersion = 0;
   private estimateInFlight: Promise<unknown> | null = null;
-  private isPayTapped = false;
   /** The wallets are weighed against the first estimate, not against none. */
   private firstEstimate: Promise<unknown> = Promise.resolve();
 
@@ -373,7 +374,7 @@ export class CheckoutECommerceController extends CheckoutScreenController {
 
   override get enablePayButton(): boolean {
     if (this.paymentMethods.length === 0 || !this.canShowAmount) return false;
-    return !(this.isPlacing || this.isCheckingCart || this.mayHavePlaced || this.placedOrderId !== null);
+    return !(this.isCheckingCart || this.mayHavePlaced || this.placedOrderId !== null);
   }
 
   get showBottomPrice(): boolean {
@@ -460,29 +461,33 @@ export class CheckoutECommerceController extends CheckoutScreenController {
     void this.getDeliveryAddress();
   }
 
-  /** Pay: the estimate in flight first, then the address, then one order. */
-  async submitOrderEcommerce(): Promise<void> {
-    if (this.isPayTapped || !this.enablePayButton) return;
-    this.isPayTapped = true;
-    try {
-      this.track(AnalyticEventCheckoutECommerce.clickPayInCheckOutEcom, {
-        screen_name: AnalyticScreenCheckout.viewCheckOutEcom,
-        payment_method: commerceRequestText(this.selectedPaymentMethod),
-        wallet_id: this.pointUsage?.wallet?.id ?? null,
-        wallet_name: this.pointUsage?.wallet?.walletSetting?.name ?? null,
-        checkout_with_points: this.isUsePoint ? 'yes' : 'no',
-        wallet_setting_id: this.pointUsage?.wallet?.walletSetting?.id ?? null,
-        ...this.perLineProperties(),
-      });
-      if (this.estimateInFlight) await this.estimateInFlight.catch(() => undefined);
-      if (this.isClosed) return;
-      if (!this.isOnlyEVoucher && !this.checkValidDeliveryAddress()) return;
-      await this.submitOrder(this.selectedPaymentMethod, this.appliedPromoCode ?? '', {
-        defaultTracking: false,
-      });
-    } finally {
-      this.isPayTapped = false;
-    }
+  /** Pay: the estimate in flight first, then the address, then one order; a second tap sends nothing. */
+  submitOrderEcommerce(): Promise<void> {
+    if (!this.enablePayButton) return Promise.resolve();
+    return this.sendOnce(ECOMMERCE_PAY, () => this.payOnce()).then(() => undefined);
+  }
+
+  private async payOnce(): Promise<void> {
+    this.track(AnalyticEventCheckoutECommerce.clickPayInCheckOutEcom, {
+      screen_name: AnalyticScreenCheckout.viewCheckOutEcom,
+      payment_method: commerceRequestText(this.selectedPaymentMethod),
+      wallet_id: this.pointUsage?.wallet?.id ?? null,
+      wallet_name: this.pointUsage?.wallet?.walletSetting?.name ?? null,
+      checkout_with_points: this.isUsePoint ? 'yes' : 'no',
+      wallet_setting_id: this.pointUsage?.wallet?.walletSetting?.id ?? null,
+      ...this.perLineProperties(),
+    });
+    if (this.estimateInFlight) await this.estimateInFlight.catch(() => undefined);
+    if (this.isClosed) return;
+    if (!this.isOnlyEVoucher && !this.checkValidDeliveryAddress()) return;
+    await this.submitOrder(this.selectedPaymentMethod, this.appliedPromoCode ?? '', {
+      defaultTracking: false,
+    });
+  }
+
+  /** Pay is off while its tap is under way, also while it waits for the estimate. */
+  get isPayBusy(): boolean {
+    return this.isSending(ECOMMERCE_PAY);
   }
 
   checkValidDeliveryAddress(): boolean {
@@ -527,7 +532,7 @@ export class CheckoutECommerceController extends CheckoutScreenController {
 
   /** Both back paths run the leaving flow; while an order is placed, back does nothing. */
   override willPop(): boolean {
-    if (!this.isPlacing && !this.isPayTapped) this.eCommerceHooks?.onBack();
+    if (!this.isPayBusy) this.eCommerceHooks?.onBack();
     return false;
   }
 

@@ -119,7 +119,7 @@ const BottomBar = observer(function BottomBar({ controller }: Props) {
       title={tr('Pay')}
       sizeType={ZuvoButtonSizeType.large}
       width={showPrice ? 167 : undefined}
-      isEnabled={controller.enablePayButton}
+      isEnabled={controller.enablePayButton && !controller.isPayBusy}
       testId="checkout-pay"
       onPressed={() => void controller.submitOrderEcommerce()}
     />

@@ -66,6 +66,16 @@ describe('why the member left the product checkout', () => {
     });
   });
 
+  it('a double tap on Submit sends the feedback once', async () => {
+    platform.answer(PATH, { status: 201, body: { id: 'fb-1' } });
+    const controller = dialog(ECommerceFeedBackAction.leaveCheckoutWithoutPoint);
+    controller.onSelectReason(2);
+    await Promise.all([controller.submitReason(), controller.submitReason()]);
+    expect(platform.received.filter((request) => `${request.method} ${request.url}` === PATH)).toHaveLength(
+      1,
+    );
+  });
+
   it('passes a refused feedback on, so that the dialog never thanks for it', async () => {
     platform.answer(PATH, { status: 500, body: { message: 'Down' } });
     const controller = dialog(ECommerceFeedBackAction.leaveCheckoutWithoutPoint);

@@ -25,6 +25,8 @@ const WITHOUT_POINTS = [
 ] as const;
 
 export const FEEDBACK_MAX_LENGTH = 300;
+/** The write guard's name for the feedback: a double tap on Submit sends it once. */
+export const FEEDBACK_SEND = 'leaveCheckoutFeedback';
 
 /** Why the member left the e-commerce checkout: one reason, free text under the last, sent untranslated. */
 export class CheckoutECommerceFeedbackDialogController extends BaseController {
@@ -60,14 +62,20 @@ export class CheckoutECommerceFeedbackDialogController extends BaseController {
     return typed !== '' ? typed : (this.reasons[this.selectedIndex] ?? '');
   }
 
-  /** Sends the feedback; a failure is passed on, so that the dialog never thanks for it. */
+  /**
+   * Sends the feedback once, whatever the taps; a failure is passed on, so that the dialog never
+   * thanks for it.
+   */
   async submitReason(): Promise<void> {
-    await this.repository.feedback(
-      new EcommerceFeedbackRequest({
-        feedback: this.feedbackText,
-        object: 'product',
-        action: this.feedbackAction,
-      }),
-    );
+    const request = new EcommerceFeedbackRequest({
+      feedback: this.feedbackText,
+      object: 'product',
+      action: this.feedbackAction,
+    });
+    await this.sendOnce(FEEDBACK_SEND, () => this.repository.feedback(request));
+  }
+
+  get isSubmitting(): boolean {
+    return this.isSending(FEEDBACK_SEND);
   }
 }

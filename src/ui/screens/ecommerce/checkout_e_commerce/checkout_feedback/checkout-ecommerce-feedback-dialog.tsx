@@ -19,6 +19,7 @@ export const CheckoutECommerceFeedbackDialog = observer(function CheckoutECommer
 
   // A failed send shows why and keeps the dialog, so that the member may send again.
   const submit = async () => {
+    if (controller.isSubmitting) return;
     if (await sendReason(() => controller.submitReason(), '[CheckoutECommerce] the feedback'))
       overlay.close(true);
   };
@@ -33,7 +34,7 @@ export const CheckoutECommerceFeedbackDialog = observer(function CheckoutECommer
       freeTextIndexes={[controller.freeTextIndex]}
       freeText={controller.reasonController}
       maxLength={FEEDBACK_MAX_LENGTH}
-      isSubmitEnabled={controller.isSubmitEnabled}
+      isSubmitEnabled={controller.isSubmitEnabled && !controller.isSubmitting}
       onSubmit={() => void submit()}
       onSkip={() => overlay.close()}
       testIds={{
