@@ -3,6 +3,7 @@ import type { FastifyPluginAsync } from 'fastify';
 import type { JsonObject } from '../json';
 import type { PlatformState } from '../platform-state';
 import { payNowQr } from './gateway-orders';
+import { orderRecords, requestedRefund } from './order-rules';
 import { challengeUrl } from './payment-gateway-routes';
 import type { PlatformSessions } from './platform-sessions';
 import { envelope, failure, page, type QueryValues, queryInt, queryList, queryText } from './route-helpers';
@@ -323,9 +324,17 @@ export const marketplaceCartRoutes: FastifyPluginAsync<Options> = async (app, { 
     const reason = request.body?.reason;
     if (typeof reason !== 'string' || reason.trim() === '')
       return reply.code(400).send(failure(400, 'A reason is required'));
-    const detail = data().orderDetails[orderId];
-    if (!order(orderId) && !detail) return reply.code(404).send(noOrder);
-    if (detail) detail.refundable = false;
+    const records = orderRecords(state, orderId);
+    if (!order(orderId) && records.length === 0) return reply.code(404).send(noOrder);
+    // Once requested, the order waits for its review: no second request.
+    if (!records.some((record) => record.refundable === true))
+      return reply.code(400).send(failure(400, 'This order cannot be refunded'));
+    const refund = requestedRefund(reason, state.now());
+    for (const record of records) {
+      record.refundable = false;
+      record.refund = refund;
+      record.refunds = [...(Array.isArray(record.refunds) ? record.refunds : []), refund];
+    }
     data().refundRequests.push({ orderId, reason });
     return reply.code(201).send({ orderId, status: 'requesting' });
   });

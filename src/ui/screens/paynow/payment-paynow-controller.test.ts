@@ -238,3 +238,80 @@ describe('the PayNow screen', () => {
     expect([routes, detailLoads().length, dialogs]).toEqual([[], 1, 0]);
   });
 });
+
+describe('while the QR shows', () => {
+  /** A session of five minutes, so that only the payment check moves the screen. */
+  const session = (fields: JsonObject = {}) => {
+    const base = order(fields);
+    return {
+      ...base,
+      payment: { ...(base.payment as JsonObject), expiration: new Date(NOW + 300_000).toISOString() },
+    };
+  };
+  const paid = { paymentStatus: 'success', status: 'confirmed', paymentType: 'pre_paid' };
+
+  it('asks every 10 s whether the bank has paid, and moves on by itself once it has', async () => {
+    platform.answer(DETAIL, { body: session({ orderItems: [] }) });
+    const made = open();
+    await settle();
+    await seconds(20);
+    expect(detailLoads()).toHaveLength(3);
+    expect(routes).toEqual([]);
+    platform.answer(DETAIL, { body: session({ ...paid, orderItems: [] }) });
+    await seconds(10);
+    expect(routes.map(([name]) => name)).toEqual([RouteNames.orderDetailScreen]);
+    expect(routes[0]?.[1]).toMatchObject({
+      SUBJECT_ID: 'order-1',
+      openFrom: RouteNames.checkoutPaymentPaynowScreen,
+    });
+    await seconds(30);
+    expect(detailLoads()).toHaveLength(4);
+    made.onClose();
+  });
+
+  const noVisit = { orderItems: [] };
+  it.each([
+    ['an online visit paid', {}, paid, [RouteNames.appointmentDetailScreen]],
+    [
+      'a post-paid order paid',
+      noVisit,
+      { ...paid, ...noVisit, paymentType: 'post_paid' },
+      [RouteNames.orderHistoryScreen],
+    ],
+    ['an order cancelled', {}, { status: 'canceled' }, [RouteNames.orderDetailScreen]],
+    ['an order still unpaid', {}, {}, []],
+  ])('leaves for where %s leads', async (_name, held, now, expected) => {
+    platform.answer(DETAIL, { body: session(held) });
+    const made = open();
+    await settle();
+    platform.answer(DETAIL, { body: session(now) });
+    await seconds(10);
+    expect(routes.map(([name]) => name)).toEqual(expected);
+    made.onClose();
+  });
+
+  it('keeps asking after a failed check, and not while the app is away or after the session', async () => {
+    platform.answer(DETAIL, { body: session() });
+    const made = open();
+    await settle();
+    platform.answer(DETAIL, { status: 500, body: { message: 'Down' } });
+    await seconds(10);
+    expect([detailLoads().length, made.failure, routes]).toEqual([2, null, []]);
+    platform.answer(DETAIL, { body: session() });
+    lifecycle(made).onPaused();
+    await seconds(60);
+    expect(detailLoads()).toHaveLength(2);
+    made.onClose();
+    await seconds(60);
+    expect(detailLoads()).toHaveLength(2);
+  });
+
+  it('stops with the session: its end is checked once, then the dialog asks', async () => {
+    platform.answer(DETAIL, { body: order() });
+    const made = open();
+    await settle();
+    await seconds(40);
+    expect([detailLoads().length, dialogs]).toEqual([2, 1]);
+    made.onClose();
+  });
+});

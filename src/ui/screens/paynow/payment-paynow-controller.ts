@@ -36,6 +36,8 @@ const navigation = () => locator.find(NavigationService);
 
 /** The end of the session is checked one second after the count reaches its total. */
 const END_CHECK_MS = 1000;
+/** While the QR shows, the order is asked this often whether the bank has paid it. */
+export const PAID_CHECK_MS = 10_000;
 
 const PAID: ReadonlySet<string> = new Set([
   NotificationType.eCommercePostPaymentSuccess,
@@ -74,6 +76,8 @@ export class PaymentPayNowController extends BaseController {
   hooks: PayNowScreenHooks | null = null;
   readonly countdown = new CountdownController();
   private cancelEndCheck: (() => void) | null = null;
+  private cancelPaidCheck: (() => void) | null = null;
+  private isCheckingPaid = false;
   private subscription: EventSubscription | null = null;
   private readonly lifecycle = new LifecycleObserver({
     onPaused: () => this.onPaused(),
@@ -206,6 +210,7 @@ export class PaymentPayNowController extends BaseController {
       this.paymentResponse = RetryPaymentResponse.fromOrderDetail(order);
     });
     this.startTimer();
+    this.startPaidCheck();
     this.track(
       AnalyticEventPaymentFail.viewRetryPaymentPaynow,
       order.propertiesAnalytics({
@@ -259,6 +264,7 @@ export class PaymentPayNowController extends BaseController {
     if (this.isExpired) return;
     const expiration = this.paymentResponse?.payment?.expiration ?? null;
     const end = () => {
+      this.stopPaidCheck();
       this.cancelEndCheck = this.setTimer(() => {
         this.cancelEndCheck = null;
         runInAction(() => (this.isExpired = true));
@@ -277,6 +283,47 @@ export class PaymentPayNowController extends BaseController {
     this.countdown.stop();
     this.cancelEndCheck?.();
     this.cancelEndCheck = null;
+    this.stopPaidCheck();
+  }
+
+  /**
+   * The screen says it moves on once the payment is confirmed: while the QR shows, the order is asked
+   * every 10 s, until the session ends, the app goes to the background or the screen is left.
+   */
+  private startPaidCheck(): void {
+    this.stopPaidCheck();
+    if (this.isExpired) return;
+    this.cancelPaidCheck = this.setRepeatingTimer(() => void this.checkPaid(), PAID_CHECK_MS);
+  }
+
+  private stopPaidCheck(): void {
+    this.cancelPaidCheck?.();
+    this.cancelPaidCheck = null;
+  }
+
+  /** One check: paid or cancelled leaves as a load would; anything else, or a failure, waits for the next. */
+  private async checkPaid(): Promise<void> {
+    if (this.isCheckingPaid) return;
+    this.isCheckingPaid = true;
+    let order: ZuvoOrder;
+    try {
+      order = await this.whileOpen(
+        this.repository.getOrderDetails(this.orderId, { orderType: this.args.orderType }),
+      );
+    } catch (error) {
+      logger.warning(`[PayNow] the payment check failed: ${String(error)}`);
+      return;
+    } finally {
+      this.isCheckingPaid = false;
+    }
+    // A check that comes back after the poll ended (paused, expired, left) changes nothing.
+    if (this.cancelPaidCheck === null) return;
+    if (order.status === OrderStatus.canceled) {
+      this.leave(Routes.orderDetailScreen, { SUBJECT_ID: this.orderId });
+    } else if (order.paymentStatus === PaymentStatus.success) {
+      runInAction(() => (this.isProgram = order.isProgram));
+      this.leavePaid(order);
+    }
   }
 
   private onPaused(): void {
