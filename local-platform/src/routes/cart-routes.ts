@@ -121,7 +121,17 @@ export const marketplaceCartRoutes: FastifyPluginAsync<Options> = async (app, { 
 
   const addItem = (body: JsonObject): JsonObject => {
     const product = data().products.find((entry) => entry.id === body.productId);
-    const price = typeof product?.basePrice === 'number' ? product.basePrice : 0;
+    const basePrice = typeof product?.basePrice === 'number' ? product.basePrice : 0;
+    const campaigns = Array.isArray(product?.calculatedCampaigns) ? product.calculatedCampaigns : null;
+    // A line costs what the product page shows: its promotional price while a promotion runs.
+    const promo = campaigns?.find(
+      (campaign): campaign is JsonObject =>
+        !!campaign &&
+        typeof campaign === 'object' &&
+        !Array.isArray(campaign) &&
+        campaign.campaignType === 'promo_price',
+    );
+    const price = typeof promo?.discountPrice === 'number' ? promo.discountPrice : basePrice;
     const productType = String(product?.productType ?? 'e_commerce');
     const entry: JsonObject = {
       id: `ci-${randomUUID().slice(0, 8)}`,
@@ -132,7 +142,7 @@ export const marketplaceCartRoutes: FastifyPluginAsync<Options> = async (app, { 
         id: product?.id ?? body.productId ?? null,
         name: product?.name ?? null,
         currency: product?.currency ?? 'SGD',
-        basePrice: price,
+        basePrice,
         imageUrl: product?.mainImage ?? null,
         organizationId: product?.organizationId ?? null,
         categoryIds: product?.categoryId ? [product.categoryId] : [],
@@ -145,7 +155,7 @@ export const marketplaceCartRoutes: FastifyPluginAsync<Options> = async (app, { 
       location: null,
       isAddOn: null,
       isBuyNow: body.isBuyNow === true,
-      calculatedCampaigns: null,
+      calculatedCampaigns: campaigns,
       isEVoucherItem: productType === 'e_voucher',
       // Where the member came from, kept with the line as it was sent.
       additionalData: additionalDataOf(body),

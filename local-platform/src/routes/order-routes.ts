@@ -5,6 +5,7 @@ import type { JsonObject } from '../json';
 import type { PlatformState } from '../platform-state';
 import { isGatewayMethod, placeGatewayOrder } from './gateway-orders';
 import { estimateOf } from './order-estimate';
+import { cancelRefusal } from './order-rules';
 import type { PlatformSessions } from './platform-sessions';
 import { failure, type QueryValues, queryList, queryText } from './route-helpers';
 import { consumeServiceCart, serviceLines } from './service-order';
@@ -60,8 +61,11 @@ export const marketplaceOrderRoutes: FastifyPluginAsync<Options> = async (app, {
       if (refusal) return reply.code(500).send(failure(500, refusal));
       const row = data().orders.find((entry) => entry.id === request.params.id);
       if (!row) return reply.code(404).send(failure(404, 'No such order'));
-      row.status = 'canceled';
       const detail = data().orderDetails[request.params.id];
+      const orderType = String(row.orderType ?? queryText(request.query, 'orderType') ?? 'service');
+      const refused = cancelRefusal(detail ?? row, orderType, state.now());
+      if (refused) return reply.code(400).send(failure(400, refused));
+      row.status = 'canceled';
       if (detail) {
         detail.status = 'canceled';
         detail.canceledAt = state.now().toISOString();

@@ -285,7 +285,10 @@ describe('the marketplace of the default scenario', () => {
     });
     expect((await market.retryPayment('order-BK-250325-009', retry)).nextAction).toBe(true);
     expect((await market.submitOrderAgain('order-BK-250325-009', retry)).grandTotal.toNumber()).toBe(348);
-    await market.requestRefund('order-0001', 'Damaged');
+    // A shipped order that allows no refund: the platform refuses the request.
+    await expect(market.requestRefund('order-0001', 'Damaged')).rejects.toMatchObject({
+      response: { status: 400 },
+    });
     await market.updateMembership('order-BK-250325-009', 'tier-benefit-hs');
     const benefits = await market.getMembershipBenefitsByOrder('order-BK-250325-009');
     expect(benefits.memberships.map((membership) => membership.displayName)).toEqual([

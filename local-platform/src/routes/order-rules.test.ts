@@ -1,0 +1,69 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { platformKit } from './testing/platform-test-kit';
+
+const kit = platformKit();
+
+async function signedIn(scenario: string): Promise<string> {
+  await kit.load(scenario);
+  return kit.app().sessions.issue(kit.app().platform.data.member._id).accessToken;
+}
+
+const detailOf = (id: string) => kit.app().platform.data.commerce.orderDetails[id];
+
+describe('cancelling an order', () => {
+  it.each([
+    ['a paid product order ten minutes old', 'order-0106', 'product', 204, 'canceled'],
+    ['a paid product order two hours old', 'order-0107', 'product', 400, 'pending'],
+    ['a product order whose lines were delivered', 'order-0104', 'product', 400, 'completed'],
+    ['an order already cancelled', 'order-0105', 'program', 400, 'canceled'],
+    ['a completed booking', 'order-0101', 'service', 400, 'completed'],
+    ['a shipped product order', 'order-EC-250314-002', 'product', 400, 'in_delivery'],
+    // A declined payment's order may always be given up.
+    ['a booking whose payment was declined', 'order-SV-250313-003', 'service', 204, 'canceled'],
+  ])('%s', async (_name, id, type, status, orderStatus) => {
+    const token = await signedIn('orders');
+    const response = await kit.call('PUT', `/v1/marketplace/orders/${id}/cancel?orderType=${type}`, {
+      token,
+    });
+    expect([response.status, detailOf(id)?.status]).toEqual([status, orderStatus]);
+    if (status === 400)
+      expect(response.body?.message).toMatch(/can no longer be cancelled|already been cancelled/);
+  });
+});
+
+describe('requesting a refund', () => {
+  const PHYSIO = 'order-BK-250324-013';
+  const ask = (token: string, orderId: string) =>
+    kit.call('POST', '/v1/marketplace/refunds/consumer', {
+      token,
+      body: { orderId, reason: 'Moving abroad' },
+    });
+
+  it('records the refund on the order, which then refuses a second request', async () => {
+    const token = await signedIn('payment-failed');
+    expect((await ask(token, PHYSIO)).status).toBe(201);
+    const detail = (
+      await kit.call('GET', `/v1/marketplace/orders/${PHYSIO}/detail?orderType=service`, { token })
+    ).body;
+    expect(detail?.refundable).toBe(false);
+    expect(detail?.refunds).toEqual([
+      expect.objectContaining({
+        status: 'requesting',
+        reason: 'Moving abroad',
+        createdAt: kit.app().platform.now().toISOString(),
+      }),
+    ]);
+    const again = await ask(token, PHYSIO);
+    expect([again.status, again.body?.message]).toEqual([400, 'This order cannot be refunded']);
+  });
+
+  it.each([
+    ['an order that is not refundable', 'order-0101', 400],
+    ['an order the platform does not hold', 'order-none', 404],
+  ])('refuses %s', async (_name, orderId, status) => {
+    const token = await signedIn('orders');
+    expect((await ask(token, orderId)).status).toBe(status);
+    expect(kit.app().platform.data.commerce.refundRequests).toEqual([]);
+  });
+});

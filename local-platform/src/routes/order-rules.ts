@@ -1,0 +1,61 @@
+import type { JsonObject, JsonValue } from '../json';
+import type { PlatformState } from '../platform-state';
+
+/** A member may cancel a paid product order himself for an hour after buying it. */
+const SELF_CANCEL_SECONDS = 3600;
+
+const asObject = (value: JsonValue | undefined): JsonObject | null =>
+  value !== null && typeof value === 'object' && !Array.isArray(value) ? value : null;
+
+/** Every copy the platform keeps of an order: its detail, and the ones its bookings' details show. */
+export function orderRecords(state: PlatformState, id: string): JsonObject[] {
+  const appointments = state.data.appointments;
+  const copies = [
+    state.data.commerce.orderDetails[id],
+    appointments.orderDetails?.[id],
+    ...appointments.bookings.flatMap((booking) => booking.data.map((detail) => asObject(detail.order))),
+  ];
+  return [...new Set(copies)].filter((copy): copy is JsonObject => !!copy && copy.id === id);
+}
+
+const secondsSince = (time: JsonValue | undefined, now: Date): number => {
+  const created = typeof time === 'string' ? Date.parse(time) : Number.NaN;
+  return Number.isNaN(created) ? 0 : Math.abs(now.getTime() - created) / 1000;
+};
+
+/**
+ * Why the platform refuses to cancel the order, or null when it may: a canceled, completed or shipped
+ * order stays as it is; a paid product order only while it and every line are pending, within the hour.
+ * An unpaid order (a declined or expired payment) may always be cancelled.
+ */
+export function cancelRefusal(order: JsonObject, orderType: string, now: Date): string | null {
+  const status = String(order.status ?? 'pending');
+  if (status === 'canceled') return 'This order has already been cancelled';
+  if (status !== 'pending' && status !== 'confirmed') return 'This order can no longer be cancelled';
+  if (orderType !== 'product' || order.paymentStatus !== 'success') return null;
+  const items = Array.isArray(order.orderItems) ? order.orderItems : null;
+  const linesPending = !!items && items.every((line) => asObject(line)?.status === 'pending');
+  const inTime = secondsSince(order.createdAt, now) <= SELF_CANCEL_SECONDS;
+  return status === 'pending' && linesPending && inTime ? null : 'This order can no longer be cancelled';
+}
+
+/** The refund the platform records for a request, waiting for its review. */
+export function requestedRefund(reason: string, now: Date): JsonObject {
+  const time = now.toISOString();
+  return {
+    amount: null,
+    refundAmount: null,
+    fee: null,
+    reason,
+    rejectReason: null,
+    rejectDetail: null,
+    status: 'requesting',
+    createdAt: time,
+    updatedAt: time,
+    settlementDate: null,
+    refundNumber: null,
+    totalRefundAmount: null,
+    refundPoint: null,
+    refundTo: null,
+  };
+}
