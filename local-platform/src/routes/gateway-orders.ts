@@ -20,12 +20,34 @@ export const isGatewayMethod = (method: string) => method === PAYNOW || method =
 const asObject = (value: JsonValue | undefined): JsonObject | null =>
   value !== null && typeof value === 'object' && !Array.isArray(value) ? value : null;
 
+const unitPrice = (line: JsonObject): number =>
+  (Math.round(Number(line.price ?? 0) * 100) - Math.round(Number(line.discountPrice ?? 0) * 100)) / 100;
+
+/** A line of the order's history row: its product's name and picture, its price and quantity. */
+const historyItem = (line: JsonObject, orderId: string, status: string): JsonObject => {
+  const product = asObject(line.product) ?? {};
+  return {
+    id: `oi-${String(line.id ?? randomUUID().slice(0, 8))}`,
+    orderId,
+    product: {
+      name: product.name ?? null,
+      image: product.imageUrl ?? null,
+      organizationId: product.organizationId ?? null,
+    },
+    quantity: line.quantity ?? 1,
+    price: unitPrice(line),
+    status,
+  };
+};
+
 const orderItem = (line: JsonObject, index: number, orderNumber: string): JsonObject => {
   const product = asObject(line.product) ?? {};
   const bookings = Array.isArray(line.appointmentBookings) ? line.appointmentBookings : [];
   return {
     id: `oi-${String(line.id ?? randomUUID().slice(0, 8))}`,
     orderItemNumber: `${orderNumber}-${index + 1}`,
+    // The unit price the line was bought at, less what was taken off each unit.
+    price: unitPrice(line),
     quantity: line.quantity ?? 1,
     product: {
       id: product.id ?? null,
@@ -61,10 +83,7 @@ const orderItem = (line: JsonObject, index: number, orderNumber: string): JsonOb
 };
 
 const total = (lines: JsonObject[]) =>
-  lines.reduce(
-    (sum, line) => sum + Math.round(Number(line.price ?? 0) * 100) * Number(line.quantity ?? 1),
-    0,
-  ) / 100;
+  lines.reduce((sum, line) => sum + Math.round(unitPrice(line) * 100) * Number(line.quantity ?? 1), 0) / 100;
 
 /** What a PayNow app scans: the scheme's payload for this order, drawn as a PNG. */
 export async function payNowQr(orderNumber: string, amount: number): Promise<string> {
@@ -138,12 +157,13 @@ export async function placeGatewayOrder(state: PlatformState, placed: PlacedOrde
     orderDiscounts: null,
     additionalData: null,
   };
+  const status = settled ? 'confirmed' : 'pending';
   commerce.orders.unshift({
     id: placed.id,
-    status: settled ? 'confirmed' : 'pending',
+    status,
     createdAt: now.toISOString(),
     orderNumber,
-    orderItems: [],
+    orderItems: placed.lines.map((line) => historyItem(line, placed.id, status)),
     currency: 'SGD',
     orderType: isProgram ? 'program' : String(placed.productType) === 'e_commerce' ? 'product' : 'service',
     grandTotal,

@@ -244,6 +244,7 @@ const WEBSITE_PAGES: Readonly<Record<string, string>> = {
   faq: 'FAQ',
   'terms-of-use': 'Terms of use',
   'personal-data-protection-notice': 'Personal data protection notice',
+  nutrition: 'Nutrition guide',
 };
 
 export const marketplacePages: FastifyPluginAsync<{ appOrigins: readonly string[] }> = async (

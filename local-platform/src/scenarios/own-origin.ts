@@ -19,8 +19,8 @@ export const platformDocument = (name: string): string =>
 export function withOwnOrigin<T>(data: T, origin: string): T {
   const copies = new Map<object, unknown>();
   const visit = (value: unknown): unknown => {
-    if (typeof value === 'string')
-      return value.startsWith(OWN_ORIGIN) ? origin + value.slice(OWN_ORIGIN.length) : value;
+    // A text may name it anywhere: a link inside a description's HTML, say.
+    if (typeof value === 'string') return value.replaceAll(OWN_ORIGIN, origin);
     if (value === null || typeof value !== 'object') return value;
     const known = copies.get(value);
     if (known !== undefined) return known;

@@ -1,6 +1,6 @@
 import type { JsonObject } from '../json';
 import { defaultScenario } from './default-scenario';
-import { platformPicture } from './own-origin';
+import { OWN_ORIGIN, platformPicture } from './own-origin';
 import type { ScenarioData } from './scenario';
 
 /** A verified pharmacy with a delivery offer and a standard fee, and a corner shop that is not verified. */
@@ -40,7 +40,7 @@ const OFFER_END = '2025-04-30T15:59:59Z';
 const DESCRIPTION =
   '<p>A complete once-a-day multivitamin with 23 vitamins and minerals, including vitamin D3, zinc and ' +
   'B-complex for energy and immunity.</p><p>Take one tablet after breakfast. See the ' +
-  '<a href="https://www.telmora.example/nutrition">nutrition guide</a> for advice.</p>' +
+  `<a href="${OWN_ORIGIN}/website/maker/nutrition">nutrition guide</a> for advice.</p>` +
   '<p>Suitable for vegetarians. Store below 25°C.</p>';
 
 const freeDelivery = (): JsonObject => ({
@@ -174,6 +174,23 @@ export function productDetailScenario(name = 'product-detail', fields: JsonObjec
           value: { value: 5 },
         },
         ...data.commerce.organizationSettings,
+      ],
+      // The pharmacy's free delivery, as its products carry it.
+      campaigns: [
+        {
+          id: 'camp-sunrise-pharmacy-free',
+          name: 'Free delivery from S$50',
+          campaignType: 'discounted_delivery_fee',
+          status: 'active',
+          organizationId: SUNRISE.id,
+          discount: 0,
+          minOrderTotal: 50,
+          currency: 'SGD',
+          startAt: '2025-03-01T00:00:00.000Z',
+          endAt: OFFER_END,
+          isApplyAllProduct: true,
+        },
+        ...data.commerce.campaigns,
       ],
       deliveryTimes: [
         {

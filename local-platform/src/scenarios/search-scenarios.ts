@@ -76,6 +76,50 @@ const searchProduct = (index: number): JsonObject => {
   };
 };
 
+const categoryNames = new Map(SEARCH_CATEGORIES.map((entry) => [entry.id, entry.name]));
+
+/**
+ * A found product as the catalogue holds it: its detail, its stock, and the promotion behind a
+ * discount price the search shows, so the product page asks the same price.
+ */
+const catalogueProduct = (found: JsonObject): JsonObject => {
+  const {
+    keywords: _keywords,
+    relevanceScore: _score,
+    discountPrice,
+    additional,
+    categoryIds,
+    ...product
+  } = found;
+  const categoryId = Array.isArray(categoryIds) ? String(categoryIds[0] ?? '') : '';
+  const promo =
+    typeof discountPrice === 'number' &&
+    additional &&
+    typeof additional === 'object' &&
+    !Array.isArray(additional)
+      ? {
+          campaignType: 'promo_price',
+          discount: additional.discount ?? null,
+          discountPrice,
+          minOrderTotal: null,
+          discountType: additional.discountType ?? null,
+          endAt: '2025-04-30T15:59:59.000Z',
+        }
+      : null;
+  return {
+    ...product,
+    description: `<p>${String(found.name)}.</p>`,
+    otherImages: [],
+    availableStock: 25,
+    isOutOfStock: false,
+    categoryId,
+    categories: [
+      { id: categoryId, name: categoryNames.get(categoryId) ?? null, mediaUrl: null, products: null },
+    ],
+    calculatedCampaigns: promo ? [promo] : null,
+  };
+};
+
 const CLINICS = [
   'Telmora Clinic Tampines',
   'Telmora Clinic Jurong East',
@@ -142,16 +186,15 @@ const gpSlots = (): JsonObject[] =>
 /** The marketplace with the search's catalogue, suggestions and slots. */
 export const searchScenario = (): ScenarioData => {
   const data = marketplaceScenario();
+  const products = Array.from({ length: 25 }, (_, index) => searchProduct(index));
   return {
     ...data,
     name: 'search',
     commerce: {
       ...data.commerce,
+      products: [...data.commerce.products, ...products.map(catalogueProduct)],
       productCategories: [...data.commerce.productCategories, ...SEARCH_CATEGORIES],
-      searchCatalogue: [
-        ...Array.from({ length: 25 }, (_, index) => searchProduct(index)),
-        ...searchServices(),
-      ],
+      searchCatalogue: [...products, ...searchServices()],
       timeslots: gpSlots(),
       suggestions: [
         { id: 'sug-sr-1', keyword: 'vitamin c' },
