@@ -14,11 +14,14 @@ import {
   DeclarationStep,
   SetupPlanStep,
 } from '#/ui/screens/customised_benefit/helper/customised-benefit-records';
+import { hideLoading, showLoading } from '#/ui/utils/ui-helper';
 import {
   flexiDiscountOf,
   getCustomisedBenefitRequest,
   payrollAmountOf,
 } from './customised-benefit-request-builder';
+
+const SUBMIT = 'submit';
 
 export interface ConfirmSubmitCallbacks {
   onRequestSuccess: () => void;
@@ -149,5 +152,31 @@ export class ConfirmStepController extends BaseController {
   /** Submit, once the terms are accepted. */
   submit(callbacks: ConfirmSubmitCallbacks): Promise<void> {
     return this.isEdit ? this.submitEditCustomisedBenefit(callbacks) : this.handleSubmitCustomised(callbacks);
+  }
+
+  /**
+   * The Submit button: the terms first, then the submission under the loading dialog. A second tap
+   * before the dialog is up, or while the requests run, sends nothing.
+   */
+  async onSubmit(callbacks: ConfirmSubmitCallbacks): Promise<void> {
+    if (!this.checkTerms()) return;
+    await this.sendOnce(SUBMIT, async () => {
+      const loading = await showLoading();
+      await this.submit({
+        onRequestSuccess: () => {
+          hideLoading(loading);
+          callbacks.onRequestSuccess();
+        },
+        onRequestError: (failure) => {
+          hideLoading(loading);
+          callbacks.onRequestError(failure);
+        },
+      });
+    });
+  }
+
+  /** The submission is on its way: the button shows it is busy. */
+  get isSubmitting(): boolean {
+    return this.isSending(SUBMIT);
   }
 }

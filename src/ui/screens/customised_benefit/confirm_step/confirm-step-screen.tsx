@@ -16,7 +16,6 @@ import {
 } from '#/ui/screens/customised_benefit/components/wizard-parts';
 import { CustomisedBenefitHelper } from '#/ui/screens/customised_benefit/helper/customised-benefit-helper';
 import { icArrowRight } from '#/ui/theme/icons/app-icons/ic-arrow-right';
-import { hideLoading, showLoading } from '#/ui/utils/ui-helper';
 import { CardBackground } from '#/ui/widgets/card/card-background';
 import { AppImage } from '#/ui/widgets/images/app-image';
 import { CheckBoxWithText } from '#/ui/widgets/inputs/check-box-with-text';
@@ -35,20 +34,12 @@ function termsUrl(): string {
 export const ConfirmStepScreen = observer(function ConfirmStepScreen() {
   const controller = useController(ConfirmStepController);
   const step = controller.setupPlanStep;
-  const submit = async () => {
-    if (!controller.checkTerms()) return;
-    const loading = await showLoading();
-    await controller.submit({
-      onRequestSuccess: () => {
-        hideLoading(loading);
-        void locator.find(NavigationService).toNamed(Routes.customisedBenefitSuccessfully);
-      },
-      onRequestError: (failure) => {
-        hideLoading(loading);
-        showRequestError(failure);
-      },
+  const submit = () =>
+    controller.onSubmit({
+      onRequestSuccess: () =>
+        void locator.find(NavigationService).toNamed(Routes.customisedBenefitSuccessfully),
+      onRequestError: (failure) => showRequestError(failure),
     });
-  };
   return (
     <AppScaffold
       testId="confirm-step"
@@ -117,6 +108,8 @@ export const ConfirmStepScreen = observer(function ConfirmStepScreen() {
           <ZuvoPrimaryButton
             title={tr('Submit')}
             sizeType={ZuvoButtonSizeType.large}
+            isEnabled={!controller.isSubmitting}
+            testId="confirm-submit"
             onPressed={() => void submit()}
           />
         </div>

@@ -1,0 +1,150 @@
+import 'fake-indexeddb/auto';
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  CustomisedBenefitTier,
+  MemberBasicInfo,
+  PlanSettings,
+  SetupPlanAnswer,
+  SetupPlanCategory,
+} from '#/data/models/membership/customised-benefit-response';
+import { SharedMembership } from '#/data/models/membership/shared-membership';
+import { CustomisedBenefitDataModule } from '#/data/modules/customised-benefit-data-module';
+import { serviceTestKit } from '#/data/networking/testing/service-test-kit';
+import { Routes } from '#/routes/routes';
+import { loadTheme } from '#/test/load-theme';
+import { CustomisedBenefitHelper } from '#/ui/screens/customised_benefit/helper/customised-benefit-helper';
+import {
+  CustomisedBenefitsSharedModel,
+  DeclarationStep,
+  SetupPlanStep,
+} from '#/ui/screens/customised_benefit/helper/customised-benefit-records';
+import { loadExactAmounts } from '#/ui/screens/customised_benefit/helper/wizard-amounts';
+import { renderOverlayApp } from '#/ui/utils/testing/overlay-test-kit';
+import { ConfirmStepController } from './confirm-step-controller';
+import { ConfirmStepScreen } from './confirm-step-screen';
+
+// The screen runs in a page, whose requests to the platform are cross-origin.
+const { platform, kit } = serviceTestKit({ allowOrigin: window.location.origin });
+
+const TRIGGER = 'PUT /v1/content-service/user-answer-forms/uaf-1';
+const SELECTION = 'POST /v1/membership/membership-consumers/ms-1/member-customised-benefit';
+const EDIT = 'PUT /v1/membership/membership-consumers/ms-1/member-customised-benefit/m-main';
+
+beforeAll(async () => {
+  await loadTheme();
+  await loadExactAmounts();
+});
+
+function chosenPlan(): CustomisedBenefitsSharedModel {
+  const step = new SetupPlanStep();
+  step.categories = [
+    new SetupPlanCategory({
+      id: 'cat-outpatient',
+      name: 'Outpatient',
+      setupPlanAnswers: new SetupPlanAnswer({
+        tier: new CustomisedBenefitTier({ id: 'tier-gold' }),
+        member: new MemberBasicInfo({ id: 'm-main', price: 120, isSelected: true }),
+        dependants: [],
+        isOptOut: false,
+      }),
+    }),
+  ];
+  step.planSettings = new PlanSettings({ id: 'bs-1' });
+  step.totalPrice = 120;
+  const shared = new CustomisedBenefitsSharedModel();
+  shared.setupPlanStep = step;
+  shared.totalPrice = step.totalPrice;
+  shared.declarationStep = new DeclarationStep();
+  shared.declarationStep.userAnswerFormId = 'uaf-1';
+  return shared;
+}
+
+const sent = (key: string) =>
+  platform.received.filter((request) => `${request.method} ${request.url}` === key);
+
+/** Opens the confirm step on a chosen plan, in create mode unless `edit`, and ticks the terms. */
+async function openConfirmStep(edit = false): Promise<HTMLElement> {
+  CustomisedBenefitDataModule.register(kit().locator);
+  const helper = new CustomisedBenefitHelper();
+  helper.sharedModel = chosenPlan();
+  helper.membershipSource = () =>
+    new SharedMembership('ms-1', 'm-main', null, null, false, false, null, null, null, null);
+  const app = renderOverlayApp([
+    {
+      name: Routes.confirmStep,
+      page: async () => ({
+        default: ConfirmStepScreen,
+        binding: () => new ConfirmStepController(app.navigation.currentArguments, helper),
+      }),
+    },
+    {
+      name: Routes.customisedBenefitSuccessfully,
+      page: async () => ({ default: () => <p>All set</p> }),
+    },
+  ]);
+  await act(
+    () => void app.navigation.toNamed(Routes.confirmStep, edit ? { arguments: { screenMode: 'edit' } } : {}),
+  );
+  const view = await screen.findByTestId('confirm-step');
+  fireEvent.click(within(view).getByTestId('terms-check'));
+  return view;
+}
+
+/** The answer to `key` waits until the returned function is called. */
+function held(key: string, status: number): () => void {
+  let release = () => {};
+  platform.answer(key, { status, after: new Promise<void>((resolve) => (release = resolve)), body: {} });
+  return release;
+}
+
+beforeEach(() => {
+  CustomisedBenefitHelper.resetForTests();
+});
+
+describe('Submit on the confirm step', () => {
+  it('sends the answers and the selection once for a double tap, the button busy until they are in', async () => {
+    const releaseTrigger = held(TRIGGER, 200);
+    platform.answer(SELECTION, { status: 201, body: { id: 'entry-1' } });
+    const view = await openConfirmStep();
+    const submit = within(view).getByRole('button', { name: 'Submit' });
+    fireEvent.click(submit);
+    fireEvent.click(submit);
+    await vi.waitFor(() => expect(sent(TRIGGER)).toHaveLength(1));
+    expect(submit).toBeDisabled();
+    fireEvent.click(submit);
+    releaseTrigger();
+    expect(await screen.findByText('All set')).toBeTruthy();
+    expect(sent(TRIGGER)).toHaveLength(1);
+    expect(sent(SELECTION)).toHaveLength(1);
+  });
+
+  it('sends an edited selection once for a double tap', async () => {
+    const release = held(EDIT, 200);
+    const view = await openConfirmStep(true);
+    const submit = within(view).getByRole('button', { name: 'Submit' });
+    fireEvent.click(submit);
+    fireEvent.click(submit);
+    await vi.waitFor(() => expect(sent(EDIT)).toHaveLength(1));
+    release();
+    expect(await screen.findByText('All set')).toBeTruthy();
+    expect(sent(EDIT)).toHaveLength(1);
+    expect(sent(TRIGGER)).toHaveLength(0);
+  });
+
+  it('after a refused selection can be sent again, without triggering the answers twice', async () => {
+    platform.answer(TRIGGER, { status: 204, body: null });
+    platform.answer(SELECTION, { status: 422, body: { message: 'Benefit selection is closed' } });
+    const view = await openConfirmStep();
+    const submit = within(view).getByRole('button', { name: 'Submit' });
+    fireEvent.click(submit);
+    expect(await screen.findByText('Benefit selection is closed')).toBeTruthy();
+    await vi.waitFor(() => expect(submit).toBeEnabled());
+    fireEvent.click(screen.getByRole('button', { name: 'OK' }));
+    platform.answer(SELECTION, { status: 201, body: { id: 'entry-1' } });
+    fireEvent.click(submit);
+    expect(await screen.findByText('All set')).toBeTruthy();
+    expect(sent(TRIGGER)).toHaveLength(1);
+    expect(sent(SELECTION)).toHaveLength(2);
+  });
+});
