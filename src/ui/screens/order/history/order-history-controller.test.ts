@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AnalyticService } from '#/analytics/analytic-service';
 import { locator } from '#/base/locator';
+import { OrderType } from '#/data/enums/commerce/order-type';
 import { NavigationBarItemType } from '#/data/enums/navigation-bar-item-type';
 import type { JsonObject } from '#/data/json/json-reader';
 import { OrderHistory } from '#/data/models/commerce/order-records';
@@ -8,6 +9,7 @@ import { ZuvoOrganization } from '#/data/models/commerce/product';
 import type { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
+import { blank } from '#/utils/testing/stack-view';
 import { OrderHistoryController, organizationIdsOf } from './order-history-controller';
 
 let pagesAsked: number[];
@@ -108,6 +110,29 @@ describe('opening an order', () => {
     await page.fetchData();
     await page.gotoDetailScreen(OrderHistory.fromJson({ id: 'o1', orderType }));
     expect(pagesAsked).toHaveLength(loads);
+  });
+
+  it.each([
+    [
+      'an order',
+      (page: OrderHistoryController) => void page.gotoDetailScreen(OrderHistory.fromJson({ id: 'o1' })),
+    ],
+    ['a sub-order', (page: OrderHistoryController) => page.gotoSubOrderDetailScreen('s1', OrderType.product)],
+  ])('a double tap on %s opens one detail', (_name, tap) => {
+    const stack = locator.put(
+      NavigationService,
+      new NavigationService(
+        [Routes.orderHistoryScreen, Routes.orderDetailScreen].map((name) => ({ name, page: blank })),
+      ),
+    );
+    void stack.offAllNamed(Routes.orderHistoryScreen);
+    const page = controller();
+    tap(page);
+    tap(page);
+    expect(stack.stack.map((record) => record.name)).toEqual([
+      Routes.orderHistoryScreen,
+      Routes.orderDetailScreen,
+    ]);
   });
 
   it('a sub-order opens as one', () => {

@@ -76,13 +76,12 @@ export class OrderHistoryController extends PaginationController<OrderHistory> {
     return this.openDetail(row.id, { orderType: row.orderType, orderNumber: row.orderNumber });
   }
 
-  /** A return reloads the first page, unless the order was a product order. */
+  /** A return reloads the first page, unless the order was a product order; a second tap opens nothing. */
   private async openDetail(
     id: string,
     options: { orderType?: OrderType | null; orderNumber?: string | null },
   ): Promise<void> {
     await locator.find(NavigationService).toNamed(Routes.orderDetailScreen, {
-      preventDuplicates: false,
       arguments: {
         SUBJECT_ID: id,
         OrderType: options.orderType ?? undefined,
@@ -96,7 +95,6 @@ export class OrderHistoryController extends PaginationController<OrderHistory> {
 
   gotoSubOrderDetailScreen(id: string, orderType: OrderType | null): void {
     void locator.find(NavigationService).toNamed(Routes.orderDetailScreen, {
-      preventDuplicates: false,
       arguments: {
         SUBJECT_ID: id,
         OrderType: orderType ?? undefined,
