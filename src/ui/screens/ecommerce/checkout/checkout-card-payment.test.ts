@@ -5,7 +5,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AnalyticService } from '#/analytics/analytic-service';
 import { RecordingTracker } from '#/analytics/testing/recording-tracker';
 import { locator } from '#/base/locator';
-import { DIALOG_PRESENTER, type DialogPresenter, SNACKBAR_PRESENTER } from '#/base/presenters';
+import {
+  DIALOG_PRESENTER,
+  type DialogPresenter,
+  type PresentedOverlay,
+  SNACKBAR_PRESENTER,
+  type SnackBarOptions,
+  type SnackbarPresenter,
+} from '#/base/presenters';
 import { Env } from '#/config/env';
 import { EnvType } from '#/config/env-type';
 import { PaymentMethodType } from '#/data/enums/commerce/payment-method-type';
@@ -18,7 +25,6 @@ import { marketplacePage } from '#/helper/marketplace-page';
 import { NavigationService } from '#/routes/navigation-service';
 import { RouteNames } from '#/routes/route-names';
 import { InFlightCalls } from '#/test/in-flight-calls';
-import { recordingSnackbars } from '#/test/recording-snackbars';
 import { checkoutRouteFields } from './checkout-route-fields';
 import { CheckoutScreenController } from './checkout-screen-controller';
 
@@ -49,6 +55,10 @@ const pending = (detail: string) => ({
 });
 
 let dialogsShown: string[];
+let dialogTitles: (string | undefined)[];
+let snackbarOptions: (SnackBarOptions | undefined)[];
+/** The loaders open now. */
+let loaders: Set<PresentedOverlay<void>>;
 let routes: string[];
 let inFlight: InFlightCalls;
 let opened: { url: unknown; payerAuth: unknown }[];
@@ -91,6 +101,9 @@ beforeEach(() => {
     toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'],
   });
   dialogsShown = [];
+  dialogTitles = [];
+  snackbarOptions = [];
+  loaders = new Set();
   routes = [];
   inFlight = new InFlightCalls();
   opened = [];
@@ -98,15 +111,31 @@ beforeEach(() => {
   locator.put(AnalyticService, new AnalyticService([new RecordingTracker('segment', [])]));
   const presenter: Partial<DialogPresenter> = {
     showLoadingPopup: (task) => task,
-    showLoading: async () => ({ result: Promise.resolve(undefined) }),
-    hideLoading: () => {},
+    showLoading: async () => {
+      const handle: PresentedOverlay<void> = { result: Promise.resolve(undefined) };
+      loaders.add(handle);
+      return handle;
+    },
+    hideLoading: (handle) => {
+      if (handle) loaders.delete(handle);
+    },
     showDialogMessage: async (options) => {
       dialogsShown.push(options?.message ?? '');
+      dialogTitles.push(options?.title);
       return true;
     },
   };
   locator.put(DIALOG_PRESENTER, presenter as DialogPresenter);
-  locator.put(SNACKBAR_PRESENTER, recordingSnackbars(dialogsShown));
+  const note = async (message: string, options?: SnackBarOptions) => {
+    dialogsShown.push(message);
+    snackbarOptions.push(options);
+  };
+  const snackbars: SnackbarPresenter = {
+    showSnackBar: note,
+    showSnackBarApiError: (message) => note(message),
+    showErrorSnackbar: (message) => note(message),
+  };
+  locator.put(SNACKBAR_PRESENTER, snackbars);
   const navigation = new NavigationService([]);
   vi.spyOn(navigation, 'offNamed').mockImplementation(async (name: string) => {
     routes.push(name);
@@ -223,4 +252,104 @@ describe('a card order at checkout', () => {
       made.onClose();
     },
   );
+});
+
+const CARDS = 'GET /v1/marketplace/catalogs/prod-hpv/payment-methods';
+const orders = () =>
+  platform.received.filter((request) => request.method === 'POST' && request.url.endsWith('/orders'));
+
+describe('the bank check and the loader', () => {
+  it.each([
+    ['an order waiting for its payment', true],
+    ['an order needing no next action', false],
+  ])('a failed 3-D Secure check of %s closes the loader, tells why and polls nothing', async (_, next) => {
+    answerOrder(next);
+    platform.answer(VERIFY, { status: 500, body: { message: 'The bank cannot be reached' } });
+    const made = controller();
+    await made.submitOrder(PaymentMethodType.card, '');
+    expect(loaders.size).toBe(0);
+    expect(dialogsShown).toEqual(['The bank cannot be reached']);
+    await seconds(30);
+    expect(statusChecks()).toHaveLength(0);
+    expect(routes).toEqual([]);
+    made.onClose();
+  });
+
+  it('keeps the loader up while it polls a payment the bank asked nothing for, then closes it', async () => {
+    const made = controller();
+    await made.submitOrder(PaymentMethodType.card, '');
+    await seconds(15);
+    expect(loaders.size).toBe(1);
+    platform.answer(STATUS, { body: { orderId: 'order-1', paymentStatus: 'success' } });
+    await seconds(10);
+    expect(loaders.size).toBe(0);
+    expect(routes).toEqual([RouteNames.orderDetailScreen]);
+    made.onClose();
+  });
+
+  it('closes its loader when the checkout closes', async () => {
+    const made = controller();
+    await made.submitOrder(PaymentMethodType.card, '');
+    expect(loaders.size).toBe(1);
+    made.onClose();
+    expect(loaders.size).toBe(0);
+  });
+});
+
+describe('the saved cards', () => {
+  const expired = { ...visa, id: 'card-old', last4: '0005', isExpired: true };
+  it.each([
+    ['no card chosen', [], 'pre_paid', 'Add a card to make payment'],
+    ['no card chosen, post-paid', [], 'post_paid', 'Add a card to continue'],
+    ['an expired card', [expired], 'pre_paid', 'Your card has expired.'],
+  ])('%s: no order, the snackbar above the bar', async (_, cards, paymentType, message) => {
+    const made = controller();
+    made.setupCartDetails(CartResponse.fromJson({ ...cart, paymentType }));
+    runInAction(() => {
+      made.paymentMethods = [PaymentMethod.fromJson({ type: 'card', cards })];
+    });
+    await made.submitOrder(PaymentMethodType.card, '');
+    expect(orders()).toHaveLength(0);
+    expect(dialogsShown).toEqual([message]);
+    expect(snackbarOptions[0]?.margin?.bottom).toBe(80);
+    made.onClose();
+  });
+
+  it.each([
+    ['a card was added', [visa, { ...visa, id: 'card-new', isDefault: false }], ['Card added successfully']],
+    ['the page closed without one', [visa], []],
+  ])('after the card page: %s', async (_, cards, shown) => {
+    platform.answer(CARDS, { body: { data: [{ type: 'card', cards }] } });
+    const made = controller();
+    await made.addCard();
+    expect(dialogsShown).toEqual(shown);
+    made.onClose();
+  });
+
+  it('a list that fails to load again after the card page offers its retry, and tells of no card', async () => {
+    platform.answer(CARDS, { status: 500, body: { message: 'The payment methods are unavailable' } });
+    const made = controller();
+    await made.addCard();
+    expect(made.methodsLoadFailed).toBe(true);
+    expect(loaders.size).toBe(0);
+    expect(dialogsShown).toEqual([]);
+    platform.answer(CARDS, { body: { data: [{ type: 'card', cards: [visa] }] } });
+    await made.reloadPaymentMethods();
+    expect([made.methodsLoadFailed, made.cards.length]).toEqual([false, 1]);
+    made.onClose();
+  });
+
+  it('a refused removal shows the platform’s title and message and keeps the card', async () => {
+    platform.answer('DELETE /v1/payment/payments/cards/card-visa', {
+      status: 400,
+      body: { title: 'Card in use', message: 'This card pays for an order in progress.' },
+    });
+    const made = controller();
+    await made.removeCard(visa as never);
+    expect(dialogTitles).toEqual(['Card in use']);
+    expect(dialogsShown).toEqual(['This card pays for an order in progress.']);
+    expect(made.cards.map((card) => card.id)).toEqual(['card-visa']);
+    expect(loaders.size).toBe(0);
+    made.onClose();
+  });
 });
