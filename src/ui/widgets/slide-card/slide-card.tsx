@@ -27,10 +27,12 @@ export interface SlideCardProps {
   actions: readonly SlideCardData[];
   /** Called each time the actions start to show. */
   onOpen?: () => void;
+  /** The share of the card's width each action takes; a quarter unless given. */
+  actionWidthFraction?: number;
   testId?: string;
 }
 
-/** Each action takes a quarter of the card's width. */
+/** Each action takes a quarter of the card's width unless the card gives its own share. */
 export const ACTION_WIDTH_FRACTION = 0.25;
 export const SLIDE_RED = 0xffbd4040;
 /** A flick faster than this (px per ms) opens or shuts the card whatever its place. */
@@ -56,7 +58,14 @@ interface Drag {
  * A card swiped to the left to reveal its actions at its right end; the buttons move in with it. A tap
  * on a button runs the action, then the card slides shut; scrolling the list around it shuts it too.
  */
-export function SlideCard({ children, backgroundColor, actions, onOpen, testId }: SlideCardProps) {
+export function SlideCard({
+  children,
+  backgroundColor,
+  actions,
+  onOpen,
+  actionWidthFraction = ACTION_WIDTH_FRACTION,
+  testId,
+}: SlideCardProps) {
   const rootRef = useRef<HTMLDivElement | null>(null);
   const [width, setWidth] = useState(0);
   const [offset, setOffset] = useState(0);
@@ -67,7 +76,7 @@ export function SlideCard({ children, backgroundColor, actions, onOpen, testId }
   const swallowClick = useRef(false);
   const opened = useRef(onOpen);
   opened.current = onOpen;
-  const paneWidth = width * ACTION_WIDTH_FRACTION * actions.length;
+  const paneWidth = width * actionWidthFraction * actions.length;
 
   useLayoutEffect(() => {
     const element = rootRef.current;

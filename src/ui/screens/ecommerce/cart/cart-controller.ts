@@ -1,6 +1,8 @@
 import { action, makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
 import type { AnalyticProperties } from '#/analytics/analytic-tracker';
 import { AnalyticEventECommerce } from '#/analytics/events/analytic-event-e-commerce';
+import type { RouteAware } from '#/analytics/page-route-observer';
+import { AnalyticScreenOrder } from '#/analytics/screens/analytic-screen-order';
 import { locator } from '#/base/locator';
 import { logger } from '#/base/logger';
 import { snackbars } from '#/base/presenters';
@@ -47,6 +49,20 @@ export class CartController extends CheckoutController {
   /** Bumped when a line's quantity changes, so views of the shared line objects redraw. */
   revision = 0;
   private running: Promise<void> | null = null;
+  private screenTracked = false;
+  /** Hears the push of the cart's route: the screen view is sent once, with the lines' properties. */
+  readonly screenView: RouteAware = {
+    didPush: () => {
+      if (this.screenTracked) return;
+      this.screenTracked = true;
+      this.trackScreen(AnalyticScreenOrder.viewCartEcom, {
+        open_from: this.openFromProduct,
+        open_from_type: this.openFromTypeProduct,
+        url: this.urlProductListing,
+        product_ids: this.productIds,
+      });
+    },
+  };
   private readonly pendingQuantities = new Map<string, PendingQuantity>();
 
   constructor(

@@ -2,8 +2,8 @@ import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect } from 'react';
 import { ZuvoButtonSizeType, ZuvoPrimaryButton } from 'zuvo-style';
-import { AnalyticScreenOrder } from '#/analytics/screens/analytic-screen-order';
-import { useController, useRouteAwareAnalytics } from '#/base/controllers/use-controller';
+import { PageRouteObserver } from '#/analytics/page-route-observer';
+import { useController } from '#/base/controllers/use-controller';
 import { locator } from '#/base/locator';
 import { NavigationBarItemType } from '#/data/enums/navigation-bar-item-type';
 import { tr } from '#/i18n/translate';
@@ -12,7 +12,6 @@ import { useRouteRecord } from '#/routes/route-scope';
 import { Routes } from '#/routes/routes';
 import { PendingPaymentOrderToast } from '#/ui/screens/ecommerce/sections/pending-payment-order-toast';
 import { icCart } from '#/ui/theme/icons/app-icons/ic-cart';
-import { AppImage } from '#/ui/widgets/images/app-image';
 import { LoadFailureView } from '#/ui/widgets/loading/load-failure-view';
 import { ZuvoRefreshIndicator } from '#/ui/widgets/loading/zuvo-refresh-indicator';
 import { AppScaffold } from '#/ui/widgets/scaffold/app-scaffold';
@@ -20,6 +19,7 @@ import { cx, textClass } from '#/ui/widgets/text/typography';
 import { CartController } from './cart-controller';
 import styles from './cart-screen.module.css';
 import { CartSkeletonLoading } from './components/cart-skeleton-loading';
+import { EmptyStatePicture } from './components/empty-state-picture';
 import { ItemCart } from './components/item-cart';
 
 const CartContent = observer(function CartContent({ controller }: { controller: CartController }) {
@@ -72,7 +72,11 @@ const CartContent = observer(function CartContent({ controller }: { controller: 
 function EmptyCart() {
   return (
     <div className={styles.empty} data-testid="cart-empty">
-      <AppImage name={icCart} width={96} height={96} />
+      <EmptyStatePicture
+        name="assets/images/ic_empty_cart.png"
+        fallback={icCart}
+        testId="cart-empty-picture"
+      />
       <span className={textClass('title.large')}>{tr('Cart Empty')}</span>
       <ZuvoPrimaryButton
         title={tr('Discover products')}
@@ -87,7 +91,13 @@ function EmptyCart() {
 export const CartScreen = observer(function CartScreen() {
   const controller = useController(CartController);
   const record = useRouteRecord();
-  useRouteAwareAnalytics(AnalyticScreenOrder.viewCartEcom);
+  // The screen view goes once, when the route is pushed, with what the cart holds then.
+  useEffect(() => {
+    const observer = locator.tryFind(PageRouteObserver);
+    if (!observer) return;
+    observer.subscribe(controller.screenView, record);
+    return () => observer.unsubscribe(controller.screenView);
+  }, [controller, record]);
   useEffect(() => {
     void controller.fetchData();
     const navigation = locator.tryFind(NavigationService);

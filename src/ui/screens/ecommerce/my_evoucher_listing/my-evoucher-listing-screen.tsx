@@ -6,6 +6,7 @@ import { ViewStatus } from '#/base/view-state';
 import { EVoucherType } from '#/data/enums/commerce/campaign-type';
 import type { EVoucherCode } from '#/data/models/commerce/voucher-records';
 import { tr } from '#/i18n/translate';
+import { EmptyStatePicture } from '#/ui/screens/ecommerce/cart/components/empty-state-picture';
 import { EVoucherTypeSection } from '#/ui/screens/ecommerce/sections/e-voucher-type-section';
 import { icArrowRight } from '#/ui/theme/icons/app-icons/ic-arrow-right';
 import { icEvoucher } from '#/ui/theme/icons/app-icons/ic-evoucher';
@@ -63,7 +64,11 @@ const VoucherList = observer(function VoucherList({
   if (status === ViewStatus.empty) {
     return (
       <div className={styles.empty} data-testid="evoucher-empty">
-        <AppImage name={icEvoucher} width={96} height={96} />
+        <EmptyStatePicture
+          name="assets/images/ic_empty_evoucher.png"
+          fallback={icEvoucher}
+          testId="evoucher-empty-picture"
+        />
         <span className={textClass('display.medium')} style={{ fontSize: 20 }}>
           {tr('Get your first eVoucher!')}
         </span>

@@ -17,6 +17,9 @@ import { checkIsProductEligible } from '../cart-rules';
 import styles from '../cart-screen.module.css';
 import { ItemCartProduct } from './item-cart-product';
 
+/** The delete action takes this share of a line's width. */
+export const DELETE_ACTION_WIDTH_FRACTION = 0.15;
+
 /** "FREE" for a campaign without a discount, else its formatted discount. */
 function campaignTexts(group: CartGroupItems): { fee: string; until: string } | null {
   const campaign = group.campaign;
@@ -92,6 +95,7 @@ export const ItemCart = observer(function ItemCart({ group, controller }: ItemCa
           {index > 0 ? <div className={styles.lineDivider} /> : null}
           <SlideCard
             backgroundColor="#ffffff"
+            actionWidthFraction={DELETE_ACTION_WIDTH_FRACTION}
             testId={`cart-slide-${line.id ?? ''}`}
             actions={[
               {
