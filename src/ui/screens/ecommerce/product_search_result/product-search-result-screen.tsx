@@ -12,6 +12,7 @@ import { AppScaffold } from '#/ui/widgets/scaffold/app-scaffold';
 import { cx, textClass } from '#/ui/widgets/text/typography';
 import styles from './components/search-result.module.css';
 import { SearchTabList } from './components/search-tab-list';
+import { SwipeTabViews } from './components/swipe-tab-views';
 import { ProductSearchResultController } from './product-search-result-controller';
 import { SORT_LABELS } from './search-result-rules';
 
@@ -80,9 +81,15 @@ export const ProductSearchResultScreen = observer(function ProductSearchResultSc
           <div className={styles.tabBar}>
             <TabBarDefault tabs={controller.tabTitles} controller={controller.tabController} />
           </div>
-          {controller.shownLists.map((list) => (
-            <SearchTabList key={list.tabType} list={list} hidden={controller.selectedTab !== list.tabType} />
-          ))}
+          <SwipeTabViews controller={controller.tabController}>
+            {controller.shownLists.map((list) => (
+              <SearchTabList
+                key={list.tabType}
+                list={list}
+                hidden={controller.selectedTab !== list.tabType}
+              />
+            ))}
+          </SwipeTabViews>
         </div>
       }
     />
