@@ -105,12 +105,13 @@ beforeEach(() => {
   globalEvents = [];
   inFlight = new InFlightCalls();
   locator.put(AnalyticService, new AnalyticService([new RecordingTracker('segment', log)]));
-  locator.put(DIALOG_PRESENTER, {
+  const presenter: Partial<DialogPresenter> = {
     showLoadingPopup: (task) => task,
     showLoading: async () => ({ result: Promise.resolve(undefined) }),
     hideLoading: () => {},
     showDialogMessage: async () => true,
-  } as DialogPresenter);
+  };
+  locator.put(DIALOG_PRESENTER, presenter as DialogPresenter);
   locator.put(SNACKBAR_PRESENTER, recordingSnackbars([]));
   const navigation = new NavigationService([]);
   vi.spyOn(navigation, 'offNamed').mockImplementation(async (name: string, options) => {
