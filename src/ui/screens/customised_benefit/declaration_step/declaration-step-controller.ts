@@ -33,6 +33,8 @@ export function declarationStepArgs(args: unknown): EditCustomisedBenefitRespons
   return map.SUBJECT_OBJECT instanceof EditCustomisedBenefitResponse ? map.SUBJECT_OBJECT : null;
 }
 
+const SEND_ANSWERS = 'answers';
+
 /** What the edit Submit chain tells its screen. */
 export interface DeclarationSubmitCallbacks {
   onRequestSuccess: () => void;
@@ -154,35 +156,42 @@ export class DeclarationStepController extends BaseController {
     return id;
   }
 
-  /** Create mode's Continue: posts the answers when there is a form to answer, then the confirm step. */
+  /**
+   * Create mode's Continue: posts the answers when there is a form to answer, then the confirm step.
+   * A second tap while the answers are on their way sends nothing.
+   */
   async nextStepAction(): Promise<void> {
-    this.collectCurrentAnswer();
-    const navigation = locator.find(NavigationService);
-    if (this.formBuilderId === '' || this.questions.length === 0) {
+    await this.sendOnce(SEND_ANSWERS, async () => {
+      this.collectCurrentAnswer();
+      const navigation = locator.find(NavigationService);
+      if (this.formBuilderId === '' || this.questions.length === 0) {
+        void navigation.toNamed(Routes.confirmStep);
+        return;
+      }
+      this.isLoading = true;
+      if (this.sharedModel) this.sharedModel.declarationStep = this.declarationStep;
+      this.helper.sharedModel = this.sharedModel ?? this.helper.sharedModel;
+      const id = await this.submitUserAnswer();
+      this.isLoading = false;
+      if (id === '') {
+        void showErrorSnackbar(tr('Can not submit declaration form, please try again'));
+        return;
+      }
       void navigation.toNamed(Routes.confirmStep);
-      return;
-    }
-    this.isLoading = true;
-    if (this.sharedModel) this.sharedModel.declarationStep = this.declarationStep;
-    this.helper.sharedModel = this.sharedModel ?? this.helper.sharedModel;
-    const id = await this.submitUserAnswer();
-    this.isLoading = false;
-    if (id === '') {
-      void showErrorSnackbar(tr('Can not submit declaration form, please try again'));
-      return;
-    }
-    void navigation.toNamed(Routes.confirmStep);
+    });
   }
 
   /** Edit mode's Submit: new answers, their trigger, then the submitted entry; each step only after the last succeeded. */
   async updateDeclarationForm(callbacks: DeclarationSubmitCallbacks): Promise<void> {
-    const loading = await showLoading();
-    try {
-      this.collectCurrentAnswer();
-      await this.updateUserAnswerForm(callbacks);
-    } finally {
-      hideLoading(loading);
-    }
+    await this.sendOnce(SEND_ANSWERS, async () => {
+      const loading = await showLoading();
+      try {
+        this.collectCurrentAnswer();
+        await this.updateUserAnswerForm(callbacks);
+      } finally {
+        hideLoading(loading);
+      }
+    });
   }
 
   private async updateUserAnswerForm(callbacks: DeclarationSubmitCallbacks): Promise<void> {

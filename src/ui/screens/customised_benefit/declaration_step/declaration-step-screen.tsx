@@ -101,6 +101,7 @@ export const DeclarationStepScreen = observer(function DeclarationStepScreen() {
             <ZuvoPrimaryButton
               title={controller.isEdit ? tr('Submit') : tr('Continue')}
               sizeType={ZuvoButtonSizeType.large}
+              isEnabled={!controller.isSending()}
               onPressed={submit}
             />
           </div>
