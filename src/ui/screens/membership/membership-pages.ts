@@ -45,6 +45,10 @@ export const pages = {
       import('./yemo_landing/yemo-landing-screen'),
       import('./yemo_landing/yemo-landing-controller'),
       import('#/ui/widgets/pickers/web-page-date-picker'),
+      // Its page sends the marketplace's messages too.
+      import('#/ui/screens/ecommerce/product-search-pages').then((search) =>
+        search.registerECommerceMessages(),
+      ),
     ]).then(([view, controller, datePicker]) => {
       locator.lazyPutIfAbsent(NativeDatePicker, () => new datePicker.WebPageDatePicker());
       return { default: view.YemoLandingScreen, binding: () => new controller.YemoLandingController() };
