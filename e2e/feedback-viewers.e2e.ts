@@ -59,6 +59,18 @@ test('App Feedback on the ten-point scale: 9 and Submit lead to the thanks', asy
   await expect(thanks).toContainText('your feedback!');
 });
 
+test.describe('for the default member', () => {
+  test.use({ scenario: 'default' });
+
+  test('the side menu\'s "Feedback" opens App Feedback with the app\'s question', async ({ page }) => {
+    await signInByEmail(page);
+    await page.getByTestId('open-side-menu').click();
+    await page.getByTestId('side-menu-feedback').click();
+    const screen = page.getByTestId('feedback-screen');
+    await expect(screen.getByText('Was the app easy to use today?')).toBeVisible();
+  });
+});
+
 test.describe('when the answer cannot be stored', () => {
   test.use({ scenario: 'feedback-store-fails' });
 
@@ -166,6 +178,13 @@ test.describe('the documents of a vaccination record', () => {
     await expect(page.getByTestId('snackbar')).toContainText('Successfully downloaded document');
   });
 
+  test('the document\'s name opens it as "Download Attachment" does', async ({ page }) => {
+    const documents = await openFluRecord(page);
+    await documents.getByRole('button', { name: 'Influenza vaccination record.pdf' }).click();
+    const viewer = page.getByTestId('document-viewer-screen');
+    await expect(viewer.getByTestId('document-pdf')).toHaveAttribute('data-pages', '2');
+  });
+
   test('a protected certificate asks for its password in the viewer', async ({ page }) => {
     const documents = await openFluRecord(page);
     await attachment(documents, 'Yellow fever certificate.pdf').click();
@@ -180,11 +199,26 @@ test.describe('the documents of a vaccination record', () => {
     await expect(prompt).toHaveCount(0);
   });
 
-  test('the card photo shows as a picture', async ({ page }) => {
+  test('the card photo shows as a picture at its own proportions, as wide as the screen allows', async ({
+    page,
+  }) => {
     const documents = await openFluRecord(page);
     await attachment(documents, 'Vaccination card.png').click();
     const picture = page.getByTestId('document-viewer-screen').getByTestId('document-image');
     await expect(picture).toBeVisible();
+    await expect(page.getByTestId('document-image-loading')).toHaveCount(0);
+    const drawn = await picture.evaluate((image: HTMLImageElement) => {
+      const box = image.getBoundingClientRect();
+      return {
+        width: box.width,
+        height: box.height,
+        ratio: image.naturalHeight / image.naturalWidth,
+        screen: image.parentElement?.clientWidth ?? 0,
+      };
+    });
+    // 500 wide at most, never wider than the screen, and as high as the picture's proportions say.
+    expect(drawn.width).toBeCloseTo(Math.min(500, drawn.screen), 0);
+    expect(drawn.height).toBeCloseTo(drawn.width * drawn.ratio, 0);
   });
 
   test('a file no longer stored offers Retry, and Share does nothing', async ({ page, expectHttpError }) => {

@@ -14,6 +14,7 @@ import {
   programmes,
   socketPayloads,
 } from './default-member-data';
+import { FEEDBACK_FORMS, feedbackConfigs, feedbackForms } from './feedback-data';
 import { healthData } from './health-data';
 import {
   DECLARATION_FORM_ID,
@@ -249,7 +250,13 @@ export const defaultScenario = (): ScenarioData => ({
   foods: foods(),
   postalAddresses: postalAddresses(),
   panelClinics: panelClinics(),
-  forms: { ...forms(), [DECLARATION_FORM_ID]: declarationForm() },
+  forms: {
+    ...forms(),
+    [DECLARATION_FORM_ID]: declarationForm(),
+    [FEEDBACK_FORMS.yesNo]: feedbackForms()[FEEDBACK_FORMS.yesNo] ?? {},
+  },
+  // The side menu's "Feedback" asks the app's own question.
+  feedbackConfigs: { app_general: feedbackConfigs().app_general ?? {} },
   conciergePrompts: conciergePrompts(),
   encryptionKey: 'bG9jYWwtcG9ydGFsLWtleS1hbGV4LXRhbg==',
   dismissed: {},

@@ -1,10 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import { useController } from '#/base/controllers/use-controller';
 import { ActionTypes } from '#/data/enums/appointment/appointment-screen-sets';
 import { tr } from '#/i18n/translate';
 import { AppColors } from '#/ui/theme/app-colors';
-import { LoadingImage } from '#/ui/widgets/image/loading-image';
 import { SafeFileImage } from '#/ui/widgets/image/safe-file-image';
 import { LoadFailureView } from '#/ui/widgets/loading/load-failure-view';
 import { LoadingDefaultCircular } from '#/ui/widgets/loading/loading-default-circular';
@@ -15,6 +14,37 @@ import { DocumentViewerController } from './document-viewer-controller';
 import styles from './document-viewer-screen.module.css';
 
 const IMAGE_WIDTH = 500;
+
+/**
+ * A picture from the web, at most 500 wide and as high as its own proportions make it, covering its
+ * box; the loading circle shows until it has arrived.
+ */
+function DocumentPicture({ url }: { url: string }) {
+  const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  return (
+    <div className={styles.picture}>
+      {state === 'loading' ? (
+        <div className={styles.pictureLoading} data-testid="document-image-loading">
+          <LoadingDefaultCircular />
+        </div>
+      ) : null}
+      {state === 'failed' ? (
+        <SafeFileImage width={IMAGE_WIDTH} />
+      ) : (
+        <img
+          className={styles.pictureImage}
+          src={url}
+          alt=""
+          width={IMAGE_WIDTH}
+          hidden={state === 'loading'}
+          onLoad={() => setState('loaded')}
+          onError={() => setState('failed')}
+          data-testid="document-image"
+        />
+      )}
+    </div>
+  );
+}
 
 /** A stored PDF opens from its temporary copy, once that is in place. */
 const RemotePdf = observer(function RemotePdf({ controller }: { controller: DocumentViewerController }) {
@@ -59,7 +89,7 @@ export const DocumentViewerScreen = observer(function DocumentViewerScreen() {
     case 'remoteImage':
       body = (
         <div className={styles.scroll}>
-          <LoadingImage source={file.url ?? ''} width={IMAGE_WIDTH} fit="cover" testId="document-image" />
+          <DocumentPicture url={file.url ?? ''} />
         </div>
       );
       break;

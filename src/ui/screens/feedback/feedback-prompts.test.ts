@@ -15,6 +15,7 @@ import { UserRepository } from '#/data/repositories/user-repository';
 import { DEFAULT_API_KEY } from '../../../../local-platform/src/platform-state';
 import { FEEDBACK_FORMS } from '../../../../local-platform/src/scenarios/feedback-data';
 import { buildServer } from '../../../../local-platform/src/server';
+import { FeedbackController } from './feedback_screen/feedback-controller';
 import { FeedbackFiveFacesController, FeedbackYesNoController } from './feedback-choice-controllers';
 import { FeedbackContentController } from './feedback-content-controller';
 import { FeedbackHelper } from './feedback-helper';
@@ -144,6 +145,16 @@ describe('the content of a prompt', () => {
     });
     await content.loadFeedByJourney('journey_hs', 'sub_journey_hs_cancellation');
     expect([closed, content.form]).toEqual([1, null]);
+  });
+
+  it.each<[string, string, [boolean, string | null]]>([
+    ['the default member', 'default', [false, FEEDBACK_FORMS.yesNo]],
+    ['no form configured: Retry, rather than a screen that closes at once', 'feedback-none', [true, null]],
+  ])('App Feedback for %s', async (_case, scenario, expected) => {
+    await signedIn(scenario);
+    const screen = new FeedbackController();
+    await screen.loadFeedback();
+    expect([screen.loadFailed, screen.feedbackConfig?.formId ?? null]).toEqual(expected);
   });
 
   it('closes once when the configuration cannot be read', async () => {

@@ -51,10 +51,11 @@ export function RelatedDocuments({ documents, opener }: RelatedDocumentsProps) {
         return (
           <section key={document.fields.id ?? `${index}`} className={styles.card}>
             <h3 className={styles.cardTitle}>{tr('Related Documents')}</h3>
-            <div className={styles.nameRow}>
+            {/* The name opens the document too, as "Download Attachment" does. */}
+            <button type="button" className={styles.nameRow} onClick={open}>
               <AppImage name={icTerms} width={20} height={20} />
               <span>{name ?? tr('N/A')}</span>
-            </div>
+            </button>
             <ZuvoTertiaryButton
               title={tr('Download Attachment')}
               sizeType={ZuvoButtonSizeType.small}

@@ -29,6 +29,9 @@ export class FeedbackController extends BaseController {
       const config = await this.whileOpen(
         locator.find(UserSettingRepository).getFeedback(APP_GENERAL_JOURNEY),
       );
+      // Without a form there is nothing to ask: the screen says so and offers Retry, rather than
+      // closing at once as if the menu entry did nothing.
+      if (!config.formId) throw new Error('No form is configured for the app feedback');
       runInAction(() => {
         this.feedbackConfig = config;
       });
