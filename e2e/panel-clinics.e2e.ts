@@ -115,7 +115,28 @@ test.describe('Healthier SG for the member himself', () => {
   test.use({ scenario: 'hsg-own' });
 
   test('checks the referral code, signs up and stays on the result page', async ({ page }) => {
-    await enrolFromHome(page);
+    await signInPastTour(page);
+    await page.getByTestId('hsg-banner').getByTestId('hsg-item').first().getByRole('button').first().click();
+    const landing = page.getByTestId('hsg-onboarding');
+    // The introduction picture spans the page at its own proportions.
+    const picture = await landing
+      .getByTestId('hsg-onboarding-introduction')
+      .evaluate((image: HTMLImageElement) => {
+        const box = image.getBoundingClientRect();
+        return [
+          box.width,
+          box.height,
+          image.parentElement?.clientWidth,
+          image.naturalHeight / image.naturalWidth,
+        ];
+      });
+    expect(picture[0]).toBeCloseTo(picture[2] ?? 0, 0);
+    expect(picture[1]).toBeCloseTo((picture[0] ?? 0) * (picture[3] ?? 0), 0);
+    await landing.getByRole('button', { name: 'Enrol' }).click();
+    // The flow's app bar carries the programme's logo, not a title text.
+    const flow = page.getByTestId('hsg-flow');
+    await expect(flow.locator('[data-icon="assets/images/healthier_sg_logo.png"]')).toBeVisible();
+    await expect(flow.getByRole('heading', { name: 'Healthier SG' })).toHaveCount(0);
     await page.getByTestId('hsg-chronic').getByRole('button', { name: 'Yes' }).click();
     await page.getByTestId('hsg-select-location').getByTestId('hsg-clinic-card').first().click();
     const confirm = page.getByTestId('hsg-confirm');
@@ -150,10 +171,20 @@ test.describe('Healthier SG for a dependant', () => {
     await expect(step.getByText('Currently, only Singaporean citizens are eligible to sign up')).toHaveCount(
       0,
     );
-    await step.getByTestId('hsg-dependant-nationality').selectOption({ index: 2 });
+    // Nationality and mobile number use the app's country list; the birth date shows as a date field.
+    await expect(step.getByTestId('hsg-dependant-dob').getByRole('textbox')).not.toHaveValue('');
+    await step.getByTestId('hsg-dependant-nationality').click();
+    await page.getByTestId('select-country-screen').getByRole('button', { name: 'Malaysian' }).click();
+    await expect(step.getByTestId('hsg-dependant-nationality')).toContainText('Malaysian');
     await expect(
       step.getByText('Currently, only Singaporean citizens are eligible to sign up'),
     ).toBeVisible();
+    await step.getByTestId('hsg-dependant-phone-code').click();
+    await page
+      .getByTestId('select-country-screen')
+      .getByRole('button', { name: /^Malaysia/ })
+      .click();
+    await expect(step.getByTestId('hsg-dependant-phone-code')).toContainText('+60');
   });
 });
 

@@ -27,9 +27,12 @@ export const pages = {
       import('#/data/modules/program-data-module'),
       import('#/data/modules/marketplace-data-module'),
       import('./hsg_flow/hsg-success-screen'),
-    ]).then(([view, controller, dependantStep, data, marketplace, success]) => ({
+      import('#/ui/screens/select_country/select-country-opener'),
+    ]).then(([view, controller, dependantStep, data, marketplace, success, countryList]) => ({
       default: view.ZovavavirAVFlowScreen,
       binding: () => {
+        // The dependant step's nationality and dialling code come from the app's country list.
+        countryList.registerSelectCountryScreen(locator);
         const user = locator.find(UserRepository).getCurrentUser();
         if (!user) throw new Error('The enrolment needs a signed-in member');
         const preferences = locator.tryFind(PreferencesHelper);

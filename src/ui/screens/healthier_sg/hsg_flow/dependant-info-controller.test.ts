@@ -208,3 +208,85 @@ describe('Same as caregiver', () => {
     expect(address()).toEqual(['', '', '', '', false]);
   });
 });
+
+describe("the dependant's record as sent", () => {
+  const filled = () => {
+    const { controller } = step({
+      gender: 'female',
+      countryCode: 'SG',
+      identityType: 'NRIC',
+      identityNumber: ' S1234567D ',
+      email: ' mia@example.com ',
+      phoneCode: '65',
+      phoneNumber: ' 81234567 ',
+    });
+    controller.setText('postalCodeText', ' 329563');
+    controller.set('addressText', 'Irrawaddy Road ');
+    controller.set('blockHouseText', '38');
+    controller.set('floorUnitText', '#05-42');
+    controller.set('chronicCondition', true);
+    return controller;
+  };
+
+  it('trims the ID, e-mail and phone, keeps the address as typed and carries the clinic and referral code', () => {
+    expect(filled().record('clinic-7', 'REF123').toJson()).toEqual({
+      id: null,
+      patientId: 'p-child',
+      hasSameCaregiverEnrolleeAddress: false,
+      relationType: 'dependant',
+      fullName: 'Mia Tan',
+      dateOfBirth: '1987-05-01',
+      gender: 'female',
+      nationality: 'SG',
+      identityType: 'NRIC',
+      identityNumber: 'S1234567D',
+      address: {
+        postalCode: ' 329563',
+        address: 'Irrawaddy Road ',
+        countryCode: 'SG',
+        blockHouse: '38',
+        floorAndUnitNumber: '#05-42',
+      },
+      email: 'mia@example.com',
+      phoneCode: '65',
+      phoneNumber: '81234567',
+      clinicList: ['clinic-7'],
+      referCode: 'REF123',
+      hasChronicCondition: true,
+      clinicId: null,
+    });
+  });
+
+  it.each<[string, object, Record<string, unknown>]>([
+    ['no phone: "+" for both', { phoneCode: '', phoneNumber: '  ' }, { phoneCode: '+', phoneNumber: '+' }],
+    [
+      'a member without a country code: the address is in "SG"',
+      { countryCode: null },
+      { nationality: null, address: expect.objectContaining({ countryCode: 'SG' }) },
+    ],
+    [
+      'an empty country code: the address is in "SG"',
+      { countryCode: '' },
+      { address: expect.objectContaining({ countryCode: 'SG' }) },
+    ],
+    [
+      'a Malaysian address keeps its country code',
+      { countryCode: 'MY' },
+      { nationality: 'MY', address: expect.objectContaining({ countryCode: 'MY' }) },
+    ],
+  ])('%s', (_, json, expected) => {
+    const { controller } = step(json);
+    expect(controller.record(null, null).toJson()).toMatchObject({
+      clinicList: null,
+      referCode: null,
+      hasChronicCondition: false,
+      ...expected,
+    });
+  });
+
+  it('sends the chronic answer as false while unanswered', () => {
+    const controller = filled();
+    controller.set('chronicCondition', null);
+    expect(controller.record('clinic-7', null).toJson()).toMatchObject({ hasChronicCondition: false });
+  });
+});

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '#/base/controllers/use-controller';
-import { tr } from '#/i18n/translate';
+import { healthierSgLogo } from '#/ui/theme/icons/app-icons/healthier-sg-logo';
+import { AppImage } from '#/ui/widgets/images/app-image';
 import { AppScaffold } from '#/ui/widgets/scaffold/app-scaffold';
 import { cx, textClass } from '#/ui/widgets/text/typography';
 import { ConfirmStep } from './components/confirm-step';
@@ -59,7 +60,7 @@ export const ZovavavirAVFlowScreen = observer(function ZovavavirAVFlowScreen() {
   return (
     <AppScaffold
       testId="hsg-flow"
-      title={tr('Healthier SG')}
+      titleWidget={<AppImage name={healthierSgLogo} height={32} />}
       onBack={() => controller.back()}
       body={
         <div className={styles.page}>

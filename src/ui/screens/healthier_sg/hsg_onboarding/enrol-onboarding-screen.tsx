@@ -6,17 +6,19 @@ import { CommonUtils } from '#/helper/common-utils';
 import { tr } from '#/i18n/translate';
 import { Routes } from '#/routes/routes';
 import { routeArgumentsOf } from '#/ui/screens/membership_detail/route-arguments';
+import { AppColors } from '#/ui/theme/app-colors';
 import { healthierSgLogo } from '#/ui/theme/icons/app-icons/healthier-sg-logo';
 import { icHospital } from '#/ui/theme/icons/app-icons/ic-hospital';
 import { icPerson } from '#/ui/theme/icons/app-icons/ic-person';
 import { icSingpassIcon } from '#/ui/theme/icons/app-icons/ic-singpass-icon';
 import { icUserInfo } from '#/ui/theme/icons/app-icons/ic-user-info';
-import type { Picture } from '#/ui/widgets/images/app-image';
-import { AppImage } from '#/ui/widgets/images/app-image';
+import { AppImage, appImageUrl, type Picture } from '#/ui/widgets/images/app-image';
 import { AppScaffold } from '#/ui/widgets/scaffold/app-scaffold';
 import { cx, textClass } from '#/ui/widgets/text/typography';
 import styles from './enrol-onboarding.module.css';
 import { enrol, enroleeOf, onboardingCase } from './enrol-onboarding-actions';
+
+const INTRODUCTION = 'assets/images/image_healthier_sg_introduction.png';
 
 const HEADERS = {
   own: [
@@ -61,8 +63,15 @@ export function EnrolOnboardingScreen() {
     <AppScaffold
       testId="hsg-onboarding"
       titleWidget={<AppImage name={healthierSgLogo} height={32} />}
+      appBarColor={AppColors.shared.brand100}
       body={
         <div className={styles.page}>
+          <img
+            className={styles.introduction}
+            src={appImageUrl(INTRODUCTION)}
+            alt=""
+            data-testid="hsg-onboarding-introduction"
+          />
           <div className={styles.scroll}>
             <h1 className={cx(styles.title, textClass('heading.h1Bold'))}>{tr(title)}</h1>
             <p className={textClass('paragraph.large')}>{tr(subtitle)}</p>

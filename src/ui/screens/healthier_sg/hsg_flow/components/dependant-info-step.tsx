@@ -1,16 +1,25 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useState } from 'react';
 import {
+  PickerType,
   ZuvoButtonSizeType,
+  ZuvoDropdown,
   ZuvoPrimaryButton,
   ZuvoSegmentTab,
   ZuvoTextController,
   ZuvoTextField,
 } from 'zuvo-style';
+import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
 import { Gender } from '#/data/enums/user/gender';
+import type { Country } from '#/data/models/user/country';
+import type { ConfigCountry } from '#/data/preferences/preferences-helper';
 import { tr } from '#/i18n/translate';
 import { CheckBoxWithText } from '#/ui/widgets/inputs/check-box-with-text';
 import { IdNumberInput } from '#/ui/widgets/inputs/id-number-input';
+import { SELECT_COUNTRY_SCREEN } from '#/ui/widgets/inputs/select-country';
+import { TextFieldPhoneNumber } from '#/ui/widgets/inputs/text-field-phone-number';
+import { DateTimePicker } from '#/ui/widgets/pickers/date-time-picker';
 import { cx, textClass } from '#/ui/widgets/text/typography';
 import { DateUtil } from '#/utils/date-util';
 import { displayNormalFormat } from '#/utils/extensions/date-extensions';
@@ -80,10 +89,72 @@ const ReadOnlyName = observer(function ReadOnlyName({ form }: { form: DependantI
   );
 });
 
-const birthDate = (text: string | null): string => {
-  const date = text ? DateUtil.convertStringToSimpleDateFormat(text) : null;
-  return date ? displayNormalFormat(date) : '';
-};
+const birthDate = (text: string | null): Date | null =>
+  text ? DateUtil.convertStringToSimpleDateFormat(text) : null;
+
+const configCountry = (country: Country): ConfigCountry => ({
+  name: country.name ?? undefined,
+  diallingCode: country.diallingCode ?? undefined,
+  value: country.value ?? undefined,
+  valueList: country.valueList ?? undefined,
+  nationality: country.nationality ?? undefined,
+});
+
+/** The nationality: the app's country list in nationality mode; only Singaporeans may sign up. */
+const Nationality = observer(function Nationality({ form }: { form: DependantInfoController }) {
+  const open = () => {
+    const countries = locator.tryFind(SELECT_COUNTRY_SCREEN);
+    if (!countries) {
+      logger.warning('[HealthierSG] no country list is registered');
+      return;
+    }
+    countries({
+      onSelected: (country) => form.set('selectedNationality', configCountry(country)),
+      showDiallingCode: false,
+      isNationality: true,
+    });
+  };
+  const nationality = form.selectedNationality;
+  return (
+    <ZuvoDropdown<ConfigCountry>
+      label={tr('Nationality')}
+      hintText={tr('Choose nationality')}
+      value={nationality}
+      items={nationality ? [nationality] : []}
+      itemLabel={(country) => country.nationality ?? ''}
+      isValid={form.isSingaporean}
+      errorText={
+        form.isSingaporean ? undefined : tr('Currently, only Singaporean citizens are eligible to sign up')
+      }
+      onTap={open}
+      testId="hsg-dependant-nationality"
+    />
+  );
+});
+
+/** The mobile number with its dialling code; the number is required once a code is chosen. */
+const MobileNumber = observer(function MobileNumber({ form }: { form: DependantInfoController }) {
+  const [text] = useState(() => new ZuvoTextController(form.phoneNumberText));
+  if (text.text !== form.phoneNumberText) text.text = form.phoneNumberText;
+  return (
+    <TextFieldPhoneNumber
+      label={tr('Mobile Number')}
+      hintText={tr('Enter mobile number')}
+      controller={text}
+      phoneCode={form.selectedPhoneCode}
+      showHintPhoneCode
+      // Without a dialling code the number may stay empty; a chosen code makes it required.
+      preventPhoneNumberValidation
+      forceValidation={form.showValidation && form.selectedPhoneCode.trim() !== ''}
+      onChanged={(code, number) => {
+        form.set('selectedPhoneCode', code);
+        form.set('phoneNumberText', number);
+      }}
+      validator={() => form.fieldErrors.phoneNumber}
+      testId="hsg-dependant-phone"
+    />
+  );
+});
 
 /** The dependant's profile, registered address, contact details and the chronic question, then "Confirm". */
 export const DependantInfoStep = observer(function DependantInfoStep({
@@ -101,12 +172,16 @@ export const DependantInfoStep = observer(function DependantInfoStep({
       <p className={textClass('paragraph.large')}>All fields are mandatory</p>
       <Card title="Dependant Profile">
         <ReadOnlyName form={form} />
-        <div className={styles.pair}>
-          <span className={cx(styles.pairLabel, textClass('paragraph.medium'))}>{tr('Date of Birth')}</span>
-          <span className={textClass('title.medium')} data-testid="hsg-dependant-dob">
-            {birthDate(form.member.dateOfBirth)}
-          </span>
-        </div>
+        <DateTimePicker
+          label={tr('Date of Birth')}
+          dateTime={birthDate(form.member.dateOfBirth)}
+          displayText={(date) => (date ? displayNormalFormat(date) : '')}
+          pickerType={PickerType.dateNative}
+          isViewOnly
+          isRequired={false}
+          onChanged={() => {}}
+          testId="hsg-dependant-dob"
+        />
         <ZuvoSegmentTab
           label={tr('Sex')}
           items={[Gender.male, Gender.female]}
@@ -115,32 +190,7 @@ export const DependantInfoStep = observer(function DependantInfoStep({
           onChanged={(item) => item && form.set('selectedGender', item)}
           testId="hsg-dependant-sex"
         />
-        <label className={styles.pair}>
-          <span className={cx(styles.pairLabel, textClass('paragraph.medium'))}>{tr('Nationality')}</span>
-          <select
-            className={styles.select}
-            value={form.selectedNationality?.value ?? ''}
-            onChange={(event) =>
-              form.set(
-                'selectedNationality',
-                form.countries.find((country) => country.value === event.currentTarget.value) ?? null,
-              )
-            }
-            data-testid="hsg-dependant-nationality"
-          >
-            <option value="">{tr('Choose nationality')}</option>
-            {form.countries.map((country) => (
-              <option key={country.value} value={country.value}>
-                {country.nationality ?? country.name ?? ''}
-              </option>
-            ))}
-          </select>
-          {form.isSingaporean ? null : (
-            <span className={styles.error}>
-              {tr('Currently, only Singaporean citizens are eligible to sign up')}
-            </span>
-          )}
-        </label>
+        <Nationality form={form} />
         <IdNumberInput
           idTypeList={form.idTypes}
           selectedIdType={form.selectedIdType}
@@ -210,30 +260,7 @@ export const DependantInfoStep = observer(function DependantInfoStep({
           error={errors.email}
           testId="hsg-dependant-email"
         />
-        <div className={styles.phone}>
-          <select
-            className={styles.select}
-            aria-label={tr('Dialling code')}
-            value={form.selectedPhoneCode}
-            onChange={(event) => form.set('selectedPhoneCode', event.currentTarget.value)}
-            data-testid="hsg-dependant-phone-code"
-          >
-            <option value="">+</option>
-            {form.countries.map((country) => (
-              <option key={country.value} value={(country.diallingCode ?? '').replace('+', '')}>
-                {`+${(country.diallingCode ?? '').replace('+', '')}`}
-              </option>
-            ))}
-          </select>
-          <Field
-            form={form}
-            field="phoneNumberText"
-            label="Mobile Number"
-            hint="Enter mobile number"
-            error={errors.phoneNumber}
-            testId="hsg-dependant-phone"
-          />
-        </div>
+        <MobileNumber form={form} />
       </Card>
       <section className={styles.summary}>
         <h2 className={cx(styles.title, textClass('title.medium'))}>
