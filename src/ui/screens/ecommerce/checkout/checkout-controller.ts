@@ -239,7 +239,10 @@ export class ServiceCheckoutController extends CheckoutController {
    */
   async getPaymentMethod(): Promise<void> {
     if (this.productId === '') return;
-    runInAction(() => (this.methodsLoadFailed = false));
+    runInAction(() => {
+      this.methodsLoadFailed = false;
+      this.isLoadingPaymentMethods = true;
+    });
     const answer = await this.whileOpen(this.repository.getPaymentMethod(this.productId));
     runInAction(() => {
       this.paymentMethods = answer.data;
@@ -252,7 +255,6 @@ export class ServiceCheckoutController extends CheckoutController {
 
   /** The methods again; a failure shows in the method section with its retry. */
   async reloadPaymentMethods(): Promise<void> {
-    if (this.methodsLoadFailed) runInAction(() => (this.isLoadingPaymentMethods = true));
     try {
       await this.getPaymentMethod();
     } catch (error) {
