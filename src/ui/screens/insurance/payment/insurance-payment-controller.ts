@@ -22,6 +22,8 @@ export const isCriticalIllness = (detail: ApplicationFormDetailResponse | null):
   detail?.productCategoryCode === InsuranceProductCategoryType.telmoraCriticalIllness;
 
 /** Who pays the premium: the member, another person, or nobody. */
+const REFUSE = 'refuse';
+
 export class InsurancePaymentController extends BaseController {
   readonly applicationFormId = GetArgumentHelper.getString('SUBJECT_ID');
   readonly applicationFormDetail = applicationArgument();
@@ -50,18 +52,21 @@ export class InsurancePaymentController extends BaseController {
     void this.navigation.toNamed(Routes.thirdPartyPayer, { arguments: this.payerArguments });
   }
 
+  /** Records the refusal; a second tap while it is on its way sends nothing. */
   async handleDoNotWishToPay(): Promise<void> {
-    const loading = await showLoading();
-    try {
-      await this.whileOpen(this.repository.updateNotAgreeToPay(this.applicationFormId));
-      hideLoading(loading);
-      void this.navigation.toNamed(Routes.submitApplicationSuccess, {
-        arguments: { SUBJECT_ID: this.applicationFormId, IS_PAID: false },
-      });
-    } catch (error) {
-      hideLoading(loading);
-      logger.error(`[notAgreeToPay] error: ${String(error)}`, error);
-      void snackbars().showSnackBar(tr(errorMessage(error)), { snackBarType: SnackBarType.error });
-    }
+    await this.sendOnce(REFUSE, async () => {
+      const loading = await showLoading();
+      try {
+        await this.whileOpen(this.repository.updateNotAgreeToPay(this.applicationFormId));
+        hideLoading(loading);
+        void this.navigation.toNamed(Routes.submitApplicationSuccess, {
+          arguments: { SUBJECT_ID: this.applicationFormId, IS_PAID: false },
+        });
+      } catch (error) {
+        hideLoading(loading);
+        logger.error(`[notAgreeToPay] error: ${String(error)}`, error);
+        void snackbars().showSnackBar(tr(errorMessage(error)), { snackBarType: SnackBarType.error });
+      }
+    });
   }
 }

@@ -110,6 +110,24 @@ describe('another person pays', () => {
     expect(opened[0]?.args.INSURANCE_APPLICATION_FORM_PAYER).toMatchObject({ payerName: 'Lim Mei Ling' });
   });
 
+  it('a double tap on Continue saves the payer once and opens the summary once', async () => {
+    const { repository } = await openStep('insurance-pay', Routes.thirdPartyPayer);
+    const form = new ThirdPartyPayerController(repository);
+    await form.fetchData();
+    form.set('title', form.titles[0] ?? null);
+    form.set('relationship', form.relationships[0] ?? null);
+    form.setText('payerName', 'Lim Mei Ling');
+    form.set('idType', NRIC);
+    form.setText('idNumber', 'S1234567D');
+    form.setText('payingReason', 'A gift');
+    form.chooseSourceOfWealth(InsuranceWealthSourceType.others);
+    form.setText('otherSourceOfWealth', 'Inheritance');
+    form.chooseSourceOfFunds(InsuranceFundSourceType.savings);
+    await Promise.all([form.onContinue(), form.onContinue()]);
+    expect(sent('payer')).toHaveLength(1);
+    expect(opened.map(({ name }) => name)).toEqual([Routes.paymentSummary]);
+  });
+
   it('master data that fails to load is an error with Retry, not empty choosers', async () => {
     const { repository } = await openStep('insurance-master-data-failing', Routes.thirdPartyPayer);
     const form = new ThirdPartyPayerController(repository);

@@ -15,6 +15,8 @@ import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
 import { applicationArgument } from '../payment/insurance-payment-controller';
 
+const SAVE_PAYER = 'savePayer';
+
 /** A payer's form: checked on Continue, saved, then the payment summary with the saved payer. */
 export abstract class PayerFormController extends BaseController {
   readonly applicationFormId = GetArgumentHelper.getString('SUBJECT_ID');
@@ -42,25 +44,28 @@ export abstract class PayerFormController extends BaseController {
     if (this.validateAllFields()) await this.savePayer();
   }
 
+  /** Saves the payer; a second tap while the save is on its way sends nothing. */
   async savePayer(): Promise<void> {
-    const request = this.payerRequest();
-    this.setLoading(true);
-    try {
-      await this.whileOpen(this.repository.saveApplicationFormPayer(this.applicationFormId, request));
-      this.onPayerSaved(request);
-      void locator.find(NavigationService).toNamed(Routes.paymentSummary, {
-        arguments: {
-          SUBJECT_ID: this.applicationFormId,
-          SUBJECT_OBJECT: this.applicationFormDetail,
-          INSURANCE_APPLICATION_FORM_PAYER: this.applicationFormPayer,
-        },
-      });
-      this.setLoading(false);
-    } catch (error) {
-      this.setLoading(false);
-      logger.error(`[${this.saveName}] error: ${String(error)}`, error);
-      void snackbars().showSnackBar(tr(errorMessage(error)), { snackBarType: SnackBarType.error });
-    }
+    await this.sendOnce(SAVE_PAYER, async () => {
+      const request = this.payerRequest();
+      this.setLoading(true);
+      try {
+        await this.whileOpen(this.repository.saveApplicationFormPayer(this.applicationFormId, request));
+        this.onPayerSaved(request);
+        void locator.find(NavigationService).toNamed(Routes.paymentSummary, {
+          arguments: {
+            SUBJECT_ID: this.applicationFormId,
+            SUBJECT_OBJECT: this.applicationFormDetail,
+            INSURANCE_APPLICATION_FORM_PAYER: this.applicationFormPayer,
+          },
+        });
+        this.setLoading(false);
+      } catch (error) {
+        this.setLoading(false);
+        logger.error(`[${this.saveName}] error: ${String(error)}`, error);
+        void snackbars().showSnackBar(tr(errorMessage(error)), { snackBarType: SnackBarType.error });
+      }
+    });
   }
 
   protected setLoading(value: boolean): void {

@@ -149,14 +149,23 @@ describe('the insurance card checkout', () => {
     made.onClose();
   });
 
-  it('a double tap sends one checkout', async () => {
+  it('a double tap sends one checkout, Pay busy until it is answered', async () => {
+    let answer = () => {};
     platform.answer(CHECKOUT, {
       status: 201,
       body: { id: 'ins-checkout-7', status: 'pending', nextAction: false },
+      after: new Promise<void>((resolve) => (answer = resolve)),
     });
     const made = await summary();
-    await Promise.all([made.checkout(PaymentMethodType.card), made.checkout(PaymentMethodType.card)]);
+    const first = made.checkout(PaymentMethodType.card);
+    const second = made.checkout(PaymentMethodType.card);
+    await vi.waitFor(() => expect(checkouts()).toHaveLength(1));
+    expect(made.isPaying).toBe(true);
+    answer();
+    await Promise.all([first, second]);
     expect(checkouts()).toHaveLength(1);
+    expect(made.isPaying).toBe(false);
+    expect(opened.map(({ name }) => name)).toEqual([Routes.submitApplicationSuccess]);
     made.onClose();
   });
 

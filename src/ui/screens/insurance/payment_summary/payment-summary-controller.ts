@@ -36,6 +36,9 @@ import {
 export const PROCESSING_MESSAGE =
   'The payment is processing. Please contact us to get support for your Order ID - @orderId';
 
+const PAY = 'pay';
+const REMOVE_CARD = 'removeCard';
+
 function payerArgument(): ApplicationFormPayerResponse | null {
   const value = GetArgumentHelper.get('INSURANCE_APPLICATION_FORM_PAYER', 'object');
   return value instanceof ApplicationFormPayerResponse ? value : null;
@@ -57,7 +60,6 @@ export class PaymentSummaryController extends BaseController {
   checkoutResponse: InsuranceCheckoutResponse | null = null;
   private readonly paymentStatusTimer = new PaymentStatusPoll();
   private pollLoading: LoadingHandle | undefined;
-  private isSubmitting = false;
 
   constructor(
     private readonly repository: InsuranceRepository,
@@ -163,31 +165,35 @@ export class PaymentSummaryController extends BaseController {
   }
 
   async removeCard(card: CardItem): Promise<void> {
-    const loading = await showLoading();
-    try {
-      await this.whileOpen(this.marketplace.removeCard(card.id ?? ''));
-    } catch (error) {
+    await this.sendOnce(REMOVE_CARD, async () => {
+      const loading = await showLoading();
+      try {
+        await this.whileOpen(this.marketplace.removeCard(card.id ?? ''));
+      } catch (error) {
+        hideLoading(loading);
+        logger.error(`[removeCard] error: ${String(error)}`, error);
+        void snackbars().showSnackBar(tr(errorMessage(error)), { snackBarType: SnackBarType.error });
+        return;
+      }
+      this.selectedCard = null;
+      await this.getPaymentMethod();
       hideLoading(loading);
-      logger.error(`[removeCard] error: ${String(error)}`, error);
-      void snackbars().showSnackBar(tr(errorMessage(error)), { snackBarType: SnackBarType.error });
-      return;
-    }
-    this.selectedCard = null;
-    await this.getPaymentMethod();
-    hideLoading(loading);
+    });
   }
 
   async checkout(method: PaymentMethodType): Promise<void> {
     logger.info(`Payment method: ${method}`);
+    if (!this.isPayEnabled) return;
     // A second tap before the overlay is up must not pay twice.
-    if (!this.isPayEnabled || this.isSubmitting) return;
-    this.isSubmitting = true;
-    try {
+    await this.sendOnce(PAY, async () => {
       if (method === PaymentMethodType.card) await this.submitPaymentByCard();
       else if (method === PaymentMethodType.paynow) await this.submitOrderPayNow();
-    } finally {
-      this.isSubmitting = false;
-    }
+    });
+  }
+
+  /** The checkout is on its way: Pay shows it is busy. */
+  get isPaying(): boolean {
+    return this.isSending(PAY);
   }
 
   checkValidCard(): boolean {

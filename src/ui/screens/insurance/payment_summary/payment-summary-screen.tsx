@@ -52,7 +52,7 @@ export const PaymentSummaryScreen = observer(function PaymentSummaryScreen() {
           <ZuvoPrimaryButton
             title={tr('Pay')}
             sizeType={ZuvoButtonSizeType.large}
-            isEnabled={controller.isPayEnabled}
+            isEnabled={controller.isPayEnabled && !controller.isPaying}
             testId="insurance-pay"
             onPressed={() => void controller.checkout(controller.selectedPaymentMethod)}
           />
