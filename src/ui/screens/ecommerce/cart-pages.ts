@@ -44,8 +44,13 @@ export const pages = {
       marketplaceData(),
     ]).then(([view, controller, data]) => ({
       default: view.MyEVoucherListingScreen,
-      binding: () =>
-        new controller.MyEVoucherListingController(data.MarketplaceDataModule.repository(locator)),
+      binding: () => {
+        const record = ownRecord(Routes.myEVoucherListScreen);
+        return new controller.MyEVoucherListingController(
+          data.MarketplaceDataModule.repository(locator),
+          () => argumentsOf(record).openFrom,
+        );
+      },
     })),
   eVoucherDetail: () =>
     Promise.all([

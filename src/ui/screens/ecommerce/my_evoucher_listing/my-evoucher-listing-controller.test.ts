@@ -1,6 +1,8 @@
 // @vitest-environment node
 import 'fake-indexeddb/auto';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { AnalyticService } from '#/analytics/analytic-service';
+import { FIXED_PROPERTY_SOURCES, RecordingTracker } from '#/analytics/testing/recording-tracker';
 import { locator } from '#/base/locator';
 import { SNACKBAR_PRESENTER } from '#/base/presenters';
 import { ViewStatus } from '#/base/view-state';
@@ -79,5 +81,25 @@ describe('the sort and filter in force', () => {
     await controller.loadMore();
     expect(controller.status).toBe(ViewStatus.error);
     expect(controller.items).toHaveLength(20);
+  });
+});
+
+describe('the screen view', () => {
+  it.each([
+    ['with its opener', 'LANDING_PAGE', { open_from: 'LANDING_PAGE', user_id: '' }],
+    ['without one', undefined, { user_id: '' }],
+  ])('is reported %s and the member', async (_case, openFrom, properties) => {
+    const tracker = new RecordingTracker('segment');
+    locator.put(AnalyticService, new AnalyticService([tracker], FIXED_PROPERTY_SOURCES));
+    const controller = new MyEVoucherListingController(
+      MarketplaceDataModule.repository(kit().locator),
+      () => openFrom,
+    );
+    controller.trackScreenView();
+    await vi.waitFor(() => expect(tracker.calls('screen')).toHaveLength(1));
+    const call = tracker.calls('screen')[0];
+    expect(call?.name).toBe('VIEW_EVOUCHER_LIST_ECOM');
+    expect(call?.properties).toMatchObject(properties);
+    expect(Object.hasOwn(call?.properties ?? {}, 'open_from')).toBe(openFrom !== undefined);
   });
 });

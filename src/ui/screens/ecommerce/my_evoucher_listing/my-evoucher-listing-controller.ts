@@ -1,5 +1,6 @@
 import { action, makeObservable, observableRef } from 'mobx';
 import { AnalyticEventECommerce } from '#/analytics/events/analytic-event-e-commerce';
+import { AnalyticScreenMarketPlaceECommerce } from '#/analytics/screens/analytic-screen-market-place-e-commerce';
 import { PaginationController } from '#/base/controllers/pagination-controller';
 import { locator } from '#/base/locator';
 import { logger } from '#/base/logger';
@@ -17,7 +18,11 @@ export class MyEVoucherListingController extends PaginationController<EVoucherCo
   categoryOptions: EVoucherFilter[] | null = null;
   organizationOptions: EVoucherFilter[] | null = null;
 
-  constructor(private readonly repository: MarketplaceRepository) {
+  constructor(
+    private readonly repository: MarketplaceRepository,
+    /** This screen's "openFrom" route argument, when it was opened with one. */
+    private readonly routeOpenFrom: () => unknown = () => undefined,
+  ) {
     super();
     makeObservable<MyEVoucherListingController, 'setOptions'>(this, {
       filter: observableRef,
@@ -75,6 +80,19 @@ export class MyEVoucherListingController extends PaginationController<EVoucherCo
     void this.fetchData(true);
   }
 
+  private get userId(): string {
+    return this.localStorageProvider.currentUser.get()?.userId ?? '';
+  }
+
+  /** The screen view, with the opener when there is one; analytics drops a repeat of the last screen. */
+  trackScreenView(): void {
+    const openFrom = this.routeOpenFrom();
+    this.trackScreen(AnalyticScreenMarketPlaceECommerce.viewEvoucherListEcom, {
+      ...(openFrom === undefined || openFrom === null ? {} : { open_from: openFrom }),
+      user_id: this.userId,
+    });
+  }
+
   openEVoucherDetail(code: EVoucherCode): void {
     const inStore = code.eVoucher?.eVoucherTag === EVoucherType.inStore;
     this.track(
@@ -82,7 +100,7 @@ export class MyEVoucherListingController extends PaginationController<EVoucherCo
         ? AnalyticEventECommerce.clickRedeemNowEvoucherEcom
         : AnalyticEventECommerce.clickViewCodeEvoucherEcom,
       {
-        user_id: this.localStorageProvider.currentUser.get()?.userId ?? '',
+        user_id: this.userId,
         evoucher_name: code.eVoucher?.name ?? '',
       },
     );

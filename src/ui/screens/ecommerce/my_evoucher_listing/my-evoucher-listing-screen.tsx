@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
-import { AnalyticScreenMarketPlaceECommerce } from '#/analytics/screens/analytic-screen-market-place-e-commerce';
-import { useController, useRouteAwareAnalytics } from '#/base/controllers/use-controller';
+import { type ReactNode, useEffect } from 'react';
+import { useController } from '#/base/controllers/use-controller';
 import { ViewStatus } from '#/base/view-state';
 import { EVoucherType } from '#/data/enums/commerce/campaign-type';
 import type { EVoucherCode } from '#/data/models/commerce/voucher-records';
@@ -90,7 +89,8 @@ const VoucherList = observer(function VoucherList({
 /** The member's e-vouchers, by expiry, with their sort and filter sheet. */
 export const MyEVoucherListingScreen = observer(function MyEVoucherListingScreen() {
   const controller = useController(MyEVoucherListingController);
-  useRouteAwareAnalytics(AnalyticScreenMarketPlaceECommerce.viewEvoucherListEcom);
+  // Every commit reports the screen; analytics drops a repeat of the screen it reported last.
+  useEffect(() => controller.trackScreenView());
   const count = controller.filterCount;
   const openSheet = () =>
     void showEVoucherFilterSheet({
