@@ -1,0 +1,102 @@
+import type { Page, Request } from '@playwright/test';
+import { ECOM_CHECKOUT_IDS } from '../local-platform/src/scenarios/ecom-checkout-scenarios';
+import { expect, test } from './fixtures';
+import { openMainScreen } from './signed-in';
+
+test.use({ timezoneId: 'Asia/Singapore' });
+
+const checkout = (page: Page) => page.getByTestId('checkout-ecommerce-screen');
+const pathOf = (request: Request) => new URL(request.url()).pathname;
+const isOrder = (request: Request) =>
+  request.method() === 'POST' && pathOf(request) === '/v1/marketplace/orders';
+
+const recorded = (page: Page, which: (request: Request) => boolean) => {
+  const seen: Request[] = [];
+  page.on('request', (request) => {
+    if (which(request)) seen.push(request);
+  });
+  return seen;
+};
+
+/** Buy & Book, the cart, every line chosen, then its check-out. */
+async function checkOutCart(page: Page, lines: number): Promise<void> {
+  await openMainScreen(page);
+  await page.getByRole('tab', { name: 'Buy & Book' }).click();
+  await page.getByTestId('marketplace-landing-screen').getByTestId('badge-cart').click();
+  const cart = page.getByTestId('cart-screen');
+  await cart.getByTestId('cart-select-all').check();
+  await cart.getByRole('button', { name: `Check out (${lines})` }).click();
+  await expect(checkout(page)).toBeVisible();
+  await expect(checkout(page).getByTestId('checkout-pay')).toBeEnabled();
+}
+
+test.describe('paying for products with points', () => {
+  test.use({ scenario: 'ecom-checkout' });
+
+  test('a double tap on Pay while the points’ estimate is on its way places one order, Pay busy meanwhile', async ({
+    page,
+  }) => {
+    await checkOutCart(page, 4);
+    const screen = checkout(page);
+    await screen.getByTestId('payment-method-paynow').getByRole('button').click();
+    // The estimate for the points the member picks is held until both taps are in.
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route('**/v1/marketplace/carts/estimates', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await screen.getByTestId('use-points').getByTestId('points-choice').click();
+    const redemption = page.getByTestId('select-point-redemption-screen');
+    await redemption.getByTestId('points-use-all').click();
+    await redemption.getByTestId('points-field').fill('500');
+    await redemption.getByTestId('points-use').click();
+    const orders = recorded(page, isOrder);
+    await screen.getByTestId('checkout-pay').dblclick();
+    await expect(screen.getByTestId('checkout-pay')).toBeDisabled();
+    expect(orders).toHaveLength(0);
+    release();
+    await expect(page.getByTestId('paynow-screen')).toBeVisible();
+    expect(orders).toHaveLength(1);
+    expect(orders[0]?.postDataJSON()).toMatchObject({
+      paymentMethod: 'sg_paynow_bank',
+      pointRedemption: { walletId: ECOM_CHECKOUT_IDS.wallet, point: 500, isRedeemAllPoint: null },
+    });
+  });
+});
+
+test.describe('a promo code that takes the whole amount', () => {
+  test.use({ scenario: 'ecom-evoucher-only' });
+
+  test('shows no payment method; a double tap on Pay places one order with none, and the cart is empty after', async ({
+    page,
+  }) => {
+    await checkOutCart(page, 1);
+    const screen = checkout(page);
+    await screen.getByTestId('ecommerce-promo-section').click();
+    const dialog = page.getByTestId('promo-code-dialog');
+    await dialog.getByRole('textbox').fill('TMGFREE');
+    await dialog.getByTestId('promo-code-apply').click();
+    await expect(page.getByText('Promo code applied successfully')).toBeVisible();
+    await expect(screen.getByTestId('checkout-pay-amount')).toHaveText('S$0.00');
+    await expect(screen.getByTestId('payment-methods-section')).toHaveCount(0);
+    const orders = recorded(page, isOrder);
+    await screen.getByTestId('checkout-pay').dblclick();
+    await expect(checkout(page)).toBeHidden();
+    expect(orders).toHaveLength(1);
+    expect(orders[0]?.postDataJSON()).toMatchObject({
+      paymentMethod: 'offline',
+      cardId: null,
+      promotionCode: 'TMGFREE',
+      cartItemIds: ['ci-cart-dental'],
+    });
+    // Back on the cart, the ordered line is gone.
+    await expect(async () => {
+      await page.goBack();
+      await expect(page.getByTestId('cart-screen')).toBeVisible({ timeout: 1000 });
+    }).toPass({ timeout: 10_000 });
+    await expect(page.getByTestId('cart-empty')).toBeVisible();
+  });
+});
