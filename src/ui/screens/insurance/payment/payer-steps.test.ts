@@ -76,6 +76,18 @@ describe('who pays the premium', () => {
   });
 });
 
+/** Everything of another person as payer but the other source of wealth, which "others" asks for. */
+function fillPayer(form: ThirdPartyPayerController, choice: number): void {
+  form.set('title', form.titles[choice] ?? null);
+  form.set('relationship', form.relationships[choice] ?? null);
+  form.setText('payerName', 'Lim Mei Ling');
+  form.set('idType', NRIC);
+  form.setText('idNumber', 'S1234567D');
+  form.setText('payingReason', 'A gift');
+  form.chooseSourceOfWealth(InsuranceWealthSourceType.others);
+  form.chooseSourceOfFunds(InsuranceFundSourceType.savings);
+}
+
 describe('another person pays', () => {
   it('reads both master data lists, and saves the payer as another person before the summary', async () => {
     const { repository } = await openStep('insurance-pay', Routes.thirdPartyPayer);
@@ -83,14 +95,7 @@ describe('another person pays', () => {
     await form.fetchData();
     expect(form.titles.map((item) => item.value)).toEqual(['Mr', 'Ms', 'Dr']);
     expect(form.payerTypeLabel).toBe('Third Party');
-    form.set('title', form.titles[1] ?? null);
-    form.set('relationship', form.relationships[1] ?? null);
-    form.setText('payerName', 'Lim Mei Ling');
-    form.set('idType', NRIC);
-    form.setText('idNumber', 'S1234567D');
-    form.setText('payingReason', 'A gift');
-    form.chooseSourceOfWealth(InsuranceWealthSourceType.others);
-    form.chooseSourceOfFunds(InsuranceFundSourceType.savings);
+    fillPayer(form, 1);
     await form.onContinue();
     expect(sent('payer')).toHaveLength(0);
     form.setText('otherSourceOfWealth', 'Inheritance');
@@ -114,15 +119,8 @@ describe('another person pays', () => {
     const { repository } = await openStep('insurance-pay', Routes.thirdPartyPayer);
     const form = new ThirdPartyPayerController(repository);
     await form.fetchData();
-    form.set('title', form.titles[0] ?? null);
-    form.set('relationship', form.relationships[0] ?? null);
-    form.setText('payerName', 'Lim Mei Ling');
-    form.set('idType', NRIC);
-    form.setText('idNumber', 'S1234567D');
-    form.setText('payingReason', 'A gift');
-    form.chooseSourceOfWealth(InsuranceWealthSourceType.others);
+    fillPayer(form, 0);
     form.setText('otherSourceOfWealth', 'Inheritance');
-    form.chooseSourceOfFunds(InsuranceFundSourceType.savings);
     await Promise.all([form.onContinue(), form.onContinue()]);
     expect(sent('payer')).toHaveLength(1);
     expect(opened.map(({ name }) => name)).toEqual([Routes.paymentSummary]);
