@@ -1,0 +1,50 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { signInByEmail } from './member-sign-in';
+
+// Location and notifications granted, so the home tab asks for nothing; camera and microphone for the GP call.
+test.use({ permissions: ['geolocation', 'notifications', 'camera', 'microphone'] });
+
+const pagePath = (page: Page) => page.frameLocator('[data-testid="web-view-frame"]').getByTestId('page-path');
+
+test.describe("the home tab's services", () => {
+  test.use({ scenario: 'home-sections' });
+
+  test('"View All" lists every service, and each tile opens its booking', async ({ page }) => {
+    await signInByEmail(page);
+    await page.getByTestId('tab-page-home').getByTestId('tile-view-all').click();
+
+    const list = page.getByTestId('list-services-screen');
+    await expect(list).toContainText('Book an appointment');
+    const tiles = list.getByTestId('list-services-tile');
+    await expect(tiles).toHaveText([
+      'See a GP',
+      'GP Teleconsult',
+      'Dental',
+      'Health Screening',
+      'Vaccinations',
+      'Specialists',
+    ]);
+
+    // The screening booking page of the marketplace.
+    await tiles.filter({ hasText: 'Health Screening' }).click();
+    await expect(page.getByTestId('in-app-webview')).toBeVisible();
+    await expect(pagePath(page)).toHaveText(
+      /^\/marketplace\/categories\/6171cfbd-cf41-4de6-92ab-63785a85742a\/products\b/,
+    );
+    await page
+      .frameLocator('[data-testid="web-view-frame"]')
+      .getByRole('button', { name: 'Back to the app' })
+      .click();
+    await expect(list).toBeVisible();
+
+    // A GP: the non-emergency notice first, then the GP teleconsultation's page.
+    await tiles.filter({ hasText: 'See a GP' }).click();
+    const notice = page.getByTestId('disclaimer-non-emergency');
+    await expect(notice).toContainText('Only for Non-emergency Conditions');
+    await notice.getByRole('button', { name: 'Accept' }).click();
+    await expect(pagePath(page)).toHaveText(
+      /^\/marketplace\/categories\/230a3de9-3c66-44bf-8068-ea2904ace194\/products\b/,
+    );
+  });
+});
