@@ -168,16 +168,6 @@ const CheckoutBody = observer(function CheckoutBody({ controller }: Props) {
           isProgram={controller.isProgram}
           onChangeSlot={() => controller.chooseDifferentSlot()}
         />
-        <MembershipSection controller={controller} />
-        {fields.isMembershipGPTeleconsult ? null : (
-          <PaymentPromoCodeSection
-            selectedMembership={controller.selectedMembership}
-            selectedFlexiMembership={controller.selectedFlexiMembership}
-            code={controller.promoCodeResponse?.code ?? null}
-            onTap={() => void controller.openPromoCodeScreen()}
-            onRemove={() => controller.removePromoCode()}
-          />
-        )}
         {fields.isMembershipGPTeleconsult ? (
           <GpMembershipSummary
             productName={cart?.cartItems?.[0]?.product?.name ?? ''}
@@ -216,10 +206,18 @@ const CheckoutBody = observer(function CheckoutBody({ controller }: Props) {
             }
           />
         )}
+        <MembershipSection controller={controller} />
         {/* Pay needs the methods even when nothing is due, so their failure always shows. */}
         {controller.isNeedPaymentMethod || controller.methodsLoadFailed ? (
           <PaymentMethods controller={controller} />
         ) : null}
+        <PaymentPromoCodeSection
+          selectedMembership={controller.selectedMembership}
+          selectedFlexiMembership={controller.selectedFlexiMembership}
+          code={controller.promoCodeResponse?.code ?? null}
+          onTap={() => void controller.openPromoCodeScreen()}
+          onRemove={() => controller.removePromoCode()}
+        />
       </div>
       {controller.isLoadingPaymentMethods ? null : <BottomBar controller={controller} />}
     </div>
