@@ -125,13 +125,13 @@ function statusTag(controller: OrderDetailController): ReactNode {
   );
 }
 
-const Sections = observer(function Sections({ controller, isSubOrder, slots }: Props) {
+function orderInfoSection(controller: OrderDetailController): ReactNode {
   const order = controller.orderDetail;
-  const { orderType } = controller;
-  const orderSection = order ? (
+  if (!order) return null;
+  return (
     <OrderInfoSection
       order={order}
-      orderType={orderType}
+      orderType={controller.orderType}
       productGroupItems={controller.productGroupFromOrderItems}
       onOpenAppointment={(id, type) => {
         controller.trackClickViewAppointmentDetail();
@@ -142,7 +142,18 @@ const Sections = observer(function Sections({ controller, isSubOrder, slots }: P
         controller.gotoMembershipDetailsScreen(membershipId, memberId);
       }}
     />
-  ) : null;
+  );
+}
+
+/** A queue ticket's order: its first line and nothing else. */
+const EQueueSection = observer(function EQueueSection({ controller }: Pick<Props, 'controller'>) {
+  return <>{orderInfoSection(controller)}</>;
+});
+
+const Sections = observer(function Sections({ controller, isSubOrder, slots }: Props) {
+  const order = controller.orderDetail;
+  const { orderType } = controller;
+  const orderSection = orderInfoSection(controller);
   const delivery =
     order?.deliveryAddress && !order.isOnsiteScreeningProduct ? (
       <DeliveryInfoSectionWidget address={order.deliveryAddress} orderType={orderType} />
@@ -253,7 +264,7 @@ const Body = observer(function Body(props: Props) {
           {controller.isEQueue ? (
             <>
               <div className={styles.gap} />
-              <Sections {...props} />
+              <EQueueSection controller={controller} />
             </>
           ) : (
             <>
