@@ -17,6 +17,7 @@ import { PaymentMethodType } from '#/data/enums/commerce/payment-method-type';
 import type { JsonObject } from '#/data/json/json-reader';
 import { MarketplaceDataModule } from '#/data/modules/marketplace-data-module';
 import { serviceTestKit } from '#/data/networking/testing/service-test-kit';
+import { GlobalEventHandler } from '#/event/global-events';
 import { NavigationService } from '#/routes/navigation-service';
 import { RouteNames } from '#/routes/route-names';
 import { RetryPaymentController } from './retry-payment-controller';
@@ -298,6 +299,92 @@ describe('submitting', () => {
     await made.submitOrder(PaymentMethodType.card);
     expect(dialogsShown).toEqual(['Add a card to make payment']);
     expect(platform.received.some((request) => request.method === 'PUT')).toBe(false);
+    made.onClose();
+  });
+});
+
+describe('the status poll of a pending card payment', () => {
+  const pending = { orderId: 'order-1', paymentStatus: 'pending', payment: { status: 'NEW' } };
+  const checks = () => platform.received.filter((request) => `${request.method} ${request.url}` === STATUS);
+
+  async function submitted(args: JsonObject = {}): Promise<RetryPaymentController> {
+    platform.answer(RETRY, { body: pending });
+    const made = await loaded(args);
+    await made.submitOrder(PaymentMethodType.card);
+    return made;
+  }
+
+  it.each([
+    ['expired', 'EXP'],
+    ['in error', 'ERR'],
+  ])('opens the failed screen once the payment is %s, and asks no more', async (_, detail) => {
+    const made = await submitted({ NUMBER_OF_ATTEMPT: 4 });
+    platform.answer(STATUS, {
+      body: {
+        orderId: 'order-1',
+        paymentStatus: 'failed',
+        errorMessage: 'Card expired',
+        payment: { status: detail },
+      },
+    });
+    await seconds(10);
+    await vi.waitFor(() => expect(routes).toEqual([RouteNames.paymentFailedScreen]));
+    const failed = vi.mocked(locator.find(NavigationService).offNamed).mock.calls[0]?.[1]?.arguments;
+    expect(failed).toMatchObject({
+      SUBJECT_ID: 'order-1',
+      MESSAGE: 'Card expired',
+      NUMBER_OF_ATTEMPT: 1,
+      NEED_BACK_TO_HOME: true,
+      programme_id: 'prod-flu',
+    });
+    await seconds(30);
+    expect(checks()).toHaveLength(1);
+    made.onClose();
+  });
+
+  it.each(['ACT', 'NEW', 'REV'])('keeps asking while a failed payment is %s', async (detail) => {
+    const made = await submitted();
+    platform.answer(STATUS, {
+      body: { orderId: 'order-1', paymentStatus: 'failed', payment: { status: detail } },
+    });
+    await seconds(30);
+    expect([checks().length, routes]).toEqual([3, []]);
+    made.onClose();
+  });
+
+  it('stops and tells why when a status check fails', async () => {
+    const made = await submitted();
+    platform.answer(STATUS, { status: 500, body: { message: 'The payment service is down' } });
+    await seconds(10);
+    await vi.waitFor(() => expect(dialogsShown).toEqual(['The payment service is down']));
+    await seconds(30);
+    expect([checks().length, routes]).toEqual([1, []]);
+    made.onClose();
+  });
+
+  it('refreshes the appointments with the success screen when opened from their list', async () => {
+    const made = await submitted({ openFrom: RouteNames.appointmentListScreen });
+    const refreshed: string[] = [];
+    const subscription = GlobalEventHandler.instance.events.listen((event) =>
+      refreshed.push(event.constructor.name),
+    );
+    platform.answer(STATUS, { body: { orderId: 'order-1', paymentStatus: 'success' } });
+    await seconds(10);
+    await vi.waitFor(() => expect(routes).toEqual([RouteNames.paymentSuccessScreen]));
+    await vi.waitFor(() => expect(refreshed).toHaveLength(1));
+    subscription.cancel();
+    made.onClose();
+  });
+
+  it('starts no poll when the 3-D Secure check fails, and tells why', async () => {
+    platform.answer('POST /v1/payment/payments/3d_verification', {
+      status: 500,
+      body: { message: 'The bank could not be reached' },
+    });
+    const made = await submitted();
+    expect(dialogsShown).toEqual(['The bank could not be reached']);
+    await seconds(30);
+    expect(checks()).toHaveLength(0);
     made.onClose();
   });
 });
