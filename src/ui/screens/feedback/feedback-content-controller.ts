@@ -27,6 +27,9 @@ const SCREEN_OF_TYPE: Readonly<Record<FeedbackFormType, AnalyticScreenFeedback>>
 
 const UNKNOWN_FORM = 'There is an unexpected error. Please try again.';
 
+/** The write guard's name of storing an answer. */
+export const FEEDBACK_ANSWER_WRITE = 'feedbackAnswer';
+
 /** Finds the form of a prompt (given, by id or by journey) and the layout it is shown in. */
 export class FeedbackContentController extends BaseController {
   formId: string | undefined;
@@ -112,6 +115,19 @@ export class FeedbackContentController extends BaseController {
     this.onCloseFeedback();
   }
 
+  /** Stores the answer once: a second submit while one is stored sends nothing and reports false. */
+  async storeAnswer(
+    memberId: string | null,
+    comment: string,
+    selectedIndex: number,
+    form: WellnessAssessment | null,
+  ): Promise<boolean> {
+    const stored = await this.sendOnce(FEEDBACK_ANSWER_WRITE, () =>
+      this.onSubmit(memberId, comment, selectedIndex, form),
+    );
+    return stored === true;
+  }
+
   /**
    * Stores the answer: a new answer form, then its one answer. False, after one error message, when
    * either step fails; the host hears of the answer only once it is stored.
@@ -131,13 +147,15 @@ export class FeedbackContentController extends BaseController {
       );
       // Without an id there is no answer form to fill.
       if (id === '') throw new Error('The answer form was not created');
-      const answerId = question.answerItems[selectedIndex]?.answerId ?? '';
+      const item = question.answerItems[selectedIndex];
+      if (!item) throw new Error(`No answer ${selectedIndex} in the form`);
+      const answerId = item.answerId ?? '';
       await wellness.updateDeclarationAnswers(
         id,
         new UpdateDeclarationAnswersFormRequest([
           new Answer({
             questionId: question.id ?? '',
-            answer: answerId ? [answerId] : [],
+            answer: [answerId],
             otherAnswer: null,
             score: null,
             userScore: null,

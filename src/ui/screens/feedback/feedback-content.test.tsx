@@ -326,6 +326,16 @@ describe('storing the answer', () => {
     ]);
   });
 
+  it('tapped twice is stored once and handed on once', async () => {
+    const answers = shown(faces, 3);
+    await tick();
+    fireEvent.click(submit());
+    fireEvent.click(submit());
+    await waitFor(() => expect(answers).toHaveLength(1));
+    await tick();
+    expect([Object.keys(data.userAnswerForms ?? {}).length, answers.length]).toEqual([1, 1]);
+  });
+
   it('that fails shows one error and keeps the answer for another try', async () => {
     await signedIn('feedback-store-fails');
     const answers = shown(faces, 3);

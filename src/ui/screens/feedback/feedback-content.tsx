@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { AnalyticEventGeneral } from '#/analytics/events/analytic-event-general';
 import { FeedbackFormType } from '#/data/enums/feedback/feedback-type';
 import type { WellnessAssessment } from '#/data/models/wellness/wellness-assessment';
 import { LoadingDefault } from '#/ui/widgets/loading-default';
 import { cx } from '#/ui/widgets/text/typography';
 import styles from './feedback-content.module.css';
-import { FeedbackContentController } from './feedback-content-controller';
+import { FEEDBACK_ANSWER_WRITE, FeedbackContentController } from './feedback-content-controller';
 import {
   FACE_LABELS,
   FeedbackFiveFaces,
@@ -63,7 +63,6 @@ export const FeedbackContent = observer(function FeedbackContent(props: Feedback
   const [c] = useState(() => new FeedbackContentController(tracking, props.onSkip));
   // The form is asked for once, when the prompt opens.
   const [formData] = useState(props.formData);
-  const storing = useRef(false);
   useEffect(() => {
     c.start(formData);
     return () => c.onClose();
@@ -83,15 +82,13 @@ export const FeedbackContent = observer(function FeedbackContent(props: Feedback
   const Layout = LAYOUTS[type];
   const submit = async (selected: number | null, comment: string) => {
     // One answer at a time; a failed one can be sent again.
-    if (storing.current) return;
-    storing.current = true;
+    if (c.isSending(FEEDBACK_ANSWER_WRITE)) return;
     const index = selected ?? 0;
     tracking.addFormId(form.id);
     trackFeedbackEvent(AnalyticEventGeneral.clickSubmit, tracking, comment, {
       feedbackSelected: selectedLabel(type, form, index),
     });
-    const stored = await c.onSubmit(tracking.memberId ?? null, comment, index, form);
-    storing.current = false;
+    const stored = await c.storeAnswer(tracking.memberId ?? null, comment, index, form);
     if (!stored || c.isClosed) return;
     props.onSubmit({
       selectedIndex: index,

@@ -137,6 +137,30 @@ describe('the content of a prompt', () => {
     });
   });
 
+  it.each<[string, number, unknown[] | null]>([
+    ['an answer without an id: the empty text', 0, ['']],
+    ['an index past the answers: nothing stored', 2, null],
+  ])('stores %s', async (_case, index, answer) => {
+    const { data } = await signedIn('claims-followup');
+    const form = WellnessAssessment.fromJson({
+      id: FEEDBACK_FORMS.yesNo,
+      questions: [
+        {
+          id: 'q1',
+          title: 'Easy?',
+          questionType: 'multipleChoice',
+          answerItems: [{ text: 'No' }, { text: 'Yes' }],
+        },
+      ],
+    });
+    const content = new FeedbackContentController(new FeedbackInfoTracking(), () => {});
+    const stored = await content.onSubmit(null, '', index, form);
+    const sent = Object.values(data.userAnswerForms ?? {}).filter((entry) => entry.status === 'completed');
+    expect([stored, sent.map((entry) => (entry.answers as { answer: unknown }[])[0]?.answer)]).toEqual(
+      answer ? [true, [answer]] : [false, []],
+    );
+  });
+
   it('closes quietly when the journey has no form, asking for none', async () => {
     await signedIn('feedback-none');
     let closed = 0;

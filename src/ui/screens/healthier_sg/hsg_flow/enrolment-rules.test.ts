@@ -245,3 +245,43 @@ describe('the steps', () => {
     expect(flow.step).toBe(back);
   });
 });
+
+describe('Sign Up', () => {
+  it('sends one enrolment for two taps while the first is in flight, and may be tapped again after a refusal', async () => {
+    const sent: (() => void)[] = [];
+    let refuse = true;
+    const repository = {
+      getNearByClinics: async () => [],
+      getEnrollLocation: async () => [],
+      submitEnrolment: () =>
+        new Promise<void>((resolve, reject) =>
+          sent.push(() => (refuse ? reject(new Error('refused')) : resolve())),
+        ),
+    } as unknown as ProgramRepository;
+    const outcomes: unknown[] = [];
+    const flow = new ZovavavirAVFlowController(
+      member('+6591234567'),
+      repository,
+      countries,
+      null,
+      () => {},
+      (outcome) => outcomes.push(outcome),
+    );
+    flow.answerChronicCondition(false);
+    flow.chooseClinic('clinic-novena', 'Telmora Clinic Novena');
+    flow.setConsents(true, true);
+    const first = flow.submit();
+    const second = flow.submit();
+    await Promise.resolve();
+    expect([sent.length, flow.canSignUp]).toEqual([1, false]);
+    sent[0]?.();
+    await Promise.all([first, second]);
+    expect([flow.submitFailed, flow.canSignUp, outcomes]).toEqual([true, true, []]);
+    refuse = false;
+    const again = flow.submit();
+    await Promise.resolve();
+    sent[1]?.();
+    await again;
+    expect([sent.length, outcomes.length]).toEqual([2, 1]);
+  });
+});

@@ -21,6 +21,8 @@ export enum ZovavavirAVStep {
 
 export const HSG_CLINIC_LOCATION = 'HSG_CLINIC_LOCATION';
 export const HSG_FINAL_CONFIRM = 'HSG_FINAL_CONFIRM';
+/** The write guard's name of the enrolment request. */
+export const ENROLMENT_WRITE = 'enrolment';
 
 /** What the success screen shows after an accepted enrolment. */
 export interface EnrolmentOutcome {
@@ -41,7 +43,6 @@ export class ZovavavirAVFlowController extends BaseController {
   referralError: string | null = null;
   agreeFamilyClinic = false;
   agreeMedicalRecords = false;
-  isSubmitting = false;
   /** The platform refused the enrolment: the confirm step says so and keeps everything. */
   submitFailed = false;
   /** Set once the platform accepted the enrolment: the flow gives way to the thank-you page. */
@@ -72,7 +73,6 @@ export class ZovavavirAVFlowController extends BaseController {
       referralError: observable,
       agreeFamilyClinic: observable,
       agreeMedicalRecords: observable,
-      isSubmitting: observable,
       submitFailed: observable,
       outcome: observableRef,
       updateZovavavirAVStep: action,
@@ -111,7 +111,7 @@ export class ZovavavirAVFlowController extends BaseController {
   }
 
   get canSignUp(): boolean {
-    return this.agreeFamilyClinic && this.agreeMedicalRecords && !this.isSubmitting;
+    return this.agreeFamilyClinic && this.agreeMedicalRecords && !this.isSending(ENROLMENT_WRITE);
   }
 
   private properties(): Record<string, string> {
@@ -201,9 +201,12 @@ export class ZovavavirAVFlowController extends BaseController {
     action(() => {
       this.referralError = error;
       this.submitFailed = false;
-      this.isSubmitting = error === null;
     })();
     if (error) return;
+    await this.sendOnce(ENROLMENT_WRITE, () => this.sendEnrolment());
+  }
+
+  private async sendEnrolment(): Promise<void> {
     try {
       const request = buildEnrolment({
         user: this.user,
@@ -226,8 +229,6 @@ export class ZovavavirAVFlowController extends BaseController {
     } catch (failure) {
       logger.error(`[HealthierSG] the enrolment was refused: ${String(failure)}`);
       action(() => (this.submitFailed = true))();
-    } finally {
-      if (!this.isClosed) action(() => (this.isSubmitting = false))();
     }
   }
 }
