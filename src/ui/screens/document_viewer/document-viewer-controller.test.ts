@@ -158,6 +158,12 @@ describe('DocumentViewerController', () => {
     expect(messages.snackbars.map((entry) => entry.message)).toContain('Successfully downloaded document');
   });
 
+  it('saves one file for two taps while the first download runs', async () => {
+    const controller = new DocumentViewerController({ SUBJECT_OBJECT: pdf({ fileName: 'Lab report' }) });
+    await Promise.all([controller.onDownloadFile(), controller.onDownloadFile()]);
+    expect(kit.files.revealed).toEqual([`${DOWNLOAD_DIRECTORY}/Lab report.pdf`]);
+  });
+
   it('shows a failed download as an error, never as success', async () => {
     const controller = new DocumentViewerController({ SUBJECT_OBJECT: pdf() });
     await until(() => controller.copyState === 'ready');

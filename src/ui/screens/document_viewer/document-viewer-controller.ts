@@ -69,12 +69,14 @@ type CopyState = 'loading' | 'ready' | 'failed';
  * One attached document: a temporary copy of a stored one is downloaded on opening, for sharing and
  * for the PDF view (which reads files of the store); a picture shows from its address meanwhile.
  */
+/** The write guard's name of saving the document to the download folder. */
+const DOWNLOAD_WRITE = 'download';
+
 export class DocumentViewerController extends BaseController {
   readonly args: DocumentViewerArguments;
   readonly body: DocumentBody;
   copyState: CopyState = 'loading';
   localPath = '';
-  private downloading = false;
   /** The temporary copy's download, which a share waits for. */
   private copying: Promise<void> = Promise.resolve();
 
@@ -151,20 +153,18 @@ export class DocumentViewerController extends BaseController {
 
   /** Saves the document into the download folder; once at a time. */
   async onDownloadFile(): Promise<void> {
-    if (this.downloading) return;
-    this.downloading = true;
-    const loading = await showLoading();
-    try {
-      const { url, contentType, fileName } = this.file;
-      await FileUtils.downloadFile(url ?? '', contentType, fileName ?? undefined, this.authorization());
-      hideLoading(loading);
-      void showSnackBar(tr('Successfully downloaded document'), { snackBarType: SnackBarType.success });
-    } catch (error) {
-      hideLoading(loading);
-      logger.error('Downloading the document failed', error);
-      void showErrorSnackbar(tr(UNEXPECTED_ERROR_MESSAGE));
-    } finally {
-      this.downloading = false;
-    }
+    await this.sendOnce(DOWNLOAD_WRITE, async () => {
+      const loading = await showLoading();
+      try {
+        const { url, contentType, fileName } = this.file;
+        await FileUtils.downloadFile(url ?? '', contentType, fileName ?? undefined, this.authorization());
+        hideLoading(loading);
+        void showSnackBar(tr('Successfully downloaded document'), { snackBarType: SnackBarType.success });
+      } catch (error) {
+        hideLoading(loading);
+        logger.error('Downloading the document failed', error);
+        void showErrorSnackbar(tr(UNEXPECTED_ERROR_MESSAGE));
+      }
+    });
   }
 }
