@@ -52,7 +52,11 @@ test.describe('paying for products with points', () => {
     const redemption = page.getByTestId('select-point-redemption-screen');
     await redemption.getByTestId('points-use-all').click();
     await redemption.getByTestId('points-field').fill('500');
-    await redemption.getByTestId('points-use').click();
+    // A double tap on "Use" hands the points back once and leaves the checkout open.
+    await redemption.getByTestId('points-use').dblclick();
+    await expect(redemption).toBeHidden();
+    await expect(screen).toBeVisible();
+    await expect(page.getByText('You’ve left the checkout')).toBeHidden();
     const orders = recorded(page, isOrder);
     await screen.getByTestId('checkout-pay').dblclick();
     await expect(screen.getByTestId('checkout-pay')).toBeDisabled();
