@@ -10,6 +10,7 @@ export const zhCnOrdersEntries: readonly (readonly [key: string, value: string])
   ['Copied!', '已复制！'],
   ['Copy', '复制'],
   ['Delivery Information', '配送信息'],
+  ["Recipient's Contact", '收件人联系方式'],
   ['Email merchant', '发邮件给商家'],
   ['Enrolling...', '正在登记...'],
   ['Estimated Delivery', '预计送达'],

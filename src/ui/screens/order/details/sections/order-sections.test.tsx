@@ -142,6 +142,7 @@ describe('the sub-order delivery card', () => {
     within(screen.getByTestId('sub-order-delivery-section')).getByTestId('copy-tracking-number').click();
     expect(onCopy).toHaveBeenCalledWith('SG1');
     expect(screen.queryByText('Track your order')).toBeNull();
+    expect(screen.getByText("Recipient's Contact")).toBeTruthy();
   });
 });
 

@@ -81,7 +81,7 @@ export function SubOrderDeliveryInfoSectionWidget(props: SubOrderDeliveryInfoPro
         ) : null}
       </Item>
       <hr className={styles.divider} />
-      <Item label={tr('Recipient’s Contact')}>{deliveryAddress?.getPhoneNumber ?? ''}</Item>
+      <Item label={tr("Recipient's Contact")}>{deliveryAddress?.getPhoneNumber ?? ''}</Item>
       <Item label={tr('Address')}>{formattedAddress(deliveryAddress)}</Item>
       {closing === 'preparing' ? (
         <div className={cx(styles.row, styles.brand, textClass('paragraph.medium'))}>

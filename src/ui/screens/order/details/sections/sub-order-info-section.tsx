@@ -5,6 +5,7 @@ import { currencyFormat } from '#/data/preferences/currency-format';
 import { UrlLauncherUtil } from '#/helper/url-launcher-util';
 import { tr } from '#/i18n/translate';
 import { icDefault } from '#/ui/theme/icons/app-icons/ic-default';
+import { icEmail } from '#/ui/theme/icons/app-icons/ic-email';
 import { icEnvelopeOpen } from '#/ui/theme/icons/app-icons/ic-envelope-open';
 import { icPhone } from '#/ui/theme/icons/app-icons/ic-phone';
 import { LoadingImage } from '#/ui/widgets/image/loading-image';
@@ -106,6 +107,7 @@ export function SubOrderInfoSection({
             <ZuvoTertiaryButton
               title={tr('Email merchant')}
               sizeType={ZuvoButtonSizeType.small}
+              icon={<AppImage name={icEmail} width={16} height={16} />}
               onPressed={() => void UrlLauncherUtil.openEmail(contact.email ?? '')}
             />
           ) : null}
