@@ -103,7 +103,7 @@ describe('the cart screen', () => {
     expect(within(row).getByTestId('slide-card-pane')).toHaveStyle({ width: `${ROW_WIDTH * 0.15}px` });
   });
 
-  it('shows the empty cart’s picture, and its icon when the picture does not load', async () => {
+  it('shows the empty cart’s picture, and its icon when the picture does not load; a pull reloads it', async () => {
     seed([]);
     const view = await openCart();
     const picture = await within(view).findByTestId('cart-empty-picture');
@@ -114,5 +114,7 @@ describe('the cart screen', () => {
     fireEvent.error(picture);
     expect(within(view).getByTestId('cart-empty-picture').hasAttribute('data-fallback')).toBe(true);
     expect(within(view).getByText('Cart Empty')).toBeTruthy();
+    const refresh = within(view).getByTestId('cart-refresh');
+    expect(refresh.contains(within(view).getByTestId('cart-empty'))).toBe(true);
   });
 });

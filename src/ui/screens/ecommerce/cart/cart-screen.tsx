@@ -69,21 +69,24 @@ const CartContent = observer(function CartContent({ controller }: { controller: 
   );
 });
 
-function EmptyCart() {
+/** Pulling down reloads the empty cart too. */
+function EmptyCart({ controller }: { controller: CartController }) {
   return (
-    <div className={styles.empty} data-testid="cart-empty">
-      <EmptyStatePicture
-        name="assets/images/ic_empty_cart.png"
-        fallback={icCart}
-        testId="cart-empty-picture"
-      />
-      <span className={textClass('title.large')}>{tr('Cart Empty')}</span>
-      <ZuvoPrimaryButton
-        title={tr('Discover products')}
-        sizeType={ZuvoButtonSizeType.small}
-        onPressed={() => void Routes.gotoToMainScreen({ selectedTab: NavigationBarItemType.marketplace })}
-      />
-    </div>
+    <ZuvoRefreshIndicator onRefresh={() => controller.fetchData({ isForce: false })} testId="cart-refresh">
+      <div className={styles.empty} data-testid="cart-empty">
+        <EmptyStatePicture
+          name="assets/images/ic_empty_cart.png"
+          fallback={icCart}
+          testId="cart-empty-picture"
+        />
+        <span className={textClass('title.large')}>{tr('Cart Empty')}</span>
+        <ZuvoPrimaryButton
+          title={tr('Discover products')}
+          sizeType={ZuvoButtonSizeType.small}
+          onPressed={() => void Routes.gotoToMainScreen({ selectedTab: NavigationBarItemType.marketplace })}
+        />
+      </div>
+    </ZuvoRefreshIndicator>
   );
 }
 
@@ -117,7 +120,7 @@ export const CartScreen = observer(function CartScreen() {
   } else if (controller.isLoading || controller.cartDetail === null) {
     body = <CartSkeletonLoading />;
   } else if (controller.isEmptyCart) {
-    body = <EmptyCart />;
+    body = <EmptyCart controller={controller} />;
   } else {
     body = <CartContent controller={controller} />;
   }

@@ -1,4 +1,5 @@
 import { Shimmer } from '#/ui/widgets/common/shimmer';
+import { LoadingImage } from '#/ui/widgets/image/loading-image';
 import styles from '../cart-screen.module.css';
 
 const GREY_300 = 0xffe0e0e0;
@@ -8,7 +9,7 @@ const bar = (width: number | string) => (
   </div>
 );
 
-/** Ten stand-in lines while the cart loads. */
+/** Ten stand-in lines while the cart loads: an empty box, the default picture and four bars. */
 export function CartSkeletonLoading() {
   return (
     <div data-testid="cart-skeleton" aria-hidden="true">
@@ -16,10 +17,8 @@ export function CartSkeletonLoading() {
         // biome-ignore lint/suspicious/noArrayIndexKey: fixed stand-ins
         <div key={index}>
           <div className={styles.skeletonRow}>
-            <div style={{ width: 20, height: 20 }} />
-            <div style={{ width: 72 }}>
-              <Shimmer baseColor={GREY_300} height={72} />
-            </div>
+            <div className={styles.skeletonBox} />
+            <LoadingImage source="" width={72} height={72} />
             <div className={styles.skeletonBars}>
               {bar(80)}
               {bar('100%')}
