@@ -48,4 +48,12 @@ describe('the checkout cancellation reasons', () => {
     controller.reasonController.text = 'Changed my mind';
     await expect(controller.submitReason()).rejects.toThrow();
   });
+
+  it('sends one reason for a double tap on Submit', async () => {
+    platform.answer(PATH, { status: 204 });
+    const controller = dialog(false);
+    controller.onSelectReason(3);
+    await Promise.all([controller.submitReason(), controller.submitReason()]);
+    expect(platform.received.filter((request) => request.method === 'POST')).toHaveLength(1);
+  });
 });

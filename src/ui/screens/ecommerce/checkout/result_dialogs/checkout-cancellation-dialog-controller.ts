@@ -104,15 +104,20 @@ export class CheckoutCancellationDialogController extends BaseController {
     });
   }
 
-  /** Sends the reason; a failure is passed on, so that the dialog never thanks for it. */
+  /**
+   * Sends the reason once, however often Submit is tapped while it goes; a failure is passed on, so
+   * that the dialog never thanks for it.
+   */
   async submitReason(): Promise<void> {
     const text = this.reasonController.text;
-    await this.repository.checkoutCancellations(
-      new CheckoutCancellationsRequest({
-        appointmentId: this.input.appointmentId,
-        reasonType: this.selectedReason,
-        reason: text === '' ? null : text,
-      }),
+    await this.sendOnce('checkoutCancellation', () =>
+      this.repository.checkoutCancellations(
+        new CheckoutCancellationsRequest({
+          appointmentId: this.input.appointmentId,
+          reasonType: this.selectedReason,
+          reason: text === '' ? null : text,
+        }),
+      ),
     );
   }
 }

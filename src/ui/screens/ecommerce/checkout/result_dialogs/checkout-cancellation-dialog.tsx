@@ -22,6 +22,7 @@ export const CheckoutCancellationDialog = observer(function CheckoutCancellation
 
   // A failed send shows why and keeps the dialog, so that the member may send again.
   const submit = async () => {
+    if (controller.isSending()) return;
     controller.trackSubmitReason();
     if (await sendReason(() => controller.submitReason(), '[Checkout] the cancellation')) overlay.close(true);
   };

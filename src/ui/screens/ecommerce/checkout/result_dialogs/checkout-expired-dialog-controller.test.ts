@@ -72,4 +72,14 @@ describe('extending the checkout', () => {
     expect(await controller.extendTime()).toBe(false);
     expect(controller.isExtendDenied).toBe(false);
   });
+
+  it('sends one extension and one move for a double tap', async () => {
+    platform.answer('PUT /v1/marketplace/orders/extend-checkout', { body: { isExtended: false } });
+    platform.answer('GET /v1/marketplace/appointments/appt-1/next-slot', { body: SLOT });
+    const controller = dialog();
+    const [first, second] = await Promise.all([controller.extendTime(), controller.extendTime()]);
+    expect([first, second]).toEqual([false, undefined]);
+    await Promise.all([controller.setNextSlot(), controller.setNextSlot()]);
+    expect(platform.received.map((request) => request.method)).toEqual(['PUT', 'GET', 'PUT']);
+  });
 });

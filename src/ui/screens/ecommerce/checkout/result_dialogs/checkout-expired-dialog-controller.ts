@@ -76,8 +76,15 @@ export class CheckoutExpiredDialogController extends BaseController {
     this.track(AnalyticEventCheckout.clickGoWithNextAvailableTimeslot, this.slotProperties(this.origin));
   }
 
-  /** True when the hold was extended; a refusal looks for the next free slot. Failures give false. */
-  async extendTime(): Promise<boolean> {
+  /**
+   * True when the hold was extended; a refusal looks for the next free slot. Failures give false; a
+   * tap while one runs sends nothing and gives none.
+   */
+  extendTime(): Promise<boolean | undefined> {
+    return this.sendOnce('extendCheckout', () => this.extend());
+  }
+
+  private async extend(): Promise<boolean> {
     try {
       const answer = await this.repository.extendCheckout(
         new ExtendCheckoutRequest({ cartId: this.input.cartId }),
@@ -95,8 +102,12 @@ export class CheckoutExpiredDialogController extends BaseController {
     }
   }
 
-  /** Moves the cart line to the next slot; false on any failure. */
-  async setNextSlot(): Promise<boolean> {
+  /** Moves the cart line to the next slot; false on any failure, none for a tap while one runs. */
+  setNextSlot(): Promise<boolean | undefined> {
+    return this.sendOnce('setNextSlot', () => this.moveToNextSlot());
+  }
+
+  private async moveToNextSlot(): Promise<boolean> {
     const slot = this.nextSlot;
     if (!slot) return false;
     try {

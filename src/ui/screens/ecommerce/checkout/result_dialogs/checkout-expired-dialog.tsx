@@ -34,8 +34,10 @@ export const CheckoutExpiredDialog = observer(function CheckoutExpiredDialog(
   const slot = controller.nextSlot;
 
   const extend = async () => {
+    if (controller.isSending()) return;
     controller.trackExtendCheckout();
     const extended = await showLoadingPopup(controller.extendTime());
+    if (extended === undefined) return;
     if (extended) {
       overlay.close(true);
     } else if (controller.isExtendDenied && !controller.nextSlot) {
@@ -44,6 +46,7 @@ export const CheckoutExpiredDialog = observer(function CheckoutExpiredDialog(
     }
   };
   const takeNextSlot = async () => {
+    if (controller.isSending()) return;
     controller.trackContinueWithNewTimeSlot();
     if (await showLoadingPopup(controller.setNextSlot())) overlay.close(true);
   };
