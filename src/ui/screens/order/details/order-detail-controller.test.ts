@@ -14,9 +14,11 @@ import { ZuvoOrder } from '#/data/models/commerce/order-records';
 import { type Card3dSecureRequest, Card3dSecureResponse } from '#/data/models/commerce/payment-records';
 import { PaymentResponse } from '#/data/models/commerce/payment-response';
 import { InsuranceOrder } from '#/data/models/insurance/insurance-order';
+import { User } from '#/data/models/user/user';
 import type { EventRepository } from '#/data/repositories/event-repository';
 import type { InsuranceRepository } from '#/data/repositories/insurance-repository';
 import type { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
+import { UserRepository } from '#/data/repositories/user-repository';
 import { NotificationEventHandler } from '#/event/notification-events';
 import { POLL_LAST_TICK } from '#/helper/payment/payment-follow-up';
 import { NavigationService } from '#/routes/navigation-service';
@@ -461,6 +463,16 @@ describe('the ways out', () => {
       seen.push('history');
     }
     expect(seen.join(', ')).toBe(expected);
+  });
+
+  it('help is tracked with the signed-in member’s id', async () => {
+    locator.put(UserRepository, { user: User.fromJson({ _id: 'user-7' }) } as unknown as UserRepository);
+    fake.orders = [pendingOrder()];
+    const page = controller();
+    await page.fetchData();
+    page.onClickHelp();
+    const help = track.mock.calls.find(([event]) => event === 'CLICK_HELP');
+    expect(help?.[1]).toMatchObject({ user_id: 'user-7', order_id: 'order-1', number_of_attempt: '0' });
   });
 
   it('closing stops every timer and refreshes the event lists', async () => {

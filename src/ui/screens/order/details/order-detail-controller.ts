@@ -28,6 +28,7 @@ import type { MembershipBenefit } from '#/data/models/membership/membership-bene
 import type { EventRepository } from '#/data/repositories/event-repository';
 import type { InsuranceRepository } from '#/data/repositories/insurance-repository';
 import type { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
+import { UserRepository } from '#/data/repositories/user-repository';
 import { ECommerceEventHandler } from '#/event/ecommerce-events';
 import { GlobalEventHandler } from '#/event/global-events';
 import { MeEventHandler } from '#/event/me-events';
@@ -618,10 +619,9 @@ export class OrderDetailController extends BaseController {
 
   onClickHelp(): void {
     if (this.orderType === OrderType.insurance) return;
-    const user = this.currentUser;
     this.trackEvent(AnalyticEventOrder.clickHelp, {
       ...(this.orderDetail?.propertiesAnalytics() ?? {}),
-      user_id: typeof user?.id === 'string' ? user.id : '',
+      user_id: locator.tryFind(UserRepository)?.user?.userId ?? '',
       order_id: this.orderId,
       number_of_attempt: String(this.numberOfAttempt),
     });
