@@ -355,3 +355,104 @@ describe('the hold', () => {
     made.onClose();
   });
 });
+
+describe('a PayNow order placed at checkout', () => {
+  it.each([
+    {
+      case: 'with nothing left to pay opens its detail',
+      body: { orderId: 'order-1', orderNumber: 'TMG-1', paymentStatus: 'success', nextAction: false },
+      args: {},
+      route: RouteNames.orderDetailScreen,
+      routeArgs: { SUBJECT_ID: 'order-1' },
+    },
+    {
+      case: 'that failed opens the failed screen with the platform’s message',
+      body: { orderId: 'order-1', paymentStatus: 'failed', nextAction: true, errorMessage: 'PayNow is down' },
+      args: {},
+      route: RouteNames.paymentFailedScreen,
+      routeArgs: { SUBJECT_ID: 'order-1', NEED_BACK_TO_HOME: true, MESSAGE: 'PayNow is down' },
+    },
+    {
+      case: 'still to pay opens its QR',
+      body: { orderId: 'order-1', paymentStatus: 'pending', nextAction: true },
+      args: {},
+      route: RouteNames.checkoutPaymentPaynowScreen,
+      routeArgs: {
+        SUBJECT_ID: 'order-1',
+        OrderType: OrderType.service,
+        IS_PROGRAM: false,
+        SUBJECT_NAME: 'HPV vaccination (2 doses)',
+      },
+    },
+    {
+      case: 'of a programme still to pay opens its QR with the programme, not the waiting screen',
+      body: { orderId: 'order-1', paymentStatus: 'pending', nextAction: true },
+      args: { productType: 'program', programme_id: 'prog-1' },
+      route: RouteNames.checkoutPaymentPaynowScreen,
+      routeArgs: {
+        SUBJECT_ID: 'order-1',
+        OrderType: OrderType.service,
+        IS_PROGRAM: true,
+        SUBJECT_NAME: 'HPV vaccination (2 doses)',
+        programme_name: 'HPV vaccination (2 doses)',
+        programme_id: 'prog-1',
+      },
+    },
+  ])('$case', async ({ body, args, route, routeArgs }) => {
+    answerOrder(body);
+    const made = checkout(args, cartJson(), PaymentMethodType.paynow);
+    await made.submitOrder(PaymentMethodType.paynow, '');
+    expect(placed()[0]?.body).toMatchObject({
+      paymentMethod: 'sg_paynow_bank',
+    });
+    expect(opened.map((entry) => entry.name)).toEqual([route]);
+    expect(opened[0]?.args).toMatchObject(routeArgs);
+    if (route === RouteNames.checkoutPaymentPaynowScreen && !('programme_id' in routeArgs))
+      expect(Object.keys(opened[0]?.args ?? {})).not.toContain('programme_id');
+    made.onClose();
+  });
+
+  it('the platform refuses: it tells why, stays, and reports the failure as a PayNow one', async () => {
+    platform.answer(ORDER, { status: 400, body: { message: 'The slot is no longer available' } });
+    const made = checkout({}, cartJson(), PaymentMethodType.paynow);
+    await made.submitOrder(PaymentMethodType.paynow, '');
+    expect(opened).toEqual([]);
+    await vi.waitFor(() => expect(tracked('CHECKOUT_FAIL')).toHaveLength(1));
+    expect(tracked('CHECKOUT_FAIL').map((call) => call.properties)).toEqual([
+      expect.objectContaining({ payment_method: 'sg_paynow_bank' }),
+    ]);
+    made.onClose();
+  });
+
+  it('with nothing left to pay reports its success as a PayNow one', async () => {
+    answerOrder({ orderId: 'order-1', orderNumber: 'TMG-1', paymentStatus: 'success', nextAction: false });
+    const made = checkout({}, cartJson(), PaymentMethodType.paynow);
+    await made.submitOrder(PaymentMethodType.paynow, '');
+    await vi.waitFor(() => expect(tracked('CHECKOUT_SUCCESS')).toHaveLength(1));
+    expect(tracked('CHECKOUT_SUCCESS').map((call) => call.properties)).toEqual([
+      expect.objectContaining({ payment_method: 'sg_paynow_bank' }),
+    ]);
+    made.onClose();
+  });
+});
+
+describe('the payment methods', () => {
+  it('that fail to load as the checkout opens end their loading and load on a retry', async () => {
+    const METHODS = 'GET /v1/marketplace/catalogs/prod-hpv/payment-methods';
+    platform.answer('GET /v1/marketplace/carts', { body: cartJson() });
+    platform.answer(METHODS, { status: 500, body: { message: 'The payment methods are unavailable' } });
+    const made = new CheckoutScreenController(
+      MarketplaceDataModule.repository(kit().locator),
+      checkoutRouteFields({}),
+    );
+    const loading = made.loadData();
+    await vi.advanceTimersByTimeAsync(1000);
+    await loading;
+    await vi.waitFor(() => expect(made.methodsLoadFailed).toBe(true));
+    expect(made.isLoadingPaymentMethods).toBe(false);
+    platform.answer(METHODS, { body: { data: [{ type: 'card', cards: [visa] }] } });
+    await made.reloadPaymentMethods();
+    expect([made.methodsLoadFailed, made.selectedPaymentMethod]).toEqual([false, PaymentMethodType.card]);
+    made.onClose();
+  });
+});
