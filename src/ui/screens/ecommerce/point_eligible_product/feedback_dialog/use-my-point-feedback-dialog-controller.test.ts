@@ -64,6 +64,13 @@ describe('choosing and sending', () => {
     ]);
   });
 
+  it('a double tap on Submit sends the feedback once; only the first tap counts as sent', async () => {
+    const controller = make();
+    controller.onSelectReason(2);
+    expect(await Promise.all([controller.submitReason(), controller.submitReason()])).toEqual([true, false]);
+    expect(platform.received.filter((request) => request.method === 'POST')).toHaveLength(1);
+  });
+
   it('a refused feedback shows the message, keeps the choice and the text, and is no success', async () => {
     platform.answer('POST /v1/marketplace/feedbacks', {
       status: 500,
