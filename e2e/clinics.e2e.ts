@@ -208,7 +208,7 @@ test.describe('Healthier SG', () => {
       await expect(step.getByTestId('hsg-region-chip')).toHaveText('All');
       await expect(step.getByTestId('hsg-clinic-card')).toHaveCount(13);
       await step.getByTestId('hsg-region-chip').click();
-      const sheet = step.getByTestId('hsg-region-sheet');
+      const sheet = page.getByTestId('hsg-region-sheet');
       await expect(sheet.getByRole('heading', { name: 'Choose a Region' })).toBeVisible();
       await expect(sheet.getByRole('radio', { name: 'Near to registered address' })).toHaveCount(0);
       await sheet.getByRole('radio', { name: 'East', exact: true }).click();

@@ -1,11 +1,15 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import type { ClinicLocation, NearByClinicLocation } from '#/data/models/clinic/clinic-location';
 import { tr } from '#/i18n/translate';
+import { icArrowDown } from '#/ui/theme/icons/app-icons/ic-arrow-down';
 import { icHospitalLocation } from '#/ui/theme/icons/app-icons/ic-hospital-location';
 import { icLocation } from '#/ui/theme/icons/app-icons/ic-location';
+import { icLocationFilled } from '#/ui/theme/icons/app-icons/ic-location-filled';
+import { showAppBottomSheet } from '#/ui/utils/ui-helper';
+import { SingleChoiceDialog } from '#/ui/widgets/choice/single-choice-dialog';
 import { AppImage } from '#/ui/widgets/images/app-image';
 import { LoadFailureView } from '#/ui/widgets/loading/load-failure-view';
+import { ZuvoRefreshIndicator } from '#/ui/widgets/loading/zuvo-refresh-indicator';
 import { LoadingDefault } from '#/ui/widgets/loading-default';
 import { cx, textClass } from '#/ui/widgets/text/typography';
 import { FilterRegionUI, REGION_LABELS, type SelectLocationController } from '../select-location-controller';
@@ -35,6 +39,39 @@ function ClinicCard({ clinic, onTap }: { clinic: ClinicLocation | NearByClinicLo
   );
 }
 
+const BRAND_500 = 'var(--zuvo-color-brand-500)';
+
+/** "Choose a Region": one row per region offered, the chosen one marked; a tap filters and closes. */
+function openRegionSheet(controller: SelectLocationController): void {
+  showAppBottomSheet(
+    <SingleChoiceDialog<FilterRegionUI>
+      title={tr('Choose a Region')}
+      titleStyle={{ name: 'display.medium', color: 'var(--zuvo-color-neutral-800)' }}
+      items={controller.regions}
+      selectedValue={controller.selectedRegion}
+      itemBuilder={(region) => {
+        const chosen = region === controller.selectedRegion;
+        return (
+          <span className={styles.regionRow}>
+            <AppImage name={chosen ? icLocationFilled : icLocation} width={32} height={32} />
+            <span
+              className={cx(
+                chosen ? styles.regionChosen : undefined,
+                textClass(chosen ? 'title.medium' : 'paragraph.large'),
+              )}
+            >
+              {tr(REGION_LABELS[region])}
+            </span>
+          </span>
+        );
+      }}
+      onSelected={(region) => controller.filterClinic(region)}
+      testId="hsg-region-sheet"
+    />,
+    { isDismissible: true, label: tr('Choose a Region') },
+  );
+}
+
 /** Step 2: a family clinic near the enrollee's address, or any by region. */
 export const SelectLocationStep = observer(function SelectLocationStep({
   controller,
@@ -45,7 +82,6 @@ export const SelectLocationStep = observer(function SelectLocationStep({
   isDependant: boolean;
   onClinic: (id: string, name: string) => void;
 }) {
-  const [choosing, setChoosing] = useState(false);
   let list: React.ReactNode;
   if (controller.isLoading) list = <LoadingDefault />;
   else if (controller.failed)
@@ -83,37 +119,23 @@ export const SelectLocationStep = observer(function SelectLocationStep({
       <button
         type="button"
         className={styles.chip}
-        onClick={() => setChoosing(true)}
+        onClick={() => openRegionSheet(controller)}
         data-testid="hsg-region-chip"
       >
-        <AppImage name={icLocation} width={16} height={16} />
+        <AppImage name={icLocation} width={16} height={16} tint={BRAND_500} />
         <span className={textClass('paragraph.medium')}>{tr(REGION_LABELS[controller.selectedRegion])}</span>
+        <AppImage name={icArrowDown} width={16} height={16} tint={BRAND_500} />
       </button>
-      {choosing ? (
-        <div
-          className={styles.sheet}
-          role="dialog"
-          aria-label={tr('Choose a Region')}
-          data-testid="hsg-region-sheet"
-        >
-          <h2 className={textClass('display.medium')}>{tr('Choose a Region')}</h2>
-          {controller.regions.map((region) => (
-            <label key={region} className={cx(styles.region, textClass('paragraph.large'))}>
-              <input
-                type="radio"
-                name="hsg-region"
-                checked={region === controller.selectedRegion}
-                onChange={() => {
-                  controller.filterClinic(region);
-                  setChoosing(false);
-                }}
-              />
-              {tr(REGION_LABELS[region])}
-            </label>
-          ))}
-        </div>
-      ) : null}
-      <div className={styles.list}>{list}</div>
+      <ZuvoRefreshIndicator
+        onRefresh={() =>
+          controller.isNearbyClinicsDisplay
+            ? controller.fetchNearbyClinicsHSG()
+            : controller.fetchClinicsHSG()
+        }
+        testId="hsg-clinic-refresh"
+      >
+        <div className={styles.list}>{list}</div>
+      </ZuvoRefreshIndicator>
     </div>
   );
 });
