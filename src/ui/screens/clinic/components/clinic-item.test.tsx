@@ -1,4 +1,4 @@
-import { render, screen, within } from '@testing-library/react';
+import { fireEvent, render, screen, within } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { ClinicLocation } from '#/data/models/clinic/clinic-location';
 import { loadStyle } from '#/utils/testing/stack-view';
@@ -57,6 +57,21 @@ describe('the clinic card', () => {
         .map((button) => button.textContent)
         .filter((text) => text === 'Call' || text === 'Get Directions'),
     ).toEqual(buttons);
+  });
+
+  it('opens the clinic from a tap on its tags as from the rest of the card, but not from its buttons', () => {
+    const taps: string[] = [];
+    render(
+      <ClinicItem
+        clinic={clinic({ region: 'central', contactPhone: '' })}
+        showAddressAndActions
+        onTap={() => taps.push('card')}
+      />,
+    );
+    fireEvent.click(screen.getByTestId('clinic-tag-region'));
+    fireEvent.click(screen.getByText('Novena Clinic'));
+    fireEvent.click(screen.getByRole('button', { name: 'Call' }));
+    expect(taps).toEqual(['card', 'card']);
   });
 
   it.each<[string, object, boolean, string]>([

@@ -74,19 +74,20 @@ export function ClinicItem({
         {showAddressAndActions && clinic.address !== '' ? (
           <span className={cx(styles.address, textClass('paragraph.medium'))}>{address}</span>
         ) : null}
+        {/* The tags are part of the card's tap, as the rest of its surface is. */}
+        <span className={styles.tags} data-testid="clinic-tags">
+          {clinicTags(clinic).map((tag) => (
+            <span
+              key={tag.kind}
+              className={cx(styles.tag, textClass('paragraph.small'))}
+              data-testid={`clinic-tag-${tag.kind}`}
+            >
+              <AppImage name={TAG_ICONS[tag.kind]} width={14} height={14} />
+              {tag.text}
+            </span>
+          ))}
+        </span>
       </button>
-      <div className={styles.tags} data-testid="clinic-tags">
-        {clinicTags(clinic).map((tag) => (
-          <span
-            key={tag.kind}
-            className={cx(styles.tag, textClass('paragraph.small'))}
-            data-testid={`clinic-tag-${tag.kind}`}
-          >
-            <AppImage name={TAG_ICONS[tag.kind]} width={14} height={14} />
-            {tag.text}
-          </span>
-        ))}
-      </div>
       {showAddressAndActions ? (
         <div className={styles.actions}>
           <ZuvoSecondaryButton
