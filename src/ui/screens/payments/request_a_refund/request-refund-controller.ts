@@ -91,6 +91,11 @@ export class RequestARefundController extends BaseController {
     void this.fetchData();
   }
 
+  /** The system back leaves only a failed load: else the member leaves through the request or the e-mail. */
+  willPop(): boolean {
+    return this.loadFailed;
+  }
+
   async fetchData(): Promise<void> {
     runInAction(() => {
       this.isLoading = true;

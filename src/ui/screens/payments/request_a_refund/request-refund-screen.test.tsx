@@ -1,8 +1,10 @@
 import 'fake-indexeddb/auto';
 import { fireEvent, screen, within } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { locator } from '#/base/locator';
 import { MarketplaceDataModule } from '#/data/modules/marketplace-data-module';
 import { serviceTestKit } from '#/data/networking/testing/service-test-kit';
+import { NavigationService } from '#/routes/navigation-service';
 import { RouteNames } from '#/routes/route-names';
 import { loadTheme } from '#/test/load-theme';
 import { openPaymentScreen } from '#/ui/screens/payments/testing/payment-screen-kit';
@@ -62,6 +64,18 @@ describe('the refund request', () => {
     expect(submit.textContent).toBe('Submit');
     fireEvent.change(within(view).getByRole('textbox'), { target: { value: '' } });
     expect(submit.textContent).toBe('Choose a Reason');
+  });
+
+  it.each([
+    ['the form ignores it', { body: order }, 'refund-product', true],
+    ['a failed load leaves', { status: 500, body: { message: 'down' } }, 'refund-load-failure', false],
+  ])('the system back: %s', async (_name, answer, shown, stays) => {
+    platform.answer(DETAIL, answer);
+    const view = await open();
+    await within(view).findByTestId(shown);
+    locator.find(NavigationService).handleBack();
+    await vi.waitFor(() => expect(view.isConnected).toBe(stays));
+    expect(locator.find(NavigationService).current?.name === RouteNames.requestRefundScreen).toBe(stays);
   });
 
   it('shows a failed load with its retry and a way back', async () => {
