@@ -75,6 +75,30 @@ test.describe('the marketplace search', () => {
     await expect(services.getByTestId('gp-slot').first()).toHaveText('Today 09:00-09:15');
     await expect(services.getByText('Consultation fees start from')).toBeVisible();
 
+    // A swipe to the left brings the products back; the first one opens its page at the price it showed.
+    const views = await results(page).getByTestId('search-tab-views').boundingBox();
+    if (!views) throw new Error('The results are not laid out');
+    const y = views.y + views.height / 2;
+    await page.mouse.move(views.x + views.width * 0.8, y);
+    await page.mouse.down();
+    await page.mouse.move(views.x + views.width * 0.2, y, { steps: 6 });
+    await page.mouse.up();
+    await expect(results(page).getByRole('tab', { name: 'Products (25)' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    const first = products.getByTestId('product-item').first();
+    const [name, price] = await Promise.all([
+      first.getByTestId('product-item-name').textContent(),
+      first.getByTestId('product-item-price').textContent(),
+    ]);
+    await first.click();
+    const detail = page.getByTestId('product-detail-screen');
+    await expect(detail.getByRole('heading', { name: name ?? '' })).toBeVisible();
+    await expect(detail.getByTestId('product-price')).toHaveText(price ?? '');
+    await page.goBack();
+    await expect(results(page)).toBeVisible();
+
     // The field goes back to the search over the main screen, the keyword in it.
     await results(page).getByTestId('search-result-field').click();
     await expect(searchScreen(page).getByTestId('product-search-field')).toHaveValue('vitamin c');

@@ -97,7 +97,9 @@ export function ECommerceProductItem({
       </span>
       <span className={styles.productContent}>
         <span className={styles.titleRow}>
-          <span className={cx(styles.productName, textClass('title.small'))}>{product?.name ?? ''}</span>
+          <span className={cx(styles.productName, textClass('title.small'))} data-testid="product-item-name">
+            {product?.name ?? ''}
+          </span>
           {customRightTitle}
         </span>
         {values.isShowOrganization ? (
@@ -129,7 +131,12 @@ export function ECommerceProductItem({
           </span>
         ) : (
           <span className={styles.price}>
-            <span className={cx(styles.displayPrice, textClass('title.large'))}>{values.displayPrice}</span>
+            <span
+              className={cx(styles.displayPrice, textClass('title.large'))}
+              data-testid="product-item-price"
+            >
+              {values.displayPrice}
+            </span>
             {struck}
           </span>
         )}

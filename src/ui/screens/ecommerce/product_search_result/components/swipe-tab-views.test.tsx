@@ -37,6 +37,27 @@ describe('the search results tabs', () => {
     expect(screen.getByTestId('shown')).toHaveTextContent(shown);
   });
 
+  it('the tap that ends a swipe opens nothing, the next tap does', () => {
+    const tabs = new TabController(2, 0);
+    const opened: string[] = [];
+    render(
+      <SwipeTabViews controller={tabs}>
+        <button type="button" onClick={() => opened.push('tile')}>
+          tile
+        </button>
+      </SwipeTabViews>,
+    );
+    const tile = screen.getByRole('button', { name: 'tile' });
+    fireEvent.pointerDown(tile, { pointerId: 1, clientX: 300, clientY: 200 });
+    fireEvent.pointerUp(tile, { pointerId: 1, clientX: 100, clientY: 200 });
+    fireEvent.click(tile);
+    expect([tabs.index, opened]).toEqual([1, []]);
+    fireEvent.pointerDown(tile, { pointerId: 2, clientX: 100, clientY: 200 });
+    fireEvent.pointerUp(tile, { pointerId: 2, clientX: 101, clientY: 200 });
+    fireEvent.click(tile);
+    expect(opened).toEqual(['tile']);
+  });
+
   it('a move the page took over as a scroll changes nothing', () => {
     const tabs = new TabController(2, 0);
     render(
