@@ -428,6 +428,23 @@ describe('the ways out', () => {
   });
 
   it.each([
+    ['Pay on a product order', 'product', 'card', (page: OrderDetailController) => page.onClickTryAgain()],
+    [
+      'Pay now on PayNow',
+      'service',
+      'sg_paynow_bank',
+      (page: OrderDetailController) => page.gotoRetryPayNowScreen(),
+    ],
+  ])('a double tap on %s replaces the detail once', async (_name, type, paymentMethod, tap) => {
+    fake.orders = [pendingOrder({ paymentStatus: 'failed', paymentMethod, payment: { failedPayments: [] } })];
+    const page = controller({ OrderType: type });
+    await page.fetchData();
+    tap(page);
+    tap(page);
+    expect(navigation.offNamed).toHaveBeenCalledOnce();
+  });
+
+  it.each([
     ['no failed payment', [], 'offNamed', Routes.checkoutPaymentPaynowScreen],
     ['a failed payment', [{ paymentId: 'a' }], 'toNamed', Routes.retryPaymentPaynowScreen],
   ])('PayNow with %s', async (_name, failedPayments, method, route) => {

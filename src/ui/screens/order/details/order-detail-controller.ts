@@ -110,6 +110,8 @@ export class OrderDetailController extends BaseController {
   onPaymentProcessingTimeout: () => void = () => {};
   private enrollMembershipTimer: ReturnType<typeof setInterval> | null = null;
   private readonly followUp: PaymentFollowUp;
+  /** The detail was replaced by a payment screen. */
+  private handedOff = false;
   /** The order whose failed-payment notice has been tracked. */
   private failedNoticeTracked: ZuvoOrder | null = null;
 
@@ -543,12 +545,21 @@ export class OrderDetailController extends BaseController {
     this.trackEvent(event, order.propertiesAnalytics({ number_of_attempt: String(this.numberOfAttempt) }));
   }
 
+  /** Replaces this detail by the payment screen once: a second tap finds the detail already gone. */
+  private handOff(route: string, args: Record<string, unknown>): void {
+    if (this.handedOff) return;
+    this.handedOff = true;
+    void locator.find(NavigationService).offNamed(route, { arguments: args });
+  }
+
   onClickTryAgain(options: { hasChargeFee?: boolean } = {}): void {
+    if (this.handedOff) return;
     this.trackOnBanner(AnalyticEventOrder.clickPayOnBannerToRetryPayment);
     const navigation = locator.find(NavigationService);
     if (this.orderType === OrderType.product) {
-      void navigation.offNamed(Routes.retryPaymentECommerceScreen, {
-        arguments: { SUBJECT_ID: this.orderId, IS_PROGRAM: this.isProgram },
+      this.handOff(Routes.retryPaymentECommerceScreen, {
+        SUBJECT_ID: this.orderId,
+        IS_PROGRAM: this.isProgram,
       });
       return;
     }
@@ -563,6 +574,7 @@ export class OrderDetailController extends BaseController {
   }
 
   gotoRetryPayNowScreen(): void {
+    if (this.handedOff) return;
     this.trackOnBanner(AnalyticEventOrder.clickPaynowOnBanner);
     const order = this.orderDetail;
     if (!order?.id) return;
@@ -572,10 +584,9 @@ export class OrderDetailController extends BaseController {
       NUMBER_OF_ATTEMPT: 0,
       IS_PROGRAM: this.isProgram,
     };
-    const navigation = locator.find(NavigationService);
     if ((order.payment?.failedPayments?.length ?? 0) === 0)
-      void navigation.offNamed(Routes.checkoutPaymentPaynowScreen, { arguments: args });
-    else void navigation.toNamed(Routes.retryPaymentPaynowScreen, { arguments: args });
+      this.handOff(Routes.checkoutPaymentPaynowScreen, args);
+    else void locator.find(NavigationService).toNamed(Routes.retryPaymentPaynowScreen, { arguments: args });
   }
 
   trackClickViewAppointmentDetail(): void {
