@@ -36,11 +36,12 @@ test.describe('the family', () => {
     await dateDialog.getByRole('button', { name: 'Switch to input' }).click();
     await dateDialog.getByTestId('date-dialog-input').getByRole('textbox').fill('05/04/2019');
     await dateDialog.getByTestId('date-dialog-ok').click();
+    await form.getByTestId('profile-sex').getByText('Male', { exact: true }).click();
     await form.getByTestId('profile-nationality').click();
     await page.getByTestId('select-country-screen').getByRole('button', { name: 'Singaporean' }).click();
     await form.getByTestId('profile-id-number-type').click();
     await page.getByTestId('id-type-selection').getByText('NRIC', { exact: true }).click();
-    await form.getByTestId('profile-id-number').getByRole('textbox').fill('T1912345F');
+    await form.getByTestId('profile-id-number').getByRole('textbox').fill('T1912345B');
     await form.getByTestId('contact-same-as-main').click();
     await expect(form.getByTestId('contact-email').getByRole('textbox')).toHaveValue(DEFAULT_MEMBER_EMAIL);
     await expect(form.getByTestId('contact-mobile').getByRole('textbox')).toHaveValue('91234567');

@@ -62,8 +62,9 @@ test.describe('the membership detail', () => {
     const form = page.getByTestId('add-new-dependant-screen');
     await fillNewDependant(page, form, {
       dateOfBirth: '20/11/1989',
+      sex: 'Female',
       idType: 'NRIC',
-      idNumber: 'S8912345B',
+      idNumber: 'S8932345B',
       email: 'weiling.tan@example.com',
       mobile: '98765432',
     });

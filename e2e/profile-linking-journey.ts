@@ -4,6 +4,8 @@ export interface NewDependantEntries {
   /** Typed only when the plan did not give the name. */
   fullName?: string;
   dateOfBirth: string;
+  /** "Male" unless given. */
+  sex?: 'Male' | 'Female';
   idType: string;
   idNumber: string;
   email: string;
@@ -24,6 +26,10 @@ export async function fillNewDependant(
   await dateDialog.getByRole('button', { name: 'Switch to input' }).click();
   await dateDialog.getByTestId('date-dialog-input').getByRole('textbox').fill(entries.dateOfBirth);
   await dateDialog.getByTestId('date-dialog-ok').click();
+  await form
+    .getByTestId('profile-sex')
+    .getByText(entries.sex ?? 'Male', { exact: true })
+    .click();
   await form.getByTestId('profile-nationality').click();
   await page.getByTestId('select-country-screen').getByRole('button', { name: 'Singaporean' }).click();
   await form.getByTestId('profile-id-number-type').click();

@@ -75,7 +75,7 @@ export const linkDependantsScenario = (): ScenarioData => {
     profile(
       'pat-spouse',
       SPOUSE_PROFILE_NAME,
-      { identityType: 'NRIC', identityNumber: 'S8912345B' },
+      { identityType: 'NRIC', identityNumber: 'S8932345B' },
       'spouse',
     ),
     profile(

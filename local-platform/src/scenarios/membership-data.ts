@@ -170,7 +170,7 @@ const dependants = (): JsonObject[] => [
     name: 'Tan Wei Ling',
     relationship: 'spouse',
     status: 'pending',
-    identityNumber: 'S8912345B',
+    identityNumber: 'S8932345B',
     gender: 'female',
     dateOfBirth: '1989-11-20T00:00:00.000Z',
     patientId: null,

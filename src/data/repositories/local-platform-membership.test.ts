@@ -154,7 +154,7 @@ describe('the memberships of the default scenario', () => {
     const plan = await membership().getMembershipDetail(DEFAULT_MEMBERSHIP_ID, { memberId: MAIN_MEMBER_ID });
     expect(plan?.dependants?.map((member) => member?.getRelationshipAndIDNum)).toEqual([
       'Child, NRIC T1612345B',
-      'Spouse, NRIC S8912345B',
+      'Spouse, NRIC S8932345B',
     ]);
     // The dependants call lists the plan's change requests; the default plan has none.
     const requests = await membership().getDependantList(MAIN_MEMBER_ID, DEFAULT_MEMBERSHIP_ID, 1);

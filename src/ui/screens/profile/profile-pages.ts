@@ -1,3 +1,4 @@
+import { AnalyticScreenDependant } from '#/analytics/screens/analytic-screen-dependant';
 import { AnalyticScreenMain } from '#/analytics/screens/analytic-screen-main';
 import { locator } from '#/base/locator';
 import { GetArgumentHelper } from '#/routes/get-argument-helper';
@@ -70,7 +71,12 @@ export const pages = {
       countries.registerSelectCountryScreen(locator);
       return {
         default: view.AddNewDependantScreen,
-        binding: () => new controller.AddNewDependantController({}, GetArgumentHelper.getString('TITLE')),
+        binding: () =>
+          new controller.AddNewDependantController(
+            {},
+            GetArgumentHelper.getString('TITLE'),
+            AnalyticScreenDependant.addFamilyMember,
+          ),
       };
     }),
   savedAddresses: () =>

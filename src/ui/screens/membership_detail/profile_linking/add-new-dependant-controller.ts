@@ -36,6 +36,8 @@ export class AddNewDependantController extends AddMemberController {
     private readonly args: RouteArguments = {},
     /** The opener's title; the dependant wording otherwise. */
     readonly title = '',
+    /** The screen reported once the page has drawn; none when the opener reports its own. */
+    private readonly screenName: string | null = null,
   ) {
     super();
     makeObservable(this, { isSaved: observable });
@@ -85,6 +87,10 @@ export class AddNewDependantController extends AddMemberController {
   /** The dependant's mobile number is asked for with its dialling code. */
   get isContactComplete(): boolean {
     return this.diallingCode !== '' && this.mobileNumber.text.trim() !== '';
+  }
+
+  trackOpened(): void {
+    if (this.screenName) this.trackScreen(this.screenName);
   }
 
   markSaved(): void {

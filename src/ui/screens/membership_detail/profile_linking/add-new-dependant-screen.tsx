@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import type { ZuvoIcon } from 'zuvo-style';
 import { ZuvoButtonSizeType, ZuvoPrimaryButton } from 'zuvo-style';
 import { useController } from '#/base/controllers/use-controller';
@@ -42,15 +42,22 @@ async function save(controller: AddNewDependantController, scroller: HTMLElement
   // The forms redraw with the saved flag before they validate.
   await new Promise((resolve) => setTimeout(resolve, 0));
   if (controller.relationship === null) scroller?.scrollTo({ top: 0, behavior: 'smooth' });
-  if (!controller.validateForms() || !controller.isContactComplete) return;
+  if (!controller.validateForms()) {
+    controller.trackAddMemberError();
+    return;
+  }
   let created: Awaited<ReturnType<AddNewDependantController['createFamilyMember']>>;
   try {
-    created = await showLoadingPopup(controller.createFamilyMember(), { dismissible: false });
+    created = await controller.createFamilyMember((saving) =>
+      showLoadingPopup(saving, { dismissible: false }),
+    );
   } catch (error) {
     // The default error dialog has told the member; the form keeps what was entered.
     logger.info(`The new dependant was not saved: ${String(error)}`);
     return;
   }
+  // A save already in flight: the first tap finishes the page.
+  if (created === undefined) return;
   if (!created) {
     // Without a record to show, nothing was added: the member may try again with the same input.
     await showDialogMessage({
@@ -88,6 +95,7 @@ export const AddNewDependantScreen = observer(function AddNewDependantScreen() {
   const controller = useController(AddNewDependantController);
   const saved = controller.isSaved;
   void controller.diallingCodeVersion;
+  useEffect(() => controller.trackOpened(), [controller]);
   return (
     <AppScaffold
       testId="add-new-dependant-screen"
@@ -146,7 +154,7 @@ export const AddNewDependantScreen = observer(function AddNewDependantScreen() {
             <ZuvoPrimaryButton
               title={tr('Save')}
               sizeType={ZuvoButtonSizeType.large}
-              isEnabled={!controller.isSaving}
+              isEnabled={!controller.isSending()}
               onPressed={() => void save(controller, controller.scrollElement)}
               testId="dependant-save"
             />

@@ -1,35 +1,26 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { ZuvoFormController, ZuvoTextController } from 'zuvo-style';
+import { AnalyticEventDependantProfile } from '#/analytics/events/analytic-event-dependant-profile';
 import { BaseController } from '#/base/controllers/base-controller';
 import { locator } from '#/base/locator';
-import { Gender } from '#/data/enums/user/gender';
+import type { Gender } from '#/data/enums/user/gender';
 import type { Relationship } from '#/data/enums/user/relationship';
 import type { FamilyMember } from '#/data/models/membership/family-member';
 import { SavePatientRequest } from '#/data/models/patient/save-patient-request';
 import type { Country } from '#/data/models/user/country';
 import type { ProfileIDType } from '#/data/models/user/profile-id-type';
-import { PreferencesHelper } from '#/data/preferences/preferences-helper';
 import { UserRepository } from '#/data/repositories/user-repository';
+import { validDateOfBirth } from '#/ui/screens/profile/components/edit-info-detail-component';
+import { withContactNumber } from '#/ui/screens/profile/contact-number';
+import { relationshipLabel } from '#/ui/widgets/choice-sheets/relationship-label';
 import { formatSendAPI } from '#/utils/extensions/date-extensions';
+import { identityValid, passportValidation, phoneValidation } from '#/utils/validation-rules';
 
 export const PASSPORT_KEY = 'Passport';
 
 /** The marketplace's repository, loaded with the first save rather than with the page. */
 const marketplace = async () =>
   (await import('#/data/modules/marketplace-data-module')).MarketplaceDataModule.repository(locator);
-
-/** The national number and the configured dialling code a "+6591234567" phone starts with. */
-export function splitPhone(phone: string | null | undefined): { code: string; number: string } {
-  const digits = (phone ?? '').replace(/[^\d]/g, '');
-  if (digits === '') return { code: '', number: '' };
-  const countries = locator.tryFind(PreferencesHelper)?.config.get()?.defaultCountries ?? [];
-  const codes = countries
-    .map((country) => (country.diallingCode ?? '').replace(/[^\d]/g, ''))
-    .filter((code) => code !== '')
-    .sort((a, b) => b.length - a.length);
-  const code = codes.find((candidate) => digits.startsWith(candidate));
-  return code ? { code, number: digits.slice(code.length) } : { code: '', number: '' };
-}
 
 /** The family-member form: personal details, contact details and the new profile they make. */
 export class AddMemberController extends BaseController {
@@ -52,7 +43,6 @@ export class AddMemberController extends BaseController {
   /** Bumped to redraw the contact form when the dialling code is set again to the same value. */
   diallingCodeVersion = 0;
   isContactAsMainProfile = false;
-  isSaving = false;
 
   constructor() {
     super();
@@ -66,7 +56,6 @@ export class AddMemberController extends BaseController {
       diallingCode: observable,
       diallingCodeVersion: observable,
       isContactAsMainProfile: observable,
-      isSaving: observable,
       setRelationship: action,
       setDateOfBirth: action,
       setGender: action,
@@ -110,10 +99,9 @@ export class AddMemberController extends BaseController {
   setContactFollowMainProfile(follow: boolean): void {
     const user = locator.tryFind(UserRepository)?.getCurrentUser();
     if (follow) {
-      const phone = splitPhone(user?.contact);
       this.email.text = user?.email ?? '';
-      this.mobileNumber.text = phone.number;
-      this.setDiallingCode(phone.code);
+      if (user && user.contact !== '') this.parseContact(user.contact);
+      else this.mobileNumber.text = '';
     } else {
       this.email.text = '';
       this.mobileNumber.text = '';
@@ -126,15 +114,69 @@ export class AddMemberController extends BaseController {
     }, 100);
   }
 
-  /** Both forms validate in full; a missing relationship also flags its field. */
-  validateForms(): boolean {
-    const personal = this.personalForm.validate();
-    const contact = this.contactForm.validate();
-    const hasRelationship = this.relationship !== null;
-    runInAction(() => {
-      this.relationshipError = !hasRelationship;
+  /** The member's full international number: the national number and the configured country's code. */
+  parseContact(contact: string): void {
+    withContactNumber(contact, (parsed) => {
+      this.mobileNumber.text = parsed.nationalNumber;
+      this.setDiallingCode(parsed.diallingCode);
     });
-    return personal && contact && hasRelationship;
+  }
+
+  /** The choices the form holds outside its text fields: relationship, birth date, nationality, sex, ID type. */
+  get selectionFieldsValidate(): boolean {
+    return (
+      this.relationship !== null &&
+      validDateOfBirth(this.dateOfBirth) &&
+      this.nationality !== null &&
+      this.gender !== null &&
+      (this.idNumberText().trim() === '' || this.idType !== null)
+    );
+  }
+
+  /** The number the ID row holds: the passport's under the passport type. */
+  private idNumberText(): string {
+    return (this.isPassport ? this.passport : this.idNumber).text;
+  }
+
+  /** The ID row as the submitted form checks it: a passport by its own rule, an NRIC or FIN by its letter. */
+  get identityValidates(): boolean {
+    const number = this.idNumberText();
+    if (this.isPassport) return passportValidation(number) === null;
+    // A passport typed in a field of its own stands in for the ID.
+    if (this.idType === null && number.trim() === '' && this.passport.text.trim() !== '') return true;
+    return identityValid(this.idType?.key ?? null, number) === null;
+  }
+
+  /** The personal form, its choices and the ID row; a missing relationship also flags its field. */
+  validateAllFields(): boolean {
+    const personal = this.personalForm.validate();
+    runInAction(() => {
+      this.relationshipError = this.relationship === null;
+    });
+    return personal && this.selectionFieldsValidate && this.identityValidates;
+  }
+
+  /** The contact form and a mobile number valid for its dialling code. */
+  validateAllFieldsContact(): boolean {
+    const phone = phoneValidation(this.mobileNumber.text.trim(), this.diallingCode);
+    const contact = this.contactForm.validate();
+    return contact && phone === null;
+  }
+
+  /** Both forms; the contact is checked only once the personal details pass. */
+  validateForms(): boolean {
+    return this.validateAllFields() && this.validateAllFieldsContact();
+  }
+
+  /** A refused Save, with what the member had chosen. */
+  trackAddMemberError(): void {
+    this.track(AnalyticEventDependantProfile.viewFamilyMemberDetailsError, {
+      relationship_type: relationshipLabel(this.relationship),
+      gender: this.gender ?? '',
+      nationality: this.nationality?.name ?? '',
+      idtype: this.idType?.displayValue ?? '',
+      error_field: '',
+    });
   }
 
   saveRequest(): SavePatientRequest {
@@ -149,33 +191,32 @@ export class AddMemberController extends BaseController {
       identityNumber: passport ? null : text(this.idNumber),
       passport: passport ? text(this.passport) : null,
       countryCode: this.nationality?.value ?? null,
-      // The sex control shows male until another choice is made.
-      gender: this.gender ?? Gender.male,
+      gender: this.gender,
       dateOfBirth: this.dateOfBirth ? formatSendAPI(this.dateOfBirth) : null,
       email: text(this.email),
       phoneNumber: text(this.mobileNumber),
-      phoneCode: this.diallingCode === '' ? null : this.diallingCode,
+      // The platform keeps the code without its "+".
+      phoneCode: this.diallingCode === '' ? null : this.diallingCode.replace(/^\+/, ''),
       consumerId: locator.tryFind(UserRepository)?.profile?.id ?? null,
       relationship: this.relationship,
       isMyself: false,
     });
   }
 
-  /** Creates the profile, once at a time. None when the platform gave no profile back; a failure is passed on. */
-  async createFamilyMember(): Promise<FamilyMember | null> {
-    if (this.isSaving) return null;
-    runInAction(() => {
-      this.isSaving = true;
-    });
-    try {
+  /**
+   * Creates the profile, once at a time: `show` wraps the request (the loader). None when the platform
+   * gave no profile back, undefined while a save is in flight; a failure is passed on.
+   */
+  createFamilyMember(
+    show: (saving: Promise<FamilyMember | null>) => Promise<FamilyMember | null> = (saving) => saving,
+  ): Promise<FamilyMember | null | undefined> {
+    return this.sendOnce('create', () => {
       const request = this.saveRequest();
-      return await this.requestApi(async () => (await marketplace()).createFamilyMember(request), {
-        showDefaultDialogError: true,
-      });
-    } finally {
-      runInAction(() => {
-        this.isSaving = false;
-      });
-    }
+      return show(
+        this.requestApi(async () => (await marketplace()).createFamilyMember(request), {
+          showDefaultDialogError: true,
+        }),
+      );
+    });
   }
 }

@@ -13,7 +13,7 @@ import { CountryUtil } from '#/data/preferences/country-util';
 import { PreferencesHelper } from '#/data/preferences/preferences-helper';
 import type { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
 import { tr } from '#/i18n/translate';
-import { splitPhone } from '#/ui/screens/profile/add_member/add-member-controller';
+import { withContactNumber } from '#/ui/screens/profile/contact-number';
 import { showDialogMessage, showLoadingPopup } from '#/ui/utils/ui-helper';
 import { Debouncer } from '#/utils/debouncer';
 import { phoneValidation } from '#/utils/validation-rules';
@@ -110,14 +110,12 @@ export class SaveAddressController extends BaseController {
     super.onClose();
   }
 
+  /** "+6591234567" opens as +65 and 91234567; a code no configured country has leaves only the code empty. */
   parseContact(phone: string): void {
-    const split = splitPhone(phone);
-    if (split.code === '') {
-      logger.info('A stored contact number did not parse');
-      return;
-    }
-    this.mobileController.text = split.number;
-    this.phoneCode = `+${split.code}`;
+    withContactNumber(phone, (parsed) => {
+      this.mobileController.text = parsed.nationalNumber;
+      this.phoneCode = parsed.diallingCode;
+    });
   }
 
   get isEditing(): boolean {

@@ -4,12 +4,11 @@ import { AnalyticEventContactDetails } from '#/analytics/events/analytic-event-c
 import { AnalyticScreenMain } from '#/analytics/screens/analytic-screen-main';
 import { BaseController } from '#/base/controllers/base-controller';
 import { locator } from '#/base/locator';
-import { logger } from '#/base/logger';
 import type { FamilyMember } from '#/data/models/membership/family-member';
 import { SavePatientRequest } from '#/data/models/patient/save-patient-request';
 import { UserUpdateRequest } from '#/data/models/user/user-update-request';
-import { PhoneNumberHelper } from '#/helper/phone-number-helper';
 import { NavigationService } from '#/routes/navigation-service';
+import { withContactNumber } from '#/ui/screens/profile/contact-number';
 import { phoneValidation } from '#/utils/validation-rules';
 import {
   fetchOwnPatient,
@@ -88,15 +87,12 @@ export class EditProfileContactController extends BaseController {
     }
   }
 
-  /** Splits "+6591234567" by the configured dialling codes; a number that fits none is left alone. */
+  /** Splits "+6591234567"; a code no configured country has leaves only the code empty. */
   parseContact(contact: string): void {
-    const parsed = PhoneNumberHelper.shared.parse(contact);
-    if (!parsed) {
-      logger.warning('The stored contact matches no configured dialling code');
-      return;
-    }
-    this.phoneController.text = parsed.nationalNumber;
-    this.phoneCode = parsed.dialCode;
+    withContactNumber(contact, (parsed) => {
+      this.phoneController.text = parsed.nationalNumber;
+      this.phoneCode = parsed.diallingCode.replace(/^\+/, '');
+    });
   }
 
   setEmail(email: string): void {
