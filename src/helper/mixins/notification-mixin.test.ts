@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
 import { NotificationType as T } from '#/data/enums/notification-type';
 import { NotificationData } from '#/data/models/notification/notification-data';
 import { type GlobalEvent, GlobalEventHandler } from '#/event/global-events';
@@ -350,6 +351,17 @@ describe('a tapped push', () => {
     await mixin().handleOnTapNotification(tapped({ action: 'order_history' }));
     await vi.advanceTimersByTimeAsync(0);
     expect(names(kit.navigation)).toEqual(['/main', '/orderHistoryScreen']);
+  });
+
+  it('logs a shortcut whose screen fails to open, and leaves the app where it is', async () => {
+    vi.useFakeTimers();
+    const logged = vi.spyOn(logger, 'error').mockImplementation(() => {});
+    vi.mocked(RoutingHelper.shared.handleRouting).mockRejectedValueOnce(new Error('no such page'));
+    const tap = mixin().handleOnTapNotification(tapped({ action: 'shortcut', route: 'orderHistoryScreen' }));
+    await vi.advanceTimersByTimeAsync(2 * TAP_DELAY_MS);
+    await tap;
+    expect(logged).toHaveBeenCalledWith(expect.stringContaining('no such page'), expect.any(Error));
+    expect(kit.navigation.current?.name).toBe('/main');
   });
 
   it('routes a shortcut only for a member, and carries the product of a marketplace route', async () => {

@@ -318,7 +318,10 @@ export class NotificationMixin extends NotificationHandling {
     if (navigation().currentRoute === Routes.root) void navigation().offAllNamed(Routes.main);
     else await delay(TAP_DELAY_MS);
     if (type === T.inAppShortcut || type === T.inAppRouting) {
-      void this.gotoScreen(extraData, route, ROUTING_SOURCE, subjectId);
+      // Runs on its own; a screen that fails to open is logged, the tap has been handled.
+      this.gotoScreen(extraData, route, ROUTING_SOURCE, subjectId).catch((error: unknown) =>
+        logger.error(`A tapped push could not open its screen: ${String(error)}`, error),
+      );
     } else {
       if (route === MKP_PRODUCT_ROUTE) {
         extraData.product_domain = notification.productDomain;
