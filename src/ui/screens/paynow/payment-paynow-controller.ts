@@ -416,6 +416,11 @@ export class PaymentPayNowController extends BaseController {
     }
   }
 
+  /** "Cancel Order" once: a second tap while the cancel is on its way sends nothing. */
+  async cancelOrderOnce(cancel: () => Promise<void>): Promise<void> {
+    await this.sendOnce('cancelOrder', cancel);
+  }
+
   /** "Cancel Order": the view asks for the cancel itself, so it can show its own loader and failure. */
   trackCancelOrder(): void {
     this.track(AnalyticEventPaymentFail.clickPaynowSessionExpiredPopUpCancelOrder, {

@@ -1,4 +1,3 @@
-import { useRef } from 'react';
 import { ZuvoButtonSizeType, ZuvoPrimaryButton, ZuvoSecondaryButton } from 'zuvo-style';
 import { DialogMessageType, dialogs } from '#/base/presenters';
 import { errorMessage, errorTitle } from '#/data/errors/error-message';
@@ -38,16 +37,7 @@ async function cancelOrder(controller: PaymentPayNowController): Promise<void> {
 function PayNowExpiredDialog({ controller }: { controller: PaymentPayNowController }) {
   const prePaid = controller.isPrePaid;
   // A second tap before the loader is up must not cancel twice.
-  const cancelling = useRef(false);
-  const cancelOnce = async () => {
-    if (cancelling.current) return;
-    cancelling.current = true;
-    try {
-      await cancelOrder(controller);
-    } finally {
-      cancelling.current = false;
-    }
-  };
+  const cancelOnce = () => controller.cancelOrderOnce(() => cancelOrder(controller));
   return (
     <div className={cardStyles.card} data-testid="paynow-expired-dialog">
       <div className={styles.dialog}>

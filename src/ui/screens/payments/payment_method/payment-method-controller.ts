@@ -82,7 +82,12 @@ export class PaymentMethodController extends BaseController {
     this.track(AnalyticEventPaymentMethods.clickDeleteButton, SCREEN);
   }
 
+  /** Deletes a saved card; a second confirmation while one is on its way deletes nothing more. */
   async removeCard(cardId: string): Promise<void> {
+    await this.sendOnce('removeCard', () => this.deleteCard(cardId));
+  }
+
+  private async deleteCard(cardId: string): Promise<void> {
     try {
       await dialogs().showLoadingPopup(this.whileOpen(this.repository.removeCard(cardId)), {
         dismissible: false,

@@ -303,6 +303,16 @@ describe('submitting', () => {
   });
 });
 
+describe('removing a card', () => {
+  it('deletes it once for a second confirmation while the first is on its way', async () => {
+    const made = await loaded();
+    const card = made.paymentMethods[0]?.cards?.[1] ?? never();
+    await Promise.all([made.removeCard(card), made.removeCard(card)]);
+    expect(platform.received.filter((request) => request.method === 'DELETE')).toHaveLength(1);
+    made.onClose();
+  });
+});
+
 describe('the status poll of a pending card payment', () => {
   const pending = { orderId: 'order-1', paymentStatus: 'pending', payment: { status: 'NEW' } };
   const checks = () => platform.received.filter((request) => `${request.method} ${request.url}` === STATUS);

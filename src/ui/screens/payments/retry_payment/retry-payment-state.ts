@@ -464,7 +464,12 @@ export abstract class RetryPaymentState extends BaseController {
     this.checkEnablePayButton();
   }
 
+  /** Deletes a saved card; a second confirmation while one is on its way deletes nothing more. */
   async removeCard(card: CardItem): Promise<void> {
+    await this.sendOnce('removeCard', () => this.deleteCard(card));
+  }
+
+  private async deleteCard(card: CardItem): Promise<void> {
     await this.showLoader();
     try {
       await this.whileOpen(this.repository.removeCard(card.id ?? ''));
