@@ -76,7 +76,10 @@ test.describe('a promo code that takes the whole amount', () => {
 
   test('shows no payment method; a double tap on Pay places one order with none, and the cart is empty after', async ({
     page,
+    expectHttpError,
   }) => {
+    // The stand-in keeps no record of a product order placed without a payment, so its detail is not found.
+    expectHttpError({ status: 404, url: /\/marketplace\/orders\/order-[^/]+\/detail/ });
     await checkOutCart(page, 1);
     const screen = checkout(page);
     await screen.getByTestId('ecommerce-promo-section').click();
@@ -96,11 +99,10 @@ test.describe('a promo code that takes the whole amount', () => {
       promotionCode: 'TMGFREE',
       cartItemIds: ['ci-cart-dental'],
     });
-    // Back on the cart, the ordered line is gone.
+    // Back on the cart, which reloads as it shows again, the ordered line is gone.
     await expect(async () => {
       await page.goBack();
-      await expect(page.getByTestId('cart-screen')).toBeVisible({ timeout: 1000 });
-    }).toPass({ timeout: 10_000 });
-    await expect(page.getByTestId('cart-empty')).toBeVisible();
+      await expect(page.getByTestId('cart-empty')).toBeVisible({ timeout: 2000 });
+    }).toPass({ timeout: 15_000 });
   });
 });
