@@ -35,7 +35,15 @@ test('the panel clinics page by ten, search once typing rests, and filter 24-hou
 
   await list.getByTestId('clinic-item').first().getByRole('button').first().click();
   await expect(page.getByTestId('clinic-form-screen')).toContainText('Clinic');
-  await expect(page.getByTestId('clinic-map-pin')).toBeVisible();
+  // The clinic on a still map, 177 high, with its marker; a tap on the map opens the maps app.
+  const map = page.getByTestId('clinic-detail-map');
+  await expect(map).toHaveCSS('height', '177px');
+  await expect(map.locator('.leaflet-marker-icon')).toHaveCount(1);
+  const opened = page
+    .context()
+    .waitForEvent('request', (request) => request.url().includes('google.com/maps'));
+  await map.click({ position: { x: 12, y: 12 } });
+  expect(new URL((await opened).url()).hostname).toBe('www.google.com');
 });
 
 test.describe('a failing clinic directory', () => {

@@ -6,10 +6,17 @@ const latLng = (point: { latitude: number; longitude: number }) => L.latLng(poin
 
 /** Leaflet draws in the DOM (no WebGL), from the tile address of the settings. */
 export function mountLeafletMap(container: HTMLElement, options: MapOptions): MapHandle {
-  const map = L.map(container, { zoomControl: false, attributionControl: false }).setView(
-    latLng(options.center),
-    options.zoom,
-  );
+  const still = options.gestures === false;
+  const map = L.map(container, {
+    zoomControl: false,
+    attributionControl: false,
+    dragging: !still,
+    touchZoom: !still,
+    scrollWheelZoom: !still,
+    doubleClickZoom: !still,
+    boxZoom: !still,
+    keyboard: !still,
+  }).setView(latLng(options.center), options.zoom);
   if (options.tileUrl) L.tileLayer(options.tileUrl, { maxZoom: 18 }).addTo(map);
   map.on('click', () => options.onTap?.());
   let layer = L.layerGroup().addTo(map);

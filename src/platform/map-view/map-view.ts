@@ -41,6 +41,8 @@ export interface MapOptions {
   readonly tileUrl: string;
   /** A tap on the map outside a marker. */
   readonly onTap?: () => void;
+  /** False holds the map still: no panning or zooming by touch, wheel or keys. Default true. */
+  readonly gestures?: boolean;
 }
 
 /** A map shown in a container: its markers and camera follow the caller. */
