@@ -1,5 +1,7 @@
 import type { JsonObject } from '../json';
+import { DEFAULT_MEMBERSHIP_ID, MAIN_MEMBER_ID } from './membership-data';
 import { platformPicture } from './own-origin';
+import { DEFAULT_SCREENING_ID } from './screening-data';
 
 /** The default member's patients, notifications, home content and the master data around them. */
 
@@ -67,7 +69,7 @@ export const notifications = (memberId: string): JsonObject[] => [
     link: null,
     createdAt: '2025-03-12T02:15:00.000Z',
     modifiedAt: '2025-03-12T02:15:00.000Z',
-    subjectId: 'report-0001',
+    subjectId: DEFAULT_SCREENING_ID,
   },
   {
     _id: 'a7e2b9c4-1f3d-4e5a-8b6c-9d0e1f2a3b03',
@@ -111,7 +113,8 @@ export const notifications = (memberId: string): JsonObject[] => [
     link: null,
     createdAt: '2025-03-10T03:00:00.000Z',
     modifiedAt: '2025-03-10T03:00:00.000Z',
-    subjectId: 'c5a1f0d2-7b3e-4c9a-8e21-0f6d4b2a9c02',
+    // The dependant list reads the plan and its main member from the subject.
+    subjectId: `${DEFAULT_MEMBERSHIP_ID}|${MAIN_MEMBER_ID}`,
   },
   {
     // A kind of notification newer than the app: it shows with the default icon.
@@ -131,7 +134,8 @@ export const notifications = (memberId: string): JsonObject[] => [
     user: memberId,
     read: true,
     ntype: 'econsultation',
-    link: 'session/5f1c',
+    // The session part of the link names the appointment the tap opens.
+    link: 'session/appt-0005',
     createdAt: '2025-03-05T01:29:00.000Z',
     modifiedAt: '2025-03-05T01:29:00.000Z',
     subjectId: 'appt-0005',

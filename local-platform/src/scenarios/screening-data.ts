@@ -33,6 +33,9 @@ export const DOCUMENT_BASE = '{documents}/';
 
 /** The password of the protected sample report: date of birth and the identity number's last three. */
 export const SAMPLE_REPORT_PASSWORD = '150688567A';
+/** The member's full screening record. */
+export const DEFAULT_SCREENING_ID = 'hs-0101';
+
 export const SCREENING_REFUSAL = 'This record is not available to you yet.';
 
 /** The health configuration of consumer-settings "health-record": every form, link, rule and report group. */

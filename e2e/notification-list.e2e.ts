@@ -1,0 +1,37 @@
+import { DEFAULT_CLOCK } from '../local-platform/src/scenarios/default-scenario';
+import { expect, test } from './fixtures';
+import { signInByEmail } from './member-sign-in';
+
+test.describe('the notification list of the default member', () => {
+  test.use({ timezoneId: 'Asia/Singapore' });
+
+  test('each entry opens the record it names, and one newer than the app opens nothing', async ({ page }) => {
+    await page.clock.setFixedTime(new Date(DEFAULT_CLOCK));
+    await signInByEmail(page);
+    await page.getByTestId('home-bell').click();
+    const list = page.getByTestId('notification-list-screen');
+    const rows = list.getByTestId('notification-row');
+    await expect(rows).toHaveCount(8);
+    const opened: [string, string][] = [
+      ['Your appointment at Telmora Clinic Novena', 'appointment-detail-screen'],
+      ['Your health screening report is ready.', 'screening-record-screen'],
+      ['Payment received for order', 'order-detail-screen'],
+      ['Queue number A023', 'queue-detail-screen'],
+      ['Your influenza vaccination', 'appointment-detail-screen'],
+      ['Your request to add Mia Tan', 'dependant-list-screen'],
+      ['Dr Lim Wei is ready', 'appointment-detail-screen'],
+    ];
+    for (const [text, screen] of opened) {
+      await rows.filter({ hasText: text }).click();
+      const target = page.getByTestId(screen);
+      await expect(target).toBeVisible();
+      // The record loads: no failure dialog or snackbar in its place.
+      await expect(page.getByTestId('default-dialog')).toHaveCount(0);
+      await expect(page.getByText(/unexpected error|No such/i)).toHaveCount(0);
+      await page.goBack();
+      await expect(list).toBeVisible();
+    }
+    await rows.filter({ hasText: 'Early Bird' }).click();
+    await expect(list).toBeVisible();
+  });
+});
