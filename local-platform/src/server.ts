@@ -20,6 +20,7 @@ import { marketplacePlatformRoutes } from './routes/marketplace-platform-routes'
 import { marketplaceRoutes } from './routes/marketplace-routes';
 import { memberPlatformRoutes } from './routes/member-platform-routes';
 import { membershipPlatformRoutes } from './routes/membership-platform-routes';
+import { installOutageSwitch } from './routes/outage-routes';
 import { paymentGatewayRoutes } from './routes/payment-gateway-routes';
 import { phrPages } from './routes/phr-pages';
 import { pictureRoutes } from './routes/picture-routes';
@@ -98,6 +99,8 @@ export async function buildServer(options: LocalPlatformOptions): Promise<Fastif
     methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE'],
     maxAge: 600,
   });
+
+  installOutageSwitch(app, '/__test');
 
   const io = new SocketServer(app.server, { path: SOCKET_PATH, cors: { origin: origins } });
   app.decorate('platform', state);

@@ -99,6 +99,11 @@ export class HomeController extends BaseController {
   currentTab: NavigationBarItemType = NavigationBarItemType.home;
   /** The configuration could not be had and none is stored: the main content shows its error state. */
   configFailed = false;
+  /**
+   * The last configuration request did not reach the platform. The sections hide what they could not
+   * load, so the tab says it once, with a retry, also while a stored copy lays it out.
+   */
+  isPlatformUnreachable = false;
   /** The corporate card in force. */
   currentMembershipIndex = 0;
 
@@ -159,6 +164,7 @@ export class HomeController extends BaseController {
       hasWellnessEntryPoint: observable,
       currentTab: observable,
       configFailed: observable,
+      isPlatformUnreachable: observable,
       wellnessMembershipIndex: observable,
       currentMembershipIndex: observable,
       set: action,
@@ -237,6 +243,15 @@ export class HomeController extends BaseController {
     GlobalEventHandler.instance.triggerEventCallAppointmentSync();
   }
 
+  /**
+   * The failure's Retry: the member's details and the whole tab again. It asks whatever the automatic
+   * tries left, so the tab comes back once the platform answers, without a restart or a new sign-in.
+   */
+  retryAfterFailure(): void {
+    runDetached('member refresh', () => this.getConfig());
+    this.reloadData();
+  }
+
   async refreshHomeSections(): Promise<void> {
     const card = this.corporateMemberships[this.currentMembershipIndex];
     await this.getHomeScreenConfig({ patientId: this.selectedProfile?.id, membershipId: card?.id });
@@ -271,6 +286,7 @@ export class HomeController extends BaseController {
     });
     if (generation !== this.configGeneration || this.isClosed) return;
     const stored = HomeScreenConfig.fromStore(this.localStorageProvider.homeScreenConfig);
+    this.set({ isPlatformUnreachable: !fetched });
     if (!fetched && this.configRetryCount < CONFIG_RETRY_DELAYS_MS.length) {
       const wait = CONFIG_RETRY_DELAYS_MS[this.configRetryCount] ?? 0;
       this.configRetryCount += 1;

@@ -20,6 +20,9 @@ const ServicesSection = lazy(() =>
 const ConfigError = lazy(() =>
   import('./components/home-config-error').then((m) => ({ default: m.ConfigError })),
 );
+const PlatformUnreachableNotice = lazy(() =>
+  import('./components/home-config-error').then((m) => ({ default: m.PlatformUnreachableNotice })),
+);
 const CorporateMembershipSection = lazy(() =>
   import('./components/corporate-membership-section').then((m) => ({
     default: m.CorporateMembershipSection,
@@ -142,6 +145,11 @@ const HomeView = observer(function HomeView({ controller }: { controller: HomeCo
       >
         <HomeHeader controller={controller} />
         <div className={styles.gap} />
+        {controller.isPlatformUnreachable && !controller.configFailed ? (
+          <Suspense fallback={null}>
+            <PlatformUnreachableNotice controller={controller} />
+          </Suspense>
+        ) : null}
         {controller.notices.length > 0 ? (
           <views.noticeTile
             notices={controller.notices}
