@@ -94,6 +94,10 @@ test.describe('an order’s money', () => {
     await dialog.getByRole('button', { name: 'Submit' }).click();
     await expect(page.getByText('Thanks, we got your feedback!')).toBeVisible();
     await expect(card.getByTestId('order-cancellation-date')).toContainText('Cancellation date');
+    // What was paid goes back: the refund waits under the order.
+    const refund = page.getByTestId('order-refund-ecommerce-card');
+    await expect(refund.getByTestId('refund-status')).toHaveText('Pending');
+    await expect(refund.getByTestId('refund-total')).toContainText('S$42.70');
   });
 
   test('an order placed two hours ago can no longer be cancelled', async ({ page }) => {

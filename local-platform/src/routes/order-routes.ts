@@ -5,7 +5,7 @@ import type { JsonObject } from '../json';
 import type { PlatformState } from '../platform-state';
 import { isGatewayMethod, placeGatewayOrder } from './gateway-orders';
 import { estimateOf } from './order-estimate';
-import { cancelRefusal } from './order-rules';
+import { cancellationRefund, cancelRefusal } from './order-rules';
 import type { PlatformSessions } from './platform-sessions';
 import { failure, type QueryValues, queryList, queryText } from './route-helpers';
 import { consumeServiceCart, serviceLines } from './service-order';
@@ -67,8 +67,10 @@ export const marketplaceOrderRoutes: FastifyPluginAsync<Options> = async (app, {
       if (refused) return reply.code(400).send(failure(400, refused));
       row.status = 'canceled';
       if (detail) {
+        const refund = cancellationRefund(detail, state.now());
         detail.status = 'canceled';
         detail.canceledAt = state.now().toISOString();
+        if (refund) detail.refunds = [...(Array.isArray(detail.refunds) ? detail.refunds : []), refund];
       }
       return reply.code(204).send();
     },

@@ -30,6 +30,17 @@ describe('cancelling an order', () => {
     if (status === 400)
       expect(response.body?.message).toMatch(/can no longer be cancelled|already been cancelled/);
   });
+
+  it.each([
+    ['a paid order is refunded what was paid', 'order-0106', 'product', [42.7]],
+    ['an unpaid one has nothing to refund', 'order-SV-250313-003', 'service', []],
+  ])('%s', async (_name, id, type, amounts) => {
+    const token = await signedIn('orders');
+    await kit.call('PUT', `/v1/marketplace/orders/${id}/cancel?orderType=${type}`, { token });
+    const refunds = (detailOf(id)?.refunds ?? []) as { status: string; refundAmount: number }[];
+    expect(refunds.map((refund) => refund.refundAmount)).toEqual(amounts);
+    expect(refunds.every((refund) => refund.status === 'requesting')).toBe(true);
+  });
 });
 
 describe('requesting a refund', () => {

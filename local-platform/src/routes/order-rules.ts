@@ -39,12 +39,12 @@ export function cancelRefusal(order: JsonObject, orderType: string, now: Date): 
   return status === 'pending' && linesPending && inTime ? null : 'This order can no longer be cancelled';
 }
 
-/** The refund the platform records for a request, waiting for its review. */
-export function requestedRefund(reason: string, now: Date): JsonObject {
+/** The refund the platform records for a request, waiting for its review; its amount once known. */
+export function requestedRefund(reason: string, now: Date, amount: JsonValue = null): JsonObject {
   const time = now.toISOString();
   return {
-    amount: null,
-    refundAmount: null,
+    amount,
+    refundAmount: amount,
     fee: null,
     reason,
     rejectReason: null,
@@ -54,8 +54,15 @@ export function requestedRefund(reason: string, now: Date): JsonObject {
     updatedAt: time,
     settlementDate: null,
     refundNumber: null,
-    totalRefundAmount: null,
+    totalRefundAmount: amount,
     refundPoint: null,
     refundTo: null,
   };
+}
+
+/** A paid order that is cancelled is refunded what the member paid, to the way he paid. */
+export function cancellationRefund(order: JsonObject, now: Date): JsonObject | null {
+  if (order.paymentStatus !== 'success') return null;
+  const paid = order.userPaidAmount ?? order.grandTotal ?? null;
+  return requestedRefund('order_e_commerce_canceled', now, paid);
 }
