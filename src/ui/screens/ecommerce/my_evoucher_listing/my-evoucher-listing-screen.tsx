@@ -17,17 +17,18 @@ import { LoadFailureView } from '#/ui/widgets/loading/load-failure-view';
 import { ZuvoRefreshIndicator } from '#/ui/widgets/loading/zuvo-refresh-indicator';
 import { AppScaffold } from '#/ui/widgets/scaffold/app-scaffold';
 import { cx, textClass } from '#/ui/widgets/text/typography';
+import { ENTRY_BACKGROUND_STYLE } from './components/entry-background';
 import { showEVoucherFilterSheet } from './components/evoucher-filter-sheet';
 import { MyEVoucherSkeletonLoading } from './components/my-evoucher-skeleton-loading';
 import styles from './my-evoucher-listing.module.css';
 import { MyEVoucherListingController } from './my-evoucher-listing-controller';
 import { expiryText } from './voucher-list-rules';
 
-function VoucherEntry({ code, onOpen }: { code: EVoucherCode; onOpen: () => void }) {
+export function VoucherEntry({ code, onOpen }: { code: EVoucherCode; onOpen: () => void }) {
   const voucher = code.eVoucher;
   const inStore = voucher?.eVoucherTag === EVoucherType.inStore;
   return (
-    <article className={styles.entry} data-testid={`evoucher-${code.id}`}>
+    <article className={styles.entry} style={ENTRY_BACKGROUND_STYLE} data-testid={`evoucher-${code.id}`}>
       <div className={styles.entryTop}>
         <LoadingImage source={voucher?.imageUrl ?? ''} width={46} height={46} fit="cover" />
         <div className={styles.entryTexts}>

@@ -1,5 +1,6 @@
 import { Shimmer } from '#/ui/widgets/common/shimmer';
 import styles from '../my-evoucher-listing.module.css';
+import { ENTRY_BACKGROUND_STYLE } from './entry-background';
 
 const GREY_300 = 0xffe0e0e0;
 const block = (width: number, height: number) => (
@@ -14,7 +15,7 @@ export function MyEVoucherSkeletonLoading() {
     <div className={styles.list} data-testid="evoucher-skeleton" aria-hidden="true">
       {Array.from({ length: 4 }, (_, index) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: fixed stand-ins
-        <div key={index} className={styles.entry}>
+        <div key={index} className={styles.entry} style={ENTRY_BACKGROUND_STYLE}>
           <div className={styles.entryTop}>
             {block(46, 46)}
             <div className={styles.entryTexts}>
