@@ -27,6 +27,9 @@ import {
 import { MarketplaceOrderOperations } from './marketplace-order-operations';
 import { orderByIds } from './order-by-ids';
 
+/** The platform's word that a member was updated or deleted. */
+const NO_CONTENT = 204;
+
 /** The upload to the storage did not give a media key: the caller must not save a record with none. */
 export class UploadFailure extends Error {
   override name = 'UploadFailure';
@@ -152,17 +155,19 @@ export class MarketplaceRepository extends MarketplaceOrderOperations {
     return member;
   }
 
-  /** Any successful answer saved the member: it is announced and given back. */
-  async updateFamilyMember(memberId: string, request: SavePatientRequest): Promise<FamilyMember> {
-    await this.service.updateFamilyMember(memberId, request);
+  /** Saved only on 204 ("No Content"): then announced and given back; another success gives none. */
+  async updateFamilyMember(memberId: string, request: SavePatientRequest): Promise<FamilyMember | null> {
+    const answer = await this.service.updateFamilyMember(memberId, request);
+    if (answer.response.status !== NO_CONTENT) return null;
     const member = request.generateResponse(memberId);
     MarketplaceEventHandler.instance.triggerEvent(new FamilyMemberUpdatedEvent(member));
     return member;
   }
 
-  /** Any successful answer deleted the member: it is announced. */
+  /** Deleted only on 204: then announced, true; another success is false. */
   async deleteFamilyMember(memberId: string): Promise<boolean> {
-    await this.service.deleteFamilyMember(memberId);
+    const answer = await this.service.deleteFamilyMember(memberId);
+    if (answer.response.status !== NO_CONTENT) return false;
     MarketplaceEventHandler.instance.triggerEvent(new FamilyMemberDeletedEvent(memberId));
     return true;
   }
