@@ -1,4 +1,5 @@
 import type { JsonObject } from '../json';
+import { orderDetailsData } from './commerce-orders-data';
 import { DEFAULT_CHILD_PATIENT_ID, DEFAULT_FORM_ID, DEFAULT_PATIENT_ID } from './default-member-data';
 import { platformPicture } from './own-origin';
 
@@ -246,11 +247,24 @@ export interface SeedAppointment {
   fulfillment?: JsonObject;
 }
 
-const ORDER = (bookingNo: string): JsonObject => ({
-  id: `order-${bookingNo}`,
-  orderNumber: bookingNo,
-  paymentStatus: 'paid',
-});
+/**
+ * The booking's order as the platform embeds it: the one on record, else paid by card at the
+ * product's price.
+ */
+function bookingOrder(seed: SeedAppointment): JsonObject {
+  const id = `order-${seed.bookingNo}`;
+  const known = orderDetailsData({})[id];
+  const product = PRODUCTS[seed.productId];
+  const price = product?.discountPrice ?? product?.basePrice ?? 0;
+  return {
+    id,
+    orderNumber: seed.bookingNo,
+    paymentStatus: known?.paymentStatus ?? 'success',
+    paymentMethod: known?.paymentMethod ?? 'card',
+    paymentType: known?.paymentType ?? 'pre_paid',
+    grandTotal: known?.grandTotal ?? price,
+  };
+}
 
 const seeds = (): SeedAppointment[] => [
   {
@@ -460,7 +474,7 @@ function row(seed: SeedAppointment): JsonObject {
     location: structuredClone(LOCATIONS[seed.locationId] ?? null),
     patient: structuredClone(PATIENTS[seed.patientId ?? DEFAULT_PATIENT_ID] ?? {}),
     category: structuredClone(CATEGORIES[seed.categoryKey] ?? null),
-    order: ORDER(seed.bookingNo),
+    order: bookingOrder(seed),
     queueToken: seed.queueToken ?? null,
     isUpcoming: seed.isUpcoming ?? true,
   };
@@ -481,7 +495,7 @@ function detail(seed: SeedAppointment): JsonObject {
     location: structuredClone(LOCATIONS[seed.locationId] ?? {}),
     productId: seed.productId,
     product: seedProduct(seed),
-    order: ORDER(seed.bookingNo),
+    order: bookingOrder(seed),
     category: structuredClone(CATEGORIES[seed.categoryKey] ?? null),
     patientId: seed.patientId ?? DEFAULT_PATIENT_ID,
     priority: 1,

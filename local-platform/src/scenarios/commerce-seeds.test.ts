@@ -58,3 +58,24 @@ describe('the seeded home tiles', () => {
     expect(dead).toEqual([]);
   });
 });
+
+/** The orders a scenario's appointments name, with the appointment they came from. */
+function bookedOrders(data: ScenarioData): JsonObject[] {
+  const entries = [
+    ...data.appointments.activities,
+    ...data.appointments.bookings.flatMap((booking) => booking.data),
+  ];
+  return entries.flatMap((entry) => objects([entry.order]));
+}
+
+describe('the seeded orders', () => {
+  it.each(scenarioNames())('of scenario %s cost the same on their appointment and in the history', (name) => {
+    const data = load(name);
+    const rows = new Map(data.commerce.orders.map((row) => [row.id, row]));
+    const differ = bookedOrders(data)
+      .filter((order) => rows.has(order.id ?? null))
+      .map((order) => [order.id, order.grandTotal, rows.get(order.id ?? null)?.grandTotal])
+      .filter(([, booked, listed]) => booked !== listed);
+    expect(differ).toEqual([]);
+  });
+});

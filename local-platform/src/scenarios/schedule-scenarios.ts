@@ -58,7 +58,6 @@ function showOrders(entries: JsonObject[]): void {
       Object.assign(order, {
         isHidden: false,
         paymentMethod: 'card',
-        grandTotal: 40,
         paymentStatus: 'success',
       });
   }
