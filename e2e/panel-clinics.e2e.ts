@@ -32,11 +32,15 @@ test.describe('the clinic listing', () => {
 
     await page.getByTestId('clinic-search-input').fill('');
     await expect(list.getByTestId('clinic-item')).toHaveCount(10);
-    await page.getByTestId('clinic-filter-button').click();
+    // The filter button is 70 wide without a filter, 90 with the count beside its icon.
+    const button = page.getByTestId('clinic-filter-button');
+    await expect(button).toHaveCSS('width', '70px');
+    await button.click();
     const filter = page.getByTestId('clinic-filter-screen');
     await filter.getByTestId('clinic-filter-24h').click();
     await filter.getByRole('button', { name: 'Apply (2)' }).click();
     await expect(page.getByTestId('clinic-filter-count')).toHaveText('2');
+    await expect(button).toHaveCSS('width', '90px');
 
     await list.getByTestId('clinic-item').first().getByRole('button').first().click();
     const detail = page.getByTestId('clinic-form-screen');

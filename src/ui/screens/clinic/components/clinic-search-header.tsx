@@ -6,7 +6,7 @@ import type { MasterData } from '#/data/models/master-data/master-data';
 import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
-import { icFilter } from '#/ui/theme/icons/app-icons/ic-filter';
+import { icFilterList } from '#/ui/theme/icons/app-icons/ic-filter-list';
 import { AppImage } from '#/ui/widgets/images/app-image';
 import { cx, textClass } from '#/ui/widgets/text/typography';
 import type { ClinicFilterMixin } from '../clinic-filter-mixin';
@@ -43,7 +43,9 @@ export const ClinicSearchHeader = observer(function ClinicSearchHeader({
       </div>
       <button
         type="button"
-        className={styles.filter}
+        // The list's button is 70 wide, 90 with a count beside its icon; the map's is square until then.
+        className={cx(styles.filter, showRegion ? styles.filterLarge : styles.filterSmall)}
+        data-active={count > 0}
         aria-label={tr('Filter')}
         data-testid="clinic-filter-button"
         onClick={() =>
@@ -58,9 +60,9 @@ export const ClinicSearchHeader = observer(function ClinicSearchHeader({
           })
         }
       >
-        <AppImage name={icFilter} width={24} height={24} />
+        <AppImage name={icFilterList} width={24} height={24} tint="var(--zuvo-color-brand-600)" />
         {count > 0 ? (
-          <span className={cx(styles.badge, textClass('title.small'))} data-testid="clinic-filter-count">
+          <span className={cx(styles.count, textClass('title.medium'))} data-testid="clinic-filter-count">
             {count}
           </span>
         ) : null}
