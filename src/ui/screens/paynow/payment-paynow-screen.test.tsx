@@ -1,6 +1,10 @@
 import 'fake-indexeddb/auto';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { AnalyticService } from '#/analytics/analytic-service';
+import { PageRouteObserver } from '#/analytics/page-route-observer';
+import { FIXED_PROPERTY_SOURCES, RecordingTracker } from '#/analytics/testing/recording-tracker';
+import { locator } from '#/base/locator';
 import type { JsonObject } from '#/data/json/json-reader';
 import { MarketplaceDataModule } from '#/data/modules/marketplace-data-module';
 import { serviceTestKit } from '#/data/networking/testing/service-test-kit';
@@ -67,6 +71,7 @@ async function openPayNow(isRetry = false) {
     },
   ]);
   navigation = app.navigation;
+  navigation.addObserver(locator.put(PageRouteObserver, new PageRouteObserver()));
   await act(
     () =>
       void app.navigation.toNamed(RouteNames.checkoutPaymentPaynowScreen, {
@@ -76,7 +81,19 @@ async function openPayNow(isRetry = false) {
   return app.navigation;
 }
 
+let tracker: RecordingTracker;
+beforeEach(() => {
+  tracker = new RecordingTracker('segment');
+  locator.put(AnalyticService, new AnalyticService([tracker], FIXED_PROPERTY_SOURCES));
+});
+
 describe('the PayNow screen', () => {
+  it('reports its screen view when pushed', async () => {
+    platform.answer(DETAIL, { body: order() });
+    await openPayNow();
+    await expect.poll(() => tracker.calls('screen').map((call) => call.name)).toEqual(['PAYNOW_QR']);
+  });
+
   it('shows the total, the QR and the provider’s lines, and ignores back', async () => {
     platform.answer(DETAIL, {
       body: order({ payment: { ...(order().payment as JsonObject), expiration: null } }),

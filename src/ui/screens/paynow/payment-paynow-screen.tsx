@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { useController } from '#/base/controllers/use-controller';
+import { AnalyticScreenCheckout } from '#/analytics/screens/analytic-screen-checkout';
+import { useController, useRouteAwareAnalytics } from '#/base/controllers/use-controller';
 import { tr } from '#/i18n/translate';
 import { LoadFailureView } from '#/ui/widgets/loading/load-failure-view';
 import { LoadingDefault } from '#/ui/widgets/loading-default';
@@ -48,6 +49,7 @@ const Body = observer(function Body({ controller }: { controller: PaymentPayNowC
 /** A PayNow order's QR, paid from a banking app; back is blocked, the payment's end leads on. */
 export const PaymentPayNowScreen = observer(function PaymentPayNowScreen() {
   const controller = useController(PaymentPayNowController);
+  useRouteAwareAnalytics(AnalyticScreenCheckout.paynowQr);
   useEffect(() => {
     controller.hooks = { showExpiredDialog: showPayNowExpiredDialog };
     return () => {
