@@ -126,6 +126,8 @@ interface HeldCheckout {
   paymentMethods: JsonObject[];
   nextSlot?: JsonObject;
   cartFailsOnce?: boolean;
+  /** How many payment-method requests fail before one is answered. */
+  paymentMethodsFailures?: number;
   gateway?: GatewaySettings;
 }
 
@@ -150,6 +152,7 @@ function withCheckout(name: string, held: HeldCheckout): ScenarioData {
       paymentMethods: held.paymentMethods,
       checkout: held.hold,
       ...(held.cartFailsOnce ? { cartFailsOnce: true } : {}),
+      ...(held.paymentMethodsFailures ? { paymentMethodsFailures: held.paymentMethodsFailures } : {}),
       ...(held.gateway ? { gateway: held.gateway } : {}),
     },
   };
@@ -236,6 +239,8 @@ export const checkoutScenarios = {
     ),
   'checkout-no-slot': () => clinic('checkout-no-slot', { orderRefusal: BOOKING_EXPIRED }),
   'checkout-cart-fails-once': () => clinic('checkout-cart-fails-once', {}, { cartFailsOnce: true }),
+  // The checkout's first payment-method request fails.
+  'checkout-methods-fail-once': () => clinic('checkout-methods-fail-once', {}, { paymentMethodsFailures: 1 }),
   // Two saved cards: the default one chosen, the other past its expiry; the last payment failed.
   'pay-card': () =>
     clinic('pay-card', {}, { paymentMethods: [method('offline'), cardMethod(), method('sg_paynow_bank')] }),
