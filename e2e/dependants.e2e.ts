@@ -149,9 +149,15 @@ test.describe('managing dependants', () => {
     await expect(form.getByText(/Please fill up Coverage end date/)).toBeHidden();
 
     await form.getByTestId('deactivation-reason').getByRole('textbox').fill('Moving overseas');
-    await form.getByRole('button', { name: 'Submit request' }).click();
+    const deactivations: string[] = [];
+    page.on('request', (sent) => {
+      if (sent.method() === 'POST' && sent.url().includes('/deactivate')) deactivations.push(sent.url());
+    });
+    // A double tap sends one request.
+    await form.getByRole('button', { name: 'Submit request' }).dblclick();
     const result = page.getByTestId('dependant-result-screen');
     await expect(result.getByText('Deactivation request submitted')).toBeVisible();
+    expect(deactivations).toHaveLength(1);
     await expect(result.getByTestId('dependant-result-hint')).toBeHidden();
     await result.getByRole('button', { name: 'Got it' }).click();
     await expect(members(page)).toBeVisible();

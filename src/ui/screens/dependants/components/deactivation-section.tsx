@@ -72,7 +72,7 @@ export const DeactivationSection = observer(function DeactivationSection(props: 
       <ZuvoPrimaryButton
         title={tr('Submit request')}
         sizeType={ZuvoButtonSizeType.large}
-        isEnabled={controller.isTermsAccepted}
+        isEnabled={controller.isTermsAccepted && !controller.isSending()}
         onPressed={props.onSubmit}
         testId="dependant-submit"
       />

@@ -36,7 +36,6 @@ export abstract class DependantSubmitController extends BaseController {
   coverageEndDate: Date | null = null;
   isTermsAccepted = false;
   isSubmitted = false;
-  isSending = false;
   errorMessage = '';
   errorOpacity = ERROR_OPACITY_HIDDEN;
 
@@ -46,7 +45,6 @@ export abstract class DependantSubmitController extends BaseController {
       coverageEndDate: observable,
       isTermsAccepted: observable,
       isSubmitted: observable,
-      isSending: observable,
       errorMessage: observable,
       errorOpacity: observable,
       processError: action,
@@ -91,15 +89,14 @@ export abstract class DependantSubmitController extends BaseController {
 
   /** Runs one submission under the loading dialog; a second tap while it runs does nothing. */
   protected async sending(task: () => Promise<void>): Promise<void> {
-    if (this.isSending) return;
-    this.isSending = true;
-    const dialog = await showLoading();
-    try {
-      await task();
-    } finally {
-      hideLoading(dialog);
-      this.isSending = false;
-    }
+    await this.sendOnce('submit', async () => {
+      const dialog = await showLoading();
+      try {
+        await task();
+      } finally {
+        hideLoading(dialog);
+      }
+    });
   }
 
   protected openResult(args: Record<string, unknown>): void {

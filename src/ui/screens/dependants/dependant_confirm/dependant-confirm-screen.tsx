@@ -189,7 +189,7 @@ export const DependantConfirmScreen = observer(function DependantConfirmScreen()
             <ZuvoPrimaryButton
               title={tr('Submit request')}
               sizeType={ZuvoButtonSizeType.large}
-              isEnabled={controller.isTermsAccepted}
+              isEnabled={controller.isTermsAccepted && !controller.isSending()}
               onPressed={() => void controller.submitDependant(model, args.screenMode)}
               testId="dependant-submit"
             />
