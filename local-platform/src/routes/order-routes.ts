@@ -5,7 +5,7 @@ import type { JsonObject } from '../json';
 import type { PlatformState } from '../platform-state';
 import { isGatewayMethod, placeGatewayOrder } from './gateway-orders';
 import { estimateOf } from './order-estimate';
-import { cancellationRefund, cancelRefusal } from './order-rules';
+import { cancellationRefund, cancelRefusal, markCancelled } from './order-rules';
 import type { PlatformSessions } from './platform-sessions';
 import { failure, type QueryValues, queryList, queryText } from './route-helpers';
 import { consumeServiceCart, serviceLines } from './service-order';
@@ -65,13 +65,15 @@ export const marketplaceOrderRoutes: FastifyPluginAsync<Options> = async (app, {
       const orderType = String(row.orderType ?? queryText(request.query, 'orderType') ?? 'service');
       const refused = cancelRefusal(detail ?? row, orderType, state.now());
       if (refused) return reply.code(400).send(failure(400, refused));
-      row.status = 'canceled';
-      if (detail) {
-        const refund = cancellationRefund(detail, state.now());
-        detail.status = 'canceled';
-        detail.canceledAt = state.now().toISOString();
-        if (refund) detail.refunds = [...(Array.isArray(detail.refunds) ? detail.refunds : []), refund];
-      }
+      const now = state.now();
+      const refund = detail ? cancellationRefund(detail, now) : null;
+      const subOrderIds = [row.subOrders, detail?.subOrders].flatMap((parts) =>
+        Array.isArray(parts) ? parts.map((part) => String((part as JsonObject | null)?.id ?? '')) : [],
+      );
+      const subOrderDetails = subOrderIds.map((id) => data().orderDetails[id]);
+      for (const record of [row, detail, ...subOrderDetails]) if (record) markCancelled(record, now);
+      if (detail && refund)
+        detail.refunds = [...(Array.isArray(detail.refunds) ? detail.refunds : []), refund];
       return reply.code(204).send();
     },
   );

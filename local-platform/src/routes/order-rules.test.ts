@@ -31,6 +31,15 @@ describe('cancelling an order', () => {
       expect(response.body?.message).toMatch(/can no longer be cancelled|already been cancelled/);
   });
 
+  it('cancels the order’s lines and its row in the history too', async () => {
+    const token = await signedIn('orders');
+    await kit.call('PUT', '/v1/marketplace/orders/order-0106/cancel?orderType=product', { token });
+    const lines = (detailOf('order-0106')?.orderItems ?? []) as { status: string }[];
+    const row = kit.app().platform.data.commerce.orders.find((entry) => entry.id === 'order-0106');
+    expect([lines.map((line) => line.status), row?.status]).toEqual([['canceled'], 'canceled']);
+    expect(detailOf('order-0106')?.canceledAt).toBe(kit.app().platform.now().toISOString());
+  });
+
   it.each([
     ['a paid order is refunded what was paid', 'order-0106', 'product', [42.7]],
     ['an unpaid one has nothing to refund', 'order-SV-250313-003', 'service', []],

@@ -66,3 +66,16 @@ export function cancellationRefund(order: JsonObject, now: Date): JsonObject | n
   const paid = order.userPaidAmount ?? order.grandTotal ?? null;
   return requestedRefund('order_e_commerce_canceled', now, paid);
 }
+
+/** A cancelled order's record: it, each of its lines and each merchant's part are canceled. */
+export function markCancelled(record: JsonObject, now: Date): void {
+  record.status = 'canceled';
+  record.canceledAt = now.toISOString();
+  for (const part of [record.orderItems, record.subOrders]) {
+    if (!Array.isArray(part)) continue;
+    for (const entry of part) {
+      const child = asObject(entry);
+      if (child) child.status = 'canceled';
+    }
+  }
+}
