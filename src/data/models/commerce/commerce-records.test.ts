@@ -10,11 +10,13 @@ import {
   ExtendCheckoutResponse,
   PromoCodeMarketplaceResponse,
 } from './checkout-records';
+import { Currency } from './currency';
 import { DeliveryAddress, MKPFulfillment, UpdateDeliveryAddressRequest } from './delivery-address';
 import { OrderHistory, OrderItemHistory, OrderQueueToken, ZuvoOrder, ZuvoOrderItem } from './order-records';
 import { CardItem, PaymentMethodResponse, RetryPaymentResponse } from './payment-records';
 import { PaymentDetail, PaymentResponse } from './payment-response';
 import { CalculatedCampaign, CategoryProduct, Product } from './product';
+import { WellnessCategoryProduct } from './wellness-category-product';
 
 const PRODUCT_KEYS = [
   'id',
@@ -330,6 +332,23 @@ describe('the commerce records read and write the platform forms, keys in order'
       ['CartResponse', CartResponse.fromJson, cart],
       ['PaymentDetail', PaymentDetail.fromJson, paymentDetail],
       [
+        'WellnessCategoryProduct',
+        WellnessCategoryProduct.fromJson,
+        {
+          id: 'cat-hs',
+          name: 'Health screening',
+          disclaimer: 'Book within the challenge',
+          image: null,
+          url: 'https://marketplace.example/categories/cat-hs',
+          categoryMedia: null,
+        },
+      ],
+      [
+        'Currency',
+        Currency.fromJson,
+        { code: 'SGD', symbol: 'S$', separator: ',', decimal: 2, prefix: true },
+      ],
+      [
         'PaymentResponse',
         PaymentResponse.fromJson,
         {
@@ -417,6 +436,12 @@ describe('the commerce records read and write the platform forms, keys in order'
     ],
     empty: [
       ['Product', Product.fromJson, { id: 'prod-1' }, nulls(PRODUCT_KEYS, { id: 'prod-1' })],
+      [
+        'Currency (a whole number of digits, its fraction dropped)',
+        Currency.fromJson,
+        { code: 'VND', symbol: '₫', decimal: 2.9 },
+        { code: 'VND', symbol: '₫', separator: ',', decimal: 2, prefix: true },
+      ],
       [
         'ZuvoOrder',
         ZuvoOrder.fromJson,

@@ -1,4 +1,4 @@
-import { type JsonObject, readBool, readInt, readString } from '#/data/json/json-reader';
+import { type JsonObject, readBool, readIntAny, readString } from '#/data/json/json-reader';
 import { writeJson } from '#/data/json/json-writer';
 
 /** One configured currency of the marketplace configuration. */
@@ -18,7 +18,7 @@ export class Currency {
       readString(json, 'code', { required: true }),
       readString(json, 'symbol', { required: true }),
       readString(json, 'separator') ?? ',',
-      readInt(json, 'decimal', { required: true }),
+      readIntAny(json, 'decimal', { required: true }),
       readBool(json, 'prefix') ?? true,
     );
   }

@@ -5,10 +5,10 @@ import { ThumbnailMedia } from '#/data/models/upload/thumbnail-media';
 const CATEGORY = {
   id: Fields.text(),
   name: Fields.text(),
+  disclaimer: Fields.text(),
   image: Fields.text(),
   url: Fields.text(),
   categoryMedia: Fields.record(ThumbnailMedia.fromJson),
-  disclaimer: Fields.text(),
 };
 
 /** A marketplace category a challenge offers for booking its screening; `url` is the booking page. */
