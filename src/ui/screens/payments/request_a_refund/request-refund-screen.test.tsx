@@ -1,5 +1,5 @@
 import 'fake-indexeddb/auto';
-import { fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { locator } from '#/base/locator';
 import { MarketplaceDataModule } from '#/data/modules/marketplace-data-module';
@@ -76,6 +76,17 @@ describe('the refund request', () => {
     locator.find(NavigationService).handleBack();
     await vi.waitFor(() => expect(view.isConnected).toBe(stays));
     expect(locator.find(NavigationService).current?.name === RouteNames.requestRefundScreen).toBe(stays);
+  });
+
+  it('puts "Done" above the keyboard while the member types, and takes the focus when a reason is tapped', async () => {
+    platform.answer(DETAIL, { body: order });
+    const view = await open();
+    fireEvent.click(await within(view).findByText('Others (Please describe)'));
+    const text = within(view).getByRole('textbox');
+    act(() => text.focus());
+    expect(await screen.findByTestId('keyboard-cover-bar')).toBeTruthy();
+    fireEvent.click(within(view).getByText('I do not require this service anymore.'));
+    await vi.waitFor(() => expect(screen.queryByTestId('keyboard-cover-bar')).toBeNull());
   });
 
   it('shows a failed load with its retry and a way back', async () => {

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { ZuvoButtonSizeType, ZuvoPrimaryButton, ZuvoStyleBasic } from 'zuvo-style';
+import { useState } from 'react';
+import { ZuvoButtonSizeType, ZuvoFocusNode, ZuvoPrimaryButton, ZuvoStyleBasic } from 'zuvo-style';
 import { AnalyticScreenMain } from '#/analytics/screens/analytic-screen-main';
 import { useController, useRouteAwareAnalytics } from '#/base/controllers/use-controller';
 import { dialogs } from '#/base/presenters';
@@ -8,6 +9,7 @@ import { tr } from '#/i18n/translate';
 import { Routes } from '#/routes/routes';
 import shared from '#/ui/screens/payments/payments.module.css';
 import { showImage } from '#/ui/widgets/image/image-helpers';
+import { KeyboardCover } from '#/ui/widgets/inputs/keyboard-cover';
 import { RadioButtonWithText } from '#/ui/widgets/inputs/radio-button';
 import { TextAreaDefault } from '#/ui/widgets/inputs/text-area-default';
 import { LoadFailureView } from '#/ui/widgets/loading/load-failure-view';
@@ -20,6 +22,7 @@ import styles from './request-refund-screen.module.css';
 import { showNoInternetSheet, showSendByEmailSheet } from './request-refund-sheets';
 
 type Props = { controller: RequestARefundController };
+type FormProps = Props & { reasonNode: ZuvoFocusNode };
 
 const PLACEHOLDER = 'assets/images/ic_empty_product.png';
 
@@ -55,7 +58,7 @@ const ProductCard = observer(function ProductCard({ controller }: Props) {
   return (
     <section className={shared.card} data-testid="refund-product">
       <div className={styles.product}>
-        {showImage(controller.productUrl || PLACEHOLDER, PLACEHOLDER, 56, 56)}
+        {showImage(controller.productUrl || PLACEHOLDER, PLACEHOLDER, 56, 56, { radius: 4 })}
         <div className={styles.productTexts}>
           <p className={cx(styles.title, textClass('title.medium'))}>{controller.productName}</p>
           <p className={cx(styles.muted, textClass('paragraph.small'))}>
@@ -72,7 +75,7 @@ const ProductCard = observer(function ProductCard({ controller }: Props) {
   );
 });
 
-const ReasonCard = observer(function ReasonCard({ controller }: Props) {
+const ReasonCard = observer(function ReasonCard({ controller, reasonNode }: FormProps) {
   return (
     <section className={shared.card} data-testid="refund-reasons">
       <h3 className={cx(styles.title, textClass('title.medium'))}>{tr('Choose a Reason')}</h3>
@@ -83,13 +86,17 @@ const ReasonCard = observer(function ReasonCard({ controller }: Props) {
           isSelected={controller.selectedReason === index}
           isDisabled={false}
           useParagraphStyle
-          onTap={() => controller.onSelectReason(index)}
+          onTap={() => {
+            reasonNode.unfocus();
+            controller.onSelectReason(index);
+          }}
           testId={`refund-reason-${index}`}
         />
       ))}
       {controller.isOtherReasonSelected ? (
         <TextAreaDefault
           controller={controller.reasonText}
+          focusNode={reasonNode}
           maxLength={REFUND_REASON_MAX_LENGTH}
           onChanged={(text) => controller.onUpdateInputReason(text)}
           testId="refund-other-reason"
@@ -101,22 +108,30 @@ const ReasonCard = observer(function ReasonCard({ controller }: Props) {
 
 const Form = observer(function Form({ controller }: Props) {
   const enabled = controller.submitEnabled;
+  // One list for the life of the form, so that the bar does not listen anew on every render.
+  const [focusNodes] = useState(() => [new ZuvoFocusNode()] as const);
+  const [reasonNode] = focusNodes;
   return (
-    <div className={shared.body}>
-      <div className={styles.list}>
-        <ProductCard controller={controller} />
-        <ReasonCard controller={controller} />
+    <KeyboardCover focusNodes={focusNodes}>
+      <div className={shared.body}>
+        <div className={styles.list}>
+          <ProductCard controller={controller} />
+          <ReasonCard controller={controller} reasonNode={reasonNode} />
+        </div>
+        <div className={styles.bar}>
+          <ZuvoPrimaryButton
+            title={tr(enabled ? 'Submit' : 'Choose a Reason')}
+            sizeType={ZuvoButtonSizeType.large}
+            isEnabled={enabled && !controller.isSubmitting}
+            testId="refund-submit"
+            onPressed={() => {
+              reasonNode.unfocus();
+              void submit(controller);
+            }}
+          />
+        </div>
       </div>
-      <div className={styles.bar}>
-        <ZuvoPrimaryButton
-          title={tr(enabled ? 'Submit' : 'Choose a Reason')}
-          sizeType={ZuvoButtonSizeType.large}
-          isEnabled={enabled && !controller.isSubmitting}
-          testId="refund-submit"
-          onPressed={() => void submit(controller)}
-        />
-      </div>
-    </div>
+    </KeyboardCover>
   );
 });
 
