@@ -1,0 +1,78 @@
+import 'fake-indexeddb/auto';
+import { act, screen, within } from '@testing-library/react';
+import { beforeAll, expect, it } from 'vitest';
+import { MarketplaceDataModule } from '#/data/modules/marketplace-data-module';
+import { serviceTestKit } from '#/data/networking/testing/service-test-kit';
+import { Routes } from '#/routes/routes';
+import { loadTheme } from '#/test/load-theme';
+import { renderOverlayApp } from '#/ui/utils/testing/overlay-test-kit';
+import { OrderHistoryController } from './order-history-controller';
+import { OrderHistoryScreen } from './order-history-screen';
+
+// The screen runs in a page, whose requests to the platform are cross-origin.
+const { platform, kit } = serviceTestKit({ allowOrigin: window.location.origin });
+beforeAll(loadTheme);
+
+const line = (price: number, quantity: number) => ({
+  id: `line-${price}`,
+  orderId: 'o',
+  product: { name: 'Vitamin C 1000 mg', image: null, organizationId: 'org-1' },
+  quantity,
+  price,
+  status: 'pending',
+});
+
+const rows = [
+  {
+    id: 'order-sv',
+    orderType: 'service',
+    status: 'confirmed',
+    createdAt: '2025-03-14T01:00:00.000Z',
+    orderNumber: 'BK-1',
+    currency: 'SGD',
+    // What the member paid differs from what the lines add up to: the row shows the grand total.
+    grandTotal: 180,
+    subTotal: 200,
+    orderItems: [{ ...line(200, 1), product: { name: 'Physiotherapy session', image: null } }],
+  },
+  {
+    id: 'order-ec',
+    orderType: 'product',
+    status: 'pending',
+    createdAt: '2025-03-14T01:00:00.000Z',
+    orderNumber: 'EC-1',
+    currency: 'SGD',
+    grandTotal: 41.7,
+    subTotal: 37.8,
+    organizationId: 'org-1',
+    totalOrderItem: 1,
+    orderItems: [line(18.9, 2)],
+    orderDiscounts: [{ name: 'Wellness points', point: 100, amount: 1, discountType: 'point_redemption' }],
+  },
+];
+
+it('shows each order’s amount from the field it names', async () => {
+  platform.answer('GET /v1/marketplace/orders/history', { body: { total: 2, data: rows } });
+  platform.answer('GET /v1/marketplace/consumer-organizations', {
+    body: { data: [{ id: 'org-1', displayName: 'Telmora Pharmacy', status: 'verified' }] },
+  });
+  const app = renderOverlayApp([
+    {
+      name: Routes.orderHistoryScreen,
+      page: async () => ({
+        default: OrderHistoryScreen,
+        binding: () => new OrderHistoryController(MarketplaceDataModule.repository(kit().locator), {}),
+      }),
+    },
+  ]);
+  await act(() => void app.navigation.toNamed(Routes.orderHistoryScreen));
+  const list = await screen.findByTestId('order-history-list');
+  const [service, product] = within(list).getAllByTestId('order-history-row');
+  expect(service?.textContent).toContain('S$180.00');
+  expect(service?.textContent).not.toContain('S$200.00');
+  const block = within(product as HTMLElement).getByTestId('order-sub-order');
+  expect(block.textContent).toContain('S$18.90 x 2');
+  expect(block.textContent).toContain('S$37.80');
+  // The total before the points went to the order.
+  expect(within(block).getByTestId('order-sub-order-total').textContent).toBe('Order total: S$42.70');
+});
