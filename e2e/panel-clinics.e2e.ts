@@ -32,6 +32,16 @@ test.describe('the clinic listing', () => {
 
     await page.getByTestId('clinic-search-input').fill('');
     await expect(list.getByTestId('clinic-item')).toHaveCount(10);
+    // Pulled down from its top, the list loads its first page again.
+    const box = await list.boundingBox();
+    if (!box) throw new Error('the clinic list has no box');
+    const reloaded = page.waitForRequest((request) => request.url().includes('/location/panel-clinics'));
+    await page.mouse.move(box.x + box.width / 2, box.y + 20);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2, box.y + 140, { steps: 8 });
+    await page.mouse.up();
+    expect(new URL((await reloaded).url()).searchParams.get('pageIndex')).toBe('1');
+    await expect(list.getByTestId('clinic-item')).toHaveCount(10);
     // The filter button is 70 wide without a filter, 90 with the count beside its icon.
     const button = page.getByTestId('clinic-filter-button');
     await expect(button).toHaveCSS('width', '70px');

@@ -10,9 +10,10 @@ import { AppPermissionType } from '#/platform/permissions/app-permission-type';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
 import { EmptyScreen } from '#/ui/screens/empty_screen/empty-screen';
-import { icLocation } from '#/ui/theme/icons/app-icons/ic-location';
+import { icSearch } from '#/ui/theme/icons/app-icons/ic-search';
 import { AppImage } from '#/ui/widgets/images/app-image';
 import { LoadFailureView } from '#/ui/widgets/loading/load-failure-view';
+import { ZuvoRefreshIndicator } from '#/ui/widgets/loading/zuvo-refresh-indicator';
 import { LoadingDefault } from '#/ui/widgets/loading-default';
 import { AppScaffold } from '#/ui/widgets/scaffold/app-scaffold';
 import styles from '../clinic-screens.module.css';
@@ -46,7 +47,14 @@ export const ClinicListScreen = observer(function ClinicListScreen() {
       />
     );
   else if (controller.clinics.length === 0)
-    list = <EmptyScreen description={tr('No matching clinic')} iconPath="assets/images/ic_empty_state.png" />;
+    list = (
+      <EmptyScreen
+        emptyTitle={tr('No matching clinic')}
+        description=""
+        iconPath="assets/images/empty_addresses_state.png"
+        marginBottom={100}
+      />
+    );
   else
     list = (
       <div
@@ -79,18 +87,29 @@ export const ClinicListScreen = observer(function ClinicListScreen() {
       title={tr('Clinic listing')}
       body={
         <div className={styles.page}>
-          <ClinicSearchHeader
-            filter={controller.filter}
-            subjectId={controller.subjectId}
-            showRegion
-            onSearch={(text) => controller.onSearchChanged(text)}
-            onApply={(groups, isAlwaysOpen) => controller.onApplyFilter(groups, isAlwaysOpen)}
-          />
-          {list}
+          <div className={styles.refresh}>
+            {/* A pull on the search row or on the list at its top loads the first page again. */}
+            <ZuvoRefreshIndicator
+              onRefresh={() => controller.getListClinics()}
+              notificationPredicate={(depth) => depth <= 1}
+              testId="clinic-list-refresh"
+            >
+              <div className={styles.refreshColumn}>
+                <ClinicSearchHeader
+                  filter={controller.filter}
+                  subjectId={controller.subjectId}
+                  showRegion
+                  onSearch={(text) => controller.onSearchChanged(text)}
+                  onApply={(groups, isAlwaysOpen) => controller.onApplyFilter(groups, isAlwaysOpen)}
+                />
+                {list}
+              </div>
+            </ZuvoRefreshIndicator>
+          </div>
           <div className={styles.floating}>
             <ZuvoFloatingButton
               title={tr('Clinics near me')}
-              icon={<AppImage name={icLocation} width={20} height={20} />}
+              icon={<AppImage name={icSearch} width={20} height={20} color={0xffffffff} />}
               onPressed={() => void goToNearClinics(controller.subjectId)}
               testId="clinics-near-me"
             />

@@ -38,7 +38,13 @@ const ClinicPanel = observer(function ClinicPanel({
       />
     );
   else if (controller.clinics.length === 0)
-    list = <EmptyScreen description={tr('No matching clinic')} iconPath="assets/images/ic_empty_state.png" />;
+    list = (
+      <EmptyScreen
+        emptyTitle={tr('No matching clinic')}
+        description=""
+        iconPath="assets/images/empty_addresses_state.png"
+      />
+    );
   else
     list = controller.clinics.map((clinic) => (
       <ClinicItem key={clinic.id} clinic={clinic} showAddressAndActions onTap={() => openClinic(clinic)} />
