@@ -1,10 +1,14 @@
 // @vitest-environment node
 import 'fake-indexeddb/auto';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AnalyticService } from '#/analytics/analytic-service';
+import { FIXED_PROPERTY_SOURCES, RecordingTracker } from '#/analytics/testing/recording-tracker';
 import { locator } from '#/base/locator';
 import { SNACKBAR_PRESENTER } from '#/base/presenters';
 import { MarketplaceDataModule } from '#/data/modules/marketplace-data-module';
 import { serviceTestKit } from '#/data/networking/testing/service-test-kit';
+import { NavigationService } from '#/routes/navigation-service';
+import { Routes } from '#/routes/routes';
 import { recordingSnackbars } from '#/test/recording-snackbars';
 import { CartController, QUANTITY_DEBOUNCE_MS } from './cart-controller';
 
@@ -195,5 +199,39 @@ describe('removing a line', () => {
     await controller.removeCart('ci-2');
     expect(controller.cartGroups.map((group) => group.organization?.id)).toEqual(['org-a']);
     expect(platform.received.some((request) => request.method === 'DELETE')).toBe(true);
+  });
+});
+
+describe('checking out', () => {
+  it('opens the checkout with the selected ids in selection order, and tracks the tap with the cart', async () => {
+    seed([
+      { ...line('ci-1', 'p1'), additionalData: { openFrom: 'LANDING_PAGE', url: null, openFromType: null } },
+      line('ci-2', 'p2'),
+      line('ci-3', 'p3'),
+    ]);
+    const tracker = new RecordingTracker('segment');
+    locator.put(AnalyticService, new AnalyticService([tracker], FIXED_PROPERTY_SOURCES));
+    const navigation = new NavigationService([]);
+    const opened: [string, unknown][] = [];
+    vi.spyOn(navigation, 'toNamed').mockImplementation(async (name: string, options) => {
+      opened.push([name, options?.arguments]);
+      return undefined;
+    });
+    locator.put(NavigationService, navigation);
+    const controller = await open();
+    controller.addSelectedCartItem([controller.cartItems[2] ?? null]);
+    controller.addSelectedCartItem([controller.cartItems[0] ?? null]);
+    controller.goToCheckOut();
+    expect(opened).toEqual([[Routes.checkoutECommerceScreen, { SUBJECT_OBJECT: ['ci-3', 'ci-1'] }]]);
+    await vi.waitFor(() => expect(tracker.calls('track')).toHaveLength(1));
+    expect(tracker.calls('track')[0]).toMatchObject({
+      name: 'CLICK_CHECK_OUT_IN_CART_ECOM',
+      properties: {
+        number_of_items_selected_for_check_out: 2,
+        total_number_of_items_in_cart: 3,
+        open_from: ['LANDING_PAGE', null, null],
+        product_ids: ['p1', 'p2', 'p3'],
+      },
+    });
   });
 });
