@@ -96,7 +96,9 @@ export const DocumentViewerScreen = observer(function DocumentViewerScreen() {
     case 'localImage':
       body = (
         <div className={styles.scroll}>
-          <SafeFileImage path={file.path ?? ''} width={IMAGE_WIDTH} fit="cover" />
+          <div className={styles.picture}>
+            <SafeFileImage path={file.path ?? ''} width={IMAGE_WIDTH} fit="cover" />
+          </div>
         </div>
       );
       break;
