@@ -91,7 +91,8 @@ test.describe('customising benefits in an open selection window', () => {
     await openDetail(page);
     const writes = recordWrites(page);
     const confirm = await throughStepsOneToThree(page);
-    await confirm.getByRole('button', { name: 'Submit' }).click();
+    // A double tap submits once.
+    await confirm.getByRole('button', { name: 'Submit' }).dblclick();
 
     const done = page.getByTestId('customised-benefit-successfully');
     await expect(done.getByText('You’re all set!')).toBeVisible();
