@@ -65,10 +65,16 @@ test.describe('another person pays by PayNow', () => {
     await expect(summary.getByTestId('summary-cash')).toContainText('Cash Payable');
     await expect(summary.getByTestId('payer-full-name').getByRole('textbox')).toHaveValue('Lim Mei Ling');
     await summary.getByTestId('insurance-method-paynow').getByRole('button', { name: 'PayNow' }).click();
-    await summary.getByRole('button', { name: 'Pay', exact: true }).click();
+    const checkouts: string[] = [];
+    page.on('request', (sent) => {
+      if (sent.method() === 'POST' && /\/insurance\/checkouts$/.test(sent.url())) checkouts.push(sent.url());
+    });
+    // A double tap pays once.
+    await summary.getByRole('button', { name: 'Pay', exact: true }).dblclick();
 
     const payNow = page.getByTestId('insurance-paynow-screen');
     await expect(payNow.getByTestId('paynow-qr-image')).toBeVisible();
+    expect(checkouts).toHaveLength(1);
     await expect(payNow.getByTestId('paynow-qr-section').getByTestId('insurance-paynow-status')).toHaveText(
       'Pending',
     );
