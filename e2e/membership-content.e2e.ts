@@ -204,12 +204,18 @@ test.describe('a member without plans', () => {
 test.describe('an unverified member', () => {
   test.use({ scenario: 'profile-unverified' });
 
-  test('is asked to verify with Singpass before invitations show', async ({ page }) => {
+  test('is asked to verify with Singpass before invitations show', async ({ page, context }) => {
     const section = await openMyMemberships(page);
     await expect(section.getByText('Verify your profile now to view membership invites')).toBeVisible();
     await expect(section.getByTestId('membership-invites')).toHaveCount(0);
-    await section.getByRole('button', { name: 'Verify Now' }).click();
-    await expect(page.getByTestId('singpass-verify-retrieve')).toBeVisible();
+    // Singpass opens at once, without a page of the app's own in between.
+    const [singpass] = await Promise.all([
+      context.waitForEvent('page'),
+      section.getByRole('button', { name: 'Verify Now' }).click(),
+    ]);
+    await singpass.waitForLoadState();
+    await expect(singpass.getByText('Share your Myinfo with Telmora Zidorar')).toBeVisible();
+    await expect(page.getByTestId('singpass-verify-screen')).toHaveCount(0);
   });
 });
 

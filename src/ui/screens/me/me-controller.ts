@@ -255,7 +255,9 @@ export class MeController extends BaseController {
 
   verifyNow(): void {
     this.trackMePageEvent(AnalyticEventMe.clickVerifyNowButton);
-    void this.memberships.verifyNow().then(() => this.set('isUnverified', this.unverified()));
+    this.memberships
+      .verifyNow(() => this.set('isUnverified', this.unverified()))
+      .catch((error: unknown) => logger.error(`Singpass verification failed: ${String(error)}`, error));
   }
 
   openMyOrders(): void {

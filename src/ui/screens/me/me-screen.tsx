@@ -132,7 +132,11 @@ export const MeScreen = observer(function MeScreen({ controller }: { controller:
             needsVerification={controller.isUnverified}
             onVerify={() => controller.verifyNow()}
           />
-          <MyMembershipsSection controller={controller.memberships} sectionRef={memberships} />
+          <MyMembershipsSection
+            controller={controller.memberships}
+            sectionRef={memberships}
+            onVerify={() => controller.verifyNow()}
+          />
           <div className={styles.filler} />
         </div>
       </ZuvoRefreshIndicator>

@@ -28,7 +28,15 @@ export interface MyMembershipsDeps {
     name: string | undefined,
     action: MembershipInvitationAction | undefined,
   ) => Promise<void>;
+  /** Starts Singpass verification, calling back once verified; the Singpass helper's by default. */
+  verifySingpass?: (onSuccess: () => void) => Promise<void>;
 }
+
+const defaultVerify: NonNullable<MyMembershipsDeps['verifySingpass']> = async (onSuccess) => {
+  const { SingPassHelper } = await import('#/helper/singpass/singpass-helper');
+  // Without an error callback the helper shows its own error dialog.
+  await SingPassHelper.shared.doVerify(onSuccess);
+};
 
 const defaultStartRegister: NonNullable<MyMembershipsDeps['startRegister']> = async (...args) => {
   const { MembershipHelper } = await import('#/helper/membership/membership-helper');
@@ -196,11 +204,11 @@ export class MyMembershipsController extends BaseController {
     void locator.find(NavigationService).toNamed(Routes.addNewMembershipScreen);
   }
 
-  /** Singpass verification; a verified profile shows the invitations. */
-  async verifyNow(): Promise<void> {
-    const result = await locator
-      .find(NavigationService)
-      .toNamed<unknown>(Routes.singpassVerifyMyProfileScreen, { arguments: { isSync: false } });
-    if (result === true) await this.refresh();
+  /** Singpass verification started at once; a verified profile reloads and shows the invitations. */
+  async verifyNow(onVerified: () => void = () => {}): Promise<void> {
+    await (this.deps.verifySingpass ?? defaultVerify)(() => {
+      onVerified();
+      void this.refresh();
+    });
   }
 }

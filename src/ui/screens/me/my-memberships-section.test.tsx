@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AnalyticService } from '#/analytics/analytic-service';
 import { locator } from '#/base/locator';
 import { FilterType } from '#/data/enums/membership/filter-type';
 import { MembershipMemberStatus } from '#/data/enums/membership/membership-member-status';
@@ -12,8 +13,11 @@ import { UserRepository } from '#/data/repositories/user-repository';
 import { NavigationService } from '#/routes/navigation-service';
 import { installRouteKit } from '#/routes/testing/route-test-kit';
 import { loadTheme } from '#/test/load-theme';
+import { MeController } from './me-controller';
 import { MyMembershipsController } from './my-memberships-controller';
 import { MyMembershipsSection } from './my-memberships-section';
+import type { CleanlinessController } from './section/cleanliness-controller';
+import type { MyRecordsController } from './section/my-records-controller';
 
 const plan = (id: string, status: string, extra: JsonObject = {}) =>
   Membership.fromJson(
@@ -57,7 +61,7 @@ afterEach(() => {
 const renderSection = (repository: MembershipRepository, startRegister = vi.fn(async () => {})) => {
   const controller = new MyMembershipsController({ repository: () => repository, startRegister });
   controller.onInit();
-  return render(<MyMembershipsSection controller={controller} />);
+  return render(<MyMembershipsSection controller={controller} onVerify={() => {}} />);
 };
 
 describe('My Memberships', () => {
@@ -130,5 +134,40 @@ describe('My Memberships', () => {
     });
     fireEvent.click(screen.getByRole('button', { name: 'Add new' }));
     expect(toNamed).toHaveBeenLastCalledWith('/addNewMembershipScreen');
+  });
+
+  it('on the Me tab, Verify Now records the tap and starts Singpass at once; a verified member reloads', async () => {
+    const session = locator.find(UserRepository) as unknown as Record<string, unknown>;
+    session.user = { userVerification: false };
+    const tracked: [string, unknown][] = [];
+    locator.put(AnalyticService, {
+      track: async (event: string, properties: unknown) => void tracked.push([event, properties]),
+    } as unknown as AnalyticService);
+    let verified: () => void = () => {};
+    const verifySingpass = vi.fn(async (onSuccess: () => void) => {
+      verified = onSuccess;
+    });
+    const { repository, calls } = repositoryOf({ plans: [[], [plan('a', 'active')]] });
+    const memberships = new MyMembershipsController({ repository: () => repository, verifySingpass });
+    const me = new MeController({
+      marketplace: async () => ({}) as never,
+      userSetting: async () => ({}) as never,
+      memberships,
+      cleanliness: {} as CleanlinessController,
+      records: {} as MyRecordsController,
+    });
+    memberships.onInit();
+    const navigation = locator.find(NavigationService);
+    const routes = navigation.stack.length;
+    render(<MyMembershipsSection controller={memberships} onVerify={() => me.verifyNow()} />);
+    fireEvent.click(await screen.findByRole('button', { name: 'Verify Now' }));
+    expect(tracked).toEqual([['CLICK_VERIFY_NOW_BUTTON', { screen_name: 'ACCOUNT_SCREEN' }]]);
+    expect(verifySingpass).toHaveBeenCalledTimes(1);
+    expect(navigation.stack.length).toBe(routes);
+    const before = calls.length;
+    session.user = { userVerification: true };
+    act(() => verified());
+    await vi.waitFor(() => expect(calls.length).toBeGreaterThan(before));
+    expect(me.isUnverified).toBe(false);
   });
 });

@@ -14,9 +14,12 @@ import type { MyMembershipsController } from './my-memberships-controller';
 export const MyMembershipsSection = observer(function MyMembershipsSection({
   controller,
   sectionRef,
+  onVerify,
 }: {
   controller: MyMembershipsController;
   sectionRef?: Ref<HTMLElement>;
+  /** The verification prompt; the Me tab's own action, which records the tap. */
+  onVerify: () => void;
 }) {
   return (
     <section ref={sectionRef} className={styles.section} data-testid="my-memberships" key="Memberships">
@@ -57,7 +60,7 @@ export const MyMembershipsSection = observer(function MyMembershipsSection({
           noPlans={controller.noPlans}
           filter={controller.filter}
           onLoadMore={() => controller.loadMore()}
-          onVerify={() => void controller.verifyNow()}
+          onVerify={onVerify}
           onFilterChanged={(filter) => controller.onFilterChanged(filter)}
           onTap={(plan) => controller.onTapPlan(plan)}
         />
