@@ -15,7 +15,8 @@ import { icDiscount } from '#/ui/theme/icons/app-icons/ic-discount';
 import { showAppDialog } from '#/ui/utils/ui-helper';
 import { DefaultDialog } from '#/ui/widgets/dialog/default-dialog';
 import { HtmlView } from '#/ui/widgets/html-view';
-import { AppImage, appImageUrl } from '#/ui/widgets/images/app-image';
+import { LoadingImage } from '#/ui/widgets/image/loading-image';
+import { appImageUrl } from '#/ui/widgets/images/app-image';
 import { AppScaffold } from '#/ui/widgets/scaffold/app-scaffold';
 import { cx, textClass } from '#/ui/widgets/text/typography';
 import { PaymentPromoCodeController } from './payment-promo-code-controller';
@@ -44,17 +45,23 @@ function showPromoDialog(controller: PaymentPromoCodeController): void {
   );
 }
 
-const PromoCard = observer(function PromoCard({ controller }: Props) {
+export const PromoCard = observer(function PromoCard({ controller }: Props) {
   const image = controller.productImageUrl;
   return (
     // biome-ignore lint/a11y/useKeyWithClickEvents: the card's own button takes the keyboard
     // biome-ignore lint/a11y/noStaticElementInteractions: a tap on the card shows the terms
     <div className={styles.card} data-testid="promo-code-card" onClick={() => showPromoDialog(controller)}>
-      {image !== '' ? (
-        <img className={styles.cardImage} src={image} alt="" />
-      ) : (
-        <AppImage name={icDiscount} width={56} height={56} />
-      )}
+      {/* The discount picture stands in while there is no image, or it does not load. */}
+      <LoadingImage
+        source={image}
+        width={56}
+        height={56}
+        iconSize={56}
+        cornerRadius={8}
+        defaultAssetName={icDiscount}
+        backgroundColor="transparent"
+        testId="promo-code-card-image"
+      />
       <span className={styles.cardText}>
         <span className={textClass('label.large')}>{controller.promoCode}</span>
         <span className={textClass('paragraph.small')}>{controller.promoTitle}</span>
