@@ -68,6 +68,8 @@ test('a vaccination record shows its doses', async ({ page }) => {
   const detail = page.getByTestId('vaccination-detail-screen');
   await expect(detail.getByTestId('vaccination-dose')).toContainText('1st Dose');
   await expect(detail.getByTestId('vaccination-doses')).toContainText('Left arm');
+  // Without documents the record still shows their card, empty.
+  await expect(detail.getByTestId('related-documents')).toHaveText('Related Documents');
 });
 
 test("an appointment's Help writes one mail however quickly Email is tapped twice", async ({ page }) => {

@@ -79,7 +79,16 @@ export const VaccinationDetailScreen = observer(function VaccinationDetailScreen
             </div>
           ))}
         </div>
-        <RelatedDocuments documents={controller.relatedDocuments} />
+        {controller.relatedDocuments.length > 0 ? (
+          <RelatedDocuments documents={controller.relatedDocuments} />
+        ) : (
+          // A record without documents still shows their card, empty.
+          <CardBackground testId="related-documents">
+            <h3 className={cx(styles.documentsTitle, textClass('title.medium'))}>
+              {tr('Related Documents')}
+            </h3>
+          </CardBackground>
+        )}
       </div>
     );
   return <AppScaffold testId="vaccination-detail-screen" title={tr('Vaccination details')} body={body} />;
