@@ -78,15 +78,15 @@ describe('the refund request', () => {
     expect(locator.find(NavigationService).current?.name === RouteNames.requestRefundScreen).toBe(stays);
   });
 
-  it('puts "Done" above the keyboard while the member types, and takes the focus when a reason is tapped', async () => {
+  it('takes the focus from the reason text when a reason is tapped', async () => {
     platform.answer(DETAIL, { body: order });
     const view = await open();
     fireEvent.click(await within(view).findByText('Others (Please describe)'));
     const text = within(view).getByRole('textbox');
     act(() => text.focus());
-    expect(await screen.findByTestId('keyboard-cover-bar')).toBeTruthy();
+    expect(document.activeElement).toBe(text);
     fireEvent.click(within(view).getByText('I do not require this service anymore.'));
-    await vi.waitFor(() => expect(screen.queryByTestId('keyboard-cover-bar')).toBeNull());
+    await vi.waitFor(() => expect(document.activeElement).not.toBe(text));
   });
 
   it('shows a failed load with its retry and a way back', async () => {

@@ -9,7 +9,6 @@ import { tr } from '#/i18n/translate';
 import { Routes } from '#/routes/routes';
 import shared from '#/ui/screens/payments/payments.module.css';
 import { showImage } from '#/ui/widgets/image/image-helpers';
-import { KeyboardCover } from '#/ui/widgets/inputs/keyboard-cover';
 import { RadioButtonWithText } from '#/ui/widgets/inputs/radio-button';
 import { TextAreaDefault } from '#/ui/widgets/inputs/text-area-default';
 import { LoadFailureView } from '#/ui/widgets/loading/load-failure-view';
@@ -108,30 +107,26 @@ const ReasonCard = observer(function ReasonCard({ controller, reasonNode }: Form
 
 const Form = observer(function Form({ controller }: Props) {
   const enabled = controller.submitEnabled;
-  // One list for the life of the form, so that the bar does not listen anew on every render.
-  const [focusNodes] = useState(() => [new ZuvoFocusNode()] as const);
-  const [reasonNode] = focusNodes;
+  const [reasonNode] = useState(() => new ZuvoFocusNode());
   return (
-    <KeyboardCover focusNodes={focusNodes}>
-      <div className={shared.body}>
-        <div className={styles.list}>
-          <ProductCard controller={controller} />
-          <ReasonCard controller={controller} reasonNode={reasonNode} />
-        </div>
-        <div className={styles.bar}>
-          <ZuvoPrimaryButton
-            title={tr(enabled ? 'Submit' : 'Choose a Reason')}
-            sizeType={ZuvoButtonSizeType.large}
-            isEnabled={enabled && !controller.isSubmitting}
-            testId="refund-submit"
-            onPressed={() => {
-              reasonNode.unfocus();
-              void submit(controller);
-            }}
-          />
-        </div>
+    <div className={shared.body}>
+      <div className={styles.list}>
+        <ProductCard controller={controller} />
+        <ReasonCard controller={controller} reasonNode={reasonNode} />
       </div>
-    </KeyboardCover>
+      <div className={styles.bar}>
+        <ZuvoPrimaryButton
+          title={tr(enabled ? 'Submit' : 'Choose a Reason')}
+          sizeType={ZuvoButtonSizeType.large}
+          isEnabled={enabled && !controller.isSubmitting}
+          testId="refund-submit"
+          onPressed={() => {
+            reasonNode.unfocus();
+            void submit(controller);
+          }}
+        />
+      </div>
+    </div>
   );
 });
 
