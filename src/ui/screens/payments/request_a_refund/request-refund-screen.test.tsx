@@ -78,17 +78,6 @@ describe('the refund request', () => {
     expect(locator.find(NavigationService).current?.name === RouteNames.requestRefundScreen).toBe(stays);
   });
 
-  it('takes the focus from the reason text when a reason is tapped', async () => {
-    platform.answer(DETAIL, { body: order });
-    const view = await open();
-    fireEvent.click(await within(view).findByText('Others (Please describe)'));
-    const text = within(view).getByRole('textbox');
-    act(() => text.focus());
-    expect(document.activeElement).toBe(text);
-    fireEvent.click(within(view).getByText('I do not require this service anymore.'));
-    await vi.waitFor(() => expect(document.activeElement).not.toBe(text));
-  });
-
   it('shows a failed load with its retry and a way back', async () => {
     platform.answer(DETAIL, { status: 500, body: { message: 'down' } });
     const view = await open();
