@@ -71,6 +71,20 @@ for (const [kind, mode] of Object.entries(MODES)) {
     await records.getByTestId('health-metrics-retry').click();
     await expect(records).toBeHidden();
     await expect(page.getByTestId('health-tab-screen')).toBeVisible();
+
+    // So does each section of the Account tab.
+    await outage(request, platformUrl, mode);
+    await page.getByRole('tab', { name: 'Account' }).click();
+    const me = page.getByTestId('me-screen');
+    const failures = [
+      me.getByText('Your profile checklist could not be loaded.'),
+      me.getByText('Your records could not be loaded.'),
+    ];
+    for (const failure of failures) await expect(failure).toBeVisible();
+    await outage(request, platformUrl, 'off');
+    // Each section's own Retry; a section that recovers takes its button away, not the others'.
+    for (const retry of await me.getByRole('button', { name: 'Retry' }).elementHandles()) await retry.click();
+    for (const failure of failures) await expect(failure).toBeHidden();
     await expect(page.getByTestId('welcome-screen')).toHaveCount(0);
   });
 }
