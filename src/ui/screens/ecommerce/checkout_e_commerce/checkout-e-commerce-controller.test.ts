@@ -207,6 +207,19 @@ describe('placing the product order', () => {
     expect(controller.isPayBusy).toBe(false);
   });
 
+  it('takes the buy-now line off the cart once for two back taps', async () => {
+    const controller = await openCheckout('ecom-checkout', ['ci-cart-dental']);
+    const repository = controller.repository;
+    const remove = repository.removeCart.bind(repository);
+    const removed: string[] = [];
+    vi.spyOn(repository, 'removeCart').mockImplementation((id) => {
+      removed.push(id);
+      return remove(id);
+    });
+    await Promise.all([controller.removeCart(), controller.removeCart()]);
+    expect(removed).toEqual(['ci-cart-dental']);
+  });
+
   it('a pre-paid cart whose promo code brings the total to 0 is placed with no method and no card', async () => {
     const controller = await openCheckout('ecom-evoucher-only', ['ci-cart-dental']);
     installViews();

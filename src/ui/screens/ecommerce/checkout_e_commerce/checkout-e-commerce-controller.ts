@@ -49,6 +49,7 @@ import {
 const ZERO = decimalOf(0);
 /** The write guard's name for Pay: one product order per tap, however quick the second. */
 export const ECOMMERCE_PAY = 'ecommercePay';
+const REMOVE_BUY_NOW_LINE = 'removeBuyNowLine';
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 const navigation = () => locator.find(NavigationService);
 const distinct = (values: readonly string[]) => [...new Set(values)];
@@ -511,12 +512,12 @@ export class CheckoutECommerceController extends CheckoutScreenController {
     });
   }
 
-  /** The buy-now line goes when the member leaves; a failure is only logged. */
+  /** The buy-now line goes when the member leaves, once however often back is tapped; a failure is only logged. */
   async removeCart(): Promise<void> {
     const id = this.cartItemIds[0];
     if (id === undefined) return;
     try {
-      await this.repository.removeCart(id);
+      await this.sendOnce(REMOVE_BUY_NOW_LINE, () => this.repository.removeCart(id));
     } catch (error) {
       logger.warning(`[CheckoutECommerce] the buy-now line stayed: ${String(error)}`);
     }
