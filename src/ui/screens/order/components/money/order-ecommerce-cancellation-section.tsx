@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ButtonImagePosition, ZuvoButtonSizeType, ZuvoDangerButton, ZuvoPrimaryButton } from 'zuvo-style';
 import { logger } from '#/base/logger';
 import { DialogMessageType } from '#/base/presenters';
@@ -72,6 +72,17 @@ export function OrderECommerceCancellationSection({
 }: OrderECommerceCancellationSectionProps) {
   const cancellable = useCancellable(order);
   const cancelled = order.status === OrderStatus.canceled;
+  // One confirmation at a time: a second tap while it shows asks nothing more.
+  const asking = useRef(false);
+  const askToCancel = () => {
+    if (asking.current) return;
+    asking.current = true;
+    confirmCancel(onCancelOrder)
+      .catch((error: unknown) => logger.error('The cancellation could not be confirmed', error))
+      .finally(() => {
+        asking.current = false;
+      });
+  };
   return (
     <CardBackground isExpanded testId="order-cancellation-card">
       <div className={styles.card}>
@@ -92,11 +103,7 @@ export function OrderECommerceCancellationSection({
             <ZuvoDangerButton
               title={tr('Cancel order')}
               sizeType={ZuvoButtonSizeType.large}
-              onPressed={() =>
-                void confirmCancel(onCancelOrder).catch((error: unknown) =>
-                  logger.error('The cancellation could not be confirmed', error),
-                )
-              }
+              onPressed={askToCancel}
               testId="order-cancel-button"
             />
           </>
