@@ -1,4 +1,4 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { ZuvoFormController, ZuvoTextController } from 'zuvo-style';
@@ -160,6 +160,19 @@ describe('EditInfoDetailComponent inputs', () => {
     kit.rerender({ saved: false, gender: null, showButton: false });
     expect(screen.queryByText('Select your biological sex')).toBeNull();
   });
+
+  it.each([true, false])(
+    'with showButton %s, a tap outside a field takes the focus away',
+    async (showButton) => {
+      setUp({ showButton });
+      const name = within(screen.getByTestId('profile-full-name')).getByRole('textbox');
+      await userEvent.click(name);
+      fireEvent.pointerDown(name);
+      expect(name).toHaveFocus();
+      fireEvent.pointerDown(screen.getByText('Sex'));
+      expect(name).not.toHaveFocus();
+    },
+  );
 
   it('ignores a tap on a locked nationality', async () => {
     const kit = setUp({ enableNationality: false });

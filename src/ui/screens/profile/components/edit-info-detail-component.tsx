@@ -22,6 +22,7 @@ import type { Country } from '#/data/models/user/country';
 import type { ProfileIDType } from '#/data/models/user/profile-id-type';
 import { ProfileMixin } from '#/helper/mixins/profile-mixin';
 import { tr } from '#/i18n/translate';
+import { closeKeyboardOutsideField } from '#/ui/utils/keyboard-focus';
 import { showSingleChoiceDialog } from '#/ui/widgets/choice/single-choice-dialog';
 import { IdNumberInput } from '#/ui/widgets/inputs/id-number-input';
 import { fromAppFormatter } from '#/ui/widgets/inputs/input-formatters';
@@ -332,13 +333,21 @@ export function EditInfoDetailComponent(props: EditInfoDetailComponentProps) {
   );
   if (!showButton)
     return (
-      <section className={styles.card} data-testid="personal-details">
+      <section
+        className={styles.card}
+        onPointerDown={closeKeyboardOutsideField}
+        data-testid="personal-details"
+      >
         {content}
       </section>
     );
   return (
     <div className={styles.frame}>
-      <section className={`${styles.card} ${styles.scrollCard}`} data-testid="personal-details">
+      <section
+        className={`${styles.card} ${styles.scrollCard}`}
+        onPointerDown={closeKeyboardOutsideField}
+        data-testid="personal-details"
+      >
         {content}
       </section>
       <ZuvoPrimaryButton

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { ZuvoFormController, ZuvoTextController } from 'zuvo-style';
@@ -65,5 +65,18 @@ describe('SaveContactComponent label colours', () => {
     const labels = setUp({ forceValidation: true, email: new ZuvoTextController('') });
     await userEvent.type(screen.getByRole('textbox', { name: 'Enter email address' }), 'abc');
     expect(labels.email).toHaveClass(RED);
+  });
+});
+
+describe('a tap on the card', () => {
+  // A touch that lands outside the fields: only the card's own handling can drop the focus.
+  it('outside a field takes the focus from the field, one on a field keeps it', async () => {
+    setUp({});
+    const email = screen.getByRole('textbox', { name: 'Enter email address' });
+    await userEvent.click(email);
+    fireEvent.pointerDown(email);
+    expect(email).toHaveFocus();
+    fireEvent.pointerDown(screen.getByTestId('contact-mobile-label'));
+    expect(email).not.toHaveFocus();
   });
 });

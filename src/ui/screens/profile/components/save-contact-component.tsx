@@ -15,6 +15,7 @@ import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
 import { icEditFilled } from '#/ui/theme/icons/app-icons/ic-edit-filled';
+import { closeKeyboardOutsideField } from '#/ui/utils/keyboard-focus';
 import { AppImage } from '#/ui/widgets/images/app-image';
 import { PlatformSwitch } from '#/ui/widgets/inputs/platform-switch';
 import { TextFieldPhoneNumber } from '#/ui/widgets/inputs/text-field-phone-number';
@@ -76,7 +77,8 @@ export function SaveContactComponent(props: SaveContactComponentProps) {
   const isPhoneValid = props.forceValidation ? phoneLabelValid(props, props.mobileNumber.text) : phoneFlag;
   const follow = props.setContactFollowMainProfile;
   return (
-    <section className={styles.card} data-testid="contact-details">
+    // A tap on the card outside a field closes the keyboard.
+    <section className={styles.card} onPointerDown={closeKeyboardOutsideField} data-testid="contact-details">
       {props.headerSection}
       {props.contactAsMainProfile !== undefined && follow ? (
         <div className={styles.switchRow}>
