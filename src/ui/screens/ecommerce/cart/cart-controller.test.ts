@@ -202,6 +202,17 @@ describe('removing a line', () => {
   });
 });
 
+describe('removing twice', () => {
+  it('sends one removal for a double tap on a line’s delete', async () => {
+    seed([line('ci-1', 'p1'), line('ci-2', 'p2')]);
+    platform.answer('DELETE /v1/marketplace/carts/items/ci-1', { status: 204, body: null });
+    const controller = await open();
+    await Promise.all([controller.removeCart('ci-1'), controller.removeCart('ci-1')]);
+    expect(platform.received.filter((request) => request.method === 'DELETE')).toHaveLength(1);
+    expect([controller.cartItems.map((item) => item.id), snacks]).toEqual([['ci-2'], []]);
+  });
+});
+
 describe('checking out', () => {
   it('opens the checkout with the selected ids in selection order, and tracks the tap with the cart', async () => {
     seed([

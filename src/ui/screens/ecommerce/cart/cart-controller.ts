@@ -263,11 +263,13 @@ export class CartController extends CheckoutController {
     void this.fetchData({ isForce: false });
   }
 
-  /** Takes the line off the screen at once, then off the platform's cart. */
+  /** Takes the line off the screen at once, then off the platform's cart, once however often it is tapped. */
   async removeCart(cartItemId: string): Promise<void> {
+    const removal = `removeCartItem:${cartItemId}`;
+    if (this.isSending(removal)) return;
     this.removeLocally(cartItemId);
     try {
-      await this.repository.removeCart(cartItemId);
+      await this.sendOnce(removal, () => this.repository.removeCart(cartItemId));
     } catch (error) {
       this.reportFailure('removal', error);
       return;
