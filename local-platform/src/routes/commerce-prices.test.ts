@@ -49,6 +49,7 @@ describe('one price for one product', () => {
       (await kit.call('GET', `/v1/marketplace/orders/${orderId}/detail?orderType=product`, { token })).body ??
         {},
     );
+    expect(Number(order.userPaidAmount)).toBe(Number(order.grandTotal));
     const item = order.orderItems?.[0];
     expect([item?.formattedProductPrice, item?.quantity, item?.formattedTotalProductPrice]).toEqual([
       'S$34.00',

@@ -142,6 +142,8 @@ export async function placeGatewayOrder(state: PlatformState, placed: PlacedOrde
     paymentType: String(commerce.checkout?.cart.paymentType ?? 'pre_paid'),
     grandTotal,
     subTotal: grandTotal,
+    // What the member pays: the order's "Total paid".
+    userPaidAmount: grandTotal,
     orderNumber,
     status: settled ? 'confirmed' : 'pending',
     payment: { ...payment, status: settled ? 'CLO' : 'NEW' },

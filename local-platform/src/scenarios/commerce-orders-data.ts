@@ -220,7 +220,8 @@ export const order = (id: string, fields: JsonObject): JsonObject => ({
   gracePeriodEndAt: null,
   canceledAt: null,
   membershipBenefitFlexiAmount: null,
-  userPaidAmount: null,
+  // What the member pays, unless a benefit pays part of it.
+  userPaidAmount: typeof fields.grandTotal === 'number' ? fields.grandTotal : null,
   membershipBenefitFlexiName: null,
   isHidden: false,
   expiredAt: null,

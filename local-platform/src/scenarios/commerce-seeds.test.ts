@@ -79,3 +79,18 @@ describe('the seeded orders', () => {
     expect(differ).toEqual([]);
   });
 });
+
+describe('the seeded paid orders', () => {
+  it.each(scenarioNames())('of scenario %s say what the member paid of a total above 0', (name) => {
+    const details = Object.values(load(name).commerce.orderDetails);
+    const unsaid = details
+      .filter(
+        (order) =>
+          order.paymentStatus === 'success' &&
+          Number(order.grandTotal ?? 0) > 0 &&
+          typeof order.userPaidAmount !== 'number',
+      )
+      .map((order) => order.id);
+    expect(unsaid).toEqual([]);
+  });
+});

@@ -149,6 +149,7 @@ const physioOrderDetail = (): JsonObject => ({
   paymentType: 'pre_paid',
   grandTotal: 180,
   subTotal: 180,
+  userPaidAmount: 180,
   createdAt: '2025-03-10T03:00:00.000Z',
   refundable: true,
   orderItems: [
