@@ -119,8 +119,19 @@ export function MembershipSelectionList({ title, memberships, onSelect }: Member
   );
 }
 
+/** The expired-benefit sheet that shows, if any: the banner's "Try again" and the load open one at a time. */
+let expiredPopupOpen = false;
+
 export function showMembershipExpiredPopup(props: MembershipChoiceProps): void {
-  showAppBottomSheet(<MembershipExpiredPopup {...props} />, { label: tr('Membership Benefit Expired') });
+  if (expiredPopupOpen) return;
+  const handle = showAppBottomSheet(<MembershipExpiredPopup {...props} />, {
+    label: tr('Membership Benefit Expired'),
+  });
+  if (!handle) return;
+  expiredPopupOpen = true;
+  void handle.result.finally(() => {
+    expiredPopupOpen = false;
+  });
 }
 
 export function showMembershipSelectionList(props: MembershipSelectionListProps): void {
