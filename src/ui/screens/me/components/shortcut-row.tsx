@@ -6,7 +6,11 @@ import type { MeController } from '../me-controller';
 import styles from './shortcut-row.module.css';
 
 const GREY_300 = 0xffe0e0e0;
-const SKELETON = { backgroundColor: 'var(--zuvo-color-neutral-200)', borderRadius: 8 };
+// Neutral 200 boxes with the xSmall corner.
+const SKELETON = {
+  backgroundColor: 'var(--zuvo-color-neutral-200)',
+  borderRadius: 'var(--zuvo-radius-xsmall)',
+};
 const SLOTS = [0, 1, 2];
 
 export function SectionSkeletonLoading() {

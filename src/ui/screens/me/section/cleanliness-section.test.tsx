@@ -1,7 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { SectionSkeletonLoading } from '#/ui/screens/me/components/shortcut-row';
 import { CleanlinessController } from './cleanliness-controller';
-import { CleanlinessSection } from './cleanliness-section';
+import { CleanlinessSection, CleanlinessSectionSkeletonLoading } from './cleanliness-section';
 
 describe('the profile checklist before its first load', () => {
   it('shows its placeholder, not a header button without a name', () => {
@@ -12,5 +13,30 @@ describe('the profile checklist before its first load', () => {
     render(<CleanlinessSection controller={controller} />);
     expect(screen.getByTestId('checklist-skeleton')).toBeInTheDocument();
     expect(screen.queryByRole('button')).toBeNull();
+  });
+});
+
+describe('the Me tab placeholders', () => {
+  const boxes = (testId: string) =>
+    [...screen.getByTestId(testId).querySelectorAll<HTMLElement>('[data-testid="shimmer"]')].map((box) => [
+      box.style.width,
+      box.style.height,
+      box.style.borderRadius,
+    ]);
+
+  it('draw the checklist as a bar 14 high and three boxes of 184 by 80 with the xSmall corner', () => {
+    render(<CleanlinessSectionSkeletonLoading />);
+    const corner = 'var(--zuvo-radius-xsmall)';
+    expect(boxes('checklist-skeleton')).toEqual([
+      ['100%', '14px', corner],
+      ['184px', '80px', corner],
+      ['184px', '80px', corner],
+      ['184px', '80px', corner],
+    ]);
+  });
+
+  it('draw the shortcuts as three boxes 46 high with the xSmall corner', () => {
+    render(<SectionSkeletonLoading />);
+    expect(boxes('shortcut-skeleton')).toEqual(Array(3).fill(['100%', '46px', 'var(--zuvo-radius-xsmall)']));
   });
 });

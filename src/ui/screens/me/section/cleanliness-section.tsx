@@ -18,7 +18,11 @@ import type { ChecklistItem, CleanlinessController } from './cleanliness-control
 import styles from './cleanliness-section.module.css';
 
 const GREY_300 = 0xffe0e0e0;
-const SKELETON = { backgroundColor: 'var(--zuvo-color-neutral-200)', borderRadius: 8 };
+// Neutral 200 boxes with the xSmall corner.
+const SKELETON = {
+  backgroundColor: 'var(--zuvo-color-neutral-200)',
+  borderRadius: 'var(--zuvo-radius-xsmall)',
+};
 const PLACEHOLDER_CARDS = [0, 1, 2];
 
 function TaskCard({ item, onTap }: { item: ChecklistItem; onTap: () => void }) {
