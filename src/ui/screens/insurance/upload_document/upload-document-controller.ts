@@ -62,6 +62,8 @@ export const slotCount = (files: number, changed: boolean): number => (!changed 
 
 const extensionOf = (name: string) => (name.includes('.') ? name.slice(name.lastIndexOf('.') + 1) : '');
 
+const ATTACH = 'attach';
+
 /** Documents for an application or a policy: a category, up to five pictures, each uploaded once picked. */
 export class UploadDocumentController extends BaseController {
   readonly applicationFormDetail: ApplicationFormDetailResponse | null;
@@ -74,7 +76,6 @@ export class UploadDocumentController extends BaseController {
   documentSlotCount = 1;
   isValidated = false;
   isNoDocumentError = false;
-  isSubmitting = false;
   private nextId = 1;
   private readonly running = new Set<Promise<void>>();
 
@@ -87,7 +88,7 @@ export class UploadDocumentController extends BaseController {
     this.applicationFormDetail = subject instanceof ApplicationFormDetailResponse ? subject : null;
     makeObservable<
       UploadDocumentController,
-      'setFiles' | 'setCategories' | 'replaceEntry' | 'startSubmit' | 'finishSubmit' | 'setNoDocumentError'
+      'setFiles' | 'setCategories' | 'replaceEntry' | 'setNoDocumentError'
     >(this, {
       documentCategories: observableShallow,
       selectedCategory: observableRef,
@@ -95,16 +96,13 @@ export class UploadDocumentController extends BaseController {
       documentSlotCount: observable,
       isValidated: observable,
       isNoDocumentError: observable,
-      isSubmitting: observable,
       selectCategory: action,
       removeFile: action,
       validateAllFields: action,
       setFiles: action,
       setCategories: action,
       replaceEntry: action,
-      startSubmit: action,
       setNoDocumentError: action,
-      finishSubmit: action,
     });
   }
 
@@ -202,14 +200,22 @@ export class UploadDocumentController extends BaseController {
     return this.selectedCategory !== null;
   }
 
-  /** Waits for uploads still running, then attaches every uploaded file. */
+  /** Waits for uploads still running, then attaches every uploaded file; a second tap meanwhile sends nothing. */
   async uploadDocument(): Promise<void> {
     if (this.isSubmitting || !this.validateAllFields()) return;
-    this.startSubmit();
+    await this.sendOnce(ATTACH, () => this.attachUploaded());
+  }
+
+  /** The attachment is on its way: the screen shows its loading state. */
+  get isSubmitting(): boolean {
+    return this.isSending(ATTACH);
+  }
+
+  private async attachUploaded(): Promise<void> {
     await Promise.all([...this.running]);
     const keys = this.documentFiles.filter((file) => file.isUploaded).map((file) => file.key ?? '');
     if (keys.length === 0) {
-      this.finishSubmit(true);
+      this.setNoDocumentError(true);
       return;
     }
     const isPolicy = this.recordType === ApplicationPolicyType.policy;
@@ -225,7 +231,6 @@ export class UploadDocumentController extends BaseController {
           ? this.repository.uploadPolicyDocumentFiles(id, request)
           : this.repository.uploadDocumentFiles(id, request),
       );
-      this.finishSubmit(false);
       void locator.find(NavigationService).toNamed(Routes.uploadDocumentSuccess, {
         arguments: { SUBJECT_ID: id, INSURANCE_RECORD_TYPE: this.recordType },
       });
@@ -234,18 +239,8 @@ export class UploadDocumentController extends BaseController {
         `[${isPolicy ? 'uploadPolicyDocument' : 'uploadApplicationFormDocument'}] error: ${String(error)}`,
         error,
       );
-      this.finishSubmit(false);
       this.deps.dialogs.error(errorMessage(error));
     }
-  }
-
-  private startSubmit(): void {
-    this.isSubmitting = true;
-  }
-
-  private finishSubmit(noDocument: boolean): void {
-    this.isSubmitting = false;
-    if (noDocument) this.isNoDocumentError = true;
   }
 
   /** The notice of the product: section F for critical illness, else G; empty when there is none. */
