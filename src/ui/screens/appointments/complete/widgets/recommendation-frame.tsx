@@ -9,6 +9,8 @@ export interface RecommendationAction {
   iconWidth?: number;
   iconHeight?: number;
   iconColor?: string;
+  /** A write of the action is in flight: the link shows it and ignores taps. */
+  isBusy?: boolean;
   onAction: () => void;
 }
 
@@ -44,6 +46,8 @@ export function RecommendationFrame({
           <button
             type="button"
             className={styles.link}
+            disabled={action.isBusy}
+            aria-busy={action.isBusy}
             onClick={action.onAction}
             data-testid="recommendation-action"
           >

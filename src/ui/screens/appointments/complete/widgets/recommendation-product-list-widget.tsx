@@ -41,6 +41,8 @@ export function initialBuyLines(
 export interface RecommendationProductListWidgetProps {
   group: AppointmentRecommendationGroupItems;
   isPurchased: boolean;
+  /** Buy Now is in flight: the button shows it and ignores taps. */
+  isBusy?: boolean;
   purchasedItems?: readonly OrderNoteItem[] | null;
   onBuyNow?: (request: AddCartBulkRequest) => void;
   onViewOrder: () => void;
@@ -138,7 +140,7 @@ export const RecommendationProductListWidget = observer(function RecommendationP
       <ZuvoPrimaryButton
         title={tr(props.isPurchased ? 'View purchased order' : 'Buy Now')}
         sizeType={ZuvoButtonSizeType.large}
-        isEnabled={enableBuyNow || props.isPurchased}
+        isEnabled={(enableBuyNow || props.isPurchased) && !props.isBusy}
         onPressed={() => {
           if (props.isPurchased) props.onViewOrder();
           else props.onBuyNow?.(AddCartBulkRequest.buyNow(request()));

@@ -116,6 +116,20 @@ describe('cancelAppointment', () => {
   });
 
   it.each([
+    ['online', { id: 'order-1', paymentMethod: 'card', refundable: true }],
+    ['offline', { id: 'order-1', paymentMethod: 'offline', refundable: false }],
+  ])('a double tap cancels %s once: one request, and the second tap answers false', async (_, order) => {
+    const controller = detailOf(appointment({ order }));
+    const taps = [controller.cancelAppointment(), controller.cancelAppointment()];
+    expect(controller.isSending('cancelAppointment')).toBe(true);
+    expect(await Promise.all(taps)).toEqual([true, false]);
+    expect(sent(CANCEL)).toHaveLength(1);
+    expect(navigation.stack.filter((record) => record.name === Routes.requestRefundScreen)).toHaveLength(
+      order.refundable ? 1 : 0,
+    );
+  });
+
+  it.each([
     ['no payment method', { id: 'order-1', refundable: false }],
     ['an offline order', { id: 'order-1', paymentMethod: 'offline', refundable: false }],
   ])('with %s cancels offline: an empty body, no click event, and no refund', async (_, order) => {

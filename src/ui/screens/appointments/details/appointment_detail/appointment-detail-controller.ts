@@ -38,6 +38,8 @@ import { appointmentTimeText, assessmentLink, mapsSearchUrl, rescheduleUrl } fro
 
 const LOAD_WAIT_MS = 1000;
 const DETAILS = { screen_name: AnalyticScreenMain.appointmentDetails };
+export const CANCEL_WRITE = 'cancelAppointment';
+const ARRIVAL_WRITE = 'markArrived';
 export const REFUSED_CANCEL_MESSAGE = 'There is an unexpected error. Please try again.';
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -305,10 +307,20 @@ export class AppointmentDetailController extends BaseController {
 
   // Cancellation.
 
-  /** Cancels the selected appointment; true only when the platform accepted it. */
+  /**
+   * Cancels the selected appointment; true only when the platform accepted it. A second call while
+   * one is in flight sends nothing and answers false.
+   */
   async cancelAppointment(
     options: { reasonType?: string | null; reason?: string | null } = {},
   ): Promise<boolean> {
+    return (await this.sendOnce(CANCEL_WRITE, () => this.cancelSelected(options))) ?? false;
+  }
+
+  private async cancelSelected(options: {
+    reasonType?: string | null;
+    reason?: string | null;
+  }): Promise<boolean> {
     logger.info('[Cancel] do function');
     const detail = this.selectedAppointment;
     if (!detail || !this.canCancel) {
@@ -414,7 +426,10 @@ export class AppointmentDetailController extends BaseController {
   private async confirmArrival(detail: ActivityDataDetail): Promise<void> {
     this.track(AnalyticEventActivity.clickConfirmarrivalYes, appointmentProperties(detail));
     try {
-      await showLoadingPopup(this.marketplace.markArrived(detail.id));
+      const sent = await this.sendOnce(ARRIVAL_WRITE, () =>
+        showLoadingPopup(this.marketplace.markArrived(detail.id)),
+      );
+      if (sent === undefined) return;
       runInAction(() => {
         (detail as { isArrived: boolean | null }).isArrived = true;
         this.revision += 1;

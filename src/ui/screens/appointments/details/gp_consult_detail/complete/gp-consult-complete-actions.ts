@@ -62,6 +62,33 @@ export function hasSentAppointmentRequestEmail(controller: Controller): boolean 
   );
 }
 
+/** The confirmation, then the request; "Requested" shows only once the platform took it. */
+async function requestAppointment(controller: Controller, appointmentId: string): Promise<void> {
+  let confirmed = false;
+  await showDialogMessage({
+    title: tr('Request appointment?'),
+    message: tr('Our team will call you in 3-5 days to arrange an appointment'),
+    textPrimaryButton: tr('Send request'),
+    primaryButton: () => {
+      confirmed = true;
+    },
+    showCancelButton: true,
+    barrierDismissible: false,
+  });
+  if (!confirmed || !appointmentId) return;
+  try {
+    await controller.marketplace.sendAppointmentRequest(
+      controller.appointmentDetail?.patientId ?? '',
+      appointmentId,
+    );
+    runInAction(() => {
+      controller.isAppointmentRequested = true;
+    });
+  } catch (error) {
+    showError(error);
+  }
+}
+
 /** What the completion page's controls do. */
 export const GPConsultCompleteActions = {
   /** Buys the products of a quantity of one or more; a failed cart keeps the page and says why. */
@@ -79,19 +106,21 @@ export const GPConsultCompleteActions = {
     });
     if (!request) return;
     const bought = items.filter((item) => item.quantity >= 1);
-    const adding = controller.marketplace.addCartBulk(AddCartBulkRequest.buyNow(bought));
-    // The loader opens first: a quick refusal is handled below, never left unhandled meanwhile.
-    adding.catch(() => {});
-    try {
-      const answer = await showLoadingPopup(adding);
-      await open(Routes.checkoutECommerceScreen, {
-        SUBJECT_OBJECT: answer.addedItemIds,
-        open_appointment_with_id: controller.appointmentId,
-        appointment_action_flow: Flow.orderFromECommerce,
-      });
-    } catch (error) {
-      showError(error);
-    }
+    await controller.once('buyNow', async () => {
+      const adding = controller.marketplace.addCartBulk(AddCartBulkRequest.buyNow(bought));
+      // The loader opens first: a quick refusal is handled below, never left unhandled meanwhile.
+      adding.catch(() => {});
+      try {
+        const answer = await showLoadingPopup(adding);
+        await open(Routes.checkoutECommerceScreen, {
+          SUBJECT_OBJECT: answer.addedItemIds,
+          open_appointment_with_id: controller.appointmentId,
+          appointment_action_flow: Flow.orderFromECommerce,
+        });
+      } catch (error) {
+        showError(error);
+      }
+    });
   },
 
   goToDetailService(controller: Controller, appointmentId: string, service: Service | undefined): void {
@@ -155,29 +184,8 @@ export const GPConsultCompleteActions = {
       service_id: services.map((service) => service.id),
       appointment_id: appointmentId,
     });
-    let confirmed = false;
-    await showDialogMessage({
-      title: tr('Request appointment?'),
-      message: tr('Our team will call you in 3-5 days to arrange an appointment'),
-      textPrimaryButton: tr('Send request'),
-      primaryButton: () => {
-        confirmed = true;
-      },
-      showCancelButton: true,
-      barrierDismissible: false,
-    });
-    if (!confirmed || !appointmentId) return;
-    try {
-      await controller.marketplace.sendAppointmentRequest(
-        controller.appointmentDetail?.patientId ?? '',
-        appointmentId,
-      );
-      runInAction(() => {
-        controller.isAppointmentRequested = true;
-      });
-    } catch (error) {
-      showError(error);
-    }
+    // One confirmation and one request however often Request now is tapped meanwhile.
+    await controller.once('appointmentRequest', () => requestAppointment(controller, appointmentId));
   },
 
   openGPConsultScreen(controller: Controller): void {

@@ -47,6 +47,7 @@ const Group = observer(function Group({
         <RecommendationProductListWidget
           group={group}
           isPurchased={!!note?.id}
+          isBusy={controller.isSending('buyNow')}
           purchasedItems={note?.orderItems ?? null}
           onBuyNow={(request) =>
             void Actions.onBuyNowRecommendedProduct(controller, request).catch(report('buy'))
@@ -114,6 +115,7 @@ const Group = observer(function Group({
               : {
                   title: tr('Request now'),
                   icon: icSend,
+                  isBusy: controller.isSending('appointmentRequest'),
                   onAction: () =>
                     void Actions.sendRequestEmail(controller, group.items ?? [], group.appointmentId).catch(
                       report('request'),
