@@ -19,7 +19,8 @@ beforeAll(loadTheme);
 
 const REQUEST = 'POST /v1/marketplace/patients/pat-1/send-appointment-requests';
 const BULK = 'POST /v1/marketplace/carts/bulk-items';
-const sent = (key: string) => platform.received.filter((request) => `${request.method} ${request.url}` === key);
+const sent = (key: string) =>
+  platform.received.filter((request) => `${request.method} ${request.url}` === key);
 
 let page: GPConsultCompleteController;
 
@@ -44,10 +45,7 @@ afterEach(() => page.dispose());
 
 describe('a double tap on the completion page sends one request', () => {
   it('Request now asks once, sends the request once and shows it requested', async () => {
-    const taps = [
-      Actions.sendRequestEmail(page, [], 'appt-1'),
-      Actions.sendRequestEmail(page, [], 'appt-1'),
-    ];
+    const taps = [Actions.sendRequestEmail(page, [], 'appt-1'), Actions.sendRequestEmail(page, [], 'appt-1')];
     await screen.findByText('Request appointment?');
     expect(page.isSending('appointmentRequest')).toBe(true);
     const confirm = screen.getAllByRole('button', { name: 'Send request' });
