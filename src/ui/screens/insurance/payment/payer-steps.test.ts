@@ -65,10 +65,10 @@ describe('who pays the premium', () => {
     expect(new InsurancePaymentController(repository).isVisibleDoNotPay).toBe(visible);
   });
 
-  it('a refusal is recorded, then the submitted screen says nothing was paid', async () => {
+  it('a refusal, tapped twice, is recorded once, then the submitted screen says nothing was paid', async () => {
     const { repository } = await openStep('insurance-pay', Routes.insurancePaymentScreen);
     const choice = new InsurancePaymentController(repository);
-    await choice.handleDoNotWishToPay();
+    await Promise.all([choice.handleDoNotWishToPay(), choice.handleDoNotWishToPay()]);
     expect(platform.platform.data.insurance?.details['af-31']?.isNotAgreeToPay).toBe(true);
     expect(opened).toEqual([
       { name: Routes.submitApplicationSuccess, args: { SUBJECT_ID: 'af-31', IS_PAID: false } },
