@@ -203,6 +203,11 @@ export class AddMemberController extends BaseController {
     });
   }
 
+  /** Runs one save of the member under `show` (the loader); undefined while a save is in flight. */
+  sendOnceShown<T>(save: () => Promise<T>, show: (saving: Promise<T>) => Promise<T>): Promise<T | undefined> {
+    return this.sendOnce('save', () => show(save()));
+  }
+
   /**
    * Creates the profile, once at a time: `show` wraps the request (the loader). None when the platform
    * gave no profile back, undefined while a save is in flight; a failure is passed on.

@@ -27,7 +27,7 @@ beforeAll(async () => {
   await loadStyle();
   platform = await buildServer({ credentials, allowedOrigins: [window.location.origin] });
   platform.addHook('onResponse', async (request) => {
-    answered.push(request.url);
+    answered.push(`${request.method} ${request.url}`);
   });
   origin = await platform.listen({ port: 0, host: '127.0.0.1' });
 });
@@ -130,5 +130,18 @@ describe('the address form', { timeout: 20_000 }, () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(field('address-block').value).toBe('10');
     expect(field('address-street').value).toBe('Jalan Kemaman');
+  });
+
+  it('saves once for a double tap, with Save busy meanwhile, and closes', async () => {
+    await openAddresses();
+    await userEvent.click(within(card('Home')).getByTestId('address-edit'));
+    await screen.findByTestId('save-address-screen');
+    const save = form().getByTestId('address-save');
+    await userEvent.dblClick(save);
+    await waitFor(() => expect(screen.queryByTestId('save-address-screen')).toBeNull());
+    // The list reloads on the update's event.
+    await waitFor(() => expect(answered.at(-1)).toMatch(/^GET .*delivery-addresses/));
+    const updates = answered.filter((entry) => entry.startsWith('PUT ') && entry.includes('addr-home'));
+    expect(updates).toHaveLength(1);
   });
 });

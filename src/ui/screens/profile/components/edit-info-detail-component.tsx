@@ -115,6 +115,8 @@ export interface EditInfoDetailComponentProps {
   showButton?: boolean;
   onSave?: () => void;
   buttonText?: string;
+  /** A save of the host is in flight: the button shows busy. */
+  isSaving?: boolean;
 }
 
 /** The personal details of a profile: relationship, name, birth date, sex, nationality and identity. */
@@ -353,6 +355,7 @@ export function EditInfoDetailComponent(props: EditInfoDetailComponentProps) {
       <ZuvoPrimaryButton
         title={props.buttonText ?? tr('Save')}
         sizeType={ZuvoButtonSizeType.large}
+        isEnabled={props.isSaving !== true}
         onPressed={() => {
           setSaved(true);
           props.onSave?.();

@@ -119,11 +119,14 @@ export class EditRegisteredAddressController extends BaseController {
     });
     const user = this.userRepository.user;
     if (!user) return;
-    const saved = await saveUnderLoader('address', async () => {
-      await this.userRepository.updateUserInformation(
-        new UserUpdateRequest({ gender: user.gender, address: this.buildAddress() }),
-      );
-    });
+    // A second tap while the first save runs sends nothing.
+    const saved = await this.sendOnce('save', () =>
+      saveUnderLoader('address', async () => {
+        await this.userRepository.updateUserInformation(
+          new UserUpdateRequest({ gender: user.gender, address: this.buildAddress() }),
+        );
+      }),
+    );
     if (saved) this.navigation().back(true);
   }
 }

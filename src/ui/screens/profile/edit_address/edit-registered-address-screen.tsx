@@ -53,6 +53,7 @@ export const EditRegisteredAddressScreen = observer(function EditRegisteredAddre
           <ZuvoPrimaryButton
             title={tr('Save')}
             sizeType={ZuvoButtonSizeType.large}
+            isEnabled={!controller.isSending()}
             onPressed={() => void controller.onSave()}
             testId="address-save"
           />

@@ -120,7 +120,9 @@ export class EditProfileContactController extends BaseController {
       mobile_number: user?.contact ?? '',
       email: user?.email ?? '',
     });
-    if (await saveUnderLoader('contact', () => this.updateUser())) this.navigation().back(true);
+    // A second tap while the first save runs sends nothing.
+    const saved = await this.sendOnce('save', () => saveUnderLoader('contact', () => this.updateUser()));
+    if (saved) this.navigation().back(true);
   }
 
   /** The profile, then the own patient record: both carry the same contact, or the member is told. */

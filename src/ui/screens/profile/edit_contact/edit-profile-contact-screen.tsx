@@ -34,6 +34,7 @@ export const EditProfileContactScreen = observer(function EditProfileContactScre
           <ZuvoPrimaryButton
             title={tr('Save')}
             sizeType={ZuvoButtonSizeType.large}
+            isEnabled={!controller.isSending()}
             onPressed={() => void controller.onSave()}
             testId="contact-save"
           />

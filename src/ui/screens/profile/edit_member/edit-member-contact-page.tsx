@@ -15,8 +15,12 @@ async function save(controller: EditMemberContactController): Promise<void> {
   await new Promise((resolve) => setTimeout(resolve, 0));
   if (!controller.validateAll()) return;
   try {
-    const saved = await showLoadingPopup(controller.updateUser(), { dismissible: false });
-    locator.find(NavigationService).back(saved ?? undefined);
+    const saved = await controller.sendOnceShown(
+      () => controller.updateUser(),
+      (saving) => showLoadingPopup(saving, { dismissible: false }),
+    );
+    // Undefined: the first tap's save is still running and closes the page.
+    if (saved !== undefined) locator.find(NavigationService).back(saved ?? undefined);
   } catch (error) {
     await showDialogMessage({
       type: DialogMessageType.error,
@@ -35,6 +39,7 @@ export const EditMemberContactPage = observer(function EditMemberContactPage() {
       testId="edit-member-contact-screen"
       title={tr('Edit dependant’s contact')}
       onSave={() => void save(controller)}
+      isSaving={controller.isSending()}
     >
       <SaveContactComponent
         formController={controller.contactForm}

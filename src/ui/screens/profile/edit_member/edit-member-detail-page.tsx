@@ -23,8 +23,12 @@ async function save(controller: EditMemberDetailController): Promise<void> {
   }
   controller.trackClickSaveMember();
   try {
-    const saved = await showLoadingPopup(controller.saveMember(), { dismissible: false });
-    locator.find(NavigationService).back(saved ?? undefined);
+    const saved = await controller.sendOnceShown(
+      () => controller.saveMember(),
+      (saving) => showLoadingPopup(saving, { dismissible: false }),
+    );
+    // Undefined: the first tap's save is still running and closes the page.
+    if (saved !== undefined) locator.find(NavigationService).back(saved ?? undefined);
   } catch (error) {
     // The default error dialog has told the member; the form keeps what was entered.
     logger.info(`The dependant was not saved: ${String(error)}`);
@@ -49,6 +53,7 @@ export const EditMemberDetailPage = observer(function EditMemberDetailPage() {
       testId="edit-member-detail-screen"
       title={tr('Edit dependant’s profile')}
       onSave={() => void save(controller)}
+      isSaving={controller.isSending()}
     >
       <EditInfoDetailComponent
         formController={controller.personalForm}

@@ -10,6 +10,8 @@ export function EditMemberFrame(props: {
   testId: string;
   title: string;
   onSave: () => void;
+  /** A save is in flight: the button shows busy. */
+  isSaving: boolean;
   children: ReactNode;
 }) {
   return (
@@ -24,6 +26,7 @@ export function EditMemberFrame(props: {
             <ZuvoPrimaryButton
               title={tr('Save')}
               sizeType={ZuvoButtonSizeType.large}
+              isEnabled={!props.isSaving}
               onPressed={props.onSave}
               testId={`${props.testId}-save`}
             />

@@ -81,7 +81,11 @@ export class EditPassportController extends BaseController {
 
   async onSave(): Promise<void> {
     this.track(AnalyticEventAccount.clickSaveButton, SCREEN);
-    if (await saveUnderLoader('passport', () => this.updatePatientMyself())) this.navigation().back(true);
+    // A second tap while the first save runs sends nothing.
+    const saved = await this.sendOnce('save', () =>
+      saveUnderLoader('passport', () => this.updatePatientMyself()),
+    );
+    if (saved) this.navigation().back(true);
   }
 
   async updatePatientMyself(): Promise<void> {

@@ -36,7 +36,7 @@ export const EditPassportScreen = observer(function EditPassportScreen() {
           <ZuvoPrimaryButton
             title={tr('Save')}
             sizeType={ZuvoButtonSizeType.large}
-            isEnabled={controller.canSave}
+            isEnabled={controller.canSave && !controller.isSending()}
             onPressed={() => void controller.onSave()}
             testId="passport-save"
           />

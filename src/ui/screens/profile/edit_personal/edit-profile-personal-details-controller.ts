@@ -200,10 +200,13 @@ export class EditProfilePersonalDetailsController extends BaseController {
     this.track(AnalyticEventAccount.accountProfileUpdate, {
       screen_name: AnalyticScreenMain.editInfoDetails,
     });
-    const saved = await saveUnderLoader('personal details', async () => {
-      await this.userRepository.updateUserInformation(personalUserUpdate(this.values));
-      await this.updatePatientMyself();
-    });
+    // A second tap while the first save runs sends nothing.
+    const saved = await this.sendOnce('save', () =>
+      saveUnderLoader('personal details', async () => {
+        await this.userRepository.updateUserInformation(personalUserUpdate(this.values));
+        await this.updatePatientMyself();
+      }),
+    );
     if (saved) this.navigation().back(true);
   }
 

@@ -50,6 +50,7 @@ export const EditProfilePersonalDetailsScreen = observer(function EditProfilePer
             passport={controller.passportController}
             enablePassport={editable}
             onSave={() => void controller.onSave()}
+            isSaving={controller.isSending()}
           />
         </div>
       }

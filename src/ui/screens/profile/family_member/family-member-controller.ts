@@ -102,6 +102,14 @@ export class FamilyMemberController extends PaginationController<FamilyMember> {
     return (await this.repository()).deleteFamilyMember(memberId);
   }
 
+  /** One delete at a time under `show` (the loader); undefined while one is in flight. */
+  submitDelete(
+    memberId: string,
+    show: (deleting: Promise<boolean>) => Promise<boolean>,
+  ): Promise<boolean | undefined> {
+    return this.sendOnce('delete', () => show(this.deleteFamilyMember(memberId)));
+  }
+
   trackDeleteAnalytic(member: FamilyMember, event: AnalyticEventDependantProfile): void {
     this.track(event, deleteProperties(member));
   }

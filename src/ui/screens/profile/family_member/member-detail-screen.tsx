@@ -111,7 +111,9 @@ async function deleteMember(controller: FamilyMemberController, member: FamilyMe
   if (confirmed !== true) return;
   controller.trackDeleteAnalytic(member, AnalyticEventDependantProfile.clickContinue);
   try {
-    const deleted = await showLoadingPopup(controller.deleteFamilyMember(member.id), { dismissible: false });
+    const deleted = await controller.submitDelete(member.id, (deleting) =>
+      showLoadingPopup(deleting, { dismissible: false }),
+    );
     if (deleted) locator.find(NavigationService).back();
   } catch (error) {
     if (!isHttpFailure(error)) return;
@@ -168,6 +170,7 @@ export const MemberDetailScreen = observer(function MemberDetailScreen(props: {
                 key="delete"
                 type="button"
                 className={styles.deleteAction}
+                disabled={controller.isSending('delete')}
                 onClick={() => void deleteMember(controller, member)}
                 data-testid="member-delete"
               >
