@@ -94,7 +94,8 @@ test.describe('the marketplace search', () => {
     ]);
     await first.click();
     const detail = page.getByTestId('product-detail-screen');
-    await expect(detail.getByRole('heading', { name: name ?? '' })).toBeVisible();
+    // The app bar's title and the product's heading both name it.
+    await expect(detail.getByRole('heading', { name: name ?? '', exact: true }).last()).toBeVisible();
     await expect(detail.getByTestId('product-price')).toHaveText(price ?? '');
     await page.goBack();
     await expect(results(page)).toBeVisible();

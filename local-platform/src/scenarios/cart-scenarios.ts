@@ -109,15 +109,52 @@ const pendingOrder = (): JsonObject => ({
   orderItems: null,
 });
 
+/** The products of cart lines as the catalogue holds them: a deleted one it no longer opens. */
+export function catalogueOfLines(lines: readonly JsonObject[], stock: readonly JsonObject[]): JsonObject[] {
+  return lines.flatMap((line) => {
+    const product = (line.product ?? {}) as JsonObject;
+    if (product.isDeleted === true) return [];
+    const available = stock.find((entry) => entry.productId === product.id)?.availableStock;
+    const categoryIds = Array.isArray(product.categoryIds) ? product.categoryIds : [];
+    return [
+      {
+        id: product.id ?? null,
+        name: product.name ?? null,
+        description: `<p>${String(product.name ?? '')}.</p>`,
+        productType: line.isEVoucherItem === true ? 'e_voucher' : 'e_commerce',
+        basePrice: product.basePrice ?? 0,
+        currency: product.currency ?? 'SGD',
+        organizationId: product.organizationId ?? null,
+        mainImage: product.imageUrl ?? null,
+        otherImages: [],
+        availableStock: typeof available === 'number' ? available : null,
+        isOutOfStock: available === 0,
+        categoryId: categoryIds[0] ?? null,
+        calculatedCampaigns: null,
+      },
+    ];
+  });
+}
+
 /** Two merchants' lines in every stock state, and a product order still awaiting payment. */
 export const cartScenario = (): ScenarioData => {
   const data = defaultScenario();
+  const lines = cartLines();
+  const inventory = [
+    stock('prod-cart-multivit', 10),
+    stock('prod-cart-fish-oil', 3),
+    stock('prod-cart-collagen', 0),
+    stock('prod-cart-masks', 5),
+    stock('prod-cart-sanitiser', 5),
+    stock('prod-cart-dental', 20),
+  ];
   return {
     ...data,
     name: 'cart',
     commerce: {
       ...data.commerce,
-      cartItems: cartLines(),
+      products: [...data.commerce.products, ...catalogueOfLines(lines, inventory)],
+      cartItems: lines,
       organizations: [SUNRISE, CORNER],
       organizationSettings: [
         {
@@ -149,14 +186,7 @@ export const cartScenario = (): ScenarioData => {
         },
       ],
       // The probiotic has no stock record.
-      inventory: [
-        stock('prod-cart-multivit', 10),
-        stock('prod-cart-fish-oil', 3),
-        stock('prod-cart-collagen', 0),
-        stock('prod-cart-masks', 5),
-        stock('prod-cart-sanitiser', 5),
-        stock('prod-cart-dental', 20),
-      ],
+      inventory,
       orders: [pendingOrder()],
     },
   };

@@ -94,3 +94,18 @@ describe('the seeded paid orders', () => {
     expect(unsaid).toEqual([]);
   });
 });
+
+describe('the seeded carts', () => {
+  it.each(scenarioNames())('of scenario %s hold products the catalogue opens', (name) => {
+    const data = load(name);
+    const catalogue = new Set(data.commerce.products.map((product) => product.id));
+    const missing = data.commerce.cartItems
+      .filter((line) => line.productType === 'e_commerce' || line.productType === 'e_voucher')
+      .map((line) => objects([line.product])[0] ?? {})
+      // A deleted product is one the catalogue no longer opens.
+      .filter((product) => product.isDeleted !== true)
+      .map((product) => product.id)
+      .filter((id) => !catalogue.has(id ?? null));
+    expect(missing).toEqual([]);
+  });
+});

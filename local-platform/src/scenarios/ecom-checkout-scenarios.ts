@@ -1,5 +1,5 @@
 import type { JsonObject } from '../json';
-import { CART_LINE_IDS, cartScenario } from './cart-scenarios';
+import { CART_LINE_IDS, cartScenario, catalogueOfLines } from './cart-scenarios';
 import { DEFAULT_MEMBERSHIP_ID } from './membership-data';
 import { productDetailScenario } from './product-detail-data';
 import type { ScenarioData } from './scenario';
@@ -78,22 +78,25 @@ function ecomCheckout(name: string, fields: Partial<ScenarioData['commerce']> = 
   const data = cartScenario();
   const lines = data.commerce.cartItems;
   const kept = lines.filter((line) => KEPT.includes(String(line.id) as (typeof KEPT)[number]));
+  const thermometer = thermometerLine(lines);
+  const inventory = [
+    ...(data.commerce.inventory ?? []),
+    {
+      id: 'inv-prod-ecom-thermometer',
+      productId: 'prod-ecom-thermometer',
+      stockOnHand: 10,
+      stockAllocated: 2,
+      availableStock: 8,
+    },
+  ];
   return {
     ...data,
     name,
     commerce: {
       ...data.commerce,
-      cartItems: [...kept, thermometerLine(lines)],
-      inventory: [
-        ...(data.commerce.inventory ?? []),
-        {
-          id: 'inv-prod-ecom-thermometer',
-          productId: 'prod-ecom-thermometer',
-          stockOnHand: 10,
-          stockAllocated: 2,
-          availableStock: 8,
-        },
-      ],
+      products: [...data.commerce.products, ...catalogueOfLines([thermometer], inventory)],
+      cartItems: [...kept, thermometer],
+      inventory,
       orders: [],
       wallets: [vitalityWallet(1200)],
       promoCodes: {

@@ -1,3 +1,4 @@
+import type { JsonObject } from '../json';
 import { cartItemsData } from './commerce-orders-data';
 import { defaultScenario } from './default-scenario';
 import {
@@ -13,10 +14,37 @@ import type { ScenarioData } from './scenario';
  * The marketplace tab in Singapore: seven service tiles, two programmes (one enrolled), six
  * categories, 45 products, two lines in the cart and 120 e-vouchers. Vietnam has none of it.
  */
+/** A cart line of a catalogue product, written as the cart writes its lines. */
+function cartLineOf(line: JsonObject, product: JsonObject): JsonObject {
+  const shown = (line.product ?? {}) as JsonObject;
+  return {
+    ...line,
+    price: product.basePrice ?? 0,
+    product: {
+      ...shown,
+      id: product.id ?? null,
+      name: product.name ?? null,
+      basePrice: product.basePrice ?? 0,
+      imageUrl: product.mainImage ?? null,
+      categoryIds: product.categoryId ? [product.categoryId] : [],
+    },
+    isEVoucherItem: product.productType === 'e_voucher',
+  };
+}
+
 export const marketplaceScenario = (): ScenarioData => {
   const data = defaultScenario();
   const tiles = marketplaceTiles();
-  const cartItems = cartItemsData();
+  const products = marketplaceProducts();
+  const voucher = products.find((product) => product.productType === 'e_voucher') ?? {};
+  // The cart holds the marketplace's own products, at their prices.
+  const cartItems = cartItemsData().map((line) =>
+    line.productType === 'e_commerce'
+      ? cartLineOf(line, products[0] ?? {})
+      : line.productType === 'e_voucher'
+        ? cartLineOf(line, voucher)
+        : line,
+  );
   return {
     ...data,
     name: 'marketplace',
@@ -32,23 +60,12 @@ export const marketplaceScenario = (): ScenarioData => {
     programmes: marketplaceProgrammes(),
     commerce: {
       ...data.commerce,
-      products: marketplaceProducts(),
+      products,
       productCategories: marketplaceCategories(),
       vouchers: marketplaceVouchers(),
       cartItems: [
         ...cartItems,
-        {
-          ...(cartItems[0] ?? {}),
-          id: 'ci-mk-0001',
-          quantity: 1,
-          price: 24,
-          product: {
-            ...((cartItems[0]?.product as object | null) ?? {}),
-            id: 'prod-mk-006',
-            name: 'Digital thermometer',
-            basePrice: 24,
-          },
-        },
+        { ...cartLineOf(cartItems[0] ?? {}, products[5] ?? {}), id: 'ci-mk-0001', quantity: 1 },
       ],
     },
   };
