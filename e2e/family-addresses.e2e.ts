@@ -80,7 +80,9 @@ test.describe('the family', () => {
     await expect(dialog).toContainText('Delete dependant profile?');
     await dialog.getByRole('button', { name: 'Yes, delete' }).click();
     await expect(dialog).toContainText('Cannot Delete Family Member');
-    await expect(dialog).toContainText('Tan Ah Kow Senior');
+    await expect(dialog).toContainText(
+      "To prevent losing Tan Ah Kow Senior's activity history and health records, we cannot remove this profile",
+    );
     await dialog.getByRole('button', { name: 'Got It!' }).click();
     await expect(detail.getByTestId('member-name')).toHaveText('Tan Ah Kow Senior');
     await detail.getByRole('button', { name: 'Back' }).click();

@@ -28,7 +28,7 @@ export const zhCnAddressesDependantsEntries: readonly (readonly [key: string, va
   ['This address will be removed permanently', '此地址将被永久删除'],
   ['This will remove @param from your dependant list permanently', '这将把 @param 从您的家属列表中永久删除'],
   [
-    'To prevent losing @param’s activity history and health records, we cannot remove this profile',
+    "To prevent losing @param's activity history and health records, we cannot remove this profile",
     '为避免丢失 @param 的活动记录和健康记录，我们无法删除此档案',
   ],
   ['Unable to load your addresses', '无法加载您的地址'],

@@ -123,7 +123,7 @@ async function deleteMember(controller: FamilyMemberController, member: FamilyMe
         type: DialogMessageType.error,
         title: tr('Cannot Delete Family Member'),
         message: tr(
-          'To prevent losing @param’s activity history and health records, we cannot remove this profile',
+          "To prevent losing @param's activity history and health records, we cannot remove this profile",
           { param: name },
         ),
         textPrimaryButton: tr('Got It!'),
