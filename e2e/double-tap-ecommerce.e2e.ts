@@ -99,10 +99,15 @@ test.describe('a promo code that takes the whole amount', () => {
       promotionCode: 'TMGFREE',
       cartItemIds: ['ci-cart-dental'],
     });
-    // Back on the cart, which reloads as it shows again, the ordered line is gone.
+    // Back through the order's detail and history to Buy & Book: the cart's badge and the cart have no line.
+    const landing = page.getByTestId('marketplace-landing-screen');
+    const cartBadge = page.getByRole('button', { name: 'Cart', exact: true });
     await expect(async () => {
-      await page.goBack();
-      await expect(page.getByTestId('cart-empty')).toBeVisible({ timeout: 2000 });
+      if (!(await cartBadge.isVisible())) await page.goBack();
+      await expect(cartBadge).toBeVisible({ timeout: 2000 });
     }).toPass({ timeout: 15_000 });
+    await expect(landing.getByTestId('badge-cart-count')).toHaveCount(0);
+    await cartBadge.click();
+    await expect(page.getByTestId('cart-empty')).toBeVisible();
   });
 });
