@@ -54,6 +54,13 @@ test.describe('a member looking at a product on offer', () => {
     await description.getByRole('button', { name: 'Less' }).click();
     await expect(description.getByRole('button', { name: 'More' })).toBeVisible();
 
+    // The description's link opens the page it names, in the app.
+    await description.getByRole('link', { name: 'nutrition guide' }).click();
+    const webPage = page.getByTestId('web-view-screen');
+    await expect(webPage.frameLocator('iframe').getByTestId('website-title')).toHaveText('Nutrition guide');
+    await page.goBack();
+    await expect(webPage).toBeHidden();
+
     const delivery = product.getByTestId('product-delivery');
     await expect(delivery).toContainText('Delivery');
     await expect(delivery).toContainText('Free (U.P. S$5)');
