@@ -18,7 +18,7 @@ import { PaymentStatus } from '#/data/enums/commerce/payment-status';
 import { commerceRequestText } from '#/data/enums/commerce/request-text';
 import type { JsonObject } from '#/data/json/json-reader';
 import { PromoCodeMarketplaceResponse } from './checkout-records';
-import { ZuvoOrder } from './order-records';
+import { OrderProductHistory, ZuvoOrder } from './order-records';
 import { CardItem, RetryPaymentResponse } from './payment-records';
 import { PaymentMethodData } from './payment-response';
 import { Product } from './product';
@@ -177,6 +177,15 @@ describe('the getters of products and orders', () => {
     ['', null],
   ])('thumbnails %s as %s', (mainImage, thumbnail) => {
     expect(Product.fromJson({ id: 'p', mainImage }).thumbnailImage).toBe(thumbnail);
+  });
+
+  it.each<[string | null, string | null]>([
+    ['https://cdn/photo.jpg', 'https://cdn/photo_w200.jpg'],
+    ['https://cdn/photo', 'https://cdn/photo_w200'],
+    ['', null],
+    [null, null],
+  ])("thumbnails an order history line's picture %s as %s", (image, thumbnail) => {
+    expect(OrderProductHistory.fromJson({ image }).thumbnailImage).toBe(thumbnail);
   });
 
   const order = (json: JsonObject) => ZuvoOrder.fromJson({ id: 'o1', ...json });

@@ -22,6 +22,7 @@ import { PaymentDetail } from '#/data/models/commerce/payment-response';
 import { Patient } from '#/data/models/commerce/product';
 import { Provider } from '#/data/models/commerce/provider';
 import { currencyFormat } from '#/data/preferences/currency-format';
+import { ImageResizeHelper } from '#/platform/image-resize/image-resize-helper';
 
 export { MKPFulfillment, OrderFulfillment } from '#/data/models/commerce/delivery-address';
 
@@ -306,6 +307,11 @@ const PRODUCT_HISTORY = { name: Fields.text(), image: Fields.text(), organizatio
 export class OrderProductHistory extends jsonRecord(PRODUCT_HISTORY) {
   static fromJson(json: JsonObject): OrderProductHistory {
     return new OrderProductHistory(readFields(json, PRODUCT_HISTORY));
+  }
+
+  /** The list's picture: the w200 variant; none without an image. */
+  get thumbnailImage(): string | null {
+    return ImageResizeHelper.shared.resizeImage(this.image) ?? null;
   }
 }
 
