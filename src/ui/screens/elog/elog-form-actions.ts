@@ -47,7 +47,7 @@ export function actionsOf(form: SubmitElogController): ElogFormActions {
 /** The pick lists, drafts, submission and leaving of the e-log form. One save runs at a time. */
 export class ElogFormActions extends DraftFormSteps {
   constructor(private readonly form: SubmitElogController) {
-    super();
+    super(form);
     actionsByForm.set(form, this);
   }
 
@@ -182,14 +182,15 @@ export class ElogFormActions extends DraftFormSteps {
   }
 
   async onClickSubmit(): Promise<void> {
-    if (this.busy) return;
-    if (
-      await this.confirmedAndValid(
-        'Your eLOG request will be submitted, this cannot be undone',
-        'Submit Request?',
+    await this.confirmedOnce('submit', async () => {
+      if (
+        await this.confirmedAndValid(
+          'Your eLOG request will be submitted, this cannot be undone',
+          'Submit Request?',
+        )
       )
-    )
-      await this.submitELOG();
+        await this.submitELOG();
+    });
   }
 
   async submitELOG(): Promise<void> {
@@ -252,18 +253,20 @@ export class ElogFormActions extends DraftFormSteps {
   }
 
   async onDeleteDraft(): Promise<void> {
-    const form = this.form;
-    const draftId = form.draftData?.draftId ?? '';
-    const helper = ClaimElogHelper.instance;
-    if (!(await helper.confirmDeleteDraft()) || draftId === '') return;
-    let deleted = false;
-    await this.guarded(async () => {
-      deleted = await form.repository.deleteDraft(draftId);
+    await this.confirmedOnce('delete', async () => {
+      const form = this.form;
+      const draftId = form.draftData?.draftId ?? '';
+      const helper = ClaimElogHelper.instance;
+      if (!(await helper.confirmDeleteDraft()) || draftId === '') return;
+      let deleted = false;
+      await this.guarded(async () => {
+        deleted = await form.repository.deleteDraft(draftId);
+      });
+      if (!deleted) return;
+      helper.turnOffFloatButtonWhenUpdateElogDraft();
+      form.close(bindingResult(ClaimBindingResultType.delete, true));
+      reloadElogTab();
     });
-    if (!deleted) return;
-    helper.turnOffFloatButtonWhenUpdateElogDraft();
-    form.close(bindingResult(ClaimBindingResultType.delete, true));
-    reloadElogTab();
   }
 
   async onBack(): Promise<void> {

@@ -314,7 +314,8 @@ const SubmitArea = observer(function SubmitArea({ c }: { c: SubmitElogController
       }}
       submit={{
         title: tr('Submit request'),
-        isEnabled: c.enableSubmitButton,
+        // Busy while a save, the submission or a deletion is in flight.
+        isEnabled: c.enableSubmitButton && !c.isSending(),
         testId: 'elog-submit',
         onPressed: () => void actions.onClickSubmit(),
       }}
@@ -322,10 +323,10 @@ const SubmitArea = observer(function SubmitArea({ c }: { c: SubmitElogController
       <DraftButtons
         testPrefix="elog"
         isDraft={isDraft}
-        canUpdate={c.isFormTouched}
+        canUpdate={c.isFormTouched && !c.isSending()}
         onUpdate={() => void actions.updateDraft()}
         link={{
-          isEnabled: enableDraftButton(c.mode, c.hasDraft, c.isFormTouched),
+          isEnabled: enableDraftButton(c.mode, c.hasDraft, c.isFormTouched) && !c.isSending(),
           onDelete: () => void actions.onDeleteDraft(),
           onSave: () => void actions.saveDraft(),
         }}

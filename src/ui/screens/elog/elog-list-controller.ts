@@ -18,6 +18,8 @@ import { MembershipHelper } from '#/helper/membership/membership-helper';
 import { tr } from '#/i18n/translate';
 import { DateUtil } from '#/utils/date-util';
 
+const DELETE_DRAFT = 'deleteDraft';
+
 export const ELOG_PAGE_SIZE = 10;
 
 export interface ElogListArguments {
@@ -172,22 +174,25 @@ export class ElogListController extends BaseController {
     }
   }
 
+  /** The confirmation, then the deletion; a second tap meanwhile opens and sends nothing. */
   async onDeleteDraft(draftId: string | null | undefined): Promise<void> {
-    const helper = ClaimElogHelper.instance;
-    if (!(await helper.confirmDeleteDraft()) || !draftId) return;
-    const loading = await dialogs().showLoading();
-    let deleted = false;
-    try {
-      deleted = await this.repository.deleteDraft(draftId);
-    } catch (error) {
-      void snackbars().showErrorSnackbar(errorMessage(error));
-    } finally {
-      dialogs().hideLoading(loading);
-    }
-    if (!deleted) return;
-    helper.turnOffFloatButtonWhenUpdateElogDraft();
-    handleBindingDataNotification(ClaimBindingResultType.delete);
-    await this.getDraftList();
-    MembershipEventHandler.instance.triggerEventTabReload(MembershipTabType.elog);
+    await this.sendOnce(DELETE_DRAFT, async () => {
+      const helper = ClaimElogHelper.instance;
+      if (!(await helper.confirmDeleteDraft()) || !draftId) return;
+      const loading = await dialogs().showLoading();
+      let deleted = false;
+      try {
+        deleted = await this.repository.deleteDraft(draftId);
+      } catch (error) {
+        void snackbars().showErrorSnackbar(errorMessage(error));
+      } finally {
+        dialogs().hideLoading(loading);
+      }
+      if (!deleted) return;
+      helper.turnOffFloatButtonWhenUpdateElogDraft();
+      handleBindingDataNotification(ClaimBindingResultType.delete);
+      await this.getDraftList();
+      MembershipEventHandler.instance.triggerEventTabReload(MembershipTabType.elog);
+    });
   }
 }

@@ -10,6 +10,8 @@ import { NavigationService } from '#/routes/navigation-service';
 import { ClaimAttachments } from '#/ui/screens/claim_management/submit_claim/claim-attachments';
 import { ELOG_FOLDER, elogMediaIds } from './elog-form-rules';
 
+export const RESUBMIT = 'resubmitElog';
+
 export interface ElogUploadArguments {
   title: string;
   subjectId: string;
@@ -36,7 +38,6 @@ export function readElogUploadArguments(args: unknown): ElogUploadArguments {
 export class ElogUploadDocumentController extends BaseController {
   isAgreePersonalDataNotice = false;
   readonly attachments: ClaimAttachments;
-  private busy = false;
 
   constructor(readonly args: ElogUploadArguments) {
     super();
@@ -63,29 +64,28 @@ export class ElogUploadDocumentController extends BaseController {
 
   /** Sends the documents; the success page, then the screen closes with true. A failure keeps all as it is. */
   async resubmitELOG(): Promise<void> {
-    if (this.busy) return;
-    this.busy = true;
-    const loading = await dialogs().showLoading();
-    let sent = false;
-    try {
-      await locator.find(ElogRepository).resubmitElog(
-        new ReSubmitELOGRequest({
-          eLogId: this.args.subjectId,
-          mediaIds: elogMediaIds(this.attachments.files.map((file) => file.key)),
-        }),
-      );
-      sent = true;
-    } catch (error) {
-      void snackbars().showErrorSnackbar(errorMessage(error));
-    } finally {
-      dialogs().hideLoading(loading);
-      this.busy = false;
-    }
-    if (!sent) return;
-    this.attachments.commitRemovals();
-    const navigation = locator.find(NavigationService);
-    await navigation.pushPage<void>(() => import('./elog-submitted-screen'));
-    const record = navigation.stack.find((entry) => entry.controller === this);
-    if (record) navigation.remove(record, true);
+    await this.sendOnce(RESUBMIT, async () => {
+      const loading = await dialogs().showLoading();
+      let sent = false;
+      try {
+        await locator.find(ElogRepository).resubmitElog(
+          new ReSubmitELOGRequest({
+            eLogId: this.args.subjectId,
+            mediaIds: elogMediaIds(this.attachments.files.map((file) => file.key)),
+          }),
+        );
+        sent = true;
+      } catch (error) {
+        void snackbars().showErrorSnackbar(errorMessage(error));
+      } finally {
+        dialogs().hideLoading(loading);
+      }
+      if (!sent) return;
+      this.attachments.commitRemovals();
+      const navigation = locator.find(NavigationService);
+      await navigation.pushPage<void>(() => import('./elog-submitted-screen'));
+      const record = navigation.stack.find((entry) => entry.controller === this);
+      if (record) navigation.remove(record, true);
+    });
   }
 }

@@ -9,7 +9,7 @@ import {
 import styles from '#/ui/screens/claim_management/submit_claim/submit-claim-screen.module.css';
 import { AppScaffold } from '#/ui/widgets/scaffold/app-scaffold';
 import { textClass } from '#/ui/widgets/text/typography';
-import { ElogUploadDocumentController } from './elog-upload-document-controller';
+import { ElogUploadDocumentController, RESUBMIT } from './elog-upload-document-controller';
 
 /** The documents the insurer asked for, with its remarks. */
 export const ElogUploadDocumentScreen = observer(function ElogUploadDocumentScreen() {
@@ -36,7 +36,7 @@ export const ElogUploadDocumentScreen = observer(function ElogUploadDocumentScre
             }}
             submit={{
               title: tr('Submit eLOG'),
-              isEnabled: c.enableSubmitButton,
+              isEnabled: c.enableSubmitButton && !c.isSending(RESUBMIT),
               testId: 'elog-upload-submit',
               onPressed: () => void c.resubmitELOG(),
             }}

@@ -17,6 +17,8 @@ import { ClaimElogHelper } from '#/helper/claim/claim-elog-helper';
 import { handleBindingDataNotification } from '#/helper/claim/claim-screens';
 import { MembershipHelper } from '#/helper/membership/membership-helper';
 
+const DELETE_DRAFT = 'deleteDraft';
+
 export const CLAIM_PAGE_SIZE = 10;
 
 /** The statuses the filter offers, in its order. */
@@ -238,12 +240,15 @@ export class ClaimListController extends BaseController {
     void this.getClaimList();
   }
 
+  /** The confirmation, then the deletion; a second tap meanwhile opens and sends nothing. */
   async onDeleteDraft(draft: ClaimModelViewData): Promise<void> {
-    const helper = ClaimElogHelper.instance;
-    if (!(await helper.confirmDeleteDraft()) || !draft.draftId) return;
-    if (!(await helper.deleteClaimDraft(this.repository, draft))) return;
-    handleBindingDataNotification(ClaimBindingResultType.delete);
-    await this.getDraftList();
-    MembershipEventHandler.instance.triggerEventTabReload(MembershipTabType.claim);
+    await this.sendOnce(DELETE_DRAFT, async () => {
+      const helper = ClaimElogHelper.instance;
+      if (!(await helper.confirmDeleteDraft()) || !draft.draftId) return;
+      if (!(await helper.deleteClaimDraft(this.repository, draft))) return;
+      handleBindingDataNotification(ClaimBindingResultType.delete);
+      await this.getDraftList();
+      MembershipEventHandler.instance.triggerEventTabReload(MembershipTabType.claim);
+    });
   }
 }

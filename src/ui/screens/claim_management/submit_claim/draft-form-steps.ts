@@ -23,26 +23,48 @@ export interface DraftWriter {
 
 export type LeaveChoice = 'save' | 'leave' | 'stay';
 
+/** The form's writes: every save, and the submission or deletion with its confirmation. */
+export type FormWrite = 'save' | 'submit' | 'delete';
+
+/** What a form's controller lends its steps: its write guard. */
+export interface FormWrites {
+  sendFormWrite<T>(name: FormWrite, write: () => Promise<T>): Promise<T | undefined>;
+  isSending(name?: string): boolean;
+}
+
 /** The steps a claim or e-log form with a draft shares. One save runs at a time. */
 export abstract class DraftFormSteps {
-  protected busy = false;
+  constructor(private readonly writes: FormWrites) {}
+
+  /** A save, a submission or a deletion is in flight. */
+  protected get busy(): boolean {
+    return this.writes.isSending();
+  }
 
   abstract saveDraft(): Promise<void>;
   abstract updateDraft(): Promise<void>;
 
   /** Runs one save at a time, with the loading overlay; a failure keeps the form as it is. */
   protected async guarded(task: () => Promise<void>): Promise<void> {
+    await this.writes.sendFormWrite('save', async () => {
+      const loading = await dialogs().showLoading();
+      try {
+        await task();
+      } catch (error) {
+        void snackbars().showErrorSnackbar(errorMessage(error));
+      } finally {
+        dialogs().hideLoading(loading);
+      }
+    });
+  }
+
+  /**
+   * A submission or a deletion with its confirmation, once however often it is tapped: a second tap
+   * while the first is asking or sending opens nothing.
+   */
+  protected async confirmedOnce(name: 'submit' | 'delete', flow: () => Promise<void>): Promise<void> {
     if (this.busy) return;
-    this.busy = true;
-    const loading = await dialogs().showLoading();
-    try {
-      await task();
-    } catch (error) {
-      void snackbars().showErrorSnackbar(errorMessage(error));
-    } finally {
-      dialogs().hideLoading(loading);
-      this.busy = false;
-    }
+    await this.writes.sendFormWrite(name, flow);
   }
 
   protected unexpected(): void {

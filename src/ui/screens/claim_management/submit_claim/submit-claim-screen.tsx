@@ -222,7 +222,8 @@ const SubmitArea = observer(function SubmitArea({ c }: { c: SubmitClaimControlle
       }}
       submit={{
         title: tr('Submit claim'),
-        isEnabled: c.enableSubmitButton && c.isAllowSubmitFlexi,
+        // Busy while a save, the submission or a deletion is in flight.
+        isEnabled: c.enableSubmitButton && c.isAllowSubmitFlexi && !c.isSending(),
         testId: 'claim-submit',
         onPressed: () => void c.submission.onSubmitTapped(),
       }}
@@ -230,12 +231,12 @@ const SubmitArea = observer(function SubmitArea({ c }: { c: SubmitClaimControlle
       <DraftButtons
         testPrefix="claim"
         isDraft={isDraft}
-        canUpdate={c.isFormChanged}
+        canUpdate={c.isFormChanged && !c.isSending()}
         onUpdate={() => void c.submission.updateDraft()}
         link={
           c.claimStatus !== ClaimStatus.pending
             ? {
-                isEnabled: isDraft || c.isFormChanged,
+                isEnabled: (isDraft || c.isFormChanged) && !c.isSending(),
                 onDelete: () => void c.submission.onDeleteDraft(),
                 onSave: () => void c.submission.saveDraft(),
               }

@@ -52,7 +52,7 @@ export function submitClaimRequestOf(form: SubmitClaimController, amount: number
 /** Validation, drafts, submission and leaving of the claim form. One save runs at a time. */
 export class SubmitClaimSubmission extends DraftFormSteps {
   constructor(private readonly form: SubmitClaimController) {
-    super();
+    super(form);
   }
 
   private get showsAmount(): boolean {
@@ -103,26 +103,31 @@ export class SubmitClaimSubmission extends DraftFormSteps {
   }
 
   async onDeleteDraft(): Promise<void> {
-    const form = this.form;
-    const draft = form.draftData;
-    const helper = ClaimElogHelper.instance;
-    if (!draft?.draftId || !(await helper.confirmDeleteDraft())) return;
-    if (!(await helper.deleteClaimDraft(form.repository, draft))) return;
-    // The draft's own files went with it; what this visit uploaded goes too.
-    form.attachments.handleDeletedUpdatedImagesWhenLeave();
-    helper.turnOffFloatButtonWhenUpdateClaimDraft();
-    form.dropProgress();
-    form.close(bindingResult(ClaimBindingResultType.delete, true));
-    reloadClaimTab();
+    await this.confirmedOnce('delete', async () => {
+      const form = this.form;
+      const draft = form.draftData;
+      const helper = ClaimElogHelper.instance;
+      if (!draft?.draftId || !(await helper.confirmDeleteDraft())) return;
+      if (!(await helper.deleteClaimDraft(form.repository, draft))) return;
+      // The draft's own files went with it; what this visit uploaded goes too.
+      form.attachments.handleDeletedUpdatedImagesWhenLeave();
+      helper.turnOffFloatButtonWhenUpdateClaimDraft();
+      form.dropProgress();
+      form.close(bindingResult(ClaimBindingResultType.delete, true));
+      reloadClaimTab();
+    });
   }
 
   /** "Submit claim": the declaration when one is owed, the confirmation, the checks, then the request. */
   async onSubmitTapped(): Promise<void> {
-    const form = this.form;
-    if (this.busy) return;
-    if ((await checkShowHealthDeclarationIfNeed(form)) && !(await openHealthDeclaration(form))) return;
-    if (await this.confirmedAndValid('Your claim will be submitted, this cannot be undone', 'Submit claim?'))
-      await this.submitClaim();
+    await this.confirmedOnce('submit', async () => {
+      const form = this.form;
+      if ((await checkShowHealthDeclarationIfNeed(form)) && !(await openHealthDeclaration(form))) return;
+      if (
+        await this.confirmedAndValid('Your claim will be submitted, this cannot be undone', 'Submit claim?')
+      )
+        await this.submitClaim();
+    });
   }
 
   async submitClaim(): Promise<void> {

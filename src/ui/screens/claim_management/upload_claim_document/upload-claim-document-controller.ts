@@ -11,6 +11,8 @@ import { NavigationService } from '#/routes/navigation-service';
 import { ClaimAttachments } from '../submit_claim/claim-attachments';
 import { showClaimDialog } from '../submit_claim/submit-dialog';
 
+export const SUBMIT_DOCUMENTS = 'submitDocuments';
+
 export interface UploadClaimDocumentArguments {
   claimId: string;
   membershipId: string;
@@ -40,7 +42,6 @@ export class UploadClaimDocumentController extends BaseController {
   readonly attachments: ClaimAttachments;
   readonly initialMediaIds: readonly string[];
   isAgreePersonalDataNotice = false;
-  private sending = false;
 
   constructor(args: UploadClaimDocumentArguments) {
     super();
@@ -71,18 +72,19 @@ export class UploadClaimDocumentController extends BaseController {
     this.isAgreePersonalDataNotice = !this.isAgreePersonalDataNotice;
   }
 
+  /** The confirmation, then the documents; a second tap meanwhile opens and sends nothing. */
   async onClickSubmit(): Promise<void> {
-    const answer = await showClaimDialog(
-      'Yes, submit',
-      'Your claim will be submitted, this cannot be undone',
-      'Submit claim?',
-    );
-    if (answer === true) await this.onlySubmitImage();
+    await this.sendOnce(SUBMIT_DOCUMENTS, async () => {
+      const answer = await showClaimDialog(
+        'Yes, submit',
+        'Your claim will be submitted, this cannot be undone',
+        'Submit claim?',
+      );
+      if (answer === true) await this.onlySubmitImage();
+    });
   }
 
-  async onlySubmitImage(): Promise<void> {
-    if (this.sending) return;
-    this.sending = true;
+  private async onlySubmitImage(): Promise<void> {
     const loading = await dialogs().showLoading();
     try {
       const user = locator.tryFind(UserRepository) ? this.currentUser : undefined;
@@ -98,8 +100,6 @@ export class UploadClaimDocumentController extends BaseController {
     } catch (error) {
       dialogs().hideLoading(loading);
       void snackbars().showErrorSnackbar(errorMessage(error));
-    } finally {
-      this.sending = false;
     }
   }
 

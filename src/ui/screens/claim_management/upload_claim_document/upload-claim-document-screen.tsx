@@ -10,7 +10,7 @@ import { AppScaffold } from '#/ui/widgets/scaffold/app-scaffold';
 import { ClaimDocuments } from '../submit_claim/components/claim-documents';
 import { ConsentSubmitArea, claimNoticeUrl } from '../submit_claim/components/consent-submit-area';
 import styles from '../submit_claim/submit-claim-screen.module.css';
-import { UploadClaimDocumentController } from './upload-claim-document-controller';
+import { SUBMIT_DOCUMENTS, UploadClaimDocumentController } from './upload-claim-document-controller';
 
 /** A pending claim's documents, sent again as one new list. */
 export const UploadClaimDocumentScreen = observer(function UploadClaimDocumentScreen() {
@@ -40,7 +40,7 @@ export const UploadClaimDocumentScreen = observer(function UploadClaimDocumentSc
             }}
             submit={{
               title: tr('Upload Documents'),
-              isEnabled: c.enableSubmitButton,
+              isEnabled: c.enableSubmitButton && !c.isSending(SUBMIT_DOCUMENTS),
               testId: 'upload-documents-submit',
               onPressed: () => void c.onClickSubmit(),
             }}
