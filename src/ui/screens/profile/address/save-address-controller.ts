@@ -16,7 +16,7 @@ import { tr } from '#/i18n/translate';
 import { withContactNumber } from '#/ui/screens/profile/contact-number';
 import { showDialogMessage, showLoadingPopup } from '#/ui/utils/ui-helper';
 import { Debouncer } from '#/utils/debouncer';
-import { phoneValidation } from '#/utils/validation-rules';
+import { addressValidation, emptyValidation, phoneValidation } from '#/utils/validation-rules';
 
 export const POSTAL_LOOKUP_DELAY_MS = 1000;
 
@@ -55,7 +55,10 @@ export class SaveAddressController extends BaseController {
   isDefault = false;
   postalCodeError = '';
   submitted = false;
-  /** The last verdict on the mobile number; its caption turns red once Save was pressed. */
+  /** The last verdicts on the fields; their captions turn red once Save was pressed. */
+  isLabelValid = true;
+  isBlockHouseValid = true;
+  isStreetValid = true;
   isPhoneValid = true;
   /** Bumped when the lookup rewrites fields, so the form redraws them. */
   fieldsVersion = 0;
@@ -73,7 +76,13 @@ export class SaveAddressController extends BaseController {
       isDefault: observable,
       postalCodeError: observable,
       submitted: observable,
+      isLabelValid: observable,
+      isBlockHouseValid: observable,
+      isStreetValid: observable,
       isPhoneValid: observable,
+      addressLabelValidator: action,
+      blockHouseNumberValidator: action,
+      streetLabelValidator: action,
       fieldsVersion: observable,
       setPhoneCode: action,
       phoneNumberLabelValidator: action,
@@ -135,6 +144,29 @@ export class SaveAddressController extends BaseController {
     this.phoneNumberLabelValidator();
   }
 
+  addressLabelValidator(text: string): string | undefined {
+    const message = addressValidation(text, tr('Enter address label')) ?? undefined;
+    this.isLabelValid = message === undefined;
+    return message;
+  }
+
+  blockHouseNumberValidator(text: string): string | undefined {
+    const message = emptyValidation(text, { requiredMessage: tr('This field is required') }) ?? undefined;
+    this.isBlockHouseValid = message === undefined;
+    return message;
+  }
+
+  streetLabelValidator(text: string): string | undefined {
+    const message = emptyValidation(text, { requiredMessage: tr('This field is required') }) ?? undefined;
+    this.isStreetValid = message === undefined;
+    return message;
+  }
+
+  /** Whether the postal code's caption shows red: a short code, or none. */
+  get isPostalCodeInvalid(): boolean {
+    return this.postalCodeError !== '' || this.postalCodeController.text.trim() === '';
+  }
+
   /** Without a dialling code the number cannot be valid; its message is then the code's. */
   phoneNumberLabelValidator(): string | undefined {
     if (this.phoneCode.trim() === '') {
@@ -185,6 +217,8 @@ export class SaveAddressController extends BaseController {
       if (entry?.streetName) this.streetController.text = entry.streetName;
       if (matched) this.countryCode = matched;
       this.postalCodeError = '';
+      this.isStreetValid = this.streetController.text !== '';
+      this.isBlockHouseValid = this.blockHouseController.text !== '';
       this.fieldsVersion += 1;
     });
   }
@@ -219,6 +253,9 @@ export class SaveAddressController extends BaseController {
     runInAction(() => {
       this.submitted = true;
     });
+    this.addressLabelValidator(this.labelController.text);
+    this.blockHouseNumberValidator(this.blockHouseController.text);
+    this.streetLabelValidator(this.streetController.text);
     this.phoneNumberLabelValidator();
     const form = this.formKey.validate();
     return form && this.countryCode !== null && this.isPhoneValid;

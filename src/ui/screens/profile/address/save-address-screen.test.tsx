@@ -15,6 +15,7 @@ import { DEFAULT_API_KEY } from '../../../../../local-platform/src/platform-stat
 import type { ScenarioData } from '../../../../../local-platform/src/scenarios/scenario';
 import { buildServer } from '../../../../../local-platform/src/server';
 import { pages } from '../profile-pages';
+import styles from './address.module.css';
 
 const credentials = { password: 'Pw#12345', otp: '654321' };
 let platform: FastifyInstance;
@@ -109,8 +110,20 @@ describe('the address form', { timeout: 20_000 }, () => {
     expect(form().queryByText('This field is required')).toBeNull();
     expect(form().queryByText('Select country code')).toBeNull();
 
+    const captionRed = (testId: string) =>
+      form()
+        .getByTestId(testId)
+        .parentElement?.classList.contains(styles.captionedError ?? 'captionedError');
+    expect(captionRed('address-label')).toBe(false);
     await userEvent.click(form().getByTestId('address-save'));
     expect(await form().findByText('Enter address label')).toBeVisible();
+    expect([
+      captionRed('address-label'),
+      captionRed('address-country'),
+      captionRed('address-floor-unit'),
+    ]).toEqual([true, true, false]);
+    await userEvent.type(field('address-label'), 'Gym');
+    expect(captionRed('address-label')).toBe(false);
     expect(form().getAllByText('This field is required').length).toBeGreaterThan(0);
     expect(form().getByText('Select country code')).toBeVisible();
   });

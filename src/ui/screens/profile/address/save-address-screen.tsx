@@ -75,6 +75,9 @@ function chooseCountry(controller: SaveAddressController): void {
   });
 }
 
+/** A caption in the brand colour, red once Save was pressed and its field is wrong. */
+const captionClass = (error: boolean) => cx(styles.captioned, error ? styles.captionedError : undefined);
+
 /** Adds or edits a delivery address; a six-digit postal code fills in block, street and country. */
 export const SaveAddressScreen = observer(function SaveAddressScreen() {
   const controller = useController(SaveAddressController);
@@ -113,68 +116,87 @@ export const SaveAddressScreen = observer(function SaveAddressScreen() {
               <CardBackground isExpanded>
                 <ZuvoForm controller={controller.formKey}>
                   <div className={styles.form}>
-                    <ZuvoTextField
-                      label={tr('Address Label')}
-                      isRequired
-                      hintText={tr('Example: Home. Office, Other...')}
-                      controller={controller.labelController}
-                      autovalidateMode={mode}
-                      validator={(text) => addressValidation(text, tr('Enter address label')) ?? undefined}
-                      onTap={() => controller.trackTap('Select address label')}
-                      testId="address-label"
-                    />
-                    <ZuvoTextField
-                      label={tr('Postal Code')}
-                      isRequired
-                      hintText={tr('Enter postal code')}
-                      controller={controller.postalCodeController}
-                      keyboardType={TextInputType.number}
-                      autovalidateMode={mode}
-                      validator={(text) => postalCodeValidation(text) ?? undefined}
-                      onChanged={(text) => controller.onPostalCodeChanged(text)}
-                      onTap={() => controller.trackTap('Select Postal Code')}
-                      testId="address-postal-code"
-                    />
-                    <ZuvoTextField
-                      label={tr('Block/House Number')}
-                      isRequired
-                      hintText={tr('Enter block number')}
-                      controller={controller.blockHouseController}
-                      autovalidateMode={mode}
-                      validator={(text) => emptyValidation(text, { requiredMessage: required }) ?? undefined}
-                      onTap={() => controller.trackTap('Select block number')}
-                      testId="address-block"
-                    />
-                    <ZuvoTextField
-                      label={tr('Street')}
-                      isRequired
-                      hintText={tr('Enter street details')}
-                      controller={controller.streetController}
-                      maxLines={3}
-                      autovalidateMode={mode}
-                      validator={(text) => emptyValidation(text, { requiredMessage: required }) ?? undefined}
-                      onTap={() => controller.trackTap('Select street details')}
-                      testId="address-street"
-                    />
-                    <ZuvoTextField
-                      label={tr('Floor & Unit Number')}
-                      hintText={tr('Enter floor & unit number')}
-                      controller={controller.floorUnitController}
-                      onTap={() => controller.trackTap('Select floor & unit number')}
-                      testId="address-floor-unit"
-                    />
-                    <ZuvoDropdown<string>
-                      label={tr('Country')}
-                      isRequired
-                      hintText={tr('Select country')}
-                      value={countryName === '' ? null : countryName}
-                      items={countryName === '' ? [] : [countryName]}
-                      itemLabel={(name) => name}
-                      isError={submitted && controller.countryCode === null}
-                      errorText={submitted && controller.countryCode === null ? required : undefined}
-                      onTap={() => chooseCountry(controller)}
-                      testId="address-country"
-                    />
+                    <div className={captionClass(submitted && !controller.isLabelValid)}>
+                      <ZuvoTextField
+                        label={tr('Address Label')}
+                        isRequired
+                        hintText={tr('Example: Home. Office, Other...')}
+                        controller={controller.labelController}
+                        autovalidateMode={mode}
+                        validator={(text) => addressValidation(text, tr('Enter address label')) ?? undefined}
+                        onTap={() => controller.trackTap('Select address label')}
+                        onChanged={(text) => controller.addressLabelValidator(text)}
+                        testId="address-label"
+                      />
+                    </div>
+                    <div className={captionClass(submitted && controller.isPostalCodeInvalid)}>
+                      <ZuvoTextField
+                        label={tr('Postal Code')}
+                        isRequired
+                        hintText={tr('Enter postal code')}
+                        controller={controller.postalCodeController}
+                        keyboardType={TextInputType.number}
+                        autovalidateMode={mode}
+                        validator={(text) => postalCodeValidation(text) ?? undefined}
+                        onChanged={(text) => controller.onPostalCodeChanged(text)}
+                        onTap={() => controller.trackTap('Select Postal Code')}
+                        testId="address-postal-code"
+                      />
+                    </div>
+                    <div className={captionClass(submitted && !controller.isBlockHouseValid)}>
+                      <ZuvoTextField
+                        label={tr('Block/House Number')}
+                        isRequired
+                        hintText={tr('Enter block number')}
+                        controller={controller.blockHouseController}
+                        autovalidateMode={mode}
+                        validator={(text) =>
+                          emptyValidation(text, { requiredMessage: required }) ?? undefined
+                        }
+                        onTap={() => controller.trackTap('Select block number')}
+                        onChanged={(text) => controller.blockHouseNumberValidator(text)}
+                        testId="address-block"
+                      />
+                    </div>
+                    <div className={captionClass(submitted && !controller.isStreetValid)}>
+                      <ZuvoTextField
+                        label={tr('Street')}
+                        isRequired
+                        hintText={tr('Enter street details')}
+                        controller={controller.streetController}
+                        maxLines={3}
+                        autovalidateMode={mode}
+                        validator={(text) =>
+                          emptyValidation(text, { requiredMessage: required }) ?? undefined
+                        }
+                        onTap={() => controller.trackTap('Select street details')}
+                        onChanged={(text) => controller.streetLabelValidator(text)}
+                        testId="address-street"
+                      />
+                    </div>
+                    <div className={captionClass(false)}>
+                      <ZuvoTextField
+                        label={tr('Floor & Unit Number')}
+                        hintText={tr('Enter floor & unit number')}
+                        controller={controller.floorUnitController}
+                        onTap={() => controller.trackTap('Select floor & unit number')}
+                        testId="address-floor-unit"
+                      />
+                    </div>
+                    <div className={captionClass(submitted && controller.countryCode === null)}>
+                      <ZuvoDropdown<string>
+                        label={tr('Country')}
+                        isRequired
+                        hintText={tr('Select country')}
+                        value={countryName === '' ? null : countryName}
+                        items={countryName === '' ? [] : [countryName]}
+                        itemLabel={(name) => name}
+                        isError={submitted && controller.countryCode === null}
+                        errorText={submitted && controller.countryCode === null ? required : undefined}
+                        onTap={() => chooseCountry(controller)}
+                        testId="address-country"
+                      />
+                    </div>
                     <span
                       className={cx(
                         styles.caption,
