@@ -155,8 +155,8 @@ test.describe('PayNow', () => {
   test('past its expiry asks what next, and a cancelled order leads home', async ({ page }) => {
     await openPayNow(page);
     await page.clock.setFixedTime(CLOCK + 5 * 60_000 + 1000);
-    const dialog = page.getByTestId('paynow-expired-dialog');
-    await expect(dialog).toContainText('PayNow Session Expired');
+    const dialog = page.getByRole('alertdialog', { name: 'PayNow Session Expired' });
+    await expect(dialog).toBeVisible();
     // Under the dialog, the QR can no longer be saved.
     await expect(payNow(page).getByTestId('paynow-save-qr')).toBeDisabled();
     await dialog.getByRole('button', { name: 'Cancel Order' }).click();

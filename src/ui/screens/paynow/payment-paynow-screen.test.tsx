@@ -11,6 +11,10 @@ import { serviceTestKit } from '#/data/networking/testing/service-test-kit';
 import type { RouteEntry } from '#/routes/route-entry';
 import { RouteNames } from '#/routes/route-names';
 import { loadTheme } from '#/test/load-theme';
+import {
+  ORDER_EXPIRED_ICON,
+  orderExpiredIcon,
+} from '#/ui/screens/ecommerce/checkout/result_dialogs/testing/order-expired-icon';
 import { renderOverlayApp } from '#/ui/utils/testing/overlay-test-kit';
 import { PaymentPayNowController } from './payment-paynow-controller';
 import { PaymentPayNowScreen } from './payment-paynow-screen';
@@ -114,8 +118,13 @@ describe('the PayNow screen', () => {
       body: { statusCode: 400, message: 'The order is already being paid' },
     });
     const navigation = await openPayNow();
-    const dialog = await screen.findByTestId('paynow-expired-dialog', {}, { timeout: 4000 });
-    expect(dialog.textContent).toContain('PayNow Session Expired');
+    const dialog = await screen.findByRole(
+      'alertdialog',
+      { name: 'PayNow Session Expired' },
+      { timeout: 4000 },
+    );
+    // The shared order-expired prompt, not a look of this screen's own.
+    expect(orderExpiredIcon(dialog)).toEqual(ORDER_EXPIRED_ICON);
     expect((screen.getByTestId('paynow-save-qr') as HTMLButtonElement).disabled).toBe(true);
     fireEvent.click(screen.getByRole('button', { name: 'Cancel Order' }));
     expect(await screen.findByText('The order is already being paid')).toBeTruthy();
@@ -132,7 +141,7 @@ describe('the PayNow screen', () => {
       body: { statusCode: 400, message: 'The order is already being paid' },
     });
     await openPayNow();
-    await screen.findByTestId('paynow-expired-dialog', {}, { timeout: 4000 });
+    await screen.findByRole('alertdialog', { name: 'PayNow Session Expired' }, { timeout: 4000 });
     const cancel = screen.getByRole('button', { name: 'Cancel Order' });
     fireEvent.click(cancel);
     fireEvent.click(cancel);

@@ -96,6 +96,7 @@ beforeEach(() => {
     showLoadingPopup: (task) => task,
     showLoading: async () => ({ result: Promise.resolve(undefined) }),
     hideLoading: () => {},
+    center: () => undefined,
     showDialogMessage: async (options?: MessageDialogOptions) => {
       dialogsShown.push(options?.title || options?.message || '');
       const button =
@@ -408,6 +409,31 @@ describe('after the deadline', () => {
     tap = 'primary';
     await seconds(2);
     await vi.waitFor(() => expect(routes).toEqual([RouteNames.inAppWebview]));
+    expect(
+      platform.received.filter((request) => request.url.startsWith('/v1/marketplace/orders/order-1/cancel')),
+    ).toHaveLength(1);
+    made.onClose();
+  });
+
+  it.each([
+    ['"Try Again"', 'primary'],
+    ['"Cancel Order"', 'secondary'],
+  ] as const)('%s tapped twice, or after the other button, sends one cancellation', async (_, first) => {
+    platform.answer(DETAIL, { body: order({ expiredAt: inSeconds(1) }) });
+    let prompt: MessageDialogOptions | undefined;
+    (locator.find(DIALOG_PRESENTER) as DialogPresenter).showDialogMessage = async (options) => {
+      prompt ??= options;
+      return undefined;
+    };
+    const made = await loaded();
+    await seconds(2);
+    await vi.waitFor(() => expect(prompt?.title).toBe('Order Session Expired'));
+    const tapFirst = first === 'primary' ? prompt?.primaryButton : prompt?.secondaryButton;
+    tapFirst?.();
+    tapFirst?.();
+    prompt?.primaryButton?.();
+    prompt?.secondaryButton?.();
+    await vi.waitFor(() => expect(made.isSending()).toBe(false));
     expect(
       platform.received.filter((request) => request.url.startsWith('/v1/marketplace/orders/order-1/cancel')),
     ).toHaveLength(1);

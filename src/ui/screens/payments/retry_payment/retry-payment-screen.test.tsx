@@ -1,11 +1,17 @@
 import 'fake-indexeddb/auto';
-import { fireEvent, within } from '@testing-library/react';
+import { fireEvent, screen, within } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { locator } from '#/base/locator';
 import { MarketplaceDataModule } from '#/data/modules/marketplace-data-module';
 import { serviceTestKit } from '#/data/networking/testing/service-test-kit';
 import { RouteNames } from '#/routes/route-names';
 import { loadTheme } from '#/test/load-theme';
+import {
+  ORDER_EXPIRED_ICON,
+  orderExpiredIcon,
+} from '#/ui/screens/ecommerce/checkout/result_dialogs/testing/order-expired-icon';
 import { openPaymentScreen } from '#/ui/screens/payments/testing/payment-screen-kit';
+import { MessageCenter } from '#/ui/utils/message-center';
 import { RetryPaymentController } from './retry-payment-controller';
 import { RetryPaymentECommerceController } from './retry-payment-ecommerce-controller';
 import { RetryPaymentECommerceScreen } from './retry-payment-ecommerce-screen';
@@ -135,8 +141,33 @@ describe('the retry screen', () => {
       fireEvent.click(pay);
       expect(payments()).toHaveLength(1);
       answer();
+      // The declined answer is handled before the test ends, not in the next one's set-up.
+      await vi.waitFor(() => expect(pay).toBeEnabled());
     },
   );
+
+  it('at the deadline asks in the shared order-expired prompt, which a tap outside leaves up', async () => {
+    platform.answer(DETAIL, {
+      // Already past: the countdown ends at its first tick.
+      body: { ...order, paymentType: 'pre_paid', expiredAt: '2020-01-01T00:00:00.000Z' },
+    });
+    platform.answer('GET /v1/marketplace/catalogs/prod-flu/payment-methods', {
+      body: { data: [{ type: 'card', cards: [] }] },
+    });
+    await open({});
+    const dialog = await screen.findByRole(
+      'alertdialog',
+      { name: 'Order Session Expired' },
+      { timeout: 4000 },
+    );
+    expect(within(dialog).getByText('Your order was not completed within the allotted time.')).toBeVisible();
+    expect(orderExpiredIcon(dialog)).toEqual(ORDER_EXPIRED_ICON);
+    expect(locator.find(MessageCenter).dialogs.at(-1)?.isDangerButton).toBe(false);
+    fireEvent.click(dialog.parentElement as HTMLElement);
+    expect(screen.getByRole('alertdialog', { name: 'Order Session Expired' })).toBeVisible();
+    expect(within(dialog).getByRole('button', { name: 'Try Again' })).toBeTruthy();
+    expect(within(dialog).getByRole('button', { name: 'Cancel Order' })).toBeTruthy();
+  });
 
   it('of a product order sums it up by merchant, PayNow last, the amount beside Pay', async () => {
     platform.answer(DETAIL, {

@@ -9,6 +9,7 @@ import { locator } from '#/base/locator';
 import { logger } from '#/base/logger';
 import { DialogMessageType, dialogs, SnackBarType, snackbars } from '#/base/presenters';
 import { Env } from '#/config/env';
+import { OrderExpiredMode } from '#/data/enums/commerce/campaign-type';
 import { OrderType } from '#/data/enums/commerce/order-type';
 import { PaymentMethodType } from '#/data/enums/commerce/payment-method-type';
 import { OrderStatus, PaymentType } from '#/data/enums/commerce/payment-status';
@@ -28,6 +29,7 @@ import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
 import { PaymentLoader, showFailureDialog } from '#/ui/screens/ecommerce/checkout/card-payment-checks';
 import { PaymentStatusPoll } from '#/ui/screens/ecommerce/checkout/card-payment-poll';
+import { OrderExpired } from '#/ui/screens/ecommerce/checkout/result_dialogs/order-expired';
 import { DateUtil } from '#/utils/date-util';
 import { RetryCountdown } from './retry-countdown';
 import type { RetryRouteFields } from './retry-route-fields';
@@ -315,7 +317,7 @@ export abstract class RetryPaymentState extends BaseController {
           this.showCountdown = false;
           this.isTimedOut = true;
         });
-        void this.timeout();
+        this.timeout();
       },
     });
   }
@@ -339,7 +341,7 @@ export abstract class RetryPaymentState extends BaseController {
     });
   }
 
-  private async timeout(): Promise<void> {
+  private timeout(): void {
     this.track(AnalyticEventPaymentFail.sessionTimeout, {
       user_id: this.userRepository.user?.userId ?? '',
       patient_id: '',
@@ -350,33 +352,38 @@ export abstract class RetryPaymentState extends BaseController {
     this.stopObserve();
     logger.info('Show OrderExpired in RETRY');
     this.hideLoader();
-    let choice: 'retry' | 'cancel' | null = null;
-    await dialogs().showDialogMessage({
-      type: DialogMessageType.error,
-      title: tr('Order Session Expired'),
-      message: tr('Your order was not completed within the allotted time.'),
-      textPrimaryButton: tr('Try Again'),
-      primaryButton: () => (choice = 'retry'),
-      textSecondaryButton: tr('Cancel Order'),
-      secondaryButton: () => (choice = 'cancel'),
-      barrierDismissible: false,
-    });
-    if (this.isClosed) return;
-    if (choice === 'cancel') this.cancelAndGoHome();
-    else if (choice === 'retry') await this.tryAgainAfterExpiry();
+    // The prompt's buttons leave it up: each choice closes it, and one choice runs, once.
+    const choose = (next: () => Promise<void>) => () => {
+      if (this.isClosed) return;
+      void this.sendOnce('expiredChoice', async () => {
+        OrderExpired.closeOpenDialogs();
+        await next();
+      });
+    };
+    OrderExpired.showOrderExpiredDialog(
+      choose(() => this.tryAgainAfterExpiry()),
+      'Try Again',
+      choose(() => this.cancelAndGoHome()),
+      'Cancel Order',
+      { mode: OrderExpiredMode.selectPayment },
+    );
   }
 
   /** The cancellation keeps its own outcome; the member is home at once. */
-  private cancelAndGoHome(): void {
-    this.repository.cancelOrder(this.orderId, this.orderType).catch((error: unknown) => {
-      logger.error(`[RetryPayment] the order was not cancelled: ${String(error)}`);
-      void dialogs().showDialogMessage({
-        type: DialogMessageType.error,
-        title: tr('Unable to cancel order'),
-        message: errorMessage(error),
-      });
-    });
+  private async cancelAndGoHome(): Promise<void> {
+    const cancelled = this.repository.cancelOrder(this.orderId, this.orderType).then(
+      () => undefined,
+      (error: unknown) => {
+        logger.error(`[RetryPayment] the order was not cancelled: ${String(error)}`);
+        void dialogs().showDialogMessage({
+          type: DialogMessageType.error,
+          title: tr('Unable to cancel order'),
+          message: errorMessage(error),
+        });
+      },
+    );
     void Routes.gotoToMainScreen();
+    await cancelled;
   }
 
   /** An expired order is cancelled first, so that it cannot be paid while a new one is made. */
