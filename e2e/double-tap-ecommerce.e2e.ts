@@ -76,10 +76,7 @@ test.describe('a promo code that takes the whole amount', () => {
 
   test('shows no payment method; a double tap on Pay places one order with none, and the cart is empty after', async ({
     page,
-    expectHttpError,
   }) => {
-    // The stand-in keeps no record of a product order placed without a payment, so its detail is not found.
-    expectHttpError({ status: 404, url: /\/marketplace\/orders\/order-[^/]+\/detail/ });
     await checkOutCart(page, 1);
     const screen = checkout(page);
     await screen.getByTestId('ecommerce-promo-section').click();
@@ -92,6 +89,7 @@ test.describe('a promo code that takes the whole amount', () => {
     const orders = recorded(page, isOrder);
     await screen.getByTestId('checkout-pay').dblclick();
     await expect(checkout(page)).toBeHidden();
+    await expect(page.getByTestId('order-detail-screen')).toBeVisible();
     expect(orders).toHaveLength(1);
     expect(orders[0]?.postDataJSON()).toMatchObject({
       paymentMethod: 'offline',

@@ -91,7 +91,7 @@ export async function payNowQr(orderNumber: string, amount: number): Promise<str
   return QRCode.toDataURL(payload, { type: 'image/png', margin: 1, width: 180 });
 }
 
-interface PlacedOrder {
+export interface PlacedOrder {
   id: string;
   method: string;
   productType: unknown;
@@ -134,48 +134,7 @@ export async function placeGatewayOrder(state: PlatformState, placed: PlacedOrde
     threeDSecureRequired: challenged,
     paymentProvider: paynow ? 'rapyd' : 'cybersource',
   };
-  const isProgram = String(placed.productType) === 'program';
-  commerce.orderDetails[placed.id] = {
-    id: placed.id,
-    paymentStatus: settled ? 'success' : 'pending',
-    paymentMethod: placed.method,
-    paymentType: String(commerce.checkout?.cart.paymentType ?? 'pre_paid'),
-    grandTotal,
-    subTotal: grandTotal,
-    // What the member pays: the order's "Total paid".
-    userPaidAmount: grandTotal,
-    orderNumber,
-    status: settled ? 'confirmed' : 'pending',
-    payment: { ...payment, status: settled ? 'CLO' : 'NEW' },
-    timezone: 'Asia/Singapore',
-    timezoneText: 'GMT+8',
-    createdAt: now.toISOString(),
-    orderItems: placed.lines.map((line, index) => orderItem(line, index, orderNumber)),
-    refundable: false,
-    isHidden: false,
-    // The hold of a PayNow order ends with its QR.
-    expiredAt: expiration,
-    isPendingPayment: !settled,
-    orderDiscounts: null,
-    additionalData: null,
-  };
-  const status = settled ? 'confirmed' : 'pending';
-  commerce.orders.unshift({
-    id: placed.id,
-    status,
-    createdAt: now.toISOString(),
-    orderNumber,
-    orderItems: placed.lines.map((line) => historyItem(line, placed.id, status)),
-    currency: 'SGD',
-    orderType: isProgram ? 'program' : String(placed.productType) === 'e_commerce' ? 'product' : 'service',
-    grandTotal,
-    subOrders: null,
-    organizationId: 'org-telmora',
-    totalOrderItem: placed.lines.length,
-    subTotal: grandTotal,
-    orderDiscounts: null,
-    additionalData: null,
-  });
+  recordOrder(state, placed, { settled, payment, expiration });
   return {
     expiration,
     orderId: placed.id,
@@ -204,4 +163,66 @@ export function settlePayment(order: JsonObject, paid: boolean): void {
   order.status = paid ? 'confirmed' : 'pending';
   order.isPendingPayment = !paid;
   if (payment) payment.status = paid ? 'CLO' : 'ERR';
+}
+
+interface RecordedPayment {
+  settled: boolean;
+  payment: JsonObject | null;
+  expiration: string | null;
+}
+
+/**
+ * Keeps a placed order as the platform does: its detail and its history row, so the status checks,
+ * the detail and a cancel find it, whatever it was paid with.
+ */
+export function recordOrder(
+  state: PlatformState,
+  placed: PlacedOrder,
+  { settled, payment, expiration }: RecordedPayment,
+): void {
+  const now = state.now();
+  const orderNumber = placed.id.replace('order-', 'TMG-');
+  const grandTotal = placed.grandTotal ?? total(placed.lines);
+  const isProgram = String(placed.productType) === 'program';
+  state.data.commerce.orderDetails[placed.id] = {
+    id: placed.id,
+    paymentStatus: settled ? 'success' : 'pending',
+    paymentMethod: placed.method,
+    paymentType: String(state.data.commerce.checkout?.cart.paymentType ?? 'pre_paid'),
+    grandTotal,
+    subTotal: grandTotal,
+    // What the member pays: the order's "Total paid".
+    userPaidAmount: grandTotal,
+    orderNumber,
+    status: settled ? 'confirmed' : 'pending',
+    payment: payment ? { ...payment, status: settled ? 'CLO' : 'NEW' } : null,
+    timezone: 'Asia/Singapore',
+    timezoneText: 'GMT+8',
+    createdAt: now.toISOString(),
+    orderItems: placed.lines.map((line, index) => orderItem(line, index, orderNumber)),
+    refundable: false,
+    isHidden: false,
+    // The hold of a PayNow order ends with its QR.
+    expiredAt: expiration,
+    isPendingPayment: !settled,
+    orderDiscounts: null,
+    additionalData: null,
+  };
+  const status = settled ? 'confirmed' : 'pending';
+  state.data.commerce.orders.unshift({
+    id: placed.id,
+    status,
+    createdAt: now.toISOString(),
+    orderNumber,
+    orderItems: placed.lines.map((line) => historyItem(line, placed.id, status)),
+    currency: 'SGD',
+    orderType: isProgram ? 'program' : String(placed.productType) === 'e_commerce' ? 'product' : 'service',
+    grandTotal,
+    subOrders: null,
+    organizationId: 'org-telmora',
+    totalOrderItem: placed.lines.length,
+    subTotal: grandTotal,
+    orderDiscounts: null,
+    additionalData: null,
+  });
 }

@@ -3,7 +3,7 @@ import type { FastifyPluginAsync } from 'fastify';
 import { orderReceiptPdf } from '../documents/order-receipt';
 import type { JsonObject } from '../json';
 import type { PlatformState } from '../platform-state';
-import { isGatewayMethod, placeGatewayOrder } from './gateway-orders';
+import { isGatewayMethod, placeGatewayOrder, recordOrder } from './gateway-orders';
 import { estimateOf } from './order-estimate';
 import { cancellationRefund, cancelRefusal, markCancelled } from './order-rules';
 import type { PlatformSessions } from './platform-sessions';
@@ -42,6 +42,16 @@ export const marketplaceOrderRoutes: FastifyPluginAsync<Options> = async (app, {
       return reply
         .code(201)
         .send(await placeGatewayOrder(state, { id, method, productType, lines, grandTotal }));
+    // Paid in full by points, promo codes or benefits: kept like any order, so its detail opens.
+    recordOrder(
+      state,
+      { id, method, productType, lines, grandTotal },
+      {
+        settled: method === 'offline',
+        payment: null,
+        expiration: null,
+      },
+    );
     return reply.code(201).send({
       expiration: null,
       orderId: id,
