@@ -112,8 +112,8 @@ test('a script that got in cannot send what it reads to another site', async ({ 
 });
 
 test('the production build serves no source maps', async ({ page }) => {
-  const maps = readdirSync('dist', { recursive: true, encoding: 'utf8' }).filter((file) =>
-    file.endsWith('.map'),
+  const maps = readdirSync(process.env.E2E_OUT_DIR || 'dist', { recursive: true, encoding: 'utf8' }).filter(
+    (file) => file.endsWith('.map'),
   );
   expect(maps).toEqual([]);
 
