@@ -6,6 +6,7 @@ import {
   ZuvoDropdown,
   ZuvoForm,
   ZuvoPrimaryButton,
+  type ZuvoTextController,
   ZuvoTextField,
 } from 'zuvo-style';
 import { AnalyticEventEditAddress } from '#/analytics/events/analytic-event-edit-address';
@@ -78,6 +79,44 @@ function chooseCountry(controller: SaveAddressController): void {
 /** A caption in the brand colour, red once Save was pressed and its field is wrong. */
 const captionClass = (error: boolean) => cx(styles.captioned, error ? styles.captionedError : undefined);
 
+/** A text field of the form under its caption; a field with a validator is starred and checked. */
+interface AddressFieldSpec {
+  caption: string;
+  hint: string;
+  text: ZuvoTextController;
+  tapAction: string;
+  testId: string;
+  wrong?: boolean;
+  validator?: (text: string) => string | null;
+  onChanged?: (text: string) => void;
+  keyboardType?: TextInputType;
+  maxLines?: number;
+}
+
+const AddressField = observer(function AddressField(
+  props: AddressFieldSpec & { controller: SaveAddressController },
+) {
+  const { controller, validator } = props;
+  const submitted = controller.submitted;
+  return (
+    <div className={captionClass(submitted && props.wrong === true)}>
+      <ZuvoTextField
+        label={props.caption}
+        isRequired={validator !== undefined}
+        hintText={props.hint}
+        controller={props.text}
+        keyboardType={props.keyboardType}
+        maxLines={props.maxLines}
+        autovalidateMode={submitted ? AutovalidateMode.always : AutovalidateMode.never}
+        validator={validator ? (text) => validator(text) ?? undefined : undefined}
+        onChanged={props.onChanged}
+        onTap={() => controller.trackTap(props.tapAction)}
+        testId={props.testId}
+      />
+    </div>
+  );
+});
+
 /** Adds or edits a delivery address; a six-digit postal code fills in block, street and country. */
 export const SaveAddressScreen = observer(function SaveAddressScreen() {
   const controller = useController(SaveAddressController);
@@ -88,6 +127,57 @@ export const SaveAddressScreen = observer(function SaveAddressScreen() {
   const countries = locator.tryFind(PreferencesHelper)?.getConfigCountries() ?? [];
   const countryName = controller.countryCode ? (toCountryName(controller.countryCode, countries) ?? '') : '';
   const required = tr('This field is required');
+  const fields: AddressFieldSpec[] = [
+    {
+      caption: tr('Address Label'),
+      hint: tr('Example: Home. Office, Other...'),
+      text: controller.labelController,
+      wrong: !controller.isLabelValid,
+      validator: (text) => addressValidation(text, tr('Enter address label')),
+      onChanged: (text) => controller.addressLabelValidator(text),
+      tapAction: 'Select address label',
+      testId: 'address-label',
+    },
+    {
+      caption: tr('Postal Code'),
+      hint: tr('Enter postal code'),
+      text: controller.postalCodeController,
+      keyboardType: TextInputType.number,
+      wrong: controller.isPostalCodeInvalid,
+      validator: postalCodeValidation,
+      onChanged: (text) => controller.onPostalCodeChanged(text),
+      tapAction: 'Select Postal Code',
+      testId: 'address-postal-code',
+    },
+    {
+      caption: tr('Block/House Number'),
+      hint: tr('Enter block number'),
+      text: controller.blockHouseController,
+      wrong: !controller.isBlockHouseValid,
+      validator: (text) => emptyValidation(text, { requiredMessage: required }),
+      onChanged: (text) => controller.blockHouseNumberValidator(text),
+      tapAction: 'Select block number',
+      testId: 'address-block',
+    },
+    {
+      caption: tr('Street'),
+      hint: tr('Enter street details'),
+      text: controller.streetController,
+      maxLines: 3,
+      wrong: !controller.isStreetValid,
+      validator: (text) => emptyValidation(text, { requiredMessage: required }),
+      onChanged: (text) => controller.streetLabelValidator(text),
+      tapAction: 'Select street details',
+      testId: 'address-street',
+    },
+    {
+      caption: tr('Floor & Unit Number'),
+      hint: tr('Enter floor & unit number'),
+      text: controller.floorUnitController,
+      tapAction: 'Select floor & unit number',
+      testId: 'address-floor-unit',
+    },
+  ];
   return (
     <AppScaffold
       testId="save-address-screen"
@@ -116,73 +206,9 @@ export const SaveAddressScreen = observer(function SaveAddressScreen() {
               <CardBackground isExpanded>
                 <ZuvoForm controller={controller.formKey}>
                   <div className={styles.form}>
-                    <div className={captionClass(submitted && !controller.isLabelValid)}>
-                      <ZuvoTextField
-                        label={tr('Address Label')}
-                        isRequired
-                        hintText={tr('Example: Home. Office, Other...')}
-                        controller={controller.labelController}
-                        autovalidateMode={mode}
-                        validator={(text) => addressValidation(text, tr('Enter address label')) ?? undefined}
-                        onTap={() => controller.trackTap('Select address label')}
-                        onChanged={(text) => controller.addressLabelValidator(text)}
-                        testId="address-label"
-                      />
-                    </div>
-                    <div className={captionClass(submitted && controller.isPostalCodeInvalid)}>
-                      <ZuvoTextField
-                        label={tr('Postal Code')}
-                        isRequired
-                        hintText={tr('Enter postal code')}
-                        controller={controller.postalCodeController}
-                        keyboardType={TextInputType.number}
-                        autovalidateMode={mode}
-                        validator={(text) => postalCodeValidation(text) ?? undefined}
-                        onChanged={(text) => controller.onPostalCodeChanged(text)}
-                        onTap={() => controller.trackTap('Select Postal Code')}
-                        testId="address-postal-code"
-                      />
-                    </div>
-                    <div className={captionClass(submitted && !controller.isBlockHouseValid)}>
-                      <ZuvoTextField
-                        label={tr('Block/House Number')}
-                        isRequired
-                        hintText={tr('Enter block number')}
-                        controller={controller.blockHouseController}
-                        autovalidateMode={mode}
-                        validator={(text) =>
-                          emptyValidation(text, { requiredMessage: required }) ?? undefined
-                        }
-                        onTap={() => controller.trackTap('Select block number')}
-                        onChanged={(text) => controller.blockHouseNumberValidator(text)}
-                        testId="address-block"
-                      />
-                    </div>
-                    <div className={captionClass(submitted && !controller.isStreetValid)}>
-                      <ZuvoTextField
-                        label={tr('Street')}
-                        isRequired
-                        hintText={tr('Enter street details')}
-                        controller={controller.streetController}
-                        maxLines={3}
-                        autovalidateMode={mode}
-                        validator={(text) =>
-                          emptyValidation(text, { requiredMessage: required }) ?? undefined
-                        }
-                        onTap={() => controller.trackTap('Select street details')}
-                        onChanged={(text) => controller.streetLabelValidator(text)}
-                        testId="address-street"
-                      />
-                    </div>
-                    <div className={captionClass(false)}>
-                      <ZuvoTextField
-                        label={tr('Floor & Unit Number')}
-                        hintText={tr('Enter floor & unit number')}
-                        controller={controller.floorUnitController}
-                        onTap={() => controller.trackTap('Select floor & unit number')}
-                        testId="address-floor-unit"
-                      />
-                    </div>
+                    {fields.map((field) => (
+                      <AddressField key={field.testId} controller={controller} {...field} />
+                    ))}
                     <div className={captionClass(submitted && controller.countryCode === null)}>
                       <ZuvoDropdown<string>
                         label={tr('Country')}
