@@ -22,15 +22,18 @@ export interface PaymentMethodRadioProps {
   onTap(): void;
   /** The label's text style and colour. */
   labelClassName: string | undefined;
+  /** Default true; false when the block around the row is dimmed already, so it is not dimmed twice. */
+  dimsWhenDisabled?: boolean;
 }
 
 /** A method's radio row; a disabled one is dimmed and ignores taps. */
 export function PaymentMethodRadio(props: PaymentMethodRadioProps) {
+  const dimmed = props.isDisabled && props.dimsWhenDisabled !== false;
   return (
     <button
       type="button"
       className={styles.radio}
-      style={{ opacity: props.isDisabled ? 0.5 : 1 }}
+      style={{ opacity: dimmed ? 0.5 : 1 }}
       aria-pressed={props.isSelected}
       aria-disabled={props.isDisabled}
       onClick={props.isDisabled ? undefined : props.onTap}

@@ -15,6 +15,15 @@ const cardMethod = (extra: JsonObject = {}) => method({ type: 'card', cards: [vi
 const paynow = (extra: JsonObject = {}) => method({ type: 'sg_paynow_bank', ...extra });
 const blocked = { isDisabled: true, warningConfig: { title: 'Down for upkeep', message: 'Try later' } };
 
+/** The opacity a member sees: the element's own times that of every box around it. */
+function shownOpacity(element: HTMLElement): number {
+  let opacity = 1;
+  for (let node: HTMLElement | null = element; node; node = node.parentElement) {
+    opacity *= node.style.opacity === '' ? 1 : Number(node.style.opacity);
+  }
+  return opacity;
+}
+
 function draw(overrides: Partial<PaymentMethodSectionProps> = {}) {
   const actions = {
     onSelectMethod: vi.fn(),
@@ -62,6 +71,13 @@ describe('PaymentMethodSection', () => {
   it('keeps the card rows of a disabled card method tappable, but not its radio or add row', () => {
     const actions = draw({ paymentMethods: [cardMethod(blocked)] });
     expect(screen.getByTestId('payment-method-card').style.opacity).toBe('0.5');
+    // The block is dimmed once: each row shows at half opacity, none at a quarter.
+    const rows = [
+      screen.getByText('Credit/Debit Card'),
+      screen.getByText('Add a new card'),
+      ...screen.getAllByTestId('payment-saved-card'),
+    ];
+    expect(rows.map(shownOpacity)).toEqual([0.5, 0.5, 0.5, 0.5]);
     fireEvent.click(screen.getByText('Credit/Debit Card').closest('button') as HTMLElement);
     fireEvent.click(screen.getByText('Add a new card'));
     expect(actions.onSelectMethod).not.toHaveBeenCalled();

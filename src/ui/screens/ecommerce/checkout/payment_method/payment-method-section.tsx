@@ -152,6 +152,8 @@ function CardBlock({ method, props }: { method: PaymentMethod; props: PaymentMet
         label={tr('Credit/Debit Card')}
         isSelected={isCard}
         isDisabled={disabled}
+        // The block is at half opacity already.
+        dimsWhenDisabled={false}
         onTap={() => props.onSelectMethod(PaymentMethodType.card)}
       />
       {(method.cards ?? []).map((card, index) => (
