@@ -38,14 +38,16 @@ import {
   urlProductListingOf,
 } from './product-route-values';
 
+/** The two writes of the page; each button waits only for its own. */
+const ADD_TO_CART = 'addToCart';
+const BUY_NOW = 'buyNow';
+
 /** One marketplace product with its merchant, the chosen quantity, the cart and the buy-now road. */
 export class ProductDetailController extends BaseController {
   quantity = 1;
   isLoading = true;
   /** The product itself did not load: the screen offers a retry. */
   loadFailed = false;
-  isAddToCartLoading = false;
-  isBuyNowLoading = false;
   product: Product | null = null;
   organization: ZuvoOrganization | null = null;
   organizationSettings: OrganizationsSettings | null = null;
@@ -66,8 +68,6 @@ export class ProductDetailController extends BaseController {
       quantity: observable,
       isLoading: observable,
       loadFailed: observable,
-      isAddToCartLoading: observable,
-      isBuyNowLoading: observable,
       product: observableRef,
       organization: observableRef,
       organizationSettings: observableRef,
@@ -94,6 +94,16 @@ export class ProductDetailController extends BaseController {
     void locator
       .tryFind(AnalyticService)
       ?.screen(AnalyticScreenOrder.viewPdpEcom, this.screenViewProperties(), { again: true });
+  }
+
+  /** An add-to-cart request is in flight. */
+  get isAddToCartLoading(): boolean {
+    return this.isSending(ADD_TO_CART);
+  }
+
+  /** A buy-now request is in flight. */
+  get isBuyNowLoading(): boolean {
+    return this.isSending(BUY_NOW);
   }
 
   get urlProductListing(): string {
@@ -242,7 +252,10 @@ export class ProductDetailController extends BaseController {
   /** Adds the chosen quantity to the cart, or buys it at once; a tap while that button runs is ignored. */
   async addToCart(options: { isBuyNow?: boolean } = {}): Promise<void> {
     const isBuyNow = options.isBuyNow ?? false;
-    if (isBuyNow ? this.isBuyNowLoading : this.isAddToCartLoading) return;
+    await this.sendOnce(isBuyNow ? BUY_NOW : ADD_TO_CART, () => this.sendToCart(isBuyNow));
+  }
+
+  private async sendToCart(isBuyNow: boolean): Promise<void> {
     const quantity = this.quantity;
     this.track(
       isBuyNow ? AnalyticEventECommerce.clickBuyNowPdpEcom : AnalyticEventECommerce.clickAddToCartEcom,
@@ -251,10 +264,6 @@ export class ProductDetailController extends BaseController {
         quantity,
       },
     );
-    runInAction(() => {
-      if (isBuyNow) this.isBuyNowLoading = true;
-      else this.isAddToCartLoading = true;
-    });
     try {
       const answer = await this.whileOpen(
         this.repository.addToCart(
@@ -279,11 +288,6 @@ export class ProductDetailController extends BaseController {
     } catch (error) {
       logger.error(`[Product] add to cart failed: ${String(error)}`);
       void snackbars().showErrorSnackbar(tr(errorMessage(error)));
-    } finally {
-      runInAction(() => {
-        this.isAddToCartLoading = false;
-        this.isBuyNowLoading = false;
-      });
     }
   }
 
