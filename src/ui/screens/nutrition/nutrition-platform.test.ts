@@ -5,6 +5,7 @@ import { AnalyticService } from '#/analytics/analytic-service';
 import { configureRoutes } from '#/app/route-table';
 import { locator } from '#/base/locator';
 import { LogMealType } from '#/data/enums/health/meal-enums';
+import { Food } from '#/data/models/health/food';
 import { mealSummaryOf } from '#/data/models/health/meal-summary';
 import { NutritionGoal } from '#/data/models/health/nutrition-goal';
 import { UserSettingDataModule } from '#/data/modules/user-setting-data-module';
@@ -23,6 +24,7 @@ import { Routes } from '#/routes/routes';
 import { blankPage } from '#/routes/testing/route-test-kit';
 import type { JsonValue } from '../../../../local-platform/src/json';
 import { STORED_NUTRITION_GOAL } from '../../../../local-platform/src/scenarios/nutrition-goal-scenarios';
+import type { LogMealController } from './log_meal/log-meal-controller';
 import { MealDetailController } from './meal_detail/meal-detail-controller';
 import { NutritionSetGoalController } from './nutrition_set_goal/nutrition-set-goal-controller';
 
@@ -149,5 +151,34 @@ describe('saving the nutrition goal', () => {
     const settings = UserSettingDataModule.repository(locator);
     const goal = await settings.getDefaultNutritionGoal();
     expect([goal.validateMinCalories, goal.validateMaxCalories]).toEqual([1000, 2500]);
+  });
+});
+
+describe('a double tap on a nutrition write sends one request', () => {
+  const laksa = new Food({ name: 'Laksa', measureUnit: 'g', typicalServingSize: 150 });
+  it.each([
+    [
+      'Save meal',
+      Routes.logMealScreen,
+      { SUBJECT_OBJECT: laksa },
+      'nutrition-monitoring',
+      (page: unknown) =>
+        (page as LogMealController).addNutrition(
+          () => {},
+          () => {},
+        ),
+    ],
+    [
+      'Save of the nutrition goal',
+      Routes.nutritionSetGoalScreen,
+      {},
+      'nutrition-goals',
+      (page: unknown) => (page as NutritionSetGoalController).save(),
+    ],
+  ] as const)('%s', async (_, route, args, path, tap) => {
+    const { navigation, received } = await signedIn('health-empty');
+    const { controller } = await openRoute<unknown>(navigation, route, args);
+    await Promise.all([tap(controller), tap(controller)]);
+    expect(received(path)).toHaveLength(1);
   });
 });

@@ -256,7 +256,7 @@ describe('saving', () => {
     expect(controller.habit.notificationSetting).toBeNull();
     expect(controller.dailyDays).toEqual([MON]);
     expect(controller.canSave).toBe(true);
-    expect(controller.isSaving).toBe(false);
+    expect(controller.isSending()).toBe(false);
   });
 
   it('deletes at once, tracking the stored setting, and keeps the value', async () => {

@@ -1,4 +1,4 @@
-import { action, computed, makeObservable, observable, runInAction } from 'mobx';
+import { action, computed, makeObservable, observable } from 'mobx';
 import { AnalyticEventHealthProfile } from '#/analytics/events/analytic-event-health-profile';
 import { BaseController } from '#/base/controllers/base-controller';
 import { logger } from '#/base/logger';
@@ -84,7 +84,6 @@ export class HabitNotificationController extends BaseController {
   intervalDays: number[];
   intervalDaySelectedIndex: number;
   habitValue: number;
-  isSaving = false;
   private readonly repository: () => Promise<HabitNotificationRepository>;
   private readonly timeZone: () => string;
 
@@ -116,7 +115,6 @@ export class HabitNotificationController extends BaseController {
       intervalDays: observable,
       intervalDaySelectedIndex: observable,
       habitValue: observable,
-      isSaving: observable,
       canSave: computed,
       onAddReminders: action,
       onDeleteReminders: action,
@@ -194,7 +192,7 @@ export class HabitNotificationController extends BaseController {
   /** Saves the setting; true when it was saved and the habit changed. A failure is shown and keeps the sheet. */
   async saveHabit(): Promise<boolean> {
     const id = this.habit.id;
-    if (!id || !this.canSave || this.isSaving) return false;
+    if (!id || !this.canSave || this.isSending()) return false;
     const request = this.request(this.timeZone());
     this.trackHabit(
       AnalyticEventHealthProfile.saveHabitFromNotificationSettings,
@@ -202,7 +200,7 @@ export class HabitNotificationController extends BaseController {
       request.days,
       request.times,
     );
-    const done = await this.send(() =>
+    const done = await this.send('save', () =>
       this.repository().then((repo) => repo.upsertHabitNotification(id, request)),
     );
     if (done) {
@@ -220,7 +218,7 @@ export class HabitNotificationController extends BaseController {
   /** Removes the setting at once (no confirmation); true when it was removed. */
   async deleteHabit(): Promise<boolean> {
     const id = this.habit.id;
-    if (!id || this.isSaving) return false;
+    if (!id || this.isSending()) return false;
     const stored = this.habit.notificationSetting;
     this.trackHabit(
       AnalyticEventHealthProfile.deleteHabitFromNotificationSettings,
@@ -228,7 +226,9 @@ export class HabitNotificationController extends BaseController {
       stored?.days ?? [],
       stored?.times ?? [],
     );
-    const done = await this.send(() => this.repository().then((repo) => repo.deleteHabitNotification(id)));
+    const done = await this.send('delete', () =>
+      this.repository().then((repo) => repo.deleteHabitNotification(id)),
+    );
     if (done) this.habit.notificationSetting = null;
     return done;
   }
@@ -237,22 +237,23 @@ export class HabitNotificationController extends BaseController {
     this.track(AnalyticEventHealthProfile.clickBackFromNotificationSettings, this.habitProperties());
   }
 
-  private async send(call: () => Promise<unknown>): Promise<boolean> {
-    runInAction(() => (this.isSaving = true));
-    const loading = await showLoading();
-    try {
-      await call();
-      hideLoading(loading);
-      GlobalEventHandler.instance.triggerEventReloadHabitNotification();
-      return true;
-    } catch (error) {
-      hideLoading(loading);
-      logger.warning(`Habit reminders not saved: ${error instanceof Error ? error.name : String(error)}`);
-      void showErrorSnackbar(errorMessage(error));
-      return false;
-    } finally {
-      runInAction(() => (this.isSaving = false));
-    }
+  /** One save or removal at a time: while either is in flight, both buttons are busy and a tap sends nothing. */
+  private async send(name: 'save' | 'delete', call: () => Promise<unknown>): Promise<boolean> {
+    const done = await this.sendOnce(name, async () => {
+      const loading = await showLoading();
+      try {
+        await call();
+        hideLoading(loading);
+        GlobalEventHandler.instance.triggerEventReloadHabitNotification();
+        return true;
+      } catch (error) {
+        hideLoading(loading);
+        logger.warning(`Habit reminders not saved: ${error instanceof Error ? error.name : String(error)}`);
+        void showErrorSnackbar(errorMessage(error));
+        return false;
+      }
+    });
+    return done ?? false;
   }
 
   private habitProperties(): Record<string, string> {

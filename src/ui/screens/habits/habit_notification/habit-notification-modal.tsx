@@ -225,7 +225,7 @@ const HabitNotificationSheet = observer(function HabitNotificationSheet({
             type="button"
             className={cx(styles.action, styles.delete, textClass('title.small'))}
             data-testid="habit-delete"
-            disabled={controller.isSaving}
+            disabled={controller.isSending()}
             onClick={() => void controller.deleteHabit().then(finish)}
           >
             {tr('Delete habit')}
@@ -247,7 +247,7 @@ const HabitNotificationSheet = observer(function HabitNotificationSheet({
           type="button"
           className={cx(styles.action, styles.save, textClass('title.small'))}
           data-testid="habit-save"
-          disabled={!controller.canSave || controller.isSaving}
+          disabled={!controller.canSave || controller.isSending()}
           onClick={() => void controller.saveHabit().then(finish)}
         >
           {tr('Save')}

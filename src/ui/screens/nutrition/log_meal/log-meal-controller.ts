@@ -34,6 +34,7 @@ export const QUANTITY_STEP = 0.25;
 export const DEFAULT_QUANTITY = 1;
 /** How far back the Date field's picker reaches. */
 export const DATE_DAYS_BACK = 14;
+export const SAVE_MEAL = 'saveMeal';
 
 let nextItemId = 0;
 
@@ -209,23 +210,28 @@ export class LogMealController extends BaseController {
     return savedMealSummary(this.nutritionResponse, this.type);
   }
 
-  /** Saves the meal under the loading overlay; the callbacks hear how it ended. */
+  /**
+   * Saves the meal under the loading overlay; the callbacks hear how it ended. A second tap while
+   * one is in flight sends nothing.
+   */
   async addNutrition(onSuccess: () => void, onError: (error: unknown) => void): Promise<void> {
     if (!this.canSave) return;
-    this.track(AnalyticEventNutrition.selectSaveMealButton);
-    const loading = await showLoading();
-    try {
-      const answer = await (await this.options.repository()).addNutrition(this.request);
-      hideLoading(loading);
-      runInAction(() => {
-        this.nutritionResponse = answer;
-        this.isSaved = true;
-      });
-      HealthRecordEventHandler.instance.triggerEventRefreshHealth();
-      onSuccess();
-    } catch (error) {
-      hideLoading(loading);
-      onError(error);
-    }
+    await this.sendOnce(SAVE_MEAL, async () => {
+      this.track(AnalyticEventNutrition.selectSaveMealButton);
+      const loading = await showLoading();
+      try {
+        const answer = await (await this.options.repository()).addNutrition(this.request);
+        hideLoading(loading);
+        runInAction(() => {
+          this.nutritionResponse = answer;
+          this.isSaved = true;
+        });
+        HealthRecordEventHandler.instance.triggerEventRefreshHealth();
+        onSuccess();
+      } catch (error) {
+        hideLoading(loading);
+        onError(error);
+      }
+    });
   }
 }

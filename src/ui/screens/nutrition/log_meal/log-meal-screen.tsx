@@ -32,6 +32,7 @@ import {
   type MealItem,
   MIN_QUANTITY,
   QUANTITY_STEP,
+  SAVE_MEAL,
 } from './log-meal-controller';
 import styles from './log-meal-screen.module.css';
 
@@ -205,7 +206,7 @@ export const LogMealScreen = observer(function LogMealScreen() {
             <ZuvoPrimaryButton
               title={tr('Save meal')}
               sizeType={ZuvoButtonSizeType.large}
-              isEnabled={controller.canSave}
+              isEnabled={controller.canSave && !controller.isSending(SAVE_MEAL)}
               onPressed={() => void save()}
               testId="log-meal-save"
             />

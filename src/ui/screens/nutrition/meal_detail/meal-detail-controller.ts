@@ -30,7 +30,6 @@ function summaryOf(value: unknown): MealSummary | undefined {
 /** "Nutritional Breakdown": one logged food item, which the member may delete. */
 export class MealDetailController extends BaseController {
   readonly subjectObject: MealSummary | undefined;
-  private deleting = false;
 
   constructor(
     private readonly data: MealDetailData,
@@ -46,6 +45,12 @@ export class MealDetailController extends BaseController {
 
   /** "Delete item": asks first; "Delete" removes the item. */
   async confirmDelete(): Promise<void> {
+    // One confirmation however often the button is tapped while it is open or the deletion runs.
+    if (this.isSending()) return;
+    await this.sendOnce('confirmDelete', () => this.askAndDelete());
+  }
+
+  private async askAndDelete(): Promise<void> {
     this.trackMeal(
       AnalyticEventHealthProfile.clickDeleteItemButtonMealItemScreen,
       AnalyticScreenPHR.mealItem,
@@ -68,19 +73,18 @@ export class MealDetailController extends BaseController {
   /** Closes the screen with true once the platform took the item away; a failure keeps it shown. */
   async deleteMeal(): Promise<void> {
     const id = this.subjectObject?.id;
-    if (!id || this.deleting) return;
-    this.deleting = true;
-    try {
-      const task = this.data.healthRecord.deleteMeal(id);
-      // Failures are handled below, once the loading overlay is up.
-      task.catch(() => undefined);
-      await showLoadingPopup(task, { dismissible: false });
-      locator.find(NavigationService).back(true);
-    } catch (error) {
-      logger.error(`Meal item not deleted: ${String(error)}`, error);
-      void showErrorSnackbar(errorMessage(error));
-    } finally {
-      this.deleting = false;
-    }
+    if (!id) return;
+    await this.sendOnce('deleteMeal', async () => {
+      try {
+        const task = this.data.healthRecord.deleteMeal(id);
+        // Failures are handled below, once the loading overlay is up.
+        task.catch(() => undefined);
+        await showLoadingPopup(task, { dismissible: false });
+        locator.find(NavigationService).back(true);
+      } catch (error) {
+        logger.error(`Meal item not deleted: ${String(error)}`, error);
+        void showErrorSnackbar(errorMessage(error));
+      }
+    });
   }
 }

@@ -27,6 +27,7 @@ export const MealDetailScreen = observer(function MealDetailScreen() {
           <button
             type="button"
             className={cx(styles.delete, textClass('title.medium'))}
+            disabled={controller.isSending()}
             onClick={() => void controller.confirmDelete()}
           >
             {tr('Delete item')}

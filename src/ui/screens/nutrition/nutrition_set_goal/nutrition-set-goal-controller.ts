@@ -32,6 +32,8 @@ export interface NutritionSetGoalData {
 
 export type Macronutrient = 'carbs' | 'fats' | 'proteins';
 
+export const SAVE_GOAL = 'saveGoal';
+
 const KCAL: Readonly<Record<Macronutrient, number>> = {
   carbs: KCAL_PER_GRAM.carbohydrates,
   fats: KCAL_PER_GRAM.fats,
@@ -56,7 +58,6 @@ export class NutritionSetGoalController extends BaseController {
   isMaxValid = true;
   isRangeValid = true;
   isSaveEnabled = false;
-  private saving = false;
 
   constructor(
     private readonly data: NutritionSetGoalData,
@@ -195,27 +196,26 @@ export class NutritionSetGoalController extends BaseController {
   }
 
   async save(): Promise<void> {
-    if (!this.isSaveEnabled || this.saving) return;
-    this.track(AnalyticEventHealthProfile.clickSaveButtonSetNutritionGoalsScreen, {
-      screen_name: AnalyticScreenPHR.setNutritionGoals,
+    if (!this.isSaveEnabled) return;
+    await this.sendOnce(SAVE_GOAL, async () => {
+      this.track(AnalyticEventHealthProfile.clickSaveButtonSetNutritionGoalsScreen, {
+        screen_name: AnalyticScreenPHR.setNutritionGoals,
+      });
+      try {
+        const request = this.request();
+        const id = this.currentNutritionGoal.id;
+        const task = id
+          ? this.data.healthRecord.updateNutritionGoal(request, id)
+          : this.data.healthRecord.createNutritionGoal(request);
+        // Failures are handled below, once the loading overlay is up.
+        task.catch(() => undefined);
+        await showLoadingPopup(task, { dismissible: false });
+        this.onSuccess();
+      } catch (error) {
+        logger.error(`Nutrition goal not saved: ${String(error)}`, error);
+        void showErrorSnackbar(errorMessage(error));
+      }
     });
-    this.saving = true;
-    try {
-      const request = this.request();
-      const id = this.currentNutritionGoal.id;
-      const task = id
-        ? this.data.healthRecord.updateNutritionGoal(request, id)
-        : this.data.healthRecord.createNutritionGoal(request);
-      // Failures are handled below, once the loading overlay is up.
-      task.catch(() => undefined);
-      await showLoadingPopup(task, { dismissible: false });
-      this.onSuccess();
-    } catch (error) {
-      logger.error(`Nutrition goal not saved: ${String(error)}`, error);
-      void showErrorSnackbar(errorMessage(error));
-    } finally {
-      this.saving = false;
-    }
   }
 
   private onSuccess(): void {

@@ -9,7 +9,7 @@ import { AppScaffold } from '#/ui/widgets/scaffold/app-scaffold';
 import { cx, textClass } from '#/ui/widgets/text/typography';
 import { numberFormatDecimal, prettyFormat } from '#/utils/extensions/number-extensions';
 import { rangeMessageOf } from './nutrition-goal-rules';
-import { type Macronutrient, NutritionSetGoalController } from './nutrition-set-goal-controller';
+import { type Macronutrient, NutritionSetGoalController, SAVE_GOAL } from './nutrition-set-goal-controller';
 import styles from './nutrition-set-goal-screen.module.css';
 
 const WHEELS: readonly (readonly [Macronutrient, string])[] = [
@@ -118,7 +118,7 @@ export const NutritionSetGoalScreen = observer(function NutritionSetGoalScreen()
           <ZuvoPrimaryButton
             title={tr('Save')}
             sizeType={ZuvoButtonSizeType.small}
-            isEnabled={controller.isSaveEnabled}
+            isEnabled={controller.isSaveEnabled && !controller.isSending(SAVE_GOAL)}
             onPressed={() => void controller.save()}
             testId="nutrition-goal-save"
           />
