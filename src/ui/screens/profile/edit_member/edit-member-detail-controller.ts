@@ -76,7 +76,8 @@ export class EditMemberDetailController extends AddMemberController {
       this.relationship !== null &&
       this.nationality !== null &&
       (this.idNumber.text.trim() === '' || this.idType !== null);
-    return form && selections && validDateOfBirth(this.dateOfBirth);
+    // The ID row is no field of the form: its check is made here.
+    return form && selections && this.identityValidates && validDateOfBirth(this.dateOfBirth);
   }
 
   private properties(): Record<string, string> {

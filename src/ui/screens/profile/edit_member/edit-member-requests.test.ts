@@ -139,3 +139,23 @@ describe('dependant edits', () => {
     expect(controller.diallingCode).toBe('+65');
   });
 });
+
+describe('the details edit refuses an ID the form shows as wrong', () => {
+  const singapore = new Country('Singapore', '+65', 'SG', ['SG'], 'Singaporean');
+
+  it.each([
+    ['a valid NRIC', 'NRIC', 'S5212345C', true],
+    ['an NRIC with a wrong letter', 'NRIC', 'S5212345A', false],
+    ['an NRIC of "BAD"', 'NRIC', 'BAD', false],
+    ['a type without a number', 'NRIC', ' ', false],
+    ['a passport number in its own form', 'Passport', 'K1234567', true],
+  ])('%s: %s %j passes %s', (_, type, number, passes) => {
+    const controller = new EditMemberDetailController(parent, noRepository);
+    controller.onInit();
+    controller.setNationality(singapore);
+    controller.setIdType(new ProfileIDType(type, null));
+    if (type === 'Passport') controller.passport.text = number;
+    else controller.idNumber.text = number;
+    expect(controller.validateAll()).toBe(passes);
+  });
+});
