@@ -65,6 +65,16 @@ test.describe('an order’s money', () => {
       'Promo Code-S$5.00',
       '100 Wellness points-S$1.00',
     ]);
+    // A long product name is cut, never the quantity after it.
+    const line = product.getByTestId('order-payment-product').filter({ hasText: 'Vitamin C' });
+    const quantity = line.getByText('] x 2', { exact: true });
+    await expect(quantity).toBeVisible();
+    // Read in one go: the page may still be sliding in.
+    const overlap = await quantity.evaluate((element) => {
+      const name = element.closest('[data-testid="order-payment-product"]')?.firstElementChild;
+      return element.getBoundingClientRect().right - (name?.getBoundingClientRect().right ?? 0);
+    });
+    expect(overlap).toBeLessThan(0.5);
     const refund = page.getByTestId('order-refund-ecommerce-card');
     await expect(refund.getByTestId('refund-total')).toHaveText('Total Refunded (including points)S$18.90');
     await expect(refund.getByTestId('refund-target')).toHaveText('Refund toCredit/Debit Card *****4242');

@@ -24,7 +24,7 @@ export function DeliveryInfoSectionWidget({
 }) {
   const phone = address?.phoneNumber ?? '';
   return (
-    <CardBackground testId="delivery-info">
+    <CardBackground isExpanded testId="delivery-info">
       <h3 className={cx(styles.title, textClass('title.medium'))}>
         {tr(orderType === OrderType.product ? 'Delivery Information' : 'Address Details')}
       </h3>

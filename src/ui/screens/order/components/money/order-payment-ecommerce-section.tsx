@@ -52,7 +52,13 @@ function MerchantGroups({ groups, tone }: { groups: readonly ProductGroupItems[]
           {group.orderItems.map((item, index) => (
             <Fragment key={item.id}>
               <MoneyRow
-                name={`[${item.product?.productName ?? ''}] x ${item.quantity}`}
+                name={
+                  // A long name is cut; the quantity after it always shows.
+                  <span className={styles.lineName}>
+                    <span className={styles.cut}>{`[${item.product?.productName ?? ''}`}</span>
+                    <span className={styles.quantity}>{`] x ${item.quantity}`}</span>
+                  </span>
+                }
                 value={currencyFormat(item.product?.currency, item.price.times(item.quantity))}
                 valueTone={tone}
                 split
