@@ -100,6 +100,14 @@ describe('looking the postal code up', () => {
     expect(fields(controller)).toEqual(shown);
   });
 
+  it('keeps a block and street the member typed when the code is not found', async () => {
+    const { controller } = controllerWith(async () => []);
+    controller.blockController.text = '10';
+    controller.addressController.text = 'Jalan Kemaman';
+    await typeAndPause(controller, '307591');
+    expect(fields(controller)).toEqual(['10', 'Jalan Kemaman', 'The postal code not found!']);
+  });
+
   it('looks up only the last code typed within the delay', async () => {
     const { controller, asked } = controllerWith(async () => [FOUND]);
     for (const code of ['3', '3084', '30843']) {

@@ -83,10 +83,10 @@ export class EditRegisteredAddressController extends BaseController {
     }
     if (this.isClosed || !this.isCurrentCode(code)) return;
     const entry = found[0];
-    const stored = this.userRepository.user?.address;
+    // What the lookup does not know stays as the member typed it (at first, the stored address).
     runInAction(() => {
-      this.blockController.text = entry?.streetNumber || stored?.block || '';
-      this.addressController.text = entry?.streetName || stored?.street || '';
+      if (entry?.streetNumber) this.blockController.text = entry.streetNumber;
+      if (entry?.streetName) this.addressController.text = entry.streetName;
       this.postalCodeError = entry ? '' : tr(POSTAL_CODE_NOT_FOUND);
     });
   }
