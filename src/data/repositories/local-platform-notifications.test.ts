@@ -45,7 +45,9 @@ describe('notifications and call payloads of the default scenario', () => {
       'assets/images/ic_notification_notype.png',
       'assets/images/ic_notification_teleconsult.png',
     ]);
-    expect(entries.map(zuvoNotificationSessionId).filter((session) => session !== null)).toEqual(['appt-0005']);
+    expect(entries.map(zuvoNotificationSessionId).filter((session) => session !== null)).toEqual([
+      'appt-0005',
+    ]);
     expect(await notifications.getUnreadNotification()).toBe(2);
   });
 
