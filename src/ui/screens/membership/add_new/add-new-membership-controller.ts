@@ -25,6 +25,7 @@ export const CODE_LENGTH = 6;
 /** Codes this long or longer are verified without a tap. */
 const AUTO_VERIFY_MIN_LENGTH = 4;
 export const AUTO_VERIFY_DELAY_MS = 2000;
+const VERIFY = 'verifyMembershipCode';
 export const PREFILLED_NOTICE_MS = 3000;
 /** Vibration, pause, vibration. */
 export const REFUSAL_VIBRATION: readonly number[] = [500, 1500, 500];
@@ -68,7 +69,6 @@ export class AddNewMembershipController extends BaseController {
   membershipId = '';
   readonly planName: string;
   private readonly vibration: Vibration;
-  private verifying = false;
   private cancelAutoVerify: (() => void) | undefined;
   private loading: LoadingHandle | undefined;
 
@@ -139,16 +139,17 @@ export class AddNewMembershipController extends BaseController {
 
   private async verifyWithLoading(code: string): Promise<void> {
     // One verification at a time; a pending automatic one gives way to this one.
-    if (this.verifying) return;
+    if (this.isSending(VERIFY)) return;
     this.cancelAutoVerify?.();
     this.cancelAutoVerify = undefined;
-    this.verifying = true;
-    this.loading = await showLoading();
-    await this.doVerifyCode(
-      code,
-      () => this.closeLoading(),
-      (failure) => this.onErrorVerifyCode(failure),
-    );
+    await this.sendOnce(VERIFY, async () => {
+      this.loading = await showLoading();
+      await this.doVerifyCode(
+        code,
+        () => this.closeLoading(),
+        (failure) => this.onErrorVerifyCode(failure),
+      );
+    });
   }
 
   private closeLoading(): void {
@@ -169,13 +170,11 @@ export class AddNewMembershipController extends BaseController {
           (await membershipRepository()).verifyMembershipCode(code, user?.email ?? '', user?.contact ?? ''),
         {
           error: (failure) => {
-            this.verifying = false;
             onFailure(failure);
             void this.doVibrate();
           },
         },
       );
-      this.verifying = false;
       onSuccess();
       this.memberId = answer.memberId;
       this.membershipId = answer.membershipId;
@@ -195,10 +194,7 @@ export class AddNewMembershipController extends BaseController {
     } catch (error) {
       // An HTTP failure reaches the failure handler; an answer that could not be read was reported,
       // and the code stays for another try.
-      if (!isHttpFailure(error)) {
-        this.verifying = false;
-        this.closeLoading();
-      }
+      if (!isHttpFailure(error)) this.closeLoading();
     }
   }
 

@@ -13,7 +13,10 @@ import { SavePatientRequest } from '#/data/models/patient/save-patient-request';
 import { UserUpdateRequest } from '#/data/models/user/user-update-request';
 import { MembershipDataModule } from '#/data/modules/membership-data-module';
 import { UserRepository } from '#/data/repositories/user-repository';
+import { hideLoading, showLoading } from '#/ui/utils/ui-helper';
 import { openMembershipSuccessPage } from '../membership-result-pages';
+
+export const CONFIRM = 'confirmMembership';
 
 export interface MembershipConfirmArgs {
   memberId: string;
@@ -76,7 +79,6 @@ export class MembershipConfirmController extends BaseController {
   private readonly services: MembershipConfirmServices;
   isLoading = false;
   member: MembershipMember | undefined = undefined;
-  private confirming = false;
 
   constructor(args: MembershipConfirmArgs, services: MembershipConfirmServices = appServices()) {
     super();
@@ -153,21 +155,41 @@ export class MembershipConfirmController extends BaseController {
    * message goes to `onError`.
    */
   async confirmMembership(onError: (message: string) => void, onSuccess: () => void): Promise<void> {
-    if (this.confirming) return;
-    this.confirming = true;
-    try {
-      this.trackMembership(AnalyticEventRefundRequest.clickConfirm);
-      let message = '';
-      if (this.isMainAccount && !this.services.isProfileVerified()) message = await this.updateMainProfile();
-      if (message === '' && !this.services.isProfileVerified()) message = await this.updatePatientProfile();
-      if (message !== '') {
-        onError(message);
-        return;
+    // One confirmation however often Confirm is tapped; the loading overlay goes before either callback.
+    await this.sendOnce(CONFIRM, async () => {
+      const loading = await showLoading();
+      let shown = true;
+      const hide = () => {
+        if (shown) hideLoading(loading);
+        shown = false;
+      };
+      try {
+        await this.confirmChain(
+          (message) => {
+            hide();
+            onError(message);
+          },
+          () => {
+            hide();
+            onSuccess();
+          },
+        );
+      } finally {
+        hide();
       }
-      await this.callConfirmApi(onError, onSuccess);
-    } finally {
-      this.confirming = false;
+    });
+  }
+
+  private async confirmChain(onError: (message: string) => void, onSuccess: () => void): Promise<void> {
+    this.trackMembership(AnalyticEventRefundRequest.clickConfirm);
+    let message = '';
+    if (this.isMainAccount && !this.services.isProfileVerified()) message = await this.updateMainProfile();
+    if (message === '' && !this.services.isProfileVerified()) message = await this.updatePatientProfile();
+    if (message !== '') {
+      onError(message);
+      return;
     }
+    await this.callConfirmApi(onError, onSuccess);
   }
 
   private async updateMainProfile(): Promise<string> {

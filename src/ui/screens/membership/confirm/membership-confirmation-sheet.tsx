@@ -4,12 +4,12 @@ import { AnalyticEventMembership } from '#/analytics/events/analytic-event-membe
 import { useController } from '#/base/controllers/use-controller';
 import { tr } from '#/i18n/translate';
 import { icWarning } from '#/ui/theme/icons/app-icons/ic-warning';
-import { DialogMessageType, hideLoading, showDialogMessage, showLoading } from '#/ui/utils/ui-helper';
+import { DialogMessageType, showDialogMessage } from '#/ui/utils/ui-helper';
 import { SheetFrame, useCloseSheet } from '#/ui/widgets/choice-sheets/sheet-frame';
 import { AppImage } from '#/ui/widgets/images/app-image';
 import { LoadingDefault } from '#/ui/widgets/loading-default';
 import { openMembershipFailedPage } from '../membership-result-pages';
-import { MembershipConfirmController } from './membership-confirm-controller';
+import { CONFIRM, MembershipConfirmController } from './membership-confirm-controller';
 import styles from './membership-confirmation-sheet.module.css';
 
 // Shown as the plan administrator wrote them, without translation.
@@ -45,13 +45,11 @@ export const MembershipConfirmationSheet = observer(function MembershipConfirmat
       openMembershipFailedPage(controller.membershipName, true);
       return;
     }
-    const loading = await showLoading();
     await controller.confirmMembership(
       (message) => {
-        hideLoading(loading);
         if (message !== '') void showDialogMessage({ type: DialogMessageType.error, message: tr(message) });
       },
-      () => hideLoading(loading),
+      () => {},
     );
   };
   return (
@@ -84,6 +82,7 @@ export const MembershipConfirmationSheet = observer(function MembershipConfirmat
               <ZuvoPrimaryButton
                 title={tr('Confirm')}
                 sizeType={ZuvoButtonSizeType.small}
+                isEnabled={!controller.isSending(CONFIRM)}
                 onPressed={() => void confirm()}
               />
             </div>

@@ -1,0 +1,47 @@
+import 'fake-indexeddb/auto';
+import { screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { logger } from '#/base/logger';
+import { FamilyMember } from '#/data/models/membership/family-member';
+import { serviceTestKit } from '#/data/networking/testing/service-test-kit';
+import { loadTheme } from '#/test/load-theme';
+import { renderOverlayApp } from '#/ui/utils/testing/overlay-test-kit';
+import { openMembershipConfirmation } from '../membership-result-pages';
+
+// The sheet's requests to the platform are cross-origin.
+const { platform } = serviceTestKit({ allowOrigin: window.location.origin });
+beforeAll(loadTheme);
+
+const MEMBER = 'GET /v1/membership/membership-consumers/members/mm-1';
+const PATIENT = 'PUT /v1/marketplace/patients/p-child';
+const CONFIRM = 'POST /v1/membership/membership-consumers/members/mm-1/confirm';
+const sent = (key: string) =>
+  platform.received.filter((request) => `${request.method} ${request.url}` === key);
+
+beforeEach(async () => {
+  vi.spyOn(logger, 'warning').mockImplementation(() => {});
+  platform.answer(MEMBER, { body: { data: { id: 'mm-1', name: 'Alex Tan Wei', identityType: 'NRIC' } } });
+  platform.answer(PATIENT, { body: { data: { id: 'p-child' } } });
+  renderOverlayApp();
+  await screen.findByText('Home screen');
+});
+
+describe('joining a plan from the confirmation sheet', () => {
+  it('a double tap on a refused Confirm sends one confirmation, says why once and leaves no loading behind', async () => {
+    platform.answer(CONFIRM, { status: 422, body: { message: 'The plan is closed' } });
+    openMembershipConfirmation({
+      memberId: 'mm-1',
+      membershipId: 'plan-1',
+      membershipName: 'Plan',
+      patient: new FamilyMember({ id: 'p-child', fullName: 'Sam Tan', isMyself: false, gender: null }),
+      isMismatchedIDCard: false,
+    });
+    await userEvent.dblClick(await screen.findByRole('button', { name: 'Confirm' }));
+    expect(await screen.findByText('The plan is closed')).toBeVisible();
+    await waitFor(() => expect(screen.queryByTestId('loading-dialog')).toBeNull());
+    expect(sent(CONFIRM)).toHaveLength(1);
+    expect(sent(PATIENT)).toHaveLength(1);
+    expect(screen.getAllByText('The plan is closed')).toHaveLength(1);
+  });
+});
