@@ -25,13 +25,13 @@ const isMember = (value: unknown): value is MembershipMember =>
 
 /** Only the first page of profiles is offered. */
 const PROFILE_PAGE_SIZE = 50;
+export const LINK = 'linkProfile';
 
 /** Links one of the plan's dependants to a family profile whose identity is the dependant's. */
 export class LinkProfileController extends BaseController {
   memberId = '';
   dependant: MembershipMember | null = null;
   isLoading = false;
-  isLinking = false;
   selectedProfileIndex = 0;
   errorMessage = '';
   allFamilyMembers: FamilyMember[] = [];
@@ -40,7 +40,6 @@ export class LinkProfileController extends BaseController {
     super();
     makeObservable(this, {
       isLoading: observable,
-      isLinking: observable,
       selectedProfileIndex: observable,
       errorMessage: observable,
       allFamilyMembers: observableRef,
@@ -112,24 +111,19 @@ export class LinkProfileController extends BaseController {
   async linkProfile(): Promise<void> {
     const dependant = this.dependant;
     const profile = this.selectedProfile;
-    if (this.isLinking || !dependant || !profile || !this.areProfilesMatched()) return;
-    runInAction(() => {
-      this.isLinking = true;
+    if (this.isSending(LINK) || !dependant || !profile || !this.areProfilesMatched()) return;
+    await this.sendOnce(LINK, async () => {
+      try {
+        await showLoadingPopup(this.sendLink(dependant.id, profile.id));
+        locator.find(NavigationService).back(dependant.copyWith(profile.id));
+      } catch (error) {
+        // The platform's own words; the selection stays for another try.
+        void showSnackBar(errorMessage(error), {
+          snackBarType: SnackBarType.error,
+          title: errorTitle(error) ?? '',
+        });
+      }
     });
-    try {
-      await showLoadingPopup(this.sendLink(dependant.id, profile.id));
-      locator.find(NavigationService).back(dependant.copyWith(profile.id));
-    } catch (error) {
-      // The platform's own words; the selection stays for another try.
-      void showSnackBar(errorMessage(error), {
-        snackBarType: SnackBarType.error,
-        title: errorTitle(error) ?? '',
-      });
-    } finally {
-      runInAction(() => {
-        this.isLinking = false;
-      });
-    }
   }
 
   private async sendLink(dependantId: string, patientId: string): Promise<void> {

@@ -9,7 +9,7 @@ import { icPlus } from '#/ui/theme/icons/app-icons/ic-plus';
 import { AppImage, appImageUrl } from '#/ui/widgets/images/app-image';
 import { LoadingDefault } from '#/ui/widgets/loading-default';
 import { AppScaffold } from '#/ui/widgets/scaffold/app-scaffold';
-import { LinkProfileController } from './link-profile-controller';
+import { LINK, LinkProfileController } from './link-profile-controller';
 import styles from './profile-linking.module.css';
 import { relationshipPicture } from './relationship-picture';
 
@@ -125,7 +125,7 @@ export const LinkProfileScreen = observer(function LinkProfileScreen() {
             <ZuvoPrimaryButton
               title={tr('Confirm')}
               sizeType={ZuvoButtonSizeType.large}
-              isEnabled={profiles.length > 0 && !controller.isLinking}
+              isEnabled={profiles.length > 0 && !controller.isSending(LINK)}
               onPressed={() => void controller.linkProfile()}
               testId="link-profile-submit"
             />
