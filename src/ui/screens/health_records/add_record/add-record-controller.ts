@@ -232,7 +232,12 @@ export class AddRecordScreenController extends BaseController {
 
   // Deleting.
 
+  /** The confirmation, then the deletion; a second tap meanwhile opens and sends nothing. */
   async onTapDelete(): Promise<void> {
+    await this.sendOnce('delete', () => this.askAndDelete());
+  }
+
+  private async askAndDelete(): Promise<void> {
     this.track(AnalyticEventHealthRecord.clickRecordsDelete, this.properties());
     this.trackScreen(AnalyticScreenPHR.medicalRecordsDeleteBanner, this.properties());
     const confirmed = await this.deps.dialogs.confirmDelete();

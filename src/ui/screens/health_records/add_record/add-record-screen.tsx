@@ -69,6 +69,7 @@ export const AddRecordScreen = observer(function AddRecordScreen() {
           key="delete"
           type="button"
           className={styles.deleteAction}
+          disabled={controller.isSending('delete')}
           onClick={() => void controller.onTapDelete()}
           data-testid="add-record-delete"
         >

@@ -245,6 +245,6 @@ describe('HealthScreeningConfirmUploadController', () => {
     await settle();
     expect(names(kit.navigation).at(-1)).toBe(Routes.healthScreeningConfirmUploadScreen);
     expect(kit.messages.snackbars).toHaveLength(1);
-    expect(controller.isSaving).toBe(false);
+    expect(controller.isSending()).toBe(false);
   });
 });

@@ -34,6 +34,8 @@ interface Derivation {
 }
 
 type Param = Derivation['params'][number];
+export const SAVE_RECORD = 'saveRecord';
+
 const derivation = (
   group: ReportGroupKey,
   target: string,
@@ -109,7 +111,6 @@ export class HealthScreeningConfirmUploadController extends BaseController {
   isLoading = false;
   /** Why the extracted report could not be had; empty when it could. */
   loadFailure = '';
-  isSaving = false;
   /** Moves on each change of the report, which is changed in place. */
   revision = 0;
   /** The latest calculator request of each target; an older answer arriving later is dropped. */
@@ -130,7 +131,6 @@ export class HealthScreeningConfirmUploadController extends BaseController {
     makeObservable(this, {
       isLoading: observable,
       loadFailure: observable,
-      isSaving: observable,
       revision: observable,
       refresh: action,
     });
@@ -191,23 +191,21 @@ export class HealthScreeningConfirmUploadController extends BaseController {
 
   /** Saves the report as the member's own record, once at a time, then shows the saved record. */
   async saveRecord(): Promise<void> {
-    if (this.isSaving) return;
-    action(() => (this.isSaving = true))();
-    const loading = await showLoading();
-    try {
-      const saved = await (await this.repositories.healthRecord()).healthScreeningManualUpload(
-        this.healthScreeningReport,
-      );
-      hideLoading(loading);
-      HealthRecordEventHandler.instance.triggerEventSendHealthScreeningsAndTests();
-      if (saved.id) this.gotoHealthScreeningDetail(saved.id);
-    } catch (error) {
-      hideLoading(loading);
-      logger.error(`The report could not be saved: ${String(error)}`, error);
-      void showErrorSnackbar(errorMessage(error));
-    } finally {
-      if (!this.isClosed) action(() => (this.isSaving = false))();
-    }
+    await this.sendOnce(SAVE_RECORD, async () => {
+      const loading = await showLoading();
+      try {
+        const saved = await (await this.repositories.healthRecord()).healthScreeningManualUpload(
+          this.healthScreeningReport,
+        );
+        hideLoading(loading);
+        HealthRecordEventHandler.instance.triggerEventSendHealthScreeningsAndTests();
+        if (saved.id) this.gotoHealthScreeningDetail(saved.id);
+      } catch (error) {
+        hideLoading(loading);
+        logger.error(`The report could not be saved: ${String(error)}`, error);
+        void showErrorSnackbar(errorMessage(error));
+      }
+    });
   }
 
   getBMI(): Promise<void> {

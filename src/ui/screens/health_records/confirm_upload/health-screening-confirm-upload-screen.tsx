@@ -24,7 +24,10 @@ import { ReviewHeader } from './components/review-header';
 import styles from './components/review-results.module.css';
 import { EditResultSheet } from './edit_sheets/edit-result-sheet';
 import { EDIT_SHEETS } from './edit_sheets/edit-sheet-fields';
-import { HealthScreeningConfirmUploadController } from './health-screening-confirm-upload-controller';
+import {
+  HealthScreeningConfirmUploadController,
+  SAVE_RECORD,
+} from './health-screening-confirm-upload-controller';
 import { RESULT_CARDS } from './review-results-cards';
 import { enableSaveRecord, type ReportGroupKey, type ReportGroups } from './review-results-rules';
 import { userProfileOf } from './user-profile';
@@ -128,7 +131,7 @@ export const HealthScreeningConfirmUploadScreen = observer(function HealthScreen
               <ZuvoPrimaryButton
                 title={tr('Save record')}
                 sizeType={ZuvoButtonSizeType.small}
-                isEnabled={enableSaveRecord(report) && !controller.isSaving}
+                isEnabled={enableSaveRecord(report) && !controller.isSending(SAVE_RECORD)}
                 onPressed={() => {
                   void controller.trackWithLabel(AnalyticEventHealthRecord.clickSaveUploadedResultButton);
                   void controller.saveRecord();

@@ -26,6 +26,7 @@ import { hideLoading, showLoading } from '#/ui/utils/ui-helper';
 export const REPORT_BUCKET = 'PrivateExternalStore';
 export const REPORT_SUB_FOLDER = 'app-hs-extract';
 export const REQUIRED = 'This is required';
+export const EXTRACT = 'extractReport';
 export const NAME_MAX_LENGTH = 50;
 /** The earliest issued date the picker offers. */
 export const FIRST_ISSUED_DAY = new Date(2000, 0, 1);
@@ -291,21 +292,24 @@ export class HealthScreeningRecordController extends BaseController {
       issuedDateText(this.issuedDate),
       bareMediaKey(keys[0] ?? ''),
     );
-    const loading = await showLoading();
-    try {
-      await this.requestApi(() => this.services.healthRecord.extractReport(request), {
-        error: (provider: DioErrorProvider) =>
-          runInAction(() => {
-            this.errorMessage = provider.message || provider.title;
-          }),
-      });
-    } catch (error) {
-      logger.error(`extractReport: ${String(error)}`);
+    // One extraction however often the button is tapped while it runs.
+    await this.sendOnce(EXTRACT, async () => {
+      const loading = await showLoading();
+      try {
+        await this.requestApi(() => this.services.healthRecord.extractReport(request), {
+          error: (provider: DioErrorProvider) =>
+            runInAction(() => {
+              this.errorMessage = provider.message || provider.title;
+            }),
+        });
+      } catch (error) {
+        logger.error(`extractReport: ${String(error)}`);
+        hideLoading(loading);
+        return;
+      }
       hideLoading(loading);
-      return;
-    }
-    hideLoading(loading);
-    done();
+      done();
+    });
   }
 
   /** "Enter manually instead": fills the report with the configured defaults; no document needed. */

@@ -29,6 +29,7 @@ import { AppImage } from '#/ui/widgets/images/app-image';
 import { DateTimePicker } from '#/ui/widgets/pickers/date-time-picker';
 import { cx, textClass } from '#/ui/widgets/text/typography';
 import {
+  EXTRACT,
   FIRST_ISSUED_DAY,
   type HealthScreeningRecordController,
   NAME_MAX_LENGTH,
@@ -263,7 +264,7 @@ export const HealthScreeningRecordScreen = observer(function HealthScreeningReco
         <ZuvoPrimaryButton
           title={tr('Submit and review')}
           sizeType={ZuvoButtonSizeType.large}
-          isEnabled={!controller.isUploading}
+          isEnabled={!controller.isUploading && !controller.isSending(EXTRACT)}
           onPressed={submit}
           testId="report-submit"
         />

@@ -196,7 +196,11 @@ describe('the save body', () => {
     const controller = open();
     fill(controller, 'Paracetamol', '2', 'tablets');
     await controller.onSaveMedication();
-    expect([closed, controller.nameController.text, controller.isSaving]).toEqual([0, 'Paracetamol', false]);
+    expect([closed, controller.nameController.text, controller.isSending()]).toEqual([
+      0,
+      'Paracetamol',
+      false,
+    ]);
   });
 });
 

@@ -67,7 +67,6 @@ export class AddMedicationController extends BaseController {
   intervalDaySelectedIndex = 0;
   reminderTimes: TimeOfDay[] = [];
   canSave = false;
-  isSaving = false;
   private readonly timeZone: () => string;
   private readonly now: () => Date;
   close: () => void;
@@ -98,7 +97,6 @@ export class AddMedicationController extends BaseController {
       intervalDaySelectedIndex: observable,
       reminderTimes: observableRef,
       canSave: observable,
-      isSaving: observable,
       setupData: action,
       validate: action,
       onAddReminders: action,
@@ -272,7 +270,7 @@ export class AddMedicationController extends BaseController {
 
   /** Saves everything at once; a failure is shown and the sheet keeps what was entered. */
   async onSaveMedication(): Promise<void> {
-    if (this.isSaving || this.loadFailed || this.isLoading) return;
+    if (this.isSending() || this.loadFailed || this.isLoading) return;
     if (this.fieldsEditable && !this.formKey.validate()) return;
     if (!this.canSave) return;
     this.trackMedication(AnalyticEventHealthProfile.clickSaveAddMedicationModal, this.nameController.text);
@@ -294,49 +292,39 @@ export class AddMedicationController extends BaseController {
       },
       timezone,
     );
-    runInAction(() => {
-      this.isSaving = true;
+    await this.sendOnce('save', async () => {
+      try {
+        await this.data.healthRecord.updateMedicationRecord(body);
+        HealthRecordEventHandler.instance.triggerEventReloadMedication();
+        this.close();
+      } catch (error) {
+        logger.error(`The medication could not be saved: ${String(error)}`);
+        void showErrorSnackbar(errorMessage(error));
+      }
     });
-    try {
-      await this.data.healthRecord.updateMedicationRecord(body);
-      HealthRecordEventHandler.instance.triggerEventReloadMedication();
-      this.close();
-    } catch (error) {
-      logger.error(`The medication could not be saved: ${String(error)}`);
-      void showErrorSnackbar(errorMessage(error));
-    } finally {
-      runInAction(() => {
-        this.isSaving = false;
-      });
-    }
   }
 
   async onDeleteMedication(): Promise<void> {
-    if (this.isSaving) return;
+    if (this.isSending()) return;
     this.trackMedication(AnalyticEventHealthProfile.clickDeleteMedicationModal);
     const id = this.medication?.id || this.medicationId;
     if (!id) {
       this.close();
       return;
     }
-    runInAction(() => {
-      this.isSaving = true;
+    await this.sendOnce('delete', async () => {
+      const loading = await showLoading();
+      try {
+        await this.data.healthRecord.deleteMedication(id);
+        hideLoading(loading);
+        HealthRecordEventHandler.instance.triggerEventReloadMedication();
+        this.close();
+      } catch (error) {
+        hideLoading(loading);
+        logger.error(`The medication could not be deleted: ${String(error)}`);
+        void showErrorSnackbar(errorMessage(error));
+      }
     });
-    const loading = await showLoading();
-    try {
-      await this.data.healthRecord.deleteMedication(id);
-      hideLoading(loading);
-      HealthRecordEventHandler.instance.triggerEventReloadMedication();
-      this.close();
-    } catch (error) {
-      hideLoading(loading);
-      logger.error(`The medication could not be deleted: ${String(error)}`);
-      void showErrorSnackbar(errorMessage(error));
-    } finally {
-      runInAction(() => {
-        this.isSaving = false;
-      });
-    }
   }
 
   /** The consultation that issued the medication opens in place of the sheet. */

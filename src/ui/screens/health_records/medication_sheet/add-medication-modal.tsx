@@ -93,6 +93,7 @@ const MedicationForm = observer(function MedicationForm({
     <ZuvoPrimaryButton
       title={tr('Save')}
       sizeType={ZuvoButtonSizeType.large}
+      isEnabled={!controller.isSending()}
       onPressed={() => void controller.onSaveMedication()}
       testId="medication-save"
     />
@@ -165,6 +166,7 @@ const MedicationForm = observer(function MedicationForm({
             <ZuvoSecondaryButton
               title={tr('Delete')}
               sizeType={ZuvoButtonSizeType.large}
+              isEnabled={!controller.isSending()}
               onPressed={() => void controller.onDeleteMedication()}
               testId="medication-delete"
             />
