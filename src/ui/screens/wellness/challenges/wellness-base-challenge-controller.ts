@@ -18,6 +18,8 @@ import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
 import { popupChallengesSuccess } from './challenge-completed-dialog';
 
+export const JOIN_CHALLENGE = 'joinChallenge';
+
 const CHALLENGE_ROUTES: Readonly<Record<ChallengeType, string>> = {
   [ChallengeType.healthScreening]: Routes.wellnessHealthScreeningChallengeScreen,
   [ChallengeType.healthyThreshold]: Routes.wellnessHealthThresholdChallengeScreen,
@@ -129,6 +131,14 @@ export abstract class BaseChallengeController extends BaseController {
   /** `challenge.isUnlock`; unlocked without a challenge. */
   get isUnlock(): boolean {
     return this.challenge?.isUnlock ?? true;
+  }
+
+  /**
+   * The join's whole flow (its loading, the join and what follows), once however often Join is tapped
+   * while it runs.
+   */
+  async joinOnce(flow: () => Promise<void>): Promise<void> {
+    await this.sendOnce(JOIN_CHALLENGE, flow);
   }
 
   /**

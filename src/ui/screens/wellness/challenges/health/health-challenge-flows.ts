@@ -21,30 +21,32 @@ async function firstSync(
 
 /** "Join Challenge": a verified member in Singapore syncs at once; the others pass the Singpass gate first. */
 export async function joinHealthChallenge(controller: HealthScreeningChallengeController): Promise<void> {
-  controller.trackJoinChallenge();
-  const loader = await dialogs().showLoading();
-  await controller.joinChallenge(
-    async () => {
-      if (controller.isSingapore && controller.isProfileVerified) {
-        await firstSync(controller, loader);
-        return;
-      }
-      dialogs().hideLoading(loader);
-      await controller.checkFlowVerifySingpass(async () => {
-        await firstSync(controller, await dialogs().showLoading());
-      });
-      if (!controller.isProceedVerifySingpass) await firstSync(controller, await dialogs().showLoading());
-    },
-    (failure) => {
-      dialogs().hideLoading(loader);
-      void dialogs().showDialogMessage({
-        type: DialogMessageType.error,
-        title: errorTitle(failure) ?? 'Join Challenge Failed',
-        message: errorMessage(failure),
-        barrierDismissible: false,
-      });
-    },
-  );
+  await controller.joinOnce(async () => {
+    controller.trackJoinChallenge();
+    const loader = await dialogs().showLoading();
+    await controller.joinChallenge(
+      async () => {
+        if (controller.isSingapore && controller.isProfileVerified) {
+          await firstSync(controller, loader);
+          return;
+        }
+        dialogs().hideLoading(loader);
+        await controller.checkFlowVerifySingpass(async () => {
+          await firstSync(controller, await dialogs().showLoading());
+        });
+        if (!controller.isProceedVerifySingpass) await firstSync(controller, await dialogs().showLoading());
+      },
+      (failure) => {
+        dialogs().hideLoading(loader);
+        void dialogs().showDialogMessage({
+          type: DialogMessageType.error,
+          title: errorTitle(failure) ?? 'Join Challenge Failed',
+          message: errorMessage(failure),
+          barrierDismissible: false,
+        });
+      },
+    );
+  });
 }
 
 /** "Book": a verified member books; the others pass the gate and book only once verified. */

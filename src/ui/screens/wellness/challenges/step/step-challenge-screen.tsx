@@ -20,6 +20,7 @@ import { LoadingDefault } from '#/ui/widgets/loading-default';
 import { AppScaffold } from '#/ui/widgets/scaffold/app-scaffold';
 import { cx, textClass } from '#/ui/widgets/text/typography';
 import { HeaderImage } from '../../widget/wellness-header-image';
+import { JOIN_CHALLENGE } from '../wellness-base-challenge-controller';
 import { ChallengeDetailInfo } from '../wellness-challenge-detail';
 import { JoinChallengeButton } from '../wellness-join-challenge';
 import { UnlockChallenge } from '../wellness-unlock-challenge';
@@ -140,6 +141,7 @@ const ChallengeColumn = observer(function ChallengeColumn({
             />
             <JoinChallengeButton
               isUnlock={controller.isUnlock}
+              isBusy={controller.isSending(JOIN_CHALLENGE)}
               onTap={() => void joinStepChallenge(controller)}
             />
           </>

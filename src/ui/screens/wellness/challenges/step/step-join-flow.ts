@@ -25,31 +25,35 @@ async function promptWearable(controller: StepChallengeController): Promise<void
 
 /** "Join Challenge": joins behind the loading dialog, syncs with a tracker or offers to connect one. */
 export async function joinStepChallenge(controller: StepChallengeController): Promise<void> {
-  controller.trackJoinChallenge();
-  const loader = await dialogs().showLoading();
-  await controller.joinChallenge(
-    async () => {
-      if (controller.isWearableConnected) {
-        await controller.syncChallenge().catch((failure: unknown) => logger.error('Failed to sync', failure));
-      }
-      dialogs().hideLoading(loader);
-      if (!controller.isJoined) {
+  await controller.joinOnce(async () => {
+    controller.trackJoinChallenge();
+    const loader = await dialogs().showLoading();
+    await controller.joinChallenge(
+      async () => {
+        if (controller.isWearableConnected) {
+          await controller
+            .syncChallenge()
+            .catch((failure: unknown) => logger.error('Failed to sync', failure));
+        }
+        dialogs().hideLoading(loader);
+        if (!controller.isJoined) {
+          void dialogs().showDialogMessage({
+            type: DialogMessageType.error,
+            title: tr('Join Challenge Failed'),
+            message: tr('Please try again'),
+          });
+        }
+        if (!controller.isWearableConnected) await promptWearable(controller);
+      },
+      (failure) => {
+        dialogs().hideLoading(loader);
         void dialogs().showDialogMessage({
           type: DialogMessageType.error,
-          title: tr('Join Challenge Failed'),
-          message: tr('Please try again'),
+          title: errorTitle(failure) ?? tr('Join Challenge Failed'),
+          message: errorMessage(failure),
+          barrierDismissible: false,
         });
-      }
-      if (!controller.isWearableConnected) await promptWearable(controller);
-    },
-    (failure) => {
-      dialogs().hideLoading(loader);
-      void dialogs().showDialogMessage({
-        type: DialogMessageType.error,
-        title: errorTitle(failure) ?? tr('Join Challenge Failed'),
-        message: errorMessage(failure),
-        barrierDismissible: false,
-      });
-    },
-  );
+      },
+    );
+  });
 }

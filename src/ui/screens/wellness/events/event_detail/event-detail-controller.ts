@@ -21,6 +21,8 @@ import { contactOrganiser, eventProperties, openDirections, showEventFailure } f
 import { isWaiting, orderDateTimeSlots, showTimeSlot } from './event-detail-rules';
 
 export const JOINED_MESSAGE = 'Event joined! View it in ‘View your ticket’.';
+export const JOIN = 'joinEvent';
+const LEAVE_WAITLIST = 'leaveWaitList';
 
 /** The id of the membership the member is in, which every event request carries; none when none is. */
 export const selectedMembershipId = (): string | null =>
@@ -107,46 +109,54 @@ export class EventDetailController extends BaseEntityController<EventDetail> {
     return event.canJoinWaitList(this.consumerId);
   }
 
-  /** Joins the event or a slot; a ticket opens, then the snackbar tells of it. */
+  /** Joins the event or a slot, once however often it is tapped; a ticket opens, then the snackbar tells of it. */
   async joinEvent(eventId: string): Promise<void> {
-    try {
-      const ticketId = await this.whileOpen(
-        dialogs().showLoadingPopup(this.eventRepository.joinEvent(eventId, selectedMembershipId() ?? '')),
-      );
-      if (ticketId !== '') {
-        void locator.find(NavigationService).toNamed(Routes.ticketDetailScreen, {
-          arguments: { SUBJECT_ID: ticketId },
-        });
-        void snackbars().showSnackBar(tr(JOINED_MESSAGE), { snackBarType: SnackBarType.success });
+    await this.sendOnce(JOIN, async () => {
+      try {
+        const ticketId = await this.whileOpen(
+          dialogs().showLoadingPopup(this.eventRepository.joinEvent(eventId, selectedMembershipId() ?? '')),
+        );
+        if (ticketId !== '') {
+          void locator.find(NavigationService).toNamed(Routes.ticketDetailScreen, {
+            arguments: { SUBJECT_ID: ticketId },
+          });
+          void snackbars().showSnackBar(tr(JOINED_MESSAGE), { snackBarType: SnackBarType.success });
+        }
+      } catch (error) {
+        showEventFailure('joining the event', error);
       }
-    } catch (error) {
-      showEventFailure('joining the event', error);
-    }
-    this.trackEventDetail(AnalyticEventEventDetail.clickJoinEvent);
-    void this.fetchData(true);
+      this.trackEventDetail(AnalyticEventEventDetail.clickJoinEvent);
+      void this.fetchData(true);
+    });
   }
 
   /** The same request: the platform puts the member on the waitlist of a full event. */
   async joinWaitList(eventId: string): Promise<void> {
-    try {
-      await this.whileOpen(
-        dialogs().showLoadingPopup(this.eventRepository.joinEvent(eventId, selectedMembershipId() ?? '')),
-      );
-    } catch (error) {
-      showEventFailure('joining the waitlist', error);
-    }
-    void this.fetchData(true);
+    await this.sendOnce(JOIN, async () => {
+      try {
+        await this.whileOpen(
+          dialogs().showLoadingPopup(this.eventRepository.joinEvent(eventId, selectedMembershipId() ?? '')),
+        );
+      } catch (error) {
+        showEventFailure('joining the waitlist', error);
+      }
+      void this.fetchData(true);
+    });
   }
 
   async leaveWaitList(eventId: string): Promise<void> {
-    try {
-      await this.whileOpen(
-        dialogs().showLoadingPopup(this.eventRepository.cancelWaitListEvent(eventId, selectedMembershipId())),
-      );
-    } catch (error) {
-      showEventFailure('leaving the waitlist', error);
-    }
-    void this.fetchData(true);
+    await this.sendOnce(LEAVE_WAITLIST, async () => {
+      try {
+        await this.whileOpen(
+          dialogs().showLoadingPopup(
+            this.eventRepository.cancelWaitListEvent(eventId, selectedMembershipId()),
+          ),
+        );
+      } catch (error) {
+        showEventFailure('leaving the waitlist', error);
+      }
+      void this.fetchData(true);
+    });
   }
 
   getDirection(): void {

@@ -20,7 +20,7 @@ import { EventDetailEventInfoCard } from './components/event-info-card';
 import { EventDetailTimeSlotCard } from './components/event-time-slot-card';
 import { SlotActionBar } from './components/slot-action-bar';
 import styles from './event-detail.module.css';
-import { EventDetailController } from './event-detail-controller';
+import { EventDetailController, JOIN } from './event-detail-controller';
 import { disableJoinEvent } from './event-detail-rules';
 
 /** A day-tab controller over the day groups, made again when their number changes. */
@@ -53,6 +53,7 @@ const EventContent = observer(function EventContent({
               canLeaveWaitList={controller.canLeaveWaitList}
               disableJoinEvent={disableJoinEvent(event)}
               consumerId={controller.consumerId}
+              isBusy={controller.isSending(JOIN)}
               onJoinEvent={() => void controller.joinEvent(event.id)}
               onJoinWaitList={() => void controller.joinWaitList(event.id)}
               onLeaveWaitList={(eventId) => void controller.leaveWaitList(eventId)}
@@ -84,6 +85,7 @@ const EventContent = observer(function EventContent({
           slot={slot}
           canJoinWaitList={controller.canJoinWaitListOfSmallEvent(slot)}
           waitlist={controller.getWaitlistOfChildEvent(slot.id)}
+          isBusy={controller.isSending(JOIN)}
           onJoinEvent={(id) => void controller.joinEvent(id)}
           onJoinWaitList={(id) => void controller.joinWaitList(id)}
         />

@@ -12,7 +12,7 @@ import { useOverlay } from '#/ui/widgets/dialog/overlay-context';
 import { AppImage } from '#/ui/widgets/images/app-image';
 import { cx, textClass } from '#/ui/widgets/text/typography';
 import styles from './ticket-detail.module.css';
-import type { TicketDetailController } from './ticket-detail-controller';
+import { CHECK_IN, type TicketDetailController } from './ticket-detail-controller';
 
 /** "Enter check-in code": the organiser's six characters, checked before they are sent. */
 export const CheckInCodeDialog = observer(function CheckInCodeDialog({
@@ -41,6 +41,7 @@ export const CheckInCodeDialog = observer(function CheckInCodeDialog({
       <ZuvoPrimaryButton
         title={tr('Check in')}
         sizeType={ZuvoButtonSizeType.large}
+        isEnabled={!controller.isSending(CHECK_IN)}
         onPressed={() =>
           void controller.handleCheckIn().then((outcome) => {
             if (outcome === 'close') overlay.close();

@@ -30,6 +30,8 @@ export type CodeOutcome = 'close' | 'stay';
 
 const is2xx = (status: number) => status >= 200 && status < 300;
 const isConflict = (error: unknown) => isHttpFailure(error) && error.response?.status === 409;
+export const CHECK_IN = 'checkIn';
+export const GIVE_UP = 'giveUpTicket';
 
 /** The member's ticket: its event, the check-in (direct or by code), giving it up and the survey. */
 export class TicketDetailController extends BaseEntityController<TicketEvent> {
@@ -89,18 +91,20 @@ export class TicketDetailController extends BaseEntityController<TicketEvent> {
       openCodeDialog();
       return;
     }
-    try {
-      await this.whileOpen(
-        dialogs().showLoadingPopup(this.eventRepository.checkInNow(this.id, this.checkInRequest())),
-      );
-      this.track(AnalyticEventTicketDetail.clickCheckIn, this.getPropertyTracking());
-      this.checkedIn();
-    } catch (error) {
-      showEventFailure('checking in', error);
-      this.track(AnalyticEventTicketDetail.clickCheckIn, this.getPropertyTracking());
-      void this.fetchData(true);
-      WellnessEventHandler.instance.triggerEventWalletUpdate();
-    }
+    await this.sendOnce(CHECK_IN, async () => {
+      try {
+        await this.whileOpen(
+          dialogs().showLoadingPopup(this.eventRepository.checkInNow(this.id, this.checkInRequest())),
+        );
+        this.track(AnalyticEventTicketDetail.clickCheckIn, this.getPropertyTracking());
+        this.checkedIn();
+      } catch (error) {
+        showEventFailure('checking in', error);
+        this.track(AnalyticEventTicketDetail.clickCheckIn, this.getPropertyTracking());
+        void this.fetchData(true);
+        WellnessEventHandler.instance.triggerEventWalletUpdate();
+      }
+    });
   }
 
   onCodeChanged(text: string): void {
@@ -119,6 +123,11 @@ export class TicketDetailController extends BaseEntityController<TicketEvent> {
   async handleCheckIn(): Promise<CodeOutcome> {
     if (!this.validateCode()) return 'stay';
     const request = this.checkInRequest(checkInCodeOf(this.codeController.text));
+    // A second tap while the code is on its way sends nothing; the first one's answer decides.
+    return (await this.sendOnce(CHECK_IN, () => this.sendCode(request))) ?? 'stay';
+  }
+
+  private async sendCode(request: CheckInRequest): Promise<CodeOutcome> {
     try {
       const answer = await this.whileOpen(
         dialogs().showLoadingPopup(this.eventRepository.checkInNow(this.id, request)),
@@ -156,15 +165,21 @@ export class TicketDetailController extends BaseEntityController<TicketEvent> {
   async giveUpTicket(): Promise<void> {
     const ticket = this.value;
     if (!ticket) return;
-    try {
-      await this.whileOpen(
-        dialogs().showLoadingPopup(this.eventRepository.cancelEvent(ticket.eventId, this.membershipId ?? '')),
-      );
-    } catch (error) {
-      void this.fetchData(true);
-      showEventFailure('giving up the ticket', error);
-      return;
-    }
+    const given = await this.sendOnce(GIVE_UP, async () => {
+      try {
+        await this.whileOpen(
+          dialogs().showLoadingPopup(
+            this.eventRepository.cancelEvent(ticket.eventId, this.membershipId ?? ''),
+          ),
+        );
+        return true;
+      } catch (error) {
+        void this.fetchData(true);
+        showEventFailure('giving up the ticket', error);
+        return false;
+      }
+    });
+    if (given !== true) return;
     const navigation = locator.find(NavigationService);
     if (navigation.currentRoute === Routes.ticketDetailScreen) navigation.back();
     if (navigation.currentRoute !== Routes.eventDetailScreen) {

@@ -20,7 +20,7 @@ import { EventMarkdown } from '../event-markdown';
 import { CheckInCodeDialog } from './check-in-code-dialog';
 import { TicketCard, TicketStatusCard } from './ticket-cards';
 import styles from './ticket-detail.module.css';
-import { TicketDetailController } from './ticket-detail-controller';
+import { GIVE_UP, TicketDetailController } from './ticket-detail-controller';
 
 const TicketContent = observer(function TicketContent({
   controller,
@@ -65,6 +65,7 @@ const TicketContent = observer(function TicketContent({
             <ZuvoLinkButton
               title={tr('Give up ticket')}
               sizeType={ZuvoButtonSizeType.small}
+              isEnabled={!controller.isSending(GIVE_UP)}
               onPressed={() => controller.confirmGiveUp()}
               testId="ticket-give-up"
             />

@@ -17,6 +17,7 @@ import { cx, textClass } from '#/ui/widgets/text/typography';
 import { HeaderImage } from '../../../widget/wellness-header-image';
 import { challengeProgress } from '../../challenges-info';
 import stepStyles from '../../step/step-challenge-screen.module.css';
+import { JOIN_CHALLENGE } from '../../wellness-base-challenge-controller';
 import { ChallengeDetailInfo } from '../../wellness-challenge-detail';
 import { JoinChallengeButton } from '../../wellness-join-challenge';
 import { UnlockChallenge } from '../../wellness-unlock-challenge';
@@ -159,6 +160,7 @@ const Column = observer(function Column({
             />
             <JoinChallengeButton
               isUnlock={controller.isUnlock}
+              isBusy={controller.isSending(JOIN_CHALLENGE)}
               onTap={() => void joinHealthChallenge(controller)}
             />
           </>

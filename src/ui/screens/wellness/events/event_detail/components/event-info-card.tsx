@@ -35,6 +35,8 @@ export interface EventDetailEventInfoCardProps {
   canLeaveWaitList: boolean;
   disableJoinEvent: boolean;
   consumerId: string | null;
+  /** A join is in flight: its buttons show it and ignore taps. */
+  isBusy?: boolean;
   onJoinEvent: () => void;
   onJoinWaitList: () => void;
   onLeaveWaitList: (eventId: string) => void;
@@ -117,6 +119,7 @@ function ActionArea(props: EventDetailEventInfoCardProps) {
           title={tr('Join event')}
           icon={ZuvoIcons.icPlus.widget({ color: 0xffffffff, width: 20, height: 20 })}
           sizeType={ZuvoButtonSizeType.small}
+          isEnabled={!props.isBusy}
           onPressed={props.onJoinEvent}
           testId="event-join"
         />
@@ -127,6 +130,7 @@ function ActionArea(props: EventDetailEventInfoCardProps) {
           title={tr('Join waitlist')}
           icon={<AppImage name={icHourglass} width={20} height={20} tint={WHITE} />}
           sizeType={ZuvoButtonSizeType.small}
+          isEnabled={!props.isBusy}
           onPressed={props.onJoinWaitList}
           testId="event-join-waitlist"
         />

@@ -18,11 +18,13 @@ export interface SlotActionBarProps {
   slot: ChildEvent;
   canJoinWaitList: boolean;
   waitlist: readonly EventWaitlist[];
+  /** A join is in flight: its buttons show it and ignore taps. */
+  isBusy?: boolean;
   onJoinEvent: (slotId: string) => void;
   onJoinWaitList: (slotId: string) => void;
 }
 
-function SlotButton({ slot, canJoinWaitList, onJoinEvent, onJoinWaitList }: SlotActionBarProps) {
+function SlotButton({ slot, canJoinWaitList, isBusy, onJoinEvent, onJoinWaitList }: SlotActionBarProps) {
   switch (slotBarAction(slot, canJoinWaitList)) {
     case 'disabledJoin':
       return (
@@ -39,6 +41,7 @@ function SlotButton({ slot, canJoinWaitList, onJoinEvent, onJoinWaitList }: Slot
           title={tr('Join event')}
           icon={ZuvoIcons.icPlus.widget({ color: 0xffffffff, width: 16, height: 16 })}
           sizeType={ZuvoButtonSizeType.small}
+          isEnabled={!isBusy}
           onPressed={() => onJoinEvent(slot.id)}
           testId="slot-join"
         />
@@ -49,6 +52,7 @@ function SlotButton({ slot, canJoinWaitList, onJoinEvent, onJoinWaitList }: Slot
           title={tr('Join waitlist')}
           icon={<AppImage name={icHourglass} width={16} height={16} tint="var(--zuvo-color-white, #fff)" />}
           sizeType={ZuvoButtonSizeType.small}
+          isEnabled={!isBusy}
           onPressed={() => onJoinWaitList(slot.id)}
           testId="slot-join-waitlist"
         />
