@@ -6,7 +6,7 @@ export const SIGN_UP_EMAIL = 'jamie.lim@example.com';
 export const SIGN_UP_PASSWORD = 'Fresh#Start2026';
 
 /** A passkey's relying party is the page's host, and WebAuthn refuses an IP address for one. */
-export const PASSKEY_APP_URL = 'http://localhost:4173';
+export const PASSKEY_APP_URL = `http://localhost:${process.env.E2E_APP_PORT || '4173'}`;
 
 /** A platform authenticator that verifies its user, in place before the app reads the device at start. */
 export async function addVirtualAuthenticator(page: Page): Promise<CDPSession> {
