@@ -16,6 +16,9 @@ import { hideLoading, showLoading } from '#/ui/utils/ui-helper';
 import { ValidationUtil } from '#/utils/validation-util';
 
 /** A new login e-mail, proven by a code sent to it. */
+export const CONTINUE = 'requestEmailCode';
+const CHANGE = 'changeEmail';
+
 export class ChangeEmailController extends BaseController {
   readonly emailController = new ZuvoTextController();
   enableContinueButton = false;
@@ -41,11 +44,14 @@ export class ChangeEmailController extends BaseController {
     this.enableContinueButton = ValidationUtil.emailValidation(text) === null;
   }
 
+  /** The captcha, then the code to the new address; a second tap meanwhile asks and sends nothing. */
   async onContinue(): Promise<void> {
     if (!this.enableContinueButton) return;
-    this.track(AnalyticEventAccount.accountDetailsUpdateEmail);
-    if (!(await passCaptcha(ReCaptchaVerifyAction.changeEmail))) return;
-    await this.doContinue();
+    await this.sendOnce(CONTINUE, async () => {
+      this.track(AnalyticEventAccount.accountDetailsUpdateEmail);
+      if (!(await passCaptcha(ReCaptchaVerifyAction.changeEmail))) return;
+      await this.doContinue();
+    });
   }
 
   private async doContinue(): Promise<void> {
@@ -71,18 +77,20 @@ export class ChangeEmailController extends BaseController {
   async onActivityResult(ssToken: string): Promise<void> {
     this.ssToken = ssToken;
     if (ssToken === '') return;
-    const loading = await showLoading();
-    try {
-      await this.userRepository.changePhoneOrEmail(new ChangePhoneOrEmailRequest(this.newEmail, ssToken));
-    } catch (failure) {
+    await this.sendOnce(CHANGE, async () => {
+      const loading = await showLoading();
+      try {
+        await this.userRepository.changePhoneOrEmail(new ChangePhoneOrEmailRequest(this.newEmail, ssToken));
+      } catch (failure) {
+        hideLoading(loading);
+        await showFailureDialog(failure);
+        return;
+      }
+      const user = this.userRepository.user;
+      if (user) this.userRepository.updateUserLocal(new User({ ...user, email: this.newEmail }));
       hideLoading(loading);
-      await showFailureDialog(failure);
-      return;
-    }
-    const user = this.userRepository.user;
-    if (user) this.userRepository.updateUserLocal(new User({ ...user, email: this.newEmail }));
-    hideLoading(loading);
-    await this.onChangeEmailSuccess();
+      await this.onChangeEmailSuccess();
+    });
   }
 
   private async onChangeEmailSuccess(): Promise<void> {

@@ -5,7 +5,7 @@ import { tr } from '#/i18n/translate';
 import { AppScaffold } from '#/ui/widgets/scaffold/app-scaffold';
 import { ValidationUtil } from '#/utils/validation-util';
 import styles from '../components/login-details.module.css';
-import { ChangeEmailController } from './change-email-controller';
+import { ChangeEmailController, CONTINUE } from './change-email-controller';
 
 /** The new login e-mail; Continue sends a code to it. */
 export const ChangeEmailScreen = observer(function ChangeEmailScreen() {
@@ -28,7 +28,7 @@ export const ChangeEmailScreen = observer(function ChangeEmailScreen() {
           <ZuvoPrimaryButton
             title={tr('Continue')}
             sizeType={ZuvoButtonSizeType.large}
-            isEnabled={controller.enableContinueButton}
+            isEnabled={controller.enableContinueButton && !controller.isSending(CONTINUE)}
             onPressed={() => void controller.onContinue()}
             testId="change-email-continue"
           />

@@ -16,12 +16,14 @@ export function currentPasswordValidator(text: string): string | undefined {
 }
 
 /** A new password under the platform's rules; closes with true once changed. */
+
+export const UPDATE = 'changePassword';
+
 export class ChangePasswordController extends BaseController {
   readonly currentPasswordController = new ZuvoTextController();
   readonly newPasswordController = new ZuvoTextController();
   readonly confirmPasswordController = new ZuvoTextController();
   readonly isPasswordValid = observable.box(false);
-  readonly isSubmitting = observable.box(false);
   private readonly hasCurrentPassword = observable.box(false);
   readonly email: string;
   readonly name: string;
@@ -48,25 +50,24 @@ export class ChangePasswordController extends BaseController {
 
   /** Update: one request at a time; a refusal is shown and the entries stay. */
   async onUpdate(): Promise<void> {
-    if (!this.canUpdate || this.isSubmitting.get()) return;
-    runInAction(() => this.isSubmitting.set(true));
-    this.track(AnalyticEventAccount.accountDetailsUpdatePassword);
-    const loading = await showLoading();
-    try {
-      await this.whileOpen(
-        this.userRepository.changePassword(
-          new ChangePasswordRequest(this.currentPasswordController.text, this.newPasswordController.text),
-        ),
-      );
-    } catch (failure) {
+    if (!this.canUpdate) return;
+    await this.sendOnce(UPDATE, async () => {
+      this.track(AnalyticEventAccount.accountDetailsUpdatePassword);
+      const loading = await showLoading();
+      try {
+        await this.whileOpen(
+          this.userRepository.changePassword(
+            new ChangePasswordRequest(this.currentPasswordController.text, this.newPasswordController.text),
+          ),
+        );
+      } catch (failure) {
+        hideLoading(loading);
+        await showFailureDialog(failure);
+        return;
+      }
       hideLoading(loading);
-      await showFailureDialog(failure);
-      return;
-    } finally {
-      runInAction(() => this.isSubmitting.set(false));
-    }
-    hideLoading(loading);
-    // An answer that outlives the app (its locator emptied) has no screen to leave.
-    locator.tryFind(NavigationService)?.back(true);
+      // An answer that outlives the app (its locator emptied) has no screen to leave.
+      locator.tryFind(NavigationService)?.back(true);
+    });
   }
 }

@@ -6,7 +6,7 @@ import { PasswordFieldsWidget } from '#/ui/widgets/inputs/password-fields-widget
 import { TextFieldPassword } from '#/ui/widgets/inputs/text-field-password';
 import { AppScaffold } from '#/ui/widgets/scaffold/app-scaffold';
 import styles from '../components/login-details.module.css';
-import { ChangePasswordController, currentPasswordValidator } from './change-password-controller';
+import { ChangePasswordController, currentPasswordValidator, UPDATE } from './change-password-controller';
 
 /** The current password and a new one under the platform's rules. */
 export const ChangePasswordScreen = observer(function ChangePasswordScreen() {
@@ -41,7 +41,7 @@ export const ChangePasswordScreen = observer(function ChangePasswordScreen() {
           <ZuvoPrimaryButton
             title={tr('Update')}
             sizeType={ZuvoButtonSizeType.large}
-            isEnabled={controller.canUpdate}
+            isEnabled={controller.canUpdate && !controller.isSending(UPDATE)}
             onPressed={() => void controller.onUpdate()}
             testId="change-password-update"
           />
