@@ -15,10 +15,10 @@ import { pushVerifyOTPScreen } from '#/ui/screens/auth/verify_otp/verify-otp-rou
 import { hideLoading, showLoading } from '#/ui/utils/ui-helper';
 import { ValidationUtil } from '#/utils/validation-util';
 
-/** A new login e-mail, proven by a code sent to it. */
 export const CONTINUE = 'requestEmailCode';
 const CHANGE = 'changeEmail';
 
+/** A new login e-mail, proven by a code sent to it. */
 export class ChangeEmailController extends BaseController {
   readonly emailController = new ZuvoTextController();
   enableContinueButton = false;

@@ -15,10 +15,9 @@ export function currentPasswordValidator(text: string): string | undefined {
   return text === '' ? tr('Please enter your current password') : undefined;
 }
 
-/** A new password under the platform's rules; closes with true once changed. */
-
 export const UPDATE = 'changePassword';
 
+/** A new password under the platform's rules; closes with true once changed. */
 export class ChangePasswordController extends BaseController {
   readonly currentPasswordController = new ZuvoTextController();
   readonly newPasswordController = new ZuvoTextController();
