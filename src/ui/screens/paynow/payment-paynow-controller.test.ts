@@ -12,6 +12,7 @@ import { serviceTestKit } from '#/data/networking/testing/service-test-kit';
 import { NotificationEventHandler } from '#/event/notification-events';
 import { NavigationService } from '#/routes/navigation-service';
 import { RouteNames } from '#/routes/route-names';
+import { Routes } from '#/routes/routes';
 import { InFlightCalls } from '#/test/in-flight-calls';
 import { PaymentPayNowController } from './payment-paynow-controller';
 import { payNowArguments } from './paynow-arguments';
@@ -226,6 +227,20 @@ describe('the PayNow screen', () => {
     expect(made.isPrePaid).toBe(false);
     made.viewOrder();
     expect(routes).toEqual([[RouteNames.orderDetailScreen, { SUBJECT_ID: 'order-1' }]]);
+    made.onClose();
+  });
+
+  it.each([
+    ['without an order id goes home and cancels nothing', {}, 0, 1],
+    ['of an order runs the cancel and stays', { SUBJECT_ID: 'order-1', OrderType: OrderType.service }, 1, 0],
+  ])('Cancel Order %s', async (_name, args, cancels, homes) => {
+    const home = vi.spyOn(Routes, 'gotoToMainScreen').mockResolvedValue();
+    const made = open(args);
+    await settle();
+    const cancel = vi.fn(async () => {});
+    await made.cancelOrder(cancel);
+    expect([cancel.mock.calls.length, home.mock.calls.length]).toEqual([cancels, homes]);
+    home.mockRestore();
     made.onClose();
   });
 

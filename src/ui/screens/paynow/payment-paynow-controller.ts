@@ -416,16 +416,23 @@ export class PaymentPayNowController extends BaseController {
     }
   }
 
-  /** "Cancel Order" once: a second tap while the cancel is on its way sends nothing. */
-  async cancelOrderOnce(cancel: () => Promise<void>): Promise<void> {
-    await this.sendOnce('cancelOrder', cancel);
-  }
-
-  /** "Cancel Order": the view asks for the cancel itself, so it can show its own loader and failure. */
-  trackCancelOrder(): void {
-    this.track(AnalyticEventPaymentFail.clickPaynowSessionExpiredPopUpCancelOrder, {
-      screen_name: AnalyticScreenCheckout.paynowQr,
-      ...this.paymentOption,
+  /**
+   * "Cancel Order", once: a second tap while it runs sends nothing. Without an order id there is
+   * nothing to cancel and the member goes home; otherwise the view runs the cancel, so it can show
+   * its own loader and failure.
+   */
+  async cancelOrder(cancel: () => Promise<void>): Promise<void> {
+    await this.sendOnce('cancelOrder', async () => {
+      this.track(AnalyticEventPaymentFail.clickPaynowSessionExpiredPopUpCancelOrder, {
+        screen_name: AnalyticScreenCheckout.paynowQr,
+        ...this.paymentOption,
+      });
+      if (this.orderId === '') {
+        this.closeDialogs();
+        await Routes.gotoToMainScreen();
+        return;
+      }
+      await cancel();
     });
   }
 

@@ -9,7 +9,6 @@ import type { PaymentPayNowController } from './payment-paynow-controller';
 
 /** "Cancel Order": under the loader; a refusal says why and leaves the dialog up. */
 async function cancelOrder(controller: PaymentPayNowController): Promise<void> {
-  controller.trackCancelOrder();
   const { orderId, args } = controller;
   const cancelling = new OrderFailedController(
     controller.repository,
@@ -33,7 +32,7 @@ async function cancelOrder(controller: PaymentPayNowController): Promise<void> {
 export function showPayNowExpiredDialog(controller: PaymentPayNowController): void {
   if (controller.isClosed) return;
   // A second tap before the loader is up must not cancel twice.
-  const cancelOnce = () => void controller.cancelOrderOnce(() => cancelOrder(controller));
+  const cancelOnce = () => void controller.cancelOrder(() => cancelOrder(controller));
   OrderExpired.showOrderExpiredDialog(
     () => controller.retryPayment(),
     'Retry Payment',
