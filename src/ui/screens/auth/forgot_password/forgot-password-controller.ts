@@ -21,13 +21,14 @@ import { pushResetPasswordScreen } from './reset-password-route';
 export const SESSION_EXPIRED_CODE = '0001';
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
+export const CONTINUE = 'requestResetCode';
+
 /** Forgot password: the account e-mail, the CAPTCHA, the e-mailed code, then the new password. */
 export class ForgotPasswordController extends BaseController {
   readonly emailController = new ZuvoTextController();
   isEmailValid = false;
   private ssToken: string | undefined;
   private newPassword = '';
-  private continuing = false;
 
   constructor() {
     super();
@@ -51,13 +52,8 @@ export class ForgotPasswordController extends BaseController {
 
   /** Continue, from the button or the keyboard's Enter key; a press while one runs is ignored. */
   async onContinue(): Promise<void> {
-    if (this.continuing || !this.isEmailValid) return;
-    this.continuing = true;
-    try {
-      await this.verifyAndContinue();
-    } finally {
-      this.continuing = false;
-    }
+    if (!this.isEmailValid) return;
+    await this.sendOnce(CONTINUE, () => this.verifyAndContinue());
   }
 
   private async verifyAndContinue(): Promise<void> {
@@ -121,7 +117,12 @@ export class ForgotPasswordController extends BaseController {
     });
   }
 
+  /** The new password, once however often the reset screen hands it over while it is on its way. */
   async doResetPassword(): Promise<void> {
+    await this.sendOnce('resetPassword', () => this.resetPassword());
+  }
+
+  private async resetPassword(): Promise<void> {
     const loading = await showLoading();
     try {
       await this.userRepository.resetPasswordWithOTP(

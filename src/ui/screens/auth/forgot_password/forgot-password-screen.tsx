@@ -12,7 +12,7 @@ import { tr } from '#/i18n/translate';
 import styles from '#/ui/screens/auth/auth-screen.module.css';
 import { appImageUrl } from '#/ui/widgets/images/app-image';
 import { AppScaffold } from '#/ui/widgets/scaffold/app-scaffold';
-import { ForgotPasswordController } from './forgot-password-controller';
+import { CONTINUE, ForgotPasswordController } from './forgot-password-controller';
 
 /** Asks for the account e-mail, then sends a one-time code to it. */
 export const ForgotPasswordScreen = observer(function ForgotPasswordScreen() {
@@ -46,7 +46,7 @@ export const ForgotPasswordScreen = observer(function ForgotPasswordScreen() {
           <ZuvoPrimaryButton
             title={tr('Continue')}
             sizeType={ZuvoButtonSizeType.large}
-            isEnabled={controller.isEmailValid}
+            isEnabled={controller.isEmailValid && !controller.isSending(CONTINUE)}
             onPressed={() => void controller.onContinue()}
             testId="forgot-password-continue"
           />

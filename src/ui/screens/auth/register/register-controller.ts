@@ -42,7 +42,6 @@ export class RegisterController extends SignUpTrackingController {
   readonly socialActions: SocialActionsController;
   isEmailValid = false;
   userInfo: UserRegisterInfo | undefined = undefined;
-  private registering = false;
 
   constructor() {
     super();
@@ -74,17 +73,14 @@ export class RegisterController extends SignUpTrackingController {
 
   /** "Register": the captcha, then the code request; a press while one runs is ignored. */
   async onRegister(): Promise<void> {
-    if (this.registering || !this.isEmailValid) return;
-    this.registering = true;
-    try {
+    if (!this.isEmailValid) return;
+    await this.sendOnce('register', async () => {
       this.trackWithDevice(AnalyticEventLoginSignup.signupOptions, {
         screen_name: AnalyticScreenRegister.signup,
         signup_method: 'Email',
       });
       if (await passCaptcha(ReCaptchaVerifyAction.register)) await this.doRegister();
-    } finally {
-      this.registering = false;
-    }
+    });
   }
 
   /** The code request; the address stays out of the log. */

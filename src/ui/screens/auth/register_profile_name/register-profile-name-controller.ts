@@ -30,7 +30,6 @@ export class RegisterProfileNameController extends BaseController {
   isNameValid = false;
   /** The name rule's messages show once the name is long enough, or once the button was pressed. */
   showsMessages = false;
-  private continuing = false;
 
   constructor() {
     super();
@@ -61,17 +60,14 @@ export class RegisterProfileNameController extends BaseController {
 
   /** "Agree and continue": one creation at a time; the loader closes whichever way it ends. */
   async onAgree(): Promise<void> {
-    if (this.continuing || !this.validateForm()) return;
-    this.continuing = true;
-    try {
+    if (this.isSending() || !this.validateForm()) return;
+    await this.sendOnce('createAccount', async () => {
       const loading = await showLoading();
       const outcome = await this.doContinue();
       hideLoading(loading);
       if (outcome === 'created') await this.onCreated();
       else if (outcome !== 'nothing') await this.onError(outcome.failure);
-    } finally {
-      this.continuing = false;
-    }
+    });
   }
 
   async doContinue(): Promise<Outcome> {

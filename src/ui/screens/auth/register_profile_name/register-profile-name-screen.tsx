@@ -61,7 +61,7 @@ export const RegisterProfileNameScreen = observer(function RegisterProfileNameSc
           <ZuvoPrimaryButton
             title={tr('Agree and continue')}
             sizeType={ZuvoButtonSizeType.large}
-            isEnabled={controller.isNameValid}
+            isEnabled={controller.isNameValid && !controller.isSending()}
             onPressed={() => {
               (document.activeElement as HTMLElement | null)?.blur();
               void controller.onAgree();

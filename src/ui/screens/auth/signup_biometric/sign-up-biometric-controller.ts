@@ -13,8 +13,6 @@ export const LATER_OPTION = "I'll do it later";
 
 /** Nearly done: switch biometric sign-in on, which registers a passkey, or leave it for later. */
 export class SignUpBiometricController extends SignUpTrackingController {
-  private registering = false;
-
   override onInit(): void {
     this.trackWithDevice(AnalyticEventBiometric.viewSignupBiometrics, {
       screen_name: AnalyticScreenRegister.signupBiometrics,
@@ -53,14 +51,8 @@ export class SignUpBiometricController extends SignUpTrackingController {
 
   /** A failed registration keeps the member here to try again or leave it for later. */
   async setupBiometric(): Promise<void> {
-    if (this.registering) return;
-    this.registering = true;
-    let registered = false;
-    try {
-      registered = await BiometricsHelper.shared.register();
-    } finally {
-      this.registering = false;
-    }
+    const registered = await this.sendOnce('registerPasskey', () => BiometricsHelper.shared.register());
+    if (registered === undefined) return;
     if (!registered) {
       this.trackBiometricResult(AnalyticEventBiometric.biometricAuthenticateFailed);
       return;

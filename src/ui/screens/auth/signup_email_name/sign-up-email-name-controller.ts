@@ -32,6 +32,8 @@ export function nameMessage(text: string): string | undefined {
   return ValidationUtil.nameMinimumValidation(text) ?? undefined;
 }
 
+const CONTINUE = 'createAccount';
+
 /**
  * Step 3 of e-mail sign-up, the first of a provider sign-up: the member's name and consent; Continue
  * creates the account with everything collected so far.
@@ -42,16 +44,13 @@ export class SignUpEmailNameController extends SignUpTrackingController {
   readonly isTermsAccepted = observable.box(true);
   readonly isMarketingAccepted = observable.box(false);
   isNameValid = false;
-  isSubmitting = false;
 
   constructor() {
     super();
     this.info = UserRegisterInfo.of(GetArgumentHelper.get('SUBJECT_OBJECT', 'object'));
     makeObservable(this, {
       isNameValid: observable,
-      isSubmitting: observable,
       validateFullName: action,
-      setSubmitting: action,
     });
     const name = this.info?.name ?? '';
     this.nameController.text = name;
@@ -77,22 +76,18 @@ export class SignUpEmailNameController extends SignUpTrackingController {
     });
   }
 
-  setSubmitting(value: boolean): void {
-    this.isSubmitting = value;
-  }
-
   /** Continue: one creation at a time, and the loader closes whichever way it ends. */
   async onContinue(): Promise<void> {
-    if (this.isSubmitting || !this.canContinue) return;
-    this.setSubmitting(true);
-    const loading = await showLoading();
-    this.trackAnalytic(AnalyticEventLoginSignup.clickContinueButton);
-    try {
-      await this.signUpWithSocialAccount(loading);
-    } finally {
-      hideLoading(loading);
-      this.setSubmitting(false);
-    }
+    if (!this.canContinue) return;
+    await this.sendOnce(CONTINUE, async () => {
+      const loading = await showLoading();
+      this.trackAnalytic(AnalyticEventLoginSignup.clickContinueButton);
+      try {
+        await this.signUpWithSocialAccount(loading);
+      } finally {
+        hideLoading(loading);
+      }
+    });
   }
 
   private async signUpWithSocialAccount(loading: LoadingHandle | undefined): Promise<void> {

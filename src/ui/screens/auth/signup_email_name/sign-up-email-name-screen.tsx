@@ -45,7 +45,7 @@ export const SignUpEmailNameScreen = observer(function SignUpEmailNameScreen() {
           <ZuvoPrimaryButton
             title={tr('Continue')}
             sizeType={ZuvoButtonSizeType.large}
-            isEnabled={controller.canContinue}
+            isEnabled={controller.canContinue && !controller.isSending()}
             onPressed={() => {
               (document.activeElement as HTMLElement | null)?.blur();
               void controller.onContinue();

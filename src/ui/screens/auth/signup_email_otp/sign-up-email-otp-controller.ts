@@ -17,6 +17,7 @@ import { OTP_LENGTH, WRONG_CODE_MESSAGE } from '#/ui/screens/auth/verify_otp/ver
 import { hideLoading, type LoadingHandle, showLoading } from '#/ui/utils/ui-helper';
 
 export const RESEND_WAIT_SECONDS = 60;
+export const RESEND_CODE = 'resendCode';
 /** One pause of 1,500 ms: the pattern starts with a vibration of no length. */
 export const REFUSED_CODE_VIBRATION: readonly number[] = [0, 1500];
 
@@ -97,17 +98,20 @@ export class SignUpEmailOTPController extends SignUpTrackingController {
 
   /** Under the loader; a failure leaves "Resend code" to try again. */
   async sendCode(): Promise<void> {
-    const loading = await showLoading();
-    try {
-      await this.doResendCode();
-    } catch (failure) {
-      this.setCanResend(true);
+    // One code however often "Resend code" is tapped while it is on its way.
+    await this.sendOnce(RESEND_CODE, async () => {
+      const loading = await showLoading();
+      try {
+        await this.doResendCode();
+      } catch (failure) {
+        this.setCanResend(true);
+        hideLoading(loading);
+        await showFailureDialog(failure);
+        return;
+      }
       hideLoading(loading);
-      await showFailureDialog(failure);
-      return;
-    }
-    hideLoading(loading);
-    this.startCountdown();
+      this.startCountdown();
+    });
   }
 
   /** The request alone; the address is kept out of the log. */

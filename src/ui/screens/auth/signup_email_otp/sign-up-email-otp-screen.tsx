@@ -8,7 +8,7 @@ import { OtpBoxes } from '#/ui/screens/auth/verify_otp/components/otp-boxes';
 import { OTP_LENGTH } from '#/ui/screens/auth/verify_otp/verify-otp-controller';
 import { appImageUrl } from '#/ui/widgets/images/app-image';
 import { AppScaffold } from '#/ui/widgets/scaffold/app-scaffold';
-import { SignUpEmailOTPController } from './sign-up-email-otp-controller';
+import { RESEND_CODE, SignUpEmailOTPController } from './sign-up-email-otp-controller';
 
 /** Step 2 of 3: the six-digit code e-mailed to the new address. */
 export const SignUpEmailOTPScreen = observer(function SignUpEmailOTPScreen() {
@@ -44,6 +44,7 @@ export const SignUpEmailOTPScreen = observer(function SignUpEmailOTPScreen() {
                 <button
                   type="button"
                   className={styles.textButton}
+                  disabled={controller.isSending(RESEND_CODE)}
                   onClick={() => controller.resendCode()}
                   data-testid="otp-resend"
                 >

@@ -53,6 +53,8 @@ export function phoneMessage(number: string, phoneCode: string): string | null {
 
 export { contactOf };
 
+const CONFIRM = 'confirmSingpassDetails';
+
 /**
  * The step that shows the MyInfo data and asks for what it lacks. Opened from the welcome screen it
  * creates the account (sign-up mode); after an e-mail or provider sign-up it verifies the new account
@@ -71,7 +73,6 @@ export class SignUpEmailSingpassInfoController extends SignUpTrackingController 
   isEmailValid = false;
   isPhoneValid = false;
   isPassportValid = false;
-  isSubmitting = false;
 
   constructor() {
     super();
@@ -104,11 +105,9 @@ export class SignUpEmailSingpassInfoController extends SignUpTrackingController 
       isEmailValid: observable,
       isPhoneValid: observable,
       isPassportValid: observable,
-      isSubmitting: observable,
       validateEmail: action,
       validatePhoneNumber: action,
       validatePassport: action,
-      setSubmitting: action,
     });
   }
 
@@ -148,10 +147,6 @@ export class SignUpEmailSingpassInfoController extends SignUpTrackingController 
     this.isPassportValid = ValidationUtil.passportValidation(text) === null;
   }
 
-  setSubmitting(value: boolean): void {
-    this.isSubmitting = value;
-  }
-
   trackAnalytic(event: string): void {
     this.trackWithDevice(event, {
       screen_name: AnalyticScreenRegister.profileUpdate,
@@ -183,22 +178,23 @@ export class SignUpEmailSingpassInfoController extends SignUpTrackingController 
 
   /** Confirm: one request at a time; a refusal is shown and the step stays. */
   async onConfirm(): Promise<void> {
-    if (this.isSubmitting || !this.isFormValid) return;
-    this.setSubmitting(true);
-    const loading = await showLoading();
-    this.trackAnalytic(AnalyticEventLoginSignup.clickConfirmButton);
+    if (!this.isFormValid) return;
     let failure: unknown;
-    let done = false;
-    try {
-      if (this.isSingpassSignup) await this.onSignUp();
-      else await this.onVerify();
-      done = true;
-    } catch (error) {
-      failure = error;
-    } finally {
-      hideLoading(loading);
-      this.setSubmitting(false);
-    }
+    const done = await this.sendOnce(CONFIRM, async () => {
+      const loading = await showLoading();
+      this.trackAnalytic(AnalyticEventLoginSignup.clickConfirmButton);
+      try {
+        if (this.isSingpassSignup) await this.onSignUp();
+        else await this.onVerify();
+        return true;
+      } catch (error) {
+        failure = error;
+        return false;
+      } finally {
+        hideLoading(loading);
+      }
+    });
+    if (done === undefined) return;
     if (done) await this.onSuccess();
     else await this.onError(failure);
   }

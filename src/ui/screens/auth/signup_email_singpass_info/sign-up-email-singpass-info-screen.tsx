@@ -134,7 +134,7 @@ export const SignUpEmailSingpassInfoScreen = observer(function SignUpEmailSingpa
           <ZuvoPrimaryButton
             title={tr('Confirm')}
             sizeType={ZuvoButtonSizeType.small}
-            isEnabled={controller.isFormValid}
+            isEnabled={controller.isFormValid && !controller.isSending()}
             onPressed={() => void controller.onConfirm()}
             testId="singpass-info-confirm"
           />

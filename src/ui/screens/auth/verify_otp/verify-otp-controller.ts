@@ -29,6 +29,8 @@ export function formatCounting(counter: number): string {
  * the resend. The countdown is read from the wall clock, so a throttled background timer or a paused
  * app never slows it: a tick only shows what the clock says.
  */
+export const RESEND = 'resendCode';
+
 export class VerifyOTPController extends BaseController {
   counter = COUNTDOWN_SECONDS;
   countdownText = formatCounting(COUNTDOWN_SECONDS);
@@ -112,20 +114,22 @@ export class VerifyOTPController extends BaseController {
 
   /** A failure shows its one dialog and nothing else: the countdown stays finished, the button stays. */
   async doResendCode(): Promise<void> {
-    const loading = await showLoading();
-    try {
-      await this.resendRequest();
-    } catch (error) {
+    await this.sendOnce(RESEND, async () => {
+      const loading = await showLoading();
+      try {
+        await this.resendRequest();
+      } catch (error) {
+        hideLoading(loading);
+        await showDialogMessage({
+          type: DialogMessageType.error,
+          title: errorTitle(error) ?? '',
+          message: errorMessage(error),
+        });
+        return;
+      }
       hideLoading(loading);
-      await showDialogMessage({
-        type: DialogMessageType.error,
-        title: errorTitle(error) ?? '',
-        message: errorMessage(error),
-      });
-      return;
-    }
-    hideLoading(loading);
-    this.startTimer();
+      this.startTimer();
+    });
   }
 
   private resendRequest(): Promise<unknown> {

@@ -5,7 +5,7 @@ import styles from '#/ui/screens/auth/auth-screen.module.css';
 import { AppScaffold } from '#/ui/widgets/scaffold/app-scaffold';
 import { HelpAction } from '#/ui/widgets/support/help-action';
 import { OtpBoxes } from './components/otp-boxes';
-import { OTP_LENGTH, VerifyOTPController } from './verify-otp-controller';
+import { OTP_LENGTH, RESEND, VerifyOTPController } from './verify-otp-controller';
 
 /** The shared six-digit code screen with its resend countdown. */
 export const VerifyOTPScreen = observer(function VerifyOTPScreen() {
@@ -35,6 +35,7 @@ export const VerifyOTPScreen = observer(function VerifyOTPScreen() {
                 <button
                   type="button"
                   className={styles.textButton}
+                  disabled={controller.isSending(RESEND)}
                   onClick={() => void controller.doResendCode()}
                   data-testid="otp-resend"
                 >
