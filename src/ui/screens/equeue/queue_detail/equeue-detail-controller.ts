@@ -25,6 +25,7 @@ import { formatInAppLocale } from '#/utils/extensions/date-extensions';
 
 const LOAD_WAIT_MS = 1000;
 const JOINED_MESSAGE_MS = 6000;
+const LEAVE_QUEUE = 'leaveQueue';
 
 export const viewScreenProperties = { screen_name: AnalyticScreenEQueue.eQueue };
 const PULL_TO_REFRESH_PROPERTIES = { screen_name: AnalyticScreenEQueue.equeueDetail };
@@ -241,10 +242,13 @@ export class EqueueDetailController extends BaseController {
     await this.loadData(false);
   }
 
+  /** The reasons, then the leaving; a second tap meanwhile asks and sends nothing. */
   async showLeaveQueueDialog(): Promise<void> {
-    const answer = await this.dialogs?.askLeaveQueue();
-    if (answer === undefined || answer === false) return;
-    await this.leaveQueue(answer);
+    await this.sendOnce(LEAVE_QUEUE, async () => {
+      const answer = await this.dialogs?.askLeaveQueue();
+      if (answer === undefined || answer === false) return;
+      await this.leaveQueue(answer);
+    });
   }
 
   /** Leaves with the reason, or with none; a refusal keeps the ticket as it was. */

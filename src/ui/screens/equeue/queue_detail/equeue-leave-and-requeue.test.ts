@@ -109,6 +109,13 @@ describe('"Leave Queue"', () => {
     expect(tracked).toEqual(sent.length ? ['E_QUEUE_CLICK_LEAVE'] : []);
   });
 
+  it('a double tap asks once and leaves once', async () => {
+    const { controller, leaveQueue, told } = open({ dialog: null });
+    await Promise.all([controller.showLeaveQueueDialog(), controller.showLeaveQueueDialog()]);
+    expect(leaveQueue).toHaveBeenCalledOnce();
+    expect(told).toEqual(['left']);
+  });
+
   it('shows a refusal and keeps the ticket', async () => {
     const failure = Object.assign(new Error('refused'), {
       isAxiosError: true,

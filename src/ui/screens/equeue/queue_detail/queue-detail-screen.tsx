@@ -54,6 +54,7 @@ export const QueueDetailScreen = observer(function QueueDetailScreen() {
                 <button
                   type="button"
                   className={cx(styles.leaveButton, textClass('paragraph.large'))}
+                  disabled={controller.isSending()}
                   onClick={() => void controller.showLeaveQueueDialog()}
                 >
                   {tr('Leave Queue')}

@@ -19,6 +19,7 @@ import { type ReminderChoice, readReminderTime, reminderOf, saveEventProperties 
 
 // Failures are shown by the screen itself, from the failure the call throws.
 const QUIET = { error: () => {} };
+export const SAVE_REMINDER = 'saveReminder';
 
 export interface MetricSettingDependencies {
   readonly repository?: UserSettingRepository;
@@ -34,7 +35,6 @@ export class MetricSettingController extends BaseController {
   loadFailure: string | undefined = undefined;
   frequencyType = FrequencyType.daily;
   timeReminder: Date;
-  private isSaving = false;
   private loadSequence = 0;
   private readonly repositoryOverride: UserSettingRepository | undefined;
   private readonly now: () => Date;
@@ -136,25 +136,25 @@ export class MetricSettingController extends BaseController {
 
   /** Saves the setting under the loading dialog; a second tap while it runs sends nothing. */
   async createReminder(success: () => void, failed: (error: unknown) => void): Promise<void> {
-    if (this.isSaving || this.isLoading || this.loadFailure !== undefined) return;
-    this.isSaving = true;
-    const choice = this.choice;
-    this.trackSaveEvent(AnalyticEventHealthProfile.clickSaveRemindersSettings, saveEventProperties(choice));
-    const reminder = reminderOf(choice, this.now());
-    const loading = await showLoading();
-    try {
-      await this.requestApi(() => this.repository.createReminder(reminder), QUIET);
-    } catch (error) {
+    if (this.isLoading || this.loadFailure !== undefined) return;
+    const saved = await this.sendOnce(SAVE_REMINDER, async () => {
+      const choice = this.choice;
+      this.trackSaveEvent(AnalyticEventHealthProfile.clickSaveRemindersSettings, saveEventProperties(choice));
+      const reminder = reminderOf(choice, this.now());
+      const loading = await showLoading();
+      try {
+        await this.requestApi(() => this.repository.createReminder(reminder), QUIET);
+      } catch (error) {
+        hideLoading(loading);
+        logger.error(`The ${this.type} reminder could not be saved`, error);
+        failed(error);
+        return false;
+      }
       hideLoading(loading);
-      logger.error(`The ${this.type} reminder could not be saved`, error);
-      failed(error);
-      return;
-    } finally {
-      this.isSaving = false;
-    }
-    hideLoading(loading);
+      return true;
+    });
     // A screen already left has nothing to close.
-    if (!this.isClosed) success();
+    if (saved === true && !this.isClosed) success();
   }
 
   /** "Save": back one step once stored; a failure shows its message and keeps the member's choices. */

@@ -12,7 +12,7 @@ import { DateTimePicker } from '#/ui/widgets/pickers/date-time-picker';
 import { AppScaffold } from '#/ui/widgets/scaffold/app-scaffold';
 import { cx, textClass } from '#/ui/widgets/text/typography';
 import { FREQUENCY_LABELS, FREQUENCY_TYPES } from '../reminder-texts';
-import { MetricSettingController } from './metric-setting-controller';
+import { MetricSettingController, SAVE_REMINDER } from './metric-setting-controller';
 import styles from './metric-setting-screen.module.css';
 
 const frequencyLabel = (frequency: FrequencyType) => tr(FREQUENCY_LABELS[frequency]);
@@ -78,6 +78,7 @@ const ReminderForm = observer(function ReminderForm({ controller }: { controller
         <ZuvoPrimaryButton
           title={tr('Save')}
           sizeType={ZuvoButtonSizeType.large}
+          isEnabled={!controller.isSending(SAVE_REMINDER)}
           onPressed={() => void controller.onSave()}
           testId="reminder-save"
         />
