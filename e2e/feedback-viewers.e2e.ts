@@ -57,6 +57,10 @@ test('App Feedback on the ten-point scale: 9 and Submit lead to the thanks', asy
   const thanks = page.getByTestId('feedback-success-screen');
   await expect(thanks).toContainText('Thank you for');
   await expect(thanks).toContainText('your feedback!');
+  // A small button, yet as wide as the thanks draws it, whatever its text.
+  const home = thanks.getByRole('button', { name: 'Back to home' });
+  await expect(home).toBeVisible();
+  expect((await home.boundingBox())?.width).toBeCloseTo(182, 0);
 });
 
 test.describe('for the default member', () => {

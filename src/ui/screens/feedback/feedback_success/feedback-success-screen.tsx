@@ -9,6 +9,7 @@ import { FeedbackSuccessController } from './feedback-success-controller';
 
 const TITLE_STYLE = { name: 'title.medium', color: 'var(--zuvo-color-neutral-900)' } as const;
 const DESCRIPTION_STYLE = { name: 'paragraph.large', color: 'var(--zuvo-color-neutral-600)' } as const;
+const BACK_HOME_WIDTH = 182;
 
 export function FeedbackSuccessScreen() {
   const c = useController(FeedbackSuccessController);
@@ -26,7 +27,7 @@ export function FeedbackSuccessScreen() {
         ) : (
           <FullscreenDialog
             backgroundImage="assets/images/bg_feedback_success.png"
-            title={`${tr('Thank you for ')}\n${tr('your feedback!')}`}
+            title={tr('Thank you for \nyour feedback!')}
             titleStype={TITLE_STYLE}
             description={`${tr('It’ll go a long way in helping us')}\n${tr('improve the Telmora Zidorar app')}`}
             descriptionStype={DESCRIPTION_STYLE}
@@ -34,6 +35,7 @@ export function FeedbackSuccessScreen() {
               <ZuvoPrimaryButton
                 title={tr('Back to home')}
                 sizeType={ZuvoButtonSizeType.small}
+                width={BACK_HOME_WIDTH}
                 onPressed={() => c.backToHome()}
               />
             }

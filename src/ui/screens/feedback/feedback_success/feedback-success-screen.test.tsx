@@ -1,0 +1,51 @@
+import { act, screen, within } from '@testing-library/react';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { locator } from '#/base/locator';
+import { LanguageCode, LocalizationService } from '#/i18n/localization-service';
+import { RouteNames } from '#/routes/route-names';
+import { loadTheme } from '#/test/load-theme';
+import { renderOverlayApp } from '#/ui/utils/testing/overlay-test-kit';
+import { FeedbackSuccessController } from './feedback-success-controller';
+import { FeedbackSuccessScreen } from './feedback-success-screen';
+
+beforeAll(async () => {
+  loadTheme();
+  await LocalizationService.loadCatalogue({ languageCode: 'zh', countryCode: 'CN' });
+});
+
+async function openThanks(language: LanguageCode) {
+  const app = renderOverlayApp([
+    {
+      name: RouteNames.feedbackSuccessScreen,
+      page: async () => ({
+        default: FeedbackSuccessScreen,
+        binding: () => new FeedbackSuccessController(),
+      }),
+    },
+  ]);
+  act(() => locator.find(LocalizationService).changeLocale(language));
+  await act(
+    () =>
+      void app.navigation.toNamed(RouteNames.feedbackSuccessScreen, {
+        arguments: {
+          IS_NEED_IN_APP_REVIEW: false,
+          form_id: 'form-1',
+          journey: 'app_general',
+          sub_journey: null,
+        },
+      }),
+  );
+  return screen.findByTestId('feedback-success-screen');
+}
+
+describe('the thanks after App Feedback', () => {
+  it.each([
+    [LanguageCode.EN, 'Thank you for \nyour feedback!', 'Back to home'],
+    // The two lines are one text, so a language words the whole thanks its own way.
+    [LanguageCode.ZH, '感谢您的\n反馈！', '返回首页'],
+  ])('in "%s" shows the title as one text and the way home', async (language, title, home) => {
+    const thanks = await openThanks(language);
+    expect(within(thanks).getByRole('heading').textContent).toBe(title);
+    expect(screen.getByRole('button', { name: home })).toBeTruthy();
+  });
+});
