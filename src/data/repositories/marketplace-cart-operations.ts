@@ -45,6 +45,10 @@ import { MarketplaceCatalogueOperations } from './marketplace-catalogue-operatio
 
 const ORDER_HISTORY_PAGE_SIZE = 20;
 
+/** The platform's words that a record was created, and that it was updated or deleted. */
+export const CREATED = 201;
+export const NO_CONTENT = 204;
+
 /** The cart, checkout, payment, orders and delivery addresses. */
 export class MarketplaceCartOperations extends MarketplaceCatalogueOperations {
   getCartDetail(productType: OrderProductType, options: { isBuyNow?: boolean } = {}): Promise<CartResponse> {
@@ -139,19 +143,24 @@ export class MarketplaceCartOperations extends MarketplaceCatalogueOperations {
     return (await this.service.getDeliveryAddresses()).data ?? [];
   }
 
-  /** Announced once saved: any successful answer saved it; a failure reaches the caller without an event. */
+  /** Announced only on 201 ("Created"): another success announces nothing; a failure reaches the caller. */
   async addDeliveryAddress(request: UpdateDeliveryAddressRequest): Promise<void> {
-    await this.service.addDeliveryAddress(request);
-    MarketplaceEventHandler.instance.triggerEvent(new AddressAddedEvent());
+    const answer = await this.service.addDeliveryAddress(request);
+    if (answer.response.status === CREATED)
+      MarketplaceEventHandler.instance.triggerEvent(new AddressAddedEvent());
   }
 
+  /** Announced only on 204 ("No Content"): another success announces nothing. */
   async updateDeliveryAddress(addressId: string, request: UpdateDeliveryAddressRequest): Promise<void> {
-    await this.service.updateDeliveryAddress(addressId, request);
-    MarketplaceEventHandler.instance.triggerEvent(new AddressUpdatedEvent(addressId));
+    const answer = await this.service.updateDeliveryAddress(addressId, request);
+    if (answer.response.status === NO_CONTENT)
+      MarketplaceEventHandler.instance.triggerEvent(new AddressUpdatedEvent(addressId));
   }
 
+  /** Announced only on 204: another success announces nothing. */
   async deleteDeliveryAddress(addressId: string): Promise<void> {
-    await this.service.deleteDeliveryAddress(addressId);
-    MarketplaceEventHandler.instance.triggerEvent(new AddressDeletedEvent(addressId));
+    const answer = await this.service.deleteDeliveryAddress(addressId);
+    if (answer.response.status === NO_CONTENT)
+      MarketplaceEventHandler.instance.triggerEvent(new AddressDeletedEvent(addressId));
   }
 }

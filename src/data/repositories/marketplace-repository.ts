@@ -24,11 +24,9 @@ import {
   FamilyMemberUpdatedEvent,
   MarketplaceEventHandler,
 } from '#/event/marketplace-events';
+import { NO_CONTENT } from './marketplace-cart-operations';
 import { MarketplaceOrderOperations } from './marketplace-order-operations';
 import { orderByIds } from './order-by-ids';
-
-/** The platform's word that a member was updated or deleted. */
-const NO_CONTENT = 204;
 
 /** The upload to the storage did not give a media key: the caller must not save a record with none. */
 export class UploadFailure extends Error {

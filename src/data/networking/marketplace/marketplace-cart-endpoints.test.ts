@@ -1,6 +1,6 @@
 // @vitest-environment node
 import 'fake-indexeddb/auto';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { OrderProductType } from '#/data/enums/commerce/order-type';
 import { NextSlotResponse } from '#/data/models/appointment/next-slot-response';
 import {
@@ -224,22 +224,30 @@ describe('delivery addresses and their events', () => {
   });
   afterEach(() => cancel());
 
-  it.each([
-    ['201', 201],
-    ['200', 200],
-    ['204', 204],
-  ])('announces an address added with %s', async (_name, status) => {
-    platform.answer('POST /v1/marketplace/delivery-addresses', { status, body: status === 204 ? null : {} });
-    await market().addDeliveryAddress(address);
-    await vi.waitFor(() => expect(seen).toEqual(['AddressAddedEvent']));
-  });
+  // Only the platform's own word counts: 201 for an add, 204 for an update or a deletion.
+  const writes = {
+    add: ['POST /v1/marketplace/delivery-addresses', () => market().addDeliveryAddress(address)],
+    update: [
+      'PUT /v1/marketplace/delivery-addresses/a1',
+      () => market().updateDeliveryAddress('a1', address),
+    ],
+    delete: ['DELETE /v1/marketplace/delivery-addresses/a2', () => market().deleteDeliveryAddress('a2')],
+  } as const;
 
-  it('announces an update and a deletion with their ids, on any success', async () => {
-    platform.answer('PUT /v1/marketplace/delivery-addresses/a1', { status: 200, body: {} });
-    platform.answer('DELETE /v1/marketplace/delivery-addresses/a2', { status: 204, body: null });
-    await market().updateDeliveryAddress('a1', address);
-    await market().deleteDeliveryAddress('a2');
-    await vi.waitFor(() => expect(seen).toEqual(['AddressUpdatedEvent:a1', 'AddressDeletedEvent:a2']));
+  it.each<[keyof typeof writes, number, string[]]>([
+    ['add', 201, ['AddressAddedEvent']],
+    ['add', 200, []],
+    ['add', 204, []],
+    ['update', 204, ['AddressUpdatedEvent:a1']],
+    ['update', 200, []],
+    ['delete', 204, ['AddressDeletedEvent:a2']],
+    ['delete', 200, []],
+  ])('an address %s answered %i announces %j', async (write, status, announced) => {
+    const [key, call] = writes[write];
+    platform.answer(key, { status, body: status === 204 ? null : {} });
+    await call();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(seen).toEqual(announced);
   });
 
   it.each<[string, () => Promise<unknown>, string]>([
