@@ -16,6 +16,7 @@ export function SwipeTabViews({ controller, children }: { controller: TabControl
   const start = useRef<{ id: number; x: number; y: number } | null>(null);
   const swiped = useRef(false);
   return (
+    // biome-ignore lint/a11y/noStaticElementInteractions: the swipe is a gesture over the views; the tab bar above gives the same moves to keys and readers
     <div
       className={styles.tabViews}
       data-testid="search-tab-views"
