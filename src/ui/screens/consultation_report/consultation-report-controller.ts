@@ -33,6 +33,7 @@ export enum ConsultationReportPDFType {
 
 export const AI_CONCIERGE_FEATURE = 'diagnosis-ai-concierge';
 const REPORT_SCREEN = AnalyticScreenRecord.consultationReportDetails;
+const TOGGLE_DIAGNOSIS = 'toggleDiagnosis';
 
 export interface ConsultationReportRepositories {
   healthRecord: HealthRecordRepository;
@@ -367,14 +368,20 @@ export class ConsultationReportController extends BaseController {
    * A failure is shown, and the switch keeps its place.
    */
   async onToggleDiagnosisCertificateNotice(): Promise<void> {
-    const status = this.isHideDiagnosis ? DiagnosisStatus.show : DiagnosisStatus.hide;
-    try {
-      await this.repositories.marketplace.toggleMedicalCertificateDiagnosis(this.appointmentId ?? '', status);
-      runInAction(() => (this.isHideDiagnosis = !this.isHideDiagnosis));
-    } catch (error) {
-      logger.error('[ConsultationReport] diagnosis visibility failed', error);
-      this.showError(error);
-    }
+    // A second tap before the answer would send the same change again: it waits for the first.
+    await this.sendOnce(TOGGLE_DIAGNOSIS, async () => {
+      const status = this.isHideDiagnosis ? DiagnosisStatus.show : DiagnosisStatus.hide;
+      try {
+        await this.repositories.marketplace.toggleMedicalCertificateDiagnosis(
+          this.appointmentId ?? '',
+          status,
+        );
+        runInAction(() => (this.isHideDiagnosis = !this.isHideDiagnosis));
+      } catch (error) {
+        logger.error('[ConsultationReport] diagnosis visibility failed', error);
+        this.showError(error);
+      }
+    });
   }
 
   refreshPdfFiles(): void {

@@ -23,6 +23,8 @@ import { openSitePage } from '#/ui/screens/auth/components/site-page';
 import { DialogMessageType, hideLoading, showDialogMessage, showLoading } from '#/ui/utils/ui-helper';
 import { ValidationUtil } from '#/utils/validation-util';
 
+const CONFIRM = 'confirmSingpassProfile';
+
 /** The Singpass repository; its data layer comes with the first request. */
 const singpassRepository = async () =>
   (await import('#/data/modules/singpass-data-module')).SingpassDataModule.repository(locator);
@@ -68,7 +70,6 @@ export class SingpassProfileController extends BaseController {
   countryCode: string | null;
   phoneCode: string;
   consentGiven = false;
-  isSubmitting = false;
   private readonly record: RouteRecord | undefined;
 
   constructor() {
@@ -100,12 +101,10 @@ export class SingpassProfileController extends BaseController {
       countryCode: observable,
       phoneCode: observable,
       consentGiven: observable,
-      isSubmitting: observable,
       revision: observable,
       onChanged: action,
       onClickAllow: action,
       onUpdateNationality: action,
-      setSubmitting: action,
     });
   }
 
@@ -129,7 +128,7 @@ export class SingpassProfileController extends BaseController {
   }
 
   get isConfirmEnabled(): boolean {
-    return this.consentGiven && this.isFormValid && !this.isSubmitting;
+    return this.consentGiven && this.isFormValid && !this.isSending(CONFIRM);
   }
 
   /** No country selected yet, or MyInfo named none: the member picks one. */
@@ -156,10 +155,6 @@ export class SingpassProfileController extends BaseController {
     this.nationality = country;
   }
 
-  setSubmitting(value: boolean): void {
-    this.isSubmitting = value;
-  }
-
   buildRequest(): SingpassAccountRequest {
     const account = this.account;
     account.address?.updateDescription();
@@ -180,13 +175,7 @@ export class SingpassProfileController extends BaseController {
 
   async onConfirm(): Promise<void> {
     if (!this.isConfirmEnabled) return;
-    this.setSubmitting(true);
-    try {
-      if (this.isSignUp) await this.onSignUp();
-      else await this.onVerify();
-    } finally {
-      this.setSubmitting(false);
-    }
+    await this.sendOnce(CONFIRM, () => (this.isSignUp ? this.onSignUp() : this.onVerify()));
   }
 
   /** Verification or sync: true once done; a refusal is shown, then the page closes with false. */
