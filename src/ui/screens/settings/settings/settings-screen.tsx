@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { ZuvoButtonSizeType, ZuvoPrimaryButton } from 'zuvo-style';
+import { ZuvoButtonSizeType, ZuvoPrimaryButton, ZuvoStyleBasic } from 'zuvo-style';
 import { useController } from '#/base/controllers/use-controller';
 import { LANGUAGE_CODE_NAMES, LanguageCode } from '#/i18n/localization-service';
 import { tr } from '#/i18n/translate';
@@ -16,6 +16,8 @@ import { SettingsController } from './settings-controller';
 import styles from './settings-screen.module.css';
 
 const CHOICES: readonly LanguageCode[] = [LanguageCode.EN, LanguageCode.ZH];
+// A drawn icon's own size is the icon grid's 24; the row's arrow is drawn at scale 1.5 of it.
+const ARROW_SIZE = 24 / 1.5;
 
 /** "Select language": the working choice is kept until "Change"; any other close leaves it unused. */
 export const LanguageDialog = observer(function LanguageDialog({
@@ -40,7 +42,11 @@ export const LanguageDialog = observer(function LanguageDialog({
               data-testid={`language-${code}`}
               onClick={() => controller.selectLanguage(code)}
             >
-              <AppImage name={selected ? icCircularChecked : icCircularUnchecked} width={24} height={24} />
+              <AppImage
+                name={selected ? icCircularChecked : icCircularUnchecked}
+                width={ZuvoStyleBasic.shared.spacing.large}
+                height={ZuvoStyleBasic.shared.spacing.large}
+              />
             </button>
           </div>
         );
@@ -72,9 +78,9 @@ export const SettingsScreen = observer(function SettingsScreen() {
       body={
         <div className={styles.list}>
           <button type="button" className={styles.row} onClick={open} data-testid="settings-language">
-            <AppImage name={icGlobal} width={32} height={32} />
+            <AppImage name={icGlobal} width={50} height={ZuvoStyleBasic.shared.spacing.xLarge} />
             <span className={cx(styles.name, textClass('paragraph.medium'))}>{controller.languageName}</span>
-            <AppImage name={icArrowRight} width={24} height={24} />
+            <AppImage name={icArrowRight} width={ARROW_SIZE} height={ARROW_SIZE} />
           </button>
         </div>
       }
