@@ -178,7 +178,7 @@ test.describe('an address the postal lookup does not know', () => {
       ['Office', 'Office'],
       ['Studio', 'Studio'],
       ['Tan Ah Kow', 'Tan Ah Kow'],
-    ]) {
+    ] as const) {
       await cards.filter({ hasText: title }).getByTestId('address-edit').click();
       await expect(form).toContainText('Edit Address');
       await expect(form.getByTestId('address-label').getByRole('textbox')).toHaveValue(label);

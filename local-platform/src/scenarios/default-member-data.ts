@@ -1,12 +1,17 @@
 import type { JsonObject } from '../json';
-import { DEFAULT_MEMBERSHIP_ID, MAIN_MEMBER_ID } from './membership-data';
+import {
+  DEFAULT_CHILD_PATIENT_ID,
+  DEFAULT_MEMBERSHIP_ID,
+  DEFAULT_PATIENT_ID,
+  MAIN_MEMBER_ID,
+} from './default-ids';
 import { platformPicture } from './own-origin';
 import { DEFAULT_SCREENING_ID } from './screening-data';
 
+export { DEFAULT_CHILD_PATIENT_ID, DEFAULT_PATIENT_ID } from './default-ids';
+
 /** The default member's patients, notifications, home content and the master data around them. */
 
-export const DEFAULT_PATIENT_ID = 'c5a1f0d2-7b3e-4c9a-8e21-0f6d4b2a9c01';
-export const DEFAULT_CHILD_PATIENT_ID = 'c5a1f0d2-7b3e-4c9a-8e21-0f6d4b2a9c02';
 export const DEFAULT_FORM_ID = 'f0b3c2a1-6d5e-4f7a-9b8c-1d2e3f4a5b60';
 
 export const patients = (zuvoId: string): JsonObject[] => [

@@ -1,11 +1,16 @@
 import type { JsonObject } from '../json';
-import { DEFAULT_CHILD_PATIENT_ID, DEFAULT_PATIENT_ID } from './default-member-data';
+import {
+  DEFAULT_CHILD_PATIENT_ID,
+  DEFAULT_MEMBERSHIP_ID,
+  DEFAULT_PATIENT_ID,
+  MAIN_MEMBER_ID,
+} from './default-ids';
 import { platformDocument, platformPicture } from './own-origin';
+
+export { DEFAULT_MEMBERSHIP_ID, MAIN_MEMBER_ID } from './default-ids';
 
 /** The default member's corporate plan, its members, benefits and selection, and an invitation to another plan. */
 
-export const DEFAULT_MEMBERSHIP_ID = '3b8e6f10-5a2d-4c7e-9b14-6d2f8a9c0e11';
-export const MAIN_MEMBER_ID = 'mm-0001';
 export const CHILD_MEMBER_ID = 'mm-0002';
 export const SPOUSE_MEMBER_ID = 'mm-0003';
 export const INVITED_MEMBERSHIP_ID = '9c2d4e6f-1a3b-4c5d-8e7f-0a1b2c3d4e21';

@@ -1,5 +1,5 @@
 import type { JsonObject } from '../json';
-import { DEFAULT_PATIENT_ID } from './default-member-data';
+import { DEFAULT_PATIENT_ID } from './default-ids';
 
 /** A sample document the stand-in draws on request; a password protects it. */
 export interface SampleDocument {

@@ -259,8 +259,8 @@ describe('patients', () => {
       isNewlyAdded: true,
       isProfileVerified: false,
     });
-    platform.answer('PUT /v1/marketplace/patients/p9', { status: 200 });
-    expect((await market().updateFamilyMember('p9', patient)).id).toBe('p9');
+    platform.answer('PUT /v1/marketplace/patients/p9', { status: 204, body: null });
+    expect((await market().updateFamilyMember('p9', patient))?.id).toBe('p9');
     platform.answer('DELETE /v1/marketplace/patients/p9', { status: 204, body: null });
     expect(await market().deleteFamilyMember('p9')).toBe(true);
     await vi.waitFor(() =>
