@@ -20,6 +20,8 @@ import { RouteNames } from '#/routes/route-names';
 import { DialogMessageType, showDialogMessage, showLoadingPopup } from '#/ui/utils/ui-helper';
 import { LIPID_FIELDS, type LipidKey, lipidFieldError, parseLipid } from '../lipid-fields';
 
+const SAVE_READING = 'saveReading';
+
 export const DAYS_BACK = 730;
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -37,8 +39,6 @@ export class AddCholesterolController extends BaseController {
   };
   readonly form = new ZuvoFormController();
   selectedDate: Date;
-  /** Set while a save runs, so that a second tap cannot store the reading twice. */
-  private saving = false;
 
   constructor(
     private readonly data: AddCholesterolData,
@@ -97,25 +97,24 @@ export class AddCholesterolController extends BaseController {
 
   async onLog(): Promise<void> {
     this.trackLog();
-    if (!this.form.validate() || this.saving) return;
-    this.saving = true;
-    try {
-      const task = this.saveCholesterol();
-      // Failures are handled below, once the loading pop-up is up.
-      task.catch(() => undefined);
-      const reading = await showLoadingPopup(task, { dismissible: false });
-      if (this.openFrom !== '') {
-        void this.navigation.offNamed(RouteNames.cholesterolMonitoringScreen);
-        return;
+    if (!this.form.validate()) return;
+    await this.sendOnce(SAVE_READING, async () => {
+      try {
+        const task = this.saveCholesterol();
+        // Failures are handled below, once the loading pop-up is up.
+        task.catch(() => undefined);
+        const reading = await showLoadingPopup(task, { dismissible: false });
+        if (this.openFrom !== '') {
+          void this.navigation.offNamed(RouteNames.cholesterolMonitoringScreen);
+          return;
+        }
+        HealthRecordEventHandler.instance.triggerEventRefreshHealth();
+        this.navigation.back(reading);
+      } catch (error) {
+        logger.error(`Cholesterol reading not saved: ${String(error)}`, error);
+        void showDialogMessage({ type: DialogMessageType.error, message: errorMessage(error) });
       }
-      HealthRecordEventHandler.instance.triggerEventRefreshHealth();
-      this.navigation.back(reading);
-    } catch (error) {
-      logger.error(`Cholesterol reading not saved: ${String(error)}`, error);
-      void showDialogMessage({ type: DialogMessageType.error, message: errorMessage(error) });
-    } finally {
-      this.saving = false;
-    }
+    });
   }
 
   /** The reading at the chosen day and the current time of day. */

@@ -47,6 +47,7 @@ export const AddCholesterolScreen = observer(function AddCholesterolScreen() {
             <ZuvoPrimaryButton
               title={tr('Log')}
               sizeType={ZuvoButtonSizeType.large}
+              isEnabled={!controller.isSending()}
               onPressed={() => void controller.onLog()}
               testId="cholesterol-log"
             />

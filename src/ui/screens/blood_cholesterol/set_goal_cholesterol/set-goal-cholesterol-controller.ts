@@ -13,6 +13,8 @@ import { DialogMessageType, showDialogMessage, showLoadingPopup } from '#/ui/uti
 import { prettyFormat } from '#/utils/extensions/number-extensions';
 import { LIPID_FIELDS, type LipidKey, lipidFieldError, roundedGoal } from '../lipid-fields';
 
+const SAVE_GOAL = 'saveGoal';
+
 export interface SetGoalCholesterolData {
   healthRecord: Pick<HealthRecordRepository, 'saveCholesterolGoal'>;
 }
@@ -39,7 +41,6 @@ export class SetGoalCholesterolController extends BaseController {
     triglycerides: new ZuvoTextController(),
   };
   readonly form = new ZuvoFormController();
-  private saving = false;
 
   constructor(
     private readonly data: SetGoalCholesterolData,
@@ -80,22 +81,21 @@ export class SetGoalCholesterolController extends BaseController {
   }
 
   async onSave(): Promise<void> {
-    if (!this.form.validate() || this.saving) return;
-    this.track(AnalyticEventHealthProfile.clickGoalsAdd, { measurement_type: MeasurementType.cholesterol });
-    this.saving = true;
-    try {
-      const goal = this.buildGoal();
-      const task = this.data.healthRecord.saveCholesterolGoal(goal);
-      // Failures are handled below, once the loading pop-up is up.
-      task.catch(() => undefined);
-      // The repository announces the refresh once the goal is in.
-      await showLoadingPopup(task, { dismissible: false });
-      locator.find(NavigationService).back(goal);
-    } catch (error) {
-      logger.error(`Cholesterol goal not saved: ${String(error)}`, error);
-      void showDialogMessage({ type: DialogMessageType.error, message: errorMessage(error) });
-    } finally {
-      this.saving = false;
-    }
+    if (!this.form.validate()) return;
+    await this.sendOnce(SAVE_GOAL, async () => {
+      this.track(AnalyticEventHealthProfile.clickGoalsAdd, { measurement_type: MeasurementType.cholesterol });
+      try {
+        const goal = this.buildGoal();
+        const task = this.data.healthRecord.saveCholesterolGoal(goal);
+        // Failures are handled below, once the loading pop-up is up.
+        task.catch(() => undefined);
+        // The repository announces the refresh once the goal is in.
+        await showLoadingPopup(task, { dismissible: false });
+        locator.find(NavigationService).back(goal);
+      } catch (error) {
+        logger.error(`Cholesterol goal not saved: ${String(error)}`, error);
+        void showDialogMessage({ type: DialogMessageType.error, message: errorMessage(error) });
+      }
+    });
   }
 }

@@ -24,6 +24,7 @@ export const SetGoalCholesterolScreen = observer(function SetGoalCholesterolScre
             <ZuvoPrimaryButton
               title={tr('Save')}
               sizeType={ZuvoButtonSizeType.large}
+              isEnabled={!controller.isSending()}
               onPressed={() => void controller.onSave()}
               testId="cholesterol-goal-save"
             />

@@ -11,6 +11,8 @@ import { EntryController } from '#/ui/screens/daily_monitoring_detail/monitoring
 import { showLoadingPopup } from '#/ui/utils/ui-helper';
 import { formatSendAPI } from '#/utils/extensions/date-extensions';
 
+const SAVE_SLEEP = 'saveSleep';
+
 export const SLEEP_HOURS = Array.from({ length: 23 }, (_, index) => index + 1);
 export const SLEEP_MINUTES = Array.from({ length: 12 }, (_, index) => index * 5);
 
@@ -71,7 +73,10 @@ export class AddSleepController extends EntryController {
     return true;
   }
 
+  /** "Track": once however often it is tapped while the entry is on its way. */
   async onTrack(): Promise<void> {
-    if (await this.saveSleep()) locator.find(NavigationService).back(true);
+    await this.sendOnce(SAVE_SLEEP, async () => {
+      if (await this.saveSleep()) locator.find(NavigationService).back(true);
+    });
   }
 }

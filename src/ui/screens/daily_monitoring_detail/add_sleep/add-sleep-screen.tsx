@@ -92,6 +92,7 @@ export const AddSleepScreen = observer(function AddSleepScreen() {
           </div>
           <EntrySubmitButton
             title={tr('Track')}
+            isBusy={controller.isSending()}
             onPressed={() => void controller.onTrack()}
             testId="add-sleep-track"
           />

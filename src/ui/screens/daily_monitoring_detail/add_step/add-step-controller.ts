@@ -13,6 +13,8 @@ import { NavigationService } from '#/routes/navigation-service';
 import { showLoadingPopup } from '#/ui/utils/ui-helper';
 import { convertedSteps, readStepEntry, StepInputType } from './step-validation';
 
+const SAVE_STEPS = 'saveSteps';
+
 export interface AddStepDependencies {
   readonly repository?: HealthRecordRepository;
   readonly now?: () => Date;
@@ -105,7 +107,10 @@ export class AddStepController extends BaseController {
     return true;
   }
 
+  /** "Track": once however often it is tapped while the entry is on its way. */
   async onTrack(): Promise<void> {
-    if (await this.saveStep()) locator.find(NavigationService).back(true);
+    await this.sendOnce(SAVE_STEPS, async () => {
+      if (await this.saveStep()) locator.find(NavigationService).back(true);
+    });
   }
 }

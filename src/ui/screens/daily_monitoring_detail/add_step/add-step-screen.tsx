@@ -127,7 +127,7 @@ export const AddStepScreen = observer(function AddStepScreen() {
           <ZuvoPrimaryButton
             title={tr('Track')}
             sizeType={ZuvoButtonSizeType.large}
-            isEnabled={controller.canTrack}
+            isEnabled={controller.canTrack && !controller.isSending()}
             onPressed={() => void controller.onTrack()}
             testId="add-step-track"
           />

@@ -23,6 +23,8 @@ import { DialogMessageType, showDialogMessage, showLoadingPopup } from '#/ui/uti
 import { prettyFormat } from '#/utils/extensions/number-extensions';
 import { HEIGHT_RANGE, measureError, measureValue, WEIGHT_RANGE } from './weight-validation';
 
+const SAVE_WEIGHT = 'saveWeight';
+
 export interface AddWeightDependencies {
   readonly repository?: HealthRecordRepository;
   readonly preferences?: PreferencesHelper;
@@ -129,26 +131,29 @@ export class AddWeightController extends EntryController {
     return weightReading;
   }
 
+  /** Log: once however often it is tapped while the reading is on its way. */
   async onLog(): Promise<void> {
-    const set = (text: string) => measureValue(text) ?? '';
-    this.track(AnalyticEventHealthProfile.clickLogLogWeightScreen, {
-      screen_name: AnalyticScreenPHR.logWeight,
-      weight_set: set(this.weightText),
-      height_set: set(this.heightText),
-    });
-    if (!this.validate()) return;
-    try {
-      const reading = await showLoadingPopup(this.saveWeight());
-      const navigation = locator.find(NavigationService);
-      if (this.openFrom !== '') {
-        void navigation.offNamed(RouteNames.weightMonitoringScreen);
-        return;
+    await this.sendOnce(SAVE_WEIGHT, async () => {
+      const set = (text: string) => measureValue(text) ?? '';
+      this.track(AnalyticEventHealthProfile.clickLogLogWeightScreen, {
+        screen_name: AnalyticScreenPHR.logWeight,
+        weight_set: set(this.weightText),
+        height_set: set(this.heightText),
+      });
+      if (!this.validate()) return;
+      try {
+        const reading = await showLoadingPopup(this.saveWeight());
+        const navigation = locator.find(NavigationService);
+        if (this.openFrom !== '') {
+          void navigation.offNamed(RouteNames.weightMonitoringScreen);
+          return;
+        }
+        HealthRecordEventHandler.instance.triggerEventRefreshHealth();
+        navigation.back(reading);
+      } catch (error) {
+        void showDialogMessage({ type: DialogMessageType.error, message: errorMessage(error) });
       }
-      HealthRecordEventHandler.instance.triggerEventRefreshHealth();
-      navigation.back(reading);
-    } catch (error) {
-      void showDialogMessage({ type: DialogMessageType.error, message: errorMessage(error) });
-    }
+    });
   }
 
   /** The app bar's back: the detail screen in its place when opened from elsewhere. */

@@ -58,6 +58,7 @@ export const AddWeightScreen = observer(function AddWeightScreen() {
           </div>
           <EntrySubmitButton
             title={tr('Log')}
+            isBusy={controller.isSending()}
             onPressed={() => void controller.onLog()}
             testId="add-weight-log"
           />

@@ -63,7 +63,7 @@ export class AddBloodGlucoseController extends ReadingEntryController {
     });
   }
 
-  saveBloodGlucose(): Promise<DailyMonitoring> {
+  saveBloodGlucose(): Promise<DailyMonitoring | undefined> {
     return this.saveReading();
   }
 }

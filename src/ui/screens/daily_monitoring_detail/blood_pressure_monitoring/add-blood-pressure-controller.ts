@@ -54,7 +54,7 @@ export class AddBloodPressureController extends ReadingEntryController {
     });
   }
 
-  saveBloodPressure(): Promise<DailyMonitoring> {
+  saveBloodPressure(): Promise<DailyMonitoring | undefined> {
     return this.saveReading();
   }
 

@@ -18,6 +18,8 @@ import {
   DEFAULT_SYSTOLIC_GOAL,
 } from './blood-pressure-validation';
 
+const SAVE_GOAL = 'saveGoal';
+
 /** "Set Blood Pressure Goal": the two targets, checked as a reading is. */
 export class SetGoalBloodPressureController extends BaseController {
   readonly fields = new BloodPressureFields();
@@ -62,8 +64,9 @@ export class SetGoalBloodPressureController extends BaseController {
     });
   }
 
-  saveGoal(): Promise<void> {
-    return this.repository.saveDailyMonitoringGoal(this.buildGoal());
+  /** The goal; a second tap while it is on its way sends nothing. */
+  async saveGoal(): Promise<void> {
+    await this.sendOnce(SAVE_GOAL, () => this.repository.saveDailyMonitoringGoal(this.buildGoal()));
   }
 
   /** After a save: to the detail screen when opened from elsewhere, else closed with true. */

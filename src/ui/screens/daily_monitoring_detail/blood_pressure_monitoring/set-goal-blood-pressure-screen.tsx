@@ -15,7 +15,7 @@ export const SetGoalBloodPressureScreen = observer(function SetGoalBloodPressure
   const controller = useController(SetGoalBloodPressureController);
   const [form] = useState(() => new ZuvoFormController());
   const save = async () => {
-    if (!form.validate()) return;
+    if (!form.validate() || controller.isSending()) return;
     try {
       await showLoadingPopup(controller.saveGoal());
       controller.afterSave();
@@ -41,6 +41,7 @@ export const SetGoalBloodPressureScreen = observer(function SetGoalBloodPressure
               <ZuvoPrimaryButton
                 title={tr('Save')}
                 sizeType={ZuvoButtonSizeType.large}
+                isEnabled={!controller.isSending()}
                 onPressed={() => void save()}
                 testId="goal-save"
               />

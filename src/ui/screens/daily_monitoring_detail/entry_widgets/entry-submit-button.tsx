@@ -6,10 +6,13 @@ export function EntrySubmitButton({
   title,
   onPressed,
   testId,
+  isBusy = false,
 }: {
   title: string;
   onPressed: () => void;
   testId: string;
+  /** The entry is on its way: the button shows it and ignores taps. */
+  isBusy?: boolean;
 }) {
   return (
     <>
@@ -17,6 +20,7 @@ export function EntrySubmitButton({
       <ZuvoPrimaryButton
         title={title}
         sizeType={ZuvoButtonSizeType.large}
+        isEnabled={!isBusy}
         onPressed={onPressed}
         testId={testId}
       />

@@ -11,6 +11,8 @@ import { EntryController } from '#/ui/screens/daily_monitoring_detail/monitoring
 import { LogMoodMixin } from './log-mood-mixin';
 import { MOOD_MIN, storedMood } from './mood-position';
 
+const SAVE_MOOD = 'saveMood';
+
 export type LogMoodDependencies = EntryDependencies;
 
 /** "Log Mood": how the member feels, today or on one of the last 14 days. */
@@ -18,7 +20,6 @@ export class LogMoodController extends EntryController {
   readonly measurementType = MeasurementType.mood;
   /** The slider position last reported, 1 to 25. */
   currentMood = MOOD_MIN;
-  isSaving = false;
   errorMessage: string | null = null;
 
   constructor(dependencies: LogMoodDependencies = {}) {
@@ -26,7 +27,6 @@ export class LogMoodController extends EntryController {
     makeObservable(this, {
       selectedDate: observableRef,
       currentMood: observable,
-      isSaving: observable,
       errorMessage: observable,
       updateMood: action,
       onDatePicked: action,
@@ -62,22 +62,21 @@ export class LogMoodController extends EntryController {
 
   /** Save: once at a time; a failure keeps the screen as it is, with the reason. */
   async logMood(): Promise<void> {
-    if (this.isSaving) return;
-    runInAction(() => {
-      this.isSaving = true;
-      this.errorMessage = null;
-    });
-    const mood = this.currentMood;
-    try {
-      await LogMoodMixin.createLogMood(this.record, this.repository);
-    } catch (error) {
-      runInAction(() => (this.errorMessage = errorMessage(error)));
-    } finally {
-      runInAction(() => (this.isSaving = false));
-      this.track(AnalyticEventHealthRecord.clickSaveButtonLogMoodScreen, {
-        screen_name: AnalyticScreenPHR.logMood,
-        current_mood: mood,
+    await this.sendOnce(SAVE_MOOD, async () => {
+      runInAction(() => {
+        this.errorMessage = null;
       });
-    }
+      const mood = this.currentMood;
+      try {
+        await LogMoodMixin.createLogMood(this.record, this.repository);
+      } catch (error) {
+        runInAction(() => (this.errorMessage = errorMessage(error)));
+      } finally {
+        this.track(AnalyticEventHealthRecord.clickSaveButtonLogMoodScreen, {
+          screen_name: AnalyticScreenPHR.logMood,
+          current_mood: mood,
+        });
+      }
+    });
   }
 }

@@ -54,6 +54,7 @@ export const LogMoodScreen = observer(function LogMoodScreen() {
           <ZuvoPrimaryButton
             title={tr('Save')}
             sizeType={ZuvoButtonSizeType.large}
+            isEnabled={!controller.isSending()}
             onPressed={() => void controller.logMood()}
             testId="log-mood-save"
           />

@@ -14,6 +14,8 @@ import { loadDayReadings, timeMessage } from './day-readings';
 import { type EntryDependencies, trackEntryEvent } from './entry-analytics';
 import { EntryController } from './entry-controller';
 
+const SAVE_READING = 'saveReading';
+
 /** A form that logs timed readings of one type: the day's readings, the chosen time, the save. */
 export abstract class ReadingEntryController extends EntryController {
   abstract readonly measurementType: MeasurementType;
@@ -125,8 +127,15 @@ export abstract class ReadingEntryController extends EntryController {
     }
   }
 
-  /** Saves the form's reading; fails with the message to show. */
-  async saveReading(): Promise<DailyMonitoring> {
+  /**
+   * Saves the form's reading; fails with the message to show. A second tap while one is on its way
+   * sends nothing and answers undefined.
+   */
+  saveReading(): Promise<DailyMonitoring | undefined> {
+    return this.sendOnce(SAVE_READING, () => this.sendReading());
+  }
+
+  private async sendReading(): Promise<DailyMonitoring> {
     this.trackDataEvent(AnalyticEventHealthProfile.clickDataSave);
     const reading = this.buildReading();
     try {

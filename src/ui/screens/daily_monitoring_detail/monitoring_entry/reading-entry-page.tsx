@@ -88,6 +88,7 @@ export const ReadingForm = observer(function ReadingForm({
           <ZuvoPrimaryButton
             title={tr('Log')}
             sizeType={ZuvoButtonSizeType.large}
+            isEnabled={!controller.isSending()}
             onPressed={log}
             testId="entry-log"
           />

@@ -15,6 +15,8 @@ import { NavigationService } from '#/routes/navigation-service';
 import { DialogMessageType, showDialogMessage, showLoadingPopup } from '#/ui/utils/ui-helper';
 import { GOAL_SCREENS, type GoalScreenConfig, goalChoices, preselectedIndex } from './goal-choices';
 
+const SAVE_GOAL = 'saveGoal';
+
 export interface SetGoalDependencies {
   readonly repository?: HealthRecordRepository;
 }
@@ -91,32 +93,34 @@ export class SetGoalController extends BaseController {
 
   /** "Save": a failure shows its message and keeps the screen as it is. */
   async onSave(): Promise<void> {
-    const { saveEvent, kind } = this.config;
-    if (saveEvent) {
-      const properties: Record<string, string | number> = {};
-      if (saveEvent.screen) properties.screen_name = saveEvent.screen;
-      if (saveEvent.property) properties[saveEvent.property] = this.selectedValue;
-      else properties.measurement_type = this.metricName;
-      this.track(saveEvent.event, properties);
-    }
-    try {
-      await showLoadingPopup(this.saveGoal());
-    } catch (error) {
-      logger.error('The goal could not be saved', error);
-      void showDialogMessage({ type: DialogMessageType.error, message: errorMessage(error) });
-      return;
-    }
-    if (kind === 'weight')
-      this.track(AnalyticEventHealthProfile.clickGoalsAdd, { measurement_type: 'weight' });
-    const navigation = locator.find(NavigationService);
-    const detail = this.config.detailRoute;
-    if (detail && this.openFrom !== '') {
-      this.track(AnalyticEventHealthProfile.clickEmptyPhrGoalSave, { measurement_type: this.metricName });
-      void navigation.offNamed(detail);
-      return;
-    }
-    if (kind === 'weight') HealthRecordEventHandler.instance.triggerEventRefreshHealth();
-    navigation.back(true);
+    await this.sendOnce(SAVE_GOAL, async () => {
+      const { saveEvent, kind } = this.config;
+      if (saveEvent) {
+        const properties: Record<string, string | number> = {};
+        if (saveEvent.screen) properties.screen_name = saveEvent.screen;
+        if (saveEvent.property) properties[saveEvent.property] = this.selectedValue;
+        else properties.measurement_type = this.metricName;
+        this.track(saveEvent.event, properties);
+      }
+      try {
+        await showLoadingPopup(this.saveGoal());
+      } catch (error) {
+        logger.error('The goal could not be saved', error);
+        void showDialogMessage({ type: DialogMessageType.error, message: errorMessage(error) });
+        return;
+      }
+      if (kind === 'weight')
+        this.track(AnalyticEventHealthProfile.clickGoalsAdd, { measurement_type: 'weight' });
+      const navigation = locator.find(NavigationService);
+      const detail = this.config.detailRoute;
+      if (detail && this.openFrom !== '') {
+        this.track(AnalyticEventHealthProfile.clickEmptyPhrGoalSave, { measurement_type: this.metricName });
+        void navigation.offNamed(detail);
+        return;
+      }
+      if (kind === 'weight') HealthRecordEventHandler.instance.triggerEventRefreshHealth();
+      navigation.back(true);
+    });
   }
 
   goBack(): void {

@@ -86,6 +86,7 @@ export const SetGoalScreen = observer(function SetGoalScreen() {
           <ZuvoPrimaryButton
             title={tr('Save')}
             sizeType={ZuvoButtonSizeType.large}
+            isEnabled={!controller.isSending()}
             onPressed={() => void controller.onSave()}
             testId="goal-save"
           />
