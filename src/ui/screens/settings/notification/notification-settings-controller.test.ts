@@ -1,7 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { locator } from '#/base/locator';
+import { DIALOG_PRESENTER, type DialogPresenter, type MessageDialogOptions } from '#/base/presenters';
 import { ActivitiesResponse } from '#/data/models/appointment/activities-data';
 import { type EntryKit, installEntryKit, settle } from '#/helper/testing/entry-test-kit';
+import type { AppLifecycleState } from '#/platform/lifecycle/app-lifecycle-source';
+import { LifecycleWatcher } from '#/platform/lifecycle/lifecycle-watcher';
 import {
   PermissionLayer,
   PermissionStatus,
@@ -117,5 +120,102 @@ describe('push settings', () => {
     );
     expect(kit.analytics.named('MARKETING_CONSENT_OPT_OUT')).toEqual([]);
     settings.onClose();
+  });
+});
+
+describe('the Edit button and coming back from the system settings', () => {
+  let asked: MessageDialogOptions[];
+  beforeEach(() => {
+    asked = [];
+    locator.put(DIALOG_PRESENTER, {
+      showDialogMessage: async (options?: MessageDialogOptions) => {
+        if (options) asked.push(options);
+        return undefined;
+      },
+    } as Partial<DialogPresenter> as DialogPresenter);
+  });
+
+  it.each([
+    ['granted: straight to the dialog', PermissionStatus.granted, undefined, [], 1, true],
+    [
+      'not granted, the prompt grants: no dialog',
+      PermissionStatus.denied,
+      PermissionStatus.granted,
+      ['notification'],
+      0,
+      true,
+    ],
+    [
+      'not granted, the prompt refuses: the dialog',
+      PermissionStatus.denied,
+      PermissionStatus.permanentlyDenied,
+      ['notification'],
+      1,
+      false,
+    ],
+  ])('%s', async (_, before, answer, prompts, dialogs, granted) => {
+    kit.signIn();
+    permissions.statuses.set(PlatformPermission.notification, before);
+    if (answer) permissions.answers.set(PlatformPermission.notification, answer);
+    const settings = settingsOf(pushUser({}).push);
+    settings.onInit();
+    await settle();
+    settings.onTapEdit();
+    await settle();
+    expect(permissions.requests).toEqual(prompts);
+    expect(asked).toHaveLength(dialogs);
+    expect(settings.permissionGranted).toBe(granted);
+    settings.onClose();
+  });
+
+  it('asks before it takes the member to the phone settings', async () => {
+    kit.signIn();
+    permissions.statuses.set(PlatformPermission.notification, PermissionStatus.granted);
+    const settings = settingsOf(pushUser({}).push);
+    settings.onInit();
+    await settle();
+    settings.onTapEdit();
+    await settle();
+    expect(asked[0]).toMatchObject({
+      title: 'Change Push notifications setting?',
+      message: 'We’ll take you to your phone settings to make the changes',
+      textPrimaryButton: 'Go to settings',
+      textSecondaryButton: 'Cancel',
+    });
+    expect(permissions.settingsOpened).toBe(0);
+    asked[0]?.primaryButton?.();
+    await settle();
+    expect(permissions.settingsOpened).toBe(1);
+    settings.onClose();
+  });
+
+  it('reads the permission and the tags again when the app comes back, until the screen closes', async () => {
+    let deliver: (state: AppLifecycleState) => void = () => {};
+    LifecycleWatcher.use({
+      listen: (handler) => {
+        deliver = handler;
+        return () => {};
+      },
+    });
+    kit.signIn();
+    const tags: Record<string, string> = {};
+    const settings = settingsOf(pushUser(tags).push);
+    settings.onInit();
+    await settle();
+    expect([settings.permissionGranted, settings.enabledCategorySettings]).toEqual([false, false]);
+    permissions.statuses.set(PlatformPermission.notification, PermissionStatus.granted);
+    tags.isAllowOtherNoti = 'false';
+    deliver('resumed');
+    await settle();
+    expect([settings.permissionGranted, settings.enabledCategorySettings, settings.activityTag]).toEqual([
+      true,
+      true,
+      false,
+    ]);
+    settings.onClose();
+    permissions.statuses.set(PlatformPermission.notification, PermissionStatus.denied);
+    deliver('resumed');
+    await settle();
+    expect(settings.permissionGranted).toBe(true);
   });
 });

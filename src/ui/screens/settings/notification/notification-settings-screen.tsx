@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { TagColorType, TagSize, ZuvoSwitch, ZuvoTag } from 'zuvo-style';
+import { TagColorType, TagSize, ZuvoStyleBasic, ZuvoSwitch, ZuvoTag } from 'zuvo-style';
 import { AnalyticScreenMain } from '#/analytics/screens/analytic-screen-main';
 import { useController, useRouteAwareAnalytics } from '#/base/controllers/use-controller';
 import { tr } from '#/i18n/translate';
@@ -9,6 +9,12 @@ import { AppScaffold } from '#/ui/widgets/scaffold/app-scaffold';
 import { cx, textClass } from '#/ui/widgets/text/typography';
 import { NotificationSettingsController } from './notification-settings-controller';
 import styles from './notification-settings-screen.module.css';
+
+// Tight on top and open on the right: the "Edit" button's own tap area gives the room there.
+const pushCardPadding = () => {
+  const { medium, xxSmall } = ZuvoStyleBasic.shared.spacing;
+  return { left: medium, top: xxSmall, right: 0, bottom: medium };
+};
 
 interface ItemProps {
   id: string;
@@ -50,7 +56,7 @@ export const NotificationSettingsScreen = observer(function NotificationSettings
   const enabled = controller.enabledCategorySettings;
   const body = (
     <div className={styles.column}>
-      <CardBackground testId="push-permission-card" isExpanded>
+      <CardBackground testId="push-permission-card" padding={pushCardPadding()} isExpanded>
         <div className={styles.pushRow}>
           <span className={cx(styles.grow, textClass('title.small'))}>{tr('Push notifications')}</span>
           <button
