@@ -487,12 +487,15 @@ export class HealthProfileController extends BaseController {
 
   /** The sync line's retry: the whole sync when it failed, else the intraday days not sent. */
   async retrySync(): Promise<void> {
-    if (this.deviceSyncFailed) {
-      this.setLoadingForAll(true);
-      await this.syncWearableData();
-      return;
-    }
-    await this.services.retryIntraday?.([...this.failedIntradays]);
+    // A second tap while the retry runs sends the readings no second time.
+    await this.sendOnce('retrySync', async () => {
+      if (this.deviceSyncFailed) {
+        this.setLoadingForAll(true);
+        await this.syncWearableData();
+        return;
+      }
+      await this.services.retryIntraday?.([...this.failedIntradays]);
+    });
   }
 
   isCtaShown(type: MeasurementType): boolean {

@@ -130,6 +130,7 @@ const SyncLine = observer(function SyncLine({ controller }: { controller: Health
           title={tr('Retry')}
           sizeType={ZuvoButtonSizeType.small}
           testId="device-sync-retry"
+          isEnabled={!controller.isSending('retrySync')}
           onPressed={() => void controller.retrySync()}
         />
       </div>
