@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { ZuvoButtonSizeType, ZuvoPrimaryButton, ZuvoSecondaryButton } from 'zuvo-style';
+import { ZuvoButtonSizeType, ZuvoPrimaryButton, ZuvoSecondaryButton, ZuvoStyleBasic } from 'zuvo-style';
 import { RecordType } from '#/data/enums/appointment/appointment-type';
 import { HealthScreeningRecordType as H } from '#/data/enums/health/health-record-category';
 import type { MyRecord } from '#/data/models/health/screening-list';
@@ -26,7 +26,13 @@ import styles from './my-records-section.module.css';
 
 const HEALTH_SCREENING_EXAMPLE = 'assets/images/ic_health_screening_example.png';
 const GREY_300 = 0xffe0e0e0;
-const SKELETON = { backgroundColor: 'var(--zuvo-color-neutral-200)', borderRadius: 8 };
+const SKELETON = {
+  backgroundColor: 'var(--zuvo-color-neutral-200)',
+  borderRadius: 'var(--zuvo-radius-xsmall)',
+};
+// A thumbnail is an icon of the xxLarge spacing; a framed one holds its asset at twice the small one.
+const thumbnailSize = () => ZuvoStyleBasic.shared.spacing.xxLarge;
+const framedAssetSize = () => ZuvoStyleBasic.shared.spacing.small * 2;
 
 type Thumbnail = { framed: Picture } | { plain: Picture } | { url: string | null; fallback: Picture };
 
@@ -52,18 +58,24 @@ export function recordThumbnail(record: MyRecord): Thumbnail {
 
 function RecordThumbnail({ record }: { record: MyRecord }) {
   const thumbnail = recordThumbnail(record);
+  const size = thumbnailSize();
   if ('framed' in thumbnail)
     return (
-      <span className={styles.frame} data-testid="record-thumbnail-framed">
-        <AppImage name={thumbnail.framed} width={16} height={16} />
+      <span
+        className={styles.frame}
+        style={{ width: size, height: size, borderRadius: 'var(--zuvo-radius-xxsmall)' }}
+        data-testid="record-thumbnail-framed"
+      >
+        <AppImage name={thumbnail.framed} width={framedAssetSize()} height={framedAssetSize()} />
       </span>
     );
   if ('plain' in thumbnail) return <AppImage name={thumbnail.plain} width={40} height={40} />;
   return (
     <LoadingImage
       source={thumbnail.url ?? ''}
-      width={40}
-      height={40}
+      width={size}
+      height={size}
+      iconSize={size}
       defaultAssetName={thumbnail.fallback}
       testId="record-thumbnail-remote"
     />
