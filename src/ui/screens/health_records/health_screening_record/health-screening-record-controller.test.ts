@@ -120,7 +120,7 @@ describe('the report file names', () => {
 });
 
 describe('the upload sheet against the platform', () => {
-  it('uploads the PDF into the report folder and asks for its extraction with the bare key', async () => {
+  it('uploads the PDF into the report folder and asks for its extraction once, with the bare key, however often Submit is tapped', async () => {
     const { controller, received } = await openSheet([pdf('march-report.pdf')]);
     fillIn(controller);
     const upload = controller.addDocumentTapped();
@@ -132,8 +132,9 @@ describe('the upload sheet against the platform', () => {
     expect(file?.contentType).toBe('pdf');
 
     const done = vi.fn();
-    await controller.saveRecord(done);
+    await Promise.all([controller.saveRecord(done), controller.saveRecord(done)]);
     expect(done).toHaveBeenCalledOnce();
+    expect(received().filter((entry) => entry.path.endsWith('extracted-report'))).toHaveLength(1);
     const sent = received().find((entry) => entry.path.endsWith('extracted-report'))?.body;
     expect(sent).toEqual({
       name: 'Annual check',
