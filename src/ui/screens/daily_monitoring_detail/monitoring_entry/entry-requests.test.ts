@@ -1,12 +1,19 @@
 // @vitest-environment node
 import 'fake-indexeddb/auto';
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { TimeOfDayGlucose } from '#/data/enums/health/measurement-type';
 import { serviceTestKit } from '#/data/networking/testing/service-test-kit';
 import { HealthRecordRepository } from '#/data/repositories/health-record-repository';
+import { NavigationService } from '#/routes/navigation-service';
+import { blankPage } from '#/routes/testing/route-test-kit';
+import { AddSleepController } from '../add_sleep/add-sleep-controller';
+import { AddStepController } from '../add_step/add-step-controller';
+import { AddWeightController } from '../add_weight/add-weight-controller';
 import { AddBloodGlucoseController } from '../blood_glucose_monitoring/add-blood-glucose-controller';
 import { AddBloodPressureController } from '../blood_pressure_monitoring/add-blood-pressure-controller';
 import { SetGoalBloodPressureController } from '../blood_pressure_monitoring/set-goal-blood-pressure-controller';
+import { LogMoodController } from '../log_mood/log-mood-controller';
+import { StepSetGoalController } from '../set_goal/set-goal-controller';
 
 const { platform, kit } = serviceTestKit();
 const repository = () => kit().locator.find(HealthRecordRepository);
@@ -87,5 +94,88 @@ describe('what the entry and goal screens send', () => {
     await expect(controller.saveBloodGlucose()).rejects.toThrow('Readings cannot be saved right now.');
     expect(controller.glucoseController.text).toBe('101');
     expect(controller.records).toHaveLength(0);
+  });
+});
+
+describe('a double tap on an entry or goal screen sends one request', () => {
+  beforeEach(() => {
+    const navigation = kit().locator.put(
+      NavigationService,
+      new NavigationService([{ name: '/', page: blankPage }]),
+    );
+    void navigation.toNamed('/');
+    void navigation.pushPage(blankPage, { name: 'entry' });
+  });
+  const writes = () => platform.received.filter((request) => request.method !== 'GET');
+
+  it.each([
+    [
+      'Log of a blood pressure',
+      () => {
+        const controller = new AddBloodPressureController({ repository: repository(), now });
+        controller.fields.systolicController.text = '120';
+        controller.fields.diastolicController.text = '80';
+        return () => controller.saveBloodPressure();
+      },
+    ],
+    [
+      'Log of a glucose reading',
+      () => {
+        const controller = new AddBloodGlucoseController({ repository: repository(), now });
+        controller.glucoseController.text = '95';
+        controller.selectTimeOfDay(TimeOfDayGlucose.beforeBreakfast);
+        return () => controller.saveBloodGlucose();
+      },
+    ],
+    [
+      'Save of the blood pressure goal',
+      () => {
+        const controller = new SetGoalBloodPressureController({ repository: repository() });
+        controller.onInit();
+        return () => controller.saveGoal();
+      },
+    ],
+    [
+      'Track of steps',
+      () => {
+        const controller = new AddStepController({ repository: repository(), now });
+        controller.setText('4000');
+        return () => controller.onTrack();
+      },
+    ],
+    [
+      'Track of sleep',
+      () => {
+        const controller = new AddSleepController({ repository: repository(), now });
+        return () => controller.onTrack();
+      },
+    ],
+    [
+      'Log of a weight',
+      () => {
+        const controller = new AddWeightController({ repository: repository(), now });
+        controller.weightText = '70';
+        controller.heightText = '172';
+        return () => controller.onLog();
+      },
+    ],
+    [
+      'Save of the steps goal',
+      () => {
+        const controller = new StepSetGoalController({ repository: repository() });
+        return () => controller.onSave();
+      },
+    ],
+    [
+      'Save of a mood',
+      () => {
+        const controller = new LogMoodController({ repository: repository(), now });
+        return () => controller.logMood();
+      },
+    ],
+  ] as const)('%s', async (_, open) => {
+    const tap = open();
+    await Promise.all([tap(), tap()]);
+    expect(writes()).toHaveLength(1);
   });
 });
