@@ -115,6 +115,32 @@ describe('the family list', () => {
   });
 });
 
+describe('a member added before the later pages load', () => {
+  it('shows once when a later page brings it too', async () => {
+    const first = Array.from({ length: 20 }, (_, index) => member({ id: `p-${index + 1}` }));
+    const second = [member({ id: 'p-21' }), member({ id: 'p-new', fullName: 'New One' })];
+    const controller = new FamilyMemberController(async () => ({
+      fetchFamilyMembers: async (pageIndex: number, pageSize: number) =>
+        new PaginationResponse(22, pageSize, pageIndex, pageIndex === 1 ? first : second),
+      deleteFamilyMember: async () => true,
+    }));
+    controller.onInit();
+    await settle();
+    const added = new FamilyMember({ ...member({ id: 'p-new', fullName: 'New One' }), isNewlyAdded: true });
+    MarketplaceEventHandler.instance.triggerEvent(new FamilyMemberAddedEvent(added));
+    await settle();
+    await controller.loadMore();
+    const ids = controller.items.map((entry) => entry.id);
+    expect(ids.slice(19)).toEqual(['p-20', 'p-new', 'p-21']);
+    expect(new Set(ids).size).toBe(ids.length);
+    expect(controller.items.find((entry) => entry.id === 'p-new')?.isNewlyAdded).toBe(true);
+    expect(controller.hasMore).toBe(false);
+    await controller.fetchData(true);
+    expect(controller.items).toHaveLength(20);
+    controller.onClose();
+  });
+});
+
 describe('member texts and rules', () => {
   it.each([
     [Relationship.staff, ''],

@@ -5,6 +5,7 @@ import { locator } from '#/base/locator';
 import { ViewStatus } from '#/base/view-state';
 import type { FamilyMember } from '#/data/models/membership/family-member';
 import { memberRelationshipLabel } from '#/data/models/membership/membership-member';
+import type { PageResponse } from '#/data/networking/response/page-response';
 import { PreferencesHelper } from '#/data/preferences/preferences-helper';
 import type { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
 import { type MarketplaceEvent, MarketplaceEventHandler } from '#/event/marketplace-events';
@@ -51,6 +52,14 @@ export class FamilyMemberController extends PaginationController<FamilyMember> {
     return (await this.repository()).fetchFamilyMembers(pageIndex, FAMILY_PAGE_SIZE, {
       isExtendMembershipInfo: true,
     });
+  }
+
+  /** A member added since the first page is listed already: a later page that brings it again drops it. */
+  override updateItemWithCustomResponse(response: PageResponse<FamilyMember>): FamilyMember[] {
+    const rows = super.updateItemWithCustomResponse(response);
+    if (this.status !== ViewStatus.loadingMore) return rows;
+    const listed = new Set(this.items.map((member) => member.id));
+    return rows.filter((member) => !listed.has(member.id));
   }
 
   override onInit(): void {

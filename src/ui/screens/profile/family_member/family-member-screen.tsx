@@ -24,6 +24,8 @@ import { FamilyMemberController, isCoveredMember } from './family-member-control
 import { MemberDetailScreen } from './member-detail-screen';
 
 const EMPTY_IMAGE = 'assets/images/empty_family_member_state.png';
+// A drawn icon's own size is the icon grid's 24; the card's arrow is drawn at scale 1.5 of it.
+const ARROW_SIZE = 24 / 1.5;
 
 function addNewMember(controller: FamilyMemberController): void {
   controller.track(AnalyticEventDependantProfile.clickAddFamilyMember);
@@ -57,7 +59,7 @@ function MemberCard({ member, onTap }: { member: FamilyMember; onTap: () => void
               {tr('New')}
             </span>
           ) : (
-            <AppImage name={icArrowRight} width={24} height={24} />
+            <AppImage name={icArrowRight} width={ARROW_SIZE} height={ARROW_SIZE} />
           )}
         </span>
       </CardBackground>
