@@ -19,6 +19,7 @@ import { zuvoStyleToHTMLStyle } from '#/utils/extensions/string-extensions';
 
 /** The journey of the app satisfaction form. */
 const APP_CSAT = 'app_csat';
+export const REJECT = 'rejectInvitation';
 
 /** The feature's data layer loads beside the page, while the page shows its loading state. */
 async function membershipRepository(): Promise<MembershipRepository> {
@@ -187,8 +188,13 @@ export class MembershipInvitationController extends BaseController {
     close(MembershipInvitationAction.accept);
   }
 
+  /** The confirmation, then the refusal; a second tap meanwhile asks and sends nothing. */
   async rejectInvitation(close: (action: MembershipInvitationAction) => void): Promise<void> {
     if (!this.membership) return;
+    await this.sendOnce(REJECT, () => this.confirmReject(close));
+  }
+
+  private async confirmReject(close: (action: MembershipInvitationAction) => void): Promise<void> {
     await this.showConfirmRejectInvitationDialog(async () => {
       this.track(AnalyticEventMembership.clickReject, this.properties);
       // The flows' helper loads with the first answer, not with the preview.

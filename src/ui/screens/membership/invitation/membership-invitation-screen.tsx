@@ -20,7 +20,7 @@ import { LoadingDefault } from '#/ui/widgets/loading-default';
 import { AppScaffold } from '#/ui/widgets/scaffold/app-scaffold';
 import { HtmlBlock } from '../components/html-block';
 import { MembershipInvitationHeader } from '../components/membership-invitation-header';
-import { MembershipInvitationController } from './membership-invitation-controller';
+import { MembershipInvitationController, REJECT } from './membership-invitation-controller';
 import styles from './membership-invitation-screen.module.css';
 
 /** The plan's logo over the header's edge; the default picture when it does not load. */
@@ -155,6 +155,7 @@ export const MembershipInvitationScreen = observer(function MembershipInvitation
                 <ZuvoLinkButton
                   title={tr('Reject')}
                   sizeType={ZuvoButtonSizeType.large}
+                  isEnabled={!controller.isSending(REJECT)}
                   onPressed={() => void controller.rejectInvitation(close)}
                 />
               </>
