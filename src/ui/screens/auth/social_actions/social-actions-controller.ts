@@ -106,8 +106,15 @@ export class SocialActionsController extends BaseController {
     return BiometricsHelper.shared.isFaceAvailable;
   }
 
-  /** The biometric button: a passkey sign-in, which shows its own loader and messages. */
+  /**
+   * The biometric button: a passkey sign-in, which shows its own loader and messages; a second tap
+   * while one runs starts none.
+   */
   async doBiometricLogin(): Promise<void> {
+    await this.sendOnce('biometricSignIn', () => this.biometricLogin());
+  }
+
+  private async biometricLogin(): Promise<void> {
     const deviceId = await this.localStorageProvider.getDeviceToken();
     const properties = {
       screen_name: AnalyticScreenRegister.welcome,
