@@ -37,16 +37,19 @@ export class AppNotificationRepository {
   }
 
   /**
-   * Lowers the count at once, then marks the entry read and refreshes the count side by side. The
-   * mark's failure reaches the caller; the refresh's is only logged.
+   * Lowers the count at once, marks the entry read, then refreshes the count, also after a refused
+   * mark: a count read before the mark lands would still hold the entry. The mark's failure reaches
+   * the caller; the refresh's is only logged.
    */
-  markNotificationRead(notificationId: string): Promise<ZuvoNotification> {
+  async markNotificationRead(notificationId: string): Promise<ZuvoNotification> {
     this.lowerUnreadCount();
-    const marked = this.service.markNotificationRead(notificationId);
-    this.getUnreadNotification().catch((error: unknown) =>
-      logger.error(`Could not refresh the unread count: ${String(error)}`, error),
-    );
-    return marked;
+    try {
+      return await this.service.markNotificationRead(notificationId);
+    } finally {
+      this.getUnreadNotification().catch((error: unknown) =>
+        logger.error(`Could not refresh the unread count: ${String(error)}`, error),
+      );
+    }
   }
 
   /** Sets the count and its flag, and stores the count. */
