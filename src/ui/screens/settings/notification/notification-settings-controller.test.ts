@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { locator } from '#/base/locator';
 import { DIALOG_PRESENTER, type DialogPresenter, type MessageDialogOptions } from '#/base/presenters';
-import { ActivitiesResponse } from '#/data/models/appointment/activities-data';
+import type { JsonObject } from '#/data/json/json-reader';
+import { ActivitiesData, ActivitiesResponse } from '#/data/models/appointment/activities-data';
 import { type EntryKit, installEntryKit, settle } from '#/helper/testing/entry-test-kit';
 import type { AppLifecycleState } from '#/platform/lifecycle/app-lifecycle-source';
 import { LifecycleWatcher } from '#/platform/lifecycle/lifecycle-watcher';
@@ -12,7 +13,7 @@ import {
 } from '#/platform/permissions/permission-layer';
 import { RecordingPermissionLayer } from '#/platform/permissions/recording-permission-layer';
 import { MessageCenter } from '#/ui/utils/message-center';
-import { NotificationSettingsController } from './notification-settings-controller';
+import { hasUpcomingAppointment, NotificationSettingsController } from './notification-settings-controller';
 
 let kit: EntryKit;
 let permissions: RecordingPermissionLayer;
@@ -217,5 +218,68 @@ describe('the Edit button and coming back from the system settings', () => {
     deliver('resumed');
     await settle();
     expect(settings.permissionGranted).toBe(true);
+  });
+});
+
+describe('the upcoming-appointment tag', () => {
+  const row = (startTime: string, queueToken?: JsonObject) =>
+    ActivitiesData.fromJson({
+      product: { id: 'p', name: 'GP visit' },
+      patient: { id: 'pt' },
+      appointment: {
+        id: 'a',
+        startTime,
+        endTime: startTime,
+        timezone: 'Asia/Singapore',
+        status: 'confirmed',
+      },
+      ...(queueToken ? { queueToken } : {}),
+    });
+  const now = Date.parse('2025-03-14T01:30:00.000Z');
+
+  it.each([
+    ['no appointment', [], false],
+    ['one that reads, without a queue ticket', [row('2025-03-14T02:00:00.000Z')], true],
+    ['one whose start does not read', [row('not a time')], false],
+    [
+      'one whose ticket was processed over an hour ago',
+      [row('2025-03-14T00:00:00.000Z', { queueProcessedTime: '2025-03-14T00:15:00.000Z' })],
+      false,
+    ],
+    [
+      'one whose ticket was processed within the hour',
+      [row('2025-03-14T01:00:00.000Z', { queueProcessedTime: '2025-03-14T01:00:00.000Z' })],
+      true,
+    ],
+  ])('%s: %s', (_, rows, upcoming) => {
+    expect(hasUpcomingAppointment(rows, now)).toBe(upcoming);
+  });
+
+  it('asks a member’s two oldest confirmed or registered upcoming appointments in the device zone; a visitor asks nothing', async () => {
+    const asked: unknown[][] = [];
+    const settingsAsking = () =>
+      new NotificationSettingsController({
+        marketplace: async () => ({
+          getActivities: async (...args: unknown[]) => {
+            asked.push(args);
+            return ActivitiesResponse.fromJson({ total: 1, data: [] });
+          },
+        }),
+        push: pushUser({}).push,
+        timeZone: () => 'Asia/Singapore',
+      });
+    const visitor = settingsAsking();
+    visitor.onInit();
+    await settle();
+    visitor.onClose();
+    expect(asked).toEqual([]);
+    kit.signIn();
+    const member = settingsAsking();
+    member.onInit();
+    await settle();
+    member.onClose();
+    expect(asked).toEqual([
+      ['Asia/Singapore', 1, 2, 'upcoming', 'oldest', { status: ['confirmed', 'registered'] }],
+    ]);
   });
 });
