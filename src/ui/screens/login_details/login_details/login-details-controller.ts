@@ -21,6 +21,8 @@ const RESULT_PROPERTIES = {
   consumer_journey: 'login detail screen',
 };
 
+export const BIOMETRIC = 'biometricSetUp';
+
 /** How the member signs in: the account's methods, the e-mail and password changes, the biometric switch. */
 export class LoginDetailsController extends BaseController {
   email: string;
@@ -92,7 +94,10 @@ export class LoginDetailsController extends BaseController {
         },
       ),
     );
-    this.setupBiometric(on).catch((error: unknown) => logger.warning(`Biometric set-up: ${String(error)}`));
+    // One passkey flow at a time: a second tap while one runs starts none.
+    this.sendOnce(BIOMETRIC, () => this.setupBiometric(on)).catch((error: unknown) =>
+      logger.warning(`Biometric set-up: ${String(error)}`),
+    );
   }
 
   async setupBiometric(on: boolean): Promise<void> {

@@ -17,7 +17,7 @@ import { AppScaffold } from '#/ui/widgets/scaffold/app-scaffold';
 import { cx, textClass } from '#/ui/widgets/text/typography';
 import { BiometricSetupCompleteScreen } from '../components/biometric-setup-complete-screen';
 import styles from '../components/login-details.module.css';
-import { LoginDetailsController } from './login-details-controller';
+import { BIOMETRIC, LoginDetailsController } from './login-details-controller';
 
 const METHOD_ICONS = {
   [SocialType.email]: icEmailMethod,
@@ -120,6 +120,7 @@ export const LoginDetailsScreen = observer(function LoginDetailsScreen() {
                   </div>
                   <PlatformSwitch
                     value={controller.allowBiometric}
+                    isDisabled={controller.isSending(BIOMETRIC)}
                     onChanged={(value) => controller.toggleBiometric(value)}
                     semanticLabel={tr('Biometric authentication')}
                     testId="login-details-biometric"
