@@ -8,6 +8,7 @@ import type { AppNotificationRepository } from '#/data/repositories/app-notifica
 import { NotificationEventHandler } from '#/event/notification-events';
 import type { NotificationMixin } from '#/helper/mixins/notification-mixin';
 import { type EntryKit, installEntryKit, settle } from '#/helper/testing/entry-test-kit';
+import { Routes } from '#/routes/routes';
 import { NotificationListController } from './notification-list-controller';
 
 let kit: EntryKit;
@@ -60,7 +61,7 @@ function listOf(options: { entries: ZuvoNotification[]; order?: JsonObject | Err
     open: (name, args) => opened.push([name, args]),
     mixin,
   });
-  return { controller, calls, opened, dispatched, tagged };
+  return { controller, calls, opened, dispatched, tagged, mixin };
 }
 
 const paid = {
@@ -134,6 +135,22 @@ describe('a tap in the notification list', () => {
       expect(list.controller.items[0]?.read).toBe(true);
       expect(list.calls.unread).toBe(1);
     }
+    list.controller.onClose();
+  });
+
+  it('goes back one screen before it opens a plan that enrolled the member', async () => {
+    const tapped = entry({ ntype: 'auto_enrol_member', subjectId: 'plan-1' });
+    const list = listOf({ entries: [tapped] });
+    const order: string[] = [];
+    vi.spyOn(Routes, 'getBack').mockImplementation(() => void order.push('back'));
+    const dispatch = list.mixin.handleNotification.bind(list.mixin);
+    vi.spyOn(list.mixin, 'handleNotification').mockImplementation((...args) => {
+      order.push('dispatch');
+      dispatch(...args);
+    });
+    await list.controller.onTapNotification(tapped, 'NOTIFICATION');
+    expect(order).toEqual(['back', 'dispatch']);
+    expect(list.dispatched).toEqual([['auto_enrol_member', 'NOTIFICATION', 'plan-1']]);
     list.controller.onClose();
   });
 
