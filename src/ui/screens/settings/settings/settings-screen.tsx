@@ -79,7 +79,9 @@ export const SettingsScreen = observer(function SettingsScreen() {
         <div className={styles.list}>
           <button type="button" className={styles.row} onClick={open} data-testid="settings-language">
             <AppImage name={icGlobal} width={50} height={ZuvoStyleBasic.shared.spacing.xLarge} />
-            <span className={cx(styles.name, textClass('paragraph.medium'))}>{tr(controller.languageName)}</span>
+            <span className={cx(styles.name, textClass('paragraph.medium'))}>
+              {tr(controller.languageName)}
+            </span>
             <AppImage name={icArrowRight} width={ARROW_SIZE} height={ARROW_SIZE} />
           </button>
         </div>
