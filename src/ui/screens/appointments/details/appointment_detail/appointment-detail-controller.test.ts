@@ -177,6 +177,25 @@ describe('cancelAppointment', () => {
   });
 });
 
+describe("I'm here", () => {
+  const ARRIVED = 'PUT /v1/marketplace/appointments/appt-0001/mark-as-arrived';
+
+  it('a double tap asks once and marks the arrival once', async () => {
+    platform.answer(ARRIVED, { body: {} });
+    const controller = detailOf(appointment());
+    const taps = [controller.openArrivedDialog(), controller.openArrivedDialog()];
+    await vi.waitFor(() => expect(dialogs()).toHaveLength(1));
+    const record = navigation.stack.find((entry) => isOverlayArguments(entry.arguments));
+    const overlay = record?.arguments;
+    if (!record || !isOverlayArguments(overlay)) throw new Error('no confirmation open');
+    overlay.dialog?.primaryButton?.();
+    navigation.remove(record, true);
+    await Promise.all(taps);
+    await vi.waitFor(() => expect(sent(ARRIVED)).toHaveLength(1));
+    expect(dialogs()).toEqual([]);
+  });
+});
+
 describe('the rules of the selected appointment', () => {
   const offlinePayment = productJson({ attributes: [attributeJson('paymentMethods', 'Offline')] });
 

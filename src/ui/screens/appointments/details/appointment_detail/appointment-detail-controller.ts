@@ -40,6 +40,7 @@ const LOAD_WAIT_MS = 1000;
 const DETAILS = { screen_name: AnalyticScreenMain.appointmentDetails };
 export const CANCEL_WRITE = 'cancelAppointment';
 const ARRIVAL_WRITE = 'markArrived';
+const ARRIVAL_DIALOG = 'arrivalDialog';
 export const REFUSED_CANCEL_MESSAGE = 'There is an unexpected error. Please try again.';
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -405,7 +406,13 @@ export class AppointmentDetailController extends BaseController {
     });
   }
 
+  /** "I'm here": one confirmation however often it is tapped while it is open or the arrival is sent. */
   async openArrivedDialog(): Promise<void> {
+    if (this.isSending(ARRIVAL_WRITE)) return;
+    await this.sendOnce(ARRIVAL_DIALOG, () => this.askArrival());
+  }
+
+  private async askArrival(): Promise<void> {
     const detail = this.selectedAppointment;
     if (!detail) return;
     const properties = appointmentProperties(detail);
