@@ -46,6 +46,8 @@ export const LISTED_PROVIDERS: readonly WearableDataProvider[] = [
 ];
 
 const navigation = () => locator.find(NavigationService);
+export const CONNECT = 'connectWearable';
+export const DISCONNECT = 'disconnectWearable';
 
 /**
  * The connect-wearable screen: whether a wearable is connected (checked with the platform for a cloud
@@ -163,11 +165,14 @@ export class WearableAppConnectedController extends WearableAppConnectedMixin(
 
   /** A row of the list: Fitbit and Garmin connect at once; Health Zidorar first checks the store. */
   async selectProvider(provider: WearableDataProvider): Promise<void> {
-    if (provider !== WearableDataProvider.healthConnect) return this.connect(provider);
-    await askHealthConnectAccess({
-      store: this.services.store,
-      showError: (message) => this.showError(message),
-      connect: (types) => this.connect(WearableDataProvider.healthConnect, types),
+    // One connection attempt at a time: a second tap meanwhile opens no second authorisation.
+    await this.sendOnce(CONNECT, async () => {
+      if (provider !== WearableDataProvider.healthConnect) return this.connect(provider);
+      await askHealthConnectAccess({
+        store: this.services.store,
+        showError: (message) => this.showError(message),
+        connect: (types) => this.connect(WearableDataProvider.healthConnect, types),
+      });
     });
   }
 
@@ -224,8 +229,8 @@ export class WearableAppConnectedController extends WearableAppConnectedMixin(
 
   /** "Disconnect Tracker": a failure shows its message and keeps the connected view. */
   disconnect(): void {
-    this.underLoading(this.revokePermissions(this.connectedProvider)).catch((error: unknown) =>
-      this.showError(tr(errorMessage(error))),
+    this.sendOnce(DISCONNECT, () => this.underLoading(this.revokePermissions(this.connectedProvider))).catch(
+      (error: unknown) => this.showError(tr(errorMessage(error))),
     );
   }
 }

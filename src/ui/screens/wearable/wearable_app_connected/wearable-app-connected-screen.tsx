@@ -11,7 +11,12 @@ import { AppImage } from '#/ui/widgets/images/app-image';
 import { LoadingDefault } from '#/ui/widgets/loading-default';
 import { AppScaffold } from '#/ui/widgets/scaffold/app-scaffold';
 import { PROVIDER_LOOK } from '../provider-look';
-import { LISTED_PROVIDERS, WearableAppConnectedController } from './wearable-app-connected-controller';
+import {
+  CONNECT,
+  DISCONNECT,
+  LISTED_PROVIDERS,
+  WearableAppConnectedController,
+} from './wearable-app-connected-controller';
 import styles from './wearable-app-connected-screen.module.css';
 
 const ProviderList = observer(function ProviderList({
@@ -50,6 +55,7 @@ const ProviderList = observer(function ProviderList({
                   type="button"
                   className={styles.provider}
                   data-testid={`wearable-provider-${provider}`}
+                  disabled={controller.isSending(CONNECT)}
                   onClick={() => void controller.selectProvider(provider)}
                 >
                   {look ? <AppImage name={look.logo} width={40} height={40} /> : null}
@@ -67,7 +73,11 @@ const ProviderList = observer(function ProviderList({
   );
 });
 
-function ConnectedView({ controller }: { controller: WearableAppConnectedController }) {
+const ConnectedView = observer(function ConnectedView({
+  controller,
+}: {
+  controller: WearableAppConnectedController;
+}) {
   const provider = controller.connectedProvider;
   const look = provider ? PROVIDER_LOOK[provider] : undefined;
   return (
@@ -78,11 +88,12 @@ function ConnectedView({ controller }: { controller: WearableAppConnectedControl
       <ZuvoTertiaryButton
         title={tr('Disconnect Tracker')}
         sizeType={ZuvoButtonSizeType.small}
+        isEnabled={!controller.isSending(DISCONNECT)}
         onPressed={() => controller.disconnect()}
       />
     </section>
   );
-}
+});
 
 /** Choosing the fitness app or health store to connect, the one connected, and disconnecting it. */
 export const WearableAppConnectedScreen = observer(function WearableAppConnectedScreen() {
