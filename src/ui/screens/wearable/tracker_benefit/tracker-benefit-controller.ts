@@ -40,7 +40,12 @@ export class TrackerBenefitController extends WearableAppConnectedMixin(BaseCont
   }
 
   /** Health Zidorar's checks and dialog, then the connection; the member goes home whatever it gave. */
-  connectFitnessApp(): Promise<void> {
+  async connectFitnessApp(): Promise<void> {
+    // One connection attempt at a time: a second tap meanwhile opens no second dialog.
+    await this.sendOnce('connectWearable', () => this.askAndConnect());
+  }
+
+  private askAndConnect(): Promise<void> {
     return askHealthConnectAccess({
       store: this.services.store,
       showError: (message) => this.showError(message),

@@ -47,6 +47,7 @@ export function TrackerBenefitScreen() {
             <ZuvoPrimaryButton
               title={tr('Zidorar fitness app')}
               sizeType={ZuvoButtonSizeType.large}
+              isEnabled={!controller.isSending()}
               onPressed={() => void controller.connectFitnessApp()}
             />
           </div>
