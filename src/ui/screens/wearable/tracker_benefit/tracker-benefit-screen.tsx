@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { ZuvoButtonSizeType, ZuvoPrimaryButton } from 'zuvo-style';
 import { useController } from '#/base/controllers/use-controller';
 import { tr } from '#/i18n/translate';
@@ -23,7 +24,7 @@ export const TRACKER_BENEFITS: readonly { title: string; text: string }[] = [
 ];
 
 /** Why a fitness tracker is worth connecting, and the button that connects Health Zidorar. */
-export function TrackerBenefitScreen() {
+export const TrackerBenefitScreen = observer(function TrackerBenefitScreen() {
   const controller = useController(TrackerBenefitController);
   return (
     <AppScaffold
@@ -55,4 +56,4 @@ export function TrackerBenefitScreen() {
       }
     />
   );
-}
+});
