@@ -1,11 +1,13 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { cssColor } from 'zuvo-style';
 import { locator } from '#/base/locator';
 import type { JsonObject } from '#/data/json/json-reader';
 import { MedicalRecordResponse } from '#/data/models/health/screening-list';
 import type { HealthRecordRepository } from '#/data/repositories/health-record-repository';
 import { installEntryKit } from '#/helper/testing/entry-test-kit';
 import { loadTheme } from '#/test/load-theme';
+import { AppColors } from '#/ui/theme/app-colors';
 import { MyRecordsController } from './my-records-controller';
 import { MyRecordSkeletonLoading, MyRecordsSection } from './my-records-section';
 
@@ -45,6 +47,14 @@ describe('the records section', () => {
     const remote = screen.getByTestId('record-thumbnail-remote');
     expect(size(remote)).toEqual(['32px', '32px']);
     expect(size(remote.querySelector<HTMLElement>('[data-icon]'))).toEqual(['32px', '32px']);
+  });
+
+  it('draws the empty card in brand 50 with a brand-200 border', async () => {
+    await show([]);
+    const card = screen.getByTestId('my-records-empty');
+    expect(card.style.backgroundColor).toBe(cssColor(AppColors.shared.brand50));
+    expect(card.style.border).toBe(`1px solid ${cssColor(AppColors.shared.brand200)}`);
+    expect(screen.getByRole('button', { name: 'Book an appointment' })).toBeTruthy();
   });
 
   it('holds its place while loading with a box 100 high and the xSmall corner', () => {

@@ -5,6 +5,7 @@ import { HealthScreeningRecordType as H } from '#/data/enums/health/health-recor
 import type { MyRecord } from '#/data/models/health/screening-list';
 import { tr } from '#/i18n/translate';
 import { AppointmentSingpassVerifyWidget } from '#/ui/screens/appointments/list/components/appointment-singpass-verify-widget';
+import { AppColors } from '#/ui/theme/app-colors';
 import { icArrowDown } from '#/ui/theme/icons/app-icons/ic-arrow-down';
 import { icArrowUp } from '#/ui/theme/icons/app-icons/ic-arrow-up';
 import { icDefaultStethoscope } from '#/ui/theme/icons/app-icons/ic-default-stethoscope';
@@ -191,7 +192,12 @@ export const MyRecordsSection = observer(function MyRecordsSection({
     );
   else if (!needsVerification)
     block = (
-      <CardBackground testId="my-records-empty" isExpanded>
+      <CardBackground
+        testId="my-records-empty"
+        backgroundColor={AppColors.shared.brand50}
+        borderColor={AppColors.shared.brand200}
+        isExpanded
+      >
         <span className={styles.emptyRow}>
           <AppImage name={icRecord} width={56} height={56} />
           <span className={cx(styles.emptyText, textClass('title.small'))}>
