@@ -97,7 +97,9 @@ function RecordRow({ record, read, onTap }: { record: MyRecord; read: boolean; o
       {record.hasHealthScreeningStatus ? (
         <span className={styles.status} data-ready={ready}>
           <span className={styles.statusDot} />
-          <span className={textClass('label.large')}>{record.healthScreeningStatus}</span>
+          <span className={cx(styles.statusText, textClass('label.large'))}>
+            {record.healthScreeningStatus}
+          </span>
         </span>
       ) : null}
       <span className={cx(styles.updated, textClass('label.medium'))}>{record.updateDateDisplay}</span>
