@@ -9,9 +9,9 @@ export const pages = {
       import('./notification_list/notification-list-controller'),
       import('#/data/modules/notification-data-module'),
     ]).then(([view, controller, data]) => ({
-      default: view.NotificationListScreen,
+      default: view.NotificationScreen,
       binding: () =>
-        new controller.NotificationListController({
+        new controller.NotificationController({
           notifications: data.NotificationDataModule.repository(locator),
           marketplace: () =>
             import('#/data/modules/marketplace-data-module').then((module) =>

@@ -9,7 +9,7 @@ import { NotificationEventHandler } from '#/event/notification-events';
 import type { NotificationMixin } from '#/helper/mixins/notification-mixin';
 import { type EntryKit, installEntryKit, settle } from '#/helper/testing/entry-test-kit';
 import { Routes } from '#/routes/routes';
-import { NotificationListController } from './notification-list-controller';
+import { NotificationController } from './notification-list-controller';
 
 let kit: EntryKit;
 
@@ -49,7 +49,7 @@ function listOf(options: { entries: ZuvoNotification[]; order?: JsonObject | Err
     handleNotification: (...args: unknown[]) => dispatched.push(args),
     trackUserTapOnNotification: (...args: unknown[]) => tagged.push(args),
   } as unknown as NotificationMixin;
-  const controller = new NotificationListController({
+  const controller = new NotificationController({
     notifications,
     marketplace: async () => ({
       getOrderDetails: async (id: string) => {

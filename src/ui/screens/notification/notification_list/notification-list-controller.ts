@@ -25,7 +25,7 @@ const CONSULTATION_TYPES: readonly (NotificationType | undefined)[] = [
 ];
 export const IN_APP_SOURCE = 'inapp-notification';
 
-export interface NotificationListDeps {
+export interface NotificationDeps {
   notifications: AppNotificationRepository;
   marketplace: () => Promise<Pick<MarketplaceRepository, 'getOrderDetails'>>;
   /** Opens a route on top; the navigation service's by default. */
@@ -34,10 +34,10 @@ export interface NotificationListDeps {
 }
 
 /** The member's in-app notifications, page by page; a tap opens what the entry concerns. */
-export class NotificationListController extends PaginationController<ZuvoNotification> {
+export class NotificationController extends PaginationController<ZuvoNotification> {
   private readonly mixin: NotificationMixin;
 
-  constructor(private readonly deps: NotificationListDeps) {
+  constructor(private readonly deps: NotificationDeps) {
     super();
     this.mixin = deps.mixin ?? new NotificationMixin();
   }

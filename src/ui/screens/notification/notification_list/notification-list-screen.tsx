@@ -15,7 +15,7 @@ import { LoadingDefault } from '#/ui/widgets/loading-default';
 import { AppScaffold } from '#/ui/widgets/scaffold/app-scaffold';
 import { cx, textClass } from '#/ui/widgets/text/typography';
 import { DateUtil } from '#/utils/date-util';
-import { NotificationListController } from './notification-list-controller';
+import { NotificationController } from './notification-list-controller';
 import styles from './notification-list-screen.module.css';
 
 const EMPTY_IMAGE = 'assets/images/activities_empty_state.png';
@@ -49,8 +49,8 @@ function NotificationRow({ entry, onTap }: { entry: ZuvoNotification; onTap: () 
 }
 
 /** The member's notifications in the platform's order; pulling down loads the first page again. */
-export const NotificationListScreen = observer(function NotificationListScreen() {
-  const controller = useController(NotificationListController);
+export const NotificationScreen = observer(function NotificationScreen() {
+  const controller = useController(NotificationController);
   useTrackScreen(AnalyticScreenMain.notification);
   let body: React.ReactNode;
   if (controller.status === ViewStatus.loading && controller.items.length === 0) body = <LoadingDefault />;
