@@ -109,7 +109,9 @@ describe('the family list', () => {
     const tagged = controller.items.find((entry) => entry.id === 'p-9');
     expect(tagged?.isNewlyAdded).toBe(true);
     expect(tagged?.fullName).toBe('X');
-    if (tagged) controller.markOpened(tagged);
+    const opened: string[] = [];
+    if (tagged) controller.onSelectMember(tagged, (selected) => opened.push(selected.id ?? ''));
+    expect(opened).toEqual(['p-9']);
     expect(controller.items.find((entry) => entry.id === 'p-9')?.isNewlyAdded).toBe(false);
     controller.onClose();
   });

@@ -45,7 +45,7 @@ export function deleteProperties(member: FamilyMember): Record<string, string> {
 export class FamilyMemberController extends PaginationController<FamilyMember> {
   constructor(private readonly repository: () => Promise<FamilyRepository>) {
     super();
-    makeObservable<FamilyMemberController, 'onEvent'>(this, { onEvent: action, markOpened: action });
+    makeObservable<FamilyMemberController, 'onEvent'>(this, { onEvent: action, onSelectMember: action });
   }
 
   protected async api(pageIndex: number): ReturnType<MarketplaceRepository['fetchFamilyMembers']> {
@@ -95,9 +95,10 @@ export class FamilyMemberController extends PaginationController<FamilyMember> {
     }
   }
 
-  /** The "New" tag goes once the profile has been opened. */
-  markOpened(member: FamilyMember): void {
+  /** Opens the profile without waiting for it; its "New" tag goes once it has been opened. */
+  onSelectMember(member: FamilyMember, open: (member: FamilyMember) => void): void {
     this.track(AnalyticEventDependantProfile.clickFamilyMember);
+    open(member);
     if (!member.isNewlyAdded) return;
     const index = this.items.findIndex((entry) => entry.id === member.id);
     if (index < 0) return;

@@ -35,10 +35,11 @@ function addNewMember(controller: FamilyMemberController): void {
 }
 
 function openMember(controller: FamilyMemberController, member: FamilyMember): void {
-  controller.markOpened(member);
-  void locator.find(NavigationService).pushPage(async () => ({
-    default: () => <MemberDetailScreen controller={controller} member={member} />,
-  }));
+  controller.onSelectMember(member, (selected) => {
+    void locator.find(NavigationService).pushPage(async () => ({
+      default: () => <MemberDetailScreen controller={controller} member={selected} />,
+    }));
+  });
 }
 
 function MemberCard({ member, onTap }: { member: FamilyMember; onTap: () => void }) {
