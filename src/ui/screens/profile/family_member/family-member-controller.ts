@@ -5,7 +5,6 @@ import { locator } from '#/base/locator';
 import { ViewStatus } from '#/base/view-state';
 import type { FamilyMember } from '#/data/models/membership/family-member';
 import { memberRelationshipLabel } from '#/data/models/membership/membership-member';
-import type { PageResponse } from '#/data/networking/response/page-response';
 import { PreferencesHelper } from '#/data/preferences/preferences-helper';
 import type { MarketplaceRepository } from '#/data/repositories/marketplace-repository';
 import { type MarketplaceEvent, MarketplaceEventHandler } from '#/event/marketplace-events';
@@ -42,6 +41,9 @@ export function deleteProperties(member: FamilyMember): Record<string, string> {
 }
 
 /** The member's dependant profiles, page by page, kept in step with the profiles saved elsewhere. */
+/** A page of the platform's answer, as the pagination base reads it. */
+type FamilyPage = Parameters<PaginationController<FamilyMember>['updateItemWithCustomResponse']>[0];
+
 export class FamilyMemberController extends PaginationController<FamilyMember> {
   constructor(private readonly repository: () => Promise<FamilyRepository>) {
     super();
@@ -55,7 +57,7 @@ export class FamilyMemberController extends PaginationController<FamilyMember> {
   }
 
   /** A member added since the first page is listed already: a later page that brings it again drops it. */
-  override updateItemWithCustomResponse(response: PageResponse<FamilyMember>): FamilyMember[] {
+  override updateItemWithCustomResponse(response: FamilyPage): FamilyMember[] {
     const rows = super.updateItemWithCustomResponse(response);
     if (this.status !== ViewStatus.loadingMore) return rows;
     const listed = new Set(this.items.map((member) => member.id));
