@@ -9,8 +9,10 @@ export const zhCnFeedbackEntries: readonly (readonly [key: string, value: string
   ['Leave a review', '留下评价'],
   ['Maybe next time', '下次再说'],
   ['Thank you for \nyour feedback!', '感谢您的\n反馈！'],
-  ['It’ll go a long way in helping us', '这将大大帮助我们'],
-  ['improve the Telmora Zidorar app', '改进 Telmora Zidorar 应用'],
+  [
+    'It’ll go a long way in helping us\nimprove the Telmora Zidorar app',
+    '这将大大帮助我们\n改进 Telmora Zidorar 应用',
+  ],
   ['Back to home', '返回首页'],
   ['Very unsatisfied', '非常不满意'],
   ['Unsatisfied', '不满意'],

@@ -1,15 +1,25 @@
-import { ZuvoButtonSizeType, ZuvoPrimaryButton } from 'zuvo-style';
+import { type TextStyle, ZuvoButtonSizeType, ZuvoPrimaryButton, ZuvoStyle } from 'zuvo-style';
 import { AnalyticScreenFeedback } from '#/analytics/screens/analytic-screen-feedback';
 import { useController, useRouteAwareAnalytics } from '#/base/controllers/use-controller';
 import { tr } from '#/i18n/translate';
+import { AppColors } from '#/ui/theme/app-colors';
 import { FullscreenDialog } from '#/ui/widgets/choice/fullscreen-dialog';
 import { AppScaffold } from '#/ui/widgets/scaffold/app-scaffold';
 import { FeedbackReviewPrompt } from '../feedback-review-prompt';
 import { FeedbackSuccessController } from './feedback-success-controller';
 
-const TITLE_STYLE = { name: 'title.medium', color: 'var(--zuvo-color-neutral-900)' } as const;
+const TITLE_SIZE = 18;
 const DESCRIPTION_STYLE = { name: 'paragraph.large', color: 'var(--zuvo-color-neutral-600)' } as const;
 const BACK_HOME_WIDTH = 182;
+
+// The display face at a smaller size than the display style's own; read at draw time, after the tokens load.
+function titleStyle(): TextStyle {
+  return {
+    ...ZuvoStyle.shared.textStyle.display.medium,
+    fontSize: TITLE_SIZE,
+    color: AppColors.shared.neutral900,
+  };
+}
 
 export function FeedbackSuccessScreen() {
   const c = useController(FeedbackSuccessController);
@@ -28,8 +38,8 @@ export function FeedbackSuccessScreen() {
           <FullscreenDialog
             backgroundImage="assets/images/bg_feedback_success.png"
             title={tr('Thank you for \nyour feedback!')}
-            titleStype={TITLE_STYLE}
-            description={`${tr('It’ll go a long way in helping us')}\n${tr('improve the Telmora Zidorar app')}`}
+            titleStype={titleStyle()}
+            description={tr('It’ll go a long way in helping us\nimprove the Telmora Zidorar app')}
             descriptionStype={DESCRIPTION_STYLE}
             customDialogForm={
               <ZuvoPrimaryButton
