@@ -28,6 +28,8 @@ export interface AppointmentCancelSectionWidgetProps {
   onCancel: () => unknown;
   canCancel: boolean;
   allowRefund: boolean;
+  /** Runs the whole tap (confirmation and cancellation) once at a time. */
+  confirmOnce?: (ask: () => Promise<void>) => unknown;
 }
 
 export const cancellationFee = (detail: ActivityDataDetail): string =>
@@ -60,15 +62,19 @@ export interface CancelConfirmationOptions {
   onCancel: () => unknown;
 }
 
-/** "Cancel Appointment?": only "Yes, cancel appointment" goes on to cancel; anything else cancels nothing. */
-export function askCancelConfirmation({
+/**
+ * "Cancel Appointment?": only "Yes, cancel appointment" goes on to cancel; anything else cancels nothing.
+ * Settles once the dialog is closed and any cancellation it started is through.
+ */
+export async function askCancelConfirmation({
   detail,
   refund,
   allowRefund,
   onCancel,
-}: CancelConfirmationOptions): void {
+}: CancelConfirmationOptions): Promise<void> {
   (document.activeElement as HTMLElement | null)?.blur?.();
-  void showDialogMessage({
+  let pending: Promise<unknown> | undefined;
+  await showDialogMessage({
     type: DialogMessageType.error,
     title: tr('Cancel Appointment?'),
     message: allowRefund ? undefined : tr(NO_CHARGE_MESSAGE),
@@ -88,9 +94,9 @@ export function askCancelConfirmation({
         screen_name: AnalyticScreenMain.cancellationConfirmation,
       });
       try {
-        const pending = onCancel();
-        if (pending instanceof Promise)
-          pending.catch((error: unknown) => logger.error('[Cancel] failed', error));
+        const started = onCancel();
+        if (started instanceof Promise)
+          pending = started.catch((error: unknown) => logger.error('[Cancel] failed', error));
       } catch (error) {
         logger.error('[Cancel] failed', error);
       }
@@ -101,12 +107,14 @@ export function askCancelConfirmation({
         screen_name: AnalyticScreenMain.cancellationConfirmation,
       }),
   });
+  await pending;
 }
 
 /** "Cancel Appointment" at the foot of the detail, and its confirmation. */
 export function AppointmentCancelSectionWidget(props: AppointmentCancelSectionWidgetProps) {
   const { detail, refund, canCancel, allowRefund } = props;
-  const confirm = () => askCancelConfirmation({ detail, refund, allowRefund, onCancel: props.onCancel });
+  const ask = () => askCancelConfirmation({ detail, refund, allowRefund, onCancel: props.onCancel });
+  const confirm = () => (props.confirmOnce ? props.confirmOnce(ask) : ask());
   return (
     <div className={styles.section} data-testid="cancel-appointment-section">
       <button
@@ -119,7 +127,7 @@ export function AppointmentCancelSectionWidget(props: AppointmentCancelSectionWi
             order_id: detail.order.id,
             appointment_id: detail.id,
           });
-          confirm();
+          void confirm();
         }}
       >
         {tr('Cancel Appointment')}

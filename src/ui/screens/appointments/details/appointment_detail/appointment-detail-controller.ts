@@ -39,6 +39,8 @@ import { appointmentTimeText, assessmentLink, mapsSearchUrl, rescheduleUrl } fro
 const LOAD_WAIT_MS = 1000;
 const DETAILS = { screen_name: AnalyticScreenMain.appointmentDetails };
 export const CANCEL_WRITE = 'cancelAppointment';
+/** Held from the tap on "Cancel Appointment" through its confirmation and the request. */
+export const CANCEL_FLOW = 'cancelAppointmentFlow';
 const ARRIVAL_WRITE = 'markArrived';
 const ARRIVAL_DIALOG = 'arrivalDialog';
 export const REFUSED_CANCEL_MESSAGE = 'There is an unexpected error. Please try again.';
@@ -316,6 +318,16 @@ export class AppointmentDetailController extends BaseController {
     options: { reasonType?: string | null; reason?: string | null } = {},
   ): Promise<boolean> {
     return (await this.sendOnce(CANCEL_WRITE, () => this.cancelSelected(options))) ?? false;
+  }
+
+  /** One confirmation at a time: a second tap while one is open or its cancellation runs opens nothing. */
+  async confirmCancelOnce(ask: () => Promise<void>): Promise<void> {
+    await this.sendOnce(CANCEL_FLOW, ask);
+  }
+
+  /** A cancellation is being asked for or sent: the button shows busy. */
+  get isCancelling(): boolean {
+    return this.isSending(CANCEL_FLOW) || this.isSending(CANCEL_WRITE);
   }
 
   private async cancelSelected(options: {

@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { locator } from '#/base/locator';
@@ -117,4 +117,20 @@ describe('the appointment detail', () => {
     },
     15_000,
   );
+
+  it('a fast double tap on "Cancel Appointment" opens one confirmation, and "Keep appointment" frees it', async () => {
+    // Years ahead, so that it may still be cancelled.
+    const ahead = { startTime: '2099-03-14T01:30:00.000Z', endTime: '2099-03-14T01:45:00.000Z' };
+    await openDetail(booking([detailJson({ status: 'upcoming', ...ahead })]));
+    const button = await screen.findByRole('button', { name: 'Cancel Appointment' });
+    fireEvent.click(button);
+    fireEvent.click(button);
+    expect(await screen.findByText('Cancel Appointment?')).toBeVisible();
+    expect(screen.getAllByText('Cancel Appointment?')).toHaveLength(1);
+    await userEvent.click(screen.getByText('Keep appointment'));
+    await waitFor(() => expect(screen.queryByText('Cancel Appointment?')).toBeNull());
+    await waitFor(() => expect(button).toBeEnabled());
+    fireEvent.click(button);
+    expect(await screen.findByText('Cancel Appointment?')).toBeVisible();
+  });
 });

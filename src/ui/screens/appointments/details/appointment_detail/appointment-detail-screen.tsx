@@ -13,7 +13,7 @@ import { LoadingDefault } from '#/ui/widgets/loading-default';
 import { AppScaffold } from '#/ui/widgets/scaffold/app-scaffold';
 import { HelpAction } from '#/ui/widgets/support/help-action';
 import styles from './appointment-detail.module.css';
-import { AppointmentDetailController, CANCEL_WRITE } from './appointment-detail-controller';
+import { AppointmentDetailController } from './appointment-detail-controller';
 import { AppointmentOfflineItemsWidget, AppointmentOnlineItemsWidget } from './appointment-items-widgets';
 
 // The reasons dialog and its form load when the member confirms a cancellation.
@@ -104,12 +104,13 @@ const Body = observer(function Body({ controller }: { controller: AppointmentDet
     detail,
     refund: controller.activityDetail?.refund ?? null,
     allowRefund: controller.allowRefund,
-    // Busy while a cancellation is in flight.
-    canCancel: controller.canCancel && !controller.isSending(CANCEL_WRITE),
+    // Busy from the tap until the cancellation is through.
+    canCancel: controller.canCancel && !controller.isCancelling,
     canReschedule: controller.canReschedule,
     hasProvider: controller.hasProvider,
     onRefresh: () => controller.fetchData(),
     onCancel: () => showCancelAppointmentDialog(controller),
+    confirmCancelOnce: (ask: () => Promise<void>) => controller.confirmCancelOnce(ask),
     onViewReport: () => controller.onClickViewReportButton(),
   };
   if (controller.isShowNewLayout) {

@@ -26,6 +26,7 @@ interface CommonProps {
   hasProvider: boolean;
   onRefresh: () => Promise<void>;
   onCancel: () => unknown;
+  confirmCancelOnce: (ask: () => Promise<void>) => unknown;
   onViewReport: () => void;
 }
 
@@ -41,6 +42,7 @@ function CancelSection(props: CommonProps) {
       canCancel={props.canCancel}
       allowRefund={props.allowRefund}
       onCancel={props.onCancel}
+      confirmOnce={props.confirmCancelOnce}
     />
   );
 }

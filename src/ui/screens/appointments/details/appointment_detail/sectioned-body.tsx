@@ -29,12 +29,14 @@ export const SectionedBody = observer(function SectionedBody({
     // The member confirms first; the cancellation and any feedback form follow only after that.
     onCancelAppointment: controller.canCancel
       ? () =>
-          askCancelConfirmation({
-            detail,
-            refund: controller.activityDetail?.refund ?? null,
-            allowRefund: controller.allowRefund,
-            onCancel,
-          })
+          void controller.confirmCancelOnce(() =>
+            askCancelConfirmation({
+              detail,
+              refund: controller.activityDetail?.refund ?? null,
+              allowRefund: controller.allowRefund,
+              onCancel,
+            }),
+          )
       : undefined,
     onRescheduleAppointment: controller.canReschedule ? () => controller.rescheduleAppointment() : undefined,
     onOrder: () => controller.openOrderDetail(),
