@@ -1,0 +1,61 @@
+import 'fake-indexeddb/auto';
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it } from 'vitest';
+import { Routes } from '#/routes/routes';
+import {
+  eventually,
+  openAppRoute,
+  waitForTestId,
+  withAuthPlatform,
+} from '#/ui/screens/auth/testing/auth-screen-kit';
+
+const platform = withAuthPlatform();
+// The held answer goes out after every test, passed or not, so the platform can stop.
+let release = () => {};
+afterEach(() => release());
+
+const sent = (key: string) =>
+  platform.received.filter((request) => `${request.method} ${request.url.split('?')[0]}` === key);
+
+async function fillPasswords() {
+  const view = within(await waitForTestId('change-password-screen'));
+  await userEvent.type(view.getByLabelText('Current Password'), 'Pw#12345');
+  await userEvent.type(view.getByLabelText('New Password'), 'Telmora#2025');
+  await userEvent.type(view.getByLabelText('Re-enter New Password'), 'Telmora#2025');
+  const update = view.getByRole('button', { name: 'Update' });
+  await eventually(() => expect(update).toBeEnabled());
+  return update;
+}
+
+async function fillEmail() {
+  const view = within(await waitForTestId('change-email-screen'));
+  await userEvent.type(view.getByLabelText('Email'), 'alex.new@example.com');
+  const next = view.getByRole('button', { name: 'Continue' });
+  await eventually(() => expect(next).toBeEnabled());
+  return next;
+}
+
+describe('a second tap while the login detail is on its way', () => {
+  it.each([
+    ['Update password', Routes.changePasswordScreen, 'PUT /v1/auth/user/change-password', fillPasswords],
+    [
+      'the new e-mail’s Continue',
+      Routes.changeEmailScreen,
+      'POST /v1/auth/user/otp/update-login-details',
+      fillEmail,
+    ],
+  ])('%s sends one request however often it is tapped', async (_, route, key, fill) => {
+    platform.answer(key, { after: new Promise<void>((resolve) => (release = resolve)) });
+    await openAppRoute(platform, route);
+    const button = await fill();
+    fireEvent.click(button);
+    fireEvent.click(button);
+    await eventually(() => expect(sent(key)).toHaveLength(1));
+    // Tapped again while the platform still holds the first answer.
+    fireEvent.click(button);
+    await act(async () => release());
+    await eventually(() => expect(screen.queryByTestId('loading-dialog')).toBeNull());
+    expect(sent(key)).toHaveLength(1);
+  });
+});
