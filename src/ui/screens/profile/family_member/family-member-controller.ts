@@ -1,7 +1,8 @@
 import { action, makeObservable } from 'mobx';
 import { AnalyticEventDependantProfile } from '#/analytics/events/analytic-event-dependant-profile';
-import { PaginationController } from '#/base/controllers/pagination-controller';
+import { FIRST_PAGE, PaginationController } from '#/base/controllers/pagination-controller';
 import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
 import { ViewStatus } from '#/base/view-state';
 import type { FamilyMember } from '#/data/models/membership/family-member';
 import { memberRelationshipLabel } from '#/data/models/membership/membership-member';
@@ -45,9 +46,16 @@ export function deleteProperties(member: FamilyMember): Record<string, string> {
 type FamilyPage = Parameters<PaginationController<FamilyMember>['updateItemWithCustomResponse']>[0];
 
 export class FamilyMemberController extends PaginationController<FamilyMember> {
+  /** The latest reload after a delete; an older one that answers late is dropped. */
+  private reloads = 0;
+
   constructor(private readonly repository: () => Promise<FamilyRepository>) {
     super();
-    makeObservable<FamilyMemberController, 'onEvent'>(this, { onEvent: action, onSelectMember: action });
+    makeObservable<FamilyMemberController, 'onEvent' | 'applyReload'>(this, {
+      onEvent: action,
+      onSelectMember: action,
+      applyReload: action,
+    });
   }
 
   protected async api(pageIndex: number): ReturnType<MarketplaceRepository['fetchFamilyMembers']> {
@@ -94,7 +102,45 @@ export class FamilyMemberController extends PaginationController<FamilyMember> {
       this.items = next;
     } else if (event.type === 'FamilyMemberDeletedEvent' && 'memberId' in event) {
       this.items = this.items.filter((member) => member.id !== event.memberId);
+      // The platform's pages move up by one: the member who moves onto the shown pages comes with them.
+      if (this.hasMore) void this.reloadShownPages();
     }
+  }
+
+  /** Loads the pages already shown again; on a failure the list keeps what it shows. */
+  private async reloadShownPages(): Promise<void> {
+    const reload = ++this.reloads;
+    const next = this.pageIndex;
+    const rows: FamilyMember[] = [];
+    let last: FamilyPage | undefined;
+    try {
+      for (let page = FIRST_PAGE; page < next; page++) {
+        last = await this.whileOpen(this.api(page));
+        rows.push(...(last.data ?? []));
+      }
+    } catch (error) {
+      logger.error('[FamilyMember] the shown pages could not be reloaded', error);
+      return;
+    }
+    const untouched =
+      reload === this.reloads &&
+      this.pageIndex === next &&
+      this.status !== ViewStatus.loading &&
+      this.status !== ViewStatus.loadingMore;
+    if (last && untouched) this.applyReload(last, rows);
+  }
+
+  /** The reloaded rows keep their "New" tags; a member added here that they do not bring yet stays last. */
+  private applyReload(last: FamilyPage, rows: FamilyMember[]): void {
+    this.updateItemWithCustomResponse(last);
+    const tagged = new Set(this.items.filter((member) => member.isNewlyAdded).map((member) => member.id));
+    const brought = new Set(rows.map((member) => member.id));
+    const kept = this.items.filter((member) => member.isNewlyAdded && !brought.has(member.id));
+    this.items = [
+      ...rows.map((member) => (tagged.has(member.id) ? withNewFlag(member, true) : member)),
+      ...kept,
+    ];
+    this.status = this.items.length > 0 ? ViewStatus.success : ViewStatus.empty;
   }
 
   /** Opens the profile without waiting for it; its "New" tag goes once it has been opened. */
