@@ -124,6 +124,33 @@ describe('the code step', () => {
   });
 });
 
+describe('"Resend code" tapped again while its code is on its way', () => {
+  it('asks for one more code, not one per tap', async () => {
+    platform.answer(CODE_REQUEST, apiError(503, { title: 'Busy', message: 'Try again' }));
+    const step = await openCodeStep();
+    fireEvent.click(within(await waitForTestId('default-dialog')).getByTestId('dialog-primary-button'));
+    const resend = await eventually(() => {
+      expect(step.getByTestId('otp-resend')).toBeEnabled();
+      return step.getByTestId('otp-resend');
+    });
+    let release = () => {};
+    platform.answer(CODE_REQUEST, { after: new Promise<void>((resolve) => (release = resolve)) });
+    try {
+      fireEvent.click(resend);
+      fireEvent.click(resend);
+      await eventually(() => expect(sent(CODE_REQUEST)).toHaveLength(2));
+      fireEvent.click(resend);
+    } finally {
+      release();
+    }
+    await eventually(() =>
+      expect(step.getByTestId('otp-countdown')).toHaveTextContent('Resend code in 60 seconds'),
+    );
+    await eventually(() => expect(screen.queryByTestId('loading-dialog')).toBeNull());
+    expect(sent(CODE_REQUEST)).toHaveLength(2);
+  });
+});
+
 describe('the resend countdown', () => {
   const START = Date.UTC(2025, 2, 14, 1, 30);
   let controller: SignUpEmailOTPController;
