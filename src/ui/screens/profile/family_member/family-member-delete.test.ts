@@ -66,9 +66,7 @@ describe('deleting a family member of a list longer than a page', () => {
     const added = await repository.createFamilyMember(
       new SavePatientRequest({
         fullName: 'Tan Ah Kow',
-        identityType: null,
-        identityNumber: null,
-        passport: 'K1234567',
+        passport: null,
         countryCode: 'SG',
         gender: null,
         dateOfBirth: '1950-01-01',
