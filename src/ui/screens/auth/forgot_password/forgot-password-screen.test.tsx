@@ -1,6 +1,6 @@
 import 'fake-indexeddb/auto';
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Routes } from '#/routes/routes';
 import {
   type AuthScreenKit,
@@ -45,13 +45,18 @@ async function enterCode(token: string) {
   return waitForTestId('reset-password-screen');
 }
 
-async function confirmPassword(reset: HTMLElement) {
+async function passwordsTyped(reset: HTMLElement) {
   fireEvent.change(within(reset).getByLabelText('Password', { exact: true }), {
     target: { value: NEW_PASSWORD },
   });
   fireEvent.change(within(reset).getByLabelText('Confirm Password'), { target: { value: NEW_PASSWORD } });
-  await vi.waitFor(() => expect(within(reset).getByRole('button', { name: 'Confirm' })).toBeEnabled());
-  fireEvent.click(within(reset).getByRole('button', { name: 'Confirm' }));
+  const confirm = within(reset).getByRole('button', { name: 'Confirm' });
+  await vi.waitFor(() => expect(confirm).toBeEnabled());
+  return confirm;
+}
+
+async function confirmPassword(reset: HTMLElement) {
+  fireEvent.click(await passwordsTyped(reset));
 }
 
 const dialog = () => waitForTestId('default-dialog');
@@ -80,6 +85,41 @@ describe('asking for a code', () => {
     expect(dialogText(shown)).toBe(message);
     expect(screen.queryByTestId('verify-otp-screen')).toBeNull();
     expect(kit.pages()).toEqual([Routes.loginScreen, Routes.forgotPasswordScreen]);
+  });
+});
+
+describe('a second tap while the request is on its way', () => {
+  // The held answer goes out after every test, passed or not, so the platform can stop.
+  let release = () => {};
+  afterEach(() => release());
+
+  it.each([
+    [
+      'Continue with the e-mail',
+      CODE_REQUEST,
+      async (forgot: HTMLElement) => {
+        fireEvent.change(within(forgot).getByLabelText('Email'), { target: { value: EMAIL } });
+        return continueButton(forgot);
+      },
+    ],
+    [
+      'Confirm of the new password',
+      RESET,
+      async (forgot: HTMLElement) => {
+        await askForCode(forgot);
+        return passwordsTyped(await enterCode('code-token-1'));
+      },
+    ],
+  ])('%s sends one request however often it is tapped', async (_, key, reach) => {
+    platform.answer(key, { after: new Promise<void>((resolve) => (release = resolve)) });
+    const button = await reach(await openForgotPassword());
+    fireEvent.click(button);
+    fireEvent.click(button);
+    await vi.waitFor(() => expect(sent(key)).toHaveLength(1));
+    fireEvent.click(button);
+    await act(async () => release());
+    await vi.waitFor(() => expect(screen.queryByTestId('loading-dialog')).toBeNull());
+    expect(sent(key)).toHaveLength(1);
   });
 });
 
