@@ -1,6 +1,6 @@
 import 'fake-indexeddb/auto';
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { locator } from '#/base/locator';
 import { Env } from '#/config/env';
 import { EnvType } from '#/config/env-type';
@@ -61,6 +61,54 @@ async function agreeWithName(name: string) {
   fireEvent.click(profile.getByRole('button', { name: 'Agree and continue' }));
   return profile;
 }
+
+/** Register, the code and the password done: the name step with its button ready. */
+async function reachName(register: ReturnType<typeof within>) {
+  await registerEmail(register);
+  platform.answer('POST /v1/auth/user/verify-otp', { body: { isValidOTP: true, ssToken: 'code-token-1' } });
+  const code = within(await waitForTestId('verify-otp-screen'));
+  fireEvent.change(code.getByLabelText('One-time code'), { target: { value: '123456' } });
+  const password = within(await waitForTestId('register-password-screen'));
+  fireEvent.change(password.getByLabelText('Password'), { target: { value: 'Longer#Pass1' } });
+  fireEvent.click(password.getByRole('button', { name: 'Confirm' }));
+  const profile = within(await waitForTestId('register-profile-name-screen'));
+  fireEvent.change(profile.getByLabelText('Name'), { target: { value: 'Jamie Lim' } });
+  const agree = profile.getByRole('button', { name: 'Agree and continue' });
+  await eventually(() => expect(agree).toBeEnabled());
+  return agree;
+}
+
+describe('a second tap while the step’s request is on its way', () => {
+  // The held answer goes out after every test, passed or not, so the platform can stop.
+  let release = () => {};
+  afterEach(() => release());
+
+  it.each([
+    [
+      'Register',
+      '/v1/auth/user/otp/signup',
+      {},
+      async (register: ReturnType<typeof within>) => {
+        fireEvent.change(register.getByLabelText('Email'), { target: { value: SIGN_UP_EMAIL } });
+        return register.getByRole('button', { name: 'Register' });
+      },
+    ],
+    ['Agree and continue', '/v1/auth/user/signup/email', signedUp(), reachName],
+  ])('%s sends one request however often it is tapped', async (_, path, body, reach) => {
+    const button = await reach(await openRegister({ config: JSON.stringify({ passwordPolicy: POLICY }) }));
+    platform.answer(`POST ${path}`, {
+      body,
+      after: new Promise<void>((resolve) => (release = resolve)),
+    });
+    fireEvent.click(button);
+    fireEvent.click(button);
+    await eventually(() => expect(sent(path)).toHaveLength(1));
+    fireEvent.click(button);
+    await act(async () => release());
+    await eventually(() => expect(screen.queryByTestId('loading-dialog')).toBeNull());
+    expect(sent(path)).toHaveLength(1);
+  });
+});
 
 describe('registering by e-mail', () => {
   it('asks for a code, then the password, then the name, and creates the account with all three', async () => {
