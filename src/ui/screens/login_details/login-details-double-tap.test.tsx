@@ -1,22 +1,17 @@
 import 'fake-indexeddb/auto';
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Routes } from '#/routes/routes';
 import {
   eventually,
   openAppRoute,
+  tapRepeatedlyWhileHeld,
   waitForTestId,
   withAuthPlatform,
 } from '#/ui/screens/auth/testing/auth-screen-kit';
 
 const platform = withAuthPlatform();
-// The held answer goes out after every test, passed or not, so the platform can stop.
-let release = () => {};
-afterEach(() => release());
-
-const sent = (key: string) =>
-  platform.received.filter((request) => `${request.method} ${request.url.split('?')[0]}` === key);
 
 async function fillPasswords() {
   const view = within(await waitForTestId('change-password-screen'));
@@ -46,16 +41,7 @@ describe('a second tap while the login detail is on its way', () => {
       fillEmail,
     ],
   ])('%s sends one request however often it is tapped', async (_, route, key, fill) => {
-    platform.answer(key, { after: new Promise<void>((resolve) => (release = resolve)) });
     await openAppRoute(platform, route);
-    const button = await fill();
-    fireEvent.click(button);
-    fireEvent.click(button);
-    await eventually(() => expect(sent(key)).toHaveLength(1));
-    // Tapped again while the platform still holds the first answer.
-    fireEvent.click(button);
-    await act(async () => release());
-    await eventually(() => expect(screen.queryByTestId('loading-dialog')).toBeNull());
-    expect(sent(key)).toHaveLength(1);
+    expect(await tapRepeatedlyWhileHeld(platform, key, await fill())).toBe(1);
   });
 });

@@ -1,12 +1,13 @@
 import 'fake-indexeddb/auto';
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Routes } from '#/routes/routes';
 import {
   type AuthScreenKit,
   apiError,
   OFFLINE_API,
   openAuthScreen,
+  tapRepeatedlyWhileHeld,
   waitForTestId,
   withAuthPlatform,
 } from '#/ui/screens/auth/testing/auth-screen-kit';
@@ -89,10 +90,6 @@ describe('asking for a code', () => {
 });
 
 describe('a second tap while the request is on its way', () => {
-  // The held answer goes out after every test, passed or not, so the platform can stop.
-  let release = () => {};
-  afterEach(() => release());
-
   it.each([
     [
       'Continue with the e-mail',
@@ -111,15 +108,8 @@ describe('a second tap while the request is on its way', () => {
       },
     ],
   ])('%s sends one request however often it is tapped', async (_, key, reach) => {
-    platform.answer(key, { after: new Promise<void>((resolve) => (release = resolve)) });
     const button = await reach(await openForgotPassword());
-    fireEvent.click(button);
-    fireEvent.click(button);
-    await vi.waitFor(() => expect(sent(key)).toHaveLength(1));
-    fireEvent.click(button);
-    await act(async () => release());
-    await vi.waitFor(() => expect(screen.queryByTestId('loading-dialog')).toBeNull());
-    expect(sent(key)).toHaveLength(1);
+    expect(await tapRepeatedlyWhileHeld(platform, key, button)).toBe(1);
   });
 });
 

@@ -1,6 +1,6 @@
 import 'fake-indexeddb/auto';
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { locator } from '#/base/locator';
 import { Env } from '#/config/env';
 import { EnvType } from '#/config/env-type';
@@ -12,6 +12,7 @@ import { Routes } from '#/routes/routes';
 import {
   apiError,
   eventually,
+  tapRepeatedlyWhileHeld,
   waitForTestId,
   withAuthPlatform,
 } from '#/ui/screens/auth/testing/auth-screen-kit';
@@ -79,10 +80,6 @@ async function reachName(register: ReturnType<typeof within>) {
 }
 
 describe('a second tap while the step’s request is on its way', () => {
-  // The held answer goes out after every test, passed or not, so the platform can stop.
-  let release = () => {};
-  afterEach(() => release());
-
   it.each([
     [
       'Register',
@@ -96,17 +93,7 @@ describe('a second tap while the step’s request is on its way', () => {
     ['Agree and continue', '/v1/auth/user/signup/email', signedUp(), reachName],
   ])('%s sends one request however often it is tapped', async (_, path, body, reach) => {
     const button = await reach(await openRegister({ config: JSON.stringify({ passwordPolicy: POLICY }) }));
-    platform.answer(`POST ${path}`, {
-      body,
-      after: new Promise<void>((resolve) => (release = resolve)),
-    });
-    fireEvent.click(button);
-    fireEvent.click(button);
-    await eventually(() => expect(sent(path)).toHaveLength(1));
-    fireEvent.click(button);
-    await act(async () => release());
-    await eventually(() => expect(screen.queryByTestId('loading-dialog')).toBeNull());
-    expect(sent(path)).toHaveLength(1);
+    expect(await tapRepeatedlyWhileHeld(platform, `POST ${path}`, button, { body })).toBe(1);
   });
 });
 

@@ -11,6 +11,7 @@ import {
   apiError,
   eventually,
   OFFLINE_API,
+  tapRepeatedlyWhileHeld,
   waitForTestId,
   withAuthPlatform,
 } from '#/ui/screens/auth/testing/auth-screen-kit';
@@ -133,21 +134,8 @@ describe('"Resend code" tapped again while its code is on its way', () => {
       expect(step.getByTestId('otp-resend')).toBeEnabled();
       return step.getByTestId('otp-resend');
     });
-    let release = () => {};
-    platform.answer(CODE_REQUEST, { after: new Promise<void>((resolve) => (release = resolve)) });
-    try {
-      fireEvent.click(resend);
-      fireEvent.click(resend);
-      await eventually(() => expect(sent(CODE_REQUEST)).toHaveLength(2));
-      fireEvent.click(resend);
-    } finally {
-      release();
-    }
-    await eventually(() =>
-      expect(step.getByTestId('otp-countdown')).toHaveTextContent('Resend code in 60 seconds'),
-    );
-    await eventually(() => expect(screen.queryByTestId('loading-dialog')).toBeNull());
-    expect(sent(CODE_REQUEST)).toHaveLength(2);
+    expect(await tapRepeatedlyWhileHeld(platform, CODE_REQUEST, resend)).toBe(1);
+    expect(step.getByTestId('otp-countdown')).toHaveTextContent('Resend code in 60 seconds');
   });
 });
 

@@ -1,6 +1,6 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
-import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, expect, vi } from 'vitest';
 import { AnalyticService } from '#/analytics/analytic-service';
 import type { AnalyticProperties } from '#/analytics/analytic-tracker';
 import { PageRouteObserver } from '#/analytics/page-route-observer';
@@ -14,7 +14,7 @@ import { Env } from '#/config/env';
 import { EnvType } from '#/config/env-type';
 import { environmentDefaults } from '#/config/environments';
 import { SecretConfig } from '#/config/secret-config';
-import { RecordingPlatform } from '#/data/networking/testing/recording-platform';
+import { type CannedAnswer, RecordingPlatform } from '#/data/networking/testing/recording-platform';
 import { type SessionKit, startSessionKit } from '#/data/networking/testing/session-test-kit';
 import { LocalizationService } from '#/i18n/localization-service';
 import { RecordingSocialSignIn, SOCIAL_SIGN_IN } from '#/platform/social-sign-in/social-sign-in';
@@ -236,3 +236,31 @@ export async function waitForTestId(testId: string): Promise<HTMLElement> {
 
 /** A JSON error body of the platform. */
 export const apiError = (status: number, body: Record<string, unknown>) => ({ status, body });
+
+/**
+ * A double tap, and one more tap while the platform still holds the first answer to `key` ("METHOD
+ * /path"), which then goes out with `answer`; once the loader has gone, how many `key` requests the
+ * taps sent.
+ */
+export async function tapRepeatedlyWhileHeld(
+  platform: RecordingPlatform,
+  key: string,
+  button: HTMLElement,
+  answer: CannedAnswer = {},
+): Promise<number> {
+  const requests = () =>
+    platform.received.filter((request) => `${request.method} ${request.url.split('?')[0]}` === key).length;
+  const before = requests();
+  let release = () => {};
+  platform.answer(key, { ...answer, after: new Promise<void>((resolve) => (release = resolve)) });
+  try {
+    fireEvent.click(button);
+    fireEvent.click(button);
+    await eventually(() => expect(requests()).toBeGreaterThan(before));
+    fireEvent.click(button);
+  } finally {
+    await act(async () => release());
+  }
+  await eventually(() => expect(screen.queryByTestId('loading-dialog')).toBeNull());
+  return requests() - before;
+}

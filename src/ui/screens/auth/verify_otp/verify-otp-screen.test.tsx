@@ -10,6 +10,7 @@ import {
   apiError,
   OFFLINE_API,
   openAuthScreen,
+  tapRepeatedlyWhileHeld,
   waitForTestId,
   withAuthPlatform,
 } from '#/ui/screens/auth/testing/auth-screen-kit';
@@ -185,25 +186,11 @@ describe('the countdown', () => {
   });
 
   it('sends one code however often "Resend code" is tapped while the first is on its way', async () => {
-    const endpoint = 'POST /v1/auth/user/otp/forgot-password';
-    const resends = () =>
-      platform.received.filter((request) => `${request.method} ${request.url}` === endpoint);
-    let release = () => {};
-    platform.answer(endpoint, { after: new Promise<void>((resolve) => (release = resolve)) });
     await openCodeScreen();
     wait(61);
     const resend = screen.getByRole('button', { name: 'Resend code' });
-    try {
-      fireEvent.click(resend);
-      fireEvent.click(resend);
-      await vi.waitFor(() => expect(resends()).toHaveLength(1));
-      fireEvent.click(resend);
-    } finally {
-      release();
-    }
-    await vi.waitFor(() => expect(countdown()).toBe('01:00'));
-    await vi.waitFor(() => expect(screen.queryByTestId('loading-dialog')).toBeNull());
-    expect(resends()).toHaveLength(1);
+    expect(await tapRepeatedlyWhileHeld(platform, 'POST /v1/auth/user/otp/forgot-password', resend)).toBe(1);
+    expect(countdown()).toBe('01:00');
   });
 
   it.each([
