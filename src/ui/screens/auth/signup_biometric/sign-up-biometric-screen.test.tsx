@@ -12,7 +12,12 @@ import { UserRegisterInfo } from '#/helper/social_accounts/user-register-info';
 import { BROWSER_TAB } from '#/platform/browser-tab/browser-tab';
 import { RecordingBrowserTab } from '#/platform/browser-tab/recording-browser-tab';
 import { Routes } from '#/routes/routes';
-import { eventually, waitForTestId, withAuthPlatform } from '#/ui/screens/auth/testing/auth-screen-kit';
+import {
+  eventually,
+  tapRepeatedlyWhileHeld,
+  waitForTestId,
+  withAuthPlatform,
+} from '#/ui/screens/auth/testing/auth-screen-kit';
 import {
   openSignUpStep,
   type SignUpScreenKit,
@@ -133,6 +138,18 @@ describe('the biometric step', () => {
         consumer_journey: 'home screen',
       }),
     );
+  });
+
+  it('registers one passkey however often Enable is tapped while the registration runs', async () => {
+    const step = await openBiometricStep();
+    answerCreationOptions();
+    const VERIFY = 'POST /v1/auth/biometrics/register/verify-options';
+    const enable = step.getByRole('button', { name: 'Enable' });
+    expect(await tapRepeatedlyWhileHeld(platform, VERIFY, enable, { body: { verified: true } })).toBe(1);
+    expect(await completeTitle()).toHaveTextContent('Biometric authentication successfully set up!');
+    expect(
+      platform.received.filter((request) => request.url.startsWith('/v1/auth/biometrics/register/')),
+    ).toHaveLength(2);
   });
 
   it('stays after a registration the service does not verify, to try again or leave it for later', async () => {
