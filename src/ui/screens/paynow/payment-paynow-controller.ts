@@ -197,14 +197,7 @@ export class PaymentPayNowController extends BaseController {
       return;
     }
     runInAction(() => (this.isProgram = order.isProgram));
-    if (order.status === OrderStatus.canceled) {
-      this.leave(Routes.orderDetailScreen, { SUBJECT_ID: this.orderId });
-      return;
-    }
-    if (order.paymentStatus === PaymentStatus.success) {
-      this.leavePaid(order);
-      return;
-    }
+    if (this.leaveIfSettled(order)) return;
     runInAction(() => {
       this.order = order;
       this.paymentResponse = RetryPaymentResponse.fromOrderDetail(order);
@@ -220,6 +213,18 @@ export class PaymentPayNowController extends BaseController {
     );
     this.decodeQRCode();
     runInAction(() => (this.isLoading = false));
+  }
+
+  /** A cancelled order opens its detail, a paid one its result; anything else stays. */
+  private leaveIfSettled(order: ZuvoOrder): boolean {
+    if (order.status === OrderStatus.canceled) {
+      this.leave(Routes.orderDetailScreen, { SUBJECT_ID: this.orderId });
+      return true;
+    }
+    if (order.paymentStatus !== PaymentStatus.success) return false;
+    runInAction(() => (this.isProgram = order.isProgram));
+    this.leavePaid(order);
+    return true;
   }
 
   /** Paid while the screen was away: an online visit's detail, else the order. */
@@ -318,12 +323,7 @@ export class PaymentPayNowController extends BaseController {
     }
     // A check that comes back after the poll ended (paused, expired, left) changes nothing.
     if (this.cancelPaidCheck === null) return;
-    if (order.status === OrderStatus.canceled) {
-      this.leave(Routes.orderDetailScreen, { SUBJECT_ID: this.orderId });
-    } else if (order.paymentStatus === PaymentStatus.success) {
-      runInAction(() => (this.isProgram = order.isProgram));
-      this.leavePaid(order);
-    }
+    this.leaveIfSettled(order);
   }
 
   private onPaused(): void {
