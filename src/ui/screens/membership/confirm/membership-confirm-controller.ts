@@ -158,24 +158,20 @@ export class MembershipConfirmController extends BaseController {
     // One confirmation however often Confirm is tapped; the loading overlay goes before either callback.
     await this.sendOnce(CONFIRM, async () => {
       const loading = await showLoading();
-      let shown = true;
-      const hide = () => {
-        if (shown) hideLoading(loading);
-        shown = false;
-      };
+      // Closing a closed overlay does nothing: each way out may close it.
       try {
         await this.confirmChain(
           (message) => {
-            hide();
+            hideLoading(loading);
             onError(message);
           },
           () => {
-            hide();
+            hideLoading(loading);
             onSuccess();
           },
         );
       } finally {
-        hide();
+        hideLoading(loading);
       }
     });
   }
