@@ -145,8 +145,9 @@ export abstract class BaseController implements RouteController {
   /**
    * Every submit, pay, save, delete and confirm goes through here: a second call of the same name while
    * the first is in flight does nothing (it settles to `undefined`), so a double tap sends one request.
+   * Open to a screen's flow helpers too, so that they hold the same guard as the controller.
    */
-  protected sendOnce<T>(name: string, write: () => Promise<T>): Promise<T | undefined> {
+  sendOnce<T>(name: string, write: () => Promise<T>): Promise<T | undefined> {
     return this.writes.run(name, write);
   }
 

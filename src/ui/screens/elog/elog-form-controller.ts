@@ -16,7 +16,6 @@ import { MembershipHelper } from '#/helper/membership/membership-helper';
 import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import { ClaimAttachments } from '#/ui/screens/claim_management/submit_claim/claim-attachments';
-import type { FormWrite } from '#/ui/screens/claim_management/submit_claim/draft-form-steps';
 import { DateUtil } from '#/utils/date-util';
 import { formatSendAPI } from '#/utils/extensions/date-extensions';
 import {
@@ -427,10 +426,5 @@ export class SubmitElogController extends BaseController {
     const navigation = locator.find(NavigationService);
     const record = navigation.stack.find((entry) => entry.controller === this);
     if (record) navigation.remove(record, result);
-  }
-
-  /** The form's saves, submission and deletion, each sent once at a time. */
-  sendFormWrite<T>(name: FormWrite, write: () => Promise<T>): Promise<T | undefined> {
-    return this.sendOnce(name, write);
   }
 }

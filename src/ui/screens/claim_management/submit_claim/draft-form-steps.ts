@@ -1,3 +1,4 @@
+import type { BaseController } from '#/base/controllers/base-controller';
 import { dialogs, SnackBarType, snackbars } from '#/base/presenters';
 import type { ClaimBindingResultType } from '#/data/enums/claim/claim-binding-result-type';
 import type { DraftType } from '#/data/enums/claim/draft-type';
@@ -23,14 +24,8 @@ export interface DraftWriter {
 
 export type LeaveChoice = 'save' | 'leave' | 'stay';
 
-/** The form's writes: every save, and the submission or deletion with its confirmation. */
-export type FormWrite = 'save' | 'submit' | 'delete';
-
 /** What a form's controller lends its steps: its write guard. */
-export interface FormWrites {
-  sendFormWrite<T>(name: FormWrite, write: () => Promise<T>): Promise<T | undefined>;
-  isSending(name?: string): boolean;
-}
+export type FormWrites = Pick<BaseController, 'sendOnce' | 'isSending'>;
 
 /** The steps a claim or e-log form with a draft shares. One save runs at a time. */
 export abstract class DraftFormSteps {
@@ -46,7 +41,7 @@ export abstract class DraftFormSteps {
 
   /** Runs one save at a time, with the loading overlay; a failure keeps the form as it is. */
   protected async guarded(task: () => Promise<void>): Promise<void> {
-    await this.writes.sendFormWrite('save', async () => {
+    await this.writes.sendOnce('save', async () => {
       const loading = await dialogs().showLoading();
       try {
         await task();
@@ -64,7 +59,7 @@ export abstract class DraftFormSteps {
    */
   protected async confirmedOnce(name: 'submit' | 'delete', flow: () => Promise<void>): Promise<void> {
     if (this.busy) return;
-    await this.writes.sendFormWrite(name, flow);
+    await this.writes.sendOnce(name, flow);
   }
 
   protected unexpected(): void {

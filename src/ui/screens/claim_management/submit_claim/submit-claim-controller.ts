@@ -25,7 +25,6 @@ import { NavigationService } from '#/routes/navigation-service';
 import type { SubmitClaimArguments } from '../claim-navigation';
 import { ClaimAttachments } from './claim-attachments';
 import { ClaimFormProgressStore, progressKeyOf } from './claim-form-progress';
-import type { FormWrite } from './draft-form-steps';
 import {
   getFormDependencies,
   getFormInformation,
@@ -468,10 +467,5 @@ export class SubmitClaimController extends BaseController {
   /** The arrow and the system back: asks before a changed form is left. */
   onBack(): Promise<void> {
     return this.submission.onBack();
-  }
-
-  /** The form's saves, submission and deletion, each sent once at a time. */
-  sendFormWrite<T>(name: FormWrite, write: () => Promise<T>): Promise<T | undefined> {
-    return this.sendOnce(name, write);
   }
 }

@@ -134,14 +134,6 @@ export abstract class BaseChallengeController extends BaseController {
   }
 
   /**
-   * The join's whole flow (its loading, the join and what follows), once however often Join is tapped
-   * while it runs.
-   */
-  async joinOnce(flow: () => Promise<void>): Promise<void> {
-    await this.sendOnce(JOIN_CHALLENGE, flow);
-  }
-
-  /**
    * Joins. A POST the platform accepted is a join: a failed reload after it still counts as success.
    */
   async joinChallenge(

@@ -1,6 +1,7 @@
 import { logger } from '#/base/logger';
 import { DialogMessageType, dialogs, type PresentedOverlay } from '#/base/presenters';
 import { errorMessage, errorTitle } from '#/data/errors/error-message';
+import { JOIN_CHALLENGE } from '#/ui/screens/wellness/challenges/wellness-base-challenge-controller';
 import type { HealthScreeningChallengeController } from './health-screening-challenge-controller';
 
 /** The first sync behind the loading dialog, then the record-found popup when the platform has one. */
@@ -21,7 +22,8 @@ async function firstSync(
 
 /** "Join Challenge": a verified member in Singapore syncs at once; the others pass the Singpass gate first. */
 export async function joinHealthChallenge(controller: HealthScreeningChallengeController): Promise<void> {
-  await controller.joinOnce(async () => {
+  // The whole flow, once however often Join is tapped while it runs.
+  await controller.sendOnce(JOIN_CHALLENGE, async () => {
     controller.trackJoinChallenge();
     const loader = await dialogs().showLoading();
     await controller.joinChallenge(

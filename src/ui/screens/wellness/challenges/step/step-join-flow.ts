@@ -2,6 +2,7 @@ import { logger } from '#/base/logger';
 import { DialogMessageType, dialogs } from '#/base/presenters';
 import { errorMessage, errorTitle } from '#/data/errors/error-message';
 import { tr } from '#/i18n/translate';
+import { JOIN_CHALLENGE } from '#/ui/screens/wellness/challenges/wellness-base-challenge-controller';
 import type { StepChallengeController } from './step-challenge-controller';
 
 /** Asks the member to connect a tracker: "Proceed" opens the connection screen. */
@@ -25,7 +26,8 @@ async function promptWearable(controller: StepChallengeController): Promise<void
 
 /** "Join Challenge": joins behind the loading dialog, syncs with a tracker or offers to connect one. */
 export async function joinStepChallenge(controller: StepChallengeController): Promise<void> {
-  await controller.joinOnce(async () => {
+  // The whole flow, once however often Join is tapped while it runs.
+  await controller.sendOnce(JOIN_CHALLENGE, async () => {
     controller.trackJoinChallenge();
     const loader = await dialogs().showLoading();
     await controller.joinChallenge(

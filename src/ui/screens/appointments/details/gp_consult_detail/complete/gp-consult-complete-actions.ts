@@ -106,7 +106,7 @@ export const GPConsultCompleteActions = {
     });
     if (!request) return;
     const bought = items.filter((item) => item.quantity >= 1);
-    await controller.once('buyNow', async () => {
+    await controller.sendOnce('buyNow', async () => {
       const adding = controller.marketplace.addCartBulk(AddCartBulkRequest.buyNow(bought));
       // The loader opens first: a quick refusal is handled below, never left unhandled meanwhile.
       adding.catch(() => {});
@@ -185,7 +185,7 @@ export const GPConsultCompleteActions = {
       appointment_id: appointmentId,
     });
     // One confirmation and one request however often Request now is tapped meanwhile.
-    await controller.once('appointmentRequest', () => requestAppointment(controller, appointmentId));
+    await controller.sendOnce('appointmentRequest', () => requestAppointment(controller, appointmentId));
   },
 
   openGPConsultScreen(controller: Controller): void {

@@ -24,9 +24,6 @@ import { DateUtil } from '#/utils/date-util';
 import { CompleteRules, completeSections } from './gp-consult-complete-rules';
 import { RecommendationSources } from './recommendation-sources';
 
-/** The writes of the completion page, each sent once at a time. */
-export type CompleteWrite = 'buyNow' | 'appointmentRequest';
-
 export { COUNTDOWN_TICK_MS, POLL_LAST_TICK, POLL_TICK_MS } from '#/helper/payment/payment-follow-up';
 
 /**
@@ -221,14 +218,6 @@ export class GPConsultCompleteController extends BaseController {
 
   get isPolling(): boolean {
     return this.followUp.isPolling;
-  }
-
-  /**
-   * Runs one of the page's writes (with its confirmation, if any) unless one of that name is in
-   * flight: a double tap on Buy Now or Request now sends one request.
-   */
-  once<T>(name: CompleteWrite, write: () => Promise<T>): Promise<T | undefined> {
-    return this.sendOnce(name, write);
   }
 
   private startTimer(): void {
