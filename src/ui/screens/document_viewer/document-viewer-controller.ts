@@ -65,13 +65,13 @@ export function extensionOf(file: UploadFile): string {
 
 type CopyState = 'loading' | 'ready' | 'failed';
 
+/** The write guard's name of saving the document to the download folder. */
+const DOWNLOAD_WRITE = 'download';
+
 /**
  * One attached document: a temporary copy of a stored one is downloaded on opening, for sharing and
  * for the PDF view (which reads files of the store); a picture shows from its address meanwhile.
  */
-/** The write guard's name of saving the document to the download folder. */
-const DOWNLOAD_WRITE = 'download';
-
 export class DocumentViewerController extends BaseController {
   readonly args: DocumentViewerArguments;
   readonly body: DocumentBody;

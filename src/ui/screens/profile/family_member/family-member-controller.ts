@@ -41,10 +41,10 @@ export function deleteProperties(member: FamilyMember): Record<string, string> {
   };
 }
 
-/** The member's dependant profiles, page by page, kept in step with the profiles saved elsewhere. */
 /** A page of the platform's answer, as the pagination base reads it. */
 type FamilyPage = Parameters<PaginationController<FamilyMember>['updateItemWithCustomResponse']>[0];
 
+/** The member's dependant profiles, page by page, kept in step with the profiles saved elsewhere. */
 export class FamilyMemberController extends PaginationController<FamilyMember> {
   /** The latest reload after a delete; an older one that answers late is dropped. */
   private reloads = 0;
