@@ -27,9 +27,9 @@ import { RouteNames } from '#/routes/route-names';
 import { InFlightCalls } from '#/test/in-flight-calls';
 import { checkoutRouteFields } from './checkout-route-fields';
 import { CheckoutScreenController } from './checkout-screen-controller';
+import { hpvCartLine, useCheckoutClock } from './testing/checkout-fixtures';
 
 const { platform, kit } = serviceTestKit();
-const NOW = Date.parse('2025-03-14T01:30:00.000Z');
 const ORDER = 'POST /v1/marketplace/orders';
 const STATUS = 'GET /v1/marketplace/orders/order-1';
 const VERIFY = 'POST /v1/payment/payments/3d_verification';
@@ -37,15 +37,7 @@ const VERIFY = 'POST /v1/payment/payments/3d_verification';
 const cart: JsonObject = {
   id: 'cart-1',
   paymentType: 'pre_paid',
-  cartItems: [
-    {
-      id: 'ci-1',
-      quantity: 1,
-      price: 250,
-      product: { id: 'prod-hpv', name: 'HPV vaccination (2 doses)', currency: 'SGD' },
-      patientId: 'pat-1',
-    },
-  ],
+  cartItems: [hpvCartLine()],
 };
 const visa = { id: 'card-visa', type: 'visa', last4: '4242', isDefault: true, isExpired: false };
 const pending = (detail: string) => ({
@@ -96,10 +88,7 @@ const lifecycle = (made: CheckoutScreenController) =>
   made as unknown as { onPaused(): void; onAppResumed(): void };
 
 beforeEach(() => {
-  vi.useFakeTimers({
-    now: NOW,
-    toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'],
-  });
+  useCheckoutClock();
   dialogsShown = [];
   dialogTitles = [];
   snackbarOptions = [];

@@ -16,9 +16,9 @@ import { WellnessEventHandler } from '#/event/wellness-events';
 import { NavigationService } from '#/routes/navigation-service';
 import { checkoutRouteFields } from './checkout-route-fields';
 import { CheckoutScreenController } from './checkout-screen-controller';
+import { hpvCartLine, CHECKOUT_NOW as NOW } from './testing/checkout-fixtures';
 
 const { platform, kit } = serviceTestKit();
-const NOW = Date.parse('2025-03-14T01:30:00.000Z');
 let log: TrackerCall[];
 
 const cartJson = (fields: JsonObject = {}, expiresIn = 600_000): JsonObject => ({
@@ -26,12 +26,7 @@ const cartJson = (fields: JsonObject = {}, expiresIn = 600_000): JsonObject => (
   paymentType: 'pre_paid',
   isRequiredAppointment: false,
   cartItems: [
-    {
-      id: 'ci-1',
-      quantity: 1,
-      price: 250,
-      product: { id: 'prod-hpv', name: 'HPV vaccination (2 doses)', currency: 'SGD' },
-      patientId: 'pat-1',
+    hpvCartLine({
       appointmentBookings: [
         {
           id: 'appt-1',
@@ -42,7 +37,7 @@ const cartJson = (fields: JsonObject = {}, expiresIn = 600_000): JsonObject => (
           timezone: 'Asia/Singapore',
         },
       ],
-    },
+    }),
   ],
   ...fields,
 });

@@ -20,9 +20,9 @@ import { InFlightCalls } from '#/test/in-flight-calls';
 import { recordingSnackbars } from '#/test/recording-snackbars';
 import { checkoutRouteFields } from './checkout-route-fields';
 import { CheckoutScreenController } from './checkout-screen-controller';
+import { hpvCartLine, CHECKOUT_NOW as NOW, useCheckoutClock } from './testing/checkout-fixtures';
 
 const { platform, kit } = serviceTestKit();
-const NOW = Date.parse('2025-03-14T01:30:00.000Z');
 const ORDER = 'POST /v1/marketplace/orders';
 const STATUS = 'GET /v1/marketplace/orders/order-1';
 
@@ -39,17 +39,7 @@ const cartJson = (fields: JsonObject = {}, line: JsonObject = {}): JsonObject =>
   id: 'cart-1',
   paymentType: 'pre_paid',
   isRequiredAppointment: true,
-  cartItems: [
-    {
-      id: 'ci-1',
-      quantity: 1,
-      price: 250,
-      product: { id: 'prod-hpv', name: 'HPV vaccination (2 doses)', currency: 'SGD' },
-      patientId: 'pat-1',
-      additionalData: { deeplink: 'telmora://marketplace/hpv' },
-      ...line,
-    },
-  ],
+  cartItems: [hpvCartLine({ additionalData: { deeplink: 'telmora://marketplace/hpv' }, ...line })],
   ...fields,
 });
 
@@ -96,10 +86,7 @@ const placed = () =>
 const tracked = (name: string) => log.filter((call) => call.kind === 'track' && call.name === name);
 
 beforeEach(() => {
-  vi.useFakeTimers({
-    now: NOW,
-    toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'],
-  });
+  useCheckoutClock();
   log = [];
   opened = [];
   globalEvents = [];
