@@ -1,5 +1,6 @@
 import type { JsonObject } from '../json';
 import { defaultScenario } from './default-scenario';
+import { freeDeliveryFromFifty } from './delivery-campaigns';
 import { platformPicture } from './own-origin';
 import type { ScenarioData } from './scenario';
 
@@ -170,21 +171,7 @@ export const cartScenario = (): ScenarioData => {
           value: { value: 3.5 },
         },
       ],
-      campaigns: [
-        {
-          id: 'camp-sunrise-free',
-          name: 'Free delivery from S$50',
-          campaignType: 'discounted_delivery_fee',
-          status: 'active',
-          organizationId: SUNRISE.id,
-          discount: 0,
-          minOrderTotal: 50,
-          currency: 'SGD',
-          startAt: '2025-03-01T00:00:00.000Z',
-          endAt: '2025-04-30T15:59:59.000Z',
-          isApplyAllProduct: true,
-        },
-      ],
+      campaigns: [freeDeliveryFromFifty('camp-sunrise-free', SUNRISE.id, '2025-04-30T15:59:59.000Z')],
       // The probiotic has no stock record.
       inventory,
       orders: [pendingOrder()],

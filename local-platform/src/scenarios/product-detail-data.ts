@@ -1,5 +1,6 @@
 import type { JsonObject } from '../json';
 import { defaultScenario } from './default-scenario';
+import { freeDeliveryFromFifty } from './delivery-campaigns';
 import { OWN_ORIGIN, platformPicture } from './own-origin';
 import type { ScenarioData } from './scenario';
 
@@ -177,19 +178,7 @@ export function productDetailScenario(name = 'product-detail', fields: JsonObjec
       ],
       // The pharmacy's free delivery, as its products carry it.
       campaigns: [
-        {
-          id: 'camp-sunrise-pharmacy-free',
-          name: 'Free delivery from S$50',
-          campaignType: 'discounted_delivery_fee',
-          status: 'active',
-          organizationId: SUNRISE.id,
-          discount: 0,
-          minOrderTotal: 50,
-          currency: 'SGD',
-          startAt: '2025-03-01T00:00:00.000Z',
-          endAt: OFFER_END,
-          isApplyAllProduct: true,
-        },
+        freeDeliveryFromFifty('camp-sunrise-pharmacy-free', SUNRISE.id, OFFER_END),
         ...data.commerce.campaigns,
       ],
       deliveryTimes: [
