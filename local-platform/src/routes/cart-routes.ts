@@ -6,7 +6,16 @@ import { payNowQr } from './gateway-orders';
 import { orderRecords, requestedRefund } from './order-rules';
 import { challengeUrl } from './payment-gateway-routes';
 import type { PlatformSessions } from './platform-sessions';
-import { envelope, failure, page, type QueryValues, queryInt, queryList, queryText } from './route-helpers';
+import {
+  asObject,
+  envelope,
+  failure,
+  page,
+  type QueryValues,
+  queryInt,
+  queryList,
+  queryText,
+} from './route-helpers';
 import { requireMember } from './user-routes';
 
 type Options = { state: PlatformState; sessions: PlatformSessions };
@@ -124,13 +133,7 @@ export const marketplaceCartRoutes: FastifyPluginAsync<Options> = async (app, { 
     const basePrice = typeof product?.basePrice === 'number' ? product.basePrice : 0;
     const campaigns = Array.isArray(product?.calculatedCampaigns) ? product.calculatedCampaigns : null;
     // A line costs what the product page shows: its promotional price while a promotion runs.
-    const promo = campaigns?.find(
-      (campaign): campaign is JsonObject =>
-        !!campaign &&
-        typeof campaign === 'object' &&
-        !Array.isArray(campaign) &&
-        campaign.campaignType === 'promo_price',
-    );
+    const promo = campaigns?.map(asObject).find((campaign) => campaign?.campaignType === 'promo_price');
     const price = typeof promo?.discountPrice === 'number' ? promo.discountPrice : basePrice;
     const productType = String(product?.productType ?? 'e_commerce');
     const entry: JsonObject = {

@@ -1,7 +1,8 @@
 import { randomUUID } from 'node:crypto';
 import QRCode from 'qrcode';
-import type { JsonObject, JsonValue } from '../json';
+import type { JsonObject } from '../json';
 import type { PlatformState } from '../platform-state';
+import { asObject } from './route-helpers';
 
 /** How the stand-in gateway treats the scenario's card and PayNow payments. */
 export interface GatewaySettings {
@@ -16,9 +17,6 @@ const CARD = 'card';
 const DEFAULT_PAYNOW_MINUTES = 5;
 
 export const isGatewayMethod = (method: string) => method === PAYNOW || method === CARD;
-
-const asObject = (value: JsonValue | undefined): JsonObject | null =>
-  value !== null && typeof value === 'object' && !Array.isArray(value) ? value : null;
 
 const unitPrice = (line: JsonObject): number =>
   (Math.round(Number(line.price ?? 0) * 100) - Math.round(Number(line.discountPrice ?? 0) * 100)) / 100;

@@ -1,11 +1,9 @@
 import type { JsonObject, JsonValue } from '../json';
 import type { PlatformState } from '../platform-state';
+import { asObject } from './route-helpers';
 
 /** A member may cancel a paid product order himself for an hour after buying it. */
 const SELF_CANCEL_SECONDS = 3600;
-
-const asObject = (value: JsonValue | undefined): JsonObject | null =>
-  value !== null && typeof value === 'object' && !Array.isArray(value) ? value : null;
 
 /** Every copy the platform keeps of an order: its detail, and the ones its bookings' details show. */
 export function orderRecords(state: PlatformState, id: string): JsonObject[] {

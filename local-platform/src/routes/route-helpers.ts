@@ -7,6 +7,10 @@ import { headerText, type PlatformSessions } from './platform-sessions';
 /** The platform's error body. */
 export const failure = (statusCode: number, message: string): JsonObject => ({ message, statusCode });
 
+/** The value when it is a JSON object, else null. */
+export const asObject = (value: JsonValue | undefined): JsonObject | null =>
+  value !== null && typeof value === 'object' && !Array.isArray(value) ? value : null;
+
 /** The answer envelope {"status", "message", "data"}. */
 export const envelope = (data: JsonValue): JsonObject => ({ status: 'success', message: null, data });
 
