@@ -20,6 +20,14 @@ import { addressValidation, emptyValidation, phoneValidation } from '#/utils/val
 
 export const POSTAL_LOOKUP_DELAY_MS = 1000;
 
+/** The address label's rule, for its field and for its caption. */
+export const addressLabelMessage = (text: string): string | undefined =>
+  addressValidation(text, tr('Enter address label')) ?? undefined;
+
+/** The rule of the block and street fields: text is required. */
+export const requiredFieldMessage = (text: string): string | undefined =>
+  emptyValidation(text, { requiredMessage: tr('This field is required') }) ?? undefined;
+
 type AddressRepository = Pick<
   MarketplaceRepository,
   'addDeliveryAddress' | 'updateDeliveryAddress' | 'deleteDeliveryAddress' | 'getAddress'
@@ -145,19 +153,19 @@ export class SaveAddressController extends BaseController {
   }
 
   addressLabelValidator(text: string): string | undefined {
-    const message = addressValidation(text, tr('Enter address label')) ?? undefined;
+    const message = addressLabelMessage(text);
     this.isLabelValid = message === undefined;
     return message;
   }
 
   blockHouseNumberValidator(text: string): string | undefined {
-    const message = emptyValidation(text, { requiredMessage: tr('This field is required') }) ?? undefined;
+    const message = requiredFieldMessage(text);
     this.isBlockHouseValid = message === undefined;
     return message;
   }
 
   streetLabelValidator(text: string): string | undefined {
-    const message = emptyValidation(text, { requiredMessage: tr('This field is required') }) ?? undefined;
+    const message = requiredFieldMessage(text);
     this.isStreetValid = message === undefined;
     return message;
   }

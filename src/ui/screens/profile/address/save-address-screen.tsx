@@ -28,9 +28,9 @@ import { TextFieldPhoneNumber } from '#/ui/widgets/inputs/text-field-phone-numbe
 import { AppScaffold } from '#/ui/widgets/scaffold/app-scaffold';
 import { cx, textClass } from '#/ui/widgets/text/typography';
 import { toCountryName } from '#/utils/extensions/string-extensions';
-import { addressValidation, emptyValidation, postalCodeValidation } from '#/utils/validation-rules';
+import { postalCodeValidation } from '#/utils/validation-rules';
 import styles from './address.module.css';
-import { SaveAddressController } from './save-address-controller';
+import { addressLabelMessage, requiredFieldMessage, SaveAddressController } from './save-address-controller';
 
 async function save(controller: SaveAddressController): Promise<void> {
   controller.trackSave();
@@ -87,7 +87,7 @@ interface AddressFieldSpec {
   tapAction: string;
   testId: string;
   wrong?: boolean;
-  validator?: (text: string) => string | null;
+  validator?: (text: string) => string | null | undefined;
   onChanged?: (text: string) => void;
   keyboardType?: TextInputType;
   maxLines?: number;
@@ -133,7 +133,7 @@ export const SaveAddressScreen = observer(function SaveAddressScreen() {
       hint: tr('Example: Home. Office, Other...'),
       text: controller.labelController,
       wrong: !controller.isLabelValid,
-      validator: (text) => addressValidation(text, tr('Enter address label')),
+      validator: addressLabelMessage,
       onChanged: (text) => controller.addressLabelValidator(text),
       tapAction: 'Select address label',
       testId: 'address-label',
@@ -154,7 +154,7 @@ export const SaveAddressScreen = observer(function SaveAddressScreen() {
       hint: tr('Enter block number'),
       text: controller.blockHouseController,
       wrong: !controller.isBlockHouseValid,
-      validator: (text) => emptyValidation(text, { requiredMessage: required }),
+      validator: requiredFieldMessage,
       onChanged: (text) => controller.blockHouseNumberValidator(text),
       tapAction: 'Select block number',
       testId: 'address-block',
@@ -165,7 +165,7 @@ export const SaveAddressScreen = observer(function SaveAddressScreen() {
       text: controller.streetController,
       maxLines: 3,
       wrong: !controller.isStreetValid,
-      validator: (text) => emptyValidation(text, { requiredMessage: required }),
+      validator: requiredFieldMessage,
       onChanged: (text) => controller.streetLabelValidator(text),
       tapAction: 'Select street details',
       testId: 'address-street',
