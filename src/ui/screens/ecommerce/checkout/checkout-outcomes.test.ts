@@ -171,47 +171,35 @@ describe('where a placed order leads', () => {
     made.onClose();
   });
 
-  it('a declined card opens the failed screen with the order, the product and the platform’s message', async () => {
-    answerOrder({ ...pendingCard, paymentStatus: 'failed', errorMessage: 'Your card was declined.' });
-    const made = checkout({}, cartJson(), PaymentMethodType.card);
+  it.each([
+    {
+      name: 'a declined card opens the failed screen with the order, the product and the platform’s message',
+      answer: { ...pendingCard, paymentStatus: 'failed', errorMessage: 'Your card was declined.' },
+      args: {},
+      route: RouteNames.paymentFailedScreen,
+      result: { IS_PROGRAM: false, programme_id: '', MESSAGE: 'Your card was declined.' },
+    },
+    {
+      name: 'a programme the platform refuses opens the delay screen, which goes back home',
+      answer: { ...pendingCard, paymentStatus: 'failed' },
+      args: { productType: 'program', programme_id: 'prog-1' },
+      route: RouteNames.programDelayScreen,
+      result: { IS_PROGRAM: true, programme_id: 'prog-1' },
+    },
+  ])('$name', async (row) => {
+    answerOrder(row.answer);
+    const made = checkout(row.args, cartJson(), PaymentMethodType.card);
     await made.submitOrder(PaymentMethodType.card, '');
     expect(opened).toEqual([
       {
-        name: RouteNames.paymentFailedScreen,
+        name: row.route,
         args: {
           SUBJECT_ID: 'order-1',
           NEED_BACK_TO_HOME: true,
           NUMBER_OF_ATTEMPT: 0,
           OrderType: OrderType.service,
           SUBJECT_NAME: 'HPV vaccination (2 doses)',
-          IS_PROGRAM: false,
-          programme_id: '',
-          MESSAGE: 'Your card was declined.',
-        },
-      },
-    ]);
-    made.onClose();
-  });
-
-  it('a programme the platform refuses opens the delay screen, which goes back home', async () => {
-    answerOrder({ ...pendingCard, paymentStatus: 'failed' });
-    const made = checkout(
-      { productType: 'program', programme_id: 'prog-1' },
-      cartJson(),
-      PaymentMethodType.card,
-    );
-    await made.submitOrder(PaymentMethodType.card, '');
-    expect(opened).toEqual([
-      {
-        name: RouteNames.programDelayScreen,
-        args: {
-          SUBJECT_ID: 'order-1',
-          NEED_BACK_TO_HOME: true,
-          NUMBER_OF_ATTEMPT: 0,
-          OrderType: OrderType.service,
-          SUBJECT_NAME: 'HPV vaccination (2 doses)',
-          IS_PROGRAM: true,
-          programme_id: 'prog-1',
+          ...row.result,
         },
       },
     ]);
