@@ -2,28 +2,21 @@ import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect, useRef } from 'react';
 import { ZuvoButtonSizeType, ZuvoFloatingButton } from 'zuvo-style';
 import { useController } from '#/base/controllers/use-controller';
-import { locator } from '#/base/locator';
-import { logger } from '#/base/logger';
-import { Env } from '#/config/env';
 import type { ClinicLocation } from '#/data/models/clinic/clinic-location';
 import { callTo } from '#/helper/support-contact-helper';
 import { tr } from '#/i18n/translate';
-import { MAP_VIEW, type MapHandle, WebMapView } from '#/platform/map-view/map-view';
 import { icInfo } from '#/ui/theme/icons/app-icons/ic-info';
 import { icPhoneFill } from '#/ui/theme/icons/app-icons/ic-phone-fill';
 import { HtmlView } from '#/ui/widgets/html-view';
-import { AppImage, appImageUrl } from '#/ui/widgets/images/app-image';
+import { AppImage } from '#/ui/widgets/images/app-image';
 import { AppScaffold } from '#/ui/widgets/scaffold/app-scaffold';
 import { cx, textClass } from '#/ui/widgets/text/typography';
 import { ClinicItem, openDirections } from '../components/clinic-item';
+import { clinicMarker, mountClinicMap } from '../components/clinic-map-mount';
 import { ClinicFormScreenController } from './clinic-form-controller';
 import styles from './clinic-form-screen.module.css';
 
-// The same pin as the clinics near the member.
-const MARKER_ICON = 'assets/images/img_clinic_marker.png';
-const MARKER_SIZE: [number, number] = [32, 42];
 const ZOOM = 13;
-const fallback = new WebMapView();
 
 const Card = ({ title, testId, children }: { title: string; testId: string; children: ReactNode }) => (
   <section className={styles.card} data-testid={testId}>
@@ -39,41 +32,16 @@ function ClinicDetailMap({ clinic }: { clinic: ClinicLocation }) {
     const element = container.current;
     if (!element) return;
     const position = { latitude: clinic.getClinicLatLocation(), longitude: clinic.getClinicLongLocation() };
-    let handle: MapHandle | undefined;
-    let gone = false;
-    (locator.tryFind(MAP_VIEW) ?? fallback)
-      .mount(element, {
-        center: position,
-        zoom: ZOOM,
-        tileUrl: locator.tryFind(Env)?.settings.mapTileUrl ?? '',
-        gestures: false,
-        onTap: () => openDirections(clinic),
-      })
-      .then((mounted) => {
-        if (gone) {
-          mounted.dispose();
-          return;
-        }
-        handle = mounted;
-        mounted.setMarkers([
-          {
-            id: clinic.id,
-            position,
-            title: clinic.name,
-            iconUrl: appImageUrl(MARKER_ICON),
-            iconSize: MARKER_SIZE,
-            // The marker's own tap is taken, and does nothing more.
-            onTap: () => {},
-          },
-        ]);
-      })
-      .catch((error: unknown) =>
-        logger.error(`[Clinics] the clinic map did not start: ${String(error)}`, error),
-      );
-    return () => {
-      gone = true;
-      handle?.dispose();
-    };
+    return mountClinicMap(
+      element,
+      { center: position, zoom: ZOOM, gestures: false, onTap: () => openDirections(clinic) },
+      (mounted) => {
+        // The marker's own tap is taken, and does nothing more.
+        mounted.setMarkers([clinicMarker(clinic, position, () => {})]);
+        return undefined;
+      },
+      'the clinic map',
+    );
   }, [clinic]);
   return <div ref={container} className={styles.map} data-testid="clinic-detail-map" />;
 }
