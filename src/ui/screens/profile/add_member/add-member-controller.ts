@@ -215,13 +215,11 @@ export class AddMemberController extends BaseController {
   createFamilyMember(
     show: (saving: Promise<FamilyMember | null>) => Promise<FamilyMember | null> = (saving) => saving,
   ): Promise<FamilyMember | null | undefined> {
-    return this.sendOnce('create', () => {
+    return this.sendOnceShown(() => {
       const request = this.saveRequest();
-      return show(
-        this.requestApi(async () => (await marketplace()).createFamilyMember(request), {
-          showDefaultDialogError: true,
-        }),
-      );
-    });
+      return this.requestApi(async () => (await marketplace()).createFamilyMember(request), {
+        showDefaultDialogError: true,
+      });
+    }, show);
   }
 }
