@@ -111,7 +111,7 @@ export class LinkProfileController extends BaseController {
   async linkProfile(): Promise<void> {
     const dependant = this.dependant;
     const profile = this.selectedProfile;
-    if (this.isSending(LINK) || !dependant || !profile || !this.areProfilesMatched()) return;
+    if (!dependant || !profile || !this.areProfilesMatched()) return;
     await this.sendOnce(LINK, async () => {
       try {
         await showLoadingPopup(this.sendLink(dependant.id, profile.id));
