@@ -3,6 +3,8 @@ import 'fake-indexeddb/auto';
 import { runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AnalyticService } from '#/analytics/analytic-service';
+import { AnalyticEventCheckout } from '#/analytics/events/analytic-event-checkout';
+import { AnalyticEventPaymentFail } from '#/analytics/events/analytic-event-payment-fail';
 import { RecordingTracker, type TrackerCall } from '#/analytics/testing/recording-tracker';
 import { locator } from '#/base/locator';
 import { DIALOG_PRESENTER, type DialogPresenter, SNACKBAR_PRESENTER } from '#/base/presenters';
@@ -221,8 +223,8 @@ describe('where a placed order leads', () => {
 });
 
 describe('a programme bought with "skipCheckout"', () => {
-  it('places its card order by itself, without a promo code or a hold, and waits for the enrolment', async () => {
-    answerOrder({ orderId: 'order-1', paymentStatus: 'pending', nextAction: true });
+  /** Opens the checkout, which places the order by itself once the cart is in. */
+  async function autoCheckout(): Promise<CheckoutScreenController> {
     platform.answer('GET /v1/marketplace/carts', {
       body: cartJson({}, { appointmentBookings: [booking(600_000)] }),
     });
@@ -238,6 +240,12 @@ describe('a programme bought with "skipCheckout"', () => {
     const loading = made.loadData();
     await vi.advanceTimersByTimeAsync(1000);
     await loading;
+    return made;
+  }
+
+  it('places its card order by itself, without a promo code or a hold, and waits for the enrolment', async () => {
+    answerOrder({ orderId: 'order-1', paymentStatus: 'pending', nextAction: true });
+    const made = await autoCheckout();
     expect(placed().map((request) => request.body)).toMatchObject([
       { paymentMethod: 'card', promotionCode: '', productType: 'program' },
     ]);
@@ -249,6 +257,20 @@ describe('a programme bought with "skipCheckout"', () => {
     ]);
     expect(made.countdown.isRunning).toBe(false);
     expect(platform.received.some((request) => request.url.includes('promo-codes'))).toBe(false);
+    made.onClose();
+  });
+
+  it('shows the platform’s refusal and stays: no failed checkout is told, no issue screen opens', async () => {
+    const shown: string[] = [];
+    locator.put(SNACKBAR_PRESENTER, recordingSnackbars(shown));
+    platform.answer(ORDER, { status: 400, body: { message: 'The programme is full' } });
+    const made = await autoCheckout();
+    expect(placed()).toHaveLength(1);
+    expect(shown).toEqual(['The programme is full']);
+    await vi.advanceTimersByTimeAsync(500);
+    expect(tracked(AnalyticEventCheckout.viewPaymentError)).toHaveLength(1);
+    expect(tracked(AnalyticEventPaymentFail.checkoutFail)).toEqual([]);
+    expect(opened).toEqual([]);
     made.onClose();
   });
 });
