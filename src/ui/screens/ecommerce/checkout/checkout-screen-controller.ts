@@ -208,18 +208,11 @@ export class CheckoutScreenController extends ServiceCheckoutController {
     await this.sendOnce(PLACE_ORDER, async () => {
       const request = this.getSubmitRequest(PaymentMethodType.card, '');
       const placed = new SubmitOrderRequest({ ...request, cardId: this.selectedCard?.id ?? null });
-      await this.showLoader();
-      let answer: PaymentResponse;
-      try {
-        answer = await this.whileOpen(this.repository.submitOrder(placed));
-      } catch (error) {
-        this.hideLoader();
-        if (this.isClosed) return;
-        logger.error(`[Checkout] the programme order was not placed: ${String(error)}`);
-        if (isUnanswered(error)) this.waitForCartAfterLostAnswer();
-        else await this.processError(error);
-        return;
-      }
+      // Nothing was tapped here: a refusal is not a failed checkout and opens no issue screen.
+      const answer = await this.placeOrder(placed, PaymentMethodType.card, (error) =>
+        this.waitOrShowRefusal(error),
+      );
+      if (!answer) return;
       this.hideLoader();
       const orderId = answer.orderId ?? '';
       runInAction(() => {
@@ -614,9 +607,11 @@ export class CheckoutScreenController extends ServiceCheckoutController {
   }
 
   /** Places an order under the loader, which stays up on an answer; none when it was not placed. */
+  /** Places the order under the loader; null when it did not go through, after `refused` dealt with it. */
   private async placeOrder(
     request: SubmitOrderRequest,
     method: PaymentMethodType,
+    refused: (error: unknown) => Promise<void> = (error) => this.placeRefused(error, method),
   ): Promise<PaymentResponse | null> {
     await this.showLoader();
     try {
@@ -625,21 +620,26 @@ export class CheckoutScreenController extends ServiceCheckoutController {
       this.hideLoader();
       if (this.isClosed) return null;
       logger.error(`[Checkout] the ${commerceRequestText(method)} order was not placed: ${String(error)}`);
-      // A programme's card order goes to the programme's own issue screen.
-      if (this.isProgram && method === PaymentMethodType.card) this.gotoProgramIssueScreen('');
-      else await this.orderRefused(error, method);
+      await refused(error);
       return null;
     }
+  }
+
+  /** A programme's card order goes to the programme's own issue screen; others as any refusal. */
+  private async placeRefused(error: unknown, method: PaymentMethodType): Promise<void> {
+    if (this.isProgram && method === PaymentMethodType.card) this.gotoProgramIssueScreen('');
+    else await this.orderRefused(error, method);
   }
 
   /** An order without an answer waits for the cart; a refused one shows why. */
   private async orderRefused(error: unknown, method: PaymentMethodType): Promise<void> {
     this.trackCheckoutStatus(AnalyticEventPaymentFail.checkoutFail, { method });
-    if (!isUnanswered(error)) {
-      await this.processError(error);
-      return;
-    }
-    this.waitForCartAfterLostAnswer();
+    await this.waitOrShowRefusal(error);
+  }
+
+  private async waitOrShowRefusal(error: unknown): Promise<void> {
+    if (isUnanswered(error)) this.waitForCartAfterLostAnswer();
+    else await this.processError(error);
   }
 
   private waitForCartAfterLostAnswer(): void {
