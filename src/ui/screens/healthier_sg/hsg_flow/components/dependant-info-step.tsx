@@ -37,6 +37,13 @@ const Card = ({ title, children }: { title: string; children: ReactNode }) => (
   </section>
 );
 
+/** A field's text controller that follows the form's value. */
+function useFollowingText(value: string): ZuvoTextController {
+  const [text] = useState(() => new ZuvoTextController(value));
+  if (text.text !== value) text.text = value;
+  return text;
+}
+
 /** A text field bound to one of the step's texts; its message shows once Confirm was pressed. */
 const Field = observer(function Field({
   form,
@@ -57,9 +64,7 @@ const Field = observer(function Field({
   maxLines?: number;
   testId: string;
 }) {
-  const value = String(form[field] ?? '');
-  const [text] = useState(() => new ZuvoTextController(value));
-  if (text.text !== value) text.text = value;
+  const text = useFollowingText(String(form[field] ?? ''));
   return (
     <ZuvoTextField
       label={tr(label)}
@@ -134,8 +139,7 @@ const Nationality = observer(function Nationality({ form }: { form: DependantInf
 
 /** The mobile number with its dialling code; the number is required once a code is chosen. */
 const MobileNumber = observer(function MobileNumber({ form }: { form: DependantInfoController }) {
-  const [text] = useState(() => new ZuvoTextController(form.phoneNumberText));
-  if (text.text !== form.phoneNumberText) text.text = form.phoneNumberText;
+  const text = useFollowingText(form.phoneNumberText);
   return (
     <TextFieldPhoneNumber
       label={tr('Mobile Number')}
