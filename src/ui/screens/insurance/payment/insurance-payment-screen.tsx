@@ -38,7 +38,6 @@ export function InsurancePaymentScreen() {
                 <ZuvoDangerButton
                   title={tr('I do not wish to pay')}
                   sizeType={ZuvoButtonSizeType.large}
-                  isEnabled={!controller.isSending()}
                   onPressed={() => void controller.handleDoNotWishToPay()}
                 />
               ) : null}
