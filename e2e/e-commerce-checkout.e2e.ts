@@ -1,36 +1,14 @@
 import type { Page, Request } from '@playwright/test';
 import { ECOM_CHECKOUT_IDS } from '../local-platform/src/scenarios/ecom-checkout-scenarios';
+import { checkOutCart, ecommerceCheckout as checkout, isOrder, pathOf } from './ecommerce-checkout-journey';
 import { expect, test } from './fixtures';
 import { signInByEmail } from './member-sign-in';
-import { openMainScreen } from './signed-in';
+import { recorded } from './recorded-requests';
 
 test.use({ timezoneId: 'Asia/Singapore' });
 
-const checkout = (page: Page) => page.getByTestId('checkout-ecommerce-screen');
-const pathOf = (request: Request) => new URL(request.url()).pathname;
-const isOrder = (request: Request) =>
-  request.method() === 'POST' && pathOf(request) === '/v1/marketplace/orders';
 const isEstimate = (request: Request) =>
   request.method() === 'POST' && pathOf(request) === '/v1/marketplace/carts/estimates';
-
-const recorded = (page: Page, which: (request: Request) => boolean) => {
-  const seen: Request[] = [];
-  page.on('request', (request) => {
-    if (which(request)) seen.push(request);
-  });
-  return seen;
-};
-
-/** The cart from Buy & Book, every line chosen, then its check-out. */
-async function checkOutCart(page: Page, lines: number): Promise<void> {
-  await openMainScreen(page);
-  await page.getByRole('tab', { name: 'Buy & Book' }).click();
-  await page.getByTestId('marketplace-landing-screen').getByTestId('badge-cart').click();
-  const cart = page.getByTestId('cart-screen');
-  await cart.getByTestId('cart-select-all').check();
-  await cart.getByRole('button', { name: `Check out (${lines})` }).click();
-  await expect(checkout(page)).toBeVisible();
-}
 
 /** Buy & Book, then the product page a buy-now starts from. */
 async function openBoughtProduct(page: Page): Promise<void> {

@@ -1,5 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { recorded } from './recorded-requests';
 import { openSignedIn } from './signed-in';
 
 test.use({ timezoneId: 'Asia/Singapore' });
@@ -16,14 +17,6 @@ async function openCheckout(page: Page): Promise<void> {
   await page.frameLocator('[data-testid="web-view-frame"]').getByRole('button', { name: 'Book' }).click();
   await expect(checkout(page).getByTestId('checkout-product')).toBeVisible();
 }
-
-const recorded = (page: Page, which: (request: Request) => boolean) => {
-  const seen: Request[] = [];
-  page.on('request', (request) => {
-    if (which(request)) seen.push(request);
-  });
-  return seen;
-};
 
 test.describe('a checkout a membership pays for', () => {
   test.use({ scenario: 'benefits' });

@@ -1,33 +1,23 @@
-import type { Page, Request } from '@playwright/test';
+import { checkOutCart, ecommerceCheckout as checkout, isOrder, pathOf } from './ecommerce-checkout-journey';
 import { expect, test } from './fixtures';
-import { openMainScreen } from './signed-in';
+import { recorded } from './recorded-requests';
 
 test.use({ timezoneId: 'Asia/Singapore', scenario: 'ecom-checkout' });
 
 /** The poll's period, and a margin for the check's round trip. */
 const POLL_WAIT = { timeout: 20_000 };
 
-const checkout = (page: Page) => page.getByTestId('checkout-ecommerce-screen');
-const pathOf = (request: Request) => new URL(request.url()).pathname;
-
 test('a product order paid by a saved card ends on its order detail', async ({ page }) => {
-  await openMainScreen(page);
-  await page.getByRole('tab', { name: 'Buy & Book' }).click();
-  await page.getByTestId('marketplace-landing-screen').getByTestId('badge-cart').click();
-  const cart = page.getByTestId('cart-screen');
-  await cart.getByTestId('cart-select-all').check();
-  await cart.getByRole('button', { name: 'Check out (4)' }).click();
+  await checkOutCart(page, 4);
   const screen = checkout(page);
   await screen.getByRole('button', { name: /Credit\/Debit Card/ }).click();
   await expect(screen.getByTestId('payment-method-card')).toContainText('4242');
 
-  const placed: Request[] = [];
-  const opened: string[] = [];
-  page.on('request', (request) => {
-    if (request.method() === 'POST' && pathOf(request) === '/v1/marketplace/orders') placed.push(request);
-    if (request.method() === 'GET' && pathOf(request).startsWith('/v1/marketplace/orders/order-'))
-      opened.push(request.url());
-  });
+  const placed = recorded(page, isOrder);
+  const opened = recorded(
+    page,
+    (request) => request.method() === 'GET' && pathOf(request).startsWith('/v1/marketplace/orders/order-'),
+  );
   await screen.getByTestId('checkout-pay').dblclick();
 
   const detail = page.getByTestId('order-detail-screen');
@@ -39,7 +29,7 @@ test('a product order paid by a saved card ends on its order detail', async ({ p
     productType: 'e_commerce',
   });
   // The detail asks for the product order, never for an appointment.
-  await expect.poll(() => opened.some((url) => url.includes('orderType=product'))).toBe(true);
+  await expect.poll(() => opened.some((request) => request.url().includes('orderType=product'))).toBe(true);
   await expect(page.getByTestId('appointment-detail-screen')).toHaveCount(0);
   await expect(detail).not.toContainText('Something went wrong');
 });
