@@ -1,4 +1,4 @@
-import type { Page, Request } from '@playwright/test';
+import type { APIRequestContext, Page, Request } from '@playwright/test';
 import { DEFAULT_CLOCK } from '../local-platform/src/scenarios/default-scenario';
 import { expect, test } from './fixtures';
 import { openSignedIn } from './signed-in';
@@ -116,6 +116,14 @@ test.describe('PayNow', () => {
     return placed;
   }
 
+  /** The bank pays the latest PayNow order. */
+  async function bankPays(request: APIRequestContext, platformUrl: string): Promise<void> {
+    const latest = (await (await request.get(`${platformUrl}/__test/paynow/latest`)).json()) as {
+      orderId: string;
+    };
+    expect((await request.post(`${platformUrl}/__test/paynow/paid`, { data: latest })).status()).toBe(204);
+  }
+
   test('shows the QR to save, and the paid visit once the app comes back', async ({
     page,
     request,
@@ -139,10 +147,7 @@ test.describe('PayNow', () => {
     await expect(screen).toBeVisible();
     expect(placed).toHaveLength(1);
 
-    const latest = (await (await request.get(`${platformUrl}/__test/paynow/latest`)).json()) as {
-      orderId: string;
-    };
-    expect((await request.post(`${platformUrl}/__test/paynow/paid`, { data: latest })).status()).toBe(204);
+    await bankPays(request, platformUrl);
     await page.evaluate(() => {
       for (const state of ['hidden', 'visible']) {
         Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
@@ -150,6 +155,13 @@ test.describe('PayNow', () => {
       }
     });
     await expect(page.getByTestId('appointment-detail-screen')).toBeVisible();
+  });
+
+  test('the QR screen moves on by itself once the bank has paid', async ({ page, request, platformUrl }) => {
+    await openPayNow(page);
+    await bankPays(request, platformUrl);
+    // No return from the background: the screen's own check finds the payment.
+    await expect(page.getByTestId('appointment-detail-screen')).toBeVisible(POLL_WAIT);
   });
 
   test('past its expiry asks what next, and a cancelled order leads home', async ({ page }) => {

@@ -1,21 +1,14 @@
 import type { Page, Request } from '@playwright/test';
 import { DEFAULT_CLOCK } from '../local-platform/src/scenarios/default-scenario';
-import { RETRY_LINK_ID, RETRY_ORDER_ID } from '../local-platform/src/scenarios/retry-payment-scenarios';
+import { RETRY_ORDER_ID } from '../local-platform/src/scenarios/retry-payment-scenarios';
 import { PHYSIO_BOOKING } from '../local-platform/src/scenarios/schedule-scenarios';
 import { expect, test } from './fixtures';
-import { signInByEmail } from './member-sign-in';
+import { cancelRefundable, openRetryLink } from './retry-payment-journey';
 import { openMainScreen } from './signed-in';
 
 test.use({ scenario: 'payment-failed', timezoneId: 'Asia/Singapore' });
 
 const isRequest = (request: Request, path: string) => new URL(request.url()).pathname.endsWith(path);
-
-/** The member opens the e-mail's link that asks for the order's payment. */
-async function openRetryLink(page: Page): Promise<void> {
-  await openMainScreen(page);
-  await page.goto(`/?link=${RETRY_LINK_ID}`);
-  await expect(page.getByTestId('retry-payment-screen')).toBeVisible();
-}
 
 test('the e-mail link pays a failed order again with another card', async ({ page }) => {
   await openRetryLink(page);
@@ -90,25 +83,6 @@ test('the side menu’s payment methods keep, remove and add cards', async ({ pa
   await expect(screen.getByTestId('saved-card')).toHaveCount(3);
   await expect(screen.getByText('Visa **** 4040')).toBeVisible();
 });
-
-/** Cancels the second physiotherapy appointment, whose order is refundable. */
-async function cancelRefundable(page: Page): Promise<void> {
-  await page.clock.setFixedTime(new Date('2025-03-14T01:00:00.000Z'));
-  await signInByEmail(page);
-  await page.getByTestId('home-header-schedule').click();
-  const list = page.getByTestId('appointment-list-screen');
-  await list.getByRole('button', { name: 'View more' }).click();
-  await list.getByTestId(`schedule-appointment-${PHYSIO_BOOKING.first}`).getByRole('button').first().click();
-  const detail = page.getByTestId('appointment-detail-screen');
-  await detail.getByRole('button', { name: '2nd Appointment' }).click();
-  await detail.getByRole('button', { name: 'Cancel Appointment' }).click();
-  await page.getByRole('button', { name: 'Yes, cancel appointment' }).click();
-  const reasons = page.getByTestId('cancel-reasons-dialog');
-  await reasons.getByRole('button', { name: 'Other', exact: true }).click();
-  await reasons.getByTestId('cancel-reason-text').getByRole('textbox').fill('Moving abroad');
-  await reasons.getByTestId('cancel-reason-submit').click();
-  await expect(page.getByTestId('request-refund-screen')).toBeVisible();
-}
 
 /** The last reason with the member's own words, then "Submit" and "Confirm". */
 async function requestRefund(page: Page): Promise<void> {
