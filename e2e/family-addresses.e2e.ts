@@ -1,3 +1,4 @@
+import type { Locator, Page } from '@playwright/test';
 import { POSTAL_CODE_TOO_LONG } from '../local-platform/src/scenarios/address-scenarios';
 import { DEFAULT_MEMBER_EMAIL } from '../local-platform/src/scenarios/default-scenario';
 import { expect, test } from './fixtures';
@@ -103,17 +104,23 @@ test.describe('the family', () => {
   });
 });
 
+/** Signed in, the side menu's delivery addresses: the scenario's three cards. */
+async function openAddresses(page: Page): Promise<Locator> {
+  await signInByEmail(page);
+  await page.getByTestId('open-side-menu').click();
+  await page.getByTestId('side-menu-deliveryAddresses').click();
+  const cards = page.getByTestId('address-list').getByTestId('address-card');
+  await expect(cards).toHaveCount(3);
+  return cards;
+}
+
 test.describe('saved addresses', () => {
   test.use({ scenario: 'addresses' });
 
   test('a new address fills block, street and country from its postal code and joins the list', async ({
     page,
   }) => {
-    await signInByEmail(page);
-    await page.getByTestId('open-side-menu').click();
-    await page.getByTestId('side-menu-deliveryAddresses').click();
-    const cards = page.getByTestId('address-list').getByTestId('address-card');
-    await expect(cards).toHaveCount(3);
+    const cards = await openAddresses(page);
     await expect(cards.filter({ hasText: 'Home' }).getByTestId('address-default')).toBeVisible();
     await expect(cards.filter({ hasText: 'Office' })).toContainText('Orchard Road #08-01 238859');
     await expect(cards.filter({ hasText: 'Tan Ah Kow' })).toContainText('123 Ang Mo Kio Avenue 3 560123');
@@ -145,11 +152,7 @@ test.describe('an address the postal lookup does not know', () => {
   test('keeps what the member typed, saves with the picked +65, and each card edits itself', async ({
     page,
   }) => {
-    await signInByEmail(page);
-    await page.getByTestId('open-side-menu').click();
-    await page.getByTestId('side-menu-deliveryAddresses').click();
-    const cards = page.getByTestId('address-list').getByTestId('address-card');
-    await expect(cards).toHaveCount(3);
+    const cards = await openAddresses(page);
 
     await page.getByTestId('add-new-address').click();
     const form = page.getByTestId('save-address-screen');
