@@ -46,7 +46,6 @@ export class MealDetailController extends BaseController {
   /** "Delete item": asks first; "Delete" removes the item. */
   async confirmDelete(): Promise<void> {
     // One confirmation however often the button is tapped while it is open or the deletion runs.
-    if (this.isSending()) return;
     await this.sendOnce('confirmDelete', () => this.askAndDelete());
   }
 
