@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { AnalyticService } from '#/analytics/analytic-service';
-import { PageRouteObserver } from '#/analytics/page-route-observer';
+import { PageRouteObserver, type RouteAware } from '#/analytics/page-route-observer';
 import { RouteAwareAnalytics } from '#/analytics/route-aware-analytics';
 import type { AnalyticScreen } from '#/analytics/screens/analytic-screen';
 import { type Constructor, locator } from '#/base/locator';
@@ -38,10 +38,15 @@ export function useTrackScreen(
  * and not when the route shows again after the one above it is popped.
  */
 export function useRouteAwareAnalytics(screenName: AnalyticScreen | string): void {
-  const record = useRouteRecord();
   const name = useRef(screenName);
   name.current = screenName;
   const [aware] = useState(() => new RouteAwareAnalytics(() => name.current));
+  useRouteAware(aware);
+}
+
+/** Tells `aware` of the pushes and pops of the calling view's own route while the view is mounted. */
+export function useRouteAware(aware: RouteAware): void {
+  const record = useRouteRecord();
   useEffect(() => {
     const observer = locator.tryFind(PageRouteObserver);
     if (!observer) return;

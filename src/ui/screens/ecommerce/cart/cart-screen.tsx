@@ -2,8 +2,7 @@ import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect } from 'react';
 import { ZuvoButtonSizeType, ZuvoPrimaryButton } from 'zuvo-style';
-import { PageRouteObserver } from '#/analytics/page-route-observer';
-import { useController } from '#/base/controllers/use-controller';
+import { useController, useRouteAware } from '#/base/controllers/use-controller';
 import { locator } from '#/base/locator';
 import { NavigationBarItemType } from '#/data/enums/navigation-bar-item-type';
 import { tr } from '#/i18n/translate';
@@ -95,12 +94,7 @@ export const CartScreen = observer(function CartScreen() {
   const controller = useController(CartController);
   const record = useRouteRecord();
   // The screen view goes once, when the route is pushed, with what the cart holds then.
-  useEffect(() => {
-    const observer = locator.tryFind(PageRouteObserver);
-    if (!observer) return;
-    observer.subscribe(controller.screenView, record);
-    return () => observer.unsubscribe(controller.screenView);
-  }, [controller, record]);
+  useRouteAware(controller.screenView);
   useEffect(() => {
     void controller.fetchData();
     const navigation = locator.tryFind(NavigationService);
