@@ -60,7 +60,7 @@ export class RegisterProfileNameController extends BaseController {
 
   /** "Agree and continue": one creation at a time; the loader closes whichever way it ends. */
   async onAgree(): Promise<void> {
-    if (this.isSending() || !this.validateForm()) return;
+    if (!this.validateForm()) return;
     await this.sendOnce('createAccount', async () => {
       const loading = await showLoading();
       const outcome = await this.doContinue();
