@@ -3,7 +3,7 @@ import type { FastifyPluginAsync } from 'fastify';
 import type { JsonObject } from '../json';
 import type { PlatformState } from '../platform-state';
 import { payNowQr } from './gateway-orders';
-import { orderRecords, requestedRefund } from './order-rules';
+import { addRefund, orderRecords, requestedRefund } from './order-rules';
 import { challengeUrl } from './payment-gateway-routes';
 import type { PlatformSessions } from './platform-sessions';
 import {
@@ -346,7 +346,7 @@ export const marketplaceCartRoutes: FastifyPluginAsync<Options> = async (app, { 
     for (const record of records) {
       record.refundable = false;
       record.refund = refund;
-      record.refunds = [...(Array.isArray(record.refunds) ? record.refunds : []), refund];
+      addRefund(record, refund);
     }
     data().refundRequests.push({ orderId, reason });
     return reply.code(201).send({ orderId, status: 'requesting' });

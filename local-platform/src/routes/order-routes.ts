@@ -5,7 +5,7 @@ import type { JsonObject } from '../json';
 import type { PlatformState } from '../platform-state';
 import { isGatewayMethod, placeGatewayOrder, recordOrder } from './gateway-orders';
 import { estimateOf } from './order-estimate';
-import { cancellationRefund, cancelRefusal, markCancelled } from './order-rules';
+import { addRefund, cancellationRefund, cancelRefusal, markCancelled } from './order-rules';
 import type { PlatformSessions } from './platform-sessions';
 import { failure, type QueryValues, queryList, queryText } from './route-helpers';
 import { consumeServiceCart, serviceLines } from './service-order';
@@ -82,8 +82,7 @@ export const marketplaceOrderRoutes: FastifyPluginAsync<Options> = async (app, {
       );
       const subOrderDetails = subOrderIds.map((id) => data().orderDetails[id]);
       for (const record of [row, detail, ...subOrderDetails]) if (record) markCancelled(record, now);
-      if (detail && refund)
-        detail.refunds = [...(Array.isArray(detail.refunds) ? detail.refunds : []), refund];
+      if (detail && refund) addRefund(detail, refund);
       return reply.code(204).send();
     },
   );

@@ -65,6 +65,11 @@ export function cancellationRefund(order: JsonObject, now: Date): JsonObject | n
   return requestedRefund('order_e_commerce_canceled', now, paid);
 }
 
+/** Adds a refund to the ones the order's record already lists. */
+export function addRefund(record: JsonObject, refund: JsonObject): void {
+  record.refunds = [...(Array.isArray(record.refunds) ? record.refunds : []), refund];
+}
+
 /** A cancelled order's record: it, each of its lines and each merchant's part are canceled. */
 export function markCancelled(record: JsonObject, now: Date): void {
   record.status = 'canceled';
