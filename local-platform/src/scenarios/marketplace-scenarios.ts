@@ -10,10 +10,6 @@ import {
 } from './marketplace-data';
 import type { ScenarioData } from './scenario';
 
-/**
- * The marketplace tab in Singapore: seven service tiles, two programmes (one enrolled), six
- * categories, 45 products, two lines in the cart and 120 e-vouchers. Vietnam has none of it.
- */
 /** A cart line of a catalogue product, written as the cart writes its lines. */
 function cartLineOf(line: JsonObject, product: JsonObject): JsonObject {
   const shown = (line.product ?? {}) as JsonObject;
@@ -32,6 +28,10 @@ function cartLineOf(line: JsonObject, product: JsonObject): JsonObject {
   };
 }
 
+/**
+ * The marketplace tab in Singapore: seven service tiles, two programmes (one enrolled), six
+ * categories, 45 products, two lines in the cart and 120 e-vouchers. Vietnam has none of it.
+ */
 export const marketplaceScenario = (): ScenarioData => {
   const data = defaultScenario();
   const tiles = marketplaceTiles();
