@@ -463,9 +463,9 @@ export class CheckoutECommerceController extends CheckoutScreenController {
   }
 
   /** Pay: the estimate in flight first, then the address, then one order; a second tap sends nothing. */
-  submitOrderEcommerce(): Promise<void> {
-    if (!this.enablePayButton) return Promise.resolve();
-    return this.sendOnce(ECOMMERCE_PAY, () => this.payOnce()).then(() => undefined);
+  async submitOrderEcommerce(): Promise<void> {
+    if (!this.enablePayButton) return;
+    await this.sendOnce(ECOMMERCE_PAY, () => this.payOnce());
   }
 
   private async payOnce(): Promise<void> {
