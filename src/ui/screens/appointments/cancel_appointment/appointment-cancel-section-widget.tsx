@@ -29,7 +29,7 @@ export interface AppointmentCancelSectionWidgetProps {
   canCancel: boolean;
   allowRefund: boolean;
   /** Runs the whole tap (confirmation and cancellation) once at a time. */
-  confirmOnce?: (ask: () => Promise<void>) => unknown;
+  confirmOnce: (ask: () => Promise<void>) => unknown;
 }
 
 export const cancellationFee = (detail: ActivityDataDetail): string =>
@@ -114,7 +114,7 @@ export async function askCancelConfirmation({
 export function AppointmentCancelSectionWidget(props: AppointmentCancelSectionWidgetProps) {
   const { detail, refund, canCancel, allowRefund } = props;
   const ask = () => askCancelConfirmation({ detail, refund, allowRefund, onCancel: props.onCancel });
-  const confirm = () => (props.confirmOnce ? props.confirmOnce(ask) : ask());
+  const confirm = () => props.confirmOnce(ask);
   return (
     <div className={styles.section} data-testid="cancel-appointment-section">
       <button
