@@ -1,3 +1,4 @@
+import { fontsReady } from './boxes';
 import { expect, test } from './fixtures';
 
 test.use({ scenario: 'default' });
@@ -13,9 +14,7 @@ test('the welcome screen draws in the app’s own text font, from the app’s ow
   await page.goto('/');
   const guest = page.getByTestId('continue-as-guest');
   await expect(guest).toBeVisible();
-  await page.evaluate(async () => {
-    await document.fonts.ready;
-  });
+  await fontsReady(page);
 
   const drawn = await page.evaluate(() => {
     const loaded: string[] = [];
