@@ -3,6 +3,7 @@ import { DEPENDANT_REFUSAL, FAMILY_EMAIL } from '../local-platform/src/scenarios
 import { DEFAULT_MEMBERSHIP_ID, MAIN_MEMBER_ID } from '../local-platform/src/scenarios/membership-data';
 import { expect, test } from './fixtures';
 import { signInByEmail } from './member-sign-in';
+import { recorded } from './recorded-requests';
 
 // The membership detail that opens the member list is not built yet: the list is entered as a
 // tapped dependant-request notification opens it, played by the development build's push stand-in.
@@ -149,10 +150,10 @@ test.describe('managing dependants', () => {
     await expect(form.getByText(/Please fill up Coverage end date/)).toBeHidden();
 
     await form.getByTestId('deactivation-reason').getByRole('textbox').fill('Moving overseas');
-    const deactivations: string[] = [];
-    page.on('request', (sent) => {
-      if (sent.method() === 'POST' && sent.url().includes('/deactivate')) deactivations.push(sent.url());
-    });
+    const deactivations = recorded(
+      page,
+      (sent) => sent.method() === 'POST' && sent.url().includes('/deactivate'),
+    );
     // A double tap sends one request.
     await form.getByRole('button', { name: 'Submit request' }).dblclick();
     const result = page.getByTestId('dependant-result-screen');

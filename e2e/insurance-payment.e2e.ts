@@ -3,6 +3,7 @@ import { DEFAULT_CLOCK } from '../local-platform/src/scenarios/default-scenario'
 import { expect, test } from './fixtures';
 import { signInByEmail } from './member-sign-in';
 import { serveContentPictures } from './membership-detail-journey';
+import { recorded } from './recorded-requests';
 
 /** Signs in on the scenario's clock, opens the application from the Me tab and taps Pay. */
 async function openPayerChoice(page: Page): Promise<Locator> {
@@ -65,10 +66,10 @@ test.describe('another person pays by PayNow', () => {
     await expect(summary.getByTestId('summary-cash')).toContainText('Cash Payable');
     await expect(summary.getByTestId('payer-full-name').getByRole('textbox')).toHaveValue('Lim Mei Ling');
     await summary.getByTestId('insurance-method-paynow').getByRole('button', { name: 'PayNow' }).click();
-    const checkouts: string[] = [];
-    page.on('request', (sent) => {
-      if (sent.method() === 'POST' && /\/insurance\/checkouts$/.test(sent.url())) checkouts.push(sent.url());
-    });
+    const checkouts = recorded(
+      page,
+      (sent) => sent.method() === 'POST' && /\/insurance\/checkouts$/.test(sent.url()),
+    );
     // A double tap pays once.
     await summary.getByRole('button', { name: 'Pay', exact: true }).dblclick();
 
