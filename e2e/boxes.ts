@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 interface Box {
   x: number;
@@ -27,5 +27,20 @@ export async function expectSameBox(page: Page, actual: Box | null, expected: Bo
 export async function fontsReady(page: Page): Promise<void> {
   await page.evaluate(async () => {
     await document.fonts.ready;
+  });
+}
+
+/** How a picture is drawn: its box, its own proportions (height over width) and the width it sits in. */
+export function drawnPicture(
+  picture: Locator,
+): Promise<{ width: number; height: number; ratio: number; room: number }> {
+  return picture.evaluate((image: HTMLImageElement) => {
+    const box = image.getBoundingClientRect();
+    return {
+      width: box.width,
+      height: box.height,
+      ratio: image.naturalHeight / image.naturalWidth,
+      room: image.parentElement?.clientWidth ?? 0,
+    };
   });
 }

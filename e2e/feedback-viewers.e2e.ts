@@ -1,3 +1,4 @@
+import { drawnPicture } from './boxes';
 import { fakeMediaLaunch } from './chromium-launch';
 import { expect, test } from './fixtures';
 import { mailNavigations } from './mail-navigations';
@@ -211,17 +212,9 @@ test.describe('the documents of a vaccination record', () => {
     const picture = page.getByTestId('document-viewer-screen').getByTestId('document-image');
     await expect(picture).toBeVisible();
     await expect(page.getByTestId('document-image-loading')).toHaveCount(0);
-    const drawn = await picture.evaluate((image: HTMLImageElement) => {
-      const box = image.getBoundingClientRect();
-      return {
-        width: box.width,
-        height: box.height,
-        ratio: image.naturalHeight / image.naturalWidth,
-        screen: image.parentElement?.clientWidth ?? 0,
-      };
-    });
+    const drawn = await drawnPicture(picture);
     // 500 wide at most, never wider than the screen, and as high as the picture's proportions say.
-    expect(drawn.width).toBeCloseTo(Math.min(500, drawn.screen), 0);
+    expect(drawn.width).toBeCloseTo(Math.min(500, drawn.room), 0);
     expect(drawn.height).toBeCloseTo(drawn.width * drawn.ratio, 0);
   });
 

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { drawnPicture } from './boxes';
 import { NOVENA, openPanelClinics, signInPastTour } from './clinic-journey';
 import { expect, test } from './fixtures';
 import { storePreferences } from './stored-session';
@@ -133,19 +134,9 @@ test.describe('Healthier SG for the member himself', () => {
     await page.getByTestId('hsg-banner').getByTestId('hsg-item').first().getByRole('button').first().click();
     const landing = page.getByTestId('hsg-onboarding');
     // The introduction picture spans the page at its own proportions.
-    const picture = await landing
-      .getByTestId('hsg-onboarding-introduction')
-      .evaluate((image: HTMLImageElement) => {
-        const box = image.getBoundingClientRect();
-        return [
-          box.width,
-          box.height,
-          image.parentElement?.clientWidth,
-          image.naturalHeight / image.naturalWidth,
-        ];
-      });
-    expect(picture[0]).toBeCloseTo(picture[2] ?? 0, 0);
-    expect(picture[1]).toBeCloseTo((picture[0] ?? 0) * (picture[3] ?? 0), 0);
+    const picture = await drawnPicture(landing.getByTestId('hsg-onboarding-introduction'));
+    expect(picture.width).toBeCloseTo(picture.room, 0);
+    expect(picture.height).toBeCloseTo(picture.width * picture.ratio, 0);
     await landing.getByRole('button', { name: 'Enrol' }).click();
     // The flow's app bar carries the programme's logo, not a title text.
     const flow = page.getByTestId('hsg-flow');
