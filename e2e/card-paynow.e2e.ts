@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page, Request } from '@playwright/test';
 import { DEFAULT_CLOCK } from '../local-platform/src/scenarios/default-scenario';
 import { expect, test } from './fixtures';
+import { recorded } from './recorded-requests';
 import { openSignedIn } from './signed-in';
 
 test.use({ timezoneId: 'Asia/Singapore' });
@@ -23,13 +24,7 @@ async function openCheckout(page: Page): Promise<void> {
 }
 
 /** Every order the app places from now on. */
-function watchOrders(page: Page): Request[] {
-  const placed: Request[] = [];
-  page.on('request', (request) => {
-    if (isOrder(request)) placed.push(request);
-  });
-  return placed;
-}
+const watchOrders = (page: Page) => recorded(page, isOrder);
 
 /** A card typed into the gateway's page, then the method chosen. */
 async function addCard(page: Page): Promise<void> {
