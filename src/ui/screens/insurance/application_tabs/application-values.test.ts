@@ -32,7 +32,11 @@ describe('the application form tab', () => {
   it.each([
     [
       { mainPlan: priceJson(1234.5, 0), riders: [], shieldLife: null, productCategoryCode: 'TELMSHLD' },
-      'S$1234.50',
+      'S$1,234.50',
+    ],
+    [
+      { mainPlan: priceJson(1900, 0), riders: [], shieldLife: null, productCategoryCode: 'TELMSHLD' },
+      'S$1,900.00',
     ],
     [null, 'S$0.00'],
   ])('the total premium of %j reads %s', (fields, text) => {

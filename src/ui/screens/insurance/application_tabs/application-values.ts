@@ -1,8 +1,8 @@
 import { locator } from '#/base/locator';
-import { CurrencyType, currencyDisplayValue } from '#/data/enums/commerce/currency-type';
 import type { InsuranceApplicantType } from '#/data/enums/insurance/insurance-applicant-type';
 import type { ApplicationFormDetailResponse } from '#/data/models/insurance/application-form-detail-response';
 import type { ApplicantProfile } from '#/data/models/insurance/application-form-parts';
+import { currencyFormat } from '#/data/preferences/currency-format';
 import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
@@ -15,9 +15,9 @@ export const applicantOf = (
 ): ApplicantProfile | null =>
   detail?.applicantProfiles.find((profile) => profile.applicantType === type) ?? null;
 
-/** The currency symbol directly followed by two decimals, without grouping (S$1234.50). */
+/** In the app's price format, as the payment summary shows the same premium (S$1,234.50). */
 export const totalPremiumText = (detail: ApplicationFormDetailResponse | null | undefined): string =>
-  `${currencyDisplayValue(CurrencyType.SGD)}${(detail?.totalPayable ?? 0).toFixed(2)}`;
+  currencyFormat('SGD', detail?.totalPayable ?? 0);
 
 export type FormButton = { kind: 'sign' } | { kind: 'submit' } | null;
 
