@@ -341,6 +341,11 @@ const quests = (origin: string): JsonObject[] => [
     status: 'published_completed',
     stages: [stage('Complete', 1, 30, { completedThreshold: 1 })],
   }),
+  // Every step walked, though the platform has not published it as completed yet.
+  quest(origin, 'quest-hub-walks', 'Open the app three evenings', {
+    featureToTrack: 'home_screen',
+    stages: [stage('Walk', 3, 40, { isActive: true, completedThreshold: 3 })],
+  }),
   quest(origin, 'quest-hub-checkin', 'Fill in the weekly check-in', {
     featureToTrack: 'form',
     stages: [stage('Check in', 1, 25, { isActive: true })],

@@ -121,7 +121,8 @@ describe('the hub’s first load of the wellness-hub plan', () => {
       },
     ]);
     const index = hub.wellnessSections.findIndex((entry) => entry.type === WellnessSectionType.quests);
-    // The lifestyle check is published as completed; the others are still open.
+    // The lifestyle check is published as completed and the evening walks have reached their
+    // threshold while still published as ongoing; the others are still open.
     expect(hub.itemsOf(index, WellnessSectionType.quests).map((quest) => quest.id)).toEqual([
       'quest-hub-reader',
       'quest-hub-events',
