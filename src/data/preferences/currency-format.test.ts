@@ -14,8 +14,10 @@ describe('amounts are rounded only when shown, halves away from zero', () => {
     ['1234.5', 1234.5, 'S$1,234.50'],
     ['1.005 (the shortest text, not the binary 1.00499...)', 1.005, 'S$1.01'],
     ['2.675', 2.675, 'S$2.68'],
-    ['-3', -3, 'S$-3.00'],
-    ['-2.675', -2.675, 'S$-2.68'],
+    ['-3 (the sign before the symbol)', -3, '-S$3.00'],
+    ['-2.675', -2.675, '-S$2.68'],
+    ['-12.34 as a decimal', d('-12.34'), '-S$12.34'],
+    ['-0.001, which rounds to nothing', -0.001, 'S$0.00'],
     ['0', 0, 'S$0.00'],
     ['0.1 + 0.2', d('0.1').plus(d('0.2')), 'S$0.30'],
     ['3 × 19.99', d('19.99').times(3), 'S$59.97'],
@@ -33,6 +35,7 @@ describe('amounts are rounded only when shown, halves away from zero', () => {
     ]);
     expect(currencyFormat('VND', 1234567.5)).toBe('1.234.568₫');
     expect(currencyFormat('VND', d('2.5'))).toBe('3₫');
+    expect(currencyFormat('VND', -1234.5)).toBe('-1.235₫');
     expect(currencyFormat('SGD', 1.005, { decimalDigits: 0 })).toBe('S$1');
   });
 

@@ -58,7 +58,10 @@ function amountPattern(digits: number): Intl.NumberFormat {
   return pattern;
 }
 
-/** An amount in its currency: 1234.5 in Singapore dollars gives S$1,234.50; 2.675 gives S$2.68. */
+/**
+ * An amount in its currency: 1234.5 in Singapore dollars gives S$1,234.50; 2.675 gives S$2.68. The
+ * sign goes before the symbol (-S$12.34), and an amount that rounds to nothing has none.
+ */
 export function currencyFormat(
   code: string | null | undefined,
   amount: number | Decimal,
@@ -66,10 +69,13 @@ export function currencyFormat(
 ): string {
   const currency = currencyOf(code);
   const digits = options.decimalDigits ?? currency.decimal;
+  const text = exactText(amount);
+  const negative = text.startsWith('-');
   const number = amountPattern(digits)
-    .format(exactText(amount) as Intl.StringNumericLiteral)
+    .format((negative ? text.slice(1) : text) as Intl.StringNumericLiteral)
     .replaceAll(',', currency.separator);
-  return currency.prefix ? `${currency.symbol}${number}` : `${number}${currency.symbol}`;
+  const sign = negative && /[1-9]/.test(number) ? '-' : '';
+  return currency.prefix ? `${sign}${currency.symbol}${number}` : `${sign}${number}${currency.symbol}`;
 }
 
 const decimalPattern = lazyNumberFormat('en-US', {
