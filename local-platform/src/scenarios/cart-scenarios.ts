@@ -181,10 +181,12 @@ export const cartScenario = (): ScenarioData => {
 
 export const cartScenarios = {
   cart: cartScenario,
+  /** The cart with no line and no order. */
   'cart-empty': (): ScenarioData => {
     const data = cartScenario();
     return { ...data, name: 'cart-empty', commerce: { ...data.commerce, cartItems: [], orders: [] } };
   },
+  /** The first cart request answers 500; the next ones answer. */
   'cart-fails-once': (): ScenarioData => {
     const data = cartScenario();
     return { ...data, name: 'cart-fails-once', commerce: { ...data.commerce, cartFailsOnce: true } };

@@ -216,13 +216,17 @@ const teleconsult = (name: string, message: JsonObject) =>
 const BOOKING_EXPIRED = 'Your booking has expired!';
 
 export const checkoutScenarios = {
+  /** A service checkout paid at the clinic: two doses booked, no appointment needed before the visit. */
   'checkout-clinic': () => clinic('checkout-clinic'),
+  /** A GP teleconsultation paid after the call: nothing is due now. */
   'checkout-due-now': () => teleconsult('checkout-due-now', {}),
+  /** The same teleconsultation at the plan's member rate. */
   'checkout-gp-membership': () =>
     teleconsult('checkout-gp-membership', {
       isMembershipGPTeleconsult: true,
       membershipDescription: '<p>GP teleconsultations at <b>S$10</b> per visit.</p>',
     }),
+  /** The clinic checkout whose order is refused as expired, with tomorrow's slot offered. */
   'checkout-booking-expired': () =>
     clinic(
       'checkout-booking-expired',
@@ -237,14 +241,16 @@ export const checkoutScenarios = {
         },
       },
     ),
+  /** The clinic checkout whose order is refused as expired, with no slot to offer. */
   'checkout-no-slot': () => clinic('checkout-no-slot', { orderRefusal: BOOKING_EXPIRED }),
+  /** The clinic checkout whose first cart request fails. */
   'checkout-cart-fails-once': () => clinic('checkout-cart-fails-once', {}, { cartFailsOnce: true }),
-  // The checkout's first payment-method request fails.
+  /** The checkout's first payment-method request fails. */
   'checkout-methods-fail-once': () => clinic('checkout-methods-fail-once', {}, { paymentMethodsFailures: 1 }),
-  // Two saved cards: the default one chosen, the other past its expiry; the last payment failed.
+  /** Two saved cards: the default one chosen, the other past its expiry; the last payment failed. */
   'pay-card': () =>
     clinic('pay-card', {}, { paymentMethods: [method('offline'), cardMethod(), method('sg_paynow_bank')] }),
-  // No saved card yet; the bank challenges every card payment.
+  /** No saved card yet; the bank challenges every card payment. */
   'pay-card-3ds': () =>
     clinic(
       'pay-card-3ds',
@@ -254,7 +260,7 @@ export const checkoutScenarios = {
         gateway: { cardChallenge: true },
       },
     ),
-  // Booked as video consultations, paid by PayNow; the QR stays payable for five minutes.
+  /** Booked as video consultations, paid by PayNow; the QR stays payable for five minutes. */
   'pay-paynow': () =>
     clinic(
       'pay-paynow',
@@ -265,7 +271,7 @@ export const checkoutScenarios = {
         gateway: { payNowMinutes: 5 },
       },
     ),
-  // A programme paid by a saved card, which the gateway settles without a challenge.
+  /** A programme paid by a saved card, which the gateway settles without a challenge. */
   'pay-programme': () =>
     withCheckout('pay-programme', {
       lines: [
@@ -285,7 +291,7 @@ export const checkoutScenarios = {
       },
       paymentMethods: [cardMethod(), method('sg_paynow_bank')],
     }),
-  // The gateway is down for upkeep: card and PayNow stay on the list, greyed, with the notice.
+  /** The gateway is down for upkeep: card and PayNow stay on the list, greyed, with the notice. */
   'pay-disabled': () =>
     clinic(
       'pay-disabled',

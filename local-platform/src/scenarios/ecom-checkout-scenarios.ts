@@ -115,14 +115,19 @@ function ecomCheckout(name: string, fields: Partial<ScenarioData['commerce']> = 
 }
 
 export const ecomCheckoutScenarios = {
+  /** Two merchants' lines (one past its free-delivery threshold, one with an e-voucher), the default address, 1,200 Vitality Points and the codes SAVE10, TMGFREE and the ended WRONG1. */
   'ecom-checkout': () => ecomCheckout('ecom-checkout'),
+  /** The same checkout with no delivery address saved. */
   'ecom-no-address': () => ecomCheckout('ecom-no-address', { deliveryAddresses: [] }),
+  /** Only the e-voucher line: nothing to deliver. */
   'ecom-evoucher-only': (): ScenarioData => {
     const data = ecomCheckout('ecom-evoucher-only');
     const vouchers = data.commerce.cartItems.filter((line) => line.isEVoucherItem === true);
     return { ...data, commerce: { ...data.commerce, cartItems: vouchers, deliveryAddresses: [] } };
   },
+  /** The same checkout with an empty points wallet. */
   'ecom-no-points': () => ecomCheckout('ecom-no-points', { wallets: [vitalityWallet(0)] }),
+  /** The checkout's estimate fails. */
   'ecom-estimate-fails': () => ecomCheckout('ecom-estimate-fails', { estimateFails: true }),
   /** The checkout's first payment-method request fails. */
   'ecom-methods-fail-once': () => ecomCheckout('ecom-methods-fail-once', { paymentMethodsFailures: 1 }),

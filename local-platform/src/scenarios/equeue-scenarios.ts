@@ -41,25 +41,30 @@ const waiting = {
 export const equeueScenarios = {
   /** One ticket ahead, waiting to register. */
   'equeue-waiting': () => withTicket('equeue-waiting', waiting),
+  /** The member's number is called: registration is open. */
   'equeue-called': () =>
     withTicket('equeue-called', {
       queueNumberAhead: 0,
       queueTokenStatus: 'processed',
       queueType: 'RegInfolist',
     }),
+  /** The member left the queue. */
   'equeue-left': () => withTicket('equeue-left', { ...waiting, queueTokenStatus: 'left' }),
+  /** The member missed the call. */
   'equeue-missed': () =>
     withTicket('equeue-missed', {
       queueNumberAhead: 0,
       queueTokenStatus: 'missed',
       queueType: 'MissedqforReglist',
     }),
+  /** The ticket was cancelled, two tickets still ahead. */
   'equeue-cancelled': () =>
     withTicket('equeue-cancelled', {
       queueNumberAhead: 2,
       queueTokenStatus: 'waiting',
       queueType: 'Cancelqlist',
     }),
+  /** The visit is over. */
   'equeue-completed': () =>
     withTicket('equeue-completed', {
       queueNumberAhead: 0,

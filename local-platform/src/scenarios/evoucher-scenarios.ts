@@ -137,6 +137,7 @@ export const eVouchersScenario = (): ScenarioData => {
 
 export const eVoucherScenarios = {
   evouchers: eVouchersScenario,
+  /** My eVouchers with none. */
   'evouchers-empty': (): ScenarioData => {
     const data = eVouchersScenario();
     return { ...data, name: 'evouchers-empty', commerce: { ...data.commerce, vouchers: [] } };

@@ -75,6 +75,7 @@ function habitsScenario(name: string, builder: HabitBuilderFixture): ScenarioDat
 }
 
 export const habitScenarios: Readonly<Record<string, () => ScenarioData>> = {
+  /** A member with no habits yet, the habit block on his home tab and no wearable linked. */
   'habits-new-member': () => habitsScenario('habits-new-member', {}),
   /** The builder offers newer recommendations until the member asks for them. */
   'habits-refresh-offered': () => habitsScenario('habits-refresh-offered', { refreshOffered: true }),

@@ -244,6 +244,7 @@ export const scenarios: Readonly<Record<string, Scenario>> = {
   'home-corporate': homeCorporateScenario,
   clinics: clinicsScenario,
   'clinics-fail': clinicsFailScenario,
+  /** `"clinics"`, with the first panel-clinic search answered 500. */
   'clinics-failing': () => ({ ...clinicsScenario(), name: 'clinics-failing', panelClinicsFailOnce: true }),
   'clinics-cn': clinicsChinaScenario,
   'hsg-far': hsgFarScenario,

@@ -48,15 +48,22 @@ const paying = (
 
 /** The insurance payment's scenarios; the member's saved cards are the default, expired and failed ones. */
 export const insurancePayScenarios = {
+  /** One signed application (TMGA-2025-0031, an NRIC payer) waiting for its first premium; a card checkout settles at its first status check. */
   'insurance-pay': () => paying('insurance-pay', shield()),
+  /** The same for a monthly critical-illness plan. */
   'insurance-pay-ci': () => paying('insurance-pay-ci', criticalIllness()),
+  /** A card payment that never settles. */
   'insurance-card-pending': () =>
     paying('insurance-card-pending', shield(), { checkoutScript: { cardPolled: ['pending'] } }),
+  /** A card payment refused at once. */
   'insurance-card-failed': () =>
     paying('insurance-card-failed', shield(), { checkoutScript: { cardStatus: 'failed' } }),
+  /** The checkout refuses the sum assured. */
   'insurance-sum-assured': () =>
     paying('insurance-sum-assured', shield(), { checkoutScript: { isExceedSumAssured: true } }),
+  /** A PayNow QR payable for 10 minutes (POST /__test/insurance-paynow/paid pays the newest). */
   'insurance-paynow': () => paying('insurance-paynow', shield(), { checkoutScript: { payNowMinutes: 10 } }),
+  /** The payer titles and relationships answer 500. */
   'insurance-master-data-failing': () =>
     paying('insurance-master-data-failing', shield(), { masterDataFails: true }),
 };

@@ -84,11 +84,13 @@ function withBenefits(
 }
 
 export const membershipCheckoutScenarios = {
+  /** A vaccination checkout with the plan's standard benefits (one without cost sharing) and a flexi benefit. */
   benefits: () =>
     withBenefits('benefits', {
       standard: [plan(standardBenefits()), planWithoutCostSharing()],
       flexi: [plan([flexiBenefit()])],
     }),
+  /** The same, opened for the co-payment benefit. */
   'benefits-preselect': () =>
     withBenefits(
       'benefits-preselect',
@@ -96,7 +98,7 @@ export const membershipCheckoutScenarios = {
       // The booking page was opened for the co-payment benefit.
       { tierBenefitId: 'tb-ben-hpv-copay', benefitType: 'standard' },
     ),
-  // The cover ends before the second dose on 19 May.
+  /** The cover ends before the second dose on 19 May. */
   'benefit-expired': () =>
     withBenefits('benefit-expired', {
       standard: [
@@ -112,6 +114,7 @@ export const membershipCheckoutScenarios = {
       ],
       flexi: [],
     }),
+  /** The benefit's pool and the flexi credit are spent. */
   'benefit-no-credit': () =>
     withBenefits('benefit-no-credit', {
       standard: [
@@ -124,5 +127,6 @@ export const membershipCheckoutScenarios = {
       ],
       flexi: [plan([flexiBenefit(0)])],
     }),
+  /** The benefits request fails. */
   'benefits-failing': () => withBenefits('benefits-failing', { standard: [], flexi: [], failing: true }),
 };

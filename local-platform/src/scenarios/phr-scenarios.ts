@@ -86,8 +86,10 @@ const staleMetrics = (): JsonObject[] => [
   metric('nutrition', 1850, { days: 8, metadata: { carbs: 220, protein: 90, fats: 60 } }),
 ];
 
+/** Recent readings: sleep 450 min against 420, an activity goal without a value, heart rate 70 in a band of 50 to 100, long insights. */
 export const phrFreshScenario = (platform: ScenarioPlatform): ScenarioData =>
   phrScenario(platform, 'phr-fresh', freshMetrics());
+/** Old readings: BMI 57 days, cholesterol 541, stress 15, nutrition 8 days. */
 export const phrStaleScenario = (platform: ScenarioPlatform): ScenarioData =>
   phrScenario(platform, 'phr-stale', staleMetrics());
 /** As `phr-fresh`, but the first metrics request is refused. */

@@ -200,6 +200,7 @@ export function productDetailScenario(name = 'product-detail', fields: JsonObjec
 }
 
 export const productDetailScenarios: Readonly<Record<string, () => ScenarioData>> = {
+  /** The default member, his marketplace holding the product page's products and merchants. */
   'product-detail': () => productDetailScenario(),
   /** The first product detail request answers with a server error; the next ones answer. */
   'product-detail-fails-once': () =>

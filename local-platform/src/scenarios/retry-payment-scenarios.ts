@@ -369,6 +369,8 @@ export const retryPaymentScenarios = {
     const data = withRetryOrder('no-cards', at(10 * 60));
     return { ...data, commerce: { ...data.commerce, paymentMethods: methods([]) } };
   },
+  /** The failed-payment order, and a product order still awaiting its payment (the cart and points screens show its banner). */
+  /** The failed-payment order, and a product order still awaiting its payment (the cart and points screens show its banner). */
   'pending-product-order': () => ({
     ...withPendingProductOrder(withRetryOrder('pending-product-order', at(10 * 60))),
     name: 'pending-product-order',

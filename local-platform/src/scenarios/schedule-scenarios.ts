@@ -149,11 +149,13 @@ export const scheduleScenario = (): ScenarioData => {
   return { ...data, name: 'schedule', appointments, marketplaceConfig };
 };
 
+/** The schedule's member with no appointment at all. */
 export const scheduleEmptyScenario = (): ScenarioData => ({
   ...noAppointmentsScenario(),
   name: 'schedule-empty',
 });
 
+/** The schedule's activities request fails with a message. */
 export const scheduleFailingScenario = (): ScenarioData => {
   const data = scheduleScenario();
   return {
@@ -163,6 +165,7 @@ export const scheduleFailingScenario = (): ScenarioData => {
   };
 };
 
+/** The schedule, with every cancellation refused with a message. */
 export const cancelFailingScenario = (): ScenarioData => {
   const data = scheduleScenario();
   return {

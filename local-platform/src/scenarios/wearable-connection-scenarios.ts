@@ -56,11 +56,15 @@ export const noWearableScenario = (): ScenarioData =>
  */
 export const wearableConnectionScenarios: Readonly<Record<string, Scenario>> = {
   'no-wearable': noWearableScenario,
+  /** The platform has forgotten the linked wearables (GET fitness answers 404). */
   'garmin-forgotten': () =>
     member('garmin-forgotten', { healthStore: store('available'), fitnessForgotten: true }),
+  /** The phone's health store needs an update first. */
   'health-store-needs-update': () =>
     member('health-store-needs-update', { healthStore: store('updateRequired') }),
+  /** The phone has no health store. */
   'health-store-unavailable': () => member('health-store-unavailable', { healthStore: store('unavailable') }),
+  /** Garmin's access-token step answers 500. */
   'garmin-fails': () =>
     member('garmin-fails', { healthStore: store('available'), garminFailure: 'accessToken' }),
 };
