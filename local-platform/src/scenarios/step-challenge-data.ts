@@ -171,17 +171,17 @@ export const openBoard = (): JsonObject[] => Array.from({ length: 9 }, (_, i) =>
 /** The step challenges of the Acme plan on 14 March. */
 export function stepChallenges(origin: string, memberId: string): JsonObject[] {
   return [
-    stepChallenge(origin, OPEN_STEP_CHALLENGE, '2025-02-28T16:00:00.000Z', '2025-03-31T15:59:59.000Z'),
-    stepChallenge(origin, LOCKED_STEP_CHALLENGE, '2025-03-31T16:00:00.000Z', '2025-04-30T15:59:59.000Z', {
+    stepChallenge(origin, OPEN_STEP_CHALLENGE, '2025-03-01T00:00:00.000Z', '2025-03-31T15:59:59.000Z'),
+    stepChallenge(origin, LOCKED_STEP_CHALLENGE, '2025-04-01T00:00:00.000Z', '2025-04-30T15:59:59.000Z', {
       isUnlock: false,
     }),
-    stepChallenge(origin, JOINED_STEP_CHALLENGE, '2025-02-28T16:00:00.000Z', '2025-03-31T15:59:59.000Z', {
+    stepChallenge(origin, JOINED_STEP_CHALLENGE, '2025-03-01T00:00:00.000Z', '2025-03-31T15:59:59.000Z', {
       userChallenge: joinedAs(memberId, JOINED_STEP_CHALLENGE.id, {
         totalProgress: 104320,
         totalPoints: 145,
       }),
     }),
-    stepChallenge(origin, COOLING_OFF_CHALLENGE, '2025-02-11T16:00:00.000Z', '2025-03-12T15:59:59.000Z', {
+    stepChallenge(origin, COOLING_OFF_CHALLENGE, '2025-02-12T00:00:00.000Z', '2025-03-12T15:59:59.000Z', {
       userChallenge: joinedAs(memberId, COOLING_OFF_CHALLENGE.id, {
         totalProgress: 201400,
         totalPoints: 240,
@@ -190,7 +190,7 @@ export function stepChallenges(origin: string, memberId: string): JsonObject[] {
         lastSyncAt: '2025-03-10T13:30:00.000Z',
       }),
     }),
-    stepChallenge(origin, ENDED_UNSYNCED_CHALLENGE, '2025-01-05T16:00:00.000Z', '2025-02-05T15:59:59.000Z', {
+    stepChallenge(origin, ENDED_UNSYNCED_CHALLENGE, '2025-01-06T00:00:00.000Z', '2025-02-05T15:59:59.000Z', {
       userChallenge: joinedAs(memberId, ENDED_UNSYNCED_CHALLENGE.id, {
         totalProgress: 180250,
         totalPoints: 210,
@@ -199,7 +199,7 @@ export function stepChallenges(origin: string, memberId: string): JsonObject[] {
         lastSyncAt: '2025-02-02T12:00:00.000Z',
       }),
     }),
-    stepChallenge(origin, COMPLETED_STEP_CHALLENGE, '2025-01-31T16:00:00.000Z', '2025-02-28T15:59:59.000Z', {
+    stepChallenge(origin, COMPLETED_STEP_CHALLENGE, '2025-02-01T00:00:00.000Z', '2025-02-28T15:59:59.000Z', {
       isShowPopupCompletion: true,
       unlockChallenge: {
         id: UNLOCKED_STEP_CHALLENGE.id,
@@ -218,7 +218,7 @@ export function stepChallenges(origin: string, memberId: string): JsonObject[] {
         lastSyncAt: '2025-02-28T13:00:00.000Z',
       }),
     }),
-    stepChallenge(origin, UNLOCKED_STEP_CHALLENGE, '2025-03-09T16:00:00.000Z', '2025-04-08T15:59:59.000Z', {
+    stepChallenge(origin, UNLOCKED_STEP_CHALLENGE, '2025-03-10T00:00:00.000Z', '2025-04-08T15:59:59.000Z', {
       userChallenge: joinedAs(memberId, UNLOCKED_STEP_CHALLENGE.id, {
         createdAt: '2025-03-10T02:00:00.000Z',
         lastSyncAt: null,

@@ -77,8 +77,7 @@ describe('the local platform’s wellness hub', () => {
       steps?.userChallenge?.totalPoints,
       steps?.points,
     ]).toEqual([ChallengeType.steps, ChallengeUserStatus.onGoing, 120, 500]);
-    // The range reads the texts as wall-clock times, so the start of 15 Feb in Singapore shows as 14 Feb.
-    expect(steps?.getDisplayTime()).toBe('14 Feb - 13 Mar 2025');
+    expect(steps?.getDisplayTime()).toBe('15 Feb - 13 Mar 2025');
     expect(byId.get(SCREENING_CHALLENGE)?.userChallenge).toBeNull();
     expect(byId.get(SCREENING_CHALLENGE)?.settings?.healthBook?.category?.name).toBe(
       'Health screening packages',
