@@ -8,6 +8,11 @@ export const zhCnInsurancePaymentEntries: readonly (readonly [key: string, value
   ['Yes, I’m paying for the policy', '是的，我来支付这份保单'],
   ['No, another person is paying', '不，由其他人支付'],
   ['I do not wish to pay', '我不希望付款'],
+  ['You are about to decline paying for this policy', '您即将拒绝支付这份保单'],
+  [
+    'Your application will be submitted without payment. This cannot be undone.',
+    '您的申请将在未付款的情况下提交，此操作无法撤销。',
+  ],
   ['Payment Authorisation', '付款授权'],
   ['Continue Order', '继续订单'],
   [

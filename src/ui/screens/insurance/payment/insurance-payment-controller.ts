@@ -10,7 +10,7 @@ import { tr } from '#/i18n/translate';
 import { GetArgumentHelper } from '#/routes/get-argument-helper';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
-import { hideLoading, showLoading } from '#/ui/utils/ui-helper';
+import { DialogMessageType, hideLoading, showDialogMessage, showLoading } from '#/ui/utils/ui-helper';
 
 /** The application handed over as "SUBJECT_OBJECT"; anything else counts as absent. */
 export function applicationArgument(key = 'SUBJECT_OBJECT'): ApplicationFormDetailResponse | null {
@@ -20,6 +20,18 @@ export function applicationArgument(key = 'SUBJECT_OBJECT'): ApplicationFormDeta
 
 export const isCriticalIllness = (detail: ApplicationFormDetailResponse | null): boolean =>
   detail?.productCategoryCode === InsuranceProductCategoryType.telmoraCriticalIllness;
+
+/** True only when the member confirms that he does not wish to pay. */
+async function confirmRefusal(): Promise<boolean> {
+  const answer = await showDialogMessage({
+    type: DialogMessageType.error,
+    title: tr('You are about to decline paying for this policy'),
+    message: tr('Your application will be submitted without payment. This cannot be undone.'),
+    textPrimaryButton: tr('I do not wish to pay'),
+    textSecondaryButton: tr('Cancel'),
+  });
+  return answer === true;
+}
 
 /** Who pays the premium: the member, another person, or nobody. */
 const REFUSE = 'refuse';
@@ -52,9 +64,10 @@ export class InsurancePaymentController extends BaseController {
     void this.navigation.toNamed(Routes.thirdPartyPayer, { arguments: this.payerArguments });
   }
 
-  /** Records the refusal; a second tap while it is on its way sends nothing. */
+  /** Asks first, since a refusal cannot be taken back, then records it; a second tap meanwhile sends nothing. */
   async handleDoNotWishToPay(): Promise<void> {
     await this.sendOnce(REFUSE, async () => {
+      if (!(await confirmRefusal())) return;
       const loading = await showLoading();
       try {
         await this.whileOpen(this.repository.updateNotAgreeToPay(this.applicationFormId));

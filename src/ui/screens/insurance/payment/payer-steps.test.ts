@@ -14,6 +14,16 @@ import { blankPage } from '#/routes/testing/route-test-kit';
 import { ThirdPartyPayerController } from '../third_party_payer/third-party-payer-controller';
 import { InsurancePaymentController } from './insurance-payment-controller';
 
+// The refusal's question is answered "I do not wish to pay"; its screen test clicks through it.
+const asked = vi.hoisted(() => ({ count: 0 }));
+vi.mock('#/ui/utils/ui-helper', async (original) => ({
+  ...(await original<typeof import('#/ui/utils/ui-helper')>()),
+  showDialogMessage: async () => {
+    asked.count += 1;
+    return true;
+  },
+}));
+
 const platform = withLocalPlatform();
 const ROUTES = [
   Routes.insurancePaymentScreen,
@@ -68,7 +78,9 @@ describe('who pays the premium', () => {
   it('a refusal, tapped twice, is recorded once, then the submitted screen says nothing was paid', async () => {
     const { repository } = await openStep('insurance-pay', Routes.insurancePaymentScreen);
     const choice = new InsurancePaymentController(repository);
+    asked.count = 0;
     await Promise.all([choice.handleDoNotWishToPay(), choice.handleDoNotWishToPay()]);
+    expect(asked.count).toBe(1);
     expect(platform.platform.data.insurance?.details['af-31']?.isNotAgreeToPay).toBe(true);
     expect(opened).toEqual([
       { name: Routes.submitApplicationSuccess, args: { SUBJECT_ID: 'af-31', IS_PAID: false } },
