@@ -45,6 +45,17 @@ describe('the seeded challenges agree with the scenario clock', () => {
     expect(offenders).toEqual([]);
   });
 
+  it('rank each participant once, under a name of his own', () => {
+    const offenders = Object.entries(scenarios).flatMap(([name, scenario]) => {
+      const boards = scenario(platform).wellness?.content?.leaderboards ?? {};
+      return Object.entries(boards).flatMap(([id, byBoard]) => {
+        const names = (byBoard.Individual ?? []).map((row) => (row.consumer as JsonObject | null)?.fullName);
+        return names.filter((n, i) => names.indexOf(n) !== i).map((n) => `${name} ${id} ${String(n)}`);
+      });
+    });
+    expect(offenders).toEqual([]);
+  });
+
   it('shows a range that starts on the first day', () => {
     const threshold = seeded.find((s) => s.name === 'health-challenges' && s.json.id === 'ch-bmi-q1');
     expect(threshold && WellnessChallenge.fromJson(threshold.json).getDisplayTime()).toBe(
