@@ -2,6 +2,7 @@
 import axios, { type AxiosInstance } from 'axios';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '#/base/locator';
+import { logListeners } from '#/base/logger';
 import { Env } from '#/config/env';
 import { EnvType } from '#/config/env-type';
 import { environmentDefaults } from '#/config/environments';
@@ -161,13 +162,17 @@ describe('requestApi', () => {
     expect(error).not.toHaveBeenCalled();
   });
 
-  it('shows any other failure with its own text and no report action', async () => {
+  it('shows any other failure with the unexpected-error text, logs its own text, and offers no report', async () => {
+    const logged: string[] = [];
+    const stopListening = logListeners.add((event) => logged.push(event.message));
     const failure = new Error('Camera is busy');
     await expect(new ProbeController().requestApi(Promise.reject(failure))).rejects.toBe(failure);
+    stopListening();
     await snackbarShown();
+    expect(logged.some((line) => line.includes('Camera is busy'))).toBe(true);
     expect(messages.snackbars[0]).toMatchObject({
       title: 'Something went wrong',
-      message: 'Camera is busy',
+      message: 'There is an unexpected error. Please try again.',
       icon: 'assets/images/ic_hourglass_32x32.png',
       action: undefined,
     });

@@ -3,8 +3,10 @@ import { WriteGuard } from '#/base/controllers/write-guard';
 import { DebugHelper } from '#/base/debug-helper';
 import type { RouteController } from '#/base/lifecycle';
 import { locator } from '#/base/locator';
+import { logger } from '#/base/logger';
 import { DialogMessageType, dialogs, snackbars } from '#/base/presenters';
 import { DeserializationException, type DioErrorProvider } from '#/data/errors/dio-error-provider';
+import { UNEXPECTED_ERROR_MESSAGE } from '#/data/errors/error-message';
 import { isHttpFailure } from '#/data/errors/http-failure';
 import { isJsonObject, JsonReadError } from '#/data/json/json-reader';
 import { User } from '#/data/models/user/user';
@@ -106,7 +108,8 @@ export abstract class BaseController implements RouteController {
   /**
    * Runs an API call: success goes to `success`; an HTTP failure to `error`, else the default dialog,
    * else (debug builds only) the API-error snackbar; a JSON read failure and any other failure show the
-   * snackbar. The failure is then passed on to the caller. An answer that arrives after the controller
+   * snackbar, the latter with the standard unexpected-error text (its own text is only logged). The
+   * failure is then passed on to the caller. An answer that arrives after the controller
    * has closed shows nothing and reaches no callback: the returned promise then never settles.
    */
   async requestApi<T>(call: Promise<T> | (() => Promise<T>), options: RequestApiOptions<T> = {}): Promise<T> {
@@ -198,8 +201,10 @@ export abstract class BaseController implements RouteController {
     void snackbars().showSnackBarApiError(provider.message, provider.title, { error: provider });
   }
 
+  /** The member sees the standard text; the failure's own text, which may be a library's, goes to the log. */
   private unknownException(failure: unknown): void {
-    void snackbars().showSnackBarApiError(failureText(failure), SOMETHING_WENT_WRONG);
+    logger.error(`requestApi failed: ${failureText(failure)}`, failure);
+    void snackbars().showSnackBarApiError(UNEXPECTED_ERROR_MESSAGE, SOMETHING_WENT_WRONG);
   }
 }
 

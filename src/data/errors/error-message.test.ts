@@ -58,6 +58,7 @@ async function get(path: string, config: AxiosRequestConfig = {}): Promise<Axios
 describe('errorMessage', () => {
   const OOPS =
     'Oops! There seems to be a technical issue. Please check your connectivity or try again later.';
+  const UNEXPECTED = 'There is an unexpected error. Please try again.';
   const aborted = new AbortController();
   aborted.abort();
   it.each([
@@ -68,8 +69,9 @@ describe('errorMessage', () => {
     ['a JSON body with only an error', () => get('/inner-title'), 'Conflict'],
     ['a JSON body with neither', () => get('/no-fields'), ''],
     ['a JSON body read as text', () => get('/titled', { responseType: 'text' }), 'Bad'],
-    ['a body that is no JSON', () => get('/html'), 'Request failed with status code 404'],
-    ['a JSON array body', () => get('/list'), 'Request failed with status code 400'],
+    // Never the HTTP library's own "Request failed with status code 404".
+    ['a body that is no JSON', () => get('/html'), UNEXPECTED],
+    ['a JSON array body', () => get('/list'), UNEXPECTED],
   ])('for %s', async (_name, request, expected) => {
     expect(errorMessage(await request())).toBe(expected);
   });
@@ -80,7 +82,7 @@ describe('errorMessage', () => {
     ['a text', 'boom'],
     ['nothing', undefined],
   ])('for %s, the unexpected-error text', (_name, failure) => {
-    expect(errorMessage(failure)).toBe('There is an unexpected error. Please try again.');
+    expect(errorMessage(failure)).toBe(UNEXPECTED);
   });
 });
 

@@ -1,11 +1,14 @@
+import { logger } from '#/base/logger';
 import { ErrorResponse } from '#/data/errors/error-response';
 import { isHttpFailure } from '#/data/errors/http-failure';
 import { decodeJsonObject, isJsonObject, readString, tryRead } from '#/data/json/json-reader';
 import { httpFailureType, TECHNICAL_ISSUE_MESSAGE } from './http-failure';
 
+export const UNEXPECTED_ERROR_MESSAGE = 'There is an unexpected error. Please try again.';
+
 /** A text for the member for any failure; never throws. */
 export function errorMessage(failure: unknown): string {
-  if (!isHttpFailure(failure)) return 'There is an unexpected error. Please try again.';
+  if (!isHttpFailure(failure)) return UNEXPECTED_ERROR_MESSAGE;
   switch (httpFailureType(failure)) {
     case 'timeout':
     case 'socket':
@@ -26,7 +29,9 @@ export function errorMessage(failure: unknown): string {
   const decoded = typeof data === 'string' ? decodeJsonObject(data) : undefined;
   const message = decoded ? tryRead(() => readString(decoded, 'message')) : null;
   if (message) return message;
-  return failure.message || String(failure);
+  // The HTTP library's own text ("Request failed with status code 502") is no message for a member.
+  logger.warning(`errorMessage: an answer without a readable message: ${failure.message}`);
+  return UNEXPECTED_ERROR_MESSAGE;
 }
 
 /** The error body of an axios failure whose answer is a JSON object; undefined otherwise or when it does not read. */

@@ -50,7 +50,7 @@ const failures: [string, CannedAnswer, Record<string, unknown>][] = [
   [
     'an answer without a body',
     { status: 502, body: null },
-    { message: 'Request failed with status code 502', title: null, statusCode: 502 },
+    { message: 'There is an unexpected error. Please try again.', title: null, statusCode: 502 },
   ],
   ['no answer at all', { drop: true }, { message: CONNECTIVITY, title: null, statusCode: null }],
 ];

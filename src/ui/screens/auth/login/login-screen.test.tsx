@@ -168,7 +168,7 @@ describe('the password step', () => {
       'an answer without a body',
       { status: 502, body: null },
       undefined,
-      'Request failed with status code 502',
+      'There is an unexpected error. Please try again.',
     ],
   ])('after %s shows a "Try again" dialog and keeps both fields', async (_, answer, title, message) => {
     const login = await openPasswordStep();

@@ -30,10 +30,39 @@ async function open(route: string, testId: string): Promise<HTMLElement> {
 const systolic = (view: HTMLElement) =>
   within(within(view).getByTestId('pressure-systolic')).getByRole('textbox');
 
+const diastolic = (view: HTMLElement) =>
+  within(within(view).getByTestId('pressure-diastolic')).getByRole('textbox');
+
 describe.each([
-  ['the blood-pressure entry', Routes.logBloodPressureScreen, 'add-blood-pressure-screen', 'Guidelines'],
-  ['the blood-pressure goal', Routes.setGoalBloodPressureScreen, 'set-goal-blood-pressure-screen', 'Save'],
-])('%s', (_, route, testId, besideFields) => {
+  [
+    'the blood-pressure entry',
+    Routes.logBloodPressureScreen,
+    'add-blood-pressure-screen',
+    'Guidelines',
+    'Log',
+    'POST /v1/health-record/daily-monitoring',
+  ],
+  [
+    'the blood-pressure goal',
+    Routes.setGoalBloodPressureScreen,
+    'set-goal-blood-pressure-screen',
+    'Save',
+    'Save',
+    'POST /v1/health-record/daily-monitoring-goal',
+  ],
+])('%s', (_, route, testId, besideFields, saveButton, saveKey) => {
+  it("shows the unexpected-error text, never the HTTP library's, when the save is refused without a message", async () => {
+    const view = await open(route, testId);
+    platform.answer(saveKey, { status: 502, body: '<html>Bad gateway</html>' });
+    fireEvent.change(await eventually(() => systolic(view)), { target: { value: '120' } });
+    fireEvent.change(diastolic(view), { target: { value: '80' } });
+    fireEvent.click(within(view).getByRole('button', { name: saveButton }));
+    const dialog = await waitForTestId('default-dialog');
+    expect(dialog).toHaveTextContent('There is an unexpected error. Please try again.');
+    expect(dialog).not.toHaveTextContent('status code');
+    expect(within(view).getByTestId('pressure-systolic-input')).toHaveValue('120');
+  });
+
   it('closes the keyboard when the member taps the page beside the fields, not on a field', async () => {
     const view = await open(route, testId);
     const field = await eventually(() => systolic(view));

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { ZuvoButtonSizeType, ZuvoForm, ZuvoFormController, ZuvoPrimaryButton } from 'zuvo-style';
 import { useController } from '#/base/controllers/use-controller';
+import { errorMessage } from '#/data/errors/error-message';
 import { tr } from '#/i18n/translate';
 import { closeKeyboardOutsideField } from '#/ui/utils/keyboard-focus';
 import { DialogMessageType, showDialogMessage, showLoadingPopup } from '#/ui/utils/ui-helper';
@@ -22,7 +23,7 @@ export const SetGoalBloodPressureScreen = observer(function SetGoalBloodPressure
     } catch (error) {
       await showDialogMessage({
         type: DialogMessageType.error,
-        message: error instanceof Error ? error.message : String(error),
+        message: errorMessage(error),
       });
     }
   };

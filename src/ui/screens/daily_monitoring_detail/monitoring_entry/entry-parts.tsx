@@ -207,7 +207,7 @@ export const EntryRecordSection = observer(function EntryRecordSection({
   );
 });
 
-/** Saves under the loading overlay; a failure shows its message, the form stays as it was. */
+/** Saves under the loading overlay; a failure shows the member text its controller gave it, the form stays as it was. */
 export async function saveWithPopup(save: () => Promise<unknown>): Promise<void> {
   try {
     await showLoadingPopup(save());
