@@ -32,16 +32,25 @@ export interface SignatureFormDeps {
   now?: () => number;
 }
 
-/** A third-party quotation needs both signatures; anything else only the proposer's. */
-export function meetsSigningRule(
+/** What the member still has to sign, as the message that asks for it; none when the form may go on. */
+export function missingSignature(
   detail: ApplicationFormDetailResponse | null,
   proposer: SignaturePadValue,
   insured: SignaturePadValue,
-): boolean {
-  if (detail?.quotationType === InsuranceQuotationType.thirdParty)
-    return !proposer.isEmpty && !insured.isEmpty;
-  return !proposer.isEmpty;
+): string | null {
+  // A third-party quotation needs both signatures; anything else only the proposer's.
+  const needsInsured = detail?.quotationType === InsuranceQuotationType.thirdParty && insured.isEmpty;
+  if (proposer.isEmpty && needsInsured) return 'Please sign as both the Proposer and the Insured';
+  if (proposer.isEmpty) return 'Please sign as the Proposer';
+  if (needsInsured) return 'Please sign as the Insured';
+  return null;
 }
+
+export const meetsSigningRule = (
+  detail: ApplicationFormDetailResponse | null,
+  proposer: SignaturePadValue,
+  insured: SignaturePadValue,
+): boolean => missingSignature(detail, proposer, insured) === null;
 
 const FILE_NAMES: Readonly<Record<InsuranceApplicantType, string>> = {
   [InsuranceApplicantType.policyHolder]: 'policy-holder-signature.png',
@@ -100,9 +109,11 @@ export class SignatureFormController extends BaseController {
     if (this.busy) return;
     this.busy = true;
     const hide = await this.deps.showLoading();
-    if (!meetsSigningRule(this.applicationFormDetail, proposer, insured)) {
+    const missing = missingSignature(this.applicationFormDetail, proposer, insured);
+    if (missing) {
       hide();
       this.busy = false;
+      this.deps.showError(missing);
       return;
     }
     const signatures: InsuranceSignatureItem[] = [];

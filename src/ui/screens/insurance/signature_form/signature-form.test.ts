@@ -120,12 +120,20 @@ describe('the signature form', () => {
     expect(loader).toEqual({ shown: 1, hidden: 1 });
   });
 
-  it('a third-party form with one signature sends nothing', async () => {
-    const { controller, loader } = await openForm('af-01', (name) => `key-${name}`);
-    await controller.onDoneSignature(pad(true), pad(false));
-    expect(signatures()).toEqual([]);
-    expect(loader).toEqual({ shown: 1, hidden: 1 });
-  });
+  it.each([
+    [true, false, 'Please sign as the Insured'],
+    [false, true, 'Please sign as the Proposer'],
+    [false, false, 'Please sign as both the Proposer and the Insured'],
+  ])(
+    'a third-party form, proposer %s, insured %s: sends nothing and says %s',
+    async (proposer, insured, said) => {
+      const { controller, loader, errors } = await openForm('af-01', (name) => `key-${name}`);
+      await controller.onDoneSignature(pad(proposer), pad(insured));
+      expect(signatures()).toEqual([]);
+      expect(loader).toEqual({ shown: 1, hidden: 1 });
+      expect(errors).toEqual([said]);
+    },
+  );
 
   it('an upload without a media key stops with the error and records nothing', async () => {
     const { controller, errors, navigation } = await openForm('af-01', (name) =>
