@@ -59,6 +59,13 @@ const FIXTURE: Record<string, string> = {
   'src/data/upward.ts': "import { flow } from '#/helper/flow';\nexport const upward = flow;\n",
   'src/data/upward-type.ts': "import type { Flow } from '#/helper/flow';\nexport type UpwardType = Flow;\n",
   'src/broken.ts': "import { gone } from '#/missing';\nexport const broken = gone;\n",
+  'src/data/testing/fake-store.ts': "import { menu } from '#/ui/menu';\nexport const fakeStore = menu;\n",
+  'src/data/cached-store.ts':
+    "import { fakeStore } from './testing/fake-store';\nexport const cached = fakeStore;\n",
+  'src/data/cached-store.test.ts':
+    "import { fakeStore } from './testing/fake-store';\nexport const t = fakeStore;\n",
+  'src/test/loopback.ts': 'export const loopback = 1;\n',
+  'src/helper/probe.ts': "import { loopback } from '#/test/loopback';\nexport const probe = loopback;\n",
 };
 
 let folder = '';
@@ -102,6 +109,14 @@ describe('npm run test:deps', () => {
     ['an import it cannot resolve', 'resolvable: src/broken.ts -> #/missing'],
     ['an import of a layer above', 'layer-order: src/data/upward.ts -> src/helper/flow.ts'],
     ['a type import of a layer above', 'layer-order: src/data/upward-type.ts -> src/helper/flow.ts'],
+    [
+      'a module that is no test importing a test kit, which may reach any layer',
+      'test-kits-only-from-tests: src/data/cached-store.ts -> src/data/testing/fake-store.ts',
+    ],
+    [
+      'a module that is no test importing the shared test helpers',
+      'test-kits-only-from-tests: src/helper/probe.ts -> src/test/loopback.ts',
+    ],
   ])('fails on %s', (_, line) => {
     expect(run.lines).toContain(line);
   });
@@ -114,6 +129,8 @@ describe('npm run test:deps', () => {
     ['a testing/ helper importing src/app/ and the networking layer', 'src/helper/testing/kit.ts'],
     ['the data layer importing the networking layer', 'src/data/repositories/repository.ts'],
     ['a layer importing one below it', 'src/helper/flow.ts'],
+    ['a test importing a test kit', 'src/data/cached-store.test.ts'],
+    ['a test kit importing the screens', 'src/data/testing/fake-store.ts'],
     ['the design system importing itself', 'zuvo-style/src/icon.ts'],
     ['a circle through a dynamic import', 'src/lazy/'],
     ['a circle through a type-only import', 'src/types/'],
@@ -122,8 +139,8 @@ describe('npm run test:deps', () => {
   });
 
   it('reports each violation once and exits with an error', () => {
-    expect(run.lines.at(-1)).toBe('FAIL dependency rules: 9 violations');
-    expect(run.lines).toHaveLength(10);
+    expect(run.lines.at(-1)).toBe('FAIL dependency rules: 11 violations');
+    expect(run.lines).toHaveLength(12);
     expect(run.code).toBe(1);
   });
 });

@@ -68,6 +68,15 @@ const LAYER_RULES: IForbiddenRuleType[] = [
     to: { path: '^src/data/networking/' },
   },
   {
+    // A test kit may reach any layer, so a module that is no test importing one would carry it past the
+    // layer rules (data -> testing/ -> ui), and into the bundle.
+    name: 'test-kits-only-from-tests',
+    comment: 'Only tests and other test kits import testing/ folders and src/test/.',
+    severity: 'error',
+    from: { pathNot: TESTS },
+    to: { path: ['(^|/)testing/', '^src/test/'] },
+  },
+  {
     name: 'design-system-not-to-app',
     comment: 'The design-system package stands on its own.',
     severity: 'error',
