@@ -56,4 +56,10 @@ export const zhCnHomeSectionsEntries: readonly (readonly [key: string, value: st
   ['100 joined', '100 人已参加'],
   ['HH:MM-HH:MM at [Location Name]', 'HH:MM-HH:MM 于 [地点名称]'],
   ['Premium Event', '高级活动'],
+  ['Queue number: ', '排队号码：'],
+  // The schedule's own event categories.
+  ['Fitness', '健身'],
+  ['Wellness', '健康'],
+  ['Pet', '宠物'],
+  ['Running', '跑步'],
 ];

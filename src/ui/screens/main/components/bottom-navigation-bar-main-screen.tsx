@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import type { NavigationBarItemType } from '#/data/enums/navigation-bar-item-type';
 import { tr } from '#/i18n/translate';
@@ -11,8 +12,11 @@ export interface BottomNavigationBarMainScreenProps {
   onTap: (tab: NavigationBarItemType) => void;
 }
 
-/** The bottom bar: one item per tab, and an indicator row with a bar over the active one. */
-export function BottomNavigationBarMainScreen({
+/**
+ * The bottom bar: one item per tab, and an indicator row with a bar over the active one. It observes
+ * the language itself, so its labels follow a change at once.
+ */
+export const BottomNavigationBarMainScreen = observer(function BottomNavigationBarMainScreen({
   barItems,
   activeIndex,
   onTap,
@@ -59,4 +63,4 @@ export function BottomNavigationBarMainScreen({
       </div>
     </nav>
   );
-}
+});

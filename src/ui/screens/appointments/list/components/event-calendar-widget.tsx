@@ -67,7 +67,7 @@ export function EventCalendarWidget(props: EventCalendarWidgetProps) {
           </div>
           <div className={styles.cardStatus}>
             <span className={styles.cardStatusTurn}>
-              <ZuvoTag.subtle colorType={props.statusColor} size={TagSize.small} title={props.status} />
+              <ZuvoTag.subtle colorType={props.statusColor} size={TagSize.small} title={tr(props.status)} />
             </span>
           </div>
         </div>

@@ -21,7 +21,7 @@ import styles from './appointment-filters.module.css';
 const CHIPS = [AppointmentFilter.date, AppointmentFilter.type, AppointmentFilter.category] as const;
 const TYPES = [AppointmentFilterType.appointments, AppointmentFilterType.events] as const;
 
-/** Shown as they are, whatever the language. */
+/** The type chip's English titles, translated where they are drawn. */
 const TYPE_TITLES: Record<AppointmentFilterType, string> = {
   [AppointmentFilterType.all]: 'Activity',
   [AppointmentFilterType.appointments]: 'Appointments',
@@ -55,9 +55,9 @@ export const AppointmentFiltersWidget = observer(function AppointmentFiltersWidg
       case AppointmentFilter.date:
         return controller.fitterDateText;
       case AppointmentFilter.type:
-        return TYPE_TITLES[controller.filterType];
+        return tr(TYPE_TITLES[controller.filterType]);
       case AppointmentFilter.category:
-        return controller.selectedCategory.name || tr('Category');
+        return tr(controller.selectedCategory.name || 'Category');
     }
   };
 

@@ -18,10 +18,12 @@ const track = (event: AnalyticEventCalendar) =>
     .tryFind(AnalyticService)
     ?.trackEvent(event, { screen_name: AnalyticScreenMain.categoryFilterPopup });
 
-/** The categories whose name holds the text, ignoring case, in their given order. */
+/** The categories whose name, as written or as shown, holds the text, ignoring case, in their given order. */
 export function filterCategories(categories: readonly ActivityCategory[], text: string): ActivityCategory[] {
   const needle = text.toLowerCase();
-  return categories.filter((category) => (category.name ?? '').toLowerCase().includes(needle));
+  return categories.filter((category) =>
+    [category.name ?? '', tr(category.name ?? '')].some((name) => name.toLowerCase().includes(needle)),
+  );
 }
 
 export interface FilterCategoryScreenProps {
@@ -77,7 +79,7 @@ export function FilterCategoryScreen({ categories, onSelect }: FilterCategoryScr
                       track(AnalyticEventCalendar.clickCategoryListing);
                     }}
                   >
-                    {category.name ?? ''}
+                    {tr(category.name ?? '')}
                   </button>
                 </li>
               ))}

@@ -125,7 +125,7 @@ function IndicatorBar({ indicator, testId }: { indicator: CardIndicator; testId:
   const marker =
     label !== undefined && value !== undefined ? (
       <span>
-        <span className={styles.gaugeLabel}>{label}</span> {valueText}
+        <span className={styles.gaugeLabel}>{tr(label)}</span> {valueText}
       </span>
     ) : undefined;
   return (

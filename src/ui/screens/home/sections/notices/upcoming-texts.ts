@@ -1,5 +1,6 @@
 import { AppointmentType } from '#/data/enums/appointment/appointment-type';
 import type { ActivitiesData } from '#/data/models/appointment/activities-data';
+import { tr } from '#/i18n/translate';
 import { DateUtil } from '#/utils/date-util';
 
 /** The zone an item's date and hours are shown in: the appointment's, else the device's. */
@@ -16,8 +17,7 @@ export function upcomingDateLine(activity: ActivitiesData): string {
 
 /** The time text of an item: a ticket's queue number, an online visit's window, else its start. */
 export function appointmentTime(activity: ActivitiesData): string {
-  // The label is the platform's own, not translated.
-  if (activity.queueToken) return `Queue number: ${activity.queueToken.queueNumber ?? ''}`;
+  if (activity.queueToken) return `${tr('Queue number: ')}${activity.queueToken.queueNumber ?? ''}`;
   const { startTime, endTime, appointmentType, bookedVia } = activity.appointment;
   const start = hour(startTime, activity);
   if (appointmentType === AppointmentType.inPerson || bookedVia) return start;

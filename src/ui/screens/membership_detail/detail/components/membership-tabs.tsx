@@ -1,11 +1,12 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { MembershipTabType } from '#/data/enums/membership/membership-tab-type';
+import { tr } from '#/i18n/translate';
 import { cx, textClass } from '#/ui/widgets/text/typography';
 import { MembershipBenefitSkeletonLoading } from '../sections/membership-skeletons';
 import styles from '../sections/sections.module.css';
 import { type MembershipFeedback, MembershipFeedbackCard } from './membership-feedback-card';
 
-/** Shown as written, not translated. */
+/** The tabs' English labels, translated where they are drawn. */
 export const TAB_LABELS: Readonly<Record<MembershipTabType, string>> = {
   [MembershipTabType.benefit]: 'Benefits',
   [MembershipTabType.flexi]: 'Flexi',
@@ -88,7 +89,7 @@ export function MembershipTabs({
                   style={{ width: tabWidth }}
                   onClick={() => onSelectTab(tab)}
                 >
-                  {TAB_LABELS[tab]}
+                  {tr(TAB_LABELS[tab])}
                 </button>
               ))}
             </div>
