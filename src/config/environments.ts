@@ -3,15 +3,25 @@ import { LOCAL_PLATFORM_ORIGIN, testPlatformOrigin } from './test-platform-origi
 
 /** Addresses and client identifiers of one deployment. Values of outside services are settings, never code. */
 export interface EnvironmentSettings {
+  /** The platform API, ending in "/v1/". */
   apiBaseUrl: string;
+  /** The marketplace's web pages, ending in "/". */
   marketplaceWebUrl: string;
+  /** The omni-channel (socket.io) server. */
   omniChannelUrl: string;
+  /** The crash-reporting vendor's client token; monitoring runs only where it is set. */
   monitoringClientToken: string;
+  /** The crash-reporting vendor's application id. */
   monitoringApplicationId: string;
+  /** The analytics vendor's write key. */
   analyticsWriteKey: string;
+  /** The push vendor's application id. */
   pushApplicationId: string;
+  /** The CAPTCHA's public site key. */
   captchaSiteKey: string;
+  /** Google sign-in's server client id. */
   googleServerClientId: string;
+  /** The app's Fitbit client id. */
   fitbitClientId: string;
   /** Fitbit's authorisation pages (scheme and host). */
   fitbitAuthorizationUrl: string;
@@ -19,12 +29,15 @@ export interface EnvironmentSettings {
   fitbitApiUrl: string;
   /** The maker's web host in the Fitbit redirect address. */
   fitbitRedirectHost: string;
+  /** The app's Garmin consumer key. */
   garminConsumerKey: string;
   /** Garmin's OAuth API host, its authorisation pages and its wellness API, each ending in "/". */
   garminApiUrl: string;
   garminWebUrl: string;
   garminWellnessUrl: string;
+  /** The platform's public client key, sent as "x-api-key". */
   apiKey: string;
+  /** The support e-mail address that the contact-us popup and error messages name. */
   supportEmail: string;
   /** The public website; its "/faq" page is linked from the teleconsultation notice. */
   publicWebsiteUrl: string;
@@ -141,7 +154,7 @@ export const environmentDefaults: Record<EnvType, EnvironmentSettings> = {
 };
 
 /** Build settings (`VITE_*`) that replace an environment's defaults. */
-const overrides: Record<keyof EnvironmentSettings, string> = {
+export const BUILD_SETTINGS: Record<keyof EnvironmentSettings, string> = {
   apiBaseUrl: 'VITE_API_BASE_URL',
   marketplaceWebUrl: 'VITE_MARKETPLACE_WEB_URL',
   omniChannelUrl: 'VITE_OMNI_CHANNEL_URL',
@@ -190,7 +203,7 @@ export function readSettings(
     envType === EnvType.development
       ? developmentDefaults(testPlatformOrigin(page) ?? LOCAL_PLATFORM_ORIGIN)
       : { ...environmentDefaults[envType] };
-  for (const [field, variable] of Object.entries(overrides) as [keyof EnvironmentSettings, string][]) {
+  for (const [field, variable] of Object.entries(BUILD_SETTINGS) as [keyof EnvironmentSettings, string][]) {
     const value = source[variable];
     if (typeof value === 'string' && value !== '') settings[field] = value;
   }

@@ -1,0 +1,29 @@
+// Opens the app in a phone-sized Chromium window whose clock starts at a scenario's own date, so its
+// seeded visits, plans and challenges read as they were meant to. Run beside `npm start`:
+//   npm run open-at-scenario -- <scenario>   (default: "default")
+import { chromium } from '@playwright/test';
+import { CHROMIUM_LAUNCH } from '../../e2e/chromium-launch';
+
+const platform = process.env.LOCAL_PLATFORM_URL ?? 'http://127.0.0.1:4010';
+const app = process.env.APP_URL ?? 'http://127.0.0.1:5173';
+const scenario = process.argv[2] ?? 'default';
+
+const answer = await fetch(`${platform}/__test/scenario`, {
+  method: 'POST',
+  headers: { 'content-type': 'application/json' },
+  body: JSON.stringify({ name: scenario }),
+});
+if (!answer.ok) {
+  console.error(`The local platform at ${platform} did not load "${scenario}" (${answer.status}). Is \`npm start\` running?`);
+  process.exit(1);
+}
+const { clock } = (await answer.json()) as { clock: string };
+
+const browser = await chromium.launch({ ...CHROMIUM_LAUNCH, headless: false });
+const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true });
+const page = await context.newPage();
+// The page's clock starts at the scenario's and then runs on as a real one does.
+await page.clock.install({ time: new Date(clock) });
+await page.goto(app);
+console.log(`"${scenario}" at ${clock}: close the window to stop.`);
+await new Promise<void>((done) => browser.on('disconnected', () => done()));
