@@ -101,7 +101,9 @@ export const marketplaceOrderRoutes: FastifyPluginAsync<Options> = async (app, {
 
   app.post<Body>('/carts/estimates', async (request, reply) => {
     if (data().estimateFails) return reply.code(500).send(failure(500, 'The order could not be estimated'));
-    return estimateOf(data(), request.body ?? {});
+    const estimate = estimateOf(data(), request.body ?? {});
+    const grandTotal = data().estimateGrandTotal;
+    return grandTotal === undefined ? estimate : { ...estimate, grandTotal };
   });
 
   app.get<{ Params: { id: string }; Querystring: QueryValues }>(

@@ -215,6 +215,34 @@ const teleconsult = (name: string, message: JsonObject) =>
 
 const BOOKING_EXPIRED = 'Your booking has expired!';
 
+/** A fixed promo code whose amount is below zero: applied, it would raise the price by S$50. */
+const raisingPromo = (): JsonObject => ({
+  id: 'promo-tmgplus50',
+  codeType: 'public',
+  code: 'TMGPLUS50',
+  title: 'S$50 off your vaccination',
+  description: '<p>Valid for one HPV vaccination course per member.</p>',
+  startDate: '2025-03-01',
+  endDate: '2025-04-30',
+  productId: 'prod-hpv',
+  productName: 'HPV vaccination (2 doses)',
+  productImage: null,
+  isApplyProductLocations: true,
+  amount: '-50',
+  applyProducts: [
+    { id: 'prod-hpv', name: 'HPV vaccination (2 doses)', image: null, locationIds: ['loc-novena'] },
+  ],
+  minOrderTotal: 0,
+  discountType: 'fixed_amount',
+});
+
+/** The clinic checkout, with the price-raising code TMGPLUS50 on offer. */
+function promoRaisesPrice(name: string): ScenarioData {
+  const data = clinic(name);
+  data.commerce.promoCodes = { ...data.commerce.promoCodes, TMGPLUS50: raisingPromo() };
+  return data;
+}
+
 export const checkoutScenarios = {
   /** A service checkout paid at the clinic: two doses booked, no appointment needed before the visit. */
   'checkout-clinic': () => clinic('checkout-clinic'),
@@ -244,6 +272,14 @@ export const checkoutScenarios = {
   /** The clinic checkout whose order is refused as expired, with no slot to offer. */
   'checkout-no-slot': () => clinic('checkout-no-slot', { orderRefusal: BOOKING_EXPIRED }),
   /** The clinic checkout whose first cart request fails. */
+  // The platform prices the vaccination at S$-255.00 beside the S$5.00 record card.
+  'checkout-negative-line': () =>
+    clinic(
+      'checkout-negative-line',
+      {},
+      { lines: hpvLines().map((line, index) => (index === 0 ? { ...line, price: -255 } : line)) },
+    ),
+  'checkout-promo-raises-price': () => promoRaisesPrice('checkout-promo-raises-price'),
   'checkout-cart-fails-once': () => clinic('checkout-cart-fails-once', {}, { cartFailsOnce: true }),
   /** The checkout's first payment-method request fails. */
   'checkout-methods-fail-once': () => clinic('checkout-methods-fail-once', {}, { paymentMethodsFailures: 1 }),

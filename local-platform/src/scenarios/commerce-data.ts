@@ -86,6 +86,8 @@ export interface CommerceData {
   cartFailsOnce?: boolean;
   /** Every order estimate answers 500. */
   estimateFails?: boolean;
+  /** Every order estimate answers with this grand total, whatever it adds up to. None when absent. */
+  estimateGrandTotal?: number;
   /** Merchant (consumer-organization) requests still to answer with a server error. */
   organizationsFailures?: number;
   /** A product's payment-method requests still to answer with a server error. */

@@ -17,6 +17,7 @@ export const zhCnServiceCheckoutEntries: readonly (readonly [key: string, value:
   ['Checkout expired', '结账已过期'],
   ['Need more time? Extend the checkout to complete your booking', '需要更多时间？延长结账时间以完成预约'],
   ['Extend checkout', '延长结账时间'],
+  ['The amounts of this order are not right, so it cannot be placed.', '此订单的金额有误，无法下单。'],
   ['Cancel booking', '取消预约'],
   ['Sorry! Your preferred time slot is no longer available.', '抱歉！您选择的时段已不可用。'],
   ['The next available time slot is:', '下一个可用时段是：'],

@@ -228,13 +228,19 @@ export class PromoCodeMarketplaceResponse extends jsonRecord(PROMO_CODE) {
     return new PromoCodeMarketplaceResponse(readFields(json, PROMO_CODE));
   }
 
+  /** The code's amount is a decimal below zero: a discount that would raise the price. */
+  get raisesPrice(): boolean {
+    return decimalOfText(this.amount ?? '')?.lessThan(0) === true;
+  }
+
   /** The discount on the amount, exact: 12.5 % of 55 is 6.875 until it is shown. */
   getDiscountAmount(amount: Decimal.Value): Decimal {
     const base = decimalOf(amount);
     const text = this.amount ?? '';
     let value = text === '' ? ZERO : decimalOfText(text);
-    if (value === null) {
-      logger.warning(`A promo code amount is no decimal number: ${text}`);
+    if (value === null || value.lessThan(0)) {
+      // A discount never raises a price: an unreadable or negative amount counts as none.
+      logger.warning(`A promo code amount is no discount: ${text}`);
       value = ZERO;
     }
     switch (this.discountType) {

@@ -43,6 +43,9 @@ describe('a promo code discount, exact until shown', () => {
     [null, 'percent', 55, '0'],
     ['10', null, 55, '0'],
     ['10', 'bogo', 55, '0'],
+    // A discount below zero would raise the price: it counts as none.
+    ['-50', 'fixed_amount', 255, '0'],
+    ['-10', 'percent', 255, '0'],
   ])('"%s" %s on %d gives %s', (amount, type, on, result) => {
     expect(discount(amount, type, on)).toBe(result);
   });

@@ -22,10 +22,15 @@ export function subTotalOf(lines: readonly Line[]): Decimal {
   return lines.reduce((sum, line) => sum.plus(lineAmount(line)), ZERO);
 }
 
-/** The promo code's discount of the subtotal, never above it. */
+/** Some line costs less than nothing: no order is placed on such a cart. */
+export function hasNegativeLine(lines: readonly Line[]): boolean {
+  return lines.some((line) => lineAmount(line).lessThan(0));
+}
+
+/** The promo code's discount of the subtotal, never above it and never below 0. */
 export function promoDiscountOf(subTotal: Decimal, promo: PromoCodeMarketplaceResponse | null): Decimal {
   if (!promo) return ZERO;
-  return Decimal.min(promo.getDiscountAmount(subTotal), subTotal);
+  return Decimal.max(Decimal.min(promo.getDiscountAmount(subTotal), subTotal), ZERO);
 }
 
 /** Subtotal less discount, never below 0. */
@@ -33,9 +38,9 @@ export function totalOf(subTotal: Decimal, discount: Decimal): Decimal {
   return Decimal.max(subTotal.minus(discount), ZERO);
 }
 
-/** The promo's "amount" text as a number; any text that is no decimal number counts as 0. */
+/** The promo's "amount" text as a number; any text that is no decimal number, or below 0, counts as 0. */
 export function promoAmountOf(promo: PromoCodeMarketplaceResponse | null): Decimal {
-  return decimalOfText(promo?.amount ?? '') ?? ZERO;
+  return Decimal.max(decimalOfText(promo?.amount ?? '') ?? ZERO, ZERO);
 }
 
 const isPercentage = (type: DiscountType | null | undefined) =>

@@ -22,7 +22,7 @@ import { CountdownController } from '#/helper/countdown-controller';
 import { CheckoutController } from '#/helper/mixins/checkout-mixin';
 import { LifecycleObserver } from '#/platform/lifecycle/lifecycle-watcher';
 import { DateUtil } from '#/utils/date-util';
-import { promoDiscountOf, subTotalOf, totalOf } from './checkout-amounts';
+import { hasNegativeLine, promoDiscountOf, subTotalOf, totalOf } from './checkout-amounts';
 import {
   benefitClickProperties,
   benefitDiscountOf,
@@ -330,6 +330,14 @@ export class ServiceCheckoutController extends CheckoutController {
 
   get totalPrice(): Decimal {
     return totalOf(this.subTotalPrice, this.discountPrice);
+  }
+
+  /**
+   * The amounts make no sense (a line below nothing): no order is placed on them, since a total
+   * of 0 that the platform did not give is no reason to order for free.
+   */
+  get hasUnsoundAmounts(): boolean {
+    return hasNegativeLine(this.cartResponse?.cartItems ?? []);
   }
 
   /** What flexi credit pays of the total left after the standard benefit or promo code. */

@@ -112,7 +112,7 @@ export class CheckoutScreenController extends ServiceCheckoutController {
   }
 
   get enablePayButton(): boolean {
-    if (this.paymentMethods.length === 0 || !this.cartResponse) return false;
+    if (this.paymentMethods.length === 0 || !this.cartResponse || this.hasUnsoundAmounts) return false;
     if (this.isPlacing || this.isCheckingCart || this.mayHavePlaced || this.placedOrderId !== null)
       return false;
     return this.selectedPaymentMethod !== null || this.payAmount.isZero();
@@ -205,6 +205,8 @@ export class CheckoutScreenController extends ServiceCheckoutController {
 
   /** A programme bought with "skipCheckout": a card order placed at once, then the waiting screen. */
   protected override async processProgramAutoCheckOut(): Promise<void> {
+    // The screen stays with the refusal shown.
+    if (this.hasUnsoundAmounts) return;
     await this.sendOnce(PLACE_ORDER, async () => {
       const request = this.getSubmitRequest(PaymentMethodType.card, '');
       const placed = new SubmitOrderRequest({ ...request, cardId: this.selectedCard?.id ?? null });

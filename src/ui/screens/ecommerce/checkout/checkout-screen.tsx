@@ -19,6 +19,7 @@ import {
   GpMembershipSummary,
 } from './components/checkout-order-summary-section';
 import { CheckoutProductSection } from './components/checkout-product-section';
+import { UnsoundAmountsBanner } from './components/unsound-amounts-banner';
 import { PaymentMethodSection } from './payment_method/payment-method-section';
 import { CheckoutMembershipFlexiSection } from './sections/checkout-membership-flexi-section';
 import { PaymentPromoCodeSection } from './sections/checkout-promocode-section';
@@ -158,6 +159,7 @@ const CheckoutBody = observer(function CheckoutBody({ controller }: Props) {
     <div className={styles.body}>
       <div className={styles.list}>
         {controller.hasAppointmentBookings ? <CountdownBanner controller={controller} /> : null}
+        {controller.hasUnsoundAmounts ? <UnsoundAmountsBanner /> : null}
         <CheckoutProductSection
           recipientName={item?.patient?.fullName ?? ''}
           productName={controller.hasProvider ? controller.professionalName : controller.productName}

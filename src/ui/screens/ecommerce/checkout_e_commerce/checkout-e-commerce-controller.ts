@@ -344,6 +344,11 @@ export class CheckoutECommerceController extends CheckoutScreenController {
     return this.totalPrice;
   }
 
+  /** An estimate whose total is below zero is no order anyone can pay. */
+  override get hasUnsoundAmounts(): boolean {
+    return super.hasUnsoundAmounts || this.totalPrice.lessThan(0);
+  }
+
   override get isNeedPaymentMethod(): boolean {
     return this.payAmount.greaterThan(0);
   }
@@ -374,7 +379,7 @@ export class CheckoutECommerceController extends CheckoutScreenController {
   }
 
   override get enablePayButton(): boolean {
-    if (this.paymentMethods.length === 0 || !this.canShowAmount) return false;
+    if (this.paymentMethods.length === 0 || !this.canShowAmount || this.hasUnsoundAmounts) return false;
     return !(this.isCheckingCart || this.mayHavePlaced || this.placedOrderId !== null);
   }
 

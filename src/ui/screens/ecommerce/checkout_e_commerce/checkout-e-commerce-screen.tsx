@@ -7,6 +7,7 @@ import { icClockFill } from '#/ui/theme/icons/app-icons/ic-clock-fill';
 import { LoadFailureView } from '#/ui/widgets/loading/load-failure-view';
 import { AppScaffold } from '#/ui/widgets/scaffold/app-scaffold';
 import { cx, textClass } from '#/ui/widgets/text/typography';
+import { UnsoundAmountsBanner } from '../checkout/components/unsound-amounts-banner';
 import { PaymentMethodSection } from '../checkout/payment_method/payment-method-section';
 import { CheckoutECommercePromoCodeSection } from '../checkout/sections/checkout-promocode-section';
 import styles from './checkout-e-commerce.module.css';
@@ -145,6 +146,7 @@ const CheckoutBody = observer(function CheckoutBody({ controller }: Props) {
     <div className={styles.body}>
       <div className={styles.list}>
         {controller.hasAppointmentBookings ? <CountdownBanner controller={controller} /> : null}
+        {controller.canShowAmount && controller.hasUnsoundAmounts ? <UnsoundAmountsBanner /> : null}
         <Delivery controller={controller} />
         <Summary controller={controller} />
         <Promo controller={controller} />

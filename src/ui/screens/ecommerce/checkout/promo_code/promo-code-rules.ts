@@ -24,6 +24,8 @@ export function checkPromoCodeError(
   line: CartItem | null,
   isPostPaidProduct: boolean,
 ): string | null {
+  // A code whose discount is below zero would raise the price.
+  if (promo.raisesPrice) return INCORRECT_CODE;
   if (!isPostPaidProduct) {
     const minimum = promo.minOrderTotal ?? new Decimal(0);
     if (minimum.greaterThan(orderAmountOf(line))) return BELOW_MINIMUM;

@@ -1,0 +1,69 @@
+import type { Page } from '@playwright/test';
+import { checkOutCart, ecommerceCheckout, isOrder } from './ecommerce-checkout-journey';
+import { expect, test } from './fixtures';
+import { recorded } from './recorded-requests';
+import { openSignedIn } from './signed-in';
+
+test.use({ timezoneId: 'Asia/Singapore' });
+
+const REFUSED = 'The amounts of this order are not right, so it cannot be placed.';
+const checkout = (page: Page) => page.getByTestId('checkout-screen');
+
+/** The HPV vaccination's booking page, then its "Book". */
+async function openCheckout(page: Page): Promise<void> {
+  await openSignedIn(page, 'bookVaccination');
+  await page.frameLocator('[data-testid="web-view-frame"]').getByRole('button', { name: 'Book' }).click();
+  await expect(checkout(page).getByTestId('checkout-product')).toBeVisible();
+}
+
+test.describe('a service checkout whose lines add up to less than nothing', () => {
+  test.use({ scenario: 'checkout-negative-line' });
+
+  test('says so and places no free order', async ({ page }) => {
+    const orders = recorded(page, isOrder);
+    await openCheckout(page);
+    const screen = checkout(page);
+    await expect(screen.getByTestId('checkout-line-ci-hpv-0001')).toContainText('-S$255.00');
+    await expect(screen.getByTestId('checkout-amounts-refused')).toHaveText(REFUSED);
+    const pay = screen.getByTestId('checkout-pay');
+    await expect(pay).toBeDisabled();
+    await pay.click({ force: true });
+    await expect(screen).toBeVisible();
+    expect(orders).toHaveLength(0);
+  });
+});
+
+test.describe('a promo code whose discount is below zero', () => {
+  test.use({ scenario: 'checkout-promo-raises-price' });
+
+  test('is refused, and the total stays as it was', async ({ page }) => {
+    await openCheckout(page);
+    const screen = checkout(page);
+    await expect(screen.getByTestId('checkout-pay-amount')).toHaveText('S$255.00');
+    await screen.getByText('Enter code').click();
+    const promo = page.getByTestId('promo-code-screen');
+    await promo.getByPlaceholder('Type here').fill('TMGPLUS50');
+    await expect(promo.getByText('The code you’ve entered is incorrect')).toBeVisible();
+    await expect(promo.getByTestId('promo-code-use-now')).toHaveCount(0);
+    await page.goBack();
+    await expect(screen.getByTestId('checkout-pay-amount')).toHaveText('S$255.00');
+    await expect(screen.getByText('Yay! Validation code applied.')).toHaveCount(0);
+  });
+});
+
+test.describe('a shop checkout whose estimate totals below zero', () => {
+  test.use({ scenario: 'ecom-negative-total' });
+
+  test('shows the total with its sign first, says so, and sends no order', async ({ page }) => {
+    const orders = recorded(page, isOrder);
+    await checkOutCart(page, 4);
+    const screen = ecommerceCheckout(page);
+    await expect(screen.getByTestId('checkout-pay-amount')).toHaveText('-S$12.34');
+    await expect(screen.getByTestId('checkout-amounts-refused')).toHaveText(REFUSED);
+    const pay = screen.getByTestId('checkout-pay');
+    await expect(pay).toBeDisabled();
+    await pay.click({ force: true });
+    await expect(screen).toBeVisible();
+    expect(orders).toHaveLength(0);
+  });
+});
