@@ -35,3 +35,18 @@ test.describe('the notification list of the default member', () => {
     await expect(list).toBeVisible();
   });
 });
+
+test.describe('a notification list with entries the app cannot read', () => {
+  test.use({ timezoneId: 'Asia/Singapore', scenario: 'notifications-unreadable' });
+
+  test('leaves those entries out and shows the others', async ({ page }) => {
+    await page.clock.setFixedTime(new Date(DEFAULT_CLOCK));
+    await signInByEmail(page);
+    await page.getByTestId('home-bell').click();
+    const list = page.getByTestId('notification-list-screen');
+    await expect(list.getByTestId('notification-row')).toHaveCount(8);
+    await expect(list.getByText('Unable to load your notifications')).toHaveCount(0);
+    for (const text of ['No id here.', 'Read as yes.', 'A numeric subject.'])
+      await expect(list.getByText(text)).toHaveCount(0);
+  });
+});

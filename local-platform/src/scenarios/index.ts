@@ -122,6 +122,7 @@ import { monitoringSaveFailsScenario } from './monitoring-save-fails-scenario';
 import { newMemberScenario, signUpCodeExpiredScenario } from './new-member-scenario';
 import { noAppointmentsScenario } from './no-appointments-scenario';
 import { noMembershipScenario } from './no-membership-scenario';
+import { notificationsUnreadableScenario } from './notification-scenarios';
 import { goalStoredScenario } from './nutrition-goal-scenarios';
 import { nutritionHasReminderScenario } from './nutrition-scenarios';
 import { orderCancelFailsScenario, ordersScenario } from './order-money-scenarios';
@@ -207,6 +208,7 @@ export const scenarios: Readonly<Record<string, Scenario>> = {
   'upload-fails': uploadFailsScenario,
   'expired-code': expiredCodeScenario,
   'no-appointments': noAppointmentsScenario,
+  'notifications-unreadable': notificationsUnreadableScenario,
   commerce: commerceScenario,
   'commerce-empty': commerceEmptyScenario,
   'order-cancel-fails': orderCancelFailsScenario,

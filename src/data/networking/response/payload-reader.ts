@@ -1,4 +1,5 @@
-import { asJsonObject, asNumber, asString, type JsonObject } from '#/data/json/json-reader';
+import { logger } from '#/base/logger';
+import { asJsonObject, asNumber, asString, type JsonObject, JsonReadError } from '#/data/json/json-reader';
 
 /** Reads an envelope's "data" value (never null) into its payload type. */
 export type PayloadReader<T> = (value: unknown) => T;
@@ -14,6 +15,25 @@ export const Payload = {
   list<T>(fromJson: (json: JsonObject) => T): PayloadReader<T[]> {
     return (value) =>
       Array.isArray(value) ? value.map((item: unknown, i) => fromJson(asJsonObject(item, `data[${i}]`))) : [];
+  },
+
+  /**
+   * A list of records where one entry that cannot be read is left out and logged, so that it does
+   * not hide the others; a value that is no array gives an empty list.
+   */
+  readableList<T>(fromJson: (json: JsonObject) => T, what: string): PayloadReader<T[]> {
+    return (value) => {
+      if (!Array.isArray(value)) return [];
+      return value.flatMap((item: unknown, i) => {
+        try {
+          return [fromJson(asJsonObject(item, `data[${i}]`))];
+        } catch (error) {
+          if (!(error instanceof JsonReadError)) throw error;
+          logger.warning(`A ${what} left out, it cannot be read: ${error.message}`);
+          return [];
+        }
+      });
+    };
   },
 
   /** A list of texts; a value that is no array gives an empty list, an element that is no text fails. */

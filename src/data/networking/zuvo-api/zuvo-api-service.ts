@@ -25,7 +25,7 @@ export class _ZuvoApiService implements ZuvoApiService {
     return callService(
       this.client,
       { method: 'GET', path: 'notification/all', query: { pageIndex, pageSize: NOTIFICATION_PAGE_SIZE } },
-      Result.pagination(Payload.list(readZuvoNotification)),
+      Result.pagination(Payload.readableList(readZuvoNotification, 'notification')),
     );
   }
 
