@@ -1,11 +1,9 @@
 import { TZDate } from '@date-fns/tz';
-import { format } from 'date-fns';
 import { logger } from '#/base/logger';
 import { tr } from '#/i18n/translate';
 import { parseDatePattern, patternHasTime, tryDatePattern } from './date-pattern';
 import {
   assertTimeZone,
-  DEFAULT_DATE_LOCALE,
   formatInAppLocale,
   inTimeZone,
   readServerDate,
@@ -44,8 +42,8 @@ function toZone(date: Date, timeZone: string, calendarDate: boolean): Date {
 }
 
 function formatDisplay(date: Date, pattern: string, options: ZoneOptions, calendarDate: boolean): string {
-  if (!hasZone(options)) return formatInAppLocale(date, pattern);
-  return format(toZone(date, options.timezone, calendarDate), pattern, { locale: DEFAULT_DATE_LOCALE });
+  // A zoned date formats in its own zone, in the app's language like any other.
+  return formatInAppLocale(hasZone(options) ? toZone(date, options.timezone, calendarDate) : date, pattern);
 }
 
 function sameDay(a: Date, b: Date): boolean {
@@ -162,9 +160,7 @@ export const DateUtil = {
   convertToDateNormal(text: Text, options: { format?: string } = {}): string | null {
     if (!text) return null;
     try {
-      return format(parseDatePattern(text, DATE_FORMAT), options.format ?? 'dd/MM/yyyy', {
-        locale: DEFAULT_DATE_LOCALE,
-      });
+      return formatInAppLocale(parseDatePattern(text, DATE_FORMAT), options.format ?? 'dd/MM/yyyy');
     } catch {
       return '';
     }
@@ -214,7 +210,7 @@ export const DateUtil = {
 
   convertServerToTimeFormat(text: Text): string {
     const instant = readServerDate(text);
-    return instant ? format(instant, 'HH:mm', { locale: DEFAULT_DATE_LOCALE }) : '';
+    return instant ? formatInAppLocale(instant, 'HH:mm') : '';
   },
 
   convertServerDateToMill(text: Text): number {

@@ -4,7 +4,7 @@ import { locator } from '#/base/locator';
 import { FitnessUtil } from '#/helper/fitness/fitness-util';
 import { LocalizationService } from '#/i18n/localization-service';
 import { DateUtil } from '#/utils/date-util';
-import { formatInAppLocale } from './date-extensions';
+import { formatInAppLocale, parseInAppLocale } from './date-extensions';
 
 // 13 March 2025, 09:05 in Singapore (the tests' zone).
 const DAY = new Date('2025-03-13T01:05:00.000Z');
@@ -46,6 +46,39 @@ describe('dates and durations in the member’s language', () => {
   ])('a night of sleep in %s: %s minutes read %j', (code, minutes, text) => {
     inLanguage(code);
     expect(new FitnessUtil().sleepDisplay(minutes)).toBe(text);
+  });
+
+  // A clinic's zone and a calendar date read in the member's language too.
+  it.each([
+    [
+      'a time in the clinic’s zone',
+      () =>
+        DateUtil.convertServerDateToDisplay('2025-03-13T01:05:00.000Z', {
+          serverDateFormat: "yyyy-MM-dd'T'HH:mm:ss.SSS'Z'",
+          displayDateFormat: 'EEE, dd MMM yyyy',
+          timezone: 'Asia/Tokyo',
+          utc: true,
+        }),
+      'Thu, 13 Mar 2025',
+      '2025年3月13日 周四',
+    ],
+    [
+      'a calendar date',
+      () => DateUtil.convertToDateNormal('2025-03-13', { format: 'dd MMM yyyy' }),
+      '13 Mar 2025',
+      '2025年3月13日',
+    ],
+  ])('%s', (_, text, english, chinese) => {
+    inLanguage('en');
+    expect(text()).toBe(english);
+    inLanguage('zh');
+    expect(text()).toBe(chinese);
+  });
+
+  it('reads back the day it wrote in Chinese', () => {
+    inLanguage('zh');
+    const label = formatInAppLocale(DAY, 'EEE, dd MMM yyyy');
+    expect(parseInAppLocale(label, 'EEE, dd MMM yyyy').getDate()).toBe(13);
   });
 
   it('names yesterday in Chinese', () => {

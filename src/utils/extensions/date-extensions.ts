@@ -1,5 +1,5 @@
 import { TZDate } from '@date-fns/tz';
-import { type Locale as DateLocale, format, parseISO } from 'date-fns';
+import { type Locale as DateLocale, format, parse, parseISO } from 'date-fns';
 import { enUS } from 'date-fns/locale/en-US';
 import { zhCN } from 'date-fns/locale/zh-CN';
 import { locator } from '#/base/locator';
@@ -9,7 +9,7 @@ import { DateParseError, parseDatePattern } from '#/utils/date-pattern';
 
 export const SERVER_DATE_FORMAT = "yyyy-MM-dd'T'HH:mm:ss.SSS'Z'";
 
-/** The date library's default locale. */
+/** The date library's own locale, for texts no member reads (analytics time stamps). */
 export const DEFAULT_DATE_LOCALE: DateLocale = enUS;
 
 /** The app locale for dates: the current language's, English (US) when none is set. */
@@ -58,9 +58,18 @@ export function formatInAppLocale(date: Date, pattern: string): string {
   return format(date, locale === zhCN ? chineseDatePattern(pattern) : pattern, { locale });
 }
 
-/** `StringAppExtension.dateFormatter`: a formatter of the pattern in the default locale. */
+/** Reads back a text `formatInAppLocale` wrote with the pattern; an invalid date when it does not fit. */
+export function parseInAppLocale(text: string, pattern: string, reference: Date = new Date()): Date {
+  const locale = appDateLocale();
+  return parse(text, locale === zhCN ? chineseDatePattern(pattern) : pattern, reference, { locale });
+}
+
+/**
+ * `StringAppExtension.dateFormatter`: a formatter of the pattern in the member's language, which is
+ * what a member reads as the default locale.
+ */
 export function dateFormatter(pattern: string): (date: Date) => string {
-  return (date) => format(date, pattern, { locale: DEFAULT_DATE_LOCALE });
+  return (date) => formatInAppLocale(date, pattern);
 }
 
 function formatOrEmpty(date: Date | null | undefined, pattern: string): string {

@@ -1,10 +1,10 @@
-import { isValid, parse } from 'date-fns';
+import { isValid } from 'date-fns';
 import { HistoryPointSourceType, PointHistoryType } from '#/data/enums/wellness/point-history-enums';
 import { Fields, jsonRecord, readFields } from '#/data/json/json-fields';
 import type { JsonObject } from '#/data/json/json-reader';
 import { writeJson } from '#/data/json/json-writer';
 import { DateUtil } from '#/utils/date-util';
-import { appDateLocale } from '#/utils/extensions/date-extensions';
+import { parseInAppLocale } from '#/utils/extensions/date-extensions';
 
 const SOURCE = {
   id: Fields.text(),
@@ -72,7 +72,7 @@ export class WellnessGroupPointHistory {
   /** The start of the label's local day; now when there is no label or it is not one. */
   get dateTime(): Date {
     if (!this.date) return new Date();
-    const day = parse(this.date, DAY_LABEL, new Date(), { locale: appDateLocale() });
+    const day = parseInAppLocale(this.date, DAY_LABEL);
     return isValid(day) ? day : new Date();
   }
 

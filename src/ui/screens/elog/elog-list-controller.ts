@@ -1,4 +1,3 @@
-import { format } from 'date-fns';
 import { makeObservable, observable, observableShallow, runInAction } from 'mobx';
 import { BaseController } from '#/base/controllers/base-controller';
 import { LatestPageLoader } from '#/base/controllers/latest-page-loader';
@@ -17,6 +16,7 @@ import { handleBindingDataNotification } from '#/helper/claim/claim-screens';
 import { MembershipHelper } from '#/helper/membership/membership-helper';
 import { tr } from '#/i18n/translate';
 import { DateUtil } from '#/utils/date-util';
+import { formatInAppLocale } from '#/utils/extensions/date-extensions';
 
 const DELETE_DRAFT = 'deleteDraft';
 
@@ -55,7 +55,7 @@ export function submissionDay(row: ElogListData, now: Date = new Date()): Date {
 export function monthHeaders(rows: readonly ElogListData[], now: Date = new Date()): (string | null)[] {
   let previous = '';
   return rows.map((row) => {
-    const month = format(submissionDay(row, now), 'MMM yyyy');
+    const month = formatInAppLocale(submissionDay(row, now), 'MMM yyyy');
     const header = month === previous ? null : month;
     previous = month;
     return header;

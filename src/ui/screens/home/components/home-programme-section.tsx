@@ -16,6 +16,7 @@ import { icShiningSportMedal } from '#/ui/theme/icons/app-icons/ic-shining-sport
 import { icSportMedal } from '#/ui/theme/icons/app-icons/ic-sport-medal';
 import { ExpandablePageView } from '#/ui/widgets/expandable/expandable-page-view';
 import { AppImage, appImageUrl } from '#/ui/widgets/images/app-image';
+import { formatInAppLocale, inTimeZone } from '#/utils/extensions/date-extensions';
 import type { HomeController } from '../home-controller';
 import type { ActionCardProps, NextStepProps } from '../sections/home-section-views';
 import styles from './home-sections.module.css';
@@ -28,14 +29,7 @@ export function unitDateLabel(date: string | null, timezone: string | null): str
   const instant = new Date(date);
   if (Number.isNaN(instant.getTime())) return '';
   try {
-    const parts = new Intl.DateTimeFormat('en-GB', {
-      day: '2-digit',
-      month: 'short',
-      year: 'numeric',
-      timeZone: timezone || DEFAULT_TIMEZONE,
-    }).formatToParts(instant);
-    const part = (type: string) => parts.find((entry) => entry.type === type)?.value ?? '';
-    return `${part('day')} ${part('month')} ${part('year')}`;
+    return formatInAppLocale(inTimeZone(instant, timezone || DEFAULT_TIMEZONE), 'dd MMM yyyy');
   } catch {
     return '';
   }
