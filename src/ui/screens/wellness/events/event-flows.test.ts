@@ -44,10 +44,13 @@ afterEach(() => {
   MembershipHelper.reset();
 });
 
-/** The member in the wellness plan, on `route` with `id`; what he is shown and what is tracked. */
-async function open(route: string, id: string) {
+/**
+ * The member in the wellness plan, on `route` with `id` (and `extra` arguments); what he is shown and
+ * what is tracked. `selected` off: no membership is selected app-wide, as after opening the hub from home.
+ */
+async function open(route: string, id: string, { selected = true, extra = {} } = {}) {
   const { kit, data } = await platform.signIn('events');
-  MembershipHelper.shared.sharedMembership = sharedMembershipOf(WELLNESS_PLAN_ID, MAIN_MEMBER_ID);
+  if (selected) MembershipHelper.shared.sharedMembership = sharedMembershipOf(WELLNESS_PLAN_ID, MAIN_MEMBER_ID);
   await kit.locator.find(UserRepository).refreshProfileInformation();
   locator.put(Env, new Env(EnvType.development, environmentDefaults[EnvType.development]));
   const calls: TrackerCall[] = [];
@@ -73,8 +76,8 @@ async function open(route: string, id: string) {
     NavigationService,
     new NavigationService([...new Set(names)].map((name) => ({ name, page: blankPage }))),
   );
-  void navigation.toNamed(route, { arguments: { SUBJECT_ID: id } });
-  await vi.waitFor(() => expect(navigation.currentArguments).toEqual({ SUBJECT_ID: id }));
+  void navigation.toNamed(route, { arguments: { SUBJECT_ID: id, ...extra } });
+  await vi.waitFor(() => expect(navigation.currentArguments).toEqual({ SUBJECT_ID: id, ...extra }));
   const repository = EventDataModule.repository(kit.locator);
   const tracked = () => calls.filter((call) => call.kind === 'track').map((call) => call.name);
   const sent = () => data.wellness.records?.sent ?? [];
@@ -132,6 +135,24 @@ describe('the event detail', () => {
     // The back gesture goes back as the arrow does, tracked.
     expect(controller.willPop()).toBe(false);
     await vi.waitFor(() => expect(tracked().at(-1)).toBe('CLICK_BACK_EVENT_DETAIL'));
+    controller.onClose();
+  });
+});
+
+describe('with no membership selected app-wide', () => {
+  it('joins, and waits, in the membership the event list was shown for', async () => {
+    const { repository, navigation, sent, shown } = await open(Routes.eventDetailScreen, EVENTS.open, {
+      selected: false,
+      extra: { MEMBERSHIP_MEMBER_ID: WELLNESS_PLAN_ID },
+    });
+    const controller = new EventDetailController(repository);
+    controller.onInit();
+    await loaded(controller);
+    await controller.joinEvent(EVENTS.open);
+    expect(shown.filter((text) => text.startsWith('dialog'))).toEqual([]);
+    expect(navigation.currentRoute).toBe(Routes.ticketDetailScreen);
+    expect(navigation.currentArguments).toMatchObject({ MEMBERSHIP_MEMBER_ID: WELLNESS_PLAN_ID });
+    expect(sent().at(-1)).toMatchObject({ membershipId: WELLNESS_PLAN_ID });
     controller.onClose();
   });
 });

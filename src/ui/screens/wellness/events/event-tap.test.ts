@@ -43,4 +43,16 @@ describe('a tapped event card opens', () => {
       eventTapTarget(item({ eventState: null, eventProduct: { productId: 'p' } }), MARKETPLACE).arguments,
     ).not.toHaveProperty('SUBJECT_OBJECT');
   });
+
+  it('telling the ticket and the detail the membership the card was shown in, when known', () => {
+    expect(eventTapTarget(item({}), MARKETPLACE, 'ms-1').arguments).toEqual({
+      SUBJECT_ID: 'evt-1',
+      MEMBERSHIP_MEMBER_ID: 'ms-1',
+    });
+    expect(eventTapTarget(item({ ticketId: 'tkt-1' }), MARKETPLACE, 'ms-1').arguments).toEqual({
+      SUBJECT_ID: 'tkt-1',
+      MEMBERSHIP_MEMBER_ID: 'ms-1',
+    });
+    expect(eventTapTarget(item({}), MARKETPLACE, '').arguments).toEqual({ SUBJECT_ID: 'evt-1' });
+  });
 });

@@ -1,5 +1,6 @@
 import type { EventItem } from '#/data/models/wellness/event-item';
 import { Routes } from '#/routes/routes';
+import { openedInArguments } from './event-membership';
 
 export interface EventTapTarget {
   route: string;
@@ -10,9 +11,15 @@ const filled = (text: string | null | undefined): text is string => !!text;
 
 /**
  * Where a tapped event card leads, first match: its booked appointment, its product's marketplace page,
- * the member's ticket, else the event itself.
+ * the member's ticket, else the event itself. The ticket and the detail are told the membership the
+ * card was shown in, when there is one.
  */
-export function eventTapTarget(event: EventItem, marketplaceWebUrl: string): EventTapTarget {
+export function eventTapTarget(
+  event: EventItem,
+  marketplaceWebUrl: string,
+  membershipId: string | null = null,
+): EventTapTarget {
+  const openedIn = openedInArguments(membershipId);
   const product = event.eventProduct;
   if (filled(product?.appointmentId)) {
     return {
@@ -27,7 +34,7 @@ export function eventTapTarget(event: EventItem, marketplaceWebUrl: string): Eve
     return { route: Routes.inAppWebview, arguments: args };
   }
   if (filled(event.ticketId)) {
-    return { route: Routes.ticketDetailScreen, arguments: { SUBJECT_ID: event.ticketId } };
+    return { route: Routes.ticketDetailScreen, arguments: { SUBJECT_ID: event.ticketId, ...openedIn } };
   }
-  return { route: Routes.eventDetailScreen, arguments: { SUBJECT_ID: event.id } };
+  return { route: Routes.eventDetailScreen, arguments: { SUBJECT_ID: event.id, ...openedIn } };
 }

@@ -250,11 +250,18 @@ describe('what the zone’s taps open', () => {
       'a ticket',
       { ticketId: 'tkt-1' },
       Routes.ticketDetailScreen,
-      () => ({ SUBJECT_ID: 'tkt-1' }),
+      () => ({ SUBJECT_ID: 'tkt-1', MEMBERSHIP_MEMBER_ID: 'corp-wellness' }),
       true,
       true,
     ],
-    ['none of those', {}, Routes.eventDetailScreen, () => ({ SUBJECT_ID: 'evt-hub-yoga' }), true, true],
+    [
+      'none of those',
+      {},
+      Routes.eventDetailScreen,
+      () => ({ SUBJECT_ID: 'evt-hub-yoga', MEMBERSHIP_MEMBER_ID: 'corp-wellness' }),
+      true,
+      true,
+    ],
   ])('an event with %s', async (_, fields, route, args, reloads, tracks) => {
     const { zone, requests, tracked, plan } = await openZone(platform, 'experience-zone');
     const done = zone.onClickEvent(event(fields));

@@ -246,7 +246,7 @@ export class ExperienceZoneDetailController extends BaseController {
    * its detail (the events reload, then the tap is reported).
    */
   async onClickEvent(event: EventItem): Promise<void> {
-    const target = eventTapTarget(event, locator.find(Env).marketplaceWebUrl);
+    const target = eventTapTarget(event, locator.find(Env).marketplaceWebUrl, this.membershipId);
     if (target.route === Routes.appointmentDetailScreen) {
       await this.open(target.route, target.arguments);
       return;

@@ -12,27 +12,25 @@ import type { ChildEvent, EventDetail } from '#/data/models/wellness/event-detai
 import { CancelEvent } from '#/data/models/wellness/event-event';
 import type { EventWaitlist } from '#/data/models/wellness/event-item';
 import type { EventRepository } from '#/data/repositories/event-repository';
-import { MembershipHelper } from '#/helper/membership/membership-helper';
 import { tr } from '#/i18n/translate';
 import { GetArgumentHelper } from '#/routes/get-argument-helper';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
 import { contactOrganiser, eventProperties, openDirections, showEventFailure } from '../event-actions';
+import { eventMembershipId, openedInArguments, openedInMembership } from '../event-membership';
 import { isWaiting, orderDateTimeSlots, showTimeSlot } from './event-detail-rules';
 
 export const JOINED_MESSAGE = 'Event joined! View it in ‘View your ticket’.';
 export const JOIN = 'joinEvent';
 const LEAVE_WAITLIST = 'leaveWaitList';
 
-/** The id of the membership the member is in, which every event request carries; none when none is. */
-export const selectedMembershipId = (): string | null =>
-  MembershipHelper.shared.sharedMembership?.membershipId || null;
-
 /** One event: its places, slots and waitlist, and joining, waiting and leaving. */
 export class EventDetailController extends BaseEntityController<EventDetail> {
   readonly id: string;
   /** The membership the opener was in; for analytics only. */
   readonly membership: Membership | null;
+  /** The membership the screen was opened in: the opener's, else the one its arguments name. */
+  private readonly openedIn: string | null;
   /** The picked slot, found again by id in every reloaded event. */
   selectedTimeSlotId: string | null = null;
   private viewSent = false;
@@ -42,6 +40,7 @@ export class EventDetailController extends BaseEntityController<EventDetail> {
     this.id = GetArgumentHelper.getString('SUBJECT_ID');
     const opener = GetArgumentHelper.get('SUBJECT_OBJECT', 'object');
     this.membership = opener instanceof Membership ? opener : null;
+    this.openedIn = this.membership?.id || openedInMembership();
     makeObservable(this, { selectedTimeSlotId: observable, selectTimeSlot: action });
     const subscription = eventRepository.eventStream.listen((event) => {
       if (event instanceof CancelEvent) void this.fetchData(true);
@@ -63,8 +62,13 @@ export class EventDetailController extends BaseEntityController<EventDetail> {
     return false;
   }
 
+  /** The membership every event request carries; none when none is known. */
+  get membershipId(): string | null {
+    return eventMembershipId(this.openedIn);
+  }
+
   protected api(): Promise<EventDetail> {
-    return this.eventRepository.getEventDetail(this.id, selectedMembershipId());
+    return this.eventRepository.getEventDetail(this.id, this.membershipId);
   }
 
   get consumerId(): string | null {
@@ -114,11 +118,11 @@ export class EventDetailController extends BaseEntityController<EventDetail> {
     await this.sendOnce(JOIN, async () => {
       try {
         const ticketId = await this.whileOpen(
-          dialogs().showLoadingPopup(this.eventRepository.joinEvent(eventId, selectedMembershipId() ?? '')),
+          dialogs().showLoadingPopup(this.eventRepository.joinEvent(eventId, this.membershipId ?? '')),
         );
         if (ticketId !== '') {
           void locator.find(NavigationService).toNamed(Routes.ticketDetailScreen, {
-            arguments: { SUBJECT_ID: ticketId },
+            arguments: { SUBJECT_ID: ticketId, ...openedInArguments(this.openedIn) },
           });
           void snackbars().showSnackBar(tr(JOINED_MESSAGE), { snackBarType: SnackBarType.success });
         }
@@ -135,7 +139,7 @@ export class EventDetailController extends BaseEntityController<EventDetail> {
     await this.sendOnce(JOIN, async () => {
       try {
         await this.whileOpen(
-          dialogs().showLoadingPopup(this.eventRepository.joinEvent(eventId, selectedMembershipId() ?? '')),
+          dialogs().showLoadingPopup(this.eventRepository.joinEvent(eventId, this.membershipId ?? '')),
         );
       } catch (error) {
         showEventFailure('joining the waitlist', error);
@@ -148,9 +152,7 @@ export class EventDetailController extends BaseEntityController<EventDetail> {
     await this.sendOnce(LEAVE_WAITLIST, async () => {
       try {
         await this.whileOpen(
-          dialogs().showLoadingPopup(
-            this.eventRepository.cancelWaitListEvent(eventId, selectedMembershipId()),
-          ),
+          dialogs().showLoadingPopup(this.eventRepository.cancelWaitListEvent(eventId, this.membershipId)),
         );
       } catch (error) {
         showEventFailure('leaving the waitlist', error);
@@ -172,7 +174,7 @@ export class EventDetailController extends BaseEntityController<EventDetail> {
 
   openTicket(ticketId: string): void {
     void locator.find(NavigationService).toNamed(Routes.ticketDetailScreen, {
-      arguments: { SUBJECT_ID: ticketId },
+      arguments: { SUBJECT_ID: ticketId, ...openedInArguments(this.openedIn) },
     });
   }
 

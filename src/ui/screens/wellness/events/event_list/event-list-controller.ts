@@ -176,7 +176,7 @@ export class EventListController extends BaseController {
   /** A card opens its appointment, product page, ticket or detail. */
   openEvent(event: EventItem): void {
     this.trackEventListing(AnalyticEventEventListing.clickEventDetail);
-    const target = eventTapTarget(event, locator.find(Env).marketplaceWebUrl);
+    const target = eventTapTarget(event, locator.find(Env).marketplaceWebUrl, this.membershipMemberId);
     void locator.find(NavigationService).toNamed(target.route, { arguments: target.arguments });
   }
 

@@ -23,6 +23,7 @@ import { Routes } from '#/routes/routes';
 import { showRewardBottomSheet } from '#/ui/widgets/reward-sheet/show-reward-bottom-sheet';
 import { secretCodeValidation } from '#/utils/validation-rules';
 import { contactOrganiser, eventProperties, openDirections, showEventFailure } from '../event-actions';
+import { eventMembershipId, openedInArguments, openedInMembership } from '../event-membership';
 import { checkInCodeOf, surveyUrl } from './ticket-rules';
 
 /** What the code dialog does once the code was sent. */
@@ -36,6 +37,8 @@ export const GIVE_UP = 'giveUpTicket';
 /** The member's ticket: its event, the check-in (direct or by code), giving it up and the survey. */
 export class TicketDetailController extends BaseEntityController<TicketEvent> {
   readonly id: string;
+  /** The membership the ticket was opened in, for when none is selected app-wide. */
+  private readonly openedIn = openedInMembership();
   /** Kept while the screen lives, so a code typed then cancelled is there again. */
   readonly codeController = new ZuvoTextController();
   codeError: string | null = null;
@@ -68,14 +71,14 @@ export class TicketDetailController extends BaseEntityController<TicketEvent> {
   }
 
   private get membershipId(): string | null {
-    return MembershipHelper.shared.sharedMembership?.membershipId || null;
+    return eventMembershipId(this.openedIn);
   }
 
   /** The check-in body: "userName" only for an event with points. */
   checkInRequest(code: string | null = null): CheckInRequest {
     const shared = MembershipHelper.shared.sharedMembership;
     return new CheckInRequest({
-      membershipId: shared?.membershipId ?? null,
+      membershipId: this.membershipId,
       memberId: shared?.memberId ?? null,
       userName:
         this.event?.point !== null && this.event?.point !== undefined
@@ -184,7 +187,10 @@ export class TicketDetailController extends BaseEntityController<TicketEvent> {
     if (navigation.currentRoute === Routes.ticketDetailScreen) navigation.back();
     if (navigation.currentRoute !== Routes.eventDetailScreen) {
       void navigation.toNamed(Routes.eventDetailScreen, {
-        arguments: { SUBJECT_ID: this.event?.parentId ?? ticket.eventId },
+        arguments: {
+          SUBJECT_ID: this.event?.parentId ?? ticket.eventId,
+          ...openedInArguments(this.openedIn),
+        },
       });
     }
   }
