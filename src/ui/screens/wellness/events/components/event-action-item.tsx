@@ -65,13 +65,19 @@ export const EventActionItem = observer(function EventActionItem({
             <span className={styles.line}>{event.location ?? ''}</span>
           </span>
         ) : null}
-        <span className={cx(styles.line, styles.slots, textClass('paragraph.small'))}>
-          {slotDescription(
-            event.canJoinWaitList(consumerId),
-            event.totalRsvp,
-            event.totalSlot,
-            event.waitlist,
-          )}
+        <span
+          className={cx(styles.line, styles.slots, textClass('paragraph.small'))}
+          data-testid="event-card-slots"
+        >
+          {/* An ended event takes no one: no places to offer, the line keeps its room. */}
+          {ended
+            ? ''
+            : slotDescription(
+                event.canJoinWaitList(consumerId),
+                event.totalRsvp,
+                event.totalSlot,
+                event.waitlist,
+              )}
         </span>
         <span className={styles.category} style={{ visibility: event.categoryName ? 'visible' : 'hidden' }}>
           <ZuvoTag.subtle

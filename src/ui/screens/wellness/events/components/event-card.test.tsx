@@ -62,6 +62,13 @@ describe('the event card', () => {
     if (ended === 'true') expect((shown.firstElementChild as HTMLElement).style.opacity).toBe('0.5');
   });
 
+  it.each([
+    ['ended', 'event_ended', ''],
+    ['happening now', 'happening_now', '8 slots available | Join before slots run out!'],
+  ])('offers places only on an event not ended: %s', (_case, eventState, text) => {
+    expect(within(card({ eventState })).getByTestId('event-card-slots').textContent).toBe(text);
+  });
+
   it('leaves the place out for a parent event and keeps the room of an absent category', () => {
     const shown = card({ eventType: 'parent', categoryName: null });
     expect(within(shown).queryByTestId('event-card-location')).toBeNull();
