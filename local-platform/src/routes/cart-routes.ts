@@ -310,9 +310,20 @@ export const marketplaceCartRoutes: FastifyPluginAsync<Options> = async (app, { 
         (statuses.length === 0 || statuses.includes(String(row.status))) &&
         (payments.length === 0 || payments.includes(String(paymentOf(row.id)))),
     );
+    // A row tells how its order is paid, as its detail stands now.
+    const withPayment = rows.map((row): JsonObject => {
+      const detail = data().orderDetails[String(row.id)];
+      return {
+        ...row,
+        paymentStatus: row.paymentStatus ?? detail?.paymentStatus ?? null,
+        paymentMethod: row.paymentMethod ?? detail?.paymentMethod ?? null,
+      };
+    });
     const newestFirst = queryText(request.query, 'sortBy') === 'newest';
     return page(
-      newestFirst ? [...rows].sort((a, b) => String(b.createdAt).localeCompare(String(a.createdAt))) : rows,
+      newestFirst
+        ? [...withPayment].sort((a, b) => String(b.createdAt).localeCompare(String(a.createdAt)))
+        : withPayment,
       queryInt(queryText(request.query, 'pageIndex'), 1),
       queryInt(queryText(request.query, 'pageSize'), 20),
     );

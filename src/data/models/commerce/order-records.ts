@@ -373,6 +373,8 @@ export class InsuranceAdditionalData extends jsonRecord(INSURANCE) {
 const HISTORY = {
   id: Fields.text({ required: true }),
   status: Fields.enumOf(OrderStatus, 'lenient'),
+  paymentStatus: Fields.enumOf(PaymentStatus, 'lenient'),
+  paymentMethod: Fields.enumOf(PaymentMethodType, 'lenient'),
   createdAt: Fields.text(),
   orderNumber: Fields.text(),
   orderItems: Fields.records(OrderItemHistory.fromJson),

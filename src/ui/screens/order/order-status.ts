@@ -1,5 +1,6 @@
 import { TagColorType } from 'zuvo-style';
-import { OrderStatus } from '#/data/enums/commerce/payment-status';
+import { PaymentMethodType } from '#/data/enums/commerce/payment-method-type';
+import { OrderStatus, PaymentStatus } from '#/data/enums/commerce/payment-status';
 
 const TITLES: Record<OrderStatus, string> = {
   [OrderStatus.pending]: 'Confirmed',
@@ -12,6 +13,21 @@ const TITLES: Record<OrderStatus, string> = {
 /** The untranslated text of an order status; a pending order reads "Confirmed". */
 export function orderStatusTitle(status: OrderStatus | null | undefined): string {
   return status ? TITLES[status] : '';
+}
+
+export interface OrderPaymentState {
+  status?: OrderStatus | null;
+  paymentStatus?: PaymentStatus | null;
+  paymentMethod?: PaymentMethodType | null;
+}
+
+/** A PayNow order whose payment has not come: it awaits payment, it is not confirmed yet. */
+export function isAwaitingPayNow(order: OrderPaymentState): boolean {
+  return (
+    order.status === OrderStatus.pending &&
+    order.paymentStatus === PaymentStatus.pending &&
+    order.paymentMethod === PaymentMethodType.paynow
+  );
 }
 
 export function orderStatusTagColor(status: OrderStatus | null | undefined): TagColorType {

@@ -51,8 +51,8 @@ const rows = [
   },
 ];
 
-it('shows each order’s amount from the field it names', async () => {
-  platform.answer('GET /v1/marketplace/orders/history', { body: { total: 2, data: rows } });
+async function openHistory(data: readonly object[]): Promise<HTMLElement[]> {
+  platform.answer('GET /v1/marketplace/orders/history', { body: { total: data.length, data } });
   platform.answer('GET /v1/marketplace/consumer-organizations', {
     body: { data: [{ id: 'org-1', displayName: 'Telmora Pharmacy', status: 'verified' }] },
   });
@@ -66,8 +66,41 @@ it('shows each order’s amount from the field it names', async () => {
     },
   ]);
   await act(() => void app.navigation.toNamed(Routes.orderHistoryScreen));
-  const list = await screen.findByTestId('order-history-list');
-  const [service, product] = within(list).getAllByTestId('order-history-row');
+  return within(await screen.findByTestId('order-history-list')).getAllByTestId('order-history-row');
+}
+
+it('tags an order still awaiting its PayNow payment Pending, not Confirmed', async () => {
+  const service = rows[0] as (typeof rows)[number];
+  const pending = (id: string, paymentMethod: string | null, paymentStatus: string) => ({
+    ...service,
+    id,
+    status: 'pending',
+    paymentStatus,
+    paymentMethod,
+  });
+  const shown = await openHistory([
+    pending('order-paynow', 'sg_paynow_bank', 'pending'),
+    pending('order-paynow-paid', 'sg_paynow_bank', 'success'),
+    pending('order-clinic', 'offline', 'pending'),
+    pending('order-unknown', null, 'pending'),
+    {
+      ...(rows[1] as (typeof rows)[number]),
+      paymentStatus: 'pending',
+      paymentMethod: 'sg_paynow_bank',
+      subOrders: [{ ...(rows[1] as (typeof rows)[number]), id: 'sub-1', status: 'pending' }],
+    },
+  ]);
+  expect(shown.map((row) => within(row).getByTestId('order-status-tag').textContent)).toEqual([
+    'Pending',
+    'Confirmed',
+    'Confirmed',
+    'Confirmed',
+    'Pending',
+  ]);
+});
+
+it('shows each order’s amount from the field it names', async () => {
+  const [service, product] = await openHistory(rows);
   expect(service?.textContent).toContain('S$180.00');
   expect(service?.textContent).not.toContain('S$200.00');
   const block = within(product as HTMLElement).getByTestId('order-sub-order');

@@ -25,7 +25,7 @@ import { LoadingDefault } from '#/ui/widgets/loading-default';
 import { AppScaffold } from '#/ui/widgets/scaffold/app-scaffold';
 import { cx, textClass } from '#/ui/widgets/text/typography';
 import { DateUtil } from '#/utils/date-util';
-import { breakAnywhere } from '../order-status';
+import { breakAnywhere, isAwaitingPayNow } from '../order-status';
 import { OrderStatusTag } from '../order-status-tag';
 import styles from './order-history.module.css';
 import { OrderHistoryController } from './order-history-controller';
@@ -65,7 +65,7 @@ function ServiceRow({ row, onOpen }: { row: OrderHistory; onOpen: () => void }) 
         <span
           className={cx(styles.grow, textClass('title.medium'))}
         >{`${tr('Order ID')} ${row.orderNumber ?? ''}`}</span>
-        <OrderStatusTag status={row.status} />
+        <OrderStatusTag status={row.status} awaitingPayment={isAwaitingPayNow(row)} />
       </div>
       <hr className={styles.divider} />
       <div className={styles.item}>
@@ -97,7 +97,7 @@ function InsuranceRow({ row, onOpen }: { row: OrderHistory; onOpen: () => void }
     >
       <div className={styles.header}>
         <span className={cx(styles.grow, textClass('title.medium'))}>{insuranceOrderNumber(row)}</span>
-        <OrderStatusTag status={row.status} />
+        <OrderStatusTag status={row.status} awaitingPayment={isAwaitingPayNow(row)} />
       </div>
       <hr className={styles.divider} />
       <div className={styles.item}>
@@ -120,10 +120,13 @@ function merchantOf(organizations: readonly ZuvoOrganization[], id: string | nul
 function SubOrderBlock({
   row,
   organizations,
+  awaitingPayment,
   onTap,
 }: {
   row: OrderHistory;
   organizations: readonly ZuvoOrganization[];
+  /** The order it is part of still awaits its PayNow payment. */
+  awaitingPayment: boolean;
   onTap: (row: OrderHistory) => void;
 }) {
   const merchant = merchantOf(organizations, row.organizationId);
@@ -144,7 +147,7 @@ function SubOrderBlock({
           <AppImage name={icCompleted} width={14} height={14} tint="var(--zuvo-color-brand-500)" />
         ) : null}
         <span className={styles.push}>
-          <OrderStatusTag status={row.status} />
+          <OrderStatusTag status={row.status} awaitingPayment={awaitingPayment} />
         </span>
       </div>
       <div className={styles.item}>
@@ -192,6 +195,11 @@ function ProductRow({ row, controller }: { row: OrderHistory; controller: OrderH
             key={sub.id}
             row={sub}
             organizations={controller.organizations}
+            awaitingPayment={isAwaitingPayNow({
+              status: sub.status,
+              paymentStatus: row.paymentStatus,
+              paymentMethod: row.paymentMethod,
+            })}
             onTap={(tapped) => controller.gotoSubOrderDetailScreen(tapped.id, tapped.orderType ?? null)}
           />
         ))}
