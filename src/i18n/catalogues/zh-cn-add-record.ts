@@ -12,7 +12,7 @@ export const zhCnAddRecordEntries: readonly (readonly [key: string, value: strin
   ['Select a date.', '请选择日期。'],
   ['Upload Document', '上传文件'],
   [
-    'The document must reflected your full name as per Telmora Zidorar account.',
+    'The document must reflect your full name as per Telmora Zidorar account.',
     '文件须显示与您的 Telmora Zidorar 账户一致的全名。',
   ],
   [

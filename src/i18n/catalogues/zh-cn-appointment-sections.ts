@@ -70,6 +70,7 @@ export const zhCnAppointmentSectionsEntries: readonly (readonly [key: string, va
     'Let us know you’re here by tapping on ‘I’m here’. You may do so @minBefore min before your slot.',
     '点击“我已到达”告诉我们您已到达。您可在时段开始前 @minBefore 分钟操作。',
   ],
+  ['Let us know you’re here by tapping on ‘I’m here’.', '点击“我已到达”告诉我们您已到达。'],
   ['Registered!', '已登记！'],
   ['Our clinic staff will be with you soon', '诊所工作人员很快会来接待您'],
   ['Registration in progress...', '正在登记……'],

@@ -62,7 +62,7 @@ const LabAndAssessment = observer(function LabAndAssessment({ controller: c }: P
           <p className={styles.small}>{tr('Blood Glucose')}</p>
           <Values>
             <ReportValue label="HBA1c" value={c.hba1c?.result} unit="%" />
-            <ReportValue label="Glucose" value={c.glucose?.result} unit="mmo/l" />
+            <ReportValue label="Glucose" value={c.glucose?.result} unit="mmol/l" />
           </Values>
           <p className={styles.small}>{tr('Blood Cholesterol')}</p>
           <Values>

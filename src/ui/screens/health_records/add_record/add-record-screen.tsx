@@ -17,7 +17,7 @@ import { FormInputHealthInfo, MedicalExceptionWidget } from './components/health
 import { RecordFormCard } from './components/record-form-card';
 
 const BULLETS = [
-  'The document must reflected your full name as per Telmora Zidorar account.',
+  'The document must reflect your full name as per Telmora Zidorar account.',
   'The document must be clear and legible, in .pdf, .jpeg, .jpg or .png format',
 ];
 

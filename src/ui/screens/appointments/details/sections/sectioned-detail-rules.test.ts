@@ -138,23 +138,18 @@ describe('registration', () => {
       'arrived',
       'Let us know you’re here by tapping on ‘I’m here’. You may do so 45 min before your slot.',
     ],
-    [
-      'both, without a window',
-      [qr, arrived],
-      'both',
-      'Let us know you’re here by tapping on ‘I’m here’. You may do so 0 min before your slot.',
-    ],
+    ['both, without a window', [qr, arrived], 'both', 'Let us know you’re here by tapping on ‘I’m here’.'],
     [
       'a QR code on a booking from outside',
       [qr],
       'both',
-      'Let us know you’re here by tapping on ‘I’m here’. You may do so 0 min before your slot.',
+      'Let us know you’re here by tapping on ‘I’m here’.',
     ],
   ])('%s', (name, attributes, actions, message) => {
     const entry = detail(name.includes('outside') ? { bookedVia: 'partner' } : {}, attributes);
     const text = registrationMessage(entry);
     expect(registrationActions(entry)).toBe(actions);
-    expect(text.key.replace('@minBefore', String(text.params?.minBefore))).toBe(message);
+    expect(text.key.replace('@minBefore', String(text.params?.minBefore ?? ''))).toBe(message);
   });
 });
 

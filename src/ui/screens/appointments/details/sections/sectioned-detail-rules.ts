@@ -117,6 +117,9 @@ export function minuteBeforeRegistration(detail: Detail): string {
 export function registrationMessage(detail: Detail): Text {
   if (AppointmentRules.showQRCodeButton(detail) && !AppointmentRules.showArrivedButton(detail))
     return { key: 'Show QR code at the clinic/hospital for registration.' };
+  // Without a window the button never opens, so no "0 min before your slot".
+  if (detail.product.recipientViewRegistrationTime === null)
+    return { key: 'Let us know you’re here by tapping on ‘I’m here’.' };
   return {
     key: 'Let us know you’re here by tapping on ‘I’m here’. You may do so @minBefore min before your slot.',
     params: { minBefore: minuteBeforeRegistration(detail) },

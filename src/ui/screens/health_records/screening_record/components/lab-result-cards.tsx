@@ -80,7 +80,7 @@ const LAB_CARDS: Readonly<Record<RecordTypes, LabCard>> = {
     rows: [
       [
         row('HBA1c', LabCodeType.glycatedHBA1c, '%'),
-        row('Glucose', LabCodeType.glucose, 'mmo/l'),
+        row('Glucose', LabCodeType.glucose, 'mmol/l'),
         null,
         null,
       ],

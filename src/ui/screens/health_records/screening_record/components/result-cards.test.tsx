@@ -96,10 +96,10 @@ describe('the lab cards', () => {
     expect(within(card).queryByTestId('insight-badge') !== null).toBe(badge);
   });
 
-  it('shows glucose in "mmo/l" as written, and a value that is no number as received', () => {
+  it('shows glucose in "mmol/l", and a value that is no number as received', () => {
     const group = view({ labResults: [lab('glucose', '<5', null, 'blood_glucose')] }).labResultGroups[0];
     if (!group) throw new Error('no lab card');
     render(<LabResultCard group={group} concerns={[]} onOpen={none} />);
-    expect(cellTexts(screen.getByTestId('lab-card-blood_glucose'))).toEqual(['- %', '<5 mmo/l']);
+    expect(cellTexts(screen.getByTestId('lab-card-blood_glucose'))).toEqual(['- %', '<5 mmol/l']);
   });
 });
