@@ -207,6 +207,8 @@ const orderFull = nulls(ORDER_KEYS, {
 const historyRow = (id: string, fields: JsonObject = {}): JsonObject => ({
   id,
   status: 'pending',
+  paymentStatus: 'pending',
+  paymentMethod: 'sg_paynow_bank',
   createdAt: null,
   orderNumber: null,
   orderItems: null,
