@@ -4,6 +4,7 @@ import { WellnessDataModule } from '#/data/modules/wellness-data-module';
 import { PreferencesHelper } from '#/data/preferences/preferences-helper';
 import { FitnessDataManager } from '#/helper/fitness/fitness-data-manager';
 import { fitbitHelper, registerWearables } from '#/helper/fitness/wearable-module';
+import { HealthHelper } from '#/helper/health-helper';
 import { PermissionLayer, PlatformPermission } from '#/platform/permissions/permission-layer';
 import { StepChallengeController } from './step-challenge-controller';
 
@@ -30,5 +31,6 @@ export function stepChallengeController(args: unknown): StepChallengeController 
     }),
     requestActivityPermission: () =>
       locator.find(PermissionLayer).request(PlatformPermission.activityRecognition),
+    health: new HealthHelper({ preferences }),
   });
 }

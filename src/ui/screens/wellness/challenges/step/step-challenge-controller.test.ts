@@ -15,6 +15,9 @@ import { HealthHelper } from '#/helper/health-helper';
 import { FixtureHealthStore } from '#/platform/health-store/fixture-health-store';
 import {
   COMPLETED_STEP_CHALLENGE,
+  COOLING_OFF_CHALLENGE,
+  ENDED_UNSYNCED_CHALLENGE,
+  JOINED_STEP_CHALLENGE,
   OPEN_STEP_CHALLENGE,
 } from '../../../../../../local-platform/src/scenarios/step-challenge-data';
 import { closeHubs, to, watchRequests } from '../../testing/hub-kit';
@@ -30,8 +33,12 @@ afterEach(() => {
   locator.reset();
 });
 
-/** The member of the scenario with the phone's store connected, and a controller of the challenge. */
-async function open(scenario: string, challengeId: string) {
+/**
+ * The member of the scenario with the phone's store connected, and a controller of the challenge;
+ * `now` is the controller's clock, the scenario's by default. `healthErrors` are the sources the
+ * health store's failures were reported for.
+ */
+async function open(scenario: string, challengeId: string, now: Date = CLOCK) {
   const { kit } = await platform.signIn(scenario);
   const preferences = kit.locator.find(PreferencesHelper);
   const granted = platform.platform.data.health?.healthStore?.granted ?? [];
@@ -46,6 +53,7 @@ async function open(scenario: string, challengeId: string) {
   });
   const wellness = WellnessDataModule.repository(locator);
   const requests = watchRequests(platform);
+  const healthErrors: string[] = [];
   const controller = new StepChallengeController(
     { CHALLENGE_ID: challengeId },
     {
@@ -60,11 +68,12 @@ async function open(scenario: string, challengeId: string) {
         now: () => CLOCK,
       }),
       requestActivityPermission: async () => 'granted',
-      now: () => CLOCK,
+      health: { handleHealthError: (_error, source) => healthErrors.push(source) },
+      now: () => now,
     },
   );
   opened.push(controller);
-  return { controller, requests, wellness };
+  return { controller, requests, wellness, healthErrors };
 }
 
 describe('the steps sync', () => {
@@ -84,7 +93,7 @@ describe('the steps sync', () => {
   }, 20_000);
 
   it('ends failed when the steps could not be posted, though the user-sync went through', async () => {
-    const { controller, requests, wellness } = await open(
+    const { controller, requests, wellness, healthErrors } = await open(
       'step-challenge-sync-fails-once',
       OPEN_STEP_CHALLENGE.id,
     );
@@ -95,9 +104,55 @@ describe('the steps sync', () => {
       to(requests, `content-service/challenges/${OPEN_STEP_CHALLENGE.id}/user-sync`, 'POST'),
     ).toHaveLength(1);
     expect(controller.syncStatus).toBe(StepSyncStatus.failed);
+    // The steps come from the phone's store, not from Fitbit: its failure is reported by its name.
+    expect(healthErrors).toEqual(['HealthConnect']);
 
     await controller.syncChallenge();
     expect(controller.syncStatus).toBe(StepSyncStatus.synced);
+    expect(healthErrors).toHaveLength(1);
+  }, 20_000);
+});
+
+describe('the last sync', () => {
+  it.each([
+    // Synced 13 March at 22:00 in Singapore, seen an hour later and the next morning.
+    ['the same evening', JOINED_STEP_CHALLENGE.id, '2025-03-13T15:00:00.000Z', 'Updated Today, 22:00', false],
+    ['the next morning', JOINED_STEP_CHALLENGE.id, CLOCK.toISOString(), 'Updated 13 Mar 2025, 22:00', false],
+    // Ended 12 March, its three days to sync not yet over.
+    [
+      'ended, still syncable',
+      COOLING_OFF_CHALLENGE.id,
+      CLOCK.toISOString(),
+      'Updated 10 Mar 2025, 21:30',
+      false,
+    ],
+    // Ended 5 February, last synced on the 2nd, the days to sync long over.
+    [
+      'ended, never caught up',
+      ENDED_UNSYNCED_CHALLENGE.id,
+      CLOCK.toISOString(),
+      'Updated 2 Feb 2025, 20:00',
+      true,
+    ],
+    ['completed', COMPLETED_STEP_CHALLENGE.id, CLOCK.toISOString(), 'Updated 28 Feb 2025, 21:00', false],
+  ])(
+    '%s: %s reads "%s", steps not updated: %s',
+    async (_case, id, now, text, notUpdated) => {
+      const { controller } = await open('step-challenges', id, new Date(now));
+      await controller.getChallengeDetail();
+      expect([
+        controller.updatedTimeDisplay,
+        controller.isShowStepOff,
+        controller.showStepNotUpdated,
+      ]).toEqual([text, true, notUpdated]);
+    },
+    20_000,
+  );
+
+  it('reads nothing without one', async () => {
+    const { controller } = await open('step-challenges', 'ch-spring-steps');
+    await controller.getChallengeDetail();
+    expect([controller.updatedTimeDisplay, controller.isShowStepOff]).toEqual(['', false]);
   }, 20_000);
 });
 

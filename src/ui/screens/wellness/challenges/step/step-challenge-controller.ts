@@ -5,12 +5,14 @@ import { logger } from '#/base/logger';
 import { HealthPlatform } from '#/data/enums/fitness/health-platform';
 import { MeasurementType } from '#/data/enums/health/measurement-type';
 import { ChallengeUserStatus } from '#/data/enums/wellness/challenge-enums';
+import { storedFitnessCredentials } from '#/data/models/fitness/fitness-credentials';
 import { storedHealthCredentials } from '#/data/models/fitness/health-credentials';
 import type { PreferencesHelper } from '#/data/preferences/preferences-helper';
 import type { HealthRecordRepository } from '#/data/repositories/health-record-repository';
 import type { WellnessRepository } from '#/data/repositories/wellness-repository';
 import { AuthorizationWearableEvent, HealthRecordEventHandler } from '#/event/health-record-events';
 import type { FitnessDataManager } from '#/helper/fitness/fitness-data-manager';
+import type { HealthHelper } from '#/helper/health-helper';
 import { tr } from '#/i18n/translate';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
@@ -51,6 +53,8 @@ export interface StepSources {
   preferences: PreferencesHelper;
   /** Asks for the activity-recognition permission; its answer is not needed. */
   requestActivityPermission: () => Promise<unknown>;
+  /** Told of a failed read from the phone's health store. */
+  health: Pick<HealthHelper, 'handleHealthError'>;
   now?: () => Date;
 }
 
@@ -210,8 +214,20 @@ export class StepChallengeController extends BaseChallengeController {
       return true;
     } catch (failure) {
       logger.error('Failed to sync the steps', failure);
+      this.reportHealthError(failure);
       return false;
     }
+  }
+
+  /** A failure of the phone's health store, when the steps come from it and not from Fitbit. */
+  private reportHealthError(failure: unknown): void {
+    const { preferences, health } = this.sources;
+    const store = storedHealthCredentials(preferences);
+    if (!store || storedFitnessCredentials(preferences)?.fitbitCredential) return;
+    health.handleHealthError(
+      failure,
+      store.platform === HealthPlatform.AppleHealth ? 'Apple' : 'HealthConnect',
+    );
   }
 
   connectToWearable(): Promise<unknown> {
