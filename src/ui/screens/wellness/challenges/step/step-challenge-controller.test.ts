@@ -136,7 +136,7 @@ describe('the last sync', () => {
     ],
     ['completed', COMPLETED_STEP_CHALLENGE.id, CLOCK.toISOString(), 'Updated 28 Feb 2025, 21:00', false],
   ])(
-    '%s: %s reads "%s", steps not updated: %s',
+    '%s: %s at %s reads "%s", steps not updated: %s',
     async (_case, id, now, text, notUpdated) => {
       const { controller } = await open('step-challenges', id, new Date(now));
       await controller.getChallengeDetail();
