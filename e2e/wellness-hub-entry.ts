@@ -15,7 +15,7 @@ export async function openHubFromHome(page: Page): Promise<Locator> {
   await signInByEmail(page);
   await page
     .getByTestId('main-screen')
-    .getByRole('button', { name: /^[\d,]+ Acme Wellness$/ })
+    .getByRole('button', { name: /^[\d,]+ Vitality Points$/ })
     .click();
   const hub = page.getByTestId('wellness-screen');
   await expect(hub).toBeVisible();

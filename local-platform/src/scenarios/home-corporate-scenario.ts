@@ -101,6 +101,22 @@ export const homeCorporateScenario = (): ScenarioData => {
   const data = defaultScenario();
   const [myself, ...family] = data.patients;
   const plans = HOME_CORPORATE_PLANS.map((id) => ({ id, displayName: id }));
+  const cards: JsonObject[] = [
+    card('corp-care', 'Telmora Corporate Care', {}),
+    card('corp-wellness', 'Acme Wellness Plan', {
+      hasWellness: true,
+      isShowWellnessEntryPoint: true,
+      wallet: {
+        id: 'wallet-acme',
+        balance: 1250,
+        walletSetting: { name: 'Acme Wellness', status: 'active', isPublishPointSetting: true },
+      },
+      membershipNotifications: [
+        { refId: 'claim-0042', value: { claimStatus: 'rejected' }, notificationType: 'claim_status' },
+      ],
+    }),
+    card('corp-shield', 'Family Shield', { hasActivateClaim: false }),
+  ];
   return {
     ...data,
     name: 'home-corporate',
@@ -113,22 +129,7 @@ export const homeCorporateScenario = (): ScenarioData => {
       tile('dental', 'Dental', 'CLICK_DENTAL'),
     ]),
     homeNotices: [],
-    membershipCards: [
-      card('corp-care', 'Telmora Corporate Care', {}),
-      card('corp-wellness', 'Acme Wellness Plan', {
-        hasWellness: true,
-        isShowWellnessEntryPoint: true,
-        wallet: {
-          id: 'wallet-acme',
-          balance: 1250,
-          walletSetting: { name: 'Acme Wellness', status: 'active', isPublishPointSetting: true },
-        },
-        membershipNotifications: [
-          { refId: 'claim-0042', value: { claimStatus: 'rejected' }, notificationType: 'claim_status' },
-        ],
-      }),
-      card('corp-shield', 'Family Shield', { hasActivateClaim: false }),
-    ],
+    membershipCards: cards,
     wellness: {
       ...data.wellness,
       userProgrammes: [],
@@ -150,6 +151,8 @@ export const homeCorporateScenario = (): ScenarioData => {
             ...data.membership.memberships[0],
             id,
             displayName: ['Telmora Corporate Care', 'Acme Wellness Plan', 'Family Shield'][index] ?? id,
+            // The card's own wallet: a plan shows one balance wherever the member meets it.
+            wallet: cards.find((entry) => entry.id === id)?.wallet ?? null,
           }),
         ),
       ],

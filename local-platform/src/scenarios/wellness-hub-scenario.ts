@@ -47,9 +47,13 @@ function withWellness(
       wallet: wallet(origin, balance),
     });
   };
+  // The home card shows the plan's one wallet, as the hub and the plan's detail do.
+  const card = (entry: JsonObject): JsonObject =>
+    entry.id === WELLNESS_PLAN_ID ? { ...entry, wallet: wallet(origin, balance) } : entry;
   return {
     ...data,
     name,
+    membershipCards: data.membershipCards.map(card),
     membership: {
       ...data.membership,
       memberships: data.membership.memberships.map(plan),
