@@ -142,6 +142,9 @@ const PICTURES: Record<string, string> = {
       `<ellipse cx="343" cy="170" rx="28" ry="60" transform="rotate(50 343 220)"/>` +
       `<ellipse cx="343" cy="170" rx="28" ry="60" transform="rotate(-50 343 220)"/></g>`,
   ),
+  // The wellness wallet's card and banner: the card stays dark under its white texts.
+  'wallet-vitality': banner(686, 200, C.brand800, C.brand950, C.brand600),
+  'wallet-vitality-banner': banner(686, 240, C.brand400, C.brand800, C.yellow300),
   // A cross: general practice.
   'tile-gp': tile('<path d="M48 30 V66 M30 48 H66"/>'),
   // A clipboard with a tick: screening.

@@ -1,5 +1,6 @@
 import type { JsonObject } from '../json';
 import { MAIN_MEMBER_ID } from './membership-data';
+import { platformPicture } from './own-origin';
 import { media, type WellnessContentSeed } from './wellness-content-data';
 
 export const WELLNESS_PLAN_ID = 'corp-wellness';
@@ -19,8 +20,8 @@ export const walletSetting = (origin: string): JsonObject => ({
   suffix: 'Vitality Points',
   backgroundColor: '0xFF0A6E5C',
   textColor: '0xFFFFFFFF',
-  backgroundImageUrl: media(origin, 'wallet-background').url ?? null,
-  bannerImageUrl: media(origin, 'wallet-banner').url ?? null,
+  backgroundImageUrl: platformPicture('wallet-vitality'),
+  bannerImageUrl: platformPicture('wallet-vitality-banner'),
   isPublishPointSetting: true,
   // The planted script and load handler are there to be dropped, never run.
   instructions: [
