@@ -1,5 +1,8 @@
+import { POINTS_LINK_ID } from '../local-platform/src/scenarios/points-scenarios';
 import { expect, test } from './fixtures';
-import { openHubFromHome } from './wellness-hub-entry';
+import { passHomeTourWhenShown } from './home-tour';
+import { signInByEmail } from './member-sign-in';
+import { openHubFromHome, WELLNESS_CLOCK } from './wellness-hub-entry';
 
 test.use({ timezoneId: 'Asia/Singapore' });
 
@@ -120,5 +123,35 @@ test.describe('no point categories yet', () => {
     const screen = await openUseMyPoints(page);
     await expect(screen.getByText(/We’re working to offer eligible\s+products soon!/)).toBeVisible();
     await expect(screen.getByTestId('points-highlight')).toHaveCount(0);
+  });
+});
+
+test.describe('the e-mailed link to the plan’s point products', () => {
+  test.use({ scenario: 'points-by-link' });
+
+  test('opens Use My Points on the balance the home card shows, prices every product in points, and leaves without asking', async ({
+    page,
+  }) => {
+    await page.clock.setFixedTime(WELLNESS_CLOCK);
+    await passHomeTourWhenShown(page);
+    await signInByEmail(page);
+    const main = page.getByTestId('main-screen');
+    await expect(main.getByRole('button', { name: '1,500 Vitality Points' })).toBeVisible();
+
+    await page.goto(`/?link=${POINTS_LINK_ID}`);
+    const screen = page.getByTestId('use-my-point-screen');
+    await expect(screen.getByText('Vitality Rewards')).toBeVisible();
+    await expect(screen.getByTestId('wellness-balance')).toHaveText('1,500');
+    await expect(page).not.toHaveURL(/link=/);
+    // Every product on offer names its points price beside its price in money.
+    const money = screen.getByText(/^or S\$/);
+    await expect(money.first()).toBeVisible();
+    for (const price of await money.all())
+      await expect(price.locator('xpath=../..')).toContainText(/\d[\d,]*\s*or S\$/);
+
+    await screen.getByTestId('app-bar-back').click();
+    await expect(screen).toHaveCount(0);
+    await expect(page.getByTestId('use-my-point-feedback-dialog')).toHaveCount(0);
+    await expect(main).toBeVisible();
   });
 });

@@ -106,6 +106,26 @@ const pendingOrder = (): JsonObject => ({
   additionalData: null,
 });
 
+/** The id of the e-mailed link that opens the plan's point products. */
+export const POINTS_LINK_ID = 'link-vitality-rewards';
+
+const pointsLink = (): JsonObject => ({
+  '+clicked_branch_link': true,
+  '~id': POINTS_LINK_ID,
+  '~channel': 'email',
+  '~campaign': 'vitality_rewards',
+  '~feature': 'points',
+  '~referring_link': `https://links.telmora.example/${POINTS_LINK_ID}`,
+  routing: 'useMyPointScreen',
+  additional_data: { membership_id: WELLNESS_PLAN_ID },
+});
+
+/** A product the member may pay for with points carries its points price, as the point products do. */
+const withPointsPrice = (entry: JsonObject): JsonObject =>
+  entry.isEligiblePoint === true && typeof entry.redeemablePoints !== 'number'
+    ? { ...entry, redeemablePoints: Math.round(Number(entry.basePrice ?? 0) * 100) }
+    : entry;
+
 /** The hub's plan with its points page named, a highlight banner, and the leave dialog on or off. */
 function withPoints(
   platform: ScenarioPlatform,
@@ -132,7 +152,7 @@ function withPoints(
     name,
     commerce: {
       ...data.commerce,
-      products: [...data.commerce.products, ...PRODUCTS()],
+      products: [...data.commerce.products.map(withPointsPrice), ...PRODUCTS()],
       wallets,
       orders: options.pending ? [pendingOrder(), ...data.commerce.orders] : data.commerce.orders,
       points: seed,
@@ -149,8 +169,10 @@ export const pointsScenarios = {
   points: (platform: ScenarioPlatform) =>
     withPoints(platform, 'points', points(), { dialog: true, pending: true }),
   /** Opened from a link by the plan's id; leaving asks nothing. */
-  'points-by-link': (platform: ScenarioPlatform) =>
-    withPoints(platform, 'points-by-link', points(), { dialog: false, pending: false }),
+  'points-by-link': (platform: ScenarioPlatform) => {
+    const data = withPoints(platform, 'points-by-link', points(), { dialog: false, pending: false });
+    return { ...data, links: { ...data.links, [POINTS_LINK_ID]: pointsLink() } };
+  },
   /** No point categories yet, though products are highlighted. */
   'points-empty': (platform: ScenarioPlatform) =>
     withPoints(platform, 'points-empty', { ...points(), categories: [] }, { dialog: false, pending: false }),
