@@ -4,7 +4,15 @@ import { configDefaults, defineConfig } from 'vitest/config';
 import { sourceRootAlias } from './source-root-alias';
 import { quickTestImportsPlugin } from './vite-plugins/quick-test-imports-plugin';
 
-const testFolders = ['src', 'zuvo-style/src', 'local-platform/src', 'checks', 'tools', 'vite-plugins'];
+const testFolders = [
+  'src',
+  'zuvo-style/src',
+  'local-platform/src',
+  'checks',
+  'tools',
+  'vite-plugins',
+  'bench',
+];
 
 /** Test files that ask for jsdom in their first line: they keep a process each. */
 const jsdomTestFiles = testFolders.flatMap((folder) =>

@@ -1,20 +1,23 @@
-import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
-import { createSecureServer, type Http2SecureServer } from 'node:http2';
-import type { Socket } from 'node:net';
-import { tmpdir } from 'node:os';
-import { extname, join, normalize, resolve } from 'node:path';
-import { brotliCompressSync, gzipSync, constants as zlibConstants } from 'node:zlib';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { type Browser, type CDPSession, chromium, type Page } from '@playwright/test';
 import { CHROMIUM_LAUNCH } from '../e2e/chromium-launch';
 import { storedSession, storePreferences } from '../e2e/stored-session';
 import { buildServer } from '../local-platform/src/server';
 import { readPlatformSettings } from '../local-platform/src/settings';
-import { FIRST_SCREEN_KEY } from '../src/app/first-screen-hint';
 import { BYTE_BUDGETS, measureBundle } from './bundle-bytes';
 import { heapSizesByType } from './heap-snapshot';
 import { monitoringChartRows } from './monitoring-smoothness';
 import { startRequestRows } from './start-requests';
+import {
+  MAIN,
+  printWaterfall,
+  START_BUDGETS,
+  type StartKind,
+  type StartOptions,
+  timedStart,
+  WELCOME,
+} from './starts';
+import { startStaticHost } from './static-host';
 
 // Timings of the production build in Debian's chromium against the local platform. A benchmark,
 // not a test: nothing here fails the test command.
@@ -31,8 +34,6 @@ const MOBILE_NETWORK = {
   downloadThroughput: 200_000,
   uploadThroughput: 94_000,
 };
-const WELCOME = '[data-testid="welcome-placeholder"], [data-testid="welcome-screen"]';
-const MAIN = '[data-testid="main-screen"]';
 
 interface Row {
   name: string;
@@ -47,104 +48,6 @@ interface Row {
   unit: 'ms' | 'KB' | '%' | 'nodes' | 'count';
 }
 
-const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg']);
-const compressed = new Map<string, Buffer>();
-
-type Encoding = 'br' | 'gzip';
-
-function compressedBody(file: string, encoding: Encoding): Buffer {
-  const key = `${encoding} ${file}`;
-  let body = compressed.get(key);
-  if (!body) {
-    const raw = readFileSync(file);
-    body =
-      encoding === 'br'
-        ? brotliCompressSync(raw, { params: { [zlibConstants.BROTLI_PARAM_QUALITY]: 11 } })
-        : gzipSync(raw, { level: 9 });
-    compressed.set(key, body);
-  }
-  return body;
-}
-
-/** Brotli where the browser takes it, as hosts and CDNs serve static files, else gzip. */
-function encodingFor(acceptEncoding: string): Encoding | undefined {
-  if (/\bbr\b/.test(acceptEncoding)) return 'br';
-  return /\bgzip\b/.test(acceptEncoding) ? 'gzip' : undefined;
-}
-
-/** A throw-away certificate for the loopback host: browsers speak HTTP/2 only over TLS. */
-function loopbackCertificate(): { key: Buffer; cert: Buffer } {
-  const folder = mkdtempSync(join(tmpdir(), 'bench-tls-'));
-  try {
-    const key = join(folder, 'key.pem');
-    const cert = join(folder, 'cert.pem');
-    execFileSync(
-      'openssl',
-      ['req', '-x509', '-newkey', 'ec', '-pkeyopt', 'ec_paramgen_curve:prime256v1', '-nodes'].concat([
-        '-subj',
-        '/CN=127.0.0.1',
-        '-addext',
-        'subjectAltName=IP:127.0.0.1',
-        '-days',
-        '1',
-        '-keyout',
-        key,
-        '-out',
-        cert,
-      ]),
-      { stdio: 'ignore' },
-    );
-    return { key: readFileSync(key), cert: readFileSync(cert) };
-  } finally {
-    rmSync(folder, { recursive: true, force: true });
-  }
-}
-
-/**
- * Serves the production build as a static host would (HTTP/2 over TLS, compressed), with the index
- * page for every other path.
- */
-async function startStaticServer(): Promise<Http2SecureServer> {
-  const root = resolve('dist');
-  const types: Record<string, string> = {
-    '.html': 'text/html',
-    '.js': 'text/javascript',
-    '.css': 'text/css',
-    '.json': 'application/json',
-    '.svg': 'image/svg+xml',
-    '.png': 'image/png',
-    '.wasm': 'application/wasm',
-    '.woff2': 'font/woff2',
-  };
-  const server = createSecureServer({ ...loopbackCertificate(), allowHTTP1: true }, (request, response) => {
-    const path = normalize(decodeURIComponent(new URL(request.url ?? '/', APP_URL).pathname));
-    let file = join(root, path);
-    if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory())
-      file = join(root, 'index.html');
-    const type = types[extname(file)] ?? 'application/octet-stream';
-    // Compressed as any production host would serve it; fonts, images and WebAssembly are sent as they are.
-    const encoding = COMPRESSIBLE.has(extname(file))
-      ? encodingFor(String(request.headers['accept-encoding'] ?? ''))
-      : undefined;
-    if (encoding) {
-      response.writeHead(200, { 'content-type': type, 'content-encoding': encoding });
-      response.end(compressedBody(file, encoding));
-      return;
-    }
-    response.writeHead(200, { 'content-type': type });
-    response.end(readFileSync(file));
-  });
-  server.on('secureConnection', (socket: Socket) => {
-    appSockets.add(socket);
-    socket.once('close', () => appSockets.delete(socket));
-  });
-  await new Promise<void>((done) => server.listen(APP_PORT, '127.0.0.1', done));
-  return server;
-}
-
-/** The app host's open connections, so that a cold start can begin without any. */
-const appSockets = new Set<Socket>();
-
 async function throttle(page: Page): Promise<CDPSession> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Network.enable');
@@ -153,62 +56,16 @@ async function throttle(page: Page): Promise<CDPSession> {
   return cdp;
 }
 
-/** First contentful paint and the moment the screen's root is on the page, in ms since navigation. */
-async function startTimings(page: Page, screen: string): Promise<{ fcp: number; interactive: number }> {
-  const ready = await page.waitForFunction(
-    (selector) => (document.querySelector(selector) ? performance.now() : false),
-    screen,
-    { polling: 'raf', timeout: 60_000 },
-  );
-  const interactive = Number(await ready.jsonValue());
-  const fcp = await page.evaluate(
-    () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN,
-  );
-  return { fcp, interactive };
-}
-
 async function newPage(browser: Browser): Promise<Page> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 3,
-    // The loopback certificate is made for this run.
-    ignoreHTTPSErrors: true,
     // As in the browser tests: granted, so the home tab's permission prompt does not cover the screens.
     permissions: ['geolocation', 'notifications'],
   });
   // tsx keeps function names with a helper that functions sent to the page would otherwise miss.
   await context.addInitScript('globalThis.__name = (target) => target;');
   return context.newPage();
-}
-
-/** Drops every connection to both servers: the browser keeps them open between page loads. */
-type DropConnections = () => void;
-
-async function coldStart(browser: Browser, signedIn: boolean, dropConnections: DropConnections) {
-  let page = await newPage(browser);
-  if (signedIn) {
-    await page.goto(APP_URL);
-    await page.locator(WELCOME).first().waitFor();
-    await storePreferences(page, await storedSession({ _id: '65f1c2a4e8b3d91a2c4f7a01', name: 'Alex Tan' }));
-    // The session was sealed by a first load; the timed load gets a page of its own (no warm
-    // script compilation) and new connections.
-    const context = page.context();
-    await page.close();
-    // The signed-out first load left word of the welcome screen as it closed; a member who signed in
-    // last time left word of the main screen.
-    await context.addInitScript(([key, screen]) => localStorage.setItem(key, screen), [
-      FIRST_SCREEN_KEY,
-      'main',
-    ] as const);
-    dropConnections();
-    page = await context.newPage();
-  }
-  const cdp = await throttle(page);
-  await cdp.send('Network.clearBrowserCache');
-  await page.goto(APP_URL);
-  const timings = await startTimings(page, signedIn ? MAIN : WELCOME);
-  await page.context().close();
-  return timings;
 }
 
 const median = (values: number[]) => {
@@ -218,32 +75,38 @@ const median = (values: number[]) => {
 };
 const spread = (values: number[]) => Math.max(...values) - Math.min(...values);
 
-async function startRows(
-  browser: Browser,
-  signedIn: boolean,
-  label: string,
-  dropConnections: DropConnections,
-): Promise<Row[]> {
-  const runs: { fcp: number; interactive: number }[] = [];
-  for (let run = 0; run < COLD_RUNS; run++) runs.push(await coldStart(browser, signedIn, dropConnections));
-  const fcp = runs.map((r) => r.fcp);
-  const interactive = runs.map((r) => r.interactive);
-  return [
-    {
-      name: `${label}: first contentful paint`,
-      value: median(fcp),
-      spread: spread(fcp),
-      budget: 1000,
-      unit: 'ms',
-    },
-    {
-      name: `${label}: interactive`,
-      value: median(interactive),
-      spread: spread(interactive),
-      budget: 1500,
-      unit: 'ms',
-    },
+/** `BENCH_WATERFALL=1` prints each kind's requests and long tasks once more, from a start of their own. */
+const WATERFALL = process.env.BENCH_WATERFALL === '1';
+
+/** The start's moments, median and spread of the cold runs, each beside its budget where it has one. */
+async function startRows(options: StartOptions, kind: StartKind): Promise<Row[]> {
+  const runs = [];
+  for (let run = 0; run < COLD_RUNS; run++) runs.push(await timedStart(options, kind));
+  if (WATERFALL)
+    await timedStart(options, kind, (waterfall, timing) => printWaterfall(kind, waterfall, timing));
+  const budget = START_BUDGETS[kind];
+  const row = (name: string, values: number[], limit: number | undefined): Row => ({
+    name: `${kind}: ${name}`,
+    value: median(values),
+    spread: spread(values),
+    budget: limit,
+    unit: 'ms',
+  });
+  const rows = [
+    row(
+      'first contentful paint',
+      runs.map((r) => r.firstPaint),
+      budget.firstPaint,
+    ),
+    row(
+      kind === 'first visit' ? 'welcome screen interactive' : 'main screen interactive',
+      runs.map((r) => r.interactive),
+      budget.interactive,
+    ),
   ];
+  const home = runs.flatMap((r) => (r.homeSection === undefined ? [] : [r.homeSection]));
+  if (home.length > 0) rows.push(row("home's first section with data", home, budget.homeSection));
+  return rows;
 }
 
 /** How the browser's trace names one task of a thread. */
@@ -524,18 +387,24 @@ async function main(): Promise<void> {
     allowedOrigins: [APP_ORIGIN],
   });
   await platform.listen({ port: 4010, host: '127.0.0.1' });
-  const app = await startStaticServer();
-  const browser = await chromium.launch(CHROMIUM_LAUNCH);
+  const app = await startStaticHost({ root: 'dist', port: APP_PORT });
+  // The loopback certificate is made for this run; the browser trusts it, so that it caches the build.
+  const browser = await chromium.launch({
+    ...CHROMIUM_LAUNCH,
+    args: [...CHROMIUM_LAUNCH.args, `--ignore-certificate-errors-spki-list=${app.certificateSpki}`],
+  });
   const dropConnections = () => {
-    for (const socket of appSockets) socket.destroy();
+    app.dropConnections();
     platform.server.closeAllConnections();
   };
+  const starts: StartOptions = { browser, newPage, throttle, url: APP_URL, dropConnections };
   try {
     // One start that is not counted: the browser's own first page spawns its helper processes.
-    await coldStart(browser, false, dropConnections);
+    await timedStart(starts, 'first visit');
     if (runs('start')) {
-      rows.push(...(await startRows(browser, false, 'signed-out start', dropConnections)));
-      rows.push(...(await startRows(browser, true, 'signed-in start', dropConnections)));
+      rows.push(...(await startRows(starts, 'first visit')));
+      rows.push(...(await startRows(starts, 'returning member')));
+      rows.push(...(await startRows(starts, 'signed in, empty cache')));
       dropConnections();
       rows.push(
         ...(await startRequestRows({
@@ -558,7 +427,7 @@ async function main(): Promise<void> {
     }
   } finally {
     await browser.close();
-    app.close();
+    await app.close();
     await platform.close();
   }
   print(rows);
