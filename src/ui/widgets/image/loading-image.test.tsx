@@ -19,11 +19,14 @@ describe('LoadingImage', () => {
     expect(images(container)).toEqual(['assets/images/ic_default.png']);
   });
 
-  it('shows the default picture until a web image loads, and again when it fails', () => {
+  it.each([
+    ['a web image', 'http://cdn.example/a.png'],
+    ['a picked file', 'blob:http://127.0.0.1/5a1e'],
+  ])('shows the default picture until %s loads, and again when it fails', (_, source) => {
     const { container } = render(
-      <LoadingImage source="http://cdn.example/a.png" shape="circle" cornerRadius={9} testId="img" />,
+      <LoadingImage source={source} shape="circle" cornerRadius={9} testId="img" />,
     );
-    expect(images(container)).toEqual(['assets/images/ic_default.png', 'http://cdn.example/a.png']);
+    expect(images(container)).toEqual(['assets/images/ic_default.png', source]);
     expect(screen.getByTestId('img')).toHaveStyle({ borderRadius: '50%' });
     fireEvent.error(container.querySelector('img')!);
     expect(images(container)).toEqual(['assets/images/ic_default.png']);

@@ -3,14 +3,17 @@ import { AppImage, appImageUrl, type Picture } from '#/ui/widgets/images/app-ima
 import styles from './image.module.css';
 import { DEFAULT_IMAGE_ASSET, imageBase64 } from './image-helpers';
 
+const ADDRESS = /^(https?|blob):/;
+
 export type ImageShape = 'rectangle' | 'circle';
 export type ImageFit = 'cover' | 'contain' | 'fill' | 'none' | 'scale-down';
 
 export interface LoadingImageProps {
-  /** A web address, base64 image data, or the empty text. */
+  /** A web address, a picked file's "blob:" address, base64 image data, or the empty text. */
   source: string;
-  width?: number;
-  height?: number;
+  /** Pixels, or a CSS length such as "100%" for a picture that fills its row. */
+  width?: number | string;
+  height?: number | string;
   /** Side of the default picture inside the box. */
   iconSize?: number;
   /** CSS colours. */
@@ -25,13 +28,13 @@ export interface LoadingImageProps {
   defaultImagePadding?: string;
   /** The fallback of base64 data that does not decode. */
   defaultWidget?: ReactNode;
+  /** What the picture shows, when it is content rather than decoration. */
+  alt?: string;
   testId?: string;
 }
 
-type Resolved = Required<
-  Omit<LoadingImageProps, 'backgroundColor' | 'defaultImagePadding' | 'defaultWidget' | 'testId'>
-> &
-  Pick<LoadingImageProps, 'backgroundColor' | 'defaultImagePadding' | 'defaultWidget' | 'testId'>;
+type Optional = 'backgroundColor' | 'defaultImagePadding' | 'defaultWidget' | 'alt' | 'testId';
+type Resolved = Required<Omit<LoadingImageProps, Optional>> & Pick<LoadingImageProps, Optional>;
 
 function boxStyle(props: Resolved, background: string | undefined): CSSProperties {
   return {
@@ -82,7 +85,7 @@ function WebImage(props: Resolved) {
         <img
           className={`${styles.image} ${state === 'loading' ? styles.hidden : ''}`}
           src={props.source}
-          alt=""
+          alt={props.alt ?? ''}
           loading="lazy"
           decoding="async"
           style={{ objectFit: props.fit }}
@@ -109,8 +112,7 @@ export function LoadingImage(input: LoadingImageProps) {
     ...input,
   };
   if (props.source === '') return <DefaultPicture {...props} />;
-  if (props.source.startsWith('https://') || props.source.startsWith('http://'))
-    return <WebImage {...props} />;
+  if (ADDRESS.test(props.source)) return <WebImage {...props} />;
   return (
     <span data-testid={props.testId} style={{ display: 'contents' }}>
       {imageBase64(props.source, {

@@ -4,6 +4,7 @@ import { useController } from '#/base/controllers/use-controller';
 import { tr } from '#/i18n/translate';
 import { icFileTick } from '#/ui/theme/icons/app-icons/ic-file-tick';
 import { icSuccess } from '#/ui/theme/icons/app-icons/ic-success';
+import { LoadingImage } from '#/ui/widgets/image/loading-image';
 import { AppImage } from '#/ui/widgets/images/app-image';
 import { LoadingDefault } from '#/ui/widgets/loading-default';
 import { PdfView } from '#/ui/widgets/pdf/pdf-view';
@@ -63,7 +64,14 @@ export const ViewDocumentScreen = observer(function ViewDocumentScreen() {
                   <LoadingDefault />
                 )
               ) : controller.url ? (
-                <img className={styles.picture} src={controller.url} alt={item?.name ?? ''} />
+                <LoadingImage
+                  source={controller.url}
+                  width="100%"
+                  height="auto"
+                  fit="contain"
+                  cornerRadius={0}
+                  alt={item?.name ?? ''}
+                />
               ) : null}
             </div>
           </section>

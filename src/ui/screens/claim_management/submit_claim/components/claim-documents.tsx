@@ -4,6 +4,7 @@ import { icAddV2 } from '#/ui/theme/icons/app-icons/ic-add-v2';
 import { icCircleClose } from '#/ui/theme/icons/app-icons/ic-circle-close';
 import { icDocument } from '#/ui/theme/icons/app-icons/ic-document';
 import { icUpload } from '#/ui/theme/icons/app-icons/ic-upload';
+import { LoadingImage } from '#/ui/widgets/image/loading-image';
 import { AppImage } from '#/ui/widgets/images/app-image';
 import { cx, textClass } from '#/ui/widgets/text/typography';
 import type { AttachmentTile, ClaimAttachments } from '../claim-attachments';
@@ -19,7 +20,9 @@ const TileContent = observer(function TileContent({ tile }: { tile: AttachmentTi
   const type = file.contentType ?? '';
   if (IMAGE_TYPES.some((entry) => type.includes(entry))) {
     const source = file.isEditing || file.url ? file.url : file.path;
-    return source ? <img className={styles.tileImage} src={source} alt={file.fileName ?? ''} /> : null;
+    return source ? (
+      <LoadingImage source={source} width="100%" height="100%" cornerRadius={0} alt={file.fileName ?? ''} />
+    ) : null;
   }
   if (DOCUMENT_TYPES.some((entry) => type.includes(entry)) || (file.fileName ?? '').includes('doc')) {
     return (

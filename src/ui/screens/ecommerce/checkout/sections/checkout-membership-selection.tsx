@@ -2,6 +2,7 @@ import type { Membership } from '#/data/models/membership/membership';
 import type { MembershipBenefit } from '#/data/models/membership/membership-benefit';
 import { tr } from '#/i18n/translate';
 import { useOverlay } from '#/ui/widgets/dialog/overlay-context';
+import { LoadingImage } from '#/ui/widgets/image/loading-image';
 import { cx, textClass } from '#/ui/widgets/text/typography';
 import styles from './membership-sections.module.css';
 
@@ -43,7 +44,15 @@ export function CheckoutMembershipSelection({
                   onSelect(membership, benefit);
                 }}
               >
-                {logo !== '' ? <img className={styles.logo} src={logo} alt="" /> : null}
+                {logo !== '' ? (
+                  <LoadingImage
+                    source={logo}
+                    width={72}
+                    height={40}
+                    fit="contain"
+                    backgroundColor="transparent"
+                  />
+                ) : null}
                 <span className={styles.rowText}>
                   {membership.displayName ? (
                     <span className={textClass('label.large')}>{membership.displayName}</span>

@@ -8,6 +8,7 @@ import { UserRepository } from '#/data/repositories/user-repository';
 import { trackHealthRecordUserLabel } from '#/helper/mixins/health-record-mixin';
 import { tr } from '#/i18n/translate';
 import { icPlus } from '#/ui/theme/icons/app-icons/ic-plus';
+import { LoadingImage } from '#/ui/widgets/image/loading-image';
 import { AppImage } from '#/ui/widgets/images/app-image';
 import type { HealthScreeningsAndTestsController } from '../health-screenings-and-tests-controller';
 import { HealthScreeningsAndTestsScreen } from '../health-screenings-and-tests-screen';
@@ -56,7 +57,7 @@ export const ScreeningsAndTestsTabView = observer(function ScreeningsAndTestsTab
           }}
           data-testid="screenings-upload-banner"
         >
-          <img src={bannerUrl} alt="" decoding="async" />
+          <LoadingImage source={bannerUrl} width="100%" height="100%" fit="fill" cornerRadius={0} />
         </button>
       ) : null}
     </>

@@ -14,6 +14,7 @@ import { icPillCapsuleOutline } from '#/ui/theme/icons/app-icons/ic-pill-capsule
 import { icTestTubeThin } from '#/ui/theme/icons/app-icons/ic-test-tube-thin';
 import { icUpload } from '#/ui/theme/icons/app-icons/ic-upload';
 import { CardBackground } from '#/ui/widgets/card/card-background';
+import { LoadingImage } from '#/ui/widgets/image/loading-image';
 import { AppImage, appImageUrl, type Picture } from '#/ui/widgets/images/app-image';
 import { cx, textClass } from '#/ui/widgets/text/typography';
 import styles from './screenings-tests-cards.module.css';
@@ -52,11 +53,15 @@ function ScreeningThumbnail({ record }: { record: HealthScreening }) {
   );
 }
 
-/** A record's picture in a square of the xxLarge spacing; the fallback picture without an address. */
+/** A record's picture in a square of the xxLarge spacing; the fallback picture without an address or when it fails. */
 function Thumbnail({ url, fallback }: { url: string | null | undefined; fallback: string }) {
   return (
     <span className={styles.thumb}>
-      <img src={url ? url : appImageUrl(fallback)} alt="" loading="lazy" decoding="async" />
+      {url ? (
+        <LoadingImage source={url} width="100%" height="100%" defaultAssetName={fallback} cornerRadius={0} />
+      ) : (
+        <img src={appImageUrl(fallback)} alt="" />
+      )}
     </span>
   );
 }

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { beforeAll, describe, expect, it } from 'vitest';
@@ -76,6 +76,27 @@ describe('the benefit list', () => {
     expect(cards).toHaveLength(2);
     await userEvent.click(cards[1] as HTMLElement);
     expect([events, chosen]).toEqual([['closed', 'selected'], ['m1/b2']]);
+  });
+
+  it('shows the app’s placeholder in place of a plan logo that does not load', () => {
+    const logo = 'http://127.0.0.1:9/plan-logo.png';
+    const plan = Membership.fromJson({
+      id: 'm1',
+      displayName: 'Telmora Corporate Care',
+      planLogoUrl: logo,
+      benefitSettings: [{ id: 'b1', name: 'GP' }],
+    });
+    inSheet(<MembershipSelectionList title="Membership Benefits" memberships={[plan]} onSelect={() => {}} />);
+    const card = screen.getByTestId('membership-benefit-card');
+    // Pictures by their source: an image's address, a drawn icon's asset name.
+    const sources = () =>
+      [...card.querySelectorAll('img, [data-drawn]')].map(
+        (picture) => picture.getAttribute('src') ?? picture.getAttribute('data-icon'),
+      );
+    const remote = card.querySelector(`img[src="${logo}"]`);
+    expect(remote).not.toBeNull();
+    fireEvent.error(remote as HTMLImageElement);
+    expect(sources()).toEqual(['assets/images/ic_default.png']);
   });
 
   it.each([

@@ -7,6 +7,7 @@ import { icError } from '#/ui/theme/icons/app-icons/ic-error';
 import { icShield } from '#/ui/theme/icons/app-icons/ic-shield';
 import { showAppBottomSheet } from '#/ui/utils/ui-helper';
 import { useOverlay } from '#/ui/widgets/dialog/overlay-context';
+import { LoadingImage } from '#/ui/widgets/image/loading-image';
 import { AppImage, appImageUrl } from '#/ui/widgets/images/app-image';
 import { cx, textClass } from '#/ui/widgets/text/typography';
 import styles from './membership-sheets.module.css';
@@ -105,7 +106,15 @@ export function MembershipSelectionList({ title, memberships, onSelect }: Member
               onClick={closeThen(() => onSelect(membership, benefit))}
               data-testid="membership-benefit-card"
             >
-              {logo ? <img src={logo} alt="" width={72} height={40} className={styles.logo} /> : null}
+              {logo ? (
+                <LoadingImage
+                  source={logo}
+                  width={72}
+                  height={40}
+                  fit="contain"
+                  backgroundColor="transparent"
+                />
+              ) : null}
               <span className={styles.column}>
                 {heading ? <span className={textClass('title.small')}>{heading}</span> : null}
                 <span className={textClass('paragraph.medium')}>{membership.displayName ?? ''}</span>
