@@ -5,7 +5,7 @@ import { errorMessage } from '#/data/errors/error-message';
 import type { ApplicationFormDetailResponse } from '#/data/models/insurance/application-form-detail-response';
 import type { InsuranceRepository } from '#/data/repositories/insurance-repository';
 import { tr } from '#/i18n/translate';
-import { SnackBarType, showSnackBar } from '#/ui/utils/snack-bar';
+import { showErrorSnackbar } from '#/ui/utils/ui-helper';
 import { type PollTimers, startConvertedPdfPoll } from '../converted-pdf-poll';
 
 /**
@@ -62,7 +62,7 @@ export class ProductSummaryState {
     } catch (error) {
       logger.error(`[getApplicationFormDetail] error: ${String(error)}`, error);
       this.fail();
-      void showSnackBar(tr(errorMessage(error)), { snackBarType: SnackBarType.error });
+      void showErrorSnackbar(tr(errorMessage(error)));
     }
   }
 

@@ -7,8 +7,7 @@ import { CommonFileUtils, downloadTargetPath } from '#/helper/common-file-utils'
 import { FileUtils } from '#/helper/file-utils';
 import { tr } from '#/i18n/translate';
 import { GetArgumentHelper } from '#/routes/get-argument-helper';
-import { SnackBarType, showSnackBar } from '#/ui/utils/snack-bar';
-import { hideLoading, showLoading } from '#/ui/utils/ui-helper';
+import { hideLoading, showErrorSnackbar, showLoading } from '#/ui/utils/ui-helper';
 
 export const DOWNLOAD_TOAST_MS = 3_000;
 
@@ -46,7 +45,7 @@ export class ViewDocumentController extends BaseController {
 
   async downloadPdfFile(): Promise<void> {
     const message = await this.whileOpen(CommonFileUtils.downloadFile(this.url));
-    if (message) void showSnackBar(tr(message), { snackBarType: SnackBarType.error });
+    if (message) void showErrorSnackbar(tr(message));
     else this.setLocalPath(downloadTargetPath(this.url, '.pdf'));
   }
 
@@ -67,7 +66,7 @@ export class ViewDocumentController extends BaseController {
     } catch (error) {
       hideLoading(loading);
       logger.error(`[downloadFile] error: ${String(error)}`, error);
-      void showSnackBar(tr(errorMessage(error)), { snackBarType: SnackBarType.error });
+      void showErrorSnackbar(tr(errorMessage(error)));
     }
   }
 

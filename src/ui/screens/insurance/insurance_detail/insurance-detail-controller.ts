@@ -17,8 +17,7 @@ import { tr } from '#/i18n/translate';
 import { GetArgumentHelper } from '#/routes/get-argument-helper';
 import { NavigationService } from '#/routes/navigation-service';
 import { Routes } from '#/routes/routes';
-import { SnackBarType, showSnackBar } from '#/ui/utils/snack-bar';
-import { hideLoading, showLoading } from '#/ui/utils/ui-helper';
+import { hideLoading, showErrorSnackbar, showLoading } from '#/ui/utils/ui-helper';
 import { ProductSummaryState } from '../application_tabs/product-summary-state';
 import { type PollTimers, startConvertedPdfPoll } from '../converted-pdf-poll';
 
@@ -204,7 +203,7 @@ export class InsuranceDetailController extends BaseController {
     } catch (error) {
       hideLoading(loading);
       logger.error(`[submitZeroAmount] error: ${String(error)}`, error);
-      void showSnackBar(tr(errorMessage(error)), { snackBarType: SnackBarType.error });
+      void showErrorSnackbar(tr(errorMessage(error)));
     }
   }
 

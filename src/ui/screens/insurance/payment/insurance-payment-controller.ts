@@ -1,7 +1,7 @@
 import { BaseController } from '#/base/controllers/base-controller';
 import { locator } from '#/base/locator';
 import { logger } from '#/base/logger';
-import { SnackBarType, snackbars } from '#/base/presenters';
+import { snackbars } from '#/base/presenters';
 import { InsuranceProductCategoryType } from '#/data/enums/insurance/insurance-product-category-type';
 import { errorMessage } from '#/data/errors/error-message';
 import { ApplicationFormDetailResponse } from '#/data/models/insurance/application-form-detail-response';
@@ -78,7 +78,7 @@ export class InsurancePaymentController extends BaseController {
       } catch (error) {
         hideLoading(loading);
         logger.error(`[notAgreeToPay] error: ${String(error)}`, error);
-        void snackbars().showSnackBar(tr(errorMessage(error)), { snackBarType: SnackBarType.error });
+        void snackbars().showErrorSnackbar(tr(errorMessage(error)));
       }
     });
   }

@@ -2,7 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { BaseController } from '#/base/controllers/base-controller';
 import { locator } from '#/base/locator';
 import { logger } from '#/base/logger';
-import { SnackBarType, snackbars } from '#/base/presenters';
+import { snackbars } from '#/base/presenters';
 import { errorMessage } from '#/data/errors/error-message';
 import type {
   ApplicationFormPayerRequest,
@@ -63,7 +63,7 @@ export abstract class PayerFormController extends BaseController {
       } catch (error) {
         this.setLoading(false);
         logger.error(`[${this.saveName}] error: ${String(error)}`, error);
-        void snackbars().showSnackBar(tr(errorMessage(error)), { snackBarType: SnackBarType.error });
+        void snackbars().showErrorSnackbar(tr(errorMessage(error)));
       }
     });
   }

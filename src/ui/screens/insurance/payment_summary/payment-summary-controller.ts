@@ -172,7 +172,7 @@ export class PaymentSummaryController extends BaseController {
       } catch (error) {
         hideLoading(loading);
         logger.error(`[removeCard] error: ${String(error)}`, error);
-        void snackbars().showSnackBar(tr(errorMessage(error)), { snackBarType: SnackBarType.error });
+        void snackbars().showErrorSnackbar(tr(errorMessage(error)));
         return;
       }
       this.selectedCard = null;
@@ -285,7 +285,7 @@ export class PaymentSummaryController extends BaseController {
       else this.goToPaymentFailedScreen(this.applicationFormId);
     } catch (error) {
       if (!this.paymentStatusTimer.isRunning) return;
-      void snackbars().showSnackBar(tr(errorMessage(error)), { snackBarType: SnackBarType.error });
+      void snackbars().showErrorSnackbar(tr(errorMessage(error)));
     }
   }
 
