@@ -156,8 +156,9 @@ test.describe('signing and uploading', () => {
     const form = page.getByTestId('signature-form-screen');
     await expect(form.getByText('I declare that the information given is true and complete.')).toBeVisible();
     await sign(page, form.getByTestId('signature-proposer'));
-    // The insured has not signed: Done sends nothing.
+    // The insured has not signed: Done sends nothing and says what is missing.
     await form.getByRole('button', { name: 'Done' }).click();
+    await expect(page.getByText('Please sign as the Insured')).toBeVisible();
     await expect(form).toBeVisible();
     await sign(page, form.getByTestId('signature-insured'));
     await form.getByRole('button', { name: 'Done' }).click();
@@ -165,6 +166,50 @@ test.describe('signing and uploading', () => {
     const fresh = page.getByTestId('insurance-detail-screen');
     await expect(fresh.getByRole('button', { name: 'Submit' })).toBeVisible({ timeout: 30_000 });
     await expect(form).toHaveCount(0);
+  });
+
+  test('documents: empty and mislabelled files are refused; offline the attach says so and waits', async ({
+    page,
+    context,
+  }) => {
+    const list = await openInsurance(page);
+    const detail = await openRecord(page, list, 'TMGA-2025-0003');
+    await detail.getByRole('tab', { name: 'Documents' }).click();
+    await detail.getByRole('button', { name: 'Upload document' }).click();
+    const upload = page.getByTestId('upload-document-screen');
+    await expect(
+      upload.getByText('Please provide images of your documents.', { exact: false }),
+    ).toBeVisible();
+    await upload.getByTestId('upload-category').click();
+    await page.getByTestId('single-choice-dialog').getByText('Medical report').click();
+
+    await pick(page, upload, { name: 'blank.png', mimeType: 'image/png', buffer: Buffer.alloc(0) });
+    await expect(page.getByText('This file is empty. Please choose another file.')).toBeVisible();
+    const text = Buffer.from('not a document, only words');
+    await pick(page, upload, { name: 'notes.pdf', mimeType: 'application/pdf', buffer: text });
+    await expect(
+      page.getByText('This file is not a PDF document. Please choose another file.'),
+    ).toBeVisible();
+    const pdf = Buffer.from('%PDF-1.4\n%%EOF\n');
+    await pick(page, upload, { name: 'letter.pdf', mimeType: 'application/pdf', buffer: pdf });
+    const notAllowed = page.getByRole('alertdialog', { name: 'File type not supported' });
+    await expect(notAllowed).toBeVisible();
+    await notAllowed.getByRole('button', { name: 'OK' }).click();
+    await expect(upload.getByTestId('upload-file-cell')).toHaveCount(0);
+
+    await pick(page, upload, { name: 'nric-front.png', mimeType: 'image/png', buffer: pngPicture() });
+    await expect(upload.getByTestId('upload-file-cell')).toHaveAttribute('data-uploaded', 'true');
+    await context.setOffline(true);
+    await upload.getByRole('button', { name: 'Upload document' }).click();
+    const refused = page.getByRole('alertdialog').filter({ hasText: 'connectivity' });
+    await expect(refused).toBeVisible();
+    await refused.getByRole('button').first().click();
+    await expect(page.getByTestId('upload-document-success-screen')).toHaveCount(0);
+    await expect(upload.getByTestId('upload-file-cell')).toHaveCount(1);
+
+    await context.setOffline(false);
+    await upload.getByRole('button', { name: 'Upload document' }).click();
+    await expect(page.getByTestId('upload-document-success-screen')).toBeVisible();
   });
 
   test('documents: a file over 5 MB is refused, two pictures are attached', async ({ page }) => {

@@ -33,9 +33,11 @@ export const zhCnInsuranceEntries: readonly (readonly [key: string, value: strin
   ['Document Category', '文件类别'],
   ['Add a document', '添加文件'],
   [
-    'Please provide images to support this claim. Maximum size: 5MB. JPG or PNG only',
-    '请提供支持此申请的图片。最大 5MB，仅限 JPG 或 PNG',
+    'Please provide images of your documents. Maximum size: 5MB. JPG or PNG only',
+    '请提供您的文件图片。最大 5MB，仅限 JPG 或 PNG',
   ],
+  ['File type not supported', '不支持此文件类型'],
+  ['Please choose a JPG or PNG file.', '请选择 JPG 或 PNG 文件。'],
   [
     'I have reviewed the information in the uploaded document and ensured the details are correct. I have read and accepted the Terms and Conditions of the Personal Data Protection Notification.',
     '我已查看上传文件中的信息并确认内容无误。我已阅读并接受《个人数据保护通知》的条款与条件。',

@@ -61,6 +61,7 @@ async function openUpload(id: string, recordType: ApplicationPolicyType) {
   const dialogs = {
     tooLarge: vi.fn(async () => {}),
     duplicate: vi.fn(async () => {}),
+    notAllowed: vi.fn(async () => {}),
     uploadFailed: vi.fn(),
     error: vi.fn(),
   };
@@ -109,6 +110,23 @@ describe('the document upload', () => {
     await pick(file('scan.png', size));
     expect(controller.documentFiles).toHaveLength(taken ? 1 : 0);
     expect(dialogs.tooLarge).toHaveBeenCalledTimes(taken ? 0 : 1);
+  });
+
+  it.each([
+    ['scan.pdf', false],
+    ['notes.txt', false],
+    ['scan', false],
+    ['SCAN.JPG', true],
+    ['scan.jpeg', true],
+  ])('%s, picked where the chooser only suggests pictures, is taken: %s', async (name, taken) => {
+    const { controller, dialogs, pick, uploads } = await openUpload(
+      'af-03',
+      ApplicationPolicyType.application,
+    );
+    await pick(file(name));
+    expect(controller.documentFiles).toHaveLength(taken ? 1 : 0);
+    expect(dialogs.notAllowed).toHaveBeenCalledTimes(taken ? 0 : 1);
+    expect(uploads.waiting.size).toBe(taken ? 1 : 0);
   });
 
   it('refuses a repeated name; a file removed while uploading stays removed', async () => {

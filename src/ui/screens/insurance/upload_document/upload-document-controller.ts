@@ -43,6 +43,8 @@ export interface UploadDocumentDeps {
   dialogs: {
     tooLarge: () => Promise<void>;
     duplicate: () => Promise<void>;
+    /** A file of a kind the insurer does not take (not JPG or PNG). */
+    notAllowed: () => Promise<void>;
     /** A file that could not be uploaded, by name; a failed attach, by message. */
     uploadFailed: (fileName: string) => void;
     error: (message: string) => void;
@@ -61,6 +63,9 @@ export const displayCategories = (
 export const slotCount = (files: number, changed: boolean): number => (!changed ? 1 : files < 3 ? 3 : 5);
 
 const extensionOf = (name: string) => (name.includes('.') ? name.slice(name.lastIndexOf('.') + 1) : '');
+
+const isAllowedFile = (name: string): boolean =>
+  (ALLOWED_EXTENSIONS as readonly string[]).includes(extensionOf(name).toLowerCase());
 
 const ATTACH = 'attach';
 
@@ -136,6 +141,11 @@ export class UploadDocumentController extends BaseController {
     this.setNoDocumentError(false);
     const file = await this.deps.pickFile();
     if (!file) return;
+    // The file chooser only suggests the kinds; a file of another kind can still be picked.
+    if (!isAllowedFile(file.fileName)) {
+      await this.deps.dialogs.notAllowed();
+      return;
+    }
     if (this.documentFiles.some((entry) => entry.fileName === file.fileName)) {
       await this.deps.dialogs.duplicate();
       return;

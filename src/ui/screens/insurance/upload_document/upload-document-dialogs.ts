@@ -1,9 +1,8 @@
 import { tr } from '#/i18n/translate';
-import { SnackBarType, showSnackBar } from '#/ui/utils/snack-bar';
-import { DialogMessageType, showDialogMessage } from '#/ui/utils/ui-helper';
+import { DialogMessageType, showDialogMessage, showErrorSnackbar } from '#/ui/utils/ui-helper';
 import type { UploadDocumentDeps } from './upload-document-controller';
 
-/** The upload screen's messages. */
+/** The upload screen's messages; an error is a dialog while offline, never silent. */
 export const uploadDocumentDialogs: UploadDocumentDeps['dialogs'] = {
   async tooLarge() {
     await showDialogMessage({
@@ -13,15 +12,21 @@ export const uploadDocumentDialogs: UploadDocumentDeps['dialogs'] = {
       textPrimaryButton: tr('OK'),
     });
   },
+  async notAllowed() {
+    await showDialogMessage({
+      type: DialogMessageType.error,
+      title: tr('File type not supported'),
+      message: tr('Please choose a JPG or PNG file.'),
+      textPrimaryButton: tr('OK'),
+    });
+  },
   async duplicate() {
     await showDialogMessage({ title: tr('This file already exists!'), textPrimaryButton: tr('OK') });
   },
   uploadFailed(fileName) {
-    void showSnackBar(tr('@fileName could not be uploaded. Please try again.', { fileName }), {
-      snackBarType: SnackBarType.error,
-    });
+    void showErrorSnackbar(tr('@fileName could not be uploaded. Please try again.', { fileName }));
   },
   error(message) {
-    void showSnackBar(tr(message), { snackBarType: SnackBarType.error });
+    void showErrorSnackbar(tr(message));
   },
 };

@@ -101,7 +101,7 @@ export const UploadDocumentScreen = observer(function UploadDocumentScreen() {
           testId="upload-category"
         />
         <p className={textClass('paragraph.medium')}>
-          {tr('Please provide images to support this claim. Maximum size: 5MB. JPG or PNG only')}
+          {tr('Please provide images of your documents. Maximum size: 5MB. JPG or PNG only')}
         </p>
         {controller.isNoDocumentError ? (
           <div className={styles.warning} data-testid="upload-no-document">
